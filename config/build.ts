@@ -1,0 +1,18 @@
+// Build-time switches of the app. The environment settings themselves live in config/environments.ts.
+export const knownEnvironments = ['devtest', 'dat', 'uat', 'pro'] as const
+export type EnvName = (typeof knownEnvironments)[number]
+
+export function buildEnvName(raw = process.env.APP_ENV ?? 'dat'): EnvName {
+  if (!(knownEnvironments as readonly string[]).includes(raw)) {
+    throw new Error(`APP_ENV "${raw}" is not one of ${knownEnvironments.join(', ')}`)
+  }
+  return raw as EnvName
+}
+
+export function buildDefines(env: EnvName = buildEnvName()): Record<string, string> {
+  return {
+    __APP_ENV__: JSON.stringify(env),
+    // test hooks exist in every build but the production one
+    __DEVTOOLS__: JSON.stringify(env !== 'pro'),
+  }
+}

@@ -1,0 +1,42 @@
+import js from '@eslint/js'
+import tseslint from 'typescript-eslint'
+import pluginVue from 'eslint-plugin-vue'
+import prettier from 'eslint-config-prettier'
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'bench/results/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  ...pluginVue.configs['flat/essential'],
+  {
+    files: ['**/*.vue'],
+    languageOptions: { parserOptions: { parser: tseslint.parser } },
+  },
+  {
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-explicit-any': 'off',
+      'vue/multi-word-component-names': 'off',
+      'no-empty': ['error', { allowEmptyCatch: true }],
+      // TypeScript checks names itself
+      'no-undef': 'off',
+    },
+  },
+  {
+    files: ['src/pages/**/*.vue', 'src/components/**/*.vue', 'src/common/**/*.ts', 'src/pages/**/*.ts'],
+    rules: {
+      // pages and shared services reach the browser only through the platform layer
+      'no-restricted-globals': [
+        'error',
+        { name: 'localStorage', message: 'use @/platform/storage' },
+        { name: 'sessionStorage', message: 'use @/platform/storage' },
+        { name: 'fetch', message: 'use @/platform/http' },
+        { name: 'XMLHttpRequest', message: 'use @/platform/http' },
+        { name: 'WebSocket', message: 'use @/platform/socket' },
+        { name: 'alert', message: 'use @/platform/ui' },
+        { name: 'confirm', message: 'use @/platform/ui' },
+      ],
+    },
+  },
+  prettier,
+)

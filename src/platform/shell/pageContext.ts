@@ -1,0 +1,98 @@
+import { inject, getCurrentInstance, onUnmounted, type InjectionKey } from 'vue'
+import type { Query } from './types'
+
+export interface BackPressEvent {
+  from: 'backbutton' | 'navigateBack'
+}
+export interface TitleButtonTapEvent {
+  index: number
+  text: string
+}
+export interface PageScrollEvent {
+  scrollTop: number
+}
+
+interface HookMap {
+  load: (query: Query) => void
+  show: () => void
+  hide: () => void
+  unload: () => void
+  ready: () => void
+  pullDownRefresh: () => void
+  reachBottom: () => void
+  backPress: (event: BackPressEvent) => boolean | void
+  navigationBarButtonTap: (event: TitleButtonTapEvent) => void
+  pageScroll: (event: PageScrollEvent) => void
+}
+export type HookName = keyof HookMap
+
+/** The handlers that a page (and the components inside it) registered with the shell. */
+export class PageContext {
+  private hooks: { [K in HookName]: HookMap[K][] } = {
+    load: [],
+    show: [],
+    hide: [],
+    unload: [],
+    ready: [],
+    pullDownRefresh: [],
+    reachBottom: [],
+    backPress: [],
+    navigationBarButtonTap: [],
+    pageScroll: [],
+  }
+  loaded = false
+  query: Query = {}
+
+  add<K extends HookName>(name: K, fn: HookMap[K]): void {
+    this.hooks[name].push(fn)
+    // a component created after the page loaded still hears the load
+    if (name === 'load' && this.loaded) this.safeCall(fn, this.query)
+  }
+
+  remove<K extends HookName>(name: K, fn: HookMap[K]): void {
+    const list = this.hooks[name] as HookMap[K][]
+    const i = list.indexOf(fn)
+    if (i >= 0) list.splice(i, 1)
+  }
+
+  has(name: HookName): boolean {
+    return this.hooks[name].length > 0
+  }
+
+  /** Calls every handler of a kind; a throwing handler is reported and does not stop the others. */
+  call<K extends HookName>(name: K, ...args: Parameters<HookMap[K]>): unknown[] {
+    return [...this.hooks[name]].map((fn) => this.safeCall(fn as (...a: unknown[]) => unknown, ...args))
+  }
+
+  private safeCall(fn: (...a: any[]) => unknown, ...args: unknown[]): unknown {
+    try {
+      return fn(...args)
+    } catch (err) {
+      console.error('[shell] page handler failed', err)
+      return undefined
+    }
+  }
+}
+
+export const PAGE_CONTEXT: InjectionKey<PageContext> = Symbol('pageContext')
+
+function register<K extends HookName>(name: K, fn: HookMap[K]): void {
+  if (!getCurrentInstance()) return
+  const ctx = inject(PAGE_CONTEXT, null)
+  if (!ctx) return
+  ctx.add(name, fn)
+  onUnmounted(() => ctx.remove(name, fn))
+}
+
+export const onLoad = (fn: HookMap['load']) => register('load', fn)
+export const onShow = (fn: HookMap['show']) => register('show', fn)
+export const onHide = (fn: HookMap['hide']) => register('hide', fn)
+export const onUnload = (fn: HookMap['unload']) => register('unload', fn)
+export const onReady = (fn: HookMap['ready']) => register('ready', fn)
+export const onPullDownRefresh = (fn: HookMap['pullDownRefresh']) => register('pullDownRefresh', fn)
+export const onReachBottom = (fn: HookMap['reachBottom']) => register('reachBottom', fn)
+/** Return true to refuse the back key and the title bar's back arrow. */
+export const onBackPress = (fn: HookMap['backPress']) => register('backPress', fn)
+export const onNavigationBarButtonTap = (fn: HookMap['navigationBarButtonTap']) =>
+  register('navigationBarButtonTap', fn)
+export const onPageScroll = (fn: HookMap['pageScroll']) => register('pageScroll', fn)

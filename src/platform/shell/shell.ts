@@ -1,0 +1,357 @@
+import { markRaw, ref, shallowRef, triggerRef, type Component, type Ref } from 'vue'
+import { appConfig, findRoute, routeTitle } from './appConfig'
+import { PageContext } from './pageContext'
+import { parseQuery, parseUrl } from './url'
+import type { AppConfig, NavigateCallbacks, NavigateResult, Query, RouteEntry, UrlOptions } from './types'
+
+export type PageLoader = () => Promise<Component | { default: Component }>
+
+let nextPageId = 1
+
+/** One page on the stack (or a created tab page), with its handlers and what the shell shows for it. */
+export class PageInstance {
+  readonly id = nextPageId++
+  readonly ctx = new PageContext()
+  readonly query: Query
+  readonly title: Ref<string>
+  readonly refreshing = ref(false)
+  /** The page component's public instance, once mounted. */
+  vm: unknown = null
+  scrollElement: HTMLElement | null = null
+  private visible = false
+  private shown = false
+  unloaded = false
+
+  constructor(
+    readonly route: RouteEntry,
+    readonly rawQuery: string,
+  ) {
+    this.query = parseQuery(rawQuery)
+    this.ctx.query = this.query
+    this.title = ref(routeTitle(route))
+    markRaw(this)
+  }
+
+  attachScroller(el: HTMLElement | null): void {
+    this.scrollElement = el
+  }
+
+  attachVm(vm: unknown): void {
+    this.vm = vm
+  }
+
+  setRefreshing(on: boolean): void {
+    this.refreshing.value = on
+  }
+
+  get path(): string {
+    return this.route.path
+  }
+
+  get fullPath(): string {
+    return '/' + this.route.path + (this.rawQuery ? '?' + this.rawQuery : '')
+  }
+
+  /** Called by the page host once the page component has been set up, before its first render. */
+  componentReady(): void {
+    if (this.ctx.loaded || this.unloaded) return
+    this.ctx.loaded = true
+    this.ctx.call('load', this.query)
+    if (this.visible) {
+      this.shown = true
+      this.ctx.call('show')
+    }
+  }
+
+  show(): void {
+    this.visible = true
+    if (this.ctx.loaded && !this.shown && !this.unloaded) {
+      this.shown = true
+      this.ctx.call('show')
+    }
+  }
+
+  hide(): void {
+    this.visible = false
+    if (this.shown) {
+      this.shown = false
+      this.ctx.call('hide')
+    }
+  }
+
+  unload(): void {
+    if (this.unloaded) return
+    this.visible = false
+    this.shown = false
+    this.unloaded = true
+    if (this.ctx.loaded) this.ctx.call('unload')
+  }
+}
+
+export interface PublicPage {
+  route: string
+  options: Query
+  $page: { id: number; fullPath: string }
+  $vm: unknown
+}
+
+export interface ShellOptions {
+  config?: AppConfig
+  /** Page components by route path; by default every `src/pages/<route>.vue`. */
+  pages?: Record<string, PageLoader>
+}
+
+type ShellEvent = 'change' | 'quit'
+
+function pageFilesByRoute(): Record<string, PageLoader> {
+  const files = import.meta.glob('../../pages/**/*.vue') as Record<string, PageLoader>
+  const byRoute: Record<string, PageLoader> = {}
+  for (const [file, load] of Object.entries(files)) {
+    byRoute[file.replace(/^\.\.\/\.\.\//, '').replace(/\.vue$/, '')] = load
+  }
+  return byRoute
+}
+
+function settle(cb: NavigateCallbacks | undefined, ok: boolean, api: string, reason = ''): boolean {
+  const res: NavigateResult = { errMsg: ok ? `${api}:ok` : `${api}:fail ${reason}`.trim() }
+  // callbacks run after the navigation, like the shell's own asynchronous answer
+  queueMicrotask(() => {
+    try {
+      if (ok) cb?.success?.(res)
+      else cb?.fail?.(res)
+      cb?.complete?.(res)
+    } catch (err) {
+      console.error('[shell] navigation callback failed', err)
+    }
+  })
+  return ok
+}
+
+/** The page stack of the app: navigation, the current page, tab pages created once. */
+export class Shell {
+  readonly config: AppConfig
+  /** Bottom to top. */
+  readonly stack = shallowRef<PageInstance[]>([])
+  /** Tab pages created so far, by route; each is created once and kept while the app runs. */
+  readonly tabPages = shallowRef<Map<string, PageInstance>>(new Map())
+  readonly tabBarHidden = ref(false)
+  private readonly loaders: Record<string, PageLoader>
+  private readonly loaded = new Map<string, Promise<Component | null>>()
+  private listeners: { [K in ShellEvent]: Array<() => void> } = { change: [], quit: [] }
+  quitCount = 0
+
+  constructor(options: ShellOptions = {}) {
+    this.config = options.config ?? appConfig
+    this.loaders = options.pages ?? pageFilesByRoute()
+  }
+
+  on(event: ShellEvent, fn: () => void): () => void {
+    this.listeners[event].push(fn)
+    return () => {
+      this.listeners[event] = this.listeners[event].filter((f) => f !== fn)
+    }
+  }
+
+  private emit(event: ShellEvent): void {
+    for (const fn of [...this.listeners[event]]) fn()
+  }
+
+  private changed(): void {
+    triggerRef(this.stack)
+    triggerRef(this.tabPages)
+    this.emit('change')
+  }
+
+  get top(): PageInstance | undefined {
+    const s = this.stack.value
+    return s[s.length - 1]
+  }
+
+  /** Whether the page file of a route exists. */
+  hasPageFile(path: string): boolean {
+    return path in this.loaders
+  }
+
+  /** The page component of a route, or null when its file does not exist yet. */
+  loadComponent(path: string): Promise<Component | null> {
+    let pending = this.loaded.get(path)
+    if (!pending) {
+      const loader = this.loaders[path]
+      pending = loader
+        ? loader().then(
+            (mod) => ('default' in (mod as object) ? (mod as { default: Component }).default : (mod as Component)),
+            (err) => {
+              console.error('[shell] page failed to load', path, err)
+              this.loaded.delete(path)
+              return null
+            },
+          )
+        : Promise.resolve(null)
+      this.loaded.set(path, pending)
+    }
+    return pending
+  }
+
+  private resolve(url: unknown): { route: RouteEntry; rawQuery: string } | null {
+    const parsed = parseUrl(url)
+    if (!parsed) return null
+    const route = findRoute(parsed.path)
+    return route ? { route, rawQuery: parsed.rawQuery } : null
+  }
+
+  navigateTo(options: UrlOptions): boolean {
+    const target = this.resolve(options?.url)
+    if (!target) return settle(options, false, 'navigateTo', 'page not found')
+    if (target.route.tabPage) return settle(options, false, 'navigateTo', 'can not navigateTo a tabbar page')
+    this.top?.hide()
+    const page = new PageInstance(target.route, target.rawQuery)
+    this.stack.value = [...this.stack.value, page]
+    page.show()
+    this.changed()
+    return settle(options, true, 'navigateTo')
+  }
+
+  redirectTo(options: UrlOptions): boolean {
+    const target = this.resolve(options?.url)
+    if (!target) return settle(options, false, 'redirectTo', 'page not found')
+    if (target.route.tabPage) return settle(options, false, 'redirectTo', 'can not redirectTo a tabbar page')
+    const old = this.top
+    const rest = this.stack.value.slice(0, -1)
+    if (old) this.leave(old)
+    const page = new PageInstance(target.route, target.rawQuery)
+    this.stack.value = [...rest, page]
+    page.show()
+    this.changed()
+    return settle(options, true, 'redirectTo')
+  }
+
+  reLaunch(options: UrlOptions): boolean {
+    const target = this.resolve(options?.url)
+    if (!target) return settle(options, false, 'reLaunch', 'page not found')
+    // a relaunch starts over: every page goes, tab pages included
+    for (const page of [...this.stack.value].reverse()) page.unload()
+    for (const page of this.tabPages.value.values()) page.unload()
+    this.tabPages.value = new Map()
+    const page = new PageInstance(target.route, target.rawQuery)
+    if (target.route.tabPage) this.tabPages.value.set(target.route.path, page)
+    this.stack.value = [page]
+    page.show()
+    this.changed()
+    return settle(options, true, 'reLaunch')
+  }
+
+  switchTab(options: UrlOptions): boolean {
+    const target = this.resolve(options?.url)
+    if (!target) return settle(options, false, 'switchTab', 'page not found')
+    if (!target.route.tabPage) return settle(options, false, 'switchTab', 'not a tabbar page')
+    const path = target.route.path
+    for (const page of [...this.stack.value].reverse()) this.leave(page)
+    let tab = this.tabPages.value.get(path)
+    if (!tab) {
+      tab = new PageInstance(target.route, '')
+      this.tabPages.value.set(path, tab)
+    }
+    this.stack.value = [tab]
+    tab.show()
+    this.changed()
+    return settle(options, true, 'switchTab')
+  }
+
+  navigateBack(options: NavigateCallbacks & { delta?: number } = {}): boolean {
+    const stack = this.stack.value
+    if (stack.length <= 1) return settle(options, false, 'navigateBack', 'cannot navigate back at first page')
+    const wanted = Math.floor(Number(options.delta ?? 1))
+    const delta = Math.min(Math.max(Number.isFinite(wanted) ? wanted : 1, 1), stack.length - 1)
+    const popped = stack.slice(stack.length - delta).reverse()
+    for (const page of popped) this.leave(page)
+    this.stack.value = stack.slice(0, stack.length - delta)
+    this.top?.show()
+    this.changed()
+    return settle(options, true, 'navigateBack')
+  }
+
+  /** A page leaving the stack: tab pages are only hidden, others unloaded. */
+  private leave(page: PageInstance): void {
+    if (page.route.tabPage && this.tabPages.value.get(page.path) === page) page.hide()
+    else page.unload()
+  }
+
+  /**
+   * The back key (also the title bar's back arrow and the browser's back button).
+   * Returns what happened.
+   */
+  pressBack(): 'refused' | 'quit' | 'back' {
+    const top = this.top
+    if (!top) return 'quit'
+    if (top.ctx.has('backPress')) {
+      if (top.ctx.call('backPress', { from: 'backbutton' }).some((r) => r === true)) return 'refused'
+    } else if (top.route.refusesBack) {
+      return 'refused'
+    }
+    if (top.route.quitOnBack || this.stack.value.length <= 1) {
+      this.quitCount += 1
+      this.emit('quit')
+      return 'quit'
+    }
+    this.navigateBack({ delta: 1 })
+    return 'back'
+  }
+
+  getCurrentPages(): PublicPage[] {
+    return this.stack.value.map((p) => ({
+      route: p.path,
+      options: { ...p.query },
+      $page: { id: p.id, fullPath: p.fullPath },
+      $vm: p.vm,
+    }))
+  }
+
+  /** Fetches a route's page code ahead of its first opening. */
+  preloadPage(options: UrlOptions): boolean {
+    const target = this.resolve(options?.url)
+    if (!target) return settle(options, false, 'preloadPage', 'page not found')
+    void this.loadComponent(target.route.path)
+    return settle(options, true, 'preloadPage')
+  }
+
+  setNavigationBarTitle(options: { title: string } & NavigateCallbacks): boolean {
+    const top = this.top
+    if (!top) return settle(options, false, 'setNavigationBarTitle')
+    top.title.value = String(options.title ?? '')
+    return settle(options, true, 'setNavigationBarTitle')
+  }
+
+  startPullDownRefresh(): boolean {
+    const top = this.top
+    if (!top || !top.route.pullDownRefresh || top.refreshing.value) return false
+    top.setRefreshing(true)
+    top.ctx.call('pullDownRefresh')
+    return true
+  }
+
+  stopPullDownRefresh(): void {
+    const top = this.top
+    top?.setRefreshing(false)
+  }
+
+  pageScrollTo(options: { scrollTop: number; duration?: number }): void {
+    const el = this.top?.scrollElement
+    if (!el) return
+    el.scrollTo({ top: options.scrollTop, behavior: options.duration ? 'smooth' : 'auto' })
+  }
+
+  hideTabBar(): void {
+    this.tabBarHidden.value = true
+  }
+
+  showTabBar(): void {
+    this.tabBarHidden.value = false
+  }
+
+  /** Pages to render: created tab pages not on the stack stay mounted, hidden. */
+  renderedPages(): PageInstance[] {
+    const stack = this.stack.value
+    const idle = [...this.tabPages.value.values()].filter((p) => !stack.includes(p))
+    return [...idle, ...stack]
+  }
+}

@@ -1,0 +1,30 @@
+import { defineConfig } from 'vitest/config'
+import { alias, appPlugins } from './config/vite.ts'
+import { buildDefines } from './config/build.ts'
+
+export default defineConfig({
+  plugins: appPlugins(),
+  resolve: { alias },
+  define: buildDefines('dat'),
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'app',
+          environment: 'happy-dom',
+          include: ['src/**/*.test.ts'],
+          setupFiles: ['src/test/setup.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['local-gateway/**/*.test.ts', 'config/**/*.test.ts'],
+        },
+      },
+    ],
+  },
+})
