@@ -1,0 +1,42 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { attachBrowserHistory, createShell, initialUrl } from '@/platform/shell'
+
+const FORGET = 'pages/orvale/register/forget_password'
+const SETUP = 'pages/orvale/personalCenter/setUp'
+
+let detach: (() => void) | null = null
+afterEach(() => detach?.())
+
+describe('browser address', () => {
+  it.each([
+    ['', '/pages/orvale/loading/loading'],
+    ['#/' + FORGET + '?a=%E4%B8%AD', '/' + FORGET + '?a=%E4%B8%AD'],
+    ['#/pages/orvale/register/FORGET_password', '/pages/orvale/loading/loading'],
+    ['#/not/a/route', '/pages/orvale/loading/loading'],
+    ['#garbage%', '/pages/orvale/loading/loading'],
+  ])('opens %j as %s', (hash, url) => {
+    expect(initialUrl(createShell({ pages: {} }), hash)).toBe(url)
+  })
+
+  it('shows the top page in the hash and makes the browser back button the back key', () => {
+    const shell = createShell({ pages: {} })
+    shell.reLaunch({ url: '/' + SETUP })
+    detach = attachBrowserHistory(shell)
+    shell.navigateTo({ url: '/' + FORGET + '?from=setup' })
+    expect(window.location.hash).toBe('#/' + FORGET + '?from=setup')
+
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { 'orvale-guard': true } }))
+    expect(shell.top?.path).toBe(SETUP)
+    expect(window.location.hash).toBe('#/' + SETUP)
+  })
+
+  it('stays on a page that refuses back', () => {
+    const shell = createShell({ pages: {} })
+    shell.reLaunch({ url: '/pages/orvale/homePage/index' })
+    detach = attachBrowserHistory(shell)
+    shell.navigateTo({ url: '/pages/orvale/resultPage/savesuc' })
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { 'orvale-guard': true } }))
+    expect(shell.top?.path).toBe('pages/orvale/resultPage/savesuc')
+    expect(window.location.hash).toBe('#/pages/orvale/resultPage/savesuc')
+  })
+})
