@@ -1,0 +1,142 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import WebSocket from 'ws'
+import type { Gateway } from './server.ts'
+import { postJson, startApiGateway } from './testing.ts'
+import { sendSms } from './world/index.ts'
+import { WORLD_HEADER } from './worlds.ts'
+
+function connect(
+  url: string,
+  headers: Record<string, string> = {},
+): Promise<{ socket: WebSocket; frames: unknown[] }> {
+  const socket = new WebSocket(url, { headers })
+  const frames: unknown[] = []
+  socket.on('message', (data) => frames.push(JSON.parse(String(data))))
+  return new Promise((resolve, reject) => {
+    socket.once('open', () => resolve({ socket, frames }))
+    socket.once('error', reject)
+  })
+}
+
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 10))
+}
+
+describe('control API', () => {
+  let gateway: Gateway
+  const ws = (path: string) => gateway.url.replace(/^http/, 'ws') + path
+  const get = async (path: string, headers: Record<string, string> = {}) =>
+    (await fetch(gateway.url + path, { headers })).json()
+
+  beforeAll(async () => {
+    gateway = await startApiGateway({ sockets: [{ route: '/renewal/agentwap/:id' }] })
+  })
+  afterAll(() => gateway.close())
+
+  describe('push', () => {
+    it('reaches the subscribed client, and only it, or every client when no id is given', async () => {
+      const a = await connect(ws('/__push?clientId=cid-a'))
+      const b = await connect(ws('/__push?clientId=cid-b'))
+      try {
+        const payload = { type: 'zf', orderno: 'ON20240001', paystatus: '1' }
+        const sent = await postJson(gateway.url + '/__control/push', {
+          clientId: 'cid-a',
+          kind: 'receive',
+          payload,
+        })
+        expect(await sent.json()).toEqual({ delivered: 1 })
+        await until(() => a.frames.length > 0)
+        expect(a.frames).toEqual([{ kind: 'receive', title: '', content: '', payload }])
+
+        await postJson(gateway.url + '/__control/push', {
+          kind: 'click',
+          title: '消息提醒',
+          content: '您有一条新消息',
+        })
+        await until(() => b.frames.length > 0 && a.frames.length > 1)
+        expect(b.frames).toEqual([
+          { kind: 'click', title: '消息提醒', content: '您有一条新消息', payload: null },
+        ])
+        expect(a.frames).toHaveLength(2)
+      } finally {
+        a.socket.close()
+        b.socket.close()
+      }
+    })
+
+    it('reaches only the clients of the same world', async () => {
+      const mine = await connect(ws('/__push?clientId=same'), { cookie: 'orvale-world=w-push' })
+      const other = await connect(ws('/__push?clientId=same'))
+      try {
+        const sent = await postJson(
+          gateway.url + '/__control/push',
+          { kind: 'click' },
+          { [WORLD_HEADER]: 'w-push' },
+        )
+        expect(await sent.json()).toEqual({ delivered: 1 })
+        await until(() => mine.frames.length > 0)
+        expect(mine.frames).toHaveLength(1)
+        expect(other.frames).toHaveLength(0)
+      } finally {
+        mine.socket.close()
+        other.socket.close()
+      }
+    })
+
+    it('reports that nobody was reached, and refuses an unknown kind', async () => {
+      const none = await postJson(gateway.url + '/__control/push', { clientId: 'gone', kind: 'click' })
+      expect(await none.json()).toEqual({ delivered: 0 })
+      expect((await postJson(gateway.url + '/__control/push', { kind: 'pop' })).status).toBe(400)
+    })
+  })
+
+  it('sends socket frames to the socket open at a path, keeping them until one opens', async () => {
+    const path = '/renewal/agentwap/A0001'
+    const queued = await postJson(gateway.url + '/__control/socket-frames', {
+      path,
+      frames: [{ payStatus: '1' }],
+    })
+    expect(await queued.json()).toEqual({ delivered: 0, queued: 1 })
+    const socket = await connect(ws(path))
+    try {
+      await until(() => socket.frames.length > 0)
+      expect(socket.frames).toEqual([{ payStatus: '1' }])
+      const live = await postJson(gateway.url + '/__control/socket-frames', {
+        path,
+        frames: [{ payStatus: '2' }],
+      })
+      expect(await live.json()).toEqual({ delivered: 1, queued: 0 })
+      await until(() => socket.frames.length > 1)
+      expect(socket.frames[1]).toEqual({ payStatus: '2' })
+    } finally {
+      socket.socket.close()
+    }
+  })
+
+  it('lists the shares the app sent to a chat, until the world is reset', async () => {
+    const share = {
+      scene: 'WXSceneSession',
+      title: '投保确认',
+      href: 'http://localhost/h5/#/pages/orvale/x?sharetoken=S1',
+    }
+    expect((await postJson(gateway.url + '/__wechat/share', share)).status).toBe(200)
+    expect(await get('/__control/shares')).toEqual([{ ...share, receivedAt: expect.any(Number) }])
+    await fetch(gateway.url + '/__control/reset', { method: 'POST' })
+    expect(await get('/__control/shares')).toEqual([])
+  })
+
+  it('reads the SMS codes sent, by phone and purpose', async () => {
+    sendSms(gateway.world, { phone: '13912345678', purpose: 'login', code: '123456', text: '验证码123456' })
+    sendSms(gateway.world, {
+      phone: '13912345678',
+      purpose: 'forgetPassword',
+      code: '654321',
+      text: '验证码654321',
+    })
+    sendSms(gateway.world, { phone: '13700000000', purpose: 'login', code: '111111', text: '验证码111111' })
+    const codes = (list: Array<{ code: string }>) => list.map((m) => m.code)
+    expect(codes(await get('/__control/sms?phone=13912345678'))).toEqual(['123456', '654321'])
+    expect(codes(await get('/__control/sms?phone=13912345678&purpose=login'))).toEqual(['123456'])
+    expect(codes(await get('/__control/sms?phone=13912345678', { [WORLD_HEADER]: 'w-empty' }))).toEqual([])
+  })
+})

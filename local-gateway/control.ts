@@ -1,0 +1,117 @@
+import type { FastifyInstance, FastifyReply } from 'fastify'
+import { jsonFields } from './body.ts'
+import { isFaultKind, type Fault } from './faults.ts'
+import type { PushHub, PushMessage } from './push.ts'
+import { normalisePath, resolveTarget } from './registry.ts'
+import type { SocketHub } from './sockets.ts'
+import { worldKeyOf, type Worlds } from './worlds.ts'
+
+export interface ControlOptions {
+  worlds: Worlds
+  push: PushHub
+  sockets: SocketHub
+}
+
+const badRequest = (reply: FastifyReply, error: string) => reply.code(400).send({ error })
+
+const optionalCount = (value: unknown) =>
+  value === undefined || (typeof value === 'number' && Number.isInteger(value) && value >= 0)
+
+/** The test-only control API under /__control/, and the chat-share sink the app's share layer posts to. */
+export function registerControl(app: FastifyInstance, { worlds, push, sockets }: ControlOptions): void {
+  app.post('/__control/reset', async (request) => {
+    const key = worldKeyOf(request)
+    worlds.reset(key)
+    sockets.forgetWorld(key)
+    return { ok: true, world: key }
+  })
+
+  app.delete('/__control/world', async (request) => {
+    const key = worldKeyOf(request)
+    worlds.drop(key)
+    sockets.forgetWorld(key)
+    return { ok: true }
+  })
+
+  app.get<{ Querystring: { path?: string; key?: string; method?: string } }>(
+    '/__control/requests',
+    async (request, reply) => {
+      const { key, path, method } = request.query
+      const target = key || path ? resolveTarget({ key, path }) : undefined
+      if ((key || path) && !target) return badRequest(reply, `unknown endpoint key ${key}`)
+      const { world } = worlds.get(worldKeyOf(request))
+      return world.requests.filter(
+        (r) => (!target || r.path === target) && (!method || r.method === method.toUpperCase()),
+      )
+    },
+  )
+
+  app.get<{ Querystring: { phone?: string; purpose?: string } }>('/__control/sms', async (request) => {
+    const { phone, purpose } = request.query
+    const { world } = worlds.get(worldKeyOf(request))
+    return world.smsOutbox.filter((m) => (!phone || m.phone === phone) && (!purpose || m.purpose === purpose))
+  })
+
+  app.get('/__control/shares', async (request) => worlds.get(worldKeyOf(request)).world.shares)
+
+  app.post('/__control/push', async (request, reply) => {
+    const body = jsonFields(request)
+    if (body.kind !== 'click' && body.kind !== 'receive')
+      return badRequest(reply, 'kind must be "click" or "receive"')
+    const clientId = typeof body.clientId === 'string' && body.clientId !== '' ? body.clientId : undefined
+    const message: PushMessage = {
+      kind: body.kind,
+      title: body.title,
+      content: body.content,
+      payload: body.payload,
+    }
+    return { delivered: push.send(worldKeyOf(request), message, clientId) }
+  })
+
+  app.post('/__control/fault', async (request, reply) => {
+    const body = jsonFields(request)
+    const path = resolveTarget({ key: body.key, path: body.path })
+    if (!path)
+      return badRequest(reply, body.key ? `unknown endpoint key ${body.key}` : 'key or path required')
+    if (!isFaultKind(body.kind)) return badRequest(reply, `unknown fault kind ${body.kind}`)
+    if (!optionalCount(body.delayMs) || !optionalCount(body.times) || body.times === 0) {
+      return badRequest(reply, 'delayMs and times must be whole numbers (times at least 1)')
+    }
+    if (body.kind === 'delay' && !body.delayMs) return badRequest(reply, 'a delay needs delayMs')
+    const fault: Fault = { kind: body.kind, msg: body.msg, delayMs: body.delayMs, times: body.times }
+    worlds.get(worldKeyOf(request)).faults.set(path, fault)
+    return { path, ...fault }
+  })
+
+  app.get('/__control/faults', async (request) => worlds.get(worldKeyOf(request)).faults.list())
+
+  app.delete<{ Querystring: { path?: string; key?: string } }>(
+    '/__control/faults',
+    async (request, reply) => {
+      const { faults } = worlds.get(worldKeyOf(request))
+      const { key, path } = request.query
+      if (!key && !path) {
+        faults.clear()
+        return { ok: true }
+      }
+      const target = resolveTarget({ key, path })
+      if (!target) return badRequest(reply, `unknown endpoint key ${key}`)
+      faults.delete(target)
+      return { ok: true }
+    },
+  )
+
+  app.post('/__control/socket-frames', async (request, reply) => {
+    const body = jsonFields(request)
+    if (typeof body.path !== 'string' || !Array.isArray(body.frames))
+      return badRequest(reply, 'path and frames required')
+    return sockets.send(worldKeyOf(request), normalisePath(body.path), body.frames)
+  })
+
+  app.post('/__wechat/share', async (request, reply) => {
+    const body = jsonFields(request)
+    if (Object.keys(body).length === 0) return badRequest(reply, 'a share is a JSON record')
+    worlds.get(worldKeyOf(request)).world.shares.push({ ...body, receivedAt: Date.now() })
+    return { ok: true }
+  })
+}

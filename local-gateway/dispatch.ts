@@ -1,0 +1,118 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+import { parsedBody } from './body.ts'
+import { applyFault } from './faults.ts'
+import {
+  fail,
+  GATEWAY_ERROR,
+  notFound,
+  ok,
+  type BeforeHandle,
+  type EndpointMap,
+  type Handler,
+  type HandlerContext,
+} from './protocol.ts'
+import { normalisePath, VIP_PREFIX } from './registry.ts'
+import { recordRequest, type RecordedRequest } from './world/index.ts'
+import { worldKeyOf, type Worlds } from './worlds.ts'
+
+export interface DispatchOptions {
+  services: Record<string, EndpointMap>
+  vip: EndpointMap
+  beforeHandle: readonly BeforeHandle[]
+  worlds: Worlds
+}
+
+/** "/AgentWapPartTwo/beneficiary/insertbeneficiary" → ["AgentWapPartTwo", "/beneficiary/insertbeneficiary"]. */
+export function splitServicePath(path: string): [service: string, endpoint: string] {
+  if (path === VIP_PREFIX || path.startsWith(`${VIP_PREFIX}/`))
+    return ['vip', path.slice(VIP_PREFIX.length) || '/']
+  const slash = path.indexOf('/', 1)
+  return slash < 0 ? [path.slice(1), '/'] : [path.slice(1, slash), path.slice(slash)]
+}
+
+function findHandler(options: DispatchOptions, service: string, endpoint: string): Handler | undefined {
+  const endpoints =
+    service === 'vip'
+      ? options.vip
+      : Object.hasOwn(options.services, service)
+        ? options.services[service]
+        : undefined
+  return endpoints && Object.hasOwn(endpoints, endpoint) ? endpoints[endpoint] : undefined
+}
+
+function flatQuery(query: unknown): Record<string, string> {
+  const flat: Record<string, string> = {}
+  if (query && typeof query === 'object') {
+    for (const [name, value] of Object.entries(query))
+      flat[name] = Array.isArray(value) ? String(value.at(-1)) : String(value)
+  }
+  return flat
+}
+
+async function dispatch(
+  options: DispatchOptions,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<unknown> {
+  const path = normalisePath(request.url)
+  const state = options.worlds.get(worldKeyOf(request))
+  const query = flatQuery(request.query)
+  const parsed = parsedBody(request)
+  const fields = parsed.kind === 'none' ? { ...query } : parsed.fields
+
+  const entry: RecordedRequest = {
+    method: request.method,
+    path,
+    query,
+    headers: { ...request.headers },
+    body: fields,
+    raw: typeof parsed.raw === 'string' ? parsed.raw : undefined,
+    at: Date.now(),
+  }
+  recordRequest(state.world, entry)
+
+  const fault = state.faults.take(path)
+  if (fault && (await applyFault(fault, request, reply))) return reply
+
+  const [service, endpoint] = splitServicePath(path)
+  const handler = findHandler(options, service, endpoint)
+  if (!handler) return reply.code(404).send(notFound(path))
+
+  const ctx: HandlerContext = {
+    service,
+    path: endpoint,
+    method: request.method,
+    body: fields,
+    bodyKind: parsed.kind,
+    raw: parsed.raw,
+    query,
+    headers: request.headers,
+    token: undefined,
+    world: state.world,
+    state: {},
+    ok,
+    fail,
+    reply,
+  }
+  try {
+    for (const step of options.beforeHandle) {
+      const refusal = await step(ctx)
+      if (reply.sent) return reply
+      if (refusal !== undefined) return reply.send(refusal)
+    }
+    entry.body = ctx.body
+    const answer = await handler(ctx)
+    if (reply.sent) return reply
+    if (answer === undefined) throw new Error('the handler gave no answer')
+    return reply.send(answer)
+  } catch (error) {
+    console.error(`local gateway: ${request.method} ${path} failed:`, error)
+    if (reply.sent) return reply
+    return reply.code(500).send(fail(GATEWAY_ERROR, '系统异常，请稍后重试'))
+  }
+}
+
+/** Every path that no other route claims is an endpoint of a service (or of the VIP service). */
+export function registerDispatch(app: FastifyInstance, options: DispatchOptions): void {
+  app.all('/*', (request, reply) => dispatch(options, request, reply))
+}

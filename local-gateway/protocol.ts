@@ -1,0 +1,78 @@
+import type { IncomingHttpHeaders } from 'node:http'
+import type { FastifyReply } from 'fastify'
+import type { World } from './world/index.ts'
+
+/** The result envelope of every gateway answer. "0000" is success. */
+export interface Envelope<T = unknown> {
+  code: string
+  msg: string
+  data: T
+}
+
+export const SUCCESS = '0000'
+/** Our own code for "no such endpoint" and for an endpoint that broke. */
+export const GATEWAY_ERROR = '9999'
+
+export function ok<T>(data?: T, msg = '成功'): Envelope<T | null> {
+  return { code: SUCCESS, msg, data: data ?? null }
+}
+
+export function fail<T>(code: string, msg: string, data?: T): Envelope<T | null> {
+  return { code, msg, data: data ?? null }
+}
+
+/** How the body arrived: a record (JSON or form), a text that is not a record (a cipher text), or nothing. */
+export type BodyKind = 'json' | 'form' | 'text' | 'bytes' | 'none'
+
+export interface HandlerContext {
+  /** "AgentWapPartTwo", "unifyauthfield", ... or "vip". */
+  service: string
+  /** The path after the service prefix: "/beneficiary/insertbeneficiary". */
+  path: string
+  method: string
+  /** The request's fields: the parsed JSON or form body, or the query of a request without a body. */
+  body: Record<string, any>
+  bodyKind: BodyKind
+  /** The body as it came over the wire (text for text types, bytes for others). */
+  raw: string | Buffer | undefined
+  query: Record<string, string>
+  headers: IncomingHttpHeaders
+  /** The `token` header, if any. */
+  token: string | undefined
+  /** The world this request belongs to. */
+  world: World
+  /** Room for the steps before the handler to leave what they found (the session, the share token). */
+  state: Record<string, unknown>
+  ok: typeof ok
+  fail: typeof fail
+  /** For answers that are not an envelope (a PDF, an image); a handler that uses it returns nothing. */
+  reply: FastifyReply
+}
+
+/** A handler answers with the value to send as JSON, or sends through `ctx.reply` itself. */
+export type Handler = (ctx: HandlerContext) => unknown | Promise<unknown>
+
+/** One back-end service: endpoint path (after the service prefix) → handler. */
+export type EndpointMap = Record<string, Handler>
+
+/**
+ * A step run before every handler. Returning a value answers the request with it and stops there
+ * (a refusal); returning nothing passes the request on.
+ */
+export type BeforeHandle = (ctx: HandlerContext) => unknown | Promise<unknown>
+
+/**
+ * Reads what the app's request layer puts around a body. The stamp check, the decryption and digest
+ * check of the encrypted endpoints and the token lookup belong here; for now it only takes the token.
+ */
+export const decodeRequest: BeforeHandle = (ctx) => {
+  const token = ctx.headers.token
+  ctx.token = typeof token === 'string' && token !== '' ? token : undefined
+}
+
+/** The chain every gateway and VIP request passes; more steps are appended after `decodeRequest`. */
+export const defaultBeforeHandle: readonly BeforeHandle[] = [decodeRequest]
+
+export function notFound(path: string): Envelope<null> {
+  return fail(GATEWAY_ERROR, `接口不存在: ${path}`)
+}

@@ -1,0 +1,90 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import WebSocket from 'ws'
+import { createGateway, type Gateway } from './server.ts'
+import { postJson } from './testing.ts'
+
+const noRedirect = { redirect: 'manual' } as const
+
+function opens(url: string, protocol?: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = new WebSocket(url, protocol)
+    socket.once('open', () => {
+      socket.close()
+      resolve('open')
+    })
+    socket.once('error', reject)
+  })
+}
+
+describe('preview mode', () => {
+  let gateway: Gateway
+  let build: string
+
+  beforeAll(async () => {
+    build = mkdtempSync(join(tmpdir(), 'orvale-build-'))
+    writeFileSync(join(build, 'index.html'), '<!doctype html><title>奥维</title>')
+    gateway = await createGateway({
+      mode: 'preview',
+      buildRoot: build,
+      services: { AgentWapPartThree: { '/update': (ctx) => ctx.ok({ appVersion: '' }) } },
+    })
+  })
+  afterAll(async () => {
+    await gateway.close()
+    rmSync(build, { recursive: true, force: true })
+  })
+
+  it('serves the build at /h5/ and sends / and /h5 there', async () => {
+    expect(await (await fetch(gateway.appUrl)).text()).toContain('<title>奥维</title>')
+    for (const path of ['/', '/h5']) {
+      const res = await fetch(gateway.url + path, noRedirect)
+      expect(res.status).toBe(302)
+      expect(res.headers.get('location')).toBe('/h5/')
+    }
+  })
+
+  it('answers the endpoints on the same port', async () => {
+    const res = await postJson(gateway.url + '/AgentWapPartThree/update', {})
+    expect((await res.json()).code).toBe('0000')
+  })
+
+  it('refuses to start without a build', async () => {
+    await expect(createGateway({ mode: 'preview', buildRoot: join(build, 'none') })).rejects.toThrow(
+      /vite build/,
+    )
+  })
+})
+
+describe('dev mode', () => {
+  let gateway: Gateway
+  let cacheDir: string
+
+  beforeAll(async () => {
+    // its own dependency cache, so the test leaves the one `npm start` uses alone
+    cacheDir = mkdtempSync(join(tmpdir(), 'orvale-vite-'))
+    gateway = await createGateway({ mode: 'dev', vite: { cacheDir, logLevel: 'silent' } })
+  }, 60_000)
+  afterAll(async () => {
+    await gateway?.close()
+    rmSync(cacheDir, { recursive: true, force: true })
+  })
+
+  it('serves the app from the sources through Vite at /h5/', async () => {
+    const page = await (await fetch(gateway.appUrl)).text()
+    expect(page).toContain('/h5/@vite/client')
+    expect(page).toContain('<div id="app">')
+    const entry = await fetch(gateway.appUrl + 'main.ts')
+    expect(entry.headers.get('content-type')).toMatch(/javascript/)
+  }, 60_000)
+
+  it("shares its port between Vite's hot-reload socket and the gateway's own sockets", async () => {
+    const ws = gateway.url.replace(/^http/, 'ws')
+    expect(await opens(`${ws}/h5/`, 'vite-hmr')).toBe('open')
+    expect(await opens(`${ws}/__push?clientId=dev`)).toBe('open')
+    const res = await postJson(gateway.url + '/__control/push', { clientId: 'none', kind: 'click' })
+    expect(res.status).toBe(200)
+  })
+})

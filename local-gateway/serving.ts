@@ -1,0 +1,60 @@
+import { existsSync } from 'node:fs'
+import type { IncomingMessage, ServerResponse } from 'node:http'
+import { join, resolve } from 'node:path'
+import middie from '@fastify/middie'
+import fastifyStatic from '@fastify/static'
+import type { FastifyInstance } from 'fastify'
+import type { InlineConfig, ViteDevServer } from 'vite'
+
+export const projectRoot = resolve(import.meta.dirname, '..')
+export const APP_BASE = '/h5/'
+export const distRoot = join(projectRoot, 'dist/h5')
+
+export interface StaticRoot {
+  prefix: string
+  root: string
+}
+
+const isAppPath = (url: string) => url.startsWith(APP_BASE)
+
+/** The app, its local web pages and redirect pages from the sources, through Vite (`npm start`). */
+export async function serveFromSources(
+  app: FastifyInstance,
+  overrides: InlineConfig = {},
+): Promise<ViteDevServer> {
+  const { createServer } = await import('vite')
+  const vite = await createServer({
+    ...overrides,
+    configFile: join(projectRoot, 'vite.config.ts'),
+    appType: 'mpa',
+    // hot reload on the gateway's own port
+    server: { middlewareMode: true, ws: { server: app.server } },
+  })
+  await app.register(middie)
+  app.use((req: IncomingMessage, res: ServerResponse, next: (error?: unknown) => void) => {
+    if (isAppPath(req.url ?? '/')) vite.middlewares(req, res, next)
+    else next()
+  })
+  return vite
+}
+
+/** The build in dist/h5 (`npm run preview`, end-to-end tests, benchmarks). */
+export async function serveBuild(app: FastifyInstance, root = distRoot): Promise<void> {
+  if (!existsSync(join(root, 'index.html'))) {
+    throw new Error(`${root} holds no build: run "npx vite build" first`)
+  }
+  await serveStatic(app, { prefix: APP_BASE, root }, true)
+}
+
+export async function serveStatic(
+  app: FastifyInstance,
+  { prefix, root }: StaticRoot,
+  first = false,
+): Promise<void> {
+  await app.register(fastifyStatic, { root, prefix, redirect: true, decorateReply: first })
+}
+
+export function redirectRootToApp(app: FastifyInstance): void {
+  app.get('/', (_request, reply) => reply.redirect(APP_BASE))
+  app.get('/h5', (request, reply) => reply.redirect(APP_BASE + request.url.slice('/h5'.length)))
+}
