@@ -1,4 +1,6 @@
 // Build-time switches of the app. The environment settings themselves live in config/environments.ts.
+import { cipherKeySetting, environmentTable, type Settings } from './environments.ts'
+
 export const knownEnvironments = ['devtest', 'dat', 'uat', 'pro'] as const
 export type EnvName = (typeof knownEnvironments)[number]
 
@@ -9,10 +11,15 @@ export function buildEnvName(raw = process.env.APP_ENV ?? 'dat'): EnvName {
   return raw as EnvName
 }
 
-export function buildDefines(env: EnvName = buildEnvName()): Record<string, string> {
+export function buildDefines(
+  env: EnvName = buildEnvName(),
+  vars: Settings = process.env,
+): Record<string, string> {
   return {
     __APP_ENV__: JSON.stringify(env),
     // test hooks exist in every build but the production one
     __DEVTOOLS__: JSON.stringify(env !== 'pro'),
+    __ENV_TABLE__: JSON.stringify(environmentTable(env, vars)),
+    __CIPHER_KEY__: JSON.stringify(cipherKeySetting(env, vars)),
   }
 }

@@ -1,5 +1,9 @@
 declare const __APP_ENV__: 'devtest' | 'dat' | 'uat' | 'pro'
 declare const __DEVTOOLS__: boolean
+/** the fixed environment's table, {origin} tokens unresolved */
+declare const __ENV_TABLE__: import('../common/orvale/config/types').EnvTable
+/** key setting of the body cipher and digest */
+declare const __CIPHER_KEY__: string
 
 declare module '*.vue' {
   import type { DefineComponent } from 'vue'
