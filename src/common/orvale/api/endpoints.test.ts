@@ -1,0 +1,169 @@
+import { describe, expect, it } from 'vitest'
+import { buildApiUrl, endpointEntries, mergeEndpointTables, servicePrefix, serviceTables } from './endpoints'
+import { $apiurl } from '.'
+import type { EnvName } from '../config/types'
+
+const keysPerService = {
+  AgentWapPartTwo: 181,
+  SupervisorApp: 94,
+  'health-service': 53,
+  unifyauthfield: 39,
+  nplanBook: 34,
+  preservation: 27,
+  GroupInsurance: 25,
+  renewal: 24,
+  AgentWapPartPersonalCenter: 23,
+  AgentWapPolicyManage: 22,
+  AgentWapPartCustomersmanage: 21,
+  onlineNote: 19,
+  AgentWapProductConfig: 17,
+  AgentWapPartThree: 16,
+  AgentWapInsuranceManage: 10,
+  AgentWapPartSweepstakes: 10,
+  SmartUnderwriting: 10,
+  AgentWapPartReceipt: 8,
+  qrPlanBook: 8,
+  messagecenter: 6,
+  AgentWapPartAttendance: 4,
+  commonPlatform: 4,
+  WithholdFailed: 3,
+  AgentWapPartOne: 2,
+}
+
+const pro = buildApiUrl('pro')
+const devtest = buildApiUrl('devtest')
+
+describe('endpoint table', () => {
+  it('holds 660 unique keys over 24 services with their stated counts', () => {
+    expect(Object.fromEntries(serviceTables.map((t) => [t.service, t.entries.length]))).toEqual(
+      keysPerService,
+    )
+    expect(endpointEntries).toHaveLength(660)
+    expect(Object.keys(pro)).toHaveLength(660)
+    expect(new Set(endpointEntries.map((e) => e.port))).toEqual(
+      new Set([8071, 8082, 8083, 8084, 8087, 8088, 8089, 8090, 8091, 8095, 8096, 8097, 8099]),
+    )
+    expect(endpointEntries.filter((e) => !/^\/[A-Za-z0-9_/.]+$/.test(e.path))).toEqual([])
+  })
+
+  it('has exactly three keys with lower-case letters', () => {
+    expect(
+      Object.keys(pro)
+        .filter((k) => /[a-z]/.test(k))
+        .sort(),
+    ).toEqual(['NJXORDERwithdrawNjxOrder', 'QUERYNjxPOLOCYDETAIL', 'onlineNotedeleteFile'])
+    expect(Object.keys(pro).filter((k) => !/^[A-Za-z0-9]+$/.test(k))).toEqual([])
+  })
+
+  it.each([
+    ['PRODUCTCENTERLISR', '/AgentWapProductConfig/product/getProductList'],
+    ['OCRINENTIFICATIONCARD', '/AgentWapPartTwo/carIdentification/newidCarIndetification'],
+    ['BANKCARDCERTIFICATION', '/AgentWapPartTwo/carIdentification/newbankCarIndetification'],
+    ['QUERTFACERECOGNITION', '/AgentWapPartTwo/groupBusiness/queryFaceRecognition'],
+    ['QUERYLQBNAK', '/AgentWapPartTwo/payment/querylqBnak'],
+    ['OPERTIONHISTORYQUERY', '/AgentWapPartTwo/opertionHistory/queryPageNodes'],
+    ['HEADLINEDEATIL', '/AgentWapPartThree/headlines/getHeadlinesInfo'],
+    ['ADDRELATVE', '/unifyauthfield/relatives/addRelatve'],
+    ['CHECKCAEERADDR', '/AgentWapPartTwo/orderpartyinfo/checkCaeerAddr'],
+    ['OCUMENTFIND', '/AgentWapPolicyManage/liOrdPaper/documentFind'],
+    ['KHYXGLGETPOLICYINFOOFTHREEEDAY', '/health-service/queryPoliy/getPolicyInfoOfThreeeDay'],
+    ['ONSCREENSAVESCREEN', '/nplanBook/Screen/SaveScreen'],
+    ['ERGETCONFIG', '/AgentWapInsuranceManage/config/getConfig.do'],
+    ['onlineNotedeleteFile', '/onlineNote/deleteFile'],
+    ['NJXORDERwithdrawNjxOrder', '/GroupInsurance/njx_order/withdrawNjxOrder'],
+  ])('keeps %s as spelled', (key, value) => {
+    expect(pro[key as keyof typeof pro]).toBe(value)
+  })
+
+  it('reaches shared endpoints under each of their keys', () => {
+    expect(pro.GETAGENTINFODATA).toBe('/unifyauthfield/outerManage/getAgentInfo')
+    expect(pro.GETAGENTINFO).toBe(pro.GETAGENTINFODATA)
+    expect(pro.POLICYDETAILSINQUIRY).toBe('/AgentWapPartTwo/orderInfo/orderDetailQuery')
+    expect(pro.ORDETAILQUERY).toBe(pro.POLICYDETAILSINQUIRY)
+    expect(pro.APPLICATIONPOLICYDETAILSINQUIRY).toBe('/AgentWapInsuranceManage/orderInfo/orderDetailQuery')
+  })
+
+  it('prefixes a path beginning with another service name with its own service', () => {
+    expect(pro.QUERYNjxPOLOCYDETAIL).toBe(
+      '/GroupInsurance/AgentWapPolicyManage/orderInfo/queryNjxPolicyDetail',
+    )
+    expect(devtest.QUERYNjxPOLOCYDETAIL).toBe(
+      ':8097/GroupInsurance/AgentWapPolicyManage/orderInfo/queryNjxPolicyDetail',
+    )
+  })
+
+  it('gives no shared value to the encrypted endpoints', () => {
+    const encrypted = [
+      'ACCOUNTPASSWORDLOGIN',
+      'FINGERPRINTLOGIN',
+      'WECHATLOGIN',
+      'RELATIVEDETAIL',
+      'UPDATEOUTERMANAGEPASSWORD',
+      'SHAREWXPAY',
+      'UNDERWRITESERVICES',
+      'ONLYINSURE',
+      'DOWEIZFBPAYMENT',
+      'DOBANKPAYMENT',
+      'CHANGEPASSWORD',
+      'PHONEAUTHCODELOGIN',
+      'POLICYUPDATEPARTYINFO',
+      'INSERTPARTYPIF',
+      'NEWADDPROSPECTCUSTOMER',
+      'MODIFYPROSPECTCUSTOMER',
+      'ADDRELATVE',
+      'CHECKMOBILE',
+      'CHECKAUTH',
+      'CHECKCAEERADDR',
+      'SUBMITNJXORDER',
+    ] as const
+    const values = Object.values(pro)
+    for (const key of encrypted)
+      expect(
+        values.filter((v) => v === pro[key]),
+        key,
+      ).toHaveLength(1)
+  })
+})
+
+describe('service prefix', () => {
+  it.each<[EnvName, string, string]>([
+    ['devtest', ':8087/AgentWapPartThree/update', ':8089/AgentWapPartTwo/imageDataUpload/jumpupload'],
+    ['dat', '/AgentWapPartThree/update', '/AgentWapPartTwo/imageDataUpload/jumpupload'],
+    ['uat', '/AgentWapPartThree/update', '/AgentWapPartTwo/imageDataUpload/jumpupload'],
+    ['pro', '/AgentWapPartThree/update', '/AgentWapPartTwo/imageDataUpload/jumpupload'],
+  ])('in %s', (env, update, jumpUpload) => {
+    const table = buildApiUrl(env)
+    expect(table.UPDATEQUERY).toBe(update)
+    expect(table.JUMPUPLOADIMG).toBe(jumpUpload)
+  })
+
+  it('uses the port each entry names in devtest', () => {
+    expect(devtest.UPLOADIMAGES).toBe(':8084/AgentWapPartTwo/imageDataUpload/imageupload')
+    expect(devtest.SUBMITTOCORE).toBe(':8084/GroupInsurance/njx_order/submitToCore')
+    expect(devtest.SUBMITNJXORDER).toBe(':8097/GroupInsurance/njx_order/submitNjxOrder')
+    expect(devtest.VIPGETYKCUSTOMERVIPBYNO).toBe(
+      ':8095/AgentWapPartCustomersmanage/ykVip/getYkCustomerVipByNo',
+    )
+    expect(devtest.GETINFOBYAGENTCODE).toBe(':8082/unifyauthfield/outerManage/getInfoByAgentCode')
+    expect(devtest.GETALLRISKCLAUSE).toBe(':8089/AgentWapProductConfig/pm/getAllRiskClause')
+  })
+
+  it('refuses an environment outside the four', () => {
+    expect(() => servicePrefix('prod' as EnvName, 'renewal', 8082)).toThrow('"prod"')
+    expect(() => buildApiUrl('' as EnvName)).toThrow()
+  })
+})
+
+describe('merging service tables', () => {
+  it('refuses a key defined twice', () => {
+    expect(() =>
+      mergeEndpointTables([{ SEEPDF: '/a/voucher/download' }, { SEEPDF: '/b/voucher/download' }]),
+    ).toThrow('endpoint key SEEPDF is defined twice')
+    expect(mergeEndpointTables([{ A: '/x' }, { B: '/x' }])).toEqual({ A: '/x', B: '/x' })
+  })
+})
+
+it('publishes the table of the build environment as $apiurl', () => {
+  expect($apiurl).toEqual(buildApiUrl(__APP_ENV__))
+  expect(Object.isFrozen($apiurl)).toBe(true)
+})
