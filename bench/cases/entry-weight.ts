@@ -1,0 +1,15 @@
+import type { BenchCase } from '../types.ts'
+
+export default {
+  name: 'entry route: script + style loaded',
+  goal: 1.5,
+  async run(ctx) {
+    const { app, baseline } = await ctx.coldStarts()
+    const kib = (bytes: number) => Math.round((bytes / 1024) * 10) / 10
+    return {
+      value: kib(app.scriptBytes + app.styleBytes),
+      baseline: kib(baseline.scriptBytes + baseline.styleBytes),
+      unit: 'KiB',
+    }
+  },
+} satisfies BenchCase

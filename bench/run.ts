@@ -1,0 +1,117 @@
+// `npm run bench` (after the build): each figure of the app beside a baseline measured in the same run.
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs'
+import { join, resolve } from 'node:path'
+import { pathToFileURL } from 'node:url'
+import { chromium } from '@playwright/test'
+import { build } from 'vite'
+import { appPlugins } from '../config/vite.ts'
+import { chromiumPath } from '../e2e/chromium.ts'
+import { createGateway } from '../local-gateway/server.ts'
+import { coldStartPair } from './measure.ts'
+import type { BenchCase, BenchContext, BenchResult } from './types.ts'
+
+const benchRoot = import.meta.dirname
+const resultsRoot = join(benchRoot, 'results')
+const baselineOut = join(resultsRoot, 'baseline')
+const BASELINE_PREFIX = '/bench/baseline/'
+const RUNS = Number(process.env.BENCH_RUNS || 5)
+
+async function buildBaseline() {
+  await build({
+    configFile: false,
+    root: join(benchRoot, 'baseline'),
+    base: BASELINE_PREFIX,
+    publicDir: false,
+    plugins: appPlugins(),
+    logLevel: 'warn',
+    build: { outDir: baselineOut, emptyOutDir: true, target: 'es2022' },
+  })
+}
+
+async function loadCases(only?: string): Promise<BenchCase[]> {
+  const dir = join(benchRoot, 'cases')
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
+    .sort()
+  const cases: BenchCase[] = []
+  for (const file of files) {
+    const loaded = (await import(pathToFileURL(resolve(dir, file)).href)) as { default: BenchCase }
+    cases.push(loaded.default)
+  }
+  return only ? cases.filter((c) => c.name.includes(only)) : cases
+}
+
+interface Row extends BenchResult {
+  name: string
+  ratio: number
+  goal?: number
+}
+
+function printTable(rows: Row[]) {
+  const cells = rows.map((r) => [
+    r.name,
+    `${r.value} ${r.unit}`,
+    `${r.baseline} ${r.unit}`,
+    `${r.ratio.toFixed(2)}×`,
+    r.goal === undefined ? '' : `≤${r.goal}×`,
+    r.goal === undefined ? '' : r.ratio <= r.goal ? 'met' : 'OVER',
+  ])
+  const header = ['figure', 'app', 'baseline', 'ratio', 'goal', '']
+  const widths = header.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)))
+  const line = (c: string[]) =>
+    c
+      .map((cell, i) => cell.padEnd(widths[i]))
+      .join('  ')
+      .trimEnd()
+  console.log(line(header))
+  console.log(widths.map((w) => '-'.repeat(w)).join('  '))
+  for (const c of cells) console.log(line(c))
+}
+
+async function main() {
+  mkdirSync(resultsRoot, { recursive: true })
+  await buildBaseline()
+  const gateway = await createGateway({
+    mode: 'preview',
+    port: 0,
+    staticRoots: [{ prefix: BASELINE_PREFIX, root: baselineOut }],
+  })
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+    ],
+  })
+  try {
+    let pair: ReturnType<typeof coldStartPair> | undefined
+    const ctx: BenchContext = {
+      browser,
+      appUrl: gateway.appUrl,
+      baselineUrl: gateway.url + BASELINE_PREFIX,
+      runs: RUNS,
+      coldStarts: () =>
+        (pair ??= coldStartPair(browser, gateway.appUrl, gateway.url + BASELINE_PREFIX, RUNS)),
+    }
+    const rows: Row[] = []
+    for (const bench of await loadCases(process.argv[2])) {
+      const result = await bench.run(ctx)
+      rows.push({ name: bench.name, ...result, ratio: result.value / result.baseline, goal: bench.goal })
+    }
+    printTable(rows)
+    writeFileSync(
+      join(resultsRoot, 'latest.json'),
+      JSON.stringify({ at: new Date().toISOString(), runs: RUNS, rows }, null, 2),
+    )
+  } finally {
+    await browser.close()
+    await gateway.close()
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error)
+  process.exit(1)
+})

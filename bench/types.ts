@@ -1,0 +1,32 @@
+import type { Browser } from '@playwright/test'
+
+export interface ColdStart {
+  /** Milliseconds from navigation start to the first `section[data-route]`. */
+  ms: number
+  scriptBytes: number
+  styleBytes: number
+}
+
+export interface BenchContext {
+  browser: Browser
+  /** The app's entry, "http://localhost:PORT/h5/". */
+  appUrl: string
+  /** The baseline page, built in this run. */
+  baselineUrl: string
+  runs: number
+  /** Cold starts of the app and of the baseline, measured once per run and shared by the cases. */
+  coldStarts(): Promise<{ app: ColdStart; baseline: ColdStart }>
+}
+
+export interface BenchResult {
+  value: number
+  baseline: number
+  unit: string
+}
+
+export interface BenchCase {
+  name: string
+  /** The largest ratio to the baseline that the figure should keep to. */
+  goal?: number
+  run(ctx: BenchContext): Promise<BenchResult>
+}
