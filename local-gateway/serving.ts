@@ -57,4 +57,6 @@ export async function serveStatic(
 export function redirectRootToApp(app: FastifyInstance): void {
   app.get('/', (_request, reply) => reply.redirect(APP_BASE))
   app.get('/h5', (request, reply) => reply.redirect(APP_BASE + request.url.slice('/h5'.length)))
+  // browsers ask for it unprompted; it is no endpoint
+  app.get('/favicon.ico', (_request, reply) => reply.code(204).send())
 }
