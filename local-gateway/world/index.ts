@@ -19,6 +19,6 @@ export interface TryLogin {
 }
 
 /** The login printed at start for trying the app; null while the world has no agents. */
-export function tryLogin(_world: World = createWorld()): TryLogin | null {
+export function tryLogin(_world?: World): TryLogin | null {
   return null
 }
