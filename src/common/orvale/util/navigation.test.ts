@@ -1,0 +1,91 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createShell, type Shell } from '@/platform/shell'
+import { navigateTo, toLinkpage, uniBack } from './navigation'
+import { setLocalstorage } from './storage'
+
+const openNewPage = vi.hoisted(() => vi.fn())
+vi.mock('@/platform/native', () => ({
+  requireNativePlugin: (name: string) => (name === 'OpenWebView' ? { openNewPage } : undefined),
+}))
+
+const HOME = 'pages/orvale/homePage/index'
+const SETUP = 'pages/orvale/personalCenter/setUp'
+const FORGET = 'pages/orvale/register/forget_password'
+
+let shell: Shell
+const routes = () => shell.getCurrentPages().map((page) => page.$page.fullPath)
+
+beforeEach(() => {
+  shell = createShell({ pages: {} })
+  shell.reLaunch({ url: '/' + SETUP })
+  setLocalstorage('accountSecret', { token: 'tk-9', agentCode: 'A001' })
+})
+afterEach(() => openNewPage.mockReset())
+
+describe('navigateTo of a menu entry', () => {
+  it.each([
+    ['an ordinary web entry', '其他', 'https://h5.example.cn/app', 'https://h5.example.cn/app?token=tk-9'],
+    [
+      'an address with a query',
+      '其他',
+      'https://h5.example.cn/app?a=1',
+      'https://h5.example.cn/app?a=1&token=tk-9',
+    ],
+    [
+      '业绩查询',
+      '业绩查询',
+      'https://h5.example.cn/perf',
+      'https://h5.example.cn/perf?token=tk-9&op=h5_write&__pi__=true#/report',
+    ],
+    [
+      '业绩查询 with a query',
+      '业绩查询',
+      'https://h5.example.cn/perf?x=2',
+      'https://h5.example.cn/perf?x=2&token=tk-9&op=h5_write&__pi__=true#/report',
+    ],
+    [
+      '家庭保单, already carrying the agent code',
+      '家庭保单',
+      'https://h5.example.cn/family?agentCode=A001',
+      'https://h5.example.cn/family?agentCode=A001',
+    ],
+  ])('route type "2", %s: opens the native web view', (_case, menuName, routeAddress, url) => {
+    navigateTo({ menuName, menuIcon: '', routeAddress, routeType: '2' })
+    expect(openNewPage).toHaveBeenCalledTimes(1)
+    expect(openNewPage).toHaveBeenCalledWith({ url })
+    expect(routes()).toEqual(['/' + SETUP])
+  })
+
+  it('encodes a token that holds query characters, so it cannot add parameters', () => {
+    setLocalstorage('accountSecret', { token: 'a+b/c=&op=x' })
+    navigateTo({ menuName: '其他', menuIcon: '', routeAddress: 'https://h5.example.cn/app', routeType: '2' })
+    expect(openNewPage).toHaveBeenCalledWith({ url: 'https://h5.example.cn/app?token=a%2Bb%2Fc%3D%26op%3Dx' })
+  })
+
+  it.each(['1', '0', '', '3'])(
+    'route type "%s" opens the app page with its query and no web view',
+    (routeType) => {
+      navigateTo({ menuName: '忘记密码', menuIcon: '', routeAddress: `/${FORGET}?from=menu`, routeType })
+      expect(openNewPage).not.toHaveBeenCalled()
+      expect(routes()).toEqual(['/' + SETUP, `/${FORGET}?from=menu`])
+    },
+  )
+
+  it('toLinkpage opens the address as given', () => {
+    toLinkpage('https://h5.example.cn/x?y=1')
+    expect(openNewPage).toHaveBeenCalledWith({ url: 'https://h5.example.cn/x?y=1' })
+  })
+})
+
+describe('uniBack', () => {
+  it('switches to the home tab from the only page', () => {
+    uniBack()
+    expect(shell.getCurrentPages().map((page) => page.route)).toEqual([HOME])
+  })
+
+  it('goes back one page when there are two', () => {
+    shell.navigateTo({ url: '/' + FORGET })
+    uniBack()
+    expect(routes()).toEqual(['/' + SETUP])
+  })
+})

@@ -1,0 +1,45 @@
+import { getCurrentPages, navigateBack, navigateTo as openPage, switchTab } from '@/platform/shell'
+import { requireNativePlugin } from '@/platform/native'
+import type { MenuItem } from '../types/menu'
+import { getLocalstorage } from './storage'
+
+export const HOME_TAB = 'pages/orvale/homePage/index'
+/** the family-policy entry arrives with the agent's code already in its address */
+const FAMILY_POLICY = '家庭保单'
+const PERFORMANCE_QUERY = '业绩查询'
+const PERFORMANCE_SUFFIX = '&op=h5_write&__pi__=true#/report'
+
+function sessionToken(): string {
+  const session = getLocalstorage<{ token?: unknown }>('accountSecret')
+  const token = session && typeof session === 'object' ? session.token : undefined
+  return token == null ? '' : String(token)
+}
+
+/** The address a web menu entry opens, with the agent's token where it takes one. */
+export function menuWebAddress(item: Pick<MenuItem, 'menuName' | 'routeAddress'>): string {
+  const address = String(item.routeAddress ?? '')
+  if (item.menuName === FAMILY_POLICY) return address
+  const joiner = address.includes('?') ? '&' : '?'
+  const withToken = address + joiner + 'token=' + encodeURIComponent(sessionToken())
+  return item.menuName === PERFORMANCE_QUERY ? withToken + PERFORMANCE_SUFFIX : withToken
+}
+
+/** Opens the address in the native web window; nothing happens when it closes. */
+export function toLinkpage(url: string): void {
+  requireNativePlugin('OpenWebView').openNewPage({ url })
+}
+
+/** Opens a back-end menu entry: route type "2" in the native web window, any other as an app page. */
+export function navigateTo(item: MenuItem): void {
+  if (String(item.routeType) === '2') {
+    toLinkpage(menuWebAddress(item))
+    return
+  }
+  openPage({ url: item.routeAddress })
+}
+
+/** Back one page, or to the home tab when the page is alone on the stack. */
+export function uniBack(): void {
+  if (getCurrentPages().length > 1) navigateBack({ delta: 1 })
+  else switchTab({ url: '/' + HOME_TAB })
+}
