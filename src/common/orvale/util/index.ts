@@ -1,0 +1,155 @@
+// The shared utilities as pages reach them: `$newUtils.common.<helper>`; modules may import helpers directly.
+import * as codeTables from '../codeTables'
+import { birthToage, dealAgetobirth } from './age'
+import { getCertifydata } from './certifyData'
+import { convertObj } from './convertObj'
+import {
+  addcountDateformatdata,
+  countDateformatdata,
+  currentDate,
+  currentDatetime,
+  dateUtils,
+  formatDateTime,
+  formatLocation,
+  formatTime,
+  getBeforeDate,
+} from './dates'
+import { policyArraytoobjNJX, policyArraytoobjNJXname, policyArraytoobjType } from './formSetters'
+import {
+  allSecuritydata,
+  dealArraytoobj,
+  dealNotesinfo,
+  elelistArraytoobj,
+  getlistcode,
+  policyArraytoobj,
+  printObjdata,
+  printObjlist,
+  printoutParams,
+  printParamsdata,
+} from './formValue'
+import { arrayBufferToBase64, base64ToBlob, getImgSize } from './images'
+import { isEmail } from './isEmail'
+import { navigateTo, toLinkpage, uniBack } from './navigation'
+import { phoneCheckFun } from './phoneCheckFun'
+import { getDutycode } from './planCodes'
+import { removeLRSpace } from './removeLRSpace'
+import { allSecurityfjdata, allSecuritydatamore, countallSecurityfjdata, dealMoreRisk } from './riskValues'
+import { checkParamsrulerlist } from './ruleChecker'
+import { ishasNotchInScreen } from './screen'
+import { clearAllLocalstorage, getLocalstorage, removeLocalstorage, setLocalstorage } from './storage'
+import { jumpUpgrade } from './switches'
+import { isWeiXin, jusShare, weixinClosePage, weixinClosePagecom } from './wechat'
+
+export const common = {
+  // storage
+  setLocalstorage,
+  getLocalstorage,
+  removeLocalstorage,
+  clearAllLocalstorage,
+  // customer-side pages
+  jusShare,
+  isWeiXin,
+  weixinClosePagecom,
+  weixinClosePage,
+  // navigation
+  navigateTo,
+  uniBack,
+  toLinkpage,
+  // dates and ages
+  currentDate,
+  currentDatetime,
+  getBeforeDate,
+  countDateformatdata,
+  addcountDateformatdata,
+  formatDateTime,
+  birthToage,
+  dealAgetobirth,
+  getCertifydata,
+  // images and data
+  base64ToBlob,
+  getImgSize,
+  arrayBufferToBase64,
+  convertObj,
+  // checks and switches
+  removeLRSpace,
+  isEmail,
+  phoneCheckFun,
+  jumpUpgrade,
+  ishasNotchInScreen,
+  // form values
+  policyArraytoobj,
+  printObjlist,
+  elelistArraytoobj,
+  printParamsdata,
+  printObjdata,
+  printoutParams,
+  dealArraytoobj,
+  allSecuritydata,
+  allSecuritydatamore,
+  dealMoreRisk,
+  countallSecurityfjdata,
+  allSecurityfjdata,
+  dealNotesinfo,
+  getlistcode,
+  policyArraytoobjType,
+  policyArraytoobjNJX,
+  policyArraytoobjNJXname,
+  checkParamsrulerlist,
+  getDutycode,
+  // code tables: each call gives a fresh list
+  gendeEnum: codeTables.gendeEnum,
+  certificateType: codeTables.certificateType,
+  certificateType1: codeTables.certificateType1,
+  certificateType2: codeTables.certificateType2,
+  certificateType3: codeTables.certificateType3,
+  relationship: codeTables.relationship,
+  relationshipNitui: codeTables.relationshipNitui,
+  oneThundrend: codeTables.oneThundrend,
+  menuColorValue: codeTables.menuColorValue,
+}
+
+/** What every page reaches as `$newUtils`. */
+export const newUtils = { common, formatTime, formatLocation, dateUtils }
+export type NewUtils = typeof newUtils
+export default newUtils
+
+export {
+  setLocalstorage,
+  getLocalstorage,
+  removeLocalstorage,
+  clearAllLocalstorage,
+  jusShare,
+  isWeiXin,
+  weixinClosePagecom,
+  weixinClosePage,
+  navigateTo,
+  uniBack,
+  toLinkpage,
+  currentDate,
+  currentDatetime,
+  getBeforeDate,
+  countDateformatdata,
+  addcountDateformatdata,
+  formatDateTime,
+  formatTime,
+  formatLocation,
+  dateUtils,
+  birthToage,
+  dealAgetobirth,
+  getCertifydata,
+  base64ToBlob,
+  getImgSize,
+  arrayBufferToBase64,
+  convertObj,
+  removeLRSpace,
+  isEmail,
+  phoneCheckFun,
+  jumpUpgrade,
+  ishasNotchInScreen,
+}
+export { SIGN_OUT_KEEP_KEYS, CLEAR_ALL_KEEP_KEYS } from './storage'
+export { menuWebAddress, HOME_TAB } from './navigation'
+export type { CertifyData } from './certifyData'
+export { desensitization } from './desensitization'
+export { changeSearchdata, SEARCH_NAME_CLASS, HIGHLIGHT_COLOR } from './changeSearchdata'
+export type { MenuItem } from '../types/menu'
