@@ -7,6 +7,8 @@ export default defineConfig({
   resolve: { alias },
   define: buildDefines('dat'),
   test: {
+    // Vant's style entries import CSS, which only Vite (not Node) can load
+    server: { deps: { inline: [/vant\/es\/.+\/style/] } },
     projects: [
       {
         extends: true,

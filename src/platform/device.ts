@@ -1,0 +1,167 @@
+// System information, element measurement, clipboard, phone calls and location.
+import { presets, record, type Platform } from './standIn'
+import { settle, type Callbacks, type Done, type Outcome } from './result'
+import { appVersionName } from './runtime'
+
+export interface SystemInfo {
+  platform: Platform
+  brand: string
+  model: string
+  /** "Android 13", "iOS 17.2", ... */
+  system: string
+  windowWidth: number
+  windowHeight: number
+  screenWidth: number
+  screenHeight: number
+  /** a browser draws below the phone's status bar, so 0 */
+  statusBarHeight: number
+  pixelRatio: number
+  appVersion: string
+}
+
+function userAgent(): string {
+  return globalThis.navigator?.userAgent ?? ''
+}
+
+export function platformOfUserAgent(ua: string): Platform {
+  return /iPhone|iPad|iPod/i.test(ua) ? 'ios' : 'android'
+}
+
+function systemOf(ua: string, platform: Platform): string {
+  const ios = /OS (\d+)[_.](\d+)(?:[_.](\d+))? like Mac OS X/.exec(ua)
+  if (ios) return `iOS ${[ios[1], ios[2], ios[3]].filter(Boolean).join('.')}`
+  const android = /Android ([\d.]+)/.exec(ua)
+  if (android) return `Android ${android[1]}`
+  return platform === 'ios' ? 'iOS' : 'Android'
+}
+
+function modelOf(ua: string): { brand: string; model: string } {
+  const apple = /(iPhone|iPad|iPod)/.exec(ua)
+  if (apple) return { brand: 'Apple', model: apple[1] }
+  const android = /Android [\d.]+; ([^;)]+?)(?: Build\/[^;)]*)?[;)]/.exec(ua)
+  if (android && android[1] !== 'K') return { brand: '', model: android[1].trim() }
+  return { brand: '', model: 'browser' }
+}
+
+export function getSystemInfoSync(): SystemInfo {
+  const ua = userAgent()
+  const platform = presets().platform ?? platformOfUserAgent(ua)
+  const win = globalThis.window
+  return {
+    platform,
+    ...modelOf(ua),
+    system: systemOf(ua, platform),
+    windowWidth: win?.innerWidth ?? 375,
+    windowHeight: win?.innerHeight ?? 667,
+    screenWidth: win?.screen?.width || win?.innerWidth || 375,
+    screenHeight: win?.screen?.height || win?.innerHeight || 667,
+    statusBarHeight: 0,
+    pixelRatio: win?.devicePixelRatio || 1,
+    appVersion: appVersionName,
+  }
+}
+
+export interface ElementRect {
+  top: number
+  bottom: number
+  left: number
+  right: number
+  width: number
+  height: number
+}
+
+/** The element's box in window coordinates, or null when it is not in the document. */
+export function measureElement(target: Element | string | null | undefined): ElementRect | null {
+  const el = typeof target === 'string' ? document.querySelector(target) : target
+  if (!el || !el.isConnected) return null
+  const r = el.getBoundingClientRect()
+  return { top: r.top, bottom: r.bottom, left: r.left, right: r.right, width: r.width, height: r.height }
+}
+
+// what this app copied last: read back when the browser refuses to read the clipboard
+let lastCopied: string | null = null
+
+function copyByCommand(text: string): boolean {
+  const area = document.createElement('textarea')
+  area.value = text
+  area.setAttribute('readonly', '')
+  area.style.cssText = 'position:fixed;top:-1000px;opacity:0'
+  document.body.appendChild(area)
+  area.select()
+  try {
+    return document.execCommand?.('copy') ?? false
+  } catch {
+    return false
+  } finally {
+    area.remove()
+  }
+}
+
+export function setClipboardData(options: { data: string } & Callbacks<Done<object>>): Promise<Outcome> {
+  return settle('setClipboardData', options, async () => {
+    const text = String(options.data ?? '')
+    let copied = false
+    try {
+      await navigator.clipboard.writeText(text)
+      copied = true
+    } catch {
+      copied = copyByCommand(text)
+    }
+    if (!copied) throw new Error('clipboard unavailable')
+    lastCopied = text
+    return {}
+  })
+}
+
+export function getClipboardData(
+  options?: Callbacks<Done<{ data: string }>>,
+): Promise<Outcome<{ data: string }>> {
+  return settle('getClipboardData', options, async () => {
+    try {
+      return { data: await navigator.clipboard.readText() }
+    } catch (err) {
+      if (lastCopied !== null) return { data: lastCopied }
+      throw err
+    }
+  })
+}
+
+export function makePhoneCall(options: { phoneNumber: string } & Callbacks<Done<object>>): Promise<Outcome> {
+  return settle('makePhoneCall', options, () => {
+    const phoneNumber = String(options.phoneNumber ?? '').trim()
+    if (!/\d/.test(phoneNumber)) throw new Error('invalid phone number')
+    record('phoneCalls', { phoneNumber, at: Date.now() })
+    const link = document.createElement('a')
+    link.href = 'tel:' + encodeURIComponent(phoneNumber.replace(/\s/g, ''))
+    try {
+      link.click()
+    } catch {}
+    return {}
+  })
+}
+
+export interface Location {
+  latitude: number
+  longitude: number
+  accuracy: number
+}
+
+const LOCATION_TIMEOUT = 10000
+
+export function getLocation(
+  options: { type?: string } & Callbacks<Done<Location>> = {},
+): Promise<Outcome<Location>> {
+  return settle('getLocation', options, async () => {
+    const fixed = presets().location
+    if (fixed) return { latitude: fixed.latitude, longitude: fixed.longitude, accuracy: fixed.accuracy ?? 30 }
+    const geo = globalThis.navigator?.geolocation
+    if (!geo) throw new Error('location unavailable')
+    const pos = await new Promise<GeolocationPosition>((resolve, reject) =>
+      geo.getCurrentPosition(resolve, (e) => reject(new Error(e.message || 'location refused')), {
+        timeout: LOCATION_TIMEOUT,
+        enableHighAccuracy: false,
+      }),
+    )
+    return { latitude: pos.coords.latitude, longitude: pos.coords.longitude, accuracy: pos.coords.accuracy }
+  })
+}

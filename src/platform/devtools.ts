@@ -1,0 +1,87 @@
+// Test hooks on `window.__orvale`, for tests and the local gateway; pages never use them. Present
+// only when the build's `__DEVTOOLS__` is true (every build but the production one). Presets and
+// records live in sessionStorage, so they survive a reload of the tab.
+import { answerPublicDialog } from './native/OpenPublicDialogModule'
+import { closeTopWebWindow } from './native/OpenWebView'
+import { deliverPush, getClientId, type PushKind } from './push'
+import {
+  records,
+  resetStandIn,
+  updatePresets,
+  type FingerprintPreset,
+  type FixedLocation,
+  type Platform,
+  type Records,
+  type WxLoginAnswer,
+} from './standIn'
+
+export interface OrvaleDevtools {
+  /** delivers a push message to this app, as the push socket would */
+  push(message: { kind: PushKind; title?: string; content?: string; payload?: unknown }): void
+  /** this browser's push client id */
+  clientId(): string
+  /** answers the open native two-button dialog, or else the next one, with "left" ("0") or "right" ("1") */
+  answerNextDialog(button: 'left' | 'right' | '0' | '1'): 'answered' | 'queued'
+  setPlatform(platform: Platform | null): void
+  /** "0" / false refused, "1" / true granted */
+  setPermission(permissionType: string, state: '0' | '1' | boolean): void
+  /** fingerprint abilities and the outcome of the next authentications (null: show the prompt) */
+  setFingerprint(preset: Partial<FingerprintPreset>): void
+  /** the answer of `WxLoginModule.wxLogin` (null: show the stand-in dialog) */
+  setWxLogin(answer: WxLoginAnswer | null): void
+  setLocation(location: FixedLocation | null): void
+  /** closes the topmost native web window as its close button would */
+  closeWebWindow(): boolean
+  records(): Records
+  shares(): Records['shares']
+  webWindows(): Records['webWindows']
+  phoneCalls(): Records['phoneCalls']
+  savedImages(): Records['savedImages']
+  installedPackages(): Records['installedPackages']
+  screenCapture(): Records['screenCapture']
+  quits(): Records['quits']
+  /** forgets every preset and record */
+  reset(): void
+}
+
+declare global {
+  interface Window {
+    __orvale?: OrvaleDevtools
+  }
+}
+
+export function createDevtools(): OrvaleDevtools {
+  return {
+    push: (m) =>
+      deliverPush({
+        kind: m.kind,
+        title: m.title ?? '',
+        content: m.content ?? '',
+        payload: m.payload ?? null,
+      }),
+    clientId: getClientId,
+    answerNextDialog: (button) => answerPublicDialog(button === 'left' || button === '0' ? '0' : '1'),
+    setPlatform: (platform) => updatePresets((p) => void (p.platform = platform)),
+    setPermission: (type, state) =>
+      updatePresets((p) => void (p.permissions[String(type)] = state === true || state === '1' ? '1' : '0')),
+    setFingerprint: (preset) => updatePresets((p) => void Object.assign(p.fingerprint, preset)),
+    setWxLogin: (answer) => updatePresets((p) => void (p.wxLogin = answer)),
+    setLocation: (location) => updatePresets((p) => void (p.location = location)),
+    closeWebWindow: closeTopWebWindow,
+    records,
+    shares: () => records().shares,
+    webWindows: () => records().webWindows,
+    phoneCalls: () => records().phoneCalls,
+    savedImages: () => records().savedImages,
+    installedPackages: () => records().installedPackages,
+    screenCapture: () => records().screenCapture,
+    quits: () => records().quits,
+    reset: resetStandIn,
+  }
+}
+
+/** Puts the hooks on `window.__orvale` (the app entry calls this once). */
+export function installDevtools(): void {
+  if (!__DEVTOOLS__) return
+  window.__orvale = createDevtools()
+}

@@ -1,0 +1,31 @@
+// `OpenLoadingModule`: the native loading indicator. showLoading {time} shows it (again) and closes
+// it by itself after `time` ms (15000 when absent, zero or not a number); hideLoading {} closes it.
+// The indicator covers the screen and takes the taps meant for the page. Callbacks: "".
+import { mountOverlay, type Overlay } from '../overlay/mount'
+import NativeLoading from '../overlay/NativeLoading.vue'
+import { later, type NativeCallback } from './types'
+
+export const DEFAULT_LOADING_TIME = 15000
+
+let overlay: Overlay<object> | null = null
+let timer: ReturnType<typeof setTimeout> | undefined
+
+function close(): void {
+  clearTimeout(timer)
+  overlay?.unmount()
+  overlay = null
+}
+
+export const OpenLoadingModule = {
+  showLoading(options: { time?: number | string } = {}, callback?: NativeCallback): void {
+    const time = Number(options?.time)
+    clearTimeout(timer)
+    overlay ??= mountOverlay(NativeLoading, {})
+    timer = setTimeout(close, time > 0 ? time : DEFAULT_LOADING_TIME)
+    later(callback, '')
+  },
+  hideLoading(_options: object = {}, callback?: NativeCallback): void {
+    close()
+    later(callback, '')
+  },
+}

@@ -1,0 +1,144 @@
+// The push client. The phone's push service is replaced by a web socket to `/__push` on the page's
+// origin, which carries JSON frames {kind: 'click' | 'receive', title?, content?, payload}; `payload`
+// is whatever the sender put (often JSON text) and reaches the listeners unchanged.
+import { readNative, writeNative } from './native/nativeStore'
+import { randomHex } from './randomId'
+
+export interface PushMessage {
+  title: string
+  content: string
+  payload: unknown
+}
+
+export type PushKind = 'click' | 'receive'
+
+export interface PushFrame extends PushMessage {
+  kind: PushKind
+}
+
+type Listener = (message: PushMessage) => void
+
+const CLIENT_ID_KEY = 'pushClientId'
+const listeners: Record<PushKind, Set<Listener>> = { click: new Set(), receive: new Set() }
+
+/** The push client id of this browser: made once, kept in the native store. */
+export function getClientId(): string {
+  let id = readNative(CLIENT_ID_KEY)
+  if (!id) {
+    id = randomHex(32)
+    writeNative(CLIENT_ID_KEY, id)
+  }
+  return id
+}
+
+/** A tap on a notification. Returns the unsubscribe. */
+export function onPushClick(fn: Listener): () => void {
+  listeners.click.add(fn)
+  return () => listeners.click.delete(fn)
+}
+
+/** A message that arrived while the app runs. Returns the unsubscribe. */
+export function onPushReceive(fn: Listener): () => void {
+  listeners.receive.add(fn)
+  return () => listeners.receive.delete(fn)
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v))
+
+/** A frame as it came over the socket, or null when it is not one of ours. */
+export function parsePushFrame(raw: unknown): PushFrame | null {
+  if (typeof raw !== 'string') return null
+  let frame: unknown
+  try {
+    frame = JSON.parse(raw)
+  } catch {
+    return null
+  }
+  if (typeof frame !== 'object' || frame === null || Array.isArray(frame)) return null
+  const { kind, title, content, payload } = frame as Record<string, unknown>
+  if (kind !== 'click' && kind !== 'receive') return null
+  return { kind, title: text(title), content: text(content), payload: payload ?? null }
+}
+
+/** Hands a message to the listeners of its kind. */
+export function deliverPush(frame: PushFrame): void {
+  const message: PushMessage = { title: frame.title, content: frame.content, payload: frame.payload }
+  for (const fn of [...listeners[frame.kind]]) {
+    try {
+      fn(message)
+    } catch (err) {
+      console.error('[push] listener failed', err)
+    }
+  }
+}
+
+type Make = (url: string) => WebSocket
+let make: Make = (url) => new WebSocket(url)
+
+/** Swaps how the socket is made (tests pass a fake). */
+export function usePushSocketFactory(next: Make | null): void {
+  make = next ?? ((url) => new WebSocket(url))
+}
+
+const FIRST_RETRY = 1000
+const LAST_RETRY = 30000
+
+let running = false
+let socket: WebSocket | null = null
+let retry: ReturnType<typeof setTimeout> | undefined
+let delay = FIRST_RETRY
+
+export function pushSocketUrl(
+  clientId: string,
+  location: Pick<Location, 'protocol' | 'host'> = globalThis.location,
+): string {
+  const scheme = location.protocol === 'https:' ? 'wss:' : 'ws:'
+  return `${scheme}//${location.host}/__push?clientId=${encodeURIComponent(clientId)}`
+}
+
+function connect(): void {
+  if (!running) return
+  let ws: WebSocket
+  try {
+    ws = make(pushSocketUrl(getClientId()))
+  } catch (err) {
+    console.warn('[push] cannot connect', err)
+    again()
+    return
+  }
+  socket = ws
+  ws.onopen = () => {
+    delay = FIRST_RETRY
+  }
+  ws.onmessage = (e) => {
+    const frame = parsePushFrame(e.data)
+    if (frame) deliverPush(frame)
+  }
+  ws.onclose = () => {
+    if (socket === ws) socket = null
+    again()
+  }
+}
+
+function again(): void {
+  if (!running) return
+  clearTimeout(retry)
+  retry = setTimeout(connect, delay)
+  delay = Math.min(delay * 2, LAST_RETRY)
+}
+
+/** Starts delivery (the app does this once at launch); calling it again does nothing. */
+export function startPush(): void {
+  if (running) return
+  running = true
+  delay = FIRST_RETRY
+  connect()
+}
+
+export function stopPush(): void {
+  running = false
+  clearTimeout(retry)
+  const ws = socket
+  socket = null
+  ws?.close()
+}

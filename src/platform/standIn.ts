@@ -1,0 +1,196 @@
+// What the browser stand-in for the phone shell records (so tests can see what a phone would have
+// done) and the answers that tests can set in advance. Kept in sessionStorage, so that a reload
+// (the stand-in for an app restart) keeps both for the rest of the tab's life.
+
+export type Platform = 'android' | 'ios'
+
+export interface ShareRecord {
+  provider: string
+  scene?: string
+  type?: number
+  title?: string
+  summary?: string
+  href?: string
+  imageUrl?: string
+  at: number
+}
+
+export interface WebWindowRecord {
+  url: string
+  type?: string
+  /** true when the address was not an http(s) one and no window opened */
+  refused?: boolean
+  openedAt: number
+  closedAt?: number
+}
+
+export interface PhoneCallRecord {
+  phoneNumber: string
+  at: number
+}
+
+export interface SavedImageRecord {
+  filePath: string
+  at: number
+}
+
+export interface InstalledPackageRecord {
+  /** "resource": a resource package installed by the runtime; "app": the update dialog's download */
+  kind: 'resource' | 'app'
+  url: string
+  at: number
+}
+
+export interface Records {
+  shares: ShareRecord[]
+  webWindows: WebWindowRecord[]
+  phoneCalls: PhoneCallRecord[]
+  savedImages: SavedImageRecord[]
+  installedPackages: InstalledPackageRecord[]
+  /** the last `setScreenCapture` value, "1" (allowed) until the app forbids it */
+  screenCapture: '0' | '1'
+  /** the last flag handed to the native side by `setAgreePrivacy`, null until then */
+  agreePrivacy: unknown
+  quits: number[]
+  restarts: number[]
+}
+
+export type FingerprintOutcome = 'success' | 'mismatch' | 'cancel' | 'tooManyAttempts' | 'other'
+
+export interface FingerprintPreset {
+  supported: boolean
+  secureLockScreen: boolean
+  enrolled: boolean
+  /** answer of the next authentications without showing the stand-in prompt; null shows the prompt */
+  outcome: FingerprintOutcome | null
+}
+
+export interface WxLoginAnswer {
+  resultCode: '0' | '1' | '2'
+  openid?: string
+  iconurl?: string
+  name?: string
+}
+
+export interface FixedLocation {
+  latitude: number
+  longitude: number
+  accuracy?: number
+}
+
+export interface Presets {
+  platform: Platform | null
+  /** permission states by `permissionType`, "0" refused, "1" granted; absent means granted */
+  permissions: Record<string, '0' | '1'>
+  fingerprint: FingerprintPreset
+  wxLogin: WxLoginAnswer | null
+  location: FixedLocation | null
+  /** answers ("0" left, "1" right) for the next native two-button dialogs, oldest first */
+  dialogAnswers: Array<'0' | '1'>
+}
+
+interface State {
+  records: Records
+  presets: Presets
+}
+
+const KEY = 'orvale-standin'
+
+function fresh(): State {
+  return {
+    records: {
+      shares: [],
+      webWindows: [],
+      phoneCalls: [],
+      savedImages: [],
+      installedPackages: [],
+      screenCapture: '1',
+      agreePrivacy: null,
+      quits: [],
+      restarts: [],
+    },
+    presets: {
+      platform: null,
+      permissions: {},
+      fingerprint: { supported: true, secureLockScreen: true, enrolled: true, outcome: null },
+      wxLogin: null,
+      location: null,
+      dialogAnswers: [],
+    },
+  }
+}
+
+function session(): Storage | null {
+  try {
+    return globalThis.sessionStorage ?? null
+  } catch {
+    return null
+  }
+}
+
+let state: State | null = null
+
+function load(): State {
+  if (state) return state
+  const base = fresh()
+  try {
+    const saved = JSON.parse(session()?.getItem(KEY) ?? 'null') as Partial<State> | null
+    if (saved) {
+      state = {
+        records: { ...base.records, ...saved.records },
+        presets: {
+          ...base.presets,
+          ...saved.presets,
+          fingerprint: { ...base.presets.fingerprint, ...saved.presets?.fingerprint },
+        },
+      }
+      return state
+    }
+  } catch {}
+  state = base
+  return state
+}
+
+function save(): void {
+  try {
+    session()?.setItem(KEY, JSON.stringify(load()))
+  } catch {}
+}
+
+type ListKey = { [K in keyof Records]: Records[K] extends unknown[] ? K : never }[keyof Records]
+
+export function record<K extends ListKey>(list: K, entry: Records[K][number]): void {
+  ;(load().records[list] as unknown[]).push(entry)
+  save()
+}
+
+export function setRecord<K extends Exclude<keyof Records, ListKey>>(key: K, value: Records[K]): void {
+  load().records[key] = value
+  save()
+}
+
+/** A copy of what was recorded. */
+export function records(): Records {
+  return JSON.parse(JSON.stringify(load().records)) as Records
+}
+
+/** Changes a recorded entry in place (a web window that closes). */
+export function updateRecords(fn: (r: Records) => void): void {
+  fn(load().records)
+  save()
+}
+
+export function presets(): Readonly<Presets> {
+  return load().presets
+}
+
+export function updatePresets(fn: (p: Presets) => void): void {
+  fn(load().presets)
+  save()
+}
+
+/** Forgets every record and preset (tests start from here). */
+export function resetStandIn(): void {
+  state = fresh()
+  session()?.removeItem(KEY)
+}

@@ -1,0 +1,55 @@
+// The shell's modal dialog. Its content is always shown as text. Dialogs asked for while one is
+// open wait their turn, so that every caller gets its answer.
+import { showDialog } from 'vant'
+import 'vant/es/dialog/style'
+import { report } from '../result'
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+  errMsg: string
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  cancelText?: string
+  confirmText?: string
+  confirmColor?: string
+  cancelColor?: string
+  success?: (res: ModalResult) => void
+  complete?: (res: ModalResult) => void
+}
+
+let queue: Promise<unknown> = Promise.resolve()
+
+async function open(options: ModalOptions): Promise<ModalResult> {
+  let confirm = false
+  try {
+    await showDialog({
+      title: options.title || undefined,
+      message: String(options.content ?? ''),
+      allowHtml: false,
+      showCancelButton: options.showCancel ?? true,
+      cancelButtonText: options.cancelText ?? '取消',
+      confirmButtonText: options.confirmText ?? '确定',
+      confirmButtonColor: options.confirmColor,
+      cancelButtonColor: options.cancelColor,
+      messageAlign: 'center',
+    })
+    confirm = true
+  } catch {
+    confirm = false
+  }
+  return { confirm, cancel: !confirm, errMsg: 'showModal:ok' }
+}
+
+export function showModal(options: ModalOptions = {}): Promise<ModalResult> {
+  const answer = queue.then(() => open(options))
+  queue = answer.catch(() => undefined)
+  return answer.then((res) => {
+    report<ModalResult, ModalResult>(options, true, res)
+    return res
+  })
+}

@@ -1,0 +1,69 @@
+// Toasts and the loading indicator of the shell. They share one spot on screen: showing one
+// replaces the other, and each hide closes only its own kind.
+import { closeToast, showLoadingToast, showToast as vantToast } from 'vant'
+import 'vant/es/toast/style'
+import { report } from '../result'
+
+type Done = { errMsg: string }
+interface Callbacks {
+  success?: (res: Done) => void
+  fail?: (res: Done) => void
+  complete?: (res: Done) => void
+}
+
+export interface ToastOptions extends Callbacks {
+  title: string
+  /** 'none' (the default) shows the text alone */
+  icon?: 'none' | 'success' | 'error' | 'loading'
+  duration?: number
+  /** blocks touches on the page while the toast shows */
+  mask?: boolean
+}
+
+export interface LoadingOptions extends Callbacks {
+  title?: string
+  mask?: boolean
+}
+
+let showing: 'toast' | 'loading' | null = null
+
+const vantType = { none: 'text', success: 'success', error: 'fail', loading: 'loading' } as const
+
+export function showToast(options: ToastOptions): void {
+  const duration = options.duration ?? 1500
+  const mine = 'toast' as const
+  showing = mine
+  vantToast({
+    type: vantType[options.icon ?? 'none'] ?? 'text',
+    message: String(options.title ?? ''),
+    duration,
+    forbidClick: !!options.mask,
+    wordBreak: 'break-word',
+    onClose: () => {
+      if (showing === mine) showing = null
+    },
+  })
+  report(options, true, { errMsg: 'showToast:ok' })
+}
+
+export function hideToast(): void {
+  if (showing !== 'toast') return
+  showing = null
+  closeToast()
+}
+
+export function showLoading(options: LoadingOptions = {}): void {
+  showing = 'loading'
+  showLoadingToast({
+    message: String(options.title ?? ''),
+    duration: 0,
+    forbidClick: !!options.mask,
+  })
+  report(options, true, { errMsg: 'showLoading:ok' })
+}
+
+export function hideLoading(): void {
+  if (showing !== 'loading') return
+  showing = null
+  closeToast()
+}

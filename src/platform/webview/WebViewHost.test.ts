@@ -1,0 +1,69 @@
+/** @vitest-environment-options {"settings":{"navigation":{"disableChildFrameNavigation":true}}} */
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import WebViewHost from './WebViewHost.vue'
+
+const LOCAL_PAGE = '/h5/hybrid/html/orvale/common/sample.html'
+
+function post(data: unknown, source: Window | null, origin: string) {
+  window.dispatchEvent(new MessageEvent('message', { data, source, origin }))
+}
+
+const envelope = (message: unknown) => ({ channel: 'orvale-webview', message })
+
+describe('WebViewHost', () => {
+  it('hands on messages of its own frame from the frame origin, as a list', () => {
+    const wrapper = mount(WebViewHost, { props: { src: LOCAL_PAGE }, attachTo: document.body })
+    const frame = wrapper.find('iframe').element as HTMLIFrameElement
+
+    post(envelope({ isbackdata: '1' }), frame.contentWindow, location.origin)
+
+    expect(wrapper.emitted('message')).toEqual([[{ detail: { data: [{ isbackdata: '1' }] } }]])
+    wrapper.unmount()
+  })
+
+  it.each([
+    ['another frame', 'other-frame', 'own-origin'],
+    ['the host window itself', 'host', 'own-origin'],
+    ['a foreign origin', 'own-frame', 'https://evil.example'],
+    ['a foreign origin on the same host name', 'own-frame', 'http://localhost:4000'],
+  ])('ignores a message from %s', (_case, from, origin) => {
+    const wrapper = mount(WebViewHost, { props: { src: LOCAL_PAGE }, attachTo: document.body })
+    const own = (wrapper.find('iframe').element as HTMLIFrameElement).contentWindow
+    const other = document.createElement('iframe')
+    document.body.appendChild(other)
+    const source = from === 'own-frame' ? own : from === 'host' ? window : other.contentWindow
+
+    post(envelope({ action: 'share' }), source, origin === 'own-origin' ? location.origin : origin)
+
+    expect(wrapper.emitted('message')).toBeUndefined()
+    wrapper.unmount()
+    other.remove()
+  })
+
+  it('ignores posts of its frame that are not in the channel envelope', () => {
+    const wrapper = mount(WebViewHost, { props: { src: LOCAL_PAGE }, attachTo: document.body })
+    const frame = wrapper.find('iframe').element as HTMLIFrameElement
+    post({ isbackdata: '1' }, frame.contentWindow, location.origin)
+    post('text', frame.contentWindow, location.origin)
+    expect(wrapper.emitted('message')).toBeUndefined()
+    wrapper.unmount()
+  })
+
+  it('accepts a remote page only from that remote origin', () => {
+    const wrapper = mount(WebViewHost, {
+      props: { src: 'https://pages.example/act/index.html' },
+      attachTo: document.body,
+    })
+    const frame = wrapper.find('iframe').element as HTMLIFrameElement
+    post(envelope('from app origin'), frame.contentWindow, location.origin)
+    post(envelope('from page origin'), frame.contentWindow, 'https://pages.example')
+    expect(wrapper.emitted('message')).toEqual([[{ detail: { data: ['from page origin'] } }]])
+    wrapper.unmount()
+  })
+
+  it('does not frame a script address', () => {
+    const wrapper = mount(WebViewHost, { props: { src: 'javascript:alert(1)' } })
+    expect(wrapper.find('iframe').attributes('src')).toBe('about:blank')
+  })
+})

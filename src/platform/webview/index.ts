@@ -1,0 +1,3 @@
+export { default as WebViewHost } from './WebViewHost.vue'
+export { postToHost } from './postToHost'
+export type { WebViewMessageEvent } from './channel'
