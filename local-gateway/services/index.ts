@@ -1,12 +1,46 @@
 import type { EndpointMap } from '../protocol.ts'
 import type { SocketChannel } from '../sockets.ts'
 
-// One entry per back-end service, named as its prefix in the endpoint paths ("/AgentWapPartTwo/...").
-// Each service lives in its own file, services/<service>.ts, exporting its EndpointMap.
-export const gatewayServices: Record<string, EndpointMap> = {}
+/**
+ * One feature's endpoints, grouped by the back-end service that owns each path. A back-end service
+ * (say "AgentWapPartTwo") serves many features, so its endpoints are spread over feature modules
+ * in this folder, each exporting a `ServiceFeature`; they are merged here.
+ */
+export interface ServiceFeature {
+  /** Endpoints by service name (the path prefix, "/AgentWapPartTwo/...") and endpoint path. */
+  services?: Record<string, EndpointMap>
+  /** Endpoints of the VIP service, served under "/vip". */
+  vip?: EndpointMap
+  /** Socket endpoints of the back end. */
+  sockets?: SocketChannel[]
+}
 
-/** The VIP service's endpoints, served under "/vip". */
-export const vipEndpoints: EndpointMap = {}
+// Each feature module is listed here once.
+const features: ServiceFeature[] = []
 
-/** Socket endpoints of the back end. */
-export const socketChannels: SocketChannel[] = []
+function merge(list: ServiceFeature[]) {
+  const services: Record<string, EndpointMap> = {}
+  const vip: EndpointMap = {}
+  const sockets: SocketChannel[] = []
+  for (const feature of list) {
+    for (const [service, endpoints] of Object.entries(feature.services ?? {})) {
+      const target = (services[service] ??= {})
+      for (const [path, handler] of Object.entries(endpoints)) {
+        if (path in target) throw new Error(`endpoint /${service}${path} is defined twice`)
+        target[path] = handler
+      }
+    }
+    for (const [path, handler] of Object.entries(feature.vip ?? {})) {
+      if (path in vip) throw new Error(`VIP endpoint ${path} is defined twice`)
+      vip[path] = handler
+    }
+    sockets.push(...(feature.sockets ?? []))
+  }
+  return { services, vip, sockets }
+}
+
+const merged = merge(features)
+
+export const gatewayServices: Record<string, EndpointMap> = merged.services
+export const vipEndpoints: EndpointMap = merged.vip
+export const socketChannels: SocketChannel[] = merged.sockets
