@@ -63,6 +63,8 @@ export interface FormColumn {
   columnName: string
   columnDisplayName: string
   elementList: FormElement[]
+  /** whether the column is shown (the guardian's column); the insured pages draw only columns where it is true */
+  columnIsShow?: boolean
   /** display state of a risk column, set by the premium-trial and proposal pages */
   showstatus?: boolean | string
 }
