@@ -1,0 +1,6 @@
+export { default as occupationSel } from './OccupationSel.vue'
+export { occupationSelProps } from './occupationSelProps'
+export type { OccupationSelProps } from './occupationSelProps'
+export { occupationSearchRows } from './searchRows'
+export type { OccupationSearchRow } from './searchRows'
+export type { OccupationInput, OccupationChoice } from '@/common/orvale/occupation/types'

@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest'
+import { occupationIndex } from '@/common/orvale/occupation/lookup'
+import { occupationSearchRows } from './searchRows'
+
+describe("chooser's search list", () => {
+  it('matches the name only but marks the text wherever it stands in the path', () => {
+    const rows = occupationSearchRows(occupationIndex(), '无业')
+    expect(rows.map((r) => r.entry.name)).toEqual(['无业人员'])
+    expect(rows[0].segments.filter((s) => s.hit)).toHaveLength(4)
+    expect(rows[0].segments.map((s) => s.text).join('')).toBe('无业>无业_无业>无业人员')
+  })
+
+  it.each(['工', '人员', '(', '不存在'])('filters all 1542 occupations for "%s" in under 10 ms', (text) => {
+    const index = occupationIndex()
+    expect(index.entries).toHaveLength(1542)
+    occupationSearchRows(index, text)
+    const start = performance.now()
+    const rows = occupationSearchRows(index, text)
+    expect(performance.now() - start).toBeLessThan(10)
+    expect(rows.length).toBe(index.entries.filter((e) => e.name.includes(text)).length)
+  })
+})
