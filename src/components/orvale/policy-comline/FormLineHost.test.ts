@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, nextTick, reactive } from 'vue'
 import { closeToast } from 'vant'
 import * as ui from '@/platform/ui'
@@ -68,8 +68,9 @@ afterEach(async () => {
   closeToast()
   vi.mocked(ui.showToast).mockClear()
   await flushPromises()
-  document.body.innerHTML = ''
 })
+
+enableAutoUnmount(afterEach)
 
 describe('form-line host', () => {
   it('draws every element through the registry, with placeholder lines for lines not built yet', () => {
@@ -149,6 +150,22 @@ describe('form-line host', () => {
     await typeAndLeave(wrapper.findAll('.text-line input')[0], ' 座机 ')
     expect(find(columns, 'mobile').elementValue).toBe('座机')
     expect(wrapper.emitted('changeValue')?.[0][0]).toBe(find(columns, 'mobile'))
+  })
+
+  it('trims only texts: a list value stays whole and an absent value reads as empty', async () => {
+    registerFormLine('policylineinput', TextLine)
+    const { columns, wrapper } = mountHost()
+    const mobile = find(columns, 'mobile') as unknown as { elementValue: unknown }
+    const email = find(columns, 'email') as unknown as { elementValue: unknown }
+    mobile.elementValue = [' 北京-110000', '北京市-110100 ']
+    email.elementValue = undefined
+    mobile.elementRuleList = []
+    const [mobileInput, emailInput] = wrapper.findAll('.text-line input')
+    await mobileInput.trigger('blur')
+    await emailInput.trigger('blur')
+    expect(mobile.elementValue).toEqual([' 北京-110000', '北京市-110100 '])
+    expect(email.elementValue).toBe('')
+    expect(wrapper.emitted('changeValue')).toHaveLength(2)
   })
 
   it("uses the host's own variant of a line and passes it only the properties it declares", async () => {

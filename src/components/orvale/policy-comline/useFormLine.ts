@@ -43,9 +43,10 @@ export function useFormLine(
    * line's own follow-up and reports `changeValue`. A failure leaves the trimmed value and reports nothing.
    */
   function blur(element: FormElement = props.params, followUp?: (element: FormElement) => void): boolean {
-    if (typeof element.elementValue !== 'boolean') {
-      element.elementValue = removeLRSpace(String(element.elementValue ?? ''))
-    }
+    const value: unknown = element.elementValue
+    // only texts are trimmed: a list value (the contact area) or a switch stays as it is
+    if (typeof value === 'string') element.elementValue = removeLRSpace(value)
+    else if (value == null) element.elementValue = ''
     if (!checkRules(element)) return false
     followUp?.(element)
     emit('changeValue', element)
