@@ -159,7 +159,7 @@ describe('form-line host', () => {
     const email = find(columns, 'email') as unknown as { elementValue: unknown }
     mobile.elementValue = [' 北京-110000', '北京市-110100 ']
     email.elementValue = undefined
-    mobile.elementRuleList = []
+    find(columns, 'mobile').elementRuleList = []
     const [mobileInput, emailInput] = wrapper.findAll('.text-line input')
     await mobileInput.trigger('blur')
     await emailInput.trigger('blur')
