@@ -10,6 +10,7 @@ import {
   updatePresets,
   type FingerprintPreset,
   type FixedLocation,
+  type OcrInfo,
   type Platform,
   type Records,
   type WxLoginAnswer,
@@ -30,6 +31,8 @@ export interface OrvaleDevtools {
   /** the answer of `WxLoginModule.wxLogin` (null: show the stand-in dialog) */
   setWxLogin(answer: WxLoginAnswer | null): void
   setLocation(location: FixedLocation | null): void
+  /** the `info` of the next OCR answers (null: the stand-in asks for a picture) */
+  setOcr(info: Partial<OcrInfo> | null): void
   /** closes the topmost native web window as its close button would */
   closeWebWindow(): boolean
   records(): Records
@@ -38,6 +41,8 @@ export interface OrvaleDevtools {
   phoneCalls(): Records['phoneCalls']
   savedImages(): Records['savedImages']
   installedPackages(): Records['installedPackages']
+  miniPrograms(): Records['miniPrograms']
+  ocrScans(): Records['ocrScans']
   screenCapture(): Records['screenCapture']
   quits(): Records['quits']
   /** forgets every preset and record */
@@ -67,6 +72,7 @@ export function createDevtools(): OrvaleDevtools {
     setFingerprint: (preset) => updatePresets((p) => void Object.assign(p.fingerprint, preset)),
     setWxLogin: (answer) => updatePresets((p) => void (p.wxLogin = answer)),
     setLocation: (location) => updatePresets((p) => void (p.location = location)),
+    setOcr: (info) => updatePresets((p) => void (p.ocr = info)),
     closeWebWindow: closeTopWebWindow,
     records,
     shares: () => records().shares,
@@ -74,6 +80,8 @@ export function createDevtools(): OrvaleDevtools {
     phoneCalls: () => records().phoneCalls,
     savedImages: () => records().savedImages,
     installedPackages: () => records().installedPackages,
+    miniPrograms: () => records().miniPrograms,
+    ocrScans: () => records().ocrScans,
     screenCapture: () => records().screenCapture,
     quits: () => records().quits,
     reset: resetStandIn,

@@ -34,6 +34,36 @@ export interface SavedImageRecord {
   at: number
 }
 
+export interface MiniProgramRecord {
+  path: string
+  userName: string
+  at: number
+}
+
+export interface OcrScanRecord {
+  /** "1" bank card, "2" identity card portrait side, "3" emblem side */
+  type: string
+  at: number
+}
+
+/** The `info` of an OCR answer (`OpenOcrModule`). */
+export interface OcrInfo {
+  /** below 30 counts as unreadable */
+  quality: number
+  /** warning codes, or the JSON text of one */
+  warnInfos: string[] | string
+  name: string
+  gender: string
+  /** "yyyy/m/d" */
+  birth: string
+  code: string
+  /** "yyyy.mm.dd-yyyy.mm.dd" (the end may be "长期") */
+  valid: string
+  cardNum: string
+  /** the card image as base64 text */
+  fullImg: string
+}
+
 export interface InstalledPackageRecord {
   /** "resource": a resource package installed by the runtime; "app": the update dialog's download */
   kind: 'resource' | 'app'
@@ -47,6 +77,8 @@ export interface Records {
   phoneCalls: PhoneCallRecord[]
   savedImages: SavedImageRecord[]
   installedPackages: InstalledPackageRecord[]
+  miniPrograms: MiniProgramRecord[]
+  ocrScans: OcrScanRecord[]
   /** the last `setScreenCapture` value, "1" (allowed) until the app forbids it */
   screenCapture: '0' | '1'
   /** the last flag handed to the native side by `setAgreePrivacy`, null until then */
@@ -87,6 +119,8 @@ export interface Presets {
   location: FixedLocation | null
   /** answers ("0" left, "1" right) for the next native two-button dialogs, oldest first */
   dialogAnswers: Array<'0' | '1'>
+  /** the `info` of every OCR answer, without asking for a picture; null asks for one */
+  ocr: Partial<OcrInfo> | null
 }
 
 interface State {
@@ -104,6 +138,8 @@ function fresh(): State {
       phoneCalls: [],
       savedImages: [],
       installedPackages: [],
+      miniPrograms: [],
+      ocrScans: [],
       screenCapture: '1',
       agreePrivacy: null,
       quits: [],
@@ -116,6 +152,7 @@ function fresh(): State {
       wxLogin: null,
       location: null,
       dialogAnswers: [],
+      ocr: null,
     },
   }
 }

@@ -6,6 +6,8 @@ import { DeviceInfoModule } from './DeviceInfoModule'
 import { LocalStorageModule } from './LocalStorageModule'
 import { OpenKeyBoardModule } from './OpenKeyBoardModule'
 import { OpenLoadingModule } from './OpenLoadingModule'
+import { OpenMiniProgramModule } from './OpenMiniProgramModule'
+import { OpenOcrModule } from './OpenOcrModule'
 import { OpenPrivacyDialogModule } from './OpenPrivacyDialogModule'
 import { OpenPublicDialogModule } from './OpenPublicDialogModule'
 import { OpenWebView } from './OpenWebView'
@@ -22,6 +24,8 @@ const modules = {
   LocalStorageModule,
   OpenKeyBoardModule,
   OpenLoadingModule,
+  OpenMiniProgramModule,
+  OpenOcrModule,
   OpenPrivacyDialogModule,
   OpenPublicDialogModule,
   OpenWebView,
@@ -45,5 +49,7 @@ export function requireNativePlugin(name: string): NativeModules[NativeModuleNam
 export type { NativeCallback } from './types'
 export type { DeviceInfo } from './DeviceInfoModule'
 export type { PublicDialogOptions } from './OpenPublicDialogModule'
+export type { MiniProgramOptions } from './OpenMiniProgramModule'
+export type { OcrInfo, OcrOptions, OcrResult } from './OpenOcrModule'
 export type { UpdateOptions } from './UpdateAppModule'
 export type { WxLoginAnswer } from './WxLoginModule'
