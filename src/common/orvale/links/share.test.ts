@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest'
+import { decodeBase64Text, encodeLink } from './base64'
+import { customerLink, serverBase, shareFilesBase, webBase } from './share'
+
+describe('customer links', () => {
+  it('put the route behind the share base and encode the query', () => {
+    expect(customerLink('/pages/orvale/authorization/authorization', { sharetoken: 'a b&c', type: 1 })).toBe(
+      `${location.origin}/h5/#/pages/orvale/authorization/authorization?sharetoken=a%20b%26c&type=1`,
+    )
+  })
+
+  it("name the bases of the web build and of the local pages' gateway", () => {
+    expect(webBase()).toBe(`${location.origin}/h5/#`)
+    expect(shareFilesBase()).toBe(`${location.origin}/h5/`)
+    expect(serverBase()).toBe(`${location.origin}/AgentWapPartTwo`)
+  })
+})
+
+describe('links in a query', () => {
+  it('survive base64 and percent-encoding, Chinese text included', () => {
+    const link = `${location.origin}/h5/#/pages/a?name=张三&x=1`
+    expect(decodeBase64Text(decodeURIComponent(encodeLink(link)))).toBe(link)
+  })
+
+  it.each(['', 'not base64!', '////', '%%%'])('%j does not decode', (value) => {
+    expect(decodeBase64Text(value)).toBeNull()
+  })
+
+  it('reads the URL-safe alphabet too', () => {
+    expect(decodeBase64Text(btoa('a?>?').replace(/\+/g, '-').replace(/\//g, '_'))).toBe('a?>?')
+  })
+})
