@@ -1,0 +1,3 @@
+import { installBackTrap } from './backTrap'
+
+installBackTrap()
