@@ -1,4 +1,11 @@
-import { test as base, expect, type APIRequestContext } from '@playwright/test'
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test'
+import type { LoginReply } from '../local-gateway/world/agents.ts'
+import {
+  GROUP_LINE_CHANNELS,
+  withAgentImages,
+  type AgentImage,
+  type SessionRecord,
+} from '../src/common/orvale/session/record.ts'
 import type { FaultKind } from '../local-gateway/faults.ts'
 import type { PushMessage } from '../local-gateway/push.ts'
 import type { RecordedRequest, ShareRecord, SmsMessage } from '../local-gateway/world/index.ts'
@@ -89,6 +96,74 @@ export class Control {
   async socketFrames(path: string, frames: unknown[]): Promise<{ delivered: number; queued: number }> {
     return this.json(await this.api.post('/__control/socket-frames', { data: { path, frames } }))
   }
+
+  /**
+   * Starts the page signed in as the agent (the first fixture agent by default): the gateway opens a
+   * session and the app's storage gets what a completed sign-in leaves (the session record with the
+   * agent's images, `myteamBulletbox`, the guide seen, `channel` for the group line). Call it before
+   * the page's first `goto`; it applies once, so a later sign-out or reload is not undone.
+   * Returns the session record as stored.
+   */
+  async signIn(page: Page, agentCode?: string): Promise<SessionRecord & LoginReply> {
+    const { data, images } = await this.json<{ data: LoginReply; images: AgentImage[] }>(
+      await this.api.post('/__control/sign-in', { data: agentCode ? { agentCode } : {} }),
+    )
+    const record = withAgentImages({ ...data }, images) as SessionRecord & LoginReply
+    const entries: Record<string, unknown> = { myteamBulletbox: 'yes', isShowedswiper: '1' }
+    if (GROUP_LINE_CHANNELS.includes(data.channel)) entries.channel = data.channel
+    await writeStorageOnce(page, { accountSecret: record, ...entries }, `signIn-${data.token}`)
+    return record
+  }
+
+  /** Makes the device (a push client id) known for the phone, so the SMS login needs no password step. */
+  async knowDevice(phone: string, clientId: string): Promise<void> {
+    await this.json(await this.api.post('/__control/devices', { data: { phone, clientId } }))
+  }
+
+  /** Ends the sessions of one agent (or all) at the gateway; their next request answers HTTP 401. */
+  async expireSessions(agentCode?: string): Promise<number> {
+    const answer = await this.json<{ expired: number }>(
+      await this.api.post('/__control/sessions/expire', { data: agentCode ? { agentCode } : {} }),
+    )
+    return answer.expired
+  }
+
+  /** Merges settings into the world (`update`: the update offer, `privacyVersion`). */
+  async settings(settings: Record<string, unknown>): Promise<void> {
+    await this.json(await this.api.post('/__control/settings', { data: settings }))
+  }
+}
+
+// The app's storage as src/platform/storage.ts lays it out in localStorage.
+const PROTECTED_KEYS = ['accountSecret', 'passwordVal', 'fingerObj', 'weixinObj']
+export const storageSlot = (key: string) =>
+  (PROTECTED_KEYS.includes(key) ? 'orvale-protected:' : 'orvale:') + key
+/** The native module's own store (`LocalStorageModule`). */
+export const nativeSlot = (key: string) => 'orvale-native:' + key
+
+/**
+ * Writes app storage keys before the app's scripts run on the next load, once per tab (a marker in
+ * sessionStorage keeps later loads from writing them again). Native keys go by `nativeSlot`.
+ */
+export async function writeStorageOnce(
+  page: Page,
+  entries: Record<string, unknown>,
+  marker: string,
+  native: Record<string, string> = {},
+): Promise<void> {
+  const slots = Object.fromEntries(
+    Object.entries(entries).map(([k, v]) => [storageSlot(k), JSON.stringify(v)]),
+  )
+  const natives = Object.fromEntries(Object.entries(native).map(([k, v]) => [nativeSlot(k), v]))
+  await page.addInitScript(
+    ({ slots, natives, marker }) => {
+      const flag = 'orvale-e2e:' + marker
+      if (sessionStorage.getItem(flag)) return
+      for (const [slot, value] of Object.entries({ ...slots, ...natives })) localStorage.setItem(slot, value)
+      sessionStorage.setItem(flag, '1')
+    },
+    { slots, natives, marker },
+  )
 }
 
 export const test = base.extend<{ worldKey: string; control: Control }>({

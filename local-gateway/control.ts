@@ -3,6 +3,7 @@ import { jsonFields } from './body.ts'
 import { isFaultKind, type Fault } from './faults.ts'
 import type { PushHub, PushMessage } from './push.ts'
 import { normalisePath, resolveTarget } from './registry.ts'
+import { registerLoginControl } from './services/loginControl.ts'
 import type { SocketHub } from './sockets.ts'
 import { worldKeyOf, type Worlds } from './worlds.ts'
 
@@ -114,4 +115,6 @@ export function registerControl(app: FastifyInstance, { worlds, push, sockets }:
     worlds.get(worldKeyOf(request)).world.shares.push({ ...body, receivedAt: Date.now() })
     return { ok: true }
   })
+
+  registerLoginControl(app, worlds)
 }

@@ -1,5 +1,8 @@
 import type { EndpointMap } from '../protocol.ts'
 import type { SocketChannel } from '../sockets.ts'
+import { agentAccountFeature } from './agentAccount.ts'
+import { loginFeature } from './login.ts'
+import { updateFeature } from './update.ts'
 
 /**
  * One feature's endpoints, grouped by the back-end service that owns each path. A back-end service
@@ -16,7 +19,7 @@ export interface ServiceFeature {
 }
 
 // Each feature module is listed here once.
-const features: ServiceFeature[] = []
+const features: ServiceFeature[] = [loginFeature, agentAccountFeature, updateFeature]
 
 function merge(list: ServiceFeature[]) {
   const services: Record<string, EndpointMap> = {}

@@ -1,14 +1,16 @@
+import { createAgents, type AgentsWorld } from './agents.ts'
 import { createFrame, type FrameWorld } from './frame.ts'
 
 export type { FrameWorld, RecordedRequest, Session, ShareRecord, SmsMessage, WorldSettings } from './frame.ts'
 export { recordRequest, sendSms } from './frame.ts'
 
 /** The in-memory back end: the frame plus one fixture module per back-end service. */
-export type World = FrameWorld
+export type World = FrameWorld & AgentsWorld
 
 export function createWorld(): World {
   return {
     ...createFrame(),
+    ...createAgents(),
     // each service's fixtures join here: ...createAgents(), ...createProducts(), ...
   }
 }
@@ -18,7 +20,8 @@ export interface TryLogin {
   password: string
 }
 
-/** The login printed at start for trying the app; null while the world has no agents. */
-export function tryLogin(_world?: World): TryLogin | null {
-  return null
+/** The login printed at start for trying the app: the first agent's; null while the world has no agents. */
+export function tryLogin(world: World = createWorld()): TryLogin | null {
+  const first = world.agents[0]
+  return first ? { phone: first.profile.phone, password: first.loginPassword } : null
 }

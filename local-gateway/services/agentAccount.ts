@@ -1,0 +1,53 @@
+// The agent's own records at the authentication service: the stored images and the password reset.
+import type { HandlerContext } from '../protocol.ts'
+import {
+  expireAgentSessions,
+  findAgentByCode,
+  isStrongPassword,
+  newCredential,
+  useSmsCode,
+} from '../world/agents.ts'
+import { registerKeys, requireAgent } from './agentSession.ts'
+import type { ServiceFeature } from './index.ts'
+import { CODE_MSGS } from './login.ts'
+
+export const PASSWORD_RULE_MSG =
+  '8-20位，必须包含大写字母，小写字母，数字组合，必须包含下面一位特殊字符（#@$%&*~）'
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim())
+
+const imagesList = (ctx: HandlerContext) => {
+  const agent = requireAgent(ctx)
+  if (!agent) return
+  // an agent sees only their own images
+  if (text(ctx.body.agentCode) !== agent.profile.agentCode) return ctx.fail('1011', '业务员信息不一致')
+  return ctx.ok(agent.images.map((image) => ({ ...image })))
+}
+
+const changePassword = (ctx: HandlerContext) => {
+  const agent = findAgentByCode(ctx.world, text(ctx.body.agentCode))
+  const phone = text(ctx.body.phone)
+  if (!agent || agent.profile.phone !== phone) return ctx.fail('1002', '工号与入司预留手机号不一致')
+  const check = useSmsCode(ctx.world, phone, 'changePwd', ctx.body.authCode)
+  if (check !== 'ok') return ctx.fail('1004', CODE_MSGS[check])
+  const password = String(ctx.body.password ?? '')
+  if (!isStrongPassword(password)) return ctx.fail('1012', PASSWORD_RULE_MSG)
+  agent.loginPassword = password
+  agent.failedPasswords = 0
+  agent.lockedUntil = 0
+  // the quick logins and open sessions of the old password end with it
+  agent.credential = newCredential(agent.profile.agentCode)
+  expireAgentSessions(ctx.world, agent.profile.agentCode)
+  return ctx.ok(null, '密码修改成功')
+}
+
+registerKeys(['GETOUTERMANAGEIMAGESLIST', 'CHANGEPASSWORD'])
+
+export const agentAccountFeature: ServiceFeature = {
+  services: {
+    unifyauthfield: {
+      '/outerManage/getOuterManageImagesList': imagesList,
+      '/outerManage/changePassword': changePassword,
+    },
+  },
+}

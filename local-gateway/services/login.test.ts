@@ -1,0 +1,234 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { BeforeHandle } from '../protocol.ts'
+import type { Gateway } from '../server.ts'
+import { postForm, postJson, startApiGateway } from '../testing.ts'
+import type { World } from '../world/index.ts'
+import { WORLD_HEADER } from '../worlds.ts'
+import { PASSWORD_RULE_MSG } from './agentAccount.ts'
+import { LOCKED_MSG, NEW_DEVICE_MSG, WEIXIN_UNBOUND_MSG } from './login.ts'
+
+// only the token: these tests speak to the endpoints, not to the request layer's envelope
+const tokenOnly: BeforeHandle = (ctx) => {
+  const token = ctx.headers.token
+  ctx.token = typeof token === 'string' && token ? token : undefined
+}
+
+const AGENT = { agentCode: '3702000101', phone: '13853201234', password: 'Qinglan#2025' }
+const DEVICE = 'flw0123456789abcdef0123456789abcdef'
+
+describe('login endpoints', () => {
+  let gateway: Gateway
+  let key = 0
+  let headers: Record<string, string>
+  const world = (): World => gateway.worlds.get(headers[WORLD_HEADER]).world
+
+  const call = async (path: string, body: Record<string, string>, extra: Record<string, string> = {}) => {
+    const res = await postJson(gateway.url + '/unifyauthfield' + path, body, { ...headers, ...extra })
+    return { status: res.status, ...(await res.json()) }
+  }
+  const sendCode = async (phone: string, type = 'login', extra: Record<string, string> = {}) => {
+    const res = await postForm(
+      gateway.url + '/unifyauthfield/login/sendSms',
+      { phone, type, ...extra },
+      headers,
+    )
+    const answer = await res.json()
+    return { answer, code: world().smsOutbox.at(-1)?.code ?? '' }
+  }
+  const passwordLogin = (fields: Partial<Record<string, string>> = {}) =>
+    call('/login/accountPwdLogin', {
+      account: AGENT.agentCode,
+      password: AGENT.password,
+      clientId: DEVICE,
+      authCode: '',
+      ...fields,
+    } as Record<string, string>)
+
+  beforeAll(async () => {
+    gateway = await startApiGateway({ beforeHandle: [tokenOnly] })
+  })
+  afterAll(() => gateway.close())
+  beforeEach(() => {
+    headers = { [WORLD_HEADER]: `login-${++key}` }
+  })
+
+  it('signs a known device in by SMS code once, and refuses a wrong, a used or an expired code', async () => {
+    const checked = await postForm(
+      gateway.url + '/unifyauthfield/login/checkNewDevice',
+      { phone: AGENT.phone, clientId: DEVICE },
+      headers,
+    )
+    expect(await checked.json()).toMatchObject({ code: '1003', msg: NEW_DEVICE_MSG, data: '1' })
+
+    world().knownDevices.set(AGENT.phone, new Set([DEVICE]))
+    const { answer, code } = await sendCode(AGENT.phone)
+    expect(answer.code).toBe('0000')
+    expect(world().smsOutbox.at(-1)).toMatchObject({ phone: AGENT.phone, purpose: 'login' })
+    expect(code).toMatch(/^\d{6}$/)
+
+    const login = (authCode: string) =>
+      call('/login/authCodeLogin', { phone: AGENT.phone, authCode, clientId: DEVICE })
+    expect(await login(code === '000000' ? '111111' : '000000')).toMatchObject({
+      code: '1004',
+      msg: '验证码错误，请重新输入',
+    })
+    const signedIn = await login(code)
+    expect(signedIn.code).toBe('0000')
+    expect(signedIn.data).toMatchObject({
+      agentCode: AGENT.agentCode,
+      phone: AGENT.phone,
+      manageCom: '86370200',
+    })
+    expect(world().sessions.get(signedIn.data.token)).toMatchObject({
+      subject: AGENT.agentCode,
+      kind: 'agent',
+    })
+    expect((await login(code)).code).toBe('1004')
+
+    const again = await sendCode(AGENT.phone)
+    world().smsCodes.get(`${AGENT.phone}|login`)!.expiresAt = Date.now() - 1
+    expect(await login(again.code)).toMatchObject({ code: '1004', msg: '验证码已过期，请重新获取' })
+  })
+
+  it('refuses an SMS-code login from a new device even when a code was sent', async () => {
+    const { code } = await sendCode(AGENT.phone)
+    expect(
+      await call('/login/authCodeLogin', { phone: AGENT.phone, authCode: code, clientId: DEVICE }),
+    ).toMatchObject({
+      code: '1003',
+      msg: NEW_DEVICE_MSG,
+    })
+  })
+
+  it('gives a candidate an empty agent code and an unknown number a clear refusal', async () => {
+    const { code } = await sendCode('13306390001')
+    const answer = await call('/login/authCodeLogin', {
+      phone: '13306390001',
+      authCode: code,
+      clientId: DEVICE,
+    })
+    expect(answer).toMatchObject({ code: '0000', data: { agentCode: '', phone: '13306390001' } })
+    expect(world().sessions.size).toBe(0)
+    expect((await sendCode('13000000000')).answer).toMatchObject({
+      code: '1002',
+      msg: '该手机号未在系统中登记，请联系所属机构',
+    })
+  })
+
+  it('asks a new device for the second step, then remembers it', async () => {
+    const first = await passwordLogin()
+    expect(first).toMatchObject({ code: '1007', data: AGENT.phone })
+    const { code } = await sendCode(AGENT.phone)
+    const second = await passwordLogin({ account: AGENT.phone, authCode: code })
+    expect(second.code).toBe('0000')
+    expect(second.data.password).toBe(world().agents[0].credential)
+    expect((await passwordLogin()).code).toBe('0000')
+  })
+
+  it('locks the account after five wrong passwords, also against the right one', async () => {
+    const answers = []
+    for (let i = 0; i < 5; i++) answers.push(await passwordLogin({ password: 'Wrong#1234' }))
+    expect(answers.map((a) => a.msg)).toEqual([
+      '账号或密码错误，您还可以尝试4次',
+      '账号或密码错误，您还可以尝试3次',
+      '账号或密码错误，您还可以尝试2次',
+      '账号或密码错误，您还可以尝试1次',
+      LOCKED_MSG,
+    ])
+    expect(await passwordLogin()).toMatchObject({ code: '1006', msg: LOCKED_MSG })
+    world().agents[0].lockedUntil = Date.now() - 1
+    expect((await passwordLogin()).code).toBe('1007')
+  })
+
+  it('checks the quick-login credential and the bound WeChat user', async () => {
+    const chen = world().agents.find((a) => a.profile.agentCode === '3702000505')!
+    const finger = (password: string) =>
+      call('/login/fingerprintLogin', { agentCode: chen.profile.agentCode, password })
+    expect((await finger('fp-stale')).code).toBe('1008')
+    expect((await finger(chen.credential)).data.agentCode).toBe('3702000505')
+
+    const weixin = (openId: string) =>
+      call('/login/weChatLogin', { agentCode: chen.profile.agentCode, password: chen.credential, openId })
+    expect(await weixin('oSomeoneElse')).toMatchObject({ code: '1010', msg: WEIXIN_UNBOUND_MSG })
+    expect((await weixin(chen.wechatOpenId)).code).toBe('0000')
+  })
+
+  it('lists the images and takes the version report only for the session agent, until it expires', async () => {
+    world().knownDevices.set(AGENT.phone, new Set([DEVICE]))
+    const { data } = await passwordLogin()
+    const token = { token: data.token }
+    expect((await call('/outerManage/getOuterManageImagesList', { agentCode: AGENT.agentCode })).status).toBe(
+      401,
+    )
+    const images = await call('/outerManage/getOuterManageImagesList', { agentCode: AGENT.agentCode }, token)
+    expect(images.data.map((i: { type: string }) => i.type)).toEqual([
+      'headImage',
+      'selfShow',
+      'selfZ',
+      'selfF',
+    ])
+    expect(
+      (await call('/outerManage/getOuterManageImagesList', { agentCode: '1101000202' }, token)).code,
+    ).toBe('1011')
+
+    const report = { agentCode: AGENT.agentCode, appVersion: '1.0.0', resourceVersion: '1.0.0' }
+    expect((await call('/login/updateOuterManageAppVersion', report, token)).code).toBe('0000')
+    expect(world().agents[0].versionReports).toMatchObject([
+      { appVersion: '1.0.0', resourceVersion: '1.0.0' },
+    ])
+
+    await postJson(gateway.url + '/__control/sessions/expire', {}, headers)
+    expect((await call('/login/updateOuterManageAppVersion', report, token)).status).toBe(401)
+    expect((await call('/login/logOut', token, token)).code).toBe('0000')
+    expect(world().sessions.has(data.token)).toBe(false)
+  })
+
+  it('changes the password only with the code of that phone and a strong password', async () => {
+    const old = world().agents[0].credential
+    const change = (password: string, authCode: string, phone = AGENT.phone) =>
+      call('/outerManage/changePassword', { agentCode: AGENT.agentCode, password, phone, authCode })
+    expect((await sendCode('13911086688', 'changePwd', { agentCode: AGENT.agentCode })).answer.msg).toBe(
+      '工号与入司预留手机号不一致',
+    )
+    const { code } = await sendCode(AGENT.phone, 'changePwd', { agentCode: AGENT.agentCode })
+    expect(await change('weakpass1', code)).toMatchObject({ code: '1012', msg: PASSWORD_RULE_MSG })
+    const next = await sendCode(AGENT.phone, 'changePwd', { agentCode: AGENT.agentCode })
+    expect(await change('Newpass#2026', next.code)).toMatchObject({ code: '0000', msg: '密码修改成功' })
+    expect(world().agents[0].credential).not.toBe(old)
+    expect((await passwordLogin({ password: 'Newpass#2026' })).code).toBe('1007')
+    expect((await passwordLogin()).code).toBe('1005')
+  })
+})
+
+describe('login control API and update settings', () => {
+  let gateway: Gateway
+  const headers = { [WORLD_HEADER]: 'login-control' }
+  beforeAll(async () => {
+    gateway = await startApiGateway({ beforeHandle: [tokenOnly] })
+  })
+  afterAll(() => gateway.close())
+
+  it('signs an agent in with the reply and images a login gives', async () => {
+    const res = await postJson(gateway.url + '/__control/sign-in', { agentCode: '1101000202' }, headers)
+    const { data, images } = await res.json()
+    expect(data).toMatchObject({ agentCode: '1101000202', manageCom: '86100100', name: '李秀英' })
+    expect(images.map((i: { type: string }) => i.type)).toContain('lst')
+    expect(gateway.worlds.get('login-control').world.sessions.get(data.token)?.subject).toBe('1101000202')
+  })
+
+  it('answers the update check and the agreement version from the settings', async () => {
+    const ask = async (path: string) => (await postForm(gateway.url + path, {}, headers)).json()
+    expect((await ask('/AgentWapPartThree/update')).data).toMatchObject({ pkgUrl: '', wgtUrl: '' })
+    await postJson(
+      gateway.url + '/__control/settings',
+      { update: { appVersion: '2.0.0', pkgUrl: 'https://example.com/app.apk' }, privacyVersion: '2.1' },
+      headers,
+    )
+    expect((await ask('/AgentWapPartThree/update')).data).toMatchObject({
+      appVersion: '2.0.0',
+      pkgUrl: 'https://example.com/app.apk',
+      resourceVersionCode: '100',
+    })
+    expect((await ask('/unifyauthfield/agreementVer/getVersion')).data).toEqual({ version: '2.1' })
+  })
+})

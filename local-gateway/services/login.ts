@@ -1,0 +1,188 @@
+// Sign-in of agents: new-device check, SMS codes, the four login modes, sign-out and the version report.
+import type { HandlerContext } from '../protocol.ts'
+import { sendSms } from '../world/index.ts'
+import {
+  findAgentByAccount,
+  findAgentByCode,
+  findAgentByPhone,
+  isKnownDevice,
+  issueSmsCode,
+  MAX_WRONG_PASSWORDS,
+  openAgentSession,
+  PASSWORD_LOCK_MS,
+  rememberDevice,
+  useSmsCode,
+  type Agent,
+  type CodeCheck,
+} from '../world/agents.ts'
+import { registerKeys, requireAgent } from './agentSession.ts'
+import type { ServiceFeature } from './index.ts'
+
+export const NEW_DEVICE_MSG = '为了您的账号安全，首次在本设备登录需要使用账号密码登录'
+export const SECOND_STEP_MSG = '首次在本设备登录，需要进行短信验证'
+export const UNKNOWN_PHONE_MSG = '该手机号未在系统中登记，请联系所属机构'
+export const LOCKED_MSG = `密码连续输错${MAX_WRONG_PASSWORDS}次，账号已锁定${PASSWORD_LOCK_MS / 60000}分钟，请稍后再试或通过“忘记密码”重置密码`
+export const FINGER_INVALID_MSG = '指纹登录信息已失效，请使用账号密码登录后在设置中重新开启指纹登录'
+export const WEIXIN_INVALID_MSG = '微信登录信息已失效，请使用账号密码登录后在设置中重新绑定微信'
+export const WEIXIN_UNBOUND_MSG = '该微信未绑定此账号，请在设置中重新绑定微信'
+
+export const CODE_MSGS: Record<Exclude<CodeCheck, 'ok'>, string> = {
+  wrong: '验证码错误，请重新输入',
+  expired: '验证码已过期，请重新获取',
+}
+
+const SMS_PURPOSES = ['login', 'changePwd'] as const
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim())
+
+// the SMS outbox is also printed, as a phone would show the message
+function deliver(ctx: HandlerContext, phone: string, purpose: string, code: string) {
+  const message =
+    purpose === 'changePwd'
+      ? `【青岚人寿】您正在修改登录密码，验证码为${code}，5分钟内有效，请勿泄露给他人。`
+      : `【青岚人寿】您的登录验证码为${code}，5分钟内有效，请勿泄露给他人。`
+  sendSms(ctx.world, { phone, purpose, code, text: message })
+  if (!process.env.VITEST) console.log(`[sms] ${phone} (${purpose}): ${message}`)
+}
+
+function isLocked(agent: Agent, now = Date.now()): boolean {
+  if (agent.lockedUntil && now >= agent.lockedUntil) {
+    agent.lockedUntil = 0
+    agent.failedPasswords = 0
+  }
+  return agent.lockedUntil > now
+}
+
+function wrongPassword(ctx: HandlerContext, agent: Agent) {
+  agent.failedPasswords += 1
+  if (agent.failedPasswords >= MAX_WRONG_PASSWORDS) {
+    agent.lockedUntil = Date.now() + PASSWORD_LOCK_MS
+    return ctx.fail('1006', LOCKED_MSG)
+  }
+  return ctx.fail('1005', `账号或密码错误，您还可以尝试${MAX_WRONG_PASSWORDS - agent.failedPasswords}次`)
+}
+
+const sendSmsCode = (ctx: HandlerContext) => {
+  const phone = text(ctx.body.phone)
+  const purpose = text(ctx.body.type)
+  if (!/^1[3-9]\d{9}$/.test(phone)) return ctx.fail('1001', '请输入正确的手机号')
+  if (!(SMS_PURPOSES as readonly string[]).includes(purpose)) return ctx.fail('1001', '短信类型不正确')
+  if (purpose === 'changePwd') {
+    const agent = findAgentByCode(ctx.world, text(ctx.body.agentCode))
+    if (!agent || agent.profile.phone !== phone) return ctx.fail('1002', '工号与入司预留手机号不一致')
+  } else if (!findAgentByPhone(ctx.world, phone) && !ctx.world.candidates.some((c) => c.phone === phone)) {
+    return ctx.fail('1002', UNKNOWN_PHONE_MSG)
+  }
+  deliver(ctx, phone, purpose, issueSmsCode(ctx.world, phone, purpose))
+  return ctx.ok(null, '验证码已发送')
+}
+
+const checkNewDevice = (ctx: HandlerContext) => {
+  const phone = text(ctx.body.phone)
+  const agent = findAgentByPhone(ctx.world, phone)
+  if (!agent) {
+    return ctx.world.candidates.some((c) => c.phone === phone)
+      ? ctx.ok(null)
+      : ctx.fail('1002', UNKNOWN_PHONE_MSG)
+  }
+  return isKnownDevice(ctx.world, phone, ctx.body.clientId)
+    ? ctx.ok(null)
+    : ctx.fail('1003', NEW_DEVICE_MSG, '1')
+}
+
+const authCodeLogin = (ctx: HandlerContext) => {
+  const phone = text(ctx.body.phone)
+  const agent = findAgentByPhone(ctx.world, phone)
+  const candidate = ctx.world.candidates.find((c) => c.phone === phone)
+  if (!agent && !candidate) return ctx.fail('1002', UNKNOWN_PHONE_MSG)
+  // a new device is refused here too, whatever the app checked before
+  if (agent && !isKnownDevice(ctx.world, phone, ctx.body.clientId)) return ctx.fail('1003', NEW_DEVICE_MSG)
+  const check = useSmsCode(ctx.world, phone, 'login', ctx.body.authCode)
+  if (check !== 'ok') return ctx.fail('1004', CODE_MSGS[check])
+  if (!agent) return ctx.ok({ agentCode: '', phone, name: candidate!.name })
+  if (isLocked(agent)) return ctx.fail('1006', LOCKED_MSG)
+  return ctx.ok(openAgentSession(ctx.world, agent))
+}
+
+const accountPwdLogin = (ctx: HandlerContext) => {
+  const account = text(ctx.body.account)
+  const password = String(ctx.body.password ?? '')
+  if (!account || !password) return ctx.fail('1001', '请输入账号和密码')
+  const agent = findAgentByAccount(ctx.world, account)
+  if (!agent) return ctx.fail('1005', '账号或密码错误')
+  if (isLocked(agent)) return ctx.fail('1006', LOCKED_MSG)
+  if (password !== agent.loginPassword) return wrongPassword(ctx, agent)
+  agent.failedPasswords = 0
+  const { phone } = agent.profile
+  if (!isKnownDevice(ctx.world, phone, ctx.body.clientId)) {
+    const authCode = text(ctx.body.authCode)
+    // the number named here is where the app sends the second step's code
+    if (!authCode) return ctx.fail('1007', SECOND_STEP_MSG, phone)
+    const check = useSmsCode(ctx.world, phone, 'login', authCode)
+    if (check !== 'ok') return ctx.fail('1004', CODE_MSGS[check])
+    rememberDevice(ctx.world, phone, ctx.body.clientId)
+  }
+  return ctx.ok(openAgentSession(ctx.world, agent))
+}
+
+const fingerprintLogin = (ctx: HandlerContext) => {
+  const agent = findAgentByCode(ctx.world, text(ctx.body.agentCode))
+  if (!agent || String(ctx.body.password ?? '') !== agent.credential)
+    return ctx.fail('1008', FINGER_INVALID_MSG)
+  if (isLocked(agent)) return ctx.fail('1006', LOCKED_MSG)
+  return ctx.ok(openAgentSession(ctx.world, agent))
+}
+
+const weChatLogin = (ctx: HandlerContext) => {
+  const agent = findAgentByCode(ctx.world, text(ctx.body.agentCode))
+  if (!agent || String(ctx.body.password ?? '') !== agent.credential)
+    return ctx.fail('1009', WEIXIN_INVALID_MSG)
+  const openId = text(ctx.body.openId)
+  if (!openId || openId !== agent.wechatOpenId) return ctx.fail('1010', WEIXIN_UNBOUND_MSG)
+  if (isLocked(agent)) return ctx.fail('1006', LOCKED_MSG)
+  return ctx.ok(openAgentSession(ctx.world, agent))
+}
+
+const logOut = (ctx: HandlerContext) => {
+  const token = text(ctx.body.token) || ctx.token
+  if (token) ctx.world.sessions.delete(token)
+  return ctx.ok(null, '退出成功')
+}
+
+const updateAppVersion = (ctx: HandlerContext) => {
+  const agent = requireAgent(ctx)
+  if (!agent) return
+  if (text(ctx.body.agentCode) !== agent.profile.agentCode) return ctx.fail('1011', '业务员信息不一致')
+  agent.versionReports.push({
+    appVersion: text(ctx.body.appVersion),
+    resourceVersion: text(ctx.body.resourceVersion),
+    at: Date.now(),
+  })
+  return ctx.ok(null)
+}
+
+registerKeys([
+  'SENDSMS',
+  'CHECKNEWDEVICE',
+  'PHONEAUTHCODELOGIN',
+  'ACCOUNTPASSWORDLOGIN',
+  'FINGERPRINTLOGIN',
+  'WECHATLOGIN',
+  'LOGINOUTSTATUS',
+  'UPDATEOUTERMANAGEAPPVERSION',
+])
+
+export const loginFeature: ServiceFeature = {
+  services: {
+    unifyauthfield: {
+      '/login/sendSms': sendSmsCode,
+      '/login/checkNewDevice': checkNewDevice,
+      '/login/authCodeLogin': authCodeLogin,
+      '/login/accountPwdLogin': accountPwdLogin,
+      '/login/fingerprintLogin': fingerprintLogin,
+      '/login/weChatLogin': weChatLogin,
+      '/login/logOut': logOut,
+      '/login/updateOuterManageAppVersion': updateAppVersion,
+    },
+  },
+}

@@ -1,0 +1,371 @@
+// The agents of the unified authentication service: who may sign in, with which password, on which
+// devices, with which quick-login credentials, and the SMS codes and sessions of their logins.
+import { randomBytes } from 'node:crypto'
+import type { FrameWorld, Session } from './frame.ts'
+
+/** The agent's record as a login reply gives it (the app stores it as its session record). */
+export interface AgentProfile {
+  agentCode: string
+  id: string
+  name: string
+  sex: '0' | '1'
+  birthday: string
+  phone: string
+  mobile: string
+  manageCom: string
+  manageComName: string
+  channel: string
+  childChannel: string
+  agentCom: string
+  agentComName: string
+  isPromptAgentCom: string
+  agentGrade: string
+  agentGradeName: string
+  shortName: string
+  certificateNo: string
+  postalAddress: string
+  province: string
+  comAddress: string
+}
+
+export interface AgentImage {
+  /** "headImage", "selfShow", "lst", "selfZ", "selfF" */
+  type: string
+  base64Code: string
+}
+
+export interface Agent {
+  profile: AgentProfile
+  /** the login password */
+  loginPassword: string
+  /** what fingerprint and WeChat login present: the reply's `password`; a new login password replaces it */
+  credential: string
+  /** the WeChat user bound to the agent */
+  wechatOpenId: string
+  images: AgentImage[]
+  /** wrong passwords in a row, and until when the account is locked after too many */
+  failedPasswords: number
+  lockedUntil: number
+  /** the versions the app reported after each sign-in */
+  versionReports: Array<{ appVersion: string; resourceVersion: string; at: number }>
+}
+
+/** A person recruited but without an agent code yet: an SMS-code login makes them a candidate. */
+export interface Candidate {
+  phone: string
+  name: string
+}
+
+export interface SmsCode {
+  code: string
+  expiresAt: number
+}
+
+export interface AgentsWorld {
+  agents: Agent[]
+  candidates: Candidate[]
+  /** client ids of the devices each phone has signed in on */
+  knownDevices: Map<string, Set<string>>
+  /** the code each phone may present, per purpose ("login", "changePwd"); "phone|purpose" */
+  smsCodes: Map<string, SmsCode>
+}
+
+export const SESSION_TTL_MS = 8 * 60 * 60 * 1000
+export const SMS_CODE_TTL_MS = 5 * 60 * 1000
+export const MAX_WRONG_PASSWORDS = 5
+export const PASSWORD_LOCK_MS = 30 * 60 * 1000
+
+/** A small portrait as an image data URL: a coloured square with the given character. */
+function portrait(text: string, colour: string): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><rect width="96" height="96" fill="${colour}"/>` +
+    `<text x="48" y="62" font-size="44" text-anchor="middle" fill="#fff">${text}</text></svg>`
+  return 'data:image/svg+xml;base64,' + Buffer.from(svg).toString('base64')
+}
+
+function imagesOf(name: string, colour: string, withLst: boolean): AgentImage[] {
+  const images: AgentImage[] = [
+    { type: 'headImage', base64Code: portrait(name.slice(0, 1), colour) },
+    { type: 'selfShow', base64Code: portrait('证', '#4a6fa5') },
+    { type: 'selfZ', base64Code: portrait('人', '#6b8e23') },
+    { type: 'selfF', base64Code: portrait('徽', '#b22222') },
+  ]
+  if (withLst) images.push({ type: 'lst', base64Code: portrait('澜', '#2e8b57') })
+  return images
+}
+
+const baseOrg = {
+  agentCom: '',
+  agentComName: '',
+  isPromptAgentCom: '0',
+  childChannel: '',
+}
+
+function agent(
+  profile: Omit<AgentProfile, keyof typeof baseOrg> & Partial<typeof baseOrg>,
+  loginPassword: string,
+  extra: { colour: string; wechatOpenId?: string },
+): Agent {
+  return {
+    profile: { ...baseOrg, ...profile },
+    loginPassword,
+    credential: `fp-${profile.agentCode}-0001`,
+    wechatOpenId: extra.wechatOpenId ?? '',
+    images: imagesOf(profile.name, extra.colour, profile.manageCom.startsWith('8610')),
+    failedPasswords: 0,
+    lockedUntil: 0,
+    versionReports: [],
+  }
+}
+
+export function createAgents(): AgentsWorld {
+  const agents: Agent[] = [
+    agent(
+      {
+        agentCode: '3702000101',
+        id: '100101',
+        name: '王海峰',
+        sex: '0',
+        birthday: '1986-04-12',
+        phone: '13853201234',
+        mobile: '13853201234',
+        manageCom: '86370200',
+        manageComName: '青岚人寿青岛分公司',
+        channel: '1',
+        agentGrade: 'A03',
+        agentGradeName: '高级业务经理',
+        shortName: '青岛市南营业部',
+        certificateNo: '02000137020080001234',
+        postalAddress: '山东省青岛市市南区香港中路52号',
+        province: '山东省',
+        comAddress: '山东省青岛市市南区香港中路52号青岚大厦',
+      },
+      'Qinglan#2025',
+      { colour: '#d2691e' },
+    ),
+    agent(
+      {
+        agentCode: '1101000202',
+        id: '100202',
+        name: '李秀英',
+        sex: '1',
+        birthday: '1990-09-03',
+        phone: '13911086688',
+        mobile: '13911086688',
+        manageCom: '86100100',
+        manageComName: '青岚人寿北京分公司',
+        channel: '1',
+        agentGrade: 'A02',
+        agentGradeName: '业务经理',
+        shortName: '北京朝阳营业部',
+        certificateNo: '02000111010080005678',
+        postalAddress: '北京市朝阳区建国门外大街1号',
+        province: '北京市',
+        comAddress: '北京市朝阳区建国门外大街1号国贸写字楼',
+      },
+      'Beijing@2025',
+      { colour: '#8a2be2' },
+    ),
+    agent(
+      {
+        agentCode: '3702000303',
+        id: '100303',
+        name: '张伟',
+        sex: '0',
+        birthday: '1979-12-25',
+        phone: '15066221357',
+        mobile: '15066221357',
+        manageCom: '86370212',
+        manageComName: '青岚人寿青岛崂山支公司',
+        channel: '99',
+        agentGrade: 'N01',
+        agentGradeName: '农险专员',
+        shortName: '崂山农村建设保险部',
+        certificateNo: '02000137021280003030',
+        postalAddress: '山东省青岛市崂山区株洲路18号',
+        province: '山东省',
+        comAddress: '山东省青岛市崂山区株洲路18号',
+      },
+      'Laoshan$2025',
+      { colour: '#228b22' },
+    ),
+    agent(
+      {
+        agentCode: '3702000404',
+        id: '100404',
+        name: '刘芳',
+        sex: '1',
+        birthday: '1993-06-18',
+        phone: '18660216699',
+        mobile: '18660216699',
+        manageCom: '86370214',
+        manageComName: '青岚人寿青岛城阳支公司',
+        channel: '199',
+        agentCom: 'ZJ3702001',
+        agentComName: '青岛安顺保险代理有限公司',
+        isPromptAgentCom: '1',
+        agentGrade: 'N02',
+        agentGradeName: '农险中介专员',
+        shortName: '城阳中介业务部',
+        certificateNo: '02000137021480004040',
+        postalAddress: '山东省青岛市城阳区正阳路200号',
+        province: '山东省',
+        comAddress: '山东省青岛市城阳区正阳路200号',
+      },
+      'Chengyang&2025',
+      { colour: '#20b2aa' },
+    ),
+    agent(
+      {
+        agentCode: '3702000505',
+        id: '100505',
+        name: '陈静',
+        sex: '1',
+        birthday: '1988-02-29',
+        phone: '13705321188',
+        mobile: '13705321188',
+        manageCom: '86370202',
+        manageComName: '青岚人寿青岛市北支公司',
+        channel: '3',
+        childChannel: '0301',
+        agentGrade: 'B01',
+        agentGradeName: '银保客户经理',
+        shortName: '市北银保部',
+        certificateNo: '02000137020280005050',
+        postalAddress: '山东省青岛市市北区辽宁路88号',
+        province: '山东省',
+        comAddress: '山东省青岛市市北区辽宁路88号',
+      },
+      'Shibei*2025',
+      { colour: '#c71585', wechatOpenId: 'oQLfixtureChenJing0000000000' },
+    ),
+  ]
+  return {
+    agents,
+    candidates: [{ phone: '13306390001', name: '赵敏' }],
+    knownDevices: new Map(),
+    smsCodes: new Map(),
+  }
+}
+
+export function findAgentByCode(world: AgentsWorld, agentCode: unknown): Agent | undefined {
+  const code = String(agentCode ?? '')
+  return code ? world.agents.find((a) => a.profile.agentCode === code) : undefined
+}
+
+export function findAgentByPhone(world: AgentsWorld, phone: unknown): Agent | undefined {
+  const text = String(phone ?? '')
+  return text ? world.agents.find((a) => a.profile.phone === text) : undefined
+}
+
+/** The agent named by a login account: an agent code or a mobile number. */
+export function findAgentByAccount(world: AgentsWorld, account: unknown): Agent | undefined {
+  return findAgentByCode(world, account) ?? findAgentByPhone(world, account)
+}
+
+export function isKnownDevice(world: AgentsWorld, phone: string, clientId: unknown): boolean {
+  const id = String(clientId ?? '')
+  return id !== '' && (world.knownDevices.get(phone)?.has(id) ?? false)
+}
+
+export function rememberDevice(world: AgentsWorld, phone: string, clientId: unknown): void {
+  const id = String(clientId ?? '')
+  if (!id) return
+  let devices = world.knownDevices.get(phone)
+  if (!devices) world.knownDevices.set(phone, (devices = new Set()))
+  devices.add(id)
+}
+
+const codeSlot = (phone: string, purpose: string) => `${phone}|${purpose}`
+
+/** A new six-digit code for the phone and purpose; it replaces the one before. */
+export function issueSmsCode(world: AgentsWorld, phone: string, purpose: string, now = Date.now()): string {
+  const code = String(randomBytes(4).readUInt32BE(0) % 1_000_000).padStart(6, '0')
+  world.smsCodes.set(codeSlot(phone, purpose), { code, expiresAt: now + SMS_CODE_TTL_MS })
+  return code
+}
+
+export type CodeCheck = 'ok' | 'wrong' | 'expired'
+
+/** Checks a presented code; a right one is used up. */
+export function useSmsCode(
+  world: AgentsWorld,
+  phone: string,
+  purpose: string,
+  presented: unknown,
+  now = Date.now(),
+): CodeCheck {
+  const slot = codeSlot(phone, purpose)
+  const issued = world.smsCodes.get(slot)
+  const code = String(presented ?? '').trim()
+  if (!issued || code === '' || code !== issued.code) return 'wrong'
+  if (now > issued.expiresAt) {
+    world.smsCodes.delete(slot)
+    return 'expired'
+  }
+  world.smsCodes.delete(slot)
+  return 'ok'
+}
+
+/** The login rule of passwords: 8 to 20 of letters, digits and "#@$%&*~", with one of each kind. */
+export function isStrongPassword(password: unknown): boolean {
+  const text = String(password ?? '')
+  return (
+    /^[A-Za-z0-9#@$%&*~]{8,20}$/.test(text) &&
+    /[A-Z]/.test(text) &&
+    /[a-z]/.test(text) &&
+    /[0-9]/.test(text) &&
+    /[#@$%&*~]/.test(text)
+  )
+}
+
+export function newToken(): string {
+  return randomBytes(16).toString('hex')
+}
+
+export function newCredential(agentCode: string): string {
+  return `fp-${agentCode}-${randomBytes(6).toString('hex')}`
+}
+
+/** The login reply's `data`: the agent's record with a fresh session token and the quick-login credential. */
+export type LoginReply = AgentProfile & { token: string; password: string }
+
+/** Opens a session for the agent (it lasts `SESSION_TTL_MS`) and gives the login reply. */
+export function openAgentSession(
+  world: AgentsWorld & Pick<FrameWorld, 'sessions'>,
+  agent: Agent,
+  now = Date.now(),
+): LoginReply {
+  const token = newToken()
+  world.sessions.set(token, {
+    token,
+    subject: agent.profile.agentCode,
+    kind: 'agent',
+    createdAt: now,
+    expiresAt: now + SESSION_TTL_MS,
+  })
+  return { ...agent.profile, token, password: agent.credential }
+}
+
+/** Ends the agent's sessions at once (the next request with one of their tokens is refused). */
+export function expireAgentSessions(world: Pick<FrameWorld, 'sessions'>, agentCode?: string): number {
+  let count = 0
+  for (const session of world.sessions.values()) {
+    if (session.kind !== 'agent' || (agentCode && session.subject !== agentCode)) continue
+    session.expiresAt = 0
+    count++
+  }
+  return count
+}
+
+/** The live agent session of a token, or undefined when there is none or it has expired. */
+export function liveAgentSession(
+  world: Pick<FrameWorld, 'sessions'>,
+  token: unknown,
+  now = Date.now(),
+): Session | undefined {
+  const session = typeof token === 'string' && token ? world.sessions.get(token) : undefined
+  if (!session || session.kind !== 'agent') return undefined
+  const expiresAt = typeof session.expiresAt === 'number' ? session.expiresAt : Infinity
+  return now < expiresAt ? session : undefined
+}
