@@ -1,0 +1,65 @@
+// The one door from markup to the screen: a small allow-list, no scripts, no event attributes.
+import DOMPurify from 'dompurify'
+
+const ALLOWED_TAGS = ['div', 'p', 'span', 'br', 'b', 'strong', 'i', 'em', 'u', 'font', 'a']
+const ALLOWED_ATTR = ['style', 'color', 'align', 'href']
+// colour, underline, weight and alignment: what the back end's messages use
+const ALLOWED_STYLE = new Set(['color', 'text-decoration', 'font-weight', 'text-align'])
+const SAFE_STYLE_VALUE = /^[#\w\s,.%()-]+$/
+const SAFE_HREF = /^(?:https?:|mailto:|tel:)/i
+
+function keptStyle(style: string): string {
+  return style
+    .split(';')
+    .map((decl) => {
+      const at = decl.indexOf(':')
+      if (at < 0) return ''
+      const name = decl.slice(0, at).trim().toLowerCase()
+      const value = decl.slice(at + 1).trim()
+      if (!ALLOWED_STYLE.has(name) || !SAFE_STYLE_VALUE.test(value) || /url\s*\(|expression/i.test(value))
+        return ''
+      return `${name}: ${value}`
+    })
+    .filter(Boolean)
+    .join('; ')
+}
+
+let purifier: ReturnType<typeof DOMPurify> | null = null
+
+// our own instance, so the hook touches no other user of the library
+function instance(): ReturnType<typeof DOMPurify> {
+  if (purifier) return purifier
+  purifier = DOMPurify(globalThis.window)
+  purifier.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (data.attrName === 'style') {
+      data.attrValue = keptStyle(data.attrValue)
+      if (!data.attrValue) data.keepAttr = false
+    } else if (data.attrName === 'color' && !SAFE_STYLE_VALUE.test(data.attrValue)) {
+      data.keepAttr = false
+    }
+  })
+  return purifier
+}
+
+export function sanitizeHtml(html: unknown): string {
+  if (html == null || html === '') return ''
+  return instance().sanitize(String(html), {
+    ALLOWED_TAGS,
+    ALLOWED_ATTR,
+    ALLOWED_URI_REGEXP: SAFE_HREF,
+  })
+}
+
+const ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+}
+
+/** A back-end text made safe to place where markup is expected: it shows literally. */
+export function textAsHtml(text: unknown): string {
+  if (text == null) return ''
+  return String(text).replace(/[&<>"']/g, (c) => ESCAPES[c])
+}
