@@ -1,0 +1,13 @@
+// The dialog family, by the names pages register them under.
+export { popUpNew } from './popUpNew'
+export { bigPop } from './bigPop'
+export { poupModal } from './poupModal'
+export { poupClose } from './poupClose'
+export { popModal } from './popModal'
+export { popUp } from './popUp'
+export { safetyCertification } from './safetyCertification'
+export * from './records'
+export { usePermissionStep } from './usePermissionStep'
+export type { PermissionStepOptions } from './usePermissionStep'
+export { permissionRecord, permissionTypes } from './permissionRecords'
+export type { PermissionTag, PhoneCallee, PermissionRecordOptions } from './permissionRecords'

@@ -1,0 +1,9 @@
+import type { ExtractPublicPropTypes, PropType } from 'vue'
+import { closedPopDataRecord, type PopDataRecord } from '../records'
+
+export const popModalProps = {
+  /** the page's own record; the dialog writes false into `popModalShow` when it closes */
+  popData: { type: Object as PropType<PopDataRecord>, default: closedPopDataRecord },
+} as const
+
+export type PopModalProps = ExtractPublicPropTypes<typeof popModalProps>

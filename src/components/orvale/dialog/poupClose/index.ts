@@ -1,0 +1,6 @@
+import PoupClose from './PoupClose.vue'
+
+export { PoupClose, PoupClose as poupClose }
+export default PoupClose
+export { poupModalProps as poupCloseProps } from '../poupModal/props'
+export type { PoupModalProps as PoupCloseProps } from '../poupModal/props'
