@@ -1,0 +1,106 @@
+// The product catalogue of a world: list entries, details (also served by the kf line), clause lists,
+// page configurations and the order-cancellation tips of the details page.
+import { pageConfigurationOf, type PageConfiguration } from './pageConfigurations.ts'
+import {
+  productSeeds,
+  type Audience,
+  type ProductMode,
+  type ProductSeed,
+  type ProductType,
+} from './productCatalogue.ts'
+import { clauseListOf, productDetailOf, type ClauseEntry, type ProductDetail } from './productDetails.ts'
+import { colourOf, picture } from './productPictures.ts'
+
+export type { Audience, ProductMode, ProductType } from './productCatalogue.ts'
+export type { ClauseEntry, PlanEntry, ProductDetail } from './productDetails.ts'
+export type { PageConfiguration } from './pageConfigurations.ts'
+
+/** One entry of the product list endpoints, as the app receives it. */
+export interface ProductListItem {
+  productCode: string
+  productName: string
+  productDescribe: string
+  note: string
+  productType: ProductType
+  brandLabel: string
+  minPrem: string
+  selNum?: number
+  recommendReason: string
+  hotsaleProductImageUrl: string
+  listImageUrl: string
+  prdPosition: string
+  mainRiskCode: string
+  proposalSign: ProductMode
+}
+
+/** A product as the world keeps it: its list entry and what the back end knows besides. */
+export interface CatalogueProduct {
+  item: ProductListItem
+  audiences: Audience[]
+  /** among the home page's hot products */
+  hot: boolean
+  /** `JUDGEISNEEDPLANBOOK` answers "1" */
+  universalAccount: boolean
+}
+
+export interface ProductsWorld {
+  /** in the catalogue's display order */
+  products: CatalogueProduct[]
+  productDetails: Map<string, ProductDetail>
+  productClauses: Map<string, ClauseEntry[]>
+  pageConfigurations: Map<string, PageConfiguration>
+  /** `ORDERCANCELTIPSTEMPLATE` texts by `tipsKey` */
+  tipsTemplates: Map<string, string>
+}
+
+export const TIPS_TEMPLATES: Record<string, string> = {
+  productDetailShort:
+    '温馨提示：本产品为一年期产品。订单提交后请在30分钟内完成支付，逾期未支付的订单将自动取消；犹豫期内解除合同的，将无息退还已交保费。',
+  productDetailLong:
+    '温馨提示：本产品为长期保险产品，犹豫期为15天。订单提交后请在24小时内完成支付，逾期未支付的订单将自动取消，已填写的投保信息需重新录入。',
+}
+
+function listItemOf(seed: ProductSeed): ProductListItem {
+  const colour = colourOf(seed.productType)
+  const item: ProductListItem = {
+    productCode: seed.productCode,
+    productName: seed.productName,
+    productDescribe: seed.productDescribe,
+    note: seed.note,
+    productType: seed.productType,
+    brandLabel: seed.brandLabel,
+    minPrem: seed.minPrem,
+    recommendReason: seed.recommendReason,
+    hotsaleProductImageUrl: picture(seed.productName.slice(2, 6), colour, 240, 180),
+    listImageUrl: picture(seed.productName, colour, 690, 300),
+    prdPosition: seed.prdPosition,
+    mainRiskCode: seed.mainRiskCode,
+    proposalSign: seed.proposalSign,
+  }
+  if (seed.selNum !== undefined) item.selNum = seed.selNum
+  return item
+}
+
+export function createProducts(): ProductsWorld {
+  return {
+    products: productSeeds.map((seed) => ({
+      item: listItemOf(seed),
+      audiences: [...seed.audiences],
+      hot: seed.hot,
+      universalAccount: seed.universalAccount,
+    })),
+    productDetails: new Map(productSeeds.map((seed) => [seed.productCode, productDetailOf(seed)])),
+    productClauses: new Map(productSeeds.map((seed) => [seed.productCode, clauseListOf(seed)])),
+    pageConfigurations: new Map(productSeeds.map((seed) => [seed.productCode, pageConfigurationOf(seed)])),
+    tipsTemplates: new Map(Object.entries(TIPS_TEMPLATES)),
+  }
+}
+
+export function findProduct(world: ProductsWorld, productCode: unknown): CatalogueProduct | undefined {
+  return world.products.find((p) => p.item.productCode === productCode)
+}
+
+/** The product whose main risk code this is (the previous app's orders are made by main risk). */
+export function findByMainRisk(world: ProductsWorld, mainRiskCode: unknown): CatalogueProduct | undefined {
+  return world.products.find((p) => p.item.mainRiskCode === mainRiskCode)
+}

@@ -1,0 +1,67 @@
+// The sales-qualification checks of an agent before an application: the practice certificate and the
+// personal images, the second certificate test of the branches "8610…", and the relatives register.
+// The answers follow the agent's images; the setting `qualification` switches them per agent.
+import type { AgentsWorld } from './agents.ts'
+import type { FrameWorld } from './frame.ts'
+
+/** `CHECKOUTERMANAGEINFO`: "pass" ("0000"), "pass2003" ("2003", passes too), "tip" (images missing),
+ *  "selfshow" (no certificate data), "refuse". */
+export type OuterManageAnswer = 'pass' | 'pass2003' | 'tip' | 'selfshow' | 'refuse'
+/** `CHECKOUTERMANAGEINFOSZ`: "pass", "confirm" ("1000", the agent may go on), "refuse". */
+export type OuterManageSzAnswer = 'pass' | 'confirm' | 'refuse'
+/** `RELATIVEISHAVE`: "pass" (relatives registered), "refuse". */
+export type RelativesAnswer = 'pass' | 'refuse'
+
+/** An answer given whole, for a test that needs its own message. */
+export interface CustomAnswer {
+  code: string
+  msg: string
+  data?: unknown
+}
+
+export interface QualificationSwitch {
+  outerManage?: OuterManageAnswer | CustomAnswer
+  outerManageSz?: OuterManageSzAnswer | CustomAnswer
+  relatives?: RelativesAnswer | CustomAnswer
+}
+
+/**
+ * World setting: agent code (or "*" for every agent) → the answers to give instead of the ones the
+ * agent's images imply. `POST /__control/settings {"qualification": {"3702000101": {"outerManage": "selfshow"}}}`
+ */
+export const QUALIFICATION_SETTING = 'qualification'
+
+export type Check = keyof QualificationSwitch
+
+const DEFAULTS: Record<Check, string> = { outerManage: 'pass', outerManageSz: 'pass', relatives: 'pass' }
+
+function switched(world: FrameWorld, agentCode: string, check: Check): string | CustomAnswer | undefined {
+  const setting = world.settings[QUALIFICATION_SETTING]
+  if (!setting || typeof setting !== 'object') return undefined
+  const table = setting as Record<string, QualificationSwitch | undefined>
+  const own = Object.hasOwn(table, agentCode) ? table[agentCode]?.[check] : undefined
+  return own ?? (Object.hasOwn(table, '*') ? table['*']?.[check] : undefined)
+}
+
+/** What the agent's personal images imply. */
+function fromImages(world: AgentsWorld, agentCode: string, check: Check): string {
+  const agent = world.agents.find((a) => a.profile.agentCode === agentCode)
+  if (!agent) return DEFAULTS[check]
+  const has = (type: string) => agent.images.some((image) => image.type === type && image.base64Code !== '')
+  if (check === 'outerManage') {
+    if (!has('selfShow')) return 'selfshow'
+    if (!has('headImage') || !has('selfZ') || !has('selfF')) return 'tip'
+    return 'pass'
+  }
+  if (check === 'outerManageSz') return has('lst') ? 'pass' : 'confirm'
+  return DEFAULTS[check]
+}
+
+/** The answer to one check for this agent: the switch when one is set, else what the images imply. */
+export function qualificationAnswer(
+  world: FrameWorld & AgentsWorld,
+  agentCode: string,
+  check: Check,
+): string | CustomAnswer {
+  return switched(world, agentCode, check) ?? fromImages(world, agentCode, check)
+}
