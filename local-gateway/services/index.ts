@@ -1,7 +1,12 @@
 import type { EndpointMap } from '../protocol.ts'
 import type { SocketChannel } from '../sockets.ts'
 import { agentAccountFeature } from './agentAccount.ts'
+import { agentImagesFeature } from './agentImages.ts'
+import { homeFeature } from './home.ts'
 import { loginFeature } from './login.ts'
+import { loginManageFeature } from './loginManage.ts'
+import { personalCenterFeature } from './personalCenter.ts'
+import { salaryFeature } from './salary.ts'
 import { updateFeature } from './update.ts'
 
 /**
@@ -19,7 +24,8 @@ export interface ServiceFeature {
 }
 
 // Each feature module is listed here once.
-const features: ServiceFeature[] = [loginFeature, agentAccountFeature, updateFeature]
+const features: ServiceFeature[] = [loginFeature, agentAccountFeature, updateFeature, homeFeature,
+  personalCenterFeature, agentImagesFeature, salaryFeature, loginManageFeature]
 
 function merge(list: ServiceFeature[]) {
   const services: Record<string, EndpointMap> = {}

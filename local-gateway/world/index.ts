@@ -1,16 +1,22 @@
 import { createAgents, type AgentsWorld } from './agents.ts'
 import { createFrame, type FrameWorld } from './frame.ts'
+import { createHome, type HomeWorld } from './home.ts'
+import { createPersonal, type PersonalWorld } from './personal.ts'
+import { createSalary, type SalaryWorld } from './salary.ts'
 
 export type { FrameWorld, RecordedRequest, Session, ShareRecord, SmsMessage, WorldSettings } from './frame.ts'
 export { recordRequest, sendSms } from './frame.ts'
 
 /** The in-memory back end: the frame plus one fixture module per back-end service. */
-export type World = FrameWorld & AgentsWorld
+export type World = FrameWorld & AgentsWorld & HomeWorld & { personal: PersonalWorld } & SalaryWorld
 
 export function createWorld(): World {
   return {
     ...createFrame(),
     ...createAgents(),
+    ...createHome(),
+    ...createPersonal(),
+    ...createSalary(),
     // each service's fixtures join here: ...createAgents(), ...createProducts(), ...
   }
 }
