@@ -1,0 +1,48 @@
+// How the signed-in agent may sign in: the WeChat binding and the password change.
+import { expireAgentSessions, isStrongPassword, newCredential } from '../world/agents.ts'
+import { PASSWORD_RULE_MSG } from './agentAccount.ts'
+import { registerKeys } from './agentSession.ts'
+import type { ServiceFeature } from './index.ts'
+import { forOwnAgent } from './personalCenter.ts'
+
+export const WRONG_OLD_PASSWORD_MSG = '原密码错误，请重新输入'
+export const SAME_PASSWORD_MSG = '新密码不能与原密码相同'
+export const WECHAT_TAKEN_MSG = '该微信已绑定其他工号，请先解除绑定'
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim())
+
+const weChatBound = forOwnAgent('agentCode', (ctx, agent) => {
+  const openId = text(ctx.body.openId)
+  if (!openId) {
+    agent.wechatOpenId = ''
+    return ctx.ok(null, '解除绑定成功')
+  }
+  const other = ctx.world.agents.find((a) => a !== agent && a.wechatOpenId === openId)
+  if (other) return ctx.fail('1041', WECHAT_TAKEN_MSG)
+  agent.wechatOpenId = openId
+  return ctx.ok(null, '绑定成功')
+})
+
+const updatePassword = forOwnAgent('agentCode', (ctx, agent) => {
+  const oldPassword = String(ctx.body.oldPassword ?? '')
+  const newPassword = String(ctx.body.newPassword ?? '')
+  if (oldPassword !== agent.loginPassword) return ctx.fail('1042', WRONG_OLD_PASSWORD_MSG)
+  if (newPassword === oldPassword) return ctx.fail('1043', SAME_PASSWORD_MSG)
+  if (!isStrongPassword(newPassword)) return ctx.fail('1012', PASSWORD_RULE_MSG)
+  agent.loginPassword = newPassword
+  // the quick logins and the open sessions of the old password end with it
+  agent.credential = newCredential(agent.profile.agentCode)
+  expireAgentSessions(ctx.world, agent.profile.agentCode)
+  return ctx.ok(null, '密码修改成功')
+})
+
+registerKeys(['WECHATBOUND', 'UPDATEOUTERMANAGEPASSWORD'])
+
+export const loginManageFeature: ServiceFeature = {
+  services: {
+    unifyauthfield: {
+      '/login/weChatBound': weChatBound,
+      '/outerManage/updateOuterManagePassword': updatePassword,
+    },
+  },
+}

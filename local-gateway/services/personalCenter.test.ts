@@ -1,0 +1,281 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { BeforeHandle } from '../protocol.ts'
+import type { Gateway } from '../server.ts'
+import { postForm, postJson, startApiGateway } from '../testing.ts'
+import { findAgentByCode, liveAgentSession, openAgentSession } from '../world/agents.ts'
+import type { World } from '../world/index.ts'
+import { monthBefore, MONTHS_WITHOUT_PAY } from '../world/salary.ts'
+import { WORLD_HEADER } from '../worlds.ts'
+import { PASSWORD_RULE_MSG } from './agentAccount.ts'
+import { WECHAT_TAKEN_MSG, WRONG_OLD_PASSWORD_MSG } from './loginManage.ts'
+import { NOT_YOURS_MSG } from './personalCenter.ts'
+
+// only the token: these tests speak to the endpoints, not to the request layer's envelope
+const tokenOnly: BeforeHandle = (ctx) => {
+  const token = ctx.headers.token
+  ctx.token = typeof token === 'string' && token ? token : undefined
+}
+
+const WANG = '3702000101'
+const LI = '1101000202'
+const LIU = '3702000404'
+
+/** A tiny but real JPEG (a 1×1 white pixel), padded past the recogniser's minimum. */
+const JPEG = Buffer.from(
+  'ffd8ffe000104a46494600010100000100010000ffdb004300080606070605080707070909080a0c140d0c0b0b0c1912130f141d1a1f1e1d1a1c1c20242e2720222c231c1c2837292c30313434341f27393d38323c2e333432ffc0000b080001000101011100ffc4001f0000010501010101010100000000000000000102030405060708090a0bffda0008010100003f00fbd3ffd9',
+  'hex',
+)
+const jpegUrl = (extra = 0) =>
+  'data:image/jpeg;base64,' + Buffer.concat([JPEG, Buffer.alloc(extra)]).toString('base64')
+
+describe('personal centre endpoints', () => {
+  let gateway: Gateway
+  let key = 0
+  let headers: Record<string, string>
+  const world = (): World => gateway.worlds.get(headers[WORLD_HEADER]).world
+  const signIn = (agentCode: string) => openAgentSession(world(), findAgentByCode(world(), agentCode)!).token
+
+  const call = async (
+    service: string,
+    path: string,
+    body: Record<string, string>,
+    token?: string,
+    json = false,
+  ) => {
+    const send = json ? postJson : postForm
+    const res = await send(gateway.url + `/${service}` + path, body, {
+      ...headers,
+      ...(token ? { token } : {}),
+    })
+    return { status: res.status, ...(await res.json()) }
+  }
+  const auth = (path: string, body: Record<string, string>, token?: string, json = false) =>
+    call('unifyauthfield', path, body, token, json)
+
+  beforeAll(async () => {
+    gateway = await startApiGateway({ beforeHandle: [tokenOnly] })
+  })
+  afterAll(() => gateway.close())
+  beforeEach(() => {
+    headers = { [WORLD_HEADER]: `personal-${++key}` }
+  })
+
+  it('answers only the agent of the session: 401 without one, a refusal for another agent', async () => {
+    const token = signIn(WANG)
+    expect(
+      await call('AgentWapInsuranceManage', '/personalCenter/insurancePersonalCenterQuery', {
+        agentCode: WANG,
+      }),
+    ).toMatchObject({ status: 401 })
+    expect(
+      await call(
+        'AgentWapInsuranceManage',
+        '/personalCenter/insurancePersonalCenterQuery',
+        { agentCode: LI },
+        token,
+      ),
+    ).toMatchObject({ code: '1011', msg: NOT_YOURS_MSG })
+    expect(
+      await auth(
+        '/salaryManage/getSalaryDetails',
+        { agentCode: LI, month: monthBefore(new Date(), 1) },
+        token,
+      ),
+    ).toMatchObject({ code: '1011' })
+    expect(
+      await auth('/outerManage/deleteOuterManageImages', { agentCode: LI, type: 'selfShow' }, token),
+    ).toMatchObject({
+      code: '1011',
+    })
+    expect(findAgentByCode(world(), LI)!.images.some((i) => i.type === 'selfShow')).toBe(true)
+  })
+
+  it('gives the counters, the menu of the agent’s channel with web addresses on this gateway, the ranking and the title', async () => {
+    const token = signIn(WANG)
+    const counters = await call(
+      'AgentWapInsuranceManage',
+      '/personalCenter/insurancePersonalCenterQuery',
+      { agentCode: WANG },
+      token,
+    )
+    expect(counters.data.waitPaymentOrder).toEqual({ orderTotalNum: 1, orderTotalAmount: 10000 })
+
+    // the body's channel is the app's copy; the agent's own channel decides
+    const menu = await call(
+      'AgentWapPartThree',
+      '/menu/getMyMenuList',
+      { agentCode: WANG, channel: '3' },
+      token,
+    )
+    expect(menu.data.map((m: { menuName: string }) => m.menuName)).toEqual([
+      '家庭保单',
+      '业绩查询',
+      '薪资查询',
+      '亲属信息',
+    ])
+    expect(menu.data[0].routeAddress).toBe(`${gateway.url}/outsideWeb/familyPolicy`)
+
+    expect(
+      await call('AgentWapPartTwo', '/keeprun/queryTop', { agentCode: WANG }, token, true),
+    ).toMatchObject({
+      data: true,
+    })
+    expect(
+      await call('AgentWapPartPersonalCenter', '/honor/getPersonIde', { agentcode: WANG }, token),
+    ).toMatchObject({
+      data: { code: '1' },
+    })
+    const other = signIn(LIU)
+    expect(
+      await call('AgentWapPartPersonalCenter', '/honor/getPersonIde', { agentcode: LIU }, other),
+    ).toMatchObject({
+      code: '0000',
+      data: null,
+    })
+  })
+
+  it('saves, replaces and deletes one image kind, leaving the others', async () => {
+    const token = signIn(WANG)
+    const saved = await auth(
+      '/outerManage/saveOuterManageImages',
+      { agentCode: WANG, type: 'selfShow', images: jpegUrl() },
+      token,
+    )
+    expect(saved).toMatchObject({ code: '0000', msg: '上传成功' })
+    const images = () => findAgentByCode(world(), WANG)!.images
+    expect(images().filter((i) => i.type === 'selfShow')).toEqual([
+      { type: 'selfShow', base64Code: jpegUrl() },
+    ])
+
+    expect(
+      await auth('/outerManage/deleteOuterManageImages', { agentCode: WANG, type: 'selfShow' }, token),
+    ).toMatchObject({
+      code: '0000',
+    })
+    expect(images().map((i) => i.type)).toEqual(['headImage', 'selfZ', 'selfF'])
+    expect(
+      await auth('/outerManage/deleteOuterManageImages', { agentCode: WANG, type: 'selfShow' }, token),
+    ).toMatchObject({
+      code: '1024',
+    })
+  })
+
+  it.each([
+    ['not an image', 'data:image/jpeg;base64,' + Buffer.from('<script>').toString('base64'), '1022'],
+    ['text called PNG', 'data:image/png;base64,' + Buffer.from('hello').toString('base64'), '1022'],
+    ['over 200000 bytes', jpegUrl(200000), '1023'],
+  ])('refuses a head portrait that is %s', async (_case, img, code) => {
+    const token = signIn(WANG)
+    const before = findAgentByCode(world(), WANG)!.images.find((i) => i.type === 'headImage')
+    expect(await auth('/outerManage/updateManageImageUrl', { agentCode: WANG, img }, token)).toMatchObject({
+      code,
+    })
+    expect(findAgentByCode(world(), WANG)!.images.find((i) => i.type === 'headImage')).toEqual(before)
+  })
+
+  it('accepts a head portrait of exactly 200000 bytes', async () => {
+    const token = signIn(WANG)
+    const img = jpegUrl(200000 - JPEG.length)
+    expect(await auth('/outerManage/updateManageImageUrl', { agentCode: WANG, img }, token)).toMatchObject({
+      code: '0000',
+      msg: '头像修改成功',
+    })
+    expect(findAgentByCode(world(), WANG)!.images.find((i) => i.type === 'headImage')?.base64Code).toBe(img)
+  })
+
+  it('recognises identity cards: the portrait face of a mismatching agent answers "tip", and both faces are kept', async () => {
+    const token = signIn(LI)
+    const front = await auth(
+      '/outerManage/idCardIdentification',
+      { agentCode: LI, cardSide: 'FRONT', imageBase64: jpegUrl(200) },
+      token,
+    )
+    expect(front).toMatchObject({ code: '0000', data: 'tip' })
+    const back = await auth(
+      '/outerManage/idCardIdentification',
+      { agentCode: LI, cardSide: 'BACK', imageBase64: jpegUrl(300) },
+      token,
+    )
+    expect(back).toMatchObject({ code: '0000', data: null })
+    const images = findAgentByCode(world(), LI)!.images
+    expect(images.find((i) => i.type === 'selfZ')?.base64Code).toBe(jpegUrl(200))
+    expect(images.find((i) => i.type === 'selfF')?.base64Code).toBe(jpegUrl(300))
+
+    const wang = signIn(WANG)
+    expect(
+      await auth(
+        '/outerManage/idCardIdentification',
+        { agentCode: WANG, cardSide: 'FRONT', imageBase64: jpegUrl(200) },
+        wang,
+      ),
+    ).toMatchObject({ code: '0000', data: null })
+    expect(
+      await auth(
+        '/outerManage/idCardIdentification',
+        { agentCode: WANG, cardSide: 'FRONT', imageBase64: 'data:image/jpeg;base64,' },
+        wang,
+      ),
+    ).toMatchObject({ code: '1026' })
+  })
+
+  it('gives pay by month, nothing for a month without a record, and refuses a malformed month', async () => {
+    const token = signIn(WANG)
+    const month = monthBefore(new Date(), 1)
+    const pay = await auth('/salaryManage/getSalaryDetails', { agentCode: WANG, month }, token)
+    expect(pay.code).toBe('0000')
+    const sum = (items: Array<{ salaryItemTotal: string }>) =>
+      items.reduce((a, i) => a + Number(i.salaryItemTotal), 0)
+    expect(sum(pay.data.salaryItemListAdd)).toBeCloseTo(Number(pay.data.totalSalary), 2)
+    expect(Number(pay.data.totalSalary) - sum(pay.data.salaryItemListReduce)).toBeCloseTo(
+      Number(pay.data.realitySalary),
+      2,
+    )
+
+    const empty = await auth(
+      '/salaryManage/getSalaryDetails',
+      { agentCode: WANG, month: monthBefore(new Date(), MONTHS_WITHOUT_PAY[0]) },
+      token,
+    )
+    expect(empty).toMatchObject({ code: '0000', data: null })
+    expect(
+      await auth('/salaryManage/getSalaryDetails', { agentCode: WANG, month: '2024-1' }, token),
+    ).toMatchObject({ code: '1031' })
+    expect((await auth('/salaryManage/getSalaryItems', { agentCode: WANG }, token)).data).toHaveLength(4)
+  })
+
+  it('binds a WeChat user to one agent only, and removes the binding with an empty open id', async () => {
+    const token = signIn(WANG)
+    const taken = findAgentByCode(world(), '3702000505')!.wechatOpenId
+    expect(await auth('/login/weChatBound', { agentCode: WANG, openId: taken }, token)).toMatchObject({
+      code: '1041',
+      msg: WECHAT_TAKEN_MSG,
+    })
+    expect(await auth('/login/weChatBound', { agentCode: WANG, openId: 'oNewUser' }, token)).toMatchObject({
+      code: '0000',
+    })
+    expect(findAgentByCode(world(), WANG)!.wechatOpenId).toBe('oNewUser')
+    expect(await auth('/login/weChatBound', { agentCode: WANG, openId: '' }, token)).toMatchObject({
+      code: '0000',
+    })
+    expect(findAgentByCode(world(), WANG)!.wechatOpenId).toBe('')
+  })
+
+  it('changes the password only with the right old one and a strong new one, then ends the sessions and quick logins', async () => {
+    const token = signIn(WANG)
+    const agent = findAgentByCode(world(), WANG)!
+    const change = (oldPassword: string, newPassword: string) =>
+      auth(
+        '/outerManage/updateOuterManagePassword',
+        { agentCode: WANG, oldPassword, newPassword },
+        token,
+        true,
+      )
+    expect(await change('wrong', 'Newpass#2026')).toMatchObject({ code: '1042', msg: WRONG_OLD_PASSWORD_MSG })
+    expect(await change('Qinglan#2025', 'weak')).toMatchObject({ code: '1012', msg: PASSWORD_RULE_MSG })
+    const credential = agent.credential
+    expect(await change('Qinglan#2025', 'Newpass#2026')).toMatchObject({ code: '0000' })
+    expect(agent.loginPassword).toBe('Newpass#2026')
+    expect(agent.credential).not.toBe(credential)
+    expect(liveAgentSession(world(), token)).toBeUndefined()
+  })
+})

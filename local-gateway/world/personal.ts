@@ -1,0 +1,165 @@
+// The personal centre's back-end data: order counters, order statistics, the "掌上服务" menus of each
+// channel, honours-club titles and the walking ranking, the affiliations an agent may work under,
+// and the identity-card data each agent gave when joining. Keyed by the agents of agents.ts.
+
+export interface OrderCounter {
+  orderTotalNum: number
+  /** premium in yuan */
+  orderTotalAmount: number
+}
+
+export interface OrderCounters {
+  unsubmittedOrder: OrderCounter
+  underwritingOrder: OrderCounter
+  waitPaymentOrder: OrderCounter
+  paymentSuccessOrder: OrderCounter
+}
+
+export interface OrderStatistics {
+  todayOrders: number
+  todayPremiums: string
+  totalOrders: number
+  totalPremiums: string
+}
+
+/** A menu entry; `routeAddress` of a web entry starts with "{origin}", the gateway's own address. */
+export interface MenuEntry {
+  menuName: string
+  menuIcon: string
+  routeAddress: string
+  /** "2" a web page in the native web window; "1" an app page */
+  routeType: string
+}
+
+export interface Affiliation {
+  agentCom: string
+  agentComName: string
+}
+
+export interface JoiningIdCard {
+  name: string
+  idNo: string
+}
+
+export interface PersonalWorld {
+  orderCounters: Map<string, OrderCounters>
+  orderStatistics: Map<string, OrderStatistics>
+  /** menus by channel code */
+  palmMenus: Map<string, MenuEntry[]>
+  /** honours-club title code by agent: "1", "zu", "bu" */
+  honourTitles: Map<string, string>
+  /** agents shown in the walking ranking */
+  walkingTop: Set<string>
+  affiliations: Map<string, Affiliation[]>
+  joiningIdCards: Map<string, JoiningIdCard>
+  /** agents whose photographed card does not match what they gave when joining */
+  idCardMismatch: Set<string>
+}
+
+/** A menu icon as an image data URL: a rounded square with one character. */
+function icon(text: string, colour: string): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><rect width="64" height="64" rx="14" fill="${colour}"/>` +
+    `<text x="32" y="43" font-size="28" text-anchor="middle" fill="#fff">${text}</text></svg>`
+  return 'data:image/svg+xml;base64,' + Buffer.from(svg).toString('base64')
+}
+
+const counter = (orderTotalNum: number, orderTotalAmount: number): OrderCounter => ({
+  orderTotalNum,
+  orderTotalAmount,
+})
+
+const FAMILY_POLICY: MenuEntry = {
+  menuName: '家庭保单',
+  menuIcon: icon('家', '#e4573d'),
+  routeAddress: '{origin}/outsideWeb/familyPolicy',
+  routeType: '2',
+}
+const PERFORMANCE: MenuEntry = {
+  menuName: '业绩查询',
+  menuIcon: icon('绩', '#3c7be8'),
+  routeAddress: '{origin}/outsideWeb/performance',
+  routeType: '2',
+}
+const SALARY: MenuEntry = {
+  menuName: '薪资查询',
+  menuIcon: icon('薪', '#f0a020'),
+  routeAddress: '/pages/orvale/personalCenter/salaryPage',
+  routeType: '1',
+}
+const RELATIVES: MenuEntry = {
+  menuName: '亲属信息',
+  menuIcon: icon('亲', '#2ba471'),
+  routeAddress: '/pages/orvale/personalCenter/relativesInfor/relativesList',
+  routeType: '1',
+}
+const NEW_CENTRE: MenuEntry = {
+  menuName: '我的',
+  menuIcon: icon('我', '#8a5cd1'),
+  routeAddress: '/pages/orvale/personalCenter/indexNew',
+  routeType: '1',
+}
+
+export function createPersonal(): { personal: PersonalWorld } {
+  return {
+    personal: {
+      orderCounters: new Map([
+        [
+          '3702000101',
+          {
+            unsubmittedOrder: counter(3, 15680.5),
+            underwritingOrder: counter(2, 19999),
+            waitPaymentOrder: counter(1, 10000),
+            paymentSuccessOrder: counter(12, 256789.5),
+          },
+        ],
+        [
+          '1101000202',
+          {
+            unsubmittedOrder: counter(0, 0),
+            underwritingOrder: counter(1, 3650),
+            waitPaymentOrder: counter(2, 10000.5),
+            paymentSuccessOrder: counter(6, 88210),
+          },
+        ],
+      ]),
+      orderStatistics: new Map([
+        [
+          '3702000101',
+          { todayOrders: 2, todayPremiums: '3560.00', totalOrders: 18, totalPremiums: '282469.50' },
+        ],
+        ['3702000505', { todayOrders: 0, todayPremiums: '0.00', totalOrders: 7, totalPremiums: '120500.00' }],
+      ]),
+      palmMenus: new Map([
+        ['1', [FAMILY_POLICY, PERFORMANCE, SALARY, RELATIVES]],
+        ['3', [PERFORMANCE, SALARY, NEW_CENTRE]],
+        ['99', [SALARY]],
+        ['199', [SALARY]],
+      ]),
+      honourTitles: new Map([
+        ['3702000101', '1'],
+        ['1101000202', 'zu'],
+        ['3702000505', 'bu'],
+      ]),
+      walkingTop: new Set(['3702000101']),
+      affiliations: new Map([
+        [
+          '3702000404',
+          [
+            { agentCom: 'ZJ3702001', agentComName: '青岛安顺保险代理有限公司' },
+            { agentCom: 'ZJ3702002', agentComName: '青岛恒信保险代理有限公司' },
+            { agentCom: 'ZJ3702003', agentComName: '山东泰和保险经纪有限公司' },
+          ],
+        ],
+      ]),
+      joiningIdCards: new Map([
+        ['3702000101', { name: '王海峰', idNo: '370202198604124519' }],
+        ['1101000202', { name: '李秀英', idNo: '110105199009033022' }],
+        ['3702000303', { name: '张伟', idNo: '37021219791225003X' }],
+        ['3702000404', { name: '刘芳', idNo: '37021419930618664X' }],
+        ['3702000505', { name: '陈静', idNo: '370203198802292528' }],
+      ]),
+      idCardMismatch: new Set(['1101000202']),
+    },
+  }
+}
