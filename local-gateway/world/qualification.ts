@@ -1,6 +1,7 @@
 // The sales-qualification checks of an agent before an application: the practice certificate and the
 // personal images, the second certificate test of the branches "8610…", and the relatives register.
-// The answers follow the agent's images; the setting `qualification` switches them per agent.
+// The answers follow the agent's images and relatives register; the setting `qualification`
+// switches them per agent.
 import type { AgentsWorld } from './agents.ts'
 import type { FrameWorld } from './frame.ts'
 
@@ -43,25 +44,28 @@ function switched(world: FrameWorld, agentCode: string, check: Check): string | 
   return own ?? (Object.hasOwn(table, '*') ? table['*']?.[check] : undefined)
 }
 
-/** What the agent's personal images imply. */
+/** What the agent's personal images imply for the two certificate checks. */
 function fromImages(world: AgentsWorld, agentCode: string, check: Check): string {
   const agent = world.agents.find((a) => a.profile.agentCode === agentCode)
-  if (!agent) return DEFAULTS[check]
+  if (!agent || check === 'relatives') return DEFAULTS[check]
   const has = (type: string) => agent.images.some((image) => image.type === type && image.base64Code !== '')
   if (check === 'outerManage') {
     if (!has('selfShow')) return 'selfshow'
     if (!has('headImage') || !has('selfZ') || !has('selfF')) return 'tip'
     return 'pass'
   }
-  if (check === 'outerManageSz') return has('lst') ? 'pass' : 'confirm'
-  return DEFAULTS[check]
+  return has('lst') ? 'pass' : 'confirm'
 }
 
-/** The answer to one check for this agent: the switch when one is set, else what the images imply. */
+/**
+ * The answer to one check for this agent: the switch when one is set, else what the world implies
+ * (`implied`, when given, for the checks the images say nothing about).
+ */
 export function qualificationAnswer(
   world: FrameWorld & AgentsWorld,
   agentCode: string,
   check: Check,
+  implied?: () => string,
 ): string | CustomAnswer {
-  return switched(world, agentCode, check) ?? fromImages(world, agentCode, check)
+  return switched(world, agentCode, check) ?? implied?.() ?? fromImages(world, agentCode, check)
 }

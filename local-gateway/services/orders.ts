@@ -1,0 +1,72 @@
+// Order creation at the start of the application road: an order of this app (`INITORDER`), an order
+// for the previous app's page, made by main risk (`INITOLDOVTORDER`), and a proposal order (`INITORDNO`).
+import type { HandlerContext } from '../protocol.ts'
+import { createOrder, createPlanBookOrder } from '../world/orders.ts'
+import { findByMainRisk, findProduct } from '../world/products.ts'
+import { registerKeys } from './agentSession.ts'
+import type { ServiceFeature } from './index.ts'
+import { actsForSeller, NOT_OWN_AGENT, requireSeller, text } from './seller.ts'
+
+const NO_PRODUCT = { code: '1001', msg: '未查询到该产品信息，无法创建订单' } as const
+
+const initOrder = (ctx: HandlerContext) => {
+  const seller = requireSeller(ctx)
+  if (!seller) return
+  if (!actsForSeller(ctx, seller)) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
+  const product = findProduct(ctx.world, text(ctx.body.productCode))
+  if (!product) return ctx.fail(NO_PRODUCT.code, NO_PRODUCT.msg)
+  if (product.item.prdPosition === '1') return ctx.fail('1005', '该产品请在原系统中投保')
+  const order = createOrder(ctx.world, {
+    productCode: product.item.productCode,
+    agentCode: seller.profile.agentCode,
+    origin: 'app',
+  })
+  return ctx.ok(order.orderNo)
+}
+
+/** `data` becomes the query of the previous app's page; its fields are that app's business. */
+const initOldOrder = (ctx: HandlerContext) => {
+  const seller = requireSeller(ctx)
+  if (!seller) return
+  if (!actsForSeller(ctx, seller)) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
+  const product = findByMainRisk(ctx.world, text(ctx.body.productCode))
+  if (!product) return ctx.fail(NO_PRODUCT.code, NO_PRODUCT.msg)
+  const order = createOrder(ctx.world, {
+    productCode: product.item.productCode,
+    agentCode: seller.profile.agentCode,
+    origin: 'previous',
+  })
+  return ctx.ok({
+    orderNo: order.orderNo,
+    riskCode: product.item.mainRiskCode,
+    agentCode: seller.profile.agentCode,
+    manageCom: seller.profile.manageCom,
+  })
+}
+
+const initPlanBookOrder = (ctx: HandlerContext) => {
+  const seller = requireSeller(ctx)
+  if (!seller) return
+  if (!actsForSeller(ctx, seller)) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
+  const product = findProduct(ctx.world, text(ctx.body.productCode))
+  if (!product) return ctx.fail(NO_PRODUCT.code, NO_PRODUCT.msg)
+  const order = createPlanBookOrder(ctx.world, {
+    productCode: product.item.productCode,
+    agentCode: seller.profile.agentCode,
+  })
+  return ctx.ok(order.orderNo)
+}
+
+registerKeys(['INITORDER', 'INITOLDOVTORDER', 'INITORDNO'])
+
+export const ordersFeature: ServiceFeature = {
+  services: {
+    AgentWapPartTwo: {
+      '/order/initOrder': initOrder,
+      '/order/initOldOVTOrder': initOldOrder,
+    },
+    nplanBook: {
+      '/PlanBook/initOrdno': initPlanBookOrder,
+    },
+  },
+}

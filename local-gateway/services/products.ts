@@ -1,0 +1,154 @@
+// The product configuration service as the product pages use it: the catalogue list, the details and
+// clause lists (also on the kf line, which takes no token), the page configurations, whether a product
+// pairs with a universal account, and the order-cancellation tips of the message centre.
+import type { HandlerContext } from '../protocol.ts'
+import {
+  findProduct,
+  type CatalogueProduct,
+  type ProductListItem,
+  type ProductsWorld,
+} from '../world/products.ts'
+import { registerKeys } from './agentSession.ts'
+import type { ServiceFeature } from './index.ts'
+import { requireSeller, text } from './seller.ts'
+
+export const DEFAULT_PAGE_SIZE = 15
+const MAX_PAGE_SIZE = 100
+
+/**
+ * World setting for long-list benchmarks: the catalogue is padded with numbered copies of its products
+ * up to this many entries.
+ */
+export const CATALOGUE_SIZE_SETTING = 'catalogueSize'
+
+const NO_PRODUCT = { code: '1001', msg: '未查询到该产品信息' } as const
+
+function catalogueOf(ctx: HandlerContext): CatalogueProduct[] {
+  const products = ctx.world.products
+  const size = Number(ctx.world.settings[CATALOGUE_SIZE_SETTING])
+  if (!Number.isInteger(size) || size <= products.length || products.length === 0) return products
+  const padded = [...products]
+  for (let i = products.length; i < Math.min(size, 5000); i++) {
+    const source = products[i % products.length]
+    const n = String(i + 1).padStart(4, '0')
+    padded.push({
+      ...source,
+      item: {
+        ...source.item,
+        productCode: `${source.item.productCode}-${n}`,
+        productName: `${source.item.productName}${n}`,
+      },
+    })
+  }
+  return padded
+}
+
+function wholeNumber(value: unknown, fallback: number): number {
+  const n = Number(text(value))
+  return Number.isInteger(n) && n > 0 ? n : fallback
+}
+
+/** `productType` "0" and `prdForPeople` "00" (or none sent) mean no restriction; the name is a literal part. */
+function matches(product: CatalogueProduct, body: Record<string, any>): boolean {
+  const name = text(body.productName)
+  const type = text(body.productType)
+  const audience = text(body.prdForPeople)
+  const mode = text(body.proposalSign)
+  return (
+    (name === '' || product.item.productName.includes(name)) &&
+    (type === '' || type === '0' || product.item.productType === type) &&
+    (audience === '' || audience === '00' || product.audiences.includes(audience as never)) &&
+    (mode === '' || product.item.proposalSign === mode)
+  )
+}
+
+const productList = (ctx: HandlerContext) => {
+  if (!requireSeller(ctx)) return
+  const pageNum = wholeNumber(ctx.body.pageNum, 1)
+  const pageSize = Math.min(wholeNumber(ctx.body.pageSize, DEFAULT_PAGE_SIZE), MAX_PAGE_SIZE)
+  const found = catalogueOf(ctx).filter((p) => matches(p, ctx.body))
+  const start = (pageNum - 1) * pageSize
+  const list: ProductListItem[] = found.slice(start, start + pageSize).map((p) => ({ ...p.item }))
+  return ctx.ok({ list, pageNum, pageSize, pages: Math.ceil(found.length / pageSize), total: found.length })
+}
+
+function productOf(ctx: HandlerContext): CatalogueProduct | undefined {
+  return findProduct(ctx.world, text(ctx.body.productCode))
+}
+
+function detail(world: ProductsWorld, product: CatalogueProduct) {
+  const found = world.productDetails.get(product.item.productCode)
+  return found ? structuredClone(found) : undefined
+}
+
+const productDetail = (ctx: HandlerContext) => {
+  if (!requireSeller(ctx)) return
+  const product = productOf(ctx)
+  const found = product && detail(ctx.world, product)
+  return found ? ctx.ok(found) : ctx.fail(NO_PRODUCT.code, NO_PRODUCT.msg)
+}
+
+/** The kf line answers without a token, for pages that anyone may open. */
+const kfProductDetail = (ctx: HandlerContext) => {
+  const product = productOf(ctx)
+  const found = product && detail(ctx.world, product)
+  return found ? ctx.ok(found) : ctx.fail(NO_PRODUCT.code, NO_PRODUCT.msg)
+}
+
+function clauses(ctx: HandlerContext) {
+  const product = productOf(ctx)
+  const list = product && ctx.world.productClauses.get(product.item.productCode)
+  return list ? ctx.ok(list.map((c) => ({ ...c }))) : ctx.fail('1002', '未查询到该产品的条款信息')
+}
+
+const clauseList = (ctx: HandlerContext) => (requireSeller(ctx) ? clauses(ctx) : undefined)
+const kfClauseList = (ctx: HandlerContext) => clauses(ctx)
+
+/** `data` is the configuration as JSON text, as the back end stores it. */
+const pageConfiguration = (ctx: HandlerContext) => {
+  if (!requireSeller(ctx)) return
+  const product = productOf(ctx)
+  const configuration = product && ctx.world.pageConfigurations.get(product.item.productCode)
+  return configuration ? ctx.ok(JSON.stringify(configuration)) : ctx.fail('1003', '未查询到该产品的页面配置')
+}
+
+const isNeedPlanBook = (ctx: HandlerContext) => {
+  if (!requireSeller(ctx)) return
+  const product = productOf(ctx)
+  if (!product) return ctx.fail(NO_PRODUCT.code, NO_PRODUCT.msg)
+  return ctx.ok(product.universalAccount ? '1' : '0')
+}
+
+const tipsTemplate = (ctx: HandlerContext) => {
+  if (!requireSeller(ctx)) return
+  const tip = ctx.world.tipsTemplates.get(text(ctx.body.tipsKey))
+  return tip === undefined ? ctx.fail('1004', '未查询到提示模板') : ctx.ok(tip)
+}
+
+registerKeys([
+  'PRODUCTCENTERLISR',
+  'GETPRODUCTDETAIL',
+  'KFGETPRODUCTDETAIL',
+  'PRODUCTCLAUSELIST',
+  'KFPRODUCTCLAUSELIST',
+  'GETPAGECONFIGURATION',
+  'JUDGEISNEEDPLANBOOK',
+  'ORDERCANCELTIPSTEMPLATE',
+])
+
+export const productsFeature: ServiceFeature = {
+  services: {
+    AgentWapProductConfig: {
+      '/product/getProductList': productList,
+      '/page/getProductDetail': productDetail,
+      '/page/getProductKfDetail': kfProductDetail,
+      '/page/clauseInfo': clauseList,
+      '/page/clauseInfokf': kfClauseList,
+      '/pageData/getPageData': pageConfiguration,
+      '/pm/isNeedPlanBook': isNeedPlanBook,
+    },
+    messagecenter: {
+      '/msg/template/getTipsTemplate': tipsTemplate,
+    },
+  },
+}
