@@ -6,6 +6,9 @@ import { homeFeature } from './home.ts'
 import { loginFeature } from './login.ts'
 import { loginManageFeature } from './loginManage.ts'
 import { personalCenterFeature } from './personalCenter.ts'
+import { agentRecordsFeature } from './agentRecords.ts'
+import { redirectsFeature } from './redirects.ts'
+import { relativesFeature } from './relatives.ts'
 import { salaryFeature } from './salary.ts'
 import { updateFeature } from './update.ts'
 
@@ -25,7 +28,8 @@ export interface ServiceFeature {
 
 // Each feature module is listed here once.
 const features: ServiceFeature[] = [loginFeature, agentAccountFeature, updateFeature, homeFeature,
-  personalCenterFeature, agentImagesFeature, salaryFeature, loginManageFeature]
+  personalCenterFeature, agentImagesFeature, salaryFeature, loginManageFeature,
+  relativesFeature, redirectsFeature, agentRecordsFeature]
 
 function merge(list: ServiceFeature[]) {
   const services: Record<string, EndpointMap> = {}

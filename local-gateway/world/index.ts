@@ -3,12 +3,18 @@ import { createFrame, type FrameWorld } from './frame.ts'
 import { createHome, type HomeWorld } from './home.ts'
 import { createPersonal, type PersonalWorld } from './personal.ts'
 import { createSalary, type SalaryWorld } from './salary.ts'
+import { createAgentRecords, type AgentRecordsWorld } from './agentRecords.ts'
+import { createRedirects, type RedirectsWorld } from './redirects.ts'
+import { createRelatives, type RelativesWorld } from './relatives.ts'
 
 export type { FrameWorld, RecordedRequest, Session, ShareRecord, SmsMessage, WorldSettings } from './frame.ts'
 export { recordRequest, sendSms } from './frame.ts'
 
 /** The in-memory back end: the frame plus one fixture module per back-end service. */
-export type World = FrameWorld & AgentsWorld & HomeWorld & { personal: PersonalWorld } & SalaryWorld
+export type World = FrameWorld & AgentsWorld & HomeWorld & { personal: PersonalWorld } & SalaryWorld &
+  RelativesWorld &
+  RedirectsWorld &
+  AgentRecordsWorld
 
 export function createWorld(): World {
   return {
@@ -17,6 +23,9 @@ export function createWorld(): World {
     ...createHome(),
     ...createPersonal(),
     ...createSalary(),
+    ...createRelatives(),
+    ...createRedirects(),
+    ...createAgentRecords(),
     // each service's fixtures join here: ...createAgents(), ...createProducts(), ...
   }
 }

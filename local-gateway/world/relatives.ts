@@ -1,0 +1,137 @@
+// The agents' relatives registers at the authentication service: per agent, the four has-or-not
+// switches and the registered relatives. Keyed by the agent codes of agents.ts.
+
+export interface RelativeRecord {
+  memberid: string
+  name: string
+  /** "0" identity card, "4" household register, "7" birth certificate */
+  idtype: string
+  idno: string
+  /** "0" male, "1" female */
+  sex: string
+  /** yyyy-mm-dd */
+  birthday: string
+  /** "1" parent, "2" spouse, "3" child; the back end also keeps others */
+  relationship: string
+}
+
+export interface RelativeGroupFlags {
+  fatherOn: string
+  motherOn: string
+  spouseOn: string
+  childOn: string
+}
+
+export interface RelativesRegister {
+  flags: RelativeGroupFlags
+  members: RelativeRecord[]
+}
+
+export interface RelativesWorld {
+  relatives: Map<string, RelativesRegister>
+  /** names the national identity check knows for identity numbers; any other valid number passes */
+  identityNames: Map<string, string>
+  nextMemberId: number
+}
+
+const off: RelativeGroupFlags = { fatherOn: '0', motherOn: '0', spouseOn: '0', childOn: '0' }
+
+export function createRelatives(): RelativesWorld {
+  const relatives = new Map<string, RelativesRegister>([
+    [
+      // 王海峰: no father registered yet, his mother and two children are
+      '3702000101',
+      {
+        flags: { fatherOn: '1', motherOn: '1', spouseOn: '0', childOn: '1' },
+        members: [
+          {
+            memberid: 'M370200010101',
+            name: '李桂兰',
+            idtype: '0',
+            idno: '370202196003052426',
+            sex: '1',
+            birthday: '1960-03-05',
+            relationship: '1',
+          },
+          {
+            memberid: 'M370200010102',
+            name: '王子涵',
+            idtype: '7',
+            idno: 'N370212345',
+            sex: '1',
+            birthday: '2014-08-20',
+            relationship: '3',
+          },
+          {
+            memberid: 'M370200010103',
+            name: '王子轩',
+            idtype: '0',
+            idno: '370202201611020317',
+            sex: '0',
+            birthday: '2016-11-02',
+            relationship: '3',
+          },
+          {
+            // a sister, kept by the back end under a relationship the register does not list
+            memberid: 'M370200010104',
+            name: '王海燕',
+            idtype: '0',
+            idno: '370202198907152461',
+            sex: '1',
+            birthday: '1989-07-15',
+            relationship: '5',
+          },
+        ],
+      },
+    ],
+    [
+      // 陈静: father and husband registered
+      '3702000505',
+      {
+        flags: { fatherOn: '1', motherOn: '0', spouseOn: '1', childOn: '0' },
+        members: [
+          {
+            memberid: 'M370200050501',
+            name: '陈国强',
+            idtype: '0',
+            idno: '370202195901180011',
+            sex: '0',
+            birthday: '1959-01-18',
+            relationship: '1',
+          },
+          {
+            memberid: 'M370200050502',
+            name: '赵磊',
+            idtype: '0',
+            idno: '370212198605201339',
+            sex: '0',
+            birthday: '',
+            relationship: '2',
+          },
+        ],
+      },
+    ],
+  ])
+  return {
+    relatives,
+    identityNames: new Map([
+      ['370202196003052426', '李桂兰'],
+      ['370202195901180011', '陈国强'],
+      ['370212198605201339', '赵磊'],
+      ['110105196207100026', '周玉梅'],
+    ]),
+    nextMemberId: 1,
+  }
+}
+
+/**
+ * The agent's register; an agent who never filled one in has all switches off and nobody registered,
+ * and gets a register of their own only when something is written (`forWriting`).
+ */
+export function registerOf(world: RelativesWorld, agentCode: string, forWriting = false): RelativesRegister {
+  const register = world.relatives.get(agentCode)
+  if (register) return register
+  const fresh = { flags: { ...off }, members: [] }
+  if (forWriting) world.relatives.set(agentCode, fresh)
+  return fresh
+}
