@@ -1,0 +1,24 @@
+// What the phone tells the login requests and the screen-capture switch of the login pages.
+import { getSystemInfoSync } from '@/platform/device'
+import { requireNativePlugin } from '@/platform/native'
+
+export const isAndroid = (): boolean => getSystemInfoSync().platform === 'android'
+
+/** Forbids ("0") or allows ("1") screenshots and screen recording; only Android has the switch. */
+export function setScreenCapture(allow: boolean): void {
+  if (!isAndroid()) return
+  requireNativePlugin('ScreenCaptureModule').setScreenCapture({ screenCapture: allow ? '1' : '0' }, () => {})
+}
+
+/** The device fields of every login body: `deviceNo` (brand and model), `deviceType`, `systemVersion`. */
+export function loginDevice(): { deviceNo: string; deviceType: string; systemVersion: string } {
+  const info = getSystemInfoSync()
+  return {
+    deviceNo: info.brand ? `${info.brand} ${info.model}` : info.model,
+    deviceType: info.platform ?? '',
+    systemVersion: info.system ?? '',
+  }
+}
+
+/** Every login body names this app. */
+export const LOGIN_SOURCE = 'ovt'

@@ -1,0 +1,13 @@
+// The agent's session: the record under `accountSecret`, complete sign-in and sign-out.
+export * from './record'
+export {
+  agentChangeCheck,
+  getUseInforDatas,
+  HOME_TAB_URL,
+  queryResourceversion,
+  readSession,
+  rememberChannel,
+  sessionToken,
+} from './signIn'
+export { logOut, SMS_LOGIN_URL } from './logOut'
+export { isAndroid, LOGIN_SOURCE, loginDevice, setScreenCapture } from './device'

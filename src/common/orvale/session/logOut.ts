@@ -1,0 +1,19 @@
+// Sign-out: the gateway ends the session, storage keeps only its keep-list, the SMS login page opens.
+import { reLaunch } from '@/platform/shell'
+import { showToast } from '@/platform/ui'
+import { $apiurl } from '../api'
+import { $request } from '../request'
+import { removeLocalstorage } from '../util/storage'
+import { sessionToken } from './signIn'
+
+export const SMS_LOGIN_URL = '/pages/orvale/register/register_verification'
+
+export async function logOut(): Promise<void> {
+  const answer = await $request($apiurl.LOGINOUTSTATUS, 'POST', { token: sessionToken() }, '1', '1')
+  if (answer.code === '0000') {
+    removeLocalstorage()
+    reLaunch({ url: SMS_LOGIN_URL })
+    return
+  }
+  showToast({ title: String(answer.msg ?? ''), icon: 'none', duration: 2000 })
+}

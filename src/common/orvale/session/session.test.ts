@@ -1,0 +1,144 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import type { Gateway } from '../../../../local-gateway/server.ts'
+import { openAgentSession } from '../../../../local-gateway/world/agents.ts'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import type { Shell } from '@/platform/shell'
+import { freshShellAndStorage, stackRoutes, startGatewayForApp } from '../request/testGateway'
+import { withAgentImages } from './record'
+
+type Session = typeof import('./index')
+
+const HOME = 'pages/orvale/homePage/index'
+const SMS_LOGIN = 'pages/orvale/register/register_verification'
+const PASSWORD_LOGIN = 'pages/orvale/register/register_accountSecret'
+const IMAGES = '/unifyauthfield/outerManage/getOuterManageImagesList'
+const VERSION = '/unifyauthfield/login/updateOuterManageAppVersion'
+const LOGOUT = '/unifyauthfield/login/logOut'
+
+let gateway: Gateway
+let session: Session
+let shell: Shell
+
+const keepList = {
+  accountNumberVal: '3702000101',
+  fingerObj: { agentCode: '3702000101', password: 'fp' },
+  weixinObj: { agentCode: '3702000101', password: 'fp', openId: 'o1', headimgurl: '', nickname: '王' },
+  isShowedswiper: '1',
+  faceObj: { orderNo: 'P1' },
+  faceOrdernum: 'P1',
+  channel: '99',
+}
+const requests = (path: string) => gateway.world.requests.filter((r) => r.path === path)
+const toastText = () => document.querySelector('.van-toast__text')?.textContent ?? ''
+
+beforeAll(async () => {
+  gateway = await startGatewayForApp()
+  session = await import('./index')
+})
+afterAll(() => gateway.close())
+beforeEach(() => {
+  gateway.worlds.reset()
+  ;({ shell } = freshShellAndStorage([HOME, SMS_LOGIN, PASSWORD_LOGIN], '/' + SMS_LOGIN))
+})
+
+describe('complete sign-in', () => {
+  it('stores the reply with the images, drops what the last session left, reports the versions and opens home', async () => {
+    const agent = gateway.world.agents[0]
+    const reply = openAgentSession(gateway.world, agent)
+    setStorageSync('passwordVal', 'left over')
+    setStorageSync('orderDraft', { orderNo: 'P1' })
+    setStorageSync('fingerObj', keepList.fingerObj)
+
+    await session.getUseInforDatas({ ...reply })
+    await flushPromises()
+
+    const stored = getStorageSync('accountSecret')
+    expect(stored).toEqual(withAgentImages({ ...reply }, agent.images))
+    expect(stored.headImage).toBe(agent.images[0].base64Code)
+    expect(stored.certificateNoPath).toMatch(/^data:image/)
+    expect(requests(IMAGES).at(-1)).toMatchObject({
+      headers: { token: reply.token },
+      body: { agentCode: agent.profile.agentCode },
+    })
+    expect(getStorageSync('passwordVal')).toBe('')
+    expect(getStorageSync('orderDraft')).toBe('')
+    expect(getStorageSync('fingerObj')).toEqual(keepList.fingerObj)
+    expect(getStorageSync('myteamBulletbox')).toBe('yes')
+    expect(stackRoutes(shell)).toEqual([HOME])
+    await vi.waitFor(() =>
+      expect(requests(VERSION).at(-1)?.body).toMatchObject({
+        agentCode: agent.profile.agentCode,
+        appVersion: '1.0.0',
+        resourceVersion: '1.0.0',
+      }),
+    )
+  })
+
+  it('still reaches home without images when the images request is refused, after the toast', async () => {
+    const reply = openAgentSession(gateway.world, gateway.world.agents[1])
+    gateway.worlds.get().faults.set(IMAGES, { kind: 'http500' })
+    // an answer that is no envelope settles as the request layer's no-answer result
+    await session.getUseInforDatas({ ...reply })
+    expect(toastText()).toBe('查询网络超时,请重新尝试')
+    expect(getStorageSync('accountSecret')).toEqual(reply)
+    expect(stackRoutes(shell)).toEqual([HOME])
+  })
+})
+
+describe('agent-change check', () => {
+  const reply = { agentCode: '3702000101', phone: '13853201234' }
+
+  it.each([
+    ['the agent code', '3702000101', undefined],
+    ['the phone', '13853201234', undefined],
+    ['the typed account', 'wang', 'wang'],
+  ])('keeps everything when the remembered account is %s', (_l, remembered, typed) => {
+    for (const [key, value] of Object.entries({ ...keepList, accountNumberVal: remembered }))
+      setStorageSync(key, value)
+    session.agentChangeCheck(reply, typed)
+    expect(getStorageSync('fingerObj')).toEqual(keepList.fingerObj)
+    expect(getStorageSync('channel')).toBe('99')
+  })
+
+  it('leaves only the guide flag for a different agent, and on a phone that remembers none', () => {
+    for (const [key, value] of Object.entries({ ...keepList, accountNumberVal: '1101000202' }))
+      setStorageSync(key, value)
+    session.agentChangeCheck(reply, '3702000101x')
+    for (const key of ['accountNumberVal', 'fingerObj', 'weixinObj', 'channel', 'faceObj'])
+      expect(getStorageSync(key)).toBe('')
+    expect(getStorageSync('isShowedswiper')).toBe('1')
+
+    setStorageSync('weixinObj', keepList.weixinObj)
+    session.agentChangeCheck(reply)
+    expect(getStorageSync('weixinObj')).toBe('')
+  })
+})
+
+describe('sign-out', () => {
+  it('ends the session at the gateway, keeps the keep-list only and opens the SMS login', async () => {
+    const reply = openAgentSession(gateway.world, gateway.world.agents[2])
+    for (const [key, value] of Object.entries(keepList)) setStorageSync(key, value)
+    setStorageSync('accountSecret', reply)
+    setStorageSync('myteamBulletbox', 'yes')
+    setStorageSync('orderDraft', { orderNo: 'P1' })
+
+    await session.logOut()
+
+    expect(requests(LOGOUT).at(-1)?.body).toMatchObject({ token: reply.token })
+    expect(gateway.world.sessions.has(reply.token)).toBe(false)
+    for (const [key, value] of Object.entries(keepList)) expect(getStorageSync(key)).toEqual(value)
+    for (const key of ['accountSecret', 'myteamBulletbox', 'orderDraft']) expect(getStorageSync(key)).toBe('')
+    expect(stackRoutes(shell)).toEqual([SMS_LOGIN])
+  })
+
+  it('keeps the session and shows the message when the gateway does not answer', async () => {
+    const reply = openAgentSession(gateway.world, gateway.world.agents[0])
+    setStorageSync('accountSecret', reply)
+    gateway.worlds.get().faults.set(LOGOUT, { kind: 'noAnswer' })
+    await session.logOut()
+    expect(toastText()).toBe('查询网络超时,请重新尝试')
+    expect(getStorageSync('accountSecret')).toEqual(reply)
+    expect(stackRoutes(shell)).toEqual([SMS_LOGIN])
+  })
+})

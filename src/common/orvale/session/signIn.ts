@@ -1,0 +1,86 @@
+// What every login mode runs once the gateway has said yes: the agent-change check, the complete
+// sign-in (images, storage, version report, home tab) and the version report.
+import { switchTab } from '@/platform/shell'
+import { getAppVersionName, getResourceInfo } from '@/platform/runtime'
+import { showToast } from '@/platform/ui'
+import { $apiurl } from '../api'
+import { showHideloading } from '../loading'
+import { $request } from '../request'
+import { clearAllLocalstorage, getLocalstorage, removeLocalstorage, setLocalstorage } from '../util/storage'
+import { setScreenCapture } from './device'
+import { GROUP_LINE_CHANNELS, withAgentImages, type SessionRecord } from './record'
+
+export const HOME_TAB_URL = '/pages/orvale/homePage/index'
+
+const isRecord = (value: unknown): value is Record<string, any> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
+
+/** The stored session record, or an empty record when none is stored. */
+export function readSession(): SessionRecord {
+  const stored: unknown = getLocalstorage('accountSecret')
+  return isRecord(stored) ? (stored as SessionRecord) : {}
+}
+
+/** The stored session token, "" when there is none. */
+export const sessionToken = (): string => text(readSession().token)
+
+/**
+ * Before a code or password sign-in stores anything: when the remembered account is neither the
+ * reply's agent code nor its phone (nor the account typed on the password page), nothing of the
+ * previous agent may stay, so storage is emptied but for the guide flag.
+ */
+export function agentChangeCheck(data: SessionRecord, typedAccount?: string): void {
+  const remembered = text(getLocalstorage('accountNumberVal'))
+  const same =
+    remembered !== '' &&
+    (remembered === text(data.agentCode) ||
+      remembered === text(data.phone) ||
+      (typedAccount !== undefined && remembered === typedAccount))
+  if (!same) clearAllLocalstorage()
+}
+
+/** A rural-construction agent's channel is remembered, so the home tab shows the group-line home. */
+export function rememberChannel(data: SessionRecord): void {
+  const channel = text(data.channel)
+  if (GROUP_LINE_CHANNELS.includes(channel)) setLocalstorage('channel', channel)
+}
+
+/** Reports the installed versions for the stored agent; nothing is done with the answer. */
+export function queryResourceversion(): void {
+  void $request(
+    $apiurl.UPDATEOUTERMANAGEAPPVERSION,
+    'POST',
+    {
+      agentCode: text(readSession().agentCode),
+      appVersion: getAppVersionName(),
+      resourceVersion: getResourceInfo().versionName,
+    },
+    '1',
+    '1',
+  )
+}
+
+/** Complete sign-in with the login reply's `data`: ends on the home tab. */
+export async function getUseInforDatas(data: SessionRecord): Promise<void> {
+  let record: SessionRecord = { ...data }
+  // the images request carries this record's token
+  setLocalstorage('accountSecret', record)
+  const answer = await $request(
+    $apiurl.GETOUTERMANAGEIMAGESLIST,
+    'POST',
+    { agentCode: record.agentCode },
+    '1',
+    '1',
+  )
+  if (answer.code === '0000') record = withAgentImages(record, answer.data)
+  else showToast({ title: text(answer.msg), icon: 'none', duration: 2000 })
+  removeLocalstorage()
+  setLocalstorage('accountSecret', record)
+  queryResourceversion()
+  setScreenCapture(true)
+  setLocalstorage('myteamBulletbox', 'yes')
+  switchTab({ url: HOME_TAB_URL })
+  showHideloading('hide')
+}
