@@ -1,0 +1,4 @@
+import NoData from './NoData.vue'
+
+export { NoData, NoData as noData, NoData as nodata }
+export default NoData

@@ -1,0 +1,4 @@
+import Refresh from './Refresh.vue'
+
+export { Refresh, Refresh as refresh }
+export default Refresh

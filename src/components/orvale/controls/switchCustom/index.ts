@@ -1,0 +1,12 @@
+import SwitchCustom from './SwitchCustom.vue'
+
+export { SwitchCustom, SwitchCustom as switchCustom }
+export default SwitchCustom
+export { switchCustomProps } from './props'
+export type {
+  SwitchCustomProps,
+  SwitchCustomReport,
+  FirstFloorReport,
+  SecondFloorReport,
+  SwitchHandle,
+} from './props'

@@ -1,0 +1,4 @@
+import TapLabel from './TapLabel.vue'
+
+export { TapLabel, TapLabel as tapLabel }
+export default TapLabel
