@@ -2,6 +2,7 @@
 // gives the module's object, whose operations take an argument record and a callback.
 import { AgreePrivacyModule } from './AgreePrivacyModule'
 import { CheckPermissionModule } from './CheckPermissionModule'
+import { OpenCameraModule } from './OpenCameraModule'
 import { DeviceInfoModule } from './DeviceInfoModule'
 import { LocalStorageModule } from './LocalStorageModule'
 import { OpenKeyBoardModule } from './OpenKeyBoardModule'
@@ -20,6 +21,7 @@ import { WxLoginModule } from './WxLoginModule'
 const modules = {
   AgreePrivacyModule,
   CheckPermissionModule,
+  OpenCameraModule,
   DeviceInfoModule,
   LocalStorageModule,
   OpenKeyBoardModule,

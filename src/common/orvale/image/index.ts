@@ -1,0 +1,18 @@
+// The image pipeline of every upload: choose, compress by the app's loop, read as data URL; the
+// caller sends the data URL with its own endpoint.
+export {
+  AGENT_IMAGE_PLAN,
+  HEAD_PORTRAIT_PLAN,
+  PIPELINE_TIMINGS,
+  COMPRESSING_TEXT,
+  READY_TO_UPLOAD_TEXT,
+  LOADING_TEXT,
+} from './plans'
+export type { CompressPlan, PipelineTimings } from './plans'
+export { compressToLimit, wait } from './compressLoop'
+export type { CompressedFile, CompressOutcome } from './compressLoop'
+export { readForUpload } from './readForUpload'
+export { prepareImage, COMPRESS_FAILED_TEXT } from './prepareImage'
+export type { PreparedImage } from './prepareImage'
+export { chooseOneImage } from './chooseOne'
+export { dataUrlToTempPath } from './tempPath'

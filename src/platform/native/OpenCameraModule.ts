@@ -1,0 +1,47 @@
+// `OpenCameraModule`: openCutCamera {phototype} takes a photograph of one side of an identity card
+// with the cropping camera ("1" portrait side, "2" emblem side). The callback receives JSON text
+// {"base64": ...}: the cropped photograph as base64 JPEG without a data-URL prefix.
+// The browser has no cropping camera: the agent picks a picture (album or camera), which is cut to
+// the card's shape around its centre. Closing the chooser without a picture answers nothing.
+import { chooseImage } from '../media'
+import { blobOf } from '../tempFiles'
+import { later, type NativeCallback } from './types'
+
+/** width to height of an identity card (85.6 mm × 54 mm) */
+export const CARD_RATIO = 85.6 / 54
+const MAX_WIDTH = 1280
+const QUALITY = 0.9
+
+async function cropToCard(path: string): Promise<string> {
+  const bitmap = await createImageBitmap(await blobOf(path))
+  try {
+    const { width: w, height: h } = bitmap
+    const [cw, ch] = w / h > CARD_RATIO ? [h * CARD_RATIO, h] : [w, w / CARD_RATIO]
+    const scale = Math.min(1, MAX_WIDTH / cw)
+    const canvas = document.createElement('canvas')
+    canvas.width = Math.max(1, Math.round(cw * scale))
+    canvas.height = Math.max(1, Math.round(ch * scale))
+    const ctx = canvas.getContext('2d')
+    if (!ctx) throw new Error('no canvas')
+    ctx.fillStyle = '#fff'
+    ctx.fillRect(0, 0, canvas.width, canvas.height)
+    ctx.drawImage(bitmap, (w - cw) / 2, (h - ch) / 2, cw, ch, 0, 0, canvas.width, canvas.height)
+    return canvas.toDataURL('image/jpeg', QUALITY).replace(/^data:[^,]*,/, '')
+  } finally {
+    bitmap.close()
+  }
+}
+
+export const OpenCameraModule = {
+  openCutCamera(_options: { phototype: string }, callback?: NativeCallback): void {
+    void (async () => {
+      const chosen = await chooseImage({ count: 1, sourceType: ['album', 'camera'] })
+      if (!chosen.ok) return
+      try {
+        later(callback, JSON.stringify({ base64: await cropToCard(chosen.tempFilePaths[0]) }))
+      } catch (err) {
+        console.error('[camera] the picture could not be read', err)
+      }
+    })()
+  },
+}
