@@ -1,0 +1,141 @@
+// How the home page and its "more" page open a back-end menu entry: a few entries by name, every
+// other one through `navigateTo`. Values added to an address are encoded, and a query is joined with
+// "&" when the address already holds one.
+import { $apiurl } from '@/common/orvale/api'
+import { createInFlight } from '@/common/orvale/guard/inFlight'
+import { $request } from '@/common/orvale/request'
+import { endSession } from '@/common/orvale/request/sessionExpiry'
+import { readSession } from '@/common/orvale/session'
+import { navigateTo } from '@/common/orvale/util/navigation'
+import { requireNativePlugin } from '@/platform/native'
+import { showToast } from '@/platform/ui'
+import { homeSettings } from './homeSettings'
+import type { MenuItem } from './types'
+
+export const MICRO_CLASS = '微课堂'
+export const FAMILY_POLICY = '家庭保单'
+export const RENEWAL_SUPERVISION = '续期督导'
+export const WIRELESS_CLASS = '青岚无线课堂'
+export const ASSISTANT = '青岚小助手'
+
+/** The fixed last entry of the home menu grid. */
+export const moreMenuicon: Readonly<MenuItem> = Object.freeze({
+  menuIcon: '/static/orvale/imges/home/home_more.png',
+  menuName: '更多',
+  routeAddress: '/pages/orvale/homePage/more',
+  routeType: '1',
+})
+
+/** The native-storage key a page in the native web window sets to "2" to end the session. */
+export const RETURN_INDEX = 'returnIndex'
+
+type SessionField = 'agentCode' | 'id' | 'manageCom' | 'channel' | 'token'
+
+/** A field of the stored session record; "" when the record or the field is absent. */
+export function sessionField(field: SessionField): string {
+  const value = readSession()[field]
+  return value === undefined || value === null ? '' : String(value)
+}
+
+/** The address with the query added: after "&" when it already holds a "?", else after "?". */
+export function appendQuery(address: string, pairs: ReadonlyArray<readonly [string, string]>): string {
+  const query = pairs.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&')
+  return address + (address.includes('?') ? '&' : '?') + query
+}
+
+/** After the e-learning window closes: "2" in `returnIndex` ends the session; the key is then emptied. */
+export function checkReturnIndex(): void {
+  const store = requireNativePlugin('LocalStorageModule')
+  store.getLocalStorage({ key: RETURN_INDEX }, (value: string) => {
+    if (value !== '2') return
+    endSession()
+    store.setLocalStorage({ key: RETURN_INDEX, value: '' })
+  })
+}
+
+function openWirelessClass(item: MenuItem): void {
+  const url = appendQuery(String(item.routeAddress ?? ''), [
+    ['account', sessionField('agentCode')],
+    ['token', sessionField('token')],
+  ])
+  requireNativePlugin('OpenWebView').openNewPage({ url, type: '1' }, checkReturnIndex)
+}
+
+function openAssistant(item: MenuItem): void {
+  requireNativePlugin('OpenMiniProgramModule').openMiniProgram({
+    path: String(item.routeAddress ?? '') + encodeURIComponent(sessionField('agentCode')),
+    userName: homeSettings.miniProgramUserName,
+  })
+}
+
+/** The menu opening rules of one page; a second tap on "续期督导" while its count is out does nothing. */
+export function useMenuOpening() {
+  const counting = createInFlight()
+
+  async function openRenewalSupervision(item: MenuItem): Promise<void> {
+    await counting.run(async () => {
+      const res = await $request(
+        $apiurl.SETLOGINCOUNT,
+        'POST',
+        { agentCode: sessionField('agentCode') },
+        '',
+        '1',
+      )
+      if (res.code === '0000') navigateTo(item)
+      else showToast({ title: String(res.msg ?? ''), icon: 'none', duration: 2000, mask: true })
+    })
+  }
+
+  /** Opens a back-end home menu entry by its name's rule. */
+  function toMore(item: MenuItem): void {
+    const address = String(item.routeAddress ?? '')
+    switch (item.menuName) {
+      case MICRO_CLASS:
+        navigateTo({
+          ...item,
+          routeAddress: appendQuery(address, [
+            ['userId', sessionField('id')],
+            ['comcode', sessionField('manageCom')],
+            ['channel', sessionField('channel')],
+          ]),
+        })
+        return
+      case FAMILY_POLICY:
+        navigateTo({
+          ...item,
+          routeAddress: appendQuery(address, [['agentCode', sessionField('agentCode')]]),
+        })
+        return
+      case RENEWAL_SUPERVISION:
+        void openRenewalSupervision(item)
+        return
+      case WIRELESS_CLASS:
+        openWirelessClass(item)
+        return
+      case ASSISTANT:
+        openAssistant(item)
+        return
+      default:
+        navigateTo(item)
+    }
+  }
+
+  return { toMore }
+}
+
+/** The outside customer-service chat page. */
+export function customerServiceUrl(settings = homeSettings): string {
+  const query = new URLSearchParams([
+    ['k', settings.chatKey],
+    ['wp', '1'],
+    ['robotShuntSwitch', '1'],
+    ['robotId', settings.chatRobotId],
+    ['shuntId', '0'],
+  ])
+  return `${settings.chatBase}/client?${query.toString()}`
+}
+
+/** Opens the customer-service chat in the native web window; the answer is ignored. */
+export function toCustomerserve(): void {
+  requireNativePlugin('OpenWebView').openNewPage({ url: customerServiceUrl() })
+}
