@@ -1,0 +1,171 @@
+// What the two product list pages share: the filters, the paged product list, the 1000 ms search, the
+// pull-down refresh and opening a product's details page.
+import { ref } from 'vue'
+import { $apiurl } from '@/common/orvale/api'
+import { showHideloading } from '@/common/orvale/loading'
+import { usePagedList } from '@/common/orvale/paging'
+import { $request, type PagedList } from '@/common/orvale/request'
+import { readSession } from '@/common/orvale/session'
+import {
+  PRODUCT_AUDIENCES,
+  PRODUCT_CATEGORIES,
+  PRODUCT_PAGE_SIZE,
+} from '@/components/orvale/productCenter/catalogue'
+import { productDetailsUrl } from '@/components/orvale/homePage/products'
+import type { ProductListItem } from '@/components/orvale/homePage/types'
+import {
+  navigateTo,
+  onLoad,
+  onPullDownRefresh,
+  onReachBottom,
+  onUnload,
+  stopPullDownRefresh,
+} from '@/platform/shell'
+
+export const SEARCH_DELAY_MS = 1000
+export const REFRESH_DELAY_MS = 1000
+export const OPEN_DELAY_MS = 1000
+
+export interface ProductListOptions {
+  /** the product centre sends the audience and an empty mode, form-encoded; the mall page JSON without them */
+  centre: boolean
+}
+
+export function useProductList<T extends ProductListItem = ProductListItem>(options: ProductListOptions) {
+  const categoryIndex = ref(0)
+  const audienceIndex = ref(0)
+  /** the text in the field; it becomes the search text when the search runs */
+  const fieldText = ref('')
+  const searchText = ref('')
+  let agentCode = ''
+  let pageSize = PRODUCT_PAGE_SIZE
+  let searchTimer: ReturnType<typeof setTimeout> | undefined
+  const timers = new Set<ReturnType<typeof setTimeout>>()
+  let opening = false
+
+  function later(fn: () => void, ms: number) {
+    const timer = setTimeout(() => {
+      timers.delete(timer)
+      fn()
+    }, ms)
+    timers.add(timer)
+  }
+
+  function body(pageNum: number): Record<string, unknown> {
+    const common = {
+      agentCode,
+      productName: searchText.value,
+      productType: PRODUCT_CATEGORIES[categoryIndex.value].productType,
+    }
+    if (!options.centre) return { ...common, pageNum, pageSize }
+    return {
+      ...common,
+      prdForPeople: PRODUCT_AUDIENCES[audienceIndex.value].prdForPeople,
+      proposalSign: '',
+      pageNum,
+      pageSize,
+    }
+  }
+
+  async function fetchPage(pageNum: number): Promise<PagedList<T> | null> {
+    showHideloading('show')
+    const answer = await $request<PagedList<T>>(
+      $apiurl.PRODUCTCENTERLISR,
+      'POST',
+      body(pageNum),
+      options.centre ? '1' : '',
+      '1',
+    )
+    showHideloading('hide')
+    if (answer.code !== '0000' || !answer.data) return null
+    // the mall page goes on with the page size the back end used
+    if (!options.centre && Number(answer.data.pages) > 1 && Number(answer.data.pageSize) > 0) {
+      pageSize = Number(answer.data.pageSize)
+    }
+    return answer.data
+  }
+
+  const paged = usePagedList<T>(fetchPage)
+
+  function startOver() {
+    pageSize = PRODUCT_PAGE_SIZE
+    return paged.reset()
+  }
+
+  function chooseCategory(index: number) {
+    categoryIndex.value = index
+    void startOver()
+  }
+
+  function chooseAudience(index: number) {
+    audienceIndex.value = index
+    void startOver()
+  }
+
+  function cancelSearchTimer() {
+    if (searchTimer !== undefined) clearTimeout(searchTimer)
+    searchTimer = undefined
+  }
+
+  /** Each keystroke waits anew; 1000 ms after the last one the list starts over with the text. */
+  function onSearchInput(text: string) {
+    fieldText.value = text
+    cancelSearchTimer()
+    searchTimer = setTimeout(() => {
+      searchTimer = undefined
+      searchText.value = fieldText.value
+      void startOver()
+    }, SEARCH_DELAY_MS)
+  }
+
+  /** The confirm key searches at once (and the pending search is not run again). */
+  function onSearchConfirm(text: string) {
+    fieldText.value = text
+    cancelSearchTimer()
+    searchText.value = text
+    void startOver()
+  }
+
+  /** The loading indicator for a second, then the details page; taps meanwhile open nothing more. */
+  function openProduct(item: ProductListItem) {
+    if (opening) return
+    opening = true
+    showHideloading('show')
+    later(() => {
+      opening = false
+      // the details page hides the indicator itself once its content is in
+      if (options.centre) showHideloading('hide')
+      navigateTo({ url: productDetailsUrl(item) })
+    }, OPEN_DELAY_MS)
+  }
+
+  onLoad(() => {
+    agentCode = String(readSession().agentCode ?? '')
+    void startOver()
+  })
+  onReachBottom(() => void paged.loadMore())
+  onPullDownRefresh(() =>
+    later(() => {
+      stopPullDownRefresh()
+      void startOver()
+    }, REFRESH_DELAY_MS),
+  )
+  onUnload(() => {
+    cancelSearchTimer()
+    for (const timer of timers) clearTimeout(timer)
+    timers.clear()
+  })
+
+  return {
+    categoryIndex,
+    audienceIndex,
+    fieldText,
+    searchText,
+    paged,
+    chooseCategory,
+    chooseAudience,
+    onSearchInput,
+    onSearchConfirm,
+    openProduct,
+  }
+}
