@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
-import { defaultBeforeHandle, type HandlerContext } from './protocol.ts'
+import type { HandlerContext } from './protocol.ts'
 import { registerEndpointKey } from './registry.ts'
 import type { Gateway } from './server.ts'
 import { postForm, postJson, startApiGateway } from './testing.ts'
@@ -12,7 +12,9 @@ describe('dispatch by path', () => {
   const seen: HandlerContext[] = []
 
   beforeAll(async () => {
+    // the frame alone: the request checks have their own tests
     gateway = await startApiGateway({
+      beforeHandle: [],
       services: {
         AgentWapPartTwo: {
           '/beneficiary/insertbeneficiary': (ctx) => {
@@ -118,10 +120,7 @@ describe('the steps before a handler', () => {
     let handled = 0
     const gateway = await startApiGateway({
       services: { unifyauthfield: { '/login/logOut': (ctx) => (handled++, ctx.ok()) } },
-      beforeHandle: [
-        ...defaultBeforeHandle,
-        (ctx) => (ctx.token ? undefined : ctx.fail('3333', '登录已失效')),
-      ],
+      beforeHandle: [(ctx) => (ctx.token ? undefined : ctx.fail('3333', '登录已失效'))],
     })
     try {
       const refused = await postJson(gateway.url + '/unifyauthfield/login/logOut', {})

@@ -87,7 +87,10 @@ async function dispatch(
     raw: parsed.raw,
     query,
     headers: request.headers,
-    token: undefined,
+    token:
+      typeof request.headers.token === 'string' && request.headers.token !== ''
+        ? request.headers.token
+        : undefined,
     world: state.world,
     state: {},
     ok,

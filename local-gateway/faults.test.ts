@@ -12,7 +12,9 @@ describe('fault injection', () => {
 
   beforeAll(async () => {
     registerEndpointKey('ACCOUNTPASSWORDLOGIN', 'unifyauthfield', '/login/accountPwdLogin')
+    // the frame alone: the request checks have their own tests
     gateway = await startApiGateway({
+      beforeHandle: [],
       services: { unifyauthfield: { '/login/accountPwdLogin': (ctx) => ctx.ok({ token: 'T' }) } },
     })
   })

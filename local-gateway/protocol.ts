@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http'
 import type { FastifyReply } from 'fastify'
+import { requestChecks } from './requestChecks.ts'
 import type { World } from './world/index.ts'
 
 /** The result envelope of every gateway answer. "0000" is success. */
@@ -62,12 +63,15 @@ export type EndpointMap = Record<string, Handler>
 export type BeforeHandle = (ctx: HandlerContext) => unknown | Promise<unknown>
 
 /**
- * Reads what the app's request layer puts around a body. The stamp check, the decryption and digest
- * check of the encrypted endpoints and the token lookup belong here; for now it only takes the token.
+ * Reads what the app's request layer puts around a body: opens and verifies the encrypted endpoints'
+ * bodies, checks the stamp and finds the session of the token (requestChecks.ts).
  */
-export const decodeRequest: BeforeHandle = (ctx) => {
-  const token = ctx.headers.token
-  ctx.token = typeof token === 'string' && token !== '' ? token : undefined
+export const decodeRequest: BeforeHandle = async (ctx) => {
+  for (const check of requestChecks) {
+    const refusal = await check(ctx)
+    if (refusal !== undefined) return refusal
+  }
+  return undefined
 }
 
 /** The chain every gateway and VIP request passes; more steps are appended after `decodeRequest`. */

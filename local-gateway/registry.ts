@@ -1,5 +1,6 @@
 // Endpoint keys of the app's table → the gateway path they reach, so that tests can name an endpoint
 // the way pages do ("ACCOUNTPASSWORDLOGIN") when they inject a fault.
+import { endpointEntries } from '../src/common/orvale/api/endpoints.ts'
 
 const keyPaths = new Map<string, string>()
 
@@ -30,3 +31,6 @@ export function normalisePath(path: string): string {
   const bare = path.split(/[?#]/, 1)[0]
   return bare.startsWith('/') ? bare : `/${bare}`
 }
+
+// every key of the app's endpoint table
+for (const entry of endpointEntries) registerEndpointKey(entry.key, entry.service, entry.path)

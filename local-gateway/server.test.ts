@@ -29,6 +29,7 @@ describe('preview mode', () => {
     gateway = await createGateway({
       mode: 'preview',
       buildRoot: build,
+      beforeHandle: [],
       services: { AgentWapPartThree: { '/update': (ctx) => ctx.ok({ appVersion: '' }) } },
     })
   })

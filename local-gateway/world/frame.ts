@@ -6,6 +6,10 @@ export interface Session {
   subject: string
   kind: 'agent' | 'share'
   createdAt: number
+  /** Epoch milliseconds after which the gateway answers HTTP 401 for the token. */
+  expiresAt: number
+  /** A share token reaches this order only. */
+  orderNo?: string
   [field: string]: unknown
 }
 

@@ -22,9 +22,14 @@ export interface Cipher {
   verifyDigest(input: CipherInput, mode: CipherMode, digest: string): Promise<boolean>
 }
 
-const IV_BYTES = 12
-const TAG_BYTES = 16
-const HKDF_SALT = 'orvale gateway body'
+/** The format's constants, which the local gateway's own opener shares. */
+export const IV_BYTES = 12
+export const TAG_BYTES = 16
+export const HKDF_SALT = 'orvale gateway body'
+export const CIPHER_KEY_INFO = 'body cipher'
+export const DIGEST_KEY_INFO = 'body digest'
+/** The additional data of a cipher text: a body opened with the wrong mode is refused. */
+export const additionalDataText = (mode: CipherMode) => `mode ${mode}`
 const utf8 = new TextEncoder()
 const fromUtf8 = new TextDecoder('utf-8', { fatal: true })
 
@@ -82,16 +87,23 @@ function plainText(input: CipherInput, mode: CipherMode): string {
   return serialiseForm(input)
 }
 
+// bodies run to kilobytes: chunks and plain loops, not a callback or a concatenation per byte
+const CHUNK = 0x8000
+
 function toBase64Url(bytes: Uint8Array): string {
   let binary = ''
-  for (const b of bytes) binary += String.fromCharCode(b)
+  for (let at = 0; at < bytes.length; at += CHUNK) {
+    binary += String.fromCharCode.apply(null, bytes.subarray(at, at + CHUNK) as unknown as number[])
+  }
   return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '')
 }
 
 function fromBase64Url(text: string): Uint8Array<ArrayBuffer> | undefined {
   if (!/^[A-Za-z0-9_-]*$/.test(text) || text.length % 4 === 1) return undefined
   const binary = atob(text.replace(/-/g, '+').replace(/_/g, '/'))
-  return Uint8Array.from(binary, (c) => c.charCodeAt(0))
+  const bytes = new Uint8Array(binary.length)
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i)
+  return bytes
 }
 
 function toHex(bytes: ArrayBuffer): string {
@@ -107,11 +119,11 @@ async function deriveKeys(keySetting: string): Promise<{ aes: CryptoKey; mac: Cr
     info: utf8.encode(info),
   })
   const [aes, mac] = await Promise.all([
-    subtle().deriveKey(hkdf('body cipher'), base, { name: 'AES-GCM', length: 256 }, false, [
+    subtle().deriveKey(hkdf(CIPHER_KEY_INFO), base, { name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
       'decrypt',
     ]),
-    subtle().deriveKey(hkdf('body digest'), base, { name: 'HMAC', hash: 'SHA-256', length: 256 }, false, [
+    subtle().deriveKey(hkdf(DIGEST_KEY_INFO), base, { name: 'HMAC', hash: 'SHA-256', length: 256 }, false, [
       'sign',
       'verify',
     ]),
@@ -126,7 +138,7 @@ export function createCipher(keySetting: string): Cipher {
   if (typeof keySetting !== 'string' || keySetting === '') throw new Error('the cipher key setting is empty')
   let keys: ReturnType<typeof deriveKeys> | undefined
   const derived = () => (keys ??= deriveKeys(keySetting))
-  const additionalData = (mode: CipherMode) => utf8.encode(`mode ${mode}`)
+  const additionalData = (mode: CipherMode) => utf8.encode(additionalDataText(mode))
 
   async function decryptText(cipherText: string, mode: CipherMode): Promise<string> {
     checkMode(mode)

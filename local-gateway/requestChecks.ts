@@ -1,0 +1,128 @@
+// What the gateway checks of the app's request layer before any handler runs: the decryption and
+// digest of the encrypted endpoints, the stamp `fCtimeStamp`, and the `token` (an agent session or
+// a share token, which only reaches its own order).
+import { cipherKeySetting } from '../config/environments.ts'
+import { endpointEntries } from '../src/common/orvale/api/endpoints.ts'
+import { encryptedEndpoints } from '../src/common/orvale/request/encryptedEndpoints.ts'
+import { createBodyOpener, type BodyOpener } from './bodyCipher.ts'
+import type { BeforeHandle, Envelope, HandlerContext } from './protocol.ts'
+import { findSession } from './world/sessions.ts'
+import type { Session } from './world/index.ts'
+
+/** Codes of the gateway's own refusals. */
+export const REFUSAL = {
+  stamp: '9001',
+  cipher: '9002',
+  digest: '9003',
+  order: '9004',
+} as const
+
+export const SESSION_EXPIRED: Envelope<null> = { code: '401', msg: '认证身份失效', data: null }
+
+const STAMP = /^ydzy\d+$/
+const ORDER_FIELDS = ['orderNo', 'orderNum', 'orderno'] as const
+
+let opener: BodyOpener | undefined
+/** The local run's key: the dat environment's setting, as the app's build uses it. */
+export function gatewayOpener(): BodyOpener {
+  return (opener ??= createBodyOpener(cipherKeySetting('dat')))
+}
+
+let encryptedKeys: ReadonlySet<string> | undefined
+/** "AgentWapPartTwo", "/orderparty/checkmobile" → whether that endpoint's bodies travel encrypted. */
+export function isEncryptedEndpoint(service: string, path: string): boolean {
+  if (!encryptedKeys) {
+    const listed = new Set<string>(encryptedEndpoints)
+    encryptedKeys = new Set(
+      endpointEntries.filter((e) => listed.has(e.key)).map((e) => `${e.service} ${e.path}`),
+    )
+  }
+  return encryptedKeys.has(`${service} ${path}`)
+}
+
+function refuse(ctx: HandlerContext, status: number, code: string, msg: string): Envelope<null> {
+  ctx.reply.code(status)
+  return { code, msg, data: null }
+}
+
+const header = (ctx: HandlerContext, name: string): string | undefined => {
+  const value = ctx.headers[name]
+  return typeof value === 'string' ? value : undefined
+}
+
+const isRecord = (value: unknown): value is Record<string, any> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/** The body of an encrypted endpoint: its cipher text opened, its `hashCode` verified. */
+export const decryptListed: BeforeHandle = (ctx) => {
+  if (!isEncryptedEndpoint(ctx.service, ctx.path)) return undefined
+  if (ctx.bodyKind !== 'text' || typeof ctx.raw !== 'string') {
+    return refuse(ctx, 400, REFUSAL.cipher, '请求报文未加密')
+  }
+  const form = (header(ctx, 'content-type') ?? '').includes('application/x-www-form-urlencoded')
+  const digest = header(ctx, 'hashcode') ?? ''
+  const c = gatewayOpener()
+  let record: Record<string, any>
+  let verified: boolean
+  try {
+    if (form) {
+      record = c.decryptBody(ctx.raw, '2')
+      verified = c.verifyDigest(record, '2', digest)
+    } else {
+      const text = c.decryptBody(ctx.raw, '1')
+      const parsed: unknown = JSON.parse(text)
+      if (!isRecord(parsed)) throw new Error('not a record')
+      record = parsed
+      verified = c.verifyDigest(text, '1', digest)
+    }
+  } catch {
+    return refuse(ctx, 400, REFUSAL.cipher, '请求报文解密失败')
+  }
+  if (!verified) return refuse(ctx, 400, REFUSAL.digest, '请求报文校验失败')
+  ctx.body = record
+  ctx.bodyKind = form ? 'form' : 'json'
+  ctx.state.encrypted = true
+  return undefined
+}
+
+/**
+ * Every body the request layer sends carries `fCtimeStamp` ("ydzy" + epoch ms; the local web pages
+ * send it as a header). Requests without a body (document links, downloads) and uploads may lack it,
+ * but a stamp that is there must be well formed.
+ */
+export const checkStamp: BeforeHandle = (ctx) => {
+  const inBody = ctx.body.fCtimeStamp
+  const stamp = inBody !== undefined ? inBody : header(ctx, 'fctimestamp')
+  if (stamp === undefined) {
+    if (ctx.bodyKind === 'none' || ctx.bodyKind === 'bytes') return undefined
+    return refuse(ctx, 400, REFUSAL.stamp, '请求缺少时间戳')
+  }
+  if (typeof stamp !== 'string' || !STAMP.test(stamp))
+    return refuse(ctx, 400, REFUSAL.stamp, '请求时间戳无效')
+  return undefined
+}
+
+/** The session of the `token` header: HTTP 401 for an unknown or expired one. */
+export const resolveToken: BeforeHandle = (ctx) => {
+  if (!ctx.token) return undefined
+  const session = findSession(ctx.world, ctx.token)
+  if (!session) {
+    ctx.reply.code(401)
+    return SESSION_EXPIRED
+  }
+  ctx.state.session = session
+  if (session.kind === 'share' && session.orderNo !== undefined) {
+    const asked = ORDER_FIELDS.map((f) => ctx.body[f]).find((v) => v !== undefined && v !== '')
+    if (asked !== undefined && String(asked) !== session.orderNo) {
+      return refuse(ctx, 403, REFUSAL.order, '无权访问该订单')
+    }
+  }
+  return undefined
+}
+
+/** The session the chain found for this request, if any. */
+export function sessionOf(ctx: HandlerContext): Session | undefined {
+  return ctx.state.session as Session | undefined
+}
+
+export const requestChecks: readonly BeforeHandle[] = [decryptListed, checkStamp, resolveToken]
