@@ -1,5 +1,6 @@
 // `OpenLoadingModule`: the native loading indicator. showLoading {time} shows it (again) and closes
-// it by itself after `time` ms (15000 when absent, zero or not a number); hideLoading {} closes it.
+// it by itself after `time` ms (15000 when absent, zero or not a number); closeLoading {} closes it
+// (hideLoading is the same operation).
 // The indicator covers the screen and takes the taps meant for the page. Callbacks: "".
 import { mountOverlay, type Overlay } from '../overlay/mount'
 import NativeLoading from '../overlay/NativeLoading.vue'
@@ -24,8 +25,11 @@ export const OpenLoadingModule = {
     timer = setTimeout(close, time > 0 ? time : DEFAULT_LOADING_TIME)
     later(callback, '')
   },
-  hideLoading(_options: object = {}, callback?: NativeCallback): void {
+  closeLoading(_options: object = {}, callback?: NativeCallback): void {
     close()
     later(callback, '')
+  },
+  hideLoading(options: object = {}, callback?: NativeCallback): void {
+    OpenLoadingModule.closeLoading(options, callback)
   },
 }

@@ -1,0 +1,6 @@
+// The request layer as pages import it.
+export { $request, $requestVip, encryptedEndpoints, fCtimeStamp, NO_ANSWER_MSG } from './request'
+export { requestBase } from './requestBase'
+export type { Interceptor, RequestBaseOptions } from './requestBase'
+export { PASSWORD_LOGIN_URL, SESSION_EXPIRED_TEXT } from './sessionExpiry'
+export type * from './types'

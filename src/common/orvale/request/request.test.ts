@@ -1,0 +1,249 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import type { HandlerContext } from '../../../../local-gateway/protocol.ts'
+import { sessionOf } from '../../../../local-gateway/requestChecks.ts'
+import type { Gateway } from '../../../../local-gateway/server.ts'
+import type { FaultKind } from '../../../../local-gateway/faults.ts'
+import { issueShareToken } from '../../../../local-gateway/world/sessions.ts'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import type { Shell } from '@/platform/shell'
+import { freshShellAndStorage, stackRoutes, startGatewayForApp } from './testGateway'
+
+type Layer = typeof import('./index')
+type Loading = typeof import('../loading')
+type Expiry = typeof import('./sessionExpiry')
+
+const PASSWORD_LOGIN = 'pages/orvale/register/register_accountSecret'
+const HOME = 'pages/orvale/homePage/index'
+const CHECKMOBILE = '/AgentWapPartTwo/orderparty/checkmobile'
+const UNLISTED = '/AgentWapPartTwo/beneficiary/insertbeneficiary'
+const VIP_PATH = '/ykVip/customer/query'
+
+const echo = (ctx: HandlerContext) =>
+  ctx.ok({
+    body: ctx.body,
+    bodyKind: ctx.bodyKind,
+    encrypted: ctx.state.encrypted === true,
+    token: ctx.token ?? null,
+    session: sessionOf(ctx)?.kind ?? null,
+    hashCode: ctx.headers.hashcode ?? null,
+    contentType: ctx.headers['content-type'] ?? null,
+  })
+
+let gateway: Gateway
+let layer: Layer
+let loading: Loading
+let expiry: Expiry
+let shell: Shell
+
+const loadingShown = () => document.querySelector('[data-native="loading"]') !== null
+const publicDialogs = () => [...document.querySelectorAll('[data-native="public-dialog"]')]
+const dialogButton = (text: string) =>
+  [...document.querySelectorAll<HTMLButtonElement>('[data-native="public-dialog"] button')].find(
+    (b) => b.textContent?.trim() === text,
+  )!
+const lastRequest = (path: string) => gateway.world.requests.filter((r) => r.path === path).at(-1)!
+const fault = (path: string, kind: FaultKind, extra: { msg?: string; delayMs?: number } = {}) =>
+  gateway.worlds.get().faults.set(path, { kind, ...extra })
+const agentSession = (token: string) =>
+  gateway.world.sessions.set(token, {
+    token,
+    subject: '8611000001',
+    kind: 'agent',
+    createdAt: Date.now(),
+    expiresAt: Date.now() + 60_000,
+  })
+
+beforeAll(async () => {
+  gateway = await startGatewayForApp({
+    services: {
+      AgentWapPartTwo: { '/orderparty/checkmobile': echo, '/beneficiary/insertbeneficiary': echo },
+    },
+    vip: { [VIP_PATH]: (ctx) => ({ code: '200', token: ctx.token ?? null }) },
+  })
+  // the environment table resolves its bases against the page's origin when it loads
+  layer = await import('./index')
+  loading = await import('../loading')
+  expiry = await import('./sessionExpiry')
+})
+afterAll(() => gateway.close())
+
+beforeEach(() => {
+  gateway.worlds.reset()
+  ;({ shell } = freshShellAndStorage([PASSWORD_LOGIN, HOME], '/' + HOME))
+  expiry.resetCode3333Bar()
+})
+afterEach(async () => {
+  loading.showHideloading('hide')
+  for (const b of document.querySelectorAll<HTMLButtonElement>('[data-native="public-dialog"] button'))
+    b.click()
+  document.querySelectorAll('.van-dialog__confirm').forEach((b) => (b as HTMLElement).click())
+  await flushPromises()
+})
+
+describe('what goes out', () => {
+  it.each([
+    ['form', '1', 'form', 'application/x-www-form-urlencoded', '2'],
+    ['JSON', '', 'json', 'application/json;charset=UTF-8', 2],
+  ])(
+    'sends a listed endpoint as %s encrypted; the gateway opens it and verifies its digest',
+    async (_l, flag, kind, type, copies) => {
+      const res = await layer.$request(CHECKMOBILE, 'POST', { mobile: '13812345678', copies: 2 }, flag)
+      expect(res.code).toBe('0000')
+      expect(res.data).toMatchObject({ bodyKind: kind, encrypted: true, contentType: type })
+      expect(res.data.body).toEqual({
+        mobile: '13812345678',
+        copies,
+        fCtimeStamp: expect.stringMatching(/^ydzy\d{13}$/),
+      })
+      expect(res.data.hashCode).toMatch(/^[0-9a-f]{64}$/)
+      // on the wire only the cipher text
+      expect(lastRequest(CHECKMOBILE).raw).not.toContain('13812345678')
+    },
+  )
+
+  it('sends an unlisted endpoint in the clear with an empty hashCode, and only the stamp for an empty body', async () => {
+    const mine: Record<string, unknown> = { name: '张三' }
+    const sent = await layer.$request(UNLISTED, 'POST', mine)
+    expect(sent.data).toMatchObject({
+      encrypted: false,
+      hashCode: '',
+      body: { name: '张三', fCtimeStamp: mine.fCtimeStamp },
+    })
+    expect(mine.fCtimeStamp).toMatch(/^ydzy\d{13}$/)
+    expect(JSON.parse(lastRequest(UNLISTED).raw!)).toEqual(mine)
+
+    const empty = await layer.$request(UNLISTED, 'POST', '')
+    expect(Object.keys(empty.data.body)).toEqual(['fCtimeStamp'])
+  })
+
+  it('sends the share token in place of the session token; the VIP service only ever gets the session token', async () => {
+    agentSession('agent-token')
+    const share = issueShareToken(gateway.world, { orderNo: 'P2025000001', subject: '8611000001' })
+    setStorageSync('accountSecret', { token: 'agent-token', agentCode: '8611000001' })
+
+    expect((await layer.$request(UNLISTED, 'POST', {}, '', '1')).data).toMatchObject({
+      token: 'agent-token',
+      session: 'agent',
+    })
+    setStorageSync('sharetoken', share.token)
+    const res = await layer.$request(UNLISTED, 'POST', { orderNo: 'P2025000001' }, '', '1')
+    expect(res.data).toMatchObject({ token: share.token, session: 'share' })
+    expect((await layer.$requestVip(VIP_PATH, 'POST', {}, '', '1')).token).toBe('agent-token')
+    expect((await layer.$request(UNLISTED, 'POST', {}, '')).data.token).toBeNull()
+  })
+
+  it('without a stored token clears storage, relaunches the password login page and still sends the call', async () => {
+    setStorageSync('accountNumberVal', '13812345678')
+    setStorageSync('orderDraft', { orderNo: 'x' })
+    const res = await layer.$request(UNLISTED, 'POST', {}, '', '1')
+    expect(res.code).toBe('0000')
+    expect(res.data.token).toBeNull()
+    expect(stackRoutes(shell)).toEqual([PASSWORD_LOGIN])
+    expect(getStorageSync('orderDraft')).toBe('')
+    expect(getStorageSync('accountNumberVal')).toBe('13812345678')
+  })
+})
+
+describe('an ended session', () => {
+  it('answers HTTP 401 with the modal; confirming clears storage but the keep-list and relaunches the password login', async () => {
+    setStorageSync('accountSecret', { token: 'gone' })
+    setStorageSync('sharetoken', 'old-share')
+    setStorageSync('channel', '99')
+    setStorageSync('fingerObj', { on: true })
+    loading.showHideloading('show')
+    const res = await layer.$request(UNLISTED, 'POST', {}, '', '1')
+    expect(res.statusCode).toBe(401)
+    expect(res.code).toBeUndefined()
+    expect(loadingShown()).toBe(false)
+
+    await vi.waitFor(() =>
+      expect(document.querySelector('.van-dialog__message')?.textContent).toBe('认证身份失效，请重新登陆'),
+    )
+    expect(document.querySelector('.van-dialog__cancel')).toBeNull()
+    expect(stackRoutes(shell)).toEqual([HOME])
+    document.querySelector<HTMLElement>('.van-dialog__confirm')!.click()
+    await vi.waitFor(() => expect(stackRoutes(shell)).toEqual([PASSWORD_LOGIN]))
+    expect(getStorageSync('accountSecret')).toBe('')
+    expect(getStorageSync('sharetoken')).toBe('')
+    expect(getStorageSync('channel')).toBe('99')
+    expect(getStorageSync('fingerObj')).toEqual({ on: true })
+  })
+
+  it('shows one "3333" dialog for five simultaneous answers, none after "取消"; $requestVip shows it every time', async () => {
+    fault(UNLISTED, 'code3333', { msg: '您的账号已在其他设备登录' })
+    fault('/vip' + VIP_PATH, 'code3333', { msg: '会话已失效' })
+    const answers = await Promise.all(Array.from({ length: 5 }, () => layer.$request(UNLISTED, 'POST', {})))
+    for (const res of answers) {
+      expect(res.statusCode).toBe(200)
+      expect(res.code).toBeUndefined()
+    }
+    await vi.waitFor(() => expect(publicDialogs()).toHaveLength(1))
+    expect(publicDialogs()[0].textContent).toContain('您的账号已在其他设备登录')
+    dialogButton('取消').click()
+    await flushPromises()
+    await new Promise((r) => setTimeout(r, 20))
+    expect(publicDialogs()).toHaveLength(0)
+
+    expect((await layer.$request(UNLISTED, 'POST', {})).statusCode).toBe(200)
+    await new Promise((r) => setTimeout(r, 20))
+    expect(publicDialogs()).toHaveLength(0)
+    expect(stackRoutes(shell)).toEqual([HOME])
+
+    for (let i = 0; i < 2; i++) {
+      await layer.$requestVip(VIP_PATH, 'POST', {})
+      await vi.waitFor(() => expect(publicDialogs()).toHaveLength(1))
+      expect(publicDialogs()[0].textContent).toContain('会话已失效')
+      dialogButton('取消').click()
+      await vi.waitFor(() => expect(publicDialogs()).toHaveLength(0))
+    }
+  })
+
+  it('ends the session on "确定" of the "3333" dialog and allows the dialog again', async () => {
+    setStorageSync('accountSecret', { token: 'x' })
+    fault(UNLISTED, 'code3333')
+    await layer.$request(UNLISTED, 'POST', {})
+    await vi.waitFor(() => expect(publicDialogs()).toHaveLength(1))
+    dialogButton('确定').click()
+    await vi.waitFor(() => expect(stackRoutes(shell)).toEqual([PASSWORD_LOGIN]))
+    expect(getStorageSync('accountSecret')).toBe('')
+    await layer.$request(UNLISTED, 'POST', {})
+    await vi.waitFor(() => expect(publicDialogs()).toHaveLength(1))
+  })
+})
+
+describe('answers that are not an envelope', () => {
+  it.each<FaultKind>(['noAnswer', 'htmlPage', 'truncatedJson', 'emptyBody', 'http500'])(
+    '%s settles with the no-answer message and closes the loading indicator',
+    async (kind) => {
+      fault(UNLISTED, kind)
+      loading.showHideloading('show')
+      expect(loadingShown()).toBe(true)
+      const res = await layer.$request(UNLISTED, 'POST', {})
+      expect(res).toEqual({ msg: '查询网络超时,请重新尝试' })
+      expect(loadingShown()).toBe(false)
+    },
+  )
+
+  it('keeps each call to its own rules: a VIP call without answer toasts, a gateway call beside it gets its envelope', async () => {
+    fault('/vip' + VIP_PATH, 'noAnswer')
+    const [vip, gatewayCall] = await Promise.all([
+      layer.$requestVip(VIP_PATH, 'POST', {}),
+      layer.$request(UNLISTED, 'POST', { name: '李四' }),
+    ])
+    expect(vip.statusCode).toBeUndefined()
+    expect(vip.errMsg).toMatch(/^request:fail/)
+    expect(gatewayCall.code).toBe('0000')
+    await vi.waitFor(() => expect(document.querySelector('.van-toast')?.textContent).toContain('请重新尝试'))
+  })
+
+  it('settles an answer that arrives after the indicator closed itself', async () => {
+    fault(UNLISTED, 'delay', { delayMs: 250 })
+    loading.showHideloading('show', 60)
+    const pending = layer.$request(UNLISTED, 'POST', { name: '王五' })
+    await vi.waitFor(() => expect(loadingShown()).toBe(false), { timeout: 200 })
+    const res = await pending
+    expect(res.code).toBe('0000')
+    expect(loadingShown()).toBe(false)
+  })
+})

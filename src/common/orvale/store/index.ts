@@ -1,0 +1,2 @@
+export { $newstore, resetNewstore } from './newstore'
+export type { NewStore, PushPayload, FaceDealdata } from './newstore'
