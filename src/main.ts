@@ -1,11 +1,16 @@
 import { createApp } from 'vue'
 import App from './App.vue'
-import { attachBrowserHistory, createShell, initialUrl, onKeyboardHeightChange } from '@/platform/shell'
+import { installAppEntry } from '@/common/orvale/app/install'
+import { installDevtools } from '@/platform/devtools'
+import { startPush } from '@/platform/push'
+import { attachBrowserHistory, createShell, initialUrl } from '@/platform/shell'
 
 const shell = createShell()
 shell.reLaunch({ url: initialUrl(shell, window.location.hash) })
 attachBrowserHistory(shell)
-// the tab bar gives way to the keyboard
-onKeyboardHeightChange(({ height }) => (height > 0 ? shell.hideTabBar() : shell.showTabBar()))
 
-createApp(App).mount('#app')
+const app = createApp(App)
+installAppEntry(app)
+if (__DEVTOOLS__) installDevtools()
+app.mount('#app')
+startPush()

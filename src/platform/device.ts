@@ -165,3 +165,22 @@ export function getLocation(
     return { latitude: pos.coords.latitude, longitude: pos.coords.longitude, accuracy: pos.coords.accuracy }
   })
 }
+
+export type ScreenLock = 'portrait-primary'
+
+let locked: ScreenLock | null = null
+
+/** Locks the screen orientation. A browser may refuse outside full screen; the lock is still kept as asked. */
+export function lockOrientation(orientation: ScreenLock): void {
+  locked = orientation
+  try {
+    const screenOrientation = globalThis.screen?.orientation as
+      (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined
+    void screenOrientation?.lock?.(orientation)?.catch(() => undefined)
+  } catch {}
+}
+
+/** The orientation the app locked the screen to, or null. */
+export function lockedOrientation(): ScreenLock | null {
+  return locked
+}

@@ -1,0 +1,153 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, nextTick, resolveComponent } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import { lockedOrientation } from '@/platform/device'
+import { deliverPush } from '@/platform/push'
+import { createShell, type Shell } from '@/platform/shell'
+import { appGlobals } from './appGlobals'
+import { installAppEntry } from './install'
+import { launch, TAB_PAGES } from './launch'
+import {
+  listenTitleButton,
+  type EmbeddedPage,
+  type TitleButtonHost,
+  type TitleButtonStyle,
+} from './listenTitleButton'
+
+const stub = defineComponent({ render: () => h('div') })
+const MESSAGE = 'pages/orvale/message/message'
+const DETAIL = 'pages/orvale/common/externallinks'
+
+describe('launch', () => {
+  let stop: (() => void) | undefined
+  afterEach(() => {
+    stop?.()
+    document.body.innerHTML = ''
+  })
+
+  function launched(): { shell: Shell; loaded: string[] } {
+    const loaded: string[] = []
+    const routes = [...TAB_PAGES, MESSAGE]
+    const shell = createShell({
+      pages: Object.fromEntries(routes.map((r) => [r, async () => (loaded.push(r), stub)])),
+    })
+    shell.switchTab({ url: '/' + TAB_PAGES[0] })
+    appGlobals.phoneServiceAddress = 'stale'
+    stop = launch(shell)
+    return { shell, loaded }
+  }
+
+  it('preloads the four tab pages, sets the app-wide values and locks the screen to portrait', async () => {
+    const { loaded } = launched()
+    await flushPromises()
+    expect(new Set(loaded)).toEqual(new Set(TAB_PAGES))
+    expect(appGlobals.phoneServiceAddress).toBe('')
+    expect(appGlobals.webviewStyles).toEqual({ progress: { color: '#007AFF' } })
+    expect(appGlobals.listenTitleButton).toBe(listenTitleButton)
+    expect(lockedOrientation()).toBe('portrait-primary')
+  })
+
+  it('hides the tab bar while the keyboard is up', async () => {
+    const { shell } = launched()
+    const input = document.body.appendChild(document.createElement('input'))
+    input.focus()
+    expect(shell.tabBarHidden.value).toBe(true)
+    input.blur()
+    await new Promise((r) => setTimeout(r, 0))
+    expect(shell.tabBarHidden.value).toBe(false)
+  })
+
+  it('opens the message centre on a push tap', () => {
+    const { shell } = launched()
+    deliverPush({ kind: 'click', title: '订单', content: '', payload: { type: 'zf' } })
+    expect(shell.getCurrentPages().map((p) => p.route)).toEqual([TAB_PAGES[0], MESSAGE])
+  })
+})
+
+describe('listenTitleButton', () => {
+  function host(url: string) {
+    const styles: TitleButtonStyle[] = []
+    const loads: string[] = []
+    let loaded: ((page: EmbeddedPage) => void) | undefined
+    let ready: (() => void) | undefined
+    const page: TitleButtonHost = {
+      url,
+      backFun: () => undefined,
+      view: {
+        whenLoaded: (fn) => void (ready = fn),
+        child: () => ({ onLoaded: (fn) => void (loaded = fn) }),
+        load: (u) => void loads.push(u),
+        setTitleButtonStyle: (index, style) => void (index === 0 && styles.push(style)),
+      },
+    }
+    return { page, styles, loads, ready: () => ready?.(), show: (p: EmbeddedPage) => loaded?.(p) }
+  }
+
+  it('loads the host url, then follows the embedded page: back arrow on detail pages, none on entry pages', () => {
+    const shell = createShell({ pages: { [DETAIL]: async () => stub, [MESSAGE]: async () => stub } })
+    shell.reLaunch({ url: '/' + MESSAGE })
+    shell.navigateTo({ url: '/' + DETAIL })
+    const back = vi.spyOn(shell, 'navigateBack')
+    const h = host('/h5/hybrid/html/orvale/detail.html')
+    listenTitleButton(h.page)
+    expect(h.loads).toEqual(['/h5/hybrid/html/orvale/detail.html'])
+    h.ready()
+
+    h.show({ url: 'http://localhost/h5/hybrid/html/orvale/detail.html?id=1', title: '产品详情' })
+    expect(h.styles).toEqual(['back'])
+    expect(shell.stack.value.at(-1)!.title.value).toBe('产品详情')
+    h.page.backFun({ index: 1, text: '' })
+    expect(back).not.toHaveBeenCalled()
+    h.page.backFun({ index: 0, text: '' })
+    expect(back).toHaveBeenCalledWith({ delta: 1 })
+    back.mockClear()
+
+    h.show({ url: 'http://localhost/#/pages/orvale/homePage/index', title: '首页' })
+    expect(h.styles).toEqual(['back', 'none'])
+    h.page.backFun({ index: 0, text: '' })
+    expect(back).not.toHaveBeenCalled()
+  })
+
+  it('hides the button on the error page', () => {
+    const shell = createShell({ pages: { [DETAIL]: async () => stub } })
+    shell.reLaunch({ url: '/' + DETAIL })
+    const h = host('/x.html')
+    listenTitleButton(h.page)
+    h.ready()
+    h.show({ url: 'http://localhost/h5/hybrid/html/error.html', title: '出错了' })
+    expect(h.styles).toEqual(['none'])
+    expect(shell.stack.value[0].title.value).toBe('出错了')
+  })
+})
+
+describe('installAppEntry', () => {
+  it('gives every template the page services, the masking filter, the page header and the renewal tab bar', async () => {
+    createShell()
+    const Page = defineComponent({
+      render() {
+        return h('div', [
+          h('p', { class: 'masked' }, this.desensitization('13912345678', 'mobile')),
+          h('p', { class: 'endpoint' }, this.$apiurl.UPDATEQUERY),
+          h('p', { class: 'env' }, this.$newconfig.currentEnv),
+          h('p', { class: 'store' }, String(this.$newstore.orderlist.length)),
+          h('p', { class: 'utils' }, typeof this.$newUtils.common.removeLocalstorage),
+          h('p', { class: 'request' }, typeof this.$request + typeof this.$requestVip),
+          h(resolveComponent('headNav'), { pageData: { isHome: false, pageName: '亲属信息' } }),
+          h(resolveComponent('tabBar'), { pagePath: 'pages/renewal/report_form/report_form' }),
+        ])
+      },
+    })
+    const wrapper = mount(Page, { global: { plugins: [{ install: installAppEntry }] } })
+    expect(wrapper.find('.masked').text()).toBe('139****5678')
+    expect(wrapper.find('.endpoint').text()).toBe('/AgentWapPartThree/update')
+    expect(wrapper.find('.env').text()).toBe('dat')
+    expect(wrapper.find('.store').text()).toBe('0')
+    expect(wrapper.find('.utils').text()).toBe('function')
+    expect(wrapper.find('.request').text()).toBe('functionfunction')
+    await vi.waitFor(async () => {
+      await nextTick()
+      expect(wrapper.findAll('.van-tabbar-item').map((w) => w.text())).toEqual(['首页', '办公', '报表'])
+      expect(wrapper.text()).toContain('亲属信息')
+    })
+  })
+})

@@ -1,0 +1,32 @@
+// The app object's launch steps, in order. Returns what undoes the subscriptions (tests only).
+import { lockOrientation } from '@/platform/device'
+import { onPushClick, onPushReceive } from '@/platform/push'
+import { onKeyboardHeightChange, type Shell } from '@/platform/shell'
+import { appGlobals, WEBVIEW_PROGRESS_COLOR } from './appGlobals'
+import { listenTitleButton } from './listenTitleButton'
+import { onPushReceipt, onPushTap } from './pushHandlers'
+
+export const TAB_PAGES = [
+  'pages/orvale/homePage/index',
+  'pages/orvale/productCenter/index',
+  'pages/orvale/customerResearch/customerCenterEntry',
+  'pages/orvale/personalCenter/index',
+] as const
+
+export function launch(shell: Shell): () => void {
+  appGlobals.phoneServiceAddress = ''
+  for (const route of TAB_PAGES) shell.preloadPage({ url: '/' + route })
+  const offKeyboard = onKeyboardHeightChange(({ height }) =>
+    height > 0 ? shell.hideTabBar() : shell.showTabBar(),
+  )
+  appGlobals.webviewStyles = { progress: { color: WEBVIEW_PROGRESS_COLOR } }
+  appGlobals.listenTitleButton = listenTitleButton
+  lockOrientation('portrait-primary')
+  const offTap = onPushClick(onPushTap)
+  const offReceipt = onPushReceive(onPushReceipt)
+  return () => {
+    offKeyboard()
+    offTap()
+    offReceipt()
+  }
+}
