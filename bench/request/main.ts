@@ -1,0 +1,71 @@
+// The app's own request layer in a page of its own: `$request` of an encrypted endpoint beside a
+// bare fetch of the same body, timed in the page.
+import { $apiurl } from '@/common/orvale/api'
+import { $request } from '@/common/orvale/request'
+
+export const PLAIN_PATH = '/benchmark/plain'
+
+/** About 4 KB of JSON, as a long form would send. */
+function body(): Record<string, unknown> {
+  return { mobile: '13812345678', orderNo: 'P2025000001', remark: '投保'.repeat(600) + 'x'.repeat(400) }
+}
+
+// one clock reading per batch: the page's clock is coarse (0.1 ms), a single call is a few of its ticks
+async function batch(n: number, call: () => Promise<{ code?: string }>): Promise<number> {
+  const start = performance.now()
+  for (let i = 0; i < n; i++) {
+    const answer = await call()
+    if (answer.code !== '0000') throw new Error(`answered ${JSON.stringify(answer)}`)
+  }
+  return (performance.now() - start) / n
+}
+
+/** Milliseconds per `$request` of the encrypted endpoint. */
+const viaRequest = (n: number) => batch(n, () => $request($apiurl.CHECKMOBILE, 'POST', body(), ''))
+
+/** Milliseconds per bare fetch of the same body (stamped, in the clear) to a plain endpoint. */
+const viaFetch = (n: number) =>
+  batch(n, async () => {
+    const res = await fetch(PLAIN_PATH, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json;charset=UTF-8' },
+      body: JSON.stringify({ ...body(), fCtimeStamp: 'ydzy' + Date.now() }),
+    })
+    return res.json()
+  })
+
+const bytes = new TextEncoder().encode(JSON.stringify(body())).length
+
+Object.assign(window, { __bench: { viaRequest, viaFetch, bytes } })
+import { des_encrypt, hexSha } from '@/common/orvale/request/cipher'
+async function sealOnly(n: number) {
+  const t: number[] = []
+  for (let i = 0; i < n; i++) {
+    const s = performance.now()
+    const text = JSON.stringify({ ...body(), fCtimeStamp: 'ydzy' + Date.now() })
+    await Promise.all([des_encrypt(text, '1'), hexSha(text, '1')])
+    t.push(performance.now() - s)
+  }
+  return t
+}
+async function encOnly(n: number) {
+  const t: number[] = []
+  for (let i = 0; i < n; i++) {
+    const s = performance.now()
+    const text = JSON.stringify({ ...body(), fCtimeStamp: 'ydzy' + Date.now() })
+    await des_encrypt(text, '1')
+    t.push(performance.now() - s)
+  }
+  return t
+}
+async function shaOnly(n: number) {
+  const t: number[] = []
+  for (let i = 0; i < n; i++) {
+    const s = performance.now()
+    const text = JSON.stringify({ ...body(), fCtimeStamp: 'ydzy' + Date.now() })
+    await hexSha(text, '1')
+    t.push(performance.now() - s)
+  }
+  return t
+}
+Object.assign((window as any).__bench, { sealOnly, encOnly, shaOnly })
