@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { decodeBase64Text, encodeLink } from './base64'
-import { customerLink, serverBase, shareFilesBase, webBase } from './share'
+import { appFileAddress, customerLink, serverBase, shareFilesBase, webBase } from './share'
 
 describe('customer links', () => {
   it('put the route behind the share base and encode the query', () => {
@@ -28,5 +28,17 @@ describe('links in a query', () => {
 
   it('reads the URL-safe alphabet too', () => {
     expect(decodeBase64Text(btoa('a?>?').replace(/\+/g, '-').replace(/\//g, '_'))).toBe('a?>?')
+  })
+})
+
+describe('appFileAddress', () => {
+  it.each([
+    ['/hybrid/html/orvale/x.html?a=1', '/h5/', '/h5/hybrid/html/orvale/x.html?a=1'],
+    ['/h5/hybrid/html/orvale/x.html', '/h5/', '/h5/hybrid/html/orvale/x.html'],
+    ['https://app.example/hybrid/x.html', '/h5/', 'https://app.example/hybrid/x.html'],
+    ['//cdn.example/x.html', '/h5/', '//cdn.example/x.html'],
+    ['/hybrid/x.html', '/', '/hybrid/x.html'],
+  ])('%s under %s', (address, base, expected) => {
+    expect(appFileAddress(address, base)).toBe(expected)
   })
 })

@@ -28,3 +28,13 @@ export function customerLink(
 ): string {
   return appendQuery(`${shareUrl}/${route.replace(/^\/+/, '')}`, query)
 }
+
+/**
+ * A local page's address as the web views open it: one given from the app's root ("/hybrid/…", what
+ * an empty `phoneServiceAddress` gives) lies under the web build's base ("/h5/hybrid/…").
+ */
+export function appFileAddress(address: string, base: string = import.meta.env.BASE_URL ?? '/'): string {
+  if (!address.startsWith('/') || address.startsWith('//')) return address
+  const root = base.replace(/\/+$/, '')
+  return root && !address.startsWith(root + '/') ? root + address : address
+}

@@ -1,0 +1,5 @@
+import WebViewPage from './WebViewPage.vue'
+
+export { WebViewPage, WebViewPage as webViewPage }
+export default WebViewPage
+export { asksReturn, firstMessage } from './messages'

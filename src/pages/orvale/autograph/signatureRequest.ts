@@ -1,0 +1,38 @@
+// The signature request the host page is given in `parameter`; it reads three of its fields.
+
+export interface SignatureRequest {
+  signPage?: string
+  signerType?: string
+  pdfKeyWord?: string
+  showTitle?: string
+  signName?: string
+  orderNo: string
+  insuranceNo: string
+  /** the route to return to */
+  returnAddress: string
+  uploadSignApi?: string
+  batchFlag?: string
+  [field: string]: unknown
+}
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
+
+/** The request of a `parameter` text; null when it is missing, not JSON, or names no route to return to. */
+export function parseSignatureRequest(parameter: string): SignatureRequest | null {
+  if (!parameter) return null
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(parameter)
+  } catch {
+    return null
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null
+  const record = parsed as Record<string, unknown>
+  if (!text(record.returnAddress)) return null
+  return {
+    ...record,
+    returnAddress: text(record.returnAddress),
+    insuranceNo: text(record.insuranceNo),
+    orderNo: text(record.orderNo),
+  }
+}
