@@ -1,0 +1,155 @@
+// The checks both relative-entry screens make: patterns, the identity-number steps of the dialog,
+// and the relative against the agent's own data.
+import { birthToage } from '@/common/orvale/util'
+import { nameCheck } from '@/common/orvale/util/verification'
+
+/** The six entries a relative is registered with. */
+export interface RelativeEntries {
+  /** "1" parent, "2" spouse, "3" child */
+  relationship: string
+  name: string
+  /** "0" identity card, "4" household register, "7" birth certificate */
+  idtype: string
+  idno: string
+  /** "0" male, "1" female */
+  sex: string
+  /** yyyy-mm-dd */
+  birthday: string
+}
+
+export const RELATIONSHIP_OPTIONS = [
+  { value: '1', lable: '父母' },
+  { value: '2', lable: '配偶' },
+  { value: '3', lable: '子女' },
+] as const
+
+export const SEX_OPTIONS = [
+  { value: '0', lable: '男' },
+  { value: '1', lable: '女' },
+] as const
+
+const CERTIFICATES = [
+  { value: '0', lable: '身份证' },
+  { value: '4', lable: '户口本' },
+  { value: '7', lable: '出生证' },
+] as const
+
+/** A parent or a spouse has the identity card only; a child also household register and birth certificate. */
+export function certificateChoices(relationship: string): Array<{ value: string; lable: string }> {
+  return (relationship === '3' ? CERTIFICATES : CERTIFICATES.slice(0, 1)).map((c) => ({ ...c }))
+}
+
+export const certificateLabel = (code: string): string =>
+  CERTIFICATES.find((c) => c.value === code)?.lable ?? ''
+
+/** Numbers of these types are identity numbers: sex and birth date come from them. */
+export const readsIdentity = (idtype: string): boolean => idtype === '0' || idtype === '4'
+
+export const isPresent = (text: string): boolean => /\S/.test(text)
+
+export const isRelativeName = (name: string): boolean => nameCheck(name)
+
+const ID_18 = /^[1-9]\d{5}(18|19|[23]\d)\d{2}(0[1-9]|1[0-2])([0-2][1-9]|10|20|30|31)\d{3}[0-9Xx]$/
+const ID_15 = /^[1-9]\d{5}\d{2}(0[1-9]|1[0-2])([0-2][1-9]|10|20|30|31)\d{2}[0-9Xx]$/
+
+/** The entry page's identity pattern; it tests nothing else of the number. */
+export const matchesIdentityPattern = (idno: string): boolean => ID_18.test(idno) || ID_15.test(idno)
+
+const AREAS = new Set([
+  ...range(11, 15),
+  ...range(21, 23),
+  ...range(31, 37),
+  ...range(41, 46),
+  ...range(50, 54),
+  ...range(61, 65),
+  71,
+  81,
+  82,
+  91,
+])
+
+function range(from: number, to: number): number[] {
+  return Array.from({ length: to - from + 1 }, (_, i) => from + i)
+}
+
+const WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2]
+const CHECK_CHARS = '10X98765432'
+
+export const ID_MESSAGES = {
+  format: '您输入的身份证长度或格式错误',
+  area: '您的身份证地区非法',
+  birthday: '身份证上的出生日期非法',
+  check: '您输入的身份证号非法',
+} as const
+
+/**
+ * The dialog's identity-number check: the message of the first failing step, or null when the
+ * number passes. A 15-digit number passes the format step but, carrying no birth year of four digits
+ * and no check character, fails as an unlawful number. A final "x" counts as "X".
+ */
+export function identityNumberProblem(idno: string): string | null {
+  if (!/^(\d{15}|\d{17}[\dXx])$/.test(idno)) return ID_MESSAGES.format
+  if (!AREAS.has(Number(idno.slice(0, 2)))) return ID_MESSAGES.area
+  if (idno.length === 15) return ID_MESSAGES.check
+  const year = Number(idno.slice(6, 10))
+  const month = Number(idno.slice(10, 12))
+  const day = Number(idno.slice(12, 14))
+  const date = new Date(year, month - 1, day)
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) {
+    return ID_MESSAGES.birthday
+  }
+  let sum = 0
+  for (let i = 0; i < 17; i++) sum += Number(idno[i]) * WEIGHTS[i]
+  if (CHECK_CHARS[sum % 11] !== idno[17].toUpperCase()) return ID_MESSAGES.check
+  return null
+}
+
+export const AGENT_CHECK_MESSAGES = {
+  spouseSex: '新增亲属是业务员的配偶时，性别不能相同',
+  spouseAge: '新增亲属是业务员的配偶时，年龄不能小于20周岁',
+  agentBirthday: '业务员的出生日期缺失，请补全信息',
+  child: '新增亲属是业务员的子女时，两者年龄相差不能小于18岁',
+  parent: '新增亲属信息是业务员父母，两者年龄相差不能小于18岁。如亲属信息无法添加，请联系人管申请豁免权限。',
+} as const
+
+export interface AgentData {
+  sex?: unknown
+  birthday?: unknown
+}
+
+/**
+ * The relative against the agent's own data, in order; the message of the first failure or null.
+ * The dialog sets no age bound for a spouse (`spouseMinAge` false).
+ */
+export function agentCheckProblem(
+  entries: Pick<RelativeEntries, 'relationship' | 'sex' | 'birthday'>,
+  agent: AgentData,
+  spouseMinAge: boolean,
+): string | null {
+  const relativeAge = birthToage(entries.birthday)
+  if (entries.relationship === '2') {
+    if (entries.sex === String(agent.sex ?? '')) return AGENT_CHECK_MESSAGES.spouseSex
+    if (spouseMinAge && relativeAge < 20) return AGENT_CHECK_MESSAGES.spouseAge
+    return null
+  }
+  const agentAge = birthToage(String(agent.birthday ?? ''))
+  if (agentAge === 0) return AGENT_CHECK_MESSAGES.agentBirthday
+  if (entries.relationship === '3' && agentAge - relativeAge < 18) return AGENT_CHECK_MESSAGES.child
+  if (entries.relationship === '1' && relativeAge - agentAge < 18) return AGENT_CHECK_MESSAGES.parent
+  return null
+}
+
+/** yyyy-mm-dd of a local date. */
+export function dateText(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0')
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
+}
+
+/** The date pickers' bounds: the same day 105 years ago to today. */
+export function birthdayBounds(today: Date = new Date()): { start: string; end: string } {
+  const start = new Date(today.getFullYear() - 105, today.getMonth(), today.getDate())
+  return { start: dateText(start), end: dateText(today) }
+}
+
+export const CONFIRM_TEXT =
+  '亲属信息保存后将会同步到核心跟销管系统，届时只能去核心或销管进行修改，请您确认是否保存。'
