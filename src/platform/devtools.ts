@@ -4,6 +4,7 @@
 import { answerPublicDialog } from './native/OpenPublicDialogModule'
 import { closeTopWebWindow } from './native/OpenWebView'
 import { deliverPush, getClientId, type PushKind } from './push'
+import { useShell } from './shell'
 import {
   records,
   resetStandIn,
@@ -45,6 +46,10 @@ export interface OrvaleDevtools {
   ocrScans(): Records['ocrScans']
   screenCapture(): Records['screenCapture']
   quits(): Records['quits']
+  /** a navigation as a page would ask for it; true when the shell took it */
+  navigate(kind: 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab', url: string): boolean
+  /** the page stack, bottom to top, as routes with their query */
+  pages(): string[]
   /** forgets every preset and record */
   reset(): void
 }
@@ -84,6 +89,8 @@ export function createDevtools(): OrvaleDevtools {
     ocrScans: () => records().ocrScans,
     screenCapture: () => records().screenCapture,
     quits: () => records().quits,
+    navigate: (kind, url) => useShell()[kind]({ url }),
+    pages: () => useShell().getCurrentPages().map((p) => p.$page.fullPath),
     reset: resetStandIn,
   }
 }
