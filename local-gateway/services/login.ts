@@ -10,6 +10,7 @@ import {
   MAX_WRONG_PASSWORDS,
   openAgentSession,
   PASSWORD_LOCK_MS,
+  SMS_CODE_TTL_MS,
   rememberDevice,
   useSmsCode,
   type Agent,
@@ -73,7 +74,9 @@ const sendSmsCode = (ctx: HandlerContext) => {
   } else if (!findAgentByPhone(ctx.world, phone) && !ctx.world.candidates.some((c) => c.phone === phone)) {
     return ctx.fail('1002', UNKNOWN_PHONE_MSG)
   }
-  deliver(ctx, phone, purpose, issueSmsCode(ctx.world, phone, purpose))
+  // a test may shorten the codes' life (setting `smsCodeTtlMs`)
+  const ttl = Number(ctx.world.settings.smsCodeTtlMs) || SMS_CODE_TTL_MS
+  deliver(ctx, phone, purpose, issueSmsCode(ctx.world, phone, purpose, ttl))
   return ctx.ok(null, '验证码已发送')
 }
 

@@ -279,9 +279,15 @@ export function rememberDevice(world: AgentsWorld, phone: string, clientId: unkn
 const codeSlot = (phone: string, purpose: string) => `${phone}|${purpose}`
 
 /** A new six-digit code for the phone and purpose; it replaces the one before. */
-export function issueSmsCode(world: AgentsWorld, phone: string, purpose: string, now = Date.now()): string {
+export function issueSmsCode(
+  world: AgentsWorld,
+  phone: string,
+  purpose: string,
+  ttlMs = SMS_CODE_TTL_MS,
+  now = Date.now(),
+): string {
   const code = String(randomBytes(4).readUInt32BE(0) % 1_000_000).padStart(6, '0')
-  world.smsCodes.set(codeSlot(phone, purpose), { code, expiresAt: now + SMS_CODE_TTL_MS })
+  world.smsCodes.set(codeSlot(phone, purpose), { code, expiresAt: now + ttlMs })
   return code
 }
 

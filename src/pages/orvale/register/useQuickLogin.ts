@@ -1,0 +1,178 @@
+// The two quick logins of both login pages: fingerprint and WeChat, each with the credential stored
+// when the agent switched it on in login management.
+import { ref } from 'vue'
+import { $apiurl } from '@/common/orvale/api'
+import { showHideloading } from '@/common/orvale/loading'
+import { $request } from '@/common/orvale/request'
+import { getUseInforDatas, isAndroid, LOGIN_SOURCE, loginDevice } from '@/common/orvale/session'
+import { getLocalstorage, setLocalstorage } from '@/common/orvale/util/storage'
+import {
+  cancelSoterAuthentication,
+  SOTER_ABORTED,
+  SOTER_CANCELLED,
+  SOTER_MISMATCH,
+  SOTER_OK,
+  SOTER_TOO_MANY_ATTEMPTS,
+  startSoterAuthentication,
+} from '@/platform/fingerprint'
+import { requireNativePlugin } from '@/platform/native'
+import { getUserInfo, login } from '@/platform/oauth'
+import { removeStorageSync } from '@/platform/storage'
+import { showToast } from '@/platform/ui'
+
+export interface QuickCredential {
+  agentCode?: string
+  password?: string
+  openId?: string
+  [field: string]: unknown
+}
+
+export const FINGER_TEXTS = {
+  success: '指纹识别成功',
+  mismatch: '指纹匹配失败，请重新输入',
+  tooMany: '指纹识别失败次数超出限制，请使用其它方式进行认证',
+  cancelled: '已取消识别',
+  other: '指纹识别失败，请重试',
+} as const
+
+export const WEIXIN_TEXTS = {
+  cancelled: '取消微信授权成功',
+  failed: '微信授权失败',
+  noUserInfo: '微信获取用户信息失败',
+  otherUser: '授权的用户非同一人，请在设置里面重新授权',
+} as const
+
+const stored = (key: 'fingerObj' | 'weixinObj'): QuickCredential | null => {
+  const value: unknown = getLocalstorage(key)
+  return typeof value === 'object' && value !== null ? (value as QuickCredential) : null
+}
+
+const toast = (title: string, duration = 2000) => showToast({ title, icon: 'none', duration })
+
+/** A `wxLogin` answer: a record, or JSON text to be read after removing every ' and \. */
+export function readWxAnswer(answer: unknown): { resultCode?: string; openid?: string } {
+  if (typeof answer === 'object' && answer !== null) return answer as { resultCode?: string }
+  try {
+    const parsed: unknown = JSON.parse(String(answer ?? '').replace(/['\\]/g, ''))
+    return typeof parsed === 'object' && parsed !== null ? parsed : {}
+  } catch {
+    return {}
+  }
+}
+
+export function useQuickLogin() {
+  const fingerOffered = ref(false)
+  const weixinOffered = ref(false)
+  const fingerShown = ref(false)
+
+  /** Which quick logins the stored credentials offer (read when the page loads). */
+  function readOffers() {
+    fingerOffered.value = stored('fingerObj') !== null
+    weixinOffered.value = stored('weixinObj') !== null
+  }
+
+  async function quickLogin(url: string, credential: QuickCredential, openId: string) {
+    const body = {
+      agentCode: credential.agentCode ?? '',
+      ...loginDevice(),
+      password: credential.password ?? '',
+      clientId: '',
+      openId,
+      source: LOGIN_SOURCE,
+    }
+    showHideloading('show')
+    const answer = await $request(url, 'POST', body)
+    if (answer.code === '0000') {
+      setLocalstorage('accountNumberVal', credential.agentCode ?? '')
+      await getUseInforDatas(answer.data)
+      return
+    }
+    showHideloading('hide')
+    toast(String(answer.msg ?? ''))
+  }
+
+  async function authenticate(): Promise<void> {
+    const res = await startSoterAuthentication({
+      requestAuthModes: ['fingerPrint'],
+      challenge: 'login',
+      authContent: '请用指纹解锁',
+    })
+    // the prompt was cancelled meanwhile
+    if (!fingerShown.value || res.errCode === SOTER_ABORTED) return
+    switch (res.errCode) {
+      case SOTER_OK: {
+        fingerShown.value = false
+        showToast({ title: FINGER_TEXTS.success, icon: 'none' })
+        const credential = stored('fingerObj')
+        if (credential) await quickLogin($apiurl.FINGERPRINTLOGIN, credential, '')
+        return
+      }
+      case SOTER_MISMATCH:
+        toast(FINGER_TEXTS.mismatch)
+        return authenticate()
+      case SOTER_TOO_MANY_ATTEMPTS:
+        fingerShown.value = false
+        toast(FINGER_TEXTS.tooMany)
+        return
+      case SOTER_CANCELLED:
+        fingerShown.value = false
+        toast(FINGER_TEXTS.cancelled)
+        return
+      default:
+        toast(FINGER_TEXTS.other)
+    }
+  }
+
+  /** The fingerprint icon: the prompt, and the platform's authentication. */
+  function fingerLogin() {
+    if (fingerShown.value) return
+    fingerShown.value = true
+    void authenticate()
+  }
+
+  /** The prompt's "取消". */
+  function canelChange() {
+    fingerShown.value = false
+    cancelSoterAuthentication()
+  }
+
+  async function weixinLogin(openId: string) {
+    const credential = stored('weixinObj')
+    if (!credential || openId !== credential.openId) {
+      toast(WEIXIN_TEXTS.otherUser, 3000)
+      removeStorageSync('weixinObj')
+      weixinOffered.value = false
+      return
+    }
+    await quickLogin($apiurl.WECHATLOGIN, credential, openId)
+  }
+
+  /** The WeChat icon: WeChat's authorisation, then the login with the bound credential. */
+  async function autoWeixincode() {
+    if (isAndroid()) {
+      requireNativePlugin('WxLoginModule').wxLogin({}, (raw) => {
+        const answer = readWxAnswer(raw)
+        if (answer.resultCode === '1') void weixinLogin(String(answer.openid ?? ''))
+        else if (answer.resultCode === '0') toast(WEIXIN_TEXTS.cancelled, 3000)
+        else toast(WEIXIN_TEXTS.failed, 3000)
+      })
+      return
+    }
+    const signedIn = await login({ provider: 'weixin' })
+    if (!signedIn.ok) return toast(WEIXIN_TEXTS.failed, 3000)
+    const info = await getUserInfo({ provider: 'weixin' })
+    if (!info.ok) return toast(WEIXIN_TEXTS.noUserInfo, 3000)
+    await weixinLogin(info.userInfo.openId)
+  }
+
+  return {
+    fingerOffered,
+    weixinOffered,
+    fingerShown,
+    readOffers,
+    fingerLogin,
+    canelChange,
+    autoWeixincode,
+    weixinLogin,
+  }
+}
