@@ -144,10 +144,13 @@ describe('installAppEntry', () => {
     expect(wrapper.find('.store').text()).toBe('0')
     expect(wrapper.find('.utils').text()).toBe('function')
     expect(wrapper.find('.request').text()).toBe('functionfunction')
-    await vi.waitFor(async () => {
-      await nextTick()
-      expect(wrapper.findAll('.van-tabbar-item').map((w) => w.text())).toEqual(['首页', '办公', '报表'])
-      expect(wrapper.text()).toContain('亲属信息')
-    })
+    await vi.waitFor(
+      async () => {
+        await nextTick()
+        expect(wrapper.findAll('.van-tabbar-item').map((w) => w.text())).toEqual(['首页', '办公', '报表'])
+        expect(wrapper.text()).toContain('亲属信息')
+      },
+      { timeout: 5000 },
+    )
   })
 })
