@@ -365,9 +365,11 @@ describe('home tab: opening a home menu by its name', () => {
     expect(family).toBe(`${gateway.url}/outsideWeb/familyPolicy?from=app&agentCode=${WANG}`)
   })
 
-  it('"续期督导" counts the tap first and opens the entry on success only', async () => {
+  it('"续期督导" counts the tap first, once, and then opens the entry', async () => {
     signIn()
     await openHome()
+    // a second tap while the count is out sends nothing more
+    ;(menu('续期督导') as HTMLElement).click()
     await click(menu('续期督导'))
     expect(bodies('/SupervisorApp/operationTrack/setLoginCount')).toMatchObject([{ agentCode: WANG }])
     expect(topRoute()).toBe('pages/renewal/home_page/home_page')
