@@ -58,8 +58,18 @@ describe('agentCheckProblem', () => {
   const agent = { sex: '0', birthday: yearsAgo(40) }
 
   it.each([
-    ['a spouse of the agent’s own sex', { relationship: '2', sex: '0', birthday: yearsAgo(30) }, true, M.spouseSex],
-    ['a spouse under 20 on the entry page', { relationship: '2', sex: '1', birthday: yearsAgo(19) }, true, M.spouseAge],
+    [
+      'a spouse of the agent’s own sex',
+      { relationship: '2', sex: '0', birthday: yearsAgo(30) },
+      true,
+      M.spouseSex,
+    ],
+    [
+      'a spouse under 20 on the entry page',
+      { relationship: '2', sex: '1', birthday: yearsAgo(19) },
+      true,
+      M.spouseAge,
+    ],
     ['a spouse under 20 in the dialog', { relationship: '2', sex: '1', birthday: yearsAgo(19) }, false, null],
     ['a parent 17 years older', { relationship: '1', sex: '0', birthday: yearsAgo(57) }, true, M.parent],
     ['a parent 18 years older', { relationship: '1', sex: '0', birthday: yearsAgo(58) }, true, null],
@@ -71,13 +81,15 @@ describe('agentCheckProblem', () => {
 
   it('refuses parents and children of an agent without a birth date, but not a spouse', () => {
     const noBirthday = { sex: '1' }
-    expect(agentCheckProblem({ relationship: '1', sex: '0', birthday: yearsAgo(60) }, noBirthday, false)).toBe(
-      M.agentBirthday,
-    )
+    expect(
+      agentCheckProblem({ relationship: '1', sex: '0', birthday: yearsAgo(60) }, noBirthday, false),
+    ).toBe(M.agentBirthday)
     expect(agentCheckProblem({ relationship: '3', sex: '0', birthday: yearsAgo(5) }, noBirthday, true)).toBe(
       M.agentBirthday,
     )
-    expect(agentCheckProblem({ relationship: '2', sex: '0', birthday: yearsAgo(30) }, noBirthday, true)).toBeNull()
+    expect(
+      agentCheckProblem({ relationship: '2', sex: '0', birthday: yearsAgo(30) }, noBirthday, true),
+    ).toBeNull()
   })
 })
 
