@@ -1,0 +1,172 @@
+import type { Page } from '@playwright/test'
+import { expect, test } from './fixtures.ts'
+
+const encodeLink = (url: string) => encodeURIComponent(Buffer.from(url, 'utf8').toString('base64'))
+const appHash = (page: Page) => new URL(page.url()).hash
+
+test.describe('redirect pages', () => {
+  test('authorization follows a link under the share base with the face ticket', async ({
+    page,
+    baseURL,
+  }) => {
+    const link = `${baseURL}#/pages/orvale/authorization/authorization?sharetoken=s-1&type=2`
+    await page.goto(`./static/redirect/authorization.html?urlredirect=${encodeLink(link)}&BizToken=BT-77`)
+    await expect(page).toHaveURL(`${link}&BizToken=BT-77`)
+    await expect(
+      page.locator('section[data-route="pages/orvale/authorization/authorization"]'),
+    ).toBeAttached()
+    // the redirect page itself is not in the history
+    await page.goBack()
+    expect(page.url()).not.toContain('static/redirect')
+  })
+
+  test('authorization refuses a foreign link and stays blank', async ({ page }) => {
+    const address = `./static/redirect/authorization.html?urlredirect=${encodeLink('https://evil.example/h5/#/pages/x?a=1')}&BizToken=BT`
+    await page.goto(address)
+    await page.waitForTimeout(300)
+    expect(page.url()).toContain('static/redirect/authorization.html')
+    await expect(page.locator('body')).toHaveText('')
+  })
+
+  test('xpxsmsTransfer without a ticket follows with an empty one; smsTransfer follows as it is', async ({
+    page,
+    baseURL,
+  }) => {
+    const link = `${baseURL}#/pages/orvale/productCenter/xpxcashier/xpxH5AuthFace?orderNum=QL1`
+    await page.goto(`./static/redirect/xpxsmsTransfer.html?urlredirect=${encodeLink(link)}`)
+    await expect(page).toHaveURL(`${link}&BizToken=`)
+    await page.goto(`./static/redirect/smsTransfer.html?urlredirect=${encodeLink(link)}`)
+    await expect(page).toHaveURL(link)
+  })
+
+  test('the fixed entries lead to their routes with the values encoded', async ({ page, baseURL }) => {
+    await page.goto('./static/redirect/oajump.html?pageType=oaApproval&LtpaToken=AAE%2Bk%26x%3D1')
+    await expect(page).toHaveURL(
+      `${baseURL}#/pages/orvale/healthService/oa_approval?userName=AAE%2Bk%26x%3D1`,
+    )
+    await page.goto('./static/redirect/myEPolicy.html?data=Zm9v%2BYmFy')
+    await expect(page).toHaveURL(
+      `${baseURL}#/pages/orvale/productCenter/njxShortLink/myEPolicy?data=Zm9v%2BYmFy`,
+    )
+    await page.goto('./static/redirect/oajump.html?pageType=other&LtpaToken=x')
+    await page.waitForTimeout(300)
+    expect(page.url()).toContain('static/redirect/oajump.html')
+  })
+
+  test('szRMB sends the payment form it rebuilt; the payment returns to the result route', async ({
+    page,
+    baseURL,
+    control,
+  }) => {
+    await page.goto('./static/redirect/szRMB.html?orderNum=QL2025060100012')
+    await expect(page).toHaveURL(`${baseURL}#/pages/orvale/pay/szpayResult`)
+    const [sent] = await control.requests('DIGITALMOBILEPAY')
+    expect(sent.query).toEqual({ orderNo: 'QL2025060100012' })
+    expect(sent.headers.fctimestamp).toMatch(/^ydzy\d+$/)
+  })
+
+  test('szRMB shows the refusal of a paid order', async ({ page }) => {
+    await page.goto('./static/redirect/szRMB.html?orderNum=QL2025052800007')
+    await expect(page.locator('#message')).toHaveText('该订单已支付，请勿重复支付')
+    await expect(page.locator('#message')).toHaveClass(/message--shown/)
+  })
+
+  test('hbpage goes to a poster address on an allowed host and not to a foreign one', async ({
+    page,
+    baseURL,
+  }) => {
+    await page.goto('./static/redirect/hbpage.html?cscd=HB2025001')
+    await expect(page).toHaveURL(`${baseURL}#/pages/orvale/poster/poster-list`)
+    await page.goto('./static/redirect/hbpage.html?cscd=HB2025999')
+    await expect(page.locator('#message')).toHaveText('链接地址无效')
+    expect(page.url()).toContain('static/redirect/hbpage.html')
+    await page.goto('./static/redirect/hbpage.html?cscd=HB0')
+    await expect(page.locator('#message')).toHaveText('海报服务不存在或已下线')
+  })
+
+  test('ghnocardagreement hands the pair to the native window’s bridge', async ({ page }) => {
+    await page.addInitScript(() => {
+      const calls: unknown[] = []
+      Object.assign(window, {
+        __calls: calls,
+        WebViewJavascriptBridge: { callHandler: (name: string, data: unknown) => calls.push({ name, data }) },
+      })
+    })
+    await page.goto('./static/redirect/ghnocardagreement.html')
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __calls: unknown[] }).__calls))
+      .toEqual([{ name: 'returnUniapp', data: { saveKey: 'nocardagreement', saveValue: 'nocardagreement' } }])
+  })
+})
+
+test.describe('the message page in WeChat', () => {
+  test.use({ userAgent: 'Mozilla/5.0 (iPhone) AppleWebKit/605.1.15 MicroMessenger/8.0.50 NetType/WIFI' })
+
+  test('cannot be left with the back button', async ({ page }) => {
+    await page.goto('./static/redirect/smsTransfer.html')
+    await page.goto('./static/pageFailure/pageFailure.html')
+    await expect(page.getByText('此链接已经失效')).toBeVisible()
+    await page.waitForLoadState('load')
+    await page.goBack()
+    await page.goBack()
+    expect(page.url()).toContain('static/pageFailure/pageFailure.html')
+  })
+})
+
+test('the message page elsewhere lets back work as usual', async ({ page }) => {
+  await page.goto('./static/redirect/smsTransfer.html')
+  await page.goto('./static/pageFailure/pageFailure.html')
+  await page.goBack()
+  expect(page.url()).toContain('static/redirect/smsTransfer.html')
+})
+
+test('the cancellation page’s cancel returns to the settings page and keeps the account', async ({
+  page,
+  control,
+}) => {
+  const record = await control.signIn(page, '3702000101')
+  await page.goto('./#/pages/orvale/personalCenter/setUp')
+  await page.evaluate(
+    ({ token, agentCode }) =>
+      (window as unknown as { __orvale: { navigate(kind: string, url: string): boolean } }).__orvale.navigate(
+        'navigateTo',
+        `/pages/orvale/personalCenter/cancellationSign?token=${token}&agentCode=${agentCode}`,
+      ),
+    { token: record.token, agentCode: record.agentCode },
+  )
+  const frame = page.frameLocator('section[data-route="pages/orvale/personalCenter/cancellationSign"] iframe')
+  await expect(frame.locator('.bar__title')).toHaveText('电子签名')
+  await expect(frame.getByText('注销签字')).toBeVisible()
+  await frame.getByRole('button', { name: '取消' }).click()
+  await expect(
+    page.locator('section[data-route="pages/orvale/personalCenter/cancellationSign"]'),
+  ).toHaveCount(0)
+  await expect(page).toHaveURL(/#\/pages\/orvale\/personalCenter\/setUp$/)
+  expect(await control.requests('DELOUTERMANAGE')).toHaveLength(0)
+})
+
+test('signing the cancellation deletes the account and relaunches at the SMS login', async ({
+  page,
+  control,
+}) => {
+  const record = await control.signIn(page, '3702000505')
+  await page.goto(
+    `./#/pages/orvale/personalCenter/cancellationSign?token=${record.token}&agentCode=${record.agentCode}`,
+  )
+  const frame = page.frameLocator('section[data-route="pages/orvale/personalCenter/cancellationSign"] iframe')
+  const pad = frame.locator('#pad')
+  await expect(pad).toBeVisible()
+  const box = (await pad.boundingBox())!
+  await page.mouse.move(box.x + 20, box.y + 40)
+  await page.mouse.down()
+  await page.mouse.move(box.x + 120, box.y + 90, { steps: 8 })
+  await page.mouse.move(box.x + 200, box.y + 50, { steps: 8 })
+  await page.mouse.up()
+  await frame.getByRole('button', { name: '确定' }).click()
+  await expect(page).toHaveURL(/#\/pages\/orvale\/register\/register_verification$/)
+  const [upload] = await control.requests('/AgentWapPartTwo/imageDataUpload/cancellationSignImage')
+  expect(upload.body).toMatchObject({ empNo: '3702000505' })
+  expect(String((upload.body as { attachPath: string }).attachPath)).toMatch(/^data:image\/png;base64,/)
+  expect((await control.requests('DELOUTERMANAGE'))[0].query).toEqual({ agentCode: '3702000505' })
+  expect(await page.evaluate(() => localStorage.getItem('orvale-protected:accountSecret'))).toBeNull()
+})
