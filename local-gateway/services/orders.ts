@@ -15,7 +15,6 @@ const initOrder = (ctx: HandlerContext) => {
   if (!actsForSeller(ctx, seller)) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   const product = findProduct(ctx.world, text(ctx.body.productCode))
   if (!product) return ctx.fail(NO_PRODUCT.code, NO_PRODUCT.msg)
-  if (product.item.prdPosition === '1') return ctx.fail('1005', '该产品请在原系统中投保')
   const order = createOrder(ctx.world, {
     productCode: product.item.productCode,
     agentCode: seller.profile.agentCode,

@@ -198,8 +198,6 @@ describe('product and order-start endpoints', () => {
       ])
       expect((await form(INIT_ORDER, { productCode: 'Z01H0010', agentCode: CHEN }, token)).code).toBe('1011')
       expect((await form(INIT_ORDER, { productCode: '', agentCode: WANG }, token)).code).not.toBe('0000')
-      // a product of the previous app is ordered by its main risk on the previous road
-      expect((await form(INIT_ORDER, { productCode: 'Z01L0009', agentCode: WANG }, token)).code).toBe('1005')
     })
 
     it("makes the previous app's order by main risk and a proposal order", async () => {

@@ -1,0 +1,5 @@
+export { default as featureSection } from './FeatureSection.vue'
+export { default as claimsSection } from './ClaimsSection.vue'
+export { default as caseSection } from './CaseSection.vue'
+export { default as faqSection } from './FaqSection.vue'
+export * from './props'

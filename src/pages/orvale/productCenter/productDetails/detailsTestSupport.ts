@@ -1,0 +1,136 @@
+// The details page mounted at its route against the local gateway, for the page's tests. Modules that
+// read the environment table load only once the page is on the gateway's origin (`start`).
+import '@/components/orvale/richText/test/browserDom'
+import { expect } from 'vitest'
+import { defineComponent, h, type Component } from 'vue'
+import type { Gateway } from '../../../../../local-gateway/server.ts'
+import { findAgentByCode, openAgentSession } from '../../../../../local-gateway/world/agents.ts'
+import { startGatewayForApp } from '@/common/orvale/request/testGateway'
+import { setStorageSync } from '@/platform/storage'
+import { mountShell, type MountedShell } from '@/test/shellHarness'
+
+export const DETAILS = 'pages/orvale/productCenter/productDetails/productDetails'
+export const WANG = '3702000101' // branch 86370200; relatives register incomplete
+export const LI = '1101000202' // branch 86100100
+export const CHEN = '3702000505' // relatives registered
+
+const NEXT_ROUTES = [
+  'pages/orvale/homePage/index',
+  'pages/orvale/productCenter/insurePage/insurePage',
+  'pages/orvale/productCenter/calmHarbor/questionnaire',
+  'pages/orvale/planBook/planBookFill/planBookFill',
+  'pages/orvale/personalCenter/personalData/personalData',
+  'pages/orvale/register/register_verification',
+  'pages/orvale/productCenter/protectionDetails/protectionDetails',
+  'pages/orvale/productCenter/insuranceNotice/insuranceNotice',
+  'pages/orvale/productCenter/insuranceClauses/insuranceClauses',
+  'pages/orvale/productCenter/insurePolicybenefit/premiumTrial',
+]
+
+const stub = (route: string) =>
+  defineComponent({
+    name: `Stub_${route.replace(/\W/g, '_')}`,
+    setup: () => () => h('div', { 'data-stub': route }),
+  })
+
+export interface DetailsHarness {
+  gateway: Gateway
+  mounted: () => MountedShell
+  start: () => Promise<void>
+  stop: () => void
+  /** signs the agent in and opens the page; waits for its content unless `waitContent` is false */
+  open: (query: Record<string, string>, agentCode?: string, waitContent?: boolean) => Promise<void>
+  settle: (rounds?: number) => Promise<void>
+  until: (check: () => boolean) => Promise<void>
+  page: () => Element
+  requests: (path: string) => Array<Record<string, string>>
+  routes: () => string[]
+  top: () => { route: string; options: Record<string, string> }
+  /** the texts of the toasts on screen */
+  toasts: () => string[]
+  dialogText: () => string
+  dialogButtons: () => string[]
+  press: (label: string) => Promise<void>
+  tap: (label: string) => Promise<void>
+}
+
+export function detailsHarness(): DetailsHarness {
+  let gateway: Gateway
+  let component: Component
+  let mounted: MountedShell | undefined
+
+  const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
+  const settle = async (rounds = 6) => {
+    for (let i = 0; i < rounds; i++) {
+      await wait(5)
+      await mounted!.settle()
+    }
+  }
+  const until = async (check: () => boolean) => {
+    for (let i = 0; i < 200 && !check(); i++) await settle(1)
+    expect(check()).toBe(true)
+  }
+  const page = () => document.querySelector(`section[data-route="${DETAILS}"]`)!
+  const openDialog = () =>
+    [...document.querySelectorAll('.orvale-pop-up-new')].find(
+      (d) => (d as HTMLElement).style.display !== 'none',
+    )
+  const clickable = (root: ParentNode, label: string) =>
+    [...root.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === label)
+
+  return {
+    get gateway() {
+      return gateway
+    },
+    mounted: () => mounted!,
+    async start() {
+      gateway = await startGatewayForApp()
+      component = (await import('./productDetails.vue')).default
+    },
+    stop() {
+      mounted?.wrapper.unmount()
+      mounted = undefined
+      // the native overlays go; Vant's toast stays mounted for the whole run
+      for (const node of document.querySelectorAll('[data-native]')) node.remove()
+    },
+    async open(query, agentCode = WANG, waitContent = true) {
+      const reply = openAgentSession(gateway.world, findAgentByCode(gateway.world, agentCode)!)
+      setStorageSync('accountSecret', reply)
+      const pages: Record<string, Component> = { [DETAILS]: component }
+      for (const route of NEXT_ROUTES) pages[route] = stub(route)
+      mounted = await mountShell(pages, `/${DETAILS}?${new URLSearchParams(query)}`)
+      if (waitContent) await until(() => !!page()?.querySelector('.product-details__name')?.textContent)
+      else await settle()
+    },
+    settle,
+    until,
+    page,
+    requests: (path) =>
+      gateway.world.requests.filter((r) => r.path === path).map((r) => r.body as Record<string, string>),
+    routes: () => mounted!.shell.getCurrentPages().map((p) => p.route),
+    top: () => {
+      const top = mounted!.shell.getCurrentPages().at(-1)!
+      return { route: top.route, options: top.options }
+    },
+    toasts: () =>
+      [...document.querySelectorAll<HTMLElement>('.van-toast')]
+        .filter((toast) => toast.style.display !== 'none')
+        .map((toast) => toast.textContent?.trim() ?? ''),
+    dialogText: () =>
+      (openDialog()?.querySelector('.van-dialog__message') as HTMLElement | null)?.textContent?.trim() ?? '',
+    dialogButtons: () =>
+      [...(openDialog()?.querySelectorAll('button') ?? [])].map((b) => b.textContent!.trim()),
+    async press(label) {
+      const dialog = openDialog()
+      expect(dialog, `a dialog with "${label}"`).toBeTruthy()
+      clickable(dialog!, label)!.click()
+      await settle()
+    },
+    async tap(label) {
+      const button = clickable(page(), label)
+      expect(button, `the control "${label}"`).toBeTruthy()
+      button!.click()
+      await settle()
+    },
+  }
+}

@@ -1,0 +1,280 @@
+// The application and proposal start of the product details pages: the product's mode, the sales
+// qualification checks with their dialogs, the relatives check, then the order and the next page.
+// Each step waits for the answer before; a start holds the tap guard until it stops or leaves.
+import { ref } from 'vue'
+import { $apiurl } from '@/common/orvale/api'
+import { createInFlight } from '@/common/orvale/guard/inFlight'
+import { encodeQuery, type QueryValues } from '@/common/orvale/links'
+import { showHideloading } from '@/common/orvale/loading'
+import { $request, type RequestAnswer } from '@/common/orvale/request'
+import { logOut, readSession } from '@/common/orvale/session'
+import { $newconfig } from '@/common/orvale/config'
+import { closedDialogRecord, type DialogChoice, type DialogRecord } from '@/components/orvale/dialog'
+import { textAsHtml } from '@/components/orvale/richText'
+import { requireNativePlugin } from '@/platform/native'
+import { navigateTo } from '@/platform/shell'
+import { showToast } from '@/platform/ui'
+
+export interface StartQuery {
+  productCode?: string
+  prdposition?: string
+  mainRiskCode?: string
+  orderInsurance?: string
+  riskType?: string
+}
+
+export interface ApplicationStartOptions {
+  query: () => StartQuery
+  /** the customer's copy of the page: the shortened road, and every page opened with `sharePage` "1" */
+  shared?: boolean
+}
+
+export const INSURE_PAGE = '/pages/orvale/productCenter/insurePage/insurePage'
+export const QUESTIONNAIRE_PAGE = '/pages/orvale/productCenter/calmHarbor/questionnaire'
+export const PLAN_BOOK_PAGE = '/pages/orvale/planBook/planBookFill/planBookFill'
+export const PERSONAL_DATA_PAGE = '/pages/orvale/personalCenter/personalData/personalData'
+export const PREVIOUS_APP_PATH = '/agentwap/product/productDocJump.do'
+/** the two editions of the medical product whose application starts with a chronic-disease questionnaire */
+export const QUESTIONNAIRE_PRODUCTS = ['Z01H0034', 'Z01H0035']
+
+export const TEXTS = {
+  title: '提示',
+  universalAccount: '是否搭配万能账户',
+  noCertificate: '未获取到您的执业证信息，请手动上传执业证照片或退出重新登录。',
+  imagesMissing: '查询出当前个人信息影像缺失，新人有30天的空窗期，请在空窗期内将信息影像补充完整。',
+  proposalFirst: '请先去建议书在进行投保',
+  proposalOnly: '该产品只能制作建议书',
+} as const
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
+const passes = (answer: RequestAnswer) => answer.code === '0000' || answer.code === '2003'
+const toast = (msg: unknown, duration = 2000) => showToast({ title: text(msg), icon: 'none', duration })
+
+function post(key: keyof typeof $apiurl, body: Record<string, unknown>): Promise<RequestAnswer> {
+  return $request($apiurl[key], 'POST', body, '1', '1')
+}
+
+/** The previous app's page of an order: its query made of the reply's fields, each value encoded. */
+export function previousAppUrl(data: unknown): string {
+  const pairs: string[] = []
+  if (data && typeof data === 'object') {
+    for (const [key, value] of Object.entries(data as Record<string, unknown>)) {
+      for (const one of Array.isArray(value) ? value : [value]) {
+        pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(text(one))}`)
+      }
+    }
+  }
+  return `${$newconfig.oldLinkurl}${PREVIOUS_APP_PATH}?${pairs.join('&')}`
+}
+
+/** The key of the order-cancellation tip: the short one for a one-year cover. */
+export function tipsKeyOf(planModule: ReadonlyArray<{ value?: unknown }> | undefined): string {
+  return text(planModule?.[1]?.value) === '1年' ? 'productDetailShort' : 'productDetailLong'
+}
+
+export function useApplicationStart(options: ApplicationStartOptions) {
+  const dialog = ref<DialogRecord>(closedDialogRecord())
+  const tip = ref('')
+  const guard = createInFlight()
+  const proposalGuard = createInFlight()
+  let pendingAnswer: ((choice: DialogChoice) => void) | null = null
+
+  const query = () => options.query()
+  const agentCode = () => text(readSession().agentCode)
+
+  /** Opens a page of the road; the customer's copy marks those it opens for the customer. */
+  function open(url: string, values: QueryValues, forCustomer = true) {
+    const shared = options.shared && forCustomer ? { sharePage: '1' } : {}
+    const search = encodeQuery({ ...values, ...shared })
+    showHideloading('hide')
+    navigateTo({ url: search ? `${url}?${search}` : url })
+  }
+
+  const openPersonalData = () => open(PERSONAL_DATA_PAGE, {}, false)
+
+  /** Shows a dialog and waits for its button. Texts from the back end go in through `textAsHtml`. */
+  function ask(cut: string, span: string, btn: string[]): Promise<DialogChoice> {
+    pendingAnswer?.('close')
+    dialog.value = {
+      popUpShow: true,
+      types: btn.length > 1 ? 'confirm' : 'alert',
+      span,
+      title: TEXTS.title,
+      btn,
+      cut,
+    }
+    return new Promise((resolve) => {
+      pendingAnswer = resolve
+    })
+  }
+
+  /** The dialog's record, taken back when a button closes it. */
+  function onDialogOperation(record: DialogRecord) {
+    dialog.value = record
+  }
+
+  function onDialogButton(choice: DialogChoice) {
+    const answer = pendingAnswer
+    pendingAnswer = null
+    answer?.(choice)
+  }
+
+  async function loadTip(planModule: ReadonlyArray<{ value?: unknown }> | undefined): Promise<void> {
+    const answer = await post('ORDERCANCELTIPSTEMPLATE', { tipsKey: tipsKeyOf(planModule) })
+    if (answer.code === '0000') tip.value = text(answer.data)
+    else toast(answer.msg)
+  }
+
+  async function createProposal(): Promise<void> {
+    showHideloading('show')
+    const answer = await post('INITORDNO', { agentCode: agentCode(), productCode: text(query().productCode) })
+    showHideloading('hide')
+    if (answer.code !== '0000') {
+      toast(answer.msg)
+      return
+    }
+    open(PLAN_BOOK_PAGE, {
+      productCode: text(query().productCode),
+      riskType: text(query().riskType),
+      orderNum: text(answer.data),
+    })
+  }
+
+  async function previousAppRoad(): Promise<void> {
+    const answer = await post('INITOLDOVTORDER', {
+      productCode: text(query().mainRiskCode),
+      agentCode: agentCode(),
+    })
+    showHideloading('hide')
+    if (answer.code !== '0000') {
+      toast(answer.msg, 3000)
+      return
+    }
+    requireNativePlugin('OpenWebView').openNewPage({ url: previousAppUrl(answer.data) }, () => undefined)
+  }
+
+  async function createOrder(): Promise<void> {
+    const productCode = text(query().productCode)
+    const answer = await post('INITORDER', { productCode, agentCode: agentCode() })
+    if (answer.code !== '0000') {
+      showHideloading('hide')
+      toast(answer.msg)
+      return
+    }
+    if (text(query().prdposition) === '1') return previousAppRoad()
+    const page = QUESTIONNAIRE_PRODUCTS.includes(productCode) ? QUESTIONNAIRE_PAGE : INSURE_PAGE
+    open(page, { orderNum: text(answer.data), productCode })
+  }
+
+  /** The second certificate test of the branches "8610…"; true when the road goes on. */
+  async function branchCheck(): Promise<boolean> {
+    if (text(readSession().manageCom).slice(0, 4) !== '8610') return true
+    showHideloading('show')
+    const answer = await post('CHECKOUTERMANAGEINFOSZ', { agentCode: agentCode() })
+    if (answer.code === '0000') return true
+    showHideloading('hide')
+    const msg = textAsHtml(answer.msg)
+    if (answer.code === '1000') {
+      const choice = await ask('verificationNews', msg, ['去上传', '我已知晓'])
+      if (choice === 'confirmRight') return true
+      if (choice === 'confirmLeft') openPersonalData()
+      return false
+    }
+    if ((await ask('verificationNewsAlert', msg, ['去上传'])) === 'alert') openPersonalData()
+    return false
+  }
+
+  /** The practice certificate and personal images; true when the road goes on. */
+  async function qualificationCheck(): Promise<boolean> {
+    showHideloading('show')
+    const answer = await post('CHECKOUTERMANAGEINFO', { agentCode: agentCode() })
+    if (!passes(answer)) {
+      showHideloading('hide')
+      if (answer.data === 'selfshow' && !options.shared) {
+        const choice = await ask('zyzUpload', TEXTS.noCertificate, ['重新登录', '上传执业证'])
+        if (choice === 'confirmLeft') await logOut()
+        else if (choice === 'confirmRight') openPersonalData()
+      } else {
+        toast(answer.msg)
+      }
+      return false
+    }
+    if (answer.data === 'tip') {
+      showHideloading('hide')
+      return (await ask('complementEffect', TEXTS.imagesMissing, ['我已知晓'])) === 'alert'
+    }
+    return true
+  }
+
+  async function relativesCheck(): Promise<boolean> {
+    showHideloading('show')
+    const answer = await post('RELATIVEISHAVE', { agentCode: agentCode() })
+    if (answer.code === '0000') return true
+    showHideloading('hide')
+    await ask('toastPopUp', textAsHtml(answer.msg), ['我已知晓'])
+    return false
+  }
+
+  /** The tip, and for mode "01" whether the product goes with a universal account; true to apply. */
+  async function beforeApplying(): Promise<boolean> {
+    if ((await ask('popUpAlert', textAsHtml(tip.value), ['知道了'])) !== 'alert') return false
+    if (text(query().orderInsurance) === '04') return true
+    showHideloading('show')
+    const judged = await post('JUDGEISNEEDPLANBOOK', { productCode: text(query().productCode) })
+    showHideloading('hide')
+    if (judged.code !== '0000') {
+      toast(judged.msg)
+      return false
+    }
+    if (text(judged.data) !== '1') return true
+    const choice = await ask('judgeprospectus', TEXTS.universalAccount, ['否', '是'])
+    if (choice === 'confirmRight') await createProposal()
+    return choice === 'confirmLeft'
+  }
+
+  async function agentRoad(): Promise<void> {
+    if (!(await beforeApplying())) return
+    if (!(await qualificationCheck()) || !(await branchCheck()) || !(await relativesCheck())) return
+    await createOrder()
+  }
+
+  async function sharedRoad(): Promise<void> {
+    if (!(await qualificationCheck()) || !(await branchCheck())) return
+    await createOrder()
+  }
+
+  /** "立即投保": one start at a time; a tap while one is under way does nothing. */
+  function applyNow(): Promise<void> {
+    if (options.shared) {
+      const mode = text(query().orderInsurance)
+      if (mode === '02' || mode === '03') {
+        toast(mode === '02' ? TEXTS.proposalFirst : TEXTS.proposalOnly, 3000)
+        return Promise.resolve()
+      }
+    }
+    return guard.run(options.shared ? sharedRoad : agentRoad).then(() => undefined)
+  }
+
+  /** "建议书": a proposal order and the proposal input; a tap while one is being made does nothing. */
+  function proposalStart(): Promise<void> {
+    return proposalGuard.run(createProposal).then(() => undefined)
+  }
+
+  /** Every show of the page frees the starts again. */
+  function release() {
+    guard.release()
+    proposalGuard.release()
+  }
+
+  return {
+    dialog,
+    tip,
+    busy: guard.busy,
+    loadTip,
+    applyNow,
+    proposalStart,
+    release,
+    onDialogOperation,
+    onDialogButton,
+  }
+}
