@@ -56,6 +56,19 @@ const initPlanBookOrder = (ctx: HandlerContext) => {
   return ctx.ok(order.orderNo)
 }
 
+const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
+
+/** The previous app's product page, as the native web window shows it here: the order it was given. */
+const previousAppPage = (ctx: HandlerContext) => {
+  const order = escapeHtml(text(ctx.query.orderNo))
+  const html =
+    '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width,initial-scale=1"><title>原系统投保</title></head>' +
+    '<body style="font-family:sans-serif;padding:24px;color:#333"><h1 style="font-size:20px">原系统投保</h1>' +
+    `<p>站外网页（本地替身）</p><p>订单号：<span data-order>${order}</span></p></body></html>`
+  void ctx.reply.type('text/html; charset=utf-8').send(html)
+}
+
 registerKeys(['INITORDER', 'INITOLDOVTORDER', 'INITORDNO'])
 
 export const ordersFeature: ServiceFeature = {
@@ -66,6 +79,9 @@ export const ordersFeature: ServiceFeature = {
     },
     nplanBook: {
       '/PlanBook/initOrdno': initPlanBookOrder,
+    },
+    agentwap: {
+      '/product/productDocJump.do': previousAppPage,
     },
   },
 }
