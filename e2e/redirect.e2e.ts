@@ -1,8 +1,6 @@
-import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures.ts'
 
 const encodeLink = (url: string) => encodeURIComponent(Buffer.from(url, 'utf8').toString('base64'))
-const appHash = (page: Page) => new URL(page.url()).hash
 
 test.describe('redirect pages', () => {
   test('authorization follows a link under the share base with the face ticket', async ({
