@@ -5,10 +5,13 @@ import { agentImagesFeature } from './agentImages.ts'
 import { homeFeature } from './home.ts'
 import { loginFeature } from './login.ts'
 import { loginManageFeature } from './loginManage.ts'
+import { ordersFeature } from './orders.ts'
 import { personalCenterFeature } from './personalCenter.ts'
 import { agentRecordsFeature } from './agentRecords.ts'
 import { redirectsFeature } from './redirects.ts'
 import { relativesFeature } from './relatives.ts'
+import { productsFeature } from './products.ts'
+import { qualificationFeature } from './qualification.ts'
 import { salaryFeature } from './salary.ts'
 import { updateFeature } from './update.ts'
 
@@ -29,7 +32,7 @@ export interface ServiceFeature {
 // Each feature module is listed here once.
 const features: ServiceFeature[] = [loginFeature, agentAccountFeature, updateFeature, homeFeature,
   personalCenterFeature, agentImagesFeature, salaryFeature, loginManageFeature,
-  relativesFeature, redirectsFeature, agentRecordsFeature]
+  productsFeature, ordersFeature, qualificationFeature, relativesFeature, redirectsFeature, agentRecordsFeature]
 
 function merge(list: ServiceFeature[]) {
   const services: Record<string, EndpointMap> = {}

@@ -1,7 +1,9 @@
 import { createAgents, type AgentsWorld } from './agents.ts'
 import { createFrame, type FrameWorld } from './frame.ts'
 import { createHome, type HomeWorld } from './home.ts'
+import { createOrders, type OrdersWorld } from './orders.ts'
 import { createPersonal, type PersonalWorld } from './personal.ts'
+import { createProducts, type ProductsWorld } from './products.ts'
 import { createSalary, type SalaryWorld } from './salary.ts'
 import { createAgentRecords, type AgentRecordsWorld } from './agentRecords.ts'
 import { createRedirects, type RedirectsWorld } from './redirects.ts'
@@ -12,6 +14,8 @@ export { recordRequest, sendSms } from './frame.ts'
 
 /** The in-memory back end: the frame plus one fixture module per back-end service. */
 export type World = FrameWorld & AgentsWorld & HomeWorld & { personal: PersonalWorld } & SalaryWorld &
+  ProductsWorld &
+  OrdersWorld &
   RelativesWorld &
   RedirectsWorld &
   AgentRecordsWorld
@@ -26,6 +30,8 @@ export function createWorld(): World {
     ...createRelatives(),
     ...createRedirects(),
     ...createAgentRecords(),
+    ...createProducts(),
+    ...createOrders(),
     // each service's fixtures join here: ...createAgents(), ...createProducts(), ...
   }
 }
