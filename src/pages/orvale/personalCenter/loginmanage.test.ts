@@ -1,0 +1,131 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { Component } from 'vue'
+import { resetStandIn, updatePresets, type FingerprintPreset } from '@/platform/standIn'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { showToast } from '@/platform/ui'
+import { pageTesting, WANG } from './personalCenterTesting'
+
+vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), showToast: vi.fn() }))
+const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => o.title)
+
+const MANAGE = 'pages/orvale/personalCenter/loginmanage'
+const BINDING = 'pages/orvale/personalCenter/wechatBinding'
+
+const t = pageTesting()
+let Manage: Component
+
+beforeAll(async () => {
+  await t.start()
+  Manage = (await import('./loginmanage.vue')).default
+})
+afterAll(() => t.stop())
+beforeEach(() => {
+  t.reset()
+  resetStandIn()
+  vi.mocked(showToast).mockClear()
+})
+
+function device(answers: Array<'0' | '1'>, fingerprint: Partial<FingerprintPreset> = {}) {
+  updatePresets((p) => {
+    p.dialogAnswers = answers
+    Object.assign(p.fingerprint, fingerprint)
+  })
+}
+
+const row = (name: string) => t.page(MANAGE).querySelector<HTMLElement>(`[data-row="${name}"]`)!
+const switchOn = () => row('finger').querySelector('.van-switch--on') !== null
+const prompt = () => document.querySelector('.orvale-singerview')
+
+async function openManage() {
+  await t.open(MANAGE, Manage, { [BINDING]: undefined })
+}
+
+describe('fingerprint login switch', () => {
+  it('after "确定" and a recognised finger stores the credential of the session record; off again removes it', async () => {
+    const record = t.signIn()
+    device(['1', '1'], { outcome: 'success' })
+    await openManage()
+    row('finger').click()
+    await vi.waitFor(() =>
+      expect(getStorageSync('fingerObj')).toEqual({ agentCode: WANG, password: record.password }),
+    )
+    expect(toasts()).toContain('指纹识别成功')
+    await t.settle()
+    expect(switchOn()).toBe(true)
+    expect(prompt()).toBeNull()
+
+    row('finger').click()
+    await vi.waitFor(() => expect(getStorageSync('fingerObj')).toBe(''))
+    await t.settle()
+    expect(switchOn()).toBe(false)
+  })
+
+  it('leaves the switch as it was when the notice is answered "取消"', async () => {
+    t.signIn()
+    setStorageSync('fingerObj', { agentCode: WANG, password: 'fp' })
+    device(['0'])
+    await openManage()
+    expect(switchOn()).toBe(true)
+    row('finger').click()
+    await t.settle(8)
+    expect(switchOn()).toBe(true)
+    expect(getStorageSync('fingerObj')).toEqual({ agentCode: WANG, password: 'fp' })
+  })
+
+  it.each([
+    [{ supported: false }, '此设备不支持指纹识别'],
+    [{ secureLockScreen: false }, '此设备未设置密码锁屏'],
+    [{ enrolled: false }, '此设备未录入指纹'],
+  ])('turns back off on a device with %j: "%s", the prompt staying until cancelled', async (preset, text) => {
+    t.signIn()
+    device(['1'], preset)
+    await openManage()
+    row('finger').click()
+    await vi.waitFor(() => expect(toasts()).toContain(text))
+    await t.settle()
+    expect(switchOn()).toBe(false)
+    expect(getStorageSync('fingerObj')).toBe('')
+    expect(prompt()).not.toBeNull()
+    prompt()!.querySelector<HTMLElement>('button')!.click()
+    await t.settle()
+    expect(prompt()).toBeNull()
+  })
+
+  it.each([
+    ['mismatch', '指纹匹配失败，请重新输入', true],
+    ['tooManyAttempts', '指纹识别失败次数超出限制，请使用其它方式进行认证', false],
+    ['cancel', '已取消识别', true],
+    ['other', '指纹识别失败，请重试', true],
+  ] as const)('a %s ends off with "%s"', async (outcome, text, promptStays) => {
+    t.signIn()
+    device(['1'], { outcome })
+    await openManage()
+    row('finger').click()
+    await vi.waitFor(() => expect(toasts()).toContain(text))
+    await t.settle()
+    expect(switchOn()).toBe(false)
+    expect(getStorageSync('fingerObj')).toBe('')
+    expect(prompt() !== null).toBe(promptStays)
+  })
+})
+
+describe('WeChat state', () => {
+  it('shows "去解绑" while a binding is stored and reads it again on every show', async () => {
+    t.signIn()
+    await openManage()
+    expect(row('wechat').textContent).toContain('未绑定')
+    row('wechat').click()
+    await t.settle()
+    expect(t.routes()).toEqual([MANAGE, BINDING])
+    setStorageSync('weixinObj', {
+      agentCode: WANG,
+      password: 'fp',
+      openId: 'o1',
+      headimgurl: '',
+      nickname: '王',
+    })
+    t.shell.navigateBack({ delta: 1 })
+    await t.settle()
+    expect(row('wechat').textContent).toContain('去解绑')
+  })
+})

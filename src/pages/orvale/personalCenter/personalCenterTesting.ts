@@ -1,0 +1,85 @@
+// For the tests of these pages: the real gateway, a signed-in agent, pages mounted at their routes.
+import { defineComponent, h, type Component } from 'vue'
+import type { Gateway } from '../../../../local-gateway/server.ts'
+import { findAgentByCode, openAgentSession, type Agent } from '../../../../local-gateway/world/agents.ts'
+import { startGatewayForApp } from '@/common/orvale/request/testGateway'
+import { withAgentImages, type SessionRecord } from '@/common/orvale/session/record'
+import { setStorageSync } from '@/platform/storage'
+import { mountShell, type MountedShell } from '@/test/shellHarness'
+
+export const WANG = '3702000101'
+export const LI = '1101000202'
+export const LIU = '3702000404'
+export const CHEN = '3702000505'
+
+export const stubPage = (route: string): Component =>
+  defineComponent({ name: 'StubPage', setup: () => () => h('div', { 'data-stub': route }) })
+
+export function pageTesting() {
+  let gateway: Gateway
+  let mounted: MountedShell | undefined
+
+  const api = {
+    get gateway() {
+      return gateway
+    },
+    get shell() {
+      return mounted!.shell
+    },
+    async start() {
+      gateway = await startGatewayForApp()
+    },
+    stop: () => gateway.close(),
+    reset() {
+      gateway.worlds.reset()
+      mounted?.wrapper.unmount()
+      mounted = undefined
+    },
+    agent: (code: string): Agent => findAgentByCode(gateway.world, code)!,
+    /** Stores the session record a sign-in of the agent leaves, with `changes` on top. */
+    signIn(code = WANG, changes: SessionRecord = {}): SessionRecord {
+      const agent = api.agent(code)
+      const record = {
+        ...withAgentImages({ ...openAgentSession(gateway.world, agent) }, agent.images),
+        ...changes,
+      }
+      setStorageSync('accountSecret', record)
+      return record
+    },
+    /** Mounts `route` as the first page; `others` are further routes by component (stubs by default). */
+    async open(route: string, page: Component, others: Record<string, Component | undefined> = {}) {
+      const pages: Record<string, Component> = { [route]: page }
+      for (const [r, c] of Object.entries(others)) pages[r] = c ?? stubPage(r)
+      mounted = await mountShell(pages, '/' + route)
+      await api.settle()
+      return mounted
+    },
+    async settle(rounds = 4) {
+      for (let i = 0; i < rounds; i++) {
+        await new Promise((r) => setTimeout(r, 5))
+        await mounted?.settle()
+      }
+    },
+    bodies: (path: string) =>
+      gateway.world.requests.filter((r) => r.path === path).map((r) => r.body as Record<string, any>),
+    requests: (path: string) => gateway.world.requests.filter((r) => r.path === path),
+    routes: () => mounted!.shell.getCurrentPages().map((p) => p.route),
+    page: (route: string) => document.querySelector<HTMLElement>(`section[data-route="${route}"]`)!,
+  }
+  return api
+}
+
+export const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
+
+const visible = (el: HTMLElement) => (el.closest<HTMLElement>('.van-dialog')?.style.display ?? '') !== 'none'
+
+/** A button of the open dialog of the family: "confirmLeft", "confirmRight" or "alert". */
+export const dialogButton = (choice: string) =>
+  [...document.querySelectorAll<HTMLElement>(`.orvale-dialog__button--${choice}`)].find(visible) ?? null
+
+/** The texts of the dialogs of the family now open. */
+export const dialogText = () =>
+  [...document.querySelectorAll<HTMLElement>('.orvale-dialog')]
+    .filter(visible)
+    .map((d) => d.textContent ?? '')
+    .join(' ')

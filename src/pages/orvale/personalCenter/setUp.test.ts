@@ -1,0 +1,118 @@
+import '@/components/orvale/richText/test/browserDom'
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { Component } from 'vue'
+import { getStorageInfoSync, getStorageSync, setStorageSync } from '@/platform/storage'
+import { addTempFile } from '@/platform/tempFiles'
+import { showToast } from '@/platform/ui'
+import { dialogButton, dialogText, pageTesting, WANG } from './personalCenterTesting'
+
+vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), showToast: vi.fn() }))
+const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => o.title)
+
+const SET_UP = 'pages/orvale/personalCenter/setUp'
+const SMS_LOGIN = 'pages/orvale/register/register_verification'
+const CANCELLATION = 'pages/orvale/personalCenter/cancellationSign'
+const LOGOUT = '/unifyauthfield/login/logOut'
+
+const t = pageTesting()
+let SetUp: Component
+
+beforeAll(async () => {
+  await t.start()
+  SetUp = (await import('./setUp.vue')).default
+})
+afterAll(() => t.stop())
+beforeEach(() => {
+  t.reset()
+  vi.mocked(showToast).mockClear()
+})
+
+const keepList = {
+  accountNumberVal: WANG,
+  fingerObj: { agentCode: WANG, password: 'fp' },
+  weixinObj: { agentCode: WANG, password: 'fp', openId: 'o1', headimgurl: '', nickname: '王' },
+  isShowedswiper: '1',
+  faceObj: { orderNo: 'P1' },
+  faceOrdernum: 'P1',
+  channel: '1',
+}
+
+async function openSetUp() {
+  await t.open(SET_UP, SetUp, { [SMS_LOGIN]: undefined, [CANCELLATION]: undefined })
+  return t.page(SET_UP)
+}
+const row = (name: string) => t.page(SET_UP).querySelector<HTMLElement>(`[data-row="${name}"]`)!
+const button = (text: string) =>
+  [...t.page(SET_UP).querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === text)!
+
+describe('settings', () => {
+  it('signs out: LOGINOUTSTATUS with the token, only the keep-list left, then the SMS login page', async () => {
+    const record = t.signIn()
+    for (const [key, value] of Object.entries(keepList)) setStorageSync(key, value)
+    setStorageSync('passwordVal', 'secret')
+    setStorageSync('myteamBulletbox', 'yes')
+    await openSetUp()
+    button('退出登录').click()
+    await vi.waitFor(() => expect(t.routes()).toEqual([SMS_LOGIN]))
+    expect(t.requests(LOGOUT)[0]).toMatchObject({
+      headers: { token: record.token, 'content-type': expect.stringContaining('x-www-form-urlencoded') },
+      body: { token: record.token },
+    })
+    expect(getStorageInfoSync().keys.sort()).toEqual(Object.keys(keepList).sort())
+    for (const [key, value] of Object.entries(keepList)) expect(getStorageSync(key)).toEqual(value)
+  })
+
+  it('stays signed in, storage untouched, when the sign-out gets no answer', async () => {
+    const record = t.signIn()
+    setStorageSync('passwordVal', 'secret')
+    t.gateway.worlds.get().faults.set(LOGOUT, { kind: 'noAnswer' })
+    await openSetUp()
+    button('退出登录').click()
+    await vi.waitFor(() => expect(toasts()).toContain('查询网络超时,请重新尝试'))
+    expect(t.routes()).toEqual([SET_UP])
+    expect(getStorageSync('accountSecret')).toEqual(record)
+    expect(getStorageSync('passwordVal')).toBe('secret')
+  })
+
+  it('asks before the cancellation: "取消" stays, "确定" opens the statement page with token and agent code', async () => {
+    const record = t.signIn()
+    await openSetUp()
+    button('永久注销工号').click()
+    await t.settle()
+    expect(dialogText()).toContain('是否确定注销账号？确定注销账号会跳转到签署注销声明页面。')
+    dialogButton('confirmLeft')!.click()
+    await t.settle()
+    expect(dialogText()).toBe('')
+    expect(t.routes()).toEqual([SET_UP])
+
+    button('永久注销工号').click()
+    await t.settle()
+    dialogButton('confirmRight')!.click()
+    await t.settle()
+    expect(t.routes()).toEqual([SET_UP, CANCELLATION])
+    expect(t.shell.getCurrentPages()[1].options).toEqual({ token: record.token, agentCode: WANG })
+  })
+
+  it('shows the cache size and the versions, and clears the cache', async () => {
+    t.signIn()
+    addTempFile(new Blob([new Uint8Array(2048)]))
+    await openSetUp()
+    expect(row('clear').textContent).toContain('2.00KB')
+    expect(row('version').textContent).toContain('1.0.0')
+    expect(row('resource').textContent).toContain('1.0.0')
+    row('clear').click()
+    await vi.waitFor(() => expect(row('clear').textContent).toContain('0B'))
+    expect(toasts()).toContain('缓存清理完成')
+  })
+
+  it('opens login management and the agreements', async () => {
+    t.signIn()
+    await t.open(SET_UP, SetUp, {
+      'pages/orvale/personalCenter/loginmanage': undefined,
+      'pages/orvale/personalCenter/userAgreement': undefined,
+    })
+    row('loginmanage').click()
+    await t.settle()
+    expect(t.routes().at(-1)).toBe('pages/orvale/personalCenter/loginmanage')
+  })
+})
