@@ -1,4 +1,8 @@
-import DatePickerDay from './DatePickerDay.vue'
+// Year, month and day; opens on today within the bounds. Registered as `policyPicker`.
+import { defineDatePickerMember } from '../core/defineMember'
+import { datePickerDay as rules } from '../core/members'
+
+const DatePickerDay = defineDatePickerMember(rules)
 
 export { DatePickerDay, DatePickerDay as datePickerDay }
 export default DatePickerDay

@@ -1,4 +1,8 @@
-import DatePickerHalfDay from './DatePickerHalfDay.vue'
+// A date and a half day ("上午" / "下午"). Registered as `policyPicker`.
+import { defineDatePickerMember } from '../core/defineMember'
+import { datePickerHalfDay as rules } from '../core/members'
+
+const DatePickerHalfDay = defineDatePickerMember(rules)
 
 export { DatePickerHalfDay, DatePickerHalfDay as datePickerHalfDay }
 export default DatePickerHalfDay

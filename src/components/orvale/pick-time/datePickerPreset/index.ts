@@ -1,4 +1,9 @@
-import DatePickerPreset from './DatePickerPreset.vue'
+// Year and month, opening on `defaultDateVal`. Registered as `policyPicker`.
+import { defineDatePickerMember } from '../core/defineMember'
+import { datePickerPreset as rules } from '../core/members'
+import { datePickerPresetProps } from '../core/props'
+
+const DatePickerPreset = defineDatePickerMember(rules, datePickerPresetProps)
 
 export { DatePickerPreset, DatePickerPreset as datePickerPreset }
 export default DatePickerPreset

@@ -1,4 +1,8 @@
-import DatePickerToday from './DatePickerToday.vue'
+// Year, month and day from today; follows later bounds. Registered as `policyPicker` or `pickerTime`.
+import { defineDatePickerMember } from '../core/defineMember'
+import { datePickerToday as rules } from '../core/members'
+
+const DatePickerToday = defineDatePickerMember(rules)
 
 export { DatePickerToday, DatePickerToday as datePickerToday }
 export default DatePickerToday

@@ -1,4 +1,9 @@
-import DatePickerValidity from './DatePickerValidity.vue'
+// The validity-period date: every wheel opens on its first entry; years fall for the start-date field. Registered as `policyPicker` or `policyTime`.
+import { defineDatePickerMember } from '../core/defineMember'
+import { datePickerValidity as rules } from '../core/members'
+import { datePickerValidityProps } from '../core/props'
+
+const DatePickerValidity = defineDatePickerMember(rules, datePickerValidityProps)
 
 export { DatePickerValidity, DatePickerValidity as datePickerValidity }
 export default DatePickerValidity

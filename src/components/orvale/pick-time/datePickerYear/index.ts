@@ -1,4 +1,8 @@
-import DatePickerYear from './DatePickerYear.vue'
+// The year alone; follows later bounds. Registered as `policyPicker`.
+import { defineDatePickerMember } from '../core/defineMember'
+import { datePickerYear as rules } from '../core/members'
+
+const DatePickerYear = defineDatePickerMember(rules)
 
 export { DatePickerYear, DatePickerYear as datePickerYear }
 export default DatePickerYear

@@ -1,4 +1,8 @@
-import PolicyPickerBefore from './PolicyPickerBefore.vue'
+// As datePickerToday, from 60 days before today. Registered as `policyPickerBefore`.
+import { defineDatePickerMember } from '../core/defineMember'
+import { policyPickerBefore as rules } from '../core/members'
+
+const PolicyPickerBefore = defineDatePickerMember(rules)
 
 export { PolicyPickerBefore, PolicyPickerBefore as policyPickerBefore }
 export default PolicyPickerBefore

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { Picker } from 'vant'
-import DatePickerDay from '../DatePickerDay.vue'
-import PickerTime from '../../pickerTime/PickerTime.vue'
+import DatePickerDay from '..'
+import PickerTime from '../../pickerTime'
 
 enableAutoUnmount(afterEach)
 beforeEach(() => {
