@@ -154,10 +154,14 @@ test('the product centre pages at the bottom, stops at the last page, and search
   await body.evaluate((el) => el.scrollTo(0, 0))
   await body.evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await page.waitForTimeout(300)
-  expect((await control.requests('PRODUCTCENTERLISR')).map((r) => r.body.pageNum)).toEqual(['1', '2'])
+  expect(
+    (await control.requests('PRODUCTCENTERLISR')).map((r) => (r.body as Record<string, string>).pageNum),
+  ).toEqual(['1', '2'])
 
   await centre.getByPlaceholder('请输入要搜索的产品').pressSequentially('慢病', { delay: 100 })
   await expect(centre.locator('[data-product-card]')).toHaveCount(2)
-  const searches = (await control.requests('PRODUCTCENTERLISR')).slice(2).map((r) => r.body.productName)
+  const searches = (await control.requests('PRODUCTCENTERLISR'))
+    .slice(2)
+    .map((r) => (r.body as Record<string, string>).productName)
   expect(searches).toEqual(['慢病'])
 })
