@@ -19,6 +19,7 @@ export {
   onBackPress,
   onNavigationBarButtonTap,
   onPageScroll,
+  useTitleBar,
 } from './pageContext'
 export type { BackPressEvent, TitleButtonTapEvent, PageScrollEvent } from './pageContext'
 

@@ -1,4 +1,4 @@
-import { inject, getCurrentInstance, onUnmounted, type InjectionKey } from 'vue'
+import { inject, getCurrentInstance, onUnmounted, ref, type InjectionKey } from 'vue'
 import type { Query } from './types'
 
 export interface BackPressEvent {
@@ -42,6 +42,8 @@ export class PageContext {
   }
   loaded = false
   query: Query = {}
+  /** The page may hide the back arrow of its native title bar (a web-view host on an entry page). */
+  readonly backArrowHidden = ref(false)
 
   add<K extends HookName>(name: K, fn: HookMap[K]): void {
     this.hooks[name].push(fn)
@@ -96,3 +98,13 @@ export const onBackPress = (fn: HookMap['backPress']) => register('backPress', f
 export const onNavigationBarButtonTap = (fn: HookMap['navigationBarButtonTap']) =>
   register('navigationBarButtonTap', fn)
 export const onPageScroll = (fn: HookMap['pageScroll']) => register('pageScroll', fn)
+
+/** The page's own native title bar, as far as a page may change it. */
+export function useTitleBar(): { setBackArrow(visible: boolean): void } {
+  const ctx = getCurrentInstance() ? inject(PAGE_CONTEXT, null) : null
+  return {
+    setBackArrow(visible) {
+      if (ctx) ctx.backArrowHidden.value = !visible
+    },
+  }
+}

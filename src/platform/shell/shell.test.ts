@@ -10,6 +10,7 @@ import {
   onShow,
   onUnload,
   stopPullDownRefresh,
+  useTitleBar,
 } from '@/platform/shell'
 import { mountShell, recordingPage, type MountedShell } from '@/test/shellHarness'
 
@@ -224,6 +225,19 @@ describe('title bar and tab bar', () => {
     mounted.shell.hideTabBar()
     await mounted.settle()
     expect(mounted.wrapper.find('[data-shell=tab-bar]').exists()).toBe(false)
+  })
+
+  it('lets a page hide and show its back arrow', async () => {
+    let bar: ReturnType<typeof useTitleBar> | undefined
+    mounted = await mountShell({ [FORGET]: recordingPage('host', [], () => (bar = useTitleBar())) }, '/' + FORGET)
+    const back = () => mounted!.wrapper.find(`[data-route="${FORGET}"] [data-shell=back]`)
+    expect(back().exists()).toBe(true)
+    bar!.setBackArrow(false)
+    await mounted.settle()
+    expect(back().exists()).toBe(false)
+    bar!.setBackArrow(true)
+    await mounted.settle()
+    expect(back().exists()).toBe(true)
   })
 
   it('passes a title-bar button tap with its index', async () => {
