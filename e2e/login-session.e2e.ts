@@ -166,6 +166,8 @@ test('WeChat login: refused, failed, then the bound user signs in', async ({ pag
   const setWx = (answer: object) =>
     page.evaluate((answer) => window.__orvale!.setWxLogin(answer as never), answer)
 
+  // only the WeChat binding is stored: its icon alone
+  await expect(sms.getByRole('button', { name: '指纹登录' })).toHaveCount(0)
   await setWx({ resultCode: '0' })
   await sms.getByRole('button', { name: '微信登录' }).click()
   await expect(toast).toHaveText('取消微信授权成功')

@@ -141,3 +141,20 @@ test('the push client id is stored and sent; a new device gets the dialog and no
   expect((await control.requests('CHECKNEWDEVICE')).at(-1)?.body).toMatchObject({ clientId: id })
   expect(await control.requests('SENDSMS')).toHaveLength(0)
 })
+
+test('a candidate without an agent code goes to the recruitment page and stores no session', async ({
+  page,
+  control,
+}) => {
+  await writeStorageOnce(page, { isShowedswiper: '1' }, 'guide')
+  await page.goto('./#/pages/orvale/register/register_verification')
+  const sms = page.locator(SMS_LOGIN)
+  await sms.getByPlaceholder('请输入手机号').fill('13306390001')
+  await sms.getByRole('button', { name: '获取验证码' }).click()
+  await sms.getByPlaceholder('短信验证码').fill(await control.lastSmsCode('13306390001', 'login'))
+  await sms.getByRole('button', { name: '立即登录' }).click()
+  await expect(page.locator('section[data-route="pages/paperlessJump/paperless"]')).toBeVisible()
+  expect(page.url()).toContain('telephone=13306390001')
+  expect(await stored(page, 'accountSecret')).toBe('')
+  expect(await page.evaluate(() => window.__orvale!.screenCapture())).toBe('1')
+})
