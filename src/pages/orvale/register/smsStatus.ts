@@ -1,7 +1,7 @@
 // "收不到验证码？点此查询": the outside SMS-status inquiry page, at a base that is a setting
 // (VITE_ORVALE_SMS_STATUS_URL; the environment's older-system base when unset).
 import { $newconfig } from '@/common/orvale/config'
-import { appendQuery } from '@/common/orvale/links'
+import { appendQuery } from '@/common/orvale/links/query'
 import { requireNativePlugin } from '@/platform/native'
 
 const env = import.meta.env as Record<string, string | undefined>

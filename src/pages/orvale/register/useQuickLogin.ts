@@ -6,17 +6,7 @@ import { showHideloading } from '@/common/orvale/loading'
 import { $request } from '@/common/orvale/request'
 import { getUseInforDatas, isAndroid, LOGIN_SOURCE, loginDevice } from '@/common/orvale/session'
 import { getLocalstorage, setLocalstorage } from '@/common/orvale/util/storage'
-import {
-  cancelSoterAuthentication,
-  SOTER_ABORTED,
-  SOTER_CANCELLED,
-  SOTER_MISMATCH,
-  SOTER_OK,
-  SOTER_TOO_MANY_ATTEMPTS,
-  startSoterAuthentication,
-} from '@/platform/fingerprint'
 import { requireNativePlugin } from '@/platform/native'
-import { getUserInfo, login } from '@/platform/oauth'
 import { removeStorageSync } from '@/platform/storage'
 import { showToast } from '@/platform/ui'
 
@@ -48,6 +38,10 @@ const stored = (key: 'fingerObj' | 'weixinObj'): QuickCredential | null => {
 }
 
 const toast = (title: string, duration = 2000) => showToast({ title, icon: 'none', duration })
+
+// loaded when the agent first taps a quick login, so the login pages open lighter
+const fingerprint = () => import('@/platform/fingerprint')
+const oauth = () => import('@/platform/oauth')
 
 /** A `wxLogin` answer: a record, or JSON text to be read after removing every ' and \. */
 export function readWxAnswer(answer: unknown): { resultCode?: string; openid?: string } {
@@ -92,29 +86,31 @@ export function useQuickLogin() {
   }
 
   async function authenticate(): Promise<void> {
-    const res = await startSoterAuthentication({
+    const soter = await fingerprint()
+    if (!fingerShown.value) return
+    const res = await soter.startSoterAuthentication({
       requestAuthModes: ['fingerPrint'],
       challenge: 'login',
       authContent: '请用指纹解锁',
     })
     // the prompt was cancelled meanwhile
-    if (!fingerShown.value || res.errCode === SOTER_ABORTED) return
+    if (!fingerShown.value || res.errCode === soter.SOTER_ABORTED) return
     switch (res.errCode) {
-      case SOTER_OK: {
+      case soter.SOTER_OK: {
         fingerShown.value = false
         showToast({ title: FINGER_TEXTS.success, icon: 'none' })
         const credential = stored('fingerObj')
         if (credential) await quickLogin($apiurl.FINGERPRINTLOGIN, credential, '')
         return
       }
-      case SOTER_MISMATCH:
+      case soter.SOTER_MISMATCH:
         toast(FINGER_TEXTS.mismatch)
         return authenticate()
-      case SOTER_TOO_MANY_ATTEMPTS:
+      case soter.SOTER_TOO_MANY_ATTEMPTS:
         fingerShown.value = false
         toast(FINGER_TEXTS.tooMany)
         return
-      case SOTER_CANCELLED:
+      case soter.SOTER_CANCELLED:
         fingerShown.value = false
         toast(FINGER_TEXTS.cancelled)
         return
@@ -133,7 +129,7 @@ export function useQuickLogin() {
   /** The prompt's "取消". */
   function canelChange() {
     fingerShown.value = false
-    cancelSoterAuthentication()
+    void fingerprint().then((soter) => soter.cancelSoterAuthentication())
   }
 
   async function weixinLogin(openId: string) {
@@ -158,6 +154,7 @@ export function useQuickLogin() {
       })
       return
     }
+    const { getUserInfo, login } = await oauth()
     const signedIn = await login({ provider: 'weixin' })
     if (!signedIn.ok) return toast(WEIXIN_TEXTS.failed, 3000)
     const info = await getUserInfo({ provider: 'weixin' })
