@@ -1,0 +1,176 @@
+import type { Page } from '@playwright/test'
+import { expect, storageSlot, test } from './fixtures.ts'
+
+const CENTRE = 'pages/orvale/personalCenter/index'
+const SET_UP = 'pages/orvale/personalCenter/setUp'
+const SMS_LOGIN = 'pages/orvale/register/register_verification'
+const DATA = 'pages/orvale/personalCenter/personalData/personalData'
+const MANAGE = 'pages/orvale/personalCenter/loginmanage'
+const KEEP_LIST = [
+  'accountNumberVal',
+  'fingerObj',
+  'weixinObj',
+  'isShowedswiper',
+  'faceObj',
+  'faceOrdernum',
+  'channel',
+]
+
+const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
+
+/** The app's storage: every key that holds something, with its value. */
+async function storedKeys(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => {
+    const out: Record<string, unknown> = {}
+    for (let i = 0; i < localStorage.length; i++) {
+      const slot = localStorage.key(i)!
+      const m = /^orvale(?:-protected)?:(.+)$/.exec(slot)
+      if (!m) continue
+      const value = JSON.parse(localStorage.getItem(slot)!)
+      if (value !== '') out[m[1]] = value
+    }
+    return out
+  })
+}
+
+test('the personal centre shows the counters and the menu of the signed-in agent', async ({
+  page,
+  control,
+}) => {
+  await control.signIn(page, '3702000101')
+  await page.goto(`./#/${CENTRE}`)
+  const centre = section(page, CENTRE)
+  await expect(centre.locator('[data-counter="1"]')).toContainText('核保中保费 (万)')
+  await expect(centre.locator('[data-counter="1"]')).toContainText('1.99')
+  await expect(centre.locator('[data-counter="2"]')).toContainText('待支付保费 (元)')
+  await expect(centre.locator('[data-menu-item]')).toHaveText([
+    '家庭保单',
+    '业绩查询',
+    '薪资查询',
+    '亲属信息',
+  ])
+  await expect(centre.locator('[data-grade]')).toHaveText('高级业务经理|青岛市南营业部')
+  await expect(centre.locator('[data-honours]')).toContainText('我的荣誉')
+
+  await centre.locator('[data-menu-item="薪资查询"]').click()
+  await expect(section(page, 'pages/orvale/personalCenter/salaryPage').locator('[data-list]')).toContainText(
+    '本次实发',
+  )
+})
+
+test('"退出登录" in the settings sends LOGINOUTSTATUS and leaves only the keep-list on the SMS login page', async ({
+  page,
+  control,
+}) => {
+  const record = await control.signIn(page, '3702000101')
+  await page.goto(`./#/${CENTRE}`)
+  await expect(section(page, CENTRE).locator('[data-menu-item]')).toHaveCount(4)
+  await page.evaluate(
+    ([finger, draft]) => {
+      localStorage.setItem(finger, JSON.stringify({ agentCode: '3702000101', password: 'fp' }))
+      localStorage.setItem(draft, JSON.stringify({ orderNo: 'P1' }))
+    },
+    [storageSlot('fingerObj'), storageSlot('orderDraft')],
+  )
+  await section(page, CENTRE).locator('[data-row="setUp"]').click()
+  await section(page, SET_UP).getByRole('button', { name: '退出登录' }).click()
+  await expect(page).toHaveURL(new RegExp(`#/${SMS_LOGIN}$`))
+  await expect(section(page, SMS_LOGIN)).toBeVisible()
+
+  const logout = await control.requests('LOGINOUTSTATUS')
+  expect(logout.map((r) => r.body)).toMatchObject([{ token: record.token }])
+  const left = await storedKeys(page)
+  expect(Object.keys(left).every((key) => KEEP_LIST.includes(key))).toBe(true)
+  expect(left).toMatchObject({ fingerObj: { agentCode: '3702000101', password: 'fp' }, isShowedswiper: '1' })
+})
+
+/** A 4000×3000 photograph-like JPEG, drawn in the browser. */
+async function photograph(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(async () => {
+    const canvas = document.createElement('canvas')
+    canvas.width = 4000
+    canvas.height = 3000
+    const ctx = canvas.getContext('2d')!
+    const g = ctx.createLinearGradient(0, 0, 4000, 3000)
+    g.addColorStop(0, '#3a6ea5')
+    g.addColorStop(1, '#c9b37e')
+    ctx.fillStyle = g
+    ctx.fillRect(0, 0, 4000, 3000)
+    let seed = 7
+    const rnd = () => (seed = (seed * 1103515245 + 12345) & 0x7fffffff) / 0x7fffffff
+    for (let i = 0; i < 300; i++) {
+      ctx.fillStyle = `hsla(${rnd() * 360},50%,50%,0.5)`
+      ctx.beginPath()
+      ctx.arc(rnd() * 4000, rnd() * 3000, 20 + rnd() * 300, 0, 7)
+      ctx.fill()
+    }
+    const image = ctx.getImageData(0, 0, 4000, 3000)
+    for (let i = 0; i < image.data.length; i += 4) {
+      const n = (rnd() - 0.5) * 40
+      image.data[i] += n
+      image.data[i + 1] += n
+      image.data[i + 2] += n
+    }
+    ctx.putImageData(image, 0, 0)
+    const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), 'image/jpeg', 0.92))
+    const bytes = new Uint8Array(await blob.arrayBuffer())
+    let text = ''
+    for (let i = 0; i < bytes.length; i += 0x8000)
+      text += String.fromCharCode(...bytes.subarray(i, i + 0x8000))
+    return btoa(text)
+  })
+  return Buffer.from(base64, 'base64')
+}
+
+test('personal data uploads a 4000×3000 photograph as a head portrait of at most 200000 bytes and shows it', async ({
+  page,
+  control,
+}) => {
+  test.setTimeout(60_000)
+  await control.signIn(page, '3702000101')
+  await page.goto(`./#/${DATA}`)
+  const data = section(page, DATA)
+  await expect(data.locator('[data-section="basic"]')).toContainText('3702000101')
+  const photo = await photograph(page)
+  expect(photo.length).toBeGreaterThan(1_000_000)
+
+  const chooser = page.waitForEvent('filechooser')
+  await data.locator('[data-portrait]').click()
+  await (await chooser).setFiles({ name: 'IMG_0001.jpg', mimeType: 'image/jpeg', buffer: photo })
+
+  await expect(page.locator('.orvale-dialog:visible')).toContainText('头像修改成功', { timeout: 30_000 })
+  const [upload] = await control.requests('UPDATEMANAGEIMAGEURL')
+  const img = String((upload.body as { img: string }).img)
+  expect(img).toMatch(/^data:image\/jpeg;base64,/)
+  const bytes = Buffer.from(img.slice(img.indexOf(',') + 1), 'base64')
+  expect(bytes.length).toBeLessThanOrEqual(200000)
+  expect(bytes.length).toBeGreaterThan(10000)
+  await expect(data.locator('[data-portrait] img')).toHaveAttribute('src', img)
+  const stored = await page.evaluate(
+    (slot) => JSON.parse(localStorage.getItem(slot)!),
+    storageSlot('accountSecret'),
+  )
+  expect(stored.headImage).toBe(img)
+})
+
+test('login management turns fingerprint login on and off', async ({ page, control }) => {
+  const record = await control.signIn(page, '3702000101')
+  await page.goto(`./#/${MANAGE}`)
+  const manage = section(page, MANAGE)
+  const fingerRow = manage.locator('[data-row="finger"]')
+  const notice = page.locator('[data-native="public-dialog"]')
+  const stored = () => page.evaluate((slot) => localStorage.getItem(slot), storageSlot('fingerObj'))
+
+  await fingerRow.click()
+  await expect(notice).toContainText('指纹登录功能使用的是您手机系统添加的指纹')
+  await notice.getByRole('button', { name: '确定' }).click()
+  await page.locator('[data-native="fingerprint"]').getByRole('button', { name: '验证成功' }).click()
+  await expect(page.locator('.van-toast')).toContainText('指纹识别成功')
+  await expect(fingerRow.locator('.van-switch--on')).toHaveCount(1)
+  expect(JSON.parse((await stored())!)).toEqual({ agentCode: '3702000101', password: record.password })
+
+  await fingerRow.click()
+  await notice.getByRole('button', { name: '确定' }).click()
+  await expect(fingerRow.locator('.van-switch--on')).toHaveCount(0)
+  expect(await stored()).toBeNull()
+})
