@@ -2,6 +2,7 @@
 // devices, with which quick-login credentials, and the SMS codes and sessions of their logins.
 import { randomBytes } from 'node:crypto'
 import type { FrameWorld, Session } from './frame.ts'
+import { findSession } from './sessions.ts'
 
 /** The agent's record as a login reply gives it (the app stores it as its session record). */
 export interface AgentProfile {
@@ -370,8 +371,6 @@ export function liveAgentSession(
   token: unknown,
   now = Date.now(),
 ): Session | undefined {
-  const session = typeof token === 'string' && token ? world.sessions.get(token) : undefined
-  if (!session || session.kind !== 'agent') return undefined
-  const expiresAt = typeof session.expiresAt === 'number' ? session.expiresAt : Infinity
-  return now < expiresAt ? session : undefined
+  const session = typeof token === 'string' && token ? findSession(world, token, now) : undefined
+  return session?.kind === 'agent' ? session : undefined
 }
