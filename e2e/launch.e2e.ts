@@ -118,3 +118,34 @@ test('iOS: a new privacy-agreement version asks once; agreeing routes on, and th
   await expect(dialog).toHaveCount(0)
   expect((await control.requests('GETVERSION')).length).toBe(2)
 })
+
+test('a resource package over https on the gateway host: progress, installation, restart', async ({
+  page,
+  control,
+  baseURL,
+}) => {
+  const host = new URL(baseURL!).host
+  const wgtUrl = `https://${host}/packages/res-101.wgt`
+  await control.settings({ update: { wgtUrl, resourceVersionCode: '101' } })
+  await onPlatform(page, 'android')
+  await writeStorageOnce(page, { isShowedswiper: '1' }, 'guide')
+  let disabledDuring: string | null = null
+  await page.route(wgtUrl, async (route) => {
+    disabledDuring = await native(page, 'loadingPageDisableJump')
+    // installed: the next start is offered nothing
+    await control.settings({ update: {} })
+    await route.fulfill({
+      status: 200,
+      contentType: 'application/octet-stream',
+      body: Buffer.alloc(64 * 1024, 7),
+    })
+  })
+  await page.goto('./')
+  await expect(page.locator(SMS_LOGIN)).toBeVisible({ timeout: 10_000 })
+  expect(disabledDuring).toBe('1')
+  const records = await page.evaluate(() => window.__orvale!.records())
+  expect(records.installedPackages).toEqual([expect.objectContaining({ kind: 'resource' })])
+  expect(records.restarts).toHaveLength(1)
+  expect(await native(page, 'loadingPageDisableJump')).toBe('')
+  expect(await control.requests('UPDATEQUERY')).toHaveLength(2)
+})
