@@ -166,11 +166,11 @@ test('login management turns fingerprint login on and off', async ({ page, contr
   await notice.getByRole('button', { name: '确定' }).click()
   await page.locator('[data-native="fingerprint"]').getByRole('button', { name: '验证成功' }).click()
   await expect(page.locator('.van-toast')).toContainText('指纹识别成功')
-  await expect(fingerRow.locator('.van-switch--on')).toHaveCount(1)
+  await expect(fingerRow.locator('.login-manage__switch--on')).toHaveCount(1)
   expect(JSON.parse((await stored())!)).toEqual({ agentCode: '3702000101', password: record.password })
 
   await fingerRow.click()
   await notice.getByRole('button', { name: '确定' }).click()
-  await expect(fingerRow.locator('.van-switch--on')).toHaveCount(0)
+  await expect(fingerRow.locator('.login-manage__switch--on')).toHaveCount(0)
   expect(await stored()).toBeNull()
 })

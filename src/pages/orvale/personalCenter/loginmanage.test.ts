@@ -33,7 +33,7 @@ function device(answers: Array<'0' | '1'>, fingerprint: Partial<FingerprintPrese
 }
 
 const row = (name: string) => t.page(MANAGE).querySelector<HTMLElement>(`[data-row="${name}"]`)!
-const switchOn = () => row('finger').querySelector('.van-switch--on') !== null
+const switchOn = () => row('finger').querySelector('.login-manage__switch--on') !== null
 const prompt = () => document.querySelector('.orvale-singerview')
 
 async function openManage() {
