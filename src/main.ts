@@ -2,6 +2,7 @@ import { createApp } from 'vue'
 import App from './App.vue'
 import { installAppEntry } from '@/common/orvale/app/install'
 import { installDevtools } from '@/platform/devtools'
+import { preloadLazyParts } from '@/platform/lazy'
 import { startPush } from '@/platform/push'
 import { attachBrowserHistory, createShell, initialUrl } from '@/platform/shell'
 
@@ -14,3 +15,5 @@ installAppEntry(app)
 if (__DEVTOOLS__) installDevtools()
 app.mount('#app')
 startPush()
+// dialogs, sheets and overlays arrive ahead of their first use
+shell.whenIdle(() => void preloadLazyParts())

@@ -1,9 +1,10 @@
 // Images: choice from the album or camera, compression, reading, preview, saving, canvas export.
-import { showImagePreview } from 'vant'
-import 'vant/es/image-preview/style'
+import { lazy } from './lazy'
 import { record } from './standIn'
 import { settle, type Callbacks, type Done, type Outcome } from './result'
 import { addTempFile, blobOf } from './tempFiles'
+
+const imagePreview = lazy(() => import('./vantImagePreview'))
 
 export interface TempFile {
   path: string
@@ -195,7 +196,13 @@ export function previewImage(
     const urls = (options.urls ?? []).map(String)
     if (!urls.length) throw new Error('no image')
     const at = typeof options.current === 'number' ? options.current : urls.indexOf(options.current ?? '')
-    showImagePreview({ images: urls, startPosition: at >= 0 && at < urls.length ? at : 0, closeable: true })
+    imagePreview.use(({ showImagePreview }) =>
+      showImagePreview({
+        images: urls,
+        startPosition: at >= 0 && at < urls.length ? at : 0,
+        closeable: true,
+      }),
+    )
     return {}
   })
 }

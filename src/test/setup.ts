@@ -1,6 +1,22 @@
-import { afterEach } from 'vitest'
+import { afterEach, beforeAll } from 'vitest'
+import { preloadLazyParts } from '@/platform/lazy'
 // sanitising in tests behaves as in a browser (see the file)
 import '@/components/orvale/richText/test/browserDom'
+
+// the parts the app fetches on first use, evaluated up front so that they arrive at once
+import '@/platform/ui/vantToast'
+import '@/platform/ui/vantDialog'
+import '@/platform/vantImagePreview'
+import '@/platform/ui/ActionSheetHost.vue'
+import '@/platform/ui/PickerHost.vue'
+import '@/platform/overlay/NativeDialog.vue'
+import '@/platform/overlay/NativeLoading.vue'
+import '@/platform/overlay/NativeProgress.vue'
+import '@/platform/overlay/WebWindow.vue'
+import '@/platform/overlay/SecureKeypad.vue'
+import '@/platform/shell/pullRefresh'
+
+beforeAll(() => preloadLazyParts())
 
 afterEach(() => {
   globalThis.localStorage?.clear()

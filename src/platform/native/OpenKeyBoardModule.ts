@@ -4,8 +4,10 @@
 // hands the keys to the new callback; the old one hears nothing more. While it is up, a computer's
 // keyboard types into it too, unless a text field has the focus.
 import { mountOverlay, type Overlay } from '../overlay/mount'
-import SecureKeypad from '../overlay/SecureKeypad.vue'
+import { lazyComponent } from '../lazy'
 import type { NativeCallback } from './types'
+
+const SecureKeypad = lazyComponent(() => import('../overlay/SecureKeypad.vue'))
 
 let overlay: Overlay<object> | null = null
 let target: NativeCallback | undefined

@@ -3,7 +3,9 @@
 // (hideLoading is the same operation).
 // The indicator covers the screen and takes the taps meant for the page. Callbacks: "".
 import { mountOverlay, type Overlay } from '../overlay/mount'
-import NativeLoading from '../overlay/NativeLoading.vue'
+import { lazyComponent } from '../lazy'
+
+const NativeLoading = lazyComponent(() => import('../overlay/NativeLoading.vue'))
 import { later, type NativeCallback } from './types'
 
 export const DEFAULT_LOADING_TIME = 15000

@@ -3,7 +3,9 @@
 // ones against the app's page) open; any other is refused, recorded as such, and calls back at once.
 // Every window is recorded for devtools. `type` is kept in the record; the window looks the same.
 import { mountOverlay } from '../overlay/mount'
-import WebWindow from '../overlay/WebWindow.vue'
+import { lazyComponent } from '../lazy'
+
+const WebWindow = lazyComponent(() => import('../overlay/WebWindow.vue'))
 import { record, records, updateRecords } from '../standIn'
 import { later, type NativeCallback } from './types'
 

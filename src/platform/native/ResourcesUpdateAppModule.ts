@@ -2,7 +2,9 @@
 // showProgress {} opens it at 0 %, setProgress {progress} shows a whole percentage (0 to 100),
 // closeProgress {} closes it. Callbacks: "".
 import { mountOverlay, type Overlay } from '../overlay/mount'
-import NativeProgress from '../overlay/NativeProgress.vue'
+import { lazyComponent } from '../lazy'
+
+const NativeProgress = lazyComponent(() => import('../overlay/NativeProgress.vue'))
 import { later, type NativeCallback } from './types'
 
 let overlay: Overlay<{ progress: number }> | null = null

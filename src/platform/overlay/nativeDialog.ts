@@ -1,7 +1,9 @@
 // Native dialogs open one at a time; a dialog asked for while another shows waits its turn.
 import type { Component } from 'vue'
 import { mountOverlay } from './mount'
-import NativeDialog from './NativeDialog.vue'
+import { lazyComponent } from '../lazy'
+
+const NativeDialog = lazyComponent(() => import('./NativeDialog.vue'))
 import type { NativeButton } from './types'
 
 export type { NativeButton }

@@ -306,12 +306,41 @@ export class Shell {
     }))
   }
 
-  /** Fetches a route's page code ahead of its first opening. */
+  /**
+   * Fetches a route's page code ahead of its first opening: once the first page has rendered and
+   * the browser is idle, so that it never delays the page being opened.
+   */
   preloadPage(options: UrlOptions): boolean {
     const target = this.resolve(options?.url)
     if (!target) return settle(options, false, 'preloadPage', 'page not found')
-    void this.loadComponent(target.route.path)
+    this.whenIdle(() => void this.loadComponent(target.route.path))
     return settle(options, true, 'preloadPage')
+  }
+
+  private rendered = false
+  private idleQueue: Array<() => void> = []
+
+  /** Work for after the first page has rendered, when the browser has nothing better to do. */
+  whenIdle(task: () => void): void {
+    this.idleQueue.push(task)
+    if (this.rendered) this.flushIdle()
+  }
+
+  /** The page host reports the first rendered page. */
+  pageRendered(): void {
+    if (this.rendered) return
+    this.rendered = true
+    this.flushIdle()
+  }
+
+  private flushIdle(): void {
+    const run = () => {
+      const tasks = this.idleQueue
+      this.idleQueue = []
+      for (const task of tasks) task()
+    }
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 })
+    else setTimeout(run, 0)
   }
 
   setNavigationBarTitle(options: { title: string } & NavigateCallbacks): boolean {

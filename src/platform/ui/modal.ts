@@ -1,8 +1,9 @@
 // The shell's modal dialog. Its content is always shown as text. Dialogs asked for while one is
 // open wait their turn, so that every caller gets its answer.
-import { showDialog } from 'vant'
-import 'vant/es/dialog/style'
+import { lazy } from '../lazy'
 import { report } from '../result'
+
+const vant = lazy(() => import('./vantDialog'))
 
 export interface ModalResult {
   confirm: boolean
@@ -27,6 +28,7 @@ let queue: Promise<unknown> = Promise.resolve()
 async function open(options: ModalOptions): Promise<ModalResult> {
   let confirm = false
   try {
+    const { showDialog } = await vant.get()
     await showDialog({
       title: options.title || undefined,
       message: String(options.content ?? ''),

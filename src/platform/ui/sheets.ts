@@ -2,8 +2,10 @@
 import type { PickerColumn } from 'vant'
 import { mountOverlay } from '../overlay/mount'
 import { report } from '../result'
-import ActionSheetHost from './ActionSheetHost.vue'
-import PickerHost from './PickerHost.vue'
+import { lazyComponent } from '../lazy'
+
+const ActionSheetHost = lazyComponent(() => import('./ActionSheetHost.vue'))
+const PickerHost = lazyComponent(() => import('./PickerHost.vue'))
 
 type Cancelled = { cancel: true; errMsg: string }
 

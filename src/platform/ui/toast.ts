@@ -1,8 +1,9 @@
 // Toasts and the loading indicator of the shell. They share one spot on screen: showing one
 // replaces the other, and each hide closes only its own kind.
-import { closeToast, showLoadingToast, showToast as vantToast } from 'vant'
-import 'vant/es/toast/style'
+import { lazy } from '../lazy'
 import { report } from '../result'
+
+const vant = lazy(() => import('./vantToast'))
 
 type Done = { errMsg: string }
 interface Callbacks {
@@ -33,37 +34,41 @@ export function showToast(options: ToastOptions): void {
   const duration = options.duration ?? 1500
   const mine = 'toast' as const
   showing = mine
-  vantToast({
-    type: vantType[options.icon ?? 'none'] ?? 'text',
-    message: String(options.title ?? ''),
-    duration,
-    forbidClick: !!options.mask,
-    wordBreak: 'break-word',
-    onClose: () => {
-      if (showing === mine) showing = null
-    },
-  })
+  vant.use((v) =>
+    v.showToast({
+      type: vantType[options.icon ?? 'none'] ?? 'text',
+      message: String(options.title ?? ''),
+      duration,
+      forbidClick: !!options.mask,
+      wordBreak: 'break-word',
+      onClose: () => {
+        if (showing === mine) showing = null
+      },
+    }),
+  )
   report(options, true, { errMsg: 'showToast:ok' })
 }
 
 export function hideToast(): void {
   if (showing !== 'toast') return
   showing = null
-  closeToast()
+  vant.use((v) => v.closeToast())
 }
 
 export function showLoading(options: LoadingOptions = {}): void {
   showing = 'loading'
-  showLoadingToast({
-    message: String(options.title ?? ''),
-    duration: 0,
-    forbidClick: !!options.mask,
-  })
+  vant.use((v) =>
+    v.showLoadingToast({
+      message: String(options.title ?? ''),
+      duration: 0,
+      forbidClick: !!options.mask,
+    }),
+  )
   report(options, true, { errMsg: 'showLoading:ok' })
 }
 
 export function hideLoading(): void {
   if (showing !== 'loading') return
   showing = null
-  closeToast()
+  vant.use((v) => v.closeToast())
 }

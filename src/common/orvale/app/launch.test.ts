@@ -38,8 +38,12 @@ describe('launch', () => {
   }
 
   it('preloads the four tab pages, sets the app-wide values and locks the screen to portrait', async () => {
-    const { loaded } = launched()
+    const { shell, loaded } = launched()
     await flushPromises()
+    // nothing is fetched ahead before the first page is on screen
+    expect(loaded).toEqual([])
+    shell.pageRendered()
+    await new Promise((r) => setTimeout(r, 20))
     expect(new Set(loaded)).toEqual(new Set(TAB_PAGES))
     expect(appGlobals.phoneServiceAddress).toBe('')
     expect(appGlobals.webviewStyles).toEqual({ progress: { color: '#007AFF' } })

@@ -1,0 +1,2 @@
+import 'vant/es/dialog/style'
+export { showDialog } from 'vant'

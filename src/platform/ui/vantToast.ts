@@ -1,0 +1,2 @@
+import 'vant/es/toast/style'
+export { closeToast, showLoadingToast, showToast } from 'vant'
