@@ -13,6 +13,8 @@ export default defineConfig(() => ({
     outDir: `${projectRoot}/dist/h5`,
     emptyOutDir: true,
     target: 'es2022',
+    // pictures load as files, never as text inside the scripts that every page waits for
+    assetsInlineLimit: 0,
     rollupOptions: { input: htmlEntries() },
   },
 }))

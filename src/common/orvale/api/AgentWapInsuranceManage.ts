@@ -1,27 +1,27 @@
 import type { ServiceEndpoints } from './types'
 
-/** devtest port of the service; an entry on another port names it */
+/** devtest port of the service; an entry on another port names it third */
 const port = 8084
 
 export const agentWapInsuranceManage = {
   service: 'AgentWapInsuranceManage',
   port,
   entries: [
-    { key: 'GETPAGINFO', path: '/cancel/getPagInfo', port: 8089 },
+    ['GETPAGINFO', '/cancel/getPagInfo', 8089],
 
-    { key: 'ERGETCONFIG', path: '/config/getConfig.do', port },
+    ['ERGETCONFIG', '/config/getConfig.do'],
 
-    { key: 'CANCELLATIONOFPOLICY', path: '/orderInfo/cancelOrder', port },
-    { key: 'GETCANCELORDERCONFIG', path: '/orderInfo/getCancelOrderConfig', port: 8089 },
-    { key: 'POLICYINQUIRYDATA', path: '/orderInfo/insuranceQuery', port },
-    { key: 'APPLICATIONPOLICYDETAILSINQUIRY', path: '/orderInfo/orderDetailQuery', port },
+    ['CANCELLATIONOFPOLICY', '/orderInfo/cancelOrder'],
+    ['GETCANCELORDERCONFIG', '/orderInfo/getCancelOrderConfig', 8089],
+    ['POLICYINQUIRYDATA', '/orderInfo/insuranceQuery'],
+    ['APPLICATIONPOLICYDETAILSINQUIRY', '/orderInfo/orderDetailQuery'],
 
-    { key: 'CJSAVESIGNDATA', path: '/ordSign/saveSignData', port: 8089 },
+    ['CJSAVESIGNDATA', '/ordSign/saveSignData', 8089],
 
-    { key: 'INSURANCEPERSONALCENTERQUERY', path: '/personalCenter/insurancePersonalCenterQuery', port },
+    ['INSURANCEPERSONALCENTERQUERY', '/personalCenter/insurancePersonalCenterQuery'],
 
-    { key: 'GETRISKCHANGEINFO', path: '/underwritingChanges/getRiskChangeInfo', port: 8089 },
+    ['GETRISKCHANGEINFO', '/underwritingChanges/getRiskChangeInfo', 8089],
 
-    { key: 'APPLICATIONSEEPDF', path: '/voucher/download', port },
+    ['APPLICATIONSEEPDF', '/voucher/download'],
   ],
 } as const satisfies ServiceEndpoints

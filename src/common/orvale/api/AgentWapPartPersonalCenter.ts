@@ -1,43 +1,39 @@
 import type { ServiceEndpoints } from './types'
 
-/** devtest port of the service; an entry on another port names it */
+/** devtest port of the service; an entry on another port names it third */
 const port = 8082
 
 export const agentWapPartPersonalCenter = {
   service: 'AgentWapPartPersonalCenter',
   port,
   entries: [
-    { key: 'RYTXGETBRACHINFOBYAGENTCODE', path: '/branchgroup/getBrachInfoByAgentCode', port },
+    ['RYTXGETBRACHINFOBYAGENTCODE', '/branchgroup/getBrachInfoByAgentCode'],
 
-    { key: 'DBOSQUERYSCORE', path: '/dbos/queryScore', port },
+    ['DBOSQUERYSCORE', '/dbos/queryScore'],
 
-    { key: 'RYTXGETBUHONOR', path: '/honor/getBuHonor', port },
-    { key: 'RYTXGETEMPHONOR', path: '/honor/getEmpHonor', port },
-    { key: 'RYTXGETHONORSPERSON', path: '/honor/getHonorsPerson', port },
-    { key: 'RYTXGETPERSONIDE', path: '/honor/getPersonIde', port },
-    { key: 'RYTXGETZUHONOR', path: '/honor/getZuHonor', port },
+    ['RYTXGETBUHONOR', '/honor/getBuHonor'],
+    ['RYTXGETEMPHONOR', '/honor/getEmpHonor'],
+    ['RYTXGETHONORSPERSON', '/honor/getHonorsPerson'],
+    ['RYTXGETPERSONIDE', '/honor/getPersonIde'],
+    ['RYTXGETZUHONOR', '/honor/getZuHonor'],
 
-    { key: 'MYTEAMGETBOBAO', path: '/team/getBoBao', port: 8089 },
-    { key: 'MYTEAMGETTEAMTARGETLIST', path: '/team/getTeamTargetList', port: 8089 },
-    { key: 'MYTEAMINSURANCELIST', path: '/team/insuranceList', port: 8089 },
-    { key: 'MYTEAMOUTERMANAGE', path: '/team/outerManage', port: 8089 },
-    { key: 'MYTEAMPERFORMANCE', path: '/team/performance', port: 8089 },
-    { key: 'MYTEAMPOLICYDETAIL', path: '/team/policyDetail', port: 8089 },
-    { key: 'MYTEAMPOLICYLIST', path: '/team/policyList', port: 8089 },
-    { key: 'MYTEAMSENDMESSAGE', path: '/team/sendMessage', port: 8089 },
-    { key: 'MYTEAMTEAMMANPOWER', path: '/team/teamManpower', port: 8089 },
+    ['MYTEAMGETBOBAO', '/team/getBoBao', 8089],
+    ['MYTEAMGETTEAMTARGETLIST', '/team/getTeamTargetList', 8089],
+    ['MYTEAMINSURANCELIST', '/team/insuranceList', 8089],
+    ['MYTEAMOUTERMANAGE', '/team/outerManage', 8089],
+    ['MYTEAMPERFORMANCE', '/team/performance', 8089],
+    ['MYTEAMPOLICYDETAIL', '/team/policyDetail', 8089],
+    ['MYTEAMPOLICYLIST', '/team/policyList', 8089],
+    ['MYTEAMSENDMESSAGE', '/team/sendMessage', 8089],
+    ['MYTEAMTEAMMANPOWER', '/team/teamManpower', 8089],
 
-    { key: 'MYTEAMGETGROUPBYAGENTCODE', path: '/teambranchgroup/getgroupByAgentCode', port: 8089 },
-    {
-      key: 'MYTEAMGETTEAMBRACHINFOBYAGENTCODE',
-      path: '/teambranchgroup/getTeamBrachInfoByAgentCode',
-      port: 8089,
-    },
+    ['MYTEAMGETGROUPBYAGENTCODE', '/teambranchgroup/getgroupByAgentCode', 8089],
+    ['MYTEAMGETTEAMBRACHINFOBYAGENTCODE', '/teambranchgroup/getTeamBrachInfoByAgentCode', 8089],
 
-    { key: 'RYTXFIRSTTIPS', path: '/tips/firstTips', port },
-    { key: 'RYTXGETNIANDUHONOR', path: '/tips/getNianduHonor', port },
-    { key: 'RYTXMYPOSTER', path: '/tips/myPoster', port },
-    { key: 'RYTXPOSTERSHARE', path: '/tips/posterShare', port },
-    { key: 'RYTXWALLFIRSTTIPS', path: '/tips/wallFirstTips', port },
+    ['RYTXFIRSTTIPS', '/tips/firstTips'],
+    ['RYTXGETNIANDUHONOR', '/tips/getNianduHonor'],
+    ['RYTXMYPOSTER', '/tips/myPoster'],
+    ['RYTXPOSTERSHARE', '/tips/posterShare'],
+    ['RYTXWALLFIRSTTIPS', '/tips/wallFirstTips'],
   ],
 } as const satisfies ServiceEndpoints

@@ -1,20 +1,20 @@
 import type { ServiceEndpoints } from './types'
 
-/** devtest port of the service; an entry on another port names it */
+/** devtest port of the service; an entry on another port names it third */
 const port = 8084
 
 export const agentWapPartReceipt = {
   service: 'AgentWapPartReceipt',
   port,
   entries: [
-    { key: 'GETRECEIPTBYORDERNO', path: '/receipt/getReceiptHistoryByOrderNo', port },
-    { key: 'PAPERPOLICY', path: '/receipt/getReceiptIsInsurancePolicy', port },
-    { key: 'GETRECEIPTLISTBYNAME', path: '/receipt/getReceiptListByName', port },
-    { key: 'RESOLDRECEIPTINQUIRE', path: '/receipt/getReceiptListByProcessed', port },
-    { key: 'RESOLDRECEIPTRESOLVED', path: '/receipt/getReceiptListByUntreated', port },
-    { key: 'SAVERECEIPTHISTORY', path: '/receipt/saveReceiptHistory', port },
+    ['GETRECEIPTBYORDERNO', '/receipt/getReceiptHistoryByOrderNo'],
+    ['PAPERPOLICY', '/receipt/getReceiptIsInsurancePolicy'],
+    ['GETRECEIPTLISTBYNAME', '/receipt/getReceiptListByName'],
+    ['RESOLDRECEIPTINQUIRE', '/receipt/getReceiptListByProcessed'],
+    ['RESOLDRECEIPTRESOLVED', '/receipt/getReceiptListByUntreated'],
+    ['SAVERECEIPTHISTORY', '/receipt/saveReceiptHistory'],
 
-    { key: 'CHECKPAPERINSURANCEPOLICYAUTHCODE', path: '/sms/checkAuthCode', port },
-    { key: 'PAPERINSURANCEPOLICYSENDCODE', path: '/sms/sendAuthCode', port },
+    ['CHECKPAPERINSURANCEPOLICYAUTHCODE', '/sms/checkAuthCode'],
+    ['PAPERINSURANCEPOLICYSENDCODE', '/sms/sendAuthCode'],
   ],
 } as const satisfies ServiceEndpoints

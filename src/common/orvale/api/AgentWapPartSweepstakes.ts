@@ -1,24 +1,24 @@
 import type { ServiceEndpoints } from './types'
 
-/** devtest port of the service; an entry on another port names it */
+/** devtest port of the service; an entry on another port names it third */
 const port = 8088
 
 export const agentWapPartSweepstakes = {
   service: 'AgentWapPartSweepstakes',
   port,
   entries: [
-    { key: 'RYTXQUERYHONORABLE', path: '/honorable/queryHonorable', port },
+    ['RYTXQUERYHONORABLE', '/honorable/queryHonorable'],
 
-    { key: 'CHECKQUESTIONNAIRE', path: '/questionnaire/checkQuestionnaire', port },
-    { key: 'GETQUESTIONLIST', path: '/questionnaire/getQuestionList', port },
-    { key: 'SAVEQUESTIONNAIRERESULT', path: '/questionnaire/saveQuestionnaireResult', port },
+    ['CHECKQUESTIONNAIRE', '/questionnaire/checkQuestionnaire'],
+    ['GETQUESTIONLIST', '/questionnaire/getQuestionList'],
+    ['SAVEQUESTIONNAIRERESULT', '/questionnaire/saveQuestionnaireResult'],
 
-    { key: 'CBHFKINSERT', path: '/satisfactionsurvey/insert', port },
-    { key: 'CBHFKQUERYSATISFACTION', path: '/satisfactionsurvey/querySatisfaction', port },
+    ['CBHFKINSERT', '/satisfactionsurvey/insert'],
+    ['CBHFKQUERYSATISFACTION', '/satisfactionsurvey/querySatisfaction'],
 
-    { key: 'GETAGENTINFOACTIVITY', path: '/sweepstakes/getAgentInfo', port },
-    { key: 'GETSWEEPSTAKESISRESULT', path: '/sweepstakes/getSweepstakes', port },
-    { key: 'GETSWEEPSTAKESAGENTRESULT', path: '/sweepstakes/getSweepstakesAgentResult', port },
-    { key: 'GETSWEEPSTAKESLIST', path: '/sweepstakes/getSweepstakesList', port },
+    ['GETAGENTINFOACTIVITY', '/sweepstakes/getAgentInfo'],
+    ['GETSWEEPSTAKESISRESULT', '/sweepstakes/getSweepstakes'],
+    ['GETSWEEPSTAKESAGENTRESULT', '/sweepstakes/getSweepstakesAgentResult'],
+    ['GETSWEEPSTAKESLIST', '/sweepstakes/getSweepstakesList'],
   ],
 } as const satisfies ServiceEndpoints

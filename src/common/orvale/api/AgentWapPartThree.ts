@@ -1,32 +1,32 @@
 import type { ServiceEndpoints } from './types'
 
-/** devtest port of the service; an entry on another port names it */
+/** devtest port of the service; an entry on another port names it third */
 const port = 8087
 
 export const agentWapPartThree = {
   service: 'AgentWapPartThree',
   port,
   entries: [
-    { key: 'UPDATEQUERY', path: '/update', port },
+    ['UPDATEQUERY', '/update'],
 
-    { key: 'HOMEBANNER', path: '/ad/getAdList', port },
+    ['HOMEBANNER', '/ad/getAdList'],
 
-    { key: 'HEADLINEDEATIL', path: '/headlines/getHeadlinesInfo', port },
-    { key: 'HEADLINELIST', path: '/headlines/getHeadlinesList', port },
-    { key: 'HEADLINEROTATION', path: '/headlines/getRollingHeadlinesList', port },
+    ['HEADLINEDEATIL', '/headlines/getHeadlinesInfo'],
+    ['HEADLINELIST', '/headlines/getHeadlinesList'],
+    ['HEADLINEROTATION', '/headlines/getRollingHeadlinesList'],
 
-    { key: 'MOREMENUICONALLS', path: '/menu/getCategoryMenuList', port },
-    { key: 'MOREMENUICONRESET', path: '/menu/getCategoryMenuListExcludeCustom', port },
-    { key: 'GETINDEXDEFAULTFIXEDMENULIST', path: '/menu/getIndexDefaultFixedMenuList', port: 8084 },
-    { key: 'HOMEMENUICON', path: '/menu/getMenuList', port },
-    { key: 'GETMYMENULIST', path: '/menu/getMyMenuList', port },
-    { key: 'MOREMENUICONSAVE', path: '/menu/saveCustomMenu', port },
+    ['MOREMENUICONALLS', '/menu/getCategoryMenuList'],
+    ['MOREMENUICONRESET', '/menu/getCategoryMenuListExcludeCustom'],
+    ['GETINDEXDEFAULTFIXEDMENULIST', '/menu/getIndexDefaultFixedMenuList', 8084],
+    ['HOMEMENUICON', '/menu/getMenuList'],
+    ['GETMYMENULIST', '/menu/getMyMenuList'],
+    ['MOREMENUICONSAVE', '/menu/saveCustomMenu'],
 
-    { key: 'GETOPERATIONMANUALLIST', path: '/operation/getOperationManualList', port: 8084 },
+    ['GETOPERATIONMANUALLIST', '/operation/getOperationManualList', 8084],
 
-    { key: 'DELETESEARCHHISTORY', path: '/search/deleteSearchHistory', port },
-    { key: 'HOMESEARCHHOT', path: '/search/getHotSearchList', port },
-    { key: 'HOMESEARCHHISTORY', path: '/search/getSearchHistoryList', port },
-    { key: 'HOMESEARCHKEY', path: '/search/getSearchList', port },
+    ['DELETESEARCHHISTORY', '/search/deleteSearchHistory'],
+    ['HOMESEARCHHOT', '/search/getHotSearchList'],
+    ['HOMESEARCHHISTORY', '/search/getSearchHistoryList'],
+    ['HOMESEARCHKEY', '/search/getSearchList'],
   ],
 } as const satisfies ServiceEndpoints

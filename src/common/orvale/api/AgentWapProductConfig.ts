@@ -1,31 +1,31 @@
 import type { ServiceEndpoints } from './types'
 
-/** devtest port of the service; an entry on another port names it */
+/** devtest port of the service; an entry on another port names it third */
 const port = 8099
 
 export const agentWapProductConfig = {
   service: 'AgentWapProductConfig',
   port,
   entries: [
-    { key: 'PRODUCTCLAUSELIST', path: '/page/clauseInfo', port },
-    { key: 'KFPRODUCTCLAUSELIST', path: '/page/clauseInfokf', port },
-    { key: 'GETPRODUCTDETAIL', path: '/page/getProductDetail', port },
-    { key: 'GETPRODUCTDETAILQR', path: '/page/getProductDetailQr', port },
-    { key: 'KFGETPRODUCTDETAIL', path: '/page/getProductKfDetail', port },
+    ['PRODUCTCLAUSELIST', '/page/clauseInfo'],
+    ['KFPRODUCTCLAUSELIST', '/page/clauseInfokf'],
+    ['GETPRODUCTDETAIL', '/page/getProductDetail'],
+    ['GETPRODUCTDETAILQR', '/page/getProductDetailQr'],
+    ['KFGETPRODUCTDETAIL', '/page/getProductKfDetail'],
 
-    { key: 'GETJYSPAGECONFIGURATION', path: '/pageData/getJysPageData', port },
-    { key: 'GETJYSPAGEDATAQR', path: '/pageData/getJysPageDataQr', port },
-    { key: 'GETPAGECONFIGURATION', path: '/pageData/getPageData', port },
-    { key: 'GETPAGEDATASJYK', path: '/pageData/getPageDataSJYK', port },
+    ['GETJYSPAGECONFIGURATION', '/pageData/getJysPageData'],
+    ['GETJYSPAGEDATAQR', '/pageData/getJysPageDataQr'],
+    ['GETPAGECONFIGURATION', '/pageData/getPageData'],
+    ['GETPAGEDATASJYK', '/pageData/getPageDataSJYK'],
 
-    { key: 'GETALLRISKCLAUSE', path: '/pm/getAllRiskClause', port: 8089 },
-    { key: 'GETINSURANCECLAUSE', path: '/pm/getInsuranceClause', port },
-    { key: 'GETPRODUCTDATA', path: '/pm/getProductData', port },
-    { key: 'JUDGEISNEEDPLANBOOK', path: '/pm/isNeedPlanBook', port },
+    ['GETALLRISKCLAUSE', '/pm/getAllRiskClause', 8089],
+    ['GETINSURANCECLAUSE', '/pm/getInsuranceClause'],
+    ['GETPRODUCTDATA', '/pm/getProductData'],
+    ['JUDGEISNEEDPLANBOOK', '/pm/isNeedPlanBook'],
 
-    { key: 'PRODUCTCENTERLISR', path: '/product/getProductList', port },
-    { key: 'GETPRODUCTLISTGROUPUSINGPOST', path: '/product/getProductListGroup', port },
-    { key: 'PRODUCTLISTSJYK', path: '/product/getProductListSJYK', port },
-    { key: 'YLJGETPRODUCTPENSIONLIST', path: '/product/getProductPensionList', port },
+    ['PRODUCTCENTERLISR', '/product/getProductList'],
+    ['GETPRODUCTLISTGROUPUSINGPOST', '/product/getProductListGroup'],
+    ['PRODUCTLISTSJYK', '/product/getProductListSJYK'],
+    ['YLJGETPRODUCTPENSIONLIST', '/product/getProductPensionList'],
   ],
 } as const satisfies ServiceEndpoints

@@ -1,39 +1,39 @@
 import type { ServiceEndpoints } from './types'
 
-/** devtest port of the service; an entry on another port names it */
+/** devtest port of the service; an entry on another port names it third */
 const port = 8097
 
 export const groupInsurance = {
   service: 'GroupInsurance',
   port,
   entries: [
-    { key: 'QUERYNjxPOLOCYDETAIL', path: '/AgentWapPolicyManage/orderInfo/queryNjxPolicyDetail', port },
+    ['QUERYNjxPOLOCYDETAIL', '/AgentWapPolicyManage/orderInfo/queryNjxPolicyDetail'],
 
-    { key: 'NJXORDERCANCELNJXORDER', path: '/njx_order/cancelNjxOrder', port },
-    { key: 'CHECKORDERDATA', path: '/njx_order/checkOrderData', port },
-    { key: 'INITNJXORDER', path: '/njx_order/initNjxOrder', port },
-    { key: 'QUERYNJXAGREEMENT', path: '/njx_order/queryNjxAgreement', port },
-    { key: 'QUERYNJXORDERNO', path: '/njx_order/queryNjxOrderByOrderNo', port },
-    { key: 'QUERYNJXORDERDETAIL', path: '/njx_order/queryNjxOrderDetail', port },
-    { key: 'QUERYNJXORDERLIST', path: '/njx_order/queryNjxOrderList', port },
-    { key: 'QUERYORDERSTATUS', path: '/njx_order/queryOrderStatus', port },
-    { key: 'QUERTSITELIST', path: '/njx_order/querySiteList', port },
-    { key: 'NJXORDERQUERYSTATISTICSRESULT', path: '/njx_order/queryStatisticsResult', port },
-    { key: 'SENDMESSAGE', path: '/njx_order/sendMessage', port },
-    { key: 'SUBMITNJXORDER', path: '/njx_order/submitNjxOrder', port },
-    { key: 'SUBMITTOCORE', path: '/njx_order/submitToCore', port: 8084 },
-    { key: 'UPDATEORDERCREATETIME', path: '/njx_order/updateOrderCreateTime', port },
-    { key: 'NJXORDERwithdrawNjxOrder', path: '/njx_order/withdrawNjxOrder', port },
+    ['NJXORDERCANCELNJXORDER', '/njx_order/cancelNjxOrder'],
+    ['CHECKORDERDATA', '/njx_order/checkOrderData'],
+    ['INITNJXORDER', '/njx_order/initNjxOrder'],
+    ['QUERYNJXAGREEMENT', '/njx_order/queryNjxAgreement'],
+    ['QUERYNJXORDERNO', '/njx_order/queryNjxOrderByOrderNo'],
+    ['QUERYNJXORDERDETAIL', '/njx_order/queryNjxOrderDetail'],
+    ['QUERYNJXORDERLIST', '/njx_order/queryNjxOrderList'],
+    ['QUERYORDERSTATUS', '/njx_order/queryOrderStatus'],
+    ['QUERTSITELIST', '/njx_order/querySiteList'],
+    ['NJXORDERQUERYSTATISTICSRESULT', '/njx_order/queryStatisticsResult'],
+    ['SENDMESSAGE', '/njx_order/sendMessage'],
+    ['SUBMITNJXORDER', '/njx_order/submitNjxOrder'],
+    ['SUBMITTOCORE', '/njx_order/submitToCore', 8084],
+    ['UPDATEORDERCREATETIME', '/njx_order/updateOrderCreateTime'],
+    ['NJXORDERwithdrawNjxOrder', '/njx_order/withdrawNjxOrder'],
 
-    { key: 'YLJCHECKISBIND', path: '/pension/checkIsBind', port },
-    { key: 'YLJCHECKVERIFICATIONCODE', path: '/pension/checkVerificationCode', port },
-    { key: 'YLJGETTOPAYPAGEDATA', path: '/pension/getToPayPageData', port },
-    { key: 'YLJGETVERIFICATIONCODE', path: '/pension/getVerificationCode', port },
-    { key: 'YLJPAYBYPENSION', path: '/pension/payByPension', port },
-    { key: 'YLJQUERYBANKLIST', path: '/pension/queryBankList', port },
+    ['YLJCHECKISBIND', '/pension/checkIsBind'],
+    ['YLJCHECKVERIFICATIONCODE', '/pension/checkVerificationCode'],
+    ['YLJGETTOPAYPAGEDATA', '/pension/getToPayPageData'],
+    ['YLJGETVERIFICATIONCODE', '/pension/getVerificationCode'],
+    ['YLJPAYBYPENSION', '/pension/payByPension'],
+    ['YLJQUERYBANKLIST', '/pension/queryBankList'],
 
-    { key: 'POLICYCHECKPOLICY', path: '/policy/checkPolicy', port },
-    { key: 'POLICYDOWNLOAD', path: '/policy/downLoad', port },
-    { key: 'POLICYSENDEMAILFILE', path: '/policy/sendEmailFile', port },
+    ['POLICYCHECKPOLICY', '/policy/checkPolicy'],
+    ['POLICYDOWNLOAD', '/policy/downLoad'],
+    ['POLICYSENDEMAILFILE', '/policy/sendEmailFile'],
   ],
 } as const satisfies ServiceEndpoints

@@ -1,16 +1,16 @@
 import type { ServiceEndpoints } from './types'
 
-/** devtest port of the service; an entry on another port names it */
+/** devtest port of the service; an entry on another port names it third */
 const port = 8084
 
 export const commonPlatform = {
   service: 'commonPlatform',
   port,
   entries: [
-    { key: 'FACEAUTHMSGTOWEB', path: '/esign/faceAuthMsgToWeb', port },
-    { key: 'ESIGNFACERECOGNITION', path: '/esign/faceAuthWeb', port },
+    ['FACEAUTHMSGTOWEB', '/esign/faceAuthMsgToWeb'],
+    ['ESIGNFACERECOGNITION', '/esign/faceAuthWeb'],
 
-    { key: 'RECOGNITIONRESULTS', path: '/openApi/face/h5/getFaceResult', port },
-    { key: 'FACERECOGNITION', path: '/openApi/face/h5/getTokenAndUrl', port },
+    ['RECOGNITIONRESULTS', '/openApi/face/h5/getFaceResult'],
+    ['FACERECOGNITION', '/openApi/face/h5/getTokenAndUrl'],
   ],
 } as const satisfies ServiceEndpoints

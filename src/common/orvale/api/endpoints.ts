@@ -54,12 +54,12 @@ export const serviceTables = [
   agentWapPartOne,
 ] as const
 
-export type ApiKey = (typeof serviceTables)[number]['entries'][number]['key']
+export type ApiKey = (typeof serviceTables)[number]['entries'][number][0]
 export type ApiUrl = Readonly<Record<ApiKey, string>>
 
 /** Every entry with its service, in table order. */
 export const endpointEntries: readonly ApiEntry[] = serviceTables.flatMap((table) =>
-  table.entries.map((entry) => ({ service: table.service, ...entry })),
+  table.entries.map(([key, path, port]) => ({ service: table.service, key, path, port: port ?? table.port })),
 )
 
 /** devtest: ":" + port + "/" + service, for a gateway base that carries no port; elsewhere "/" + service. */
@@ -93,7 +93,12 @@ export function mergeEndpointTables(
 /** `$apiurl` of an environment: key → service prefix + path. */
 export function buildApiUrl(env: EnvName): ApiUrl {
   const tables = serviceTables.map((table) =>
-    Object.fromEntries(table.entries.map((e) => [e.key, servicePrefix(env, table.service, e.port) + e.path])),
+    Object.fromEntries(
+      table.entries.map(([key, path, port]) => [
+        key,
+        servicePrefix(env, table.service, port ?? table.port) + path,
+      ]),
+    ),
   )
   return Object.freeze(mergeEndpointTables(tables)) as ApiUrl
 }

@@ -1,18 +1,18 @@
 import type { ServiceEndpoints } from './types'
 
-/** devtest port of the service; an entry on another port names it */
+/** devtest port of the service; an entry on another port names it third */
 const port = 8071
 
 export const messagecenter = {
   service: 'messagecenter',
   port,
   entries: [
-    { key: 'GETMESSAGECLASSIFYLIST', path: '/message/getMessageClassifyList', port },
-    { key: 'MESSAGEGETMESSAGELIST', path: '/message/getMessageList', port },
-    { key: 'GETUNREADNEWS', path: '/message/getUnReadMessageNumber', port },
-    { key: 'SAVEMESSAGEOPERATIONLOG', path: '/message/saveMessageOperationLog', port },
+    ['GETMESSAGECLASSIFYLIST', '/message/getMessageClassifyList'],
+    ['MESSAGEGETMESSAGELIST', '/message/getMessageList'],
+    ['GETUNREADNEWS', '/message/getUnReadMessageNumber'],
+    ['SAVEMESSAGEOPERATIONLOG', '/message/saveMessageOperationLog'],
 
-    { key: 'TEMPLATECODELIST', path: '/msg/template/getTemplatecodeList', port },
-    { key: 'ORDERCANCELTIPSTEMPLATE', path: '/msg/template/getTipsTemplate', port },
+    ['TEMPLATECODELIST', '/msg/template/getTemplatecodeList'],
+    ['ORDERCANCELTIPSTEMPLATE', '/msg/template/getTipsTemplate'],
   ],
 } as const satisfies ServiceEndpoints

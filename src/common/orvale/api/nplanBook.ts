@@ -1,52 +1,52 @@
 import type { ServiceEndpoints } from './types'
 
-/** devtest port of the service; an entry on another port names it */
+/** devtest port of the service; an entry on another port names it third */
 const port = 8082
 
 export const nplanBook = {
   service: 'nplanBook',
   port,
   entries: [
-    { key: 'GETDISEASE', path: '/disease/getdisease', port },
-    { key: 'GETDISEASEQR', path: '/disease/getdiseaseQr', port },
+    ['GETDISEASE', '/disease/getdisease'],
+    ['GETDISEASEQR', '/disease/getdiseaseQr'],
 
-    { key: 'DELHISTORYPLANBOOK', path: '/historyPlan/delHistoryPlanBook', port },
-    { key: 'NEWPLANBOOKDELHISTORYPLANBOOK', path: '/historyPlan/delHistoryPlanBookQr', port },
-    { key: 'GETHISTORYPLANLIST', path: '/historyPlan/getHistoryPlanList', port },
-    { key: 'NEWPLANBOOKGETHISTORYPLANLIST', path: '/historyPlan/getHistoryPlanListQr', port },
-    { key: 'GETHISTORYPLANMESSAGE', path: '/historyPlan/getHistoryPlanMessage', port },
-    { key: 'NEWPLANBOOKGETHISTORYPLANMESSAGE', path: '/historyPlan/getHistoryPlanMessageQr', port },
+    ['DELHISTORYPLANBOOK', '/historyPlan/delHistoryPlanBook'],
+    ['NEWPLANBOOKDELHISTORYPLANBOOK', '/historyPlan/delHistoryPlanBookQr'],
+    ['GETHISTORYPLANLIST', '/historyPlan/getHistoryPlanList'],
+    ['NEWPLANBOOKGETHISTORYPLANLIST', '/historyPlan/getHistoryPlanListQr'],
+    ['GETHISTORYPLANMESSAGE', '/historyPlan/getHistoryPlanMessage'],
+    ['NEWPLANBOOKGETHISTORYPLANMESSAGE', '/historyPlan/getHistoryPlanMessageQr'],
 
-    { key: 'GETOWMESG', path: '/mycard/getowMsg', port },
+    ['GETOWMESG', '/mycard/getowMsg'],
 
-    { key: 'GETPDFMODEBYID', path: '/PdfMode/getPdfModeById', port: 8089 },
-    { key: 'NEWPLANBOOKGETPDFMODEBYID', path: '/PdfMode/getPdfModeByIdQr', port: 8089 },
-    { key: 'GETPDFMODELIST', path: '/PdfMode/getPdfModeList', port: 8089 },
-    { key: 'NEWPLANBOOKGETPDFMODELIST', path: '/PdfMode/getPdfModeListQr', port: 8089 },
+    ['GETPDFMODEBYID', '/PdfMode/getPdfModeById', 8089],
+    ['NEWPLANBOOKGETPDFMODEBYID', '/PdfMode/getPdfModeByIdQr', 8089],
+    ['GETPDFMODELIST', '/PdfMode/getPdfModeList', 8089],
+    ['NEWPLANBOOKGETPDFMODELIST', '/PdfMode/getPdfModeListQr', 8089],
 
-    { key: 'CREATEPLANBOOKPDF', path: '/PlanBook/createPlanBookPDF', port },
-    { key: 'NEWPLANBOOKCREATEPLANBOOKPDF', path: '/PlanBook/createPlanBookPDFQr', port },
-    { key: 'CREATEPLANBOOKPDFSJYK', path: '/PlanBook/createPlanBookPDFSJYK', port },
-    { key: 'GETORDERNUM', path: '/PlanBook/getOrderNum', port },
-    { key: 'GETPLANBOOKPDF', path: '/PlanBook/getPlanBookPDF', port },
-    { key: 'GETPLANBOOKRESULT', path: '/PlanBook/getPlanBookResult', port },
-    { key: 'NEWPLANBOOKGETPLANBOOKRESULT', path: '/PlanBook/getPlanBookResultQr', port },
-    { key: 'INITORDNO', path: '/PlanBook/initOrdno', port },
-    { key: 'NEWPLANBOOKINITORDNO', path: '/PlanBook/initOrdnoQr', port },
-    { key: 'SAVEPLANBOOK', path: '/PlanBook/savePlanBookResult', port },
-    { key: 'NEWPLANBOOKSAVEPLANBOOK', path: '/PlanBook/savePlanBookResultQr', port },
-    { key: 'SENDERMAIL', path: '/PlanBook/sendEmail', port },
+    ['CREATEPLANBOOKPDF', '/PlanBook/createPlanBookPDF'],
+    ['NEWPLANBOOKCREATEPLANBOOKPDF', '/PlanBook/createPlanBookPDFQr'],
+    ['CREATEPLANBOOKPDFSJYK', '/PlanBook/createPlanBookPDFSJYK'],
+    ['GETORDERNUM', '/PlanBook/getOrderNum'],
+    ['GETPLANBOOKPDF', '/PlanBook/getPlanBookPDF'],
+    ['GETPLANBOOKRESULT', '/PlanBook/getPlanBookResult'],
+    ['NEWPLANBOOKGETPLANBOOKRESULT', '/PlanBook/getPlanBookResultQr'],
+    ['INITORDNO', '/PlanBook/initOrdno'],
+    ['NEWPLANBOOKINITORDNO', '/PlanBook/initOrdnoQr'],
+    ['SAVEPLANBOOK', '/PlanBook/savePlanBookResult'],
+    ['NEWPLANBOOKSAVEPLANBOOK', '/PlanBook/savePlanBookResultQr'],
+    ['SENDERMAIL', '/PlanBook/sendEmail'],
 
-    { key: 'ONSCREENGETSCREEN', path: '/Screen/getScreen', port },
-    { key: 'ONSCREENGETSCREENAUTH', path: '/Screen/getScreenAuth', port },
-    { key: 'ONSCREENGETSPONSOR', path: '/Screen/getsponsor', port },
-    { key: 'ONSCREENSAVESCREEN', path: '/Screen/SaveScreen', port },
+    ['ONSCREENGETSCREEN', '/Screen/getScreen'],
+    ['ONSCREENGETSCREENAUTH', '/Screen/getScreenAuth'],
+    ['ONSCREENGETSPONSOR', '/Screen/getsponsor'],
+    ['ONSCREENSAVESCREEN', '/Screen/SaveScreen'],
 
-    { key: 'GETSIGNINFO', path: '/SignInfo/getSignInfo', port },
-    { key: 'SAVESIGNINFO', path: '/SignInfo/saveSignInfo', port },
+    ['GETSIGNINFO', '/SignInfo/getSignInfo'],
+    ['SAVESIGNINFO', '/SignInfo/saveSignInfo'],
 
-    { key: 'DOJYSTRAILLOCAL', path: '/trail/jysDoTrail', port },
-    { key: 'JYSDOTRAILPLANBOOK', path: '/trail/jysDoTrailPlanBook', port },
-    { key: 'NEWPLANBOOKDOJYSTRAILLOCAL', path: '/trail/jysDoTrailQr', port },
+    ['DOJYSTRAILLOCAL', '/trail/jysDoTrail'],
+    ['JYSDOTRAILPLANBOOK', '/trail/jysDoTrailPlanBook'],
+    ['NEWPLANBOOKDOJYSTRAILLOCAL', '/trail/jysDoTrailQr'],
   ],
 } as const satisfies ServiceEndpoints

@@ -1,34 +1,34 @@
 import type { ServiceEndpoints } from './types'
 
-/** devtest port of the service; an entry on another port names it */
+/** devtest port of the service; an entry on another port names it third */
 const port = 8096
 
 export const onlineNote = {
   service: 'onlineNote',
   port,
   entries: [
-    { key: 'onlineNotedeleteFile', path: '/deleteFile', port },
-    { key: 'ONLINENOTEFILEUPLOAD', path: '/fileUpload', port },
-    { key: 'ONLINENOTEGETFILEBASE64', path: '/getFileBase64', port },
+    ['onlineNotedeleteFile', '/deleteFile'],
+    ['ONLINENOTEFILEUPLOAD', '/fileUpload'],
+    ['ONLINENOTEGETFILEBASE64', '/getFileBase64'],
 
-    { key: 'GETLIORDLIST', path: '/ordNotes/getLiOrdList', port },
-    { key: 'GETLIORDNOTECOUNT', path: '/ordNotes/getLiOrdNoteCount', port },
-    { key: 'GETLIORDNOTELIST', path: '/ordNotes/getLiOrdNoteList', port },
-    { key: 'GETLIORDSTATUS', path: '/ordNotes/getLiOrdStatus', port },
+    ['GETLIORDLIST', '/ordNotes/getLiOrdList'],
+    ['GETLIORDNOTECOUNT', '/ordNotes/getLiOrdNoteCount'],
+    ['GETLIORDNOTELIST', '/ordNotes/getLiOrdNoteList'],
+    ['GETLIORDSTATUS', '/ordNotes/getLiOrdStatus'],
 
-    { key: 'ONLINENOTEQUESTIONNAIREQUERYDETAIL', path: '/questionnaire/queryDetail', port },
-    { key: 'ONLINENOTEQUESTIONNAIRESAVE', path: '/questionnaire/save', port },
+    ['ONLINENOTEQUESTIONNAIREQUERYDETAIL', '/questionnaire/queryDetail'],
+    ['ONLINENOTEQUESTIONNAIRESAVE', '/questionnaire/save'],
 
-    { key: 'ONLINENOTEQUERYSIGN', path: '/sign/querySign', port },
-    { key: 'ONLINENOTESUBMITSIGN', path: '/sign/submitSign', port },
+    ['ONLINENOTEQUERYSIGN', '/sign/querySign'],
+    ['ONLINENOTESUBMITSIGN', '/sign/submitSign'],
 
-    { key: 'ONLINENOTECHECKPURVIEW', path: '/updateInfoOrSureInfo/checkPurview', port },
-    { key: 'ONLINENOTEUPDATEINFOORSUREINFOGETALLATTACH', path: '/updateInfoOrSureInfo/getAllAttach', port },
-    { key: 'PREVIEWNOTE', path: '/updateInfoOrSureInfo/previewNote', port },
-    { key: 'UPDATEINFOORSUREINFOQUERYDETAIL', path: '/updateInfoOrSureInfo/queryDetail', port },
-    { key: 'ONLINENOTEQUERYFACERECOGNITION', path: '/updateInfoOrSureInfo/queryFaceRecognition', port },
-    { key: 'ONLINENOTEUPDATEINFOORSUREINFOSAVEINFO', path: '/updateInfoOrSureInfo/saveInfo', port },
-    { key: 'ONLINENOTESHARETOEMAIL', path: '/updateInfoOrSureInfo/shareToEmail', port },
-    { key: 'SURENOTETOCORE', path: '/updateInfoOrSureInfo/sureNoteToCore', port },
+    ['ONLINENOTECHECKPURVIEW', '/updateInfoOrSureInfo/checkPurview'],
+    ['ONLINENOTEUPDATEINFOORSUREINFOGETALLATTACH', '/updateInfoOrSureInfo/getAllAttach'],
+    ['PREVIEWNOTE', '/updateInfoOrSureInfo/previewNote'],
+    ['UPDATEINFOORSUREINFOQUERYDETAIL', '/updateInfoOrSureInfo/queryDetail'],
+    ['ONLINENOTEQUERYFACERECOGNITION', '/updateInfoOrSureInfo/queryFaceRecognition'],
+    ['ONLINENOTEUPDATEINFOORSUREINFOSAVEINFO', '/updateInfoOrSureInfo/saveInfo'],
+    ['ONLINENOTESHARETOEMAIL', '/updateInfoOrSureInfo/shareToEmail'],
+    ['SURENOTETOCORE', '/updateInfoOrSureInfo/sureNoteToCore'],
   ],
 } as const satisfies ServiceEndpoints

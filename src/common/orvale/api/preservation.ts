@@ -1,44 +1,44 @@
 import type { ServiceEndpoints } from './types'
 
-/** devtest port of the service; an entry on another port names it */
+/** devtest port of the service; an entry on another port names it third */
 const port = 8084
 
 export const preservation = {
   service: 'preservation',
   port,
   entries: [
-    { key: 'BAOQUANBAOQUANLIST', path: '/baoquan/baoquanlist', port },
-    { key: 'BAOQUANBAOQUANVAILDNS', path: '/baoquan/baoquanVaildNS', port },
-    { key: 'BAOQUANBQNUM', path: '/baoquan/bqNum', port },
-    { key: 'BAOQUANHANGUPCHECK', path: '/baoquan/hangupcheck', port },
-    { key: 'BAOQUANISCOMMITBAOQUAN', path: '/baoquan/isCommitBaoquan', port },
-    { key: 'BQNEWRISKPAYINFO', path: '/baoquan/newriskpayinfo', port },
-    { key: 'BAOQUANPOLICYDETAILQUERY', path: '/baoquan/policyDetailQuery', port },
-    { key: 'BQQUERYBANKMSG', path: '/baoquan/queryBankMsg', port },
-    { key: 'BAOQUANQUERYBAOQUANBYCODE', path: '/baoquan/queryBaoquanByCode', port },
-    { key: 'BAOQUANRESCUEPROGRESS', path: '/baoquan/rescueProgress', port },
-    { key: 'BAOQUANRESCUEPROGRESSDETAILS', path: '/baoquan/rescueProgressDetails', port },
+    ['BAOQUANBAOQUANLIST', '/baoquan/baoquanlist'],
+    ['BAOQUANBAOQUANVAILDNS', '/baoquan/baoquanVaildNS'],
+    ['BAOQUANBQNUM', '/baoquan/bqNum'],
+    ['BAOQUANHANGUPCHECK', '/baoquan/hangupcheck'],
+    ['BAOQUANISCOMMITBAOQUAN', '/baoquan/isCommitBaoquan'],
+    ['BQNEWRISKPAYINFO', '/baoquan/newriskpayinfo'],
+    ['BAOQUANPOLICYDETAILQUERY', '/baoquan/policyDetailQuery'],
+    ['BQQUERYBANKMSG', '/baoquan/queryBankMsg'],
+    ['BAOQUANQUERYBAOQUANBYCODE', '/baoquan/queryBaoquanByCode'],
+    ['BAOQUANRESCUEPROGRESS', '/baoquan/rescueProgress'],
+    ['BAOQUANRESCUEPROGRESSDETAILS', '/baoquan/rescueProgressDetails'],
 
-    { key: 'BQCHECKIMAGES', path: '/imageDataUpload/checkImages', port },
-    { key: 'BQIMAGEUPLOAD', path: '/imageDataUpload/imageupload', port },
-    { key: 'BQQUERYALLIMAGES', path: '/imageDataUpload/queryAllImages', port },
+    ['BQCHECKIMAGES', '/imageDataUpload/checkImages'],
+    ['BQIMAGEUPLOAD', '/imageDataUpload/imageupload'],
+    ['BQQUERYALLIMAGES', '/imageDataUpload/queryAllImages'],
 
-    { key: 'SAVEINSERTOPRATIONHISTORY', path: '/opertionHistory/insertoprationhistory', port },
-    { key: 'INQUIRYQUERYORDERCONTINUE', path: '/opertionHistory/queryOrderContinue', port },
-    { key: 'COMPLETEQUERYPAGENODES', path: '/opertionHistory/queryPageNodes', port },
+    ['SAVEINSERTOPRATIONHISTORY', '/opertionHistory/insertoprationhistory'],
+    ['INQUIRYQUERYORDERCONTINUE', '/opertionHistory/queryOrderContinue'],
+    ['COMPLETEQUERYPAGENODES', '/opertionHistory/queryPageNodes'],
 
-    { key: 'ORDERNOTICEINSERTORDERNOTICE', path: '/orderNotice/insertordernotice', port },
+    ['ORDERNOTICEINSERTORDERNOTICE', '/orderNotice/insertordernotice'],
 
-    { key: 'BQGETSIGNDATAS', path: '/ordSign/getSigndatas', port },
-    { key: 'BQSAVESIGNDATA', path: '/ordSign/saveSignData', port },
+    ['BQGETSIGNDATAS', '/ordSign/getSigndatas'],
+    ['BQSAVESIGNDATA', '/ordSign/saveSignData'],
 
-    { key: 'PAGEGETEDORTYPEENUM', path: '/page/getEdorTypeEnum', port },
-    { key: 'PAGEGETFINACENOTICE', path: '/page/getFinaceNotice', port },
-    { key: 'PAGEGETHELTHNOTICE', path: '/page/getHelthNotice', port },
+    ['PAGEGETEDORTYPEENUM', '/page/getEdorTypeEnum'],
+    ['PAGEGETFINACENOTICE', '/page/getFinaceNotice'],
+    ['PAGEGETHELTHNOTICE', '/page/getHelthNotice'],
 
-    { key: 'RISKDELETERISK', path: '/risk/deleteRisk', port },
-    { key: 'RISKNEWRISK', path: '/risk/newrisk', port },
-    { key: 'RISKNEWRISKCALCULATE', path: '/risk/newriskcalculate', port },
-    { key: 'RISKNEWRISKCALCULATENOSAVE', path: '/risk/newriskcalculateNoSave', port },
+    ['RISKDELETERISK', '/risk/deleteRisk'],
+    ['RISKNEWRISK', '/risk/newrisk'],
+    ['RISKNEWRISKCALCULATE', '/risk/newriskcalculate'],
+    ['RISKNEWRISKCALCULATENOSAVE', '/risk/newriskcalculateNoSave'],
   ],
 } as const satisfies ServiceEndpoints

@@ -1,21 +1,21 @@
 import type { ServiceEndpoints } from './types'
 
-/** devtest port of the service; an entry on another port names it */
+/** devtest port of the service; an entry on another port names it third */
 const port = 8090
 
 export const qrPlanBook = {
   service: 'qrPlanBook',
   port,
   entries: [
-    { key: 'ERGETPDFMODEBYID', path: '/PdfMode/getPdfModeById', port },
-    { key: 'ERGETPDFMODELIST', path: '/PdfMode/getPdfModeList', port },
+    ['ERGETPDFMODEBYID', '/PdfMode/getPdfModeById'],
+    ['ERGETPDFMODELIST', '/PdfMode/getPdfModeList'],
 
-    { key: 'ERCREATEPLANBOOKPDF', path: '/PlanBook/createPlanBookPDF', port },
-    { key: 'ERGETPLANBOOKRESULT', path: '/PlanBook/getPlanBookResult', port },
-    { key: 'ERINITORDNO', path: '/PlanBook/initOrdno', port },
-    { key: 'ERSAVEPLANBOOKRESULT', path: '/PlanBook/savePlanBookResult', port },
-    { key: 'ERSENDERMAIL', path: '/PlanBook/sendEmail', port },
+    ['ERCREATEPLANBOOKPDF', '/PlanBook/createPlanBookPDF'],
+    ['ERGETPLANBOOKRESULT', '/PlanBook/getPlanBookResult'],
+    ['ERINITORDNO', '/PlanBook/initOrdno'],
+    ['ERSAVEPLANBOOKRESULT', '/PlanBook/savePlanBookResult'],
+    ['ERSENDERMAIL', '/PlanBook/sendEmail'],
 
-    { key: 'ERJYSDOTRAIL', path: '/trail/jysDoTrail', port },
+    ['ERJYSDOTRAIL', '/trail/jysDoTrail'],
   ],
 } as const satisfies ServiceEndpoints

@@ -1,43 +1,43 @@
 import type { ServiceEndpoints } from './types'
 
-/** devtest port of the service; an entry on another port names it */
+/** devtest port of the service; an entry on another port names it third */
 const port = 8082
 
 export const renewal = {
   service: 'renewal',
   port,
   entries: [
-    { key: 'PAYCHANGE', path: '/baoquan/paychange', port },
+    ['PAYCHANGE', '/baoquan/paychange'],
 
-    { key: 'XQBAOQUANPAYCHANGE', path: '/baoquanPayChange/baoquanPayChange', port },
-    { key: 'XQPAYINFOCHANGE', path: '/baoquanPayChange/payInfoChange', port },
-    { key: 'XQQUERYPAYFLAG', path: '/baoquanPayChange/queryPayFlag', port },
+    ['XQBAOQUANPAYCHANGE', '/baoquanPayChange/baoquanPayChange'],
+    ['XQPAYINFOCHANGE', '/baoquanPayChange/payInfoChange'],
+    ['XQQUERYPAYFLAG', '/baoquanPayChange/queryPayFlag'],
 
-    { key: 'CONTINUATIONRATE', path: '/continuetorate/continuationRate', port },
-    { key: 'CONTINUERATE', path: '/continuetorate/continuerate', port },
+    ['CONTINUATIONRATE', '/continuetorate/continuationRate'],
+    ['CONTINUERATE', '/continuetorate/continuerate'],
 
-    { key: 'XQFILEUPLOAD', path: '/ocrFileUpload/fileUpload', port },
+    ['XQFILEUPLOAD', '/ocrFileUpload/fileUpload'],
 
-    { key: 'BANKINFO', path: '/pay/bankinfo', port },
-    { key: 'XQPAYTRAILHOSTORY', path: '/pay/payTrailHostory', port },
-    { key: 'XQPOLICYRENEWALPAYRECORDS', path: '/pay/policyRenewalPayRecords', port },
-    { key: 'XQQUERYPAYSTATUS', path: '/pay/queryPaystatus', port },
-    { key: 'RENEWALPAY', path: '/pay/renewalpay', port },
+    ['BANKINFO', '/pay/bankinfo'],
+    ['XQPAYTRAILHOSTORY', '/pay/payTrailHostory'],
+    ['XQPOLICYRENEWALPAYRECORDS', '/pay/policyRenewalPayRecords'],
+    ['XQQUERYPAYSTATUS', '/pay/queryPaystatus'],
+    ['RENEWALPAY', '/pay/renewalpay'],
 
-    { key: 'LOSEEFFICACYLIST', path: '/renewalManage/loseEfficacyList', port },
-    { key: 'NOCOLLECTIONLIST', path: '/renewalManage/noCollectionList', port },
-    { key: 'RENEWALHOSTORYLIST', path: '/renewalManage/renewalHostoryList', port },
-    { key: 'RENEWALLIST', path: '/renewalManage/renewallist', port },
+    ['LOSEEFFICACYLIST', '/renewalManage/loseEfficacyList'],
+    ['NOCOLLECTIONLIST', '/renewalManage/noCollectionList'],
+    ['RENEWALHOSTORYLIST', '/renewalManage/renewalHostoryList'],
+    ['RENEWALLIST', '/renewalManage/renewallist'],
 
-    { key: 'XQQUERYANDSIGN', path: '/SignServeOrder/queryAndSign', port },
-    { key: 'XQSIGNAGREEMENT', path: '/SignServeOrder/signAgreement', port },
-    { key: 'XQSIGNCHANNEL', path: '/SignServeOrder/signChannel', port },
-    { key: 'XQSIGNCONFIRM', path: '/SignServeOrder/signConfirm', port },
-    { key: 'XQSIGNQRY', path: '/SignServeOrder/signQry', port },
+    ['XQQUERYANDSIGN', '/SignServeOrder/queryAndSign'],
+    ['XQSIGNAGREEMENT', '/SignServeOrder/signAgreement'],
+    ['XQSIGNCHANNEL', '/SignServeOrder/signChannel'],
+    ['XQSIGNCONFIRM', '/SignServeOrder/signConfirm'],
+    ['XQSIGNQRY', '/SignServeOrder/signQry'],
 
-    { key: 'CHECKXQAUTHCODE', path: '/sms/checkAuthCode', port },
-    { key: 'SENDXQAUTHCODE', path: '/sms/sendAuthCode', port },
+    ['CHECKXQAUTHCODE', '/sms/checkAuthCode'],
+    ['SENDXQAUTHCODE', '/sms/sendAuthCode'],
 
-    { key: 'GETWXSHAREMSG', path: '/wxshare/getwxsharemsg', port },
+    ['GETWXSHAREMSG', '/wxshare/getwxsharemsg'],
   ],
 } as const satisfies ServiceEndpoints
