@@ -17,33 +17,63 @@ const watchFirstRender = `
   }).observe(document, { childList: true, subtree: true })
 `
 
-/** One start in a fresh context (an empty cache), with the script and style it loaded. */
-export async function coldStart(browser: Browser, url: string): Promise<ColdStart> {
+/**
+ * One start in a fresh context (an empty cache), with the script and style that had arrived when the
+ * entry route first rendered. What the app fetches ahead afterwards (tab pages, dialogs) is not the
+ * entry route's weight; it is reported beside it as `laterBytes`.
+ */
+export interface StartOptions {
+  /** script run before the page's own (a text, see above) */
+  initScript?: string
+  /** a text on screen that marks the page as rendered, instead of the first routed page */
+  readyText?: string
+}
+
+export async function coldStart(
+  browser: Browser,
+  url: string,
+  options: StartOptions = {},
+): Promise<ColdStart> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' })
   try {
     const page = await context.newPage()
     await page.addInitScript({ content: watchFirstRender })
-    const sizes: Array<Promise<{ type: string; bytes: number }>> = []
-    page.on('response', (response) => {
-      const type = response.request().resourceType()
-      if (type !== 'script' && type !== 'stylesheet') return
-      sizes.push(
-        response.body().then(
-          (body) => ({ type, bytes: body.length }),
-          () => ({ type, bytes: 0 }),
-        ),
-      )
-    })
+    if (options.initScript) await page.addInitScript({ content: options.initScript })
     await page.goto(url)
-    await page.waitForFunction(() => window.__firstRender !== undefined, undefined, { timeout: 30_000 })
-    const ms = await page.evaluate(() => window.__firstRender as number)
-    // what the entry route pulls in after its first render counts too
+    let ready: number
+    if (options.readyText) {
+      await page.getByText(options.readyText).waitFor({ state: 'visible', timeout: 30_000 })
+      ready = await page.evaluate(() => performance.now())
+    } else {
+      await page.waitForFunction(() => window.__firstRender !== undefined, undefined, { timeout: 30_000 })
+      ready = await page.evaluate(() => window.__firstRender as number)
+    }
     await page.waitForLoadState('networkidle')
-    const loaded = await Promise.all(sizes)
-    const total = (type: string) => loaded.filter((l) => l.type === type).reduce((sum, l) => sum + l.bytes, 0)
-    return { ms, scriptBytes: total('script'), styleBytes: total('stylesheet') }
+    const figures = await page.evaluate((first) => {
+      const kind = (name: string) =>
+        /\.css(\?|$)/.test(name) ? 'style' : /\.m?js(\?|$)/.test(name) ? 'script' : ''
+      const sums = { ms: first, scriptBytes: 0, styleBytes: 0, laterBytes: 0 }
+      for (const e of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+        const k = kind(new URL(e.name).pathname)
+        if (!k) continue
+        if (e.responseEnd > first) sums.laterBytes += e.decodedBodySize
+        else if (k === 'script') sums.scriptBytes += e.decodedBodySize
+        else sums.styleBytes += e.decodedBodySize
+      }
+      return sums
+    }, ready)
+    return figures
   } finally {
     await context.close()
+  }
+}
+
+export function summarise(starts: ColdStart[]): ColdStart {
+  return {
+    ms: median(starts.map((s) => s.ms)),
+    scriptBytes: median(starts.map((s) => s.scriptBytes)),
+    styleBytes: median(starts.map((s) => s.styleBytes)),
+    laterBytes: median(starts.map((s) => s.laterBytes)),
   }
 }
 
@@ -63,10 +93,5 @@ export async function coldStartPair(browser: Browser, appUrl: string, baselineUr
     app.push(await coldStart(browser, appUrl))
     baseline.push(await coldStart(browser, baselineUrl))
   }
-  const summary = (starts: ColdStart[]): ColdStart => ({
-    ms: median(starts.map((s) => s.ms)),
-    scriptBytes: median(starts.map((s) => s.scriptBytes)),
-    styleBytes: median(starts.map((s) => s.styleBytes)),
-  })
-  return { app: summary(app), baseline: summary(baseline) }
+  return { app: summarise(app), baseline: summarise(baseline) }
 }

@@ -3,8 +3,11 @@ import type { Browser } from '@playwright/test'
 export interface ColdStart {
   /** Milliseconds from navigation start to the first `section[data-route]`. */
   ms: number
+  /** Script and style that had arrived by the first render. */
   scriptBytes: number
   styleBytes: number
+  /** Script and style fetched after it, ahead of later use. */
+  laterBytes: number
 }
 
 export interface BenchContext {

@@ -2,7 +2,7 @@ import type { BenchCase } from '../types.ts'
 
 export default {
   name: 'entry route: script + style loaded',
-  goal: 1.5,
+  goal: 1.3,
   async run(ctx) {
     const { app, baseline } = await ctx.coldStarts()
     const kib = (bytes: number) => Math.round((bytes / 1024) * 10) / 10

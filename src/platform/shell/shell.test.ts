@@ -290,6 +290,10 @@ describe('pull-down and reach-bottom', () => {
     await scrollTo(100)
     await scrollTo(480)
     expect(hits).toBe(2)
+    // a next page appended: its new bottom counts even when reached in one jump
+    Object.defineProperty(el, 'scrollHeight', { value: 2000, configurable: true })
+    await scrollTo(1480)
+    expect(hits).toBe(3)
   })
 })
 
