@@ -1,4 +1,4 @@
-import { afterEach, beforeAll } from 'vitest'
+import { afterAll, afterEach, beforeAll, vi } from 'vitest'
 import { preloadLazyParts } from '@/platform/lazy'
 // sanitising in tests behaves as in a browser (see the file)
 import '@/components/orvale/richText/test/browserDom'
@@ -20,4 +20,10 @@ beforeAll(() => preloadLazyParts())
 
 afterEach(() => {
   globalThis.localStorage?.clear()
+})
+
+// Vant measures some bars again up to 300 ms after they mount; let that happen while the page exists
+afterAll(async () => {
+  vi.useRealTimers()
+  await new Promise((resolve) => setTimeout(resolve, 350))
 })
