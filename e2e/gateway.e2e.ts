@@ -1,8 +1,14 @@
 import { expect, test } from './fixtures.ts'
 
-test('the built app opens at /h5/ on its launch route', async ({ page }) => {
+test('the built app opens at /h5/ on its launch route, which checks for updates and routes on', async ({
+  page,
+  control,
+}) => {
   await page.goto('./')
-  await expect(page.locator('section[data-route="pages/orvale/loading/loading"]')).toBeAttached()
+  // a fresh browser: the launch page asks for updates, then the first-run guide follows
+  await expect(page.locator('section[data-route="pages/orvale/loading/loadingGuide"]')).toBeVisible()
+  expect((await control.requests('UPDATEQUERY')).length).toBe(1)
+  expect(await page.evaluate(() => window.__orvale!.pages())).toEqual(['/pages/orvale/loading/loadingGuide'])
 })
 
 test('a page opened by its address shows its title bar with a back button and no tab bar', async ({
