@@ -4,8 +4,18 @@ import type { ColdStart } from './types.ts'
 declare global {
   interface Window {
     __firstRender?: number
+    __readyAt?: number
   }
 }
+
+// Notes the moment a text first appears in the page (polling from outside would add its own delay).
+const watchText = (text: string) => `
+  new MutationObserver(() => {
+    if (window.__readyAt === undefined && document.body && document.body.textContent.includes(${JSON.stringify(text)})) {
+      window.__readyAt = performance.now()
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true })
+`
 
 // Notes the moment the first routed page appears, measured from the navigation's start. A text, not a
 // function: the loader that runs this file rewrites functions in ways the page cannot run.
@@ -17,11 +27,20 @@ const watchFirstRender = `
   }).observe(document, { childList: true, subtree: true })
 `
 
-/**
- * One start in a fresh context (an empty cache), with the script and style that had arrived when the
- * entry route first rendered. What the app fetches ahead afterwards (tab pages, dialogs) is not the
- * entry route's weight; it is reported beside it as `laterBytes`.
- */
+// Sums the script and style that had arrived by `first` ms, and what came after. A text, as above.
+const weighUpTo = (first: number) => `(() => {
+  const sums = { ms: ${first}, scriptBytes: 0, styleBytes: 0, laterBytes: 0 }
+  for (const e of performance.getEntriesByType('resource')) {
+    const path = new URL(e.name).pathname
+    const kind = /\\.css$/.test(path) ? 'style' : /\\.m?js$/.test(path) ? 'script' : ''
+    if (!kind) continue
+    if (e.responseEnd > ${first}) sums.laterBytes += e.decodedBodySize
+    else if (kind === 'script') sums.scriptBytes += e.decodedBodySize
+    else sums.styleBytes += e.decodedBodySize
+  }
+  return sums
+})()`
+
 export interface StartOptions {
   /** script run before the page's own (a text, see above) */
   initScript?: string
@@ -29,6 +48,11 @@ export interface StartOptions {
   readyText?: string
 }
 
+/**
+ * One start in a fresh context (an empty cache), with the script and style that had arrived when the
+ * entry route first rendered. What the app fetches ahead afterwards (tab pages, dialogs) is not the
+ * entry route's weight; it is reported beside it as `laterBytes`.
+ */
 export async function coldStart(
   browser: Browser,
   url: string,
@@ -39,29 +63,18 @@ export async function coldStart(
     const page = await context.newPage()
     await page.addInitScript({ content: watchFirstRender })
     if (options.initScript) await page.addInitScript({ content: options.initScript })
+    if (options.readyText) await page.addInitScript({ content: watchText(options.readyText) })
     await page.goto(url)
     let ready: number
     if (options.readyText) {
-      await page.getByText(options.readyText).waitFor({ state: 'visible', timeout: 30_000 })
-      ready = await page.evaluate(() => performance.now())
+      await page.waitForFunction(() => window.__readyAt !== undefined, undefined, { timeout: 30_000 })
+      ready = await page.evaluate(() => window.__readyAt as number)
     } else {
       await page.waitForFunction(() => window.__firstRender !== undefined, undefined, { timeout: 30_000 })
       ready = await page.evaluate(() => window.__firstRender as number)
     }
     await page.waitForLoadState('networkidle')
-    const figures = await page.evaluate((first) => {
-      const kind = (name: string) =>
-        /\.css(\?|$)/.test(name) ? 'style' : /\.m?js(\?|$)/.test(name) ? 'script' : ''
-      const sums = { ms: first, scriptBytes: 0, styleBytes: 0, laterBytes: 0 }
-      for (const e of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
-        const k = kind(new URL(e.name).pathname)
-        if (!k) continue
-        if (e.responseEnd > first) sums.laterBytes += e.decodedBodySize
-        else if (k === 'script') sums.scriptBytes += e.decodedBodySize
-        else sums.styleBytes += e.decodedBodySize
-      }
-      return sums
-    }, ready)
+    const figures = (await page.evaluate(weighUpTo(ready))) as ColdStart
     return figures
   } finally {
     await context.close()
