@@ -15,6 +15,12 @@ export default defineConfig(() => ({
     target: 'es2022',
     // pictures load as files, never as text inside the scripts that every page waits for
     assetsInlineLimit: 0,
+    // a lazily opened page still brings its styles along; its scripts it imports itself, so the
+    // entry does not carry a growing list of every page's scripts
+    modulePreload: {
+      resolveDependencies: (_file, deps, { hostType }) =>
+        hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css')),
+    },
     rollupOptions: { input: htmlEntries() },
   },
 }))

@@ -21,5 +21,9 @@ export function buildDefines(
     __DEVTOOLS__: JSON.stringify(env !== 'pro'),
     __ENV_TABLE__: JSON.stringify(environmentTable(env, vars)),
     __CIPHER_KEY__: JSON.stringify(cipherKeySetting(env, vars)),
+    // every component is written with setup functions; Vue's options API is left out of the bundle
+    __VUE_OPTIONS_API__: 'false',
+    __VUE_PROD_DEVTOOLS__: 'false',
+    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
   }
 }

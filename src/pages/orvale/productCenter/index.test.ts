@@ -5,6 +5,7 @@ import { findAgentByCode, openAgentSession } from '../../../../local-gateway/wor
 import { startGatewayForApp } from '@/common/orvale/request/testGateway'
 import { setStorageSync } from '@/platform/storage'
 import { mountShell, type MountedShell } from '@/test/shellHarness'
+import { waitUntil } from '@/test/waitUntil'
 
 const CENTRE = 'pages/orvale/productCenter/index'
 const MALL = 'pages/orvale/productCenter/indexNew'
@@ -26,10 +27,7 @@ async function settle(rounds = 6) {
     await mounted!.settle()
   }
 }
-async function until(check: () => boolean) {
-  for (let i = 0; i < 200 && !check(); i++) await settle(1)
-  expect(check()).toBe(true)
-}
+const until = (check: () => boolean) => waitUntil(check, () => settle(1))
 const root = (route: string) => document.querySelector(`section[data-route="${route}"]`)!
 const cards = (route = CENTRE) => [...root(route).querySelectorAll('[data-product-card]')]
 const names = (route = CENTRE) =>

@@ -8,6 +8,7 @@ import { findAgentByCode, openAgentSession } from '../../../../../local-gateway/
 import { startGatewayForApp } from '@/common/orvale/request/testGateway'
 import { setStorageSync } from '@/platform/storage'
 import { mountShell, type MountedShell } from '@/test/shellHarness'
+import { waitUntil } from '@/test/waitUntil'
 
 export const DETAILS = 'pages/orvale/productCenter/productDetails/productDetails'
 export const WANG = '3702000101' // branch 86370200; relatives register incomplete
@@ -66,10 +67,7 @@ export function detailsHarness(): DetailsHarness {
       await mounted!.settle()
     }
   }
-  const until = async (check: () => boolean) => {
-    for (let i = 0; i < 200 && !check(); i++) await settle(1)
-    expect(check()).toBe(true)
-  }
+  const until = (check: () => boolean) => waitUntil(check, () => settle(1))
   const page = () => document.querySelector(`section[data-route="${DETAILS}"]`)!
   const openDialog = () =>
     [...document.querySelectorAll('.orvale-pop-up-new')].find(

@@ -7,6 +7,7 @@ import { findAgentByCode, openAgentSession } from '../../../../../local-gateway/
 import { startGatewayForApp } from '@/common/orvale/request/testGateway'
 import { setStorageSync } from '@/platform/storage'
 import { mountShell, type MountedShell } from '@/test/shellHarness'
+import { waitUntil } from '@/test/waitUntil'
 
 const HOST = 'pages/orvale/productCenter/productDetails/productDetails_share'
 const HUB = 'pages/orvale/productCenter/insurePage/insurePage'
@@ -18,13 +19,11 @@ let host: Component
 let mounted: MountedShell | undefined
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
-async function until(check: () => boolean) {
-  for (let i = 0; i < 200 && !check(); i++) {
+const until = (check: () => boolean) =>
+  waitUntil(check, async () => {
     await wait(5)
     await mounted!.settle()
-  }
-  expect(check()).toBe(true)
-}
+  })
 const toasts = () =>
   [...document.querySelectorAll<HTMLElement>('.van-toast')]
     .filter((toast) => toast.style.display !== 'none')
