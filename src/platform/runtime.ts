@@ -1,7 +1,7 @@
 // The shell's runtime: versions, resource packages, restart, cache and quitting.
 import { record } from './standIn'
 import { settle, type Callbacks, type Done, type Outcome } from './result'
-import { clearTempFiles, tempFilesSize } from './tempFiles'
+import { clearTempFiles, removeTempFile, tempFilePaths, tempFilesSize } from './tempFiles'
 
 const env = import.meta.env as Record<string, string | undefined>
 
@@ -71,6 +71,32 @@ export async function clearCache(): Promise<void> {
     const caches = globalThis.caches
     if (caches) for (const name of await caches.keys()) await caches.delete(name)
   } catch {}
+}
+
+/**
+ * An entry of the app's cache directory, as Android lists it: the browser's named caches of this
+ * origin stand for its directories, the temporary files for its files.
+ */
+export interface CacheEntry {
+  kind: 'directory' | 'file'
+  /** true once the entry is gone */
+  remove(): Promise<boolean>
+}
+
+export async function cacheEntries(): Promise<CacheEntry[]> {
+  const entries: CacheEntry[] = []
+  try {
+    const caches = globalThis.caches
+    if (caches) {
+      for (const name of await caches.keys()) {
+        entries.push({ kind: 'directory', remove: () => caches.delete(name).catch(() => false) })
+      }
+    }
+  } catch {}
+  for (const path of tempFilePaths()) {
+    entries.push({ kind: 'file', remove: async () => removeTempFile(path) })
+  }
+  return entries
 }
 
 /** Leaves the app. A browser tab cannot be closed by the page, so this is recorded and the app stays. */

@@ -28,3 +28,14 @@ export function clearTempFiles(): void {
   for (const path of files.keys()) URL.revokeObjectURL(path)
   files.clear()
 }
+
+export function tempFilePaths(): string[] {
+  return [...files.keys()]
+}
+
+/** Removes one temporary file; false when there is no such file. */
+export function removeTempFile(path: string): boolean {
+  if (!files.delete(path)) return false
+  URL.revokeObjectURL(path)
+  return true
+}

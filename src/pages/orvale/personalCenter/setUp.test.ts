@@ -1,8 +1,9 @@
 import '@/components/orvale/richText/test/browserDom'
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
 import { getStorageInfoSync, getStorageSync, setStorageSync } from '@/platform/storage'
-import { addTempFile } from '@/platform/tempFiles'
+import { resetStandIn, updatePresets } from '@/platform/standIn'
+import { addTempFile, tempFilesSize } from '@/platform/tempFiles'
 import { showToast } from '@/platform/ui'
 import { dialogButton, dialogText, pageTesting, WANG } from './personalCenterTesting'
 
@@ -24,6 +25,7 @@ beforeAll(async () => {
 afterAll(() => t.stop())
 beforeEach(() => {
   t.reset()
+  resetStandIn()
   vi.mocked(showToast).mockClear()
 })
 
@@ -93,8 +95,9 @@ describe('settings', () => {
     expect(t.shell.getCurrentPages()[1].options).toEqual({ token: record.token, agentCode: WANG })
   })
 
-  it('shows the cache size and the versions, and clears the cache', async () => {
+  it('shows the cache size and the versions; elsewhere than Android the runtime clears the cache', async () => {
     t.signIn()
+    updatePresets((p) => void (p.platform = 'ios'))
     addTempFile(new Blob([new Uint8Array(2048)]))
     await openSetUp()
     expect(row('clear').textContent).toContain('2.00KB')
@@ -102,7 +105,52 @@ describe('settings', () => {
     expect(row('resource').textContent).toContain('1.0.0')
     row('clear').click()
     await vi.waitFor(() => expect(row('clear').textContent).toContain('0B'))
-    expect(toasts()).toContain('缓存清理完成')
+    expect(vi.mocked(showToast)).toHaveBeenCalledWith({
+      title: '缓存清理完成',
+      icon: 'success',
+      duration: 2000,
+    })
+  })
+
+  describe('on Android, entry by entry', () => {
+    /** The browser's named caches, which stand for the cache directory's folders. */
+    function cacheStorage(names: string[], size: number) {
+      const held = new Set(names)
+      const body = new Blob([new Uint8Array(size)])
+      vi.stubGlobal('caches', {
+        keys: async () => [...held],
+        delete: async (name: string) => held.delete(name),
+        open: async () => ({ keys: async () => ['r'], match: async () => ({ blob: async () => body }) }),
+      })
+      return held
+    }
+    afterEach(() => vi.unstubAllGlobals())
+
+    it('empties a cache of files alone without a toast and without a new size', async () => {
+      t.signIn()
+      updatePresets((p) => void (p.platform = 'android'))
+      addTempFile(new Blob([new Uint8Array(2048)]))
+      addTempFile(new Blob([new Uint8Array(1024)]))
+      await openSetUp()
+      expect(row('clear').textContent).toContain('3.00KB')
+      row('clear').click()
+      await t.settle()
+      expect(tempFilesSize()).toBe(0)
+      expect(toasts()).toEqual([])
+      expect(row('clear').textContent).toContain('3.00KB')
+    })
+
+    it('tells each removed directory and measures again', async () => {
+      t.signIn()
+      updatePresets((p) => void (p.platform = 'android'))
+      const held = cacheStorage(['images', 'documents'], 1024)
+      await openSetUp()
+      expect(row('clear').textContent).toContain('2.00KB')
+      row('clear').click()
+      await vi.waitFor(() => expect(row('clear').textContent).toContain('0B'))
+      expect(held.size).toBe(0)
+      expect(toasts()).toEqual(['缓存清理完成', '缓存清理完成'])
+    })
   })
 
   it('opens login management and the agreements', async () => {
