@@ -35,6 +35,8 @@ const product = (code: string, productType: string, audiences: string[], brandLa
 let catalogue: ReturnType<typeof product>[] = []
 /** Answers held back per `prdForPeople`, released by the test. */
 let holds: Record<string, Promise<void>> = {}
+/** answers "0000" without a `list` */
+let listless = false
 
 function productList(ctx: HandlerContext) {
   const audience = String(ctx.body.prdForPeople ?? '')
@@ -44,7 +46,9 @@ function productList(ctx: HandlerContext) {
     .slice(0, size === 3 ? 4 : size) // one more than asked for hot products: only three carry a badge
     .map(({ audiences: _a, ...item }) => item)
   return (holds[audience] ?? Promise.resolve()).then(() =>
-    ctx.ok({ list, pageNum: 1, pages: 1, total: list.length }),
+    ctx.ok(
+      listless ? { pageNum: 1, pages: 0, total: 0 } : { list, pageNum: 1, pages: 1, total: list.length },
+    ),
   )
 }
 
@@ -115,6 +119,7 @@ beforeEach(() => {
   gateway.worlds.reset()
   resetStandIn()
   holds = {}
+  listless = false
   catalogue = [
     product('P1', 'L', ['02'], '终身保障,保额递增'),
     product('P2', 'H', ['01', '02']),
@@ -302,6 +307,27 @@ describe('home tab: the ordinary layout', () => {
     await settle()
     expect(paths.map((p, i) => requests(p).length - before[i])).toEqual([1, 1, 1, 1, 0, 0])
     expect(bodies(PRODUCT_LIST).at(-1)).toMatchObject({ prdForPeople: '00', pageSize: '3' })
+  })
+
+  it('keeps banners and hot products through a pull whose answers fail or lack a list; an audience without one empties', async () => {
+    signIn()
+    await openHome()
+    const banners = page().querySelectorAll('[data-home="banner"]').length
+    const hot = () => texts('[data-home="hot-products"] [data-home="product-name"]')
+    expect(banners).toBeGreaterThan(0)
+    expect(hot()).toHaveLength(4)
+
+    gateway.worlds.get().faults.set('/AgentWapPartThree/ad/getAdList', { kind: 'http500', times: 1 })
+    listless = true
+    mounted!.shell.startPullDownRefresh()
+    await new Promise((r) => setTimeout(r, 1000))
+    await settle()
+    expect(requests('/AgentWapPartThree/ad/getAdList')).toHaveLength(2)
+    expect(page().querySelectorAll('[data-home="banner"]')).toHaveLength(banners)
+    expect(hot()).toHaveLength(4)
+
+    await click(page().querySelectorAll('[data-home="audience-tab"]')[2])
+    expect(page().querySelector('[data-home="audience-products"]')?.textContent).toContain('什么都没有')
   })
 
   it('leaves a list as it was when its answer fails, and keeps "更多" after an empty menu list', async () => {

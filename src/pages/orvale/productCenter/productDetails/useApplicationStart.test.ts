@@ -1,8 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { DialogRecord } from '@/components/orvale/dialog'
 import { createDevtools } from '@/platform/devtools'
 import { resetStandIn } from '@/platform/standIn'
 import { getStorageSync } from '@/platform/storage'
+import * as ui from '@/platform/ui'
 import { CHEN, DETAILS, detailsHarness, LI, WANG } from './detailsTestSupport'
+
+vi.mock('@/platform/ui', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/platform/ui')>()
+  return { ...real, showToast: vi.fn(real.showToast) }
+})
 
 const t = detailsHarness()
 const devtools = createDevtools()
@@ -25,6 +32,11 @@ const qualification = (table: Record<string, Record<string, unknown>>) => {
   t.gateway.world.settings.qualification = table
 }
 const lastOrder = () => t.gateway.world.orders.at(-1)!
+/** the record the page hands its dialog */
+const dialogRecord = () =>
+  t.mounted().wrapper.findComponent({ name: 'popUpNew' }).props('byval') as DialogRecord
+/** the toasts asked for, as the agent sees them: text, icon and how long */
+const toastCalls = () => vi.mocked(ui.showToast).mock.calls.map(([o]) => [o.title, o.icon, o.duration])
 
 /** "立即投保", the tip's "知道了", and for mode "01" the answer to the universal-account question. */
 async function apply(universalAccount?: '否' | '是') {
@@ -43,6 +55,7 @@ afterAll(() => t.gateway.close())
 beforeEach(() => {
   t.gateway.worlds.reset()
   resetStandIn()
+  vi.mocked(ui.showToast).mockClear()
 })
 afterEach(() => t.stop())
 
@@ -228,5 +241,120 @@ describe('application start', () => {
     await apply()
     await t.until(() => t.toasts().includes('未查询到该产品信息，无法创建订单'))
     expect(t.routes()).toEqual([DETAILS])
+  })
+})
+
+describe('the questions of the road', () => {
+  const SELFSHOW = { [CHEN]: { outerManage: 'selfshow' } }
+  const TIP = { [CHEN]: { outerManage: 'tip' } }
+  const SZ_CONFIRM = { [LI]: { outerManageSz: 'confirm' } }
+  const SZ_REFUSE = { [LI]: { outerManageSz: 'refuse' } }
+  const NO_RELATIVES = { [WANG]: { relatives: 'refuse' } }
+
+  it.each([
+    ['judgeprospectus', SMALL_LIFE, WANG, {}, 'confirm', '是否搭配万能账户', ['否', '是']],
+    [
+      'zyzUpload',
+      ACCIDENT,
+      CHEN,
+      SELFSHOW,
+      'confirm',
+      '未获取到您的执业证信息，请手动上传执业证照片或退出重新登录。',
+      ['重新登录', '上传执业证'],
+    ],
+    [
+      'complementEffect',
+      ACCIDENT,
+      CHEN,
+      TIP,
+      'alert',
+      '查询出当前个人信息影像缺失，新人有30天的空窗期，请在空窗期内将信息影像补充完整。',
+      ['我已知晓'],
+    ],
+    [
+      'verificationNews',
+      ACCIDENT,
+      LI,
+      SZ_CONFIRM,
+      'confirm',
+      '您的执业证照片尚未上传，请尽快上传，以免影响后续出单。',
+      ['去上传', '我已知晓'],
+    ],
+    [
+      'verificationNewsAlert',
+      ACCIDENT,
+      LI,
+      SZ_REFUSE,
+      'alert',
+      '您尚未上传执业证照片，暂不能出单，请先上传执业证照片。',
+      ['去上传'],
+    ],
+    [
+      'toastPopUp',
+      ACCIDENT,
+      WANG,
+      NO_RELATIVES,
+      'alert',
+      '您尚未登记近亲属信息，请先在个人中心完成近亲属登记后再投保。',
+      ['我已知晓'],
+    ],
+  ])(
+    '"%s" is asked under "提示" with its kind, words and buttons',
+    async (cut, query, agent, table, types, span, btn) => {
+      qualification(table)
+      await t.open(query, agent)
+      await t.tap('立即投保')
+      await t.until(() => dialogRecord().popUpShow)
+      expect(dialogRecord()).toMatchObject({
+        cut: 'popUpAlert',
+        types: 'alert',
+        title: '提示',
+        btn: ['知道了'],
+      })
+      await t.press('知道了')
+      await t.until(() => dialogRecord().popUpShow && dialogRecord().cut === cut)
+      expect(dialogRecord()).toMatchObject({ cut, types, title: '提示', btn })
+      expect(t.dialogText()).toBe(span)
+      expect(t.dialogButtons()).toEqual(btn)
+    },
+  )
+})
+
+describe('refusals on the way', () => {
+  it('a refused universal-account question ends the road with a toast; the agent may start again', async () => {
+    await t.open(SMALL_LIFE, WANG)
+    t.gateway.world.products.find((p) => p.item.productCode === 'Z01L0001')!.item.productCode = 'Z01L0001-off'
+    await apply()
+    await t.until(() => t.toasts().includes('未查询到该产品信息'))
+    expect(toastCalls()).toContainEqual(['未查询到该产品信息', 'none', 2000])
+    expect(t.requests(CHECK)).toEqual([])
+    await apply()
+    await t.until(() => t.requests(JUDGE).length === 2)
+  })
+
+  it('a refused order of the previous app shows for 3000 ms, opens nothing and frees the start', async () => {
+    await t.open(
+      { productCode: 'Z01L0009', prdposition: '1', mainRiskCode: '9999', orderInsurance: '04' },
+      CHEN,
+    )
+    await apply()
+    await t.until(() => t.toasts().includes('未查询到该产品信息，无法创建订单'))
+    expect(toastCalls()).toContainEqual(['未查询到该产品信息，无法创建订单', 'none', 3000])
+    expect(t.requests(INIT_OLD)).toEqual([expect.objectContaining({ productCode: '9999', agentCode: CHEN })])
+    expect(devtools.webWindows()).toEqual([])
+    expect(t.routes()).toEqual([DETAILS])
+    await apply()
+    await t.until(() => t.requests(INIT_OLD).length === 2)
+  })
+
+  it('a refused proposal order shows the reply and stays; "建议书" works again', async () => {
+    await t.open(SMALL_LIFE, WANG)
+    t.gateway.world.products.find((p) => p.item.productCode === 'Z01L0001')!.item.productCode = 'Z01L0001-off'
+    await t.tap('建议书')
+    await t.until(() => t.toasts().includes('未查询到该产品信息，无法创建订单'))
+    expect(toastCalls()).toContainEqual(['未查询到该产品信息，无法创建订单', 'none', 2000])
+    expect(t.routes()).toEqual([DETAILS])
+    await t.tap('建议书')
+    await t.until(() => t.requests(INIT_PLAN).length === 2)
   })
 })
