@@ -133,6 +133,21 @@ describe('what goes out', () => {
     expect((await layer.$request(UNLISTED, 'POST', {}, '')).data.token).toBeNull()
   })
 
+  it('sends nothing for a key outside the endpoint table and settles as no answer', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const apiurl: Record<string, string | undefined> = (await import('../api')).$apiurl
+    loading.showHideloading('show')
+    const seen = gateway.world.requests.length
+    expect(await layer.$request(apiurl.NOSUCHKEY as string, 'POST', { a: 1 }, '', '1')).toEqual({
+      msg: '查询网络超时,请重新尝试',
+    })
+    expect(await layer.$requestVip('', 'POST', {})).toEqual({ msg: '查询网络超时,请重新尝试' })
+    expect(gateway.world.requests.length).toBe(seen)
+    expect(loadingShown()).toBe(false)
+    expect(stackRoutes(shell)).toEqual([HOME])
+    logged.mockRestore()
+  })
+
   it('without a stored token clears storage, relaunches the password login page and still sends the call', async () => {
     setStorageSync('accountNumberVal', '13812345678')
     setStorageSync('orderDraft', { orderNo: 'x' })

@@ -120,6 +120,11 @@ async function send(
   formFlag: FormFlag,
   tokenFlag: TokenFlag,
 ): Promise<RequestAnswer> {
+  if (typeof path !== 'string' || path === '') {
+    // a key missing from the endpoint table gives no path; such a call must not reach the gateway base
+    console.error('[request] no endpoint path; the call is not sent', path)
+    return noAnswer()
+  }
   const form = formFlag === '1'
   let sealed: Sealed
   try {
