@@ -109,6 +109,21 @@ describe('environment table', () => {
     expect(() => environmentTable('dat', { [name]: value })).toThrow(name)
   })
 
+  it('keeps the deduction sockets of uat and pro on wss', () => {
+    expect(() =>
+      environmentTable('pro', { ...proSettings, ORVALE_PRO_SOCKET_URL: 'ws://ws.orvale.example' }),
+    ).toThrow('ORVALE_PRO_SOCKET_URL must use wss:')
+    expect(() => environmentTable('uat', { ORVALE_UAT_SOCKET_URL: 'ws://ws.orvale.example' })).toThrow(
+      'ORVALE_UAT_SOCKET_URL must use wss:',
+    )
+    expect(environmentTable('uat', { ORVALE_UAT_SOCKET_URL: 'wss://ws.orvale.example' }).socketUrl).toBe(
+      'wss://ws.orvale.example',
+    )
+    expect(environmentTable('dat', { ORVALE_DAT_SOCKET_URL: 'ws://ws.orvale.example' }).socketUrl).toBe(
+      'ws://ws.orvale.example',
+    )
+  })
+
   it('refuses an unknown environment name', () => {
     expect(() => environmentTable('prod', {})).toThrow('unknown environment "prod"')
     expect(() => buildEnvName('prod')).toThrow('APP_ENV "prod"')

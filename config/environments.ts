@@ -123,6 +123,12 @@ function problemOf(value: string, rule: KeyRule): string | undefined {
   return undefined
 }
 
+// the deduction sockets of uat and pro are wss; the {wsOrigin} stand-in follows the page's own scheme
+function secureSocketProblem(env: EnvName, key: SettingKey, value: string): string | undefined {
+  if (key !== 'socketUrl' || env === 'devtest' || env === 'dat') return undefined
+  return value.startsWith('wss:') || value.startsWith(WS_ORIGIN_TOKEN) ? undefined : 'must use wss:'
+}
+
 /**
  * The table of one environment as the build injects it, with {origin} tokens left for the app to
  * resolve. Throws, naming every offending variable, when a value is missing (pro) or malformed.
@@ -140,7 +146,7 @@ export function environmentTable(envName: string, vars: Settings = process.env):
       continue
     }
     const value = withSuffix(raw, keyRules[key].suffix)
-    const problem = problemOf(value, keyRules[key])
+    const problem = problemOf(value, keyRules[key]) ?? secureSocketProblem(env, key, value)
     if (problem) problems.push(`${name} ${problem}: "${value}"`)
     else table[key] = value
   }
