@@ -35,10 +35,7 @@ test('the father switch sends ONOFFTOUCH with the father group, off and back to 
     ])
 })
 
-test('a switch the back end does not take shows the message and keeps its new position', async ({
-  page,
-  control,
-}) => {
+test('a switch the back end does not take shows the message and moves back', async ({ page, control }) => {
   await control.signIn(page, '3702000101')
   await openList(page)
   // every attempt: the browser itself retries a request whose connection dropped
@@ -46,8 +43,8 @@ test('a switch the back end does not take shows the message and keeps its new po
   const father = group(page, 'father')
   await father.locator('.orvale-switchassembly').click()
   await expect(page.locator('.van-toast')).toContainText('查询网络超时,请重新尝试')
-  await expect(father.locator('.relatives-list__add')).toHaveCount(0)
-  await expect(father.locator('.van-switch--on')).toHaveCount(0)
+  await expect(father.locator('.relatives-list__add')).toHaveText('添加父亲信息')
+  await expect(father.locator('.van-switch--on')).toHaveCount(1)
 })
 
 test('adding a father: a woman’s number is refused; a valid one is checked, confirmed and shown on his card', async ({
