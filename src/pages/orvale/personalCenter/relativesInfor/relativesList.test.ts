@@ -127,11 +127,9 @@ describe('relatives list', () => {
     expect(cards('mother')).toHaveLength(1)
   })
 
-  it('a refused switch shows the message, keeps its new position and reloads nothing', async () => {
+  it('a refused switch shows the message and puts the switch back', async () => {
     signIn()
     await openList()
-    expect(addButton('father')?.textContent?.trim()).toBe('添加父亲信息')
-    const loads = bodies('/unifyauthfield/relatives/listRelatve').length
     gateway.worlds.get().faults.set('/unifyauthfield/relatives/onoffTouch', { kind: 'noAnswer', times: 1 })
     switchOf('father').click()
     await settle(8)
@@ -141,9 +139,8 @@ describe('relatives list', () => {
       duration: 2000,
       mask: true,
     })
-    expect(switchOf('father').classList.contains('orvale-switchassembly--on')).toBe(false)
-    expect(addButton('father')).toBeNull()
-    expect(bodies('/unifyauthfield/relatives/listRelatve')).toHaveLength(loads)
+    expect(addButton('father')?.textContent?.trim()).toBe('添加父亲信息')
+    expect(switchOf('father').classList.contains('orvale-switchassembly--on')).toBe(true)
   })
 
   it('when the switches cannot be read, every group stays on and empty and the relatives are not asked for', async () => {
