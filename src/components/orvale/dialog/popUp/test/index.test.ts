@@ -38,3 +38,28 @@ it('keeps the values shown before when given empty ones; always follows show', a
   expect(wrapper.find('.van-dialog__message').text()).toBe('已提交')
   expect(wrapper.findAll('.orvale-dialog__button').map((b) => b.text())).toEqual(['好'])
 })
+
+it('lets drags on its mask through to the page, where popUpNew swallows them', async () => {
+  const drag = (el: Element) => {
+    const move = new Event('touchmove', { bubbles: true, cancelable: true })
+    Object.defineProperty(move, 'touches', { value: [{ clientX: 10, clientY: 200 }] })
+    el.dispatchEvent(move)
+    return move.defaultPrevented
+  }
+  const popUp = mount(PopUp, {
+    props: { show: true, types: 'alert', span: '已提交', btn: ['好'] },
+    attachTo: document.body,
+  })
+  await flushPromises()
+  expect(drag(popUp.find('.van-overlay').element)).toBe(false)
+  popUp.unmount()
+
+  const { default: PopUpNew } = await import('../../popUpNew/PopUpNew.vue')
+  const { closedDialogRecord } = await import('../../records')
+  const popUpNew = mount(PopUpNew, {
+    props: { byval: { ...closedDialogRecord(), popUpShow: true, types: 'alert', span: '提示', btn: ['好'] } },
+    attachTo: document.body,
+  })
+  await flushPromises()
+  expect(drag(popUpNew.find('.van-overlay').element)).toBe(true)
+})
