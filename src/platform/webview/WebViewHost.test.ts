@@ -62,6 +62,45 @@ describe('WebViewHost', () => {
     wrapper.unmount()
   })
 
+  it("reports each load with the framed page's title and current address, both null for another origin", async () => {
+    const wrapper = mount(WebViewHost, { props: { src: LOCAL_PAGE }, attachTo: document.body })
+    const frame = wrapper.find('iframe').element as HTMLIFrameElement
+    // the frame's own first load is not part of this
+    await new Promise((r) => setTimeout(r, 10))
+    const before = wrapper.emitted('load')?.length ?? 0
+    const HOME = location.origin + '/h5/#/pages/orvale/homePage/index'
+    let now: { href: string; title: string } | 'foreign' = { href: HOME, title: '首页' }
+    const read = <T>(pick: (page: { href: string; title: string }) => T): T => {
+      if (now === 'foreign') throw new DOMException('Blocked a frame', 'SecurityError')
+      return pick(now)
+    }
+    Object.defineProperty(frame, 'contentWindow', {
+      configurable: true,
+      value: {
+        get location() {
+          return { href: read((p) => p.href) }
+        },
+      },
+    })
+    Object.defineProperty(frame, 'contentDocument', {
+      configurable: true,
+      get: () => ({ title: read((p) => p.title) }),
+    })
+
+    await wrapper.find('iframe').trigger('load')
+    now = 'foreign'
+    await wrapper.find('iframe').trigger('load')
+    now = { href: 'about:blank', title: '' }
+    await wrapper.find('iframe').trigger('load')
+
+    expect(wrapper.emitted('load')!.slice(before)).toEqual([
+      [{ title: '首页', url: HOME }],
+      [{ title: null, url: null }],
+      [{ title: '', url: null }],
+    ])
+    wrapper.unmount()
+  })
+
   it('does not frame a script address', () => {
     const wrapper = mount(WebViewHost, { props: { src: 'javascript:alert(1)' } })
     expect(wrapper.find('iframe').attributes('src')).toBe('about:blank')
