@@ -83,6 +83,9 @@ describe('complete sign-in', () => {
     expect(toastText()).toBe('查询网络超时,请重新尝试')
     expect(getStorageSync('accountSecret')).toEqual(reply)
     expect(stackRoutes(shell)).toEqual([HOME])
+    await vi.waitFor(() =>
+      expect(requests(VERSION).at(-1)?.body).toMatchObject({ agentCode: reply.agentCode }),
+    )
   })
 })
 

@@ -102,6 +102,7 @@ describe('routing', () => {
   })
 
   it('routes at once after the 10 s time-out, to the SMS login without a token, and ignores the late reply', async () => {
+    const offer = vi.spyOn(UpdateAppModule, 'showUpdate')
     launch()
     vi.advanceTimersByTime(9999)
     expect(route()).toEqual([])
@@ -110,7 +111,7 @@ describe('routing', () => {
     answerUpdate({ pkgUrl: 'https://m.example.com/app.apk', appVersion: '9.0.0' })
     await flushPromises()
     vi.advanceTimersByTime(5000)
-    expect(document.querySelector('[data-native="app-update"]')).toBeNull()
+    expect(offer).not.toHaveBeenCalled()
     expect(route()).toEqual([SMS])
   })
 
