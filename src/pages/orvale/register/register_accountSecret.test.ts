@@ -1,0 +1,157 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, type Component } from 'vue'
+import type { Gateway } from '../../../../local-gateway/server.ts'
+import { startGatewayForApp } from '@/common/orvale/request/testGateway'
+import { OpenKeyBoardModule } from '@/platform/native/OpenKeyBoardModule'
+import { records, resetStandIn, updatePresets } from '@/platform/standIn'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { mountShell, type MountedShell } from '@/test/shellHarness'
+
+const PAGE = 'pages/orvale/register/register_accountSecret'
+const HOME = 'pages/orvale/homePage/index'
+const WANG = { agentCode: '3702000101', phone: '13853201234', password: 'Qinglan#2025' }
+const SEND_SMS = '/unifyauthfield/login/sendSms'
+
+let gateway: Gateway
+let Page: Component
+let mounted: MountedShell
+let keys: ((key: string) => void) | undefined
+
+const $ = <T extends Element = HTMLElement>(selector: string) => document.querySelector<T>(selector)
+const loginButton = () =>
+  [...document.querySelectorAll<HTMLButtonElement>('.login-page__button')].find(
+    (b) => b.textContent?.trim() === '立即登录',
+  )!
+const accountField = () => $<HTMLInputElement>('input[placeholder="请输入账号或手机号码"]')!
+const text = () => document.body.textContent ?? ''
+const sentSms = () => gateway.world.requests.filter((r) => r.path === SEND_SMS)
+
+async function settle() {
+  for (let i = 0; i < 6; i++) {
+    await new Promise((r) => setTimeout(r, 5))
+    await mounted.settle()
+  }
+}
+
+async function typeAccount(value: string) {
+  const field = accountField()
+  field.value = value
+  field.dispatchEvent(new Event('input'))
+  await settle()
+}
+
+/** Taps the password field and presses the keys on the secure keypad. */
+async function press(...pressed: string[]) {
+  $('[data-field=password]')!.click()
+  for (const key of pressed) keys!(key)
+  await settle()
+}
+
+beforeAll(async () => {
+  gateway = await startGatewayForApp()
+  Page = (await import('./register_accountSecret.vue')).default
+})
+afterAll(() => gateway.close())
+beforeEach(async () => {
+  gateway.worlds.reset()
+  resetStandIn()
+  updatePresets((p) => void (p.platform = 'android'))
+  keys = undefined
+  vi.spyOn(OpenKeyBoardModule, 'openKeyBoard').mockImplementation((_o, callback) => (keys = callback))
+})
+afterEach(() => {
+  mounted.wrapper.unmount()
+  vi.restoreAllMocks()
+  document.body.innerHTML = ''
+})
+
+async function open() {
+  mounted = await mountShell(
+    { [PAGE]: Page, [HOME]: defineComponent({ setup: () => () => h('div', 'home') }) },
+    '/' + PAGE,
+  )
+  await settle()
+}
+
+describe('password login: the entry form', () => {
+  it('shows the remembered account, an empty password and forbids screen capture', async () => {
+    setStorageSync('accountNumberVal', WANG.agentCode)
+    await open()
+    expect(accountField().value).toBe(WANG.agentCode)
+    expect($('[data-field=password]')!.textContent).toContain('请输入密码')
+    expect(loginButton().disabled).toBe(true)
+    expect(records().screenCapture).toBe('0')
+  })
+
+  it('the keys alone enable the button; an emptied account disables it; "delete" on nothing keeps it off', async () => {
+    await open()
+    await press('delete', 'finish')
+    expect($('[data-field=password]')!.textContent).toContain('请输入密码')
+    expect(loginButton().disabled).toBe(true)
+    expect($('.login-page__eye')).toBeNull()
+
+    await press('a', 'b', 'c', 'delete', 'down')
+    expect($('[data-field=password]')!.textContent?.trim()).toBe('··')
+    expect(loginButton().disabled).toBe(false)
+    $('.login-page__eye')!.click()
+    await settle()
+    expect($('[data-field=password]')!.textContent?.trim()).toBe('ab')
+
+    await typeAccount('x')
+    await typeAccount('')
+    expect(loginButton().disabled).toBe(true)
+    await typeAccount(WANG.agentCode)
+    expect(loginButton().disabled).toBe(false)
+  })
+})
+
+describe('password login: the SMS second step', () => {
+  it('a refused code starts no countdown and offers no resend; closing, then a new attempt sends a new code and counts from 60', async () => {
+    await open()
+    await typeAccount(WANG.agentCode)
+    await press(...WANG.password, 'finish')
+    gateway.worlds.get().faults.set(SEND_SMS, { kind: 'noAnswer', times: 1 })
+    loginButton().click()
+    await settle()
+
+    expect(text()).toContain('已发送验证码到138****1234，请输入验证码')
+    expect(sentSms().at(-1)?.body).toMatchObject({ phone: WANG.phone, type: 'login' })
+    expect($('.van-toast__text')?.textContent).toBe('查询网络超时,请重新尝试')
+    expect($('.login-page__countdown')).toBeNull()
+    expect($('.login-page__resend')).toBeNull()
+
+    $('.login-page__close')!.click()
+    await settle()
+    expect(accountField().value).toBe(WANG.agentCode)
+    loginButton().click()
+    await settle()
+    expect(sentSms()).toHaveLength(2)
+    expect($('.login-page__countdown')?.textContent).toBe('60s')
+    await new Promise((r) => setTimeout(r, 1100))
+    expect($('.login-page__countdown')?.textContent).toBe('59s')
+  })
+
+  it('signs in with the code, remembers the account and keeps no password in storage', async () => {
+    await open()
+    await typeAccount(WANG.agentCode)
+    await press(...WANG.password, 'finish')
+    loginButton().click()
+    await settle()
+    expect(getStorageSync('accountNumberVal')).toBe('')
+
+    const code = gateway.world.smsOutbox.at(-1)!.code
+    const field = $<HTMLInputElement>('input[placeholder="短信验证码"]')!
+    field.value = code
+    field.dispatchEvent(new Event('input'))
+    await settle()
+    loginButton().click()
+    await settle()
+
+    const logins = gateway.world.requests.filter((r) => r.path === '/unifyauthfield/login/accountPwdLogin')
+    expect(logins.map((r) => (r.body as { authCode?: string }).authCode)).toEqual(['', code])
+    expect(mounted.shell.getCurrentPages().map((p) => p.route)).toEqual([HOME])
+    expect(getStorageSync('accountNumberVal')).toBe(WANG.agentCode)
+    expect(getStorageSync('passwordVal')).toBe('')
+    expect(records().screenCapture).toBe('1')
+  })
+})
