@@ -5,7 +5,13 @@ import { startGatewayForApp } from '@/common/orvale/request/testGateway'
 import { OpenKeyBoardModule } from '@/platform/native/OpenKeyBoardModule'
 import { records, resetStandIn, updatePresets } from '@/platform/standIn'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { showToast } from '@/platform/ui'
 import { mountShell, type MountedShell } from '@/test/shellHarness'
+
+vi.mock('@/platform/ui', async (original) => {
+  const ui = await original<typeof import('@/platform/ui')>()
+  return { ...ui, showToast: vi.fn() }
+})
 
 const PAGE = 'pages/orvale/register/register_accountSecret'
 const HOME = 'pages/orvale/homePage/index'
@@ -57,6 +63,7 @@ beforeEach(async () => {
   resetStandIn()
   updatePresets((p) => void (p.platform = 'android'))
   keys = undefined
+  vi.mocked(showToast).mockClear()
   vi.spyOn(OpenKeyBoardModule, 'openKeyBoard').mockImplementation((_o, callback) => (keys = callback))
 })
 afterEach(() => {
@@ -106,6 +113,21 @@ describe('password login: the entry form', () => {
 })
 
 describe('password login: the SMS second step', () => {
+  it.each(['http401', 'code3333'] as const)(
+    'an answer that is no refusal of the gateway (%s) opens no second step',
+    async (kind) => {
+      await open()
+      await typeAccount(WANG.agentCode)
+      await press(...WANG.password, 'finish')
+      gateway.worlds.get().faults.set('/unifyauthfield/login/accountPwdLogin', { kind, times: 1 })
+      loginButton().click()
+      await settle()
+      expect($('.login-page__panel')).toBeNull()
+      expect(sentSms()).toHaveLength(0)
+      expect(accountField().value).toBe(WANG.agentCode)
+    },
+  )
+
   it('a refused code starts no countdown and offers no resend; closing, then a new attempt sends a new code and counts from 60', async () => {
     await open()
     await typeAccount(WANG.agentCode)
@@ -116,7 +138,11 @@ describe('password login: the SMS second step', () => {
 
     expect(text()).toContain('已发送验证码到138****1234，请输入验证码')
     expect(sentSms().at(-1)?.body).toMatchObject({ phone: WANG.phone, type: 'login' })
-    expect($('.van-toast__text')?.textContent).toBe('查询网络超时,请重新尝试')
+    expect(showToast).toHaveBeenLastCalledWith({
+      title: '查询网络超时,请重新尝试',
+      icon: 'none',
+      duration: 2000,
+    })
     expect($('.login-page__countdown')).toBeNull()
     expect($('.login-page__resend')).toBeNull()
 
