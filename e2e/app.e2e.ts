@@ -48,3 +48,20 @@ test('an expired session: the next request shows "认证身份失效，请重新
   await expect(page).toHaveURL(/#\/pages\/orvale\/register\/register_accountSecret$/)
   expect(await page.evaluate((slot) => localStorage.getItem(slot), storageSlot('accountSecret'))).toBeNull()
 })
+
+test('a web view loses its back arrow when its page navigates to the error page', async ({ page }) => {
+  const HOST = 'pages/orvale/common/externallinks'
+  const local = '/h5/hybrid/html/orvale/signtext/signtext.html?padH=0'
+  await page.goto(`./#/${HOST}?url=${encodeURIComponent(local)}`)
+  const host = page.locator(`section[data-route="${HOST}"]`)
+  const frame = host.locator('iframe')
+  await expect(frame.contentFrame().locator('.bar__title')).toHaveText('电子签名')
+  // the title bar takes the web page's title
+  await expect(host.locator('.shell-title-bar')).toContainText('电子签名')
+  await expect(host.locator('[data-shell=back]')).toBeVisible()
+
+  await frame.evaluate((el: HTMLIFrameElement) =>
+    el.contentWindow!.location.assign('/h5/hybrid/html/error.html'),
+  )
+  await expect(host.locator('[data-shell=back]')).toHaveCount(0)
+})
