@@ -262,6 +262,19 @@ describe('privacy agreement on iOS', () => {
     expect(route()).toEqual([SMS])
   })
 
+  it('a "0000" without a version goes on as for an unchanged one', async () => {
+    writeNative('ysxyVersionVal', '2.0')
+    writeNative('openPrivacyTipOnce', '1')
+    request.mockImplementation((path: string) =>
+      Promise.resolve(path.endsWith('/update') ? { code: '0000', data: {} } : { code: '0000' }),
+    )
+    launch({ platform: 'ios' })
+    await flushPromises()
+    await vi.advanceTimersByTimeAsync(3010)
+    expect(readNative('ysxyVersionVal')).toBe('2.0')
+    expect(route()).toEqual([SMS])
+  })
+
   it('stays with the message when the agreement version cannot be had', async () => {
     request.mockImplementation((path: string) =>
       path.endsWith('/update')
