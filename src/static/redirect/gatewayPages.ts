@@ -84,12 +84,12 @@ export function paymentFormOf(
 }
 
 /** Builds the form in this page, with hidden fields only, and sends it. */
-export function submitPaymentForm(spec: PaymentForm, doc: Document = document): void {
+export function submitPaymentForm(payment: PaymentForm, doc: Document = document): void {
   const form = doc.createElement('form')
-  form.method = spec.method
-  form.action = spec.action
+  form.method = payment.method
+  form.action = payment.action
   form.style.display = 'none'
-  for (const [name, value] of spec.fields) {
+  for (const [name, value] of payment.fields) {
     const input = doc.createElement('input')
     input.type = 'hidden'
     input.name = name
