@@ -7,6 +7,8 @@ export default defineConfig({
   resolve: { alias },
   define: buildDefines('dat'),
   test: {
+    // many tests talk to a real local gateway; a cold first run of the whole suite is slow
+    testTimeout: 15000,
     // Vant's style entries import CSS, which only Vite (not Node) can load
     server: { deps: { inline: [/vant\/es\/.+\/style/] } },
     projects: [
