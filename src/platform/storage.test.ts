@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import {
   clearStorageSync,
   getStorageInfoSync,
@@ -60,6 +60,9 @@ describe('storage', () => {
       clear: () => undefined,
     } as unknown as Storage
     useStorageBackend(full)
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined)
     expect(setStorageSync('big', 'x'.repeat(10))).toBe(false)
+    expect(logged).toHaveBeenCalledOnce()
+    logged.mockRestore()
   })
 })
