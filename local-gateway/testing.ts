@@ -1,5 +1,10 @@
 // Helpers for the gateway's own tests: a gateway in api mode on a free port, and small request helpers.
+import { afterAll, beforeAll, beforeEach } from 'vitest'
+import type { BeforeHandle } from './protocol.ts'
 import { createGateway, type Gateway, type GatewayOptions } from './server.ts'
+import { findAgentByCode, openAgentSession } from './world/agents.ts'
+import type { World } from './world/index.ts'
+import { WORLD_HEADER } from './worlds.ts'
 
 export function startApiGateway(options: Omit<GatewayOptions, 'mode'> = {}): Promise<Gateway> {
   return createGateway({ ...options, mode: 'api', port: 0 })
@@ -23,4 +28,47 @@ export function postForm(url: string, fields: Record<string, string>, headers: R
     headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
     body: new URLSearchParams(fields).toString(),
   })
+}
+
+/** Only the token: service tests speak to the endpoints, not to the request layer's envelope. */
+export const tokenOnly: BeforeHandle = (ctx) => {
+  const token = ctx.headers.token
+  ctx.token = typeof token === 'string' && token ? token : undefined
+}
+
+/**
+ * A gateway for one service test file, with a fresh world per test: `call` posts to a service
+ * path (form, or JSON) with a token, `auth` to the account service, `signIn` opens an agent's session.
+ */
+export function endpointTests(name: string) {
+  let gateway: Gateway
+  let key = 0
+  let headers: Record<string, string> = {}
+  const world = (): World => gateway.worlds.get(headers[WORLD_HEADER]).world
+  const signIn = (agentCode: string) => openAgentSession(world(), findAgentByCode(world(), agentCode)!).token
+  const call = async (
+    service: string,
+    path: string,
+    body: Record<string, string>,
+    token?: string,
+    json = false,
+  ) => {
+    const res = await (json ? postJson : postForm)(gateway.url + `/${service}` + path, body, {
+      ...headers,
+      ...(token ? { token } : {}),
+    })
+    return { status: res.status, ...(await res.json()) }
+  }
+  const auth = (path: string, body: Record<string, string>, token?: string, json = false) =>
+    call('unifyauthfield', path, body, token, json)
+
+  beforeAll(async () => {
+    gateway = await startApiGateway({ beforeHandle: [tokenOnly] })
+  })
+  afterAll(() => gateway.close())
+  beforeEach(() => {
+    headers = { [WORLD_HEADER]: `${name}-${++key}` }
+  })
+
+  return { gateway: () => gateway, world, signIn, call, auth }
 }

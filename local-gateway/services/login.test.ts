@@ -1,17 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { BeforeHandle } from '../protocol.ts'
 import type { Gateway } from '../server.ts'
-import { postForm, postJson, startApiGateway } from '../testing.ts'
+import { postForm, postJson, startApiGateway, tokenOnly } from '../testing.ts'
 import type { World } from '../world/index.ts'
 import { WORLD_HEADER } from '../worlds.ts'
 import { PASSWORD_RULE_MSG } from './agentAccount.ts'
 import { LOCKED_MSG, NEW_DEVICE_MSG, WEIXIN_UNBOUND_MSG } from './login.ts'
-
-// only the token: these tests speak to the endpoints, not to the request layer's envelope
-const tokenOnly: BeforeHandle = (ctx) => {
-  const token = ctx.headers.token
-  ctx.token = typeof token === 'string' && token ? token : undefined
-}
 
 const AGENT = { agentCode: '3702000101', phone: '13853201234', password: 'Qinglan#2025' }
 const DEVICE = 'flw0123456789abcdef0123456789abcdef'

@@ -1,20 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { BeforeHandle } from '../protocol.ts'
-import type { Gateway } from '../server.ts'
-import { postForm, postJson, startApiGateway } from '../testing.ts'
-import { findAgentByCode, liveAgentSession, openAgentSession } from '../world/agents.ts'
-import type { World } from '../world/index.ts'
+import { describe, expect, it } from 'vitest'
+import { endpointTests } from '../testing.ts'
+import { findAgentByCode, liveAgentSession } from '../world/agents.ts'
 import { monthBefore, MONTHS_WITHOUT_PAY } from '../world/salary.ts'
-import { WORLD_HEADER } from '../worlds.ts'
 import { PASSWORD_RULE_MSG } from './agentAccount.ts'
 import { WECHAT_TAKEN_MSG, WRONG_OLD_PASSWORD_MSG } from './loginManage.ts'
 import { NOT_YOURS_MSG } from './personalCenter.ts'
-
-// only the token: these tests speak to the endpoints, not to the request layer's envelope
-const tokenOnly: BeforeHandle = (ctx) => {
-  const token = ctx.headers.token
-  ctx.token = typeof token === 'string' && token ? token : undefined
-}
 
 const WANG = '3702000101'
 const LI = '1101000202'
@@ -29,36 +19,7 @@ const jpegUrl = (extra = 0) =>
   'data:image/jpeg;base64,' + Buffer.concat([JPEG, Buffer.alloc(extra)]).toString('base64')
 
 describe('personal centre endpoints', () => {
-  let gateway: Gateway
-  let key = 0
-  let headers: Record<string, string>
-  const world = (): World => gateway.worlds.get(headers[WORLD_HEADER]).world
-  const signIn = (agentCode: string) => openAgentSession(world(), findAgentByCode(world(), agentCode)!).token
-
-  const call = async (
-    service: string,
-    path: string,
-    body: Record<string, string>,
-    token?: string,
-    json = false,
-  ) => {
-    const send = json ? postJson : postForm
-    const res = await send(gateway.url + `/${service}` + path, body, {
-      ...headers,
-      ...(token ? { token } : {}),
-    })
-    return { status: res.status, ...(await res.json()) }
-  }
-  const auth = (path: string, body: Record<string, string>, token?: string, json = false) =>
-    call('unifyauthfield', path, body, token, json)
-
-  beforeAll(async () => {
-    gateway = await startApiGateway({ beforeHandle: [tokenOnly] })
-  })
-  afterAll(() => gateway.close())
-  beforeEach(() => {
-    headers = { [WORLD_HEADER]: `personal-${++key}` }
-  })
+  const { world, signIn, call, auth, gateway: liveGateway } = endpointTests('personal')
 
   it('answers only the agent of the session: 401 without one, a refusal for another agent', async () => {
     const token = signIn(WANG)
@@ -113,7 +74,7 @@ describe('personal centre endpoints', () => {
       '薪资查询',
       '亲属信息',
     ])
-    expect(menu.data[0].routeAddress).toBe(`${gateway.url}/outsideWeb/familyPolicy`)
+    expect(menu.data[0].routeAddress).toBe(`${liveGateway().url}/outsideWeb/familyPolicy`)
 
     expect(
       await call('AgentWapPartTwo', '/keeprun/queryTop', { agentCode: WANG }, token, true),

@@ -1,53 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { BeforeHandle } from '../protocol.ts'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Gateway } from '../server.ts'
-import { postForm, postJson, startApiGateway } from '../testing.ts'
-import { findAgentByCode, openAgentSession } from '../world/agents.ts'
-import type { World } from '../world/index.ts'
+import { endpointTests, startApiGateway, tokenOnly } from '../testing.ts'
+import { findAgentByCode } from '../world/agents.ts'
 import { WORLD_HEADER } from '../worlds.ts'
 import { HANDOFF_INVALID_MSG, SIGN_FIRST_MSG } from './agentRecords.ts'
 import { ID_NAME_MISMATCH_MSG, NOT_OWN_MSG } from './relatives.ts'
-
-// only the token: these tests speak to the endpoints, not to the request layer's envelope
-const tokenOnly: BeforeHandle = (ctx) => {
-  const token = ctx.headers.token
-  ctx.token = typeof token === 'string' && token ? token : undefined
-}
 
 const WANG = '3702000101'
 const LI = '1101000202'
 const CHEN = '3702000505'
 
 describe('relatives register, identity check, token hand-off and cancellation', () => {
-  let gateway: Gateway
-  let key = 0
-  let headers: Record<string, string>
-  const world = (): World => gateway.worlds.get(headers[WORLD_HEADER]).world
-  const signIn = (agentCode: string) => openAgentSession(world(), findAgentByCode(world(), agentCode)!).token
-
-  const call = async (
-    service: string,
-    path: string,
-    body: Record<string, string>,
-    token?: string,
-    json = false,
-  ) => {
-    const res = await (json ? postJson : postForm)(gateway.url + `/${service}` + path, body, {
-      ...headers,
-      ...(token ? { token } : {}),
-    })
-    return { status: res.status, ...(await res.json()) }
-  }
-  const auth = (path: string, body: Record<string, string>, token?: string, json = false) =>
-    call('unifyauthfield', path, body, token, json)
-
-  beforeAll(async () => {
-    gateway = await startApiGateway({ beforeHandle: [tokenOnly] })
-  })
-  afterAll(() => gateway.close())
-  beforeEach(() => {
-    headers = { [WORLD_HEADER]: `relatives-${++key}` }
-  })
+  const { world, signIn, call, auth } = endpointTests('relatives')
 
   it('gives an agent their own switches and relatives, and nobody else’s', async () => {
     const token = signIn(WANG)
