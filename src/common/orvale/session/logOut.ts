@@ -8,8 +8,10 @@ import { sessionToken } from './signIn'
 
 export const SMS_LOGIN_URL = '/pages/orvale/register/register_verification'
 
-export async function logOut(): Promise<void> {
-  const answer = await $request($apiurl.LOGINOUTSTATUS, 'POST', { token: sessionToken() }, '1', '1')
+/** The personal centre's second layout sends the sign-out as JSON; everything else as a form. */
+export async function logOut(options: { json?: boolean } = {}): Promise<void> {
+  const formFlag = options.json ? '' : '1'
+  const answer = await $request($apiurl.LOGINOUTSTATUS, 'POST', { token: sessionToken() }, formFlag, '1')
   if (answer.code === '0000') {
     removeLocalstorage()
     reLaunch({ url: SMS_LOGIN_URL })
