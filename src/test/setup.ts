@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, vi } from 'vitest'
 import { preloadLazyParts } from '@/platform/lazy'
 // sanitising in tests behaves as in a browser (see the file)
-import '@/components/orvale/richText/test/browserDom'
+import './browserDom'
 
 // the parts the app fetches on first use, evaluated up front so that they arrive at once
 import '@/platform/ui/vantToast'

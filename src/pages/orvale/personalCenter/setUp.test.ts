@@ -1,4 +1,3 @@
-import '@/components/orvale/richText/test/browserDom'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
 import { getStorageInfoSync, getStorageSync, setStorageSync } from '@/platform/storage'

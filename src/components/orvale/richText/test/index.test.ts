@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest'
-import './browserDom'
 import { mount } from '@vue/test-utils'
 import RichText from '../RichText.vue'
 import { sanitizeHtml, textAsHtml } from '../sanitize'

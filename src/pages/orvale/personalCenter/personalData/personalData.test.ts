@@ -1,4 +1,3 @@
-import '@/components/orvale/richText/test/browserDom'
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
 import { OpenCameraModule } from '@/platform/native/OpenCameraModule'

@@ -1,6 +1,5 @@
 // The details page mounted at its route against the local gateway, for the page's tests. Modules that
 // read the environment table load only once the page is on the gateway's origin (`start`).
-import '@/components/orvale/richText/test/browserDom'
 import { expect } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import type { Gateway } from '../../../../../local-gateway/server.ts'

@@ -1,5 +1,4 @@
 // The shortened road of the customer's copy of the details page, on a small host page.
-import '@/components/orvale/richText/test/browserDom'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import type { Gateway } from '../../../../../local-gateway/server.ts'

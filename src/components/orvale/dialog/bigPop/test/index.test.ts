@@ -1,4 +1,3 @@
-import '../../../richText/test/browserDom'
 import { afterEach, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import BigPop from '../BigPop.vue'

@@ -1,4 +1,3 @@
-import '../../../richText/test/browserDom'
 import { expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import PopModal from '../PopModal.vue'
