@@ -1,16 +1,16 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
-import { defineComponent, h, nextTick, reactive } from 'vue'
+import { defineAsyncComponent, defineComponent, h, nextTick, reactive } from 'vue'
 import { closeToast } from 'vant'
 import * as ui from '@/platform/ui'
-import type { FormColumn, FormElement } from '@/common/orvale/types/form'
+import type { FormColumn } from '@/common/orvale/types/form'
 import FormLineHost from './FormLineHost.vue'
-import { pickFormLineProps } from './formLineProps'
-import { registerFormLine, unregisterFormLine } from './registry'
+import { formLineProps } from './formLineProps'
+import { formLineLoaders, isPlaceholderLine } from './registry'
 import { saveCheckFormColumns } from './saveCheck'
 import { useFormLine } from './useFormLine'
 import { configuration, find } from './configurationFixture'
-import type { FormLinePage } from './types'
+import { FORM_LINE_NAMES, type FormLineContext, type FormLineOverrides, type FormLinePage } from './types'
 
 vi.mock('@/platform/ui', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform/ui')>()
@@ -19,52 +19,57 @@ vi.mock('@/platform/ui', async (importOriginal) => {
 
 // a text line as the text-line family builds it on the shared contract
 const TextLine = defineComponent({
-  props: pickFormLineProps('params', 'allParams'),
-  emits: ['changeValue'],
-  setup(props, { emit }) {
-    const { blur, isReadOnly, writeValue } = useFormLine(props, emit)
+  props: formLineProps,
+  setup(props) {
+    const { blur, isReadOnly, writeValue } = useFormLine(props)
     return () =>
       h('label', { class: 'text-line' }, [
-        props.params.elementDisplayName,
+        props.context.params.elementDisplayName,
         h('input', {
-          value: props.params.elementValue,
+          value: props.context.params.elementValue,
           readonly: isReadOnly(),
           onInput: (e: Event) => writeValue((e.target as HTMLInputElement).value),
           onBlur: () => blur(),
         }),
-        h('span', { class: 'column-count' }, String(props.allParams.length)),
+        h('span', { class: 'column-count' }, String(props.context.allParams.length)),
       ])
   },
 })
+const textLines: FormLineOverrides = { policylineinput: TextLine }
 
 const toastTexts = () =>
   [...document.querySelectorAll<HTMLElement>('.van-toast')]
     .filter((t) => t.style.display !== 'none')
     .map((t) => t.textContent)
 
-function mountHost(page: FormLinePage = 'policyholder', extra: Record<string, unknown> = {}) {
+// lines load on demand: the host is ready once every line it draws has arrived
+async function mountHost(page: FormLinePage = 'policyholder', extra: Record<string, unknown> = {}) {
   const columns = reactive(configuration()) as FormColumn[]
   const wrapper = mount(FormLineHost, {
     props: { columns, page, nameLine: true, ...extra },
     attachTo: document.body,
   })
+  await flushPromises()
   return { columns, wrapper }
 }
 
-const drawnLines = (wrapper: ReturnType<typeof mountHost>['wrapper']) =>
+type Host = Awaited<ReturnType<typeof mountHost>>['wrapper']
+
+const drawnLines = (wrapper: Host) =>
   wrapper.findAll('.form-line-placeholder').map((p) => p.attributes('data-line'))
 
-async function typeAndLeave(
-  input: ReturnType<ReturnType<typeof mountHost>['wrapper']['find']>,
-  text: string,
-) {
+async function typeAndLeave(input: ReturnType<Host['find']>, text: string) {
   await input.setValue(text)
   await input.trigger('blur')
   await nextTick()
 }
 
+// the lines' modules fetched once up front, so a drawn line arrives within a flush
+beforeAll(async () => {
+  await Promise.all(Object.values(formLineLoaders).map((load) => load()))
+})
+
 afterEach(async () => {
-  unregisterFormLine('policylineinput')
   closeToast()
   vi.mocked(ui.showToast).mockClear()
   await flushPromises()
@@ -73,8 +78,8 @@ afterEach(async () => {
 enableAutoUnmount(afterEach)
 
 describe('form-line host', () => {
-  it('draws every element through the registry, with placeholder lines for lines not built yet', () => {
-    const { wrapper } = mountHost()
+  it('draws every element through the registry, with placeholder lines for lines not built yet', async () => {
+    const { wrapper } = await mountHost()
     expect(drawnLines(wrapper)).toEqual([
       'policylinename',
       'policylineidentitycard',
@@ -97,23 +102,22 @@ describe('form-line host', () => {
   })
 
   it('on the insured page draws only shown columns and follows the flag', async () => {
-    const { columns, wrapper } = mountHost('insured')
+    const { columns, wrapper } = await mountHost('insured')
     expect(wrapper.text()).not.toContain('监护人姓名')
     columns[1].columnIsShow = true
-    await nextTick()
+    await flushPromises()
     expect(wrapper.text()).toContain('监护人姓名李四')
   })
 
   it('chooses the validity line from the certificate type the line writes into the configuration', async () => {
-    const { columns, wrapper } = mountHost()
+    const { columns, wrapper } = await mountHost()
     find(columns, 'certificateType').elementValue = '1'
-    await nextTick()
+    await flushPromises()
     expect(drawnLines(wrapper)[3]).toBe('policylinevaliditycertificate')
   })
 
   it('lets a line edit its element in place, trims on leaving and reports changeValue', async () => {
-    registerFormLine('policylineinput', TextLine)
-    const { columns, wrapper } = mountHost()
+    const { columns, wrapper } = await mountHost('policyholder', { lines: textLines })
     const mobile = wrapper.findAll('.text-line input')[0]
     await typeAndLeave(mobile, '  13900001111  ')
     expect(find(columns, 'mobile').elementValue).toBe('13900001111')
@@ -125,8 +129,7 @@ describe('form-line host', () => {
   })
 
   it('shows the first failing tip on leaving, keeps the value and reports nothing', async () => {
-    registerFormLine('policylineinput', TextLine)
-    const { columns, wrapper } = mountHost()
+    const { columns, wrapper } = await mountHost('policyholder', { lines: textLines })
     const mobile = wrapper.findAll('.text-line input')[0]
     await typeAndLeave(mobile, ' 1234 ')
     expect(toastTexts()).toEqual(['手机号码格式不正确'])
@@ -144,8 +147,7 @@ describe('form-line host', () => {
   })
 
   it('reports an element without rules after the trim', async () => {
-    registerFormLine('policylineinput', TextLine)
-    const { columns, wrapper } = mountHost()
+    const { columns, wrapper } = await mountHost('policyholder', { lines: textLines })
     find(columns, 'mobile').elementRuleList = []
     await typeAndLeave(wrapper.findAll('.text-line input')[0], ' 座机 ')
     expect(find(columns, 'mobile').elementValue).toBe('座机')
@@ -153,8 +155,7 @@ describe('form-line host', () => {
   })
 
   it('trims only texts: a list value stays whole and an absent value reads as empty', async () => {
-    registerFormLine('policylineinput', TextLine)
-    const { columns, wrapper } = mountHost()
+    const { columns, wrapper } = await mountHost('policyholder', { lines: textLines })
     const mobile = find(columns, 'mobile') as unknown as { elementValue: unknown }
     const email = find(columns, 'email') as unknown as { elementValue: unknown }
     mobile.elementValue = [' 北京-110000', '北京市-110100 ']
@@ -168,29 +169,99 @@ describe('form-line host', () => {
     expect(wrapper.emitted('changeValue')).toHaveLength(2)
   })
 
-  it("uses the host's own variant of a line and passes it only the properties it declares", async () => {
-    registerFormLine('policylineinput', TextLine)
+  it("uses the host's own variant of a line and reports through the context", async () => {
     const Variant = defineComponent({
-      props: pickFormLineProps('params'),
-      emits: ['changeIdCard'],
-      setup(props, { emit }) {
+      props: formLineProps,
+      setup(props) {
         return () =>
           h(
             'button',
-            { class: 'variant', onClick: () => emit('changeIdCard', props.params) },
-            props.params.elementCode,
+            { class: 'variant', onClick: () => props.context.emit('changeIdCard', props.context.params) },
+            props.context.params.elementCode,
           )
       },
     })
-    const { columns, wrapper } = mountHost('policyholder', {
-      lines: { policylineinput: Variant },
-      userkind: '1',
-    })
+    const { columns, wrapper } = await mountHost('policyholder', { lines: { policylineinput: Variant } })
     const variants = wrapper.findAll('.variant')
     expect(variants.map((v) => v.text())).toEqual(['mobile', 'email'])
-    expect(Object.keys(variants[0].attributes()).filter((a) => !a.startsWith('data-v-'))).toEqual(['class'])
     await variants[1].trigger('click')
-    expect((wrapper.emitted('changeIdCard')![0][0] as FormElement).elementCode).toBe('email')
     expect(wrapper.emitted('changeIdCard')![0][0]).toBe(find(columns, 'email'))
+  })
+
+  it('renders a line loaded on demand with only its context: nothing of the host falls through', async () => {
+    const seen: FormLineContext[] = []
+    const Loaded = defineComponent({
+      props: formLineProps,
+      setup(props) {
+        seen.push(props.context)
+        return () => h('div', { class: 'loaded-line' }, props.context.params.elementCode)
+      },
+    })
+    const { columns, wrapper } = await mountHost('insured', {
+      lines: { policylineinput: defineAsyncComponent(async () => Loaded) },
+      userkind: '2',
+      productCode: 'P1',
+      baseGetPrice: '200000',
+      optionParams: { orderNum: 'O1' },
+    })
+    columns[1].columnIsShow = true
+    await flushPromises()
+    const lines = wrapper.findAll('.loaded-line')
+    expect(lines.map((l) => l.text())).toEqual(['mobile', 'email'])
+    for (const line of [...lines, ...wrapper.findAll('.form-line-placeholder')]) {
+      const attributes = Object.keys(line.attributes()).filter((a) => !a.startsWith('data-v-'))
+      expect(attributes.filter((a) => a !== 'class' && a !== 'data-line')).toEqual([])
+    }
+    const [mobile] = seen
+    expect(mobile.params).toBe(find(columns, 'mobile'))
+    expect(mobile.parentParams).toBe(columns[0])
+    expect(mobile.parentList).toBe(columns[0].elementList)
+    expect(mobile.allParams).toBe(columns)
+    expect(mobile).toMatchObject({
+      name: 'policylineinput',
+      page: 'insured',
+      pindex: 0,
+      userkind: '2',
+      productCode: 'P1',
+      baseGetPrice: '200000',
+      optionParams: { orderNum: 'O1' },
+      TX: false,
+    })
+  })
+
+  it('passes every line event on to the page under its own name', async () => {
+    const Reporter = defineComponent({
+      props: formLineProps,
+      setup(props) {
+        const { context } = props
+        context.emit('isSamepolicyadd', '1')
+        context.emit('pickerchage', context.params, context.pindex)
+        context.emit('menuSwitchHandle', false)
+        context.emit('baseLiabilitySwitchFun', context.params)
+        return () => h('i')
+      },
+    })
+    const { columns, wrapper } = await mountHost('policyholder', { lines: { policylineinput: Reporter } })
+    const mobile = find(columns, 'mobile')
+    expect(wrapper.emitted('isSamepolicyadd')![0]).toEqual(['1'])
+    expect(wrapper.emitted('pickerchage')![0]).toEqual([mobile, 0])
+    expect(wrapper.emitted('menuSwitchHandle')![0]).toEqual([false])
+    expect(wrapper.emitted('baseLiabilitySwitchFun')![0][0]).toBe(mobile)
+  })
+})
+
+describe('line registry', () => {
+  it('has a line for every name, each still the placeholder', () => {
+    for (const name of FORM_LINE_NAMES) expect(isPlaceholderLine(name)).toBe(true)
+    expect(isPlaceholderLine('policylineinput', textLines)).toBe(false)
+    // @ts-expect-error a misspelt line name is refused by the type checker
+    isPlaceholderLine('policylineinptu')
+  })
+
+  it('says loudly in development that a line is a stand-in', async () => {
+    const { wrapper } = await mountHost()
+    const notices = wrapper.findAll('.form-line-placeholder__notice').map((n) => n.text())
+    expect(notices[0]).toBe('未实现的表单行 policylinename')
+    expect(notices).toHaveLength(drawnLines(wrapper).length)
   })
 })

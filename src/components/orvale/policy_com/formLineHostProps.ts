@@ -1,16 +1,28 @@
 import type { ExtractPublicPropTypes, PropType } from 'vue'
 import type { FormColumn } from '@/common/orvale/types/form'
-import { formLineProps } from './formLineProps'
-import type { FormLineOverrides, FormLinePage } from './types'
+import type { FormLineHostValues, FormLineOverrides, FormLinePage } from './types'
 
-const {
-  params: _params,
-  allParams: _all,
-  parentParams: _parent,
-  pindex: _pindex,
-  parentList: _list,
-  ...pageProps
-} = formLineProps
+type PartyRecord = Record<string, unknown>
+type QueryRecord = Record<string, string | undefined>
+
+/** The host's values handed to every line, with their defaults. */
+export const formLineHostValueProps = {
+  urlParams: { type: Object as PropType<QueryRecord>, default: () => ({}) },
+  optionParams: { type: Object as PropType<QueryRecord>, default: () => ({}) },
+  userkind: { type: String, default: '' },
+  isPlanbookfrom: { type: String, default: '' },
+  isQuestionnaire: { type: String, default: '' },
+  policyPersonaldata: { type: Array as PropType<PartyRecord[]>, default: () => [] },
+  isSamepolicy: { type: String, default: '' },
+  productCode: { type: String, default: '' },
+  isRenewal: { type: String, default: '' },
+  baseGetPrice: { type: String, default: '' },
+  TX: { type: Boolean, default: false },
+  TX0: { type: Boolean, default: false },
+  TX18: { type: Boolean, default: false },
+} as const satisfies Record<keyof FormLineHostValues, unknown>
+
+export const FORM_LINE_HOST_VALUES = Object.keys(formLineHostValueProps) as Array<keyof FormLineHostValues>
 
 export const formLineHostProps = {
   /** the page's working configuration; every line edits it in place */
@@ -23,8 +35,7 @@ export const formLineHostProps = {
   guardianCertificateType: { type: String, default: undefined },
   /** the host's own variants of lines, by name */
   lines: { type: Object as PropType<FormLineOverrides>, default: () => ({}) },
-  /** passed on to the lines that declare them */
-  ...pageProps,
+  ...formLineHostValueProps,
 } as const
 
 export type FormLineHostProps = ExtractPublicPropTypes<typeof formLineHostProps>

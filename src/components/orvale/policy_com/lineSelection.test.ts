@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import { el } from '@/common/orvale/util/formFixture'
 import { formLineName } from './lineSelection'
-import type { FormLineContext, FormLinePage } from './types'
+import type { FormLineSelection, FormLinePage } from './types'
 
 const element = (elementType: string, elementCode = 'field') => el(elementCode, '', [], { elementType })
-const on = (page: FormLinePage, extra: Partial<FormLineContext> = {}): FormLineContext => ({ page, ...extra })
+const on = (page: FormLinePage, extra: Partial<FormLineSelection> = {}): FormLineSelection => ({
+  page,
+  ...extra,
+})
 
 describe('line chosen for an element', () => {
-  it.each<[string, string, FormLineContext, string | undefined]>([
+  it.each<[string, string, FormLineSelection, string | undefined]>([
     ['0101', 'buildingAddress', on('rural'), 'policylineinputNjx'],
     ['0101', 'mobile', on('policyholder'), 'policylineinput'],
     ['0101', 'contactAddrDetail', on('rural'), 'policylineinput'],
@@ -53,7 +56,7 @@ describe('validity line', () => {
   const validity = element('1105', 'validity')
   const guardian = element('1105', 'guardianshipidModule')
 
-  it.each<[string, FormLineContext, Record<string, string>, string]>([
+  it.each<[string, FormLineSelection, Record<string, string>, string]>([
     ['identity card from the page', on('policyholder', { certificateType: '0' }), {}, 'validitycertificate'],
     [
       'passport from the page',

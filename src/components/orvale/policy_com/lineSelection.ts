@@ -1,6 +1,6 @@
 import type { FormElement } from '@/common/orvale/types/form'
 import type { ValueMap } from '@/common/orvale/util/formValue'
-import type { FormLineContext, FormLineName, FormLinePage } from './types'
+import type { FormLineSelection, FormLineName, FormLinePage } from './types'
 
 const partyPages: readonly FormLinePage[] = ['policyholder', 'insured', 'beneficiary']
 const coverageEditors: readonly FormLinePage[] = ['coverageEditor', 'coverageEditorCbx']
@@ -8,7 +8,7 @@ const studentPages: readonly FormLinePage[] = ['studentPolicyholder', 'studentIn
 
 type Values = ValueMap | (() => ValueMap)
 
-function validityLine(element: FormElement, context: FormLineContext, values: Values): FormLineName {
+function validityLine(element: FormElement, context: FormLineSelection, values: Values): FormLineName {
   if (context.page === 'rural') return 'validitycertificatetx'
   if (studentPages.includes(context.page)) return 'validitycertificate'
   const forGuardian = context.page === 'insured' && element.elementCode === 'guardianshipidModule'
@@ -26,7 +26,7 @@ function validityLine(element: FormElement, context: FormLineContext, values: Va
  */
 export function formLineName(
   element: FormElement,
-  context: FormLineContext,
+  context: FormLineSelection,
   values: Values = {},
 ): FormLineName | undefined {
   const { page } = context

@@ -1,25 +1,50 @@
-import { markRaw, type Component } from 'vue'
-import FormLinePlaceholder from './FormLinePlaceholder.vue'
-import type { FormLineName, FormLineOverrides } from './types'
+import { defineAsyncComponent, markRaw, type Component } from 'vue'
+import type { FormLineLoader, FormLineName, FormLineOverrides } from './types'
 
-const registered = new Map<FormLineName, Component>()
+const placeholder: FormLineLoader = () => import('./FormLinePlaceholder.vue')
 
-/** Makes `component` the line drawn for every element that selects `name`. */
-export function registerFormLine(name: FormLineName, component: Component): void {
-  registered.set(name, markRaw(component))
+/**
+ * Every line by name, each loaded when a configuration first selects it. A name missing here, or
+ * one not among the line names, is a type error. Lines not built yet load the placeholder.
+ */
+export const formLineLoaders: Record<FormLineName, FormLineLoader> = {
+  policylineinput: placeholder,
+  policylineinputNjx: placeholder,
+  policylinename: placeholder,
+  policylineidentitycard: placeholder,
+  validitycertificate: placeholder,
+  policylinevaliditycertificate: placeholder,
+  validitycertificatetx: placeholder,
+  policygendarbirth: placeholder,
+  policylinenhw: placeholder,
+  policylinepicker: placeholder,
+  policylineoccupation: placeholder,
+  policylinecontact: placeholder,
+  policylinethreepick: placeholder,
+  policylinecomselect: placeholder,
+  policyswitchcom: placeholder,
+  policylineresponsibility: placeholder,
+  picktime: placeholder,
+  njxpolicyPickTime: placeholder,
 }
 
-/** Removes a registration (tests, and hosts that swap a variant). */
-export function unregisterFormLine(name: FormLineName): void {
-  registered.delete(name)
-}
+// one component per loader, so a line keeps its state across the host's renders
+const loaded = new Map<FormLineLoader, Component>()
 
-/** The component of a line: the host's own variant, else the registered one, else the placeholder line. */
+/** The component of a line: the host's own variant, else the registered line, loaded on demand. */
 export function formLineComponent(name: FormLineName, overrides: FormLineOverrides = {}): Component {
-  return overrides[name] ?? registered.get(name) ?? FormLinePlaceholder
+  const own = overrides[name]
+  if (own) return markRaw(own)
+  const loader = formLineLoaders[name]
+  let component = loaded.get(loader)
+  if (!component) {
+    component = markRaw(defineAsyncComponent(loader))
+    loaded.set(loader, component)
+  }
+  return component
 }
 
-/** Whether no component is registered under `name` yet. */
+/** Whether the line of `name` is still the placeholder. */
 export function isPlaceholderLine(name: FormLineName, overrides: FormLineOverrides = {}): boolean {
-  return formLineComponent(name, overrides) === FormLinePlaceholder
+  return !overrides[name] && formLineLoaders[name] === placeholder
 }
