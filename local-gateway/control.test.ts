@@ -29,7 +29,7 @@ describe('control API', () => {
     (await fetch(gateway.url + path, { headers })).json()
 
   beforeAll(async () => {
-    gateway = await startApiGateway({ sockets: [{ route: '/renewal/agentwap/:id' }] })
+    gateway = await startApiGateway({ features: [{ sockets: [{ route: '/renewal/agentwap/:id' }] }] })
   })
   afterAll(() => gateway.close())
 

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import type { HandlerContext } from './protocol.ts'
-import { registerEndpointKey } from './registry.ts'
 import type { Gateway } from './server.ts'
 import { postForm, postJson, startApiGateway } from './testing.ts'
 import { WORLD_HEADER } from './worlds.ts'
@@ -15,18 +14,20 @@ describe('dispatch by path', () => {
     // the frame alone: the request checks have their own tests
     gateway = await startApiGateway({
       beforeHandle: [],
-      services: {
-        AgentWapPartTwo: {
-          '/beneficiary/insertbeneficiary': (ctx) => {
-            seen.push(ctx)
-            return ctx.ok({ name: ctx.body.name, kind: ctx.bodyKind, token: ctx.token ?? null })
+      features: [
+        {
+          endpoints: {
+            INSUREDBENEFICIARY: (ctx) => {
+              seen.push(ctx)
+              return ctx.ok({ name: ctx.body.name, kind: ctx.bodyKind, token: ctx.token ?? null })
+            },
+            INQUERYINSURANCE: () => {
+              throw new Error('broken fixture')
+            },
           },
-          '/beneficiary/querybeneficiary': () => {
-            throw new Error('broken fixture')
-          },
+          vip: { '/ykVip/register': (ctx) => ({ code: '200', service: ctx.service, path: ctx.path }) },
         },
-      },
-      vip: { '/ykVip/register': (ctx) => ({ code: '200', service: ctx.service, path: ctx.path }) },
+      ],
     })
   })
   afterAll(() => gateway.close())
@@ -86,7 +87,6 @@ describe('dispatch by path', () => {
 
   it('records every request with its headers and body, filtered by path or endpoint key', async () => {
     await fetch(gateway.url + '/__control/reset', { method: 'POST' })
-    registerEndpointKey('INSUREDBENEFICIARY', 'AgentWapPartTwo', '/beneficiary/insertbeneficiary')
     await postJson(gateway.url + INSERT, { name: '李四' }, { token: 'T-2', hashCode: '' })
     await postJson(gateway.url + '/AgentWapPartTwo/other', {})
 
@@ -119,7 +119,7 @@ describe('the steps before a handler', () => {
   it('stops at a step that refuses, and the handler never runs', async () => {
     let handled = 0
     const gateway = await startApiGateway({
-      services: { unifyauthfield: { '/login/logOut': (ctx) => (handled++, ctx.ok()) } },
+      features: [{ endpoints: { LOGINOUTSTATUS: (ctx) => (handled++, ctx.ok()) } }],
       beforeHandle: [(ctx) => (ctx.token ? undefined : ctx.fail('3333', '登录已失效'))],
     })
     try {

@@ -11,7 +11,7 @@ import {
   type Handler,
   type HandlerContext,
 } from './protocol.ts'
-import { normalisePath, VIP_PREFIX } from './registry.ts'
+import { normalisePath, splitServicePath } from './registry.ts'
 import { recordRequest, type RecordedRequest } from './world/index.ts'
 import { worldKeyOf, type Worlds } from './worlds.ts'
 
@@ -20,14 +20,6 @@ export interface DispatchOptions {
   vip: EndpointMap
   beforeHandle: readonly BeforeHandle[]
   worlds: Worlds
-}
-
-/** "/AgentWapPartTwo/beneficiary/insertbeneficiary" → ["AgentWapPartTwo", "/beneficiary/insertbeneficiary"]. */
-export function splitServicePath(path: string): [service: string, endpoint: string] {
-  if (path === VIP_PREFIX || path.startsWith(`${VIP_PREFIX}/`))
-    return ['vip', path.slice(VIP_PREFIX.length) || '/']
-  const slash = path.indexOf('/', 1)
-  return slash < 0 ? [path.slice(1), '/'] : [path.slice(1, slash), path.slice(slash)]
 }
 
 function findHandler(options: DispatchOptions, service: string, endpoint: string): Handler | undefined {

@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { registerEndpointKey } from './registry.ts'
 import type { Gateway } from './server.ts'
 import { postJson, startApiGateway } from './testing.ts'
 
@@ -11,11 +10,10 @@ describe('fault injection', () => {
   const inject = (fault: Record<string, unknown>) => postJson(gateway.url + '/__control/fault', fault)
 
   beforeAll(async () => {
-    registerEndpointKey('ACCOUNTPASSWORDLOGIN', 'unifyauthfield', '/login/accountPwdLogin')
     // the frame alone: the request checks have their own tests
     gateway = await startApiGateway({
       beforeHandle: [],
-      services: { unifyauthfield: { '/login/accountPwdLogin': (ctx) => ctx.ok({ token: 'T' }) } },
+      features: [{ endpoints: { ACCOUNTPASSWORDLOGIN: (ctx) => ctx.ok({ token: 'T' }) } }],
     })
   })
   afterAll(() => gateway.close())

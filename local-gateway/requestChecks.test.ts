@@ -32,9 +32,7 @@ const post = (path: string, body: string, headers: Record<string, string>) =>
 let gateway: Gateway
 beforeAll(async () => {
   gateway = await startApiGateway({
-    services: {
-      AgentWapPartTwo: { '/orderparty/checkmobile': echo, '/beneficiary/insertbeneficiary': echo },
-    },
+    features: [{ endpoints: { CHECKMOBILE: echo, INSUREDBENEFICIARY: echo } }],
   })
 })
 afterAll(() => gateway.close())

@@ -30,7 +30,7 @@ describe('preview mode', () => {
       mode: 'preview',
       buildRoot: build,
       beforeHandle: [],
-      services: { AgentWapPartThree: { '/update': (ctx) => ctx.ok({ appVersion: '' }) } },
+      features: [{ endpoints: { UPDATEQUERY: (ctx) => ctx.ok({ appVersion: '' }) } }],
     })
   })
   afterAll(async () => {

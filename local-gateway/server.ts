@@ -6,10 +6,11 @@ import type { InlineConfig, ViteDevServer } from 'vite'
 import { registerBodyParsers } from './body.ts'
 import { registerControl } from './control.ts'
 import { registerDispatch } from './dispatch.ts'
-import { defaultBeforeHandle, type BeforeHandle, type EndpointMap } from './protocol.ts'
+import { copyFeatures, mergeFeatures, type GatewayFeature } from './feature.ts'
+import { defaultBeforeHandle, type BeforeHandle } from './protocol.ts'
 import { PushHub } from './push.ts'
 import { redirectRootToApp, serveBuild, serveFromSources, serveStatic, type StaticRoot } from './serving.ts'
-import { gatewayServices, socketChannels, vipEndpoints } from './services/index.ts'
+import { registeredFeatures } from './services/index.ts'
 import { SocketHub, type SocketChannel } from './sockets.ts'
 import type { World } from './world/index.ts'
 import { DEFAULT_WORLD, Worlds, worldKeyOf } from './worlds.ts'
@@ -22,10 +23,8 @@ export interface GatewayOptions {
   /** 0 (the default) takes a free port. */
   port?: number
   host?: string
-  /** Services added to (or replacing) the registered ones, by service name. */
-  services?: Record<string, EndpointMap>
-  vip?: EndpointMap
-  sockets?: SocketChannel[]
+  /** Features added to the registered ones; an endpoint they declare replaces the registered handler. */
+  features?: GatewayFeature[]
   beforeHandle?: readonly BeforeHandle[]
   /** More folders served as they are (the benchmark's baseline page). */
   staticRoots?: StaticRoot[]
@@ -101,11 +100,14 @@ export async function createGateway(options: GatewayOptions): Promise<Gateway> {
   for (const root of options.staticRoots ?? []) await serveStatic(app, root, options.mode !== 'preview')
   if (options.mode !== 'api') redirectRootToApp(app)
 
+  const answered = options.features
+    ? mergeFeatures(options.features, copyFeatures(registeredFeatures), true)
+    : registeredFeatures
   registerControl(app, { worlds, push, sockets })
-  registerSockets(app, worlds, push, sockets, [...socketChannels, ...(options.sockets ?? [])])
+  registerSockets(app, worlds, push, sockets, answered.sockets)
   registerDispatch(app, {
-    services: { ...gatewayServices, ...options.services },
-    vip: { ...vipEndpoints, ...options.vip },
+    services: answered.services,
+    vip: answered.vip,
     beforeHandle: options.beforeHandle ?? defaultBeforeHandle,
     worlds,
   })

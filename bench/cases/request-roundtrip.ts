@@ -41,10 +41,7 @@ export default {
     const gateway = await createGateway({
       mode: 'api',
       staticRoots: [{ prefix: PREFIX, root: out }],
-      services: {
-        AgentWapPartTwo: { '/orderparty/checkmobile': (c) => c.ok() },
-        benchmark: { '/plain': (c) => c.ok() },
-      },
+      features: [{ endpoints: { CHECKMOBILE: (c) => c.ok() }, pages: { '/benchmark/plain': (c) => c.ok() } }],
     })
     const context = await ctx.browser.newContext()
     try {

@@ -7,20 +7,19 @@ import {
   newCredential,
   useSmsCode,
 } from '../world/agents.ts'
-import { registerKeys, requireAgent } from './agentSession.ts'
-import type { ServiceFeature } from './index.ts'
+import type { GatewayFeature } from '../feature.ts'
 import { CODE_MSGS } from './login.ts'
+import { NOT_OWN_AGENT, requireAgent, text } from './shared.ts'
 
 export const PASSWORD_RULE_MSG =
   '8-20位，必须包含大写字母，小写字母，数字组合，必须包含下面一位特殊字符（#@$%&*~）'
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim())
 
 const imagesList = (ctx: HandlerContext) => {
   const agent = requireAgent(ctx)
   if (!agent) return
   // an agent sees only their own images
-  if (text(ctx.body.agentCode) !== agent.profile.agentCode) return ctx.fail('1011', '业务员信息不一致')
+  if (text(ctx.body.agentCode) !== agent.profile.agentCode)
+    return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   return ctx.ok(agent.images.map((image) => ({ ...image })))
 }
 
@@ -41,13 +40,9 @@ const changePassword = (ctx: HandlerContext) => {
   return ctx.ok(null, '密码修改成功')
 }
 
-registerKeys(['GETOUTERMANAGEIMAGESLIST', 'CHANGEPASSWORD'])
-
-export const agentAccountFeature: ServiceFeature = {
-  services: {
-    unifyauthfield: {
-      '/outerManage/getOuterManageImagesList': imagesList,
-      '/outerManage/changePassword': changePassword,
-    },
+export const agentAccountFeature: GatewayFeature = {
+  endpoints: {
+    GETOUTERMANAGEIMAGESLIST: imagesList,
+    CHANGEPASSWORD: changePassword,
   },
 }

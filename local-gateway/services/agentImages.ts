@@ -1,9 +1,8 @@
 // The agent's own images at the authentication service: saving and deleting one kind, the head
 // portrait, the identity-card recognition, and the affiliations the agent may work under.
 import type { Agent } from '../world/agents.ts'
-import { registerKeys } from './agentSession.ts'
-import type { ServiceFeature } from './index.ts'
-import { forOwnAgent } from './personalCenter.ts'
+import type { GatewayFeature } from '../feature.ts'
+import { forOwnAgent, text } from './shared.ts'
 
 /** Kinds of the agent's images: head portrait, practice certificates, the two identity-card faces. */
 export const IMAGE_KINDS = ['headImage', 'selfShow', 'lst', 'selfZ', 'selfF'] as const
@@ -12,8 +11,6 @@ export const FILE_IMAGE_MAX_BYTES = 800000
 /** what the camera gives for an identity card, before any compression */
 export const ID_CARD_MAX_BYTES = 4_000_000
 export const ID_CARD_MISMATCH = 'tip'
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim())
 
 export interface ImageBytes {
   type: 'jpeg' | 'png'
@@ -85,22 +82,12 @@ const affiliations = forOwnAgent('agentCode', (ctx, agent) =>
   ctx.ok((ctx.world.personal.affiliations.get(agent.profile.agentCode) ?? []).map((a) => ({ ...a }))),
 )
 
-registerKeys([
-  'SAVEOUTERMANAGEIMAGES',
-  'DELETEOUTERMANAGEIMAGES',
-  'UPDATEMANAGEIMAGEURL',
-  'IDCARDIDENTIFICATION',
-  'GETAGENTCOMLIST',
-])
-
-export const agentImagesFeature: ServiceFeature = {
-  services: {
-    unifyauthfield: {
-      '/outerManage/saveOuterManageImages': saveImage,
-      '/outerManage/deleteOuterManageImages': deleteImage,
-      '/outerManage/updateManageImageUrl': updateHeadImage,
-      '/outerManage/idCardIdentification': idCardIdentification,
-      '/outerManage/getAgentComList': affiliations,
-    },
+export const agentImagesFeature: GatewayFeature = {
+  endpoints: {
+    SAVEOUTERMANAGEIMAGES: saveImage,
+    DELETEOUTERMANAGEIMAGES: deleteImage,
+    UPDATEMANAGEIMAGEURL: updateHeadImage,
+    IDCARDIDENTIFICATION: idCardIdentification,
+    GETAGENTCOMLIST: affiliations,
   },
 }

@@ -2,17 +2,15 @@
 // signed declaration's upload, then the deletion of the account, which ends its sessions.
 import type { HandlerContext } from '../protocol.ts'
 import { expireAgentSessions, findAgentByCode, openAgentSession } from '../world/agents.ts'
-import { registerKeys, requireAgent } from './agentSession.ts'
-import type { ServiceFeature } from './index.ts'
+import type { GatewayFeature } from '../feature.ts'
+import { requireAgent, text } from './shared.ts'
 
 export const HANDOFF_INVALID_MSG = 'token无效或已过期，请重新获取'
 export const SIGN_FIRST_MSG = '请先完成注销签字'
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim())
-
 const agentInfo = (ctx: HandlerContext) => {
   const given = text(ctx.body.token)
-  const agent = findAgentByCode(ctx.world, ctx.world.handoffTokens.get(given))
+  const agent = findAgentByCode(ctx.world, ctx.world.agentRecords.handoffTokens.get(given))
   if (!agent) return ctx.fail('1021', HANDOFF_INVALID_MSG)
   const reply = openAgentSession(ctx.world, agent)
   // one token per system; "ovt" is this app's session
@@ -25,7 +23,11 @@ const cancellationSignImage = (ctx: HandlerContext) => {
   if (text(ctx.body.empNo) !== agent.profile.agentCode) return ctx.fail('2001', '只能注销本人的工号')
   const attachPath = text(ctx.body.attachPath)
   if (!attachPath) return ctx.fail('2011', '签名图片不能为空')
-  ctx.world.cancellationSignatures.push({ empNo: agent.profile.agentCode, attachPath, at: Date.now() })
+  ctx.world.agentRecords.cancellationSignatures.push({
+    empNo: agent.profile.agentCode,
+    attachPath,
+    at: Date.now(),
+  })
   return ctx.ok(null, '上传成功')
 }
 
@@ -34,23 +36,17 @@ const deleteAccount = (ctx: HandlerContext) => {
   if (!agent) return undefined
   const agentCode = text(ctx.query.agentCode ?? ctx.body.agentCode)
   if (agentCode !== agent.profile.agentCode) return ctx.fail('2001', '只能注销本人的工号')
-  if (!ctx.world.cancellationSignatures.some((s) => s.empNo === agentCode))
+  if (!ctx.world.agentRecords.cancellationSignatures.some((s) => s.empNo === agentCode))
     return ctx.fail('2012', SIGN_FIRST_MSG)
-  ctx.world.agents.splice(ctx.world.agents.indexOf(agent), 1)
+  ctx.world.agents.list.splice(ctx.world.agents.list.indexOf(agent), 1)
   expireAgentSessions(ctx.world, agentCode)
   return ctx.ok(null, '工号已注销')
 }
 
-registerKeys(['GETAGENTINFODATA', 'DELOUTERMANAGE'])
-
-export const agentRecordsFeature: ServiceFeature = {
-  services: {
-    unifyauthfield: {
-      '/outerManage/getAgentInfo': agentInfo,
-      '/outerManage/delOuterManage': deleteAccount,
-    },
-    AgentWapPartTwo: {
-      '/imageDataUpload/cancellationSignImage': cancellationSignImage,
-    },
+export const agentRecordsFeature: GatewayFeature = {
+  endpoints: {
+    GETAGENTINFODATA: agentInfo,
+    DELOUTERMANAGE: deleteAccount,
+    CANCELLATIONSIGNIMAGE: cancellationSignImage,
   },
 }

@@ -58,7 +58,7 @@ describe('home page endpoints', () => {
     })
 
     // the edited selection is what the next answer gives
-    world().homeMenus.set(WANG, ['M08'])
+    world().home.homeMenus.set(WANG, ['M08'])
     const edited = await form('/AgentWapPartThree/menu/getMenuList', body, token)
     expect(edited.data.map((m: { menuName: string }) => m.menuName)).toEqual(['保单查询'])
 
@@ -121,10 +121,10 @@ describe('home page endpoints', () => {
       { ...worldHeader, token },
     )
     expect((await counted.json()).code).toBe('0000')
-    expect(world().loginCounts.get(WANG)).toBe(1)
+    expect(world().home.loginCounts.get(WANG)).toBe(1)
     const empty = await form('/SupervisorApp/operationTrack/setLoginCount', { agentCode: '' }, token)
     expect(empty.code).toBe('1001')
-    expect(world().loginCounts.get(WANG)).toBe(1)
+    expect(world().home.loginCounts.get(WANG)).toBe(1)
   })
 
   it('serves the outside web stand-ins, naming the query keys but never their values', async () => {

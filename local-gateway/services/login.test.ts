@@ -53,7 +53,7 @@ describe('login endpoints', () => {
     )
     expect(await checked.json()).toMatchObject({ code: '1003', msg: NEW_DEVICE_MSG, data: '1' })
 
-    world().knownDevices.set(AGENT.phone, new Set([DEVICE]))
+    world().agents.knownDevices.set(AGENT.phone, new Set([DEVICE]))
     const { answer, code } = await sendCode(AGENT.phone)
     expect(answer.code).toBe('0000')
     expect(world().smsOutbox.at(-1)).toMatchObject({ phone: AGENT.phone, purpose: 'login' })
@@ -79,7 +79,7 @@ describe('login endpoints', () => {
     expect((await login(code)).code).toBe('1004')
 
     const again = await sendCode(AGENT.phone)
-    world().smsCodes.get(`${AGENT.phone}|login`)!.expiresAt = Date.now() - 1
+    world().agents.smsCodes.get(`${AGENT.phone}|login`)!.expiresAt = Date.now() - 1
     expect(await login(again.code)).toMatchObject({ code: '1004', msg: '验证码已过期，请重新获取' })
   })
 
@@ -114,7 +114,7 @@ describe('login endpoints', () => {
     const { code } = await sendCode(AGENT.phone)
     const second = await passwordLogin({ account: AGENT.phone, authCode: code })
     expect(second.code).toBe('0000')
-    expect(second.data.password).toBe(world().agents[0].credential)
+    expect(second.data.password).toBe(world().agents.list[0].credential)
     expect((await passwordLogin()).code).toBe('0000')
   })
 
@@ -129,12 +129,12 @@ describe('login endpoints', () => {
       LOCKED_MSG,
     ])
     expect(await passwordLogin()).toMatchObject({ code: '1006', msg: LOCKED_MSG })
-    world().agents[0].lockedUntil = Date.now() - 1
+    world().agents.list[0].lockedUntil = Date.now() - 1
     expect((await passwordLogin()).code).toBe('1007')
   })
 
   it('checks the quick-login credential and the bound WeChat user', async () => {
-    const chen = world().agents.find((a) => a.profile.agentCode === '3702000505')!
+    const chen = world().agents.list.find((a) => a.profile.agentCode === '3702000505')!
     const finger = (password: string) =>
       call('/login/fingerprintLogin', { agentCode: chen.profile.agentCode, password })
     expect((await finger('fp-stale')).code).toBe('1008')
@@ -147,7 +147,7 @@ describe('login endpoints', () => {
   })
 
   it('lists the images and takes the version report only for the session agent, until it expires', async () => {
-    world().knownDevices.set(AGENT.phone, new Set([DEVICE]))
+    world().agents.knownDevices.set(AGENT.phone, new Set([DEVICE]))
     const { data } = await passwordLogin()
     const token = { token: data.token }
     expect((await call('/outerManage/getOuterManageImagesList', { agentCode: AGENT.agentCode })).status).toBe(
@@ -166,7 +166,7 @@ describe('login endpoints', () => {
 
     const report = { agentCode: AGENT.agentCode, appVersion: '1.0.0', resourceVersion: '1.0.0' }
     expect((await call('/login/updateOuterManageAppVersion', report, token)).code).toBe('0000')
-    expect(world().agents[0].versionReports).toMatchObject([
+    expect(world().agents.list[0].versionReports).toMatchObject([
       { appVersion: '1.0.0', resourceVersion: '1.0.0' },
     ])
 
@@ -177,7 +177,7 @@ describe('login endpoints', () => {
   })
 
   it('changes the password only with the code of that phone and a strong password', async () => {
-    const old = world().agents[0].credential
+    const old = world().agents.list[0].credential
     const change = (password: string, authCode: string, phone = AGENT.phone) =>
       call('/outerManage/changePassword', { agentCode: AGENT.agentCode, password, phone, authCode })
     expect((await sendCode('13911086688', 'changePwd', { agentCode: AGENT.agentCode })).answer.msg).toBe(
@@ -187,7 +187,7 @@ describe('login endpoints', () => {
     expect(await change('weakpass1', code)).toMatchObject({ code: '1012', msg: PASSWORD_RULE_MSG })
     const next = await sendCode(AGENT.phone, 'changePwd', { agentCode: AGENT.agentCode })
     expect(await change('Newpass#2026', next.code)).toMatchObject({ code: '0000', msg: '密码修改成功' })
-    expect(world().agents[0].credential).not.toBe(old)
+    expect(world().agents.list[0].credential).not.toBe(old)
     expect((await passwordLogin({ password: 'Newpass#2026' })).code).toBe('1007')
     expect((await passwordLogin()).code).toBe('1005')
   })

@@ -16,8 +16,8 @@ import {
   type Agent,
   type CodeCheck,
 } from '../world/agents.ts'
-import { registerKeys, requireAgent } from './agentSession.ts'
-import type { ServiceFeature } from './index.ts'
+import type { GatewayFeature } from '../feature.ts'
+import { NOT_OWN_AGENT, requireAgent, text } from './shared.ts'
 
 export const NEW_DEVICE_MSG = '为了您的账号安全，首次在本设备登录需要使用账号密码登录'
 export const SECOND_STEP_MSG = '首次在本设备登录，需要进行短信验证'
@@ -33,8 +33,6 @@ export const CODE_MSGS: Record<Exclude<CodeCheck, 'ok'>, string> = {
 }
 
 const SMS_PURPOSES = ['login', 'changePwd'] as const
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim())
 
 // the SMS outbox is also printed, as a phone would show the message
 function deliver(ctx: HandlerContext, phone: string, purpose: string, code: string) {
@@ -71,7 +69,10 @@ const sendSmsCode = (ctx: HandlerContext) => {
   if (purpose === 'changePwd') {
     const agent = findAgentByCode(ctx.world, text(ctx.body.agentCode))
     if (!agent || agent.profile.phone !== phone) return ctx.fail('1002', '工号与入司预留手机号不一致')
-  } else if (!findAgentByPhone(ctx.world, phone) && !ctx.world.candidates.some((c) => c.phone === phone)) {
+  } else if (
+    !findAgentByPhone(ctx.world, phone) &&
+    !ctx.world.agents.candidates.some((c) => c.phone === phone)
+  ) {
     return ctx.fail('1002', UNKNOWN_PHONE_MSG)
   }
   // a test may shorten the codes' life (setting `smsCodeTtlMs`)
@@ -84,7 +85,7 @@ const checkNewDevice = (ctx: HandlerContext) => {
   const phone = text(ctx.body.phone)
   const agent = findAgentByPhone(ctx.world, phone)
   if (!agent) {
-    return ctx.world.candidates.some((c) => c.phone === phone)
+    return ctx.world.agents.candidates.some((c) => c.phone === phone)
       ? ctx.ok(null)
       : ctx.fail('1002', UNKNOWN_PHONE_MSG)
   }
@@ -96,7 +97,7 @@ const checkNewDevice = (ctx: HandlerContext) => {
 const authCodeLogin = (ctx: HandlerContext) => {
   const phone = text(ctx.body.phone)
   const agent = findAgentByPhone(ctx.world, phone)
-  const candidate = ctx.world.candidates.find((c) => c.phone === phone)
+  const candidate = ctx.world.agents.candidates.find((c) => c.phone === phone)
   if (!agent && !candidate) return ctx.fail('1002', UNKNOWN_PHONE_MSG)
   // a new device is refused here too, whatever the app checked before
   if (agent && !isKnownDevice(ctx.world, phone, ctx.body.clientId)) return ctx.fail('1003', NEW_DEVICE_MSG)
@@ -155,7 +156,8 @@ const logOut = (ctx: HandlerContext) => {
 const updateAppVersion = (ctx: HandlerContext) => {
   const agent = requireAgent(ctx)
   if (!agent) return
-  if (text(ctx.body.agentCode) !== agent.profile.agentCode) return ctx.fail('1011', '业务员信息不一致')
+  if (text(ctx.body.agentCode) !== agent.profile.agentCode)
+    return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   agent.versionReports.push({
     appVersion: text(ctx.body.appVersion),
     resourceVersion: text(ctx.body.resourceVersion),
@@ -164,28 +166,15 @@ const updateAppVersion = (ctx: HandlerContext) => {
   return ctx.ok(null)
 }
 
-registerKeys([
-  'SENDSMS',
-  'CHECKNEWDEVICE',
-  'PHONEAUTHCODELOGIN',
-  'ACCOUNTPASSWORDLOGIN',
-  'FINGERPRINTLOGIN',
-  'WECHATLOGIN',
-  'LOGINOUTSTATUS',
-  'UPDATEOUTERMANAGEAPPVERSION',
-])
-
-export const loginFeature: ServiceFeature = {
-  services: {
-    unifyauthfield: {
-      '/login/sendSms': sendSmsCode,
-      '/login/checkNewDevice': checkNewDevice,
-      '/login/authCodeLogin': authCodeLogin,
-      '/login/accountPwdLogin': accountPwdLogin,
-      '/login/fingerprintLogin': fingerprintLogin,
-      '/login/weChatLogin': weChatLogin,
-      '/login/logOut': logOut,
-      '/login/updateOuterManageAppVersion': updateAppVersion,
-    },
+export const loginFeature: GatewayFeature = {
+  endpoints: {
+    SENDSMS: sendSmsCode,
+    CHECKNEWDEVICE: checkNewDevice,
+    PHONEAUTHCODELOGIN: authCodeLogin,
+    ACCOUNTPASSWORDLOGIN: accountPwdLogin,
+    FINGERPRINTLOGIN: fingerprintLogin,
+    WECHATLOGIN: weChatLogin,
+    LOGINOUTSTATUS: logOut,
+    UPDATEOUTERMANAGEAPPVERSION: updateAppVersion,
   },
 }

@@ -12,7 +12,7 @@ export function registerLoginControl(app: FastifyInstance, worlds: Worlds): void
   app.post('/__control/sign-in', async (request, reply) => {
     const { world } = worlds.get(worldKeyOf(request))
     const body = jsonFields(request)
-    const agent = body.agentCode ? findAgentByCode(world, body.agentCode) : world.agents[0]
+    const agent = body.agentCode ? findAgentByCode(world, body.agentCode) : world.agents.list[0]
     if (!agent) return badRequest(reply, `no agent ${body.agentCode}`)
     return { data: openAgentSession(world, agent), images: agent.images.map((image) => ({ ...image })) }
   })

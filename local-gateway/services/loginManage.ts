@@ -1,15 +1,12 @@
 // How the signed-in agent may sign in: the WeChat binding and the password change.
 import { expireAgentSessions, isStrongPassword, newCredential } from '../world/agents.ts'
 import { PASSWORD_RULE_MSG } from './agentAccount.ts'
-import { registerKeys } from './agentSession.ts'
-import type { ServiceFeature } from './index.ts'
-import { forOwnAgent } from './personalCenter.ts'
+import type { GatewayFeature } from '../feature.ts'
+import { forOwnAgent, text } from './shared.ts'
 
 export const WRONG_OLD_PASSWORD_MSG = '原密码错误，请重新输入'
 export const SAME_PASSWORD_MSG = '新密码不能与原密码相同'
 export const WECHAT_TAKEN_MSG = '该微信已绑定其他工号，请先解除绑定'
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim())
 
 const weChatBound = forOwnAgent('agentCode', (ctx, agent) => {
   const openId = text(ctx.body.openId)
@@ -17,7 +14,7 @@ const weChatBound = forOwnAgent('agentCode', (ctx, agent) => {
     agent.wechatOpenId = ''
     return ctx.ok(null, '解除绑定成功')
   }
-  const other = ctx.world.agents.find((a) => a !== agent && a.wechatOpenId === openId)
+  const other = ctx.world.agents.list.find((a) => a !== agent && a.wechatOpenId === openId)
   if (other) return ctx.fail('1041', WECHAT_TAKEN_MSG)
   agent.wechatOpenId = openId
   return ctx.ok(null, '绑定成功')
@@ -36,13 +33,9 @@ const updatePassword = forOwnAgent('agentCode', (ctx, agent) => {
   return ctx.ok(null, '密码修改成功')
 })
 
-registerKeys(['WECHATBOUND', 'UPDATEOUTERMANAGEPASSWORD'])
-
-export const loginManageFeature: ServiceFeature = {
-  services: {
-    unifyauthfield: {
-      '/login/weChatBound': weChatBound,
-      '/outerManage/updateOuterManagePassword': updatePassword,
-    },
+export const loginManageFeature: GatewayFeature = {
+  endpoints: {
+    WECHATBOUND: weChatBound,
+    UPDATEOUTERMANAGEPASSWORD: updatePassword,
   },
 }

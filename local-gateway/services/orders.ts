@@ -3,9 +3,8 @@
 import type { HandlerContext } from '../protocol.ts'
 import { createOrder, createPlanBookOrder } from '../world/orders.ts'
 import { findByMainRisk, findProduct } from '../world/products.ts'
-import { registerKeys } from './agentSession.ts'
-import type { ServiceFeature } from './index.ts'
-import { actsForSeller, NOT_OWN_AGENT, requireSeller, text } from './seller.ts'
+import type { GatewayFeature } from '../feature.ts'
+import { actsForSeller, NOT_OWN_AGENT, requireSeller, standInPage, text } from './shared.ts'
 
 const NO_PRODUCT = { code: '1001', msg: '未查询到该产品信息，无法创建订单' } as const
 
@@ -56,32 +55,18 @@ const initPlanBookOrder = (ctx: HandlerContext) => {
   return ctx.ok(order.orderNo)
 }
 
-const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
-
 /** The previous app's product page, as the native web window shows it here: the order it was given. */
-const previousAppPage = (ctx: HandlerContext) => {
-  const order = escapeHtml(text(ctx.query.orderNo))
-  const html =
-    '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">' +
-    '<meta name="viewport" content="width=device-width,initial-scale=1"><title>原系统投保</title></head>' +
-    '<body style="font-family:sans-serif;padding:24px;color:#333"><h1 style="font-size:20px">原系统投保</h1>' +
-    `<p>站外网页（本地替身）</p><p>订单号：<span data-order>${order}</span></p></body></html>`
-  void ctx.reply.type('text/html; charset=utf-8').send(html)
-}
+const previousAppPage = standInPage('原系统投保', (ctx) => [
+  { label: '订单号：', value: text(ctx.query.orderNo), mark: 'order' },
+])
 
-registerKeys(['INITORDER', 'INITOLDOVTORDER', 'INITORDNO'])
-
-export const ordersFeature: ServiceFeature = {
-  services: {
-    AgentWapPartTwo: {
-      '/order/initOrder': initOrder,
-      '/order/initOldOVTOrder': initOldOrder,
-    },
-    nplanBook: {
-      '/PlanBook/initOrdno': initPlanBookOrder,
-    },
-    agentwap: {
-      '/product/productDocJump.do': previousAppPage,
-    },
+export const ordersFeature: GatewayFeature = {
+  endpoints: {
+    INITORDER: initOrder,
+    INITOLDOVTORDER: initOldOrder,
+    INITORDNO: initPlanBookOrder,
+  },
+  pages: {
+    '/agentwap/product/productDocJump.do': previousAppPage,
   },
 }

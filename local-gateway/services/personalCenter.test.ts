@@ -4,7 +4,7 @@ import { findAgentByCode, liveAgentSession } from '../world/agents.ts'
 import { monthBefore, MONTHS_WITHOUT_PAY } from '../world/salary.ts'
 import { PASSWORD_RULE_MSG } from './agentAccount.ts'
 import { WECHAT_TAKEN_MSG, WRONG_OLD_PASSWORD_MSG } from './loginManage.ts'
-import { NOT_YOURS_MSG } from './personalCenter.ts'
+import { NOT_OWN_AGENT } from './shared.ts'
 
 const WANG = '3702000101'
 const LI = '1101000202'
@@ -35,7 +35,7 @@ describe('personal centre endpoints', () => {
         { agentCode: LI },
         token,
       ),
-    ).toMatchObject({ code: '1011', msg: NOT_YOURS_MSG })
+    ).toMatchObject({ code: '1011', msg: NOT_OWN_AGENT.msg })
     expect(
       await auth(
         '/salaryManage/getSalaryDetails',

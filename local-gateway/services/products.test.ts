@@ -5,7 +5,6 @@ import { findAgentByCode, openAgentSession } from '../world/agents.ts'
 import type { World } from '../world/index.ts'
 import { issueShareToken } from '../world/sessions.ts'
 import { WORLD_HEADER } from '../worlds.ts'
-import { CATALOGUE_SIZE_SETTING } from './products.ts'
 
 const WANG = '3702000101' // all personal images, relatives register incomplete
 const LI = '1101000202' // branch 8610…, the second certificate image, no relatives register
@@ -74,7 +73,7 @@ describe('product and order-start endpoints', () => {
   })
 
   it('pads the catalogue to the size a benchmark sets', async () => {
-    world().settings[CATALOGUE_SIZE_SETTING] = 300
+    world().settings.catalogueSize = 300
     const answer = await listPage(signIn(WANG), { pageNum: 20 })
     expect(answer.data).toMatchObject({ total: 300, pages: 20 })
     expect(answer.data.list.at(-1).productCode).toMatch(/-0300$/)
@@ -192,7 +191,7 @@ describe('product and order-start endpoints', () => {
       const second = await form(INIT_ORDER, { productCode: 'Z01H0010', agentCode: WANG }, token)
       expect(first.data).toMatch(/^YD\d{8}\d{6}$/)
       expect(second.data).not.toBe(first.data)
-      expect(world().orders.map((o) => [o.orderNo, o.agentCode, o.productCode])).toEqual([
+      expect(world().orders.list.map((o) => [o.orderNo, o.agentCode, o.productCode])).toEqual([
         [first.data, WANG, 'Z01H0010'],
         [second.data, WANG, 'Z01H0010'],
       ])
@@ -208,7 +207,7 @@ describe('product and order-start endpoints', () => {
         token,
       )
       expect(old.data).toMatchObject({ riskCode: '1129', agentCode: LI, manageCom: '86100100' })
-      expect(world().orders[0]).toMatchObject({
+      expect(world().orders.list[0]).toMatchObject({
         orderNo: old.data.orderNo,
         productCode: 'Z01L0009',
         origin: 'previous',
@@ -220,7 +219,7 @@ describe('product and order-start endpoints', () => {
         token,
       )
       expect(plan.data).toMatch(/^JYS\d{14}$/)
-      expect(world().planBookOrders).toHaveLength(1)
+      expect(world().orders.planBook).toHaveLength(1)
     })
 
     it("takes the customer's copy of a product through the share token of the agent who shared it", async () => {

@@ -2,30 +2,20 @@
 // clause lists (also on the kf line, which takes no token), the page configurations, whether a product
 // pairs with a universal account, and the order-cancellation tips of the message centre.
 import type { HandlerContext } from '../protocol.ts'
-import {
-  findProduct,
-  type CatalogueProduct,
-  type ProductListItem,
-  type ProductsWorld,
-} from '../world/products.ts'
-import { registerKeys } from './agentSession.ts'
-import type { ServiceFeature } from './index.ts'
-import { requireSeller, text } from './seller.ts'
+import { findProduct, type CatalogueProduct, type ProductListItem } from '../world/products.ts'
+import type { GatewayFeature } from '../feature.ts'
+import type { World } from '../world/index.ts'
+import { requireSeller, text } from './shared.ts'
 
 export const DEFAULT_PAGE_SIZE = 15
 const MAX_PAGE_SIZE = 100
 
-/**
- * World setting for long-list benchmarks: the catalogue is padded with numbered copies of its products
- * up to this many entries.
- */
-export const CATALOGUE_SIZE_SETTING = 'catalogueSize'
-
 const NO_PRODUCT = { code: '1001', msg: '未查询到该产品信息' } as const
 
 function catalogueOf(ctx: HandlerContext): CatalogueProduct[] {
-  const products = ctx.world.products
-  const size = Number(ctx.world.settings[CATALOGUE_SIZE_SETTING])
+  const products = ctx.world.products.catalogue
+  // long-list benchmarks pad the catalogue with numbered copies
+  const size = Number(ctx.world.settings.catalogueSize)
   if (!Number.isInteger(size) || size <= products.length || products.length === 0) return products
   const padded = [...products]
   for (let i = products.length; i < Math.min(size, 5000); i++) {
@@ -76,8 +66,8 @@ function productOf(ctx: HandlerContext): CatalogueProduct | undefined {
   return findProduct(ctx.world, text(ctx.body.productCode))
 }
 
-function detail(world: ProductsWorld, product: CatalogueProduct) {
-  const found = world.productDetails.get(product.item.productCode)
+function detail(world: World, product: CatalogueProduct) {
+  const found = world.products.details.get(product.item.productCode)
   return found ? structuredClone(found) : undefined
 }
 
@@ -97,7 +87,7 @@ const kfProductDetail = (ctx: HandlerContext) => {
 
 function clauses(ctx: HandlerContext) {
   const product = productOf(ctx)
-  const list = product && ctx.world.productClauses.get(product.item.productCode)
+  const list = product && ctx.world.products.clauses.get(product.item.productCode)
   return list ? ctx.ok(list.map((c) => ({ ...c }))) : ctx.fail('1002', '未查询到该产品的条款信息')
 }
 
@@ -108,7 +98,7 @@ const kfClauseList = (ctx: HandlerContext) => clauses(ctx)
 const pageConfiguration = (ctx: HandlerContext) => {
   if (!requireSeller(ctx)) return
   const product = productOf(ctx)
-  const configuration = product && ctx.world.pageConfigurations.get(product.item.productCode)
+  const configuration = product && ctx.world.products.pageConfigurations.get(product.item.productCode)
   return configuration ? ctx.ok(JSON.stringify(configuration)) : ctx.fail('1003', '未查询到该产品的页面配置')
 }
 
@@ -121,34 +111,19 @@ const isNeedPlanBook = (ctx: HandlerContext) => {
 
 const tipsTemplate = (ctx: HandlerContext) => {
   if (!requireSeller(ctx)) return
-  const tip = ctx.world.tipsTemplates.get(text(ctx.body.tipsKey))
+  const tip = ctx.world.products.tipsTemplates.get(text(ctx.body.tipsKey))
   return tip === undefined ? ctx.fail('1004', '未查询到提示模板') : ctx.ok(tip)
 }
 
-registerKeys([
-  'PRODUCTCENTERLISR',
-  'GETPRODUCTDETAIL',
-  'KFGETPRODUCTDETAIL',
-  'PRODUCTCLAUSELIST',
-  'KFPRODUCTCLAUSELIST',
-  'GETPAGECONFIGURATION',
-  'JUDGEISNEEDPLANBOOK',
-  'ORDERCANCELTIPSTEMPLATE',
-])
-
-export const productsFeature: ServiceFeature = {
-  services: {
-    AgentWapProductConfig: {
-      '/product/getProductList': productList,
-      '/page/getProductDetail': productDetail,
-      '/page/getProductKfDetail': kfProductDetail,
-      '/page/clauseInfo': clauseList,
-      '/page/clauseInfokf': kfClauseList,
-      '/pageData/getPageData': pageConfiguration,
-      '/pm/isNeedPlanBook': isNeedPlanBook,
-    },
-    messagecenter: {
-      '/msg/template/getTipsTemplate': tipsTemplate,
-    },
+export const productsFeature: GatewayFeature = {
+  endpoints: {
+    PRODUCTCENTERLISR: productList,
+    GETPRODUCTDETAIL: productDetail,
+    KFGETPRODUCTDETAIL: kfProductDetail,
+    PRODUCTCLAUSELIST: clauseList,
+    KFPRODUCTCLAUSELIST: kfClauseList,
+    GETPAGECONFIGURATION: pageConfiguration,
+    JUDGEISNEEDPLANBOOK: isNeedPlanBook,
+    ORDERCANCELTIPSTEMPLATE: tipsTemplate,
   },
 }

@@ -4,11 +4,10 @@
 import type { HandlerContext } from '../protocol.ts'
 import type { Agent } from '../world/agents.ts'
 import { qualificationAnswer, type Check, type CustomAnswer } from '../world/qualification.ts'
-import type { RelativesWorld } from '../world/relatives.ts'
-import { registerKeys } from './agentSession.ts'
-import type { ServiceFeature } from './index.ts'
+import type { RelativesSlice } from '../world/relatives.ts'
+import type { GatewayFeature } from '../feature.ts'
 import { groupOf } from './relatives.ts'
-import { actsForSeller, NOT_OWN_AGENT, requireSeller } from './seller.ts'
+import { actsForSeller, NOT_OWN_AGENT, requireSeller } from './shared.ts'
 
 type Preset = { code: string; msg: string; data?: unknown }
 
@@ -40,8 +39,8 @@ function answerOf(check: Check, answer: string | CustomAnswer): Preset {
  * Relatives are missing when the agent never filled in the register, or when a kind of relative is
  * switched on ("有") without anybody registered under it.
  */
-function relativesImplied(world: RelativesWorld, agentCode: string): string {
-  const register = world.relatives.get(agentCode)
+function relativesImplied(world: { relatives: RelativesSlice }, agentCode: string): string {
+  const register = world.relatives.registers.get(agentCode)
   if (!register) return 'refuse'
   const held = new Set(register.members.map((m) => groupOf(m.relationship, m.sex)))
   const missing = Object.entries(register.flags).some(
@@ -62,14 +61,10 @@ function checkFor(check: Check) {
   }
 }
 
-registerKeys(['CHECKOUTERMANAGEINFO', 'CHECKOUTERMANAGEINFOSZ', 'RELATIVEISHAVE'])
-
-export const qualificationFeature: ServiceFeature = {
-  services: {
-    unifyauthfield: {
-      '/outerManage/checkOuterManageInfo': checkFor('outerManage'),
-      '/outerManage/checkOuterManageInfoSz': checkFor('outerManageSz'),
-      '/relatives/relativeIsHave': checkFor('relatives'),
-    },
+export const qualificationFeature: GatewayFeature = {
+  endpoints: {
+    CHECKOUTERMANAGEINFO: checkFor('outerManage'),
+    CHECKOUTERMANAGEINFOSZ: checkFor('outerManageSz'),
+    RELATIVEISHAVE: checkFor('relatives'),
   },
 }

@@ -2,25 +2,18 @@
 // target of a poster service. The local run's payment form returns straight to the payment result
 // page, as the bank's cashier would once paid.
 import type { HandlerContext } from '../protocol.ts'
-import { registerKeys } from './agentSession.ts'
-import type { ServiceFeature } from './index.ts'
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim())
-
-function ownOrigin(ctx: HandlerContext): string {
-  const host = text(ctx.headers.host) || 'localhost'
-  return `http://${host}`
-}
+import type { GatewayFeature } from '../feature.ts'
+import { originOf, text } from './shared.ts'
 
 const escapeAttr = (value: string) =>
   value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;')
 
 const digitalMobilePay = (ctx: HandlerContext) => {
   const orderNo = text(ctx.query.orderNo ?? ctx.body.orderNo)
-  const payment = ctx.world.digitalPayments.get(orderNo)
+  const payment = ctx.world.redirects.digitalPayments.get(orderNo)
   if (!payment) return ctx.fail('3001', '未查询到该订单的支付信息')
   if (payment.status === 'paid') return ctx.fail('3002', '该订单已支付，请勿重复支付')
-  const action = `${ownOrigin(ctx)}/h5/static/redirect/szzfResult.html`
+  const action = `${originOf(ctx)}/h5/static/redirect/szzfResult.html`
   // the bank's fragment: its form, and the script that sends it (which the page never runs)
   const form =
     `<form id="dcepPayForm" name="dcepPayForm" action="${escapeAttr(action)}" method="get">` +
@@ -33,18 +26,14 @@ const digitalMobilePay = (ctx: HandlerContext) => {
 
 const posterTarget = (ctx: HandlerContext) => {
   const serviceId = text(ctx.body.serviceId)
-  const target = ctx.world.posterServices.get(serviceId)
+  const target = ctx.world.redirects.posterServices.get(serviceId)
   if (target === undefined) return ctx.fail('3101', '海报服务不存在或已下线')
-  return ctx.ok(target.startsWith('/') ? ownOrigin(ctx) + target : target)
+  return ctx.ok(target.startsWith('/') ? originOf(ctx) + target : target)
 }
 
-registerKeys(['DIGITALMOBILEPAY'])
-
-export const redirectsFeature: ServiceFeature = {
-  services: {
-    AgentWapPartTwo: {
-      '/payment/digitalmobilepay': digitalMobilePay,
-      '/posters/quryReacturl': posterTarget,
-    },
+export const redirectsFeature: GatewayFeature = {
+  endpoints: {
+    DIGITALMOBILEPAY: digitalMobilePay,
+    QURYREACTURL: posterTarget,
   },
 }

@@ -38,7 +38,7 @@ describe('relatives register, identity check, token hand-off and cancellation', 
       spouseOn: '0',
       childOn: '0',
     })
-    expect(world().relatives.has(LI)).toBe(false)
+    expect(world().relatives.registers.has(LI)).toBe(false)
   })
 
   it('switches a group, but not off while it holds relatives', async () => {
@@ -46,11 +46,11 @@ describe('relatives register, identity check, token hand-off and cancellation', 
     const touch = (onOff: string, relationship: string, sex: string) =>
       auth('/relatives/onoffTouch', { agentCode: WANG, onOff, relationship, sex }, token)
     expect((await touch('0', '1', '0')).code).toBe('0000')
-    expect(world().relatives.get(WANG)!.flags.fatherOn).toBe('0')
+    expect(world().relatives.registers.get(WANG)!.flags.fatherOn).toBe('0')
     expect((await touch('1', '2', '')).code).toBe('0000')
-    expect(world().relatives.get(WANG)!.flags.spouseOn).toBe('1')
+    expect(world().relatives.registers.get(WANG)!.flags.spouseOn).toBe('1')
     expect((await touch('0', '1', '1')).code).toBe('2003')
-    expect(world().relatives.get(WANG)!.flags.motherOn).toBe('1')
+    expect(world().relatives.registers.get(WANG)!.flags.motherOn).toBe('1')
     expect((await touch('2', '3', '')).code).toBe('2002')
   })
 
@@ -76,7 +76,7 @@ describe('relatives register, identity check, token hand-off and cancellation', 
       '2001',
     )
 
-    const added = world().relatives.get(WANG)!.members.at(-1)!
+    const added = world().relatives.registers.get(WANG)!.members.at(-1)!
     const detail = await auth(
       '/relatives/relativeDetail',
       { agentCode: WANG, idno: added.idno, memberId: added.memberid },

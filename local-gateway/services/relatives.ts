@@ -3,23 +3,17 @@
 import type { HandlerContext } from '../protocol.ts'
 import type { Agent } from '../world/agents.ts'
 import { registerOf, type RelativeGroupFlags, type RelativeRecord } from '../world/relatives.ts'
-import { registerKeys, requireAgent } from './agentSession.ts'
-import type { ServiceFeature } from './index.ts'
+import type { GatewayFeature } from '../feature.ts'
+import { forOwnAgent, requireAgent, text } from './shared.ts'
 
 export const NOT_OWN_MSG = '只能维护本人的亲属信息'
 export const ID_NAME_MISMATCH_MSG = '证件号码与姓名不一致，请核实后重新输入'
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim())
+const NOT_OWN = { code: '2001', msg: NOT_OWN_MSG }
 
-/** The signed-in agent when the body names that same agent; answers the request otherwise. */
-function ownAgent(ctx: HandlerContext, field = 'agentCode'): Agent | { refused: unknown } {
-  const agent = requireAgent(ctx)
-  if (!agent) return { refused: undefined }
-  if (text(ctx.body[field]) !== agent.profile.agentCode) return { refused: ctx.fail('2001', NOT_OWN_MSG) }
-  return agent
-}
-
-const isRefusal = (value: Agent | { refused: unknown }): value is { refused: unknown } => 'refused' in value
+/** Runs `handle` for the signed-in agent when the body names that same agent under `field`. */
+const ownRegister = (handle: (ctx: HandlerContext, agent: Agent) => unknown, field = 'agentCode') =>
+  forOwnAgent(field, handle, NOT_OWN)
 
 type Group = keyof RelativeGroupFlags
 
@@ -34,21 +28,13 @@ export function groupOf(relationship: string, sex: string): Group | null {
 const membersOf = (agent: Agent, world: HandlerContext['world'], forWriting = false) =>
   registerOf(world, agent.profile.agentCode, forWriting)
 
-const selectOnoffStatus = (ctx: HandlerContext) => {
-  const agent = ownAgent(ctx)
-  if (isRefusal(agent)) return agent.refused
-  return ctx.ok({ ...membersOf(agent, ctx.world).flags })
-}
+const selectOnoffStatus = ownRegister((ctx, agent) => ctx.ok({ ...membersOf(agent, ctx.world).flags }))
 
-const listRelatives = (ctx: HandlerContext) => {
-  const agent = ownAgent(ctx)
-  if (isRefusal(agent)) return agent.refused
-  return ctx.ok(membersOf(agent, ctx.world).members.map((m) => ({ ...m })))
-}
+const listRelatives = ownRegister((ctx, agent) =>
+  ctx.ok(membersOf(agent, ctx.world).members.map((m) => ({ ...m }))),
+)
 
-const onoffTouch = (ctx: HandlerContext) => {
-  const agent = ownAgent(ctx)
-  if (isRefusal(agent)) return agent.refused
+const onoffTouch = ownRegister((ctx, agent) => {
   const onOff = text(ctx.body.onOff)
   const relationship = text(ctx.body.relationship)
   const sex = text(ctx.body.sex)
@@ -59,14 +45,12 @@ const onoffTouch = (ctx: HandlerContext) => {
   if (held && onOff === '0') return ctx.fail('2003', '该亲属类型下已登记亲属，不能修改为无')
   register.flags[group] = onOff
   return ctx.ok(null, '修改成功')
-}
+})
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/
 
-const addRelative = (ctx: HandlerContext) => {
-  // the add body names the agent as "agentcode"
-  const agent = ownAgent(ctx, 'agentcode')
-  if (isRefusal(agent)) return agent.refused
+// the add body names the agent as "agentcode"
+const addRelative = ownRegister((ctx, agent) => {
   const record: Omit<RelativeRecord, 'memberid'> = {
     name: text(ctx.body.name),
     idtype: text(ctx.body.idtype),
@@ -87,20 +71,18 @@ const addRelative = (ctx: HandlerContext) => {
   if (group !== 'childOn' && register.members.some((m) => groupOf(m.relationship, m.sex) === group)) {
     return ctx.fail('2008', '该亲属类型已登记，如需修改请联系核心或销管')
   }
-  const memberid = `M${agent.profile.agentCode}N${String(ctx.world.nextMemberId++).padStart(3, '0')}`
+  const memberid = `M${agent.profile.agentCode}N${String(ctx.world.relatives.nextMemberId++).padStart(3, '0')}`
   register.members.push({ memberid, ...record })
   register.flags[group] = '1'
   return ctx.ok(null, '保存成功')
-}
+}, 'agentcode')
 
-const relativeDetail = (ctx: HandlerContext) => {
-  const agent = ownAgent(ctx)
-  if (isRefusal(agent)) return agent.refused
+const relativeDetail = ownRegister((ctx, agent) => {
   const memberId = text(ctx.body.memberId)
   const idno = text(ctx.body.idno)
   const found = membersOf(agent, ctx.world).members.find((m) => m.memberid === memberId && m.idno === idno)
   return found ? ctx.ok({ ...found }) : ctx.fail('2009', '未查询到该亲属信息')
-}
+})
 
 // passes with the code "1"
 const checkIdCard = (ctx: HandlerContext) => {
@@ -108,31 +90,18 @@ const checkIdCard = (ctx: HandlerContext) => {
   const idNo = text(ctx.body.idNo).toUpperCase()
   const name = text(ctx.body.name)
   if (!idNo || !name) return { code: '0', msg: '证件号码和姓名不能为空', data: null }
-  const known = ctx.world.identityNames.get(idNo)
+  const known = ctx.world.relatives.identityNames.get(idNo)
   if (known !== undefined && known !== name) return { code: '0', msg: ID_NAME_MISMATCH_MSG, data: null }
   return { code: '1', msg: '校验通过', data: null }
 }
 
-registerKeys([
-  'SELECTONOFFSTATUS',
-  'LISTRELATVE',
-  'ONOFFTOUCH',
-  'ADDRELATVE',
-  'RELATIVEDETAIL',
-  'POLICYCHECKIDCARD',
-])
-
-export const relativesFeature: ServiceFeature = {
-  services: {
-    unifyauthfield: {
-      '/relatives/selectOnoffStatus': selectOnoffStatus,
-      '/relatives/listRelatve': listRelatives,
-      '/relatives/onoffTouch': onoffTouch,
-      '/relatives/addRelatve': addRelative,
-      '/relatives/relativeDetail': relativeDetail,
-    },
-    AgentWapPartTwo: {
-      '/orderparty/checkidcard': checkIdCard,
-    },
+export const relativesFeature: GatewayFeature = {
+  endpoints: {
+    SELECTONOFFSTATUS: selectOnoffStatus,
+    LISTRELATVE: listRelatives,
+    ONOFFTOUCH: onoffTouch,
+    ADDRELATVE: addRelative,
+    RELATIVEDETAIL: relativeDetail,
+    POLICYCHECKIDCARD: checkIdCard,
   },
 }

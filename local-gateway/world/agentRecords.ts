@@ -7,13 +7,14 @@ export interface CancellationSignature {
   at: number
 }
 
-export interface AgentRecordsWorld {
+/** The hand-off and cancellation slice of a world (`world.agentRecords`). */
+export interface AgentRecordsSlice {
   /** a token issued by another of the insurer's systems → the agent it belongs to */
   handoffTokens: Map<string, string>
   cancellationSignatures: CancellationSignature[]
 }
 
-export function createAgentRecords(): AgentRecordsWorld {
+export function createAgentRecords(): AgentRecordsSlice {
   return {
     handoffTokens: new Map([
       ['oa-3702000101-7f3c9a21', '3702000101'],

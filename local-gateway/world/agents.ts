@@ -62,14 +62,17 @@ export interface SmsCode {
   expiresAt: number
 }
 
-export interface AgentsWorld {
-  agents: Agent[]
+/** The agents' slice of a world (`world.agents`). */
+export interface AgentsSlice {
+  list: Agent[]
   candidates: Candidate[]
   /** client ids of the devices each phone has signed in on */
   knownDevices: Map<string, Set<string>>
   /** the code each phone may present, per purpose ("login", "changePwd"); "phone|purpose" */
   smsCodes: Map<string, SmsCode>
 }
+
+type WithAgents = { agents: AgentsSlice }
 
 export const SESSION_TTL_MS = 8 * 60 * 60 * 1000
 export const SMS_CODE_TTL_MS = 5 * 60 * 1000
@@ -119,7 +122,7 @@ function agent(
   }
 }
 
-export function createAgents(): AgentsWorld {
+export function createAgents(): AgentsSlice {
   const agents: Agent[] = [
     agent(
       {
@@ -242,38 +245,38 @@ export function createAgents(): AgentsWorld {
     ),
   ]
   return {
-    agents,
+    list: agents,
     candidates: [{ phone: '13306390001', name: '赵敏' }],
     knownDevices: new Map(),
     smsCodes: new Map(),
   }
 }
 
-export function findAgentByCode(world: AgentsWorld, agentCode: unknown): Agent | undefined {
+export function findAgentByCode(world: WithAgents, agentCode: unknown): Agent | undefined {
   const code = String(agentCode ?? '')
-  return code ? world.agents.find((a) => a.profile.agentCode === code) : undefined
+  return code ? world.agents.list.find((a) => a.profile.agentCode === code) : undefined
 }
 
-export function findAgentByPhone(world: AgentsWorld, phone: unknown): Agent | undefined {
+export function findAgentByPhone(world: WithAgents, phone: unknown): Agent | undefined {
   const text = String(phone ?? '')
-  return text ? world.agents.find((a) => a.profile.phone === text) : undefined
+  return text ? world.agents.list.find((a) => a.profile.phone === text) : undefined
 }
 
 /** The agent named by a login account: an agent code or a mobile number. */
-export function findAgentByAccount(world: AgentsWorld, account: unknown): Agent | undefined {
+export function findAgentByAccount(world: WithAgents, account: unknown): Agent | undefined {
   return findAgentByCode(world, account) ?? findAgentByPhone(world, account)
 }
 
-export function isKnownDevice(world: AgentsWorld, phone: string, clientId: unknown): boolean {
+export function isKnownDevice(world: WithAgents, phone: string, clientId: unknown): boolean {
   const id = String(clientId ?? '')
-  return id !== '' && (world.knownDevices.get(phone)?.has(id) ?? false)
+  return id !== '' && (world.agents.knownDevices.get(phone)?.has(id) ?? false)
 }
 
-export function rememberDevice(world: AgentsWorld, phone: string, clientId: unknown): void {
+export function rememberDevice(world: WithAgents, phone: string, clientId: unknown): void {
   const id = String(clientId ?? '')
   if (!id) return
-  let devices = world.knownDevices.get(phone)
-  if (!devices) world.knownDevices.set(phone, (devices = new Set()))
+  let devices = world.agents.knownDevices.get(phone)
+  if (!devices) world.agents.knownDevices.set(phone, (devices = new Set()))
   devices.add(id)
 }
 
@@ -281,14 +284,14 @@ const codeSlot = (phone: string, purpose: string) => `${phone}|${purpose}`
 
 /** A new six-digit code for the phone and purpose; it replaces the one before. */
 export function issueSmsCode(
-  world: AgentsWorld,
+  world: WithAgents,
   phone: string,
   purpose: string,
   ttlMs = SMS_CODE_TTL_MS,
   now = Date.now(),
 ): string {
   const code = String(randomBytes(4).readUInt32BE(0) % 1_000_000).padStart(6, '0')
-  world.smsCodes.set(codeSlot(phone, purpose), { code, expiresAt: now + ttlMs })
+  world.agents.smsCodes.set(codeSlot(phone, purpose), { code, expiresAt: now + ttlMs })
   return code
 }
 
@@ -296,21 +299,21 @@ export type CodeCheck = 'ok' | 'wrong' | 'expired'
 
 /** Checks a presented code; a right one is used up. */
 export function useSmsCode(
-  world: AgentsWorld,
+  world: WithAgents,
   phone: string,
   purpose: string,
   presented: unknown,
   now = Date.now(),
 ): CodeCheck {
   const slot = codeSlot(phone, purpose)
-  const issued = world.smsCodes.get(slot)
+  const issued = world.agents.smsCodes.get(slot)
   const code = String(presented ?? '').trim()
   if (!issued || code === '' || code !== issued.code) return 'wrong'
   if (now > issued.expiresAt) {
-    world.smsCodes.delete(slot)
+    world.agents.smsCodes.delete(slot)
     return 'expired'
   }
-  world.smsCodes.delete(slot)
+  world.agents.smsCodes.delete(slot)
   return 'ok'
 }
 
@@ -339,7 +342,7 @@ export type LoginReply = AgentProfile & { token: string; password: string }
 
 /** Opens a session for the agent (it lasts `SESSION_TTL_MS`) and gives the login reply. */
 export function openAgentSession(
-  world: AgentsWorld & Pick<FrameWorld, 'sessions'>,
+  world: Pick<FrameWorld, 'sessions'>,
   agent: Agent,
   now = Date.now(),
 ): LoginReply {

@@ -1,4 +1,5 @@
 // What every world holds whatever its fixtures: sessions, messages sent, shares, requests seen.
+import type { WorldSettings } from './settings.ts'
 
 export interface Session {
   token: string
@@ -39,11 +40,6 @@ export interface RecordedRequest {
   /** The body as sent, when it was text. */
   raw: string | undefined
   at: number
-}
-
-/** Switches that services read to change how the world answers; services add their own. */
-export interface WorldSettings {
-  [name: string]: unknown
 }
 
 export interface FrameWorld {

@@ -33,8 +33,9 @@ export interface HomeMenuItem {
   routeType: string
 }
 
-export interface HomeWorld {
-  homeAds: HomeAd[]
+/** The home page's slice of a world (`world.home`). */
+export interface HomeSlice {
+  ads: HomeAd[]
   headlines: Headline[]
   /** every menu an agent may put on the home page */
   menuCatalogue: HomeMenuItem[]
@@ -178,9 +179,9 @@ function createHeadlines(): Headline[] {
   ]
 }
 
-export function createHome(): HomeWorld {
+export function createHome(): HomeSlice {
   return {
-    homeAds: createAds(),
+    ads: createAds(),
     headlines: createHeadlines(),
     menuCatalogue: createMenuCatalogue(),
     homeMenus: new Map([
@@ -205,6 +206,6 @@ export function createHome(): HomeWorld {
 }
 
 /** The menus of the given ids, in that order; unknown ids are left out. */
-export function menusOf(world: HomeWorld, ids: readonly string[]): HomeMenuItem[] {
-  return ids.flatMap((id) => world.menuCatalogue.find((m) => m.menuId === id) ?? [])
+export function menusOf(home: HomeSlice, ids: readonly string[]): HomeMenuItem[] {
+  return ids.flatMap((id) => home.menuCatalogue.find((m) => m.menuId === id) ?? [])
 }

@@ -1,38 +1,44 @@
-import { createAgents, type AgentsWorld } from './agents.ts'
+// The in-memory back end: the frame (sessions, SMS outbox, shares, requests, settings) and one
+// namespaced slice per feature, each made by its fixture module.
+import { createAgentRecords, type AgentRecordsSlice } from './agentRecords.ts'
+import { createAgents, type AgentsSlice } from './agents.ts'
 import { createFrame, type FrameWorld } from './frame.ts'
-import { createHome, type HomeWorld } from './home.ts'
-import { createOrders, type OrdersWorld } from './orders.ts'
-import { createPersonal, type PersonalWorld } from './personal.ts'
-import { createProducts, type ProductsWorld } from './products.ts'
-import { createSalary, type SalaryWorld } from './salary.ts'
-import { createAgentRecords, type AgentRecordsWorld } from './agentRecords.ts'
-import { createRedirects, type RedirectsWorld } from './redirects.ts'
-import { createRelatives, type RelativesWorld } from './relatives.ts'
+import { createHome, type HomeSlice } from './home.ts'
+import { createOrders, type OrdersSlice } from './orders.ts'
+import { createPersonal, type PersonalSlice } from './personal.ts'
+import { createProducts, type ProductsSlice } from './products.ts'
+import { createRedirects, type RedirectsSlice } from './redirects.ts'
+import { createRelatives, type RelativesSlice } from './relatives.ts'
+import { createSalary, type SalarySlice } from './salary.ts'
 
-export type { FrameWorld, RecordedRequest, Session, ShareRecord, SmsMessage, WorldSettings } from './frame.ts'
+export type { FrameWorld, RecordedRequest, Session, ShareRecord, SmsMessage } from './frame.ts'
+export type { UpdateOffer, WorldSettings } from './settings.ts'
 export { recordRequest, sendSms } from './frame.ts'
 
-/** The in-memory back end: the frame plus one fixture module per back-end service. */
-export type World = FrameWorld & AgentsWorld & HomeWorld & { personal: PersonalWorld } & SalaryWorld &
-  ProductsWorld &
-  OrdersWorld &
-  RelativesWorld &
-  RedirectsWorld &
-  AgentRecordsWorld
+export interface World extends FrameWorld {
+  agents: AgentsSlice
+  agentRecords: AgentRecordsSlice
+  home: HomeSlice
+  orders: OrdersSlice
+  personal: PersonalSlice
+  products: ProductsSlice
+  redirects: RedirectsSlice
+  relatives: RelativesSlice
+  salary: SalarySlice
+}
 
 export function createWorld(): World {
   return {
     ...createFrame(),
-    ...createAgents(),
-    ...createHome(),
-    ...createPersonal(),
-    ...createSalary(),
-    ...createRelatives(),
-    ...createRedirects(),
-    ...createAgentRecords(),
-    ...createProducts(),
-    ...createOrders(),
-    // each service's fixtures join here: ...createAgents(), ...createProducts(), ...
+    agents: createAgents(),
+    agentRecords: createAgentRecords(),
+    home: createHome(),
+    orders: createOrders(),
+    personal: createPersonal(),
+    products: createProducts(),
+    redirects: createRedirects(),
+    relatives: createRelatives(),
+    salary: createSalary(),
   }
 }
 
@@ -43,6 +49,6 @@ export interface TryLogin {
 
 /** The login printed at start for trying the app: the first agent's; null while the world has no agents. */
 export function tryLogin(world: World = createWorld()): TryLogin | null {
-  const first = world.agents[0]
+  const first = world.agents.list[0]
   return first ? { phone: first.profile.phone, password: first.loginPassword } : null
 }

@@ -19,15 +19,18 @@ export interface PlanBookOrder {
   createdAt: number
 }
 
-export interface OrdersWorld {
-  orders: OrderRecord[]
-  planBookOrders: PlanBookOrder[]
+/** The orders' slice of a world (`world.orders`); this module is the only one that writes it. */
+export interface OrdersSlice {
+  list: OrderRecord[]
+  planBook: PlanBookOrder[]
   /** the last sequence numbers given out */
-  orderSequence: { order: number; planBook: number }
+  sequence: { order: number; planBook: number }
 }
 
-export function createOrders(): OrdersWorld {
-  return { orders: [], planBookOrders: [], orderSequence: { order: 0, planBook: 0 } }
+type WithOrders = { orders: OrdersSlice }
+
+export function createOrders(): OrdersSlice {
+  return { list: [], planBook: [], sequence: { order: 0, planBook: 0 } }
 }
 
 function dateText(at: number): string {
@@ -38,37 +41,37 @@ function dateText(at: number): string {
 
 /** "YD" + date + a six-digit sequence: "YD20251231000001". */
 export function createOrder(
-  world: OrdersWorld,
+  world: WithOrders,
   fields: Pick<OrderRecord, 'productCode' | 'agentCode' | 'origin'>,
   now = Date.now(),
 ): OrderRecord {
-  const seq = ++world.orderSequence.order
+  const seq = ++world.orders.sequence.order
   const order: OrderRecord = {
     ...fields,
     orderNo: `YD${dateText(now)}${String(seq).padStart(6, '0')}`,
     state: 'created',
     createdAt: now,
   }
-  world.orders.push(order)
+  world.orders.list.push(order)
   return order
 }
 
 /** "JYS" + date + a six-digit sequence. */
 export function createPlanBookOrder(
-  world: OrdersWorld,
+  world: WithOrders,
   fields: Pick<PlanBookOrder, 'productCode' | 'agentCode'>,
   now = Date.now(),
 ): PlanBookOrder {
-  const seq = ++world.orderSequence.planBook
+  const seq = ++world.orders.sequence.planBook
   const order: PlanBookOrder = {
     ...fields,
     orderNo: `JYS${dateText(now)}${String(seq).padStart(6, '0')}`,
     createdAt: now,
   }
-  world.planBookOrders.push(order)
+  world.orders.planBook.push(order)
   return order
 }
 
-export function findOrder(world: OrdersWorld, orderNo: unknown): OrderRecord | undefined {
-  return world.orders.find((o) => o.orderNo === orderNo)
+export function findOrder(world: WithOrders, orderNo: unknown): OrderRecord | undefined {
+  return world.orders.list.find((o) => o.orderNo === orderNo)
 }

@@ -41,7 +41,8 @@ export interface JoiningIdCard {
   idNo: string
 }
 
-export interface PersonalWorld {
+/** The personal centre's slice of a world (`world.personal`). */
+export interface PersonalSlice {
   orderCounters: Map<string, OrderCounters>
   orderStatistics: Map<string, OrderStatistics>
   /** menus by channel code */
@@ -100,66 +101,64 @@ const NEW_CENTRE: MenuEntry = {
   routeType: '1',
 }
 
-export function createPersonal(): { personal: PersonalWorld } {
+export function createPersonal(): PersonalSlice {
   return {
-    personal: {
-      orderCounters: new Map([
+    orderCounters: new Map([
+      [
+        '3702000101',
+        {
+          unsubmittedOrder: counter(3, 15680.5),
+          underwritingOrder: counter(2, 19999),
+          waitPaymentOrder: counter(1, 10000),
+          paymentSuccessOrder: counter(12, 256789.5),
+        },
+      ],
+      [
+        '1101000202',
+        {
+          unsubmittedOrder: counter(0, 0),
+          underwritingOrder: counter(1, 3650),
+          waitPaymentOrder: counter(2, 10000.5),
+          paymentSuccessOrder: counter(6, 88210),
+        },
+      ],
+    ]),
+    orderStatistics: new Map([
+      [
+        '3702000101',
+        { todayOrders: 2, todayPremiums: '3560.00', totalOrders: 18, totalPremiums: '282469.50' },
+      ],
+      ['3702000505', { todayOrders: 0, todayPremiums: '0.00', totalOrders: 7, totalPremiums: '120500.00' }],
+    ]),
+    palmMenus: new Map([
+      ['1', [FAMILY_POLICY, PERFORMANCE, SALARY, RELATIVES]],
+      ['3', [PERFORMANCE, SALARY, NEW_CENTRE]],
+      ['99', [SALARY]],
+      ['199', [SALARY]],
+    ]),
+    honourTitles: new Map([
+      ['3702000101', '1'],
+      ['1101000202', 'zu'],
+      ['3702000505', 'bu'],
+    ]),
+    walkingTop: new Set(['3702000101']),
+    affiliations: new Map([
+      [
+        '3702000404',
         [
-          '3702000101',
-          {
-            unsubmittedOrder: counter(3, 15680.5),
-            underwritingOrder: counter(2, 19999),
-            waitPaymentOrder: counter(1, 10000),
-            paymentSuccessOrder: counter(12, 256789.5),
-          },
+          { agentCom: 'ZJ3702001', agentComName: '青岛安顺保险代理有限公司' },
+          { agentCom: 'ZJ3702002', agentComName: '青岛恒信保险代理有限公司' },
+          { agentCom: 'ZJ3702003', agentComName: '山东泰和保险经纪有限公司' },
         ],
-        [
-          '1101000202',
-          {
-            unsubmittedOrder: counter(0, 0),
-            underwritingOrder: counter(1, 3650),
-            waitPaymentOrder: counter(2, 10000.5),
-            paymentSuccessOrder: counter(6, 88210),
-          },
-        ],
-      ]),
-      orderStatistics: new Map([
-        [
-          '3702000101',
-          { todayOrders: 2, todayPremiums: '3560.00', totalOrders: 18, totalPremiums: '282469.50' },
-        ],
-        ['3702000505', { todayOrders: 0, todayPremiums: '0.00', totalOrders: 7, totalPremiums: '120500.00' }],
-      ]),
-      palmMenus: new Map([
-        ['1', [FAMILY_POLICY, PERFORMANCE, SALARY, RELATIVES]],
-        ['3', [PERFORMANCE, SALARY, NEW_CENTRE]],
-        ['99', [SALARY]],
-        ['199', [SALARY]],
-      ]),
-      honourTitles: new Map([
-        ['3702000101', '1'],
-        ['1101000202', 'zu'],
-        ['3702000505', 'bu'],
-      ]),
-      walkingTop: new Set(['3702000101']),
-      affiliations: new Map([
-        [
-          '3702000404',
-          [
-            { agentCom: 'ZJ3702001', agentComName: '青岛安顺保险代理有限公司' },
-            { agentCom: 'ZJ3702002', agentComName: '青岛恒信保险代理有限公司' },
-            { agentCom: 'ZJ3702003', agentComName: '山东泰和保险经纪有限公司' },
-          ],
-        ],
-      ]),
-      joiningIdCards: new Map([
-        ['3702000101', { name: '王海峰', idNo: '370202198604124519' }],
-        ['1101000202', { name: '李秀英', idNo: '110105199009033022' }],
-        ['3702000303', { name: '张伟', idNo: '37021219791225003X' }],
-        ['3702000404', { name: '刘芳', idNo: '37021419930618664X' }],
-        ['3702000505', { name: '陈静', idNo: '370203198802292528' }],
-      ]),
-      idCardMismatch: new Set(['1101000202']),
-    },
+      ],
+    ]),
+    joiningIdCards: new Map([
+      ['3702000101', { name: '王海峰', idNo: '370202198604124519' }],
+      ['1101000202', { name: '李秀英', idNo: '110105199009033022' }],
+      ['3702000303', { name: '张伟', idNo: '37021219791225003X' }],
+      ['3702000404', { name: '刘芳', idNo: '37021419930618664X' }],
+      ['3702000505', { name: '陈静', idNo: '370203198802292528' }],
+    ]),
+    idCardMismatch: new Set(['1101000202']),
   }
 }

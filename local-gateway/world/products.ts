@@ -43,11 +43,12 @@ export interface CatalogueProduct {
   universalAccount: boolean
 }
 
-export interface ProductsWorld {
+/** The product configuration's slice of a world (`world.products`). */
+export interface ProductsSlice {
   /** in the catalogue's display order */
-  products: CatalogueProduct[]
-  productDetails: Map<string, ProductDetail>
-  productClauses: Map<string, ClauseEntry[]>
+  catalogue: CatalogueProduct[]
+  details: Map<string, ProductDetail>
+  clauses: Map<string, ClauseEntry[]>
   pageConfigurations: Map<string, PageConfiguration>
   /** `ORDERCANCELTIPSTEMPLATE` texts by `tipsKey` */
   tipsTemplates: Map<string, string>
@@ -81,26 +82,28 @@ function listItemOf(seed: ProductSeed): ProductListItem {
   return item
 }
 
-export function createProducts(): ProductsWorld {
+type WithProducts = { products: ProductsSlice }
+
+export function createProducts(): ProductsSlice {
   return {
-    products: productSeeds.map((seed) => ({
+    catalogue: productSeeds.map((seed) => ({
       item: listItemOf(seed),
       audiences: [...seed.audiences],
       hot: seed.hot,
       universalAccount: seed.universalAccount,
     })),
-    productDetails: new Map(productSeeds.map((seed) => [seed.productCode, productDetailOf(seed)])),
-    productClauses: new Map(productSeeds.map((seed) => [seed.productCode, clauseListOf(seed)])),
+    details: new Map(productSeeds.map((seed) => [seed.productCode, productDetailOf(seed)])),
+    clauses: new Map(productSeeds.map((seed) => [seed.productCode, clauseListOf(seed)])),
     pageConfigurations: new Map(productSeeds.map((seed) => [seed.productCode, pageConfigurationOf(seed)])),
     tipsTemplates: new Map(Object.entries(TIPS_TEMPLATES)),
   }
 }
 
-export function findProduct(world: ProductsWorld, productCode: unknown): CatalogueProduct | undefined {
-  return world.products.find((p) => p.item.productCode === productCode)
+export function findProduct(world: WithProducts, productCode: unknown): CatalogueProduct | undefined {
+  return world.products.catalogue.find((p) => p.item.productCode === productCode)
 }
 
 /** The product whose main risk code this is (the previous app's orders are made by main risk). */
-export function findByMainRisk(world: ProductsWorld, mainRiskCode: unknown): CatalogueProduct | undefined {
-  return world.products.find((p) => p.item.mainRiskCode === mainRiskCode)
+export function findByMainRisk(world: WithProducts, mainRiskCode: unknown): CatalogueProduct | undefined {
+  return world.products.catalogue.find((p) => p.item.mainRiskCode === mainRiskCode)
 }

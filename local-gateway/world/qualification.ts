@@ -2,8 +2,8 @@
 // personal images, the second certificate test of the branches "8610…", and the relatives register.
 // The answers follow the agent's images and relatives register; the setting `qualification`
 // switches them per agent.
-import type { AgentsWorld } from './agents.ts'
-import type { FrameWorld } from './frame.ts'
+import type { AgentsSlice } from './agents.ts'
+import type { WorldSettings } from './settings.ts'
 
 /** `CHECKOUTERMANAGEINFO`: "pass" ("0000"), "pass2003" ("2003", passes too), "tip" (images missing),
  *  "selfshow" (no certificate data), "refuse". */
@@ -26,27 +26,24 @@ export interface QualificationSwitch {
   relatives?: RelativesAnswer | CustomAnswer
 }
 
-/**
- * World setting: agent code (or "*" for every agent) → the answers to give instead of the ones the
- * agent's images imply. `POST /__control/settings {"qualification": {"3702000101": {"outerManage": "selfshow"}}}`
- */
-export const QUALIFICATION_SETTING = 'qualification'
-
 export type Check = keyof QualificationSwitch
 
 const DEFAULTS: Record<Check, string> = { outerManage: 'pass', outerManageSz: 'pass', relatives: 'pass' }
 
-function switched(world: FrameWorld, agentCode: string, check: Check): string | CustomAnswer | undefined {
-  const setting = world.settings[QUALIFICATION_SETTING]
-  if (!setting || typeof setting !== 'object') return undefined
-  const table = setting as Record<string, QualificationSwitch | undefined>
+function switched(
+  world: { settings: WorldSettings },
+  agentCode: string,
+  check: Check,
+): string | CustomAnswer | undefined {
+  const table = world.settings.qualification
+  if (!table || typeof table !== 'object') return undefined
   const own = Object.hasOwn(table, agentCode) ? table[agentCode]?.[check] : undefined
   return own ?? (Object.hasOwn(table, '*') ? table['*']?.[check] : undefined)
 }
 
 /** What the agent's personal images imply for the two certificate checks. */
-function fromImages(world: AgentsWorld, agentCode: string, check: Check): string {
-  const agent = world.agents.find((a) => a.profile.agentCode === agentCode)
+function fromImages(world: { agents: AgentsSlice }, agentCode: string, check: Check): string {
+  const agent = world.agents.list.find((a) => a.profile.agentCode === agentCode)
   if (!agent || check === 'relatives') return DEFAULTS[check]
   const has = (type: string) => agent.images.some((image) => image.type === type && image.base64Code !== '')
   if (check === 'outerManage') {
@@ -62,7 +59,7 @@ function fromImages(world: AgentsWorld, agentCode: string, check: Check): string
  * (`implied`, when given, for the checks the images say nothing about).
  */
 export function qualificationAnswer(
-  world: FrameWorld & AgentsWorld,
+  world: { settings: WorldSettings; agents: AgentsSlice },
   agentCode: string,
   check: Check,
   implied?: () => string,

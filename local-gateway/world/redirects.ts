@@ -8,13 +8,14 @@ export interface DigitalPayment {
   status: 'unpaid' | 'paid'
 }
 
-export interface RedirectsWorld {
+/** The redirect pages' slice of a world (`world.redirects`). */
+export interface RedirectsSlice {
   digitalPayments: Map<string, DigitalPayment>
   /** poster service id → target address */
   posterServices: Map<string, string>
 }
 
-export function createRedirects(): RedirectsWorld {
+export function createRedirects(): RedirectsSlice {
   return {
     digitalPayments: new Map([
       ['QL2025060100012', { orderNo: 'QL2025060100012', amount: '3680.00', status: 'unpaid' }],

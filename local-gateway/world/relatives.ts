@@ -27,8 +27,10 @@ export interface RelativesRegister {
   members: RelativeRecord[]
 }
 
-export interface RelativesWorld {
-  relatives: Map<string, RelativesRegister>
+/** The relatives registers' slice of a world (`world.relatives`). */
+export interface RelativesSlice {
+  /** agent code → the agent's register */
+  registers: Map<string, RelativesRegister>
   /** names the national identity check knows for identity numbers; any other valid number passes */
   identityNames: Map<string, string>
   nextMemberId: number
@@ -36,7 +38,7 @@ export interface RelativesWorld {
 
 const off: RelativeGroupFlags = { fatherOn: '0', motherOn: '0', spouseOn: '0', childOn: '0' }
 
-export function createRelatives(): RelativesWorld {
+export function createRelatives(): RelativesSlice {
   const relatives = new Map<string, RelativesRegister>([
     [
       // 王海峰: no father registered yet, his mother and two children are
@@ -113,7 +115,7 @@ export function createRelatives(): RelativesWorld {
     ],
   ])
   return {
-    relatives,
+    registers: relatives,
     identityNames: new Map([
       ['370202196003052426', '李桂兰'],
       ['370202195901180011', '陈国强'],
@@ -128,10 +130,14 @@ export function createRelatives(): RelativesWorld {
  * The agent's register; an agent who never filled one in has all switches off and nobody registered,
  * and gets a register of their own only when something is written (`forWriting`).
  */
-export function registerOf(world: RelativesWorld, agentCode: string, forWriting = false): RelativesRegister {
-  const register = world.relatives.get(agentCode)
+export function registerOf(
+  world: { relatives: RelativesSlice },
+  agentCode: string,
+  forWriting = false,
+): RelativesRegister {
+  const register = world.relatives.registers.get(agentCode)
   if (register) return register
   const fresh = { flags: { ...off }, members: [] }
-  if (forWriting) world.relatives.set(agentCode, fresh)
+  if (forWriting) world.relatives.registers.set(agentCode, fresh)
   return fresh
 }

@@ -13,11 +13,12 @@ export interface SalaryDetails {
   salaryItemListReduce: SalaryItem[]
 }
 
-export interface SalaryWorld {
+/** The pay slice of a world (`world.salary`). */
+export interface SalarySlice {
   /** agent code → month "YYYYMM" → the month's pay */
-  salaries: Map<string, Map<string, SalaryDetails>>
+  details: Map<string, Map<string, SalaryDetails>>
   /** agent code → the pay items the back end counts */
-  salaryItems: Map<string, Array<{ salaryItemName: string }>>
+  items: Map<string, Array<{ salaryItemName: string }>>
 }
 
 const ADDED = ['基本薪资', '首年佣金', '续期佣金', '绩效奖金']
@@ -73,7 +74,7 @@ const BASES: Record<string, number> = {
   '3702000505': 480000,
 }
 
-export function createSalary(now = new Date()): SalaryWorld {
+export function createSalary(now = new Date()): SalarySlice {
   const salaries = new Map<string, Map<string, SalaryDetails>>()
   const salaryItems = new Map<string, Array<{ salaryItemName: string }>>()
   for (const [agentCode, base] of Object.entries(BASES)) {
@@ -87,5 +88,5 @@ export function createSalary(now = new Date()): SalaryWorld {
       ADDED.map((salaryItemName) => ({ salaryItemName })),
     )
   }
-  return { salaries, salaryItems }
+  return { details: salaries, items: salaryItems }
 }

@@ -36,6 +36,7 @@ export const agentWapPartTwo = {
     ['JUMPUPLOADIMG', '/imageDataUpload/jumpupload', 8089],
     ['QUERYIMAGE', '/imageDataUpload/queryAllImages'],
     ['REMOTECHECKIMAGES', '/imageDataUpload/remotecheckImages'],
+    ['CANCELLATIONSIGNIMAGE', '/imageDataUpload/cancellationSignImage'],
 
     ['GETRISKINSUREDAMOUNTORDER', '/insuranceLimit/getriskInsuredAmountOrder'],
 
@@ -170,6 +171,7 @@ export const agentWapPartTwo = {
     ['QUERYALLACTIVEPOSTERS', '/posters/queryAllActivePosters'],
     ['QUERYALLPOSTERS', '/posters/queryAllPosters'],
     ['QUERYPOSTERS', '/posters/queryPosters'],
+    ['QURYREACTURL', '/posters/quryReacturl'],
 
     ['CHECKFOREIGNER', '/questionnaire/checkForeigner'],
     ['HAXGETCHRONICQUEST', '/questionnaire/getChronicQuest'],

@@ -4,7 +4,8 @@ import { $apiurl } from '.'
 import type { EnvName } from '../config/types'
 
 const keysPerService = {
-  AgentWapPartTwo: 181,
+  // the 181 keys of the list and the two that web pages reach through `serverurl`
+  AgentWapPartTwo: 183,
   SupervisorApp: 94,
   'health-service': 53,
   unifyauthfield: 39,
@@ -34,12 +35,12 @@ const pro = buildApiUrl('pro')
 const devtest = buildApiUrl('devtest')
 
 describe('endpoint table', () => {
-  it('holds 660 unique keys over 24 services with their stated counts', () => {
+  it('holds 662 unique keys over 24 services with their stated counts', () => {
     expect(Object.fromEntries(serviceTables.map((t) => [t.service, t.entries.length]))).toEqual(
       keysPerService,
     )
-    expect(endpointEntries).toHaveLength(660)
-    expect(Object.keys(pro)).toHaveLength(660)
+    expect(endpointEntries).toHaveLength(662)
+    expect(Object.keys(pro)).toHaveLength(662)
     expect(new Set(endpointEntries.map((e) => e.port))).toEqual(
       new Set([8071, 8082, 8083, 8084, 8087, 8088, 8089, 8090, 8091, 8095, 8096, 8097, 8099]),
     )

@@ -30,14 +30,16 @@ const systemUpdate = '{"type":"systemUpdate"}'
 
 beforeAll(async () => {
   gateway = await startGatewayForApp({
-    services: {
-      AgentWapPartThree: {
-        '/update': (ctx) => {
-          asked.push(ctx)
-          return { msg: '成功', ...offer }
+    features: [
+      {
+        endpoints: {
+          UPDATEQUERY: (ctx) => {
+            asked.push(ctx)
+            return { msg: '成功', ...offer }
+          },
         },
       },
-    },
+    ],
   })
   handlers = await import('./pushHandlers')
   store = await import('../store')

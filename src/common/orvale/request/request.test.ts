@@ -56,10 +56,12 @@ const agentSession = (token: string) =>
 
 beforeAll(async () => {
   gateway = await startGatewayForApp({
-    services: {
-      AgentWapPartTwo: { '/orderparty/checkmobile': echo, '/beneficiary/insertbeneficiary': echo },
-    },
-    vip: { [VIP_PATH]: (ctx) => ({ code: '200', token: ctx.token ?? null }) },
+    features: [
+      {
+        endpoints: { CHECKMOBILE: echo, INSUREDBENEFICIARY: echo },
+        vip: { [VIP_PATH]: (ctx) => ({ code: '200', token: ctx.token ?? null }) },
+      },
+    ],
   })
   // the environment table resolves its bases against the page's origin when it loads
   layer = await import('./index')

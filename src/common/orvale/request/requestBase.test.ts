@@ -8,11 +8,9 @@ let gateway: Gateway
 beforeAll(async () => {
   gateway = await startGatewayForApp({
     beforeHandle: [],
-    services: {
-      echo: {
-        '/it': (ctx) => ({ method: ctx.method, body: ctx.body, headers: ctx.headers }),
-      },
-    },
+    features: [
+      { pages: { '/echo/it': (ctx) => ({ method: ctx.method, body: ctx.body, headers: ctx.headers }) } },
+    ],
   })
 })
 afterAll(() => gateway.close())

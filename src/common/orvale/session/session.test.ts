@@ -44,7 +44,7 @@ beforeEach(() => {
 
 describe('complete sign-in', () => {
   it('stores the reply with the images, drops what the last session left, reports the versions and opens home', async () => {
-    const agent = gateway.world.agents[0]
+    const agent = gateway.world.agents.list[0]
     const reply = openAgentSession(gateway.world, agent)
     setStorageSync('passwordVal', 'left over')
     setStorageSync('orderDraft', { orderNo: 'P1' })
@@ -76,7 +76,7 @@ describe('complete sign-in', () => {
   })
 
   it('still reaches home without images when the images request is refused, after the toast', async () => {
-    const reply = openAgentSession(gateway.world, gateway.world.agents[1])
+    const reply = openAgentSession(gateway.world, gateway.world.agents.list[1])
     gateway.worlds.get().faults.set(IMAGES, { kind: 'http500' })
     // an answer that is no envelope settles as the request layer's no-answer result
     await session.getUseInforDatas({ ...reply })
@@ -120,7 +120,7 @@ describe('agent-change check', () => {
 
 describe('sign-out', () => {
   it('ends the session at the gateway, keeps the keep-list only and opens the SMS login', async () => {
-    const reply = openAgentSession(gateway.world, gateway.world.agents[2])
+    const reply = openAgentSession(gateway.world, gateway.world.agents.list[2])
     for (const [key, value] of Object.entries(keepList)) setStorageSync(key, value)
     setStorageSync('accountSecret', reply)
     setStorageSync('myteamBulletbox', 'yes')
@@ -136,7 +136,7 @@ describe('sign-out', () => {
   })
 
   it('keeps the session and shows the message when the gateway does not answer', async () => {
-    const reply = openAgentSession(gateway.world, gateway.world.agents[0])
+    const reply = openAgentSession(gateway.world, gateway.world.agents.list[0])
     setStorageSync('accountSecret', reply)
     gateway.worlds.get().faults.set(LOGOUT, { kind: 'noAnswer' })
     await session.logOut()

@@ -108,7 +108,7 @@ async function openHome() {
 
 beforeAll(async () => {
   gateway = await startGatewayForApp({
-    services: { AgentWapProductConfig: { '/product/getProductList': productList } },
+    features: [{ endpoints: { PRODUCTCENTERLISR: productList } }],
   })
   // modules that read the environment table load once the page is on the gateway's origin
   HomePage = (await import('./index.vue')).default
@@ -232,7 +232,7 @@ describe('home tab: the ordinary layout', () => {
     [100, '99'],
     [128, '99'],
   ])('an unread count of %i shows the badge %s', async (count, badge) => {
-    gateway.world.unreadCounts.set(WANG, count)
+    gateway.world.home.unreadCounts.set(WANG, count)
     signIn()
     await openHome()
     expect(page().querySelector('[data-home="unread"]')?.textContent ?? null).toBe(badge)
@@ -279,7 +279,7 @@ describe('home tab: the ordinary layout', () => {
     await openHome()
     await click(menu('更多'))
     expect(topRoute()).toBe('pages/orvale/homePage/more')
-    gateway.world.homeMenus.set(WANG, ['M08'])
+    gateway.world.home.homeMenus.set(WANG, ['M08'])
     mounted!.shell.navigateBack()
     await settle()
     expect(texts('[data-home="menus-home"] [data-home="menu"]')).toEqual(['保单查询', '更多'])
@@ -332,7 +332,7 @@ describe('home tab: the ordinary layout', () => {
 
   it('leaves a list as it was when its answer fails, and keeps "更多" after an empty menu list', async () => {
     signIn()
-    gateway.world.homeMenus.set(WANG, [])
+    gateway.world.home.homeMenus.set(WANG, [])
     gateway.worlds.get().faults.set('/AgentWapPartThree/ad/getAdList', { kind: 'http500' })
     await openHome()
     expect(page().querySelectorAll('[data-home="banner"]')).toHaveLength(0)
@@ -399,7 +399,7 @@ describe('home tab: opening a home menu by its name', () => {
     await click(menu('续期督导'))
     expect(bodies('/SupervisorApp/operationTrack/setLoginCount')).toMatchObject([{ agentCode: WANG }])
     expect(topRoute()).toBe('pages/renewal/home_page/home_page')
-    expect(gateway.world.loginCounts.get(WANG)).toBe(1)
+    expect(gateway.world.home.loginCounts.get(WANG)).toBe(1)
   })
 
   it('"续期督导" whose count is refused shows the reply and stays', async () => {

@@ -60,7 +60,7 @@ describe('first-run guide', () => {
   })
 
   it('a stored token leads from the start button to the home tab, with the version report', async () => {
-    const reply = openAgentSession(gateway.world, gateway.world.agents[0])
+    const reply = openAgentSession(gateway.world, gateway.world.agents.list[0])
     setStorageSync('accountSecret', reply)
     await open()
     await swipeTo(3)

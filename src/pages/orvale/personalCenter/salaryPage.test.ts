@@ -57,7 +57,7 @@ describe('salary page', () => {
       expect.objectContaining({ agentCode: WANG, month: month.replace('-', '') }),
     ])
     expect(text('[data-month]')).toContain(`${month.slice(0, 4)}年${month.slice(5)}月`)
-    const pay = t.gateway.world.salaries.get(WANG)!.get(month.replace('-', ''))!
+    const pay = t.gateway.world.salary.details.get(WANG)!.get(month.replace('-', ''))!
     expect(text('[data-net]')).toBe('***')
     expect(rows()[0]).toEqual(['基本薪资', '***'])
 

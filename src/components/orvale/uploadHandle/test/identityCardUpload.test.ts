@@ -34,7 +34,7 @@ beforeAll(async () => {
 afterAll(() => gateway.close())
 
 function signIn(index: number): SessionRecord {
-  agent = gateway.world.agents[index]
+  agent = gateway.world.agents.list[index]
   const record: SessionRecord = { ...openAgentSession(gateway.world, agent) }
   setStorageSync('accountSecret', record)
   return record

@@ -37,7 +37,7 @@ beforeEach(() => {
   gateway.worlds.reset()
   freshShellAndStorage([])
   resetStandIn()
-  agent = gateway.world.agents[0]
+  agent = gateway.world.agents.list[0]
   setStorageSync('accountSecret', openAgentSession(gateway.world, agent))
   for (const fn of Object.values(media)) fn.mockReset()
   media.chooseImage.mockResolvedValue({

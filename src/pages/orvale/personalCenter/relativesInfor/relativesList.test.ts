@@ -214,7 +214,7 @@ describe('adding a father in the dialog', () => {
 
   it('presets the spouse to the agent’s opposite sex', async () => {
     signIn(CHEN)
-    gateway.world.relatives.get(CHEN)!.members.pop()
+    gateway.world.relatives.registers.get(CHEN)!.members.pop()
     await openList()
     addButton('spouse')!.click()
     await settle()

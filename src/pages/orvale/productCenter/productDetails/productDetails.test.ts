@@ -127,7 +127,7 @@ describe('links', () => {
 
   it('shows the refusal of the clause list as a toast and stays', async () => {
     await t.open(product('Z01H0010', '01'))
-    t.gateway.world.productClauses.delete('Z01H0010')
+    t.gateway.world.products.clauses.delete('Z01H0010')
     await t.tap('《条款详情》')
     await t.until(() => t.toasts().includes('未查询到该产品的条款信息'))
     expect(t.routes()).toEqual([DETAILS])

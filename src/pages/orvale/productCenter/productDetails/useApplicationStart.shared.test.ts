@@ -89,7 +89,7 @@ describe("the customer's copy of the details page", () => {
     await open('01')
     await until(() => top().route === HUB)
     expect(top().options).toEqual({
-      orderNum: gateway.world.orders[0].orderNo,
+      orderNum: gateway.world.orders.list[0].orderNo,
       productCode: 'Z01A0003',
       sharePage: '1',
     })

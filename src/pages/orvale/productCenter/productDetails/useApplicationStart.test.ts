@@ -31,7 +31,7 @@ const ACCIDENT = { productCode: 'Z01A0003', prdposition: '0', mainRiskCode: '140
 const qualification = (table: Record<string, Record<string, unknown>>) => {
   t.gateway.world.settings.qualification = table
 }
-const lastOrder = () => t.gateway.world.orders.at(-1)!
+const lastOrder = () => t.gateway.world.orders.list.at(-1)!
 /** the record the page hands its dialog */
 const dialogRecord = () =>
   t.mounted().wrapper.findComponent({ name: 'popUpNew' }).props('byval') as DialogRecord
@@ -65,7 +65,7 @@ describe('application start', () => {
     await t.open(SMALL_LIFE)
     await t.until(
       () =>
-        t.gateway.world.tipsTemplates.size > 0 &&
+        t.gateway.world.products.tipsTemplates.size > 0 &&
         t.requests('/messagecenter/msg/template/getTipsTemplate').length === 1,
     )
     await t.settle()
@@ -90,7 +90,7 @@ describe('application start', () => {
     await t.open(SMALL_LIFE)
     await apply('是')
     await t.until(() => t.top().route === 'pages/orvale/planBook/planBookFill/planBookFill')
-    const first = t.gateway.world.planBookOrders[0].orderNo
+    const first = t.gateway.world.orders.planBook[0].orderNo
     expect(t.top().options).toEqual({ productCode: 'Z01L0001', riskType: '', orderNum: first })
     expect(t.requests(CHECK)).toEqual([])
 
@@ -237,7 +237,8 @@ describe('application start', () => {
 
   it('shows a refused order as a toast', async () => {
     await t.open(ACCIDENT, CHEN)
-    t.gateway.world.products.find((p) => p.item.productCode === 'Z01A0003')!.item.productCode = 'Z01A0003-off'
+    t.gateway.world.products.catalogue.find((p) => p.item.productCode === 'Z01A0003')!.item.productCode =
+      'Z01A0003-off'
     await apply()
     await t.until(() => t.toasts().includes('未查询到该产品信息，无法创建订单'))
     expect(t.routes()).toEqual([DETAILS])
@@ -323,7 +324,8 @@ describe('the questions of the road', () => {
 describe('refusals on the way', () => {
   it('a refused universal-account question ends the road with a toast; the agent may start again', async () => {
     await t.open(SMALL_LIFE, WANG)
-    t.gateway.world.products.find((p) => p.item.productCode === 'Z01L0001')!.item.productCode = 'Z01L0001-off'
+    t.gateway.world.products.catalogue.find((p) => p.item.productCode === 'Z01L0001')!.item.productCode =
+      'Z01L0001-off'
     await apply()
     await t.until(() => t.toasts().includes('未查询到该产品信息'))
     expect(toastCalls()).toContainEqual(['未查询到该产品信息', 'none', 2000])
@@ -349,7 +351,8 @@ describe('refusals on the way', () => {
 
   it('a refused proposal order shows the reply and stays; "建议书" works again', async () => {
     await t.open(SMALL_LIFE, WANG)
-    t.gateway.world.products.find((p) => p.item.productCode === 'Z01L0001')!.item.productCode = 'Z01L0001-off'
+    t.gateway.world.products.catalogue.find((p) => p.item.productCode === 'Z01L0001')!.item.productCode =
+      'Z01L0001-off'
     await t.tap('建议书')
     await t.until(() => t.toasts().includes('未查询到该产品信息，无法创建订单'))
     expect(toastCalls()).toContainEqual(['未查询到该产品信息，无法创建订单', 'none', 2000])

@@ -1,0 +1,28 @@
+// A world's settings: switches that tests and benchmarks set (`POST /__control/settings`) to change
+// how the world answers. They arrive as JSON, so readers still check each value's type.
+import type { QualificationSwitch } from './qualification.ts'
+
+/** The update offer (`UPDATEQUERY`'s data): empty addresses offer nothing. */
+export interface UpdateOffer {
+  pkgUrl: string
+  appVersion: string
+  wgtUrl: string
+  resourceVersionCode: string
+  description: string
+}
+
+export interface WorldSettings {
+  /** what `UPDATEQUERY` offers; nothing by default */
+  update?: Partial<UpdateOffer>
+  /** `GETVERSION`'s privacy-agreement version, "1.0" by default */
+  privacyVersion?: string
+  /** the life of SMS codes in milliseconds, for tests of an expired code */
+  smsCodeTtlMs?: number
+  /** long-list benchmarks: the product catalogue padded with numbered copies up to this many entries */
+  catalogueSize?: number
+  /**
+   * agent code (or "*" for every agent) → the qualification answers to give instead of the ones the
+   * agent's images imply: `{"qualification": {"3702000101": {"outerManage": "selfshow"}}}`
+   */
+  qualification?: Record<string, QualificationSwitch | undefined>
+}
