@@ -1,0 +1,6 @@
+export * from './partyAge'
+export * from './bodyChecks'
+export * from './ageBands'
+export * from './liabilities'
+export * from './ocrWarnings'
+export * from './annuity'

@@ -1,0 +1,1 @@
+export { default as optionSheet } from './OptionSheet.vue'

@@ -1,0 +1,12 @@
+// The classic controls of the fixed-form pages, by the names their hosts register them under.
+export { inputline } from './inputline'
+export { pickerself } from './pickerself'
+export { selectbtn } from './selectbtn'
+export { policyreceivingage } from './policyreceivingage'
+export { inputOnlyline } from './inputOnlyline'
+export { quickImport } from './quickImport'
+export { reduceinsurance } from './reduceinsurance'
+export { policyswitch } from './policyswitch'
+export { selectoccupation } from './selectoccupation'
+export { classicControlName } from './controlSelection'
+export type { ClassicControlName, ClassicPage } from './controlSelection'

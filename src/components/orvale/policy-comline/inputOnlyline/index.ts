@@ -1,0 +1,1 @@
+export { default as inputOnlyline } from './InputOnlyline.vue'

@@ -1,0 +1,1 @@
+export { default as pickerself } from './Pickerself.vue'

@@ -1,0 +1,1 @@
+export { default as policyreceivingage } from './Policyreceivingage.vue'

@@ -1,0 +1,1 @@
+export { default as policyswitch } from './Policyswitch.vue'

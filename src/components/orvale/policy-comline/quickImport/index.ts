@@ -1,0 +1,1 @@
+export { default as quickImport } from './QuickImport.vue'

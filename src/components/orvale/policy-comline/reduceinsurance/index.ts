@@ -1,0 +1,1 @@
+export { default as reduceinsurance } from './Reduceinsurance.vue'

@@ -1,0 +1,1 @@
+export { default as selectbtn } from './Selectbtn.vue'

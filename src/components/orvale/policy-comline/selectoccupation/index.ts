@@ -1,0 +1,1 @@
+export { default as selectoccupation } from './Selectoccupation.vue'
