@@ -8,7 +8,13 @@ const span = (b: BandElement) => `${b.beginData}-${b.endData}`
 const range = (options: { value: string }[] = []) =>
   options.length ? `${options[0].value}..${options[options.length - 1].value}` : 'none'
 
-function pick(rows: ReturnType<typeof bandRows>, i: number, which: 'begin' | 'end', age: number, earliest: number) {
+function pick(
+  rows: ReturnType<typeof bandRows>,
+  i: number,
+  which: 'begin' | 'end',
+  age: number,
+  earliest: number,
+) {
   const b = band(rows, i)
   if (which === 'begin') b.beginData = age
   else b.endData = age

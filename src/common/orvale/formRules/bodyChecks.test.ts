@@ -19,7 +19,8 @@ describe('income ranges by occupation class', () => {
   it('exempts the students but not a teacher of their class, and skips unknown codes', () => {
     expect(incomeOutOfRange('1201002$1$学生', 0)).toBe(false)
     const teacher = occupationIndex().entries.find(
-      (e) => e.classLabel === '文教卫生服务商业' && !['1201002', '1201008', '1201006', '1201011'].includes(e.code),
+      (e) =>
+        e.classLabel === '文教卫生服务商业' && !['1201002', '1201008', '1201006', '1201011'].includes(e.code),
     )!
     expect(incomeOutOfRange(teacher.code, 0)).toBe(true)
     expect(incomeOutOfRange('9999999$1$x', 1000)).toBe(false)

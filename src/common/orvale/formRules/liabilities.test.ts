@@ -3,7 +3,11 @@ import { el } from '../util/formFixture'
 import { prepareLiabilities, showsMandatory, toggleLiability, type LiabilityGroup } from './liabilities'
 
 const group = (code: string, ...values: unknown[]) =>
-  el(code, '', values.map((v, i) => el(`l${i}`, v as string))) as LiabilityGroup
+  el(
+    code,
+    '',
+    values.map((v, i) => el(`l${i}`, v as string)),
+  ) as LiabilityGroup
 const values = (g: LiabilityGroup) => g.elementChildList.map((c) => c.elementValue)
 
 describe('liability groups', () => {
@@ -16,7 +20,7 @@ describe('liability groups', () => {
     expect(showsMandatory(g, 'P1')).toBe(true)
   })
 
-  it('makes the single-choice product\'s base group one choice that a tap moves and never clears', () => {
+  it("makes the single-choice product's base group one choice that a tap moves and never clears", () => {
     const g = group('baseLiability', false, false, '')
     prepareLiabilities(g, 'Z01H0025')
     expect(values(g)).toEqual([true, false, false])

@@ -30,7 +30,11 @@ export function prepareLiabilities(group: FormElement, productCode: string): voi
     }
     return
   }
-  if (isSingleChoice(group, productCode) && liabilities.length && !liabilities.some((l) => chosen(l.elementValue)))
+  if (
+    isSingleChoice(group, productCode) &&
+    liabilities.length &&
+    !liabilities.some((l) => chosen(l.elementValue))
+  )
     liabilities[0].elementValue = true
   for (const liability of liabilities) liability.elementValue = liability.elementValue === true
 }

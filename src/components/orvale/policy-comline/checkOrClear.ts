@@ -24,7 +24,10 @@ const slashSafe = (rules: ElementRule[] | null | undefined): ElementRule[] =>
 export function checkOrClear(element: FormElement, options: CheckOrClearOptions = {}): boolean {
   if (options.skipWhenEmpty && String(element.elementValue ?? '') === '') return true
   const rules = options.keepSlashes ? slashSafe(element.elementRuleList) : element.elementRuleList
-  const { status, tips } = checkParamsrulerlist({ elementValue: element.elementValue, elementRuleList: rules })
+  const { status, tips } = checkParamsrulerlist({
+    elementValue: element.elementValue,
+    elementRuleList: rules,
+  })
   if (!status) {
     if (tips) showToast({ title: tips, icon: 'none', duration: 2000 })
     element.elementValue = ''

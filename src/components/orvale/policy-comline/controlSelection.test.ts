@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { el } from '@/common/orvale/util/formFixture'
 import { classicControlName, type ClassicPage } from './controlSelection'
 
-const of = (type: string, page: ClassicPage, code = 'x') => classicControlName(el(code, '', [], { elementType: type }), page)
+const of = (type: string, page: ClassicPage, code = 'x') =>
+  classicControlName(el(code, '', [], { elementType: type }), page)
 
 describe('classic control of an element', () => {
   it.each([

@@ -27,7 +27,9 @@ export function classicControlName(element: FormElement, page: ClassicPage): Cla
     case '0402':
       return 'selectbtn'
     case '1001':
-      return page === 'proposal' || page === 'beneficiary' || page === 'insurancePlan' ? 'selectbtn' : undefined
+      return page === 'proposal' || page === 'beneficiary' || page === 'insurancePlan'
+        ? 'selectbtn'
+        : undefined
     case '0201':
       return 'pickerself'
     case '0206':

@@ -5,8 +5,12 @@ import type { ElementRule, FormElement } from '@/common/orvale/types/form'
 import { el } from '@/common/orvale/util/formFixture'
 
 /** A reactive element, as a host holds it. */
-export const line = (code: string, value: unknown = '', extra: Partial<FormElement> = {}, children: FormElement[] = []) =>
-  reactive(el(code, value as string, children, extra)) as FormElement
+export const line = (
+  code: string,
+  value: unknown = '',
+  extra: Partial<FormElement> = {},
+  children: FormElement[] = [],
+) => reactive(el(code, value as string, children, extra)) as FormElement
 
 export const rule = (ruleType: string, ruleParam: string, errTip: string): ElementRule => ({
   ruleCode: ruleType,
@@ -22,7 +26,11 @@ export function alertText(): string {
   const dialog = [...document.querySelectorAll<HTMLElement>('.orvale-pop-up-new')].find(
     (d) => d.style.display !== 'none',
   )
-  return dialog?.querySelector('.orvale-dialog__message, .van-dialog__message')?.textContent?.trim() ?? dialog?.textContent?.trim() ?? ''
+  return (
+    dialog?.querySelector('.orvale-dialog__message, .van-dialog__message')?.textContent?.trim() ??
+    dialog?.textContent?.trim() ??
+    ''
+  )
 }
 
 /** Lets a native module's later-turn answer and the updates after it arrive. */

@@ -18,7 +18,8 @@ export function useRetirementConfirm(apply: (choice: OccupationChoice) => void, 
   }
   /** Applies the pick at once, or keeps it for the confirmation. */
   function offer(choice: OccupationChoice, gender: unknown, age: unknown) {
-    if (choice.renturnValue !== RETIRED_OCCUPATION_CODE && pastRetirementAge(gender, age)) pending.value = choice
+    if (choice.renturnValue !== RETIRED_OCCUPATION_CODE && pastRetirementAge(gender, age))
+      pending.value = choice
     else apply(choice)
   }
   function confirm() {

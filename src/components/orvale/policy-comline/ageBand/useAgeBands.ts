@@ -72,5 +72,14 @@ export function useAgeBands(
     options.onChange()
   }
 
-  return { age, earliest, rows, setup, pick, add, remove, watchInsured: (run: () => void) => watch(() => props.insureDatatcount, run, { deep: true }) }
+  return {
+    age,
+    earliest,
+    rows,
+    setup,
+    pick,
+    add,
+    remove,
+    watchInsured: (run: () => void) => watch(() => props.insureDatatcount, run, { deep: true }),
+  }
 }

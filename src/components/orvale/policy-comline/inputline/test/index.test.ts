@@ -125,7 +125,11 @@ describe('inputline: identity-card scan', () => {
 
   it.each([
     [{ quality: 29 }, 'toast', 'OCR识别失败：识别到身份证模糊'],
-    [{ quality: 30, warnInfos: ['-9102', '-9107'] }, 'alert', 'OCR识别失败：识别到身份证复印件或身份证反光模糊'],
+    [
+      { quality: 30, warnInfos: ['-9102', '-9107'] },
+      'alert',
+      'OCR识别失败：识别到身份证复印件或身份证反光模糊',
+    ],
   ])('refuses a reading %j with a %s', async (info, kind, text) => {
     const changeparams = column()
     await scanPortrait(changeparams, info)
@@ -137,18 +141,25 @@ describe('inputline: identity-card scan', () => {
   it('shows the reading for confirmation, then fills the column and a child default occupation', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] })
     const changeparams = column()
-    const info = { quality: 90, name: '陈思远', gender: '男', birth: '2020/1/5', code: '320102202001051231', valid: '2016.05.01-2036.05.01' }
+    const info = {
+      quality: 90,
+      name: '陈思远',
+      gender: '男',
+      birth: '2020/1/5',
+      code: '320102202001051231',
+      valid: '2016.05.01-2036.05.01',
+    }
     const scan = scanPortrait(changeparams, info)
     await vi.advanceTimersByTimeAsync(1)
     const { wrapper } = await scan
     expect(wrapper.find('.orvale-inputline__box').text()).toContain('身份证号：320102202001051231')
     await wrapper.find('.orvale-inputline__confirm').trigger('click')
     const byCode = Object.fromEntries(changeparams.map((e) => [e.elementCode, e]))
-    expect([byCode.name.elementValue, byCode.gender.elementValue, byCode.certificateNum.elementValue]).toEqual([
-      '陈思远',
-      '0',
-      '320102202001051231',
-    ])
+    expect([
+      byCode.name.elementValue,
+      byCode.gender.elementValue,
+      byCode.certificateNum.elementValue,
+    ]).toEqual(['陈思远', '0', '320102202001051231'])
     expect(byCode.certValidateEndDate.elementValue).toBe('2036-05-01')
     expect(byCode.birthdayAge.elementChildList[0].elementValue).toBe('2020-01-05')
     expect(byCode.birthdayAge.elementReadOnly).toBe(true)

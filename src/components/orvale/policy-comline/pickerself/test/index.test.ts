@@ -31,7 +31,12 @@ function mountPicker(params: FormElement, props: Record<string, unknown> = {}) {
 
 describe('pickerself', () => {
   it('reports the first option when confirmed unmoved', async () => {
-    const params = line('payType', '', { elementOptionValue: [{ value: 'a', lable: 'A' }, { value: 'b', lable: 'B' }] })
+    const params = line('payType', '', {
+      elementOptionValue: [
+        { value: 'a', lable: 'A' },
+        { value: 'b', lable: 'B' },
+      ],
+    })
     const { wrapper, events } = mountPicker(params)
     await wrapper.find('.orvale-pickerself__value').trigger('click')
     document.querySelector<HTMLElement>('.van-picker__confirm')!.click()
@@ -53,7 +58,11 @@ describe('pickerself', () => {
 
   it('sets a foreign nationality to "CHN" on an identity card and unlocks the derived siblings', async () => {
     const params = line('certificateType', '1')
-    const siblings = [line('nationality', 'USA'), line('gender', '0', { elementReadOnly: true }), line('certificateNum', '123')]
+    const siblings = [
+      line('nationality', 'USA'),
+      line('gender', '0', { elementReadOnly: true }),
+      line('certificateNum', '123'),
+    ]
     const { choose } = mountPicker(params, { changeparams: siblings })
     await choose(0)
     expect(siblings.map((s) => [s.elementValue, s.elementReadOnly])).toEqual([
@@ -66,12 +75,18 @@ describe('pickerself', () => {
 
   it('derives the annuity period from style and age', async () => {
     const style = line('annuityEndowmentStyle', '', {
-      elementOptionValue: [{ value: '2', lable: '2' }, { value: '4', lable: '4' }],
+      elementOptionValue: [
+        { value: '2', lable: '2' },
+        { value: '4', lable: '4' },
+      ],
     })
     const siblings = [style, line('getAge', '60'), line('InsuYear')]
     const { choose } = mountPicker(style, { changeparams: siblings })
     await choose(0)
-    expect([siblings[2].elementOptionValue, siblings[2].elementValue]).toEqual([[{ value: '69', lable: '至69周岁' }], '69'])
+    expect([siblings[2].elementOptionValue, siblings[2].elementValue]).toEqual([
+      [{ value: '69', lable: '至69周岁' }],
+      '69',
+    ])
     await choose(1)
     expect(siblings[2].elementValue).toBe('1000')
   })

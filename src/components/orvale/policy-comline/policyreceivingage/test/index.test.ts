@@ -17,7 +17,8 @@ enableAutoUnmount(afterEach)
 const toasts = () => vi.mocked(ui.showToast).mock.calls.map(([o]) => o.title)
 beforeEach(() => vi.mocked(ui.showToast).mockClear())
 
-const insured = (age: string) => reactive({ data: [{ elementList: [line('birthdayAge', '', {}, [line('age', age)])] }] })
+const insured = (age: string) =>
+  reactive({ data: [{ elementList: [line('birthdayAge', '', {}, [line('age', age)])] }] })
 const spans = (element: FormElement, code: string) =>
   bandRows(element).map((row) => (bandOf(row, code) as BandElement).elementValue)
 
@@ -33,7 +34,11 @@ const tapIcon = async (wrapper: VueWrapper, icon: 'add' | 'remove', row = 0) => 
 
 describe('policyreceivingage', () => {
   const plan = () =>
-    line('moduleReceive', '', {}, [line('addPrem'), line('partReceive'), line('getModuleAge', '', { elementDisplayName: '领取年龄' })])
+    line('moduleReceive', '', {}, [
+      line('addPrem'),
+      line('partReceive'),
+      line('getModuleAge', '', { elementDisplayName: '领取年龄' }),
+    ])
 
   function mountPlan(productCode = '', age = '30') {
     const params = plan()
@@ -102,12 +107,18 @@ describe('policyreceivingage', () => {
 
 describe('reduceinsurance', () => {
   const plan = () =>
-    line('reducedCashModule', '', {}, [line('reducedCashValue', '', { elementDisplayName: '减保金额' }), line('reducedCashYear')])
+    line('reducedCashModule', '', {}, [
+      line('reducedCashValue', '', { elementDisplayName: '减保金额' }),
+      line('reducedCashYear'),
+    ])
 
   it('starts at six years above the insured and switches on again on a new age', async () => {
     const params = plan()
     const block = insured('40')
-    const wrapper = mount(Reduceinsurance, { props: { params, insureDatatcount: block }, attachTo: document.body })
+    const wrapper = mount(Reduceinsurance, {
+      props: { params, insureDatatcount: block },
+      attachTo: document.body,
+    })
     expect(spans(params, 'reducedCashYear')).toEqual(['46-46'])
     await pick(wrapper, 0, 'begin', 50)
     expect(spans(params, 'reducedCashYear')).toEqual(['50-106'])
@@ -121,7 +132,10 @@ describe('reduceinsurance', () => {
 
   it('stays off without an insured age and says so on a tap', async () => {
     const params = plan()
-    const wrapper = mount(Reduceinsurance, { props: { params, insureDatatcount: insured('') }, attachTo: document.body })
+    const wrapper = mount(Reduceinsurance, {
+      props: { params, insureDatatcount: insured('') },
+      attachTo: document.body,
+    })
     expect(params.elementValue).toBe('0')
     expect(toasts()).toEqual([])
     await wrapper.find('.orvale-reduceinsurance__switch').trigger('click')

@@ -9,7 +9,12 @@ import { line } from '../../testKit'
 enableAutoUnmount(afterEach)
 
 const group = (code: string, ...values: unknown[]) =>
-  line(code, '', { elementDisplayName: '基本责任' }, values.map((v, i) => line(`l${i}`, v, { elementDisplayName: `责任${i}` })))
+  line(
+    code,
+    '',
+    { elementDisplayName: '基本责任' },
+    values.map((v, i) => line(`l${i}`, v, { elementDisplayName: `责任${i}` })),
+  )
 
 describe('policyswitch', () => {
   it.each([
@@ -18,7 +23,9 @@ describe('policyswitch', () => {
   ])('base liability of %s', async (productCode, title, before, after, reports) => {
     const params = group('baseLiability', '', '')
     const events: unknown[] = []
-    const wrapper = mount(Policyswitch, { props: { params, productCode, onBtnchange: (e: unknown) => events.push(e) } })
+    const wrapper = mount(Policyswitch, {
+      props: { params, productCode, onBtnchange: (e: unknown) => events.push(e) },
+    })
     expect(wrapper.find('.orvale-policyswitch__title').text()).toBe(title)
     expect(params.elementChildList.map((c) => c.elementValue)).toEqual(before)
     await wrapper.findAll('.orvale-policyswitch__row')[1].trigger('click')
@@ -30,7 +37,9 @@ describe('policyswitch', () => {
     const params = group('optional', '1')
     const wrapper = mount(Policyswitch, { props: { params } })
     await wrapper.find('.orvale-policyswitch__row').trigger('click')
-    expect([params.elementChildList[0].elementValue, (params as { switchLine?: string }).switchLine]).toEqual([true, '1'])
+    expect([params.elementChildList[0].elementValue, (params as { switchLine?: string }).switchLine]).toEqual(
+      [true, '1'],
+    )
   })
 })
 
@@ -58,12 +67,18 @@ describe('selectoccupation', () => {
     await wrapper.vm.$nextTick()
     expect(wrapper.find('.orvale-poup-modal').exists()).toBe(asks)
     if (asks) await wrapper.find('.orvale-dialog__button--confirmRight').trigger('click')
-    expect([params.elementValue, params.elementPageName, events.length]).toEqual([`${code}$1$内勤人员`, '内勤人员', 1])
+    expect([params.elementValue, params.elementPageName, events.length]).toEqual([
+      `${code}$1$内勤人员`,
+      '内勤人员',
+      1,
+    ])
     expect(wrapper.find('.orvale-selectoccupation__button').text()).toBe('内勤人员')
   })
 
   it('shows a value without "$" whole and never opens when read-only', async () => {
-    const wrapper = mount(Selectoccupation, { props: { params: line('careerCode', '教师', { elementReadOnly: true }) } })
+    const wrapper = mount(Selectoccupation, {
+      props: { params: line('careerCode', '教师', { elementReadOnly: true }) },
+    })
     expect(wrapper.find('.orvale-selectoccupation__button').text()).toBe('教师')
     await wrapper.find('.orvale-selectoccupation__button').trigger('click')
     expect(wrapper.findComponent(OccupationSel).props('assemblyShow')).toBe(false)

@@ -11,8 +11,16 @@ vi.mock('@/common/orvale/request', async (importOriginal) => {
 enableAutoUnmount(afterEach)
 
 const customers = (n: number, from = 0) =>
-  Array.from({ length: n }, (_, i) => ({ name: `客户${from + i}`, customerType: '1', mobile: '13800000000', certificateType: '0' }))
-const page = (list: unknown[], pages = 9) => ({ code: '0000', data: { list, pages, pageNum: 1, pageSize: 20, total: 0 } })
+  Array.from({ length: n }, (_, i) => ({
+    name: `客户${from + i}`,
+    customerType: '1',
+    mobile: '13800000000',
+    certificateType: '0',
+  }))
+const page = (list: unknown[], pages = 9) => ({
+  code: '0000',
+  data: { list, pages, pageNum: 1, pageSize: 20, total: 0 },
+})
 const sent = () => vi.mocked(request.$request).mock.calls.map((c) => c[2])
 
 beforeEach(() => {
@@ -36,8 +44,10 @@ function mountImport() {
 }
 
 describe('quickImport', () => {
-  it('lists the agent\'s customers from page 1 and stops after a page short of 20', async () => {
-    vi.mocked(request.$request).mockResolvedValueOnce(page(customers(20))).mockResolvedValueOnce(page(customers(3, 20)))
+  it("lists the agent's customers from page 1 and stops after a page short of 20", async () => {
+    vi.mocked(request.$request)
+      .mockResolvedValueOnce(page(customers(20)))
+      .mockResolvedValueOnce(page(customers(3, 20)))
     const { wrapper, scrollToBottom } = mountImport()
     await flushPromises()
     expect(sent()[0]).toEqual({ agentcode: 'A001', pageNum: 1, pageSize: 20, name: '' })

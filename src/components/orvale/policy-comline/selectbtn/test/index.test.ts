@@ -23,7 +23,10 @@ function mountButtons(params: FormElement, props: Record<string, unknown> = {}) 
     attachTo: document.body,
   })
   const tap = async (label: string) => {
-    await wrapper.findAll('.orvale-selectbtn__button').find((b) => b.text() === label)!.trigger('click')
+    await wrapper
+      .findAll('.orvale-selectbtn__button')
+      .find((b) => b.text() === label)!
+      .trigger('click')
   }
   return { wrapper, events, tap }
 }
@@ -56,7 +59,7 @@ describe('selectbtn', () => {
   it.each([
     ['20', false],
     ['10', true],
-  ])('holds a rider payment period %s to the main risk\'s 10: accepted %s', async (years, accepted) => {
+  ])("holds a rider payment period %s to the main risk's 10: accepted %s", async (years, accepted) => {
     const params = line('PayEndYear', '', { elementOptionValue: opts(['10', '10年'], ['20', '20年']) })
     const main = [column([line('PayEndYear', '10')])]
     const { events, tap } = mountButtons(params, { mainRiskdata: main })
@@ -66,7 +69,10 @@ describe('selectbtn', () => {
   })
 
   it('shows the free amount for "其他" and for a value outside the options, checked by the child rules', async () => {
-    const amount = line('GetIn', '', { elementCompany: '元', elementRuleList: [rule('06', '1000', '须为1000的整数倍')] })
+    const amount = line('GetIn', '', {
+      elementCompany: '元',
+      elementRuleList: [rule('06', '1000', '须为1000的整数倍')],
+    })
     const params = line('Get', '', { elementOptionValue: opts(['1', '10万'], ['4', '其他']) }, [amount])
     const { wrapper, events, tap } = mountButtons(params)
     expect(wrapper.find('.orvale-selectbtn__amount').exists()).toBe(false)
