@@ -174,3 +174,21 @@ test('login management turns fingerprint login on and off', async ({ page, contr
   await expect(fingerRow.locator('.login-manage__switch--on')).toHaveCount(0)
   expect(await stored()).toBeNull()
 })
+
+test('the agreement pages show text, not JSON', async ({ page, control }) => {
+  await control.signIn(page, '3702000101')
+  await page.goto(`./#/${SET_UP}`)
+  for (const [row, title] of [
+    ['userAgreement', '用户协议'],
+    ['privacyPolicy', '隐私政策'],
+  ]) {
+    await section(page, SET_UP).locator(`[data-row="${row}"]`).click()
+    const route = `pages/orvale/personalCenter/${row}`
+    const frame = section(page, route).frameLocator('iframe')
+    await expect(frame.locator('h1')).toHaveText(title)
+    await expect(frame.locator('body')).toContainText(`${title}的全文`)
+    await expect(frame.locator('body')).not.toContainText('"code"')
+    await section(page, route).locator('[data-shell=back]').click()
+    await expect(section(page, SET_UP)).toBeVisible()
+  }
+})

@@ -5,6 +5,7 @@ import { homeFeature } from './home.ts'
 import { loginFeature } from './login.ts'
 import { loginManageFeature } from './loginManage.ts'
 import { ordersFeature } from './orders.ts'
+import { outsidePagesFeature } from './outsidePages.ts'
 import { personalCenterFeature } from './personalCenter.ts'
 import { agentRecordsFeature } from './agentRecords.ts'
 import { redirectsFeature } from './redirects.ts'
@@ -31,6 +32,7 @@ export const features: readonly GatewayFeature[] = [
   relativesFeature,
   redirectsFeature,
   agentRecordsFeature,
+  outsidePagesFeature,
 ]
 
 /** Every feature's handlers, merged for dispatch (a key outside the table or a path answered twice fails at load). */
