@@ -2,6 +2,7 @@
 // home menus out of the menu catalogue, the fixed entrance menus, unread counts and the click counts
 // of the renewal-supervision entry. Web addresses start with "{origin}", which the gateway replaces
 // with its own origin when it answers (the stand-ins of outside web sites are served there).
+import { bannerPicture, lighten, menuIcon } from './pictures.ts'
 
 export interface AdItem {
   adPath: string
@@ -51,63 +52,70 @@ export interface HomeSlice {
 
 export const ORIGIN_TOKEN = '{origin}'
 
-function escapeXml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
-}
-
-const svgData = (svg: string) => `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`
-
-/** A menu icon: the menu's first character on a rounded tile. */
-export function menuIcon(name: string, colour: string): string {
-  return svgData(
-    '<svg xmlns="http://www.w3.org/2000/svg" width="88" height="88" viewBox="0 0 88 88">' +
-      `<rect x="4" y="4" width="80" height="80" rx="22" fill="${colour}"/>` +
-      '<text x="44" y="46" fill="#fff" font-size="38" text-anchor="middle" dominant-baseline="middle">' +
-      `${escapeXml(name.slice(0, 1))}</text></svg>`,
-  )
-}
-
-/** A banner 750 × 300: a two-colour gradient with a title and a line under it. */
-export function bannerPicture(title: string, line: string, from: string, to: string): string {
-  return svgData(
-    '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300">' +
-      `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/>` +
-      `<stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
-      '<rect width="750" height="300" fill="url(#g)"/>' +
-      '<circle cx="640" cy="70" r="120" fill="#fff" fill-opacity="0.12"/>' +
-      `<text x="56" y="138" fill="#fff" font-size="54" font-weight="bold">${escapeXml(title)}</text>` +
-      `<text x="58" y="200" fill="#fff" fill-opacity="0.9" font-size="30">${escapeXml(line)}</text></svg>`,
-  )
-}
-
 const menu = (
   menuId: string,
   menuName: string,
-  colour: string,
+  [icon, colour]: [icon: string, colour: string],
   routeType: string,
   routeAddress: string,
-): HomeMenuItem => ({ menuId, menuName, menuIcon: menuIcon(menuName, colour), routeType, routeAddress })
+): HomeMenuItem => ({ menuId, menuName, menuIcon: menuIcon(icon, colour), routeType, routeAddress })
 
 function createMenuCatalogue(): HomeMenuItem[] {
   return [
-    menu('M01', '微课堂', '#ff8120', '2', `${ORIGIN_TOKEN}/outsideWeb/microClass`),
-    menu('M02', '家庭保单', '#00bd7e', '2', `${ORIGIN_TOKEN}/outsideWeb/familyPolicy?from=app`),
-    menu('M03', '续期督导', '#f54b31', '1', '/pages/renewal/home_page/home_page'),
-    menu('M04', '青岚无线课堂', '#6574ff', '2', `${ORIGIN_TOKEN}/outsideWeb/wirelessClass`),
-    menu('M05', '青岚小助手', '#ffbf00', '3', 'pages/index/index?agentCode='),
-    menu('M06', '订单查询', '#3c8cff', '1', '/pages/orvale/underwritingmanage/orderinquiry'),
-    menu('M07', '业绩查询', '#e0559b', '2', `${ORIGIN_TOKEN}/outsideWeb/performance`),
-    menu('M08', '保单查询', '#2bb3a3', '1', '/pages/orvale/underwritingmanage/policyinquiry'),
-    menu('M09', '回执回销', '#8a6df0', '1', '/pages/orvale/homePage/receiptResold/receiptResoldList'),
-    menu('M10', '建议书', '#f0913c', '1', '/pages/orvale/planBook/myAdviceBook'),
-    menu('M11', '海报中心', '#d94c4c', '1', '/pages/orvale/poster/poster-list'),
-    menu('M12', '核保函', '#4a90d9', '1', '/pages/onlineNote/underwritingLettersList'),
+    menu('M01', '微课堂', ['school', '#ff8120'], '2', `${ORIGIN_TOKEN}/outsideWeb/microClass`),
+    menu(
+      'M02',
+      '家庭保单',
+      ['home-shield', '#00bd7e'],
+      '2',
+      `${ORIGIN_TOKEN}/outsideWeb/familyPolicy?from=app`,
+    ),
+    menu('M03', '续期督导', ['calendar-repeat', '#f54b31'], '1', '/pages/renewal/home_page/home_page'),
+    menu('M04', '青岚无线课堂', ['device-tv', '#6574ff'], '2', `${ORIGIN_TOKEN}/outsideWeb/wirelessClass`),
+    menu('M05', '青岚小助手', ['message-chatbot', '#ffbf00'], '3', 'pages/index/index?agentCode='),
+    menu('M06', '订单查询', ['file-search', '#3c8cff'], '1', '/pages/orvale/underwritingmanage/orderinquiry'),
+    menu('M07', '业绩查询', ['chart-bar', '#e0559b'], '2', `${ORIGIN_TOKEN}/outsideWeb/performance`),
+    menu(
+      'M08',
+      '保单查询',
+      ['file-certificate', '#2bb3a3'],
+      '1',
+      '/pages/orvale/underwritingmanage/policyinquiry',
+    ),
+    menu(
+      'M09',
+      '回执回销',
+      ['receipt', '#8a6df0'],
+      '1',
+      '/pages/orvale/homePage/receiptResold/receiptResoldList',
+    ),
+    menu('M10', '建议书', ['file-description', '#f0913c'], '1', '/pages/orvale/planBook/myAdviceBook'),
+    menu('M11', '海报中心', ['photo', '#d94c4c'], '1', '/pages/orvale/poster/poster-list'),
+    menu('M12', '核保函', ['mail-opened', '#4a90d9'], '1', '/pages/onlineNote/underwritingLettersList'),
     // fixed entrance menus
-    menu('F01', '我的团队', '#ff7043', '1', '/pages/myteam/myteamIndex'),
-    menu('F02', '考勤打卡', '#26a69a', '1', '/pages/orvale/checkworkattendance/punchtheclock'),
-    menu('F03', '荣誉殿堂', '#c9a227', '1', '/pages/orvale/lumoraMember/lumora_homepage'),
-    menu('F04', '操作手册', '#5c6bc0', '1', '/pages/orvale/homePage/operatingmanualvideo/videoList'),
-    menu('F05', '银保专区', '#8d6e63', '2', `${ORIGIN_TOKEN}/outsideWeb/bancassurance?area=qd`),
+    menu('F01', '我的团队', ['users-group', '#ff7043'], '1', '/pages/myteam/myteamIndex'),
+    menu(
+      'F02',
+      '考勤打卡',
+      ['fingerprint', '#26a69a'],
+      '1',
+      '/pages/orvale/checkworkattendance/punchtheclock',
+    ),
+    menu('F03', '荣誉殿堂', ['trophy', '#c9a227'], '1', '/pages/orvale/lumoraMember/lumora_homepage'),
+    menu(
+      'F04',
+      '操作手册',
+      ['book', '#5c6bc0'],
+      '1',
+      '/pages/orvale/homePage/operatingmanualvideo/videoList',
+    ),
+    menu(
+      'F05',
+      '银保专区',
+      ['building-bank', '#8d6e63'],
+      '2',
+      `${ORIGIN_TOKEN}/outsideWeb/bancassurance?area=qd`,
+    ),
   ]
 }
 
@@ -120,7 +128,7 @@ const ad = (fields: '2' | '3', item: AdItem, channels?: string[]): HomeAd => ({
 function createAds(): HomeAd[] {
   const guide = (adName: string, adDesc: string, colour: string, routeAddress: string) =>
     ad('3', {
-      adPath: bannerPicture(adName, adDesc, colour, '#ffffff'),
+      adPath: bannerPicture(adName, adDesc, colour, lighten(colour, 0.45)),
       adName,
       adDesc,
       routeType: '1',

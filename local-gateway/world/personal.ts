@@ -1,6 +1,7 @@
 // The personal centre's back-end data: order counters, order statistics, the "掌上服务" menus of each
 // channel, honours-club titles and the walking ranking, the affiliations an agent may work under,
 // and the identity-card data each agent gave when joining. Keyed by the agents of agents.ts.
+import { menuIcon } from './pictures.ts'
 
 export interface OrderCounter {
   orderTotalNum: number
@@ -57,14 +58,6 @@ export interface PersonalSlice {
   idCardMismatch: Set<string>
 }
 
-/** A menu icon as an image data URL: a rounded square with one character. */
-function icon(text: string, colour: string): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><rect width="64" height="64" rx="14" fill="${colour}"/>` +
-    `<text x="32" y="43" font-size="28" text-anchor="middle" fill="#fff">${text}</text></svg>`
-  return 'data:image/svg+xml;base64,' + Buffer.from(svg).toString('base64')
-}
-
 const counter = (orderTotalNum: number, orderTotalAmount: number): OrderCounter => ({
   orderTotalNum,
   orderTotalAmount,
@@ -72,31 +65,31 @@ const counter = (orderTotalNum: number, orderTotalAmount: number): OrderCounter 
 
 const FAMILY_POLICY: MenuEntry = {
   menuName: '家庭保单',
-  menuIcon: icon('家', '#e4573d'),
+  menuIcon: menuIcon('home-shield', '#e4573d'),
   routeAddress: '{origin}/outsideWeb/familyPolicy',
   routeType: '2',
 }
 const PERFORMANCE: MenuEntry = {
   menuName: '业绩查询',
-  menuIcon: icon('绩', '#3c7be8'),
+  menuIcon: menuIcon('chart-bar', '#3c7be8'),
   routeAddress: '{origin}/outsideWeb/performance',
   routeType: '2',
 }
 const SALARY: MenuEntry = {
   menuName: '薪资查询',
-  menuIcon: icon('薪', '#f0a020'),
+  menuIcon: menuIcon('currency-yuan', '#f0a020'),
   routeAddress: '/pages/orvale/personalCenter/salaryPage',
   routeType: '1',
 }
 const RELATIVES: MenuEntry = {
   menuName: '亲属信息',
-  menuIcon: icon('亲', '#2ba471'),
+  menuIcon: menuIcon('users', '#2ba471'),
   routeAddress: '/pages/orvale/personalCenter/relativesInfor/relativesList',
   routeType: '1',
 }
 const NEW_CENTRE: MenuEntry = {
   menuName: '我的',
-  menuIcon: icon('我', '#8a5cd1'),
+  menuIcon: menuIcon('user-circle', '#8a5cd1'),
   routeAddress: '/pages/orvale/personalCenter/indexNew',
   routeType: '1',
 }

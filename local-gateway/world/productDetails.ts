@@ -1,6 +1,6 @@
 // A product's details page content and clause list, built from its catalogue row.
 import type { ProductSeed } from './productCatalogue.ts'
-import { colourOf, picture } from './productPictures.ts'
+import { colourOf, picture } from './pictures.ts'
 
 export interface PlanEntry {
   label: string

@@ -9,7 +9,7 @@ import {
   type ProductType,
 } from './productCatalogue.ts'
 import { clauseListOf, productDetailOf, type ClauseEntry, type ProductDetail } from './productDetails.ts'
-import { colourOf, picture } from './productPictures.ts'
+import { colourOf, picture } from './pictures.ts'
 
 export type { Audience, ProductMode, ProductType } from './productCatalogue.ts'
 export type { ClauseEntry, PlanEntry, ProductDetail } from './productDetails.ts'
@@ -72,7 +72,7 @@ function listItemOf(seed: ProductSeed): ProductListItem {
     brandLabel: seed.brandLabel,
     minPrem: seed.minPrem,
     recommendReason: seed.recommendReason,
-    hotsaleProductImageUrl: picture(seed.productName.slice(2, 6), colour, 240, 180),
+    hotsaleProductImageUrl: picture(seed.productName, colour, 240, 180),
     listImageUrl: picture(seed.productName, colour, 690, 300),
     prdPosition: seed.prdPosition,
     mainRiskCode: seed.mainRiskCode,
