@@ -112,7 +112,7 @@ test('a wrong and an expired code keep the code stage; the resend after 60 s ski
   await expect(page.getByText('验证码已过期，请重新获取')).toBeVisible()
   await expect(sms.getByText('验证码发送至138****1234')).toBeVisible()
 
-  await control.settings({ smsCodeTtlMs: 0 })
+  await control.settings({ smsCodeTtlMs: 0, smsResendMs: 0 })
   const resend = sms.getByRole('button', { name: '获取验证码' })
   await expect(resend).toHaveCount(0)
   await page.clock.fastForward(60_000)

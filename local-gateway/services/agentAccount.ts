@@ -1,14 +1,8 @@
 // The agent's own records at the authentication service: the stored images and the password reset.
 import type { HandlerContext } from '../protocol.ts'
-import {
-  expireAgentSessions,
-  findAgentByCode,
-  isStrongPassword,
-  newCredential,
-  useSmsCode,
-} from '../world/agents.ts'
+import { checkSmsCode } from '../smsCodes.ts'
+import { expireAgentSessions, findAgentByCode, isStrongPassword, newCredential } from '../world/agents.ts'
 import type { GatewayFeature } from '../feature.ts'
-import { CODE_MSGS } from './login.ts'
 import { NOT_OWN_AGENT, requireAgent, text } from './shared.ts'
 
 export const PASSWORD_RULE_MSG =
@@ -27,8 +21,8 @@ const changePassword = (ctx: HandlerContext) => {
   const agent = findAgentByCode(ctx.world, text(ctx.body.agentCode))
   const phone = text(ctx.body.phone)
   if (!agent || agent.profile.phone !== phone) return ctx.fail('1002', '工号与入司预留手机号不一致')
-  const check = useSmsCode(ctx.world, phone, 'changePwd', ctx.body.authCode)
-  if (check !== 'ok') return ctx.fail('1004', CODE_MSGS[check])
+  const refused = checkSmsCode(ctx, phone, 'changePwd', ctx.body.authCode)
+  if (refused) return refused
   const password = String(ctx.body.password ?? '')
   if (!isStrongPassword(password)) return ctx.fail('1012', PASSWORD_RULE_MSG)
   agent.loginPassword = password

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Gateway } from '../server.ts'
-import { postForm, postJson, startApiGateway, tokenOnly } from '../testing.ts'
+import { controlApi, postForm, postJson, startApiGateway, tokenOnly } from '../testing.ts'
 import type { World } from '../world/index.ts'
 import { WORLD_HEADER } from '../worlds.ts'
 import { PASSWORD_RULE_MSG } from './agentAccount.ts'
@@ -78,9 +78,30 @@ describe('login endpoints', () => {
     })
     expect((await login(code)).code).toBe('1004')
 
+    world().settings.smsResendMs = 0
     const again = await sendCode(AGENT.phone)
-    world().agents.smsCodes.get(`${AGENT.phone}|login`)!.expiresAt = Date.now() - 1
+    world().smsCodes.expire(AGENT.phone, 'login')
     expect(await login(again.code)).toMatchObject({ code: '1004', msg: '验证码已过期，请重新获取' })
+  })
+
+  it('refuses a brute force of the code space and a second code inside a minute', async () => {
+    world().agents.knownDevices.set(AGENT.phone, new Set([DEVICE]))
+    const { code } = await sendCode(AGENT.phone)
+    expect((await sendCode(AGENT.phone)).answer).toMatchObject({
+      code: '1013',
+      msg: '验证码发送过于频繁，请60秒后再试',
+    })
+    const login = (authCode: string) =>
+      call('/login/authCodeLogin', { phone: AGENT.phone, authCode, clientId: DEVICE })
+    const guesses = Array.from({ length: 3000 }, (_, i) => String(i * 333).padStart(6, '0')).filter(
+      (guess) => guess !== code,
+    )
+    const answers: string[] = []
+    for (let i = 0; i < guesses.length; i += 100)
+      answers.push(...(await Promise.all(guesses.slice(i, i + 100).map(login))).map((a) => a.code))
+    expect(answers.every((c) => c === '1004')).toBe(true)
+    expect(await login(code)).toMatchObject({ code: '1004', msg: '验证码错误次数过多，请重新获取' })
+    expect(world().sessions.size).toBe(0)
   })
 
   it('refuses an SMS-code login from a new device even when a code was sent', async () => {
@@ -170,7 +191,7 @@ describe('login endpoints', () => {
       { appVersion: '1.0.0', resourceVersion: '1.0.0' },
     ])
 
-    await postJson(gateway.url + '/__control/sessions/expire', {}, headers)
+    await controlApi(() => gateway).post('/__control/sessions/expire', {}, headers)
     expect((await call('/login/updateOuterManageAppVersion', report, token)).status).toBe(401)
     expect((await call('/login/logOut', token, token)).code).toBe('0000')
     expect(world().sessions.has(data.token)).toBe(false)
@@ -183,6 +204,7 @@ describe('login endpoints', () => {
     expect((await sendCode('13911086688', 'changePwd', { agentCode: AGENT.agentCode })).answer.msg).toBe(
       '工号与入司预留手机号不一致',
     )
+    world().settings.smsResendMs = 0
     const { code } = await sendCode(AGENT.phone, 'changePwd', { agentCode: AGENT.agentCode })
     expect(await change('weakpass1', code)).toMatchObject({ code: '1012', msg: PASSWORD_RULE_MSG })
     const next = await sendCode(AGENT.phone, 'changePwd', { agentCode: AGENT.agentCode })
@@ -202,7 +224,11 @@ describe('login control API and update settings', () => {
   afterAll(() => gateway.close())
 
   it('signs an agent in with the reply and images a login gives', async () => {
-    const res = await postJson(gateway.url + '/__control/sign-in', { agentCode: '1101000202' }, headers)
+    const res = await controlApi(() => gateway).post(
+      '/__control/sign-in',
+      { agentCode: '1101000202' },
+      headers,
+    )
     const { data, images } = await res.json()
     expect(data).toMatchObject({ agentCode: '1101000202', manageCom: '86100100', name: '李秀英' })
     expect(images.map((i: { type: string }) => i.type)).toContain('lst')
@@ -212,8 +238,8 @@ describe('login control API and update settings', () => {
   it('answers the update check and the agreement version from the settings', async () => {
     const ask = async (path: string) => (await postForm(gateway.url + path, {}, headers)).json()
     expect((await ask('/AgentWapPartThree/update')).data).toMatchObject({ pkgUrl: '', wgtUrl: '' })
-    await postJson(
-      gateway.url + '/__control/settings',
+    await controlApi(() => gateway).post(
+      '/__control/settings',
       { update: { appVersion: '2.0.0', pkgUrl: 'https://example.com/app.apk' }, privacyVersion: '2.1' },
       headers,
     )

@@ -1,20 +1,16 @@
 // Sign-in of agents: new-device check, SMS codes, the four login modes, sign-out and the version report.
 import type { HandlerContext } from '../protocol.ts'
-import { sendSms } from '../world/index.ts'
+import { checkSmsCode, sendSmsCode } from '../smsCodes.ts'
 import {
   findAgentByAccount,
   findAgentByCode,
   findAgentByPhone,
   isKnownDevice,
-  issueSmsCode,
   MAX_WRONG_PASSWORDS,
   openAgentSession,
   PASSWORD_LOCK_MS,
-  SMS_CODE_TTL_MS,
   rememberDevice,
-  useSmsCode,
   type Agent,
-  type CodeCheck,
 } from '../world/agents.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { NOT_OWN_AGENT, requireAgent, text } from './shared.ts'
@@ -27,22 +23,12 @@ export const FINGER_INVALID_MSG = '指纹登录信息已失效，请使用账号
 export const WEIXIN_INVALID_MSG = '微信登录信息已失效，请使用账号密码登录后在设置中重新绑定微信'
 export const WEIXIN_UNBOUND_MSG = '该微信未绑定此账号，请在设置中重新绑定微信'
 
-export const CODE_MSGS: Record<Exclude<CodeCheck, 'ok'>, string> = {
-  wrong: '验证码错误，请重新输入',
-  expired: '验证码已过期，请重新获取',
-}
-
 const SMS_PURPOSES = ['login', 'changePwd'] as const
 
-// the SMS outbox is also printed, as a phone would show the message
-function deliver(ctx: HandlerContext, phone: string, purpose: string, code: string) {
-  const message =
-    purpose === 'changePwd'
-      ? `【青岚人寿】您正在修改登录密码，验证码为${code}，5分钟内有效，请勿泄露给他人。`
-      : `【青岚人寿】您的登录验证码为${code}，5分钟内有效，请勿泄露给他人。`
-  sendSms(ctx.world, { phone, purpose, code, text: message })
-  if (!process.env.VITEST) console.log(`[sms] ${phone} (${purpose}): ${message}`)
-}
+const smsText = (purpose: string) => (code: string) =>
+  purpose === 'changePwd'
+    ? `【青岚人寿】您正在修改登录密码，验证码为${code}，5分钟内有效，请勿泄露给他人。`
+    : `【青岚人寿】您的登录验证码为${code}，5分钟内有效，请勿泄露给他人。`
 
 function isLocked(agent: Agent, now = Date.now()): boolean {
   if (agent.lockedUntil && now >= agent.lockedUntil) {
@@ -61,7 +47,7 @@ function wrongPassword(ctx: HandlerContext, agent: Agent) {
   return ctx.fail('1005', `账号或密码错误，您还可以尝试${MAX_WRONG_PASSWORDS - agent.failedPasswords}次`)
 }
 
-const sendSmsCode = (ctx: HandlerContext) => {
+const sendSmsEndpoint = (ctx: HandlerContext) => {
   const phone = text(ctx.body.phone)
   const purpose = text(ctx.body.type)
   if (!/^1[3-9]\d{9}$/.test(phone)) return ctx.fail('1001', '请输入正确的手机号')
@@ -75,10 +61,7 @@ const sendSmsCode = (ctx: HandlerContext) => {
   ) {
     return ctx.fail('1002', UNKNOWN_PHONE_MSG)
   }
-  // a test may shorten the codes' life (setting `smsCodeTtlMs`)
-  const ttl = Number(ctx.world.settings.smsCodeTtlMs) || SMS_CODE_TTL_MS
-  deliver(ctx, phone, purpose, issueSmsCode(ctx.world, phone, purpose, ttl))
-  return ctx.ok(null, '验证码已发送')
+  return sendSmsCode(ctx, phone, purpose, smsText(purpose)) ?? ctx.ok(null, '验证码已发送')
 }
 
 const checkNewDevice = (ctx: HandlerContext) => {
@@ -101,8 +84,8 @@ const authCodeLogin = (ctx: HandlerContext) => {
   if (!agent && !candidate) return ctx.fail('1002', UNKNOWN_PHONE_MSG)
   // a new device is refused here too, whatever the app checked before
   if (agent && !isKnownDevice(ctx.world, phone, ctx.body.clientId)) return ctx.fail('1003', NEW_DEVICE_MSG)
-  const check = useSmsCode(ctx.world, phone, 'login', ctx.body.authCode)
-  if (check !== 'ok') return ctx.fail('1004', CODE_MSGS[check])
+  const refused = checkSmsCode(ctx, phone, 'login', ctx.body.authCode)
+  if (refused) return refused
   if (!agent) return ctx.ok({ agentCode: '', phone, name: candidate!.name })
   if (isLocked(agent)) return ctx.fail('1006', LOCKED_MSG)
   return ctx.ok(openAgentSession(ctx.world, agent))
@@ -122,8 +105,8 @@ const accountPwdLogin = (ctx: HandlerContext) => {
     const authCode = text(ctx.body.authCode)
     // the number named here is where the app sends the second step's code
     if (!authCode) return ctx.fail('1007', SECOND_STEP_MSG, phone)
-    const check = useSmsCode(ctx.world, phone, 'login', authCode)
-    if (check !== 'ok') return ctx.fail('1004', CODE_MSGS[check])
+    const refused = checkSmsCode(ctx, phone, 'login', authCode)
+    if (refused) return refused
     rememberDevice(ctx.world, phone, ctx.body.clientId)
   }
   return ctx.ok(openAgentSession(ctx.world, agent))
@@ -168,7 +151,7 @@ const updateAppVersion = (ctx: HandlerContext) => {
 
 export const loginFeature: GatewayFeature = {
   endpoints: {
-    SENDSMS: sendSmsCode,
+    SENDSMS: sendSmsEndpoint,
     CHECKNEWDEVICE: checkNewDevice,
     PHONEAUTHCODELOGIN: authCodeLogin,
     ACCOUNTPASSWORDLOGIN: accountPwdLogin,

@@ -57,25 +57,17 @@ export interface Candidate {
   name: string
 }
 
-export interface SmsCode {
-  code: string
-  expiresAt: number
-}
-
 /** The agents' slice of a world (`world.agents`). */
 export interface AgentsSlice {
   list: Agent[]
   candidates: Candidate[]
   /** client ids of the devices each phone has signed in on */
   knownDevices: Map<string, Set<string>>
-  /** the code each phone may present, per purpose ("login", "changePwd"); "phone|purpose" */
-  smsCodes: Map<string, SmsCode>
 }
 
 type WithAgents = { agents: AgentsSlice }
 
 export const SESSION_TTL_MS = 8 * 60 * 60 * 1000
-export const SMS_CODE_TTL_MS = 5 * 60 * 1000
 export const MAX_WRONG_PASSWORDS = 5
 export const PASSWORD_LOCK_MS = 30 * 60 * 1000
 
@@ -248,7 +240,6 @@ export function createAgents(): AgentsSlice {
     list: agents,
     candidates: [{ phone: '13306390001', name: '赵敏' }],
     knownDevices: new Map(),
-    smsCodes: new Map(),
   }
 }
 
@@ -278,43 +269,6 @@ export function rememberDevice(world: WithAgents, phone: string, clientId: unkno
   let devices = world.agents.knownDevices.get(phone)
   if (!devices) world.agents.knownDevices.set(phone, (devices = new Set()))
   devices.add(id)
-}
-
-const codeSlot = (phone: string, purpose: string) => `${phone}|${purpose}`
-
-/** A new six-digit code for the phone and purpose; it replaces the one before. */
-export function issueSmsCode(
-  world: WithAgents,
-  phone: string,
-  purpose: string,
-  ttlMs = SMS_CODE_TTL_MS,
-  now = Date.now(),
-): string {
-  const code = String(randomBytes(4).readUInt32BE(0) % 1_000_000).padStart(6, '0')
-  world.agents.smsCodes.set(codeSlot(phone, purpose), { code, expiresAt: now + ttlMs })
-  return code
-}
-
-export type CodeCheck = 'ok' | 'wrong' | 'expired'
-
-/** Checks a presented code; a right one is used up. */
-export function useSmsCode(
-  world: WithAgents,
-  phone: string,
-  purpose: string,
-  presented: unknown,
-  now = Date.now(),
-): CodeCheck {
-  const slot = codeSlot(phone, purpose)
-  const issued = world.agents.smsCodes.get(slot)
-  const code = String(presented ?? '').trim()
-  if (!issued || code === '' || code !== issued.code) return 'wrong'
-  if (now > issued.expiresAt) {
-    world.agents.smsCodes.delete(slot)
-    return 'expired'
-  }
-  world.agents.smsCodes.delete(slot)
-  return 'ok'
 }
 
 /** The login rule of passwords: 8 to 20 of letters, digits and "#@$%&*~", with one of each kind. */

@@ -18,6 +18,8 @@ export interface WorldSettings {
   privacyVersion?: string
   /** the life of SMS codes in milliseconds, for tests of an expired code */
   smsCodeTtlMs?: number
+  /** the least time between two SMS codes of one phone and purpose (60000 by default; 0 for tests that resend at once) */
+  smsResendMs?: number
   /** long-list benchmarks: the product catalogue padded with numbered copies up to this many entries */
   catalogueSize?: number
   /**
