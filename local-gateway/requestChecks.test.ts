@@ -5,7 +5,7 @@ import { createCipher } from '../src/common/orvale/request/cipher.ts'
 import { encryptedEndpoints } from '../src/common/orvale/request/encryptedEndpoints.ts'
 import type { HandlerContext } from './protocol.ts'
 import { endpointPath } from './registry.ts'
-import { isEncryptedEndpoint, REFUSAL, sessionOf } from './requestChecks.ts'
+import { isEncryptedEndpoint, REFUSAL, sessionOf, STAMP_WINDOW_MS } from './requestChecks.ts'
 import type { Gateway } from './server.ts'
 import { postForm, postJson, startApiGateway } from './testing.ts'
 import { issueShareToken } from './world/sessions.ts'
@@ -106,6 +106,37 @@ describe('encrypted endpoints', () => {
   })
 })
 
+describe('replays', () => {
+  it('takes a signed login body once; the same record stamped anew, or in another world, passes', async () => {
+    const LOGIN = '/unifyauthfield/login/accountPwdLogin'
+    const record = {
+      account: '3702000101',
+      password: 'Qinglan#2025',
+      clientId: 'c1',
+      authCode: '',
+      fCtimeStamp: stamp(),
+    }
+    const { body, hashCode } = await sealed(record, false)
+    const send = (world: string, sealedBody = body, digest = hashCode) =>
+      post(LOGIN, sealedBody, { 'content-type': JSON_TYPE, hashCode: digest, 'x-orvale-world': world })
+    expect((await send('replay-a')).status).toBe(200)
+    const again = await send('replay-a')
+    expect(again.status).toBe(400)
+    expect((await again.json()).code).toBe(REFUSAL.replay)
+    // the same plain record under a fresh cipher text is still the same signed body
+    const resealed = await sealed(record, false)
+    expect((await send('replay-a', resealed.body, resealed.hashCode)).status).toBe(400)
+    expect((await send('replay-b')).status).toBe(200)
+    const fresh = await sealed({ ...record, fCtimeStamp: 'ydzy' + (Date.now() + 1) }, false)
+    expect((await send('replay-a', fresh.body, fresh.hashCode)).status).toBe(200)
+  })
+
+  it('lets the same body in the clear through again (only signed bodies are held)', async () => {
+    const body = { name: '张三', fCtimeStamp: stamp() }
+    for (let i = 0; i < 2; i++) expect((await postJson(gateway.url + OPEN, body)).status).toBe(200)
+  })
+})
+
 describe('the stamp', () => {
   it.each([
     ['a JSON body without it', () => postJson(gateway.url + OPEN, { name: '张三' }), 400],
@@ -117,6 +148,21 @@ describe('the stamp', () => {
       200,
     ],
     ['a document link without a body', () => fetch(gateway.url + OPEN + '?orderNo=P1'), 200],
+    [
+      'a stale one',
+      () => postJson(gateway.url + OPEN, { fCtimeStamp: 'ydzy' + (Date.now() - STAMP_WINDOW_MS - 1000) }),
+      400,
+    ],
+    [
+      'one from the future',
+      () => postForm(gateway.url + OPEN, { fCtimeStamp: 'ydzy' + (Date.now() + STAMP_WINDOW_MS + 1000) }),
+      400,
+    ],
+    [
+      'an old one in the header',
+      () => postJson(gateway.url + OPEN, { a: '1' }, { fCtimeStamp: 'ydzy1' }),
+      400,
+    ],
   ])('%s: HTTP %i', async (_l, send, status) => {
     const res = await send()
     expect(res.status).toBe(status)

@@ -5,6 +5,7 @@ import { cipherKeySetting } from '../config/environments.ts'
 import { endpointEntries } from '../src/common/orvale/api/endpoints.ts'
 import { encryptedEndpoints } from '../src/common/orvale/request/encryptedEndpoints.ts'
 import { createBodyOpener, type BodyOpener } from './bodyCipher.ts'
+import { replayGuardOf } from './replayGuard.ts'
 import type { BeforeHandle, Envelope, HandlerContext } from './protocol.ts'
 import { findSession } from './world/sessions.ts'
 import type { Session } from './world/index.ts'
@@ -15,7 +16,11 @@ export const REFUSAL = {
   cipher: '9002',
   digest: '9003',
   order: '9004',
+  replay: '9005',
 } as const
+
+/** How far a request's stamp may lie from the gateway's clock, either way. */
+export const STAMP_WINDOW_MS = 5 * 60 * 1000
 
 export const SESSION_EXPIRED: Envelope<null> = { code: '401', msg: '认证身份失效', data: null }
 
@@ -82,13 +87,14 @@ export const decryptListed: BeforeHandle = (ctx) => {
   ctx.body = record
   ctx.bodyKind = form ? 'form' : 'json'
   ctx.state.encrypted = true
+  ctx.state.digest = digest
   return undefined
 }
 
 /**
  * Every body the request layer sends carries `fCtimeStamp` ("ydzy" + epoch ms; the local web pages
  * send it as a header). Requests without a body (document links, downloads) and uploads may lack it,
- * but a stamp that is there must be well formed.
+ * but a stamp that is there must be well formed and inside the window around the gateway's clock.
  */
 export const checkStamp: BeforeHandle = (ctx) => {
   const inBody = ctx.body.fCtimeStamp
@@ -99,6 +105,23 @@ export const checkStamp: BeforeHandle = (ctx) => {
   }
   if (typeof stamp !== 'string' || !STAMP.test(stamp))
     return refuse(ctx, 400, REFUSAL.stamp, '请求时间戳无效')
+  const at = Number(stamp.slice(4))
+  if (Math.abs(Date.now() - at) > STAMP_WINDOW_MS) return refuse(ctx, 400, REFUSAL.stamp, '请求时间戳已过期')
+  ctx.state.stampedAt = at
+  return undefined
+}
+
+/**
+ * A signed body (an encrypted endpoint's, with its verified digest) is taken once: the same body
+ * again, while its stamp is inside the window, is a replay.
+ */
+export const refuseReplay: BeforeHandle = (ctx) => {
+  const digest = ctx.state.digest
+  const at = ctx.state.stampedAt
+  if (typeof digest !== 'string' || typeof at !== 'number') return undefined
+  const key = `${ctx.service}${ctx.path} ${digest}`
+  if (replayGuardOf(ctx.world).replayed(key, at + STAMP_WINDOW_MS))
+    return refuse(ctx, 400, REFUSAL.replay, '重复的请求')
   return undefined
 }
 
@@ -125,4 +148,4 @@ export function sessionOf(ctx: HandlerContext): Session | undefined {
   return ctx.state.session as Session | undefined
 }
 
-export const requestChecks: readonly BeforeHandle[] = [decryptListed, checkStamp, resolveToken]
+export const requestChecks: readonly BeforeHandle[] = [decryptListed, checkStamp, refuseReplay, resolveToken]

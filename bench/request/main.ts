@@ -5,9 +5,16 @@ import { $request } from '@/common/orvale/request'
 
 export const PLAIN_PATH = '/benchmark/plain'
 
-/** About 4 KB of JSON, as a long form would send. */
+let sent = 0
+/** About 4 KB of JSON, as a long form would send; each a new request (the gateway refuses a replay). */
 function body(): Record<string, unknown> {
-  return { mobile: '13812345678', orderNo: 'P2025000001', remark: '投保'.repeat(600) + 'x'.repeat(400) }
+  sent += 1
+  return {
+    mobile: '13812345678',
+    orderNo: 'P2025000001',
+    remark: '投保'.repeat(600) + 'x'.repeat(400),
+    seq: sent,
+  }
 }
 
 // one clock reading per batch: the page's clock is coarse (0.1 ms), a single call is a few of its ticks

@@ -1,0 +1,35 @@
+// Remembers the signed bodies seen while their stamp is inside the gateway's window, so the same
+// stamped and signed body sent again is refused. One guard per world; entries leave with their window.
+
+export class ReplayGuard {
+  private readonly seen = new Map<string, number>()
+  private nextSweep = 0
+
+  /** Whether the key was seen before and is still remembered; remembers it until `until` otherwise. */
+  replayed(key: string, until: number, now = Date.now()): boolean {
+    if (now >= this.nextSweep) this.sweep(now)
+    const known = this.seen.get(key)
+    if (known !== undefined && known > now) return true
+    this.seen.set(key, until)
+    return false
+  }
+
+  get size(): number {
+    return this.seen.size
+  }
+
+  // a sweep at most once a second keeps the check cheap and the map as small as the window
+  private sweep(now: number) {
+    for (const [key, until] of this.seen) if (until <= now) this.seen.delete(key)
+    this.nextSweep = now + 1000
+  }
+}
+
+const guards = new WeakMap<object, ReplayGuard>()
+
+/** The guard of a world, made on first use. */
+export function replayGuardOf(world: object): ReplayGuard {
+  let guard = guards.get(world)
+  if (!guard) guards.set(world, (guard = new ReplayGuard()))
+  return guard
+}
