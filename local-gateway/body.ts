@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify'
+import { BodyError, nestsTooDeep, readLimited, TOO_DEEP } from './bodyLimits.ts'
 import type { BodyKind } from './protocol.ts'
 
 export interface ParsedBody {
@@ -31,18 +32,28 @@ export function parseText(contentType: string, raw: string): ParsedBody {
 
 const TEXT_TYPES = ['application/json', 'application/x-www-form-urlencoded', 'text/plain']
 
-/** Keeps every body as it came; `parsedBody` reads it on demand. */
+/**
+ * Keeps every body as it came (text for the text types, bytes otherwise); `parsedBody` reads it on
+ * demand. Each is read up to the limit decided for its request (bodyLimits.ts); a JSON body that
+ * nests too deep is refused before it is parsed.
+ */
 export function registerBodyParsers(app: FastifyInstance): void {
   app.removeAllContentTypeParsers()
-  app.addContentTypeParser(
-    TEXT_TYPES,
-    { parseAs: 'string', bodyLimit: 20 * 1024 * 1024 },
-    (_req, body, done) => done(null, body),
+  app.addContentTypeParser(TEXT_TYPES, (request, payload, done) =>
+    readLimited(request, payload, (error, bytes) => {
+      if (error || !bytes) return done(error)
+      const text = bytes.toString('utf8')
+      const start = text.trimStart()[0]
+      if ((start === '{' || start === '[') && nestsTooDeep(text)) return done(new BodyError(400, TOO_DEEP))
+      done(null, text)
+    }),
   )
   // uploads and anything else: the bytes, for the service to read
-  app.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: 50 * 1024 * 1024 }, (_req, body, done) =>
-    done(null, body),
-  )
+  app.addContentTypeParser('*', (request, payload, done) => readLimited(request, payload, done))
+  app.setErrorHandler((error, _request, reply) => {
+    if (error instanceof BodyError) return reply.code(error.statusCode).send(error.answer)
+    throw error
+  })
 }
 
 export function parsedBody(request: FastifyRequest): ParsedBody {

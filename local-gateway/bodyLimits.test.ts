@@ -1,0 +1,135 @@
+import { spawn } from 'node:child_process'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { MAX_JSON_DEPTH, nestsTooDeep, SMALL_BODY_BYTES, UPLOAD_BODY_BYTES } from './bodyLimits.ts'
+import type { HandlerContext } from './protocol.ts'
+import type { Gateway } from './server.ts'
+import { postJson, startApiGateway } from './testing.ts'
+import { MAX_RECORDED_BYTES } from './world/frame.ts'
+import { findAgentByCode, openAgentSession } from './world/agents.ts'
+import { WORLD_HEADER } from './worlds.ts'
+
+const ECHO = '/benchmark/echo'
+const echo = (ctx: HandlerContext) => ctx.ok({ length: typeof ctx.raw === 'string' ? ctx.raw.length : 0 })
+const stamp = () => 'ydzy' + Date.now()
+const jsonOf = (bytes: number) => JSON.stringify({ fCtimeStamp: stamp(), a: 'x'.repeat(bytes) })
+
+// posts 19 MB to the address once per token, one after the other, printing each status
+const SEND_LARGE = `
+const [url, ...tokens] = process.argv.slice(1)
+const body = Buffer.alloc(19 * 1024 * 1024, 'x')
+body.write('{"a":"')
+for (const token of tokens) {
+  const status = await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json', token }, body })
+    .then((res) => res.status, () => 'closed')
+  console.log(status)
+}
+`
+
+/** The status of a post, or "closed" when the gateway hung up while it was still being sent. */
+const status = (send: Promise<Response>) =>
+  send.then(
+    async (res) => ({ status: res.status, code: (await res.json()).code as string }),
+    () => ({ status: 'closed', code: '' }),
+  )
+
+describe('body limits', () => {
+  let gateway: Gateway
+  const tokenOf = () => openAgentSession(gateway.world, findAgentByCode(gateway.world, '3702000101')!).token
+
+  beforeAll(async () => {
+    gateway = await startApiGateway({ features: [{ pages: { [ECHO]: echo } }] })
+  })
+  afterAll(() => gateway.close())
+
+  it('reads small bodies anywhere and larger ones only for a known endpoint with a live token', async () => {
+    const token = tokenOf()
+    const big = jsonOf(SMALL_BODY_BYTES + 1000)
+    const cases: Array<[string, Promise<Response>, number]> = [
+      ['small, no token', postJson(gateway.url + ECHO, jsonOf(1000)), 200],
+      ['large, no token', postJson(gateway.url + ECHO, big), 413],
+      ['large, an unknown token', postJson(gateway.url + ECHO, big, { token: 'nobody' }), 413],
+      ['large, an unknown path', postJson(gateway.url + '/benchmark/none', big, { token }), 413],
+      ['large, a live token', postJson(gateway.url + ECHO, big, { token }), 200],
+      ['above the upload limit', postJson(gateway.url + ECHO, jsonOf(UPLOAD_BODY_BYTES), { token }), 413],
+    ]
+    const answers = await Promise.all(cases.map(([, send]) => status(send)))
+    expect(answers.map((a) => a.status)).toEqual(cases.map(([, , s]) => s))
+    expect(answers[1].code).toBe('9006')
+  })
+
+  it('refuses a body sent without its length once it outgrows the limit', async () => {
+    const chunk = new TextEncoder().encode('x'.repeat(256 * 1024))
+    let sent = 0
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        if (sent++ === 0) controller.enqueue(new TextEncoder().encode('{"a":"'))
+        else if (sent < 40) controller.enqueue(chunk)
+        else controller.close()
+      },
+    })
+    const answer = await status(
+      fetch(gateway.url + ECHO, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body,
+        duplex: 'half',
+      } as RequestInit),
+    )
+    expect([413, 'closed']).toContain(answer.status)
+  })
+
+  it('refuses JSON that nests too deep, counting no brackets inside strings', async () => {
+    const nested = (depth: number) => '['.repeat(depth) + ']'.repeat(depth)
+    expect(nestsTooDeep(nested(MAX_JSON_DEPTH))).toBe(false)
+    expect(nestsTooDeep(nested(MAX_JSON_DEPTH + 1))).toBe(true)
+    expect(nestsTooDeep(JSON.stringify({ a: '[{'.repeat(100), b: '\\"[[[' }))).toBe(false)
+    const deep = `{"fCtimeStamp":"${stamp()}","a":${nested(200_000)}}`
+    const res = await postJson(gateway.url + ECHO, deep)
+    expect(res.status).toBe(400)
+    expect((await res.json()).code).toBe('9007')
+  })
+
+  it('keeps the recorded requests of a world within their size', async () => {
+    const headers = { [WORLD_HEADER]: 'recorded-bytes' }
+    for (let i = 0; i < 12; i++) await postJson(gateway.url + ECHO, jsonOf(800 * 1024), headers)
+    const kept = gateway.worlds.get('recorded-bytes').world.requests
+    const bytes = kept.reduce((sum, r) => sum + 2 * (r.raw?.length ?? 0), 0)
+    expect(bytes).toBeLessThanOrEqual(MAX_RECORDED_BYTES)
+    expect(kept.length).toBeGreaterThan(0)
+    expect(kept.length).toBeLessThan(12)
+  })
+
+  it('lets 30 bodies of 19 MB in a row hold no memory and keep no other request waiting', async () => {
+    const memory = () => {
+      const m = process.memoryUsage()
+      return m.heapUsed + m.arrayBuffers
+    }
+    const before = memory()
+    // the large bodies come from another process, so only the gateway shares this one's event loop
+    const tokens = Array.from({ length: 30 }, tokenOf)
+    const sender = spawn(process.execPath, [
+      '--input-type=module',
+      '-e',
+      SEND_LARGE,
+      gateway.url + ECHO,
+      ...tokens,
+    ])
+    let output = ''
+    sender.stdout.on('data', (data) => (output += String(data)))
+    const exited = new Promise((resolve) => sender.once('exit', resolve))
+    let sending = true
+    void exited.then(() => (sending = false))
+    const waits: number[] = []
+    while (sending) {
+      const start = performance.now()
+      await postJson(gateway.url + ECHO, { fCtimeStamp: stamp() })
+      waits.push(performance.now() - start)
+    }
+    const answers = output.trim().split(/\s+/)
+    expect(answers).toHaveLength(30)
+    expect(answers.every((a) => a === '413' || a === 'closed')).toBe(true)
+    expect(waits.length).toBeGreaterThan(5)
+    expect(Math.max(...waits)).toBeLessThan(100)
+    expect(memory() - before).toBeLessThan(64 * 1024 * 1024)
+  })
+})
