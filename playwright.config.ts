@@ -1,9 +1,12 @@
 import { defineConfig } from '@playwright/test'
 import { chromiumPath } from './e2e/chromium.ts'
+import { CONTROL_SECRET_ENV, newControlSecret } from './local-gateway/controlGuard.ts'
 
 // The preview gateway serves the build (npm test builds first); every test gets its own world.
 const port = Number(process.env.E2E_PORT || 8199)
 const origin = `http://localhost:${port}`
+// the run's control secret: the gateway below takes it, the workers (started after this) inherit it
+process.env[CONTROL_SECRET_ENV] ||= newControlSecret()
 
 export default defineConfig({
   testDir: 'e2e',
@@ -30,8 +33,8 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: 'npx tsx local-gateway/main.ts --preview',
-    env: { PORT: String(port) },
+    command: 'npx tsx local-gateway/main.ts --preview --control',
+    env: { PORT: String(port), [CONTROL_SECRET_ENV]: process.env[CONTROL_SECRET_ENV] },
     url: `${origin}/h5/`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

@@ -6,6 +6,7 @@ import { chromium } from '@playwright/test'
 import { build } from 'vite'
 import { appPlugins } from '../config/vite.ts'
 import { chromiumPath } from '../e2e/chromium.ts'
+import { CONTROL_SECRET_ENV, newControlSecret } from '../local-gateway/controlGuard.ts'
 import { createGateway } from '../local-gateway/server.ts'
 import { coldStartPair } from './measure.ts'
 import type { BenchCase, BenchContext, BenchResult } from './types.ts'
@@ -71,9 +72,12 @@ function printTable(rows: Row[]) {
 async function main() {
   mkdirSync(resultsRoot, { recursive: true })
   await buildBaseline()
+  // the cases' control calls read the run's secret from the environment
+  process.env[CONTROL_SECRET_ENV] ||= newControlSecret()
   const gateway = await createGateway({
     mode: 'preview',
     port: 0,
+    control: { secret: process.env[CONTROL_SECRET_ENV] },
     staticRoots: [{ prefix: BASELINE_PREFIX, root: baselineOut }],
   })
   const browser = await chromium.launch({

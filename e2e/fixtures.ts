@@ -9,6 +9,7 @@ import {
 import type { FaultKind } from '../local-gateway/faults.ts'
 import type { PushMessage } from '../local-gateway/push.ts'
 import type { RecordedRequest, ShareRecord, SmsMessage } from '../local-gateway/world/index.ts'
+import { CONTROL_SECRET_ENV, CONTROL_SECRET_HEADER } from '../local-gateway/controlGuard.ts'
 import { WORLD_COOKIE, WORLD_HEADER } from '../local-gateway/worlds.ts'
 
 export interface FaultOptions {
@@ -166,6 +167,13 @@ export async function writeStorageOnce(
   )
 }
 
+/** The secret of the gateway that playwright.config.ts started. */
+function controlSecret(): string {
+  const secret = process.env[CONTROL_SECRET_ENV]
+  if (!secret) throw new Error(`${CONTROL_SECRET_ENV} is not set: run the tests through playwright.config.ts`)
+  return secret
+}
+
 export const test = base.extend<{ worldKey: string; control: Control }>({
   // eslint-disable-next-line no-empty-pattern
   worldKey: async ({}, use, testInfo) => {
@@ -175,7 +183,7 @@ export const test = base.extend<{ worldKey: string; control: Control }>({
   control: async ({ playwright, baseURL, worldKey }, use) => {
     const api = await playwright.request.newContext({
       baseURL: new URL(baseURL!).origin,
-      extraHTTPHeaders: { [WORLD_HEADER]: worldKey },
+      extraHTTPHeaders: { [WORLD_HEADER]: worldKey, [CONTROL_SECRET_HEADER]: controlSecret() },
     })
     const control = new Control(api)
     await control.reset()

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import WebSocket from 'ws'
-import type { Gateway } from './server.ts'
-import { postJson, startApiGateway } from './testing.ts'
+import { CONTROL_SECRET_HEADER } from './controlGuard.ts'
+import { createGateway, type Gateway } from './server.ts'
+import { controlApi, postJson, startApiGateway } from './testing.ts'
 import { sendSms } from './world/index.ts'
 import { WORLD_HEADER } from './worlds.ts'
 
@@ -25,8 +26,9 @@ const until = async (check: () => boolean) => {
 describe('control API', () => {
   let gateway: Gateway
   const ws = (path: string) => gateway.url.replace(/^http/, 'ws') + path
+  const control = controlApi(() => gateway)
   const get = async (path: string, headers: Record<string, string> = {}) =>
-    (await fetch(gateway.url + path, { headers })).json()
+    (await control.get(path, headers)).json()
 
   beforeAll(async () => {
     gateway = await startApiGateway({ features: [{ sockets: [{ route: '/renewal/agentwap/:id' }] }] })
@@ -39,7 +41,7 @@ describe('control API', () => {
       const b = await connect(ws('/__push?clientId=cid-b'))
       try {
         const payload = { type: 'zf', orderno: 'ON20240001', paystatus: '1' }
-        const sent = await postJson(gateway.url + '/__control/push', {
+        const sent = await control.post('/__control/push', {
           clientId: 'cid-a',
           kind: 'receive',
           payload,
@@ -48,7 +50,7 @@ describe('control API', () => {
         await until(() => a.frames.length > 0)
         expect(a.frames).toEqual([{ kind: 'receive', title: '', content: '', payload }])
 
-        await postJson(gateway.url + '/__control/push', {
+        await control.post('/__control/push', {
           kind: 'click',
           title: '消息提醒',
           content: '您有一条新消息',
@@ -68,11 +70,7 @@ describe('control API', () => {
       const mine = await connect(ws('/__push?clientId=same'), { cookie: 'orvale-world=w-push' })
       const other = await connect(ws('/__push?clientId=same'))
       try {
-        const sent = await postJson(
-          gateway.url + '/__control/push',
-          { kind: 'click' },
-          { [WORLD_HEADER]: 'w-push' },
-        )
+        const sent = await control.post('/__control/push', { kind: 'click' }, { [WORLD_HEADER]: 'w-push' })
         expect(await sent.json()).toEqual({ delivered: 1 })
         await until(() => mine.frames.length > 0)
         expect(mine.frames).toHaveLength(1)
@@ -84,15 +82,15 @@ describe('control API', () => {
     })
 
     it('reports that nobody was reached, and refuses an unknown kind', async () => {
-      const none = await postJson(gateway.url + '/__control/push', { clientId: 'gone', kind: 'click' })
+      const none = await control.post('/__control/push', { clientId: 'gone', kind: 'click' })
       expect(await none.json()).toEqual({ delivered: 0 })
-      expect((await postJson(gateway.url + '/__control/push', { kind: 'pop' })).status).toBe(400)
+      expect((await control.post('/__control/push', { kind: 'pop' })).status).toBe(400)
     })
   })
 
   it('sends socket frames to the socket open at a path, keeping them until one opens', async () => {
     const path = '/renewal/agentwap/A0001'
-    const queued = await postJson(gateway.url + '/__control/socket-frames', {
+    const queued = await control.post('/__control/socket-frames', {
       path,
       frames: [{ payStatus: '1' }],
     })
@@ -101,7 +99,7 @@ describe('control API', () => {
     try {
       await until(() => socket.frames.length > 0)
       expect(socket.frames).toEqual([{ payStatus: '1' }])
-      const live = await postJson(gateway.url + '/__control/socket-frames', {
+      const live = await control.post('/__control/socket-frames', {
         path,
         frames: [{ payStatus: '2' }],
       })
@@ -121,7 +119,7 @@ describe('control API', () => {
     }
     expect((await postJson(gateway.url + '/__wechat/share', share)).status).toBe(200)
     expect(await get('/__control/shares')).toEqual([{ ...share, receivedAt: expect.any(Number) }])
-    await fetch(gateway.url + '/__control/reset', { method: 'POST' })
+    await control.post('/__control/reset')
     expect(await get('/__control/shares')).toEqual([])
   })
 
@@ -138,5 +136,58 @@ describe('control API', () => {
     expect(codes(await get('/__control/sms?phone=13912345678'))).toEqual(['123456', '654321'])
     expect(codes(await get('/__control/sms?phone=13912345678&purpose=login'))).toEqual(['123456'])
     expect(codes(await get('/__control/sms?phone=13912345678', { [WORLD_HEADER]: 'w-empty' }))).toEqual([])
+  })
+})
+
+describe('control API guard', () => {
+  let gateway: Gateway
+  const control = controlApi(() => gateway)
+  const live = () => [...gateway.world.sessions.values()].filter((s) => s.expiresAt > Date.now()).length
+
+  beforeAll(async () => {
+    gateway = await startApiGateway()
+  })
+  afterAll(() => gateway.close())
+
+  it('refuses a call without the secret, from another site, or with a body that is not JSON', async () => {
+    await control.post('/__control/sign-in')
+    const world = gateway.world
+    const secret = gateway.controlSecret!
+    const expire = '/__control/sessions/expire'
+    const refused = [
+      // a cross-site form can set neither the header nor the type
+      fetch(gateway.url + '/__control/reset', {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded', origin: 'https://evil.example' },
+        body: 'a=1',
+      }),
+      fetch(gateway.url + expire, { method: 'POST' }),
+      control.post(expire, {}, { [CONTROL_SECRET_HEADER]: secret.slice(1) + 'x' }),
+      control.post(expire, {}, { origin: 'https://evil.example' }),
+      control.post(expire, {}, { 'sec-fetch-site': 'cross-site' }),
+      fetch(gateway.url + expire, {
+        method: 'POST',
+        headers: { [CONTROL_SECRET_HEADER]: secret, 'content-type': 'text/plain' },
+        body: '{}',
+      }),
+      fetch(gateway.url + '/__control/sms'),
+    ]
+    expect((await Promise.all(refused)).map((r) => r.status)).toEqual([403, 403, 403, 403, 403, 415, 403])
+    expect(gateway.world).toBe(world)
+    expect(live()).toBe(1)
+    const own = await control.post(expire, {}, { origin: gateway.url })
+    expect(await own.json()).toEqual({ expired: 1 })
+    expect(live()).toBe(0)
+  })
+
+  it('is not served at all when switched off; the share sink still is', async () => {
+    const bare = await createGateway({ mode: 'api', port: 0, control: false })
+    try {
+      expect(bare.controlSecret).toBeUndefined()
+      expect((await fetch(bare.url + '/__control/reset', { method: 'POST' })).status).toBe(404)
+      expect((await postJson(bare.url + '/__wechat/share', { title: 't' })).status).toBe(200)
+    } finally {
+      await bare.close()
+    }
   })
 })

@@ -18,7 +18,7 @@ const badRequest = (reply: FastifyReply, error: string) => reply.code(400).send(
 const optionalCount = (value: unknown) =>
   value === undefined || (typeof value === 'number' && Number.isInteger(value) && value >= 0)
 
-/** The test-only control API under /__control/, and the chat-share sink the app's share layer posts to. */
+/** The test-only control API under /__control/. */
 export function registerControl(app: FastifyInstance, { worlds, push, sockets }: ControlOptions): void {
   app.post('/__control/reset', async (request) => {
     const key = worldKeyOf(request)
@@ -109,12 +109,15 @@ export function registerControl(app: FastifyInstance, { worlds, push, sockets }:
     return sockets.send(worldKeyOf(request), normalisePath(body.path), body.frames)
   })
 
+  registerLoginControl(app, worlds)
+}
+
+/** The chat-share sink the app's share layer posts to (served with or without the control API). */
+export function registerShareSink(app: FastifyInstance, worlds: Worlds): void {
   app.post('/__wechat/share', async (request, reply) => {
     const body = jsonFields(request)
     if (Object.keys(body).length === 0) return badRequest(reply, 'a share is a JSON record')
     worlds.get(worldKeyOf(request)).world.shares.push({ ...body, receivedAt: Date.now() })
     return { ok: true }
   })
-
-  registerLoginControl(app, worlds)
 }

@@ -1,13 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import type { HandlerContext } from './protocol.ts'
 import type { Gateway } from './server.ts'
-import { postForm, postJson, startApiGateway } from './testing.ts'
+import { controlApi, postForm, postJson, startApiGateway } from './testing.ts'
 import { WORLD_HEADER } from './worlds.ts'
 
 const INSERT = '/AgentWapPartTwo/beneficiary/insertbeneficiary'
 
 describe('dispatch by path', () => {
   let gateway: Gateway
+  const control = controlApi(() => gateway)
   const seen: HandlerContext[] = []
 
   beforeAll(async () => {
@@ -86,30 +87,26 @@ describe('dispatch by path', () => {
   })
 
   it('records every request with its headers and body, filtered by path or endpoint key', async () => {
-    await fetch(gateway.url + '/__control/reset', { method: 'POST' })
+    await control.post('/__control/reset')
     await postJson(gateway.url + INSERT, { name: '李四' }, { token: 'T-2', hashCode: '' })
     await postJson(gateway.url + '/AgentWapPartTwo/other', {})
 
     for (const query of [`path=${INSERT}`, 'key=INSUREDBENEFICIARY']) {
-      const list = await (await fetch(`${gateway.url}/__control/requests?${query}`)).json()
+      const list = await (await control.get(`/__control/requests?${query}`)).json()
       expect(list).toHaveLength(1)
       expect(list[0]).toMatchObject({ method: 'POST', path: INSERT, body: { name: '李四' } })
       expect(list[0].headers).toMatchObject({ token: 'T-2', hashcode: '' })
     }
-    expect(await (await fetch(`${gateway.url}/__control/requests`)).json()).toHaveLength(2)
+    expect(await (await control.get('/__control/requests')).json()).toHaveLength(2)
   })
 
   it('keeps the requests of each world apart', async () => {
     await postJson(gateway.url + INSERT, { name: '王五' }, { [WORLD_HEADER]: 'w-a' })
     await postJson(gateway.url + INSERT, { name: '赵六' }, { cookie: 'orvale-world=w-b' })
     const read = async (key: string) =>
-      (
-        await (
-          await fetch(`${gateway.url}/__control/requests?path=${INSERT}`, {
-            headers: { [WORLD_HEADER]: key },
-          })
-        ).json()
-      ).map((r: { body: { name: string } }) => r.body.name)
+      (await (await control.get(`/__control/requests?path=${INSERT}`, { [WORLD_HEADER]: key })).json()).map(
+        (r: { body: { name: string } }) => r.body.name,
+      )
     expect(await read('w-a')).toEqual(['王五'])
     expect(await read('w-b')).toEqual(['赵六'])
   })

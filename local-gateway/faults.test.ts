@@ -1,13 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Gateway } from './server.ts'
-import { postJson, startApiGateway } from './testing.ts'
+import { controlApi, postJson, startApiGateway } from './testing.ts'
 
 const LOGIN = '/unifyauthfield/login/accountPwdLogin'
 
 describe('fault injection', () => {
   let gateway: Gateway
   const login = () => postJson(gateway.url + LOGIN, { mobile: '13800000000' })
-  const inject = (fault: Record<string, unknown>) => postJson(gateway.url + '/__control/fault', fault)
+  const control = controlApi(() => gateway)
+  const inject = (fault: Record<string, unknown>) => control.post('/__control/fault', fault)
 
   beforeAll(async () => {
     // the frame alone: the request checks have their own tests
@@ -18,7 +19,7 @@ describe('fault injection', () => {
   })
   afterAll(() => gateway.close())
   beforeEach(async () => {
-    await fetch(gateway.url + '/__control/reset', { method: 'POST' })
+    await control.post('/__control/reset')
   })
 
   it.each([
@@ -68,10 +69,10 @@ describe('fault injection', () => {
   it('lasts until cleared, and a reset clears it too', async () => {
     await inject({ path: LOGIN, kind: 'http500' })
     expect([(await login()).status, (await login()).status]).toEqual([500, 500])
-    await fetch(gateway.url + '/__control/faults', { method: 'DELETE' })
+    await control.del('/__control/faults')
     expect((await login()).status).toBe(200)
     await inject({ path: LOGIN, kind: 'http500' })
-    await fetch(gateway.url + '/__control/reset', { method: 'POST' })
+    await control.post('/__control/reset')
     expect((await login()).status).toBe(200)
   })
 
@@ -84,7 +85,7 @@ describe('fault injection', () => {
   it('is recorded before it strikes, so a test still sees what was sent', async () => {
     await inject({ key: 'ACCOUNTPASSWORDLOGIN', kind: 'noAnswer' })
     await login().catch(() => undefined)
-    const list = await (await fetch(`${gateway.url}/__control/requests?key=ACCOUNTPASSWORDLOGIN`)).json()
+    const list = await (await control.get('/__control/requests?key=ACCOUNTPASSWORDLOGIN')).json()
     expect(list.map((r: { body: unknown }) => r.body)).toEqual([{ mobile: '13800000000' }])
   })
 

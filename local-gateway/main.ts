@@ -1,4 +1,5 @@
 // `npm start` (--dev) and `npm run preview` (--preview): the app and the local gateway on one port.
+import { CONTROL_SECRET_ENV, CONTROL_SECRET_HEADER } from './controlGuard.ts'
 import { createGateway, type GatewayMode } from './server.ts'
 import { tryLogin } from './world/index.ts'
 
@@ -6,7 +7,7 @@ function modeFromArgs(args: string[]): GatewayMode {
   if (args.includes('--preview')) return 'preview'
   if (args.includes('--dev')) return 'dev'
   if (args.includes('--api')) return 'api'
-  throw new Error('usage: tsx local-gateway/main.ts --dev | --preview | --api')
+  throw new Error('usage: tsx local-gateway/main.ts --dev | --preview [--control] | --api')
 }
 
 function portFromEnv(raw = process.env.PORT): number {
@@ -18,13 +19,23 @@ function portFromEnv(raw = process.env.PORT): number {
 }
 
 async function main() {
+  const args = process.argv.slice(2)
+  const mode = modeFromArgs(args)
+  // the built app is served without a control API unless a test run asks for one
+  const control = mode !== 'preview' || args.includes('--control')
   const gateway = await createGateway({
-    mode: modeFromArgs(process.argv.slice(2)),
+    mode,
     port: portFromEnv(),
     host: process.env.HOST || undefined,
     logger: process.env.GATEWAY_LOG === '1',
+    control: control ? { secret: process.env[CONTROL_SECRET_ENV] || undefined } : false,
   })
   console.log(`orVale local gateway: ${gateway.appUrl}`)
+  console.log(
+    gateway.controlSecret
+      ? `Control API: header ${CONTROL_SECRET_HEADER}: ${gateway.controlSecret}`
+      : 'Control API: off (--control serves it)',
+  )
   const login = tryLogin(gateway.world)
   console.log(
     login

@@ -4,7 +4,7 @@ import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import WebSocket from 'ws'
 import { createGateway, type Gateway } from './server.ts'
-import { postJson } from './testing.ts'
+import { controlApi, postJson } from './testing.ts'
 
 const noRedirect = { redirect: 'manual' } as const
 
@@ -85,7 +85,7 @@ describe('dev mode', () => {
     const ws = gateway.url.replace(/^http/, 'ws')
     expect(await opens(`${ws}/h5/`, 'vite-hmr')).toBe('open')
     expect(await opens(`${ws}/__push?clientId=dev`)).toBe('open')
-    const res = await postJson(gateway.url + '/__control/push', { clientId: 'none', kind: 'click' })
+    const res = await controlApi(() => gateway).post('/__control/push', { clientId: 'none', kind: 'click' })
     expect(res.status).toBe(200)
   })
 })

@@ -4,10 +4,13 @@ import websocket from '@fastify/websocket'
 import Fastify, { type FastifyInstance } from 'fastify'
 import type { InlineConfig, ViteDevServer } from 'vite'
 import { registerBodyParsers } from './body.ts'
-import { registerControl } from './control.ts'
+import { guardBodyLimits } from './bodyLimits.ts'
+import { registerControl, registerShareSink } from './control.ts'
+import { guardControl, newControlSecret } from './controlGuard.ts'
 import { registerDispatch } from './dispatch.ts'
 import { copyFeatures, mergeFeatures, type GatewayFeature } from './feature.ts'
 import { defaultBeforeHandle, type BeforeHandle } from './protocol.ts'
+import { splitServicePath } from './registry.ts'
 import { PushHub } from './push.ts'
 import { redirectRootToApp, serveBuild, serveFromSources, serveStatic, type StaticRoot } from './serving.ts'
 import { registeredFeatures } from './services/index.ts'
@@ -33,6 +36,10 @@ export interface GatewayOptions {
   /** Vite settings for dev mode (a test's own cache folder). */
   vite?: InlineConfig
   logger?: boolean
+  /**
+   * The control API, guarded by a secret (a fresh one per run unless given); false serves none.
+   */
+  control?: { secret?: string } | false
 }
 
 export interface Gateway {
@@ -46,6 +53,8 @@ export interface Gateway {
   url: string
   /** Where the app opens, "http://localhost:8080/h5/". */
   appUrl: string
+  /** What control calls send in the header `x-orvale-control`; undefined when there is no control API. */
+  controlSecret: string | undefined
   close(): Promise<void>
 }
 
@@ -92,6 +101,17 @@ export async function createGateway(options: GatewayOptions): Promise<Gateway> {
   })
   await app.register(websocket, { options: { server: upgrades as never } })
 
+  const answered = options.features
+    ? mergeFeatures(options.features, copyFeatures(registeredFeatures), true)
+    : registeredFeatures
+  const { services, vip } = answered
+  const isEndpoint = (path: string) => {
+    const [service, endpoint] = splitServicePath(path)
+    const endpoints =
+      service === 'vip' ? vip : Object.hasOwn(services, service) ? services[service] : undefined
+    return endpoints !== undefined && Object.hasOwn(endpoints, endpoint)
+  }
+  guardBodyLimits(app, { worlds, isEndpoint })
   registerBodyParsers(app)
 
   let vite: ViteDevServer | undefined
@@ -100,14 +120,16 @@ export async function createGateway(options: GatewayOptions): Promise<Gateway> {
   for (const root of options.staticRoots ?? []) await serveStatic(app, root, options.mode !== 'preview')
   if (options.mode !== 'api') redirectRootToApp(app)
 
-  const answered = options.features
-    ? mergeFeatures(options.features, copyFeatures(registeredFeatures), true)
-    : registeredFeatures
-  registerControl(app, { worlds, push, sockets })
+  const controlSecret = options.control === false ? undefined : options.control?.secret || newControlSecret()
+  if (controlSecret !== undefined) {
+    guardControl(app, controlSecret)
+    registerControl(app, { worlds, push, sockets })
+  }
+  registerShareSink(app, worlds)
   registerSockets(app, worlds, push, sockets, answered.sockets)
   registerDispatch(app, {
-    services: answered.services,
-    vip: answered.vip,
+    services,
+    vip,
     beforeHandle: options.beforeHandle ?? defaultBeforeHandle,
     worlds,
   })
@@ -128,6 +150,7 @@ export async function createGateway(options: GatewayOptions): Promise<Gateway> {
     sockets,
     url,
     appUrl: `${url}/h5/`,
+    controlSecret,
     async close() {
       push.closeAll()
       sockets.closeAll()

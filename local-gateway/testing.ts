@@ -4,6 +4,7 @@ import type { BeforeHandle } from './protocol.ts'
 import { createGateway, type Gateway, type GatewayOptions } from './server.ts'
 import { findAgentByCode, openAgentSession } from './world/agents.ts'
 import type { World } from './world/index.ts'
+import { CONTROL_SECRET_HEADER } from './controlGuard.ts'
 import { WORLD_HEADER } from './worlds.ts'
 
 export function startApiGateway(options: Omit<GatewayOptions, 'mode'> = {}): Promise<Gateway> {
@@ -71,4 +72,24 @@ export function endpointTests(name: string) {
   })
 
   return { gateway: () => gateway, world, signIn, call, auth }
+}
+
+/** Calls of the gateway's control API, with the run's secret: `post(path, body?)`, `get`, `del`. */
+export function controlApi(gateway: () => Gateway) {
+  const send = (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) =>
+    fetch(gateway().url + path, {
+      method,
+      headers: {
+        [CONTROL_SECRET_HEADER]: gateway().controlSecret ?? '',
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+        ...headers,
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    })
+  return {
+    post: (path: string, body: unknown = {}, headers?: Record<string, string>) =>
+      send('POST', path, body, headers),
+    get: (path: string, headers?: Record<string, string>) => send('GET', path, undefined, headers),
+    del: (path: string, headers?: Record<string, string>) => send('DELETE', path, undefined, headers),
+  }
 }

@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test'
 import { median } from '../measure.ts'
 import type { BenchCase, BenchContext } from '../types.ts'
+import { controlHeaders } from '../controlHeaders.ts'
 
 const HOME = 'pages/orvale/homePage/index'
 const AGENT = '3702000101'
@@ -18,7 +19,7 @@ interface SignedIn {
 async function signIn(origin: string): Promise<SignedIn> {
   const res = await fetch(`${origin}/__control/sign-in`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', ...controlHeaders() },
     body: JSON.stringify({ agentCode: AGENT }),
   })
   const { data } = (await res.json()) as { data: Record<string, unknown> & { token: string } }

@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test'
 import { median } from '../measure.ts'
 import type { BenchCase, BenchContext } from '../types.ts'
+import { controlHeaders } from '../controlHeaders.ts'
 
 const CENTRE = 'pages/orvale/productCenter/index'
 const AGENT = '3702000101'
@@ -20,7 +21,7 @@ interface SignedIn {
 async function control(origin: string, path: string, body: unknown): Promise<any> {
   const res = await fetch(`${origin}/__control/${path}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', ...controlHeaders() },
     body: JSON.stringify(body),
   })
   return res.json()

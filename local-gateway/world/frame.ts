@@ -1,4 +1,5 @@
-// What every world holds whatever its fixtures: sessions, messages sent, shares, requests seen.
+// What every world holds whatever its fixtures: sessions, SMS codes and messages sent, shares, requests seen.
+import { SmsCodes } from '../smsCodes.ts'
 import type { WorldSettings } from './settings.ts'
 
 export interface Session {
@@ -44,23 +45,46 @@ export interface RecordedRequest {
 
 export interface FrameWorld {
   sessions: Map<string, Session>
+  /** the codes each phone may present, with their limits (smsCodes.ts) */
+  smsCodes: SmsCodes
   smsOutbox: SmsMessage[]
   shares: ShareRecord[]
   requests: RecordedRequest[]
   settings: WorldSettings
 }
 
-/** A long `npm start` session keeps only the latest requests. */
+/** A long `npm start` session keeps only the latest requests, by count and by size. */
 export const MAX_RECORDED_REQUESTS = 2000
+export const MAX_RECORDED_BYTES = 4 * 1024 * 1024
 
 export function createFrame(): FrameWorld {
-  return { sessions: new Map(), smsOutbox: [], shares: [], requests: [], settings: {} }
+  return {
+    sessions: new Map(),
+    smsCodes: new SmsCodes(),
+    smsOutbox: [],
+    shares: [],
+    requests: [],
+    settings: {},
+  }
 }
 
+const entryBytes = new WeakMap<RecordedRequest, number>()
+const recordedBytes = new WeakMap<RecordedRequest[], number>()
+
+// the text as sent and the fields read from it are about the same size; headers and the rest are small
+const sizeOf = (entry: RecordedRequest) => 1024 + 2 * (entry.raw?.length ?? 0)
+
 export function recordRequest(world: FrameWorld, entry: RecordedRequest): void {
-  world.requests.push(entry)
-  if (world.requests.length > MAX_RECORDED_REQUESTS)
-    world.requests.splice(0, world.requests.length - MAX_RECORDED_REQUESTS)
+  const list = world.requests
+  const bytes = sizeOf(entry)
+  entryBytes.set(entry, bytes)
+  let total = (recordedBytes.get(list) ?? 0) + bytes
+  list.push(entry)
+  let drop = Math.max(0, list.length - MAX_RECORDED_REQUESTS)
+  for (let i = 0; i < drop; i++) total -= entryBytes.get(list[i]) ?? 0
+  while (total > MAX_RECORDED_BYTES && drop < list.length - 1) total -= entryBytes.get(list[drop++]) ?? 0
+  if (drop > 0) list.splice(0, drop)
+  recordedBytes.set(list, total)
 }
 
 /** Puts a code in the outbox, where a test reads it through the control API. */

@@ -1,0 +1,57 @@
+// The control API is test equipment and must not be reachable from any other site: every call needs
+// the run's secret in a header (which a cross-site form or script cannot set), a request that names
+// an Origin must come from the gateway's own, and bodies are JSON only.
+import { randomBytes, timingSafeEqual } from 'node:crypto'
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+
+export const CONTROL_PREFIX = '/__control/'
+export const CONTROL_SECRET_HEADER = 'x-orvale-control'
+/** Where a test run hands the secret to the gateway it starts and to its own control calls. */
+export const CONTROL_SECRET_ENV = 'ORVALE_CONTROL_SECRET'
+
+export const newControlSecret = (): string => randomBytes(24).toString('hex')
+
+const sameText = (a: string, b: string): boolean => {
+  const x = Buffer.from(a)
+  const y = Buffer.from(b)
+  return x.length === y.length && timingSafeEqual(x, y)
+}
+
+const single = (value: string | string[] | undefined): string | undefined =>
+  typeof value === 'string' ? value : undefined
+
+/** Why a control call is refused, or undefined when it may run. */
+export function controlRefusal(
+  request: Pick<FastifyRequest, 'headers' | 'method'>,
+  secret: string,
+): { status: number; error: string } | undefined {
+  const given = single(request.headers[CONTROL_SECRET_HEADER])
+  if (!given || !sameText(given, secret)) return { status: 403, error: 'control secret required' }
+  const origin = single(request.headers.origin)
+  const host = single(request.headers.host)
+  if (origin !== undefined) {
+    let originHost: string | undefined
+    try {
+      originHost = new URL(origin).host
+    } catch {}
+    if (!host || originHost !== host) return { status: 403, error: 'cross-site control call' }
+  }
+  if (single(request.headers['sec-fetch-site']) === 'cross-site')
+    return { status: 403, error: 'cross-site control call' }
+  const type = single(request.headers['content-type'])
+  const length = Number(single(request.headers['content-length']) ?? 0)
+  const hasBody = length > 0 || request.headers['transfer-encoding'] !== undefined
+  if ((hasBody || type) && !/^application\/json\s*(;|$)/i.test(type ?? ''))
+    return { status: 415, error: 'control bodies are JSON' }
+  return undefined
+}
+
+/** Guards every route under /__control/ with the secret. */
+export function guardControl(app: FastifyInstance, secret: string): void {
+  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
+    const route = request.routeOptions.url ?? ''
+    if (!route.startsWith(CONTROL_PREFIX) && !request.url.startsWith(CONTROL_PREFIX)) return
+    const refusal = controlRefusal(request, secret)
+    if (refusal) return reply.code(refusal.status).send({ error: refusal.error })
+  })
+}
