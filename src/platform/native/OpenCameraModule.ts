@@ -3,7 +3,6 @@
 // {"base64": ...}: the cropped photograph as base64 JPEG without a data-URL prefix.
 // The browser has no cropping camera: the agent picks a picture (album or camera), which is cut to
 // the card's shape around its centre. Closing the chooser without a picture answers nothing.
-import { chooseImage } from '../media'
 import { blobOf } from '../tempFiles'
 import { later, type NativeCallback } from './types'
 
@@ -35,6 +34,8 @@ async function cropToCard(path: string): Promise<string> {
 export const OpenCameraModule = {
   openCutCamera(_options: { phototype: string }, callback?: NativeCallback): void {
     void (async () => {
+      // the picture code arrives with the first photograph, not with the app
+      const { chooseImage } = await import('../media')
       const chosen = await chooseImage({ count: 1, sourceType: ['album', 'camera'] })
       if (!chosen.ok) return
       try {

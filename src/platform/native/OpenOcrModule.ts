@@ -6,7 +6,6 @@
 // hidden), and the answer carries that picture with the fields of a sample card of the asked type,
 // quality 100 and no warnings. A picture not picked answers quality 0 with every field empty.
 // Devtools can preset the `info` of the next answers (no picture is asked for then).
-import { chooseImage, readAsDataURL } from '../media'
 import { presets, record, type OcrInfo } from '../standIn'
 import { later, type NativeCallback } from './types'
 
@@ -48,6 +47,8 @@ const answerText = (info: Partial<OcrInfo>) =>
   JSON.stringify({ info: { ...EMPTY, ...info } } satisfies OcrResult)
 
 async function scan(options: OcrOptions): Promise<Partial<OcrInfo>> {
+  // the picture code arrives with the first scan, not with the app
+  const { chooseImage, readAsDataURL } = await import('../media')
   const chosen = await chooseImage({
     count: 1,
     sourceType: options.isShowAlbumBtn === '0' ? ['camera'] : ['album', 'camera'],

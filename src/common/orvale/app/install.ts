@@ -1,16 +1,40 @@
 // The entry script's part of start-up, in order: global components, page services, the masking
 // filter. The caller then mounts the app.
-import { defineAsyncComponent, type App } from 'vue'
-import { $apiurl } from '../api'
+import { defineAsyncComponent, shallowRef, type App } from 'vue'
+import { lazy, type Lazy } from '@/platform/lazy'
+import type { ApiUrl } from '../api/endpoints'
+import { loadApiurl } from '../api/load'
 import { $newconfig } from '../config'
 import { $request, $requestVip } from '../request'
 import { $newstore } from '../store'
-import { desensitization, newUtils } from '../util'
+import { desensitization } from '../util/desensitization'
+import type { NewUtils } from '../util'
 
 /** The services every page reaches by name in its template (and by import in its script). */
-export const pageServices = { $newUtils: newUtils, $request, $requestVip, $apiurl, $newstore, $newconfig }
+export const pageServices = { $request, $requestVip, $newstore, $newconfig }
 
-type PageServices = typeof pageServices
+// The endpoint table and the utilities are large and the first page draws neither: they arrive when
+// the app is idle, or with the first page that imports them. A template that reads one earlier is
+// drawn again when it arrives.
+const lateServices = {
+  $apiurl: lazy<ApiUrl>(loadApiurl),
+  $newUtils: lazy<NewUtils>(() => import('../util').then((m) => m.newUtils)),
+}
+
+const arrivals = shallowRef(0)
+
+function lateGetter<T>(part: Lazy<T>): () => T | undefined {
+  let waiting = false
+  return () => {
+    void arrivals.value
+    const value = part.now()
+    if (value === undefined && !waiting) {
+      waiting = true
+      part.use(() => arrivals.value++)
+    }
+    return value
+  }
+}
 
 // loaded with the first page that shows them, so the entry stays small
 const headNav = defineAsyncComponent(() => import('@/components/orvale/header/headNav/HeadNav.vue'))
@@ -19,18 +43,22 @@ const tabBar = defineAsyncComponent(() => import('@/components/renewal/tabBar/Ta
 export function installAppEntry(app: App): void {
   app.component('headNav', headNav)
   app.component('tabBar', tabBar)
-  Object.assign(app.config.globalProperties, pageServices)
-  app.config.globalProperties.desensitization = desensitization
+  const globals = app.config.globalProperties
+  Object.assign(globals, pageServices)
+  for (const [name, part] of Object.entries(lateServices)) {
+    Object.defineProperty(globals, name, { get: lateGetter<unknown>(part), enumerable: true, configurable: true })
+  }
+  globals.desensitization = desensitization
 }
 
 declare module 'vue' {
   interface ComponentCustomProperties {
-    $newUtils: PageServices['$newUtils']
-    $request: PageServices['$request']
-    $requestVip: PageServices['$requestVip']
-    $apiurl: PageServices['$apiurl']
-    $newstore: PageServices['$newstore']
-    $newconfig: PageServices['$newconfig']
+    $newUtils: NewUtils
+    $request: typeof $request
+    $requestVip: typeof $requestVip
+    $apiurl: ApiUrl
+    $newstore: typeof $newstore
+    $newconfig: typeof $newconfig
     desensitization: typeof desensitization
   }
   interface GlobalComponents {

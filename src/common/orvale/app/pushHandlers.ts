@@ -4,7 +4,6 @@ import type { PushMessage } from '@/platform/push'
 import { navigateTo } from '@/platform/shell'
 import { $newstore } from '../store'
 import { parsePushPayload } from './pushPayload'
-import { checkUpdateFromPush } from './updateCheck'
 
 export const MESSAGE_URL = '/pages/orvale/message/message'
 
@@ -27,7 +26,11 @@ export function onPushReceipt(message: Pick<PushMessage, 'payload'>): void {
       $newstore.isUploadfinish = payload
       break
     case 'systemUpdate':
-      void checkUpdateFromPush()
+      // the check is fetched with the push that asks for it
+      void import('./updateCheck').then(
+        (m) => m.checkUpdateFromPush(),
+        (err: unknown) => console.error('[push] the update check could not be fetched', err),
+      )
       break
   }
 }

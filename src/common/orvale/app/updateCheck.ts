@@ -4,7 +4,7 @@ import { getSystemInfoSync } from '@/platform/device'
 import { requireNativePlugin } from '@/platform/native'
 import { getAppVersionName, getResourceInfo } from '@/platform/runtime'
 import { reLaunch } from '@/platform/shell'
-import { $apiurl } from '../api'
+import { endpointPath } from '../api/load'
 import { $request, type RequestAnswer } from '../request'
 
 /** The request body of `UPDATEQUERY`. */
@@ -77,7 +77,8 @@ function confirmed(answer: unknown): boolean {
 export async function checkUpdateFromPush(): Promise<boolean> {
   try {
     const installed = updateQuery()
-    const answer = await $request<UpdateInfo>($apiurl.UPDATEQUERY, 'POST', { ...installed }, '1', '')
+    const path = await endpointPath('UPDATEQUERY')
+    const answer = await $request<UpdateInfo>(path, 'POST', { ...installed }, '1', '')
     if (!updateOffered(answer, installed)) return false
     if ((await nativeValue(INSTALLING_KEY)) === '1') return false
     requireNativePlugin('OpenPublicDialogModule').showDialog(

@@ -2,10 +2,9 @@
 // listed endpoints, add the token, and turn every outcome into a value. A call never rejects.
 import { showToast } from '@/platform/ui'
 import { getStorageSync } from '@/platform/storage'
-import { $apiurl } from '../api'
+import { loadApiurl } from '../api/load'
 import { $newconfig } from '../config'
 import { showHideloading } from '../loading/showLoading'
-import { des_encrypt, hexSha } from './cipher'
 import { encryptedEndpoints } from './encryptedEndpoints'
 import { requestBase } from './requestBase'
 import { endSession, showCode3333Dialog, showSessionExpiredModal } from './sessionExpiry'
@@ -23,11 +22,20 @@ export function fCtimeStamp(): string {
   return 'ydzy' + Date.now()
 }
 
-let encryptedPaths: ReadonlySet<string> | undefined
-function isEncrypted(path: string): boolean {
-  encryptedPaths ??= new Set(encryptedEndpoints.map((key) => $apiurl[key]))
-  return encryptedPaths.has(path)
+// the endpoint table and the cipher arrive with the first call that needs them, not with the first page
+let encryptedPaths: Promise<ReadonlySet<string>> | undefined
+function isEncrypted(path: string): Promise<boolean> {
+  encryptedPaths ??= loadApiurl().then(
+    (table) => new Set(encryptedEndpoints.map((key) => table[key])),
+    (err: unknown) => {
+      encryptedPaths = undefined
+      throw err
+    },
+  )
+  return encryptedPaths.then((paths) => paths.has(path))
 }
+
+const loadCipher = () => import('./cipher')
 
 function isRecord(value: unknown): value is Record<string, any> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -49,7 +57,8 @@ interface Sealed {
 }
 
 async function seal(path: string, body: unknown, form: boolean): Promise<Sealed> {
-  if (!isEncrypted(path) || !isRecord(body)) return { body, digest: '' }
+  if (!isRecord(body) || !(await isEncrypted(path))) return { body, digest: '' }
+  const { des_encrypt, hexSha } = await loadCipher()
   if (form) {
     const [cipherText, digest] = await Promise.all([des_encrypt(body, '2'), hexSha(body, '2')])
     return { body: cipherText, digest }

@@ -3,7 +3,7 @@
 import { switchTab } from '@/platform/shell'
 import { getAppVersionName, getResourceInfo } from '@/platform/runtime'
 import { showToast } from '@/platform/ui'
-import { $apiurl } from '../api'
+import { endpointPath } from '../api/load'
 import { showHideloading } from '../loading'
 import { $request } from '../request'
 import { clearAllLocalstorage, getLocalstorage, removeLocalstorage, setLocalstorage } from '../util/storage'
@@ -49,17 +49,12 @@ export function rememberChannel(data: SessionRecord): void {
 
 /** Reports the installed versions for the stored agent; nothing is done with the answer. */
 export function queryResourceversion(): void {
-  void $request(
-    $apiurl.UPDATEOUTERMANAGEAPPVERSION,
-    'POST',
-    {
-      agentCode: text(readSession().agentCode),
-      appVersion: getAppVersionName(),
-      resourceVersion: getResourceInfo().versionName,
-    },
-    '1',
-    '1',
-  )
+  const body = {
+    agentCode: text(readSession().agentCode),
+    appVersion: getAppVersionName(),
+    resourceVersion: getResourceInfo().versionName,
+  }
+  void endpointPath('UPDATEOUTERMANAGEAPPVERSION').then((path) => $request(path, 'POST', body, '1', '1'))
 }
 
 /** Complete sign-in with the login reply's `data`: ends on the home tab. */
@@ -68,7 +63,7 @@ export async function getUseInforDatas(data: SessionRecord): Promise<void> {
   // the images request carries this record's token
   setLocalstorage('accountSecret', record)
   const answer = await $request(
-    $apiurl.GETOUTERMANAGEIMAGESLIST,
+    await endpointPath('GETOUTERMANAGEIMAGESLIST'),
     'POST',
     { agentCode: record.agentCode },
     '1',

@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, provide } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
+import { loadApiurl } from '@/common/orvale/api/load'
 import { readNative, writeNative } from '@/platform/native/nativeStore'
 import { ResourcesUpdateAppModule } from '@/platform/native/ResourcesUpdateAppModule'
 import { UpdateAppModule } from '@/platform/native/UpdateAppModule'
@@ -42,7 +43,7 @@ function answerUpdate(data: object) {
   updateAnswer({ code: '0000', msg: '成功', data })
 }
 
-function launch(options: { guideSeen?: boolean; token?: string; platform?: 'android' | 'ios' } = {}) {
+async function launch(options: { guideSeen?: boolean; token?: string; platform?: 'android' | 'ios' } = {}) {
   updatePresets((p) => void (p.platform = options.platform ?? 'android'))
   if (options.guideSeen ?? true) setStorageSync('isShowedswiper', '1')
   if (options.token) setStorageSync('accountSecret', { token: options.token, agentCode: '3702000101' })
@@ -58,8 +59,14 @@ function launch(options: { guideSeen?: boolean; token?: string; platform?: 'andr
     }),
   )
   launcher.start()
+  // the first requests go out once their endpoint is looked up
+  await flushPromises()
   return page
 }
+
+beforeAll(async () => {
+  await loadApiurl()
+})
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -85,7 +92,7 @@ afterEach(() => {
 
 describe('routing', () => {
   it('opens home 3 s after a reply without update, with the version report, when a token is stored', async () => {
-    launch({ token: 'tk' })
+    await launch({ token: 'tk' })
     expect(sentTo('/update')[0].slice(1)).toEqual([
       'POST',
       { deviceType: 'android', appVersion: '1.0.0', resourceVersion: '100' },
@@ -97,13 +104,14 @@ describe('routing', () => {
     expect(route()).toEqual([])
     vi.advanceTimersByTime(1)
     expect(route()).toEqual([HOME])
+    await flushPromises()
     expect(sentTo('/login/updateOuterManageAppVersion')).toHaveLength(1)
     expect(readNative('resourceVersion')).toBe('1.0.0')
   })
 
   it('routes at once after the 10 s time-out, to the SMS login without a token, and ignores the late reply', async () => {
     const offer = vi.spyOn(UpdateAppModule, 'showUpdate')
-    launch()
+    await launch()
     vi.advanceTimersByTime(9999)
     expect(route()).toEqual([])
     await vi.advanceTimersByTimeAsync(5)
@@ -116,14 +124,14 @@ describe('routing', () => {
   })
 
   it('opens the guide at once when it was never completed, token or not', async () => {
-    launch({ guideSeen: false, token: 'tk' })
+    await launch({ guideSeen: false, token: 'tk' })
     updateAnswer({ code: '9999', msg: 'down' })
     await flushPromises()
     expect(route()).toEqual([GUIDE])
   })
 
   it('routes on with the delay when the gateway gives no answer', async () => {
-    launch()
+    await launch()
     updateAnswer({ msg: '查询网络超时,请重新尝试' })
     await flushPromises()
     vi.advanceTimersByTime(3000)
@@ -134,7 +142,7 @@ describe('routing', () => {
 describe('updates', () => {
   it('offers only the whole package when both packages are newer, and routes nowhere', async () => {
     const offer = vi.spyOn(UpdateAppModule, 'showUpdate')
-    launch()
+    await launch()
     answerUpdate({
       pkgUrl: 'https://m.example.com/app.apk',
       appVersion: '1.0.1',
@@ -160,7 +168,7 @@ describe('updates', () => {
 
   it('sends iOS to the App Store page in place of the package', async () => {
     const offer = vi.spyOn(UpdateAppModule, 'showUpdate')
-    launch({ platform: 'ios' })
+    await launch({ platform: 'ios' })
     answerUpdate({ pkgUrl: 'https://m.example.com/app.apk', appVersion: '1.1' })
     await flushPromises()
     expect(offer.mock.calls[0][0].updateURL).toMatch(/^https:\/\/apps\.apple\.com\//)
@@ -176,7 +184,7 @@ describe('updates', () => {
       return { statusCode: 200, tempFilePath: 'blob:res', errMsg: 'downloadFile:ok' }
     })
     install.mockResolvedValue({ ok: true, errMsg: 'installPackage:ok' })
-    launch()
+    await launch()
     answerUpdate({ wgtUrl: `https://${GATEWAY_HOST}/res-101.wgt`, resourceVersionCode: '101' })
     await flushPromises()
     expect(download.mock.calls[0][0].url).toBe(`https://${GATEWAY_HOST}/res-101.wgt`)
@@ -195,7 +203,7 @@ describe('updates', () => {
       onProgressUpdate({ progress: 30 })
       return { errMsg: 'downloadFile:fail network' }
     })
-    launch()
+    await launch()
     answerUpdate({ wgtUrl: `https://${GATEWAY_HOST}/res.wgt`, resourceVersionCode: '101' })
     await flushPromises()
     expect(readNative('loadingPageDisableJump')).toBe('')
@@ -207,7 +215,7 @@ describe('updates', () => {
   it('an installation failure is told in the alert, with the shell message, and the page stays', async () => {
     download.mockResolvedValue({ statusCode: 200, tempFilePath: 'blob:res', errMsg: 'downloadFile:ok' })
     install.mockResolvedValue({ ok: false, errMsg: 'installPackage:fail bad package' })
-    launch()
+    await launch()
     answerUpdate({ wgtUrl: `https://${GATEWAY_HOST}/res.wgt`, resourceVersionCode: '101' })
     await flushPromises()
     vi.advanceTimersByTime(10_000)
@@ -221,7 +229,7 @@ describe('updates', () => {
     ['over http', `http://${GATEWAY_HOST}/res.wgt`],
     ['from another host', 'https://cdn.example.net/res.wgt'],
   ])('takes no resource package %s, and routes on', async (_label, wgtUrl) => {
-    launch()
+    await launch()
     answerUpdate({ wgtUrl, resourceVersionCode: '999' })
     await flushPromises()
     vi.advanceTimersByTime(3000)
@@ -234,7 +242,7 @@ describe('updates', () => {
 describe('privacy agreement on iOS', () => {
   it('asks once for a changed version; agreeing routes on, a refusal waits', async () => {
     const dialog = vi.spyOn(OpenPrivacyDialogModule, 'showDialog')
-    launch({ platform: 'ios' })
+    await launch({ platform: 'ios' })
     answerUpdate({ wgtUrl: '', resourceVersionCode: '100' })
     await flushPromises()
     await vi.advanceTimersByTimeAsync(10)
@@ -254,7 +262,7 @@ describe('privacy agreement on iOS', () => {
     writeNative('ysxyVersionVal', '2.0')
     writeNative('openPrivacyTipOnce', '1')
     const dialog = vi.spyOn(OpenPrivacyDialogModule, 'showDialog')
-    launch({ platform: 'ios' })
+    await launch({ platform: 'ios' })
     answerUpdate({ resourceVersionCode: '100' })
     await flushPromises()
     await vi.advanceTimersByTimeAsync(3010)
@@ -268,7 +276,7 @@ describe('privacy agreement on iOS', () => {
     request.mockImplementation((path: string) =>
       Promise.resolve(path.endsWith('/update') ? { code: '0000', data: {} } : { code: '0000' }),
     )
-    launch({ platform: 'ios' })
+    await launch({ platform: 'ios' })
     await flushPromises()
     await vi.advanceTimersByTimeAsync(3010)
     expect(readNative('ysxyVersionVal')).toBe('2.0')
@@ -281,7 +289,7 @@ describe('privacy agreement on iOS', () => {
         ? Promise.resolve({ code: '0000', data: {} })
         : Promise.resolve({ msg: '查询网络超时,请重新尝试' }),
     )
-    launch({ platform: 'ios' })
+    await launch({ platform: 'ios' })
     await flushPromises()
     await vi.advanceTimersByTimeAsync(20_000)
     expect(document.querySelector('.van-toast__text')?.textContent).toBe('查询网络超时,请重新尝试')

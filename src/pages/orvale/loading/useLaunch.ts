@@ -1,7 +1,7 @@
 // What the launch page does before the agent sees anything else: hand the Android privacy flag to the
 // native side, check for a newer app or resource package (installing a resource package itself), on
 // iOS have the current privacy agreement accepted, then route once: guide, home tab or SMS login.
-import { $apiurl } from '@/common/orvale/api'
+import { endpointPath } from '@/common/orvale/api/load'
 import { $request } from '@/common/orvale/request'
 import { isAndroid, queryResourceversion, readSession } from '@/common/orvale/session'
 import { getLocalstorage, setLocalstorage } from '@/common/orvale/util/storage'
@@ -91,7 +91,7 @@ export function useLaunch(alert: (text: string) => void) {
   }
 
   async function getVersionNumFun() {
-    const answer = await $request($apiurl.GETVERSION, 'POST', '', '1')
+    const answer = await $request(await endpointPath('GETVERSION'), 'POST', '', '1')
     if (ended) return
     if (answer.code !== '0000') {
       showToast({ title: String(answer.msg ?? ''), icon: 'none', duration: 2000 })
@@ -184,7 +184,7 @@ export function useLaunch(alert: (text: string) => void) {
       toUrllink()
     }, UPDATE_TIMEOUT_MS)
     const answer = await $request(
-      $apiurl.UPDATEQUERY,
+      await endpointPath('UPDATEQUERY'),
       'POST',
       {
         deviceType: isAndroid() ? 'android' : 'ios',

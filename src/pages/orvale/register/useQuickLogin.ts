@@ -1,7 +1,7 @@
 // The two quick logins of both login pages: fingerprint and WeChat, each with the credential stored
 // when the agent switched it on in login management.
 import { ref } from 'vue'
-import { $apiurl } from '@/common/orvale/api'
+import { endpointPath } from '@/common/orvale/api/load'
 import { showHideloading } from '@/common/orvale/loading'
 import { $request } from '@/common/orvale/request'
 import { getUseInforDatas, isAndroid, LOGIN_SOURCE, loginDevice } from '@/common/orvale/session'
@@ -100,7 +100,7 @@ export function useQuickLogin() {
         fingerShown.value = false
         showToast({ title: FINGER_TEXTS.success, icon: 'none' })
         const credential = stored('fingerObj')
-        if (credential) await quickLogin($apiurl.FINGERPRINTLOGIN, credential, '')
+        if (credential) await quickLogin(await endpointPath('FINGERPRINTLOGIN'), credential, '')
         return
       }
       case soter.SOTER_MISMATCH:
@@ -140,7 +140,7 @@ export function useQuickLogin() {
       weixinOffered.value = false
       return
     }
-    await quickLogin($apiurl.WECHATLOGIN, credential, openId)
+    await quickLogin(await endpointPath('WECHATLOGIN'), credential, openId)
   }
 
   /** The WeChat icon: WeChat's authorisation, then the login with the bound credential. */
