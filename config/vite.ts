@@ -1,5 +1,8 @@
 import { readdirSync, statSync } from 'node:fs'
+import { readFile, writeFile } from 'node:fs/promises'
 import { join, relative, resolve } from 'node:path'
+import { promisify } from 'node:util'
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
@@ -44,8 +47,60 @@ export function firstPageChunks(routes: readonly string[] = FIRST_PAGES): {
   return { plugin, files }
 }
 
+const TEXT_FILE = /\.(js|mjs|css|html|svg|json|txt|ttf|map)$/
+const brotli = promisify(brotliCompress)
+const gzipped = promisify(gzip)
+
+/**
+ * Writes a ".br" and a ".gz" copy beside every text file of the build, for a web server that sends
+ * them to browsers that accept them (the local gateway does). Files of less than 1 KiB stay as they are.
+ */
+export function precompress(): Plugin {
+  let outDir = ''
+  return {
+    name: 'orvale:precompress',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir
+    },
+    async writeBundle(_options, bundle) {
+      const files = Object.keys(bundle).filter((name) => TEXT_FILE.test(name))
+      await Promise.all(
+        files.map(async (name) => {
+          const path = join(outDir, name)
+          const data = await readFile(path)
+          if (data.length < 1024) return
+          const [br, gz] = await Promise.all([
+            brotli(data, {
+              params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: data.length },
+            }),
+            gzipped(data, { level: 9 }),
+          ])
+          await Promise.all([writeFile(path + '.br', br), writeFile(path + '.gz', gz)])
+        }),
+      )
+    },
+  }
+}
+
+/**
+ * Vant's icon font is inlined; its stylesheet also names a copy on an outside CDN, which the app must
+ * not fetch (its content policy refuses fonts from other hosts). The outside copy is left out.
+ */
+export function iconFontWithoutCdn(): Plugin {
+  return {
+    name: 'orvale:icon-font-without-cdn',
+    transform(code, id) {
+      if (!/[\\/]vant[\\/]es[\\/]icon[\\/]index\.css$/.test(id)) return null
+      return { code: code.replace(/,\s*url\((["']?)(?:https?:)?\/\/[^)]*\1\)\s*format\([^)]*\)/g, ''), map: null }
+    },
+  }
+}
+
 export function appPlugins(): PluginOption[] {
   return [
+    iconFontWithoutCdn(),
+    precompress(),
     vue(),
     Components({
       resolvers: [VantResolver()],

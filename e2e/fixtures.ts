@@ -192,10 +192,19 @@ export const test = base.extend<{ worldKey: string; control: Control }>({
     await api.dispose()
   },
 
-  // the app's requests and sockets carry the test's world; asking for a page starts a fresh world
+  // the app's requests and sockets carry the test's world; asking for a page starts a fresh world;
+  // whatever the served content policy refuses fails the test
   context: async ({ context, baseURL, worldKey, control: _control }, use) => {
     await context.addCookies([{ name: WORLD_COOKIE, value: worldKey, url: new URL(baseURL!).origin }])
+    const refused: string[] = []
+    const watch = (page: Page) =>
+      page.on('console', (message) => {
+        if (/Content Security Policy/i.test(message.text())) refused.push(message.text())
+      })
+    context.pages().forEach(watch)
+    context.on('page', watch)
     await use(context)
+    expect(refused, 'refused by the content security policy').toEqual([])
   },
 })
 

@@ -50,12 +50,15 @@ test('the gateway down during launch: the app still reaches the SMS login page',
 test('no answer within 10 s: the app routes on at once', async ({ page, control }) => {
   await control.fault('UPDATEQUERY', 'delay', { delayMs: 20_000 })
   await writeStorageOnce(page, { isShowedswiper: '1' }, 'guide')
-  await page.clock.install()
+  // the page's clock stands still while it loads, so only the fast-forwards count towards the 10 s
+  await page.clock.install({ time: new Date('2026-03-02T09:00:00+08:00') })
+  await page.clock.pauseAt(new Date('2026-03-02T09:00:01+08:00'))
   await page.goto('./')
   await expect.poll(async () => (await control.requests('UPDATEQUERY')).length).toBe(1)
   await page.clock.fastForward(9_000)
   await expect(page.locator(SMS_LOGIN)).toHaveCount(0)
   await page.clock.fastForward(1_100)
+  await page.clock.resume()
   await expect(page.locator(SMS_LOGIN).getByText('欢迎使用掌上青岚')).toBeVisible()
 })
 

@@ -79,6 +79,8 @@ describe('dev mode', () => {
     expect(page).toContain('<div id="app">')
     const entry = await fetch(gateway.appUrl + 'main.ts')
     expect(entry.headers.get('content-type')).toMatch(/javascript/)
+    expect(entry.headers.get('x-content-type-options')).toBe('nosniff')
+    expect(entry.headers.get('content-security-policy')).toContain("script-src 'self'")
   }, 60_000)
 
   it("shares its port between Vite's hot-reload socket and the gateway's own sockets", async () => {

@@ -5,6 +5,7 @@ import middie from '@fastify/middie'
 import fastifyStatic from '@fastify/static'
 import type { FastifyInstance } from 'fastify'
 import type { InlineConfig, ViteDevServer } from 'vite'
+import { securityHeaders } from './contentPolicy.ts'
 
 export const projectRoot = resolve(import.meta.dirname, '..')
 export const APP_BASE = '/h5/'
@@ -30,10 +31,12 @@ export async function serveFromSources(
     // hot reload on the gateway's own port
     server: { middlewareMode: true, ws: { server: app.server } },
   })
+  const headers = Object.entries(securityHeaders())
   await app.register(middie)
   app.use((req: IncomingMessage, res: ServerResponse, next: (error?: unknown) => void) => {
-    if (isAppPath(req.url ?? '/')) vite.middlewares(req, res, next)
-    else next()
+    if (!isAppPath(req.url ?? '/')) return next()
+    for (const [name, value] of headers) res.setHeader(name, value)
+    vite.middlewares(req, res, next)
   })
   return vite
 }
@@ -46,12 +49,24 @@ export async function serveBuild(app: FastifyInstance, root = distRoot): Promise
   await serveStatic(app, { prefix: APP_BASE, root }, true)
 }
 
+/**
+ * A folder as it is, with the security headers; text files go compressed where the build wrote a
+ * compressed copy beside them (".br", ".gz") and the browser accepts it.
+ */
 export async function serveStatic(
   app: FastifyInstance,
   { prefix, root }: StaticRoot,
   first = false,
 ): Promise<void> {
-  await app.register(fastifyStatic, { root, prefix, redirect: true, decorateReply: first })
+  const headers = securityHeaders()
+  await app.register(fastifyStatic, {
+    root,
+    prefix,
+    redirect: true,
+    decorateReply: first,
+    preCompressed: true,
+    setHeaders: (reply) => void reply.headers(headers),
+  })
 }
 
 export function redirectRootToApp(app: FastifyInstance): void {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, resolveComponent } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { lockedOrientation } from '@/platform/device'
+import { preloadLazyParts } from '@/platform/lazy'
 import { deliverPush } from '@/platform/push'
 import { createShell, type Shell } from '@/platform/shell'
 import { appGlobals } from './appGlobals'
@@ -127,6 +128,8 @@ describe('listenTitleButton', () => {
 describe('installAppEntry', () => {
   it('gives every template the page services, the masking filter, the page header and the renewal tab bar', async () => {
     createShell()
+    // the endpoint table and the utilities arrive after start-up
+    await preloadLazyParts()
     const Page = defineComponent({
       render() {
         return h('div', [

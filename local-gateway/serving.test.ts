@@ -1,0 +1,54 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { brotliCompressSync, gzipSync } from 'node:zlib'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { createGateway, type Gateway } from './server.ts'
+
+const PAGE = '<!doctype html><title>奥维</title>' + '<p>青岚</p>'.repeat(200)
+
+describe('serving the build', () => {
+  let gateway: Gateway
+  let build: string
+
+  beforeAll(async () => {
+    build = mkdtempSync(join(tmpdir(), 'orvale-build-'))
+    writeFileSync(join(build, 'index.html'), PAGE)
+    writeFileSync(join(build, 'index.html.br'), brotliCompressSync(PAGE))
+    writeFileSync(join(build, 'index.html.gz'), gzipSync(PAGE))
+    writeFileSync(join(build, 'plain.js'), 'export {}')
+    gateway = await createGateway({ mode: 'preview', buildRoot: build, beforeHandle: [] })
+  })
+  afterAll(async () => {
+    await gateway.close()
+    rmSync(build, { recursive: true, force: true })
+  })
+
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', null],
+  ])('answers "Accept-Encoding: %s" with the copy it accepts (%s)', async (accepted, encoding) => {
+    const res = await fetch(gateway.appUrl, { headers: { 'Accept-Encoding': accepted } })
+    expect(res.headers.get('content-encoding')).toBe(encoding)
+    expect(res.headers.get('vary')).toMatch(/accept-encoding/i)
+    // fetch undoes the encoding: the page arrives whole either way
+    expect(await res.text()).toBe(PAGE)
+  })
+
+  it('sends a file without a compressed copy as it is', async () => {
+    const res = await fetch(gateway.appUrl + 'plain.js', { headers: { 'Accept-Encoding': 'br, gzip' } })
+    expect(res.headers.get('content-encoding')).toBeNull()
+    expect(await res.text()).toBe('export {}')
+  })
+
+  it('sends the content policy and forbids content-type sniffing', async () => {
+    for (const path of ['', 'plain.js']) {
+      const res = await fetch(gateway.appUrl + path)
+      expect(res.headers.get('x-content-type-options')).toBe('nosniff')
+      const policy = res.headers.get('content-security-policy') ?? ''
+      expect(policy).toContain("script-src 'self'")
+      expect(policy).toContain("frame-ancestors 'self'")
+    }
+  })
+})
