@@ -92,7 +92,10 @@ export function iconFontWithoutCdn(): Plugin {
     name: 'orvale:icon-font-without-cdn',
     transform(code, id) {
       if (!/[\\/]vant[\\/]es[\\/]icon[\\/]index\.css$/.test(id)) return null
-      return { code: code.replace(/,\s*url\((["']?)(?:https?:)?\/\/[^)]*\1\)\s*format\([^)]*\)/g, ''), map: null }
+      return {
+        code: code.replace(/,\s*url\((["']?)(?:https?:)?\/\/[^)]*\1\)\s*format\([^)]*\)/g, ''),
+        map: null,
+      }
     },
   }
 }

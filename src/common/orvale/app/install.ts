@@ -46,7 +46,11 @@ export function installAppEntry(app: App): void {
   const globals = app.config.globalProperties
   Object.assign(globals, pageServices)
   for (const [name, part] of Object.entries(lateServices)) {
-    Object.defineProperty(globals, name, { get: lateGetter<unknown>(part), enumerable: true, configurable: true })
+    Object.defineProperty(globals, name, {
+      get: lateGetter<unknown>(part),
+      enumerable: true,
+      configurable: true,
+    })
   }
   globals.desensitization = desensitization
 }
