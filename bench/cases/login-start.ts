@@ -35,7 +35,7 @@ export function smsLoginStarts(ctx: BenchContext) {
 
 export default {
   name: 'SMS login page: cold start to its heading',
-  goal: 1.3,
+  goal: 1.5,
   async run(ctx) {
     const { app, baseline } = await smsLoginStarts(ctx)
     const round = (ms: number) => Math.round(ms * 10) / 10

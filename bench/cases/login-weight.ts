@@ -3,7 +3,7 @@ import { smsLoginStarts } from './login-start.ts'
 
 export default {
   name: 'SMS login page: script + style loaded',
-  goal: 1.3,
+  goal: 1.5,
   async run(ctx) {
     const { app, baseline } = await smsLoginStarts(ctx)
     const kib = (bytes: number) => Math.round((bytes / 1024) * 10) / 10

@@ -44,35 +44,3 @@ const viaFetch = (n: number) =>
 const bytes = new TextEncoder().encode(JSON.stringify(body())).length
 
 Object.assign(window, { __bench: { viaRequest, viaFetch, bytes } })
-import { des_encrypt, hexSha } from '@/common/orvale/request/cipher'
-async function sealOnly(n: number) {
-  const t: number[] = []
-  for (let i = 0; i < n; i++) {
-    const s = performance.now()
-    const text = JSON.stringify({ ...body(), fCtimeStamp: 'ydzy' + Date.now() })
-    await Promise.all([des_encrypt(text, '1'), hexSha(text, '1')])
-    t.push(performance.now() - s)
-  }
-  return t
-}
-async function encOnly(n: number) {
-  const t: number[] = []
-  for (let i = 0; i < n; i++) {
-    const s = performance.now()
-    const text = JSON.stringify({ ...body(), fCtimeStamp: 'ydzy' + Date.now() })
-    await des_encrypt(text, '1')
-    t.push(performance.now() - s)
-  }
-  return t
-}
-async function shaOnly(n: number) {
-  const t: number[] = []
-  for (let i = 0; i < n; i++) {
-    const s = performance.now()
-    const text = JSON.stringify({ ...body(), fCtimeStamp: 'ydzy' + Date.now() })
-    await hexSha(text, '1')
-    t.push(performance.now() - s)
-  }
-  return t
-}
-Object.assign((window as any).__bench, { sealOnly, encOnly, shaOnly })

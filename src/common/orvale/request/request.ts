@@ -35,7 +35,12 @@ function isEncrypted(path: string): Promise<boolean> {
   return encryptedPaths.then((paths) => paths.has(path))
 }
 
-const loadCipher = () => import('./cipher')
+let cipherModule: Promise<typeof import('./cipher')> | undefined
+const loadCipher = () =>
+  (cipherModule ??= import('./cipher').catch((err: unknown) => {
+    cipherModule = undefined
+    throw err
+  }))
 
 function isRecord(value: unknown): value is Record<string, any> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
