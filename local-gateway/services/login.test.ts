@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Gateway } from '../server.ts'
 import { controlApi, postForm, postJson, startApiGateway, tokenOnly } from '../testing.ts'
 import type { World } from '../world/index.ts'
+import { openAgentSession } from '../world/agents.ts'
 import { WORLD_HEADER } from '../worlds.ts'
 import { PASSWORD_RULE_MSG } from './agentAccount.ts'
 import { LOCKED_MSG, NEW_DEVICE_MSG, WEIXIN_UNBOUND_MSG } from './login.ts'
@@ -142,6 +143,13 @@ describe('login endpoints', () => {
   it('locks the account after five wrong passwords, also against the right one', async () => {
     const answers = []
     for (let i = 0; i < 5; i++) answers.push(await passwordLogin({ password: 'Wrong#1234' }))
+    // an account that names nobody answers the same, so a caller cannot tell which accounts exist
+    const unknown = []
+    for (let i = 0; i < 6; i++)
+      unknown.push(await passwordLogin({ account: '3702009999', password: 'Wrong#1234' }))
+    expect(unknown.map(({ code, msg, data }) => ({ code, msg, data }))).toEqual(
+      [...answers, { code: '1006', msg: LOCKED_MSG }].map(({ code, msg }) => ({ code, msg, data: null })),
+    )
     expect(answers.map((a) => a.msg)).toEqual([
       '账号或密码错误，您还可以尝试4次',
       '账号或密码错误，您还可以尝试3次',
@@ -195,6 +203,15 @@ describe('login endpoints', () => {
     expect((await call('/login/updateOuterManageAppVersion', report, token)).status).toBe(401)
     expect((await call('/login/logOut', token, token)).code).toBe('0000')
     expect(world().sessions.has(data.token)).toBe(false)
+  })
+
+  it('signs out only the session of the header token, whatever token the body names', async () => {
+    const mine = openAgentSession(world(), world().agents.list[0]).token
+    const other = openAgentSession(world(), world().agents.list[1]).token
+    expect(await call('/login/logOut', { token: other }, { token: mine })).toMatchObject({ code: '0000' })
+    expect([world().sessions.has(mine), world().sessions.has(other)]).toEqual([false, true])
+    expect((await call('/login/logOut', { token: other })).status).toBe(401)
+    expect(world().sessions.has(other)).toBe(true)
   })
 
   it('changes the password only with the code of that phone and a strong password', async () => {

@@ -1,5 +1,7 @@
 // Sign-in of agents: new-device check, SMS codes, the four login modes, sign-out and the version report.
 import type { HandlerContext } from '../protocol.ts'
+import { unknownAccountTries, type PasswordTries } from '../passwordTries.ts'
+import { SESSION_EXPIRED } from '../requestChecks.ts'
 import { checkSmsCode, sendSmsCode } from '../smsCodes.ts'
 import {
   findAgentByAccount,
@@ -10,7 +12,6 @@ import {
   openAgentSession,
   PASSWORD_LOCK_MS,
   rememberDevice,
-  type Agent,
 } from '../world/agents.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { NOT_OWN_AGENT, requireAgent, text } from './shared.ts'
@@ -30,7 +31,7 @@ const smsText = (purpose: string) => (code: string) =>
     ? `【青岚人寿】您正在修改登录密码，验证码为${code}，5分钟内有效，请勿泄露给他人。`
     : `【青岚人寿】您的登录验证码为${code}，5分钟内有效，请勿泄露给他人。`
 
-function isLocked(agent: Agent, now = Date.now()): boolean {
+function isLocked(agent: PasswordTries, now = Date.now()): boolean {
   if (agent.lockedUntil && now >= agent.lockedUntil) {
     agent.lockedUntil = 0
     agent.failedPasswords = 0
@@ -38,7 +39,7 @@ function isLocked(agent: Agent, now = Date.now()): boolean {
   return agent.lockedUntil > now
 }
 
-function wrongPassword(ctx: HandlerContext, agent: Agent) {
+function wrongPassword(ctx: HandlerContext, agent: PasswordTries) {
   agent.failedPasswords += 1
   if (agent.failedPasswords >= MAX_WRONG_PASSWORDS) {
     agent.lockedUntil = Date.now() + PASSWORD_LOCK_MS
@@ -96,9 +97,9 @@ const accountPwdLogin = (ctx: HandlerContext) => {
   const password = String(ctx.body.password ?? '')
   if (!account || !password) return ctx.fail('1001', '请输入账号和密码')
   const agent = findAgentByAccount(ctx.world, account)
-  if (!agent) return ctx.fail('1005', '账号或密码错误')
-  if (isLocked(agent)) return ctx.fail('1006', LOCKED_MSG)
-  if (password !== agent.loginPassword) return wrongPassword(ctx, agent)
+  const tries = agent ?? unknownAccountTries(ctx.world, account)
+  if (isLocked(tries)) return ctx.fail('1006', LOCKED_MSG)
+  if (!agent || password !== agent.loginPassword) return wrongPassword(ctx, tries)
   agent.failedPasswords = 0
   const { phone } = agent.profile
   if (!isKnownDevice(ctx.world, phone, ctx.body.clientId)) {
@@ -130,9 +131,13 @@ const weChatLogin = (ctx: HandlerContext) => {
   return ctx.ok(openAgentSession(ctx.world, agent))
 }
 
+// only the session of the header's token ends: a token named in the body is not the caller's to end
 const logOut = (ctx: HandlerContext) => {
-  const token = text(ctx.body.token) || ctx.token
-  if (token) ctx.world.sessions.delete(token)
+  if (!ctx.token || !ctx.world.sessions.has(ctx.token)) {
+    ctx.reply.code(401)
+    return SESSION_EXPIRED
+  }
+  ctx.world.sessions.delete(ctx.token)
   return ctx.ok(null, '退出成功')
 }
 
