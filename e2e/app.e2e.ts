@@ -18,9 +18,10 @@ test('a tap on a push opens the message centre on top of the page', async ({ pag
 test('a "systemUpdate" push with a newer package offered prompts; "确定" relaunches the launch page', async ({
   page,
   control,
+  baseURL,
 }) => {
   await control.settings({
-    update: { pkgUrl: 'https://downloads.example.com/orvale.apk', appVersion: '1.2.0' },
+    update: { pkgUrl: `${new URL(baseURL!).origin}/packages/orvale.apk`, appVersion: '1.2.0' },
   })
   await control.signIn(page)
   await openHome(page)

@@ -65,10 +65,11 @@ test('no answer within 10 s: the app routes on at once', async ({ page, control 
 test('a newer app package: the forced update dialog shows its description as text, and the app stays', async ({
   page,
   control,
+  baseURL,
 }) => {
   await control.settings({
     update: {
-      pkgUrl: 'https://m.example.com/orvale-2.0.0.apk',
+      pkgUrl: `${new URL(baseURL!).origin}/packages/orvale-2.0.0.apk`,
       appVersion: '2.0.0',
       description: '<img src=x onerror="window.__injected=1">修复已知问题',
     },

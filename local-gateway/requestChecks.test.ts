@@ -8,6 +8,7 @@ import { endpointPath } from './registry.ts'
 import { isEncryptedEndpoint, REFUSAL, sessionOf, STAMP_WINDOW_MS } from './requestChecks.ts'
 import type { Gateway } from './server.ts'
 import { postForm, postJson, startApiGateway } from './testing.ts'
+import { findAgentByCode, openAgentSession } from './world/agents.ts'
 import { issueShareToken } from './world/sessions.ts'
 
 const LISTED = '/AgentWapPartTwo/orderparty/checkmobile'
@@ -198,5 +199,24 @@ describe('the token', () => {
     }
     const expired = issueShareToken(gateway.world, { orderNo: 'P2025000001', subject: 'x', ttlMs: -1 })
     expect((await send(expired.token, { orderNo: 'P2025000001' })).status).toBe(401)
+  })
+})
+
+describe('the branch', () => {
+  const send = (token: string, body: Record<string, unknown>) =>
+    postJson(gateway.url + OPEN, { ...body, fCtimeStamp: stamp() }, { token })
+
+  it("takes a body naming its session agent's branch (or none), for an agent and for a share token", async () => {
+    const wang = openAgentSession(gateway.world, findAgentByCode(gateway.world, '3702000101')!).token
+    const share = issueShareToken(gateway.world, { orderNo: 'P1', subject: '3702000101' }).token
+    for (const token of [wang, share]) {
+      for (const body of [{}, { manageCom: '86370200' }, { comCode: '86370200' }, { manageCom: '' }])
+        expect((await send(token, body)).status).toBe(200)
+      for (const body of [{ manageCom: '86100100' }, { comCode: '8637' }]) {
+        const res = await send(token, body)
+        expect(res.status).toBe(403)
+        expect((await res.json()).code).toBe(REFUSAL.branch)
+      }
+    }
   })
 })

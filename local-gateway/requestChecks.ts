@@ -7,6 +7,7 @@ import { encryptedEndpoints } from '../src/common/orvale/request/encryptedEndpoi
 import { createBodyOpener, type BodyOpener } from './bodyCipher.ts'
 import { replayGuardOf } from './replayGuard.ts'
 import type { BeforeHandle, Envelope, HandlerContext } from './protocol.ts'
+import { findAgentByCode } from './world/agents.ts'
 import { findSession } from './world/sessions.ts'
 import type { Session } from './world/index.ts'
 
@@ -17,6 +18,7 @@ export const REFUSAL = {
   digest: '9003',
   order: '9004',
   replay: '9005',
+  branch: '9008',
 } as const
 
 /** How far a request's stamp may lie from the gateway's clock, either way. */
@@ -143,9 +145,34 @@ export const resolveToken: BeforeHandle = (ctx) => {
   return undefined
 }
 
+const BRANCH_FIELDS = ['manageCom', 'comCode'] as const
+
+/**
+ * A body acts only for the branch of its session's agent (the sharer, for a share token): a
+ * `manageCom` or `comCode` of another branch is refused. (Each endpoint that reads `agentCode`
+ * checks it against the session itself.)
+ */
+export const checkOwnBranch: BeforeHandle = (ctx) => {
+  const session = ctx.state.session as Session | undefined
+  const agent = session ? findAgentByCode(ctx.world, session.subject) : undefined
+  if (!agent) return undefined
+  for (const field of BRANCH_FIELDS) {
+    const named = ctx.body[field]
+    if (named !== undefined && named !== '' && String(named) !== agent.profile.manageCom)
+      return refuse(ctx, 403, REFUSAL.branch, '无权访问其他机构的数据')
+  }
+  return undefined
+}
+
 /** The session the chain found for this request, if any. */
 export function sessionOf(ctx: HandlerContext): Session | undefined {
   return ctx.state.session as Session | undefined
 }
 
-export const requestChecks: readonly BeforeHandle[] = [decryptListed, checkStamp, refuseReplay, resolveToken]
+export const requestChecks: readonly BeforeHandle[] = [
+  decryptListed,
+  checkStamp,
+  refuseReplay,
+  resolveToken,
+  checkOwnBranch,
+]

@@ -10,7 +10,11 @@ export const SIGN_FIRST_MSG = '请先完成注销签字'
 
 const agentInfo = (ctx: HandlerContext) => {
   const given = text(ctx.body.token)
-  const agent = findAgentByCode(ctx.world, ctx.world.agentRecords.handoffTokens.get(given))
+  const handoff = ctx.world.agentRecords.handoffTokens.get(given)
+  // a hand-off token works once, and not after it expired
+  ctx.world.agentRecords.handoffTokens.delete(given)
+  const live = handoff && Date.now() < handoff.expiresAt ? handoff : undefined
+  const agent = findAgentByCode(ctx.world, live?.agentCode)
   if (!agent) return ctx.fail('1021', HANDOFF_INVALID_MSG)
   const reply = openAgentSession(ctx.world, agent)
   // one token per system; "ovt" is this app's session

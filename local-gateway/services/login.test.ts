@@ -255,16 +255,24 @@ describe('login control API and update settings', () => {
   it('answers the update check and the agreement version from the settings', async () => {
     const ask = async (path: string) => (await postForm(gateway.url + path, {}, headers)).json()
     expect((await ask('/AgentWapPartThree/update')).data).toMatchObject({ pkgUrl: '', wgtUrl: '' })
-    await controlApi(() => gateway).post(
-      '/__control/settings',
-      { update: { appVersion: '2.0.0', pkgUrl: 'https://example.com/app.apk' }, privacyVersion: '2.1' },
-      headers,
-    )
-    expect((await ask('/AgentWapPartThree/update')).data).toMatchObject({
+    const pkgUrl = gateway.url + '/packages/app.apk'
+    const offer = async (update: Record<string, string>) => {
+      await controlApi(() => gateway).post('/__control/settings', { update, privacyVersion: '2.1' }, headers)
+      return (await ask('/AgentWapPartThree/update')).data
+    }
+    expect(await offer({ appVersion: '2.0.0', pkgUrl })).toMatchObject({
       appVersion: '2.0.0',
-      pkgUrl: 'https://example.com/app.apk',
+      pkgUrl,
       resourceVersionCode: '100',
     })
+    // a package off the allowed hosts is not offered
+    expect(
+      await offer({
+        pkgUrl: 'https://example.com/app.apk',
+        wgtUrl: 'javascript:alert(1)',
+        resourceVersionCode: '200',
+      }),
+    ).toMatchObject({ pkgUrl: '', wgtUrl: '', resourceVersionCode: '200' })
     expect((await ask('/unifyauthfield/agreementVer/getVersion')).data).toEqual({ version: '2.1' })
   })
 })

@@ -109,10 +109,13 @@ describe('relatives register, identity check, token hand-off and cancellation', 
     const tokens = JSON.parse(reply.data.token)
     expect(tokens.oa).toBe('oa-3702000101-7f3c9a21')
     expect((await auth('/relatives/listRelatve', { agentCode: WANG }, tokens.ovt)).code).toBe('0000')
-    expect(await auth('/outerManage/getAgentInfo', { token: 'oa-unknown' })).toMatchObject({
-      code: '1021',
-      msg: HANDOFF_INVALID_MSG,
-    })
+    world().agentRecords.handoffTokens.get('oa-1101000202-2b8e5d40')!.expiresAt = Date.now() - 1
+    // unknown, used, expired
+    for (const token of ['oa-unknown', 'oa-3702000101-7f3c9a21', 'oa-1101000202-2b8e5d40'])
+      expect(await auth('/outerManage/getAgentInfo', { token })).toMatchObject({
+        code: '1021',
+        msg: HANDOFF_INVALID_MSG,
+      })
   })
 
   it('cancels an account only after its declaration was signed, ending its sessions', async () => {
