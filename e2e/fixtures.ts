@@ -103,16 +103,24 @@ export class Control {
    * session and the app's storage gets what a completed sign-in leaves (the session record with the
    * agent's images, `myteamBulletbox`, the guide seen, `channel` for the group line). Call it before
    * the page's first `goto`; it applies once, so a later sign-out or reload is not undone.
-   * Returns the session record as stored.
+   * Returns the session record as stored. With `clientId`, the app runs as that device (its
+   * `appClientid`) and the record carries the device's quick-login credential.
    */
-  async signIn(page: Page, agentCode?: string): Promise<SessionRecord & LoginReply> {
+  async signIn(
+    page: Page,
+    agentCode?: string,
+    { clientId }: { clientId?: string } = {},
+  ): Promise<SessionRecord & LoginReply> {
     const { data, images } = await this.json<{ data: LoginReply; images: AgentImage[] }>(
-      await this.api.post('/__control/sign-in', { data: agentCode ? { agentCode } : {} }),
+      await this.api.post('/__control/sign-in', {
+        data: { ...(agentCode ? { agentCode } : {}), ...(clientId ? { clientId } : {}) },
+      }),
     )
     const record = withAgentImages({ ...data }, images) as SessionRecord & LoginReply
     const entries: Record<string, unknown> = { myteamBulletbox: 'yes', isShowedswiper: '1' }
     if (GROUP_LINE_CHANNELS.includes(data.channel)) entries.channel = data.channel
-    await writeStorageOnce(page, { accountSecret: record, ...entries }, `signIn-${data.token}`)
+    const native: Record<string, string> = clientId ? { appClientid: clientId } : {}
+    await writeStorageOnce(page, { accountSecret: record, ...entries }, `signIn-${data.token}`, native)
     return record
   }
 

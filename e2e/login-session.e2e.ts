@@ -100,7 +100,7 @@ test('fingerprint login: mismatch goes on, cancel and too many attempts close th
   page,
   control,
 }) => {
-  const session = await control.signIn(page, CHEN.agentCode)
+  const session = await control.signIn(page, CHEN.agentCode, { clientId: DEVICE })
   await writeStorageOnce(
     page,
     {
@@ -143,14 +143,16 @@ test('fingerprint login: mismatch goes on, cancel and too many attempts close th
   await expect(page.locator(HOME)).toBeVisible()
   expect(await stored(page, 'accountSecret')).toMatchObject({ agentCode: CHEN.agentCode })
   expect(await stored(page, 'accountNumberVal')).toBe(CHEN.agentCode)
+  // the credential is bound to the device, so the body names it
   expect((await control.requests('FINGERPRINTLOGIN')).at(-1)?.body).toMatchObject({
     agentCode: CHEN.agentCode,
+    clientId: DEVICE,
     source: 'ovt',
   })
 })
 
 test('WeChat login: refused, failed, then the bound user signs in', async ({ page, control }) => {
-  const session = await control.signIn(page, CHEN.agentCode)
+  const session = await control.signIn(page, CHEN.agentCode, { clientId: DEVICE })
   const weixinObj = {
     agentCode: CHEN.agentCode,
     password: session.password,
@@ -179,14 +181,17 @@ test('WeChat login: refused, failed, then the bound user signs in', async ({ pag
   await sms.getByRole('button', { name: '微信登录' }).click()
   await expect(page.locator(HOME)).toBeVisible()
   expect(await stored(page, 'accountNumberVal')).toBe(CHEN.agentCode)
-  expect((await control.requests('WECHATLOGIN')).at(-1)?.body).toMatchObject({ openId: CHEN.openId })
+  expect((await control.requests('WECHATLOGIN')).at(-1)?.body).toMatchObject({
+    openId: CHEN.openId,
+    clientId: DEVICE,
+  })
 })
 
 test('WeChat login by another WeChat user removes the binding; an unbound one hears the gateway', async ({
   page,
   control,
 }) => {
-  const session = await control.signIn(page, CHEN.agentCode)
+  const session = await control.signIn(page, CHEN.agentCode, { clientId: DEVICE })
   const weixinObj = { agentCode: CHEN.agentCode, password: session.password, openId: 'oSomeoneElse' }
   await writeStorageOnce(page, { accountSecret: '', isShowedswiper: '1', weixinObj }, 'weixin')
   await page.goto('./#/pages/orvale/register/register_accountSecret')

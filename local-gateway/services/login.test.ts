@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Gateway } from '../server.ts'
 import { controlApi, postForm, postJson, startApiGateway, tokenOnly } from '../testing.ts'
 import type { World } from '../world/index.ts'
-import { openAgentSession } from '../world/agents.ts'
+import { deviceCredential, openAgentSession } from '../world/agents.ts'
 import { WORLD_HEADER } from '../worlds.ts'
 import { PASSWORD_RULE_MSG } from './agentAccount.ts'
 import { LOCKED_MSG, NEW_DEVICE_MSG, WEIXIN_UNBOUND_MSG } from './login.ts'
@@ -136,7 +136,7 @@ describe('login endpoints', () => {
     const { code } = await sendCode(AGENT.phone)
     const second = await passwordLogin({ account: AGENT.phone, authCode: code })
     expect(second.code).toBe('0000')
-    expect(second.data.password).toBe(world().agents.list[0].credential)
+    expect(second.data.password).toBe(deviceCredential(world().agents.list[0], DEVICE))
     expect((await passwordLogin()).code).toBe('0000')
   })
 
@@ -162,17 +162,28 @@ describe('login endpoints', () => {
     expect((await passwordLogin()).code).toBe('1007')
   })
 
-  it('checks the quick-login credential and the bound WeChat user', async () => {
+  it('takes a quick-login credential only from the device it was issued to, until the password changes', async () => {
+    world().agents.knownDevices.set('13705321188', new Set([DEVICE]))
     const chen = world().agents.list.find((a) => a.profile.agentCode === '3702000505')!
-    const finger = (password: string) =>
-      call('/login/fingerprintLogin', { agentCode: chen.profile.agentCode, password })
+    const issued = (await passwordLogin({ account: '3702000505', password: 'Shibei*2025' })).data.password
+    expect(issued).toBe(deviceCredential(chen, DEVICE))
+    const finger = (password: string, clientId = DEVICE) =>
+      call('/login/fingerprintLogin', { agentCode: chen.profile.agentCode, password, clientId })
+    const weixin = (openId: string, clientId = DEVICE) =>
+      call('/login/weChatLogin', { agentCode: chen.profile.agentCode, password: issued, openId, clientId })
     expect((await finger('fp-stale')).code).toBe('1008')
-    expect((await finger(chen.credential)).data.agentCode).toBe('3702000505')
-
-    const weixin = (openId: string) =>
-      call('/login/weChatLogin', { agentCode: chen.profile.agentCode, password: chen.credential, openId })
+    for (const other of ['', 'flw-another-device'])
+      expect([(await finger(issued, other)).code, (await weixin(chen.wechatOpenId, other)).code]).toEqual([
+        '1008',
+        '1009',
+      ])
+    expect((await finger(issued)).data).toMatchObject({ agentCode: '3702000505', password: issued })
     expect(await weixin('oSomeoneElse')).toMatchObject({ code: '1010', msg: WEIXIN_UNBOUND_MSG })
     expect((await weixin(chen.wechatOpenId)).code).toBe('0000')
+    // a sign-in without a device carries no credential
+    expect(openAgentSession(world(), chen).password).toBe('')
+    chen.credential = 'fp-after-a-password-change'
+    expect((await finger(issued)).code).toBe('1008')
   })
 
   it('lists the images and takes the version report only for the session agent, until it expires', async () => {

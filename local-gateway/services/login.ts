@@ -7,6 +7,7 @@ import {
   findAgentByAccount,
   findAgentByCode,
   findAgentByPhone,
+  isDeviceCredential,
   isKnownDevice,
   MAX_WRONG_PASSWORDS,
   openAgentSession,
@@ -89,7 +90,7 @@ const authCodeLogin = (ctx: HandlerContext) => {
   if (refused) return refused
   if (!agent) return ctx.ok({ agentCode: '', phone, name: candidate!.name })
   if (isLocked(agent)) return ctx.fail('1006', LOCKED_MSG)
-  return ctx.ok(openAgentSession(ctx.world, agent))
+  return ctx.ok(openAgentSession(ctx.world, agent, ctx.body.clientId))
 }
 
 const accountPwdLogin = (ctx: HandlerContext) => {
@@ -110,25 +111,26 @@ const accountPwdLogin = (ctx: HandlerContext) => {
     if (refused) return refused
     rememberDevice(ctx.world, phone, ctx.body.clientId)
   }
-  return ctx.ok(openAgentSession(ctx.world, agent))
+  return ctx.ok(openAgentSession(ctx.world, agent, ctx.body.clientId))
 }
 
 const fingerprintLogin = (ctx: HandlerContext) => {
   const agent = findAgentByCode(ctx.world, text(ctx.body.agentCode))
-  if (!agent || String(ctx.body.password ?? '') !== agent.credential)
+  // a credential works only from the device it was issued to
+  if (!agent || !isDeviceCredential(agent, ctx.body.clientId, ctx.body.password))
     return ctx.fail('1008', FINGER_INVALID_MSG)
   if (isLocked(agent)) return ctx.fail('1006', LOCKED_MSG)
-  return ctx.ok(openAgentSession(ctx.world, agent))
+  return ctx.ok(openAgentSession(ctx.world, agent, ctx.body.clientId))
 }
 
 const weChatLogin = (ctx: HandlerContext) => {
   const agent = findAgentByCode(ctx.world, text(ctx.body.agentCode))
-  if (!agent || String(ctx.body.password ?? '') !== agent.credential)
+  if (!agent || !isDeviceCredential(agent, ctx.body.clientId, ctx.body.password))
     return ctx.fail('1009', WEIXIN_INVALID_MSG)
   const openId = text(ctx.body.openId)
   if (!openId || openId !== agent.wechatOpenId) return ctx.fail('1010', WEIXIN_UNBOUND_MSG)
   if (isLocked(agent)) return ctx.fail('1006', LOCKED_MSG)
-  return ctx.ok(openAgentSession(ctx.world, agent))
+  return ctx.ok(openAgentSession(ctx.world, agent, ctx.body.clientId))
 }
 
 // only the session of the header's token ends: a token named in the body is not the caller's to end

@@ -14,7 +14,9 @@ export function registerLoginControl(app: FastifyInstance, worlds: Worlds): void
     const body = jsonFields(request)
     const agent = body.agentCode ? findAgentByCode(world, body.agentCode) : world.agents.list[0]
     if (!agent) return badRequest(reply, `no agent ${body.agentCode}`)
-    return { data: openAgentSession(world, agent), images: agent.images.map((image) => ({ ...image })) }
+    // with a client id, the reply carries that device's quick-login credential
+    const data = openAgentSession(world, agent, typeof body.clientId === 'string' ? body.clientId : '')
+    return { data, images: agent.images.map((image) => ({ ...image })) }
   })
 
   app.post('/__control/devices', async (request, reply) => {

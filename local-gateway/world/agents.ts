@@ -1,6 +1,6 @@
 // The agents of the unified authentication service: who may sign in, with which password, on which
 // devices, with which quick-login credentials, and the SMS codes and sessions of their logins.
-import { randomBytes } from 'node:crypto'
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto'
 import type { FrameWorld, Session } from './frame.ts'
 import { findSession } from './sessions.ts'
 
@@ -291,13 +291,38 @@ export function newCredential(agentCode: string): string {
   return `fp-${agentCode}-${randomBytes(6).toString('hex')}`
 }
 
-/** The login reply's `data`: the agent's record with a fresh session token and the quick-login credential. */
+/**
+ * The quick-login credential of one device: bound to its client id (another device's is another
+ * credential) and to the agent's current secret, which a password change replaces. "" without a device.
+ */
+export function deviceCredential(agent: Agent, clientId: unknown): string {
+  const id = typeof clientId === 'string' ? clientId.trim() : ''
+  if (!id) return ''
+  return 'qk-' + createHmac('sha256', agent.credential).update(id).digest('hex').slice(0, 40)
+}
+
+/** Whether a presented quick-login credential is the one of the device that presents it. */
+export function isDeviceCredential(agent: Agent, clientId: unknown, presented: unknown): boolean {
+  const expected = deviceCredential(agent, clientId)
+  const given = typeof presented === 'string' ? presented : ''
+  return (
+    expected !== '' &&
+    given.length === expected.length &&
+    timingSafeEqual(Buffer.from(given), Buffer.from(expected))
+  )
+}
+
+/**
+ * The login reply's `data`: the agent's record with a fresh session token and the quick-login
+ * credential of the device that signed in ("" for a sign-in without one).
+ */
 export type LoginReply = AgentProfile & { token: string; password: string }
 
 /** Opens a session for the agent (it lasts `SESSION_TTL_MS`) and gives the login reply. */
 export function openAgentSession(
   world: Pick<FrameWorld, 'sessions'>,
   agent: Agent,
+  clientId: unknown = '',
   now = Date.now(),
 ): LoginReply {
   const token = newToken()
@@ -308,7 +333,7 @@ export function openAgentSession(
     createdAt: now,
     expiresAt: now + SESSION_TTL_MS,
   })
-  return { ...agent.profile, token, password: agent.credential }
+  return { ...agent.profile, token, password: deviceCredential(agent, clientId) }
 }
 
 /** Ends the agent's sessions at once (the next request with one of their tokens is refused). */

@@ -54,7 +54,11 @@ export function readWxAnswer(answer: unknown): { resultCode?: string; openid?: s
   }
 }
 
-export function useQuickLogin() {
+/**
+ * `clientId` gives the device's client id: a quick-login credential is bound to the device it was
+ * issued to, so the body names the device (where the login protocol would send it empty).
+ */
+export function useQuickLogin(clientId: () => string = () => '') {
   const fingerOffered = ref(false)
   const weixinOffered = ref(false)
   const fingerShown = ref(false)
@@ -70,7 +74,7 @@ export function useQuickLogin() {
       agentCode: credential.agentCode ?? '',
       ...loginDevice(),
       password: credential.password ?? '',
-      clientId: '',
+      clientId: clientId(),
       openId,
       source: LOGIN_SOURCE,
     }
