@@ -38,5 +38,23 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/**/*.test.ts', 'src/test/**'],
+    rules: {
+      // the local gateway is test and development equipment: the app never imports it
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/local-gateway', '**/local-gateway/**'],
+              message: 'only tests use the local gateway',
+            },
+          ],
+        },
+      ],
+    },
+  },
   prettier,
 )

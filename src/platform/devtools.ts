@@ -14,6 +14,7 @@ import {
   type OcrInfo,
   type Platform,
   type Records,
+  type SheetAnswer,
   type WxLoginAnswer,
 } from './standIn'
 
@@ -34,9 +35,13 @@ export interface OrvaleDevtools {
   setLocation(location: FixedLocation | null): void
   /** the `info` of the next OCR answers (null: the stand-in asks for a picture) */
   setOcr(info: Partial<OcrInfo> | null): void
+  /** answers the next sheet of the kind without showing it: item, wheel positions, date, or null to cancel */
+  answerNextSheet(kind: SheetAnswer['kind'], answer: SheetAnswer['answer']): void
   /** closes the topmost native web window as its close button would */
   closeWebWindow(): boolean
   records(): Records
+  toasts(): Records['toasts']
+  modals(): Records['modals']
   shares(): Records['shares']
   webWindows(): Records['webWindows']
   phoneCalls(): Records['phoneCalls']
@@ -78,8 +83,11 @@ export function createDevtools(): OrvaleDevtools {
     setWxLogin: (answer) => updatePresets((p) => void (p.wxLogin = answer)),
     setLocation: (location) => updatePresets((p) => void (p.location = location)),
     setOcr: (info) => updatePresets((p) => void (p.ocr = info)),
+    answerNextSheet: (kind, answer) => updatePresets((p) => void p.sheetAnswers.push({ kind, answer })),
     closeWebWindow: closeTopWebWindow,
     records,
+    toasts: () => records().toasts,
+    modals: () => records().modals,
     shares: () => records().shares,
     webWindows: () => records().webWindows,
     phoneCalls: () => records().phoneCalls,

@@ -71,7 +71,54 @@ export interface InstalledPackageRecord {
   at: number
 }
 
+export interface ToastRecord {
+  title: string
+  icon: 'none' | 'success' | 'error' | 'loading'
+  duration: number
+  mask: boolean
+  at: number
+}
+
+export interface LoadingRecord {
+  title: string
+  mask: boolean
+  shownAt: number
+  hiddenAt?: number
+}
+
+export interface ModalRecord {
+  id: string
+  title: string
+  content: string
+  showCancel: boolean
+  cancelText: string
+  confirmText: string
+  at: number
+  /** the agent's answer, once given */
+  confirm?: boolean
+}
+
+export type SheetKind = 'actionSheet' | 'picker' | 'datePicker'
+
+export interface SheetRecord {
+  kind: SheetKind
+  /** what the caller asked for (callbacks left out) */
+  options: Record<string, unknown>
+  at: number
+}
+
+/** A preset answer of the next sheet of its kind: the tapped item, the wheel positions, the date, or null for a cancel. */
+export interface SheetAnswer {
+  kind: SheetKind
+  answer: number | number[] | string | null
+}
+
 export interface Records {
+  /** what the shell's toasts, loading indicator, modal dialogs and sheets showed, oldest first */
+  toasts: ToastRecord[]
+  loadings: LoadingRecord[]
+  modals: ModalRecord[]
+  sheets: SheetRecord[]
   shares: ShareRecord[]
   webWindows: WebWindowRecord[]
   phoneCalls: PhoneCallRecord[]
@@ -121,6 +168,8 @@ export interface Presets {
   dialogAnswers: Array<'0' | '1'>
   /** the `info` of every OCR answer, without asking for a picture; null asks for one */
   ocr: Partial<OcrInfo> | null
+  /** answers for the next sheets, oldest first; a sheet with an answer here is not shown */
+  sheetAnswers: SheetAnswer[]
 }
 
 interface State {
@@ -133,6 +182,10 @@ const KEY = 'orvale-standin'
 function fresh(): State {
   return {
     records: {
+      toasts: [],
+      loadings: [],
+      modals: [],
+      sheets: [],
       shares: [],
       webWindows: [],
       phoneCalls: [],
@@ -153,6 +206,7 @@ function fresh(): State {
       location: null,
       dialogAnswers: [],
       ocr: null,
+      sheetAnswers: [],
     },
   }
 }
@@ -196,9 +250,21 @@ function save(): void {
 
 type ListKey = { [K in keyof Records]: Records[K] extends unknown[] ? K : never }[keyof Records]
 
-export function record<K extends ListKey>(list: K, entry: Records[K][number]): void {
-  ;(load().records[list] as unknown[]).push(entry)
+export function record<K extends ListKey>(list: K, entry: Records[K][number], keep = Infinity): void {
+  const entries = load().records[list] as unknown[]
+  entries.push(entry)
+  if (entries.length > keep) entries.splice(0, entries.length - keep)
   save()
+}
+
+/** Takes the first preset answer for a sheet of the kind, if any. */
+export function takeSheetAnswer(kind: SheetKind): SheetAnswer | undefined {
+  const answers = load().presets.sheetAnswers
+  const at = answers.findIndex((a) => a.kind === kind)
+  if (at < 0) return undefined
+  const [taken] = answers.splice(at, 1)
+  save()
+  return taken
 }
 
 export function setRecord<K extends Exclude<keyof Records, ListKey>>(key: K, value: Records[K]): void {

@@ -1,5 +1,7 @@
-import { afterAll, afterEach, beforeAll, vi } from 'vitest'
+import nodeConsole from 'node:console'
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { preloadLazyParts } from '@/platform/lazy'
+import { forgetUi } from './ui'
 // sanitising in tests behaves as in a browser (see the file)
 import './browserDom'
 
@@ -17,6 +19,24 @@ import '@/platform/overlay/SecureKeypad.vue'
 import '@/platform/shell/pullRefresh'
 
 beforeAll(() => preloadLazyParts())
+
+// happy-dom writes what a browser's console would show (every failed or refused request, with its
+// stack) to Node's own console. Most tests cause such requests on purpose; keep the lines and show
+// them only beside a test that fails.
+const browserConsole: string[] = []
+for (const level of ['error', 'warn', 'log', 'info', 'debug'] as const) {
+  nodeConsole[level] = (...args: unknown[]) => {
+    browserConsole.push(args.map((a) => (a instanceof Error ? (a.stack ?? a.message) : String(a))).join(' '))
+  }
+}
+
+beforeEach(({ onTestFailed }) => {
+  forgetUi()
+  browserConsole.length = 0
+  onTestFailed(() => {
+    if (browserConsole.length) console.error(`browser console:\n${browserConsole.join('\n')}`)
+  })
+})
 
 afterEach(() => {
   globalThis.localStorage?.clear()

@@ -2,6 +2,8 @@
 // open wait their turn, so that every caller gets its answer.
 import { lazy } from '../lazy'
 import { report } from '../result'
+import { randomHex } from '../randomId'
+import { record, updateRecords, type ModalRecord } from '../standIn'
 
 const vant = lazy(() => import('./vantDialog'))
 
@@ -48,9 +50,23 @@ async function open(options: ModalOptions): Promise<ModalResult> {
 }
 
 export function showModal(options: ModalOptions = {}): Promise<ModalResult> {
+  const asked: ModalRecord = {
+    id: randomHex(12),
+    title: options.title ?? '',
+    content: String(options.content ?? ''),
+    showCancel: options.showCancel ?? true,
+    cancelText: options.cancelText ?? '取消',
+    confirmText: options.confirmText ?? '确定',
+    at: Date.now(),
+  }
+  record('modals', asked, 100)
   const answer = queue.then(() => open(options))
   queue = answer.catch(() => undefined)
   return answer.then((res) => {
+    updateRecords((r) => {
+      const mine = r.modals.find((m) => m.id === asked.id)
+      if (mine) mine.confirm = res.confirm
+    })
     report<ModalResult, ModalResult>(options, true, res)
     return res
   })

@@ -3,11 +3,22 @@ import type { PickerColumn } from 'vant'
 import { mountOverlay } from '../overlay/mount'
 import { report } from '../result'
 import { lazyComponent } from '../lazy'
+import { record, takeSheetAnswer, type SheetKind } from '../standIn'
 
 const ActionSheetHost = lazyComponent(() => import('./ActionSheetHost.vue'))
 const PickerHost = lazyComponent(() => import('./PickerHost.vue'))
 
 type Cancelled = { cancel: true; errMsg: string }
+
+// every sheet is recorded; one with a preset answer (a test's) is answered without showing
+function asked(kind: SheetKind, options: object): ReturnType<typeof takeSheetAnswer> {
+  let copy: Record<string, unknown> = {}
+  try {
+    copy = JSON.parse(JSON.stringify(options))
+  } catch {}
+  record('sheets', { kind, options: copy, at: Date.now() }, 100)
+  return takeSheetAnswer(kind)
+}
 
 export interface ActionSheetOptions {
   itemList: string[]
@@ -21,18 +32,23 @@ export interface ActionSheetOptions {
 export function showActionSheet(
   options: ActionSheetOptions,
 ): Promise<{ tapIndex: number; errMsg: string } | Cancelled> {
+  const preset = asked('actionSheet', options)
   return new Promise((resolve) => {
+    const done = (tapIndex: number | null) => {
+      const res =
+        tapIndex === null
+          ? ({ cancel: true, errMsg: 'showActionSheet:fail cancel' } as const)
+          : { tapIndex, errMsg: 'showActionSheet:ok' }
+      report(options, tapIndex !== null, res)
+      resolve(res)
+    }
+    if (preset) return done(typeof preset.answer === 'number' ? preset.answer : null)
     const overlay = mountOverlay(ActionSheetHost, {
       items: options.itemList.map(String),
       itemColor: options.itemColor,
       onDone: (tapIndex: number | null) => {
         overlay.unmount()
-        const res =
-          tapIndex === null
-            ? ({ cancel: true, errMsg: 'showActionSheet:fail cancel' } as const)
-            : { tapIndex, errMsg: 'showActionSheet:ok' }
-        report(options, tapIndex !== null, res)
-        resolve(res)
+        done(tapIndex)
       },
     })
   })
@@ -63,7 +79,15 @@ export function showPicker(options: PickerOptions): Promise<PickerAnswer | Cance
     const at = options.value?.[i] ?? 0
     return String(at >= 0 && at < col.length ? at : 0)
   })
+  const preset = asked('picker', options)
   return new Promise((resolve) => {
+    const done = (indexes: number[] | null) =>
+      resolve(
+        indexes
+          ? { confirm: true, value: indexes, errMsg: 'showPicker:ok' }
+          : { cancel: true, errMsg: 'showPicker:fail cancel' },
+      )
+    if (preset) return done(Array.isArray(preset.answer) ? preset.answer : null)
     const overlay = mountOverlay(PickerHost, {
       kind: 'wheel',
       title: options.title,
@@ -71,11 +95,7 @@ export function showPicker(options: PickerOptions): Promise<PickerAnswer | Cance
       initial,
       onDone: (answer: { indexes: number[] } | null) => {
         overlay.unmount()
-        resolve(
-          answer
-            ? { confirm: true, value: answer.indexes, errMsg: 'showPicker:ok' }
-            : { cancel: true, errMsg: 'showPicker:fail cancel' },
-        )
+        done(answer ? answer.indexes : null)
       },
     })
   })
@@ -115,6 +135,15 @@ const two = (n: number) => String(n).padStart(2, '0')
 
 /** The shell's own date picker at year, month or day precision. */
 export function showDatePicker(options: DatePickerOptions = {}): Promise<DatePickerAnswer | Cancelled> {
+  const preset = asked('datePicker', options)
+  if (preset) {
+    const value = typeof preset.answer === 'string' ? preset.answer : null
+    return Promise.resolve(
+      value !== null
+        ? { confirm: true, value, errMsg: 'showDatePicker:ok' }
+        : { cancel: true, errMsg: 'showDatePicker:fail cancel' },
+    )
+  }
   const fields = options.fields ?? 'day'
   const minDate = parseDate(options.start, new Date(1900, 0, 1))
   const maxDate = parseDate(options.end, new Date(2100, 11, 31), true)

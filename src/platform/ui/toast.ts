@@ -2,6 +2,10 @@
 // replaces the other, and each hide closes only its own kind.
 import { lazy } from '../lazy'
 import { report } from '../result'
+import { record, updateRecords } from '../standIn'
+
+// a long session keeps only the latest
+const KEEP = 100
 
 const vant = lazy(() => import('./vantToast'))
 
@@ -34,10 +38,13 @@ export function showToast(options: ToastOptions): void {
   const duration = options.duration ?? 1500
   const mine = 'toast' as const
   showing = mine
+  const title = String(options.title ?? '')
+  const icon = options.icon ?? 'none'
+  record('toasts', { title, icon, duration, mask: !!options.mask, at: Date.now() }, KEEP)
   vant.use((v) =>
     v.showToast({
-      type: vantType[options.icon ?? 'none'] ?? 'text',
-      message: String(options.title ?? ''),
+      type: vantType[icon] ?? 'text',
+      message: title,
       duration,
       forbidClick: !!options.mask,
       wordBreak: 'break-word',
@@ -57,6 +64,7 @@ export function hideToast(): void {
 
 export function showLoading(options: LoadingOptions = {}): void {
   showing = 'loading'
+  record('loadings', { title: String(options.title ?? ''), mask: !!options.mask, shownAt: Date.now() }, KEEP)
   vant.use((v) =>
     v.showLoadingToast({
       message: String(options.title ?? ''),
@@ -70,5 +78,9 @@ export function showLoading(options: LoadingOptions = {}): void {
 export function hideLoading(): void {
   if (showing !== 'loading') return
   showing = null
+  updateRecords((r) => {
+    const last = r.loadings.at(-1)
+    if (last && last.hiddenAt === undefined) last.hiddenAt = Date.now()
+  })
   vant.use((v) => v.closeToast())
 }

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { closeDialog, closeToast } from 'vant'
-import { hideLoading, hideToast, showLoading, showModal, showToast } from '.'
+import { answerNextDatePicker, answerNextPicker, loadings, modals, sheets, toastRecords } from '@/test/ui'
+import { hideLoading, hideToast, showDatePicker, showLoading, showModal, showPicker, showToast } from '.'
 
 const MARKUP = '<b id="injected">粗体</b><img src=x onerror="window.__hit=1">'
 
@@ -78,5 +79,39 @@ describe('modal', () => {
     expect(() => button('取消')).toThrow()
     button('确定').click()
     expect(await second).toMatchObject({ confirm: true })
+  })
+})
+
+describe('records of what the shell showed', () => {
+  it('keeps toasts, loading and dialogs with their options and answers', async () => {
+    showToast({ title: '请输入姓名', duration: 3000, mask: true })
+    showLoading({ title: '加载中' })
+    hideLoading()
+    const answer = showModal({ title: '提示', content: '确认删除?', showCancel: false })
+    await settle()
+    expect(toastRecords()).toMatchObject([{ title: '请输入姓名', icon: 'none', duration: 3000, mask: true }])
+    expect(loadings()).toMatchObject([{ title: '加载中', hiddenAt: expect.any(Number) }])
+    expect(modals()).toMatchObject([{ title: '提示', content: '确认删除?', showCancel: false, confirmText: '确定' }])
+    expect(modals()[0].confirm).toBeUndefined()
+    button('确定').click()
+    await answer
+    expect(modals()[0].confirm).toBe(true)
+  })
+
+  it('answers a sheet from a preset answer without showing it, once, and records what was asked', async () => {
+    answerNextPicker([2])
+    answerNextDatePicker(null)
+    expect(await showPicker({ columns: [['甲', '乙', '丙']] })).toMatchObject({ confirm: true, value: [2] })
+    expect(await showDatePicker({ fields: 'year' })).toMatchObject({ cancel: true })
+    expect(document.querySelector('.van-picker')).toBeNull()
+    expect(sheets().map((s) => [s.kind, s.options])).toEqual([
+      ['picker', { columns: [['甲', '乙', '丙']] }],
+      ['datePicker', { fields: 'year' }],
+    ])
+    // the next one shows again
+    const shown = showPicker({ columns: [['甲']] })
+    await settle()
+    document.querySelector<HTMLElement>('.van-picker__cancel')!.click()
+    expect(await shown).toMatchObject({ cancel: true })
   })
 })

@@ -4,7 +4,7 @@ import type { HandlerContext } from '../../../../local-gateway/protocol.ts'
 import type { Gateway } from '../../../../local-gateway/server.ts'
 import { writeNative } from '@/platform/native/nativeStore'
 import type { Shell } from '@/platform/shell'
-import { freshShellAndStorage, stackRoutes, startGatewayForApp } from '../request/testGateway'
+import { freshShellAndStorage, stackRoutes, startGatewayForApp } from '@/test/gateway'
 
 type Handlers = typeof import('./pushHandlers')
 type Store = typeof import('../store')

@@ -7,7 +7,7 @@ import type { FaultKind } from '../../../../local-gateway/faults.ts'
 import { issueShareToken } from '../../../../local-gateway/world/sessions.ts'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import type { Shell } from '@/platform/shell'
-import { freshShellAndStorage, stackRoutes, startGatewayForApp } from './testGateway'
+import { freshShellAndStorage, stackRoutes, startGatewayForApp } from '@/test/gateway'
 
 type Layer = typeof import('./index')
 type Loading = typeof import('../loading')

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import type { Gateway } from '../../../../local-gateway/server.ts'
 import { requestBase } from './requestBase'
 import type { BaseResponse } from './types'
-import { startGatewayForApp } from './testGateway'
+import { startGatewayForApp } from '@/test/gateway'
 
 let gateway: Gateway
 beforeAll(async () => {

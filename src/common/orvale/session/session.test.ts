@@ -4,7 +4,7 @@ import type { Gateway } from '../../../../local-gateway/server.ts'
 import { openAgentSession } from '../../../../local-gateway/world/agents.ts'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import type { Shell } from '@/platform/shell'
-import { freshShellAndStorage, stackRoutes, startGatewayForApp } from '../request/testGateway'
+import { freshShellAndStorage, stackRoutes, startGatewayForApp } from '@/test/gateway'
 import { withAgentImages } from './record'
 
 type Session = typeof import('./index')

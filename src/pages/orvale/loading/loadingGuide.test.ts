@@ -3,7 +3,7 @@ import { defineComponent, h, type Component } from 'vue'
 import { Swipe } from 'vant'
 import type { Gateway } from '../../../../local-gateway/server.ts'
 import { openAgentSession } from '../../../../local-gateway/world/agents.ts'
-import { startGatewayForApp } from '@/common/orvale/request/testGateway'
+import { startGatewayForApp } from '@/test/gateway'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { mountShell, type MountedShell } from '@/test/shellHarness'
 

@@ -3,7 +3,7 @@ import type { Component } from 'vue'
 import { records, resetStandIn } from '@/platform/standIn'
 import { setStorageSync } from '@/platform/storage'
 import { showToast } from '@/platform/ui'
-import { LIU, pageTesting, wait, WANG } from './personalCenterTesting'
+import { LIU, pageTesting, wait, WANG } from '@/test/pageTesting'
 import { defaultPortrait } from './profileImages'
 
 vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), showToast: vi.fn() }))

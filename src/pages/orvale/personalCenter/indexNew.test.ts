@@ -3,7 +3,7 @@ import type { Component } from 'vue'
 import { records, resetStandIn } from '@/platform/standIn'
 import { getStorageSync } from '@/platform/storage'
 import { showToast } from '@/platform/ui'
-import { CHEN, pageTesting, wait } from './personalCenterTesting'
+import { CHEN, pageTesting, wait } from '@/test/pageTesting'
 
 vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), showToast: vi.fn() }))
 const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => o.title)

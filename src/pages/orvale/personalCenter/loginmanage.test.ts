@@ -3,7 +3,7 @@ import type { Component } from 'vue'
 import { resetStandIn, updatePresets, type FingerprintPreset } from '@/platform/standIn'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { showToast } from '@/platform/ui'
-import { pageTesting, WANG } from './personalCenterTesting'
+import { pageTesting, WANG } from '@/test/pageTesting'
 
 vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), showToast: vi.fn() }))
 const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => o.title)

@@ -3,7 +3,7 @@ import type { Component } from 'vue'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { records, resetStandIn } from '@/platform/standIn'
 import { showToast } from '@/platform/ui'
-import { pageTesting, wait, WANG } from './personalCenterTesting'
+import { pageTesting, wait, WANG } from '@/test/pageTesting'
 
 vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), showToast: vi.fn() }))
 const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => o.title)

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import type { Component } from 'vue'
 import { monthBefore, MONTHS_WITHOUT_PAY } from '../../../../local-gateway/world/salary.ts'
 import { showToast } from '@/platform/ui'
-import { dialogText, pageTesting, WANG } from './personalCenterTesting'
+import { dialogText, pageTesting, WANG } from '@/test/pageTesting'
 import { defaultSalaryMonth, todayText } from './salaryMonth'
 
 vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), showToast: vi.fn() }))

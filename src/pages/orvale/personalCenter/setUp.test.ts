@@ -4,7 +4,7 @@ import { getStorageInfoSync, getStorageSync, setStorageSync } from '@/platform/s
 import { resetStandIn, updatePresets } from '@/platform/standIn'
 import { addTempFile, tempFilesSize } from '@/platform/tempFiles'
 import { showToast } from '@/platform/ui'
-import { dialogButton, dialogText, pageTesting, WANG } from './personalCenterTesting'
+import { dialogButton, dialogText, pageTesting, WANG } from '@/test/pageTesting'
 
 vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), showToast: vi.fn() }))
 const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => o.title)

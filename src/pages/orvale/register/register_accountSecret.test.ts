@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import type { Gateway } from '../../../../local-gateway/server.ts'
-import { startGatewayForApp } from '@/common/orvale/request/testGateway'
+import { startGatewayForApp } from '@/test/gateway'
 import { OpenKeyBoardModule } from '@/platform/native/OpenKeyBoardModule'
 import { records, resetStandIn, updatePresets } from '@/platform/standIn'
 import { getStorageSync, setStorageSync } from '@/platform/storage'

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { defineComponent, h, type Component } from 'vue'
 import type { Gateway } from '../../../../local-gateway/server.ts'
 import { rememberDevice } from '../../../../local-gateway/world/agents.ts'
-import { startGatewayForApp } from '@/common/orvale/request/testGateway'
+import { startGatewayForApp } from '@/test/gateway'
 import { writeNative } from '@/platform/native/nativeStore'
 import { records, resetStandIn, updatePresets } from '@/platform/standIn'
 import { mountShell, type MountedShell } from '@/test/shellHarness'

@@ -6,7 +6,7 @@ import { openAgentSession, type Agent } from '../../../../../local-gateway/world
 import { OpenCameraModule } from '@/platform/native/OpenCameraModule'
 import { setStorageSync } from '@/platform/storage'
 import type { SessionRecord } from '@/common/orvale/session/record'
-import { freshShellAndStorage, startGatewayForApp } from '@/common/orvale/request/testGateway'
+import { freshShellAndStorage, startGatewayForApp } from '@/test/gateway'
 import { fitImage } from '../usePreviewLayer'
 
 const media = vi.hoisted(() => ({ getImageInfo: vi.fn() }))

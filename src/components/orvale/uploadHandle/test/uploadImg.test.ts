@@ -5,7 +5,7 @@ import type { Gateway } from '../../../../../local-gateway/server.ts'
 import { openAgentSession, type Agent } from '../../../../../local-gateway/world/agents.ts'
 import { setStorageSync } from '@/platform/storage'
 import { resetStandIn, updatePresets } from '@/platform/standIn'
-import { freshShellAndStorage, startGatewayForApp } from '@/common/orvale/request/testGateway'
+import { freshShellAndStorage, startGatewayForApp } from '@/test/gateway'
 
 const media = vi.hoisted(() => ({
   chooseImage: vi.fn(),

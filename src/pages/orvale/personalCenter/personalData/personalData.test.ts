@@ -4,7 +4,7 @@ import { OpenCameraModule } from '@/platform/native/OpenCameraModule'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { resetStandIn } from '@/platform/standIn'
 import { showPicker, showToast } from '@/platform/ui'
-import { CHEN, dialogText, LI, LIU, pageTesting, wait, WANG } from '../personalCenterTesting'
+import { CHEN, dialogText, LI, LIU, pageTesting, wait, WANG } from '@/test/pageTesting'
 
 vi.mock('@/platform/ui', async (original) => ({
   ...(await original<object>()),

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { Component } from 'vue'
 import type { Gateway } from '../../../../../local-gateway/server.ts'
 import { findAgentByCode, openAgentSession } from '../../../../../local-gateway/world/agents.ts'
-import { startGatewayForApp } from '@/common/orvale/request/testGateway'
+import { startGatewayForApp } from '@/test/gateway'
 import { resetStandIn } from '@/platform/standIn'
 import { setStorageSync } from '@/platform/storage'
 import { showToast } from '@/platform/ui'

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { readNative, writeNative } from '@/platform/native/nativeStore'
 import { activeSection } from './useDetailMenu'
-import { detailsHarness, DETAILS } from './detailsTestSupport'
+import { detailsHarness, DETAILS } from '@/test/detailsHarness'
 
 const t = detailsHarness()
 const DETAIL = '/AgentWapProductConfig/page/getProductDetail'

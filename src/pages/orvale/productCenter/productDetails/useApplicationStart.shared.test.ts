@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { defineComponent, h, type Component } from 'vue'
 import type { Gateway } from '../../../../../local-gateway/server.ts'
 import { findAgentByCode, openAgentSession } from '../../../../../local-gateway/world/agents.ts'
-import { startGatewayForApp } from '@/common/orvale/request/testGateway'
+import { startGatewayForApp } from '@/test/gateway'
 import { setStorageSync } from '@/platform/storage'
 import { mountShell, type MountedShell } from '@/test/shellHarness'
 import { waitUntil } from '@/test/waitUntil'

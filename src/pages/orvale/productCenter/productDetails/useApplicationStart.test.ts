@@ -4,7 +4,7 @@ import { createDevtools } from '@/platform/devtools'
 import { resetStandIn } from '@/platform/standIn'
 import { getStorageSync } from '@/platform/storage'
 import * as ui from '@/platform/ui'
-import { CHEN, DETAILS, detailsHarness, LI, WANG } from './detailsTestSupport'
+import { CHEN, DETAILS, detailsHarness, LI, WANG } from '@/test/detailsHarness'
 
 vi.mock('@/platform/ui', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform/ui')>()

@@ -1,11 +1,11 @@
 // For the tests of these pages: the real gateway, a signed-in agent, pages mounted at their routes.
 import { defineComponent, h, type Component } from 'vue'
-import type { Gateway } from '../../../../local-gateway/server.ts'
-import { findAgentByCode, openAgentSession, type Agent } from '../../../../local-gateway/world/agents.ts'
-import { startGatewayForApp } from '@/common/orvale/request/testGateway'
+import type { Gateway } from '../../local-gateway/server.ts'
+import { findAgentByCode, openAgentSession, type Agent } from '../../local-gateway/world/agents.ts'
+import { startGatewayForApp } from './gateway'
 import { withAgentImages, type SessionRecord } from '@/common/orvale/session/record'
 import { setStorageSync } from '@/platform/storage'
-import { mountShell, type MountedShell } from '@/test/shellHarness'
+import { mountShell, type MountedShell } from './shellHarness'
 
 export const WANG = '3702000101'
 export const LI = '1101000202'

@@ -2,12 +2,12 @@
 // read the environment table load only once the page is on the gateway's origin (`start`).
 import { expect } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
-import type { Gateway } from '../../../../../local-gateway/server.ts'
-import { findAgentByCode, openAgentSession } from '../../../../../local-gateway/world/agents.ts'
-import { startGatewayForApp } from '@/common/orvale/request/testGateway'
+import type { Gateway } from '../../local-gateway/server.ts'
+import { findAgentByCode, openAgentSession } from '../../local-gateway/world/agents.ts'
+import { startGatewayForApp } from './gateway'
 import { setStorageSync } from '@/platform/storage'
-import { mountShell, type MountedShell } from '@/test/shellHarness'
-import { waitUntil } from '@/test/waitUntil'
+import { mountShell, type MountedShell } from './shellHarness'
+import { waitUntil } from './waitUntil'
 
 export const DETAILS = 'pages/orvale/productCenter/productDetails/productDetails'
 export const WANG = '3702000101' // branch 86370200; relatives register incomplete
@@ -82,7 +82,7 @@ export function detailsHarness(): DetailsHarness {
     mounted: () => mounted!,
     async start() {
       gateway = await startGatewayForApp()
-      component = (await import('./productDetails.vue')).default
+      component = (await import('@/pages/orvale/productCenter/productDetails/productDetails.vue')).default
     },
     stop() {
       mounted?.wrapper.unmount()

@@ -2,8 +2,8 @@
 // origin moved onto it (so `$newconfig` bases point there), memory storage and a fresh shell.
 // happy-dom's fetch is a real HTTP client: every request crosses a socket to the gateway.
 import { defineComponent, h } from 'vue'
-import type { GatewayOptions } from '../../../../local-gateway/server.ts'
-import { startApiGateway } from '../../../../local-gateway/testing.ts'
+import type { GatewayOptions } from '../../local-gateway/server.ts'
+import { startApiGateway } from '../../local-gateway/testing.ts'
 import { useStorageBackend } from '@/platform/storage'
 import { createShell, type Shell } from '@/platform/shell'
 
