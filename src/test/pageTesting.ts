@@ -6,6 +6,7 @@ import { startGatewayForApp } from './gateway'
 import { withAgentImages, type SessionRecord } from '@/common/orvale/session/record'
 import { setStorageSync } from '@/platform/storage'
 import { mountShell, type MountedShell } from './shellHarness'
+import { waitUntil } from './waitUntil'
 
 export const WANG = '3702000101'
 export const LI = '1101000202'
@@ -46,11 +47,23 @@ export function pageTesting() {
       setStorageSync('accountSecret', record)
       return record
     },
-    /** Mounts `route` as the first page; `others` are further routes by component (stubs by default). */
-    async open(route: string, page: Component, others: Record<string, Component | undefined> = {}) {
+    /**
+     * Mounts `route` as the first page, opened with `query`; `others` are further routes by component
+     * (stubs by default).
+     */
+    async open(
+      route: string,
+      page: Component,
+      others: Record<string, Component | undefined> = {},
+      query: Record<string, string> = {},
+    ) {
       const pages: Record<string, Component> = { [route]: page }
       for (const [r, c] of Object.entries(others)) pages[r] = c ?? stubPage(r)
-      mounted = await mountShell(pages, '/' + route)
+      // encoded as the app's links encode values (a space as %20, which the shell decodes)
+      const search = Object.entries(query)
+        .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+        .join('&')
+      mounted = await mountShell(pages, '/' + route + (search ? '?' + search : ''))
       await api.settle()
       return mounted
     },
@@ -60,6 +73,8 @@ export function pageTesting() {
         await mounted?.settle()
       }
     },
+    /** Waits until the check holds, letting requests and renders run. */
+    until: (check: () => boolean) => waitUntil(check, () => api.settle(1)),
     bodies: (path: string) =>
       gateway.world.requests.filter((r) => r.path === path).map((r) => r.body as Record<string, any>),
     requests: (path: string) => gateway.world.requests.filter((r) => r.path === path),

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const media = vi.hoisted(() => ({ compressImage: vi.fn(), readAsDataURL: vi.fn() }))
-const ui = vi.hoisted(() => ({ showLoading: vi.fn(), hideLoading: vi.fn(), showToast: vi.fn() }))
 vi.mock('@/platform/media', () => media)
-vi.mock('@/platform/ui', () => ui)
 
+import { loadings, toasts } from '@/test/ui'
 import { compressToLimit } from './compressLoop'
 import { prepareImage } from './prepareImage'
 import { AGENT_IMAGE_PLAN, HEAD_PORTRAIT_PLAN } from './plans'
@@ -27,14 +26,14 @@ function compressorGiving(sizes: number[], natural = { width: 4000, height: 3000
 }
 
 const calls = () => media.compressImage.mock.calls.map(([o]) => o)
+/** the titles of the loading indicators shown, and how many of them were hidden again */
+const shown = () => loadings().map((l) => l.title)
+const hidden = () => loadings().filter((l) => l.hiddenAt !== undefined).length
 
 beforeEach(() => {
   vi.useFakeTimers()
   media.compressImage.mockReset()
   media.readAsDataURL.mockReset()
-  ui.showLoading.mockReset()
-  ui.hideLoading.mockReset()
-  ui.showToast.mockReset()
 })
 afterEach(() => vi.useRealTimers())
 
@@ -90,22 +89,22 @@ describe('compressToLimit', () => {
     const pending = compressToLimit('blob:chosen', HEAD_PORTRAIT_PLAN)
     await vi.advanceTimersByTimeAsync(499)
     expect(media.compressImage).toHaveBeenCalledTimes(1)
-    expect(ui.showLoading).toHaveBeenCalledWith({ title: '正在压缩' })
-    expect(ui.hideLoading).not.toHaveBeenCalled()
+    expect(shown()).toEqual(['正在压缩'])
+    expect(hidden()).toBe(0)
     await vi.advanceTimersByTimeAsync(1)
-    expect(ui.hideLoading).toHaveBeenCalledTimes(1)
+    expect(hidden()).toBe(1)
     expect(media.compressImage).toHaveBeenCalledTimes(2)
     await vi.advanceTimersByTimeAsync(500)
     await expect(pending).resolves.toMatchObject({ ok: true, passes: 2 })
-    expect(ui.showLoading).toHaveBeenCalledTimes(2)
-    expect(ui.hideLoading).toHaveBeenCalledTimes(2)
+    expect(shown()).toHaveLength(2)
+    expect(hidden()).toBe(2)
   })
 
   it('ends with the toast hidden when a pass fails', async () => {
     compressorGiving([300000])
     const res = await run(compressToLimit('blob:chosen', HEAD_PORTRAIT_PLAN))
     expect(res.ok).toBe(false)
-    expect(ui.hideLoading).toHaveBeenCalledTimes(ui.showLoading.mock.calls.length)
+    expect(hidden()).toBe(shown().length)
   })
 
   it('stops at a 1×1 image that is still over the limit', async () => {
@@ -125,7 +124,7 @@ describe('prepareImage', () => {
     })
     const pending = prepareImage('blob:chosen', HEAD_PORTRAIT_PLAN)
     await vi.advanceTimersByTimeAsync(1000)
-    expect(ui.showLoading).toHaveBeenLastCalledWith({ title: '压缩完成等待上传' })
+    expect(shown().at(-1)).toBe('压缩完成等待上传')
     await vi.advanceTimersByTimeAsync(999)
     expect(media.readAsDataURL).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
@@ -141,7 +140,7 @@ describe('prepareImage', () => {
     compressorGiving([])
     const res = await run(prepareImage('blob:chosen', HEAD_PORTRAIT_PLAN))
     expect(res).toMatchObject({ ok: false, stage: 'compress' })
-    expect(ui.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '图片压缩失败，请重新选择' }))
+    expect(toasts()).toContain('图片压缩失败，请重新选择')
     expect(media.readAsDataURL).not.toHaveBeenCalled()
   })
 
@@ -150,7 +149,7 @@ describe('prepareImage', () => {
     media.readAsDataURL.mockResolvedValue({ ok: false, errMsg: 'readAsDataURL:fail' })
     const res = await run(prepareImage('blob:chosen', HEAD_PORTRAIT_PLAN))
     expect(res).toMatchObject({ ok: false, stage: 'read' })
-    expect(ui.showToast).not.toHaveBeenCalled()
-    expect(ui.hideLoading).toHaveBeenCalledTimes(ui.showLoading.mock.calls.length)
+    expect(toasts()).toEqual([])
+    expect(hidden()).toBe(shown().length)
   })
 })

@@ -1,14 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { setStorageSync } from '@/platform/storage'
-import { showPicker } from '@/platform/ui'
+import { answerNextPicker, sheets } from '@/test/ui'
 import AddRelatives from './AddRelatives.vue'
 import { dateText } from './checks'
-
-vi.mock('@/platform/ui', async (original) => {
-  const ui = await original<typeof import('@/platform/ui')>()
-  return { ...ui, showPicker: vi.fn() }
-})
 
 let wrapper: VueWrapper | undefined
 
@@ -73,10 +68,10 @@ describe('add-relative dialog', () => {
   it('lets a child with a birth certificate be entered by hand and hands over the six entries after "是"', async () => {
     open('4')
     expect(wrapper!.find('[data-field="relationship"]').text()).toBe('子女')
-    vi.mocked(showPicker).mockResolvedValueOnce({ confirm: true, value: [2], errMsg: 'showPicker:ok' })
+    answerNextPicker([2])
     await wrapper!.find('[data-field="idtype"]').trigger('click')
     await flushPromises()
-    expect(vi.mocked(showPicker).mock.calls[0][0].columns).toEqual([['身份证', '户口本', '出生证']])
+    expect(sheets('picker')[0].options.columns).toEqual([['身份证', '户口本', '出生证']])
     expect(wrapper!.find('[data-field="idtype"]').text()).toBe('出生证')
     await enter('name', '王子墨')
     await enter('idno', 'O370212999')

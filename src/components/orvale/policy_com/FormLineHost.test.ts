@@ -1,8 +1,8 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { defineAsyncComponent, defineComponent, h, nextTick, reactive } from 'vue'
 import { closeToast } from 'vant'
-import * as ui from '@/platform/ui'
+import { lastToast, toastRecords } from '@/test/ui'
 import type { FormColumn } from '@/common/orvale/types/form'
 import FormLineHost from './FormLineHost.vue'
 import { formLineProps } from './formLineProps'
@@ -11,11 +11,6 @@ import { saveCheckFormColumns } from './saveCheck'
 import { useFormLine } from './useFormLine'
 import { configuration, find } from './configurationFixture'
 import { FORM_LINE_NAMES, type FormLineContext, type FormLineOverrides, type FormLinePage } from './types'
-
-vi.mock('@/platform/ui', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/platform/ui')>()
-  return { ...real, showToast: vi.fn(real.showToast) }
-})
 
 // a text line as the text-line family builds it on the shared contract
 const TextLine = defineComponent({
@@ -71,7 +66,6 @@ beforeAll(async () => {
 
 afterEach(async () => {
   closeToast()
-  vi.mocked(ui.showToast).mockClear()
   await flushPromises()
 })
 
@@ -133,12 +127,14 @@ describe('form-line host', () => {
     const mobile = wrapper.findAll('.text-line input')[0]
     await typeAndLeave(mobile, ' 1234 ')
     expect(toastTexts()).toEqual(['手机号码格式不正确'])
-    expect(ui.showToast).toHaveBeenCalledWith({ title: '手机号码格式不正确', icon: 'none', duration: 3000 })
+    expect(toastRecords()).toMatchObject([
+      { title: '手机号码格式不正确', icon: 'none', duration: 3000, mask: false },
+    ])
     expect(find(columns, 'mobile').elementValue).toBe('1234')
     expect(wrapper.emitted('changeValue')).toBeUndefined()
     // the page's save check stops on the same rule
     expect(saveCheckFormColumns(columns)).toBe(false)
-    expect(vi.mocked(ui.showToast).mock.lastCall?.[0].title).toBe('手机号码格式不正确')
+    expect(lastToast()).toMatchObject({ title: '手机号码格式不正确', mask: true })
 
     await typeAndLeave(mobile, '   ')
     expect(find(columns, 'mobile').elementValue).toBe('')

@@ -1,16 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { closeToast } from 'vant'
-import * as ui from '@/platform/ui'
+import { toastRecords } from '@/test/ui'
 import type { FormColumn } from '@/common/orvale/types/form'
 import { checkFormColumns, saveCheckFormColumns } from './saveCheck'
 import { configuration, find } from './configurationFixture'
-
-vi.mock('@/platform/ui', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/platform/ui')>()
-  return { ...real, showToast: vi.fn(real.showToast) }
-})
 
 function spoil(values: Record<string, string>): FormColumn[] {
   const columns = configuration()
@@ -25,7 +20,6 @@ const toastTexts = () =>
 
 afterEach(async () => {
   closeToast()
-  vi.mocked(ui.showToast).mockClear()
   await flushPromises()
 })
 
@@ -84,16 +78,13 @@ describe('save check over a configuration', () => {
     expect(saveCheckFormColumns(spoil({ mobile: '' }))).toBe(false)
     await nextTick()
     expect(toastTexts()).toEqual(['请输入手机号码'])
-    expect(ui.showToast).toHaveBeenCalledWith({
-      title: '请输入手机号码',
-      icon: 'none',
-      duration: 3000,
-      mask: true,
-    })
+    expect(toastRecords()).toMatchObject([
+      { title: '请输入手机号码', icon: 'none', duration: 3000, mask: true },
+    ])
   })
 
   it('lets a valid configuration through without a toast', () => {
     expect(saveCheckFormColumns(configuration())).toBe(true)
-    expect(ui.showToast).not.toHaveBeenCalled()
+    expect(toastRecords()).toEqual([])
   })
 })

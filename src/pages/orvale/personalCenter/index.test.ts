@@ -2,12 +2,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import type { Component } from 'vue'
 import { records, resetStandIn } from '@/platform/standIn'
 import { setStorageSync } from '@/platform/storage'
-import { showToast } from '@/platform/ui'
+import { toasts } from '@/test/ui'
 import { LIU, pageTesting, wait, WANG } from '@/test/pageTesting'
 import { defaultPortrait } from './profileImages'
-
-vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), showToast: vi.fn() }))
-const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => o.title)
 
 const CENTRE = 'pages/orvale/personalCenter/index'
 const ORDERS = 'pages/orvale/underwritingmanage/orderinquiry'
@@ -28,7 +25,6 @@ afterAll(() => t.stop())
 beforeEach(() => {
   t.reset()
   resetStandIn()
-  vi.mocked(showToast).mockClear()
 })
 
 const page = () => t.page(CENTRE)

@@ -2,11 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import type { Component } from 'vue'
 import { records, resetStandIn } from '@/platform/standIn'
 import { getStorageSync } from '@/platform/storage'
-import { showToast } from '@/platform/ui'
+import { toasts } from '@/test/ui'
 import { CHEN, pageTesting, wait } from '@/test/pageTesting'
-
-vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), showToast: vi.fn() }))
-const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => o.title)
 
 const CENTRE = 'pages/orvale/personalCenter/indexNew'
 const SMS_LOGIN = 'pages/orvale/register/register_verification'
@@ -25,7 +22,6 @@ afterAll(() => t.stop())
 beforeEach(() => {
   t.reset()
   resetStandIn()
-  vi.mocked(showToast).mockClear()
 })
 
 const q = (selector: string) => t.page(CENTRE).querySelector<HTMLElement>(selector)

@@ -2,11 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import type { Component } from 'vue'
 import { resetStandIn, updatePresets, type FingerprintPreset } from '@/platform/standIn'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { showToast } from '@/platform/ui'
+import { toasts } from '@/test/ui'
 import { pageTesting, WANG } from '@/test/pageTesting'
-
-vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), showToast: vi.fn() }))
-const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => o.title)
 
 const MANAGE = 'pages/orvale/personalCenter/loginmanage'
 const BINDING = 'pages/orvale/personalCenter/wechatBinding'
@@ -22,7 +19,6 @@ afterAll(() => t.stop())
 beforeEach(() => {
   t.reset()
   resetStandIn()
-  vi.mocked(showToast).mockClear()
 })
 
 function device(answers: Array<'0' | '1'>, fingerprint: Partial<FingerprintPreset> = {}) {

@@ -2,11 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import type { Component } from 'vue'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { records, resetStandIn } from '@/platform/standIn'
-import { showToast } from '@/platform/ui'
+import { toasts } from '@/test/ui'
 import { pageTesting, wait, WANG } from '@/test/pageTesting'
-
-vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), showToast: vi.fn() }))
-const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => o.title)
 
 const RESET = 'pages/orvale/personalCenter/resetPassword'
 const PASSWORD_LOGIN = 'pages/orvale/register/register_accountSecret'
@@ -23,7 +20,6 @@ afterAll(() => t.stop())
 beforeEach(() => {
   t.reset()
   resetStandIn()
-  vi.mocked(showToast).mockClear()
 })
 
 const line = (n: string) => t.page(RESET).querySelector<HTMLElement>(`[data-line="${n}"]`)!

@@ -1,12 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
 import { monthBefore, MONTHS_WITHOUT_PAY } from '../../../../local-gateway/world/salary.ts'
-import { showToast } from '@/platform/ui'
+import { toasts } from '@/test/ui'
 import { dialogText, pageTesting, WANG } from '@/test/pageTesting'
 import { defaultSalaryMonth, todayText } from './salaryMonth'
-
-vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), showToast: vi.fn() }))
-const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => o.title)
 
 const SALARY = 'pages/orvale/personalCenter/salaryPage'
 const DETAILS = '/unifyauthfield/salaryManage/getSalaryDetails'
@@ -22,7 +19,6 @@ beforeAll(async () => {
 afterAll(() => t.stop())
 beforeEach(() => {
   t.reset()
-  vi.mocked(showToast).mockClear()
 })
 
 const page = () => t.page(SALARY)

@@ -3,11 +3,8 @@ import type { Component } from 'vue'
 import { getStorageInfoSync, getStorageSync, setStorageSync } from '@/platform/storage'
 import { resetStandIn, updatePresets } from '@/platform/standIn'
 import { addTempFile, tempFilesSize } from '@/platform/tempFiles'
-import { showToast } from '@/platform/ui'
+import { toastRecords, toasts } from '@/test/ui'
 import { dialogButton, dialogText, pageTesting, WANG } from '@/test/pageTesting'
-
-vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), showToast: vi.fn() }))
-const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => o.title)
 
 const SET_UP = 'pages/orvale/personalCenter/setUp'
 const SMS_LOGIN = 'pages/orvale/register/register_verification'
@@ -25,7 +22,6 @@ afterAll(() => t.stop())
 beforeEach(() => {
   t.reset()
   resetStandIn()
-  vi.mocked(showToast).mockClear()
 })
 
 const keepList = {
@@ -104,11 +100,9 @@ describe('settings', () => {
     expect(row('resource').textContent).toContain('1.0.0')
     row('clear').click()
     await vi.waitFor(() => expect(row('clear').textContent).toContain('0B'))
-    expect(vi.mocked(showToast)).toHaveBeenCalledWith({
-      title: '缓存清理完成',
-      icon: 'success',
-      duration: 2000,
-    })
+    expect(toastRecords()).toMatchObject([
+      { title: '缓存清理完成', icon: 'success', duration: 2000, mask: false },
+    ])
   })
 
   describe('on Android, entry by entry', () => {

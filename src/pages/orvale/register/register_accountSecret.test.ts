@@ -5,13 +5,8 @@ import { startGatewayForApp } from '@/test/gateway'
 import { OpenKeyBoardModule } from '@/platform/native/OpenKeyBoardModule'
 import { records, resetStandIn, updatePresets } from '@/platform/standIn'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { showToast } from '@/platform/ui'
+import { lastToast } from '@/test/ui'
 import { mountShell, type MountedShell } from '@/test/shellHarness'
-
-vi.mock('@/platform/ui', async (original) => {
-  const ui = await original<typeof import('@/platform/ui')>()
-  return { ...ui, showToast: vi.fn() }
-})
 
 const PAGE = 'pages/orvale/register/register_accountSecret'
 const HOME = 'pages/orvale/homePage/index'
@@ -63,7 +58,6 @@ beforeEach(async () => {
   resetStandIn()
   updatePresets((p) => void (p.platform = 'android'))
   keys = undefined
-  vi.mocked(showToast).mockClear()
   vi.spyOn(OpenKeyBoardModule, 'openKeyBoard').mockImplementation((_o, callback) => (keys = callback))
 })
 afterEach(() => {
@@ -138,10 +132,11 @@ describe('password login: the SMS second step', () => {
 
     expect(text()).toContain('已发送验证码到138****1234，请输入验证码')
     expect(sentSms().at(-1)?.body).toMatchObject({ phone: WANG.phone, type: 'login' })
-    expect(showToast).toHaveBeenLastCalledWith({
+    expect(lastToast()).toMatchObject({
       title: '查询网络超时,请重新尝试',
       icon: 'none',
       duration: 2000,
+      mask: false,
     })
     expect($('.login-page__countdown')).toBeNull()
     expect($('.login-page__resend')).toBeNull()

@@ -1,16 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import type { Gateway } from '../../../../local-gateway/server.ts'
 import { startGatewayForApp } from '@/test/gateway'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { showToast } from '@/platform/ui'
+import { toastRecords } from '@/test/ui'
 import { mountShell, type MountedShell } from '@/test/shellHarness'
 import { handedOffRecord } from './tokenHandoff'
-
-vi.mock('@/platform/ui', async (original) => {
-  const ui = await original<typeof import('@/platform/ui')>()
-  return { ...ui, showToast: vi.fn() }
-})
 
 const PAGE = 'pages/orvale/register/token_register'
 const HOME = 'pages/orvale/homePage/index'
@@ -45,7 +40,6 @@ beforeAll(async () => {
 afterAll(() => gateway.close())
 beforeEach(() => {
   gateway.worlds.reset()
-  vi.mocked(showToast).mockClear()
 })
 afterEach(() => {
   mounted?.wrapper.unmount()
@@ -72,11 +66,14 @@ describe('token hand-off', () => {
 
   it('a refusal shows the gateway’s message, stores nothing and keeps the typed text', async () => {
     await signInWith('oa-nobody')
-    expect(showToast).toHaveBeenCalledWith({
-      title: 'token无效或已过期，请重新获取',
-      icon: 'none',
-      duration: 2000,
-    })
+    expect(toastRecords()).toContainEqual(
+      expect.objectContaining({
+        title: 'token无效或已过期，请重新获取',
+        icon: 'none',
+        duration: 2000,
+        mask: false,
+      }),
+    )
     expect(getStorageSync('accountSecret')).toBe('')
     expect(document.querySelector<HTMLTextAreaElement>('.token-register__input')!.value).toBe('oa-nobody')
   })

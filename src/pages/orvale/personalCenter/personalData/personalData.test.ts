@@ -3,17 +3,11 @@ import type { Component } from 'vue'
 import { OpenCameraModule } from '@/platform/native/OpenCameraModule'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { resetStandIn } from '@/platform/standIn'
-import { showPicker, showToast } from '@/platform/ui'
+import { answerNextPicker, sheets, toasts } from '@/test/ui'
 import { CHEN, dialogText, LI, LIU, pageTesting, wait, WANG } from '@/test/pageTesting'
 
-vi.mock('@/platform/ui', async (original) => ({
-  ...(await original<object>()),
-  showToast: vi.fn(),
-  showPicker: vi.fn(),
-}))
 const media = vi.hoisted(() => ({ chooseImage: vi.fn(), compressImage: vi.fn(), readAsDataURL: vi.fn() }))
 vi.mock('@/platform/media', async (original) => ({ ...(await original<object>()), ...media }))
-const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => o.title)
 
 const DATA = 'pages/orvale/personalCenter/personalData/personalData'
 const IMAGES = '/unifyauthfield/outerManage/getOuterManageImagesList'
@@ -34,8 +28,6 @@ afterAll(() => t.stop())
 beforeEach(() => {
   t.reset()
   resetStandIn()
-  vi.mocked(showToast).mockClear()
-  vi.mocked(showPicker).mockReset()
   for (const fn of Object.values(media)) fn.mockReset()
 })
 
@@ -96,15 +88,15 @@ describe('personal data', () => {
     expect(line('affiliation')!.textContent).toContain('青岛安顺保险代理有限公司')
     line('affiliation')!.click()
     await t.settle(1)
-    expect(showPicker).not.toHaveBeenCalled()
+    expect(sheets('picker')).toEqual([])
 
     await wait(400)
     await t.settle()
-    vi.mocked(showPicker).mockResolvedValue({ confirm: true, value: [1], errMsg: 'showPicker:ok' })
+    answerNextPicker([1])
     const listsBefore = t.requests(IMAGES).length
     line('affiliation')!.click()
     await vi.waitFor(() => expect(line('affiliation')!.textContent).toContain('青岛恒信保险代理有限公司'))
-    expect(vi.mocked(showPicker).mock.calls[0][0]).toMatchObject({
+    expect(sheets('picker')[0].options).toMatchObject({
       columns: [['青岛安顺保险代理有限公司', '青岛恒信保险代理有限公司', '山东泰和保险经纪有限公司']],
       value: [0],
     })
@@ -117,7 +109,7 @@ describe('personal data', () => {
     await openPage()
     await t.settle()
     t.gateway.worlds.get().faults.set(IMAGES, { kind: 'http500' })
-    vi.mocked(showPicker).mockResolvedValue({ confirm: true, value: [2], errMsg: 'showPicker:ok' })
+    answerNextPicker([2])
     line('affiliation')!.click()
     await vi.waitFor(() => expect(stored()).toMatchObject({ agentCom: 'ZJ3702003' }))
   })

@@ -1,11 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
 import type { Gateway } from '../../../../../local-gateway/server.ts'
 import { findAgentByCode, openAgentSession } from '../../../../../local-gateway/world/agents.ts'
 import { startGatewayForApp } from '@/test/gateway'
 import { resetStandIn } from '@/platform/standIn'
 import { setStorageSync } from '@/platform/storage'
-import { showToast } from '@/platform/ui'
+import { lastToast, toastRecords } from '@/test/ui'
 import { mountShell, type MountedShell } from '@/test/shellHarness'
 
 const LIST = 'pages/orvale/personalCenter/relativesInfor/relativesList'
@@ -33,11 +33,7 @@ const cards = (key: string) =>
   )
 const addButton = (key: string) => group(key).querySelector<HTMLButtonElement>('.relatives-list__add')
 const switchOf = (key: string) => group(key).querySelector<HTMLElement>('.orvale-switchassembly')!
-vi.mock('@/platform/ui', async (original) => {
-  const ui = await original<typeof import('@/platform/ui')>()
-  return { ...ui, showToast: vi.fn() }
-})
-const toastText = () => vi.mocked(showToast).mock.calls.at(-1)?.[0].title ?? ''
+const toastText = () => lastToast()?.title ?? ''
 const dialogPanel = () => document.querySelector('.add-relatives__panel')
 const popupText = () => [...document.querySelectorAll('.van-popup')].map((p) => p.textContent ?? '').join(' ')
 
@@ -67,7 +63,6 @@ afterAll(() => gateway.close())
 beforeEach(() => {
   gateway.worlds.reset()
   resetStandIn()
-  vi.mocked(showToast).mockClear()
 })
 afterEach(() => {
   mounted?.wrapper.unmount()
@@ -133,12 +128,9 @@ describe('relatives list', () => {
     gateway.worlds.get().faults.set('/unifyauthfield/relatives/onoffTouch', { kind: 'noAnswer', times: 1 })
     switchOf('father').click()
     await settle(8)
-    expect(showToast).toHaveBeenCalledWith({
-      title: '查询网络超时,请重新尝试',
-      icon: 'none',
-      duration: 2000,
-      mask: true,
-    })
+    expect(toastRecords()).toContainEqual(
+      expect.objectContaining({ title: '查询网络超时,请重新尝试', icon: 'none', duration: 2000, mask: true }),
+    )
     expect(addButton('father')?.textContent?.trim()).toBe('添加父亲信息')
     expect(switchOf('father').classList.contains('orvale-switchassembly--on')).toBe(true)
   })

@@ -1,17 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import type { Gateway } from '../../../../../local-gateway/server.ts'
 import { findAgentByCode, openAgentSession } from '../../../../../local-gateway/world/agents.ts'
 import { startGatewayForApp } from '@/test/gateway'
 import { resetStandIn } from '@/platform/standIn'
 import { setStorageSync } from '@/platform/storage'
-import { showPicker, showToast } from '@/platform/ui'
+import { answerNextPicker, sheets, toasts } from '@/test/ui'
 import { mountShell, type MountedShell } from '@/test/shellHarness'
-
-vi.mock('@/platform/ui', async (original) => {
-  const ui = await original<typeof import('@/platform/ui')>()
-  return { ...ui, showToast: vi.fn(), showPicker: vi.fn() }
-})
 
 const BASE = 'pages/orvale/personalCenter/relativesInfor/'
 const INFO = BASE + 'relativesPageInfor'
@@ -35,7 +30,6 @@ const settle = async (rounds = 4) => {
 }
 const top = () => mounted!.shell.getCurrentPages().at(-1)!
 const section = (route: string) => document.querySelector(`section[data-route="${route}"]`)!
-const toasts = () => vi.mocked(showToast).mock.calls.map((c) => c[0].title)
 const lastToast = () => toasts().at(-1)
 
 function signIn(agentCode = WANG, changes: Record<string, unknown> = {}) {
@@ -57,8 +51,7 @@ async function typeInto(route: string, field: string, value: string) {
 }
 
 /** The next wheel picker answers with the given position. */
-const pickNext = (position: number) =>
-  vi.mocked(showPicker).mockResolvedValueOnce({ confirm: true, value: [position], errMsg: 'showPicker:ok' })
+const pickNext = (position: number) => answerNextPicker([position])
 
 async function tap(route: string, field: string) {
   section(route).querySelector<HTMLElement>(`[data-field="${field}"]`)!.click()
@@ -85,8 +78,6 @@ afterAll(() => gateway.close())
 beforeEach(() => {
   gateway.worlds.reset()
   resetStandIn()
-  vi.mocked(showToast).mockClear()
-  vi.mocked(showPicker).mockReset()
 })
 afterEach(() => {
   mounted?.wrapper.unmount()
@@ -149,7 +140,7 @@ describe('entry page', () => {
     signIn()
     await open('/' + ADD)
     await tap(ADD, 'sex')
-    expect(showPicker).not.toHaveBeenCalled()
+    expect(sheets('picker')).toEqual([])
 
     await typeInto(ADD, 'idno', '37020219581320471')
     expect(lastToast()).toBe('身份证号码有误，请重新输入')
@@ -160,9 +151,9 @@ describe('entry page', () => {
     await typeInto(ADD, 'idno', '370202195810204719')
     expect(section(ADD).querySelector('[data-field="sex"]')?.textContent).toContain('男')
     expect(section(ADD).querySelector('[data-field="birthday"]')?.textContent).toContain('1958-10-20')
-    vi.mocked(showPicker).mockClear()
+    const asked = sheets('picker').length
     await tap(ADD, 'sex')
-    expect(showPicker).not.toHaveBeenCalled()
+    expect(sheets('picker')).toHaveLength(asked)
   })
 
   it('tests the entries at save in order, then against the agent', async () => {

@@ -1,15 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { DialogRecord } from '@/components/orvale/dialog'
 import { createDevtools } from '@/platform/devtools'
 import { resetStandIn } from '@/platform/standIn'
 import { getStorageSync } from '@/platform/storage'
-import * as ui from '@/platform/ui'
+import { toastRecords } from '@/test/ui'
 import { CHEN, DETAILS, detailsHarness, LI, WANG } from '@/test/detailsHarness'
-
-vi.mock('@/platform/ui', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/platform/ui')>()
-  return { ...real, showToast: vi.fn(real.showToast) }
-})
 
 const t = detailsHarness()
 const devtools = createDevtools()
@@ -36,7 +31,7 @@ const lastOrder = () => t.gateway.world.orders.list.at(-1)!
 const dialogRecord = () =>
   t.mounted().wrapper.findComponent({ name: 'popUpNew' }).props('byval') as DialogRecord
 /** the toasts asked for, as the agent sees them: text, icon and how long */
-const toastCalls = () => vi.mocked(ui.showToast).mock.calls.map(([o]) => [o.title, o.icon, o.duration])
+const toastCalls = () => toastRecords().map((o) => [o.title, o.icon, o.duration])
 
 /** "立即投保", the tip's "知道了", and for mode "01" the answer to the universal-account question. */
 async function apply(universalAccount?: '否' | '是') {
@@ -55,7 +50,6 @@ afterAll(() => t.gateway.close())
 beforeEach(() => {
   t.gateway.worlds.reset()
   resetStandIn()
-  vi.mocked(ui.showToast).mockClear()
 })
 afterEach(() => t.stop())
 

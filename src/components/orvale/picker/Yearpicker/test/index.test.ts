@@ -1,29 +1,24 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { showDatePicker } from '@/platform/ui'
+import { answerNextDatePicker, sheets } from '@/test/ui'
 import Yearpicker from '../Yearpicker.vue'
 import Monthpicker from '../../Monthpicker/Monthpicker.vue'
 import Daypicker from '../../Daypicker/Daypicker.vue'
 
-vi.mock('@/platform/ui', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/ui')>()),
-  showDatePicker: vi.fn(),
-}))
-const shellPicker = vi.mocked(showDatePicker)
-afterEach(() => shellPicker.mockReset())
+const asked = () => sheets('datePicker').map((s) => s.options)
 
 const input = (w: ReturnType<typeof mount>) => w.find('input').element as HTMLInputElement
 
 describe('field pickers', () => {
   it('Yearpicker shows its placeholder followed by "年" and emits a picked year as four digits', async () => {
-    shellPicker.mockResolvedValue({ confirm: true, value: '2024', errMsg: 'showDatePicker:ok' })
+    answerNextDatePicker('2024')
     const wrapper = mount(Yearpicker, { props: { placeholder: '请选择年份' } })
     expect(input(wrapper).placeholder).toBe('请选择年份')
     expect(wrapper.find('.orvale-field-picker__unit').text()).toBe('年')
 
     await wrapper.trigger('click')
     await flushPromises()
-    expect(shellPicker).toHaveBeenCalledWith({ fields: 'year', value: undefined })
+    expect(asked()).toEqual([{ fields: 'year' }])
     expect(wrapper.emitted('dateChange')).toEqual([['2024']])
     expect(input(wrapper).value).toBe('2024')
   })
@@ -34,11 +29,11 @@ describe('field pickers', () => {
   ] as const)(
     'opens the shell picker on the value at its precision (%#)',
     async (component, fields, date, picked) => {
-      shellPicker.mockResolvedValue({ confirm: true, value: picked, errMsg: 'showDatePicker:ok' })
+      answerNextDatePicker(picked)
       const wrapper = mount(component, { props: { date } })
       await wrapper.trigger('click')
       await flushPromises()
-      expect(shellPicker).toHaveBeenCalledWith({ fields, value: date })
+      expect(asked()).toEqual([{ fields, value: date }])
       expect(wrapper.emitted('dateChange')).toEqual([[picked]])
     },
   )
@@ -48,12 +43,12 @@ describe('field pickers', () => {
     await wrapper.trigger('click')
     await flushPromises()
     expect(input(wrapper).value).toBe('2023-05-06')
-    expect(shellPicker).not.toHaveBeenCalled()
+    expect(asked()).toEqual([])
     expect(wrapper.emitted('dateChange')).toBeUndefined()
   })
 
   it('emits nothing when the shell picker is cancelled; a later date from the host replaces the shown one', async () => {
-    shellPicker.mockResolvedValue({ cancel: true, errMsg: 'showDatePicker:fail cancel' })
+    answerNextDatePicker(null)
     const wrapper = mount(Monthpicker, { props: { date: '2023-05' } })
     await wrapper.trigger('click')
     await flushPromises()
