@@ -5,6 +5,7 @@ import { defineComponent, h, type Component } from 'vue'
 import type { Gateway } from '../../local-gateway/server.ts'
 import { findAgentByCode, openAgentSession } from '../../local-gateway/world/agents.ts'
 import { startGatewayForApp } from './gateway'
+import { gatewaysQuiet } from './gatewaysQuiet'
 import { setStorageSync } from '@/platform/storage'
 import { mountShell, type MountedShell } from './shellHarness'
 import { waitUntil } from './waitUntil'
@@ -37,7 +38,8 @@ export interface DetailsHarness {
   gateway: Gateway
   mounted: () => MountedShell
   start: () => Promise<void>
-  stop: () => void
+  /** unmounts the page and waits for its requests to be answered */
+  stop: () => Promise<void>
   /** signs the agent in and opens the page; waits for its content unless `waitContent` is false */
   open: (query: Record<string, string>, agentCode?: string, waitContent?: boolean) => Promise<void>
   settle: (rounds?: number) => Promise<void>
@@ -84,9 +86,10 @@ export function detailsHarness(): DetailsHarness {
       gateway = await startGatewayForApp()
       component = (await import('@/pages/orvale/productCenter/productDetails/productDetails.vue')).default
     },
-    stop() {
+    async stop() {
       mounted?.wrapper.unmount()
       mounted = undefined
+      await gatewaysQuiet()
       // the native overlays go; Vant's toast stays mounted for the whole run
       for (const node of document.querySelectorAll('[data-native]')) node.remove()
     },

@@ -4,6 +4,7 @@
 import { defineComponent, h } from 'vue'
 import type { GatewayOptions } from '../../local-gateway/server.ts'
 import { startApiGateway } from '../../local-gateway/testing.ts'
+import { watchGateway } from './gatewaysQuiet'
 import { useStorageBackend } from '@/platform/storage'
 import { createShell, type Shell } from '@/platform/shell'
 
@@ -35,6 +36,17 @@ export async function startGatewayForApp(options: Omit<GatewayOptions, 'mode'> =
   const happyDOM = (globalThis as { happyDOM?: { setURL(url: string): void } }).happyDOM
   if (!happyDOM) throw new Error('these tests run in happy-dom')
   happyDOM.setURL(gateway.url + '/h5/')
+  let inFlight = 0
+  gateway.app.server.on('request', (_request, response) => {
+    inFlight++
+    response.once('close', () => inFlight--)
+  })
+  const forget = watchGateway(() => inFlight)
+  const close = gateway.close.bind(gateway)
+  gateway.close = () => {
+    forget()
+    return close()
+  }
   return gateway
 }
 

@@ -1,4 +1,5 @@
 // For the tests of these pages: the real gateway, a signed-in agent, pages mounted at their routes.
+import { afterEach } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import type { Gateway } from '../../local-gateway/server.ts'
 import { findAgentByCode, openAgentSession, type Agent } from '../../local-gateway/world/agents.ts'
@@ -19,6 +20,12 @@ export const stubPage = (route: string): Component =>
 export function pageTesting() {
   let gateway: Gateway
   let mounted: MountedShell | undefined
+
+  // each test's page goes with it (the setup then waits for its requests to be answered)
+  afterEach(() => {
+    mounted?.wrapper.unmount()
+    mounted = undefined
+  })
 
   const api = {
     get gateway() {

@@ -1,6 +1,7 @@
 import nodeConsole from 'node:console'
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { preloadLazyParts } from '@/platform/lazy'
+import { gatewaysQuiet } from './gatewaysQuiet'
 import { forgetUi } from './ui'
 // sanitising in tests behaves as in a browser (see the file)
 import './browserDom'
@@ -38,7 +39,9 @@ beforeEach(({ onTestFailed }) => {
   })
 })
 
-afterEach(() => {
+afterEach(async () => {
+  // a finished test's requests are answered before the next one resets the gateway's world
+  await gatewaysQuiet()
   globalThis.localStorage?.clear()
 })
 

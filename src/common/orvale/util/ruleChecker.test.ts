@@ -3,6 +3,7 @@ import type { ElementRule } from '../types/form'
 import { compilePattern, MAX_PATTERN_LENGTH, MAX_TESTED_VALUE_LENGTH } from './compilePattern'
 import { el } from './formFixture'
 import { checkParamsrulerlist } from './ruleChecker'
+import { bestTime } from '@/test/timing'
 
 const rule = (ruleType: string, ruleParam: string, errTip = `tip ${ruleType}`, orderNo = 1): ElementRule => ({
   ruleCode: ruleType,
@@ -81,9 +82,9 @@ describe('checkParamsrulerlist, a list of rules', () => {
   it('keeps a slow back-end pattern bounded by the value cap', () => {
     // the non-blank pattern is quadratic on white space alone
     const spaces = ' '.repeat(MAX_TESTED_VALUE_LENGTH)
-    const started = performance.now()
-    expect(check(spaces, rule('01', '^[\\s\\S]*.*[^\\s][\\s\\S]*$', '请输入')).status).toBe(false)
-    expect(performance.now() - started).toBeLessThan(500)
+    const required = rule('01', '^[\\s\\S]*.*[^\\s][\\s\\S]*$', '请输入')
+    expect(check(spaces, required).status).toBe(false)
+    expect(bestTime(() => check(spaces, required), 3)).toBeLessThan(500)
   })
 })
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { bestTime } from '@/test/timing'
 import {
   bankCardCheck,
   certificateCardCheck,
@@ -270,8 +271,7 @@ describe('name and e-mail checks accept what the former patterns accepted, in li
     ['certificateCardCheck', certificateCardCheck, '1'.repeat(5000)],
   ])('%s refuses a 5000-character near miss within milliseconds', (_name, check, text) => {
     vi.useRealTimers()
-    const started = performance.now()
     expect(check(text)).toBe(false)
-    expect(performance.now() - started).toBeLessThan(50)
+    expect(bestTime(() => check(text))).toBeLessThan(50)
   })
 })

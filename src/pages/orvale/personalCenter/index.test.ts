@@ -36,8 +36,11 @@ const menuNames = () =>
 const order = (...paths: string[]) =>
   t.gateway.world.requests.filter((r) => paths.includes(r.path)).map((r) => paths.indexOf(r.path))
 
+// the page asks for the counters, then the menu, then the ranking; it is drawn once the chain ends
 async function openCentre() {
   await t.open(CENTRE, Centre, { [ORDERS]: undefined, [DATA]: undefined })
+  await t.until(() => t.requests(RANKING).length > 0 || toasts().length > 0)
+  await t.settle()
 }
 
 describe('personal centre tab', () => {
@@ -126,17 +129,16 @@ describe('personal centre tab', () => {
     const record = t.signIn(WANG)
     await openCentre()
     q('[data-profile]')!.click()
-    await t.settle()
+    await t.until(() => t.routes().length === 2)
     setStorageSync('accountSecret', { ...record, name: '王海', headImage: 'data:image/png;base64,broken' })
     t.gateway.world.personal.honourTitles.delete(WANG)
     t.shell.navigateBack({ delta: 1 })
-    await t.settle()
-    expect(q('[data-name]')!.textContent).toBe('*海')
-    expect(t.requests(TITLE)).toHaveLength(2)
+    await t.until(
+      () => t.requests(TITLE).length === 2 && q('[data-name]')!.textContent === '*海' && !q('[data-badge]'),
+    )
     expect(q('[data-badge]')).toBeNull()
     q('[data-head]')!.dispatchEvent(new Event('error'))
-    await t.settle(1)
-    expect(q('[data-head]')!.getAttribute('src')).toBe(defaultPortrait)
+    await t.until(() => q('[data-head]')!.getAttribute('src') === defaultPortrait)
     // the counters are not asked for again on show
     expect(t.requests(COUNTERS)).toHaveLength(1)
   })

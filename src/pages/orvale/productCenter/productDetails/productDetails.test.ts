@@ -78,7 +78,7 @@ describe('content', () => {
   it('asks for the short cancellation tip for a one-year cover and the long one otherwise', async () => {
     await t.open(product('Z01H0012', '04'))
     await t.until(() => t.requests(TIPS).length === 1)
-    t.stop()
+    await t.stop()
     await t.open(product('Z01L0001', '01'))
     await t.until(() => t.requests(TIPS).length === 2)
     expect(t.requests(TIPS).map((b) => b.tipsKey)).toEqual(['productDetailShort', 'productDetailLong'])
