@@ -247,8 +247,12 @@ describe('form-line host', () => {
 })
 
 describe('line registry', () => {
-  it('has a line for every name, each still the placeholder', () => {
-    for (const name of FORM_LINE_NAMES) expect(isPlaceholderLine(name)).toBe(true)
+  it('loads a line for every name, each taking the one context property', async () => {
+    for (const name of FORM_LINE_NAMES) {
+      const loaded = await formLineLoaders[name]()
+      const component = ('default' in loaded ? loaded.default : loaded) as { props?: object }
+      expect(Object.keys(component.props ?? {}), name).toEqual(['context'])
+    }
     expect(isPlaceholderLine('policylineinput', textLines)).toBe(false)
     // @ts-expect-error a misspelt line name is refused by the type checker
     isPlaceholderLine('policylineinptu')
