@@ -9,6 +9,8 @@ export default defineConfig({
   test: {
     // many tests talk to a real local gateway; a cold first run of the whole suite is slow
     testTimeout: 15000,
+    // starting a gateway and loading a page's modules, cold and on a busy machine
+    hookTimeout: 30000,
     // Vant's style entries import CSS, which only Vite (not Node) can load
     server: { deps: { inline: [/vant\/es\/.+\/style/] } },
     projects: [

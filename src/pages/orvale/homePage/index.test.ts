@@ -9,6 +9,8 @@ import { readNative, writeNative } from '@/platform/native/nativeStore'
 import { resetStandIn } from '@/platform/standIn'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { mountShell, type MountedShell } from '@/test/shellHarness'
+import { waitUntil } from '@/test/waitUntil'
+import { gatewaysQuiet } from '@/test/gatewaysQuiet'
 
 const HOME = 'pages/orvale/homePage/index'
 const WANG = '3702000101'
@@ -303,9 +305,11 @@ describe('home tab: the ordinary layout', () => {
     mounted!.shell.startPullDownRefresh()
     await settle()
     expect(paths.map((p, i) => requests(p).length - before[i])).toEqual([0, 0, 0, 0, 0, 0])
-    await new Promise((r) => setTimeout(r, 1000))
-    await settle()
-    expect(paths.map((p, i) => requests(p).length - before[i])).toEqual([1, 1, 1, 1, 0, 0])
+    const asked = () => paths.map((p, i) => requests(p).length - before[i]).join()
+    await waitUntil(
+      () => asked() === '1,1,1,1,0,0',
+      () => settle(1),
+    )
     expect(bodies(PRODUCT_LIST).at(-1)).toMatchObject({ prdForPeople: '00', pageSize: '3' })
   })
 
@@ -320,9 +324,12 @@ describe('home tab: the ordinary layout', () => {
     gateway.worlds.get().faults.set('/AgentWapPartThree/ad/getAdList', { kind: 'http500', times: 1 })
     listless = true
     mounted!.shell.startPullDownRefresh()
-    await new Promise((r) => setTimeout(r, 1000))
+    await waitUntil(
+      () => requests('/AgentWapPartThree/ad/getAdList').length === 2,
+      () => settle(1),
+    )
+    await gatewaysQuiet()
     await settle()
-    expect(requests('/AgentWapPartThree/ad/getAdList')).toHaveLength(2)
     expect(page().querySelectorAll('[data-home="banner"]')).toHaveLength(banners)
     expect(hot()).toHaveLength(4)
 

@@ -228,11 +228,17 @@ describe('updates', () => {
   it.each([
     ['over http', `http://${GATEWAY_HOST}/res.wgt`],
     ['from another host', 'https://cdn.example.net/res.wgt'],
-  ])('takes no resource package %s, and routes on', async (_label, wgtUrl) => {
+  ])('takes no resource package %s, says why, and routes on', async (_label, wgtUrl) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     await launch()
     answerUpdate({ wgtUrl, resourceVersionCode: '999' })
     await flushPromises()
     vi.advanceTimersByTime(3000)
+    expect(warn).toHaveBeenCalledWith(
+      '[launch] resource package refused: not https on the configured host',
+      wgtUrl,
+    )
+    warn.mockRestore()
     expect(download).not.toHaveBeenCalled()
     expect(readNative('loadingPageDisableJump')).toBe('')
     expect(route()).toEqual([SMS])

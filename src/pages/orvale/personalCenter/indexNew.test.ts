@@ -3,7 +3,7 @@ import type { Component } from 'vue'
 import { records, resetStandIn } from '@/platform/standIn'
 import { getStorageSync } from '@/platform/storage'
 import { toasts } from '@/test/ui'
-import { CHEN, pageTesting, wait } from '@/test/pageTesting'
+import { CHEN, pageTesting } from '@/test/pageTesting'
 
 const CENTRE = 'pages/orvale/personalCenter/indexNew'
 const SMS_LOGIN = 'pages/orvale/register/register_verification'
@@ -54,9 +54,9 @@ describe('alternative personal centre', () => {
     const record = t.signIn(CHEN)
     await openCentre()
     q('[data-row="tools"]')!.click()
-    await wait(50)
+    await t.settle(1)
     q('[data-row="tools"]')!.click()
-    await wait(50)
+    await t.settle(1)
     expect(records().webWindows).toHaveLength(1)
     expect(records().webWindows[0].url).toMatch(
       new RegExp(`/agentwap/Tools/index\\.do\\?token=${record.token}$`),

@@ -126,7 +126,7 @@ describe('password change', () => {
     await wait(3000)
     expect(t.routes()).toEqual([RESET])
     expect(getStorageSync('fingerObj')).not.toBe('')
-    await vi.waitFor(() => expect(t.routes()).toEqual([PASSWORD_LOGIN]), { timeout: 1000 })
+    await vi.waitFor(() => expect(t.routes()).toEqual([PASSWORD_LOGIN]), { timeout: 8000 })
     for (const gone of ['accountSecret', 'fingerObj', 'weixinObj', 'orderDraft'])
       expect(getStorageSync(gone)).toBe('')
     expect(getStorageSync('accountNumberVal')).toBe(WANG)

@@ -6,6 +6,7 @@ import { startGatewayForApp } from '@/test/gateway'
 import { setStorageSync } from '@/platform/storage'
 import { mountShell, type MountedShell } from '@/test/shellHarness'
 import { waitUntil } from '@/test/waitUntil'
+import { gatewaysQuiet } from '@/test/gatewaysQuiet'
 
 const CENTRE = 'pages/orvale/productCenter/index'
 const MALL = 'pages/orvale/productCenter/indexNew'
@@ -144,7 +145,8 @@ describe('product centre', () => {
     await settle(2)
     choice(CENTRE, 'category', '意外').click()
     await until(() => requests().length === 3)
-    await wait(400)
+    // the late answer arrives before the check
+    await gatewaysQuiet()
     await settle()
     expect(names()).toEqual([
       '青岚畅行无忧意外伤害保险',
@@ -186,8 +188,7 @@ describe('product centre', () => {
     card.click()
     card.click()
     expect(document.querySelector('[data-native="loading"]')).not.toBeNull()
-    await wait(1100)
-    await settle()
+    await until(() => mounted!.shell.getCurrentPages().length === 2)
     expect(mounted!.shell.getCurrentPages().map((p) => p.route)).toEqual([CENTRE, DETAILS])
     expect(top().options).toEqual({
       productCode: 'Z01N0006',

@@ -7,6 +7,7 @@ import { records, resetStandIn, updatePresets } from '@/platform/standIn'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { lastToast } from '@/test/ui'
 import { mountShell, type MountedShell } from '@/test/shellHarness'
+import { waitUntil } from '@/test/waitUntil'
 
 const PAGE = 'pages/orvale/register/register_accountSecret'
 const HOME = 'pages/orvale/homePage/index'
@@ -148,7 +149,7 @@ describe('password login: the SMS second step', () => {
     await settle()
     expect(sentSms()).toHaveLength(2)
     expect($('.login-page__countdown')?.textContent).toBe('60s')
-    await new Promise((r) => setTimeout(r, 1100))
+    await waitUntil(() => $('.login-page__countdown')?.textContent !== '60s', settle)
     expect($('.login-page__countdown')?.textContent).toBe('59s')
   })
 

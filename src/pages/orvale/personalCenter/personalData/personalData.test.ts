@@ -4,7 +4,8 @@ import { OpenCameraModule } from '@/platform/native/OpenCameraModule'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { resetStandIn } from '@/platform/standIn'
 import { answerNextPicker, sheets, toasts } from '@/test/ui'
-import { CHEN, dialogText, LI, LIU, pageTesting, wait, WANG } from '@/test/pageTesting'
+import { CHEN, dialogText, LI, LIU, pageTesting, WANG } from '@/test/pageTesting'
+import { gatewaysQuiet } from '@/test/gatewaysQuiet'
 
 const media = vi.hoisted(() => ({ chooseImage: vi.fn(), compressImage: vi.fn(), readAsDataURL: vi.fn() }))
 vi.mock('@/platform/media', async (original) => ({ ...(await original<object>()), ...media }))
@@ -90,7 +91,8 @@ describe('personal data', () => {
     await t.settle(1)
     expect(sheets('picker')).toEqual([])
 
-    await wait(400)
+    // the delayed list arrives
+    await gatewaysQuiet()
     await t.settle()
     answerNextPicker([1])
     const listsBefore = t.requests(IMAGES).length

@@ -7,6 +7,7 @@ import { resetStandIn } from '@/platform/standIn'
 import { setStorageSync } from '@/platform/storage'
 import { lastToast, toastRecords } from '@/test/ui'
 import { mountShell, type MountedShell } from '@/test/shellHarness'
+import { waitUntil } from '@/test/waitUntil'
 
 const LIST = 'pages/orvale/personalCenter/relativesInfor/relativesList'
 const WANG = '3702000101'
@@ -24,7 +25,6 @@ const settle = async (rounds = 4) => {
     await mounted!.settle()
   }
 }
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
 const page = () => document.querySelector(`section[data-route="${LIST}"]`)!
 const group = (key: string) => page().querySelector(`[data-group="${key}"]`)!
 const cards = (key: string) =>
@@ -169,8 +169,10 @@ describe('adding a father in the dialog', () => {
     expect(document.querySelector<HTMLInputElement>('[data-field="birthday"]')!.value).toBe('1958-10-20')
     const save = document.querySelector<HTMLElement>('.add-relatives__save')!
     expect(save.getAttribute('aria-disabled')).toBe('true')
-    await wait(1050)
-    expect(save.getAttribute('aria-disabled')).toBe('false')
+    await waitUntil(
+      () => save.getAttribute('aria-disabled') === 'false',
+      () => settle(1),
+    )
 
     save.click()
     await settle(8)
@@ -183,8 +185,11 @@ describe('adding a father in the dialog', () => {
     ;[...document.querySelectorAll<HTMLElement>('.van-popup button, .van-popup [role="button"]')]
       .find((b) => b.textContent?.trim() === '是')
       ?.click()
-    await wait(350)
-    await settle(8)
+    // saved, then the list read again
+    await waitUntil(
+      () => bodies('/unifyauthfield/relatives/addRelatve').length > 0 && cards('father').length > 0,
+      () => settle(1),
+    )
     expect(bodies('/unifyauthfield/relatives/addRelatve')).toMatchObject([
       {
         agentcode: WANG,
