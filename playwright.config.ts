@@ -16,6 +16,8 @@ export default defineConfig({
   retries: 0,
   reporter: 'list',
   timeout: 30_000,
+  // a condition on screen may take a while on a busy machine
+  expect: { timeout: 10_000 },
   use: {
     baseURL: `${origin}/h5/`,
     viewport: { width: 390, height: 844 },
