@@ -24,18 +24,11 @@ beforeAll(() => preloadLazyParts())
 // a wait for a condition gets a limit that holds on a busy machine (Vitest's own is 1 s); a test's
 // own limit stays
 const WAIT_LIMIT = 8000
-const waitFor = vi.waitFor
-vi.waitFor = ((callback, options) =>
-  waitFor(
-    callback,
-    typeof options === 'number' ? options : { timeout: WAIT_LIMIT, ...options },
-  )) as typeof vi.waitFor
-const waitUntil = vi.waitUntil
-vi.waitUntil = ((callback, options) =>
-  waitUntil(
-    callback,
-    typeof options === 'number' ? options : { timeout: WAIT_LIMIT, ...options },
-  )) as typeof vi.waitUntil
+const limited = <O extends object>(options: number | O | undefined) =>
+  typeof options === 'number' ? options : { timeout: WAIT_LIMIT, ...options }
+const { waitFor, waitUntil } = vi
+vi.waitFor = ((callback, options) => waitFor(callback, limited(options))) as typeof vi.waitFor
+vi.waitUntil = ((callback, options) => waitUntil(callback, limited(options))) as typeof vi.waitUntil
 
 // happy-dom writes what a browser's console would show (every failed or refused request, with its
 // stack) to Node's own console. Most tests cause such requests on purpose; keep the lines and show
