@@ -56,5 +56,19 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    files: ['src/**/*.test.ts'],
+    rules: {
+      // one harness: tests read what the shell showed from its records instead of replacing it
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='vi'][callee.property.name=/^(mock|doMock)$/][arguments.0.value='@/platform/ui']",
+          message: 'read toasts, dialogs and sheets with @/test/ui, and answer sheets there',
+        },
+      ],
+    },
+  },
   prettier,
 )

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, mount } from '@vue/test-utils'
-import * as ui from '@/platform/ui'
+import { toasts } from '@/test/ui'
 import { createDevtools } from '@/platform/devtools'
 import { getBeforeDate } from '@/common/orvale/util/dates'
 import type { FormElement } from '@/common/orvale/types/form'
@@ -8,10 +8,6 @@ import { occupationIndex } from '@/common/orvale/occupation/lookup'
 import Inputline from '../Inputline.vue'
 import { alertText, line, rule, settle } from '../../testKit'
 
-vi.mock('@/platform/ui', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/platform/ui')>()
-  return { ...real, showToast: vi.fn() }
-})
 vi.mock('@/common/orvale/ocr/idCardScan', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/common/orvale/ocr/idCardScan')>()
   return { ...real, saveOcrAttach: vi.fn(() => Promise.resolve(undefined)) }
@@ -19,8 +15,6 @@ vi.mock('@/common/orvale/ocr/idCardScan', async (importOriginal) => {
 
 enableAutoUnmount(afterEach)
 const phone = createDevtools()
-const toasts = () => vi.mocked(ui.showToast).mock.calls.map(([o]) => o.title)
-beforeEach(() => vi.mocked(ui.showToast).mockClear())
 afterEach(() => phone.reset())
 
 function mountLine(params: FormElement, props: Record<string, unknown> = {}) {

@@ -1,19 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
-import * as ui from '@/platform/ui'
+import { toasts } from '@/test/ui'
 import type { FormElement } from '@/common/orvale/types/form'
 import { getBeforeDate } from '@/common/orvale/util/dates'
 import OptionSheet from '@/components/orvale/picker/optionSheet/OptionSheet.vue'
 import Pickerself from '../Pickerself.vue'
 import { line } from '../../testKit'
 
-vi.mock('@/platform/ui', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/platform/ui')>()
-  return { ...real, showToast: vi.fn() }
-})
 enableAutoUnmount(afterEach)
-const toasts = () => vi.mocked(ui.showToast).mock.calls.map(([o]) => o.title)
-beforeEach(() => vi.mocked(ui.showToast).mockClear())
 
 function mountPicker(params: FormElement, props: Record<string, unknown> = {}) {
   const events: unknown[][] = []

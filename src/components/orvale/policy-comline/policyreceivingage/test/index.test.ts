@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, mount, type VueWrapper } from '@vue/test-utils'
 import { reactive } from 'vue'
-import * as ui from '@/platform/ui'
+import { toasts } from '@/test/ui'
 import type { FormElement } from '@/common/orvale/types/form'
 import { bandOf, bandRows, type BandElement } from '@/common/orvale/formRules'
 import OptionSheet from '@/components/orvale/picker/optionSheet/OptionSheet.vue'
@@ -9,13 +9,7 @@ import Policyreceivingage from '../Policyreceivingage.vue'
 import Reduceinsurance from '../../reduceinsurance/Reduceinsurance.vue'
 import { line } from '../../testKit'
 
-vi.mock('@/platform/ui', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/platform/ui')>()
-  return { ...real, showToast: vi.fn() }
-})
 enableAutoUnmount(afterEach)
-const toasts = () => vi.mocked(ui.showToast).mock.calls.map(([o]) => o.title)
-beforeEach(() => vi.mocked(ui.showToast).mockClear())
 
 const insured = (age: string) =>
   reactive({ data: [{ elementList: [line('birthdayAge', '', {}, [line('age', age)])] }] })

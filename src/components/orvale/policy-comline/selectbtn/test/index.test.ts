@@ -1,18 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, mount } from '@vue/test-utils'
-import * as ui from '@/platform/ui'
+import { toasts } from '@/test/ui'
 import type { FormElement } from '@/common/orvale/types/form'
 import { column } from '@/common/orvale/util/formFixture'
 import Selectbtn from '../Selectbtn.vue'
 import { line, rule } from '../../testKit'
 
-vi.mock('@/platform/ui', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/platform/ui')>()
-  return { ...real, showToast: vi.fn() }
-})
 enableAutoUnmount(afterEach)
-const toasts = () => vi.mocked(ui.showToast).mock.calls.map(([o]) => o.title)
-beforeEach(() => vi.mocked(ui.showToast).mockClear())
 
 const opts = (...pairs: [string, string][]) => pairs.map(([value, lable]) => ({ value, lable }))
 

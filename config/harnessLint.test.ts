@@ -8,6 +8,19 @@ async function ruleHits(filePath: string, code: string): Promise<string[]> {
   return result.messages.map((m) => m.ruleId ?? m.message)
 }
 
+describe('lint: one test harness', () => {
+  it('refuses a test that replaces the ui module', async () => {
+    const code = "import { vi } from 'vitest'\nvi.mock('@/platform/ui', () => ({}))\n"
+    expect(await ruleHits('src/pages/orvale/x.test.ts', code)).toContain('no-restricted-syntax')
+    expect(
+      await ruleHits(
+        'src/pages/orvale/x.test.ts',
+        "import { vi } from 'vitest'\nvi.mock('@/platform/media')\n",
+      ),
+    ).toEqual([])
+  })
+})
+
 describe('lint: the local gateway stays out of the app', () => {
   it.each([
     [
