@@ -8,7 +8,7 @@ export default defineConfig(() => {
     root: srcRoot,
     base: '/h5/',
     publicDir: false as const,
-    plugins: [...appPlugins(), firstPages.plugin],
+    plugins: [...appPlugins(), ...firstPages.plugins],
     resolve: { alias },
     define: buildDefines(),
     build: {

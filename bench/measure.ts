@@ -27,9 +27,11 @@ const watchFirstRender = `
   }).observe(document, { childList: true, subtree: true })
 `
 
-// Sums the script and style that had arrived by `first` ms, and what came after. A text, as above.
+// Sums the script and style that had arrived by `first` ms, and what came after, with the page itself
+// (its inline script and style are script and style too). A text, as above.
 const weighUpTo = (first: number) => `(() => {
-  const sums = { ms: ${first}, scriptBytes: 0, styleBytes: 0, laterBytes: 0 }
+  const page = performance.getEntriesByType('navigation')[0]
+  const sums = { ms: ${first}, scriptBytes: 0, styleBytes: 0, pageBytes: page ? page.decodedBodySize : 0, laterBytes: 0 }
   for (const e of performance.getEntriesByType('resource')) {
     const path = new URL(e.name).pathname
     const kind = /\\.css$/.test(path) ? 'style' : /\\.m?js$/.test(path) ? 'script' : ''
@@ -86,6 +88,7 @@ export function summarise(starts: ColdStart[]): ColdStart {
     ms: median(starts.map((s) => s.ms)),
     scriptBytes: median(starts.map((s) => s.scriptBytes)),
     styleBytes: median(starts.map((s) => s.styleBytes)),
+    pageBytes: median(starts.map((s) => s.pageBytes)),
     laterBytes: median(starts.map((s) => s.laterBytes)),
   }
 }

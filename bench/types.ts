@@ -6,6 +6,8 @@ export interface ColdStart {
   /** Script and style that had arrived by the first render. */
   scriptBytes: number
   styleBytes: number
+  /** The page (HTML) itself, inline script and style included. */
+  pageBytes: number
   /** Script and style fetched after it, ahead of later use. */
   laterBytes: number
 }

@@ -7,6 +7,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import type { Plugin, PluginOption } from 'vite'
+import type { OutputBundle, OutputChunk } from 'rolldown'
 
 export const projectRoot = resolve(import.meta.dirname, '..')
 export const srcRoot = join(projectRoot, 'src')
@@ -26,25 +27,103 @@ export const FIRST_PAGES = [
   'pages/orvale/register/register_accountSecret',
 ]
 
-/** Output file names of the first pages' chunks, known once the bundle is written. */
+/** What a route's page needs before it can draw: its scripts and styles, the entry's own left out. */
+function pageFiles(bundle: OutputBundle, page: OutputChunk, entry: ReadonlySet<string>): string[] {
+  const files = new Set<string>()
+  const visit = (chunk: OutputChunk) => {
+    if (files.has(chunk.fileName) || entry.has(chunk.fileName)) return
+    files.add(chunk.fileName)
+    for (const css of chunk.viteMetadata?.importedCss ?? []) files.add(css)
+    for (const name of chunk.imports) {
+      const next = bundle[name]
+      if (next?.type === 'chunk') visit(next)
+    }
+  }
+  visit(page)
+  return [...files]
+}
+
+function staticGraph(bundle: OutputBundle, from: OutputChunk): Set<string> {
+  const seen = new Set<string>()
+  const visit = (chunk: OutputChunk) => {
+    if (seen.has(chunk.fileName)) return
+    seen.add(chunk.fileName)
+    for (const name of chunk.imports) {
+      const next = bundle[name]
+      if (next?.type === 'chunk') visit(next)
+    }
+  }
+  visit(from)
+  return seen
+}
+
+/**
+ * The first pages' chunks. Their imports are listed with the page, so they arrive together instead
+ * of one import level after another; and a small script inline in the app's page starts fetching the
+ * page its address names (a reload, a link, the login after sign-out) while the entry
+ * itself is still on its way. The entry route needs none of it: the page shows the launch image
+ * until it is drawn.
+ */
 export function firstPageChunks(routes: readonly string[] = FIRST_PAGES): {
-  plugin: Plugin
+  plugins: Plugin[]
   files: ReadonlySet<string>
 } {
   const files = new Set<string>()
-  const wanted = new Set(routes.map((route) => join(srcRoot, route + '.vue')))
-  const plugin: Plugin = {
+  const byModule = new Map(routes.map((route) => [join(srcRoot, route + '.vue'), route]))
+  let base = '/'
+  const collect: Plugin = {
     name: 'orvale:first-page-chunks',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base
+    },
     generateBundle(_options, bundle) {
       files.clear()
       for (const chunk of Object.values(bundle)) {
-        if (chunk.type === 'chunk' && chunk.facadeModuleId && wanted.has(chunk.facadeModuleId)) {
+        if (chunk.type === 'chunk' && chunk.facadeModuleId && byModule.has(chunk.facadeModuleId)) {
           files.add(chunk.fileName)
         }
       }
     },
   }
-  return { plugin, files }
+  const earlyFetch: Plugin = {
+    name: 'orvale:first-page-early-fetch',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const html = bundle['index.html']
+        const entry = Object.values(bundle).find(
+          (c): c is OutputChunk =>
+            c.type === 'chunk' && c.isEntry && c.facadeModuleId === join(srcRoot, 'index.html'),
+        )
+        if (html?.type !== 'asset' || !entry) return
+        const loadedByEntry = staticGraph(bundle, entry)
+        // one list of names, each route a list of places in it: pages share most of their imports
+        const names: string[] = []
+        const table: Record<string, number[]> = {}
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.facadeModuleId) continue
+          const route = byModule.get(chunk.facadeModuleId)
+          if (!route || route === routes[0]) continue
+          table[route] = pageFiles(bundle, chunk, loadedByEntry).map((file) => {
+            const at = names.indexOf(file)
+            return at < 0 ? names.push(file) - 1 : at
+          })
+        }
+        const source =
+          `(()=>{const n=${JSON.stringify(names)},t=${JSON.stringify(table)},m=/^#\\/([^?#]*)/.exec(location.hash);` +
+          `for(const i of (m&&t[m[1]])||[]){const f=n[i],l=document.createElement('link');` +
+          `l.rel=f.endsWith('.css')?'stylesheet':'modulepreload';l.setAttribute('href',${JSON.stringify(base)}+f);document.head.appendChild(l)}})()`
+        // inline, so it runs while the page is parsed; the server's content policy names its hash
+        html.source = String(html.source).replace(
+          '<script type="module"',
+          `<script>${source}</script>\n    <script type="module"`,
+        )
+      },
+    },
+  }
+  return { plugins: [collect, earlyFetch], files }
 }
 
 const TEXT_FILE = /\.(js|mjs|css|html|svg|json|txt|ttf|map)$/

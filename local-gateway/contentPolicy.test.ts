@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { contentSecurityPolicy } from './contentPolicy.ts'
+import { createHash } from 'node:crypto'
+import { contentSecurityPolicy, inlineScriptsOf } from './contentPolicy.ts'
 
 const directives = (policy: string) =>
   Object.fromEntries(
@@ -46,5 +47,20 @@ describe('content security policy', () => {
     expect(policy['frame-src'].join(' ')).not.toContain('bad')
     expect(policy['frame-src']).not.toContain('wss://ws.uat.example.com')
     expect(policy['script-src']).toEqual(["'self'"])
+  })
+
+  it("allows the page's own inline scripts by their hashes, and no other", () => {
+    const page = [
+      '<script>console.log(1)</script>',
+      '<script type="module" src="/h5/assets/index.js"></script>',
+      '<script async src="/x.js">ignored</script>',
+      '<script>\n</script>',
+    ].join('\n')
+    const scripts = inlineScriptsOf(page)
+    expect(scripts).toEqual(['console.log(1)'])
+    const hash = createHash('sha256').update('console.log(1)').digest('base64')
+    const policy = directives(contentSecurityPolicy({ env: 'dat', vars: {}, inlineScripts: scripts }))
+    expect(policy['script-src']).toEqual(["'self'", `'sha256-${hash}'`])
+    expect(policy['script-src']).not.toContain("'unsafe-inline'")
   })
 })

@@ -1,6 +1,7 @@
 // The security headers of the served app: a Content-Security-Policy that fits the build (its scripts
 // from its own origin only, frames only from the hosts its addresses may lead to, embedding only by
 // itself) and no content-type sniffing.
+import { createHash } from 'node:crypto'
 import { buildEnvName } from '../config/build.ts'
 import { environmentTable, ORIGIN_TOKEN, WS_ORIGIN_TOKEN, type Settings } from '../config/environments.ts'
 
@@ -8,7 +9,19 @@ export interface PolicyOptions {
   /** the environment the build was made for; APP_ENV by default */
   env?: string
   vars?: Settings
+  /** the texts of the served pages' own inline scripts, allowed by their hashes */
+  inlineScripts?: readonly string[]
 }
+
+/** The texts of the inline scripts (no `src`) of a page. */
+export function inlineScriptsOf(html: string): string[] {
+  return [...html.matchAll(/<script(\s[^>]*)?>([\s\S]*?)<\/script>/gi)]
+    .filter(([, attributes = '']) => !/\ssrc\s*=/i.test(attributes))
+    .map(([, , text]) => text)
+    .filter((text) => text.trim() !== '')
+}
+
+const hashSource = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`
 
 const ORIGIN_OF_PAGE = "'self'"
 
@@ -50,7 +63,7 @@ export function contentSecurityPolicy(options: PolicyOptions = {}): string {
   ]
   const directives: Record<string, (string | undefined)[]> = {
     'default-src': [ORIGIN_OF_PAGE],
-    'script-src': [ORIGIN_OF_PAGE],
+    'script-src': [ORIGIN_OF_PAGE, ...(options.inlineScripts ?? []).map(hashSource)],
     // Vue's stringified static markup and sanitised rich text carry style attributes
     'style-src': [ORIGIN_OF_PAGE, "'unsafe-inline'"],
     'img-src': [ORIGIN_OF_PAGE, 'data:', 'blob:', ...http],

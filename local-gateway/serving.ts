@@ -1,11 +1,11 @@
-import { existsSync } from 'node:fs'
+import { existsSync, readFileSync } from 'node:fs'
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { join, resolve } from 'node:path'
 import middie from '@fastify/middie'
 import fastifyStatic from '@fastify/static'
 import type { FastifyInstance } from 'fastify'
 import type { InlineConfig, ViteDevServer } from 'vite'
-import { securityHeaders } from './contentPolicy.ts'
+import { inlineScriptsOf, securityHeaders } from './contentPolicy.ts'
 
 export const projectRoot = resolve(import.meta.dirname, '..')
 export const APP_BASE = '/h5/'
@@ -50,7 +50,8 @@ export async function serveBuild(app: FastifyInstance, root = distRoot): Promise
 }
 
 /**
- * A folder as it is, with the security headers; text files go compressed where the build wrote a
+ * A folder as it is, with the security headers (the inline scripts of its index.html allowed by
+ * hash); text files go compressed where the build wrote a
  * compressed copy beside them (".br", ".gz") and the browser accepts it.
  */
 export async function serveStatic(
@@ -58,7 +59,9 @@ export async function serveStatic(
   { prefix, root }: StaticRoot,
   first = false,
 ): Promise<void> {
-  const headers = securityHeaders()
+  const page = join(root, 'index.html')
+  const inlineScripts = existsSync(page) ? inlineScriptsOf(readFileSync(page, 'utf8')) : []
+  const headers = securityHeaders({ inlineScripts })
   await app.register(fastifyStatic, {
     root,
     prefix,
