@@ -21,6 +21,8 @@ export default defineConfig(() => {
       // entry does not carry a growing list of every page's scripts; the first pages have theirs
       // fetched at once, not one import level after another
       modulePreload: {
+        // every browser the app serves preloads modules itself
+        polyfill: false,
         resolveDependencies: (file: string, deps: string[], { hostType }: { hostType: string }) =>
           hostType === 'html' || firstPages.files.has(file)
             ? deps

@@ -5,10 +5,29 @@ import { lazy, type Lazy } from '@/platform/lazy'
 import type { ApiUrl } from '../api/endpoints'
 import { loadApiurl } from '../api/load'
 import { $newconfig } from '../config'
-import { $request, $requestVip } from '../request'
+import type { $request as Request, $requestVip as RequestVip, RequestAnswer } from '../request'
 import { $newstore } from '../store'
 import { desensitization } from '../util/desensitization'
 import type { NewUtils } from '../util'
+
+// the request layer arrives with the first page that calls the gateway; a call from a template
+// before that waits for it
+const requestLayer = lazy(() => import('../request'))
+
+function lateCall<F extends typeof Request | typeof RequestVip>(name: '$request' | '$requestVip'): F {
+  return ((...args: Parameters<F>) =>
+    requestLayer.get().then(
+      (layer) => (layer[name] as (...a: Parameters<F>) => Promise<RequestAnswer>)(...args),
+      (err: unknown) => {
+        // a call never rejects: the layer that could not be fetched settles as no answer
+        console.error('[request] the request layer could not be fetched', err)
+        return { msg: '查询网络超时,请重新尝试' }
+      },
+    )) as F
+}
+
+const $request = lateCall<typeof Request>('$request')
+const $requestVip = lateCall<typeof RequestVip>('$requestVip')
 
 /** The services every page reaches by name in its template (and by import in its script). */
 export const pageServices = { $request, $requestVip, $newstore, $newconfig }
@@ -58,8 +77,8 @@ export function installAppEntry(app: App): void {
 declare module 'vue' {
   interface ComponentCustomProperties {
     $newUtils: NewUtils
-    $request: typeof $request
-    $requestVip: typeof $requestVip
+    $request: typeof Request
+    $requestVip: typeof RequestVip
     $apiurl: ApiUrl
     $newstore: typeof $newstore
     $newconfig: typeof $newconfig
