@@ -91,3 +91,37 @@ test('adding a father: a woman’s number is refused; a valid one is checked, co
     { agentcode: '3702000101', name: '王建国', idno: '370202195810204719', sex: '0', relationship: '1' },
   ])
 })
+
+test('the masking toggle covers nothing of the list, before and after a drag', async ({ page, control }) => {
+  await control.signIn(page, '3702000101')
+  await openList(page)
+  const toggle = list(page).locator('.orvale-desensitization-btn')
+  await expect(toggle).toBeVisible()
+  // every drawn box of the page's content that the toggle's box meets
+  const covered = () =>
+    list(page).evaluate((section) => {
+      const button = section.querySelector('.orvale-desensitization-btn')!.getBoundingClientRect()
+      const body = section.querySelector('.shell-page__body')!
+      return [...body.querySelectorAll('*')]
+        .filter((el) => !el.closest('.orvale-desensitization-btn') && el.childElementCount === 0)
+        .map((el) => ({ el, box: el.getBoundingClientRect() }))
+        .filter(
+          ({ box }) =>
+            box.width > 0 &&
+            box.height > 0 &&
+            box.left < button.right &&
+            box.right > button.left &&
+            box.top < button.bottom &&
+            box.bottom > button.top,
+        )
+        .map(({ el }) => el.className || el.tagName)
+    })
+  expect(await covered()).toEqual([])
+  const box = (await toggle.boundingBox())!
+  await toggle.dispatchEvent('touchmove', {
+    touches: [{ identifier: 1, clientX: 150, clientY: box.y + 200 }],
+  })
+  await toggle.dispatchEvent('touchend', { touches: [] })
+  await expect.poll(async () => (await toggle.boundingBox())!.y).toBeGreaterThan(box.y + 100)
+  expect(await covered()).toEqual([])
+})

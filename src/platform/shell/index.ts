@@ -20,6 +20,7 @@ export {
   onNavigationBarButtonTap,
   onPageScroll,
   useTitleBar,
+  useRightGutter,
 } from './pageContext'
 export type { BackPressEvent, TitleButtonTapEvent, PageScrollEvent } from './pageContext'
 

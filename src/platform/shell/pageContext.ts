@@ -44,6 +44,8 @@ export class PageContext {
   query: Query = {}
   /** The page may hide the back arrow of its native title bar (a web-view host on an entry page). */
   readonly backArrowHidden = ref(false)
+  /** Width kept free along the page's right edge for a floating control, so it covers no content. */
+  readonly rightGutter = ref(0)
 
   add<K extends HookName>(name: K, fn: HookMap[K]): void {
     this.hooks[name].push(fn)
@@ -98,6 +100,19 @@ export const onBackPress = (fn: HookMap['backPress']) => register('backPress', f
 export const onNavigationBarButtonTap = (fn: HookMap['navigationBarButtonTap']) =>
   register('navigationBarButtonTap', fn)
 export const onPageScroll = (fn: HookMap['pageScroll']) => register('pageScroll', fn)
+
+/**
+ * Keeps a strip of `width` px free along the right edge of the page's content while the calling
+ * component lives (a floating control rests there); outside a page it does nothing.
+ */
+export function useRightGutter(width: number): void {
+  const ctx = getCurrentInstance() ? inject(PAGE_CONTEXT, null) : null
+  if (!ctx) return
+  ctx.rightGutter.value = Math.max(ctx.rightGutter.value, width)
+  onUnmounted(() => {
+    ctx.rightGutter.value = 0
+  })
+}
 
 /** The page's own native title bar, as far as a page may change it. */
 export function useTitleBar(): { setBackArrow(visible: boolean): void } {

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { defineComponent, h, nextTick, ref } from 'vue'
+import { defineComponent, h, nextTick, provide, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { desensitization } from '@/common/orvale/util/desensitization'
 import { getSystemInfoSync } from '@/platform/device'
+import { PAGE_CONTEXT, PageContext } from '@/platform/shell/pageContext'
 import DesensitizationBtn from '../DesensitizationBtn.vue'
 import { upx } from '../../utils'
 
@@ -68,6 +69,33 @@ describe('desensitizationBtn', () => {
       await flushPromises()
       await wrapper.trigger('touchmove', { touches: [{ clientX: x, clientY: y }] })
       expect(at(wrapper)).toEqual(expected.map((v) => expect.closeTo(v, 3)))
+    })
+
+    it('goes back to the right edge when let go, at the height it was let go', async () => {
+      const wrapper = mount(DesensitizationBtn)
+      await flushPromises()
+      await wrapper.trigger('touchmove', { touches: [{ clientX: 100, clientY: 400 }] })
+      await wrapper.trigger('touchend')
+      expect(at(wrapper)).toEqual([expect.closeTo(W - side - 20, 3), expect.closeTo(400 - side / 2, 3)])
+    })
+
+    it('keeps a strip along the right edge of its page free for as long as it is there', async () => {
+      const page = new PageContext()
+      const shown = ref(true)
+      const wrapper = mount(
+        defineComponent(() => {
+          provide(PAGE_CONTEXT, page)
+          return () => (shown.value ? h(DesensitizationBtn) : null)
+        }),
+      )
+      await flushPromises()
+      // wide enough for the button resting 20 px from the edge, and some air
+      expect(page.rightGutter.value).toBeGreaterThanOrEqual(side + 20)
+      expect(page.rightGutter.value).toBeLessThan(side + 40)
+      shown.value = false
+      await nextTick()
+      expect(page.rightGutter.value).toBe(0)
+      wrapper.unmount()
     })
   })
 })
