@@ -1,0 +1,7 @@
+// The questionnaire's entry, block choice and date lines. This `selAssembly` is not the yes/no
+// chooser of the controls family: only the questionnaire page registers it.
+export { entryAssembly } from './entry-assembly'
+export { selAssembly } from './sel-assembly'
+export { pickAssembly } from './pick-assembly'
+export { entryAssemblyProps, lineProps } from './props'
+export type { EntryAssemblyProps, LineProps } from './props'
