@@ -3,10 +3,7 @@
 // page, as the bank's cashier would once paid.
 import type { HandlerContext } from '../protocol.ts'
 import type { GatewayFeature } from '../feature.ts'
-import { originOf, text } from './shared.ts'
-
-const escapeAttr = (value: string) =>
-  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;')
+import { escapeHtml, originOf, text } from './shared.ts'
 
 const digitalMobilePay = (ctx: HandlerContext) => {
   const orderNo = text(ctx.query.orderNo ?? ctx.body.orderNo)
@@ -16,10 +13,10 @@ const digitalMobilePay = (ctx: HandlerContext) => {
   const action = `${originOf(ctx)}/h5/static/redirect/szzfResult.html`
   // the bank's fragment: its form, and the script that sends it (which the page never runs)
   const form =
-    `<form id="dcepPayForm" name="dcepPayForm" action="${escapeAttr(action)}" method="get">` +
+    `<form id="dcepPayForm" name="dcepPayForm" action="${escapeHtml(action)}" method="get">` +
     `<input type="hidden" name="pageType" value="close">` +
-    `<input type="hidden" name="orderNo" value="${escapeAttr(orderNo)}">` +
-    `<input type="hidden" name="amount" value="${escapeAttr(payment.amount)}">` +
+    `<input type="hidden" name="orderNo" value="${escapeHtml(orderNo)}">` +
+    `<input type="hidden" name="amount" value="${escapeHtml(payment.amount)}">` +
     `</form><script>document.forms['dcepPayForm'].submit()</script>`
   return ctx.ok(form)
 }
