@@ -72,7 +72,14 @@ async function appRun(ctx: BenchContext, origin: string): Promise<number> {
     await page.locator('[data-shell=tab-bar]').getByText('首页').waitFor()
     await page.waitForLoadState('networkidle')
     const start = await page.evaluate<number>(TAP_HOME)
-    await page.waitForFunction('typeof window.__homeDone === "number"', undefined, { timeout: 30_000 })
+    // a function, not a text: the served content policy refuses text evaluated in the page
+    await page.waitForFunction(
+      () => typeof (window as { __homeDone?: unknown }).__homeDone === 'number',
+      undefined,
+      {
+        timeout: 30_000,
+      },
+    )
     return (await page.evaluate<number>('window.__homeDone')) - start
   } finally {
     await context.close()

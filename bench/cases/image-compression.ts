@@ -46,7 +46,8 @@ export default {
       const page = await context.newPage()
       page.on('pageerror', (e) => console.error('[image bench]', e))
       await page.goto(ctx.baselineUrl)
-      await page.addScriptTag({ content: code })
+      // run by the browser's debugging channel: the served content policy refuses inline script tags
+      await page.evaluate(code)
       await page.evaluate('window.__imageBench.makePhoto()')
       // warm-up: the first decode and encode pay for the codec's set-up
       await page.evaluate('window.__imageBench.singleEncode()')

@@ -129,8 +129,8 @@ async function appRun(ctx: BenchContext, origin: string): Promise<number> {
         el.scrollTop = el.scrollHeight
       })()`)
       await page.waitForFunction(
-        `document.querySelectorAll('section[data-route="${CENTRE}"] [data-product-card]').length > ${shown}`,
-        undefined,
+        ({ selector, shown }) => document.querySelectorAll(selector).length > shown,
+        { selector: `section[data-route="${CENTRE}"] [data-product-card]`, shown },
         { timeout: 10_000 },
       )
       shown = await cards.count()

@@ -47,7 +47,7 @@ export default {
     try {
       const page = await context.newPage()
       await page.goto(gateway.url + PREFIX)
-      await page.waitForFunction('window.__bench !== undefined')
+      await page.waitForFunction(() => (window as { __bench?: unknown }).__bench !== undefined)
       await page.evaluate(
         `window.__bench.viaRequest(${WARM_UP}).then(() => window.__bench.viaFetch(${WARM_UP}))`,
       )
