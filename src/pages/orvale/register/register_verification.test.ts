@@ -95,9 +95,9 @@ describe('SMS-code login: the phone stage', () => {
     rememberDevice(gateway.world, WANG.phone, DEVICE)
     await typePhone(WANG.phone)
     sendButton().click()
-    await settle()
+    // the device check, then the code: two answers of the gateway
+    await vi.waitFor(() => expect(document.body.textContent).toContain('验证码发送至138****1234'))
     expect(sent('/login/sendSms').at(-1)?.body).toMatchObject({ phone: WANG.phone, type: 'login' })
-    expect(document.body.textContent).toContain('验证码发送至138****1234')
     expect($('.login-page__countdown')?.textContent).toBe('60s')
     expect($('.login-page__resend')).toBeNull()
   })
