@@ -7,6 +7,7 @@ import { $newconfig } from '../config'
 import { showHideloading } from '../loading/showLoading'
 import { encryptedEndpoints } from './encryptedEndpoints'
 import { requestBase } from './requestBase'
+import { fCtimeStamp } from './stamp'
 import { endSession, showCode3333Dialog, showSessionExpiredModal } from './sessionExpiry'
 import type { BaseResponse, FormFlag, NoAnswerResult, RequestAnswer, RequestBody, TokenFlag } from './types'
 
@@ -17,10 +18,7 @@ export const VIP_RETRY_TOAST = '请重新尝试'
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded'
 export const JSON_CONTENT_TYPE = 'application/json;charset=UTF-8'
 
-/** "ydzy" followed by the current epoch time in milliseconds. */
-export function fCtimeStamp(): string {
-  return 'ydzy' + Date.now()
-}
+export { fCtimeStamp }
 
 // the endpoint table and the cipher arrive with the first call that needs them, not with the first page
 let encryptedPaths: Promise<ReadonlySet<string>> | undefined

@@ -1,0 +1,3 @@
+import { installSpringbackWhenReady } from './pageInputSpringback'
+
+installSpringbackWhenReady(window)
