@@ -87,7 +87,14 @@ describe('SMS codes of the web pages', () => {
   it('runs only the valid callback for a right code', async () => {
     const sent = gateway(envelope('0000'))
     const { p, events } = page('yc')
-    await checkAuthCode(p, '/b', '13853201234', '123456', () => events.push('valid'), () => events.push('invalid'))
+    await checkAuthCode(
+      p,
+      '/b',
+      '13853201234',
+      '123456',
+      () => events.push('valid'),
+      () => events.push('invalid'),
+    )
     expect(sent[0].data).toEqual({ mobile: '13853201234', authCode: '123456' })
     expect(events).toEqual(['valid'])
   })
@@ -98,7 +105,14 @@ describe('SMS codes of the web pages', () => {
   ])('runs the invalid callback before the alert', async (res, alert) => {
     gateway(res)
     const { p, events } = page('yc')
-    await checkAuthCode(p, '/b', '13853201234', '000000', () => events.push('valid'), () => events.push('invalid'))
+    await checkAuthCode(
+      p,
+      '/b',
+      '13853201234',
+      '000000',
+      () => events.push('valid'),
+      () => events.push('invalid'),
+    )
     expect(events).toEqual(['invalid', alert])
   })
 

@@ -1,6 +1,13 @@
 // Page-wide helpers of the web page shell that need nothing but their arguments.
 
-const SMS_TYPES: Readonly<Record<string, string>> = { sm: '1', zf: '2', yc: '3', cj: '4', hzhx: '5', syt: '6' }
+const SMS_TYPES: Readonly<Record<string, string>> = {
+  sm: '1',
+  zf: '2',
+  yc: '3',
+  cj: '4',
+  hzhx: '5',
+  syt: '6',
+}
 
 /** The SMS business `type` of a page's `environmentCode`; "" for any other code. */
 export function smsType(environmentCode: unknown): string {

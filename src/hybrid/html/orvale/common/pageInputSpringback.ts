@@ -1,6 +1,7 @@
 // On an iPhone the page stays scrolled up after the on-screen keyboard closes: put it back at the
 // offset last sampled while a field had the focus.
-const FIELDS = 'input[type="text"], input:not([type]), input[type="tel"], input[type="number"], input[type="password"], textarea, select'
+const FIELDS =
+  'input[type="text"], input:not([type]), input[type="tel"], input[type="number"], input[type="password"], textarea, select'
 const SAMPLE_MS = 100
 
 export function installSpringback(doc: Document, userAgent: string): boolean {

@@ -15,7 +15,11 @@ const page: AuthCodePage = {
   },
 }
 
-export function openWebSocket(base: string | null | undefined, orderNo: string, onMessage?: (text: string) => void) {
+export function openWebSocket(
+  base: string | null | undefined,
+  orderNo: string,
+  onMessage?: (text: string) => void,
+) {
   if (typeof WebSocket === 'undefined') {
     console.log('您的浏览器不支持WebSocket')
     return
@@ -45,7 +49,8 @@ definePageGlobals({
   environmentCode: pageGlobal('environmentCode') ?? '',
   is_weixin: isWeixin(navigator.userAgent),
   openWebSocket,
-  getAuthCode: (base: string, mobile: string, sent?: () => void) => void getAuthCode(page, base, mobile, sent),
+  getAuthCode: (base: string, mobile: string, sent?: () => void) =>
+    void getAuthCode(page, base, mobile, sent),
   checkAuthCode: (base: string, mobile: string, code: string, valid?: () => void, invalid?: () => void) =>
     void checkAuthCode(page, base, mobile, code, valid, invalid),
   ageCf: (birth: string, reference?: unknown) => ageCf(birth, reference),

@@ -28,7 +28,13 @@ describe('web page dialogs', () => {
     ['hintMaskCancel', ['cancel']],
   ])('confirm dialog: %s runs only its own callback', (button, events) => {
     const seen: string[] = []
-    myConfirm('继续？', '提示', ['考虑一下', '同意'], () => seen.push('confirm'), () => seen.push('cancel'))
+    myConfirm(
+      '继续？',
+      '提示',
+      ['考虑一下', '同意'],
+      () => seen.push('confirm'),
+      () => seen.push('cancel'),
+    )
     expect($('hintMaskCancel')!.textContent).toBe('考虑一下')
     expect($('hintMaskConfirm')!.textContent).toBe('同意')
     click(button)
@@ -66,7 +72,11 @@ describe('web page toast', () => {
 describe('share chooser and phone prompt', () => {
   it('offers WeChat only and stays open on a tap outside', () => {
     const seen: string[] = []
-    myShareHandle(() => seen.push('wx'), () => seen.push('sms'), () => seen.push('close'))
+    myShareHandle(
+      () => seen.push('wx'),
+      () => seen.push('sms'),
+      () => seen.push('close'),
+    )
     expect($('dxhandle')!.hidden).toBe(true)
     expect($('wxhandle')!.textContent).toBe('分享微信')
     click('shareLayer')

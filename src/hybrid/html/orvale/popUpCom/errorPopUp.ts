@@ -106,7 +106,11 @@ export function myConfirm(
   confirm?: Callback,
   cancel?: Callback,
 ): void {
-  const left = el('button', { id: 'hintMaskCancel', className: 'btnCont hintMaskCancel', text: label(labels, 0) })
+  const left = el('button', {
+    id: 'hintMaskCancel',
+    className: 'btnCont hintMaskCancel',
+    text: label(labels, 0),
+  })
   const right = el('button', {
     id: 'hintMaskConfirm',
     className: 'btnCont hintMaskConfirm_2',
