@@ -37,3 +37,23 @@ export function acceptedMessage(
   if (typeof data !== 'object' || data === null || data.channel !== CHANNEL) return null
   return { ok: true, message: data.message }
 }
+
+export const BRIDGE_CHANNEL = 'orvale-bridge'
+
+/** A local page's call on the app through the web view's bridge. */
+export interface BridgeCall {
+  channel: typeof BRIDGE_CHANNEL
+  call: 'navigateBack'
+}
+
+/** The bridge call of an event from the host's own frame, or null. */
+export function acceptedBridgeCall(
+  event: Pick<MessageEvent, 'source' | 'origin' | 'data'>,
+  frame: { window: Window | null; origin: string | null },
+): BridgeCall['call'] | null {
+  if (!frame.window || !frame.origin) return null
+  if (event.source !== frame.window || event.origin !== frame.origin) return null
+  const data = event.data as Partial<BridgeCall> | null
+  if (typeof data !== 'object' || data === null || data.channel !== BRIDGE_CHANNEL) return null
+  return data.call === 'navigateBack' ? data.call : null
+}

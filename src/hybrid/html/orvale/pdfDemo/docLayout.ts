@@ -1,0 +1,38 @@
+// The layout every document page shares: the loading placeholder, the document area, and at the
+// lower right the countdown badge, the confirm button and the return button (one at a time).
+import type { ReadingUi } from './reading'
+
+export interface DocLayout {
+  placeholder: HTMLElement
+  area: HTMLElement
+  badge: HTMLElement
+  confirm: HTMLButtonElement
+  returnButton: HTMLButtonElement | null
+}
+
+export function docLayout(): DocLayout {
+  const $ = (id: string) => document.getElementById(id)
+  return {
+    placeholder: $('pdf-loading')!,
+    area: $('pdf-area')!,
+    badge: $('pdf-badge')!,
+    confirm: $('pdf-confirm') as HTMLButtonElement,
+    returnButton: $('pdf-return') as HTMLButtonElement | null,
+  }
+}
+
+export function layoutUi(layout: DocLayout, alert: (message: string) => void): ReadingUi {
+  return {
+    placeholder: (on) => void (layout.placeholder.hidden = !on),
+    area: (on) => void (layout.area.hidden = !on),
+    badge: (text) => {
+      layout.badge.hidden = text === null
+      if (text !== null) layout.badge.textContent = text
+    },
+    confirm: (on) => void (layout.confirm.hidden = !on),
+    returnButton: (on) => {
+      if (layout.returnButton) layout.returnButton.hidden = !on
+    },
+    alert,
+  }
+}
