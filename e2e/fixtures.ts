@@ -137,6 +137,14 @@ export class Control {
     return answer.expired
   }
 
+  /** Makes an order of the agent (the first fixture agent by default) → its number. */
+  async order(agentCode?: string, productCode?: string): Promise<string> {
+    const answer = await this.json<{ orderNo: string }>(
+      await this.api.post('/__control/orders', { data: { agentCode, productCode } }),
+    )
+    return answer.orderNo
+  }
+
   /** Merges settings into the world (`update`: the update offer, `privacyVersion`). */
   async settings(settings: Record<string, unknown>): Promise<void> {
     await this.json(await this.api.post('/__control/settings', { data: settings }))

@@ -1,6 +1,7 @@
 import { mergeFeatures, type GatewayFeature, type MergedFeatures } from '../feature.ts'
 import { agentAccountFeature } from './agentAccount.ts'
 import { agentImagesFeature } from './agentImages.ts'
+import { documentsFeature } from './documents.ts'
 import { homeFeature } from './home.ts'
 import { loginFeature } from './login.ts'
 import { loginManageFeature } from './loginManage.ts'
@@ -28,6 +29,7 @@ export const features: readonly GatewayFeature[] = [
   loginManageFeature,
   productsFeature,
   ordersFeature,
+  documentsFeature,
   qualificationFeature,
   relativesFeature,
   redirectsFeature,

@@ -2,6 +2,7 @@
 // namespaced slice per feature, each made by its fixture module.
 import { createAgentRecords, type AgentRecordsSlice } from './agentRecords.ts'
 import { createAgents, type AgentsSlice } from './agents.ts'
+import { createDocuments, type DocumentsSlice } from './documents.ts'
 import { createFrame, type FrameWorld } from './frame.ts'
 import { createHome, type HomeSlice } from './home.ts'
 import { createOrders, type OrdersSlice } from './orders.ts'
@@ -18,6 +19,7 @@ export { recordRequest, sendSms } from './frame.ts'
 export interface World extends FrameWorld {
   agents: AgentsSlice
   agentRecords: AgentRecordsSlice
+  documents: DocumentsSlice
   home: HomeSlice
   orders: OrdersSlice
   personal: PersonalSlice
@@ -32,6 +34,7 @@ export function createWorld(): World {
     ...createFrame(),
     agents: createAgents(),
     agentRecords: createAgentRecords(),
+    documents: createDocuments(),
     home: createHome(),
     orders: createOrders(),
     personal: createPersonal(),

@@ -1,0 +1,104 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Gateway } from '../server.ts'
+import { postJson, startApiGateway } from '../testing.ts'
+import { findAgentByCode, openAgentSession } from '../world/agents.ts'
+import type { World } from '../world/index.ts'
+import { createOrder } from '../world/orders.ts'
+import { snapshotsOf } from '../world/documents.ts'
+import { issueShareToken } from '../world/sessions.ts'
+import { WORLD_HEADER } from '../worlds.ts'
+
+const WANG = '3702000101'
+const LI = '1101000202'
+const BASE = '/AgentWapPartTwo'
+
+describe('order documents', () => {
+  let gateway: Gateway
+  let key = 0
+  let worldHeader: Record<string, string>
+  const world = (): World => gateway.worlds.get(worldHeader[WORLD_HEADER]).world
+  const signIn = (agentCode: string) => openAgentSession(world(), findAgentByCode(world(), agentCode)!).token
+  const stamp = () => ({ fCtimeStamp: 'ydzy' + Date.now() })
+  const order = () =>
+    createOrder(world(), { productCode: 'Z01L0001', agentCode: WANG, origin: 'app' }).orderNo
+
+  const generate = async (token: string, query: string) => {
+    const res = await fetch(`${gateway.url}${BASE}/voucher/generate?${query}&batchFlag=2&signType=DEFAULT`, {
+      method: 'POST',
+      headers: { ...worldHeader, ...stamp(), token, 'content-type': 'application/x-www-form-urlencoded' },
+      body: '',
+    })
+    return { status: res.status, ...(await res.json()) }
+  }
+  const download = (token: string | null, query: string) =>
+    fetch(`${gateway.url}${BASE}/voucher/download?${query}`, {
+      headers: { ...worldHeader, ...(token ? { token } : {}) },
+    })
+
+  beforeAll(async () => {
+    gateway = await startApiGateway()
+  })
+  afterAll(() => gateway.close())
+  beforeEach(() => {
+    worldHeader = { [WORLD_HEADER]: `documents-${++key}` }
+  })
+
+  it('generates and serves a document of the agent own order as PDF bytes', async () => {
+    const token = signIn(WANG)
+    const orderNo = order()
+    expect(await generate(token, `name=TBTS&orderNo=${orderNo}`)).toMatchObject({ status: 200, code: '0000' })
+    const res = await download(token, `name=TBTS&orderNo=${orderNo}`)
+    expect(res.status).toBe(200)
+    expect(res.headers.get('content-type')).toBe('application/pdf')
+    expect(new TextDecoder().decode((await res.arrayBuffer()).slice(0, 5))).toBe('%PDF-')
+  })
+
+  it('refuses another agent, another order share token and a missing token', async () => {
+    const orderNo = order()
+    const other = createOrder(world(), { productCode: 'Z01L0001', agentCode: WANG, origin: 'app' }).orderNo
+    const share = issueShareToken(world(), { orderNo: other, subject: WANG }).token
+    expect(await generate(signIn(LI), `name=TBTS&orderNo=${orderNo}`)).toMatchObject({ code: '1011' })
+    expect((await download(signIn(LI), `name=TBTS&orderNo=${orderNo}`)).status).toBe(403)
+    expect((await download(share, `name=TBTS&orderNo=${orderNo}`)).status).toBe(403)
+    expect((await download(share, `name=TBTS&orderNo=${other}`)).status).toBe(200)
+    expect((await download(null, `name=TBTS&orderNo=${orderNo}`)).status).toBe(401)
+  })
+
+  it.each([
+    ['name=TBTS&orderNo=YD00000000000000', '1001'],
+    ['name=..%2F..%2Fetc&orderNo=ORDER', '1002'],
+  ])('refuses %s', async (query, code) => {
+    const token = signIn(WANG)
+    expect(await generate(token, query.replace('ORDER', order()))).toMatchObject({ code })
+  })
+
+  it('keeps the reading record as the order snapshot of its page', async () => {
+    const token = signIn(WANG)
+    const orderNo = order()
+    const record = {
+      createDate: '',
+      id: 0,
+      orderNo,
+      pageName: 'insurancePrompt',
+      pageNode: '1',
+      pageNum: '1',
+      pagePram: '{"insurancePrompt":{},"resident":""}',
+      updateDate: '',
+    }
+    const res = await postJson(`${gateway.url}${BASE}/opertionHistory/insertoprationhistory`, record, {
+      ...worldHeader,
+      ...stamp(),
+      token,
+    })
+    expect(await res.json()).toMatchObject({ code: '0000' })
+    expect(snapshotsOf(world(), orderNo)).toMatchObject([
+      { pageName: 'insurancePrompt', pagePram: record.pagePram, savedBy: WANG },
+    ])
+    const refused = await postJson(`${gateway.url}${BASE}/opertionHistory/insertoprationhistory`, record, {
+      ...worldHeader,
+      ...stamp(),
+      token: signIn(LI),
+    })
+    expect(await refused.json()).toMatchObject({ code: '1011' })
+  })
+})

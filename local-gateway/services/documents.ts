@@ -1,0 +1,88 @@
+// Documents of an order: generation and download of its vouchers (PDF bytes on pdf-lib), and the
+// snapshots its pages save. Only the order's agent, or a share token bound to the order, reaches them.
+import type { HandlerContext } from '../protocol.ts'
+import { sessionOf } from '../requestChecks.ts'
+import { DOCUMENT_NAME, findDocument, generateDocument, saveSnapshot } from '../world/documents.ts'
+import { findOrder, type OrderRecord } from '../world/orders.ts'
+import type { GatewayFeature } from '../feature.ts'
+import { requireSeller, text } from './shared.ts'
+
+export const NO_ORDER = { code: '1001', msg: '未查询到订单信息' } as const
+export const NOT_YOUR_ORDER = { code: '1011', msg: '无权访问该订单' } as const
+export const BAD_DOCUMENT = { code: '1002', msg: '单证名称无效' } as const
+
+/** A field from the body, else from the query (the document endpoints carry theirs in the address). */
+const field = (ctx: HandlerContext, name: string) => text(ctx.body[name]) || text(ctx.query[name])
+
+type Access = { order: OrderRecord } | { refusal: { code: string; msg: string }; status: number }
+
+/** The order, when the request's session may act on it. Without a session: HTTP 401 (answered). */
+function orderAccess(ctx: HandlerContext, orderNo: string): Access | null {
+  if (!requireSeller(ctx)) return null
+  const session = sessionOf(ctx)!
+  const order = findOrder(ctx.world, orderNo)
+  if (!order) return { refusal: NO_ORDER, status: 404 }
+  const allowed =
+    session.kind === 'share' ? session.orderNo === order.orderNo : session.subject === order.agentCode
+  return allowed ? { order } : { refusal: NOT_YOUR_ORDER, status: 403 }
+}
+
+const generate = async (ctx: HandlerContext) => {
+  const name = field(ctx, 'name')
+  const access = orderAccess(ctx, field(ctx, 'orderNo'))
+  if (!access) return undefined
+  if ('refusal' in access) return ctx.fail(access.refusal.code, access.refusal.msg)
+  if (!DOCUMENT_NAME.test(name)) return ctx.fail(BAD_DOCUMENT.code, BAD_DOCUMENT.msg)
+  await generateDocument(ctx.world, access.order, name)
+  return ctx.ok()
+}
+
+const download = async (ctx: HandlerContext) => {
+  const name = field(ctx, 'name')
+  const access = orderAccess(ctx, field(ctx, 'orderNo'))
+  if (!access) return undefined
+  if ('refusal' in access) {
+    ctx.reply.code(access.status)
+    return ctx.fail(access.refusal.code, access.refusal.msg)
+  }
+  if (!DOCUMENT_NAME.test(name)) {
+    ctx.reply.code(400)
+    return ctx.fail(BAD_DOCUMENT.code, BAD_DOCUMENT.msg)
+  }
+  // a document not generated yet is made from the order as it stands
+  const doc =
+    findDocument(ctx.world, access.order.orderNo, name) ??
+    (await generateDocument(ctx.world, access.order, name))
+  ctx.reply
+    .header('content-type', 'application/pdf')
+    .header('cache-control', 'no-store')
+    .send(Buffer.from(doc.bytes))
+  return undefined
+}
+
+const saveHistory = (ctx: HandlerContext) => {
+  const access = orderAccess(ctx, text(ctx.body.orderNo))
+  if (!access) return undefined
+  if ('refusal' in access) return ctx.fail(access.refusal.code, access.refusal.msg)
+  const pageName = text(ctx.body.pageName)
+  if (!pageName) return ctx.fail('1003', '页面名称不能为空')
+  saveSnapshot(ctx.world, {
+    orderNo: access.order.orderNo,
+    pageName,
+    pageNode: text(ctx.body.pageNode),
+    pageNum: text(ctx.body.pageNum),
+    pagePram:
+      typeof ctx.body.pagePram === 'string' ? ctx.body.pagePram : JSON.stringify(ctx.body.pagePram ?? ''),
+    savedBy: sessionOf(ctx)!.subject,
+    savedAt: Date.now(),
+  })
+  return ctx.ok()
+}
+
+export const documentsFeature: GatewayFeature = {
+  endpoints: {
+    GENERATEPDF: generate,
+    SEEPDF: download,
+    SAVEHISTORYDATA: saveHistory,
+  },
+}

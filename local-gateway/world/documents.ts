@@ -1,0 +1,101 @@
+// Documents of an order (generated on pdf-lib from what the order holds) and the snapshots pages
+// save on an order (`SAVEHISTORYDATA`), per order and page name.
+import { PDFDocument, StandardFonts, rgb } from 'pdf-lib'
+import type { OrderRecord } from './orders.ts'
+
+export interface GeneratedDocument {
+  orderNo: string
+  name: string
+  generatedAt: number
+  bytes: Uint8Array
+}
+
+export interface Snapshot {
+  orderNo: string
+  pageName: string
+  pageNode: string
+  pageNum: string
+  pagePram: string
+  savedBy: string
+  savedAt: number
+}
+
+/** The documents' slice of a world (`world.documents`); this module is the only one that writes it. */
+export interface DocumentsSlice {
+  generated: Map<string, GeneratedDocument>
+  snapshots: Snapshot[]
+}
+
+type WithDocuments = { documents: DocumentsSlice }
+
+export function createDocuments(): DocumentsSlice {
+  return { generated: new Map(), snapshots: [] }
+}
+
+const keyOf = (orderNo: string, name: string) => `${orderNo}\n${name}`
+
+/** A document name of an order: a document type or a risk code (letters, digits, "_" and "-"). */
+export const DOCUMENT_NAME = /^[A-Za-z0-9_-]{1,40}$/
+
+/** A PDF with one page per section: the document's name, its order and product, page numbers. */
+export async function renderDocument(
+  title: string,
+  lines: readonly string[],
+  pages = 1,
+): Promise<Uint8Array> {
+  const pdf = await PDFDocument.create()
+  pdf.setTitle(title)
+  const font = await pdf.embedFont(StandardFonts.Helvetica)
+  for (let n = 1; n <= pages; n++) {
+    const page = pdf.addPage([595, 842])
+    page.drawRectangle({ x: 40, y: 770, width: 515, height: 40, color: rgb(0.91, 0.22, 0.05) })
+    page.drawText(title, { x: 52, y: 783, size: 18, font, color: rgb(1, 1, 1) })
+    lines.forEach((line, i) => page.drawText(line, { x: 52, y: 730 - i * 22, size: 12, font }))
+    for (let row = 0; row < 20; row++) {
+      page.drawLine({
+        start: { x: 52, y: 600 - row * 24 },
+        end: { x: 543, y: 600 - row * 24 },
+        thickness: 0.5,
+        color: rgb(0.8, 0.8, 0.8),
+      })
+    }
+    page.drawText(`${n} / ${pages}`, { x: 280, y: 40, size: 10, font })
+  }
+  return pdf.save()
+}
+
+export async function generateDocument(
+  world: WithDocuments,
+  order: OrderRecord,
+  name: string,
+  now = Date.now(),
+): Promise<GeneratedDocument> {
+  const bytes = await renderDocument(`Document ${name}`, [
+    `Order: ${order.orderNo}`,
+    `Product: ${order.productCode}`,
+    `Agent: ${order.agentCode}`,
+  ])
+  const doc = { orderNo: order.orderNo, name, generatedAt: now, bytes }
+  world.documents.generated.set(keyOf(order.orderNo, name), doc)
+  return doc
+}
+
+export function findDocument(
+  world: WithDocuments,
+  orderNo: string,
+  name: string,
+): GeneratedDocument | undefined {
+  return world.documents.generated.get(keyOf(orderNo, name))
+}
+
+/** Saves a page's snapshot; a later save of the same page of the order replaces it. */
+export function saveSnapshot(world: WithDocuments, snapshot: Snapshot): void {
+  const list = world.documents.snapshots
+  const at = list.findIndex((s) => s.orderNo === snapshot.orderNo && s.pageName === snapshot.pageName)
+  if (at >= 0) list[at] = snapshot
+  else list.push(snapshot)
+}
+
+export function snapshotsOf(world: WithDocuments, orderNo: string): Snapshot[] {
+  return world.documents.snapshots.filter((s) => s.orderNo === orderNo)
+}
