@@ -28,6 +28,7 @@ import {
   type SignatureConfig as SignatureConfigShape,
   type Signer as SignerShape,
   type TimeTag as TimeTagShape,
+  type WritingConfig as WritingConfigShape,
 } from './types'
 
 export const KIT_VERSION = 'orvale-signkit 1.0'
@@ -103,10 +104,7 @@ class OCRCapture implements OCRCaptureShape {
   text = ''
 }
 
-class SignatureConfig implements SignatureConfigShape {
-  singleWidth = 80
-  singleHeight = 80
-  title = ''
+abstract class WritingConfig {
   penColor = '#000000'
   penWidth = 8
   isTSS = false
@@ -115,32 +113,30 @@ class SignatureConfig implements SignatureConfigShape {
   isdistinguish = false
   ocrCapture: OCRCaptureShape | null = null
   signature_max_times = 5
-  isShowBgText = true
-  timeTag: TimeTagShape | null = null
   constructor(
     public signer: SignerShape,
     public signRule: SignRule,
+    public singleWidth: number,
+    public singleHeight: number,
   ) {}
 }
 
-class CommentConfig implements CommentConfigShape {
+class SignatureConfig extends WritingConfig implements SignatureConfigShape {
+  title = ''
+  isShowBgText = true
+  timeTag: TimeTagShape | null = null
+  constructor(signer: SignerShape, signRule: SignRule) {
+    super(signer, signRule, 80, 80)
+  }
+}
+
+class CommentConfig extends WritingConfig implements CommentConfigShape {
   commitment = ''
-  singleWidth = 50
-  singleHeight = 50
   mass_words_in_single_line = 38
-  penColor = '#000000'
-  penWidth = 8
-  isTSS = false
-  signatureImgRatio = 1
-  nessesary = false
-  isdistinguish = false
-  ocrCapture: OCRCaptureShape | null = null
-  signature_max_times = 5
   inputType = 'whiteBoard'
-  constructor(
-    public signer: SignerShape,
-    public signRule: SignRule,
-  ) {}
+  constructor(signer: SignerShape, signRule: SignRule) {
+    super(signer, signRule, 50, 50)
+  }
 }
 
 type Box =
@@ -275,7 +271,7 @@ class AnySignApi implements AnySignApiShape {
     } else this.callback?.(objId, CALLBACK_TYPE_DISMISS)
   }
 
-  private writing(config: SignatureConfigShape | CommentConfigShape) {
+  private writing(config: WritingConfigShape) {
     return {
       width: config.singleWidth,
       height: config.singleHeight,

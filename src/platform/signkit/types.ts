@@ -77,12 +77,12 @@ export interface OCRCapture {
   text: string
 }
 
-export interface SignatureConfig {
+/** What every writing box has: its signer and place, its cells, pen and recognition. */
+export interface WritingConfig {
   signer: Signer
   signRule: SignRule
   singleWidth: number
   singleHeight: number
-  title: string
   penColor: string
   penWidth: number
   isTSS: boolean
@@ -91,25 +91,17 @@ export interface SignatureConfig {
   isdistinguish: boolean
   ocrCapture: OCRCapture | null
   signature_max_times: number
+}
+
+export interface SignatureConfig extends WritingConfig {
+  title: string
   isShowBgText: boolean
   timeTag: TimeTag | null
 }
 
-export interface CommentConfig {
-  signer: Signer
-  signRule: SignRule
+export interface CommentConfig extends WritingConfig {
   commitment: string
-  singleWidth: number
-  singleHeight: number
   mass_words_in_single_line: number
-  penColor: string
-  penWidth: number
-  isTSS: boolean
-  signatureImgRatio: number
-  nessesary: boolean
-  isdistinguish: boolean
-  ocrCapture: OCRCapture | null
-  signature_max_times: number
   inputType: string
 }
 

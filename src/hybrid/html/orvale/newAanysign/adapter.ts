@@ -15,6 +15,7 @@ import {
   type IdentifyCallback,
   type OCRCapture,
   type SignKit,
+  type WritingConfig,
 } from '@/platform/signkit'
 import { signSettings } from './signSettings'
 
@@ -85,13 +86,10 @@ export function createAdapter(kit: SignKit, page: AdapterPage) {
     apiInstance.setIdentifyCallBack(callback)
   }
 
-  function signatureConfig(keyword: string, personName: string, titleName: string) {
-    const signer = new kit.Signer(String(personName ?? ''), signSettings.signerIdNumber)
-    const rule = new kit.SignRule_KeyWord(String(keyword ?? ''), 3, 0, 1, 1)
-    const config = new kit.SignatureConfig(signer, rule)
-    config.singleWidth = 80
-    config.singleHeight = 80
-    config.title = String(titleName ?? '')
+  /** the pen, image ratio and recognition every box of the transaction shares */
+  function writeWith(config: WritingConfig, cell: number) {
+    config.singleWidth = cell
+    config.singleHeight = cell
     config.penColor = '#333333'
     config.penWidth = 8
     config.isTSS = false
@@ -100,6 +98,14 @@ export function createAdapter(kit: SignKit, page: AdapterPage) {
     config.isdistinguish = true
     config.ocrCapture = ocrCapture
     config.signature_max_times = 5
+  }
+
+  function signatureConfig(keyword: string, personName: string, titleName: string) {
+    const signer = new kit.Signer(String(personName ?? ''), signSettings.signerIdNumber)
+    const rule = new kit.SignRule_KeyWord(String(keyword ?? ''), 3, 0, 1, 1)
+    const config = new kit.SignatureConfig(signer, rule)
+    writeWith(config, 80)
+    config.title = String(titleName ?? '')
     config.isShowBgText = true
     config.timeTag = null
     return config
@@ -120,18 +126,9 @@ export function createAdapter(kit: SignKit, page: AdapterPage) {
     const signer = new kit.Signer(COMMENT_SIGNER, signSettings.signerIdNumber)
     const rule = new kit.SignRule_XYZ(84.0, 523.0, 400.0, 477.0, 1, 'dp')
     const config = new kit.CommentConfig(signer, rule)
+    writeWith(config, 50)
     config.commitment = String(page.commonSignText() ?? '')
-    config.singleWidth = 50
-    config.singleHeight = 50
     config.mass_words_in_single_line = 38
-    config.penColor = '#333333'
-    config.penWidth = 8
-    config.isTSS = false
-    config.signatureImgRatio = 9.0
-    config.nessesary = false
-    config.isdistinguish = true
-    config.ocrCapture = ocrCapture
-    config.signature_max_times = 5
     config.inputType = 'whiteBoard'
     return apiInstance.addCommentObj(objId, config)
   }

@@ -1,17 +1,16 @@
 // The application hub's hosts of the document reading pages: the web page's address, and where
 // its return leads (back one page, or the hub itself when the host is the only page).
+import { ref } from 'vue'
 import { appGlobals } from '@/common/orvale/app'
 import { appendQuery, appFileAddress, type QueryValues } from '@/common/orvale/links'
-import { getCurrentPages, navigateBack, redirectTo } from '@/platform/shell'
+import { sessionToken } from '@/common/orvale/session'
+import { asksReturn } from '@/components/orvale/webviewHost'
+import { getCurrentPages, navigateBack, onLoad, redirectTo } from '@/platform/shell'
+import type { WebViewMessageEvent } from '@/platform/webview'
 
-export function readingPageAddress(page: 'batchReading' | 'singleFileReading', query: QueryValues): string {
-  return appendQuery(
-    appFileAddress(`${appGlobals.phoneServiceAddress}/hybrid/html/orvale/pdfDemo/${page}.html`),
-    query,
-  )
-}
+type Query = Record<string, string | undefined>
 
-export function returnFromReading(query: Record<string, string | undefined>): void {
+function returnFromReading(query: Query): void {
   if (getCurrentPages().length > 1) navigateBack({ delta: 1 })
   else
     redirectTo({
@@ -20,4 +19,24 @@ export function returnFromReading(query: Record<string, string | undefined>): vo
         productCode: query.productCode ?? '',
       }),
     })
+}
+
+/** The host's web page address from its query (the session token added), and its message handler. */
+export function useReadingHost(
+  page: 'batchReading' | 'singleFileReading',
+  passOn: (query: Query) => QueryValues,
+) {
+  const url = ref('')
+  let query: Query = {}
+  onLoad((q) => {
+    query = q
+    url.value = appendQuery(
+      appFileAddress(`${appGlobals.phoneServiceAddress}/hybrid/html/orvale/pdfDemo/${page}.html`),
+      { ...passOn(q), token: sessionToken() },
+    )
+  })
+  const onMessage = (event: WebViewMessageEvent) => {
+    if (asksReturn(event)) returnFromReading(query)
+  }
+  return { url, onMessage }
 }
