@@ -99,6 +99,7 @@ export const decryptListed: BeforeHandle = (ctx) => {
  * but a stamp that is there must be well formed and inside the window around the gateway's clock.
  */
 export const checkStamp: BeforeHandle = (ctx) => {
+  if (UNSTAMPED_SERVICES.has(ctx.service)) return undefined
   const inBody = ctx.body.fCtimeStamp
   const stamp = inBody !== undefined ? inBody : header(ctx, 'fctimestamp')
   if (stamp === undefined) {
@@ -112,6 +113,12 @@ export const checkStamp: BeforeHandle = (ctx) => {
   ctx.state.stampedAt = at
   return undefined
 }
+
+/**
+ * Services whose callers send no stamp: the signature kit's handwriting recognition and the
+ * commitment letter, which a stand-alone page requests without the request convention.
+ */
+export const UNSTAMPED_SERVICES: ReadonlySet<string> = new Set(['HWR', 'HWRV2', 'AgentWapPartVoucher'])
 
 /**
  * A signed body (an encrypted endpoint's, with its verified digest) is taken once: the same body

@@ -1,6 +1,7 @@
 import { mergeFeatures, type GatewayFeature, type MergedFeatures } from '../feature.ts'
 import { agentAccountFeature } from './agentAccount.ts'
 import { agentImagesFeature } from './agentImages.ts'
+import { commitmentFeature } from './commitment.ts'
 import { documentsFeature } from './documents.ts'
 import { homeFeature } from './home.ts'
 import { loginFeature } from './login.ts'
@@ -30,6 +31,7 @@ export const features: readonly GatewayFeature[] = [
   productsFeature,
   ordersFeature,
   documentsFeature,
+  commitmentFeature,
   qualificationFeature,
   relativesFeature,
   redirectsFeature,

@@ -20,16 +20,25 @@ export interface Snapshot {
   savedAt: number
 }
 
+export interface CommitmentLetter {
+  orderNo: string
+  name: string
+  department: string
+  bytes: Uint8Array
+  at: number
+}
+
 /** The documents' slice of a world (`world.documents`); this module is the only one that writes it. */
 export interface DocumentsSlice {
   generated: Map<string, GeneratedDocument>
   snapshots: Snapshot[]
+  letters: CommitmentLetter[]
 }
 
 type WithDocuments = { documents: DocumentsSlice }
 
 export function createDocuments(): DocumentsSlice {
-  return { generated: new Map(), snapshots: [] }
+  return { generated: new Map(), snapshots: [], letters: [] }
 }
 
 const keyOf = (orderNo: string, name: string) => `${orderNo}\n${name}`

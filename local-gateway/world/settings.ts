@@ -16,6 +16,8 @@ export interface WorldSettings {
   update?: Partial<UpdateOffer>
   /** `GETVERSION`'s privacy-agreement version, "1.0" by default */
   privacyVersion?: string
+  /** "mismatch": handwriting recognition never finds the written character */
+  handwriting?: 'mismatch'
   /** the life of SMS codes in milliseconds, for tests of an expired code */
   smsCodeTtlMs?: number
   /** the least time between two SMS codes of one phone and purpose (60000 by default; 0 for tests that resend at once) */

@@ -30,7 +30,7 @@ beforeEach(() => {
       k,
       document.body.appendChild(document.createElement('ul')),
     ]),
-  ) as typeof els
+  ) as unknown as typeof els
   choices = []
 })
 
