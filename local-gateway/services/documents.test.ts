@@ -101,4 +101,27 @@ describe('order documents', () => {
     })
     expect(await refused.json()).toMatchObject({ code: '1011' })
   })
+
+  it('answers an electronic policy to its agent only, by its status', async () => {
+    const status = async (token: string, policyCode: string, insuredCode: string) => {
+      const res = await fetch(`${gateway.url}/AgentWapPolicyManage/voucher/getElectronicPolicyStatus`, {
+        method: 'POST',
+        headers: { ...worldHeader, ...stamp(), token, 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ insuredCode, policyCode }).toString(),
+      })
+      return (await res.json()).code
+    }
+    const wang = signIn(WANG)
+    expect(await status(wang, '880102025000000018', 'TB370200250000018')).toBe('0000')
+    expect(await status(wang, '880102025000000026', 'TB370200250000026')).toBe('0001')
+    expect(await status(wang, '880102025000000034', 'TB370200250000034')).toBe('0002')
+    expect(await status(wang, '880102025000000018', 'TB000')).toBe('0001')
+    expect(await status(signIn(LI), '880102025000000018', 'TB370200250000018')).toBe('1011')
+    const pdf = (token: string) =>
+      fetch(`${gateway.url}/AgentWapPolicyManage/voucher/policy/download?policyCode=880102025000000018`, {
+        headers: { ...worldHeader, token },
+      })
+    expect((await pdf(wang)).headers.get('content-type')).toBe('application/pdf')
+    expect((await pdf(signIn(LI))).status).toBe(403)
+  })
 })

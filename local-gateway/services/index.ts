@@ -3,6 +3,7 @@ import { agentAccountFeature } from './agentAccount.ts'
 import { agentImagesFeature } from './agentImages.ts'
 import { commitmentFeature } from './commitment.ts'
 import { documentsFeature } from './documents.ts'
+import { ePolicyFeature } from './ePolicy.ts'
 import { webSmsFeature } from './webSms.ts'
 import { homeFeature } from './home.ts'
 import { loginFeature } from './login.ts'
@@ -32,6 +33,7 @@ export const features: readonly GatewayFeature[] = [
   productsFeature,
   ordersFeature,
   documentsFeature,
+  ePolicyFeature,
   commitmentFeature,
   webSmsFeature,
   qualificationFeature,

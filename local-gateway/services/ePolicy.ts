@@ -1,0 +1,63 @@
+// Electronic policies of the after-sale road (`GETELECTRONICPOLICYSTATUS`, `ELECTRONICPOLICYSEE`): the
+// policy's agent, or a share token bound to its order, reaches them.
+import type { HandlerContext } from '../protocol.ts'
+import { sessionOf } from '../requestChecks.ts'
+import { findEPolicy, renderDocument, type EPolicy } from '../world/documents.ts'
+import type { GatewayFeature } from '../feature.ts'
+import { requireSeller, text } from './shared.ts'
+import { NOT_YOUR_ORDER } from './documents.ts'
+
+const field = (ctx: HandlerContext, name: string) => text(ctx.body[name]) || text(ctx.query[name])
+
+function policyAccess(ctx: HandlerContext): { policy?: EPolicy; refused?: true } | null {
+  if (!requireSeller(ctx)) return null
+  const session = sessionOf(ctx)!
+  const policy = findEPolicy(ctx.world, field(ctx, 'policyCode'))
+  if (!policy) return {}
+  const allowed =
+    session.kind === 'share' ? session.orderNo === policy.orderNo : session.subject === policy.agentCode
+  return allowed ? { policy } : { refused: true }
+}
+
+const status = (ctx: HandlerContext) => {
+  const access = policyAccess(ctx)
+  if (!access) return undefined
+  if (access.refused) return ctx.fail(NOT_YOUR_ORDER.code, NOT_YOUR_ORDER.msg)
+  const policy = access.policy
+  if (!policy || policy.insuredCode !== text(ctx.body.insuredCode))
+    return ctx.fail('0001', '未查询到该保单的电子保单信息')
+  if (policy.status === 'issued') return ctx.ok()
+  if (policy.status === 'paper') return ctx.fail('0001', '该保单为纸质保单，暂无电子保单')
+  return ctx.fail('0002', '电子保单生成中')
+}
+
+const download = async (ctx: HandlerContext) => {
+  const access = policyAccess(ctx)
+  if (!access) return undefined
+  if (access.refused) {
+    ctx.reply.code(403)
+    return ctx.fail(NOT_YOUR_ORDER.code, NOT_YOUR_ORDER.msg)
+  }
+  const policy = access.policy
+  if (!policy || policy.status !== 'issued') {
+    ctx.reply.code(404)
+    return ctx.fail('0001', '电子保单不存在')
+  }
+  const bytes = await renderDocument(
+    'Electronic policy',
+    [`Policy: ${policy.policyCode}`, `Order: ${policy.orderNo}`],
+    2,
+  )
+  ctx.reply
+    .header('content-type', 'application/pdf')
+    .header('cache-control', 'no-store')
+    .send(Buffer.from(bytes))
+  return undefined
+}
+
+export const ePolicyFeature: GatewayFeature = {
+  endpoints: {
+    GETELECTRONICPOLICYSTATUS: status,
+    ELECTRONICPOLICYSEE: download,
+  },
+}
