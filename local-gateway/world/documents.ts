@@ -1,6 +1,5 @@
 // Documents of an order (generated on pdf-lib from what the order holds) and the snapshots pages
 // save on an order (`SAVEHISTORYDATA`), per order and page name.
-import { PDFDocument, StandardFonts, rgb } from 'pdf-lib'
 import type { OrderRecord } from './orders.ts'
 
 export interface GeneratedDocument {
@@ -94,6 +93,8 @@ export async function renderDocument(
   lines: readonly string[],
   pages = 1,
 ): Promise<Uint8Array> {
+  // fetched on first use: most worlds never make a document, and every gateway start would pay for it
+  const { PDFDocument, StandardFonts, rgb } = await import('pdf-lib')
   const pdf = await PDFDocument.create()
   pdf.setTitle(title)
   const font = await pdf.embedFont(StandardFonts.Helvetica)

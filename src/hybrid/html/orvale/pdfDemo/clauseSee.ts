@@ -1,0 +1,24 @@
+// A product clause or product document: by `signVal` from a document path on one of three services,
+// else from a complete address on an allowed host.
+import { showPdf } from '@/platform/pdf'
+import { navigateBack, onBridgeReady } from '@/platform/webview/bridge'
+import { gatewayurl, serviceBases, xpxPdf } from '../common/environment'
+import { getUrlParam } from '../common/helpers'
+import { docLayout } from './docLayout'
+import { clauseAddress, confirmAfterCountdown, showArea } from './viewer'
+
+const param = (key: string) => getUrlParam(window.location.search, key)
+const layout = docLayout()
+confirmAfterCountdown(layout)
+
+onBridgeReady(() => {
+  layout.confirm.addEventListener('click', () => navigateBack())
+  document.title = param('title') ?? ''
+  const address = clauseAddress(param('signVal'), param('pdfUrl'), {
+    serverurl: serviceBases.serverurl,
+    gatewayurl,
+    xpxPdf,
+  })
+  showArea(layout)
+  if (address) void showPdf(layout.area, { url: address }, { lazy: true })
+})
