@@ -18,6 +18,8 @@ test.describe('batch document reading', () => {
     page,
     control,
   }) => {
+    // three documents read five seconds each
+    test.setTimeout(90_000)
     const session = await control.signIn(page)
     const orderNo = await control.order()
     await control.fault('GENERATEPDF', 'delay', { delayMs: 800, times: 1 })
@@ -26,12 +28,21 @@ test.describe('batch document reading', () => {
     await expect(frame.getByText('正在加载中，请您耐心等待...')).toBeVisible()
 
     const badge = frame.locator('#pdf-badge')
+    // every text the badge shows, however fast the documents draw
+    await badge.evaluate((el) => {
+      const seen: string[] = []
+      ;(window as unknown as { badgeTexts: string[] }).badgeTexts = seen
+      new MutationObserver(() => seen.push(el.textContent ?? '')).observe(el, { childList: true })
+    })
     const confirm = frame.getByRole('button', { name: '我已阅读并同意' })
+    const shown = () => badge.evaluate(() => (window as unknown as { badgeTexts: string[] }).badgeTexts)
     for (let n = 0; n < LIST.fileData.length; n++) {
       await expect(frame.locator('#pdf-area canvas[data-rendered="true"]').first()).toBeVisible()
-      for (const text of ['5s', '4s', '3s', '2s', '1s']) await expect(badge).toHaveText(text)
       await expect(confirm).toBeVisible()
       await expect(badge).toBeHidden()
+      // the last confirm leaves the page
+      if (n === LIST.fileData.length - 1)
+        expect(await shown()).toEqual(Array(3).fill(['5s', '4s', '3s', '2s', '1s']).flat())
       await confirm.click()
     }
 
