@@ -46,14 +46,11 @@ async function identifyAndPass(page: Page) {
 test.describe('network-security commitment page', () => {
   test('signs the name a character at a time and has the letter generated', async ({ page, control }) => {
     await identifyAndPass(page)
-    // the image the adapter hands the page
+    // the image the adapter hands the page, kept across the page's replacement by the result page
     await page.evaluate(() => {
       const own = (window as unknown as { returnImgUrl: (...a: unknown[]) => void }).returnImgUrl
       ;(window as unknown as { returnImgUrl: (...a: unknown[]) => void }).returnImgUrl = (...args) => {
-        const img = new Image()
-        img.onload = () =>
-          document.body.setAttribute('data-signed', `${img.naturalWidth}x${img.naturalHeight}`)
-        img.src = String(args[0])
+        sessionStorage.setItem('e2e-signature', String(args[0]))
         own(...args)
       }
     })
@@ -69,8 +66,17 @@ test.describe('network-security commitment page', () => {
       await write(page, dialog.locator('#single_anysignCanvas'))
       await dialog.getByRole('button', { name: '确 定' }).click()
     }
-    await expect(page.locator('body')).toHaveAttribute('data-signed', '160x80')
     await expect(page.getByText('您已签署成功')).toBeVisible()
+    const size = await page.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          const img = new Image()
+          img.onload = () => resolve(`${img.naturalWidth}x${img.naturalHeight}`)
+          img.onerror = () => resolve('unreadable')
+          img.src = sessionStorage.getItem('e2e-signature') ?? ''
+        }),
+    )
+    expect(size).toBe('160x80')
 
     const [letter] = await control.requests('/AgentWapPartVoucher/voucher/generateWLAQ')
     expect(letter.body).toMatchObject({
