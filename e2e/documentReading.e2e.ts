@@ -42,7 +42,8 @@ test.describe('batch document reading', () => {
       await expect(badge).toBeHidden()
       // the last confirm leaves the page
       if (n === LIST.fileData.length - 1)
-        expect(await shown()).toEqual(Array(3).fill(['5s', '4s', '3s', '2s', '1s']).flat())
+        // the first "5s" may come before the observer is attached
+        expect((await shown()).join(' ')).toMatch(/^(5s )?4s 3s 2s 1s( 5s 4s 3s 2s 1s){2}$/)
       await confirm.click()
     }
 
