@@ -62,4 +62,14 @@ test.describe('document viewer', () => {
     await expect(page.getByRole('button', { name: '我已阅读' })).toBeVisible()
     await expect(page.locator('#pdf-area canvas')).toHaveCount(0)
   })
+
+  test('the clauses list without a product says there are none and asks nothing', async ({
+    page,
+    control,
+  }) => {
+    await page.goto('./hybrid/html/orvale/productCenter/insuClauses.html')
+    await expect(page.getByText('暂无保险条款')).toBeVisible()
+    await expect(page).toHaveTitle('保险条款')
+    expect(await control.requests('/AgentWapPartTwo/doc/getRisksByProductCode')).toHaveLength(0)
+  })
 })

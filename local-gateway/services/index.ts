@@ -5,6 +5,7 @@ import { commitmentFeature } from './commitment.ts'
 import { documentsFeature } from './documents.ts'
 import { ePolicyFeature } from './ePolicy.ts'
 import { webSmsFeature } from './webSms.ts'
+import { orderSocketsFeature } from './orderSockets.ts'
 import { homeFeature } from './home.ts'
 import { loginFeature } from './login.ts'
 import { loginManageFeature } from './loginManage.ts'
@@ -36,6 +37,7 @@ export const features: readonly GatewayFeature[] = [
   ePolicyFeature,
   commitmentFeature,
   webSmsFeature,
+  orderSocketsFeature,
   qualificationFeature,
   relativesFeature,
   redirectsFeature,
