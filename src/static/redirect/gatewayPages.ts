@@ -2,10 +2,9 @@
 // poster service's target (hbpage). Neither puts the gateway's markup or script into the page: the
 // payment form is read inertly and rebuilt, and both lead only to allowed hosts.
 import { appendQuery, isAllowedAddress, serverBase } from '@/common/orvale/links'
+import { fCtimeStamp } from '@/common/orvale/request/stamp'
 import { request, type TransportResponse } from '@/platform/http'
 
-// the request layer's stamp, written out here: the app's request module would bring its dialogs along
-const fCtimeStamp = (): string => 'ydzy' + Date.now()
 const JSON_CONTENT_TYPE = 'application/json;charset=UTF-8'
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded'
 

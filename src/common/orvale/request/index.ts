@@ -1,5 +1,7 @@
 // The request layer as pages import it.
 export { $request, $requestVip, encryptedEndpoints, fCtimeStamp, NO_ANSWER_MSG } from './request'
+export { call, STILL_WAITING_TEXT } from './call'
+export type { CallOptions, CallResult } from './call'
 export { requestBase } from './requestBase'
 export type { Interceptor, RequestBaseOptions } from './requestBase'
 export { PASSWORD_LOGIN_URL, SESSION_EXPIRED_TEXT } from './sessionExpiry'

@@ -42,6 +42,8 @@ const dialogButton = (text: string) =>
   [...document.querySelectorAll<HTMLButtonElement>('[data-native="public-dialog"] button')].find(
     (b) => b.textContent?.trim() === text,
   )!
+const openModals = () =>
+  [...document.querySelectorAll<HTMLElement>('.van-dialog')].filter((d) => d.style.display !== 'none')
 const lastRequest = (path: string) => gateway.world.requests.filter((r) => r.path === path).at(-1)!
 const fault = (path: string, kind: FaultKind, extra: { msg?: string; delayMs?: number } = {}) =>
   gateway.worlds.get().faults.set(path, { kind, ...extra })
@@ -73,7 +75,7 @@ afterAll(() => gateway.close())
 beforeEach(() => {
   gateway.worlds.reset()
   ;({ shell } = freshShellAndStorage([PASSWORD_LOGIN, HOME], '/' + HOME))
-  expiry.resetCode3333Bar()
+  expiry.resetSessionExpiry()
 })
 afterEach(async () => {
   loading.showHideloading('hide')
@@ -187,7 +189,7 @@ describe('an ended session', () => {
     expect(getStorageSync('fingerObj')).toEqual({ on: true })
   })
 
-  it('shows one "3333" dialog for five simultaneous answers, none after "取消"; $requestVip shows it every time', async () => {
+  it('shows one "3333" dialog for five simultaneous answers; after "取消" the next one asks again; $requestVip shows it every time', async () => {
     fault(UNLISTED, 'code3333', { msg: '您的账号已在其他设备登录' })
     fault('/vip' + VIP_PATH, 'code3333', { msg: '会话已失效' })
     const answers = await Promise.all(Array.from({ length: 5 }, () => layer.$request(UNLISTED, 'POST', {})))
@@ -198,13 +200,12 @@ describe('an ended session', () => {
     await vi.waitFor(() => expect(publicDialogs()).toHaveLength(1))
     expect(publicDialogs()[0].textContent).toContain('您的账号已在其他设备登录')
     dialogButton('取消').click()
-    await flushPromises()
-    await new Promise((r) => setTimeout(r, 20))
-    expect(publicDialogs()).toHaveLength(0)
+    await vi.waitFor(() => expect(publicDialogs()).toHaveLength(0))
 
     expect((await layer.$request(UNLISTED, 'POST', {})).statusCode).toBe(200)
-    await new Promise((r) => setTimeout(r, 20))
-    expect(publicDialogs()).toHaveLength(0)
+    await vi.waitFor(() => expect(publicDialogs()).toHaveLength(1))
+    dialogButton('取消').click()
+    await vi.waitFor(() => expect(publicDialogs()).toHaveLength(0))
     expect(stackRoutes(shell)).toEqual([HOME])
 
     for (let i = 0; i < 2; i++) {
@@ -214,6 +215,39 @@ describe('an ended session', () => {
       dialogButton('取消').click()
       await vi.waitFor(() => expect(publicDialogs()).toHaveLength(0))
     }
+  })
+
+  it('ten concurrent 401s give one modal and one sign-out; a 401 that arrives after it opens nothing', async () => {
+    setStorageSync('accountSecret', { token: 'gone' })
+    fault(UNLISTED, 'http401')
+    fault(CHECKMOBILE, 'http401', { delayMs: 400 })
+    const late = layer.$request(CHECKMOBILE, 'POST', {}, '', '1')
+    await Promise.all(Array.from({ length: 10 }, () => layer.$request(UNLISTED, 'POST', {}, '', '1')))
+    await vi.waitFor(() => expect(openModals()).toHaveLength(1))
+    const relaunches = vi.spyOn(shell, 'reLaunch')
+    document.querySelector<HTMLElement>('.van-dialog__confirm')!.click()
+    await vi.waitFor(() => expect(stackRoutes(shell)).toEqual([PASSWORD_LOGIN]))
+    expect((await late).statusCode).toBe(401)
+    await flushPromises()
+    expect(relaunches).toHaveBeenCalledTimes(1)
+    await vi.waitFor(() => expect(openModals()).toHaveLength(0))
+  })
+
+  it.each([
+    ['http401', '认证身份失效'],
+    ['code3333', '您的登录状态已失效，请重新登录'],
+  ] as const)('a sign-in call answered %s gets the gateway\'s message and no session dialog', async (kind, msg) => {
+    const login = (await import('../api')).$apiurl.ACCOUNTPASSWORDLOGIN
+    setStorageSync('accountNumberVal', '13812345678')
+    fault(login, kind)
+    loading.showHideloading('show')
+    const res = await layer.$request(login, 'POST', { account: 'a', password: 'b' })
+    expect(res).toMatchObject({ msg })
+    expect(loadingShown()).toBe(kind === 'code3333')
+    await flushPromises()
+    expect(publicDialogs()).toHaveLength(0)
+    expect(openModals()).toHaveLength(0)
+    expect(stackRoutes(shell)).toEqual([HOME])
   })
 
   it('ends the session on "确定" of the "3333" dialog and allows the dialog again', async () => {

@@ -6,19 +6,27 @@ import { loadApiurl } from '../api/load'
 import { $newconfig } from '../config'
 import { showHideloading } from '../loading/showLoading'
 import { encryptedEndpoints } from './encryptedEndpoints'
+import { preLoginEndpoints } from './preLoginEndpoints'
 import { requestBase } from './requestBase'
+import {
+  endSessionOf,
+  markSession,
+  SESSION_EXPIRED_TEXT,
+  showCode3333Dialog,
+  showSessionExpiredModal,
+  type SessionMark,
+} from './sessionExpiry'
 import { fCtimeStamp } from './stamp'
-import { endSession, showCode3333Dialog, showSessionExpiredModal } from './sessionExpiry'
 import type { BaseResponse, FormFlag, NoAnswerResult, RequestAnswer, RequestBody, TokenFlag } from './types'
 
 export { encryptedEndpoints } from './encryptedEndpoints'
+export { preLoginEndpoints } from './preLoginEndpoints'
+export { fCtimeStamp } from './stamp'
 
 export const NO_ANSWER_MSG = '查询网络超时,请重新尝试'
 export const VIP_RETRY_TOAST = '请重新尝试'
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded'
 export const JSON_CONTENT_TYPE = 'application/json;charset=UTF-8'
-
-export { fCtimeStamp }
 
 // the endpoint table and the cipher arrive with the first call that needs them, not with the first page
 let encryptedPaths: Promise<ReadonlySet<string>> | undefined
@@ -39,6 +47,17 @@ const loadCipher = () =>
     cipherModule = undefined
     throw err
   }))
+
+let preLoginPaths: Promise<ReadonlySet<string>> | undefined
+async function isPreLogin(path: string): Promise<boolean> {
+  try {
+    preLoginPaths ??= loadApiurl().then((table) => new Set(preLoginEndpoints.map((key) => table[key])))
+    return (await preLoginPaths).has(path)
+  } catch {
+    preLoginPaths = undefined
+    return false
+  }
+}
 
 function isRecord(value: unknown): value is Record<string, any> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -84,9 +103,18 @@ function sessionToken(): string {
 
 type Service = 'gateway' | 'vip'
 
-function noAnswer(): NoAnswerResult {
+/**
+ * How a call settled. `value` is what `$request` / `$requestVip` resolve with; `expired` marks the
+ * answers the layer has handled itself (HTTP 401, code "3333"), so the caller shows nothing more.
+ */
+export type Settled =
+  | { kind: 'answer'; value: Record<string, any> }
+  | { kind: 'expired'; code: '401' | '3333'; msg: string; value: BaseResponse }
+  | { kind: 'noAnswer'; value: NoAnswerResult | BaseResponse }
+
+function noAnswer(): Settled {
   showHideloading('hide')
-  return { msg: NO_ANSWER_MSG }
+  return { kind: 'noAnswer', value: { msg: NO_ANSWER_MSG } }
 }
 
 /** The body as JSON, or undefined when it is not JSON text. */
@@ -99,45 +127,62 @@ function parseBody(data: unknown): unknown {
   }
 }
 
-function answerOf(service: Service, res: BaseResponse): unknown {
-  if (res.statusCode === 401) {
-    showHideloading('hide')
-    showSessionExpiredModal()
-    return res
-  }
+const msgOf = (record: unknown): string =>
+  isRecord(record) && record.msg !== undefined && record.msg !== null ? String(record.msg) : ''
+
+interface Route {
+  service: Service
+  /** sign-in, SMS and device checks: an expired answer there is only the gateway's refusal */
+  preLogin: boolean
+  mark: SessionMark
+}
+
+function answerOf({ service, preLogin, mark }: Route, res: BaseResponse): Settled {
   const hasBody = res.statusCode !== undefined && res.data !== undefined && res.data !== ''
   const parsed = hasBody ? parseBody(res.data) : undefined
+  if (res.statusCode === 401) {
+    showHideloading('hide')
+    if (preLogin) return isRecord(parsed) && msgOf(parsed) ? { kind: 'answer', value: parsed } : noAnswer()
+    showSessionExpiredModal(mark)
+    return { kind: 'expired', code: '401', msg: SESSION_EXPIRED_TEXT, value: res }
+  }
   if (service === 'vip') {
     if (!isRecord(parsed)) {
       showHideloading('hide')
       showToast({ title: VIP_RETRY_TOAST, icon: 'none', duration: 2000 })
-      return res
+      return { kind: 'noAnswer', value: res }
     }
-    if (String(parsed.code) !== '3333') return parsed
-    showCode3333Dialog(parsed.msg, false)
-    return res
+    if (String(parsed.code) !== '3333') return { kind: 'answer', value: parsed }
+    showCode3333Dialog(parsed.msg, false, mark)
+    return { kind: 'expired', code: '3333', msg: msgOf(parsed), value: res }
   }
   // an HTML error page, cut-off JSON or a body without a code is no envelope: settle as no answer
   if (!isRecord(parsed) || parsed.code === undefined || parsed.code === null) return noAnswer()
-  if (String(parsed.code) !== '3333') return parsed
-  showCode3333Dialog(parsed.msg, true)
-  return res
+  if (String(parsed.code) !== '3333' || preLogin) return { kind: 'answer', value: parsed }
+  showCode3333Dialog(parsed.msg, true, mark)
+  return { kind: 'expired', code: '3333', msg: msgOf(parsed), value: res }
 }
 
-async function send(
+const isSettled = (value: unknown): value is Settled =>
+  isRecord(value) && (value.kind === 'answer' || value.kind === 'expired' || value.kind === 'noAnswer')
+
+/** One call, with how it settled; the typed call and both request functions sit on it. */
+export async function send(
   service: Service,
   path: string,
   method: string,
   body: RequestBody,
   formFlag: FormFlag,
   tokenFlag: TokenFlag,
-): Promise<RequestAnswer> {
+): Promise<Settled> {
   if (typeof path !== 'string' || path === '') {
     // a key missing from the endpoint table gives no path; such a call must not reach the gateway base
     console.error('[request] no endpoint path; the call is not sent', path)
     return noAnswer()
   }
   const form = formFlag === '1'
+  const mark = markSession()
+  const route: Route = { service, preLogin: service === 'gateway' && (await isPreLogin(path)), mark }
   let sealed: Sealed
   try {
     sealed = await seal(path, stamp(body), form)
@@ -147,7 +192,7 @@ async function send(
     return noAnswer()
   }
   const base = service === 'vip' ? $newconfig.vip_url_config : $newconfig.url_config
-  return requestBase.request<RequestAnswer>(
+  const settled = await requestBase.request<unknown>(
     { baseUrl: base, url: path, method, dataType: 'text', data: sealed.body },
     {
       request(options) {
@@ -158,36 +203,37 @@ async function send(
         if (tokenFlag === '1') {
           const token = (service === 'gateway' ? storedText('sharetoken') : '') || sessionToken()
           if (token) header.token = token
-          else endSession()
+          else endSessionOf(route.mark)
         }
         options.header = header
       },
-      response: (res) => answerOf(service, res),
+      response: (res) => answerOf(route, res),
     },
   )
+  return isSettled(settled) ? settled : noAnswer()
 }
 
 /**
  * A gateway call: `path` is an endpoint value of `$apiurl`; `formFlag` "1" sends the body
  * form-encoded; `tokenFlag` "1" sends the share token, else the agent's session token.
  */
-export function $request<T = any>(
+export async function $request<T = any>(
   path: string,
   method: string,
   body?: RequestBody,
   formFlag?: FormFlag,
   tokenFlag?: TokenFlag,
 ): Promise<RequestAnswer<T>> {
-  return send('gateway', path, method, body, formFlag, tokenFlag)
+  return (await send('gateway', path, method, body, formFlag, tokenFlag)).value as RequestAnswer<T>
 }
 
 /** A VIP-service call: a literal VIP path; the token is the agent's only; every "3333" shows its dialog. */
-export function $requestVip<T = any>(
+export async function $requestVip<T = any>(
   path: string,
   method: string,
   body?: RequestBody,
   formFlag?: FormFlag,
   tokenFlag?: TokenFlag,
 ): Promise<RequestAnswer<T>> {
-  return send('vip', path, method, body, formFlag, tokenFlag)
+  return (await send('vip', path, method, body, formFlag, tokenFlag)).value as RequestAnswer<T>
 }

@@ -1,15 +1,43 @@
-// How the request layer ends an expired session: the 401 modal, the code-"3333" native dialog and
-// the bar that keeps simultaneous "3333" answers of `$request` down to one dialog.
+// How the request layer ends an expired session: the 401 modal and the code-"3333" native dialog.
+// One expiry dialog at a time: a storm of expired answers asks once and signs out once, and an answer
+// to a call sent before the session ended (or before another sign-in) opens nothing.
 import { requireNativePlugin } from '@/platform/native'
 import { reLaunch } from '@/platform/shell'
+import { getStorageSync } from '@/platform/storage'
 import { showModal } from '@/platform/ui'
 import { removeLocalstorage } from '../util/storage'
 
 export const PASSWORD_LOGIN_URL = '/pages/orvale/register/register_accountSecret'
 export const SESSION_EXPIRED_TEXT = '认证身份失效，请重新登陆'
 
+/** Which session a call was sent in. */
+export interface SessionMark {
+  readonly generation: number
+  readonly tokens: string
+}
+
+let generation = 0
+let dialogOpen = false
+
+function storedTokens(): string {
+  const record: unknown = getStorageSync('accountSecret')
+  const token = typeof record === 'object' && record !== null ? (record as { token?: unknown }).token : ''
+  return `${String(token ?? '')}|${String(getStorageSync('sharetoken') ?? '')}`
+}
+
+/** Taken when a call is sent; its expired answer acts only while this session still holds. */
+export function markSession(): SessionMark {
+  return { generation, tokens: storedTokens() }
+}
+
+function current(mark: SessionMark): boolean {
+  return mark.generation === generation && mark.tokens === storedTokens()
+}
+
 /** Sign-out clearing, then the password login page as the only page. */
 export function endSession(): void {
+  generation += 1
+  dialogOpen = false
   try {
     removeLocalstorage()
     reLaunch({ url: PASSWORD_LOGIN_URL })
@@ -18,23 +46,25 @@ export function endSession(): void {
   }
 }
 
-/** HTTP 401: a confirm-only modal; confirming ends the session. Each 401 opens its own. */
-export function showSessionExpiredModal(): void {
+/** Ends the session the call was sent in, unless it has already ended. */
+export function endSessionOf(mark: SessionMark): void {
+  if (mark.generation === generation) endSession()
+}
+
+/** Forgets every open dialog and session mark (a test's fresh run of the app). */
+export function resetSessionExpiry(): void {
+  dialogOpen = false
+  generation += 1
+}
+
+/** HTTP 401: a confirm-only modal; confirming ends the session. */
+export function showSessionExpiredModal(mark: SessionMark): void {
+  if (dialogOpen || !current(mark)) return
+  dialogOpen = true
   void showModal({ title: '提示', content: SESSION_EXPIRED_TEXT, showCancel: false }).then((res) => {
-    if (res.confirm) endSession()
+    if (res.confirm) endSessionOf(mark)
+    dialogOpen = false
   })
-}
-
-let allowed = true
-
-/** Whether a "3333" answer to `$request` may open its dialog now. */
-export function code3333DialogAllowed(): boolean {
-  return allowed
-}
-
-/** Lifts the bar (a test's fresh run of the app). */
-export function resetCode3333Bar(): void {
-  allowed = true
 }
 
 function pressedConfirm(answer: unknown): boolean {
@@ -50,13 +80,14 @@ function pressedConfirm(answer: unknown): boolean {
 
 /**
  * Code "3333": the native two-button dialog with the gateway's message. "确定" ends the session;
- * "取消" only closes it. With `barred`, the dialog opens only while allowed, bars further ones, and
- * only "确定" lifts the bar again.
+ * "取消" only closes it. With `single`, no other expiry dialog may be open, and either answer lets
+ * the next "3333" ask again.
  */
-export function showCode3333Dialog(msg: unknown, barred: boolean): void {
-  if (barred) {
-    if (!allowed) return
-    allowed = false
+export function showCode3333Dialog(msg: unknown, single: boolean, mark: SessionMark): void {
+  if (!current(mark)) return
+  if (single) {
+    if (dialogOpen) return
+    dialogOpen = true
   }
   requireNativePlugin('OpenPublicDialogModule').showDialog(
     {
@@ -67,9 +98,8 @@ export function showCode3333Dialog(msg: unknown, barred: boolean): void {
       leftButtonType: '0',
     },
     (answer) => {
-      if (!pressedConfirm(answer)) return
-      endSession()
-      if (barred) allowed = true
+      if (single) dialogOpen = false
+      if (pressedConfirm(answer)) endSessionOf(mark)
     },
   )
 }

@@ -3,6 +3,7 @@
 import { $apiurl } from '@/common/orvale/api'
 import { $newconfig } from '@/common/orvale/config'
 import { appendQuery, serverBase } from '@/common/orvale/links'
+import { fCtimeStamp } from '@/common/orvale/request/stamp'
 import type { RequestOptions, TransportResponse } from '@/platform/http'
 
 export interface CancellationDeps {
@@ -20,7 +21,7 @@ export interface CancellationQuery {
 
 const stampedHeader = (token: string) => ({
   token,
-  fCtimeStamp: 'ydzy' + Date.now(),
+  fCtimeStamp: fCtimeStamp(),
   'Content-Type': 'application/json;charset=UTF-8',
 })
 

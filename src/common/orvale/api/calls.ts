@@ -1,0 +1,96 @@
+// What each endpoint's callers fix for a call: a form or JSON body, and whether the agent's (or the
+// customer's share) token goes with it; and the type of the answer's `data` where it is known. The
+// typed call (`call` of the request layer) reads this table, so a page names only the key and body.
+import type { UpdateInfo } from '../app/updateCheck'
+import type { SessionRecord } from '../session/record'
+import type { MenuItem } from '../types/menu'
+import type { PagedList } from '../request/types'
+import type { ApiKey } from './endpoints'
+
+export interface CallSpec {
+  /** form-encoded body (flag "1"); else JSON */
+  readonly form: boolean
+  /** sends the `token` header (flag "1") */
+  readonly token: boolean
+}
+
+const formAgent = { form: true, token: true } as const
+const jsonAgent = { form: false, token: true } as const
+const formOpen = { form: true, token: false } as const
+const jsonOpen = { form: false, token: false } as const
+
+export const callSpecs = {
+  // launch, sign-in and the session
+  GETVERSION: formOpen,
+  UPDATEQUERY: formOpen,
+  SENDSMS: formOpen,
+  CHECKNEWDEVICE: formOpen,
+  PHONEAUTHCODELOGIN: jsonOpen,
+  ACCOUNTPASSWORDLOGIN: jsonOpen,
+  FINGERPRINTLOGIN: jsonOpen,
+  WECHATLOGIN: jsonOpen,
+  CHANGEPASSWORD: jsonOpen,
+  GETAGENTINFODATA: formOpen,
+  LOGINOUTSTATUS: formAgent,
+  UPDATEOUTERMANAGEAPPVERSION: formAgent,
+  GETOUTERMANAGEIMAGESLIST: formAgent,
+  // home tab
+  HOMEBANNER: formAgent,
+  HEADLINEROTATION: formAgent,
+  PRODUCTCENTERLISR: formAgent,
+  GETUNREADNEWS: formAgent,
+  HOMEMENUICON: formAgent,
+  GETINDEXDEFAULTFIXEDMENULIST: jsonAgent,
+  SETLOGINCOUNT: jsonAgent,
+  // products and starting an application
+  GETPRODUCTDETAIL: formAgent,
+  PRODUCTCLAUSELIST: formAgent,
+  ORDERCANCELTIPSTEMPLATE: formAgent,
+  INITORDNO: formAgent,
+  INITOLDOVTORDER: formAgent,
+  INITORDER: formAgent,
+  CHECKOUTERMANAGEINFOSZ: formAgent,
+  CHECKOUTERMANAGEINFO: formAgent,
+  RELATIVEISHAVE: formAgent,
+  JUDGEISNEEDPLANBOOK: formAgent,
+  // personal centre
+  KEEPRUNQUERYTOP: jsonAgent,
+  GETMYMENULIST: formAgent,
+  INSURANCEPERSONALCENTERQUERY: formAgent,
+  RYTXGETPERSONIDE: formAgent,
+  STATISTICSORDER: jsonAgent,
+  GETAGENTCOMLIST: formAgent,
+  UPDATEMANAGEIMAGEURL: formAgent,
+  SAVEOUTERMANAGEIMAGES: formAgent,
+  DELETEOUTERMANAGEIMAGES: formAgent,
+  IDCARDIDENTIFICATION: formAgent,
+  GETSALARYITEMS: formAgent,
+  GETSALARYDETAILS: formAgent,
+  UPDATEOUTERMANAGEPASSWORD: jsonAgent,
+  WECHATBOUND: formAgent,
+  // relatives
+  SELECTONOFFSTATUS: formAgent,
+  LISTRELATVE: formAgent,
+  ONOFFTOUCH: formAgent,
+  ADDRELATVE: jsonAgent,
+  RELATIVEDETAIL: formAgent,
+  POLICYCHECKIDCARD: jsonAgent,
+} as const satisfies Partial<Record<ApiKey, CallSpec>>
+
+export type CallKey = keyof typeof callSpecs
+
+/** The `data` of answers whose shape is fixed; every other key answers `any`. */
+export interface CallData {
+  UPDATEQUERY: UpdateInfo
+  PHONEAUTHCODELOGIN: SessionRecord
+  ACCOUNTPASSWORDLOGIN: SessionRecord
+  FINGERPRINTLOGIN: SessionRecord
+  WECHATLOGIN: SessionRecord
+  GETAGENTINFODATA: SessionRecord
+  PRODUCTCENTERLISR: PagedList
+  HOMEMENUICON: MenuItem[]
+  GETINDEXDEFAULTFIXEDMENULIST: MenuItem[]
+  GETMYMENULIST: MenuItem[]
+}
+
+export type DataOf<K extends CallKey> = K extends keyof CallData ? CallData[K] : any

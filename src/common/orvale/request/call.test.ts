@@ -1,0 +1,134 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import type { HandlerContext } from '../../../../local-gateway/protocol.ts'
+import type { Gateway } from '../../../../local-gateway/server.ts'
+import type { FaultKind } from '../../../../local-gateway/faults.ts'
+import { setStorageSync } from '@/platform/storage'
+import { freshShellAndStorage, startGatewayForApp } from './testGateway'
+
+type Layer = typeof import('./index')
+type Expiry = typeof import('./sessionExpiry')
+type Loading = typeof import('../loading')
+
+const echo = (ctx: HandlerContext) =>
+  ctx.ok({
+    body: ctx.body,
+    bodyKind: ctx.bodyKind,
+    token: ctx.token ?? null,
+    encrypted: ctx.state.encrypted === true,
+  })
+
+let gateway: Gateway
+let layer: Layer
+let expiry: Expiry
+let loading: Loading
+let apiurl: Record<string, string>
+
+const toastText = () => document.querySelector('.van-toast')?.textContent?.trim() ?? ''
+const toastShown = () =>
+  [...document.querySelectorAll<HTMLElement>('.van-toast')].some((t) => t.style.display !== 'none')
+const loadingShown = () => document.querySelector('[data-native="loading"]') !== null
+const fault = (key: string, kind: FaultKind, extra: { msg?: string; delayMs?: number } = {}) =>
+  gateway.worlds.get().faults.set(apiurl[key], { kind, ...extra })
+
+beforeAll(async () => {
+  gateway = await startGatewayForApp({
+    services: {
+      unifyauthfield: { '/relatives/listRelatve': echo, '/relatives/addRelatve': echo },
+      AgentWapPartThree: { '/menu/getIndexDefaultFixedMenuList': echo },
+    },
+  })
+  layer = await import('./index')
+  expiry = await import('./sessionExpiry')
+  loading = await import('../loading')
+  apiurl = (await import('../api')).$apiurl
+})
+afterAll(() => gateway.close())
+beforeEach(() => {
+  gateway.worlds.reset()
+  freshShellAndStorage(
+    ['pages/orvale/register/register_accountSecret', 'pages/orvale/homePage/index'],
+    '/pages/orvale/homePage/index',
+  )
+  expiry.resetSessionExpiry()
+  setStorageSync('accountSecret', { token: 'agent-token', agentCode: '8611000001' })
+  gateway.world.sessions.set('agent-token', {
+    token: 'agent-token',
+    subject: '8611000001',
+    kind: 'agent',
+    createdAt: Date.now(),
+    expiresAt: Date.now() + 60_000,
+  })
+})
+afterEach(async () => {
+  loading.showHideloading('hide')
+  for (const b of document.querySelectorAll<HTMLButtonElement>('[data-native="public-dialog"] button'))
+    b.click()
+  await flushPromises()
+})
+
+describe('the typed call', () => {
+  it.each([
+    ['LISTRELATVE', 'form'],
+    ['GETINDEXDEFAULTFIXEDMENULIST', 'json'],
+  ] as const)(
+    'sends %s as its entry fixes (%s body, the agent token) and answers ok with data',
+    async (key, kind) => {
+      const res = await layer.call(key, { agentCode: '8611000001' })
+      expect(res.ok).toBe(true)
+      if (!res.ok) return
+      expect(res.data).toMatchObject({
+        bodyKind: kind,
+        token: 'agent-token',
+        body: { agentCode: '8611000001' },
+      })
+    },
+  )
+
+  it('an encrypted entry still goes encrypted; a caller may override the body form', async () => {
+    const res = await layer.call('ADDRELATVE', { name: '张三' })
+    expect(res.ok && res.data).toMatchObject({ encrypted: true, bodyKind: 'json', body: { name: '张三' } })
+    const form = await layer.call('GETINDEXDEFAULTFIXEDMENULIST', {}, { form: true })
+    expect(form.ok && form.data).toMatchObject({ bodyKind: 'form' })
+  })
+
+  it.each<[FaultKind, object, boolean]>([
+    ['code3333', { ok: false, code: '3333', expired: true }, false],
+    ['http401', { ok: false, code: '401', expired: true }, false],
+    ['noAnswer', { ok: false, code: '', msg: '查询网络超时,请重新尝试' }, true],
+  ])(
+    '%s settles as not ok; toastOnFail toasts only what the layer has not shown',
+    async (kind, expected, toasts) => {
+      fault('LISTRELATVE', kind)
+      const res = await layer.call('LISTRELATVE', {}, { toastOnFail: true })
+      expect(res).toMatchObject(expected)
+      await flushPromises()
+      if (toasts) await vi.waitFor(() => expect(toastText()).toBe('查询网络超时,请重新尝试'))
+      else expect(toastShown()).toBe(false)
+    },
+  )
+
+  it("a refusal carries the envelope's code and message, toasted when asked", async () => {
+    const login = await layer.call(
+      'ACCOUNTPASSWORDLOGIN',
+      { account: 'nobody', password: 'x' },
+      { toastOnFail: true },
+    )
+    expect(login.ok).toBe(false)
+    expect(login.ok ? '' : login.code).not.toBe('0000')
+    await vi.waitFor(() => expect(toastText()).toBe(login.msg))
+    expect(login.msg).not.toBe('')
+  })
+
+  it('shows the indicator while out; once its time is up the page says it is still waiting, until the answer', async () => {
+    fault('LISTRELATVE', 'delay', { delayMs: 400 })
+    const pending = layer.call('LISTRELATVE', {}, { loading: 60 })
+    expect(loadingShown()).toBe(true)
+    await vi.waitFor(() => expect(toastText()).toBe(layer.STILL_WAITING_TEXT), { timeout: 350 })
+    expect(toastShown()).toBe(true)
+    const res = await pending
+    expect(res.ok).toBe(true)
+    expect(loadingShown()).toBe(false)
+    await vi.waitFor(() => expect(toastShown()).toBe(false))
+  })
+})

@@ -1,0 +1,88 @@
+// The typed call: a page names an endpoint key and a body; the key's entry fixes the body's form and
+// the token, and the answer comes back as ok-with-data or not-ok-with-code-and-message. It settles
+// exactly as `$request` does (HTTP 401, "3333", no answer), on the same path.
+import { showToast, hideToast } from '@/platform/ui'
+import { callSpecs, type CallKey, type DataOf } from '../api/calls'
+import { endpointPath } from '../api/load'
+import { DEFAULT_LOADING_MS, showHideloading } from '../loading/showLoading'
+import { send } from './request'
+import type { RequestBody } from './types'
+
+export type CallResult<T = any> =
+  | { ok: true; code: '0000'; msg: string; data: T }
+  | {
+      ok: false
+      /** the envelope's code; "401" or "3333" for an ended session; "" when nothing readable came */
+      code: string
+      msg: string
+      /** the layer already showed the ended session's dialog */
+      expired?: true
+    }
+
+export interface CallOptions {
+  /** shows the loading indicator while the call is out (a number: its time in ms) */
+  loading?: boolean | number
+  /** toasts `msg` of a failure (a number: the toast's duration, else 2000 ms) */
+  toastOnFail?: boolean | number
+  /** overrides the entry's body form, for the few endpoints whose callers differ */
+  form?: boolean
+  method?: string
+}
+
+/** Shown once the indicator's own time has run out and the answer is still awaited. */
+export const STILL_WAITING_TEXT = '网络较慢，仍在等待应答，请稍候'
+/** The transport's own time-out; the waiting notice lasts until then at most. */
+const TRANSPORT_TIMEOUT_MS = 60000
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
+
+export async function call<K extends CallKey>(
+  key: K,
+  body: RequestBody,
+  options: CallOptions = {},
+): Promise<CallResult<DataOf<K>>> {
+  const spec = callSpecs[key]
+  const form = options.form ?? spec.form
+  const loadingMs =
+    typeof options.loading === 'number' && options.loading > 0 ? options.loading : DEFAULT_LOADING_MS
+  let waitingShown = false
+  let waitTimer: ReturnType<typeof setTimeout> | undefined
+  if (options.loading) {
+    showHideloading('show', loadingMs)
+    waitTimer = setTimeout(() => {
+      waitingShown = true
+      showToast({ title: STILL_WAITING_TEXT, icon: 'none', duration: TRANSPORT_TIMEOUT_MS - loadingMs })
+    }, loadingMs)
+  }
+  const settled = await send(
+    'gateway',
+    await endpointPath(key),
+    options.method ?? 'POST',
+    body,
+    form ? '1' : '',
+    spec.token ? '1' : '',
+  )
+  if (options.loading) {
+    clearTimeout(waitTimer)
+    showHideloading('hide')
+    if (waitingShown) hideToast()
+  }
+  let result: CallResult<DataOf<K>>
+  if (settled.kind === 'expired') {
+    result = { ok: false, code: settled.code, msg: settled.msg, expired: true }
+  } else if (settled.kind === 'noAnswer') {
+    result = { ok: false, code: '', msg: text((settled.value as { msg?: unknown }).msg) }
+  } else {
+    const envelope = settled.value
+    const code = text(envelope.code)
+    result =
+      code === '0000'
+        ? { ok: true, code: '0000', msg: text(envelope.msg), data: envelope.data as DataOf<K> }
+        : { ok: false, code, msg: text(envelope.msg) }
+  }
+  if (!result.ok && options.toastOnFail && !result.expired && result.msg) {
+    const duration = typeof options.toastOnFail === 'number' ? options.toastOnFail : 2000
+    showToast({ title: result.msg, icon: 'none', duration })
+  }
+  return result
+}
