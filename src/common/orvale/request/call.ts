@@ -15,6 +15,8 @@ export type CallResult<T = any> =
       /** the envelope's code; "401" or "3333" for an ended session; "" when nothing readable came */
       code: string
       msg: string
+      /** the `data` of a refusal, which some endpoints fill (a phone number, a reason code) */
+      data?: any
       /** the layer already showed the ended session's dialog */
       expired?: true
     }
@@ -78,7 +80,7 @@ export async function call<K extends CallKey>(
     result =
       code === '0000'
         ? { ok: true, code: '0000', msg: text(envelope.msg), data: envelope.data as DataOf<K> }
-        : { ok: false, code, msg: text(envelope.msg) }
+        : { ok: false, code, msg: text(envelope.msg), data: envelope.data }
   }
   if (!result.ok && options.toastOnFail && !result.expired && result.msg) {
     const duration = typeof options.toastOnFail === 'number' ? options.toastOnFail : 2000

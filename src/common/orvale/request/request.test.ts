@@ -236,19 +236,22 @@ describe('an ended session', () => {
   it.each([
     ['http401', '认证身份失效'],
     ['code3333', '您的登录状态已失效，请重新登录'],
-  ] as const)('a sign-in call answered %s gets the gateway\'s message and no session dialog', async (kind, msg) => {
-    const login = (await import('../api')).$apiurl.ACCOUNTPASSWORDLOGIN
-    setStorageSync('accountNumberVal', '13812345678')
-    fault(login, kind)
-    loading.showHideloading('show')
-    const res = await layer.$request(login, 'POST', { account: 'a', password: 'b' })
-    expect(res).toMatchObject({ msg })
-    expect(loadingShown()).toBe(kind === 'code3333')
-    await flushPromises()
-    expect(publicDialogs()).toHaveLength(0)
-    expect(openModals()).toHaveLength(0)
-    expect(stackRoutes(shell)).toEqual([HOME])
-  })
+  ] as const)(
+    "a sign-in call answered %s gets the gateway's message and no session dialog",
+    async (kind, msg) => {
+      const login = (await import('../api')).$apiurl.ACCOUNTPASSWORDLOGIN
+      setStorageSync('accountNumberVal', '13812345678')
+      fault(login, kind)
+      loading.showHideloading('show')
+      const res = await layer.$request(login, 'POST', { account: 'a', password: 'b' })
+      expect(res).toMatchObject({ msg })
+      expect(loadingShown()).toBe(kind === 'code3333')
+      await flushPromises()
+      expect(publicDialogs()).toHaveLength(0)
+      expect(openModals()).toHaveLength(0)
+      expect(stackRoutes(shell)).toEqual([HOME])
+    },
+  )
 
   it('ends the session on "确定" of the "3333" dialog and allows the dialog again', async () => {
     setStorageSync('accountSecret', { token: 'x' })

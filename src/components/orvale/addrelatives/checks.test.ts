@@ -7,7 +7,7 @@ import {
   dateText,
   ID_MESSAGES,
   identityNumberProblem,
-  matchesIdentityPattern,
+  isValidIdentityNumber,
 } from './checks'
 
 describe('identityNumberProblem (the dialog’s four steps)', () => {
@@ -35,17 +35,16 @@ describe('identityNumberProblem (the dialog’s four steps)', () => {
   })
 })
 
-describe('matchesIdentityPattern (the entry page tests nothing else)', () => {
+describe('isValidIdentityNumber (the entry page asks the same check as the dialog)', () => {
   it.each([
     ['370202195810204719', true],
-    // a wrong check character still matches the pattern
-    ['370202195810204718', true],
-    ['370202581020471', true],
+    // a wrong check character, a 15-digit number, a month 13, an unknown area
+    ['370202195810204718', false],
+    ['370202581020471', false],
     ['370202195813204719', false],
     ['070202195810204719', false],
-    ['3702021958102047', false],
-  ])('%s → %s', (idno, matches) => {
-    expect(matchesIdentityPattern(idno)).toBe(matches)
+  ])('%s → %s', (idno, valid) => {
+    expect(isValidIdentityNumber(idno)).toBe(valid)
   })
 })
 

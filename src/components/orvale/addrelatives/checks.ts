@@ -49,12 +49,6 @@ export const isPresent = (text: string): boolean => /\S/.test(text)
 
 export const isRelativeName = (name: string): boolean => nameCheck(name)
 
-const ID_18 = /^[1-9]\d{5}(18|19|[23]\d)\d{2}(0[1-9]|1[0-2])([0-2][1-9]|10|20|30|31)\d{3}[0-9Xx]$/
-const ID_15 = /^[1-9]\d{5}\d{2}(0[1-9]|1[0-2])([0-2][1-9]|10|20|30|31)\d{2}[0-9Xx]$/
-
-/** The entry page's identity pattern; it tests nothing else of the number. */
-export const matchesIdentityPattern = (idno: string): boolean => ID_18.test(idno) || ID_15.test(idno)
-
 const AREAS = new Set([
   ...range(11, 15),
   ...range(21, 23),
@@ -153,3 +147,6 @@ export function birthdayBounds(today: Date = new Date()): { start: string; end: 
 
 export const CONFIRM_TEXT =
   '亲属信息保存后将会同步到核心跟销管系统，届时只能去核心或销管进行修改，请您确认是否保存。'
+
+/** The one identity-number check of the register: the entry page and the dialog both ask it. */
+export const isValidIdentityNumber = (idno: string): boolean => identityNumberProblem(idno) === null

@@ -1,14 +1,12 @@
 // The two quick logins of both login pages: fingerprint and WeChat, each with the credential stored
 // when the agent switched it on in login management.
 import { ref } from 'vue'
-import { endpointPath } from '@/common/orvale/api/load'
 import { showHideloading } from '@/common/orvale/loading'
-import { $request } from '@/common/orvale/request'
+import { call, toast } from '@/common/orvale/pageKit'
 import { getUseInforDatas, isAndroid, LOGIN_SOURCE, loginDevice } from '@/common/orvale/session'
 import { getLocalstorage, setLocalstorage } from '@/common/orvale/util/storage'
 import { requireNativePlugin } from '@/platform/native'
 import { removeStorageSync } from '@/platform/storage'
-import { showToast } from '@/platform/ui'
 
 export interface QuickCredential {
   agentCode?: string
@@ -36,8 +34,6 @@ const stored = (key: 'fingerObj' | 'weixinObj'): QuickCredential | null => {
   const value: unknown = getLocalstorage(key)
   return typeof value === 'object' && value !== null ? (value as QuickCredential) : null
 }
-
-const toast = (title: string, duration = 2000) => showToast({ title, icon: 'none', duration })
 
 // loaded when the agent first taps a quick login, so the login pages open lighter
 const fingerprint = () => import('@/platform/fingerprint')
@@ -69,7 +65,11 @@ export function useQuickLogin(clientId: () => string = () => '') {
     weixinOffered.value = stored('weixinObj') !== null
   }
 
-  async function quickLogin(url: string, credential: QuickCredential, openId: string) {
+  async function quickLogin(
+    key: 'FINGERPRINTLOGIN' | 'WECHATLOGIN',
+    credential: QuickCredential,
+    openId: string,
+  ) {
     const body = {
       agentCode: credential.agentCode ?? '',
       ...loginDevice(),
@@ -79,14 +79,14 @@ export function useQuickLogin(clientId: () => string = () => '') {
       source: LOGIN_SOURCE,
     }
     showHideloading('show')
-    const answer = await $request(url, 'POST', body)
-    if (answer.code === '0000') {
+    const answer = await call(key, body)
+    if (answer.ok) {
       setLocalstorage('accountNumberVal', credential.agentCode ?? '')
       await getUseInforDatas(answer.data)
       return
     }
     showHideloading('hide')
-    toast(String(answer.msg ?? ''))
+    toast(answer.msg)
   }
 
   async function authenticate(): Promise<void> {
@@ -102,9 +102,9 @@ export function useQuickLogin(clientId: () => string = () => '') {
     switch (res.errCode) {
       case soter.SOTER_OK: {
         fingerShown.value = false
-        showToast({ title: FINGER_TEXTS.success, icon: 'none' })
+        toast(FINGER_TEXTS.success, 1500)
         const credential = stored('fingerObj')
-        if (credential) await quickLogin(await endpointPath('FINGERPRINTLOGIN'), credential, '')
+        if (credential) await quickLogin('FINGERPRINTLOGIN', credential, '')
         return
       }
       case soter.SOTER_MISMATCH:
@@ -144,7 +144,7 @@ export function useQuickLogin(clientId: () => string = () => '') {
       weixinOffered.value = false
       return
     }
-    await quickLogin(await endpointPath('WECHATLOGIN'), credential, openId)
+    await quickLogin('WECHATLOGIN', credential, openId)
   }
 
   /** The WeChat icon: WeChat's authorisation, then the login with the bound credential. */

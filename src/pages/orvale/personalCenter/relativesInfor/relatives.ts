@@ -1,7 +1,8 @@
 // The relatives register as its pages show it: groups, code labels, the birth-date text and the
 // agent's own record.
-import { readSession } from '@/common/orvale/session'
-import { showToast } from '@/platform/ui'
+import { agentCode, toast, toastRefusal, type CallResult } from '@/common/orvale/pageKit'
+
+export { agentCode }
 
 export interface RelativeRecord {
   memberid: string
@@ -115,9 +116,12 @@ export function birthdayText(birthday: unknown): string {
   return `${year}年${month}月${day}日`
 }
 
-export const agentCode = (): string => String(readSession().agentCode ?? '')
-
 /** A refusal's message, as every page of the register shows it. */
 export function toastMessage(msg: unknown): void {
-  showToast({ title: String(msg ?? ''), icon: 'none', duration: 2000, mask: true })
+  toast(msg, 2000, true)
+}
+
+/** A failed call's message, the same way; nothing beside the layer's session dialog. */
+export function toastRefused(answer: CallResult): void {
+  toastRefusal(answer, 2000, true)
 }

@@ -154,6 +154,12 @@ describe('entry page', () => {
     const asked = sheets('picker').length
     await tap(ADD, 'sex')
     expect(sheets('picker')).toHaveLength(asked)
+
+    // the right shape with a wrong check character is refused too, as in the add dialog
+    await typeInto(ADD, 'idno', '370202195810204718')
+    pickNext(0)
+    await tap(ADD, 'sex')
+    expect(sheets('picker')).toHaveLength(asked + 1)
   })
 
   it('tests the entries at save in order, then against the agent', async () => {
