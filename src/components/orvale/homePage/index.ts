@@ -6,6 +6,7 @@ export { default as headlineBar } from './headlineBar/HeadlineBar.vue'
 export { default as productCard } from './productCard/ProductCard.vue'
 export { default as hotProducts } from './hotProducts/HotProducts.vue'
 export { default as audienceProducts } from './audienceProducts/AudienceProducts.vue'
+export { default as sectionRetry } from './sectionRetry/SectionRetry.vue'
 export { homeHeaderProps } from './homeHeader/props'
 export { homeBannerProps } from './homeBanner/props'
 export { menuGridProps } from './menuGrid/props'
@@ -13,6 +14,7 @@ export { headlineBarProps } from './headlineBar/props'
 export { productCardProps } from './productCard/props'
 export { hotProductsProps } from './hotProducts/props'
 export { audienceProductsProps } from './audienceProducts/props'
+export { sectionRetryProps } from './sectionRetry/props'
 export {
   moreMenuicon,
   useMenuOpening,

@@ -347,6 +347,26 @@ describe('home tab: the ordinary layout', () => {
   })
 })
 
+describe('home tab: sections that fail', () => {
+  it('a section left empty by a failed load says so and loads again on "重新加载"', async () => {
+    signIn()
+    const faults = gateway.worlds.get().faults
+    faults.set('/AgentWapPartThree/ad/getAdList', { kind: 'noAnswer', times: 1 })
+    faults.set('/AgentWapPartThree/menu/getMenuList', { kind: 'http500', times: 1 })
+    await openHome()
+    const retries = () =>
+      [...page().querySelectorAll('[data-home="retry"]')].map((e) => e.textContent?.trim())
+    expect(retries()).toEqual(['广告加载失败重新加载', '菜单加载失败重新加载'])
+    expect(page().querySelectorAll('[data-home="banner"]')).toHaveLength(0)
+
+    await click(page().querySelectorAll('[data-home="retry"] button')[0])
+    expect(page().querySelectorAll('[data-home="banner"]').length).toBeGreaterThan(0)
+    await click(page().querySelector('[data-home="retry"] button')!)
+    expect(retries()).toEqual([])
+    expect(texts('[data-home="menus-home"] [data-home="menu"]')).toHaveLength(8)
+  })
+})
+
 describe('home tab: where its controls lead', () => {
   it.each([
     ['search', '[data-home="search"]', 'pages/orvale/homePage/homeSearch'],

@@ -1,10 +1,10 @@
 // What the two product list pages share: the filters, the paged product list, the 1000 ms search, the
 // pull-down refresh and opening a product's details page.
 import { ref } from 'vue'
-import { $apiurl } from '@/common/orvale/api'
 import { showHideloading } from '@/common/orvale/loading'
+import { call, createInFlight } from '@/common/orvale/pageKit'
 import { usePagedList } from '@/common/orvale/paging'
-import { $request, type PagedList } from '@/common/orvale/request'
+import type { PagedList } from '@/common/orvale/request'
 import { readSession } from '@/common/orvale/session'
 import {
   PRODUCT_AUDIENCES,
@@ -41,7 +41,7 @@ export function useProductList<T extends ProductListItem = ProductListItem>(opti
   let pageSize = PRODUCT_PAGE_SIZE
   let searchTimer: ReturnType<typeof setTimeout> | undefined
   const timers = new Set<ReturnType<typeof setTimeout>>()
-  let opening = false
+  const opening = createInFlight()
 
   function later(fn: () => void, ms: number) {
     const timer = setTimeout(() => {
@@ -68,21 +68,13 @@ export function useProductList<T extends ProductListItem = ProductListItem>(opti
   }
 
   async function fetchPage(pageNum: number): Promise<PagedList<T> | null> {
-    showHideloading('show')
-    const answer = await $request<PagedList<T>>(
-      $apiurl.PRODUCTCENTERLISR,
-      'POST',
-      body(pageNum),
-      options.centre ? '1' : '',
-      '1',
-    )
-    showHideloading('hide')
-    if (answer.code !== '0000' || !answer.data) return null
+    const answer = await call('PRODUCTCENTERLISR', body(pageNum), { loading: true, form: !!options.centre })
+    if (!answer.ok || !answer.data) return null
     // the mall page goes on with the page size the back end used
     if (!options.centre && Number(answer.data.pages) > 1 && Number(answer.data.pageSize) > 0) {
       pageSize = Number(answer.data.pageSize)
     }
-    return answer.data
+    return answer.data as PagedList<T>
   }
 
   const paged = usePagedList<T>(fetchPage)
@@ -128,15 +120,18 @@ export function useProductList<T extends ProductListItem = ProductListItem>(opti
 
   /** The loading indicator for a second, then the details page; taps meanwhile open nothing more. */
   function openProduct(item: ProductListItem) {
-    if (opening) return
-    opening = true
-    showHideloading('show')
-    later(() => {
-      opening = false
-      // the details page hides the indicator itself once its content is in
-      if (options.centre) showHideloading('hide')
-      navigateTo({ url: productDetailsUrl(item) })
-    }, OPEN_DELAY_MS)
+    void opening.run(
+      () =>
+        new Promise<void>((done) => {
+          showHideloading('show')
+          later(() => {
+            done()
+            // the details page hides the indicator itself once its content is in
+            if (options.centre) showHideloading('hide')
+            navigateTo({ url: productDetailsUrl(item) })
+          }, OPEN_DELAY_MS)
+        }),
+    )
   }
 
   onLoad(() => {

@@ -21,7 +21,13 @@ const texts = (selector: string) =>
 beforeAll(() => t.start())
 afterAll(() => t.gateway.close())
 beforeEach(() => t.gateway.worlds.reset())
-afterEach(() => t.stop())
+afterEach(async () => {
+  // a page whose detail came in asks for its cancellation tip next: let that request land in this
+  // test's world, not in the next test's
+  if (t.page()?.querySelector('.product-details__name')?.textContent)
+    await t.until(() => t.requests(TIPS).length > 0)
+  t.stop()
+})
 
 describe('content', () => {
   it('shows the banner, descriptions, numbered plan summary with the coverage block, and the sections', async () => {
