@@ -2,18 +2,23 @@
 // qualification checks with their dialogs, the relatives check, then the order and the next page.
 // Each step waits for the answer before; a start holds the tap guard until it stops or leaves.
 import { ref } from 'vue'
-import { $apiurl } from '@/common/orvale/api'
-import { createInFlight } from '@/common/orvale/guard/inFlight'
 import { encodeQuery, type QueryValues } from '@/common/orvale/links'
 import { showHideloading } from '@/common/orvale/loading'
-import { $request, type RequestAnswer } from '@/common/orvale/request'
+import {
+  agentCode,
+  call,
+  createInFlight,
+  text,
+  toast,
+  toastRefusal,
+  type CallResult,
+} from '@/common/orvale/pageKit'
 import { logOut, readSession } from '@/common/orvale/session'
 import { $newconfig } from '@/common/orvale/config'
 import { closedDialogRecord, type DialogChoice, type DialogRecord } from '@/components/orvale/dialog'
 import { textAsHtml } from '@/components/orvale/richText'
 import { requireNativePlugin } from '@/platform/native'
 import { navigateTo } from '@/platform/shell'
-import { showToast } from '@/platform/ui'
 
 export interface StartQuery {
   productCode?: string
@@ -46,13 +51,7 @@ export const TEXTS = {
   proposalOnly: '该产品只能制作建议书',
 } as const
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
-const passes = (answer: RequestAnswer) => answer.code === '0000' || answer.code === '2003'
-const toast = (msg: unknown, duration = 2000) => showToast({ title: text(msg), icon: 'none', duration })
-
-function post(key: keyof typeof $apiurl, body: Record<string, unknown>): Promise<RequestAnswer> {
-  return $request($apiurl[key], 'POST', body, '1', '1')
-}
+const passes = (answer: CallResult) => answer.ok || answer.code === '2003'
 
 /** The previous app's page of an order: its query made of the reply's fields, each value encoded. */
 export function previousAppUrl(data: unknown): string {
@@ -80,7 +79,6 @@ export function useApplicationStart(options: ApplicationStartOptions) {
   let pendingAnswer: ((choice: DialogChoice) => void) | null = null
 
   const query = () => options.query()
-  const agentCode = () => text(readSession().agentCode)
 
   /** Opens a page of the road; the customer's copy marks those it opens for the customer. */
   function open(url: string, values: QueryValues, forCustomer = true) {
@@ -120,19 +118,21 @@ export function useApplicationStart(options: ApplicationStartOptions) {
   }
 
   async function loadTip(planModule: ReadonlyArray<{ value?: unknown }> | undefined): Promise<void> {
-    const answer = await post('ORDERCANCELTIPSTEMPLATE', { tipsKey: tipsKeyOf(planModule) })
-    if (answer.code === '0000') tip.value = text(answer.data)
-    else toast(answer.msg)
+    const answer = await call(
+      'ORDERCANCELTIPSTEMPLATE',
+      { tipsKey: tipsKeyOf(planModule) },
+      { toastOnFail: true },
+    )
+    if (answer.ok) tip.value = text(answer.data)
   }
 
   async function createProposal(): Promise<void> {
-    showHideloading('show')
-    const answer = await post('INITORDNO', { agentCode: agentCode(), productCode: text(query().productCode) })
-    showHideloading('hide')
-    if (answer.code !== '0000') {
-      toast(answer.msg)
-      return
-    }
+    const answer = await call(
+      'INITORDNO',
+      { agentCode: agentCode(), productCode: text(query().productCode) },
+      { loading: true, toastOnFail: true },
+    )
+    if (!answer.ok) return
     open(PLAN_BOOK_PAGE, {
       productCode: text(query().productCode),
       riskType: text(query().riskType),
@@ -141,25 +141,21 @@ export function useApplicationStart(options: ApplicationStartOptions) {
   }
 
   async function previousAppRoad(): Promise<void> {
-    const answer = await post('INITOLDOVTORDER', {
+    const answer = await call('INITOLDOVTORDER', {
       productCode: text(query().mainRiskCode),
       agentCode: agentCode(),
     })
     showHideloading('hide')
-    if (answer.code !== '0000') {
-      toast(answer.msg, 3000)
-      return
-    }
+    if (!answer.ok) return toastRefusal(answer, 3000)
     requireNativePlugin('OpenWebView').openNewPage({ url: previousAppUrl(answer.data) }, () => undefined)
   }
 
   async function createOrder(): Promise<void> {
     const productCode = text(query().productCode)
-    const answer = await post('INITORDER', { productCode, agentCode: agentCode() })
-    if (answer.code !== '0000') {
+    const answer = await call('INITORDER', { productCode, agentCode: agentCode() })
+    if (!answer.ok) {
       showHideloading('hide')
-      toast(answer.msg)
-      return
+      return toastRefusal(answer)
     }
     if (text(query().prdposition) === '1') return previousAppRoad()
     const page = QUESTIONNAIRE_PRODUCTS.includes(productCode) ? QUESTIONNAIRE_PAGE : INSURE_PAGE
@@ -170,9 +166,10 @@ export function useApplicationStart(options: ApplicationStartOptions) {
   async function branchCheck(): Promise<boolean> {
     if (text(readSession().manageCom).slice(0, 4) !== '8610') return true
     showHideloading('show')
-    const answer = await post('CHECKOUTERMANAGEINFOSZ', { agentCode: agentCode() })
-    if (answer.code === '0000') return true
+    const answer = await call('CHECKOUTERMANAGEINFOSZ', { agentCode: agentCode() })
+    if (answer.ok) return true
     showHideloading('hide')
+    if (answer.expired) return false
     const msg = textAsHtml(answer.msg)
     if (answer.code === '1000') {
       const choice = await ask('verificationNews', msg, ['去上传', '我已知晓'])
@@ -187,15 +184,15 @@ export function useApplicationStart(options: ApplicationStartOptions) {
   /** The practice certificate and personal images; true when the road goes on. */
   async function qualificationCheck(): Promise<boolean> {
     showHideloading('show')
-    const answer = await post('CHECKOUTERMANAGEINFO', { agentCode: agentCode() })
+    const answer = await call('CHECKOUTERMANAGEINFO', { agentCode: agentCode() })
     if (!passes(answer)) {
       showHideloading('hide')
-      if (answer.data === 'selfshow' && !options.shared) {
+      if (!answer.ok && answer.data === 'selfshow' && !options.shared) {
         const choice = await ask('zyzUpload', TEXTS.noCertificate, ['重新登录', '上传执业证'])
         if (choice === 'confirmLeft') await logOut()
         else if (choice === 'confirmRight') openPersonalData()
       } else {
-        toast(answer.msg)
+        toastRefusal(answer)
       }
       return false
     }
@@ -208,9 +205,10 @@ export function useApplicationStart(options: ApplicationStartOptions) {
 
   async function relativesCheck(): Promise<boolean> {
     showHideloading('show')
-    const answer = await post('RELATIVEISHAVE', { agentCode: agentCode() })
-    if (answer.code === '0000') return true
+    const answer = await call('RELATIVEISHAVE', { agentCode: agentCode() })
+    if (answer.ok) return true
     showHideloading('hide')
+    if (answer.expired) return false
     await ask('toastPopUp', textAsHtml(answer.msg), ['我已知晓'])
     return false
   }
@@ -219,13 +217,12 @@ export function useApplicationStart(options: ApplicationStartOptions) {
   async function beforeApplying(): Promise<boolean> {
     if ((await ask('popUpAlert', textAsHtml(tip.value), ['知道了'])) !== 'alert') return false
     if (text(query().orderInsurance) === '04') return true
-    showHideloading('show')
-    const judged = await post('JUDGEISNEEDPLANBOOK', { productCode: text(query().productCode) })
-    showHideloading('hide')
-    if (judged.code !== '0000') {
-      toast(judged.msg)
-      return false
-    }
+    const judged = await call(
+      'JUDGEISNEEDPLANBOOK',
+      { productCode: text(query().productCode) },
+      { loading: true, toastOnFail: true },
+    )
+    if (!judged.ok) return false
     if (text(judged.data) !== '1') return true
     const choice = await ask('judgeprospectus', TEXTS.universalAccount, ['否', '是'])
     if (choice === 'confirmRight') await createProposal()
