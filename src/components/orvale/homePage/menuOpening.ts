@@ -1,14 +1,11 @@
 // How the home page and its "more" page open a back-end menu entry: a few entries by name, every
 // other one through `navigateTo`. Values added to an address are encoded, and a query is joined with
 // "&" when the address already holds one.
-import { $apiurl } from '@/common/orvale/api'
-import { createInFlight } from '@/common/orvale/guard/inFlight'
-import { $request } from '@/common/orvale/request'
+import { call, createInFlight, toastRefusal } from '@/common/orvale/pageKit'
 import { endSession } from '@/common/orvale/request/sessionExpiry'
 import { readSession } from '@/common/orvale/session'
 import { navigateTo } from '@/common/orvale/util/navigation'
 import { requireNativePlugin } from '@/platform/native'
-import { showToast } from '@/platform/ui'
 import { homeSettings } from './homeSettings'
 import type { MenuItem } from './types'
 
@@ -74,15 +71,9 @@ export function useMenuOpening() {
 
   async function openRenewalSupervision(item: MenuItem): Promise<void> {
     await counting.run(async () => {
-      const res = await $request(
-        $apiurl.SETLOGINCOUNT,
-        'POST',
-        { agentCode: sessionField('agentCode') },
-        '',
-        '1',
-      )
-      if (res.code === '0000') navigateTo(item)
-      else showToast({ title: String(res.msg ?? ''), icon: 'none', duration: 2000, mask: true })
+      const res = await call('SETLOGINCOUNT', { agentCode: sessionField('agentCode') })
+      if (res.ok) navigateTo(item)
+      else toastRefusal(res, 2000, true)
     })
   }
 
