@@ -4,8 +4,7 @@ import { getSystemInfoSync } from '@/platform/device'
 import { requireNativePlugin } from '@/platform/native'
 import { getAppVersionName, getResourceInfo } from '@/platform/runtime'
 import { reLaunch } from '@/platform/shell'
-import { endpointPath } from '../api/load'
-import { $request, type RequestAnswer } from '../request'
+import { call } from '../request/call'
 
 /** The request body of `UPDATEQUERY`. */
 export interface UpdateQuery {
@@ -46,7 +45,7 @@ const filled = (value: unknown) => value !== undefined && value !== null && valu
  * (any other, older included) or a resource package with a higher version code is offered.
  */
 export function updateOffered(
-  answer: RequestAnswer<UpdateInfo> | undefined,
+  answer: { code?: string; data?: UpdateInfo } | undefined,
   installed: UpdateQuery,
 ): boolean {
   if (!answer || answer.code !== '0000') return false
@@ -77,8 +76,7 @@ function confirmed(answer: unknown): boolean {
 export async function checkUpdateFromPush(): Promise<boolean> {
   try {
     const installed = updateQuery()
-    const path = await endpointPath('UPDATEQUERY')
-    const answer = await $request<UpdateInfo>(path, 'POST', { ...installed }, '1', '')
+    const answer = await call('UPDATEQUERY', { ...installed })
     if (!updateOffered(answer, installed)) return false
     if ((await nativeValue(INSTALLING_KEY)) === '1') return false
     requireNativePlugin('OpenPublicDialogModule').showDialog(

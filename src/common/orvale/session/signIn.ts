@@ -3,9 +3,8 @@
 import { switchTab } from '@/platform/shell'
 import { getAppVersionName, getResourceInfo } from '@/platform/runtime'
 import { showToast } from '@/platform/ui'
-import { endpointPath } from '../api/load'
 import { showHideloading } from '../loading'
-import { $request } from '../request'
+import { call } from '../request/call'
 import { clearAllLocalstorage, getLocalstorage, removeLocalstorage, setLocalstorage } from '../util/storage'
 import { setScreenCapture } from './device'
 import { GROUP_LINE_CHANNELS, withAgentImages, type SessionRecord } from './record'
@@ -49,12 +48,11 @@ export function rememberChannel(data: SessionRecord): void {
 
 /** Reports the installed versions for the stored agent; nothing is done with the answer. */
 export function queryResourceversion(): void {
-  const body = {
+  void call('UPDATEOUTERMANAGEAPPVERSION', {
     agentCode: text(readSession().agentCode),
     appVersion: getAppVersionName(),
     resourceVersion: getResourceInfo().versionName,
-  }
-  void endpointPath('UPDATEOUTERMANAGEAPPVERSION').then((path) => $request(path, 'POST', body, '1', '1'))
+  })
 }
 
 /** Complete sign-in with the login reply's `data`: ends on the home tab. */
@@ -62,15 +60,9 @@ export async function getUseInforDatas(data: SessionRecord): Promise<void> {
   let record: SessionRecord = { ...data }
   // the images request carries this record's token
   setLocalstorage('accountSecret', record)
-  const answer = await $request(
-    await endpointPath('GETOUTERMANAGEIMAGESLIST'),
-    'POST',
-    { agentCode: record.agentCode },
-    '1',
-    '1',
-  )
-  if (answer.code === '0000') record = withAgentImages(record, answer.data)
-  else showToast({ title: text(answer.msg), icon: 'none', duration: 2000 })
+  const answer = await call('GETOUTERMANAGEIMAGESLIST', { agentCode: record.agentCode })
+  if (answer.ok) record = withAgentImages(record, answer.data)
+  else if (!answer.expired) showToast({ title: answer.msg, icon: 'none', duration: 2000 })
   removeLocalstorage()
   setLocalstorage('accountSecret', record)
   queryResourceversion()

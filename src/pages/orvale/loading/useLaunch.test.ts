@@ -17,7 +17,13 @@ const download = vi.hoisted(() => vi.fn())
 const install = vi.hoisted(() => vi.fn())
 const restart = vi.hoisted(() => vi.fn())
 
-vi.mock('@/common/orvale/request', () => ({ $request: request }))
+// the typed call and `$request` both send through `send`; a reply without a code is no answer
+vi.mock('@/common/orvale/request/request', () => ({
+  send: async (_service: string, ...args: unknown[]) => {
+    const value = (await request(...args)) as { code?: unknown }
+    return value.code === undefined ? { kind: 'noAnswer', value } : { kind: 'answer', value }
+  },
+}))
 vi.mock('@/platform/http', () => ({ downloadFile: download }))
 vi.mock('@/platform/runtime', async (original) => ({
   ...(await original<typeof import('@/platform/runtime')>()),
@@ -97,6 +103,7 @@ describe('routing', () => {
       'POST',
       { deviceType: 'android', appVersion: '1.0.0', resourceVersion: '100' },
       '1',
+      '',
     ])
     answerUpdate({ pkgUrl: '', wgtUrl: '', appVersion: '1.0.0', resourceVersionCode: '100' })
     await flushPromises()

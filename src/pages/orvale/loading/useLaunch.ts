@@ -1,8 +1,7 @@
 // What the launch page does before the agent sees anything else: hand the Android privacy flag to the
 // native side, check for a newer app or resource package (installing a resource package itself), on
 // iOS have the current privacy agreement accepted, then route once: guide, home tab or SMS login.
-import { endpointPath } from '@/common/orvale/api/load'
-import { $request } from '@/common/orvale/request'
+import { call, toastRefusal } from '@/common/orvale/pageKit'
 import { isAndroid, queryResourceversion, readSession } from '@/common/orvale/session'
 import { getLocalstorage, setLocalstorage } from '@/common/orvale/util/storage'
 import { downloadFile } from '@/platform/http'
@@ -15,7 +14,6 @@ import {
   restart,
 } from '@/platform/runtime'
 import { onUnload, reLaunch, switchTab } from '@/platform/shell'
-import { showToast } from '@/platform/ui'
 import { compareString } from './compareString'
 import { appStoreUrl, isTrustedPackageUrl } from './launchSettings'
 
@@ -91,12 +89,9 @@ export function useLaunch(alert: (text: string) => void) {
   }
 
   async function getVersionNumFun() {
-    const answer = await $request(await endpointPath('GETVERSION'), 'POST', '', '1')
+    const answer = await call('GETVERSION', '')
     if (ended) return
-    if (answer.code !== '0000') {
-      showToast({ title: String(answer.msg ?? ''), icon: 'none', duration: 2000 })
-      return
-    }
+    if (!answer.ok) return toastRefusal(answer)
     const version = answer.data?.version
     if (version !== undefined && version !== null) {
       const seen = await native.get('ysxyVersionVal')
@@ -183,16 +178,11 @@ export function useLaunch(alert: (text: string) => void) {
       timedOut = true
       toUrllink()
     }, UPDATE_TIMEOUT_MS)
-    const answer = await $request(
-      await endpointPath('UPDATEQUERY'),
-      'POST',
-      {
-        deviceType: isAndroid() ? 'android' : 'ios',
-        appVersion: getAppVersionName(),
-        resourceVersion: resource.versionCode,
-      },
-      '1',
-    )
+    const answer = await call('UPDATEQUERY', {
+      deviceType: isAndroid() ? 'android' : 'ios',
+      appVersion: getAppVersionName(),
+      resourceVersion: resource.versionCode,
+    })
     if (timedOut || ended) return
     clearTimeout(timeout)
     decide(answer)
