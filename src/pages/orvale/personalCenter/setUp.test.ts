@@ -107,42 +107,34 @@ describe('settings', () => {
 
   describe('on Android, entry by entry', () => {
     /** The browser's named caches, which stand for the cache directory's folders. */
-    function cacheStorage(names: string[], size: number) {
+    function cacheStorage(names: string[], size: number, stuck = false) {
       const held = new Set(names)
       const body = new Blob([new Uint8Array(size)])
       vi.stubGlobal('caches', {
         keys: async () => [...held],
-        delete: async (name: string) => held.delete(name),
+        delete: async (name: string) => !stuck && held.delete(name),
         open: async () => ({ keys: async () => ['r'], match: async () => ({ blob: async () => body }) }),
       })
       return held
     }
     afterEach(() => vi.unstubAllGlobals())
 
-    it('empties a cache of files alone without a toast and without a new size', async () => {
+    it.each([
+      ['files alone', [], [2048, 1024], false, '缓存清理完成'],
+      ['two directories', ['images', 'documents'], [], false, '缓存清理完成'],
+      ['nothing', [], [], false, '暂无可清理的缓存'],
+      ['a directory that stays', ['images'], [], true, '部分缓存未能清理，请稍后重试'],
+    ] as const)('empties %s, says so once and measures again', async (_c, names, files, stuck, told) => {
       t.signIn()
       updatePresets((p) => void (p.platform = 'android'))
-      addTempFile(new Blob([new Uint8Array(2048)]))
-      addTempFile(new Blob([new Uint8Array(1024)]))
+      const held = cacheStorage([...names], 1024, stuck)
+      for (const size of files) addTempFile(new Blob([new Uint8Array(size)]))
       await openSetUp()
-      expect(row('clear').textContent).toContain('3.00KB')
       row('clear').click()
-      await t.settle()
+      await vi.waitFor(() => expect(toasts()).toEqual([told]))
       expect(tempFilesSize()).toBe(0)
-      expect(toasts()).toEqual([])
-      expect(row('clear').textContent).toContain('3.00KB')
-    })
-
-    it('tells each removed directory and measures again', async () => {
-      t.signIn()
-      updatePresets((p) => void (p.platform = 'android'))
-      const held = cacheStorage(['images', 'documents'], 1024)
-      await openSetUp()
-      expect(row('clear').textContent).toContain('2.00KB')
-      row('clear').click()
-      await vi.waitFor(() => expect(row('clear').textContent).toContain('0B'))
-      expect(held.size).toBe(0)
-      expect(toasts()).toEqual(['缓存清理完成', '缓存清理完成'])
+      expect(held.size).toBe(stuck ? names.length : 0)
+      await vi.waitFor(() => expect(row('clear').textContent).toContain(stuck ? '1.00KB' : '0B'))
     })
   })
 
