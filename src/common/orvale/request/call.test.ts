@@ -33,10 +33,7 @@ const fault = (key: string, kind: FaultKind, extra: { msg?: string; delayMs?: nu
 
 beforeAll(async () => {
   gateway = await startGatewayForApp({
-    services: {
-      unifyauthfield: { '/relatives/listRelatve': echo, '/relatives/addRelatve': echo },
-      AgentWapPartThree: { '/menu/getIndexDefaultFixedMenuList': echo },
-    },
+    features: [{ endpoints: { LISTRELATVE: echo, ADDRELATVE: echo, GETINDEXDEFAULTFIXEDMENULIST: echo } }],
   })
   layer = await import('./index')
   expiry = await import('./sessionExpiry')

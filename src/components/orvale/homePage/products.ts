@@ -1,4 +1,5 @@
 import type { ProductCardItem, ProductListItem } from './types'
+import { text } from '@/common/orvale/pageKit'
 
 export const PRODUCT_DETAILS_ROUTE = '/pages/orvale/productCenter/productDetails/productDetails'
 
@@ -21,8 +22,6 @@ export function shownLabels(item: ProductCardItem): string[] {
   const type = String(item.productType ?? '')
   return Object.hasOwn(LABEL_COLOURS, type) ? item.brandLabelList.filter((l) => l !== '') : []
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 /** The product details page of a list entry, with the four keys every product list passes. */
 export function productDetailsUrl(item: ProductListItem): string {

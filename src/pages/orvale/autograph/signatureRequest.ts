@@ -1,4 +1,5 @@
 // The signature request the host page is given in `parameter`; it reads three of its fields.
+import { text } from '@/common/orvale/pageKit'
 
 export interface SignatureRequest {
   signPage?: string
@@ -14,8 +15,6 @@ export interface SignatureRequest {
   batchFlag?: string
   [field: string]: unknown
 }
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 /** The request of a `parameter` text; null when it is missing, not JSON, or names no route to return to. */
 export function parseSignatureRequest(parameter: string): SignatureRequest | null {
