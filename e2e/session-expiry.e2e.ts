@@ -28,9 +28,9 @@ test('ten and more concurrent 401s show one dialog and sign out once; later answ
   control,
 }) => {
   await control.signIn(page)
-  for (const key of OPENING_CALLS) await control.fault(key, 'http401', { delayMs: 2500 })
+  for (const key of OPENING_CALLS) await control.fault(key, 'http401', { delayMs: 5000 })
   // one answer comes only after the agent has signed out
-  await control.fault('GETUNREADNEWS', 'http401', { delayMs: 6000 })
+  await control.fault('GETUNREADNEWS', 'http401', { delayMs: 9000 })
   let expired = 0
   page.on('response', (res) => void (res.status() === 401 && expired++))
 
