@@ -75,6 +75,8 @@ export const callSpecs = {
   ADDRELATVE: jsonAgent,
   RELATIVEDETAIL: formAgent,
   POLICYCHECKIDCARD: jsonAgent,
+  // form-engine lines
+  SAVEOCRATTACH: formAgent,
 } as const satisfies Partial<Record<ApiKey, CallSpec>>
 
 export type CallKey = keyof typeof callSpecs

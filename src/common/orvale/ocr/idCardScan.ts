@@ -2,8 +2,7 @@
 // with the order.
 import { requireNativePlugin } from '@/platform/native'
 import type { OcrInfo } from '@/platform/native/OpenOcrModule'
-import { $request } from '../request'
-import { $apiurl } from '../api'
+import { call } from '../request/call'
 import { OCR_BLURRED, OCR_QUALITY_FLOOR, ocrWarningCodes, ocrWarningText } from '../formRules/ocrWarnings'
 
 /** "2" the portrait side, "3" the national-emblem side */
@@ -51,5 +50,5 @@ export interface OcrAttachment {
 export function saveOcrAttach(attachment: OcrAttachment) {
   const imgBase64 = String(attachment.imgBase64 ?? '').replace(/^data:image\/[a-z]+;base64,/, '')
   if (!attachment.partyType || !imgBase64) return Promise.resolve(undefined)
-  return $request($apiurl.SAVEOCRATTACH, 'POST', { ...attachment, imgBase64 }, '1', '1')
+  return call('SAVEOCRATTACH', { ...attachment, imgBase64 })
 }
