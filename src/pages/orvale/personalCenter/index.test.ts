@@ -47,6 +47,8 @@ describe('personal centre tab', () => {
   it('loads counters, then the menu, then the ranking, and shows the profile with its badges', async () => {
     t.signIn(WANG)
     await openCentre()
+    // the three answers come one after the other
+    await vi.waitFor(() => expect(q('[data-walking]')).not.toBeNull(), { timeout: 8000 })
     expect(order(COUNTERS, MENU, RANKING)).toEqual([0, 1, 2])
     expect(t.bodies(MENU)[0]).toMatchObject({
       agentCode: WANG,
