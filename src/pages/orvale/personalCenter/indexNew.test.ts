@@ -38,6 +38,10 @@ describe('alternative personal centre', () => {
   it('shows the statistics and the menu, asked without the agent code', async () => {
     t.signIn(CHEN)
     await openCentre()
+    // the statistics, then the menu
+    await vi.waitFor(() => expect(t.page(CENTRE).querySelectorAll('[data-menu-item]')).toHaveLength(3), {
+      timeout: 8000,
+    })
     expect(t.requests(STATISTICS)[0]).toMatchObject({
       headers: { 'content-type': expect.stringContaining('application/json') },
       body: { agentCode: CHEN },
