@@ -47,8 +47,11 @@ describe('personal data', () => {
     setStorageSync('myteamBulletbox', 'yes')
     t.agent(WANG).images.find((i) => i.type === 'headImage')!.base64Code = JPEG_URL
     await openPage()
+    await vi.waitFor(() => expect(stored()).toMatchObject({ ...record, headImage: JPEG_URL }), {
+      timeout: 8000,
+    })
+    await t.settle()
     expect(t.bodies(IMAGES)).toEqual([expect.objectContaining({ agentCode: WANG })])
-    expect(stored()).toMatchObject({ ...record, headImage: JPEG_URL })
     expect(getStorageSync('orderDraft')).toEqual({ orderNo: 'P1' })
     expect(getStorageSync('myteamBulletbox')).toBe('yes')
     expect(page().querySelector('[data-portrait] img')!.getAttribute('src')).toBe(JPEG_URL)
