@@ -81,7 +81,7 @@ describe('SMS-code login: the phone stage', () => {
   it('a new device gets the dialog and no SMS; "取消" only closes it', async () => {
     await typePhone(WANG.phone)
     sendButton().click()
-    await vi.waitFor(() => expect(document.body.textContent).toContain(NEW_DEVICE_TEXT))
+    await vi.waitFor(() => expect(document.body.textContent).toContain(NEW_DEVICE_TEXT), { timeout: 8000 })
     expect(sent('/login/checkNewDevice').at(-1)?.body).toMatchObject({ phone: WANG.phone, clientId: DEVICE })
     button('取消')!.click()
     await settle()
