@@ -4,7 +4,7 @@ import type { HandlerContext } from '../../../../local-gateway/protocol.ts'
 import type { Gateway } from '../../../../local-gateway/server.ts'
 import type { FaultKind } from '../../../../local-gateway/faults.ts'
 import { setStorageSync } from '@/platform/storage'
-import { freshShellAndStorage, startGatewayForApp } from './testGateway'
+import { freshShellAndStorage, startGatewayForApp } from '@/test/gateway'
 
 type Layer = typeof import('./index')
 type Expiry = typeof import('./sessionExpiry')

@@ -45,9 +45,10 @@ function signIn(agentCode = WANG, changes: Record<string, unknown> = {}) {
 async function openList() {
   mounted = await mountShell({ [LIST]: ListPage }, '/' + LIST)
   // the switches, then the relatives: the indicator closes after the last answer
-  await vi.waitFor(() => expect(document.querySelector('[data-native="loading"]')).toBeNull(), {
-    timeout: 8000,
-  })
+  await waitUntil(
+    () => document.querySelector('[data-native="loading"]') === null,
+    () => settle(1),
+  )
   await settle()
 }
 
