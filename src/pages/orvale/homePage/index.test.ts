@@ -101,10 +101,16 @@ function signIn(agentCode = WANG, changes: Record<string, unknown> = {}) {
   return reply
 }
 
-async function openHome() {
+async function openHome(ordinary = true) {
   const pages: Record<string, Component> = { [HOME]: HomePage }
   for (const route of OTHER_ROUTES) pages[route] = stub(route)
   mounted = await mountShell(pages, '/' + HOME)
+  // the menus are asked for once the tab is shown; their row (or its retry) is the last to come
+  if (ordinary)
+    await waitUntil(
+      () => !!page()?.querySelector('[data-home="menus-home"] [data-home="menu"], [data-home="retry"]'),
+      () => settle(1),
+    )
   await settle()
 }
 
@@ -217,7 +223,7 @@ describe('home tab: the ordinary layout', () => {
   ])('stored channel "%s": ordinary layout %s', async (channel, ordinary) => {
     signIn()
     if (channel) setStorageSync('channel', channel)
-    await openHome()
+    await openHome(ordinary)
     const homeRequests = gateway.world.requests.filter((r) =>
       /getAdList|getRollingHeadlinesList|getProductList|getUnReadMessageNumber|getMenuList|getIndexDefaultFixedMenuList/.test(
         r.path,
