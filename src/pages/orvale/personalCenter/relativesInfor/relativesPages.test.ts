@@ -7,6 +7,7 @@ import { resetStandIn } from '@/platform/standIn'
 import { setStorageSync } from '@/platform/storage'
 import { answerNextPicker, sheets, toasts } from '@/test/ui'
 import { mountShell, type MountedShell } from '@/test/shellHarness'
+import { waitUntil } from '@/test/waitUntil'
 
 const BASE = 'pages/orvale/personalCenter/relativesInfor/'
 const INFO = BASE + 'relativesPageInfor'
@@ -39,6 +40,11 @@ function signIn(agentCode = WANG, changes: Record<string, unknown> = {}) {
 
 async function open(url: string) {
   mounted = await mountShell(pages, url)
+  // a page that loads shows the indicator until its answer is in
+  await waitUntil(
+    () => document.querySelector('[data-native="loading"]') === null,
+    () => settle(1),
+  )
   await settle()
 }
 
@@ -103,6 +109,13 @@ describe('information page', () => {
     expect(cards[0].sub).toMatch(/^女 · \d+岁$/)
 
     section(INFO).querySelectorAll<HTMLElement>('.relatives-info__card')[0].click()
+    // the details are asked for encrypted: the indicator closes once they are in
+    await waitUntil(
+      () =>
+        bodies('/unifyauthfield/relatives/relativeDetail').length > 0 &&
+        document.querySelector('[data-native="loading"]') === null,
+      () => settle(1),
+    )
     await settle()
     expect(top().route).toBe(DETAILS)
     expect(top().options).toEqual({ idNo: '370202196003052426', memberid: 'M370200010101' })
