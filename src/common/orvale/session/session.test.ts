@@ -4,6 +4,7 @@ import type { Gateway } from '../../../../local-gateway/server.ts'
 import { openAgentSession } from '../../../../local-gateway/world/agents.ts'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import type { Shell } from '@/platform/shell'
+import { hideToast } from '@/platform/ui'
 import { freshShellAndStorage, stackRoutes, startGatewayForApp } from '@/test/gateway'
 import { withAgentImages } from './record'
 
@@ -36,7 +37,12 @@ beforeAll(async () => {
   gateway = await startGatewayForApp()
   session = await import('./index')
 })
-afterAll(() => gateway.close())
+afterAll(async () => {
+  // a toast still up would close after the test window is gone
+  hideToast()
+  await flushPromises()
+  await gateway.close()
+})
 beforeEach(() => {
   gateway.worlds.reset()
   ;({ shell } = freshShellAndStorage([HOME, SMS_LOGIN, PASSWORD_LOGIN], '/' + SMS_LOGIN))
