@@ -61,7 +61,9 @@ async function fillForm(pageName: string) {
     expect(submit().disabled).toBe(true)
     await step()
   }
+  const sent = gateway.world.smsOutbox.length
   $('.login-page__resend')!.click()
+  await vi.waitFor(() => expect(gateway.world.smsOutbox.length).toBeGreaterThan(sent), { timeout: 8000 })
   await settle()
   expect(submit().disabled).toBe(true)
   await fill('请输入手机验证码', gateway.world.smsOutbox.at(-1)!.code)
