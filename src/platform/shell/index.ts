@@ -6,7 +6,7 @@ export { Shell, PageInstance } from './shell'
 export type { PublicPage, ShellOptions, PageLoader } from './shell'
 export * from './types'
 export { appConfig, findRoute, routeTitle } from './appConfig'
-export { routeTable } from './routeTable'
+export { routeTable, type RoutePath } from './routeTable'
 export { parseQuery, parseUrl } from './url'
 export {
   onLoad,

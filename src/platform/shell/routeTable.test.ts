@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { appConfig, routeTable } from '@/platform/shell'
+import { appConfig, findRoute, routeTable, type RouteFlags, type RoutePath } from '@/platform/shell'
+import { routeUrl } from '@/common/orvale/links'
 
 const count = (pred: (r: (typeof routeTable)[number]) => boolean) => routeTable.filter(pred).length
 
@@ -87,5 +88,23 @@ describe('route table', () => {
   it('uses only the known path roots', () => {
     const roots = ['pages/orvale/', 'pages/myteam/', 'pages/onlineNote/', 'pages/paperlessJump/', 'pages/renewal/', 'pages/renewalManage/']
     expect(routeTable.filter((r) => !roots.some((root) => r.path.startsWith(root)))).toEqual([])
+  })
+
+  it('has a route for every page file (components live in components/)', () => {
+    const files = Object.keys(import.meta.glob('/src/pages/**/*.vue'))
+    const orphans = files.filter((file) => !findRoute(file.replace(/^\/src\//, '').replace(/\.vue$/, '')))
+    expect(files.length).toBeGreaterThan(0)
+    expect(orphans).toEqual([])
+  })
+
+  it('makes a misspelt route or flag a type error', () => {
+    // @ts-expect-error the route is spelt with a lower-case "p"
+    const misspelt: RoutePath = 'pages/orvale/homepage/index'
+    // @ts-expect-error no such flag
+    const flags: RouteFlags = { pullDownRefesh: true }
+    expect(findRoute(misspelt)).toBeUndefined()
+    expect(Object.keys(flags).every((flag) => routeTable.every((r) => !(flag in r)))).toBe(true)
+    // @ts-expect-error routeUrl takes routes of the table only
+    expect(routeUrl('pages/orvale/register/forget_pasword')).toBe('/pages/orvale/register/forget_pasword')
   })
 })

@@ -1,14 +1,15 @@
 // Every page of the app, by directory: file name, window title (null: the default title), title-bar
 // mode and flags. The entry route stands first; the order of the rest carries no meaning.
-import type { HeaderMode, RouteEntry } from './types'
+import type { HeaderMode, RouteEntry, RouteFlags } from './types'
 
-type Row = readonly [name: string, title: string | null, header?: HeaderMode, flags?: string]
+type Row = readonly [name: string, title: string | null, header?: HeaderMode, flags?: RouteFlags]
+type Directory = readonly [directory: string, rows: readonly Row[]]
 
-const directories: ReadonlyArray<readonly [string, readonly Row[]]> = [
+const directories = [
   [
     'pages/orvale/loading/',
     [
-      ['loading', '', 'none', 'entry quitOnBack'],
+      ['loading', '', 'none', { entry: true, quitOnBack: true }],
       ['loadingGuide', '', 'none'],
     ],
   ],
@@ -16,8 +17,8 @@ const directories: ReadonlyArray<readonly [string, readonly Row[]]> = [
     'pages/orvale/homePage/',
     [
       ['placeholder', ''],
-      ['index', '首页', 'own', 'tabPage quitOnBack pullDownRefresh'],
-      ['indexNew', '首页', 'own', 'pullDownRefresh'],
+      ['index', '首页', 'own', { tabPage: true, quitOnBack: true, pullDownRefresh: true }],
+      ['indexNew', '首页', 'own', { pullDownRefresh: true }],
       ['more', '我的应用'],
       ['homeSearch', null],
       ['homeCljlink', '澄乐计划', 'native'],
@@ -70,8 +71,8 @@ const directories: ReadonlyArray<readonly [string, readonly Row[]]> = [
   [
     'pages/orvale/productCenter/',
     [
-      ['index', '产品中心', 'own', 'tabPage quitOnBack pullDownRefresh'],
-      ['indexNew', '产品中心', 'own', 'pullDownRefresh'],
+      ['index', '产品中心', 'own', { tabPage: true, quitOnBack: true, pullDownRefresh: true }],
+      ['indexNew', '产品中心', 'own', { pullDownRefresh: true }],
     ],
   ],
   [
@@ -132,7 +133,7 @@ const directories: ReadonlyArray<readonly [string, readonly Row[]]> = [
   [
     'pages/orvale/productCenter/insuranceConsultant/',
     [
-      ['insuranceConsultant', '保险顾问', 'own', 'lightBarText'],
+      ['insuranceConsultant', '保险顾问', 'own', { lightBarText: true }],
     ],
   ],
   [
@@ -167,8 +168,8 @@ const directories: ReadonlyArray<readonly [string, readonly Row[]]> = [
   [
     'pages/orvale/productCenter/cashier/',
     [
-      ['cashier', '收银台', 'own', 'noSwipeBack refusesBack'],
-      ['wxcashier', '收银台', 'own', 'noSwipeBack refusesBack'],
+      ['cashier', '收银台', 'own', { noSwipeBack: true, refusesBack: true }],
+      ['wxcashier', '收银台', 'own', { noSwipeBack: true, refusesBack: true }],
       ['totalpremium', '合计保费'],
       ['carryOverauthorize', '自动转账授权书签名'],
       ['carryoverpdf', ''],
@@ -215,9 +216,9 @@ const directories: ReadonlyArray<readonly [string, readonly Row[]]> = [
     [
       ['dataUpload', '投保资料上传'],
       ['dataUploadSupply', '投保资料上传'],
-      ['tbrUpload', '投保资料上传', 'own', 'noSwipeBack refusesBack'],
-      ['bbrUpload', '投保资料上传', 'own', 'noSwipeBack refusesBack'],
-      ['syrUpload', '投保资料上传', 'own', 'noSwipeBack refusesBack'],
+      ['tbrUpload', '投保资料上传', 'own', { noSwipeBack: true, refusesBack: true }],
+      ['bbrUpload', '投保资料上传', 'own', { noSwipeBack: true, refusesBack: true }],
+      ['syrUpload', '投保资料上传', 'own', { noSwipeBack: true, refusesBack: true }],
       ['affectMaterial', '查看影像'],
       ['uploadExample', '上传示例', 'native'],
       ['uploadExample_bank', '上传示例', 'native'],
@@ -249,7 +250,7 @@ const directories: ReadonlyArray<readonly [string, readonly Row[]]> = [
   [
     'pages/orvale/productCenter/paymentInformation/',
     [
-      ['paymentInformation', '交费信息', 'own', 'noSwipeBack refusesBack'],
+      ['paymentInformation', '交费信息', 'own', { noSwipeBack: true, refusesBack: true }],
       ['singlePay', '交费信息'],
       ['paymentInformationorder', '交费信息', 'native'],
       ['premiumPayment_first', '首期保费支付'],
@@ -273,8 +274,8 @@ const directories: ReadonlyArray<readonly [string, readonly Row[]]> = [
   [
     'pages/orvale/productCenter/underwriting/',
     [
-      ['selfNucleation', '核保结果', 'own', 'noSwipeBack refusesBack'],
-      ['submittedSuccessfully', '提交成功', 'own', 'noSwipeBack refusesBack'],
+      ['selfNucleation', '核保结果', 'own', { noSwipeBack: true, refusesBack: true }],
+      ['submittedSuccessfully', '提交成功', 'own', { noSwipeBack: true, refusesBack: true }],
     ],
   ],
   [
@@ -318,15 +319,15 @@ const directories: ReadonlyArray<readonly [string, readonly Row[]]> = [
   [
     'pages/orvale/productCenter/intelligentUnderwriting/',
     [
-      ['diseaseNotification', '疾病告知', 'own', 'keyboardPan'],
+      ['diseaseNotification', '疾病告知', 'own', { keyboardPan: true }],
       ['disease_sel_page', '疾病告知'],
-      ['to_examine_result', '审核结果', 'own', 'noSwipeBack refusesBack'],
+      ['to_examine_result', '审核结果', 'own', { noSwipeBack: true, refusesBack: true }],
     ],
   ],
   [
     'pages/orvale/personalCenter/',
     [
-      ['index', '个人中心', 'none', 'tabPage quitOnBack pullDownRefresh'],
+      ['index', '个人中心', 'none', { tabPage: true, quitOnBack: true, pullDownRefresh: true }],
       ['indexNew', '个人中心', 'none'],
       ['setUp', '设置', 'native'],
       ['loginmanage', '登录管理', 'native'],
@@ -370,7 +371,7 @@ const directories: ReadonlyArray<readonly [string, readonly Row[]]> = [
       ['health_care_questionnaire', '健康服务'],
       ['health_care_details', '健康服务'],
       ['customer_evaluation', '客户评价'],
-      ['service_evaluation', '服务评价', 'own', 'noSwipeBack refusesBack'],
+      ['service_evaluation', '服务评价', 'own', { noSwipeBack: true, refusesBack: true }],
       ['service_marketing_approval', '服务营销审批'],
       ['oa_approval', '服务营销审批'],
       ['visit_approval', '服务营销审批'],
@@ -392,14 +393,14 @@ const directories: ReadonlyArray<readonly [string, readonly Row[]]> = [
       ['callEntry', '录入拜访信息'],
       ['payavisit_detailed', '拜访详情'],
       ['dimensional_barcode', '客户评价'],
-      ['service_evaluation', '服务评价', 'own', 'refusesBack'],
+      ['service_evaluation', '服务评价', 'own', { refusesBack: true }],
       ['introduction', '客户信息'],
     ],
   ],
   [
     'pages/orvale/planBook/',
     [
-      ['insurance', '产品书架', 'own', 'pullDownRefresh'],
+      ['insurance', '产品书架', 'own', { pullDownRefresh: true }],
       ['insuranceNew', '产品书架', 'native'],
       ['myAdviceBook', '我的建议书'],
       ['planBookContent', '保障计划'],
@@ -424,7 +425,7 @@ const directories: ReadonlyArray<readonly [string, readonly Row[]]> = [
     'pages/orvale/customerResearch/',
     [
       ['index', '客户管理', 'nativeButtons'],
-      ['customerCenterEntry', '客户中心', 'own', 'tabPage quitOnBack'],
+      ['customerCenterEntry', '客户中心', 'own', { tabPage: true, quitOnBack: true }],
       ['customerChengle', '客户详情'],
       ['customerChengledetail', '客户详情', 'native'],
       ['customerUnderwritingdetail', '客户详情', 'native'],
@@ -466,7 +467,7 @@ const directories: ReadonlyArray<readonly [string, readonly Row[]]> = [
       ['staff_infor_new', '客户详情'],
       ['invitation_old', '邀请函'],
       ['invitation_new', '邀请函'],
-      ['submitSuccess', '十周年活动邀请', 'own', 'noSwipeBack refusesBack'],
+      ['submitSuccess', '十周年活动邀请', 'own', { noSwipeBack: true, refusesBack: true }],
       ['staff_team_area', '下辖团队'],
       ['staff_team_department', '下辖团队'],
       ['staff_team_group', '下辖团队'],
@@ -503,20 +504,20 @@ const directories: ReadonlyArray<readonly [string, readonly Row[]]> = [
   [
     'pages/orvale/pay/',
     [
-      ['payResult', '支付结果', 'own', 'noSwipeBack refusesBack'],
-      ['wxpayResult', '支付结果', 'own', 'noSwipeBack refusesBack'],
-      ['szpayResult', '关闭支付页面', 'own', 'noSwipeBack refusesBack'],
-      ['paySharepage', '一键授权', 'own', 'noSwipeBack refusesBack'],
-      ['payTotalpremium', '合计保费', 'native', 'noSwipeBack refusesBack'],
-      ['payPremium', '首期保费支付', 'own', 'noSwipeBack refusesBack'],
-      ['policyPayresult', '支付结果', 'nativeNoBack', 'noSwipeBack refusesBack'],
-      ['payBatchResult', '支付结果', 'own', 'noSwipeBack refusesBack'],
+      ['payResult', '支付结果', 'own', { noSwipeBack: true, refusesBack: true }],
+      ['wxpayResult', '支付结果', 'own', { noSwipeBack: true, refusesBack: true }],
+      ['szpayResult', '关闭支付页面', 'own', { noSwipeBack: true, refusesBack: true }],
+      ['paySharepage', '一键授权', 'own', { noSwipeBack: true, refusesBack: true }],
+      ['payTotalpremium', '合计保费', 'native', { noSwipeBack: true, refusesBack: true }],
+      ['payPremium', '首期保费支付', 'own', { noSwipeBack: true, refusesBack: true }],
+      ['policyPayresult', '支付结果', 'nativeNoBack', { noSwipeBack: true, refusesBack: true }],
+      ['payBatchResult', '支付结果', 'own', { noSwipeBack: true, refusesBack: true }],
     ],
   ],
   [
     'pages/orvale/policy/',
     [
-      ['policyQuery', '投保单查询', 'own', 'reachBottomDistance=50'],
+      ['policyQuery', '投保单查询', 'own', { reachBottomDistance: 50 }],
       ['policyNotedetails', '照会详情', 'native'],
       ['policySearchmore', '代扣失败', 'native'],
       ['policyNotesproblems', '问题件照会', 'native'],
@@ -571,7 +572,7 @@ const directories: ReadonlyArray<readonly [string, readonly Row[]]> = [
   [
     'pages/orvale/vipLegalRight/',
     [
-      ['customerLegalRight', '客户权益', 'native', 'lightBarText barColor=#222222'],
+      ['customerLegalRight', '客户权益', 'native', { lightBarText: true, barColor: '#222222' }],
       ['vipServiceIntroduce', 'VIP服务介绍', 'native'],
       ['seeService', '', 'native'],
     ],
@@ -585,16 +586,16 @@ const directories: ReadonlyArray<readonly [string, readonly Row[]]> = [
   [
     'pages/orvale/resultPage/',
     [
-      ['savesuc', '保存成功', 'own', 'noSwipeBack refusesBack'],
-      ['pageFailure', '链接失效', 'own', 'noSwipeBack refusesBack'],
-      ['withdrawalResult', '撤件结果', 'own', 'noSwipeBack refusesBack'],
-      ['signatureresult', '签署结果', 'own', 'noSwipeBack refusesBack'],
+      ['savesuc', '保存成功', 'own', { noSwipeBack: true, refusesBack: true }],
+      ['pageFailure', '链接失效', 'own', { noSwipeBack: true, refusesBack: true }],
+      ['withdrawalResult', '撤件结果', 'own', { noSwipeBack: true, refusesBack: true }],
+      ['signatureresult', '签署结果', 'own', { noSwipeBack: true, refusesBack: true }],
     ],
   ],
   [
     'pages/orvale/checkworkattendance/',
     [
-      ['punchtheclock', '考勤打卡', 'own', 'pullDownRefresh'],
+      ['punchtheclock', '考勤打卡', 'own', { pullDownRefresh: true }],
       ['statistics', '考勤统计'],
     ],
   ],
@@ -607,19 +608,19 @@ const directories: ReadonlyArray<readonly [string, readonly Row[]]> = [
   [
     'pages/paperlessJump/',
     [
-      ['paperless', '疾速入司', 'own', 'noSwipeBack refusesBack'],
+      ['paperless', '疾速入司', 'own', { noSwipeBack: true, refusesBack: true }],
       ['increaseStaff', '疾速入司'],
     ],
   ],
   [
     'pages/orvale/underwritingmanage/',
     [
-      ['orderinquiry', '订单查询', 'own', 'pullDownRefresh refusesBack'],
+      ['orderinquiry', '订单查询', 'own', { pullDownRefresh: true, refusesBack: true }],
       ['orderinquiryNew', '订单查询'],
       ['orderDetails', '订单详情'],
       ['policyinquiry', '保单查询'],
       ['policyDetails', '保单详情'],
-      ['withholdingfailure', '代扣失败', 'own', 'pullDownRefresh'],
+      ['withholdingfailure', '代扣失败', 'own', { pullDownRefresh: true }],
       ['batchwithholdingDetails', '批量代扣详情'],
       ['renewalInsuranceInquiry', '续保查询'],
       ['billingApplication', '电子发票申请'],
@@ -648,7 +649,7 @@ const directories: ReadonlyArray<readonly [string, readonly Row[]]> = [
       ['underwritingPhotoReply', '核保函件'],
       ['underwritingquestionNaire', '核保函件'],
       ['underwritingNotice', '核保函件'],
-      ['underwritingList', '核保函件', 'own', 'pullDownRefresh'],
+      ['underwritingList', '核保函件', 'own', { pullDownRefresh: true }],
       ['underwritingLettersList', '核保函件'],
       ['underwritingSignConfirm', '签字确认'],
       ['underwritingSignSuccess', '核保函件'],
@@ -675,13 +676,13 @@ const directories: ReadonlyArray<readonly [string, readonly Row[]]> = [
   [
     'pages/orvale/productCenter/xpxcashier/',
     [
-      ['xpxcashier', '收银台', 'own', 'noSwipeBack refusesBack'],
+      ['xpxcashier', '收银台', 'own', { noSwipeBack: true, refusesBack: true }],
       ['xpxAuthFace', '人脸识别认证(投保人)'],
       ['xpxAuthFacebbr', '人脸识别认证(被保人)'],
       ['xpxH5AuthFace', '人脸识别(投保人)'],
       ['xpxH5AuthFacebbr', '人脸识别(被保人)'],
-      ['xpxwxcashier', '收银台', 'own', 'refusesBack'],
-      ['njxwxcashier', '收银台', 'own', 'refusesBack'],
+      ['xpxwxcashier', '收银台', 'own', { refusesBack: true }],
+      ['njxwxcashier', '收银台', 'own', { refusesBack: true }],
     ],
   ],
   [
@@ -696,14 +697,14 @@ const directories: ReadonlyArray<readonly [string, readonly Row[]]> = [
       ['njx', '农建险专区'],
       ['njxproductDetails', '产品详情'],
       ['njxinsurePage', '投保页面'],
-      ['njxconfirm', '信息确认', 'own', 'noSwipeBack refusesBack'],
+      ['njxconfirm', '信息确认', 'own', { noSwipeBack: true, refusesBack: true }],
       ['njxSignature', '电子签名'],
     ],
   ],
   [
     'pages/orvale/productCenter/njxQuery/',
     [
-      ['njxOrderinquiry', '订单总数', 'own', 'pullDownRefresh refusesBack'],
+      ['njxOrderinquiry', '订单总数', 'own', { pullDownRefresh: true, refusesBack: true }],
       ['njxpolicyinquiry', '保单查询'],
       ['njxpolicyDetails', '保单详情'],
       ['statistical', '农建险统计'],
@@ -721,43 +722,43 @@ const directories: ReadonlyArray<readonly [string, readonly Row[]]> = [
   [
     'pages/renewal/home_page/',
     [
-      ['home_page', '续期督导', 'own', 'pullDownRefresh noSwipeBack refusesBack'],
-      ['sysMsg', '系统消息', 'own', 'pullDownRefresh'],
+      ['home_page', '续期督导', 'own', { pullDownRefresh: true, noSwipeBack: true, refusesBack: true }],
+      ['sysMsg', '系统消息', 'own', { pullDownRefresh: true }],
     ],
   ],
   [
     'pages/renewal/work_office/',
     [
-      ['work_office', '办公首页', 'own', 'pullDownRefresh noSwipeBack refusesBack'],
-      ['failedCharge', '收费失败记录', 'own', 'pullDownRefresh'],
-      ['overdueWarning', '超期预警', 'own', 'pullDownRefresh'],
-      ['taskHangUp', '挂起任务查询', 'own', 'pullDownRefresh'],
-      ['difficultParts', '疑难件查询', 'own', 'pullDownRefresh'],
+      ['work_office', '办公首页', 'own', { pullDownRefresh: true, noSwipeBack: true, refusesBack: true }],
+      ['failedCharge', '收费失败记录', 'own', { pullDownRefresh: true }],
+      ['overdueWarning', '超期预警', 'own', { pullDownRefresh: true }],
+      ['taskHangUp', '挂起任务查询', 'own', { pullDownRefresh: true }],
+      ['difficultParts', '疑难件查询', 'own', { pullDownRefresh: true }],
     ],
   ],
   [
     'pages/renewal/work_office/my_plan/',
     [
-      ['myPlan', '我的计划', 'own', 'pullDownRefresh'],
-      ['make_plan', '制定计划', 'own', 'pullDownRefresh'],
-      ['makeWeekPlan', '制定周计划', 'own', 'pullDownRefresh'],
-      ['planDetail', '计划详情', 'own', 'pullDownRefresh'],
+      ['myPlan', '我的计划', 'own', { pullDownRefresh: true }],
+      ['make_plan', '制定计划', 'own', { pullDownRefresh: true }],
+      ['makeWeekPlan', '制定周计划', 'own', { pullDownRefresh: true }],
+      ['planDetail', '计划详情', 'own', { pullDownRefresh: true }],
     ],
   ],
   [
     'pages/renewal/work_office/renewal_user/',
     [
-      ['renewal_user', '续期用户管理', 'own', 'pullDownRefresh'],
+      ['renewal_user', '续期用户管理', 'own', { pullDownRefresh: true }],
       ['do_userSelf', '编辑标签'],
-      ['customer_infor', '客户详情', 'own', 'pullDownRefresh'],
-      ['addImportDate', '添加重要日期', 'own', 'pullDownRefresh'],
+      ['customer_infor', '客户详情', 'own', { pullDownRefresh: true }],
+      ['addImportDate', '添加重要日期', 'own', { pullDownRefresh: true }],
     ],
   ],
   [
     'pages/renewal/work_office/policy_query/',
     [
-      ['workRecond', '工作记录', 'own', 'pullDownRefresh'],
-      ['policy_query', '保单查询', 'own', 'pullDownRefresh'],
+      ['workRecond', '工作记录', 'own', { pullDownRefresh: true }],
+      ['policy_query', '保单查询', 'own', { pullDownRefresh: true }],
       ['chargeRecord', '收费记录'],
       ['query_charge', '收费记录查询'],
     ],
@@ -781,21 +782,21 @@ const directories: ReadonlyArray<readonly [string, readonly Row[]]> = [
   [
     'pages/renewal/work_office/communication_record/',
     [
-      ['commitRecord', '沟通记录', 'own', 'pullDownRefresh'],
+      ['commitRecord', '沟通记录', 'own', { pullDownRefresh: true }],
       ['addCommitRecord', '保单详情'],
     ],
   ],
   [
     'pages/renewal/work_office/productData/',
     [
-      ['productDataQuery', '产品资料查询', 'own', 'pullDownRefresh'],
-      ['productDataPdf', '产品资料pdf', 'own', 'pullDownRefresh'],
+      ['productDataQuery', '产品资料查询', 'own', { pullDownRefresh: true }],
+      ['productDataPdf', '产品资料pdf', 'own', { pullDownRefresh: true }],
     ],
   ],
   [
     'pages/renewal/report_form/',
     [
-      ['report_form', '报表首页', 'own', 'noSwipeBack refusesBack'],
+      ['report_form', '报表首页', 'own', { noSwipeBack: true, refusesBack: true }],
       ['more_performance', '业绩查询'],
     ],
   ],
@@ -882,17 +883,18 @@ const directories: ReadonlyArray<readonly [string, readonly Row[]]> = [
       ['sharePayInforChangeApply', '交费信息变更申请'],
     ],
   ],
-]
+] as const satisfies readonly Directory[]
 
-function entryOf(directory: string, [name, title, header = 'own', flags = '']: Row): RouteEntry {
-  const entry: RouteEntry = { path: directory + name, header }
+type PathsOf<D> = D extends readonly [infer Dir extends string, infer Rows extends readonly Row[]]
+  ? `${Dir}${Rows[number][0]}`
+  : never
+
+/** Every route of the table: a misspelt route is a type error. */
+export type RoutePath = PathsOf<(typeof directories)[number]>
+
+function entryOf(directory: string, [name, title, header = 'own', flags = {}]: Row): RouteEntry {
+  const entry: RouteEntry = { path: (directory + name) as RoutePath, header, ...flags }
   if (title !== null) entry.title = title
-  for (const flag of flags.split(' ').filter(Boolean)) {
-    const [key, value] = flag.split('=')
-    if (key === 'reachBottomDistance') entry.reachBottomDistance = Number(value)
-    else if (key === 'barColor') entry.barColor = value
-    else (entry as unknown as Record<string, boolean>)[key] = true
-  }
   return entry
 }
 

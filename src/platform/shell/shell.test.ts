@@ -36,26 +36,33 @@ function lifecyclePage(name: string, log: string[]) {
 }
 
 describe('navigation', () => {
-  const failing: Array<[string, (m: MountedShell, fail: () => void) => unknown]> = [
-    ['an unknown path', (m, fail) => m.shell.navigateTo({ url: '/pages/orvale/nothing/here', fail })],
-    ['a path differing only in letter case', (m, fail) => m.shell.navigateTo({ url: '/pages/orvale/register/Forget_password', fail })],
-    ['a path without the leading slash', (m, fail) => m.shell.navigateTo({ url: FORGET, fail })],
-    ['a url that is not text', (m, fail) => m.shell.navigateTo({ url: 42 as unknown as string, fail })],
-    ['a tab route opened', (m, fail) => m.shell.navigateTo({ url: '/' + PRODUCTS, fail })],
-    ['a tab route redirected to', (m, fail) => m.shell.redirectTo({ url: '/' + PRODUCTS, fail })],
-    ['a switch to a route that is not a tab', (m, fail) => m.shell.switchTab({ url: '/' + FORGET, fail })],
-    ['a relaunch of an unknown path', (m, fail) => m.shell.reLaunch({ url: '/pages/x?y=1', fail })],
-    ['going back from the only page', (m, fail) => m.shell.navigateBack({ fail })],
+  // the last column: whether a developer is warned of an address that names no route
+  const failing: Array<[string, (m: MountedShell, fail: () => void) => unknown, boolean]> = [
+    ['an unknown path', (m, fail) => m.shell.navigateTo({ url: '/pages/orvale/nothing/here', fail }), true],
+    ['a path differing only in letter case', (m, fail) => m.shell.navigateTo({ url: '/pages/orvale/register/Forget_password', fail }), true],
+    ['a path without the leading slash', (m, fail) => m.shell.navigateTo({ url: FORGET, fail }), true],
+    ['a url that is not text', (m, fail) => m.shell.navigateTo({ url: 42 as unknown as string, fail }), true],
+    ['a tab route opened', (m, fail) => m.shell.navigateTo({ url: '/' + PRODUCTS, fail }), false],
+    ['a tab route redirected to', (m, fail) => m.shell.redirectTo({ url: '/' + PRODUCTS, fail }), false],
+    ['a switch to a route that is not a tab', (m, fail) => m.shell.switchTab({ url: '/' + FORGET, fail }), false],
+    ['a relaunch of an unknown path', (m, fail) => m.shell.reLaunch({ url: '/pages/x?y=1', fail }), true],
+    ['going back from the only page', (m, fail) => m.shell.navigateBack({ fail }), false],
   ]
 
-  it.each(failing)('%s fails: nothing changes and only fail hears it', async (_name, act) => {
+  it.each(failing)('%s fails: nothing changes and only fail hears it', async (_name, act, warns) => {
     const log: string[] = []
     mounted = await mountShell({ [SETUP]: lifecyclePage('setup', log) }, '/' + SETUP)
     const before = mounted.shell.getCurrentPages().map((p) => p.$page.fullPath)
     const logBefore = [...log]
     const fail = vi.fn()
-    expect(act(mounted, fail)).toBe(false)
-    await mounted.settle()
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    try {
+      expect(act(mounted, fail)).toBe(false)
+      await mounted.settle()
+      expect(warn.mock.calls.map((c) => String(c[0]))).toEqual(warns ? [expect.stringMatching(/no route for/)] : [])
+    } finally {
+      warn.mockRestore()
+    }
     expect(fail).toHaveBeenCalledTimes(1)
     expect(mounted.shell.getCurrentPages().map((p) => p.$page.fullPath)).toEqual(before)
     expect(log).toEqual(logBefore)

@@ -192,15 +192,19 @@ export class Shell {
     return pending
   }
 
-  private resolve(url: unknown): { route: RouteEntry; rawQuery: string } | null {
+  private resolve(url: unknown, api: string): { route: RouteEntry; rawQuery: string } | null {
     const parsed = parseUrl(url)
-    if (!parsed) return null
-    const route = findRoute(parsed.path)
-    return route ? { route, rawQuery: parsed.rawQuery } : null
+    const route = parsed ? findRoute(parsed.path) : undefined
+    if (!parsed || !route) {
+      // the shell itself stays silent, as on the phone; a developer hears of the wrong address
+      if (import.meta.env.DEV) console.warn(`[shell] ${api}: no route for ${JSON.stringify(url)}`)
+      return null
+    }
+    return { route, rawQuery: parsed.rawQuery }
   }
 
   navigateTo(options: UrlOptions): boolean {
-    const target = this.resolve(options?.url)
+    const target = this.resolve(options?.url, 'navigateTo')
     if (!target) return settle(options, false, 'navigateTo', 'page not found')
     if (target.route.tabPage) return settle(options, false, 'navigateTo', 'can not navigateTo a tabbar page')
     this.top?.hide()
@@ -212,7 +216,7 @@ export class Shell {
   }
 
   redirectTo(options: UrlOptions): boolean {
-    const target = this.resolve(options?.url)
+    const target = this.resolve(options?.url, 'redirectTo')
     if (!target) return settle(options, false, 'redirectTo', 'page not found')
     if (target.route.tabPage) return settle(options, false, 'redirectTo', 'can not redirectTo a tabbar page')
     const old = this.top
@@ -226,7 +230,7 @@ export class Shell {
   }
 
   reLaunch(options: UrlOptions): boolean {
-    const target = this.resolve(options?.url)
+    const target = this.resolve(options?.url, 'reLaunch')
     if (!target) return settle(options, false, 'reLaunch', 'page not found')
     // a relaunch starts over: every page goes, tab pages included
     for (const page of [...this.stack.value].reverse()) page.unload()
@@ -241,7 +245,7 @@ export class Shell {
   }
 
   switchTab(options: UrlOptions): boolean {
-    const target = this.resolve(options?.url)
+    const target = this.resolve(options?.url, 'switchTab')
     if (!target) return settle(options, false, 'switchTab', 'page not found')
     if (!target.route.tabPage) return settle(options, false, 'switchTab', 'not a tabbar page')
     const path = target.route.path
@@ -311,7 +315,7 @@ export class Shell {
    * the browser is idle, so that it never delays the page being opened.
    */
   preloadPage(options: UrlOptions): boolean {
-    const target = this.resolve(options?.url)
+    const target = this.resolve(options?.url, 'preloadPage')
     if (!target) return settle(options, false, 'preloadPage', 'page not found')
     this.whenIdle(() => void this.loadComponent(target.route.path))
     return settle(options, true, 'preloadPage')

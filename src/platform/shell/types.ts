@@ -1,11 +1,9 @@
+import type { RoutePath } from './routeTable'
+
 export type HeaderMode = 'own' | 'none' | 'native' | 'nativeNoBack' | 'transparent' | 'nativeButtons'
 
-export interface RouteEntry {
-  /** Route relative to the app root, without a leading "/". Letter case counts. */
-  path: string
-  /** Window title; absent means the route takes the default title. */
-  title?: string
-  header: HeaderMode
+/** The window flags of a route; each is off unless set. */
+export interface RouteFlags {
   entry?: boolean
   tabPage?: boolean
   quitOnBack?: boolean
@@ -20,9 +18,17 @@ export interface RouteEntry {
   refusesBack?: boolean
 }
 
+export interface RouteEntry extends RouteFlags {
+  /** Route relative to the app root, without a leading "/". Letter case counts. */
+  path: RoutePath
+  /** Window title; absent means the route takes the default title. */
+  title?: string
+  header: HeaderMode
+}
+
 export interface TabItem {
   text: string
-  pagePath: string
+  pagePath: RoutePath
   iconPath: string
   selectedIconPath: string
 }
@@ -41,7 +47,7 @@ export interface NetworkTimeouts {
 }
 
 export interface AppConfig {
-  entryRoute: string
+  entryRoute: RoutePath
   appName: string
   defaultWindow: {
     title: string

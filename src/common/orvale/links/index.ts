@@ -1,6 +1,7 @@
 // The link builder: customer links, addresses that carry a token, and the checks of where a link may lead.
 export { appendQuery, encodeQuery, queryValue, withToken, type QueryValues } from './query'
 export { isAllowedAddress, isUnderBase } from './hosts'
+export { routeUrl, type RoutePath } from './route'
 export { appFileAddress, customerLink, serverBase, shareFilesBase, webBase } from './share'
 export { decodeBase64Text, encodeLink } from './base64'
 export { allowedHosts, linkSettings, type LinkSettings } from './settings'
