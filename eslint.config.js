@@ -2,6 +2,7 @@ import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import prettier from 'eslint-config-prettier'
+import { browserGlobals, handBuiltQuery, pageSideGlobals, windowMovers } from './config/lint.js'
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'bench/results/**'] },
@@ -23,7 +24,14 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/pages/**/*.vue', 'src/components/**/*.vue', 'src/common/**/*.ts', 'src/pages/**/*.ts'],
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/common/orvale/links/**', 'src/**/*.test.ts'],
+    plugins: { orvale: { rules: { 'hand-built-query': handBuiltQuery } } },
+    rules: { 'orvale/hand-built-query': 'error' },
+  },
+  {
+    files: ['src/pages/**/*.vue', 'src/components/**/*.vue', 'src/common/**/*.ts', 'src/pages/**/*.ts', 'src/components/**/*.ts'],
+    ignores: ['src/**/*.test.ts', 'src/**/*Testing.ts', 'src/**/*TestSupport.ts', 'src/common/orvale/request/testGateway.ts'],
     rules: {
       // pages and shared services reach the browser only through the platform layer
       'no-restricted-globals': [
@@ -35,6 +43,37 @@ export default tseslint.config(
         { name: 'WebSocket', message: 'use @/platform/socket' },
         { name: 'alert', message: 'use @/platform/ui' },
         { name: 'confirm', message: 'use @/platform/ui' },
+        ...browserGlobals.map((name) => ({ name, message: 'use @/platform (window.ts, device.ts, shell)' })),
+        ...pageSideGlobals.map((name) => ({ name, message: 'use @/platform/window' })),
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...browserGlobals.map((property) => ({
+          object: 'globalThis',
+          property,
+          message: 'use @/platform (window.ts, device.ts, shell)',
+        })),
+      ],
+    },
+  },
+  {
+    // local web pages and redirect pages: their address, history and host through their own entry
+    files: ['src/hybrid/**/*.ts', 'src/static/**/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...windowMovers.map((name) => ({ name, message: 'use @/platform/webview/localPage' })),
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...['window', 'document', 'globalThis'].flatMap((object) =>
+          windowMovers.map((property) => ({
+            object,
+            property,
+            message: 'use @/platform/webview/localPage (a hosted page asks its host through the channel)',
+          })),
+        ),
       ],
     },
   },

@@ -125,12 +125,12 @@ test('the cancellation page’s cancel returns to the settings page and keeps th
   const record = await control.signIn(page, '3702000101')
   await page.goto('./#/pages/orvale/personalCenter/setUp')
   await page.evaluate(
-    ({ token, agentCode }) =>
+    ({ agentCode }) =>
       (window as unknown as { __orvale: { navigate(kind: string, url: string): boolean } }).__orvale.navigate(
         'navigateTo',
-        `/pages/orvale/personalCenter/cancellationSign?token=${token}&agentCode=${agentCode}`,
+        `/pages/orvale/personalCenter/cancellationSign?agentCode=${agentCode}`,
       ),
-    { token: record.token, agentCode: record.agentCode },
+    { agentCode: record.agentCode },
   )
   const frame = page.frameLocator('section[data-route="pages/orvale/personalCenter/cancellationSign"] iframe')
   await expect(frame.locator('.bar__title')).toHaveText('电子签名')
@@ -148,11 +148,16 @@ test('signing the cancellation deletes the account and relaunches at the SMS log
   control,
 }) => {
   const record = await control.signIn(page, '3702000505')
-  await page.goto(
-    `./#/pages/orvale/personalCenter/cancellationSign?token=${record.token}&agentCode=${record.agentCode}`,
-  )
+  await page.goto(`./#/pages/orvale/personalCenter/cancellationSign?agentCode=${record.agentCode}`)
   const frame = page.frameLocator('section[data-route="pages/orvale/personalCenter/cancellationSign"] iframe')
+  // the live token is in neither address: the signature page reads it from storage
   const pad = frame.locator('#pad')
+  await expect(pad).toBeVisible()
+  const frameSrc = await page
+    .locator('section[data-route="pages/orvale/personalCenter/cancellationSign"] iframe')
+    .getAttribute('src')
+  expect(frameSrc).not.toContain(String(record.token))
+  expect(page.url()).not.toContain(String(record.token))
   await expect(pad).toBeVisible()
   const box = (await pad.boundingBox())!
   await page.mouse.move(box.x + 20, box.y + 40)

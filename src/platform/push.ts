@@ -93,7 +93,9 @@ export function pushSocketUrl(
   location: Pick<Location, 'protocol' | 'host'> = globalThis.location,
 ): string {
   const scheme = location.protocol === 'https:' ? 'wss:' : 'ws:'
-  return `${scheme}//${location.host}/__push?clientId=${encodeURIComponent(clientId)}`
+  const url = new URL(`${scheme}//${location.host}/__push`)
+  url.searchParams.set('clientId', clientId)
+  return url.href
 }
 
 function connect(): void {

@@ -4,13 +4,15 @@ import { expect } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import type { Gateway } from '../../local-gateway/server.ts'
 import { findAgentByCode, openAgentSession } from '../../local-gateway/world/agents.ts'
+// the route module alone: the links index reads the environment, which the test gateway has yet to set
+import { routeUrl, type RoutePath } from '@/common/orvale/links/route'
 import { startGatewayForApp } from './gateway'
 import { gatewaysQuiet } from './gatewaysQuiet'
 import { setStorageSync } from '@/platform/storage'
 import { mountShell, type MountedShell } from './shellHarness'
 import { waitUntil } from './waitUntil'
 
-export const DETAILS = 'pages/orvale/productCenter/productDetails/productDetails'
+export const DETAILS: RoutePath = 'pages/orvale/productCenter/productDetails/productDetails'
 export const WANG = '3702000101' // branch 86370200; relatives register incomplete
 export const LI = '1101000202' // branch 86100100
 export const CHEN = '3702000505' // relatives registered
@@ -98,7 +100,7 @@ export function detailsHarness(): DetailsHarness {
       setStorageSync('accountSecret', reply)
       const pages: Record<string, Component> = { [DETAILS]: component }
       for (const route of NEXT_ROUTES) pages[route] = stub(route)
-      mounted = await mountShell(pages, `/${DETAILS}?${new URLSearchParams(query)}`)
+      mounted = await mountShell(pages, routeUrl(DETAILS, query))
       if (waitContent) await until(() => !!page()?.querySelector('.product-details__name')?.textContent)
       else await settle()
     },

@@ -1,5 +1,5 @@
 // The outside recruitment site's pages shown by the two recruitment web-view pages.
-import { appendQuery, linkSettings } from '@/common/orvale/links'
+import { appendQuery, linkSettings, tokenLink } from '@/common/orvale/links'
 
 export const CANDIDATE_HOME = '/paperless/h5/#/pages/candidate/homePage/candidateHomePage'
 export const FIELD_STAFF_HOME = '/paperless/h5/#/pages/field/homePage/fieldStaffHomePage'
@@ -8,4 +8,4 @@ export const candidateAddress = (telephone: string): string =>
   appendQuery(linkSettings.recruitBase + CANDIDATE_HOME, { telephone })
 
 export const fieldStaffAddress = (token: string): string =>
-  appendQuery(linkSettings.recruitBase + FIELD_STAFF_HOME, { token })
+  tokenLink(linkSettings.recruitBase + FIELD_STAFF_HOME, { token })

@@ -49,6 +49,8 @@ export class PageInstance {
   }
 
   get fullPath(): string {
+    // the query as the navigation gave it, already encoded
+    // eslint-disable-next-line orvale/hand-built-query
     return '/' + this.route.path + (this.rawQuery ? '?' + this.rawQuery : '')
   }
 

@@ -1,4 +1,5 @@
 export { default as WebViewHost } from './WebViewHost.vue'
 export { postToHost } from './postToHost'
+export { relaunchRoute, type RelaunchMessage } from './localPage'
 export type { WebViewMessageEvent } from './channel'
 export { historyBack, navigateBack, onBridgeReady } from './bridge'

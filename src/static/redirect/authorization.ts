@@ -1,4 +1,5 @@
+import { pageSearch } from '@/platform/webview/localPage'
 import { pageBases, replacePage } from './page'
 import { linkTarget } from './targets'
 
-replacePage(linkTarget('authorization', window.location.search, pageBases()))
+replacePage(linkTarget('authorization', pageSearch(), pageBases()))

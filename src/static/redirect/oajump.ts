@@ -1,4 +1,5 @@
+import { pageSearch } from '@/platform/webview/localPage'
 import { pageBases, replacePage } from './page'
 import { fixedTarget } from './targets'
 
-replacePage(fixedTarget('oajump', window.location.search, pageBases()))
+replacePage(fixedTarget('oajump', pageSearch(), pageBases()))

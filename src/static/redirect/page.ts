@@ -1,5 +1,6 @@
 // What the redirect pages share: their bases, replacing themselves, the message overlay.
 import { shareFilesBase, webBase } from '@/common/orvale/links'
+import { replacePage as replaceOwnPage } from '@/platform/webview/localPage'
 import type { Bases } from './targets'
 
 export function pageBases(): Bases {
@@ -8,7 +9,7 @@ export function pageBases(): Bases {
 
 /** Replaces this page in the browser's history, so going back does not land on it again. */
 export function replacePage(target: string | null): void {
-  if (target) window.location.replace(target)
+  if (target) replaceOwnPage(target)
 }
 
 export const OVERLAY_FADE_MS = 300000

@@ -1,4 +1,5 @@
+import { pageSearch } from '@/platform/webview/localPage'
 import { pageBases, replacePage } from './page'
 import { linkTarget } from './targets'
 
-replacePage(linkTarget('xpxsmsTransfer', window.location.search, pageBases()))
+replacePage(linkTarget('xpxsmsTransfer', pageSearch(), pageBases()))

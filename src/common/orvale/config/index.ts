@@ -1,4 +1,5 @@
 // `$newconfig`: the table of the environment this build was made for. Nothing changes it at run time.
+import { pageOrigin } from '@/platform/window'
 import { resolveOrigin } from './origin'
 import type { EnvTable } from './types'
 
@@ -12,5 +13,5 @@ function builtTable(): EnvTable {
 }
 
 export const $newconfig: Readonly<EnvTable> = Object.freeze(
-  resolveOrigin(builtTable(), globalThis.location?.origin ?? ''),
+  resolveOrigin(builtTable(), pageOrigin()),
 )

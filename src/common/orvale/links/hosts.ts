@@ -1,4 +1,5 @@
 // Where an address may lead: only web addresses, and only to hosts the settings name.
+import { pageHref } from '@/platform/window'
 import { allowedHosts } from './settings'
 
 function webUrl(address: string, relativeTo?: string): URL | null {
@@ -24,7 +25,7 @@ function hostMatches(url: URL, hosts: readonly string[]): boolean {
 export function isAllowedAddress(
   address: string,
   hosts: readonly string[] = allowedHosts,
-  relativeTo: string | undefined = globalThis.location?.href,
+  relativeTo: string | undefined = pageHref(),
 ): boolean {
   const url = webUrl(String(address ?? ''), relativeTo)
   return !!url && hostMatches(url, hosts)

@@ -2,6 +2,7 @@
 export { appendQuery, encodeQuery, queryValue, withToken, type QueryValues } from './query'
 export { isAllowedAddress, isUnderBase } from './hosts'
 export { routeUrl, type RoutePath } from './route'
+export { tokenLink } from './token'
 export { appFileAddress, customerLink, serverBase, shareFilesBase, webBase } from './share'
 export { decodeBase64Text, encodeLink } from './base64'
 export { allowedHosts, linkSettings, type LinkSettings } from './settings'

@@ -1,5 +1,6 @@
 // Marks the search word in the result names of the home search page (elements of class "searchName").
 // The word is only ever put into text nodes, so a word with markup in it shows as typed.
+import { domDocument } from '@/platform/window'
 import { nextTick } from 'vue'
 
 export const SEARCH_NAME_CLASS = 'searchName'
@@ -68,7 +69,7 @@ function mark(element: Element, word: string): void {
  */
 export function changeSearchdata(word: string, root?: ParentNode): Promise<void> {
   return nextTick(() => {
-    const scope = root ?? globalThis.document
+    const scope = root ?? domDocument()
     if (!scope) return
     const elements = Array.from(scope.querySelectorAll(`.${SEARCH_NAME_CLASS}`))
     for (const element of elements) restore(element)

@@ -1,4 +1,5 @@
 // Image data as base64 texts, data URLs and bytes.
+import { makeBlob } from '@/platform/window'
 
 /** The decoded bytes of a data URL, typed with its MIME type. */
 export function base64ToBlob(dataUrl: string): Blob {
@@ -11,7 +12,7 @@ export function base64ToBlob(dataUrl: string): Blob {
   const binary = atob(text.slice(comma + 1))
   const bytes = new Uint8Array(binary.length)
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i)
-  return new Blob([bytes], { type })
+  return makeBlob([bytes], type)
 }
 
 /**

@@ -9,6 +9,9 @@ vi.mock('@/platform/native', () => ({
 }))
 
 const HOME = 'pages/orvale/homePage/index'
+// a host of the environment, so allowed; FOREIGN is on none of the allowed hosts
+const OWN = location.origin
+const FOREIGN = 'https://h5.elsewhere.example'
 const SETUP = 'pages/orvale/personalCenter/setUp'
 const FORGET = 'pages/orvale/register/forget_password'
 
@@ -24,30 +27,30 @@ afterEach(() => openNewPage.mockReset())
 
 describe('navigateTo of a menu entry', () => {
   it.each([
-    ['an ordinary web entry', '其他', 'https://h5.example.cn/app', 'https://h5.example.cn/app?token=tk-9'],
+    ['an ordinary web entry', '其他', `${OWN}/app`, `${OWN}/app?token=tk-9`],
     [
       'an address with a query',
       '其他',
-      'https://h5.example.cn/app?a=1',
-      'https://h5.example.cn/app?a=1&token=tk-9',
+      `${OWN}/app?a=1`,
+      `${OWN}/app?a=1&token=tk-9`,
     ],
     [
       '业绩查询',
       '业绩查询',
-      'https://h5.example.cn/perf',
-      'https://h5.example.cn/perf?token=tk-9&op=h5_write&__pi__=true#/report',
+      `${OWN}/perf`,
+      `${OWN}/perf?token=tk-9&op=h5_write&__pi__=true#/report`,
     ],
     [
       '业绩查询 with a query',
       '业绩查询',
-      'https://h5.example.cn/perf?x=2',
-      'https://h5.example.cn/perf?x=2&token=tk-9&op=h5_write&__pi__=true#/report',
+      `${OWN}/perf?x=2`,
+      `${OWN}/perf?x=2&token=tk-9&op=h5_write&__pi__=true#/report`,
     ],
     [
       '家庭保单, already carrying the agent code',
       '家庭保单',
-      'https://h5.example.cn/family?agentCode=A001',
-      'https://h5.example.cn/family?agentCode=A001',
+      `${OWN}/family?agentCode=A001`,
+      `${OWN}/family?agentCode=A001`,
     ],
   ])('route type "2", %s: opens the native web view', (_case, menuName, routeAddress, url) => {
     navigateTo({ menuName, menuIcon: '', routeAddress, routeType: '2' })
@@ -58,8 +61,17 @@ describe('navigateTo of a menu entry', () => {
 
   it('encodes a token that holds query characters, so it cannot add parameters', () => {
     setLocalstorage('accountSecret', { token: 'a+b/c=&op=x' })
-    navigateTo({ menuName: '其他', menuIcon: '', routeAddress: 'https://h5.example.cn/app', routeType: '2' })
-    expect(openNewPage).toHaveBeenCalledWith({ url: 'https://h5.example.cn/app?token=a%2Bb%2Fc%3D%26op%3Dx' })
+    navigateTo({ menuName: '其他', menuIcon: '', routeAddress: `${OWN}/app`, routeType: '2' })
+    expect(openNewPage).toHaveBeenCalledWith({ url: `${OWN}/app?token=a%2Bb%2Fc%3D%26op%3Dx` })
+  })
+
+  it.each([
+    ['其他', `${FOREIGN}/app?a=1#top`, `${FOREIGN}/app?a=1#top`],
+    ['业绩查询', `${FOREIGN}/perf`, `${FOREIGN}/perf?op=h5_write&__pi__=true#/report`],
+    ['其他', `http://${location.hostname}.elsewhere.example/app`, `http://${location.hostname}.elsewhere.example/app`],
+  ])('route type "2" on a foreign host (%s): opens without the token', (menuName, routeAddress, url) => {
+    navigateTo({ menuName, menuIcon: '', routeAddress, routeType: '2' })
+    expect(openNewPage).toHaveBeenCalledWith({ url })
   })
 
   it.each(['1', '0', '', '3'])(
@@ -72,8 +84,8 @@ describe('navigateTo of a menu entry', () => {
   )
 
   it('toLinkpage opens the address as given', () => {
-    toLinkpage('https://h5.example.cn/x?y=1')
-    expect(openNewPage).toHaveBeenCalledWith({ url: 'https://h5.example.cn/x?y=1' })
+    toLinkpage(`${OWN}/x?y=1`)
+    expect(openNewPage).toHaveBeenCalledWith({ url: `${OWN}/x?y=1` })
   })
 })
 

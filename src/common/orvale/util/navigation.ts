@@ -1,5 +1,6 @@
 import { getCurrentPages, navigateBack, navigateTo as openPage, switchTab } from '@/platform/shell'
 import { requireNativePlugin } from '@/platform/native'
+import { tokenLink } from '../links/token'
 import type { MenuItem } from '../types/menu'
 import { getLocalstorage } from './storage'
 
@@ -7,7 +8,8 @@ export const HOME_TAB = 'pages/orvale/homePage/index'
 /** the family-policy entry arrives with the agent's code already in its address */
 const FAMILY_POLICY = '家庭保单'
 const PERFORMANCE_QUERY = '业绩查询'
-const PERFORMANCE_SUFFIX = '&op=h5_write&__pi__=true#/report'
+const PERFORMANCE_VALUES = { op: 'h5_write', __pi__: 'true' }
+const PERFORMANCE_FRAGMENT = '#/report'
 
 function sessionToken(): string {
   const session = getLocalstorage<{ token?: unknown }>('accountSecret')
@@ -15,13 +17,19 @@ function sessionToken(): string {
   return token == null ? '' : String(token)
 }
 
-/** The address a web menu entry opens, with the agent's token where it takes one. */
+/**
+ * The address a web menu entry opens, with the agent's token where it takes one and the address
+ * leads to an allowed host.
+ */
 export function menuWebAddress(item: Pick<MenuItem, 'menuName' | 'routeAddress'>): string {
   const address = String(item.routeAddress ?? '')
   if (item.menuName === FAMILY_POLICY) return address
-  const joiner = address.includes('?') ? '&' : '?'
-  const withToken = address + joiner + 'token=' + encodeURIComponent(sessionToken())
-  return item.menuName === PERFORMANCE_QUERY ? withToken + PERFORMANCE_SUFFIX : withToken
+  const token = sessionToken()
+  if (item.menuName !== PERFORMANCE_QUERY) return tokenLink(address, { token })
+  // the report page is named by the fragment, so one the address brought is replaced
+  const cut = address.indexOf('#')
+  const page = cut < 0 ? address : address.slice(0, cut)
+  return tokenLink(page, { token, ...PERFORMANCE_VALUES }) + PERFORMANCE_FRAGMENT
 }
 
 /** Opens the address in the native web window; nothing happens when it closes. */

@@ -18,7 +18,6 @@ export { sectionRetryProps } from './sectionRetry/props'
 export {
   moreMenuicon,
   useMenuOpening,
-  appendQuery,
   checkReturnIndex,
   customerServiceUrl,
   toCustomerserve,

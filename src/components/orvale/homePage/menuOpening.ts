@@ -1,6 +1,6 @@
 // How the home page and its "more" page open a back-end menu entry: a few entries by name, every
-// other one through `navigateTo`. Values added to an address are encoded, and a query is joined with
-// "&" when the address already holds one.
+// other one through `navigateTo`. Addresses are built by the link builder.
+import { appendQuery, tokenLink } from '@/common/orvale/links'
 import { call, createInFlight, toastRefusal } from '@/common/orvale/pageKit'
 import { endSession } from '@/common/orvale/request/sessionExpiry'
 import { readSession } from '@/common/orvale/session'
@@ -34,12 +34,6 @@ export function sessionField(field: SessionField): string {
   return value === undefined || value === null ? '' : String(value)
 }
 
-/** The address with the query added: after "&" when it already holds a "?", else after "?". */
-export function appendQuery(address: string, pairs: ReadonlyArray<readonly [string, string]>): string {
-  const query = pairs.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&')
-  return address + (address.includes('?') ? '&' : '?') + query
-}
-
 /** After the e-learning window closes: "2" in `returnIndex` ends the session; the key is then emptied. */
 export function checkReturnIndex(): void {
   const store = requireNativePlugin('LocalStorageModule')
@@ -51,10 +45,10 @@ export function checkReturnIndex(): void {
 }
 
 function openWirelessClass(item: MenuItem): void {
-  const url = appendQuery(String(item.routeAddress ?? ''), [
-    ['account', sessionField('agentCode')],
-    ['token', sessionField('token')],
-  ])
+  const url = tokenLink(String(item.routeAddress ?? ''), {
+    account: sessionField('agentCode'),
+    token: sessionField('token'),
+  })
   requireNativePlugin('OpenWebView').openNewPage({ url, type: '1' }, checkReturnIndex)
 }
 
@@ -84,17 +78,17 @@ export function useMenuOpening() {
       case MICRO_CLASS:
         navigateTo({
           ...item,
-          routeAddress: appendQuery(address, [
-            ['userId', sessionField('id')],
-            ['comcode', sessionField('manageCom')],
-            ['channel', sessionField('channel')],
-          ]),
+          routeAddress: appendQuery(address, {
+            userId: sessionField('id'),
+            comcode: sessionField('manageCom'),
+            channel: sessionField('channel'),
+          }),
         })
         return
       case FAMILY_POLICY:
         navigateTo({
           ...item,
-          routeAddress: appendQuery(address, [['agentCode', sessionField('agentCode')]]),
+          routeAddress: appendQuery(address, { agentCode: sessionField('agentCode') }),
         })
         return
       case RENEWAL_SUPERVISION:
@@ -116,14 +110,13 @@ export function useMenuOpening() {
 
 /** The outside customer-service chat page. */
 export function customerServiceUrl(settings = homeSettings): string {
-  const query = new URLSearchParams([
-    ['k', settings.chatKey],
-    ['wp', '1'],
-    ['robotShuntSwitch', '1'],
-    ['robotId', settings.chatRobotId],
-    ['shuntId', '0'],
-  ])
-  return `${settings.chatBase}/client?${query.toString()}`
+  return appendQuery(settings.chatBase + '/client', {
+    k: settings.chatKey,
+    wp: '1',
+    robotShuntSwitch: '1',
+    robotId: settings.chatRobotId,
+    shuntId: '0',
+  })
 }
 
 /** Opens the customer-service chat in the native web window; the answer is ignored. */

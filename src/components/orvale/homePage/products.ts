@@ -1,7 +1,8 @@
+import { routeUrl } from '@/common/orvale/links'
 import type { ProductCardItem, ProductListItem } from './types'
 import { text } from '@/common/orvale/pageKit'
 
-export const PRODUCT_DETAILS_ROUTE = '/pages/orvale/productCenter/productDetails/productDetails'
+export const PRODUCT_DETAILS_ROUTE = 'pages/orvale/productCenter/productDetails/productDetails'
 
 /** Product types whose cards draw their labels, each in a colour of its own. */
 export const LABEL_COLOURS: Readonly<Record<string, { color: string; background: string }>> = {
@@ -25,15 +26,12 @@ export function shownLabels(item: ProductCardItem): string[] {
 
 /** The product details page of a list entry, with the four keys every product list passes. */
 export function productDetailsUrl(item: ProductListItem): string {
-  const query = [
-    ['productCode', item.productCode],
-    ['prdposition', item.prdPosition],
-    ['mainRiskCode', item.mainRiskCode],
-    ['orderInsurance', item.proposalSign],
-  ]
-    .map(([key, value]) => `${key}=${encodeURIComponent(text(value))}`)
-    .join('&')
-  return `${PRODUCT_DETAILS_ROUTE}?${query}`
+  return routeUrl(PRODUCT_DETAILS_ROUTE, {
+    productCode: text(item.productCode),
+    prdposition: text(item.prdPosition),
+    mainRiskCode: text(item.mainRiskCode),
+    orderInsurance: text(item.proposalSign),
+  })
 }
 
 /** The unread badge: none at 0 (or no count), "99" for any count above 99. */

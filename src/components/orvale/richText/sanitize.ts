@@ -1,4 +1,5 @@
 // The one door from markup to the screen: a small allow-list, no scripts, no event attributes.
+import { domWindow } from '@/platform/window'
 import DOMPurify from 'dompurify'
 
 const ALLOWED_TAGS = ['div', 'p', 'span', 'br', 'b', 'strong', 'i', 'em', 'u', 'font', 'a']
@@ -29,7 +30,7 @@ let purifier: ReturnType<typeof DOMPurify> | null = null
 // our own instance, so the hook touches no other user of the library
 function instance(): ReturnType<typeof DOMPurify> {
   if (purifier) return purifier
-  purifier = DOMPurify(globalThis.window)
+  purifier = DOMPurify(domWindow())
   purifier.addHook('uponSanitizeAttribute', (_node, data) => {
     if (data.attrName === 'style') {
       data.attrValue = keptStyle(data.attrValue)

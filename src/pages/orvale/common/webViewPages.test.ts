@@ -124,17 +124,19 @@ describe('signature host', () => {
 })
 
 describe('account cancellation host', () => {
-  it('shows the signature page with token, agent code and padH 0.5, and returns on its cancel', async () => {
+  it('shows the signature page with agent code and padH 0.5 but never a token, and returns on its cancel', async () => {
     await open([`/${SETTINGS}`, `/${CANCEL}?token=a%26b&agentCode=3702000101`])
     const url = frameUrl(CANCEL)
     expect(url.pathname).toBe(BASE + 'hybrid/html/orvale/signtext/signtext.html')
-    expect(Object.fromEntries(url.searchParams)).toEqual({
-      token: 'a&b',
-      agentCode: '3702000101',
-      padH: '0.5',
-    })
+    expect(Object.fromEntries(url.searchParams)).toEqual({ agentCode: '3702000101', padH: '0.5' })
     await post(CANCEL, { isReturnLastPage: '1' })
     expect(routes()).toEqual([SETTINGS])
+  })
+
+  it('relaunches the app at the route its web page asks for, once the account is gone', async () => {
+    await open([`/${SETTINGS}`, `/${CANCEL}?agentCode=1`])
+    await post(CANCEL, { reLaunch: '/pages/orvale/register/register_accountSecret' })
+    expect(routes()).toEqual([LOGIN])
   })
 
   it('stays when its cancel arrives while it is alone', async () => {

@@ -87,7 +87,9 @@ describe('settings', () => {
     dialogButton('confirmRight')!.click()
     await t.settle()
     expect(t.routes()).toEqual([SET_UP, CANCELLATION])
-    expect(t.shell.getCurrentPages()[1].options).toEqual({ token: record.token, agentCode: WANG })
+    // the token stays out of the address
+    expect(t.shell.getCurrentPages()[1].options).toEqual({ agentCode: WANG })
+    expect(t.shell.getCurrentPages()[1].$page.fullPath).not.toContain(String(record.token))
   })
 
   it('shows the cache size and the versions; elsewhere than Android the runtime clears the cache', async () => {

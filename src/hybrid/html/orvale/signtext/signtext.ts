@@ -1,21 +1,26 @@
 // The account-cancellation signature page: the agent signs the cancellation declaration, and the
-// account is deleted. Hosted in an app page (padH "0.5") it reports its cancel to the host.
+// account is deleted. Hosted in an app page (padH "0.5") it reports its cancel to the host. The
+// agent's token comes from the session record in storage (an older caller's query still serves).
 import { customerLink, queryValue } from '@/common/orvale/links'
-import { removeLocalstorage } from '@/common/orvale/util/storage'
+import { getLocalstorage, removeLocalstorage } from '@/common/orvale/util/storage'
 import { request } from '@/platform/http'
-import { postToHost } from '@/platform/webview'
+import { historyBack, pageSearch, postToHost, relaunchApp } from '@/platform/webview/localPage'
 import { submitCancellation } from './cancellation'
 import { createSignPad } from './signPad'
 
-const search = window.location.search
-const query = { token: queryValue(search, 'token'), agentCode: queryValue(search, 'agentCode') }
+const LOGIN_ROUTE = 'pages/orvale/register/register_verification'
+
+const search = pageSearch()
+const session = getLocalstorage<{ token?: unknown }>('accountSecret')
+const storedToken = session && typeof session === 'object' && session.token ? String(session.token) : ''
+const query = { token: storedToken || queryValue(search, 'token'), agentCode: queryValue(search, 'agentCode') }
 const hosted = queryValue(search, 'padH') === '0.5'
 
 const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T
 
 function cancel() {
   if (hosted) postToHost({ isReturnLastPage: '1' })
-  else window.history.back()
+  else historyBack()
 }
 
 function showMessage(text: string) {
@@ -25,8 +30,7 @@ function showMessage(text: string) {
 
 function finish() {
   removeLocalstorage()
-  const app = customerLink('pages/orvale/register/register_verification')
-  ;(window.top ?? window).location.href = app
+  relaunchApp('/' + LOGIN_ROUTE, customerLink(LOGIN_ROUTE))
 }
 
 const pad = createSignPad($<HTMLCanvasElement>('pad'))

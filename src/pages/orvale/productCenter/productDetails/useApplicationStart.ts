@@ -2,7 +2,7 @@
 // qualification checks with their dialogs, the relatives check, then the order and the next page.
 // Each step waits for the answer before; a start holds the tap guard until it stops or leaves.
 import { ref } from 'vue'
-import { encodeQuery, type QueryValues } from '@/common/orvale/links'
+import { appendQuery, encodeQuery, routeUrl, type QueryValues, type RoutePath } from '@/common/orvale/links'
 import { showHideloading } from '@/common/orvale/loading'
 import {
   agentCode,
@@ -34,10 +34,10 @@ export interface ApplicationStartOptions {
   shared?: boolean
 }
 
-export const INSURE_PAGE = '/pages/orvale/productCenter/insurePage/insurePage'
-export const QUESTIONNAIRE_PAGE = '/pages/orvale/productCenter/calmHarbor/questionnaire'
-export const PLAN_BOOK_PAGE = '/pages/orvale/planBook/planBookFill/planBookFill'
-export const PERSONAL_DATA_PAGE = '/pages/orvale/personalCenter/personalData/personalData'
+export const INSURE_PAGE: RoutePath = 'pages/orvale/productCenter/insurePage/insurePage'
+export const QUESTIONNAIRE_PAGE: RoutePath = 'pages/orvale/productCenter/calmHarbor/questionnaire'
+export const PLAN_BOOK_PAGE: RoutePath = 'pages/orvale/planBook/planBookFill/planBookFill'
+export const PERSONAL_DATA_PAGE: RoutePath = 'pages/orvale/personalCenter/personalData/personalData'
 export const PREVIOUS_APP_PATH = '/agentwap/product/productDocJump.do'
 /** the two editions of the medical product whose application starts with a chronic-disease questionnaire */
 export const QUESTIONNAIRE_PRODUCTS = ['Z01H0034', 'Z01H0035']
@@ -58,12 +58,11 @@ export function previousAppUrl(data: unknown): string {
   const pairs: string[] = []
   if (data && typeof data === 'object') {
     for (const [key, value] of Object.entries(data as Record<string, unknown>)) {
-      for (const one of Array.isArray(value) ? value : [value]) {
-        pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(text(one))}`)
-      }
+      // a list value repeats its key
+      for (const one of Array.isArray(value) ? value : [value]) pairs.push(encodeQuery({ [key]: text(one) }))
     }
   }
-  return `${$newconfig.oldLinkurl}${PREVIOUS_APP_PATH}?${pairs.join('&')}`
+  return appendQuery($newconfig.oldLinkurl + PREVIOUS_APP_PATH, pairs.join('&'))
 }
 
 /** The key of the order-cancellation tip: the short one for a one-year cover. */
@@ -81,11 +80,10 @@ export function useApplicationStart(options: ApplicationStartOptions) {
   const query = () => options.query()
 
   /** Opens a page of the road; the customer's copy marks those it opens for the customer. */
-  function open(url: string, values: QueryValues, forCustomer = true) {
+  function open(route: RoutePath, values: QueryValues, forCustomer = true) {
     const shared = options.shared && forCustomer ? { sharePage: '1' } : {}
-    const search = encodeQuery({ ...values, ...shared })
     showHideloading('hide')
-    navigateTo({ url: search ? `${url}?${search}` : url })
+    navigateTo({ url: routeUrl(route, { ...values, ...shared }) })
   }
 
   const openPersonalData = () => open(PERSONAL_DATA_PAGE, {}, false)

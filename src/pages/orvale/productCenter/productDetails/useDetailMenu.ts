@@ -1,6 +1,7 @@
 // The menu bar of the details pages that follows the scroll: it is pinned under the head once the
 // content has scrolled past it, and marks the section in view. Scroll events only note the offset;
 // the work is done once per animation frame, on measurements taken when the layout changes.
+import { nextFrame, observeSize } from '@/platform/window'
 import { onBeforeUnmount, onMounted, ref, type Ref } from 'vue'
 import { measureElement } from '@/platform/device'
 import { onPageScroll, pageScrollTo } from '@/platform/shell'
@@ -42,9 +43,9 @@ export function useDetailMenu(elements: DetailMenuElements) {
   const pinned = ref(false)
   const layout = ref<DetailLayout>(emptyLayout())
   let scrollTop = 0
-  let frame: number | null = null
+  let cancelFrame: (() => void) | null = null
   let tapped = false
-  let resizeObserver: ResizeObserver | undefined
+  let stopObserving: (() => void) | undefined
 
   function follow() {
     const l = layout.value
@@ -59,9 +60,9 @@ export function useDetailMenu(elements: DetailMenuElements) {
   }
 
   function schedule() {
-    if (frame !== null) return
-    frame = requestAnimationFrame(() => {
-      frame = null
+    if (cancelFrame !== null) return
+    cancelFrame = nextFrame(() => {
+      cancelFrame = null
       follow()
     })
   }
@@ -100,16 +101,13 @@ export function useDetailMenu(elements: DetailMenuElements) {
   })
 
   onMounted(() => {
-    if (typeof ResizeObserver !== 'undefined' && elements.root.value) {
-      resizeObserver = new ResizeObserver(() => measure())
-      resizeObserver.observe(elements.root.value)
-    }
+    if (elements.root.value) stopObserving = observeSize(elements.root.value, measure)
     measure()
   })
 
   onBeforeUnmount(() => {
-    resizeObserver?.disconnect()
-    if (frame !== null) cancelAnimationFrame(frame)
+    stopObserving?.()
+    cancelFrame?.()
   })
 
   return { active, pinned, layout, measure, choose }

@@ -1,0 +1,48 @@
+// The project's own lint rules and lists, used by eslint.config.js.
+
+/** What pages, components and shared services reach only through src/platform. */
+export const browserGlobals = ['window', 'document', 'location', 'history', 'navigator', 'top', 'parent']
+export const pageSideGlobals = [
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'ResizeObserver',
+  'MutationObserver',
+  'IntersectionObserver',
+  'Blob',
+]
+/** What local web pages and redirect pages reach only through their own platform entry. */
+export const windowMovers = ['location', 'history', 'top', 'parent']
+
+// A query joined by hand ("?token=" + t, `${url}?${search}`, a "?"/"&" joiner) misses encoding, the
+// "&" after an existing "?", and the allowed-host check of the token: the link builder does those.
+const QUERY_TEXT_END = /[?&]([\w.[\]-]+=)?$/
+const QUERY_KEY_END = /[?&][\w.[\]-]+=$/
+export const handBuiltQuery = {
+  meta: {
+    type: 'problem',
+    messages: { query: 'build addresses with the link builder (routeUrl, appendQuery, tokenLink)' },
+    schema: [],
+  },
+  create(context) {
+    const isText = (node) => node?.type === 'Literal' && typeof node.value === 'string'
+    return {
+      TemplateLiteral(node) {
+        node.quasis.slice(0, -1).forEach((quasi) => {
+          if (QUERY_TEXT_END.test(quasi.value.raw) && /[?&]/.test(quasi.value.raw)) context.report({ node: quasi, messageId: 'query' })
+        })
+      },
+      BinaryExpression(node) {
+        if (node.operator !== '+') return
+        for (const side of [node.left, node.right]) {
+          if (isText(side) && (QUERY_KEY_END.test(side.value) || side.value === '?' || side.value === '&')) {
+            context.report({ node: side, messageId: 'query' })
+          }
+        }
+      },
+      ConditionalExpression(node) {
+        const joiner = (n) => isText(n) && (n.value === '?' || n.value === '&')
+        if (joiner(node.consequent) && joiner(node.alternate)) context.report({ node, messageId: 'query' })
+      },
+    }
+  },
+}

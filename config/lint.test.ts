@@ -1,0 +1,42 @@
+// The project's lint guards, run with the real configuration on small files placed where they would live.
+import { describe, expect, it } from 'vitest'
+import { ESLint } from 'eslint'
+import { fileURLToPath } from 'node:url'
+
+const root = fileURLToPath(new URL('..', import.meta.url))
+const eslint = new ESLint({ cwd: root })
+
+async function rulesBroken(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath })
+  return result.messages.map((m) => m.ruleId ?? m.message)
+}
+
+const vuePage = (script: string) => `<script setup lang="ts">\n${script}\n</script>\n<template><div /></template>\n`
+
+describe('lint guards', () => {
+  it.each([
+    ['a page reading the address', 'src/pages/orvale/x/page.vue', vuePage('const a = window.location.href\nconsole.log(a)'), 'no-restricted-globals'],
+    ['a page script using the document', 'src/pages/orvale/x/useThing.ts', 'export const t = () => document.title', 'no-restricted-globals'],
+    ['a component watching sizes', 'src/components/orvale/x/X.vue', vuePage('new ResizeObserver(() => {})'), 'no-restricted-globals'],
+    ['a component asking for a frame', 'src/components/orvale/x/x.ts', 'export const f = () => requestAnimationFrame(() => {})', 'no-restricted-globals'],
+    ['a shared service building a Blob', 'src/common/orvale/x/x.ts', "export const b = () => new Blob([], { type: 'a/b' })", 'no-restricted-globals'],
+    ['a shared service going round the guard', 'src/common/orvale/x/x.ts', 'export const h = () => globalThis.location.href', 'no-restricted-properties'],
+    ['a local page moving its host window', 'src/hybrid/html/orvale/x/x.ts', "window.top!.location.href = '/'", 'no-restricted-properties'],
+    ['a redirect page reading its address', 'src/static/redirect/x.ts', 'export const s = () => window.location.search', 'no-restricted-properties'],
+    ['a token joined by hand', 'src/pages/orvale/x/x.ts', "export const u = (a: string, t: string) => a + '?token=' + t", 'orvale/hand-built-query'],
+    ['a query joined in a template', 'src/components/orvale/x/x.ts', 'export const u = (a: string, q: string) => `${a}?${q}`', 'orvale/hand-built-query'],
+    ['a value put in by a template', 'src/common/orvale/x/x.ts', 'export const u = (a: string, v: string) => `${a}&agentCode=${v}`', 'orvale/hand-built-query'],
+    ['a hand-made joiner', 'src/pages/orvale/x/x.ts', "export const j = (a: string) => (a.includes('?') ? '&' : '?')", 'orvale/hand-built-query'],
+  ])('fail on %s', async (_case, file, code, rule) => {
+    expect(await rulesBroken(file, code)).toContain(rule)
+  })
+
+  it.each([
+    ['a page building through the link builder', 'src/pages/orvale/x/x.ts', "import { routeUrl } from '@/common/orvale/links'\nexport const u = (v: string) => routeUrl('pages/orvale/homePage/more', { v })"],
+    ['the platform layer on the browser', 'src/platform/x.ts', 'export const h = () => window.location.href + document.title'],
+    ['a local page drawing into its document', 'src/hybrid/html/orvale/x/x.ts', "export const e = () => document.getElementById('pad')"],
+    ['a text with a question mark', 'src/pages/orvale/x/x.ts', 'export const m = (n: number) => `共${n}条，是否继续？`'],
+  ])('pass %s', async (_case, file, code) => {
+    expect(await rulesBroken(file, code)).toEqual([])
+  })
+})

@@ -1,0 +1,34 @@
+// The page's window, for the shared code that must reach it: its address, animation frames, size
+// observers, binary objects and the DOM a library works on. Pages and shared services come here
+// instead of touching the browser; a phone shell's web view offers the same.
+
+/** The page's origin ("" where there is no page, as in Node). */
+export const pageOrigin = (): string => globalThis.location?.origin ?? ''
+
+/** The page's address, or undefined where there is no page. */
+export const pageHref = (): string | undefined => globalThis.location?.href
+
+/** Runs the task before the next paint; the answer cancels it. */
+export function nextFrame(task: () => void): () => void {
+  const id = requestAnimationFrame(() => task())
+  return () => cancelAnimationFrame(id)
+}
+
+/** Calls back whenever the element's size changes; the answer stops it. Nothing where sizes cannot be watched. */
+export function observeSize(element: Element, onChange: () => void): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => {}
+  const observer = new ResizeObserver(() => onChange())
+  observer.observe(element)
+  return () => observer.disconnect()
+}
+
+/** A binary object of the bytes, typed. */
+export function makeBlob(parts: BlobPart[], type: string): Blob {
+  return new Blob(parts, { type })
+}
+
+/** The window a DOM library works on. */
+export const domWindow = (): Window & typeof globalThis => window
+
+/** The page's document, or undefined where there is none. */
+export const domDocument = (): Document | undefined => globalThis.document
