@@ -31,7 +31,8 @@ export default tseslint.config(
   },
   {
     files: ['src/pages/**/*.vue', 'src/components/**/*.vue', 'src/common/**/*.ts', 'src/pages/**/*.ts', 'src/components/**/*.ts'],
-    ignores: ['src/**/*.test.ts', 'src/**/*Testing.ts', 'src/**/*TestSupport.ts', 'src/common/orvale/request/testGateway.ts'],
+    // test helpers set up the browser the tests run in
+    ignores: ['src/**/*.test.ts', 'src/**/*Testing.ts', 'src/**/*TestSupport.ts', 'src/**/testKit.ts', 'src/**/testGateway.ts'],
     rules: {
       // pages and shared services reach the browser only through the platform layer
       'no-restricted-globals': [
