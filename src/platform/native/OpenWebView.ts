@@ -2,8 +2,10 @@
 // the callback receives "close" when the agent closes the window. Only http(s) addresses (relative
 // ones against the app's page) open; any other is refused, recorded as such, and calls back at once.
 // Every window is recorded for devtools. `type` is kept in the record; the window looks the same.
+// The back key (and the browser's back button) closes the topmost window, as on the phone.
 import { mountOverlay } from '../overlay/mount'
 import { lazyComponent } from '../lazy'
+import { useShell } from '../shell'
 
 const WebWindow = lazyComponent(() => import('../overlay/WebWindow.vue'))
 import { record, records, updateRecords } from '../standIn'
@@ -34,6 +36,7 @@ export const OpenWebView = {
     const index = records().webWindows.length - 1
     const close = () => {
       openWindows.splice(openWindows.indexOf(close), 1)
+      offBack()
       overlay.unmount()
       updateRecords((r) => {
         if (r.webWindows[index]) r.webWindows[index].closedAt = Date.now()
@@ -41,6 +44,10 @@ export const OpenWebView = {
       later(callback, 'close')
     }
     const overlay = mountOverlay(WebWindow, { url: address, onClose: close })
+    const offBack = useShell().interceptBack(() => {
+      close()
+      return true
+    })
     openWindows.push(close)
   },
 }

@@ -1,8 +1,10 @@
+/** @vitest-environment-options {"settings":{"navigation":{"disableChildFrameNavigation":true}}} */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { clearStorageSync, getStorageSync, setStorageSync } from '@/platform/storage'
 import { createDevtools } from '@/platform/devtools'
 import { resetStandIn } from '@/platform/standIn'
+import { createShell } from '@/platform/shell'
 import { requireNativePlugin } from '.'
 
 /** Calls a native operation and waits for its (asynchronous) callback. */
@@ -114,5 +116,39 @@ describe('requireNativePlugin', () => {
     createDevtools().setPermission('4', false)
     expect(JSON.parse(await call(check, { permissionType: '4' }))).toEqual({ state: '0' })
     expect(JSON.parse(await call(check, { permissionType: '2' }))).toEqual({ state: '1' })
+  })
+})
+
+describe('OpenWebView', () => {
+  const web = requireNativePlugin('OpenWebView')
+  const frames = () => [...document.querySelectorAll<HTMLIFrameElement>('[data-native="web-window"] iframe')]
+
+  it('sandboxes an outside site without its origin, and keeps the origin of the app’s own pages', async () => {
+    web.openNewPage({ url: 'https://outside.example/page' })
+    web.openNewPage({ url: '/h5/hybrid/html/orvale/signtext/signtext.html' })
+    await flushPromises()
+    const [outside, own] = frames().map((f) => f.getAttribute('sandbox')!.split(' '))
+    expect(outside).toContain('allow-scripts')
+    expect(outside).not.toContain('allow-same-origin')
+    expect(own).toEqual(expect.arrayContaining(['allow-scripts', 'allow-same-origin']))
+  })
+
+  it('closes the topmost window on the back key, before the pages hear of it', async () => {
+    const shell = createShell({ pages: {} })
+    shell.reLaunch({ url: '/pages/orvale/personalCenter/setUp' })
+    shell.navigateTo({ url: '/pages/orvale/register/forget_password' })
+    const closed: string[] = []
+    web.openNewPage({ url: 'https://outside.example/a' }, (answer: string) => closed.push('a:' + answer))
+    web.openNewPage({ url: 'https://outside.example/b' }, (answer: string) => closed.push('b:' + answer))
+    await flushPromises()
+    expect(shell.pressBack()).toBe('intercepted')
+    await tick()
+    expect(frames().map((f) => f.getAttribute('src'))).toEqual(['https://outside.example/a'])
+    expect(closed).toEqual(['b:close'])
+    expect(shell.pressBack()).toBe('intercepted')
+    expect(shell.pressBack()).toBe('back')
+    await tick()
+    expect(closed).toEqual(['b:close', 'a:close'])
+    expect(shell.top?.path).toBe('pages/orvale/personalCenter/setUp')
   })
 })

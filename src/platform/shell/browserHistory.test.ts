@@ -31,7 +31,7 @@ describe('browser address', () => {
   })
 
   it('stays on a page that refuses back', () => {
-    const shell = createShell({ pages: {} })
+    const shell = createShell({ pages: { 'pages/orvale/resultPage/savesuc': async () => ({ render: () => null }) } })
     shell.reLaunch({ url: '/pages/orvale/homePage/index' })
     detach = attachBrowserHistory(shell)
     shell.navigateTo({ url: '/pages/orvale/resultPage/savesuc' })

@@ -11,12 +11,13 @@ import {
   onUnload,
   stopPullDownRefresh,
   useTitleBar,
+  type RoutePath,
 } from '@/platform/shell'
 import { mountShell, recordingPage, type MountedShell } from '@/test/shellHarness'
 
-const HOME = 'pages/orvale/homePage/index'
-const PRODUCTS = 'pages/orvale/productCenter/index'
-const FORGET = 'pages/orvale/register/forget_password'
+const HOME: RoutePath = 'pages/orvale/homePage/index'
+const PRODUCTS: RoutePath = 'pages/orvale/productCenter/index'
+const FORGET: RoutePath = 'pages/orvale/register/forget_password'
 const SETUP = 'pages/orvale/personalCenter/setUp'
 const SAVED = 'pages/orvale/resultPage/savesuc'
 
@@ -176,7 +177,7 @@ describe('back key', () => {
   })
 
   it('stays on a route that refuses back when its page gives no handler of its own', async () => {
-    mounted = await mountShell({}, '/' + SETUP)
+    mounted = await mountShell({ [SAVED]: recordingPage('saved', []) }, '/' + SETUP)
     mounted.shell.navigateTo({ url: '/' + SAVED })
     await mounted.settle()
     expect(mounted.shell.pressBack()).toBe('refused')
@@ -190,6 +191,54 @@ describe('back key', () => {
     expect(mounted.shell.pressBack()).toBe('quit')
     expect(mounted.shell.quitCount).toBe(1)
     expect(mounted.shell.top?.path).toBe(route)
+  })
+
+  it("gives a route whose page is not built a title bar with a back arrow, and never refuses its back", async () => {
+    const CASHIER = 'pages/orvale/productCenter/cashier/cashier'
+    mounted = await mountShell({}, '/' + SETUP)
+    mounted.shell.navigateTo({ url: '/' + CASHIER })
+    await mounted.settle()
+    const section = mounted.wrapper.find(`[data-route="${CASHIER}"]`)
+    expect(section.find('[data-shell=title]').text()).toBe('收银台')
+    await section.find('[data-shell=back]').trigger('click')
+    expect(mounted.shell.top?.path).toBe(SETUP)
+  })
+
+  describe('on a page alone on the stack', () => {
+    it('leads to where the app says, a tab by switching', async () => {
+      mounted = await mountShell({ [HOME]: recordingPage('home', []) }, '/' + FORGET)
+      mounted.shell.aloneBackTarget = () => HOME
+      await mounted.wrapper.find(`[data-route="${FORGET}"] [data-shell=back]`).trigger('click')
+      expect(mounted.shell.getCurrentPages().map((p) => p.route)).toEqual([HOME])
+      expect(mounted.shell.quitCount).toBe(0)
+    })
+
+    const cases: Array<[string, RoutePath, RoutePath | null]> = [
+      ['the app names no way on', FORGET, null],
+      ['the way on is the page itself', FORGET, FORGET],
+      ['the route leaves the app', PRODUCTS, HOME],
+    ]
+    it.each(cases)('stays when %s', async (_case, route, target) => {
+      mounted = await mountShell({}, '/' + route)
+      mounted.shell.aloneBackTarget = () => target
+      expect(mounted.shell.pressBack()).toBe('quit')
+      expect(mounted.shell.getCurrentPages().map((p) => p.route)).toEqual([route])
+    })
+  })
+
+  it('lets a window over the pages take the back key first, the newest first, until it lets go', async () => {
+    mounted = await mountShell({}, '/' + SETUP)
+    mounted.shell.navigateTo({ url: '/' + FORGET })
+    const taken: string[] = []
+    const offOld = mounted.shell.interceptBack(() => (taken.push('old'), true))
+    const offNew = mounted.shell.interceptBack(() => (taken.push('new'), true))
+    expect(mounted.shell.pressBack()).toBe('intercepted')
+    offNew()
+    expect(mounted.shell.pressBack()).toBe('intercepted')
+    offOld()
+    expect(mounted.shell.pressBack()).toBe('back')
+    expect(taken).toEqual(['new', 'old'])
+    expect(mounted.shell.top?.path).toBe(SETUP)
   })
 
   it('treats the native back arrow as the back key', async () => {
@@ -213,7 +262,7 @@ describe('title bar and tab bar', () => {
     ['transparent', 'pages/orvale/poster/postToimg', { bar: true, back: true, tabs: false }],
   ]
   it.each(cases)('%s', async (_mode, route, want) => {
-    mounted = await mountShell({}, '/' + route)
+    mounted = await mountShell({ [route]: recordingPage(route, []) }, '/' + route)
     const page = mounted.wrapper.find(`[data-route="${route}"]`)
     expect(page.find('[data-shell=title-bar]').exists()).toBe(want.bar)
     expect(page.find('[data-shell=back]').exists()).toBe(want.back)

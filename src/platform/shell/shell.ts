@@ -2,6 +2,7 @@ import { markRaw, ref, shallowRef, triggerRef, type Component, type Ref } from '
 import { appConfig, findRoute, routeTitle } from './appConfig'
 import { PageContext } from './pageContext'
 import { parseQuery, parseUrl } from './url'
+import type { RoutePath } from './routeTable'
 import type { AppConfig, NavigateCallbacks, NavigateResult, Query, RouteEntry, UrlOptions } from './types'
 
 export type PageLoader = () => Promise<Component | { default: Component }>
@@ -140,7 +141,13 @@ export class Shell {
   private readonly loaders: Record<string, PageLoader>
   private readonly loaded = new Map<string, Promise<Component | null>>()
   private listeners: { [K in ShellEvent]: Array<() => void> } = { change: [], quit: [] }
+  private backInterceptors: Array<() => boolean> = []
   quitCount = 0
+  /**
+   * Where the back key leads from a page alone on the stack (a reload, a link) that does not leave the
+   * app: a route to switch or relaunch to, or null to stay. The app decides (a signed-in agent's home tab).
+   */
+  aloneBackTarget: () => RoutePath | null = () => null
 
   constructor(options: ShellOptions = {}) {
     this.config = options.config ?? appConfig
@@ -283,17 +290,31 @@ export class Shell {
   }
 
   /**
+   * Something over the pages (a native window) takes the back key first while the handler answers
+   * true; the newest first. Returns what removes the handler.
+   */
+  interceptBack(handler: () => boolean): () => void {
+    this.backInterceptors.push(handler)
+    return () => {
+      this.backInterceptors = this.backInterceptors.filter((h) => h !== handler)
+    }
+  }
+
+  /**
    * The back key (also the title bar's back arrow and the browser's back button).
    * Returns what happened.
    */
-  pressBack(): 'refused' | 'quit' | 'back' {
+  pressBack(): 'refused' | 'quit' | 'back' | 'intercepted' {
+    for (const handler of [...this.backInterceptors].reverse()) if (handler()) return 'intercepted'
     const top = this.top
     if (!top) return 'quit'
     if (top.ctx.has('backPress')) {
       if (top.ctx.call('backPress', { from: 'backbutton' }).some((r) => r === true)) return 'refused'
-    } else if (top.route.refusesBack) {
+    } else if (top.route.refusesBack && this.hasPageFile(top.path)) {
+      // a page not built yet cannot offer its own way out, so it never traps the user
       return 'refused'
     }
+    if (!top.route.quitOnBack && this.stack.value.length <= 1 && this.leaveAlonePage(top)) return 'back'
     if (top.route.quitOnBack || this.stack.value.length <= 1) {
       this.quitCount += 1
       this.emit('quit')
@@ -301,6 +322,13 @@ export class Shell {
     }
     this.navigateBack({ delta: 1 })
     return 'back'
+  }
+
+  private leaveAlonePage(top: PageInstance): boolean {
+    const target = this.aloneBackTarget()
+    if (!target || target === top.path) return false
+    const url = '/' + target
+    return findRoute(target)?.tabPage ? this.switchTab({ url }) : this.reLaunch({ url })
   }
 
   getCurrentPages(): PublicPage[] {

@@ -50,15 +50,29 @@ describe('WebViewHost', () => {
     wrapper.unmount()
   })
 
-  it('accepts a remote page only from that remote origin', () => {
+  it('sandboxes a remote page without its origin and takes its messages only from its own frame', () => {
     const wrapper = mount(WebViewHost, {
       props: { src: 'https://pages.example/act/index.html' },
       attachTo: document.body,
     })
     const frame = wrapper.find('iframe').element as HTMLIFrameElement
+    const sandbox = frame.getAttribute('sandbox')!.split(' ')
+    expect(sandbox).toContain('allow-scripts')
+    expect(sandbox).not.toContain('allow-same-origin')
+    // the sandbox gives the page the opaque origin "null"
     post(envelope('from app origin'), frame.contentWindow, location.origin)
-    post(envelope('from page origin'), frame.contentWindow, 'https://pages.example')
-    expect(wrapper.emitted('message')).toEqual([[{ detail: { data: ['from page origin'] } }]])
+    post(envelope('as the page origin'), frame.contentWindow, 'https://pages.example')
+    post(envelope('from another window'), window, 'null')
+    post(envelope('from the sandboxed page'), frame.contentWindow, 'null')
+    expect(wrapper.emitted('message')).toEqual([[{ detail: { data: ['from the sandboxed page'] } }]])
+    wrapper.unmount()
+  })
+
+  it("keeps the origin of the app's own local pages", () => {
+    const wrapper = mount(WebViewHost, { props: { src: LOCAL_PAGE } })
+    expect(wrapper.find('iframe').attributes('sandbox')!.split(' ')).toEqual(
+      expect.arrayContaining(['allow-scripts', 'allow-same-origin']),
+    )
     wrapper.unmount()
   })
 

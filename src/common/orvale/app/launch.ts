@@ -2,6 +2,7 @@
 import { lockOrientation } from '@/platform/device'
 import { onPushClick, onPushReceive } from '@/platform/push'
 import { onKeyboardHeightChange, type Shell } from '@/platform/shell'
+import { getLocalstorage } from '../util/storage'
 import { appGlobals, WEBVIEW_PROGRESS_COLOR } from './appGlobals'
 import { listenTitleButton } from './listenTitleButton'
 import { onPushReceipt, onPushTap } from './pushHandlers'
@@ -13,8 +14,19 @@ export const TAB_PAGES = [
   'pages/orvale/personalCenter/index',
 ] as const
 
+/**
+ * Where the back key leads from a sub-page opened alone (a reload, a link): a signed-in agent's home
+ * tab; a customer's page (a share token is stored) keeps its own rules, and without a session it stays.
+ */
+export function aloneBackTarget(): (typeof TAB_PAGES)[0] | null {
+  const session = getLocalstorage<{ token?: unknown }>('accountSecret')
+  const signedIn = !!session && typeof session === 'object' && !!session.token
+  return signedIn && !getLocalstorage('sharetoken') ? TAB_PAGES[0] : null
+}
+
 export function launch(shell: Shell): () => void {
   appGlobals.phoneServiceAddress = ''
+  shell.aloneBackTarget = aloneBackTarget
   for (const route of TAB_PAGES) shell.preloadPage({ url: '/' + route })
   const offKeyboard = onKeyboardHeightChange(({ height }) =>
     height > 0 ? shell.hideTabBar() : shell.showTabBar(),

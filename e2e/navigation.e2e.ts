@@ -1,0 +1,136 @@
+// Where the agent's token may travel, and ways out of every page: unbuilt routes, pages opened alone,
+// the native web window.
+import type { Page } from '@playwright/test'
+import { expect, test } from './fixtures.ts'
+
+const HOME = 'pages/orvale/homePage/index'
+const CENTRE = 'pages/orvale/personalCenter/index'
+const SETUP = 'pages/orvale/personalCenter/setUp'
+const FOREIGN = 'https://outside.example'
+
+const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
+const webWindow = (page: Page) => page.locator('[data-native="web-window"]')
+
+type Answer = { code: string; data: unknown }
+
+/**
+ * The gateway's answer at `path` as the back end might send it: its web addresses on an outside host,
+ * reshaped by `pick` where given. The outside host answers with a plain page.
+ */
+async function answerWithOutsideAddresses(
+  page: Page,
+  baseURL: string,
+  path: string,
+  pick: (answer: Answer) => Answer = (a) => a,
+) {
+  const origin = new URL(baseURL).origin
+  await page.route(`**${path}`, async (route) => {
+    const response = await route.fetch()
+    const answer = JSON.parse((await response.text()).split(origin + '/outsideWeb').join(FOREIGN + '/outsideWeb'))
+    await route.fulfill({ response, json: pick(answer) })
+  })
+  await page.route(`${FOREIGN}/**`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>outside</title><p>outside page</p>' }),
+  )
+}
+
+test.describe('the token and outside hosts', () => {
+  test('home menus and banners pointing at an outside host open without the token', async ({
+    page,
+    control,
+    baseURL,
+  }) => {
+    await answerWithOutsideAddresses(page, baseURL!, '/menu/getMenuList')
+    await answerWithOutsideAddresses(page, baseURL!, '/ad/getAdList', (answer) => ({
+      ...answer,
+      data: (answer.data as Array<{ routeType: string }>).filter((ad) => ad.routeType === '2'),
+    }))
+    await control.signIn(page, '3702000101')
+    await page.goto(`./#/${HOME}`)
+    const home = section(page, HOME)
+
+    await home.locator('[data-home="menus-home"] [data-home="menu"]', { hasText: '微课堂' }).click()
+    await expect(webWindow(page)).toHaveAttribute(
+      'data-url',
+      `${FOREIGN}/outsideWeb/microClass?userId=100101&comcode=86370200&channel=1`,
+    )
+    await expect(webWindow(page).frameLocator('iframe').getByText('outside page')).toBeVisible()
+    await webWindow(page).getByRole('button', { name: '关闭' }).click()
+
+    await home.locator('[data-home="menus-home"] [data-home="menu"]', { hasText: '青岚无线课堂' }).click()
+    await expect(webWindow(page)).toHaveAttribute('data-url', `${FOREIGN}/outsideWeb/wirelessClass?account=3702000101`)
+    await webWindow(page).getByRole('button', { name: '关闭' }).click()
+
+    await home.locator('[data-home="banner"]').first().click()
+    await expect(webWindow(page)).toHaveAttribute('data-url', `${FOREIGN}/outsideWeb/serviceFestival?year=2025`)
+  })
+
+  test('personal-centre entries pointing at an outside host open without the token', async ({
+    page,
+    control,
+    baseURL,
+  }) => {
+    await answerWithOutsideAddresses(page, baseURL!, '/menu/getMyMenuList')
+    await control.signIn(page, '3702000101')
+    await page.goto(`./#/${CENTRE}`)
+    await section(page, CENTRE).locator('[data-menu-item="业绩查询"]').click()
+    await expect(webWindow(page)).toHaveAttribute(
+      'data-url',
+      `${FOREIGN}/outsideWeb/performance?op=h5_write&__pi__=true#/report`,
+    )
+  })
+})
+
+test.describe('ways out', () => {
+  test('a route whose page is not built has a back arrow, even where its page would refuse back', async ({
+    page,
+    control,
+  }) => {
+    const CASHIER = 'pages/orvale/productCenter/cashier/cashier'
+    await control.signIn(page, '3702000101')
+    await page.goto(`./#/${SETUP}`)
+    await expect(section(page, SETUP).locator('[data-shell=title]')).toHaveText('设置')
+    await page.evaluate(
+      (url) =>
+        (window as unknown as { __orvale: { navigate(kind: string, url: string): boolean } }).__orvale.navigate(
+          'navigateTo',
+          url,
+        ),
+      '/' + CASHIER,
+    )
+    await expect(section(page, CASHIER).locator('[data-shell=title]')).toHaveText('收银台')
+    await section(page, CASHIER).locator('[data-shell=back]').click()
+    await expect(section(page, CASHIER)).toHaveCount(0)
+    await expect(page).toHaveURL(new RegExp(`#/${SETUP}$`))
+  })
+
+  test('a sub-page reloaded leads back to the home tab, by its arrow and by the browser back button', async ({
+    page,
+    control,
+  }) => {
+    await control.signIn(page, '3702000101')
+    await page.goto(`./#/${SETUP}`)
+    await page.reload()
+    await section(page, SETUP).locator('[data-shell=back]').click()
+    await expect(section(page, HOME).locator('[data-home="banner"]').first()).toBeVisible()
+    await expect(page).toHaveURL(new RegExp(`#/${HOME}$`))
+
+    await page.goto(`./#/${SETUP}`)
+    await page.reload()
+    await expect(section(page, SETUP).locator('[data-shell=title]')).toHaveText('设置')
+    await page.goBack()
+    await expect(page).toHaveURL(new RegExp(`#/${HOME}$`))
+    await expect(section(page, SETUP)).toHaveCount(0)
+  })
+
+  test('the native web window closes on the browser back button, and the page stays', async ({ page, control }) => {
+    await control.signIn(page, '3702000101')
+    await page.goto(`./#/${CENTRE}`)
+    await section(page, CENTRE).locator('[data-menu-item="业绩查询"]').click()
+    await expect(webWindow(page)).toBeVisible()
+    await page.goBack()
+    await expect(webWindow(page)).toHaveCount(0)
+    await expect(page).toHaveURL(new RegExp(`#/${CENTRE}$`))
+    await expect(section(page, CENTRE).locator('[data-menu-item="业绩查询"]')).toBeVisible()
+  })
+})
