@@ -205,6 +205,17 @@ describe('back key', () => {
   })
 
   describe('on a page alone on the stack', () => {
+    it('goes back by code where the app says too, and fails as before where it says nothing', async () => {
+      mounted = await mountShell({}, '/' + FORGET)
+      const fail = vi.fn()
+      expect(mounted.shell.navigateBack({ fail })).toBe(false)
+      mounted.shell.aloneBackTarget = () => HOME
+      expect(mounted.shell.navigateBack({ fail })).toBe(true)
+      await mounted.settle()
+      expect(fail).toHaveBeenCalledTimes(1)
+      expect(mounted.shell.getCurrentPages().map((p) => p.route)).toEqual([HOME])
+    })
+
     it('leads to where the app says, a tab by switching', async () => {
       mounted = await mountShell({ [HOME]: recordingPage('home', []) }, '/' + FORGET)
       mounted.shell.aloneBackTarget = () => HOME

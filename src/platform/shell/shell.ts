@@ -272,7 +272,12 @@ export class Shell {
 
   navigateBack(options: NavigateCallbacks & { delta?: number } = {}): boolean {
     const stack = this.stack.value
-    if (stack.length <= 1) return settle(options, false, 'navigateBack', 'cannot navigate back at first page')
+    if (stack.length <= 1) {
+      // a page opened alone (a reload, a link) still has the way on the app gives it
+      const top = stack[0]
+      if (top && !top.route.quitOnBack && this.leaveAlonePage(top)) return settle(options, true, 'navigateBack')
+      return settle(options, false, 'navigateBack', 'cannot navigate back at first page')
+    }
     const wanted = Math.floor(Number(options.delta ?? 1))
     const delta = Math.min(Math.max(Number.isFinite(wanted) ? wanted : 1, 1), stack.length - 1)
     const popped = stack.slice(stack.length - delta).reverse()
@@ -314,13 +319,12 @@ export class Shell {
       // a page not built yet cannot offer its own way out, so it never traps the user
       return 'refused'
     }
-    if (!top.route.quitOnBack && this.stack.value.length <= 1 && this.leaveAlonePage(top)) return 'back'
-    if (top.route.quitOnBack || this.stack.value.length <= 1) {
+    // alone on the stack, going back takes the way on the app gives, if any
+    if (top.route.quitOnBack || !this.navigateBack({ delta: 1 })) {
       this.quitCount += 1
       this.emit('quit')
       return 'quit'
     }
-    this.navigateBack({ delta: 1 })
     return 'back'
   }
 
