@@ -4,6 +4,8 @@ import { defineComponent, h, type Component } from 'vue'
 import type { Gateway } from '../../local-gateway/server.ts'
 import { findAgentByCode, openAgentSession, type Agent } from '../../local-gateway/world/agents.ts'
 import { startGatewayForApp } from './gateway'
+// the query module alone: the links index reads the environment, which the test gateway has yet to set
+import { appendQuery } from '@/common/orvale/links/query'
 import { withAgentImages, type SessionRecord } from '@/common/orvale/session/record'
 import { setStorageSync } from '@/platform/storage'
 import { mountShell, type MountedShell } from './shellHarness'
@@ -67,10 +69,7 @@ export function pageTesting() {
       const pages: Record<string, Component> = { [route]: page }
       for (const [r, c] of Object.entries(others)) pages[r] = c ?? stubPage(r)
       // encoded as the app's links encode values (a space as %20, which the shell decodes)
-      const search = Object.entries(query)
-        .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
-        .join('&')
-      mounted = await mountShell(pages, '/' + route + (search ? '?' + search : ''))
+      mounted = await mountShell(pages, appendQuery('/' + route, query))
       await api.settle()
       return mounted
     },
