@@ -1,4 +1,4 @@
-import { routeUrl } from '@/common/orvale/links'
+import { routeUrl } from '@/common/orvale/links/route'
 import type { ProductCardItem, ProductListItem } from './types'
 import { text } from '@/common/orvale/pageKit'
 
