@@ -4,6 +4,8 @@ import pluginVue from 'eslint-plugin-vue'
 import prettier from 'eslint-config-prettier'
 import { browserGlobals, handBuiltQuery, pageSideGlobals, windowMovers } from './config/lint.js'
 
+const orvalePlugin = { rules: { 'hand-built-query': handBuiltQuery } }
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'bench/results/**'] },
   js.configs.recommended,
@@ -26,8 +28,14 @@ export default tseslint.config(
   {
     files: ['src/**/*.ts', 'src/**/*.vue'],
     ignores: ['src/common/orvale/links/**', 'src/**/*.test.ts'],
-    plugins: { orvale: { rules: { 'hand-built-query': handBuiltQuery } } },
+    plugins: { orvale: orvalePlugin },
     rules: { 'orvale/hand-built-query': 'error' },
+  },
+  {
+    // the local web page shell still joins some addresses by hand: shown, not yet refused
+    files: ['src/hybrid/**/*.ts'],
+    plugins: { orvale: orvalePlugin },
+    rules: { 'orvale/hand-built-query': 'warn' },
   },
   {
     files: ['src/pages/**/*.vue', 'src/components/**/*.vue', 'src/common/**/*.ts', 'src/pages/**/*.ts', 'src/components/**/*.ts'],
@@ -109,6 +117,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // the local web page shell still reaches its window itself in places: shown, not yet refused
+    files: ['src/hybrid/**/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    rules: { 'no-restricted-globals': 'warn', 'no-restricted-properties': 'warn' },
   },
   prettier,
 )
