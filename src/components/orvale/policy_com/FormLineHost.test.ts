@@ -1,10 +1,19 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
-import { defineAsyncComponent, defineComponent, h, nextTick, reactive } from 'vue'
+import {
+  defineAsyncComponent,
+  defineComponent,
+  h,
+  nextTick,
+  reactive,
+  type ComponentInternalInstance,
+  type VNode,
+} from 'vue'
 import { closeToast } from 'vant'
 import { lastToast, toastRecords } from '@/test/ui'
 import type { FormColumn } from '@/common/orvale/types/form'
 import FormLineHost from './FormLineHost.vue'
+import FormLinePlaceholder from './FormLinePlaceholder.vue'
 import { formLineProps } from './formLineProps'
 import { formLineLoaders, isPlaceholderLine } from './registry'
 import { saveCheckFormColumns } from './saveCheck'
@@ -50,8 +59,24 @@ async function mountHost(page: FormLinePage = 'policyholder', extra: Record<stri
 
 type Host = Awaited<ReturnType<typeof mountHost>>['wrapper']
 
-const drawnLines = (wrapper: Host) =>
-  wrapper.findAll('.form-line-placeholder').map((p) => p.attributes('data-line'))
+// the lines the host drew, in order: the outermost components that take a line context
+function drawnLines(wrapper: Host): string[] {
+  const names: string[] = []
+  const visit = (node: VNode | VNode[] | null | undefined | unknown): void => {
+    if (Array.isArray(node)) return node.forEach(visit)
+    const vnode = node as VNode | null
+    if (!vnode || typeof vnode !== 'object') return
+    const instance = vnode.component as ComponentInternalInstance | null
+    if (instance) {
+      const context = (instance.props as { context?: FormLineContext }).context
+      if (context?.name) return void names.push(context.name)
+      return visit(instance.subTree)
+    }
+    visit(vnode.children)
+  }
+  visit(wrapper.vm.$.subTree)
+  return names
+}
 
 async function typeAndLeave(input: ReturnType<Host['find']>, text: string) {
   await input.setValue(text)
@@ -72,7 +97,7 @@ afterEach(async () => {
 enableAutoUnmount(afterEach)
 
 describe('form-line host', () => {
-  it('draws every element through the registry, with placeholder lines for lines not built yet', async () => {
+  it('draws every element through the registry with its own line', async () => {
     const { wrapper } = await mountHost()
     expect(drawnLines(wrapper)).toEqual([
       'policylinename',
@@ -87,12 +112,12 @@ describe('form-line host', () => {
       'policylineidentitycard',
       'validitycertificate',
     ])
-    const rows = wrapper.findAll('.form-line-placeholder__row').map((r) => r.text())
-    expect(rows).toContain('姓名张三')
-    expect(rows).toContain('证件号码110101199003071234')
-    expect(rows).toContain('职业2147001$1$学龄前儿童')
-    expect(rows.some((r) => r.startsWith('备注'))).toBe(false)
-    expect(wrapper.find('input').exists()).toBe(false)
+    const values = wrapper.findAll('input').map((i) => (i.element as HTMLInputElement).value)
+    expect(values).toContain('张三')
+    expect(values).toContain('110101199003071234')
+    expect(wrapper.text()).toContain('学龄前儿童')
+    expect(wrapper.text()).not.toContain('备注')
+    expect(wrapper.find('.form-line-placeholder').exists()).toBe(false)
   })
 
   it('on the insured page draws only shown columns and follows the flag', async () => {
@@ -100,7 +125,8 @@ describe('form-line host', () => {
     expect(wrapper.text()).not.toContain('监护人姓名')
     columns[1].columnIsShow = true
     await flushPromises()
-    expect(wrapper.text()).toContain('监护人姓名李四')
+    expect(wrapper.text()).toContain('监护人姓名')
+    expect(wrapper.findAll('input').map((i) => (i.element as HTMLInputElement).value)).toContain('李四')
   })
 
   it('chooses the validity line from the certificate type the line writes into the configuration', async () => {
@@ -204,7 +230,7 @@ describe('form-line host', () => {
     await flushPromises()
     const lines = wrapper.findAll('.loaded-line')
     expect(lines.map((l) => l.text())).toEqual(['mobile', 'email'])
-    for (const line of [...lines, ...wrapper.findAll('.form-line-placeholder')]) {
+    for (const line of lines) {
       const attributes = Object.keys(line.attributes()).filter((a) => !a.startsWith('data-v-'))
       expect(attributes.filter((a) => a !== 'class' && a !== 'data-line')).toEqual([])
     }
@@ -247,11 +273,12 @@ describe('form-line host', () => {
 })
 
 describe('line registry', () => {
-  it('loads a line for every name, each taking the one context property', async () => {
+  it('loads a built line for every name, each taking the one context property', async () => {
     for (const name of FORM_LINE_NAMES) {
       const loaded = await formLineLoaders[name]()
       const component = ('default' in loaded ? loaded.default : loaded) as { props?: object }
       expect(Object.keys(component.props ?? {}), name).toEqual(['context'])
+      expect(isPlaceholderLine(name), name).toBe(false)
     }
     expect(isPlaceholderLine('policylineinput', textLines)).toBe(false)
     // @ts-expect-error a misspelt line name is refused by the type checker
@@ -259,9 +286,9 @@ describe('line registry', () => {
   })
 
   it('says loudly in development that a line is a stand-in', async () => {
-    const { wrapper } = await mountHost()
+    const { wrapper } = await mountHost('policyholder', { lines: { policylinename: FormLinePlaceholder } })
     const notices = wrapper.findAll('.form-line-placeholder__notice').map((n) => n.text())
-    expect(notices[0]).toBe('未实现的表单行 policylinename')
-    expect(notices).toHaveLength(drawnLines(wrapper).length)
+    expect(notices).toEqual(['未实现的表单行 policylinename', '未实现的表单行 policylinename'])
+    expect(wrapper.findAll('.form-line-placeholder__row').map((r) => r.text())).toContain('姓名张三')
   })
 })

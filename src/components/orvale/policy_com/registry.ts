@@ -5,27 +5,27 @@ const placeholder: FormLineLoader = () => import('./FormLinePlaceholder.vue')
 
 /**
  * Every line by name, each loaded when a configuration first selects it. A name missing here, or
- * one not among the line names, is a type error. Lines not built yet load the placeholder.
+ * one not among the line names, is a type error.
  */
 export const formLineLoaders: Record<FormLineName, FormLineLoader> = {
-  policylineinput: placeholder,
-  policylineinputNjx: placeholder,
-  policylinename: placeholder,
-  policylineidentitycard: placeholder,
-  validitycertificate: placeholder,
-  policylinevaliditycertificate: placeholder,
-  validitycertificatetx: placeholder,
-  policygendarbirth: placeholder,
-  policylinenhw: placeholder,
-  policylinepicker: placeholder,
-  policylineoccupation: placeholder,
-  policylinecontact: placeholder,
-  policylinethreepick: placeholder,
-  policylinecomselect: placeholder,
-  policyswitchcom: placeholder,
-  policylineresponsibility: placeholder,
-  picktime: placeholder,
-  njxpolicyPickTime: placeholder,
+  policylineinput: () => import('./lines/PolicyLineInput.vue'),
+  policylineinputNjx: () => import('./lines/PolicyLineInputNjx.vue'),
+  policylinename: () => import('./lines/PolicyLineName.vue'),
+  policylineidentitycard: () => import('./lines/PolicyLineIdentitycard.vue'),
+  validitycertificate: () => import('./lines/Validitycertificate.vue'),
+  policylinevaliditycertificate: () => import('./lines/PolicyLineValiditycertificate.vue'),
+  validitycertificatetx: () => import('./lines/ValiditycertificateTx.vue'),
+  policygendarbirth: () => import('./lines/PolicyGendarBirth.vue'),
+  policylinenhw: () => import('./lines/PolicyLineNhw.vue'),
+  policylinepicker: () => import('./lines/PolicyLinePicker.vue'),
+  policylineoccupation: () => import('./lines/PolicyLineOccupation.vue'),
+  policylinecontact: () => import('./lines/PolicyLineContact.vue'),
+  policylinethreepick: () => import('./lines/PolicyLineThreepick.vue'),
+  policylinecomselect: () => import('./lines/PolicyLineComselect.vue'),
+  policyswitchcom: () => import('./lines/PolicySwitchcom.vue'),
+  policylineresponsibility: () => import('./lines/PolicyLineResponsibility.vue'),
+  picktime: () => import('./lines/PicktimeLine.vue'),
+  njxpolicyPickTime: () => import('./lines/NjxPolicyPickTime.vue'),
 }
 
 // one component per loader, so a line keeps its state across the host's renders
