@@ -6,6 +6,7 @@ import { documentsFeature } from './documents.ts'
 import { ePolicyFeature } from './ePolicy.ts'
 import { webSmsFeature } from './webSms.ts'
 import { orderSocketsFeature } from './orderSockets.ts'
+import { customersFeature } from './customers.ts'
 import { homeFeature } from './home.ts'
 import { loginFeature } from './login.ts'
 import { loginManageFeature } from './loginManage.ts'
@@ -43,6 +44,7 @@ export const features: readonly GatewayFeature[] = [
   redirectsFeature,
   agentRecordsFeature,
   outsidePagesFeature,
+  customersFeature,
 ]
 
 /** Every feature's handlers, merged for dispatch (a key outside the table or a path answered twice fails at load). */

@@ -3,6 +3,7 @@
 import { createAgentRecords, type AgentRecordsSlice } from './agentRecords.ts'
 import { createAgents, type AgentsSlice } from './agents.ts'
 import { createDocuments, type DocumentsSlice } from './documents.ts'
+import { createCustomers, type CustomersSlice } from './customers.ts'
 import { createFrame, type FrameWorld } from './frame.ts'
 import { createHome, type HomeSlice } from './home.ts'
 import { createOrders, type OrdersSlice } from './orders.ts'
@@ -20,6 +21,7 @@ export interface World extends FrameWorld {
   agents: AgentsSlice
   agentRecords: AgentRecordsSlice
   documents: DocumentsSlice
+  customers: CustomersSlice
   home: HomeSlice
   orders: OrdersSlice
   personal: PersonalSlice
@@ -35,6 +37,7 @@ export function createWorld(): World {
     agents: createAgents(),
     agentRecords: createAgentRecords(),
     documents: createDocuments(),
+    customers: createCustomers(),
     home: createHome(),
     orders: createOrders(),
     personal: createPersonal(),

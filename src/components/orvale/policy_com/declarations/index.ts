@@ -1,0 +1,8 @@
+export { default as policylineimmediatefamily } from './PolicyLineImmediateFamily.vue'
+export { default as policylinespecificallyagreed } from './PolicyLineSpecificallyAgreed.vue'
+export { default as policylinefinancialinfo } from './PolicyLineFinancialInfo.vue'
+export { default as policylinedisabilitycer } from './PolicyLineDisabilityCer.vue'
+export { default as policylinetaxresident } from './PolicyLineTaxResident.vue'
+export { default as policylinebutton } from './PolicyLineButton.vue'
+export { default as policylinephonenum } from './PolicyLinePhonenum.vue'
+export * from './taxDeclaration'
