@@ -104,7 +104,10 @@ describe('tax declaration', () => {
     await save()
     expect(wrapper.find('.orvale-tax-sheet').exists()).toBe(false)
     expect(wrapper.text()).toContain('已确认')
-    const [record, confirmed] = wrapper.emitted('changeTax')![0] as [Record<string, string>, boolean]
+    const [record, confirmed] = wrapper.emitted('changeTax')![0] as unknown as [
+      Record<string, string>,
+      boolean,
+    ]
     expect([record.taxResidenttype, record.homeaddressen, record.countryResidence, confirmed]).toEqual([
       '2',
       'No. 1 Queen Street',
