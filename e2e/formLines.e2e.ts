@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test'
+import { expect, test } from './fixtures.ts'
+
+const DEMO = 'pages/orvale/demo/demo_con'
+const demo = (page: Page) => page.locator(`section[data-route="${DEMO}"]`)
+const line = (page: Page, name: string) => demo(page).locator(`[data-demo="${name}"]`)
+
+async function openDemo(page: Page) {
+  await page.goto(`./#/${DEMO}`)
+  await expect(demo(page).locator('[data-demo]')).toHaveCount(12)
+}
+
+test('the showcase page draws its sixteen lines; the tax sheet refuses a missing address, then confirms', async ({
+  page,
+  control,
+}) => {
+  await control.signIn(page, '3702000101')
+  await openDemo(page)
+  await expect(demo(page).locator('.orvale-line-button button')).toHaveText('保存')
+  await expect(demo(page)).toContainText('是否持有《中华人民共和国残疾人证》或《最低生活保障金领取证》')
+  await expect(demo(page)).toContainText('未验证')
+
+  await demo(page).getByText('未确认').click()
+  const sheet = page.locator('.orvale-tax-sheet')
+  await sheet.locator('[data-type="3"]').click()
+  await sheet.locator('.orvale-tax-sheet__save').click()
+  await expect(page.locator('.van-toast')).toContainText('请完善税收声明现居地址')
+  await sheet.locator('[data-field="homeaddresschn"]').fill('上海市浦东新区世纪大道100号')
+  await sheet.locator('[data-field="placeofbirthchn"]').fill('上海')
+  await sheet.locator('.orvale-tax-sheet__save').click()
+  await expect(sheet).toHaveCount(0)
+  await expect(demo(page)).toContainText('已确认')
+})
+
+test("the name line lists the gateway's customers and fills the name from a card reading", async ({
+  page,
+  control,
+}) => {
+  await control.signIn(page, '3702000101')
+  await openDemo(page)
+  const name = line(page, 'policylinename')
+  await name.locator('.orvale-line-name__import').click()
+  const rows = page.locator('.orvale-quick-import__row')
+  await expect(rows).toHaveCount(20)
+  await expect(rows.first()).toContainText('赵建国')
+  await page.locator('.orvale-quick-import__list').evaluate((el) => (el.scrollTop = el.scrollHeight))
+  await expect(rows).toHaveCount(23)
+  await page.locator('.orvale-quick-import__close').click()
+  await expect(rows).toHaveCount(0)
+
+  await page.evaluate(() =>
+    window.__orvale!.setOcr({
+      quality: 100,
+      name: '陈思远',
+      gender: '男',
+      birth: '1988/5/16',
+      code: '320102198805161231',
+    }),
+  )
+  await name.getByText('扫描').click()
+  await page.locator('[data-side="front"]').click()
+  await expect(page.locator('[data-read="name"]')).toHaveText('陈思远')
+  await page.locator('.orvale-ocr-modal__save').click()
+  await expect(name.locator('input')).toHaveValue('陈思远')
+})
+
+test('the contact picker opens at 江苏省 苏州市 沧浪区 and confirming unmoved writes that region', async ({
+  page,
+  control,
+}) => {
+  await control.signIn(page, '3702000101')
+  await openDemo(page)
+  const contact = line(page, 'policylinecontact')
+  await contact.locator('.orvale-line-contact__face').click()
+  const selected = page.locator('.van-picker-column__item--selected')
+  await expect(selected).toHaveText(['江苏省', '苏州市', '沧浪区'])
+  await page.locator('.van-picker__confirm').click()
+  await expect(contact.locator('.orvale-line-contact__face')).toHaveText('江苏省 苏州市 沧浪区')
+})
