@@ -252,11 +252,11 @@ describe('coverage lines', () => {
       baseGetPrice: '200000',
     })
     expect(wrapper.find('.orvale-responsibility__title').text()).toBe('保障责任(必选)')
-    expect(wrapper.find('.orvale-responsibility__sum.is-chosen').text()).toBe('20万')
+    expect(wrapper.find('.orvale-responsibility__sums .is-chosen').text()).toBe('20万')
     expect([params.elementValue, names(events)]).toEqual(['200000', ['menuSwitchHandle', 'menuSwitchHandle']])
     await wrapper.findAll('.orvale-responsibility__row')[0].trigger('click')
     expect(params.elementChildList[0].elementValue).toBe(true)
-    await wrapper.findAll('.orvale-responsibility__sum')[3].trigger('click')
+    await wrapper.findAll('.orvale-responsibility__sums button')[3].trigger('click')
     expect(params.elementValue).toBe('300000')
     expect(events.slice(2)).toEqual([
       ['menuSwitchHandle', true],

@@ -281,7 +281,7 @@ describe('gender, birth date and age line', () => {
       columns,
       isQuestionnaire: '1',
     })
-    await q.wrapper.findAll('.orvale-gendar-birth__option')[1].trigger('click')
+    await q.wrapper.findAll('.orvale-option-button')[1].trigger('click')
     await q.wrapper.find('.orvale-gendar-birth__birth').trigger('click')
     expect([
       entry(columns, 'gender').elementValue,
@@ -291,7 +291,7 @@ describe('gender, birth date and age line', () => {
     q.wrapper.unmount()
     entry(columns, 'gender').elementReadOnly = true
     const locked = mountLine(PolicyGendarBirth, 'policygendarbirth', columns[0].elementList[0], { columns })
-    await locked.wrapper.findAll('.orvale-gendar-birth__option')[1].trigger('click')
+    await locked.wrapper.findAll('.orvale-option-button')[1].trigger('click')
     expect([entry(columns, 'gender').elementValue, names(locked.events)]).toEqual(['0', ['changeValueTX']])
   })
 

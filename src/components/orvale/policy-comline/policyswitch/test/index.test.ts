@@ -26,9 +26,9 @@ describe('policyswitch', () => {
     const wrapper = mount(Policyswitch, {
       props: { params, productCode, onBtnchange: (e: unknown) => events.push(e) },
     })
-    expect(wrapper.find('.orvale-policyswitch__title').text()).toBe(title)
+    expect(wrapper.find('.orvale-responsibility__title').text()).toBe(title)
     expect(params.elementChildList.map((c) => c.elementValue)).toEqual(before)
-    await wrapper.findAll('.orvale-policyswitch__row')[1].trigger('click')
+    await wrapper.findAll('.orvale-responsibility__row')[1].trigger('click')
     expect(params.elementChildList.map((c) => c.elementValue)).toEqual(after)
     expect(events).toHaveLength(reports)
   })
@@ -36,7 +36,7 @@ describe('policyswitch', () => {
   it('toggles an optional liability on each tap and marks the group', async () => {
     const params = group('optional', '1')
     const wrapper = mount(Policyswitch, { props: { params } })
-    await wrapper.find('.orvale-policyswitch__row').trigger('click')
+    await wrapper.find('.orvale-responsibility__row').trigger('click')
     expect([params.elementChildList[0].elementValue, (params as { switchLine?: string }).switchLine]).toEqual(
       [true, '1'],
     )
