@@ -7,6 +7,8 @@ import { ePolicyFeature } from './ePolicy.ts'
 import { webSmsFeature } from './webSms.ts'
 import { orderSocketsFeature } from './orderSockets.ts'
 import { customersFeature } from './customers.ts'
+import { orderPartiesFeature } from './orderParties.ts'
+import { phoneVerificationFeature } from './phoneVerification.ts'
 import { homeFeature } from './home.ts'
 import { loginFeature } from './login.ts'
 import { loginManageFeature } from './loginManage.ts'
@@ -45,6 +47,8 @@ export const features: readonly GatewayFeature[] = [
   agentRecordsFeature,
   outsidePagesFeature,
   customersFeature,
+  orderPartiesFeature,
+  phoneVerificationFeature,
 ]
 
 /** Every feature's handlers, merged for dispatch (a key outside the table or a path answered twice fails at load). */

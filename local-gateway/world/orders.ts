@@ -10,7 +10,12 @@ export interface OrderRecord {
   /** "created": just made, nothing filled in yet */
   state: 'created'
   createdAt: number
+  /** the parties entered so far, each with its `partyType` ("1" policyholder, "2" insured, "3" beneficiary) */
+  parties?: OrderParty[]
 }
+
+/** A party record of an order, with the fields the party pages save. */
+export type OrderParty = Record<string, string> & { partyType: string }
 
 export interface PlanBookOrder {
   orderNo: string
@@ -74,4 +79,16 @@ export function createPlanBookOrder(
 
 export function findOrder(world: WithOrders, orderNo: unknown): OrderRecord | undefined {
   return world.orders.list.find((o) => o.orderNo === orderNo)
+}
+
+/** Replaces the parties of an order (the party pages' saves; tests seed them). */
+export function setOrderParties(world: WithOrders, orderNo: string, parties: OrderParty[]): void {
+  const order = findOrder(world, orderNo)
+  if (order) order.parties = parties.map((party) => ({ ...party }))
+}
+
+/** The order's parties of a type ("" for all), in the order entered. */
+export function partiesOf(world: WithOrders, orderNo: unknown, partyType = ''): OrderParty[] {
+  const parties = findOrder(world, orderNo)?.parties ?? []
+  return partyType ? parties.filter((party) => party.partyType === partyType) : parties
 }

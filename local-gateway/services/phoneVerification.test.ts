@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest'
+import { endpointTests } from '../testing.ts'
+import { issueShareToken } from '../world/sessions.ts'
+import { createOrder, setOrderParties } from '../world/orders.ts'
+import { NOT_RESERVED_MSG, smsVerified } from './phoneVerification.ts'
+
+const WANG = '3702000101'
+const LI = '1101000202'
+const HOLDER_MOBILE = '13953201111'
+
+describe('phone verification and order parties', () => {
+  const { world, signIn, call } = endpointTests('phone-verification')
+  const sms = (path: string, body: Record<string, string>, token: string) =>
+    call('AgentWapPartTwo', path, body, token)
+  const lastCode = (phone: string) =>
+    world()
+      .smsOutbox.filter((m) => m.phone === phone)
+      .at(-1)?.code ?? ''
+
+  function sharedOrder() {
+    const order = createOrder(world(), { productCode: 'Z01H0001', agentCode: WANG, origin: 'app' })
+    setOrderParties(world(), order.orderNo, [
+      { partyType: '1', name: '张三', mobile: HOLDER_MOBILE },
+      { partyType: '2', name: '张小明', mobile: '13953202222' },
+    ])
+    return { order, share: issueShareToken(world(), { orderNo: order.orderNo, subject: WANG }) }
+  }
+
+  it("sends a share token's code only to the order's reserved mobile and records the pass on the token", async () => {
+    const { share } = sharedOrder()
+    expect(await sms('/sms/sendAuthCode', { mobile: '13953202222', type: '6' }, share.token)).toMatchObject({
+      code: '1021',
+      msg: NOT_RESERVED_MSG,
+    })
+    expect((await sms('/sms/sendAuthCode', { mobile: HOLDER_MOBILE, type: '6' }, share.token)).code).toBe(
+      '0000',
+    )
+    expect(
+      await sms('/sms/checkAuthCode', { mobile: HOLDER_MOBILE, authCode: '000000' }, share.token),
+    ).toMatchObject({
+      code: '1004',
+    })
+    expect(smsVerified(world().sessions.get(share.token)!)).toBe(false)
+    const code = lastCode(HOLDER_MOBILE)
+    expect(
+      (await sms('/sms/checkAuthCode', { mobile: HOLDER_MOBILE, authCode: code }, share.token)).code,
+    ).toBe('0000')
+    expect(smsVerified(world().sessions.get(share.token)!)).toBe(true)
+    // one use
+    expect(
+      (await sms('/sms/checkAuthCode', { mobile: HOLDER_MOBILE, authCode: code }, share.token)).code,
+    ).toBe('1004')
+  })
+
+  it('refuses a code to another token, kills it after five wrong tries, and refuses a call without a session', async () => {
+    const token = signIn(WANG)
+    expect((await sms('/sms/sendAuthCode', { mobile: '13800001111', type: '1' }, token)).code).toBe('0000')
+    const code = lastCode('13800001111')
+    const other = signIn(LI)
+    expect((await sms('/sms/checkAuthCode', { mobile: '13800001111', authCode: code }, other)).code).toBe(
+      '1004',
+    )
+    for (let i = 0; i < 4; i++)
+      await sms('/sms/checkAuthCode', { mobile: '13800001111', authCode: 'x' }, token)
+    expect((await sms('/sms/checkAuthCode', { mobile: '13800001111', authCode: code }, token)).code).toBe(
+      '1004',
+    )
+    expect((await sms('/sms/sendAuthCode', { mobile: '13800001111', type: '9' }, token)).code).toBe('1022')
+    expect((await sms('/sms/sendAuthCode', { mobile: '13800001111', type: '1' }, '')).status).toBe(401)
+  })
+
+  it("lists an order's parties by type, and refuses another agent's order", async () => {
+    const { order } = sharedOrder()
+    const mine = await call(
+      'AgentWapPartTwo',
+      '/orderpartyinfo/queryPartyByOrderNo',
+      { orderNo: order.orderNo, partyType: '1' },
+      signIn(WANG),
+    )
+    expect(mine.data).toEqual([{ partyType: '1', name: '张三', mobile: HOLDER_MOBILE }])
+    const theirs = await call(
+      'AgentWapPartTwo',
+      '/orderpartyinfo/queryPartyByOrderNo',
+      { orderNo: order.orderNo, partyType: '1' },
+      signIn(LI),
+    )
+    expect(theirs.code).toBe('9004')
+  })
+})

@@ -1,0 +1,64 @@
+// SMS verification of a phone number: the party pages verify an entered number with the agent's
+// token; a customer's device verifies the policyholder's reserved mobile with the share token of the
+// order, and the pass is kept on that token for that order. Codes come from the one SMS-code service.
+import type { GatewayFeature } from '../feature.ts'
+import type { HandlerContext } from '../protocol.ts'
+import { SESSION_EXPIRED, sessionOf } from '../requestChecks.ts'
+import { checkSmsCode, sendSmsCode } from '../smsCodes.ts'
+import { findSession } from '../world/sessions.ts'
+import { partiesOf } from '../world/orders.ts'
+import { text } from './shared.ts'
+
+export const AUTH_PURPOSE = 'authCode'
+export const NOT_RESERVED_MSG = '验证码只能发送至投保人预留手机号'
+const SMS_TYPES = ['1', '2', '6']
+const MOBILE = /^1\d{10}$/
+
+function sessionFor(ctx: HandlerContext) {
+  const session = sessionOf(ctx) ?? (ctx.token ? findSession(ctx.world, ctx.token) : undefined)
+  if (!session) ctx.reply.code(401).send(SESSION_EXPIRED)
+  return session
+}
+
+const binding = (session: { kind: string; token: string; orderNo?: string }) =>
+  session.kind === 'share' ? { token: session.token, orderNo: session.orderNo } : { token: session.token }
+
+function reservedMobile(ctx: HandlerContext, orderNo: string | undefined): string {
+  return text(partiesOf(ctx.world, orderNo, '1')[0]?.mobile)
+}
+
+function sendAuthCode(ctx: HandlerContext) {
+  const session = sessionFor(ctx)
+  if (!session) return undefined
+  const mobile = text(ctx.body.mobile)
+  const type = text(ctx.body.type)
+  if (!MOBILE.test(mobile)) return ctx.fail('1020', '手机号码格式不正确')
+  if (!SMS_TYPES.includes(type)) return ctx.fail('1022', '短信类型不正确')
+  if (session.kind === 'share' && mobile !== reservedMobile(ctx, session.orderNo))
+    return ctx.fail('1021', NOT_RESERVED_MSG)
+  const message = (code: string) => `您的验证码为${code}，5分钟内有效，请勿泄露。`
+  return sendSmsCode(ctx, mobile, AUTH_PURPOSE, message, binding(session)) ?? ctx.ok(null, '验证码已发送')
+}
+
+function checkAuthCode(ctx: HandlerContext) {
+  const session = sessionFor(ctx)
+  if (!session) return undefined
+  const mobile = text(ctx.body.mobile)
+  const refusal = checkSmsCode(ctx, mobile, AUTH_PURPOSE, ctx.body.authCode, binding(session))
+  if (refusal) return refusal
+  if (session.kind === 'share') session.smsVerifiedOrderNo = session.orderNo
+  return ctx.ok(null, '验证成功')
+}
+
+/** Whether the share token passed the SMS check for its order. */
+export function smsVerified(session: {
+  kind: string
+  orderNo?: string
+  smsVerifiedOrderNo?: unknown
+}): boolean {
+  return session.kind === 'share' && !!session.orderNo && session.smsVerifiedOrderNo === session.orderNo
+}
+
+export const phoneVerificationFeature: GatewayFeature = {
+  endpoints: { SENDAUTHCODE: sendAuthCode, CHECKAUTHCODE: checkAuthCode },
+}

@@ -1,0 +1,2 @@
+export { default as securityPhone } from './SecurityPhone.vue'
+export { default as mobilePhoneVerification } from './MobilePhoneVerification.vue'
