@@ -223,6 +223,16 @@ function riskColumn(seed: ProductSeed): ConfigColumn {
       elementValue: pay[0][0] === '1000' ? '0' : '12',
       elementOptionValue: options(pay[0][0] === '1000' ? [['0', '趸交']] : [['12', '年交']]),
     }),
+    el('effectiveDate', '0306', '生效日期', { elementPageDesc: '请选择生效日期' }),
+    el('baseLiability', '0802', '基本责任', {
+      elementChildList: [
+        el('deathBenefit', '0802', '身故保险金'),
+        el('disabilityBenefit', '0802', '全残保险金'),
+      ],
+    }),
+    el('optionalLiability', '0802', '可选责任', {
+      elementChildList: [el('hospitalBenefit', '0802', '住院津贴')],
+    }),
   ])
 }
 
@@ -230,7 +240,17 @@ export function pageConfigurationOf(seed: ProductSeed): PageConfiguration {
   return {
     appntPageConfig: [column('appntColumn', '投保人信息', [...partyElements(''), ...contactElements()])],
     insuredPageConfig: [
-      column('insuredColumn', '被保险人信息', [...partyElements(''), ...contactElements()]),
+      column('insuredColumn', '被保险人信息', [
+        ...partyElements(''),
+        ...contactElements(),
+        el('applicantRelationship', '0406', '与投保人关系', {
+          elementOptionValue: options([
+            ['00', '本人'],
+            ['31', '父母'],
+            ['33', '配偶'],
+          ]),
+        }),
+      ]),
     ],
     beneficiaryPageConfi: [
       column('beneficiaryColumn', '受益人信息', [

@@ -29,13 +29,13 @@ describe('declaration lines', () => {
   it.each([
     [
       policylineimmediatefamily,
-      { judgePeople: '2' },
+      { judgePeople: '2', hasImmediateFamily: true },
       'immediateFamily',
       '被保人是否是我司销售人员直系亲属？',
     ],
     [
       policylinedisabilitycer,
-      {},
+      { hasDisabilitycer: true },
       'changeSatatus',
       '是否持有《中华人民共和国残疾人证》或《最低生活保障金领取证》？',
     ],
@@ -46,9 +46,9 @@ describe('declaration lines', () => {
         const answer = ref(true)
         return () =>
           h(line as never, {
-            ...props,
-            hasImmediateFamily: answer.value,
-            hasDisabilitycer: answer.value,
+            ...Object.fromEntries(
+              Object.entries(props).map(([k, v]) => [k, typeof v === 'boolean' ? answer.value : v]),
+            ),
             [`on${event[0].toUpperCase()}${event.slice(1)}`]: (yes: boolean) => (answer.value = yes),
           })
       })
