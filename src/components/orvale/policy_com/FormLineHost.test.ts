@@ -84,10 +84,11 @@ async function typeAndLeave(input: ReturnType<Host['find']>, text: string) {
   await nextTick()
 }
 
-// the lines' modules fetched once up front, so a drawn line arrives within a flush
+// the lines' modules fetched once up front, so a drawn line arrives within a flush (a cold
+// transform of all of them takes a while on a busy machine)
 beforeAll(async () => {
   await Promise.all(Object.values(formLineLoaders).map((load) => load()))
-})
+}, 60_000)
 
 afterEach(async () => {
   closeToast()

@@ -35,7 +35,7 @@ beforeAll(async () => {
   ;({ $request } = await import('@/common/orvale/request'))
   ;({ $apiurl } = await import('@/common/orvale/api'))
   await Promise.all(Object.values(formLineLoaders).map((load) => load()))
-})
+}, 60_000)
 afterAll(() => gateway.close())
 beforeEach(() => {
   gateway.worlds.reset()

@@ -25,7 +25,7 @@ beforeAll(async () => {
   gateway = await startGatewayForApp()
   SecurityPhone = (await import('../SecurityPhone.vue')).default
   MobilePhoneVerification = (await import('../MobilePhoneVerification.vue')).default
-})
+}, 60_000)
 afterAll(() => gateway.close())
 beforeEach(() => {
   gateway.worlds.reset()

@@ -1,0 +1,60 @@
+// Typing into the last text line of a 40-element configuration drawn by `FormLineHost`, beside 40
+// plain inputs bound to records of the same shape, in one Chromium page in alternating rounds; the
+// figure is the median of the rounds' mean milliseconds per keystroke (input event to the next render).
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { build } from 'vite'
+import { buildDefines } from '../../config/build.ts'
+import { alias, appPlugins } from '../../config/vite.ts'
+import { createGateway } from '../../local-gateway/server.ts'
+import type { BenchCase } from '../types.ts'
+
+const PREFIX = '/bench/formLines/'
+const PER_ROUND = 40
+const ROUNDS_PER_RUN = 4
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b)
+  const mid = sorted.length >> 1
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
+}
+
+export default {
+  name: 'form lines: typing in a 40-element configuration',
+  goal: 1.5,
+  async run(ctx) {
+    const out = mkdtempSync(join(tmpdir(), 'orvale-bench-form-lines-'))
+    await build({
+      configFile: false,
+      root: join(import.meta.dirname, '../formLines'),
+      base: PREFIX,
+      publicDir: false,
+      plugins: appPlugins(),
+      resolve: { alias },
+      define: buildDefines('dat'),
+      logLevel: 'warn',
+      build: { outDir: out, emptyOutDir: true, target: 'es2022' },
+    })
+    const gateway = await createGateway({ mode: 'api', staticRoots: [{ prefix: PREFIX, root: out }] })
+    const context = await ctx.browser.newContext()
+    try {
+      const page = await context.newPage()
+      await page.goto(gateway.url + PREFIX)
+      await page.waitForFunction('window.__bench !== undefined')
+      await page.evaluate('window.__bench.viaHost(20).then(() => window.__bench.viaPlain(20))')
+      const host: number[] = []
+      const plain: number[] = []
+      for (let round = 0; round < ctx.runs * ROUNDS_PER_RUN; round++) {
+        host.push(await page.evaluate<number>(`window.__bench.viaHost(${PER_ROUND})`))
+        plain.push(await page.evaluate<number>(`window.__bench.viaPlain(${PER_ROUND})`))
+      }
+      const round3 = (ms: number) => Math.round(ms * 1000) / 1000
+      return { value: round3(median(host)), baseline: round3(median(plain)), unit: 'ms' }
+    } finally {
+      await context.close()
+      await gateway.close()
+      rmSync(out, { recursive: true, force: true })
+    }
+  },
+} satisfies BenchCase
