@@ -14,6 +14,11 @@ const PREFIX = '/bench/formLines/'
 const PER_ROUND = 40
 const ROUNDS_PER_RUN = 4
 
+interface Bench {
+  viaHost(n: number): Promise<number>
+  viaPlain(n: number): Promise<number>
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b)
   const mid = sorted.length >> 1
@@ -41,13 +46,19 @@ export default {
     try {
       const page = await context.newPage()
       await page.goto(gateway.url + PREFIX)
-      await page.waitForFunction('window.__bench !== undefined')
-      await page.evaluate('window.__bench.viaHost(20).then(() => window.__bench.viaPlain(20))')
+      await page.waitForFunction(() => (window as unknown as { __bench?: Bench }).__bench !== undefined)
+      const typing = (via: keyof Bench, n: number) =>
+        page.evaluate(([v, count]) => (window as unknown as { __bench: Bench }).__bench[v](count), [
+          via,
+          n,
+        ] as const)
+      await typing('viaHost', 20)
+      await typing('viaPlain', 20)
       const host: number[] = []
       const plain: number[] = []
       for (let round = 0; round < ctx.runs * ROUNDS_PER_RUN; round++) {
-        host.push(await page.evaluate<number>(`window.__bench.viaHost(${PER_ROUND})`))
-        plain.push(await page.evaluate<number>(`window.__bench.viaPlain(${PER_ROUND})`))
+        host.push(await typing('viaHost', PER_ROUND))
+        plain.push(await typing('viaPlain', PER_ROUND))
       }
       const round3 = (ms: number) => Math.round(ms * 1000) / 1000
       return { value: round3(median(host)), baseline: round3(median(plain)), unit: 'ms' }

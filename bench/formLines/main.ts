@@ -3,6 +3,7 @@
 import { createApp, defineComponent, h, nextTick, reactive } from 'vue'
 import FormLineHost from '@/components/orvale/policy_com/FormLineHost.vue'
 import { formLineLoaders } from '@/components/orvale/policy_com/registry'
+import { writeValue } from '@/components/orvale/policy_com/elementRecords'
 import type { FormColumn, FormElement } from '@/common/orvale/types/form'
 
 const ELEMENTS = 40
@@ -30,21 +31,26 @@ function configuration(): FormColumn[] {
 const hostColumns = configuration()
 const plainColumns = configuration()
 
+// one small component per input, as a hand-written form would have, so a keystroke redraws one line
+const PlainLine = defineComponent({
+  props: { element: { type: Object as () => FormElement, required: true } },
+  setup: (props) => () =>
+    h('label', { class: 'plain-line' }, [
+      props.element.elementDisplayName,
+      h('input', {
+        value: props.element.elementValue,
+        placeholder: props.element.elementPageDesc,
+        onInput: (e: Event) => writeValue(props.element, (e.target as HTMLInputElement).value),
+      }),
+      props.element.elementCompany ? h('span', props.element.elementCompany) : null,
+    ]),
+})
+
 const Plain = defineComponent(
   () => () =>
     h(
       'div',
-      plainColumns[0].elementList.map((element) =>
-        h('label', { class: 'plain-line' }, [
-          element.elementDisplayName,
-          h('input', {
-            value: element.elementValue,
-            placeholder: element.elementPageDesc,
-            onInput: (e: Event) => (element.elementValue = (e.target as HTMLInputElement).value),
-          }),
-          element.elementCompany ? h('span', element.elementCompany) : null,
-        ]),
-      ),
+      plainColumns[0].elementList.map((element) => h(PlainLine, { element })),
     ),
 )
 
