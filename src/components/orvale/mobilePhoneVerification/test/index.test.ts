@@ -7,7 +7,7 @@ import { issueShareToken } from '../../../../../local-gateway/world/sessions.ts'
 import { NOT_RESERVED_MSG } from '../../../../../local-gateway/services/phoneVerification.ts'
 import * as ui from '@/platform/ui'
 import { setStorageSync } from '@/platform/storage'
-import { freshShellAndStorage, startGatewayForApp } from '@/common/orvale/request/testGateway'
+import { freshShellAndStorage, startGatewayForApp } from '@/test/gateway'
 import { waitUntil } from '@/test/waitUntil'
 
 vi.mock('@/platform/ui', async (importOriginal) => {
