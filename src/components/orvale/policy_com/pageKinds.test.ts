@@ -1,12 +1,12 @@
 // One configuration per page kind, drawn by the host against the gateway's own configurations:
 // together they hold every line; a filled party passes the save check, and each spoiled value fails
 // on its own tip with nothing else changed.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { toasts } from '@/test/ui'
 import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { reactive, type ComponentInternalInstance, type VNode } from 'vue'
 import type { Gateway } from '../../../../local-gateway/server.ts'
 import { openAgentSession } from '../../../../local-gateway/world/agents.ts'
-import * as ui from '@/platform/ui'
 import { setStorageSync } from '@/platform/storage'
 import { freshShellAndStorage, startGatewayForApp } from '@/test/gateway'
 import type { FormColumn } from '@/common/orvale/types/form'
@@ -16,10 +16,6 @@ import { FORM_LINE_NAMES, type FormLineContext, type FormLinePage } from './type
 import { formLineLoaders } from './registry'
 import { find } from './configurationFixture'
 
-vi.mock('@/platform/ui', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/platform/ui')>()
-  return { ...real, showToast: vi.fn() }
-})
 enableAutoUnmount(afterEach)
 
 let gateway: Gateway
@@ -41,7 +37,6 @@ beforeEach(() => {
   gateway.worlds.reset()
   freshShellAndStorage([])
   setStorageSync('accountSecret', { ...openAgentSession(gateway.world, gateway.world.agents.list[0]) })
-  vi.mocked(ui.showToast).mockClear()
 })
 
 type Configuration = Record<
@@ -191,9 +186,8 @@ describe('a policyholder filled through its lines', () => {
     const { columns, type } = await filled()
     const { checkFormColumns } = await import('./saveCheck')
     const before = { ...policyArraytoobj(columns) }
-    vi.mocked(ui.showToast).mockClear()
     await type(code, value)
-    expect(vi.mocked(ui.showToast).mock.calls.map(([o]) => o.title)).toEqual([tip])
+    expect(toasts()).toEqual([tip])
     if (code !== 'certificateNum') expect(checkFormColumns(columns).tips).toBe(tip)
     const after = policyArraytoobj(columns)
     for (const key of Object.keys(before))

@@ -1,19 +1,15 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { toasts } from '@/test/ui'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import type { Gateway } from '../../../../../local-gateway/server.ts'
 import { openAgentSession } from '../../../../../local-gateway/world/agents.ts'
 import { createOrder, setOrderParties } from '../../../../../local-gateway/world/orders.ts'
 import { issueShareToken } from '../../../../../local-gateway/world/sessions.ts'
 import { NOT_RESERVED_MSG } from '../../../../../local-gateway/services/phoneVerification.ts'
-import * as ui from '@/platform/ui'
 import { setStorageSync } from '@/platform/storage'
 import { freshShellAndStorage, startGatewayForApp } from '@/test/gateway'
 import { waitUntil } from '@/test/waitUntil'
 
-vi.mock('@/platform/ui', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/platform/ui')>()
-  return { ...real, showToast: vi.fn() }
-})
 enableAutoUnmount(afterEach)
 
 const HOLDER = '13953201111'
@@ -30,11 +26,9 @@ afterAll(() => gateway.close())
 beforeEach(() => {
   gateway.worlds.reset()
   freshShellAndStorage([])
-  vi.mocked(ui.showToast).mockClear()
 })
 afterEach(() => vi.useRealTimers())
 
-const toasts = () => vi.mocked(ui.showToast).mock.calls.map(([o]) => o.title)
 const lastCode = (phone: string) =>
   gateway.world.smsOutbox.filter((m) => m.phone === phone).at(-1)?.code ?? ''
 

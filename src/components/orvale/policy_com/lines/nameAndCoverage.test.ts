@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { toasts } from '@/test/ui'
 import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
-import * as ui from '@/platform/ui'
 import { createDevtools } from '@/platform/devtools'
 import { column } from '@/common/orvale/util/formFixture'
 import { addcountDateformatdata, getBeforeDate } from '@/common/orvale/util/dates'
@@ -12,10 +12,6 @@ import PolicyLineResponsibility from './PolicyLineResponsibility.vue'
 import NjxPolicyPickTime from './NjxPolicyPickTime.vue'
 import { entry, field, mountLine, names } from './testLine'
 
-vi.mock('@/platform/ui', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/platform/ui')>()
-  return { ...real, showToast: vi.fn() }
-})
 // the import's customer search is not what these tests look at
 vi.mock('@/common/orvale/request', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/common/orvale/request')>()
@@ -27,8 +23,6 @@ vi.mock('@/common/orvale/ocr/idCardScan', async (importOriginal) => {
 })
 enableAutoUnmount(afterEach)
 const phone = createDevtools()
-const toasts = () => vi.mocked(ui.showToast).mock.calls.map(([o]) => o.title)
-beforeEach(() => vi.mocked(ui.showToast).mockClear())
 afterEach(() => phone.reset())
 
 const settle = async () => {

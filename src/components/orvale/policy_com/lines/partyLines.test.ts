@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { toasts } from '@/test/ui'
 import { enableAutoUnmount, type VueWrapper } from '@vue/test-utils'
-import * as ui from '@/platform/ui'
 import { column } from '@/common/orvale/util/formFixture'
 import { getBeforeDate } from '@/common/orvale/util/dates'
 import { occupationIndex } from '@/common/orvale/occupation/lookup'
@@ -14,13 +14,7 @@ import { entry, field, mountLine, names } from './testLine'
 import { rule } from '../configurationFixture'
 import { alertText } from '@/components/orvale/policy-comline/testKit'
 
-vi.mock('@/platform/ui', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/platform/ui')>()
-  return { ...real, showToast: vi.fn() }
-})
 enableAutoUnmount(afterEach)
-const toasts = () => vi.mocked(ui.showToast).mock.calls.map(([o]) => o.title)
-beforeEach(() => vi.mocked(ui.showToast).mockClear())
 afterEach(() => vi.useRealTimers())
 
 /** A number of this age today (born yesterday's month and day), with the 17th digit for the gender. */

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
+import { toasts, toastRecords } from '@/test/ui'
 import { enableAutoUnmount } from '@vue/test-utils'
-import * as ui from '@/platform/ui'
 import { column } from '@/common/orvale/util/formFixture'
 import OptionSheet from '@/components/orvale/picker/optionSheet/OptionSheet.vue'
 import OccupationSel from '@/components/orvale/occupationSel/OccupationSel.vue'
@@ -14,13 +14,7 @@ import PolicyLineOccupation from './PolicyLineOccupation.vue'
 import { entry, field, mountLine, names } from './testLine'
 import { rule } from '../configurationFixture'
 
-vi.mock('@/platform/ui', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/platform/ui')>()
-  return { ...real, showToast: vi.fn() }
-})
 enableAutoUnmount(afterEach)
-const toasts = () => vi.mocked(ui.showToast).mock.calls.map(([o]) => o.title)
-beforeEach(() => vi.mocked(ui.showToast).mockClear())
 const opts = (...pairs: [string, string][]) => pairs.map(([value, lable]) => ({ value, lable }))
 
 describe('text lines', () => {
@@ -36,7 +30,7 @@ describe('text lines', () => {
     await input.setValue(' 12 ')
     await input.trigger('blur')
     expect([params.elementValue, toasts(), events]).toEqual(['12', ['手机号码格式不正确'], []])
-    expect(vi.mocked(ui.showToast).mock.calls[0][0].duration).toBe(3000)
+    expect(toastRecords()[0].duration).toBe(3000)
     await input.setValue('13800001111')
     await input.trigger('blur')
     expect(names(events)).toEqual(['changeValue'])

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
+import { toasts } from '@/test/ui'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { Picker } from 'vant'
-import * as ui from '@/platform/ui'
 import { column } from '@/common/orvale/util/formFixture'
 import { addcountDateformatdata } from '@/common/orvale/util/dates'
 import Validitycertificate from './Validitycertificate.vue'
@@ -10,13 +10,7 @@ import ValiditycertificateTx from './ValiditycertificateTx.vue'
 import PolicyLineContact from './PolicyLineContact.vue'
 import { entry, field, mountLine, names } from './testLine'
 
-vi.mock('@/platform/ui', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/platform/ui')>()
-  return { ...real, showToast: vi.fn() }
-})
 enableAutoUnmount(afterEach)
-const toasts = () => vi.mocked(ui.showToast).mock.calls.map(([o]) => o.title)
-beforeEach(() => vi.mocked(ui.showToast).mockClear())
 
 const validity = (end = '', readOnly = false) =>
   field('idModule', '', {}, [

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
+import { toasts } from '@/test/ui'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
-import * as ui from '@/platform/ui'
 import {
   emptyTaxDeclaration,
   policylinedisabilitycer,
@@ -12,13 +12,7 @@ import {
   taxDeclarationFields,
 } from '..'
 
-vi.mock('@/platform/ui', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/platform/ui')>()
-  return { ...real, showToast: vi.fn() }
-})
 enableAutoUnmount(afterEach)
-const toasts = () => vi.mocked(ui.showToast).mock.calls.map(([o]) => o.title)
-beforeEach(() => vi.mocked(ui.showToast).mockClear())
 
 const press = async (choice: 'confirmLeft' | 'confirmRight') => {
   document.querySelector<HTMLElement>(`.orvale-dialog__button--${choice}`)!.click()
