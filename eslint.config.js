@@ -40,7 +40,7 @@ export default tseslint.config(
   {
     files: ['src/pages/**/*.vue', 'src/components/**/*.vue', 'src/common/**/*.ts', 'src/pages/**/*.ts', 'src/components/**/*.ts'],
     // test helpers set up the browser the tests run in
-    ignores: ['src/**/*.test.ts', 'src/**/*Testing.ts', 'src/**/*TestSupport.ts', 'src/**/testKit.ts', 'src/**/testGateway.ts'],
+    ignores: ['src/**/*.test.ts', 'src/**/*Testing.ts', 'src/**/*TestSupport.ts', 'src/**/testKit.ts', 'src/**/testLine.ts', 'src/**/testGateway.ts'],
     rules: {
       // pages and shared services reach the browser only through the platform layer
       'no-restricted-globals': [

@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { previousAppUrl } from '@/pages/orvale/productCenter/productDetails/useApplicationStart'
 import { candidateAddress, fieldStaffAddress } from '@/pages/paperlessJump/recruitment'
-import { smsStatusUrl } from '@/pages/orvale/register/smsStatus'
+import { smsStatusUrl } from '@/common/orvale/sms/smsStatus'
 import { customerServiceUrl, productDetailsUrl, useMenuOpening } from '@/components/orvale/homePage'
 import { homeSettings } from '@/components/orvale/homePage/homeSettings'
 import { menuWebAddress } from '@/common/orvale/util/navigation'
