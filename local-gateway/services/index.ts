@@ -10,6 +10,7 @@ import { customersFeature } from './customers.ts'
 import { orderPartiesFeature } from './orderParties.ts'
 import { phoneVerificationFeature } from './phoneVerification.ts'
 import { homeFeature } from './home.ts'
+import { lettersFeature } from './letters.ts'
 import { loginFeature } from './login.ts'
 import { loginManageFeature } from './loginManage.ts'
 import { ordersFeature } from './orders.ts'
@@ -47,6 +48,7 @@ export const features: readonly GatewayFeature[] = [
   agentRecordsFeature,
   outsidePagesFeature,
   customersFeature,
+  lettersFeature,
   orderPartiesFeature,
   phoneVerificationFeature,
 ]

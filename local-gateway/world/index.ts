@@ -6,6 +6,7 @@ import { createDocuments, type DocumentsSlice } from './documents.ts'
 import { createCustomers, type CustomersSlice } from './customers.ts'
 import { createFrame, type FrameWorld } from './frame.ts'
 import { createHome, type HomeSlice } from './home.ts'
+import { createLetters, type LettersSlice } from './letters.ts'
 import { createOrders, type OrdersSlice } from './orders.ts'
 import { createPersonal, type PersonalSlice } from './personal.ts'
 import { createProducts, type ProductsSlice } from './products.ts'
@@ -23,6 +24,7 @@ export interface World extends FrameWorld {
   documents: DocumentsSlice
   customers: CustomersSlice
   home: HomeSlice
+  letters: LettersSlice
   orders: OrdersSlice
   personal: PersonalSlice
   products: ProductsSlice
@@ -39,6 +41,7 @@ export function createWorld(): World {
     documents: createDocuments(),
     customers: createCustomers(),
     home: createHome(),
+    letters: createLetters(),
     orders: createOrders(),
     personal: createPersonal(),
     products: createProducts(),
