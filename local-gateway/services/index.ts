@@ -22,6 +22,7 @@ import { relativesFeature } from './relatives.ts'
 import { productsFeature } from './products.ts'
 import { qualificationFeature } from './qualification.ts'
 import { salaryFeature } from './salary.ts'
+import { surveysFeature } from './surveys.ts'
 import { updateFeature } from './update.ts'
 
 // Each feature module is listed here once; a feature declares its endpoints by the app's endpoint
@@ -51,6 +52,7 @@ export const features: readonly GatewayFeature[] = [
   lettersFeature,
   orderPartiesFeature,
   phoneVerificationFeature,
+  surveysFeature,
 ]
 
 /** Every feature's handlers, merged for dispatch (a key outside the table or a path answered twice fails at load). */

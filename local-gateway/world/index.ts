@@ -13,6 +13,7 @@ import { createProducts, type ProductsSlice } from './products.ts'
 import { createRedirects, type RedirectsSlice } from './redirects.ts'
 import { createRelatives, type RelativesSlice } from './relatives.ts'
 import { createSalary, type SalarySlice } from './salary.ts'
+import { createSurveys, type SurveysSlice } from './surveys.ts'
 
 export type { FrameWorld, RecordedRequest, Session, ShareRecord, SmsMessage } from './frame.ts'
 export type { UpdateOffer, WorldSettings } from './settings.ts'
@@ -31,6 +32,7 @@ export interface World extends FrameWorld {
   redirects: RedirectsSlice
   relatives: RelativesSlice
   salary: SalarySlice
+  surveys: SurveysSlice
 }
 
 export function createWorld(): World {
@@ -48,6 +50,7 @@ export function createWorld(): World {
     redirects: createRedirects(),
     relatives: createRelatives(),
     salary: createSalary(),
+    surveys: createSurveys(),
   }
 }
 
