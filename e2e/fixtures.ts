@@ -149,6 +149,21 @@ export class Control {
   async settings(settings: Record<string, unknown>): Promise<void> {
     await this.json(await this.api.post('/__control/settings', { data: settings }))
   }
+
+  /**
+   * Seeds an order at a step ("created", "parties", "submitted") for the agent (the first fixture
+   * agent by default); `parties` replaces fields of the seeded policyholder ("1") or insured ("2")
+   * and adds beneficiaries ("3"). Resolves with the order number.
+   */
+  async seedOrder(seed: {
+    step: 'created' | 'parties' | 'submitted'
+    product: string
+    agentCode?: string
+    parties?: Record<string, unknown>[]
+  }): Promise<string> {
+    return (await this.json<{ orderNo: string }>(await this.api.post('/__control/orders', { data: seed })))
+      .orderNo
+  }
 }
 
 // The app's storage as src/platform/storage.ts lays it out in localStorage.

@@ -4,7 +4,7 @@ import { isFaultKind, type Fault } from './faults.ts'
 import type { PushHub, PushMessage } from './push.ts'
 import { normalisePath, resolveTarget } from './registry.ts'
 import { registerLoginControl } from './services/loginControl.ts'
-import { registerOrdersControl } from './services/ordersControl.ts'
+import { registerOrderControl } from './services/orderControl.ts'
 import type { SocketHub } from './sockets.ts'
 import { worldKeyOf, type Worlds } from './worlds.ts'
 
@@ -111,7 +111,7 @@ export function registerControl(app: FastifyInstance, { worlds, push, sockets }:
   })
 
   registerLoginControl(app, worlds)
-  registerOrdersControl(app, worlds)
+  registerOrderControl(app, worlds)
 }
 
 /** The chat-share sink the app's share layer posts to (served with or without the control API). */

@@ -14,6 +14,7 @@ import { lettersFeature } from './letters.ts'
 import { loginFeature } from './login.ts'
 import { loginManageFeature } from './loginManage.ts'
 import { ordersFeature } from './orders.ts'
+import { orderPartiesFeature } from './orderParties.ts'
 import { outsidePagesFeature } from './outsidePages.ts'
 import { personalCenterFeature } from './personalCenter.ts'
 import { agentRecordsFeature } from './agentRecords.ts'
@@ -43,6 +44,7 @@ export const features: readonly GatewayFeature[] = [
   commitmentFeature,
   webSmsFeature,
   orderSocketsFeature,
+  orderPartiesFeature,
   qualificationFeature,
   relativesFeature,
   redirectsFeature,

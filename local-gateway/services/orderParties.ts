@@ -1,19 +1,139 @@
-// The parties of an order by type, for the party pages (the policyholder's records feed the
-// guardian's "同投保人" and the insured's same-address switch). An agent reads only their own orders.
-import type { GatewayFeature } from '../feature.ts'
+// The parties of an order and the order as the hub reads it: a new party (`INSERTPARTYPIF`), a changed
+// one (`POLICYUPDATEPARTYINFO`), one party by id (`POLICYQUERYPARTYINFO`), a beneficiary removed
+// (`POLICYDELETEBENEFIT`) and the whole order (`POLICYQUERYORDERINFORMATION`). Only the order's own
+// agent, or a share token of that very order, reaches it.
 import type { HandlerContext } from '../protocol.ts'
-import { findOrder, partiesOf } from '../world/orders.ts'
-import { requireAgent, text } from './shared.ts'
+import { sessionOf } from '../requestChecks.ts'
+import {
+  addParty,
+  findOrder,
+  findParty,
+  foreignerFlag,
+  partiesOf,
+  removeBeneficiary,
+  totalPremium,
+  updateParty,
+  type OrderRecord,
+  type OrderWrite,
+} from '../world/orders.ts'
+import type { GatewayFeature } from '../feature.ts'
+import { requireAgent, requireSeller, text } from './shared.ts'
 
-function queryPartyByOrderNo(ctx: HandlerContext) {
+export const ORDER_ACCESS = {
+  missing: { code: '2100', msg: '未查询到该订单信息' },
+  notOwn: { code: '2108', msg: '该订单不属于当前业务员，无权操作' },
+} as const
+
+/** A share token reaches its own order only (the chain checks the body's order fields; this checks the order itself). */
+function shareReaches(ctx: HandlerContext, order: OrderRecord): boolean {
+  const session = sessionOf(ctx)
+  return session?.kind !== 'share' || session.orderNo === order.orderNo
+}
+
+/**
+ * The order the request may act on, or the refusal already answered (null). `orderNo` is the order
+ * number; a party id names its own order when the body names none.
+ */
+function reachOrder(ctx: HandlerContext, orderNo: string): OrderRecord | null {
+  const seller = requireSeller(ctx)
+  if (!seller) return null
+  const order = findOrder(ctx.world, orderNo)
+  if (!order) {
+    ctx.reply.send({ code: ORDER_ACCESS.missing.code, msg: ORDER_ACCESS.missing.msg })
+    return null
+  }
+  if (!shareReaches(ctx, order)) {
+    ctx.reply.code(403).send({ code: '9004', msg: '无权访问其他订单的数据' })
+    return null
+  }
+  if (order.agentCode !== seller.profile.agentCode) {
+    ctx.reply.send({ code: ORDER_ACCESS.notOwn.code, msg: ORDER_ACCESS.notOwn.msg })
+    return null
+  }
+  return order
+}
+
+const orderNoOf = (body: Record<string, unknown>) =>
+  text(body.orderNo) || text(body.orderno) || text(body.orderNum)
+
+function answer<T>(ctx: HandlerContext, write: OrderWrite<T>, msg: string) {
+  return write.ok ? ctx.ok(write.value, msg) : ctx.fail(write.code, write.msg)
+}
+
+const insertParty = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  return answer(ctx, addParty(order, ctx.body), '保存成功')
+}
+
+const changeParty = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  return answer(ctx, updateParty(order, ctx.body), '保存成功')
+}
+
+const deleteBeneficiary = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  return answer(ctx, removeBeneficiary(order, text(ctx.body.id)), '删除成功')
+}
+
+const orderChoices = (order: OrderRecord) => ({
+  disposeOrNot: order.paymentInfo?.disposeOrNot ?? '',
+  disputesDisposeContent: order.paymentInfo?.disputesDisposeContent ?? '',
+  agreement: order.paymentInfo?.agreement ?? '',
+  email: order.paymentInfo?.email ?? '',
+  policyOptions: order.paymentInfo?.policyOptions ?? '',
+})
+
+const queryParty = (ctx: HandlerContext) => {
+  const id = text(ctx.body.id)
+  const owner = ctx.world.orders.list.find((o) => findParty(o, id))
+  const named = orderNoOf(ctx.body)
+  // an id of another order than the one named is no party of it
+  const order = reachOrder(ctx, named || owner?.orderNo || '')
+  if (!order) return undefined
+  const party = findParty(order, id)
+  if (!party) return ctx.fail('2102', '未查询到该客户信息')
+  return ctx.ok({ party, order: orderChoices(order) })
+}
+
+/** The parties of the agent's own order by type ("" for all), for the party pages. */
+const queryPartiesByType = (ctx: HandlerContext) => {
   const agent = requireAgent(ctx)
   if (!agent) return undefined
-  const orderNo = text(ctx.body.orderNo)
-  const order = findOrder(ctx.world, orderNo)
+  const order = findOrder(ctx.world, orderNoOf(ctx.body))
   if (!order || order.agentCode !== agent.profile.agentCode) return ctx.fail('9004', '无权访问该订单')
-  return ctx.ok(partiesOf(ctx.world, orderNo, text(ctx.body.partyType)).map((party) => ({ ...party })))
+  const type = text(ctx.body.partyType)
+  return ctx.ok(order.parties.filter((p) => !type || p.partyType === type).map((p) => ({ ...p })))
+}
+
+const queryOrder = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  const [holder] = partiesOf(order, '1')
+  return ctx.ok({
+    orderNo: order.orderNo,
+    productCode: order.productCode,
+    agentCode: order.agentCode,
+    ...(holder ? { orderAppntDto: holder } : {}),
+    orderInsuranceDtos: partiesOf(order, '2'),
+    orderBnfDtos: partiesOf(order, '3'),
+    orderRiskDto: order.risks,
+    totalPrem: totalPremium(order),
+    tbrForeignerFlag: foreignerFlag(order, '1'),
+    bbrForeignerFlag: foreignerFlag(order, '2'),
+    ...orderChoices(order),
+  })
 }
 
 export const orderPartiesFeature: GatewayFeature = {
-  endpoints: { POLICYQUERYPARTYBYORDERNO: queryPartyByOrderNo },
+  endpoints: {
+    INSERTPARTYPIF: insertParty,
+    POLICYUPDATEPARTYINFO: changeParty,
+    POLICYQUERYPARTYINFO: queryParty,
+    POLICYDELETEBENEFIT: deleteBeneficiary,
+    POLICYQUERYORDERINFORMATION: queryOrder,
+    POLICYQUERYPARTYBYORDERNO: queryPartiesByType,
+  },
 }

@@ -6,7 +6,7 @@ import type { HandlerContext } from '../protocol.ts'
 import { SESSION_EXPIRED, sessionOf } from '../requestChecks.ts'
 import { checkSmsCode, sendSmsCode } from '../smsCodes.ts'
 import { findSession } from '../world/sessions.ts'
-import { partiesOf } from '../world/orders.ts'
+import { findOrder, partiesOf } from '../world/orders.ts'
 import { text } from './shared.ts'
 
 export const AUTH_PURPOSE = 'authCode'
@@ -24,7 +24,8 @@ const binding = (session: { kind: string; token: string; orderNo?: string }) =>
   session.kind === 'share' ? { token: session.token, orderNo: session.orderNo } : { token: session.token }
 
 function reservedMobile(ctx: HandlerContext, orderNo: string | undefined): string {
-  return text(partiesOf(ctx.world, orderNo, '1')[0]?.mobile)
+  const order = findOrder(ctx.world, orderNo)
+  return order ? text(partiesOf(order, '1')[0]?.mobile) : ''
 }
 
 function sendAuthCode(ctx: HandlerContext) {

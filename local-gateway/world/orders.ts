@@ -1,5 +1,28 @@
 // Orders of the application road (created by `INITORDER` and `INITOLDOVTORDER`) and proposal orders
-// (`INITORDNO`). Numbers are unique within a world.
+// (`INITORDNO`). Numbers are unique within a world. This module owns the order record: features read
+// and write an order through its functions, and each write checks that its step may run now.
+import {
+  partyRecord,
+  type PartyRecord,
+  type PartyType,
+  type PaymentInfo,
+} from '../../src/common/orvale/party/partyRecord.ts'
+
+/** A coverage of an order, as the trial set it. */
+export interface OrderRisk {
+  riskCode: string
+  riskName: string
+  /** "1" for the main risk */
+  mainRiskFlag: string
+  amnt: string
+  basePremium: string
+  insuYear: string
+  payEndYear: string
+  payIntv: string
+  cvalidate: string
+  /** "8": a survival benefit paid to an account, which asks for the receiving details */
+  survivalStyle: string
+}
 
 export interface OrderRecord {
   orderNo: string
@@ -7,15 +30,19 @@ export interface OrderRecord {
   agentCode: string
   /** "app": an application of this app; "previous": one made for the previous app's page */
   origin: 'app' | 'previous'
-  /** "created": just made, nothing filled in yet */
-  state: 'created'
   createdAt: number
-  /** the parties entered so far, each with its `partyType` ("1" policyholder, "2" insured, "3" beneficiary) */
-  parties?: OrderParty[]
+  /** policyholder first, then the insured, then the beneficiaries, in the order they were added */
+  parties: PartyRecord[]
+  risks: OrderRisk[]
+  /** the policyholder page's dispute and delivery choices */
+  paymentInfo?: PaymentInfo
+  /** set by the submission; the parties and risks no longer change after it */
+  submittedAt?: number
+  nextPartyId: number
 }
 
-/** A party record of an order, with the fields the party pages save. */
-export type OrderParty = Record<string, string> & { partyType: string }
+/** What the order holds so far; derived, never stored. */
+export type OrderStep = 'created' | 'parties' | 'submitted'
 
 export interface PlanBookOrder {
   orderNo: string
@@ -54,8 +81,10 @@ export function createOrder(
   const order: OrderRecord = {
     ...fields,
     orderNo: `YD${dateText(now)}${String(seq).padStart(6, '0')}`,
-    state: 'created',
     createdAt: now,
+    parties: [],
+    risks: [],
+    nextPartyId: 1,
   }
   world.orders.list.push(order)
   return order
@@ -81,14 +110,178 @@ export function findOrder(world: WithOrders, orderNo: unknown): OrderRecord | un
   return world.orders.list.find((o) => o.orderNo === orderNo)
 }
 
-/** Replaces the parties of an order (the party pages' saves; tests seed them). */
-export function setOrderParties(world: WithOrders, orderNo: string, parties: OrderParty[]): void {
+/** Replaces an order's parties (tests seed them); each is completed to a whole party record. */
+export function setOrderParties(
+  world: WithOrders,
+  orderNo: string,
+  parties: readonly (Record<string, unknown> & { partyType: PartyType })[],
+): void {
   const order = findOrder(world, orderNo)
-  if (order) order.parties = parties.map((party) => ({ ...party }))
+  if (order) order.parties = parties.map((values) => partyRecord({ orderNo, ...values }))
 }
 
-/** The order's parties of a type ("" for all), in the order entered. */
-export function partiesOf(world: WithOrders, orderNo: unknown, partyType = ''): OrderParty[] {
-  const parties = findOrder(world, orderNo)?.parties ?? []
-  return partyType ? parties.filter((party) => party.partyType === partyType) : parties
+export const partiesOf = (order: OrderRecord, type: PartyType): PartyRecord[] =>
+  order.parties.filter((p) => p.partyType === type)
+
+export function orderStep(order: OrderRecord): OrderStep {
+  if (order.submittedAt !== undefined) return 'submitted'
+  return partiesOf(order, '1').length && partiesOf(order, '2').length ? 'parties' : 'created'
+}
+
+/** "1" when a party of that type is not a Chinese national. */
+export function foreignerFlag(order: OrderRecord, type: '1' | '2'): 0 | 1 {
+  return partiesOf(order, type).some((p) => p.nationality !== '' && p.nationality !== 'CHN') ? 1 : 0
+}
+
+/** Total premium of the order's coverages, in yuan with two decimals ("0" without coverages). */
+export function totalPremium(order: OrderRecord): string {
+  if (!order.risks.length) return '0'
+  const cents = order.risks.reduce((sum, r) => sum + Math.round(Number(r.basePremium || 0) * 100), 0)
+  return (cents / 100).toFixed(2)
+}
+
+export type OrderWrite<T> = { ok: true; value: T } | { ok: false; code: string; msg: string }
+
+export const ORDER_REFUSALS = {
+  submitted: { code: '2101', msg: '订单已提交，不能再修改投保信息' },
+  noParty: { code: '2102', msg: '未查询到该客户信息' },
+  idOnInsert: { code: '2103', msg: '新增客户时不能指定客户编号' },
+  partyType: { code: '2104', msg: '客户类型不正确' },
+  age: { code: '2105', msg: '出生日期不正确，年龄须在0至105周岁之间' },
+  tooLong: { code: '2106', msg: '录入内容过长' },
+  single: { code: '2107', msg: '该订单已有此类客户，请修改原有信息' },
+} as const
+
+type Refusal = { ok: false; code: string; msg: string }
+const refused = (key: keyof typeof ORDER_REFUSALS, msg: string = ORDER_REFUSALS[key].msg): Refusal => ({
+  ok: false,
+  code: ORDER_REFUSALS[key].code,
+  msg,
+})
+/** A refusal once the order is submitted, else null. */
+const closed = (order: OrderRecord): Refusal | null =>
+  orderStep(order) === 'submitted' ? refused('submitted') : null
+
+/** Longest text a party field takes. */
+export const PARTY_FIELD_LIMIT = 200
+const MAX_AGE = 105
+
+/** Whole years from a "YYYY-MM-DD" birth date to `now`; NaN for a date that is not one. */
+export function ageOn(birthDate: string, now = Date.now()): number {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(birthDate)
+  if (!m) return NaN
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])]
+  const born = new Date(y, mo - 1, d)
+  if (born.getFullYear() !== y || born.getMonth() !== mo - 1 || born.getDate() !== d) return NaN
+  const today = new Date(now)
+  let age = today.getFullYear() - y
+  if (today.getMonth() < mo - 1 || (today.getMonth() === mo - 1 && today.getDate() < d)) age--
+  return age
+}
+
+function checkParty(record: PartyRecord, now: number): OrderWrite<PartyRecord> {
+  if (!['1', '2', '3'].includes(record.partyType)) return refused('partyType')
+  for (const [field, value] of Object.entries(record))
+    if (typeof value === 'string' && value.length > PARTY_FIELD_LIMIT)
+      return refused('tooLong', `${ORDER_REFUSALS.tooLong.msg}：${field}`)
+  if (record.birthDate !== '' || record.partyType !== '3') {
+    const age = ageOn(record.birthDate, now)
+    if (!(age >= 0 && age <= MAX_AGE)) return refused('age')
+  }
+  return { ok: true, value: record }
+}
+
+const stamp = (now: number) => new Date(now).toISOString().slice(0, 19).replace('T', ' ')
+
+/**
+ * Adds a party to the order (`id` must be empty; one policyholder and one insured per order). The
+ * gateway gives the id, the order number, the agent code and the dates.
+ */
+export function addParty(
+  order: OrderRecord,
+  values: Record<string, unknown>,
+  now = Date.now(),
+): OrderWrite<PartyRecord> {
+  const refusal = closed(order)
+  if (refusal) return refusal
+  if (String(values.id ?? '').trim() !== '') return refused('idOnInsert')
+  const record = partyRecord({
+    ...values,
+    id: `${order.orderNo}-${order.nextPartyId}`,
+    orderNo: order.orderNo,
+    empNo: order.agentCode,
+    createDate: stamp(now),
+    updateDate: stamp(now),
+  })
+  const checked = checkParty(record, now)
+  if (!checked.ok) return checked
+  if (record.partyType !== '3' && partiesOf(order, record.partyType as PartyType).length)
+    return refused('single')
+  order.nextPartyId++
+  order.parties.push(record)
+  keepOrdered(order)
+  return kept(order, record)
+}
+
+/** Replaces a party of this order, by its `id`; the party keeps its type and creation date. */
+export function updateParty(
+  order: OrderRecord,
+  values: Record<string, unknown>,
+  now = Date.now(),
+): OrderWrite<PartyRecord> {
+  const refusal = closed(order)
+  if (refusal) return refusal
+  const index = order.parties.findIndex((p) => p.id === String(values.id ?? '').trim())
+  if (index < 0) return refused('noParty')
+  const before = order.parties[index]
+  const record = partyRecord({
+    ...values,
+    id: before.id,
+    orderNo: order.orderNo,
+    empNo: order.agentCode,
+    partyType: before.partyType,
+    createDate: before.createDate,
+    updateDate: stamp(now),
+  })
+  const checked = checkParty(record, now)
+  if (!checked.ok) return checked
+  order.parties[index] = record
+  return kept(order, record)
+}
+
+/** Removes a beneficiary of this order. */
+export function removeBeneficiary(order: OrderRecord, id: string): OrderWrite<PartyRecord> {
+  const refusal = closed(order)
+  if (refusal) return refusal
+  const index = order.parties.findIndex((p) => p.id === id && p.partyType === '3')
+  if (index < 0) return refused('noParty')
+  const [removed] = order.parties.splice(index, 1)
+  return { ok: true, value: removed }
+}
+
+export function findParty(order: OrderRecord, id: string): PartyRecord | undefined {
+  return order.parties.find((p) => p.id === id)
+}
+
+/** The order's coverages, as a trial priced them. */
+export function setRisks(order: OrderRecord, risks: readonly OrderRisk[]): OrderWrite<OrderRisk[]> {
+  const refusal = closed(order)
+  if (refusal) return refusal
+  order.risks = risks.map((r) => ({ ...r }))
+  return { ok: true, value: order.risks }
+}
+
+function kept(order: OrderRecord, record: PartyRecord): OrderWrite<PartyRecord> {
+  if (record.partyType === '1' && record.paymentInfoDto) order.paymentInfo = record.paymentInfoDto
+  return { ok: true, value: record }
+}
+
+function keepOrdered(order: OrderRecord): void {
+  // a stable sort: policyholder, insured, beneficiaries (in the order they were added)
+  order.parties.sort((a, b) => Number(a.partyType) - Number(b.partyType))
+}
+
+/** The order was submitted: from now on its parties and coverages stay as they are. */
+export function markSubmitted(order: OrderRecord, now = Date.now()): void {
+  order.submittedAt ??= now
 }

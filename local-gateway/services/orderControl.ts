@@ -1,0 +1,36 @@
+// Control API of the order record (tests only): seed an order at a step, read an order back.
+import type { FastifyInstance } from 'fastify'
+import { jsonFields } from '../body.ts'
+import { findAgentByCode } from '../world/agents.ts'
+import { findOrder } from '../world/orders.ts'
+import { SEED_STEPS, seedOrder, type SeedStep } from '../world/orderSeeds.ts'
+import { worldKeyOf, type Worlds } from '../worlds.ts'
+
+export function registerOrderControl(app: FastifyInstance, worlds: Worlds): void {
+  // { step, product (or productCode), parties?, agentCode? } → { orderNo, order }
+  app.post('/__control/orders', async (request, reply) => {
+    const { world } = worlds.get(worldKeyOf(request))
+    const body = jsonFields(request)
+    const step = (typeof body.step === 'string' ? body.step : 'created') as SeedStep
+    if (!SEED_STEPS.includes(step))
+      return reply.code(400).send({ error: `unknown step ${String(body.step)}` })
+    const agent = body.agentCode ? findAgentByCode(world, String(body.agentCode)) : world.agents.list[0]
+    if (!agent) return reply.code(400).send({ error: `no agent ${String(body.agentCode)}` })
+    const parties = Array.isArray(body.parties)
+      ? body.parties.filter((p): p is Record<string, unknown> => !!p && typeof p === 'object')
+      : undefined
+    const seeded = seedOrder(world, {
+      step,
+      productCode: String(body.product ?? body.productCode ?? 'Z01L0001'),
+      agentCode: agent.profile.agentCode,
+      parties,
+    })
+    if (!seeded.ok) return reply.code(400).send({ error: seeded.error })
+    return { orderNo: seeded.order.orderNo, order: seeded.order }
+  })
+
+  app.get<{ Params: { orderNo: string } }>('/__control/orders/:orderNo', async (request, reply) => {
+    const order = findOrder(worlds.get(worldKeyOf(request)).world, request.params.orderNo)
+    return order ?? reply.code(404).send({ error: 'no such order' })
+  })
+}

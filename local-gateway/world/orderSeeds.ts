@@ -1,0 +1,133 @@
+// Orders a test seeds at a step (control API `POST /__control/orders`), with realistic parties, so a
+// check of the hub or a node page need not walk the whole road first.
+import {
+  addParty,
+  createOrder,
+  findOrder,
+  markSubmitted,
+  setRisks,
+  type OrderRecord,
+  type OrderRisk,
+  type OrdersSlice,
+} from './orders.ts'
+import { findProduct, type ProductsSlice } from './products.ts'
+
+export type SeedStep = 'created' | 'parties' | 'submitted'
+export const SEED_STEPS: readonly SeedStep[] = ['created', 'parties', 'submitted']
+
+const WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2]
+const CHECK_CHARS = '10X98765432'
+
+/** An 18-character identity number with its check character. */
+export function identityNumber(area: string, birthDate: string, sequence: string): string {
+  const body = area + birthDate.replace(/-/g, '') + sequence
+  const sum = [...body].reduce((s, c, i) => s + Number(c) * WEIGHTS[i], 0)
+  return body + CHECK_CHARS[sum % 11]
+}
+
+const address = {
+  contactAddrProvince: '山东省',
+  contactAddrProvinceCode: '370000',
+  contactAddrCity: '青岛市',
+  contactAddrCityCode: '370200',
+  contactAddrCounty: '市南区',
+  contactAddrCountyCode: '370202',
+  contactAddrDetail: '香港中路61号',
+  postalCode: '266071',
+}
+
+/** The policyholder and insured of a seeded order: a mother insuring her daughter by default. */
+export const SEED_PARTIES: readonly Record<string, unknown>[] = [
+  {
+    partyType: '1',
+    name: '赵丽娜',
+    gender: '1',
+    birthDate: '1986-04-18',
+    certificateType: '0',
+    certificateNum: identityNumber('370202', '1986-04-18', '302'),
+    certValidateStartDate: '2016-05-01',
+    certValidateEndDate: '2036-05-01',
+    nationality: 'CHN',
+    mobile: '13905321478',
+    email: 'zhaolina@example.cn',
+    careerCode: '2050101',
+    careerName: '会计',
+    salary: 18,
+    height: '165',
+    weight: '55',
+    maritalStatus: '2',
+    relateInsuredCode: '31',
+    relateInsuredName: '父母',
+    ...address,
+  },
+  {
+    partyType: '2',
+    name: '孙雨桐',
+    gender: '1',
+    birthDate: '2016-09-02',
+    certificateType: '0',
+    certificateNum: identityNumber('370202', '2016-09-02', '126'),
+    nationality: 'CHN',
+    careerCode: '2147003',
+    careerName: '学生',
+    salary: 0,
+    familarySalary: 30,
+    height: '135',
+    weight: '30',
+    relateInsuredCode: '00',
+    relateInsuredName: '本人',
+    sameToApplicantAddress: '1',
+    ...address,
+  },
+]
+
+export interface SeedRequest {
+  step: SeedStep
+  productCode: string
+  agentCode: string
+  /** replaces fields of the seeded parties by type ("1", "2"), or adds beneficiaries ("3") */
+  parties?: readonly Record<string, unknown>[]
+}
+
+/** A one-year coverage of the product's main risk at 1000 yuan on 100000. */
+function seedRisk(productCode: string, mainRiskCode: string, riskName: string): OrderRisk {
+  return {
+    riskCode: mainRiskCode,
+    riskName,
+    mainRiskFlag: '1',
+    amnt: '100000',
+    basePremium: '1000.00',
+    insuYear: '1',
+    payEndYear: '1',
+    payIntv: '0',
+    cvalidate: '',
+    survivalStyle: productCode === 'Z01H0025' ? '8' : '',
+  }
+}
+
+export function seedOrder(
+  world: { orders: OrdersSlice; products: ProductsSlice },
+  request: SeedRequest,
+): { ok: true; order: OrderRecord } | { ok: false; error: string } {
+  const product = findProduct(world, request.productCode)
+  if (!product) return { ok: false, error: `no product ${request.productCode}` }
+  const order = createOrder(world, {
+    productCode: product.item.productCode,
+    agentCode: request.agentCode,
+    origin: 'app',
+  })
+  setRisks(order, [seedRisk(product.item.productCode, product.item.mainRiskCode, product.item.productName)])
+  if (request.step === 'created') return { ok: true, order }
+  const given = request.parties ?? []
+  for (const base of SEED_PARTIES) {
+    const override = given.find((p) => String(p.partyType) === base.partyType) ?? {}
+    const added = addParty(order, { ...base, ...override, id: '' })
+    if (!added.ok) return { ok: false, error: added.msg }
+  }
+  for (const beneficiary of given.filter((p) => String(p.partyType) === '3')) {
+    const added = addParty(order, { ...beneficiary, id: '' })
+    if (!added.ok) return { ok: false, error: added.msg }
+  }
+  if (request.step === 'submitted') markSubmitted(order)
+  return { ok: true, order: findOrder(world, order.orderNo)! }
+}
