@@ -1,0 +1,4 @@
+// Companion modals of the application road.
+export { doubleRecordingTips } from './doubleRecordingTips'
+export type { DoubleRecordingRecord } from './doubleRecordingTips'
+export { useFadeModal } from './useFadeModal'
