@@ -15,6 +15,7 @@ import { loginFeature } from './login.ts'
 import { loginManageFeature } from './loginManage.ts'
 import { ordersFeature } from './orders.ts'
 import { orderPartiesFeature } from './orderParties.ts'
+import { orderDeductionFeature } from './orderDeduction.ts'
 import { outsidePagesFeature } from './outsidePages.ts'
 import { personalCenterFeature } from './personalCenter.ts'
 import { agentRecordsFeature } from './agentRecords.ts'
@@ -45,6 +46,7 @@ export const features: readonly GatewayFeature[] = [
   webSmsFeature,
   orderSocketsFeature,
   orderPartiesFeature,
+  orderDeductionFeature,
   qualificationFeature,
   relativesFeature,
   redirectsFeature,

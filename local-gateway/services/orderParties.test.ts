@@ -53,6 +53,11 @@ describe('parties of an order and the order as the hub reads it', () => {
     expect(res.status).toBe(200)
     return ((await res.json()) as { orderNo: string }).orderNo
   }
+  const deduction = (orderNo: string, amount: string) => ({
+    orderNo,
+    isMedicalInsuranceDeduction: '370202198604183024',
+    medicalInsuranceDeductionAmount: amount,
+  })
   const holder = SEED_PARTIES[0]
   const insured = SEED_PARTIES[1]
 
@@ -165,7 +170,21 @@ describe('parties of an order and the order as the hub reads it', () => {
       ['an over-long field', 'POLICYUPDATEPARTYINFO', { ...myParty, name: longName }, '2106'],
       ['a change after submission', 'POLICYUPDATEPARTYINFO', { ...doneParty, mobile: '13900000000' }, '2101'],
       ['an unknown order', 'POLICYQUERYORDERINFORMATION', { orderno: 'YD20990101000001' }, '2100'],
+      ['a deduction above the premium', 'INSERTNTYBINFO', deduction(mine, '1000.01'), '2110'],
+      ['a deduction that is no amount', 'INSERTNTYBINFO', deduction(mine, '1e3'), '2110'],
+      [
+        'a deduction card of no form',
+        'INSERTNTYBINFO',
+        { ...deduction(mine, '1'), isMedicalInsuranceDeduction: '123' },
+        '2109',
+      ],
+      ['a deduction after submission', 'INSERTNTYBINFO', deduction(done, '1'), '2101'],
     ]
+    expect((await send('INSERTNTYBINFO', deduction(mine, '1000.00'), token)).code).toBe('0000')
+    expect((await send('QUERYORDER', { orderNo: mine }, token)).data).toMatchObject({
+      isMedicalInsuranceDeduction: '370202198604183024',
+      medicalInsuranceDeductionAmount: '1000.00',
+    })
     for (const [label, endpoint, body, code] of cases)
       expect((await send(endpoint, body, token)).code, label).toBe(code)
     expect(findOrder(world(), mine)!.parties[0]).toEqual(myParty)

@@ -34,7 +34,7 @@ function shareReaches(ctx: HandlerContext, order: OrderRecord): boolean {
  * The order the request may act on, or the refusal already answered (null). `orderNo` is the order
  * number; a party id names its own order when the body names none.
  */
-function reachOrder(ctx: HandlerContext, orderNo: string): OrderRecord | null {
+export function reachOrder(ctx: HandlerContext, orderNo: string): OrderRecord | null {
   const seller = requireSeller(ctx)
   if (!seller) return null
   const order = findOrder(ctx.world, orderNo)
@@ -53,7 +53,7 @@ function reachOrder(ctx: HandlerContext, orderNo: string): OrderRecord | null {
   return order
 }
 
-const orderNoOf = (body: Record<string, unknown>) =>
+export const orderNoOf = (body: Record<string, unknown>) =>
   text(body.orderNo) || text(body.orderno) || text(body.orderNum)
 
 function answer<T>(ctx: HandlerContext, write: OrderWrite<T>, msg: string) {

@@ -1,6 +1,7 @@
 // Orders of the application road (created by `INITORDER` and `INITOLDOVTORDER`) and proposal orders
 // (`INITORDNO`). Numbers are unique within a world. This module owns the order record: features read
 // and write an order through its functions, and each write checks that its step may run now.
+import { isCardNumber } from '../../src/components/orvale/medicalInsurance/medicalInsurancepopUp/rules.ts'
 import {
   partyRecord,
   type PartyRecord,
@@ -36,6 +37,8 @@ export interface OrderRecord {
   risks: OrderRisk[]
   /** the policyholder page's dispute and delivery choices */
   paymentInfo?: PaymentInfo
+  /** the first premium's medical-insurance deduction: card number and amount in yuan */
+  deduction?: { card: string; amount: string }
   /** set by the submission; the parties and risks no longer change after it */
   submittedAt?: number
   nextPartyId: number
@@ -150,6 +153,8 @@ export const ORDER_REFUSALS = {
   age: { code: '2105', msg: '出生日期不正确，年龄须在0至105周岁之间' },
   tooLong: { code: '2106', msg: '录入内容过长' },
   single: { code: '2107', msg: '该订单已有此类客户，请修改原有信息' },
+  deductionCard: { code: '2109', msg: '输入的医保卡号格式不正确' },
+  deductionAmount: { code: '2110', msg: '医保代扣金额不能超过总保费' },
 } as const
 
 type Refusal = { ok: false; code: string; msg: string }
@@ -284,4 +289,19 @@ function keepOrdered(order: OrderRecord): void {
 /** The order was submitted: from now on its parties and coverages stay as they are. */
 export function markSubmitted(order: OrderRecord, now = Date.now()): void {
   order.submittedAt ??= now
+}
+
+/** The deduction from the policyholder's medical-insurance card: a card number's form, at most the total premium. */
+export function setDeduction(
+  order: OrderRecord,
+  deduction: { card: string; amount: string },
+): OrderWrite<{ card: string; amount: string }> {
+  const refusal = closed(order)
+  if (refusal) return refusal
+  if (!isCardNumber(deduction.card)) return refused('deductionCard')
+  const amount = Number(deduction.amount)
+  if (!/^\d+(\.\d+)?$/.test(deduction.amount) || amount > Number(totalPremium(order)))
+    return refused('deductionAmount')
+  order.deduction = { ...deduction }
+  return { ok: true, value: order.deduction }
 }

@@ -1,0 +1,32 @@
+// The medical-insurance deduction of an order's first premium: read back with the order
+// (`QUERYORDER`) and saved by `INSERTNTYBINFO`, which checks what the dialog checks.
+import type { HandlerContext } from '../protocol.ts'
+import { setDeduction } from '../world/orders.ts'
+import type { GatewayFeature } from '../feature.ts'
+import { orderNoOf, reachOrder } from './orderParties.ts'
+import { text } from './shared.ts'
+
+const queryOrder = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  return ctx.ok({
+    orderNo: order.orderNo,
+    productCode: order.productCode,
+    isMedicalInsuranceDeduction: order.deduction?.card ?? '',
+    medicalInsuranceDeductionAmount: order.deduction?.amount ?? '',
+  })
+}
+
+const saveDeduction = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  const saved = setDeduction(order, {
+    card: text(ctx.body.isMedicalInsuranceDeduction),
+    amount: text(ctx.body.medicalInsuranceDeductionAmount),
+  })
+  return saved.ok ? ctx.ok(saved.value, '保存成功') : ctx.fail(saved.code, saved.msg)
+}
+
+export const orderDeductionFeature: GatewayFeature = {
+  endpoints: { QUERYORDER: queryOrder, INSERTNTYBINFO: saveDeduction },
+}
