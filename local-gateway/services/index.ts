@@ -16,6 +16,7 @@ import { loginManageFeature } from './loginManage.ts'
 import { ordersFeature } from './orders.ts'
 import { orderPartiesFeature } from './orderParties.ts'
 import { orderDeductionFeature } from './orderDeduction.ts'
+import { underwritingFeature } from './underwriting.ts'
 import { outsidePagesFeature } from './outsidePages.ts'
 import { personalCenterFeature } from './personalCenter.ts'
 import { agentRecordsFeature } from './agentRecords.ts'
@@ -47,6 +48,7 @@ export const features: readonly GatewayFeature[] = [
   orderSocketsFeature,
   orderPartiesFeature,
   orderDeductionFeature,
+  underwritingFeature,
   qualificationFeature,
   relativesFeature,
   redirectsFeature,

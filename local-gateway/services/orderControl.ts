@@ -1,8 +1,10 @@
-// Control API of the order record (tests only): seed an order at a step, read an order back.
+// Control API of the order record (tests only): seed an order at a step, read an order back, switch
+// what its submission answers.
 import type { FastifyInstance } from 'fastify'
 import { jsonFields } from '../body.ts'
 import { findAgentByCode } from '../world/agents.ts'
-import { findOrder } from '../world/orders.ts'
+import { findOrder, switchUnderwriting } from '../world/orders.ts'
+import { underwritingAnswerOf } from '../world/underwriting.ts'
 import { SEED_STEPS, seedOrder, type SeedStep } from '../world/orderSeeds.ts'
 import { worldKeyOf, type Worlds } from '../worlds.ts'
 
@@ -33,4 +35,17 @@ export function registerOrderControl(app: FastifyInstance, worlds: Worlds): void
     const order = findOrder(worlds.get(worldKeyOf(request)).world, request.params.orderNo)
     return order ?? reply.code(404).send({ error: 'no such order' })
   })
+
+  // { answer: "pass" | "overLimit" | "copies" | "recording" | { code, msg, data } }
+  app.post<{ Params: { orderNo: string } }>(
+    '/__control/orders/:orderNo/underwriting',
+    async (request, reply) => {
+      const order = findOrder(worlds.get(worldKeyOf(request)).world, request.params.orderNo)
+      if (!order) return reply.code(404).send({ error: 'no such order' })
+      const answer = underwritingAnswerOf(jsonFields(request).answer)
+      if (!answer) return reply.code(400).send({ error: 'answer: a preset name or { code, msg, data }' })
+      switchUnderwriting(order, answer)
+      return { ok: true, answer }
+    },
+  )
 }

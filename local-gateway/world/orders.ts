@@ -2,6 +2,7 @@
 // (`INITORDNO`). Numbers are unique within a world. This module owns the order record: features read
 // and write an order through its functions, and each write checks that its step may run now.
 import { isCardNumber } from '../../src/components/orvale/medicalInsurance/medicalInsurancepopUp/rules.ts'
+import type { UnderwritingAnswer } from './underwriting.ts'
 import {
   partyRecord,
   type PartyRecord,
@@ -39,6 +40,10 @@ export interface OrderRecord {
   paymentInfo?: PaymentInfo
   /** the first premium's medical-insurance deduction: card number and amount in yuan */
   deduction?: { card: string; amount: string }
+  /** what the submission answers (a test's switch); "pass" when unset */
+  underwriting?: UnderwritingAnswer
+  /** the order was pushed to the recording system */
+  recordingPushedAt?: number
   /** set by the submission; the parties and risks no longer change after it */
   submittedAt?: number
   nextPartyId: number
@@ -155,6 +160,7 @@ export const ORDER_REFUSALS = {
   single: { code: '2107', msg: '该订单已有此类客户，请修改原有信息' },
   deductionCard: { code: '2109', msg: '输入的医保卡号格式不正确' },
   deductionAmount: { code: '2110', msg: '医保代扣金额不能超过总保费' },
+  partiesMissing: { code: '2111', msg: '请先完善投保人及被保人信息' },
 } as const
 
 type Refusal = { ok: false; code: string; msg: string }
@@ -304,4 +310,43 @@ export function setDeduction(
     return refused('deductionAmount')
   order.deduction = { ...deduction }
   return { ok: true, value: order.deduction }
+}
+
+/** The answer the order's submission gives from now on. */
+export function switchUnderwriting(order: OrderRecord, answer: UnderwritingAnswer): void {
+  order.underwriting = { ...answer }
+}
+
+/**
+ * Submits the order: refused before its policyholder and insured are in; otherwise the switched
+ * answer (passing by default), and an answer "0000" closes the order to changes.
+ */
+export function submitOrder(
+  order: OrderRecord,
+  pass: UnderwritingAnswer,
+  now = Date.now(),
+): OrderWrite<UnderwritingAnswer> {
+  const refusal = closed(order)
+  if (refusal) return refusal
+  if (orderStep(order) !== 'parties') return refused('partiesMissing')
+  const answer = order.underwriting ?? pass
+  if (answer.code === '0000') markSubmitted(order, now)
+  return { ok: true, value: answer }
+}
+
+export function markRecordingPushed(order: OrderRecord, now = Date.now()): void {
+  order.recordingPushedAt ??= now
+}
+
+/** The first insured's certificate number; "" without an insured. */
+export const insuredCertificate = (order: OrderRecord): string =>
+  partiesOf(order, '2')[0]?.certificateNum ?? ''
+
+/** Other orders of the same agent whose insured has the same certificate. */
+export function ordersOfSameInsured(world: WithOrders, order: OrderRecord): OrderRecord[] {
+  const certificate = insuredCertificate(order)
+  if (!certificate) return []
+  return world.orders.list.filter(
+    (o) => o !== order && o.agentCode === order.agentCode && insuredCertificate(o) === certificate,
+  )
 }

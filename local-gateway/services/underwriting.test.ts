@@ -1,0 +1,108 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { cipherKeySetting } from '../../config/environments.ts'
+import { createCipher } from '../../src/common/orvale/request/cipher.ts'
+import { endpointPath } from '../registry.ts'
+import type { Gateway } from '../server.ts'
+import { controlApi, postForm, startApiGateway } from '../testing.ts'
+import { findAgentByCode, openAgentSession } from '../world/agents.ts'
+import type { World } from '../world/index.ts'
+import { findOrder } from '../world/orders.ts'
+import { WORLD_HEADER } from '../worlds.ts'
+
+const CHEN = '3702000505'
+const WANG = '3702000101'
+const cipher = createCipher(cipherKeySetting('dat'))
+
+describe('submission of an order and where its warnings lead', () => {
+  let gateway: Gateway
+  let key = 0
+  let headers: Record<string, string>
+  const world = (): World => gateway.worlds.get(headers[WORLD_HEADER]).world
+  const control = controlApi(() => gateway)
+  const signIn = (agentCode: string) => openAgentSession(world(), findAgentByCode(world(), agentCode)!).token
+  /** The submission goes sealed, as the request layer sends it; the rest as forms. */
+  const send = async (endpoint: string, body: Record<string, string>, token: string) => {
+    const path = gateway.url + endpointPath(endpoint as never)!
+    const fields = { ...body, fCtimeStamp: 'ydzy' + Date.now() }
+    const res =
+      endpoint === 'UNDERWRITESERVICES'
+        ? await fetch(path, {
+            method: 'POST',
+            headers: {
+              ...headers,
+              token,
+              'content-type': 'application/x-www-form-urlencoded',
+              hashCode: await cipher.hexSha(fields, '2'),
+            },
+            body: await cipher.des_encrypt(fields, '2'),
+          })
+        : await postForm(path, fields, { ...headers, token })
+    return { status: res.status, ...(await res.json()) }
+  }
+  const seed = async (step: string, agentCode = CHEN, product = 'Z01L0001') =>
+    (
+      (await (await control.post('/__control/orders', { step, product, agentCode }, headers)).json()) as {
+        orderNo: string
+      }
+    ).orderNo
+  const switchTo = (orderNo: string, answer: unknown) =>
+    control.post(`/__control/orders/${orderNo}/underwriting`, { answer }, headers)
+
+  beforeAll(async () => {
+    gateway = await startApiGateway()
+  })
+  afterAll(() => gateway.close())
+  beforeEach(() => {
+    headers = { [WORLD_HEADER]: `underwriting-${++key}` }
+  })
+
+  it.each([
+    ['overLimit', '1111', { overflag: 1 }],
+    ['copies', '1111', { overflag: 0, limitflag: 1 }],
+    ['recording', '1000', 1],
+  ])('answers as the order is switched: %s', async (answer, code, data) => {
+    const token = signIn(CHEN)
+    const orderNo = await seed('parties')
+    expect((await switchTo(orderNo, answer)).status).toBe(200)
+    const reply = await send('UNDERWRITESERVICES', { orderNo, type: '1' }, token)
+    expect(reply.code).toBe(code)
+    expect(reply.data).toMatchObject(data as object)
+    // a refused submission leaves the order open
+    expect(findOrder(world(), orderNo)!.submittedAt).toBeUndefined()
+  })
+
+  it('passes a complete order once, and refuses one without its parties or of another agent', async () => {
+    const token = signIn(CHEN)
+    const open = await seed('created')
+    expect(await send('UNDERWRITESERVICES', { orderNo: open, type: '1' }, token)).toMatchObject({
+      code: '2111',
+      msg: '请先完善投保人及被保人信息',
+    })
+    const theirs = await seed('parties', WANG)
+    expect((await send('UNDERWRITESERVICES', { orderNo: theirs, type: '1' }, token)).code).toBe('2108')
+    const complete = await seed('parties')
+    expect((await send('UNDERWRITESERVICES', { orderNo: complete, type: '1' }, token)).code).toBe('0000')
+    expect((await send('UNDERWRITESERVICES', { orderNo: complete, type: '1' }, token)).code).toBe('2101')
+    expect((await switchTo(complete, 'nonsense')).status).toBe(400)
+  })
+
+  it('lists the same insured’s open orders, risk amounts and existing policies', async () => {
+    const token = signIn(CHEN)
+    const current = await seed('parties')
+    const open = await seed('parties', CHEN, 'Z01L0002')
+    const policy = await seed('submitted', CHEN, 'Z01H0010')
+    await seed('parties', WANG)
+
+    const unfinished = await send('GETRISKINSUREDAMOUNTORDER', { order: current }, token)
+    expect(unfinished.data).toEqual([
+      expect.objectContaining({ insuranceCode: open, accname: '赵丽娜', contState: '15' }),
+    ])
+    const amounts = await send('AMNTQUERY', { orderNo: current, type: '01' }, token)
+    expect(amounts.data.map((l: { orderNo: string }) => l.orderNo)).toEqual([current, open, policy])
+    const existing = await send('MULTQUERY', { orderNo: current }, token)
+    expect(existing.data.map((l: { orderNo: string }) => l.orderNo)).toEqual([policy])
+
+    expect((await send('PUSHSLUDATA', { orderNo: current }, token)).code).toBe('0000')
+    expect(findOrder(world(), current)!.recordingPushedAt).toBeGreaterThan(0)
+  })
+})

@@ -1,0 +1,87 @@
+// The order's submission and what its warnings lead to: `UNDERWRITESERVICES` (answering as the
+// order is switched), the insured's unfinished orders (`GETRISKINSUREDAMOUNTORDER`), the risk-amount
+// details (`AMNTQUERY`), the insured's existing policies (`MULTQUERY`) and the push to the recording
+// system (`PUSHSLUDATA`).
+import type { HandlerContext } from '../protocol.ts'
+import {
+  markRecordingPushed,
+  orderStep,
+  ordersOfSameInsured,
+  partiesOf,
+  submitOrder,
+  type OrderRecord,
+} from '../world/orders.ts'
+import { findProduct } from '../world/products.ts'
+import { UNDERWRITING_PRESETS } from '../world/underwriting.ts'
+import type { GatewayFeature } from '../feature.ts'
+import { orderNoOf, reachOrder } from './orderParties.ts'
+import { text } from './shared.ts'
+
+const productName = (ctx: HandlerContext, order: OrderRecord) =>
+  findProduct(ctx.world, order.productCode)?.item.productName ?? order.productCode
+
+const underwrite = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  const submitted = submitOrder(order, UNDERWRITING_PRESETS.pass)
+  if (!submitted.ok) return ctx.fail(submitted.code, submitted.msg)
+  const { code, msg, data } = submitted.value
+  return { code, msg, data }
+}
+
+const unfinishedOrders = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, text(ctx.body.order) || orderNoOf(ctx.body))
+  if (!order) return undefined
+  return ctx.ok(
+    ordersOfSameInsured(ctx.world, order)
+      .filter((o) => orderStep(o) !== 'submitted')
+      .map((o) => ({
+        insuranceCode: o.orderNo,
+        productName: productName(ctx, o),
+        accname: partiesOf(o, '1')[0]?.name ?? '',
+        contState: '15',
+      })),
+  )
+}
+
+const riskLines = (ctx: HandlerContext, orders: readonly OrderRecord[]) =>
+  orders.flatMap((o) =>
+    o.risks.map((r) => ({
+      orderNo: o.orderNo,
+      productName: productName(ctx, o),
+      riskCode: r.riskCode,
+      riskName: r.riskName,
+      amnt: r.amnt,
+      prem: r.basePremium,
+    })),
+  )
+
+const riskAmounts = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  return ctx.ok(riskLines(ctx, [order, ...ordersOfSameInsured(ctx.world, order)]))
+}
+
+const existingPolicies = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  const policies = ordersOfSameInsured(ctx.world, order).filter((o) => orderStep(o) === 'submitted')
+  return ctx.ok(riskLines(ctx, policies))
+}
+
+const pushRecording = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  markRecordingPushed(order)
+  return ctx.ok(null, '推送成功')
+}
+
+export const underwritingFeature: GatewayFeature = {
+  endpoints: {
+    UNDERWRITESERVICES: underwrite,
+    GETRISKINSUREDAMOUNTORDER: unfinishedOrders,
+    AMNTQUERY: riskAmounts,
+    MULTQUERY: existingPolicies,
+    PUSHSLUDATA: pushRecording,
+  },
+}
