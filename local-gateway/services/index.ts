@@ -14,7 +14,6 @@ import { lettersFeature } from './letters.ts'
 import { loginFeature } from './login.ts'
 import { loginManageFeature } from './loginManage.ts'
 import { ordersFeature } from './orders.ts'
-import { orderPartiesFeature } from './orderParties.ts'
 import { orderDeductionFeature } from './orderDeduction.ts'
 import { underwritingFeature } from './underwriting.ts'
 import { outsidePagesFeature } from './outsidePages.ts'
@@ -56,7 +55,6 @@ export const features: readonly GatewayFeature[] = [
   outsidePagesFeature,
   customersFeature,
   lettersFeature,
-  orderPartiesFeature,
   phoneVerificationFeature,
   surveysFeature,
 ]

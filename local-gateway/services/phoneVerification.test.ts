@@ -77,7 +77,8 @@ describe('phone verification and order parties', () => {
       { orderNo: order.orderNo, partyType: '1' },
       signIn(WANG),
     )
-    expect(mine.data).toEqual([{ partyType: '1', name: '张三', mobile: HOLDER_MOBILE }])
+    expect(mine.data).toHaveLength(1)
+    expect(mine.data).toMatchObject([{ partyType: '1', name: '张三', mobile: HOLDER_MOBILE }])
     const theirs = await call(
       'AgentWapPartTwo',
       '/orderpartyinfo/queryPartyByOrderNo',

@@ -1,5 +1,6 @@
 // The step list of the step menu: the platform's node configuration joined with the order's node
 // records and its foreign-party flag, for the step the host page is on.
+import { appendQuery } from '@/common/orvale/links/query'
 
 /** An order's record of one step. */
 export interface PageNode {
@@ -59,6 +60,5 @@ export function joinSteps(
 /** Where a tap on the step goes, or null when it goes nowhere. */
 export function stepTarget(step: MenuStep, orderNum: string): string | null {
   if (!step.status || step.productCode === NO_RECORD) return null
-  const query = new URLSearchParams({ orderNum, productCode: step.productCode })
-  return `/pages/${step.nodeUrl}?${query.toString()}`
+  return appendQuery('/pages/' + step.nodeUrl, { orderNum, productCode: step.productCode })
 }
