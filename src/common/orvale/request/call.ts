@@ -43,8 +43,8 @@ export async function call<K extends CallKey>(
   body: RequestBody,
   options: CallOptions = {},
 ): Promise<CallResult<DataOf<K>>> {
-  const spec = callSpecs[key]
-  const form = options.form ?? spec.form
+  const entry = callSpecs[key]
+  const form = options.form ?? entry.form
   const loadingMs =
     typeof options.loading === 'number' && options.loading > 0 ? options.loading : DEFAULT_LOADING_MS
   let waitingShown = false
@@ -62,7 +62,7 @@ export async function call<K extends CallKey>(
     options.method ?? 'POST',
     body,
     form ? '1' : '',
-    spec.token ? '1' : '',
+    entry.token ? '1' : '',
   )
   if (options.loading) {
     clearTimeout(waitTimer)
