@@ -75,13 +75,15 @@ test('a newer app package: the forced update dialog shows its description as tex
     },
   })
   await onPlatform(page, 'android')
+  await page.clock.install()
   await page.goto('./')
   const dialog = page.locator('[data-native="app-update"]')
   await expect(dialog).toContainText('<img src=x onerror="window.__injected=1">修复已知问题')
   await expect(dialog.getByRole('button', { name: '立即更新' })).toBeVisible()
   await expect(dialog.getByRole('button', { name: '稍后更新' })).toHaveCount(0)
   expect(await page.evaluate(() => (window as { __injected?: number }).__injected)).toBeUndefined()
-  await page.waitForTimeout(3500)
+  // past the routing delay at once: the update dialog must hold the launch page
+  await page.clock.runFor(3500)
   await expect(page.locator(LAUNCH)).toBeVisible()
   await expect(page.locator(GUIDE)).toHaveCount(0)
 })

@@ -30,7 +30,11 @@ async function swipe(page: Page, target: Locator, direction: 'left' | 'right') {
     }
     fire('touchend', to)
   }, direction)
-  await page.waitForTimeout(350)
+  // the track settles once its transition, started on the next frame, has finished
+  await target.evaluate(async (el) => {
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+    await Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished))
+  })
 }
 
 const stored = (page: Page, key: string) =>

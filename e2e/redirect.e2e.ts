@@ -21,7 +21,7 @@ test.describe('redirect pages', () => {
   test('authorization refuses a foreign link and stays blank', async ({ page }) => {
     const address = `./static/redirect/authorization.html?urlredirect=${encodeLink('https://evil.example/h5/#/pages/x?a=1')}&BizToken=BT`
     await page.goto(address)
-    await page.waitForTimeout(300)
+    await page.waitForLoadState('networkidle')
     expect(page.url()).toContain('static/redirect/authorization.html')
     await expect(page.locator('body')).toHaveText('')
   })
@@ -47,7 +47,7 @@ test.describe('redirect pages', () => {
       `${baseURL}#/pages/orvale/productCenter/njxShortLink/myEPolicy?data=Zm9v%2BYmFy`,
     )
     await page.goto('./static/redirect/oajump.html?pageType=other&LtpaToken=x')
-    await page.waitForTimeout(300)
+    await page.waitForLoadState('networkidle')
     expect(page.url()).toContain('static/redirect/oajump.html')
   })
 
