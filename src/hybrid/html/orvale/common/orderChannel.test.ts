@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { channelAddress, OrderChannel, type ChannelSocket } from './orderChannel'
+import { channelAddress, OrderChannel, watchSignatureSaved, type ChannelSocket } from './orderChannel'
 
 class FakeSocket implements ChannelSocket {
   onopen: ChannelSocket['onopen'] = null
@@ -113,5 +113,24 @@ describe('order channel', () => {
     sockets[0].onerror?.({})
     await vi.advanceTimersByTimeAsync(4000)
     expect(sockets).toHaveLength(2)
+  })
+})
+
+describe('signature saved on the channel', () => {
+  it.each([
+    [false, ['签名数据保存成功', 'pong', '签名数据保存成功 ', '签名数据保存成功'], 2],
+    [true, ['签名数据保存成功'], 0],
+  ])('customer page %s: %j refreshes %d times', (forCustomer, frames, refreshes) => {
+    let refreshed = 0
+    let opened = 0
+    watchSignatureSaved(
+      forCustomer,
+      () => refreshed++,
+      (onMessage) => {
+        opened++
+        frames.forEach(onMessage)
+      },
+    )
+    expect([opened, refreshed]).toEqual([forCustomer ? 0 : 1, refreshes])
   })
 })

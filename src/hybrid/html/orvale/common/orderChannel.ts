@@ -125,3 +125,21 @@ export class OrderChannel {
     }, HEARTBEAT_MS)
   }
 }
+
+/** what the back end says on the channel when the customer saved signature data on a shared link */
+export const SIGNATURE_SAVED = '签名数据保存成功'
+
+/**
+ * The agent's page re-queries its order when the customer saved signature data; other texts are
+ * ignored. A page running for the customer opens no channel.
+ */
+export function watchSignatureSaved(
+  forCustomer: boolean,
+  refresh: () => void,
+  open: (onMessage: (text: string) => void) => void,
+): void {
+  if (forCustomer) return
+  open((text) => {
+    if (text === SIGNATURE_SAVED) refresh()
+  })
+}

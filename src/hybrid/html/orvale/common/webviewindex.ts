@@ -3,7 +3,7 @@
 import { checkAuthCode, getAuthCode, type AuthCodePage } from './authCode'
 import { gatewayurl, serviceBases, shareUrl, weburl, writedistinguish, wxappidVal } from './environment'
 import { ageCf, desensitization, getUrlParam, isWeixin, phoneCheckFun } from './helpers'
-import { OrderChannel, type ChannelSocket } from './orderChannel'
+import { OrderChannel, watchSignatureSaved, type ChannelSocket } from './orderChannel'
 import { definePageGlobals, pageGlobal } from './pageGlobals'
 
 const page: AuthCodePage = {
@@ -38,6 +38,11 @@ export function openWebSocket(
   channel.start()
 }
 
+/** Re-queries the agent's order when the customer saved signature data on a shared link. */
+export function onSignatureSaved(base: string | null | undefined, orderNo: string, forCustomer: boolean, refresh: () => void) {
+  watchSignatureSaved(forCustomer, refresh, (onMessage) => openWebSocket(base, orderNo, onMessage))
+}
+
 definePageGlobals({
   NODE_ENV: __ENV_TABLE__.currentEnv,
   gatewayurl,
@@ -49,6 +54,7 @@ definePageGlobals({
   environmentCode: pageGlobal('environmentCode') ?? '',
   is_weixin: isWeixin(navigator.userAgent),
   openWebSocket,
+  onSignatureSaved,
   getAuthCode: (base: string, mobile: string, sent?: () => void) =>
     void getAuthCode(page, base, mobile, sent),
   checkAuthCode: (base: string, mobile: string, code: string, valid?: () => void, invalid?: () => void) =>

@@ -1,124 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import type { AnySignApi, ResultCallback, SignKit } from '@/platform/signkit'
-import { createAdapter, recognitionMessage, TEMPLATE_FORM } from './adapter'
-
-interface FakeOptions {
-  refuse?: number
-  showAnswer?: number
-  datagram?: string | null
-}
-
-function fakeKit(opts: FakeOptions = {}) {
-  const calls: unknown[][] = []
-  let callback: ResultCallback = () => {}
-  let identify: (code: string) => void = () => {}
-  class Api implements Partial<AnySignApi> {
-    committed = false
-    constructor() {
-      calls.push(['new'])
-    }
-    initAnySignApi(cb: ResultCallback, channel: string) {
-      callback = cb
-      calls.push(['init', channel])
-      return true
-    }
-    setIdentifyCallBack(cb: (code: string) => void) {
-      identify = cb
-      calls.push(['identify'])
-    }
-    addSignatureObj(
-      id: number,
-      config: {
-        signer: { UName: string }
-        title: string
-        signatureImgRatio: number
-        ocrCapture: { IPAdress: string } | null
-      },
-    ) {
-      calls.push([
-        'sig',
-        id,
-        config.signer.UName,
-        config.title,
-        config.signatureImgRatio,
-        config.ocrCapture?.IPAdress,
-      ])
-      return id !== opts.refuse
-    }
-    addCommentObj(id: number, config: { commitment: string }) {
-      calls.push(['comment', id, config.commitment])
-      return id !== opts.refuse
-    }
-    commitConfig() {
-      this.committed = true
-      calls.push(['commit'])
-      return true
-    }
-    setTemplate(type: number, content: string, businessId: string, serial: string) {
-      calls.push(['template', type, content === TEMPLATE_FORM, businessId, serial])
-      return true
-    }
-    show(kind: string, id: number) {
-      calls.push([kind, id])
-      return this.committed ? (opts.showAnswer ?? 0) : 1
-    }
-    showSingleSignDialog(id: number) {
-      return this.show('single', id)
-    }
-    showSignatureDialog(id: number) {
-      return this.show('free', id)
-    }
-    showCommentDialog(id: number) {
-      return this.show('commentDialog', id)
-    }
-    getUploadDataGram() {
-      return opts.datagram === undefined ? 'DATAGRAM' : opts.datagram
-    }
-  }
-  const plain = (name: string) =>
-    class {
-      constructor(...args: unknown[]) {
-        Object.assign(this, { name, args })
-      }
-    }
-  const kit = {
-    setEncAlgType: (t: string) => calls.push(['alg', t]),
-    setOcrResultNum: (n: number) => calls.push(['ocrResultNum', n]),
-    AnySignApi: Api,
-    OCRCapture: class {},
-    Signer: class {
-      constructor(
-        public UName: string,
-        public IDNumber: string,
-      ) {}
-    },
-    SignRule_KeyWord: plain('kw'),
-    SignRule_KeyWordV2: plain('kw2'),
-    SignRule_XYZ: plain('xyz'),
-    SignatureConfig: class {
-      constructor(
-        public signer: unknown,
-        public signRule: unknown,
-      ) {}
-    },
-    CommentConfig: class {
-      constructor(
-        public signer: unknown,
-        public signRule: unknown,
-      ) {}
-    },
-    TimeTag: plain('tt'),
-    sign_confirm() {},
-    clear_canvas() {},
-    cancel_sign() {},
-  } as unknown as SignKit
-  return {
-    kit,
-    calls,
-    answer: (...a: Parameters<ResultCallback>) => callback(...a),
-    identify: (c: string) => identify(c),
-  }
-}
+import type { SignKit } from '@/platform/signkit'
+import { createAdapter, recognitionMessage } from './adapter'
+import { fakeKit } from './fakeKitTestSupport'
 
 function page() {
   const events: unknown[][] = []
@@ -244,5 +127,25 @@ describe('signature kit adapter', () => {
     adapter(fake.kit).testPopupDialog('i', 'ORD1', 'k', 'n', 't', 21)
     fake.identify(String(code))
     expect(events.slice(1)).toEqual(message ? [['alert', message]] : [])
+  })
+})
+
+describe('CopyText', () => {
+  it('copies the element with that id and ignores an unknown one', () => {
+    document.body.innerHTML = '<p id="policyNo">880102025000000018</p>'
+    const copied: string[] = []
+    const a = createAdapter(fakeKit().kit, {
+      returnImgUrl: () => {},
+      commonSignText: () => '',
+      writedistinguish: () => '',
+      alert: () => {},
+      showOther: () => {},
+      log: () => {},
+      element: (id) => document.getElementById(id),
+      copyText: (el) => copied.push(el.textContent ?? ''),
+    })
+    a.CopyText('policyNo')
+    a.CopyText('missing')
+    expect(copied).toEqual(['880102025000000018'])
   })
 })

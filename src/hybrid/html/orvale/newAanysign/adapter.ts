@@ -57,6 +57,8 @@ export interface AdapterPage {
   log(...values: unknown[]): void
   /** the agreement gate's layer and the result field: no page has them */
   element?(id: string): HTMLElement | null
+  /** selects the element's text and puts it on the clipboard */
+  copyText?(element: HTMLElement): void
 }
 
 export function recognitionMessage(code: string | number): string | null {
@@ -267,6 +269,10 @@ export function createAdapter(kit: SignKit, page: AdapterPage) {
       fileData = btoa(binary)
     },
     fileData: () => fileData,
+    CopyText(id: unknown) {
+      const target = element(String(id ?? ''))
+      if (target) page.copyText?.(target)
+    },
   }
 }
 

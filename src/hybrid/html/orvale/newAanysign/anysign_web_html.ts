@@ -32,6 +32,17 @@ const adapter = createAdapter(signKit, {
   },
   log: (...values) => console.log(...values),
   element: (id) => document.getElementById(id),
+  copyText: (target) => {
+    const text = target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement ? target.value : (target.textContent ?? '')
+    if (target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement) target.select()
+    else {
+      const range = document.createRange()
+      range.selectNodeContents(target)
+      window.getSelection()?.removeAllRanges()
+      window.getSelection()?.addRange(range)
+    }
+    navigator.clipboard?.writeText(text).catch(() => document.execCommand('copy'))
+  },
 })
 
 definePageGlobals({

@@ -63,7 +63,7 @@ function singleDialog(): HTMLElement {
   return root
 }
 
-function freePad(actions: PadActions): HTMLElement {
+export function freePad(actions: PadActions): HTMLElement {
   const root = node('div', 'dialog', 'anysign_dialog')
   root.append(node('div', 'anysign_title', '', '请签名'))
   const container = node('div', 'container')

@@ -1,0 +1,2 @@
+// The legacy pages' copy of the older signature kit.
+export { olderSignKit } from '../../../anysign/anysignWebInterface'
