@@ -61,6 +61,19 @@ export interface AdapterPage {
   copyText?(element: HTMLElement): void
 }
 
+/** The recognition settings of the adapters' boxes, asking `address`. */
+export function recognitionSettings(kit: SignKit, address: string): OCRCapture {
+  const capture = new kit.OCRCapture()
+  capture.IPAdress = address
+  capture.appID = signSettings.ocrAppId
+  capture.serviceID = signSettings.ocrServiceId
+  capture.count = 5
+  capture.language = LANGUAGE_SIMPLIFIED_CHINESE
+  capture.resolution = 80
+  capture.text = 'a'
+  return capture
+}
+
 export function recognitionMessage(code: string | number): string | null {
   const key = String(code)
   if (key === '0') return null
@@ -159,14 +172,7 @@ export function createAdapter(kit: SignKit, page: AdapterPage) {
     kit.setEncAlgType('RSA')
     apiInstance = new kit.AnySignApi()
     apiInstance.initAnySignApi(result, signSettings.channel)
-    ocrCapture = new kit.OCRCapture()
-    ocrCapture.IPAdress = page.writedistinguish() + '/HWR/RecvServlet'
-    ocrCapture.appID = signSettings.ocrAppId
-    ocrCapture.serviceID = signSettings.ocrServiceId
-    ocrCapture.count = 5
-    ocrCapture.language = LANGUAGE_SIMPLIFIED_CHINESE
-    ocrCapture.resolution = 80
-    ocrCapture.text = 'a'
+    ocrCapture = recognitionSettings(kit, page.writedistinguish() + '/HWR/RecvServlet')
     setIdentifyCallBack(identify)
     if (!testAddSignatureObj(20, keyword, personName, titleName)) return
     if (!testAddSignatureObj(21, keyword, personName, titleName)) return

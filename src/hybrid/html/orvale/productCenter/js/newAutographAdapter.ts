@@ -3,7 +3,6 @@
 import {
   CALLBACK_TYPE_SIGNATURE,
   DIALOG_SHOWN,
-  LANGUAGE_SIMPLIFIED_CHINESE,
   NO_SUCH_OBJECT,
   NOT_INITIALISED,
   TEMPLATE_TYPE_PDF,
@@ -12,7 +11,7 @@ import {
   type OCRCapture,
   type SignKit,
 } from '@/platform/signkit'
-import { NO_OBJECT_MSG, NOT_INITIALISED_MSG, recognitionMessage } from '../../newAanysign/adapter'
+import { NO_OBJECT_MSG, NOT_INITIALISED_MSG, recognitionMessage, recognitionSettings } from '../../newAanysign/adapter'
 import { signSettings } from '../../newAanysign/signSettings'
 import { SAMPLE_PDF_BASE64 } from './samplePdf'
 
@@ -80,14 +79,7 @@ export function createNewAutograph(kit: SignKit, page: NewAutographPage) {
     kit.setEncAlgType('RSA')
     apiInstance = new kit.AnySignApi()
     apiInstance.initAnySignApi(result, String(channel ?? ''))
-    ocrCapture = new kit.OCRCapture()
-    ocrCapture.IPAdress = page.recognitionBase() + '/HWRV2/RecvServlet'
-    ocrCapture.appID = signSettings.ocrAppId
-    ocrCapture.serviceID = signSettings.ocrServiceId
-    ocrCapture.count = 5
-    ocrCapture.language = LANGUAGE_SIMPLIFIED_CHINESE
-    ocrCapture.resolution = 80
-    ocrCapture.text = 'a'
+    ocrCapture = recognitionSettings(kit, page.recognitionBase() + '/HWRV2/RecvServlet')
     setIdentifyCallBack(identify)
     testAddSignatureObj(20)
     testAddSignatureObj(21)
