@@ -151,12 +151,12 @@ export class Control {
   }
 
   /**
-   * Seeds an order at a step ("created", "parties", "submitted") for the agent (the first fixture
-   * agent by default); `parties` replaces fields of the seeded policyholder ("1") or insured ("2")
+   * Seeds an order at a step ("created", "parties", "declared": with its declarations, "signed":
+   * with its signatures too, "submitted") for the agent (the first fixture agent by default); `parties` replaces fields of the seeded policyholder ("1") or insured ("2")
    * and adds beneficiaries ("3"). Resolves with the order number.
    */
   async seedOrder(seed: {
-    step: 'created' | 'parties' | 'submitted'
+    step: 'created' | 'parties' | 'declared' | 'signed' | 'submitted'
     product: string
     agentCode?: string
     parties?: Record<string, unknown>[]

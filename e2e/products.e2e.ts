@@ -150,7 +150,7 @@ test('the product centre pages at the bottom, stops at the last page, and search
   const body = centre.locator('.shell-page__body')
   await expect(centre.locator('[data-product-card]')).toHaveCount(15)
   await body.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-  await expect(centre.locator('[data-product-card]')).toHaveCount(17)
+  await expect(centre.locator('[data-product-card]')).toHaveCount(20)
   await body.evaluate((el) => el.scrollTo(0, 0))
   await body.evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await page.waitForTimeout(300)

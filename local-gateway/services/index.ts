@@ -16,6 +16,8 @@ import { loginManageFeature } from './loginManage.ts'
 import { ordersFeature } from './orders.ts'
 import { orderDeductionFeature } from './orderDeduction.ts'
 import { underwritingFeature } from './underwriting.ts'
+import { trialFeature } from './trial.ts'
+import { orderNodesFeature } from './orderNodes.ts'
 import { outsidePagesFeature } from './outsidePages.ts'
 import { personalCenterFeature } from './personalCenter.ts'
 import { agentRecordsFeature } from './agentRecords.ts'
@@ -48,6 +50,8 @@ export const features: readonly GatewayFeature[] = [
   orderPartiesFeature,
   orderDeductionFeature,
   underwritingFeature,
+  trialFeature,
+  orderNodesFeature,
   qualificationFeature,
   relativesFeature,
   redirectsFeature,

@@ -59,12 +59,12 @@ describe('product and order-start endpoints', () => {
     expect(await codes({ productName: '慢病' })).toEqual(['Z01H0034', 'Z01H0035'])
     expect(await codes({ productName: '.*' })).toEqual([])
 
-    const all = await listPage(token, { pageNum: 1, pageSize: 5 })
-    expect(all.data).toMatchObject({ pageNum: 1, pageSize: 5, pages: 4, total: 17 })
-    const last = await listPage(token, { pageNum: 4, pageSize: 5 })
+    const all = await listPage(token, { pageNum: 1, pageSize: 6 })
+    expect(all.data).toMatchObject({ pageNum: 1, pageSize: 6, pages: 4, total: 20 })
+    const last = await listPage(token, { pageNum: 4, pageSize: 6 })
     expect(last.data.list).toHaveLength(2)
     // a page past the last is empty, and an empty result has no pages
-    expect((await listPage(token, { pageNum: 5, pageSize: 5 })).data).toMatchObject({ list: [], pageNum: 5 })
+    expect((await listPage(token, { pageNum: 5, pageSize: 6 })).data).toMatchObject({ list: [], pageNum: 5 })
     expect((await listPage(token, { pageNum: 1, productName: '不存在' })).data).toMatchObject({
       list: [],
       pages: 0,

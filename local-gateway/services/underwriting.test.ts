@@ -62,7 +62,7 @@ describe('submission of an order and where its warnings lead', () => {
     ['recording', '1000', 1],
   ])('answers as the order is switched: %s', async (answer, code, data) => {
     const token = signIn(CHEN)
-    const orderNo = await seed('parties')
+    const orderNo = await seed('signed')
     expect((await switchTo(orderNo, answer)).status).toBe(200)
     const reply = await send('UNDERWRITESERVICES', { orderNo, type: '1' }, token)
     expect(reply.code).toBe(code)
@@ -80,10 +80,63 @@ describe('submission of an order and where its warnings lead', () => {
     })
     const theirs = await seed('parties', WANG)
     expect((await send('UNDERWRITESERVICES', { orderNo: theirs, type: '1' }, token)).code).toBe('2108')
-    const complete = await seed('parties')
+    const complete = await seed('signed')
     expect((await send('UNDERWRITESERVICES', { orderNo: complete, type: '1' }, token)).code).toBe('0000')
     expect((await send('UNDERWRITESERVICES', { orderNo: complete, type: '1' }, token)).code).toBe('2101')
     expect((await switchTo(complete, 'nonsense')).status).toBe(400)
+  })
+
+  it.each([
+    ['parties', 'Z01L0001', '2114', '2114'],
+    ['declared', 'Z01L0001', '0000', '2115'],
+    ['declared', 'Z01H0025', '0000', '2115'],
+  ])(
+    'checks what an order at "%s" of %s still lacks: pre-underwriting %s, submission %s',
+    async (step, product, advance, submit) => {
+      const token = signIn(CHEN)
+      const orderNo = await seed(step, CHEN, product)
+      expect((await send('ADVANCEINSURE', { orderNo }, token)).code).toBe(advance)
+      expect((await send('UNDERWRITESERVICES', { orderNo, type: '1' }, token)).code).toBe(submit)
+      expect(findOrder(world(), orderNo)!.submittedAt).toBeUndefined()
+    },
+  )
+
+  it('asks a foreign party’s questionnaire and a survival benefit’s receiving details', async () => {
+    const token = signIn(CHEN)
+    const foreign = (
+      (await (
+        await control.post(
+          '/__control/orders',
+          {
+            step: 'parties',
+            product: 'Z01L0001',
+            agentCode: CHEN,
+            parties: [{ partyType: '2', nationality: 'HK' }],
+          },
+          headers,
+        )
+      ).json()) as { orderNo: string }
+    ).orderNo
+    for (const pageName of ['healthNotification', 'financialInformation'])
+      await send('SAVEHISTORYDATA', { orderNo: foreign, pageName, pagePram: '{}' }, token)
+    expect(await send('ADVANCEINSURE', { orderNo: foreign }, token)).toMatchObject({
+      code: '2116',
+      msg: '请先完善涉外人士问卷',
+    })
+    await send(
+      'SAVEHISTORYDATA',
+      { orderNo: foreign, pageName: 'foreignersQuestionnaire', pagePram: '{}' },
+      token,
+    )
+    expect((await send('ADVANCEINSURE', { orderNo: foreign }, token)).code).toBe('0000')
+
+    const receiving = await seed('parties', CHEN, 'Z01H0025')
+    for (const pageName of ['healthNotification', 'financialInformation'])
+      await send('SAVEHISTORYDATA', { orderNo: receiving, pageName, pagePram: '{}' }, token)
+    expect(await send('ADVANCEINSURE', { orderNo: receiving }, token)).toMatchObject({
+      code: '2117',
+      msg: '请先完善领取信息',
+    })
   })
 
   it('lists the same insured’s open orders, risk amounts and existing policies', async () => {

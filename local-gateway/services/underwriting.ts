@@ -1,5 +1,6 @@
 // The order's submission and what its warnings lead to: `UNDERWRITESERVICES` (answering as the
-// order is switched), the insured's unfinished orders (`GETRISKINSUREDAMOUNTORDER`), the risk-amount
+// order is switched, once it holds its declarations, listed nodes and signatures), pre-underwriting
+// (`ADVANCEINSURE`), the insured's unfinished orders (`GETRISKINSUREDAMOUNTORDER`), the risk-amount
 // details (`AMNTQUERY`), the insured's existing policies (`MULTQUERY`) and the push to the recording
 // system (`PUSHSLUDATA`).
 import type { HandlerContext } from '../protocol.ts'
@@ -8,9 +9,11 @@ import {
   orderStep,
   ordersOfSameInsured,
   partiesOf,
+  preUnderwrite,
   submitOrder,
   type OrderRecord,
 } from '../world/orders.ts'
+import { missingForSubmission, savedPages } from '../world/orderNodes.ts'
 import { findProduct } from '../world/products.ts'
 import { UNDERWRITING_PRESETS } from '../world/underwriting.ts'
 import type { GatewayFeature } from '../feature.ts'
@@ -23,10 +26,20 @@ const productName = (ctx: HandlerContext, order: OrderRecord) =>
 const underwrite = (ctx: HandlerContext) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
-  const submitted = submitOrder(order, UNDERWRITING_PRESETS.pass)
+  const missing = missingForSubmission(order, savedPages(ctx.world, order.orderNo), true)
+  const submitted = submitOrder(order, UNDERWRITING_PRESETS.pass, missing)
   if (!submitted.ok) return ctx.fail(submitted.code, submitted.msg)
   const { code, msg, data } = submitted.value
   return { code, msg, data }
+}
+
+/** "预核保": the order is checked as for submission, signatures aside, and stays open. */
+const advanceUnderwrite = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  const missing = missingForSubmission(order, savedPages(ctx.world, order.orderNo), false)
+  const checked = preUnderwrite(order, missing)
+  return checked.ok ? ctx.ok('', '预核保通过') : ctx.fail(checked.code, checked.msg)
 }
 
 const unfinishedOrders = (ctx: HandlerContext) => {
@@ -79,6 +92,7 @@ const pushRecording = (ctx: HandlerContext) => {
 export const underwritingFeature: GatewayFeature = {
   endpoints: {
     UNDERWRITESERVICES: underwrite,
+    ADVANCEINSURE: advanceUnderwrite,
     GETRISKINSUREDAMOUNTORDER: unfinishedOrders,
     AMNTQUERY: riskAmounts,
     MULTQUERY: existingPolicies,

@@ -148,6 +148,15 @@ export function saveSnapshot(world: WithDocuments, snapshot: Snapshot): void {
   else list.push(snapshot)
 }
 
+/** Removes a page's snapshot of the order; true when there was one. */
+export function deleteSnapshot(world: WithDocuments, orderNo: string, pageName: string): boolean {
+  const list = world.documents.snapshots
+  const at = list.findIndex((s) => s.orderNo === orderNo && s.pageName === pageName)
+  if (at < 0) return false
+  list.splice(at, 1)
+  return true
+}
+
 export function snapshotsOf(world: WithDocuments, orderNo: string): Snapshot[] {
   return world.documents.snapshots.filter((s) => s.orderNo === orderNo)
 }

@@ -10,10 +10,13 @@ import {
   type OrderRisk,
   type OrdersSlice,
 } from './orders.ts'
+import { saveSnapshot, type DocumentsSlice } from './documents.ts'
+import { pagesForSeed } from './orderNodes.ts'
 import { findProduct, type ProductsSlice } from './products.ts'
 
-export type SeedStep = 'created' | 'parties' | 'submitted'
-export const SEED_STEPS: readonly SeedStep[] = ['created', 'parties', 'submitted']
+/** "declared": the declarations (and the nodes the order lists) saved; "signed": the signatures too. */
+export type SeedStep = 'created' | 'parties' | 'declared' | 'signed' | 'submitted'
+export const SEED_STEPS: readonly SeedStep[] = ['created', 'parties', 'declared', 'signed', 'submitted']
 
 const WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2]
 const CHECK_CHARS = '10X98765432'
@@ -90,7 +93,7 @@ export interface SeedRequest {
 }
 
 /** A one-year coverage of the product's main risk at 1000 yuan on 100000. */
-function seedRisk(productCode: string, mainRiskCode: string, riskName: string): OrderRisk {
+function seedRisk(mainRiskCode: string, riskName: string, survivalStyle: string): OrderRisk {
   return {
     riskCode: mainRiskCode,
     riskName,
@@ -101,12 +104,12 @@ function seedRisk(productCode: string, mainRiskCode: string, riskName: string): 
     payEndYear: '1',
     payIntv: '0',
     cvalidate: '',
-    survivalStyle: productCode === 'Z01H0025' ? '8' : '',
+    survivalStyle,
   }
 }
 
 export function seedOrder(
-  world: { orders: OrdersSlice; products: ProductsSlice },
+  world: { orders: OrdersSlice; products: ProductsSlice; documents: DocumentsSlice },
   request: SeedRequest,
 ): { ok: true; order: OrderRecord } | { ok: false; error: string } {
   const product = findProduct(world, request.productCode)
@@ -116,7 +119,7 @@ export function seedOrder(
     agentCode: request.agentCode,
     origin: 'app',
   })
-  setRisks(order, [seedRisk(product.item.productCode, product.item.mainRiskCode, product.item.productName)])
+  setRisks(order, [seedRisk(product.item.mainRiskCode, product.item.productName, product.survivalStyle)])
   if (request.step === 'created') return { ok: true, order }
   const given = request.parties ?? []
   for (const base of SEED_PARTIES) {
@@ -127,6 +130,18 @@ export function seedOrder(
   for (const beneficiary of given.filter((p) => String(p.partyType) === '3')) {
     const added = addParty(order, { ...beneficiary, id: '' })
     if (!added.ok) return { ok: false, error: added.msg }
+  }
+  if (request.step === 'parties') return { ok: true, order }
+  for (const pageName of pagesForSeed(order, request.step !== 'declared')) {
+    saveSnapshot(world, {
+      orderNo: order.orderNo,
+      pageName,
+      pageNode: '',
+      pageNum: '',
+      pagePram: '{}',
+      savedBy: order.agentCode,
+      savedAt: Date.now(),
+    })
   }
   if (request.step === 'submitted') markSubmitted(order)
   return { ok: true, order: findOrder(world, order.orderNo)! }

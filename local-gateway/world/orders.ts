@@ -318,20 +318,35 @@ export function switchUnderwriting(order: OrderRecord, answer: UnderwritingAnswe
 }
 
 /**
- * Submits the order: refused before its policyholder and insured are in; otherwise the switched
- * answer (passing by default), and an answer "0000" closes the order to changes.
+ * Submits the order: refused before its policyholder and insured are in, or while something it
+ * needs is `missing`; otherwise the switched answer (passing by default), and an answer "0000"
+ * closes the order to changes.
  */
 export function submitOrder(
   order: OrderRecord,
   pass: UnderwritingAnswer,
+  missing: { code: string; msg: string } | null = null,
   now = Date.now(),
 ): OrderWrite<UnderwritingAnswer> {
   const refusal = closed(order)
   if (refusal) return refusal
   if (orderStep(order) !== 'parties') return refused('partiesMissing')
+  if (missing) return { ok: false, ...missing }
   const answer = order.underwriting ?? pass
   if (answer.code === '0000') markSubmitted(order, now)
   return { ok: true, value: answer }
+}
+
+/** Pre-underwriting: the same checks as the submission, but the order stays open. */
+export function preUnderwrite(
+  order: OrderRecord,
+  missing: { code: string; msg: string } | null,
+): OrderWrite<null> {
+  const refusal = closed(order)
+  if (refusal) return refusal
+  if (orderStep(order) !== 'parties') return refused('partiesMissing')
+  if (missing) return { ok: false, ...missing }
+  return { ok: true, value: null }
 }
 
 export function markRecordingPushed(order: OrderRecord, now = Date.now()): void {

@@ -224,6 +224,15 @@ function riskColumn(seed: ProductSeed): ConfigColumn {
       elementOptionValue: options(pay[0][0] === '1000' ? [['0', '趸交']] : [['12', '年交']]),
     }),
     el('effectiveDate', '0306', '生效日期', { elementPageDesc: '请选择生效日期' }),
+    ...(seed.survivalStyle
+      ? [
+          el('survivalStyle', '0101', '生存金领取方式', {
+            elementValue: seed.survivalStyle,
+            elementReadOnly: true,
+            elementShow: false,
+          }),
+        ]
+      : []),
     el('baseLiability', '0802', '基本责任', {
       elementChildList: [
         el('deathBenefit', '0802', '身故保险金'),

@@ -41,6 +41,8 @@ export interface CatalogueProduct {
   hot: boolean
   /** `JUDGEISNEEDPLANBOOK` answers "1" */
   universalAccount: boolean
+  /** the main risk's survival-benefit style ("" none) */
+  survivalStyle: string
 }
 
 /** The product configuration's slice of a world (`world.products`). */
@@ -91,6 +93,7 @@ export function createProducts(): ProductsSlice {
       audiences: [...seed.audiences],
       hot: seed.hot,
       universalAccount: seed.universalAccount,
+      survivalStyle: seed.survivalStyle ?? '',
     })),
     details: new Map(productSeeds.map((seed) => [seed.productCode, productDetailOf(seed)])),
     clauses: new Map(productSeeds.map((seed) => [seed.productCode, clauseListOf(seed)])),

@@ -89,13 +89,13 @@ describe('product centre', () => {
     expect(cards()).toHaveLength(15)
 
     reachBottom()
-    await until(() => cards().length === 17)
+    await until(() => cards().length === 20)
     expect(bodies()[1]).toMatchObject({ pageNum: '2' })
     reachBottom()
     reachBottom()
     await settle()
     expect(requests()).toHaveLength(2)
-    expect(new Set(names()).size).toBe(17)
+    expect(new Set(names()).size).toBe(20)
   })
 
   it('starts over on every tab and audience tap, also on the chosen tab', async () => {
@@ -170,7 +170,7 @@ describe('product centre', () => {
   it('draws label chips by product type, the count 0 when none is given', async () => {
     await open(CENTRE)
     reachBottom()
-    await until(() => cards().length === 17)
+    await until(() => cards().length === 20)
     const card = (name: string) => cards().find((c) => c.textContent!.includes(name))!
     const chips = (name: string) =>
       [...card(name).querySelectorAll('[data-home="label"]')].map((l) => l.textContent?.trim())

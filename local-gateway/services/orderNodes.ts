@@ -1,0 +1,64 @@
+// The nodes of an order: the step-by-step flow's configuration (`QUERYPAGENODESCONFIG`), the order's
+// node records (`OPERTIONHISTORYQUERY`), its foreign-party flag (`QUERYNATIONNALTY`), the renewal check
+// of the hub (`XBISRENEWINSURANCE`) and a page's snapshot read back or removed (`QUERYORDERCONTINUE`,
+// `DELETEORDERCONTINUE`).
+import type { HandlerContext } from '../protocol.ts'
+import { deleteSnapshot, snapshotsOf } from '../world/documents.ts'
+import { hasForeigner, nodeConfiguration, nodeRecords, savedPages } from '../world/orderNodes.ts'
+import { orderStep } from '../world/orders.ts'
+import type { GatewayFeature } from '../feature.ts'
+import { orderNoOf, reachOrder } from './orderParties.ts'
+import { requireSeller, text } from './shared.ts'
+
+const configuration = (ctx: HandlerContext) => {
+  if (!requireSeller(ctx)) return undefined
+  return ctx.ok(nodeConfiguration(text(ctx.body.platformType)))
+}
+
+const records = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  return ctx.ok(nodeRecords(order, savedPages(ctx.world, order.orderNo)))
+}
+
+const foreignParty = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  return ctx.ok(hasForeigner(order))
+}
+
+/** Orders here are never renewals of an old policy. */
+const renewal = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  return ctx.ok('0')
+}
+
+const readSnapshot = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  const pageName = text(ctx.body.pageName)
+  const found = snapshotsOf(ctx.world, order.orderNo).find((s) => s.pageName === pageName)
+  return ctx.ok(found ? { pageName, pagePram: found.pagePram, pageNode: found.pageNode } : null)
+}
+
+const removeSnapshot = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  if (orderStep(order) === 'submitted') return ctx.fail('2101', '订单已提交，不能再修改投保信息')
+  const pageName = text(ctx.body.pageName)
+  if (!pageName) return ctx.fail('1003', '页面名称不能为空')
+  deleteSnapshot(ctx.world, order.orderNo, pageName)
+  return ctx.ok(null, '删除成功')
+}
+
+export const orderNodesFeature: GatewayFeature = {
+  endpoints: {
+    QUERYPAGENODESCONFIG: configuration,
+    OPERTIONHISTORYQUERY: records,
+    QUERYNATIONNALTY: foreignParty,
+    XBISRENEWINSURANCE: renewal,
+    QUERYORDERCONTINUE: readSnapshot,
+    DELETEORDERCONTINUE: removeSnapshot,
+  },
+}

@@ -1,0 +1,45 @@
+// The premium trial (`POLICYHOLDERTRIALCACLUATION`): prices the first insured's risks and, when the
+// request names an order, keeps them as the order's plan. `JUDGETXPRODUCT` tells a group-product order.
+import type { HandlerContext } from '../protocol.ts'
+import { setRisks } from '../world/orders.ts'
+import { findProduct } from '../world/products.ts'
+import { priceTrial, TRIAL_REFUSALS, type TrialInsured } from '../world/trial.ts'
+import type { GatewayFeature } from '../feature.ts'
+import { orderNoOf, reachOrder } from './orderParties.ts'
+import { requireSeller, text } from './shared.ts'
+
+const record = (value: unknown): Record<string, unknown> =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {}
+
+const trial = (ctx: HandlerContext) => {
+  if (!requireSeller(ctx)) return undefined
+  const body = record(ctx.body.Body)
+  const orderNo = text(ctx.body.orderNo)
+  const order = orderNo ? reachOrder(ctx, orderNo) : undefined
+  if (order === null) return undefined
+  const productCode = text(body.productCode) || order?.productCode || ''
+  const product = findProduct(ctx.world, productCode)
+  if (!product || (order && order.productCode !== product.item.productCode))
+    return ctx.fail(TRIAL_REFUSALS.risk.code, TRIAL_REFUSALS.risk.msg)
+  const insureds = Array.isArray(body.Insureds) ? body.Insureds : []
+  const priced = priceTrial(product, insureds[0] as TrialInsured | undefined)
+  if (!priced.ok) return ctx.fail(priced.code, priced.msg)
+  if (order) {
+    const kept = setRisks(order, priced.risks)
+    if (!kept.ok) return ctx.fail(kept.code, kept.msg)
+  }
+  return ctx.ok(priced.answer, '试算成功')
+}
+
+const judgeGroupProduct = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  return ctx.ok(findProduct(ctx.world, order.productCode)?.item.productType === 'TD')
+}
+
+export const trialFeature: GatewayFeature = {
+  endpoints: {
+    POLICYHOLDERTRIALCACLUATION: trial,
+    JUDGETXPRODUCT: judgeGroupProduct,
+  },
+}
