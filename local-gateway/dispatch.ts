@@ -22,6 +22,14 @@ export interface DispatchOptions {
   worlds: Worlds
 }
 
+const folders = new WeakSet<Handler>()
+
+/** Marks an endpoint that also answers the paths below it (a folder of files, "/profile/…"). */
+export function servesFolder(handler: Handler): Handler {
+  folders.add(handler)
+  return handler
+}
+
 function findHandler(options: DispatchOptions, service: string, endpoint: string): Handler | undefined {
   const endpoints =
     service === 'vip'
@@ -29,7 +37,11 @@ function findHandler(options: DispatchOptions, service: string, endpoint: string
       : Object.hasOwn(options.services, service)
         ? options.services[service]
         : undefined
-  return endpoints && Object.hasOwn(endpoints, endpoint) ? endpoints[endpoint] : undefined
+  if (!endpoints) return undefined
+  if (Object.hasOwn(endpoints, endpoint)) return endpoints[endpoint]
+  const top = endpoint.slice(0, endpoint.indexOf('/', 1))
+  const folder = top && Object.hasOwn(endpoints, top) ? endpoints[top] : undefined
+  return folder && folders.has(folder) ? folder : undefined
 }
 
 function flatQuery(query: unknown): Record<string, string> {

@@ -4,6 +4,7 @@ import { agentImagesFeature } from './agentImages.ts'
 import { commitmentFeature } from './commitment.ts'
 import { documentsFeature } from './documents.ts'
 import { ePolicyFeature } from './ePolicy.ts'
+import { planBooksFeature } from './planBooks.ts'
 import { webSmsFeature } from './webSms.ts'
 import { orderSocketsFeature } from './orderSockets.ts'
 import { customersFeature } from './customers.ts'
@@ -44,6 +45,7 @@ export const features: readonly GatewayFeature[] = [
   ordersFeature,
   documentsFeature,
   ePolicyFeature,
+  planBooksFeature,
   commitmentFeature,
   webSmsFeature,
   orderSocketsFeature,

@@ -1,6 +1,7 @@
 // Documents of an order (generated on pdf-lib from what the order holds) and the snapshots pages
 // save on an order (`SAVEHISTORYDATA`), per order and page name.
 import type { OrderRecord } from './orders.ts'
+import { createPlanBooks, type PlanBook } from './planBooks.ts'
 
 export interface GeneratedDocument {
   orderNo: string
@@ -74,12 +75,19 @@ export interface DocumentsSlice {
   snapshots: Snapshot[]
   letters: CommitmentLetter[]
   ePolicies: EPolicy[]
+  planBooks: PlanBook[]
 }
 
 type WithDocuments = { documents: DocumentsSlice }
 
 export function createDocuments(): DocumentsSlice {
-  return { generated: new Map(), snapshots: [], letters: [], ePolicies: E_POLICIES.map((p) => ({ ...p })) }
+  return {
+    generated: new Map(),
+    snapshots: [],
+    letters: [],
+    ePolicies: E_POLICIES.map((p) => ({ ...p })),
+    planBooks: createPlanBooks(),
+  }
 }
 
 const keyOf = (orderNo: string, name: string) => `${orderNo}\n${name}`

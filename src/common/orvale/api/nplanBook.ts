@@ -19,6 +19,9 @@ export const nplanBook = {
 
     ['GETOWMESG', '/mycard/getowMsg'],
 
+    // the plan books' PDF files, the file's path below it
+    ['PLANBOOKPROFILE', '/profile'],
+
     ['GETPDFMODEBYID', '/PdfMode/getPdfModeById', 8089],
     ['NEWPLANBOOKGETPDFMODEBYID', '/PdfMode/getPdfModeByIdQr', 8089],
     ['GETPDFMODELIST', '/PdfMode/getPdfModeList', 8089],
@@ -43,6 +46,7 @@ export const nplanBook = {
     ['ONSCREENSAVESCREEN', '/Screen/SaveScreen'],
 
     ['GETSIGNINFO', '/SignInfo/getSignInfo'],
+    ['GETSIGNINFOQR', '/SignInfo/getSignInfoQr'],
     ['SAVESIGNINFO', '/SignInfo/saveSignInfo'],
 
     ['DOJYSTRAILLOCAL', '/trail/jysDoTrail'],

@@ -1,0 +1,110 @@
+// The plan-book viewer's endpoints: sign info, the plan book's result, the signature's save, its
+// merge into the PDF and the PDF files under "/profile". Only the plan book's agent (a session, or a
+// link the agent shared) reaches them.
+import type { HandlerContext } from '../protocol.ts'
+import type { GatewayFeature } from '../feature.ts'
+import { servesFolder } from '../dispatch.ts'
+import { mergeSignature, planBookFile, unsignedPlanBookPdf, type PlanBook } from '../world/planBooks.ts'
+import { requireSeller, text } from './shared.ts'
+
+export const REFUSED = '1111'
+const PNG_MAGIC = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]
+
+type Access = { book: PlanBook } | { code: string; msg: string; status: number }
+
+function planBookAccess(ctx: HandlerContext, planBookId: string): Access | null {
+  const seller = requireSeller(ctx)
+  if (!seller) return null
+  const book = ctx.world.documents.planBooks.find((b) => b.planBookId === planBookId)
+  if (!book) return { code: '1001', msg: '未查询到建议书', status: 404 }
+  if (book.agentCode !== seller.profile.agentCode) return { code: '1011', msg: '无权访问该建议书', status: 403 }
+  return { book }
+}
+
+/** Runs `handle` on the body's plan book when the caller may act on it. */
+const onPlanBook =
+  (field: string, handle: (ctx: HandlerContext, book: PlanBook) => unknown) => (ctx: HandlerContext) => {
+    const access = planBookAccess(ctx, text(ctx.body[field]))
+    if (!access) return undefined
+    if ('status' in access) return ctx.fail(access.code, access.msg)
+    return handle(ctx, access.book)
+  }
+
+/** The PNG bytes of an unprefixed base64 text, or null. */
+export function pngBytes(base64: string): Uint8Array | null {
+  if (!base64 || !/^[A-Za-z0-9+/]+={0,2}$/.test(base64)) return null
+  const bytes = new Uint8Array(Buffer.from(base64, 'base64'))
+  return PNG_MAGIC.every((b, i) => bytes[i] === b) ? bytes : null
+}
+
+const signInfo = onPlanBook('planBookId', (ctx, book) =>
+  ctx.ok({
+    isSign: book.isSign,
+    ...(book.signature
+      ? { signInfo: { signPage: book.signature.signPage, signImgdata: book.signature.signImgdata } }
+      : {}),
+  }),
+)
+
+const result = onPlanBook('planBookId', (ctx, book) =>
+  ctx.ok({
+    pbPlanbookResult: {
+      pdfmodeId: book.pdfmodeId,
+      fromName: book.fromName,
+      fromSex: book.fromSex,
+      fromBirthdy: book.fromBirthdy,
+    },
+  }),
+)
+
+const save = onPlanBook('orderNo', (ctx, book) => {
+  const refused = (msg: string) => ctx.fail(REFUSED, msg)
+  if (!book.isSign) return refused('该建议书无需签名')
+  if (text(ctx.body.signPage) !== 'PLANBOOK') return refused('签名页面不正确')
+  if (text(ctx.body.signName) !== book.fromName) return refused('签名人与投保人不一致')
+  const signData = text(ctx.body.signData)
+  if (!signData) return refused('缺少签名数据')
+  const image = text(ctx.body.signImgdata)
+  if (!pngBytes(image)) return refused('签名图片无效')
+  book.signature = { signPage: 'PLANBOOK', signName: book.fromName, signData, signImgdata: image }
+  book.signedPdf = null
+  return ctx.ok()
+})
+
+const merge = onPlanBook('planBookId', async (ctx, book) => {
+  if (text(ctx.body.muban) !== book.pdfmodeId) return ctx.fail(REFUSED, '建议书模板不正确')
+  const png = book.signature ? pngBytes(book.signature.signImgdata) : null
+  if (!png) return ctx.fail(REFUSED, '请先完成签名')
+  book.signedPdf = await mergeSignature(book, png)
+  return ctx.ok()
+})
+
+const FILE = /^\/profile\/planbook\/([A-Za-z0-9_-]{1,40})\.pdf$/
+
+const profile = async (ctx: HandlerContext) => {
+  const match = FILE.exec(ctx.path)
+  if (!match || ctx.path !== '/profile' + planBookFile(match[1])) {
+    ctx.reply.code(404)
+    return ctx.fail('1001', '文件不存在')
+  }
+  const access = planBookAccess(ctx, match[1])
+  if (!access) return undefined
+  if ('status' in access) {
+    ctx.reply.code(access.status)
+    return ctx.fail(access.code, access.msg)
+  }
+  const bytes = access.book.signedPdf ?? (await unsignedPlanBookPdf(access.book))
+  ctx.reply.header('content-type', 'application/pdf').header('cache-control', 'no-store').send(Buffer.from(bytes))
+  return undefined
+}
+
+export const planBooksFeature: GatewayFeature = {
+  endpoints: {
+    GETSIGNINFO: signInfo,
+    GETSIGNINFOQR: signInfo,
+    GETPLANBOOKRESULT: result,
+    SAVESIGNINFO: save,
+    CREATEPLANBOOKPDF: merge,
+    PLANBOOKPROFILE: servesFolder(profile),
+  },
+}
