@@ -39,8 +39,9 @@ test.describe('plan-book viewer', () => {
     await expect(menu).toBeVisible()
     const [save] = await control.requests('/nplanBook/SignInfo/saveSignInfo')
     expect(save.body).toMatchObject({ orderNo: 'PB2026000001', signPage: 'PLANBOOK', signName: '张三' })
-    expect(String(save.body.signImgdata)).toMatch(/^iVBOR/)
-    expect(String(save.body.signData)).not.toBe('')
+    const saved = save.body as Record<string, string>
+    expect(saved.signImgdata).toMatch(/^iVBOR/)
+    expect(saved.signData).not.toBe('')
     expect(save.headers.token).toBe(token)
     const [merge] = await control.requests('/nplanBook/PlanBook/createPlanBookPDF')
     expect(merge.body).toMatchObject({ planBookId: 'PB2026000001', muban: 'PM01' })
