@@ -179,8 +179,10 @@ function contactElements(): ConfigElement[] {
       ],
     }),
     el('email', '0101', '电子邮箱', { elementRuleList: [rule('03', '30', '电子邮箱不能超过30个字符')] }),
-    el('addressProvincecity', '0210', '联系地址', {
-      elementChildList: [el('contactAddrDetail', '0101', '详细地址')],
+    el('addressProvincecity', '0210', '联系地址', { elementPageDesc: '请选择省市区' }),
+    // the street address is a line of its own, which the region line's "同投保人" fills and locks
+    el('contactAddrDetail', '0101', '详细地址', {
+      elementRuleList: [rule('01', REQUIRED, '请输入详细地址')],
     }),
   ]
 }
@@ -265,7 +267,14 @@ export function pageConfigurationOf(seed: ProductSeed): PageConfiguration {
       column('beneficiaryColumn', '受益人信息', [
         el('beneficiaryType', '0802', '法定受益人', { elementValue: '1' }),
         ...partyElements(''),
-        el('relationToInsured', '0201', '与被保险人关系', { elementPageDesc: '请选择与被保险人关系' }),
+        el('relationToInsured', '0201', '与被保险人关系', {
+          elementPageDesc: '请选择与被保险人关系',
+          elementOptionValue: options([
+            ['31', '父母'],
+            ['32', '子女'],
+            ['33', '配偶'],
+          ]),
+        }),
         el('bnfLot', '0101', '受益比例', {
           elementCompany: '%',
           elementRuleList: [rule('04', '100', '受益比例不能超过100%')],

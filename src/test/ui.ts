@@ -52,3 +52,35 @@ export function forgetUi(): void {
     r.sheets = []
   })
 }
+
+const onScreen = (el: Element): boolean => {
+  for (let at: Element | null = el; at; at = at.parentElement)
+    if (at instanceof HTMLElement && at.style.display === 'none') return false
+  return true
+}
+
+/** The wheel picker on screen; there must be exactly one. */
+export function shownPicker(): HTMLElement {
+  const shown = [...document.querySelectorAll<HTMLElement>('.van-picker')].filter(onScreen)
+  if (shown.length !== 1) throw new Error(`${shown.length} pickers on screen`)
+  return shown[0]
+}
+
+/**
+ * Taps, wheel by wheel, the item with each text (undefined leaves that wheel), as a finger would,
+ * then "确定". Lets the updates of each tap arrive through `settle`.
+ */
+export async function pickWheels(texts: (string | undefined)[], settle: () => Promise<void>): Promise<void> {
+  for (const [i, text] of texts.entries()) {
+    if (text === undefined) continue
+    const wheel = shownPicker().querySelectorAll('.van-picker-column')[i]
+    const item = [...(wheel?.querySelectorAll<HTMLElement>('.van-picker-column__item') ?? [])].find(
+      (o) => o.textContent?.trim() === text,
+    )
+    if (!item) throw new Error(`no "${text}" on wheel ${i}`)
+    item.click()
+    await settle()
+  }
+  shownPicker().querySelector<HTMLElement>('.van-picker__confirm')!.click()
+  await settle()
+}
