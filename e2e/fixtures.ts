@@ -164,6 +164,12 @@ export class Control {
     return (await this.json<{ orderNo: string }>(await this.api.post('/__control/orders', { data: seed })))
       .orderNo
   }
+
+  /** A share token bound to the order, as the customer's link carries it. */
+  async shareToken(orderNo: string): Promise<string> {
+    const path = `/__control/orders/${encodeURIComponent(orderNo)}/share-token`
+    return (await this.json<{ token: string }>(await this.api.post(path, { data: {} }))).token
+  }
 }
 
 // The app's storage as src/platform/storage.ts lays it out in localStorage.

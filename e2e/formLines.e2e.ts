@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures.ts'
+import { expect, test, writeStorageOnce, type Control } from './fixtures.ts'
 
 const DEMO = 'pages/orvale/demo/demo_con'
 const demo = (page: Page) => page.locator(`section[data-route="${DEMO}"]`)
@@ -76,4 +76,57 @@ test('the contact picker opens at 江苏省 苏州市 沧浪区 and confirming u
   await expect(selected).toHaveText(['江苏省', '苏州市', '沧浪区'])
   await page.locator('.van-picker__confirm').click()
   await expect(contact.locator('.orvale-line-contact__face')).toHaveText('江苏省 苏州市 沧浪区')
+})
+
+const RESERVED = '13905321478'
+
+/** The showcase page on a customer's device: a share token of an order whose policyholder has `RESERVED`. */
+async function customerLayer(page: Page, control: Control, mobile: string) {
+  await control.signIn(page, '3702000101')
+  const orderNo = await control.seedOrder({ step: 'parties', product: 'Z01L0001', agentCode: '3702000101' })
+  const token = await control.shareToken(orderNo)
+  await writeStorageOnce(page, { sharetoken: token }, `share-${token}`)
+  await page.goto(`./#/${DEMO}?mobile=${mobile}`)
+  const layer = page.locator('.orvale-security-phone')
+  await expect(layer).toContainText(`预留手机号：${mobile}`)
+  return layer
+}
+
+const lastToast = (page: Page) => page.locator('.van-toast:visible').last()
+
+test('securityPhone: counts down, asks for a code, keeps the layer on a wrong one and fades on the right one', async ({
+  page,
+  control,
+}) => {
+  const layer = await customerLayer(page, control, RESERVED)
+  await layer.locator('.orvale-security-phone__confirm').click()
+  await expect(lastToast(page)).toHaveText('请输入验证码')
+
+  await layer.locator('.orvale-security-phone__send').click()
+  await expect(layer.locator('button[disabled]')).toHaveText('60s')
+  await expect(layer.locator('button[disabled]')).toHaveText(/^5\ds\s*$/)
+  await expect(layer).toContainText('*短信验证码已发送')
+  const code = await control.lastSmsCode(RESERVED)
+
+  await layer.locator('input').fill(code === '000000' ? '111111' : '000000')
+  await layer.locator('.orvale-security-phone__confirm').click()
+  await expect(lastToast(page)).toHaveText('验证码错误，请重新输入')
+  await expect(layer).toBeVisible()
+  await expect(demo(page).getByText('手机验证已通过')).toHaveCount(0)
+
+  await layer.locator('input').fill(code)
+  await layer.locator('.orvale-security-phone__confirm').click()
+  await expect(layer).toHaveCount(0)
+  await expect(demo(page).getByText('手机验证已通过')).toBeVisible()
+})
+
+test("securityPhone refuses a customer's other number with the gateway's message", async ({
+  page,
+  control,
+}) => {
+  const layer = await customerLayer(page, control, '13905329999')
+  await layer.locator('.orvale-security-phone__send').click()
+  await expect(lastToast(page)).toHaveText('验证码只能发送至投保人预留手机号')
+  await expect(layer.locator('.orvale-security-phone__send')).toHaveText('点击获取')
+  expect(await control.smsCodes({ phone: '13905329999' })).toEqual([])
 })

@@ -5,6 +5,7 @@ import { jsonFields } from '../body.ts'
 import { findAgentByCode } from '../world/agents.ts'
 import { findOrder, switchUnderwriting } from '../world/orders.ts'
 import { underwritingAnswerOf } from '../world/underwriting.ts'
+import { issueShareToken } from '../world/sessions.ts'
 import { SEED_STEPS, seedOrder, type SeedStep } from '../world/orderSeeds.ts'
 import { worldKeyOf, type Worlds } from '../worlds.ts'
 
@@ -35,6 +36,17 @@ export function registerOrderControl(app: FastifyInstance, worlds: Worlds): void
     const order = findOrder(worlds.get(worldKeyOf(request)).world, request.params.orderNo)
     return order ?? reply.code(404).send({ error: 'no such order' })
   })
+
+  // a customer's device: a share token bound to the order, as its agent's link would give → { token }
+  app.post<{ Params: { orderNo: string } }>(
+    '/__control/orders/:orderNo/share-token',
+    async (request, reply) => {
+      const { world } = worlds.get(worldKeyOf(request))
+      const order = findOrder(world, request.params.orderNo)
+      if (!order) return reply.code(404).send({ error: 'no such order' })
+      return { token: issueShareToken(world, { orderNo: order.orderNo, subject: order.agentCode }).token }
+    },
+  )
 
   // { answer: "pass" | "overLimit" | "copies" | "recording" | { code, msg, data } }
   app.post<{ Params: { orderNo: string } }>(
