@@ -1,5 +1,6 @@
 import { createApp } from 'vue'
 import App from './App.vue'
+import './styles/global.css'
 import { installAppEntry } from '@/common/orvale/app/install'
 import { installDevtools } from '@/platform/devtools'
 import { preloadLazyParts } from '@/platform/lazy'
