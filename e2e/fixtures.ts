@@ -170,6 +170,12 @@ export class Control {
     const path = `/__control/orders/${encodeURIComponent(orderNo)}/share-token`
     return (await this.json<{ token: string }>(await this.api.post(path, { data: {} }))).token
   }
+
+  /** Switches what the order's submission answers: "pass", "overLimit", "copies", "recording" or `{ code, msg, data }`. */
+  async switchUnderwriting(orderNo: string, answer: unknown): Promise<void> {
+    const path = `/__control/orders/${encodeURIComponent(orderNo)}/underwriting`
+    await this.json(await this.api.post(path, { data: { answer } }))
+  }
 }
 
 // The app's storage as src/platform/storage.ts lays it out in localStorage.

@@ -1,11 +1,12 @@
 // The nodes of an order: the step-by-step flow's configuration (`QUERYPAGENODESCONFIG`), the order's
 // node records (`OPERTIONHISTORYQUERY`), its foreign-party flag (`QUERYNATIONNALTY`), the renewal check
 // of the hub (`XBISRENEWINSURANCE`) and a page's snapshot read back or removed (`QUERYORDERCONTINUE`,
-// `DELETEORDERCONTINUE`).
+// `DELETEORDERCONTINUE`) and the documents of its prompt book (`GETINSURANCEANDPRODUCTDOC`).
 import type { HandlerContext } from '../protocol.ts'
 import { deleteSnapshot, snapshotsOf } from '../world/documents.ts'
 import { hasForeigner, nodeConfiguration, nodeRecords, savedPages } from '../world/orderNodes.ts'
 import { orderStep } from '../world/orders.ts'
+import { findProduct } from '../world/products.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { orderNoOf, reachOrder } from './orderParties.ts'
 import { requireSeller, text } from './shared.ts'
@@ -42,6 +43,17 @@ const readSnapshot = (ctx: HandlerContext) => {
   return ctx.ok(found ? { pageName, pagePram: found.pagePram, pageNode: found.pageNode } : null)
 }
 
+/** The prompt book's documents of an order: the regulator's prompt book and the product's clauses. */
+const promptBookDocuments = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  const product = findProduct(ctx.world, order.productCode)
+  return ctx.ok([
+    { docType: 'TBTSS', docName: '人身保险投保提示书' },
+    { docType: product?.item.mainRiskCode ?? order.productCode, docName: `${product?.item.productName ?? ''}条款` },
+  ])
+}
+
 const removeSnapshot = (ctx: HandlerContext) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
@@ -60,5 +72,6 @@ export const orderNodesFeature: GatewayFeature = {
     XBISRENEWINSURANCE: renewal,
     QUERYORDERCONTINUE: readSnapshot,
     DELETEORDERCONTINUE: removeSnapshot,
+    GETINSURANCEANDPRODUCTDOC: promptBookDocuments,
   },
 }

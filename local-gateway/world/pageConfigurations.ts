@@ -208,6 +208,7 @@ function riskColumn(seed: ProductSeed): ConfigColumn {
       elementShow: false,
     }),
     el('Amnt', '0101', '基本保额', {
+      elementValue: '100000',
       elementCompany: '元',
       elementRuleList: [
         rule('01', REQUIRED, '请输入基本保额'),
@@ -247,6 +248,13 @@ function riskColumn(seed: ProductSeed): ConfigColumn {
   ])
 }
 
+/** The trial's basic information, whose age may be typed instead of a birth date. */
+function typedAge(baseInfo: ConfigElement): ConfigElement {
+  for (const child of baseInfo.elementChildList)
+    if (child.elementCode === 'age') child.elementReadOnly = false
+  return baseInfo
+}
+
 export function pageConfigurationOf(seed: ProductSeed): PageConfiguration {
   return {
     appntPageConfig: [column('appntColumn', '投保人信息', [...partyElements(''), ...contactElements()])],
@@ -283,7 +291,7 @@ export function pageConfigurationOf(seed: ProductSeed): PageConfiguration {
     ],
     premiumTrial: [
       column('insuredColumn', '被保险人', [
-        partyElements('')[2],
+        typedAge(partyElements('')[2]),
         el('careerCode', '0207', '职业', { elementPageDesc: '请选择职业' }),
       ]),
       riskColumn(seed),

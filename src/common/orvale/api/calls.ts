@@ -77,6 +77,24 @@ export const callSpecs = {
   POLICYCHECKIDCARD: jsonAgent,
   // form-engine lines
   SAVEOCRATTACH: formAgent,
+  // premium trial and the application hub
+  GETPAGECONFIGURATION: formAgent,
+  POLICYHOLDERTRIALCACLUATION: jsonAgent,
+  XBISRENEWINSURANCE: formAgent,
+  POLICYQUERYORDERINFORMATION: formAgent,
+  OPERTIONHISTORYQUERY: formAgent,
+  GETINSURANCEANDPRODUCTDOC: formAgent,
+  HAXISTBRSAMEBBR: formAgent,
+  UNDERWRITESERVICES: formAgent,
+  ADVANCEINSURE: formAgent,
+  GETRISKINSUREDAMOUNTORDER: formAgent,
+  JUDGETXPRODUCT: formAgent,
+  PUSHSLUDATA: formAgent,
+  DELETEORDERCONTINUE: formAgent,
+  INSERTNTYBINFO: formAgent,
+  SAVEHISTORYDATA: formAgent,
+  AMNTQUERY: formAgent,
+  MULTQUERY: formAgent,
 } as const satisfies Partial<Record<ApiKey, CallSpec>>
 
 export type CallKey = keyof typeof callSpecs

@@ -31,7 +31,9 @@ export interface StartQuery {
 export interface ApplicationStartOptions {
   query: () => StartQuery
   /** the customer's copy of the page: the shortened road, and every page opened with `sharePage` "1" */
-  shared?: boolean
+  shared?: boolean | (() => boolean)
+  /** runs once the order is made, before its first page opens; false stops there */
+  afterOrder?: (orderNo: string) => Promise<boolean>
 }
 
 export const INSURE_PAGE: RoutePath = 'pages/orvale/productCenter/insurePage/insurePage'
@@ -78,10 +80,11 @@ export function useApplicationStart(options: ApplicationStartOptions) {
   let pendingAnswer: ((choice: DialogChoice) => void) | null = null
 
   const query = () => options.query()
+  const isShared = () => (typeof options.shared === 'function' ? options.shared() : !!options.shared)
 
   /** Opens a page of the road; the customer's copy marks those it opens for the customer. */
   function open(route: RoutePath, values: QueryValues, forCustomer = true) {
-    const shared = options.shared && forCustomer ? { sharePage: '1' } : {}
+    const shared = isShared() && forCustomer ? { sharePage: '1' } : {}
     showHideloading('hide')
     navigateTo({ url: routeUrl(route, { ...values, ...shared }) })
   }
@@ -156,6 +159,7 @@ export function useApplicationStart(options: ApplicationStartOptions) {
       return toastRefusal(answer)
     }
     if (text(query().prdposition) === '1') return previousAppRoad()
+    if (options.afterOrder && !(await options.afterOrder(text(answer.data)))) return showHideloading('hide')
     const page = QUESTIONNAIRE_PRODUCTS.includes(productCode) ? QUESTIONNAIRE_PAGE : INSURE_PAGE
     open(page, { orderNum: text(answer.data), productCode })
   }
@@ -185,7 +189,7 @@ export function useApplicationStart(options: ApplicationStartOptions) {
     const answer = await call('CHECKOUTERMANAGEINFO', { agentCode: agentCode() })
     if (!passes(answer)) {
       showHideloading('hide')
-      if (!answer.ok && answer.data === 'selfshow' && !options.shared) {
+      if (!answer.ok && answer.data === 'selfshow' && !isShared()) {
         const choice = await ask('zyzUpload', TEXTS.noCertificate, ['重新登录', '上传执业证'])
         if (choice === 'confirmLeft') await logOut()
         else if (choice === 'confirmRight') openPersonalData()
@@ -240,14 +244,14 @@ export function useApplicationStart(options: ApplicationStartOptions) {
 
   /** "立即投保": one start at a time; a tap while one is under way does nothing. */
   function applyNow(): Promise<void> {
-    if (options.shared) {
+    if (isShared()) {
       const mode = text(query().orderInsurance)
       if (mode === '02' || mode === '03') {
         toast(mode === '02' ? TEXTS.proposalFirst : TEXTS.proposalOnly, 3000)
         return Promise.resolve()
       }
     }
-    return guard.run(options.shared ? sharedRoad : agentRoad).then(() => undefined)
+    return guard.run(isShared() ? sharedRoad : agentRoad).then(() => undefined)
   }
 
   /** "建议书": a proposal order and the proposal input; a tap while one is being made does nothing. */

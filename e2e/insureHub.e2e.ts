@@ -1,0 +1,153 @@
+import type { Page } from '@playwright/test'
+import { expect, storageSlot, test, writeStorageOnce } from './fixtures.ts'
+
+const DETAILS = 'pages/orvale/productCenter/productDetails/productDetails'
+const TRIAL = 'pages/orvale/productCenter/insurePolicybenefit/premiumTrial'
+const HUB = 'pages/orvale/productCenter/insurePage/insurePage'
+const CHEN = '3702000505'
+const ZHOU = '0901000606' // a "8609" branch
+
+const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
+const toast = (page: Page) => page.locator('.van-toast:visible')
+const hubUrl = (orderNo: string, extra = '') => `./#/${HUB}?orderNum=${orderNo}&productCode=Z01H0010${extra}`
+
+test('agent road: details, trial, a new premium after a birth date, the order and its hub', async ({
+  page,
+  control,
+}) => {
+  await control.signIn(page, CHEN)
+  await page.goto(`./#/${DETAILS}?productCode=Z01A0003&prdposition=0&mainRiskCode=1403&orderInsurance=04`)
+  await section(page, DETAILS).getByText('保费试算').click()
+  const trial = section(page, TRIAL)
+  await expect(trial.getByText('保费试算')).toBeVisible()
+  await expect(trial.locator('[data-trial-premium]')).toHaveText('--')
+
+  await trial.getByText('请选择出生日期').click()
+  await page.locator('.van-popup:visible').getByRole('button', { name: '确定' }).click()
+  await expect(trial.locator('[data-trial-premium]')).toHaveText(/^¥\d+\.\d{2}$/)
+  const [priced] = await control.requests('POLICYHOLDERTRIALCACLUATION')
+  expect(priced.body).toMatchObject({
+    Body: { productCode: 'Z01A0003', Insureds: [{ Risks: [{ RiskCode: '1403', Get: '100000' }] }] },
+  })
+
+  await trial.getByRole('button', { name: '立即投保' }).click()
+  await page.locator('.orvale-pop-up-new:visible').getByRole('button', { name: '知道了' }).click()
+  await expect(page).toHaveURL(/insurePage\/insurePage\?orderNum=YD\d{14}&productCode=Z01A0003$/)
+  const hub = section(page, HUB)
+  await expect(hub.getByText('投保页面')).toBeVisible()
+  const trials = await control.requests('POLICYHOLDERTRIALCACLUATION')
+  expect(trials.at(-1)!.body).toMatchObject({ orderNo: expect.stringMatching(/^YD/) })
+  await expect(hub.locator('[data-hub-total]')).toHaveText(/^¥\d+\.\d{2}$/)
+
+  await hub.locator('[data-hub-node="healthNotification"]').click()
+  await expect(toast(page)).toHaveText('请先完善投保人及被保人信息')
+})
+
+test.describe('submission answers', () => {
+  test('an insured over the risk limit: her other unfinished order, then the withdrawal list', async ({
+    page,
+    control,
+  }) => {
+    await control.signIn(page, CHEN)
+    const orderNo = await control.seedOrder({ step: 'signed', product: 'Z01H0010', agentCode: CHEN })
+    await control.seedOrder({ step: 'parties', product: 'Z01L0002', agentCode: CHEN })
+    await control.switchUnderwriting(orderNo, 'overLimit')
+    await page.goto(hubUrl(orderNo))
+    const hub = section(page, HUB)
+    await hub.getByRole('button', { name: '立即投保' }).click()
+    await expect(page.getByText(/还有1笔未完成订单，累计风险保额已超过投保上限/)).toBeVisible()
+    await expect(hub.getByRole('button', { name: '立即投保' })).toBeDisabled()
+    await page.getByText('去撤销', { exact: true }).click()
+    await expect(page).toHaveURL(/withdrawalNotice\/withdrawalList\?orderNum=YD\d{14}&productCode=Z01H0010$/)
+  })
+
+  test('the copies limit leads to the existing policies', async ({ page, control }) => {
+    await control.signIn(page, CHEN)
+    const orderNo = await control.seedOrder({ step: 'signed', product: 'Z01H0010', agentCode: CHEN })
+    await control.switchUnderwriting(orderNo, 'copies')
+    await page.goto(hubUrl(orderNo))
+    await section(page, HUB).getByRole('button', { name: '立即投保' }).click()
+    await page.getByText('点击查询既有保单明细', { exact: true }).click()
+    await expect(page).toHaveURL(/insurePage\/existingpolicies\?orderNum=/)
+    await expect(page.getByText('既有保单明细').first()).toBeVisible()
+  })
+
+  test('a recording notice pushes the order and opens the result with status "sl"', async ({
+    page,
+    control,
+  }) => {
+    await control.signIn(page, CHEN)
+    const orderNo = await control.seedOrder({ step: 'signed', product: 'Z01H0010', agentCode: CHEN })
+    await control.switchUnderwriting(orderNo, 'recording')
+    await page.goto(hubUrl(orderNo))
+    await section(page, HUB).getByRole('button', { name: '立即投保' }).click()
+    await expect(page.getByText('根据监管要求，此单需要录音录像')).toBeVisible()
+    await page.getByText('确定', { exact: true }).click()
+    await expect(page).toHaveURL(/underwriting\/selfNucleation\?orderNum=YD\d{14}&status=sl&showMaterial=0/)
+    expect(await control.requests('PUSHSLUDATA')).toHaveLength(1)
+  })
+
+  test('a passed submission opens the cashier', async ({ page, control }) => {
+    await control.signIn(page, CHEN)
+    const orderNo = await control.seedOrder({ step: 'signed', product: 'Z01H0010', agentCode: CHEN })
+    await page.goto(hubUrl(orderNo))
+    await section(page, HUB).getByRole('button', { name: '立即投保' }).click()
+    await expect(page).toHaveURL(new RegExp(`cashier/cashier\\?orderNum=${orderNo}$`))
+  })
+})
+
+test('a "8609" agent reads the whole reminder before "我已阅读" works', async ({ page, control }) => {
+  await control.signIn(page, ZHOU)
+  const orderNo = await control.seedOrder({ step: 'parties', product: 'Z01H0010', agentCode: ZHOU })
+  await page.goto(hubUrl(orderNo))
+  await expect(page.getByRole('heading', { name: '人身保险投保前提示书' })).toBeVisible()
+  const read = page.getByText('我已阅读', { exact: true })
+  await expect(read).toHaveAttribute('aria-disabled', 'true')
+  await page.locator('[class*="reminder__view"]').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await expect(read).toHaveAttribute('aria-disabled', 'false')
+  await read.click()
+  await expect(page.getByRole('heading', { name: '人身保险投保前提示书' })).toBeHidden()
+})
+
+test.describe('customer link', () => {
+  test('only "立即保存": a lost answer keeps everything, the next save goes through', async ({
+    page,
+    control,
+  }) => {
+    const orderNo = await control.seedOrder({ step: 'signed', product: 'Z01H0010', agentCode: CHEN })
+    const token = await control.shareToken(orderNo)
+    await writeStorageOnce(page, { sharetoken: token, insureShare: '1' }, 'customer')
+    await page.goto(hubUrl(orderNo, '&sharePage=1'))
+    const hub = section(page, HUB)
+    await expect(hub.locator('.insure-page__send')).toHaveText(['立即保存'])
+    await hub.locator('[data-hub-node="electronicSignature"]').click()
+    await expect(page).toHaveURL(
+      /electronicSignature\?orderNum=YD\d{14}&productCode=Z01H0010&shareProductoperation=1$/,
+    )
+    await page.goBack()
+    await expect(page).toHaveURL(/insurePage\?/)
+
+    // an answer that is no envelope (a proxy's error page), which the layer settles as no answer
+    await control.fault('POLICYHOLDERTRIALCACLUATION', 'htmlPage', { times: 1 })
+    await hub.getByRole('button', { name: '立即保存' }).click()
+    await expect(toast(page)).toHaveText('查询网络超时,请重新尝试')
+    expect(
+      await page.evaluate((slot) => localStorage.getItem(slot), storageSlot('insureShare')),
+    ).not.toBeNull()
+    await hub.getByRole('button', { name: '立即保存' }).click()
+    await expect(page).toHaveURL(/underwriting\/submittedSuccessfully\?orderNum=/)
+    expect(await page.evaluate((slot) => localStorage.getItem(slot), storageSlot('insureShare'))).toBeNull()
+    expect((await control.requests('DELETEORDERCONTINUE')).map((r) => r.body)).toMatchObject([
+      { orderNo, pageName: 'electronicSignature' },
+    ])
+  })
+
+  test('another order’s link is refused with a clear message', async ({ page, control }) => {
+    const mine = await control.seedOrder({ step: 'parties', product: 'Z01H0010', agentCode: CHEN })
+    const other = await control.seedOrder({ step: 'parties', product: 'Z01H0010', agentCode: CHEN })
+    await writeStorageOnce(page, { sharetoken: await control.shareToken(mine) }, 'customer')
+    await page.goto(hubUrl(other, '&sharePage=1'))
+    await expect(toast(page).first()).toHaveText('无权访问该订单')
+    await expect(section(page, HUB).locator('[data-hub-party="1"]')).toContainText('请填写')
+  })
+})
