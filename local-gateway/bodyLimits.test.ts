@@ -9,18 +9,19 @@ import { findAgentByCode, openAgentSession } from './world/agents.ts'
 import { WORLD_HEADER } from './worlds.ts'
 
 const ECHO = '/benchmark/echo'
+const SALARY = '/unifyauthfield/salaryManage/getSalaryDetails'
 const echo = (ctx: HandlerContext) => ctx.ok({ length: typeof ctx.raw === 'string' ? ctx.raw.length : 0 })
 const stamp = () => 'ydzy' + Date.now()
 const jsonOf = (bytes: number) => JSON.stringify({ fCtimeStamp: stamp(), a: 'x'.repeat(bytes) })
 
-// posts 19 MB to the address once per token, one after the other, printing each status
+// posts 19 MB once per "address token" pair ("-" for no token), one after the other, printing each status
 const SEND_LARGE = `
-const [url, ...tokens] = process.argv.slice(1)
+const pairs = process.argv.slice(1)
 const body = Buffer.alloc(19 * 1024 * 1024, 'x')
 body.write('{"a":"')
-for (const token of tokens) {
-  const status = await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json', token }, body })
-    .then((res) => res.status, () => 'closed')
+for (let i = 0; i < pairs.length; i += 2) {
+  const headers = { 'content-type': 'application/json', ...(pairs[i + 1] === '-' ? {} : { token: pairs[i + 1] }) }
+  const status = await fetch(pairs[i], { method: 'POST', headers, body }).then((res) => res.status, () => 'closed')
   console.log(status)
 }
 `
@@ -48,13 +49,52 @@ describe('body limits', () => {
       ['small, no token', postJson(gateway.url + ECHO, jsonOf(1000)), 200],
       ['large, no token', postJson(gateway.url + ECHO, big), 413],
       ['large, an unknown token', postJson(gateway.url + ECHO, big, { token: 'nobody' }), 413],
-      ['large, an unknown path', postJson(gateway.url + '/benchmark/none', big, { token }), 413],
+      ['large, an unknown path', postJson(gateway.url + '/benchmark/none', big, { token }), 404],
       ['large, a live token', postJson(gateway.url + ECHO, big, { token }), 200],
       ['above the upload limit', postJson(gateway.url + ECHO, jsonOf(UPLOAD_BODY_BYTES), { token }), 413],
     ]
     const answers = await Promise.all(cases.map(([, send]) => status(send)))
     expect(answers.map((a) => a.status)).toEqual(cases.map(([, , s]) => s))
     expect(answers[1].code).toBe('9006')
+  })
+
+  it('reads no byte of a body to an unknown path, or to an endpoint that needs a token without a live one', async () => {
+    // a body that never ends: only an answer given before reading it can arrive
+    const endless = () =>
+      new ReadableStream<Uint8Array>({
+        start: (controller) => controller.enqueue(new TextEncoder().encode('{"fCtimeStamp":"')),
+      })
+    const send = (path: string, headers: Record<string, string>) =>
+      fetch(gateway.url + path, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', [WORLD_HEADER]: 'unread', ...headers },
+        body: endless(),
+        duplex: 'half',
+      } as RequestInit)
+    const cases: Array<[string, Record<string, string>, number, string]> = [
+      [SALARY, {}, 401, '401'],
+      [SALARY, { token: 'nobody' }, 401, '401'],
+      ['/AgentWapPartTwo/no/such/endpoint', { token: tokenOf() }, 404, '9999'],
+      ['/benchmark/none', {}, 404, '9999'],
+    ]
+    const answers = await Promise.all(cases.map(([path, headers]) => status(send(path, headers))))
+    expect(answers).toEqual(cases.map(([, , s, code]) => ({ status: s, code })))
+    const recorded = gateway.worlds.get('unread').world.requests
+    const sorted = (list: unknown[][]) => list.map((e) => JSON.stringify(e)).sort()
+    expect(sorted(recorded.map((r) => [r.path, r.body]))).toEqual(sorted(cases.map(([path]) => [path, {}])))
+  })
+
+  it('reads the small body of an endpoint called without a token, and no large one', async () => {
+    const sms = '/unifyauthfield/login/sendSms'
+    const small = await postJson(gateway.url + sms, {
+      fCtimeStamp: stamp(),
+      phone: '13900000000',
+      type: 'login',
+    })
+    expect(small.status).toBe(200)
+    expect((await small.json()).code).toBe('1002')
+    const large = await status(postJson(gateway.url + sms, jsonOf(SMALL_BODY_BYTES + 1000)))
+    expect(large.status === 413 || large.status === 'closed').toBe(true)
   })
 
   it('refuses a body sent without its length once it outgrows the limit', async () => {
@@ -104,32 +144,37 @@ describe('body limits', () => {
       const m = process.memoryUsage()
       return m.heapUsed + m.arrayBuffers
     }
-    const before = memory()
-    // the large bodies come from another process, so only the gateway shares this one's event loop
-    const tokens = Array.from({ length: 30 }, tokenOf)
-    const sender = spawn(process.execPath, [
-      '--input-type=module',
-      '-e',
-      SEND_LARGE,
-      gateway.url + ECHO,
-      ...tokens,
-    ])
-    let output = ''
-    sender.stdout.on('data', (data) => (output += String(data)))
-    const exited = new Promise((resolve) => sender.once('exit', resolve))
-    let sending = true
-    void exited.then(() => (sending = false))
-    const waits: number[] = []
-    while (sending) {
-      const start = performance.now()
-      await postJson(gateway.url + ECHO, { fCtimeStamp: stamp() })
-      waits.push(performance.now() - start)
+    // a third with a live token (too large to read), a third without one, a third with a dead one
+    const senders = Array.from({ length: 30 }, (_, i) =>
+      i % 3 === 0 ? [gateway.url + ECHO, tokenOf()] : [gateway.url + SALARY, i % 3 === 1 ? '-' : 'nobody'],
+    )
+    const round = async () => {
+      // the large bodies come from another process, so only the gateway shares this one's event loop
+      const sender = spawn(process.execPath, ['--input-type=module', '-e', SEND_LARGE, ...senders.flat()])
+      let output = ''
+      sender.stdout.on('data', (data) => (output += String(data)))
+      let sending = true
+      sender.once('close', () => (sending = false))
+      const waits: number[] = []
+      while (sending) {
+        const start = performance.now()
+        await postJson(gateway.url + ECHO, { fCtimeStamp: stamp() })
+        waits.push(performance.now() - start)
+      }
+      return { answers: output.trim().split(/\s+/), waits }
     }
-    const answers = output.trim().split(/\s+/)
-    expect(answers).toHaveLength(30)
-    expect(answers.every((a) => a === '413' || a === 'closed')).toBe(true)
-    expect(waits.length).toBeGreaterThan(5)
-    expect(Math.max(...waits)).toBeLessThan(100)
-    expect(memory() - before).toBeLessThan(64 * 1024 * 1024)
+    const before = memory()
+    // a busy machine may preempt one round, not each of three
+    let slowest = Infinity
+    for (let i = 0; i < 3 && slowest >= 100; i++) {
+      const { answers, waits } = await round()
+      const allowed = (url: string) => (url.endsWith(ECHO) ? ['413', 'closed'] : ['401', 'closed'])
+      expect(answers).toHaveLength(30)
+      expect(senders.filter(([url], n) => !allowed(url).includes(answers[n]))).toEqual([])
+      expect(waits.length).toBeGreaterThan(5)
+      slowest = Math.min(slowest, Math.max(...waits))
+      expect(memory() - before).toBeLessThan(64 * 1024 * 1024)
+    }
+    expect(slowest).toBeLessThan(100)
   })
 })

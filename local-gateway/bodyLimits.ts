@@ -1,14 +1,18 @@
-// How much of a request body the gateway reads, decided before a byte of it is read: JSON and form
-// bodies are small; the larger bodies of image uploads only for a known endpoint and a live token;
-// a body above its limit is refused at once and its connection closed, so a run of large bodies
-// neither holds memory nor keeps other requests waiting.
+// How much of a request body the gateway reads, decided before a byte of it is read. A body to a
+// path no endpoint answers is never read; an endpoint that needs a token has it checked first, so a
+// request without a live one is answered HTTP 401 unread. JSON and form bodies are small; the larger
+// bodies of image uploads only with a live token. A body above its limit is refused at once and its
+// connection closed, so a run of large bodies neither holds memory nor keeps other requests waiting.
 import type { IncomingMessage } from 'node:http'
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
-import { normalisePath } from './registry.ts'
+import { notFound } from './protocol.ts'
+import { flatQuery, normalisePath } from './registry.ts'
+import { SESSION_EXPIRED } from './requestChecks.ts'
+import { recordRequest } from './world/index.ts'
 import { findSession } from './world/sessions.ts'
 import { worldKeyOf, type Worlds } from './worlds.ts'
 
-/** JSON, form and text bodies, and any body without a live token or to an unknown path. */
+/** JSON, form and text bodies, and any body without a live token. */
 export const SMALL_BODY_BYTES = 1024 * 1024
 /** Image uploads: several photographs of at most 800000 bytes each, as base64 or as files. */
 export const UPLOAD_BODY_BYTES = 8 * 1024 * 1024
@@ -20,33 +24,69 @@ export const TOO_DEEP = { code: '9007', msg: '请求报文嵌套过深', data: n
 
 const limits = new WeakMap<IncomingMessage, number>()
 
+/**
+ * How a path takes its requests: "token" only with a live token; "open" also without one (but a
+ * token it is given must be live); "unchecked" as it comes (a test's own handler).
+ */
+export type TokenRule = 'token' | 'open' | 'unchecked'
+
 export interface BodyLimitOptions {
   worlds: Worlds
-  /** Whether a path ("/unifyauthfield/login/logOut") is an endpoint the gateway answers. */
-  isEndpoint(path: string): boolean
+  /** The rule of an endpoint the gateway answers ("/unifyauthfield/login/logOut"); undefined for other paths. */
+  ruleOf(path: string): TokenRule | undefined
 }
 
-/** The limit of one request's body (before it is read). */
-export function bodyLimitOf(request: FastifyRequest, options: BodyLimitOptions): number {
+/** What becomes of a request before its body is read: the limit to read it to, or a refusal. */
+export type BodyDecision = { limit: number } | { refuse: 'notFound' | 'token' }
+
+const hasBody = (request: FastifyRequest) =>
+  request.headers['transfer-encoding'] !== undefined || Number(request.headers['content-length'] ?? 0) > 0
+
+/** The fate of one request (before its body is read). */
+export function bodyDecision(request: FastifyRequest, options: BodyLimitOptions): BodyDecision {
   const path = normalisePath(request.url)
-  if (path.startsWith('/__')) return SMALL_BODY_BYTES
+  if (path.startsWith('/__')) return { limit: SMALL_BODY_BYTES }
+  const rule = options.ruleOf(path)
+  if (!rule) return hasBody(request) ? { refuse: 'notFound' } : { limit: SMALL_BODY_BYTES }
   const token = request.headers.token
-  if (typeof token !== 'string' || token === '' || !options.isEndpoint(path)) return SMALL_BODY_BYTES
+  if (typeof token !== 'string' || token === '')
+    return rule === 'token' ? { refuse: 'token' } : { limit: SMALL_BODY_BYTES }
   const { world } = options.worlds.get(worldKeyOf(request))
-  return findSession(world, token) ? UPLOAD_BODY_BYTES : SMALL_BODY_BYTES
+  if (findSession(world, token)) return { limit: UPLOAD_BODY_BYTES }
+  return rule === 'unchecked' ? { limit: SMALL_BODY_BYTES } : { refuse: 'token' }
 }
 
 const refuse = (reply: FastifyReply) => reply.code(413).header('connection', 'close').send(TOO_LARGE)
 
-/** Decides each request's limit and refuses a body that says it is larger. */
+/** Answers a request refused before its body was read, recorded in its world without the body. */
+function refuseUnread(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  options: BodyLimitOptions,
+  why: 'notFound' | 'token',
+) {
+  const path = normalisePath(request.url)
+  recordRequest(options.worlds.get(worldKeyOf(request)).world, {
+    method: request.method,
+    path,
+    query: flatQuery(request.query),
+    headers: { ...request.headers },
+    body: {},
+    raw: undefined,
+    at: Date.now(),
+  })
+  if (hasBody(request)) reply.header('connection', 'close')
+  return why === 'token' ? reply.code(401).send(SESSION_EXPIRED) : reply.code(404).send(notFound(path))
+}
+
+/** Decides each request's fate before its body is read, and refuses a body that says it is larger. */
 export function guardBodyLimits(app: FastifyInstance, options: BodyLimitOptions): void {
   app.addHook('onRequest', async (request, reply) => {
-    const declared = Number(request.headers['content-length'] ?? 0)
-    const chunked = request.headers['transfer-encoding'] !== undefined
-    if (!chunked && !(declared > 0)) return
-    const limit = bodyLimitOf(request, options)
-    if (declared > limit) return refuse(reply)
-    limits.set(request.raw, limit)
+    const decision = bodyDecision(request, options)
+    if ('refuse' in decision) return refuseUnread(request, reply, options, decision.refuse)
+    if (!hasBody(request)) return
+    if (Number(request.headers['content-length'] ?? 0) > decision.limit) return refuse(reply)
+    limits.set(request.raw, decision.limit)
   })
 }
 

@@ -11,7 +11,7 @@ import {
   type Handler,
   type HandlerContext,
 } from './protocol.ts'
-import { normalisePath, splitServicePath } from './registry.ts'
+import { flatQuery, normalisePath, splitServicePath } from './registry.ts'
 import { recordRequest, type RecordedRequest } from './world/index.ts'
 import { worldKeyOf, type Worlds } from './worlds.ts'
 
@@ -42,15 +42,6 @@ function findHandler(options: DispatchOptions, service: string, endpoint: string
   const top = endpoint.slice(0, endpoint.indexOf('/', 1))
   const folder = top && Object.hasOwn(endpoints, top) ? endpoints[top] : undefined
   return folder && folders.has(folder) ? folder : undefined
-}
-
-function flatQuery(query: unknown): Record<string, string> {
-  const flat: Record<string, string> = {}
-  if (query && typeof query === 'object') {
-    for (const [name, value] of Object.entries(query))
-      flat[name] = Array.isArray(value) ? String(value.at(-1)) : String(value)
-  }
-  return flat
 }
 
 async function dispatch(

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { copyFeatures, mergeFeatures, type GatewayFeature } from './feature.ts'
 import type { Handler } from './protocol.ts'
-import { isTablePath, isTableService, servicePath } from './registry.ts'
+import { callSpecs } from '../src/common/orvale/api/calls.ts'
+import { endpointPath, isTablePath, isTableService, servicePath, splitServicePath } from './registry.ts'
 import { registeredFeatures } from './services/index.ts'
 
 const answer: Handler = (ctx) => ctx.ok()
@@ -43,6 +44,7 @@ describe('gateway features', () => {
       [{ endpoints: { GETAGENTINFO: answer, GETAGENTINFODATA: other } }],
       /getAgentInfo is answered twice/,
     ],
+    ['an open key it does not answer', [{ open: ['GETSALARYDETAILS'] }], /is open but not answered here/],
   ])('refuses %s', (_label, features, message) => {
     expect(() => mergeFeatures(features)).toThrow(message)
   })
@@ -57,5 +59,17 @@ describe('gateway features', () => {
     expect(merged.services.unifyauthfield['/salaryManage/getSalaryDetails']).toBe(other)
     expect(merged.services.unifyauthfield['/salaryManage/getSalaryItems']).toBeTypeOf('function')
     expect(registeredFeatures.services.unifyauthfield['/salaryManage/getSalaryDetails']).toBe(before)
+  })
+
+  it('take without a token the endpoints the app calls without one, and no other it calls', () => {
+    const wrong: string[] = []
+    for (const [key, spec] of Object.entries(callSpecs)) {
+      const path = endpointPath(key)!
+      const [service, endpoint] = splitServicePath(path)
+      if (!registeredFeatures.services[service]?.[endpoint]) continue
+      if (registeredFeatures.open.has(path) === spec.token) wrong.push(key)
+    }
+    expect(wrong).toEqual([])
+    expect(registeredFeatures.open).toContain('/unifyauthfield/login/sendSms')
   })
 })

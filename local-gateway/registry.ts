@@ -54,3 +54,13 @@ export function normalisePath(path: string): string {
   const bare = path.split(/[?#]/, 1)[0]
   return bare.startsWith('/') ? bare : `/${bare}`
 }
+
+/** A parsed query with one text per name (the last of repeated ones). */
+export function flatQuery(query: unknown): Record<string, string> {
+  const flat: Record<string, string> = {}
+  if (query && typeof query === 'object') {
+    for (const [name, value] of Object.entries(query))
+      flat[name] = Array.isArray(value) ? String(value.at(-1)) : String(value)
+  }
+  return flat
+}

@@ -4,11 +4,11 @@ import websocket from '@fastify/websocket'
 import Fastify, { type FastifyInstance } from 'fastify'
 import type { InlineConfig, ViteDevServer } from 'vite'
 import { registerBodyParsers } from './body.ts'
-import { guardBodyLimits } from './bodyLimits.ts'
+import { guardBodyLimits, type TokenRule } from './bodyLimits.ts'
 import { registerControl, registerShareSink } from './control.ts'
 import { guardControl, newControlSecret } from './controlGuard.ts'
 import { registerDispatch } from './dispatch.ts'
-import { copyFeatures, mergeFeatures, type GatewayFeature } from './feature.ts'
+import { answeredPaths, copyFeatures, emptyFeatures, mergeFeatures, type GatewayFeature } from './feature.ts'
 import { defaultBeforeHandle, type BeforeHandle } from './protocol.ts'
 import { splitServicePath } from './registry.ts'
 import { PushHub } from './push.ts'
@@ -105,13 +105,17 @@ export async function createGateway(options: GatewayOptions): Promise<Gateway> {
     ? mergeFeatures(options.features, copyFeatures(registeredFeatures), true)
     : registeredFeatures
   const { services, vip } = answered
-  const isEndpoint = (path: string) => {
+  // a test's own handlers answer whatever reaches them; the registered ones keep their token rule
+  const ownPaths = new Set(answeredPaths(mergeFeatures(options.features ?? [], emptyFeatures(), true)))
+  const ruleOf = (path: string): TokenRule | undefined => {
     const [service, endpoint] = splitServicePath(path)
     const endpoints =
       service === 'vip' ? vip : Object.hasOwn(services, service) ? services[service] : undefined
-    return endpoints !== undefined && Object.hasOwn(endpoints, endpoint)
+    if (endpoints === undefined || !Object.hasOwn(endpoints, endpoint)) return undefined
+    if (ownPaths.has(path)) return 'unchecked'
+    return answered.open.has(path) ? 'open' : 'token'
   }
-  guardBodyLimits(app, { worlds, isEndpoint })
+  guardBodyLimits(app, { worlds, ruleOf })
   registerBodyParsers(app)
 
   let vite: ViteDevServer | undefined

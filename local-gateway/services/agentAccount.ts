@@ -39,4 +39,6 @@ export const agentAccountFeature: GatewayFeature = {
     GETOUTERMANAGEIMAGESLIST: imagesList,
     CHANGEPASSWORD: changePassword,
   },
+  // the reset of a forgotten password, by agent code, phone and SMS code
+  open: ['CHANGEPASSWORD'],
 }

@@ -53,4 +53,6 @@ export const agentRecordsFeature: GatewayFeature = {
     DELOUTERMANAGE: deleteAccount,
     CANCELLATIONSIGNIMAGE: cancellationSignImage,
   },
+  // the hand-off carries the other system's token in its body
+  open: ['GETAGENTINFODATA'],
 }

@@ -212,8 +212,7 @@ describe('login endpoints', () => {
 
     await controlApi(() => gateway).post('/__control/sessions/expire', {}, headers)
     expect((await call('/login/updateOuterManageAppVersion', report, token)).status).toBe(401)
-    expect((await call('/login/logOut', token, token)).code).toBe('0000')
-    expect(world().sessions.has(data.token)).toBe(false)
+    expect((await call('/login/logOut', token, token)).status).toBe(401)
   })
 
   it('signs out only the session of the header token, whatever token the body names', async () => {

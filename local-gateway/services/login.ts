@@ -167,4 +167,12 @@ export const loginFeature: GatewayFeature = {
     LOGINOUTSTATUS: logOut,
     UPDATEOUTERMANAGEAPPVERSION: updateAppVersion,
   },
+  open: [
+    'SENDSMS',
+    'CHECKNEWDEVICE',
+    'PHONEAUTHCODELOGIN',
+    'ACCOUNTPASSWORDLOGIN',
+    'FINGERPRINTLOGIN',
+    'WECHATLOGIN',
+  ],
 }

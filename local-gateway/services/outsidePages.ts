@@ -21,4 +21,5 @@ export const outsidePagesFeature: GatewayFeature = {
   vip: {
     '/personalCenter/register/register1.html': page('VIP客户注册', '此处显示VIP客户的注册页面。'),
   },
+  openVip: ['/personalCenter/register/register1.html'],
 }

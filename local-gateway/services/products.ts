@@ -126,4 +126,5 @@ export const productsFeature: GatewayFeature = {
     JUDGEISNEEDPLANBOOK: isNeedPlanBook,
     ORDERCANCELTIPSTEMPLATE: tipsTemplate,
   },
+  open: ['KFGETPRODUCTDETAIL', 'KFPRODUCTCLAUSELIST'],
 }

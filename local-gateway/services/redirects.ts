@@ -33,4 +33,6 @@ export const redirectsFeature: GatewayFeature = {
     DIGITALMOBILEPAY: digitalMobilePay,
     QURYREACTURL: posterTarget,
   },
+  // the redirect pages open in a customer's browser
+  open: ['DIGITALMOBILEPAY', 'QURYREACTURL'],
 }

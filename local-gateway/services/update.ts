@@ -61,4 +61,5 @@ export const updateFeature: GatewayFeature = {
     UPDATEQUERY: updateQuery,
     GETVERSION: agreementVersion,
   },
+  open: ['UPDATEQUERY', 'GETVERSION'],
 }
