@@ -119,26 +119,39 @@ test('the message page elsewhere lets back work as usual', async ({ page }) => {
 })
 
 test.describe('the cancellation signature page', () => {
-  // the framed page's message to its host is sometimes lost when the whole suite runs at once;
-  // retried until that race in the host channel is found
-  test.describe.configure({ retries: 2 })
-
   test('the cancellation page’s cancel returns to the settings page and keeps the account', async ({
     page,
     control,
   }) => {
     const record = await control.signIn(page, '3702000101')
+    // the signature page's script is held back: until it has run, nothing on the page can be tapped
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    let asked = false
+    await page.route('**/hybrid/html/orvale/signtext/signtext-*.js', async (route) => {
+      asked = true
+      await held
+      await route.continue()
+    })
     await page.goto('./#/pages/orvale/personalCenter/setUp')
     await page.evaluate(
       ({ agentCode }) =>
-        (window as unknown as { __orvale: { navigate(kind: string, url: string): boolean } }).__orvale.navigate(
+        (
+          window as unknown as { __orvale: { navigate(kind: string, url: string): boolean } }
+        ).__orvale.navigate(
           'navigateTo',
           `/pages/orvale/personalCenter/cancellationSign?agentCode=${agentCode}`,
         ),
       { agentCode: record.agentCode },
     )
-    const frame = page.frameLocator('section[data-route="pages/orvale/personalCenter/cancellationSign"] iframe')
+    const frame = page.frameLocator(
+      'section[data-route="pages/orvale/personalCenter/cancellationSign"] iframe',
+    )
     await expect(frame.locator('.bar__title')).toHaveText('电子签名')
+    await expect.poll(() => asked).toBe(true)
+    await expect(frame.getByRole('button', { name: '取消' })).toBeHidden()
+    await expect(frame.getByRole('button', { name: '返回' })).toBeDisabled()
+    release()
     await expect(frame.getByText('注销签字')).toBeVisible()
     await frame.getByRole('button', { name: '取消' }).click()
     await expect(
@@ -154,7 +167,9 @@ test.describe('the cancellation signature page', () => {
   }) => {
     const record = await control.signIn(page, '3702000505')
     await page.goto(`./#/pages/orvale/personalCenter/cancellationSign?agentCode=${record.agentCode}`)
-    const frame = page.frameLocator('section[data-route="pages/orvale/personalCenter/cancellationSign"] iframe')
+    const frame = page.frameLocator(
+      'section[data-route="pages/orvale/personalCenter/cancellationSign"] iframe',
+    )
     // the live token is in neither address: the signature page reads it from storage
     const pad = frame.locator('#pad')
     await expect(pad).toBeVisible()

@@ -33,6 +33,8 @@ function finish() {
   relaunchApp('/' + LOGIN_ROUTE, customerLink(LOGIN_ROUTE))
 }
 
+// the controls appear and are wired in this one task: nothing the agent does can come before
+$('sign').hidden = false
 const pad = createSignPad($<HTMLCanvasElement>('pad'))
 let sending = false
 
@@ -53,3 +55,4 @@ $('confirm').addEventListener('click', async () => {
     sending = false
   }
 })
+$<HTMLButtonElement>('back').disabled = false
