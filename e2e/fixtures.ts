@@ -124,6 +124,14 @@ export class Control {
     return record
   }
 
+  /** Turns a quick login ("finger", "wechat") on for the agent on the device, as its switch does → its credential. */
+  async quickLogin(agentCode: string, clientId: string, kind: 'finger' | 'wechat'): Promise<string> {
+    const answer = await this.json<{ credential: string }>(
+      await this.api.post('/__control/quick-login', { data: { agentCode, clientId, kind } }),
+    )
+    return answer.credential
+  }
+
   /** Makes the device (a push client id) known for the phone, so the SMS login needs no password step. */
   async knowDevice(phone: string, clientId: string): Promise<void> {
     await this.json(await this.api.post('/__control/devices', { data: { phone, clientId } }))

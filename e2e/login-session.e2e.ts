@@ -100,14 +100,15 @@ test('fingerprint login: mismatch goes on, cancel and too many attempts close th
   page,
   control,
 }) => {
-  const session = await control.signIn(page, CHEN.agentCode, { clientId: DEVICE })
+  await control.signIn(page, CHEN.agentCode, { clientId: DEVICE })
+  const password = await control.quickLogin(CHEN.agentCode, DEVICE, 'finger')
   await writeStorageOnce(
     page,
     {
       accountSecret: '',
       isShowedswiper: '1',
       accountNumberVal: CHEN.agentCode,
-      fingerObj: { agentCode: CHEN.agentCode, password: session.password },
+      fingerObj: { agentCode: CHEN.agentCode, password },
     },
     'finger',
   )
@@ -152,10 +153,10 @@ test('fingerprint login: mismatch goes on, cancel and too many attempts close th
 })
 
 test('WeChat login: refused, failed, then the bound user signs in', async ({ page, control }) => {
-  const session = await control.signIn(page, CHEN.agentCode, { clientId: DEVICE })
+  await control.signIn(page, CHEN.agentCode, { clientId: DEVICE })
   const weixinObj = {
     agentCode: CHEN.agentCode,
-    password: session.password,
+    password: await control.quickLogin(CHEN.agentCode, DEVICE, 'wechat'),
     openId: CHEN.openId,
     headimgurl: '',
     nickname: '陈静',
@@ -191,8 +192,9 @@ test('WeChat login by another WeChat user removes the binding; an unbound one he
   page,
   control,
 }) => {
-  const session = await control.signIn(page, CHEN.agentCode, { clientId: DEVICE })
-  const weixinObj = { agentCode: CHEN.agentCode, password: session.password, openId: 'oSomeoneElse' }
+  await control.signIn(page, CHEN.agentCode, { clientId: DEVICE })
+  const password = await control.quickLogin(CHEN.agentCode, DEVICE, 'wechat')
+  const weixinObj = { agentCode: CHEN.agentCode, password, openId: 'oSomeoneElse' }
   await writeStorageOnce(page, { accountSecret: '', isShowedswiper: '1', weixinObj }, 'weixin')
   await page.goto('./#/pages/orvale/register/register_accountSecret')
   await page.evaluate(() => window.__orvale!.setPlatform('ios'))

@@ -6,6 +6,7 @@ const SET_UP = 'pages/orvale/personalCenter/setUp'
 const SMS_LOGIN = 'pages/orvale/register/register_verification'
 const DATA = 'pages/orvale/personalCenter/personalData/personalData'
 const MANAGE = 'pages/orvale/personalCenter/loginmanage'
+const DEVICE = 'flw0a1b2c3d4e5f6a7b8c9d0e1f2a3b4c5d'
 const KEEP_LIST = [
   'accountNumberVal',
   'fingerObj',
@@ -154,7 +155,7 @@ test('personal data uploads a 4000×3000 photograph as a head portrait of at mos
 })
 
 test('login management turns fingerprint login on and off', async ({ page, control }) => {
-  const record = await control.signIn(page, '3702000101')
+  await control.signIn(page, '3702000101', { clientId: DEVICE })
   await page.goto(`./#/${MANAGE}`)
   const manage = section(page, MANAGE)
   const fingerRow = manage.locator('[data-row="finger"]')
@@ -167,12 +168,23 @@ test('login management turns fingerprint login on and off', async ({ page, contr
   await page.locator('[data-native="fingerprint"]').getByRole('button', { name: '验证成功' }).click()
   await expect(page.locator('.van-toast')).toContainText('指纹识别成功')
   await expect(fingerRow.locator('.login-manage__switch--on')).toHaveCount(1)
-  expect(JSON.parse((await stored())!)).toEqual({ agentCode: '3702000101', password: record.password })
+  // the credential the switch's call issued this device
+  const [on] = await control.requests('FINGERPRINTSWITCH')
+  expect(on.body).toMatchObject({ agentCode: '3702000101', clientId: DEVICE, onOff: '1' })
+  expect(JSON.parse((await stored())!)).toEqual({
+    agentCode: '3702000101',
+    password: expect.stringMatching(/^qk-/),
+  })
 
   await fingerRow.click()
   await notice.getByRole('button', { name: '确定' }).click()
   await expect(fingerRow.locator('.login-manage__switch--on')).toHaveCount(0)
   expect(await stored()).toBeNull()
+  await expect
+    .poll(async () =>
+      (await control.requests('FINGERPRINTSWITCH')).map((r) => (r.body as { onOff?: string }).onOff),
+    )
+    .toEqual(['1', '0'])
 })
 
 test('the agreement pages show text, not JSON', async ({ page, control }) => {

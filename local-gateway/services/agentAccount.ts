@@ -1,7 +1,7 @@
 // The agent's own records at the authentication service: the stored images and the password reset.
 import type { HandlerContext } from '../protocol.ts'
 import { checkSmsCode } from '../smsCodes.ts'
-import { expireAgentSessions, findAgentByCode, isStrongPassword, newCredential } from '../world/agents.ts'
+import { expireAgentSessions, findAgentByCode, isStrongPassword, dropQuickLogins } from '../world/agents.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { NOT_OWN_AGENT, requireAgent, text } from './shared.ts'
 
@@ -29,7 +29,7 @@ const changePassword = (ctx: HandlerContext) => {
   agent.failedPasswords = 0
   agent.lockedUntil = 0
   // the quick logins and open sessions of the old password end with it
-  agent.credential = newCredential(agent.profile.agentCode)
+  dropQuickLogins(agent)
   expireAgentSessions(ctx.world, agent.profile.agentCode)
   return ctx.ok(null, '密码修改成功')
 }

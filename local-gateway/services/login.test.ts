@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Gateway } from '../server.ts'
 import { controlApi, postForm, postJson, startApiGateway, tokenOnly } from '../testing.ts'
 import type { World } from '../world/index.ts'
-import { deviceCredential, openAgentSession } from '../world/agents.ts'
+import { issueQuickLogin, openAgentSession } from '../world/agents.ts'
 import { WORLD_HEADER } from '../worlds.ts'
 import { PASSWORD_RULE_MSG } from './agentAccount.ts'
 import { LOCKED_MSG, NEW_DEVICE_MSG, WEIXIN_UNBOUND_MSG } from './login.ts'
@@ -136,7 +136,8 @@ describe('login endpoints', () => {
     const { code } = await sendCode(AGENT.phone)
     const second = await passwordLogin({ account: AGENT.phone, authCode: code })
     expect(second.code).toBe('0000')
-    expect(second.data.password).toBe(deviceCredential(world().agents.list[0], DEVICE))
+    // no quick login is on: the reply carries no credential
+    expect(second.data.password).toBe('')
     expect((await passwordLogin()).code).toBe('0000')
   })
 
@@ -162,28 +163,59 @@ describe('login endpoints', () => {
     expect((await passwordLogin()).code).toBe('1007')
   })
 
-  it('takes a quick-login credential only from the device it was issued to, until the password changes', async () => {
+  it('issues a quick-login credential only when it is turned on, takes it only from that device, drops it when turned off or the password changes', async () => {
     world().agents.knownDevices.set('13705321188', new Set([DEVICE]))
     const chen = world().agents.list.find((a) => a.profile.agentCode === '3702000505')!
-    const issued = (await passwordLogin({ account: '3702000505', password: 'Shibei*2025' })).data.password
-    expect(issued).toBe(deviceCredential(chen, DEVICE))
+    const agentCode = chen.profile.agentCode
+    const login = await passwordLogin({ account: agentCode, password: 'Shibei*2025' })
+    expect(login.data.password).toBe('')
+    const token = { token: login.data.token }
+    const fingerSwitch = (onOff: string, clientId = DEVICE) =>
+      call('/login/fingerprintSwitch', { agentCode, onOff, clientId }, token)
+    const bind = (openId: string, clientId = DEVICE) =>
+      call('/login/weChatBound', { agentCode, openId, clientId }, token)
     const finger = (password: string, clientId = DEVICE) =>
-      call('/login/fingerprintLogin', { agentCode: chen.profile.agentCode, password, clientId })
-    const weixin = (openId: string, clientId = DEVICE) =>
-      call('/login/weChatLogin', { agentCode: chen.profile.agentCode, password: issued, openId, clientId })
-    expect((await finger('fp-stale')).code).toBe('1008')
+      call('/login/fingerprintLogin', { agentCode, password, clientId })
+    const weixin = (password: string, clientId = DEVICE, openId = chen.wechatOpenId) =>
+      call('/login/weChatLogin', { agentCode, password, openId, clientId })
+    const codes = async (fp: string, wx: string, clientId = DEVICE) => [
+      (await finger(fp, clientId)).code,
+      (await weixin(wx, clientId)).code,
+    ]
+
+    expect((await fingerSwitch('1', '')).code).toBe('1015')
+    const fp: string = (await fingerSwitch('1')).data.password
+    const wx: string = (await bind(chen.wechatOpenId)).data.password
+    expect([fp, wx]).toEqual([expect.stringMatching(/^qk-/), expect.stringMatching(/^qk-/)])
+    expect(fp).not.toBe(wx)
     for (const other of ['', 'flw-another-device'])
-      expect([(await finger(issued, other)).code, (await weixin(chen.wechatOpenId, other)).code]).toEqual([
-        '1008',
-        '1009',
-      ])
-    expect((await finger(issued)).data).toMatchObject({ agentCode: '3702000505', password: issued })
-    expect(await weixin('oSomeoneElse')).toMatchObject({ code: '1010', msg: WEIXIN_UNBOUND_MSG })
-    expect((await weixin(chen.wechatOpenId)).code).toBe('0000')
-    // a sign-in without a device carries no credential
-    expect(openAgentSession(world(), chen).password).toBe('')
-    chen.credential = 'fp-after-a-password-change'
-    expect((await finger(issued)).code).toBe('1008')
+      expect(await codes(fp, wx, other)).toEqual(['1008', '1009'])
+    // one quick login's credential does not open the other
+    expect(await codes(wx, fp)).toEqual(['1008', '1009'])
+    expect(await weixin(wx, DEVICE, 'oSomeoneElse')).toMatchObject({ code: '1010', msg: WEIXIN_UNBOUND_MSG })
+    const signedIn = await finger(fp)
+    expect(signedIn.data).toMatchObject({ agentCode, password: '' })
+    expect(await codes(fp, wx)).toEqual(['0000', '0000'])
+
+    // turned off: dropped
+    expect((await fingerSwitch('0')).code).toBe('0000')
+    expect((await bind('')).code).toBe('0000')
+    await bind(chen.wechatOpenId, 'flw-another-device')
+    expect(await codes(fp, wx)).toEqual(['1008', '1009'])
+
+    // on again, then a new password: every credential issued before is dead
+    const again: string = (await fingerSwitch('1')).data.password
+    expect(again).not.toBe(fp)
+    expect((await finger(fp)).code).toBe('1008')
+    expect((await finger(again)).code).toBe('0000')
+    const change = await call(
+      '/outerManage/updateOuterManagePassword',
+      { agentCode, oldPassword: 'Shibei*2025', newPassword: 'Newpass#2026' },
+      { token: signedIn.data.token },
+    )
+    expect(change.code).toBe('0000')
+    expect((await finger(again)).code).toBe('1008')
+    expect(chen.quickLogins).toEqual({ finger: new Map(), wechat: new Map() })
   })
 
   it('lists the images and takes the version report only for the session agent, until it expires', async () => {
@@ -225,7 +257,7 @@ describe('login endpoints', () => {
   })
 
   it('changes the password only with the code of that phone and a strong password', async () => {
-    const old = world().agents.list[0].credential
+    issueQuickLogin(world().agents.list[0], 'wechat', DEVICE)
     const change = (password: string, authCode: string, phone = AGENT.phone) =>
       call('/outerManage/changePassword', { agentCode: AGENT.agentCode, password, phone, authCode })
     expect((await sendCode('13911086688', 'changePwd', { agentCode: AGENT.agentCode })).answer.msg).toBe(
@@ -236,7 +268,7 @@ describe('login endpoints', () => {
     expect(await change('weakpass1', code)).toMatchObject({ code: '1012', msg: PASSWORD_RULE_MSG })
     const next = await sendCode(AGENT.phone, 'changePwd', { agentCode: AGENT.agentCode })
     expect(await change('Newpass#2026', next.code)).toMatchObject({ code: '0000', msg: '密码修改成功' })
-    expect(world().agents.list[0].credential).not.toBe(old)
+    expect(world().agents.list[0].quickLogins.wechat.size).toBe(0)
     expect((await passwordLogin({ password: 'Newpass#2026' })).code).toBe('1007')
     expect((await passwordLogin()).code).toBe('1005')
   })

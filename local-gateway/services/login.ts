@@ -7,15 +7,17 @@ import {
   findAgentByAccount,
   findAgentByCode,
   findAgentByPhone,
-  isDeviceCredential,
+  dropQuickLogin,
   isKnownDevice,
+  isQuickLoginCredential,
+  issueQuickLogin,
   MAX_WRONG_PASSWORDS,
   openAgentSession,
   PASSWORD_LOCK_MS,
   rememberDevice,
 } from '../world/agents.ts'
 import type { GatewayFeature } from '../feature.ts'
-import { NOT_OWN_AGENT, requireAgent, text } from './shared.ts'
+import { forOwnAgent, NOT_OWN_AGENT, requireAgent, text } from './shared.ts'
 
 export const NEW_DEVICE_MSG = '为了您的账号安全，首次在本设备登录需要使用账号密码登录'
 export const SECOND_STEP_MSG = '首次在本设备登录，需要进行短信验证'
@@ -90,7 +92,7 @@ const authCodeLogin = (ctx: HandlerContext) => {
   if (refused) return refused
   if (!agent) return ctx.ok({ agentCode: '', phone, name: candidate!.name })
   if (isLocked(agent)) return ctx.fail('1006', LOCKED_MSG)
-  return ctx.ok(openAgentSession(ctx.world, agent, ctx.body.clientId))
+  return ctx.ok(openAgentSession(ctx.world, agent))
 }
 
 const accountPwdLogin = (ctx: HandlerContext) => {
@@ -111,26 +113,26 @@ const accountPwdLogin = (ctx: HandlerContext) => {
     if (refused) return refused
     rememberDevice(ctx.world, phone, ctx.body.clientId)
   }
-  return ctx.ok(openAgentSession(ctx.world, agent, ctx.body.clientId))
+  return ctx.ok(openAgentSession(ctx.world, agent))
 }
 
 const fingerprintLogin = (ctx: HandlerContext) => {
   const agent = findAgentByCode(ctx.world, text(ctx.body.agentCode))
   // a credential works only from the device it was issued to
-  if (!agent || !isDeviceCredential(agent, ctx.body.clientId, ctx.body.password))
+  if (!agent || !isQuickLoginCredential(agent, 'finger', ctx.body.clientId, ctx.body.password))
     return ctx.fail('1008', FINGER_INVALID_MSG)
   if (isLocked(agent)) return ctx.fail('1006', LOCKED_MSG)
-  return ctx.ok(openAgentSession(ctx.world, agent, ctx.body.clientId))
+  return ctx.ok(openAgentSession(ctx.world, agent))
 }
 
 const weChatLogin = (ctx: HandlerContext) => {
   const agent = findAgentByCode(ctx.world, text(ctx.body.agentCode))
-  if (!agent || !isDeviceCredential(agent, ctx.body.clientId, ctx.body.password))
+  if (!agent || !isQuickLoginCredential(agent, 'wechat', ctx.body.clientId, ctx.body.password))
     return ctx.fail('1009', WEIXIN_INVALID_MSG)
   const openId = text(ctx.body.openId)
   if (!openId || openId !== agent.wechatOpenId) return ctx.fail('1010', WEIXIN_UNBOUND_MSG)
   if (isLocked(agent)) return ctx.fail('1006', LOCKED_MSG)
-  return ctx.ok(openAgentSession(ctx.world, agent, ctx.body.clientId))
+  return ctx.ok(openAgentSession(ctx.world, agent))
 }
 
 // only the session of the header's token ends: a token named in the body is not the caller's to end
@@ -142,6 +144,20 @@ const logOut = (ctx: HandlerContext) => {
   ctx.world.sessions.delete(ctx.token)
   return ctx.ok(null, '退出成功')
 }
+
+export const NO_DEVICE_MSG = '未获取到设备信息，请稍后重试'
+
+// login management's fingerprint switch: on issues this device's credential, off drops it
+const fingerprintSwitch = forOwnAgent('agentCode', (ctx, agent) => {
+  const onOff = text(ctx.body.onOff)
+  if (onOff === '0') {
+    dropQuickLogin(agent, 'finger', ctx.body.clientId)
+    return ctx.ok(null, '指纹登录已关闭')
+  }
+  if (onOff !== '1') return ctx.fail('1001', '开关状态不正确')
+  const password = issueQuickLogin(agent, 'finger', ctx.body.clientId)
+  return password ? ctx.ok({ password }, '指纹登录已开启') : ctx.fail('1015', NO_DEVICE_MSG)
+})
 
 const updateAppVersion = (ctx: HandlerContext) => {
   const agent = requireAgent(ctx)
@@ -164,6 +180,7 @@ export const loginFeature: GatewayFeature = {
     ACCOUNTPASSWORDLOGIN: accountPwdLogin,
     FINGERPRINTLOGIN: fingerprintLogin,
     WECHATLOGIN: weChatLogin,
+    FINGERPRINTSWITCH: fingerprintSwitch,
     LOGINOUTSTATUS: logOut,
     UPDATEOUTERMANAGEAPPVERSION: updateAppVersion,
   },

@@ -1,8 +1,14 @@
-// Control API of the login feature (tests only): sign an agent in directly, make a device known,
-// end sessions, change the world's settings.
+// Control API of the login feature (tests only): sign an agent in directly, turn a quick login on,
+// make a device known, end sessions, change the world's settings.
 import type { FastifyInstance, FastifyReply } from 'fastify'
 import { jsonFields } from '../body.ts'
-import { expireAgentSessions, findAgentByCode, openAgentSession, rememberDevice } from '../world/agents.ts'
+import {
+  expireAgentSessions,
+  findAgentByCode,
+  issueQuickLogin,
+  openAgentSession,
+  rememberDevice,
+} from '../world/agents.ts'
 import { worldKeyOf, type Worlds } from '../worlds.ts'
 
 const badRequest = (reply: FastifyReply, error: string) => reply.code(400).send({ error })
@@ -14,9 +20,19 @@ export function registerLoginControl(app: FastifyInstance, worlds: Worlds): void
     const body = jsonFields(request)
     const agent = body.agentCode ? findAgentByCode(world, body.agentCode) : world.agents.list[0]
     if (!agent) return badRequest(reply, `no agent ${body.agentCode}`)
-    // with a client id, the reply carries that device's quick-login credential
-    const data = openAgentSession(world, agent, typeof body.clientId === 'string' ? body.clientId : '')
+    const data = openAgentSession(world, agent)
     return { data, images: agent.images.map((image) => ({ ...image })) }
+  })
+
+  // a quick login turned on for a device, as its switch does → that device's credential
+  app.post('/__control/quick-login', async (request, reply) => {
+    const { world } = worlds.get(worldKeyOf(request))
+    const { agentCode, clientId, kind } = jsonFields(request)
+    const agent = agentCode ? findAgentByCode(world, agentCode) : world.agents.list[0]
+    if (!agent) return badRequest(reply, `no agent ${agentCode}`)
+    if (kind !== 'finger' && kind !== 'wechat') return badRequest(reply, 'kind is finger or wechat')
+    const credential = issueQuickLogin(agent, kind, clientId)
+    return credential ? { credential } : badRequest(reply, 'clientId required')
   })
 
   app.post('/__control/devices', async (request, reply) => {

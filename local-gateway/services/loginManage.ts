@@ -1,7 +1,14 @@
 // How the signed-in agent may sign in: the WeChat binding and the password change.
-import { expireAgentSessions, isStrongPassword, newCredential } from '../world/agents.ts'
+import {
+  dropQuickLogin,
+  expireAgentSessions,
+  isStrongPassword,
+  issueQuickLogin,
+  dropQuickLogins,
+} from '../world/agents.ts'
 import { PASSWORD_RULE_MSG } from './agentAccount.ts'
 import type { GatewayFeature } from '../feature.ts'
+import { NO_DEVICE_MSG } from './login.ts'
 import { forOwnAgent, text } from './shared.ts'
 
 export const WRONG_OLD_PASSWORD_MSG = '原密码错误，请重新输入'
@@ -12,12 +19,16 @@ const weChatBound = forOwnAgent('agentCode', (ctx, agent) => {
   const openId = text(ctx.body.openId)
   if (!openId) {
     agent.wechatOpenId = ''
+    dropQuickLogin(agent, 'wechat')
     return ctx.ok(null, '解除绑定成功')
   }
   const other = ctx.world.agents.list.find((a) => a !== agent && a.wechatOpenId === openId)
   if (other) return ctx.fail('1041', WECHAT_TAKEN_MSG)
+  // the binding is the WeChat login's switch: it issues this device's credential
+  const password = issueQuickLogin(agent, 'wechat', ctx.body.clientId)
+  if (!password) return ctx.fail('1015', NO_DEVICE_MSG)
   agent.wechatOpenId = openId
-  return ctx.ok(null, '绑定成功')
+  return ctx.ok({ password }, '绑定成功')
 })
 
 const updatePassword = forOwnAgent('agentCode', (ctx, agent) => {
@@ -28,7 +39,7 @@ const updatePassword = forOwnAgent('agentCode', (ctx, agent) => {
   if (!isStrongPassword(newPassword)) return ctx.fail('1012', PASSWORD_RULE_MSG)
   agent.loginPassword = newPassword
   // the quick logins and the open sessions of the old password end with it
-  agent.credential = newCredential(agent.profile.agentCode)
+  dropQuickLogins(agent)
   expireAgentSessions(ctx.world, agent.profile.agentCode)
   return ctx.ok(null, '密码修改成功')
 })

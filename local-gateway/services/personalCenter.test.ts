@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { endpointTests } from '../testing.ts'
-import { findAgentByCode, liveAgentSession } from '../world/agents.ts'
+import { findAgentByCode, issueQuickLogin, liveAgentSession } from '../world/agents.ts'
 import { monthBefore, MONTHS_WITHOUT_PAY } from '../world/salary.ts'
 import { PASSWORD_RULE_MSG } from './agentAccount.ts'
 import { WECHAT_TAKEN_MSG, WRONG_OLD_PASSWORD_MSG } from './loginManage.ts'
@@ -211,9 +211,12 @@ describe('personal centre endpoints', () => {
       code: '1041',
       msg: WECHAT_TAKEN_MSG,
     })
-    expect(await auth('/login/weChatBound', { agentCode: WANG, openId: 'oNewUser' }, token)).toMatchObject({
-      code: '0000',
-    })
+    const bound = await auth(
+      '/login/weChatBound',
+      { agentCode: WANG, openId: 'oNewUser', clientId: 'flw-1' },
+      token,
+    )
+    expect(bound).toMatchObject({ code: '0000', data: { password: expect.stringMatching(/^qk-/) } })
     expect(findAgentByCode(world(), WANG)!.wechatOpenId).toBe('oNewUser')
     expect(await auth('/login/weChatBound', { agentCode: WANG, openId: '' }, token)).toMatchObject({
       code: '0000',
@@ -233,10 +236,10 @@ describe('personal centre endpoints', () => {
       )
     expect(await change('wrong', 'Newpass#2026')).toMatchObject({ code: '1042', msg: WRONG_OLD_PASSWORD_MSG })
     expect(await change('Qinglan#2025', 'weak')).toMatchObject({ code: '1012', msg: PASSWORD_RULE_MSG })
-    const credential = agent.credential
+    issueQuickLogin(agent, 'finger', 'flw-1')
     expect(await change('Qinglan#2025', 'Newpass#2026')).toMatchObject({ code: '0000' })
     expect(agent.loginPassword).toBe('Newpass#2026')
-    expect(agent.credential).not.toBe(credential)
+    expect(agent.quickLogins.finger.size).toBe(0)
     expect(liveAgentSession(world(), token)).toBeUndefined()
   })
 })

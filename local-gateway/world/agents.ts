@@ -1,6 +1,6 @@
 // The agents of the unified authentication service: who may sign in, with which password, on which
 // devices, with which quick-login credentials, and the SMS codes and sessions of their logins.
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto'
+import { randomBytes, timingSafeEqual } from 'node:crypto'
 import type { FrameWorld, Session } from './frame.ts'
 import { findSession } from './sessions.ts'
 
@@ -39,8 +39,8 @@ export interface Agent {
   profile: AgentProfile
   /** the login password */
   loginPassword: string
-  /** what fingerprint and WeChat login present: the reply's `password`; a new login password replaces it */
-  credential: string
+  /** each quick login's credential per device (client id) on which it is turned on */
+  quickLogins: Record<QuickLoginKind, Map<string, string>>
   /** the WeChat user bound to the agent */
   wechatOpenId: string
   images: AgentImage[]
@@ -50,6 +50,9 @@ export interface Agent {
   /** the versions the app reported after each sign-in */
   versionReports: Array<{ appVersion: string; resourceVersion: string; at: number }>
 }
+
+/** The quick logins: fingerprint and WeChat. */
+export type QuickLoginKind = 'finger' | 'wechat'
 
 /** A person recruited but without an agent code yet: an SMS-code login makes them a candidate. */
 export interface Candidate {
@@ -105,7 +108,7 @@ function agent(
   return {
     profile: { ...baseOrg, ...profile },
     loginPassword,
-    credential: `fp-${profile.agentCode}-0001`,
+    quickLogins: { finger: new Map(), wechat: new Map() },
     wechatOpenId: extra.wechatOpenId ?? '',
     images: imagesOf(profile.name, extra.colour, profile.manageCom.startsWith('8610')),
     failedPasswords: 0,
@@ -311,34 +314,53 @@ export function newToken(): string {
   return randomBytes(16).toString('hex')
 }
 
-export function newCredential(agentCode: string): string {
-  return `fp-${agentCode}-${randomBytes(6).toString('hex')}`
-}
+const deviceOf = (clientId: unknown): string => (typeof clientId === 'string' ? clientId.trim() : '')
 
 /**
- * The quick-login credential of one device: bound to its client id (another device's is another
- * credential) and to the agent's current secret, which a password change replaces. "" without a device.
+ * Turns a quick login on for the device and issues it a fresh credential, which only that device may
+ * present ("" without a device: nothing is turned on).
  */
-export function deviceCredential(agent: Agent, clientId: unknown): string {
-  const id = typeof clientId === 'string' ? clientId.trim() : ''
-  if (!id) return ''
-  return 'qk-' + createHmac('sha256', agent.credential).update(id).digest('hex').slice(0, 40)
+export function issueQuickLogin(agent: Agent, kind: QuickLoginKind, clientId: unknown): string {
+  const device = deviceOf(clientId)
+  if (!device) return ''
+  const credential = 'qk-' + randomBytes(20).toString('hex')
+  agent.quickLogins[kind].set(device, credential)
+  return credential
 }
 
-/** Whether a presented quick-login credential is the one of the device that presents it. */
-export function isDeviceCredential(agent: Agent, clientId: unknown, presented: unknown): boolean {
-  const expected = deviceCredential(agent, clientId)
+/** Turns a quick login off on the device, or on every device when none is named. */
+export function dropQuickLogin(agent: Agent, kind: QuickLoginKind, clientId?: unknown): void {
+  const device = deviceOf(clientId)
+  if (device) agent.quickLogins[kind].delete(device)
+  else agent.quickLogins[kind].clear()
+}
+
+/** Whether a presented credential is the one issued to this device for that quick login. */
+export function isQuickLoginCredential(
+  agent: Agent,
+  kind: QuickLoginKind,
+  clientId: unknown,
+  presented: unknown,
+): boolean {
+  const expected = agent.quickLogins[kind].get(deviceOf(clientId))
   const given = typeof presented === 'string' ? presented : ''
   return (
-    expected !== '' &&
+    expected !== undefined &&
     given.length === expected.length &&
     timingSafeEqual(Buffer.from(given), Buffer.from(expected))
   )
 }
 
+/** Every quick login off on every device (a new login password): each credential issued before is dead. */
+export function dropQuickLogins(agent: Agent): void {
+  dropQuickLogin(agent, 'finger')
+  dropQuickLogin(agent, 'wechat')
+}
+
 /**
- * The login reply's `data`: the agent's record with a fresh session token and the quick-login
- * credential of the device that signed in ("" for a sign-in without one).
+ * The login reply's `data`: the agent's record with a fresh session token. Its `password` (the field
+ * the quick-login credential travels in) is empty: a credential is issued only when the agent turns a
+ * quick login on (`FINGERPRINTSWITCH`, `WECHATBOUND`).
  */
 export type LoginReply = AgentProfile & { token: string; password: string }
 
@@ -346,7 +368,6 @@ export type LoginReply = AgentProfile & { token: string; password: string }
 export function openAgentSession(
   world: Pick<FrameWorld, 'sessions'>,
   agent: Agent,
-  clientId: unknown = '',
   now = Date.now(),
 ): LoginReply {
   const token = newToken()
@@ -357,7 +378,7 @@ export function openAgentSession(
     createdAt: now,
     expiresAt: now + SESSION_TTL_MS,
   })
-  return { ...agent.profile, token, password: deviceCredential(agent, clientId) }
+  return { ...agent.profile, token, password: '' }
 }
 
 /** Ends the agent's sessions at once (the next request with one of their tokens is refused). */

@@ -68,6 +68,7 @@ export const callSpecs = {
   GETSALARYDETAILS: formAgent,
   UPDATEOUTERMANAGEPASSWORD: jsonAgent,
   WECHATBOUND: formAgent,
+  FINGERPRINTSWITCH: formAgent,
   // relatives
   SELECTONOFFSTATUS: formAgent,
   LISTRELATVE: formAgent,
@@ -107,6 +108,9 @@ export interface CallData {
   FINGERPRINTLOGIN: SessionRecord
   WECHATLOGIN: SessionRecord
   GETAGENTINFODATA: SessionRecord
+  /** the credential of the quick login turned on (null when turned off) */
+  FINGERPRINTSWITCH: { password?: string } | null
+  WECHATBOUND: { password?: string } | null
   PRODUCTCENTERLISR: PagedList
   HOMEMENUICON: MenuItem[]
   GETINDEXDEFAULTFIXEDMENULIST: MenuItem[]

@@ -8,7 +8,8 @@ const keysPerService = {
   AgentWapPartTwo: 183,
   SupervisorApp: 94,
   'health-service': 53,
-  unifyauthfield: 39,
+  // the 39 of the list and the fingerprint switch
+  unifyauthfield: 40,
   nplanBook: 36,
   preservation: 27,
   GroupInsurance: 25,
@@ -35,12 +36,12 @@ const pro = buildApiUrl('pro')
 const devtest = buildApiUrl('devtest')
 
 describe('endpoint table', () => {
-  it('holds 664 unique keys over 24 services with their stated counts', () => {
+  it('holds 665 unique keys over 24 services with their stated counts', () => {
     expect(Object.fromEntries(serviceTables.map((t) => [t.service, t.entries.length]))).toEqual(
       keysPerService,
     )
-    expect(endpointEntries).toHaveLength(664)
-    expect(Object.keys(pro)).toHaveLength(664)
+    expect(endpointEntries).toHaveLength(665)
+    expect(Object.keys(pro)).toHaveLength(665)
     expect(new Set(endpointEntries.map((e) => e.port))).toEqual(
       new Set([8071, 8082, 8083, 8084, 8087, 8088, 8089, 8090, 8091, 8095, 8096, 8097, 8099]),
     )

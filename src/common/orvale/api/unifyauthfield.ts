@@ -16,6 +16,8 @@ export const unifyauthfield = {
     ['FOREVERSHARETOKEN', '/login/createForeverShareToken'],
     ['SHARETOKENDATA', '/login/createShareToken'],
     ['FINGERPRINTLOGIN', '/login/fingerprintLogin'],
+    // this app's own addition: the fingerprint switch, so a credential is issued only when it is turned on
+    ['FINGERPRINTSWITCH', '/login/fingerprintSwitch'],
     ['LOGINOUTSTATUS', '/login/logOut'],
     ['REMOVESHARETOKEN', '/login/removeShareToken'],
     ['SENDSMS', '/login/sendSms'],

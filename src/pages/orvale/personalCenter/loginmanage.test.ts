@@ -1,12 +1,15 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
 import { resetStandIn, updatePresets, type FingerprintPreset } from '@/platform/standIn'
+import { requireNativePlugin } from '@/platform/native'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { toasts } from '@/test/ui'
 import { pageTesting, WANG } from '@/test/pageTesting'
 
 const MANAGE = 'pages/orvale/personalCenter/loginmanage'
 const BINDING = 'pages/orvale/personalCenter/wechatBinding'
+const SWITCH = '/unifyauthfield/login/fingerprintSwitch'
+const DEVICE = 'flw0123456789abcdef0123456789abcdef'
 
 const t = pageTesting()
 let Manage: Component
@@ -33,27 +36,47 @@ const switchOn = () => row('finger').querySelector('.login-manage__switch--on') 
 const prompt = () => document.querySelector('.orvale-singerview')
 
 async function openManage() {
+  requireNativePlugin('LocalStorageModule').setLocalStorage({ key: 'appClientid', value: DEVICE }, () => {})
   await t.open(MANAGE, Manage, { [BINDING]: undefined })
 }
 
 describe('fingerprint login switch', () => {
-  it('after "确定" and a recognised finger stores the credential of the session record; off again removes it', async () => {
-    const record = t.signIn()
+  it('after "确定" and a recognised finger stores the credential the gateway issued this device; off again drops it', async () => {
+    t.signIn()
     device(['1', '1'], { outcome: 'success' })
     await openManage()
     row('finger').click()
-    await vi.waitFor(() =>
-      expect(getStorageSync('fingerObj')).toEqual({ agentCode: WANG, password: record.password }),
-    )
+    await vi.waitFor(() => expect(getStorageSync('fingerObj')).not.toBe(''))
+    const issued = t.agent(WANG).quickLogins.finger.get(DEVICE)
+    expect(issued).toMatch(/^qk-/)
+    expect(getStorageSync('fingerObj')).toEqual({ agentCode: WANG, password: issued })
+    expect(t.bodies(SWITCH)).toMatchObject([{ agentCode: WANG, clientId: DEVICE, onOff: '1' }])
     expect(toasts()).toContain('指纹识别成功')
     await t.settle()
     expect(switchOn()).toBe(true)
     expect(prompt()).toBeNull()
 
     row('finger').click()
-    await vi.waitFor(() => expect(getStorageSync('fingerObj')).toBe(''))
+    await vi.waitFor(() => expect(t.agent(WANG).quickLogins.finger.size).toBe(0))
+    expect(getStorageSync('fingerObj')).toBe('')
+    expect(t.bodies(SWITCH)[1]).toMatchObject({ agentCode: WANG, clientId: DEVICE, onOff: '0' })
     await t.settle()
     expect(switchOn()).toBe(false)
+  })
+
+  it.each([
+    ["the login reply's credential", 'fp-of-the-login', { agentCode: WANG, password: 'fp-of-the-login' }],
+    ['none', '', ''],
+  ])('stores %s when the gateway issues none, else stays off', async (_label, password, stored) => {
+    t.signIn(WANG, { password })
+    t.gateway.worlds.get().faults.set('/unifyauthfield' + '/login/fingerprintSwitch', { kind: 'http500' })
+    device(['1', '1'], { outcome: 'success' })
+    await openManage()
+    row('finger').click()
+    await t.until(() => toasts().length > 0)
+    expect(getStorageSync('fingerObj')).toEqual(stored)
+    expect(toasts()).toEqual([stored === '' ? '查询网络超时,请重新尝试' : '指纹识别成功'])
+    expect(switchOn()).toBe(stored !== '')
   })
 
   it('leaves the switch as it was when the notice is answered "取消"', async () => {

@@ -1,5 +1,5 @@
 // The stored quick-login credentials: fingerprint login is on while `fingerObj` is stored, WeChat
-// login while `weixinObj` is.
+// login while `weixinObj` is. Each switch's call to the gateway issues the credential for this device.
 import { getLocalstorage, setLocalstorage } from '@/common/orvale/util/storage'
 import { removeStorageSync } from '@/platform/storage'
 import type { SessionRecord } from '@/common/orvale/session'
@@ -28,17 +28,27 @@ export function readWeixinObj(): WeixinObj | null {
 export const hasFingerObj = (): boolean => isRecord(getLocalstorage('fingerObj'))
 export const hasWeixinObj = (): boolean => readWeixinObj() !== null
 
-export function storeFingerObj(session: SessionRecord): void {
-  setLocalstorage('fingerObj', { agentCode: text(session.agentCode), password: text(session.password) })
+/**
+ * The credential a quick login's switch was issued (the answer's `password`); a back end that issues
+ * none there leaves the one of the session record, as the login reply gave it.
+ */
+export function issuedCredential(answer: { ok: boolean; data?: unknown }, session: SessionRecord): string {
+  const data = answer.ok && isRecord(answer.data) ? answer.data : {}
+  return text(data.password) || text(session.password)
+}
+
+export function storeFingerObj(session: SessionRecord, credential: string): void {
+  setLocalstorage('fingerObj', { agentCode: text(session.agentCode), password: credential })
 }
 
 export function storeWeixinObj(
   session: SessionRecord,
   user: Pick<WeixinObj, 'openId' | 'headimgurl' | 'nickname'>,
+  credential: string,
 ): void {
   setLocalstorage('weixinObj', {
     agentCode: text(session.agentCode),
-    password: text(session.password),
+    password: credential,
     openId: user.openId,
     headimgurl: user.headimgurl,
     nickname: user.nickname,

@@ -1,12 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
 import { resetStandIn, updatePresets, type WxLoginAnswer } from '@/platform/standIn'
+import { requireNativePlugin } from '@/platform/native'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { toasts } from '@/test/ui'
 import { CHEN, dialogButton, pageTesting, WANG } from '@/test/pageTesting'
 
 const BINDING = 'pages/orvale/personalCenter/wechatBinding'
 const BOUND = '/unifyauthfield/login/weChatBound'
+const DEVICE = 'flw0123456789abcdef0123456789abcdef'
 
 const t = pageTesting()
 let Binding: Component
@@ -41,16 +43,23 @@ describe('WeChat binding', () => {
   it.each(['android', 'ios'] as const)(
     'on %s binds the authorised user and stores the binding',
     async (platform) => {
-      const record = t.signIn()
+      t.signIn()
       device(platform, authorised)
+      requireNativePlugin('LocalStorageModule').setLocalStorage(
+        { key: 'appClientid', value: DEVICE },
+        () => {},
+      )
       await t.open(BINDING, Binding)
       expect(t.page(BINDING).textContent).toContain('绑定你的微信，享受更便捷的服务')
       button('去绑定')!.click()
       await vi.waitFor(() => expect(button('去解绑')).toBeDefined())
-      expect(t.bodies(BOUND)[0]).toMatchObject({ agentCode: WANG, openId: 'oWangNew0001' })
+      expect(t.bodies(BOUND)[0]).toMatchObject({ agentCode: WANG, openId: 'oWangNew0001', clientId: DEVICE })
+      // the credential the binding issued this device
+      const issued = t.agent(WANG).quickLogins.wechat.get(DEVICE)
+      expect(issued).toMatch(/^qk-/)
       expect(getStorageSync('weixinObj')).toEqual({
         agentCode: WANG,
-        password: record.password,
+        password: issued,
         openId: 'oWangNew0001',
         headimgurl: 'https://wx.example/a.png',
         nickname: '海峰',
