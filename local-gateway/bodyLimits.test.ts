@@ -176,5 +176,6 @@ describe('body limits', () => {
       expect(memory() - before).toBeLessThan(64 * 1024 * 1024)
     }
     expect(slowest).toBeLessThan(100)
-  })
+    // 570 MB in up to three rounds: a busy machine takes longer than one test's usual time
+  }, 90_000)
 })

@@ -11,7 +11,7 @@ import {
   type Handler,
   type HandlerContext,
 } from './protocol.ts'
-import { flatQuery, normalisePath, splitServicePath } from './registry.ts'
+import { flatQuery, normalisePath, servicePath, splitServicePath } from './registry.ts'
 import { recordRequest, type RecordedRequest } from './world/index.ts'
 import { worldKeyOf, type Worlds } from './worlds.ts'
 
@@ -30,7 +30,10 @@ export function servesFolder(handler: Handler): Handler {
   return handler
 }
 
-function findHandler(options: DispatchOptions, service: string, endpoint: string): Handler | undefined {
+type Answered = Pick<DispatchOptions, 'services' | 'vip'>
+
+/** The endpoint path (below the service) whose handler answers `endpoint`: its own, or its folder's. */
+function answeringEndpoint(options: Answered, service: string, endpoint: string): string | undefined {
   const endpoints =
     service === 'vip'
       ? options.vip
@@ -38,10 +41,22 @@ function findHandler(options: DispatchOptions, service: string, endpoint: string
         ? options.services[service]
         : undefined
   if (!endpoints) return undefined
-  if (Object.hasOwn(endpoints, endpoint)) return endpoints[endpoint]
+  if (Object.hasOwn(endpoints, endpoint)) return endpoint
   const top = endpoint.slice(0, endpoint.indexOf('/', 1))
-  const folder = top && Object.hasOwn(endpoints, top) ? endpoints[top] : undefined
-  return folder && folders.has(folder) ? folder : undefined
+  return top && Object.hasOwn(endpoints, top) && folders.has(endpoints[top]) ? top : undefined
+}
+
+function findHandler(options: Answered, service: string, endpoint: string): Handler | undefined {
+  const answering = answeringEndpoint(options, service, endpoint)
+  if (answering === undefined) return undefined
+  return (service === 'vip' ? options.vip : options.services[service])[answering]
+}
+
+/** The whole path of the endpoint that answers a request's path ("/nplanBook/profile" for a file below it). */
+export function answeringPath(options: Answered, path: string): string | undefined {
+  const [service, endpoint] = splitServicePath(path)
+  const answering = answeringEndpoint(options, service, endpoint)
+  return answering === undefined ? undefined : servicePath(service, answering)
 }
 
 async function dispatch(

@@ -7,10 +7,9 @@ import { registerBodyParsers } from './body.ts'
 import { guardBodyLimits, type TokenRule } from './bodyLimits.ts'
 import { registerControl, registerShareSink } from './control.ts'
 import { guardControl, newControlSecret } from './controlGuard.ts'
-import { registerDispatch } from './dispatch.ts'
+import { answeringPath, registerDispatch } from './dispatch.ts'
 import { answeredPaths, copyFeatures, emptyFeatures, mergeFeatures, type GatewayFeature } from './feature.ts'
 import { defaultBeforeHandle, type BeforeHandle } from './protocol.ts'
-import { splitServicePath } from './registry.ts'
 import { PushHub } from './push.ts'
 import { redirectRootToApp, serveBuild, serveFromSources, serveStatic, type StaticRoot } from './serving.ts'
 import { registeredFeatures } from './services/index.ts'
@@ -108,12 +107,10 @@ export async function createGateway(options: GatewayOptions): Promise<Gateway> {
   // a test's own handlers answer whatever reaches them; the registered ones keep their token rule
   const ownPaths = new Set(answeredPaths(mergeFeatures(options.features ?? [], emptyFeatures(), true)))
   const ruleOf = (path: string): TokenRule | undefined => {
-    const [service, endpoint] = splitServicePath(path)
-    const endpoints =
-      service === 'vip' ? vip : Object.hasOwn(services, service) ? services[service] : undefined
-    if (endpoints === undefined || !Object.hasOwn(endpoints, endpoint)) return undefined
-    if (ownPaths.has(path)) return 'unchecked'
-    return answered.open.has(path) ? 'open' : 'token'
+    const endpoint = answeringPath({ services, vip }, path)
+    if (endpoint === undefined) return undefined
+    if (ownPaths.has(endpoint)) return 'unchecked'
+    return answered.open.has(endpoint) ? 'open' : 'token'
   }
   guardBodyLimits(app, { worlds, ruleOf })
   registerBodyParsers(app)

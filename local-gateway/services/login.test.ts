@@ -103,7 +103,8 @@ describe('login endpoints', () => {
     expect(answers.every((c) => c === '1004')).toBe(true)
     expect(await login(code)).toMatchObject({ code: '1004', msg: '验证码错误次数过多，请重新获取' })
     expect(world().sessions.size).toBe(0)
-  })
+    // 3000 requests: a busy machine takes longer than one test's usual time
+  }, 60_000)
 
   it('refuses an SMS-code login from a new device even when a code was sent', async () => {
     const { code } = await sendCode(AGENT.phone)

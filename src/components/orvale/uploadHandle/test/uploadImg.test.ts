@@ -6,6 +6,7 @@ import { openAgentSession, type Agent } from '../../../../../local-gateway/world
 import { setStorageSync } from '@/platform/storage'
 import { resetStandIn, updatePresets } from '@/platform/standIn'
 import { freshShellAndStorage, startGatewayForApp } from '@/test/gateway'
+import { toasts } from '@/test/ui'
 
 const media = vi.hoisted(() => ({
   chooseImage: vi.fn(),
@@ -168,9 +169,7 @@ describe('uploadImg', () => {
 
     await wrapper.find('[data-upload-remove]').trigger('click')
     button('confirmRight')!.click()
-    await vi.waitFor(() =>
-      expect(document.querySelector('.van-toast__text')?.textContent).toBe('图片不存在或已删除'),
-    )
+    await vi.waitFor(() => expect(toasts()).toContain('图片不存在或已删除'))
     expect(holder.certificateNoPath).toBe(JPEG_URL)
     expect(wrapper.emitted('bankImgesD')).toBeUndefined()
   })
