@@ -112,7 +112,19 @@ test('the menu bar follows the scroll and a tap brings the section under it', as
   expect(Math.abs(claimsTop - (menuBox.y + menuBox.height))).toBeLessThanOrEqual(2)
   // the last section cannot reach the bar on a short page; the tapped item stays marked all the same
   await menu.getByText('常见问题').click()
-  await page.waitForTimeout(100)
+  // once the page has scrolled as far as it goes, the tapped item is still the marked one
+  await page.locator(`section[data-route="${DETAILS}"] .shell-page__body`).evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        let last = -1
+        const check = () => {
+          if (el.scrollTop === last) return resolve()
+          last = el.scrollTop
+          requestAnimationFrame(() => requestAnimationFrame(check))
+        }
+        check()
+      }),
+  )
   await expect(menu.locator('[aria-current="true"]')).toHaveText('常见问题')
 
   // scrolling back to the top lets the bar go and marks the first section
@@ -153,15 +165,15 @@ test('the product centre pages at the bottom, stops at the last page, and search
   await expect(centre.locator('[data-product-card]')).toHaveCount(20)
   await body.evaluate((el) => el.scrollTo(0, 0))
   await body.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-  await page.waitForTimeout(300)
-  expect(
-    (await control.requests('PRODUCTCENTERLISR')).map((r) => (r.body as Record<string, string>).pageNum),
-  ).toEqual(['1', '2'])
 
+  // the search goes out a second after typing: by its answer, a third page asked for at the bottom
+  // of the last one would have been recorded before it
   await centre.getByPlaceholder('请输入要搜索的产品').pressSequentially('慢病', { delay: 100 })
   await expect(centre.locator('[data-product-card]')).toHaveCount(2)
-  const searches = (await control.requests('PRODUCTCENTERLISR'))
-    .slice(2)
-    .map((r) => (r.body as Record<string, string>).productName)
-  expect(searches).toEqual(['慢病'])
+  const sent = (await control.requests('PRODUCTCENTERLISR')).map((r) => r.body as Record<string, string>)
+  expect(sent.map((b) => [b.pageNum, b.productName])).toEqual([
+    ['1', ''],
+    ['2', ''],
+    ['1', '慢病'],
+  ])
 })
