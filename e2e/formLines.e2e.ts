@@ -99,23 +99,23 @@ test('securityPhone: counts down, asks for a code, keeps the layer on a wrong on
   control,
 }) => {
   const layer = await customerLayer(page, control, RESERVED)
-  await layer.locator('.orvale-security-phone__confirm').click()
+  await layer.locator('.orvale-sms-code__confirm').click()
   await expect(lastToast(page)).toHaveText('请输入验证码')
 
-  await layer.locator('.orvale-security-phone__send').click()
+  await layer.locator('.orvale-sms-code__send').click()
   await expect(layer.locator('button[disabled]')).toHaveText('60s')
   await expect(layer.locator('button[disabled]')).toHaveText(/^5\ds\s*$/)
   await expect(layer).toContainText('*短信验证码已发送')
   const code = await control.lastSmsCode(RESERVED)
 
   await layer.locator('input').fill(code === '000000' ? '111111' : '000000')
-  await layer.locator('.orvale-security-phone__confirm').click()
+  await layer.locator('.orvale-sms-code__confirm').click()
   await expect(lastToast(page)).toHaveText('验证码错误，请重新输入')
   await expect(layer).toBeVisible()
   await expect(demo(page).getByText('手机验证已通过')).toHaveCount(0)
 
   await layer.locator('input').fill(code)
-  await layer.locator('.orvale-security-phone__confirm').click()
+  await layer.locator('.orvale-sms-code__confirm').click()
   await expect(layer).toHaveCount(0)
   await expect(demo(page).getByText('手机验证已通过')).toBeVisible()
 })
@@ -125,8 +125,8 @@ test("securityPhone refuses a customer's other number with the gateway's message
   control,
 }) => {
   const layer = await customerLayer(page, control, '13905329999')
-  await layer.locator('.orvale-security-phone__send').click()
+  await layer.locator('.orvale-sms-code__send').click()
   await expect(lastToast(page)).toHaveText('验证码只能发送至投保人预留手机号')
-  await expect(layer.locator('.orvale-security-phone__send')).toHaveText('点击获取')
+  await expect(layer.locator('.orvale-sms-code__send')).toHaveText('点击获取')
   expect(await control.smsCodes({ phone: '13905329999' })).toEqual([])
 })

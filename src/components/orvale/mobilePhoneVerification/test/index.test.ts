@@ -67,22 +67,22 @@ describe('securityPhone against the gateway', () => {
       attachTo: document.body,
     })
     expect(wrapper.text()).toContain(`预留手机号：${HOLDER}`)
-    await wrapper.find('.orvale-security-phone__confirm').trigger('click')
+    await wrapper.find('.orvale-sms-code__confirm').trigger('click')
     expect(toasts()).toEqual(['请输入验证码'])
 
-    await wrapper.find('.orvale-security-phone__send').trigger('click')
+    await wrapper.find('.orvale-sms-code__send').trigger('click')
     await step(() => wrapper.text().includes('60s'))
     expect(wrapper.text()).toContain('*短信验证码已发送')
     expect(wrapper.find('button[disabled]').exists()).toBe(true)
 
     await wrapper.find('input').setValue('000000')
-    await wrapper.find('.orvale-security-phone__confirm').trigger('click')
+    await wrapper.find('.orvale-sms-code__confirm').trigger('click')
     await step(() => toasts().length === 2)
     expect(toasts()[1]).toBe('验证码错误，请重新输入')
     expect(wrapper.find('.orvale-security-phone').exists()).toBe(true)
 
     await wrapper.find('input').setValue(lastCode(HOLDER))
-    await wrapper.find('.orvale-security-phone__confirm').trigger('click')
+    await wrapper.find('.orvale-sms-code__confirm').trigger('click')
     await step(() => wrapper.find('.orvale-security-phone.is-hidden').exists())
     expect(events).toEqual([])
     await step(() => events.length === 1)
@@ -95,10 +95,10 @@ describe('securityPhone against the gateway', () => {
     const wrapper = mount(SecurityPhone, {
       props: { isShow: true, tbrData: { mobile: '13953209999' }, smsType: '2' },
     })
-    await wrapper.find('.orvale-security-phone__send').trigger('click')
+    await wrapper.find('.orvale-sms-code__send').trigger('click')
     await step(() => toasts().length === 1)
     expect(toasts()).toEqual([NOT_RESERVED_MSG])
-    expect(wrapper.find('.orvale-security-phone__send').text()).toBe('点击获取')
+    expect(wrapper.find('.orvale-sms-code__send').text()).toBe('点击获取')
   })
 
   it('offers "重新获取" once the 60 s are over', async () => {
@@ -107,14 +107,14 @@ describe('securityPhone against the gateway', () => {
       props: { isShow: true, tbrData: { mobile: HOLDER }, smsType: '6' },
     })
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'], now: Date.now() })
-    await wrapper.find('.orvale-security-phone__send').trigger('click')
+    await wrapper.find('.orvale-sms-code__send').trigger('click')
     await step(() => wrapper.text().includes('60s'))
     vi.advanceTimersByTime(1000)
     await flushPromises()
     expect(wrapper.text()).toContain('59s')
     vi.advanceTimersByTime(59_000)
     await flushPromises()
-    expect(wrapper.find('.orvale-security-phone__send').text()).toBe('重新获取')
+    expect(wrapper.find('.orvale-sms-code__send').text()).toBe('重新获取')
   })
 })
 
@@ -131,13 +131,13 @@ describe('mobilePhoneVerification against the gateway', () => {
         onAuthenticationsuccess: (v: boolean) => events.push(`authenticationsuccess ${v}`),
       },
     })
-    await wrapper.find('.orvale-phone-verification__send').trigger('click')
+    await wrapper.find('.orvale-sms-code__send').trigger('click')
     await step(() => lastCode('13800001111') !== '')
     expect(gateway.world.requests.find((r) => r.path.endsWith('/sms/sendAuthCode'))?.body).toMatchObject({
       type: '1',
     })
     await wrapper.find('input').setValue(lastCode('13800001111'))
-    await wrapper.find('.orvale-phone-verification__confirm').trigger('click')
+    await wrapper.find('.orvale-sms-code__confirm').trigger('click')
     await step(() => events.length === 2)
     expect(events).toEqual(['authenticationFun false', 'authenticationsuccess true'])
   })
