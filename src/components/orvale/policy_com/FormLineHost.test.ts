@@ -1,14 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
-import {
-  defineAsyncComponent,
-  defineComponent,
-  h,
-  nextTick,
-  reactive,
-  type ComponentInternalInstance,
-  type VNode,
-} from 'vue'
+import { defineAsyncComponent, defineComponent, h, nextTick, reactive } from 'vue'
 import { closeToast } from 'vant'
 import { lastToast, toastRecords } from '@/test/ui'
 import type { FormColumn } from '@/common/orvale/types/form'
@@ -18,6 +10,7 @@ import { formLineProps } from './formLineProps'
 import { formLineLoaders, isPlaceholderLine } from './registry'
 import { saveCheckFormColumns } from './saveCheck'
 import { useFormLine } from './useFormLine'
+import { drawnContexts } from './lines/testLine'
 import { configuration, find } from './configurationFixture'
 import { FORM_LINE_NAMES, type FormLineContext, type FormLineOverrides, type FormLinePage } from './types'
 
@@ -59,24 +52,7 @@ async function mountHost(page: FormLinePage = 'policyholder', extra: Record<stri
 
 type Host = Awaited<ReturnType<typeof mountHost>>['wrapper']
 
-// the lines the host drew, in order: the outermost components that take a line context
-function drawnLines(wrapper: Host): string[] {
-  const names: string[] = []
-  const visit = (node: VNode | VNode[] | null | undefined | unknown): void => {
-    if (Array.isArray(node)) return node.forEach(visit)
-    const vnode = node as VNode | null
-    if (!vnode || typeof vnode !== 'object') return
-    const instance = vnode.component as ComponentInternalInstance | null
-    if (instance) {
-      const context = (instance.props as { context?: FormLineContext }).context
-      if (context?.name) return void names.push(context.name)
-      return visit(instance.subTree)
-    }
-    visit(vnode.children)
-  }
-  visit(wrapper.vm.$.subTree)
-  return names
-}
+const drawnLines = (wrapper: Host) => drawnContexts(wrapper).map((context) => context.name)
 
 async function typeAndLeave(input: ReturnType<Host['find']>, text: string) {
   await input.setValue(text)

@@ -4,7 +4,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { pickWheels, toasts } from '@/test/ui'
 import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { reactive, type Component, type ComponentInternalInstance, type VNode } from 'vue'
+import { reactive, type Component } from 'vue'
 import type { Gateway } from '../../../../local-gateway/server.ts'
 import { openAgentSession } from '../../../../local-gateway/world/agents.ts'
 import { setStorageSync } from '@/platform/storage'
@@ -17,6 +17,7 @@ import { addcountDateformatdata } from '@/common/orvale/util/dates'
 import { FORM_LINE_NAMES, type FormLineContext, type FormLinePage } from './types'
 import { formLineLoaders } from './registry'
 import { guardianColumn, ruralColumns, studentColumns } from './pageKindConfigurations'
+import { drawnContexts } from './lines/testLine'
 
 enableAutoUnmount(afterEach)
 const phone = createDevtools()
@@ -414,35 +415,9 @@ const KINDS: Kind[] = [
   },
 ]
 
-function drawnNames(wrapper: VueWrapper): string[] {
-  const names: string[] = []
-  const visit = (node: unknown): void => {
-    if (Array.isArray(node)) return node.forEach(visit)
-    const vnode = node as VNode | null
-    if (!vnode || typeof vnode !== 'object') return
-    const instance = vnode.component as ComponentInternalInstance | null
-    if (instance) {
-      const context = (instance.props as { context?: FormLineContext }).context
-      if (context?.name) return void names.push(context.name)
-      return visit(instance.subTree)
-    }
-    visit(vnode.children)
-  }
-  visit(wrapper.vm.$.subTree)
-  return names
-}
-
 /** The elements of the drawn lines, and what holds their values: an element's children, else itself. */
 function drawnElements(wrapper: VueWrapper): { lines: string[]; values: string[] } {
-  const elements = (wrapper.findAllComponents({ name: 'AsyncComponentWrapper' }) as VueWrapper[])
-    .concat(wrapper.findAllComponents(PolicyGenderBirthAge) as VueWrapper[])
-    .map(
-      (w) =>
-        (w.vm.$attrs.context ?? (w.props() as { context?: FormLineContext }).context) as
-          FormLineContext | undefined,
-    )
-    .filter((context): context is FormLineContext => !!context)
-    .map(({ params }) => params)
+  const elements = drawnContexts(wrapper).map(({ params }) => params)
   return {
     lines: elements.map((e) => e.elementCode),
     values: elements
@@ -477,7 +452,7 @@ describe('page kinds', () => {
       const { wrapper, form } = await draw(kind, config)
       if (kind.page === 'insured') form.columns.at(-1)!.columnIsShow = true
       await settle()
-      for (const name of drawnNames(wrapper)) seen.add(name)
+      for (const { name } of drawnContexts(wrapper)) seen.add(name)
       wrapper.unmount()
     }
     expect([...seen].sort()).toEqual([...FORM_LINE_NAMES].sort())

@@ -1,10 +1,10 @@
 // Mounting one line on its own context, with its reports collected, for the lines' tests.
-import { mount } from '@vue/test-utils'
-import { reactive, type Component } from 'vue'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { reactive, type Component, type ComponentInternalInstance, type VNode } from 'vue'
 import type { FormColumn, FormElement } from '@/common/orvale/types/form'
 import { el, column } from '@/common/orvale/util/formFixture'
 import { standaloneContext, type StandaloneOptions } from '../standaloneContext'
-import type { FormLineName } from '../types'
+import type { FormLineContext, FormLineName } from '../types'
 
 export const field = (
   code: string,
@@ -50,3 +50,22 @@ export function entry(columns: FormColumn[], code: string): FormElement {
 }
 
 export const names = (events: [string, ...unknown[]][]) => events.map(([name]) => name)
+
+/** The contexts of the lines a host drew, in order: the outermost components that take one. */
+export function drawnContexts(wrapper: VueWrapper): FormLineContext[] {
+  const found: FormLineContext[] = []
+  const visit = (node: unknown): void => {
+    if (Array.isArray(node)) return node.forEach(visit)
+    const vnode = node as VNode | null
+    if (!vnode || typeof vnode !== 'object') return
+    const instance = vnode.component as ComponentInternalInstance | null
+    if (instance) {
+      const context = (instance.props as { context?: FormLineContext }).context
+      if (context?.name) return void found.push(context)
+      return visit(instance.subTree)
+    }
+    visit(vnode.children)
+  }
+  visit(wrapper.vm.$.subTree)
+  return found
+}
