@@ -44,8 +44,7 @@ describe('launch', () => {
     // nothing is fetched ahead before the first page is on screen
     expect(loaded).toEqual([])
     shell.pageRendered()
-    await new Promise((r) => setTimeout(r, 20))
-    expect(new Set(loaded)).toEqual(new Set(TAB_PAGES))
+    await vi.waitFor(() => expect(new Set(loaded)).toEqual(new Set(TAB_PAGES)))
     expect(appGlobals.phoneServiceAddress).toBe('')
     expect(appGlobals.webviewStyles).toEqual({ progress: { color: '#007AFF' } })
     expect(appGlobals.listenTitleButton).toBe(listenTitleButton)

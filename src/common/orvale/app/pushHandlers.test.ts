@@ -144,8 +144,8 @@ describe('the update check of "systemUpdate"', () => {
     offer = { code, data }
     const { checkUpdateFromPush } = await import('./updateCheck')
     expect(await checkUpdateFromPush()).toBe(prompted)
-    await new Promise((r) => setTimeout(r, 10))
-    expect(dialogs()).toHaveLength(prompted ? 1 : 0)
+    await flushPromises()
+    await vi.waitFor(() => expect(dialogs()).toHaveLength(prompted ? 1 : 0))
   })
 
   it('prompts on a push; "确定" relaunches the launch page, "取消" leaves the page', async () => {
@@ -173,7 +173,7 @@ describe('the update check of "systemUpdate"', () => {
     gateway.worlds.get().faults.set('/AgentWapPartThree/update', { kind: 'htmlPage' })
     expect(await checkUpdateFromPush()).toBe(false)
     gateway.worlds.get().faults.clear()
-    await new Promise((r) => setTimeout(r, 10))
+    await flushPromises()
     expect(dialogs()).toHaveLength(0)
   })
 })

@@ -154,7 +154,8 @@ describe('home tab: the ordinary layout', () => {
     expect(bodies('/AgentWapPartThree/headlines/getRollingHeadlinesList')).toMatchObject([session])
     const lists = bodies(PRODUCT_LIST)
     const listFields = { agentCode: WANG, productName: '', productType: '0', proposalSign: '', pageNum: '1' }
-    expect(lists).toMatchObject([
+    // both go out at once, so they may arrive in either order
+    expect([...lists].sort((a, b) => Number(b.pageSize) - Number(a.pageSize))).toMatchObject([
       { ...listFields, prdForPeople: '00', pageSize: '5' },
       { ...listFields, prdForPeople: '00', pageSize: '3' },
     ])

@@ -3,7 +3,7 @@ import type { Component } from 'vue'
 import { records, resetStandIn } from '@/platform/standIn'
 import { setStorageSync } from '@/platform/storage'
 import { toasts } from '@/test/ui'
-import { LIU, pageTesting, wait, WANG } from '@/test/pageTesting'
+import { LIU, pageTesting, WANG } from '@/test/pageTesting'
 import { defaultPortrait } from './profileImages'
 
 const CENTRE = 'pages/orvale/personalCenter/index'
@@ -104,10 +104,11 @@ describe('personal centre tab', () => {
     expect(t.requests(MENU)).toHaveLength(0)
     expect(counter('0')).toEqual(['', '未提交件数'])
 
+    const pulled = Date.now()
     t.shell.startPullDownRefresh()
-    await wait(900)
-    expect(t.requests(MENU)).toHaveLength(0)
     await vi.waitFor(() => expect(counter('0')[0]).toBe('3'))
+    // the reload starts a second after the pull
+    expect(t.requests(COUNTERS).at(-1)!.at - pulled).toBeGreaterThanOrEqual(1000)
     await vi.waitFor(() => expect(t.requests(RANKING).length).toBeGreaterThan(0))
     expect(menuNames()).toHaveLength(4)
   })

@@ -3,7 +3,7 @@ import type { Component } from 'vue'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { records, resetStandIn } from '@/platform/standIn'
 import { toasts } from '@/test/ui'
-import { pageTesting, wait, WANG } from '@/test/pageTesting'
+import { pageTesting, WANG } from '@/test/pageTesting'
 
 const RESET = 'pages/orvale/personalCenter/resetPassword'
 const PASSWORD_LOGIN = 'pages/orvale/register/register_accountSecret'
@@ -112,6 +112,7 @@ describe('password change', () => {
     await type('1', 'Qinglan#2025')
     await type('2', 'Newpass#2026')
     await type('3', 'Newpass#2026')
+    const tapped = Date.now()
     submit().click()
     await vi.waitFor(() => expect(toasts()).toContain('修改成功，请重新登录'))
     const sent = t.requests(UPDATE)[0]
@@ -123,10 +124,11 @@ describe('password change', () => {
     })
     expect(t.agent(WANG).loginPassword).toBe('Newpass#2026')
 
-    await wait(3000)
+    // the way back to the password login comes 3200 ms after the answer, which came after the tap
     expect(t.routes()).toEqual([RESET])
     expect(getStorageSync('fingerObj')).not.toBe('')
-    await vi.waitFor(() => expect(t.routes()).toEqual([PASSWORD_LOGIN]), { timeout: 8000 })
+    await vi.waitFor(() => expect(t.routes()).toEqual([PASSWORD_LOGIN]), { timeout: 12000 })
+    expect(Date.now() - tapped).toBeGreaterThanOrEqual(3200)
     for (const gone of ['accountSecret', 'fingerObj', 'weixinObj', 'orderDraft'])
       expect(getStorageSync(gone)).toBe('')
     expect(getStorageSync('accountNumberVal')).toBe(WANG)

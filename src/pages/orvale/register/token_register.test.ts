@@ -4,6 +4,7 @@ import type { Gateway } from '../../../../local-gateway/server.ts'
 import { startGatewayForApp } from '@/test/gateway'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { toastRecords } from '@/test/ui'
+import { waitUntil } from '@/test/waitUntil'
 import { mountShell, type MountedShell } from '@/test/shellHarness'
 import { handedOffRecord } from './tokenHandoff'
 
@@ -13,12 +14,15 @@ let gateway: Gateway
 let TokenRegister: Component
 let mounted: MountedShell | undefined
 
-const settle = async () => {
-  for (let i = 0; i < 5; i++) {
-    await new Promise((r) => setTimeout(r, 5))
-    await mounted!.settle()
-  }
-}
+/** Lets the page work until it has opened the home tab or shown a message. */
+const settle = () =>
+  waitUntil(
+    () => mounted!.shell.getCurrentPages().some((p) => p.route === HOME) || toastRecords().length > 0,
+    async () => {
+      await new Promise((r) => setTimeout(r, 5))
+      await mounted!.settle()
+    },
+  )
 
 async function signInWith(token: string) {
   mounted = await mountShell(
