@@ -96,6 +96,17 @@ export const callSpecs = {
   SAVEHISTORYDATA: formAgent,
   AMNTQUERY: formAgent,
   MULTQUERY: formAgent,
+  INFORMATIONYKCUSTINSURED: jsonAgent,
+  // an order's companions: the step menu, the deduction dialog, phone verification
+  QUERYNATIONNALTY: jsonAgent,
+  QUERYPAGENODESCONFIG: jsonAgent,
+  QUERYORDER: formAgent,
+  SENDAUTHCODE: formAgent,
+  CHECKAUTHCODE: formAgent,
+  // underwriting
+  CBHFKQUERYSATISFACTION: formAgent,
+  CBHFKINSERT: jsonAgent,
+  GETLIORDNOTECOUNT: formAgent,
 } as const satisfies Partial<Record<ApiKey, CallSpec>>
 
 export type CallKey = keyof typeof callSpecs

@@ -1,13 +1,8 @@
 // Sending and checking an SMS code for one phone number: the 60 s wait before another code, and
 // the gateway's message for every refusal.
 import { computed, ref } from 'vue'
-import { showToast } from '@/platform/ui'
-import { $request } from '@/common/orvale/request'
-import { $apiurl } from '@/common/orvale/api'
+import { call, toast } from '@/common/orvale/pageKit'
 import { useCountdown } from '@/common/orvale/timers/useCountdown'
-
-const toast = (title: string) => showToast({ title, icon: 'none', duration: 2000 })
-const answerOf = (answer: unknown) => (answer ?? {}) as { code?: string; msg?: string }
 
 export function useSmsVerification(mobile: () => string, type: () => string) {
   const authCode = ref('')
@@ -21,11 +16,9 @@ export function useSmsVerification(mobile: () => string, type: () => string) {
   async function send(): Promise<void> {
     if (countdown.running.value || sending) return
     sending = true
-    const answer = answerOf(
-      await $request($apiurl.SENDAUTHCODE, 'POST', { mobile: mobile(), type: type() }, '1', '1'),
-    )
+    const answer = await call('SENDAUTHCODE', { mobile: mobile(), type: type() })
     sending = false
-    if (answer.code !== '0000') return toast(String(answer.msg ?? ''))
+    if (!answer.ok) return toast(answer.msg)
     countdown.start(60, { onEnd: () => (resent.value = true) })
   }
 
@@ -38,10 +31,10 @@ export function useSmsVerification(mobile: () => string, type: () => string) {
     if (checking) return false
     checking = true
     const body = { mobile: mobile(), authCode: authCode.value }
-    const answer = answerOf(await $request($apiurl.CHECKAUTHCODE, 'POST', body, '1', '1'))
+    const answer = await call('CHECKAUTHCODE', body)
     checking = false
-    if (answer.code === '0000') return true
-    toast(String(answer.msg ?? ''))
+    if (answer.ok) return true
+    toast(answer.msg)
     return false
   }
 

@@ -13,9 +13,9 @@ import NjxPolicyPickTime from './NjxPolicyPickTime.vue'
 import { entry, field, mountLine, names } from './testLine'
 
 // the import's customer search is not what these tests look at
-vi.mock('@/common/orvale/request', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/common/orvale/request')>()
-  return { ...real, $request: vi.fn(() => Promise.resolve({ code: '9999', msg: '' })) }
+vi.mock('@/common/orvale/request/call', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/common/orvale/request/call')>()
+  return { ...real, call: vi.fn(() => Promise.resolve({ ok: false, code: '9999', msg: '' })) }
 })
 vi.mock('@/common/orvale/ocr/idCardScan', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/common/orvale/ocr/idCardScan')>()

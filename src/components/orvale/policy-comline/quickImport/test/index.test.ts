@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { setStorageSync } from '@/platform/storage'
-import * as request from '@/common/orvale/request'
+import * as typed from '@/common/orvale/request/call'
 import QuickImport from '../QuickImport.vue'
 
-vi.mock('@/common/orvale/request', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/common/orvale/request')>()
-  return { ...real, $request: vi.fn() }
+vi.mock('@/common/orvale/request/call', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/common/orvale/request/call')>()
+  return { ...real, call: vi.fn() }
 })
 enableAutoUnmount(afterEach)
 
@@ -18,13 +18,15 @@ const customers = (n: number, from = 0) =>
     certificateType: '0',
   }))
 const page = (list: unknown[], pages = 9) => ({
-  code: '0000',
+  ok: true as const,
+  code: '0000' as const,
+  msg: '',
   data: { list, pages, pageNum: 1, pageSize: 20, total: 0 },
 })
-const sent = () => vi.mocked(request.$request).mock.calls.map((c) => c[2])
+const sent = () => vi.mocked(typed.call).mock.calls.map((c) => c[1])
 
 beforeEach(() => {
-  vi.mocked(request.$request).mockReset()
+  vi.mocked(typed.call).mockReset()
   setStorageSync('accountSecret', { agentCode: 'A001' })
 })
 
@@ -45,11 +47,12 @@ function mountImport() {
 
 describe('quickImport', () => {
   it("lists the agent's customers from page 1 and stops after a page short of 20", async () => {
-    vi.mocked(request.$request)
+    vi.mocked(typed.call)
       .mockResolvedValueOnce(page(customers(20)))
       .mockResolvedValueOnce(page(customers(3, 20)))
     const { wrapper, scrollToBottom } = mountImport()
     await flushPromises()
+    expect(vi.mocked(typed.call).mock.calls[0][0]).toBe('INFORMATIONYKCUSTINSURED')
     expect(sent()[0]).toEqual({ agentcode: 'A001', pageNum: 1, pageSize: 20, name: '' })
     const first = wrapper.find('.orvale-quick-import__row').text()
     expect(first).toContain('客户0')
@@ -63,7 +66,7 @@ describe('quickImport', () => {
 
   it('drops an answer superseded by a new search', async () => {
     let answerFirst!: (v: unknown) => void
-    vi.mocked(request.$request)
+    vi.mocked(typed.call)
       .mockImplementationOnce(() => new Promise((r) => (answerFirst = r)) as never)
       .mockResolvedValueOnce(page([{ name: '李四' }], 1))
     const { wrapper } = mountImport()
@@ -77,12 +80,12 @@ describe('quickImport', () => {
   })
 
   it('hands over the chosen record, or closes when none was chosen; a refusal shows nothing', async () => {
-    vi.mocked(request.$request).mockResolvedValueOnce({ code: '9999', msg: 'x' })
+    vi.mocked(typed.call).mockResolvedValueOnce({ ok: false, code: '9999', msg: 'x' })
     const { wrapper, events } = mountImport()
     await flushPromises()
     expect(wrapper.find('.orvale-quick-import__empty').text()).toBe('暂无数据')
     await wrapper.find('.orvale-quick-import__confirm').trigger('click')
-    vi.mocked(request.$request).mockResolvedValueOnce(page([{ name: '王五', careerCode: '0001001' }], 1))
+    vi.mocked(typed.call).mockResolvedValueOnce(page([{ name: '王五', careerCode: '0001001' }], 1))
     await wrapper.find('.orvale-quick-import__go').trigger('click')
     await flushPromises()
     await wrapper.find('.orvale-quick-import__row').trigger('click')
