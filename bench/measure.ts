@@ -8,20 +8,25 @@ declare global {
   }
 }
 
-// Notes the moment a text first appears in the page (polling from outside would add its own delay).
+// What the user sees: nothing of the page counts while the launch image still covers the screen (the
+// app's page shows it until the first page has mounted; the baseline has none).
+const uncovered = `!document.getElementById('launch-image')`
+
+// Notes the moment a text first appears in the page, uncovered (polling from outside would add its own delay).
 const watchText = (text: string) => `
   new MutationObserver(() => {
-    if (window.__readyAt === undefined && document.body && document.body.textContent.includes(${JSON.stringify(text)})) {
+    if (window.__readyAt === undefined && ${uncovered} && document.body && document.body.textContent.includes(${JSON.stringify(text)})) {
       window.__readyAt = performance.now()
     }
   }).observe(document, { childList: true, subtree: true, characterData: true })
 `
 
-// Notes the moment the first routed page appears, measured from the navigation's start. A text, not a
-// function: the loader that runs this file rewrites functions in ways the page cannot run.
+// Notes the moment the first routed page is on screen, measured from the navigation's start: its
+// section alone is not enough, the page it holds must have mounted and the launch image be gone. A
+// text, not a function: the loader that runs this file rewrites functions in ways the page cannot run.
 const watchFirstRender = `
   new MutationObserver(() => {
-    if (window.__firstRender === undefined && document.querySelector('section[data-route]')) {
+    if (window.__firstRender === undefined && ${uncovered} && document.querySelector('section[data-route]')) {
       window.__firstRender = performance.now()
     }
   }).observe(document, { childList: true, subtree: true })

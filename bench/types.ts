@@ -1,7 +1,7 @@
 import type { Browser } from '@playwright/test'
 
 export interface ColdStart {
-  /** Milliseconds from navigation start to the first `section[data-route]`. */
+  /** Milliseconds from navigation start to the first routed page on screen (mounted, no launch image over it). */
   ms: number
   /** Script and style that had arrived by the first render. */
   scriptBytes: number

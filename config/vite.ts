@@ -105,15 +105,15 @@ export function firstPageChunks(routes: readonly string[] = FIRST_PAGES): {
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk' || !chunk.facadeModuleId) continue
           const route = byModule.get(chunk.facadeModuleId)
-          if (!route || route === routes[0]) continue
+          if (!route) continue
           table[route] = pageFiles(bundle, chunk, loadedByEntry).map((file) => {
             const at = names.indexOf(file)
             return at < 0 ? names.push(file) - 1 : at
           })
         }
         const source =
-          `(()=>{const n=${JSON.stringify(names)},t=${JSON.stringify(table)},m=/^#\\/([^?#]*)/.exec(location.hash);` +
-          `for(const i of (m&&t[m[1]])||[]){const f=n[i],l=document.createElement('link');` +
+          `(()=>{const n=${JSON.stringify(names)},t=${JSON.stringify(table)},m=/^#\\/([^?#]+)/.exec(location.hash);` +
+          `for(const i of t[m?m[1]:${JSON.stringify(routes[0])}]||[]){const f=n[i],l=document.createElement('link');` +
           `l.rel=f.endsWith('.css')?'stylesheet':'modulepreload';l.setAttribute('href',${JSON.stringify(base)}+f);document.head.appendChild(l)}})()`
         // inline, so it runs while the page is parsed; the server's content policy names its hash
         html.source = String(html.source).replace(
