@@ -12,11 +12,17 @@ declare global {
 // app's page shows it until the first page has mounted; the baseline has none).
 const uncovered = `!document.getElementById('launch-image')`
 
+// The moment is taken once the frame that draws the page has been laid out and painted (a task queued
+// from the frame's animation callback runs after its rendering), so style, layout and fonts count on
+// both sides, not only the script that built the page.
+const afterPaint = (name: string) =>
+  `window.${name} = -1; requestAnimationFrame(() => setTimeout(() => { window.${name} = performance.now() }))`
+
 // Notes the moment a text first appears in the page, uncovered (polling from outside would add its own delay).
 const watchText = (text: string) => `
   new MutationObserver(() => {
     if (window.__readyAt === undefined && ${uncovered} && document.body && document.body.textContent.includes(${JSON.stringify(text)})) {
-      window.__readyAt = performance.now()
+      ${afterPaint('__readyAt')}
     }
   }).observe(document, { childList: true, subtree: true, characterData: true })
 `
@@ -27,7 +33,7 @@ const watchText = (text: string) => `
 const watchFirstRender = `
   new MutationObserver(() => {
     if (window.__firstRender === undefined && ${uncovered} && document.querySelector('section[data-route]')) {
-      window.__firstRender = performance.now()
+      ${afterPaint('__firstRender')}
     }
   }).observe(document, { childList: true, subtree: true })
 `
@@ -74,10 +80,10 @@ export async function coldStart(
     await page.goto(url)
     let ready: number
     if (options.readyText) {
-      await page.waitForFunction(() => window.__readyAt !== undefined, undefined, { timeout: 30_000 })
+      await page.waitForFunction(() => (window.__readyAt ?? -1) >= 0, undefined, { timeout: 30_000 })
       ready = await page.evaluate(() => window.__readyAt as number)
     } else {
-      await page.waitForFunction(() => window.__firstRender !== undefined, undefined, { timeout: 30_000 })
+      await page.waitForFunction(() => (window.__firstRender ?? -1) >= 0, undefined, { timeout: 30_000 })
       ready = await page.evaluate(() => window.__firstRender as number)
     }
     await page.waitForLoadState('networkidle')

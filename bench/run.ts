@@ -1,4 +1,5 @@
 // `npm run bench` (after the build): each figure of the app beside a baseline measured in the same run.
+import { fork } from 'node:child_process'
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { pathToFileURL } from 'node:url'
@@ -7,7 +8,6 @@ import { build } from 'vite'
 import { appPlugins } from '../config/vite.ts'
 import { chromiumPath } from '../e2e/chromium.ts'
 import { CONTROL_SECRET_ENV, newControlSecret } from '../local-gateway/controlGuard.ts'
-import { createGateway } from '../local-gateway/server.ts'
 import { coldStartPair } from './measure.ts'
 import type { BenchCase, BenchContext, BenchResult } from './types.ts'
 
@@ -42,6 +42,25 @@ async function loadCases(only?: string): Promise<BenchCase[]> {
   return only ? cases.filter((c) => c.name.includes(only)) : cases
 }
 
+/** The gateway in its own process (bench/server.ts), on a free port unless BENCH_PORT names one. */
+async function startServer(): Promise<{ url: string; appUrl: string; close(): Promise<void> }> {
+  const child = fork(join(benchRoot, 'server.ts'), [BASELINE_PREFIX, baselineOut], {
+    execArgv: ['--import', 'tsx'],
+  })
+  const addresses = await new Promise<{ url: string; appUrl: string }>((resolve, reject) => {
+    child.once('message', (m) => resolve(m as { url: string; appUrl: string }))
+    child.once('exit', (code) => reject(new Error(`the bench server stopped (${code})`)))
+  })
+  const stopped = new Promise<void>((resolve) => child.once('exit', () => resolve()))
+  return {
+    ...addresses,
+    close: () => {
+      child.disconnect()
+      return stopped
+    },
+  }
+}
+
 interface Row extends BenchResult {
   name: string
   ratio: number
@@ -74,12 +93,7 @@ async function main() {
   await buildBaseline()
   // the cases' control calls read the run's secret from the environment
   process.env[CONTROL_SECRET_ENV] ||= newControlSecret()
-  const gateway = await createGateway({
-    mode: 'preview',
-    port: 0,
-    control: { secret: process.env[CONTROL_SECRET_ENV] },
-    staticRoots: [{ prefix: BASELINE_PREFIX, root: baselineOut }],
-  })
+  const gateway = await startServer()
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [

@@ -15,6 +15,7 @@ const app = createApp(App)
 installAppEntry(app)
 if (__DEVTOOLS__) installDevtools()
 app.mount('#app')
-startPush()
-// dialogs, sheets and overlays arrive ahead of their first use
+// the push socket opens once the first page is drawn; dialogs, sheets and overlays arrive ahead of
+// their first use
+shell.whenIdle(startPush)
 shell.whenIdle(() => void preloadLazyParts())
