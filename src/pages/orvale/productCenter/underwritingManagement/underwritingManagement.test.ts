@@ -50,8 +50,8 @@ describe('order management menu', () => {
       '纸质保单申请',
       '核保函件',
     ])
+    await t.until(() => badge() === '99')
     expect(t.bodies(COUNT)).toEqual([expect.objectContaining({ agentCode: WANG })])
-    expect(badge()).toBe('99')
     expect(card('核保函件').textContent).toContain('问题件照会')
 
     card('核保函件').click()
@@ -64,7 +64,7 @@ describe('order management menu', () => {
   it('keeps the badge when the count is refused, and the back arrow goes to the home tab', async () => {
     t.signIn()
     await t.open(MENU, Menu, { [LETTERS]: undefined, [HOME]: undefined })
-    expect(badge()).toBe('3')
+    await t.until(() => badge() === '3')
     t.gateway.world.letters.pending.set(WANG, 7)
     t.gateway.worlds.get().faults.set(COUNT, { kind: 'http500', times: 1 })
     card('核保函件').click()
