@@ -73,3 +73,44 @@ test.describe('document viewer', () => {
     expect(await control.requests('/AgentWapPartTwo/doc/getRisksByProductCode')).toHaveLength(0)
   })
 })
+
+test.describe('clauses list and e-mailed policy', () => {
+  test('lists the risks of a product; a clause opens in the clause viewer', async ({ page, control }) => {
+    const { token } = await control.signIn(page)
+    await page.goto(`./hybrid/html/orvale/productCenter/insuClauses.html?productCode=Z01L0001&token=${token}`)
+    const row = page.locator('.clauses__row').first()
+    await expect(row).toHaveText(/条款$/)
+    await row.click()
+    await expect(page).toHaveURL(/pdfDemo\/clauseSee\.html\?signVal=sale/)
+    await expect(page.locator('#pdf-area canvas[data-rendered="true"]').first()).toBeVisible()
+    const [clause] = await control.requests('/AgentWapPartTwo/doc/getPdfDoc')
+    expect(String(clause.query.docPath)).toMatch(/^\/productDoc\/clause\/.+\.pdf$/)
+  })
+
+  test('sends a rural-line policy to an e-mail address', async ({ page, control, baseURL }) => {
+    const { token } = await control.signIn(page)
+    const pdfUrl = JSON.stringify({
+      api: new URL(baseURL!).origin,
+      interface: '/AgentWapPolicyManage/voucher/policy/download',
+      name: 'DZBDXX',
+      orderNo: '880102025000000018',
+    })
+    const query = new URLSearchParams({ pdfUrl, token, tokenStr: token, njx: 'njx', policyCode: '880102025000000018' })
+    await page.goto(`./hybrid/html/orvale/pdfDemo/njxpafSee.html?${query}`)
+    await page.getByRole('button', { name: '发送至邮箱' }).click()
+    const send = page.getByRole('button', { name: '发送', exact: true })
+    await send.click()
+    await expect(page.getByText('请填写邮箱')).toBeVisible()
+    await page.getByRole('button', { name: '确定' }).click()
+    await page.locator('#email-input').fill('zhang@')
+    await send.click()
+    await expect(page.getByText('请填写正确的邮箱')).toBeVisible()
+    await page.getByRole('button', { name: '确定' }).click()
+    await page.locator('#email-input').fill('zhang.san@example.com')
+    await send.click()
+    await expect(page.getByText('已成功发送')).toBeVisible()
+    const [sent] = await control.requests('/GroupInsurance/njx_order/sendShareEmail')
+    expect(sent.body).toMatchObject({ policyCode: '880102025000000018', email: 'zhang.san@example.com' })
+    expect(sent.headers.token).toBe(token)
+  })
+})

@@ -5,6 +5,7 @@ import { commitmentFeature } from './commitment.ts'
 import { documentsFeature } from './documents.ts'
 import { ePolicyFeature } from './ePolicy.ts'
 import { planBooksFeature } from './planBooks.ts'
+import { webPageDocsFeature } from './webPageDocs.ts'
 import { webSmsFeature } from './webSms.ts'
 import { orderSocketsFeature } from './orderSockets.ts'
 import { customersFeature } from './customers.ts'
@@ -46,6 +47,7 @@ export const features: readonly GatewayFeature[] = [
   documentsFeature,
   ePolicyFeature,
   planBooksFeature,
+  webPageDocsFeature,
   commitmentFeature,
   webSmsFeature,
   orderSocketsFeature,

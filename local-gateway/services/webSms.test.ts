@@ -24,7 +24,7 @@ describe('SMS codes of the web pages', () => {
     headers = { [WORLD_HEADER]: `web-sms-${++key}` }
   })
 
-  it.each(['/AgentWapPartReceipt'])('%s sends a code per type and takes it once', async (base) => {
+  it.each(['/AgentWapPartReceipt', '/AgentWapInsuranceManage'])('%s sends a code per type and takes it once', async (base) => {
     const token = signIn()
     expect(await post(`${base}/sms/sendAuthCode`, { mobile: MOBILE, type: '4' }, token)).toMatchObject({
       code: '0000',

@@ -1,4 +1,4 @@
-// SMS codes of the receipt acknowledgement web pages, on the gateway's one SMS-code service: a code
+// SMS codes of the receipt acknowledgement and policy-management web pages, on the gateway's one SMS-code service: a code
 // per mobile and business type, bound to the page's token.
 import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
@@ -45,5 +45,7 @@ export const webSmsFeature: GatewayFeature = {
   endpoints: {
     PAPERINSURANCEPOLICYSENDCODE: send,
     CHECKPAPERINSURANCEPOLICYAUTHCODE: check,
+    INSURANCEMANAGESENDAUTHCODE: send,
+    INSURANCEMANAGECHECKAUTHCODE: check,
   },
 }

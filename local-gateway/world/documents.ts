@@ -20,6 +20,14 @@ export interface Snapshot {
   savedAt: number
 }
 
+/** A policy sent to an e-mail address by its agent (the outbox of `NJXSENDSHAREEMAIL`). */
+export interface PolicyEmail {
+  policyCode: string
+  email: string
+  by: string
+  at: number
+}
+
 export interface CommitmentLetter {
   orderNo: string
   name: string
@@ -76,6 +84,7 @@ export interface DocumentsSlice {
   letters: CommitmentLetter[]
   ePolicies: EPolicy[]
   planBooks: PlanBook[]
+  emails: PolicyEmail[]
 }
 
 type WithDocuments = { documents: DocumentsSlice }
@@ -87,6 +96,7 @@ export function createDocuments(): DocumentsSlice {
     letters: [],
     ePolicies: E_POLICIES.map((p) => ({ ...p })),
     planBooks: createPlanBooks(),
+    emails: [],
   }
 }
 

@@ -12,6 +12,10 @@ export const agentWapInsuranceManage = {
     ['ERGETCONFIG', '/config/getConfig.do'],
 
     ['CANCELLATIONOFPOLICY', '/orderInfo/cancelOrder'],
+
+    // the SMS codes of the local web pages on `serverurltbd`
+    ['INSURANCEMANAGECHECKAUTHCODE', '/sms/checkAuthCode'],
+    ['INSURANCEMANAGESENDAUTHCODE', '/sms/sendAuthCode'],
     ['GETCANCELORDERCONFIG', '/orderInfo/getCancelOrderConfig', 8089],
     ['POLICYINQUIRYDATA', '/orderInfo/insuranceQuery'],
     ['APPLICATIONPOLICYDETAILSINQUIRY', '/orderInfo/orderDetailQuery'],

@@ -31,6 +31,8 @@ export const agentWapPartPersonalCenter = {
     ['MYTEAMGETTEAMBRACHINFOBYAGENTCODE', '/teambranchgroup/getTeamBrachInfoByAgentCode', 8089],
 
     ['RYTXFIRSTTIPS', '/tips/firstTips'],
+    // the honours club's constitution of the local reading page
+    ['TIPSGETPDF', '/tips/getPdf'],
     ['RYTXGETNIANDUHONOR', '/tips/getNianduHonor'],
     ['RYTXMYPOSTER', '/tips/myPoster'],
     ['RYTXPOSTERSHARE', '/tips/posterShare'],

@@ -9,6 +9,10 @@ export const agentWapPartTwo = {
   entries: [
     ['AUTHENTICATION', '/authentication/mobile'],
 
+    // the local document pages: a clause by its path, a product's risks with their clause paths
+    ['GETPDFDOC', '/doc/getPdfDoc'],
+    ['GETRISKSBYPRODUCTCODE', '/doc/getRisksByProductCode'],
+
     ['INSUREDBENEFICIARY', '/beneficiary/insertbeneficiary'],
     ['INQUERYINSURANCE', '/beneficiary/querybeneficiary'],
     ['INFORMATIONINQUIRY', '/beneficiary/querybeneficiaryByOrder'],

@@ -20,6 +20,7 @@ export const groupInsurance = {
     ['QUERTSITELIST', '/njx_order/querySiteList'],
     ['NJXORDERQUERYSTATISTICSRESULT', '/njx_order/queryStatisticsResult'],
     ['SENDMESSAGE', '/njx_order/sendMessage'],
+    ['NJXSENDSHAREEMAIL', '/njx_order/sendShareEmail'],
     ['SUBMITNJXORDER', '/njx_order/submitNjxOrder'],
     ['SUBMITTOCORE', '/njx_order/submitToCore', 8084],
     ['UPDATEORDERCREATETIME', '/njx_order/updateOrderCreateTime'],

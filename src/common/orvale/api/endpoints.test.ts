@@ -4,23 +4,24 @@ import { $apiurl } from '.'
 import type { EnvName } from '../config/types'
 
 const keysPerService = {
-  // the 181 keys of the list and the two that web pages reach through `serverurl`
-  AgentWapPartTwo: 183,
+  // the 181 keys of the list, the two that web pages reach through `serverurl` and the two of the
+  // document pages
+  AgentWapPartTwo: 185,
   SupervisorApp: 94,
   'health-service': 53,
   // the 39 of the list and the fingerprint switch
   unifyauthfield: 40,
   nplanBook: 36,
   preservation: 27,
-  GroupInsurance: 25,
+  GroupInsurance: 26,
   renewal: 24,
-  AgentWapPartPersonalCenter: 23,
+  AgentWapPartPersonalCenter: 24,
   AgentWapPolicyManage: 22,
   AgentWapPartCustomersmanage: 21,
   onlineNote: 19,
   AgentWapProductConfig: 17,
   AgentWapPartThree: 16,
-  AgentWapInsuranceManage: 10,
+  AgentWapInsuranceManage: 12,
   AgentWapPartSweepstakes: 10,
   SmartUnderwriting: 10,
   AgentWapPartReceipt: 8,
@@ -36,12 +37,12 @@ const pro = buildApiUrl('pro')
 const devtest = buildApiUrl('devtest')
 
 describe('endpoint table', () => {
-  it('holds 665 unique keys over 24 services with their stated counts', () => {
+  it('holds 671 unique keys over 24 services with their stated counts', () => {
     expect(Object.fromEntries(serviceTables.map((t) => [t.service, t.entries.length]))).toEqual(
       keysPerService,
     )
-    expect(endpointEntries).toHaveLength(665)
-    expect(Object.keys(pro)).toHaveLength(665)
+    expect(endpointEntries).toHaveLength(671)
+    expect(Object.keys(pro)).toHaveLength(671)
     expect(new Set(endpointEntries.map((e) => e.port))).toEqual(
       new Set([8071, 8082, 8083, 8084, 8087, 8088, 8089, 8090, 8091, 8095, 8096, 8097, 8099]),
     )

@@ -1,0 +1,58 @@
+// What the local document pages fetch besides an order's documents: clause PDFs by their path in
+// the clause lists, a product's risks with their clause paths, the honours club's constitution,
+// and a group-line policy sent to an e-mail address (kept in the outbox).
+import type { HandlerContext } from '../protocol.ts'
+import type { GatewayFeature } from '../feature.ts'
+import { findEPolicy, renderDocument } from '../world/documents.ts'
+import { findProduct } from '../world/products.ts'
+import { requireSeller, text } from './shared.ts'
+
+export const EMAIL = /^[A-Za-z0-9]+(?:[-_.][A-Za-z0-9]+)*@(?:[A-Za-z0-9]+[-.])+[A-Za-z0-9]{2,4}$/
+
+const field = (ctx: HandlerContext, name: string) => text(ctx.body[name]) || text(ctx.query[name])
+
+const sendPdf = (ctx: HandlerContext, bytes: Uint8Array) => {
+  ctx.reply.header('content-type', 'application/pdf').header('cache-control', 'no-store').send(Buffer.from(bytes))
+  return undefined
+}
+
+/** A clause's PDF: only a path one of the clause lists names. */
+const clausePdf = async (ctx: HandlerContext) => {
+  const docPath = field(ctx, 'docPath')
+  const listed = [...ctx.world.products.clauses.values()].flat().find((c) => c.clausePath === docPath)
+  if (!listed || docPath.includes('..')) {
+    ctx.reply.code(404)
+    return ctx.fail('1001', '条款文件不存在')
+  }
+  return sendPdf(ctx, await renderDocument(`Clause ${docPath.replace(/^.*\//, '')}`, [listed.clausePath], 3))
+}
+
+const risksOfProduct = (ctx: HandlerContext) => {
+  const product = findProduct(ctx.world, text(ctx.body.productCode))
+  const list = product && ctx.world.products.clauses.get(product.item.productCode)
+  return list ? ctx.ok(list.map((c) => ({ riskName: c.riskName.replace(/条款$/, ''), clausePath: c.clausePath }))) : ctx.fail('1002', '未查询到该产品的险种信息')
+}
+
+const constitution = async (ctx: HandlerContext) =>
+  sendPdf(ctx, await renderDocument('Honours club constitution', ['Chapter 1', 'Chapter 2', 'Chapter 3'], 4))
+
+const shareEmail = (ctx: HandlerContext) => {
+  const seller = requireSeller(ctx)
+  if (!seller) return undefined
+  const policy = findEPolicy(ctx.world, text(ctx.body.policyCode))
+  if (!policy || policy.status !== 'issued') return ctx.fail('1111', '未查询到电子保单')
+  if (policy.agentCode !== seller.profile.agentCode) return ctx.fail('1111', '无权发送该保单')
+  const email = text(ctx.body.email)
+  if (!EMAIL.test(email)) return ctx.fail('1111', '邮箱格式不正确')
+  ctx.world.documents.emails.push({ policyCode: policy.policyCode, email, by: seller.profile.agentCode, at: Date.now() })
+  return ctx.ok()
+}
+
+export const webPageDocsFeature: GatewayFeature = {
+  endpoints: {
+    GETPDFDOC: clausePdf,
+    GETRISKSBYPRODUCTCODE: risksOfProduct,
+    TIPSGETPDF: constitution,
+    NJXSENDSHAREEMAIL: shareEmail,
+  },
+}
