@@ -32,12 +32,6 @@ export default tseslint.config(
     rules: { 'orvale/hand-built-query': 'error' },
   },
   {
-    // the local web page shell still joins some addresses by hand: shown, not yet refused
-    files: ['src/hybrid/**/*.ts'],
-    plugins: { orvale: orvalePlugin },
-    rules: { 'orvale/hand-built-query': 'warn' },
-  },
-  {
     files: ['src/pages/**/*.vue', 'src/components/**/*.vue', 'src/common/**/*.ts', 'src/pages/**/*.ts', 'src/components/**/*.ts'],
     // test helpers set up the browser the tests run in
     ignores: ['src/**/*.test.ts', 'src/**/*Testing.ts', 'src/**/*TestSupport.ts', 'src/**/testKit.ts', 'src/**/testLine.ts', 'src/**/testGateway.ts'],
@@ -117,12 +111,6 @@ export default tseslint.config(
         },
       ],
     },
-  },
-  {
-    // the local web page shell still reaches its window itself in places: shown, not yet refused
-    files: ['src/hybrid/**/*.ts'],
-    ignores: ['src/**/*.test.ts'],
-    rules: { 'no-restricted-globals': 'warn', 'no-restricted-properties': 'warn' },
   },
   prettier,
 )

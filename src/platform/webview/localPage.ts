@@ -21,6 +21,11 @@ export function openInPage(address: string): void {
   window.location.assign(address)
 }
 
+/** Loads the page again. */
+export function reloadPage(): void {
+  window.location.reload()
+}
+
 /** One step back in the page's own window. */
 export function historyBack(): void {
   window.history.back()

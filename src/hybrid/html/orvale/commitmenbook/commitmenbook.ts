@@ -1,6 +1,7 @@
 // The network-security commitment page: identity, quiz, commitment, handwritten signature, and the
 // letter the gateway generates from it.
 import { request } from '@/platform/http'
+import { reloadPage, replacePage } from '@/platform/webview/localPage'
 import { gatewayurl } from '../common/environment'
 import { definePageGlobals, pageGlobal } from '../common/pageGlobals'
 import { hideLoadingFun, showLoadingFun } from '../loading/loading'
@@ -79,14 +80,14 @@ async function sendLetter(imgId: string, datagram: string | null) {
   hideLoadingFun()
   const code = (res.data as { code?: unknown } | undefined)?.code
   if (res.statusCode === 200 && String(code) === '0000') {
-    window.location.replace(gatewayurl + '/h5/#/pages/orvale/resultPage/signatureresult')
+    replacePage(gatewayurl + '/h5/#/pages/orvale/resultPage/signatureresult')
     return
   }
   myAlert('生成失败重新签署', '提示', ['确定'], () => {
     showLoadingFun()
     setTimeout(() => {
       hideLoadingFun()
-      window.location.reload()
+      reloadPage()
     }, 500)
   })
 }

@@ -2,7 +2,8 @@
 // the page-wide names the local web pages call.
 import { checkAuthCode, getAuthCode, type AuthCodePage } from './authCode'
 import { gatewayurl, serviceBases, shareUrl, weburl, writedistinguish, wxappidVal } from './environment'
-import { ageCf, desensitization, getUrlParam, isWeixin, phoneCheckFun } from './helpers'
+import { ageCf, desensitization, isWeixin, phoneCheckFun } from './helpers'
+import { pageParam } from './pageQuery'
 import { OrderChannel, watchSignatureSaved, type ChannelSocket } from './orderChannel'
 import { definePageGlobals, pageGlobal } from './pageGlobals'
 
@@ -62,5 +63,5 @@ definePageGlobals({
   ageCf: (birth: string, reference?: unknown) => ageCf(birth, reference),
   desensitization: (value: unknown, kind: string) => desensitization(value, kind, (l) => console.log(l)),
   phoneCheckFun,
-  getUrlParam: (key: string) => getUrlParam(window.location.search, key),
+  getUrlParam: pageParam,
 })

@@ -3,14 +3,14 @@
 import { showPdf } from '@/platform/pdf'
 import { onBridgeReady } from '@/platform/webview/bridge'
 import { serviceBases } from '../common/environment'
-import { getUrlParam } from '../common/helpers'
+import { appendQuery } from '@/common/orvale/links'
+import { pageParam as param } from '../common/pageQuery'
 import { webPost } from '../common/webPost'
 import { myAlert } from '../popUpCom/errorPopUp'
 import { docLayout, layoutUi } from './docLayout'
 import { returnByPadH } from './leave'
 import { startReading } from './reading'
 
-const param = (key: string) => getUrlParam(window.location.search, key)
 const orderNo = param('orderNum') ?? ''
 const padH = param('padH')
 const token = param('token')
@@ -27,8 +27,7 @@ function readingList(): string[] {
 }
 
 const base = serviceBases.serverurl
-const docQuery = (docType: string) =>
-  `name=${encodeURIComponent(docType)}&orderNo=${encodeURIComponent(orderNo)}`
+const docQuery = (docType: string) => ({ name: docType, orderNo })
 const headers = token ? { token } : undefined
 
 const layout = docLayout()
@@ -39,9 +38,17 @@ onBridgeReady(() => {
   const reading = startReading(readingList(), mode === '0' ? 'generate' : 'read', {
     ui: layoutUi(layout, (message) => myAlert(message, '提示', ['确定'])),
     view: (docType) =>
-      showPdf(layout.area, { url: `${base}/voucher/download?${docQuery(docType)}`, headers }, { lazy: true }),
+      showPdf(
+        layout.area,
+        { url: appendQuery(`${base}/voucher/download`, docQuery(docType)), headers },
+        { lazy: true },
+      ),
     generate: (docType) =>
-      webPost(`${base}/voucher/generate?${docQuery(docType)}&batchFlag=2&signType=DEFAULT`, {}, { token }),
+      webPost(
+        appendQuery(`${base}/voucher/generate`, { ...docQuery(docType), batchFlag: '2', signType: 'DEFAULT' }),
+        {},
+        { token },
+      ),
     saveRecord: () =>
       webPost(
         `${base}/opertionHistory/insertoprationhistory`,

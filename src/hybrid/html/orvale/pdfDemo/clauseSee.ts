@@ -3,11 +3,10 @@
 import { showPdf } from '@/platform/pdf'
 import { navigateBack, onBridgeReady } from '@/platform/webview/bridge'
 import { gatewayurl, serviceBases, xpxPdf } from '../common/environment'
-import { getUrlParam } from '../common/helpers'
+import { pageParam as param } from '../common/pageQuery'
 import { docLayout } from './docLayout'
 import { clauseAddress, confirmAfterCountdown, showArea } from './viewer'
 
-const param = (key: string) => getUrlParam(window.location.search, key)
 const layout = docLayout()
 confirmAfterCountdown(layout)
 

@@ -2,7 +2,7 @@
 // the reader when it is still being produced.
 import { PDF_NOTHING, showPdf } from '@/platform/pdf'
 import { navigateBack, onBridgeReady } from '@/platform/webview/bridge'
-import { getUrlParam } from '../common/helpers'
+import { pageParam } from '../common/pageQuery'
 import { myAlert } from '../popUpCom/errorPopUp'
 import { docLayout, type DocLayout } from './docLayout'
 import { confirmAfterCountdown, goBackByType, orderDocumentAddress, showArea } from './viewer'
@@ -10,7 +10,7 @@ import { confirmAfterCountdown, goBackByType, orderDocumentAddress, showArea } f
 export const E_POLICY_PRODUCING =
   '电子保单正在生成中，请稍后查看。如有疑问请联系机构运营查询保单是否生成，谢谢！'
 
-export const param = (key: string) => getUrlParam(window.location.search, key)
+export const param = pageParam
 
 export function runOrderDocumentPage(): DocLayout {
   const layout = docLayout()

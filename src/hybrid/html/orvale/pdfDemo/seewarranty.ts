@@ -3,13 +3,13 @@ import { showPdf } from '@/platform/pdf'
 import { setStorageSync } from '@/platform/storage'
 import { historyBack, navigateBack, onBridgeReady } from '@/platform/webview/bridge'
 import { serviceBases } from '../common/environment'
-import { getUrlParam } from '../common/helpers'
+import { appendQuery } from '@/common/orvale/links'
+import { pageParam as param } from '../common/pageQuery'
 import { webPost } from '../common/webPost'
 import { myAlert } from '../popUpCom/errorPopUp'
 import { docLayout, layoutUi } from './docLayout'
 import { READ_TIPS_KEY, startEPolicy } from './ePolicy'
 
-const param = (key: string) => getUrlParam(window.location.search, key)
 const policyCode = param('policyCode') ?? ''
 const token = param('token')
 const base = serviceBases.insurancePolicy
@@ -27,7 +27,7 @@ const ePolicy = startEPolicy(policyCode, {
     showPdf(
       layout.area,
       {
-        url: `${base}/voucher/policy/download?policyCode=${encodeURIComponent(policyCode)}`,
+        url: appendQuery(`${base}/voucher/policy/download`, { policyCode }),
         headers: token ? { token } : undefined,
       },
       { lazy: true },

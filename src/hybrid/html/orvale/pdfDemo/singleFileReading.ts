@@ -2,17 +2,18 @@
 import { showPdf } from '@/platform/pdf'
 import { onBridgeReady } from '@/platform/webview/bridge'
 import { serviceBases } from '../common/environment'
-import { getUrlParam } from '../common/helpers'
+import { appendQuery } from '@/common/orvale/links'
+import { pageParam as param } from '../common/pageQuery'
 import { docLayout, layoutUi } from './docLayout'
 import { returnByPadH } from './leave'
 import { showDocument } from './reading'
 
-const param = (key: string) => getUrlParam(window.location.search, key)
 const token = param('token')
 const layout = docLayout()
-const address =
-  `${serviceBases.serverurl}/voucher/download?name=${encodeURIComponent(param('docType') ?? '')}` +
-  `&orderNo=${encodeURIComponent(param('orderNum') ?? '')}`
+const address = appendQuery(`${serviceBases.serverurl}/voucher/download`, {
+  name: param('docType') ?? '',
+  orderNo: param('orderNum') ?? '',
+})
 
 showDocument(
   {

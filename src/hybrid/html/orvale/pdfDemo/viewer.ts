@@ -1,7 +1,7 @@
 // What the single-document pages share: the addresses they draw from the query (values encoded,
 // complete addresses only on allowed hosts), the five-second rule for their confirm button, and
 // where the confirm leads.
-import { isAllowedAddress } from '@/common/orvale/links'
+import { appendQuery, isAllowedAddress } from '@/common/orvale/links'
 import { historyBack, navigateBack } from '@/platform/webview/bridge'
 import type { DocLayout } from './docLayout'
 import { startCountdown, type Timers } from './reading'
@@ -11,8 +11,6 @@ export interface ClauseBases {
   gatewayurl: string
   xpxPdf: string
 }
-
-const enc = encodeURIComponent
 
 /** The clause address by `signVal`; a complete address only on an allowed host, else null. */
 export function clauseAddress(
@@ -24,11 +22,11 @@ export function clauseAddress(
   if (!pdfUrl) return null
   switch (signVal) {
     case 'sale':
-      return `${bases.serverurl}/doc/getPdfDoc?docPath=${enc(pdfUrl)}`
+      return appendQuery(`${bases.serverurl}/doc/getPdfDoc`, { docPath: pdfUrl })
     case 'xqdd':
-      return `${bases.gatewayurl}/SupervisorApp/productDoc/downloadPdf?filePath=${enc(pdfUrl)}`
+      return appendQuery(`${bases.gatewayurl}/SupervisorApp/productDoc/downloadPdf`, { filePath: pdfUrl })
     case 'xpxPdf':
-      return `${bases.xpxPdf}/AgentWapPartTwo/doc/getPdfDoc?docPath=${enc(pdfUrl)}`
+      return appendQuery(`${bases.xpxPdf}/AgentWapPartTwo/doc/getPdfDoc`, { docPath: pdfUrl })
     default:
       return allowed(pdfUrl) ? pdfUrl : null
   }
@@ -57,8 +55,8 @@ export function orderDocumentAddress(
   if (!allowed(base)) return null
   const address =
     request.name === 'DZBDXX'
-      ? `${base}?policyCode=${enc(String(request.orderNo ?? ''))}`
-      : `${base}?name=${enc(String(request.name ?? ''))}&orderNo=${enc(String(request.orderNo ?? ''))}`
+      ? appendQuery(base, { policyCode: String(request.orderNo ?? '') })
+      : appendQuery(base, { name: String(request.name ?? ''), orderNo: String(request.orderNo ?? '') })
   return { address, request }
 }
 
@@ -85,8 +83,8 @@ export function noteAddress(
   }
   if (!request || typeof request !== 'object' || !allowed(String(request.link ?? ''))) return null
   const values = ['noteNo', 'title', 'noteVersion', 'fileType', 'noteCustomer'] as const
-  const query = values.map((k) => `${k}=${enc(String(request[k] ?? ''))}`).join('&')
-  return { address: `${request.link}?${query}`, request }
+  const query = Object.fromEntries(values.map((k) => [k, String(request[k] ?? '')]))
+  return { address: appendQuery(String(request.link), query), request }
 }
 
 const EMAIL = /^[A-Za-z0-9]+(?:[-_.][A-Za-z0-9]+)*@(?:[A-Za-z0-9]+[-.])+[A-Za-z0-9]{2,4}$/

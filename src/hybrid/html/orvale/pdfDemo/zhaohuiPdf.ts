@@ -1,7 +1,7 @@
 // An underwriting letter; opened from a customer's link its confirm only hides itself.
 import { showPdf } from '@/platform/pdf'
 import { navigateBack, onBridgeReady } from '@/platform/webview/bridge'
-import { getUrlParam } from '../common/helpers'
+import { pageParam } from '../common/pageQuery'
 import { docLayout } from './docLayout'
 import { confirmAfterCountdown, noteAddress, showArea } from './viewer'
 
@@ -9,7 +9,7 @@ const layout = docLayout()
 confirmAfterCountdown(layout)
 
 onBridgeReady(() => {
-  const found = noteAddress(getUrlParam(window.location.search, 'pdfUrl'))
+  const found = noteAddress(pageParam('pdfUrl'))
   layout.confirm.addEventListener('click', () => {
     if (found?.request.onlySharePdf) layout.confirm.hidden = true
     else navigateBack()

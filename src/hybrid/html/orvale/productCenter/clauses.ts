@@ -1,4 +1,5 @@
 // The risks of a product with their clauses: only a "0000" answer lists them.
+import { appendQuery } from '@/common/orvale/links'
 import type { WebAnswer } from '../common/webPost'
 
 export const NO_CLAUSES = '暂无保险条款'
@@ -30,7 +31,10 @@ export async function loadClauses(
 
 /** The clause page of a row: the clause viewer with the document path encoded. */
 export function clausePageAddress(pageBase: string, clausePath: string, token: string | null): string {
-  const query = new URLSearchParams({ signVal: 'sale', pdfUrl: clausePath, title: '保险条款' })
-  if (token) query.set('token', token)
-  return `${pageBase}/pdfDemo/clauseSee.html?${query}`
+  return appendQuery(`${pageBase}/pdfDemo/clauseSee.html`, {
+    signVal: 'sale',
+    pdfUrl: clausePath,
+    title: '保险条款',
+    token: token || undefined,
+  })
 }

@@ -1,15 +1,15 @@
 // The risks of one product, each opening its clause in the clause viewer.
 import { onBridgeReady } from '@/platform/webview/bridge'
 import { serviceBases } from '../common/environment'
-import { getUrlParam } from '../common/helpers'
+import { pageHref, replacePage } from '@/platform/webview/localPage'
+import { pageParam as param } from '../common/pageQuery'
 import { webPost } from '../common/webPost'
 import { myAlert } from '../popUpCom/errorPopUp'
 import { clausePageAddress, loadClauses, NO_CLAUSES } from './clauses'
 
-const param = (key: string) => getUrlParam(window.location.search, key)
 const list = document.getElementById('clauses')!
 // the local pages' root: this page lies in productCenter/
-const pagesBase = new URL('..', window.location.href).href.replace(/\/$/, '')
+const pagesBase = new URL('..', pageHref()).href.replace(/\/$/, '')
 
 onBridgeReady(async () => {
   const view = await loadClauses(param('productCode'), (productCode) =>
@@ -34,7 +34,7 @@ onBridgeReady(async () => {
       // the clause replaces this page in the web view
       link.addEventListener('click', (e) => {
         e.preventDefault()
-        window.location.replace(link.href)
+        replacePage(link.href)
       })
       item.appendChild(link)
       return item
