@@ -79,16 +79,21 @@ export function isWeixin(userAgent: string): boolean {
 
 /**
  * A key's value in a query text (with or without "?"): the first place where the key starts the
- * query or follows "&", then "=", up to the next "&"; percent-decoded. null when absent.
+ * query or follows "&", then "=", up to the next "&"; percent-decoded (by `decode`). null when absent;
+ * a malformed escape gives the raw text.
  */
-export function getUrlParam(search: string, key: string): string | null {
+export function getUrlParam(
+  search: string,
+  key: string,
+  decode: (raw: string) => string = decodeURIComponent,
+): string | null {
   const query = search.startsWith('?') ? search.slice(1) : search
   for (const pair of query.split('&')) {
     const cut = pair.indexOf('=')
     if (cut < 0 || pair.slice(0, cut) !== key) continue
     const raw = pair.slice(cut + 1)
     try {
-      return decodeURIComponent(raw)
+      return decode(raw)
     } catch {
       return raw
     }

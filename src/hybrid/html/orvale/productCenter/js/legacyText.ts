@@ -1,24 +1,8 @@
 // The legacy pages' query reader, environment tests, cookies and text helpers.
+import { getUrlParam } from '../../common/helpers'
 
-/**
- * A key's value in a query text: the first place where the key starts the query or follows "&",
- * then "=", up to the next "&"; decoded except the escapes of the address's delimiters. null when
- * absent; a malformed escape gives the raw text.
- */
-export function legacyUrlParam(search: string, key: string): string | null {
-  const query = search.startsWith('?') ? search.slice(1) : search
-  for (const pair of query.split('&')) {
-    const cut = pair.indexOf('=')
-    if (cut < 0 || pair.slice(0, cut) !== key) continue
-    const raw = pair.slice(cut + 1)
-    try {
-      return decodeURI(raw)
-    } catch {
-      return raw
-    }
-  }
-  return null
-}
+/** The query reader of the legacy pages: the escapes of the address's delimiters stay as they are. */
+export const legacyUrlParam = (search: string, key: string): string | null => getUrlParam(search, key, decodeURI)
 
 export function isWeiXin(userAgent: string): boolean {
   return /micromessenger/i.test(userAgent)

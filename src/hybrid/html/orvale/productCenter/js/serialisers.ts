@@ -66,12 +66,24 @@ export function getpositionsGroup(input: Element | null | undefined): string[] {
 }
 export const getpositions_group = getpositionsGroup
 
-function address(record: LegacyRecord, keys: [string, string, string], list: string[], two: 'front' | 'back', fill: string) {
+interface AddressRule {
+  /** two pieces: province and city ("front"), or city and county ("back") */
+  two: 'front' | 'back'
+  /** what stands in the levels the pieces do not reach */
+  fill: string
+  /** one piece fills the province */
+  one: boolean
+  /** no pieces (or more than three) still give the three fields, empty */
+  always: boolean
+}
+
+function address(record: LegacyRecord, keys: [string, string, string], list: string[], rule: AddressRule) {
   const [p, c, t] = keys
   if (list.length === 3) Object.assign(record, { [p]: list[0], [c]: list[1], [t]: list[2] })
   else if (list.length === 2)
-    Object.assign(record, two === 'front' ? { [p]: list[0], [c]: list[1], [t]: fill } : { [p]: '', [c]: list[0], [t]: list[1] })
-  else if (list.length === 1 && two === 'front') Object.assign(record, { [p]: list[0], [c]: fill, [t]: fill })
+    Object.assign(record, rule.two === 'front' ? { [p]: list[0], [c]: list[1], [t]: rule.fill } : { [p]: '', [c]: list[0], [t]: list[1] })
+  else if (list.length === 1 && rule.one) Object.assign(record, { [p]: list[0], [c]: rule.fill, [t]: rule.fill })
+  else if (rule.always) Object.assign(record, { [p]: '', [c]: '', [t]: '' })
 }
 
 const CONTACT: [string, string, string] = ['contactAddrProvince', 'contactAddrCity', 'contactAddrCounty']
@@ -133,9 +145,9 @@ export function serializers(page: SerialiserPage) {
       contactAddrDetail: r.input('posdetail'),
       ttbr: r.tick('ttbr'),
     })
-    address(record, CONTACT, getpositions(named(root, 'position')), 'front', ' ')
+    address(record, CONTACT, getpositions(named(root, 'position')), { two: 'front', fill: ' ', one: true, always: false })
     record.permAddrDetail = r.input('permposdetail')
-    address(record, PERM, getpositions(named(root, 'permposition')), 'front', '')
+    address(record, PERM, getpositions(named(root, 'permposition')), { two: 'front', fill: '', one: true, always: false })
     const taxable = getpositions(named(root, 'taxableAddr'))
     Object.assign(record, {
       tel: r.input('tel'),
@@ -201,7 +213,7 @@ export function serializers(page: SerialiserPage) {
       relateInsuredName: r.input('relateInsured'),
       contactAddrDetail: r.input('posdetail'),
     }
-    address(record, CONTACT, getpositions_group(named(root, 'position')), 'back', '')
+    address(record, CONTACT, getpositions_group(named(root, 'position')), { two: 'back', fill: '', one: false, always: false })
     return clean(record)
   }
 
@@ -238,10 +250,7 @@ export function serializers(page: SerialiserPage) {
         } catch {
           list = []
         }
-        if (list.length === 3) Object.assign(record, { contactAddrProvince: list[0], contactAddrCity: list[1], contactAddrCounty: list[2] })
-        else if (list.length === 2) Object.assign(record, { contactAddrProvince: '', contactAddrCity: list[0], contactAddrCounty: list[1] })
-        else if (list.length === 1) Object.assign(record, { contactAddrProvince: list[0], contactAddrCity: '', contactAddrCounty: '' })
-        else Object.assign(record, { contactAddrProvince: '', contactAddrCity: '', contactAddrCounty: '' })
+        address(record, CONTACT, list, { two: 'back', fill: '', one: true, always: true })
       }
     }
     return clean(record)
