@@ -49,6 +49,8 @@ const shareEmail = (ctx: HandlerContext) => {
 }
 
 export const webPageDocsFeature: GatewayFeature = {
+  // clauses, a product's risks and the constitution are public documents
+  open: ['GETPDFDOC', 'GETRISKSBYPRODUCTCODE', 'TIPSGETPDF'],
   endpoints: {
     GETPDFDOC: clausePdf,
     GETRISKSBYPRODUCTCODE: risksOfProduct,
