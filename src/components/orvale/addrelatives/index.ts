@@ -2,6 +2,6 @@ import AddRelatives from './AddRelatives.vue'
 
 export { AddRelatives, AddRelatives as addRelatives }
 export default AddRelatives
-export { addRelativesProps, CLOSE_CODE, CLOSE_TRANSITION_MS, SAVE_JUDGE_DELAY_MS } from './props'
-export type { AddRelativesParameter, AddRelativesProps } from './props'
+export { addRelativesProps, CLOSE_CODE, CLOSE_TRANSITION_MS, SAVE_JUDGE_DELAY_MS } from './types'
+export type { AddRelativesParameter, AddRelativesProps } from './types'
 export * from './checks'

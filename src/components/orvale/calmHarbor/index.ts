@@ -3,5 +3,5 @@
 export { entryAssembly } from './entry-assembly'
 export { selAssembly } from './sel-assembly'
 export { pickAssembly } from './pick-assembly'
-export { entryAssemblyProps, lineProps } from './props'
-export type { EntryAssemblyProps, LineProps } from './props'
+export { entryAssemblyProps, lineProps } from './types'
+export type { EntryAssemblyProps, LineProps } from './types'

@@ -1,6 +1,6 @@
 export { default as occupationSel } from './OccupationSel.vue'
-export { occupationSelProps } from './occupationSelProps'
-export type { OccupationSelProps } from './occupationSelProps'
+export { occupationSelProps } from './types'
+export type { OccupationSelProps } from './types'
 export { occupationSearchRows } from './searchRows'
 export type { OccupationSearchRow } from './searchRows'
 export type { OccupationInput, OccupationChoice } from '@/common/orvale/occupation/types'

@@ -2,6 +2,6 @@ import RichText from './RichText.vue'
 
 export { RichText, RichText as richText }
 export default RichText
-export { richTextProps } from './props'
-export type { RichTextProps } from './props'
+export { richTextProps } from './types'
+export type { RichTextProps } from './types'
 export { sanitizeHtml, textAsHtml } from './sanitize'

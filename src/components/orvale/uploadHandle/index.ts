@@ -6,7 +6,7 @@ import PreviewLayer from './PreviewLayer.vue'
 export { UploadImg, UploadImg as uploadImg }
 export { IdentityCardUpload, IdentityCardUpload as identityCardUpload }
 export { PreviewLayer }
-export { uploadImgProps, identityCardUploadProps } from './props'
-export type { UploadImgProps, IdentityCardUploadProps, ImageHolder } from './props'
+export { uploadImgProps, identityCardUploadProps } from './types'
+export type { UploadImgProps, IdentityCardUploadProps, ImageHolder } from './types'
 export { usePreviewLayer, fitImage } from './usePreviewLayer'
 export type { FittedSize } from './usePreviewLayer'

@@ -1,5 +1,5 @@
 export { default as tabBar } from './TabBar.vue'
-export { tabBarProps } from './props'
-export type { TabBarProps } from './props'
+export { tabBarProps } from './types'
+export type { TabBarProps } from './types'
 export { renewalTabs, tabUrl, tabIndexOf } from './tabs'
 export type { RenewalTab } from './tabs'

@@ -2,5 +2,5 @@ import Alphabet from './Alphabet.vue'
 
 export { Alphabet, Alphabet as alphabet }
 export default Alphabet
-export { alphabetProps } from './props'
-export type { AlphabetProps, LetterGroups } from './props'
+export { alphabetProps } from './types'
+export type { AlphabetProps, LetterGroups } from './types'

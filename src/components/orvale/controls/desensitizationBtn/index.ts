@@ -2,5 +2,5 @@ import DesensitizationBtn from './DesensitizationBtn.vue'
 
 export { DesensitizationBtn, DesensitizationBtn as desensitizationBtn }
 export default DesensitizationBtn
-export { desensitizationBtnProps } from './props'
-export type { DesensitizationBtnProps } from './props'
+export { desensitizationBtnProps } from './types'
+export type { DesensitizationBtnProps } from './types'

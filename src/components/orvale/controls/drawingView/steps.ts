@@ -1,4 +1,4 @@
-import type { DrawingRecord } from './props'
+import type { DrawingRecord } from './types'
 
 export interface DrawingStep {
   mark: 'done' | 'waiting' | 'final'

@@ -2,5 +2,5 @@ import SelAssembly from './SelAssembly.vue'
 
 export { SelAssembly, SelAssembly as selAssembly }
 export default SelAssembly
-export { selAssemblyProps } from './props'
-export type { SelAssemblyProps } from './props'
+export { selAssemblyProps } from './types'
+export type { SelAssemblyProps } from './types'

@@ -2,5 +2,5 @@ import ShareTips from './ShareTips.vue'
 
 export { ShareTips, ShareTips as shareTips }
 export default ShareTips
-export { shareTipsProps } from './props'
-export type { ShareTipsProps } from './props'
+export { shareTipsProps } from './types'
+export type { ShareTipsProps } from './types'

@@ -2,11 +2,11 @@ import SwitchCustom from './SwitchCustom.vue'
 
 export { SwitchCustom, SwitchCustom as switchCustom }
 export default SwitchCustom
-export { switchCustomProps } from './props'
+export { switchCustomProps } from './types'
 export type {
   SwitchCustomProps,
   SwitchCustomReport,
   FirstFloorReport,
   SecondFloorReport,
   SwitchHandle,
-} from './props'
+} from './types'

@@ -2,5 +2,5 @@ import SwitchTemplate from './SwitchTemplate.vue'
 
 export { SwitchTemplate, SwitchTemplate as switchTemplate }
 export default SwitchTemplate
-export { switchTemplateProps } from './props'
-export type { SwitchTemplateProps } from './props'
+export { switchTemplateProps } from './types'
+export type { SwitchTemplateProps } from './types'

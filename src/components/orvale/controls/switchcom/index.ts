@@ -2,5 +2,5 @@ import Switchcom from './Switchcom.vue'
 
 export { Switchcom, Switchcom as switchcom }
 export default Switchcom
-export { switchcomProps } from './props'
-export type { SwitchcomProps } from './props'
+export { switchcomProps } from './types'
+export type { SwitchcomProps } from './types'

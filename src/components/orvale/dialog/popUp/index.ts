@@ -2,5 +2,5 @@ import PopUp from './PopUp.vue'
 
 export { PopUp, PopUp as popUp }
 export default PopUp
-export { popUpProps } from './props'
-export type { PopUpProps } from './props'
+export { popUpProps } from './types'
+export type { PopUpProps } from './types'

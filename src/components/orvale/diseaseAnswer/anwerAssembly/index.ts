@@ -2,5 +2,5 @@ import AnwerAssembly from './AnwerAssembly.vue'
 
 export { AnwerAssembly, AnwerAssembly as anwerAssembly }
 export default AnwerAssembly
-export { anwerAssemblyProps } from './props'
-export type { AnwerAssemblyProps } from './props'
+export { anwerAssemblyProps } from './types'
+export type { AnwerAssemblyProps } from './types'

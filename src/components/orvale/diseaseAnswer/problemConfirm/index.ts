@@ -2,5 +2,5 @@ import ProblemConfirm from './ProblemConfirm.vue'
 
 export { ProblemConfirm, ProblemConfirm as problemConfirm }
 export default ProblemConfirm
-export { problemConfirmProps } from './props'
-export type { ProblemConfirmProps } from './props'
+export { problemConfirmProps } from './types'
+export type { ProblemConfirmProps } from './types'

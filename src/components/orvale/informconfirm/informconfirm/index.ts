@@ -2,5 +2,5 @@ import Informconfirm from './Informconfirm.vue'
 
 export { Informconfirm, Informconfirm as informconfirm }
 export default Informconfirm
-export { informconfirmProps } from './props'
-export type { InformconfirmProps } from './props'
+export { informconfirmProps } from './types'
+export type { InformconfirmProps } from './types'

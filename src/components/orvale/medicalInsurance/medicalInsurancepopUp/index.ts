@@ -2,6 +2,6 @@ import MedicalInsurancepopUp from './MedicalInsurancepopUp.vue'
 
 export { MedicalInsurancepopUp, MedicalInsurancepopUp as medicalInsurancepopUp }
 export default MedicalInsurancepopUp
-export { medicalInsurancepopUpProps } from './props'
-export type { DeductionParameters, DeductionResult, MedicalInsurancepopUpProps } from './props'
+export { medicalInsurancepopUpProps } from './types'
+export type { DeductionParameters, DeductionResult, MedicalInsurancepopUpProps } from './types'
 export { deductionRefusal, isCardNumber } from './rules'

@@ -2,5 +2,5 @@ import Numcopies from './Numcopies.vue'
 
 export { Numcopies, Numcopies as numcopies }
 export default Numcopies
-export { numcopiesProps } from './props'
-export type { NumcopiesProps } from './props'
+export { numcopiesProps } from './types'
+export type { NumcopiesProps } from './types'

@@ -3,7 +3,7 @@
 import { defineComponent, h, type ComponentObjectPropsOptions } from 'vue'
 import DatePickerView from './DatePickerView.vue'
 import { useDatePicker, type DatePickerInput, type DatePickerMember } from './useDatePicker'
-import { datePickerProps } from './props'
+import { datePickerProps } from './types'
 
 export function defineDatePickerMember<V, P extends ComponentObjectPropsOptions = typeof datePickerProps>(
   member: DatePickerMember<V>,

@@ -6,5 +6,5 @@ const DatePickerDay = defineDatePickerMember(rules)
 
 export { DatePickerDay, DatePickerDay as datePickerDay }
 export default DatePickerDay
-export { datePickerProps as datePickerDayProps } from '../core/props'
-export type { DatePickerProps as DatePickerDayProps } from '../core/props'
+export { datePickerProps as datePickerDayProps } from '../core/types'
+export type { DatePickerProps as DatePickerDayProps } from '../core/types'

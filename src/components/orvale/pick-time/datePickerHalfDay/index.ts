@@ -6,6 +6,6 @@ const DatePickerHalfDay = defineDatePickerMember(rules)
 
 export { DatePickerHalfDay, DatePickerHalfDay as datePickerHalfDay }
 export default DatePickerHalfDay
-export { datePickerProps as datePickerHalfDayProps } from '../core/props'
-export type { DatePickerProps as DatePickerHalfDayProps } from '../core/props'
+export { datePickerProps as datePickerHalfDayProps } from '../core/types'
+export type { DatePickerProps as DatePickerHalfDayProps } from '../core/types'
 export type { HalfDayValue } from '../core/members'

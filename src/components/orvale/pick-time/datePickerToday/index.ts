@@ -6,5 +6,5 @@ const DatePickerToday = defineDatePickerMember(rules)
 
 export { DatePickerToday, DatePickerToday as datePickerToday }
 export default DatePickerToday
-export { datePickerProps as datePickerTodayProps } from '../core/props'
-export type { DatePickerProps as DatePickerTodayProps } from '../core/props'
+export { datePickerProps as datePickerTodayProps } from '../core/types'
+export type { DatePickerProps as DatePickerTodayProps } from '../core/types'

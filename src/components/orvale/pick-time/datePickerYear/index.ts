@@ -6,5 +6,5 @@ const DatePickerYear = defineDatePickerMember(rules)
 
 export { DatePickerYear, DatePickerYear as datePickerYear }
 export default DatePickerYear
-export { datePickerProps as datePickerYearProps } from '../core/props'
-export type { DatePickerProps as DatePickerYearProps } from '../core/props'
+export { datePickerProps as datePickerYearProps } from '../core/types'
+export type { DatePickerProps as DatePickerYearProps } from '../core/types'

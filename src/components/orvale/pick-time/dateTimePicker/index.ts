@@ -2,5 +2,5 @@ import DateTimePicker from './DateTimePicker.vue'
 
 export { DateTimePicker, DateTimePicker as dateTimePicker }
 export default DateTimePicker
-export { dateTimePickerProps } from './props'
-export type { DateTimePickerProps } from './props'
+export { dateTimePickerProps } from './types'
+export type { DateTimePickerProps } from './types'

@@ -6,5 +6,5 @@ const PickerTime = defineDatePickerMember(rules)
 
 export { PickerTime, PickerTime as pickerTime }
 export default PickerTime
-export { datePickerProps as pickerTimeProps } from '../core/props'
-export type { DatePickerProps as PickerTimeProps } from '../core/props'
+export { datePickerProps as pickerTimeProps } from '../core/types'
+export type { DatePickerProps as PickerTimeProps } from '../core/types'

@@ -6,5 +6,5 @@ const PolicyPickerBefore = defineDatePickerMember(rules)
 
 export { PolicyPickerBefore, PolicyPickerBefore as policyPickerBefore }
 export default PolicyPickerBefore
-export { datePickerProps as policyPickerBeforeProps } from '../core/props'
-export type { DatePickerProps as PolicyPickerBeforeProps } from '../core/props'
+export { datePickerProps as policyPickerBeforeProps } from '../core/types'
+export type { DatePickerProps as PolicyPickerBeforeProps } from '../core/types'

@@ -2,5 +2,5 @@ import Picktime from './Picktime.vue'
 
 export { Picktime, Picktime as picktime }
 export default Picktime
-export { picktimeProps } from './props'
-export type { PicktimeProps } from './props'
+export { picktimeProps } from './types'
+export type { PicktimeProps } from './types'

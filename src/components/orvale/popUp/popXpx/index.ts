@@ -2,5 +2,5 @@ import PopXpx from './PopXpx.vue'
 
 export { PopXpx, PopXpx as popXpx }
 export default PopXpx
-export { popXpxProps } from './props'
-export type { PackageChoice, PackageRecord, PlanGroup, PopXpxProps } from './props'
+export { popXpxProps } from './types'
+export type { PackageChoice, PackageRecord, PlanGroup, PopXpxProps } from './types'

@@ -1,3 +1,3 @@
 export { default as productCenterCard } from './CenterCard.vue'
-export { centerCardProps } from './props'
-export type { CenterCardProps } from './props'
+export { centerCardProps } from './types'
+export type { CenterCardProps } from './types'

@@ -1,3 +1,3 @@
 export { default as productChoiceRow } from './ChoiceRow.vue'
-export { choiceRowProps } from './props'
-export type { ChoiceRowProps } from './props'
+export { choiceRowProps } from './types'
+export type { ChoiceRowProps } from './types'

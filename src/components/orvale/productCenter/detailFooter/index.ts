@@ -1,3 +1,3 @@
 export { default as detailFooter } from './DetailFooter.vue'
-export { detailFooterProps } from './props'
-export type { DetailFooterProps } from './props'
+export { detailFooterProps } from './types'
+export type { DetailFooterProps } from './types'

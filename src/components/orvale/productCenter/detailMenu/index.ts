@@ -1,3 +1,3 @@
 export { default as detailMenu } from './DetailMenu.vue'
-export { DETAIL_MENU, detailMenuProps } from './props'
-export type { DetailMenuProps } from './props'
+export { DETAIL_MENU, detailMenuProps } from './types'
+export type { DetailMenuProps } from './types'

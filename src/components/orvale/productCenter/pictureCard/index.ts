@@ -1,3 +1,3 @@
 export { default as productPictureCard } from './PictureCard.vue'
-export { pictureCardProps } from './props'
-export type { MallProduct, PictureCardProps } from './props'
+export { pictureCardProps } from './types'
+export type { MallProduct, PictureCardProps } from './types'

@@ -1,3 +1,3 @@
 export { default as planSummary } from './PlanSummary.vue'
-export { planSummaryProps } from './props'
-export type { PlanSummaryProps } from './props'
+export { planSummaryProps } from './types'
+export type { PlanSummaryProps } from './types'

@@ -1,3 +1,3 @@
 export { default as productSearchField } from './SearchField.vue'
-export { searchFieldProps } from './props'
-export type { SearchFieldProps } from './props'
+export { searchFieldProps } from './types'
+export type { SearchFieldProps } from './types'

@@ -2,5 +2,5 @@ import Reminder from './Reminder.vue'
 
 export { Reminder, Reminder as reminder }
 export default Reminder
-export { reminderProps } from './props'
-export type { ReminderCloseRecord, ReminderProps } from './props'
+export { reminderProps } from './types'
+export type { ReminderCloseRecord, ReminderProps } from './types'

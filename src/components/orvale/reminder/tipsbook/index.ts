@@ -2,5 +2,5 @@ import Tipsbook from './Tipsbook.vue'
 
 export { Tipsbook, Tipsbook as tipsbook }
 export default Tipsbook
-export { tipsbookProps } from './props'
-export type { TipsbookProps } from './props'
+export { tipsbookProps } from './types'
+export type { TipsbookProps } from './types'

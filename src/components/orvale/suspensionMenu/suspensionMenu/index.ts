@@ -2,5 +2,5 @@ import SuspensionMenu from './SuspensionMenu.vue'
 
 export { SuspensionMenu, SuspensionMenu as suspensionMenu }
 export default SuspensionMenu
-export { suspensionMenuProps } from './props'
-export type { MenuRecord, SuspensionMenuProps } from './props'
+export { suspensionMenuProps } from './types'
+export type { MenuRecord, SuspensionMenuProps } from './types'

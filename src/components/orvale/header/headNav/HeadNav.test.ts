@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import HeadNav from './HeadNav.vue'
+
+describe('headNav', () => {
+  it('reports "returnPrePage" from the back arrow and follows a new record', async () => {
+    const wrapper = mount(HeadNav, {
+      props: { pageData: { isHome: false, pageName: '订单详情', userInfo: {} } },
+    })
+    expect(wrapper.find('.van-nav-bar__title').text()).toBe('订单详情')
+    expect(wrapper.find('.orvale-head-nav__home').exists()).toBe(false)
+    await wrapper.find('.van-nav-bar__left').trigger('click')
+    expect(wrapper.emitted('navOperation')).toEqual([['returnPrePage']])
+
+    await wrapper.setProps({ pageData: { isHome: false, pageName: '保单详情' } })
+    expect(wrapper.find('.van-nav-bar__title').text()).toBe('保单详情')
+  })
+
+  it('shows the home icon instead of the arrow and reports "returnHome"', async () => {
+    const wrapper = mount(HeadNav, { props: { pageData: { isHome: true, pageName: '审核结果' } } })
+    expect(wrapper.find('.van-nav-bar__arrow').exists()).toBe(false)
+    await wrapper.find('.orvale-head-nav__home').trigger('click')
+    expect(wrapper.emitted('navOperation')).toEqual([['returnHome']])
+  })
+
+  it('keeps its place at the top with an empty title', () => {
+    const wrapper = mount(HeadNav, { props: { pageData: { isHome: false, pageName: '' } } })
+    expect(wrapper.find('.van-nav-bar__placeholder').exists()).toBe(true)
+    expect(wrapper.find('.van-nav-bar__title').text()).toBe('')
+  })
+})

@@ -1,0 +1,4 @@
+import QuickLoginRow from './QuickLoginRow.vue'
+
+export { QuickLoginRow }
+export default QuickLoginRow
