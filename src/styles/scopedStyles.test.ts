@@ -10,18 +10,12 @@ function styleFaults(source: string): string[] {
   for (const [, attrs, body] of source.matchAll(/<style\b([^>]*)>([\s\S]*?)<\/style>/g)) {
     if (!/\b(scoped|module)\b/.test(attrs)) faults.push('style block not scoped')
     for (const [, inner] of body.matchAll(/:global\(([^{]*?)\)\s*[,{]/g)) {
-      if (!/^\.orvale-[\w-]+/.test(inner.trim())) faults.push(`:global(${inner}) is not one of our namespaced classes`)
+      if (!/^\.orvale-[\w-]+/.test(inner.trim()))
+        faults.push(`:global(${inner}) is not one of our namespaced classes`)
     }
   }
   return faults
 }
-
-// folders whose styles their current owners are converting
-const PENDING = [
-  '/src/components/orvale/policy_com/',
-  '/src/components/orvale/policy-comline/',
-  '/src/components/orvale/mobilePhoneVerification/',
-]
 
 describe('style blocks', () => {
   it.each([
@@ -31,7 +25,10 @@ describe('style blocks', () => {
     ['<style scoped lang="css">.a :deep(.van-cell) {}</style>', []],
     ['<style module>.a {}</style>', []],
     ['<style scoped>:global(.orvale-pop.van-dialog) {}</style>', []],
-    ['<style scoped>:global(.van-dialog) {}</style>', [':global(.van-dialog) is not one of our namespaced classes']],
+    [
+      '<style scoped>:global(.van-dialog) {}</style>',
+      [':global(.van-dialog) is not one of our namespaced classes'],
+    ],
     ['<style scoped>:global(body) {}</style>', [':global(body) is not one of our namespaced classes']],
     ['<template><p /></template>', []],
     ['<style scoped>.a {}</style>\n<style>.b {}</style>', ['style block not scoped']],
@@ -40,10 +37,14 @@ describe('style blocks', () => {
   })
 
   it('of every component and page in src are scoped', () => {
-    const sources = import.meta.glob<string>('/src/**/*.vue', { query: '?raw', import: 'default', eager: true })
-    const found = Object.entries(sources)
-      .filter(([path]) => !PENDING.some((folder) => path.startsWith(folder)))
-      .flatMap(([path, source]) => styleFaults(source).map((fault) => `${path}: ${fault}`))
+    const sources = import.meta.glob<string>('/src/**/*.vue', {
+      query: '?raw',
+      import: 'default',
+      eager: true,
+    })
+    const found = Object.entries(sources).flatMap(([path, source]) =>
+      styleFaults(source).map((fault) => `${path}: ${fault}`),
+    )
     expect(Object.keys(sources).length).toBeGreaterThan(100)
     expect(found).toEqual([])
   })
