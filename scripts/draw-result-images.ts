@@ -1,5 +1,5 @@
 // Draws the submitted page's success icon and the stand-in QR tiles of each environment
-// (src/static/orvale/imges/pay; the real codes are the insurer's) and the survey banner
+// (src/static/orvale/imges/pay; the real codes are the insurer's) and the survey banners
 // (src/static/orvale/imges/questionnaire). Run with: npx tsx scripts/draw-result-images.ts
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { chromium } from '@playwright/test'
@@ -26,6 +26,9 @@ function qrTile(mark: string, seed: number): string {
 const banner =
   '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF8A5B"/><stop offset="1" stop-color="#E0543E"/></linearGradient></defs><rect width="750" height="260" fill="url(#g)"/><circle cx="640" cy="70" r="110" fill="#fff" opacity="0.12"/><text x="48" y="120" font-size="44" font-family="Noto Sans CJK SC, sans-serif" font-weight="bold" fill="#fff">投保流程满意度调查</text><text x="48" y="176" font-size="26" font-family="Noto Sans CJK SC, sans-serif" fill="#fff">您的评价让我们做得更好</text>'
 
+const capabilityBanner =
+  '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#5B9BFF"/><stop offset="1" stop-color="#2F6BE0"/></linearGradient></defs><rect width="750" height="260" fill="url(#g)"/><circle cx="640" cy="70" r="110" fill="#fff" opacity="0.12"/><text x="48" y="120" font-size="44" font-family="Noto Sans CJK SC, sans-serif" font-weight="bold" fill="#fff">服务能力调查</text><text x="48" y="176" font-size="26" font-family="Noto Sans CJK SC, sans-serif" fill="#fff">实名调查 · 感谢您的认真作答</text>'
+
 const images: Array<[string, string, number, number]> = [
   ['pay/pay_success1', success, 144, 144],
   ['pay/qrCode_img_dat', qrTile('DAT', 1), 144, 144],
@@ -34,6 +37,7 @@ const images: Array<[string, string, number, number]> = [
   ['pay/app_qrCode_dat_uat', qrTile('APP', 4), 144, 144],
   ['pay/app_qrCode_sc', qrTile('APP', 5), 144, 144],
   ['questionnaire/questionnaire_banner_1', banner, 750, 260],
+  ['questionnaire/questionnaire_banner', capabilityBanner, 750, 260],
 ]
 
 async function main() {

@@ -29,6 +29,7 @@ import { productsFeature } from './products.ts'
 import { qualificationFeature } from './qualification.ts'
 import { salaryFeature } from './salary.ts'
 import { surveysFeature } from './surveys.ts'
+import { capabilitySurveyFeature } from './capabilitySurvey.ts'
 import { updateFeature } from './update.ts'
 
 // Each feature module is listed here once; a feature declares its endpoints by the app's endpoint
@@ -65,6 +66,7 @@ export const features: readonly GatewayFeature[] = [
   lettersFeature,
   phoneVerificationFeature,
   surveysFeature,
+  capabilitySurveyFeature,
 ]
 
 /** Every feature's handlers, merged for dispatch (a key outside the table or a path answered twice fails at load). */

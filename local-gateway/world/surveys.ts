@@ -1,4 +1,9 @@
-// The agents' ratings of the application process, one per application number.
+// The agents' ratings of the application process, one per application number, and the service
+// capability survey with its answers.
+import { capabilitySurveys, type CapabilityAnswer, type CapabilityQuestion } from './capabilitySurvey.ts'
+
+export { CAPABILITY_SURVEY } from './capabilitySurvey.ts'
+export type { CapabilityAnswer, CapabilityQuestion } from './capabilitySurvey.ts'
 
 export interface SatisfactionSurveyAnswer {
   agentCode: string
@@ -16,10 +21,16 @@ export interface SatisfactionSurveyAnswer {
 export interface SurveysSlice {
   /** application number → the rating given */
   satisfaction: Map<string, SatisfactionSurveyAnswer>
+  /** survey code → its questions in order */
+  capability: Map<string, CapabilityQuestion[]>
+  /** agent code + "|" + survey code → the answers given */
+  capabilityAnswers: Map<string, CapabilityAnswer[]>
 }
 
 export function createSurveys(): SurveysSlice {
   return {
+    capability: capabilitySurveys(),
+    capabilityAnswers: new Map(),
     satisfaction: new Map([
       [
         '1120250300001',

@@ -107,6 +107,8 @@ export const callSpecs = {
   CBHFKQUERYSATISFACTION: formAgent,
   CBHFKINSERT: jsonAgent,
   GETLIORDNOTECOUNT: formAgent,
+  GETQUESTIONLIST: formAgent,
+  SAVEQUESTIONNAIRERESULT: jsonAgent,
 } as const satisfies Partial<Record<ApiKey, CallSpec>>
 
 export type CallKey = keyof typeof callSpecs

@@ -1,0 +1,58 @@
+// The service capability survey: its questions, and one complete set of answers per agent.
+import type { GatewayFeature } from '../feature.ts'
+import type { HandlerContext } from '../protocol.ts'
+import type { CapabilityAnswer } from '../world/surveys.ts'
+import { NOT_OWN_AGENT, requireAgent, text } from './shared.ts'
+
+const MAX_TEXT = 200
+const UNKNOWN = { code: '1050', msg: '未查询到该问卷' } as const
+
+const questionList = (ctx: HandlerContext) => {
+  if (!requireAgent(ctx)) return undefined
+  const questions = ctx.world.surveys.capability.get(text(ctx.body.questionnaireCode))
+  if (!questions) return ctx.fail(UNKNOWN.code, UNKNOWN.msg)
+  return ctx.ok(structuredClone(questions))
+}
+
+const saveResult = (ctx: HandlerContext) => {
+  const agent = requireAgent(ctx)
+  if (!agent) return undefined
+  const records = Array.isArray(ctx.body.questionnaireRecord)
+    ? (ctx.body.questionnaireRecord as unknown[])
+    : []
+  const answers = records.map((r) => {
+    const record = (r ?? {}) as Record<string, unknown>
+    return {
+      agentCode: text(record.agentCode),
+      questionnaireCode: text(record.questionnaireCode),
+      questionCode: text(record.questionCode),
+      anserCode: text(record.anserCode),
+      anser: text(record.anser),
+    } satisfies CapabilityAnswer
+  })
+  if (answers.some((a) => a.agentCode !== agent.profile.agentCode))
+    return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
+  const survey = answers[0]?.questionnaireCode ?? ''
+  const questions = ctx.world.surveys.capability.get(survey)
+  if (!questions) return ctx.fail('1051', '问卷答案不完整')
+  const complete =
+    answers.length === questions.length &&
+    questions.every((q, i) => {
+      const a = answers[i]
+      if (a.questionnaireCode !== survey || a.questionCode !== q.questionCode) return false
+      if (q.questionType === '0') return q.ansers.some((o) => o.anserCode === a.anserCode)
+      return a.anser !== '' && Array.from(a.anser).length <= MAX_TEXT
+    })
+  if (!complete) return ctx.fail('1051', '问卷答案不完整')
+  const key = `${agent.profile.agentCode}|${survey}`
+  if (ctx.world.surveys.capabilityAnswers.has(key)) return ctx.fail('1053', '您已完成该问卷')
+  ctx.world.surveys.capabilityAnswers.set(key, answers)
+  return ctx.ok(null, '提交成功')
+}
+
+export const capabilitySurveyFeature: GatewayFeature = {
+  endpoints: {
+    GETQUESTIONLIST: questionList,
+    SAVEQUESTIONNAIRERESULT: saveResult,
+  },
+}

@@ -1,0 +1,4 @@
+import Questionnaire from './Questionnaire.vue'
+
+export { Questionnaire, Questionnaire as questionnaire }
+export default Questionnaire

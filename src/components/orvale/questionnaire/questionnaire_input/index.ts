@@ -1,0 +1,4 @@
+import QuestionnaireInput from './QuestionnaireInput.vue'
+
+export { QuestionnaireInput, QuestionnaireInput as questionnaireInput }
+export default QuestionnaireInput
