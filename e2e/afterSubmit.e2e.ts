@@ -65,5 +65,5 @@ test('the service survey is sent only once every question is answered, then the 
   await expect(page).toHaveURL(/#\/pages\/orvale\/homePage\/index/)
   const sent = await control.requests('SAVEQUESTIONNAIRERESULT')
   expect(sent).toHaveLength(1)
-  expect(sent[0].body.questionnaireRecord).toHaveLength(10)
+  expect((sent[0].body as { questionnaireRecord: unknown[] }).questionnaireRecord).toHaveLength(10)
 })
