@@ -151,3 +151,51 @@ test.describe('customer link', () => {
     await expect(section(page, HUB).locator('[data-hub-party="1"]')).toContainText('请填写')
   })
 })
+
+test.describe('party pages from the hub', () => {
+  test('the policyholder saved goes back to the hub, which reads the order again', async ({
+    page,
+    control,
+  }) => {
+    await control.signIn(page, CHEN)
+    const orderNo = await control.seedOrder({ step: 'parties', product: 'Z01H0010', agentCode: CHEN })
+    await page.goto(hubUrl(orderNo))
+    const hub = section(page, HUB)
+    await hub.locator('[data-hub-party="1"]').click()
+    const holder = section(page, 'pages/orvale/productCenter/insurePolicybenefit/policyInfoPage')
+    await expect(holder.locator('input[data-code="name"]')).toHaveValue('赵丽娜')
+    const reads = (await control.requests('POLICYQUERYORDERINFORMATION')).length
+    await holder.getByRole('button', { name: '保存' }).click()
+    await expect(page).toHaveURL(/insurePage\/insurePage\?/)
+    await expect(hub.locator('[data-hub-party="1"]')).toContainText('已填写')
+    expect((await control.requests('POLICYUPDATEPARTYINFO')).map((r) => r.body)).toMatchObject([
+      { orderNo, partyType: '1', name: '赵丽娜' },
+    ])
+    await expect
+      .poll(async () => (await control.requests('POLICYQUERYORDERINFORMATION')).length)
+      .toBeGreaterThan(reads)
+  })
+
+  test('an insured aged 15 asks for the guardian', async ({ page, control }) => {
+    await control.signIn(page, CHEN)
+    const born = new Date()
+    born.setFullYear(born.getFullYear() - 15)
+    born.setDate(born.getDate() - 30)
+    const birthDate = born.toISOString().slice(0, 10)
+    const orderNo = await control.seedOrder({
+      step: 'parties',
+      product: 'Z01H0010',
+      agentCode: CHEN,
+      parties: [{ partyType: '2', birthDate }],
+    })
+    await page.goto(hubUrl(orderNo))
+    await section(page, HUB).locator('[data-hub-party="2"]').click()
+    const insured = section(page, 'pages/orvale/productCenter/insurePolicybenefit/insureInfoPage')
+    await expect(insured.getByText('监护人姓名')).toBeVisible()
+    await insured.locator('input[data-code="mobile"]').fill('13905321479')
+    await insured.locator('input[data-code="mobile"]').blur()
+    await insured.getByRole('button', { name: '保存' }).click()
+    await expect(toast(page)).toHaveText('请输入监护人姓名')
+    expect(await control.requests('POLICYUPDATEPARTYINFO')).toHaveLength(0)
+  })
+})

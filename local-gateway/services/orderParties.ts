@@ -1,6 +1,7 @@
 // The parties of an order and the order as the hub reads it: a new party (`INSERTPARTYPIF`), a changed
 // one (`POLICYUPDATEPARTYINFO`), one party by id (`POLICYQUERYPARTYINFO`), a beneficiary removed
-// (`POLICYDELETEBENEFIT`) and the whole order (`POLICYQUERYORDERINFORMATION`). Only the order's own
+// (`POLICYDELETEBENEFIT`), the whole order (`POLICYQUERYORDERINFORMATION`) and the policyholder's
+// mobile owner check (`CHECKMOBILE`). Only the order's own
 // agent, or a share token of that very order, reaches it.
 import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
@@ -127,8 +128,29 @@ const queryOrder = (ctx: HandlerContext) => {
   })
 }
 
+/**
+ * Whether the mobile is registered to the policyholder: a number of one of the insurer's agents is
+ * not a customer's, so it is refused; any other number passes ("认证成功！").
+ */
+const checkMobile = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  const mobile = text(ctx.body.mobile)
+  if (!/^1[3-9]\d{9}$/.test(mobile)) return ctx.fail('2118', '手机号输入错误')
+  const agentsNumber = ctx.world.agents.list.some(
+    (a) => a.profile.mobile === mobile || a.profile.phone === mobile,
+  )
+  return agentsNumber
+    ? ctx.fail(
+        '0',
+        `您填写的手机号不是${text(ctx.body.name)}名下的手机号，请修改手机号或通过短信验证手机的真实性`,
+      )
+    : { code: '1', msg: '认证成功！', data: null }
+}
+
 export const orderPartiesFeature: GatewayFeature = {
   endpoints: {
+    CHECKMOBILE: checkMobile,
     INSERTPARTYPIF: insertParty,
     POLICYUPDATEPARTYINFO: changeParty,
     POLICYQUERYPARTYINFO: queryParty,

@@ -248,6 +248,47 @@ function riskColumn(seed: ProductSeed): ConfigColumn {
   ])
 }
 
+/** The insured's guardian, shown by the page for a minor: name, card, basic information, validity. */
+function guardianElements(): ConfigElement[] {
+  return [
+    el('guardianName', '0109', '监护人姓名', { elementRuleList: [rule('01', REQUIRED, '请输入监护人姓名')] }),
+    el('guardianIdModule', '1104', '监护人证件', {
+      elementChildList: [
+        el('guardianCertificateType', '0201', '证件类型', {
+          elementOptionValue: options([
+            ['0', '身份证'],
+            ['1', '护照'],
+            ['4', '户口本'],
+          ]),
+        }),
+        el('guardianCertificateNum', '0101', '证件号码', {
+          elementRuleList: [rule('01', REQUIRED, '请输入监护人证件号码')],
+        }),
+      ],
+    }),
+    el('guardianSelBaseInfo', '1101', '监护人基本信息', {
+      elementChildList: [
+        el('guardianGender', '0402', '性别', {
+          elementOptionValue: options([
+            ['0', '男'],
+            ['1', '女'],
+          ]),
+        }),
+        el('guardianBirthDate', '0306', '出生日期', { elementPageDesc: '请选择出生日期' }),
+        el('guardianAge', '0206', '年龄', { elementReadOnly: true }),
+      ],
+    }),
+    el('guardianshipidModule', '1105', '证件有效期', {
+      elementChildList: [
+        el('guardianCertValidateStartDate', '0306', '证件有效起期', {
+          elementPageDesc: '请选择证件有效起期',
+        }),
+        el('guardianCertValidateEndDate', '0306', '证件有效止期', { elementPageDesc: '请选择证件有效止期' }),
+      ],
+    }),
+  ]
+}
+
 /** The trial's basic information, whose age may be typed instead of a birth date. */
 function typedAge(baseInfo: ConfigElement): ConfigElement {
   for (const child of baseInfo.elementChildList)
@@ -270,6 +311,7 @@ export function pageConfigurationOf(seed: ProductSeed): PageConfiguration {
           ]),
         }),
       ]),
+      column('guardianColumn', '监护人信息', guardianElements(), false),
     ],
     beneficiaryPageConfi: [
       column('beneficiaryColumn', '受益人信息', [

@@ -109,6 +109,12 @@ export const callSpecs = {
   GETLIORDNOTECOUNT: formAgent,
   GETQUESTIONLIST: formAgent,
   SAVEQUESTIONNAIRERESULT: jsonAgent,
+  // the party pages
+  POLICYQUERYPARTYINFO: formAgent,
+  POLICYQUERYPARTYBYORDERNO: formAgent,
+  INSERTPARTYPIF: jsonAgent,
+  POLICYUPDATEPARTYINFO: jsonAgent,
+  CHECKMOBILE: jsonAgent,
 } as const satisfies Partial<Record<ApiKey, CallSpec>>
 
 export type CallKey = keyof typeof callSpecs

@@ -1,5 +1,5 @@
 // The configurations of the page kinds that the gateway's product configuration does not hold: the
-// insured's guardian column, the rural page's house and the student insured's school.
+// rural page's house and the student insured's school.
 import type { FormColumn, FormElement, OptionItem } from '@/common/orvale/types/form'
 import { column, el } from '@/common/orvale/util/formFixture'
 import { REQUIRED, rule } from './configurationFixture'
@@ -27,29 +27,6 @@ const validity = (code: string, start: string, end: string) =>
     line(start, '0306', '证件有效起期', { elementPageDesc: '请选择证件有效起期' }),
     line(end, '0306', '证件有效止期', { elementPageDesc: '请选择证件有效止期' }),
   ])
-
-/** The insured page's guardian column, hidden until the insured turns out a minor. */
-export const guardianColumn = (): FormColumn =>
-  column(
-    [
-      line('guardianName', '0109', '监护人姓名', {
-        elementRuleList: [rule('01', REQUIRED, '请输入监护人姓名')],
-      }),
-      line('guardianIdModule', '1104', '监护人证件', {}, [
-        line('guardianCertificateType', '0201', '证件类型'),
-        line('guardianCertificateNum', '0101', '证件号码', {
-          elementRuleList: [rule('01', REQUIRED, '请输入监护人证件号码')],
-        }),
-      ]),
-      line('guardianSelBaseInfo', '1101', '监护人基本信息', {}, [
-        line('guardianGender', '0402', '性别', { elementOptionValue: options(['0', '男'], ['1', '女']) }),
-        line('guardianBirthDate', '0306', '出生日期', { elementPageDesc: '请选择出生日期' }),
-        line('guardianAge', '0206', '年龄', { elementReadOnly: true }),
-      ]),
-      validity('guardianshipidModule', 'guardianCertValidateStartDate', 'guardianCertValidateEndDate'),
-    ],
-    { columnCode: 'guardianColumn', columnDisplayName: '监护人信息', columnIsShow: false },
-  )
 
 /** The rural construction page: the house, its insured dates and the owner's certificate validity. */
 export const ruralColumns = (): FormColumn[] => [

@@ -16,7 +16,7 @@ import { policyArraytoobj, type ValueMap } from '@/common/orvale/util/formValue'
 import { addcountDateformatdata } from '@/common/orvale/util/dates'
 import { FORM_LINE_NAMES, type FormLineContext, type FormLinePage } from './types'
 import { formLineLoaders } from './registry'
-import { guardianColumn, ruralColumns, studentColumns } from './pageKindConfigurations'
+import { ruralColumns, studentColumns } from './pageKindConfigurations'
 import { drawnContexts } from './lines/testLine'
 
 enableAutoUnmount(afterEach)
@@ -233,7 +233,7 @@ const KINDS: Kind[] = [
   },
   {
     page: 'insured',
-    columns: (c) => [...c.insuredPageConfig, guardianColumn()],
+    columns: (c) => c.insuredPageConfig,
     props: { userkind: '2', isSamepolicy: '0', policyPersonaldata: [POLICYHOLDER] },
     async fill(form) {
       await form.scanCard(

@@ -79,7 +79,7 @@ describe('application hub', () => {
   it('opens a declaration once the parties are in, and reads its completion on coming back', async () => {
     const orderNo = seed('parties')
     await openHub(orderNo)
-    expect(page().querySelector('[data-hub-party="1"]')!.textContent).toContain('赵丽娜')
+    expect(page().querySelector('[data-hub-party="1"]')!.textContent).toContain('已填写')
     node('healthNotification')!.click()
     await t.until(() => t.routes().at(-1) === ROUTES.health)
     const snapshots = t.gateway.world.documents.snapshots

@@ -1,0 +1,14 @@
+import type { ExtractPublicPropTypes, PropType } from 'vue'
+
+export const suspensionBallProps = {
+  /** distance from the window's right edge when first laid out, px */
+  x: { type: Number, default: 0 },
+  /** distance from the window's top when first laid out, px */
+  y: { type: Number, default: 0 },
+  /** the host page's query; `orderNum` is read */
+  transmitSerialNum: { type: Object as PropType<Record<string, string | undefined>>, default: () => ({}) },
+  /** the host page's step name */
+  defaultMenu: { type: String, default: undefined },
+} as const
+
+export type SuspensionBallProps = ExtractPublicPropTypes<typeof suspensionBallProps>

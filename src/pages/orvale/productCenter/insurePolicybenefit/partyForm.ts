@@ -1,0 +1,93 @@
+// Between a party page's configuration and the order's party record: the record read back into
+// the elements it configures (restored on opening), and the elements' values as a record to save.
+import type { FormColumn, FormElement } from '@/common/orvale/types/form'
+import { findOccupation } from '@/common/orvale/occupation/lookup'
+import { partyRecord, type PartyRecord, type PartyType } from '@/common/orvale/party'
+
+/** Element code → party field, where they differ. */
+const FIELD_OF: Record<string, string> = {
+  applicantRelationship: 'relateInsuredCode',
+  relationToInsured: 'relateInsuredCode',
+  bnfLot: 'earningRatio',
+}
+const ADDRESS = 'addressProvincecity'
+const ADDRESS_FIELDS = [
+  ['contactAddrProvince', 'contactAddrProvinceCode'],
+  ['contactAddrCity', 'contactAddrCityCode'],
+  ['contactAddrCounty', 'contactAddrCountyCode'],
+] as const
+
+function* elementsOf(columns: readonly FormColumn[]): Generator<FormElement> {
+  for (const column of columns ?? [])
+    for (const element of column?.elementList ?? []) {
+      yield element
+      for (const child of element.elementChildList ?? []) yield child
+    }
+}
+
+const fieldOf = (code: string) => FIELD_OF[code] ?? code
+const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+
+/** The region line keeps "name-code" texts, one per level. */
+function addressOf(value: unknown): Record<string, string> {
+  const parts = Array.isArray(value) ? value.map(textOf) : []
+  const out: Record<string, string> = {}
+  ADDRESS_FIELDS.forEach(([name, code], i) => {
+    const [n = '', c = ''] = (parts[i] ?? '').split('-')
+    out[name] = n
+    out[code] = c
+  })
+  return out
+}
+
+/** The party's values from the page's elements (guardian columns aside), as the record to save. */
+export function partyFromColumns(
+  columns: readonly FormColumn[],
+  base: Record<string, unknown>,
+  partyType: PartyType,
+): PartyRecord {
+  const values: Record<string, unknown> = { ...base, partyType }
+  for (const column of columns ?? []) {
+    if (column.columnCode === 'guardianColumn') continue
+    for (const element of elementsOf([column])) {
+      if (element.elementCode === ADDRESS) Object.assign(values, addressOf(element.elementValue))
+      else if (element.elementCode === 'careerCode') {
+        const [code, , name] = textOf(element.elementValue).split('$')
+        values.careerCode = code ?? ''
+        if (name) values.careerName = name
+      } else values[fieldOf(element.elementCode)] = element.elementValue
+    }
+  }
+  return partyRecord(values)
+}
+
+/** Writes a saved party back into the page's elements (guardian columns aside). */
+export function restoreColumns(columns: readonly FormColumn[], party: Record<string, unknown>): void {
+  for (const column of columns ?? []) {
+    if (column.columnCode === 'guardianColumn') continue
+    for (const element of elementsOf([column])) {
+      if (element.elementCode === ADDRESS) {
+        if (!textOf(party.contactAddrProvinceCode)) continue
+        element.elementValue = ADDRESS_FIELDS.map(
+          ([name, code]) => `${textOf(party[name])}-${textOf(party[code])}`,
+        ) as unknown as string
+      } else if (element.elementCode === 'careerCode') {
+        const code = textOf(party.careerCode)
+        const found = findOccupation(code)
+        // a code the table lacks is kept as it was saved
+        if (code)
+          element.elementValue = `${code}$${found?.category ?? ''}$${textOf(party.careerName) || found?.name || ''}`
+      } else {
+        const field = fieldOf(element.elementCode)
+        if (field in party && textOf(party[field]) !== '') element.elementValue = textOf(party[field])
+      }
+    }
+  }
+}
+
+/** The value of an element of the page by code ("" when none). */
+export function valueOf(columns: readonly FormColumn[], code: string): string {
+  for (const element of elementsOf(columns))
+    if (element.elementCode === code) return textOf(element.elementValue)
+  return ''
+}

@@ -1,0 +1,211 @@
+// What the policyholder, insured and beneficiary pages share: the product's configuration of the
+// page, the saved party restored into it, the guardian column by age, the save with its checks
+// (the mobile's owner for the policyholder), and the way back to the hub.
+import { computed, ref } from 'vue'
+import { routeUrl } from '@/common/orvale/links'
+import { call, createInFlight, text, toast, toastRefusal } from '@/common/orvale/pageKit'
+import type { PartyType } from '@/common/orvale/party'
+import { showGuardianColumnFor } from '@/common/orvale/formRules'
+import type { FormColumn, FormElement } from '@/common/orvale/types/form'
+import { birthToage } from '@/common/orvale/util/age'
+import { findOccupation } from '@/common/orvale/occupation/lookup'
+import { saveCheckFormColumns } from '@/components/orvale/policy_com'
+import { getCurrentPages, navigateBack, onLoad, redirectTo } from '@/platform/shell'
+import { partyFromColumns, restoreColumns, valueOf } from './partyForm'
+
+export type PartyPage = 'policyholder' | 'insured' | 'beneficiary'
+
+const CONFIG_KEY: Record<PartyPage, 'appntPageConfig' | 'insuredPageConfig' | 'beneficiaryPageConfi'> = {
+  policyholder: 'appntPageConfig',
+  insured: 'insuredPageConfig',
+  beneficiary: 'beneficiaryPageConfi',
+}
+const PARTY_TYPE: Record<PartyPage, PartyType> = { policyholder: '1', insured: '2', beneficiary: '3' }
+
+export const PARTY_TEXTS = {
+  fromProposal: '由建议书带入的信息在本页面不可修改。',
+  mobileWrong: '手机号输入错误',
+} as const
+
+type Query = Record<string, string | undefined>
+
+/** A saved occupation completed with its name from the table. */
+function withOccupation(party: Record<string, unknown>): Record<string, unknown> {
+  const found = findOccupation(text(party.careerCode))
+  return found ? { ...party, careerName: text(party.careerName) || found.name } : party
+}
+
+export function usePartyPage(page: PartyPage) {
+  const query = ref<Query>({})
+  const columns = ref<FormColumn[]>([])
+  const saved = ref<Record<string, unknown>>({})
+  const holder = ref<Record<string, unknown>[]>([])
+  const loaded = ref(false)
+  const fromProposal = computed(() => text(saved.value.planbookFlag) === '1')
+  const verifying = ref<{ phoneNum: string } | null>(null)
+  const guard = createInFlight()
+  const orderNo = () => text(query.value.orderNum)
+  let mobileVerified = false
+  let resumeSave: (() => void) | null = null
+
+  function guardianByAge() {
+    if (page !== 'insured') return
+    const birth = valueOf(columns.value, 'birthDate')
+    if (birth) showGuardianColumnFor(columns.value, birthToage(birth))
+  }
+
+  async function load() {
+    const config = await call(
+      'GETPAGECONFIGURATION',
+      { productCode: text(query.value.productCode) },
+      { loading: true, toastOnFail: true },
+    )
+    if (!config.ok) return
+    try {
+      const parsed = JSON.parse(text(config.data)) as Record<string, FormColumn[] | undefined>
+      columns.value = Array.isArray(parsed[CONFIG_KEY[page]]) ? parsed[CONFIG_KEY[page]]! : []
+    } catch {
+      return toast('产品配置有误，请稍后重试')
+    }
+    const id = text(query.value.id)
+    if (id) {
+      const answer = await call('POLICYQUERYPARTYINFO', { id, orderNo: orderNo() }, { toastOnFail: true })
+      if (!answer.ok) return
+      saved.value = withOccupation(
+        ((answer.data as { party?: Record<string, unknown> } | null)?.party ?? {}) as Record<string, unknown>,
+      )
+      restoreColumns(columns.value, saved.value)
+    }
+    if (page !== 'policyholder') {
+      const parties = await call('POLICYQUERYPARTYBYORDERNO', { orderNo: orderNo(), partyType: '1' })
+      if (parties.ok && Array.isArray(parties.data)) holder.value = parties.data as Record<string, unknown>[]
+    }
+    guardianByAge()
+    loaded.value = true
+  }
+
+  function onChange(element: FormElement) {
+    if (['birthDate', 'age', 'certificateNum'].includes(element?.elementCode)) guardianByAge()
+  }
+
+  /** A customer chosen in the quick import fills the page. */
+  function onImport(customer: Record<string, unknown>) {
+    restoreColumns(columns.value, withOccupation(customer))
+    guardianByAge()
+  }
+
+  /** The guardian's "同投保人": the policyholder's name and card into the guardian's lines. */
+  function onSameAsHolder(record: Record<string, unknown>) {
+    const guardianColumn = columns.value.find((c) => c.columnCode === 'guardianColumn')
+    if (!guardianColumn) return
+    const map: Record<string, string> = {
+      guardianName: text(record.name),
+      guardianCertificateType: text(record.certificateType),
+      guardianCertificateNum: text(record.certificateNum),
+      guardianGender: text(record.gender),
+      guardianBirthDate: text(record.birthDate),
+    }
+    for (const element of guardianColumn.elementList ?? [])
+      for (const target of [element, ...(element.elementChildList ?? [])])
+        if (target.elementCode in map) target.elementValue = map[target.elementCode]
+  }
+
+  const sameAddress = ref('')
+  const onSameAddress = (state: '1' | '0') => (sameAddress.value = state)
+
+  function back() {
+    if (getCurrentPages().length > 1) return navigateBack({ delta: 1 })
+    redirectTo({
+      url: routeUrl('pages/orvale/productCenter/insurePage/insurePage', {
+        orderNum: orderNo(),
+        productCode: text(query.value.productCode),
+        ...(query.value.sharePage === '1' ? { sharePage: '1' } : {}),
+      }),
+    })
+  }
+
+  /** The policyholder's mobile must be theirs; else the SMS check decides. True when the save goes on. */
+  async function mobileChecked(): Promise<boolean> {
+    if (page !== 'policyholder' || mobileVerified) return true
+    const mobile = valueOf(columns.value, 'mobile')
+    if (!/^1[3-9]\d{9}$/.test(mobile)) {
+      toast(PARTY_TEXTS.mobileWrong)
+      return false
+    }
+    const answer = await call(
+      'CHECKMOBILE',
+      {
+        certNum: valueOf(columns.value, 'certificateNum'),
+        orderNo: orderNo(),
+        partyType: '1',
+        certType: '111',
+        flagBus: '1',
+        flagSys: '3',
+        mobile,
+        name: valueOf(columns.value, 'name'),
+        serviceType: 'M001',
+      },
+      { loading: true },
+    )
+    if (answer.code === '1' || answer.msg === '认证成功！') return true
+    if (!answer.ok && answer.expired) return false
+    if (!answer.code) {
+      toastRefusal(answer)
+      return false
+    }
+    toast(answer.msg)
+    verifying.value = { phoneNum: mobile }
+    return false
+  }
+
+  function onVerified() {
+    mobileVerified = true
+    verifying.value = null
+    resumeSave?.()
+  }
+
+  function save() {
+    void guard.run(async () => {
+      // a hidden column (the guardian of an adult) is not asked for
+      const shown = columns.value.filter((c) => page !== 'insured' || c.columnIsShow === true)
+      if (!saveCheckFormColumns(shown, { page })) return
+      resumeSave = save
+      if (!(await mobileChecked())) return
+      const base: Record<string, unknown> = {
+        ...saved.value,
+        orderNo: orderNo(),
+        id: text(saved.value.id),
+        ...(page === 'policyholder' ? { mobileAuthentication: mobileVerified ? '1' : '0' } : {}),
+        ...(page === 'insured' && sameAddress.value ? { sameToApplicantAddress: sameAddress.value } : {}),
+      }
+      const record = partyFromColumns(columns.value, base, PARTY_TYPE[page])
+      const key = record.id ? 'POLICYUPDATEPARTYINFO' : 'INSERTPARTYPIF'
+      const answer = await call(key, { ...record }, { loading: true })
+      if (!answer.ok) return toastRefusal(answer)
+      toast('保存成功')
+      back()
+    })
+  }
+
+  onLoad((q) => {
+    query.value = { ...q }
+    void load()
+  })
+
+  return {
+    query,
+    columns,
+    holder,
+    loaded,
+    fromProposal,
+    verifying,
+    busy: guard.busy,
+    onChange,
+    onImport,
+    onSameAsHolder,
+    onSameAddress,
+    onVerified,
+    save,
+    back,
+  }
+}
