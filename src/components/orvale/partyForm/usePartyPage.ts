@@ -11,7 +11,7 @@ import { birthToage } from '@/common/orvale/util/age'
 import { findOccupation } from '@/common/orvale/occupation/lookup'
 import { saveCheckFormColumns } from '@/components/orvale/policy_com'
 import { getCurrentPages, navigateBack, onLoad, redirectTo } from '@/platform/shell'
-import { partyFromColumns, restoreColumns, valueOf } from './partyForm'
+import { partyFromColumns, restoreColumns, valueOf } from './partyValues'
 
 export type PartyPage = 'policyholder' | 'insured' | 'beneficiary'
 

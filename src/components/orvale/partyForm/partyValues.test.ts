@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { FormColumn } from '@/common/orvale/types/form'
 import { column, el } from '@/common/orvale/util/formFixture'
-import { partyFromColumns, restoreColumns, valueOf } from './partyForm'
+import { partyFromColumns, restoreColumns, valueOf } from './partyValues'
 
 const page = (): FormColumn[] => [
   column([
