@@ -1,3 +1,3 @@
 export { default as suspensionBall } from './SuspensionBall.vue'
-export { suspensionBallProps } from './props'
-export type { SuspensionBallProps } from './props'
+export { suspensionBallProps } from './types'
+export type { SuspensionBallProps } from './types'

@@ -63,7 +63,7 @@ describe('the older step menu’s steps', () => {
 describe('the floating ball', () => {
   let gateway: Gateway
   // loaded once the gateway runs: the request layer reads the page's origin when it loads
-  let SuspensionBall: typeof import('../suspensionBall/SuspensionBall.vue').default
+  let SuspensionBall: typeof import('./SuspensionBall.vue').default
   beforeAll(async () => {
     gateway = await startGatewayForApp({
       features: [
@@ -75,7 +75,7 @@ describe('the floating ball', () => {
         },
       ],
     })
-    SuspensionBall = (await import('../suspensionBall/SuspensionBall.vue')).default
+    SuspensionBall = (await import('./SuspensionBall.vue')).default
   })
   afterAll(() => gateway.close())
   beforeEach(() => {

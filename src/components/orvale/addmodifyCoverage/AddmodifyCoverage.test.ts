@@ -3,8 +3,8 @@ import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import type { FormColumn, FormElement } from '@/common/orvale/types/form'
 import { el as fixtureEl } from '@/common/orvale/util/formFixture'
 import { waitUntil } from '@/test/waitUntil'
-import AddmodifyCoverage from '../AddmodifyCoverage.vue'
-import { TRIAL_DELAY_MS } from '../props'
+import AddmodifyCoverage from './AddmodifyCoverage.vue'
+import { TRIAL_DELAY_MS } from './types'
 
 enableAutoUnmount(afterEach)
 
