@@ -2,6 +2,7 @@ import { mergeFeatures, type GatewayFeature, type MergedFeatures } from '../feat
 import { agentAccountFeature } from './agentAccount.ts'
 import { agentImagesFeature } from './agentImages.ts'
 import { commitmentFeature } from './commitment.ts'
+import { declarationsFeature } from './declarations.ts'
 import { documentsFeature } from './documents.ts'
 import { ePolicyFeature } from './ePolicy.ts'
 import { planBooksFeature } from './planBooks.ts'
@@ -67,6 +68,7 @@ export const features: readonly GatewayFeature[] = [
   phoneVerificationFeature,
   surveysFeature,
   capabilitySurveyFeature,
+  declarationsFeature,
 ]
 
 /** Every feature's handlers, merged for dispatch (a key outside the table or a path answered twice fails at load). */

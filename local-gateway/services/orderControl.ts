@@ -3,7 +3,7 @@
 import type { FastifyInstance } from 'fastify'
 import { jsonFields } from '../body.ts'
 import { findAgentByCode } from '../world/agents.ts'
-import { findOrder, switchUnderwriting } from '../world/orders.ts'
+import { findOrder, switchMajorIllness, switchUnderwriting } from '../world/orders.ts'
 import { underwritingAnswerOf } from '../world/underwriting.ts'
 import { issueShareToken } from '../world/sessions.ts'
 import { SEED_STEPS, seedOrder, type SeedStep } from '../world/orderSeeds.ts'
@@ -58,6 +58,19 @@ export function registerOrderControl(app: FastifyInstance, worlds: Worlds): void
       if (!answer) return reply.code(400).send({ error: 'answer: a preset name or { code, msg, data }' })
       switchUnderwriting(order, answer)
       return { ok: true, answer }
+    },
+  )
+
+  // { on: boolean }: whether the health answers lead on to intelligent underwriting
+  app.post<{ Params: { orderNo: string } }>(
+    '/__control/orders/:orderNo/major-illness',
+    async (request, reply) => {
+      const order = findOrder(worlds.get(worldKeyOf(request)).world, request.params.orderNo)
+      if (!order) return reply.code(404).send({ error: 'no such order' })
+      const on = jsonFields(request).on
+      if (typeof on !== 'boolean') return reply.code(400).send({ error: 'on: true or false' })
+      switchMajorIllness(order, on)
+      return { ok: true, on }
     },
   )
 }

@@ -38,7 +38,7 @@ const renewal = (ctx: HandlerContext) => {
 const readSnapshot = (ctx: HandlerContext) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
-  const pageName = text(ctx.body.pageName)
+  const pageName = text(ctx.body.pageName) || text(ctx.body.pagename)
   const found = snapshotsOf(ctx.world, order.orderNo).find((s) => s.pageName === pageName)
   return ctx.ok(found ? { pageName, pagePram: found.pagePram, pageNode: found.pageNode } : null)
 }

@@ -2,6 +2,7 @@
 // (`INITORDNO`). Numbers are unique within a world. This module owns the order record: features read
 // and write an order through its functions, and each write checks that its step may run now.
 import { isCardNumber } from '../../src/components/orvale/medicalInsurance/medicalInsurancepopUp/rules.ts'
+import type { DeclarationKind } from './declarations.ts'
 import type { UnderwritingAnswer } from './underwriting.ts'
 import {
   partyRecord,
@@ -40,6 +41,10 @@ export interface OrderRecord {
   paymentInfo?: PaymentInfo
   /** the first premium's medical-insurance deduction: card number and amount in yuan */
   deduction?: { card: string; amount: string }
+  /** the declarations as last sent, by kind */
+  declarations?: Partial<Record<DeclarationKind, unknown[]>>
+  /** whether the order is offered intelligent underwriting (a test's switch) */
+  majorIllness?: boolean
   /** what the submission answers (a test's switch); "pass" when unset */
   underwriting?: UnderwritingAnswer
   /** the order was pushed to the recording system */
@@ -310,6 +315,23 @@ export function setDeduction(
     return refused('deductionAmount')
   order.deduction = { ...deduction }
   return { ok: true, value: order.deduction }
+}
+
+/** Stores a declaration's answers; refused once the order is submitted. */
+export function setDeclaration(
+  order: OrderRecord,
+  kind: DeclarationKind,
+  tree: unknown[],
+): OrderWrite<unknown[]> {
+  const refusal = closed(order)
+  if (refusal) return refusal
+  order.declarations = { ...order.declarations, [kind]: structuredClone(tree) }
+  return { ok: true, value: tree }
+}
+
+/** Whether the order's health answers lead on to intelligent underwriting. */
+export function switchMajorIllness(order: OrderRecord, on: boolean): void {
+  order.majorIllness = on
 }
 
 /** The answer the order's submission gives from now on. */

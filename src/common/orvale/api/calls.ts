@@ -108,6 +108,12 @@ export const callSpecs = {
   CBHFKINSERT: jsonAgent,
   GETLIORDNOTECOUNT: formAgent,
   GETQUESTIONLIST: formAgent,
+  // declarations and intelligent underwriting
+  GETHELTHNOTICE: formAgent,
+  GETFINACENOTICE: formAgent,
+  QUERYORDERCONTINUE: formAgent,
+  NOTICEINFO: jsonAgent,
+  JUDGEIFMAJORILLNESSINSURANCE: formAgent,
   SAVEQUESTIONNAIRERESULT: jsonAgent,
   // the party pages
   POLICYQUERYPARTYINFO: formAgent,

@@ -1,0 +1,43 @@
+import type { Page } from '@playwright/test'
+import { expect, test } from './fixtures.ts'
+
+const HUB = 'pages/orvale/productCenter/insurePage/insurePage'
+const HEALTH = 'pages/orvale/productCenter/healthNotification/healthNotification'
+const CHEN = '3702000505'
+
+const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
+const toast = (page: Page) => page.locator('.van-toast:visible')
+
+test('hub → health declaration: a yes answer reviewed, sent and saved, the offer declined, the node filled', async ({
+  page,
+  control,
+}) => {
+  await control.signIn(page, CHEN)
+  const orderNo = await control.seedOrder({ step: 'parties', product: 'Z01H0010', agentCode: CHEN })
+  await page.goto(`./#/${HUB}?orderNum=${orderNo}&productCode=Z01H0010`)
+  const hub = section(page, HUB)
+  await hub.locator('[data-hub-node="healthNotification"]').click()
+  const health = section(page, HEALTH)
+  await expect(health.getByText(/^为了保证被保险人的保险权益在理赔时不受影响/)).toBeVisible()
+  await health.locator('[data-element="101"] .orvale-switchassembly').click()
+  await health.getByText('提交（更改1项）').click()
+  const sheet = page.locator('.orvale-informconfirm')
+  await expect(sheet.getByText('信息确认')).toBeVisible()
+  await sheet.locator('.orvale-informconfirm__submit').click()
+  await expect(toast(page)).toHaveText('当前告知中您有选项选择了是，请录入相应信息')
+  expect(await control.requests('NOTICEINFO')).toHaveLength(0)
+
+  await health.getByText('提交（更改1项）').click()
+  await sheet.locator('textarea').fill('2024年阑尾炎手术，已痊愈')
+  await sheet.locator('.orvale-informconfirm__submit').click()
+  const dialog = page.locator('.orvale-pop-up-new:visible')
+  await expect(dialog).toContainText('智能核保')
+  const [saved] = await control.requests('SAVEHISTORYDATA')
+  expect(saved.body).toMatchObject({ orderNo, pageName: 'healthNotification' })
+  await dialog.getByRole('button', { name: '取消' }).click()
+  await expect(hub.locator('[data-hub-node="healthNotification"]')).toContainText('已填写')
+
+  await hub.locator('[data-hub-node="healthNotification"]').click()
+  await expect(health.locator('[data-element="101"] textarea')).toHaveValue('2024年阑尾炎手术，已痊愈')
+  await expect(health.getByText('提交', { exact: true })).toBeVisible()
+})

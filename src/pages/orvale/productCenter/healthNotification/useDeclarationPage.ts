@@ -1,0 +1,81 @@
+// What the two declaration pages share: the tree loaded and restored from the order's snapshot, the
+// answers sent and saved, and the way back to the application hub.
+import { ref } from 'vue'
+import { showHideloading } from '@/common/orvale/loading'
+import { routeUrl } from '@/common/orvale/links'
+import { call, createInFlight, toastRefusal } from '@/common/orvale/pageKit'
+import {
+  declarationSnapshot,
+  restoreAnswers,
+  savedAnswers,
+  switchYesNo,
+  type ChangedEntry,
+} from '@/components/orvale/informconfirm/declaration'
+import type { DeclarationElement } from '@/components/orvale/informconfirm'
+import { getCurrentPages, navigateBack, onLoad, redirectTo } from '@/platform/shell'
+
+export type DeclarationPage = 'healthNotification' | 'financialInformation'
+
+export function useDeclarationPage(pageName: DeclarationPage) {
+  const optionParams = ref<Record<string, string>>({})
+  const allDatatcount = ref<DeclarationElement[]>([])
+  /** the tree came: only then is there anything to send */
+  const loaded = ref(false)
+  const arrayIdList = ref<ChangedEntry[]>([])
+  const sending = createInFlight()
+  const orderNum = () => optionParams.value.orderNum ?? ''
+
+  onLoad(async (query) => {
+    optionParams.value = { ...query }
+    showHideloading('show')
+    const tree = await call(pageName === 'healthNotification' ? 'GETHELTHNOTICE' : 'GETFINACENOTICE', {
+      orderNo: orderNum(),
+    })
+    if (!tree.ok || !Array.isArray(tree.data)) return showHideloading('hide')
+    allDatatcount.value = tree.data as DeclarationElement[]
+    loaded.value = true
+    const saved = await call('QUERYORDERCONTINUE', { orderno: orderNum(), pagename: pageName })
+    showHideloading('hide')
+    if (saved.ok && saved.data && typeof saved.data === 'object')
+      restoreAnswers(allDatatcount.value, savedAnswers(saved.data.pagePram, pageName))
+  })
+
+  function onSwitched(question: DeclarationElement, on: boolean) {
+    arrayIdList.value = switchYesNo(question, on, arrayIdList.value)
+  }
+
+  /**
+   * Sends the answers, then saves the snapshot; true once both are stored. The indicator closes
+   * after the send, or with `holdLoading` after the save. A refused save shows its message, so the
+   * node is not left undone unseen, and the agent can submit again.
+   */
+  const sendAndSave = (holdLoading: boolean) =>
+    sending.run(async () => {
+      showHideloading('show')
+      const sent = await call('NOTICEINFO', { ordno: orderNum(), data: allDatatcount.value })
+      if (!sent.ok) {
+        showHideloading('hide')
+        toastRefusal(sent)
+        return false
+      }
+      if (!holdLoading) showHideloading('hide')
+      const saved = await call('SAVEHISTORYDATA', declarationSnapshot(orderNum(), pageName, allDatatcount.value), {
+        form: false,
+      })
+      showHideloading('hide')
+      if (!saved.ok) toastRefusal(saved)
+      return saved.ok
+    })
+
+  function goBack() {
+    if (getCurrentPages().length > 1) return navigateBack({ delta: 1 })
+    redirectTo({
+      url: routeUrl('pages/orvale/productCenter/insurePage/insurePage', {
+        orderNum: orderNum(),
+        productCode: optionParams.value.productCode ?? '',
+      }),
+    })
+  }
+
+  return { optionParams, allDatatcount, loaded, arrayIdList, orderNum, onSwitched, sendAndSave, goBack }
+}
