@@ -61,15 +61,22 @@ function strokes(canvas: HTMLCanvasElement) {
   ]
 }
 
-function draw(canvas: HTMLCanvasElement) {
+const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()))
+
+/** the strokes a point a frame, as a hand writes them (both sides alike, outside the timing) */
+async function draw(canvas: HTMLCanvasElement) {
   for (const line of strokes(canvas)) {
     const fire = (type: string, p: { x: number; y: number }) =>
       canvas.dispatchEvent(
         new PointerEvent(type, { clientX: p.x, clientY: p.y, pointerId: 1, pointerType: 'pen', buttons: 1, pressure: 0.5, bubbles: true }),
       )
     fire('pointerdown', line[0])
-    for (const p of line.slice(1)) fire('pointermove', p)
+    for (const p of line.slice(1)) {
+      await frame()
+      fire('pointermove', p)
+    }
     fire('pointerup', line.at(-1)!)
+    await frame()
   }
 }
 
@@ -99,7 +106,7 @@ async function viaAdapter(): Promise<number> {
   const ok = document.querySelector<HTMLButtonElement>('#single_dialog #btnOK')!
   let total = 0
   for (let i = 0; i < NAME.length; i++) {
-    draw(canvas)
+    await draw(canvas)
     const next = new Promise<void>((resolve) => {
       if (i === NAME.length - 1) done = resolve
       else {
@@ -134,7 +141,7 @@ async function viaSignaturePad(): Promise<number> {
   let total = 0
   for (let i = 0; i < NAME.length; i++) {
     pad.clear()
-    draw(plainCanvas)
+    await draw(plainCanvas)
     const t0 = performance.now()
     const png = pad.toDataURL('image/png')
     total += performance.now() - t0

@@ -192,8 +192,11 @@ const commentDialog: CharacterDialog = {
 let openFreePad: ReturnType<typeof freePad> | null = null
 
 function utf8Base64(text: string): string {
+  const bytes = new TextEncoder().encode(text)
   let binary = ''
-  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte)
+  // in slices: the datagram holds pictures, a character at a time would be slow
+  for (let at = 0; at < bytes.length; at += 0x8000)
+    binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000))
   return btoa(binary)
 }
 

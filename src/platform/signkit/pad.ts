@@ -65,11 +65,19 @@ export const canvasSurfaces: Surfaces = {
       clear: () => pad.clear(),
       cell(width, height, ratio) {
         const small = scaled(canvas, width, height)
-        return {
+        const big = scaled(canvas, width * ratio, height * ratio)
+        let large: string | null = null
+        const cell = {
           png: base64Of(small),
-          large: base64Of(scaled(canvas, width * ratio, height * ratio)),
+          // the datagram's picture is encoded while the signer writes the next character, or
+          // when the datagram is asked for first
+          get large() {
+            return (large ??= base64Of(big))
+          },
           source: small,
         }
+        setTimeout(() => void cell.large, 0)
+        return cell
       },
       destroy: () => pad.off(),
     }
