@@ -41,3 +41,29 @@ test('hub → health declaration: a yes answer reviewed, sent and saved, the off
   await expect(health.locator('[data-element="101"] textarea')).toHaveValue('2024年阑尾炎手术，已痊愈')
   await expect(health.getByText('提交', { exact: true })).toBeVisible()
 })
+
+test('foreigner questionnaire: the first missing answer named, an income of the wrong form emptied', async ({
+  page,
+  control,
+}) => {
+  const ROUTE = 'pages/orvale/productCenter/foreignersQuestionnaire/foreignersQuestionnaire'
+  await control.signIn(page, CHEN)
+  const orderNo = await control.seedOrder({
+    step: 'parties',
+    product: 'Z01H0010',
+    agentCode: CHEN,
+    parties: [{ partyType: '1', nationality: 'USA' }],
+  })
+  await page.goto(`./#/${ROUTE}?orderNum=${orderNo}&productCode=Z01H0010`)
+  const questionnaire = section(page, ROUTE)
+  await expect(questionnaire.getByText('投保人信息')).toBeVisible()
+  await questionnaire.getByText('保存', { exact: true }).click()
+  await expect(toast(page)).toHaveText('投保人的出生地不能为空')
+  const income = questionnaire.locator('textarea').nth(8)
+  await income.fill('012')
+  await income.blur()
+  await expect(income).toHaveValue('')
+  await income.fill('12.5')
+  await income.blur()
+  await expect(income).toHaveValue('12.5')
+})

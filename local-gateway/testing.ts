@@ -5,6 +5,7 @@ import { createGateway, type Gateway, type GatewayOptions } from './server.ts'
 import { findAgentByCode, openAgentSession } from './world/agents.ts'
 import type { World } from './world/index.ts'
 import { CONTROL_SECRET_HEADER } from './controlGuard.ts'
+import { endpointPath } from './registry.ts'
 import { WORLD_HEADER } from './worlds.ts'
 
 export function startApiGateway(options: Omit<GatewayOptions, 'mode'> = {}): Promise<Gateway> {
@@ -92,4 +93,34 @@ export function controlApi(gateway: () => Gateway) {
     get: (path: string, headers?: Record<string, string>) => send('GET', path, undefined, headers),
     del: (path: string, headers?: Record<string, string>) => send('DELETE', path, undefined, headers),
   }
+}
+
+/**
+ * A gateway with the whole request chain, a fresh world per test: `send` posts to an endpoint key
+ * with the stamp, as a form or, with `json`, as JSON; `signIn` opens an agent's session.
+ */
+export function chainEndpointTests(name: string) {
+  let gateway: Gateway
+  let key = 0
+  let headers: Record<string, string> = {}
+  const world = (): World => gateway.worlds.get(headers[WORLD_HEADER]).world
+  const signIn = (agentCode: string) => openAgentSession(world(), findAgentByCode(world(), agentCode)!).token
+  const send = async (endpoint: string, body: Record<string, unknown>, token: string, json = false) => {
+    const url = gateway.url + endpointPath(endpoint as never)!
+    const fCtimeStamp = 'ydzy' + Date.now()
+    const res = json
+      ? await postJson(url, { ...body, fCtimeStamp }, { ...headers, token })
+      : await postForm(url, { ...(body as Record<string, string>), fCtimeStamp }, { ...headers, token })
+    return { status: res.status, ...(await res.json()) }
+  }
+
+  beforeAll(async () => {
+    gateway = await startApiGateway()
+  })
+  afterAll(() => gateway.close())
+  beforeEach(() => {
+    headers = { [WORLD_HEADER]: `${name}-${++key}` }
+  })
+
+  return { world, signIn, send }
 }

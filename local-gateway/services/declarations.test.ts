@@ -1,10 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { endpointPath } from '../registry.ts'
-import type { Gateway } from '../server.ts'
-import { postForm, postJson, startApiGateway } from '../testing.ts'
-import { findAgentByCode, openAgentSession } from '../world/agents.ts'
-import type { World } from '../world/index.ts'
-import { WORLD_HEADER } from '../worlds.ts'
+import { describe, expect, it } from 'vitest'
+import { chainEndpointTests } from '../testing.ts'
 import { healthDeclaration } from '../world/declarations.ts'
 import { seedOrder } from '../world/orderSeeds.ts'
 import { findOrder, markSubmitted, switchMajorIllness } from '../world/orders.ts'
@@ -13,27 +8,8 @@ const CHEN = '3702000505'
 const WANG = '3702000101'
 
 describe('declarations of an order', () => {
-  let gateway: Gateway
-  let key = 0
-  let headers: Record<string, string>
-  const world = (): World => gateway.worlds.get(headers[WORLD_HEADER]).world
-  const signIn = (agentCode: string) => openAgentSession(world(), findAgentByCode(world(), agentCode)!).token
-  /** Through the whole request chain, as the app sends: forms, or JSON where `json`. */
-  const send = async (endpoint: string, body: Record<string, unknown>, token: string, json = false) => {
-    const url = gateway.url + endpointPath(endpoint as never)!
-    const fCtimeStamp = 'ydzy' + Date.now()
-    const res = json
-      ? await postJson(url, { ...body, fCtimeStamp }, { ...headers, token })
-      : await postForm(url, { ...(body as Record<string, string>), fCtimeStamp }, { ...headers, token })
-    return { status: res.status, ...(await res.json()) }
-  }
-  beforeAll(async () => {
-    gateway = await startApiGateway()
-  })
-  afterAll(() => gateway.close())
-  beforeEach(() => {
-    headers = { [WORLD_HEADER]: `declarations-${++key}` }
-  })
+  const { world, signIn, send } = chainEndpointTests('declarations')
+
   const seed = () => {
     const seeded = seedOrder(world(), { step: 'parties', productCode: 'Z01H0010', agentCode: CHEN })
     if (!seeded.ok) throw new Error(seeded.error)

@@ -4,6 +4,7 @@ import { agentImagesFeature } from './agentImages.ts'
 import { commitmentFeature } from './commitment.ts'
 import { declarationsFeature } from './declarations.ts'
 import { documentsFeature } from './documents.ts'
+import { foreignersFeature } from './foreigners.ts'
 import { ePolicyFeature } from './ePolicy.ts'
 import { planBooksFeature } from './planBooks.ts'
 import { webPageDocsFeature } from './webPageDocs.ts'
@@ -69,6 +70,7 @@ export const features: readonly GatewayFeature[] = [
   surveysFeature,
   capabilitySurveyFeature,
   declarationsFeature,
+  foreignersFeature,
 ]
 
 /** Every feature's handlers, merged for dispatch (a key outside the table or a path answered twice fails at load). */

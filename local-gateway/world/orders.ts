@@ -43,6 +43,8 @@ export interface OrderRecord {
   deduction?: { card: string; amount: string }
   /** the declarations as last sent, by kind */
   declarations?: Partial<Record<DeclarationKind, unknown[]>>
+  /** the foreigner questionnaire's answers as last sent: policyholder and insured */
+  foreignerAnswers?: { tbr: Record<string, unknown>; bbr: Record<string, unknown> }
   /** whether the order is offered intelligent underwriting (a test's switch) */
   majorIllness?: boolean
   /** what the submission answers (a test's switch); "pass" when unset */
@@ -327,6 +329,17 @@ export function setDeclaration(
   if (refusal) return refusal
   order.declarations = { ...order.declarations, [kind]: structuredClone(tree) }
   return { ok: true, value: tree }
+}
+
+/** Stores the foreigner questionnaire's answers; refused once the order is submitted. */
+export function setForeignerAnswers(
+  order: OrderRecord,
+  answers: NonNullable<OrderRecord['foreignerAnswers']>,
+): OrderWrite<NonNullable<OrderRecord['foreignerAnswers']>> {
+  const refusal = closed(order)
+  if (refusal) return refusal
+  order.foreignerAnswers = structuredClone(answers)
+  return { ok: true, value: order.foreignerAnswers }
 }
 
 /** Whether the order's health answers lead on to intelligent underwriting. */

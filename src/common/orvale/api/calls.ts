@@ -114,6 +114,8 @@ export const callSpecs = {
   QUERYORDERCONTINUE: formAgent,
   NOTICEINFO: jsonAgent,
   JUDGEIFMAJORILLNESSINSURANCE: formAgent,
+  CHECKFOREIGNER: formAgent,
+  INSERTQUESTNIRE: jsonAgent,
   SAVEQUESTIONNAIRERESULT: jsonAgent,
   // the party pages
   POLICYQUERYPARTYINFO: formAgent,
