@@ -18,6 +18,7 @@ import { $newconfig } from '@/common/orvale/config'
 import { closedDialogRecord, type DialogChoice, type DialogRecord } from '@/components/orvale/dialog'
 import { textAsHtml } from '@/components/orvale/richText'
 import { requireNativePlugin } from '@/platform/native'
+import { QUESTIONNAIRE_PRODUCTS } from './questionnaireProducts'
 import { navigateTo } from '@/platform/shell'
 
 export interface StartQuery {
@@ -41,8 +42,7 @@ export const QUESTIONNAIRE_PAGE: RoutePath = 'pages/orvale/productCenter/calmHar
 export const PLAN_BOOK_PAGE: RoutePath = 'pages/orvale/planBook/planBookFill/planBookFill'
 export const PERSONAL_DATA_PAGE: RoutePath = 'pages/orvale/personalCenter/personalData/personalData'
 export const PREVIOUS_APP_PATH = '/agentwap/product/productDocJump.do'
-/** the two editions of the medical product whose application starts with a chronic-disease questionnaire */
-export const QUESTIONNAIRE_PRODUCTS = ['Z01H0034', 'Z01H0035']
+export { QUESTIONNAIRE_PRODUCTS }
 
 export const TEXTS = {
   title: '提示',

@@ -1,0 +1,166 @@
+// The application hub opened from the product centre until its parties, premium and every node row
+// are on screen, for an order that lists the most nodes (a deduction product with a foreign insured).
+// Baseline: a tap on the baseline page fetching the same four answers and drawing them as a plain
+// list. Both from the tap (the app's navigation) to the frame after the last row, in fresh contexts,
+// alternating; the figure is the median.
+import { median } from '../measure.ts'
+import type { BenchCase, BenchContext } from '../types.ts'
+import { controlHeaders } from '../controlHeaders.ts'
+
+const HUB = 'pages/orvale/productCenter/insurePage/insurePage'
+const AGENT = '3702000505'
+const PRODUCT = 'Z01H0022'
+
+async function control<T>(origin: string, path: string, body: unknown): Promise<T> {
+  const res = await fetch(origin + path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...controlHeaders() },
+    body: JSON.stringify(body),
+  })
+  return (await res.json()) as T
+}
+
+const signIn = (origin: string) =>
+  control<{ data: Record<string, unknown> & { token: string } }>(origin, '/__control/sign-in', {
+    agentCode: AGENT,
+  })
+const seed = (origin: string) =>
+  control<{ orderNo: string }>(origin, '/__control/orders', {
+    step: 'parties',
+    product: PRODUCT,
+    agentCode: AGENT,
+    parties: [{ partyType: '2', nationality: 'HK' }],
+  })
+
+// A text: the loader of this file rewrites functions.
+const watchHub = `
+  new MutationObserver(() => {
+    if (window.__hubDone !== undefined) return
+    const hub = document.querySelector('section[data-route="${HUB}"]')
+    if (!hub) return
+    const done =
+      hub.querySelector('[data-hub-node="electronicSignature"]') &&
+      hub.querySelector('[data-hub-node="foreignersQuestionnaire"]') &&
+      hub.querySelector('[data-hub-node="medicalInsurance"]') &&
+      hub.querySelector('[data-hub-party="1"]').textContent.includes('已填写') &&
+      hub.querySelector('[data-hub-total]').textContent !== '¥0'
+    if (done) {
+      window.__hubDone = null
+      requestAnimationFrame(() => setTimeout(() => (window.__hubDone = performance.now())))
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true })
+`
+
+async function appRun(ctx: BenchContext, origin: string, rows: number[]): Promise<number> {
+  const { data } = await signIn(origin)
+  const { orderNo } = await seed(origin)
+  const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' })
+  try {
+    const page = await context.newPage()
+    await page.addInitScript({
+      content:
+        `localStorage.setItem('orvale-protected:accountSecret', ${JSON.stringify(JSON.stringify(data))});` +
+        `localStorage.setItem('orvale:isShowedswiper', '"1"');` +
+        watchHub,
+    })
+    await page.goto(`${ctx.appUrl}#/pages/orvale/productCenter/index`)
+    await page.locator('[data-shell=tab-bar]').getByText('首页').waitFor()
+    await page.waitForLoadState('networkidle')
+    const start = await page.evaluate((url) => {
+      const t = performance.now()
+      ;(
+        window as unknown as { __orvale: { navigate(kind: string, url: string): boolean } }
+      ).__orvale.navigate('navigateTo', url)
+      return t
+    }, `/${HUB}?orderNum=${orderNo}&productCode=${PRODUCT}`)
+    await page.waitForFunction(
+      () => typeof (window as { __hubDone?: unknown }).__hubDone === 'number',
+      undefined,
+      {
+        timeout: 30_000,
+      },
+    )
+    rows.push(
+      await page
+        .locator(
+          `section[data-route="${HUB}"] [data-hub-node], section[data-route="${HUB}"] [data-hub-party]`,
+        )
+        .count(),
+    )
+    return (await page.evaluate(() => (window as unknown as { __hubDone: number }).__hubDone)) - start
+  } finally {
+    await context.close()
+  }
+}
+
+// Run in the baseline page once it is drawn (a text, as above): from a tap, the hub's four requests
+// and one plain list; resolves with the time from the tap.
+const baselineTap = (token: string, orderNo: string) => `new Promise((resolve) => {
+  const button = document.createElement('button')
+  document.body.appendChild(button)
+  let start = 0
+  button.addEventListener('click', async () => {
+    const stamp = () => 'ydzy' + Date.now()
+    const form = (path, body) =>
+      fetch(path, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded', token: ${JSON.stringify(token)} },
+        body: new URLSearchParams({ ...body, fCtimeStamp: stamp() }).toString(),
+      }).then((r) => r.json())
+    const orderNo = ${JSON.stringify(orderNo)}
+    const [, config, order, nodes] = await Promise.all([
+      form('/AgentWapPartTwo/rebuyOrder/isRenewInsurance', { orderNo }),
+      form('/AgentWapProductConfig/pageData/getPageData', { productCode: ${JSON.stringify(PRODUCT)} }),
+      form('/AgentWapPartTwo/opertionHistory/queryOrderInformation', { orderno: orderNo }),
+      form('/AgentWapPartTwo/opertionHistory/queryPageNodes', { orderNo }),
+    ])
+    JSON.parse(config.data)
+    const escape = (text) => String(text ?? '').replace(/[&<>"']/g, (c) => '&#' + c.charCodeAt(0) + ';')
+    const rows = [
+      '<li>投保人 ' + escape(order.data.orderAppntDto.name) + '</li>',
+      '<li>被保人 ' + escape(order.data.orderInsuranceDtos[0].name) + '</li>',
+      '<li>总保费 ' + escape(order.data.totalPrem) + '</li>',
+      ...nodes.data.map((n) => '<li>' + escape(n.nodeName) + ' ' + (n.complete ? '已填写' : '请填写') + '</li>'),
+    ]
+    const out = document.createElement('ul')
+    out.innerHTML = rows.join('')
+    document.body.appendChild(out)
+    requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start)))
+  })
+  start = performance.now()
+  button.click()
+})`
+
+async function baselineRun(ctx: BenchContext, origin: string): Promise<number> {
+  const { data } = await signIn(origin)
+  const { orderNo } = await seed(origin)
+  const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' })
+  try {
+    const page = await context.newPage()
+    await page.goto(ctx.baselineUrl)
+    await page.locator('section[data-route]').waitFor()
+    await page.waitForLoadState('networkidle')
+    return await page.evaluate<number>(baselineTap(data.token, orderNo))
+  } finally {
+    await context.close()
+  }
+}
+
+export default {
+  name: 'hub: navigation to every node row',
+  goal: 1.5,
+  async run(ctx) {
+    const origin = new URL(ctx.appUrl).origin
+    const rows: number[] = []
+    await appRun(ctx, origin, rows)
+    await baselineRun(ctx, origin)
+    const app: number[] = []
+    const baseline: number[] = []
+    for (let i = 0; i < ctx.runs; i++) {
+      app.push(await appRun(ctx, origin, rows))
+      baseline.push(await baselineRun(ctx, origin))
+    }
+    const round = (ms: number) => Math.round(ms * 10) / 10
+    return { value: round(median(app)), baseline: round(median(baseline)), unit: `ms (${rows[0]} rows)` }
+  },
+} satisfies BenchCase

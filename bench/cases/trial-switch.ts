@@ -1,0 +1,111 @@
+// The premium trial after a switch of the payment years: from the moment its request leaves to the
+// frame after the new premium is on screen (the request layer, the answer written back, the render).
+// Baseline: a bare fetch of the very body the app sent, from the same page, to its parsed answer and
+// a frame. Alternating rounds in one page; the figure is the median.
+import { median } from '../measure.ts'
+import type { BenchCase, BenchContext } from '../types.ts'
+import { controlHeaders } from '../controlHeaders.ts'
+
+const TRIAL = 'pages/orvale/productCenter/insurePolicybenefit/premiumTrial'
+const TRIAL_PATH = '/AgentWapPartTwo/trail/doTrail'
+const AGENT = '3702000505'
+const YEARS = ['10年', '20年', '30年']
+
+async function signIn(origin: string) {
+  const res = await fetch(origin + '/__control/sign-in', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...controlHeaders() },
+    body: JSON.stringify({ agentCode: AGENT }),
+  })
+  return ((await res.json()) as { data: Record<string, unknown> & { token: string } }).data
+}
+
+export default {
+  name: 'premium trial: a switch to its new premium',
+  goal: 1.3,
+  async run(ctx: BenchContext) {
+    const origin = new URL(ctx.appUrl).origin
+    const session = await signIn(origin)
+    const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' })
+    try {
+      const page = await context.newPage()
+      await page.addInitScript({
+        content: `localStorage.setItem('orvale-protected:accountSecret', ${JSON.stringify(JSON.stringify(session))});`,
+      })
+      let lastBody = ''
+      page.on('request', (r) => {
+        if (r.url().endsWith(TRIAL_PATH)) lastBody = r.postData() ?? ''
+      })
+      await page.goto(`${ctx.appUrl}#/${TRIAL}?productCode=Z01H0010&orderInsurance=01`)
+      const trial = page.locator(`section[data-route="${TRIAL}"]`)
+      const premium = trial.locator('[data-trial-premium]')
+      const age = trial.locator('.orvale-gendar-birth__typed-age')
+      await age.fill('30')
+      await age.blur()
+      await premium.filter({ hasText: '¥' }).waitFor()
+
+      /** One switch: the request's start to the frame after the premium changed. */
+      const appRound = async (label: string) => {
+        await page.evaluate(
+          ({ sel, path }) => {
+            const w = window as unknown as { __trialDone?: number }
+            w.__trialDone = undefined
+            performance.clearResourceTimings()
+            const el = document.querySelector(sel)!
+            const before = el.textContent
+            const watch = new MutationObserver(() => {
+              if (el.textContent === before) return
+              watch.disconnect()
+              requestAnimationFrame(() =>
+                setTimeout(() => {
+                  const sent = performance
+                    .getEntriesByType('resource')
+                    .filter((e) => e.name.endsWith(path))
+                    .at(-1)
+                  w.__trialDone = sent ? performance.now() - sent.startTime : NaN
+                }),
+              )
+            })
+            watch.observe(el, { childList: true, subtree: true, characterData: true })
+          },
+          { sel: `section[data-route="${TRIAL}"] [data-trial-premium]`, path: TRIAL_PATH },
+        )
+        await trial.getByRole('button', { name: label, exact: true }).click()
+        await page.waitForFunction(
+          () => typeof (window as { __trialDone?: unknown }).__trialDone === 'number',
+        )
+        return page.evaluate(() => (window as unknown as { __trialDone: number }).__trialDone)
+      }
+      const bareRound = () =>
+        page.evaluate(
+          async ({ path, body, token }) => {
+            const fresh = JSON.parse(body)
+            fresh.fCtimeStamp = 'ydzy' + Date.now()
+            const start = performance.now()
+            const res = await fetch(path, {
+              method: 'POST',
+              headers: { 'content-type': 'application/json;charset=UTF-8', token },
+              body: JSON.stringify(fresh),
+            })
+            await res.json()
+            await new Promise((r) => requestAnimationFrame(() => setTimeout(r)))
+            return performance.now() - start
+          },
+          { path: TRIAL_PATH, body: lastBody, token: session.token },
+        )
+
+      const app: number[] = []
+      const bare: number[] = []
+      await appRound(YEARS[1])
+      await bareRound()
+      for (let i = 0; i < ctx.runs * 2; i++) {
+        app.push(await appRound(YEARS[i % 2 === 0 ? 2 : 1]))
+        bare.push(await bareRound())
+      }
+      const round = (ms: number) => Math.round(ms * 10) / 10
+      return { value: round(median(app)), baseline: round(median(bare)), unit: 'ms' }
+    } finally {
+      await context.close()
+    }
+  },
+} satisfies BenchCase
