@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import Reminder from './reminder/Reminder.vue'
-import Tipsbook from './tipsbook/Tipsbook.vue'
+import Reminder from './Reminder.vue'
 
 enableAutoUnmount(afterEach)
 beforeEach(() => vi.useFakeTimers())
@@ -75,18 +74,5 @@ describe('reminder', () => {
     await wrapper.setProps({ isShow: true })
     await flushPromises()
     expect(enabled(wrapper)).toBe(true)
-  })
-})
-
-describe('tipsbook', () => {
-  it('is closed by its mask only, reporting at once', async () => {
-    const wrapper = mount(Tipsbook, { props: { isTipsbook: true } })
-    await wrapper.find('.orvale-tipsbook__agree').trigger('click')
-    expect(wrapper.emitted('returnTipsbookData')).toBeUndefined()
-    await wrapper.find('.van-overlay').trigger('click')
-    expect(wrapper.emitted('returnTipsbookData')).toEqual([[false]])
-    vi.advanceTimersByTime(300)
-    await flushPromises()
-    expect(wrapper.find('.orvale-tipsbook').exists()).toBe(false)
   })
 })
