@@ -44,6 +44,25 @@ async function identifyAndPass(page: Page) {
 }
 
 test.describe('network-security commitment page', () => {
+  test('its buttons cannot be tapped until the page script has wired them', async ({ page }) => {
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    let asked = false
+    await page.route('**/hybrid/html/orvale/commitmenbook/commitmenbook-*.js', async (route) => {
+      asked = true
+      await held
+      await route.continue()
+    })
+    await page.goto(PAGE, { waitUntil: 'commit' })
+    await expect.poll(() => asked).toBe(true)
+    for (const name of ['去答题', '提交']) await expect(page.getByRole('button', { name })).toBeDisabled()
+    await expect(page.locator('#sign')).toBeDisabled()
+    release()
+    await expect(page.getByRole('button', { name: '去答题' })).toBeEnabled()
+    await page.getByRole('button', { name: '去答题' }).click()
+    await expect(page.locator('.overlay_span')).toHaveText('请选择您所在部门')
+  })
+
   test('signs the name a character at a time and has the letter generated', async ({ page, control }) => {
     await identifyAndPass(page)
     // the image the adapter hands the page, kept across the page's replacement by the result page

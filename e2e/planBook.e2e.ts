@@ -49,6 +49,37 @@ test.describe('plan-book viewer', () => {
     expect(signed.map((r) => r.headers.token)).toEqual([token, token])
   })
 
+  test('the signer menu is wired as it shows, while the document still loads', async ({ page, control, baseURL }) => {
+    const { token } = await control.signIn(page)
+    const origin = new URL(baseURL!).origin
+    const query = new URLSearchParams({ pdfUrl: planBookUrl(origin, 'PB2026000001'), token })
+    let releaseScript = () => {}
+    const scriptHeld = new Promise<void>((resolve) => (releaseScript = resolve))
+    let scriptAsked = false
+    await page.route('**/hybrid/html/orvale/pdfDemo/planBookSee-*.js', async (route) => {
+      scriptAsked = true
+      await scriptHeld
+      await route.continue()
+    })
+    let releasePdf = () => {}
+    const pdfHeld = new Promise<void>((resolve) => (releasePdf = resolve))
+    await page.route('**/nplanBook/profile/planbook/PB2026000001.pdf', async (route) => {
+      await pdfHeld
+      await route.continue()
+    })
+    await page.goto(`./hybrid/html/orvale/pdfDemo/planBookSee.html?${query}`, { waitUntil: 'commit' })
+    await expect.poll(() => scriptAsked).toBe(true)
+    await expect(page.locator('#sign-menu')).toBeHidden()
+    releaseScript()
+    const menu = page.locator('#sign-menu')
+    await expect(menu.getByText('投保人（张三）签名')).toBeVisible()
+    await expect(page.locator('#pdf-area canvas[data-rendered="true"]')).toHaveCount(0)
+    await page.locator('#sign-menu-icon').click()
+    await expect(menu).toHaveClass(/tucked/)
+    releasePdf()
+    await expect(page.locator('#pdf-area canvas[data-rendered="true"]').first()).toBeVisible()
+  })
+
   test("another agent's plan book: no menu and nothing drawn", async ({ page, control, baseURL }) => {
     const { token } = await control.signIn(page)
     const origin = new URL(baseURL!).origin

@@ -100,4 +100,7 @@ definePageGlobals({
   },
 })
 
+// the buttons ship disabled: a tap before the handlers above exist would be lost
+for (const id of ['to_quiz', 'submit', 'sign']) $<HTMLButtonElement>(id).disabled = false
+
 window.addEventListener('load', () => setTitle('安全重要事项'))

@@ -21,6 +21,7 @@ const headers = token ? { token } : undefined
 const layout = docLayout()
 const menu = document.getElementById('sign-menu')!
 const list = document.getElementById('sign-list')!
+let menuBound = false
 
 if (param('isRemoveBtn') !== '1') confirmAfterCountdown(layout)
 if (param('padH') === '0.5') {
@@ -43,7 +44,11 @@ const planBook = startPlanBook({
   ui: {
     placeholder: (on) => void (layout.placeholder.hidden = !on),
     area: (on) => void (layout.area.hidden = !on),
-    menu: (on) => void (menu.hidden = !on),
+    menu: (on) => {
+      // shown and wired in one task, so a tap on the icon is never lost
+      if (on) bindMenuMovement()
+      menu.hidden = !on
+    },
     title: (text) => void (document.title = text),
     entry: (entry) => {
       const item = document.createElement('li')
@@ -73,6 +78,8 @@ definePageGlobals({ returnImgUrl: (...args: Parameters<typeof planBook.returnImg
 
 /** the menu tucks away while the reader touches or scrolls, and comes out 1500 ms after */
 function bindMenuMovement() {
+  if (menuBound) return
+  menuBound = true
   let timer: ReturnType<typeof setTimeout> | undefined
   const tuck = (on: boolean) => menu.classList.toggle('tucked', on)
   const outLater = () => {
@@ -87,8 +94,6 @@ function bindMenuMovement() {
 }
 
 onBridgeReady(() => {
-  void planBook.ready().then(() => {
-    if (planBook.isSignable()) bindMenuMovement()
-  })
+  void planBook.ready()
   layout.confirm.addEventListener('click', () => goBackByType(param('type')))
 })
