@@ -67,3 +67,33 @@ test('foreigner questionnaire: the first missing answer named, an income of the 
   await income.blur()
   await expect(income).toHaveValue('12.5')
 })
+
+test('receiving account: a bank from the chooser, a 15-digit number refused, the account saved and read back', async ({
+  page,
+  control,
+}) => {
+  const ROUTE = 'pages/orvale/productCenter/getInfor/getInfor'
+  await control.signIn(page, CHEN)
+  const orderNo = await control.seedOrder({ step: 'parties', product: 'Z01H0025', agentCode: CHEN })
+  await page.goto(`./#/${ROUTE}?orderNum=${orderNo}&productCode=Z01H0025`)
+  const account = section(page, ROUTE)
+  await account.locator('[data-line="bank"]').click()
+  const chooser = page.locator('.orvale-payment-options')
+  await expect(chooser.getByText('请选择银行账户')).toBeVisible()
+  await expect(chooser.getByText('支付宝')).toHaveCount(0)
+  await chooser.getByText('招商银行').click()
+  await expect(account.locator('[data-line="bank"]')).toContainText('招商银行')
+  await account.locator('[data-line="name"] input').fill('赵丽娜')
+  const card = account.locator('[data-line="card"] input')
+  await card.fill('622202100112345')
+  await card.blur()
+  await expect(toast(page)).toHaveText('银行账户有误')
+  await card.fill('6222021001123456789')
+  await account.locator('[data-line="again"] input').fill('6222021001123456789')
+  await account.getByText('确定', { exact: true }).click()
+  // alone on the stack, it returns to the hub by redirect
+  await expect(page).toHaveURL(/insurePage\/insurePage\?orderNum=/)
+  await page.goto(`./#/${ROUTE}?orderNum=${orderNo}&productCode=Z01H0025`)
+  await expect(account.locator('[data-line="again"] input')).toHaveValue('6222021001123456789')
+  await expect(account.locator('[data-line="bank"]')).toContainText('招商银行')
+})

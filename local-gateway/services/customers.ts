@@ -1,7 +1,8 @@
-// The customer book the quick import lists, and the identity-card images the card reading keeps.
+// The customer book the quick import lists, and the card images the card reading keeps.
 // An agent reaches only their own customers and their own orders.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
+import type { OcrAttachment } from '../world/customers.ts'
 import { findOrder } from '../world/orders.ts'
 import { forOwnAgent, requireAgent, text } from './shared.ts'
 
@@ -38,7 +39,7 @@ function saveOcrAttach(ctx: HandlerContext) {
     const order = findOrder(ctx.world, orderNo)
     if (!order || order.agentCode !== agent.profile.agentCode) return ctx.fail('9004', '无权操作该订单')
   }
-  if (!['1', '2', '3'].includes(partyType) || (cardSide !== 'FRONT' && cardSide !== 'BACK'))
+  if (!['1', '2', '3'].includes(partyType) || !['FRONT', 'BACK', 'BANK'].includes(cardSide))
     return ctx.fail('3101', '影像信息不完整')
   const base64 = text(ctx.body.imgBase64).replace(/^data:image\/[a-z]+;base64,/, '')
   if (base64.length > (MAX_OCR_IMAGE_BYTES * 4) / 3 + 4) return ctx.fail('3103', '影像文件过大')
@@ -49,7 +50,7 @@ function saveOcrAttach(ctx: HandlerContext) {
     agentCode: agent.profile.agentCode,
     orderNo,
     partyType,
-    cardSide,
+    cardSide: cardSide as OcrAttachment['cardSide'],
     ...image,
     at: Date.now(),
   })

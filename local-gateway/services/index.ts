@@ -5,6 +5,7 @@ import { commitmentFeature } from './commitment.ts'
 import { declarationsFeature } from './declarations.ts'
 import { documentsFeature } from './documents.ts'
 import { foreignersFeature } from './foreigners.ts'
+import { receivingAccountsFeature } from './receivingAccounts.ts'
 import { ePolicyFeature } from './ePolicy.ts'
 import { planBooksFeature } from './planBooks.ts'
 import { webPageDocsFeature } from './webPageDocs.ts'
@@ -71,6 +72,7 @@ export const features: readonly GatewayFeature[] = [
   capabilitySurveyFeature,
   declarationsFeature,
   foreignersFeature,
+  receivingAccountsFeature,
 ]
 
 /** Every feature's handlers, merged for dispatch (a key outside the table or a path answered twice fails at load). */

@@ -1,5 +1,6 @@
 // The medical-insurance deduction of an order's first premium: read back with the order
-// (`QUERYORDER`) and saved by `INSERTNTYBINFO`, which checks what the dialog checks.
+// (`QUERYORDER`, with the receiving account) and saved by `INSERTNTYBINFO`, which checks what the
+// dialog checks.
 import type { HandlerContext } from '../protocol.ts'
 import { setDeduction } from '../world/orders.ts'
 import type { GatewayFeature } from '../feature.ts'
@@ -14,6 +15,11 @@ const queryOrder = (ctx: HandlerContext) => {
     productCode: order.productCode,
     isMedicalInsuranceDeduction: order.deduction?.card ?? '',
     medicalInsuranceDeductionAmount: order.deduction?.amount ?? '',
+    lqAccBankCode: order.receivingAccount?.lqAccBankCode ?? '',
+    lqAccBankName: order.receivingAccount?.lqAccBankName ?? '',
+    lqAccName: order.receivingAccount?.lqAccName ?? '',
+    lqAccno: order.receivingAccount?.lqAccno ?? '',
+    lqAcctype: order.receivingAccount?.lqAcctype ?? '',
   })
 }
 

@@ -19,7 +19,8 @@ export interface OcrAttachment {
   agentCode: string
   orderNo: string
   partyType: string
-  cardSide: 'FRONT' | 'BACK'
+  /** the identity card's two sides, or a bank card */
+  cardSide: 'FRONT' | 'BACK' | 'BANK'
   mime: 'image/jpeg' | 'image/png'
   bytes: number
   at: number

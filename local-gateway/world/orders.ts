@@ -45,6 +45,8 @@ export interface OrderRecord {
   declarations?: Partial<Record<DeclarationKind, unknown[]>>
   /** the foreigner questionnaire's answers as last sent: policyholder and insured */
   foreignerAnswers?: { tbr: Record<string, unknown>; bbr: Record<string, unknown> }
+  /** the account the survival benefit is paid into */
+  receivingAccount?: ReceivingAccount
   /** whether the order is offered intelligent underwriting (a test's switch) */
   majorIllness?: boolean
   /** what the submission answers (a test's switch); "pass" when unset */
@@ -340,6 +342,25 @@ export function setForeignerAnswers(
   if (refusal) return refusal
   order.foreignerAnswers = structuredClone(answers)
   return { ok: true, value: order.foreignerAnswers }
+}
+
+export interface ReceivingAccount {
+  lqAccBankCode: string
+  lqAccBankName: string
+  lqAccName: string
+  lqAccno: string
+  lqAcctype: string
+}
+
+/** Stores the receiving account; refused once the order is submitted. */
+export function setReceivingAccount(
+  order: OrderRecord,
+  account: ReceivingAccount,
+): OrderWrite<ReceivingAccount> {
+  const refusal = closed(order)
+  if (refusal) return refusal
+  order.receivingAccount = { ...account }
+  return { ok: true, value: order.receivingAccount }
 }
 
 /** Whether the order's health answers lead on to intelligent underwriting. */

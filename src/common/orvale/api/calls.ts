@@ -116,6 +116,9 @@ export const callSpecs = {
   JUDGEIFMAJORILLNESSINSURANCE: formAgent,
   CHECKFOREIGNER: formAgent,
   INSERTQUESTNIRE: jsonAgent,
+  QUERYLQBNAK: jsonAgent,
+  QUERYBANKINFO: jsonAgent,
+  INSERTLQJHISTYOYBANK: jsonAgent,
   SAVEQUESTIONNAIRERESULT: jsonAgent,
   // the party pages
   POLICYQUERYPARTYINFO: formAgent,

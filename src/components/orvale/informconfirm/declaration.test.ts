@@ -3,7 +3,7 @@ import { healthDeclaration } from '../../../../local-gateway/world/declarations.
 import type { DeclarationElement } from './types'
 import {
   changedElements,
-  declarationSnapshot,
+  declarationAnswers,
   failsRules,
   restoreAnswers,
   savedAnswers,
@@ -23,7 +23,10 @@ const el = (id: string, value = '', children: DeclarationElement[] = []): Declar
 describe('restoring saved answers', () => {
   // module (level 1) → level 2 → level 3 → level 4, each an id that may be kept
   const tree = () => [
-    el('23', 'm', [el('1', 'a', [el('2', 'b', [el('23', 'c')])]), el('23', 'd', [el('9', 'e', [el('23', 'f')])])]),
+    el('23', 'm', [
+      el('1', 'a', [el('2', 'b', [el('23', 'c')])]),
+      el('23', 'd', [el('9', 'e', [el('23', 'f')])]),
+    ]),
   ]
   it('puts back non-empty values except ids "1" and "2" anywhere and "23" below level 2', () => {
     const t = tree()
@@ -60,10 +63,9 @@ describe('restoring saved answers', () => {
     const answered = healthDeclaration() as unknown as DeclarationElement[]
     answered[0].elementChildList![1].elementValue = '是'
     answered[0].elementChildList![1].elementChildList![0].elementValue = '阑尾炎手术'
-    const snapshot = declarationSnapshot('O1', 'healthNotification', answered)
-    expect(snapshot).toMatchObject({ id: 0, orderNo: 'O1', pageName: 'healthNotification', pageNode: '1', pageNum: '1' })
+    const pagePram = JSON.stringify({ healthNotification: declarationAnswers(answered) })
     const fresh = healthDeclaration() as unknown as DeclarationElement[]
-    restoreAnswers(fresh, savedAnswers(snapshot.pagePram, 'healthNotification'))
+    restoreAnswers(fresh, savedAnswers(pagePram, 'healthNotification'))
     expect(fresh).toEqual(answered)
   })
 })

@@ -16,7 +16,8 @@ export interface ChangedEntry {
 export const RULE_REFUSAL = '请输入数字类型(或者带有一位小数)数值'
 
 const children = (element: DeclarationElement): DeclarationElement[] => element.elementChildList ?? []
-const same = (a: ChangedEntry, b: ChangedEntry) => String(a.id) === String(b.id) && a.elementName === b.elementName
+const same = (a: ChangedEntry, b: ChangedEntry) =>
+  String(a.id) === String(b.id) && a.elementName === b.elementName
 
 /**
  * Puts the saved answers back: the map at position i belongs to module i; a non-empty saved value
@@ -50,7 +51,11 @@ export function savedAnswers(pagePram: unknown, pageName: string): unknown {
 }
 
 /** Switches a yes/no question: its details emptied, the changed list updated. */
-export function switchYesNo(question: DeclarationElement, on: boolean, changed: ChangedEntry[]): ChangedEntry[] {
+export function switchYesNo(
+  question: DeclarationElement,
+  on: boolean,
+  changed: ChangedEntry[],
+): ChangedEntry[] {
   answer(question, on ? '是' : '否')
   for (const detail of children(question)) answer(detail, '')
   const entry = { id: question.id, elementName: question.elementName }
@@ -63,10 +68,14 @@ export const withoutReverted = (changed: ChangedEntry[], reverted: readonly Chan
   changed.filter((e) => !reverted.some((r) => same(e, r)))
 
 /** The elements of the changed list, in tree order (modules, then levels 2 and 3). */
-export function changedElements(tree: DeclarationElement[], changed: readonly ChangedEntry[]): DeclarationElement[] {
+export function changedElements(
+  tree: DeclarationElement[],
+  changed: readonly ChangedEntry[],
+): DeclarationElement[] {
   const found: DeclarationElement[] = []
   const take = (element: DeclarationElement) => {
-    if (changed.some((e) => same(e, { id: element.id, elementName: element.elementName }))) found.push(element)
+    if (changed.some((e) => same(e, { id: element.id, elementName: element.elementName })))
+      found.push(element)
   }
   for (const module of tree) {
     take(module)
@@ -107,16 +116,6 @@ export function failsRules(element: DeclarationElement): boolean {
   return false
 }
 
-/** The snapshot of the tree as it stands, saved under the page's name. */
-export function declarationSnapshot(orderNo: string, pageName: string, tree: DeclarationElement[]) {
-  return {
-    createDate: '',
-    id: 0,
-    orderNo,
-    pageName,
-    pageNode: '1',
-    pageNum: '1',
-    pagePram: JSON.stringify({ [pageName]: dealNotesinfo(tree as unknown as FormElement[]) }),
-    updateDate: '',
-  }
-}
+/** The answer list of the tree as it stands: one map of id to value per module. */
+export const declarationAnswers = (tree: DeclarationElement[]): ValueMap[] =>
+  dealNotesinfo(tree as unknown as FormElement[])

@@ -77,7 +77,10 @@ describe('health declaration page', () => {
     expect(t.bodies(NOTICE)[0].ordno).toBe(orderNo)
     const saved = t.bodies(SAVE)[0]
     expect(saved).toMatchObject({ orderNo, pageName: 'healthNotification', id: 0 })
-    expect(JSON.parse(saved.pagePram).healthNotification[0]).toMatchObject({ '101': '是', '1011': '阑尾炎手术' })
+    expect(JSON.parse(saved.pagePram).healthNotification[0]).toMatchObject({
+      '101': '是',
+      '1011': '阑尾炎手术',
+    })
     dialogButton('confirmRight')!.click()
     await t.until(() => t.routes().at(-1) === DISEASE)
     expect(t.routes()).toEqual([HUB, HEALTH, DISEASE])

@@ -2,17 +2,17 @@
 // answers sent and saved, and the way back to the application hub.
 import { ref } from 'vue'
 import { showHideloading } from '@/common/orvale/loading'
-import { routeUrl } from '@/common/orvale/links'
 import { call, createInFlight, toastRefusal } from '@/common/orvale/pageKit'
 import {
-  declarationSnapshot,
+  declarationAnswers,
   restoreAnswers,
   savedAnswers,
   switchYesNo,
   type ChangedEntry,
 } from '@/components/orvale/informconfirm/declaration'
 import type { DeclarationElement } from '@/components/orvale/informconfirm'
-import { getCurrentPages, navigateBack, onLoad, redirectTo } from '@/platform/shell'
+import { onLoad } from '@/platform/shell'
+import { leaveNode, saveNodeSnapshot } from '../nodePage'
 
 export type DeclarationPage = 'healthNotification' | 'financialInformation'
 
@@ -59,22 +59,14 @@ export function useDeclarationPage(pageName: DeclarationPage) {
         return false
       }
       if (!holdLoading) showHideloading('hide')
-      const saved = await call('SAVEHISTORYDATA', declarationSnapshot(orderNum(), pageName, allDatatcount.value), {
-        form: false,
-      })
+      const saved = await saveNodeSnapshot(orderNum(), pageName, declarationAnswers(allDatatcount.value))
       showHideloading('hide')
       if (!saved.ok) toastRefusal(saved)
       return saved.ok
     })
 
   function goBack() {
-    if (getCurrentPages().length > 1) return navigateBack({ delta: 1 })
-    redirectTo({
-      url: routeUrl('pages/orvale/productCenter/insurePage/insurePage', {
-        orderNum: orderNum(),
-        productCode: optionParams.value.productCode ?? '',
-      }),
-    })
+    leaveNode(orderNum(), optionParams.value.productCode ?? '')
   }
 
   return { optionParams, allDatatcount, loaded, arrayIdList, orderNum, onSwitched, sendAndSave, goBack }

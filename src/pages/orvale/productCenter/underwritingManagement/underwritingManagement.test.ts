@@ -41,15 +41,9 @@ describe('order management menu', () => {
     t.signIn()
     t.gateway.world.letters.pending.set(WANG, 250)
     await t.open(MENU, Menu, { [LETTERS]: undefined })
-    expect([...page().querySelectorAll('.order-menu__name')].map((n) => n.firstChild?.textContent?.trim())).toEqual([
-      '订单查询',
-      '保单查询',
-      '代扣失败',
-      '续保查询',
-      '电子发票申请',
-      '纸质保单申请',
-      '核保函件',
-    ])
+    expect(
+      [...page().querySelectorAll('.order-menu__name')].map((n) => n.firstChild?.textContent?.trim()),
+    ).toEqual(['订单查询', '保单查询', '代扣失败', '续保查询', '电子发票申请', '纸质保单申请', '核保函件'])
     await t.until(() => badge() === '99')
     expect(t.bodies(COUNT)).toEqual([expect.objectContaining({ agentCode: WANG })])
     expect(card('核保函件').textContent).toContain('问题件照会')

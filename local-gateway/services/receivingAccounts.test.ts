@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest'
+import { chainEndpointTests } from '../testing.ts'
+import { seedOrder } from '../world/orderSeeds.ts'
+import { findOrder, markSubmitted } from '../world/orders.ts'
+
+const CHEN = '3702000505'
+const WANG = '3702000101'
+
+describe('receiving account of an order', () => {
+  const { world, signIn, send } = chainEndpointTests('receiving')
+  const seed = () => {
+    const seeded = seedOrder(world(), { step: 'parties', productCode: 'Z01H0025', agentCode: CHEN })
+    if (!seeded.ok) throw new Error(seeded.error)
+    return seeded.order.orderNo
+  }
+  const account = (orderNo: string, change: Record<string, string> = {}) => ({
+    orderNo,
+    lqAccBankCode: '0105',
+    lqAccBankName: '中国建设银行',
+    lqAccName: '赵丽娜',
+    lqAccno: '62170000123456',
+    lqAcctype: '01',
+    ...change,
+  })
+
+  it('lists the banks with the wallets, keeps the account and gives it back with the order', async () => {
+    const token = signIn(CHEN)
+    const orderNo = seed()
+    const banks = await send('QUERYLQBNAK', {}, token, true)
+    expect(banks.data.map((b: { bankCode: string }) => b.bankCode)).toContain('wxpay')
+    expect((await send('INSERTLQJHISTYOYBANK', account(orderNo), token, true)).code).toBe('0000')
+    const order = await send('QUERYORDER', { orderNo }, token)
+    expect(order.data).toMatchObject({ lqAccBankCode: '0105', lqAccno: '62170000123456', lqAcctype: '01' })
+  })
+
+  it.each([
+    ['15 digits', { lqAccno: '621700001234567' }, '1082'],
+    ['20 digits', { lqAccno: '62170000123456789012' }, '1082'],
+    ['a wallet', { lqAccBankCode: 'alipay' }, '1081'],
+    ['an unknown bank', { lqAccBankCode: '9999' }, '1081'],
+    ['no name', { lqAccName: ' ' }, '1083'],
+  ])('refuses %s', async (_name, change, code) => {
+    const token = signIn(CHEN)
+    expect((await send('INSERTLQJHISTYOYBANK', account(seed(), change), token, true)).code).toBe(code)
+  })
+
+  it('refuses another agent’s order and a submitted one', async () => {
+    const orderNo = seed()
+    expect((await send('INSERTLQJHISTYOYBANK', account(orderNo), signIn(WANG), true)).code).not.toBe('0000')
+    markSubmitted(findOrder(world(), orderNo)!)
+    expect((await send('INSERTLQJHISTYOYBANK', account(orderNo), signIn(CHEN), true)).code).toBe('2101')
+  })
+})

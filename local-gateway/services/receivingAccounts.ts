@@ -1,0 +1,45 @@
+// The receiving account of an order's survival benefit: the banks it may name (`QUERYLQBNAK`,
+// `QUERYBANKINFO`) and the account saved on the order record (`INSERTLQJHISTYOYBANK`).
+import { RECEIVING_CARD } from '../../src/components/orvale/paymentOptions/banks.ts'
+import type { GatewayFeature } from '../feature.ts'
+import type { HandlerContext } from '../protocol.ts'
+import { BANKS } from '../world/banks.ts'
+import { setReceivingAccount } from '../world/orders.ts'
+import { orderNoOf, reachOrder } from './orderParties.ts'
+import { requireSeller, text } from './shared.ts'
+
+const MAX_NAME = 200
+const WALLETS = new Set(['wxpay', 'alipay'])
+
+const receivingBanks = (ctx: HandlerContext) => {
+  if (!requireSeller(ctx)) return undefined
+  return ctx.ok(BANKS.map((b) => ({ ...b })))
+}
+
+const bankInfo = (ctx: HandlerContext) => {
+  if (!requireSeller(ctx)) return undefined
+  return ctx.ok({ bankInfo: BANKS.map((b) => ({ ...b })) })
+}
+
+const saveAccount = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  const account = {
+    lqAccBankCode: text(ctx.body.lqAccBankCode),
+    lqAccBankName: text(ctx.body.lqAccBankName),
+    lqAccName: text(ctx.body.lqAccName).trim(),
+    lqAccno: text(ctx.body.lqAccno),
+    lqAcctype: text(ctx.body.lqAcctype),
+  }
+  const bank = BANKS.find((b) => b.bankCode === account.lqAccBankCode)
+  if (!bank || WALLETS.has(bank.bankCode)) return ctx.fail('1081', '领取账户不正确')
+  if (!account.lqAccName || Array.from(account.lqAccName).length > MAX_NAME)
+    return ctx.fail('1083', '户名不能为空且不超过200字')
+  if (!RECEIVING_CARD.test(account.lqAccno)) return ctx.fail('1082', '银行账户有误')
+  const write = setReceivingAccount(order, { ...account, lqAccBankName: bank.bankName })
+  return write.ok ? ctx.ok(null, '保存成功') : ctx.fail(write.code, write.msg)
+}
+
+export const receivingAccountsFeature: GatewayFeature = {
+  endpoints: { QUERYLQBNAK: receivingBanks, QUERYBANKINFO: bankInfo, INSERTLQJHISTYOYBANK: saveAccount },
+}
