@@ -1,2 +1,2 @@
 export { default as inputline } from './Inputline.vue'
-export { inputlineProps, type InputlineProps } from './props'
+export { inputlineProps, type InputlineProps } from './types'

@@ -1,11 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { toasts } from '@/test/ui'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
-import type { Gateway } from '../../../../../local-gateway/server.ts'
-import { openAgentSession } from '../../../../../local-gateway/world/agents.ts'
-import { createOrder, setOrderParties } from '../../../../../local-gateway/world/orders.ts'
-import { issueShareToken } from '../../../../../local-gateway/world/sessions.ts'
-import { NOT_RESERVED_MSG } from '../../../../../local-gateway/services/phoneVerification.ts'
+import type { Gateway } from '../../../../local-gateway/server.ts'
+import { openAgentSession } from '../../../../local-gateway/world/agents.ts'
+import { createOrder, setOrderParties } from '../../../../local-gateway/world/orders.ts'
+import { issueShareToken } from '../../../../local-gateway/world/sessions.ts'
+import { NOT_RESERVED_MSG } from '../../../../local-gateway/services/phoneVerification.ts'
 import { setStorageSync } from '@/platform/storage'
 import { freshShellAndStorage, startGatewayForApp } from '@/test/gateway'
 import { waitUntil } from '@/test/waitUntil'
@@ -14,13 +14,13 @@ enableAutoUnmount(afterEach)
 
 const HOLDER = '13953201111'
 let gateway: Gateway
-let SecurityPhone: typeof import('../SecurityPhone.vue').default
-let MobilePhoneVerification: typeof import('../MobilePhoneVerification.vue').default
+let SecurityPhone: typeof import('./SecurityPhone.vue').default
+let MobilePhoneVerification: typeof import('./MobilePhoneVerification.vue').default
 
 beforeAll(async () => {
   gateway = await startGatewayForApp()
-  SecurityPhone = (await import('../SecurityPhone.vue')).default
-  MobilePhoneVerification = (await import('../MobilePhoneVerification.vue')).default
+  SecurityPhone = (await import('./SecurityPhone.vue')).default
+  MobilePhoneVerification = (await import('./MobilePhoneVerification.vue')).default
 }, 60_000)
 afterAll(() => gateway.close())
 beforeEach(() => {

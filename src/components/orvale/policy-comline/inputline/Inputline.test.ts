@@ -5,8 +5,8 @@ import { createDevtools } from '@/platform/devtools'
 import { getBeforeDate } from '@/common/orvale/util/dates'
 import type { FormElement } from '@/common/orvale/types/form'
 import { occupationIndex } from '@/common/orvale/occupation/lookup'
-import Inputline from '../Inputline.vue'
-import { alertText, line, rule, settle } from '../../testKit'
+import Inputline from './Inputline.vue'
+import { alertText, line, rule, settle } from '../testKit'
 
 vi.mock('@/common/orvale/ocr/idCardScan', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/common/orvale/ocr/idCardScan')>()

@@ -5,9 +5,9 @@ import { toasts } from '@/test/ui'
 import type { FormElement } from '@/common/orvale/types/form'
 import { bandOf, bandRows, type BandElement } from '@/common/orvale/formRules'
 import OptionSheet from '@/components/orvale/picker/optionSheet/OptionSheet.vue'
-import Policyreceivingage from '../Policyreceivingage.vue'
-import Reduceinsurance from '../../reduceinsurance/Reduceinsurance.vue'
-import { line } from '../../testKit'
+import Policyreceivingage from './Policyreceivingage.vue'
+import Reduceinsurance from '../reduceinsurance/Reduceinsurance.vue'
+import { line } from '../testKit'
 
 enableAutoUnmount(afterEach)
 

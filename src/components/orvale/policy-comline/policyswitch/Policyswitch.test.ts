@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, mount } from '@vue/test-utils'
-import Policyswitch from '../Policyswitch.vue'
-import Selectoccupation from '../../selectoccupation/Selectoccupation.vue'
-import InputOnlyline from '../../inputOnlyline/InputOnlyline.vue'
+import Policyswitch from './Policyswitch.vue'
+import Selectoccupation from '../selectoccupation/Selectoccupation.vue'
+import InputOnlyline from '../inputOnlyline/InputOnlyline.vue'
 import OccupationSel from '@/components/orvale/occupationSel/OccupationSel.vue'
-import { line } from '../../testKit'
+import { line } from '../testKit'
 
 enableAutoUnmount(afterEach)
 

@@ -4,8 +4,8 @@ import { toasts } from '@/test/ui'
 import type { FormElement } from '@/common/orvale/types/form'
 import { getBeforeDate } from '@/common/orvale/util/dates'
 import OptionSheet from '@/components/orvale/picker/optionSheet/OptionSheet.vue'
-import Pickerself from '../Pickerself.vue'
-import { line } from '../../testKit'
+import Pickerself from './Pickerself.vue'
+import { line } from '../testKit'
 
 enableAutoUnmount(afterEach)
 

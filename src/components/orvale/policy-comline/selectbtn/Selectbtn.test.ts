@@ -3,8 +3,8 @@ import { enableAutoUnmount, mount } from '@vue/test-utils'
 import { toasts } from '@/test/ui'
 import type { FormElement } from '@/common/orvale/types/form'
 import { column } from '@/common/orvale/util/formFixture'
-import Selectbtn from '../Selectbtn.vue'
-import { line, rule } from '../../testKit'
+import Selectbtn from './Selectbtn.vue'
+import { line, rule } from '../testKit'
 
 enableAutoUnmount(afterEach)
 

@@ -10,7 +10,7 @@ import {
   policylinespecificallyagreed,
   policylinetaxresident,
   taxDeclarationFields,
-} from '..'
+} from '.'
 
 enableAutoUnmount(afterEach)
 

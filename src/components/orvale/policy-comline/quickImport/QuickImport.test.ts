@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { setStorageSync } from '@/platform/storage'
 import * as typed from '@/common/orvale/request/call'
-import QuickImport from '../QuickImport.vue'
+import QuickImport from './QuickImport.vue'
 
 vi.mock('@/common/orvale/request/call', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/common/orvale/request/call')>()
