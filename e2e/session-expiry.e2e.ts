@@ -27,21 +27,33 @@ test('ten and more concurrent 401s show one dialog and sign out once; later answ
   page,
   control,
 }) => {
+  // two held answers of 5 s each, on a machine that may be busy
+  test.setTimeout(60_000)
   await control.signIn(page)
   for (const key of OPENING_CALLS) await control.fault(key, 'http401', { delayMs: 5000 })
-  // one answer comes only after the agent has signed out
-  await control.fault('GETUNREADNEWS', 'http401', { delayMs: 9000 })
+  // the unread count the home tab asks for when shown again is held until the agent has signed out
+  let unreadAsked = 0
+  let releaseLate: () => void = () => {}
+  const lateHeld = new Promise<void>((release) => (releaseLate = release))
+  await page.route('**/getUnReadMessageNumber', async (route) => {
+    if (++unreadAsked === 2) await lateHeld
+    await route.continue()
+  })
   let expired = 0
   page.on('response', (res) => void (res.status() === 401 && expired++))
 
+  // tabs switched as the tab bar would, since the expiry dialog may already cover it on a slow machine
+  const switchTab = async (route: string) => {
+    await page.evaluate((url) => window.__orvale!.navigate('switchTab', url), `/${route}`)
+    await expect(page.locator(`section[data-route="${route}"]`)).toBeVisible()
+  }
   await page.goto(`./#/${HOME}`)
   await expect(page.locator(`section[data-route="${HOME}"]`)).toBeVisible()
-  await tab(page, '个人中心').click()
-  await expect(page.locator(`section[data-route="${CENTRE}"]`)).toBeVisible()
-  await tab(page, '产品中心').click()
-  await expect(page.locator(`section[data-route="${PRODUCTS}"]`)).toBeVisible()
+  await switchTab(CENTRE)
+  await switchTab(PRODUCTS)
   // shown again, the home tab asks for its counts and menus once more
-  await tab(page, '首页').click()
+  await switchTab(HOME)
+  await expect.poll(() => unreadAsked, { timeout: 15_000 }).toBe(2)
   await expect.poll(() => expired, { timeout: 15_000 }).toBeGreaterThanOrEqual(10)
 
   await expect(expiredModals(page)).toHaveCount(1)
@@ -51,9 +63,12 @@ test('ten and more concurrent 401s show one dialog and sign out once; later answ
     .locator(`section[data-route="${PASSWORD_LOGIN}"]`)
     .getByPlaceholder('请输入账号或手机号码')
   await account.fill('3702000101')
-  const late = await page.waitForResponse((res) => res.url().endsWith('/getUnReadMessageNumber'), {
+  const answered = page.waitForResponse((res) => res.url().endsWith('/getUnReadMessageNumber'), {
     timeout: 15_000,
   })
+  releaseLate()
+  const late = await answered
+  expect(late.status()).toBe(401)
   await late.finished()
   // let the app take the answer in before looking
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
