@@ -1,7 +1,8 @@
-// The legacy form builder's operations around a submission, as page-wide names: the checks, the
-// read-back of saved values and the duty switches of a plan. (The builder's drawing of a form
-// description is not here.)
+// The legacy form builder, as page-wide names: the drawing of a form description, the checks, the
+// read-back of saved values, the duty switches of a plan and the date helpers.
+import { ageCf } from '../../common/helpers'
 import { definePageGlobals, pageGlobal } from '../../common/pageGlobals'
+import { compareStr, createJson, formBuilder, getDays, type SelectOption } from './formBuilder'
 import { deepCopy, formChecks } from './formChecks'
 import { controlToJson, type FormSectionLike, type SavedSection } from './readBack'
 
@@ -14,10 +15,30 @@ const checks = formChecks({
   },
 })
 
+const builder = formBuilder({ document, list: (name) => pageGlobal<SelectOption[]>(name) })
+
 definePageGlobals({
+  jsonToControl: builder.jsonToControl,
+  setAttritube: builder.setAttritube,
+  createTextBox: builder.createTextBox,
+  createPassword: builder.createPassword,
+  createRadio: builder.createRadio,
+  createCheckbox: builder.createCheckbox,
+  createSelects: builder.createSelects,
+  createSelect: builder.createSelect,
+  createSwitch: builder.createSwitch,
+  // the library's own replaces the shell's: the same computation
+  ageCf: (birth: string, reference?: unknown) => ageCf(birth, reference),
+  getDays: (birth: string, reference?: unknown) => getDays(birth, reference),
+  createJson,
+  compareStr,
   checkAll: checks.checkAll,
   reshowDuty: checks.reshowDuty,
   deepCopy,
   controlToJson: (description: FormSectionLike[], saved: SavedSection[]) =>
-    controlToJson(description, saved, document.getElementById('begindate')?.getAttribute('effective') === 'true'),
+    controlToJson(
+      description,
+      saved,
+      document.getElementById('begindate')?.getAttribute('effective') === 'true',
+    ),
 })
