@@ -1,8 +1,11 @@
 // The legacy form builder, as page-wide names: the drawing of a form description, the checks, the
-// read-back of saved values, the duty switches of a plan and the date helpers.
+// read-back of saved values, the duty switches of a plan, the date helpers, and the pickers bound
+// once the markup is ready.
 import { ageCf } from '../../common/helpers'
 import { definePageGlobals, pageGlobal } from '../../common/pageGlobals'
 import { compareStr, createJson, formBuilder, getDays, type SelectOption } from './formBuilder'
+import { formPickerUi } from './formPickerUi'
+import { bindFormPickers } from './formPickers'
 import { deepCopy, formChecks } from './formChecks'
 import { controlToJson, type FormSectionLike, type SavedSection } from './readBack'
 
@@ -42,3 +45,8 @@ definePageGlobals({
       document.getElementById('begindate')?.getAttribute('effective') === 'true',
     ),
 })
+
+const bindPickers = () => bindFormPickers({ document, ui: formPickerUi, global: (name) => pageGlobal(name) })
+if (document.readyState === 'loading')
+  document.addEventListener('DOMContentLoaded', bindPickers, { once: true })
+else bindPickers()
