@@ -21,6 +21,13 @@ import '@/platform/shell/pullRefresh'
 
 beforeAll(() => preloadLazyParts())
 
+// Vue's transitions ask for the next frame; one asked for after the environment was torn down (its
+// window's frame clock leaves with it) still finds one here, below the window's own
+const globalProto = Object.getPrototypeOf(globalThis) as Record<string, unknown>
+globalProto.requestAnimationFrame ??= (callback: FrameRequestCallback) =>
+  setTimeout(() => callback(performance.now()), 16)
+globalProto.cancelAnimationFrame ??= (handle: ReturnType<typeof setTimeout>) => clearTimeout(handle)
+
 // a wait for a condition gets a limit that holds on a busy machine (Vitest's own is 1 s); a test's
 // own limit stays
 const WAIT_LIMIT = 8000
