@@ -5,7 +5,8 @@ import { showToast } from '@/platform/ui'
 import type { CallResult } from './request/call'
 import { readSession } from './session/signIn'
 
-export { call, STILL_WAITING_TEXT } from './request/call'
+export { call } from './request/lazyCall'
+export { STILL_WAITING_TEXT } from './request/waitingText'
 export type { CallOptions, CallResult } from './request/call'
 export { createInFlight, type InFlight } from './guard/inFlight'
 

@@ -1,7 +1,7 @@
 // Sign-out: the gateway ends the session, storage keeps only its keep-list, the SMS login page opens.
 import { reLaunch } from '@/platform/shell'
 import { showToast } from '@/platform/ui'
-import { call } from '../request/call'
+import { call } from '../request/lazyCall'
 import { removeLocalstorage } from '../util/storage'
 import { sessionToken } from './signIn'
 
