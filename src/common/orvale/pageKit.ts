@@ -1,28 +1,7 @@
 // What pages and their components share for talking to the gateway and to the agent: the typed
 // call, the in-flight guard of a button that sends, the plain-text toast, text of a value and the
 // signed-in agent's code.
-import { showToast } from '@/platform/ui'
-import type { CallResult } from './request/call'
-import { readSession } from './session/signIn'
-
-export { call } from './request/lazyCall'
-export { STILL_WAITING_TEXT } from './request/waitingText'
+export { call, STILL_WAITING_TEXT } from './request/call'
 export type { CallOptions, CallResult } from './request/call'
 export { createInFlight, type InFlight } from './guard/inFlight'
-
-/** The text of a value: "" for none. */
-export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
-
-/** A toast of the text alone (2000 ms unless told); an empty text shows nothing. */
-export function toast(msg: unknown, duration = 2000, mask = false): void {
-  const title = text(msg)
-  if (title) showToast({ title, icon: 'none', duration, mask })
-}
-
-/** The message of a failed call, unless the layer has already shown the session's dialog. */
-export function toastRefusal(result: CallResult, duration = 2000, mask = false): void {
-  if (!result.ok && !result.expired) toast(result.msg, duration, mask)
-}
-
-/** The signed-in agent's code; "" when no session is stored. */
-export const agentCode = (): string => text(readSession().agentCode)
+export { agentCode, text, toast, toastRefusal } from './pageFeedback'

@@ -7,9 +7,6 @@ import { endpointPath } from '../api/load'
 import { DEFAULT_LOADING_MS, showHideloading } from '../loading/showLoading'
 import { send } from './request'
 import type { RequestBody } from './types'
-import { STILL_WAITING_TEXT } from './waitingText'
-
-export { STILL_WAITING_TEXT }
 
 export type CallResult<T = any> =
   | { ok: true; code: '0000'; msg: string; data: T }
@@ -34,6 +31,8 @@ export interface CallOptions {
   method?: string
 }
 
+/** Shown once the indicator's own time has run out and the answer is still awaited. */
+export const STILL_WAITING_TEXT = '网络较慢，仍在等待应答，请稍候'
 /** The transport's own time-out; the waiting notice lasts until then at most. */
 const TRANSPORT_TIMEOUT_MS = 60000
 

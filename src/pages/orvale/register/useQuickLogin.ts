@@ -2,7 +2,7 @@
 // when the agent switched it on in login management.
 import { ref } from 'vue'
 import { showHideloading } from '@/common/orvale/loading'
-import { call, toast } from '@/common/orvale/pageKit'
+import { call, toast } from '@/common/orvale/lazyPageKit'
 import { getUseInforDatas, isAndroid, LOGIN_SOURCE, loginDevice } from '@/common/orvale/session'
 import { getLocalstorage, setLocalstorage } from '@/common/orvale/util/storage'
 import { requireNativePlugin } from '@/platform/native'

@@ -1,0 +1,22 @@
+// The page kit's texts and toasts, apart from the typed call, so that a page can have them without
+// the call's tables.
+import { showToast } from '@/platform/ui'
+import type { CallResult } from './request/call'
+import { readSession } from './session/signIn'
+
+/** The text of a value: "" for none. */
+export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
+
+/** A toast of the text alone (2000 ms unless told); an empty text shows nothing. */
+export function toast(msg: unknown, duration = 2000, mask = false): void {
+  const title = text(msg)
+  if (title) showToast({ title, icon: 'none', duration, mask })
+}
+
+/** The message of a failed call, unless the layer has already shown the session's dialog. */
+export function toastRefusal(result: CallResult, duration = 2000, mask = false): void {
+  if (!result.ok && !result.expired) toast(result.msg, duration, mask)
+}
+
+/** The signed-in agent's code; "" when no session is stored. */
+export const agentCode = (): string => text(readSession().agentCode)
