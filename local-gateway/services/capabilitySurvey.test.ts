@@ -34,7 +34,12 @@ describe('service capability survey', () => {
       token,
     )
     expect(list.data).toHaveLength(10)
+    const check = (agentCode: string) =>
+      call(SERVICE, '/questionnaire/checkQuestionnaire', { agentCode }, token)
+    expect((await check(WANG)).data).toMatchObject({ flag: '1', questionnaireCode: CAPABILITY_SURVEY })
+    expect((await check(CHEN)).code).toBe('1011')
     expect((await save(answers(WANG), token)).code).toBe('0000')
+    expect((await check(WANG)).data).toMatchObject({ flag: '0' })
     expect(await save(answers(WANG), token)).toMatchObject({ code: '1053', msg: '您已完成该问卷' })
     expect((await save(answers(CHEN), token)).code).toBe('1011')
   })

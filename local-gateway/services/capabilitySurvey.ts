@@ -1,11 +1,26 @@
-// The service capability survey: its questions, and one complete set of answers per agent.
+// The service capability survey: whether it is open to an agent, its questions, and one complete set
+// of answers per agent.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import type { CapabilityAnswer } from '../world/surveys.ts'
-import { NOT_OWN_AGENT, requireAgent, text } from './shared.ts'
+import { CAPABILITY_SURVEY, type CapabilityAnswer } from '../world/surveys.ts'
+import { forOwnAgent, NOT_OWN_AGENT, requireAgent, text } from './shared.ts'
 
 const MAX_TEXT = 200
 const UNKNOWN = { code: '1050', msg: '未查询到该问卷' } as const
+
+/** `flag` "1" while the agent has not answered the survey. */
+const openSurvey = forOwnAgent('agentCode', (ctx, agent) => {
+  const answered = ctx.world.surveys.capabilityAnswers.has(`${agent.profile.agentCode}|${CAPABILITY_SURVEY}`)
+  return ctx.ok(
+    answered
+      ? { flag: '0', note: '', questionnaireCode: '' }
+      : {
+          flag: '1',
+          note: '为客观体现我司的综合服务能力，诚邀您参加服务能力调查（共10题）。',
+          questionnaireCode: CAPABILITY_SURVEY,
+        },
+  )
+})
 
 const questionList = (ctx: HandlerContext) => {
   if (!requireAgent(ctx)) return undefined
@@ -52,6 +67,7 @@ const saveResult = (ctx: HandlerContext) => {
 
 export const capabilitySurveyFeature: GatewayFeature = {
   endpoints: {
+    CHECKQUESTIONNAIRE: openSurvey,
     GETQUESTIONLIST: questionList,
     SAVEQUESTIONNAIRERESULT: saveResult,
   },

@@ -107,6 +107,7 @@ export const callSpecs = {
   CBHFKQUERYSATISFACTION: formAgent,
   CBHFKINSERT: jsonAgent,
   GETLIORDNOTECOUNT: formAgent,
+  CHECKQUESTIONNAIRE: formAgent,
   GETQUESTIONLIST: formAgent,
   // declarations and intelligent underwriting
   GETHELTHNOTICE: formAgent,
