@@ -1,4 +1,10 @@
+import { mkdtempSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
 import type { Browser } from '@playwright/test'
+import { build } from 'vite'
+import { buildDefines } from '../config/build.ts'
+import { alias, appPlugins } from '../config/vite.ts'
 import type { ColdStart } from './types.ts'
 
 declare global {
@@ -121,4 +127,21 @@ export async function coldStartPair(browser: Browser, appUrl: string, baselineUr
     baseline.push(await coldStart(browser, baselineUrl))
   }
   return { app: summarise(app), baseline: summarise(baseline) }
+}
+
+/** Builds a bench page (its folder's index.html) as the app is built, into a fresh temporary folder. */
+export async function buildBenchPage(root: string, base: string): Promise<string> {
+  const out = mkdtempSync(join(tmpdir(), 'orvale-bench-'))
+  await build({
+    configFile: false,
+    root,
+    base,
+    publicDir: false,
+    plugins: appPlugins(),
+    resolve: { alias },
+    define: buildDefines('dat'),
+    logLevel: 'warn',
+    build: { outDir: out, emptyOutDir: true, target: 'es2022' },
+  })
+  return out
 }

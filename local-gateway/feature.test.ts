@@ -63,11 +63,11 @@ describe('gateway features', () => {
 
   it('take without a token the endpoints the app calls without one, and no other it calls', () => {
     const wrong: string[] = []
-    for (const [key, spec] of Object.entries(callSpecs)) {
+    for (const [key, entry] of Object.entries(callSpecs)) {
       const path = endpointPath(key)!
       const [service, endpoint] = splitServicePath(path)
       if (!registeredFeatures.services[service]?.[endpoint]) continue
-      if (registeredFeatures.open.has(path) === spec.token) wrong.push(key)
+      if (registeredFeatures.open.has(path) === entry.token) wrong.push(key)
     }
     expect(wrong).toEqual([])
     expect(registeredFeatures.open).toContain('/unifyauthfield/login/sendSms')

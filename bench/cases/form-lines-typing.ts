@@ -1,13 +1,10 @@
 // Typing into the last text line of a 40-element configuration drawn by `FormLineHost`, beside 40
 // plain inputs bound to records of the same shape, in one Chromium page in alternating rounds; the
 // figure is the median of the rounds' mean milliseconds per keystroke (input event to the next render).
-import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
+import { rmSync } from 'node:fs'
 import { join } from 'node:path'
-import { build } from 'vite'
-import { buildDefines } from '../../config/build.ts'
-import { alias, appPlugins } from '../../config/vite.ts'
 import { createGateway } from '../../local-gateway/server.ts'
+import { buildBenchPage, median } from '../measure.ts'
 import type { BenchCase } from '../types.ts'
 
 const PREFIX = '/bench/formLines/'
@@ -19,28 +16,11 @@ interface Bench {
   viaPlain(n: number): Promise<number>
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b)
-  const mid = sorted.length >> 1
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
-}
-
 export default {
   name: 'form lines: typing in a 40-element configuration',
   goal: 1.5,
   async run(ctx) {
-    const out = mkdtempSync(join(tmpdir(), 'orvale-bench-form-lines-'))
-    await build({
-      configFile: false,
-      root: join(import.meta.dirname, '../formLines'),
-      base: PREFIX,
-      publicDir: false,
-      plugins: appPlugins(),
-      resolve: { alias },
-      define: buildDefines('dat'),
-      logLevel: 'warn',
-      build: { outDir: out, emptyOutDir: true, target: 'es2022' },
-    })
+    const out = await buildBenchPage(join(import.meta.dirname, '../formLines'), PREFIX)
     const gateway = await createGateway({ mode: 'api', staticRoots: [{ prefix: PREFIX, root: out }] })
     const context = await ctx.browser.newContext()
     try {

@@ -2,13 +2,10 @@
 // decryption and digest check, the answer parsed) beside a bare fetch of the same JSON body to a plain
 // endpoint of the same gateway, both timed inside one Chromium page in alternating rounds; the figure
 // is the median of the rounds' mean milliseconds per call.
-import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
+import { rmSync } from 'node:fs'
 import { join } from 'node:path'
-import { build } from 'vite'
-import { buildDefines } from '../../config/build.ts'
-import { alias, appPlugins } from '../../config/vite.ts'
 import { createGateway } from '../../local-gateway/server.ts'
+import { buildBenchPage, median } from '../measure.ts'
 import type { BenchCase } from '../types.ts'
 
 const PREFIX = '/bench/request/'
@@ -16,28 +13,11 @@ const PER_ROUND = 50
 const ROUNDS_PER_RUN = 4
 const WARM_UP = 20
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b)
-  const mid = sorted.length >> 1
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
-}
-
 export default {
   name: 'request layer: encrypted 4 KB round trip',
   goal: 1.2,
   async run(ctx) {
-    const out = mkdtempSync(join(tmpdir(), 'orvale-bench-request-'))
-    await build({
-      configFile: false,
-      root: join(import.meta.dirname, '../request'),
-      base: PREFIX,
-      publicDir: false,
-      plugins: appPlugins(),
-      resolve: { alias },
-      define: buildDefines('dat'),
-      logLevel: 'warn',
-      build: { outDir: out, emptyOutDir: true, target: 'es2022' },
-    })
+    const out = await buildBenchPage(join(import.meta.dirname, '../request'), PREFIX)
     const gateway = await createGateway({
       mode: 'api',
       staticRoots: [{ prefix: PREFIX, root: out }],

@@ -1,30 +1,16 @@
 // Builds the web-pages bench page, serves it (with any extra files) beside the local gateway and
 // opens it in a fresh context; `close` tears it all down.
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
-import { tmpdir } from 'node:os'
+import { rmSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Page } from '@playwright/test'
-import { build } from 'vite'
-import { buildDefines } from '../../config/build.ts'
-import { alias, appPlugins } from '../../config/vite.ts'
 import { createGateway } from '../../local-gateway/server.ts'
+import { buildBenchPage, median } from '../measure.ts'
 import type { BenchContext } from '../types.ts'
 
 export const PREFIX = '/bench/webPages/'
 
 export async function openWebPagesBench(ctx: BenchContext, files: Record<string, Uint8Array> = {}) {
-  const out = mkdtempSync(join(tmpdir(), 'orvale-bench-web-pages-'))
-  await build({
-    configFile: false,
-    root: import.meta.dirname,
-    base: PREFIX,
-    publicDir: false,
-    plugins: appPlugins(),
-    resolve: { alias },
-    define: buildDefines('dat'),
-    logLevel: 'warn',
-    build: { outDir: out, emptyOutDir: true, target: 'es2022' },
-  })
+  const out = await buildBenchPage(import.meta.dirname, PREFIX)
   for (const [name, bytes] of Object.entries(files)) writeFileSync(join(out, name), bytes)
   const gateway = await createGateway({ mode: 'api', staticRoots: [{ prefix: PREFIX, root: out }] })
   const context = await ctx.browser.newContext()
@@ -33,7 +19,8 @@ export async function openWebPagesBench(ctx: BenchContext, files: Record<string,
   await page.waitForFunction(() => (window as unknown as { __bench?: unknown }).__bench !== undefined)
   const call = (name: string, arg?: string) =>
     page.evaluate(
-      ([n, a]) => (window as unknown as { __bench: Record<string, (a?: string) => Promise<number>> }).__bench[n](a),
+      ([n, a]) =>
+        (window as unknown as { __bench: Record<string, (a?: string) => Promise<number>> }).__bench[n](a),
       [name, arg] as const,
     )
   return {
@@ -47,14 +34,12 @@ export async function openWebPagesBench(ctx: BenchContext, files: Record<string,
   }
 }
 
-export const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b)
-  const mid = sorted.length >> 1
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
-}
-
 /** Alternating rounds of the app's way and the baseline's; the medians, to the microsecond. */
-export async function pairRounds(rounds: number, app: () => Promise<number>, baseline: () => Promise<number>) {
+export async function pairRounds(
+  rounds: number,
+  app: () => Promise<number>,
+  baseline: () => Promise<number>,
+) {
   await app()
   await baseline()
   const a: number[] = []
