@@ -174,9 +174,10 @@ export class Control {
   }
 
   /** A share token bound to the order, as the customer's link carries it. */
-  async shareToken(orderNo: string): Promise<string> {
+  async shareToken(orderNo: string, business?: string): Promise<string> {
     const path = `/__control/orders/${encodeURIComponent(orderNo)}/share-token`
-    return (await this.json<{ token: string }>(await this.api.post(path, { data: {} }))).token
+    const data = business === undefined ? {} : { business }
+    return (await this.json<{ token: string }>(await this.api.post(path, { data }))).token
   }
 
   /** Switches what the order's submission answers: "pass", "overLimit", "copies", "recording" or `{ code, msg, data }`. */

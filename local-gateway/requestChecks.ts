@@ -9,6 +9,7 @@ import { replayGuardOf } from './replayGuard.ts'
 import type { BeforeHandle, Envelope, HandlerContext } from './protocol.ts'
 import { findAgentByCode } from './world/agents.ts'
 import { findSession } from './world/sessions.ts'
+import { shareReachesEndpoint } from './shareReach.ts'
 import type { Session } from './world/index.ts'
 
 /** Codes of the gateway's own refusals. */
@@ -19,6 +20,7 @@ export const REFUSAL = {
   order: '9004',
   replay: '9005',
   branch: '9008',
+  business: '9010',
 } as const
 
 /** How far a request's stamp may lie from the gateway's clock, either way. */
@@ -27,7 +29,7 @@ export const STAMP_WINDOW_MS = 5 * 60 * 1000
 export const SESSION_EXPIRED: Envelope<null> = { code: '401', msg: '认证身份失效', data: null }
 
 const STAMP = /^ydzy\d+$/
-const ORDER_FIELDS = ['orderNo', 'orderNum', 'orderno'] as const
+const ORDER_FIELDS = ['orderNo', 'orderNum', 'orderno', 'ordNo'] as const
 
 let opener: BodyOpener | undefined
 /** The local run's key: the dat environment's setting, as the app's build uses it. */
@@ -143,10 +145,14 @@ export const resolveToken: BeforeHandle = (ctx) => {
     return SESSION_EXPIRED
   }
   ctx.state.session = session
-  if (session.kind === 'share' && session.orderNo !== undefined) {
-    const asked = ORDER_FIELDS.map((f) => ctx.body[f]).find((v) => v !== undefined && v !== '')
-    if (asked !== undefined && String(asked) !== session.orderNo) {
-      return refuse(ctx, 403, REFUSAL.order, '无权访问该订单')
+  if (session.kind === 'share') {
+    if (!shareReachesEndpoint(session, ctx.service, ctx.path))
+      return refuse(ctx, 403, REFUSAL.business, '该链接无权办理此业务')
+    if (session.orderNo !== undefined) {
+      const other = ORDER_FIELDS.map((f) => ctx.body[f]).some(
+        (v) => v !== undefined && v !== '' && String(v) !== session.orderNo,
+      )
+      if (other) return refuse(ctx, 403, REFUSAL.order, '无权访问该订单')
     }
   }
   return undefined

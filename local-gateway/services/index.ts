@@ -16,6 +16,7 @@ import { orderPartiesFeature } from './orderParties.ts'
 import { phoneVerificationFeature } from './phoneVerification.ts'
 import { homeFeature } from './home.ts'
 import { lettersFeature } from './letters.ts'
+import { linksFeature } from './links.ts'
 import { loginFeature } from './login.ts'
 import { loginManageFeature } from './loginManage.ts'
 import { ordersFeature } from './orders.ts'
@@ -73,6 +74,7 @@ export const features: readonly GatewayFeature[] = [
   declarationsFeature,
   foreignersFeature,
   receivingAccountsFeature,
+  linksFeature,
 ]
 
 /** Every feature's handlers, merged for dispatch (a key outside the table or a path answered twice fails at load). */

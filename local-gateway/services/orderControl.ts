@@ -6,6 +6,7 @@ import { findAgentByCode } from '../world/agents.ts'
 import { findOrder, switchMajorIllness, switchUnderwriting } from '../world/orders.ts'
 import { underwritingAnswerOf } from '../world/underwriting.ts'
 import { issueShareToken } from '../world/sessions.ts'
+import { bindShareToken } from '../world/links.ts'
 import { SEED_STEPS, seedOrder, type SeedStep } from '../world/orderSeeds.ts'
 import { worldKeyOf, type Worlds } from '../worlds.ts'
 
@@ -37,14 +38,24 @@ export function registerOrderControl(app: FastifyInstance, worlds: Worlds): void
     return order ?? reply.code(404).send({ error: 'no such order' })
   })
 
-  // a customer's device: a share token bound to the order, as its agent's link would give → { token }
+  // a customer's device: a share token bound to the order (and to `business`, when the body names
+  // one), as its agent's link would give → { token }
   app.post<{ Params: { orderNo: string } }>(
     '/__control/orders/:orderNo/share-token',
     async (request, reply) => {
       const { world } = worlds.get(worldKeyOf(request))
       const order = findOrder(world, request.params.orderNo)
       if (!order) return reply.code(404).send({ error: 'no such order' })
-      return { token: issueShareToken(world, { orderNo: order.orderNo, subject: order.agentCode }).token }
+      const business = jsonFields(request).business
+      if (business === undefined)
+        return { token: issueShareToken(world, { orderNo: order.orderNo, subject: order.agentCode }).token }
+      const session = issueShareToken(world, { subject: order.agentCode })
+      const refused = bindShareToken(session, {
+        agentCode: order.agentCode,
+        orderNo: order.orderNo,
+        business: String(business),
+      })
+      return refused ? reply.code(400).send({ error: refused }) : { token: session.token }
     },
   )
 

@@ -12,6 +12,10 @@ export interface Session {
   expiresAt: number
   /** A share token reaches this order only. */
   orderNo?: string
+  /** The business a share token was bound to (`INSERTTOKEN`): it reaches that business's endpoints only. */
+  business?: string
+  /** The signers a share token of a signing business may sign for. */
+  signers?: string[]
   [field: string]: unknown
 }
 

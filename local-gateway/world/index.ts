@@ -7,6 +7,7 @@ import { createCustomers, type CustomersSlice } from './customers.ts'
 import { createFrame, type FrameWorld } from './frame.ts'
 import { createHome, type HomeSlice } from './home.ts'
 import { createLetters, type LettersSlice } from './letters.ts'
+import { createLinks, type LinksSlice } from './links.ts'
 import { createOrders, type OrdersSlice } from './orders.ts'
 import { createPersonal, type PersonalSlice } from './personal.ts'
 import { createProducts, type ProductsSlice } from './products.ts'
@@ -26,6 +27,7 @@ export interface World extends FrameWorld {
   customers: CustomersSlice
   home: HomeSlice
   letters: LettersSlice
+  links: LinksSlice
   orders: OrdersSlice
   personal: PersonalSlice
   products: ProductsSlice
@@ -44,6 +46,7 @@ export function createWorld(): World {
     customers: createCustomers(),
     home: createHome(),
     letters: createLetters(),
+    links: createLinks(),
     orders: createOrders(),
     personal: createPersonal(),
     products: createProducts(),

@@ -1,5 +1,5 @@
 // Token lookup for the gateway's checks, and the share tokens of customer links (each bound to one
-// order). Agent sessions are opened by the login endpoints (agents.ts). An unknown or expired token
+// order, once bound). Agent sessions are opened by the login endpoints (agents.ts). An unknown or expired token
 // is answered with HTTP 401.
 import { randomBytes } from 'node:crypto'
 import type { FrameWorld, Session } from './frame.ts'
@@ -7,7 +7,8 @@ import type { FrameWorld, Session } from './frame.ts'
 export const SHARE_TOKEN_TTL_MS = 24 * 60 * 60 * 1000
 
 export interface ShareTokenOptions {
-  orderNo: string
+  /** the order it is bound to; none for a token not yet bound (`INSERTTOKEN` binds it) */
+  orderNo?: string
   /** Who shared it (the agent's code). */
   subject: string
   ttlMs?: number

@@ -127,6 +127,12 @@ export const callSpecs = {
   INSERTPARTYPIF: jsonAgent,
   POLICYUPDATEPARTYINFO: jsonAgent,
   CHECKMOBILE: jsonAgent,
+  // customer links
+  SHARETOKENDATA: formAgent,
+  INSERTINTERLINK: formAgent,
+  GETINTERLINKINFO: formAgent,
+  INSERTTOKEN: jsonAgent,
+  FACEAUTHMSGTOWEB: formAgent,
 } as const satisfies Partial<Record<ApiKey, CallSpec>>
 
 export type CallKey = keyof typeof callSpecs

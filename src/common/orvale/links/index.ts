@@ -6,3 +6,21 @@ export { tokenLink } from './token'
 export { appFileAddress, customerLink, serverBase, shareFilesBase, webBase } from './share'
 export { decodeBase64Text, encodeLink } from './base64'
 export { allowedHosts, linkSettings, type LinkSettings } from './settings'
+export {
+  AUTHORIZATION_ROUTE,
+  LINK_BUILDERS,
+  authorizationLink,
+  beginShare,
+  endShare,
+  exchangeShareToken,
+  isLinkPartyKind,
+  shareBySms,
+  shareByWeChat,
+  smsLink,
+  weChatLink,
+  type LinkBuilder,
+  type LinkPartyKind,
+  type LinkTarget,
+  type SmsShareRequest,
+  type WeChatShare,
+} from './customerShare'

@@ -55,6 +55,8 @@ describe('complete sign-in', () => {
     setStorageSync('passwordVal', 'left over')
     setStorageSync('orderDraft', { orderNo: 'P1' })
     setStorageSync('fingerObj', keepList.fingerObj)
+    // a customer's link opened on this device before: its token must not stand in for the agent's
+    setStorageSync('sharetoken', 'stale-share')
 
     await session.getUseInforDatas({ ...reply })
     await flushPromises()
@@ -69,6 +71,7 @@ describe('complete sign-in', () => {
     })
     expect(getStorageSync('passwordVal')).toBe('')
     expect(getStorageSync('orderDraft')).toBe('')
+    expect(getStorageSync('sharetoken')).toBe('')
     expect(getStorageSync('fingerObj')).toEqual(keepList.fingerObj)
     expect(getStorageSync('myteamBulletbox')).toBe('yes')
     expect(stackRoutes(shell)).toEqual([HOME])

@@ -1,6 +1,7 @@
 // What every login mode runs once the gateway has said yes: the agent-change check, the complete
 // sign-in (images, storage, version report, home tab) and the version report.
 import { switchTab } from '@/platform/shell'
+import { removeStorageSync } from '@/platform/storage'
 import { getAppVersionName, getResourceInfo } from '@/platform/runtime'
 import { showToast } from '@/platform/ui'
 import { showHideloading } from '../loading'
@@ -58,7 +59,8 @@ export function queryResourceversion(): void {
 /** Complete sign-in with the login reply's `data`: ends on the home tab. */
 export async function getUseInforDatas(data: SessionRecord): Promise<void> {
   let record: SessionRecord = { ...data }
-  // the images request carries this record's token
+  // the images request carries this record's token, not a customer link's left on the device
+  removeStorageSync('sharetoken')
   setLocalstorage('accountSecret', record)
   const answer = await call('GETOUTERMANAGEIMAGESLIST', { agentCode: record.agentCode })
   if (answer.ok) record = withAgentImages(record, answer.data)

@@ -1,0 +1,168 @@
+// The link service of customer links: share tokens for the signed-in agent (`SHARETOKENDATA`), the
+// links stored per order and interlink code (`INSERTINTERLINK`, `GETINTERLINKINFO`), a token bound
+// to one order and business (`INSERTTOKEN`) and a link sent to a customer by SMS
+// (`FACEAUTHMSGTOWEB`, into the SMS outbox). Which endpoints a bound token reaches: world/links.ts.
+import { phoneCheckFun } from '../../src/common/orvale/util/phoneCheckFun.ts'
+import type { GatewayFeature } from '../feature.ts'
+import type { HandlerContext } from '../protocol.ts'
+import { SESSION_EXPIRED, sessionOf } from '../requestChecks.ts'
+import { findAgentByCode, type Agent } from '../world/agents.ts'
+import { sendSms } from '../world/frame.ts'
+import { addInterlink, bindShareToken, interlinksOf, type BindRefusal } from '../world/links.ts'
+import { findSession, issueShareToken } from '../world/sessions.ts'
+import { orderNoOf, reachOrder } from './orderParties.ts'
+import { originOf, text } from './shared.ts'
+
+export const LINK_REFUSALS = {
+  shareToken: { code: '3201', msg: '分享链接不能再次分享' },
+  notLogin: { code: '3202', msg: '请使用业务员登录令牌获取分享令牌' },
+  interlink: { code: '3203', msg: '链接信息不完整' },
+  outsideBase: { code: '3204', msg: '链接地址不正确' },
+  token: { code: '3205', msg: '分享令牌无效' },
+  bound: { code: '3206', msg: '该分享令牌已绑定订单' },
+  business: { code: '3207', msg: '业务类型不正确' },
+  phone: { code: '3208', msg: '手机号格式错误' },
+  params: { code: '3209', msg: '短信参数不正确' },
+  linkToken: { code: '3210', msg: '链接未绑定该订单' },
+  tooLong: { code: '3211', msg: '录入内容过长' },
+} as const
+
+const TEXT_LIMIT = 2000
+
+type Refusal = (typeof LINK_REFUSALS)[keyof typeof LINK_REFUSALS]
+const refuse = (ctx: HandlerContext, refusal: Refusal) => ctx.fail(refusal.code, refusal.msg)
+
+/** The agent of an agent session; a share token is refused (403), no session is HTTP 401. */
+function linkAgent(ctx: HandlerContext): Agent | null {
+  const session = sessionOf(ctx)
+  if (session?.kind === 'share') {
+    ctx.reply.code(403).send({ ...LINK_REFUSALS.shareToken, data: null })
+    return null
+  }
+  const agent = session ? findAgentByCode(ctx.world, session.subject) : undefined
+  if (agent) return agent
+  ctx.reply.code(401).send(SESSION_EXPIRED)
+  return null
+}
+
+/** The share base of this gateway's web build: links sent to customers lie under it. */
+const shareBase = (ctx: HandlerContext) => `${originOf(ctx)}/h5/#/`
+
+/** The query of a hash-routed link ("…/h5/#/pages/x?a=1"). */
+function linkQuery(link: string): URLSearchParams {
+  const hash = link.indexOf('#')
+  const query =
+    hash < 0
+      ? ''
+      : link
+          .slice(hash + 1)
+          .split('?')
+          .slice(1)
+          .join('?')
+  return new URLSearchParams(query)
+}
+
+const isUnderShareBase = (ctx: HandlerContext, link: string) => {
+  const base = shareBase(ctx)
+  return link.startsWith(base) && !/[\s<>"]/.test(link) && !link.slice(base.length).includes('..')
+}
+
+const createShareToken = (ctx: HandlerContext) => {
+  const agent = linkAgent(ctx)
+  if (!agent) return undefined
+  const login = findSession(ctx.world, text(ctx.body.token))
+  if (!login || login.kind !== 'agent' || login.subject !== agent.profile.agentCode)
+    return refuse(ctx, LINK_REFUSALS.notLogin)
+  return ctx.ok(issueShareToken(ctx.world, { subject: agent.profile.agentCode }).token)
+}
+
+const insertInterlink = (ctx: HandlerContext) => {
+  const agent = linkAgent(ctx)
+  if (!agent) return undefined
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  const type = text(ctx.body.type)
+  const interlinkage = text(ctx.body.interlinkage)
+  if (!type || !interlinkage) return refuse(ctx, LINK_REFUSALS.interlink)
+  if (type.length > 200 || interlinkage.length > TEXT_LIMIT) return refuse(ctx, LINK_REFUSALS.tooLong)
+  if (!isUnderShareBase(ctx, interlinkage)) return refuse(ctx, LINK_REFUSALS.outsideBase)
+  addInterlink(ctx.world, { orderNo: order.orderNo, type, interlinkage, agentCode: agent.profile.agentCode })
+  return ctx.ok(null)
+}
+
+const getInterlinkInfo = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  const list = interlinksOf(ctx.world, order.orderNo, text(ctx.body.type))
+  return ctx.ok(list.map((r) => ({ orderNo: r.orderNo, type: r.type, interlinkage: r.interlinkage })))
+}
+
+const BIND_REFUSAL: Record<BindRefusal, Refusal> = {
+  notShare: LINK_REFUSALS.token,
+  otherAgent: LINK_REFUSALS.token,
+  bound: LINK_REFUSALS.bound,
+  business: LINK_REFUSALS.business,
+}
+
+const insertToken = (ctx: HandlerContext) => {
+  const agent = linkAgent(ctx)
+  if (!agent) return undefined
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  const signers = Array.isArray(ctx.body.signers) ? ctx.body.signers.map(text).filter(Boolean) : undefined
+  const refused = bindShareToken(findSession(ctx.world, text(ctx.body.token)), {
+    agentCode: agent.profile.agentCode,
+    orderNo: order.orderNo,
+    business: text(ctx.body.bssinussType),
+    signers,
+  })
+  return refused ? refuse(ctx, BIND_REFUSAL[refused]) : ctx.ok(null)
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+function messageParams(value: unknown): Record<string, string> | null {
+  try {
+    const parsed: unknown = JSON.parse(text(value))
+    if (!isRecord(parsed)) return null
+    return Object.fromEntries(Object.entries(parsed).map(([k, v]) => [k, text(v)]))
+  } catch {
+    return null
+  }
+}
+
+const faceAuthMsgToWeb = (ctx: HandlerContext) => {
+  const agent = linkAgent(ctx)
+  if (!agent) return undefined
+  const order = reachOrder(ctx, text(ctx.body.serialNo))
+  if (!order) return undefined
+  const phone = text(ctx.body.phone)
+  if (!phoneCheckFun(phone)) return refuse(ctx, LINK_REFUSALS.phone)
+  const redirectUrl = text(ctx.body.redirectUrl)
+  if (redirectUrl.length > TEXT_LIMIT || !isUnderShareBase(ctx, redirectUrl))
+    return refuse(ctx, LINK_REFUSALS.outsideBase)
+  const linkToken = findSession(ctx.world, linkQuery(redirectUrl).get('sharetoken') ?? '')
+  if (!linkToken || linkToken.kind !== 'share' || linkToken.orderNo !== order.orderNo)
+    return refuse(ctx, LINK_REFUSALS.linkToken)
+  const params = messageParams(ctx.body.msgParams)
+  if (!params || !params.teleprocessing) return refuse(ctx, LINK_REFUSALS.params)
+  const greeting = `${params.familyName ?? text(ctx.body.name)}${params.sexName ?? ''}`
+  sendSms(ctx.world, {
+    phone,
+    purpose: 'link',
+    code: '',
+    text: `尊敬的${greeting}，请点击链接为您投保的${params.productName ?? ''}办理${params.teleprocessing}：${redirectUrl}`,
+  })
+  return ctx.ok(null)
+}
+
+export const linksFeature: GatewayFeature = {
+  endpoints: {
+    SHARETOKENDATA: createShareToken,
+    INSERTINTERLINK: insertInterlink,
+    GETINTERLINKINFO: getInterlinkInfo,
+    INSERTTOKEN: insertToken,
+    FACEAUTHMSGTOWEB: faceAuthMsgToWeb,
+  },
+}

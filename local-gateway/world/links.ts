@@ -1,0 +1,97 @@
+// Customer links: the links an agent stored for an order (`INSERTINTERLINK`), the businesses a share
+// token can be bound to (`INSERTTOKEN`) with the endpoints each one reaches, and the binding itself.
+// A later business adds its row to `SHARE_BUSINESSES`.
+import type { ApiKey } from '../../src/common/orvale/api/endpoints.ts'
+import type { Session } from './frame.ts'
+
+export interface InterlinkRecord {
+  orderNo: string
+  /** the interlink code ("imguploadtbr", ...) */
+  type: string
+  interlinkage: string
+  agentCode: string
+  createdAt: number
+  /** order of storing, for a stable newest-first list within one millisecond */
+  seq: number
+}
+
+export interface LinksSlice {
+  interlinks: InterlinkRecord[]
+}
+
+export function createLinks(): LinksSlice {
+  return { interlinks: [] }
+}
+
+type WithLinks = { links: LinksSlice }
+
+/** Every stored link is kept: a new share of the same party appends another. */
+export function addInterlink(
+  world: WithLinks,
+  record: Omit<InterlinkRecord, 'createdAt' | 'seq'>,
+  now = Date.now(),
+): InterlinkRecord {
+  const stored = { ...record, createdAt: now, seq: world.links.interlinks.length + 1 }
+  world.links.interlinks.push(stored)
+  return stored
+}
+
+/** The links of an order under an interlink code, newest first. */
+export function interlinksOf(world: WithLinks, orderNo: string, type: string): InterlinkRecord[] {
+  return world.links.interlinks
+    .filter((r) => r.orderNo === orderNo && r.type === type)
+    .sort((a, b) => b.seq - a.seq)
+}
+
+/**
+ * The customer-side endpoints a bound share token reaches, by business (`bssinussType`). Any other
+ * endpoint answers HTTP 403.
+ */
+export const SHARE_BUSINESSES: Readonly<Record<string, readonly ApiKey[]>> = {
+  upload: [
+    'POLICYDETAILSINQUIRY',
+    'GETINTERLINKINFO',
+    'QUERYIMAGE',
+    'UPLOADIMAGES',
+    'DELETEIMAGE',
+    'CHECKIMAGESSHARE',
+    'SENDESSAGEYX',
+  ],
+}
+
+/**
+ * What a share token not yet bound reaches: the shared product's reads, the sharer's checks and a
+ * new order. (No business binds a token from the customer's side yet.)
+ */
+export const UNBOUND_SHARE_ENDPOINTS: readonly ApiKey[] = [
+  'GETPRODUCTDETAIL',
+  'PRODUCTCLAUSELIST',
+  'GETPAGECONFIGURATION',
+  'CHECKOUTERMANAGEINFO',
+  'CHECKOUTERMANAGEINFOSZ',
+  'RELATIVEISHAVE',
+  'INITORDER',
+]
+
+/** A share token made by `SHARETOKENDATA` and not yet bound to an order. */
+export const isUnboundShare = (session: Session): boolean =>
+  session.kind === 'share' && session.orderNo === undefined
+
+export type BindRefusal = 'notShare' | 'otherAgent' | 'bound' | 'business'
+
+/** Binds a share token of the agent to one order and business, once. */
+export function bindShareToken(
+  session: Session | undefined,
+  binding: { agentCode: string; orderNo: string; business: string; signers?: string[] },
+  now = Date.now(),
+): BindRefusal | undefined {
+  if (!session || session.kind !== 'share') return 'notShare'
+  if (session.subject !== binding.agentCode) return 'otherAgent'
+  if (!isUnboundShare(session)) return 'bound'
+  if (!Object.hasOwn(SHARE_BUSINESSES, binding.business)) return 'business'
+  session.orderNo = binding.orderNo
+  session.business = binding.business
+  if (binding.signers) session.signers = binding.signers
+  session.boundAt = now
+  return undefined
+}

@@ -1,0 +1,182 @@
+// Customer links that hand a task of an order to a customer, and the share chains that send them:
+// share token → stored link (`INSERTINTERLINK`) → token bound to the order and business
+// (`INSERTTOKEN`) → share to a WeChat chat; or share token → binding → SMS by the back end
+// (`FACEAUTHMSGTOWEB`). One row of `LINK_BUILDERS` per link type; a later business adds its own.
+import type { RoutePath } from '@/platform/shell/routeTable'
+import { shareToChat } from '@/platform/share'
+import { showHideloading } from '../loading'
+import { call, toastRefusal, type CallResult } from '../pageKit'
+import { sessionToken } from '../session/signIn'
+import { appendQuery } from './query'
+import { customerLink } from './share'
+
+/** Who a link is for, as the choosers name them. */
+export type LinkPartyKind = 'tbr' | 'bbr' | 'syr'
+
+export interface LinkBuilder {
+  /** the link's `type`, which the authorization page routes by */
+  readonly type: string
+  /** the business the share token is bound to */
+  readonly bssinussType: string
+  /** the interlink code the link is stored under, by party kind */
+  readonly interlinkCodes: Readonly<Record<LinkPartyKind, string>>
+  /** the customer-side page an SMS link opens directly, by party kind */
+  readonly smsRoutes: Readonly<Record<LinkPartyKind, RoutePath>>
+  /** the WeChat card's title; also the SMS's `teleprocessing` */
+  readonly title: string
+}
+
+export const LINK_BUILDERS = {
+  imgupload: {
+    type: 'imgupload',
+    bssinussType: 'upload',
+    interlinkCodes: { tbr: 'imguploadtbr', bbr: 'imguploadbbr', syr: 'imguploadsyr' },
+    smsRoutes: {
+      tbr: 'pages/orvale/productCenter/dataUpload/tbrUpload',
+      bbr: 'pages/orvale/productCenter/dataUpload/bbrUpload',
+      syr: 'pages/orvale/productCenter/dataUpload/syrUpload',
+    },
+    title: '投保资料上传',
+  },
+} as const satisfies Record<string, LinkBuilder>
+
+export const AUTHORIZATION_ROUTE: RoutePath = 'pages/orvale/authorization/authorization'
+
+export const isLinkPartyKind = (value: unknown): value is LinkPartyKind =>
+  value === 'tbr' || value === 'bbr' || value === 'syr'
+
+export interface LinkTarget {
+  agentcode: string
+  orderNum: string
+  sharetoken: string
+  personnelType: LinkPartyKind
+  certificateNum: string
+}
+
+/** The authorization page's link, as it is stored. */
+export function authorizationLink(builder: LinkBuilder, target: LinkTarget): string {
+  return customerLink(AUTHORIZATION_ROUTE, {
+    agentcode: target.agentcode,
+    orderNum: target.orderNum,
+    sharetoken: target.sharetoken,
+    type: builder.type,
+    personnelType: target.personnelType,
+    certificateNum: target.certificateNum,
+  })
+}
+
+/** The link sent to a chat: the stored one with its interlink code. */
+export function weChatLink(builder: LinkBuilder, target: LinkTarget): string {
+  return appendQuery(authorizationLink(builder, target), {
+    queryShareType: builder.interlinkCodes[target.personnelType],
+  })
+}
+
+/** The SMS link, straight to the customer-side page of the party kind. */
+export function smsLink(builder: LinkBuilder, target: Omit<LinkTarget, 'agentcode'>): string {
+  return customerLink(builder.smsRoutes[target.personnelType], {
+    orderNum: target.orderNum,
+    certificateNum: target.certificateNum,
+    sharetoken: target.sharetoken,
+  })
+}
+
+/** The body of `FACEAUTHMSGTOWEB`, fields in their order. */
+export interface SmsShareRequest {
+  idNo: string
+  name: string
+  phone: string
+  redirectUrl: string
+  serialNo: string
+  /** JSON text of the message parameters */
+  msgParams: string
+}
+
+const TOAST_MS = 3000
+const refused = (result: CallResult) => {
+  toastRefusal(result, TOAST_MS, true)
+  return false
+}
+
+/** The loading indicator stays up from the token to the end of a chain. */
+export function beginShare(): void {
+  showHideloading('show')
+}
+
+export function endShare(): void {
+  showHideloading('hide')
+}
+
+/** A new share token for the signed-in agent; null (after the toast) when refused. */
+export async function exchangeShareToken(): Promise<string | null> {
+  const answer = await call('SHARETOKENDATA', { token: sessionToken() })
+  if (!answer.ok) {
+    endShare()
+    refused(answer)
+    return null
+  }
+  return String(answer.data ?? '')
+}
+
+export interface WeChatShare {
+  orderNo: string
+  token: string
+  bssinussType: string
+  /** the stored link and its interlink code */
+  interlinkage: string
+  interlinkCode: string
+  /** the link sent */
+  href: string
+  title: string
+  summary: string
+}
+
+/** Stores the link, binds the token, then shares to a chat; true when the share was handed over. */
+export async function shareByWeChat(share: WeChatShare): Promise<boolean> {
+  const stored = await call('INSERTINTERLINK', {
+    interlinkage: share.interlinkage,
+    orderNo: share.orderNo,
+    type: share.interlinkCode,
+  })
+  if (!stored.ok) {
+    endShare()
+    return refused(stored)
+  }
+  const bound = await call('INSERTTOKEN', {
+    orderNo: share.orderNo,
+    token: share.token,
+    bssinussType: share.bssinussType,
+  })
+  endShare()
+  if (!bound.ok) return refused(bound)
+  void shareToChat({
+    provider: 'weixin',
+    scene: 'WXSceneSession',
+    type: 0,
+    href: share.href,
+    title: share.title,
+    summary: share.summary,
+  })
+  return true
+}
+
+/** Binds the token, then has the back end send the SMS; true when it was sent. */
+export async function shareBySms(share: {
+  orderNo: string
+  token: string
+  bssinussType: string
+  sms: SmsShareRequest
+}): Promise<boolean> {
+  const bound = await call('INSERTTOKEN', {
+    orderNo: share.orderNo,
+    token: share.token,
+    bssinussType: share.bssinussType,
+  })
+  if (!bound.ok) {
+    endShare()
+    return refused(bound)
+  }
+  const sent = await call('FACEAUTHMSGTOWEB', { ...share.sms })
+  endShare()
+  return sent.ok ? true : refused(sent)
+}
