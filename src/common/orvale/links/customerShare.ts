@@ -131,6 +131,10 @@ export interface WeChatShare {
   summary: string
 }
 
+/** `ShareTokenRegistration`: the token bound to the order and business. */
+const bindToken = (share: { orderNo: string; token: string; bssinussType: string }) =>
+  call('INSERTTOKEN', { orderNo: share.orderNo, token: share.token, bssinussType: share.bssinussType })
+
 /** Stores the link, binds the token, then shares to a chat; true when the share was handed over. */
 export async function shareByWeChat(share: WeChatShare): Promise<boolean> {
   const stored = await call('INSERTINTERLINK', {
@@ -142,11 +146,7 @@ export async function shareByWeChat(share: WeChatShare): Promise<boolean> {
     endShare()
     return refused(stored)
   }
-  const bound = await call('INSERTTOKEN', {
-    orderNo: share.orderNo,
-    token: share.token,
-    bssinussType: share.bssinussType,
-  })
+  const bound = await bindToken(share)
   endShare()
   if (!bound.ok) return refused(bound)
   void shareToChat({
@@ -167,11 +167,7 @@ export async function shareBySms(share: {
   bssinussType: string
   sms: SmsShareRequest
 }): Promise<boolean> {
-  const bound = await call('INSERTTOKEN', {
-    orderNo: share.orderNo,
-    token: share.token,
-    bssinussType: share.bssinussType,
-  })
+  const bound = await bindToken(share)
   if (!bound.ok) {
     endShare()
     return refused(bound)
