@@ -249,6 +249,66 @@ describe('form-line host', () => {
   })
 })
 
+describe('form-line host: what a change draws again', () => {
+  // a line that counts its renders by element code and shows what it reads of the host
+  function countingLines() {
+    const renders: Record<string, number> = {}
+    const Counting = defineComponent({
+      props: formLineProps,
+      setup(props) {
+        return () => {
+          const { params, urlParams, userkind } = props.context
+          renders[params.elementCode] = (renders[params.elementCode] ?? 0) + 1
+          return h('div', { class: 'counting' }, [
+            h('b', params.elementValue),
+            h('i', `${urlParams.productCode}/${userkind}`),
+          ])
+        }
+      },
+    })
+    return { renders, lines: { policylineinput: Counting } as FormLineOverrides }
+  }
+
+  it('draws again only the line whose element was written, and keeps every context', async () => {
+    const { renders, lines } = countingLines()
+    const { columns, wrapper } = await mountHost('policyholder', { lines })
+    const before = drawnContexts(wrapper)
+    expect(renders).toEqual({ mobile: 1, email: 1 })
+    find(columns, 'mobile').elementValue = '13900001111'
+    await flushPromises()
+    expect(renders).toEqual({ mobile: 2, email: 1 })
+    expect(wrapper.text()).toContain('13900001111')
+    const after = drawnContexts(wrapper)
+    expect(after).toHaveLength(before.length)
+    after.forEach((context, i) => expect(context).toBe(before[i]))
+  })
+
+  it("hands a host value's change to the lines, and not an equal object handed anew", async () => {
+    const { renders, lines } = countingLines()
+    const { wrapper } = await mountHost('policyholder', { lines, urlParams: { productCode: 'P1' } })
+    const shown = () => wrapper.findAll('.counting i').map((l) => l.text())
+    expect(shown()).toEqual(['P1/', 'P1/'])
+    await wrapper.setProps({ urlParams: { productCode: 'P1' } })
+    expect(renders).toEqual({ mobile: 1, email: 1 })
+    await wrapper.setProps({ urlParams: { productCode: 'P2' }, userkind: '2' })
+    expect(shown()).toEqual(['P2/2', 'P2/2'])
+    expect(drawnContexts(wrapper)[4]).toMatchObject({ userkind: '2', urlParams: { productCode: 'P2' } })
+  })
+
+  it('gives an element a new context when it moves to another column', async () => {
+    const { lines } = countingLines()
+    const { columns, wrapper } = await mountHost('policyholder', { lines })
+    const mobile = find(columns, 'mobile')
+    columns[0].elementList = columns[0].elementList.filter((e) => e !== mobile)
+    columns[1].elementList.push(mobile)
+    await flushPromises()
+    const moved = drawnContexts(wrapper).find((c) => c.params === mobile)!
+    expect(moved.parentParams).toBe(columns[1])
+    expect(moved.pindex).toBe(1)
+    expect(moved.parentList).toBe(columns[1].elementList)
+  })
+})
+
 describe('line registry', () => {
   it('loads a built line for every name, each taking the one context property', async () => {
     for (const name of FORM_LINE_NAMES) {
