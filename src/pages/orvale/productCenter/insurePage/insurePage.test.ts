@@ -19,6 +19,7 @@ const ROUTES = {
   signature: PC + 'electronicSignature/electronicSignature',
   submitted: PC + 'underwriting/submittedSuccessfully',
   riskcoverage: PC + 'insurePage/riskcoverage',
+  personalData: 'pages/orvale/personalCenter/personalData/personalData',
 }
 
 const t = pageTesting()
@@ -117,6 +118,20 @@ describe('application hub', () => {
     await t.until(() => t.routes().at(-1) === route)
     if (answer === 'recording')
       expect(t.shell.getCurrentPages().at(-1)!.options).toMatchObject({ status: 'sl', showMaterial: '0' })
+  })
+
+  it('sends an agent the certificate check refuses to upload, through the dialog fetched then', async () => {
+    const orderNo = seed('signed')
+    t.gateway.world.settings.qualification = {
+      [CHEN]: { outerManage: { code: '1001', msg: '请上传<执业证>影像' } },
+    }
+    await openHub(orderNo)
+    button('立即投保').click()
+    await t.until(() => !!button('去上传'))
+    expect(document.body.textContent).toContain('请上传<执业证>影像')
+    button('去上传').click()
+    await t.until(() => t.routes().at(-1) === ROUTES.personalData)
+    expect(t.bodies('/AgentWapPartTwo/insure/underwriteServices')).toEqual([])
   })
 
   it('shows the reminder to a "8609" agent after the renewal check', async () => {
