@@ -180,6 +180,17 @@ export class Control {
     return (await this.json<{ token: string }>(await this.api.post(path, { data }))).token
   }
 
+  /** The order record as the gateway holds it. */
+  async orderRecord(orderNo: string): Promise<Record<string, unknown>> {
+    return this.json(await this.api.get(`/__control/orders/${encodeURIComponent(orderNo)}`))
+  }
+
+  /** What intelligent underwriting concludes for the order ("1"–"3", the remark's pieces joined by "$"); null: its answers decide. */
+  async switchConclusion(orderNo: string, result: string | null, remark = ''): Promise<void> {
+    const path = `/__control/orders/${encodeURIComponent(orderNo)}/conclusion`
+    await this.json(await this.api.post(path, { data: { result, remark } }))
+  }
+
   /** Switches what the order's submission answers: "pass", "overLimit", "copies", "recording" or `{ code, msg, data }`. */
   async switchUnderwriting(orderNo: string, answer: unknown): Promise<void> {
     const path = `/__control/orders/${encodeURIComponent(orderNo)}/underwriting`

@@ -3,7 +3,7 @@
 import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { DOCUMENT_NAME, findDocument, generateDocument, saveSnapshot } from '../world/documents.ts'
-import { findOrder, type OrderRecord } from '../world/orders.ts'
+import { findOrder, ORDER_REFUSALS, orderStep, type OrderRecord } from '../world/orders.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { requireSeller, text } from './shared.ts'
 
@@ -64,6 +64,10 @@ const saveHistory = (ctx: HandlerContext) => {
   const access = orderAccess(ctx, text(ctx.body.orderNo))
   if (!access) return undefined
   if ('refusal' in access) return ctx.fail(access.refusal.code, access.refusal.msg)
+  if (orderStep(access.order) === 'cancelled') {
+    const { code, msg } = ORDER_REFUSALS.cancelled
+    return ctx.fail(code, msg)
+  }
   const pageName = text(ctx.body.pageName)
   if (!pageName) return ctx.fail('1003', '页面名称不能为空')
   saveSnapshot(ctx.world, {

@@ -6,6 +6,8 @@ import { declarationsFeature } from './declarations.ts'
 import { documentsFeature } from './documents.ts'
 import { foreignersFeature } from './foreigners.ts'
 import { receivingAccountsFeature } from './receivingAccounts.ts'
+import { smartUnderwritingFeature } from './smartUnderwriting.ts'
+import { orderCancellationFeature } from './orderCancellation.ts'
 import { ePolicyFeature } from './ePolicy.ts'
 import { planBooksFeature } from './planBooks.ts'
 import { webPageDocsFeature } from './webPageDocs.ts'
@@ -75,6 +77,8 @@ export const features: readonly GatewayFeature[] = [
   foreignersFeature,
   receivingAccountsFeature,
   linksFeature,
+  smartUnderwritingFeature,
+  orderCancellationFeature,
 ]
 
 /** Every feature's handlers, merged for dispatch (a key outside the table or a path answered twice fails at load). */

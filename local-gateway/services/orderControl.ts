@@ -3,7 +3,7 @@
 import type { FastifyInstance } from 'fastify'
 import { jsonFields } from '../body.ts'
 import { findAgentByCode } from '../world/agents.ts'
-import { findOrder, switchMajorIllness, switchUnderwriting } from '../world/orders.ts'
+import { findOrder, switchConclusion, switchMajorIllness, switchUnderwriting } from '../world/orders.ts'
 import { underwritingAnswerOf } from '../world/underwriting.ts'
 import { issueShareToken } from '../world/sessions.ts'
 import { bindShareToken } from '../world/links.ts'
@@ -82,6 +82,21 @@ export function registerOrderControl(app: FastifyInstance, worlds: Worlds): void
       if (typeof on !== 'boolean') return reply.code(400).send({ error: 'on: true or false' })
       switchMajorIllness(order, on)
       return { ok: true, on }
+    },
+  )
+
+  // { result, remark? } or { result: null }: what intelligent underwriting concludes for the order
+  app.post<{ Params: { orderNo: string } }>(
+    '/__control/orders/:orderNo/conclusion',
+    async (request, reply) => {
+      const order = findOrder(worlds.get(worldKeyOf(request)).world, request.params.orderNo)
+      if (!order) return reply.code(404).send({ error: 'no such order' })
+      const { result, remark } = jsonFields(request)
+      if (result === null) switchConclusion(order, null)
+      else if (typeof result === 'string')
+        switchConclusion(order, { result, remark: typeof remark === 'string' ? remark : '' })
+      else return reply.code(400).send({ error: 'result: a text or null' })
+      return { ok: true, conclusion: order.conclusion ?? null }
     },
   )
 }

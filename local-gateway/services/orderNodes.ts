@@ -5,7 +5,7 @@
 import type { HandlerContext } from '../protocol.ts'
 import { deleteSnapshot, snapshotsOf } from '../world/documents.ts'
 import { hasForeigner, nodeConfiguration, nodeRecords, savedPages } from '../world/orderNodes.ts'
-import { orderStep } from '../world/orders.ts'
+import { closed } from '../world/orders.ts'
 import { findProduct } from '../world/products.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { orderNoOf, reachOrder } from './orderParties.ts'
@@ -57,7 +57,8 @@ const promptBookDocuments = (ctx: HandlerContext) => {
 const removeSnapshot = (ctx: HandlerContext) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
-  if (orderStep(order) === 'submitted') return ctx.fail('2101', '订单已提交，不能再修改投保信息')
+  const refusal = closed(order)
+  if (refusal) return ctx.fail(refusal.code, refusal.msg)
   const pageName = text(ctx.body.pageName)
   if (!pageName) return ctx.fail('1003', '页面名称不能为空')
   deleteSnapshot(ctx.world, order.orderNo, pageName)

@@ -47,7 +47,7 @@ const unfinishedOrders = (ctx: HandlerContext) => {
   if (!order) return undefined
   return ctx.ok(
     ordersOfSameInsured(ctx.world, order)
-      .filter((o) => orderStep(o) !== 'submitted')
+      .filter((o) => orderStep(o) === 'created' || orderStep(o) === 'parties')
       .map((o) => ({
         insuranceCode: o.orderNo,
         productName: productName(ctx, o),

@@ -55,11 +55,26 @@ export interface OrderRecord {
   recordingPushedAt?: number
   /** set by the submission; the parties and risks no longer change after it */
   submittedAt?: number
+  /** intelligent underwriting: the judged diseases, the answers saved and the agent's decision */
+  smartUnderwriting?: SmartUnderwriting
+  /** the conclusion intelligent underwriting gives whatever the answers (a test's switch) */
+  conclusion?: { result: string; remark: string }
+  /** set when the order was cancelled; nothing on it changes after that */
+  cancelledAt?: number
   nextPartyId: number
 }
 
+export interface SmartUnderwriting {
+  /** the chosen second-level diseases, in the order chosen */
+  diseaseCodes: string[]
+  /** "questionCode$dictKey" per question answered; null until saved */
+  answers: string[] | null
+  /** "1" the agent goes on, "2" cancels */
+  processedStatus?: '1' | '2'
+}
+
 /** What the order holds so far; derived, never stored. */
-export type OrderStep = 'created' | 'parties' | 'submitted'
+export type OrderStep = 'created' | 'parties' | 'submitted' | 'cancelled'
 
 export interface PlanBookOrder {
   orderNo: string
@@ -141,6 +156,7 @@ export const partiesOf = (order: OrderRecord, type: PartyType): PartyRecord[] =>
   order.parties.filter((p) => p.partyType === type)
 
 export function orderStep(order: OrderRecord): OrderStep {
+  if (order.cancelledAt !== undefined) return 'cancelled'
   if (order.submittedAt !== undefined) return 'submitted'
   return partiesOf(order, '1').length && partiesOf(order, '2').length ? 'parties' : 'created'
 }
@@ -170,6 +186,7 @@ export const ORDER_REFUSALS = {
   deductionCard: { code: '2109', msg: '输入的医保卡号格式不正确' },
   deductionAmount: { code: '2110', msg: '医保代扣金额不能超过总保费' },
   partiesMissing: { code: '2111', msg: '请先完善投保人及被保人信息' },
+  cancelled: { code: '2112', msg: '订单已取消，不能再修改投保信息' },
 } as const
 
 type Refusal = { ok: false; code: string; msg: string }
@@ -178,9 +195,12 @@ const refused = (key: keyof typeof ORDER_REFUSALS, msg: string = ORDER_REFUSALS[
   code: ORDER_REFUSALS[key].code,
   msg,
 })
-/** A refusal once the order is submitted, else null. */
-const closed = (order: OrderRecord): Refusal | null =>
-  orderStep(order) === 'submitted' ? refused('submitted') : null
+/** A refusal once the order is submitted or cancelled, else null. */
+export function closed(order: OrderRecord): Refusal | null {
+  const step = orderStep(order)
+  if (step === 'cancelled') return refused('cancelled')
+  return step === 'submitted' ? refused('submitted') : null
+}
 
 /** Longest text a party field takes. */
 export const PARTY_FIELD_LIMIT = 200
@@ -420,4 +440,43 @@ export function ordersOfSameInsured(world: WithOrders, order: OrderRecord): Orde
   return world.orders.list.filter(
     (o) => o !== order && o.agentCode === order.agentCode && insuredCertificate(o) === certificate,
   )
+}
+
+/** The diseases chosen for intelligent underwriting; earlier answers and decisions no longer hold. */
+export function setDiseaseChoice(order: OrderRecord, diseaseCodes: readonly string[]): OrderWrite<string[]> {
+  const refusal = closed(order)
+  if (refusal) return refusal
+  order.smartUnderwriting = { diseaseCodes: [...diseaseCodes], answers: null }
+  return { ok: true, value: order.smartUnderwriting.diseaseCodes }
+}
+
+/** The answers to the chosen diseases' questions; a new save replaces them and the decision. */
+export function setDiseaseAnswers(order: OrderRecord, answers: readonly string[]): OrderWrite<string[]> {
+  const refusal = closed(order)
+  if (refusal) return refusal
+  if (!order.smartUnderwriting) return { ok: false, code: '1092', msg: '请先选择疾病' }
+  order.smartUnderwriting = { diseaseCodes: order.smartUnderwriting.diseaseCodes, answers: [...answers] }
+  return { ok: true, value: order.smartUnderwriting.answers! }
+}
+
+/** The agent's decision on the conclusion: "1" goes on, "2" cancels. */
+export function setProcessedStatus(order: OrderRecord, status: '1' | '2'): OrderWrite<'1' | '2'> {
+  const refusal = closed(order)
+  if (refusal) return refusal
+  if (!order.smartUnderwriting) return { ok: false, code: '1092', msg: '请先选择疾病' }
+  order.smartUnderwriting.processedStatus = status
+  return { ok: true, value: status }
+}
+
+/** The conclusion intelligent underwriting gives from now on, whatever the answers; null: the answers decide. */
+export function switchConclusion(order: OrderRecord, conclusion: { result: string; remark: string } | null): void {
+  if (conclusion) order.conclusion = { ...conclusion }
+  else delete order.conclusion
+}
+
+/** Cancels the order (also a submitted one); a cancelled order takes no further writes. */
+export function cancelOrder(order: OrderRecord, now = Date.now()): OrderWrite<number> {
+  if (order.cancelledAt !== undefined) return refused('cancelled', '订单已取消，请勿重复操作')
+  order.cancelledAt = now
+  return { ok: true, value: now }
 }

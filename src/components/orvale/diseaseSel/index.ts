@@ -1,0 +1,6 @@
+// The disease sheets of intelligent underwriting: one category's diseases, or the whole catalogue by name.
+export { diseaseSelSingle } from './diseaseSelSingle'
+export { diseaseSelWhole } from './diseaseSelWhole'
+export { insuredCard } from './insuredCard'
+export { afterTap, markChosen, removeByName } from './types'
+export type { DiseaseSpecies, InsureParty } from './types'
