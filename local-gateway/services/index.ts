@@ -8,6 +8,8 @@ import { foreignersFeature } from './foreigners.ts'
 import { receivingAccountsFeature } from './receivingAccounts.ts'
 import { smartUnderwritingFeature } from './smartUnderwriting.ts'
 import { orderCancellationFeature } from './orderCancellation.ts'
+import { underwritingResultFeature } from './underwritingResult.ts'
+import { completionTasksFeature } from './completionTasks.ts'
 import { ePolicyFeature } from './ePolicy.ts'
 import { planBooksFeature } from './planBooks.ts'
 import { webPageDocsFeature } from './webPageDocs.ts'
@@ -79,6 +81,8 @@ export const features: readonly GatewayFeature[] = [
   linksFeature,
   smartUnderwritingFeature,
   orderCancellationFeature,
+  underwritingResultFeature,
+  completionTasksFeature,
 ]
 
 /** Every feature's handlers, merged for dispatch (a key outside the table or a path answered twice fails at load). */

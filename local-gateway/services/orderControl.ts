@@ -3,7 +3,13 @@
 import type { FastifyInstance } from 'fastify'
 import { jsonFields } from '../body.ts'
 import { findAgentByCode } from '../world/agents.ts'
-import { findOrder, switchConclusion, switchMajorIllness, switchUnderwriting } from '../world/orders.ts'
+import {
+  findOrder,
+  switchConclusion,
+  switchMajorIllness,
+  switchTaskAnswer,
+  switchUnderwriting,
+} from '../world/orders.ts'
 import { underwritingAnswerOf } from '../world/underwriting.ts'
 import { issueShareToken } from '../world/sessions.ts'
 import { bindShareToken } from '../world/links.ts'
@@ -97,6 +103,20 @@ export function registerOrderControl(app: FastifyInstance, worlds: Worlds): void
         switchConclusion(order, { result, remark: typeof remark === 'string' ? remark : '' })
       else return reply.code(400).send({ error: 'result: a text or null' })
       return { ok: true, conclusion: order.conclusion ?? null }
+    },
+  )
+
+  // { answer: { code, msg, data } | null }: what the order's completion-task checks answer
+  app.post<{ Params: { orderNo: string } }>(
+    '/__control/orders/:orderNo/task-answer',
+    async (request, reply) => {
+      const order = findOrder(worlds.get(worldKeyOf(request)).world, request.params.orderNo)
+      if (!order) return reply.code(404).send({ error: 'no such order' })
+      const raw = jsonFields(request).answer
+      const answer = raw === null ? null : underwritingAnswerOf(raw)
+      if (raw !== null && !answer) return reply.code(400).send({ error: 'answer: { code, msg, data } or null' })
+      switchTaskAnswer(order, answer)
+      return { ok: true, answer }
     },
   )
 }

@@ -34,7 +34,8 @@ function sendAuthCode(ctx: HandlerContext) {
   const mobile = text(ctx.body.mobile)
   const type = text(ctx.body.type)
   if (!MOBILE.test(mobile)) return ctx.fail('1020', '手机号码格式不正确')
-  if (!SMS_TYPES.includes(type)) return ctx.fail('1022', '短信类型不正确')
+  // the phone task of an order sends no business type
+  if (type !== '' && !SMS_TYPES.includes(type)) return ctx.fail('1022', '短信类型不正确')
   if (session.kind === 'share' && mobile !== reservedMobile(ctx, session.orderNo))
     return ctx.fail('1021', NOT_RESERVED_MSG)
   const message = (code: string) => `您的验证码为${code}，5分钟内有效，请勿泄露。`
@@ -48,8 +49,13 @@ function checkAuthCode(ctx: HandlerContext) {
   const refusal = checkSmsCode(ctx, mobile, AUTH_PURPOSE, ctx.body.authCode, binding(session))
   if (refusal) return refusal
   if (session.kind === 'share') session.smsVerifiedOrderNo = session.orderNo
+  else session.verifiedMobiles = [...verifiedBy(session), mobile]
   return ctx.ok(null, '验证成功')
 }
+
+/** The mobiles an agent's session passed the SMS check for. */
+export const verifiedBy = (session: Record<string, unknown>): string[] =>
+  Array.isArray(session.verifiedMobiles) ? session.verifiedMobiles.filter((m) => typeof m === 'string') : []
 
 /** Whether the share token passed the SMS check for its order. */
 export function smsVerified(session: {

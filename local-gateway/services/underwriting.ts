@@ -23,7 +23,7 @@ import { text } from './shared.ts'
 const productName = (ctx: HandlerContext, order: OrderRecord) =>
   findProduct(ctx.world, order.productCode)?.item.productName ?? order.productCode
 
-const underwrite = (ctx: HandlerContext) => {
+export const underwrite = (ctx: HandlerContext) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const missing = missingForSubmission(order, savedPages(ctx.world, order.orderNo), true)

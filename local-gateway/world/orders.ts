@@ -61,6 +61,10 @@ export interface OrderRecord {
   conclusion?: { result: string; remark: string }
   /** set when the order was cancelled; nothing on it changes after that */
   cancelledAt?: number
+  /** the parties' mobiles the phone task found verified */
+  verifiedMobiles?: string[]
+  /** what a completion task's check answers once its own conditions hold (a test's switch); "0000" when unset */
+  taskAnswer?: UnderwritingAnswer
   nextPartyId: number
 }
 
@@ -429,6 +433,9 @@ export function markRecordingPushed(order: OrderRecord, now = Date.now()): void 
   order.recordingPushedAt ??= now
 }
 
+/** The application number of an order: "11" and the order number's digits. */
+export const applicationNumber = (order: OrderRecord): string => '11' + order.orderNo.replace(/\D/g, '')
+
 /** The first insured's certificate number; "" without an insured. */
 export const insuredCertificate = (order: OrderRecord): string =>
   partiesOf(order, '2')[0]?.certificateNum ?? ''
@@ -479,4 +486,23 @@ export function cancelOrder(order: OrderRecord, now = Date.now()): OrderWrite<nu
   if (order.cancelledAt !== undefined) return refused('cancelled', '订单已取消，请勿重复操作')
   order.cancelledAt = now
   return { ok: true, value: now }
+}
+
+/** The order's policyholder and insured mobiles, policyholder first, without repeats or blanks. */
+export function partyMobiles(order: OrderRecord): string[] {
+  const mobiles = [...partiesOf(order, '1'), ...partiesOf(order, '2')].map((p) => p.mobile ?? '')
+  return [...new Set(mobiles.filter((m) => m !== ''))]
+}
+
+export function markMobilesVerified(order: OrderRecord, mobiles: readonly string[]): void {
+  order.verifiedMobiles = [...new Set([...(order.verifiedMobiles ?? []), ...mobiles])]
+}
+
+export const mobileVerified = (order: OrderRecord, mobile: string): boolean =>
+  !!mobile && (order.verifiedMobiles ?? []).includes(mobile)
+
+/** What the order's completion-task checks answer from now on; null: "0000". */
+export function switchTaskAnswer(order: OrderRecord, answer: UnderwritingAnswer | null): void {
+  if (answer) order.taskAnswer = { ...answer }
+  else delete order.taskAnswer
 }

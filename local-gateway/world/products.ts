@@ -61,6 +61,8 @@ export const TIPS_TEMPLATES: Record<string, string> = {
     '温馨提示：本产品为一年期产品。订单提交后请在30分钟内完成支付，逾期未支付的订单将自动取消；犹豫期内解除合同的，将无息退还已交保费。',
   productDetailLong:
     '温馨提示：本产品为长期保险产品，犹豫期为15天。订单提交后请在24小时内完成支付，逾期未支付的订单将自动取消，已填写的投保信息需重新录入。',
+  underWrite:
+    '<p style="color:#999999">温馨提示：<b>承保前撤件</b>后本次投保申请终止，已交保费将原路退回；<b>取消投保</b>后订单不能再修改或提交。</p>',
 }
 
 function listItemOf(seed: ProductSeed): ProductListItem {

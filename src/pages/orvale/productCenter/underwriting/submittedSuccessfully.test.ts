@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest'
 import type { Component } from 'vue'
 import { pageTesting, stubPage } from '@/test/pageTesting'
-import { qrCodesOf } from './qrCodes'
+import { qrCodesOf } from '@/components/orvale/appPromotion'
 
 const DONE = 'pages/orvale/productCenter/underwriting/submittedSuccessfully'
 const HUB = 'pages/orvale/productCenter/insurePage/insurePage'

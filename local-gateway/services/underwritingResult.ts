@@ -1,0 +1,39 @@
+// What the underwriting result page reads and sends: the decline reasons (`QUERYCONCLUSION`), the
+// order's application number and its parties' mobiles (`POLICYDETAILSINQUIRY`) and the re-submission (`INSUREAGAIN`), which
+// answers as the submission does.
+import type { GatewayFeature } from '../feature.ts'
+import type { HandlerContext } from '../protocol.ts'
+import { applicationNumber, mobileVerified, partiesOf, type OrderRecord } from '../world/orders.ts'
+import { orderNoOf, reachOrder } from './orderParties.ts'
+import { underwrite } from './underwriting.ts'
+
+export const DEFAULT_DECLINE_REASONS = '根据被保险人的健康告知，本次投保申请不符合承保条件$如有疑问，请联系您的服务人员'
+
+/** The reasons of a declined submission: the switched answer's text for a "5", else the standard ones. */
+const conclusion = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  const answer = order.underwriting
+  return ctx.ok(answer?.code === '5' && typeof answer.data === 'string' ? answer.data : DEFAULT_DECLINE_REASONS)
+}
+
+/** A party's mobile and whether the order holds it verified ("0"). */
+const phoneOf = (order: OrderRecord, party: { name?: string; mobile?: string } | undefined) => ({
+  name: party?.name ?? '',
+  mobile: party?.mobile ?? '',
+  mobileAuthentication: mobileVerified(order, party?.mobile ?? '') ? '0' : '1',
+})
+
+const details = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  return ctx.ok({
+    otherInfos: { insuranceCode: applicationNumber(order), orderNo: order.orderNo },
+    orderDetailAppntDto: phoneOf(order, partiesOf(order, '1')[0]),
+    orderDetailInsuranceDtos: partiesOf(order, '2').map((p) => phoneOf(order, p)),
+  })
+}
+
+export const underwritingResultFeature: GatewayFeature = {
+  endpoints: { QUERYCONCLUSION: conclusion, POLICYDETAILSINQUIRY: details, INSUREAGAIN: underwrite },
+}
