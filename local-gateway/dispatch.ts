@@ -20,6 +20,8 @@ export interface DispatchOptions {
   vip: EndpointMap
   beforeHandle: readonly BeforeHandle[]
   worlds: Worlds
+  /** the back end's sockets, for what a handler has to say on them */
+  sockets?: { send(worldKey: string, path: string, frames: unknown[], options: { queue?: boolean }): unknown }
 }
 
 const folders = new WeakSet<Handler>()
@@ -106,6 +108,8 @@ async function dispatch(
     ok,
     fail,
     reply,
+    // what the back end says as it happens reaches the pages open now, no later one
+    notify: (socketPath, frames) => void options.sockets?.send(worldKeyOf(request), socketPath, frames, { queue: false }),
   }
   try {
     for (const step of options.beforeHandle) {

@@ -48,6 +48,8 @@ export interface HandlerContext {
   fail: typeof fail
   /** For answers that are not an envelope (a PDF, an image); a handler that uses it returns nothing. */
   reply: FastifyReply
+  /** Sends frames on the back end's sockets open now at a path of this world. */
+  notify: (path: string, frames: unknown[]) => void
 }
 
 /** A handler answers with the value to send as JSON, or sends through `ctx.reply` itself. */

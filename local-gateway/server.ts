@@ -133,6 +133,7 @@ export async function createGateway(options: GatewayOptions): Promise<Gateway> {
     vip,
     beforeHandle: options.beforeHandle ?? defaultBeforeHandle,
     worlds,
+    sockets,
   })
 
   const host = options.host ?? 'localhost'

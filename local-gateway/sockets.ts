@@ -37,12 +37,18 @@ export class SocketHub {
   }
 
   /** Sends now when a socket is open at the path, else keeps the frames for the next one. */
-  send(worldKey: string, path: string, frames: unknown[]): { delivered: number; queued: number } {
+  send(
+    worldKey: string,
+    path: string,
+    frames: unknown[],
+    options: { queue?: boolean } = {},
+  ): { delivered: number; queued: number } {
     const texts = frames.map((frame) => (typeof frame === 'string' ? frame : JSON.stringify(frame)))
     const open = [...this.connections].filter(
       (c) => c.worldKey === worldKey && c.path === path && c.socket.readyState === c.socket.OPEN,
     )
     if (open.length === 0) {
+      if (options.queue === false) return { delivered: 0, queued: 0 }
       const key = this.queueKey(worldKey, path)
       this.queued.set(key, [...(this.queued.get(key) ?? []), ...texts])
       return { delivered: 0, queued: texts.length }

@@ -4,6 +4,7 @@ import { agentImagesFeature } from './agentImages.ts'
 import { commitmentFeature } from './commitment.ts'
 import { declarationsFeature } from './declarations.ts'
 import { documentsFeature } from './documents.ts'
+import { signingFeature } from './signing.ts'
 import { foreignersFeature } from './foreigners.ts'
 import { receivingAccountsFeature } from './receivingAccounts.ts'
 import { smartUnderwritingFeature } from './smartUnderwriting.ts'
@@ -54,6 +55,7 @@ export const features: readonly GatewayFeature[] = [
   productsFeature,
   ordersFeature,
   documentsFeature,
+  signingFeature,
   ePolicyFeature,
   planBooksFeature,
   webPageDocsFeature,

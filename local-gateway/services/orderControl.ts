@@ -13,7 +13,7 @@ import {
 import { underwritingAnswerOf } from '../world/underwriting.ts'
 import { issueShareToken } from '../world/sessions.ts'
 import { bindShareToken } from '../world/links.ts'
-import { SEED_STEPS, seedOrder, type SeedStep } from '../world/orderSeeds.ts'
+import { SEED_STEPS, seedOrder, type SeedStep, type SigningSeed } from '../world/orderSeeds.ts'
 import { worldKeyOf, type Worlds } from '../worlds.ts'
 
 export function registerOrderControl(app: FastifyInstance, worlds: Worlds): void {
@@ -34,6 +34,7 @@ export function registerOrderControl(app: FastifyInstance, worlds: Worlds): void
       productCode: String(body.product ?? body.productCode ?? 'Z01L0001'),
       agentCode: agent.profile.agentCode,
       parties,
+      signing: body.signing && typeof body.signing === 'object' ? (body.signing as SigningSeed) : undefined,
     })
     if (!seeded.ok) return reply.code(400).send({ error: seeded.error })
     return { orderNo: seeded.order.orderNo, order: seeded.order }

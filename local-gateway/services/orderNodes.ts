@@ -7,6 +7,7 @@ import { deleteSnapshot, snapshotsOf } from '../world/documents.ts'
 import { hasForeigner, nodeConfiguration, nodeRecords, savedPages } from '../world/orderNodes.ts'
 import { closed } from '../world/orders.ts'
 import { findProduct } from '../world/products.ts'
+import { setupOf } from '../world/signing.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { orderNoOf, reachOrder } from './orderParties.ts'
 import { requireSeller, text } from './shared.ts'
@@ -28,11 +29,12 @@ const foreignParty = (ctx: HandlerContext) => {
   return ctx.ok(hasForeigner(order))
 }
 
-/** Orders here are never renewals of an old policy. */
+/** Orders here are never renewals of an old policy; one may carry a special agreement the agent ticks. */
 const renewal = (ctx: HandlerContext) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
-  return ctx.ok('0')
+  const agreement = setupOf(order).agreement
+  return ctx.ok({ isRenew: agreement ? '1' : '0', agreement })
 }
 
 const readSnapshot = (ctx: HandlerContext) => {

@@ -106,7 +106,13 @@ const queryPartiesByType = (ctx: HandlerContext) => {
   const order = findOrder(ctx.world, orderNoOf(ctx.body))
   if (!order || order.agentCode !== agent.profile.agentCode) return ctx.fail('9004', '无权访问该订单')
   const type = text(ctx.body.partyType)
-  return ctx.ok(order.parties.filter((p) => !type || p.partyType === type).map((p) => ({ ...p })))
+  const insured = partiesOf(order, '2')
+  // an insured's record carries the guardian who signs for them
+  const withGuardian = (p: (typeof order.parties)[number]) => {
+    const guardian = p.partyType === '2' ? order.guardians?.[insured.indexOf(p)] : undefined
+    return guardian ? { ...p, ...guardian } : { ...p }
+  }
+  return ctx.ok(order.parties.filter((p) => !type || p.partyType === type).map(withGuardian))
 }
 
 const queryOrder = (ctx: HandlerContext) => {

@@ -2,6 +2,7 @@
 // save on an order (`SAVEHISTORYDATA`), per order and page name.
 import type { OrderRecord } from './orders.ts'
 import { createPlanBooks, type PlanBook } from './planBooks.ts'
+import { signaturesOn } from './signing.ts'
 
 export interface GeneratedDocument {
   orderNo: string
@@ -110,6 +111,8 @@ export async function renderDocument(
   title: string,
   lines: readonly string[],
   pages = 1,
+  /** signature pictures drawn on the last page, with their captions */
+  signatures: readonly { caption: string; png: Uint8Array }[] = [],
 ): Promise<Uint8Array> {
   // fetched on first use: most worlds never make a document, and every gateway start would pay for it
   const { PDFDocument, StandardFonts, rgb } = await import('pdf-lib')
@@ -130,6 +133,14 @@ export async function renderDocument(
       })
     }
     page.drawText(`${n} / ${pages}`, { x: 280, y: 40, size: 10, font })
+    if (n === pages)
+      for (const [i, signature] of signatures.entries()) {
+        const image = await pdf.embedPng(signature.png)
+        const x = 52 + (i % 3) * 165
+        const y = 120 + Math.floor(i / 3) * 90
+        page.drawText(signature.caption, { x, y: y + 64, size: 10, font })
+        page.drawImage(image, { x, y, width: 120, height: 60 })
+      }
   }
   return pdf.save()
 }
@@ -140,11 +151,16 @@ export async function generateDocument(
   name: string,
   now = Date.now(),
 ): Promise<GeneratedDocument> {
-  const bytes = await renderDocument(`Document ${name}`, [
-    `Order: ${order.orderNo}`,
-    `Product: ${order.productCode}`,
-    `Agent: ${order.agentCode}`,
-  ])
+  const signatures = signaturesOn(order, name).map((r) => ({
+    caption: `${r.signType} (${r.batchFlag === '2' ? 'single' : 'batch'})`,
+    png: Buffer.from(r.imageData, 'base64'),
+  }))
+  const bytes = await renderDocument(
+    `Document ${name}`,
+    [`Order: ${order.orderNo}`, `Product: ${order.productCode}`, `Agent: ${order.agentCode}`],
+    1,
+    signatures,
+  )
   const doc = { orderNo: order.orderNo, name, generatedAt: now, bytes }
   world.documents.generated.set(keyOf(order.orderNo, name), doc)
   return doc

@@ -5,11 +5,17 @@ import {
   createOrder,
   findOrder,
   markSubmitted,
+  setGuardians,
   setRisks,
+  setSigningSetup,
+  type Guardian,
   type OrderRecord,
   type OrderRisk,
   type OrdersSlice,
+  type SigningSetup,
 } from './orders.ts'
+import { partyRecord } from '../../src/common/orvale/party/partyRecord.ts'
+import { DEFAULT_SETUP } from './signing.ts'
 import { saveSnapshot, type DocumentsSlice } from './documents.ts'
 import { pagesForSeed } from './orderNodes.ts'
 import { findProduct, type ProductsSlice } from './products.ts'
@@ -90,6 +96,36 @@ export interface SeedRequest {
   agentCode: string
   /** replaces fields of the seeded parties by type ("1", "2"), or adds beneficiaries ("3") */
   parties?: readonly Record<string, unknown>[]
+  /** how the order is signed, further insured and the guardians of insured under 18 */
+  signing?: SigningSeed
+}
+
+export interface SigningSeed extends Partial<SigningSetup> {
+  /** insured after the first, each a party's fields */
+  insured?: readonly Record<string, unknown>[]
+  /** by the insured's place in the list */
+  guardians?: readonly (Partial<Guardian> | null)[]
+}
+
+const NO_GUARDIAN: Guardian = {
+  guardianName: '',
+  guardianGender: '',
+  guardianBirthDate: '',
+  guardianCertificateType: '',
+  guardianCertificateNum: '',
+  guardianMobile: '',
+}
+
+function seedSigning(order: OrderRecord, seed: SigningSeed): void {
+  const { insured = [], guardians, ...setup } = seed
+  setSigningSetup(order, { ...DEFAULT_SETUP, ...setup })
+  for (const values of insured) {
+    order.parties.push(
+      partyRecord({ ...values, partyType: '2', id: `${order.orderNo}-${order.nextPartyId++}`, orderNo: order.orderNo }),
+    )
+  }
+  order.parties.sort((a, b) => Number(a.partyType) - Number(b.partyType))
+  if (guardians) setGuardians(order, guardians.map((g) => ({ ...NO_GUARDIAN, ...g })))
 }
 
 /** A one-year coverage of the product's main risk at 1000 yuan on 100000. */
@@ -131,6 +167,7 @@ export function seedOrder(
     const added = addParty(order, { ...beneficiary, id: '' })
     if (!added.ok) return { ok: false, error: added.msg }
   }
+  if (request.signing) seedSigning(order, request.signing)
   if (request.step === 'parties') return { ok: true, order }
   for (const pageName of pagesForSeed(order, request.step !== 'declared')) {
     saveSnapshot(world, {

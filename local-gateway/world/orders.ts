@@ -66,6 +66,49 @@ export interface OrderRecord {
   /** what a completion task's check answers once its own conditions hold (a test's switch); "0000" when unset */
   taskAnswer?: UnderwritingAnswer
   nextPartyId: number
+  /** the signatures stored for the order, one per slot and mode (a new one replaces the old) */
+  signatures?: SignatureRecord[]
+  /** how the order is signed: its documents' flags, double recording, the special agreement */
+  signingSetup?: SigningSetup
+  /** the guardians of insured under 18, by the insured's place in the list */
+  guardians?: Guardian[]
+  /** the signing step: done (with its mode), or left to sign later */
+  signing?: { doneAt?: number; batchFlag?: string; jupmFlag?: string; exitAt?: number }
+}
+
+export interface SignatureRecord {
+  signPage: string
+  signType: string
+  signName: string
+  signData: string
+  /** PNG, base64 */
+  imageData: string
+  /** "1" batch, "2" single */
+  batchFlag: string
+  /** "CA" a kit signature, "IMG" the risk-tip image */
+  signFlag: string
+  savedAt: number
+}
+
+export interface SigningSetup {
+  /** "1" when the order must be double-recorded */
+  isNeedSlu: string
+  /** the special agreement the agent ticks; "" for none */
+  agreement: string
+  /** the risks' `riskType` ("3" or "4" ask for the risk tip) */
+  riskType: string
+  /** the first document's mode flags, as sent (a fixture may make them wrong) */
+  batchSignFlag: unknown
+  singleSignFlag: unknown
+}
+
+export interface Guardian {
+  guardianName: string
+  guardianGender: string
+  guardianBirthDate: string
+  guardianCertificateType: string
+  guardianCertificateNum: string
+  guardianMobile: string
 }
 
 export interface SmartUnderwriting {
@@ -505,4 +548,43 @@ export const mobileVerified = (order: OrderRecord, mobile: string): boolean =>
 export function switchTaskAnswer(order: OrderRecord, answer: UnderwritingAnswer | null): void {
   if (answer) order.taskAnswer = { ...answer }
   else delete order.taskAnswer
+
+/** Stores a signature of the order; refused once the order is submitted. */
+export function saveSignature(order: OrderRecord, record: SignatureRecord): OrderWrite<SignatureRecord> {
+  const refusal = closed(order)
+  if (refusal) return refusal
+  const same = (r: SignatureRecord) =>
+    r.signPage === record.signPage && r.signType === record.signType && r.batchFlag === record.batchFlag
+  order.signatures = [...(order.signatures ?? []).filter((r) => !same(r)), { ...record }]
+  return { ok: true, value: record }
+}
+
+export function setSigningSetup(order: OrderRecord, setup: SigningSetup): void {
+  order.signingSetup = { ...setup }
+}
+
+export function setGuardians(order: OrderRecord, guardians: readonly Guardian[]): void {
+  order.guardians = guardians.map((g) => ({ ...g }))
+}
+
+/** The signing step is done: every signature it needs is `missing` no more. */
+export function markSigned(
+  order: OrderRecord,
+  step: { batchFlag: string; jupmFlag: string },
+  missing: { code: string; msg: string } | null,
+  now = Date.now(),
+): OrderWrite<null> {
+  const refusal = closed(order)
+  if (refusal) return refusal
+  if (missing) return { ok: false, ...missing }
+  order.signing = { ...order.signing, doneAt: now, ...step }
+  return { ok: true, value: null }
+}
+
+/** The agent left the signing step to sign later. */
+export function markSigningLeft(order: OrderRecord, now = Date.now()): OrderWrite<null> {
+  const refusal = closed(order)
+  if (refusal) return refusal
+  order.signing = { ...order.signing, exitAt: now }
+  return { ok: true, value: null }
 }

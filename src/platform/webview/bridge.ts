@@ -10,16 +10,20 @@ export function onBridgeReady(fn: () => void): void {
   else queueMicrotask(fn)
 }
 
-function call(name: BridgeCall['call']): boolean {
+function call(envelope: BridgeCall): boolean {
   if (window.parent === window) return false
-  const envelope: BridgeCall = { channel: BRIDGE_CHANNEL, call: name }
   window.parent.postMessage(envelope, window.location.origin)
   return true
 }
 
 /** Back one page of the app. */
 export function navigateBack(): void {
-  if (!call('navigateBack')) window.history.back()
+  if (!call({ channel: BRIDGE_CHANNEL, call: 'navigateBack' })) window.history.back()
+}
+
+/** Opens an app route ("/pages/…?…") over the hosting page; false when no app hosts this page. */
+export function navigateToRoute(url: string): boolean {
+  return call({ channel: BRIDGE_CHANNEL, call: 'navigateTo', url })
 }
 
 /** Back in the web view's own history (a customer's page). */

@@ -41,19 +41,22 @@ export function acceptedMessage(
 export const BRIDGE_CHANNEL = 'orvale-bridge'
 
 /** A local page's call on the app through the web view's bridge. */
-export interface BridgeCall {
-  channel: typeof BRIDGE_CHANNEL
-  call: 'navigateBack'
-}
+export type BridgeCall =
+  | { channel: typeof BRIDGE_CHANNEL; call: 'navigateBack' }
+  | { channel: typeof BRIDGE_CHANNEL; call: 'navigateTo'; url: string }
 
 /** The bridge call of an event from the host's own frame, or null. */
 export function acceptedBridgeCall(
   event: Pick<MessageEvent, 'source' | 'origin' | 'data'>,
   frame: { window: Window | null; origin: string | null },
-): BridgeCall['call'] | null {
+): BridgeCall | null {
   if (!frame.window || !frame.origin) return null
   if (event.source !== frame.window || event.origin !== frame.origin) return null
-  const data = event.data as Partial<BridgeCall> | null
+  const data = event.data as { channel?: unknown; call?: unknown; url?: unknown } | null
   if (typeof data !== 'object' || data === null || data.channel !== BRIDGE_CHANNEL) return null
-  return data.call === 'navigateBack' ? data.call : null
+  if (data.call === 'navigateBack') return { channel: BRIDGE_CHANNEL, call: 'navigateBack' }
+  // an app route only ("/pages/…"), never an address
+  if (data.call === 'navigateTo' && typeof data.url === 'string' && /^\/pages\//.test(data.url))
+    return { channel: BRIDGE_CHANNEL, call: 'navigateTo', url: data.url }
+  return null
 }

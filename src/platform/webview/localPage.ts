@@ -53,3 +53,13 @@ export function relaunchRoute(message: unknown): string | null {
   const route = (message as Partial<RelaunchMessage> | null)?.reLaunch
   return typeof route === 'string' && route.startsWith('/') ? route : null
 }
+
+/** Replaces the page's current history entry with one that carries `state`, at `address`. */
+export function replaceHistory(state: unknown, address: string): void {
+  window.history.replaceState(state, '', address)
+}
+
+/** Calls `fn` with the entry's state on every move between the page's history entries. */
+export function onHistoryMove(fn: (state: unknown) => void): void {
+  window.addEventListener('popstate', (event) => fn(event.state))
+}

@@ -11,6 +11,10 @@ export const agentWapPartTwo = {
 
     // the local document pages: a clause by its path, a product's risks with their clause paths
     ['GETPDFDOC', '/doc/getPdfDoc'],
+    // the signature pages: an order's documents with their slots, a signature, the signing step
+    ['GETDOCSALLINFOBYORDERNO', '/doc/getDocsAllInfoByOrderNo'],
+    ['SAVESIGNDATA', '/ordSign/saveSignData'],
+    ['ISJUMPSIGN', '/insure/isJumpSign'],
     ['GETRISKSBYPRODUCTCODE', '/doc/getRisksByProductCode'],
 
     ['INSUREDBENEFICIARY', '/beneficiary/insertbeneficiary'],

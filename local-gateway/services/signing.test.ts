@@ -1,0 +1,176 @@
+import { PDFDict, PDFDocument, PDFName } from 'pdf-lib'
+import WebSocket from 'ws'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Gateway } from '../server.ts'
+import { postForm, startApiGateway } from '../testing.ts'
+import { findAgentByCode, openAgentSession } from '../world/agents.ts'
+import type { World } from '../world/index.ts'
+import { seedOrder, type SigningSeed } from '../world/orderSeeds.ts'
+import { findOrder } from '../world/orders.ts'
+import { issueShareToken } from '../world/sessions.ts'
+import { WORLD_HEADER } from '../worlds.ts'
+
+const WANG = '3702000101'
+const LI = '1101000202'
+const SVC = 'AgentWapPartTwo'
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='
+const ADULT = { name: '周建国', gender: '0', birthDate: '1980-03-02', certificateType: '0', mobile: '13805329876' }
+
+describe('signing endpoints', () => {
+  let gw: Gateway
+  let key = 0
+  let headers: Record<string, string> = {}
+  const gateway = () => gw
+  const worldHeader = () => ({ ...headers })
+  const world = (): World => gw.worlds.get(headers[WORLD_HEADER]).world
+  const signIn = (agentCode: string) => openAgentSession(world(), findAgentByCode(world(), agentCode)!).token
+  const call = async (service: string, path: string, body: Record<string, string>, token: string) => {
+    const res = await postForm(`${gw.url}/${service}${path}`, body, {
+      ...headers,
+      fCtimeStamp: 'ydzy' + Date.now(),
+      ...(token ? { token } : {}),
+    })
+    return { status: res.status, ...(await res.json()) }
+  }
+  beforeAll(async () => {
+    gw = await startApiGateway()
+  })
+  afterAll(() => gw.close())
+  beforeEach(() => {
+    headers = { [WORLD_HEADER]: `signing-${++key}` }
+  })
+  const seed = (signing: SigningSeed = {}) =>
+    seedOrder(world(), { step: 'declared', productCode: 'Z01L0001', agentCode: WANG, signing }) as {
+      ok: true
+      order: { orderNo: string }
+    }
+  const save = (orderNo: string, token: string, fields: Record<string, string> = {}) =>
+    call(
+      SVC,
+      '/ordSign/saveSignData',
+      {
+        orderNo,
+        signPage: 'GTEMP',
+        signType: 'tbr',
+        signName: '赵丽娜',
+        signData: 'datagram',
+        imageData: PNG,
+        batchFlag: '1',
+        signFlag: 'CA',
+        ...fields,
+      },
+      token,
+    )
+
+  it('reads the order detail: parties with the guardian of a minor, the agent, risks and stored signatures', async () => {
+    const { orderNo } = seed({
+      riskType: '3',
+      isNeedSlu: '1',
+      insured: [ADULT],
+      guardians: [{ guardianName: '赵丽娜', guardianCertificateType: '0', guardianMobile: '13905321478' }],
+    }).order
+    const token = signIn(WANG)
+    await save(orderNo, token)
+    const { data } = await call(SVC, '/orderInfo/orderDetailQuery', { orderNo }, token)
+    expect(data.otherInfos).toMatchObject({ isNeedSlu: '1' })
+    expect(data.otherInfos.nowTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
+    expect(data.orderDetailAppntDto).toMatchObject({ name: '赵丽娜', certificateType: '0' })
+    expect(data.orderDetailInsuranceDtos.map((p: { name: string }) => p.name)).toEqual(['孙雨桐', '周建国'])
+    expect(data.orderDetailInsuranceDtos[0]).toMatchObject({ guardianName: '赵丽娜', guardianCertificateType: '0' })
+    expect(data.orderDetailInsuranceDtos[0]).not.toHaveProperty('guardianMobile')
+    expect(data.orderDetailSaleDto.name).not.toBe('')
+    expect(data.orderDetailRiskDto[0]).toMatchObject({ isMainRisk: 'M', riskType: '3' })
+    expect(data.orderSignDatas).toEqual([{ signPage: 'GTEMP', signType: 'tbr', batchFlag: '1', imageData: PNG }])
+    // the party query gives the guardian's phone with the insured
+    const parties = await call(SVC, '/orderpartyinfo/queryPartyByOrderNo', { orderNo, partyType: '2' }, token)
+    expect(parties.data[0]).toMatchObject({ guardianMobile: '13905321478', guardianCertificateType: '0' })
+  })
+
+  it('lists the documents with a slot per signer, the mode flags and the special agreement', async () => {
+    const { orderNo } = seed({ insured: [ADULT], agreement: '本合同不承担既往症责任', batchSignFlag: true, singleSignFlag: 'x' }).order
+    const token = signIn(WANG)
+    const { data } = await call(SVC, '/doc/getDocsAllInfoByOrderNo', { orderNo }, token)
+    expect(data.map((d: { docType: string }) => d.docType)).toEqual(['GTEMP', 'TISHI', 'CPSMS', 'KHGZS', 'TBXZ'])
+    expect(data[0].signConfigs.map((s: { signerType: string }) => s.signerType)).toEqual(['tbr', 'bbr', 'bbr1', 'ywy'])
+    expect(data[0]).toMatchObject({ batchSignFlag: true, singleSignFlag: 'x' })
+    expect(data[3].docPath).toMatch(/\.pdf$/)
+    expect(data[4].signConfigs).toEqual([])
+    const renewal = await call(SVC, '/rebuyOrder/isRenewInsurance', { orderNo }, token)
+    expect(renewal.data).toEqual({ isRenew: '1', agreement: '本合同不承担既往症责任' })
+  })
+
+  it.each([
+    ['a picture that is no PNG', { imageData: Buffer.from('GIF89a....').toString('base64') }, '2122'],
+    ['a picture over 200 KB', { imageData: Buffer.concat([Buffer.from(PNG, 'base64'), Buffer.alloc(201 * 1024)]).toString('base64') }, '2122'],
+    ['a slot the documents do not hold', { signPage: 'TISHI', signType: 'ywy' }, '2121'],
+    ['a signer the order does not have', { signType: 'bbr3' }, '2121'],
+    ['a mode that is none', { batchFlag: '3' }, '2123'],
+    ['a kit signature without its datagram', { signData: '' }, '2124'],
+    ['the risk tip as a kit signature', { signType: 'sign38', signFlag: 'CA' }, '2123'],
+  ])('refuses %s', async (_, fields, code) => {
+    const { orderNo } = seed().order
+    expect(await save(orderNo, signIn(WANG), fields)).toMatchObject({ code })
+    expect(findOrder(world(), orderNo)?.signatures ?? []).toEqual([])
+  })
+
+  it('answers 401 without a session and 403 for another agent or another order share token', async () => {
+    const { orderNo } = seed().order
+    const other = seed().order.orderNo
+    expect((await save(orderNo, '')).status).toBe(401)
+    expect((await save(orderNo, signIn(LI))).status).toBe(403)
+    const share = issueShareToken(world(), { orderNo: other, subject: WANG }).token
+    expect((await call(SVC, '/orderInfo/orderDetailQuery', { orderNo }, share)).status).toBe(403)
+    expect((await call(SVC, '/orderInfo/orderDetailQuery', { orderNo: other }, share)).code).toBe('0000')
+  })
+
+  it('tells the pages open on the order channel of every saved signature', async () => {
+    const { orderNo } = seed().order
+    const url = gateway().url.replace('http', 'ws') + `/${SVC}/agentwap/${orderNo}`
+    const socket = new WebSocket(url, { headers: worldHeader() })
+    const frames: string[] = []
+    socket.on('message', (data) => frames.push(String(data)))
+    await new Promise((resolve) => socket.once('open', resolve))
+    expect(await save(orderNo, signIn(WANG))).toMatchObject({ code: '0000' })
+    await expect.poll(() => frames).toEqual(['签名数据保存成功'])
+    socket.close()
+  })
+
+  it('keeps one signature per slot and mode, and draws the stored ones into the generated document', async () => {
+    const { orderNo } = seed().order
+    const token = signIn(WANG)
+    await save(orderNo, token, { batchFlag: '2' })
+    await save(orderNo, token, { batchFlag: '2' })
+    await save(orderNo, token, { batchFlag: '1' })
+    expect(findOrder(world(), orderNo)!.signatures!.map((r) => r.batchFlag)).toEqual(['2', '1'])
+    const images = async (name: string) => {
+      await call(SVC, '/voucher/generate', { name, orderNo, batchFlag: '2', signType: 'CA' }, token)
+      const res = await fetch(`${gateway().url}/${SVC}/voucher/download?name=${name}&orderNo=${orderNo}`, {
+        headers: { ...worldHeader(), token },
+      })
+      const pdf = await PDFDocument.load(await res.arrayBuffer())
+      const xObjects = pdf.getPage(0).node.Resources()?.lookup(PDFName.of('XObject'))
+      return xObjects instanceof PDFDict ? xObjects.keys().length : 0
+    }
+    expect(await images('GTEMP')).toBe(2)
+    expect(await images('TISHI')).toBe(0)
+  })
+
+  it('records the signing step only once every signature it needs is stored', async () => {
+    const { orderNo } = seed({ riskType: '3' }).order
+    const token = signIn(WANG)
+    const jump = (query: string) => call(SVC, `/insure/isJumpSign?${query}`, {}, token)
+    expect(await jump(`orderNo=${orderNo}&jupmFlag=2&batchFlag=1`)).toMatchObject({ code: '2120' })
+    for (const signType of ['tbr', 'bbr', 'ywy']) await save(orderNo, token, { signType })
+    expect(await jump(`orderNo=${orderNo}&jupmFlag=2&batchFlag=1`)).toMatchObject({ code: '2120' })
+    await save(orderNo, token, { signType: 'sign38', signFlag: 'IMG', signData: '' })
+    expect(await jump(`orderNo=${orderNo}&jupmFlag=2&batchFlag=2`)).toMatchObject({ code: '2120' })
+    expect(await jump(`orderNo=${orderNo}&jupmFlag=2&batchFlag=1`)).toMatchObject({ code: '0000' })
+    expect(findOrder(world(), orderNo)!.signing).toMatchObject({ batchFlag: '1', jupmFlag: '2' })
+  })
+
+  it('marks the step left for later when the agent exits without signing', async () => {
+    const { orderNo } = seed().order
+    expect(await call(SVC, '/insure/isJumpSign', { orderNo, jupmFlag: '1' }, signIn(WANG))).toMatchObject({ code: '0000' })
+    expect(findOrder(world(), orderNo)!.signing?.exitAt).toEqual(expect.any(Number))
+  })
+})

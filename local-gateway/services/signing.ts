@@ -1,0 +1,118 @@
+// The signature pages' endpoints on the order record: the order detail with its stored signatures
+// (`ORDETAILQUERY`), the documents and their slots (`GETDOCSALLINFOBYORDERNO`), a signature
+// (`SAVESIGNDATA`, told on the order channel) and the signing step done or left (`ISJUMPSIGN`).
+// Only the order's agent, or a share token bound to the order, reaches them.
+import type { HandlerContext } from '../protocol.ts'
+import { sessionOf } from '../requestChecks.ts'
+import { findAgentByCode } from '../world/agents.ts'
+import { findOrder, markSigned, markSigningLeft, saveSignature, type OrderRecord, type OrderWrite } from '../world/orders.ts'
+import { missingSignatures, orderDetail, signDocuments, signerTypes, slotIds } from '../world/signing.ts'
+import type { GatewayFeature } from '../feature.ts'
+import { NO_ORDER, NOT_YOUR_ORDER } from './documents.ts'
+import { requireSeller, text } from './shared.ts'
+
+export const SIGN_REFUSALS = {
+  slot: { code: '2121', msg: '签名位置不存在' },
+  image: { code: '2122', msg: '签名图片须为PNG格式且不超过200KB' },
+  flags: { code: '2123', msg: '签名方式不正确' },
+  datagram: { code: '2124', msg: '签名数据不能为空' },
+} as const
+
+export const SIGNATURE_IMAGE_LIMIT = 200 * 1024
+export const SIGNATURE_SAVED = '签名数据保存成功'
+const PNG_MAGIC = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
+
+/** A field of the body, else of the query (the signing step carries its fields in the address). */
+const field = (ctx: HandlerContext, name: string) => text(ctx.body[name]) || text(ctx.query[name])
+
+/** The order when the session may act on it; else the refusal is answered (401, 403) and null. */
+export function signingOrder(ctx: HandlerContext, orderNo: string): OrderRecord | null {
+  if (!requireSeller(ctx)) return null
+  const session = sessionOf(ctx)!
+  const order = findOrder(ctx.world, orderNo)
+  if (!order) {
+    ctx.reply.send(ctx.fail(NO_ORDER.code, NO_ORDER.msg))
+    return null
+  }
+  const allowed = session.kind === 'share' ? session.orderNo === order.orderNo : session.subject === order.agentCode
+  if (!allowed) {
+    ctx.reply.code(403).send(ctx.fail(NOT_YOUR_ORDER.code, NOT_YOUR_ORDER.msg))
+    return null
+  }
+  return order
+}
+
+const answer = <T>(ctx: HandlerContext, write: OrderWrite<T>, msg?: string) =>
+  write.ok ? ctx.ok(null, msg) : ctx.fail(write.code, write.msg)
+
+const detail = (ctx: HandlerContext) => {
+  const order = signingOrder(ctx, field(ctx, 'orderNo'))
+  if (!order) return undefined
+  const agent = findAgentByCode(ctx.world, order.agentCode)?.profile
+  return ctx.ok(orderDetail(order, agent))
+}
+
+const documents = (ctx: HandlerContext) => {
+  const order = signingOrder(ctx, field(ctx, 'orderNo'))
+  if (!order) return undefined
+  return ctx.ok(signDocuments(order))
+}
+
+/** A PNG of at most 200 KB in base64, or null. */
+export function signatureImage(base64: string): Buffer | null {
+  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(base64)) return null
+  const bytes = Buffer.from(base64, 'base64')
+  if (bytes.length > SIGNATURE_IMAGE_LIMIT || !bytes.subarray(0, 8).equals(PNG_MAGIC)) return null
+  return bytes
+}
+
+const saveSign = (ctx: HandlerContext) => {
+  const order = signingOrder(ctx, field(ctx, 'orderNo'))
+  if (!order) return undefined
+  const signPage = field(ctx, 'signPage')
+  const signType = field(ctx, 'signType')
+  const batchFlag = field(ctx, 'batchFlag')
+  const signFlag = field(ctx, 'signFlag')
+  const riskTip = signType === 'sign38'
+  const knownSigner = riskTip || signerTypes(order).includes(signType)
+  if (!knownSigner || !slotIds(order).has(`${signPage}_${signType}`))
+    return ctx.fail(SIGN_REFUSALS.slot.code, SIGN_REFUSALS.slot.msg)
+  if (!['1', '2'].includes(batchFlag) || signFlag !== (riskTip ? 'IMG' : 'CA'))
+    return ctx.fail(SIGN_REFUSALS.flags.code, SIGN_REFUSALS.flags.msg)
+  if (!riskTip && !field(ctx, 'signData')) return ctx.fail(SIGN_REFUSALS.datagram.code, SIGN_REFUSALS.datagram.msg)
+  const imageData = text(ctx.body.imageData)
+  if (!signatureImage(imageData)) return ctx.fail(SIGN_REFUSALS.image.code, SIGN_REFUSALS.image.msg)
+  const saved = saveSignature(order, {
+    signPage,
+    signType,
+    signName: field(ctx, 'signName'),
+    signData: riskTip ? '' : field(ctx, 'signData'),
+    imageData,
+    batchFlag,
+    signFlag,
+    savedAt: Date.now(),
+  })
+  if (saved.ok) ctx.notify(`/AgentWapPartTwo/agentwap/${order.orderNo}`, [SIGNATURE_SAVED])
+  return answer(ctx, saved, '保存成功')
+}
+
+/** With a `batchFlag`: the signing step is done (refused while a signature is missing); without: left for later. */
+const jumpSign = (ctx: HandlerContext) => {
+  const order = signingOrder(ctx, field(ctx, 'orderNo'))
+  if (!order) return undefined
+  const jupmFlag = field(ctx, 'jupmFlag')
+  if (!['1', '2'].includes(jupmFlag)) return ctx.fail(SIGN_REFUSALS.flags.code, SIGN_REFUSALS.flags.msg)
+  const batchFlag = field(ctx, 'batchFlag')
+  if (!batchFlag) return answer(ctx, markSigningLeft(order))
+  if (!['1', '2'].includes(batchFlag)) return ctx.fail(SIGN_REFUSALS.flags.code, SIGN_REFUSALS.flags.msg)
+  return answer(ctx, markSigned(order, { batchFlag, jupmFlag }, missingSignatures(order, batchFlag, jupmFlag === '1')))
+}
+
+export const signingFeature: GatewayFeature = {
+  endpoints: {
+    ORDETAILQUERY: detail,
+    GETDOCSALLINFOBYORDERNO: documents,
+    SAVESIGNDATA: saveSign,
+    ISJUMPSIGN: jumpSign,
+  },
+}

@@ -1,0 +1,192 @@
+// What the signature pages read of an order: its documents with their slots, the order detail with
+// the stored signatures, and which signatures a finished signing step needs. All of it derived from
+// the order record.
+import { partiesOf, type OrderRecord, type SigningSetup } from './orders.ts'
+
+export interface SignSlot {
+  signPage: string
+  signerType: string
+  showTitle: string
+  pdfKeyWord: string
+}
+
+export interface SignDocument {
+  docType: string
+  docName: string
+  docPath: string | null
+  riskCode: string
+  signConfigs: SignSlot[]
+  batchSignFlag?: unknown
+  singleSignFlag?: unknown
+}
+
+export const BATCH_KINDS = ['GTEMP', 'YTEMP', 'GTEMPYW']
+
+export const DEFAULT_SETUP: SigningSetup = {
+  isNeedSlu: '0',
+  agreement: '',
+  riskType: '1',
+  batchSignFlag: true,
+  singleSignFlag: true,
+}
+
+export const setupOf = (order: OrderRecord): SigningSetup => order.signingSetup ?? DEFAULT_SETUP
+
+/** The roster types of the order's signers: "tbr", "bbr", "bbr1", …, "ywy". */
+export function signerTypes(order: OrderRecord): string[] {
+  return ['tbr', ...partiesOf(order, '2').map((_, i) => (i === 0 ? 'bbr' : `bbr${i}`)), 'ywy']
+}
+
+const slot = (signPage: string, signerType: string, showTitle: string, pdfKeyWord: string): SignSlot => ({
+  signPage,
+  signerType,
+  showTitle,
+  pdfKeyWord,
+})
+
+const insuredSlots = (page: string, order: OrderRecord) =>
+  partiesOf(order, '2').map((_, i) => {
+    const type = i === 0 ? 'bbr' : `bbr${i}`
+    return slot(page, type, '被保险人${name}签名', i === 0 ? '被保险人签名' : `被保险人${i + 1}签名`)
+  })
+
+/** The order's documents in the order the pages list them. */
+export function signDocuments(order: OrderRecord): SignDocument[] {
+  const setup = setupOf(order)
+  const main = order.risks.find((r) => r.mainRiskFlag === '1') ?? order.risks[0]
+  const mainCode = main?.riskCode ?? order.productCode
+  return [
+    {
+      docType: 'GTEMP',
+      docName: '电子投保单',
+      docPath: null,
+      riskCode: mainCode,
+      signConfigs: [
+        slot('GTEMP', 'tbr', '投保人${name}签名', '投保人签名'),
+        ...insuredSlots('GTEMP', order),
+        slot('GTEMP', 'ywy', '业务员${name}签名', '业务员签名'),
+      ],
+      batchSignFlag: setup.batchSignFlag,
+      singleSignFlag: setup.singleSignFlag,
+    },
+    {
+      docType: 'TISHI',
+      docName: '人身保险投保提示书',
+      docPath: null,
+      riskCode: mainCode,
+      signConfigs: [slot('TISHI', 'tbr', '投保人${name}签名', '投保人签名')],
+    },
+    {
+      docType: 'CPSMS',
+      docName: '产品说明书',
+      docPath: null,
+      riskCode: mainCode,
+      signConfigs: [slot('CPSMS', 'tbr', '投保人${name}签名', '投保人签名')],
+    },
+    {
+      docType: 'KHGZS',
+      docName: '客户告知书',
+      docPath: `/productDoc/clause/${mainCode}.pdf`,
+      riskCode: mainCode,
+      signConfigs: [],
+    },
+    { docType: 'TBXZ', docName: '投保须知', docPath: null, riskCode: mainCode, signConfigs: [] },
+  ]
+}
+
+/** Every slot id the order's documents hold, and the risk tip's. */
+export function slotIds(order: OrderRecord): Set<string> {
+  const ids = new Set(signDocuments(order).flatMap((d) => d.signConfigs.map((s) => `${s.signPage}_${s.signerType}`)))
+  ids.add('GTEMP_sign38')
+  return ids
+}
+
+const pad = (n: number) => String(n).padStart(2, '0')
+const timeText = (at: number) => {
+  const d = new Date(at)
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+}
+
+const partyFields = (p: Record<string, unknown>) => ({
+  name: p.name,
+  gender: p.gender,
+  birthDate: p.birthDate,
+  certificateType: p.certificateType,
+  certificateNum: p.certificateNum,
+  mobile: p.mobile,
+  mobileAuthentication: p.mobileAuthentication,
+  relateInsuredCode: p.relateInsuredCode,
+})
+
+/** The order detail of the signature pages. */
+export function orderDetail(order: OrderRecord, agent: { name: string; sex: string } | undefined, now = Date.now()) {
+  const setup = setupOf(order)
+  const [holder] = partiesOf(order, '1')
+  return {
+    otherInfos: {
+      isNeedSlu: setup.isNeedSlu,
+      insuranceCode: `TB${order.orderNo.slice(2)}`,
+      nowTime: timeText(now),
+    },
+    orderDetailAppntDto: holder ? partyFields(holder as unknown as Record<string, unknown>) : {},
+    orderDetailInsuranceDtos: partiesOf(order, '2').map((p, i) => {
+      const { guardianMobile: _kept, ...guardian } = order.guardians?.[i] ?? guardianless
+      return { ...partyFields(p as unknown as Record<string, unknown>), ...guardian }
+    }),
+    orderDetailSaleDto: { name: agent?.name ?? '', gender: agent?.sex ?? '' },
+    orderDetailRiskDto: order.risks.map((r) => ({
+      productCode: order.productCode,
+      isMainRisk: r.mainRiskFlag === '1' ? 'M' : 'S',
+      riskName: r.riskName,
+      riskType: setup.riskType,
+    })),
+    orderSignDatas: (order.signatures ?? []).map((r) => ({
+      signPage: r.signPage,
+      signType: r.signType,
+      batchFlag: r.batchFlag,
+      imageData: r.imageData,
+    })),
+  }
+}
+
+const guardianless = {
+  guardianName: '',
+  guardianGender: '',
+  guardianBirthDate: '',
+  guardianCertificateType: '',
+  guardianCertificateNum: '',
+  guardianMobile: '',
+}
+
+export const SIGNATURES_MISSING = { code: '2120', msg: '签名信息不完整，请完善签名后提交' } as const
+
+/**
+ * What a finished signing step still lacks, or null: in batch mode every signer of the first batch
+ * document, in single mode every slot of every document, in both the risk tip when the risks ask for
+ * it. A customer's step (`jupmFlag` "1") needs no agent's signature.
+ */
+export function missingSignatures(order: OrderRecord, batchFlag: string, customer: boolean) {
+  const records = order.signatures ?? []
+  const has = (page: string, type: string, flag: string) =>
+    records.some((r) => r.signPage === page && r.signType === type && r.batchFlag === flag)
+  const needed = (type: string) => !(customer && type === 'ywy')
+  const docs = signDocuments(order)
+  const setup = setupOf(order)
+  if ((setup.riskType === '3' || setup.riskType === '4') && !records.some((r) => r.signType === 'sign38'))
+    return SIGNATURES_MISSING
+  if (batchFlag === '1') {
+    const first = docs.find((d) => BATCH_KINDS.includes(d.docType))
+    const lacking = first?.signConfigs.some((s) => needed(s.signerType) && !has(s.signPage, s.signerType, '1'))
+    return lacking ? SIGNATURES_MISSING : null
+  }
+  const lacking = docs.some((d) => d.signConfigs.some((s) => needed(s.signerType) && !has(s.signPage, s.signerType, '2')))
+  return lacking ? SIGNATURES_MISSING : null
+}
+
+/** The stored signatures a generated document carries: those of its own slots. */
+export function signaturesOn(order: OrderRecord, name: string) {
+  const docs = signDocuments(order)
+  const doc = docs.find((d) => d.docType === name) ?? docs.find((d) => d.docType === 'CPSMS' && d.riskCode === name)
+  if (!doc) return []
+  return (order.signatures ?? []).filter((r) => r.signPage === doc.docType)
+}

@@ -1,0 +1,76 @@
+// The signing pages' surroundings in a browser: the shell's requests, dialogs and channel, the
+// kit adapter, the app's storage, the host and the page's own history.
+import { $newconfig } from '@/common/orvale/config'
+import { serverBase } from '@/common/orvale/links'
+import { weixinClosePage } from '@/common/orvale/util/wechat'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { navigateBack, navigateToRoute } from '@/platform/webview/bridge'
+import {
+  onHistoryMove,
+  openInPage,
+  pageHref,
+  postToHost,
+  reloadPage,
+  replaceHistory,
+} from '@/platform/webview/localPage'
+import { shareUrl } from '../../../common/environment'
+import { isWeixin } from '../../../common/helpers'
+import { pageGlobal } from '../../../common/pageGlobals'
+import { pageParam } from '../../../common/pageQuery'
+import { webPost } from '../../../common/webPost'
+import { hideLoadingFun, showLoadingFun } from '../../../loading/loading'
+import { myAlert, myConfirm, tishi } from '../../../popUpCom/errorPopUp'
+import type { SigningEnv } from './signingPage'
+
+const smsStatusSetting = String(import.meta.env.VITE_ORVALE_SMS_STATUS_PAGE ?? '').trim()
+
+/** The VIP service's SMS-status inquiry page. */
+export const smsStatusPage = smsStatusSetting || `${$newconfig.vip_url_config}/personalCenter/smsStatusByPhone/inquire`
+
+export function browserSigningEnv(): SigningEnv {
+  const token = pageParam('token')
+  return {
+    doc: document,
+    query: pageParam,
+    post: (path, body, options = {}) => webPost(serverBase() + path, body, { token, json: options.json }),
+    weixin: isWeixin(navigator.userAgent),
+    ui: {
+      alert: (message, then) => myAlert(message, '提示', ['确定'], then),
+      confirm: (message, labels, ok, cancel) => myConfirm(message, '提示', labels, ok, cancel),
+      tishi,
+      showLoading: showLoadingFun,
+      hideLoading: hideLoadingFun,
+    },
+    openKit: (...args) => pageGlobal<(...a: unknown[]) => void>('testPopupDialog')?.(...args),
+    openChannel: (onMessage) =>
+      pageGlobal<(base: string, orderNo: string, fn: (t: string) => void) => void>('openWebSocket')?.(
+        serverBase(),
+        pageParam('orderNo') ?? '',
+        onMessage,
+      ),
+    storage: {
+      get: (key) => {
+        const value = getStorageSync(key)
+        return typeof value === 'string' ? value : value === '' ? '' : String(value)
+      },
+      set: (key, value) => void setStorageSync(key, value),
+    },
+    host: {
+      post: (message) => void postToHost(message),
+      navigateBack,
+      navigateTo: (url) => void navigateToRoute(url),
+    },
+    page: {
+      href: pageHref,
+      replaceHistory,
+      onHistoryMove,
+      open: openInPage,
+      reload: reloadPage,
+      sibling: (path) => new URL(path, pageHref()).href,
+    },
+    timers: { setTimeout: (fn, ms) => setTimeout(fn, ms), now: () => Date.now() },
+    shareUrl,
+    smsStatusPage,
+    hideWeixinMenu: weixinClosePage,
+  }
+}

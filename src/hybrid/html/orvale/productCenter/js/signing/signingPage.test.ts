@@ -1,0 +1,457 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import markup from '../../newAutograph.html?raw'
+import type { WebAnswer } from '../../../common/webPost'
+import { BANK_CARD_TEXT, startSigningPage, type SigningEnv } from './signingPage'
+import { APPLICATION_PAGE, type SigningVariant } from './variants'
+
+const PNG = 'data:image/png;base64,iVBORw0KGgo='
+const slot = (signPage: string, signerType: string, showTitle: string) => ({ signPage, signerType, showTitle, pdfKeyWord: 'kw' })
+const DOCS = [
+  {
+    docType: 'GTEMP',
+    docName: '电子投保单',
+    docPath: null,
+    riskCode: 'R1',
+    batchSignFlag: true,
+    singleSignFlag: true,
+    signConfigs: [slot('GTEMP', 'tbr', '投保人${name}签名'), slot('GTEMP', 'bbr', '被保险人${name}签名'), slot('GTEMP', 'ywy', '业务员${name}签名')],
+  },
+  { docType: 'TISHI', docName: '投保提示书', docPath: null, riskCode: 'R1', signConfigs: [slot('TISHI', 'tbr', '投保人${name}签名')] },
+  { docType: 'CPSMS', docName: '产品说明书', docPath: null, riskCode: '2801', signConfigs: [slot('CPSMS', 'tbr', '投保人${name}签名')] },
+  { docType: 'KHGZS', docName: '客户告知书', docPath: '/productDoc/clause/1.pdf', riskCode: 'R1', signConfigs: [] },
+  { docType: 'TBXZ', docName: '投保须知', docPath: null, riskCode: 'R1', signConfigs: [] },
+]
+const DETAIL = {
+  otherInfos: { isNeedSlu: '0', insuranceCode: 'TB1', nowTime: '2026-12-31 10:00:00' },
+  orderDetailAppntDto: { name: '赵丽娜', certificateType: '0', mobile: '13905321478' },
+  orderDetailInsuranceDtos: [{ name: '周建国', birthDate: '1980-03-02', certificateType: '0', mobile: '13805329876' }],
+  orderDetailSaleDto: { name: '王强', gender: '0' },
+  orderDetailRiskDto: [{ productCode: 'P1', isMainRisk: 'M', riskName: '青岚终身寿险', riskType: '1' }],
+  orderSignDatas: [] as unknown[],
+}
+const ok = (data?: unknown, code = '0000', msg = ''): WebAnswer => ({ ok: true, result: { code, msg, data } })
+
+type Answer = WebAnswer | ((body: Record<string, unknown>) => WebAnswer)
+
+function mount(query: Record<string, string>, answers: Record<string, Answer> = {}, opts: { weixin?: boolean; storage?: Record<string, string>; variant?: SigningVariant } = {}) {
+  document.body.innerHTML = markup.slice(markup.indexOf('<body>') + 6, markup.indexOf('<script type="module" src="../common/webviewindex.ts">'))
+  const posts: Array<{ path: string; body: Record<string, unknown>; json?: boolean }> = []
+  const events: unknown[][] = []
+  const timers: Array<{ at: number; fn: () => void }> = []
+  let now = 1_000_000
+  let channel: (data: string) => void = () => {}
+  let pendingAlert: (() => void) | undefined
+  let pendingConfirm: { ok: () => void; cancel?: () => void } | undefined
+  const storage = { ...opts.storage }
+  const table: Record<string, Answer> = {
+    '/orderInfo/orderDetailQuery': ok(DETAIL),
+    '/doc/getDocsAllInfoByOrderNo': ok(DOCS),
+    '/rebuyOrder/isRenewInsurance': ok({ isRenew: '0', agreement: '' }),
+    '/ordSign/saveSignData': ok(),
+    '/voucher/generate': ok(),
+    '/insure/isJumpSign': ok(),
+    '/opertionHistory/insertoprationhistory': ok(),
+    '/opertionHistory/deleteOrderContinue': ok(),
+    ...answers,
+  }
+  const env: SigningEnv = {
+    doc: document,
+    query: (key) => query[key] ?? null,
+    post: async (path, body, options) => {
+      posts.push({ path, body, json: options?.json })
+      const answer = table[path.split('?')[0]]
+      if (!answer) return { ok: false, failure: 'no answer' }
+      return typeof answer === 'function' ? answer(body) : answer
+    },
+    weixin: opts.weixin ?? false,
+    ui: {
+      alert: (message, then) => {
+        events.push(['alert', message])
+        pendingAlert = then
+      },
+      confirm: (message, labels, okFn, cancel) => {
+        events.push(['confirm', message, ...labels])
+        pendingConfirm = { ok: okFn, cancel }
+      },
+      tishi: (m) => events.push(['tishi', m]),
+      showLoading: () => {},
+      hideLoading: () => {},
+    },
+    openKit: (...args) => events.push(['kit', ...args]),
+    openChannel: (fn) => {
+      events.push(['channel'])
+      channel = fn
+    },
+    storage: { get: (k) => storage[k] ?? '', set: (k, v) => void (storage[k] = v) },
+    host: {
+      post: (m) => events.push(['host', m]),
+      navigateBack: () => events.push(['back']),
+      navigateTo: (url) => events.push(['route', url]),
+    },
+    page: {
+      href: () => 'http://app.test/h5/hybrid/html/orvale/productCenter/newAutograph.html?orderNo=YD1',
+      replaceHistory: (state, address) => events.push(['history', state, address]),
+      onHistoryMove: () => {},
+      open: (address) => events.push(['open', address]),
+      reload: () => events.push(['reload']),
+      sibling: (path) => new URL(path, 'http://app.test/h5/hybrid/html/orvale/productCenter/newAutograph.html').href,
+    },
+    timers: {
+      setTimeout: (fn, ms) => timers.push({ at: now + ms, fn }),
+      now: () => now,
+    },
+    shareUrl: 'http://app.test/h5/#',
+    smsStatusPage: 'http://vip.test/personalCenter/smsStatusByPhone/inquire',
+    hideWeixinMenu: () => events.push(['hideMenu']),
+  }
+  const page = startSigningPage(opts.variant ?? APPLICATION_PAGE, env)
+  page.startUp()
+  page.bridgeReady()
+  const settle = () => new Promise((r) => setTimeout(r, 0))
+  const wait = async (ms: number) => {
+    now += ms
+    for (const t of timers.filter((t) => t.at <= now)) {
+      timers.splice(timers.indexOf(t), 1)
+      t.fn()
+    }
+    await settle()
+  }
+  const $ = (id: string) => document.getElementById(id)!
+  return {
+    page,
+    posts,
+    events,
+    storage,
+    settle,
+    wait,
+    $,
+    send: (data: string) => channel(data),
+    tapAlert: () => pendingAlert?.(),
+    confirmOk: () => pendingConfirm?.ok(),
+    confirmCancel: () => pendingConfirm?.cancel?.(),
+    paths: () => posts.map((p) => p.path.split('?')[0]),
+    lines: () => Array.from(document.querySelectorAll('#batch_ul .sign-line')).map((li) => li.querySelector('.sign-line__title')!.textContent),
+  }
+}
+
+const AGENT = { orderNo: 'YD1', token: 'T', padH: '0.5', platfromtype: 'insure' }
+
+describe('signing page start-up', () => {
+  beforeEach(() => localStorage.clear())
+
+  it('reads the detail, then the documents and the special agreement, and builds both lists', async () => {
+    const p = mount(AGENT, { '/rebuyOrder/isRenewInsurance': ok({ isRenew: '1', agreement: '不承担既往症' }) })
+    await p.settle()
+    expect(p.events[0]).toEqual(['channel'])
+    expect(p.paths()).toEqual(['/orderInfo/orderDetailQuery', '/doc/getDocsAllInfoByOrderNo', '/rebuyOrder/isRenewInsurance'])
+    expect(p.lines()).toEqual(['投保人赵丽娜签名', '被保险人周建国签名', '业务员王强签名'])
+    const single = Array.from(document.querySelectorAll('#single_ul li')).map((li) => li.textContent)
+    expect(single).toEqual([
+      '电子投保单查看并签名（待签名）',
+      '投保提示书查看并签名（待签名）',
+      '产品说明书查看并签名（待签名）',
+      '客户告知书',
+      '投保须知',
+      '投保日期',
+    ])
+    expect((document.querySelector('#single_ul .sign-date input') as HTMLInputElement).value).toBe('2026-12-31')
+    expect(p.$('batch_ul').hidden).toBe(false)
+    expect(p.$('single_ul').hidden).toBe(true)
+    expect(p.$('tickIsSow').hidden).toBe(false)
+    expect(p.$('tick_val').textContent).toBe('特别约定：不承担既往症')
+    expect(p.$('checkSheet').hidden).toBe(true)
+    expect(p.$('guideTips').hidden).toBe(false)
+    expect(p.$('backBtn').hidden).toBe(true)
+    expect((p.$('nextStep') as HTMLButtonElement).disabled).toBe(false)
+  })
+
+  it('puts stored batch signatures back, marks signed documents and selects the mode of the first record', async () => {
+    const stored = [
+      { signPage: 'TISHI', signType: 'tbr', batchFlag: '2', imageData: 'AAA' },
+      { signPage: 'GTEMP', signType: 'tbr', batchFlag: '1', imageData: 'BBB' },
+    ]
+    const p = mount(AGENT, { '/orderInfo/orderDetailQuery': ok({ ...DETAIL, orderSignDatas: stored }) })
+    await p.settle()
+    expect(p.$('GTEMP_tbr').getAttribute('src')).toBe('data:image/png;base64,BBB')
+    expect(p.$('GTEMP_tbr').nextElementSibling!.textContent).toBe('修改签名')
+    expect(document.querySelector('#single_ul li:nth-child(2) em')!.textContent).toBe('（已签名）')
+    expect((document.querySelector('input[value="single"]') as HTMLInputElement).checked).toBe(true)
+  })
+
+  it('reads everything again on "签名数据保存成功" only', async () => {
+    const p = mount(AGENT)
+    await p.settle()
+    p.send('pong')
+    p.send('签名数据保存成功')
+    await p.settle()
+    expect(p.paths().filter((x) => x === '/doc/getDocsAllInfoByOrderNo')).toHaveLength(2)
+  })
+
+  it('alerts a refused detail, and leads a customer to the expired-link page on "3333"', async () => {
+    const p = mount({ ...AGENT, smsShare: 'yes' }, { '/orderInfo/orderDetailQuery': ok(null, '3333', '链接已失效') })
+    await p.settle()
+    expect(p.events).toContainEqual(['alert', '链接已失效'])
+    expect(p.paths()).toEqual(['/orderInfo/orderDetailQuery'])
+    p.tapAlert()
+    expect(p.events.at(-1)).toEqual(['open', 'http://app.test/h5/#/pages/orvale/resultPage/pageFailure'])
+  })
+
+  it('says "签名方式配置有误" for flags that offer no mode', async () => {
+    const p = mount(AGENT, { '/doc/getDocsAllInfoByOrderNo': ok([{ ...DOCS[0], singleSignFlag: undefined }]) })
+    await p.settle()
+    expect(p.events).toContainEqual(['alert', '签名方式配置有误'])
+    expect(p.$('batchOption').hidden && p.$('singleOption').hidden).toBe(true)
+  })
+
+  it('in remote-signing mode opens no channel, shows "确定", offers the named signers only and asks for the check', async () => {
+    const p = mount({ orderNo: 'YD1', token: 'S', padH: '0.5', platfromtype: 'sign', personType: 'tbr' }, {}, { weixin: true })
+    await p.settle()
+    expect(p.events).not.toContainEqual(['channel'])
+    expect(p.events).toContainEqual(['hideMenu'])
+    expect(p.$('pageBtn').hidden).toBe(true)
+    expect(p.$('pageBtnconfirm').hidden).toBe(false)
+    expect(p.lines()).toEqual(['投保人赵丽娜签名'])
+    expect(p.$('checkSheet').hidden).toBe(false)
+    expect(p.$('checkPhone').textContent).toBe('13905321478')
+    const verified = mount({ orderNo: 'YD1', platfromtype: 'sign', personType: 'tbr' }, {}, { storage: { isVerificationRegular: 'regularYD1' } })
+    await verified.settle()
+    expect(verified.$('checkSheet').hidden).toBe(true)
+  })
+
+  it.each([
+    [{ smsShare: 'yes' }, false, true],
+    [{ shareProductoperation: '1' }, true, false],
+    [{}, true, true],
+    [{}, false, false],
+  ])('customer gate %j in WeChat %s: shown %s', async (extra, weixin, shown) => {
+    const p = mount({ ...AGENT, ...extra }, {}, { weixin })
+    await p.settle()
+    expect(p.$('checkSheet').hidden).toBe(!shown)
+  })
+})
+
+describe('signing a batch line', () => {
+  beforeEach(() => localStorage.clear())
+
+  it('asks the bank-card question and whether to sign remotely, then opens the kit and uploads', async () => {
+    const p = mount(AGENT)
+    await p.settle()
+    ;(document.querySelector('#batch_ul .sign-line button') as HTMLButtonElement).click()
+    expect(p.events.at(-1)).toEqual(['confirm', BANK_CARD_TEXT, '考虑一下', '同意'])
+    p.confirmOk()
+    expect(p.$('pagePopUp').hidden).toBe(false)
+    p.$('remoteNo').click()
+    expect(p.$('pageBtn').hidden).toBe(true)
+    expect(p.events.at(-1)).toEqual(['kit', 'GTEMP_tbr', 'YD1', 'kw', '赵丽娜', '投保人赵丽娜签名', 21])
+    await p.page.globals.returnImgUrl(PNG, 'GTEMP_tbr', 'DATAGRAM', '赵丽娜', 21)
+    expect(p.posts.at(-2)).toEqual({
+      path: '/ordSign/saveSignData',
+      body: {
+        orderNo: 'YD1',
+        signPage: 'GTEMP',
+        signType: 'tbr',
+        signName: '赵丽娜',
+        signData: 'DATAGRAM',
+        imageData: 'iVBORw0KGgo=',
+        batchFlag: '1',
+        signFlag: 'CA',
+      },
+      json: undefined,
+    })
+    expect(p.posts.at(-1)!.path).toBe('/orderInfo/orderDetailQuery')
+    expect(p.$('pageBtn').hidden).toBe(false)
+    expect(p.$('GTEMP_tbr').getAttribute('src')).toBe(PNG)
+    expect(p.$('GTEMP_tbr').nextElementSibling!.textContent).toBe('修改签名')
+  })
+
+  it('opens the kit at once for the agent own slot and in WeChat', async () => {
+    const p = mount(AGENT)
+    await p.settle()
+    ;(document.querySelectorAll('#batch_ul .sign-line button')[2] as HTMLButtonElement).click()
+    expect(p.events.at(-1)).toEqual(['kit', 'GTEMP_ywy', 'YD1', 'kw', '王强', '业务员王强签名', 21])
+    const w = mount(AGENT, {}, { weixin: true })
+    await w.settle()
+    ;(document.querySelectorAll('#batch_ul .sign-line button')[1] as HTMLButtonElement).click()
+    expect(w.events.at(-1)![0]).toBe('kit')
+  })
+
+  it.each([
+    ['1111', ok(null, '1111', '签名保存失败')],
+    ['another refusal', ok(null, '2122', '签名图片须为PNG格式')],
+  ])('keeps the earlier image on %s and shows the message', async (_, refusal) => {
+    const stored = [{ signPage: 'GTEMP', signType: 'ywy', batchFlag: '1', imageData: 'OLD' }]
+    const p = mount(AGENT, { '/orderInfo/orderDetailQuery': ok({ ...DETAIL, orderSignDatas: stored }), '/ordSign/saveSignData': refusal })
+    await p.settle()
+    await p.page.globals.returnImgUrl(PNG, 'GTEMP_ywy', 'D', '王强', 21)
+    expect(p.$('GTEMP_ywy').getAttribute('src')).toBe('data:image/png;base64,OLD')
+    expect(p.events.at(-1)).toEqual(['alert', (refusal as { result: { msg: string } }).result.msg])
+    expect(p.paths().at(-1)).toBe('/ordSign/saveSignData')
+  })
+
+  it('uploads nothing for a cancelled dialog', async () => {
+    const p = mount(AGENT)
+    await p.settle()
+    const before = p.posts.length
+    await p.page.globals.returnImgUrl('', 'GTEMP_tbr', '', '赵丽娜', 21)
+    expect(p.posts.length).toBe(before)
+  })
+})
+
+describe('risk tip', () => {
+  const risky = { '/orderInfo/orderDetailQuery': ok({ ...DETAIL, orderDetailRiskDto: [{ ...DETAIL.orderDetailRiskDto[0], riskType: '3' }] }) }
+
+  it('ticking opens the comment box; a refused save clears the image and the tick', async () => {
+    const p = mount(AGENT, { ...risky, '/ordSign/saveSignData': ok(null, '1111', '保存失败') })
+    await p.settle()
+    expect(p.$('riskTip').hidden).toBe(false)
+    p.$('shouxie').click()
+    expect(p.events.at(-1)).toEqual(['kit', 'signdateimg', 'YD1', '风控', '风控签字', '风控38签字', 30])
+    await p.page.globals.returnImgUrl(PNG, 'signdateimg', '', '风控签字', 30)
+    expect(p.posts.at(-1)!.body).toMatchObject({ signPage: 'GTEMP', signType: 'sign38', signName: '赵丽娜', signFlag: 'IMG', signData: '' })
+    expect(p.$('signdateimg').getAttribute('src')).toBeNull()
+    expect((p.$('shouxie') as HTMLInputElement).checked).toBe(false)
+  })
+
+  it('a signed risk tip cannot be unticked; a cancelled comment unticks', async () => {
+    const p = mount(AGENT, risky)
+    await p.settle()
+    p.$('shouxie').click()
+    await p.page.globals.returnImgUrl('', 'signdateimg', '', '风控签字', 30)
+    expect((p.$('shouxie') as HTMLInputElement).checked).toBe(false)
+    p.$('shouxie').click()
+    await p.page.globals.returnImgUrl(PNG, 'signdateimg', '', '风控签字', 30)
+    p.$('shouxie').click()
+    expect((p.$('shouxie') as HTMLInputElement).checked).toBe(true)
+    expect(p.events.filter((e) => e[0] === 'kit')).toHaveLength(2)
+  })
+})
+
+describe('submission', () => {
+  const signedAll = {
+    '/orderInfo/orderDetailQuery': ok({
+      ...DETAIL,
+      orderSignDatas: ['tbr', 'bbr', 'ywy'].map((t) => ({ signPage: 'GTEMP', signType: t, batchFlag: '1', imageData: 'X' })),
+    }),
+  }
+
+  it('agent with padH "0.5": the step with jupmFlag 2, the snapshot, then isReturnLastPage', async () => {
+    const p = mount(AGENT, signedAll)
+    await p.settle()
+    p.$('nextStep').click()
+    await p.wait(1000)
+    const jump = p.posts.find((x) => x.path.startsWith('/insure/isJumpSign'))!
+    expect(jump.path).toBe('/insure/isJumpSign?orderNo=YD1&jupmFlag=2&batchFlag=1')
+    const snapshot = p.posts.at(-1)!
+    expect(snapshot).toMatchObject({ path: '/opertionHistory/insertoprationhistory', json: true })
+    expect(snapshot.body).toEqual({
+      createDate: '',
+      id: 0,
+      orderNo: 'YD1',
+      pageName: 'electronicSignature',
+      pageNode: '1',
+      pageNum: '1',
+      pagePram: '{"electronicSignature":{},"resident":""}',
+      updateDate: '',
+    })
+    expect(p.events.at(-1)).toEqual(['host', { isReturnLastPage: '1' }])
+  })
+
+  it('customer outside remote mode: jupmFlag 1, insureShare, no snapshot', async () => {
+    const p = mount({ ...AGENT, shareProductoperation: '1' }, signedAll, { weixin: true })
+    await p.settle()
+    p.$('nextStep').click()
+    await p.wait(1000)
+    expect(p.posts.at(-1)!.path).toBe('/insure/isJumpSign?orderNo=YD1&jupmFlag=1&batchFlag=1')
+    expect(p.storage.insureShare).toBe('true')
+  })
+
+  it('names the first unsigned line and sends nothing', async () => {
+    const p = mount(AGENT)
+    await p.settle()
+    p.$('nextStep').click()
+    await p.wait(1000)
+    expect(p.events.at(-1)).toEqual(['alert', '请完善签名信息。'])
+    expect(p.paths()).not.toContain('/insure/isJumpSign')
+  })
+
+  it.each([
+    ['/insure/isJumpSign', ok(null, '2120', '签名信息不完整')],
+    ['/opertionHistory/insertoprationhistory', ok(null, '1111', '保存失败')],
+  ])('a refused %s shows its message and gives "提交" back', async (path, refusal) => {
+    const p = mount(AGENT, { ...signedAll, [path]: refusal })
+    await p.settle()
+    p.$('nextStep').click()
+    await p.wait(1000)
+    expect(p.events.at(-1)).toEqual(['alert', (refusal as { result: { msg: string } }).result.msg])
+    expect((p.$('nextStep') as HTMLButtonElement).disabled).toBe(false)
+  })
+})
+
+describe('opening a document and leaving', () => {
+  const tap = (list: string, n: number) => (document.querySelectorAll(`#${list} li.sign-doc`)[n] as HTMLElement).click()
+
+  it('a clause document in the clause viewer or list, another generated and opened on the single-document page', async () => {
+    const p = mount(AGENT)
+    await p.settle()
+    tap('batch_ul', 3)
+    expect(p.events.at(-1)![1]).toBe(
+      'http://app.test/h5/hybrid/html/orvale/pdfDemo/clauseSee.html?pdfUrl=%2FproductDoc%2Fclause%2F1.pdf&signVal=sale&title=%E7%94%B5%E5%AD%90%E7%AD%BE%E5%90%8D',
+    )
+    tap('batch_ul', 2)
+    await p.settle()
+    expect(p.posts.at(-1)).toMatchObject({ path: '/voucher/generate', body: { name: 'CPSMS', orderNo: 'YD1', batchFlag: '1', signType: 'CA' } })
+    const [history, open] = p.events.slice(-2)
+    expect(history).toEqual(['history', { time: 1_000_000 }, expect.stringMatching(/newAutograph\.html\?orderNo=YD1&t=1000000$/)])
+    const query = new URL(open[1] as string).searchParams
+    expect(Object.fromEntries(query)).toEqual({
+      signType: 'batch',
+      docType: 'CPSMS',
+      token: 'T',
+      padH: '0.5',
+      personType: '',
+      name: '2801',
+      orderNo: 'YD1',
+      signEntry: 'regular',
+    })
+  })
+
+  it('asks the bank-card consent for the unsigned "TISHI" in single mode; "考虑一下" stays', async () => {
+    const p = mount(AGENT)
+    await p.settle()
+    ;(document.querySelector('input[value="single"]') as HTMLInputElement).click()
+    tap('single_ul', 1)
+    await p.settle()
+    expect(p.events.at(-1)).toEqual(['confirm', BANK_CARD_TEXT, '考虑一下', '同意'])
+    p.confirmCancel()
+    expect(p.events.at(-1)![0]).toBe('confirm')
+    p.confirmOk()
+    expect(p.events.at(-1)![0]).toBe('open')
+  })
+
+  it('"直接退出" deletes the node, marks the exit and hands back; a refusal keeps the page', async () => {
+    const p = mount(AGENT)
+    await p.settle()
+    p.$('exitBtn').click()
+    await p.settle()
+    expect(p.posts.slice(-2).map((x) => [x.path, x.body])).toEqual([
+      ['/opertionHistory/deleteOrderContinue', { orderNo: 'YD1', pageName: 'electronicSignature' }],
+      ['/insure/isJumpSign', { orderNo: 'YD1', jupmFlag: '1' }],
+    ])
+    expect(p.events.at(-1)).toEqual(['host', { isReturnLastPage: '1' }])
+    const refused = mount(AGENT, { '/opertionHistory/deleteOrderContinue': ok(null, '2101', 'x') })
+    await refused.settle()
+    refused.$('exitBtn').click()
+    await refused.settle()
+    expect(refused.paths().at(-1)).toBe('/opertionHistory/deleteOrderContinue')
+    expect(refused.$('guideTips').hidden).toBe(false)
+  })
+
+  it('padH "0": no header, no guide tips, and the back arrow goes back one page', async () => {
+    const p = mount({ ...AGENT, padH: '0', platfromtype: '' })
+    await p.settle()
+    expect(p.$('header').hidden).toBe(true)
+    expect(p.$('guideTips').hidden).toBe(true)
+    p.$('backBtn').click()
+    expect(p.events.at(-1)).toEqual(['back'])
+  })
+})
