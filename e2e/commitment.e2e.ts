@@ -1,16 +1,9 @@
 import { expect, test } from './fixtures.ts'
-import type { Locator, Page } from '@playwright/test'
+import { writeStroke } from './signingHost.ts'
+import type { Page } from '@playwright/test'
 
 const PAGE = './hybrid/html/orvale/commitmenbook/commitmenbook.html'
 
-async function write(page: Page, canvas: Locator) {
-  const box = (await canvas.boundingBox())!
-  await page.mouse.move(box.x + box.width * 0.3, box.y + box.height * 0.3)
-  await page.mouse.down()
-  await page.mouse.move(box.x + box.width * 0.7, box.y + box.height * 0.5, { steps: 8 })
-  await page.mouse.move(box.x + box.width * 0.4, box.y + box.height * 0.7, { steps: 8 })
-  await page.mouse.up()
-}
 
 async function identifyAndPass(page: Page) {
   await page.goto(PAGE)
@@ -82,7 +75,7 @@ test.describe('network-security commitment page', () => {
 
     for (const char of ['张', '三']) {
       await expect(dialog.locator('#single_signTitle')).toHaveText(char)
-      await write(page, dialog.locator('#single_anysignCanvas'))
+      await writeStroke(page, dialog.locator('#single_anysignCanvas'))
       await dialog.getByRole('button', { name: '确 定' }).click()
     }
     await expect(page.getByText('您已签署成功')).toBeVisible()
@@ -116,7 +109,7 @@ test.describe('network-security commitment page', () => {
     await identifyAndPass(page)
     await page.getByRole('button', { name: '点击签名' }).click()
     const dialog = page.locator('#single_dialog')
-    await write(page, dialog.locator('#single_anysignCanvas'))
+    await writeStroke(page, dialog.locator('#single_anysignCanvas'))
     await dialog.getByRole('button', { name: '确 定' }).click()
     await expect(page.getByText('手写比对不通过，建议使用正楷字体工整重写！')).toBeVisible()
     await page.locator('#hintMaskConfirm').click()

@@ -168,6 +168,8 @@ export class Control {
     product: string
     agentCode?: string
     parties?: Record<string, unknown>[]
+    /** how the order is signed: mode flags, double recording, risk type, agreement, more insured, guardians */
+    signing?: Record<string, unknown>
   }): Promise<string> {
     return (await this.json<{ orderNo: string }>(await this.api.post('/__control/orders', { data: seed })))
       .orderNo

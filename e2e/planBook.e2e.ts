@@ -1,14 +1,6 @@
 import { expect, test } from './fixtures.ts'
-import type { Locator, Page } from '@playwright/test'
+import { writeStroke } from './signingHost.ts'
 
-async function write(page: Page, canvas: Locator) {
-  const box = (await canvas.boundingBox())!
-  await page.mouse.move(box.x + box.width * 0.3, box.y + box.height * 0.3)
-  await page.mouse.down()
-  await page.mouse.move(box.x + box.width * 0.7, box.y + box.height * 0.5, { steps: 8 })
-  await page.mouse.move(box.x + box.width * 0.4, box.y + box.height * 0.7, { steps: 8 })
-  await page.mouse.up()
-}
 
 const planBookUrl = (origin: string, planBookId: string) =>
   JSON.stringify({ name: 'PLANBOOK', url: `${origin}/nplanBook/profile/planbook/${planBookId}.pdf`, planBookId })
@@ -29,7 +21,7 @@ test.describe('plan-book viewer', () => {
     await expect(dialog.locator('#anysign_title')).toHaveText('投保人（张三）签名')
     for (const char of ['张', '三']) {
       await expect(dialog.locator('#single_signTitle')).toHaveText(char)
-      await write(page, dialog.locator('#single_anysignCanvas'))
+      await writeStroke(page, dialog.locator('#single_anysignCanvas'))
       await dialog.getByRole('button', { name: '确 定' }).click()
     }
 

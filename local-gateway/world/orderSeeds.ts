@@ -15,7 +15,7 @@ import {
   type SigningSetup,
 } from './orders.ts'
 import { partyRecord } from '../../src/common/orvale/party/partyRecord.ts'
-import { DEFAULT_SETUP } from './signing.ts'
+import { DEFAULT_SETUP, NO_GUARDIAN } from './signing.ts'
 import { saveSnapshot, type DocumentsSlice } from './documents.ts'
 import { pagesForSeed } from './orderNodes.ts'
 import { findProduct, type ProductsSlice } from './products.ts'
@@ -105,15 +105,6 @@ export interface SigningSeed extends Partial<SigningSetup> {
   insured?: readonly Record<string, unknown>[]
   /** by the insured's place in the list */
   guardians?: readonly (Partial<Guardian> | null)[]
-}
-
-const NO_GUARDIAN: Guardian = {
-  guardianName: '',
-  guardianGender: '',
-  guardianBirthDate: '',
-  guardianCertificateType: '',
-  guardianCertificateNum: '',
-  guardianMobile: '',
 }
 
 function seedSigning(order: OrderRecord, seed: SigningSeed): void {

@@ -1,7 +1,7 @@
 // What the signature pages read of an order: its documents with their slots, the order detail with
 // the stored signatures, and which signatures a finished signing step needs. All of it derived from
 // the order record.
-import { partiesOf, type OrderRecord, type SigningSetup } from './orders.ts'
+import { partiesOf, type Guardian, type OrderRecord, type SigningSetup } from './orders.ts'
 
 export interface SignSlot {
   signPage: string
@@ -118,6 +118,16 @@ const partyFields = (p: Record<string, unknown>) => ({
   relateInsuredCode: p.relateInsuredCode,
 })
 
+/** A guardian record with nothing in it (an insured of 18 or more). */
+export const NO_GUARDIAN: Guardian = {
+  guardianName: '',
+  guardianGender: '',
+  guardianBirthDate: '',
+  guardianCertificateType: '',
+  guardianCertificateNum: '',
+  guardianMobile: '',
+}
+
 /** The order detail of the signature pages. */
 export function orderDetail(order: OrderRecord, agent: { name: string; sex: string } | undefined, now = Date.now()) {
   const setup = setupOf(order)
@@ -130,7 +140,7 @@ export function orderDetail(order: OrderRecord, agent: { name: string; sex: stri
     },
     orderDetailAppntDto: holder ? partyFields(holder as unknown as Record<string, unknown>) : {},
     orderDetailInsuranceDtos: partiesOf(order, '2').map((p, i) => {
-      const { guardianMobile: _kept, ...guardian } = order.guardians?.[i] ?? guardianless
+      const { guardianMobile: _kept, ...guardian } = order.guardians?.[i] ?? NO_GUARDIAN
       return { ...partyFields(p as unknown as Record<string, unknown>), ...guardian }
     }),
     orderDetailSaleDto: { name: agent?.name ?? '', gender: agent?.sex ?? '' },
@@ -149,14 +159,6 @@ export function orderDetail(order: OrderRecord, agent: { name: string; sex: stri
   }
 }
 
-const guardianless = {
-  guardianName: '',
-  guardianGender: '',
-  guardianBirthDate: '',
-  guardianCertificateType: '',
-  guardianCertificateNum: '',
-  guardianMobile: '',
-}
 
 export const SIGNATURES_MISSING = { code: '2120', msg: '签名信息不完整，请完善签名后提交' } as const
 

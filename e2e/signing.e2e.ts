@@ -1,0 +1,90 @@
+import { expect, test } from './fixtures.ts'
+import { openHosted, posted, signName } from './signingHost.ts'
+import type { Page } from '@playwright/test'
+
+const PAGE = 'hybrid/html/orvale/productCenter/newAutograph.html'
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='
+const GUARDIAN = { guardianName: '孙伟', guardianGender: '0', guardianCertificateType: '0', guardianMobile: '13705321234' }
+
+/** The host's query for the agent, as the application host builds it (keys it lacks come as "undefined"). */
+const agentQuery = (orderNo: string, token: string) => ({
+  orderNo,
+  productCode: 'Z01L0001',
+  token,
+  padH: '0.5',
+  platfromtype: 'undefined',
+  shareFlag: 'undefined',
+  personType: 'undefined',
+  smsShare: 'undefined',
+  shareProductoperation: 'undefined',
+})
+
+let stamp = 0
+/** A signature stored by another device (a customer signing remotely), as the gateway receives it. */
+async function storeSignature(page: Page, baseURL: string, token: string, fields: Record<string, string>) {
+  const res = await page.request.post(new URL('/AgentWapPartTwo/ordSign/saveSignData', baseURL).href, {
+    headers: { token, fCtimeStamp: `ydzy${Date.now() + ++stamp}` },
+    form: { signName: '', signData: 'datagram', imageData: PNG, batchFlag: '1', signFlag: 'CA', ...fields },
+  })
+  expect(await res.json()).toMatchObject({ code: '0000' })
+}
+
+test.describe('application signature page', () => {
+  test('the agent signs in batch mode and hands the order back to the hub', async ({ page, control, baseURL }) => {
+    const { token } = await control.signIn(page)
+    const orderNo = await control.seedOrder({
+      step: 'declared',
+      product: 'Z01L0001',
+      signing: { riskType: '3', agreement: '本合同不承担既往症责任', guardians: [GUARDIAN] },
+    })
+    // the risk tip signed on an earlier visit comes back ticked with its picture
+    await storeSignature(page, baseURL!, token, { orderNo, signPage: 'GTEMP', signType: 'sign38', signFlag: 'IMG', signData: '' })
+    const frame = await openHosted(page, PAGE, agentQuery(orderNo, token))
+    await expect(frame.locator('#signdateimg')).toBeVisible()
+    await expect(frame.locator('#shouxie')).toBeChecked()
+
+    await expect(frame.getByText('智能提醒')).toBeVisible()
+    await frame.getByRole('button', { name: '我知道了' }).click()
+    await expect(frame.getByText('智能提醒')).toBeHidden()
+
+    const lines = frame.locator('#batch_ul .sign-line')
+    await expect(lines.locator('.sign-line__title')).toHaveText(['投保人赵丽娜签名', '监护人（孙伟）签名', '业务员王海峰签名'])
+    await lines.first().getByRole('button', { name: '点击签名' }).click()
+    await expect(frame.getByText('电子投保单中首期和续期银行卡信息', { exact: false })).toBeVisible()
+    await frame.getByRole('button', { name: '同意' }).click()
+    await expect(frame.getByText('是否需要远程签名')).toBeVisible()
+    await frame.getByRole('button', { name: '否' }).click()
+    await expect(frame.locator('#single_dialog #anysign_title')).toHaveText('投保人赵丽娜签名')
+    await signName(page, frame, '赵丽娜')
+    await expect(frame.locator('img#GTEMP_tbr')).toHaveAttribute('src', /^data:image\/png;base64,/)
+    await expect(lines.first().getByRole('button')).toHaveText('修改签名')
+    const saved = (await control.requests('/AgentWapPartTwo/ordSign/saveSignData')).at(-1)!
+    expect(saved.body).toMatchObject({ orderNo, signPage: 'GTEMP', signType: 'tbr', signName: '赵丽娜', batchFlag: '1', signFlag: 'CA' })
+
+    await frame.getByRole('button', { name: '提交' }).click()
+    await expect(frame.getByText('请完善“监护人（孙伟）签名”信息。')).toBeVisible()
+    await frame.getByRole('button', { name: '确定' }).click()
+
+    // the guardian and the agent sign elsewhere: the order channel tells the page, which reads again
+    await storeSignature(page, baseURL!, token, { orderNo, signPage: 'GTEMP', signType: 'bbr' })
+    await storeSignature(page, baseURL!, token, { orderNo, signPage: 'GTEMP', signType: 'ywy' })
+    await expect(frame.locator('img#GTEMP_ywy')).toHaveAttribute('src', /^data:image\/png;base64,/)
+
+    await expect(frame.getByText('特别约定：本合同不承担既往症责任')).toBeVisible()
+    // the repeat guard holds every run for 2000 ms after the last one: tap until the run comes
+    const submitUntil = (done: () => Promise<void>) =>
+      expect(async () => {
+        await frame.getByRole('button', { name: '提交' }).click()
+        await done()
+      }).toPass({ timeout: 15000 })
+    await submitUntil(() => expect(frame.getByText('请勾选特别约定')).toBeVisible({ timeout: 2500 }))
+    await frame.getByRole('button', { name: '确定' }).click()
+    await frame.locator('#tick').check()
+    await submitUntil(() => expect.poll(async () => (await posted(page)).length, { timeout: 2500 }).toBe(1))
+    expect(await posted(page)).toEqual([{ channel: 'orvale-webview', message: { isReturnLastPage: '1' } }])
+    const [jump] = await control.requests('/AgentWapPartTwo/insure/isJumpSign')
+    expect(jump.query).toEqual({ orderNo, jupmFlag: '2', batchFlag: '1' })
+    const [snapshot] = await control.requests('/AgentWapPartTwo/opertionHistory/insertoprationhistory')
+    expect(snapshot.body).toMatchObject({ orderNo, pageName: 'electronicSignature', pageNode: '1' })
+  })
+})
