@@ -87,4 +87,44 @@ test.describe('application signature page', () => {
     const [snapshot] = await control.requests('/AgentWapPartTwo/opertionHistory/insertoprationhistory')
     expect(snapshot.body).toMatchObject({ orderNo, pageName: 'electronicSignature', pageNode: '1' })
   })
+
+  test('a double-recorded order is signed document by document on the single-document page', async ({ page, control }) => {
+    const { token } = await control.signIn(page)
+    const orderNo = await control.seedOrder({ step: 'declared', product: 'Z01L0001', signing: { isNeedSlu: '1', guardians: [GUARDIAN] } })
+    const frame = await openHosted(page, PAGE, agentQuery(orderNo, token))
+    await expect(frame.getByText('根据监管要求，本单需要双录', { exact: false })).toBeVisible()
+    await expect(frame.getByLabel('单个签名')).toBeChecked()
+    await expect(frame.getByLabel('批量签名')).toBeHidden()
+    await frame.getByRole('button', { name: '我知道了' }).click()
+    const row = frame.locator('#single_ul li.sign-doc').filter({ hasText: '人身保险投保提示书' })
+    await expect(row).toContainText('（待签名）')
+    await row.click()
+    await frame.getByRole('button', { name: '同意' }).click()
+
+    await expect.poll(() => frame.locator('title').textContent()).toBe('文档预览')
+    await expect(frame.locator('#pdf-area canvas[data-rendered="true"]').first()).toBeVisible()
+    await expect(frame.getByText('请选择签名人')).toBeVisible()
+    await frame.locator('#singleDiv').getByText('投保人赵丽娜签名').click()
+    await frame.getByRole('button', { name: '否' }).click()
+    await signName(page, frame, '赵丽娜')
+    await expect(frame.locator('img#TISHI_tbr')).toHaveAttribute('src', /^data:image\/png;base64,/)
+    // the document is generated again with the signature and drawn from its bytes
+    await expect.poll(async () => (await control.requests('/AgentWapPartTwo/voucher/download')).length).toBe(2)
+    const generated = await control.requests('/AgentWapPartTwo/voucher/generate')
+    expect(generated.map((r) => r.body)).toEqual([
+      expect.objectContaining({ name: 'TISHI', batchFlag: '2', signType: 'CA' }),
+      expect.objectContaining({ name: 'TISHI', batchFlag: '2', signType: 'CA' }),
+    ])
+    await expect(frame.locator('#pdf-area canvas[data-rendered="true"]').first()).toBeVisible()
+    await frame.getByRole('button', { name: '我已阅读' }).click()
+
+    // the list page comes back through its history entry and reads everything again
+    await expect(row).toContainText('（已签名）')
+    await frame.getByRole('button', { name: '我知道了' }).click()
+    await row.click()
+    await expect(frame.getByRole('button', { name: '我已签字并阅读' })).toBeVisible()
+    await expect(frame.locator('img#TISHI_tbr')).toHaveAttribute('src', /^data:image\/png;base64,/)
+    await frame.getByRole('button', { name: '我已签字并阅读' }).click()
+    await expect(row).toContainText('（已签名）')
+  })
 })

@@ -10,6 +10,7 @@ import { webPost } from '../common/webPost'
 import { myAlert } from '../popUpCom/errorPopUp'
 import { docLayout } from './docLayout'
 import { parsePlanBookRequest, startPlanBook } from './planBook'
+import { bindMenuMovement } from './signMenu'
 import { confirmAfterCountdown, goBackByType } from './viewer'
 
 const param = (key: string) => getUrlParam(pageSearch(), key)
@@ -46,7 +47,10 @@ const planBook = startPlanBook({
     area: (on) => void (layout.area.hidden = !on),
     menu: (on) => {
       // shown and wired in one task, so a tap on the icon is never lost
-      if (on) bindMenuMovement()
+      if (on && !menuBound) {
+        menuBound = true
+        bindMenuMovement(menu, document.getElementById('sign-menu-icon')!)
+      }
       menu.hidden = !on
     },
     title: (text) => void (document.title = text),
@@ -75,23 +79,6 @@ const planBook = startPlanBook({
 })
 
 definePageGlobals({ returnImgUrl: (...args: Parameters<typeof planBook.returnImgUrl>) => void planBook.returnImgUrl(...args) })
-
-/** the menu tucks away while the reader touches or scrolls, and comes out 1500 ms after */
-function bindMenuMovement() {
-  if (menuBound) return
-  menuBound = true
-  let timer: ReturnType<typeof setTimeout> | undefined
-  const tuck = (on: boolean) => menu.classList.toggle('tucked', on)
-  const outLater = () => {
-    clearTimeout(timer)
-    timer = setTimeout(() => tuck(false), 1500)
-  }
-  document.addEventListener('touchstart', () => (clearTimeout(timer), tuck(false)), { passive: true })
-  document.addEventListener('touchmove', () => tuck(true), { passive: true })
-  document.addEventListener('touchend', outLater, { passive: true })
-  window.addEventListener('scroll', () => (tuck(true), outLater()), { passive: true })
-  document.getElementById('sign-menu-icon')!.addEventListener('click', () => menu.classList.toggle('tucked'))
-}
 
 onBridgeReady(() => {
   void planBook.ready()
