@@ -1,5 +1,5 @@
 // The signature pages' endpoints on the order record: the order detail with its stored signatures
-// (`ORDETAILQUERY`), the documents and their slots (`GETDOCSALLINFOBYORDERNO`), a signature
+// (`ORDETAILQUERY`, also `POLICYDETAILSINQUIRY`'s path), the documents and their slots (`GETDOCSALLINFOBYORDERNO`), a signature
 // (`SAVESIGNDATA`, told on the order channel) and the signing step done or left (`ISJUMPSIGN`).
 // Only the order's agent, or a share token bound to the order, reaches them.
 import type { HandlerContext } from '../protocol.ts'

@@ -1,9 +1,8 @@
-// What the underwriting result page reads and sends: the decline reasons (`QUERYCONCLUSION`), the
-// order's application number and its parties' mobiles (`POLICYDETAILSINQUIRY`) and the re-submission (`INSUREAGAIN`), which
-// answers as the submission does.
+// What the underwriting result page reads and sends: the decline reasons (`QUERYCONCLUSION`) and the
+// re-submission (`INSUREAGAIN`), which answers as the submission does. The order's application number
+// and its parties' mobiles come with the one order detail (`ORDETAILQUERY`, services/signing.ts).
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import { applicationNumber, mobileVerified, partiesOf, type OrderRecord } from '../world/orders.ts'
 import { orderNoOf, reachOrder } from './orderParties.ts'
 import { underwrite } from './underwriting.ts'
 
@@ -17,23 +16,6 @@ const conclusion = (ctx: HandlerContext) => {
   return ctx.ok(answer?.code === '5' && typeof answer.data === 'string' ? answer.data : DEFAULT_DECLINE_REASONS)
 }
 
-/** A party's mobile and whether the order holds it verified ("0"). */
-const phoneOf = (order: OrderRecord, party: { name?: string; mobile?: string } | undefined) => ({
-  name: party?.name ?? '',
-  mobile: party?.mobile ?? '',
-  mobileAuthentication: mobileVerified(order, party?.mobile ?? '') ? '0' : '1',
-})
-
-const details = (ctx: HandlerContext) => {
-  const order = reachOrder(ctx, orderNoOf(ctx.body))
-  if (!order) return undefined
-  return ctx.ok({
-    otherInfos: { insuranceCode: applicationNumber(order), orderNo: order.orderNo },
-    orderDetailAppntDto: phoneOf(order, partiesOf(order, '1')[0]),
-    orderDetailInsuranceDtos: partiesOf(order, '2').map((p) => phoneOf(order, p)),
-  })
-}
-
 export const underwritingResultFeature: GatewayFeature = {
-  endpoints: { QUERYCONCLUSION: conclusion, POLICYDETAILSINQUIRY: details, INSUREAGAIN: underwrite },
+  endpoints: { QUERYCONCLUSION: conclusion, INSUREAGAIN: underwrite },
 }

@@ -548,6 +548,7 @@ export const mobileVerified = (order: OrderRecord, mobile: string): boolean =>
 export function switchTaskAnswer(order: OrderRecord, answer: UnderwritingAnswer | null): void {
   if (answer) order.taskAnswer = { ...answer }
   else delete order.taskAnswer
+}
 
 /** Stores a signature of the order; refused once the order is submitted. */
 export function saveSignature(order: OrderRecord, record: SignatureRecord): OrderWrite<SignatureRecord> {

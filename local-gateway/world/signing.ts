@@ -1,7 +1,7 @@
 // What the signature pages read of an order: its documents with their slots, the order detail with
 // the stored signatures, and which signatures a finished signing step needs. All of it derived from
 // the order record.
-import { partiesOf, type Guardian, type OrderRecord, type SigningSetup } from './orders.ts'
+import { applicationNumber, mobileVerified, partiesOf, type Guardian, type OrderRecord, type SigningSetup } from './orders.ts'
 
 export interface SignSlot {
   signPage: string
@@ -107,14 +107,15 @@ const timeText = (at: number) => {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 }
 
-const partyFields = (p: Record<string, unknown>) => ({
+/** A party as the detail gives it; `mobileAuthentication` "0" when the order holds its mobile verified. */
+const partyFields = (order: OrderRecord, p: Record<string, unknown>) => ({
   name: p.name,
   gender: p.gender,
   birthDate: p.birthDate,
   certificateType: p.certificateType,
   certificateNum: p.certificateNum,
   mobile: p.mobile,
-  mobileAuthentication: p.mobileAuthentication,
+  mobileAuthentication: mobileVerified(order, String(p.mobile ?? '')) ? '0' : '1',
   relateInsuredCode: p.relateInsuredCode,
 })
 
@@ -128,20 +129,21 @@ export const NO_GUARDIAN: Guardian = {
   guardianMobile: '',
 }
 
-/** The order detail of the signature pages. */
+/** The order detail (the signature pages, the underwriting result's application number and mobiles). */
 export function orderDetail(order: OrderRecord, agent: { name: string; sex: string } | undefined, now = Date.now()) {
   const setup = setupOf(order)
   const [holder] = partiesOf(order, '1')
   return {
     otherInfos: {
       isNeedSlu: setup.isNeedSlu,
-      insuranceCode: `TB${order.orderNo.slice(2)}`,
+      insuranceCode: applicationNumber(order),
+      orderNo: order.orderNo,
       nowTime: timeText(now),
     },
-    orderDetailAppntDto: holder ? partyFields(holder as unknown as Record<string, unknown>) : {},
+    orderDetailAppntDto: holder ? partyFields(order, holder as unknown as Record<string, unknown>) : {},
     orderDetailInsuranceDtos: partiesOf(order, '2').map((p, i) => {
       const { guardianMobile: _kept, ...guardian } = order.guardians?.[i] ?? NO_GUARDIAN
-      return { ...partyFields(p as unknown as Record<string, unknown>), ...guardian }
+      return { ...partyFields(order, p as unknown as Record<string, unknown>), ...guardian }
     }),
     orderDetailSaleDto: { name: agent?.name ?? '', gender: agent?.sex ?? '' },
     orderDetailRiskDto: order.risks.map((r) => ({
