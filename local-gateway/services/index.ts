@@ -6,6 +6,7 @@ import { declarationsFeature } from './declarations.ts'
 import { documentsFeature } from './documents.ts'
 import { signingFeature } from './signing.ts'
 import { foreignersFeature } from './foreigners.ts'
+import { chronicQuestionnaireFeature } from './chronicQuestionnaire.ts'
 import { receivingAccountsFeature } from './receivingAccounts.ts'
 import { smartUnderwritingFeature } from './smartUnderwriting.ts'
 import { orderCancellationFeature } from './orderCancellation.ts'
@@ -79,6 +80,7 @@ export const features: readonly GatewayFeature[] = [
   capabilitySurveyFeature,
   declarationsFeature,
   foreignersFeature,
+  chronicQuestionnaireFeature,
   receivingAccountsFeature,
   linksFeature,
   smartUnderwritingFeature,

@@ -60,7 +60,9 @@ export function healthDeclaration(): DeclarationNode[] {
             }),
           ],
         }),
-        yesNo('101', 'hospitalized', '过去两年内是否曾住院检查或治疗？', [detail('1011', 'hospitalizedDetail')]),
+        yesNo('101', 'hospitalized', '过去两年内是否曾住院检查或治疗？', [
+          detail('1011', 'hospitalizedDetail'),
+        ]),
         yesNo('102', 'abnormalCheck', '过去一年内是否有体检结果异常？', [
           detail('1021', 'abnormalCheckDetail'),
           node('1022', 'abnormalCheckDate', '检查时间', '0101', { elementPageDesc: '如：2025-01' }),

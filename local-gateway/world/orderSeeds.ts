@@ -44,6 +44,13 @@ const address = {
   contactAddrDetail: '香港中路61号',
   postalCode: '266071',
 }
+// a Chinese tax resident only, so no address, birthplace or number; no staff relative, no certificate
+const declared = {
+  residentsType: '1',
+  taxcountyandnos: ',,,',
+  familyMembersFlag: '0',
+  certificateDisabilityFlag: '0',
+}
 
 /** The policyholder and insured of a seeded order: a mother insuring her daughter by default. */
 export const SEED_PARTIES: readonly Record<string, unknown>[] = [
@@ -68,6 +75,7 @@ export const SEED_PARTIES: readonly Record<string, unknown>[] = [
     relateInsuredCode: '31',
     relateInsuredName: '父母',
     ...address,
+    ...declared,
   },
   {
     partyType: '2',
@@ -87,6 +95,7 @@ export const SEED_PARTIES: readonly Record<string, unknown>[] = [
     relateInsuredName: '本人',
     sameToApplicantAddress: '1',
     ...address,
+    ...declared,
   },
 ]
 

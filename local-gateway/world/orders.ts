@@ -47,6 +47,8 @@ export interface OrderRecord {
   foreignerAnswers?: { tbr: Record<string, unknown>; bbr: Record<string, unknown> }
   /** the account the survival benefit is paid into */
   receivingAccount?: ReceivingAccount
+  /** the chronic-disease questionnaire as last sent: its insured and the answers by question */
+  chronicQuestionnaire?: ChronicQuestionnaire
   /** whether the order is offered intelligent underwriting (a test's switch) */
   majorIllness?: boolean
   /** what the submission answers (a test's switch); "pass" when unset */
@@ -409,6 +411,30 @@ export function setForeignerAnswers(
   if (refusal) return refusal
   order.foreignerAnswers = structuredClone(answers)
   return { ok: true, value: order.foreignerAnswers }
+}
+
+export interface ChronicPerson {
+  name: string
+  gender: string
+  birthDate: string
+  height: string
+  weight: string
+}
+
+export interface ChronicQuestionnaire {
+  insured: ChronicPerson
+  answers: Record<string, string>
+}
+
+/** Stores the chronic-disease questionnaire; refused once the order is submitted. */
+export function setChronicQuestionnaire(
+  order: OrderRecord,
+  questionnaire: ChronicQuestionnaire,
+): OrderWrite<ChronicQuestionnaire> {
+  const refusal = closed(order)
+  if (refusal) return refusal
+  order.chronicQuestionnaire = structuredClone(questionnaire)
+  return { ok: true, value: order.chronicQuestionnaire }
 }
 
 export interface ReceivingAccount {

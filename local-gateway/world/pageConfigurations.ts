@@ -298,7 +298,20 @@ function typedAge(baseInfo: ConfigElement): ConfigElement {
 
 export function pageConfigurationOf(seed: ProductSeed): PageConfiguration {
   return {
-    appntPageConfig: [column('appntColumn', '投保人信息', [...partyElements(''), ...contactElements()])],
+    appntPageConfig: [
+      column('appntColumn', '投保人信息', [
+        ...partyElements(''),
+        ...contactElements(),
+        ...(seed.specialAgreement
+          ? [
+              el('specialAgreement', '0101', '特别约定', {
+                elementValue: seed.specialAgreement,
+                elementReadOnly: true,
+              }),
+            ]
+          : []),
+      ]),
+    ],
     insuredPageConfig: [
       column('insuredColumn', '被保险人信息', [
         ...partyElements(''),

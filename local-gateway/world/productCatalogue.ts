@@ -47,6 +47,8 @@ export interface ProductSeed {
   extraQuestions: number
   /** the main risk's survival-benefit style; "8" pays to an account, which asks for the receiving details */
   survivalStyle?: string
+  /** the special agreement the policyholder ticks before her page saves */
+  specialAgreement?: string
 }
 
 export const productSeeds: ProductSeed[] = [
@@ -508,6 +510,7 @@ export const productSeeds: ProductSeed[] = [
     hot: false,
     universalAccount: false,
     extraQuestions: 0,
+    specialAgreement: '本合同首期保费由投保人医保个人账户划扣，划扣失败时以现金交纳。',
   },
   {
     productCode: 'Z01H0025',

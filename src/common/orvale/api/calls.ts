@@ -140,6 +140,7 @@ export const callSpecs = {
   POLICYQUERYPARTYBYORDERNO: formAgent,
   INSERTPARTYPIF: jsonAgent,
   POLICYUPDATEPARTYINFO: jsonAgent,
+  POLICYDELETEBENEFIT: formAgent,
   CHECKMOBILE: jsonAgent,
   // customer links
   SHARETOKENDATA: formAgent,

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import type { FormColumn } from '@/common/orvale/types/form'
 import { column, el } from '@/common/orvale/util/formFixture'
-import { partyFromColumns, restoreColumns, valueOf } from './partyValues'
+import {
+  emptyTaxDeclaration,
+  taxDeclarationFields,
+} from '@/components/orvale/policy_com/declarations/taxDeclaration'
+import { partyFromColumns, restoreColumns, taxFromParty, valueOf } from './partyValues'
 
 const page = (): FormColumn[] => [
   column([
@@ -57,5 +61,19 @@ describe('a party page’s elements and the party record', () => {
     restoreColumns(columns, { name: '孙雨桐' })
     expect(valueOf(columns, 'addressProvincecity')).toBe('')
     expect(valueOf(columns, 'certificateType')).toBe('0')
+  })
+
+  it('reads a saved tax declaration back as the one it was saved from; none without a type', () => {
+    const declared = {
+      ...emptyTaxDeclaration('3'),
+      homeaddresschn: '香港中环1号',
+      placeofbirthen: 'Hong Kong',
+      taxone: 'HK-A123',
+      taxthree: 'US-99',
+      countryResidence: '2',
+      notaxnoreasondetail: '未办理',
+    }
+    expect(taxFromParty(taxDeclarationFields(declared))).toEqual(declared)
+    expect(taxFromParty({ residentsType: '', taxcountyandnos: ',,,' })).toBeNull()
   })
 })

@@ -3,6 +3,10 @@
 import type { FormColumn, FormElement } from '@/common/orvale/types/form'
 import { findOccupation } from '@/common/orvale/occupation/lookup'
 import { partyRecord, type PartyRecord, type PartyType } from '@/common/orvale/party'
+import {
+  emptyTaxDeclaration,
+  type TaxDeclaration,
+} from '@/components/orvale/policy_com/declarations/taxDeclaration'
 
 /** Element code → party field, where they differ. */
 const FIELD_OF: Record<string, string> = {
@@ -90,4 +94,37 @@ export function valueOf(columns: readonly FormColumn[], code: string): string {
   for (const element of elementsOf(columns))
     if (element.elementCode === code) return textOf(element.elementValue)
   return ''
+}
+
+/** A saved party's tax declaration; null while none was confirmed (no residence type). */
+export function taxFromParty(party: Record<string, unknown>): TaxDeclaration | null {
+  const type = textOf(party.residentsType)
+  if (!type) return null
+  const [taxone = '', taxtwo = '', taxthree = ''] = textOf(party.taxcountyandnos).split(',')
+  return {
+    ...emptyTaxDeclaration(type),
+    homeaddresschn: textOf(party.homeaddresschn),
+    homeaddressen: textOf(party.homeaddressen),
+    placeofbirthchn: textOf(party.placeofbirthchn),
+    placeofbirthen: textOf(party.placeofbirthen),
+    taxone,
+    taxtwo,
+    taxthree,
+    countryResidence: textOf(party.notaxnoreason),
+    notaxnoreasondetail: textOf(party.notaxnoreasondetail),
+  }
+}
+
+const QUESTIONNAIRE_FIELDS = ['name', 'gender', 'birthDate', 'height', 'weight'] as const
+
+/** Whether the page's person differs from the questionnaire's in one of its fields. */
+export function questionnaireDiffers(
+  columns: readonly FormColumn[],
+  person: Record<string, unknown>,
+): boolean {
+  return QUESTIONNAIRE_FIELDS.some((code) => {
+    const [mine, theirs] = [valueOf(columns, code).trim(), textOf(person[code]).trim()]
+    if (code === 'height' || code === 'weight') return Number(mine) !== Number(theirs) || !mine !== !theirs
+    return mine !== theirs
+  })
 }

@@ -1,17 +1,20 @@
 // What the policyholder, insured and beneficiary pages share: the product's configuration of the
-// page, the saved party restored into it, the guardian column by age, the save with its checks
-// (the mobile's owner for the policyholder), and the way back to the hub.
+// page, the saved party restored into it, the guardian column by age, the party's declarations, the
+// save with its checks (the mobile's owner for the policyholder, the questionnaire's person for the
+// insured), and the way back to the hub.
 import { computed, ref } from 'vue'
 import { routeUrl } from '@/common/orvale/links'
 import { call, createInFlight, text, toast, toastRefusal } from '@/common/orvale/pageKit'
 import type { PartyType } from '@/common/orvale/party'
-import { showGuardianColumnFor } from '@/common/orvale/formRules'
+import { RESIDENCE_PERMIT, residencePermitFits, showGuardianColumnFor } from '@/common/orvale/formRules'
 import type { FormColumn, FormElement } from '@/common/orvale/types/form'
 import { birthToage } from '@/common/orvale/util/age'
 import { findOccupation } from '@/common/orvale/occupation/lookup'
 import { saveCheckFormColumns } from '@/components/orvale/policy_com'
+import { taxDeclarationFields, type TaxDeclaration } from '@/components/orvale/policy_com/declarations'
+import { useAlert } from '@/components/orvale/policy-comline/useAlert'
 import { getCurrentPages, navigateBack, onLoad, redirectTo } from '@/platform/shell'
-import { partyFromColumns, restoreColumns, valueOf } from './partyValues'
+import { partyFromColumns, questionnaireDiffers, restoreColumns, taxFromParty, valueOf } from './partyValues'
 
 export type PartyPage = 'policyholder' | 'insured' | 'beneficiary'
 
@@ -25,6 +28,10 @@ const PARTY_TYPE: Record<PartyPage, PartyType> = { policyholder: '1', insured: '
 export const PARTY_TEXTS = {
   fromProposal: '由建议书带入的信息在本页面不可修改。',
   mobileWrong: '手机号输入错误',
+  taxMissing: '请完善税收声明',
+  agreementMissing: '请勾选特别约定',
+  permitWrong: '被保人港澳台居民居住证号码与国籍不符，请核实',
+  notQuestionnairePerson: '您录入的被保人与慢性病问卷录入的被保人非同一人，请核实。',
 } as const
 
 type Query = Record<string, string | undefined>
@@ -47,6 +54,18 @@ export function usePartyPage(page: PartyPage) {
   const orderNo = () => text(query.value.orderNum)
   let mobileVerified = false
   let resumeSave: (() => void) | null = null
+  const { byval: alertRecord, alert } = useAlert()
+
+  // the declarations kept beside the configured lines
+  const tax = ref<TaxDeclaration | null>(null)
+  const agreed = ref(false)
+  const familyMember = ref(false)
+  const disabilityCertificate = ref(false)
+  const hasTaxLine = page !== 'beneficiary'
+  // the product's special agreement, on the policyholder's page only
+  const agreement = computed(() =>
+    page === 'policyholder' && loaded.value ? valueOf(columns.value, 'specialAgreement') : '',
+  )
 
   function guardianByAge() {
     if (page !== 'insured') return
@@ -75,6 +94,9 @@ export function usePartyPage(page: PartyPage) {
         ((answer.data as { party?: Record<string, unknown> } | null)?.party ?? {}) as Record<string, unknown>,
       )
       restoreColumns(columns.value, saved.value)
+      tax.value = taxFromParty(saved.value)
+      familyMember.value = text(saved.value.familyMembersFlag) === '1'
+      disabilityCertificate.value = text(saved.value.certificateDisabilityFlag) === '1'
     }
     if (page !== 'policyholder') {
       const parties = await call('POLICYQUERYPARTYBYORDERNO', { orderNo: orderNo(), partyType: '1' })
@@ -158,6 +180,33 @@ export function usePartyPage(page: PartyPage) {
     return false
   }
 
+  /** What the page itself refuses before anything is sent, or "". */
+  function pageRefusal(): string {
+    if (
+      page === 'insured' &&
+      valueOf(columns.value, 'certificateType') === RESIDENCE_PERMIT &&
+      !residencePermitFits(valueOf(columns.value, 'nationality'), valueOf(columns.value, 'certificateNum'))
+    )
+      return PARTY_TEXTS.permitWrong
+    if (hasTaxLine && !tax.value) return PARTY_TEXTS.taxMissing
+    if (agreement.value && !agreed.value) return PARTY_TEXTS.agreementMissing
+    return ''
+  }
+
+  /** The insured of a questionnaire product must be the questionnaire's person. True when the save goes on. */
+  async function questionnaireChecked(): Promise<boolean> {
+    if (page !== 'insured' || query.value.isQuestionnaire !== '1') return true
+    const answer = await call('HAXISTBRSAMEBBR', { orderNo: orderNo(), type: 'bbr' }, { loading: true })
+    if (!answer.ok) {
+      toastRefusal(answer)
+      return false
+    }
+    const person = (answer.data ?? {}) as Record<string, unknown>
+    if (!questionnaireDiffers(columns.value, person)) return true
+    alert(PARTY_TEXTS.notQuestionnairePerson)
+    return false
+  }
+
   function onVerified() {
     mobileVerified = true
     verifying.value = null
@@ -169,6 +218,9 @@ export function usePartyPage(page: PartyPage) {
       // a hidden column (the guardian of an adult) is not asked for
       const shown = columns.value.filter((c) => page !== 'insured' || c.columnIsShow === true)
       if (!saveCheckFormColumns(shown, { page })) return
+      const refusal = pageRefusal()
+      if (refusal) return toast(refusal)
+      if (!(await questionnaireChecked())) return
       resumeSave = save
       if (!(await mobileChecked())) return
       const base: Record<string, unknown> = {
@@ -177,6 +229,9 @@ export function usePartyPage(page: PartyPage) {
         id: text(saved.value.id),
         ...(page === 'policyholder' ? { mobileAuthentication: mobileVerified ? '1' : '0' } : {}),
         ...(page === 'insured' && sameAddress.value ? { sameToApplicantAddress: sameAddress.value } : {}),
+        ...(hasTaxLine && tax.value ? taxDeclarationFields(tax.value) : {}),
+        familyMembersFlag: familyMember.value ? '1' : '0',
+        certificateDisabilityFlag: disabilityCertificate.value ? '1' : '0',
       }
       const record = partyFromColumns(columns.value, base, PARTY_TYPE[page])
       const key = record.id ? 'POLICYUPDATEPARTYINFO' : 'INSERTPARTYPIF'
@@ -199,6 +254,11 @@ export function usePartyPage(page: PartyPage) {
     loaded,
     fromProposal,
     verifying,
+    alertRecord,
+    tax,
+    hasTaxLine,
+    agreement,
+    agreed,
     busy: guard.busy,
     onChange,
     onImport,

@@ -1,7 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
-import { seedOrder, type SeedStep } from '../../../../../local-gateway/world/orderSeeds.ts'
-import { findOrder, switchUnderwriting } from '../../../../../local-gateway/world/orders.ts'
+import { SEED_PARTIES, seedOrder, type SeedStep } from '../../../../../local-gateway/world/orderSeeds.ts'
+import {
+  findOrder,
+  partiesOf,
+  setChronicQuestionnaire,
+  switchUnderwriting,
+} from '../../../../../local-gateway/world/orders.ts'
 import { issueShareToken } from '../../../../../local-gateway/world/sessions.ts'
 import { UNDERWRITING_PRESETS } from '../../../../../local-gateway/world/underwriting.ts'
 import { setStorageSync } from '@/platform/storage'
@@ -20,6 +25,7 @@ const ROUTES = {
   submitted: PC + 'underwriting/submittedSuccessfully',
   riskcoverage: PC + 'insurePage/riskcoverage',
   personalData: 'pages/orvale/personalCenter/personalData/personalData',
+  beneficiary: PC + 'insurePolicybenefit/benefitInfoPage',
 }
 
 const t = pageTesting()
@@ -158,5 +164,72 @@ describe('application hub', () => {
         (s) => s.orderNo === orderNo && s.pageName === 'electronicSignature',
       ),
     ).toBe(false)
+  })
+})
+
+describe('application hub: beneficiaries and the questionnaire’s person', () => {
+  it('lists the beneficiaries, opens one, and removes one once confirmed', async () => {
+    const orderNo = seed('parties', 'Z01H0010', CHEN, [
+      { partyType: '3', name: '孙建国', earningRatio: 60, birthDate: '1984-02-03' },
+      { partyType: '3', name: '孙建华', earningRatio: 40, birthDate: '1987-07-08' },
+    ])
+    const [first, second] = partiesOf(findOrder(t.gateway.world, orderNo)!, '3')
+    await openHub(orderNo)
+    const row = (id: string) => page().querySelector<HTMLElement>(`[data-hub-beneficiary="${id}"]`)
+    expect(page().querySelector('[data-hub-party="3"]')!.textContent).toContain('2人')
+    expect(row(first.id)!.textContent).toContain('孙建国受益比例 60%')
+    row(second.id)!.click()
+    await t.until(() => t.routes().at(-1) === ROUTES.beneficiary)
+    expect(t.shell.getCurrentPages().at(-1)!.options).toMatchObject({ orderNum: orderNo, id: second.id })
+    t.shell.navigateBack({ delta: 1 })
+    await t.until(() => t.routes().at(-1) === HUB)
+
+    row(first.id)!.querySelector('button')!.click()
+    await t.until(() => document.body.textContent!.includes('确定删除受益人孙建国吗？'))
+    button('取消').click()
+    row(first.id)!.querySelector('button')!.click()
+    await t.until(() => !!button('确定'))
+    button('确定').click()
+    await t.until(() => !row(first.id))
+    expect(partiesOf(findOrder(t.gateway.world, orderNo)!, '3').map((p) => p.name)).toEqual(['孙建华'])
+    expect(t.bodies('/AgentWapPartTwo/orderpartyinfo/deleteBenefit')).toMatchObject([
+      { orderNo, id: first.id },
+    ])
+  })
+
+  const [HOLDER, INSURED] = SEED_PARTIES
+  const personOf = (party: Record<string, unknown>) => ({
+    name: String(party.name),
+    gender: String(party.gender),
+    birthDate: String(party.birthDate),
+    height: String(party.height),
+    weight: String(party.weight),
+  })
+  const herself = { ...HOLDER, partyType: '2', relateInsuredCode: '00' }
+  it.each([
+    ['no questionnaire', null, undefined, '未查询到该订单的慢性病问卷信息'],
+    [
+      'a questionnaire of the insured daughter',
+      INSURED,
+      undefined,
+      '您录入的投保人与慢性病问卷录入的被保人非同一人，请核实。',
+    ],
+    [
+      'a questionnaire of the mother, who insures her daughter',
+      HOLDER,
+      undefined,
+      '您录入的被保人与慢性病问卷录入的被保人非同一人，请核实。',
+    ],
+    ['a questionnaire of the mother, who insures herself', HOLDER, herself, ''],
+  ] as const)('submits a questionnaire product with %s', async (_name, person, insured, refusal) => {
+    const orderNo = seed('signed', 'Z01H0034', CHEN, insured ? [insured] : undefined)
+    const order = findOrder(t.gateway.world, orderNo)!
+    if (person) setChronicQuestionnaire(order, { insured: personOf(person), answers: {} })
+    await openHub(orderNo)
+    button('立即投保').click()
+    if (refusal) {
+      await t.until(() => toasts().includes(refusal) || document.body.textContent!.includes(refusal))
+      expect(t.bodies('/AgentWapPartTwo/insure/underwriteServices')).toEqual([])
+    } else await t.until(() => t.routes().at(-1) === ROUTES.cashier)
   })
 })

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
-import { seedOrder } from '../../../../../local-gateway/world/orderSeeds.ts'
-import { findOrder, partiesOf } from '../../../../../local-gateway/world/orders.ts'
+import { identityNumber, seedOrder } from '../../../../../local-gateway/world/orderSeeds.ts'
+import { findOrder, partiesOf, setChronicQuestionnaire } from '../../../../../local-gateway/world/orders.ts'
 import { getBeforeDate } from '@/common/orvale/util/dates'
 import { CHEN, pageTesting } from '@/test/pageTesting'
 import { toasts } from '@/test/ui'
@@ -31,15 +31,18 @@ const save = (route: string) =>
     (b) => b.textContent?.trim() === '保存',
   )!
 
-async function openParty(route: string, page: Component, type: '1' | '2', insuredBirth?: string) {
+interface Opening {
+  productCode?: string
+  /** fields of the seeded party of the page's type */
+  party?: Record<string, unknown>
+  query?: Record<string, string>
+}
+
+async function openParty(route: string, page: Component, type: '1' | '2', opening: Opening = {}) {
   t.signIn(CHEN)
-  const parties = insuredBirth ? [{ partyType: '2', birthDate: insuredBirth }] : undefined
-  const seeded = seedOrder(t.gateway.world, {
-    step: 'parties',
-    productCode: 'Z01H0010',
-    agentCode: CHEN,
-    parties,
-  })
+  const productCode = opening.productCode ?? 'Z01H0010'
+  const parties = opening.party ? [{ ...opening.party, partyType: type }] : undefined
+  const seeded = seedOrder(t.gateway.world, { step: 'parties', productCode, agentCode: CHEN, parties })
   if (!seeded.ok) throw new Error(seeded.error)
   const order = seeded.order
   const party = partiesOf(order, type)[0]
@@ -47,11 +50,19 @@ async function openParty(route: string, page: Component, type: '1' | '2', insure
     route,
     page,
     { [HUB]: undefined },
-    { orderNum: order.orderNo, productCode: 'Z01H0010', id: party.id },
+    { orderNum: order.orderNo, productCode, id: party.id, ...opening.query },
   )
   await t.until(() => field(route, 'name')?.value === party.name)
   return order.orderNo
 }
+
+/** Taps "保存" once the last save has settled. */
+async function saveWhenReady(route: string) {
+  await t.until(() => !save(route).disabled)
+  save(route).click()
+}
+
+const click = (route: string, selector: string) => t.page(route).querySelector<HTMLElement>(selector)!.click()
 
 describe('party pages', () => {
   it('restore the saved policyholder and save it back once the mobile is hers', async () => {
@@ -90,7 +101,94 @@ describe('party pages', () => {
     ['a 15-year-old', getBeforeDate(15 * 366), true],
     ['an adult', '1986-04-18', false],
   ])('show the guardian’s column for %s insured', async (_name, birth, shown) => {
-    await openParty(INSURED, Insured, '2', birth)
+    await openParty(INSURED, Insured, '2', { party: { birthDate: birth } })
     expect(t.page(INSURED).textContent!.includes('监护人姓名')).toBe(shown)
+  })
+})
+
+// an adult insured with a mobile, whom the save check lets through without a guardian
+const ADULT = {
+  birthDate: '2000-01-01',
+  certificateNum: identityNumber('370202', '2000-01-01', '126'),
+  mobile: '13905321479',
+}
+
+describe('party pages’ own checks and declarations', () => {
+  it('ask for the tax declaration until it is confirmed, then save it with the party', async () => {
+    await openParty(INSURED, Insured, '2', { party: { ...ADULT, residentsType: '' } })
+    expect(t.page(INSURED).textContent).toContain('未确认')
+    await saveWhenReady(INSURED)
+    await t.until(() => toasts().includes('请完善税收声明'))
+    click(INSURED, '.orvale-declaration__state')
+    await t.until(() => !!t.page(INSURED).querySelector('.orvale-tax-sheet__save'))
+    click(INSURED, '.orvale-tax-sheet__save')
+    await t.until(() => t.page(INSURED).textContent!.includes('已确认'))
+    await saveWhenReady(INSURED)
+    await t.until(() => t.bodies(UPDATE).length === 1)
+    expect(t.bodies(UPDATE)[0]).toMatchObject({
+      residentsType: '1',
+      taxcountyandnos: ',,,',
+      notaxnoreason: '',
+    })
+  })
+
+  it('ask for the tick of the product’s special agreement before the policyholder saves', async () => {
+    await openParty(HOLDER, Holder, '1', { productCode: 'Z01H0023' })
+    expect(t.page(HOLDER).textContent).toContain('特别约定：本合同首期保费')
+    await saveWhenReady(HOLDER)
+    await t.until(() => toasts().includes('请勾选特别约定'))
+    expect(t.bodies(UPDATE)).toEqual([])
+    click(HOLDER, '.orvale-declaration:not(.orvale-declaration--tax)')
+    await saveWhenReady(HOLDER)
+    await t.until(() => t.bodies(UPDATE).length === 1)
+  })
+
+  it('keep the family and disability answers of the saved party', async () => {
+    await openParty(HOLDER, Holder, '1', {
+      party: { familyMembersFlag: '1', certificateDisabilityFlag: '1' },
+    })
+    await saveWhenReady(HOLDER)
+    await t.until(() => t.bodies(UPDATE).length === 1)
+    expect(t.bodies(UPDATE)[0]).toMatchObject({ familyMembersFlag: '1', certificateDisabilityFlag: '1' })
+  })
+
+  it.each([
+    ['a Hong Kong permit of Taiwan', 'HK', '830000200001011234', false],
+    ['a Hong Kong permit', 'HK', '810000200001011234', true],
+    ['a permit of any region without a nationality', '', '820000200001011234', true],
+  ])('test the insured’s residence permit: %s', async (_name, nationality, certificateNum, saved) => {
+    await openParty(INSURED, Insured, '2', {
+      party: { ...ADULT, certificateType: 'J', certificateNum, nationality },
+    })
+    await saveWhenReady(INSURED)
+    if (saved) await t.until(() => t.bodies(UPDATE).length === 1)
+    else {
+      await t.until(() => toasts().includes('被保人港澳台居民居住证号码与国籍不符，请核实'))
+      expect(t.bodies(UPDATE)).toEqual([])
+    }
+  })
+
+  it('save the insured of a questionnaire product only as the questionnaire’s person', async () => {
+    const orderNo = await openParty(INSURED, Insured, '2', {
+      productCode: 'Z01H0034',
+      party: ADULT,
+      query: { isQuestionnaire: '1' },
+    })
+    const order = findOrder(t.gateway.world, orderNo)!
+    const insured = partiesOf(order, '2')[0]
+    const person = { name: insured.name, gender: insured.gender, birthDate: insured.birthDate, weight: '30' }
+    setChronicQuestionnaire(order, { insured: { ...person, height: '140' }, answers: {} })
+    await saveWhenReady(INSURED)
+    await t.until(() =>
+      document.body.textContent!.includes('您录入的被保人与慢性病问卷录入的被保人非同一人，请核实。'),
+    )
+    expect(t.bodies(UPDATE)).toEqual([])
+    setChronicQuestionnaire(order, { insured: { ...person, height: '135' }, answers: {} })
+    await saveWhenReady(INSURED)
+    await t.until(() => t.bodies(UPDATE).length === 1)
+    expect(t.bodies('/AgentWapPartTwo/questionnaire/isTbrSameBbr')).toMatchObject([
+      { orderNo, type: 'bbr' },
+      { orderNo, type: 'bbr' },
+    ])
   })
 })
