@@ -161,6 +161,7 @@ test.describe('party pages from the hub', () => {
     const orderNo = await control.seedOrder({ step: 'parties', product: 'Z01H0010', agentCode: CHEN })
     await page.goto(hubUrl(orderNo))
     const hub = section(page, HUB)
+    await expect(hub.locator('[data-hub-party="1"]')).toContainText('已填写')
     await hub.locator('[data-hub-party="1"]').click()
     const holder = section(page, 'pages/orvale/productCenter/insurePolicybenefit/policyInfoPage')
     await expect(holder.locator('input[data-code="name"]')).toHaveValue('赵丽娜')
@@ -189,6 +190,7 @@ test.describe('party pages from the hub', () => {
       parties: [{ partyType: '2', birthDate }],
     })
     await page.goto(hubUrl(orderNo))
+    await expect(section(page, HUB).locator('[data-hub-party="2"]')).toContainText('已填写')
     await section(page, HUB).locator('[data-hub-party="2"]').click()
     const insured = section(page, 'pages/orvale/productCenter/insurePolicybenefit/insureInfoPage')
     await expect(insured.getByText('监护人姓名')).toBeVisible()

@@ -4,6 +4,8 @@ import type { FormElement } from '../types/form'
 import { present } from '../util/present'
 
 export const SINGLE_CHOICE_PRODUCT = 'Z01H0025'
+/** the product whose trial edits its coverage by basic sums (`addmodifyCoveragecbx`) */
+export const BASIC_SUM_PRODUCT = 'Z01H0012'
 export const BASE_LIABILITY = 'baseLiability'
 
 export interface LiabilityGroup extends FormElement {

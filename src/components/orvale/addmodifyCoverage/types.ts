@@ -11,3 +11,12 @@ export type AddmodifyCoverageProps = ExtractPublicPropTypes<typeof addmodifyCove
 
 /** How long after a switch the host is asked for a new trial. */
 export const TRIAL_DELAY_MS = 300
+
+export const addmodifyCoverageCbxProps = {
+  ...addmodifyCoverageProps,
+  /** the basic sum preset by the trial page: "50000", "100000", "200000" or "300000" */
+  baseGetPrice: { type: String, default: '' },
+} as const
+
+export type AddmodifyCoverageCbxProps = ExtractPublicPropTypes<typeof addmodifyCoverageCbxProps>
+

@@ -64,6 +64,23 @@ describe('premium trial', () => {
     await t.until(() => toasts().includes('基本保额须为1000元的整数倍'))
   })
 
+  it('prices "Z01H0012" on its basic sums: a sum chosen, then an option at that sum', async () => {
+    await openTrial('Z01H0012')
+    await type('请输入年龄', '40')
+    await t.until(() => premium() !== '--')
+    const sums = () => t.bodies(TRIAL_PATH).map((b) => b.Body.Insureds[0].Risks[0].Get)
+    expect(input('请输入基本保额').disabled).toBe(true)
+    const tap = (label: string) =>
+      [...page().querySelectorAll<HTMLElement>('.orvale-option-button, .orvale-responsibility__row')]
+        .find((b) => b.textContent?.trim() === label)!
+        .click()
+    tap('30万')
+    await t.until(() => sums().at(-1) === '300000')
+    tap('住院津贴')
+    await t.until(() => sums().at(-1) === '600000')
+    expect(page().textContent).toContain('30万')
+  })
+
   it('"立即投保" creates the order, prices it with the plan on screen, then opens the hub', async () => {
     await openTrial('Z01H0012', '04')
     await type('请输入年龄', '40')
