@@ -26,7 +26,7 @@ const risk = (): FormColumn[] => [
     ],
   } as FormColumn,
 ]
-const later = () => new Promise((r) => setTimeout(r, 20))
+const later = () => new Promise<void>((r) => setTimeout(r, 20))
 
 async function mountEditor(baseGetPrice: string) {
   const columns = risk()
