@@ -19,4 +19,3 @@ export const addmodifyCoverageCbxProps = {
 } as const
 
 export type AddmodifyCoverageCbxProps = ExtractPublicPropTypes<typeof addmodifyCoverageCbxProps>
-

@@ -168,6 +168,9 @@ describe('application hub', () => {
 })
 
 describe('application hub: beneficiaries and the questionnaire’s person', () => {
+  const dialogShown = () =>
+    [...document.querySelectorAll<HTMLElement>('.orvale-pop-up-new')].some((d) => d.style.display !== 'none')
+
   it('lists the beneficiaries, opens one, and removes one once confirmed', async () => {
     const orderNo = seed('parties', 'Z01H0010', CHEN, [
       { partyType: '3', name: '孙建国', earningRatio: 60, birthDate: '1984-02-03' },
@@ -185,10 +188,11 @@ describe('application hub: beneficiaries and the questionnaire’s person', () =
     await t.until(() => t.routes().at(-1) === HUB)
 
     row(first.id)!.querySelector('button')!.click()
-    await t.until(() => document.body.textContent!.includes('确定删除受益人孙建国吗？'))
+    await t.until(() => dialogShown() && document.body.textContent!.includes('确定删除受益人孙建国吗？'))
     button('取消').click()
+    await t.until(() => !dialogShown())
     row(first.id)!.querySelector('button')!.click()
-    await t.until(() => !!button('确定'))
+    await t.until(dialogShown)
     button('确定').click()
     await t.until(() => !row(first.id))
     expect(partiesOf(findOrder(t.gateway.world, orderNo)!, '3').map((p) => p.name)).toEqual(['孙建华'])
