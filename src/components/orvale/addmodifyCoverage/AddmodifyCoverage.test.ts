@@ -1,34 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
-import type { FormColumn, FormElement } from '@/common/orvale/types/form'
-import { el as fixtureEl } from '@/common/orvale/util/formFixture'
 import { waitUntil } from '@/test/waitUntil'
+import { riskColumns } from './editorFixture'
 import AddmodifyCoverage from './AddmodifyCoverage.vue'
 import { TRIAL_DELAY_MS } from './types'
 
 enableAutoUnmount(afterEach)
 
-const el = (
-  code: string,
-  elementType: string,
-  value: FormElement['elementValue'] = '',
-  children: FormElement[] = [],
-) => fixtureEl(code, value, children, { elementType, elementRiskFlag: '' })
-const risk = (): FormColumn[] => [
-  {
-    columnCode: '1325',
-    columnName: '1325',
-    columnDisplayName: '青岚康养年金保险',
-    elementList: [
-      el('Amnt', '0101', '100000'),
-      el('baseLiability', '0802', '', [el('annuity', '0802', ''), el('lumpSum', '0802', '')]),
-      el('optionalLiability', '0802', '', [el('hospitalBenefit', '0802', '')]),
-    ],
-  } as FormColumn,
-]
-
 async function mountEditor(productCode: string) {
-  const columns = risk()
+  const columns = riskColumns()
   const wrapper = mount(AddmodifyCoverage, { props: { columns, productCode } })
   await waitUntil(
     () => wrapper.findAll('.orvale-responsibility').length === 2,

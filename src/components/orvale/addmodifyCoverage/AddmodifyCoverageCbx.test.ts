@@ -1,35 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
-import type { FormColumn, FormElement } from '@/common/orvale/types/form'
-import { el as fixtureEl } from '@/common/orvale/util/formFixture'
 import { waitUntil } from '@/test/waitUntil'
+import { riskColumns } from './editorFixture'
 import AddmodifyCoverageCbx from './AddmodifyCoverageCbx.vue'
 import { presetBasicSum } from './coverageSums'
 
 enableAutoUnmount(afterEach)
 
-const el = (
-  code: string,
-  elementType: string,
-  value: FormElement['elementValue'] = '',
-  children: FormElement[] = [],
-) => fixtureEl(code, value, children, { elementType, elementRiskFlag: '' })
-const risk = (): FormColumn[] => [
-  {
-    columnCode: '1201',
-    columnName: '1201',
-    columnDisplayName: '青岚百万守护医疗保险',
-    elementList: [
-      el('Amnt', '0101', '100000'),
-      el('baseLiability', '0802', '', [el('deathBenefit', '0802', ''), el('disabilityBenefit', '0802', '')]),
-      el('optionalLiability', '0802', '', [el('hospitalBenefit', '0802', '')]),
-    ],
-  } as FormColumn,
-]
 const later = () => new Promise<void>((r) => setTimeout(r, 20))
 
 async function mountEditor(baseGetPrice: string) {
-  const columns = risk()
+  const columns = riskColumns()
   const wrapper = mount(AddmodifyCoverageCbx, { props: { columns, productCode: 'Z01H0012', baseGetPrice } })
   await waitUntil(
     () => wrapper.findAll('.orvale-responsibility').length === 2,
