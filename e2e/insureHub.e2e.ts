@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expect, storageSlot, test, writeStorageOnce } from './fixtures.ts'
 
 const DETAILS = 'pages/orvale/productCenter/productDetails/productDetails'
@@ -7,11 +7,26 @@ const HUB = 'pages/orvale/productCenter/insurePage/insurePage'
 const CHEN = '3702000505'
 const ZHOU = '0901000606' // a "8609" branch
 
+const HOLDER_PAGE = 'pages/orvale/productCenter/insurePolicybenefit/policyInfoPage'
+const INSURED_PAGE = 'pages/orvale/productCenter/insurePolicybenefit/insureInfoPage'
+
 const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
+/** An identity-card number of that birth date (its last character is not checked). */
+const cardOf = (birthDate: string) => `370202${birthDate.replace(/-/g, '')}1266`
+function yearsAgo(years: number): string {
+  const born = new Date()
+  born.setFullYear(born.getFullYear() - years)
+  born.setDate(born.getDate() - 30)
+  return born.toISOString().slice(0, 10)
+}
+async function typeAndLeave(field: Locator, value: string) {
+  await field.fill(value)
+  await field.blur()
+}
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const hubUrl = (orderNo: string, extra = '') => `./#/${HUB}?orderNum=${orderNo}&productCode=Z01H0010${extra}`
 
-test('agent road: details, trial, a new premium after a birth date, the order and its hub', async ({
+test('agent road: details, trial, a new premium after a birth date, the order, its hub and its parties', async ({
   page,
   control,
 }) => {
@@ -41,6 +56,40 @@ test('agent road: details, trial, a new premium after a birth date, the order an
 
   await hub.locator('[data-hub-node="healthNotification"]').click()
   await expect(toast(page)).toHaveText('请先完善投保人及被保人信息')
+
+  // the policyholder typed on the empty order, her tax declaration confirmed
+  await hub.locator('[data-hub-party="1"]').click()
+  const holder = section(page, HOLDER_PAGE)
+  await holder.locator('input[data-code="name"]').fill('赵丽娜')
+  await typeAndLeave(holder.locator('input[data-code="certificateNum"]'), cardOf('1986-04-18'))
+  await expect(holder.getByText('1986-04-18')).toBeVisible()
+  await typeAndLeave(holder.locator('input[data-code="mobile"]'), '13905321478')
+  await holder.locator('input[data-code="contactAddrDetail"]').fill('香港中路61号')
+  await holder.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page)).toHaveText('请完善税收声明')
+  await holder.getByText('未确认').click()
+  await page.locator('.orvale-tax-sheet__save').click()
+  await expect(holder.getByText('已确认')).toBeVisible()
+  await holder.getByRole('button', { name: '保存' }).click()
+  await expect(page).toHaveURL(/insurePage\/insurePage\?/)
+  await expect(hub.locator('[data-hub-party="1"]')).toContainText('已填写')
+  const [inserted] = await control.requests('INSERTPARTYPIF')
+  expect(inserted.body).toMatchObject({
+    id: '',
+    partyType: '1',
+    name: '赵丽娜',
+    birthDate: '1986-04-18',
+    residentsType: '1',
+    taxcountyandnos: ',,,',
+  })
+
+  // an insured of 15 needs a guardian
+  await hub.locator('[data-hub-party="2"]').click()
+  const insured = section(page, INSURED_PAGE)
+  await expect(insured.locator('input[data-code="name"]')).toBeVisible()
+  await expect(insured.getByText('监护人姓名')).toBeHidden()
+  await typeAndLeave(insured.locator('input[data-code="certificateNum"]'), cardOf(yearsAgo(15)))
+  await expect(insured.getByText('监护人姓名')).toBeVisible()
 })
 
 test.describe('submission answers', () => {
@@ -163,7 +212,7 @@ test.describe('party pages from the hub', () => {
     const hub = section(page, HUB)
     await expect(hub.locator('[data-hub-party="1"]')).toContainText('已填写')
     await hub.locator('[data-hub-party="1"]').click()
-    const holder = section(page, 'pages/orvale/productCenter/insurePolicybenefit/policyInfoPage')
+    const holder = section(page, HOLDER_PAGE)
     await expect(holder.locator('input[data-code="name"]')).toHaveValue('赵丽娜')
     const reads = (await control.requests('POLICYQUERYORDERINFORMATION')).length
     await holder.getByRole('button', { name: '保存' }).click()
@@ -179,10 +228,7 @@ test.describe('party pages from the hub', () => {
 
   test('an insured aged 15 asks for the guardian', async ({ page, control }) => {
     await control.signIn(page, CHEN)
-    const born = new Date()
-    born.setFullYear(born.getFullYear() - 15)
-    born.setDate(born.getDate() - 30)
-    const birthDate = born.toISOString().slice(0, 10)
+    const birthDate = yearsAgo(15)
     const orderNo = await control.seedOrder({
       step: 'parties',
       product: 'Z01H0010',
@@ -192,7 +238,7 @@ test.describe('party pages from the hub', () => {
     await page.goto(hubUrl(orderNo))
     await expect(section(page, HUB).locator('[data-hub-party="2"]')).toContainText('已填写')
     await section(page, HUB).locator('[data-hub-party="2"]').click()
-    const insured = section(page, 'pages/orvale/productCenter/insurePolicybenefit/insureInfoPage')
+    const insured = section(page, INSURED_PAGE)
     await expect(insured.getByText('监护人姓名')).toBeVisible()
     await insured.locator('input[data-code="mobile"]').fill('13905321479')
     await insured.locator('input[data-code="mobile"]').blur()
