@@ -193,6 +193,15 @@ export class Control {
     await this.json(await this.api.post(path, { data: { result, remark } }))
   }
 
+  /** Switches what the order's materials answer: the finance column, the prompt-book photos, `CHECKIMAGE`'s flag. */
+  async materials(
+    orderNo: string,
+    change: { finance?: 'absent' | 'null' | 'list'; hnyx?: string; checkFlag?: string },
+  ): Promise<void> {
+    const path = `/__control/orders/${encodeURIComponent(orderNo)}/materials`
+    await this.json(await this.api.post(path, { data: change }))
+  }
+
   /** Switches what the order's submission answers: "pass", "overLimit", "copies", "recording" or `{ code, msg, data }`. */
   async switchUnderwriting(orderNo: string, answer: unknown): Promise<void> {
     const path = `/__control/orders/${encodeURIComponent(orderNo)}/underwriting`

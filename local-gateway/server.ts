@@ -89,8 +89,10 @@ function registerSockets(
 
 export async function createGateway(options: GatewayOptions): Promise<Gateway> {
   const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true })
-  const worlds = new Worlds()
   const push = new PushHub()
+  const worlds = new Worlds(undefined, (state) => {
+    state.world.deliverPush = (message) => push.send(state.key, { kind: 'receive', ...message })
+  })
   const sockets = new SocketHub()
 
   // Vite's hot-reload socket and ours share the port: Vite takes its own upgrades, fastify the rest.

@@ -19,7 +19,11 @@ export interface WorldState {
 export class Worlds {
   private readonly states = new Map<string, WorldState>()
 
-  constructor(private readonly create: () => World = createWorld) {}
+  constructor(
+    private readonly create: () => World = createWorld,
+    /** runs once for each world made (the server wires its pushes) */
+    private readonly made: (state: WorldState) => void = () => undefined,
+  ) {}
 
   /** The state of this key, created on first use. */
   get(key: string = DEFAULT_WORLD): WorldState {
@@ -31,6 +35,7 @@ export class Worlds {
       return state
     }
     state = { key, world: this.create(), faults: new FaultTable() }
+    this.made(state)
     this.states.set(key, state)
     this.evict()
     return state

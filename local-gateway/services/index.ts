@@ -23,6 +23,7 @@ import { phoneVerificationFeature } from './phoneVerification.ts'
 import { homeFeature } from './home.ts'
 import { lettersFeature } from './letters.ts'
 import { linksFeature } from './links.ts'
+import { orderImagesFeature } from './orderImages.ts'
 import { loginFeature } from './login.ts'
 import { loginManageFeature } from './loginManage.ts'
 import { ordersFeature } from './orders.ts'
@@ -87,6 +88,7 @@ export const features: readonly GatewayFeature[] = [
   orderCancellationFeature,
   underwritingResultFeature,
   completionTasksFeature,
+  orderImagesFeature,
 ]
 
 /** Every feature's handlers, merged for dispatch (a key outside the table or a path answered twice fails at load). */

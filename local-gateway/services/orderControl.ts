@@ -13,6 +13,7 @@ import {
 import { underwritingAnswerOf } from '../world/underwriting.ts'
 import { issueShareToken } from '../world/sessions.ts'
 import { bindShareToken } from '../world/links.ts'
+import { switchMaterials, type MaterialsSwitch } from '../world/orderImages.ts'
 import { SEED_STEPS, seedOrder, type SeedStep, type SigningSeed } from '../world/orderSeeds.ts'
 import { worldKeyOf, type Worlds } from '../worlds.ts'
 
@@ -76,6 +77,30 @@ export function registerOrderControl(app: FastifyInstance, worlds: Worlds): void
       if (!answer) return reply.code(400).send({ error: 'answer: a preset name or { code, msg, data }' })
       switchUnderwriting(order, answer)
       return { ok: true, answer }
+    },
+  )
+
+  // { finance?: "absent" | "null" | "list", hnyx?: "0" | "1", checkFlag?: text }: what the order's
+  // materials query and check answer
+  app.post<{ Params: { orderNo: string } }>(
+    '/__control/orders/:orderNo/materials',
+    async (request, reply) => {
+      const order = findOrder(worlds.get(worldKeyOf(request)).world, request.params.orderNo)
+      if (!order) return reply.code(404).send({ error: 'no such order' })
+      const body = jsonFields(request)
+      const change: MaterialsSwitch = {}
+      if (body.finance !== undefined) {
+        if (body.finance !== 'absent' && body.finance !== 'null' && body.finance !== 'list')
+          return reply.code(400).send({ error: 'finance: "absent", "null" or "list"' })
+        change.finance = body.finance
+      }
+      for (const key of ['hnyx', 'checkFlag'] as const) {
+        if (body[key] === undefined) continue
+        if (typeof body[key] !== 'string') return reply.code(400).send({ error: `${key}: a text` })
+        change[key] = body[key]
+      }
+      const { images: _images, ...materials } = switchMaterials(order, change)
+      return materials
     },
   )
 

@@ -47,6 +47,18 @@ export interface RecordedRequest {
   at: number
 }
 
+/** A push the back end sent to the agents' apps (`deliverPush`, which the server sets, sends it on). */
+export interface PushRecord {
+  /** the agent it is meant for */
+  agentCode: string
+  title: string
+  content: string
+  payload: Record<string, unknown>
+  at: number
+  /** how many connected apps received it */
+  delivered: number
+}
+
 export interface FrameWorld {
   sessions: Map<string, Session>
   /** the codes each phone may present, with their limits (smsCodes.ts) */
@@ -55,6 +67,9 @@ export interface FrameWorld {
   shares: ShareRecord[]
   requests: RecordedRequest[]
   settings: WorldSettings
+  pushes: PushRecord[]
+  /** sends a push to the world's connected apps; the number reached (0 without a server) */
+  deliverPush?: (push: Pick<PushRecord, 'title' | 'content' | 'payload'>) => number
 }
 
 /** A long `npm start` session keeps only the latest requests, by count and by size. */
@@ -69,6 +84,7 @@ export function createFrame(): FrameWorld {
     shares: [],
     requests: [],
     settings: {},
+    pushes: [],
   }
 }
 
@@ -95,5 +111,13 @@ export function recordRequest(world: FrameWorld, entry: RecordedRequest): void {
 export function sendSms(world: FrameWorld, message: Omit<SmsMessage, 'sentAt'>): SmsMessage {
   const sent = { ...message, sentAt: Date.now() }
   world.smsOutbox.push(sent)
+  return sent
+}
+
+/** A push of the back end to an agent's app, kept and delivered to the connected apps. */
+export function pushToAgent(world: FrameWorld, push: Omit<PushRecord, 'at' | 'delivered'>): PushRecord {
+  const sent = { ...push, at: Date.now(), delivered: world.deliverPush?.(push) ?? 0 }
+  world.pushes.push(sent)
+  if (world.pushes.length > 200) world.pushes.splice(0, world.pushes.length - 200)
   return sent
 }

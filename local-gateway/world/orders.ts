@@ -4,6 +4,7 @@
 import { isCardNumber } from '../../src/components/orvale/medicalInsurance/medicalInsurancepopUp/rules.ts'
 import type { DeclarationKind } from './declarations.ts'
 import type { UnderwritingAnswer } from './underwriting.ts'
+import type { OrderMaterials } from './orderImages.ts'
 import {
   partyRecord,
   type PartyRecord,
@@ -67,6 +68,8 @@ export interface OrderRecord {
   verifiedMobiles?: string[]
   /** what a completion task's check answers once its own conditions hold (a test's switch); "0000" when unset */
   taskAnswer?: UnderwritingAnswer
+  /** the materials' photographs and what the materials checks answer (orderImages.ts) */
+  materials?: OrderMaterials
   nextPartyId: number
   /** the signatures stored for the order, one per slot and mode (a new one replaces the old) */
   signatures?: SignatureRecord[]

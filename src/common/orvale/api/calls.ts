@@ -148,6 +148,14 @@ export const callSpecs = {
   GETINTERLINKINFO: formAgent,
   INSERTTOKEN: jsonAgent,
   FACEAUTHMSGTOWEB: formAgent,
+  // materials upload
+  QUERYIMAGE: formAgent,
+  UPLOADIMAGES: formAgent,
+  DELETEIMAGE: formAgent,
+  CHECKIMAGE: jsonAgent,
+  CHECKIMAGESSHARE: formAgent,
+  JUMPUPLOADIMG: formAgent,
+  SENDESSAGEYX: jsonAgent,
 } as const satisfies Partial<Record<ApiKey, CallSpec>>
 
 export type CallKey = keyof typeof callSpecs

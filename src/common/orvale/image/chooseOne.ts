@@ -1,4 +1,5 @@
-// One image from the album or the camera, at full or reduced size as the agent chooses.
+// One image from the album or the camera, at full or reduced size as the agent chooses; or from the
+// camera alone, for the materials uploaders.
 import { chooseImage } from '@/platform/media'
 
 /** The chosen file's path, or null when the agent cancelled. */
@@ -7,6 +8,16 @@ export async function chooseOneImage(): Promise<string | null> {
     count: 1,
     sizeType: ['original', 'compressed'],
     sourceType: ['album', 'camera'],
+  })
+  return res.ok ? (res.tempFilePaths[0] ?? null) : null
+}
+
+/** The uploaders' camera: up to 6 photographs a pick, of which the first is used; null when cancelled. */
+export async function chooseCameraImage(): Promise<string | null> {
+  const res = await chooseImage({
+    count: 6,
+    sizeType: ['original', 'compressed'],
+    sourceType: ['camera'],
   })
   return res.ok ? (res.tempFilePaths[0] ?? null) : null
 }

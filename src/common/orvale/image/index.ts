@@ -3,6 +3,7 @@
 export {
   AGENT_IMAGE_PLAN,
   HEAD_PORTRAIT_PLAN,
+  STANDARD_PLAN,
   PIPELINE_TIMINGS,
   COMPRESSING_TEXT,
   READY_TO_UPLOAD_TEXT,
@@ -14,5 +15,6 @@ export type { CompressedFile, CompressOutcome } from './compressLoop'
 export { readForUpload } from './readForUpload'
 export { prepareImage, COMPRESS_FAILED_TEXT } from './prepareImage'
 export type { PreparedImage } from './prepareImage'
-export { chooseOneImage } from './chooseOne'
+export { chooseCameraImage, chooseOneImage } from './chooseOne'
+export { cutCameraPicture, openCutCamera, type CutCameraPhototype } from './cutCamera'
 export { dataUrlToTempPath } from './tempPath'

@@ -20,6 +20,9 @@ export const HEAD_PORTRAIT_PLAN: Readonly<CompressPlan> = Object.freeze({
   scale: 0.8,
 })
 
+/** The standard plan of the materials uploaders: the head portrait's values. */
+export const STANDARD_PLAN = HEAD_PORTRAIT_PLAN
+
 /** The agent's own file images (practice certificates). */
 export const AGENT_IMAGE_PLAN: Readonly<CompressPlan> = Object.freeze({
   firstQuality: 50,

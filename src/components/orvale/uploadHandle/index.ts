@@ -1,12 +1,47 @@
-// The agent's own image uploaders (the personal data page) and the preview layer the uploaders carry.
+// The uploaders: the agent's own images (the personal data page), the materials columns of an order
+// (grid, identity-card pair, front/back pair), the remote upload's button, chooser and phone prompt,
+// the sample sheet, and the preview layer the uploaders carry.
 import UploadImg from './UploadImg.vue'
 import IdentityCardUpload from './IdentityCardUpload.vue'
 import PreviewLayer from './PreviewLayer.vue'
+import UploadHandle from './UploadHandle.vue'
+import CertificateUpload from './CertificateUpload.vue'
+import OtherPhotoProsAndCons from './OtherPhotoProsAndCons.vue'
+import RemoteUpload from './RemoteUpload.vue'
+import RemoteButton from './RemoteButton.vue'
+import ReservePhone from './ReservePhone.vue'
+import ExamplesUpload from './ExamplesUpload.vue'
+import MaterialColumn from './MaterialColumn.vue'
+import CustomerUpload from './CustomerUpload.vue'
 
 export { UploadImg, UploadImg as uploadImg }
 export { IdentityCardUpload, IdentityCardUpload as identityCardUpload }
 export { PreviewLayer }
-export { uploadImgProps, identityCardUploadProps } from './types'
-export type { UploadImgProps, IdentityCardUploadProps, ImageHolder } from './types'
+export { UploadHandle, UploadHandle as uploadHandle }
+export { CertificateUpload, CertificateUpload as certificateUpload }
+export { OtherPhotoProsAndCons, OtherPhotoProsAndCons as otherphotoprosandcons }
+export { RemoteUpload, RemoteUpload as remoteUploadNew }
+export { RemoteButton, RemoteButton as remoteButton }
+export { ReservePhone, ReservePhone as reservephone }
+export { ExamplesUpload, ExamplesUpload as examplesupload }
+export { MaterialColumn, MaterialColumn as materialColumn }
+export { CustomerUpload }
+export {
+  uploadImgProps,
+  identityCardUploadProps,
+  uploadHandleProps,
+  certificateUploadProps,
+  emptyColumn,
+} from './types'
+export type {
+  UploadImgProps,
+  IdentityCardUploadProps,
+  ImageHolder,
+  UploadColumn,
+  UploadedImage,
+  UploadHandleProps,
+  CertificateUploadProps,
+} from './types'
 export { usePreviewLayer, fitImage } from './usePreviewLayer'
 export type { FittedSize } from './usePreviewLayer'
+export { dragPosition, shareButtonLabel, type RemoteUploadParty } from './remoteParty'

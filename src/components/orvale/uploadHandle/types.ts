@@ -25,3 +25,63 @@ export const identityCardUploadProps = {
 } as const
 
 export type IdentityCardUploadProps = ExtractPublicPropTypes<typeof identityCardUploadProps>
+
+/** One stored image of a column. */
+export interface UploadedImage {
+  id: string
+  /** the image as a data URL */
+  attachPath: string
+  attachType?: string
+  orderNo?: string
+  partyType?: string
+  /** the party's certificate number */
+  partyid?: string
+  /** "0" portrait side, "1" emblem side, "3" front, "4" back, "9" bank card, "99" other */
+  type?: string
+  sfmh?: string
+  bankno?: string
+  [field: string]: unknown
+}
+
+/** One document column of an order, as a page hands it to an uploader. */
+export interface UploadColumn {
+  /** "UA012" identity documents, "UA211" health, "UA210" finance, "UA099" prompt-book photos */
+  columnCode: string
+  columnDisplayName: string
+  /** "0" identity-card pair, "1" grid without limit, "2" grid of one image, "3" front/back pair */
+  showStyle: string
+  partyid: string
+  partyType: string
+  empNo?: string
+  columnSrc?: UploadedImage[]
+  /** "0" front, "1" back: the side of a front/back pair */
+  noodles?: string
+  name?: string
+  certificateType?: string
+  [field: string]: unknown
+}
+
+export const emptyColumn = (): UploadColumn => ({
+  columnCode: '',
+  columnDisplayName: '',
+  showStyle: '1',
+  partyid: '',
+  partyType: '',
+  columnSrc: [],
+})
+
+export const uploadHandleProps = {
+  uploadARrry: { type: Object as PropType<UploadColumn>, default: emptyColumn },
+  ordNo: { type: String, default: '' },
+  /** the most images the column takes: 0 no limit */
+  unloadimgNum: { type: Number, default: 0 },
+} as const
+
+export type UploadHandleProps = ExtractPublicPropTypes<typeof uploadHandleProps>
+
+export const certificateUploadProps = {
+  uploadARrry: { type: Object as PropType<UploadColumn>, default: emptyColumn },
+  ordNo: { type: String, default: '' },
+} as const
+
+export type CertificateUploadProps = ExtractPublicPropTypes<typeof certificateUploadProps>

@@ -86,9 +86,12 @@ export function usePreviewLayer() {
     void fit()
   }
 
+  /** Closes upright, fitted again: a layer shown again without a new image opens at the upright size. */
   function closeImgPreview(): void {
     showPreView.value = false
+    if (currentImagerocate.value === 0) return
     currentImagerocate.value = 0
+    void fit()
   }
 
   return {

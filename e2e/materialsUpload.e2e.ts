@@ -1,0 +1,199 @@
+import type { Browser, Page } from '@playwright/test'
+import { expect, test, type Control } from './fixtures'
+import { WORLD_COOKIE } from '../local-gateway/worlds.ts'
+
+const DATA_UPLOAD = 'pages/orvale/productCenter/dataUpload/dataUpload'
+const TBR_UPLOAD = 'pages/orvale/productCenter/dataUpload/tbrUpload'
+const PRODUCT = 'Z01H0010'
+const ZHANG = { partyType: '1', name: '张三', gender: '0' }
+
+/** A noisy 1600×1200 JPEG, which the standard plan has to compress. */
+async function photograph(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(async () => {
+    const canvas = document.createElement('canvas')
+    canvas.width = 1600
+    canvas.height = 1200
+    const ctx = canvas.getContext('2d')!
+    let seed = 11
+    const rnd = () => (seed = (seed * 1103515245 + 12345) & 0x7fffffff) / 0x7fffffff
+    const image = ctx.createImageData(1600, 1200)
+    for (let i = 0; i < image.data.length; i += 4) {
+      image.data[i] = rnd() * 255
+      image.data[i + 1] = rnd() * 255
+      image.data[i + 2] = rnd() * 255
+      image.data[i + 3] = 255
+    }
+    ctx.putImageData(image, 0, 0)
+    const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), 'image/jpeg', 0.95))
+    const bytes = new Uint8Array(await blob.arrayBuffer())
+    let text = ''
+    for (let i = 0; i < bytes.length; i += 0x8000)
+      text += String.fromCharCode(...bytes.subarray(i, i + 0x8000))
+    return btoa(text)
+  })
+  return Buffer.from(base64, 'base64')
+}
+
+async function choose(page: Page, tap: () => Promise<void>, photo: Buffer) {
+  const chooser = page.waitForEvent('filechooser')
+  await tap()
+  await (await chooser).setFiles({ name: 'IMG_0001.jpg', mimeType: 'image/jpeg', buffer: photo })
+}
+
+const column = (page: Page, title: string) =>
+  page.locator('[data-column]').filter({ has: page.locator('h3', { hasText: title }) })
+
+const dialog = (page: Page) => page.locator('.orvale-dialog:visible')
+
+async function openUploadPage(page: Page, control: Control, orderNo: string) {
+  await control.signIn(page, '3702000101')
+  await page.goto(`./#/${DATA_UPLOAD}?orderNum=${orderNo}&productCode=${PRODUCT}`)
+  await expect(dialog(page)).toContainText('智能提醒')
+}
+
+async function customerContext(browser: Browser, baseURL: string, worldKey: string, userAgent?: string) {
+  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 }, userAgent })
+  await context.addCookies([{ name: WORLD_COOKIE, value: worldKey, url: new URL(baseURL).origin }])
+  return context
+}
+
+test('the materials page: columns, an upload and its delete, then the check, the snapshot and the hub', async ({
+  page,
+  control,
+}) => {
+  test.setTimeout(60_000)
+  const orderNo = await control.seedOrder({ step: 'parties', product: PRODUCT, parties: [ZHANG] })
+  await control.materials(orderNo, { checkFlag: '1' })
+  await openUploadPage(page, control, orderNo)
+  await dialog(page).getByRole('button', { name: '我知道了' }).click()
+
+  await expect(column(page, '投保人张三有效证件')).toContainText('（示 例）')
+  const health = column(page, '健康资料')
+  await expect(health).toContainText('*注：此处无需上传银行卡影像。')
+
+  await choose(page, () => health.locator('[data-upload-add]').click(), await photograph(page))
+  await expect(health.locator('[data-upload-tile]')).toHaveCount(1, { timeout: 30_000 })
+  const [upload] = await control.requests('UPLOADIMAGES')
+  const body = upload.body as Record<string, string>
+  expect(body).toMatchObject({ attachType: 'UA211', ocrFlag: '1', orderNo, partyType: '', type: '99' })
+  expect(Buffer.from(body.imgurl.slice(body.imgurl.indexOf(',') + 1), 'base64').length).toBeLessThanOrEqual(
+    200000,
+  )
+
+  await health.locator('[data-upload-remove]').click()
+  await expect(dialog(page)).toContainText('是否删除该图片？')
+  await dialog(page).getByRole('button', { name: '确定' }).click()
+  await expect(health.locator('[data-upload-tile]')).toHaveCount(0)
+  expect((await control.requests('DELETEIMAGE')).length).toBe(1)
+
+  await page.locator('[data-submit]').click()
+  await expect(dialog(page)).toContainText('您上传的投保人有效证件不是身份证或证件照片模糊，确定继续')
+  await dialog(page).getByRole('button', { name: '确定' }).click()
+  await expect(page).toHaveURL(/insurePage\/insurePage\?orderNum=/)
+  const [saved] = await control.requests('SAVEHISTORYDATA')
+  expect(saved.body).toMatchObject({
+    orderNo,
+    pageName: 'dataUpload',
+    pageNode: '1',
+    pagePram: '{"dataUpload":""}',
+  })
+})
+
+test('the skip refused at its second step: the message, the page stays', async ({ page, control }) => {
+  const orderNo = await control.seedOrder({ step: 'parties', product: PRODUCT, parties: [ZHANG] })
+  await control.fault('JUMPUPLOADIMG', 'noAnswer')
+  await openUploadPage(page, control, orderNo)
+  await dialog(page).getByRole('button', { name: '直接退出' }).click()
+  await expect(page.locator('.van-toast')).toContainText('查询网络超时,请重新尝试')
+  await expect(page).toHaveURL(/dataUpload\/dataUpload/)
+  await expect(dialog(page)).toContainText('智能提醒')
+})
+
+test("a WeChat link to the policyholder, the customer's upload on it, and the agent's page read again", async ({
+  page,
+  control,
+  browser,
+  baseURL,
+  worldKey,
+}) => {
+  test.setTimeout(90_000)
+  const orderNo = await control.seedOrder({ step: 'parties', product: PRODUCT, parties: [ZHANG] })
+  await openUploadPage(page, control, orderNo)
+  await dialog(page).getByRole('button', { name: '我知道了' }).click()
+
+  await page.locator('[data-remote-upload]').click()
+  await page.getByRole('button', { name: '分享给投保人(张三)上传' }).click()
+  await page.getByText('分享微信').click()
+  await expect.poll(async () => (await control.shares()).length).toBe(1)
+  const [share] = await control.shares()
+  expect(share).toMatchObject({ title: '投保资料上传', scene: 'WXSceneSession' })
+  expect(String(share.summary)).toMatch(/^尊敬的张三先生\/女士，请为您投保的.+上传投保影像资料$/)
+  const href = new URL(String(share.href).replace('#/', ''))
+  expect(Object.fromEntries(href.searchParams)).toMatchObject({
+    orderNum: orderNo,
+    type: 'imgupload',
+    personnelType: 'tbr',
+    queryShareType: 'imguploadtbr',
+  })
+  const keys = (await control.requests())
+    .map((r) => r.path)
+    .filter((p) => /insertInterlink|insertToken/.test(p))
+  expect(keys).toEqual(['/AgentWapPartTwo/shareInterlink/insertInterlink', '/AgentWapPartTwo/wx/insertToken'])
+  const token = href.searchParams.get('sharetoken')!
+  const certificateNum = href.searchParams.get('certificateNum')!
+  const queriesBefore = (await control.requests('QUERYIMAGE')).length
+
+  // the customer, in WeChat, with the link's own token
+  const customer = await customerContext(browser, baseURL!, worldKey, 'Mozilla/5.0 MicroMessenger/8.0')
+  const phone = await customer.newPage()
+  await phone.addInitScript(() => {
+    ;(window as { WeixinJSBridge?: unknown }).WeixinJSBridge = {
+      call: (name: string) => ((window as { closedBy?: string }).closedBy = name),
+    }
+  })
+  await phone.goto(
+    `./#/${TBR_UPLOAD}?orderNum=${orderNo}&certificateNum=${certificateNum}&sharetoken=${token}`,
+  )
+  const holder = column(phone, '投保人张三有效证件')
+  const photo = await photograph(phone)
+  for (const side of ['0', '1']) {
+    await choose(phone, () => holder.locator(`[data-card-side="${side}"]`).click(), photo)
+    await expect(holder.locator(`[data-card-side="${side}"] [data-card-preview]`)).toBeVisible({
+      timeout: 30_000,
+    })
+  }
+  const uploads = await control.requests('UPLOADIMAGES')
+  expect(uploads.every((r) => r.headers.token === token)).toBe(true)
+  await phone.locator('[data-save]').click()
+  await expect(phone.locator('.van-dialog')).toContainText('保存成功')
+  const [check] = await control.requests('CHECKIMAGESSHARE')
+  expect(check.body).toMatchObject({ orderno: orderNo, partytype: '1' })
+  const [notice] = await control.requests('SENDESSAGEYX')
+  expect(notice.body).toMatchObject({ content: '您的客户已经完成投保人(张三)远程影像上传，请继续投保操作！' })
+  await phone.locator('.van-dialog').getByRole('button', { name: '确定' }).click()
+  await expect
+    .poll(() => phone.evaluate(() => (window as { closedBy?: string }).closedBy))
+    .toBe('closeWindow')
+  // the agent's page heard the push and asked again
+  await expect.poll(async () => (await control.requests('QUERYIMAGE')).length).toBeGreaterThan(queriesBefore)
+  await expect(column(page, '投保人张三有效证件').locator('[data-card-preview]')).toHaveCount(2)
+  await customer.close()
+})
+
+test("a token of another order is refused and the customer's page offers nothing to upload", async ({
+  control,
+  browser,
+  baseURL,
+  worldKey,
+}) => {
+  const orderNo = await control.seedOrder({ step: 'parties', product: PRODUCT, parties: [ZHANG] })
+  const other = await control.seedOrder({ step: 'parties', product: PRODUCT })
+  const token = await control.shareToken(other, 'upload')
+  const customer = await customerContext(browser, baseURL!, worldKey)
+  const phone = await customer.newPage()
+  await phone.goto(`./#/${TBR_UPLOAD}?orderNum=${orderNo}&certificateNum=x&sharetoken=${token}`)
+  await expect(phone.locator('[data-save]')).toBeVisible()
+  await expect.poll(async () => (await control.requests('QUERYIMAGE')).length).toBe(1)
+  await expect(phone.locator('[data-column]')).toHaveCount(0)
+  await customer.close()
+})

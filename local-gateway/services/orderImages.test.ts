@@ -1,0 +1,173 @@
+import { describe, expect, it } from 'vitest'
+import { chainEndpointTests } from '../testing.ts'
+import { seedOrder, SEED_PARTIES } from '../world/orderSeeds.ts'
+import { bindShareToken } from '../world/links.ts'
+import { issueShareToken } from '../world/sessions.ts'
+import { switchMaterials } from '../world/orderImages.ts'
+import { findOrder } from '../world/orders.ts'
+
+const WANG = '3702000101'
+const CHEN = '3702000505'
+const HOLDER = String(SEED_PARTIES[0].certificateNum)
+const INSURED = String(SEED_PARTIES[1].certificateNum)
+const JPEG = 'data:image/jpeg;base64,' + Buffer.from('\xff\xd8\xff jpeg bytes').toString('base64')
+
+describe('materials upload', () => {
+  const { world, signIn, send } = chainEndpointTests('order-images')
+
+  const seed = (agentCode = WANG, parties?: Record<string, unknown>[]) => {
+    const seeded = seedOrder(world(), { step: 'parties', productCode: 'Z01H0010', agentCode, parties })
+    if (!seeded.ok) throw new Error(seeded.error)
+    return seeded.order.orderNo
+  }
+  const upload = (token: string, orderNo: string, fields: Record<string, string> = {}) =>
+    send(
+      'UPLOADIMAGES',
+      {
+        imgurl: JPEG,
+        attachType: 'UA012',
+        id: '',
+        orderNo,
+        partyType: '1',
+        type: '0',
+        partyId: HOLDER,
+        empNo: WANG,
+        ocrFlag: '1',
+        ...fields,
+      },
+      token,
+    )
+  const customer = (orderNo: string, business = 'upload') => {
+    const session = issueShareToken(world(), { subject: WANG })
+    bindShareToken(session, { agentCode: WANG, orderNo, business })
+    return session.token
+  }
+
+  it('answers the parties and the images by column, and the finance column as the order has it', async () => {
+    const agent = signIn(WANG)
+    const orderNo = seed(WANG, [
+      {
+        partyType: '3',
+        name: '孙建',
+        certificateType: '0',
+        certificateNum: '370202198001010011',
+        birthDate: '1980-01-01',
+        gender: '0',
+      },
+    ])
+    expect((await upload(agent, orderNo)).data).toMatchObject({
+      id: `${orderNo}-IMG0001`,
+      attachPath: JPEG,
+      partyid: HOLDER,
+      type: '0',
+      sfmh: '0',
+    })
+    await upload(agent, orderNo, { partyType: '2', partyId: INSURED, type: '1' })
+    await upload(agent, orderNo, { attachType: 'UA211', partyType: '', partyId: '', type: '99' })
+    const bank = await upload(agent, orderNo, { attachType: 'UA013', partyType: '', partyId: '', type: '9' })
+    expect(bank.data.bankno).toMatch(/^\d{19}$/)
+
+    const answer = (await send('QUERYIMAGE', { orderno: orderNo }, agent)).data
+    expect(answer).toMatchObject({ productname: expect.any(String), sfbr: '0', hnyx: '0' })
+    expect(answer.tbrxx[0]).toMatchObject({ name: '赵丽娜', certificateType: '0', certificateNum: HOLDER })
+    expect(answer.syr.map((p: { name: string }) => p.name)).toEqual(['孙建'])
+    expect(answer.zj[0].tbrzj).toHaveLength(1)
+    expect(answer.zj[0].bbrzj[0].partyid).toBe(INSURED)
+    expect(answer.health).toHaveLength(1)
+    expect('finance' in answer).toBe(false)
+
+    const order = findOrder(world(), orderNo)!
+    for (const [finance, expected] of [
+      ['null', null],
+      ['list', []],
+    ] as const) {
+      switchMaterials(order, { finance })
+      expect((await send('QUERYIMAGE', { orderno: orderNo }, agent)).data.finance).toEqual(expected)
+    }
+  })
+
+  it.each([
+    ['an unknown kind', { attachType: 'UA999' }, '3301'],
+    ['no data URL', { imgurl: 'https://example.com/a.jpg' }, '3302'],
+    ['a GIF', { imgurl: 'data:image/gif;base64,R0lGOD' }, '3302'],
+    ['a party of no order', { partyId: '110101199001011234' }, '3304'],
+    ['a policyholder column with the insured', { partyId: INSURED }, '3304'],
+  ])('refuses an upload of %s', async (_label, fields, code) => {
+    const agent = signIn(WANG)
+    const orderNo = seed()
+    expect((await upload(agent, orderNo, fields)).code).toBe(code)
+    expect(findOrder(world(), orderNo)!.materials?.images ?? []).toEqual([])
+  })
+
+  it('refuses an image over 1 MB', async () => {
+    const agent = signIn(WANG)
+    const orderNo = seed()
+    const big = 'data:image/jpeg;base64,' + Buffer.alloc(1024 * 1024 + 3).toString('base64')
+    expect((await upload(agent, orderNo, { imgurl: big })).code).toBe('3303')
+  })
+
+  it("keeps another agent's order, and a customer's token to its own order and business", async () => {
+    const wang = signIn(WANG)
+    const orderNo = seed()
+    const chensOrder = seed(CHEN)
+    expect((await upload(wang, chensOrder)).code).toBe('2108')
+    const token = customer(orderNo)
+    const mine = await upload(token, orderNo)
+    expect(mine.code).toBe('0000')
+    expect(await upload(token, chensOrder)).toMatchObject({ status: 403, code: '9004' })
+    expect(
+      await send(
+        'UPLOADIMAGES',
+        { imgurl: JPEG, attachType: 'UA012', ordNo: chensOrder, orderNo, partyType: '1', partyId: HOLDER },
+        token,
+      ),
+    ).toMatchObject({ status: 403 })
+    // another order's image
+    const chensImage = (await upload(signIn(CHEN), chensOrder)).data.id
+    expect((await send('DELETEIMAGE', { id: chensImage }, token)).code).toBe('3306')
+    expect((await send('DELETEIMAGE', { id: chensImage }, wang)).code).toBe('2108')
+    expect((await send('DELETEIMAGE', { id: mine.data.id }, token)).code).toBe('0000')
+    // outside the customer-side endpoints; a token not yet bound
+    expect(await send('CHECKIMAGE', { orderNo }, token, true)).toMatchObject({ status: 403, code: '9010' })
+    expect(
+      await send('QUERYIMAGE', { orderno: orderNo }, issueShareToken(world(), { subject: WANG }).token),
+    ).toMatchObject({ status: 403 })
+  })
+
+  it("checks the customer's own identity images, then tells the agent by a push", async () => {
+    const orderNo = seed()
+    const token = customer(orderNo)
+    const check = () => send('CHECKIMAGESSHARE', { orderno: orderNo, partytype: '2', idno: INSURED }, token)
+    expect((await check()).code).toBe('3307')
+    await upload(token, orderNo, { partyType: '2', partyId: INSURED, type: '0' })
+    expect((await check()).code).toBe('3307')
+    await upload(token, orderNo, { partyType: '2', partyId: INSURED, type: '1' })
+    expect((await check()).code).toBe('0000')
+    const content = '您的客户已经完成被保人(孙雨桐)远程影像上传，请继续投保操作！'
+    expect(
+      (
+        await send(
+          'SENDESSAGEYX',
+          { ordNo: orderNo, templet: 'YXSC', content, bussinessType: 'upload' },
+          token,
+          true,
+        )
+      ).code,
+    ).toBe('0000')
+    expect(world().pushes.at(-1)).toMatchObject({
+      agentCode: WANG,
+      content,
+      payload: { type: 'upload', orderno: orderNo },
+    })
+  })
+
+  it('answers the check flag of the order, and skips the upload until the order is submitted', async () => {
+    const agent = signIn(WANG)
+    const orderNo = seed()
+    expect((await send('CHECKIMAGE', { orderNo }, agent, true)).data).toEqual({ flag: '0' })
+    switchMaterials(findOrder(world(), orderNo)!, { checkFlag: '1' })
+    expect((await send('CHECKIMAGE', { orderNo }, agent, true)).data).toEqual({ flag: '1' })
+    expect((await send('JUMPUPLOADIMG', { orderno: orderNo }, agent)).code).toBe('0000')
+    expect(findOrder(world(), orderNo)!.materials?.skippedAt).toEqual(expect.any(Number))
+  })
+})

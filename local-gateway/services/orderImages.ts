@@ -1,0 +1,148 @@
+// The materials upload of an order: its images by column (`QUERYIMAGE`), an upload (`UPLOADIMAGES`)
+// and a delete (`DELETEIMAGE`), the agent's check before saving (`CHECKIMAGE`), the customer's check
+// of their own party (`CHECKIMAGESSHARE`), the skip (`JUMPUPLOADIMG`) and the notice to the agent
+// (`SENDESSAGEYX`, an "upload" push). The agent's own orders, or a share token bound to that order.
+import type { GatewayFeature } from '../feature.ts'
+import type { HandlerContext } from '../protocol.ts'
+import { sessionOf } from '../requestChecks.ts'
+import { pushToAgent } from '../world/frame.ts'
+import {
+  addImage,
+  ATTACH_TYPES,
+  identityImagesComplete,
+  imageOrderNo,
+  markUploadSkipped,
+  MAX_IMAGE_BYTES,
+  orderImages,
+  RECOGNISED_CARD,
+  removeImage,
+  materialsOf,
+} from '../world/orderImages.ts'
+import { findOrder, orderStep, partiesOf, type OrderRecord } from '../world/orders.ts'
+import { findProduct } from '../world/products.ts'
+import { orderNoOf, reachOrder } from './orderParties.ts'
+import { text } from './shared.ts'
+
+export const IMAGE_REFUSALS = {
+  attachType: { code: '3301', msg: '影像类型不正确' },
+  image: { code: '3302', msg: '请上传JPG或PNG格式的图片' },
+  tooLarge: { code: '3303', msg: '图片不能超过1MB' },
+  party: { code: '3304', msg: '该客户不属于此订单' },
+  full: { code: '3305', msg: '该订单影像数量已达上限' },
+  noImage: { code: '3306', msg: '未查询到该影像' },
+  incomplete: { code: '3307', msg: '请上传完整的证件正反面影像' },
+  tooLong: { code: '3308', msg: '录入内容过长' },
+  submitted: { code: '2101', msg: '订单已提交，不能再修改投保信息' },
+} as const
+
+type Refusal = (typeof IMAGE_REFUSALS)[keyof typeof IMAGE_REFUSALS]
+const refuse = (ctx: HandlerContext, refusal: Refusal) => ctx.fail(refusal.code, refusal.msg)
+
+const DATA_URL = /^data:image\/(jpeg|jpg|png);base64,([A-Za-z0-9+/]+={0,2})$/
+const PARTY_TYPES = new Set(['', '1', '2', '3', '6', '7'])
+
+const queryImages = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  return ctx.ok(orderImages(order, findProduct(ctx.world, order.productCode)?.item.productName ?? ''))
+}
+
+/** The party an image is for: "" for the order-wide kinds, else a party of the order of that type. */
+function partyOk(order: OrderRecord, partyType: string, partyId: string): boolean {
+  if (!PARTY_TYPES.has(partyType)) return false
+  if (partyType === '1' || partyType === '2' || partyType === '3')
+    return partiesOf(order, partyType).some((p) => p.certificateNum === partyId)
+  return partyId === '' || order.parties.some((p) => p.certificateNum === partyId)
+}
+
+const uploadImage = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  const attachType = text(ctx.body.attachType)
+  if (!(ATTACH_TYPES as readonly string[]).includes(attachType)) return refuse(ctx, IMAGE_REFUSALS.attachType)
+  const match = DATA_URL.exec(text(ctx.body.imgurl))
+  if (!match) return refuse(ctx, IMAGE_REFUSALS.image)
+  if (Buffer.byteLength(match[2], 'base64') > MAX_IMAGE_BYTES) return refuse(ctx, IMAGE_REFUSALS.tooLarge)
+  const partyType = text(ctx.body.partyType)
+  const partyid = text(ctx.body.partyId)
+  if (!partyOk(order, partyType, partyid)) return refuse(ctx, IMAGE_REFUSALS.party)
+  const type = text(ctx.body.type) || '99'
+  if (type.length > 4) return refuse(ctx, IMAGE_REFUSALS.tooLong)
+  const stored = addImage(order, {
+    attachPath: text(ctx.body.imgurl),
+    attachType,
+    partyType,
+    partyid,
+    type,
+    sfmh: '0',
+    bankno: type === '9' ? RECOGNISED_CARD : '',
+  })
+  if (!stored) return refuse(ctx, IMAGE_REFUSALS.full)
+  const { uploadedAt: _at, ...image } = stored
+  return ctx.ok(image)
+}
+
+const deleteImage = (ctx: HandlerContext) => {
+  const id = text(ctx.body.id)
+  const owner = findOrder(ctx.world, imageOrderNo(id))
+  // an image of an order the caller may not reach reads as no image at all
+  const session = sessionOf(ctx)
+  if (!owner || (session?.kind === 'share' && session.orderNo !== owner.orderNo))
+    return refuse(ctx, IMAGE_REFUSALS.noImage)
+  const order = reachOrder(ctx, owner.orderNo)
+  if (!order) return undefined
+  return removeImage(order, id) ? ctx.ok(null) : refuse(ctx, IMAGE_REFUSALS.noImage)
+}
+
+const checkImages = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  return ctx.ok({ flag: materialsOf(order).checkFlag })
+}
+
+const checkImagesShare = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  const partyType = text(ctx.body.partytype)
+  if (!['1', '2', '3'].includes(partyType)) return refuse(ctx, IMAGE_REFUSALS.party)
+  return identityImagesComplete(order, partyType, text(ctx.body.idno))
+    ? ctx.ok(null)
+    : refuse(ctx, IMAGE_REFUSALS.incomplete)
+}
+
+const jumpUpload = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  if (orderStep(order) === 'submitted') return refuse(ctx, IMAGE_REFUSALS.submitted)
+  markUploadSkipped(order)
+  return ctx.ok(null)
+}
+
+const NOTICE_LIMIT = 200
+
+const sendNotice = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, text(ctx.body.ordNo) || orderNoOf(ctx.body))
+  if (!order) return undefined
+  const content = text(ctx.body.content)
+  const business = text(ctx.body.bussinessType)
+  if (content.length > NOTICE_LIMIT || business.length > 40) return refuse(ctx, IMAGE_REFUSALS.tooLong)
+  pushToAgent(ctx.world, {
+    agentCode: order.agentCode,
+    title: '客户通知',
+    content,
+    payload: { type: business, orderno: order.orderNo },
+  })
+  return ctx.ok(null)
+}
+
+export const orderImagesFeature: GatewayFeature = {
+  endpoints: {
+    QUERYIMAGE: queryImages,
+    UPLOADIMAGES: uploadImage,
+    DELETEIMAGE: deleteImage,
+    CHECKIMAGE: checkImages,
+    CHECKIMAGESSHARE: checkImagesShare,
+    JUMPUPLOADIMG: jumpUpload,
+    SENDESSAGEYX: sendNotice,
+  },
+}

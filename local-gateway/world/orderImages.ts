@@ -1,0 +1,141 @@
+// The materials of an order: its photographs by document kind and party, and what its checks answer
+// (the test's switches). Kept on the order record (`order.materials`); only this module writes it.
+import type { OrderRecord } from './orders.ts'
+import { partiesOf } from './orders.ts'
+
+export interface OrderImage {
+  id: string
+  /** the image as its data URL */
+  attachPath: string
+  attachType: string
+  orderNo: string
+  partyType: string
+  /** the party's certificate number; "" for the order-wide kinds */
+  partyid: string
+  /** "0" portrait side, "1" emblem side, "3" front, "4" back, "9" bank card, "99" other */
+  type: string
+  /** "1" when the recognition found the picture blurred */
+  sfmh: string
+  /** the recognised card number of a bank card */
+  bankno: string
+  uploadedAt: number
+}
+
+/** How the finance column is answered: absent, `null`, or the list (possibly empty). */
+export type FinanceAnswer = 'absent' | 'null' | 'list'
+
+export interface OrderMaterials {
+  images: OrderImage[]
+  nextImage: number
+  finance: FinanceAnswer
+  /** "1": the prompt-book photo columns are asked for */
+  hnyx: string
+  /** `flag` of `CHECKIMAGE` */
+  checkFlag: string
+  /** the skip of the upload (`JUMPUPLOADIMG`) */
+  skippedAt?: number
+}
+
+export const ATTACH_TYPES = ['UA012', 'UA211', 'UA210', 'UA099', 'UA013'] as const
+export const MAX_ORDER_IMAGES = 200
+/** The largest image an upload takes, decoded. */
+export const MAX_IMAGE_BYTES = 1024 * 1024
+/** The card number the bank-card recognition reads from every card picture here. */
+export const RECOGNISED_CARD = '6222021202004567891'
+
+export function materialsOf(order: OrderRecord): OrderMaterials {
+  return (order.materials ??= { images: [], nextImage: 1, finance: 'absent', hnyx: '0', checkFlag: '0' })
+}
+
+export type MaterialsSwitch = Partial<Pick<OrderMaterials, 'finance' | 'hnyx' | 'checkFlag'>>
+
+export function switchMaterials(order: OrderRecord, change: MaterialsSwitch): OrderMaterials {
+  return Object.assign(materialsOf(order), change)
+}
+
+export function addImage(
+  order: OrderRecord,
+  image: Omit<OrderImage, 'id' | 'orderNo' | 'uploadedAt'>,
+  now = Date.now(),
+): OrderImage | null {
+  const materials = materialsOf(order)
+  if (materials.images.length >= MAX_ORDER_IMAGES) return null
+  const stored = {
+    ...image,
+    id: `${order.orderNo}-IMG${String(materials.nextImage++).padStart(4, '0')}`,
+    orderNo: order.orderNo,
+    uploadedAt: now,
+  }
+  materials.images.push(stored)
+  return stored
+}
+
+export const imageOrderNo = (id: string): string => id.replace(/-IMG\d+$/, '')
+
+export function removeImage(order: OrderRecord, id: string): boolean {
+  const materials = materialsOf(order)
+  const at = materials.images.findIndex((i) => i.id === id)
+  if (at < 0) return false
+  materials.images.splice(at, 1)
+  return true
+}
+
+export function markUploadSkipped(order: OrderRecord, now = Date.now()): void {
+  materialsOf(order).skippedAt = now
+}
+
+const partyFields = (p: ReturnType<typeof partiesOf>[number]) => ({
+  name: p.name,
+  certificateType: p.certificateType,
+  certificateNum: p.certificateNum,
+  mobile: p.mobile,
+  gender: p.gender,
+  birthDate: p.birthDate,
+})
+
+/** "1" when the policyholder is the insured, "0" when the insured is another person, "" before both are in. */
+export function sameInsured(order: OrderRecord): string {
+  const holder = partiesOf(order, '1')[0]
+  const insured = partiesOf(order, '2')[0]
+  if (!holder || !insured) return ''
+  return holder.certificateNum !== '' && holder.certificateNum === insured.certificateNum ? '1' : '0'
+}
+
+/** The `data` of `QUERYIMAGE`: the parties and the images by column. */
+export function orderImages(order: OrderRecord, productName: string) {
+  const materials = materialsOf(order)
+  const of = (attachType: string, partyType?: string) =>
+    materials.images
+      .filter((i) => i.attachType === attachType && (partyType === undefined || i.partyType === partyType))
+      .map(({ uploadedAt: _at, ...image }) => image)
+  const finance = materials.finance === 'list' ? of('UA210') : materials.finance === 'null' ? null : undefined
+  return {
+    productname: productName,
+    sfbr: sameInsured(order),
+    tbrxx: partiesOf(order, '1').map(partyFields),
+    tbbrxx: partiesOf(order, '2').map(partyFields),
+    syr: partiesOf(order, '3').map(partyFields),
+    zj: [{ tbrzj: of('UA012', '1'), bbrzj: of('UA012', '2'), syrzj: of('UA012', '3') }],
+    health: of('UA211'),
+    ...(finance === undefined ? {} : { finance }),
+    hnyx: materials.hnyx,
+    qt: [{ rstbtss: of('UA099', '6'), qzb: of('UA099', '7') }],
+  }
+}
+
+/** Whether a party's identity images are complete: both sides of an identity card, else any image. */
+export function identityImagesComplete(
+  order: OrderRecord,
+  partyType: string,
+  certificateNum: string,
+): boolean {
+  const party = partiesOf(order, partyType as '1' | '2' | '3').find(
+    (p) => partyType === '1' || p.certificateNum === certificateNum,
+  )
+  if (!party) return false
+  const images = materialsOf(order).images.filter(
+    (i) => i.attachType === 'UA012' && i.partyType === partyType && i.partyid === party.certificateNum,
+  )
+  if (party.certificateType !== '0') return images.length > 0
+  return ['0', '1'].every((side) => images.some((i) => i.type === side))
+}

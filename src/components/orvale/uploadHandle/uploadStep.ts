@@ -1,0 +1,41 @@
+// The materials uploaders' upload: "正在上传" while `UPLOADIMAGES` is out (a 30 s timer hides it
+// whatever happens), the body of the column, and the delete of a stored image.
+import { hideLoading, showLoading } from '@/platform/ui'
+import { call, type CallResult } from '@/common/orvale/pageKit'
+import type { UploadColumn, UploadedImage } from './types'
+
+export const UPLOADING_TEXT = '正在上传'
+export const UPLOAD_TOAST_MS = 30000
+
+/** `type` of an image of the column: a side of a pair, or "99". */
+export function imageKind(column: UploadColumn): string {
+  if (column.noodles === '0') return '3'
+  if (column.noodles === '1') return '4'
+  return '99'
+}
+
+/** `ImageUploadRequest`, the form body of `UPLOADIMAGES`. */
+export function uploadBody(column: UploadColumn, orderNo: string, imgurl: string, type: string) {
+  return {
+    imgurl,
+    attachType: column.columnCode,
+    id: '',
+    orderNo,
+    partyType: column.partyType,
+    type,
+    partyId: column.partyid,
+    empNo: column.empNo ?? '',
+    ocrFlag: '1',
+  }
+}
+
+export async function uploadImage(body: ReturnType<typeof uploadBody>): Promise<CallResult<UploadedImage>> {
+  showLoading({ title: UPLOADING_TEXT })
+  const timer = setTimeout(hideLoading, UPLOAD_TOAST_MS)
+  const answer = await call('UPLOADIMAGES', body)
+  clearTimeout(timer)
+  hideLoading()
+  return answer
+}
+
+export const deleteImage = (id: string, form = true) => call('DELETEIMAGE', { id }, { form })

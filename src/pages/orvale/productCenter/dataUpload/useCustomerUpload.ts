@@ -1,0 +1,114 @@
+// The customer-side upload pages (policyholder, insured, beneficiary): the link's token kept, the
+// party's own columns from the images query (only the latest answer applies), the check on "保存",
+// the notice to the agent, and the end: WeChat's window closed, or the result page.
+import { ref, shallowRef, watch } from 'vue'
+import type { LinkPartyKind } from '@/common/orvale/links'
+import { call, text, toast } from '@/common/orvale/pageKit'
+import { readSession } from '@/common/orvale/session'
+import { $newstore } from '@/common/orvale/store'
+import { isWeiXin, weixinClosePagecom } from '@/common/orvale/util/wechat'
+import { routeUrl } from '@/common/orvale/links'
+import type { UploadColumn } from '@/components/orvale/uploadHandle/types'
+import { reLaunch } from '@/platform/shell'
+import { removeStorageSync, setStorageSync } from '@/platform/storage'
+import { showModal } from '@/platform/ui'
+import { customerColumns, type OrderImages } from './materials'
+
+const KIND = {
+  tbr: { partytype: '1', label: '投保人' },
+  bbr: { partytype: '2', label: '被保人' },
+  syr: { partytype: '3', label: '受益人' },
+} as const
+
+export const noticeText = (label: string, name: string) =>
+  `您的客户已经完成${label}(${name})远程影像上传，请继续投保操作！`
+
+export function useCustomerUpload(kind: LinkPartyKind) {
+  const optionParam = ref<Record<string, string>>({})
+  const allDatatcount = shallowRef<UploadColumn[]>([])
+  const holderName = ref('')
+  const examplesShow = ref(false)
+  const saving = ref(false)
+  let latest = 0
+
+  const orderNum = () => optionParam.value.orderNum ?? ''
+
+  async function query() {
+    const asked = ++latest
+    const answer = await call('QUERYIMAGE', { orderno: orderNum() }, { loading: true })
+    if (asked !== latest || !answer.ok) return
+    const data: OrderImages = answer.data && typeof answer.data === 'object' ? answer.data : {}
+    optionParam.value.tbrProduct = text(data.productname)
+    holderName.value = text(data.tbrxx?.[0]?.name)
+    optionParam.value.tbrInfoName = holderName.value
+    const columns = customerColumns(
+      kind,
+      data,
+      optionParam.value.certificateNum ?? '',
+      text(readSession().agentCode),
+    )
+    if (columns) allDatatcount.value = columns
+  }
+
+  function load(query_: Record<string, string>) {
+    if (query_.sharetoken) setStorageSync('sharetoken', query_.sharetoken)
+    optionParam.value = { ...query_ }
+    void query()
+    $newstore.isUploadfinish = ''
+  }
+
+  watch(
+    () => $newstore.isUploadfinish,
+    (payload) => {
+      if (
+        payload &&
+        typeof payload === 'object' &&
+        payload.type === 'upload' &&
+        String(payload.orderno) === orderNum()
+      ) {
+        void query()
+        $newstore.isUploadfinish = ''
+      }
+    },
+  )
+
+  function finish() {
+    // the link's flow is over: its token must not stand in for anybody's later on this device
+    removeStorageSync('sharetoken')
+    if (isWeiXin()) weixinClosePagecom()
+    else reLaunch({ url: routeUrl('pages/orvale/resultPage/savesuc') })
+  }
+
+  async function remotecheckimages() {
+    if (saving.value) return
+    saving.value = true
+    try {
+      const check = await call(
+        'CHECKIMAGESSHARE',
+        {
+          orderno: orderNum(),
+          partytype: KIND[kind].partytype,
+          idno: optionParam.value.certificateNum ?? '',
+        },
+        { loading: true },
+      )
+      if (!check.ok) {
+        if (!check.expired) toast(check.msg)
+        return
+      }
+      const name = kind === 'tbr' ? holderName.value : text(allDatatcount.value[0]?.name)
+      await call('SENDESSAGEYX', {
+        ordNo: orderNum(),
+        templet: 'YXSC',
+        content: noticeText(KIND[kind].label, name),
+        bussinessType: 'upload',
+      })
+      await showModal({ title: '提示', content: '保存成功', showCancel: false })
+      finish()
+    } finally {
+      saving.value = false
+    }
+  }
+
+  return { optionParam, orderNum, allDatatcount, examplesShow, load, query, remotecheckimages }
+}

@@ -1,0 +1,128 @@
+// The materials upload pages of an order (the node page and its supplementary twin): the images
+// query that builds the columns and the remote-upload parties (only the latest query's answer
+// applies), the 15 s refresh bar, the upload push of the order, and the submit check.
+import { ref, shallowRef, watch } from 'vue'
+import { $newstore } from '@/common/orvale/store'
+import { call, createInFlight, text, toast } from '@/common/orvale/pageKit'
+import { readSession } from '@/common/orvale/session'
+import { textAsHtml } from '@/components/orvale/richText'
+import { closedDialogRecord, type DialogRecord } from '@/components/orvale/dialog/records'
+import type { UploadColumn } from '@/components/orvale/uploadHandle/types'
+import type { RemoteUploadParty } from '@/components/orvale/uploadHandle/remoteParty'
+import { onUnload } from '@/platform/shell'
+import { materialColumns, remoteParties, type OrderImages } from './materials'
+
+export const REFRESH_AFTER_MS = 15000
+export const PAGE_NAME = 'dataUpload'
+
+/** The confirmation before saving, by `flag` of `CHECKIMAGE`: its text and tag. */
+export const CHECK_FLAGS: Readonly<Record<string, { span: string; cut: string }>> = {
+  '1': { span: '您上传的投保人有效证件不是身份证或证件照片模糊，确定继续', cut: 'tbrzjpd' },
+  '2': { span: '您上传的投、被保人有效证件不是身份证或证件照片模糊，确定继续', cut: 'tbbrzjpd' },
+  '3': { span: '您上传的投保人、受益人有效证件不是身份证或证件照片模糊，确定继续', cut: 'tsrzjpd' },
+  '4': { span: '您上传的投保人、被保人、受益人有效证件不是身份证或证件照片模糊，确定继续', cut: 'tbsrzjpd' },
+}
+export const CHECK_TAGS = new Set(Object.values(CHECK_FLAGS).map((f) => f.cut))
+
+export function useMaterialsUpload() {
+  const optionParam = ref<Record<string, string>>({})
+  const allDatatcount = shallowRef<UploadColumn[]>([])
+  const btnList = ref<RemoteUploadParty[]>([])
+  const remoteUploadBtnShow = ref(false)
+  const controlPageshow = ref(false)
+  const controlUploadingShow = ref(false)
+  const byval = ref<DialogRecord>(closedDialogRecord())
+  const checking = createInFlight()
+  let refreshTimer: ReturnType<typeof setTimeout> | undefined
+  let latest = 0
+
+  const orderNum = () => optionParam.value.orderNum ?? ''
+
+  function stopTimer() {
+    clearTimeout(refreshTimer)
+    refreshTimer = undefined
+  }
+
+  async function query() {
+    const asked = ++latest
+    stopTimer()
+    controlUploadingShow.value = false
+    refreshTimer = setTimeout(() => (controlUploadingShow.value = true), REFRESH_AFTER_MS)
+    const answer = await call('QUERYIMAGE', { orderno: orderNum() }, { loading: true })
+    if (asked !== latest) return
+    stopTimer()
+    if (!answer.ok) {
+      controlUploadingShow.value = true
+      if (!answer.expired) toast(answer.msg, 3000)
+      return
+    }
+    controlPageshow.value = true
+    const data: OrderImages = answer.data && typeof answer.data === 'object' ? answer.data : {}
+    optionParam.value.tbrProduct = text(data.productname)
+    const columns = materialColumns(data, text(readSession().agentCode))
+    if (!columns) return
+    optionParam.value.tbrInfoName = text(data.tbrxx?.[0]?.name)
+    allDatatcount.value = columns
+    btnList.value = remoteParties(data)
+    remoteUploadBtnShow.value = btnList.value.length > 0
+  }
+
+  function load(query_: Record<string, string>) {
+    optionParam.value = { ...query_ }
+    void query()
+    $newstore.isUploadfinish = ''
+  }
+
+  // a customer's upload for this order; a push for another order stays in the store
+  watch(
+    () => $newstore.isUploadfinish,
+    (payload) => {
+      if (
+        payload &&
+        typeof payload === 'object' &&
+        payload.type === 'upload' &&
+        String(payload.orderno) === orderNum()
+      ) {
+        void query()
+        $newstore.isUploadfinish = ''
+      }
+    },
+  )
+  onUnload(stopTimer)
+
+  /** `CHECKIMAGE`: a confirmation by its flag, else `proceed` at once. */
+  function nextStep(proceed: () => void) {
+    void checking.run(async () => {
+      const answer = await call('CHECKIMAGE', { orderNo: orderNum() }, { loading: true })
+      if (!answer.ok) {
+        if (!answer.expired) toast(answer.msg)
+        return
+      }
+      const flag = CHECK_FLAGS[text(answer.data?.flag)]
+      if (!flag) return proceed()
+      byval.value = {
+        ...closedDialogRecord(),
+        popUpShow: true,
+        types: 'confirm',
+        title: '提示',
+        span: textAsHtml(flag.span),
+        btn: ['取消', '确定'],
+        cut: flag.cut,
+      }
+    })
+  }
+
+  return {
+    optionParam,
+    orderNum,
+    allDatatcount,
+    btnInfor: () => ({ btnList: btnList.value }),
+    remoteUploadBtnShow,
+    controlPageshow,
+    controlUploadingShow,
+    byval,
+    load,
+    query,
+    nextStep,
+  }
+}
