@@ -68,7 +68,10 @@ const column = (change: Partial<UploadColumn> = {}): UploadColumn => ({
 const visible = (el: HTMLElement) => (el.closest<HTMLElement>('.van-dialog')?.style.display ?? '') !== 'none'
 const button = (choice: string) =>
   [...document.querySelectorAll<HTMLElement>(`.orvale-dialog__button--${choice}`)].find(visible) ?? null
-const step = () => new Promise((r) => setTimeout(r, 10)).then(flushPromises)
+const step = async () => {
+  await new Promise((r) => setTimeout(r, 10))
+  await flushPromises()
+}
 const uploads = () => gateway.world.requests.filter((r) => r.path.endsWith('/imageDataUpload/imageupload'))
 
 function mountGrid(props: { uploadARrry: UploadColumn; unloadimgNum?: number }) {
@@ -143,7 +146,7 @@ describe('uploadHandle against the gateway', () => {
       bankno: '',
     })!
     const grid = mountGrid({
-      uploadARrry: column({ columnSrc: [stored, { id: 'NOPE-IMG0001', attachPath: JPEG_URL }] }),
+      uploadARrry: column({ columnSrc: [{ ...stored }, { id: 'NOPE-IMG0001', attachPath: JPEG_URL }] }),
     })
     const remove = async (at: number) => {
       await grid.tiles()[at].find('[data-upload-remove]').trigger('click')

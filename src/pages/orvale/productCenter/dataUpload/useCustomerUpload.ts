@@ -1,7 +1,7 @@
 // The customer-side upload pages (policyholder, insured, beneficiary): the link's token kept, the
 // party's own columns from the images query (only the latest answer applies), the check on "保存",
 // the notice to the agent, and the end: WeChat's window closed, or the result page.
-import { ref, shallowRef, watch } from 'vue'
+import { ref, shallowRef } from 'vue'
 import type { LinkPartyKind } from '@/common/orvale/links'
 import { call, text, toast } from '@/common/orvale/pageKit'
 import { readSession } from '@/common/orvale/session'
@@ -13,6 +13,7 @@ import { reLaunch } from '@/platform/shell'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import { showModal } from '@/platform/ui'
 import { customerColumns, type OrderImages } from './materials'
+import { onUploadPush } from './uploadPush'
 
 const KIND = {
   tbr: { partytype: '1', label: '投保人' },
@@ -57,20 +58,7 @@ export function useCustomerUpload(kind: LinkPartyKind) {
     $newstore.isUploadfinish = ''
   }
 
-  watch(
-    () => $newstore.isUploadfinish,
-    (payload) => {
-      if (
-        payload &&
-        typeof payload === 'object' &&
-        payload.type === 'upload' &&
-        String(payload.orderno) === orderNum()
-      ) {
-        void query()
-        $newstore.isUploadfinish = ''
-      }
-    },
-  )
+  onUploadPush(orderNum, query)
 
   function finish() {
     // the link's flow is over: its token must not stand in for anybody's later on this device

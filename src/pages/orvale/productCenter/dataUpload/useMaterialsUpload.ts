@@ -1,7 +1,7 @@
 // The materials upload pages of an order (the node page and its supplementary twin): the images
 // query that builds the columns and the remote-upload parties (only the latest query's answer
 // applies), the 15 s refresh bar, the upload push of the order, and the submit check.
-import { ref, shallowRef, watch } from 'vue'
+import { ref, shallowRef } from 'vue'
 import { $newstore } from '@/common/orvale/store'
 import { call, createInFlight, text, toast } from '@/common/orvale/pageKit'
 import { readSession } from '@/common/orvale/session'
@@ -11,6 +11,7 @@ import type { UploadColumn } from '@/components/orvale/uploadHandle/types'
 import type { RemoteUploadParty } from '@/components/orvale/uploadHandle/remoteParty'
 import { onUnload } from '@/platform/shell'
 import { materialColumns, remoteParties, type OrderImages } from './materials'
+import { onUploadPush } from './uploadPush'
 
 export const REFRESH_AFTER_MS = 15000
 export const PAGE_NAME = 'dataUpload'
@@ -73,21 +74,7 @@ export function useMaterialsUpload() {
     $newstore.isUploadfinish = ''
   }
 
-  // a customer's upload for this order; a push for another order stays in the store
-  watch(
-    () => $newstore.isUploadfinish,
-    (payload) => {
-      if (
-        payload &&
-        typeof payload === 'object' &&
-        payload.type === 'upload' &&
-        String(payload.orderno) === orderNum()
-      ) {
-        void query()
-        $newstore.isUploadfinish = ''
-      }
-    },
-  )
+  onUploadPush(orderNum, query)
   onUnload(stopTimer)
 
   /** `CHECKIMAGE`: a confirmation by its flag, else `proceed` at once. */
