@@ -193,6 +193,15 @@ export class Control {
     await this.json(await this.api.post(path, { data: { result, remark } }))
   }
 
+  /** What the order's completion-task checks answer once their own conditions hold; null: "0000". */
+  async taskAnswer(
+    orderNo: string,
+    answer: { code: string; msg: string; data: unknown } | null,
+  ): Promise<void> {
+    const path = `/__control/orders/${encodeURIComponent(orderNo)}/task-answer`
+    await this.json(await this.api.post(path, { data: { answer } }))
+  }
+
   /** Switches what the order's materials answer: the finance column, the prompt-book photos, `CHECKIMAGE`'s flag. */
   async materials(
     orderNo: string,

@@ -197,3 +197,58 @@ test("a token of another order is refused and the customer's page offers nothing
   await expect(phone.locator('[data-column]')).toHaveCount(0)
   await customer.close()
 })
+
+test.describe('the supplementary materials page after its task check', () => {
+  const SUPPLY = 'pages/orvale/productCenter/dataUpload/dataUploadSupply'
+
+  async function submit(
+    page: Page,
+    control: Control,
+    product: string,
+    answer: { code: string; msg: string; data: unknown } | null,
+  ) {
+    const orderNo = await control.seedOrder({ step: 'parties', product, parties: [ZHANG] })
+    // the policyholder's two sides are in, so only the switched answer decides
+    const token = await control.shareToken(orderNo, 'upload')
+    for (const type of ['0', '1'])
+      await page.request.post('/AgentWapPartTwo/imageDataUpload/imageupload', {
+        headers: { token },
+        form: {
+          imgurl: 'data:image/png;base64,iVBORw0KGgo=',
+          attachType: 'UA012',
+          orderNo,
+          partyType: '1',
+          partyId: String(
+            ((await control.orderRecord(orderNo)).parties as { certificateNum: string }[])[0].certificateNum,
+          ),
+          type,
+          fCtimeStamp: 'ydzy' + Date.now(),
+        },
+      })
+    await control.taskAnswer(orderNo, answer)
+    await control.signIn(page, '3702000101')
+    await page.goto(`./#/${SUPPLY}?orderNum=${orderNo}`)
+    await expect(column(page, '投保人张三有效证件')).toBeVisible()
+    await page.locator('[data-submit]').click()
+    return orderNo
+  }
+
+  test('"0000" offers the payment: the group product\'s cashier', async ({ page, control }) => {
+    const orderNo = await submit(page, control, 'Z01TD001', null)
+    await expect(dialog(page)).toContainText('是否为您跳转到支付页面')
+    await dialog(page).getByRole('button', { name: '立即支付' }).click()
+    await expect(page).toHaveURL(new RegExp(`xpxcashier/xpxcashier\\?orderNum=${orderNo}`))
+  })
+
+  test('"1" opens the underwriting result with status "0000" and no materials', async ({ page, control }) => {
+    const orderNo = await submit(page, control, PRODUCT, { code: '1', msg: '', data: null })
+    await expect(page).toHaveURL(
+      new RegExp(`selfNucleation\\?orderNum=${orderNo}&status=0000&showMaterial=0`),
+    )
+  })
+
+  test('"0101" shows its data as text', async ({ page, control }) => {
+    await submit(page, control, PRODUCT, { code: '0101', msg: 'x', data: '<b>请补充</b>健康资料' })
+    await expect(dialog(page)).toContainText('<b>请补充</b>健康资料')
+  })
+})

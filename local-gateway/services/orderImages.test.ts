@@ -5,6 +5,7 @@ import { bindShareToken } from '../world/links.ts'
 import { issueShareToken } from '../world/sessions.ts'
 import { switchMaterials } from '../world/orderImages.ts'
 import { findOrder } from '../world/orders.ts'
+import { MISSING_IDENTITY_IMAGES } from './completionTasks.ts'
 
 const WANG = '3702000101'
 const CHEN = '3702000505'
@@ -169,5 +170,15 @@ describe('materials upload', () => {
     expect((await send('CHECKIMAGE', { orderNo }, agent, true)).data).toEqual({ flag: '1' })
     expect((await send('JUMPUPLOADIMG', { orderno: orderNo }, agent)).code).toBe('0000')
     expect(findOrder(world(), orderNo)!.materials?.skippedAt).toEqual(expect.any(Number))
+  })
+
+  it("passes the materials task once the policyholder's identity images are complete", async () => {
+    const agent = signIn(WANG)
+    const orderNo = seed()
+    const task = () => send('CHECKTASK', { orderNo, taskNo: 'dataupload' }, agent)
+    expect(await task()).toMatchObject({ code: '0101', data: MISSING_IDENTITY_IMAGES })
+    await upload(agent, orderNo, { type: '0' })
+    await upload(agent, orderNo, { type: '1' })
+    expect((await task()).code).toBe('0000')
   })
 })

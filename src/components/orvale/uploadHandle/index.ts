@@ -13,6 +13,7 @@ import ReservePhone from './ReservePhone.vue'
 import ExamplesUpload from './ExamplesUpload.vue'
 import MaterialColumn from './MaterialColumn.vue'
 import CustomerUpload from './CustomerUpload.vue'
+import RemoteShare from './RemoteShare.vue'
 
 export { UploadImg, UploadImg as uploadImg }
 export { IdentityCardUpload, IdentityCardUpload as identityCardUpload }
@@ -26,6 +27,8 @@ export { ReservePhone, ReservePhone as reservephone }
 export { ExamplesUpload, ExamplesUpload as examplesupload }
 export { MaterialColumn, MaterialColumn as materialColumn }
 export { CustomerUpload }
+export { RemoteShare }
+export { useRemoteShare, shareSummary, smsParams, SMS_SENT_TEXT } from './useRemoteShare'
 export {
   uploadImgProps,
   identityCardUploadProps,

@@ -29,7 +29,6 @@ export function useMaterialsUpload() {
   const optionParam = ref<Record<string, string>>({})
   const allDatatcount = shallowRef<UploadColumn[]>([])
   const btnList = ref<RemoteUploadParty[]>([])
-  const remoteUploadBtnShow = ref(false)
   const controlPageshow = ref(false)
   const controlUploadingShow = ref(false)
   const byval = ref<DialogRecord>(closedDialogRecord())
@@ -65,7 +64,6 @@ export function useMaterialsUpload() {
     optionParam.value.tbrInfoName = text(data.tbrxx?.[0]?.name)
     allDatatcount.value = columns
     btnList.value = remoteParties(data)
-    remoteUploadBtnShow.value = btnList.value.length > 0
   }
 
   function load(query_: Record<string, string>) {
@@ -104,7 +102,6 @@ export function useMaterialsUpload() {
     orderNum,
     allDatatcount,
     btnInfor: () => ({ btnList: btnList.value }),
-    remoteUploadBtnShow,
     controlPageshow,
     controlUploadingShow,
     byval,

@@ -16,8 +16,8 @@ import {
   type LinkTarget,
 } from '@/common/orvale/links'
 import { agentCode, createInFlight } from '@/common/orvale/pageKit'
-import { closedDialogRecord, type DialogRecord } from '@/components/orvale/dialog/records'
-import type { RemoteUploadParty } from '@/components/orvale/uploadHandle/remoteParty'
+import { closedDialogRecord, type DialogRecord } from '../dialog/records'
+import type { RemoteUploadParty } from './remoteParty'
 
 const ROW = LINK_BUILDERS.imgupload
 export const SMS_SENT_TEXT = '短信已发送至客户预留手机号'
@@ -142,6 +142,9 @@ export function useRemoteShare(context: {
     currentUrl,
     busy: chain.busy,
     cilckShareUpload: (open: boolean) => (btnPopUp.value = open),
+    btnPopupIsShow: (shown: boolean) => (btnPopUp.value = shown),
+    shareBulletCloseFun: (shown: boolean) => (sharehandleIsShow.value = shown),
+    phoneCloseFun: (shown: boolean) => (phonePopupIsShow.value = shown),
     shareOperation,
     shareTypeFun,
     bringBackData,
