@@ -252,3 +252,13 @@ test.describe('the supplementary materials page after its task check', () => {
     await expect(dialog(page)).toContainText('<b>请补充</b>健康资料')
   })
 })
+
+test('the order images page: each column read only, an empty one says so', async ({ page, control }) => {
+  const orderNo = await control.seedOrder({ step: 'parties', product: PRODUCT, parties: [ZHANG] })
+  await control.materials(orderNo, { hnyx: '1' })
+  await control.signIn(page, '3702000101')
+  await page.goto(`./#/pages/orvale/productCenter/dataUpload/affectMaterial?orderNo=${orderNo}`)
+  await expect(column(page, '健康资料')).toContainText('对不起，没有健康资料的影像')
+  await expect(column(page, '签字版《人身保险投保提示书》照片')).toBeVisible()
+  await expect(page.locator('[data-upload-add]')).toHaveCount(0)
+})

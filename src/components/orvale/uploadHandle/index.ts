@@ -14,6 +14,7 @@ import ExamplesUpload from './ExamplesUpload.vue'
 import MaterialColumn from './MaterialColumn.vue'
 import CustomerUpload from './CustomerUpload.vue'
 import RemoteShare from './RemoteShare.vue'
+import UploaderPreview from './UploaderPreview.vue'
 
 export { UploadImg, UploadImg as uploadImg }
 export { IdentityCardUpload, IdentityCardUpload as identityCardUpload }
@@ -28,6 +29,7 @@ export { ExamplesUpload, ExamplesUpload as examplesupload }
 export { MaterialColumn, MaterialColumn as materialColumn }
 export { CustomerUpload }
 export { RemoteShare }
+export { UploaderPreview }
 export { useRemoteShare, shareSummary, smsParams, SMS_SENT_TEXT } from './useRemoteShare'
 export {
   uploadImgProps,
