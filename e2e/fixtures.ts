@@ -176,9 +176,10 @@ export class Control {
   }
 
   /** A share token bound to the order, as the customer's link carries it. */
-  async shareToken(orderNo: string, business?: string): Promise<string> {
+  async shareToken(orderNo: string, business?: string, personType?: string): Promise<string> {
     const path = `/__control/orders/${encodeURIComponent(orderNo)}/share-token`
-    const data = business === undefined ? {} : { business }
+    // a signing link binds its signer set too
+    const data = business === undefined ? {} : { business, ...(personType ? { personType } : {}) }
     return (await this.json<{ token: string }>(await this.api.post(path, { data }))).token
   }
 

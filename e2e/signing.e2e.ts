@@ -4,7 +4,12 @@ import type { Page } from '@playwright/test'
 
 const PAGE = 'hybrid/html/orvale/productCenter/newAutograph.html'
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='
-const GUARDIAN = { guardianName: '孙伟', guardianGender: '0', guardianCertificateType: '0', guardianMobile: '13705321234' }
+const GUARDIAN = {
+  guardianName: '孙伟',
+  guardianGender: '0',
+  guardianCertificateType: '0',
+  guardianMobile: '13705321234',
+}
 
 /** The host's query for the agent, as the application host builds it (keys it lacks come as "undefined"). */
 const agentQuery = (orderNo: string, token: string) => ({
@@ -30,7 +35,11 @@ async function storeSignature(page: Page, baseURL: string, token: string, fields
 }
 
 test.describe('application signature page', () => {
-  test('the agent signs in batch mode and hands the order back to the hub', async ({ page, control, baseURL }) => {
+  test('the agent signs in batch mode and hands the order back to the hub', async ({
+    page,
+    control,
+    baseURL,
+  }) => {
     const { token } = await control.signIn(page)
     const orderNo = await control.seedOrder({
       step: 'declared',
@@ -38,7 +47,13 @@ test.describe('application signature page', () => {
       signing: { riskType: '3', agreement: '本合同不承担既往症责任', guardians: [GUARDIAN] },
     })
     // the risk tip signed on an earlier visit comes back ticked with its picture
-    await storeSignature(page, baseURL!, token, { orderNo, signPage: 'GTEMP', signType: 'sign38', signFlag: 'IMG', signData: '' })
+    await storeSignature(page, baseURL!, token, {
+      orderNo,
+      signPage: 'GTEMP',
+      signType: 'sign38',
+      signFlag: 'IMG',
+      signData: '',
+    })
     const frame = await openHosted(page, PAGE, agentQuery(orderNo, token))
     await expect(frame.locator('#signdateimg')).toBeVisible()
     await expect(frame.locator('#shouxie')).toBeChecked()
@@ -48,7 +63,11 @@ test.describe('application signature page', () => {
     await expect(frame.getByText('智能提醒')).toBeHidden()
 
     const lines = frame.locator('#batch_ul .sign-line')
-    await expect(lines.locator('.sign-line__title')).toHaveText(['投保人赵丽娜签名', '监护人（孙伟）签名', '业务员王海峰签名'])
+    await expect(lines.locator('.sign-line__title')).toHaveText([
+      '投保人赵丽娜签名',
+      '监护人（孙伟）签名',
+      '业务员王海峰签名',
+    ])
     await lines.first().getByRole('button', { name: '点击签名' }).click()
     await expect(frame.getByText('电子投保单中首期和续期银行卡信息', { exact: false })).toBeVisible()
     await frame.getByRole('button', { name: '同意' }).click()
@@ -59,7 +78,14 @@ test.describe('application signature page', () => {
     await expect(frame.locator('img#GTEMP_tbr')).toHaveAttribute('src', /^data:image\/png;base64,/)
     await expect(lines.first().getByRole('button')).toHaveText('修改签名')
     const saved = (await control.requests('/AgentWapPartTwo/ordSign/saveSignData')).at(-1)!
-    expect(saved.body).toMatchObject({ orderNo, signPage: 'GTEMP', signType: 'tbr', signName: '赵丽娜', batchFlag: '1', signFlag: 'CA' })
+    expect(saved.body).toMatchObject({
+      orderNo,
+      signPage: 'GTEMP',
+      signType: 'tbr',
+      signName: '赵丽娜',
+      batchFlag: '1',
+      signFlag: 'CA',
+    })
 
     await frame.getByRole('button', { name: '提交' }).click()
     await expect(frame.getByText('请完善“监护人（孙伟）签名”信息。')).toBeVisible()
@@ -88,9 +114,16 @@ test.describe('application signature page', () => {
     expect(snapshot.body).toMatchObject({ orderNo, pageName: 'electronicSignature', pageNode: '1' })
   })
 
-  test('a double-recorded order is signed document by document on the single-document page', async ({ page, control }) => {
+  test('a double-recorded order is signed document by document on the single-document page', async ({
+    page,
+    control,
+  }) => {
     const { token } = await control.signIn(page)
-    const orderNo = await control.seedOrder({ step: 'declared', product: 'Z01L0001', signing: { isNeedSlu: '1', guardians: [GUARDIAN] } })
+    const orderNo = await control.seedOrder({
+      step: 'declared',
+      product: 'Z01L0001',
+      signing: { isNeedSlu: '1', guardians: [GUARDIAN] },
+    })
     const frame = await openHosted(page, PAGE, agentQuery(orderNo, token))
     await expect(frame.getByText('根据监管要求，本单需要双录', { exact: false })).toBeVisible()
     await expect(frame.getByLabel('单个签名')).toBeChecked()
@@ -109,7 +142,9 @@ test.describe('application signature page', () => {
     await signName(page, frame, '赵丽娜')
     await expect(frame.locator('img#TISHI_tbr')).toHaveAttribute('src', /^data:image\/png;base64,/)
     // the document is generated again with the signature and drawn from its bytes
-    await expect.poll(async () => (await control.requests('/AgentWapPartTwo/voucher/download')).length).toBe(2)
+    await expect
+      .poll(async () => (await control.requests('/AgentWapPartTwo/voucher/download')).length)
+      .toBe(2)
     const generated = await control.requests('/AgentWapPartTwo/voucher/generate')
     expect(generated.map((r) => r.body)).toEqual([
       expect.objectContaining({ name: 'TISHI', batchFlag: '2', signType: 'CA' }),
@@ -126,5 +161,151 @@ test.describe('application signature page', () => {
     await expect(frame.locator('img#TISHI_tbr')).toHaveAttribute('src', /^data:image\/png;base64,/)
     await frame.getByRole('button', { name: '我已签字并阅读' }).click()
     await expect(row).toContainText('（已签名）')
+  })
+
+  test('the agent hands a signer over: one person for both, a policyholder without an identity card, a guardian phone', async ({
+    page,
+    control,
+  }) => {
+    const { token } = await control.signIn(page)
+    const orderNo = await control.seedOrder({
+      step: 'declared',
+      product: 'Z01L0001',
+      signing: { guardians: [{ guardianName: '孙伟', guardianCertificateType: '0' }] },
+    })
+    const frame = await openHosted(page, PAGE, agentQuery(orderNo, token))
+    await frame.getByRole('button', { name: '我知道了' }).click()
+    const lines = frame.locator('#batch_ul .sign-line')
+    // the insured is the policyholder's own person ("00"): the guardian's phone first, then both slots
+    await lines.nth(1).getByRole('button', { name: '点击签名' }).click()
+    await frame.getByRole('button', { name: '是' }).click()
+    await frame.getByText('分享微信').click()
+    await expect(frame.getByText('分享前请输入监护人孙伟的手机号：')).toBeVisible()
+    await frame.locator('#phoneSMS').fill('1370532123')
+    await frame.locator('#determine').click()
+    await expect(frame.getByText('手机号格式错误')).toBeVisible()
+    await frame.locator('#phoneSMS').fill('13705321234')
+    await frame.locator('#determine').click()
+    await expect.poll(async () => (await posted(page)).length).toBe(1)
+    const [{ message }] = await posted(page)
+    expect(message).toMatchObject({
+      action: { personType: 'tbr,bbr', whoType: 'jhr', personName: '孙伟', title: '投保资料签名' },
+    })
+    const [stored] = await control.requests('/AgentWapPartTwo/orderpartyinfo/updateGuardianMobile')
+    expect(stored.body).toMatchObject({ orderNo, mobile: '13705321234' })
+
+    const other = await control.seedOrder({
+      step: 'declared',
+      product: 'Z01L0001',
+      parties: [{ partyType: '1', certificateType: '1' }],
+    })
+    const second = await openHosted(page, PAGE, agentQuery(other, token))
+    await second.getByRole('button', { name: '我知道了' }).click()
+    await second.locator('#batch_ul .sign-line').first().getByRole('button', { name: '点击签名' }).click()
+    await second.getByRole('button', { name: '同意' }).click()
+    await second.getByRole('button', { name: '是' }).click()
+    await second.getByText('分享微信').click()
+    await expect(second.getByText('投保人证件类型非身份证,暂不支持远程签名。请面签')).toBeVisible()
+  })
+})
+
+test.describe('application signature page in the customer browser', () => {
+  test.use({
+    userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) MicroMessenger/8.0.47 NetType/WIFI',
+  })
+
+  test('the customer proves the phone, signs the own slots and the agent is told', async ({
+    page,
+    control,
+    baseURL,
+  }) => {
+    await page.addInitScript(() => {
+      const calls: string[] = []
+      ;(window as unknown as { __bridgeCalls: string[] }).__bridgeCalls = calls
+      ;(window as unknown as { WeixinJSBridge: unknown }).WeixinJSBridge = {
+        call: (name: string) => calls.push(name),
+      }
+    })
+    const orderNo = await control.seedOrder({
+      step: 'declared',
+      product: 'Z01L0001',
+      signing: { guardians: [GUARDIAN] },
+    })
+    const share = await control.shareToken(orderNo, 'sign', 'tbr')
+
+    // the agent's page listens on the order channel
+    const agent = await page.context().newPage()
+    await agent.goto('./static/pageFailure/pageFailure.html')
+    await agent.evaluate((orderNo) => {
+      const heard: string[] = []
+      ;(window as unknown as { __heard: string[] }).__heard = heard
+      const socket = new WebSocket(
+        `${location.origin.replace('http', 'ws')}/AgentWapPartTwo/agentwap/${orderNo}`,
+      )
+      socket.onmessage = (event) => heard.push(String(event.data))
+    }, orderNo)
+
+    const refused = await page.request.post(new URL('/AgentWapPartTwo/ordSign/saveSignData', baseURL).href, {
+      headers: { token: share, fCtimeStamp: `ydzy${Date.now()}` },
+      form: {
+        orderNo,
+        signPage: 'GTEMP',
+        signType: 'tbr',
+        signName: '赵丽娜',
+        signData: 'd',
+        imageData: PNG,
+        batchFlag: '1',
+        signFlag: 'CA',
+      },
+    })
+    expect(await refused.json()).toMatchObject({ code: '2125' })
+
+    const frame = await openHosted(page, PAGE, {
+      orderNo,
+      productCode: 'Z01L0001',
+      token: share,
+      padH: '0.5',
+      platfromtype: 'sign',
+      shareFlag: 'undefined',
+      personType: 'tbr',
+      smsShare: 'undefined',
+      shareProductoperation: 'undefined',
+    })
+    await expect(frame.getByText('为了保障您的个人信息安全，请先进行手机验证：')).toBeVisible()
+    await expect(frame.locator('#checkPhone')).toHaveText('13905321478')
+    await frame.getByRole('button', { name: '点击获取' }).click()
+    await expect(frame.locator('#checkCodeBtn')).toHaveText('59s')
+    await frame.locator('#checkCode').fill('000000')
+    await frame.locator('#checkConfirm').click()
+    await expect(frame.locator('.hintMaskConfirm_1')).toBeVisible()
+    await frame.locator('.hintMaskConfirm_1').click()
+    await frame.locator('#checkCode').fill(await control.lastSmsCode('13905321478'))
+    await frame.locator('#checkConfirm').click()
+    await expect(frame.locator('#checkSheet')).toBeHidden()
+    await frame.getByRole('button', { name: '我知道了' }).click()
+
+    const lines = frame.locator('#batch_ul .sign-line')
+    await expect(lines.locator('.sign-line__title')).toHaveText(['投保人赵丽娜签名'])
+    await expect(frame.getByRole('button', { name: '提交' })).toBeHidden()
+    await lines.first().getByRole('button', { name: '点击签名' }).click()
+    await frame.getByRole('button', { name: '同意' }).click()
+    await signName(page, frame, '赵丽娜')
+    await expect(frame.locator('img#GTEMP_tbr')).toHaveAttribute('src', /^data:image\/png;base64,/)
+    await expect
+      .poll(() => agent.evaluate(() => (window as unknown as { __heard: string[] }).__heard))
+      .toEqual(['签名数据保存成功'])
+
+    await frame.getByRole('button', { name: '确定' }).click()
+    await expect(frame.getByText('签名保存成功')).toBeVisible()
+    await frame.locator('.hintMaskConfirm_1').click()
+    await expect
+      .poll(() =>
+        frame
+          .locator('body')
+          .evaluate(() => (window as unknown as { __bridgeCalls: string[] }).__bridgeCalls),
+      )
+      .toContain('closeWindow')
+    const [notice] = await control.requests('/AgentWapPartTwo/ordSign/sendSignDataMsg')
+    expect(notice.body).toMatchObject({ ordNo: orderNo, templet: 'YCQM' })
   })
 })

@@ -14,7 +14,11 @@ const HOST_HTML = (src: string) => `<!doctype html><html><head><meta charset="ut
 </script></body></html>`
 
 /** Opens `pagePath` ("hybrid/html/…/newAutograph.html") framed with `query`, in the app's origin. */
-export async function openHosted(page: Page, pagePath: string, query: Record<string, string>): Promise<FrameLocator> {
+export async function openHosted(
+  page: Page,
+  pagePath: string,
+  query: Record<string, string>,
+): Promise<FrameLocator> {
   const src = `${pagePath}?${new URLSearchParams(query)}`
   await page.route(`**/h5/${HOST_PATH}`, (route) =>
     route.fulfill({ contentType: 'text/html', body: HOST_HTML(src.replace(/&/g, '&amp;')) }),
@@ -24,7 +28,9 @@ export async function openHosted(page: Page, pagePath: string, query: Record<str
 }
 
 /** What the framed page posted, the envelopes' contents. */
-export const posted = (page: Page): Promise<Array<{ channel: string; message?: unknown; call?: string; url?: string }>> =>
+export const posted = (
+  page: Page,
+): Promise<Array<{ channel: string; message?: unknown; call?: string; url?: string }>> =>
   page.evaluate(() => (window as unknown as { __posted: never[] }).__posted)
 
 /** One stroke across a kit's writing canvas. */

@@ -54,7 +54,7 @@ export function registerOrderControl(app: FastifyInstance, worlds: Worlds): void
       const { world } = worlds.get(worldKeyOf(request))
       const order = findOrder(world, request.params.orderNo)
       if (!order) return reply.code(404).send({ error: 'no such order' })
-      const business = jsonFields(request).business
+      const { business, personType } = jsonFields(request)
       if (business === undefined)
         return { token: issueShareToken(world, { orderNo: order.orderNo, subject: order.agentCode }).token }
       const session = issueShareToken(world, { subject: order.agentCode })
@@ -62,6 +62,8 @@ export function registerOrderControl(app: FastifyInstance, worlds: Worlds): void
         agentCode: order.agentCode,
         orderNo: order.orderNo,
         business: String(business),
+        // a signing link's signer set, as its `personType` carries it
+        ...(typeof personType === 'string' && personType ? { signers: personType.split(',') } : {}),
       })
       return refused ? reply.code(400).send({ error: refused }) : { token: session.token }
     },

@@ -101,10 +101,13 @@ const queryParty = (ctx: HandlerContext) => {
 
 /** The parties of the agent's own order by type ("" for all), for the party pages. */
 const queryPartiesByType = (ctx: HandlerContext) => {
-  const agent = requireAgent(ctx)
-  if (!agent) return undefined
-  const order = findOrder(ctx.world, orderNoOf(ctx.body))
-  if (!order || order.agentCode !== agent.profile.agentCode) return ctx.fail('9004', '无权访问该订单')
+  // a customer's signing link reads its own order's insured (the guardian's phone of its check)
+  const shared = sessionOf(ctx)?.kind === 'share'
+  const agent = shared ? null : requireAgent(ctx)
+  if (!shared && !agent) return undefined
+  const order = shared ? reachOrder(ctx, orderNoOf(ctx.body)) : findOrder(ctx.world, orderNoOf(ctx.body))
+  if (shared && !order) return undefined
+  if (!order || (agent && order.agentCode !== agent.profile.agentCode)) return ctx.fail('9004', '无权访问该订单')
   const type = text(ctx.body.partyType)
   const insured = partiesOf(order, '2')
   // an insured's record carries the guardian who signs for them

@@ -7,11 +7,12 @@ import { SESSION_EXPIRED, sessionOf } from '../requestChecks.ts'
 import { checkSmsCode, sendSmsCode } from '../smsCodes.ts'
 import { findSession } from '../world/sessions.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
+import { signerMobiles } from '../world/signing.ts'
 import { text } from './shared.ts'
 
 export const AUTH_PURPOSE = 'authCode'
 export const NOT_RESERVED_MSG = '验证码只能发送至投保人预留手机号'
-const SMS_TYPES = ['1', '2', '6']
+const SMS_TYPES = ['1', '2', '3', '6']
 const MOBILE = /^1\d{10}$/
 
 function sessionFor(ctx: HandlerContext) {
@@ -23,9 +24,12 @@ function sessionFor(ctx: HandlerContext) {
 const binding = (session: { kind: string; token: string; orderNo?: string }) =>
   session.kind === 'share' ? { token: session.token, orderNo: session.orderNo } : { token: session.token }
 
-function reservedMobile(ctx: HandlerContext, orderNo: string | undefined): string {
-  const order = findOrder(ctx.world, orderNo)
-  return order ? text(partiesOf(order, '1')[0]?.mobile) : ''
+/** The phones a customer's token may have a code sent to: the policyholder's; for a signing link every signer's the order holds. */
+function reservedMobiles(ctx: HandlerContext, session: { orderNo?: string; business?: unknown }): string[] {
+  const order = findOrder(ctx.world, session.orderNo)
+  if (!order) return []
+  const holder = text(partiesOf(order, '1')[0]?.mobile)
+  return session.business === 'sign' ? [holder, ...signerMobiles(order)].filter(Boolean) : [holder]
 }
 
 function sendAuthCode(ctx: HandlerContext) {
@@ -36,7 +40,7 @@ function sendAuthCode(ctx: HandlerContext) {
   if (!MOBILE.test(mobile)) return ctx.fail('1020', '手机号码格式不正确')
   // the phone task of an order sends no business type
   if (type !== '' && !SMS_TYPES.includes(type)) return ctx.fail('1022', '短信类型不正确')
-  if (session.kind === 'share' && mobile !== reservedMobile(ctx, session.orderNo))
+  if (session.kind === 'share' && !reservedMobiles(ctx, session).includes(mobile))
     return ctx.fail('1021', NOT_RESERVED_MSG)
   const message = (code: string) => `您的验证码为${code}，5分钟内有效，请勿泄露。`
   return sendSmsCode(ctx, mobile, AUTH_PURPOSE, message, binding(session)) ?? ctx.ok(null, '验证码已发送')

@@ -7,6 +7,7 @@ import { findAgentByCode, openAgentSession } from '../world/agents.ts'
 import type { World } from '../world/index.ts'
 import { seedOrder, type SigningSeed } from '../world/orderSeeds.ts'
 import { findOrder } from '../world/orders.ts'
+import { bindShareToken } from '../world/links.ts'
 import { issueShareToken } from '../world/sessions.ts'
 import { WORLD_HEADER } from '../worlds.ts'
 
@@ -14,7 +15,13 @@ const WANG = '3702000101'
 const LI = '1101000202'
 const SVC = 'AgentWapPartTwo'
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='
-const ADULT = { name: '周建国', gender: '0', birthDate: '1980-03-02', certificateType: '0', mobile: '13805329876' }
+const ADULT = {
+  name: '周建国',
+  gender: '0',
+  birthDate: '1980-03-02',
+  certificateType: '0',
+  mobile: '13805329876',
+}
 
 describe('signing endpoints', () => {
   let gw: Gateway
@@ -76,22 +83,43 @@ describe('signing endpoints', () => {
     expect(data.otherInfos.nowTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
     expect(data.orderDetailAppntDto).toMatchObject({ name: '赵丽娜', certificateType: '0' })
     expect(data.orderDetailInsuranceDtos.map((p: { name: string }) => p.name)).toEqual(['孙雨桐', '周建国'])
-    expect(data.orderDetailInsuranceDtos[0]).toMatchObject({ guardianName: '赵丽娜', guardianCertificateType: '0' })
+    expect(data.orderDetailInsuranceDtos[0]).toMatchObject({
+      guardianName: '赵丽娜',
+      guardianCertificateType: '0',
+    })
     expect(data.orderDetailInsuranceDtos[0]).not.toHaveProperty('guardianMobile')
     expect(data.orderDetailSaleDto.name).not.toBe('')
     expect(data.orderDetailRiskDto[0]).toMatchObject({ isMainRisk: 'M', riskType: '3' })
-    expect(data.orderSignDatas).toEqual([{ signPage: 'GTEMP', signType: 'tbr', batchFlag: '1', imageData: PNG }])
+    expect(data.orderSignDatas).toEqual([
+      { signPage: 'GTEMP', signType: 'tbr', batchFlag: '1', imageData: PNG },
+    ])
     // the party query gives the guardian's phone with the insured
     const parties = await call(SVC, '/orderpartyinfo/queryPartyByOrderNo', { orderNo, partyType: '2' }, token)
     expect(parties.data[0]).toMatchObject({ guardianMobile: '13905321478', guardianCertificateType: '0' })
   })
 
   it('lists the documents with a slot per signer, the mode flags and the special agreement', async () => {
-    const { orderNo } = seed({ insured: [ADULT], agreement: '本合同不承担既往症责任', batchSignFlag: true, singleSignFlag: 'x' }).order
+    const { orderNo } = seed({
+      insured: [ADULT],
+      agreement: '本合同不承担既往症责任',
+      batchSignFlag: true,
+      singleSignFlag: 'x',
+    }).order
     const token = signIn(WANG)
     const { data } = await call(SVC, '/doc/getDocsAllInfoByOrderNo', { orderNo }, token)
-    expect(data.map((d: { docType: string }) => d.docType)).toEqual(['GTEMP', 'TISHI', 'CPSMS', 'KHGZS', 'TBXZ'])
-    expect(data[0].signConfigs.map((s: { signerType: string }) => s.signerType)).toEqual(['tbr', 'bbr', 'bbr1', 'ywy'])
+    expect(data.map((d: { docType: string }) => d.docType)).toEqual([
+      'GTEMP',
+      'TISHI',
+      'CPSMS',
+      'KHGZS',
+      'TBXZ',
+    ])
+    expect(data[0].signConfigs.map((s: { signerType: string }) => s.signerType)).toEqual([
+      'tbr',
+      'bbr',
+      'bbr1',
+      'ywy',
+    ])
     expect(data[0]).toMatchObject({ batchSignFlag: true, singleSignFlag: 'x' })
     expect(data[3].docPath).toMatch(/\.pdf$/)
     expect(data[4].signConfigs).toEqual([])
@@ -101,7 +129,11 @@ describe('signing endpoints', () => {
 
   it.each([
     ['a picture that is no PNG', { imageData: Buffer.from('GIF89a....').toString('base64') }, '2122'],
-    ['a picture over 200 KB', { imageData: Buffer.concat([Buffer.from(PNG, 'base64'), Buffer.alloc(201 * 1024)]).toString('base64') }, '2122'],
+    [
+      'a picture over 200 KB',
+      { imageData: Buffer.concat([Buffer.from(PNG, 'base64'), Buffer.alloc(201 * 1024)]).toString('base64') },
+      '2122',
+    ],
     ['a slot the documents do not hold', { signPage: 'TISHI', signType: 'ywy' }, '2121'],
     ['a signer the order does not have', { signType: 'bbr3' }, '2121'],
     ['a mode that is none', { batchFlag: '3' }, '2123'],
@@ -170,7 +202,81 @@ describe('signing endpoints', () => {
 
   it('marks the step left for later when the agent exits without signing', async () => {
     const { orderNo } = seed().order
-    expect(await call(SVC, '/insure/isJumpSign', { orderNo, jupmFlag: '1' }, signIn(WANG))).toMatchObject({ code: '0000' })
+    expect(await call(SVC, '/insure/isJumpSign', { orderNo, jupmFlag: '1' }, signIn(WANG))).toMatchObject({
+      code: '0000',
+    })
     expect(findOrder(world(), orderNo)!.signing?.exitAt).toEqual(expect.any(Number))
+  })
+
+  describe('a customer signing link', () => {
+    const signingToken = (orderNo: string, signers: string[]) => {
+      const session = issueShareToken(world(), { subject: WANG })
+      expect(bindShareToken(session, { agentCode: WANG, orderNo, business: 'sign', signers })).toBeUndefined()
+      return session.token
+    }
+    const lastCode = (phone: string) =>
+      world()
+        .smsOutbox.filter((m) => m.phone === phone)
+        .at(-1)!.code
+
+    it('signs only after its SMS check, only its own signers, and sends codes only to phones the order holds', async () => {
+      const { orderNo } = seed({
+        guardians: [{ guardianName: '孙伟', guardianCertificateType: '0', guardianMobile: '13705321234' }],
+      }).order
+      const share = signingToken(orderNo, ['bbr'])
+      expect(await save(orderNo, share, { signType: 'bbr' })).toMatchObject({ code: '2125' })
+      expect(await call(SVC, '/sms/sendAuthCode', { mobile: '13600000000', type: '3' }, share)).toMatchObject(
+        { code: '1021' },
+      )
+      expect(await call(SVC, '/sms/sendAuthCode', { mobile: '13705321234', type: '3' }, share)).toMatchObject(
+        { code: '0000' },
+      )
+      expect(
+        await call(SVC, '/sms/checkAuthCode', { mobile: '13705321234', authCode: '000000' }, share),
+      ).not.toMatchObject({ code: '0000' })
+      expect(await save(orderNo, share, { signType: 'bbr' })).toMatchObject({ code: '2125' })
+      const code = lastCode('13705321234')
+      expect(
+        await call(SVC, '/sms/checkAuthCode', { mobile: '13705321234', authCode: code }, share),
+      ).toMatchObject({ code: '0000' })
+      expect(await save(orderNo, share, { signType: 'bbr' })).toMatchObject({ code: '0000' })
+      expect(await save(orderNo, share, { signType: 'tbr' })).toMatchObject({ code: '2126' })
+      // the link reaches its own order's signing endpoints and nothing else
+      const other = seed().order.orderNo
+      expect((await call(SVC, '/orderInfo/orderDetailQuery', { orderNo: other }, share)).status).toBe(403)
+      expect((await call(SVC, '/insure/isJumpSign', { orderNo, jupmFlag: '1' }, share)).status).toBe(403)
+      const parties = await call(
+        SVC,
+        '/orderpartyinfo/queryPartyByOrderNo',
+        { orderNo, partyType: '2' },
+        share,
+      )
+      expect(parties.data[0]).toMatchObject({ guardianMobile: '13705321234' })
+    })
+
+    it("keeps the notice that the customer signed, and the guardian's phone the agent typed", async () => {
+      const { orderNo } = seed({ guardians: [{ guardianName: '孙伟' }] }).order
+      const token = signIn(WANG)
+      expect(
+        await call(SVC, '/orderpartyinfo/updateGuardianMobile', { orderNo, mobile: '123' }, token),
+      ).toMatchObject({ code: '2127' })
+      expect(
+        await call(SVC, '/orderpartyinfo/updateGuardianMobile', { orderNo, mobile: '13705321234' }, token),
+      ).toMatchObject({ code: '0000' })
+      expect(findOrder(world(), orderNo)!.guardians![0].guardianMobile).toBe('13705321234')
+      const res = await fetch(`${gateway().url}/${SVC}/ordSign/sendSignDataMsg`, {
+        method: 'POST',
+        headers: { ...worldHeader(), token, fCtimeStamp: 'ydzy' + Date.now() },
+        body: JSON.stringify({
+          ordNo: orderNo,
+          templet: 'YCQM',
+          content: '您的客户已经完成远程签名，请继续投保操作！',
+        }),
+      })
+      expect(await res.json()).toMatchObject({ code: '0000' })
+      expect(findOrder(world(), orderNo)!.signing!.notices).toEqual([
+        { templet: 'YCQM', content: '您的客户已经完成远程签名，请继续投保操作！', at: expect.any(Number) },
+      ])
+    })
   })
 })

@@ -5,13 +5,26 @@
 import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { findAgentByCode } from '../world/agents.ts'
-import { findOrder, markSigned, markSigningLeft, saveSignature, type OrderRecord, type OrderWrite } from '../world/orders.ts'
+import {
+  findOrder,
+  markSigned,
+  markSigningLeft,
+  noteRemoteSigned,
+  saveSignature,
+  setGuardianMobile,
+  type OrderRecord,
+  type OrderWrite,
+} from '../world/orders.ts'
+import { smsVerified } from './phoneVerification.ts'
 import { missingSignatures, orderDetail, signDocuments, signerTypes, slotIds } from '../world/signing.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { NO_ORDER, NOT_YOUR_ORDER } from './documents.ts'
 import { requireSeller, text } from './shared.ts'
 
 export const SIGN_REFUSALS = {
+  unverified: { code: '2125', msg: '请先完成手机验证' },
+  notYourSlot: { code: '2126', msg: '该签名不属于本链接的签署人' },
+  guardianPhone: { code: '2127', msg: '请输入正确的监护人手机号' },
   slot: { code: '2121', msg: '签名位置不存在' },
   image: { code: '2122', msg: '签名图片须为PNG格式且不超过200KB' },
   flags: { code: '2123', msg: '签名方式不正确' },
@@ -34,7 +47,8 @@ export function signingOrder(ctx: HandlerContext, orderNo: string): OrderRecord 
     ctx.reply.send(ctx.fail(NO_ORDER.code, NO_ORDER.msg))
     return null
   }
-  const allowed = session.kind === 'share' ? session.orderNo === order.orderNo : session.subject === order.agentCode
+  const allowed =
+    session.kind === 'share' ? session.orderNo === order.orderNo : session.subject === order.agentCode
   if (!allowed) {
     ctx.reply.code(403).send(ctx.fail(NOT_YOUR_ORDER.code, NOT_YOUR_ORDER.msg))
     return null
@@ -69,6 +83,14 @@ export function signatureImage(base64: string): Buffer | null {
 const saveSign = (ctx: HandlerContext) => {
   const order = signingOrder(ctx, field(ctx, 'orderNo'))
   if (!order) return undefined
+  const session = sessionOf(ctx)!
+  // a customer's link signs only after its SMS check, and only its own signers' slots
+  if (session.kind === 'share' && !smsVerified(session))
+    return ctx.fail(SIGN_REFUSALS.unverified.code, SIGN_REFUSALS.unverified.msg)
+  const signers =
+    session.kind === 'share' && Array.isArray(session.signers) ? (session.signers as string[]) : null
+  if (signers && !signers.includes(field(ctx, 'signType')))
+    return ctx.fail(SIGN_REFUSALS.notYourSlot.code, SIGN_REFUSALS.notYourSlot.msg)
   const signPage = field(ctx, 'signPage')
   const signType = field(ctx, 'signType')
   const batchFlag = field(ctx, 'batchFlag')
@@ -79,7 +101,8 @@ const saveSign = (ctx: HandlerContext) => {
     return ctx.fail(SIGN_REFUSALS.slot.code, SIGN_REFUSALS.slot.msg)
   if (!['1', '2'].includes(batchFlag) || signFlag !== (riskTip ? 'IMG' : 'CA'))
     return ctx.fail(SIGN_REFUSALS.flags.code, SIGN_REFUSALS.flags.msg)
-  if (!riskTip && !field(ctx, 'signData')) return ctx.fail(SIGN_REFUSALS.datagram.code, SIGN_REFUSALS.datagram.msg)
+  if (!riskTip && !field(ctx, 'signData'))
+    return ctx.fail(SIGN_REFUSALS.datagram.code, SIGN_REFUSALS.datagram.msg)
   const imageData = text(ctx.body.imageData)
   if (!signatureImage(imageData)) return ctx.fail(SIGN_REFUSALS.image.code, SIGN_REFUSALS.image.msg)
   const saved = saveSignature(order, {
@@ -105,11 +128,45 @@ const jumpSign = (ctx: HandlerContext) => {
   const batchFlag = field(ctx, 'batchFlag')
   if (!batchFlag) return answer(ctx, markSigningLeft(order))
   if (!['1', '2'].includes(batchFlag)) return ctx.fail(SIGN_REFUSALS.flags.code, SIGN_REFUSALS.flags.msg)
-  return answer(ctx, markSigned(order, { batchFlag, jupmFlag }, missingSignatures(order, batchFlag, jupmFlag === '1')))
+  return answer(
+    ctx,
+    markSigned(order, { batchFlag, jupmFlag }, missingSignatures(order, batchFlag, jupmFlag === '1')),
+  )
+}
+
+/** The phone the agent typed for a minor's guardian, kept with the first guardian who has none. */
+const guardianMobile = (ctx: HandlerContext) => {
+  const order = signingOrder(ctx, field(ctx, 'orderNo'))
+  if (!order) return undefined
+  const mobile = field(ctx, 'mobile')
+  if (!/^1[3-9]\d{9}$/.test(mobile))
+    return ctx.fail(SIGN_REFUSALS.guardianPhone.code, SIGN_REFUSALS.guardianPhone.msg)
+  return answer(ctx, setGuardianMobile(order, mobile), '保存成功')
+}
+
+/** The customer's notice that the remote signature is done (JSON text, with or without its content type). */
+const signedNotice = (ctx: HandlerContext) => {
+  let body = ctx.body
+  if (ctx.bodyKind === 'text' && typeof ctx.raw === 'string') {
+    try {
+      body = JSON.parse(ctx.raw) as Record<string, unknown>
+    } catch {
+      return ctx.fail('1003', '通知内容不正确')
+    }
+  }
+  const order = signingOrder(ctx, text(body.ordNo) || field(ctx, 'orderNo'))
+  if (!order) return undefined
+  return answer(
+    ctx,
+    noteRemoteSigned(order, { templet: text(body.templet), content: text(body.content) }),
+    '发送成功',
+  )
 }
 
 export const signingFeature: GatewayFeature = {
   endpoints: {
+    UPDATEGUARDIANMOBILE: guardianMobile,
+    SENDESSAGEYX: signedNotice,
     ORDETAILQUERY: detail,
     GETDOCSALLINFOBYORDERNO: documents,
     SAVESIGNDATA: saveSign,

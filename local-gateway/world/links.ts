@@ -57,6 +57,22 @@ export const SHARE_BUSINESSES: Readonly<Record<string, readonly ApiKey[]>> = {
     'CHECKIMAGESSHARE',
     'SENDESSAGEYX',
   ],
+  // a signing link: its order's detail, documents and signatures, the customer's SMS check and the
+  // notice to the agent; the signer set bound with it limits whose slots it may sign
+  sign: [
+    'ORDETAILQUERY',
+    'GETDOCSALLINFOBYORDERNO',
+    'XBISRENEWINSURANCE',
+    'POLICYQUERYPARTYBYORDERNO',
+    'GETPDFDOC',
+    'GENERATEPDF',
+    'SEEPDF',
+    'SAVESIGNDATA',
+    'SENDAUTHCODE',
+    'CHECKAUTHCODE',
+    'SENDESSAGEYX',
+    'UPDATESIGNSTATE',
+  ],
 }
 
 /**

@@ -78,7 +78,14 @@ export interface OrderRecord {
   /** the guardians of insured under 18, by the insured's place in the list */
   guardians?: Guardian[]
   /** the signing step: done (with its mode), or left to sign later */
-  signing?: { doneAt?: number; batchFlag?: string; jupmFlag?: string; exitAt?: number }
+  signing?: {
+    doneAt?: number
+    batchFlag?: string
+    jupmFlag?: string
+    exitAt?: number
+    /** the customers' notices that they signed remotely */
+    notices?: { templet: string; content: string; at: number }[]
+  }
 }
 
 export interface SignatureRecord {
@@ -616,5 +623,22 @@ export function markSigningLeft(order: OrderRecord, now = Date.now()): OrderWrit
   const refusal = closed(order)
   if (refusal) return refusal
   order.signing = { ...order.signing, exitAt: now }
+  return { ok: true, value: null }
+}
+
+/** A phone the agent typed for a minor's guardian: kept with the first guardian who has none. */
+export function setGuardianMobile(order: OrderRecord, mobile: string): OrderWrite<string> {
+  const refusal = closed(order)
+  if (refusal) return refusal
+  const guardians = order.guardians ?? []
+  const target = guardians.find((g) => g.guardianName && !g.guardianMobile) ?? guardians[0]
+  if (!target) return { ok: false, code: '2128', msg: '该订单没有需要监护人签名的被保险人' }
+  target.guardianMobile = mobile
+  return { ok: true, value: mobile }
+}
+
+/** A customer's notice that the remote signature is done. */
+export function noteRemoteSigned(order: OrderRecord, notice: { templet: string; content: string }, now = Date.now()): OrderWrite<null> {
+  order.signing = { ...order.signing, notices: [...(order.signing?.notices ?? []), { ...notice, at: now }] }
   return { ok: true, value: null }
 }

@@ -162,6 +162,14 @@ export function orderDetail(order: OrderRecord, agent: { name: string; sex: stri
 }
 
 
+/** The insured's and their guardians' phones the order holds. */
+export function signerMobiles(order: OrderRecord): string[] {
+  return [
+    ...partiesOf(order, '2').map((p) => String(p.mobile ?? '')),
+    ...(order.guardians ?? []).map((g) => g.guardianMobile),
+  ].filter(Boolean)
+}
+
 export const SIGNATURES_MISSING = { code: '2120', msg: '签名信息不完整，请完善签名后提交' } as const
 
 /**

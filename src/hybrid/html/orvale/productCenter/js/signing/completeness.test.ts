@@ -16,7 +16,12 @@ const doc = (docType: string, types: string[]): SignDoc => ({
   riskCode: '',
   signConfigs: types.map((t) => slot(docType, t)),
 })
-const rec = (signPage: string, signType: string, batchFlag = '2'): SignRecord => ({ signPage, signType, batchFlag, imageData: 'x' })
+const rec = (signPage: string, signType: string, batchFlag = '2'): SignRecord => ({
+  signPage,
+  signType,
+  batchFlag,
+  imageData: 'x',
+})
 const line = (title: string, signed: boolean, d = 0): ShownLine => ({ title, signed, doc: d })
 
 const base = (over: Partial<CompletenessInput> = {}): CompletenessInput => ({
@@ -37,9 +42,17 @@ const base = (over: Partial<CompletenessInput> = {}): CompletenessInput => ({
 describe('completeness check, batch mode', () => {
   it.each([
     ['no stored signature at all', { records: [], lines: [line('a', true)] }, '请完善签名信息。'],
-    ['an unsigned line of the first batch document', { lines: [line('投保人赵丽娜签名', true), line('监护人（孙伟）签名', false)] }, '请完善“监护人（孙伟）签名”信息。'],
+    [
+      'an unsigned line of the first batch document',
+      { lines: [line('投保人赵丽娜签名', true), line('监护人（孙伟）签名', false)] },
+      '请完善“监护人（孙伟）签名”信息。',
+    ],
     // the agent behind two insured is the fourth line: fixed positions would not look at it
-    ['the agent behind two insured', { lines: [line('t', true), line('b', true), line('b1', true), line('业务员王强签名', false)] }, '请完善“业务员王强签名”信息。'],
+    [
+      'the agent behind two insured',
+      { lines: [line('t', true), line('b', true), line('b1', true), line('业务员王强签名', false)] },
+      '请完善“业务员王强签名”信息。',
+    ],
   ])('misses %s', (_, over, message) => {
     expect(checkSignature(base(over), '', 'batch')).toEqual({ ok: false, message })
   })
@@ -47,33 +60,67 @@ describe('completeness check, batch mode', () => {
   it('passes once the first batch document is signed, whatever a second one shows', () => {
     const lines = [line('t', true), line('b', true), line('y', true), line('second', false, 1)]
     expect(checkSignature(base({ lines }), '', 'batch')).toEqual({ ok: true })
-    expect(checkSignature(base({ records: [rec('GTEMP', 'sign38', '1')], lines }), '', 'batch')).toEqual({ ok: true })
+    expect(checkSignature(base({ records: [rec('GTEMP', 'sign38', '1')], lines }), '', 'batch')).toEqual({
+      ok: true,
+    })
   })
 
   it('passes at once without a batch-kind document', () => {
-    expect(checkSignature(base({ docs: [doc('TISHI', ['tbr'])], records: [] }), '', 'batch')).toEqual({ ok: true })
+    expect(checkSignature(base({ docs: [doc('TISHI', ['tbr'])], records: [] }), '', 'batch')).toEqual({
+      ok: true,
+    })
   })
 })
 
 describe('completeness check, single mode', () => {
   it.each([
-    ['nothing stored, whoever the slot is', { records: [], remote: true, personTypes: ['bbr'] }, '', '请完善“GTEMP文件”签名信息。'],
+    [
+      'nothing stored, whoever the slot is',
+      { records: [], remote: true, personTypes: ['bbr'] },
+      '',
+      '请完善“GTEMP文件”签名信息。',
+    ],
     ['a slot signed in batch mode only', {}, '', '请完善“GTEMP文件,赵丽娜签名”信息。'],
-    ['a guardian slot, by its guardian title', { records: [rec('GTEMP', 'tbr')] }, '', '请完善“GTEMP文件,监护人（孙伟）签名”信息。'],
-    ['a slot with no signer in the roster', { records: [rec('GTEMP', 'tbr'), rec('GTEMP', 'bbr')] }, '', '请完善“GTEMP文件,${name}签名”信息。'],
-    ['the agent on the agent side', { records: [rec('TISHI', 'tbr')] }, 'TISHI', '请完善“TISHI文件,王强签名”信息。'],
+    [
+      'a guardian slot, by its guardian title',
+      { records: [rec('GTEMP', 'tbr')] },
+      '',
+      '请完善“GTEMP文件,监护人（孙伟）签名”信息。',
+    ],
+    [
+      'a slot with no signer in the roster',
+      { records: [rec('GTEMP', 'tbr'), rec('GTEMP', 'bbr')] },
+      '',
+      '请完善“GTEMP文件,${name}签名”信息。',
+    ],
+    [
+      'the agent on the agent side',
+      { records: [rec('TISHI', 'tbr')] },
+      'TISHI',
+      '请完善“TISHI文件,王强签名”信息。',
+    ],
   ])('misses %s', (_, over, docType, message) => {
     expect(checkSignature(base(over), docType, 'single')).toEqual({ ok: false, message })
   })
 
   it('asks a named signer only for their own slots, and never the agent on the customer side', () => {
-    const remote = base({ remote: true, personTypes: ['bbr'], customer: true, records: [rec('GTEMP', 'bbr')] })
+    const remote = base({
+      remote: true,
+      personTypes: ['bbr'],
+      customer: true,
+      records: [rec('GTEMP', 'bbr')],
+    })
     expect(checkSignature(remote, '', 'single')).toEqual({ ok: true })
-    expect(checkSignature(base({ customer: true, records: [rec('TISHI', 'tbr')] }), 'TISHI', 'single')).toEqual({ ok: true })
+    expect(
+      checkSignature(base({ customer: true, records: [rec('TISHI', 'tbr')] }), 'TISHI', 'single'),
+    ).toEqual({ ok: true })
     expect(checkSignature(base(), 'NOSUCH', 'single')).toEqual({ ok: true })
   })
 
   it('checks without a mode as single mode', () => {
-    expect(checkSignature(base(), 'GTEMP', null)).toEqual({ ok: false, message: '请完善“GTEMP文件,赵丽娜签名”信息。' })
+    expect(checkSignature(base(), 'GTEMP', null)).toEqual({
+      ok: false,
+      message: '请完善“GTEMP文件,赵丽娜签名”信息。',
+    })
   })
 })

@@ -26,7 +26,11 @@ export type Completeness = { ok: true } | { ok: false; message: string }
 
 const missing = (message: string): Completeness => ({ ok: false, message })
 
-function slotTitle(doc: SignDoc, slot: SignDoc['signConfigs'][number], roster: readonly SignerEntry[]): string {
+function slotTitle(
+  doc: SignDoc,
+  slot: SignDoc['signConfigs'][number],
+  roster: readonly SignerEntry[],
+): string {
   if (BATCH_KINDS.includes(doc.docType)) {
     const signer = slotSigner(slot, roster)
     if (signer) return signer.title

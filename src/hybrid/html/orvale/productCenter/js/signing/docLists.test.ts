@@ -48,8 +48,14 @@ describe('listed documents and batch lines', () => {
 })
 
 describe('signing modes', () => {
-  const first = (batchSignFlag: unknown, singleSignFlag: unknown) => doc('GTEMP', [], { batchSignFlag, singleSignFlag })
-  const rec = (batchFlag: string): SignRecord => ({ signPage: 'GTEMP', signType: 'tbr', batchFlag, imageData: '' })
+  const first = (batchSignFlag: unknown, singleSignFlag: unknown) =>
+    doc('GTEMP', [], { batchSignFlag, singleSignFlag })
+  const rec = (batchFlag: string): SignRecord => ({
+    signPage: 'GTEMP',
+    signType: 'tbr',
+    batchFlag,
+    imageData: '',
+  })
   it.each([
     [true, true, '1', [rec('1')], ['single'], 'single'],
     [true, true, '0', [], ['batch', 'single'], 'batch'],

@@ -30,7 +30,8 @@ export interface SigningSide {
   customer: boolean
 }
 
-export const slotId = (slot: Pick<SignConfig, 'signPage' | 'signerType'>) => `${slot.signPage}_${slot.signerType}`
+export const slotId = (slot: Pick<SignConfig, 'signPage' | 'signerType'>) =>
+  `${slot.signPage}_${slot.signerType}`
 
 export const splitPersonType = (personType: string | null | undefined): string[] =>
   personType ? personType.split(',') : []
@@ -44,7 +45,10 @@ export function listedDocs(docs: readonly SignDoc[], side: SigningSide): SignDoc
 }
 
 /** A slot's title and signer, or null when the roster has no named signer for it. */
-export function slotSigner(slot: SignConfig, roster: readonly SignerEntry[]): { title: string; name: string } | null {
+export function slotSigner(
+  slot: SignConfig,
+  roster: readonly SignerEntry[],
+): { title: string; name: string } | null {
   const entry = roster.find((r) => r.type === slot.signerType)
   if (!entry || !entry.name) return null
   const title =
@@ -69,14 +73,24 @@ export interface BatchLine {
   doc: number
 }
 
-export function batchLines(listed: readonly SignDoc[], roster: readonly SignerEntry[], side: SigningSide): BatchLine[] {
+export function batchLines(
+  listed: readonly SignDoc[],
+  roster: readonly SignerEntry[],
+  side: SigningSide,
+): BatchLine[] {
   const lines: BatchLine[] = []
   listed.forEach((doc, index) => {
     if (!BATCH_KINDS.includes(doc.docType)) return
     for (const slot of doc.signConfigs ?? []) {
       const signer = slotSigner(slot, roster)
       if (!signer || !slotShown(slot, side)) continue
-      lines.push({ slotId: slotId(slot), title: signer.title, name: signer.name, keyword: slot.pdfKeyWord, doc: index })
+      lines.push({
+        slotId: slotId(slot),
+        title: signer.title,
+        name: signer.name,
+        keyword: slot.pdfKeyWord,
+        doc: index,
+      })
     }
   })
   return lines
@@ -94,7 +108,11 @@ export type ModeChoice = { offered: SignMode[]; selected: SignMode | null; error
 export const MODE_ERROR = '签名方式配置有误'
 
 /** The modes the first document's flags offer, and the one selected. */
-export function chooseMode(first: SignDoc | undefined, isNeedSlu: string, records: readonly SignRecord[]): ModeChoice {
+export function chooseMode(
+  first: SignDoc | undefined,
+  isNeedSlu: string,
+  records: readonly SignRecord[],
+): ModeChoice {
   const batch = first?.batchSignFlag
   const single = first?.singleSignFlag
   if (batch === true && single === true) {

@@ -1,8 +1,8 @@
 // The signing pages' surroundings in a browser: the shell's requests, dialogs and channel, the
 // kit adapter, the app's storage, the host and the page's own history.
 import { $newconfig } from '@/common/orvale/config'
-import { serverBase } from '@/common/orvale/links'
-import { weixinClosePage } from '@/common/orvale/util/wechat'
+import { serverBase, webBase } from '@/common/orvale/links'
+import { weixinClosePage, weixinClosePagecom } from '@/common/orvale/util/wechat'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { navigateBack, navigateToRoute } from '@/platform/webview/bridge'
 import {
@@ -13,19 +13,28 @@ import {
   reloadPage,
   replaceHistory,
 } from '@/platform/webview/localPage'
-import { shareUrl } from '../../../common/environment'
+import { checkAuthCode, getAuthCode, type AuthCodePage } from '../../../common/authCode'
+import { serviceBases, shareUrl } from '../../../common/environment'
 import { isWeixin } from '../../../common/helpers'
 import { pageGlobal } from '../../../common/pageGlobals'
 import { pageParam } from '../../../common/pageQuery'
 import { webPost } from '../../../common/webPost'
 import { hideLoadingFun, showLoadingFun } from '../../../loading/loading'
-import { myAlert, myConfirm, tishi } from '../../../popUpCom/errorPopUp'
+import { myAlert, myConfirm, myShareHandle, smsPhone, tishi } from '../../../popUpCom/errorPopUp'
 import type { SigningEnv } from './signingPage'
 
 const smsStatusSetting = String(import.meta.env.VITE_ORVALE_SMS_STATUS_PAGE ?? '').trim()
 
 /** The VIP service's SMS-status inquiry page. */
-export const smsStatusPage = smsStatusSetting || `${$newconfig.vip_url_config}/personalCenter/smsStatusByPhone/inquire`
+export const smsStatusPage =
+  smsStatusSetting || `${$newconfig.vip_url_config}/personalCenter/smsStatusByPhone/inquire`
+
+/** The shell's SMS requests as the signing pages make them: the page's token, the remote-signing type. */
+const smsPage = (token: string | null): AuthCodePage => ({
+  token: () => token,
+  environmentCode: () => 'yc',
+  alert: (message) => myAlert(message, '提示', ['确定']),
+})
 
 export function browserSigningEnv(): SigningEnv {
   const token = pageParam('token')
@@ -33,11 +42,40 @@ export function browserSigningEnv(): SigningEnv {
     doc: document,
     query: pageParam,
     post: (path, body, options = {}) => webPost(serverBase() + path, body, { token, json: options.json }),
+    postAt: (address, body, options = {}) => webPost(address, body, { token, json: options.json }),
+    bases: {
+      exchangeToken: serviceBases.exchangeToken,
+      commonplatform: serviceBases.commonplatform,
+      serverurl: serverBase(),
+      weburl: webBase(),
+    },
+    sms: {
+      // the remote-signing code type ("yc")
+      send: (phone) =>
+        new Promise((resolve) => {
+          let sent = false
+          void getAuthCode(smsPage(token), serverBase(), phone, () => (sent = true)).then(() => resolve(sent))
+        }),
+      check: (phone, code) =>
+        new Promise((resolve) => {
+          void checkAuthCode(
+            smsPage(token),
+            serverBase(),
+            phone,
+            code,
+            () => resolve('ok'),
+            () => resolve('refused'),
+          )
+        }),
+    },
+    closeWindow: weixinClosePagecom,
     weixin: isWeixin(navigator.userAgent),
     ui: {
       alert: (message, then) => myAlert(message, '提示', ['确定'], then),
       confirm: (message, labels, ok, cancel) => myConfirm(message, '提示', labels, ok, cancel),
       tishi,
+      share: (wechat, sms) => myShareHandle(wechat, sms),
+      phonePrompt: (name, entered) => smsPhone(name, entered),
       showLoading: showLoadingFun,
       hideLoading: hideLoadingFun,
     },

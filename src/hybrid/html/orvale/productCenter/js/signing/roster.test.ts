@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { birthToage, buildRoster, guardianPhone, mainRiskName, reservedPhone, type OrderDetail } from './roster'
+import {
+  birthToage,
+  buildRoster,
+  guardianPhone,
+  mainRiskName,
+  reservedPhone,
+  type OrderDetail,
+} from './roster'
 
 const TODAY = new Date(2026, 11, 31)
 
@@ -17,7 +24,13 @@ describe('birthToage', () => {
 })
 
 const detail = (insured: OrderDetail['orderDetailInsuranceDtos']): OrderDetail => ({
-  orderDetailAppntDto: { name: '赵丽娜', gender: '1', certificateType: '0', mobile: '13905321478', certificateNum: 'A' },
+  orderDetailAppntDto: {
+    name: '赵丽娜',
+    gender: '1',
+    certificateType: '0',
+    mobile: '13905321478',
+    certificateNum: 'A',
+  },
   orderDetailInsuranceDtos: insured,
   orderDetailSaleDto: { name: '王强', gender: '0' },
 })
@@ -27,7 +40,14 @@ describe('signer roster', () => {
     const roster = buildRoster(
       detail([
         { name: '周建国', birthDate: '1980-03-02', mobile: '13805329876', relateInsuredCode: '01' },
-        { name: '孙雨桐', birthDate: '2016-09-02', mobile: '13800000000', guardianName: '孙伟', guardianGender: '0', relateInsuredCode: '03' },
+        {
+          name: '孙雨桐',
+          birthDate: '2016-09-02',
+          mobile: '13800000000',
+          guardianName: '孙伟',
+          guardianGender: '0',
+          relateInsuredCode: '03',
+        },
       ]),
       TODAY,
     )
@@ -51,7 +71,13 @@ describe('signer roster', () => {
 })
 
 describe('reserved phone of the customer check', () => {
-  const adult = { name: '周建国', birthDate: '1980-03-02', certificateType: '0', mobile: '13805329876', certificateNum: 'B' }
+  const adult = {
+    name: '周建国',
+    birthDate: '1980-03-02',
+    certificateType: '0',
+    mobile: '13805329876',
+    certificateNum: 'B',
+  }
   it.each([
     ['tbr', {}, { kind: 'phone', phone: '13905321478' }],
     ['tbr,bbr', {}, { kind: 'phone', phone: '13905321478' }],
@@ -73,12 +99,16 @@ describe('reserved phone of the customer check', () => {
       { certificateNum: 'B', guardianCertificateType: '0', guardianMobile: '13711112222' },
     ]
     expect(guardianPhone(records, 'B')).toBe('13711112222')
-    expect(guardianPhone([{ certificateNum: 'B', guardianCertificateType: '1', guardianMobile: '1' }], 'B')).toBeNull()
+    expect(
+      guardianPhone([{ certificateNum: 'B', guardianCertificateType: '1', guardianMobile: '1' }], 'B'),
+    ).toBeNull()
     expect(guardianPhone(null, 'B')).toBeNull()
   })
 })
 
 it('keeps the earlier main risk name when no risk is the main one', () => {
   expect(mainRiskName({ orderDetailRiskDto: [{ riskName: '附加险', isMainRisk: 'S' }] }, '')).toBe('')
-  expect(mainRiskName({ orderDetailRiskDto: [{ riskName: '青岚终身寿险', isMainRisk: 'M' }] }, 'x')).toBe('青岚终身寿险')
+  expect(mainRiskName({ orderDetailRiskDto: [{ riskName: '青岚终身寿险', isMainRisk: 'M' }] }, 'x')).toBe(
+    '青岚终身寿险',
+  )
 })

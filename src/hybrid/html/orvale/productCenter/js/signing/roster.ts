@@ -122,11 +122,13 @@ export function buildRoster(detail: OrderDetail, today: Date = new Date()): Sign
 
 /** How the customer check finds its reserved phone: at once, through the party query, or not at all. */
 export type ReservedPhone =
-  | { kind: 'phone'; phone: string }
-  | { kind: 'guardian'; insuredCertificate: string }
-  | { kind: 'none' }
+  { kind: 'phone'; phone: string } | { kind: 'guardian'; insuredCertificate: string } | { kind: 'none' }
 
-export function reservedPhone(detail: OrderDetail, personType: string | null, today: Date = new Date()): ReservedPhone {
+export function reservedPhone(
+  detail: OrderDetail,
+  personType: string | null,
+  today: Date = new Date(),
+): ReservedPhone {
   const holder = detail.orderDetailAppntDto ?? {}
   if (personType === 'tbr,bbr' || personType === 'tbr')
     return holder.certificateType === '0' ? { kind: 'phone', phone: str(holder.mobile) } : { kind: 'none' }
@@ -144,7 +146,10 @@ export function reservedPhone(detail: OrderDetail, personType: string | null, to
 export function guardianPhone(records: unknown, insuredCertificate: string): string | null {
   if (!Array.isArray(records)) return null
   const record = records.find(
-    (r): r is Record<string, unknown> => !!r && typeof r === 'object' && str((r as Record<string, unknown>).certificateNum) === insuredCertificate,
+    (r): r is Record<string, unknown> =>
+      !!r &&
+      typeof r === 'object' &&
+      str((r as Record<string, unknown>).certificateNum) === insuredCertificate,
   )
   return record && str(record.guardianCertificateType) === '0' ? str(record.guardianMobile) : null
 }

@@ -2,10 +2,15 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import markup from '../../newAutograph.html?raw'
 import type { WebAnswer } from '../../../common/webPost'
 import { BANK_CARD_TEXT, startSigningPage, type SigningEnv } from './signingPage'
-import { APPLICATION_PAGE, type SigningVariant } from './variants'
+import { APPLICATION_PAGE, REAL_NAME_PAGE, SUPPLEMENTARY_PAGE, type SigningVariant } from './variants'
 
 const PNG = 'data:image/png;base64,iVBORw0KGgo='
-const slot = (signPage: string, signerType: string, showTitle: string) => ({ signPage, signerType, showTitle, pdfKeyWord: 'kw' })
+const slot = (signPage: string, signerType: string, showTitle: string) => ({
+  signPage,
+  signerType,
+  showTitle,
+  pdfKeyWord: 'kw',
+})
 const DOCS = [
   {
     docType: 'GTEMP',
@@ -14,17 +19,41 @@ const DOCS = [
     riskCode: 'R1',
     batchSignFlag: true,
     singleSignFlag: true,
-    signConfigs: [slot('GTEMP', 'tbr', '投保人${name}签名'), slot('GTEMP', 'bbr', '被保险人${name}签名'), slot('GTEMP', 'ywy', '业务员${name}签名')],
+    signConfigs: [
+      slot('GTEMP', 'tbr', '投保人${name}签名'),
+      slot('GTEMP', 'bbr', '被保险人${name}签名'),
+      slot('GTEMP', 'ywy', '业务员${name}签名'),
+    ],
   },
-  { docType: 'TISHI', docName: '投保提示书', docPath: null, riskCode: 'R1', signConfigs: [slot('TISHI', 'tbr', '投保人${name}签名')] },
-  { docType: 'CPSMS', docName: '产品说明书', docPath: null, riskCode: '2801', signConfigs: [slot('CPSMS', 'tbr', '投保人${name}签名')] },
-  { docType: 'KHGZS', docName: '客户告知书', docPath: '/productDoc/clause/1.pdf', riskCode: 'R1', signConfigs: [] },
+  {
+    docType: 'TISHI',
+    docName: '投保提示书',
+    docPath: null,
+    riskCode: 'R1',
+    signConfigs: [slot('TISHI', 'tbr', '投保人${name}签名')],
+  },
+  {
+    docType: 'CPSMS',
+    docName: '产品说明书',
+    docPath: null,
+    riskCode: '2801',
+    signConfigs: [slot('CPSMS', 'tbr', '投保人${name}签名')],
+  },
+  {
+    docType: 'KHGZS',
+    docName: '客户告知书',
+    docPath: '/productDoc/clause/1.pdf',
+    riskCode: 'R1',
+    signConfigs: [],
+  },
   { docType: 'TBXZ', docName: '投保须知', docPath: null, riskCode: 'R1', signConfigs: [] },
 ]
 const DETAIL = {
   otherInfos: { isNeedSlu: '0', insuranceCode: 'TB1', nowTime: '2026-12-31 10:00:00' },
   orderDetailAppntDto: { name: '赵丽娜', certificateType: '0', mobile: '13905321478' },
-  orderDetailInsuranceDtos: [{ name: '周建国', birthDate: '1980-03-02', certificateType: '0', mobile: '13805329876' }],
+  orderDetailInsuranceDtos: [
+    { name: '周建国', birthDate: '1980-03-02', certificateType: '0', mobile: '13805329876' },
+  ],
   orderDetailSaleDto: { name: '王强', gender: '0' },
   orderDetailRiskDto: [{ productCode: 'P1', isMainRisk: 'M', riskName: '青岚终身寿险', riskType: '1' }],
   orderSignDatas: [] as unknown[],
@@ -33,8 +62,19 @@ const ok = (data?: unknown, code = '0000', msg = ''): WebAnswer => ({ ok: true, 
 
 type Answer = WebAnswer | ((body: Record<string, unknown>) => WebAnswer)
 
-function mount(query: Record<string, string>, answers: Record<string, Answer> = {}, opts: { weixin?: boolean; storage?: Record<string, string>; variant?: SigningVariant } = {}) {
-  document.body.innerHTML = markup.slice(markup.indexOf('<body>') + 6, markup.indexOf('<script type="module" src="../common/webviewindex.ts">'))
+type MountOptions = {
+  weixin?: boolean
+  storage?: Record<string, string>
+  variant?: SigningVariant
+  smsSent?: boolean
+  smsCheck?: 'ok' | 'refused' | 'lost'
+}
+
+function mount(query: Record<string, string>, answers: Record<string, Answer> = {}, opts: MountOptions = {}) {
+  document.body.innerHTML = markup.slice(
+    markup.indexOf('<body>') + 6,
+    markup.indexOf('<script type="module" src="../common/webviewindex.ts">'),
+  )
   const posts: Array<{ path: string; body: Record<string, unknown>; json?: boolean }> = []
   const events: unknown[][] = []
   const timers: Array<{ at: number; fn: () => void }> = []
@@ -42,6 +82,8 @@ function mount(query: Record<string, string>, answers: Record<string, Answer> = 
   let channel: (data: string) => void = () => {}
   let pendingAlert: (() => void) | undefined
   let pendingConfirm: { ok: () => void; cancel?: () => void } | undefined
+  let pendingShare: { wechat: () => void; sms: () => void } | undefined
+  let pendingPrompt: ((phone: string) => void) | undefined
   const storage = { ...opts.storage }
   const table: Record<string, Answer> = {
     '/orderInfo/orderDetailQuery': ok(DETAIL),
@@ -52,17 +94,42 @@ function mount(query: Record<string, string>, answers: Record<string, Answer> = 
     '/insure/isJumpSign': ok(),
     '/opertionHistory/insertoprationhistory': ok(),
     '/opertionHistory/deleteOrderContinue': ok(),
+    '/orderpartyinfo/updateGuardianMobile': ok(),
+    '/login/createShareToken': ok('SHARE1'),
+    '/wx/insertToken': ok(),
+    '/esign/faceAuthMsgToWeb': ok(),
+    '/ordSign/sendSignDataMsg': ok(),
+    '/orderpartyinfo/updateSignState': ok(),
+    '/task/checkTask': ok(),
     ...answers,
+  }
+  const answerOf = (path: string, body: Record<string, unknown>): WebAnswer => {
+    const answer = table[path]
+    if (!answer) return { ok: false, failure: 'no answer' }
+    return typeof answer === 'function' ? answer(body) : answer
   }
   const env: SigningEnv = {
     doc: document,
     query: (key) => query[key] ?? null,
     post: async (path, body, options) => {
       posts.push({ path, body, json: options?.json })
-      const answer = table[path.split('?')[0]]
-      if (!answer) return { ok: false, failure: 'no answer' }
-      return typeof answer === 'function' ? answer(body) : answer
+      return answerOf(path.split('?')[0], body)
     },
+    postAt: async (address, body, options) => {
+      posts.push({ path: address, body, json: options?.json })
+      return answerOf(new URL(address).pathname.replace(/^\/[^/]+/, ''), body)
+    },
+    bases: {
+      exchangeToken: 'http://gw.test/unifyauthfield',
+      commonplatform: 'http://gw.test/commonPlatform',
+      serverurl: 'http://gw.test/AgentWapPartTwo',
+      weburl: 'http://app.test/h5/#',
+    },
+    sms: {
+      send: async (phone) => (events.push(['sms', phone]), opts.smsSent ?? true),
+      check: async (phone, code) => (events.push(['check', phone, code]), opts.smsCheck ?? 'ok'),
+    },
+    closeWindow: () => events.push(['closeWindow']),
     weixin: opts.weixin ?? false,
     ui: {
       alert: (message, then) => {
@@ -74,6 +141,14 @@ function mount(query: Record<string, string>, answers: Record<string, Answer> = 
         pendingConfirm = { ok: okFn, cancel }
       },
       tishi: (m) => events.push(['tishi', m]),
+      share: (wechat, sms) => {
+        events.push(['share'])
+        pendingShare = { wechat, sms }
+      },
+      phonePrompt: (name, entered) => {
+        events.push(['prompt', name])
+        pendingPrompt = entered
+      },
       showLoading: () => {},
       hideLoading: () => {},
     },
@@ -94,7 +169,8 @@ function mount(query: Record<string, string>, answers: Record<string, Answer> = 
       onHistoryMove: () => {},
       open: (address) => events.push(['open', address]),
       reload: () => events.push(['reload']),
-      sibling: (path) => new URL(path, 'http://app.test/h5/hybrid/html/orvale/productCenter/newAutograph.html').href,
+      sibling: (path) =>
+        new URL(path, 'http://app.test/h5/hybrid/html/orvale/productCenter/newAutograph.html').href,
     },
     timers: {
       setTimeout: (fn, ms) => timers.push({ at: now + ms, fn }),
@@ -129,8 +205,14 @@ function mount(query: Record<string, string>, answers: Record<string, Answer> = 
     tapAlert: () => pendingAlert?.(),
     confirmOk: () => pendingConfirm?.ok(),
     confirmCancel: () => pendingConfirm?.cancel?.(),
+    chooseWeChat: () => pendingShare?.wechat(),
+    chooseSms: () => pendingShare?.sms(),
+    typePhone: (phone: string) => pendingPrompt?.(phone),
     paths: () => posts.map((p) => p.path.split('?')[0]),
-    lines: () => Array.from(document.querySelectorAll('#batch_ul .sign-line')).map((li) => li.querySelector('.sign-line__title')!.textContent),
+    lines: () =>
+      Array.from(document.querySelectorAll('#batch_ul .sign-line')).map(
+        (li) => li.querySelector('.sign-line__title')!.textContent,
+      ),
   }
 }
 
@@ -140,10 +222,16 @@ describe('signing page start-up', () => {
   beforeEach(() => localStorage.clear())
 
   it('reads the detail, then the documents and the special agreement, and builds both lists', async () => {
-    const p = mount(AGENT, { '/rebuyOrder/isRenewInsurance': ok({ isRenew: '1', agreement: '不承担既往症' }) })
+    const p = mount(AGENT, {
+      '/rebuyOrder/isRenewInsurance': ok({ isRenew: '1', agreement: '不承担既往症' }),
+    })
     await p.settle()
     expect(p.events[0]).toEqual(['channel'])
-    expect(p.paths()).toEqual(['/orderInfo/orderDetailQuery', '/doc/getDocsAllInfoByOrderNo', '/rebuyOrder/isRenewInsurance'])
+    expect(p.paths()).toEqual([
+      '/orderInfo/orderDetailQuery',
+      '/doc/getDocsAllInfoByOrderNo',
+      '/rebuyOrder/isRenewInsurance',
+    ])
     expect(p.lines()).toEqual(['投保人赵丽娜签名', '被保险人周建国签名', '业务员王强签名'])
     const single = Array.from(document.querySelectorAll('#single_ul li')).map((li) => li.textContent)
     expect(single).toEqual([
@@ -154,7 +242,9 @@ describe('signing page start-up', () => {
       '投保须知',
       '投保日期',
     ])
-    expect((document.querySelector('#single_ul .sign-date input') as HTMLInputElement).value).toBe('2026-12-31')
+    expect((document.querySelector('#single_ul .sign-date input') as HTMLInputElement).value).toBe(
+      '2026-12-31',
+    )
     expect(p.$('batch_ul').hidden).toBe(false)
     expect(p.$('single_ul').hidden).toBe(true)
     expect(p.$('tickIsSow').hidden).toBe(false)
@@ -188,7 +278,10 @@ describe('signing page start-up', () => {
   })
 
   it('alerts a refused detail, and leads a customer to the expired-link page on "3333"', async () => {
-    const p = mount({ ...AGENT, smsShare: 'yes' }, { '/orderInfo/orderDetailQuery': ok(null, '3333', '链接已失效') })
+    const p = mount(
+      { ...AGENT, smsShare: 'yes' },
+      { '/orderInfo/orderDetailQuery': ok(null, '3333', '链接已失效') },
+    )
     await p.settle()
     expect(p.events).toContainEqual(['alert', '链接已失效'])
     expect(p.paths()).toEqual(['/orderInfo/orderDetailQuery'])
@@ -197,14 +290,20 @@ describe('signing page start-up', () => {
   })
 
   it('says "签名方式配置有误" for flags that offer no mode', async () => {
-    const p = mount(AGENT, { '/doc/getDocsAllInfoByOrderNo': ok([{ ...DOCS[0], singleSignFlag: undefined }]) })
+    const p = mount(AGENT, {
+      '/doc/getDocsAllInfoByOrderNo': ok([{ ...DOCS[0], singleSignFlag: undefined }]),
+    })
     await p.settle()
     expect(p.events).toContainEqual(['alert', '签名方式配置有误'])
     expect(p.$('batchOption').hidden && p.$('singleOption').hidden).toBe(true)
   })
 
   it('in remote-signing mode opens no channel, shows "确定", offers the named signers only and asks for the check', async () => {
-    const p = mount({ orderNo: 'YD1', token: 'S', padH: '0.5', platfromtype: 'sign', personType: 'tbr' }, {}, { weixin: true })
+    const p = mount(
+      { orderNo: 'YD1', token: 'S', padH: '0.5', platfromtype: 'sign', personType: 'tbr' },
+      {},
+      { weixin: true },
+    )
     await p.settle()
     expect(p.events).not.toContainEqual(['channel'])
     expect(p.events).toContainEqual(['hideMenu'])
@@ -213,7 +312,11 @@ describe('signing page start-up', () => {
     expect(p.lines()).toEqual(['投保人赵丽娜签名'])
     expect(p.$('checkSheet').hidden).toBe(false)
     expect(p.$('checkPhone').textContent).toBe('13905321478')
-    const verified = mount({ orderNo: 'YD1', platfromtype: 'sign', personType: 'tbr' }, {}, { storage: { isVerificationRegular: 'regularYD1' } })
+    const verified = mount(
+      { orderNo: 'YD1', platfromtype: 'sign', personType: 'tbr' },
+      {},
+      { storage: { isVerificationRegular: 'regularYD1' } },
+    )
     await verified.settle()
     expect(verified.$('checkSheet').hidden).toBe(true)
   })
@@ -280,7 +383,10 @@ describe('signing a batch line', () => {
     ['another refusal', ok(null, '2122', '签名图片须为PNG格式')],
   ])('keeps the earlier image on %s and shows the message', async (_, refusal) => {
     const stored = [{ signPage: 'GTEMP', signType: 'ywy', batchFlag: '1', imageData: 'OLD' }]
-    const p = mount(AGENT, { '/orderInfo/orderDetailQuery': ok({ ...DETAIL, orderSignDatas: stored }), '/ordSign/saveSignData': refusal })
+    const p = mount(AGENT, {
+      '/orderInfo/orderDetailQuery': ok({ ...DETAIL, orderSignDatas: stored }),
+      '/ordSign/saveSignData': refusal,
+    })
     await p.settle()
     await p.page.globals.returnImgUrl(PNG, 'GTEMP_ywy', 'D', '王强', 21)
     expect(p.$('GTEMP_ywy').getAttribute('src')).toBe('data:image/png;base64,OLD')
@@ -298,7 +404,12 @@ describe('signing a batch line', () => {
 })
 
 describe('risk tip', () => {
-  const risky = { '/orderInfo/orderDetailQuery': ok({ ...DETAIL, orderDetailRiskDto: [{ ...DETAIL.orderDetailRiskDto[0], riskType: '3' }] }) }
+  const risky = {
+    '/orderInfo/orderDetailQuery': ok({
+      ...DETAIL,
+      orderDetailRiskDto: [{ ...DETAIL.orderDetailRiskDto[0], riskType: '3' }],
+    }),
+  }
 
   it('ticking opens the comment box; a refused save clears the image and the tick', async () => {
     const p = mount(AGENT, { ...risky, '/ordSign/saveSignData': ok(null, '1111', '保存失败') })
@@ -307,7 +418,13 @@ describe('risk tip', () => {
     p.$('shouxie').click()
     expect(p.events.at(-1)).toEqual(['kit', 'signdateimg', 'YD1', '风控', '风控签字', '风控38签字', 30])
     await p.page.globals.returnImgUrl(PNG, 'signdateimg', '', '风控签字', 30)
-    expect(p.posts.at(-1)!.body).toMatchObject({ signPage: 'GTEMP', signType: 'sign38', signName: '赵丽娜', signFlag: 'IMG', signData: '' })
+    expect(p.posts.at(-1)!.body).toMatchObject({
+      signPage: 'GTEMP',
+      signType: 'sign38',
+      signName: '赵丽娜',
+      signFlag: 'IMG',
+      signData: '',
+    })
     expect(p.$('signdateimg').getAttribute('src')).toBeNull()
     expect((p.$('shouxie') as HTMLInputElement).checked).toBe(false)
   })
@@ -330,7 +447,12 @@ describe('submission', () => {
   const signedAll = {
     '/orderInfo/orderDetailQuery': ok({
       ...DETAIL,
-      orderSignDatas: ['tbr', 'bbr', 'ywy'].map((t) => ({ signPage: 'GTEMP', signType: t, batchFlag: '1', imageData: 'X' })),
+      orderSignDatas: ['tbr', 'bbr', 'ywy'].map((t) => ({
+        signPage: 'GTEMP',
+        signType: t,
+        batchFlag: '1',
+        imageData: 'X',
+      })),
     }),
   }
 
@@ -388,7 +510,8 @@ describe('submission', () => {
 })
 
 describe('opening a document and leaving', () => {
-  const tap = (list: string, n: number) => (document.querySelectorAll(`#${list} li.sign-doc`)[n] as HTMLElement).click()
+  const tap = (list: string, n: number) =>
+    (document.querySelectorAll(`#${list} li.sign-doc`)[n] as HTMLElement).click()
 
   it('a clause document in the clause viewer or list, another generated and opened on the single-document page', async () => {
     const p = mount(AGENT)
@@ -399,9 +522,16 @@ describe('opening a document and leaving', () => {
     )
     tap('batch_ul', 2)
     await p.settle()
-    expect(p.posts.at(-1)).toMatchObject({ path: '/voucher/generate', body: { name: 'CPSMS', orderNo: 'YD1', batchFlag: '1', signType: 'CA' } })
+    expect(p.posts.at(-1)).toMatchObject({
+      path: '/voucher/generate',
+      body: { name: 'CPSMS', orderNo: 'YD1', batchFlag: '1', signType: 'CA' },
+    })
     const [history, open] = p.events.slice(-2)
-    expect(history).toEqual(['history', { time: 1_000_000 }, expect.stringMatching(/newAutograph\.html\?orderNo=YD1&t=1000000$/)])
+    expect(history).toEqual([
+      'history',
+      { time: 1_000_000 },
+      expect.stringMatching(/newAutograph\.html\?orderNo=YD1&t=1000000$/),
+    ])
     const query = new URL(open[1] as string).searchParams
     expect(Object.fromEntries(query)).toEqual({
       signType: 'batch',
@@ -453,5 +583,323 @@ describe('opening a document and leaving', () => {
     expect(p.$('guideTips').hidden).toBe(true)
     p.$('backBtn').click()
     expect(p.events.at(-1)).toEqual(['back'])
+  })
+})
+
+describe('remote signing', () => {
+  const withInsured = (insured: Record<string, unknown>, holder: Record<string, unknown> = {}) =>
+    ok({
+      ...DETAIL,
+      orderDetailAppntDto: { ...DETAIL.orderDetailAppntDto, gender: '1', certificateNum: 'H1', ...holder },
+      orderDetailInsuranceDtos: [{ ...DETAIL.orderDetailInsuranceDtos[0], ...insured }],
+    })
+  async function askRemote(answers: Record<string, Answer>, line = 0) {
+    const p = mount(AGENT, answers)
+    await p.settle()
+    ;(document.querySelectorAll('#batch_ul .sign-line button')[line] as HTMLButtonElement).click()
+    if (line === 0) p.confirmOk()
+    p.$('remoteYes').click()
+    return p
+  }
+
+  it('hands the policyholder over by WeChat: the host is asked to share the signing link', async () => {
+    const p = await askRemote({ '/orderInfo/orderDetailQuery': withInsured({}) })
+    expect(p.$('pagePopUp').hidden).toBe(true)
+    p.chooseWeChat()
+    expect(p.events.at(-1)).toEqual([
+      'host',
+      {
+        action: {
+          provider: 'weixin',
+          scene: 'WXSceneSession',
+          type: 0,
+          href: 'http://app.test/h5/#/hybrid/html/orvale/productCenter/newAutograph?orderNo=YD1&personType=tbr',
+          title: '投保资料签名',
+          summary: '尊敬的赵丽娜女士，请为您投保的《青岚终身寿险》进行签名。',
+          imageUrl: 'http://app.test/h5/#/hybrid/html/orvale/productCenter/imges/signatureButton_img.png',
+          personType: 'tbr',
+          personName: '赵丽娜',
+          whoType: 'tbr',
+        },
+      },
+    ])
+  })
+
+  it.each([
+    [
+      'a policyholder without an identity card',
+      {},
+      { certificateType: '1' },
+      0,
+      '投保人证件类型非身份证,暂不支持远程签名。请面签',
+    ],
+    [
+      'an adult insured without an identity card',
+      { certificateType: '1' },
+      {},
+      1,
+      '被保人证件类型非身份证,暂不支持远程签名。请面签',
+    ],
+  ])('refuses %s', async (_, insured, holder, line, message) => {
+    const p = await askRemote({ '/orderInfo/orderDetailQuery': withInsured(insured, holder) }, line)
+    p.chooseWeChat()
+    expect(p.events.at(-1)).toEqual(['alert', message])
+  })
+
+  it.each([
+    ['one person insured as policyholder', { relateInsuredCode: '00' }, 1],
+    [
+      'a minor insured without an identity card',
+      { certificateType: '1', birthDate: '2016-09-02', guardianName: '孙伟' },
+      1,
+    ],
+  ])('hands over "tbr,bbr" for %s', async (_, insured, line) => {
+    const p = await askRemote({ '/orderInfo/orderDetailQuery': withInsured(insured) }, line)
+    p.chooseWeChat()
+    const last = p.events.at(-1)!
+    if (last[0] === 'prompt') p.typePhone('13705321234')
+    await p.settle()
+    expect((p.events.at(-1)![1] as { action: { personType: string } }).action.personType).toBe('tbr,bbr')
+  })
+
+  it("asks a guardian's phone first and stores it on the order; a refusal shares nothing", async () => {
+    const minor = { birthDate: '2016-09-02', guardianName: '孙伟', guardianGender: '0' }
+    const p = await askRemote({ '/orderInfo/orderDetailQuery': withInsured(minor) }, 1)
+    p.chooseWeChat()
+    expect(p.events.at(-1)).toEqual(['prompt', '孙伟'])
+    p.typePhone('13705321234')
+    await p.settle()
+    expect(p.posts.at(-1)).toMatchObject({
+      path: '/orderpartyinfo/updateGuardianMobile',
+      body: { mobile: '13705321234', orderNo: 'YD1' },
+    })
+    expect((p.events.at(-1)![1] as { action: { whoType: string } }).action.whoType).toBe('jhr')
+    const refused = await askRemote(
+      {
+        '/orderInfo/orderDetailQuery': withInsured(minor),
+        '/orderpartyinfo/updateGuardianMobile': ok(null, '2127', '手机号不正确'),
+      },
+      1,
+    )
+    refused.chooseWeChat()
+    refused.typePhone('13705321234')
+    await refused.settle()
+    expect(refused.events.at(-1)).toEqual(['tishi', '手机号不正确'])
+  })
+
+  it('the SMS road: a share token for the agent (its token in the body), bound with the signer set, then the SMS', async () => {
+    const p = await askRemote({ '/orderInfo/orderDetailQuery': withInsured({}) })
+    p.chooseSms()
+    await p.settle()
+    const [exchange, bind, sms] = p.posts.slice(-3)
+    expect(exchange).toEqual({
+      path: 'http://gw.test/unifyauthfield/login/createShareToken',
+      body: { token: 'T' },
+      json: undefined,
+    })
+    expect(bind).toEqual({
+      path: 'http://gw.test/AgentWapPartTwo/wx/insertToken',
+      body: { orderNo: 'YD1', token: 'SHARE1', bssinussType: 'sign', signers: ['tbr'] },
+      json: true,
+    })
+    expect(sms.path).toBe('http://gw.test/commonPlatform/esign/faceAuthMsgToWeb')
+    expect(sms.body).toMatchObject({ idNo: 'H1', name: '赵丽娜', phone: '13905321478', serialNo: 'YD1' })
+    const link = new URL(String(sms.body.redirectUrl).replace('#/', ''))
+    expect(link.pathname).toMatch(/\/pages\/orvale\/productCenter\/electronicSignature\/electronicSignature$/)
+    expect(Object.fromEntries(link.searchParams)).toEqual({
+      orderNum: 'YD1',
+      type: 'sign',
+      personType: 'tbr',
+      sharetoken: 'SHARE1',
+      smsShare: 'yes',
+    })
+    expect(JSON.parse(String(sms.body.msgParams))).toEqual({
+      familyName: '赵丽娜',
+      sexName: '女士',
+      productName: '青岚终身寿险',
+      teleprocessing: '投保资料签名',
+    })
+    expect(p.events.at(-1)).toEqual(['alert', '短信已发送至客户预留手机号'])
+  })
+})
+
+describe('customer check and confirm', () => {
+  const REMOTE = { orderNo: 'YD1', token: 'S', padH: '0.5', platfromtype: 'sign', personType: 'tbr' }
+  const signedTbr = {
+    '/orderInfo/orderDetailQuery': ok({
+      ...DETAIL,
+      orderSignDatas: [{ signPage: 'GTEMP', signType: 'tbr', batchFlag: '1', imageData: 'X' }],
+    }),
+  }
+
+  it('sends the code to the reserved phone, counts down from 59s and gives the button back', async () => {
+    const p = mount(REMOTE)
+    await p.settle()
+    p.$('checkCodeBtn').click()
+    await p.settle()
+    expect(p.events).toContainEqual(['sms', '13905321478'])
+    expect(p.$('checkCodeBtn').textContent).toBe('59s')
+    expect(p.$('checkSent').hidden).toBe(false)
+    p.$('checkCodeBtn').click()
+    for (let second = 0; second < 58; second++) await p.wait(1000)
+    expect(p.$('checkCodeBtn').textContent).toBe('1s')
+    await p.wait(1000)
+    expect(p.$('checkCodeBtn').textContent).toBe('点击获取')
+    expect(p.events.filter((e) => e[0] === 'sms')).toHaveLength(1)
+  })
+
+  it.each(['refused', 'lost'] as const)(
+    'a %s check gives "确定" back and keeps the sheet',
+    async (outcome) => {
+      const p = mount(REMOTE, {}, { smsCheck: outcome })
+      await p.settle()
+      ;(p.$('checkCode') as HTMLInputElement).value = '000000'
+      p.$('checkConfirm').click()
+      await p.settle()
+      p.$('checkConfirm').click()
+      await p.settle()
+      expect(p.events.filter((e) => e[0] === 'check')).toHaveLength(2)
+      expect(p.$('checkSheet').hidden).toBe(false)
+    },
+  )
+
+  it('a passed check hides the sheet and keeps the mark of this order', async () => {
+    const p = mount(REMOTE)
+    await p.settle()
+    ;(p.$('checkCode') as HTMLInputElement).value = '123456'
+    p.$('checkConfirm').click()
+    await p.settle()
+    expect(p.events).toContainEqual(['check', '13905321478', '123456'])
+    expect(p.$('checkSheet').hidden).toBe(true)
+    expect(p.storage.isVerificationRegular).toBe('regularYD1')
+  })
+
+  it.each([
+    ['in WeChat the window closes', {}, true, ['closeWindow']],
+    [
+      'from the SMS link the saved page opens',
+      { smsShare: 'yes' },
+      false,
+      ['open', 'http://app.test/h5/#/pages/orvale/resultPage/savesuc'],
+    ],
+  ])('"确定" tells the agent and says "签名保存成功"; %s', async (_, extra, weixin, last) => {
+    const p = mount({ ...REMOTE, ...extra }, signedTbr, { weixin })
+    await p.settle()
+    p.$('confirmBtn').click()
+    await p.settle()
+    expect(p.posts.at(-1)).toEqual({
+      path: '/ordSign/sendSignDataMsg',
+      body: { ordNo: 'YD1', templet: 'YCQM', content: '您的客户已经完成远程签名，请继续投保操作！' },
+      json: true,
+    })
+    expect(p.events.at(-1)).toEqual(['alert', '签名保存成功'])
+    p.tapAlert()
+    expect(p.events.at(-1)).toEqual(last)
+  })
+
+  it('"确定" with the signer set unsigned names what is missing and tells nobody', async () => {
+    const p = mount(REMOTE)
+    await p.settle()
+    p.$('confirmBtn').click()
+    await p.settle()
+    expect(p.events.at(-1)).toEqual(['alert', '请完善签名信息。'])
+    expect(p.paths()).not.toContain('/ordSign/sendSignDataMsg')
+  })
+
+  it('on the real-name page the sign state is recorded before the agent is told', async () => {
+    const refused = mount(
+      { ...REMOTE, platfromtype: 'signRealname' },
+      { ...signedTbr, '/orderpartyinfo/updateSignState': ok(null, '1111', '签名状态更新失败') },
+      { variant: REAL_NAME_PAGE },
+    )
+    await refused.settle()
+    refused.$('confirmBtn').click()
+    await refused.settle()
+    expect(refused.events.at(-1)).toEqual(['alert', '签名状态更新失败'])
+    expect(refused.paths()).not.toContain('/ordSign/sendSignDataMsg')
+  })
+})
+
+describe('supplementary and real-name pages', () => {
+  const signedAll = {
+    '/orderInfo/orderDetailQuery': ok({
+      ...DETAIL,
+      orderSignDatas: ['tbr', 'bbr', 'ywy'].map((t) => ({
+        signPage: 'GTEMP',
+        signType: t,
+        batchFlag: '1',
+        imageData: 'X',
+      })),
+    }),
+  }
+  const submit = async (variant: SigningVariant, answer: Answer) => {
+    const path = variant === SUPPLEMENTARY_PAGE ? '/task/checkTask' : '/orderpartyinfo/updateSignState'
+    const p = mount(
+      { orderNo: 'YD1', token: 'T', padH: '0.5', platfromtype: 'undefined' },
+      { ...signedAll, [path]: answer },
+      { variant },
+    )
+    await p.settle()
+    p.$('nextStep').click()
+    await p.wait(1000)
+    return p
+  }
+
+  it.each([
+    [
+      '1',
+      'x',
+      '/pages/orvale/productCenter/underwriting/selfNucleation?orderNum=YD1&status=0000&showMaterial=1',
+    ],
+    ['6', '', '/pages/orvale/productCenter/underwriting/selfNucleation?orderNum=YD1&status=6&showMaterial=0'],
+    [
+      '18',
+      0,
+      '/pages/orvale/productCenter/underwriting/selfNucleation?orderNum=YD1&status=18&showMaterial=0',
+    ],
+  ])('the signing task answered %s opens the underwriting result', async (code, data, route) => {
+    const p = await submit(SUPPLEMENTARY_PAGE, ok(data, code))
+    expect(p.posts.at(-1)).toMatchObject({
+      path: '/task/checkTask',
+      body: { orderNo: 'YD1', taskNo: 'sign', batchFlag: '1' },
+    })
+    expect(p.events.at(-1)).toEqual(['route', route])
+    expect((p.$('nextStep') as HTMLButtonElement).disabled).toBe(true)
+  })
+
+  it('"0000" offers the payment: "跳转支付" opens the cashier, "关闭" gives the button back', async () => {
+    const p = await submit(SUPPLEMENTARY_PAGE, ok())
+    expect(p.events.at(-1)![0]).toBe('confirm')
+    p.confirmOk()
+    expect(p.events.at(-1)).toEqual(['route', '/pages/orvale/productCenter/cashier/cashier?orderNum=YD1'])
+    p.confirmCancel()
+    expect((p.$('nextStep') as HTMLButtonElement).disabled).toBe(false)
+  })
+
+  it('"0101" alerts its data and goes back; another code is a notice', async () => {
+    const p = await submit(SUPPLEMENTARY_PAGE, ok('请先完成手机号验证', '0101'))
+    expect(p.events.at(-1)).toEqual(['alert', '请先完成手机号验证'])
+    p.tapAlert()
+    expect(p.events.at(-1)).toEqual(['back'])
+    const other = await submit(SUPPLEMENTARY_PAGE, ok(null, '9', '任务处理中'))
+    expect(other.events.at(-1)).toEqual(['tishi', '任务处理中'])
+    expect((other.$('nextStep') as HTMLButtonElement).disabled).toBe(false)
+  })
+
+  it('the real-name "保存" goes back on "0000" and shows a refusal', async () => {
+    const p = await submit(REAL_NAME_PAGE, ok())
+    expect(p.$('nextStep').textContent).toBe('保存')
+    expect(p.events.at(-1)).toEqual(['back'])
+    const refused = await submit(REAL_NAME_PAGE, ok(null, '1111', '更新失败'))
+    expect(refused.events.at(-1)).toEqual(['alert', '更新失败'])
+    expect((refused.$('nextStep') as HTMLButtonElement).disabled).toBe(false)
+  })
+
+  it('the back arrow always goes back one page; no guide tips, no exit', async () => {
+    const p = mount({ orderNo: 'YD1', padH: '0.5' }, {}, { variant: SUPPLEMENTARY_PAGE })
+    await p.settle()
+    p.$('backBtn').click()
+    expect(p.events.at(-1)).toEqual(['back'])
+    expect(p.events).not.toContainEqual(['host', { isReturnLastPage: '1' }])
   })
 })

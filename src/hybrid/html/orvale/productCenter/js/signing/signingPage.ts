@@ -1,7 +1,7 @@
 // The signing lists page (application, supplementary and real-name signatures): the order detail
 // and roster, the documents in batch and single lists, the capture and upload of each signature,
 // the completeness check and the submission. Everything outside the page comes in through `env`.
-import { appendQuery, routeUrl } from '@/common/orvale/links'
+import { appendQuery, customerLink, routeUrl } from '@/common/orvale/links'
 import type { WebAnswer } from '../../../common/webPost'
 import { checkSignature, type ShownLine } from './completeness'
 import {
@@ -17,6 +17,7 @@ import {
 } from './docLists'
 import {
   applicationDate,
+  birthToage,
   buildRoster,
   guardianPhone,
   mainRiskName,
@@ -28,12 +29,14 @@ import {
   type SignerEntry,
   type SignRecord,
 } from './roster'
+import { writeOverlays } from './overlays'
 import { createSubmitTap, doubleTapGuard } from './submitTap'
 import type { SigningVariant } from './variants'
 
 export const BANK_CARD_TEXT =
   '您好，电子投保单中首期和续期银行卡信息，我们将以订单实际付款成功的银行卡信息为准，届时将重新生成电子投保单。保单承保后，您可以在保单合同中查看。'
-export const RISK_TIP_TEXT = '本人已阅读保险条款，产品说明书和投保提示书，了解本产品的特点和保单利益的不确定性。'
+export const RISK_TIP_TEXT =
+  '本人已阅读保险条款，产品说明书和投保提示书，了解本产品的特点和保单利益的不确定性。'
 export const NETWORK_FAILURE = '网络请求失败!请确认网络正常后再试!'
 export const SAVED_MESSAGE = '签名数据保存成功'
 const PNG_PREFIX = 'data:image/png;base64,'
@@ -47,11 +50,23 @@ export interface SigningEnv {
   query(key: string): string | null
   /** a POST to the page's gateway base + path, with the page's token */
   post(path: string, body: Record<string, unknown>, options?: PostOptions): Promise<WebAnswer>
+  /** a POST to a whole address, with the page's token */
+  postAt(address: string, body: Record<string, unknown>, options?: PostOptions): Promise<WebAnswer>
+  /** the bases of the share-token exchange and the customer SMS, and of the links */
+  bases: { exchangeToken: string; commonplatform: string; serverurl: string; weburl: string }
+  /** the customer check's codes: true once sent; the check's outcome (a refusal is alerted by the shell) */
+  sms: {
+    send(phone: string): Promise<boolean>
+    check(phone: string, code: string): Promise<'ok' | 'refused' | 'lost'>
+  }
+  closeWindow(): void
   weixin: boolean
   ui: {
     alert(message: string, then?: () => void): void
     confirm(message: string, labels: [string, string], ok: () => void, cancel?: () => void): void
     tishi(message: string): void
+    share(wechat: () => void, sms: () => void): void
+    phonePrompt(name: string, entered: (phone: string) => void): void
     showLoading(): void
     hideLoading(): void
   }
@@ -106,6 +121,7 @@ export function startSigningPage(variant: SigningVariant, env: SigningEnv) {
     verificationCodeBtnIsClick: variant.codeButtonReady,
   }
 
+  writeOverlays(doc)
   const nextStep = $<HTMLButtonElement>('nextStep')
   const riskImage = $<HTMLImageElement>('signdateimg')
   const riskTick = $<HTMLInputElement>('shouxie')
@@ -368,13 +384,15 @@ export function startSigningPage(variant: SigningVariant, env: SigningEnv) {
   function batchSignaturePublic(slotId: string, keyword: string, name: string) {
     const type = slotId.split('_')[1]
     const go = () => {
-      if (customer || type === 'ywy') return env.openKit(slotId, orderNo, keyword, name, lineTitle(slotId), 21)
+      if (customer || type === 'ywy')
+        return env.openKit(slotId, orderNo, keyword, name, lineTitle(slotId), 21)
       receive.value = slotId
       receive.setAttribute('keyword', keyword)
       receive.setAttribute('personName', name)
       show('pagePopUp', true)
     }
-    if (type === 'tbr' && !$(slotId)?.getAttribute('src')) ui.confirm(BANK_CARD_TEXT, ['考虑一下', '同意'], go)
+    if (type === 'tbr' && !$(slotId)?.getAttribute('src'))
+      ui.confirm(BANK_CARD_TEXT, ['考虑一下', '同意'], go)
     else go()
   }
 
@@ -509,17 +527,25 @@ export function startSigningPage(variant: SigningVariant, env: SigningEnv) {
 
   function taskOutcome(result: { code: string; msg?: string; data?: unknown }) {
     const data = result.data
-    const showMaterial = data !== undefined && data !== null && data !== '' && data !== false && data !== 0 ? '1' : '0'
+    const showMaterial =
+      data !== undefined && data !== null && data !== '' && data !== false && data !== 0 ? '1' : '0'
     const underwriting = (status: string) =>
       env.host.navigateTo(
-        routeUrl('pages/orvale/productCenter/underwriting/selfNucleation', { orderNum: orderNo, status, showMaterial }),
+        routeUrl('pages/orvale/productCenter/underwriting/selfNucleation', {
+          orderNum: orderNo,
+          status,
+          showMaterial,
+        }),
       )
     switch (result.code) {
       case '0000':
         return ui.confirm(
           '是否为您跳转到支付页面或退出本页面后您也可以在“订单管理”-“订单查询”功能中查询到此单并完成支付',
           ['关闭', '跳转支付'],
-          () => env.host.navigateTo(routeUrl('pages/orvale/productCenter/cashier/cashier', { orderNum: orderNo })),
+          () =>
+            env.host.navigateTo(
+              routeUrl('pages/orvale/productCenter/cashier/cashier', { orderNum: orderNo }),
+            ),
           () => btnClickFun('yes'),
         )
       case '1':
@@ -563,11 +589,17 @@ export function startSigningPage(variant: SigningVariant, env: SigningEnv) {
   function openDocument(row: Row) {
     if (row.docType === 'KHGZS') {
       return env.page.open(
-        appendQuery(env.page.sibling('../pdfDemo/clauseSee.html'), { pdfUrl: row.docPath, signVal: 'sale', title: '电子签名' }),
+        appendQuery(env.page.sibling('../pdfDemo/clauseSee.html'), {
+          pdfUrl: row.docPath,
+          signVal: 'sale',
+          title: '电子签名',
+        }),
       )
     }
     if (row.docPath !== '' && row.docPath !== 'null')
-      return env.host.navigateTo(routeUrl('pages/orvale/productCenter/insuranceClauses/insuranceClauses_new', { orderNo }))
+      return env.host.navigateTo(
+        routeUrl('pages/orvale/productCenter/insuranceClauses/insuranceClauses_new', { orderNo }),
+      )
     const mode = selectedMode()
     void (async () => {
       const answer = await env.post('/voucher/generate', {
@@ -617,12 +649,15 @@ export function startSigningPage(variant: SigningVariant, env: SigningEnv) {
   // ---- chrome
 
   function leave() {
-    if (padH === '0') env.host.navigateBack()
+    if (variant.chrome === 'followUp' || padH === '0') env.host.navigateBack()
     else if (padH === '0.5') env.host.post({ isReturnLastPage: '1' })
   }
 
   async function deleteNode(): Promise<boolean> {
-    const answer = await env.post('/opertionHistory/deleteOrderContinue', { orderNo, pageName: 'electronicSignature' })
+    const answer = await env.post('/opertionHistory/deleteOrderContinue', {
+      orderNo,
+      pageName: 'electronicSignature',
+    })
     return answer.ok && answer.result.code === '0000'
   }
 
@@ -642,6 +677,14 @@ export function startSigningPage(variant: SigningVariant, env: SigningEnv) {
   function colsePageTipsFun() {
     show('pageTips', false)
   }
+  /** folds a section's content away, or shows it again */
+  function pageModularFun(arrow: HTMLElement) {
+    const content = arrow.closest('section')?.querySelector<HTMLElement>('.sign-section__content')
+    if (!content) return
+    content.hidden = !content.hidden
+    arrow.classList.toggle('iconUp', content.hidden)
+    arrow.classList.toggle('iconDown', !content.hidden)
+  }
 
   function layoutChrome() {
     if (env.weixin) env.hideWeixinMenu()
@@ -655,17 +698,23 @@ export function startSigningPage(variant: SigningVariant, env: SigningEnv) {
     } else if (padH === '0.5') {
       header.hidden = false
       $('content').style.paddingTop = `${0.5 + 1.08}rem`
-      for (const id of ['anysign_title', 'comment_title']) {
+      for (const [id, px] of [
+        ['anysign_title', 50],
+        ['comment_title', 45],
+      ] as const) {
         const title = doc.getElementById(id)
-        if (title) title.style.marginTop = `${0.5 + 1.08}rem`
+        if (title) title.style.marginTop = `${px}px`
       }
-      show('guideTips', true)
+      show('guideTips', variant.chrome === 'application')
     } else {
       header.hidden = false
       show('guideTips', false)
     }
     if (remote || platfromtype === 'insure') show('backBtn', false)
-    $('knowBtn').addEventListener('click', () => show('guideTips', false))
+    $('knowBtn')?.addEventListener('click', () => show('guideTips', false))
+    if (variant.chrome === 'followUp' && !riskImage.getAttribute('src')) riskTick.checked = false
+    for (const arrow of doc.querySelectorAll<HTMLElement>('.sign-section__arrow'))
+      arrow.addEventListener('click', () => pageModularFun(arrow))
     riskTick.addEventListener('click', () => {
       ;(globalThis as { commonSignText?: string }).commonSignText = RISK_TIP_TEXT
       if (riskImage.getAttribute('src')) {
@@ -701,6 +750,174 @@ export function startSigningPage(variant: SigningVariant, env: SigningEnv) {
     env.page.open(appendQuery(env.smsStatusPage, { phone, system: 'ZSYK' }))
   }
 
+  // ---- remote signing
+
+  /** The slot's signer and the signer set the link hands over, or null (refused with a message). */
+  function remoteTarget(): { target: SignerEntry; set: string } | null {
+    const type = receive.value.split('_')[1]
+    const target = [...state.signPersons].reverse().find((r) => r.type === type)
+    if (!target) return null
+    let set = type
+    if (target.type === 'tbr' && target.certificateType !== '0') {
+      ui.alert('投保人证件类型非身份证,暂不支持远程签名。请面签')
+      return null
+    }
+    // the first insured's own certificate and age, not the guardian's who signs for a minor
+    const insured = state.insurances[0]
+    if (target.type === 'bbr' && insured && insured.certificateType !== '0') {
+      if (birthToage(insured.birthDate) >= 18) {
+        ui.alert('被保人证件类型非身份证,暂不支持远程签名。请面签')
+        return null
+      }
+      set = 'tbr,bbr'
+    }
+    if (target.relateInsuredCode === '00') set = 'tbr,bbr'
+    return { target, set }
+  }
+
+  /** The target's phone, or the one the agent types for a guardian, stored on the order first. */
+  function withPhone(target: SignerEntry, go: (phone: string) => void) {
+    if (target.mobile) return go(target.mobile)
+    ui.phonePrompt(target.name, async (phone) => {
+      const answer = await env.post('/orderpartyinfo/updateGuardianMobile', { mobile: phone, orderNo })
+      if (!answer.ok) return
+      if (answer.result.code === '0000') go(phone)
+      else ui.tishi(String(answer.result.msg ?? ''))
+    })
+  }
+
+  function shareByWeChat() {
+    const chosen = remoteTarget()
+    if (!chosen) return
+    const { target, set } = chosen
+    const salutation = target.gender === '1' ? '女士' : '先生'
+    const action = {
+      provider: 'weixin',
+      scene: 'WXSceneSession',
+      type: 0,
+      href: appendQuery(env.bases.weburl + '/hybrid/html/orvale/productCenter/newAutograph', {
+        orderNo,
+        personType: set,
+      }),
+      title: '投保资料签名',
+      summary: `尊敬的${receive.getAttribute('personName') ?? ''}${salutation}，请为您投保的《${state.mainRiskName}》进行签名。`,
+      imageUrl: env.bases.weburl + '/hybrid/html/orvale/productCenter/imges/signatureButton_img.png',
+      personType: set,
+      personName: receive.getAttribute('personName') ?? '',
+      whoType: target.whoType,
+    }
+    withPhone(target, () => env.host.post({ action }))
+  }
+
+  function shareBySms() {
+    const chosen = remoteTarget()
+    if (!chosen) return
+    const { target, set } = chosen
+    withPhone(target, async (phone) => {
+      // the agent's token goes in the body, never into an address
+      const exchange = await env.postAt(env.bases.exchangeToken + '/login/createShareToken', {
+        token: q('token') ?? '',
+      })
+      if (!exchange.ok || exchange.result.code !== '0000') return
+      const sharetoken = String(exchange.result.data ?? '')
+      const registration = await env.postAt(
+        env.bases.serverurl + '/wx/insertToken',
+        { orderNo, token: sharetoken, bssinussType: 'sign', signers: set.split(',') },
+        { json: true },
+      )
+      if (!registration.ok || registration.result.code !== '0000') return
+      const sexName = target.gender === '0' ? '先生' : target.gender === '1' ? '女士' : undefined
+      const sent = await env.postAt(env.bases.commonplatform + '/esign/faceAuthMsgToWeb', {
+        idNo: target.certificateNum ?? '',
+        name: target.name,
+        phone,
+        redirectUrl: customerLink(variant.hostRoute, {
+          orderNum: orderNo,
+          type: variant.remoteValue,
+          personType: set,
+          sharetoken,
+          smsShare: 'yes',
+        }),
+        serialNo: orderNo,
+        msgParams: JSON.stringify({
+          familyName: target.name,
+          ...(sexName ? { sexName } : {}),
+          productName: state.mainRiskName,
+          teleprocessing: '投保资料签名',
+        }),
+      })
+      if (sent.ok && sent.result.code === '0000') ui.alert('短信已发送至客户预留手机号')
+    })
+  }
+
+  // ---- the customer check and the customer's confirm
+
+  let confirmArmed = true
+  function sendCode() {
+    if (!state.verificationCodeBtnIsClick) return
+    const button = $<HTMLButtonElement>('checkCodeBtn')
+    void env.sms.send($('checkPhone').textContent ?? '').then((sent) => {
+      if (!sent) return
+      state.verificationCodeBtnIsClick = false
+      button.disabled = true
+      show('checkSent', true)
+      let left = 60
+      const step = () => {
+        left -= 1
+        if (left > 0) {
+          button.textContent = `${left}s`
+          env.timers.setTimeout(step, 1000)
+          return
+        }
+        button.textContent = '点击获取'
+        button.disabled = false
+        show('checkSent', false)
+        state.verificationCodeBtnIsClick = true
+      }
+      step()
+    })
+  }
+
+  async function checkCode() {
+    if (!confirmArmed) return
+    confirmArmed = false
+    const outcome = await env.sms.check(
+      $('checkPhone').textContent ?? '',
+      $<HTMLInputElement>('checkCode').value,
+    )
+    // a lost answer gives the button back too: the customer may try again
+    if (outcome !== 'ok') {
+      confirmArmed = true
+      return
+    }
+    show('checkSheet', false)
+    show('checkMask', false)
+    env.storage.set(variant.verification.key, variant.verification.prefix + orderNo)
+  }
+
+  function showAuthconfirm() {
+    if (!checkSignInfo('', true, selectedMode())) return
+    if (!$('tickIsSow').hidden && !$<HTMLInputElement>('tick').checked) return ui.alert('请勾选特别约定')
+    void jumpJudgeFunH5()
+  }
+
+  async function jumpJudgeFunH5() {
+    if (variant.submission === 'updateSignState') {
+      const answer = await env.post('/orderpartyinfo/updateSignState', { orderNo })
+      if (!answer.ok) return ui.alert(NETWORK_FAILURE)
+      if (answer.result.code !== '0000') return alertMsg(answer)
+    }
+    void env.post(
+      '/ordSign/sendSignDataMsg',
+      { ordNo: orderNo, templet: 'YCQM', content: '您的客户已经完成远程签名，请继续投保操作！' },
+      { json: true },
+    )
+    ui.alert('签名保存成功', () => {
+      if (env.weixin) env.closeWindow()
+      else if (smsShare === 'yes') env.page.open(env.shareUrl + '/pages/orvale/resultPage/savesuc')
+    })
+  }
+
   // ---- load and start-up
 
   function startUp() {
@@ -715,9 +932,13 @@ export function startSigningPage(variant: SigningVariant, env: SigningEnv) {
         env.timers.setTimeout(() => active.scrollIntoView?.(), 100)
     })
     for (const radio of doc.querySelectorAll<HTMLInputElement>('input[name="autograph"]'))
-      radio.addEventListener('change', () => (radio.value === 'batch' ? batchDefaultFun() : singleDefaultFun()))
+      radio.addEventListener('change', () =>
+        radio.value === 'batch' ? batchDefaultFun() : singleDefaultFun(),
+      )
     $('remoteYes').addEventListener('click', () => show('pagePopUp', false))
     customerGate()
+    $('checkCodeBtn').addEventListener('click', sendCode)
+    $('checkConfirm').addEventListener('click', () => void checkCode())
     $('smsNotReceived').addEventListener('click', smsNotReceivedJump)
   }
 
@@ -725,6 +946,10 @@ export function startSigningPage(variant: SigningVariant, env: SigningEnv) {
     nextStep.addEventListener('click', () => submitTap())
     btnClickFun('yes')
     $('remoteNo').addEventListener('click', remoteSignature_NO)
+    $('remoteYes').addEventListener('click', () => ui.share(shareByWeChat, shareBySms))
+    const confirm = $<HTMLButtonElement>('confirmBtn')
+    confirm.addEventListener('click', showAuthconfirm)
+    confirm.disabled = false
     const guard = doubleTapGuard(() => env.timers.now(), ui.hideLoading)
     $('shadeDone').addEventListener('click', () => guard(() => {}))
     $('shadeCancel').addEventListener('click', closeShade)
@@ -736,7 +961,7 @@ export function startSigningPage(variant: SigningVariant, env: SigningEnv) {
         if (row) openDocument(row)
       })
     $('backBtn').addEventListener('click', leave)
-    $('exitBtn').addEventListener('click', async () => {
+    $('exitBtn')?.addEventListener('click', async () => {
       if (!(await deleteNode())) return
       if (!(await recordMark())) return
       show('guideTips', false)
@@ -775,12 +1000,16 @@ export function startSigningPage(variant: SigningVariant, env: SigningEnv) {
       closeShade,
       openShade,
       colsePageTipsFun,
+      pageModularFun,
       deleteNode,
       recordMark,
       jumpJudgeFun,
       pageSubmit,
       saveSteps,
       hebao,
+      showAuthconfirm,
+      jumpJudgeFunH5,
+      shareTopage: shareBySms,
     },
   }
 }

@@ -5,7 +5,9 @@ describe('submit tap', () => {
   beforeEach(() => vi.useFakeTimers())
   afterEach(() => vi.useRealTimers())
 
-  function tapper(over: { riskMissing?: () => boolean; complete?: () => boolean; agreementMissing?: () => boolean } = {}) {
+  function tapper(
+    over: { riskMissing?: () => boolean; complete?: () => boolean; agreementMissing?: () => boolean } = {},
+  ) {
     const events: string[] = []
     const tap = createSubmitTap({
       setTimeout: (fn, ms) => setTimeout(fn, ms),
@@ -73,7 +75,10 @@ describe('submit tap', () => {
     let now = 0
     const done: number[] = []
     const refused: number[] = []
-    const guard = doubleTapGuard(() => now, () => refused.push(now))
+    const guard = doubleTapGuard(
+      () => now,
+      () => refused.push(now),
+    )
     for (const t of [0, 1999, 2000, 3000, 4001]) {
       now = t
       guard(() => done.push(t))

@@ -41,7 +41,10 @@ export function createSubmitTap(deps: SubmitTapDeps): () => void {
 }
 
 /** A tap within 2000 ms of the last accepted one is ignored. */
-export function doubleTapGuard(now: () => number, onRefused: () => void = () => {}): (fn: () => void) => void {
+export function doubleTapGuard(
+  now: () => number,
+  onRefused: () => void = () => {},
+): (fn: () => void) => void {
   let last: number | null = null
   return (fn) => {
     const t = now()

@@ -11,6 +11,10 @@ export interface SigningVariant {
   submitLabel: string
   /** whether the code button of the customer check may send before the first order detail */
   codeButtonReady: boolean
+  /** "application": guide tips, exit and a back arrow by `padH`; "followUp": a foldable section, the back arrow always back one page */
+  chrome: 'application' | 'followUp'
+  /** the host route a customer's SMS link opens */
+  hostRoute: string
 }
 
 export const APPLICATION_PAGE: SigningVariant = {
@@ -20,6 +24,8 @@ export const APPLICATION_PAGE: SigningVariant = {
   submission: 'pageSubmit',
   submitLabel: '提交',
   codeButtonReady: true,
+  chrome: 'application',
+  hostRoute: 'pages/orvale/productCenter/electronicSignature/electronicSignature',
 }
 
 export const SUPPLEMENTARY_PAGE: SigningVariant = {
@@ -29,6 +35,8 @@ export const SUPPLEMENTARY_PAGE: SigningVariant = {
   submission: 'checkTask',
   submitLabel: '提交',
   codeButtonReady: false,
+  chrome: 'followUp',
+  hostRoute: 'pages/orvale/productCenter/electronicSignature/electronicSignature_completion',
 }
 
 export const REAL_NAME_PAGE: SigningVariant = {
@@ -38,4 +46,6 @@ export const REAL_NAME_PAGE: SigningVariant = {
   submission: 'updateSignState',
   submitLabel: '保存',
   codeButtonReady: false,
+  chrome: 'followUp',
+  hostRoute: 'pages/orvale/productCenter/electronicSignature/realnamesignature',
 }
