@@ -27,6 +27,13 @@ export const FIRST_PAGES = [
   'pages/orvale/register/register_accountSecret',
 ]
 
+/**
+ * Pages opened by a tap whose imports are listed with the route all the same, so their scripts
+ * arrive with their styles instead of one import level after another: the application hub, whose
+ * import levels were most of the time from the tap to its rows. Each adds its names to the entry.
+ */
+export const LISTED_PAGES = ['pages/orvale/productCenter/insurePage/insurePage']
+
 /** What a route's page needs before it can draw: its scripts and styles, the entry's own left out. */
 function pageFiles(bundle: OutputBundle, page: OutputChunk, entry: ReadonlySet<string>): string[] {
   const files = new Set<string>()
@@ -64,12 +71,16 @@ function staticGraph(bundle: OutputBundle, from: OutputChunk): Set<string> {
  * itself is still on its way. The entry route needs none of it: the page shows the launch image
  * until it is drawn.
  */
-export function firstPageChunks(routes: readonly string[] = FIRST_PAGES): {
+export function firstPageChunks(
+  routes: readonly string[] = FIRST_PAGES,
+  listed: readonly string[] = LISTED_PAGES,
+): {
   plugins: Plugin[]
   files: ReadonlySet<string>
 } {
   const files = new Set<string>()
   const byModule = new Map(routes.map((route) => [join(srcRoot, route + '.vue'), route]))
+  const listedModules = new Set([...byModule.keys(), ...listed.map((route) => join(srcRoot, route + '.vue'))])
   let base = '/'
   const collect: Plugin = {
     name: 'orvale:first-page-chunks',
@@ -80,7 +91,7 @@ export function firstPageChunks(routes: readonly string[] = FIRST_PAGES): {
     generateBundle(_options, bundle) {
       files.clear()
       for (const chunk of Object.values(bundle)) {
-        if (chunk.type === 'chunk' && chunk.facadeModuleId && byModule.has(chunk.facadeModuleId)) {
+        if (chunk.type === 'chunk' && chunk.facadeModuleId && listedModules.has(chunk.facadeModuleId)) {
           files.add(chunk.fileName)
         }
       }
