@@ -254,7 +254,7 @@ describe('signing endpoints', () => {
       expect(parties.data[0]).toMatchObject({ guardianMobile: '13705321234' })
     })
 
-    it("keeps the notice that the customer signed, and the guardian's phone the agent typed", async () => {
+    it("keeps the guardian's phone the agent typed", async () => {
       const { orderNo } = seed({ guardians: [{ guardianName: '孙伟' }] }).order
       const token = signIn(WANG)
       expect(
@@ -264,19 +264,6 @@ describe('signing endpoints', () => {
         await call(SVC, '/orderpartyinfo/updateGuardianMobile', { orderNo, mobile: '13705321234' }, token),
       ).toMatchObject({ code: '0000' })
       expect(findOrder(world(), orderNo)!.guardians![0].guardianMobile).toBe('13705321234')
-      const res = await fetch(`${gateway().url}/${SVC}/ordSign/sendSignDataMsg`, {
-        method: 'POST',
-        headers: { ...worldHeader(), token, fCtimeStamp: 'ydzy' + Date.now() },
-        body: JSON.stringify({
-          ordNo: orderNo,
-          templet: 'YCQM',
-          content: '您的客户已经完成远程签名，请继续投保操作！',
-        }),
-      })
-      expect(await res.json()).toMatchObject({ code: '0000' })
-      expect(findOrder(world(), orderNo)!.signing!.notices).toEqual([
-        { templet: 'YCQM', content: '您的客户已经完成远程签名，请继续投保操作！', at: expect.any(Number) },
-      ])
     })
   })
 })

@@ -9,7 +9,6 @@ import {
   findOrder,
   markSigned,
   markSigningLeft,
-  noteRemoteSigned,
   saveSignature,
   setGuardianMobile,
   type OrderRecord,
@@ -144,29 +143,9 @@ const guardianMobile = (ctx: HandlerContext) => {
   return answer(ctx, setGuardianMobile(order, mobile), '保存成功')
 }
 
-/** The customer's notice that the remote signature is done (JSON text, with or without its content type). */
-const signedNotice = (ctx: HandlerContext) => {
-  let body = ctx.body
-  if (ctx.bodyKind === 'text' && typeof ctx.raw === 'string') {
-    try {
-      body = JSON.parse(ctx.raw) as Record<string, unknown>
-    } catch {
-      return ctx.fail('1003', '通知内容不正确')
-    }
-  }
-  const order = signingOrder(ctx, text(body.ordNo) || field(ctx, 'orderNo'))
-  if (!order) return undefined
-  return answer(
-    ctx,
-    noteRemoteSigned(order, { templet: text(body.templet), content: text(body.content) }),
-    '发送成功',
-  )
-}
-
 export const signingFeature: GatewayFeature = {
   endpoints: {
     UPDATEGUARDIANMOBILE: guardianMobile,
-    SENDESSAGEYX: signedNotice,
     ORDETAILQUERY: detail,
     GETDOCSALLINFOBYORDERNO: documents,
     SAVESIGNDATA: saveSign,

@@ -83,8 +83,6 @@ export interface OrderRecord {
     batchFlag?: string
     jupmFlag?: string
     exitAt?: number
-    /** the customers' notices that they signed remotely */
-    notices?: { templet: string; content: string; at: number }[]
   }
 }
 
@@ -635,10 +633,4 @@ export function setGuardianMobile(order: OrderRecord, mobile: string): OrderWrit
   if (!target) return { ok: false, code: '2128', msg: '该订单没有需要监护人签名的被保险人' }
   target.guardianMobile = mobile
   return { ok: true, value: mobile }
-}
-
-/** A customer's notice that the remote signature is done. */
-export function noteRemoteSigned(order: OrderRecord, notice: { templet: string; content: string }, now = Date.now()): OrderWrite<null> {
-  order.signing = { ...order.signing, notices: [...(order.signing?.notices ?? []), { ...notice, at: now }] }
-  return { ok: true, value: null }
 }
