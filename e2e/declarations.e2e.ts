@@ -81,6 +81,8 @@ test('receiving account: a bank from the chooser, a 15-digit number refused, the
   const chooser = page.locator('.orvale-payment-options')
   await expect(chooser.getByText('请选择银行账户')).toBeVisible()
   await expect(chooser.getByText('支付宝')).toHaveCount(0)
+  await expect(chooser.locator('[data-bank="0308"] img')).toHaveJSProperty('complete', true)
+  expect(await chooser.locator('[data-bank="0308"] img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(88)
   await chooser.getByText('招商银行').click()
   await expect(account.locator('[data-line="bank"]')).toContainText('招商银行')
   await account.locator('[data-line="name"] input').fill('赵丽娜')

@@ -28,6 +28,10 @@ describe('receiving account of an order', () => {
     const orderNo = seed()
     const banks = await send('QUERYLQBNAK', {}, token, true)
     expect(banks.data.map((b: { bankCode: string }) => b.bankCode)).toContain('wxpay')
+    // every row has its own icon, served as a data address
+    const icons = banks.data.map((b: { imgurl: string }) => b.imgurl)
+    expect(icons.every((i: string) => i.startsWith('data:image/svg+xml'))).toBe(true)
+    expect(new Set(icons).size).toBe(icons.length)
     expect((await send('INSERTLQJHISTYOYBANK', account(orderNo), token, true)).code).toBe('0000')
     const order = await send('QUERYORDER', { orderNo }, token)
     expect(order.data).toMatchObject({ lqAccBankCode: '0105', lqAccno: '62170000123456', lqAcctype: '01' })

@@ -289,7 +289,7 @@ const directories = [
   [
     'pages/orvale/productCenter/phoneVerification/',
     [
-      ['phoneVerification', '投/被保人手机校验'],
+      ['phoneVerification', '投/被保人手机校验', 'own'],
     ],
   ],
   [

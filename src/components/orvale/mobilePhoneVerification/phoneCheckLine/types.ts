@@ -1,0 +1,26 @@
+import type { ExtractPublicPropTypes, PropType } from 'vue'
+
+/** One party's line of the phone task; the page owns it, the line writes the code and its marks. */
+export interface PhoneCheckEntry {
+  phoneNum: string
+  /** the gateway holds the number as verified */
+  isAuthentication: boolean
+  verificationCode: string
+  verificationCodeCorrect: boolean
+  verificationCodeError: boolean
+}
+
+export const phoneCheckEntry = (phoneNum: string, isAuthentication: boolean): PhoneCheckEntry => ({
+  phoneNum,
+  isAuthentication,
+  verificationCode: '',
+  verificationCodeCorrect: false,
+  verificationCodeError: false,
+})
+
+export const phoneCheckLineProps = {
+  entry: { type: Object as PropType<PhoneCheckEntry>, default: () => phoneCheckEntry('', false) },
+  placeholder: { type: String, default: '请输入投保人手机号' },
+} as const
+
+export type PhoneCheckLineProps = ExtractPublicPropTypes<typeof phoneCheckLineProps>
