@@ -75,4 +75,20 @@ describe('chronic-disease questionnaire', () => {
     markSubmitted(findOrder(world(), orderNo)!)
     expect((await insert(orderNo, person(INSURED), signIn(CHEN))).code).toBe('2101')
   })
+
+  it('gives the saved person and answers back as pairs, a yes as "1"', async () => {
+    const token = signIn(CHEN)
+    const orderNo = seed()
+    expect((await send('HAXGETCHRONICQUEST', { orderNo }, token)).data).toEqual([])
+    const answer = JSON.stringify({ B1: '是', B2: '否' })
+    const bbrData = JSON.stringify(person(INSURED))
+    expect((await send('HAXINSERTCHRONICQUEST', { orderNo, bbrData, answer }, token, true)).code).toBe('0000')
+    const pairs = (await send('HAXGETCHRONICQUEST', { orderNo }, token)).data
+    expect(pairs).toContainEqual({ questCode: 'name', questAnser: INSURED.name })
+    expect(pairs.slice(-2)).toEqual([
+      { questCode: 'B1', questAnser: '1' },
+      { questCode: 'B2', questAnser: '0' },
+    ])
+    expect((await send('HAXGETCHRONICQUEST', { orderNo }, signIn(WANG))).code).not.toBe('0000')
+  })
 })

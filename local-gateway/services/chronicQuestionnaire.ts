@@ -1,5 +1,6 @@
 // The chronic-disease questionnaire of an order: its insured and answers stored on the order record
-// (`HAXINSERTCHRONICQUEST`), and whether the order's policyholder or insured is that person
+// (`HAXINSERTCHRONICQUEST`), given back as code/answer pairs with "是" as "1" (`HAXGETCHRONICQUEST`),
+// and whether the order's policyholder or insured is that person
 // (`HAXISTBRSAMEBBR`), which the hub asks before a submission of the questionnaire's products.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
@@ -48,6 +49,18 @@ const insert = (ctx: HandlerContext) => {
   return write.ok ? ctx.ok(null, '保存成功') : ctx.fail(write.code, write.msg)
 }
 
+/** The saved person's fields and the answers as `questCode`/`questAnser` pairs; `[]` before a save. */
+const saved = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  const q = order.chronicQuestionnaire
+  if (!q) return ctx.ok([])
+  return ctx.ok([
+    ...PERSON_FIELDS.map((f) => ({ questCode: f, questAnser: q.insured[f] })),
+    ...Object.entries(q.answers).map(([code, answer]) => ({ questCode: code, questAnser: answer === '是' ? '1' : '0' })),
+  ])
+}
+
 const samePerson = (order: OrderRecord, type: '1' | '2', person: ChronicPerson) => {
   const party = partiesOf(order, type)[0]
   return !!party && IDENTITY_FIELDS.every((f) => text(party[f]) === person[f])
@@ -64,5 +77,5 @@ const isSame = (ctx: HandlerContext) => {
 }
 
 export const chronicQuestionnaireFeature: GatewayFeature = {
-  endpoints: { HAXINSERTCHRONICQUEST: insert, HAXISTBRSAMEBBR: isSame },
+  endpoints: { HAXINSERTCHRONICQUEST: insert, HAXGETCHRONICQUEST: saved, HAXISTBRSAMEBBR: isSame },
 }

@@ -129,6 +129,8 @@ export const callSpecs = {
   POLICYDETAILSINQUIRY: formAgent,
   INSUREAGAIN: formAgent,
   CHECKTASK: formAgent,
+  HAXGETCHRONICQUEST: formAgent,
+  HAXINSERTCHRONICQUEST: jsonAgent,
   CHECKFOREIGNER: formAgent,
   INSERTQUESTNIRE: jsonAgent,
   QUERYLQBNAK: jsonAgent,
