@@ -50,7 +50,7 @@ const flip = async (code: string) => {
   await t.settle(1)
 }
 const submit = async () => {
-  page().querySelector<HTMLElement>('.chronic-page__submit')!.click()
+  page().querySelector<HTMLElement>('.chronic-page__submit .orvale-footer-button__button')!.click()
   await t.settle(2)
 }
 

@@ -47,7 +47,7 @@ const openCategory = async (code: string) => {
   page().querySelector<HTMLElement>(`[data-category="${code}"]`)!.click()
   await t.until(() => t.requests(SECOND).length > before && rows().length > 0)
 }
-const confirm = () => page().querySelector<HTMLElement>('.disease-page__confirm')!.click()
+const confirm = () => page().querySelector<HTMLElement>('.disease-page__confirm .orvale-footer-button__button')!.click()
 
 describe('disease selection page', () => {
   it('ties chosen diseases by name across both sheets, and judges them in the order chosen', async () => {

@@ -45,7 +45,7 @@ const answer = async (g: number, q: number, text: string) => {
   await t.until(() => t.requests(BRANCH).length > before)
   await t.settle(2)
 }
-const submit = () => page().querySelector<HTMLElement>('.question-page__submit')!.click()
+const submit = () => page().querySelector<HTMLElement>('.question-page__submit .orvale-footer-button__button')!.click()
 
 describe('branching disease question page', () => {
   it('grows each chain by its answers, cuts it on a changed answer, and saves every answer in order', async () => {

@@ -57,7 +57,7 @@ const send = async (el: HTMLElement) => {
   el.querySelector<HTMLElement>('.orvale-phone-check-line__send')!.click()
   await t.until(() => el.querySelector('.orvale-phone-check-line__send')!.textContent!.trim() === '60s')
 }
-const submit = () => page().querySelector<HTMLElement>('.phone-page__submit')!.click()
+const submit = () => page().querySelector<HTMLElement>('.phone-page__submit .orvale-footer-button__button')!.click()
 
 describe('phone verification page', () => {
   it('one shared number: one line, checked at its sixth digit; then payment', async () => {
