@@ -28,16 +28,18 @@ export function useDeclarationPage(pageName: DeclarationPage) {
   onLoad(async (query) => {
     optionParams.value = { ...query }
     showHideloading('show')
-    const tree = await call(pageName === 'healthNotification' ? 'GETHELTHNOTICE' : 'GETFINACENOTICE', {
-      orderNo: orderNum(),
-    })
-    if (!tree.ok || !Array.isArray(tree.data)) return showHideloading('hide')
-    allDatatcount.value = tree.data as DeclarationElement[]
-    loaded.value = true
-    const saved = await call('QUERYORDERCONTINUE', { orderno: orderNum(), pagename: pageName })
+    // the tree and its saved answers together, restored before the tree is drawn: one drawing
+    const [tree, saved] = await Promise.all([
+      call(pageName === 'healthNotification' ? 'GETHELTHNOTICE' : 'GETFINACENOTICE', { orderNo: orderNum() }),
+      call('QUERYORDERCONTINUE', { orderno: orderNum(), pagename: pageName }),
+    ])
     showHideloading('hide')
+    if (!tree.ok || !Array.isArray(tree.data)) return
+    const elements = tree.data as DeclarationElement[]
     if (saved.ok && saved.data && typeof saved.data === 'object')
-      restoreAnswers(allDatatcount.value, savedAnswers(saved.data.pagePram, pageName))
+      restoreAnswers(elements, savedAnswers(saved.data.pagePram, pageName))
+    allDatatcount.value = elements
+    loaded.value = true
   })
 
   function onSwitched(question: DeclarationElement, on: boolean) {

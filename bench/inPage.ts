@@ -1,0 +1,44 @@
+// A bench of two ways of doing one thing in the same Chromium page: the page (a folder with its
+// index.html, built as the app is) puts `__bench = { app(n), plain(n) }` on the window, each doing the
+// thing n times and answering the mean milliseconds; rounds alternate, the figure is their median.
+import { rmSync } from 'node:fs'
+import { createGateway } from '../local-gateway/server.ts'
+import { buildBenchPage, median } from './measure.ts'
+import type { BenchContext, BenchResult } from './types.ts'
+
+interface PairPage {
+  app(n: number): Promise<number>
+  plain(n: number): Promise<number>
+}
+
+export async function inPagePair(
+  ctx: BenchContext,
+  folder: string,
+  prefix: string,
+  { perRound, roundsPerRun }: { perRound: number; roundsPerRun: number },
+): Promise<BenchResult> {
+  const out = await buildBenchPage(folder, prefix)
+  const gateway = await createGateway({ mode: 'api', staticRoots: [{ prefix, root: out }] })
+  const context = await ctx.browser.newContext()
+  try {
+    const page = await context.newPage()
+    await page.goto(gateway.url + prefix)
+    await page.waitForFunction(() => (window as unknown as { __bench?: PairPage }).__bench !== undefined)
+    const time = (way: keyof PairPage, n: number) =>
+      page.evaluate(([w, count]) => (window as unknown as { __bench: PairPage }).__bench[w](count), [way, n] as const)
+    await time('app', perRound)
+    await time('plain', perRound)
+    const app: number[] = []
+    const plain: number[] = []
+    for (let round = 0; round < ctx.runs * roundsPerRun; round++) {
+      app.push(await time('app', perRound))
+      plain.push(await time('plain', perRound))
+    }
+    const round3 = (ms: number) => Math.round(ms * 1000) / 1000
+    return { value: round3(median(app)), baseline: round3(median(plain)), unit: 'ms' }
+  } finally {
+    await context.close()
+    await gateway.close()
+    rmSync(out, { recursive: true, force: true })
+  }
+}
