@@ -164,7 +164,7 @@ test("a WeChat link to the policyholder, the customer's upload on it, and the ag
   }
   const uploads = await control.requests('UPLOADIMAGES')
   expect(uploads.every((r) => r.headers.token === token)).toBe(true)
-  await phone.locator('[data-save]').click()
+  await phone.locator('[data-submit]').click()
   await expect(phone.locator('.van-dialog')).toContainText('保存成功')
   const [check] = await control.requests('CHECKIMAGESSHARE')
   expect(check.body).toMatchObject({ orderno: orderNo, partytype: '1' })
@@ -192,7 +192,7 @@ test("a token of another order is refused and the customer's page offers nothing
   const customer = await customerContext(browser, baseURL!, worldKey)
   const phone = await customer.newPage()
   await phone.goto(`./#/${TBR_UPLOAD}?orderNum=${orderNo}&certificateNum=x&sharetoken=${token}`)
-  await expect(phone.locator('[data-save]')).toBeVisible()
+  await expect(phone.locator('[data-submit]')).toBeVisible()
   await expect.poll(async () => (await control.requests('QUERYIMAGE')).length).toBe(1)
   await expect(phone.locator('[data-column]')).toHaveCount(0)
   await customer.close()

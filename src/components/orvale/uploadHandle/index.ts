@@ -12,7 +12,7 @@ import RemoteButton from './RemoteButton.vue'
 import ReservePhone from './ReservePhone.vue'
 import ExamplesUpload from './ExamplesUpload.vue'
 import MaterialColumn from './MaterialColumn.vue'
-import CustomerUpload from './CustomerUpload.vue'
+import MaterialsScreen from './MaterialsScreen.vue'
 import RemoteShare from './RemoteShare.vue'
 import UploaderPreview from './UploaderPreview.vue'
 
@@ -27,7 +27,7 @@ export { RemoteButton, RemoteButton as remoteButton }
 export { ReservePhone, ReservePhone as reservephone }
 export { ExamplesUpload, ExamplesUpload as examplesupload }
 export { MaterialColumn, MaterialColumn as materialColumn }
-export { CustomerUpload }
+export { MaterialsScreen }
 export { RemoteShare }
 export { UploaderPreview }
 export { useRemoteShare, shareSummary, smsParams, SMS_SENT_TEXT } from './useRemoteShare'
