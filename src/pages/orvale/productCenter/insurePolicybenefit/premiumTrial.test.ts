@@ -70,13 +70,18 @@ describe('premium trial', () => {
     await t.until(() => premium() !== '--')
     const sums = () => t.bodies(TRIAL_PATH).map((b) => b.Body.Insureds[0].Risks[0].Get)
     expect(input('请输入基本保额').disabled).toBe(true)
-    const tap = (label: string) =>
-      [...page().querySelectorAll<HTMLElement>('.orvale-option-button, .orvale-responsibility__row')]
-        .find((b) => b.textContent?.trim() === label)!
-        .click()
-    tap('30万')
+    const button = (label: string) =>
+      [...page().querySelectorAll<HTMLElement>('.orvale-option-button, .orvale-responsibility__row')].find(
+        (b) => b.textContent?.trim() === label,
+      )
+    // the coverage editor is drawn after the first price
+    const tap = async (label: string) => {
+      await t.until(() => !!button(label))
+      button(label)!.click()
+    }
+    await tap('30万')
     await t.until(() => sums().at(-1) === '300000')
-    tap('住院津贴')
+    await tap('住院津贴')
     await t.until(() => sums().at(-1) === '600000')
     expect(page().textContent).toContain('30万')
   })
