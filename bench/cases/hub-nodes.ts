@@ -66,6 +66,8 @@ async function appRun(ctx: BenchContext, origin: string, rows: number[]): Promis
     await page.goto(`${ctx.appUrl}#/pages/orvale/productCenter/index`)
     await page.locator('[data-shell=tab-bar]').getByText('首页').waitFor()
     await page.waitForLoadState('networkidle')
+    // Playwright sets up its polling script on the first wait; not inside the measured time
+    await page.waitForFunction(() => true)
     const start = await page.evaluate((url) => {
       const t = performance.now()
       ;(

@@ -1,7 +1,8 @@
 // The premium trial after a switch of the payment years: from the moment its request leaves to the
 // frame after the new premium is on screen (the request layer, the answer written back, the render).
-// Baseline: a bare fetch of the very body the app sent, from the same page, to its parsed answer and
-// a frame. Alternating rounds in one page; the figure is the median.
+// Baseline: a bare fetch of the very body the app sent, from the same page, sent at a frame as the
+// tap's request is, to its parsed answer and a frame. Alternating rounds in one page; the figure is
+// the median.
 import { median } from '../measure.ts'
 import type { BenchCase, BenchContext } from '../types.ts'
 import { controlHeaders } from '../controlHeaders.ts'
@@ -81,6 +82,8 @@ export default {
           async ({ path, body, token }) => {
             const fresh = JSON.parse(body)
             fresh.fCtimeStamp = 'ydzy' + Date.now()
+            // sent at a frame, as the app's request is: its tap paints the chosen button
+            await new Promise((r) => requestAnimationFrame(r))
             const start = performance.now()
             const res = await fetch(path, {
               method: 'POST',
