@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
 import { seedOrder } from '../../../../../local-gateway/world/orderSeeds.ts'
 import { findOrder, setDiseaseChoice } from '../../../../../local-gateway/world/orders.ts'
+import { gatewaysQuiet } from '@/test/gatewaysQuiet'
 import { toasts } from '@/test/ui'
 import { CHEN, pageTesting, stubPage } from '@/test/pageTesting'
 
@@ -83,6 +84,21 @@ describe('branching disease question page', () => {
     ])
     expect(findOrder(t.gateway.world, orderNo)!.smartUnderwriting!.answers).toHaveLength(4)
     expect(t.shell.getCurrentPages().at(-1)!.options).toMatchObject({ orderNum: orderNo, status: '1' })
+  })
+
+  it('drops the next question of an answer given again meanwhile', async () => {
+    await openPage('D0101')
+    t.gateway.worlds.get().faults.set(BRANCH, { kind: 'delay', delayMs: 400, times: 1 })
+    const chip = (text: string) =>
+      [...group(0).querySelectorAll<HTMLElement>('.orvale-anwer-assembly__chip')].find((c) => c.textContent!.trim() === text)!
+    chip('1年以内').click()
+    await t.until(() => t.requests(BRANCH).length === 1)
+    await answer(0, 0, '1-5年')
+    await t.until(() => questions(0).length === 2)
+    // once the slow answer to the first choice is in, it has added nothing
+    await gatewaysQuiet()
+    await t.settle(2)
+    expect(questions(0)).toEqual(['高血压确诊至今多长时间？', '近一年血压最高值属于哪一级？'])
   })
 
   it('a refused save stays with its message and can be sent again', async () => {
