@@ -9,13 +9,22 @@ import type { BenchContext } from '../types.ts'
 
 export const PREFIX = '/bench/webPages/'
 
-export async function openWebPagesBench(ctx: BenchContext, files: Record<string, Uint8Array> = {}) {
-  const out = await buildBenchPage(import.meta.dirname, PREFIX)
+/** `folder`: another bench page beside this one ("signing" is `bench/signing/`), served under its own prefix. */
+export async function openWebPagesBench(
+  ctx: BenchContext,
+  files: Record<string, Uint8Array> = {},
+  folder?: string,
+) {
+  const prefix = folder ? `/bench/${folder}/` : PREFIX
+  const out = await buildBenchPage(
+    folder ? join(import.meta.dirname, '..', folder) : import.meta.dirname,
+    prefix,
+  )
   for (const [name, bytes] of Object.entries(files)) writeFileSync(join(out, name), bytes)
-  const gateway = await createGateway({ mode: 'api', staticRoots: [{ prefix: PREFIX, root: out }] })
+  const gateway = await createGateway({ mode: 'api', staticRoots: [{ prefix, root: out }] })
   const context = await ctx.browser.newContext()
   const page: Page = await context.newPage()
-  await page.goto(gateway.url + PREFIX)
+  await page.goto(gateway.url + prefix)
   await page.waitForFunction(() => (window as unknown as { __bench?: unknown }).__bench !== undefined)
   const call = (name: string, arg?: string) =>
     page.evaluate(
@@ -24,7 +33,7 @@ export async function openWebPagesBench(ctx: BenchContext, files: Record<string,
       [name, arg] as const,
     )
   return {
-    url: gateway.url + PREFIX,
+    url: gateway.url + prefix,
     call,
     async close() {
       await context.close()

@@ -29,6 +29,7 @@ import {
   type SignerEntry,
   type SignRecord,
 } from './roster'
+import { pageModularFun } from './fold'
 import { writeOverlays } from './overlays'
 import { createSubmitTap, doubleTapGuard } from './submitTap'
 import type { SigningVariant } from './variants'
@@ -364,7 +365,8 @@ export function startSigningPage(variant: SigningVariant, env: SigningEnv) {
         docs: state.docs ?? [],
         records: state.orderSignDatas,
         roster: state.signPersons,
-        lines: shownLines(),
+        // only the batch test reads the shown lines
+        lines: autographType === 'batch' ? shownLines() : [],
         remote,
         personTypes: side.personTypes,
         customer,
@@ -677,15 +679,6 @@ export function startSigningPage(variant: SigningVariant, env: SigningEnv) {
   function colsePageTipsFun() {
     show('pageTips', false)
   }
-  /** folds a section's content away, or shows it again */
-  function pageModularFun(arrow: HTMLElement) {
-    const content = arrow.closest('section')?.querySelector<HTMLElement>('.sign-section__content')
-    if (!content) return
-    content.hidden = !content.hidden
-    arrow.classList.toggle('iconUp', content.hidden)
-    arrow.classList.toggle('iconDown', !content.hidden)
-  }
-
   function layoutChrome() {
     if (env.weixin) env.hideWeixinMenu()
     const header = $('header')
