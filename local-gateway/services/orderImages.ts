@@ -47,8 +47,12 @@ const queryImages = (ctx: HandlerContext) => {
   return ctx.ok(orderImages(order, findProduct(ctx.world, order.productCode)?.item.productName ?? ''))
 }
 
-/** The party an image is for: "" for the order-wide kinds, else a party of the order of that type. */
-function partyOk(order: OrderRecord, partyType: string, partyId: string): boolean {
+/**
+ * The party an image is for: "" for the order-wide kinds, else a party of the order of that type; a
+ * bank card's `partyType` names the payment account instead ("1" first period, "2" renewal).
+ */
+function partyOk(order: OrderRecord, attachType: string, partyType: string, partyId: string): boolean {
+  if (attachType === 'UA013') return ['', '1', '2'].includes(partyType)
   if (!PARTY_TYPES.has(partyType)) return false
   if (partyType === '1' || partyType === '2' || partyType === '3')
     return partiesOf(order, partyType).some((p) => p.certificateNum === partyId)
@@ -65,7 +69,7 @@ const uploadImage = (ctx: HandlerContext) => {
   if (Buffer.byteLength(match[2], 'base64') > MAX_IMAGE_BYTES) return refuse(ctx, IMAGE_REFUSALS.tooLarge)
   const partyType = text(ctx.body.partyType)
   const partyid = text(ctx.body.partyId)
-  if (!partyOk(order, partyType, partyid)) return refuse(ctx, IMAGE_REFUSALS.party)
+  if (!partyOk(order, attachType, partyType, partyid)) return refuse(ctx, IMAGE_REFUSALS.party)
   const type = text(ctx.body.type) || '99'
   if (type.length > 4) return refuse(ctx, IMAGE_REFUSALS.tooLong)
   const stored = addImage(order, {

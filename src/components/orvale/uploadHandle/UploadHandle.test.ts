@@ -22,11 +22,13 @@ const WANG = '3702000101'
 enableAutoUnmount(afterEach)
 let gateway: Gateway
 let UploadHandle: typeof import('./UploadHandle.vue').default
+let BankImgUpload: typeof import('./BankImgUpload.vue').default
 let orderNo = ''
 
 beforeAll(async () => {
   gateway = await startGatewayForApp()
   UploadHandle = (await import('./UploadHandle.vue')).default
+  BankImgUpload = (await import('./BankImgUpload.vue')).default
 }, 60_000)
 afterAll(() => gateway.close())
 beforeEach(() => {
@@ -170,7 +172,8 @@ describe('uploadHandle against the gateway', () => {
     )
     expect(media.chooseImage).not.toHaveBeenCalled()
     button('alert')!.click()
-    await waitUntil(() => media.chooseImage.mock.calls.length === 1, step)
+    await waitUntil(() => grid.events.length === 2, step)
+    expect(media.chooseImage).toHaveBeenCalledTimes(1)
   })
 
   it('captions the sides of a front/back column', async () => {
@@ -187,5 +190,57 @@ describe('uploadHandle against the gateway', () => {
         .add()
         .text(),
     ).toBe('')
+  })
+})
+
+describe('bankImgUpload against the gateway', () => {
+  function mountBank(countNum: number) {
+    const events: [string, unknown][] = []
+    const wrapper = mount(BankImgUpload, {
+      props: {
+        countNum,
+        uploadTpye: 'UA013',
+        uploadARrry: [],
+        ordNo: { orderNum: orderNo },
+        onUploadImdex: (v: unknown) => events.push(['uploadImdex', v]),
+        onBankImgesD: (v: unknown) => events.push(['bankImgesD', v]),
+        onReturnCardNum: (v: unknown) => events.push(['returnCardNum', v]),
+      },
+      attachTo: document.body,
+    })
+    return { wrapper, events }
+  }
+
+  it('files the account, then its one image, then the recognised card number; a second photo replaces the first', async () => {
+    const bank = mountBank(2)
+    await bank.wrapper.find('[data-upload-add]').trigger('click')
+    await waitUntil(() => bank.events.length === 3, step)
+    expect(bank.events.map(([name]) => name)).toEqual(['uploadImdex', 'bankImgesD', 'returnCardNum'])
+    expect(bank.events[0][1]).toBe(2)
+    expect(bank.events[2][1]).toMatch(/^\d{19}$/)
+    expect(uploads()[0].body).toMatchObject({
+      type: '9',
+      attachType: 'UA013',
+      partyType: '2',
+      orderNo,
+      empNo: WANG,
+    })
+    const first = (bank.events[1][1] as { id: string }[])[0].id
+    expect(bank.wrapper.find('[data-upload-add]').exists()).toBe(false)
+    await bank.wrapper.setProps({ uploadARrry: [] })
+    await bank.wrapper.find('[data-upload-add]').trigger('click')
+    await waitUntil(() => bank.events.length === 6, step)
+    const second = bank.events[4][1] as { id: string }[]
+    expect(second).toHaveLength(1)
+    expect(second[0].id).not.toBe(first)
+  })
+
+  it('tells a refused upload by the account alone', async () => {
+    media.readAsDataURL.mockResolvedValue({ ok: true, errMsg: 'ok', data: 'data:image/gif;base64,R0lGOD' })
+    const bank = mountBank(1)
+    await bank.wrapper.find('[data-upload-add]').trigger('click')
+    await waitUntil(() => bank.events.length === 1, step)
+    await step()
+    expect(bank.events).toEqual([['uploadImdex', 1]])
   })
 })

@@ -15,6 +15,7 @@ import MaterialColumn from './MaterialColumn.vue'
 import MaterialsScreen from './MaterialsScreen.vue'
 import RemoteShare from './RemoteShare.vue'
 import UploaderPreview from './UploaderPreview.vue'
+import BankImgUpload from './BankImgUpload.vue'
 
 export { UploadImg, UploadImg as uploadImg }
 export { IdentityCardUpload, IdentityCardUpload as identityCardUpload }
@@ -30,6 +31,7 @@ export { MaterialColumn, MaterialColumn as materialColumn }
 export { MaterialsScreen }
 export { RemoteShare }
 export { UploaderPreview }
+export { BankImgUpload, BankImgUpload as bankImgUpload }
 export { useRemoteShare, shareSummary, smsParams, SMS_SENT_TEXT } from './useRemoteShare'
 export {
   uploadImgProps,

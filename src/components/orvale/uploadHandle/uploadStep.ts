@@ -29,7 +29,7 @@ export function uploadBody(column: UploadColumn, orderNo: string, imgurl: string
   }
 }
 
-export async function uploadImage(body: ReturnType<typeof uploadBody>): Promise<CallResult<UploadedImage>> {
+export async function uploadImage(body: Record<string, string>): Promise<CallResult<UploadedImage>> {
   showLoading({ title: UPLOADING_TEXT })
   const timer = setTimeout(hideLoading, UPLOAD_TOAST_MS)
   const answer = await call('UPLOADIMAGES', body)
