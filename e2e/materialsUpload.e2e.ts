@@ -262,3 +262,26 @@ test('the order images page: each column read only, an empty one says so', async
   await expect(column(page, '签字版《人身保险投保提示书》照片')).toBeVisible()
   await expect(page.locator('[data-upload-add]')).toHaveCount(0)
 })
+
+test('the sample sheets open from their marks and close to open again; the bank-card samples go back', async ({
+  page,
+  control,
+}) => {
+  const orderNo = await control.seedOrder({ step: 'parties', product: PRODUCT, parties: [ZHANG] })
+  await control.materials(orderNo, { hnyx: '1' })
+  await openUploadPage(page, control, orderNo)
+  await dialog(page).getByRole('button', { name: '我知道了' }).click()
+  const sheet = page.locator('[data-example-sheet]')
+  for (let i = 0; i < 2; i++) {
+    await column(page, '投保人张三有效证件').getByText('（示 例）').click()
+    await expect(sheet).toContainText('台胞证')
+    await page.locator('[data-example-mask]').click({ position: { x: 20, y: 20 } })
+    await expect(sheet).toHaveCount(0)
+  }
+  await column(page, '客户签署人身保险投保提示书的照片').locator('[data-prompt-example]').click()
+  await expect(sheet).toContainText('请保证图片清晰、人像完整、可以看清正在签署的文件名称。')
+
+  await page.goto('./#/pages/orvale/productCenter/dataUpload/uploadExample_bank')
+  await expect(page.getByText('银行卡/存折：缴费信息中填写的缴费银行卡/存折影像')).toBeVisible()
+  await expect(page.getByRole('button', { name: '返 回' })).toBeVisible()
+})

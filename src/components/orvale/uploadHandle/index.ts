@@ -16,6 +16,8 @@ import MaterialsScreen from './MaterialsScreen.vue'
 import RemoteShare from './RemoteShare.vue'
 import UploaderPreview from './UploaderPreview.vue'
 import BankImgUpload from './BankImgUpload.vue'
+import ExamplesRsbxtbtss from './ExamplesRsbxtbtss.vue'
+import ExamplePage from './ExamplePage.vue'
 
 export { UploadImg, UploadImg as uploadImg }
 export { IdentityCardUpload, IdentityCardUpload as identityCardUpload }
@@ -32,6 +34,9 @@ export { MaterialsScreen }
 export { RemoteShare }
 export { UploaderPreview }
 export { BankImgUpload, BankImgUpload as bankImgUpload }
+export { ExamplesRsbxtbtss, ExamplesRsbxtbtss as examplesrsbxtbtss }
+export { ExamplePage }
+export { IDENTITY_EXAMPLES, BANK_EXAMPLES, PROMPT_BOOK_EXAMPLE, type ExampleGroup } from './examples'
 export { useRemoteShare, shareSummary, smsParams, SMS_SENT_TEXT } from './useRemoteShare'
 export {
   uploadImgProps,
