@@ -168,6 +168,12 @@ describe('parties of an order and the order as the hub reads it', () => {
       ['a birth date to come', 'POLICYUPDATEPARTYINFO', { ...myParty, birthDate: '2999-01-01' }, '2105'],
       ['no date at all', 'POLICYUPDATEPARTYINFO', { ...myParty, birthDate: '1990-02-30' }, '2105'],
       ['an over-long field', 'POLICYUPDATEPARTYINFO', { ...myParty, name: longName }, '2106'],
+      [
+        'a Taiwan permit of a Hong Kong resident',
+        'POLICYUPDATEPARTYINFO',
+        { ...myParty, certificateType: 'J', nationality: 'HK', certificateNum: '830000199001011234' },
+        '2119',
+      ],
       ['a change after submission', 'POLICYUPDATEPARTYINFO', { ...doneParty, mobile: '13900000000' }, '2101'],
       ['an unknown order', 'POLICYQUERYORDERINFORMATION', { orderno: 'YD20990101000001' }, '2100'],
       ['a deduction above the premium', 'INSERTNTYBINFO', deduction(mine, '1000.01'), '2110'],

@@ -2,6 +2,7 @@
 // (`INITORDNO`). Numbers are unique within a world. This module owns the order record: features read
 // and write an order through its functions, and each write checks that its step may run now.
 import { isCardNumber } from '../../src/components/orvale/medicalInsurance/medicalInsurancepopUp/rules.ts'
+import { RESIDENCE_PERMIT, residencePermitFits } from '../../src/common/orvale/formRules/residencePermit.ts'
 import type { DeclarationKind } from './declarations.ts'
 import type { UnderwritingAnswer } from './underwriting.ts'
 import type { OrderMaterials } from './orderImages.ts'
@@ -244,6 +245,7 @@ export const ORDER_REFUSALS = {
   deductionAmount: { code: '2110', msg: '医保代扣金额不能超过总保费' },
   partiesMissing: { code: '2111', msg: '请先完善投保人及被保人信息' },
   cancelled: { code: '2112', msg: '订单已取消，不能再修改投保信息' },
+  residencePermit: { code: '2119', msg: '港澳台居民居住证号码与国籍不符' },
 } as const
 
 type Refusal = { ok: false; code: string; msg: string }
@@ -285,6 +287,12 @@ function checkParty(record: PartyRecord, now: number): OrderWrite<PartyRecord> {
     const age = ageOn(record.birthDate, now)
     if (!(age >= 0 && age <= MAX_AGE)) return refused('age')
   }
+  // the party pages test a residence permit against the nationality; so does the order
+  if (
+    record.certificateType === RESIDENCE_PERMIT &&
+    !residencePermitFits(record.nationality, record.certificateNum)
+  )
+    return refused('residencePermit')
   return { ok: true, value: record }
 }
 
@@ -553,7 +561,10 @@ export function setProcessedStatus(order: OrderRecord, status: '1' | '2'): Order
 }
 
 /** The conclusion intelligent underwriting gives from now on, whatever the answers; null: the answers decide. */
-export function switchConclusion(order: OrderRecord, conclusion: { result: string; remark: string } | null): void {
+export function switchConclusion(
+  order: OrderRecord,
+  conclusion: { result: string; remark: string } | null,
+): void {
   if (conclusion) order.conclusion = { ...conclusion }
   else delete order.conclusion
 }
