@@ -92,6 +92,28 @@ test('agent road: details, trial, a new premium after a birth date, the order, i
   await expect(insured.getByText('监护人姓名')).toBeVisible()
 })
 
+test('the basic-sum trial: a chosen sum and an option at it priced anew', async ({ page, control }) => {
+  await control.signIn(page, CHEN)
+  await page.goto(`./#/${TRIAL}?productCode=Z01H0012&orderInsurance=04`)
+  const trial = section(page, TRIAL)
+  await trial.getByText('请选择出生日期').click()
+  await page.locator('.van-popup:visible').getByRole('button', { name: '确定' }).click()
+  await expect(trial.locator('[data-trial-premium]')).toHaveText(/^¥\d+\.\d{2}$/)
+  const sums = async () =>
+    (await control.requests('POLICYHOLDERTRIALCACLUATION')).map(
+      (r) => (r.body as { Body: { Insureds: { Risks: { Get: string }[] }[] } }).Body.Insureds[0].Risks[0].Get,
+    )
+  await expect.poll(sums).toContain('100000')
+  const before = await trial.locator('[data-trial-premium]').textContent()
+  // the sums show under each basic liability; any of them sets the one basic sum
+  await trial.getByText('30万', { exact: true }).first().click()
+  await expect.poll(async () => (await sums()).at(-1)).toBe('300000')
+  await expect(trial.locator('[data-trial-premium]')).not.toHaveText(before!)
+  await trial.getByText('住院津贴', { exact: true }).click()
+  await expect.poll(async () => (await sums()).at(-1)).toBe('600000')
+  await expect(trial.locator('input[data-code="Amnt"]')).toHaveValue('600000')
+})
+
 test.describe('submission answers', () => {
   test('an insured over the risk limit: her other unfinished order, then the withdrawal list', async ({
     page,
