@@ -153,16 +153,22 @@ describe('party pages’ own checks and declarations', () => {
   })
 
   it.each([
-    ['a Hong Kong permit of Taiwan', 'HK', '830000200001011234', false],
+    ['a Hong Kong permit typed as one of Taiwan', 'HK', '830000200001011234', false],
     ['a Hong Kong permit', 'HK', '810000200001011234', true],
     ['a permit of any region without a nationality', '', '820000200001011234', true],
-  ])('test the insured’s residence permit: %s', async (_name, nationality, certificateNum, saved) => {
+  ])('test the insured’s residence permit: %s', async (_name, nationality, typed, saved) => {
     await openParty(INSURED, Insured, '2', {
-      party: { ...ADULT, certificateType: 'J', certificateNum, nationality },
+      party: { ...ADULT, certificateType: 'J', certificateNum: '810000200001011234', nationality },
     })
+    const number = field(INSURED, 'certificateNum')!
+    number.value = typed
+    number.dispatchEvent(new Event('input'))
+    number.dispatchEvent(new Event('blur'))
     await saveWhenReady(INSURED)
-    if (saved) await t.until(() => t.bodies(UPDATE).length === 1)
-    else {
+    if (saved) {
+      await t.until(() => t.bodies(UPDATE).length === 1)
+      expect(t.bodies(UPDATE)[0]).toMatchObject({ certificateNum: typed })
+    } else {
       await t.until(() => toasts().includes('被保人港澳台居民居住证号码与国籍不符，请核实'))
       expect(t.bodies(UPDATE)).toEqual([])
     }
