@@ -122,5 +122,5 @@ export function chainEndpointTests(name: string) {
     headers = { [WORLD_HEADER]: `${name}-${++key}` }
   })
 
-  return { world, signIn, send, url: () => gateway.url }
+  return { world, signIn, send, url: () => gateway.url, worldKey: () => headers[WORLD_HEADER] }
 }

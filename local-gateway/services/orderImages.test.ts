@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { chainEndpointTests } from '../testing.ts'
+import { endpointPath } from '../registry.ts'
+import { WORLD_HEADER } from '../worlds.ts'
 import { seedOrder, SEED_PARTIES } from '../world/orderSeeds.ts'
 import { bindShareToken } from '../world/links.ts'
 import { issueShareToken } from '../world/sessions.ts'
@@ -14,7 +16,7 @@ const INSURED = String(SEED_PARTIES[1].certificateNum)
 const JPEG = 'data:image/jpeg;base64,' + Buffer.from('\xff\xd8\xff jpeg bytes').toString('base64')
 
 describe('materials upload', () => {
-  const { world, signIn, send } = chainEndpointTests('order-images')
+  const { world, signIn, send, url, worldKey } = chainEndpointTests('order-images')
 
   const seed = (agentCode = WANG, parties?: Record<string, unknown>[]) => {
     const seeded = seedOrder(world(), { step: 'parties', productCode: 'Z01H0010', agentCode, parties })
@@ -155,7 +157,20 @@ describe('materials upload', () => {
         )
       ).code,
     ).toBe('0000')
-    expect(world().pushes.at(-1)).toMatchObject({
+    // the local web pages send their notice as JSON text without its content type
+    const res = await fetch(url() + endpointPath('SENDESSAGEYX')!, {
+      method: 'POST',
+      headers: { 'content-type': 'text/plain', token, [WORLD_HEADER]: worldKey() },
+      body: JSON.stringify({
+        ordNo: orderNo,
+        templet: 'YCQM',
+        content: '签名完成',
+        fCtimeStamp: 'ydzy' + Date.now(),
+      }),
+    })
+    expect((await res.json()).code).toBe('0000')
+    expect(world().pushes.at(-1)).toMatchObject({ content: '签名完成', payload: { orderno: orderNo } })
+    expect(world().pushes.at(-2)).toMatchObject({
       agentCode: WANG,
       content,
       payload: { type: 'upload', orderno: orderNo },

@@ -32,6 +32,7 @@ export const IMAGE_REFUSALS = {
   noImage: { code: '3306', msg: '未查询到该影像' },
   incomplete: { code: '3307', msg: '请上传完整的证件正反面影像' },
   tooLong: { code: '3308', msg: '录入内容过长' },
+  notice: { code: '3309', msg: '通知内容不正确' },
   submitted: { code: '2101', msg: '订单已提交，不能再修改投保信息' },
 } as const
 
@@ -124,11 +125,26 @@ const jumpUpload = (ctx: HandlerContext) => {
 
 const NOTICE_LIMIT = 200
 
+/** A body sent as JSON text without its content type (the local web pages' notice) read as its record. */
+function noticeBody(ctx: HandlerContext): Record<string, unknown> | null {
+  if (ctx.bodyKind !== 'text' || typeof ctx.raw !== 'string') return ctx.body
+  try {
+    const parsed: unknown = JSON.parse(ctx.raw)
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : null
+  } catch {
+    return null
+  }
+}
+
 const sendNotice = (ctx: HandlerContext) => {
-  const order = reachOrder(ctx, text(ctx.body.ordNo) || orderNoOf(ctx.body))
+  const body = noticeBody(ctx)
+  if (!body) return refuse(ctx, IMAGE_REFUSALS.notice)
+  const order = reachOrder(ctx, text(body.ordNo) || orderNoOf(body))
   if (!order) return undefined
-  const content = text(ctx.body.content)
-  const business = text(ctx.body.bussinessType)
+  const content = text(body.content)
+  const business = text(body.bussinessType)
   if (content.length > NOTICE_LIMIT || business.length > 40) return refuse(ctx, IMAGE_REFUSALS.tooLong)
   pushToAgent(ctx.world, {
     agentCode: order.agentCode,
