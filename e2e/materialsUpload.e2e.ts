@@ -194,6 +194,7 @@ test("a token of another order is refused and the customer's page offers nothing
   await phone.goto(`./#/${TBR_UPLOAD}?orderNum=${orderNo}&certificateNum=x&sharetoken=${token}`)
   await expect(phone.locator('[data-submit]')).toBeVisible()
   await expect.poll(async () => (await control.requests('QUERYIMAGE')).length).toBe(1)
+  await expect(phone.locator('.van-toast')).toContainText('无权访问该订单')
   await expect(phone.locator('[data-column]')).toHaveCount(0)
   await customer.close()
 })

@@ -37,7 +37,11 @@ export function useCustomerUpload(kind: LinkPartyKind) {
   async function query() {
     const asked = ++latest
     const answer = await call('QUERYIMAGE', { orderno: orderNum() }, { loading: true })
-    if (asked !== latest || !answer.ok) return
+    if (asked !== latest) return
+    if (!answer.ok) {
+      if (!answer.expired) toast(answer.msg)
+      return
+    }
     const data: OrderImages = answer.data && typeof answer.data === 'object' ? answer.data : {}
     optionParam.value.tbrProduct = text(data.productname)
     holderName.value = text(data.tbrxx?.[0]?.name)
