@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.ts'
-import { openHosted, posted, signName } from './signingHost.ts'
+import { openHosted, posted, signName, writeStroke } from './signingHost.ts'
 import type { Page } from '@playwright/test'
 
 const PAGE = 'hybrid/html/orvale/productCenter/newAutograph.html'
@@ -309,3 +309,31 @@ test.describe('application signature page in the customer browser', () => {
     expect(notice.body).toMatchObject({ ordNo: orderNo, templet: 'YCQM' })
   })
 })
+
+test.describe('self-contained signing page', () => {
+  test('the agent signs on the sample document in single mode; the submission answers with its refusal', async ({ page, control }) => {
+    const { token } = await control.signIn(page)
+    const orderNo = await control.seedOrder({ step: 'declared', product: 'Z01L0001' })
+    const frame = await openHosted(page, 'hybrid/html/orvale/productCenter/electronicSignature.html', { orderNum: orderNo, token })
+    await expect(frame.getByRole('button', { name: '下一步' })).toBeEnabled()
+    await frame.locator('#salesmanBtn').click()
+    await expect(frame.locator('#dialog')).toBeHidden()
+    await frame.getByLabel('单个签名').check()
+    await frame.locator('#salesmanBtn').click()
+    const pad = frame.locator('#dialog')
+    await expect(pad.locator('#anysignCanvas')).toBeVisible()
+    await writeStroke(page, pad.locator('#anysignCanvas'))
+    await pad.getByRole('button', { name: '确 定' }).click()
+    await expect(frame.locator('img#salesmanAutograph')).toHaveAttribute('src', /^data:image\/png;base64,/)
+    const alerts: string[] = []
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message())
+      void dialog.dismiss()
+    })
+    await frame.getByRole('button', { name: '下一步' }).click()
+    // the order is not signed on the application road: the submission refuses, and nothing pays
+    await expect.poll(() => alerts).toEqual([expect.stringContaining('签名')])
+    expect(await posted(page)).toEqual([])
+  })
+})
+

@@ -19,6 +19,7 @@ import { missingSignatures, orderDetail, signDocuments, signerTypes, slotIds } f
 import type { GatewayFeature } from '../feature.ts'
 import { NO_ORDER, NOT_YOUR_ORDER } from './documents.ts'
 import { requireSeller, text } from './shared.ts'
+import { underwrite } from './underwriting.ts'
 
 export const SIGN_REFUSALS = {
   unverified: { code: '2125', msg: '请先完成手机验证' },
@@ -145,6 +146,8 @@ const guardianMobile = (ctx: HandlerContext) => {
 
 export const signingFeature: GatewayFeature = {
   endpoints: {
+    // the self-contained signing page submits as the hub does
+    INSURE: underwrite,
     UPDATEGUARDIANMOBILE: guardianMobile,
     ORDETAILQUERY: detail,
     GETDOCSALLINFOBYORDERNO: documents,

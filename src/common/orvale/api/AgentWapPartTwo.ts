@@ -15,6 +15,8 @@ export const agentWapPartTwo = {
     ['GETDOCSALLINFOBYORDERNO', '/doc/getDocsAllInfoByOrderNo'],
     ['SAVESIGNDATA', '/ordSign/saveSignData'],
     ['ISJUMPSIGN', '/insure/isJumpSign'],
+    // the self-contained signing page's submission
+    ['INSURE', '/insure/insure'],
     ['GETRISKSBYPRODUCTCODE', '/doc/getRisksByProductCode'],
 
     ['INSUREDBENEFICIARY', '/beneficiary/insertbeneficiary'],

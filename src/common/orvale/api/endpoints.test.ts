@@ -6,7 +6,7 @@ import type { EnvName } from '../config/types'
 const keysPerService = {
   // the 181 keys of the list, the two that web pages reach through `serverurl` and the two of the
   // document pages
-  AgentWapPartTwo: 188,
+  AgentWapPartTwo: 189,
   SupervisorApp: 94,
   'health-service': 53,
   // the 39 of the list and the fingerprint switch
@@ -37,12 +37,12 @@ const pro = buildApiUrl('pro')
 const devtest = buildApiUrl('devtest')
 
 describe('endpoint table', () => {
-  it('holds 674 unique keys over 24 services with their stated counts', () => {
+  it('holds 675 unique keys over 24 services with their stated counts', () => {
     expect(Object.fromEntries(serviceTables.map((t) => [t.service, t.entries.length]))).toEqual(
       keysPerService,
     )
-    expect(endpointEntries).toHaveLength(674)
-    expect(Object.keys(pro)).toHaveLength(674)
+    expect(endpointEntries).toHaveLength(675)
+    expect(Object.keys(pro)).toHaveLength(675)
     expect(new Set(endpointEntries.map((e) => e.port))).toEqual(
       new Set([8071, 8082, 8083, 8084, 8087, 8088, 8089, 8090, 8091, 8095, 8096, 8097, 8099]),
     )
