@@ -137,4 +137,37 @@ describe('home page endpoints', () => {
     expect(html).toContain('userId、token')
     expect(html).not.toContain('secret-token-value')
   })
+  it('offers the menu groups, without the home entries on the reset list, and keeps a valid save', async () => {
+    const token = signIn(CHEN)
+    const body = { agentCode: CHEN, channel: '3', manageCom: '86370202', childChannel: '' }
+    const names = (groups: { menuList: { menuId: string }[] }[]) =>
+      groups.flatMap((g) => g.menuList.map((m) => m.menuId))
+    const all = await form('/AgentWapPartThree/menu/getCategoryMenuList', body, token)
+    expect(names(all.data)).toHaveLength(12)
+    const reset = await form('/AgentWapPartThree/menu/getCategoryMenuListExcludeCustom', body, token)
+    expect(names(reset.data)).not.toContain('M06')
+    expect(names(reset.data)).toHaveLength(9)
+
+    const save = async (ids: string[]) => {
+      const menuList = ids.map((menuId, i) => ({ menuId, sortNum: i + 1 }))
+      const res = await postJson(
+        gateway.url + '/AgentWapPartThree/menu/saveCustomMenu',
+        { agentCode: CHEN, manageCom: '86370202', menuList, fCtimeStamp: 'ydzy' + Date.now() },
+        { ...worldHeader, token },
+      )
+      return res.json()
+    }
+    const ten = ['M01', 'M02', 'M03', 'M04', 'M05', 'M06', 'M07', 'M08', 'M09', 'M10']
+    for (const [ids, code] of [
+      [ten, '1002'],
+      [['M01', 'M01'], '1005'],
+      [['M01', 'F01'], '1004'],
+    ] as const)
+      expect((await save([...ids])).code).toBe(code)
+    expect(world().home.homeMenus.get(CHEN)).toEqual(['M06', 'M09', 'M02'])
+    expect((await save(['M10', 'M06'])).code).toBe('0000')
+    expect(world().home.homeMenus.get(CHEN)).toEqual(['M10', 'M06'])
+    expect((await save([])).code).toBe('0000')
+    expect(world().home.homeMenus.get(CHEN)).toEqual([])
+  })
 })

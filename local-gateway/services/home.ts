@@ -30,9 +30,57 @@ function agentOf(ctx: HandlerContext, field: string): { agent: Agent } | { answe
 function homeMenus(ctx: HandlerContext): unknown {
   const found = agentOf(ctx, 'agentCode')
   if ('answer' in found) return found.answer
-  const world = ctx.world
-  const ids = world.home.homeMenus.get(found.agent.profile.agentCode) ?? world.home.defaultHomeMenus
-  return ctx.ok(menusOf(world.home, ids).map((m) => withAddress(ctx, m)))
+  return ctx.ok(menusOf(ctx.world.home, homeIdsOf(ctx, found.agent)).map((m) => withAddress(ctx, m)))
+}
+
+const homeIdsOf = (ctx: HandlerContext, agent: Agent): string[] =>
+  ctx.world.home.homeMenus.get(agent.profile.agentCode) ?? ctx.world.home.defaultHomeMenus
+
+/** The groups of "全部应用"; `exclude` leaves out the given menus (and groups left empty). */
+function categories(ctx: HandlerContext, exclude: readonly string[] = []) {
+  return ctx.world.home.menuCategories
+    .map(({ categoryName, menuIds }) => ({
+      categoryName,
+      menuList: menusOf(
+        ctx.world.home,
+        menuIds.filter((id) => !exclude.includes(id)),
+      ).map((m) => withAddress(ctx, m)),
+    }))
+    .filter((c) => c.menuList.length > 0)
+}
+
+function allCategories(ctx: HandlerContext): unknown {
+  const found = agentOf(ctx, 'agentCode')
+  if ('answer' in found) return found.answer
+  return ctx.ok(categories(ctx))
+}
+
+function otherCategories(ctx: HandlerContext): unknown {
+  const found = agentOf(ctx, 'agentCode')
+  if ('answer' in found) return found.answer
+  return ctx.ok(categories(ctx, homeIdsOf(ctx, found.agent)))
+}
+
+export const MENU_LIMIT = 9
+
+/** Keeps the agent's home menus in `sortNum` order: at most nine offered entries, each once. */
+function saveMenus(ctx: HandlerContext): unknown {
+  const found = agentOf(ctx, 'agentCode')
+  if ('answer' in found) return found.answer
+  const list: unknown = ctx.body.menuList
+  if (!Array.isArray(list)) return ctx.fail('1001', '菜单列表不能为空')
+  if (list.length > MENU_LIMIT) return ctx.fail('1002', '首页入口不能够超过9个')
+  const offered = new Set(ctx.world.home.menuCategories.flatMap((c) => c.menuIds))
+  const entries = list.map((m: Record<string, unknown>) => ({
+    id: text(m?.menuId),
+    sortNum: Number(m?.sortNum),
+  }))
+  if (entries.some((e) => !offered.has(e.id))) return ctx.fail('1004', '菜单不在可选范围内')
+  if (new Set(entries.map((e) => e.id)).size !== entries.length)
+    return ctx.fail('1005', '菜单不能重复添加')
+  const ids = [...entries].sort((a, b) => a.sortNum - b.sortNum).map((e) => e.id)
+  ctx.world.home.homeMenus.set(found.agent.profile.agentCode, ids)
+  return ctx.ok()
 }
 
 function fixedMenus(ctx: HandlerContext): unknown {
@@ -101,6 +149,9 @@ export const homeFeature: GatewayFeature = {
     HEADLINEROTATION: headlines,
     HOMEMENUICON: homeMenus,
     GETINDEXDEFAULTFIXEDMENULIST: fixedMenus,
+    MOREMENUICONRESET: otherCategories,
+    MOREMENUICONALLS: allCategories,
+    MOREMENUICONSAVE: saveMenus,
     GETUNREADNEWS: unreadCount,
     SETLOGINCOUNT: loginCount,
   },

@@ -46,6 +46,8 @@ export interface HomeSlice {
   /** fixed entrance menus (menu ids) by channel; a channel not listed gets the "1" row */
   fixedMenus: Record<string, string[]>
   unreadCounts: Map<string, number>
+  /** the groups of "全部应用": every menu an agent may put on the home page, as menu ids */
+  menuCategories: { categoryName: string; menuIds: string[] }[]
   /** taps on the renewal-supervision entry per agent */
   loginCounts: Map<string, number>
 }
@@ -209,6 +211,11 @@ export function createHome(): HomeSlice {
       ['1101000202', 128],
       ['3702000505', 0],
     ]),
+    menuCategories: [
+      { categoryName: '展业工具', menuIds: ['M06', 'M08', 'M09', 'M10', 'M11', 'M12'] },
+      { categoryName: '学习成长', menuIds: ['M01', 'M04', 'M05'] },
+      { categoryName: '客户经营', menuIds: ['M02', 'M03', 'M07'] },
+    ],
     loginCounts: new Map(),
   }
 }

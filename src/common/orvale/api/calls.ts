@@ -42,6 +42,18 @@ export const callSpecs = {
   HOMEMENUICON: formAgent,
   GETINDEXDEFAULTFIXEDMENULIST: jsonAgent,
   SETLOGINCOUNT: jsonAgent,
+  MOREMENUICONRESET: formAgent,
+  MOREMENUICONALLS: formAgent,
+  MOREMENUICONSAVE: jsonAgent,
+  HOMESEARCHHOT: formAgent,
+  HOMESEARCHHISTORY: formAgent,
+  DELETESEARCHHISTORY: formAgent,
+  HOMESEARCHKEY: formAgent,
+  // messages
+  GETMESSAGECLASSIFYLIST: formAgent,
+  MESSAGEGETMESSAGELIST: formAgent,
+  SAVEMESSAGEOPERATIONLOG: formAgent,
+  TEMPLATECODELIST: formAgent,
   // products and starting an application
   GETPRODUCTDETAIL: formAgent,
   PRODUCTCLAUSELIST: formAgent,
