@@ -68,6 +68,8 @@ export async function serveStatic(
     redirect: true,
     decorateReply: first,
     preCompressed: true,
+    // pages are also reached without ".html", as the addresses handed to outside services name them
+    extensions: ['html'],
     setHeaders: (reply) => void reply.headers(headers),
   })
 }

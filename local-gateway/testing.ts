@@ -122,5 +122,12 @@ export function chainEndpointTests(name: string) {
     headers = { [WORLD_HEADER]: `${name}-${++key}` }
   })
 
-  return { world, signIn, send, url: () => gateway.url, worldKey: () => headers[WORLD_HEADER] }
+  return {
+    world,
+    signIn,
+    send,
+    url: () => gateway.url,
+    worldKey: () => headers[WORLD_HEADER],
+    headers: () => ({ ...headers }),
+  }
 }

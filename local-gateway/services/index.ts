@@ -23,6 +23,7 @@ import { phoneVerificationFeature } from './phoneVerification.ts'
 import { homeFeature } from './home.ts'
 import { lettersFeature } from './letters.ts'
 import { linksFeature } from './links.ts'
+import { faceCheckFeature } from './faceCheck.ts'
 import { orderImagesFeature } from './orderImages.ts'
 import { loginFeature } from './login.ts'
 import { loginManageFeature } from './loginManage.ts'
@@ -84,6 +85,7 @@ export const features: readonly GatewayFeature[] = [
   chronicQuestionnaireFeature,
   receivingAccountsFeature,
   linksFeature,
+  faceCheckFeature,
   smartUnderwritingFeature,
   orderCancellationFeature,
   underwritingResultFeature,

@@ -63,7 +63,11 @@ const detail = (ctx: HandlerContext) => {
   const order = signingOrder(ctx, field(ctx, 'orderNo'))
   if (!order) return undefined
   const agent = findAgentByCode(ctx.world, order.agentCode)?.profile
-  return ctx.ok(orderDetail(order, agent))
+  // the customer link's landing page reads the order's progress flags beside `data`
+  return {
+    ...ctx.ok({ ...orderDetail(order, agent), underWritingStatus: order.submittedAt ? '1' : '0' }),
+    otherInfos: { sign_flag: order.signing?.doneAt || order.submittedAt ? 2 : 1, data_upload_flag: order.submittedAt ? 2 : 1 },
+  }
 }
 
 const documents = (ctx: HandlerContext) => {

@@ -43,6 +43,9 @@ export function interlinksOf(world: WithLinks, orderNo: string, type: string): I
     .sort((a, b) => b.seq - a.seq)
 }
 
+/** The landing page's face check, which every customer link goes through. */
+const FACE_CHECK: readonly ApiKey[] = ['FACERECOGNITION', 'RECOGNITIONRESULTS']
+
 /**
  * The customer-side endpoints a bound share token reaches, by business (`bssinussType`). Any other
  * endpoint answers HTTP 403.
@@ -51,6 +54,7 @@ export const SHARE_BUSINESSES: Readonly<Record<string, readonly ApiKey[]>> = {
   upload: [
     'POLICYDETAILSINQUIRY',
     'GETINTERLINKINFO',
+    ...FACE_CHECK,
     'QUERYIMAGE',
     'UPLOADIMAGES',
     'DELETEIMAGE',
@@ -61,6 +65,9 @@ export const SHARE_BUSINESSES: Readonly<Record<string, readonly ApiKey[]>> = {
   // notice to the agent; the signer set bound with it limits whose slots it may sign
   sign: [
     'ORDETAILQUERY',
+    'POLICYDETAILSINQUIRY',
+    'GETINTERLINKINFO',
+    ...FACE_CHECK,
     'GETDOCSALLINFOBYORDERNO',
     'XBISRENEWINSURANCE',
     'POLICYQUERYPARTYBYORDERNO',

@@ -32,3 +32,9 @@ export const domWindow = (): Window & typeof globalThis => window
 
 /** The page's document, or undefined where there is none. */
 export const domDocument = (): Document | undefined => globalThis.document
+
+/** Leaves the app for an address (a customer's trip to an outside service); `replace` keeps no back step. */
+export function leavePage(address: string, replace = false): void {
+  if (replace) globalThis.location?.replace(address)
+  else globalThis.location?.assign(address)
+}

@@ -162,6 +162,18 @@ export const callSpecs = {
   GETINTERLINKINFO: formAgent,
   INSERTTOKEN: jsonAgent,
   FACEAUTHMSGTOWEB: formAgent,
+  // the customer link's landing page: whom it verifies, the face check, the payment checks
+  GETRECEIPTBYORDERNO: formAgent,
+  CREATEPUSHVISITHOSTORY: formAgent,
+  GETSHAREINFOBYRENEWALID: formAgent,
+  GETWXSHAREMSG: formAgent,
+  ONLINENOTECHECKPURVIEW: formOpen,
+  ONLINENOTEQUERYFACERECOGNITION: formAgent,
+  FACERECOGNITION: formAgent,
+  RECOGNITIONRESULTS: formAgent,
+  CHECKORDER: formAgent,
+  AUTHORIZEWFF: formAgent,
+  DOWEIZFBPAYMENT: jsonAgent,
   // materials upload
   QUERYIMAGE: formAgent,
   UPLOADIMAGES: formAgent,

@@ -9,7 +9,14 @@ import { send } from './request'
 import type { RequestBody } from './types'
 
 export type CallResult<T = any> =
-  | { ok: true; code: '0000'; msg: string; data: T }
+  | {
+      ok: true
+      code: '0000'
+      msg: string
+      data: T
+      /** what a few endpoints answer beside `data` */
+      otherInfos?: any
+    }
   | {
       ok: false
       /** the envelope's code; "401" or "3333" for an ended session; "" when nothing readable came */
@@ -79,7 +86,13 @@ export async function call<K extends CallKey>(
     const code = text(envelope.code)
     result =
       code === '0000'
-        ? { ok: true, code: '0000', msg: text(envelope.msg), data: envelope.data as DataOf<K> }
+        ? {
+            ok: true,
+            code: '0000',
+            msg: text(envelope.msg),
+            data: envelope.data as DataOf<K>,
+            ...(envelope.otherInfos === undefined ? {} : { otherInfos: envelope.otherInfos }),
+          }
         : { ok: false, code, msg: text(envelope.msg), data: envelope.data }
   }
   if (!result.ok && options.toastOnFail && !result.expired && result.msg) {

@@ -1,0 +1,126 @@
+import type { Browser, Page } from '@playwright/test'
+import { expect, test } from './fixtures'
+import { WORLD_COOKIE } from '../local-gateway/worlds.ts'
+
+const DATA_UPLOAD = 'pages/orvale/productCenter/dataUpload/dataUpload'
+const PRODUCT = 'Z01H0010'
+const ZHANG = { partyType: '1', name: '张三', gender: '0' }
+
+async function customerPhone(browser: Browser, baseURL: string, worldKey: string) {
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 390, height: 844 },
+    userAgent: 'Mozilla/5.0 MicroMessenger/8.0',
+  })
+  await context.addCookies([{ name: WORLD_COOKIE, value: worldKey, url: new URL(baseURL).origin }])
+  const phone = await context.newPage()
+  await phone.addInitScript(() => {
+    ;(window as { WeixinJSBridge?: unknown }).WeixinJSBridge = {
+      call: (name: string) => ((window as { closedBy?: string }).closedBy = name),
+    }
+  })
+  return { context, phone }
+}
+
+const verify = (phone: Page) => phone.getByRole('button', { name: '立即验证' })
+
+test('a shared upload link: consent, a failed face check, then a passed one opens the upload page', async ({
+  page,
+  control,
+  browser,
+  baseURL,
+  worldKey,
+}) => {
+  test.setTimeout(90_000)
+  const orderNo = await control.seedOrder({ step: 'parties', product: PRODUCT, parties: [ZHANG] })
+  await control.signIn(page, '3702000101')
+  await page.goto(`./#/${DATA_UPLOAD}?orderNum=${orderNo}&productCode=${PRODUCT}`)
+  await page.locator('.orvale-dialog:visible').getByRole('button', { name: '我知道了' }).click()
+  await page.locator('[data-remote-upload]').click()
+  await page.getByRole('button', { name: '分享给投保人(张三)上传' }).click()
+  await page.getByText('分享微信').click()
+  await expect.poll(async () => (await control.shares()).length).toBe(1)
+  const [share] = await control.shares()
+  const shared = new URL(String(share.href).replace('#/', ''))
+  const certificateNum = shared.searchParams.get('certificateNum')!
+  expect(certificateNum.length).toBeGreaterThan(8)
+
+  const { context, phone } = await customerPhone(browser, baseURL!, worldKey)
+  await phone.goto(String(share.href))
+  const card = phone.locator('[data-consent-card]')
+  await expect(card).toContainText('一键授权人脸识别服务')
+  const masked = `${certificateNum.slice(0, 4)}******${certificateNum.slice(-4)}`
+  await expect(card).toContainText(`证件号码：${masked}`)
+  await expect(card).toContainText('用户名：张三')
+
+  // the agreement opens and closes; "授权" does nothing until ticked
+  await card.getByText('《青岚人寿在线服务协议》').click()
+  await expect(phone.getByText('第十一条\u00a0其他').first()).toBeVisible()
+  await phone.getByRole('button', { name: '关闭' }).click()
+  await card.getByRole('button', { name: '授权' }).click()
+  await expect(card).toBeVisible()
+  await card.locator('[data-agree-tick]').click()
+  await card.getByRole('button', { name: '授权' }).click()
+  await expect(phone.locator('[data-consent-overlay]')).toHaveCount(0)
+  await expect(phone.getByText('即将开始')).toBeVisible()
+
+  // the face service refuses: a toast, the face screen stays and can start again
+  await verify(phone).click()
+  await phone.waitForURL(/\/__face\/verify/)
+  const [started] = await control.requests('FACERECOGNITION')
+  expect(started.body).toMatchObject({
+    business: `${orderNo}imgupload`,
+    customerNo: '3702000101',
+    idNo: certificateNum,
+    name: '张三',
+    orderNo,
+    platform: '',
+    system: 'ydzy',
+  })
+  expect(String((started.body as Record<string, string>).redirectUrl)).toMatch(
+    /\/h5\/static\/redirect\/authorization\?urlredirect=[^#]+$/,
+  )
+  const [interlink] = await control.requests('GETINTERLINKINFO')
+  expect(interlink.body).toMatchObject({ orderNo, type: 'imguploadtbr' })
+  await phone.getByText('不通过').click()
+  await expect(phone.getByText('人脸识别未通过，请重新认证')).toBeVisible()
+  await expect(phone.getByText('人脸识别认证')).toBeVisible()
+  expect(new URL(phone.url()).hash).toContain('BizToken=')
+
+  await verify(phone).click()
+  await phone.waitForURL(/\/__face\/verify/)
+  await phone.getByText('通过', { exact: true }).click()
+  await phone.waitForURL(/tbrUpload/)
+  const landed = new URL(phone.url().replace('#/', ''))
+  expect(landed.pathname).toMatch(/\/pages\/orvale\/productCenter\/dataUpload\/tbrUpload$/)
+  expect(Object.fromEntries(landed.searchParams)).toEqual({ orderNum: orderNo, certificateNum })
+  const results = await control.requests('RECOGNITIONRESULTS')
+  expect(results.map((r) => r.headers.token)).toEqual([
+    shared.searchParams.get('sharetoken'),
+    shared.searchParams.get('sharetoken'),
+  ])
+  await context.close()
+})
+
+test('a link whose order went to underwriting is dead: the dialog closes the window', async ({
+  control,
+  browser,
+  baseURL,
+  worldKey,
+}) => {
+  const orderNo = await control.seedOrder({ step: 'submitted', product: PRODUCT, parties: [ZHANG] })
+  const token = await control.shareToken(orderNo, 'sign', 'tbr')
+  const { context, phone } = await customerPhone(browser, baseURL!, worldKey)
+  await phone.goto(
+    `./#/pages/orvale/authorization/authorization?type=sign&orderNum=${orderNo}&agentcode=3702000101&sharetoken=${token}&queryShareType=normalSigntbr`,
+  )
+  const modal = phone.locator('.van-dialog')
+  await expect(modal).toContainText('链接已失效，该投保单已提交核保。')
+  await expect(phone.locator('[data-consent-card]')).toHaveCount(0)
+  await modal.getByRole('button', { name: '确定' }).click()
+  await expect
+    .poll(() => phone.evaluate(() => (window as { closedBy?: string }).closedBy))
+    .toBe('closeWindow')
+  expect(await control.requests('GETINTERLINKINFO')).toEqual([])
+  await context.close()
+})

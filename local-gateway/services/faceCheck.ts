@@ -1,0 +1,141 @@
+// The face-recognition stand-in of customer links: a ticket for a bound share token
+// (`FACERECOGNITION`), the stand-in's own page where the customer picks "通过" or "不通过", its
+// return to the ticket's address with `BizToken`, and the result (`RECOGNITIONRESULTS`), which records
+// the pass on the token. The return address must be the web build's redirect page under the share base.
+import { randomBytes } from 'node:crypto'
+import type { GatewayFeature } from '../feature.ts'
+import type { HandlerContext } from '../protocol.ts'
+import { sessionOf } from '../requestChecks.ts'
+import { escapeHtml, originOf, text } from './shared.ts'
+
+export const FACE_SUPPLIER = 'standin'
+export const FACE_PAGE = '/__face/verify'
+const FACE_DONE = '/__face/done'
+
+export const FACE_REFUSALS = {
+  notShare: { code: '3401', msg: '请从客户链接进入人脸识别' },
+  person: { code: '3402', msg: '姓名或证件号码不能为空' },
+  redirect: { code: '3403', msg: '返回地址不正确' },
+  ticket: { code: '3404', msg: '人脸识别信息不存在，请重新认证' },
+  pending: { code: '3405', msg: '人脸识别尚未完成，请重新认证' },
+  failed: { code: '3406', msg: '人脸识别未通过，请重新认证' },
+} as const
+
+interface FaceTicket {
+  token: string
+  /** the share token that asked for it */
+  owner: string
+  business: string
+  name: string
+  redirectUrl: string
+  result?: 'pass' | 'fail'
+  bizToken?: string
+}
+
+const tickets = new WeakMap<object, Map<string, FaceTicket>>()
+const ticketsOf = (world: object) => {
+  let map = tickets.get(world)
+  if (!map) tickets.set(world, (map = new Map()))
+  return map
+}
+
+/** Whether the share token passed a face check. */
+export const facePassed = (session: Record<string, unknown>): boolean => session.facePassedAt !== undefined
+
+/** The web build's face return page, which the ticket's address must lead to. */
+const returnPage = (ctx: HandlerContext) => `${originOf(ctx)}/h5/static/redirect/authorization`
+
+function isReturnAddress(ctx: HandlerContext, address: string): boolean {
+  try {
+    const parsed = new URL(address)
+    const page = new URL(returnPage(ctx))
+    return (
+      parsed.origin === page.origin &&
+      (parsed.pathname === page.pathname || parsed.pathname === `${page.pathname}.html`) &&
+      parsed.hash === '' &&
+      !!parsed.searchParams.get('urlredirect')
+    )
+  } catch {
+    return false
+  }
+}
+
+const refuse = (ctx: HandlerContext, refusal: { code: string; msg: string }) =>
+  ctx.fail(refusal.code, refusal.msg)
+
+const startFace = (ctx: HandlerContext) => {
+  const session = sessionOf(ctx)
+  if (!session || session.kind !== 'share' || !session.orderNo) return refuse(ctx, FACE_REFUSALS.notShare)
+  if (!text(ctx.body.name) || !text(ctx.body.idNo)) return refuse(ctx, FACE_REFUSALS.person)
+  const redirectUrl = text(ctx.body.redirectUrl)
+  if (redirectUrl.length > 4000 || !isReturnAddress(ctx, redirectUrl))
+    return refuse(ctx, FACE_REFUSALS.redirect)
+  const token = randomBytes(16).toString('hex')
+  ticketsOf(ctx.world).set(token, {
+    token,
+    owner: session.token,
+    business: text(ctx.body.business),
+    name: text(ctx.body.name),
+    redirectUrl,
+  })
+  const url = new URL(FACE_PAGE, originOf(ctx))
+  url.searchParams.set('ticket', token)
+  return ctx.ok({ supplier: FACE_SUPPLIER, token, url: url.toString() })
+}
+
+const faceResult = (ctx: HandlerContext) => {
+  const session = sessionOf(ctx)
+  if (!session || session.kind !== 'share') return refuse(ctx, FACE_REFUSALS.notShare)
+  const ticket = ticketsOf(ctx.world).get(text(ctx.body.token))
+  if (!ticket || ticket.owner !== session.token || text(ctx.body.supplier) !== FACE_SUPPLIER)
+    return refuse(ctx, FACE_REFUSALS.ticket)
+  if (!ticket.result) return refuse(ctx, FACE_REFUSALS.pending)
+  if (ticket.result === 'fail') return refuse(ctx, FACE_REFUSALS.failed)
+  session.facePassedAt = Date.now()
+  return ctx.ok(null, '认证通过')
+}
+
+const ticketOf = (ctx: HandlerContext) => ticketsOf(ctx.world).get(text(ctx.query.ticket))
+
+const facePage = (ctx: HandlerContext) => {
+  const ticket = ticketOf(ctx)
+  const done = (result: string) => {
+    const url = new URL(FACE_DONE, originOf(ctx))
+    url.searchParams.set('ticket', ticket?.token ?? '')
+    url.searchParams.set('result', result)
+    return escapeHtml(url.pathname + url.search)
+  }
+  const body = ticket
+    ? `<p>请${escapeHtml(ticket.name)}正对屏幕完成人脸识别。</p>` +
+      `<p><a data-face="pass" href="${done('pass')}">通过</a></p>` +
+      `<p><a data-face="fail" href="${done('fail')}">不通过</a></p>`
+    : '<p>人脸识别信息不存在</p>'
+  void ctx.reply
+    .type('text/html; charset=utf-8')
+    .send(
+      '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">' +
+        '<meta name="viewport" content="width=device-width,initial-scale=1"><title>人脸识别</title></head>' +
+        '<body style="font-family:sans-serif;padding:24px;color:#333"><h1 style="font-size:20px">人脸识别</h1>' +
+        `<p>人脸识别服务（本地替身）</p>${body}</body></html>`,
+    )
+}
+
+/** The customer's choice kept on the ticket, then back to its return address with `BizToken`. */
+const faceDone = (ctx: HandlerContext) => {
+  const ticket = ticketOf(ctx)
+  const result = text(ctx.query.result)
+  if (!ticket || (result !== 'pass' && result !== 'fail') || !isReturnAddress(ctx, ticket.redirectUrl)) {
+    void ctx.reply.code(400).type('text/plain; charset=utf-8').send('人脸识别信息不存在')
+    return
+  }
+  ticket.result = result
+  ticket.bizToken ??= randomBytes(12).toString('hex')
+  const back = new URL(ticket.redirectUrl)
+  back.searchParams.set('BizToken', ticket.bizToken)
+  void ctx.reply.redirect(back.toString(), 302)
+}
+
+export const faceCheckFeature: GatewayFeature = {
+  endpoints: { FACERECOGNITION: startFace, RECOGNITIONRESULTS: faceResult },
+  pages: { [FACE_PAGE]: facePage, [FACE_DONE]: faceDone },
+}

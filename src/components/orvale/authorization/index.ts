@@ -1,0 +1,3 @@
+import onlinetips from './onlinetips.vue'
+
+export { onlinetips }

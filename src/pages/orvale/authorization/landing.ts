@@ -1,0 +1,337 @@
+// What the landing page of customer links decides from a link and the answers it gets: whom the link
+// verifies, whether it is dead, the face request and its return address, and where a passed check
+// leads by link type.
+import { appendQuery, shareFilesBase, type RoutePath } from '@/common/orvale/links'
+import { text } from '@/common/orvale/pageKit'
+
+export type LinkQuery = Record<string, string>
+
+/** The person a link verifies (`faceDealdata` has the same shape). */
+export interface LinkIdentity {
+  name?: string
+  certificateNum?: string
+  mobile?: string
+  whoPeople?: string
+  guardianName?: string
+  guardianCertificateNum?: string
+  userAgentcode?: string
+}
+
+/** The consent card's three values. */
+export interface ConsentLines {
+  name: string
+  certificateNum: string
+  mobile: string
+}
+
+export const EMPTY_LINES: ConsentLines = { name: '', certificateNum: '', mobile: '' }
+
+export const DEAD_TEXTS = {
+  submitted: '链接已失效，该投保单已提交核保。',
+  receipt: '链接已失效，该保单已回执回销完成。',
+  renewalPaid: '链接已失效，该保单本期续期交费已完成。',
+  renewalWrong: '链接已失效，该保单本期续期状态有误。',
+  renewalPaying: '链接已失效，该保单本期续期正在支付中。',
+} as const
+
+export const PARAMETER_ERROR = '系统初始化参数异常，请更换手机重试，或者联系业务员现场办理业务。'
+
+type Row = Record<string, unknown>
+const rows = (value: unknown): Row[] =>
+  Array.isArray(value) ? value.filter((r) => r && typeof r === 'object') : []
+const lastWhere = (list: Row[], test: (r: Row) => boolean): Row | undefined => list.filter(test).at(-1)
+
+function personLines(
+  record: Row | undefined,
+  mobile?: string,
+): { identity: LinkIdentity; lines: ConsentLines } {
+  if (!record) return { identity: {}, lines: { ...EMPTY_LINES } }
+  const identity: LinkIdentity = {
+    name: text(record.name),
+    certificateNum: text(record.certificateNum),
+    mobile: text(record.mobile),
+  }
+  return {
+    identity,
+    lines: {
+      name: identity.name!,
+      certificateNum: identity.certificateNum!,
+      mobile: mobile ?? identity.mobile!,
+    },
+  }
+}
+
+/** Whom an order link (or an upload link) verifies, from the order's detail. */
+export function orderIdentity(
+  query: LinkQuery,
+  data: unknown,
+): { identity: LinkIdentity; lines: ConsentLines } {
+  const detail = (data && typeof data === 'object' ? data : {}) as Row
+  const insured = rows(detail.orderDetailInsuranceDtos)
+  const holder = detail.orderDetailAppntDto as Row | undefined
+  if (query.type === 'imgupload') {
+    const certificate = text(query.certificateNum)
+    switch (query.personnelType) {
+      case 'tbr':
+        return personLines(holder)
+      case 'bbr':
+        return personLines(lastWhere(insured, (r) => text(r.certificateNum) === certificate))
+      case 'syr':
+        return personLines(
+          lastWhere(rows(detail.orderDetailBnfDtos), (r) => text(r.certificateNum) === certificate),
+          '--',
+        )
+      default:
+        return personLines(undefined)
+    }
+  }
+  if (query.personType !== 'bbr') return personLines(holder)
+  const name = text(query.personName)
+  if (query.whoPeople === 'jhr') {
+    const entry = lastWhere(insured, (r) => text(r.guardianName) === name)
+    if (!entry) return personLines(undefined)
+    const identity: LinkIdentity = {
+      name: text(entry.name),
+      certificateNum: text(entry.certificateNum),
+      mobile: text(entry.mobile),
+      whoPeople: 'jhr',
+      guardianName: text(entry.guardianName),
+      guardianCertificateNum: text(entry.guardianCertificateNum),
+    }
+    return {
+      identity,
+      lines: {
+        name: identity.guardianName!,
+        certificateNum: identity.guardianCertificateNum!,
+        mobile: identity.mobile!,
+      },
+    }
+  }
+  if (query.whoPeople === 'bbr') return personLines(lastWhere(insured, (r) => text(r.name) === name))
+  return personLines(undefined)
+}
+
+/** An order link is dead once the order went to underwriting signed and with its materials. */
+export function orderLinkDead(type: string, data: unknown, otherInfos: unknown): boolean {
+  const status = text((data as Row | null)?.underWritingStatus)
+  const flags = (otherInfos && typeof otherInfos === 'object' ? otherInfos : {}) as Row
+  return (
+    status !== '0' &&
+    status !== '2' &&
+    type !== 'ispayed' &&
+    text(flags.sign_flag) === '2' &&
+    text(flags.data_upload_flag) === '2'
+  )
+}
+
+/** Both name and certificate number of the person (the guardian's for a guardian). */
+export function hasPerson(identity: LinkIdentity | null | undefined): boolean {
+  if (!identity) return false
+  return identity.whoPeople === 'jhr'
+    ? !!identity.guardianCertificateNum && !!identity.guardianName
+    : !!identity.certificateNum && !!identity.name
+}
+
+/** Base64 of the return link's text (ASCII: links hold their values percent-encoded). */
+export function base64Link(link: string): string {
+  const bytes = new TextEncoder().encode(link)
+  let binary = ''
+  for (const b of bytes) binary += String.fromCharCode(b)
+  return btoa(binary)
+}
+
+/** A hash-routed address without the face return's `BizToken`: the way back for another attempt. */
+export function withoutBizToken(href: string): string {
+  const hash = href.indexOf('#')
+  if (hash < 0) return href
+  const [route, search = ''] = href.slice(hash + 1).split('?')
+  const params = new URLSearchParams(search)
+  params.delete('BizToken')
+  return appendQuery(href.slice(0, hash + 1) + route, Object.fromEntries(params))
+}
+
+export const FACE_RETURN_PAGE = 'static/redirect/authorization'
+
+/** The face service's way back: the redirect page with the return link in Base64, URI-encoded. */
+export function faceReturnAddress(returnLink: string, shareUrl?: string): string {
+  return appendQuery(shareFilesBase(shareUrl) + FACE_RETURN_PAGE, { urlredirect: base64Link(returnLink) })
+}
+
+/** `FaceRecognitionRequest` of an order link. */
+export function faceRequest(input: {
+  identity: LinkIdentity
+  orderNum: string
+  type: string
+  redirectUrl: string
+}): Record<string, string> {
+  const { identity } = input
+  const guardian = identity.whoPeople === 'jhr'
+  return {
+    business: input.orderNum + input.type,
+    customerNo: text(identity.userAgentcode),
+    idNo: text(guardian ? identity.guardianCertificateNum : identity.certificateNum),
+    name: text(guardian ? identity.guardianName : identity.name),
+    orderNo: input.orderNum,
+    platform: '',
+    redirectUrl: input.redirectUrl,
+    system: 'ydzy',
+  }
+}
+
+export interface FaceTicket {
+  supplier?: string
+  token?: string
+}
+
+/** A page a passed check opens: relaunched, or on top of the landing page. */
+export interface FaceRoute {
+  how: 'relaunch' | 'navigate'
+  route: RoutePath
+  query: Record<string, string>
+}
+
+const UPLOAD_ROUTES: Record<string, RoutePath> = {
+  tbr: 'pages/orvale/productCenter/dataUpload/tbrUpload',
+  bbr: 'pages/orvale/productCenter/dataUpload/bbrUpload',
+  syr: 'pages/orvale/productCenter/dataUpload/syrUpload',
+}
+
+const SIGN_ROUTES: Record<string, RoutePath> = {
+  sign: 'pages/orvale/productCenter/electronicSignature/electronicSignature',
+  signCompletion: 'pages/orvale/productCenter/electronicSignature/electronicSignature_completion',
+  signRealname: 'pages/orvale/productCenter/electronicSignature/realnamesignature',
+}
+
+/**
+ * The page of a link type after a passed face check, from the return link's query; null for the
+ * types routed by a request of their own (`ispayed`, `szsharepay`, `xianshangzhaohui`) and the types
+ * without a route.
+ */
+export function faceRoute(q: LinkQuery, ticket: FaceTicket, sharetoken: string): FaceRoute | null {
+  const v = (key: string) => text(q[key])
+  const relaunch = (route: RoutePath, query: Record<string, string>): FaceRoute => ({
+    how: 'relaunch',
+    route,
+    query,
+  })
+  const type = v('type')
+  if (Object.hasOwn(SIGN_ROUTES, type))
+    return relaunch(SIGN_ROUTES[type], { orderNum: v('orderNum'), type, personType: v('personType') })
+  switch (type) {
+    case 'newrepay':
+      return relaunch('pages/orvale/productCenter/paymentInformation/paymentInformation', {
+        orderNum: v('orderNum'),
+        type: 'newrepay',
+      })
+    case 'hzhx':
+      return relaunch('pages/orvale/homePage/receiptResold/receiptSign', {
+        orderNo: v('orderNum'),
+        policyNo: v('policynoHz'),
+        insuranceCode: v('insuranceCodeHz'),
+        shareFlag: 'true',
+        type: 'hzhx',
+        sourcePage: v('sourcePage'),
+      })
+    case 'sharepay':
+      return relaunch('pages/orvale/productCenter/cashier/wxcashier', {
+        orderNum: v('orderNum'),
+        supplier: text(ticket.supplier),
+        tokenObj: text(ticket.token),
+      })
+    case 'sharepayinfor':
+      return relaunch('pages/orvale/productCenter/cashier/cashier', {
+        orderNum: v('orderNum'),
+        btnstyle: 'savebtn',
+        sharetoken,
+      })
+    case 'cjtzs':
+    case 'cjtzstb':
+      return {
+        how: 'navigate',
+        route:
+          type === 'cjtzs'
+            ? 'pages/orvale/productCenter/withdrawalNotice/withdrawalNotice'
+            : 'pages/orvale/productCenter/withdrawalNotice/riskwithdrawalNotice',
+        query: { insuranceNo: v('insuranceNo'), orderNo: v('orderNum'), agentCode: v('agentCode'), type },
+      }
+    case 'imgupload': {
+      const route = Object.hasOwn(UPLOAD_ROUTES, v('personnelType'))
+        ? UPLOAD_ROUTES[v('personnelType')]
+        : null
+      return route ? relaunch(route, { orderNum: v('orderNum'), certificateNum: v('certificateNum') }) : null
+    }
+    case 'supervisorRenewal':
+      return relaunch('pages/renewal/work_office/sharePay/renewalPayment', {
+        policyNo: v('policyNo'),
+        renewCount: v('renewCount'),
+        dueDate: v('dueDate'),
+        wxShareVisitId: v('wxShareVisitId'),
+        sharetoken,
+      })
+    case 'renewalManage':
+      return relaunch('pages/renewalManage/renewalList/share/shareRenewalPayment', {
+        policyNo: v('policyNo'),
+        agentCode: v('agentcode'),
+        sharetoken,
+      })
+    default:
+      return null
+  }
+}
+
+/** The types whose face start waits for the payment check. */
+export const PAYMENT_TYPES: ReadonlySet<string> = new Set(['sharepay', 'sharepayinfor', 'szsharepay'])
+
+export const SZ_RMB_PAGE = 'static/redirect/szRMB'
+export const SZ_RMB_DELAY_MS = 6000
+
+/** The digital-currency payment page of the web build. */
+export const szRmbAddress = (orderNum: string, shareUrl?: string): string =>
+  appendQuery(shareFilesBase(shareUrl) + SZ_RMB_PAGE, { orderNum })
+
+/** The stand-alone face page's routes: its own table, with the photo, supplementary and withdrawal types. */
+export function standaloneFaceRoute(q: LinkQuery, ticket: FaceTicket, sharetoken: string): FaceRoute | null {
+  const v = (key: string) => text(q[key])
+  const orderNum = v('orderNum') || v('ordernum')
+  const relaunch = (route: RoutePath, query: Record<string, string>): FaceRoute => ({
+    how: 'relaunch',
+    route,
+    query,
+  })
+  switch (v('type')) {
+    case 'phonto':
+      return relaunch('pages/orvale/productCenter/dataUpload/dataUpload', { orderNum, type: 'phonto' })
+    case 'completionUpload':
+      return relaunch('pages/orvale/productCenter/dataUpload/dataUploadSupply', {
+        orderNum,
+        type: 'completionUpload',
+      })
+    case 'hzhx':
+      return relaunch('pages/orvale/homePage/receiptResold/receiptSign', {
+        orderNo: orderNum,
+        shareFlag: 'true',
+        type: 'hzhx',
+      })
+    case 'cjSign': {
+      let insuranceNo = ''
+      try {
+        const parameter: unknown = JSON.parse(v('parameter'))
+        insuranceNo = text((parameter as Record<string, unknown> | null)?.insuranceCode)
+      } catch {
+        insuranceNo = ''
+      }
+      return {
+        how: 'navigate',
+        route: 'pages/orvale/productCenter/withdrawalNotice/withdrawalNotice_new',
+        query: { insuranceNo, orderNo: orderNum, type: 'cjSign' },
+      }
+    }
+    case 'sign':
+    case 'signCompletion':
+    case 'newrepay':
+    case 'sharepay':
+      return faceRoute({ ...q, orderNum }, ticket, sharetoken)
+    default:
+      return null
+  }
+}

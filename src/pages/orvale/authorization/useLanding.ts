@@ -1,0 +1,310 @@
+// The landing page of customer links: storage cleared but for the kept keys, the link's token kept,
+// whom the link verifies by its type, the dead-link checks, the consent, and the face screen's trip
+// (useFaceCheck) with the routes of the payment and letter types that need a request of their own.
+import { reactive, ref } from 'vue'
+import { appendQuery } from '@/common/orvale/links'
+import { showHideloading } from '@/common/orvale/loading'
+import { call, text, toast } from '@/common/orvale/pageKit'
+import { getLocalstorage, removeLocalstorage, setLocalstorage } from '@/common/orvale/util/storage'
+import { weixinClosePagecom } from '@/common/orvale/util/wechat'
+import { showModal } from '@/platform/ui'
+import { leavePage, pageHref } from '@/platform/window'
+import {
+  DEAD_TEXTS,
+  EMPTY_LINES,
+  faceReturnAddress,
+  orderIdentity,
+  orderLinkDead,
+  PAYMENT_TYPES,
+  PARAMETER_ERROR,
+  SZ_RMB_DELAY_MS,
+  szRmbAddress,
+  type ConsentLines,
+  type LinkIdentity,
+  type LinkQuery,
+  withoutBizToken,
+} from './landing'
+import { useFaceCheck } from './useFaceCheck'
+
+const isDeadFlag = (value: unknown, flag: number) => text(value) === String(flag)
+
+export function useLanding() {
+  const face = useFaceCheck()
+  const urlParams = ref<LinkQuery>({})
+  const lines = reactive<ConsentLines>({ ...EMPTY_LINES })
+  let identity: LinkIdentity | null = null
+  /** the letter's own face request, filled by its identity load */
+  let letterRequest: Record<string, string> = {}
+  const overlay = ref(true)
+  const usable = ref(true)
+  const agreed = ref(false)
+  const showTips = ref(false)
+  let wxCode = ''
+  let pushId = ''
+  let visitId = ''
+  let szTimer: ReturnType<typeof setTimeout> | undefined
+
+  const q = (key: string) => text(urlParams.value[key])
+
+  function setLines(next: Partial<ConsentLines>) {
+    Object.assign(lines, EMPTY_LINES, next)
+  }
+
+  async function dead(span: string, keepCard = false) {
+    if (!keepCard) usable.value = false
+    await showModal({ title: '提示', content: span, showCancel: false })
+    if (!keepCard) weixinClosePagecom()
+  }
+
+  async function orderLoad(type: string) {
+    const answer = await call('POLICYDETAILSINQUIRY', { orderNo: q('orderNum') })
+    showHideloading('hide')
+    if (!answer.ok) return toast(answer.msg)
+    const found = orderIdentity(urlParams.value, answer.data)
+    identity = found.identity
+    setLines(found.lines)
+    if (orderLinkDead(type, answer.data, answer.otherInfos)) await dead(DEAD_TEXTS.submitted)
+  }
+
+  async function renewalLoad() {
+    const code = wxCode
+    const givenVisit = q('wxShareVisitId')
+    if (givenVisit && givenVisit !== 'null') visitId = givenVisit
+    else if (code && code !== 'undefined') {
+      const created = await call('CREATEPUSHVISITHOSTORY', { wxcode: code, pushHostoryId: pushId })
+      if (created.ok) visitId = text(created.data)
+    }
+    const answer = await call('GETSHAREINFOBYRENEWALID', { id: q('orderNum') })
+    showHideloading('hide')
+    if (!answer.ok) return toast(answer.msg)
+    const d = answer.data ?? {}
+    identity = { name: text(d.tbrName), certificateNum: text(d.tbrIDno), mobile: text(d.tbrMobile) }
+    setLines({ name: identity.name, certificateNum: identity.certificateNum, mobile: identity.mobile })
+    if (isDeadFlag(d.renewFlag, 3)) await dead(DEAD_TEXTS.renewalPaid)
+    else if (isDeadFlag(d.renewFlag, 4)) await dead(DEAD_TEXTS.renewalWrong)
+  }
+
+  async function letterLoad() {
+    let flag: Record<string, unknown>
+    try {
+      const parsed: unknown = JSON.parse(decodeURIComponent(q('flag')))
+      if (!parsed || typeof parsed !== 'object') throw new Error('flag')
+      flag = parsed as Record<string, unknown>
+    } catch {
+      showHideloading('hide')
+      return
+    }
+    // the purview is the gateway's to judge whatever the link says; no answer is no purview
+    const purview: Record<string, string> = {}
+    const fields = {
+      insuranceNo: q('insuranceNo'),
+      noteNo: text(flag.noteNo),
+      noteVersion: text(flag.noteVersion),
+      detailId: text(flag.detailId),
+      agentCode: text(flag.agentCode),
+    }
+    for (const [key, value] of Object.entries(fields)) if (value) purview[key] = value
+    const checked = await call('ONLINENOTECHECKPURVIEW', purview)
+    if (!checked.ok) {
+      showHideloading('hide')
+      toast(checked.msg, 5000)
+      setTimeout(weixinClosePagecom, 2000)
+      return
+    }
+    const answer = await call('ONLINENOTEQUERYFACERECOGNITION', { insuranceNo: q('insuranceNo') })
+    showHideloading('hide')
+    if (!answer.ok) return toast(answer.msg)
+    const d = answer.data ?? {}
+    identity = { name: text(d.applicantName), certificateNum: text(d.applicantIdNo) }
+    setLines({
+      name: identity.name,
+      certificateNum: identity.certificateNum,
+      mobile: text(d.applicantMobile),
+    })
+    letterRequest = {
+      business: 'xianshangzhaohui',
+      customerNo: text(d.applicantNo),
+      mobile: text(d.applicantMobile),
+      idNo: text(d.applicantIdNo),
+      name: text(d.applicantName),
+      orderNo: q('insuranceNo'),
+      platform: '',
+      system: 'ydzy',
+    }
+  }
+
+  /** Whom the link verifies, by its type (`queryDeatil`). */
+  async function queryDeatil() {
+    showHideloading('show')
+    const type = q('type')
+    switch (type) {
+      case 'hzhx': {
+        const answer = await call('GETRECEIPTBYORDERNO', { orderNo: q('orderNum') })
+        showHideloading('hide')
+        if (!answer.ok) return toast(answer.msg)
+        const d = answer.data ?? {}
+        identity = { name: text(d.tbrname), certificateNum: text(d.tbridno) }
+        setLines({ name: identity.name, certificateNum: identity.certificateNum, mobile: text(d.tbrmobile) })
+        if (isDeadFlag(d.statu, 1)) await dead(DEAD_TEXTS.receipt)
+        return
+      }
+      case 'supervisorRenewal':
+        return renewalLoad()
+      case 'renewalManage': {
+        const answer = await call('GETWXSHAREMSG', { agentCode: q('agentcode'), policyNo: q('policyNo') })
+        showHideloading('hide')
+        if (!answer.ok) return
+        const d = answer.data ?? {}
+        identity = { name: text(d.tbrName), certificateNum: text(d.tbrIdNo), mobile: text(d.tbrMobile) }
+        setLines({ name: identity.name, certificateNum: identity.certificateNum, mobile: identity.mobile })
+        if (isDeadFlag(d.payStatus, 1)) await dead(DEAD_TEXTS.renewalPaid, true)
+        else if (isDeadFlag(d.payStatus, 3)) await dead(DEAD_TEXTS.renewalPaying, true)
+        return
+      }
+      case 'xianshangzhaohui':
+        return letterLoad()
+      default:
+        return orderLoad(type)
+    }
+  }
+
+  function load(query: LinkQuery) {
+    removeLocalstorage()
+    wxCode = text(query.code)
+    pushId = text(query.pushId)
+    overlay.value = !query.BizToken
+    if (!query.sharetoken) return
+    setLocalstorage('sharetoken', query.sharetoken)
+    urlParams.value = { ...query }
+    if (query.BizToken) void queryFaceresult()
+    else void queryDeatil()
+  }
+
+  function userConfirmface() {
+    agreed.value = !agreed.value
+  }
+
+  /** "授权": only with the tick. */
+  function confirmAuthtoface() {
+    if (!agreed.value) return
+    identity = { ...(identity ?? {}), userAgentcode: q('agentcode') }
+    overlay.value = false
+  }
+
+  function cancelbtn() {
+    weixinClosePagecom()
+  }
+
+  /** The registered link as the return; the face start when it and the person are there. */
+  async function queryFace() {
+    // back from a failed check the page stands on the registered link already
+    if (q('BizToken')) return faceFrom(withoutBizToken(pageHref() ?? ''))
+    showHideloading('show')
+    const answer = await call('GETINTERLINKINFO', { orderNo: q('orderNum'), type: q('queryShareType') })
+    if (!answer.ok) {
+      showHideloading('hide')
+      return toast(answer.msg)
+    }
+    const first = Array.isArray(answer.data) ? answer.data[0] : undefined
+    let link = text(first?.interlinkage)
+    if (!link) {
+      // nothing registered to come back to: the parameter dialog instead of an endless spinner
+      showHideloading('hide')
+      face.alertPop(PARAMETER_ERROR, '关闭', 'distinguishPopup')
+      return
+    }
+    if (q('type') === 'supervisorRenewal') link = appendQuery(link, { pushId, wxShareVisitId: visitId })
+    await faceFrom(link)
+  }
+
+  async function faceFrom(link: string) {
+    showHideloading('show')
+    await face.faceWith({
+      identity,
+      orderNum: q('orderNum'),
+      type: q('type'),
+      redirectUrl: faceReturnAddress(link),
+    })
+  }
+
+  async function gotoqueryFace() {
+    showHideloading('show')
+    await face.startFace({ ...letterRequest, redirectUrl: faceReturnAddress(pageHref() ?? '') })
+  }
+
+  /** "立即验证". */
+  async function verify() {
+    if (face.busy.value) return
+    face.busy.value = true
+    try {
+      const type = q('type')
+      if (PAYMENT_TYPES.has(type) && !(await face.checkorderFun(q('orderNum')))) return
+      if (type === 'xianshangzhaohui') await gotoqueryFace()
+      else await queryFace()
+    } finally {
+      face.busy.value = false
+    }
+  }
+
+  async function retrievalpaypal() {
+    showHideloading('show')
+    const answer = await call('DOWEIZFBPAYMENT', { orderNo: q('orderNum') })
+    if (!answer.ok) {
+      showHideloading('hide')
+      face.alertPop(answer.msg, '关闭', 'errorTips')
+      return
+    }
+    szTimer = setTimeout(() => leavePage(szRmbAddress(q('orderNum')), true), SZ_RMB_DELAY_MS)
+  }
+
+  async function letterRoute() {
+    showHideloading('show')
+    const answer = await call('GETINTERLINKINFO', { orderNo: q('insuranceNo'), type: q('flag') })
+    showHideloading('hide')
+    const link = answer.ok && Array.isArray(answer.data) ? text(answer.data[0]?.interlinkage) : ''
+    if (link) leavePage(link)
+  }
+
+  /** The result on the return from the face service, then the route by type. */
+  async function queryFaceresult() {
+    const ticket = face.storedTicket()
+    const body: Record<string, string> = { supplier: text(ticket.supplier), token: text(ticket.token) }
+    if (q('type') === 'xianshangzhaohui') body.token = q('BizToken')
+    const answer = await call('RECOGNITIONRESULTS', body, { loading: true })
+    if (!answer.ok) {
+      toast(answer.msg)
+      // a new attempt from this screen needs the person again
+      if (q('type') !== 'xianshangzhaohui') void queryDeatil()
+      return
+    }
+    switch (q('type')) {
+      case 'szsharepay':
+        return retrievalpaypal()
+      case 'xianshangzhaohui':
+        return letterRoute()
+      default:
+        await face.routeAfterPass(urlParams.value, ticket)
+    }
+  }
+
+  const stop = () => clearTimeout(szTimer)
+
+  return {
+    ...face,
+    urlParams,
+    lines,
+    overlay,
+    usable,
+    agreed,
+    showTips,
+    load,
+    userConfirmface,
+    confirmAuthtoface,
+    cancelbtn,
+    verify,
+    queryDeatil,
+    stop,
+    /** the share token the page keeps (tests) */
+    sharetoken: () => text(getLocalstorage('sharetoken')),
+  }
+}
