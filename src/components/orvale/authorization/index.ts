@@ -1,3 +1,4 @@
+import FaceScreen from './FaceScreen.vue'
 import onlinetips from './onlinetips.vue'
 
-export { onlinetips }
+export { FaceScreen, onlinetips }
