@@ -7,7 +7,7 @@ import { findAgentByCode, openAgentSession } from '../world/agents.ts'
 import type { World } from '../world/index.ts'
 import { seedOrder, type SigningSeed } from '../world/orderSeeds.ts'
 import { findOrder } from '../world/orders.ts'
-import { bindShareToken } from '../world/links.ts'
+import { addInterlink, bindShareToken } from '../world/links.ts'
 import { issueShareToken } from '../world/sessions.ts'
 import { WORLD_HEADER } from '../worlds.ts'
 
@@ -252,6 +252,22 @@ describe('signing endpoints', () => {
         share,
       )
       expect(parties.data[0]).toMatchObject({ guardianMobile: '13705321234' })
+    })
+
+    it('a link stored for a receiver signs only after its face check', async () => {
+      const { orderNo } = seed().order
+      const share = signingToken(orderNo, ['tbr'])
+      const session = world().sessions.get(share)!
+      session.smsVerifiedOrderNo = orderNo
+      addInterlink(world(), {
+        orderNo,
+        type: 'normalSigntbr',
+        interlinkage: `http://h/h5/#/pages/orvale/authorization/authorization?type=sign&sharetoken=${share}`,
+        agentCode: WANG,
+      })
+      expect(await save(orderNo, share, { signType: 'tbr' })).toMatchObject({ code: '2128' })
+      session.facePassedAt = Date.now()
+      expect(await save(orderNo, share, { signType: 'tbr' })).toMatchObject({ code: '0000' })
     })
 
     it("keeps the guardian's phone the agent typed", async () => {

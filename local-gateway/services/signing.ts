@@ -15,6 +15,8 @@ import {
   type OrderWrite,
 } from '../world/orders.ts'
 import { smsVerified } from './phoneVerification.ts'
+import { facePassed } from './faceCheck.ts'
+import { isReceiverLinkToken } from '../world/links.ts'
 import { missingSignatures, orderDetail, signDocuments, signerTypes, slotIds } from '../world/signing.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { NO_ORDER, NOT_YOUR_ORDER } from './documents.ts'
@@ -29,6 +31,7 @@ export const SIGN_REFUSALS = {
   image: { code: '2122', msg: '签名图片须为PNG格式且不超过200KB' },
   flags: { code: '2123', msg: '签名方式不正确' },
   datagram: { code: '2124', msg: '签名数据不能为空' },
+  noFace: { code: '2128', msg: '请先完成人脸识别' },
 } as const
 
 export const SIGNATURE_IMAGE_LIMIT = 200 * 1024
@@ -66,7 +69,10 @@ const detail = (ctx: HandlerContext) => {
   // the customer link's landing page reads the order's progress flags beside `data`
   return {
     ...ctx.ok({ ...orderDetail(order, agent), underWritingStatus: order.submittedAt ? '1' : '0' }),
-    otherInfos: { sign_flag: order.signing?.doneAt || order.submittedAt ? 2 : 1, data_upload_flag: order.submittedAt ? 2 : 1 },
+    otherInfos: {
+      sign_flag: order.signing?.doneAt || order.submittedAt ? 2 : 1,
+      data_upload_flag: order.submittedAt ? 2 : 1,
+    },
   }
 }
 
@@ -91,6 +97,9 @@ const saveSign = (ctx: HandlerContext) => {
   // a customer's link signs only after its SMS check, and only its own signers' slots
   if (session.kind === 'share' && !smsVerified(session))
     return ctx.fail(SIGN_REFUSALS.unverified.code, SIGN_REFUSALS.unverified.msg)
+  // a link sent to a receiver signs only after that receiver's face check
+  if (session.kind === 'share' && isReceiverLinkToken(ctx.world, session.token) && !facePassed(session))
+    return ctx.fail(SIGN_REFUSALS.noFace.code, SIGN_REFUSALS.noFace.msg)
   const signers =
     session.kind === 'share' && Array.isArray(session.signers) ? (session.signers as string[]) : null
   if (signers && !signers.includes(field(ctx, 'signType')))

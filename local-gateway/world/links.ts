@@ -36,6 +36,24 @@ export function addInterlink(
   return stored
 }
 
+/** The share token a stored link carries ("…/h5/#/pages/x?sharetoken=…"). */
+function linkToken(link: string): string {
+  const hash = link.indexOf('#')
+  const query =
+    hash < 0
+      ? ''
+      : link
+          .slice(hash + 1)
+          .split('?')
+          .slice(1)
+          .join('?')
+  return new URLSearchParams(query).get('sharetoken') ?? ''
+}
+
+/** Whether an agent stored a link for a receiver with this share token (its road runs through the face check). */
+export const isReceiverLinkToken = (world: WithLinks, token: string): boolean =>
+  !!token && world.links.interlinks.some((r) => linkToken(r.interlinkage) === token)
+
 /** The links of an order under an interlink code, newest first. */
 export function interlinksOf(world: WithLinks, orderNo: string, type: string): InterlinkRecord[] {
   return world.links.interlinks
