@@ -46,5 +46,85 @@ test('more: nine home entries at most, no duplicates; "完成" saves them in ord
   expect(saved.menuList.map((m) => m.sortNum)).toEqual([1, 2, 3, 4, 5, 6, 7, 8])
 
   await more(page).locator('[data-more="back"]').click()
-  await expect(home(page).locator('[data-home="menus-home"] [data-home="menu"]')).toHaveText([...order, '更多'])
+  await expect(home(page).locator('[data-home="menus-home"] [data-home="menu"]')).toHaveText([
+    ...order,
+    '更多',
+  ])
+})
+
+test('search: quick typing sends one search a second after the last key; no hit says "暂无更多数据"', async ({
+  page,
+  control,
+}) => {
+  await control.signIn(page, '3702000101')
+  await page.goto(`./#/${HOME}`)
+  await home(page).locator('[data-home="search"]').click()
+  const search = page.locator('section[data-route="pages/orvale/homePage/homeSearch"]')
+  await expect(search.locator('[data-search="hot"] .home-search__chip').first()).toBeVisible()
+  const field = search.locator('[data-search="field"]')
+  await field.pressSequentially('青岚康健一', { delay: 50 })
+  const typed = Date.now()
+  await expect(search.locator('[data-search="result"]')).toHaveText(['◆青岚康健一生重大疾病保险›'])
+  const sent = await control.requests('HOMESEARCHKEY')
+  expect(sent.map((r) => (r.body as { keyword: string }).keyword)).toEqual(['青岚康健一'])
+  expect(Date.now() - typed).toBeGreaterThanOrEqual(900)
+
+  await field.fill('无此产品')
+  await expect(search.locator('[data-search="nodata"]')).toHaveText('暂无更多数据')
+})
+
+test('messages: "+99", a tapped unread row reads "已读", "WTJTX" tells its notice, delete reloads page 1', async ({
+  page,
+  control,
+}) => {
+  await control.signIn(page, '3702000101')
+  await page.goto(`./#/${HOME}`)
+  await home(page).locator('[data-home="message"]').click()
+  const box = page.locator('section[data-route="pages/orvale/message/message"]')
+  const tabs = box.locator('[data-message="tab"]')
+  await expect(tabs.nth(1).locator('[data-message="badge"]')).toHaveText('+99')
+  const row = (title: string) => box.locator('[data-message="row"]', { hasText: title })
+
+  await row('问题件提醒').locator('.message-page__body').click()
+  await expect(page.getByText('问题件功能暂未开发')).toBeVisible()
+  await page.getByText('知道了').click()
+  await expect(row('问题件提醒').locator('[data-message="state"]')).toHaveText('已读')
+
+  await control.fault('SAVEMESSAGEOPERATIONLOG', 'http500', { times: 1 })
+  await row('影像上传提醒').locator('.message-page__body').click()
+  await expect(page).toHaveURL(/underwritingmanage\/orderinquiry/)
+  await page.goBack()
+  await expect(row('影像上传提醒').locator('[data-message="state"]')).toHaveText('未读')
+
+  await tabs.nth(1).click()
+  await expect(box.locator('[data-message="row"]')).toHaveCount(10)
+  await box.locator('[data-message="edit"]').click()
+  await box.locator('[data-message="select-all"]').click()
+  await box.locator('[data-message="delete"]').click()
+  await expect(box.locator('[data-message="edit"]')).toBeVisible()
+  await expect(row('系统通知第11期')).toBeVisible()
+  const lists = await control.requests('MESSAGEGETMESSAGELIST')
+  expect(lists.at(-1)!.body).toMatchObject({ messageClassifyId: 'MC02', pageNum: '1' })
+  await expect(tabs.nth(1).locator('[data-message="badge"]')).toHaveText('+99')
+})
+
+test('message order detail: "DKSB" lists the order and "分享" sends a re-payment link bound to it', async ({
+  page,
+  control,
+}) => {
+  await control.signIn(page, '3702000101')
+  const orderNo = await control.seedOrder({ step: 'parties', product: 'Z01H0010', agentCode: '3702000101' })
+  await page.goto(`./#/pages/orvale/message/messageDetail?orderNum=${orderNo}&typecode=DKSB`)
+  const detail = page.locator('section[data-route="pages/orvale/message/messageDetail"]')
+  await expect(detail.locator('[data-detail="risks"]')).toContainText('青岚康健一生重大疾病保险')
+  await expect(detail.locator('[data-detail="amount"]')).toHaveText(/^缴费金额：[\d.]+元$/)
+  await detail.locator('[data-detail="share"]').click()
+  await expect.poll(async () => (await control.shares()).length).toBe(1)
+  const share = (await control.shares())[0]
+  expect(share).toMatchObject({ title: '重新支付', summary: '点击进行授权' })
+  const query = new URL(String(share.href).replace('#/', '')).searchParams
+  expect(query.get('orderNum')).toBe(orderNo)
+  expect(query.get('type')).toBe('newrepay')
+  const bound = (await control.requests('INSERTTOKEN')).at(-1)!.body
+  expect(bound).toMatchObject({ orderNo, token: query.get('sharetoken'), bssinussType: 'newrepay' })
 })

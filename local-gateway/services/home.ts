@@ -5,9 +5,11 @@ import type { HandlerContext } from '../protocol.ts'
 import { menusOf, ORIGIN_TOKEN, type HomeMenuItem } from '../world/home.ts'
 import type { Agent } from '../world/agents.ts'
 import type { GatewayFeature } from '../feature.ts'
-import { originOf, requireAgent, standInPage, text } from './shared.ts'
+import { homeSearchEndpoints } from './homeSearch.ts'
+import { messageEndpoints } from './messages.ts'
+import { OTHER_AGENT_MSG, originOf, requireAgent, standInPage, text } from './shared.ts'
 
-export const OTHER_AGENT_MSG = '无权查询其他代理人的信息'
+export { OTHER_AGENT_MSG }
 
 function resolveAddress(ctx: HandlerContext, address: string): string {
   return address.startsWith(ORIGIN_TOKEN) ? originOf(ctx) + address.slice(ORIGIN_TOKEN.length) : address
@@ -76,8 +78,7 @@ function saveMenus(ctx: HandlerContext): unknown {
     sortNum: Number(m?.sortNum),
   }))
   if (entries.some((e) => !offered.has(e.id))) return ctx.fail('1004', '菜单不在可选范围内')
-  if (new Set(entries.map((e) => e.id)).size !== entries.length)
-    return ctx.fail('1005', '菜单不能重复添加')
+  if (new Set(entries.map((e) => e.id)).size !== entries.length) return ctx.fail('1005', '菜单不能重复添加')
   const ids = [...entries].sort((a, b) => a.sortNum - b.sortNum).map((e) => e.id)
   ctx.world.home.homeMenus.set(found.agent.profile.agentCode, ids)
   return ctx.ok()
@@ -152,6 +153,8 @@ export const homeFeature: GatewayFeature = {
     MOREMENUICONRESET: otherCategories,
     MOREMENUICONALLS: allCategories,
     MOREMENUICONSAVE: saveMenus,
+    ...homeSearchEndpoints,
+    ...messageEndpoints,
     GETUNREADNEWS: unreadCount,
     SETLOGINCOUNT: loginCount,
   },

@@ -89,3 +89,5 @@ export function standInPage(title: string, lines: (ctx: HandlerContext) => reado
     void ctx.reply.type('text/html; charset=utf-8').send(html)
   }
 }
+
+export const OTHER_AGENT_MSG = '无权查询其他代理人的信息'

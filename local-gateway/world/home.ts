@@ -48,9 +48,16 @@ export interface HomeSlice {
   unreadCounts: Map<string, number>
   /** the groups of "全部应用": every menu an agent may put on the home page, as menu ids */
   menuCategories: { categoryName: string; menuIds: string[] }[]
+  /** the home search's hot words */
+  hotWords: string[]
+  /** each agent's search keywords, newest first */
+  searchHistory: Map<string, string[]>
+  messages: MessagesSlice
   /** taps on the renewal-supervision entry per agent */
   loginCounts: Map<string, number>
 }
+
+import { createMessages, type MessagesSlice } from './messages.ts'
 
 export const ORIGIN_TOKEN = '{origin}'
 
@@ -216,6 +223,9 @@ export function createHome(): HomeSlice {
       { categoryName: '学习成长', menuIds: ['M01', 'M04', 'M05'] },
       { categoryName: '客户经营', menuIds: ['M02', 'M03', 'M07'] },
     ],
+    hotWords: ['重大疾病', '意外', '年金', '订单查询', '建议书'],
+    searchHistory: new Map([['3702000101', ['康健一生', '少儿']]]),
+    messages: createMessages(),
     loginCounts: new Map(),
   }
 }

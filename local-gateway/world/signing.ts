@@ -1,7 +1,15 @@
 // What the signature pages read of an order: its documents with their slots, the order detail with
 // the stored signatures, and which signatures a finished signing step needs. All of it derived from
 // the order record.
-import { applicationNumber, mobileVerified, partiesOf, type Guardian, type OrderRecord, type SigningSetup } from './orders.ts'
+import {
+  applicationNumber,
+  mobileVerified,
+  partiesOf,
+  totalPremium,
+  type Guardian,
+  type OrderRecord,
+  type SigningSetup,
+} from './orders.ts'
 
 export interface SignSlot {
   signPage: string
@@ -96,7 +104,9 @@ export function signDocuments(order: OrderRecord): SignDocument[] {
 
 /** Every slot id the order's documents hold, and the risk tip's. */
 export function slotIds(order: OrderRecord): Set<string> {
-  const ids = new Set(signDocuments(order).flatMap((d) => d.signConfigs.map((s) => `${s.signPage}_${s.signerType}`)))
+  const ids = new Set(
+    signDocuments(order).flatMap((d) => d.signConfigs.map((s) => `${s.signPage}_${s.signerType}`)),
+  )
   ids.add('GTEMP_sign38')
   return ids
 }
@@ -130,7 +140,11 @@ export const NO_GUARDIAN: Guardian = {
 }
 
 /** The order detail (the signature pages, the underwriting result's application number and mobiles). */
-export function orderDetail(order: OrderRecord, agent: { name: string; sex: string } | undefined, now = Date.now()) {
+export function orderDetail(
+  order: OrderRecord,
+  agent: { name: string; sex: string } | undefined,
+  now = Date.now(),
+) {
   const setup = setupOf(order)
   const [holder] = partiesOf(order, '1')
   return {
@@ -145,6 +159,10 @@ export function orderDetail(order: OrderRecord, agent: { name: string; sex: stri
       const { guardianMobile: _kept, ...guardian } = order.guardians?.[i] ?? NO_GUARDIAN
       return { ...partyFields(order, p as unknown as Record<string, unknown>), ...guardian }
     }),
+    orderDetailBnfDtos: partiesOf(order, '3').map((p) =>
+      partyFields(order, p as unknown as Record<string, unknown>),
+    ),
+    orderDetailPayDto: order.risks.length ? { amount: totalPremium(order) } : {},
     orderDetailSaleDto: { name: agent?.name ?? '', gender: agent?.sex ?? '' },
     orderDetailRiskDto: order.risks.map((r) => ({
       productCode: order.productCode,
@@ -160,7 +178,6 @@ export function orderDetail(order: OrderRecord, agent: { name: string; sex: stri
     })),
   }
 }
-
 
 /** The insured's and their guardians' phones the order holds. */
 export function signerMobiles(order: OrderRecord): string[] {
@@ -188,17 +205,22 @@ export function missingSignatures(order: OrderRecord, batchFlag: string, custome
     return SIGNATURES_MISSING
   if (batchFlag === '1') {
     const first = docs.find((d) => BATCH_KINDS.includes(d.docType))
-    const lacking = first?.signConfigs.some((s) => needed(s.signerType) && !has(s.signPage, s.signerType, '1'))
+    const lacking = first?.signConfigs.some(
+      (s) => needed(s.signerType) && !has(s.signPage, s.signerType, '1'),
+    )
     return lacking ? SIGNATURES_MISSING : null
   }
-  const lacking = docs.some((d) => d.signConfigs.some((s) => needed(s.signerType) && !has(s.signPage, s.signerType, '2')))
+  const lacking = docs.some((d) =>
+    d.signConfigs.some((s) => needed(s.signerType) && !has(s.signPage, s.signerType, '2')),
+  )
   return lacking ? SIGNATURES_MISSING : null
 }
 
 /** The stored signatures a generated document carries: those of its own slots. */
 export function signaturesOn(order: OrderRecord, name: string) {
   const docs = signDocuments(order)
-  const doc = docs.find((d) => d.docType === name) ?? docs.find((d) => d.docType === 'CPSMS' && d.riskCode === name)
+  const doc =
+    docs.find((d) => d.docType === name) ?? docs.find((d) => d.docType === 'CPSMS' && d.riskCode === name)
   if (!doc) return []
   return (order.signatures ?? []).filter((r) => r.signPage === doc.docType)
 }

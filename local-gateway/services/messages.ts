@@ -1,0 +1,84 @@
+// The message centre: classifications with each agent's unread counts, paged messages, and the read
+// and delete operations, which touch the agent's own messages only.
+import type { HandlerContext } from '../protocol.ts'
+import { messagesFor } from '../world/messages.ts'
+import { OTHER_AGENT_MSG, requireAgent, text } from './shared.ts'
+
+/** The signed-in agent's code, when the body names no one else in `field`. */
+function ownCode(ctx: HandlerContext, field: string): { code: string } | { answer: unknown } {
+  const agent = requireAgent(ctx)
+  if (!agent) return { answer: ctx.reply }
+  const named = text(ctx.body[field])
+  if (named && named !== agent.profile.agentCode) return { answer: ctx.fail('1003', OTHER_AGENT_MSG) }
+  return { code: agent.profile.agentCode }
+}
+
+function classifications(ctx: HandlerContext): unknown {
+  const own = ownCode(ctx, 'identityInfo')
+  if ('answer' in own) return own.answer
+  const slice = ctx.world.home.messages
+  const list = messagesFor(slice, own.code)
+  return ctx.ok(
+    slice.classifications.map((c) => ({
+      ...c,
+      unReadNum: list.filter((m) => m.classifyId === c.id && m.isRead !== '1').length,
+    })),
+  )
+}
+
+function messageList(ctx: HandlerContext): unknown {
+  const own = ownCode(ctx, 'identityInfo')
+  if ('answer' in own) return own.answer
+  const pageNum = Math.max(1, Number(ctx.body.pageNum) || 1)
+  const pageSize = Math.max(1, Number(ctx.body.pageSize) || 10)
+  const classify = text(ctx.body.messageClassifyId)
+  const all = messagesFor(ctx.world.home.messages, own.code).filter((m) => m.classifyId === classify)
+  const list = all.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(({ classifyId: _c, ...m }) => m)
+  return ctx.ok({ list, total: all.length, pageNum, pageSize, pages: Math.ceil(all.length / pageSize) })
+}
+
+/** `messageIds` as a list, also when a form body carries it as JSON text or one id. */
+function idsOf(value: unknown): string[] | null {
+  if (Array.isArray(value)) return value.map(text)
+  const raw = text(value)
+  if (!raw) return []
+  if (raw.startsWith('[')) {
+    try {
+      const parsed: unknown = JSON.parse(raw)
+      return Array.isArray(parsed) ? parsed.map(text) : null
+    } catch {
+      return null
+    }
+  }
+  return raw.split(',')
+}
+
+function operation(ctx: HandlerContext): unknown {
+  const own = ownCode(ctx, 'agentCode')
+  if ('answer' in own) return own.answer
+  const ids = idsOf(ctx.body.messageIds)
+  if (!ids) return ctx.fail('1001', '消息编号格式不正确')
+  const kind = text(ctx.body.operationType)
+  if (kind !== 'read' && kind !== 'delete') return ctx.fail('1001', '操作类型不正确')
+  const list = messagesFor(ctx.world.home.messages, own.code)
+  if (ids.some((id) => !list.some((m) => m.id === id))) return ctx.fail('1004', '无权操作该消息')
+  if (kind === 'read') for (const m of list) if (ids.includes(m.id)) m.isRead = '1'
+  if (kind === 'delete')
+    ctx.world.home.messages.byAgent.set(
+      own.code,
+      list.filter((m) => !ids.includes(m.id)),
+    )
+  return ctx.ok()
+}
+
+function templateCodes(ctx: HandlerContext): unknown {
+  if (!requireAgent(ctx)) return ctx.reply
+  return ctx.ok([...ctx.world.home.messages.structuredCodes])
+}
+
+export const messageEndpoints = {
+  GETMESSAGECLASSIFYLIST: classifications,
+  MESSAGEGETMESSAGELIST: messageList,
+  SAVEMESSAGEOPERATIONLOG: operation,
+  TEMPLATECODELIST: templateCodes,
+}
