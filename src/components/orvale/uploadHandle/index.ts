@@ -1,6 +1,6 @@
 // The uploaders: the agent's own images (the personal data page), the materials columns of an order
 // (grid, identity-card pair, front/back pair), the remote upload's button, chooser and phone prompt,
-// the sample sheet, and the preview layer the uploaders carry.
+// the sample sheet, the QR-code canvas, and the preview layer the uploaders carry.
 import UploadImg from './UploadImg.vue'
 import IdentityCardUpload from './IdentityCardUpload.vue'
 import PreviewLayer from './PreviewLayer.vue'
@@ -18,6 +18,7 @@ import UploaderPreview from './UploaderPreview.vue'
 import BankImgUpload from './BankImgUpload.vue'
 import ExamplesRsbxtbtss from './ExamplesRsbxtbtss.vue'
 import ExamplePage from './ExamplePage.vue'
+import AyQrcode from './AyQrcode.vue'
 
 export { UploadImg, UploadImg as uploadImg }
 export { IdentityCardUpload, IdentityCardUpload as identityCardUpload }
@@ -36,6 +37,7 @@ export { UploaderPreview }
 export { BankImgUpload, BankImgUpload as bankImgUpload }
 export { ExamplesRsbxtbtss, ExamplesRsbxtbtss as examplesrsbxtbtss }
 export { ExamplePage }
+export { AyQrcode, AyQrcode as ayQrcode }
 export { IDENTITY_EXAMPLES, BANK_EXAMPLES, PROMPT_BOOK_EXAMPLE, type ExampleGroup } from './examples'
 export { useRemoteShare, shareSummary, smsParams, SMS_SENT_TEXT } from './useRemoteShare'
 export {
