@@ -2,7 +2,7 @@
 // index.html, built as the app is) puts `__bench = { app(n), plain(n) }` on the window, each doing the
 // thing n times and answering the mean milliseconds; rounds alternate, the figure is their median.
 import { rmSync } from 'node:fs'
-import { createGateway } from '../local-gateway/server.ts'
+import { createGateway, type GatewayOptions } from '../local-gateway/server.ts'
 import { buildBenchPage, median } from './measure.ts'
 import type { BenchContext, BenchResult } from './types.ts'
 
@@ -15,19 +15,27 @@ export async function inPagePair(
   ctx: BenchContext,
   folder: string,
   prefix: string,
-  { perRound, roundsPerRun }: { perRound: number; roundsPerRun: number },
+  {
+    perRound,
+    roundsPerRun,
+    warmUp = perRound,
+    features,
+  }: { perRound: number; roundsPerRun: number; warmUp?: number; features?: GatewayOptions['features'] },
 ): Promise<BenchResult> {
   const out = await buildBenchPage(folder, prefix)
-  const gateway = await createGateway({ mode: 'api', staticRoots: [{ prefix, root: out }] })
+  const gateway = await createGateway({ mode: 'api', staticRoots: [{ prefix, root: out }], features })
   const context = await ctx.browser.newContext()
   try {
     const page = await context.newPage()
     await page.goto(gateway.url + prefix)
     await page.waitForFunction(() => (window as unknown as { __bench?: PairPage }).__bench !== undefined)
     const time = (way: keyof PairPage, n: number) =>
-      page.evaluate(([w, count]) => (window as unknown as { __bench: PairPage }).__bench[w](count), [way, n] as const)
-    await time('app', perRound)
-    await time('plain', perRound)
+      page.evaluate(([w, count]) => (window as unknown as { __bench: PairPage }).__bench[w](count), [
+        way,
+        n,
+      ] as const)
+    await time('app', warmUp)
+    await time('plain', warmUp)
     const app: number[] = []
     const plain: number[] = []
     for (let round = 0; round < ctx.runs * roundsPerRun; round++) {

@@ -77,8 +77,8 @@ async function main() {
   await new Promise((resolve) => setTimeout(resolve, 50))
   const last = (root: HTMLElement) => [...root.querySelectorAll('input')].at(-1) as HTMLInputElement
   ;(window as unknown as { __bench: unknown }).__bench = {
-    viaHost: (n: number) => typeInto(last(hostRoot), n),
-    viaPlain: (n: number) => typeInto(last(plainRoot), n),
+    app: (n: number) => typeInto(last(hostRoot), n),
+    plain: (n: number) => typeInto(last(plainRoot), n),
   }
 }
 

@@ -43,4 +43,4 @@ const viaFetch = (n: number) =>
 
 const bytes = new TextEncoder().encode(JSON.stringify(body())).length
 
-Object.assign(window, { __bench: { viaRequest, viaFetch, bytes } })
+Object.assign(window, { __bench: { app: viaRequest, plain: viaFetch, bytes } })
