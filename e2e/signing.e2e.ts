@@ -322,6 +322,7 @@ test.describe('self-contained signing page', () => {
     await frame.locator('#salesmanBtn').click()
     const pad = frame.locator('#dialog')
     await expect(pad.locator('#anysignCanvas')).toBeVisible()
+    await expect(pad.locator('#anysign_title')).toHaveText(/^请营销员.+签字$/)
     await writeStroke(page, pad.locator('#anysignCanvas'))
     await pad.getByRole('button', { name: '确 定' }).click()
     await expect(frame.locator('img#salesmanAutograph')).toHaveAttribute('src', /^data:image\/png;base64,/)

@@ -20,6 +20,11 @@ describe('outside pages without a service here', () => {
     ['/agentwap/Tools/index.do?token=secret-token-value', '展业工具', '展业工具'],
     ['/paperless/h5/', '无纸化增员', '首页'],
     ['/vip/personalCenter/register/register1.html?agentId=3702000101', 'VIP客户注册', '注册页面'],
+    [
+      '/vip/personalCenter/smsStatusByPhone/inquire?phone=13853201234&system=ZSYK',
+      '短信发送状态查询',
+      '发送状态',
+    ],
   ])(
     '%s is a page with its title and what it shows, never JSON nor the query',
     async (path, title, shows) => {

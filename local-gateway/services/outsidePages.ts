@@ -20,6 +20,11 @@ export const outsidePagesFeature: GatewayFeature = {
   },
   vip: {
     '/personalCenter/register/register1.html': page('VIP客户注册', '此处显示VIP客户的注册页面。'),
+    // where a signing customer who got no code is sent
+    '/personalCenter/smsStatusByPhone/inquire': page(
+      '短信发送状态查询',
+      '此处显示发往该手机号的验证码短信的发送状态。',
+    ),
   },
-  openVip: ['/personalCenter/register/register1.html'],
+  openVip: ['/personalCenter/register/register1.html', '/personalCenter/smsStatusByPhone/inquire'],
 }

@@ -309,6 +309,9 @@ class AnySignApi implements AnySignApiShape {
     const code = this.check(objId, 'signature')
     if (code !== DIALOG_SHOWN) return code
     const box = this.boxes.get(objId) as Extract<Box, { kind: 'signature' }>
+    // a box with a title of its own names the signer on the pad; otherwise the pad keeps its own
+    const title = document.querySelector('#dialog #anysign_title')
+    if (title && box.config.title) title.textContent = box.config.title
     openFreePad = freePad(this.writing(box.config), settings.surfaces, (written) => {
       openFreePad = null
       this.finish(objId, box, written, CALLBACK_TYPE_SIGNATURE)

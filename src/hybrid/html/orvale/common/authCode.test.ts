@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { TransportResponse } from '@/platform/http'
 import { checkAuthCode, getAuthCode, type AuthCodePage } from './authCode'
-import { useWebTransport, webPost, type WebTransport } from './webPost'
+import { useWebTransport, webGet, webPost, type WebTransport } from './webPost'
 
 type Sent = Parameters<WebTransport>[0]
 
@@ -29,6 +29,18 @@ function page(environmentCode: unknown) {
 afterEach(() => useWebTransport(null))
 
 describe('web page requests', () => {
+  it('a GET carries its fields encoded in the query, the token and the stamp, and no body', async () => {
+    const sent = gateway(envelope('1111', '生成失败'))
+    const answer = await webGet('/base/voucher/generate', { name: 'A&B', orderNo: 'YD1' }, { token: 't' })
+    expect(answer).toEqual({ ok: true, result: { code: '1111', msg: '生成失败' } })
+    expect(sent[0]).toMatchObject({
+      url: '/base/voucher/generate?name=A%26B&orderNo=YD1',
+      method: 'GET',
+      data: undefined,
+    })
+    expect(sent[0].header).toEqual({ token: 't', fCtimeStamp: expect.stringMatching(/^ydzy\d{13}$/) })
+  })
+
   it('posts a form with the token and the stamp as headers', async () => {
     const sent = gateway(envelope('0000'))
     const answer = await webPost('/base/x', { a: '1' }, { token: 't' })

@@ -1,6 +1,7 @@
 // The request convention of the local web pages: POST, headers `token` and `fCtimeStamp`, a form
 // body unless the page sends JSON, and the answer read as the result envelope.
 import { request, type TransportResponse } from '@/platform/http'
+import { appendQuery } from '@/common/orvale/links'
 import { fCtimeStamp } from '@/common/orvale/request/stamp'
 
 export interface ApiResult<T = unknown> {
@@ -53,7 +54,21 @@ export async function webPost<T = unknown>(
   }
   if (options.token) header.token = options.token
   const data = options.json && typeof body !== 'string' ? JSON.stringify(body) : body
-  const res = await transport({ url, method: 'POST', header, data })
+  return answerOf<T>(await transport({ url, method: 'POST', header, data }))
+}
+
+/** A GET with its fields in the query (encoded), headers as `webPost`'s. */
+export async function webGet<T = unknown>(
+  url: string,
+  fields: Record<string, string>,
+  options: Pick<WebPostOptions, 'token'> = {},
+): Promise<WebAnswer<T>> {
+  const header: Record<string, string> = { fCtimeStamp: fCtimeStamp() }
+  if (options.token) header.token = options.token
+  return answerOf<T>(await transport({ url: appendQuery(url, fields), method: 'GET', header, data: undefined }))
+}
+
+function answerOf<T>(res: TransportResponse): WebAnswer<T> {
   if (res.statusCode === undefined) return { ok: false, failure: res.errMsg }
   if (res.statusCode < 200 || res.statusCode >= 300) return { ok: false, failure: `HTTP ${res.statusCode}` }
   const result = envelopeOf(res.data)

@@ -1,6 +1,6 @@
 // Whether a signing page holds every signature it requires, or one document does (the marks of the
 // single list). The first missing signature ends the check and names it.
-import { BATCH_KINDS, slotSigner, type SignDoc } from './docLists'
+import { BATCH_KINDS, OLDER_BATCH_KINDS, slotSigner, type SignDoc } from './docLists'
 import type { SignerEntry, SignRecord } from './roster'
 
 /** A batch signature line as shown at the moment of the check. */
@@ -20,6 +20,8 @@ export interface CompletenessInput {
   remote: boolean
   personTypes: readonly string[]
   customer: boolean
+  /** the older logic's batch test: stored signatures of "GTEMP" and "YTEMP" slots, not the lines */
+  older?: boolean
 }
 
 export type Completeness = { ok: true } | { ok: false; message: string }
@@ -57,6 +59,16 @@ export function checkSignature(input: CompletenessInput, docType: string, mode: 
     if (docType !== '' && doc.docType !== docType) continue
     for (const slot of doc.signConfigs ?? []) {
       if (input.customer && slot.signerType === 'ywy') continue
+      if (batch && input.older) {
+        if (!OLDER_BATCH_KINDS.includes(doc.docType)) continue
+        if (!input.records.length) return missing('请完善签名信息。')
+        if (input.remote && !input.personTypes.includes(slot.signerType)) continue
+        const stored = input.records.some(
+          (r) => r.signPage === slot.signPage && r.signType === slot.signerType && r.batchFlag === '1',
+        )
+        if (!stored) return missing(`请完善“${slotTitle(doc, slot, input.roster)}”信息。`)
+        continue
+      }
       if (batch) {
         if (!BATCH_KINDS.includes(doc.docType)) continue
         if (!input.records.length) return missing('请完善签名信息。')

@@ -22,6 +22,8 @@ export interface SignDoc {
 export type SignMode = 'batch' | 'single'
 
 export const BATCH_KINDS: readonly string[] = ['GTEMP', 'YTEMP', 'GTEMPYW']
+/** the older logic signs no "GTEMPYW" in batch */
+export const OLDER_BATCH_KINDS: readonly string[] = ['GTEMP', 'YTEMP']
 
 /** Where the page runs: remote-signing mode with its named signers, and the side. */
 export interface SigningSide {
@@ -77,10 +79,11 @@ export function batchLines(
   listed: readonly SignDoc[],
   roster: readonly SignerEntry[],
   side: SigningSide,
+  kinds: readonly string[] = BATCH_KINDS,
 ): BatchLine[] {
   const lines: BatchLine[] = []
   listed.forEach((doc, index) => {
-    if (!BATCH_KINDS.includes(doc.docType)) return
+    if (!kinds.includes(doc.docType)) return
     for (const slot of doc.signConfigs ?? []) {
       const signer = slotSigner(slot, roster)
       if (!signer || !slotShown(slot, side)) continue
@@ -112,12 +115,21 @@ export function chooseMode(
   first: SignDoc | undefined,
   isNeedSlu: string,
   records: readonly SignRecord[],
+  older = false,
 ): ModeChoice {
   const batch = first?.batchSignFlag
   const single = first?.singleSignFlag
   if (batch === true && single === true) {
-    if (isNeedSlu === '1') return { offered: ['single'], selected: 'single' }
-    const selected = records.length ? (records[0].batchFlag === '2' ? 'single' : 'batch') : 'batch'
+    if (isNeedSlu === '1' && !older) return { offered: ['single'], selected: 'single' }
+    // the older logic takes batch only for a first record marked "1"
+    const storedMode = older
+      ? records[0]?.batchFlag === '1'
+        ? 'batch'
+        : 'single'
+      : records[0]?.batchFlag === '2'
+        ? 'single'
+        : 'batch'
+    const selected = records.length ? storedMode : 'batch'
     return { offered: ['batch', 'single'], selected }
   }
   if (batch === false && single === true) return { offered: ['single'], selected: 'single' }

@@ -18,7 +18,7 @@ import { serviceBases, shareUrl } from '../../../common/environment'
 import { isWeixin } from '../../../common/helpers'
 import { pageGlobal } from '../../../common/pageGlobals'
 import { pageParam } from '../../../common/pageQuery'
-import { webPost } from '../../../common/webPost'
+import { webGet, webPost } from '../../../common/webPost'
 import { hideLoadingFun, showLoadingFun } from '../../../loading/loading'
 import { myAlert, myConfirm, myShareHandle, smsPhone, tishi } from '../../../popUpCom/errorPopUp'
 import type { SigningEnv } from './signingPage'
@@ -42,6 +42,7 @@ export function browserSigningEnv(): SigningEnv {
     doc: document,
     query: pageParam,
     post: (path, body, options = {}) => webPost(serverBase() + path, body, { token, json: options.json }),
+    get: (path, fields) => webGet(serverBase() + path, fields, { token }),
     postAt: (address, body, options = {}) => webPost(address, body, { token, json: options.json }),
     bases: {
       exchangeToken: serviceBases.exchangeToken,

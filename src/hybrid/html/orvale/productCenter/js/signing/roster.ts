@@ -120,6 +120,26 @@ export function buildRoster(detail: OrderDetail, today: Date = new Date()): Sign
   return roster
 }
 
+/** The older logic's roster: each insured as themselves at any age (no guardian), fewer fields. */
+export function buildOlderRoster(detail: OrderDetail): SignerEntry[] {
+  const party = (type: string, whoType: SignerEntry['whoType'], p: DetailParty): SignerEntry => ({
+    type,
+    whoType,
+    name: str(p.name),
+    gender: str(p.gender),
+    birthDate: str(p.birthDate),
+    certificateType: str(p.certificateType),
+  })
+  const sale = detail.orderDetailSaleDto ?? {}
+  return [
+    party('tbr', 'tbr', detail.orderDetailAppntDto ?? {}),
+    ...(detail.orderDetailInsuranceDtos ?? []).map((insured, i) =>
+      party(i === 0 ? 'bbr' : `bbr${i}`, 'bbr', insured),
+    ),
+    { type: 'ywy', whoType: 'ywy', name: str(sale.name), gender: str(sale.gender) },
+  ]
+}
+
 /** How the customer check finds its reserved phone: at once, through the party query, or not at all. */
 export type ReservedPhone =
   { kind: 'phone'; phone: string } | { kind: 'guardian'; insuredCertificate: string } | { kind: 'none' }
@@ -162,6 +182,10 @@ export function mainRiskName(detail: OrderDetail, previous: string): string {
 
 export const needsRiskTip = (detail: OrderDetail): boolean =>
   (detail.orderDetailRiskDto ?? []).some((r) => r.riskType === '3' || r.riskType === '4')
+
+/** The older logic looks at the first risk only. */
+export const needsOlderRiskTip = (detail: OrderDetail): boolean =>
+  ['3', '5'].includes(str(detail.orderDetailRiskDto?.[0]?.riskType))
 
 /** The application date: the date part of the server's current time. */
 export const applicationDate = (detail: OrderDetail): string => str(detail.otherInfos?.nowTime).split(' ')[0]

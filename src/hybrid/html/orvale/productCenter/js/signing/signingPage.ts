@@ -5,6 +5,8 @@ import { appendQuery, customerLink, routeUrl } from '@/common/orvale/links'
 import type { WebAnswer } from '../../../common/webPost'
 import { checkSignature, type ShownLine } from './completeness'
 import {
+  BATCH_KINDS,
+  OLDER_BATCH_KINDS,
   batchFlagOf,
   batchImages,
   batchLines,
@@ -18,9 +20,11 @@ import {
 import {
   applicationDate,
   birthToage,
+  buildOlderRoster,
   buildRoster,
   guardianPhone,
   mainRiskName,
+  needsOlderRiskTip,
   needsRiskTip,
   reservedPhone,
   type DetailInsured,
@@ -51,6 +55,8 @@ export interface SigningEnv {
   query(key: string): string | null
   /** a POST to the page's gateway base + path, with the page's token */
   post(path: string, body: Record<string, unknown>, options?: PostOptions): Promise<WebAnswer>
+  /** a GET of the page's gateway base + path, the fields in the query, with the page's token */
+  get(path: string, fields: Record<string, string>): Promise<WebAnswer>
   /** a POST to a whole address, with the page's token */
   postAt(address: string, body: Record<string, unknown>, options?: PostOptions): Promise<WebAnswer>
   /** the bases of the share-token exchange and the customer SMS, and of the links */
@@ -71,7 +77,8 @@ export interface SigningEnv {
     showLoading(): void
     hideLoading(): void
   }
-  openKit(slotId: string, orderNo: string, keyword: string, name: string, title: string, kind: number): void
+  /** the kit adapter's opener: six values, or the older adapter's four (no title, no box kind) */
+  openKit(slotId: string, orderNo: string, keyword: string, name: string, title?: string, kind?: number): void
   openChannel(onMessage: (data: string) => void): void
   storage: { get(key: string): string; set(key: string, value: string): void }
   host: { post(message: unknown): void; navigateBack(): void; navigateTo(url: string): void }
@@ -102,7 +109,9 @@ export function startSigningPage(variant: SigningVariant, env: SigningEnv) {
   const platfromtype = q('platfromtype')
   const padH = q('padH')
   const personType = q('personType')
-  const smsShare = q('smsShare')
+  const older = variant.older
+  // the older logic knows no SMS visitor: WeChat alone is the customer side
+  const smsShare = older ? null : q('smsShare')
   const remote = platfromtype === variant.remoteValue
   const customer = env.weixin || smsShare === 'yes'
   const side: SigningSide = { remote, personTypes: splitPersonType(personType), customer }
@@ -142,7 +151,7 @@ export function startSigningPage(variant: SigningVariant, env: SigningEnv) {
       alertMsg(answer)
       return true
     }
-    if (code === '3333') {
+    if (code === '3333' && !older) {
       ui.alert(String(answer.result.msg ?? ''), () => {
         if (customer) failurePage()
       })
@@ -160,8 +169,10 @@ export function startSigningPage(variant: SigningVariant, env: SigningEnv) {
 
   function applyDetail(detail: OrderDetail) {
     state.isNeedSlu = String(detail.otherInfos?.isNeedSlu ?? '')
-    show('sluTip', state.isNeedSlu === '1')
-    show('batchTip', state.isNeedSlu !== '1')
+    if (variant.tipsByRecording) {
+      show('sluTip', state.isNeedSlu === '1')
+      show('batchTip', state.isNeedSlu !== '1')
+    }
     state.appnt = detail.orderDetailAppntDto
     state.insurances = detail.orderDetailInsuranceDtos ?? []
     setText('shadeInsuranceCode', detail.otherInfos?.insuranceCode)
@@ -171,10 +182,10 @@ export function startSigningPage(variant: SigningVariant, env: SigningEnv) {
     setText('shadeRisk', state.mainRiskName)
     state.tbrq = applicationDate(detail)
     state.orderSignDatas = Array.isArray(detail.orderSignDatas) ? detail.orderSignDatas : []
-    state.signPersons = buildRoster(detail)
+    state.signPersons = older ? buildOlderRoster(detail) : buildRoster(detail)
     setText('shadeHolder', state.appnt?.name)
     setText('shadeInsured', state.insurances[0]?.name)
-    if (needsRiskTip(detail)) {
+    if (older ? needsOlderRiskTip(detail) : needsRiskTip(detail)) {
       show('riskTip', true)
       state.showRiskSign = true
     }
@@ -187,6 +198,8 @@ export function startSigningPage(variant: SigningVariant, env: SigningEnv) {
         riskImage.hidden = false
       }
     state.verificationCodeBtnIsClick = true
+    // the older logic has no customer check, so no reserved phone
+    if (older) return
     const phone = reservedPhone(detail, personType)
     if (phone.kind === 'phone') setText('checkPhone', phone.phone)
     if (phone.kind === 'guardian') void guardianQuery(phone.insuredCertificate)
@@ -277,7 +290,7 @@ export function startSigningPage(variant: SigningVariant, env: SigningEnv) {
       batch.appendChild(docRow(d))
     }
     const images = batchImages(state.orderSignDatas)
-    for (const line of batchLines(listed, state.signPersons, side)) {
+    for (const line of batchLines(listed, state.signPersons, side, older ? OLDER_BATCH_KINDS : BATCH_KINDS)) {
       const li = doc.createElement('li')
       li.className = 'sign-line'
       li.dataset.doc = String(line.doc)
@@ -311,7 +324,7 @@ export function startSigningPage(variant: SigningVariant, env: SigningEnv) {
   }
 
   function selectMode(docs: SignDoc[]) {
-    const choice = chooseMode(docs[0], state.isNeedSlu, state.orderSignDatas)
+    const choice = chooseMode(docs[0], state.isNeedSlu, state.orderSignDatas, older)
     show('batchOption', choice.offered.includes('batch'))
     show('singleOption', choice.offered.includes('single'))
     if (choice.error) return ui.alert(choice.error)
@@ -328,7 +341,7 @@ export function startSigningPage(variant: SigningVariant, env: SigningEnv) {
       buildLists(docs)
       if (docs.length) selectMode(docs)
     }
-    void isRenewInsuranceFun()
+    if (variant.specialAgreement) void isRenewInsuranceFun()
   }
 
   function btnClickFun(flag: 'no' | 'yes') {
@@ -370,6 +383,7 @@ export function startSigningPage(variant: SigningVariant, env: SigningEnv) {
         remote,
         personTypes: side.personTypes,
         customer,
+        older,
       },
       docType,
       autographType,
@@ -383,17 +397,24 @@ export function startSigningPage(variant: SigningVariant, env: SigningEnv) {
   const lineTitle = (slotId: string) =>
     $(slotId)?.closest('li')?.querySelector('.sign-line__title')?.textContent ?? ''
 
+  function openKit(slotId: string, keyword: string, name: string) {
+    if (!older) return env.openKit(slotId, orderNo, keyword, name, lineTitle(slotId), 21)
+    // the four-value adapter takes no title: the dialog's title is written after it opened
+    env.openKit(slotId, orderNo, keyword, name)
+    const title = doc.getElementById('anysign_title')
+    if (title) title.textContent = lineTitle(slotId)
+  }
+
   function batchSignaturePublic(slotId: string, keyword: string, name: string) {
     const type = slotId.split('_')[1]
     const go = () => {
-      if (customer || type === 'ywy')
-        return env.openKit(slotId, orderNo, keyword, name, lineTitle(slotId), 21)
+      if (customer || type === 'ywy') return openKit(slotId, keyword, name)
       receive.value = slotId
       receive.setAttribute('keyword', keyword)
       receive.setAttribute('personName', name)
       show('pagePopUp', true)
     }
-    if (type === 'tbr' && !$(slotId)?.getAttribute('src'))
+    if (type === 'tbr' && !older && !$(slotId)?.getAttribute('src'))
       ui.confirm(BANK_CARD_TEXT, ['考虑一下', '同意'], go)
     else go()
   }
@@ -404,15 +425,16 @@ export function startSigningPage(variant: SigningVariant, env: SigningEnv) {
     const keyword = receive.getAttribute('keyword') ?? ''
     const name = receive.getAttribute('personName') ?? ''
     show('pagePopUp', false)
-    env.openKit(slotId, orderNo, keyword, name, lineTitle(slotId), 21)
+    openKit(slotId, keyword, name)
   }
 
   const base64Of = (image: string) => image.replace(PNG_PREFIX, '')
 
-  async function returnImgUrl(image: string, slotId: string, datagram: string, name: string, kind: number) {
+  async function returnImgUrl(image: string, slotId: string, datagram: string, name: string, kind?: number) {
     if (!remote) show('pageBtn', true)
     const batchFlag = batchFlagOf(selectedMode())
-    if (Number(kind) === 30) {
+    // the four-value adapter names no box: the risk tip is known by its image's slot
+    if (Number(kind) === 30 || (older && slotId === 'signdateimg')) {
       riskImage.hidden = !image
       if (!image) riskTick.checked = false
       riskImage.src = image ?? ''
@@ -478,15 +500,13 @@ export function startSigningPage(variant: SigningVariant, env: SigningEnv) {
 
   async function pageSubmit(mode: SignMode | null) {
     ui.showLoading()
-    const path = appendQuery('/insure/isJumpSign', {
-      orderNo,
-      jupmFlag: customer ? '1' : '2',
-      batchFlag: batchFlagOf(mode),
-    })
-    const answer = await env.post(path, {})
+    const fields = { orderNo, jupmFlag: customer && !older ? '1' : '2', batchFlag: batchFlagOf(mode) }
+    const answer = older
+      ? await env.get('/insure/isJumpSign', fields)
+      : await env.post(appendQuery('/insure/isJumpSign', fields), {})
     ui.hideLoading()
     if (!answer.ok || answer.result.code !== '0000') return submissionFailed(answer)
-    if (customer) {
+    if (customer && !older) {
       env.storage.set('insureShare', 'true')
       return returnToHost()
     }
@@ -581,15 +601,20 @@ export function startSigningPage(variant: SigningVariant, env: SigningEnv) {
     alert: (m) => ui.alert(m),
     selectedMode,
     complete: (mode) => checkSignInfo('', true, mode),
-    agreementMissing: () => !$('tickIsSow').hidden && !$<HTMLInputElement>('tick').checked,
+    agreementMissing: () => agreementMissing(),
     lock: () => btnClickFun('no'),
     submit: (mode) => jumpJudgeFun(mode),
   })
 
+  function agreementMissing(): boolean {
+    if (!variant.specialAgreement) return false
+    return !$('tickIsSow').hidden && !$<HTMLInputElement>('tick').checked
+  }
+
   // ---- opening a document
 
   function openDocument(row: Row) {
-    if (row.docType === 'KHGZS') {
+    if (row.docType === 'KHGZS' && variant.khgzsInClauseViewer) {
       return env.page.open(
         appendQuery(env.page.sibling('../pdfDemo/clauseSee.html'), {
           pdfUrl: row.docPath,
@@ -604,16 +629,14 @@ export function startSigningPage(variant: SigningVariant, env: SigningEnv) {
       )
     const mode = selectedMode()
     void (async () => {
-      const answer = await env.post('/voucher/generate', {
-        name: row.docType,
-        orderNo,
-        batchFlag: mode === 'batch' ? '1' : '2',
-        signType: 'CA',
-      })
+      const fields = { name: row.docType, orderNo, batchFlag: mode === 'batch' ? '1' : '2', signType: 'CA' }
+      const answer = older
+        ? await env.get('/voucher/generate', fields)
+        : await env.post('/voucher/generate', fields)
       if (!answer.ok) return
       if (answer.result.code === '1111') return alertMsg(answer)
       const go = () => openSingleDocument(row, mode)
-      if (row.docType === 'TISHI' && mode === 'single' && row.status === '（待签名）')
+      if (!older && row.docType === 'TISHI' && mode === 'single' && row.status === '（待签名）')
         ui.confirm(BANK_CARD_TEXT, ['考虑一下', '同意'], go)
       else go()
     })()
@@ -622,6 +645,21 @@ export function startSigningPage(variant: SigningVariant, env: SigningEnv) {
   function openSingleDocument(row: Row, mode: SignMode | null) {
     const now = env.timers.now()
     env.page.replaceHistory({ time: now }, appendQuery(env.page.href(), { t: now }))
+    const name = row.docType === 'CPSMS' ? row.riskCode : row.docType
+    if (older)
+      // the document's address in `file`, and what it carries under the single-document page's own keys
+      return env.page.open(
+        appendQuery(env.page.sibling('../pdfDemo/doc.html'), {
+          signType: mode ?? '',
+          docType: row.docType,
+          file: appendQuery(env.bases.serverurl + '/voucher/download', { name, orderNo }),
+          token: q('token') ?? '',
+          padH: padH ?? '',
+          personType: personType ?? '',
+          name,
+          orderNo,
+        }),
+      )
     env.page.open(
       appendQuery(env.page.sibling('../pdfDemo/doc.html'), {
         signType: mode ?? '',
@@ -629,7 +667,7 @@ export function startSigningPage(variant: SigningVariant, env: SigningEnv) {
         token: q('token') ?? '',
         padH: padH ?? '',
         personType: personType ?? '',
-        name: row.docType === 'CPSMS' ? row.riskCode : row.docType,
+        name,
         orderNo,
         signEntry: variant.signEntry,
         smsShare: smsShare === 'yes' ? 'yes' : undefined,
@@ -764,12 +802,13 @@ export function startSigningPage(variant: SigningVariant, env: SigningEnv) {
       }
       set = 'tbr,bbr'
     }
-    if (target.relateInsuredCode === '00') set = 'tbr,bbr'
+    if (target.relateInsuredCode === '00' && !older) set = 'tbr,bbr'
     return { target, set }
   }
 
   /** The target's phone, or the one the agent types for a guardian, stored on the order first. */
   function withPhone(target: SignerEntry, go: (phone: string) => void) {
+    if (older) return go('')
     if (target.mobile) return go(target.mobile)
     ui.phonePrompt(target.name, async (phone) => {
       const answer = await env.post('/orderpartyinfo/updateGuardianMobile', { mobile: phone, orderNo })
@@ -783,7 +822,8 @@ export function startSigningPage(variant: SigningVariant, env: SigningEnv) {
     const chosen = remoteTarget()
     if (!chosen) return
     const { target, set } = chosen
-    const salutation = target.gender === '1' ? '女士' : '先生'
+    const personName = receive.getAttribute('personName') ?? ''
+    const salutation = older ? olderSalutation(personName) : target.gender === '1' ? '女士' : '先生'
     const action = {
       provider: 'weixin',
       scene: 'WXSceneSession',
@@ -793,13 +833,18 @@ export function startSigningPage(variant: SigningVariant, env: SigningEnv) {
         personType: set,
       }),
       title: '投保资料签名',
-      summary: `尊敬的${receive.getAttribute('personName') ?? ''}${salutation}，请为您投保的《${state.mainRiskName}》进行签名。`,
+      summary: `尊敬的${personName}${salutation}，请为您投保的《${state.mainRiskName}》进行签名。`,
       imageUrl: env.bases.weburl + '/hybrid/html/orvale/productCenter/imges/signatureButton_img.png',
       personType: set,
-      personName: receive.getAttribute('personName') ?? '',
-      whoType: target.whoType,
+      ...(older ? {} : { personName, whoType: target.whoType }),
     }
     withPhone(target, () => env.host.post({ action }))
+  }
+
+  /** The last roster entry of that name decides: "0" a man, anything else a woman; none a man. */
+  function olderSalutation(name: string): string {
+    const entry = [...state.signPersons].reverse().find((r) => r.name === name)
+    return !entry || entry.gender === '0' ? '先生' : '女士'
   }
 
   function shareBySms() {
@@ -890,7 +935,7 @@ export function startSigningPage(variant: SigningVariant, env: SigningEnv) {
 
   function showAuthconfirm() {
     if (!checkSignInfo('', true, selectedMode())) return
-    if (!$('tickIsSow').hidden && !$<HTMLInputElement>('tick').checked) return ui.alert('请勾选特别约定')
+    if (agreementMissing()) return ui.alert('请勾选特别约定')
     void jumpJudgeFunH5()
   }
 
@@ -924,11 +969,14 @@ export function startSigningPage(variant: SigningVariant, env: SigningEnv) {
       if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement)
         env.timers.setTimeout(() => active.scrollIntoView?.(), 100)
     })
-    for (const radio of doc.querySelectorAll<HTMLInputElement>('input[name="autograph"]'))
-      radio.addEventListener('change', () =>
-        radio.value === 'batch' ? batchDefaultFun() : singleDefaultFun(),
-      )
+    if (variant.modeSwitch)
+      for (const radio of doc.querySelectorAll<HTMLInputElement>('input[name="autograph"]'))
+        radio.addEventListener('change', () =>
+          radio.value === 'batch' ? batchDefaultFun() : singleDefaultFun(),
+        )
     $('remoteYes').addEventListener('click', () => show('pagePopUp', false))
+    // the older logic has no customer check: the sheet is never shown
+    if (older) return
     customerGate()
     $('checkCodeBtn').addEventListener('click', sendCode)
     $('checkConfirm').addEventListener('click', () => void checkCode())
@@ -939,7 +987,9 @@ export function startSigningPage(variant: SigningVariant, env: SigningEnv) {
     nextStep.addEventListener('click', () => submitTap())
     btnClickFun('yes')
     $('remoteNo').addEventListener('click', remoteSignature_NO)
-    $('remoteYes').addEventListener('click', () => ui.share(shareByWeChat, shareBySms))
+    $('remoteYes').addEventListener('click', () =>
+      older ? shareByWeChat() : ui.share(shareByWeChat, shareBySms),
+    )
     const confirm = $<HTMLButtonElement>('confirmBtn')
     confirm.addEventListener('click', showAuthconfirm)
     confirm.disabled = false

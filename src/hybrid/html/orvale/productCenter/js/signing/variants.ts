@@ -15,6 +15,27 @@ export interface SigningVariant {
   chrome: 'application' | 'followUp'
   /** the host route a customer's SMS link opens */
   hostRoute: string
+  /** the signing-mode radios switch the lists on show */
+  modeSwitch: boolean
+  /** the special-agreement query after the documents, and its tick before a submission */
+  specialAgreement: boolean
+  /** `isNeedSlu` chooses between the double-recording and the batch-signing tip */
+  tipsByRecording: boolean
+  /** a "KHGZS" document opens in the clause viewer (otherwise like any other row) */
+  khgzsInClauseViewer: boolean
+  /**
+   * The older logic: WeChat alone is the customer side, no customer check, no guardian, the
+   * four-value kit, stored signatures in the batch test, GET requests, no bank-card question.
+   */
+  older: boolean
+}
+
+const CURRENT_STEPS = {
+  modeSwitch: true,
+  specialAgreement: true,
+  tipsByRecording: true,
+  khgzsInClauseViewer: true,
+  older: false,
 }
 
 export const APPLICATION_PAGE: SigningVariant = {
@@ -26,6 +47,7 @@ export const APPLICATION_PAGE: SigningVariant = {
   codeButtonReady: true,
   chrome: 'application',
   hostRoute: 'pages/orvale/productCenter/electronicSignature/electronicSignature',
+  ...CURRENT_STEPS,
 }
 
 export const SUPPLEMENTARY_PAGE: SigningVariant = {
@@ -37,6 +59,7 @@ export const SUPPLEMENTARY_PAGE: SigningVariant = {
   codeButtonReady: false,
   chrome: 'followUp',
   hostRoute: 'pages/orvale/productCenter/electronicSignature/electronicSignature_completion',
+  ...CURRENT_STEPS,
 }
 
 export const REAL_NAME_PAGE: SigningVariant = {
@@ -48,4 +71,25 @@ export const REAL_NAME_PAGE: SigningVariant = {
   codeButtonReady: false,
   chrome: 'followUp',
   hostRoute: 'pages/orvale/productCenter/electronicSignature/realnamesignature',
+  ...CURRENT_STEPS,
+}
+
+/** The older logic of the application page; no entry loads it. */
+export const OLDER_APPLICATION_PAGE: SigningVariant = {
+  ...APPLICATION_PAGE,
+  modeSwitch: true,
+  specialAgreement: false,
+  tipsByRecording: false,
+  khgzsInClauseViewer: true,
+  older: true,
+}
+
+/** The application page's logic under the rural-construction line's name; no entry loads it. */
+export const RURAL_CONFIRM_PAGE: SigningVariant = {
+  ...APPLICATION_PAGE,
+  modeSwitch: false,
+  specialAgreement: false,
+  tipsByRecording: false,
+  khgzsInClauseViewer: false,
+  older: false,
 }
