@@ -10,6 +10,7 @@ import { chronicQuestionnaireFeature } from './chronicQuestionnaire.ts'
 import { receivingAccountsFeature } from './receivingAccounts.ts'
 import { smartUnderwritingFeature } from './smartUnderwriting.ts'
 import { orderCancellationFeature } from './orderCancellation.ts'
+import { singleSignaturesFeature } from './singleSignatures.ts'
 import { underwritingResultFeature } from './underwritingResult.ts'
 import { completionTasksFeature } from './completionTasks.ts'
 import { ePolicyFeature } from './ePolicy.ts'
@@ -88,6 +89,7 @@ export const features: readonly GatewayFeature[] = [
   faceCheckFeature,
   smartUnderwritingFeature,
   orderCancellationFeature,
+  singleSignaturesFeature,
   underwritingResultFeature,
   completionTasksFeature,
   orderImagesFeature,

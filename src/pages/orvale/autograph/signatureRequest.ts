@@ -1,5 +1,6 @@
 // The signature request the host page is given in `parameter`; it reads three of its fields.
 import { text } from '@/common/orvale/pageKit'
+import { findRoute } from '@/platform/shell'
 
 export interface SignatureRequest {
   signPage?: string
@@ -16,7 +17,13 @@ export interface SignatureRequest {
   [field: string]: unknown
 }
 
-/** The request of a `parameter` text; null when it is missing, not JSON, or names no route to return to. */
+/** The app route of a return address ("/pages/…"), when the app has it; else null. */
+export function returnRoute(address: string): string | null {
+  const path = address.replace(/^\/+/, '')
+  return findRoute(path) ? path : null
+}
+
+/** The request of a `parameter` text; null when it is missing, not JSON, or names no route of the app to return to. */
 export function parseSignatureRequest(parameter: string): SignatureRequest | null {
   if (!parameter) return null
   let parsed: unknown
@@ -27,7 +34,8 @@ export function parseSignatureRequest(parameter: string): SignatureRequest | nul
   }
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null
   const record = parsed as Record<string, unknown>
-  if (!text(record.returnAddress)) return null
+  // the page returns only to a route the app has, never to an address it was handed
+  if (!returnRoute(text(record.returnAddress))) return null
   return {
     ...record,
     returnAddress: text(record.returnAddress),

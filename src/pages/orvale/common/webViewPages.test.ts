@@ -114,8 +114,18 @@ describe('signature host', () => {
     expect(routes()).toEqual([NOTICE])
   })
 
-  it('without a readable request shows a notice and no web page', async () => {
-    await open([`/${AUTOGRAPH}`])
+  it.each([
+    ['no request', `/${AUTOGRAPH}`],
+    [
+      'a return address outside the app',
+      `/${AUTOGRAPH}?parameter=${encodeURIComponent(JSON.stringify({ ...request, returnAddress: 'https://evil.example/x' }))}`,
+    ],
+    [
+      'a route the app lacks',
+      `/${AUTOGRAPH}?parameter=${encodeURIComponent(JSON.stringify({ ...request, returnAddress: '/pages/orvale/nowhere/nowhere' }))}`,
+    ],
+  ])('with %s shows a notice and no web page', async (_, address) => {
+    await open([address])
     expect(frameOf(AUTOGRAPH)).toBeNull()
     expect(document.querySelector(`section[data-route="${AUTOGRAPH}"]`)?.textContent).toContain(
       '签名信息缺失',

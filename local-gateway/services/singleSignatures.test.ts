@@ -1,0 +1,79 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Gateway } from '../server.ts'
+import { postForm, startApiGateway } from '../testing.ts'
+import { findAgentByCode, openAgentSession } from '../world/agents.ts'
+import type { World } from '../world/index.ts'
+import { seedOrder } from '../world/orderSeeds.ts'
+import { findOrder } from '../world/orders.ts'
+import { WORLD_HEADER } from '../worlds.ts'
+
+const WANG = '3702000101'
+const LI = '1101000202'
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='
+
+describe('single signatures', () => {
+  let gw: Gateway
+  let key = 0
+  let headers: Record<string, string> = {}
+  const world = (): World => gw.worlds.get(headers[WORLD_HEADER]).world
+  const signIn = (agentCode: string) => openAgentSession(world(), findAgentByCode(world(), agentCode)!).token
+  beforeAll(async () => {
+    gw = await startApiGateway()
+  })
+  afterAll(() => gw.close())
+  beforeEach(() => {
+    headers = { [WORLD_HEADER]: `single-sign-${++key}` }
+  })
+  const seed = () =>
+    (
+      seedOrder(world(), { step: 'declared', productCode: 'Z01L0001', agentCode: WANG }) as {
+        order: { orderNo: string }
+      }
+    ).order.orderNo
+  const save = async (token: string, fields: Record<string, string>) => {
+    const res = await postForm(
+      `${gw.url}/AgentWapInsuranceManage/ordSign/saveSignData`,
+      {
+        signPage: 'CJTZS',
+        signType: 'tbr',
+        signName: '赵丽娜',
+        signData: 'datagram',
+        imageData: PNG,
+        batchFlag: '2',
+        signFlag: 'CA',
+        ...fields,
+      },
+      { ...headers, fCtimeStamp: 'ydzy' + Date.now(), ...(token ? { token } : {}) },
+    )
+    return { status: res.status, ...(await res.json()) }
+  }
+
+  it('stores the signature on the order for its agent; a request without mode as a single one', async () => {
+    const orderNo = seed()
+    expect(await save(signIn(WANG), { orderNo, batchFlag: '' })).toMatchObject({ status: 200, code: '0000' })
+    expect(findOrder(world(), orderNo)!.signatures).toEqual([
+      expect.objectContaining({
+        signPage: 'CJTZS',
+        signType: 'tbr',
+        batchFlag: '2',
+        imageData: PNG,
+        signData: 'datagram',
+      }),
+    ])
+  })
+
+  it.each([
+    ['another agent', LI, {}, 403, undefined],
+    ['no token', '', {}, 401, undefined],
+    ['a picture that is not a PNG', WANG, { imageData: 'R0lGODlhAQABAAAAACw=' }, 200, '2122'],
+    ['no datagram', WANG, { signData: '' }, 200, '2124'],
+    ['no place', WANG, { signPage: '' }, 200, '2131'],
+    ['another signature kind', WANG, { signFlag: 'IMG' }, 200, '2123'],
+  ])('refuses %s', async (_, agent, fields, status, code) => {
+    const orderNo = seed()
+    const answer = await save(agent ? signIn(agent) : '', { orderNo, ...fields })
+    expect(answer.status).toBe(status)
+    if (code) expect(answer.code).toBe(code)
+    expect(findOrder(world(), orderNo)!.signatures ?? []).toEqual([])
+  })
+})

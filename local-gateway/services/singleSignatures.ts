@@ -1,0 +1,49 @@
+// Single signatures for one purpose on an order (the signature service `CJSAVESIGNDATA`): a
+// withdrawal notice's or a group order's one signer. Only the order's agent, or a share token bound
+// to the order, saves one; the image and datagram are checked as on the signing lists.
+import type { HandlerContext } from '../protocol.ts'
+import { sessionOf } from '../requestChecks.ts'
+import { isReceiverLinkToken } from '../world/links.ts'
+import { saveSignature } from '../world/orders.ts'
+import { facePassed } from './faceCheck.ts'
+import type { GatewayFeature } from '../feature.ts'
+import { SIGN_REFUSALS, signatureImage, signingOrder } from './signing.ts'
+import { text } from './shared.ts'
+
+export const SINGLE_SIGN_REFUSALS = {
+  place: { code: '2131', msg: '签名位置或签署人不能为空' },
+} as const
+
+const saveSingle = (ctx: HandlerContext) => {
+  const order = signingOrder(ctx, text(ctx.body.orderNo))
+  if (!order) return undefined
+  const session = sessionOf(ctx)!
+  // a link sent to a receiver signs only after that receiver's face check
+  if (session.kind === 'share' && isReceiverLinkToken(ctx.world, session.token) && !facePassed(session))
+    return ctx.fail(SIGN_REFUSALS.noFace.code, SIGN_REFUSALS.noFace.msg)
+  const signPage = text(ctx.body.signPage)
+  const signType = text(ctx.body.signType)
+  const batchFlag = text(ctx.body.batchFlag)
+  if (!signPage || !signType) return ctx.fail(SINGLE_SIGN_REFUSALS.place.code, SINGLE_SIGN_REFUSALS.place.msg)
+  // a request that names no signing mode is stored as a single signature's
+  if (!['', '1', '2'].includes(batchFlag) || text(ctx.body.signFlag) !== 'CA')
+    return ctx.fail(SIGN_REFUSALS.flags.code, SIGN_REFUSALS.flags.msg)
+  if (!text(ctx.body.signData)) return ctx.fail(SIGN_REFUSALS.datagram.code, SIGN_REFUSALS.datagram.msg)
+  const imageData = text(ctx.body.imageData)
+  if (!signatureImage(imageData)) return ctx.fail(SIGN_REFUSALS.image.code, SIGN_REFUSALS.image.msg)
+  const saved = saveSignature(order, {
+    signPage,
+    signType,
+    signName: text(ctx.body.signName),
+    signData: text(ctx.body.signData),
+    imageData,
+    batchFlag: batchFlag || '2',
+    signFlag: 'CA',
+    savedAt: Date.now(),
+  })
+  return saved.ok ? ctx.ok(null, '保存成功') : ctx.fail(saved.code, saved.msg)
+}
+
+export const singleSignaturesFeature: GatewayFeature = {
+  endpoints: { CJSAVESIGNDATA: saveSingle },
+}
