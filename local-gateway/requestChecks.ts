@@ -117,10 +117,16 @@ export const checkStamp: BeforeHandle = (ctx) => {
 }
 
 /**
- * Services whose callers send no stamp: the signature kit's handwriting recognition and the
- * commitment letter, which a stand-alone page requests without the request convention.
+ * Services whose callers send no stamp: the signature kit's handwriting recognition, the
+ * commitment letter, which a stand-alone page requests without the request convention, and the
+ * outside face service's stand-in, which the phone's face module reports to.
  */
-export const UNSTAMPED_SERVICES: ReadonlySet<string> = new Set(['HWR', 'HWRV2', 'AgentWapPartVoucher'])
+export const UNSTAMPED_SERVICES: ReadonlySet<string> = new Set([
+  'HWR',
+  'HWRV2',
+  'AgentWapPartVoucher',
+  '__face',
+])
 
 /**
  * A signed body (an encrypted endpoint's, with its verified digest) is taken once: the same body

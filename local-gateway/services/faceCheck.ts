@@ -1,11 +1,13 @@
 // The face-recognition stand-in of customer links: a ticket for a bound share token
 // (`FACERECOGNITION`), the stand-in's own page where the customer picks "通过" or "不通过", its
 // return to the ticket's address with `BizToken`, and the result (`RECOGNITIONRESULTS`), which records
-// the pass on the token. The return address must be the web build's redirect page under the share base.
+// the pass on the token. The return address must be one of the web build's face return pages under
+// the share base. The outcome also reaches the face service's ledger (`world/faceService.ts`).
 import { randomBytes } from 'node:crypto'
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
+import { recordFaceOutcome } from '../world/faceService.ts'
 import { escapeHtml, originOf, text } from './shared.ts'
 
 export const FACE_SUPPLIER = 'standin'
@@ -26,6 +28,8 @@ interface FaceTicket {
   /** the share token that asked for it */
   owner: string
   business: string
+  orderNo: string
+  idNo: string
   name: string
   redirectUrl: string
   result?: 'pass' | 'fail'
@@ -42,22 +46,33 @@ const ticketsOf = (world: object) => {
 /** Whether the share token passed a face check. */
 export const facePassed = (session: Record<string, unknown>): boolean => session.facePassedAt !== undefined
 
-/** The web build's face return page, which the ticket's address must lead to. */
-const returnPage = (ctx: HandlerContext) => `${originOf(ctx)}/h5/static/redirect/authorization`
+/** The web build's face return pages (the landing page's, the group-business pages'), one of which the ticket's address must lead to. */
+const RETURN_PAGES = ['/h5/static/redirect/authorization', '/h5/static/redirect/xpxsmsTransfer']
 
 function isReturnAddress(ctx: HandlerContext, address: string): boolean {
   try {
     const parsed = new URL(address)
-    const page = new URL(returnPage(ctx))
     return (
-      parsed.origin === page.origin &&
-      (parsed.pathname === page.pathname || parsed.pathname === `${page.pathname}.html`) &&
+      parsed.origin === originOf(ctx) &&
+      RETURN_PAGES.some((page) => parsed.pathname === page || parsed.pathname === `${page}.html`) &&
       parsed.hash === '' &&
       !!parsed.searchParams.get('urlredirect')
     )
   } catch {
     return false
   }
+}
+
+/** The stand-in answers as itself and as the supplier the group-business pages name. */
+const SUPPLIERS: ReadonlySet<string> = new Set([FACE_SUPPLIER, 'tencent'])
+
+/** A ticket by its own token, or by the `BizToken` its return carried. */
+function ticketByToken(world: object, token: string): FaceTicket | undefined {
+  const tickets = ticketsOf(world)
+  const own = tickets.get(token)
+  if (own || !token) return own
+  for (const ticket of tickets.values()) if (ticket.bizToken === token) return ticket
+  return undefined
 }
 
 const refuse = (ctx: HandlerContext, refusal: { code: string; msg: string }) =>
@@ -75,6 +90,8 @@ const startFace = (ctx: HandlerContext) => {
     token,
     owner: session.token,
     business: text(ctx.body.business),
+    orderNo: session.orderNo,
+    idNo: text(ctx.body.idNo),
     name: text(ctx.body.name),
     redirectUrl,
   })
@@ -86,8 +103,8 @@ const startFace = (ctx: HandlerContext) => {
 const faceResult = (ctx: HandlerContext) => {
   const session = sessionOf(ctx)
   if (!session || session.kind !== 'share') return refuse(ctx, FACE_REFUSALS.notShare)
-  const ticket = ticketsOf(ctx.world).get(text(ctx.body.token))
-  if (!ticket || ticket.owner !== session.token || text(ctx.body.supplier) !== FACE_SUPPLIER)
+  const ticket = ticketByToken(ctx.world, text(ctx.body.token))
+  if (!ticket || ticket.owner !== session.token || !SUPPLIERS.has(text(ctx.body.supplier)))
     return refuse(ctx, FACE_REFUSALS.ticket)
   if (!ticket.result) return refuse(ctx, FACE_REFUSALS.pending)
   if (ticket.result === 'fail') return refuse(ctx, FACE_REFUSALS.failed)
@@ -129,6 +146,7 @@ const faceDone = (ctx: HandlerContext) => {
     return
   }
   ticket.result = result
+  recordFaceOutcome(ctx.world, ticket.orderNo, ticket.idNo, result === 'pass')
   ticket.bizToken ??= randomBytes(12).toString('hex')
   const back = new URL(ticket.redirectUrl)
   back.searchParams.set('BizToken', ticket.bizToken)

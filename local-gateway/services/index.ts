@@ -44,6 +44,7 @@ import { salaryFeature } from './salary.ts'
 import { surveysFeature } from './surveys.ts'
 import { capabilitySurveyFeature } from './capabilitySurvey.ts'
 import { updateFeature } from './update.ts'
+import { groupFaceFeature } from './groupFace.ts'
 
 // Each feature module is listed here once; a feature declares its endpoints by the app's endpoint
 // key (feature.ts).
@@ -87,6 +88,7 @@ export const features: readonly GatewayFeature[] = [
   receivingAccountsFeature,
   linksFeature,
   faceCheckFeature,
+  groupFaceFeature,
   smartUnderwritingFeature,
   orderCancellationFeature,
   singleSignaturesFeature,

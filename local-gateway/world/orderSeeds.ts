@@ -99,6 +99,15 @@ export const SEED_PARTIES: readonly Record<string, unknown>[] = [
   },
 ]
 
+/** An adult insured other than the policyholder (her husband), as `parties` of a seed take it. */
+export const ADULT_INSURED: Readonly<Record<string, unknown>> = {
+  partyType: '2',
+  name: '孙志强',
+  birthDate: '1985-03-12',
+  certificateNum: identityNumber('370202', '1985-03-12', '157'),
+  relateInsuredCode: '02',
+}
+
 export interface SeedRequest {
   step: SeedStep
   productCode: string
@@ -121,11 +130,20 @@ function seedSigning(order: OrderRecord, seed: SigningSeed): void {
   setSigningSetup(order, { ...DEFAULT_SETUP, ...setup })
   for (const values of insured) {
     order.parties.push(
-      partyRecord({ ...values, partyType: '2', id: `${order.orderNo}-${order.nextPartyId++}`, orderNo: order.orderNo }),
+      partyRecord({
+        ...values,
+        partyType: '2',
+        id: `${order.orderNo}-${order.nextPartyId++}`,
+        orderNo: order.orderNo,
+      }),
     )
   }
   order.parties.sort((a, b) => Number(a.partyType) - Number(b.partyType))
-  if (guardians) setGuardians(order, guardians.map((g) => ({ ...NO_GUARDIAN, ...g })))
+  if (guardians)
+    setGuardians(
+      order,
+      guardians.map((g) => ({ ...NO_GUARDIAN, ...g })),
+    )
 }
 
 /** A one-year coverage of the product's main risk at 1000 yuan on 100000. */

@@ -85,6 +85,8 @@ export interface OrderRecord {
     jupmFlag?: string
     exitAt?: number
   }
+  /** a group-business order's face results as recorded, by party type ("1" passed, "0" failed) */
+  groupFace?: Partial<Record<'1' | '2', '0' | '1'>>
 }
 
 export interface SignatureRecord {
@@ -644,4 +646,46 @@ export function setGuardianMobile(order: OrderRecord, mobile: string): OrderWrit
   if (!target) return { ok: false, code: '2128', msg: '该订单没有需要监护人签名的被保险人' }
   target.guardianMobile = mobile
   return { ok: true, value: mobile }
+}
+
+export interface GroupFaceState {
+  tbrFaceFlag: '0' | '1'
+  tbrFaceResult: '0' | '1'
+  bbrFaceFlag: '0' | '1'
+  bbrFaceResult: '0' | '1'
+}
+
+/**
+ * Who of a group-business order must pass a face check: the policyholder always; the insured when
+ * an adult other than the policyholder.
+ */
+export function groupFaceState(order: OrderRecord, now = Date.now()): GroupFaceState {
+  const holder = partiesOf(order, '1')[0]
+  const insured = partiesOf(order, '2')[0]
+  const insuredOwnCheck =
+    !!insured && insured.certificateNum !== holder?.certificateNum && ageOn(insured.birthDate, now) >= 18
+  return {
+    tbrFaceFlag: '1',
+    tbrFaceResult: order.groupFace?.['1'] === '1' ? '1' : '0',
+    bbrFaceFlag: insuredOwnCheck ? '1' : '0',
+    bbrFaceResult: order.groupFace?.['2'] === '1' ? '1' : '0',
+  }
+}
+
+/** Whether every face check the group order needs has passed. */
+export function groupFacesPassed(order: OrderRecord): boolean {
+  const state = groupFaceState(order)
+  return state.tbrFaceResult === '1' && (state.bbrFaceFlag === '0' || state.bbrFaceResult === '1')
+}
+
+/** Records a party's face result; the latest counts. */
+export function setGroupFaceResult(
+  order: OrderRecord,
+  partyType: '1' | '2',
+  result: '0' | '1',
+): OrderWrite<null> {
+  const refusal = closed(order)
+  if (refusal) return refusal
+  order.groupFace = { ...order.groupFace, [partyType]: result }
+  return { ok: true, value: null }
 }
