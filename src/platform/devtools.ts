@@ -10,6 +10,7 @@ import {
   resetStandIn,
   updatePresets,
   type FingerprintPreset,
+  type FaceOutcome,
   type FixedLocation,
   type OcrInfo,
   type Platform,
@@ -35,6 +36,8 @@ export interface OrvaleDevtools {
   setLocation(location: FixedLocation | null): void
   /** the `info` of the next OCR answers (null: the stand-in asks for a picture) */
   setOcr(info: Partial<OcrInfo> | null): void
+  /** the outcome of the next face verifications (null: the stand-in dialog asks) */
+  setFace(outcome: FaceOutcome | null): void
   /** answers the next sheet of the kind without showing it: item, wheel positions, date, or null to cancel */
   answerNextSheet(kind: SheetAnswer['kind'], answer: SheetAnswer['answer']): void
   /** closes the topmost native web window as its close button would */
@@ -49,6 +52,7 @@ export interface OrvaleDevtools {
   installedPackages(): Records['installedPackages']
   miniPrograms(): Records['miniPrograms']
   ocrScans(): Records['ocrScans']
+  faceChecks(): Records['faceChecks']
   screenCapture(): Records['screenCapture']
   quits(): Records['quits']
   /** a navigation as a page would ask for it; true when the shell took it */
@@ -83,6 +87,7 @@ export function createDevtools(): OrvaleDevtools {
     setWxLogin: (answer) => updatePresets((p) => void (p.wxLogin = answer)),
     setLocation: (location) => updatePresets((p) => void (p.location = location)),
     setOcr: (info) => updatePresets((p) => void (p.ocr = info)),
+    setFace: (outcome) => updatePresets((p) => void (p.face = outcome)),
     answerNextSheet: (kind, answer) => updatePresets((p) => void p.sheetAnswers.push({ kind, answer })),
     closeWebWindow: closeTopWebWindow,
     records,
@@ -95,10 +100,14 @@ export function createDevtools(): OrvaleDevtools {
     installedPackages: () => records().installedPackages,
     miniPrograms: () => records().miniPrograms,
     ocrScans: () => records().ocrScans,
+    faceChecks: () => records().faceChecks,
     screenCapture: () => records().screenCapture,
     quits: () => records().quits,
     navigate: (kind, url) => useShell()[kind]({ url }),
-    pages: () => useShell().getCurrentPages().map((p) => p.$page.fullPath),
+    pages: () =>
+      useShell()
+        .getCurrentPages()
+        .map((p) => p.$page.fullPath),
     reset: resetStandIn,
   }
 }

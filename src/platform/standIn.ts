@@ -64,6 +64,14 @@ export interface OcrInfo {
   fullImg: string
 }
 
+/** The outcome of a face verification of the face module's stand-in. */
+export type FaceOutcome = 'pass' | 'fail'
+
+export interface FaceCheckRecord {
+  outcome: FaceOutcome
+  at: number
+}
+
 export interface InstalledPackageRecord {
   /** "resource": a resource package installed by the runtime; "app": the update dialog's download */
   kind: 'resource' | 'app'
@@ -126,6 +134,7 @@ export interface Records {
   installedPackages: InstalledPackageRecord[]
   miniPrograms: MiniProgramRecord[]
   ocrScans: OcrScanRecord[]
+  faceChecks: FaceCheckRecord[]
   /** the last `setScreenCapture` value, "1" (allowed) until the app forbids it */
   screenCapture: '0' | '1'
   /** the last flag handed to the native side by `setAgreePrivacy`, null until then */
@@ -168,6 +177,8 @@ export interface Presets {
   dialogAnswers: Array<'0' | '1'>
   /** the `info` of every OCR answer, without asking for a picture; null asks for one */
   ocr: Partial<OcrInfo> | null
+  /** the outcome of every face verification, without the stand-in dialog; null shows it */
+  face: FaceOutcome | null
   /** answers for the next sheets, oldest first; a sheet with an answer here is not shown */
   sheetAnswers: SheetAnswer[]
 }
@@ -193,6 +204,7 @@ function fresh(): State {
       installedPackages: [],
       miniPrograms: [],
       ocrScans: [],
+      faceChecks: [],
       screenCapture: '1',
       agreePrivacy: null,
       quits: [],
@@ -206,6 +218,7 @@ function fresh(): State {
       location: null,
       dialogAnswers: [],
       ocr: null,
+      face: null,
       sheetAnswers: [],
     },
   }

@@ -3,6 +3,7 @@
 import { AgreePrivacyModule } from './AgreePrivacyModule'
 import { CheckPermissionModule } from './CheckPermissionModule'
 import { OpenCameraModule } from './OpenCameraModule'
+import { OpenFaceServiceModule } from './OpenFaceServiceModule'
 import { DeviceInfoModule } from './DeviceInfoModule'
 import { LocalStorageModule } from './LocalStorageModule'
 import { OpenKeyBoardModule } from './OpenKeyBoardModule'
@@ -22,6 +23,7 @@ const modules = {
   AgreePrivacyModule,
   CheckPermissionModule,
   OpenCameraModule,
+  OpenFaceServiceModule,
   DeviceInfoModule,
   LocalStorageModule,
   OpenKeyBoardModule,
@@ -53,5 +55,6 @@ export type { DeviceInfo } from './DeviceInfoModule'
 export type { PublicDialogOptions } from './OpenPublicDialogModule'
 export type { MiniProgramOptions } from './OpenMiniProgramModule'
 export type { OcrInfo, OcrOptions, OcrResult } from './OpenOcrModule'
+export type { FaceVerifyRequest } from './OpenFaceServiceModule'
 export type { UpdateOptions } from './UpdateAppModule'
 export type { WxLoginAnswer } from './WxLoginModule'
