@@ -182,6 +182,11 @@ export const callSpecs = {
   CHECKIMAGESSHARE: formAgent,
   JUMPUPLOADIMG: formAgent,
   SENDESSAGEYX: jsonAgent,
+  // group-business face checks and submission
+  CHECKTXFACE: formAgent,
+  QUERTFACERECOGNITION: formAgent,
+  INSERTTXFACEINFO: jsonAgent,
+  TXINSURE: formAgent,
 } as const satisfies Partial<Record<ApiKey, CallSpec>>
 
 export type CallKey = keyof typeof callSpecs

@@ -1,4 +1,5 @@
 import FaceScreen from './FaceScreen.vue'
+import GroupFacePage from './GroupFacePage.vue'
 import onlinetips from './onlinetips.vue'
 
-export { FaceScreen, onlinetips }
+export { FaceScreen, GroupFacePage, onlinetips }

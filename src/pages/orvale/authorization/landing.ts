@@ -152,9 +152,9 @@ export function withoutBizToken(href: string): string {
 
 export const FACE_RETURN_PAGE = 'static/redirect/authorization'
 
-/** The face service's way back: the redirect page with the return link in Base64, URI-encoded. */
-export function faceReturnAddress(returnLink: string, shareUrl?: string): string {
-  return appendQuery(shareFilesBase(shareUrl) + FACE_RETURN_PAGE, { urlredirect: base64Link(returnLink) })
+/** The face service's way back: a redirect page with the return link in Base64, URI-encoded. */
+export function faceReturnAddress(returnLink: string, shareUrl?: string, page = FACE_RETURN_PAGE): string {
+  return appendQuery(shareFilesBase(shareUrl) + page, { urlredirect: base64Link(returnLink) })
 }
 
 /** `FaceRecognitionRequest` of an order link. */

@@ -1,0 +1,115 @@
+// The group-business face pages' rules: their parameters, what the back end's face state leads to,
+// and the request the face module takes.
+import type { RoutePath } from '@/common/orvale/links'
+import { text } from '@/common/orvale/pageKit'
+import type { FaceVerifyRequest } from '@/platform/native'
+
+/** "1" the policyholder, "2" the insured */
+export type FaceParty = '1' | '2'
+/** the agent's phone (face module) or the customer's browser (outside face service) */
+export type FaceRoad = 'device' | 'browser'
+
+export interface GroupFaceState {
+  tbrFaceFlag?: string
+  tbrFaceResult?: string
+  bbrFaceFlag?: string
+  bbrFaceResult?: string
+}
+
+export const GROUP_FACE_ROUTES = {
+  device: {
+    '1': 'pages/orvale/productCenter/xpxcashier/xpxAuthFace',
+    '2': 'pages/orvale/productCenter/xpxcashier/xpxAuthFacebbr',
+    cashier: 'pages/orvale/productCenter/xpxcashier/xpxcashier',
+  },
+  browser: {
+    '1': 'pages/orvale/productCenter/xpxcashier/xpxH5AuthFace',
+    '2': 'pages/orvale/productCenter/xpxcashier/xpxH5AuthFacebbr',
+    cashier: 'pages/orvale/productCenter/xpxcashier/xpxwxcashier',
+  },
+} as const satisfies Record<FaceRoad, Record<FaceParty | 'cashier', RoutePath>>
+
+export const UNDERWRITING_RESULT: RoutePath = 'pages/orvale/productCenter/underwriting/selfNucleation'
+
+/** The line above "人脸识别认证". */
+export const partyLead = (party: FaceParty) => (party === '1' ? '投保人需要进行' : '被保人需要进行')
+
+export type GroupFaceNext = 'insured' | 'submit' | 'cashier' | 'check'
+
+/** What a face state leads to on the party's page; the first matching row wins. */
+export function groupFaceNext(party: FaceParty, state: GroupFaceState): GroupFaceNext {
+  const { tbrFaceFlag, tbrFaceResult, bbrFaceFlag, bbrFaceResult } = state
+  if (party === '1') {
+    if (tbrFaceFlag === '1' && tbrFaceResult === '1' && bbrFaceFlag === '1') return 'insured'
+    if (tbrFaceFlag === '1' && tbrFaceResult === '1' && bbrFaceFlag === '0') return 'submit'
+    return 'check'
+  }
+  if (bbrFaceFlag === '1' && bbrFaceResult === '1') return 'submit'
+  if (bbrFaceFlag === '0' && tbrFaceResult === '1') return 'cashier'
+  return 'check'
+}
+
+function parsedRecord(value: string): Record<string, unknown> | null {
+  for (const candidate of [value, safeDecode(value)]) {
+    if (candidate === null) continue
+    try {
+      const parsed: unknown = JSON.parse(candidate)
+      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed))
+        return parsed as Record<string, unknown>
+    } catch {}
+  }
+  return null
+}
+
+function safeDecode(value: string): string | null {
+  try {
+    return decodeURIComponent(value)
+  } catch {
+    return null
+  }
+}
+
+/**
+ * The page's parameters: the query itself when it names `orderNum`, else the object of
+ * `optionParams` (a JSON text, URI-encoded once more by some openers).
+ */
+export function pageParams(query: Record<string, string>): Record<string, unknown> {
+  if (query.orderNum) return { ...query }
+  return (query.optionParams && parsedRecord(query.optionParams)) || {}
+}
+
+export const orderNumOf = (params: Record<string, unknown>) => text(params.orderNum)
+
+const FACE_FIELDS = [
+  'licence',
+  'orderNo',
+  'sign',
+  'faceId',
+  'nonce',
+  'idNo',
+  'userId',
+  'apiVersion',
+  'appid',
+  'name',
+  'appSecret',
+  'bizSeqNo',
+] as const
+
+/** The face module's request of one verification, from the back end's parameters. */
+export function faceVerifyRequest(data: Record<string, unknown>): FaceVerifyRequest {
+  const responseObject: Record<string, string> = { code: '1', method: '1' }
+  for (const field of FACE_FIELDS) responseObject[field] = text(data[field])
+  return { resultCode: 1, errorMessage: '', responseObject }
+}
+
+/** The face module's answer: passed, or the text it gives for a failure. */
+export function faceModuleOutcome(answer: unknown): { passed: true } | { passed: false; message: string } {
+  let parsed: Record<string, unknown> = {}
+  try {
+    const value: unknown = typeof answer === 'string' ? JSON.parse(answer) : answer
+    if (value && typeof value === 'object') parsed = value as Record<string, unknown>
+  } catch {}
+  return text(parsed.resultCode) === '1'
+    ? { passed: true }
+    : { passed: false, message: text(parsed.errorMeaage) }
+}

@@ -1,0 +1,99 @@
+// The group-business face pages in the customer's browser: the browser leaves for the outside face
+// service, which sends it back through the redirect page with `BizToken`; the page then fetches the
+// result, records it and lets the face state decide.
+import { ref } from 'vue'
+import { customerLink } from '@/common/orvale/links'
+import { call, text } from '@/common/orvale/pageKit'
+import { showHideloading } from '@/common/orvale/loading'
+import { onLoad } from '@/platform/shell'
+import { leavePage } from '@/platform/window'
+import { faceReturnAddress } from '@/pages/orvale/authorization/landing'
+import { GROUP_FACE_ROUTES, orderNumOf, pageParams, type FaceParty } from './groupFace'
+import { useGroupFace } from './useGroupFace'
+
+export const GROUP_FACE_RETURN_PAGE = 'static/redirect/xpxsmsTransfer'
+
+interface FacePerson {
+  certificateNum: string
+  name: string
+}
+
+const personOf = (record: unknown): FacePerson | null =>
+  record && typeof record === 'object'
+    ? {
+        certificateNum: text((record as Record<string, unknown>).certificateNum),
+        name: text((record as Record<string, unknown>).name),
+      }
+    : null
+
+/** The alert a party without certificate number or name gives ("" when it has both); the name's wins. */
+export function missingPersonText(party: FaceParty, person: FacePerson | null): string {
+  if (!person) return ''
+  if (!person.name) return party === '1' ? '未查询到投保人姓名' : '未查询到被保人姓名'
+  return person.certificateNum ? '' : '未查询到身份证号码'
+}
+
+export function useBrowserFace(party: FaceParty) {
+  const person = ref<FacePerson | null>(null)
+  const bizToken = ref('')
+  const face = useGroupFace({
+    road: 'browser',
+    party,
+    check: () => void faceDetectAppFun(),
+    onAlert: (tag) => {
+      if (tag === 'failQueryFaceresult') void face.insertTxFaceInfo('0')
+    },
+  })
+
+  onLoad((query) => {
+    face.orderNum.value = orderNumOf(pageParams(query))
+    bizToken.value = text(query.BizToken)
+    void accessData()
+    if (bizToken.value) void queryFaceresult()
+  })
+
+  async function accessData() {
+    showHideloading('show')
+    const answer = await call('POLICYQUERYORDERINFORMATION', { orderno: face.orderNum.value })
+    showHideloading('hide')
+    if (!answer.ok) return face.alert(answer.msg, 'failAccessData')
+    const data = (answer.data ?? {}) as Record<string, unknown>
+    const insured = Array.isArray(data.orderInsuranceDtos) ? data.orderInsuranceDtos[0] : undefined
+    person.value = personOf(party === '1' ? data.orderAppntDto : insured)
+    if (party === '1' && !person.value) person.value = { certificateNum: '', name: '' }
+    const missing = missingPersonText(party, person.value)
+    if (missing) face.alert(missing, 'failAccessData')
+  }
+
+  async function queryFaceresult() {
+    const answer = await face.send('RECOGNITIONRESULTS', {
+      token: bizToken.value,
+      supplier: 'tencent',
+      orderNo: face.orderNum.value,
+      system: 'ovt',
+      platform: 'wechat',
+    })
+    if (!answer) return
+    if (answer.ok) return face.insertTxFaceInfo('1')
+    face.alert(answer.msg, 'failQueryFaceresult')
+  }
+
+  async function faceDetectAppFun() {
+    const missing = missingPersonText(party, person.value ?? { certificateNum: '', name: '' })
+    if (missing) return face.alert(missing, 'failAccessData')
+    const returnLink = customerLink(GROUP_FACE_ROUTES.browser[party], { orderNum: face.orderNum.value })
+    const answer = await face.send('FACERECOGNITION', {
+      idNo: person.value!.certificateNum,
+      name: person.value!.name,
+      system: 'ovt',
+      orderNo: face.orderNum.value,
+      redirectUrl: faceReturnAddress(returnLink, undefined, GROUP_FACE_RETURN_PAGE),
+    })
+    if (!answer) return
+    if (!answer.ok) return face.alert(answer.msg, 'failFaceDetectAppFun')
+    const url = text(answer.data?.url)
+    if (url) leavePage(url)
+  }
+
+  return { ...face, person }
+}

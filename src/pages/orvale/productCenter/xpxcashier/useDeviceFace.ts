@@ -1,0 +1,45 @@
+// The group-business face pages on the agent's phone: the face module verifies the party with the
+// parameters the back end issues, and the outcome is recorded before the face state decides again.
+import { toast } from '@/common/orvale/pageKit'
+import type { NavOperation } from '@/components/orvale/header'
+import { requireNativePlugin } from '@/platform/native'
+import { navigateBack, onLoad, switchTab } from '@/platform/shell'
+import { faceModuleOutcome, faceVerifyRequest, orderNumOf, pageParams, type FaceParty } from './groupFace'
+import { useGroupFace } from './useGroupFace'
+
+export function useDeviceFace(party: FaceParty) {
+  const face = useGroupFace({
+    road: 'device',
+    party,
+    check: () => void faceDetectAppFun(),
+    onAlert: (tag) => {
+      if (tag === 'distinguishTips') void face.insertTxFaceInfo('0')
+    },
+  })
+
+  onLoad((query) => {
+    face.orderNum.value = orderNumOf(pageParams(query))
+  })
+
+  async function faceDetectAppFun() {
+    const answer = await face.send('QUERTFACERECOGNITION', { orderNo: face.orderNum.value, prtyType: party })
+    if (!answer) return
+    if (!answer.ok) return toast(answer.msg)
+    if (!answer.data || typeof answer.data !== 'object') return
+    requireNativePlugin('OpenFaceServiceModule').OpenFaceServiceByTx(
+      faceVerifyRequest(answer.data),
+      (reply) => {
+        const outcome = faceModuleOutcome(reply)
+        if (outcome.passed) void face.insertTxFaceInfo('1')
+        else face.alert(outcome.message, 'distinguishTips')
+      },
+    )
+  }
+
+  function onNav(operation: NavOperation) {
+    if (operation === 'returnHome') switchTab({ url: '/pages/orvale/homePage/index' })
+    else navigateBack({ delta: 1 })
+  }
+
+  return { ...face, onNav }
+}
