@@ -130,20 +130,11 @@ function seedSigning(order: OrderRecord, seed: SigningSeed): void {
   setSigningSetup(order, { ...DEFAULT_SETUP, ...setup })
   for (const values of insured) {
     order.parties.push(
-      partyRecord({
-        ...values,
-        partyType: '2',
-        id: `${order.orderNo}-${order.nextPartyId++}`,
-        orderNo: order.orderNo,
-      }),
+      partyRecord({ ...values, partyType: '2', id: `${order.orderNo}-${order.nextPartyId++}`, orderNo: order.orderNo }),
     )
   }
   order.parties.sort((a, b) => Number(a.partyType) - Number(b.partyType))
-  if (guardians)
-    setGuardians(
-      order,
-      guardians.map((g) => ({ ...NO_GUARDIAN, ...g })),
-    )
+  if (guardians) setGuardians(order, guardians.map((g) => ({ ...NO_GUARDIAN, ...g })))
 }
 
 /** A one-year coverage of the product's main risk at 1000 yuan on 100000. */

@@ -104,10 +104,7 @@ export function createDevtools(): OrvaleDevtools {
     screenCapture: () => records().screenCapture,
     quits: () => records().quits,
     navigate: (kind, url) => useShell()[kind]({ url }),
-    pages: () =>
-      useShell()
-        .getCurrentPages()
-        .map((p) => p.$page.fullPath),
+    pages: () => useShell().getCurrentPages().map((p) => p.$page.fullPath),
     reset: resetStandIn,
   }
 }

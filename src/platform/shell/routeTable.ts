@@ -91,7 +91,12 @@ const directories = [
       ['kfprotectionDetails', '保障详情'],
     ],
   ],
-  ['pages/orvale/productCenter/insuranceNotice/', [['insuranceNotice', '投保须知']]],
+  [
+    'pages/orvale/productCenter/insuranceNotice/',
+    [
+      ['insuranceNotice', '投保须知'],
+    ],
+  ],
   [
     'pages/orvale/productCenter/insuranceClauses/',
     [
@@ -127,7 +132,9 @@ const directories = [
   ],
   [
     'pages/orvale/productCenter/insuranceConsultant/',
-    [['insuranceConsultant', '保险顾问', 'own', { lightBarText: true }]],
+    [
+      ['insuranceConsultant', '保险顾问', 'own', { lightBarText: true }],
+    ],
   ],
   [
     'pages/orvale/productCenter/insurePage/',
@@ -140,9 +147,24 @@ const directories = [
       ['repeatquery', '数字青岚'],
     ],
   ],
-  ['pages/orvale/productCenter/healthNotification/', [['healthNotification', '健康告知信息']]],
-  ['pages/orvale/productCenter/financialInformation/', [['financialInformation', '财务告知信息']]],
-  ['pages/orvale/productCenter/getInfor/', [['getInfor', '领取信息']]],
+  [
+    'pages/orvale/productCenter/healthNotification/',
+    [
+      ['healthNotification', '健康告知信息'],
+    ],
+  ],
+  [
+    'pages/orvale/productCenter/financialInformation/',
+    [
+      ['financialInformation', '财务告知信息'],
+    ],
+  ],
+  [
+    'pages/orvale/productCenter/getInfor/',
+    [
+      ['getInfor', '领取信息'],
+    ],
+  ],
   [
     'pages/orvale/productCenter/cashier/',
     [
@@ -153,12 +175,42 @@ const directories = [
       ['carryoverpdf', ''],
     ],
   ],
-  ['pages/orvale/productCenter/policyholderInformation/', [['policyholderInformation', '投保人信息']]],
-  ['pages/orvale/productCenter/insuredInformation/', [['insuredInformation', '被保人信息']]],
-  ['pages/orvale/productCenter/beneficiaryInformation/', [['beneficiaryInformation', '受益人信息']]],
-  ['pages/orvale/productCenter/foreignersQuestionnaire/', [['foreignersQuestionnaire', '涉外人士问卷']]],
-  ['pages/orvale/productCenter/informInformation/', [['informInformation', '告知信息']]],
-  ['pages/orvale/productCenter/informationConfirmation/', [['informationConfirmation', '信息确认']]],
+  [
+    'pages/orvale/productCenter/policyholderInformation/',
+    [
+      ['policyholderInformation', '投保人信息'],
+    ],
+  ],
+  [
+    'pages/orvale/productCenter/insuredInformation/',
+    [
+      ['insuredInformation', '被保人信息'],
+    ],
+  ],
+  [
+    'pages/orvale/productCenter/beneficiaryInformation/',
+    [
+      ['beneficiaryInformation', '受益人信息'],
+    ],
+  ],
+  [
+    'pages/orvale/productCenter/foreignersQuestionnaire/',
+    [
+      ['foreignersQuestionnaire', '涉外人士问卷'],
+    ],
+  ],
+  [
+    'pages/orvale/productCenter/informInformation/',
+    [
+      ['informInformation', '告知信息'],
+    ],
+  ],
+  [
+    'pages/orvale/productCenter/informationConfirmation/',
+    [
+      ['informationConfirmation', '信息确认'],
+    ],
+  ],
   [
     'pages/orvale/productCenter/dataUpload/',
     [
@@ -206,7 +258,12 @@ const directories = [
       ['payMethods', '重新选择支付方式', 'native'],
     ],
   ],
-  ['pages/orvale/productCenter/underwritingManagement/', [['underwritingManagement', '订单管理']]],
+  [
+    'pages/orvale/productCenter/underwritingManagement/',
+    [
+      ['underwritingManagement', '订单管理'],
+    ],
+  ],
   [
     'pages/orvale/productCenter/withholdDomain/',
     [
@@ -229,7 +286,12 @@ const directories = [
       ['modifyCertificateValidity', '实名信息查验'],
     ],
   ],
-  ['pages/orvale/productCenter/phoneVerification/', [['phoneVerification', '投/被保人手机校验', 'own']]],
+  [
+    'pages/orvale/productCenter/phoneVerification/',
+    [
+      ['phoneVerification', '投/被保人手机校验', 'own'],
+    ],
+  ],
   [
     'pages/orvale/productCenter/insurePolicybenefit/',
     [
@@ -277,7 +339,12 @@ const directories = [
       ['salaryPage', '薪资明细'],
     ],
   ],
-  ['pages/orvale/personalCenter/personalData/', [['personalData', '个人资料', 'native']]],
+  [
+    'pages/orvale/personalCenter/personalData/',
+    [
+      ['personalData', '个人资料', 'native'],
+    ],
+  ],
   [
     'pages/orvale/personalCenter/relativesInfor/',
     [
@@ -428,7 +495,12 @@ const directories = [
       ['memberindicatorsdepart', '成员指标'],
     ],
   ],
-  ['pages/orvale/productCenter/calmHarbor/', [['questionnaire', '慢性病调研问卷']]],
+  [
+    'pages/orvale/productCenter/calmHarbor/',
+    [
+      ['questionnaire', '慢性病调研问卷'],
+    ],
+  ],
   [
     'pages/orvale/pay/',
     [
@@ -471,7 +543,12 @@ const directories = [
       ['posterWarreportfive', '战报', 'transparent'],
     ],
   ],
-  ['pages/orvale/autograph/', [['autograph', '电子签名']]],
+  [
+    'pages/orvale/autograph/',
+    [
+      ['autograph', '电子签名'],
+    ],
+  ],
   [
     'pages/orvale/authorization/',
     [
@@ -486,7 +563,12 @@ const directories = [
       ['informationDetail', '详情', 'native'],
     ],
   ],
-  ['pages/orvale/common/', [['externallinks', '', 'native']]],
+  [
+    'pages/orvale/common/',
+    [
+      ['externallinks', '', 'native'],
+    ],
+  ],
   [
     'pages/orvale/vipLegalRight/',
     [
@@ -495,7 +577,12 @@ const directories = [
       ['seeService', '', 'native'],
     ],
   ],
-  ['pages/orvale/demo/', [['demo_con', '组件开发']]],
+  [
+    'pages/orvale/demo/',
+    [
+      ['demo_con', '组件开发'],
+    ],
+  ],
   [
     'pages/orvale/resultPage/',
     [
@@ -512,7 +599,12 @@ const directories = [
       ['statistics', '考勤统计'],
     ],
   ],
-  ['pages/orvale/upgrade/', [['vipupgrade', '客户权益']]],
+  [
+    'pages/orvale/upgrade/',
+    [
+      ['vipupgrade', '客户权益'],
+    ],
+  ],
   [
     'pages/paperlessJump/',
     [
@@ -585,15 +677,20 @@ const directories = [
     'pages/orvale/productCenter/xpxcashier/',
     [
       ['xpxcashier', '收银台', 'own', { noSwipeBack: true, refusesBack: true }],
-      ['xpxAuthFace', '人脸识别认证(投保人)', 'own'],
-      ['xpxAuthFacebbr', '人脸识别认证(被保人)', 'own'],
-      ['xpxH5AuthFace', '人脸识别(投保人)', 'none'],
-      ['xpxH5AuthFacebbr', '人脸识别(被保人)', 'none'],
+      ['xpxAuthFace', '人脸识别认证(投保人)'],
+      ['xpxAuthFacebbr', '人脸识别认证(被保人)'],
+      ['xpxH5AuthFace', '人脸识别(投保人)'],
+      ['xpxH5AuthFacebbr', '人脸识别(被保人)'],
       ['xpxwxcashier', '收银台', 'own', { refusesBack: true }],
       ['njxwxcashier', '收银台', 'own', { refusesBack: true }],
     ],
   ],
-  ['pages/orvale/productCenter/TX/', [['TX', '热销团险']]],
+  [
+    'pages/orvale/productCenter/TX/',
+    [
+      ['TX', '热销团险'],
+    ],
+  ],
   [
     'pages/orvale/productCenter/njx/',
     [
@@ -717,7 +814,12 @@ const directories = [
       ['push_recordDetail', '推送详情'],
     ],
   ],
-  ['pages/renewal/work_office/onlineStudy/', [['onlineStudy', '在线学习']]],
+  [
+    'pages/renewal/work_office/onlineStudy/',
+    [
+      ['onlineStudy', '在线学习'],
+    ],
+  ],
   [
     'pages/renewal/work_office/sharePay/',
     [
@@ -733,8 +835,18 @@ const directories = [
       ['leave_apply', '请假申请'],
     ],
   ],
-  ['pages/renewal/work_office/invalidPolicy/', [['invalidPolicy', '昨日失效保单']]],
-  ['pages/renewalManage/homePage/', [['homePage', '续期管理']]],
+  [
+    'pages/renewal/work_office/invalidPolicy/',
+    [
+      ['invalidPolicy', '昨日失效保单'],
+    ],
+  ],
+  [
+    'pages/renewalManage/homePage/',
+    [
+      ['homePage', '续期管理'],
+    ],
+  ],
   [
     'pages/renewalManage/renewalList/',
     [
@@ -743,8 +855,18 @@ const directories = [
       ['chargeRecord', '收费记录'],
     ],
   ],
-  ['pages/renewalManage/uncollectedQuery/', [['uncollectedList', '未催收查询']]],
-  ['pages/renewalManage/expiredPolicy/', [['expiredList', '过期保单查询']]],
+  [
+    'pages/renewalManage/uncollectedQuery/',
+    [
+      ['uncollectedList', '未催收查询'],
+    ],
+  ],
+  [
+    'pages/renewalManage/expiredPolicy/',
+    [
+      ['expiredList', '过期保单查询'],
+    ],
+  ],
   [
     'pages/renewalManage/continuationQuery/',
     [
