@@ -1,5 +1,6 @@
 // Draws the submitted page's success icon and the stand-in QR tiles of each environment
-// (src/static/orvale/imges/pay; the real codes are the insurer's) and the survey banners
+// (src/static/orvale/imges/pay; the real codes are the insurer's), the payment result icons, the
+// binding page's steps and hint, and the survey banners
 // (src/static/orvale/imges/questionnaire). Run with: npx tsx scripts/draw-result-images.ts
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { chromium } from '@playwright/test'
@@ -7,6 +8,21 @@ import { chromiumPath } from '../e2e/chromium'
 
 const success =
   '<circle cx="72" cy="72" r="64" fill="#27B37B"/><path d="M40 74 L63 96 L106 52" fill="none" stroke="#fff" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/>'
+
+const fail =
+  '<circle cx="72" cy="72" r="64" fill="#E0543E"/><path d="M48 48 L96 96 M96 48 L48 96" fill="none" stroke="#fff" stroke-width="12" stroke-linecap="round"/>'
+
+const paying =
+  '<circle cx="72" cy="72" r="64" fill="#F5A623"/><path d="M72 36 L72 74 L98 90" fill="none" stroke="#fff" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/>'
+
+const digitalClosed =
+  '<circle cx="72" cy="72" r="64" fill="#3A7BD5"/><text x="72" y="88" font-size="44" font-family="sans-serif" font-weight="bold" text-anchor="middle" fill="#fff">¥</text>'
+
+const posterSteps =
+  '<rect width="240" height="120" rx="12" fill="#FFF4EE"/><circle cx="48" cy="60" r="26" fill="#E0543E"/><circle cx="120" cy="60" r="26" fill="#F28B63"/><circle cx="192" cy="60" r="26" fill="#F6B08F"/><text x="48" y="68" font-size="22" font-family="sans-serif" text-anchor="middle" fill="#fff">1</text><text x="120" y="68" font-size="22" font-family="sans-serif" text-anchor="middle" fill="#fff">2</text><text x="192" y="68" font-size="22" font-family="sans-serif" text-anchor="middle" fill="#fff">3</text>'
+
+const longPress =
+  '<rect width="360" height="60" rx="30" fill="#F5F5F5"/><text x="180" y="38" font-size="20" font-family="Noto Sans CJK SC, sans-serif" text-anchor="middle" fill="#666">长按识别二维码，关注公众号</text>'
 
 // finder squares in three corners and a fixed pattern between them, with the environment's mark
 function qrTile(mark: string, seed: number): string {
@@ -31,6 +47,11 @@ const capabilityBanner =
 
 const images: Array<[string, string, number, number]> = [
   ['pay/pay_success1', success, 144, 144],
+  ['pay/pay_fail', fail, 144, 144],
+  ['pay/paybatch1', paying, 144, 144],
+  ['pay/pay_szzf_jg', digitalClosed, 144, 144],
+  ['poster/poster_step', posterSteps, 240, 120],
+  ['pay/longPress_tips_img', longPress, 360, 60],
   ['pay/qrCode_img_dat', qrTile('DAT', 1), 144, 144],
   ['pay/qrCode_img_uat', qrTile('UAT', 2), 144, 144],
   ['pay/qrCode_img_sc', qrTile('PRO', 3), 144, 144],
@@ -41,7 +62,7 @@ const images: Array<[string, string, number, number]> = [
 ]
 
 async function main() {
-  for (const dir of ['pay', 'questionnaire']) mkdirSync(`src/static/orvale/imges/${dir}`, { recursive: true })
+  for (const dir of ['pay', 'questionnaire', 'poster']) mkdirSync(`src/static/orvale/imges/${dir}`, { recursive: true })
   const browser = await chromium.launch({ executablePath: chromiumPath() })
   const page = await browser.newPage({ viewport: { width: 750, height: 260 } })
   for (const [name, shape, width, height] of images) {

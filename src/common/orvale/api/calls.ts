@@ -174,6 +174,15 @@ export const callSpecs = {
   CHECKORDER: formAgent,
   AUTHORIZEWFF: formAgent,
   DOWEIZFBPAYMENT: jsonAgent,
+  // the first premium and its result
+  ORDERSBQUERY: formAgent,
+  DOBANKPAYMENT: jsonAgent,
+  QUERYPAYRESULT: jsonAgent,
+  QUERYPAYINFO: jsonAgent,
+  PAYAGAIN: jsonAgent,
+  QUERYPAYSTATUS: jsonAgent,
+  CUSTOMERINFORMATION: jsonAgent,
+  GETELECTRONICPOLICYSTATUS: formAgent,
   // materials upload
   QUERYIMAGE: formAgent,
   UPLOADIMAGES: formAgent,

@@ -23,6 +23,16 @@ describe('headNav', () => {
     expect(wrapper.emitted('navOperation')).toEqual([['returnHome']])
   })
 
+  it('bare: the title alone, no control to tap', () => {
+    const wrapper = mount(HeadNav, {
+      props: { pageData: { isHome: true, pageName: '支付结果' }, bare: true },
+    })
+    expect(wrapper.find('.van-nav-bar__title').text()).toBe('支付结果')
+    expect(wrapper.find('.van-nav-bar__arrow').exists()).toBe(false)
+    expect(wrapper.find('.orvale-head-nav__home').exists()).toBe(false)
+    expect(wrapper.find('.van-nav-bar__left').exists()).toBe(false)
+  })
+
   it('keeps its place at the top with an empty title', () => {
     const wrapper = mount(HeadNav, { props: { pageData: { isHome: false, pageName: '' } } })
     expect(wrapper.find('.van-nav-bar__placeholder').exists()).toBe(true)

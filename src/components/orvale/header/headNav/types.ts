@@ -15,6 +15,8 @@ export const headNavProps = {
     type: Object as PropType<HeadNavRecord>,
     default: (): HeadNavRecord => ({ isHome: false, pageName: '' }),
   },
+  /** the title alone, no control (pages the agent leaves by their own buttons) */
+  bare: Boolean,
 } as const
 
 export type HeadNavProps = ExtractPublicPropTypes<typeof headNavProps>

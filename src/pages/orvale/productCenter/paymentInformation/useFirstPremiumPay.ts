@@ -1,0 +1,224 @@
+// The first premium of one order: the pay request, its 40-second wait, the result query 30 s after
+// the request was accepted (again every second while the policy issue is pending) and the payment
+// push of this order, whichever decides first. Nothing runs once the page is hidden or gone.
+import { computed, getCurrentScope, onScopeDispose, ref, watch } from 'vue'
+import type { CallResult } from '@/common/orvale/pageKit'
+import { $newstore, type PushPayload } from '@/common/orvale/store'
+import { closedDialogRecord, type DialogChoice, type DialogRecord } from '@/components/orvale/dialog/records'
+import { textAsHtml } from '@/components/orvale/richText'
+import { onHide, onShow, onUnload } from '@/platform/shell'
+import { useCountdown } from '@/common/orvale/timers/useCountdown'
+import { codeText, isScanWay, paystateOf, type PayQueryResult, type Paystate } from './payCodes'
+
+export const PAY_WAIT_SECONDS = 40
+export const RESULT_QUERY_DELAY_MS = 30_000
+export const REQUERY_MS = 1000
+export const PAY_LOADING_MS = 30_000
+
+// the alert a refused pay request opens, by its `data`, and where the alert's button leads
+const WECHAT_REFUSALS: Record<string, string> = { '2': 'payfail' }
+const BANK_REFUSALS: Record<string, string> = { '1': 'paysuccess', '3': 'payment', '2': 'payfail' }
+const ALERT_OUTCOMES: Record<string, Paystate> = { payfail: '2', paysuccess: '1', payment: '3' }
+
+export type PayKey = 'DOBANKPAYMENT' | 'DOWEIZFBPAYMENT' | 'QUERYPAYRESULT'
+
+/** Where the page goes next, always on top of itself. */
+export type PayTarget =
+  { page: 'payResult'; paystate: Paystate } | { page: 'payPremium' } | { page: 'payBatchResult' }
+
+export interface FirstPremiumDeps {
+  orderNum: () => string
+  /** the payment way's name: "微信", "支付宝" or a bank's */
+  accBankName: () => string
+  send: (key: PayKey, body: Record<string, string>) => Promise<CallResult>
+  open: (target: PayTarget) => void
+  toast: (msg: string) => void
+  loading: (show: boolean, ms?: number) => void
+}
+
+export function useFirstPremiumPay(deps: FirstPremiumDeps) {
+  const countdown = useCountdown()
+  const isClick = ref(true)
+  /** the number the button keeps once its countdown stopped */
+  const frozen = ref(0)
+  const byval = ref<DialogRecord>(closedDialogRecord())
+  let flag = true
+  let stay = false
+  // false from hide or unload on: late replies arm nothing and open nothing
+  let live = true
+  let waitTimer: ReturnType<typeof setTimeout> | undefined
+  let requeryTimer: ReturnType<typeof setTimeout> | undefined
+
+  const remaining = computed(() => (countdown.running.value ? countdown.remaining.value : frozen.value))
+  const body = () => ({ orderNo: deps.orderNum() })
+
+  function clearWait() {
+    if (waitTimer !== undefined) clearTimeout(waitTimer)
+    waitTimer = undefined
+  }
+  function clearRequery() {
+    if (requeryTimer !== undefined) clearTimeout(requeryTimer)
+    requeryTimer = undefined
+  }
+  /** stops the countdown and the wait timer; the button keeps its number */
+  function halt() {
+    if (countdown.running.value) frozen.value = countdown.remaining.value
+    countdown.stop()
+    clearWait()
+  }
+  function go(target: PayTarget) {
+    stay = false
+    deps.open(target)
+  }
+  function leave(paystate: Paystate) {
+    halt()
+    go({ page: 'payResult', paystate })
+  }
+  function toScan(result: PayQueryResult) {
+    go(codeText(result.image) ? { page: 'payPremium' } : { page: 'payBatchResult' })
+  }
+  function alert(msg: string, cut: string) {
+    byval.value = {
+      ...closedDialogRecord(),
+      popUpShow: true,
+      types: 'alert',
+      title: '提示',
+      span: textAsHtml(msg),
+      btn: ['确定'],
+      cut,
+    }
+  }
+
+  async function pay() {
+    if (!isClick.value) return
+    isClick.value = false
+    countdown.start(PAY_WAIT_SECONDS, { onEnd: () => leave('3') })
+    deps.loading(true, PAY_LOADING_MS)
+    const wechat = deps.accBankName() === '微信'
+    const answer = await (wechat
+      ? deps.send('DOWEIZFBPAYMENT', { ...body(), payType: '1' })
+      : deps.send('DOBANKPAYMENT', body()))
+    if (!live) return
+    if (answer.ok) {
+      clearWait()
+      waitTimer = setTimeout(() => void (wechat ? wechatQuery() : bankQuery(false)), RESULT_QUERY_DELAY_MS)
+      return
+    }
+    if (answer.code === '1111') {
+      deps.loading(false)
+      halt()
+      const data = codeText((answer as { data?: unknown }).data)
+      const cut = (wechat ? WECHAT_REFUSALS : BANK_REFUSALS)[data]
+      if (cut) alert(answer.msg, cut)
+      else deps.toast(answer.msg)
+      return
+    }
+    deps.loading(false)
+    if (answer.code === '') {
+      // no answer: the wait runs on and ends on the paying result
+      if (wechat) deps.toast(answer.msg)
+      return
+    }
+    // a refusal is no payment under way
+    halt()
+    deps.toast(answer.msg)
+  }
+
+  /** The bank result query; `pushed` when a push started it instead of the wait timer. */
+  async function bankQuery(pushed: boolean) {
+    clearRequery()
+    const answer = await deps.send('QUERYPAYRESULT', body())
+    if (!live) return
+    deps.loading(false)
+    if (!answer.ok) {
+      deps.toast(answer.msg)
+      if (pushed) leave('3')
+      return
+    }
+    flag = false
+    const result = (answer.data ?? {}) as PayQueryResult
+    const paystate = paystateOf(result)
+    if (paystate) return leave(paystate)
+    if (codeText(result.paystatus) === '1' && codeText(result.acceptstatus) === '0') {
+      requeryTimer = setTimeout(() => void bankQuery(pushed), REQUERY_MS)
+      return
+    }
+    // nothing decided and no countdown left to decide it
+    if (pushed) leave('3')
+  }
+
+  async function wechatQuery() {
+    const answer = await deps.send('QUERYPAYRESULT', body())
+    if (!live) return
+    deps.loading(false)
+    if (!answer.ok) return deps.toast(answer.msg)
+    halt()
+    flag = false
+    const result = (answer.data ?? {}) as PayQueryResult
+    if (codeText(result.paystatus) === '0') return toScan(result)
+    leave(paystateOf(result) ?? '3')
+  }
+
+  async function scanQuery() {
+    const answer = await deps.send('QUERYPAYRESULT', body())
+    if (!live) return
+    if (!answer.ok) {
+      deps.toast(answer.msg)
+      return leave('3')
+    }
+    const result = (answer.data ?? {}) as PayQueryResult
+    if (codeText(result.paystatus) === '0') {
+      toScan(result)
+      $newstore.isPaystatus = ''
+      return
+    }
+    leave(paystateOf(result) ?? '3')
+  }
+
+  function onPush(payload: PushPayload) {
+    halt()
+    const status = codeText(payload.paystatus)
+    const scanWay = isScanWay(deps.accBankName())
+    if (status === '2') {
+      leave('2')
+      $newstore.isPaystatus = ''
+      return
+    }
+    if (scanWay && (status === '3' || status === '0')) return void scanQuery()
+    if (status === '0') return leave('3')
+    void bankQuery(true)
+    $newstore.isPaystatus = ''
+  }
+
+  watch(
+    () => $newstore.isPaystatus,
+    (payload) => {
+      if (!payload || !stay || !flag || !live) return
+      // a push of another order is not this page's outcome
+      if (codeText(payload.orderno) !== deps.orderNum()) return
+      onPush(payload)
+    },
+  )
+
+  function onDialog(choice: DialogChoice) {
+    if (choice !== 'alert') return
+    const paystate = ALERT_OUTCOMES[byval.value.cut]
+    if (paystate) leave(paystate)
+  }
+
+  function stopAll() {
+    halt()
+    clearRequery()
+    live = false
+  }
+
+  onShow(() => {
+    stay = true
+    live = true
+  })
+  onHide(stopAll)
+  onUnload(stopAll)
+  if (getCurrentScope()) onScopeDispose(stopAll)
+
+  return { isClick, remaining, byval, pay, onDialog }
+}
