@@ -4,6 +4,7 @@ import { CAPABILITY_SURVEY } from '../world/surveys.ts'
 
 const WANG = '3702000101'
 const CHEN = '3702000505'
+const ZHOU = '0901000606'
 const SERVICE = 'AgentWapPartSweepstakes'
 
 describe('service capability survey', () => {
@@ -26,7 +27,7 @@ describe('service capability survey', () => {
     call(SERVICE, '/questionnaire/saveQuestionnaireResult', body, token, true)
 
   it('takes one complete set of answers per agent', async () => {
-    const token = signIn(WANG)
+    const token = signIn(ZHOU)
     const list = await call(
       SERVICE,
       '/questionnaire/getQuestionList',
@@ -36,11 +37,18 @@ describe('service capability survey', () => {
     expect(list.data).toHaveLength(10)
     const check = (agentCode: string) =>
       call(SERVICE, '/questionnaire/checkQuestionnaire', { agentCode }, token)
-    expect((await check(WANG)).data).toMatchObject({ flag: '1', questionnaireCode: CAPABILITY_SURVEY })
+    // only invited agents are asked
+    const wang = signIn(WANG)
+    expect(
+      (await call(SERVICE, '/questionnaire/checkQuestionnaire', { agentCode: WANG }, wang)).data,
+    ).toMatchObject({
+      flag: '0',
+    })
+    expect((await check(ZHOU)).data).toMatchObject({ flag: '1', questionnaireCode: CAPABILITY_SURVEY })
     expect((await check(CHEN)).code).toBe('1011')
-    expect((await save(answers(WANG), token)).code).toBe('0000')
-    expect((await check(WANG)).data).toMatchObject({ flag: '0' })
-    expect(await save(answers(WANG), token)).toMatchObject({ code: '1053', msg: '您已完成该问卷' })
+    expect((await save(answers(ZHOU), token)).code).toBe('0000')
+    expect((await check(ZHOU)).data).toMatchObject({ flag: '0' })
+    expect(await save(answers(ZHOU), token)).toMatchObject({ code: '1053', msg: '您已完成该问卷' })
     expect((await save(answers(CHEN), token)).code).toBe('1011')
   })
 

@@ -2,17 +2,18 @@
 // of answers per agent.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import { CAPABILITY_SURVEY, type CapabilityAnswer } from '../world/surveys.ts'
+import { CAPABILITY_SURVEY, CAPABILITY_SURVEY_INVITED, type CapabilityAnswer } from '../world/surveys.ts'
 import { forOwnAgent, NOT_OWN_AGENT, requireAgent, text } from './shared.ts'
 
 const MAX_TEXT = 200
 const UNKNOWN = { code: '1050', msg: '未查询到该问卷' } as const
 
-/** `flag` "1" while the agent has not answered the survey. */
+/** `flag` "1" while an invited agent has not answered the survey. */
 const openSurvey = forOwnAgent('agentCode', (ctx, agent) => {
-  const answered = ctx.world.surveys.capabilityAnswers.has(`${agent.profile.agentCode}|${CAPABILITY_SURVEY}`)
+  const code = agent.profile.agentCode
+  const answered = ctx.world.surveys.capabilityAnswers.has(`${code}|${CAPABILITY_SURVEY}`)
   return ctx.ok(
-    answered
+    answered || !CAPABILITY_SURVEY_INVITED.includes(code)
       ? { flag: '0', note: '', questionnaireCode: '' }
       : {
           flag: '1',

@@ -22,6 +22,7 @@ import { customersFeature } from './customers.ts'
 import { orderPartiesFeature } from './orderParties.ts'
 import { phoneVerificationFeature } from './phoneVerification.ts'
 import { homeFeature } from './home.ts'
+import { homePromptsFeature } from './homePrompts.ts'
 import { lettersFeature } from './letters.ts'
 import { linksFeature } from './links.ts'
 import { faceCheckFeature } from './faceCheck.ts'
@@ -53,6 +54,7 @@ export const features: readonly GatewayFeature[] = [
   agentAccountFeature,
   updateFeature,
   homeFeature,
+  homePromptsFeature,
   personalCenterFeature,
   agentImagesFeature,
   salaryFeature,

@@ -17,6 +17,8 @@ export interface CapabilityAnswer {
 }
 
 export const CAPABILITY_SURVEY = 'FWNL2025'
+/** the agents the home tab asks to answer it */
+export const CAPABILITY_SURVEY_INVITED: readonly string[] = ['0901000606']
 
 const SCALE = ['非常满意', '满意', '一般', '不太满意', '不满意', '不了解']
 

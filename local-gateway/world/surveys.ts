@@ -2,7 +2,7 @@
 // capability survey with its answers.
 import { capabilitySurveys, type CapabilityAnswer, type CapabilityQuestion } from './capabilitySurvey.ts'
 
-export { CAPABILITY_SURVEY } from './capabilitySurvey.ts'
+export { CAPABILITY_SURVEY, CAPABILITY_SURVEY_INVITED } from './capabilitySurvey.ts'
 export type { CapabilityAnswer, CapabilityQuestion } from './capabilitySurvey.ts'
 
 export interface SatisfactionSurveyAnswer {

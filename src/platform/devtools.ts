@@ -14,6 +14,7 @@ import {
   type FixedLocation,
   type OcrInfo,
   type Platform,
+  type Presets,
   type Records,
   type SheetAnswer,
   type WxLoginAnswer,
@@ -38,6 +39,8 @@ export interface OrvaleDevtools {
   setOcr(info: Partial<OcrInfo> | null): void
   /** the outcome of the next face verifications (null: the stand-in dialog asks) */
   setFace(outcome: FaceOutcome | null): void
+  /** the device integrity flags the next device reads report */
+  setDeviceFlags(flags: Presets['deviceFlags']): void
   /** answers the next sheet of the kind without showing it: item, wheel positions, date, or null to cancel */
   answerNextSheet(kind: SheetAnswer['kind'], answer: SheetAnswer['answer']): void
   /** closes the topmost native web window as its close button would */
@@ -88,6 +91,7 @@ export function createDevtools(): OrvaleDevtools {
     setLocation: (location) => updatePresets((p) => void (p.location = location)),
     setOcr: (info) => updatePresets((p) => void (p.ocr = info)),
     setFace: (outcome) => updatePresets((p) => void (p.face = outcome)),
+    setDeviceFlags: (flags) => updatePresets((p) => void (p.deviceFlags = { ...flags })),
     answerNextSheet: (kind, answer) => updatePresets((p) => void p.sheetAnswers.push({ kind, answer })),
     closeWebWindow: closeTopWebWindow,
     records,

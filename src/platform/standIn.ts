@@ -181,6 +181,8 @@ export interface Presets {
   face: FaceOutcome | null
   /** answers for the next sheets, oldest first; a sheet with an answer here is not shown */
   sheetAnswers: SheetAnswer[]
+  /** the integrity flags `DeviceInfoModule` reports ("1" set); none set by default */
+  deviceFlags: Partial<Record<'isJailBreak' | 'isSimulator' | 'isRoot', '0' | '1'>>
 }
 
 interface State {
@@ -220,6 +222,7 @@ function fresh(): State {
       ocr: null,
       face: null,
       sheetAnswers: [],
+      deviceFlags: {},
     },
   }
 }

@@ -1,7 +1,8 @@
 // `DeviceInfoModule`: getDeviceInfo {} answers the JSON text of the device record `DeviceInfo`:
 // {ip, mac, isJailBreak, isSimulator, isRoot}, the three integrity flags "1" when set, else "0".
 // A browser knows neither its address nor its MAC: the stand-in gives the loopback address and the
-// placeholder MAC that phones report to apps, and no integrity flag.
+// placeholder MAC that phones report to apps, and the integrity flags tests set (none by default).
+import { presets } from '../standIn'
 import { later, type NativeCallback } from './types'
 
 export interface DeviceInfo {
@@ -20,6 +21,7 @@ export const DeviceInfoModule = {
       isJailBreak: '0',
       isSimulator: '0',
       isRoot: '0',
+      ...presets().deviceFlags,
     }
     later(callback, JSON.stringify(info))
   },

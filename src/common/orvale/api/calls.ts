@@ -49,6 +49,12 @@ export const callSpecs = {
   HOMESEARCHHISTORY: formAgent,
   DELETESEARCHHISTORY: formAgent,
   HOMESEARCHKEY: formAgent,
+  // the home tab's prompts, its integrity report and the rural construction layout
+  RYTXFIRSTTIPS: formAgent,
+  MYTEAMGETBOBAO: formAgent,
+  MYTEAMPERFORMANCE: formAgent,
+  INSERTLOGINMSG: formAgent,
+  GETPRODUCTLISTGROUPUSINGPOST: formAgent,
   // messages
   GETMESSAGECLASSIFYLIST: formAgent,
   MESSAGEGETMESSAGELIST: formAgent,

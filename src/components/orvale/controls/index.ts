@@ -1,6 +1,7 @@
 // The small shared controls, by the names pages register them under.
 export { desensitizationBtn } from './desensitizationBtn'
-export { noData, nodata } from './noData'
+export { noData } from './noData'
+export { nodata } from './noMoreData'
 export { refresh } from './refresh'
 export { switchassembly } from './switchassembly'
 export { switchcom } from './switchcom'

@@ -7,6 +7,16 @@ export { productCard, productCardProps } from './productCard'
 export { hotProducts, hotProductsProps } from './hotProducts'
 export { audienceProducts, audienceProductsProps } from './audienceProducts'
 export { sectionRetry, sectionRetryProps } from './sectionRetry'
+export { honortips, honortipsProps } from './honortips'
+export type { HonortipsValue } from './honortips'
+export { myteam, myteamProps } from './myteam'
+export type { TeamDayFigures } from './myteam'
+export { teamBroadcast, teamBroadcastProps } from './teamBroadcast'
+export type { TeamBroadcastEntry } from './teamBroadcast'
+export { njxLayout, njxLayoutProps } from './njxLayout'
+export type { NjxMenuCell } from './njxLayout'
+export { honourRuns } from './honourRuns'
+export type { HonourRun } from './honourRuns'
 export {
   moreMenuicon,
   useMenuOpening,

@@ -22,6 +22,8 @@ export interface ProductListItem {
   productCode: string
   productName: string
   productDescribe?: string
+  /** the one-line text under the name on the alternative home page */
+  note?: string
   productType?: ProductType
   /** labels joined by "," */
   brandLabel?: string

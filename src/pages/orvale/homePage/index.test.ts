@@ -226,7 +226,7 @@ describe('home tab: the ordinary layout', () => {
     if (channel) setStorageSync('channel', channel)
     await openHome(ordinary)
     const homeRequests = gateway.world.requests.filter((r) =>
-      /getAdList|getRollingHeadlinesList|getProductList|getUnReadMessageNumber|getMenuList|getIndexDefaultFixedMenuList/.test(
+      /getAdList|getRollingHeadlinesList|getProductList(?!Group)|getUnReadMessageNumber|getMenuList|getIndexDefaultFixedMenuList/.test(
         r.path,
       ),
     )

@@ -21,8 +21,9 @@ afterAll(() => t.stop())
 beforeEach(() => t.reset())
 
 const page = () => t.page(MORE)
-const cells = (section: 'home' | 'all') =>
-  [...page().querySelectorAll<HTMLElement>(`[data-more="${section}"] [data-home="menu"]`)]
+const cells = (section: 'home' | 'all') => [
+  ...page().querySelectorAll<HTMLElement>(`[data-more="${section}"] [data-home="menu"]`),
+]
 const names = (section: 'home' | 'all') => cells(section).map((c) => c.querySelector('span')?.textContent)
 const cell = (section: 'home' | 'all', name: string) =>
   cells(section).find((c) => c.querySelector('span')?.textContent === name)!
@@ -98,7 +99,15 @@ describe('more page', () => {
     await openMore(WANG)
     await startEditing()
     t.gateway.worlds.get().faults.set(SAVE, { kind: 'http500' })
-    for (const name of ['微课堂', '家庭保单', '续期督导', '青岚无线课堂', '青岚小助手', '订单查询', '业绩查询'])
+    for (const name of [
+      '微课堂',
+      '家庭保单',
+      '续期督导',
+      '青岚无线课堂',
+      '青岚小助手',
+      '订单查询',
+      '业绩查询',
+    ])
       await tap(badge('home', name))
     const before = toasts().length
     await tap(page().querySelector<HTMLElement>('[data-more="done"]'))

@@ -1,4 +1,4 @@
 import NoData from './NoData.vue'
 
-export { NoData, NoData as noData, NoData as nodata }
+export { NoData, NoData as noData }
 export default NoData

@@ -9,6 +9,8 @@ export const productCardProps = {
   badgeKind: { type: String, default: '' },
   /** shows "推荐理由：" with the recommendation below the card */
   showReason: { type: Boolean, default: false },
+  /** draws every label in this colour, whatever the product type */
+  labelColour: { type: Object as PropType<{ color: string; background: string } | null>, default: null },
 } as const
 
 export type ProductCardProps = ExtractPublicPropTypes<typeof productCardProps>

@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest'
+import { endpointTests } from '../testing.ts'
+
+const ZHOU = '0901000606'
+const WANG = '3702000101'
+const ZHANG = '3702000303'
+const CENTER = 'AgentWapPartPersonalCenter'
+
+describe('home tab prompts and the group product list', () => {
+  const { signIn, call } = endpointTests('homePrompts')
+
+  it('answers each agent its own prompts and refuses another agent', async () => {
+    const token = signIn(ZHOU)
+    expect((await call(CENTER, '/tips/firstTips', { agentcode: ZHOU }, token)).data).toMatchObject({
+      isShow: '1',
+      isSharePoster: '1',
+    })
+    expect((await call(CENTER, '/tips/firstTips', { agentcode: WANG }, token)).code).toBe('1011')
+    expect((await call(CENTER, '/team/getBoBao', { agentCode: ZHOU }, token)).data.flag).toBe(true)
+    const figures = (body: Record<string, string>) => call(CENTER, '/team/performance', body, token)
+    expect((await figures({ agentCode: ZHOU, agentType: 'T', requeryTime: 'D' })).data[0].synumber).toBe('6')
+    expect((await figures({ agentCode: ZHOU, agentType: 'P', requeryTime: 'D' })).code).toBe('1002')
+    const wang = signIn(WANG)
+    expect((await call(CENTER, '/tips/firstTips', { agentcode: WANG }, wang)).data.isShow).toBe('0')
+    expect((await call(CENTER, '/team/getBoBao', { agentCode: WANG }, wang)).data.flag).toBe(false)
+  })
+
+  it('gives twenty group products fifteen a page, for the agent of the session only', async () => {
+    const token = signIn(ZHANG)
+    const page = (pageNum: string, agentCode = ZHANG) =>
+      call(
+        'AgentWapProductConfig',
+        '/product/getProductListGroup',
+        { agentCode, proposalSign: '', pageNum, pageSize: '15', productType: 'TD' },
+        token,
+      )
+    const answer = await page('1')
+    const first = answer.data
+    expect(first).toMatchObject({ pageNum: 1, pages: 2, total: 20 })
+    expect(first.list).toHaveLength(15)
+    expect(new Set(first.list.map((p: { productCode: string }) => p.productCode)).size).toBe(15)
+    expect((await page('2')).data.list).toHaveLength(5)
+    expect((await page('1', WANG)).code).toBe('1011')
+  })
+
+  it('takes the device integrity flags as "0" or "1" only', async () => {
+    const token = signIn(WANG)
+    const report = (isRoot: string) =>
+      call(
+        'unifyauthfield',
+        '/agreementVer/insertloginmsg',
+        { agentCode: WANG, isJailBreak: '0', isSimulator: '0', isRoot },
+        token,
+      )
+    expect((await report('1')).code).toBe('0000')
+    expect((await report('x')).code).toBe('1002')
+  })
+})

@@ -1,0 +1,39 @@
+// The rural construction line's group products ("TD"): the catalogue's group product and nineteen
+// more, as list entries of `GETPRODUCTLISTGROUPUSINGPOST`.
+import { picture, colourOf } from './pictures.ts'
+import type { ProductListItem } from './products.ts'
+
+const KINDS = ['团体意外伤害保险', '团体定期寿险', '团体医疗保险', '团体重大疾病保险', '建工团体意外险']
+const PLACES = ['崂山', '城阳', '即墨', '胶州', '平度', '莱西', '黄岛', '李沧', '市北', '市南']
+
+function groupProduct(n: number): ProductListItem {
+  const name = `青岚${PLACES[n % PLACES.length]}${KINDS[n % KINDS.length]}`
+  const colour = colourOf('TD')
+  return {
+    productCode: `Z01TD${String(n + 1).padStart(3, '0')}`,
+    productName: name,
+    productDescribe: '农村建设项目团体保障',
+    note: '三人即可投保',
+    productType: 'TD',
+    brandLabel: '团体保障,按月增减员',
+    minPrem: String(60 + n * 10),
+    selNum: n * 3,
+    recommendReason: '农村建设，员工安心',
+    hotsaleProductImageUrl: picture(name, colour, 240, 180),
+    listImageUrl: picture(name, colour, 690, 300),
+    prdPosition: '0',
+    mainRiskCode: String(1901 + n),
+    proposalSign: '',
+  }
+}
+
+/** The twenty group products, the catalogue's own first. */
+export function groupProducts(catalogue: readonly ProductListItem[]): ProductListItem[] {
+  const own = catalogue.filter((p) => p.productType === 'TD').map((p) => ({ ...p }))
+  const more: ProductListItem[] = []
+  for (let n = 0; own.length + more.length < 20; n++) {
+    const item = groupProduct(n)
+    if (!own.some((p) => p.productCode === item.productCode)) more.push(item)
+  }
+  return [...own, ...more]
+}
