@@ -16,7 +16,7 @@ const directories = [
   [
     'pages/orvale/homePage/',
     [
-      ['placeholder', '', 'none'],
+      ['placeholder', ''],
       ['index', '首页', 'own', { tabPage: true, quitOnBack: true, pullDownRefresh: true }],
       ['indexNew', '首页', 'own', { pullDownRefresh: true }],
       ['more', '我的应用'],
