@@ -189,6 +189,9 @@ export const callSpecs = {
   QUERYPAYSTATUS: jsonAgent,
   CUSTOMERINFORMATION: jsonAgent,
   GETELECTRONICPOLICYSTATUS: formAgent,
+  QUERYBATCHINFO: jsonAgent,
+  DOBATCHPAY: jsonAgent,
+  BULKPAYMENTRESULT: jsonAgent,
   // materials upload
   QUERYIMAGE: formAgent,
   UPLOADIMAGES: formAgent,
