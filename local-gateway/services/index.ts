@@ -13,6 +13,7 @@ import { orderCancellationFeature } from './orderCancellation.ts'
 import { singleSignaturesFeature } from './singleSignatures.ts'
 import { underwritingResultFeature } from './underwritingResult.ts'
 import { completionTasksFeature } from './completionTasks.ts'
+import { orderCompletionFeature } from './orderCompletion.ts'
 import { ePolicyFeature } from './ePolicy.ts'
 import { planBooksFeature } from './planBooks.ts'
 import { webPageDocsFeature } from './webPageDocs.ts'
@@ -96,6 +97,7 @@ export const features: readonly GatewayFeature[] = [
   singleSignaturesFeature,
   underwritingResultFeature,
   completionTasksFeature,
+  orderCompletionFeature,
   orderImagesFeature,
 ]
 

@@ -14,6 +14,7 @@ import { underwritingAnswerOf } from '../world/underwriting.ts'
 import { issueShareToken } from '../world/sessions.ts'
 import { bindShareToken } from '../world/links.ts'
 import { switchMaterials, type MaterialsSwitch } from '../world/orderImages.ts'
+import { completionSwitchOf, switchCompletion } from '../world/completion.ts'
 import { SEED_STEPS, seedOrder, type SeedStep, type SigningSeed } from '../world/orderSeeds.ts'
 import { worldKeyOf, type Worlds } from '../worlds.ts'
 
@@ -103,6 +104,19 @@ export function registerOrderControl(app: FastifyInstance, worlds: Worlds): void
       }
       const { images: _images, ...materials } = switchMaterials(order, change)
       return materials
+    },
+  )
+
+  // { needsl?, recorded?, passed?, tbr?, bbr?: { verified?, outcome? }, resign?, resigned? }: the
+  // order's supplementary tasks and real-name checks
+  app.post<{ Params: { orderNo: string } }>(
+    '/__control/orders/:orderNo/completion',
+    async (request, reply) => {
+      const order = findOrder(worlds.get(worldKeyOf(request)).world, request.params.orderNo)
+      if (!order) return reply.code(404).send({ error: 'no such order' })
+      const change = completionSwitchOf(jsonFields(request))
+      if (typeof change === 'string') return reply.code(400).send({ error: change })
+      return switchCompletion(order, change)
     },
   )
 

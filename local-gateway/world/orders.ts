@@ -6,6 +6,7 @@ import { RESIDENCE_PERMIT, residencePermitFits } from '../../src/common/orvale/f
 import type { DeclarationKind } from './declarations.ts'
 import type { UnderwritingAnswer } from './underwriting.ts'
 import type { OrderMaterials } from './orderImages.ts'
+import type { CompletionState } from './completion.ts'
 import {
   partyRecord,
   type PartyRecord,
@@ -71,6 +72,8 @@ export interface OrderRecord {
   taskAnswer?: UnderwritingAnswer
   /** the materials' photographs and what the materials checks answer (orderImages.ts) */
   materials?: OrderMaterials
+  /** the supplementary tasks and real-name checks after submission (completion.ts) */
+  completion?: CompletionState
   nextPartyId: number
   /** the signatures stored for the order, one per slot and mode (a new one replaces the old) */
   signatures?: SignatureRecord[]

@@ -29,4 +29,6 @@ export interface WorldSettings {
    * agent's images imply: `{"qualification": {"3702000101": {"outerManage": "selfshow"}}}`
    */
   qualification?: Record<string, QualificationSwitch | undefined>
+  /** the real-name service's checking hours, China time, `to` excluded (8 to 18 by default) */
+  realNameHours?: { from: number; to: number }
 }
