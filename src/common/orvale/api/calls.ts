@@ -205,6 +205,12 @@ export const callSpecs = {
   QUERTFACERECOGNITION: formAgent,
   INSERTTXFACEINFO: jsonAgent,
   TXINSURE: formAgent,
+  // an order's completion after submission
+  QUERYINQUIRYTASK: formAgent,
+  QUERYREALNAME: formAgent,
+  DOCHECKREALNAME: formAgent,
+  CHECKDOREALNAME: formAgent,
+  UPDATECERTIFICATE: jsonAgent,
 } as const satisfies Partial<Record<ApiKey, CallSpec>>
 
 export type CallKey = keyof typeof callSpecs

@@ -40,11 +40,15 @@ export type TaskOutcome =
 const present = (data: unknown) =>
   !(data === undefined || data === null || data === '' || (Array.isArray(data) && !data.length))
 
-export function taskOutcome(answer: { ok: boolean; code: string; msg: string; data?: unknown }): TaskOutcome {
+/** Where a task check's answer leads; `resultCodes` open the underwriting result with their own status. */
+export function taskOutcome(
+  answer: { ok: boolean; code: string; msg: string; data?: unknown },
+  resultCodes: readonly string[] = ['18', '3', '5'],
+): TaskOutcome {
   if (answer.ok) return { kind: 'pay' }
   const showMaterial = present(answer.data) ? '1' : '0'
   if (answer.code === '1') return { kind: 'result', status: '0000', showMaterial }
-  if (['18', '3', '5'].includes(answer.code)) return { kind: 'result', status: answer.code, showMaterial }
+  if (resultCodes.includes(answer.code)) return { kind: 'result', status: answer.code, showMaterial }
   if (answer.code === '0101') return { kind: 'back', text: typeof answer.data === 'string' ? answer.data : '' }
   return { kind: 'message', msg: answer.msg }
 }
