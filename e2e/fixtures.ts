@@ -212,6 +212,28 @@ export class Control {
     await this.json(await this.api.post(path, { data: change }))
   }
 
+  /**
+   * Switches the order's completion after submission: double recording needed / made, the task
+   * checks passed, the mobiles verified, each party's real-name check (`verified`, the `outcome`
+   * code its next check answers), a new signature asked for / given.
+   */
+  async completion(
+    orderNo: string,
+    change: {
+      needsl?: boolean
+      recorded?: boolean
+      passed?: string[]
+      mobiles?: boolean
+      tbr?: { verified?: boolean; outcome?: string }
+      bbr?: { verified?: boolean; outcome?: string }
+      resign?: boolean
+      resigned?: boolean
+    },
+  ): Promise<void> {
+    const path = `/__control/orders/${encodeURIComponent(orderNo)}/completion`
+    await this.json(await this.api.post(path, { data: change }))
+  }
+
   /** Switches what the order's submission answers: "pass", "overLimit", "copies", "recording" or `{ code, msg, data }`. */
   async switchUnderwriting(orderNo: string, answer: unknown): Promise<void> {
     const path = `/__control/orders/${encodeURIComponent(orderNo)}/underwriting`

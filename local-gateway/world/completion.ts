@@ -3,7 +3,7 @@
 // asks for. Kept on the order record (`order.completion`); only this module writes it.
 import type { PartyRecord } from '../../src/common/orvale/party/partyRecord.ts'
 import type { OrderRecord, OrderWrite } from './orders.ts'
-import { partiesOf } from './orders.ts'
+import { markMobilesVerified, partiesOf, partyMobiles } from './orders.ts'
 import type { WorldSettings } from './settings.ts'
 
 export type RealNamePart = '1' | '2'
@@ -45,12 +45,14 @@ export interface CompletionSwitch {
   bbr?: Partial<RealNameParty>
   resign?: boolean
   resigned?: boolean
+  /** every party mobile held verified, as a passed phone task leaves them */
+  mobiles?: boolean
 }
 
 /** A switch from a control body, or the text of what is wrong with it. */
 export function completionSwitchOf(body: Record<string, unknown>): CompletionSwitch | string {
   const change: CompletionSwitch = {}
-  for (const key of ['needsl', 'recorded', 'resign', 'resigned'] as const) {
+  for (const key of ['needsl', 'recorded', 'resign', 'resigned', 'mobiles'] as const) {
     if (body[key] === undefined) continue
     if (typeof body[key] !== 'boolean') return `${key}: true or false`
     change[key] = body[key]
@@ -93,6 +95,7 @@ export function switchCompletion(order: OrderRecord, change: CompletionSwitch): 
   if (change.passed) state.passed = [...change.passed]
   if (change.tbr) state.realName['1'] = { ...state.realName['1'], ...change.tbr }
   if (change.bbr) state.realName['2'] = { ...state.realName['2'], ...change.bbr }
+  if (change.mobiles) markMobilesVerified(order, partyMobiles(order))
   return state
 }
 
