@@ -5,21 +5,21 @@ import { codeMark } from './walkthrough'
 
 const DIR = 'pages/orvale/productCenter/remoteSignature/'
 const BELOW = 'pages/orvale/homePage/more'
-const NAMES = [
-  'remoteSignature_mantle',
-  'remoteSignature_1',
-  'remoteSignature_4',
-  'faceRecognition_mantle',
-  'remoteSignature_2',
-  'electronicSignature_mantle',
-] as const
+const LOADERS = {
+  remoteSignature_mantle: () => import('./remoteSignature_mantle.vue'),
+  remoteSignature_1: () => import('./remoteSignature_1.vue'),
+  remoteSignature_4: () => import('./remoteSignature_4.vue'),
+  faceRecognition_mantle: () => import('./faceRecognition_mantle.vue'),
+  remoteSignature_2: () => import('./remoteSignature_2.vue'),
+  electronicSignature_mantle: () => import('./electronicSignature_mantle.vue'),
+}
 
 const t = pageTesting()
 const pages: Record<string, Component | undefined> = {}
 
 beforeAll(async () => {
   await t.start()
-  for (const name of NAMES) pages[DIR + name] = (await import(`./${name}.vue`)).default
+  for (const [name, load] of Object.entries(LOADERS)) pages[DIR + name] = (await load()).default
   pages[DIR + 'remoteSignature_3'] = undefined
   pages[DIR + 'remoteSignature_5'] = undefined
 })
