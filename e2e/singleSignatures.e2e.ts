@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures.ts'
+import type { Page } from '@playwright/test'
 import { openHosted, posted, signName } from './signingHost.ts'
 
 const PAGE = 'hybrid/html/orvale/autograph/autograph.html'
@@ -62,5 +63,98 @@ test.describe('single-signature page', () => {
       .poll(() => posted(page))
       .toContainEqual(expect.objectContaining({ message: { isReturnLastPage: '1' } }))
     expect(await control.requests(SERVICE)).toEqual([])
+  })
+})
+
+test.describe('fixed-purpose signature pages', () => {
+  const returned = (page: Page) =>
+    expect
+      .poll(() => posted(page))
+      .toContainEqual(expect.objectContaining({ message: { isReturnLastPage: '1' } }))
+
+  test('the head of household signs a group order: the signature service keeps it', async ({
+    page,
+    control,
+  }) => {
+    const agentCode = '3702000101'
+    const { token } = await control.signIn(page, agentCode)
+    const orderNo = await control.seedOrder({ step: 'declared', product: 'Z01L0001' })
+    const frame = await openHosted(page, 'hybrid/html/orvale/signtext/njxConfirm.html', {
+      token,
+      agentCode,
+      orderNo,
+      padH: '0.5',
+    })
+    const title = frame.locator('#single_dialog #anysign_title')
+    await expect(title).toHaveText(/^请.+签字$/)
+    const name = (await title.textContent())!.slice(1, -2)
+    await signName(page, frame, name)
+    await returned(page)
+    const [saved] = await control.requests(SERVICE)
+    expect(saved.body).toMatchObject({
+      orderNo,
+      signPage: 'GROUPINSURANCE',
+      signType: 'tbr',
+      signName: name,
+      batchFlag: '2',
+    })
+  })
+
+  test('a party signs an underwriting letter; an unknown letter shows the refusal and no dialog', async ({
+    page,
+    control,
+  }) => {
+    const agentCode = '3702000101'
+    const { token } = await control.signIn(page, agentCode)
+    const query = {
+      token,
+      agentCode,
+      insuranceNo: 'TB2026000001',
+      type: '2',
+      orderNo: 'YD1',
+      noteNo: 'ZH202602',
+      noteVersion: '1',
+      padH: '0.5',
+    }
+    const frame = await openHosted(page, 'hybrid/html/orvale/signtext/signature_zh.html', query)
+    await expect(frame.locator('#single_dialog #anysign_title')).toHaveText('请周建国签字')
+    await signName(page, frame, '周建国')
+    await returned(page)
+    const [saved] = await control.requests('/onlineNote/sign/saveSign')
+    expect(saved.body).toMatchObject({
+      insuranceNo: 'TB2026000001',
+      type: '2',
+      signName: '周建国',
+      signPage: 'JAJYQH',
+      signType: 'bbr',
+    })
+    expect((saved.body as { noteList: unknown[] }).noteList).toHaveLength(2)
+
+    const unknown = await openHosted(page, 'hybrid/html/orvale/signtext/signature_zh.html', {
+      ...query,
+      insuranceNo: 'TB0',
+    })
+    await expect(unknown.getByText('未查询到该投保单的照会信息')).toBeVisible()
+    await expect(unknown.locator('#single_dialog')).toBeHidden()
+  })
+
+  test('a campaign customer signs the answers, which go unchanged into the save', async ({
+    page,
+    control,
+  }) => {
+    const agentCode = '3702000101'
+    const { token } = await control.signIn(page, agentCode)
+    const query = { token, agentCode, custmerNum: 'KH0001', isClear: '1', isApprove: '0', padH: '0.5' }
+    const frame = await openHosted(page, 'hybrid/html/orvale/signtext/jaj_autograph.html', query)
+    await expect(frame.locator('#single_dialog #anysign_title')).toHaveText('请孙丽签字')
+    await signName(page, frame, '孙丽')
+    await returned(page)
+    const [saved] = await control.requests('/AgentWapPartTwo/jajcust/saveSignData')
+    expect(saved.body).toMatchObject({
+      idNo: '370202198805051234',
+      isClear: '1',
+      isApprove: '0',
+      batchFlag: '1',
+    })
   })
 })

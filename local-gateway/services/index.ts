@@ -11,6 +11,7 @@ import { receivingAccountsFeature } from './receivingAccounts.ts'
 import { smartUnderwritingFeature } from './smartUnderwriting.ts'
 import { orderCancellationFeature } from './orderCancellation.ts'
 import { singleSignaturesFeature } from './singleSignatures.ts'
+import { fixedPurposeSignaturesFeature } from './fixedPurposeSignatures.ts'
 import { underwritingResultFeature } from './underwritingResult.ts'
 import { completionTasksFeature } from './completionTasks.ts'
 import { orderCompletionFeature } from './orderCompletion.ts'
@@ -95,6 +96,7 @@ export const features: readonly GatewayFeature[] = [
   smartUnderwritingFeature,
   orderCancellationFeature,
   singleSignaturesFeature,
+  fixedPurposeSignaturesFeature,
   underwritingResultFeature,
   completionTasksFeature,
   orderCompletionFeature,

@@ -65,6 +65,8 @@ export const agentWapPartTwo = {
     ['JAJCUSTCHECKISLEADER', '/jajcust/checkIsLeader'],
     ['JAJCUSTCUSTOMERCENTER', '/jajcust/customerCenter'],
     ['JAJCUSTGETCUSTOMERDETILE', '/jajcust/getcustomerDetile'],
+    // the campaign's signature page saves here
+    ['JAJCUSTSAVESIGNDATA', '/jajcust/saveSignData'],
     ['JAJCUSTGETINVITATIONINFO', '/jajcust/getInvitationInfo'],
     ['JAJCUSTQUERYACTIVE', '/jajcust/queryActive'],
     ['JAJCUSTQUERYDATA', '/jajcust/queryData'],

@@ -4,9 +4,9 @@ import { $apiurl } from '.'
 import type { EnvName } from '../config/types'
 
 const keysPerService = {
-  // the 181 keys of the list, the two that web pages reach through `serverurl` and the two of the
-  // document pages
-  AgentWapPartTwo: 189,
+  // the 181 keys of the list, the two that web pages reach through `serverurl`, the two of the
+  // document pages and the campaign signature's save
+  AgentWapPartTwo: 190,
   SupervisorApp: 94,
   'health-service': 53,
   // the 39 of the list and the fingerprint switch
@@ -18,7 +18,8 @@ const keysPerService = {
   AgentWapPartPersonalCenter: 24,
   AgentWapPolicyManage: 22,
   AgentWapPartCustomersmanage: 21,
-  onlineNote: 19,
+  // with the underwriting letter signature's save
+  onlineNote: 20,
   AgentWapProductConfig: 17,
   AgentWapPartThree: 16,
   AgentWapInsuranceManage: 12,
@@ -37,12 +38,12 @@ const pro = buildApiUrl('pro')
 const devtest = buildApiUrl('devtest')
 
 describe('endpoint table', () => {
-  it('holds 675 unique keys over 24 services with their stated counts', () => {
+  it('holds 677 unique keys over 24 services with their stated counts', () => {
     expect(Object.fromEntries(serviceTables.map((t) => [t.service, t.entries.length]))).toEqual(
       keysPerService,
     )
-    expect(endpointEntries).toHaveLength(675)
-    expect(Object.keys(pro)).toHaveLength(675)
+    expect(endpointEntries).toHaveLength(677)
+    expect(Object.keys(pro)).toHaveLength(677)
     expect(new Set(endpointEntries.map((e) => e.port))).toEqual(
       new Set([8071, 8082, 8083, 8084, 8087, 8088, 8089, 8090, 8091, 8095, 8096, 8097, 8099]),
     )

@@ -21,6 +21,8 @@ export const onlineNote = {
 
     ['ONLINENOTEQUERYSIGN', '/sign/querySign'],
     ['ONLINENOTESUBMITSIGN', '/sign/submitSign'],
+    // the underwriting letter's signature page saves here
+    ['ONLINENOTESAVESIGN', '/sign/saveSign'],
 
     ['ONLINENOTECHECKPURVIEW', '/updateInfoOrSureInfo/checkPurview'],
     ['ONLINENOTEUPDATEINFOORSUREINFOGETALLATTACH', '/updateInfoOrSureInfo/getAllAttach'],

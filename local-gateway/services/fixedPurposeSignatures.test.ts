@@ -1,0 +1,115 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Gateway } from '../server.ts'
+import { postForm, startApiGateway } from '../testing.ts'
+import { findAgentByCode, openAgentSession } from '../world/agents.ts'
+import type { World } from '../world/index.ts'
+import { seedOrder } from '../world/orderSeeds.ts'
+import { WORLD_HEADER } from '../worlds.ts'
+import { fixedPurposeSaves } from './fixedPurposeSignatures.ts'
+
+const WANG = '3702000101'
+const LI = '1101000202'
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='
+const SIGNED = { imageData: PNG, signData: 'datagram', signFlag: 'CA', signPage: 'JAJYQH', signType: 'bbr' }
+
+describe('fixed-purpose signature lookups and saves', () => {
+  let gw: Gateway
+  let key = 0
+  let headers: Record<string, string> = {}
+  const world = (): World => gw.worlds.get(headers[WORLD_HEADER]).world
+  const signIn = (agentCode: string) => openAgentSession(world(), findAgentByCode(world(), agentCode)!).token
+  const stamp = () => ({ ...headers, fCtimeStamp: 'ydzy' + Date.now() })
+  const form = async (path: string, body: Record<string, string>, token: string) => {
+    const res = await postForm(`${gw.url}${path}`, body, { ...stamp(), ...(token ? { token } : {}) })
+    return { status: res.status, ...(await res.json()) }
+  }
+  const json = async (path: string, body: unknown, token: string) => {
+    const res = await fetch(`${gw.url}${path}`, {
+      method: 'POST',
+      headers: { ...stamp(), token, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    })
+    return { status: res.status, ...(await res.json()) }
+  }
+  beforeAll(async () => {
+    gw = await startApiGateway()
+  })
+  afterAll(() => gw.close())
+  beforeEach(() => {
+    headers = { [WORLD_HEADER]: `fixed-sign-${++key}` }
+  })
+
+  it("gives a group order's head of household to its agent only", async () => {
+    const { orderNo } = (
+      seedOrder(world(), { step: 'declared', productCode: 'Z01L0001', agentCode: WANG }) as {
+        order: { orderNo: string }
+      }
+    ).order
+    const answer = await form('/GroupInsurance/njx_order/queryNjxOrderByOrderNo', { orderNo }, signIn(WANG))
+    expect(answer).toMatchObject({
+      code: '0000',
+      data: { orderNo, orderPartyVO: { name: expect.any(String) } },
+    })
+    expect(answer.data.orderPartyVO.name).not.toBe('')
+    expect(
+      (await form('/GroupInsurance/njx_order/queryNjxOrderByOrderNo', { orderNo }, signIn(LI))).status,
+    ).toBe(403)
+  })
+
+  it("gives a letter's notes and signers and keeps its signature; another agent's letter is refused", async () => {
+    const token = signIn(WANG)
+    const letter = await form(
+      '/onlineNote/sign/querySign',
+      { agentCode: WANG, insuranceNo: 'TB2026000001' },
+      token,
+    )
+    expect(letter.data.signTypes.map((t: { type: string }) => t.type)).toEqual(['1', '2'])
+    expect(letter.data.ordNoteSignVOList[0]).toMatchObject({ noteNo: 'ZH202601', noteVersion: 2 })
+    const noteList = [{ noteNo: 'ZH202601', noteType: '1', noteVersion: '2', noteCustomer: '赵丽娜' }]
+    const body = {
+      ...SIGNED,
+      insuranceNo: 'TB2026000001',
+      orderNo: '',
+      type: '1',
+      signName: '赵丽娜',
+      noteList,
+    }
+    expect(await json('/onlineNote/sign/saveSign', { ...body, noteList: [] }, token)).toMatchObject({
+      code: '2143',
+    })
+    expect(await json('/onlineNote/sign/saveSign', body, token)).toMatchObject({ code: '0000' })
+    expect(fixedPurposeSaves(world())).toEqual([expect.objectContaining({ kind: 'letter', noteList })])
+    expect(
+      (await form('/onlineNote/sign/querySign', { insuranceNo: 'TB2026000001' }, signIn(LI))).status,
+    ).toBe(403)
+    expect(await form('/onlineNote/sign/querySign', { insuranceNo: 'TB0' }, token)).toMatchObject({
+      code: '2141',
+    })
+  })
+
+  it('gives a campaign customer and keeps the signed answers; an unanswered question is refused', async () => {
+    const token = signIn(WANG)
+    const customer = await form('/AgentWapPartTwo/jajcust/getcustomerDetile', { custnum: 'KH0001' }, token)
+    expect(customer.data).toEqual({ name: '孙丽', certificateNum: '370202198805051234', empNo: WANG })
+    const save = {
+      ...SIGNED,
+      batchFlag: '1',
+      idNo: '370202198805051234',
+      empNo: WANG,
+      signName: '孙丽',
+      isClear: '1',
+      isApprove: '1',
+    }
+    expect(
+      await form('/AgentWapPartTwo/jajcust/saveSignData', { ...save, isApprove: '' }, token),
+    ).toMatchObject({ code: '2144' })
+    expect(
+      await form('/AgentWapPartTwo/jajcust/saveSignData', { ...save, imageData: 'R0lG' }, token),
+    ).toMatchObject({ code: '2122' })
+    expect(await form('/AgentWapPartTwo/jajcust/saveSignData', save, token)).toMatchObject({ code: '0000' })
+    expect(fixedPurposeSaves(world())).toHaveLength(1)
+    expect(
+      (await form('/AgentWapPartTwo/jajcust/getcustomerDetile', { custnum: 'KH0001' }, signIn(LI))).status,
+    ).toBe(403)
+  })
+})

@@ -1,0 +1,134 @@
+// The fixed-purpose signature pages' lookups and saves: a rural construction group order's head of
+// household (on the order record), an underwriting letter's signers, a rights-upgrade campaign's
+// customer. Only an agent reaches them; a letter or a customer of another agent is refused.
+import type { HandlerContext } from '../protocol.ts'
+import type { World } from '../world/index.ts'
+import { partiesOf } from '../world/orders.ts'
+import type { GatewayFeature } from '../feature.ts'
+import { SIGN_REFUSALS, signatureImage, signingOrder } from './signing.ts'
+import { requireSeller, text } from './shared.ts'
+
+const NOT_YOURS = { code: '1011', msg: '业务员信息不一致' } as const
+export const FIXED_SIGN_REFUSALS = {
+  noLetter: { code: '2141', msg: '未查询到该投保单的照会信息' },
+  noCustomer: { code: '2142', msg: '未查询到该客户信息' },
+  notes: { code: '2143', msg: '照会信息不能为空' },
+  answers: { code: '2144', msg: '请完成权益升级问题的回答' },
+} as const
+
+/** An underwriting letter awaiting the signatures of its parties. */
+export const LETTERS = [
+  {
+    insuranceNo: 'TB2026000001',
+    agentCode: '3702000101',
+    notes: [
+      { noteNo: 'ZH202601', noteType: '1', noteVersion: 2, noteCustomer: '赵丽娜' },
+      { noteNo: 'ZH202602', noteType: '3', noteVersion: 1, noteCustomer: '周建国' },
+    ],
+    signTypes: [
+      { type: '1', name: '赵丽娜', locationWord: '投保人签名：' },
+      { type: '2', name: '周建国', locationWord: '被保险人签名：' },
+    ],
+  },
+] as const
+
+/** A customer invited to the critical-illness rights upgrade. */
+export const CAMPAIGN_CUSTOMERS = [
+  { custnum: 'KH0001', name: '孙丽', certificateNum: '370202198805051234', agentCode: '3702000101' },
+] as const
+
+/** What the pages saved, by world. */
+const saves = new WeakMap<World, Array<Record<string, unknown>>>()
+export const fixedPurposeSaves = (world: World) => saves.get(world) ?? []
+const keep = (world: World, save: Record<string, unknown>) =>
+  saves.set(world, [...fixedPurposeSaves(world), save])
+
+const groupOrder = (ctx: HandlerContext) => {
+  const order = signingOrder(ctx, text(ctx.body.orderNo))
+  if (!order) return undefined
+  const [holder] = partiesOf(order, '1')
+  return ctx.ok({ orderNo: order.orderNo, orderPartyVO: { name: text(holder?.name) } })
+}
+
+const signatureRefusal = (ctx: HandlerContext) => {
+  if (!text(ctx.body.signData)) return ctx.fail(SIGN_REFUSALS.datagram.code, SIGN_REFUSALS.datagram.msg)
+  if (!signatureImage(text(ctx.body.imageData)))
+    return ctx.fail(SIGN_REFUSALS.image.code, SIGN_REFUSALS.image.msg)
+  if (text(ctx.body.signFlag) !== 'CA') return ctx.fail(SIGN_REFUSALS.flags.code, SIGN_REFUSALS.flags.msg)
+  return null
+}
+
+/** The record the agent may act on, or the answer that refuses it. */
+type Owned<T> = { record: T } | { answer: unknown }
+
+function owned<T extends { agentCode: string }>(
+  ctx: HandlerContext,
+  record: T | undefined,
+  missing: { code: string; msg: string },
+): Owned<T> {
+  const seller = requireSeller(ctx)
+  if (!seller) return { answer: undefined }
+  if (!record) return { answer: ctx.fail(missing.code, missing.msg) }
+  if (record.agentCode !== seller.profile.agentCode) {
+    ctx.reply.code(403).send(ctx.fail(NOT_YOURS.code, NOT_YOURS.msg))
+    return { answer: undefined }
+  }
+  return { record }
+}
+
+const ownLetter = (ctx: HandlerContext) =>
+  owned(
+    ctx,
+    LETTERS.find((l) => l.insuranceNo === text(ctx.body.insuranceNo)),
+    FIXED_SIGN_REFUSALS.noLetter,
+  )
+
+const querySign = (ctx: HandlerContext) => {
+  const found = ownLetter(ctx)
+  if ('answer' in found) return found.answer
+  return ctx.ok({ ordNoteSignVOList: found.record.notes, signTypes: found.record.signTypes })
+}
+
+const saveLetterSign = (ctx: HandlerContext) => {
+  const found = ownLetter(ctx)
+  if ('answer' in found) return found.answer
+  const refusal = signatureRefusal(ctx)
+  if (refusal) return refusal
+  const notes = ctx.body.noteList
+  if (!Array.isArray(notes) || !notes.length)
+    return ctx.fail(FIXED_SIGN_REFUSALS.notes.code, FIXED_SIGN_REFUSALS.notes.msg)
+  keep(ctx.world, { kind: 'letter', ...ctx.body })
+  return ctx.ok(null, '保存成功')
+}
+
+const ownCustomer = (ctx: HandlerContext, find: (c: (typeof CAMPAIGN_CUSTOMERS)[number]) => boolean) =>
+  owned(ctx, CAMPAIGN_CUSTOMERS.find(find), FIXED_SIGN_REFUSALS.noCustomer)
+
+const customerDetail = (ctx: HandlerContext) => {
+  const found = ownCustomer(ctx, (c) => c.custnum === text(ctx.body.custnum))
+  if ('answer' in found) return found.answer
+  const { name, certificateNum, agentCode } = found.record
+  return ctx.ok({ name, certificateNum, empNo: agentCode })
+}
+
+const saveCampaignSign = (ctx: HandlerContext) => {
+  const found = ownCustomer(ctx, (c) => c.certificateNum === text(ctx.body.idNo))
+  if ('answer' in found) return found.answer
+  const refusal = signatureRefusal(ctx)
+  if (refusal) return refusal
+  const answered = (v: string) => v === '0' || v === '1'
+  if (!answered(text(ctx.body.isClear)) || !answered(text(ctx.body.isApprove)))
+    return ctx.fail(FIXED_SIGN_REFUSALS.answers.code, FIXED_SIGN_REFUSALS.answers.msg)
+  keep(ctx.world, { kind: 'campaign', ...ctx.body })
+  return ctx.ok(null, '保存成功')
+}
+
+export const fixedPurposeSignaturesFeature: GatewayFeature = {
+  endpoints: {
+    QUERYNJXORDERNO: groupOrder,
+    ONLINENOTEQUERYSIGN: querySign,
+    ONLINENOTESAVESIGN: saveLetterSign,
+    JAJCUSTGETCUSTOMERDETILE: customerDetail,
+    JAJCUSTSAVESIGNDATA: saveCampaignSign,
+  },
+}
