@@ -158,3 +158,45 @@ test.describe('fixed-purpose signature pages', () => {
     })
   })
 })
+
+test.describe('authorisation letter signature page', () => {
+  test('the letter, the authoriser signs it, the letter again with the signature, then the return', async ({
+    page,
+    control,
+  }) => {
+    const { token } = await control.signIn(page)
+    const orderNo = await control.seedOrder({ step: 'declared', product: 'Z01L0001' })
+    const frame = await openHosted(page, 'hybrid/html/orvale/autographassembly/autographassembly.html', {
+      orderNum: orderNo,
+      docType: 'zzsqs',
+      token,
+      padH: '0.5',
+    })
+    await expect(frame.locator('#pdf-area canvas').first()).toBeVisible()
+    const item = frame.locator('#singleDiv li')
+    await expect(item).toHaveText(/^授权人（.+）签名$/)
+    const name = (await item.textContent())!.slice(4, -3)
+    await expect(frame.getByRole('button', { name: '我已阅读' })).toBeVisible({ timeout: 10_000 })
+    await item.click()
+    await expect(frame.locator('#single_dialog #anysign_title')).toHaveText(`授权人（${name}）签名`)
+    await signName(page, frame, name)
+    await expect(item.locator('img')).toHaveAttribute('src', /^data:image\/png;base64,/)
+    const [saved] = await control.requests('/AgentWapPartTwo/ordSign/saveSignData')
+    expect(saved.body).toMatchObject({
+      orderNo,
+      signPage: 'ZZSQS',
+      signType: 'tbr',
+      batchFlag: '2',
+      signFlag: 'CA',
+    })
+    expect((await control.requests('/AgentWapPartTwo/voucher/generate')).at(-1)!.body).toMatchObject({
+      name: 'ZZSQS',
+      orderNo,
+    })
+    await expect(frame.getByRole('button', { name: '我已阅读' })).toBeHidden()
+    await frame.getByRole('button', { name: '我已签字并阅读' }).click({ timeout: 10_000 })
+    await expect
+      .poll(() => posted(page))
+      .toContainEqual(expect.objectContaining({ message: { isReturnLastPage: '1' } }))
+  })
+})

@@ -62,6 +62,52 @@ describe('single signatures', () => {
     ])
   })
 
+  it('the authorisation letter: its state, its signature drawn into the letter asked for in either case', async () => {
+    const orderNo = seed()
+    const token = signIn(WANG)
+    const stamp = () => ({ ...headers, fCtimeStamp: 'ydzy' + Date.now(), token })
+    const states = async () => {
+      const res = await fetch(`${gw.url}/AgentWapPartTwo/ordSign/getOrdDetailByOrderNos`, {
+        method: 'POST',
+        headers: { ...stamp(), 'Content-Type': 'application/json' },
+        body: JSON.stringify({ orderList: [orderNo] }),
+      })
+      return (await res.json()).data.liOrdPartySignListDtos
+    }
+    const letter = async () =>
+      (
+        await fetch(`${gw.url}/AgentWapPartTwo/voucher/download?name=zzsqs&orderNo=${orderNo}`, {
+          headers: stamp(),
+        })
+      ).arrayBuffer()
+    expect(await states()).toEqual([
+      { orderNo, isSign: '0', imageData: '', tbrName: expect.stringMatching(/.+/) },
+    ])
+    const unsigned = await letter()
+    const saved = await postForm(
+      `${gw.url}/AgentWapPartTwo/ordSign/saveSignData`,
+      {
+        orderNo,
+        signPage: 'ZZSQS',
+        signType: 'tbr',
+        signName: '赵丽娜',
+        signData: 'dg',
+        imageData: PNG,
+        batchFlag: '2',
+        signFlag: 'CA',
+      },
+      stamp(),
+    )
+    expect(await saved.json()).toMatchObject({ code: '0000' })
+    expect((await states())[0]).toMatchObject({ isSign: '1', imageData: PNG })
+    await postForm(
+      `${gw.url}/AgentWapPartTwo/voucher/generate`,
+      { name: 'ZZSQS', orderNo, batchFlag: '2', signType: 'CA' },
+      stamp(),
+    )
+    expect((await letter()).byteLength).toBeGreaterThan(unsigned.byteLength)
+  })
+
   it.each([
     ['another agent', LI, {}, 403, undefined],
     ['no token', '', {}, 401, undefined],

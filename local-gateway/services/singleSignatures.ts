@@ -1,10 +1,11 @@
 // Single signatures for one purpose on an order (the signature service `CJSAVESIGNDATA`): a
-// withdrawal notice's or a group order's one signer. Only the order's agent, or a share token bound
+// withdrawal notice's or a group order's one signer; and the authorisation letter's signing state. Only the order's agent, or a share token bound
 // to the order, saves one; the image and datagram are checked as on the signing lists.
 import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { isReceiverLinkToken } from '../world/links.ts'
-import { saveSignature } from '../world/orders.ts'
+import { partiesOf, saveSignature } from '../world/orders.ts'
+import { AUTHORISATION_LETTER } from '../world/signing.ts'
 import { facePassed } from './faceCheck.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { SIGN_REFUSALS, signatureImage, signingOrder } from './signing.ts'
@@ -44,6 +45,26 @@ const saveSingle = (ctx: HandlerContext) => {
   return saved.ok ? ctx.ok(null, '保存成功') : ctx.fail(saved.code, saved.msg)
 }
 
+/** The authorisation letter's signing state of each order asked for (JSON `orderList`). */
+const letterStates = (ctx: HandlerContext) => {
+  const asked = Array.isArray(ctx.body.orderList) ? ctx.body.orderList.map((o) => text(o)) : []
+  const states = []
+  for (const orderNo of asked) {
+    const order = signingOrder(ctx, orderNo)
+    if (!order) return undefined
+    const signature = (order.signatures ?? []).find(
+      (r) => r.signPage === AUTHORISATION_LETTER && r.signType === 'tbr',
+    )
+    states.push({
+      orderNo: order.orderNo,
+      isSign: signature ? '1' : '0',
+      imageData: signature?.imageData ?? '',
+      tbrName: text(partiesOf(order, '1')[0]?.name),
+    })
+  }
+  return ctx.ok({ liOrdPartySignListDtos: states })
+}
+
 export const singleSignaturesFeature: GatewayFeature = {
-  endpoints: { CJSAVESIGNDATA: saveSingle },
+  endpoints: { CJSAVESIGNDATA: saveSingle, GETORDDETAILBYORDERNOS: letterStates },
 }

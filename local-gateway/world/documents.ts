@@ -101,7 +101,8 @@ export function createDocuments(): DocumentsSlice {
   }
 }
 
-const keyOf = (orderNo: string, name: string) => `${orderNo}\n${name}`
+// a document is one whatever the letter case of its name (the letter is asked for as "zzsqs" and "ZZSQS")
+const keyOf = (orderNo: string, name: string) => `${orderNo}\n${name.toUpperCase()}`
 
 /** A document name of an order: a document type or a risk code (letters, digits, "_" and "-"). */
 export const DOCUMENT_NAME = /^[A-Za-z0-9_-]{1,40}$/

@@ -108,8 +108,13 @@ export function slotIds(order: OrderRecord): Set<string> {
     signDocuments(order).flatMap((d) => d.signConfigs.map((s) => `${s.signPage}_${s.signerType}`)),
   )
   ids.add('GTEMP_sign38')
+  // the automatic-transfer authorisation letter, signed by the policyholder as the authoriser
+  ids.add(`${AUTHORISATION_LETTER}_tbr`)
   return ids
 }
+
+/** The automatic-transfer authorisation letter's document and signature place. */
+export const AUTHORISATION_LETTER = 'ZZSQS'
 
 const pad = (n: number) => String(n).padStart(2, '0')
 const timeText = (at: number) => {
@@ -221,6 +226,7 @@ export function signaturesOn(order: OrderRecord, name: string) {
   const docs = signDocuments(order)
   const doc =
     docs.find((d) => d.docType === name) ?? docs.find((d) => d.docType === 'CPSMS' && d.riskCode === name)
-  if (!doc) return []
-  return (order.signatures ?? []).filter((r) => r.signPage === doc.docType)
+  // a document outside the signing lists (the authorisation letter) carries its own place's signatures
+  const place = doc ? doc.docType : name.toUpperCase()
+  return (order.signatures ?? []).filter((r) => r.signPage === place)
 }
