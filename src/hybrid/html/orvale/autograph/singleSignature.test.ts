@@ -41,6 +41,17 @@ describe('single signature page', () => {
     expect(p.events).toEqual([['host', { isReturnLastPage: '1' }]])
   })
 
+  it('a callback that comes after the wait of its confirm is sent on arrival, once', async () => {
+    const p = mount('0.5', [ok('0000')])
+    p.page.confirmed()
+    await p.elapse()
+    p.page.returnImgUrl(PNG, 'sigin', 'DG', 'n', 21)
+    p.page.confirmed()
+    await p.elapse()
+    expect(p.uploads).toHaveLength(1)
+    expect(p.events).toEqual([['host', { isReturnLastPage: '1' }]])
+  })
+
   it.each([
     ['another dialog', PNG, 30],
     ['an empty image', '', 21],

@@ -32,6 +32,7 @@ export function startSingleSignature(env: SingleSignatureEnv) {
   let signature: Signature | null = null
   let uploading = false
   let sent = false
+  let late = false
 
   /** The kit's callback: only its own dialog with an image counts. */
   function returnImgUrl(image: unknown, slotId: unknown, datagram: unknown, name: unknown, kind: unknown) {
@@ -41,6 +42,10 @@ export function startSingleSignature(env: SingleSignatureEnv) {
       datagram: datagram === null || datagram === undefined ? '' : String(datagram),
       slotId: String(slotId ?? ''),
       name: String(name ?? ''),
+    }
+    if (late) {
+      late = false
+      trySend()
     }
   }
 
@@ -63,9 +68,15 @@ export function startSingleSignature(env: SingleSignatureEnv) {
     env.alert(String(answer.result.msg ?? ''), () => env.reopen())
   }
 
+  function trySend() {
+    if (signature && !uploading && !sent) void send(signature)
+  }
+
   function confirmed() {
     env.setTimeout(() => {
-      if (signature && !uploading && !sent) void send(signature)
+      if (signature) return trySend()
+      // the kit's callback of this confirm is late (recognition on a busy line): it sends on arrival
+      late = true
     }, CONFIRM_WAIT_MS)
   }
 
