@@ -44,6 +44,16 @@ const record = (value: unknown): Record<string, unknown> | null =>
     ? (value as Record<string, unknown>)
     : null
 
+/** The signature's fields every save carries, for its place, signer type and signer. */
+const signed = (signature: Signature, signPage: string, signType: string, signName: string) => ({
+  imageData: imageData(signature.image),
+  signPage,
+  signType,
+  signName,
+  signData: signature.datagram,
+  signFlag: 'CA',
+})
+
 /** The family's lookup: "0000" with data opens the dialog, another code is alerted. */
 function family(
   env: FixedPurposeEnv,
@@ -87,12 +97,7 @@ export function njxConfirm(env: FixedPurposeEnv): FixedPurposePage {
       env.post(env.bases.serverurltbd + '/ordSign/saveSignData', {
         batchFlag: '2',
         orderNo,
-        imageData: imageData(signature.image),
-        signPage: 'GROUPINSURANCE',
-        signType: 'tbr',
-        signName: holder,
-        signData: signature.datagram,
-        signFlag: 'CA',
+        ...signed(signature, 'GROUPINSURANCE', 'tbr', holder),
       }),
   }
 }
@@ -134,12 +139,7 @@ export function underwritingLetter(env: FixedPurposeEnv): FixedPurposePage {
       env.post(
         env.bases.gatewayurl + '/onlineNote/sign/saveSign',
         {
-          imageData: imageData(signature.image),
-          signPage: 'JAJYQH',
-          signType: 'bbr',
-          signName: signer.name,
-          signData: signature.datagram,
-          signFlag: 'CA',
+          ...signed(signature, 'JAJYQH', 'bbr', signer.name),
           insuranceNo,
           orderNo: str(env.query('orderNo')),
           type,
@@ -170,12 +170,7 @@ export function campaignCustomer(env: FixedPurposeEnv): FixedPurposePage {
         batchFlag: '1',
         idNo: customer.certificateNum,
         empNo: customer.empNo,
-        imageData: imageData(signature.image),
-        signPage: 'JAJYQH',
-        signType: 'bbr',
-        signName: customer.name,
-        signData: signature.datagram,
-        signFlag: 'CA',
+        ...signed(signature, 'JAJYQH', 'bbr', customer.name),
         isClear: str(env.query('isClear')),
         isApprove: str(env.query('isApprove')),
       }),
