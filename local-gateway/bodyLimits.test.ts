@@ -148,6 +148,16 @@ describe('body limits', () => {
     const senders = Array.from({ length: 30 }, (_, i) =>
       i % 3 === 0 ? [gateway.url + ECHO, tokenOf()] : [gateway.url + SALARY, i % 3 === 1 ? '-' : 'nobody'],
     )
+    // the slowest of a few small requests alone: a busy machine slows them all, not only these
+    const alone = async () => {
+      let worst = 0
+      for (let i = 0; i < 8; i++) {
+        const start = performance.now()
+        await postJson(gateway.url + ECHO, { fCtimeStamp: stamp() })
+        worst = Math.max(worst, performance.now() - start)
+      }
+      return worst
+    }
     const round = async () => {
       // the large bodies come from another process, so only the gateway shares this one's event loop
       const sender = spawn(process.execPath, ['--input-type=module', '-e', SEND_LARGE, ...senders.flat()])
@@ -166,16 +176,18 @@ describe('body limits', () => {
     const before = memory()
     // a busy machine may preempt one round, not each of three
     let slowest = Infinity
-    for (let i = 0; i < 3 && slowest >= 100; i++) {
+    let limit = 100
+    for (let i = 0; i < 3 && slowest >= limit; i++) {
+      limit = Math.max(100, 3 * (await alone()))
       const { answers, waits } = await round()
       const allowed = (url: string) => (url.endsWith(ECHO) ? ['413', 'closed'] : ['401', 'closed'])
       expect(answers).toHaveLength(30)
       expect(senders.filter(([url], n) => !allowed(url).includes(answers[n]))).toEqual([])
       expect(waits.length).toBeGreaterThan(5)
-      slowest = Math.min(slowest, Math.max(...waits))
+      slowest = Math.max(...waits)
       expect(memory() - before).toBeLessThan(64 * 1024 * 1024)
     }
-    expect(slowest).toBeLessThan(100)
+    expect(slowest).toBeLessThan(limit)
     // 570 MB in up to three rounds: a busy machine takes longer than one test's usual time
   }, 90_000)
 })

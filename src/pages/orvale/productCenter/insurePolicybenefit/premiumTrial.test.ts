@@ -24,6 +24,8 @@ const premium = () => page().querySelector('[data-trial-premium]')?.textContent?
 const input = (placeholder: string) =>
   [...page().querySelectorAll<HTMLInputElement>('input')].find((i) => i.placeholder === placeholder)!
 async function type(placeholder: string, value: string) {
+  // the coverage editor's fields are drawn after the first price
+  await t.until(() => !!input(placeholder))
   const field = input(placeholder)
   field.value = value
   field.dispatchEvent(new Event('input'))
