@@ -5,6 +5,7 @@ import type { PushHub, PushMessage } from './push.ts'
 import { normalisePath, resolveTarget } from './registry.ts'
 import { registerLoginControl } from './services/loginControl.ts'
 import { registerOrderControl } from './services/orderControl.ts'
+import { registerOrderLifecycleControl } from './services/orderLifecycleControl.ts'
 import type { SocketHub } from './sockets.ts'
 import { worldKeyOf, type Worlds } from './worlds.ts'
 
@@ -112,6 +113,7 @@ export function registerControl(app: FastifyInstance, { worlds, push, sockets }:
 
   registerLoginControl(app, worlds)
   registerOrderControl(app, worlds)
+  registerOrderLifecycleControl(app, worlds)
 }
 
 /** The chat-share sink the app's share layer posts to (served with or without the control API). */

@@ -12,6 +12,7 @@ import { smartUnderwritingFeature } from './smartUnderwriting.ts'
 import { orderCancellationFeature } from './orderCancellation.ts'
 import { singleSignaturesFeature } from './singleSignatures.ts'
 import { fixedPurposeSignaturesFeature } from './fixedPurposeSignatures.ts'
+import { orderLifecycleFeature } from './orderLifecycle.ts'
 import { underwritingResultFeature } from './underwritingResult.ts'
 import { completionTasksFeature } from './completionTasks.ts'
 import { orderCompletionFeature } from './orderCompletion.ts'
@@ -97,6 +98,7 @@ export const features: readonly GatewayFeature[] = [
   orderCancellationFeature,
   singleSignaturesFeature,
   fixedPurposeSignaturesFeature,
+  orderLifecycleFeature,
   underwritingResultFeature,
   completionTasksFeature,
   orderCompletionFeature,

@@ -1,9 +1,13 @@
-// Cancelling an order (`CANCELLATIONOFPOLICY`): the agent's own order, once; nothing on it changes after.
+// Cancelling an order (`CANCELLATIONOFPOLICY`): the agent's own order, once, before its money is
+// taken; nothing on it changes after.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { cancelOrder } from '../world/orders.ts'
+import { contState, settleIfDue } from '../world/orderLifecycle.ts'
 import { orderNoOf, reachOrder } from './orderParties.ts'
 import { actsForSeller, NOT_OWN_AGENT, requireSeller } from './shared.ts'
+
+const NOT_CANCELLED = new Set(['02', '03', '31', '32', '28'])
 
 const cancel = (ctx: HandlerContext) => {
   const seller = requireSeller(ctx)
@@ -11,6 +15,9 @@ const cancel = (ctx: HandlerContext) => {
   if (!actsForSeller(ctx, seller)) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
+  settleIfDue(ctx.world, order)
+  // money taken or on its way, or a withdrawal filed: the order is no longer the agent's to cancel
+  if (NOT_CANCELLED.has(contState(order))) return ctx.fail('1111', '当前订单状态不允许取消投保')
   const write = cancelOrder(order)
   return write.ok ? ctx.ok(null, '您的投保申请已取消') : ctx.fail(write.code, write.msg)
 }

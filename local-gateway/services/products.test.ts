@@ -3,6 +3,7 @@ import type { Gateway } from '../server.ts'
 import { postForm, postJson, startApiGateway } from '../testing.ts'
 import { findAgentByCode, openAgentSession } from '../world/agents.ts'
 import type { World } from '../world/index.ts'
+import { isFixtureOrder } from '../world/orderFixtures.ts'
 import { issueShareToken } from '../world/sessions.ts'
 import { WORLD_HEADER } from '../worlds.ts'
 
@@ -21,6 +22,7 @@ describe('product and order-start endpoints', () => {
   let key = 0
   let worldHeader: Record<string, string>
   const world = (): World => gateway.worlds.get(worldHeader[WORLD_HEADER]).world
+  const roadOrders = () => world().orders.list.filter((o) => !isFixtureOrder(o))
 
   const signIn = (agentCode: string) => openAgentSession(world(), findAgentByCode(world(), agentCode)!).token
   const form = async (path: string, body: Record<string, string | number>, token?: string) => {
@@ -191,7 +193,7 @@ describe('product and order-start endpoints', () => {
       const second = await form(INIT_ORDER, { productCode: 'Z01H0010', agentCode: WANG }, token)
       expect(first.data).toMatch(/^YD\d{8}\d{6}$/)
       expect(second.data).not.toBe(first.data)
-      expect(world().orders.list.map((o) => [o.orderNo, o.agentCode, o.productCode])).toEqual([
+      expect(roadOrders().map((o) => [o.orderNo, o.agentCode, o.productCode])).toEqual([
         [first.data, WANG, 'Z01H0010'],
         [second.data, WANG, 'Z01H0010'],
       ])
@@ -207,7 +209,7 @@ describe('product and order-start endpoints', () => {
         token,
       )
       expect(old.data).toMatchObject({ riskCode: '1129', agentCode: LI, manageCom: '86100100' })
-      expect(world().orders.list[0]).toMatchObject({
+      expect(roadOrders()[0]).toMatchObject({
         orderNo: old.data.orderNo,
         productCode: 'Z01L0009',
         origin: 'previous',

@@ -9,6 +9,7 @@ import { createHome, type HomeSlice } from './home.ts'
 import { createLetters, type LettersSlice } from './letters.ts'
 import { createLinks, type LinksSlice } from './links.ts'
 import { createOrders, type OrdersSlice } from './orders.ts'
+import { seedOrderFixtures } from './orderFixtures.ts'
 import { createPersonal, type PersonalSlice } from './personal.ts'
 import { createProducts, type ProductsSlice } from './products.ts'
 import { createRedirects, type RedirectsSlice } from './redirects.ts'
@@ -38,7 +39,7 @@ export interface World extends FrameWorld {
 }
 
 export function createWorld(): World {
-  return {
+  const world: World = {
     ...createFrame(),
     agents: createAgents(),
     agentRecords: createAgentRecords(),
@@ -55,6 +56,8 @@ export function createWorld(): World {
     salary: createSalary(),
     surveys: createSurveys(),
   }
+  seedOrderFixtures(world)
+  return world
 }
 
 export interface TryLogin {

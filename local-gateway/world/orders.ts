@@ -7,6 +7,7 @@ import type { DeclarationKind } from './declarations.ts'
 import type { UnderwritingAnswer } from './underwriting.ts'
 import type { OrderMaterials } from './orderImages.ts'
 import type { CompletionState } from './completion.ts'
+import type { OrderLifecycle } from './orderLifecycle.ts'
 import {
   partyRecord,
   type PartyRecord,
@@ -90,6 +91,8 @@ export interface OrderRecord {
   }
   /** a group-business order's face results as recorded, by party type ("1" passed, "0" failed) */
   groupFace?: Partial<Record<'1' | '2', '0' | '1'>>
+  /** after submission: payment, policy, states set elsewhere (orderLifecycle.ts writes it) */
+  lifecycle?: OrderLifecycle
 }
 
 export interface SignatureRecord {
@@ -198,6 +201,12 @@ export function createPlanBookOrder(
     createdAt: now,
   }
   world.orders.planBook.push(order)
+  return order
+}
+
+/** A fixture order of the world's seed, with its own number (the sequence stays the application road's). */
+export function addFixtureOrder(world: WithOrders, order: OrderRecord): OrderRecord {
+  world.orders.list.push(order)
   return order
 }
 

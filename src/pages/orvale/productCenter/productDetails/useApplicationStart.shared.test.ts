@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { defineComponent, h, type Component } from 'vue'
 import type { Gateway } from '../../../../../local-gateway/server.ts'
 import { findAgentByCode, openAgentSession } from '../../../../../local-gateway/world/agents.ts'
+import { isFixtureOrder } from '../../../../../local-gateway/world/orderFixtures.ts'
 import { startGatewayForApp } from '@/test/gateway'
 import { setStorageSync } from '@/platform/storage'
 import { mountShell, type MountedShell } from '@/test/shellHarness'
@@ -89,7 +90,7 @@ describe("the customer's copy of the details page", () => {
     await open('01')
     await until(() => top().route === HUB)
     expect(top().options).toEqual({
-      orderNum: gateway.world.orders.list[0].orderNo,
+      orderNum: gateway.world.orders.list.find((o) => !isFixtureOrder(o))!.orderNo,
       productCode: 'Z01A0003',
       sharePage: '1',
     })

@@ -1,0 +1,190 @@
+import { describe, expect, it } from 'vitest'
+import { chainEndpointTests } from '../testing.ts'
+import { FIXTURE_AGENT, OTHER_FIXTURE_AGENT } from '../world/orderFixtures.ts'
+import {
+  contState,
+  PAY_REFUSALS,
+  settlePayment,
+  startPayment,
+  switchPayment,
+} from '../world/orderLifecycle.ts'
+import { findOrder, type OrderRecord } from '../world/orders.ts'
+import { seedOrder } from '../world/orderSeeds.ts'
+
+type Entry = { orderNo: string; contState: string; name: string; amount: string; tdate: string }
+
+describe('the order life cycle and the order pages’ endpoints', () => {
+  const { world, signIn, send } = chainEndpointTests('orderLifecycle')
+
+  const inquiry = async (token: string, body: Record<string, string> = {}) =>
+    send(
+      'POLICYINQUIRYDATA',
+      {
+        empNo: FIXTURE_AGENT,
+        name: '',
+        startDate: '',
+        endDate: '',
+        state: '1',
+        date: '4',
+        type: '4',
+        pageNum: '1',
+        pageSize: '100',
+        ...body,
+      },
+      token,
+    )
+  const byState = (state: string) =>
+    world().orders.list.find((o) => o.agentCode === FIXTURE_AGENT && contState(o) === state)!
+
+  it('lists the agent’s orders by status group, cancelled ones, name and pages', async () => {
+    const token = signIn(FIXTURE_AGENT)
+    const all = await inquiry(token)
+    const states = (all.data.list as Entry[]).map((e) => e.contState)
+    expect(states).not.toContain('27')
+    for (const code of ['00', '02', '03', '15', '18', '29', '30', '31', '34', '99'])
+      expect(states).toContain(code)
+    expect((await inquiry(token, { state: '0' })).data.list.map((e: Entry) => e.contState)).toContain('27')
+    const toPay = (await inquiry(token, { type: '2' })).data.list as Entry[]
+    expect(new Set(toPay.map((e) => e.contState))).toEqual(new Set(['29', '30', '31']))
+    const named = (await inquiry(token, { name: '李秀英' })).data.list as Entry[]
+    expect(named.length).toBeGreaterThan(0)
+    expect(named.every((e) => e.name === '李秀英')).toBe(true)
+    // pages of 15, the last one short
+    const first = await inquiry(token, { pageSize: '15' })
+    const pages = Math.ceil(first.data.total / 15)
+    expect(first.data).toMatchObject({ pageNum: 1, pages, pageSize: 15 })
+    const last = await inquiry(token, { pageSize: '15', pageNum: String(pages) })
+    expect(last.data.list.length).toBe(first.data.total - 15 * (pages - 1))
+    // another agent’s code is refused; the other agent sees only their own
+    expect((await inquiry(token, { empNo: OTHER_FIXTURE_AGENT })).code).toBe('1011')
+    const other = await inquiry(signIn(OTHER_FIXTURE_AGENT), { empNo: OTHER_FIXTURE_AGENT })
+    expect(other.data.total).toBe(1)
+  })
+
+  it('filters by the day the order was made: today, a range of days with or without times', async () => {
+    const token = signIn(FIXTURE_AGENT)
+    const today = (await inquiry(token, { date: '0' })).data.list as Entry[]
+    const day = new Date()
+    const ymd = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`
+    expect(today.length).toBeGreaterThan(0)
+    expect(today.every((e) => e.tdate.startsWith(ymd))).toBe(true)
+    const ranged = await inquiry(token, {
+      date: '3',
+      startDate: `${ymd} 00:00:00`,
+      endDate: `${ymd} 23:59:59`,
+    })
+    expect(ranged.data.total).toBe(today.length)
+    const plain = await inquiry(token, { date: '3', startDate: ymd, endDate: ymd })
+    expect(plain.data.total).toBe(today.length)
+  })
+
+  it('pays "29" to "31", then to "02" with a policy number and a "zf" push; "30" when the payment fails', async () => {
+    const order = byState('29')
+    const started = startPayment(world(), order, { channel: '中国工商银行' })
+    expect(started.ok).toBe(true)
+    expect(contState(order)).toBe('31')
+    expect(startPayment(world(), order, { channel: '中国工商银行' })).toMatchObject({
+      ok: false,
+      ...PAY_REFUSALS.paying,
+    })
+    settlePayment(world(), order)
+    expect(contState(order)).toBe('02')
+    expect(world().pushes.at(-1)).toMatchObject({
+      agentCode: FIXTURE_AGENT,
+      payload: { type: 'zf', orderno: order.orderNo, paystatus: '1' },
+    })
+    expect(startPayment(world(), order, { channel: '中国工商银行' })).toMatchObject({
+      ok: false,
+      code: '1111',
+      data: '1',
+    })
+    const token = signIn(FIXTURE_AGENT)
+    const detail = await send('APPLICATIONPOLICYDETAILSINQUIRY', { orderNo: order.orderNo }, token)
+    expect(detail.data).toMatchObject({ contState: '02', policyCode: expect.stringMatching(/^8\d+$/) })
+    expect(detail.data.sdate).toMatch(/^\d{4}-\d{2}-\d{2}$/)
+
+    const failing = world().orders.list.filter(
+      (o) => contState(o) === '29' && o.agentCode === FIXTURE_AGENT,
+    )[0]
+    switchPayment(failing, { outcome: 'failed', errormessage: '账户余额不足' })
+    startPayment(world(), failing, { channel: '中国工商银行' })
+    settlePayment(world(), failing)
+    expect(contState(failing)).toBe('30')
+    expect(world().pushes.at(-1)?.payload).toMatchObject({ orderno: failing.orderNo, paystatus: '2' })
+    const status = await send('QUERYPAYSTATUS', { orderno: failing.orderNo }, token, true)
+    expect(status.data).toMatchObject({ payline: '0', paystatus: '2' })
+    const toHandle = await send(
+      'QUERYFAILREORDE',
+      { empno: FIXTURE_AGENT, handleStatus: '0', name: '' },
+      token,
+      true,
+    )
+    expect(toHandle.data.map((r: { orderNo: string }) => r.orderNo)).toContain(failing.orderNo)
+    // a paid payment settles at its time even when no timer ran
+    const afterDelay = byState('30')
+    switchPayment(afterDelay, { outcome: 'notIssued', delayMs: 0 })
+    startPayment(world(), afterDelay, { channel: '微信' }, null, Date.now() - 10)
+    const listed = (await inquiry(token, { type: '3' })).data.list as Entry[]
+    expect(listed.find((e) => e.orderNo === afterDelay.orderNo)?.contState).toBe('03')
+  })
+
+  it('refuses to pay an unsigned order, a state that does not pay, or what the caller found missing', () => {
+    const seeded = seedOrder(world(), {
+      step: 'submitted',
+      productCode: 'Z01H0010',
+      agentCode: FIXTURE_AGENT,
+    })
+    const unsigned = seeded.ok ? findOrder(world(), seeded.order.orderNo)! : ({} as OrderRecord)
+    expect(contState(unsigned)).toBe('29')
+    expect(startPayment(world(), unsigned, { channel: '中国工商银行' })).toMatchObject(PAY_REFUSALS.unsigned)
+    expect(startPayment(world(), byState('24'), { channel: '中国工商银行' })).toMatchObject(
+      PAY_REFUSALS.state,
+    )
+    const missing = { code: '1111', msg: '请先完成投保人人脸识别' }
+    expect(startPayment(world(), byState('29'), { channel: '中国工商银行' }, missing)).toMatchObject(missing)
+    expect(contState(byState('29'))).toBe('29')
+  })
+
+  it('rolls back to "15", cancels to "27", and refuses both where the state forbids', async () => {
+    const token = signIn(FIXTURE_AGENT)
+    const timedOut = byState('18')
+    expect((await send('ROLLBACK', { orderNo: timedOut.orderNo }, token)).code).toBe('0000')
+    expect(contState(timedOut)).toBe('15')
+    expect((await send('ROLLBACK', { orderNo: byState('29').orderNo }, token)).code).toBe('1111')
+    const open = byState('15')
+    const cancel = (orderNo: string) =>
+      send('CANCELLATIONOFPOLICY', { orderNo, agentCode: FIXTURE_AGENT }, token)
+    expect((await cancel(open.orderNo)).code).toBe('0000')
+    expect(contState(open)).toBe('27')
+    expect((await cancel(byState('02').orderNo)).code).toBe('1111')
+    expect((await cancel(byState('31').orderNo)).code).toBe('1111')
+    // another agent’s order
+    const theirs = world().orders.list.find((o) => o.agentCode === OTHER_FIXTURE_AGENT)!
+    expect((await send('ROLLBACK', { orderNo: theirs.orderNo }, token)).code).toBe('2108')
+  })
+
+  it('pays orders together only when each may pay and all have one policyholder', async () => {
+    const token = signIn(FIXTURE_AGENT)
+    const toPay = world().orders.list.filter((o) => o.agentCode === FIXTURE_AGENT && contState(o) === '29')
+    const [a, b] = toPay.filter((o) => o.parties[0].name === '王建国')
+    const stranger = byState('30')
+    const check = (orderList: string[]) => send('PAYMENTQUERYRESULTS', { orderList }, token, true)
+    expect((await check([a.orderNo, b.orderNo])).code).toBe('0000')
+    expect(await check([a.orderNo, stranger.orderNo])).toMatchObject({
+      code: '1111',
+      msg: expect.stringContaining('投保人'),
+    })
+    expect((await check([a.orderNo, byState('02').orderNo])).code).toBe('1111')
+  })
+
+  it('lists proposals with their acceptance, and an issued order’s documents', async () => {
+    const token = signIn(FIXTURE_AGENT)
+    const proposals = await send('PROPOSALFORMQUERY', { agentCode: FIXTURE_AGENT }, token)
+    const statuses = new Set(proposals.data.map((p: { acceptStatus: string }) => p.acceptStatus))
+    expect(statuses).toEqual(new Set(['0', '1', '2']))
+    expect((await send('PROPOSALFORMQUERY', { agentCode: OTHER_FIXTURE_AGENT }, token)).code).toBe('1011')
+    const docs = await send('GETPOLICYDOCS', { orderNo: byState('02').orderNo }, token)
+    expect(docs.data[0]).toMatchObject({ docName: '电子投保单', docType: 'TBD' })
+    expect((await send('GETPOLICYDOCS', { orderNo: byState('29').orderNo }, token)).code).not.toBe('0000')
+  })
+})

@@ -1,0 +1,376 @@
+// The order pages' endpoints over the one order record: the order lists (`POLICYINQUIRYDATA`, the
+// proposals, the failed withholdings), one order's details, its renewal and underwriting-change
+// questions, the payment way and status, the roll-back, the check of orders paid together and the
+// documents of an issued policy.
+import type { GatewayFeature } from '../feature.ts'
+import type { HandlerContext } from '../protocol.ts'
+import { findAgentByCode } from '../world/agents.ts'
+import { applicationNumber, partiesOf, totalPremium, type OrderRecord } from '../world/orders.ts'
+import { contState, dateTimeText, payStatusInfo, rollBack, settleIfDue } from '../world/orderLifecycle.ts'
+import { findProduct } from '../world/products.ts'
+import { orderNoOf, reachOrder } from './orderParties.ts'
+import { NOT_OWN_AGENT, requireAgent, requireSeller, text } from './shared.ts'
+
+/** The states of each status group of the inquiry tabs (`type`); "4" is every state. */
+export const STATUS_GROUPS: Readonly<Record<string, readonly string[]>> = {
+  '0': ['15', '00'],
+  '5': ['18', '19', '20', '21', '22', '23', '24', '25', '26', '33', '34', '08'],
+  '1': ['09', '14', '16', '99', '20', '21', '22', '23'],
+  '2': ['29', '30', '31'],
+  '3': ['02', '03', '32'],
+}
+
+const DAY = 86400000
+
+const midnight = (at: number) => {
+  const d = new Date(at)
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime()
+}
+
+/** "YYYY-MM-DD" or "YYYY-MM-DD HH:mm:ss" as a local time; a plain end date takes its whole day. */
+function parseDay(value: string, end: boolean): number {
+  const m = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2}):(\d{2}))?$/.exec(value)
+  if (!m) return NaN
+  const [y, mo, d] = [Number(m[1]), Number(m[2]) - 1, Number(m[3])]
+  if (m[4] !== undefined) return new Date(y, mo, d, Number(m[4]), Number(m[5]), Number(m[6])).getTime()
+  return end ? new Date(y, mo, d, 23, 59, 59, 999).getTime() : new Date(y, mo, d).getTime()
+}
+
+/** Whether an order made at `at` falls in the list's `date` choice. */
+export function inDateRange(
+  at: number,
+  choice: { date: string; startDate: string; endDate: string },
+  now = Date.now(),
+): boolean {
+  const today = midnight(now)
+  switch (choice.date) {
+    case '0':
+      return at >= today
+    case '1':
+      return at >= today - 7 * DAY
+    case '2':
+      return at >= today - 30 * DAY
+    case '3': {
+      const from = choice.startDate ? parseDay(choice.startDate, false) : -Infinity
+      const to = choice.endDate ? parseDay(choice.endDate, true) : Infinity
+      return at >= from && at <= to
+    }
+    default:
+      return true
+  }
+}
+
+const holderOf = (order: OrderRecord) => partiesOf(order, '1')[0]
+const productNameOf = (ctx: HandlerContext, order: OrderRecord) =>
+  findProduct(ctx.world, order.productCode)?.item.productName ?? order.risks[0]?.riskName ?? ''
+
+function listEntry(ctx: HandlerContext, order: OrderRecord) {
+  return {
+    orderNo: order.orderNo,
+    insuranceCode: applicationNumber(order),
+    productCode: order.productCode,
+    productName: productNameOf(ctx, order),
+    name: holderOf(order)?.name ?? '',
+    amount: totalPremium(order),
+    tdate: dateTimeText(order.createdAt),
+    contState: contState(order),
+    isLocalOrder: order.lifecycle?.isLocalOrder ?? '1',
+    expires: order.lifecycle?.expires ?? '',
+  }
+}
+
+const newestFirst = (a: OrderRecord, b: OrderRecord) => b.createdAt - a.createdAt
+
+/** The agent's orders, each settled when its payment's time has come. */
+function agentOrders(ctx: HandlerContext, agentCode: string): OrderRecord[] {
+  const orders = ctx.world.orders.list.filter((o) => o.agentCode === agentCode)
+  for (const order of orders) settleIfDue(ctx.world, order)
+  return orders.sort(newestFirst)
+}
+
+const positive = (value: unknown, fallback: number) => {
+  const n = Math.floor(Number(value))
+  return n >= 1 ? n : fallback
+}
+
+const orderInquiry = (ctx: HandlerContext) => {
+  const seller = requireSeller(ctx)
+  if (!seller) return undefined
+  const own = seller.profile.agentCode
+  // a customer's page may not know the agent's code: the token's agent is meant
+  const empNo = text(ctx.body.empNo)
+  if (empNo && empNo !== own) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
+  const type = text(ctx.body.type) || '4'
+  const group = STATUS_GROUPS[type]
+  const withCancelled = text(ctx.body.state) === '0'
+  const name = text(ctx.body.name)
+  const choice = {
+    date: text(ctx.body.date) || '4',
+    startDate: text(ctx.body.startDate),
+    endDate: text(ctx.body.endDate),
+  }
+  const matches = agentOrders(ctx, own).filter((order) => {
+    const state = contState(order)
+    if (!withCancelled && state === '27') return false
+    if (group && !group.includes(state)) return false
+    if (name && !(holderOf(order)?.name ?? '').includes(name)) return false
+    return inDateRange(order.createdAt, choice)
+  })
+  const pageSize = Math.min(positive(ctx.body.pageSize, 15), 100)
+  const pageNum = positive(ctx.body.pageNum, 1)
+  const pages = Math.ceil(matches.length / pageSize)
+  const list = matches.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((o) => listEntry(ctx, o))
+  return ctx.ok({ total: matches.length, pageNum, pageSize, pages, list })
+}
+
+function partyDto(order: OrderRecord, type: '1' | '2') {
+  return partiesOf(order, type).map((p) => ({
+    name: p.name,
+    gender: p.gender,
+    birthDate: p.birthDate,
+    certificateType: p.certificateType,
+    certificateNum: p.certificateNum,
+    mobile: p.mobile ?? '',
+    contactAddrProvince: [p.contactAddrProvince, p.contactAddrCity, p.contactAddrCounty, p.contactAddrDetail]
+      .filter(Boolean)
+      .join(''),
+    email: p.email ?? '',
+    workUnits: p.workUnits ?? '',
+    studentsClass: '',
+  }))
+}
+
+/** The period of a coverage as the details show it: "z" + age + "年" reads "至…周岁". */
+const periodText = (insuYear: string) => (insuYear === '105' ? 'z105年' : insuYear ? `${insuYear}年` : '')
+
+const stampOrEmpty = (at: number | undefined) => (at === undefined ? '' : dateTimeText(at))
+
+export function orderDetail(ctx: HandlerContext, order: OrderRecord) {
+  settleIfDue(ctx.world, order)
+  const agent = findAgentByCode(ctx.world, order.agentCode)
+  const life = order.lifecycle ?? {}
+  const payment = life.payment
+  const state = contState(order)
+  const bankCode = payment
+    ? (({ 微信: 'wxpay', 支付宝: 'alipay' } as Record<string, string>)[payment.channel] ?? '0102')
+    : ''
+  return {
+    orderDetailAppntDto: partyDto(order, '1')[0] ?? {},
+    orderDetailInsuranceDtos: partyDto(order, '2'),
+    orderDetailBnfDtos: partiesOf(order, '3').map((p) => ({
+      isLegalBnf: false,
+      name: p.name,
+      certificateType: p.certificateType,
+      certificateNum: p.certificateNum,
+      certValidateEndDate: p.certValidateEndDate ?? '',
+      gender: p.gender,
+      birthDate: p.birthDate,
+      relateInsuredName: p.relateInsuredName ?? '',
+      earningRatio: String(p.earningRatio ?? '100'),
+    })),
+    orderDetailRiskDto: order.risks.map((r) => ({
+      riskName: r.riskName,
+      totalAmount: r.amnt,
+      basePremium: r.basePremium,
+      period: periodText(r.insuYear),
+      paymentYear: r.payEndYear === '1' || r.payIntv === '0' ? '趸交' : `${r.payEndYear}年`,
+    })),
+    orderDetailPayDto: {
+      amount: totalPremium(order),
+      accBankCode: bankCode,
+      accBankName: payment?.channel ?? '',
+      accno: payment && bankCode !== 'wxpay' && bankCode !== 'alipay' ? '6222020200112233445' : '',
+      nextaccBankName: payment ? '中国工商银行' : '',
+      nextAccno: payment ? '6222020200112233445' : '',
+    },
+    orderDetailSaleDto: {
+      agentCode: order.agentCode,
+      name: agent?.profile.name ?? '',
+      mobile: agent?.profile.phone ?? '',
+      signCom: agent?.profile.manageComName ?? '',
+      saleAddr: agent?.profile.comAddress ?? '',
+      commissionerCode: '',
+      commissionerName: '',
+    },
+    contState: state,
+    reason: life.reason ?? (payment?.status === 'failed' ? (payment.errormessage ?? '') : ''),
+    insuranceCode: applicationNumber(order),
+    policyCode: life.policyCode ?? '',
+    orderCreateTime: dateTimeText(order.createdAt),
+    tdate: stampOrEmpty(order.submittedAt),
+    underwritedDate: stampOrEmpty(order.submittedAt),
+    paySuccessTime: payment?.status === 'paid' ? stampOrEmpty(payment.settledAt) : '',
+    signingTime: stampOrEmpty(life.issuedAt),
+    sdate: life.issuedAt === undefined ? '' : dateTimeText(midnight(life.issuedAt) + DAY).slice(0, 10),
+    policySource: life.policySource ?? '',
+    otherInfos: { insuranceCode: applicationNumber(order) },
+  }
+}
+
+const details = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  return order ? ctx.ok(orderDetail(ctx, order)) : undefined
+}
+
+const renewalQuestion = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  const renews = order.risks.some((r) => r.payIntv !== '0' && Number(r.payEndYear) > 1)
+  return ctx.ok({ IsNeedXq: renews ? '1' : '0' })
+}
+
+/** The order an application number names, reached as its order number would be. */
+function reachByApplication(ctx: HandlerContext, insuranceNo: string): OrderRecord | null {
+  const order = ctx.world.orders.list.find((o) => applicationNumber(o) === insuranceNo)
+  return reachOrder(ctx, order?.orderNo ?? insuranceNo)
+}
+
+/** Underwriting changed the premium of accepted orders with an extra premium ("24" with a reason). */
+const riskChange = (ctx: HandlerContext) => {
+  const order = reachByApplication(ctx, text(ctx.body.insuranceNo))
+  if (!order) return undefined
+  if (contState(order) !== '24') return ctx.fail('0001', '该订单无核保变动信息')
+  const risk = order.risks[0]
+  const before = Number(risk?.basePremium ?? 0)
+  const extra = Math.round(before * 20) / 100
+  const money = (n: number) => n.toFixed(2)
+  return ctx.ok({
+    underwritingConclusion: '4',
+    originalPremium: money(before),
+    originalRisks: [{ riskName: risk?.riskName ?? '', basePremium: money(before) }],
+    riskChangeInfoVo: {
+      changeTotalAmount: money(extra),
+      changeRisks: [
+        { riskName: risk?.riskName ?? '', underwritingConclusion: '4', changeAmount: money(extra) },
+      ],
+    },
+    premium: money(before + extra),
+    risks: [{ riskName: risk?.riskName ?? '', basePremium: money(before + extra) }],
+  })
+}
+
+/** Which payment page fits: a WeChat payment waiting for its scan pays by its QR code. */
+const checkQrCode = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  const payment = order.lifecycle?.payment
+  const wechat = payment?.channel === '微信'
+  return ctx.ok({ bankcode: wechat ? 'wxpay' : '', flag: wechat && payment?.status === 'paying' ? '0' : '1' })
+}
+
+const payStatus = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  settleIfDue(ctx.world, order)
+  if (!order.lifecycle?.payment) return ctx.fail('1111', '该订单尚未发起支付')
+  return ctx.ok(payStatusInfo(order))
+}
+
+const rollback = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  const write = rollBack(order)
+  return write.ok ? ctx.ok(null, '订单已撤回，可修改后重新提交') : ctx.fail(write.code, write.msg)
+}
+
+/** Orders paid together: each payable, all of one policyholder. */
+const payTogether = (ctx: HandlerContext) => {
+  const list = Array.isArray(ctx.body.orderList) ? ctx.body.orderList.map(text) : []
+  if (list.length === 0) return ctx.fail('1111', '请至少选择一个投保单')
+  const orders: OrderRecord[] = []
+  for (const orderNo of list) {
+    const order = reachOrder(ctx, orderNo)
+    if (!order) return undefined
+    settleIfDue(ctx.world, order)
+    const state = contState(order)
+    if (state !== '29' && state !== '30')
+      return ctx.fail('1111', `订单${applicationNumber(order)}当前状态不能支付`)
+    orders.push(order)
+  }
+  const holders = new Set(orders.map((o) => holderOf(o)?.certificateNum ?? ''))
+  if (holders.size > 1) return ctx.fail('1111', '所选订单投保人不一致，不能合并支付')
+  return ctx.ok(null)
+}
+
+/** Acceptance of a proposal: "0" not accepted, "1" accepted, "2" refused. */
+export function acceptStatus(state: string): string {
+  if (['02', '03', '32'].includes(state)) return '1'
+  if (['05', '06', '07', '27', '28'].includes(state)) return '2'
+  return '0'
+}
+
+const proposals = (ctx: HandlerContext) => {
+  const agent = requireAgent(ctx)
+  if (!agent) return undefined
+  if (text(ctx.body.agentCode) !== agent.profile.agentCode)
+    return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
+  return ctx.ok(
+    agentOrders(ctx, agent.profile.agentCode).map((order) => ({
+      insuranceCode: applicationNumber(order),
+      accname: holderOf(order)?.name ?? '',
+      productName: productNameOf(ctx, order),
+      amount: totalPremium(order),
+      acceptStatus: acceptStatus(contState(order)),
+      orderCreateTime: dateTimeText(order.createdAt),
+    })),
+  )
+}
+
+/** How a failed withholding stands: "0" to handle, "1" handled (paid since), "2" cancelled. */
+export function handleStatus(order: OrderRecord): string {
+  const state = contState(order)
+  if (state === '30') return '0'
+  return state === '27' ? '2' : '1'
+}
+
+const failedWithholdings = (ctx: HandlerContext) => {
+  const agent = requireAgent(ctx)
+  if (!agent) return undefined
+  if (text(ctx.body.empno) !== agent.profile.agentCode) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
+  const wanted = text(ctx.body.handleStatus)
+  const name = text(ctx.body.name)
+  const rows = agentOrders(ctx, agent.profile.agentCode)
+    .filter((order) => (order.lifecycle?.payment?.failures ?? 0) > 0)
+    .filter((order) => !wanted || handleStatus(order) === wanted)
+    .filter((order) => !name || (holderOf(order)?.name ?? '').includes(name))
+    .map((order) => ({
+      insuranceCode: applicationNumber(order),
+      accname: holderOf(order)?.name ?? '',
+      productName: productNameOf(ctx, order),
+      orderCreateTime: dateTimeText(order.createdAt),
+      amount: totalPremium(order),
+      payTime: stampOrEmpty(order.lifecycle?.payment?.failedAt),
+      handleStatus: handleStatus(order),
+      orderNo: order.orderNo,
+    }))
+  return ctx.ok(rows)
+}
+
+export const POLICY_DOCUMENTS = [
+  { docName: '电子投保单', docType: 'TBD' },
+  { docName: '投保提示书', docType: 'TBTSS' },
+  { docName: '电子保单', docType: 'DZBD' },
+] as const
+
+const policyDocs = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  if (!['02', '03', '32'].includes(contState(order))) return ctx.fail('0001', '该订单暂无签名资料')
+  return ctx.ok(POLICY_DOCUMENTS.map((d) => ({ ...d })))
+}
+
+export const orderLifecycleFeature: GatewayFeature = {
+  endpoints: {
+    POLICYINQUIRYDATA: orderInquiry,
+    APPLICATIONPOLICYDETAILSINQUIRY: details,
+    QUERYISXQORDER: renewalQuestion,
+    GETRISKCHANGEINFO: riskChange,
+    CHECKQRCODE: checkQrCode,
+    QUERYPAYSTATUS: payStatus,
+    ROLLBACK: rollback,
+    PAYMENTQUERYRESULTS: payTogether,
+    PROPOSALFORMQUERY: proposals,
+    QUERYFAILREORDE: failedWithholdings,
+    GETPOLICYDOCS: policyDocs,
+  },
+}
