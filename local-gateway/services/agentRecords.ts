@@ -3,6 +3,7 @@
 import type { HandlerContext } from '../protocol.ts'
 import { expireAgentSessions, findAgentByCode, openAgentSession } from '../world/agents.ts'
 import type { GatewayFeature } from '../feature.ts'
+import { findSession } from '../world/sessions.ts'
 import { requireAgent, text } from './shared.ts'
 
 export const HANDOFF_INVALID_MSG = 'token无效或已过期，请重新获取'
@@ -10,6 +11,13 @@ export const SIGN_FIRST_MSG = '请先完成注销签字'
 
 const agentInfo = (ctx: HandlerContext) => {
   const given = text(ctx.body.token)
+  // a customer link's share token: who shared it, and nothing of the agent's session
+  const shared = findSession(ctx.world, given)
+  if (shared?.kind === 'share') {
+    const sharer = findAgentByCode(ctx.world, shared.subject)
+    if (!sharer) return ctx.fail('1021', HANDOFF_INVALID_MSG)
+    return ctx.ok({ agentCode: sharer.profile.agentCode, phone: sharer.profile.phone })
+  }
   const handoff = ctx.world.agentRecords.handoffTokens.get(given)
   // a hand-off token works once, and not after it expired
   ctx.world.agentRecords.handoffTokens.delete(given)

@@ -8,6 +8,7 @@ import { findAgentByCode } from '../world/agents.ts'
 import { applicationNumber, partiesOf, totalPremium, type OrderRecord } from '../world/orders.ts'
 import { contState, dateTimeText, payStatusInfo, rollBack, settleIfDue } from '../world/orderLifecycle.ts'
 import { findProduct } from '../world/products.ts'
+import { sessionOf } from '../requestChecks.ts'
 import { orderNoOf, reachOrder } from './orderParties.ts'
 import { NOT_OWN_AGENT, requireAgent, requireSeller, text } from './shared.ts'
 
@@ -109,7 +110,11 @@ const orderInquiry = (ctx: HandlerContext) => {
     startDate: text(ctx.body.startDate),
     endDate: text(ctx.body.endDate),
   }
+  // a customer's share token reaches its own order, never the agent's whole list
+  const session = sessionOf(ctx)
+  const reach = session?.kind === 'share' ? (session.orderNo ?? '') : null
   const matches = agentOrders(ctx, own).filter((order) => {
+    if (reach !== null && order.orderNo !== reach) return false
     const state = contState(order)
     if (!withCancelled && state === '27') return false
     if (group && !group.includes(state)) return false

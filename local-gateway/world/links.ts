@@ -81,6 +81,8 @@ export const SHARE_BUSINESSES: Readonly<Record<string, readonly ApiKey[]>> = {
   ],
   // a re-payment link: its order's detail, through the landing page's face check
   newrepay: ['POLICYDETAILSINQUIRY', 'GETINTERLINKINFO', ...FACE_CHECK],
+  // the official-account binding link: whom it verifies and the binding itself
+  ispayed: ['POLICYDETAILSINQUIRY', 'GETINTERLINKINFO', ...FACE_CHECK, 'AUTHORIZEWFF'],
   // a signing link: its order's detail, documents and signatures, the customer's SMS check and the
   // notice to the agent; the signer set bound with it limits whose slots it may sign
   sign: [

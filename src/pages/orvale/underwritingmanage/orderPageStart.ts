@@ -1,0 +1,23 @@
+// The start of an order page: the signed-in agent's, or, opened from a customer link on a device
+// without an agent session, the agent behind the link's share token.
+import { call, text } from '@/common/orvale/pageKit'
+import { readSession } from '@/common/orvale/session'
+import { setLocalstorage } from '@/common/orvale/util/storage'
+
+/**
+ * The agent code the page lists for; null when a share token names no agent (nothing follows). A
+ * share token is stored, and the session record replaced, only when no agent session is held, so
+ * an agent's session is never overwritten by a link opened on the agent's own phone.
+ */
+export async function resolvePageAgent(query: Record<string, string>): Promise<string | null> {
+  const sharetoken = text(query.sharetoken)
+  const session = readSession()
+  if (!sharetoken || text(session.token)) return text(session.agentCode)
+  setLocalstorage('sharetoken', sharetoken)
+  const res = await call('GETAGENTINFODATA', { token: sharetoken })
+  const data = res.ok ? (res.data as Record<string, unknown> | null) : null
+  if (!data) return null
+  const agentCode = text(data.agentCode)
+  setLocalstorage('accountSecret', { agentCode, phone: text(data.phone) })
+  return agentCode
+}
