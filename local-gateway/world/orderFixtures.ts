@@ -97,11 +97,12 @@ function holderParties(orderNo: string, holder: Holder, index: number) {
     contactAddrCounty: '市南区',
     contactAddrDetail: '香港中路61号',
   }
-  return [
+  // the policyholder insures themself
+  return (['1', '2'] as const).map((partyType) =>
     partyRecord({
       ...common,
-      id: `${orderNo}-1`,
-      partyType: '1',
+      id: `${orderNo}-${partyType}`,
+      partyType,
       name: holder.name,
       gender: holder.gender,
       birthDate: holder.birthDate,
@@ -110,19 +111,7 @@ function holderParties(orderNo: string, holder: Holder, index: number) {
       relateInsuredCode: '00',
       relateInsuredName: '本人',
     }),
-    partyRecord({
-      ...common,
-      id: `${orderNo}-2`,
-      partyType: '2',
-      name: holder.name,
-      gender: holder.gender,
-      birthDate: holder.birthDate,
-      certificateNum,
-      mobile: holder.mobile,
-      relateInsuredCode: '00',
-      relateInsuredName: '本人',
-    }),
-  ]
+  )
 }
 
 function fixtureLife(spec: FixtureSpec, order: OrderRecord): OrderLifecycle {
