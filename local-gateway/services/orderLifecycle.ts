@@ -117,7 +117,7 @@ const orderInquiry = (ctx: HandlerContext) => {
     if (reach !== null && order.orderNo !== reach) return false
     const state = contState(order)
     if (!withCancelled && state === '27') return false
-    if (group && !group.includes(state)) return false
+    if (group && !group.includes(state) && !(withCancelled && state === '27')) return false
     if (name && !(holderOf(order)?.name ?? '').includes(name)) return false
     return inDateRange(order.createdAt, choice)
   })
