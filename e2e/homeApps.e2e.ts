@@ -93,6 +93,9 @@ test('messages: "+99", a tapped unread row reads "已读", "WTJTX" tells its not
   await control.fault('SAVEMESSAGEOPERATIONLOG', 'http500', { times: 1 })
   await row('影像上传提醒').locator('.message-page__body').click()
   await expect(page).toHaveURL(/underwritingmanage\/orderinquiry/)
+  // the order inquiry refuses the back key: its own arrow leads to the order menu, then back
+  await page.locator('[data-inquiry="back"]').click()
+  await expect(page).toHaveURL(/underwritingManagement\/underwritingManagement/)
   await page.goBack()
   await expect(row('影像上传提醒').locator('[data-message="state"]')).toHaveText('未读')
 
