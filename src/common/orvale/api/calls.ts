@@ -161,7 +161,6 @@ export const callSpecs = {
   QUERYISXQORDER: formAgent,
   GETRISKCHANGEINFO: formAgent,
   CHECKQRCODE: formAgent,
-  QUERYPAYSTATUS: jsonAgent,
   ROLLBACK: formAgent,
   ONLYINSURE: formAgent,
   PAYMENTQUERYRESULTS: jsonAgent,
