@@ -119,13 +119,14 @@ export const checkStamp: BeforeHandle = (ctx) => {
 /**
  * Services whose callers send no stamp: the signature kit's handwriting recognition, the
  * commitment letter, which a stand-alone page requests without the request convention, and the
- * outside face service's stand-in, which the phone's face module reports to.
+ * outside face service's stand-in, which the phone's face module reports to, and WeChat's stand-in.
  */
 export const UNSTAMPED_SERVICES: ReadonlySet<string> = new Set([
   'HWR',
   'HWRV2',
   'AgentWapPartVoucher',
   '__face',
+  '__wechat',
 ])
 
 /**

@@ -46,6 +46,12 @@ const ticketsOf = (world: object) => {
 /** Whether the share token passed a face check. */
 export const facePassed = (session: Record<string, unknown>): boolean => session.facePassedAt !== undefined
 
+/** Whether the face ticket of that share token passed. */
+export function ticketPassed(world: object, ticketToken: string, owner: string): boolean {
+  const ticket = ticketByToken(world, ticketToken)
+  return !!ticket && ticket.owner === owner && ticket.result === 'pass'
+}
+
 /** The web build's face return pages (the landing page's, the group-business pages'), one of which the ticket's address must lead to. */
 const RETURN_PAGES = ['/h5/static/redirect/authorization', '/h5/static/redirect/xpxsmsTransfer']
 

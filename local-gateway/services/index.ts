@@ -49,6 +49,7 @@ import { surveysFeature } from './surveys.ts'
 import { capabilitySurveyFeature } from './capabilitySurvey.ts'
 import { updateFeature } from './update.ts'
 import { groupFaceFeature } from './groupFace.ts'
+import { wechatPayFeature } from './wechatPay.ts'
 
 // Each feature module is listed here once; a feature declares its endpoints by the app's endpoint
 // key (feature.ts).
@@ -94,6 +95,7 @@ export const features: readonly GatewayFeature[] = [
   linksFeature,
   faceCheckFeature,
   groupFaceFeature,
+  wechatPayFeature,
   smartUnderwritingFeature,
   orderCancellationFeature,
   singleSignaturesFeature,

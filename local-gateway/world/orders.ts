@@ -93,6 +93,19 @@ export interface OrderRecord {
   groupFace?: Partial<Record<'1' | '2', '0' | '1'>>
   /** after submission: payment, policy, states set elsewhere (orderLifecycle.ts writes it) */
   lifecycle?: OrderLifecycle
+  /** the customer's WeChat payment: prepared for a prepay id, then paid */
+  wechatPay?: WeChatPayment
+  /** when the order's payment countdown last started (`CANCLERESETORDER`) */
+  countdownFrom?: number
+}
+
+export interface WeChatPayment {
+  prepayId: string
+  /** the WeChat authorisation code it was prepared with, and by which share token */
+  code: string
+  token: string
+  preparedAt: number
+  paidAt?: number
 }
 
 export interface SignatureRecord {
@@ -700,4 +713,38 @@ export function setGroupFaceResult(
   if (refusal) return refusal
   order.groupFace = { ...order.groupFace, [partyType]: result }
   return { ok: true, value: null }
+}
+
+/** Submitted, not cancelled and not paid (nor paying) by WeChat or any other way. */
+export const awaitingPayment = (order: OrderRecord): boolean =>
+  orderStep(order) === 'submitted' &&
+  order.wechatPay?.paidAt === undefined &&
+  order.lifecycle?.payment?.status !== 'paid' &&
+  order.lifecycle?.payment?.status !== 'paying'
+
+const NOT_PAYABLE = { ok: false, code: '1111', msg: '该订单当前不是待支付状态' } as const
+
+/** A WeChat payment prepared for the order (a new one replaces one not paid). */
+export function prepareWeChatPay(
+  order: OrderRecord,
+  payment: Omit<WeChatPayment, 'preparedAt' | 'paidAt'>,
+  now = Date.now(),
+): OrderWrite<WeChatPayment> {
+  if (!awaitingPayment(order)) return NOT_PAYABLE
+  order.wechatPay = { ...payment, preparedAt: now }
+  return { ok: true, value: order.wechatPay }
+}
+
+/** WeChat paid the prepay id: the order is paid. */
+export function markWeChatPaid(order: OrderRecord, prepayId: string, now = Date.now()): OrderWrite<WeChatPayment> {
+  if (!awaitingPayment(order) || order.wechatPay?.prepayId !== prepayId) return NOT_PAYABLE
+  order.wechatPay.paidAt = now
+  return { ok: true, value: order.wechatPay }
+}
+
+/** The order's payment countdown starts again. */
+export function restartPaymentCountdown(order: OrderRecord, now = Date.now()): OrderWrite<number> {
+  if (!awaitingPayment(order)) return NOT_PAYABLE
+  order.countdownFrom = now
+  return { ok: true, value: now }
 }

@@ -1,0 +1,127 @@
+import { describe, expect, it } from 'vitest'
+import { cipherKeySetting } from '../../config/environments.ts'
+import { createCipher } from '../../src/common/orvale/request/cipher.ts'
+import { endpointPath } from '../registry.ts'
+import { chainEndpointTests } from '../testing.ts'
+import { seedOrder } from '../world/orderSeeds.ts'
+import { findOrder, setGroupFaceResult } from '../world/orders.ts'
+import { issueShareToken } from '../world/sessions.ts'
+import { WECHAT_AUTHORIZE, WECHAT_PAY, WECHAT_PAY_REFUSALS } from './wechatPay.ts'
+
+const WANG = '3702000101'
+const ZHANG = '3702000303'
+const cipher = createCipher(cipherKeySetting('dat'))
+
+describe('WeChat payment of a customer', () => {
+  const { world, signIn, send, url, headers } = chainEndpointTests('wechatPay')
+
+  const order = (productCode: string, agentCode = WANG, step: 'submitted' | 'parties' = 'submitted') => {
+    const seeded = seedOrder(world(), { step, productCode, agentCode })
+    if (!seeded.ok) throw new Error(seeded.error)
+    return seeded.order.orderNo
+  }
+  const customer = (orderNo: string, agentCode = WANG) => issueShareToken(world(), { subject: agentCode, orderNo })
+  /** `SHAREWXPAY` goes sealed, as the request layer sends it. */
+  const sharePay = async (token: string, body: Record<string, string>) => {
+    const fields = { ...body, fCtimeStamp: 'ydzy' + Date.now() }
+    const res = await fetch(url() + endpointPath('SHAREWXPAY')!, {
+      method: 'POST',
+      headers: {
+        ...headers(),
+        token,
+        'content-type': 'application/json',
+        hashCode: await cipher.hexSha(JSON.stringify(fields), '1'),
+      },
+      body: await cipher.des_encrypt(JSON.stringify(fields), '1'),
+    })
+    return res.json()
+  }
+  const authCode = async (redirect = `${url()}/h5/static/redirect/redirect?redirect=eA%3D%3D`) => {
+    const target = new URL(WECHAT_AUTHORIZE, url())
+    target.searchParams.set('redirect_uri', redirect)
+    const res = await fetch(target, { redirect: 'manual', headers: headers() })
+    return res.status === 302 ? new URL(res.headers.get('location')!).searchParams.get('code')! : null
+  }
+  const payAt = (pkg: string) =>
+    fetch(url() + WECHAT_PAY, {
+      method: 'POST',
+      headers: { ...headers(), 'content-type': 'application/json' },
+      body: JSON.stringify({ package: pkg }),
+    })
+
+  it('sends a code back only under the share base', async () => {
+    expect(await authCode('https://elsewhere.example/h5/x')).toBeNull()
+    expect(await authCode(`${url()}/__control/reset`)).toBeNull()
+    expect(await authCode()).toMatch(/^[0-9a-f]{32}$/)
+  })
+
+  it('a group order: parameters only after the payment is prepared, then paid once', async () => {
+    const orderNo = order('Z01TD001', WANG, 'parties')
+    setGroupFaceResult(findOrder(world(), orderNo)!, '1', '1')
+    const token = customer(orderNo).token
+    expect((await sharePay(token, { code: (await authCode())!, orderNo })).code).toBe('1111')
+    findOrder(world(), orderNo)!.submittedAt = Date.now()
+
+    expect((await send('WXSHAREPAY', { orderNo }, token)).code).toBe(WECHAT_PAY_REFUSALS.notPrepared.code)
+    expect((await sharePay(token, { code: 'made-up', orderNo })).code).toBe(WECHAT_PAY_REFUSALS.code.code)
+    const code = (await authCode())!
+    expect((await sharePay(token, { code, orderNo })).code).toBe('0000')
+    // the same code again for the same link and order prepares anew; another link cannot use it
+    expect((await sharePay(token, { code, orderNo })).code).toBe('0000')
+    const other = customer(orderNo).token
+    expect((await sharePay(other, { code, orderNo })).code).toBe(WECHAT_PAY_REFUSALS.code.code)
+
+    const params = await send('WXSHAREPAY', { orderNo }, token)
+    expect(params.code).toBe('0000')
+    expect(params.data).toMatchObject({ signType: 'RSA', package: expect.stringMatching(/^prepay_id=wx[0-9a-f]+$/) })
+    expect((await send('WXSHAREPAY', { orderNo }, other)).code).toBe(WECHAT_PAY_REFUSALS.notPrepared.code)
+    expect((await payAt('prepay_id=wxforged')).status).toBe(400)
+    expect(await (await payAt(params.data.package)).json()).toEqual({ err_msg: 'get_brand_wcpay_request:ok' })
+    expect(findOrder(world(), orderNo)!.wechatPay!.paidAt).toEqual(expect.any(Number))
+    expect((await payAt(params.data.package)).status).toBe(400)
+    expect((await sharePay(token, { code, orderNo })).code).toBe('1111')
+    expect((await send('CANCLERESETORDER', { orderNo }, token)).code).toBe('1111')
+  })
+
+  it('an ordinary order needs the face ticket passed and the phone check of its link', async () => {
+    const orderNo = order('Z01H0010')
+    const session = customer(orderNo)
+    const code = (await authCode())!
+    expect((await sharePay(session.token, { code, orderNo, supplier: 'standin', token: 'none' })).code).toBe(
+      WECHAT_PAY_REFUSALS.face.code,
+    )
+    const holder = findOrder(world(), orderNo)!.parties[0]
+    const started = await send(
+      'FACERECOGNITION',
+      {
+        idNo: holder.certificateNum,
+        name: holder.name,
+        orderNo,
+        redirectUrl: `${url()}/h5/static/redirect/authorization?urlredirect=eA%3D%3D`,
+      },
+      session.token,
+    )
+    const page = await (await fetch(started.data.url, { headers: headers() })).text()
+    const href = /data-face="pass" href="([^"]+)"/.exec(page)![1].replaceAll('&#38;', '&')
+    await fetch(new URL(href, url()), { redirect: 'manual', headers: headers() })
+    const face = { supplier: 'standin', token: started.data.token }
+    expect((await sharePay(session.token, { code, orderNo, ...face })).code).toBe(WECHAT_PAY_REFUSALS.phone.code)
+    session.smsVerifiedOrderNo = orderNo
+    expect((await sharePay(session.token, { code, orderNo, ...face })).code).toBe('0000')
+    // an agent's session never pays for the customer
+    expect((await sharePay(signIn(WANG), { code: (await authCode())!, orderNo, ...face })).code).toBe(
+      WECHAT_PAY_REFUSALS.notCustomer.code,
+    )
+  })
+
+  it('a rural construction order needs the phone check; its countdown starts again while unpaid', async () => {
+    const orderNo = order('Z01TD001', ZHANG)
+    const session = customer(orderNo, ZHANG)
+    const code = (await authCode())!
+    expect((await sharePay(session.token, { code, orderNo })).code).toBe(WECHAT_PAY_REFUSALS.phone.code)
+    session.smsVerifiedOrderNo = orderNo
+    expect((await sharePay(session.token, { code, orderNo })).code).toBe('0000')
+    expect((await send('CANCLERESETORDER', { orderNo }, session.token)).code).toBe('0000')
+    expect(findOrder(world(), orderNo)!.countdownFrom).toEqual(expect.any(Number))
+  })
+})

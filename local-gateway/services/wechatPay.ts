@@ -1,0 +1,161 @@
+// The customer's WeChat payment of an order's first premium: WeChat's authorisation stand-in (a
+// one-time `code`, sent back only to an address under the share base), `SHAREWXPAY` (the back end
+// prepares the payment: a customer's share token, an order waiting for payment, a code not used by
+// anyone else, and the checks of the order's road), `WXSHAREPAY` (the payment parameters, only after
+// `SHAREWXPAY`), WeChat's pay stand-in (`/__wechat/pay`: the customer paid that prepay id) and
+// `CANCLERESETORDER` (the group-business payment countdown starts again).
+import { randomBytes } from 'node:crypto'
+import type { GatewayFeature } from '../feature.ts'
+import type { HandlerContext } from '../protocol.ts'
+import { sessionOf } from '../requestChecks.ts'
+import { findAgentByCode } from '../world/agents.ts'
+import {
+  awaitingPayment,
+  groupFacesPassed,
+  markWeChatPaid,
+  prepareWeChatPay,
+  restartPaymentCountdown,
+  type OrderRecord,
+} from '../world/orders.ts'
+import { findProduct } from '../world/products.ts'
+import { ticketPassed } from './faceCheck.ts'
+import { orderNoOf, reachOrder } from './orderParties.ts'
+import { smsVerified } from './phoneVerification.ts'
+import { originOf, standInPage, text } from './shared.ts'
+
+export const WECHAT_AUTHORIZE = '/__wechat/oauth2/authorize'
+export const WECHAT_PAY = '/__wechat/pay'
+const CODE_TTL_MS = 5 * 60 * 1000
+
+export const WECHAT_PAY_REFUSALS = {
+  notCustomer: { code: '3601', msg: '请从客户链接进入支付' },
+  code: { code: '3602', msg: '微信授权已失效，请重新打开链接' },
+  face: { code: '3603', msg: '请先完成人脸识别认证' },
+  phone: { code: '3604', msg: '请先完成手机号验证' },
+  notPrepared: { code: '3605', msg: '请先发起微信支付' },
+  groupFaces: { code: '3606', msg: '请先完成人脸识别认证并提交投保' },
+} as const
+
+interface AuthCode {
+  issuedAt: number
+  usedBy?: { orderNo: string; token: string }
+}
+
+const codes = new WeakMap<object, Map<string, AuthCode>>()
+const codesOf = (world: object) => {
+  let map = codes.get(world)
+  if (!map) codes.set(world, (map = new Map()))
+  return map
+}
+
+type Refusal = { code: string; msg: string }
+const refuse = (ctx: HandlerContext, refusal: Refusal) => ctx.fail(refusal.code, refusal.msg)
+
+/** "20" for an order of a rural construction agent (channel 99 direct, 199 intermediary). */
+export function policySourceOf(world: Parameters<typeof findAgentByCode>[0], order: OrderRecord): string {
+  const channel = findAgentByCode(world, order.agentCode)?.profile.channel
+  return channel === '99' || channel === '199' ? '20' : ''
+}
+
+const isGroupOrder = (ctx: HandlerContext, order: OrderRecord) =>
+  findProduct(ctx.world, order.productCode)?.item.productType === 'TD'
+
+/** What the order's road asks before its payment: the checks of its customer's link. */
+function roadRefusal(ctx: HandlerContext, order: OrderRecord, session: Record<string, unknown>): Refusal | null {
+  const phoneChecked = smsVerified(session as Parameters<typeof smsVerified>[0])
+  if (policySourceOf(ctx.world, order) === '20') return phoneChecked ? null : WECHAT_PAY_REFUSALS.phone
+  if (isGroupOrder(ctx, order)) return groupFacesPassed(order) ? null : WECHAT_PAY_REFUSALS.groupFaces
+  if (!ticketPassed(ctx.world, text(ctx.body.token), String(session.token))) return WECHAT_PAY_REFUSALS.face
+  return phoneChecked ? null : WECHAT_PAY_REFUSALS.phone
+}
+
+/** A code WeChat issued in the last minutes, not used for another order or by another link. */
+function usableCode(ctx: HandlerContext, code: string, orderNo: string, token: string): AuthCode | null {
+  const issued = codesOf(ctx.world).get(code)
+  if (!issued || Date.now() - issued.issuedAt > CODE_TTL_MS) return null
+  if (issued.usedBy && (issued.usedBy.orderNo !== orderNo || issued.usedBy.token !== token)) return null
+  return issued
+}
+
+const sharePay = (ctx: HandlerContext) => {
+  const session = sessionOf(ctx)
+  if (!session || session.kind !== 'share') return refuse(ctx, WECHAT_PAY_REFUSALS.notCustomer)
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  if (!awaitingPayment(order)) return ctx.fail('1111', '该订单当前不是待支付状态')
+  const code = text(ctx.body.code)
+  const issued = usableCode(ctx, code, order.orderNo, session.token)
+  if (!issued) return refuse(ctx, WECHAT_PAY_REFUSALS.code)
+  const refusal = roadRefusal(ctx, order, session)
+  if (refusal) return refuse(ctx, refusal)
+  const prepared = prepareWeChatPay(order, {
+    prepayId: 'wx' + randomBytes(14).toString('hex'),
+    code,
+    token: session.token,
+  })
+  if (!prepared.ok) return ctx.fail(prepared.code, prepared.msg)
+  issued.usedBy = { orderNo: order.orderNo, token: session.token }
+  return ctx.ok(null, '下单成功')
+}
+
+const payParameters = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  const payment = order.wechatPay
+  if (!awaitingPayment(order) || !payment || payment.token !== sessionOf(ctx)?.token)
+    return refuse(ctx, WECHAT_PAY_REFUSALS.notPrepared)
+  return ctx.ok({
+    timeStamp: String(Math.floor(Date.now() / 1000)),
+    nonceStr: randomBytes(16).toString('hex'),
+    package: `prepay_id=${payment.prepayId}`,
+    signType: 'RSA',
+    paySign: randomBytes(32).toString('base64'),
+  })
+}
+
+const resetCountdown = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  const restarted = restartPaymentCountdown(order)
+  return restarted.ok ? ctx.ok(null, '重置成功') : ctx.fail(restarted.code, restarted.msg)
+}
+
+const underShareBase = (ctx: HandlerContext, address: string) => {
+  try {
+    const parsed = new URL(address)
+    return parsed.origin === originOf(ctx) && parsed.pathname.startsWith('/h5/')
+  } catch {
+    return false
+  }
+}
+
+/** WeChat's authorisation: back to `redirect_uri` with a fresh `code` (and the `state`). */
+const authorize = (ctx: HandlerContext) => {
+  const target = text(ctx.query.redirect_uri)
+  if (!underShareBase(ctx, target))
+    return standInPage('微信授权', () => ['授权回调地址不正确'])(ctx)
+  const code = randomBytes(16).toString('hex')
+  codesOf(ctx.world).set(code, { issuedAt: Date.now() })
+  const back = new URL(target)
+  back.searchParams.set('code', code)
+  if (text(ctx.query.state)) back.searchParams.set('state', text(ctx.query.state))
+  void ctx.reply.redirect(back.toString(), 302)
+  return undefined
+}
+
+/** WeChat's pay sheet paid `package`'s prepay id: JSON `{ package }` → `{ err_msg }`. */
+const pay = (ctx: HandlerContext) => {
+  const prepayId = text(ctx.body.package).split('=')[1] ?? ''
+  const order = prepayId ? ctx.world.orders.list.find((o) => o.wechatPay?.prepayId === prepayId) : undefined
+  const paid = order ? markWeChatPaid(order, prepayId) : null
+  if (!paid?.ok) {
+    void ctx.reply.code(400).send({ err_msg: 'get_brand_wcpay_request:fail' })
+    return undefined
+  }
+  return { err_msg: 'get_brand_wcpay_request:ok' }
+}
+
+export const wechatPayFeature: GatewayFeature = {
+  endpoints: { SHAREWXPAY: sharePay, WXSHAREPAY: payParameters, CANCLERESETORDER: resetCountdown },
+  pages: { [WECHAT_AUTHORIZE]: authorize, [WECHAT_PAY]: pay },
+}
