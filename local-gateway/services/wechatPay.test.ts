@@ -20,7 +20,8 @@ describe('WeChat payment of a customer', () => {
     if (!seeded.ok) throw new Error(seeded.error)
     return seeded.order.orderNo
   }
-  const customer = (orderNo: string, agentCode = WANG) => issueShareToken(world(), { subject: agentCode, orderNo })
+  const customer = (orderNo: string, agentCode = WANG) =>
+    issueShareToken(world(), { subject: agentCode, orderNo })
   /** `SHAREWXPAY` goes sealed, as the request layer sends it. */
   const sharePay = async (token: string, body: Record<string, string>) => {
     const fields = { ...body, fCtimeStamp: 'ydzy' + Date.now() }
@@ -73,7 +74,10 @@ describe('WeChat payment of a customer', () => {
 
     const params = await send('WXSHAREPAY', { orderNo }, token)
     expect(params.code).toBe('0000')
-    expect(params.data).toMatchObject({ signType: 'RSA', package: expect.stringMatching(/^prepay_id=wx[0-9a-f]+$/) })
+    expect(params.data).toMatchObject({
+      signType: 'RSA',
+      package: expect.stringMatching(/^prepay_id=wx[0-9a-f]+$/),
+    })
     expect((await send('WXSHAREPAY', { orderNo }, other)).code).toBe(WECHAT_PAY_REFUSALS.notPrepared.code)
     expect((await payAt('prepay_id=wxforged')).status).toBe(400)
     expect(await (await payAt(params.data.package)).json()).toEqual({ err_msg: 'get_brand_wcpay_request:ok' })
@@ -105,7 +109,9 @@ describe('WeChat payment of a customer', () => {
     const href = /data-face="pass" href="([^"]+)"/.exec(page)![1].replaceAll('&#38;', '&')
     await fetch(new URL(href, url()), { redirect: 'manual', headers: headers() })
     const face = { supplier: 'standin', token: started.data.token }
-    expect((await sharePay(session.token, { code, orderNo, ...face })).code).toBe(WECHAT_PAY_REFUSALS.phone.code)
+    expect((await sharePay(session.token, { code, orderNo, ...face })).code).toBe(
+      WECHAT_PAY_REFUSALS.phone.code,
+    )
     session.smsVerifiedOrderNo = orderNo
     expect((await sharePay(session.token, { code, orderNo, ...face })).code).toBe('0000')
     // an agent's session never pays for the customer

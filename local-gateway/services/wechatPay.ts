@@ -61,7 +61,11 @@ const isGroupOrder = (ctx: HandlerContext, order: OrderRecord) =>
   findProduct(ctx.world, order.productCode)?.item.productType === 'TD'
 
 /** What the order's road asks before its payment: the checks of its customer's link. */
-function roadRefusal(ctx: HandlerContext, order: OrderRecord, session: Record<string, unknown>): Refusal | null {
+function roadRefusal(
+  ctx: HandlerContext,
+  order: OrderRecord,
+  session: Record<string, unknown>,
+): Refusal | null {
   const phoneChecked = smsVerified(session as Parameters<typeof smsVerified>[0])
   if (policySourceOf(ctx.world, order) === '20') return phoneChecked ? null : WECHAT_PAY_REFUSALS.phone
   if (isGroupOrder(ctx, order)) return groupFacesPassed(order) ? null : WECHAT_PAY_REFUSALS.groupFaces
@@ -132,8 +136,7 @@ const underShareBase = (ctx: HandlerContext, address: string) => {
 /** WeChat's authorisation: back to `redirect_uri` with a fresh `code` (and the `state`). */
 const authorize = (ctx: HandlerContext) => {
   const target = text(ctx.query.redirect_uri)
-  if (!underShareBase(ctx, target))
-    return standInPage('微信授权', () => ['授权回调地址不正确'])(ctx)
+  if (!underShareBase(ctx, target)) return standInPage('微信授权', () => ['授权回调地址不正确'])(ctx)
   const code = randomBytes(16).toString('hex')
   codesOf(ctx.world).set(code, { issuedAt: Date.now() })
   const back = new URL(target)

@@ -36,8 +36,9 @@ export function pageTesting() {
     get shell() {
       return mounted!.shell
     },
-    async start() {
-      gateway = await startGatewayForApp()
+    /** `options` as `createGateway` takes them: features of the test replace registered handlers */
+    async start(options: Parameters<typeof startGatewayForApp>[0] = {}) {
+      gateway = await startGatewayForApp(options)
     },
     stop: () => gateway.close(),
     reset() {

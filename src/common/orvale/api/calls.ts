@@ -223,6 +223,12 @@ export const callSpecs = {
   DOCHECKREALNAME: formAgent,
   CHECKDOREALNAME: formAgent,
   UPDATECERTIFICATE: jsonAgent,
+  // the customer WeChat cashiers
+  QUERYSYTINFO: formAgent,
+  PAYINFO: jsonAgent,
+  SHAREWXPAY: jsonAgent,
+  WXSHAREPAY: formAgent,
+  CANCLERESETORDER: formAgent,
 } as const satisfies Partial<Record<ApiKey, CallSpec>>
 
 export type CallKey = keyof typeof callSpecs

@@ -1,0 +1,3 @@
+import WxCashierScreen from './WxCashierScreen.vue'
+
+export { WxCashierScreen }

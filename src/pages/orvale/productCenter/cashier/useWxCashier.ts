@@ -1,0 +1,213 @@
+// The customer WeChat cashiers (`cashier/wxcashier`, `xpxcashier/xpxwxcashier`, `xpxcashier/njxwxcashier`):
+// the order and its parties, the policyholder's phone check, and the payment: the back end prepares
+// it (`SHAREWXPAY`, with WeChat's authorisation `code` that the page fetched on load), the parameters
+// follow (`WXSHAREPAY`: once after 6000 ms, or on the group pages up to ten times 1000 ms apart until
+// complete) and go to WeChat's bridge. The group pages first save WeChat as the payment way.
+import { computed, ref } from 'vue'
+import { $newconfig } from '@/common/orvale/config'
+import { appendQuery, customerLink, shareFilesBase } from '@/common/orvale/links'
+import { base64Link } from '@/pages/orvale/authorization/landing'
+import { showHideloading } from '@/common/orvale/loading'
+import { call, text, toast } from '@/common/orvale/pageKit'
+import { getLocalstorage, setLocalstorage } from '@/common/orvale/util/storage'
+import { isWeiXin, weixinClosePagecom } from '@/common/orvale/util/wechat'
+import { closedDialogRecord, type DialogChoice, type DialogRecord } from '@/components/orvale/dialog/records'
+import { textAsHtml } from '@/components/orvale/richText'
+import type { NavOperation } from '@/components/orvale/header'
+import { navigateTo, onLoad, onUnload, switchTab, useShell } from '@/platform/shell'
+import { leavePage } from '@/platform/window'
+import { requestWeChatPay, WECHAT_PAID, weChatAuthorizeAddress } from '@/platform/wechatPay'
+import {
+  CASHIER_KINDS,
+  completePayParameters,
+  splitCashierOrder,
+  type CashierKind,
+  type CashierOrder,
+} from './wxCashier'
+
+export const PAY_WAIT_MS = 6000
+export const ATTEMPT_GAP_MS = 1000
+export const MAX_ATTEMPTS = 10
+export const OPEN_IN_WECHAT = '请在微信中打开链接完成支付'
+const REDIRECT_PAGE = 'static/redirect/redirect'
+
+export function useWxCashier(kind: CashierKind) {
+  const rules = CASHIER_KINDS[kind]
+  const optionParam = ref<Record<string, string>>({})
+  const order = ref<CashierOrder>(splitCashierOrder(null))
+  const code = ref('')
+  const inforShow = ref(true)
+  const headBtnJudge = ref(true)
+  const isSharePage = ref(false)
+  const byval = ref<DialogRecord>(closedDialogRecord())
+  const preventClick = ref(true)
+  /** a payment chain is out: from the tap to WeChat's answer, or to its stop */
+  const paying = ref(false)
+  let attempts = 0
+  const timers = new Set<ReturnType<typeof setTimeout>>()
+
+  const orderNo = () => text(optionParam.value.orderNum)
+  const verificationMark = () => 'payWX' + orderNo()
+
+  function later(task: () => void, ms: number) {
+    const id = setTimeout(() => {
+      timers.delete(id)
+      task()
+    }, ms)
+    timers.add(id)
+  }
+  onUnload(() => {
+    for (const id of timers) clearTimeout(id)
+    timers.clear()
+  })
+
+  function alert(msg: string, button: string, cut: string) {
+    byval.value = {
+      ...closedDialogRecord(),
+      popUpShow: true,
+      types: 'alert',
+      title: '提示',
+      span: textAsHtml(msg),
+      btn: [button],
+      cut,
+    }
+  }
+
+  onLoad((query) => {
+    optionParam.value = { ...query }
+    headBtnJudge.value = !query.listJump
+    if (rules.storesShareToken && query.sharetoken) setLocalstorage('sharetoken', query.sharetoken)
+    getcode()
+  })
+
+  /** WeChat's authorisation code: from the return of its authorisation, else off to fetch one. */
+  function getcode() {
+    const returned = text(optionParam.value.code)
+    if (returned || !isWeiXin()) {
+      code.value = returned
+      void cashierInfor()
+      return
+    }
+    const { code: _old, state: _state, ...query } = optionParam.value
+    const back = customerLink(rules.route, query)
+    const redirectUri = appendQuery(shareFilesBase() + REDIRECT_PAGE, { redirect: base64Link(back) })
+    leavePage(weChatAuthorizeAddress($newconfig.wxappid, redirectUri), true)
+  }
+
+  async function cashierInfor() {
+    const answer = await call('QUERYSYTINFO', { orderNo: orderNo() }, { loading: true })
+    if (!answer.ok) return toast(answer.msg, 3000, true)
+    order.value = splitCashierOrder(answer.data)
+    isSharePage.value = rules.phoneCheck && getLocalstorage('isVerificationPay') !== verificationMark()
+  }
+
+  function authenticationFun(shown: boolean) {
+    isSharePage.value = shown
+    setLocalstorage('isVerificationPay', verificationMark())
+  }
+
+  /** "立即付款" */
+  function pay() {
+    if (!isWeiXin()) return toast(OPEN_IN_WECHAT, 3000, true)
+    if (rules.group) void wxpay()
+    else void paymentBtnClick()
+  }
+
+  /** The group pages: WeChat saved as the payment way, then the countdown, then the payment. */
+  async function wxpay() {
+    if (!preventClick.value || paying.value) return
+    preventClick.value = false
+    const saved = await call(
+      'PAYINFO',
+      { orderNo: orderNo(), accBankCode: 'wxpay', accBankName: '微信' },
+      { loading: true },
+    )
+    preventClick.value = true
+    if (!saved.ok) return alert(rules.saveFailedText, '确定', 'Countdown')
+    if (rules.resetsCountdown) {
+      const reset = await call('CANCLERESETORDER', { orderNo: orderNo() }, { loading: true })
+      if (!reset.ok) return alert('倒计时重置失败', '确定', 'Countdown')
+    }
+    await paymentBtnClick()
+  }
+
+  async function paymentBtnClick() {
+    if (rules.group && paying.value) return
+    paying.value = rules.group
+    const body: Record<string, string> = { code: code.value, orderNo: orderNo() }
+    if (!rules.group)
+      Object.assign(body, {
+        supplier: text(optionParam.value.supplier),
+        token: text(optionParam.value.tokenObj),
+      })
+    showHideloading('show')
+    const answer = await call('SHAREWXPAY', body)
+    if (!answer.ok) {
+      showHideloading('hide')
+      paying.value = false
+      if (answer.code === '1111') alert(answer.msg, '关闭', 'closePay')
+      else toast(answer.msg, 3000, true)
+      return
+    }
+    if (!rules.group) return later(() => void callwxsharepay(), PAY_WAIT_MS)
+    attempts = 0
+    delayedFun()
+  }
+
+  function delayedFun() {
+    attempts++
+    if (attempts <= MAX_ATTEMPTS) return later(() => void callwxsharepay(), ATTEMPT_GAP_MS)
+    attempts = 0
+    showHideloading('hide')
+    paying.value = false
+    alert('微信支付数据获取失败', '关闭', 'closePay')
+  }
+
+  async function callwxsharepay() {
+    const answer = await call('WXSHAREPAY', { orderNo: orderNo() })
+    if (!answer.ok) {
+      showHideloading('hide')
+      paying.value = false
+      return alert(answer.msg, '关闭', 'closePay')
+    }
+    const params = (answer.data ?? {}) as Record<string, unknown>
+    if (rules.group && !completePayParameters(params)) return delayedFun()
+    showHideloading('hide')
+    const result = await requestWeChatPay({
+      appId: $newconfig.wxappid,
+      timeStamp: text(params.timeStamp),
+      nonceStr: text(params.nonceStr),
+      package: text(params.package),
+      signType: text(params.signType),
+      paySign: text(params.paySign),
+    })
+    paying.value = false
+    if (result === WECHAT_PAID) navigateTo({ url: '/pages/orvale/pay/wxpayResult' })
+  }
+
+  function btnOperation(_choice: DialogChoice) {
+    if (byval.value.cut === 'closePay') weixinClosePagecom()
+  }
+
+  function onNav(operation: NavOperation) {
+    if (operation === 'returnHome') switchTab({ url: '/pages/orvale/homePage/index' })
+    // a back step goes to the back key, which this page refuses
+    else useShell().pressBack()
+  }
+
+  const rows = computed(() => rules.rows(order.value))
+
+  return {
+    rules,
+    order,
+    rows,
+    inforShow,
+    headBtnJudge,
+    isSharePage,
+    byval,
+    pay,
+    authenticationFun,
+    btnOperation,
+    onNav,
+  }
+}
