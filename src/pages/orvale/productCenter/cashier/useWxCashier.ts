@@ -3,7 +3,7 @@
 // it (`SHAREWXPAY`, with WeChat's authorisation `code` that the page fetched on load), the parameters
 // follow (`WXSHAREPAY`: once after 6000 ms, or on the group pages up to ten times 1000 ms apart until
 // complete) and go to WeChat's bridge. The group pages first save WeChat as the payment way.
-import { computed, ref } from 'vue'
+import { computed, onScopeDispose, ref } from 'vue'
 import { $newconfig } from '@/common/orvale/config'
 import { appendQuery, customerLink, shareFilesBase } from '@/common/orvale/links'
 import { base64Link } from '@/pages/orvale/authorization/landing'
@@ -56,10 +56,12 @@ export function useWxCashier(kind: CashierKind) {
     }, ms)
     timers.add(id)
   }
-  onUnload(() => {
+  const clearTimers = () => {
     for (const id of timers) clearTimeout(id)
     timers.clear()
-  })
+  }
+  onUnload(clearTimers)
+  onScopeDispose(clearTimers)
 
   function alert(msg: string, button: string, cut: string) {
     byval.value = {
