@@ -1,3 +1,5 @@
+import WxCashierPage from './WxCashierPage.vue'
 import WxCashierScreen from './WxCashierScreen.vue'
 
-export { WxCashierScreen }
+export { WxCashierPage, WxCashierScreen }
+export { CASHIER_KINDS, completePayParameters, splitCashierOrder, type CashierKind } from './wxCashier'

@@ -35,7 +35,8 @@ describe('customer WeChat cashier rules', () => {
   ] as const)('%s with insured %j and source %j shows %j', (kind, insured, source, labels) => {
     const rows = CASHIER_KINDS[kind].rows(splitCashierOrder(answer([...insured], source)))
     expect(rows.map((r) => r.label)).toEqual(labels)
-    if ((labels as readonly string[]).includes('保险计划')) expect(rows.at(-1)!.value).toBe('青岚团体定期寿险')
+    if ((labels as readonly string[]).includes('保险计划'))
+      expect(rows.at(-1)!.value).toBe('青岚团体定期寿险')
   })
 
   const complete = { timeStamp: '1', nonceStr: 'n', package: 'prepay_id=wx1', signType: 'RSA', paySign: 's' }

@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
-import type { HandlerContext } from '../../../../../local-gateway/protocol.ts'
-import { orderNoOf } from '../../../../../local-gateway/services/orderParties.ts'
-import { seedOrder } from '../../../../../local-gateway/world/orderSeeds.ts'
-import { findOrder, setGroupFaceResult } from '../../../../../local-gateway/world/orders.ts'
-import { issueShareToken } from '../../../../../local-gateway/world/sessions.ts'
+import type { HandlerContext } from '../../../../local-gateway/protocol.ts'
+import { orderNoOf } from '../../../../local-gateway/services/orderParties.ts'
+import { seedOrder } from '../../../../local-gateway/world/orderSeeds.ts'
+import { findOrder, setGroupFaceResult } from '../../../../local-gateway/world/orders.ts'
+import { issueShareToken } from '../../../../local-gateway/world/sessions.ts'
 import { dialogButton, dialogText, pageTesting, WANG } from '@/test/pageTesting'
 import { waitUntil } from '@/test/waitUntil'
 import { toasts } from '@/test/ui'
@@ -61,7 +61,7 @@ beforeAll(async () => {
       },
     ],
   })
-  Group = (await import('../xpxcashier/xpxwxcashier.vue')).default
+  Group = (await import('@/pages/orvale/productCenter/xpxcashier/xpxwxcashier.vue')).default
 }, 30_000)
 afterAll(() => t.stop())
 beforeEach(() => {
