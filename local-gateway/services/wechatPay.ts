@@ -51,8 +51,9 @@ const codesOf = (world: object) => {
 type Refusal = { code: string; msg: string }
 const refuse = (ctx: HandlerContext, refusal: Refusal) => ctx.fail(refusal.code, refusal.msg)
 
-/** "20" for an order of a rural construction agent (channel 99 direct, 199 intermediary). */
+/** The order's line as its record holds it, else "20" for an order of a rural construction agent (channel 99 or 199). */
 export function policySourceOf(world: Parameters<typeof findAgentByCode>[0], order: OrderRecord): string {
+  if (order.lifecycle?.policySource !== undefined) return order.lifecycle.policySource
   const channel = findAgentByCode(world, order.agentCode)?.profile.channel
   return channel === '99' || channel === '199' ? '20' : ''
 }
