@@ -60,6 +60,17 @@ describe('single signatures', () => {
         signData: 'datagram',
       }),
     ])
+    // it is none of the signing lists' signatures
+    const detail = await postForm(
+      `${gw.url}/AgentWapPartTwo/orderInfo/orderDetailQuery`,
+      { orderNo },
+      {
+        ...headers,
+        fCtimeStamp: 'ydzy' + Date.now(),
+        token: signIn(WANG),
+      },
+    )
+    expect((await detail.json()).data.orderSignDatas).toEqual([])
   })
 
   it('the authorisation letter: its state, its signature drawn into the letter asked for in either case', async () => {

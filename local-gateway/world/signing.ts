@@ -113,6 +113,10 @@ export function slotIds(order: OrderRecord): Set<string> {
   return ids
 }
 
+/** The places of the signing lists' signatures: their documents and the risk tip's. */
+const listSignaturePlaces = (order: OrderRecord) =>
+  new Set(['GTEMP', ...signDocuments(order).map((d) => d.docType)])
+
 /** The automatic-transfer authorisation letter's document and signature place. */
 export const AUTHORISATION_LETTER = 'ZZSQS'
 
@@ -152,6 +156,7 @@ export function orderDetail(
 ) {
   const setup = setupOf(order)
   const [holder] = partiesOf(order, '1')
+  const places = listSignaturePlaces(order)
   return {
     otherInfos: {
       isNeedSlu: setup.isNeedSlu,
@@ -175,12 +180,15 @@ export function orderDetail(
       riskName: r.riskName,
       riskType: setup.riskType,
     })),
-    orderSignDatas: (order.signatures ?? []).map((r) => ({
-      signPage: r.signPage,
-      signType: r.signType,
-      batchFlag: r.batchFlag,
-      imageData: r.imageData,
-    })),
+    // the signing lists' own signatures: a withdrawal's or a letter's one signature is none of theirs
+    orderSignDatas: (order.signatures ?? [])
+      .filter((r) => places.has(r.signPage))
+      .map((r) => ({
+        signPage: r.signPage,
+        signType: r.signType,
+        batchFlag: r.batchFlag,
+        imageData: r.imageData,
+      })),
   }
 }
 
