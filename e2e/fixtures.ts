@@ -234,6 +234,11 @@ export class Control {
     await this.json(await this.api.post(path, { data: change }))
   }
 
+  /** Posts JSON to a control path of the test's world → its answer. */
+  async post<T = unknown>(path: string, data: Record<string, unknown>): Promise<T> {
+    return this.json<T>(await this.api.post(path, { data }))
+  }
+
   /** Switches what the order's submission answers: "pass", "overLimit", "copies", "recording" or `{ code, msg, data }`. */
   async switchUnderwriting(orderNo: string, answer: unknown): Promise<void> {
     const path = `/__control/orders/${encodeURIComponent(orderNo)}/underwriting`

@@ -5,6 +5,7 @@ import type { PushHub, PushMessage } from './push.ts'
 import { normalisePath, resolveTarget } from './registry.ts'
 import { registerLoginControl } from './services/loginControl.ts'
 import { registerOrderControl } from './services/orderControl.ts'
+import { registerPaymentsControl } from './services/paymentsControl.ts'
 import { registerOrderLifecycleControl } from './services/orderLifecycleControl.ts'
 import type { SocketHub } from './sockets.ts'
 import { worldKeyOf, type Worlds } from './worlds.ts'
@@ -113,6 +114,7 @@ export function registerControl(app: FastifyInstance, { worlds, push, sockets }:
 
   registerLoginControl(app, worlds)
   registerOrderControl(app, worlds)
+  registerPaymentsControl(app, worlds)
   registerOrderLifecycleControl(app, worlds)
 }
 

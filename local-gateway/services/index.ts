@@ -33,6 +33,7 @@ import { orderImagesFeature } from './orderImages.ts'
 import { loginFeature } from './login.ts'
 import { loginManageFeature } from './loginManage.ts'
 import { ordersFeature } from './orders.ts'
+import { paymentsFeature } from './payments.ts'
 import { orderDeductionFeature } from './orderDeduction.ts'
 import { underwritingFeature } from './underwriting.ts'
 import { trialFeature } from './trial.ts'
@@ -65,6 +66,7 @@ export const features: readonly GatewayFeature[] = [
   loginManageFeature,
   productsFeature,
   ordersFeature,
+  paymentsFeature,
   documentsFeature,
   signingFeature,
   ePolicyFeature,

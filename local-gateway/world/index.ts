@@ -12,6 +12,7 @@ import { createOrders, type OrdersSlice } from './orders.ts'
 import { seedOrderFixtures } from './orderFixtures.ts'
 import { createPersonal, type PersonalSlice } from './personal.ts'
 import { createProducts, type ProductsSlice } from './products.ts'
+import { createQrPayments, type QrPaymentsSlice } from './qrPayments.ts'
 import { createRedirects, type RedirectsSlice } from './redirects.ts'
 import { createRelatives, type RelativesSlice } from './relatives.ts'
 import { createSalary, type SalarySlice } from './salary.ts'
@@ -32,6 +33,7 @@ export interface World extends FrameWorld {
   orders: OrdersSlice
   personal: PersonalSlice
   products: ProductsSlice
+  qrPayments: QrPaymentsSlice
   redirects: RedirectsSlice
   relatives: RelativesSlice
   salary: SalarySlice
@@ -51,6 +53,7 @@ export function createWorld(): World {
     orders: createOrders(),
     personal: createPersonal(),
     products: createProducts(),
+    qrPayments: createQrPayments(),
     redirects: createRedirects(),
     relatives: createRelatives(),
     salary: createSalary(),
