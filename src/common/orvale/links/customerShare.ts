@@ -5,8 +5,8 @@
 import type { RoutePath } from '@/platform/shell/routeTable'
 import { shareToChat } from '@/platform/share'
 import { showHideloading } from '../loading'
-import { call, toastRefusal, type CallResult } from '../pageKit'
-import { sessionToken } from '../session/signIn'
+import { call, text, toastRefusal, type CallResult } from '../pageKit'
+import { readSession, sessionToken } from '../session/signIn'
 import { appendQuery } from './query'
 import { customerLink } from './share'
 
@@ -41,6 +41,9 @@ export const LINK_BUILDERS = {
 } as const satisfies Record<string, LinkBuilder>
 
 export const AUTHORIZATION_ROUTE: RoutePath = 'pages/orvale/authorization/authorization'
+
+/** The re-payment link's type and business. */
+export const REPAY_BUSINESS = 'newrepay'
 
 export const isLinkPartyKind = (value: unknown): value is LinkPartyKind =>
   value === 'tbr' || value === 'bbr' || value === 'syr'
@@ -175,4 +178,31 @@ export async function shareBySms(share: {
   const sent = await call('FACEAUTHMSGTOWEB', { ...share.sms })
   endShare()
   return sent.ok ? true : refused(sent)
+}
+
+/**
+ * The re-payment link of an order (type "newrepay"): a share token bound to the order for the
+ * re-payment business, then the link to the landing page shared to a chat; false when refused.
+ */
+export async function shareRepaymentLink(orderNo: string): Promise<boolean> {
+  const session = readSession()
+  const issued = await call('SHARETOKENDATA', { token: text(session.token) })
+  if (!issued.ok) return false
+  const sharetoken = text(issued.data)
+  const bound = await bindToken({ orderNo, token: sharetoken, bssinussType: REPAY_BUSINESS })
+  if (!bound.ok) return false
+  void shareToChat({
+    provider: 'weixin',
+    scene: 'WXSceneSession',
+    type: 0,
+    title: '重新支付',
+    summary: '点击进行授权',
+    href: customerLink(AUTHORIZATION_ROUTE, {
+      agentcode: text(session.agentCode),
+      orderNum: orderNo,
+      sharetoken,
+      type: REPAY_BUSINESS,
+    }),
+  })
+  return true
 }
