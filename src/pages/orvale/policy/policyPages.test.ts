@@ -100,11 +100,13 @@ describe('failed withholdings', () => {
       input.dispatchEvent(new Event('input'))
     }
     await t.until(() => t.bodies(FAILED_PATH).length === 5)
+    // sent one after the other; the gateway may see them in either order
     expect(
       t
         .bodies(FAILED_PATH)
         .slice(-2)
-        .map((b) => [b.handleStatus, b.name]),
+        .map((b) => [b.handleStatus, b.name])
+        .sort(),
     ).toEqual([
       ['0', '李'],
       ['0', '李秀'],

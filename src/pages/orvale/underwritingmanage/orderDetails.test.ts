@@ -1,7 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
 import { FIXTURE_AGENT } from '../../../../local-gateway/world/orderFixtures.ts'
-import { contState, settlePayment, startPayment } from '../../../../local-gateway/world/orderLifecycle.ts'
+import {
+  contState,
+  fixState,
+  settlePayment,
+  startPayment,
+} from '../../../../local-gateway/world/orderLifecycle.ts'
 import type { OrderRecord } from '../../../../local-gateway/world/orders.ts'
 import { dialogButton, dialogText, pageTesting, stubPage } from '@/test/pageTesting'
 import { toasts } from '@/test/ui'
@@ -162,5 +167,16 @@ describe('order details', () => {
     await t.until(() => one('state')?.textContent === '已取消')
     expect(one('bar')).toBeNull()
     expect(toasts()).toContain('您的投保申请已取消')
+  })
+
+  it('a state code outside the table, read again on return, hides the bar', async () => {
+    const order = fixture('29')
+    await openDetails(order)
+    expect(barLabels()).toEqual(['去支付', '承保前撤件'])
+    fixState(order, '01')
+    t.shell.navigateTo({ url: `/${WITHDRAWAL}` })
+    await t.until(() => t.routes().at(-1) === WITHDRAWAL)
+    t.shell.navigateBack()
+    await t.until(() => one('state')?.textContent === '' && one('bar') === null)
   })
 })
