@@ -42,6 +42,7 @@ import { outsidePagesFeature } from './outsidePages.ts'
 import { personalCenterFeature } from './personalCenter.ts'
 import { agentRecordsFeature } from './agentRecords.ts'
 import { redirectsFeature } from './redirects.ts'
+import { postersFeature } from './posters.ts'
 import { relativesFeature } from './relatives.ts'
 import { productsFeature } from './products.ts'
 import { qualificationFeature } from './qualification.ts'
@@ -83,6 +84,7 @@ export const features: readonly GatewayFeature[] = [
   qualificationFeature,
   relativesFeature,
   redirectsFeature,
+  postersFeature,
   agentRecordsFeature,
   outsidePagesFeature,
   customersFeature,
