@@ -229,6 +229,17 @@ export const callSpecs = {
   SHAREWXPAY: jsonAgent,
   WXSHAREPAY: formAgent,
   CANCLERESETORDER: formAgent,
+  // posters: the sales-success templates and the poster centre
+  GETPOSTERIMAGE: jsonAgent,
+  GETORDERINFO: formAgent,
+  QUERYPOSTERS: formAgent,
+  GETPRODUCTDATA: formAgent,
+  FOREVERSHARETOKEN: formAgent,
+  POSTERSDELEPARTY: formAgent,
+  QUERYALLACTIVEPOSTERS: jsonAgent,
+  QUERYALLPOSTERS: jsonAgent,
+  DOWNLOADACTIVEPOSTERS: jsonAgent,
+  DOWNLOADBATCHPOSTERS: jsonAgent,
 } as const satisfies Partial<Record<ApiKey, CallSpec>>
 
 export type CallKey = keyof typeof callSpecs
