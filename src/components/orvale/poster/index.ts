@@ -3,7 +3,7 @@
 export { default as PosterScreen } from './PosterScreen.vue'
 export { default as WarReport } from './WarReport.vue'
 export { usePosterSave } from './usePosterSave'
-export { afterDrawing, EXPORT_AFTER_MS, LOADING_LIMIT_MS, RENDER_AFTER_MS } from './useDrawTimers'
+export { renderThenExport, showPosterLoading } from './useDrawTimers'
 export {
   POSTER_TEMPLATES,
   drawDemoPoster,
