@@ -9,12 +9,13 @@ export interface CanvasImage {
 }
 
 /**
- * An image decoded and ready for `drawImage`, from a temporary file, data URL or address (loaded as
- * an image, so a data URL needs no fetch; an address of another origin leaves the canvas unexportable).
+ * An image decoded and ready for `drawImage`, with its size, from a temporary file, data URL or
+ * address. Addresses load with CORS, so a host that allows it leaves the canvas exportable.
  */
 export function loadCanvasImage(path: string): Promise<Outcome<CanvasImage>> {
   return settle('loadCanvasImage', undefined, async () => {
     const image = new Image()
+    if (/^https?:/i.test(path)) image.crossOrigin = 'anonymous'
     image.src = path
     await image.decode()
     return { image, width: image.naturalWidth, height: image.naturalHeight }

@@ -3,7 +3,8 @@ import { drawPoster, greetingOf, placeWord, POSTER_TEMPLATES, strokeRing } from 
 
 /** A 2D context that records each call with the fill, stroke and font then set. */
 function recordingContext() {
-  const calls: { op: string; args: unknown[]; fill: string; stroke: string; font: string; line: number }[] = []
+  const calls: { op: string; args: unknown[]; fill: string; stroke: string; font: string; line: number }[] =
+    []
   const state = { fillStyle: '', strokeStyle: '', font: '', lineWidth: 1, textAlign: '' }
   const ctx = new Proxy(state as Record<string, unknown>, {
     get(target, key: string) {
@@ -65,7 +66,16 @@ describe('sales-success poster drawing', () => {
       const cy = template.centre * H
       const r = template.radius
       // the disc: clipped, filled white, the portrait inside, then the clip removed
-      expect(ops.slice(1, 9)).toEqual(['save', 'beginPath', 'arc', 'closePath', 'clip', 'fill', 'drawImage', 'restore'])
+      expect(ops.slice(1, 9)).toEqual([
+        'save',
+        'beginPath',
+        'arc',
+        'closePath',
+        'clip',
+        'fill',
+        'drawImage',
+        'restore',
+      ])
       expect(calls[3].args.slice(0, 3)).toEqual([W / 2, cy, r])
       expect(calls[6].fill).toBe('#FFFFFF')
       expect(calls[7].args).toEqual([portrait, W / 2 - r, cy - r, 2 * r, 2 * r])
