@@ -43,3 +43,44 @@ test('a sales-success poster is drawn over the first template and saved at twice
   const [figures] = await control.requests('GETORDERINFO')
   expect(figures.body).toMatchObject({ orderNo })
 })
+
+const CENTRE = 'pages/orvale/productCenter/productPoster/productPoster_list'
+const DETAILS = 'pages/orvale/productCenter/productPoster/productPoster_details'
+const ALL = 'pages/orvale/productCenter/productPoster/productPoster'
+
+test('two product posters and the QR card are saved in one batch; a failing download gives only "保存失败"', async ({
+  page,
+  control,
+}) => {
+  await control.signIn(page, '3702000101')
+  await page.goto(`./#/${CENTRE}`)
+  const centre = section(page, CENTRE)
+  await centre.locator('[data-menu]', { hasText: '产品海报' }).click()
+  await centre.locator('[data-poster]').first().click()
+  const details = section(page, DETAILS)
+  await expect(details).toContainText('提示：海报上的投保二维码在下载后的72小时内有效，超时请重新下载海报')
+  await details.locator('[data-all]').click()
+
+  const all = section(page, ALL)
+  await expect(all.locator('.van-nav-bar__title')).toHaveText('青岚瑞和泰丰终身寿险')
+  const posters = all.locator('[data-poster]')
+  await expect(posters).toHaveCount(3)
+  await posters.nth(0).click()
+  await posters.nth(2).click()
+  await all.locator('[data-qr]').click()
+  await all.locator('[data-download]').click()
+  await expect(page.getByText('已保存至相册')).toBeVisible()
+  const [batch] = await control.requests('DOWNLOADBATCHPOSTERS')
+  expect(batch.body).toMatchObject({ downQrFlag: '1', id: ['P101', 'P103'], productCode: 'Z01L0001' })
+  expect(await page.evaluate(() => window.__orvale!.savedImages().length)).toBe(3)
+  await expect(all.locator('[data-download]')).not.toHaveClass(/busy/)
+
+  await control.fault('/posterFiles/poster-P102.png', 'http500')
+  await posters.nth(1).click()
+  await all.locator('[data-download]').click()
+  await expect(page.getByText('保存失败')).toBeVisible()
+  await expect(page.getByText('已保存至相册')).toHaveCount(0)
+  // the other two posters and the QR card of this batch were still saved
+  expect(await page.evaluate(() => window.__orvale!.savedImages().length)).toBe(6)
+  await expect(all.locator('[data-download]')).not.toHaveClass(/busy/)
+})

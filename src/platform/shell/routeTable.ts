@@ -311,9 +311,9 @@ const directories = [
   [
     'pages/orvale/productCenter/productPoster/',
     [
-      ['productPoster_list', '海报中心'],
-      ['productPoster_details', '海报详情'],
-      ['productPoster', '全部海报'],
+      ['productPoster_list', '海报中心', 'own'],
+      ['productPoster_details', '海报详情', 'own'],
+      ['productPoster', '全部海报', 'own'],
     ],
   ],
   [

@@ -13,3 +13,5 @@ export {
   strokeRing,
   type PosterTemplate,
 } from './posterTemplates'
+export { luckDrawLink, luckDrawPage, type LuckDrawSide } from './luckDrawLink'
+export { usePosterDownload } from './usePosterDownload'
