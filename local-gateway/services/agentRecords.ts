@@ -12,11 +12,12 @@ export const SIGN_FIRST_MSG = '请先完成注销签字'
 const agentInfo = (ctx: HandlerContext) => {
   const given = text(ctx.body.token)
   // a customer link's share token: who shared it, and nothing of the agent's session
-  const shared = findSession(ctx.world, given)
-  if (shared?.kind === 'share') {
-    const sharer = findAgentByCode(ctx.world, shared.subject)
+  const share = findSession(ctx.world, given)
+  if (share?.kind === 'share') {
+    const sharer = findAgentByCode(ctx.world, share.subject)
     if (!sharer) return ctx.fail('1021', HANDOFF_INVALID_MSG)
-    return ctx.ok({ agentCode: sharer.profile.agentCode, phone: sharer.profile.phone })
+    const { agentCode, phone, province, manageCom } = sharer.profile
+    return ctx.ok({ agentCode, phone, province, manageCom })
   }
   const handoff = ctx.world.agentRecords.handoffTokens.get(given)
   // a hand-off token works once, and not after it expired

@@ -38,6 +38,12 @@ const loginMsg = forOwnAgent('agentCode', (ctx) => {
   return ctx.ok(null)
 })
 
+/** The agent's device address before a product share; the request log keeps it. */
+const equipment = forOwnAgent('agentCode', (ctx) => {
+  if (!text(ctx.body.busrePcip) || !text(ctx.body.busrePcmac)) return ctx.fail('1003', '设备信息不完整')
+  return ctx.ok(null)
+})
+
 const wholeNumber = (value: unknown, fallback: number) => {
   const n = Number(text(value))
   return Number.isInteger(n) && n > 0 ? n : fallback
@@ -67,5 +73,6 @@ export const homePromptsFeature: GatewayFeature = {
     MYTEAMPERFORMANCE: performance,
     INSERTLOGINMSG: loginMsg,
     GETPRODUCTLISTGROUPUSINGPOST: groupList,
+    INSERTEQUIPMENTINFORMATION: equipment,
   },
 }

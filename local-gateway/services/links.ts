@@ -67,14 +67,19 @@ const isUnderShareBase = (ctx: HandlerContext, link: string) => {
   return link.startsWith(base) && !/[\s<>"]/.test(link) && !link.slice(base.length).includes('..')
 }
 
-const createShareToken = (ctx: HandlerContext) => {
-  const agent = linkAgent(ctx)
-  if (!agent) return undefined
-  const login = findSession(ctx.world, text(ctx.body.token))
-  if (!login || login.kind !== 'agent' || login.subject !== agent.profile.agentCode)
-    return refuse(ctx, LINK_REFUSALS.notLogin)
-  return ctx.ok(issueShareToken(ctx.world, { subject: agent.profile.agentCode }).token)
-}
+/** A share token of the signed-in agent (for the body's own login token): 24 h, or never expiring (posters). */
+const shareTokenOf =
+  (ttlMs?: number) =>
+  (ctx: HandlerContext): unknown => {
+    const agent = linkAgent(ctx)
+    if (!agent) return undefined
+    const login = findSession(ctx.world, text(ctx.body.token))
+    if (!login || login.kind !== 'agent' || login.subject !== agent.profile.agentCode)
+      return refuse(ctx, LINK_REFUSALS.notLogin)
+    return ctx.ok(issueShareToken(ctx.world, { subject: agent.profile.agentCode, ttlMs }).token)
+  }
+const createShareToken = shareTokenOf()
+const createForeverShareToken = shareTokenOf(Number.POSITIVE_INFINITY)
 
 const insertInterlink = (ctx: HandlerContext) => {
   const agent = linkAgent(ctx)
@@ -160,6 +165,7 @@ const faceAuthMsgToWeb = (ctx: HandlerContext) => {
 export const linksFeature: GatewayFeature = {
   endpoints: {
     SHARETOKENDATA: createShareToken,
+    FOREVERSHARETOKEN: createForeverShareToken,
     INSERTINTERLINK: insertInterlink,
     GETINTERLINKINFO: getInterlinkInfo,
     INSERTTOKEN: insertToken,

@@ -4,7 +4,17 @@ import type { HandlerContext } from '../protocol.ts'
 import { createOrder, createPlanBookOrder } from '../world/orders.ts'
 import { findByMainRisk, findProduct } from '../world/products.ts'
 import type { GatewayFeature } from '../feature.ts'
+import { sessionOf } from '../requestChecks.ts'
+import { bindOrderToShare } from '../world/links.ts'
 import { actsForSeller, NOT_OWN_AGENT, requireSeller, standInPage, text } from './shared.ts'
+
+const SHARE_BOUND = { code: '3206', msg: '该分享令牌已绑定订单' } as const
+
+/** A customer's share token makes one order: refused once it is bound to one. */
+function boundShare(ctx: HandlerContext): boolean {
+  const session = sessionOf(ctx)
+  return session?.kind === 'share' && session.orderNo !== undefined
+}
 
 const NO_PRODUCT = { code: '1001', msg: '未查询到该产品信息，无法创建订单' } as const
 
@@ -12,6 +22,7 @@ const initOrder = (ctx: HandlerContext) => {
   const seller = requireSeller(ctx)
   if (!seller) return
   if (!actsForSeller(ctx, seller)) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
+  if (boundShare(ctx)) return ctx.fail(SHARE_BOUND.code, SHARE_BOUND.msg)
   const product = findProduct(ctx.world, text(ctx.body.productCode))
   if (!product) return ctx.fail(NO_PRODUCT.code, NO_PRODUCT.msg)
   const order = createOrder(ctx.world, {
@@ -19,6 +30,7 @@ const initOrder = (ctx: HandlerContext) => {
     agentCode: seller.profile.agentCode,
     origin: 'app',
   })
+  bindOrderToShare(sessionOf(ctx), order.orderNo)
   return ctx.ok(order.orderNo)
 }
 
@@ -27,6 +39,7 @@ const initOldOrder = (ctx: HandlerContext) => {
   const seller = requireSeller(ctx)
   if (!seller) return
   if (!actsForSeller(ctx, seller)) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
+  if (boundShare(ctx)) return ctx.fail(SHARE_BOUND.code, SHARE_BOUND.msg)
   const product = findByMainRisk(ctx.world, text(ctx.body.productCode))
   if (!product) return ctx.fail(NO_PRODUCT.code, NO_PRODUCT.msg)
   const order = createOrder(ctx.world, {
@@ -34,6 +47,7 @@ const initOldOrder = (ctx: HandlerContext) => {
     agentCode: seller.profile.agentCode,
     origin: 'previous',
   })
+  bindOrderToShare(sessionOf(ctx), order.orderNo)
   return ctx.ok({
     orderNo: order.orderNo,
     riskCode: product.item.mainRiskCode,

@@ -116,9 +116,19 @@ export const UNBOUND_SHARE_ENDPOINTS: readonly ApiKey[] = [
   'CHECKOUTERMANAGEINFOSZ',
   'RELATIVEISHAVE',
   'INITORDER',
+  'INITOLDOVTORDER',
+  'GETAGENTINFODATA',
 ]
 
-/** A share token made by `SHARETOKENDATA` and not yet bound to an order. */
+/**
+ * An order made with an unbound share token is bound to it (no business: it reaches that order
+ * alone); a token already bound makes no other order.
+ */
+export function bindOrderToShare(session: Session | undefined, orderNo: string): void {
+  if (session && isUnboundShare(session)) session.orderNo = orderNo
+}
+
+/** A share token made by `SHARETOKENDATA` (or `FOREVERSHARETOKEN`) and not yet bound to an order. */
 export const isUnboundShare = (session: Session): boolean =>
   session.kind === 'share' && session.orderNo === undefined
 

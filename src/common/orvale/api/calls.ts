@@ -55,6 +55,9 @@ export const callSpecs = {
   MYTEAMPERFORMANCE: formAgent,
   INSERTLOGINMSG: formAgent,
   GETPRODUCTLISTGROUPUSINGPOST: formAgent,
+  // sharing a product
+  INSERTEQUIPMENTINFORMATION: jsonAgent,
+  FOREVERSHARETOKEN: formAgent,
   // messages
   GETMESSAGECLASSIFYLIST: formAgent,
   MESSAGEGETMESSAGELIST: formAgent,

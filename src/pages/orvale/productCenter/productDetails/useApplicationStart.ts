@@ -205,6 +205,23 @@ export function useApplicationStart(options: ApplicationStartOptions) {
     return true
   }
 
+  /** Before a product share: the qualification alone, whatever a pass's `data` (also "tip"). */
+  async function shareCheck(): Promise<boolean> {
+    showHideloading('show')
+    const answer = await call('CHECKOUTERMANAGEINFO', { agentCode: agentCode() })
+    showHideloading('hide')
+    if (passes(answer)) return true
+    if (!answer.ok && answer.data === 'selfshow') {
+      const choice = await ask('zyzUpload', TEXTS.noCertificate, ['重新登录', '上传执业证'])
+      if (choice === 'confirmLeft') await logOut()
+      else if (choice === 'confirmRight') openPersonalData()
+    } else {
+      toastRefusal(answer)
+    }
+    release()
+    return false
+  }
+
   async function relativesCheck(): Promise<boolean> {
     showHideloading('show')
     const answer = await call('RELATIVEISHAVE', { agentCode: agentCode() })
@@ -271,6 +288,7 @@ export function useApplicationStart(options: ApplicationStartOptions) {
     busy: guard.busy,
     loadTip,
     applyNow,
+    shareCheck,
     proposalStart,
     release,
     onDialogOperation,

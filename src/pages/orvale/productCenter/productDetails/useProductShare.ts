@@ -1,0 +1,70 @@
+// The share icon of the agent's details page: the sales qualification, the device's address recorded
+// with the back end, a new share token, then the link card to a WeChat chat.
+import { customerLink } from '@/common/orvale/links'
+import { call, createInFlight, text, toastRefusal } from '@/common/orvale/pageKit'
+import { sessionToken } from '@/common/orvale/session'
+import { readSession } from '@/common/orvale/session'
+import type { ProductDetail } from '@/components/orvale/productCenter/types'
+import { requireNativePlugin, type DeviceInfo } from '@/platform/native'
+import { shareToChat } from '@/platform/share'
+import type { StartQuery } from './useApplicationStart'
+
+export const SHARED_DETAILS_ROUTE = 'pages/orvale/productCenter/productDetails/productDetails_share'
+
+/** The card's summary: every description's text, each followed by "、". */
+export const shareSummary = (detail: ProductDetail): string =>
+  (detail.productRisk?.productDescribe ?? []).map((line) => `${text(line.content)}、`).join('')
+
+function deviceInfo(): Promise<Partial<DeviceInfo>> {
+  return new Promise((resolve) =>
+    requireNativePlugin('DeviceInfoModule').getDeviceInfo({}, (answer) => {
+      try {
+        resolve(JSON.parse(String(answer)) as Partial<DeviceInfo>)
+      } catch {
+        resolve({})
+      }
+    }),
+  )
+}
+
+export function useProductShare(options: {
+  query: () => StartQuery
+  detail: () => ProductDetail
+  /** the qualification check of the application start; true when the agent may share */
+  qualifies: () => Promise<boolean>
+}) {
+  const guard = createInFlight()
+
+  async function road(): Promise<void> {
+    if (!(await options.qualifies())) return
+    const device = await deviceInfo()
+    const recorded = await call('INSERTEQUIPMENTINFORMATION', {
+      agentCode: text(readSession().agentCode),
+      busrePcip: text(device.ip),
+      busrePcmac: text(device.mac),
+    })
+    if (!recorded.ok) return toastRefusal(recorded)
+    const token = await call('SHARETOKENDATA', { token: sessionToken() })
+    if (!token.ok) return
+    const query = options.query()
+    const detail = options.detail()
+    const href = customerLink(SHARED_DETAILS_ROUTE, {
+      productCode: text(query.productCode),
+      prdposition: text(query.prdposition),
+      mainRiskCode: text(query.mainRiskCode),
+      sharetoken: text(token.data),
+      orderInsurance: text(query.orderInsurance),
+    })
+    void shareToChat({
+      provider: 'weixin',
+      scene: 'WXSceneSession',
+      type: 0,
+      href,
+      title: text(detail.productRisk?.productName),
+      summary: shareSummary(detail),
+      imageUrl: text(detail.productRisk?.bannerImageSrc),
+    })
+  }
+
+  return { shareProduct: () => guard.run(road).then(() => undefined) }
+}
