@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test'
+import { expect, test } from './fixtures.ts'
+
+const DETAILS = 'pages/orvale/productCenter/productDetails/productDetails'
+const SHARED = 'pages/orvale/productCenter/productDetails/productDetails_share'
+const WANG = '3702000101'
+
+let stamp = 0
+/** A call as another program would make it with the customer's token. */
+const callWith = (page: Page, baseURL: string, path: string, token: string, data: Record<string, string>) =>
+  page.request.post(new URL(path, baseURL).href, {
+    headers: { token },
+    data: { ...data, fCtimeStamp: `ydzy${Date.now() + ++stamp}` },
+  })
+
+test('sharing: the card opens the customer page, whose "立即投保" makes an order with the share token alone', async ({
+  page,
+  control,
+  baseURL,
+}) => {
+  await control.signIn(page, WANG)
+  await page.goto(`./#/${DETAILS}?productCode=Z01H0010&prdposition=0&mainRiskCode=&orderInsurance=01`)
+  const details = page.locator(`section[data-route="${DETAILS}"]`)
+  await expect(details.locator('.product-details__name')).toHaveText('青岚康健一生重大疾病保险')
+  await details.locator('[data-share]').click()
+  await expect.poll(async () => (await control.shares()).length).toBe(1)
+  const card = (await control.shares())[0] as { href: string; title: string }
+  expect(card.title).toBe('青岚康健一生重大疾病保险')
+  const token = new URLSearchParams(card.href.split('?')[1]).get('sharetoken')!
+
+  // the customer's browser
+  await page.goto(card.href)
+  const shared = page.locator(`section[data-route="${SHARED}"]`)
+  await expect(shared.locator('[data-share-page="name"]')).toHaveText('青岚康健一生重大疾病保险')
+  await shared.locator('[data-share-page="apply"]').click()
+  await expect(page).toHaveURL(
+    /#\/pages\/orvale\/productCenter\/insurePage\/insurePage\?orderNum=\w+&productCode=Z01H0010&sharePage=1$/,
+  )
+  const made = (await control.requests('INITORDER')).at(-1)!
+  expect(made.headers.token).toBe(token)
+  const orderNo = new URL(page.url().replace('#/', '')).searchParams.get('orderNum')!
+
+  // the token reaches its order and nothing of the agent's
+  const other = await control.order(WANG)
+  const detail = '/AgentWapPartTwo/orderInfo/orderDetailQuery'
+  expect((await callWith(page, baseURL!, detail, token, { orderNo })).status()).toBe(200)
+  expect((await callWith(page, baseURL!, detail, token, { orderNo: other })).status()).toBe(403)
+  const menus = await callWith(page, baseURL!, '/AgentWapPartThree/menu/getMenuList', token, {
+    agentCode: WANG,
+  })
+  expect([401, 403]).toContain(menus.status())
+})
+
+test('sharing: a proposal-only product answers "该产品只能制作建议书" on the customer page', async ({
+  page,
+  control,
+}) => {
+  await control.signIn(page, WANG)
+  await page.goto(`./#/${DETAILS}?productCode=Z01H0010&prdposition=0&mainRiskCode=&orderInsurance=01`)
+  await page.locator('[data-share]').click()
+  await expect.poll(async () => (await control.shares()).length).toBe(1)
+  const href = ((await control.shares())[0] as { href: string }).href.replace(
+    'orderInsurance=01',
+    'orderInsurance=03',
+  )
+  await page.goto(href)
+  await page.locator('[data-share-page="apply"]').click()
+  await expect(page.getByText('该产品只能制作建议书')).toBeVisible()
+})
