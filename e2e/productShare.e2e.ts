@@ -24,7 +24,7 @@ test('sharing: the card opens the customer page, whose "立即投保" makes an o
   await expect(details.locator('.product-details__name')).toHaveText('青岚康健一生重大疾病保险')
   await details.locator('[data-share]').click()
   await expect.poll(async () => (await control.shares()).length).toBe(1)
-  const card = (await control.shares())[0] as { href: string; title: string }
+  const card = (await control.shares())[0] as unknown as { href: string; title: string }
   expect(card.title).toBe('青岚康健一生重大疾病保险')
   const token = new URLSearchParams(card.href.split('?')[1]).get('sharetoken')!
 
@@ -59,7 +59,7 @@ test('sharing: a proposal-only product answers "该产品只能制作建议书" 
   await page.goto(`./#/${DETAILS}?productCode=Z01H0010&prdposition=0&mainRiskCode=&orderInsurance=01`)
   await page.locator('[data-share]').click()
   await expect.poll(async () => (await control.shares()).length).toBe(1)
-  const href = ((await control.shares())[0] as { href: string }).href.replace(
+  const href = ((await control.shares())[0] as unknown as { href: string }).href.replace(
     'orderInsurance=01',
     'orderInsurance=03',
   )
