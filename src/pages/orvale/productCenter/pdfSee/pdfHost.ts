@@ -1,0 +1,35 @@
+// The document viewer hosts: the viewer page's address from the host's query (each value encoded
+// once, which the viewer decodes once), and the title set 1500 ms after load unless the host was
+// left before.
+import { ref } from 'vue'
+import { appGlobals } from '@/common/orvale/app'
+import { appendQuery, appFileAddress, type QueryValues } from '@/common/orvale/links'
+import { text } from '@/common/orvale/pageKit'
+import { onLoad, onUnload, setNavigationBarTitle } from '@/platform/shell'
+
+export type ViewerPage = 'pafSee' | 'njxpafSee' | 'clauseSee' | 'planBookSee'
+
+export const TITLE_DELAY_MS = 1500
+
+/** The viewer's address: the local page, then its keys in their order. */
+export function viewerAddress(page: ViewerPage, values: QueryValues): string {
+  return appendQuery(
+    appFileAddress(`${appGlobals.phoneServiceAddress}/hybrid/html/orvale/pdfDemo/${page}.html`),
+    values,
+  )
+}
+
+export function usePdfHost(
+  build: (query: (key: string) => string) => { page: ViewerPage; values: QueryValues; title: string },
+) {
+  const url = ref('')
+  let timer: ReturnType<typeof setTimeout> | undefined
+  onLoad((q) => {
+    // a key the host did not get is passed on empty
+    const { page, values, title } = build((key) => text(q[key]))
+    url.value = viewerAddress(page, values)
+    timer = setTimeout(() => setNavigationBarTitle({ title }), TITLE_DELAY_MS)
+  })
+  onUnload(() => clearTimeout(timer))
+  return { url }
+}
