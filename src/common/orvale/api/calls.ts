@@ -58,6 +58,12 @@ export const callSpecs = {
   // sharing a product
   INSERTEQUIPMENTINFORMATION: jsonAgent,
   FOREVERSHARETOKEN: formAgent,
+  // the kf detail line (no token), coverage and clauses
+  KFGETPRODUCTDETAIL: formOpen,
+  KFPRODUCTCLAUSELIST: formOpen,
+  INFOCONCLAUSEINFO: formAgent,
+  GETALLRISKCLAUSE: formAgent,
+  GETINSURANCECLAUSE: formAgent,
   // messages
   GETMESSAGECLASSIFYLIST: formAgent,
   MESSAGEGETMESSAGELIST: formAgent,
