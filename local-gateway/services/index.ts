@@ -26,6 +26,7 @@ import { orderPartiesFeature } from './orderParties.ts'
 import { phoneVerificationFeature } from './phoneVerification.ts'
 import { homeFeature } from './home.ts'
 import { homePromptsFeature } from './homePrompts.ts'
+import { clauseLibraryFeature } from './clauseLibrary.ts'
 import { lettersFeature } from './letters.ts'
 import { linksFeature } from './links.ts'
 import { faceCheckFeature } from './faceCheck.ts'
@@ -61,6 +62,7 @@ export const features: readonly GatewayFeature[] = [
   updateFeature,
   homeFeature,
   homePromptsFeature,
+  clauseLibraryFeature,
   personalCenterFeature,
   agentImagesFeature,
   salaryFeature,

@@ -260,8 +260,8 @@ describe('home tab: the rural construction layout', () => {
     expect(requests('/tips/firstTips')).toHaveLength(0)
     expect(requests('/questionnaire/checkQuestionnaire')).toHaveLength(0)
 
-    mounted!.shell.startPullDownRefresh()
-    await new Promise((r) => setTimeout(r, 1100))
+    expect(mounted!.shell.startPullDownRefresh()).toBe(true)
+    await until(() => !mounted!.shell.stack.value.at(-1)!.refreshing.value)
     await settle()
     expect(requests('/product/getProductListGroup')).toHaveLength(1)
 

@@ -1,0 +1,89 @@
+// What the customer's copy and the kf copy of the details page share: the content loaded with the
+// indicator (3000 ms at most), the menu bar that follows the scroll with no head above it, and the
+// links to the coverage, the notice and the clauses.
+import { nextTick, onBeforeUnmount, ref, shallowRef } from 'vue'
+import { routeUrl, type RoutePath } from '@/common/orvale/links'
+import { showHideloading } from '@/common/orvale/loading'
+import { call, createInFlight } from '@/common/orvale/pageKit'
+import type { ProductDetail } from '@/components/orvale/productCenter/types'
+import { navigateTo, onUnload } from '@/platform/shell'
+import { useDetailMenu } from './useDetailMenu'
+
+const LOADING_TIMEOUT_MS = 3000
+
+export function useDetailContent(line: { kf: boolean }) {
+  const productCode = ref('')
+  const detail = shallowRef<ProductDetail>({})
+  const root = ref<HTMLElement | null>(null)
+  const menuPlace = ref<HTMLElement | null>(null)
+  const menu = useDetailMenu({
+    root,
+    head: ref(null),
+    menu: menuPlace,
+    sections: () => root.value?.querySelectorAll('[data-detail-section]') ?? [],
+  })
+  const clauseGuard = createInFlight()
+  let loadingTimer: ReturnType<typeof setTimeout> | undefined
+  let left = false
+
+  async function loadDetail(code: string) {
+    productCode.value = code
+    showHideloading('show')
+    loadingTimer = setTimeout(() => showHideloading('hide'), LOADING_TIMEOUT_MS)
+    const answer = await call(line.kf ? 'KFGETPRODUCTDETAIL' : 'GETPRODUCTDETAIL', { productCode: code })
+    if (!answer.ok || !answer.data) return showHideloading('hide')
+    if (left) return
+    detail.value = answer.data as ProductDetail
+    await nextTick()
+    menu.measure()
+    if (!detail.value.productInfoImgs?.length) showHideloading('hide')
+  }
+
+  function onFeatureImage() {
+    menu.measure()
+    showHideloading('hide')
+  }
+
+  const open = (route: RoutePath, values: Record<string, string> = {}) =>
+    navigateTo({ url: routeUrl(route, values) })
+
+  function openClauses() {
+    void clauseGuard.run(async () => {
+      const answer = await call(
+        line.kf ? 'KFPRODUCTCLAUSELIST' : 'PRODUCTCLAUSELIST',
+        { productCode: productCode.value },
+        { loading: true, toastOnFail: true },
+      )
+      if (!answer.ok) return
+      open('pages/orvale/productCenter/insuranceClauses/insuranceClauses', {
+        clauseData: JSON.stringify(answer.data ?? []),
+      })
+    })
+  }
+
+  const openCoverage = () =>
+    open(
+      line.kf
+        ? 'pages/orvale/productCenter/protectionDetails/kfprotectionDetails'
+        : 'pages/orvale/productCenter/protectionDetails/protectionDetails',
+      { productCode: productCode.value },
+    )
+  const openNotice = () => open('pages/orvale/productCenter/insuranceNotice/insuranceNotice')
+
+  onUnload(() => clearTimeout(loadingTimer))
+  onBeforeUnmount(() => (left = true))
+
+  return {
+    productCode,
+    detail,
+    root,
+    menuPlace,
+    menu,
+    loadDetail,
+    onFeatureImage,
+    openClauses,
+    openCoverage,
+    openNotice,
+    open,
+  }
+}
