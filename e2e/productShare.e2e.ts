@@ -31,7 +31,7 @@ test('sharing: the card opens the customer page, whose "立即投保" makes an o
   // the customer's browser
   await page.goto(card.href)
   const shared = page.locator(`section[data-route="${SHARED}"]`)
-  await expect(shared.locator('[data-share-page="name"]')).toHaveText('青岚康健一生重大疾病保险')
+  await expect(shared.locator('[data-detail="name"]')).toHaveText('青岚康健一生重大疾病保险')
   await shared.locator('[data-share-page="apply"]').click()
   await expect(page).toHaveURL(
     /#\/pages\/orvale\/productCenter\/insurePage\/insurePage\?orderNum=\w+&productCode=Z01H0010&sharePage=1$/,

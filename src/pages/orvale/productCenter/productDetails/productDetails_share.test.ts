@@ -44,7 +44,7 @@ async function openShared(orderInsurance: string, withToken = true) {
   const token = issueShareToken(gateway.world, { subject: WANG }).token
   const query = { productCode: 'Z01H0010', prdposition: '0', mainRiskCode: '', orderInsurance }
   mounted = await mountShell(pages, routeUrl(SHARED, withToken ? { ...query, sharetoken: token } : query))
-  await until(() => !!page()?.querySelector('[data-share-page="name"]')?.textContent)
+  await until(() => !!page()?.querySelector('[data-detail="name"]')?.textContent)
   return token
 }
 

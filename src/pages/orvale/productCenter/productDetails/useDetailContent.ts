@@ -1,7 +1,7 @@
 // What the customer's copy and the kf copy of the details page share: the content loaded with the
 // indicator (3000 ms at most), the menu bar that follows the scroll with no head above it, and the
 // links to the coverage, the notice and the clauses.
-import { nextTick, onBeforeUnmount, ref, shallowRef } from 'vue'
+import { computed, nextTick, onBeforeUnmount, ref, shallowRef } from 'vue'
 import { routeUrl, type RoutePath } from '@/common/orvale/links'
 import { showHideloading } from '@/common/orvale/loading'
 import { call, createInFlight } from '@/common/orvale/pageKit'
@@ -15,11 +15,11 @@ export function useDetailContent(line: { kf: boolean }) {
   const productCode = ref('')
   const detail = shallowRef<ProductDetail>({})
   const root = ref<HTMLElement | null>(null)
-  const menuPlace = ref<HTMLElement | null>(null)
+  const body = ref<{ menuPlace: HTMLElement | null } | null>(null)
   const menu = useDetailMenu({
     root,
     head: ref(null),
-    menu: menuPlace,
+    menu: computed(() => body.value?.menuPlace ?? null),
     sections: () => root.value?.querySelectorAll('[data-detail-section]') ?? [],
   })
   const clauseGuard = createInFlight()
@@ -77,7 +77,7 @@ export function useDetailContent(line: { kf: boolean }) {
     productCode,
     detail,
     root,
-    menuPlace,
+    body,
     menu,
     loadDetail,
     onFeatureImage,

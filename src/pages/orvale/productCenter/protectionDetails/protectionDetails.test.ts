@@ -65,8 +65,8 @@ describe('coverage pages', () => {
 
   it('the kf page shows the content with no token on any request and leads to the kf coverage page', async () => {
     mounted = await mountShell(pages, routeUrl(KF_DETAILS, { productCode: 'Z01H0010' }))
-    await until(() => !!document.querySelector('[data-kf="name"]')?.textContent)
-    expect(document.querySelector('[data-kf="name"]')?.textContent).toBe('青岚康健一生重大疾病保险')
+    await until(() => !!document.querySelector('[data-detail="name"]')?.textContent)
+    expect(document.querySelector('[data-detail="name"]')?.textContent).toBe('青岚康健一生重大疾病保险')
     expect(document.querySelector('footer, [data-share]')).toBeNull()
     ;[...document.querySelectorAll<HTMLElement>('button')]
       .find((b) => b.textContent?.trim() === '查看详情')!
