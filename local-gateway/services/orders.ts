@@ -13,7 +13,7 @@ const SHARE_BOUND = { code: '3206', msg: '该分享令牌已绑定订单' } as c
 /** A customer's share token makes one order: refused once it is bound to one. */
 function boundShare(ctx: HandlerContext): boolean {
   const session = sessionOf(ctx)
-  return session?.kind === 'share' && session.orderNo !== undefined
+  return session?.kind === 'share' && !!session.orderNo
 }
 
 const NO_PRODUCT = { code: '1001', msg: '未查询到该产品信息，无法创建订单' } as const

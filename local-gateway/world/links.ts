@@ -125,7 +125,8 @@ export const UNBOUND_SHARE_ENDPOINTS: readonly ApiKey[] = [
  * alone); a token already bound makes no other order.
  */
 export function bindOrderToShare(session: Session | undefined, orderNo: string): void {
-  if (session && isUnboundShare(session)) session.orderNo = orderNo
+  if (session?.kind === 'share' && !session.orderNo && session.business === undefined)
+    session.orderNo = orderNo
 }
 
 /** A share token made by `SHARETOKENDATA` (or `FOREVERSHARETOKEN`) and not yet bound to an order. */
