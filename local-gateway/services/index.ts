@@ -27,6 +27,8 @@ import { phoneVerificationFeature } from './phoneVerification.ts'
 import { homeFeature } from './home.ts'
 import { homePromptsFeature } from './homePrompts.ts'
 import { clauseLibraryFeature } from './clauseLibrary.ts'
+import { headlinesFeature } from './headlines.ts'
+import { cityHealthFeature } from './cityHealth.ts'
 import { lettersFeature } from './letters.ts'
 import { linksFeature } from './links.ts'
 import { faceCheckFeature } from './faceCheck.ts'
@@ -63,6 +65,8 @@ export const features: readonly GatewayFeature[] = [
   homeFeature,
   homePromptsFeature,
   clauseLibraryFeature,
+  headlinesFeature,
+  cityHealthFeature,
   personalCenterFeature,
   agentImagesFeature,
   salaryFeature,

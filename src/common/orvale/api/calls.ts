@@ -64,6 +64,10 @@ export const callSpecs = {
   INFOCONCLAUSEINFO: formAgent,
   GETALLRISKCLAUSE: formAgent,
   GETINSURANCECLAUSE: formAgent,
+  // headlines and the operating-manual videos
+  HEADLINELIST: formAgent,
+  HEADLINEDEATIL: formAgent,
+  GETOPERATIONMANUALLIST: jsonAgent,
   // messages
   GETMESSAGECLASSIFYLIST: formAgent,
   MESSAGEGETMESSAGELIST: formAgent,

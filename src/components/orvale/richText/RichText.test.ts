@@ -58,3 +58,20 @@ describe('richText', () => {
     expect(textAsHtml(null)).toBe('')
   })
 })
+
+describe('richText with images', () => {
+  it.each([
+    ['<IMG SRC="https://cdn.example/a.png">', '<img src="https://cdn.example/a.png">'],
+    ['<img src="javascript:alert(1)">', '<img>'],
+    ['<img src="data:image/png;base64,AA">', '<img>'],
+    ['<img src="x" onerror="alert(1)"><script>alert(2)</script>', '<img>'],
+  ])('%s', (html, kept) => {
+    expect(sanitizeHtml(html, { images: true })).toBe(kept)
+  })
+
+  it('drops pictures without the option', () => {
+    expect(
+      mount(RichText, { props: { html: '<p>a<img src="https://cdn.example/a.png"></p>' } }).html(),
+    ).not.toContain('img')
+  })
+})

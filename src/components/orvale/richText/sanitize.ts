@@ -8,6 +8,7 @@ const ALLOWED_ATTR = ['style', 'color', 'align', 'href']
 const ALLOWED_STYLE = new Set(['color', 'text-decoration', 'font-weight', 'text-align'])
 const SAFE_STYLE_VALUE = /^[#\w\s,.%()-]+$/
 const SAFE_HREF = /^(?:https?:|mailto:|tel:)/i
+const SAFE_IMAGE = /^https?:/i
 
 function keptStyle(style: string): string {
   return style
@@ -35,6 +36,8 @@ function instance(): ReturnType<typeof DOMPurify> {
     if (data.attrName === 'style') {
       data.attrValue = keptStyle(data.attrValue)
       if (!data.attrValue) data.keepAttr = false
+    } else if (data.attrName === 'src' && !SAFE_IMAGE.test(data.attrValue.trim())) {
+      data.keepAttr = false
     } else if (data.attrName === 'color' && !SAFE_STYLE_VALUE.test(data.attrValue)) {
       data.keepAttr = false
     }
@@ -42,11 +45,12 @@ function instance(): ReturnType<typeof DOMPurify> {
   return purifier
 }
 
-export function sanitizeHtml(html: unknown): string {
+/** With `images`, pictures of http(s) addresses are kept too. */
+export function sanitizeHtml(html: unknown, options: { images?: boolean } = {}): string {
   if (html == null || html === '') return ''
   return instance().sanitize(String(html), {
-    ALLOWED_TAGS,
-    ALLOWED_ATTR,
+    ALLOWED_TAGS: options.images ? [...ALLOWED_TAGS, 'img'] : ALLOWED_TAGS,
+    ALLOWED_ATTR: options.images ? [...ALLOWED_ATTR, 'src', 'alt'] : ALLOWED_ATTR,
     ALLOWED_URI_REGEXP: SAFE_HREF,
   })
 }

@@ -5,6 +5,8 @@ export const richTextProps = {
   html: { type: String, default: '' },
   /** the element that holds it */
   tag: { type: String as PropType<'div' | 'span'>, default: 'div' },
+  /** keeps pictures whose address is http(s) */
+  images: { type: Boolean, default: false },
 } as const
 
 export type RichTextProps = ExtractPublicPropTypes<typeof richTextProps>

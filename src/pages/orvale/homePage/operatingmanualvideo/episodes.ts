@@ -1,0 +1,27 @@
+// The operating-manual videos: their list, and each one's episode number by its place in it.
+import { call, text, toast } from '@/common/orvale/pageKit'
+import { readSession } from '@/common/orvale/session'
+
+export interface ManualVideo {
+  id: string
+  title: string
+  coverUrl: string
+  videoUrl: string
+}
+
+/** "01" to "09", then "10" on. */
+export const episodeNumber = (index: number): string => String(index + 1).padStart(2, '0')
+
+/** The list, or null after a toast of the refusal (3000 ms). */
+export async function manualVideos(): Promise<ManualVideo[] | null> {
+  const session = readSession()
+  const answer = await call('GETOPERATIONMANUALLIST', {
+    agentCode: text(session.agentCode),
+    manageCom: text(session.manageCom),
+  })
+  if (!answer.ok) {
+    if (!answer.expired) toast(answer.msg, 3000)
+    return null
+  }
+  return Array.isArray(answer.data) ? (answer.data as ManualVideo[]) : []
+}
