@@ -5,7 +5,7 @@ import type { HandlerContext } from '../protocol.ts'
 import { renderDocument } from '../world/documents.ts'
 import { clauseLibrary, clausePaths } from '../world/clauseLibrary.ts'
 import { orderNoOf, reachOrder } from './orderParties.ts'
-import { requireAgent, text } from './shared.ts'
+import { requireAgent, text, wholeNumber } from './shared.ts'
 
 const orderClauses = (ctx: HandlerContext) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
@@ -16,11 +16,6 @@ const orderClauses = (ctx: HandlerContext) => {
 const allRiskClauses = (ctx: HandlerContext) => {
   if (!requireAgent(ctx)) return undefined
   return ctx.ok(clauseLibrary().map(({ clauseName, clauseUrl }) => ({ clauseName, clauseUrl })))
-}
-
-const wholeNumber = (value: unknown, fallback: number) => {
-  const n = Number(text(value))
-  return Number.isInteger(n) && n > 0 ? n : fallback
 }
 
 /** `status` "1,2", "1" or "2"; `clauseName` a literal part of the name. */

@@ -4,17 +4,12 @@ import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { ORIGIN_TOKEN } from '../world/home.ts'
 import { HEADLINE_IMAGE_PATH, headlineRecords, MANUAL_VIDEO_PATH, manualVideos } from '../world/headlines.ts'
-import { originOf, requireAgent, standInPage, text } from './shared.ts'
+import { originOf, requireAgent, standInPage, text, wholeNumber } from './shared.ts'
 
 const resolve = (ctx: HandlerContext, value: string) => value.split(ORIGIN_TOKEN).join(originOf(ctx))
 
 const visible = (ctx: HandlerContext, comCode: string) =>
   headlineRecords(ctx.world.home.headlines).filter((h) => !h.comPrefix || comCode.startsWith(h.comPrefix))
-
-const wholeNumber = (value: unknown, fallback: number) => {
-  const n = Number(text(value))
-  return Number.isInteger(n) && n > 0 ? n : fallback
-}
 
 /** Layout "4" rows carry their video in `content`; the others carry no body in the list. */
 const headlineList = (ctx: HandlerContext) => {
@@ -22,12 +17,10 @@ const headlineList = (ctx: HandlerContext) => {
   const found = visible(ctx, text(ctx.body.comCode))
   const pageNum = wholeNumber(ctx.body.pageNum, 1)
   const pageSize = Math.min(wholeNumber(ctx.body.pageSize, 10), 50)
-  const list = found
-    .slice((pageNum - 1) * pageSize, pageNum * pageSize)
-    .map(({ comPrefix: _c, ...h }) => ({
-      ...h,
-      content: h.imageLayout === '4' ? resolve(ctx, h.content) : '',
-    }))
+  const list = found.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(({ comPrefix: _c, ...h }) => ({
+    ...h,
+    content: h.imageLayout === '4' ? resolve(ctx, h.content) : '',
+  }))
   return ctx.ok({ list, pageNum, pageSize, pages: Math.ceil(found.length / pageSize), total: found.length })
 }
 

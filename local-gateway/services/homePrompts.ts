@@ -11,7 +11,7 @@ import {
   teamBroadcasts,
   teamDayFigures,
 } from '../world/homePrompts.ts'
-import { forOwnAgent, text } from './shared.ts'
+import { forOwnAgent, text, wholeNumber } from './shared.ts'
 
 const firstTips = forOwnAgent('agentcode', (ctx, agent) =>
   ctx.ok({ ...(honourTips[agent.profile.agentCode] ?? NO_HONOUR) }),
@@ -43,11 +43,6 @@ const equipment = forOwnAgent('agentCode', (ctx) => {
   if (!text(ctx.body.busrePcip) || !text(ctx.body.busrePcmac)) return ctx.fail('1003', '设备信息不完整')
   return ctx.ok(null)
 })
-
-const wholeNumber = (value: unknown, fallback: number) => {
-  const n = Number(text(value))
-  return Number.isInteger(n) && n > 0 ? n : fallback
-}
 
 const groupList = forOwnAgent('agentCode', (ctx: HandlerContext) => {
   const type = text(ctx.body.productType)

@@ -8,6 +8,12 @@ import { findAgentByCode, liveAgentSession, type Agent } from '../world/agents.t
 export const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value).trim()
 
+/** A positive whole number of a body field, else the fallback (page numbers and sizes). */
+export function wholeNumber(value: unknown, fallback: number): number {
+  const n = Number(text(value))
+  return Number.isInteger(n) && n > 0 ? n : fallback
+}
+
 export function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
 }
