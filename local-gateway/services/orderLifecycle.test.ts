@@ -60,14 +60,15 @@ describe('the order life cycle and the order pages’ endpoints', () => {
     expect((await inquiry(token, { empNo: OTHER_FIXTURE_AGENT })).code).toBe('1011')
     const other = await inquiry(signIn(OTHER_FIXTURE_AGENT), { empNo: OTHER_FIXTURE_AGENT })
     expect(other.data.total).toBe(1)
-    // a customer’s share token lists its own order only, and learns the agent’s code and phone alone
+    // a customer’s share token lists its own order only, and learns the sharer’s card alone: code,
+    // phone, province and branch (the shared product page needs the branch)
     const order = byState('02')
     const shared = issueShareToken(world(), { orderNo: order.orderNo, subject: FIXTURE_AGENT }).token
     expect((await inquiry(shared, { empNo: '' })).data.list.map((e: Entry) => e.orderNo)).toEqual([
       order.orderNo,
     ])
     const agent = await send('GETAGENTINFODATA', { token: shared }, '')
-    expect(Object.keys(agent.data).sort()).toEqual(['agentCode', 'phone'])
+    expect(Object.keys(agent.data).sort()).toEqual(['agentCode', 'manageCom', 'phone', 'province'])
   })
 
   it('filters by the day the order was made: today, a range of days with or without times', async () => {
