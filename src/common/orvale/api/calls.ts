@@ -57,7 +57,6 @@ export const callSpecs = {
   GETPRODUCTLISTGROUPUSINGPOST: formAgent,
   // sharing a product
   INSERTEQUIPMENTINFORMATION: jsonAgent,
-  FOREVERSHARETOKEN: formAgent,
   // the kf detail line (no token), coverage and clauses
   KFGETPRODUCTDETAIL: formOpen,
   KFPRODUCTCLAUSELIST: formOpen,
