@@ -7,6 +7,7 @@ import { registerLoginControl } from './services/loginControl.ts'
 import { registerOrderControl } from './services/orderControl.ts'
 import { registerPaymentsControl } from './services/paymentsControl.ts'
 import { registerOrderLifecycleControl } from './services/orderLifecycleControl.ts'
+import { registerCashierControl } from './services/cashierControl.ts'
 import type { SocketHub } from './sockets.ts'
 import { worldKeyOf, type Worlds } from './worlds.ts'
 
@@ -116,6 +117,7 @@ export function registerControl(app: FastifyInstance, { worlds, push, sockets }:
   registerOrderControl(app, worlds)
   registerPaymentsControl(app, worlds)
   registerOrderLifecycleControl(app, worlds)
+  registerCashierControl(app, worlds)
 }
 
 /** The chat-share sink the app's share layer posts to (served with or without the control API). */

@@ -55,6 +55,10 @@ import { capabilitySurveyFeature } from './capabilitySurvey.ts'
 import { updateFeature } from './update.ts'
 import { groupFaceFeature } from './groupFace.ts'
 import { wechatPayFeature } from './wechatPay.ts'
+import { cashierFeature } from './cashier.ts'
+import { cashierSigningFeature } from './cashierSigning.ts'
+import { cashierFaceFeature } from './cashierFace.ts'
+import { cashierLettersFeature } from './cashierLetters.ts'
 
 // Each feature module is listed here once; a feature declares its endpoints by the app's endpoint
 // key (feature.ts).
@@ -96,6 +100,10 @@ export const features: readonly GatewayFeature[] = [
   customersFeature,
   lettersFeature,
   phoneVerificationFeature,
+  cashierFeature,
+  cashierSigningFeature,
+  cashierFaceFeature,
+  cashierLettersFeature,
   surveysFeature,
   capabilitySurveyFeature,
   declarationsFeature,

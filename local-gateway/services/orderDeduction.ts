@@ -20,6 +20,8 @@ const queryOrder = (ctx: HandlerContext) => {
     lqAccName: order.receivingAccount?.lqAccName ?? '',
     lqAccno: order.receivingAccount?.lqAccno ?? '',
     lqAcctype: order.receivingAccount?.lqAcctype ?? '',
+    // "1": the payment accounts were saved through the customer's fill-in link
+    remoteShare: order.cashier?.remoteShare ?? '',
   })
 }
 

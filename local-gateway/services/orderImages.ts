@@ -26,6 +26,7 @@ import { text } from './shared.ts'
 export const IMAGE_REFUSALS = {
   attachType: { code: '3301', msg: '影像类型不正确' },
   image: { code: '3302', msg: '请上传JPG或PNG格式的图片' },
+  bankImage: { code: '3310', msg: '银行卡影像请上传JPG格式的图片' },
   tooLarge: { code: '3303', msg: '图片不能超过1MB' },
   party: { code: '3304', msg: '该客户不属于此订单' },
   full: { code: '3305', msg: '该订单影像数量已达上限' },
@@ -53,7 +54,8 @@ const queryImages = (ctx: HandlerContext) => {
  * bank card's `partyType` names the payment account instead ("1" first period, "2" renewal).
  */
 function partyOk(order: OrderRecord, attachType: string, partyType: string, partyId: string): boolean {
-  if (attachType === 'UA013') return ['', '1', '2'].includes(partyType)
+  // "4" / "5": the cashier's first-period and renewal accounts
+  if (attachType === 'UA013') return ['', '1', '2', '4', '5'].includes(partyType)
   if (!PARTY_TYPES.has(partyType)) return false
   if (partyType === '1' || partyType === '2' || partyType === '3')
     return partiesOf(order, partyType).some((p) => p.certificateNum === partyId)
@@ -66,7 +68,9 @@ const uploadImage = (ctx: HandlerContext) => {
   const attachType = text(ctx.body.attachType)
   if (!(ATTACH_TYPES as readonly string[]).includes(attachType)) return refuse(ctx, IMAGE_REFUSALS.attachType)
   const match = DATA_URL.exec(text(ctx.body.imgurl))
+  // a bank card is kept as the JPEG the card camera takes
   if (!match) return refuse(ctx, IMAGE_REFUSALS.image)
+  if (attachType === 'UA013' && match[1] === 'png') return refuse(ctx, IMAGE_REFUSALS.bankImage)
   if (Buffer.byteLength(match[2], 'base64') > MAX_IMAGE_BYTES) return refuse(ctx, IMAGE_REFUSALS.tooLarge)
   const partyType = text(ctx.body.partyType)
   const partyid = text(ctx.body.partyId)

@@ -5,6 +5,7 @@ import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { BANKS } from '../world/banks.ts'
 import { setReceivingAccount } from '../world/orders.ts'
+import { cashierBankList } from './cashier.ts'
 import { orderNoOf, reachOrder } from './orderParties.ts'
 import { requireSeller, text } from './shared.ts'
 
@@ -16,9 +17,14 @@ const receivingBanks = (ctx: HandlerContext) => {
   return ctx.ok(BANKS.map((b) => ({ ...b })))
 }
 
+// the cashier's payment ways; asked without an order, also the receiving account's other banks
 const bankInfo = (ctx: HandlerContext) => {
   if (!requireSeller(ctx)) return undefined
-  return ctx.ok({ bankInfo: BANKS.map((b) => ({ ...b })) })
+  const cashier = cashierBankList(ctx, ctx.body.orderList)
+  if (!cashier) return undefined
+  const named = Array.isArray(ctx.body.orderList) && ctx.body.orderList.length > 0
+  const others = named ? [] : BANKS.filter((b) => !cashier.some((c) => c.bankCode === b.bankCode))
+  return ctx.ok({ bankInfo: [...cashier, ...others.map((b) => ({ ...b, maxamt: '', overFlag: '0' }))] })
 }
 
 const saveAccount = (ctx: HandlerContext) => {

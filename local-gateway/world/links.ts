@@ -79,6 +79,34 @@ export const SHARE_BUSINESSES: Readonly<Record<string, readonly ApiKey[]>> = {
     'CHECKIMAGESSHARE',
     'SENDESSAGEYX',
   ],
+  // a fill-in link of the cashier: the customer cashier's reads, the card photo, the phone check and
+  // the saving of the accounts
+  payinfo: [
+    'POLICYDETAILSINQUIRY',
+    'GETINTERLINKINFO',
+    ...FACE_CHECK,
+    'QUERYISXQORDER',
+    'QUERYSYTINFO',
+    'GETISSIGNBYORDERNOS',
+    'QUERYORDERBANKINFO',
+    'QUERYBANKINFO',
+    'QUERYHISTYOYBANK',
+    'UPLOADIMAGES',
+    'SENDAUTHCODE',
+    'CHECKAUTHCODE',
+    'PAYINFO',
+  ],
+  // a payment link: the landing page's face check and the WeChat cashiers' requests
+  pay: [
+    'POLICYDETAILSINQUIRY',
+    'GETINTERLINKINFO',
+    ...FACE_CHECK,
+    'QUERYSYTINFO',
+    'SENDAUTHCODE',
+    'CHECKAUTHCODE',
+    'SHAREWXPAY',
+    'WXSHAREPAY',
+  ],
   // a re-payment link: its order's detail, through the landing page's face check
   newrepay: ['POLICYDETAILSINQUIRY', 'GETINTERLINKINFO', ...FACE_CHECK],
   // the official-account binding link: whom it verifies and the binding itself

@@ -70,6 +70,11 @@ export function addImage(
   return stored
 }
 
+/** The latest image of a kind for a party type ("4" / "5": the first-period / renewal bank card). */
+export function latestImage(order: OrderRecord, attachType: string, partyType: string): OrderImage | undefined {
+  return (order.materials?.images ?? []).filter((i) => i.attachType === attachType && i.partyType === partyType).at(-1)
+}
+
 export const imageOrderNo = (id: string): string => id.replace(/-IMG\d+$/, '')
 
 export function removeImage(order: OrderRecord, id: string): boolean {

@@ -8,6 +8,7 @@ import type { UnderwritingAnswer } from './underwriting.ts'
 import type { OrderMaterials } from './orderImages.ts'
 import type { CompletionState } from './completion.ts'
 import type { OrderLifecycle } from './orderLifecycle.ts'
+import type { CashierState } from './cashier.ts'
 import {
   partyRecord,
   type PartyRecord,
@@ -75,6 +76,8 @@ export interface OrderRecord {
   materials?: OrderMaterials
   /** the supplementary tasks and real-name checks after submission (completion.ts) */
   completion?: CompletionState
+  /** the payment accounts, the letter, face checks and bank signings of the cashier (cashier.ts) */
+  cashier?: CashierState
   nextPartyId: number
   /** the signatures stored for the order, one per slot and mode (a new one replaces the old) */
   signatures?: SignatureRecord[]
@@ -411,6 +414,11 @@ function kept(order: OrderRecord, record: PartyRecord): OrderWrite<PartyRecord> 
 function keepOrdered(order: OrderRecord): void {
   // a stable sort: policyholder, insured, beneficiaries (in the order they were added)
   order.parties.sort((a, b) => Number(a.partyType) - Number(b.partyType))
+}
+
+/** A test's seed: the premium of the order's first coverage, whatever its step. */
+export function seedPremium(order: OrderRecord, premium: string): void {
+  if (order.risks[0]) order.risks[0] = { ...order.risks[0], basePremium: premium }
 }
 
 /** The order was submitted: from now on its parties and coverages stay as they are. */

@@ -1,0 +1,180 @@
+// The cashier's order reads and the saving of its payment accounts: the renewal need, the order with
+// its parties and risks, the stored accounts, a bank's suitability for the premium (`QUERYHISTYOYBANK`)
+// and `PAYINFO`, which takes the accounts from the agent, or from the customer's fill-in link once its
+// phone check passed, and records which of the two saved them.
+import type { GatewayFeature } from '../feature.ts'
+import type { HandlerContext } from '../protocol.ts'
+import { sessionOf } from '../requestChecks.ts'
+import { latestImage } from '../world/orderImages.ts'
+import { partiesOf, totalPremium, type OrderRecord } from '../world/orders.ts'
+import {
+  CARDS,
+  CASHIER_BANKS,
+  cashierOf,
+  FACE_THRESHOLD,
+  isCardNumber,
+  needsRenewal,
+  type CashierAccounts,
+} from '../world/cashier.ts'
+import { orderNoOf, reachOrder } from './orderParties.ts'
+import { smsVerified } from './phoneVerification.ts'
+import { text } from './shared.ts'
+
+export const CASHIER_REFUSALS = {
+  notPayable: { code: '3501', msg: '该订单当前不是待支付状态，不能设置付款信息' },
+  way: { code: '3502', msg: '付款方式不正确' },
+  card: { code: '3503', msg: '银行账户有误' },
+  renewalWay: { code: '3504', msg: '续期保费只支持银行卡支付' },
+  holder: { code: '3505', msg: '户名须为投保人姓名' },
+  foreign: { code: '3506', msg: '银行卡信息与投保人不符' },
+  phoneCheck: { code: '3507', msg: '请先完成手机号验证' },
+} as const
+
+const refuse = (ctx: HandlerContext, refusal: { code: string; msg: string }) => ctx.fail(refusal.code, refusal.msg)
+
+export const isWallet = (code: string) => code === 'wxpay' || code === 'alipay'
+export const isDigital = (code: string) => code.includes('_E_CNY')
+const isBank = (code: string) => !isWallet(code) && !isDigital(code)
+
+/** An order waits for its payment once underwriting let it through and until it is cancelled. */
+export const payable = (order: OrderRecord): boolean => !!order.submittedAt && !order.cancelledAt
+
+const amountOf = (order: OrderRecord) => Number(totalPremium(order))
+
+const renewalNeed = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  return ctx.ok({ IsNeedXq: needsRenewal(order) ? '1' : '0' })
+}
+
+const cashierInfo = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  return ctx.ok({
+    partydata: order.parties.map((p) => ({
+      partyType: p.partyType,
+      name: p.name,
+      certificateType: p.certificateType,
+      certificateNum: p.certificateNum,
+      mobile: p.mobile,
+      gender: p.gender,
+    })),
+    orderdata: { orderNo: order.orderNo, amount: totalPremium(order), productCode: order.productCode },
+    riskdata: order.risks.map((r) => ({
+      riskCode: r.riskCode,
+      riskName: r.riskName,
+      isMainRisk: r.mainRiskFlag === '1' ? 'M' : 'S',
+    })),
+  })
+}
+
+const storedAccounts = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  const accounts = order.cashier?.accounts
+  const image = (partyType: string) => latestImage(order, 'UA013', partyType)?.attachPath ?? ''
+  return ctx.ok({
+    accbankcode: accounts?.accBankCode ?? '',
+    acctype: accounts?.acctype ?? '',
+    accno: accounts?.accno ?? '',
+    sqimage: accounts ? image('4') : '',
+    nextaccbankcode: accounts?.nextAccBankCode ?? '',
+    nextacctype: accounts?.nextAcctype ?? '',
+    nextaccno: accounts?.nextAccno ?? '',
+    xqimage: accounts ? image('5') : '',
+  })
+}
+
+/** The payment ways; with an order named, each marked whether the premium is over its limit. */
+export function cashierBankList(ctx: HandlerContext, orderList: unknown) {
+  const first = Array.isArray(orderList) ? text(orderList[0]) : ''
+  if (!first) return CASHIER_BANKS.map(({ limit: _l, realTimeLimit: _r, noRealTime: _n, ...b }) => ({ ...b, overFlag: '0' }))
+  const order = reachOrder(ctx, first)
+  if (!order) return undefined
+  const amount = amountOf(order)
+  return CASHIER_BANKS.map(({ limit, realTimeLimit: _r, noRealTime: _n, ...b }) => ({
+    ...b,
+    overFlag: amount > limit ? '1' : '0',
+  }))
+}
+
+const bankHistory = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  const bank = CASHIER_BANKS.find((b) => b.bankCode === text(ctx.body.bankCode))
+  if (!bank) return refuse(ctx, CASHIER_REFUSALS.way)
+  const money = Number(text(ctx.body.money)) || amountOf(order)
+  const accounts = order.cashier?.accounts
+  const flag =
+    bank.noRealTime ? '3' : bank.realTimeLimit !== undefined && money > bank.realTimeLimit ? '2' : '1'
+  if (!accounts || accounts.accBankCode !== bank.bankCode)
+    return isBank(bank.bankCode) ? ctx.ok({ sq: { flag, accno: '', sqattachpath: '', id: '' } }) : ctx.ok(null)
+  const image = latestImage(order, 'UA013', '4')
+  return ctx.ok({ sq: { flag, accno: accounts.accno, sqattachpath: image?.attachPath ?? '', id: image?.id ?? '' } })
+}
+
+function accountsOf(ctx: HandlerContext, order: OrderRecord): CashierAccounts | { code: string; msg: string } {
+  const b = ctx.body
+  const holder = text(partiesOf(order, '1')[0]?.name)
+  const first = CASHIER_BANKS.find((x) => x.bankCode === text(b.accBankCode))
+  if (!first) return CASHIER_REFUSALS.way
+  const accounts: CashierAccounts = {
+    accBankCode: first.bankCode,
+    accBankName: first.bankName,
+    acctype: text(b.acctype),
+    accno: text(b.accno).trim(),
+    accname: text(b.accname),
+    nextAccBankCode: text(b.nextAccBankCode),
+    nextAccBankName: '',
+    nextAcctype: text(b.nextAcctype),
+    nextAccno: text(b.nextAccno).trim(),
+    nextAccname: text(b.nextAccname),
+  }
+  if (isBank(first.bankCode) && !isCardNumber(accounts.accno)) return CASHIER_REFUSALS.card
+  if (accounts.accname !== holder) return CASHIER_REFUSALS.holder
+  if (needsRenewal(order)) {
+    const next = CASHIER_BANKS.find((x) => x.bankCode === accounts.nextAccBankCode)
+    if (!next) return CASHIER_REFUSALS.way
+    if (!isBank(next.bankCode)) return CASHIER_REFUSALS.renewalWay
+    if (!isCardNumber(accounts.nextAccno)) return CASHIER_REFUSALS.card
+    if (accounts.nextAccname !== holder) return CASHIER_REFUSALS.holder
+    accounts.nextAccBankName = next.bankName
+  } else {
+    accounts.nextAccBankName = CASHIER_BANKS.find((x) => x.bankCode === accounts.nextAccBankCode)?.bankName ?? ''
+  }
+  return accounts
+}
+
+const saveAccounts = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  const session = sessionOf(ctx)
+  const byCustomer = session?.kind === 'share'
+  if (byCustomer && !smsVerified(session)) return refuse(ctx, CASHIER_REFUSALS.phoneCheck)
+  if (!payable(order)) return refuse(ctx, CASHIER_REFUSALS.notPayable)
+  const accounts = accountsOf(ctx, order)
+  if (!('accno' in accounts)) return refuse(ctx, accounts)
+  if ([accounts.accno, accounts.nextAccno].includes(CARDS.foreign))
+    return { ...refuse(ctx, CASHIER_REFUSALS.foreign), getDate: '1' }
+  const state = cashierOf(order)
+  const before = state.accounts
+  // the customer's accounts count as theirs until the agent saves another first-period card
+  state.remoteShare = byCustomer ? '1' : state.remoteShare === '1' && before?.accno === accounts.accno ? '1' : '0'
+  if (before && (before.nextAccno !== accounts.nextAccno || before.nextAccBankCode !== accounts.nextAccBankCode))
+    state.letterSigned = false
+  state.accounts = accounts
+  return ctx.ok(null, '保存成功')
+}
+
+const faceThreshold = (ctx: HandlerContext) => ctx.ok(String(FACE_THRESHOLD))
+
+export const cashierFeature: GatewayFeature = {
+  endpoints: {
+    QUERYISXQORDER: renewalNeed,
+    QUERYSYTINFO: cashierInfo,
+    QUERYORDERBANKINFO: storedAccounts,
+    QUERYHISTYOYBANK: bankHistory,
+    PAYINFO: saveAccounts,
+    GETTOPMONEY: faceThreshold,
+  },
+}
