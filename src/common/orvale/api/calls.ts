@@ -252,6 +252,19 @@ export const callSpecs = {
   QUERYALLPOSTERS: jsonAgent,
   DOWNLOADACTIVEPOSTERS: jsonAgent,
   DOWNLOADBATCHPOSTERS: jsonAgent,
+  // the cashier: the order, the accounts, withholding signing, the face check, the letters
+  GETISSIGNBYORDERNOS: jsonAgent,
+  QUERYORDERBANKINFO: formAgent,
+  QUERYHISTYOYBANK: jsonAgent,
+  SQSIGNCHANNEL: jsonAgent,
+  SIGNQRY: jsonAgent,
+  QUERYANDSIGN: jsonAgent,
+  SIGNCONFIRM: jsonAgent,
+  CDSIGNAGREEMENT: jsonAgent,
+  GETTOPMONEY: formAgent,
+  QUERYPAYMENTSHARE: formAgent,
+  GETORDDETAILBYORDERNOS: jsonAgent,
+  GENERATEPDF: formAgent,
 } as const satisfies Partial<Record<ApiKey, CallSpec>>
 
 export type CallKey = keyof typeof callSpecs

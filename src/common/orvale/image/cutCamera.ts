@@ -2,8 +2,8 @@
 // data-URL prefix. An answer without a picture (a cancelled camera) gives "" and is not uploaded.
 import { requireNativePlugin } from '@/platform/native'
 
-/** "1" portrait side, "2" emblem side */
-export type CutCameraPhototype = '1' | '2'
+/** "1" portrait side, "2" emblem side, "3" bank card */
+export type CutCameraPhototype = '1' | '2' | '3'
 
 /** The picture of the answer as a JPEG data URL; "" when it holds none. */
 export function cutCameraPicture(answer: unknown): string {

@@ -20,8 +20,8 @@ export interface LinkBuilder {
   readonly bssinussType: string
   /** the interlink code the link is stored under, by party kind */
   readonly interlinkCodes: Readonly<Record<LinkPartyKind, string>>
-  /** the customer-side page an SMS link opens directly, by party kind */
-  readonly smsRoutes: Readonly<Record<LinkPartyKind, RoutePath>>
+  /** the customer-side page an SMS link opens directly, by party kind (links sent by SMS only) */
+  readonly smsRoutes?: Readonly<Record<LinkPartyKind, RoutePath>>
   /** the WeChat card's title; also the SMS's `teleprocessing` */
   readonly title: string
 }
@@ -37,6 +37,26 @@ export const LINK_BUILDERS = {
       syr: 'pages/orvale/productCenter/dataUpload/syrUpload',
     },
     title: '投保资料上传',
+  },
+  // the cashier's payment links (wallet, digital currency) and its fill-in link; one order-wide
+  // link each, for the policyholder
+  sharepay: {
+    type: 'sharepay',
+    bssinussType: 'pay',
+    interlinkCodes: { tbr: 'wxPay', bbr: 'wxPay', syr: 'wxPay' },
+    title: '去支付',
+  },
+  szsharepay: {
+    type: 'szsharepay',
+    bssinussType: 'pay',
+    interlinkCodes: { tbr: 'szPay', bbr: 'szPay', syr: 'szPay' },
+    title: '去支付',
+  },
+  sharepayinfor: {
+    type: 'sharepayinfor',
+    bssinussType: 'payinfo',
+    interlinkCodes: { tbr: 'fillInBankInfor', bbr: 'fillInBankInfor', syr: 'fillInBankInfor' },
+    title: '去支付',
   },
 } as const satisfies Record<string, LinkBuilder>
 
@@ -75,8 +95,35 @@ export function weChatLink(builder: LinkBuilder, target: LinkTarget): string {
   })
 }
 
+export interface OrderLinkTarget {
+  agentcode: string
+  orderNum: string
+  sharetoken: string
+}
+
+/** An order-wide link of the authorization page (the cashier's), as it is stored. */
+export function orderLink(builder: LinkBuilder, target: OrderLinkTarget): string {
+  return customerLink(AUTHORIZATION_ROUTE, {
+    agentcode: target.agentcode,
+    orderNum: target.orderNum,
+    sharetoken: target.sharetoken,
+    type: builder.type,
+  })
+}
+
+/**
+ * The order-wide link sent to a chat: the stored one with its interlink code, under the `type` the
+ * receiver goes on with (both payment links go out as "sharepay").
+ */
+export function orderWeChatLink(builder: LinkBuilder, target: OrderLinkTarget, type = builder.type): string {
+  return appendQuery(orderLink({ ...builder, type }, target), { queryShareType: builder.interlinkCodes.tbr })
+}
+
 /** The SMS link, straight to the customer-side page of the party kind. */
-export function smsLink(builder: LinkBuilder, target: Omit<LinkTarget, 'agentcode'>): string {
+export function smsLink(
+  builder: LinkBuilder & { smsRoutes: Readonly<Record<LinkPartyKind, RoutePath>> },
+  target: Omit<LinkTarget, 'agentcode'>,
+): string {
   return customerLink(builder.smsRoutes[target.personnelType], {
     orderNum: target.orderNum,
     certificateNum: target.certificateNum,

@@ -14,6 +14,8 @@ export {
   endShare,
   exchangeShareToken,
   isLinkPartyKind,
+  orderLink,
+  orderWeChatLink,
   shareBySms,
   shareByWeChat,
   smsLink,
@@ -21,6 +23,7 @@ export {
   type LinkBuilder,
   type LinkPartyKind,
   type LinkTarget,
+  type OrderLinkTarget,
   type SmsShareRequest,
   type WeChatShare,
 } from './customerShare'

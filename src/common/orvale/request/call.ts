@@ -26,6 +26,8 @@ export type CallResult<T = any> =
       data?: any
       /** the layer already showed the ended session's dialog */
       expired?: true
+      /** the whole envelope, for the few refusals that carry fields beside `data` (`getDate`) */
+      envelope?: Record<string, unknown>
     }
 
 export interface CallOptions {
@@ -93,7 +95,7 @@ export async function call<K extends CallKey>(
             data: envelope.data as DataOf<K>,
             ...(envelope.otherInfos === undefined ? {} : { otherInfos: envelope.otherInfos }),
           }
-        : { ok: false, code, msg: text(envelope.msg), data: envelope.data }
+        : { ok: false, code, msg: text(envelope.msg), data: envelope.data, envelope }
   }
   if (!result.ok && options.toastOnFail && !result.expired && result.msg) {
     const duration = typeof options.toastOnFail === 'number' ? options.toastOnFail : 2000

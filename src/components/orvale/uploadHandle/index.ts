@@ -59,3 +59,4 @@ export type {
 export { usePreviewLayer, fitImage } from './usePreviewLayer'
 export type { FittedSize } from './usePreviewLayer'
 export { dragPosition, shareButtonLabel, type RemoteUploadParty } from './remoteParty'
+export { uploadImage, UPLOADING_TEXT, UPLOAD_TOAST_MS } from './uploadStep'

@@ -1,0 +1,231 @@
+// What follows a footer button or the letter row of a cashier: the form checks and the comparison
+// dialogs, whether the accounts count as the customer's, `PAYINFO`, withholding signing, and the face
+// check before the payment page.
+import { ref } from 'vue'
+import { requireNativePlugin, type FaceVerifyRequest } from '@/platform/native'
+import { call, text, toast, toastRefusal } from '@/common/orvale/pageKit'
+import { showHideloading } from '@/common/orvale/loading'
+import { closedDialogRecord, type DialogChoice, type DialogRecord } from '@/components/orvale/dialog/records'
+import { signsWithholding } from '@/components/orvale/paymentMethod'
+import {
+  checkConfirmation,
+  codeOf,
+  COMPARE_TEXTS,
+  LETTER_GATE_TEXT,
+  letterBlocks,
+  nameOf,
+  type CompareCut,
+  type StepKind,
+} from './cashierAccount'
+import type { CashierForm } from './useCashierForm'
+import { useBankSigning } from './useBankSigning'
+
+/** The face parameters `QUERYPAYMENTSHARE` issues, copied field by field into the module's request. */
+const FACE_FIELDS = [
+  'licence',
+  'orderNo',
+  'sign',
+  'faceId',
+  'nonce',
+  'idNo',
+  'userId',
+  'apiVersion',
+  'appid',
+  'name',
+  'appSecret',
+  'bizSeqNo',
+] as const
+
+export function faceVerifyRequest(reply: Record<string, unknown>): FaceVerifyRequest {
+  const responseObject: Record<string, unknown> = { code: '1', method: '1' }
+  for (const field of FACE_FIELDS) responseObject[field] = reply[field]
+  return { resultCode: 1, errorMessage: '', responseObject }
+}
+
+const COMPARE_DELAY_MS = 500
+
+export interface ConfirmOptions {
+  form: CashierForm
+  customer: () => boolean
+  /** the step of a kind once the accounts are saved and signed ("pay" is the face check here) */
+  next: (kind: StepKind) => void
+  /** the payment page, after the face check or without it */
+  toPayment: () => void
+}
+
+export function useCashierConfirm(options: ConfirmOptions) {
+  const { form } = options
+  const byval = ref<DialogRecord>(closedDialogRecord())
+  const storeOrderno = ref<string[]>([])
+  const isLongRange = ref('0')
+  let currentOrder = ''
+
+  function alert(cut: string, span: string, button = '确定') {
+    byval.value = { popUpShow: true, types: 'alert', span, title: '提示', btn: [button], cut }
+  }
+
+  function compare(cut: CompareCut, kind: StepKind) {
+    byval.value = {
+      popUpShow: true,
+      types: 'confirm',
+      span: COMPARE_TEXTS[cut],
+      title: '提示',
+      btn: ['重新上传', '继续'],
+      cut,
+      payTypeStyle: kind,
+      ...(cut === 'bankCardNumRatioOne' ? { renewalData: form.renewal.bankAccount } : {}),
+    }
+  }
+
+  const signing = useBankSigning({
+    account: () => ({ bankCode: codeOf(form.one), bankName: nameOf(form.one), accno: form.one.bankAccount }),
+    holder: () => form.tbrInfor.value,
+    orderNo: () => currentOrder,
+    amount: () => text(form.orderInfor.value.amount),
+    next: (kind) => options.next(kind),
+    alert: (cut, span) => alert(cut, span),
+  })
+
+  function gateThen(kind: StepKind) {
+    if (letterBlocks(form.judgeRenewalIsShow.value, kind, form.carryoverbookIsSign.value))
+      return toast(LETTER_GATE_TEXT)
+    void pageCompleteJump(kind)
+  }
+
+  /** `paymentBtnClick` */
+  function paymentBtnClick(kind: StepKind, order: string) {
+    currentOrder = order
+    form.appRefresh.value = true
+    const { one, renewal } = form
+    if (!renewal.judgeRenewalShow) {
+      Object.assign(renewal, {
+        bankTypeSelect: one.bankTypeSelect,
+        bankAccount: one.bankAccount,
+        bankImage: one.bankImage,
+        paymentMethod: one.paymentMethod,
+        bankAccountTwo: one.bankAccount,
+      })
+    }
+    const outcome = checkConfirmation({
+      one,
+      renewal,
+      renewalShown: form.judgeRenewalIsShow.value,
+      discernOne: form.discern.one,
+      discernRenewal: form.discern.renewal,
+    })
+    if (outcome.kind === 'toast') return toast(outcome.text)
+    if (outcome.kind === 'compare') return compare(outcome.cut, kind)
+    gateThen(kind)
+  }
+
+  function carryoverClick(order: string) {
+    if (!storeOrderno.value.length) storeOrderno.value = [order]
+    form.appRefresh.value = true
+    paymentBtnClick('carryoverbook', order)
+  }
+
+  function btnOperation(choice: DialogChoice) {
+    const record = byval.value
+    if (choice !== 'confirmRight') return
+    const kind = record.payTypeStyle as StepKind
+    if (record.cut === 'bankCardNumRatio' || record.cut === 'bankCardNumRatioRenewal') return gateThen(kind)
+    if (record.cut !== 'bankCardNumRatioOne') return
+    if (form.discern.renewal !== text(record.renewalData))
+      setTimeout(() => compare('bankCardNumRatioRenewal', kind), COMPARE_DELAY_MS)
+    else gateThen(kind)
+  }
+
+  async function pageCompleteJump(kind: StepKind) {
+    showHideloading('show')
+    if (options.customer()) {
+      isLongRange.value = '1'
+      return pageJumpJudgeFun(kind)
+    }
+    const answer = await call('QUERYORDER', { orderNo: currentOrder })
+    if (!answer.ok) {
+      showHideloading('hide')
+      return toastRefusal(answer)
+    }
+    if (!answer.data) return showHideloading('hide')
+    const remote = answer.data.remoteShare
+    if (remote === undefined || remote === null || remote === '') isLongRange.value = '0'
+    else if (remote === '1') isLongRange.value = form.one.bankAccount !== form.firstPhaseBankCardNO.value ? '0' : '1'
+    else isLongRange.value = text(remote)
+    return pageJumpJudgeFun(kind)
+  }
+
+  async function pageJumpJudgeFun(kind: StepKind) {
+    const { one, renewal } = form
+    const shown = form.judgeRenewalIsShow.value
+    const next = shown ? renewal : one
+    const holder = text(form.tbrInfor.value.name)
+    const answer = await call('PAYINFO', {
+      orderNo: currentOrder,
+      orderList: storeOrderno.value,
+      acctype: one.bankTypeSelect,
+      accno: one.bankAccount,
+      accname: holder,
+      accBankCode: codeOf(one),
+      accBankName: nameOf(one),
+      nextAcctype: next.bankTypeSelect,
+      nextAccno: next.bankAccount,
+      nextAccBankCode: codeOf(next),
+      nextAccBankName: nameOf(next),
+      nextAccname: holder,
+      remoteShare: isLongRange.value,
+    })
+    showHideloading('hide')
+    if (!answer.ok) {
+      if (answer.envelope?.getDate === '1')
+        return alert(
+          'bankRealName',
+          '系统检测到您填写的银行卡信息并非投保人' + holder + '名下的银行卡，请确认银行卡信息是否填写正确。',
+        )
+      return toastRefusal(answer)
+    }
+    if (signsWithholding(codeOf(one))) return signing.signChannelFun(kind)
+    options.next(kind)
+  }
+
+  async function faceDetectAppFun() {
+    showHideloading('show')
+    const top = await call('GETTOPMONEY', {})
+    if (!top.ok) {
+      showHideloading('hide')
+      return toastRefusal(top)
+    }
+    if (top.data === undefined || top.data === null || top.data === '') return showHideloading('hide')
+    const share = await call('QUERYPAYMENTSHARE', { orderNo: currentOrder })
+    showHideloading('hide')
+    if (!share.ok) return toastRefusal(share)
+    if (!share.data) return
+    const amount = Number(form.orderInfor.value.amount)
+    if (amount >= Number(top.data) && share.data.remoteShare === '0') {
+      requireNativePlugin('OpenFaceServiceModule').OpenFaceServiceByTx(faceVerifyRequest(share.data), (answer) => {
+        let result: { resultCode?: unknown; errorMeaage?: unknown } = {}
+        try {
+          result = JSON.parse(String(answer))
+        } catch {
+          result = {}
+        }
+        if (Number(result.resultCode) === 1) options.toPayment()
+        else alert('distinguishTips', text(result.errorMeaage))
+      })
+      return
+    }
+    options.toPayment()
+  }
+
+  return {
+    byval,
+    storeOrderno,
+    isLongRange,
+    alert,
+    paymentBtnClick,
+    carryoverClick,
+    btnOperation,
+    faceDetectAppFun,
+    signing,
+    operation: (record: DialogRecord) => (byval.value = record),
+  }
+}
