@@ -239,6 +239,21 @@ export class Control {
     return this.json<T>(await this.api.post(path, { data }))
   }
 
+  /** The cashier's side of an order: premium, renewal need, letter, stored accounts and who saved them. */
+  async cashier(
+    orderNo: string,
+    setup: {
+      premium?: string
+      renewal?: boolean
+      letterSigned?: boolean
+      remoteShare?: '0' | '1'
+      accounts?: Record<string, string>
+    },
+  ): Promise<void> {
+    const path = `/__control/orders/${encodeURIComponent(orderNo)}/cashier`
+    await this.json(await this.api.post(path, { data: setup }))
+  }
+
   /** Switches what the order's submission answers: "pass", "overLimit", "copies", "recording" or `{ code, msg, data }`. */
   async switchUnderwriting(orderNo: string, answer: unknown): Promise<void> {
     const path = `/__control/orders/${encodeURIComponent(orderNo)}/underwriting`

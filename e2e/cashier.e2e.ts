@@ -1,0 +1,196 @@
+import type { Page } from '@playwright/test'
+import { expect, test, type Control } from './fixtures'
+import { endpointPath } from '../local-gateway/registry.ts'
+import { callSpecs } from '../src/common/orvale/api/calls.ts'
+
+const CASHIER = 'pages/orvale/productCenter/cashier/cashier'
+const PRODUCT = 'Z01H0025'
+const WANG = '3702000101'
+const CHEN = '3702000505'
+const CARD = '6222020200112233446'
+const FOREIGN = '6222020200112233449'
+
+const toast = (page: Page) => page.locator('.van-toast:visible')
+const dialog = (page: Page) => page.locator('.orvale-dialog:visible')
+const block = (page: Page, period: '1' | '2') => page.locator(`[data-period="${period}"]`)
+
+async function cashierOrder(control: Control, setup: Parameters<Control['cashier']>[1], agentCode = WANG): Promise<string> {
+  const orderNo = await control.seedOrder({ step: 'submitted', product: PRODUCT, agentCode })
+  await control.cashier(orderNo, setup)
+  return orderNo
+}
+
+async function openCashier(page: Page, orderNo: string, query = '&listJump=1') {
+  await page.goto(`./#/${CASHIER}?orderNum=${orderNo}&productCode=${PRODUCT}${query}`)
+}
+
+/** A small JPEG of a card, as the card camera would give it. */
+async function cardPhoto(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(async () => {
+    const canvas = document.createElement('canvas')
+    canvas.width = 428
+    canvas.height = 270
+    const ctx = canvas.getContext('2d')!
+    ctx.fillStyle = '#1d3f7a'
+    ctx.fillRect(0, 0, 428, 270)
+    ctx.fillStyle = '#fff'
+    ctx.font = '28px sans-serif'
+    ctx.fillText('6222 0212 0200 4567 891', 30, 160)
+    const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), 'image/jpeg', 0.9))
+    const bytes = new Uint8Array(await blob.arrayBuffer())
+    let text = ''
+    for (const b of bytes) text += String.fromCharCode(b)
+    return btoa(text)
+  })
+  return Buffer.from(base64, 'base64')
+}
+
+async function chooseBank(page: Page, period: '1' | '2', bankCode: string) {
+  await block(page, period).locator('[data-way]').click()
+  const sheet = page.locator('[data-sheet="paymentMethod"]')
+  await expect(sheet).toContainText('选择付款方式')
+  await sheet.locator(`[data-bank="${bankCode}"]`).click()
+  await sheet.locator('[data-confirm]').click()
+  await expect(sheet).toHaveCount(0)
+}
+
+async function typeCard(page: Page, period: '1' | '2', first: string, again = first) {
+  const [a, b] = period === '1' ? ['onebank', 'onebankAgain'] : ['twobank', 'twobankAgain']
+  await page.locator(`[data-card="${a}"]`).fill(first)
+  await page.locator(`[data-card="${a}"]`).blur()
+  await page.locator(`[data-card="${b}"]`).fill(again)
+  await page.locator(`[data-card="${b}"]`).blur()
+}
+
+async function photograph(page: Page, period: '1' | '2', photo: Buffer) {
+  const chooser = page.waitForEvent('filechooser')
+  await block(page, period).locator('[data-photo]').click()
+  await (await chooser).setFiles({ name: 'card.jpg', mimeType: 'image/jpeg', buffer: photo })
+  await expect(block(page, period).locator('[data-photo]')).toContainText('重新上传')
+  await expect(block(page, period).locator('[data-image]')).toBeVisible()
+}
+
+async function continueComparisons(page: Page) {
+  await expect(dialog(page)).toContainText('系统检测到您上传的首期银行卡影像')
+  await dialog(page).locator('.orvale-dialog__button--confirmRight').click()
+  await expect(dialog(page)).toContainText('系统检测到您上传的续期银行卡影像')
+  await dialog(page).locator('.orvale-dialog__button--confirmRight').click()
+}
+
+/** The endpoint keys of the gateway requests recorded so far, in order. */
+const keys = async (control: Control) => {
+  const byPath = new Map(Object.keys(callSpecs).map((key) => [endpointPath(key), key]))
+  return (await control.requests()).flatMap((r) => (byPath.has(r.path) ? [byPath.get(r.path)!] : []))
+}
+
+test('bank road: the form, the comparisons, the letter, withholding signing by the bank’s code, the face check and the payment page', async ({
+  page,
+  control,
+}) => {
+  const orderNo = await cashierOrder(control, { premium: '25000', renewal: true })
+  await control.signIn(page, WANG)
+  await openCashier(page, orderNo)
+  await expect(page.locator('.orvale-head-nav')).toContainText('收银台')
+  await expect(page.locator('[data-amount]')).toContainText('¥')
+  await expect(page.locator('[data-amount]')).toContainText('25000.00')
+  await expect(page.locator('[data-party="tbr"]')).toHaveText('赵丽娜')
+
+  await block(page, '1').locator('[data-way]').click()
+  await expect(page.locator('[data-sheet="paymentMethod"] [data-bank="0101"]')).toContainText('推荐')
+  await page.locator('[data-sheet="paymentMethod"] [data-close]').click()
+  await chooseBank(page, '1', '0101')
+  await typeCard(page, '1', '622202020011223')
+  await expect(toast(page)).toContainText('银行账户有误')
+  await typeCard(page, '1', CARD, CARD.slice(0, -1) + '0')
+  await page.locator('[data-footer="pay"]').click()
+  await expect(toast(page)).toContainText('首期转账两次输入的银行卡号不一致')
+  await typeCard(page, '1', CARD)
+  const photo = await cardPhoto(page)
+  await photograph(page, '1', photo)
+  await chooseBank(page, '2', '0101')
+  await typeCard(page, '2', CARD)
+  await photograph(page, '2', photo)
+
+  await page.locator('[data-footer="pay"]').click()
+  await continueComparisons(page)
+  await expect(toast(page)).toContainText('请先完成自动转账授权书签名')
+
+  // the letter row saves the accounts and signs withholding before the letters
+  await page.locator('[data-letter]').click()
+  await continueComparisons(page)
+  const sheet = page.locator('[data-sheet="bankAuyhorize"]')
+  await expect(sheet).toContainText('银行转账授权')
+  await expect(sheet).toContainText(CARD)
+  await sheet.locator('input').fill('13905321478')
+  await sheet.getByText('下一步').click()
+  await expect(sheet.locator('[data-step="shortMessage"]')).toBeVisible()
+  const code = await control.lastSmsCode('13905321478', 'bankSign')
+  await sheet.locator('input').fill(code)
+  await sheet.getByText('提交').click()
+  await expect(page).toHaveURL(new RegExp(`carryOverauthorize\\?paytype=single&orderNum=${orderNo}$`))
+  await expect(page.locator(`[data-order="${orderNo}"]`)).toContainText('未签名')
+  await control.cashier(orderNo, { letterSigned: true })
+  await page.locator('.orvale-carry-over .van-nav-bar__left').click()
+
+  // back on the cashier, what was saved is read again
+  await expect(page.locator('[data-letter]')).toContainText('已签名')
+  await expect(page.locator('[data-card="onebank"]')).toHaveValue(CARD)
+  await expect(page.locator('[data-card="twobank"]')).toHaveValue(CARD)
+  const before = (await keys(control)).length
+  await page.locator('[data-footer="pay"]').click()
+  const face = page.locator('[data-native="face-service"]')
+  await expect(face).toContainText('赵*')
+  await face.getByText('验证通过').click()
+  await expect(page).toHaveURL(new RegExp(`premiumPayment_first\\?paystate=2&orderNum=${orderNo}$`))
+  expect((await keys(control)).slice(before)).toEqual([
+    'QUERYORDER',
+    'PAYINFO',
+    'SQSIGNCHANNEL',
+    'SIGNQRY',
+    'GETTOPMONEY',
+    'QUERYPAYMENTSHARE',
+  ])
+  const record = (await control.orderRecord(orderNo)) as { cashier: { facePassedAt?: number; remoteShare: string } }
+  expect(record.cashier.facePassedAt).toBeTruthy()
+})
+
+test('refusals: another agent’s order, a card not in the policyholder’s name, a wrong bank code, pushes', async ({
+  page,
+  control,
+}) => {
+  const other = await cashierOrder(control, {}, CHEN)
+  await control.signIn(page, WANG)
+  await openCashier(page, other)
+  await expect(toast(page)).toContainText('该订单不属于当前业务员，无权操作')
+  expect((await control.orderRecord(other)).cashier).toEqual({})
+
+  const orderNo = await cashierOrder(control, { renewal: false })
+  await openCashier(page, orderNo)
+  await expect(page.locator('[data-amount]')).toContainText('1000.00')
+  await expect(page.locator('[data-letter]')).toHaveCount(0)
+  await chooseBank(page, '1', '0101')
+  await typeCard(page, '1', FOREIGN)
+  await photograph(page, '1', await cardPhoto(page))
+  await page.locator('[data-footer="pay"]').click()
+  await dialog(page).locator('.orvale-dialog__button--confirmRight').click()
+  await expect(dialog(page)).toContainText('系统检测到您填写的银行卡信息并非投保人赵丽娜名下的银行卡')
+  await dialog(page).locator('.orvale-dialog__button--alert').click()
+
+  await typeCard(page, '1', CARD)
+  await page.locator('[data-footer="pay"]').click()
+  await dialog(page).locator('.orvale-dialog__button--confirmRight').click()
+  const sheet = page.locator('[data-sheet="bankAuyhorize"]')
+  await sheet.locator('input').fill('13905321478')
+  await sheet.getByText('下一步').click()
+  await control.lastSmsCode('13905321478', 'bankSign')
+  await sheet.locator('input').fill('000')
+  await sheet.getByText('提交').click()
+  await expect(toast(page)).toContainText('验证码错误')
+  await expect(sheet.locator('[data-step="shortMessage"]')).toBeVisible()
+
+  await control.push({ kind: 'receive', payload: JSON.stringify({ type: 'zf', orderno: other, paystatus: '2' }) })
+  await control.push({ kind: 'receive', payload: JSON.stringify({ type: 'zf', orderno: orderNo, paystatus: '4' }) })
+  await expect(page).toHaveURL(new RegExp(CASHIER))
+  await control.push({ kind: 'receive', payload: JSON.stringify({ type: 'zf', orderno: orderNo, paystatus: '2' }) })
+  await expect(page).toHaveURL(new RegExp(`pay/payResult\\?paystate=2&orderNum=${orderNo}$`))
+})
