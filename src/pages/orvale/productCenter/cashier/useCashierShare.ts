@@ -15,6 +15,7 @@ import {
   orderWeChatLink,
   shareBySms,
   shareByWeChat,
+  type LinkBuilder,
 } from '@/common/orvale/links'
 import type { Party } from './useCashierForm'
 
@@ -63,24 +64,29 @@ export function useCashierShare(options: ShareOptions) {
     sharetoken,
   })
 
-  /** `sharepayFun`: the payment link of the way's kind. */
+  /** Stores the link of the row, binds the token and shares it to a chat. */
+  function weChatShare(row: LinkBuilder, sharetoken: string, holder: string, sentType?: string) {
+    const link = target(sharetoken)
+    return shareByWeChat({
+      orderNo: options.orderNo(),
+      token: sharetoken,
+      bssinussType: row.bssinussType,
+      interlinkage: orderLink(row, link),
+      interlinkCode: row.interlinkCodes.tbr,
+      href: orderWeChatLink(row, link, sentType),
+      title: row.title,
+      summary: shareSummary(holder, firstMainRisk(options.mainRisks()), row.bssinussType === 'payinfo'),
+    })
+  }
+
+  /** `sharepayFun`: the payment link of the way's kind, sent as "sharepay" either way. */
   function sharepayFun(kind: 'wx' | 'sz') {
     return guard.run(async () => {
       const row = kind === 'wx' ? LINK_BUILDERS.sharepay : LINK_BUILDERS.szsharepay
       const token = await call('SHARETOKENDATA', { token: sessionToken() })
       if (!token.ok) return
-      const link = target(text(token.data))
       beginShare()
-      await shareByWeChat({
-        orderNo: options.orderNo(),
-        token: link.sharetoken,
-        bssinussType: row.bssinussType,
-        interlinkage: orderLink(row, link),
-        interlinkCode: row.interlinkCodes.tbr,
-        href: orderWeChatLink(row, link, LINK_BUILDERS.sharepay.type),
-        title: row.title,
-        summary: shareSummary(text(options.holder().name), firstMainRisk(options.mainRisks()), false),
-      })
+      await weChatShare(row, text(token.data), text(options.holder().name), LINK_BUILDERS.sharepay.type)
     })
   }
 
@@ -92,26 +98,11 @@ export function useCashierShare(options: ShareOptions) {
       if (token === null) return
       const record = options.holder()
       record.token = token
-      if (weChat) return wxshareFun(record)
+      if (weChat) return weChatShare(LINK_BUILDERS.sharepayinfor, token, text(record.name))
       endShare()
       if (record.mobile) return dxshareFun(record)
       personnelName.value = record
       phonePopupIsShow.value = true
-    })
-  }
-
-  async function wxshareFun(record: Party) {
-    const row = LINK_BUILDERS.sharepayinfor
-    const link = target(text(record.token))
-    await shareByWeChat({
-      orderNo: options.orderNo(),
-      token: link.sharetoken,
-      bssinussType: row.bssinussType,
-      interlinkage: orderLink(row, link),
-      interlinkCode: row.interlinkCodes.tbr,
-      href: orderWeChatLink(row, link),
-      title: row.title,
-      summary: shareSummary(text(record.name), firstMainRisk(options.mainRisks()), true),
     })
   }
 
