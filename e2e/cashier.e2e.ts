@@ -194,3 +194,93 @@ test('refusals: another agent’s order, a card not in the policyholder’s name
   await control.push({ kind: 'receive', payload: JSON.stringify({ type: 'zf', orderno: orderNo, paystatus: '2' }) })
   await expect(page).toHaveURL(new RegExp(`pay/payResult\\?paystate=2&orderNum=${orderNo}$`))
 })
+
+test('share: a wallet and a digital-currency payment link after the accounts, and the fill-in link of the header', async ({
+  page,
+  control,
+}) => {
+  const orderNo = await cashierOrder(control, { renewal: false })
+  await control.signIn(page, WANG)
+  await openCashier(page, orderNo)
+  await chooseBank(page, '1', 'wxpay')
+  await expect(block(page, '1').locator('[data-way]')).toContainText('微信支付')
+  await expect(page.locator('[data-footer="pay"]')).toBeVisible()
+  await page.locator('[data-footer="sharePay"]').click()
+  await expect.poll(async () => (await control.shares()).length).toBe(1)
+  await chooseBank(page, '1', '0101_E_CNY')
+  await expect(page.locator('[data-footer="pay"]')).toHaveCount(0)
+  await page.locator('[data-footer="szRMB"]').click()
+  await expect.poll(async () => (await control.shares()).length).toBe(2)
+  await page.locator('[data-share]').click()
+  await page.locator('[data-sheet="paysharepopup"] [data-channel="wx"]').click()
+  await expect.poll(async () => (await control.shares()).length).toBe(3)
+
+  const shares = await control.shares()
+  const query = (href: unknown) => new URLSearchParams(String(href).split('?')[1])
+  expect(shares.map((s) => s.title)).toEqual(['去支付', '去支付', '去支付'])
+  expect(shares.map((s) => [query(s.href).get('type'), query(s.href).get('queryShareType')])).toEqual([
+    ['sharepay', 'wxPay'],
+    ['sharepay', 'szPay'],
+    ['sharepayinfor', 'fillInBankInfor'],
+  ])
+  expect(shares.map((s) => query(s.href).get('orderNum'))).toEqual([orderNo, orderNo, orderNo])
+  expect(String(shares[0].summary)).toBe('尊敬的赵丽娜先生/女士，请为您投保的' + (await riskName(control, orderNo)) + '支付首期保费')
+  expect(String(shares[2].summary)).toContain('完成支付信息编写')
+  // each link on a token of its own, bound to the order for its business
+  const body = (r: { body: unknown }) => r.body as Record<string, unknown>
+  const stored = (await control.requests('INSERTINTERLINK')).map((r) => query(body(r).interlinkage).get('type'))
+  expect(stored).toEqual(['sharepay', 'szsharepay', 'sharepayinfor'])
+  const bound = (await control.requests('INSERTTOKEN')).map((r) => body(r).bssinussType)
+  expect(bound).toEqual(['pay', 'pay', 'payinfo'])
+})
+
+async function riskName(control: Control, orderNo: string): Promise<string> {
+  const record = (await control.orderRecord(orderNo)) as { risks: { riskName: string }[] }
+  return record.risks[0].riskName
+}
+
+test('fill-in: the customer passes the phone check and saves the accounts as theirs; a device mark alone is refused', async ({
+  page,
+  control,
+}) => {
+  const orderNo = await cashierOrder(control, { renewal: false })
+  const token = await control.shareToken(orderNo, 'payinfo')
+  const link = `&sharetoken=${token}&btnstyle=savebtn`
+
+  // the mark the page leaves after a check is only a mark: the gateway still wants the check
+  await page.addInitScript(
+    ({ key, value }) => {
+      if (sessionStorage.getItem('marked')) return
+      localStorage.setItem(key, value)
+      sessionStorage.setItem('marked', '1')
+    },
+    { key: 'orvale:isVerificationCashier', value: JSON.stringify('cashier' + orderNo) },
+  )
+  await openCashier(page, orderNo, link)
+  await expect(page.locator('.orvale-security-phone')).toHaveCount(0)
+  await fillAccount(page)
+  await expect(toast(page)).toContainText('请先完成手机号验证')
+
+  await page.evaluate(() => localStorage.removeItem('orvale:isVerificationCashier'))
+  await page.reload()
+  const check = page.locator('.orvale-security-phone')
+  await expect(check).toContainText('预留手机号：13905321478')
+  await check.locator('.orvale-sms-code__send').click()
+  await check.locator('.orvale-sms-code__input').fill(await control.lastSmsCode('13905321478', 'authCode'))
+  await check.locator('.orvale-sms-code__confirm').click()
+  await expect(check).toHaveCount(0)
+  await fillAccount(page)
+  await expect(page).toHaveURL(/resultPage\/savesuc$/)
+  await expect(page.getByText('保存成功').first()).toBeVisible()
+  const record = (await control.orderRecord(orderNo)) as { cashier: { remoteShare: string; accounts: { accno: string } } }
+  expect(record.cashier).toMatchObject({ remoteShare: '1', accounts: { accno: CARD } })
+})
+
+async function fillAccount(page: Page) {
+  await chooseBank(page, '1', '0601')
+  await typeCard(page, '1', CARD)
+  await photograph(page, '1', await cardPhoto(page))
+  // the photo's number differs from the typed one
+  await page.locator('[data-footer="preserve"]').click()
+  await dialog(page).locator('.orvale-dialog__button--confirmRight').click()
+}

@@ -79,8 +79,8 @@ export const SHARE_BUSINESSES: Readonly<Record<string, readonly ApiKey[]>> = {
     'CHECKIMAGESSHARE',
     'SENDESSAGEYX',
   ],
-  // a fill-in link of the cashier: the customer cashier's reads, the card photo, the phone check and
-  // the saving of the accounts
+  // a fill-in link of the cashier: the customer cashier's reads, the card photo, the phone check,
+  // the saving of the accounts and the withholding signing of the first-period card
   payinfo: [
     'POLICYDETAILSINQUIRY',
     'GETINTERLINKINFO',
@@ -95,6 +95,11 @@ export const SHARE_BUSINESSES: Readonly<Record<string, readonly ApiKey[]>> = {
     'SENDAUTHCODE',
     'CHECKAUTHCODE',
     'PAYINFO',
+    'SQSIGNCHANNEL',
+    'SIGNQRY',
+    'QUERYANDSIGN',
+    'SIGNCONFIRM',
+    'CDSIGNAGREEMENT',
   ],
   // a payment link: the landing page's face check and the WeChat cashiers' requests
   pay: [
