@@ -150,8 +150,6 @@ test('bank road: the form, the comparisons, the letter, withholding signing by t
     'GETTOPMONEY',
     'QUERYPAYMENTSHARE',
   ])
-  const record = (await control.orderRecord(orderNo)) as { cashier: { facePassedAt?: number; remoteShare: string } }
-  expect(record.cashier.facePassedAt).toBeTruthy()
 })
 
 test('refusals: another agent’s order, a card not in the policyholder’s name, a wrong bank code, pushes', async ({

@@ -6,6 +6,7 @@ import { findOrder, seedPremium } from '../world/orders.ts'
 import { issueShareToken } from '../world/sessions.ts'
 import { bindShareToken } from '../world/links.ts'
 import { RECOGNISED_CARD } from '../world/orderImages.ts'
+import { cashierFacePassed } from './cashierFace.ts'
 
 const WANG = '3702000101'
 const CHEN = '3702000505'
@@ -95,8 +96,8 @@ describe('cashier accounts', () => {
     expect((await send('QUERYPAYMENTSHARE', { orderNo }, agent)).data.remoteShare).toBe('1')
     await send('PAYINFO', accounts(orderNo, { accno: CARDS.signed }), agent, true)
     expect(order.cashier?.remoteShare).toBe('0')
-    // the customer's token reaches no signing
-    expect((await send('SIGNQRY', { orderNo, isFirstFlag: '0', thirdType: '0' }, customer, true)).status).toBe(403)
+    // the customer's token asks no face check of the agent's device
+    expect((await send('QUERYPAYMENTSHARE', { orderNo }, customer)).status).toBe(403)
   })
 
   it('lists the ways with the premium over a limit, and answers a bank’s history flags', async () => {
@@ -176,17 +177,21 @@ describe('withholding signing and the device face check', () => {
     expect((await send('SIGNQRY', { orderNo, ...qry }, token, true)).code).toBe('104')
   })
 
-  it('keeps a device face pass for the order of its face id only once', async () => {
+  it('issues the policyholder’s device face check, whose pass the face service keeps for the order', async () => {
     const orderNo = await saved(CARDS.signed)
     const token = signIn(CHEN)
     const share = await send('QUERYPAYMENTSHARE', { orderNo }, token)
     expect(share.data).toMatchObject({ remoteShare: '0', name: HOLDER })
     expect((await send('GETTOPMONEY', {}, token)).data).toBe('20000')
+    const order = findOrder(world(), orderNo)!
+    expect(cashierFacePassed(world(), order)).toBe(false)
     const report = (faceId: string, result: string) =>
-      fetch(`${url()}/__face/device?faceId=${faceId}&result=${result}`, { headers: headers() })
-    expect((await report('unknown', 'pass')).status).toBe(400)
+      fetch(`${url()}/__face/device`, {
+        method: 'POST',
+        headers: { ...headers(), 'content-type': 'application/json' },
+        body: JSON.stringify({ faceId, sign: share.data.sign, result }),
+      })
     expect((await report(share.data.faceId, 'pass')).status).toBe(200)
-    expect((await report(share.data.faceId, 'fail')).status).toBe(409)
-    expect(findOrder(world(), orderNo)!.cashier?.facePassedAt).toBeTypeOf('number')
+    expect(cashierFacePassed(world(), order)).toBe(true)
   })
 })

@@ -1,5 +1,5 @@
 // What the cashier keeps on an order record (`order.cashier`): the two payment accounts as last
-// saved and who saved them, the automatic-transfer letter, the face checks and the bank signings of
+// saved and who saved them, the automatic-transfer letter and the bank signings of
 // the order's cards. The payment ways and the cards' behaviours are this module's fixtures.
 import type { OrderRecord } from './orders.ts'
 import { menuIcon } from './pictures.ts'
@@ -25,10 +25,6 @@ export interface CashierState {
   renewal?: boolean
   /** the automatic-transfer letter of the order is signed */
   letterSigned?: boolean
-  /** the face verifications issued for the order, by face id */
-  faces?: Record<string, { partyType: string; result?: 'pass' | 'fail' }>
-  /** when the policyholder's face last passed on the agent's device */
-  facePassedAt?: number
   /** the cards signed for withholding */
   signedCards?: string[]
   /** a card whose holder was told to sign by SMS from the reserved phone */

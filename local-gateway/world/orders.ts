@@ -76,7 +76,7 @@ export interface OrderRecord {
   materials?: OrderMaterials
   /** the supplementary tasks and real-name checks after submission (completion.ts) */
   completion?: CompletionState
-  /** the payment accounts, the letter, face checks and bank signings of the cashier (cashier.ts) */
+  /** the payment accounts, the letter and the bank signings of the cashier (cashier.ts) */
   cashier?: CashierState
   nextPartyId: number
   /** the signatures stored for the order, one per slot and mode (a new one replaces the old) */

@@ -37,8 +37,8 @@ const FACE_FIELDS = [
 ] as const
 
 export function faceVerifyRequest(reply: Record<string, unknown>): FaceVerifyRequest {
-  const responseObject: Record<string, unknown> = { code: '1', method: '1' }
-  for (const field of FACE_FIELDS) responseObject[field] = reply[field]
+  const responseObject: Record<string, string> = { code: '1', method: '1' }
+  for (const field of FACE_FIELDS) responseObject[field] = text(reply[field])
   return { resultCode: 1, errorMessage: '', responseObject }
 }
 
