@@ -1,0 +1,144 @@
+// The cashier opened from the home tab until the premium and the policyholder are on screen.
+// Baseline: a tap on the baseline page asking the cashier's four requests by bare fetch, one after
+// the other as the cashier's chain does, and drawing the premium and the parties. Both from the tap
+// to the frame after the drawing, in fresh contexts, alternating; the figure is the median.
+import { median } from '../measure.ts'
+import type { BenchCase, BenchContext } from '../types.ts'
+import { controlHeaders } from '../controlHeaders.ts'
+import { endpointPath } from '../../local-gateway/registry.ts'
+
+const CASHIER = 'pages/orvale/productCenter/cashier/cashier'
+const AGENT = '3702000505'
+const PRODUCT = 'Z01H0025'
+const PREMIUM = '25000.00'
+
+async function control<T>(origin: string, path: string, body: unknown): Promise<T> {
+  const res = await fetch(origin + path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...controlHeaders() },
+    body: JSON.stringify(body),
+  })
+  return (await res.json()) as T
+}
+
+async function seeded(origin: string) {
+  const { data } = await control<{ data: Record<string, unknown> & { token: string } }>(
+    origin,
+    '/__control/sign-in',
+    { agentCode: AGENT },
+  )
+  const { orderNo } = await control<{ orderNo: string }>(origin, '/__control/orders', {
+    step: 'submitted',
+    product: PRODUCT,
+    agentCode: AGENT,
+  })
+  await control(origin, `/__control/orders/${orderNo}/cashier`, { premium: PREMIUM, renewal: true })
+  return { session: data, orderNo }
+}
+
+// A text: the loader of this file rewrites functions.
+const watchCashier = `
+  new MutationObserver(() => {
+    if (window.__cashierDone !== undefined) return
+    const page = document.querySelector('section[data-route="${CASHIER}"]')
+    const amount = page && page.querySelector('[data-amount]')
+    const holder = page && page.querySelector('[data-party="tbr"]')
+    if (amount && amount.textContent.includes('${PREMIUM}') && holder && holder.textContent.trim()) {
+      window.__cashierDone = null
+      requestAnimationFrame(() => setTimeout(() => (window.__cashierDone = performance.now())))
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true })
+`
+
+async function appRun(ctx: BenchContext, origin: string): Promise<number> {
+  const { session, orderNo } = await seeded(origin)
+  const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' })
+  try {
+    const page = await context.newPage()
+    await page.addInitScript({
+      content:
+        `localStorage.setItem('orvale-protected:accountSecret', ${JSON.stringify(JSON.stringify(session))});` +
+        `localStorage.setItem('orvale:isShowedswiper', '"1"');` +
+        watchCashier,
+    })
+    await page.goto(`${ctx.appUrl}#/pages/orvale/productCenter/index`)
+    await page.locator('[data-shell=tab-bar]').getByText('首页').waitFor()
+    await page.waitForLoadState('networkidle')
+    await page.waitForFunction(() => true)
+    const start = await page.evaluate((url) => {
+      const t = performance.now()
+      ;(
+        window as unknown as { __orvale: { navigate(kind: string, url: string): boolean } }
+      ).__orvale.navigate('navigateTo', url)
+      return t
+    }, `/${CASHIER}?orderNum=${orderNo}&productCode=${PRODUCT}`)
+    await page.waitForFunction(() => typeof (window as { __cashierDone?: unknown }).__cashierDone === 'number', undefined, {
+      timeout: 30_000,
+    })
+    return (await page.evaluate(() => (window as unknown as { __cashierDone: number }).__cashierDone)) - start
+  } finally {
+    await context.close()
+  }
+}
+
+const baselineTap = (token: string, orderNo: string) => `new Promise((resolve) => {
+  const button = document.createElement('button')
+  document.body.appendChild(button)
+  let start = 0
+  button.addEventListener('click', async () => {
+    const stamp = () => 'ydzy' + Date.now()
+    const post = (path, body, json) =>
+      fetch(path, {
+        method: 'POST',
+        headers: {
+          'content-type': json ? 'application/json' : 'application/x-www-form-urlencoded',
+          token: ${JSON.stringify(token)},
+        },
+        body: json ? JSON.stringify({ ...body, fCtimeStamp: stamp() }) : new URLSearchParams({ ...body, fCtimeStamp: stamp() }).toString(),
+      }).then((r) => r.json())
+    const orderNo = ${JSON.stringify(orderNo)}
+    await post(${JSON.stringify(endpointPath('QUERYISXQORDER'))}, { orderNo })
+    const info = await post(${JSON.stringify(endpointPath('QUERYSYTINFO'))}, { orderNo })
+    await post(${JSON.stringify(endpointPath('GETISSIGNBYORDERNOS'))}, { orderList: [orderNo] }, true)
+    await post(${JSON.stringify(endpointPath('QUERYORDERBANKINFO'))}, { orderNo })
+    const escape = (text) => String(text ?? '').replace(/[&<>"']/g, (c) => '&#' + c.charCodeAt(0) + ';')
+    const out = document.createElement('ul')
+    out.innerHTML = ['<li>¥' + escape(info.data.orderdata.amount) + '</li>', ...info.data.partydata.map((p) => '<li>' + escape(p.name) + '</li>')].join('')
+    document.body.appendChild(out)
+    requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start)))
+  })
+  start = performance.now()
+  button.click()
+})`
+
+async function baselineRun(ctx: BenchContext, origin: string): Promise<number> {
+  const { session, orderNo } = await seeded(origin)
+  const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' })
+  try {
+    const page = await context.newPage()
+    await page.goto(ctx.baselineUrl)
+    await page.locator('section[data-route]').waitFor()
+    await page.waitForLoadState('networkidle')
+    return await page.evaluate<number>(baselineTap(session.token, orderNo))
+  } finally {
+    await context.close()
+  }
+}
+
+export default {
+  name: 'cashier: open to the premium and the parties',
+  goal: 1.5,
+  async run(ctx) {
+    const origin = new URL(ctx.appUrl).origin
+    await appRun(ctx, origin)
+    await baselineRun(ctx, origin)
+    const app: number[] = []
+    const baseline: number[] = []
+    for (let i = 0; i < ctx.runs; i++) {
+      app.push(await appRun(ctx, origin))
+      baseline.push(await baselineRun(ctx, origin))
+    }
+    const round = (ms: number) => Math.round(ms * 10) / 10
+    return { value: round(median(app)), baseline: round(median(baseline)), unit: 'ms' }
+  },
+} satisfies BenchCase
