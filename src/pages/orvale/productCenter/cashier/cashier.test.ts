@@ -84,11 +84,10 @@ describe('cashier page', () => {
     const orderNo = seed({ accno: CARD, nextAccno: CARD, images: [IMAGE('one')] })
     cashierOf(findOrder(t.gateway.world, orderNo)!).letterSigned = true
     await open(orderNo)
-    await t.until(() => !!image('2'))
+    await t.until(() => !!image('2') && block('1').textContent!.includes('招商银行'))
     expect(image('2')).toBe(IMAGE('one'))
     block('2').querySelector<HTMLElement>('[data-same]')!.click()
-    await t.settle(1)
-    expect(block('2').querySelector('[data-same]')!.className).toContain('is-on')
+    await t.until(() => block('2').querySelector('[data-same]')!.className.includes('is-on'))
     // the letter is to be signed again for the new renewal account
     expect(page().querySelector('[data-letter]')!.textContent).toContain('未签名')
     page().querySelector<HTMLElement>('[data-letter]')!.click()
