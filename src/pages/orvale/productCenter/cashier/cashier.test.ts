@@ -130,7 +130,7 @@ describe('cashier page', () => {
     session.smsVerifiedOrderNo = orderNo
     setStorageSync('isVerificationCashier', 'cashier' + orderNo)
     await open(orderNo, { sharetoken: session.token, btnstyle: 'savebtn' })
-    await t.until(() => card('onebank')?.value === CARD)
+    await t.until(() => card('onebank')?.value === CARD && block('1').textContent!.includes('招商银行'))
     expect(document.querySelector('.orvale-security-phone')).toBeNull()
     expect(footer()).toEqual(['preserve'])
     page().querySelector<HTMLElement>('[data-footer="preserve"]')!.click()
