@@ -99,7 +99,7 @@ test.describe('ways out', () => {
     page,
     control,
   }) => {
-    const CASHIER = 'pages/orvale/productCenter/cashier/cashier'
+    const UNBUILT = 'pages/orvale/productCenter/cashier/wxcashier'
     await control.signIn(page, '3702000101')
     await page.goto(`./#/${SETUP}`)
     await expect(section(page, SETUP).locator('[data-shell=title]')).toHaveText('设置')
@@ -109,11 +109,11 @@ test.describe('ways out', () => {
           'navigateTo',
           url,
         ),
-      '/' + CASHIER,
+      '/' + UNBUILT,
     )
-    await expect(section(page, CASHIER).locator('[data-shell=title]')).toHaveText('收银台')
-    await section(page, CASHIER).locator('[data-shell=back]').click()
-    await expect(section(page, CASHIER)).toHaveCount(0)
+    await expect(section(page, UNBUILT).locator('[data-shell=title]')).toHaveText('收银台')
+    await section(page, UNBUILT).locator('[data-shell=back]').click()
+    await expect(section(page, UNBUILT)).toHaveCount(0)
     await expect(page).toHaveURL(new RegExp(`#/${SETUP}$`))
   })
 
