@@ -1,4 +1,4 @@
-// The cashier's order reads and the saving of its payment accounts: the renewal need, the order with
+// The cashier's order reads and the saving of its payment accounts: the order with
 // its parties and risks, the stored accounts, a bank's suitability for the premium (`QUERYHISTYOYBANK`)
 // and `PAYINFO`, which takes the accounts from the agent, or from the customer's fill-in link once its
 // phone check passed, and records which of the two saved them.
@@ -7,6 +7,7 @@ import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { latestImage } from '../world/orderImages.ts'
 import { partiesOf, totalPremium, type OrderRecord } from '../world/orders.ts'
+import { contState } from '../world/orderLifecycle.ts'
 import {
   CARDS,
   CASHIER_BANKS,
@@ -36,16 +37,10 @@ export const isWallet = (code: string) => code === 'wxpay' || code === 'alipay'
 export const isDigital = (code: string) => code.includes('_E_CNY')
 const isBank = (code: string) => !isWallet(code) && !isDigital(code)
 
-/** An order waits for its payment once underwriting let it through and until it is cancelled. */
-export const payable = (order: OrderRecord): boolean => !!order.submittedAt && !order.cancelledAt
+/** An order waits for its payment ("29"), or for another try after a failed one ("30"). */
+export const payable = (order: OrderRecord): boolean => ['29', '30'].includes(contState(order))
 
 const amountOf = (order: OrderRecord) => Number(totalPremium(order))
-
-const renewalNeed = (ctx: HandlerContext) => {
-  const order = reachOrder(ctx, orderNoOf(ctx.body))
-  if (!order) return undefined
-  return ctx.ok({ IsNeedXq: needsRenewal(order) ? '1' : '0' })
-}
 
 const cashierInfo = (ctx: HandlerContext) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
@@ -160,8 +155,6 @@ const saveAccounts = (ctx: HandlerContext) => {
   const before = state.accounts
   // the customer's accounts count as theirs until the agent saves another first-period card
   state.remoteShare = byCustomer ? '1' : state.remoteShare === '1' && before?.accno === accounts.accno ? '1' : '0'
-  if (before && (before.nextAccno !== accounts.nextAccno || before.nextAccBankCode !== accounts.nextAccBankCode))
-    state.letterSigned = false
   state.accounts = accounts
   return ctx.ok(null, '保存成功')
 }
@@ -170,7 +163,6 @@ const faceThreshold = (ctx: HandlerContext) => ctx.ok(String(FACE_THRESHOLD))
 
 export const cashierFeature: GatewayFeature = {
   endpoints: {
-    QUERYISXQORDER: renewalNeed,
     QUERYSYTINFO: cashierInfo,
     QUERYORDERBANKINFO: storedAccounts,
     QUERYHISTYOYBANK: bankHistory,

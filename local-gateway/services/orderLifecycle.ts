@@ -2,6 +2,7 @@
 // proposals, the failed withholdings), one order's details, its renewal and underwriting-change
 // questions, the payment way and status, the roll-back, the check of orders paid together and the
 // documents of an issued policy.
+import { needsRenewal } from '../world/cashier.ts'
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { findAgentByCode } from '../world/agents.ts'
@@ -220,8 +221,7 @@ const details = (ctx: HandlerContext) => {
 const renewalQuestion = (ctx: HandlerContext) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
-  const renews = order.risks.some((r) => r.payIntv !== '0' && Number(r.payEndYear) > 1)
-  return ctx.ok({ IsNeedXq: renews ? '1' : '0' })
+  return ctx.ok({ IsNeedXq: needsRenewal(order) ? '1' : '0' })
 }
 
 /** The order an application number names, reached as its order number would be. */

@@ -92,7 +92,13 @@ describe('single signatures', () => {
         })
       ).arrayBuffer()
     expect(await states()).toEqual([
-      { orderNo, isSign: '0', imageData: '', tbrName: expect.stringMatching(/.+/) },
+      {
+        orderNo,
+        ordOrder: { orderNo, insuranceCode: expect.stringMatching(/^11\d+$/) },
+        isSign: '0',
+        imageData: '',
+        tbrName: expect.stringMatching(/.+/),
+      },
     ])
     const unsigned = await letter()
     const saved = await postForm(

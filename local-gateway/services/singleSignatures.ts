@@ -4,8 +4,8 @@
 import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { isReceiverLinkToken } from '../world/links.ts'
-import { partiesOf, saveSignature } from '../world/orders.ts'
-import { AUTHORISATION_LETTER } from '../world/signing.ts'
+import { applicationNumber, partiesOf, saveSignature } from '../world/orders.ts'
+import { letterSignature } from './cashierLetters.ts'
 import { facePassed } from './faceCheck.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { SIGN_REFUSALS, signatureImage, signingOrder } from './signing.ts'
@@ -52,13 +52,10 @@ const letterStates = (ctx: HandlerContext) => {
   for (const orderNo of asked) {
     const order = signingOrder(ctx, orderNo)
     if (!order) return undefined
-    const signature = (order.signatures ?? []).find(
-      (r) => r.signPage === AUTHORISATION_LETTER && r.signType === 'tbr',
-    )
     states.push({
       orderNo: order.orderNo,
-      isSign: signature ? '1' : '0',
-      imageData: signature?.imageData ?? '',
+      ordOrder: { orderNo: order.orderNo, insuranceCode: applicationNumber(order) },
+      ...letterSignature(order),
       tbrName: text(partiesOf(order, '1')[0]?.name),
     })
   }

@@ -98,10 +98,11 @@ export const CARDS = {
 
 export const isCardNumber = (value: string): boolean => /^(\d{14}|\d{16,19})$/.test(value)
 
+/** The order's renewal premiums need an account: paid by instalments over more than a year, unless a test switched it. */
 export function needsRenewal(order: OrderRecord): boolean {
   const state = order.cashier?.renewal
   if (state !== undefined) return state
-  return order.risks.some((r) => Number(r.payEndYear) > 1)
+  return order.risks.some((r) => r.payIntv !== '0' && Number(r.payEndYear) > 1)
 }
 
 export function isCardSigned(order: OrderRecord, accno: string): boolean {
