@@ -37,7 +37,8 @@ test('tasks: the recording pushed, "继续核保" offers payment and opens the c
   await expect(page).toHaveURL(new RegExp(`cashier/cashier\\?orderNum=${orderNo}$`))
 
   await control.taskAnswer(orderNo, { code: '6', msg: '核保通过，实名查验未完成', data: '' })
-  await page.goBack()
+  // the cashier refuses the back key: the hub is opened again
+  await page.goto(`./#/${HUB}?orderNum=${orderNo}`)
   await hub.getByText('继续核保').click()
   await expect(page).toHaveURL(new RegExp(`underwriting/selfNucleation\\?orderNum=${orderNo}&status=6&showMaterial=0$`))
 })
