@@ -99,7 +99,7 @@ test.describe('ways out', () => {
     page,
     control,
   }) => {
-    const UNBUILT = 'pages/orvale/productCenter/cashier/wxcashier'
+    const UNBUILT = 'pages/orvale/healthService/service_evaluation'
     await control.signIn(page, '3702000101')
     await page.goto(`./#/${SETUP}`)
     await expect(section(page, SETUP).locator('[data-shell=title]')).toHaveText('设置')
@@ -111,7 +111,7 @@ test.describe('ways out', () => {
         ),
       '/' + UNBUILT,
     )
-    await expect(section(page, UNBUILT).locator('[data-shell=title]')).toHaveText('收银台')
+    await expect(section(page, UNBUILT).locator('[data-shell=title]')).toHaveText('服务评价')
     await section(page, UNBUILT).locator('[data-shell=back]').click()
     await expect(section(page, UNBUILT)).toHaveCount(0)
     await expect(page).toHaveURL(new RegExp(`#/${SETUP}$`))
