@@ -142,7 +142,8 @@ test('bank road: the form, the comparisons, the letter, withholding signing by t
   await expect(face).toContainText('赵*')
   await face.getByText('验证通过').click()
   await expect(page).toHaveURL(new RegExp(`premiumPayment_first\\?paystate=2&orderNum=${orderNo}$`))
-  expect((await keys(control)).slice(before)).toEqual([
+  // the cashier's requests, before those of the payment page
+  expect((await keys(control)).slice(before, before + 6)).toEqual([
     'QUERYORDER',
     'PAYINFO',
     'SQSIGNCHANNEL',
