@@ -4,3 +4,14 @@ import { CONTROL_SECRET_ENV, CONTROL_SECRET_HEADER } from '../local-gateway/cont
 export const controlHeaders = (): Record<string, string> => ({
   [CONTROL_SECRET_HEADER]: process.env[CONTROL_SECRET_ENV] ?? '',
 })
+
+/** A post to the gateway's control API with the run's secret; a refusal stops the case. */
+export async function postControl<T>(origin: string, path: string, body: unknown): Promise<T> {
+  const res = await fetch(origin + path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...controlHeaders() },
+    body: JSON.stringify(body),
+  })
+  if (!res.ok) throw new Error(`${path}: ${res.status} ${await res.text()}`)
+  return (await res.json()) as T
+}

@@ -5,21 +5,14 @@
 import type { Page } from '@playwright/test'
 import { median } from '../measure.ts'
 import type { BenchCase, BenchContext } from '../types.ts'
-import { controlHeaders } from '../controlHeaders.ts'
+import { postControl } from '../controlHeaders.ts'
 import { endpointPath } from '../../local-gateway/registry.ts'
 
 const CASHIER = 'pages/orvale/productCenter/cashier/cashier'
 const AGENT = '3702000505'
 const PRODUCT = 'Z01H0025'
 
-async function control<T>(origin: string, path: string, body: unknown): Promise<T> {
-  const res = await fetch(origin + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...controlHeaders() },
-    body: JSON.stringify(body),
-  })
-  return (await res.json()) as T
-}
+const control = postControl
 
 async function seeded(origin: string) {
   const { data } = await control<{ data: Record<string, unknown> & { token: string } }>(

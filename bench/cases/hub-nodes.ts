@@ -5,20 +5,13 @@
 // alternating; the figure is the median.
 import { median } from '../measure.ts'
 import type { BenchCase, BenchContext } from '../types.ts'
-import { controlHeaders } from '../controlHeaders.ts'
+import { postControl } from '../controlHeaders.ts'
 
 const HUB = 'pages/orvale/productCenter/insurePage/insurePage'
 const AGENT = '3702000505'
 const PRODUCT = 'Z01H0022'
 
-async function control<T>(origin: string, path: string, body: unknown): Promise<T> {
-  const res = await fetch(origin + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...controlHeaders() },
-    body: JSON.stringify(body),
-  })
-  return (await res.json()) as T
-}
+const control = postControl
 
 const signIn = (origin: string) =>
   control<{ data: Record<string, unknown> & { token: string } }>(origin, '/__control/sign-in', {

@@ -4,7 +4,7 @@
 // the same in-page loop (scroll to the bottom, wait for the next page, until the end mark); the
 // figure is its time. Fresh contexts, alternating; the median.
 import type { Page } from '@playwright/test'
-import { controlHeaders } from '../controlHeaders.ts'
+import { postControl } from '../controlHeaders.ts'
 import { median } from '../measure.ts'
 import type { BenchCase, BenchContext } from '../types.ts'
 
@@ -14,14 +14,8 @@ const AGENT = '3702000404'
 const ORDERS = 300
 const LIST = '/AgentWapInsuranceManage/orderInfo/insuranceQuery'
 
-async function control(origin: string, path: string, body: unknown): Promise<any> {
-  const res = await fetch(`${origin}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...controlHeaders() },
-    body: JSON.stringify(body),
-  })
-  return res.json()
-}
+const control = (origin: string, path: string, body: unknown): Promise<any> =>
+  postControl(origin, `/__control/${path}`, body)
 
 async function signIn(origin: string): Promise<Record<string, unknown> & { token: string }> {
   return (

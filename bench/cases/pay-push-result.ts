@@ -5,7 +5,7 @@
 // other from a frame, then their text written and a frame. Alternating rounds; the figure is the median.
 import { median } from '../measure.ts'
 import type { BenchCase, BenchContext } from '../types.ts'
-import { controlHeaders } from '../controlHeaders.ts'
+import { postControl } from '../controlHeaders.ts'
 
 const FIRST = 'pages/orvale/productCenter/paymentInformation/premiumPayment_first'
 const RESULT = 'pages/orvale/pay/payResult'
@@ -13,15 +13,7 @@ const QUERY_PATH = '/AgentWapPartTwo/payment/queryQrCode'
 const INFO_PATH = '/AgentWapPartTwo/payment/queryPayresult'
 const AGENT = '3702000101'
 
-async function control<T>(origin: string, path: string, body: Record<string, unknown>): Promise<T> {
-  const res = await fetch(origin + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...controlHeaders() },
-    body: JSON.stringify(body),
-  })
-  if (!res.ok) throw new Error(`${path}: ${res.status} ${await res.text()}`)
-  return (await res.json()) as T
-}
+const control = postControl
 
 /** A paid and issued order of the agent (its bank known from a withholding that failed before). */
 async function paidOrder(origin: string): Promise<string> {

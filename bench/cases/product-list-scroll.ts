@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test'
 import { median } from '../measure.ts'
 import type { BenchCase, BenchContext } from '../types.ts'
-import { controlHeaders } from '../controlHeaders.ts'
+import { postControl } from '../controlHeaders.ts'
 
 const CENTRE = 'pages/orvale/productCenter/index'
 const AGENT = '3702000101'
@@ -18,14 +18,8 @@ interface SignedIn {
   token: string
 }
 
-async function control(origin: string, path: string, body: unknown): Promise<any> {
-  const res = await fetch(`${origin}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...controlHeaders() },
-    body: JSON.stringify(body),
-  })
-  return res.json()
-}
+const control = (origin: string, path: string, body: unknown): Promise<any> =>
+  postControl(origin, `/__control/${path}`, body)
 
 async function signIn(origin: string): Promise<SignedIn> {
   const { data } = (await control(origin, 'sign-in', { agentCode: AGENT })) as {
