@@ -114,11 +114,20 @@ async function main() {
         (pair ??= coldStartPair(browser, gateway.appUrl, gateway.url + BASELINE_PREFIX, RUNS)),
     }
     const rows: Row[] = []
+    const failed: string[] = []
     for (const bench of await loadCases(process.argv[2])) {
-      const result = await bench.run(ctx)
-      rows.push({ name: bench.name, ...result, ratio: result.value / result.baseline, goal: bench.goal })
+      // one broken case must not hide the others' figures
+      try {
+        const result = await bench.run(ctx)
+        rows.push({ name: bench.name, ...result, ratio: result.value / result.baseline, goal: bench.goal })
+      } catch (error) {
+        console.error(`${bench.name}: failed`, error)
+        failed.push(bench.name)
+      }
     }
     printTable(rows)
+    for (const name of failed) console.log(`${name}: FAILED`)
+    if (failed.length) process.exitCode = 1
     writeFileSync(
       join(resultsRoot, 'latest.json'),
       JSON.stringify({ at: new Date().toISOString(), runs: RUNS, rows }, null, 2),
