@@ -13,6 +13,7 @@ import { orderCancellationFeature } from './orderCancellation.ts'
 import { singleSignaturesFeature } from './singleSignatures.ts'
 import { fixedPurposeSignaturesFeature } from './fixedPurposeSignatures.ts'
 import { orderLifecycleFeature } from './orderLifecycle.ts'
+import { withdrawalFeature } from './withdrawal.ts'
 import { underwritingResultFeature } from './underwritingResult.ts'
 import { completionTasksFeature } from './completionTasks.ts'
 import { orderCompletionFeature } from './orderCompletion.ts'
@@ -85,6 +86,7 @@ export const features: readonly GatewayFeature[] = [
   webPageDocsFeature,
   commitmentFeature,
   webSmsFeature,
+  withdrawalFeature,
   orderSocketsFeature,
   orderPartiesFeature,
   orderDeductionFeature,

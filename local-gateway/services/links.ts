@@ -8,7 +8,7 @@ import type { HandlerContext } from '../protocol.ts'
 import { SESSION_EXPIRED, sessionOf } from '../requestChecks.ts'
 import { findAgentByCode, type Agent } from '../world/agents.ts'
 import { sendSms } from '../world/frame.ts'
-import { addInterlink, bindShareToken, interlinksOf, type BindRefusal } from '../world/links.ts'
+import { addInterlink, bindShareToken, interlinksOf, linkSigners, type BindRefusal } from '../world/links.ts'
 import { findSession, issueShareToken } from '../world/sessions.ts'
 import { orderNoOf, reachOrder } from './orderParties.ts'
 import { originOf, text } from './shared.ts'
@@ -114,11 +114,18 @@ const insertToken = (ctx: HandlerContext) => {
   if (!agent) return undefined
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
-  const signers = Array.isArray(ctx.body.signers) ? ctx.body.signers.map(text).filter(Boolean) : undefined
-  const refused = bindShareToken(findSession(ctx.world, text(ctx.body.token)), {
+  const token = text(ctx.body.token)
+  const business = text(ctx.body.bssinussType)
+  // a signing link signs for the roles its stored link names, unless the body names them
+  const signers = Array.isArray(ctx.body.signers)
+    ? ctx.body.signers.map(text).filter(Boolean)
+    : business === 'sign'
+      ? (linkSigners(ctx.world, token) ?? undefined)
+      : undefined
+  const refused = bindShareToken(findSession(ctx.world, token), {
     agentCode: agent.profile.agentCode,
     orderNo: order.orderNo,
-    business: text(ctx.body.bssinussType),
+    business,
     signers,
   })
   return refused ? refuse(ctx, BIND_REFUSAL[refused]) : ctx.ok(null)

@@ -1,11 +1,16 @@
 // Cancelling an order (`CANCELLATIONOFPOLICY`): the agent's own order, once, before its money is
-// taken; nothing on it changes after.
+// taken; nothing on it changes after. A withdrawal (with its `commonReason`), and any cancellation by a customer's link, is taken only
+// from the token that code-checked the order's reserved mobile (a receiver link's after its face check).
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
+import { sessionOf } from '../requestChecks.ts'
 import { cancelOrder } from '../world/orders.ts'
 import { contState, settleIfDue } from '../world/orderLifecycle.ts'
+import { reservedMobile } from '../world/withdrawal.ts'
 import { orderNoOf, reachOrder } from './orderParties.ts'
-import { actsForSeller, NOT_OWN_AGENT, requireSeller } from './shared.ts'
+import { actsForSeller, NOT_OWN_AGENT, requireSeller, text } from './shared.ts'
+import { webSmsChecked } from './webSms.ts'
+import { faceMissing, WITHDRAWAL_REFUSALS } from './withdrawal.ts'
 
 const NOT_CANCELLED = new Set(['02', '03', '31', '32', '28'])
 
@@ -18,6 +23,12 @@ const cancel = (ctx: HandlerContext) => {
   settleIfDue(ctx.world, order)
   // money taken or on its way, or a withdrawal filed: the order is no longer the agent's to cancel
   if (NOT_CANCELLED.has(contState(order))) return ctx.fail('1111', '当前订单状态不允许取消投保')
+  const session = sessionOf(ctx)!
+  if (text(ctx.body.commonReason) || session.kind === 'share') {
+    if (faceMissing(ctx)) return ctx.fail(WITHDRAWAL_REFUSALS.noFace.code, WITHDRAWAL_REFUSALS.noFace.msg)
+    if (!webSmsChecked(session, reservedMobile(order)))
+      return ctx.fail(WITHDRAWAL_REFUSALS.noCode.code, WITHDRAWAL_REFUSALS.noCode.msg)
+  }
   const write = cancelOrder(order)
   return write.ok ? ctx.ok(null, '您的投保申请已取消') : ctx.fail(write.code, write.msg)
 }

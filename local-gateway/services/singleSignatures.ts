@@ -5,10 +5,11 @@ import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { isReceiverLinkToken } from '../world/links.ts'
 import { applicationNumber, partiesOf, saveSignature } from '../world/orders.ts'
+import { CANCEL_SIGN_PAGE, saveCancelSignature } from '../world/withdrawal.ts'
 import { letterSignature } from './cashierLetters.ts'
 import { facePassed } from './faceCheck.ts'
 import type { GatewayFeature } from '../feature.ts'
-import { SIGN_REFUSALS, signatureImage, signingOrder } from './signing.ts'
+import { SIGNATURE_SAVED, SIGN_REFUSALS, signatureImage, signingOrder } from './signing.ts'
 import { text } from './shared.ts'
 
 export const SINGLE_SIGN_REFUSALS = {
@@ -32,7 +33,9 @@ const saveSingle = (ctx: HandlerContext) => {
   if (!text(ctx.body.signData)) return ctx.fail(SIGN_REFUSALS.datagram.code, SIGN_REFUSALS.datagram.msg)
   const imageData = text(ctx.body.imageData)
   if (!signatureImage(imageData)) return ctx.fail(SIGN_REFUSALS.image.code, SIGN_REFUSALS.image.msg)
-  const saved = saveSignature(order, {
+  // the withdrawal notice is signed while the order waits in underwriting, too
+  const store = signPage === CANCEL_SIGN_PAGE ? saveCancelSignature : saveSignature
+  const saved = store(order, {
     signPage,
     signType,
     signName: text(ctx.body.signName),
@@ -42,7 +45,9 @@ const saveSingle = (ctx: HandlerContext) => {
     signFlag: 'CA',
     savedAt: Date.now(),
   })
-  return saved.ok ? ctx.ok(null, '保存成功') : ctx.fail(saved.code, saved.msg)
+  if (!saved.ok) return ctx.fail(saved.code, saved.msg)
+  ctx.notify(`/AgentWapPartTwo/agentwap/${order.orderNo}`, [SIGNATURE_SAVED])
+  return ctx.ok(null, '保存成功')
 }
 
 /** The authorisation letter's signing state of each order asked for (JSON `orderList`). */

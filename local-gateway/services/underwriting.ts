@@ -47,13 +47,19 @@ const unfinishedOrders = (ctx: HandlerContext) => {
   if (!order) return undefined
   return ctx.ok(
     ordersOfSameInsured(ctx.world, order)
-      .filter((o) => orderStep(o) === 'created' || orderStep(o) === 'parties')
-      .map((o) => ({
-        insuranceCode: o.orderNo,
-        productName: productName(ctx, o),
-        accname: partiesOf(o, '1')[0]?.name ?? '',
-        contState: '15',
-      })),
+      .filter((o) => ['created', 'parties', 'cancelled'].includes(orderStep(o)))
+      .map((o) => {
+        const withdrawn = orderStep(o) === 'cancelled'
+        return {
+          insuranceCode: o.orderNo,
+          orderNo: o.orderNo,
+          productName: productName(ctx, o),
+          accname: partiesOf(o, '1')[0]?.name ?? '',
+          contState: withdrawn ? '28' : '15',
+          // a withdrawn order stays listed as withdrawn
+          cancelStatus: withdrawn ? '1' : '0',
+        }
+      }),
   )
 }
 

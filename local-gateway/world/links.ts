@@ -36,8 +36,8 @@ export function addInterlink(
   return stored
 }
 
-/** The share token a stored link carries ("…/h5/#/pages/x?sharetoken=…"). */
-function linkToken(link: string): string {
+/** The query of a stored link ("…/h5/#/pages/x?sharetoken=…"). */
+function linkParams(link: string): URLSearchParams {
   const hash = link.indexOf('#')
   const query =
     hash < 0
@@ -47,7 +47,17 @@ function linkToken(link: string): string {
           .split('?')
           .slice(1)
           .join('?')
-  return new URLSearchParams(query).get('sharetoken') ?? ''
+  return new URLSearchParams(query)
+}
+
+const linkToken = (link: string): string => linkParams(link).get('sharetoken') ?? ''
+
+/** The signer roles ("tbr", "bbr") of the newest link stored with this share token; null without one. */
+export function linkSigners(world: WithLinks, token: string): string[] | null {
+  const record = world.links.interlinks.filter((r) => linkToken(r.interlinkage) === token).at(-1)
+  const roles = record ? (linkParams(record.interlinkage).get('personType') ?? '') : ''
+  const signers = roles.split(',').filter((r) => r === 'tbr' || r === 'bbr')
+  return signers.length ? signers : null
 }
 
 /** Whether an agent stored a link for a receiver with this share token (its road runs through the face check). */
@@ -63,6 +73,19 @@ export function interlinksOf(world: WithLinks, orderNo: string, type: string): I
 
 /** The landing page's face check, which every customer link goes through. */
 const FACE_CHECK: readonly ApiKey[] = ['FACERECOGNITION', 'RECOGNITIONRESULTS']
+
+const WITHDRAWAL: readonly ApiKey[] = [
+  'POLICYDETAILSINQUIRY',
+  'GETINTERLINKINFO',
+  ...FACE_CHECK,
+  'GETPAGINFO',
+  'GETCANCELORDERCONFIG',
+  'APPLICATIONPOLICYDETAILSINQUIRY',
+  'CJSAVESIGNDATA',
+  'INSURANCEMANAGESENDAUTHCODE',
+  'INSURANCEMANAGECHECKAUTHCODE',
+  'CANCELLATIONOFPOLICY',
+]
 
 /**
  * The customer-side endpoints a bound share token reaches, by business (`bssinussType`). Any other
@@ -135,6 +158,9 @@ export const SHARE_BUSINESSES: Readonly<Record<string, readonly ApiKey[]>> = {
     'SENDESSAGEYX',
     'UPDATESIGNSTATE',
   ],
+  // the withdrawal notices: the notice, its signature, the code to the reserved mobile, the withdrawal
+  signcjtzs: WITHDRAWAL,
+  signcjtzstb: WITHDRAWAL,
 }
 
 /**

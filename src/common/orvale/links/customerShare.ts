@@ -2,6 +2,7 @@
 // share token → stored link (`INSERTINTERLINK`) → token bound to the order and business
 // (`INSERTTOKEN`) → share to a WeChat chat; or share token → binding → SMS by the back end
 // (`FACEAUTHMSGTOWEB`). One row of `LINK_BUILDERS` per link type; a later business adds its own.
+// The web-view hosts' rows (signing and withdrawal) build their links in `hostShare.ts`.
 import type { RoutePath } from '@/platform/shell/routeTable'
 import { shareToChat } from '@/platform/share'
 import { showHideloading } from '../loading'
@@ -24,6 +25,17 @@ export interface LinkBuilder {
   readonly smsRoutes?: Readonly<Record<LinkPartyKind, RoutePath>>
   /** the WeChat card's title; also the SMS's `teleprocessing` */
   readonly title: string
+}
+
+/**
+ * A row of a web-view host: the link's form (the signing or the withdrawal keys) and its interlink
+ * code, for a signing row the prefix before the signer's `whoType`.
+ */
+export interface HostLinkBuilder {
+  readonly type: string
+  readonly bssinussType: string
+  readonly form: 'signing' | 'withdrawal'
+  readonly interlink: string
 }
 
 export const LINK_BUILDERS = {
@@ -58,7 +70,17 @@ export const LINK_BUILDERS = {
     interlinkCodes: { tbr: 'fillInBankInfor', bbr: 'fillInBankInfor', syr: 'fillInBankInfor' },
     title: '去支付',
   },
-} as const satisfies Record<string, LinkBuilder>
+  sign: { type: 'sign', bssinussType: 'sign', form: 'signing', interlink: 'normalSign' },
+  signCompletion: {
+    type: 'signCompletion',
+    bssinussType: 'sign',
+    form: 'signing',
+    interlink: 'completionSign',
+  },
+  signRealname: { type: 'signRealname', bssinussType: 'sign', form: 'signing', interlink: 'realNameSign' },
+  cjtzs: { type: 'cjtzs', bssinussType: 'signcjtzs', form: 'withdrawal', interlink: 'withdrawalNormal' },
+  cjtzstb: { type: 'cjtzstb', bssinussType: 'signcjtzstb', form: 'withdrawal', interlink: 'withdrawaltb' },
+} as const satisfies Record<string, LinkBuilder | HostLinkBuilder>
 
 export const AUTHORIZATION_ROUTE: RoutePath = 'pages/orvale/authorization/authorization'
 
@@ -157,12 +179,12 @@ export function endShare(): void {
   showHideloading('hide')
 }
 
-/** A new share token for the signed-in agent; null (after the toast) when refused. */
-export async function exchangeShareToken(): Promise<string | null> {
+/** A new share token for the signed-in agent; null (after the toast, unless `quiet`) when refused. */
+export async function exchangeShareToken(options: { quiet?: boolean } = {}): Promise<string | null> {
   const answer = await call('SHARETOKENDATA', { token: sessionToken() })
   if (!answer.ok) {
     endShare()
-    refused(answer)
+    if (!options.quiet) refused(answer)
     return null
   }
   return String(answer.data ?? '')

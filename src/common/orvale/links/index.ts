@@ -20,6 +20,7 @@ export {
   shareByWeChat,
   smsLink,
   weChatLink,
+  type HostLinkBuilder,
   type LinkBuilder,
   type LinkPartyKind,
   type LinkTarget,
@@ -27,3 +28,13 @@ export {
   type SmsShareRequest,
   type WeChatShare,
 } from './customerShare'
+export {
+  SIGNER_ROLES,
+  WHO_TYPES,
+  hostInterlinkCode,
+  hostLinks,
+  readShareAction,
+  shareHostLink,
+  type HostLinkValues,
+  type HostShareAction,
+} from './hostShare'

@@ -1,0 +1,80 @@
+// The withdrawal notice pages: the notice's data (`GETPAGINFO`), its sign configuration
+// (`GETCANCELORDERCONFIG`) and the order's signatures (`APPLICATIONPOLICYDETAILSINQUIRY`); the
+// signature itself goes to the single-signature service (`singleSignatures.ts`). The agent's own
+// orders, or a share token of the order.
+import type { GatewayFeature } from '../feature.ts'
+import type { HandlerContext } from '../protocol.ts'
+import { sessionOf } from '../requestChecks.ts'
+import { findAgentByCode } from '../world/agents.ts'
+import { isReceiverLinkToken } from '../world/links.ts'
+import {
+  CANCEL_SIGN_CONFIG,
+  CANCEL_SIGN_PAGE,
+  CANCEL_SIGNER,
+  cancelPageInfo,
+  isNamedBy,
+  saveCancelSignature,
+} from '../world/withdrawal.ts'
+import { facePassed } from './faceCheck.ts'
+import { orderNoOf, reachOrder } from './orderParties.ts'
+import { SIGN_REFUSALS } from './signing.ts'
+import { actsForSeller, NOT_OWN_AGENT, requireSeller, text } from './shared.ts'
+
+export const WITHDRAWAL_REFUSALS = {
+  missing: { code: '3333', msg: '未查询到撤件通知书信息' },
+  noFace: SIGN_REFUSALS.noFace,
+  noCode: { code: '2302', msg: '请先完成投保人预留手机号的短信验证' },
+} as const
+
+type Refusal = { code: string; msg: string }
+const refuse = (ctx: HandlerContext, refusal: Refusal) => ctx.fail(refusal.code, refusal.msg)
+
+/** A receiver link's token writes nothing before its face check passed. */
+export function faceMissing(ctx: HandlerContext): boolean {
+  const session = sessionOf(ctx)
+  return (
+    !!session &&
+    session.kind === 'share' &&
+    isReceiverLinkToken(ctx.world, session.token) &&
+    !facePassed(session)
+  )
+}
+
+const pageInfo = (ctx: HandlerContext) => {
+  const seller = requireSeller(ctx)
+  if (!seller) return undefined
+  if (!actsForSeller(ctx, seller)) return refuse(ctx, NOT_OWN_AGENT)
+  const insuranceNo = text(ctx.body.insuranceNo)
+  const named = ctx.world.orders.list.find((o) => isNamedBy(o, insuranceNo))
+  if (!named) return refuse(ctx, WITHDRAWAL_REFUSALS.missing)
+  const order = reachOrder(ctx, named.orderNo)
+  if (!order) return undefined
+  return ctx.ok(cancelPageInfo(order, findAgentByCode(ctx.world, order.agentCode)?.profile))
+}
+
+const signConfig = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  return ctx.ok(CANCEL_SIGN_CONFIG)
+}
+
+const orderSignatures = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  return ctx.ok({
+    orderNo: order.orderNo,
+    orderSignDatas: (order.signatures ?? []).map((r) => ({
+      signPage: r.signPage,
+      signType: r.signType,
+      imageData: r.imageData,
+    })),
+  })
+}
+
+export const withdrawalFeature: GatewayFeature = {
+  endpoints: {
+    GETPAGINFO: pageInfo,
+    GETCANCELORDERCONFIG: signConfig,
+    APPLICATIONPOLICYDETAILSINQUIRY: orderSignatures,
+  },
+}

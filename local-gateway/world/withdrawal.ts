@@ -1,0 +1,72 @@
+// The withdrawal notice of an order: what its page shows (`CancelPageInfo`), the notice's one
+// signature configuration, and the policyholder's signature on it, which may still be given after
+// the order went to underwriting (until the order is withdrawn).
+import type { AgentProfile } from './agents.ts'
+import {
+  applicationNumber,
+  partiesOf,
+  type OrderRecord,
+  type OrderWrite,
+  type SignatureRecord,
+} from './orders.ts'
+
+export const CANCEL_SIGN_PAGE = 'CANCEL'
+export const CANCEL_SIGNER = 'tbr'
+
+/** The notice's sign configuration, as `GETCANCELORDERCONFIG` lists it. */
+export const CANCEL_SIGN_CONFIG = [
+  {
+    docCode: CANCEL_SIGN_PAGE,
+    docName: '撤件通知书',
+    signConfigs: [
+      {
+        signPage: CANCEL_SIGN_PAGE,
+        signerType: CANCEL_SIGNER,
+        pdfKeyWord: '投保人签名',
+        showTitle: '投保人（${name}）签名',
+      },
+    ],
+  },
+] as const
+
+const pad = (n: number) => String(n).padStart(2, '0')
+const dateTime = (at: number) => {
+  const d = new Date(at)
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+}
+
+/** The reserved mobile of the order: the policyholder's. */
+export const reservedMobile = (order: OrderRecord): string => partiesOf(order, '1')[0]?.mobile ?? ''
+
+/** `CancelPageInfo` of the order. */
+export function cancelPageInfo(order: OrderRecord, agent: AgentProfile | undefined) {
+  const holder = partiesOf(order, '1')[0]
+  return {
+    policyHolder: holder?.name ?? '',
+    policyHolderMobile: holder?.mobile ?? '',
+    signDate: dateTime(order.submittedAt ?? order.createdAt),
+    agentOrganization: agent?.manageComName ?? '',
+    agentGroup: agent?.agentComName ?? '',
+    agentCompanyAddress: agent?.comAddress ?? '',
+    insuranceNo: applicationNumber(order),
+    agentName: agent?.name ?? '',
+    idType: holder?.certificateType ?? '',
+    idNo: holder?.certificateNum ?? '',
+    sex: holder?.gender ?? '',
+  }
+}
+
+/** The order a withdrawal page names by its application number (or, from older callers, its order number). */
+export const isNamedBy = (order: OrderRecord, insuranceNo: string): boolean =>
+  !!insuranceNo && (applicationNumber(order) === insuranceNo || order.orderNo === insuranceNo)
+
+/** Stores the notice's signature (also after the submission); refused once the order is withdrawn. */
+export function saveCancelSignature(
+  order: OrderRecord,
+  record: SignatureRecord,
+): OrderWrite<SignatureRecord> {
+  if (order.cancelledAt !== undefined) return { ok: false, code: '2112', msg: '订单已撤件，不能再签名' }
+  const same = (r: SignatureRecord) => r.signPage === record.signPage && r.signType === record.signType
+  order.signatures = [...(order.signatures ?? []).filter((r) => !same(r)), { ...record }]
+  return { ok: true, value: record }
+}

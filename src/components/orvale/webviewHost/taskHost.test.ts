@@ -1,0 +1,100 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { freshShellAndStorage } from '@/test/gateway'
+import { taskHostAddress, type TaskHostName } from './taskHost'
+
+const AGENT = 'agent-token'
+const pageOf = (address: string) => {
+  const url = new URL(address, location.origin)
+  return {
+    path: url.pathname,
+    keys: [...url.searchParams.keys()],
+    query: Object.fromEntries(url.searchParams),
+  }
+}
+
+beforeEach(() => {
+  freshShellAndStorage([])
+  setStorageSync('accountSecret', { token: AGENT, agentCode: '3702000101' })
+})
+
+describe('task hosts', () => {
+  it.each<[TaskHostName, Record<string, string>, string, string[]]>([
+    [
+      'electronicSignature',
+      { orderNum: 'YD1', productCode: 'P1', shareProductoperation: '1' },
+      '/hybrid/html/orvale/productCenter/newAutograph.html',
+      [
+        'orderNo',
+        'productCode',
+        'token',
+        'padH',
+        'platfromtype',
+        'shareFlag',
+        'personType',
+        'smsShare',
+        'shareProductoperation',
+      ],
+    ],
+    [
+      'realnamesignature',
+      { orderNum: 'YD1' },
+      '/hybrid/html/orvale/productCenter/realnamesignature.html',
+      ['orderNo', 'productCode', 'token', 'padH', 'platfromtype', 'shareFlag', 'personType', 'smsShare'],
+    ],
+    [
+      'withdrawalNotice',
+      { insuranceNo: '11', orderNo: 'YD1', agentCode: '3702000101', token: 'ignored' },
+      '/hybrid/html/orvale/productCenter/withdrawalNotice.html',
+      ['insuranceNo', 'shareFlag', 'token', 'smsShare', 'agentCode', 'orderNo', 'padH'],
+    ],
+  ])('%s for the agent: every key of its web page, the agent’s token', (name, query, path, keys) => {
+    setStorageSync('sharetoken', 'stale')
+    const page = pageOf(taskHostAddress(name, query))
+    expect(page.path.endsWith(path)).toBe(true)
+    expect(page.keys).toEqual(keys)
+    expect(page.query).toMatchObject({ token: AGENT, padH: '0.5' })
+    expect(page.query.shareFlag).toBe('')
+  })
+
+  it('in the customer’s role the link’s token is stored and passed; in any other it is not stored', () => {
+    const other = pageOf(
+      taskHostAddress('electronicSignature_completion', { orderNum: 'YD1', type: 'sign', sharetoken: 'x' }),
+    )
+    expect(other.query.token).toBe(AGENT)
+    expect(getStorageSync('sharetoken')).toBe('')
+
+    const customer = pageOf(
+      taskHostAddress('electronicSignature', {
+        orderNum: 'YD1',
+        type: 'sign',
+        personType: 'tbr,bbr',
+        sharetoken: 'link-token',
+        smsShare: 'yes',
+      }),
+    )
+    expect(getStorageSync('sharetoken')).toBe('link-token')
+    expect(customer.query).toMatchObject({
+      token: 'link-token',
+      platfromtype: 'sign',
+      personType: 'tbr,bbr',
+      smsShare: 'yes',
+    })
+    // a role outside the allowed ones travels empty
+    const odd = pageOf(
+      taskHostAddress('electronicSignature', { orderNum: 'YD1', type: 'sign', personType: 'ywy' }),
+    )
+    expect(odd.query.personType).toBe('')
+
+    const njx = pageOf(
+      taskHostAddress('njxWithdrawalNotice', {
+        orderNum: 'NJ1',
+        sharetoken: 'n1',
+        agentCode: 'a',
+        insuranceNo: 'i',
+      }),
+    )
+    expect(njx.keys).toEqual(['orderNo', 'token', 'agentCode', 'insuranceNo', 'padH'])
+    expect(njx.query).toMatchObject({ orderNo: 'NJ1', token: 'n1' })
+  })
+})

@@ -1,0 +1,164 @@
+// The signing and withdrawal hosts: one web view on a local page of an order's task, in the agent's
+// role (the agent's token) or the customer's (the link's share token). A host builds the page's
+// address at load and acts on the page's messages: back, back after a customer's signature, and the
+// customer link when the page asks for a remote signature.
+import { onUnmounted, ref } from 'vue'
+import { appGlobals } from '@/common/orvale/app'
+import {
+  appendQuery,
+  appFileAddress,
+  LINK_BUILDERS,
+  readShareAction,
+  shareHostLink,
+  SIGNER_ROLES,
+  type HostLinkBuilder,
+  type QueryValues,
+} from '@/common/orvale/links'
+import { agentCode, createInFlight, text } from '@/common/orvale/pageKit'
+import { sessionToken } from '@/common/orvale/session'
+import { getLocalstorage, setLocalstorage } from '@/common/orvale/util/storage'
+import { uniBack } from '@/common/orvale/util/navigation'
+import { getCurrentPages, navigateBack, onLoad, redirectTo, setNavigationBarTitle } from '@/platform/shell'
+import type { WebViewMessageEvent } from '@/platform/webview'
+import { firstMessage } from './messages'
+
+export type TaskHostName =
+  | 'electronicSignature'
+  | 'electronicSignature_completion'
+  | 'realnamesignature'
+  | 'withdrawalNotice'
+  | 'riskwithdrawalNotice'
+  | 'njxWithdrawalNotice'
+
+interface HostRow {
+  page: string
+  family: 'signing' | 'withdrawal' | 'njx'
+  /** the query's `type` at which the host is the customer's: the row's link type */
+  link: HostLinkBuilder | null
+  /** the application host: passes `shareProductoperation`, returns after a customer's signature */
+  application?: boolean
+}
+
+export const TASK_HOSTS: Readonly<Record<TaskHostName, HostRow>> = {
+  electronicSignature: {
+    page: 'newAutograph',
+    family: 'signing',
+    link: LINK_BUILDERS.sign,
+    application: true,
+  },
+  electronicSignature_completion: {
+    page: 'newAutograph_completion',
+    family: 'signing',
+    link: LINK_BUILDERS.signCompletion,
+  },
+  realnamesignature: { page: 'realnamesignature', family: 'signing', link: LINK_BUILDERS.signRealname },
+  withdrawalNotice: { page: 'withdrawalNotice', family: 'withdrawal', link: LINK_BUILDERS.cjtzs },
+  riskwithdrawalNotice: { page: 'riskwithdrawalNotice', family: 'withdrawal', link: LINK_BUILDERS.cjtzstb },
+  njxWithdrawalNotice: { page: 'njxWithdrawalNotice', family: 'njx', link: null },
+}
+
+export const SIGN_TITLE = '电子签名'
+export const TITLE_DELAY_MS = 1500
+
+type Query = Record<string, string | undefined>
+
+/** Whether the host runs for the customer of a link: its `type` is the row's; the group line's host always. */
+export const customerRole = (row: HostRow, query: Query): boolean =>
+  row.link === null || text(query.type) === row.link.type
+
+/** The web page's query, keys in the page's order; a key the host lacks travels empty. */
+export function webPageQuery(row: HostRow, query: Query, token: string): QueryValues {
+  const v = (key: string) => text(query[key])
+  if (row.family === 'njx')
+    return {
+      orderNo: v('orderNum'),
+      token,
+      agentCode: v('agentCode'),
+      insuranceNo: v('insuranceNo'),
+      padH: '0.5',
+    }
+  if (row.family === 'withdrawal')
+    return {
+      insuranceNo: v('insuranceNo'),
+      shareFlag: v('shareFlag'),
+      token,
+      smsShare: v('smsShare'),
+      agentCode: v('agentCode'),
+      orderNo: v('orderNo'),
+      padH: '0.5',
+    }
+  return {
+    orderNo: v('orderNum'),
+    productCode: v('productCode'),
+    token,
+    padH: '0.5',
+    platfromtype: v('type'),
+    shareFlag: v('shareFlag'),
+    personType: SIGNER_ROLES.includes(v('personType')) ? v('personType') : '',
+    smsShare: v('smsShare'),
+    ...(row.application ? { shareProductoperation: v('shareProductoperation') } : {}),
+  }
+}
+
+/** The web page's address of a host opened with `query` (the share token stored in the customer's role). */
+export function taskHostAddress(name: TaskHostName, query: Query): string {
+  const row = TASK_HOSTS[name]
+  const customer = customerRole(row, query)
+  if (customer && query.sharetoken) setLocalstorage('sharetoken', query.sharetoken)
+  const token = customer ? text(getLocalstorage('sharetoken')) : sessionToken()
+  const page = `${appGlobals.phoneServiceAddress}/hybrid/html/orvale/productCenter/${row.page}.html`
+  return appendQuery(appFileAddress(page), webPageQuery(row, query, token))
+}
+
+function returnToHub(query: Query) {
+  if (getCurrentPages().length > 1) navigateBack({ delta: 1 })
+  else
+    redirectTo({
+      url: appendQuery('/pages/orvale/productCenter/insurePage/insurePage', {
+        orderNum: text(query.orderNum),
+        productCode: text(query.productCode),
+      }),
+    })
+}
+
+/** A host page's address and message handler. */
+export function useTaskHost(name: TaskHostName) {
+  const row = TASK_HOSTS[name]
+  const url = ref('')
+  let query: Query = {}
+  let titleTimer: ReturnType<typeof setTimeout> | undefined
+  const sharing = createInFlight()
+
+  onLoad((q) => {
+    query = q
+    url.value = taskHostAddress(name, q)
+    if (row.family === 'signing')
+      titleTimer = setTimeout(() => setNavigationBarTitle({ title: SIGN_TITLE }), TITLE_DELAY_MS)
+  })
+  onUnmounted(() => clearTimeout(titleTimer))
+
+  function share(value: unknown) {
+    const link = row.link
+    const action = readShareAction(value)
+    if (!link || !action) return
+    const values =
+      row.family === 'signing'
+        ? { agentCode: agentCode(), orderNum: text(query.orderNum), productCode: text(query.productCode) }
+        : {
+            agentCode: text(query.agentCode),
+            orderNum: text(query.orderNo),
+            insuranceNo: text(query.insuranceNo),
+          }
+    void sharing.run(() => shareHostLink(link, values, action))
+  }
+
+  function onMessage(event: WebViewMessageEvent) {
+    const message = firstMessage(event)
+    if (!message) return
+    if (text(message.isbackdata) === '1') uniBack()
+    else if (message.action !== undefined && row.family !== 'njx') share(message.action)
+    else if (text(message.isReturnLastPage) === '1' && row.application) returnToHub(query)
+  }
+
+  return { url, onMessage }
+}
