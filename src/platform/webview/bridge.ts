@@ -26,6 +26,11 @@ export function navigateToRoute(url: string): boolean {
   return call({ channel: BRIDGE_CHANNEL, call: 'navigateTo', url })
 }
 
+/** Switches the hosting app to a tab route ("/pages/…"); false when no app hosts this page. */
+export function switchToTab(url: string): boolean {
+  return call({ channel: BRIDGE_CHANNEL, call: 'switchTab', url })
+}
+
 /** Back in the web view's own history (a customer's page). */
 export function historyBack(): void {
   window.history.back()

@@ -44,6 +44,7 @@ export const BRIDGE_CHANNEL = 'orvale-bridge'
 export type BridgeCall =
   | { channel: typeof BRIDGE_CHANNEL; call: 'navigateBack' }
   | { channel: typeof BRIDGE_CHANNEL; call: 'navigateTo'; url: string }
+  | { channel: typeof BRIDGE_CHANNEL; call: 'switchTab'; url: string }
 
 /** The bridge call of an event from the host's own frame, or null. */
 export function acceptedBridgeCall(
@@ -58,5 +59,7 @@ export function acceptedBridgeCall(
   // an app route only ("/pages/…"), never an address
   if (data.call === 'navigateTo' && typeof data.url === 'string' && /^\/pages\//.test(data.url))
     return { channel: BRIDGE_CHANNEL, call: 'navigateTo', url: data.url }
+  if (data.call === 'switchTab' && typeof data.url === 'string' && /^\/pages\//.test(data.url))
+    return { channel: BRIDGE_CHANNEL, call: 'switchTab', url: data.url }
   return null
 }
