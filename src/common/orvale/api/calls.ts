@@ -155,6 +155,10 @@ export const callSpecs = {
   GETQUESTIONRESULT: formAgent,
   PROCESSEDINSURANCE: formAgent,
   CANCELLATIONOFPOLICY: formAgent,
+  // the withdrawal notice
+  GETPAGINFO: formAgent,
+  GETCANCELORDERCONFIG: formAgent,
+  APPLICATIONPOLICYDETAILSINQUIRY: formAgent,
   QUERYCONCLUSION: formAgent,
   POLICYDETAILSINQUIRY: formAgent,
   INSUREAGAIN: formAgent,
