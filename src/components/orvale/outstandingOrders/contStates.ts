@@ -1,5 +1,5 @@
 // Order states as the unfinished-order warning names them (the order pages name some codes otherwise).
-const CONT_STATES: ReadonlyArray<readonly [string, string]> = [
+export const CONT_STATES: ReadonlyArray<readonly [string, string]> = [
   ['00', '异常单'],
   ['02', '已承保 '],
   ['03', '收费成功[待签单] '],
