@@ -5,7 +5,7 @@ import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { isReceiverLinkToken } from '../world/links.ts'
 import { applicationNumber, partiesOf, saveSignature } from '../world/orders.ts'
-import { CANCEL_SIGN_PAGE, saveCancelSignature } from '../world/withdrawal.ts'
+import { CANCEL_SIGN_PAGE, isWithdrawalBusiness, saveCancelSignature } from '../world/withdrawal.ts'
 import { letterSignature } from './cashierLetters.ts'
 import { facePassed } from './faceCheck.ts'
 import type { GatewayFeature } from '../feature.ts'
@@ -27,6 +27,9 @@ const saveSingle = (ctx: HandlerContext) => {
   const signType = text(ctx.body.signType)
   const batchFlag = text(ctx.body.batchFlag)
   if (!signPage || !signType) return ctx.fail(SINGLE_SIGN_REFUSALS.place.code, SINGLE_SIGN_REFUSALS.place.msg)
+  // a withdrawal link signs its notice only
+  if (session.kind === 'share' && isWithdrawalBusiness(session.business) && signPage !== CANCEL_SIGN_PAGE)
+    return ctx.fail(SIGN_REFUSALS.notYourSlot.code, SIGN_REFUSALS.notYourSlot.msg)
   // a request that names no signing mode is stored as a single signature's
   if (!['', '1', '2'].includes(batchFlag) || text(ctx.body.signFlag) !== 'CA')
     return ctx.fail(SIGN_REFUSALS.flags.code, SIGN_REFUSALS.flags.msg)

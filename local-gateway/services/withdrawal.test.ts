@@ -77,8 +77,9 @@ describe('withdrawal notices', () => {
     expect((await withdraw(orderNo, token)).code).toBe(WITHDRAWAL_REFUSALS.noFace.code)
     findSession(world(), token)!.facePassedAt = Date.now()
 
+    // the link signs the notice, no other slot of the order
     expect((await send('CJSAVESIGNDATA', { ...signature(orderNo), signPage: 'GTEMP' }, token)).code).toBe(
-      '1111',
+      '2126',
     )
     expect((await send('CJSAVESIGNDATA', signature(orderNo), token)).code).toBe('0000')
     const records = await send('APPLICATIONPOLICYDETAILSINQUIRY', { orderNo }, token)

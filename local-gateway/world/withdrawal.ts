@@ -13,6 +13,10 @@ import {
 export const CANCEL_SIGN_PAGE = 'CANCEL'
 export const CANCEL_SIGNER = 'tbr'
 
+/** The businesses of the withdrawal notices' links. */
+export const isWithdrawalBusiness = (business: unknown): boolean =>
+  business === 'signcjtzs' || business === 'signcjtzstb'
+
 /** The notice's sign configuration, as `GETCANCELORDERCONFIG` lists it. */
 export const CANCEL_SIGN_CONFIG = [
   {
