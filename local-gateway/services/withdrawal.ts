@@ -7,14 +7,7 @@ import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { findAgentByCode } from '../world/agents.ts'
 import { isReceiverLinkToken } from '../world/links.ts'
-import {
-  CANCEL_SIGN_CONFIG,
-  CANCEL_SIGN_PAGE,
-  CANCEL_SIGNER,
-  cancelPageInfo,
-  isNamedBy,
-  saveCancelSignature,
-} from '../world/withdrawal.ts'
+import { CANCEL_SIGN_CONFIG, cancelPageInfo, isNamedBy } from '../world/withdrawal.ts'
 import { facePassed } from './faceCheck.ts'
 import { orderNoOf, reachOrder } from './orderParties.ts'
 import { SIGN_REFUSALS } from './signing.ts'
