@@ -161,6 +161,12 @@ export function orderDetail(ctx: HandlerContext, order: OrderRecord) {
     ? (({ 微信: 'wxpay', 支付宝: 'alipay' } as Record<string, string>)[payment.channel] ?? '0102')
     : ''
   return {
+    // the withdrawal notices read the order's signatures here
+    orderSignDatas: (order.signatures ?? []).map((r) => ({
+      signPage: r.signPage,
+      signType: r.signType,
+      imageData: r.imageData,
+    })),
     orderDetailAppntDto: partyDto(order, '1')[0] ?? {},
     orderDetailInsuranceDtos: partyDto(order, '2'),
     orderDetailBnfDtos: partiesOf(order, '3').map((p) => ({

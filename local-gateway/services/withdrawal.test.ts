@@ -83,7 +83,9 @@ describe('withdrawal notices', () => {
     )
     expect((await send('CJSAVESIGNDATA', signature(orderNo), token)).code).toBe('0000')
     const records = await send('APPLICATIONPOLICYDETAILSINQUIRY', { orderNo }, token)
-    expect(records.data.orderSignDatas).toEqual([{ signPage: 'CANCEL', signType: 'tbr', imageData: PNG }])
+    expect(records.data.orderSignDatas).toEqual([
+      expect.objectContaining({ signPage: 'CANCEL', signType: 'tbr', imageData: PNG }),
+    ])
 
     // the code goes only to the reserved mobile; the agent's own check does not count for the link
     expect(

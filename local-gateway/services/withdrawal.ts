@@ -1,6 +1,6 @@
 // The withdrawal notice pages: the notice's data (`GETPAGINFO`), its sign configuration
-// (`GETCANCELORDERCONFIG`) and the order's signatures (`APPLICATIONPOLICYDETAILSINQUIRY`); the
-// signature itself goes to the single-signature service (`singleSignatures.ts`). The agent's own
+// (`GETCANCELORDERCONFIG`); the order's signatures come with its detail
+// (`APPLICATIONPOLICYDETAILSINQUIRY`, orderLifecycle.ts), the signature itself goes to the single-signature service (`singleSignatures.ts`). The agent's own
 // orders, or a share token of the order.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
@@ -51,23 +51,9 @@ const signConfig = (ctx: HandlerContext) => {
   return ctx.ok(CANCEL_SIGN_CONFIG)
 }
 
-const orderSignatures = (ctx: HandlerContext) => {
-  const order = reachOrder(ctx, orderNoOf(ctx.body))
-  if (!order) return undefined
-  return ctx.ok({
-    orderNo: order.orderNo,
-    orderSignDatas: (order.signatures ?? []).map((r) => ({
-      signPage: r.signPage,
-      signType: r.signType,
-      imageData: r.imageData,
-    })),
-  })
-}
-
 export const withdrawalFeature: GatewayFeature = {
   endpoints: {
     GETPAGINFO: pageInfo,
     GETCANCELORDERCONFIG: signConfig,
-    APPLICATIONPOLICYDETAILSINQUIRY: orderSignatures,
   },
 }

@@ -158,7 +158,6 @@ export const callSpecs = {
   // the withdrawal notice
   GETPAGINFO: formAgent,
   GETCANCELORDERCONFIG: formAgent,
-  APPLICATIONPOLICYDETAILSINQUIRY: formAgent,
   QUERYCONCLUSION: formAgent,
   POLICYDETAILSINQUIRY: formAgent,
   INSUREAGAIN: formAgent,
