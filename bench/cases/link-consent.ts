@@ -1,0 +1,83 @@
+// A customer's signing link opened cold in WeChat's browser until the consent card shows the masked
+// certificate number (the landing page, the order's detail through the share token), beside the
+// baseline page's cold start plus one bare fetch from it; fresh contexts, alternating; medians.
+import { coldStart, median } from '../measure.ts'
+import type { BenchCase, BenchContext } from '../types.ts'
+import { controlHeaders } from '../controlHeaders.ts'
+
+const AGENT = '3702000101'
+const PRODUCT = 'Z01L0001'
+
+async function control<T>(origin: string, path: string, body?: unknown): Promise<T> {
+  const res = await fetch(origin + path, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json', ...controlHeaders() },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  return (await res.json()) as T
+}
+
+/** A new order, its link's share token, and the consent line the link must come to. */
+async function link(origin: string, appUrl: string) {
+  const { orderNo, order } = await control<{
+    orderNo: string
+    order: { parties: Array<{ partyType: string; certificateNum: string }> }
+  }>(origin, '/__control/orders', { step: 'declared', product: PRODUCT, agentCode: AGENT })
+  const { token } = await control<{ token: string }>(origin, `/__control/orders/${orderNo}/share-token`, {
+    business: 'sign',
+    personType: 'tbr',
+  })
+  const id = order.parties.find((p) => p.partyType === '1')!.certificateNum
+  const query = new URLSearchParams({
+    type: 'sign',
+    orderNum: orderNo,
+    agentcode: AGENT,
+    sharetoken: token,
+    personType: 'tbr',
+    whoPeople: 'tbr',
+    queryShareType: 'normalSigntbr',
+  })
+  return {
+    url: `${appUrl}#/pages/orvale/authorization/authorization?${query}`,
+    readyText: `证件号码：${id.slice(0, 4)}******${id.slice(-4)}`,
+  }
+}
+
+/** The baseline's cold start and, from it, one bare fetch of a gateway address. */
+async function baselineRun(ctx: BenchContext, origin: string): Promise<number> {
+  const start = await coldStart(ctx.browser, ctx.baselineUrl)
+  const context = await ctx.browser.newContext()
+  try {
+    const page = await context.newPage()
+    await page.goto(ctx.baselineUrl)
+    const fetchMs = await page.evaluate(async (address) => {
+      const t0 = performance.now()
+      await (await fetch(address, { method: 'POST', body: 'orderNo=x' })).text()
+      return performance.now() - t0
+    }, `${origin}/AgentWapPartTwo/orderInfo/orderDetailQuery`)
+    return start.ms + fetchMs
+  } finally {
+    await context.close()
+  }
+}
+
+export default {
+  name: 'customer link: cold start to the consent lines',
+  goal: 1.3,
+  async run(ctx) {
+    const origin = new URL(ctx.appUrl).origin
+    const appRun = async () => {
+      const { url, readyText } = await link(origin, ctx.appUrl)
+      return (await coldStart(ctx.browser, url, { readyText })).ms
+    }
+    await appRun()
+    await baselineRun(ctx, origin)
+    const app: number[] = []
+    const baseline: number[] = []
+    for (let i = 0; i < ctx.runs; i++) {
+      app.push(await appRun())
+      baseline.push(await baselineRun(ctx, origin))
+    }
+    return { value: Math.round(median(app)), baseline: Math.round(median(baseline)), unit: 'ms' }
+  },
+} satisfies BenchCase
