@@ -12,7 +12,7 @@ import {
   switchPayment,
   type PayOutcome,
 } from '../world/orderLifecycle.ts'
-import { seedOrderFixtures, type FixtureSpec } from '../world/orderFixtures.ts'
+import { seedOrderFixtures, type FixturePlan } from '../world/orderFixtures.ts'
 import { worldKeyOf, type Worlds } from '../worlds.ts'
 
 const OUTCOMES: readonly PayOutcome[] = ['issued', 'notIssued', 'failed']
@@ -73,13 +73,13 @@ export function registerOrderLifecycleControl(app: FastifyInstance, worlds: Worl
     const { count, state, premium, agentCode } = jsonFields(request)
     if (!(typeof count === 'number' && count >= 1 && count <= 1000))
       return reply.code(400).send({ error: 'count: 1 to 1000' })
-    const spec: FixtureSpec = {
+    const plan: FixturePlan = {
       state: typeof state === 'string' ? state : '29',
       daysAgo: 0,
       premium: typeof premium === 'string' ? premium : '100.00',
       ...(typeof agentCode === 'string' ? { agentCode } : {}),
     }
-    const specs = Array.from({ length: count }, (_, i) => ({ ...spec, holder: i % 4 }))
-    return { orderNos: seedOrderFixtures(world, specs).map((o) => o.orderNo) }
+    const plans = Array.from({ length: count }, (_, i) => ({ ...plan, holder: i % 4 }))
+    return { orderNos: seedOrderFixtures(world, plans).map((o) => o.orderNo) }
   })
 }

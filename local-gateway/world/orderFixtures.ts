@@ -26,7 +26,7 @@ const HOLDERS: readonly Holder[] = [
   { name: '刘欣怡', gender: '1', birthDate: '1995-01-30', area: '370213', mobile: '18661847744' },
 ]
 
-export interface FixtureSpec {
+export interface FixturePlan {
   state: string
   /** days before now the application was made */
   daysAgo: number
@@ -40,7 +40,7 @@ export interface FixtureSpec {
 }
 
 /** One order per state, in the order of the list; premiums in yuan. */
-export const FIXTURE_ORDERS: readonly FixtureSpec[] = [
+export const FIXTURE_ORDERS: readonly FixturePlan[] = [
   { state: '29', daysAgo: 0, premium: '120.50', holder: 0 },
   { state: '29', daysAgo: 1, premium: '79.50', holder: 0 },
   { state: '30', daysAgo: 2, premium: '356.00', holder: 1 },
@@ -114,9 +114,9 @@ function holderParties(orderNo: string, holder: Holder, index: number) {
   )
 }
 
-function fixtureLife(spec: FixtureSpec, order: OrderRecord): OrderLifecycle {
-  const life = stateLife(spec, order)
-  if (!spec.failedBefore) return life
+function fixtureLife(plan: FixturePlan, order: OrderRecord): OrderLifecycle {
+  const life = stateLife(plan, order)
+  if (!plan.failedBefore) return life
   const failedAt = order.createdAt + 1800000
   const earlier: PaymentRecord = {
     status: 'failed',
@@ -132,7 +132,7 @@ function fixtureLife(spec: FixtureSpec, order: OrderRecord): OrderLifecycle {
   return { ...life, payment: { ...(life.payment ?? earlier), failures: 1, failedAt } }
 }
 
-function stateLife(spec: FixtureSpec, order: OrderRecord): OrderLifecycle {
+function stateLife(plan: FixturePlan, order: OrderRecord): OrderLifecycle {
   const paid = (settledAt: number): PaymentRecord => ({
     status: 'paid',
     channel: '中国工商银行',
@@ -143,9 +143,9 @@ function stateLife(spec: FixtureSpec, order: OrderRecord): OrderLifecycle {
     outcome: 'issued',
     failures: 0,
   })
-  const life: OrderLifecycle = { ...spec.life }
+  const life: OrderLifecycle = { ...plan.life }
   const at = order.createdAt + 3600000
-  switch (spec.state) {
+  switch (plan.state) {
     case '02':
       return { ...life, payment: paid(at), policyCode: policyNumber(order), issuedAt: at }
     case '03':
@@ -172,36 +172,36 @@ function stateLife(spec: FixtureSpec, order: OrderRecord): OrderLifecycle {
     case '15':
       return life
     default:
-      return { ...life, fixedState: spec.state, reason: life.reason ?? '' }
+      return { ...life, fixedState: plan.state, reason: life.reason ?? '' }
   }
 }
 
 /** Builds one fixture order; `seq` makes its number. */
 export function fixtureOrder(
   world: { products: ProductsSlice },
-  spec: FixtureSpec,
+  plan: FixturePlan,
   seq: number,
   now = Date.now(),
 ): OrderRecord {
-  const productCode = spec.productCode ?? 'Z01L0001'
+  const productCode = plan.productCode ?? 'Z01L0001'
   const product = findProduct(world, productCode)
-  const createdAt = now - spec.daysAgo * DAY - (seq % 7) * 60000
+  const createdAt = now - plan.daysAgo * DAY - (seq % 7) * 60000
   const orderNo = `YD${dateText(createdAt)}9${pad(seq, 5)}`
-  const holder = HOLDERS[(spec.holder ?? 0) % HOLDERS.length]
+  const holder = HOLDERS[(plan.holder ?? 0) % HOLDERS.length]
   const order: OrderRecord = {
     orderNo,
     productCode,
-    agentCode: spec.agentCode ?? FIXTURE_AGENT,
+    agentCode: plan.agentCode ?? FIXTURE_AGENT,
     origin: 'app',
     createdAt,
-    parties: holderParties(orderNo, holder, spec.holder ?? 0),
+    parties: holderParties(orderNo, holder, plan.holder ?? 0),
     risks: [
       {
         riskCode: product?.item.mainRiskCode ?? productCode,
         riskName: product?.item.productName ?? productCode,
         mainRiskFlag: '1',
         amnt: '100000',
-        basePremium: spec.premium,
+        basePremium: plan.premium,
         insuYear: '20',
         payEndYear: '10',
         payIntv: '12',
@@ -211,12 +211,12 @@ export function fixtureOrder(
     ],
     nextPartyId: 3,
   }
-  if (spec.state !== '15') {
+  if (plan.state !== '15') {
     order.submittedAt = createdAt + 600000
     order.signing = { doneAt: createdAt + 300000, batchFlag: '1', jupmFlag: '0' }
   }
-  if (spec.state === '27') order.cancelledAt = createdAt + 7200000
-  order.lifecycle = fixtureLife(spec, order)
+  if (plan.state === '27') order.cancelledAt = createdAt + 7200000
+  order.lifecycle = fixtureLife(plan, order)
   return order
 }
 
@@ -227,9 +227,9 @@ export const isFixtureOrder = (order: { orderNo: string }): boolean => FIXTURE_N
 
 export function seedOrderFixtures(
   world: { orders: OrdersSlice; products: ProductsSlice },
-  specs: readonly FixtureSpec[] = FIXTURE_ORDERS,
+  plans: readonly FixturePlan[] = FIXTURE_ORDERS,
   now = Date.now(),
 ): OrderRecord[] {
   const start = world.orders.list.filter(isFixtureOrder).length + 1
-  return specs.map((spec, i) => addFixtureOrder(world, fixtureOrder(world, spec, start + i, now)))
+  return plans.map((plan, i) => addFixtureOrder(world, fixtureOrder(world, plan, start + i, now)))
 }

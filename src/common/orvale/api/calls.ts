@@ -7,7 +7,7 @@ import type { MenuItem } from '../types/menu'
 import type { PagedList } from '../request/types'
 import type { ApiKey } from './endpoints'
 
-export interface CallSpec {
+export interface CallShape {
   /** form-encoded body (flag "1"); else JSON */
   readonly form: boolean
   /** sends the `token` header (flag "1") */
@@ -268,7 +268,7 @@ export const callSpecs = {
   QUERYPAYMENTSHARE: formAgent,
   GETORDDETAILBYORDERNOS: jsonAgent,
   GENERATEPDF: formAgent,
-} as const satisfies Partial<Record<ApiKey, CallSpec>>
+} as const satisfies Partial<Record<ApiKey, CallShape>>
 
 export type CallKey = keyof typeof callSpecs
 
