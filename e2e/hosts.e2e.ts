@@ -116,6 +116,7 @@ test.describe('signing host, agent and customer', () => {
 
     const frame = hosted(phone)
     await expect(frame.getByText('为了保障您的个人信息安全，请先进行手机验证：')).toBeVisible()
+    await expect(frame.locator('#checkPhone')).toHaveText(HOLDER_MOBILE)
     await frame.getByRole('button', { name: '点击获取' }).click()
     await expect(frame.locator('#checkCodeBtn')).toHaveText('59s')
     await frame.locator('#checkCode').fill(await control.lastSmsCode(HOLDER_MOBILE))
@@ -165,7 +166,9 @@ test.describe('signing host, agent and customer', () => {
     const { context, phone } = await customerPhone(browser, baseURL!, worldKey)
     await phone.goto(`./#/${SIGN_HOST}?orderNum=${orderNo}&type=sign&personType=tbr&sharetoken=${token}`)
     const frame = hosted(phone)
+    await expect(frame.locator('#checkPhone')).toHaveText(HOLDER_MOBILE)
     await frame.getByRole('button', { name: '点击获取' }).click()
+    await expect(frame.locator('#checkCodeBtn')).toHaveText('59s')
     await frame.locator('#checkCode').fill(await control.lastSmsCode(HOLDER_MOBILE))
     await frame.locator('#checkConfirm').click()
     await expect(frame.locator('#checkSheet')).toBeHidden()
