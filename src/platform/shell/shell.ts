@@ -3,9 +3,10 @@ import { appConfig, findRoute, routeTitle } from './appConfig'
 import { PageContext } from './pageContext'
 import { parseQuery, parseUrl } from './url'
 import type { RoutePath } from './routeTable'
+import { firstPageLoaders, type PageLoader } from './pageLoaders'
 import type { AppConfig, NavigateCallbacks, NavigateResult, Query, RouteEntry, UrlOptions } from './types'
 
-export type PageLoader = () => Promise<Component | { default: Component }>
+export type { PageLoader } from './pageLoaders'
 
 let nextPageId = 1
 
@@ -106,15 +107,6 @@ export interface ShellOptions {
 
 type ShellEvent = 'change' | 'quit'
 
-function pageFilesByRoute(): Record<string, PageLoader> {
-  const files = import.meta.glob('../../pages/**/*.vue') as Record<string, PageLoader>
-  const byRoute: Record<string, PageLoader> = {}
-  for (const [file, load] of Object.entries(files)) {
-    byRoute[file.replace(/^\.\.\/\.\.\//, '').replace(/\.vue$/, '')] = load
-  }
-  return byRoute
-}
-
 function settle(cb: NavigateCallbacks | undefined, ok: boolean, api: string, reason = ''): boolean {
   const res: NavigateResult = { errMsg: ok ? `${api}:ok` : `${api}:fail ${reason}`.trim() }
   // callbacks run after the navigation, like the shell's own asynchronous answer
@@ -138,7 +130,10 @@ export class Shell {
   /** Tab pages created so far, by route; each is created once and kept while the app runs. */
   readonly tabPages = shallowRef<Map<string, PageInstance>>(new Map())
   readonly tabBarHidden = ref(false)
-  private readonly loaders: Record<string, PageLoader>
+  /** Loaders at hand from the start; the others' arrive with the first page opened outside them. */
+  private readonly firstLoaders: Record<string, PageLoader>
+  private loaders: Record<string, PageLoader> | null
+  private allLoaders: Promise<Record<string, PageLoader>> | null = null
   private readonly loaded = new Map<string, Promise<Component | null>>()
   private listeners: { [K in ShellEvent]: Array<() => void> } = { change: [], quit: [] }
   private backInterceptors: Array<() => boolean> = []
@@ -151,7 +146,8 @@ export class Shell {
 
   constructor(options: ShellOptions = {}) {
     this.config = options.config ?? appConfig
-    this.loaders = options.pages ?? pageFilesByRoute()
+    this.firstLoaders = options.pages ?? firstPageLoaders
+    this.loaders = options.pages ?? null
   }
 
   on(event: ShellEvent, fn: () => void): () => void {
@@ -176,26 +172,43 @@ export class Shell {
     return s[s.length - 1]
   }
 
-  /** Whether the page file of a route exists. */
-  hasPageFile(path: string): boolean {
-    return path in this.loaders
+  /** Whether the page file of a route exists; undefined while the loaders of the other pages are on their way. */
+  hasPageFile(path: string): boolean | undefined {
+    if (path in this.firstLoaders) return true
+    return this.loaders ? path in this.loaders : undefined
+  }
+
+  private pageLoaders(): Promise<Record<string, PageLoader>> {
+    if (this.loaders) return Promise.resolve(this.loaders)
+    return (this.allLoaders ??= import('./pageFiles').then(
+      (m) => (this.loaders = m.pageLoaders),
+      (err: unknown) => {
+        // the next opening asks again
+        this.allLoaders = null
+        throw err
+      },
+    ))
   }
 
   /** The page component of a route, or null when its file does not exist yet. */
   loadComponent(path: string): Promise<Component | null> {
     let pending = this.loaded.get(path)
     if (!pending) {
-      const loader = this.loaders[path]
+      const first = this.firstLoaders[path]
+      const loader = first ? Promise.resolve(first) : this.pageLoaders().then((all) => all[path])
       pending = loader
-        ? loader().then(
-            (mod) => ('default' in (mod as object) ? (mod as { default: Component }).default : (mod as Component)),
-            (err) => {
-              console.error('[shell] page failed to load', path, err)
-              this.loaded.delete(path)
-              return null
-            },
-          )
-        : Promise.resolve(null)
+        .then((load) =>
+          load
+            ? load().then((mod) =>
+                'default' in (mod as object) ? (mod as { default: Component }).default : (mod as Component),
+              )
+            : null,
+        )
+        .catch((err: unknown) => {
+          console.error('[shell] page failed to load', path, err)
+          this.loaded.delete(path)
+          return null
+        })
       this.loaded.set(path, pending)
     }
     return pending
@@ -315,7 +328,7 @@ export class Shell {
     if (!top) return 'quit'
     if (top.ctx.has('backPress')) {
       if (top.ctx.call('backPress', { from: 'backbutton' }).some((r) => r === true)) return 'refused'
-    } else if (top.route.refusesBack && this.hasPageFile(top.path)) {
+    } else if (top.route.refusesBack && this.hasPageFile(top.path) !== false) {
       // a page not built yet cannot offer its own way out, so it never traps the user
       return 'refused'
     }
