@@ -52,6 +52,28 @@ test('more: nine home entries at most, no duplicates; "完成" saves them in ord
   ])
 })
 
+test('more: the "保险顾问" entry opens the consultant card, whose header darkens once scrolled; "返回" goes back', async ({
+  page,
+  control,
+}) => {
+  const CARD = 'pages/orvale/productCenter/insuranceConsultant/insuranceConsultant'
+  await control.signIn(page, '3702000505')
+  await page.goto(`./#/${MORE}`)
+  await cell(page, 'all', '保险顾问').click()
+  const card = page.locator(`section[data-route="${CARD}"]`)
+  await expect(card.locator('[data-consultant="name"]')).toHaveText('林晓青')
+  await expect(card.locator('[data-consultant="qr"] path')).toHaveAttribute('d', /^M/)
+  const head = card.locator('[data-consultant="head"]')
+  await expect(head).not.toHaveClass(/consultant__head--bg/)
+  await card.locator('[data-consultant="intro"]').hover()
+  await page.mouse.wheel(0, 400)
+  await expect(head).toHaveClass(/consultant__head--bg/)
+  await expect(head).toBeInViewport()
+
+  await card.locator('[data-consultant="return"]').click()
+  await expect(more(page).locator('.more-page__title')).toHaveText('我的应用')
+})
+
 test('search: quick typing sends one search a second after the last key; no hit says "暂无更多数据"', async ({
   page,
   control,

@@ -101,6 +101,13 @@ function createMenuCatalogue(): HomeMenuItem[] {
     menu('M10', '建议书', ['file-description', '#f0913c'], '1', '/pages/orvale/planBook/myAdviceBook'),
     menu('M11', '海报中心', ['photo', '#d94c4c'], '1', '/pages/orvale/poster/poster-list'),
     menu('M12', '核保函', ['mail-opened', '#4a90d9'], '1', '/pages/onlineNote/underwritingLettersList'),
+    menu(
+      'M13',
+      '保险顾问',
+      ['id-badge', '#2f6bd8'],
+      '1',
+      '/pages/orvale/productCenter/insuranceConsultant/insuranceConsultant',
+    ),
     // fixed entrance menus
     menu('F01', '我的团队', ['users-group', '#ff7043'], '1', '/pages/myteam/myteamIndex'),
     menu(
@@ -221,7 +228,7 @@ export function createHome(): HomeSlice {
     menuCategories: [
       { categoryName: '展业工具', menuIds: ['M06', 'M08', 'M09', 'M10', 'M11', 'M12'] },
       { categoryName: '学习成长', menuIds: ['M01', 'M04', 'M05'] },
-      { categoryName: '客户经营', menuIds: ['M02', 'M03', 'M07'] },
+      { categoryName: '客户经营', menuIds: ['M02', 'M03', 'M07', 'M13'] },
     ],
     hotWords: ['重大疾病', '意外', '年金', '订单查询', '建议书'],
     searchHistory: new Map([['3702000101', ['康健一生', '少儿']]]),
