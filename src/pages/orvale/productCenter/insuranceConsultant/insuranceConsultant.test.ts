@@ -27,7 +27,9 @@ describe('insurance consultant card', () => {
     mounted = await mountShell({ [ROUTE]: insuranceConsultant }, '/' + ROUTE)
     expect(page().querySelector('[data-consultant="name"]')?.textContent).toBe('林晓青')
     expect(page().textContent).toContain('保险顾问')
-    expect(page().querySelector('[data-consultant="qr"] path')?.getAttribute('d')).toMatch(/^M\d+ \d+h1v1h-1z/)
+    expect(page().querySelector('[data-consultant="qr"] path')?.getAttribute('d')).toMatch(
+      /^M\d+ \d+h1v1h-1z/,
+    )
     expect(head().classList.contains('consultant__head--bg')).toBe(false)
 
     for (const [top, dark] of [
@@ -47,7 +49,11 @@ describe('insurance consultant card', () => {
     const before = records().phoneCalls.length
     page().querySelector<HTMLElement>('[data-consultant="dial"]')!.click()
     await mounted.settle()
-    expect(records().phoneCalls.slice(before).map((c) => c.phoneNumber)).toEqual(['13953281746'])
+    expect(
+      records()
+        .phoneCalls.slice(before)
+        .map((c) => c.phoneNumber),
+    ).toEqual(['13953281746'])
 
     page().querySelector<HTMLElement>('[data-consultant="return"]')!.click()
     await mounted.settle()
