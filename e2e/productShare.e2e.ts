@@ -67,3 +67,42 @@ test('sharing: a proposal-only product answers "该产品只能制作建议书" 
   await page.locator('[data-share-page="apply"]').click()
   await expect(page.getByText('该产品只能制作建议书')).toBeVisible()
 })
+
+test('sharing: the customer\'s "保费试算" prices the shared product with the share token, which still reaches no agent call', async ({
+  page,
+  control,
+  baseURL,
+}) => {
+  const TRIAL = 'pages/orvale/productCenter/insurePolicybenefit/premiumTrial'
+  await control.signIn(page, WANG)
+  await page.goto(`./#/${DETAILS}?productCode=Z01A0003&prdposition=0&mainRiskCode=1403&orderInsurance=04`)
+  await page.locator(`section[data-route="${DETAILS}"] [data-share]`).click()
+  await expect.poll(async () => (await control.shares()).length).toBe(1)
+  const href = ((await control.shares())[0] as unknown as { href: string }).href
+  const token = new URLSearchParams(href.split('?')[1]).get('sharetoken')!
+
+  await page.goto(href)
+  await page.locator(`section[data-route="${SHARED}"] [data-share-page="trial"]`).click()
+  await expect(page).toHaveURL(/premiumTrial\?productCode=Z01A0003&orderInsurance=04&sharePage=1$/)
+  const trial = page.locator(`section[data-route="${TRIAL}"]`)
+  await expect(trial.locator('[data-trial-premium]')).toHaveText('--')
+  await trial.getByText('请选择出生日期').click()
+  await page.locator('.van-popup:visible').getByRole('button', { name: '确定' }).click()
+  await expect(trial.locator('[data-trial-premium]')).toHaveText(/^¥\d+\.\d{2}$/)
+  const priced = (await control.requests('POLICYHOLDERTRIALCACLUATION')).at(-1)!
+  expect(priced.headers.token).toBe(token)
+  await expect(page.locator('.van-toast:visible')).toHaveCount(0)
+
+  // the trial names no order of the agent's, and the token reaches no other agent call
+  const other = await control.order(WANG)
+  const trialPath = '/AgentWapPartTwo/trail/doTrail'
+  const named = await callWith(page, baseURL!, trialPath, token, {
+    ...(priced.body as Record<string, string>),
+    orderNo: other,
+  })
+  expect(named.status()).toBe(403)
+  const menus = await callWith(page, baseURL!, '/AgentWapPartThree/menu/getMenuList', token, {
+    agentCode: WANG,
+  })
+  expect([401, 403]).toContain(menus.status())
+})

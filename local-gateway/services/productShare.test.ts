@@ -21,6 +21,22 @@ describe('product share tokens', () => {
       expect(session.expiresAt === Number.POSITIVE_INFINITY).toBe(forever)
 
       expect((await send('GETPRODUCTDETAIL', { productCode: 'Z01H0010' }, token)).code).toBe('0000')
+      // the product's trial prices without an order; it reaches no order of the agent's
+      const other = seedOrder(world(), { step: 'parties', productCode: 'Z01H0010', agentCode: WANG })
+      if (!other.ok) throw new Error(other.error)
+      const trial = {
+        Channel: 'RISK',
+        Head: { AgentCode: WANG },
+        Body: {
+          productCode: 'Z01H0010',
+          Insureds: [{ Birthday: '1990-03-01', Sex: '0', Risks: [{ RiskCode: '1210', Get: '100000' }] }],
+        },
+      }
+      expect((await send('POLICYHOLDERTRIALCACLUATION', trial, token, true)).code).toBe('0000')
+      const plan = JSON.stringify(other.order.risks)
+      const named = { ...trial, orderNo: other.order.orderNo }
+      expect((await send('POLICYHOLDERTRIALCACLUATION', named, token, true)).status).toBe(403)
+      expect(JSON.stringify(other.order.risks)).toBe(plan)
       const card = await send('GETAGENTINFODATA', { token }, token)
       expect(card.data).toEqual({
         agentCode: WANG,
@@ -38,8 +54,6 @@ describe('product share tokens', () => {
       expect(await send('INITORDER', { productCode: 'Z01H0010', agentCode: WANG }, token)).toMatchObject({
         code: '3206',
       })
-      const other = seedOrder(world(), { step: 'parties', productCode: 'Z01H0010', agentCode: WANG })
-      if (!other.ok) throw new Error(other.error)
       expect((await send('POLICYDETAILSINQUIRY', { orderNo: other.order.orderNo }, token, true)).status).toBe(
         403,
       )

@@ -164,13 +164,16 @@ export const SHARE_BUSINESSES: Readonly<Record<string, readonly ApiKey[]>> = {
 }
 
 /**
- * What a share token not yet bound reaches: the shared product's reads, the sharer's checks and a
- * new order. (No business binds a token from the customer's side yet.)
+ * What a share token not yet bound reaches: the shared product's reads, its premium trial (which
+ * names no order until the customer's own), the sharer's checks and a new order. (No business binds
+ * a token from the customer's side yet.)
  */
 export const UNBOUND_SHARE_ENDPOINTS: readonly ApiKey[] = [
   'GETPRODUCTDETAIL',
   'PRODUCTCLAUSELIST',
   'GETPAGECONFIGURATION',
+  'ORDERCANCELTIPSTEMPLATE',
+  'POLICYHOLDERTRIALCACLUATION',
   'CHECKOUTERMANAGEINFO',
   'CHECKOUTERMANAGEINFOSZ',
   'RELATIVEISHAVE',
