@@ -84,3 +84,30 @@ test('two product posters and the QR card are saved in one batch; a failing down
   expect(await page.evaluate(() => window.__orvale!.savedImages().length)).toBe(6)
   await expect(all.locator('[data-download]')).not.toHaveClass(/busy/)
 })
+
+test("a student-group product's poster carries a share token that never expires; its posters download with it", async ({
+  page,
+  control,
+}) => {
+  await control.signIn(page, '3702000101')
+  await page.goto(`./#/${CENTRE}`)
+  const centre = section(page, CENTRE)
+  await centre.locator('[data-menu]', { hasText: '产品海报' }).click()
+  const group = centre.locator('[data-group]', { hasText: '青岚护童行少儿意外保险' })
+  const issued = page.waitForResponse((r) => r.url().endsWith('/login/createForeverShareToken'))
+  await group.locator('[data-poster]').first().click()
+  const forever = ((await (await issued).json()) as { code: string; data: string }).data
+  await expect(page).toHaveURL(/productPoster_details\?id=P301&sharetoken=/)
+  expect(new URL(page.url().replace('#/', '')).searchParams.get('sharetoken')).toBe(forever)
+  expect(await control.requests('SHARETOKENDATA')).toHaveLength(0)
+
+  await section(page, DETAILS).locator('[data-all]').click()
+  const all = section(page, ALL)
+  await expect(all.locator('.van-nav-bar__title')).toHaveText('青岚护童行少儿意外保险')
+  await expect(all.locator('[data-poster]')).toHaveCount(2)
+  await all.locator('[data-poster]').nth(1).click()
+  await all.locator('[data-download]').click()
+  await expect(page.getByText('已保存至相册')).toBeVisible()
+  const [batch] = await control.requests('DOWNLOADBATCHPOSTERS')
+  expect(batch.body).toMatchObject({ id: ['P302'], productCode: 'Z01A0004', sharetoken: forever })
+})

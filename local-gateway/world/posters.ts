@@ -82,6 +82,18 @@ export const POSTER_GROUPS: readonly PosterGroupFixture[] = [
     reacUrl: '',
     posters: [poster('P201', '3', 'Z01L0002', '', ['#EB2F96', '#9E1068'])],
   },
+  {
+    // a product of the student group line: its posters carry a share token that never expires
+    type: '3',
+    name: '青岚护童行少儿意外保险',
+    code: 'Z01A0004',
+    productType: '1',
+    reacUrl: '',
+    posters: [
+      poster('P301', '3', 'Z01A0004', '', ['#FAAD14', '#AD6800']),
+      poster('P302', '3', 'Z01A0004', '', ['#52C41A', '#237804']),
+    ],
+  },
 ]
 
 export const POSTER_MENU = [
@@ -90,8 +102,7 @@ export const POSTER_MENU = [
 ] as const
 
 export const allPosters = (): PosterFixture[] => POSTER_GROUPS.flatMap((g) => g.posters)
-export const findPoster = (id: unknown): PosterFixture | undefined =>
-  allPosters().find((p) => p.id === id)
+export const findPoster = (id: unknown): PosterFixture | undefined => allPosters().find((p) => p.id === id)
 
 export const templateFile = (i: number) => `template-${i + 1}.png`
 export const posterFile = (id: string) => `poster-${id}.png`
@@ -114,6 +125,7 @@ export function posterFiles(): Record<string, () => Buffer> {
   for (const p of allPosters())
     add(posterFile(p.id), () => gradientPng(POSTER_SIZE[0], POSTER_SIZE[1], ...p.colours))
   const codes = new Set(allPosters().map((p) => p.productCode))
-  for (const code of codes) add(qrCardFile(code), () => gradientPng(QR_SIZE[0], QR_SIZE[1], '#FFFFFF', '#D9D9D9'))
+  for (const code of codes)
+    add(qrCardFile(code), () => gradientPng(QR_SIZE[0], QR_SIZE[1], '#FFFFFF', '#D9D9D9'))
   return files
 }

@@ -63,7 +63,7 @@ describe('poster centre', () => {
     ])
     $(CENTRE, '[data-menu]')[1].click()
     await t.settle()
-    expect($(CENTRE, '[data-heading]')).toHaveLength(2)
+    expect($(CENTRE, '[data-heading]')).toHaveLength(3)
     expect(t.requests('/AgentWapPartTwo/posters/queryPosters')).toHaveLength(1)
 
     $(CENTRE, '[data-poster]')[0].click()
