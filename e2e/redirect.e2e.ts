@@ -1,4 +1,7 @@
 import { expect, test } from './fixtures.ts'
+import { writeComment } from './signingHost.ts'
+
+const CANCELLATION_SENTENCE = '我主动进行账号注销永久不再使用掌上青岚APP'
 
 const encodeLink = (url: string) => encodeURIComponent(Buffer.from(url, 'utf8').toString('base64'))
 
@@ -149,11 +152,13 @@ test.describe('the cancellation signature page', () => {
     )
     await expect(frame.locator('.bar__title')).toHaveText('电子签名')
     await expect.poll(() => asked).toBe(true)
-    await expect(frame.getByRole('button', { name: '取消' })).toBeHidden()
+    await expect(frame.locator('#comment_dialog')).toBeHidden()
     await expect(frame.getByRole('button', { name: '返回' })).toBeDisabled()
     release()
-    await expect(frame.getByText('注销签字')).toBeVisible()
-    await frame.getByRole('button', { name: '取消' }).click()
+    // the kit's comment dialog opens at once with the sentence to copy
+    const dialog = frame.locator('#comment_dialog')
+    await expect(dialog.locator('#comment_title')).toHaveText(CANCELLATION_SENTENCE)
+    await dialog.getByRole('button', { name: '取 消' }).click()
     await expect(
       page.locator('section[data-route="pages/orvale/personalCenter/cancellationSign"]'),
     ).toHaveCount(0)
@@ -165,27 +170,21 @@ test.describe('the cancellation signature page', () => {
     page,
     control,
   }) => {
+    // the sentence is copied by hand, a recognised character at a time
+    test.slow()
     const record = await control.signIn(page, '3702000505')
     await page.goto(`./#/pages/orvale/personalCenter/cancellationSign?agentCode=${record.agentCode}`)
     const frame = page.frameLocator(
       'section[data-route="pages/orvale/personalCenter/cancellationSign"] iframe',
     )
     // the live token is in neither address: the signature page reads it from storage
-    const pad = frame.locator('#pad')
-    await expect(pad).toBeVisible()
+    await expect(frame.locator('#comment_dialog')).toBeVisible()
     const frameSrc = await page
       .locator('section[data-route="pages/orvale/personalCenter/cancellationSign"] iframe')
       .getAttribute('src')
     expect(frameSrc).not.toContain(String(record.token))
     expect(page.url()).not.toContain(String(record.token))
-    await expect(pad).toBeVisible()
-    const box = (await pad.boundingBox())!
-    await page.mouse.move(box.x + 20, box.y + 40)
-    await page.mouse.down()
-    await page.mouse.move(box.x + 120, box.y + 90, { steps: 8 })
-    await page.mouse.move(box.x + 200, box.y + 50, { steps: 8 })
-    await page.mouse.up()
-    await frame.getByRole('button', { name: '确定' }).click()
+    await writeComment(page, frame, CANCELLATION_SENTENCE)
     await expect(page).toHaveURL(/#\/pages\/orvale\/register\/register_verification$/)
     const [upload] = await control.requests('/AgentWapPartTwo/imageDataUpload/cancellationSignImage')
     expect(upload.body).toMatchObject({ empNo: '3702000505' })

@@ -52,3 +52,13 @@ export async function signName(page: Page, frame: FrameLocator, name: string): P
     await dialog.getByRole('button', { name: '确 定' }).click()
   }
 }
+
+/** Copies a sentence by hand in the kit's comment dialog, a character at a time. */
+export async function writeComment(page: Page, frame: FrameLocator, text: string): Promise<void> {
+  const dialog = frame.locator('#comment_dialog')
+  for (const char of text) {
+    await expect(dialog.locator('#signTitle')).toHaveText(char)
+    await writeStroke(page, dialog.locator('#comment_canvas'))
+    await dialog.getByRole('button', { name: '确 定' }).click()
+  }
+}

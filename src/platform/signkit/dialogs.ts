@@ -33,6 +33,11 @@ export interface Written {
   png: string
 }
 
+export interface WriteOptions {
+  /** once every character is written, deliver on each confirm and stay open until cancelled */
+  stayOpen?: boolean
+}
+
 const byId = (id: string) => document.getElementById(id)
 
 function show(id: string, on: boolean) {
@@ -52,6 +57,7 @@ export function writeCharacters(
   settings: WritingSettings,
   deps: { surfaces: Surfaces; recognise: Recognise; identify: () => IdentifyCallback | null },
   done: (written: Written | null) => void,
+  options: WriteOptions = {},
 ): () => void {
   show(dialog.root, true)
   const canvas = byId(dialog.canvas) as HTMLCanvasElement
@@ -77,6 +83,11 @@ export function writeCharacters(
     show(dialog.root, false)
     done(written)
   }
+  const complete = () => {
+    const written = { cells, png: deps.surfaces.compose(cells, settings.width, settings.height, perLine) }
+    if (options.stayOpen) done(written)
+    else close(written)
+  }
   const keep = (cell: Cell) => {
     cells.push(cell)
     const img = document.createElement('img')
@@ -86,15 +97,13 @@ export function writeCharacters(
     row?.appendChild(img)
     attempts = 0
     pad.clear()
-    if (cells.length >= chars.length) {
-      close({ cells, png: deps.surfaces.compose(cells, settings.width, settings.height, perLine) })
-    } else paint()
+    if (cells.length >= chars.length) complete()
+    else paint()
   }
 
   bind(dialog.ok, controller.signal, async () => {
     if (busy || !open) return
-    if (cells.length >= chars.length)
-      return close({ cells, png: deps.surfaces.compose(cells, settings.width, settings.height, perLine) })
+    if (cells.length >= chars.length) return complete()
     const cell = pad.cell(settings.width, settings.height, settings.ratio)
     if (!settings.distinguish || !settings.ocr || attempts >= settings.maxTimes) {
       if (!pad.isEmpty()) keep(cell)

@@ -199,4 +199,28 @@ describe('signature kit transaction', () => {
     for (let i = 0; i < 5; i++) await write('comment_ok')
     expect(events).toEqual([[30, 12, expect.stringMatching(/^row:.*:250x50$/)]])
   })
+
+  it('with the page’s signIsShowpopUp, keeps the comment dialog open and delivers on each confirm', async () => {
+    const page = globalThis as { signIsShowpopUp?: unknown }
+    page.signIsShowpopUp = true
+    try {
+      const { api, events } = transaction('张三', { comment: '注销' })
+      api.commitConfig()
+      api.setTemplate(12, 'x', '12545789', '4000')
+      expect(api.showCommentDialog(30)).toBe(0)
+      await write('comment_ok')
+      await write('comment_ok')
+      const dialog = document.getElementById('comment_dialog')!
+      expect(dialog.style.display).toBe('block')
+      expect(events).toEqual([[30, 12, expect.stringMatching(/^row:cell1@50x50\|cell2@50x50:/)]])
+      await tap('comment_ok')
+      expect(events).toHaveLength(2)
+      expect(api.showCommentDialog(30)).toBe(5)
+      await tap('comment_cancel')
+      expect(dialog.style.display).toBe('none')
+      expect(events.at(-1)).toEqual([30, 11, undefined])
+    } finally {
+      delete page.signIsShowpopUp
+    }
+  })
 })

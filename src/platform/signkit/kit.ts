@@ -327,6 +327,8 @@ class AnySignApi implements AnySignApiShape {
     }
     const box = this.boxes.get(objId) as Extract<Box, { kind: 'comment' }>
     const chars = Array.from(box.config.commitment)
+    // a page-wide setting, as the kit's pages know it
+    const stayOpen = (globalThis as { signIsShowpopUp?: unknown }).signIsShowpopUp === true
     this.commentOpen = true
     writeCharacters(
       commentDialog,
@@ -335,9 +337,10 @@ class AnySignApi implements AnySignApiShape {
       this.writing(box.config),
       this.deps(),
       (written) => {
-        this.commentOpen = false
+        if (!written || !stayOpen) this.commentOpen = false
         this.finish(objId, box, written, CALLBACK_TYPE_COMMENT)
       },
+      { stayOpen },
     )
     return DIALOG_SHOWN
   }

@@ -22,7 +22,8 @@ export function clearHostBar(padH: string | null) {
 }
 
 export function runSingleSignature(
-  options: Pick<SingleSignatureEnv, 'kind' | 'upload' | 'saved' | 'reopen'>,
+  options: Pick<SingleSignatureEnv, 'kind' | 'upload' | 'saved' | 'reopen'> &
+    Partial<Pick<SingleSignatureEnv, 'alert'>>,
 ) {
   const padH = pageParam('padH')
   document.title = '电子签名'
@@ -30,7 +31,7 @@ export function runSingleSignature(
   const page = startSingleSignature({
     ...options,
     padH,
-    alert: (message, then) => myAlert(message, '提示', ['确定'], then),
+    alert: options.alert ?? ((message, then) => myAlert(message, '提示', ['确定'], then)),
     host: { post: (message) => void postToHost(message), navigateBack },
     setTimeout: (fn, ms) => window.setTimeout(fn, ms),
   })

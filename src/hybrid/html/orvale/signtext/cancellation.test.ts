@@ -1,69 +1,94 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { RequestOptions, TransportResponse } from '@/platform/http'
-import { submitCancellation } from './cancellation'
+import type { WebAnswer, WebPostOptions } from '../common/webPost'
+import { startSingleSignature } from '../autograph/singleSignature'
+import { cancellationSteps } from './cancellation'
 
-const ok = (msg = '成功'): TransportResponse => ({
-  statusCode: 200,
-  data: { code: '0000', msg },
-  errMsg: 'request:ok',
-})
-const refused = (msg: string): TransportResponse => ({
-  statusCode: 200,
-  data: { code: '2012', msg },
-  errMsg: 'request:ok',
-})
+const ok = (msg = '成功'): WebAnswer => ({ ok: true, result: { code: '0000', msg } })
+const refused = (msg: string): WebAnswer => ({ ok: true, result: { code: '2012', msg } })
+const IMAGE = 'data:image/png;base64,AAA'
 
-function deps(...answers: TransportResponse[]) {
-  const sent: RequestOptions[] = []
-  return {
-    sent,
-    d: {
-      send: vi.fn(async (o: RequestOptions) => {
-        sent.push(o)
-        return answers.shift() ?? { errMsg: 'request:fail' }
-      }),
-      showMessage: vi.fn(),
-      finish: vi.fn(),
-    },
+function mount(answers: WebAnswer[], agentCode = '3702000101') {
+  const sent: Array<{ url: string; body: unknown; options: WebPostOptions }> = []
+  const env = {
+    query: { token: 'tok-1', agentCode },
+    post: vi.fn(async (url: string, body: unknown, options: WebPostOptions) => {
+      sent.push({ url, body, options })
+      return answers.shift() ?? { ok: false as const, failure: 'lost' }
+    }),
+    toast: vi.fn(),
+    finish: vi.fn(),
   }
+  const steps = cancellationSteps(env)
+  const timers: Array<() => void> = []
+  const page = startSingleSignature({
+    padH: '0.5',
+    kind: 30,
+    upload: steps.upload,
+    saved: () => void steps.saved(),
+    reopen: () => {},
+    alert: (m) => env.toast(m),
+    host: { post: vi.fn(), navigateBack: vi.fn() },
+    setTimeout: (fn) => timers.push(fn),
+  })
+  const confirm = async () => {
+    page.confirmed()
+    for (const fn of timers.splice(0)) fn()
+    for (let i = 0; i < 5; i++) await Promise.resolve()
+  }
+  return { env, sent, page, confirm }
 }
 
-const query = { token: 'tok-1', agentCode: '3702000101' }
-
 describe('cancellation signature page', () => {
-  it('uploads the signature, then deletes the account, each with the token and the stamp, then finishes', async () => {
-    const { d, sent } = deps(ok(), ok())
-    expect(await submitCancellation(query, 'data:image/png;base64,AAA', d)).toBe(true)
-    expect(sent[0]).toMatchObject({
+  it('uploads the comment signature, then deletes the account, each with the token, then finishes', async () => {
+    const p = mount([ok(), ok()])
+    p.page.returnImgUrl(IMAGE, 'cancellation', null, '注销签字', 30)
+    await p.confirm()
+    expect(p.sent[0]).toEqual({
       url: `${location.origin}/AgentWapPartTwo/imageDataUpload/cancellationSignImage`,
-      method: 'POST',
-      data: { empNo: '3702000101', attachPath: 'data:image/png;base64,AAA' },
+      body: { empNo: '3702000101', attachPath: IMAGE },
+      options: { token: 'tok-1', json: true },
     })
-    expect(sent[1].url).toBe(
-      `${location.origin}/unifyauthfield/outerManage/delOuterManage?agentCode=3702000101`,
-    )
-    for (const s of sent) {
-      expect(s.header?.token).toBe('tok-1')
-      expect(s.header?.fCtimeStamp).toMatch(/^ydzy\d{13}$/)
-    }
-    expect(d.finish).toHaveBeenCalledOnce()
+    expect(p.sent[1].url).toBe(`${location.origin}/unifyauthfield/outerManage/delOuterManage?agentCode=3702000101`)
+    expect(p.sent[1].options.token).toBe('tok-1')
+    expect(p.env.finish).toHaveBeenCalledOnce()
+  })
+
+  it('acts only on the comment dialog’s image', async () => {
+    const p = mount([ok(), ok()])
+    p.page.returnImgUrl(IMAGE, 'sigin', 'DG', 'n', 21)
+    p.page.returnImgUrl('', 'cancellation', null, 'n', 30)
+    await p.confirm()
+    expect(p.sent).toEqual([])
   })
 
   it.each([
-    ['the upload', [refused('签名图片不能为空')], 1, '签名图片不能为空'],
-    ['the deletion', [ok(), refused('请先完成注销签字')], 2, '请先完成注销签字'],
-    ['an upload without answer', [], 1, '网络异常，请稍后重试'],
-  ])('shows the message of a refused %s and stays', async (_case, answers, requests, message) => {
-    const { d, sent } = deps(...answers)
-    expect(await submitCancellation(query, 'data:x', d)).toBe(false)
-    expect(sent).toHaveLength(requests)
-    expect(d.showMessage).toHaveBeenCalledWith(message)
-    expect(d.finish).not.toHaveBeenCalled()
+    ['a refused upload', [refused('签名图片不能为空')], 1, '签名图片不能为空'],
+    ['a refused deletion', [ok(), refused('请先完成注销签字')], 2, '请先完成注销签字'],
+    ['a lost upload', [], 1, null],
+    ['a lost deletion', [ok()], 2, null],
+  ])('%s: told by a toast (a lost answer by nothing), the app is not relaunched', async (_, answers, requests, toast) => {
+    const p = mount(answers as WebAnswer[])
+    p.page.returnImgUrl(IMAGE, 'cancellation', null, '注销签字', 30)
+    await p.confirm()
+    expect(p.sent).toHaveLength(requests)
+    if (toast) expect(p.env.toast).toHaveBeenCalledWith(toast)
+    else expect(p.env.toast).not.toHaveBeenCalled()
+    expect(p.env.finish).not.toHaveBeenCalled()
+  })
+
+  it('after a refused upload a second confirm sends again', async () => {
+    const p = mount([refused('稍后再试'), ok(), ok()])
+    p.page.returnImgUrl(IMAGE, 'cancellation', null, '注销签字', 30)
+    await p.confirm()
+    await p.confirm()
+    expect(p.sent).toHaveLength(3)
+    expect(p.env.finish).toHaveBeenCalledOnce()
   })
 
   it('puts an agent code that is not a plain code into the query encoded', async () => {
-    const { d, sent } = deps(ok(), ok())
-    await submitCancellation({ token: 't', agentCode: '1&agentCode=2' }, 'x', d)
-    expect(sent[1].url).toMatch(/\?agentCode=1%26agentCode%3D2$/)
+    const p = mount([ok(), ok()], '1&agentCode=2')
+    p.page.returnImgUrl(IMAGE, 'cancellation', null, 'n', 30)
+    await p.confirm()
+    expect(p.sent[1].url).toMatch(/\?agentCode=1%26agentCode%3D2$/)
   })
 })

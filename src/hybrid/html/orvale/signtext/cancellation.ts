@@ -1,72 +1,50 @@
-// What the cancellation signature page does once the agent has signed: upload the signature image's
-// address, then ask for the account's deletion; both with the agent's token and the stamp.
+// The account-cancellation signature: the agent copies the cancellation sentence by hand in the
+// kit's comment dialog (box 30); the image is uploaded, then the account is deleted. Both requests
+// carry the agent's token and the stamp.
 import { $apiurl } from '@/common/orvale/api'
 import { $newconfig } from '@/common/orvale/config'
-import { appendQuery, serverBase } from '@/common/orvale/links'
-import { fCtimeStamp } from '@/common/orvale/request/stamp'
-import type { RequestOptions, TransportResponse } from '@/platform/http'
+import { appendQuery } from '@/common/orvale/links'
+import type { WebAnswer, WebPostOptions } from '../common/webPost'
+import type { Signature } from '../autograph/singleSignature'
 
-export interface CancellationDeps {
-  send: (options: RequestOptions) => Promise<TransportResponse>
-  /** the page's own pop-up */
-  showMessage: (text: string) => void
-  /** clears the page's stored data and relaunches the app at the SMS login page */
-  finish: () => void
-}
+export const CANCELLATION_SENTENCE = '我主动进行账号注销永久不再使用掌上青岚APP'
+/** the kit's comment dialog: slot, business id, keyword, signer, title, box */
+export const CANCELLATION_DIALOG = ['cancellation', '12545789', '注销', '注销签字', '注销签字', 30] as const
 
 export interface CancellationQuery {
   token: string
   agentCode: string
 }
 
-const stampedHeader = (token: string) => ({
-  token,
-  fCtimeStamp: fCtimeStamp(),
-  'Content-Type': 'application/json;charset=UTF-8',
-})
-
-interface Answer {
-  code: string
-  msg: string
+export interface CancellationEnv {
+  query: CancellationQuery
+  post(url: string, body: Record<string, unknown> | string, options: WebPostOptions): Promise<WebAnswer>
+  /** the shell's toast */
+  toast(message: string): void
+  /** clears the web pages' storage and relaunches the app at the SMS login page */
+  finish(): void
 }
 
-function answerOf(res: TransportResponse): Answer {
-  const data = res.data as Record<string, unknown> | undefined
-  if (res.statusCode === undefined || typeof data !== 'object' || data === null) {
-    return { code: '', msg: '网络异常，请稍后重试' }
+export function cancellationSteps(env: CancellationEnv) {
+  const options = { token: env.query.token, json: true }
+  return {
+    /** the signature, the whole data URL */
+    upload: (signature: Signature) =>
+      env.post(
+        $newconfig.url_config + $apiurl.CANCELLATIONSIGNIMAGE,
+        { empNo: env.query.agentCode, attachPath: signature.image },
+        options,
+      ),
+    /** after a stored signature: the deletion; a refusal is told and the app stays */
+    async saved() {
+      const answer = await env.post(
+        appendQuery($newconfig.url_config + $apiurl.DELOUTERMANAGE, { agentCode: env.query.agentCode }),
+        '',
+        options,
+      )
+      if (!answer.ok) return
+      if (answer.result.code === '0000') env.finish()
+      else env.toast(String(answer.result.msg ?? ''))
+    },
   }
-  return { code: String(data.code ?? ''), msg: String(data.msg ?? '') }
-}
-
-/** Uploads the signature and deletes the account; a refusal of either is shown and the page stays. */
-export async function submitCancellation(
-  query: CancellationQuery,
-  attachPath: string,
-  deps: CancellationDeps,
-): Promise<boolean> {
-  const upload = answerOf(
-    await deps.send({
-      url: serverBase() + '/imageDataUpload/cancellationSignImage',
-      method: 'POST',
-      header: stampedHeader(query.token),
-      data: { empNo: query.agentCode, attachPath },
-    }),
-  )
-  if (upload.code !== '0000') {
-    deps.showMessage(upload.msg)
-    return false
-  }
-  const deletion = answerOf(
-    await deps.send({
-      url: appendQuery($newconfig.url_config + $apiurl.DELOUTERMANAGE, { agentCode: query.agentCode }),
-      method: 'POST',
-      header: stampedHeader(query.token),
-    }),
-  )
-  if (deletion.code !== '0000') {
-    deps.showMessage(deletion.msg)
-    return false
-  }
-  deps.finish()
-  return true
 }

@@ -1,12 +1,15 @@
-// The account-cancellation signature page: the agent signs the cancellation declaration, and the
-// account is deleted. Hosted in an app page (padH "0.5") it reports its cancel to the host. The
-// agent's token comes from the session record in storage (an older caller's query still serves).
+// The account-cancellation signature page: the kit's comment dialog opens at once with the sentence
+// to copy and stays open after confirm; the signature is uploaded, then the account deleted. Hosted
+// (padH "0.5") its cancel asks the host to return. The agent's token comes from the session record
+// in storage (an older caller's query still serves).
 import { customerLink, queryValue } from '@/common/orvale/links'
 import { getLocalstorage, removeLocalstorage } from '@/common/orvale/util/storage'
-import { request } from '@/platform/http'
-import { historyBack, pageSearch, postToHost, relaunchApp } from '@/platform/webview/localPage'
-import { submitCancellation } from './cancellation'
-import { createSignPad } from './signPad'
+import { pageSearch, relaunchApp } from '@/platform/webview/localPage'
+import { kitOpener, runSingleSignature } from '../autograph/pageRunner'
+import { definePageGlobals } from '../common/pageGlobals'
+import { webPost } from '../common/webPost'
+import { tishi } from '../popUpCom/errorPopUp'
+import { CANCELLATION_DIALOG, CANCELLATION_SENTENCE, cancellationSteps } from './cancellation'
 
 const LOGIN_ROUTE = 'pages/orvale/register/register_verification'
 
@@ -14,45 +17,27 @@ const search = pageSearch()
 const session = getLocalstorage<{ token?: unknown }>('accountSecret')
 const storedToken = session && typeof session === 'object' && session.token ? String(session.token) : ''
 const query = { token: storedToken || queryValue(search, 'token'), agentCode: queryValue(search, 'agentCode') }
-const hosted = queryValue(search, 'padH') === '0.5'
 
-const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T
-
-function cancel() {
-  if (hosted) postToHost({ isReturnLastPage: '1' })
-  else historyBack()
-}
-
-function showMessage(text: string) {
-  $('popup-text').textContent = text
-  $('popup').hidden = false
-}
-
-function finish() {
-  removeLocalstorage()
-  relaunchApp('/' + LOGIN_ROUTE, customerLink(LOGIN_ROUTE))
-}
-
-// the controls appear and are wired in this one task: nothing the agent does can come before
-$('sign').hidden = false
-const pad = createSignPad($<HTMLCanvasElement>('pad'))
-let sending = false
-
-$('back').addEventListener('click', cancel)
-$('cancel').addEventListener('click', cancel)
-$('clear').addEventListener('click', () => pad.clear())
-$('popup-ok').addEventListener('click', () => ($('popup').hidden = true))
-$('confirm').addEventListener('click', async () => {
-  if (sending) return
-  if (!pad.signed()) {
-    showMessage('请先签名')
-    return
-  }
-  sending = true
-  try {
-    await submitCancellation(query, pad.image(), { send: request, showMessage, finish })
-  } finally {
-    sending = false
-  }
+const steps = cancellationSteps({
+  query,
+  post: webPost,
+  toast: tishi,
+  finish() {
+    removeLocalstorage()
+    relaunchApp('/' + LOGIN_ROUTE, customerLink(LOGIN_ROUTE))
+  },
 })
-$<HTMLButtonElement>('back').disabled = false
+
+definePageGlobals({ commonSignText: CANCELLATION_SENTENCE, signIsShowpopUp: true })
+const { page } = runSingleSignature({
+  kind: 30,
+  upload: steps.upload,
+  saved: () => void steps.saved(),
+  // the dialog stays open: the agent may confirm again or cancel
+  reopen: () => {},
+  alert: (message) => tishi(message),
+})
+const back = document.getElementById('back') as HTMLButtonElement
+back.addEventListener('click', page.cancelled)
+back.disabled = false
+kitOpener()?.(...CANCELLATION_DIALOG)
