@@ -268,6 +268,33 @@ test.describe('withdrawal notice host', () => {
     await page.waitForURL(/pages\/orvale\/homePage\/index/)
   })
 
+  test('the native notice: "否" opens the single-signature page; back on the notice, the image is shown', async ({
+    page,
+    control,
+  }) => {
+    test.setTimeout(90_000)
+    const { token } = await control.signIn(page)
+    const orderNo = await control.seedOrder({ step: 'declared', product: PRODUCT })
+    const NOTICE = 'pages/orvale/productCenter/withdrawalNotice/withdrawalNotice_new'
+    await page.goto(`./#/${NOTICE}?insuranceNo=${orderNo}&orderNo=${orderNo}`)
+    const notice = page.locator(`section[data-route="${NOTICE}"]`)
+    await expect(notice.getByText('投保人（赵丽娜）签名')).toBeVisible()
+    await expect(notice.locator('[data-sign-image]')).toHaveCount(0)
+    await notice.getByRole('button', { name: '点击签名' }).click()
+    await expect(page.getByText('是否需要远程签名')).toBeVisible()
+    await page.getByRole('button', { name: '否' }).click()
+
+    const host = page.locator('section[data-route="pages/orvale/autograph/autograph"]')
+    const frame = host.frameLocator('iframe')
+    await expect(frame.locator('#single_dialog #anysign_title')).toHaveText('投保人（赵丽娜）签名')
+    await signName(page, frame, '赵丽娜')
+    await expect(host).toHaveCount(0)
+    await expect(notice.locator('[data-sign-image]')).toHaveAttribute('src', /^data:image\/png;base64,iVBOR/)
+    const [saved] = await control.requests('CJSAVESIGNDATA')
+    expect(saved.headers.token).toBe(token)
+    expect(saved.body).toMatchObject({ orderNo, signPage: 'CANCEL', signType: 'tbr', signName: '赵丽娜' })
+  })
+
   test('a “cjtzs” customer signs, proves the mobile and ends on the withdrawal result', async ({
     control,
     browser,
