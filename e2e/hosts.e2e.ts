@@ -268,6 +268,60 @@ test.describe('withdrawal notice host', () => {
     await page.waitForURL(/pages\/orvale\/homePage\/index/)
   })
 
+  test('"我需要重新投保" makes the order again and opens the order inquiry', async ({ page, control }) => {
+    test.setTimeout(90_000)
+    await control.signIn(page)
+    const orderNo = await control.seedOrder({ step: 'declared', product: PRODUCT })
+    await page.goto(`./#/${WITHDRAWAL_HOST}?insuranceNo=${orderNo}&orderNo=${orderNo}&agentCode=3702000101`)
+    const frame = hosted(page)
+    await frame.getByText('家人反对').click()
+    await frame.getByRole('button', { name: '点击签名' }).click()
+    await frame.getByRole('button', { name: '否' }).click()
+    await signName(page, frame, '赵丽娜')
+    await expect(frame.locator('img#CANCEL_tbr')).toHaveAttribute('src', /^data:image\/png;base64,/)
+    await frame.getByRole('button', { name: '获取验证码' }).click()
+    await frame.locator('#authCode').fill(await control.lastSmsCode(HOLDER_MOBILE))
+    await frame.getByRole('button', { name: '确定提交' }).click()
+    await frame.getByRole('button', { name: '我需要重新投保' }).click()
+    await page.waitForURL(/pages\/orvale\/underwritingmanage\/orderinquiry/)
+    const [again] = await control.requests('SYNORDER')
+    expect(again.body).toMatchObject({ orderNo })
+  })
+
+  test('a rural construction customer’s direct link: signs at once, withdraws, and ends on the result', async ({
+    control,
+    browser,
+    baseURL,
+    worldKey,
+  }) => {
+    test.setTimeout(90_000)
+    const agentCode = '3702000303'
+    const orderNo = await control.seedOrder({ step: 'submitted', product: PRODUCT, agentCode })
+    const token = await control.shareToken(orderNo, 'cancle')
+    const { context, phone } = await customerPhone(browser, baseURL!, worldKey)
+    const NJX_HOST = 'pages/orvale/productCenter/withdrawalNotice/njxWithdrawalNotice'
+    await phone.goto(
+      `./#/${NJX_HOST}?agentCode=${agentCode}&orderNum=${orderNo}&sharetoken=${token}&insuranceNo=${orderNo}`,
+    )
+    const frame = hosted(phone)
+    await expect(frame.locator('#mobileShown')).toHaveText('139****1478')
+    await frame.getByText('服务不满意').click()
+    await frame.getByRole('button', { name: '点击签名' }).click()
+    await signName(phone, frame, '赵丽娜')
+    await expect(frame.locator('img#CANCEL_tbr')).toHaveAttribute('src', /^data:image\/png;base64,/)
+    await frame.getByRole('button', { name: '获取验证码' }).click()
+    await frame.locator('#authCode').fill(await control.lastSmsCode(HOLDER_MOBILE))
+    await frame.getByRole('button', { name: '确定提交' }).click()
+    await expect(frame.getByText('撤销成功！保费将在72小时内原路退回支付账户，请注意查收。')).toBeVisible()
+    const [withdrawn] = await control.requests('NJXORDERwithdrawNjxOrder')
+    expect(withdrawn.headers.token).toBe(token)
+    expect(withdrawn.body).toMatchObject({ orderNo, commonReason: '服务不满意', commonReasonCode: '' })
+    await frame.getByRole('button', { name: '我知道了' }).click()
+    await expect.poll(() => phone.frames().some((f) => /resultPage\/withdrawalResult/.test(f.url()))).toBe(true)
+    expect((await control.orderRecord(orderNo)).cancelledAt).toBeDefined()
+    await context.close()
+  })
+
   test('the native notice: "否" opens the single-signature page; back on the notice, the image is shown', async ({
     page,
     control,

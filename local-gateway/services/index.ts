@@ -14,6 +14,8 @@ import { singleSignaturesFeature } from './singleSignatures.ts'
 import { fixedPurposeSignaturesFeature } from './fixedPurposeSignatures.ts'
 import { orderLifecycleFeature } from './orderLifecycle.ts'
 import { withdrawalFeature } from './withdrawal.ts'
+import { ruralWithdrawalFeature } from './ruralWithdrawal.ts'
+import { reinsuranceFeature } from './reinsurance.ts'
 import { underwritingResultFeature } from './underwritingResult.ts'
 import { completionTasksFeature } from './completionTasks.ts'
 import { orderCompletionFeature } from './orderCompletion.ts'
@@ -87,6 +89,8 @@ export const features: readonly GatewayFeature[] = [
   commitmentFeature,
   webSmsFeature,
   withdrawalFeature,
+  ruralWithdrawalFeature,
+  reinsuranceFeature,
   orderSocketsFeature,
   orderPartiesFeature,
   orderDeductionFeature,

@@ -14,23 +14,31 @@ import { faceMissing, WITHDRAWAL_REFUSALS } from './withdrawal.ts'
 
 const NOT_CANCELLED = new Set(['02', '03', '31', '32', '28'])
 
-const cancel = (ctx: HandlerContext) => {
-  const seller = requireSeller(ctx)
-  if (!seller) return undefined
-  if (!actsForSeller(ctx, seller)) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
+/**
+ * Cancels the order the body names when it may be: the answer of the refusal (or of the write).
+ * `proven`: the cancellation is taken only from the token that code-checked the reserved mobile.
+ */
+export function withdrawOrder(ctx: HandlerContext, proven: (shared: boolean) => boolean, msg: string) {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   settleIfDue(ctx.world, order)
   // money taken or on its way, or a withdrawal filed: the order is no longer the agent's to cancel
   if (NOT_CANCELLED.has(contState(order))) return ctx.fail('1111', '当前订单状态不允许取消投保')
   const session = sessionOf(ctx)!
-  if (text(ctx.body.commonReason) || session.kind === 'share') {
+  if (proven(session.kind === 'share')) {
     if (faceMissing(ctx)) return ctx.fail(WITHDRAWAL_REFUSALS.noFace.code, WITHDRAWAL_REFUSALS.noFace.msg)
     if (!webSmsChecked(session, reservedMobile(order)))
       return ctx.fail(WITHDRAWAL_REFUSALS.noCode.code, WITHDRAWAL_REFUSALS.noCode.msg)
   }
   const write = cancelOrder(order)
-  return write.ok ? ctx.ok(null, '您的投保申请已取消') : ctx.fail(write.code, write.msg)
+  return write.ok ? ctx.ok(null, msg) : ctx.fail(write.code, write.msg)
+}
+
+const cancel = (ctx: HandlerContext) => {
+  const seller = requireSeller(ctx)
+  if (!seller) return undefined
+  if (!actsForSeller(ctx, seller)) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
+  return withdrawOrder(ctx, (shared) => shared || !!text(ctx.body.commonReason), '您的投保申请已取消')
 }
 
 export const orderCancellationFeature: GatewayFeature = {

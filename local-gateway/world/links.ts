@@ -87,6 +87,17 @@ const WITHDRAWAL: readonly ApiKey[] = [
   'CANCELLATIONOFPOLICY',
 ]
 
+/** The rural construction line's direct withdrawal link (no stored link, so no face check). */
+const RURAL_WITHDRAWAL: readonly ApiKey[] = [
+  'NJXWITHDRAWALAPPLICATIONINFO',
+  'GETCANCELORDERCONFIG',
+  'APPLICATIONPOLICYDETAILSINQUIRY',
+  'CJSAVESIGNDATA',
+  'INSURANCEMANAGESENDAUTHCODE',
+  'INSURANCEMANAGECHECKAUTHCODE',
+  'NJXORDERwithdrawNjxOrder',
+]
+
 /**
  * The customer-side endpoints a bound share token reaches, by business (`bssinussType`). Any other
  * endpoint answers HTTP 403.
@@ -161,6 +172,7 @@ export const SHARE_BUSINESSES: Readonly<Record<string, readonly ApiKey[]>> = {
   // the withdrawal notices: the notice, its signature, the code to the reserved mobile, the withdrawal
   signcjtzs: WITHDRAWAL,
   signcjtzstb: WITHDRAWAL,
+  cancle: RURAL_WITHDRAWAL,
 }
 
 /**

@@ -15,7 +15,7 @@ export const CANCEL_SIGNER = 'tbr'
 
 /** The businesses of the withdrawal notices' links. */
 export const isWithdrawalBusiness = (business: unknown): boolean =>
-  business === 'signcjtzs' || business === 'signcjtzstb'
+  business === 'signcjtzs' || business === 'signcjtzstb' || business === 'cancle'
 
 /** The notice's sign configuration, as `GETCANCELORDERCONFIG` lists it. */
 export const CANCEL_SIGN_CONFIG = [

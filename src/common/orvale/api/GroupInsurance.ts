@@ -25,6 +25,7 @@ export const groupInsurance = {
     ['SUBMITTOCORE', '/njx_order/submitToCore', 8084],
     ['UPDATEORDERCREATETIME', '/njx_order/updateOrderCreateTime'],
     ['NJXORDERwithdrawNjxOrder', '/njx_order/withdrawNjxOrder'],
+    ['NJXWITHDRAWALAPPLICATIONINFO', '/njx_order/getWithdrawalApplicationInfo'],
 
     ['YLJCHECKISBIND', '/pension/checkIsBind'],
     ['YLJCHECKVERIFICATIONCODE', '/pension/checkVerificationCode'],

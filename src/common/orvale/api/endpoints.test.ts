@@ -13,7 +13,7 @@ const keysPerService = {
   unifyauthfield: 40,
   nplanBook: 36,
   preservation: 27,
-  GroupInsurance: 26,
+  GroupInsurance: 27,
   renewal: 24,
   AgentWapPartPersonalCenter: 24,
   AgentWapPolicyManage: 22,
@@ -38,12 +38,12 @@ const pro = buildApiUrl('pro')
 const devtest = buildApiUrl('devtest')
 
 describe('endpoint table', () => {
-  it('holds 677 unique keys over 24 services with their stated counts', () => {
+  it('holds 678 unique keys over 24 services with their stated counts', () => {
     expect(Object.fromEntries(serviceTables.map((t) => [t.service, t.entries.length]))).toEqual(
       keysPerService,
     )
-    expect(endpointEntries).toHaveLength(677)
-    expect(Object.keys(pro)).toHaveLength(677)
+    expect(endpointEntries).toHaveLength(678)
+    expect(Object.keys(pro)).toHaveLength(678)
     expect(new Set(endpointEntries.map((e) => e.port))).toEqual(
       new Set([8071, 8082, 8083, 8084, 8087, 8088, 8089, 8090, 8091, 8095, 8096, 8097, 8099]),
     )
