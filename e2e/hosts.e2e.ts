@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test'
+import type { Browser, FrameLocator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { signName } from './signingHost'
 import { WORLD_COOKIE } from '../local-gateway/worlds.ts'
@@ -28,6 +28,23 @@ async function customerPhone(browser: Browser, baseURL: string, worldKey: string
 }
 
 const hosted = (page: Page) => page.frameLocator('iframe')
+
+/** On a withdrawal notice: a reason, the policyholder's signature here, and the reserved mobile's code. */
+async function signAndProve(
+  page: Page,
+  frame: FrameLocator,
+  control: { lastSmsCode(mobile: string): Promise<string> },
+  reason: string,
+  askedRemote: boolean,
+) {
+  await frame.getByText(reason).click()
+  await frame.getByRole('button', { name: '点击签名' }).click()
+  if (askedRemote) await frame.getByRole('button', { name: '否' }).click()
+  await signName(page, frame, '赵丽娜')
+  await expect(frame.locator('img#CANCEL_tbr')).toHaveAttribute('src', /^data:image\/png;base64,/)
+  await frame.getByRole('button', { name: '获取验证码' }).click()
+  await frame.locator('#authCode').fill(await control.lastSmsCode(HOLDER_MOBILE))
+}
 
 let stamp = 0
 const gatewayPost = (
@@ -274,13 +291,7 @@ test.describe('withdrawal notice host', () => {
     const orderNo = await control.seedOrder({ step: 'declared', product: PRODUCT })
     await page.goto(`./#/${WITHDRAWAL_HOST}?insuranceNo=${orderNo}&orderNo=${orderNo}&agentCode=3702000101`)
     const frame = hosted(page)
-    await frame.getByText('家人反对').click()
-    await frame.getByRole('button', { name: '点击签名' }).click()
-    await frame.getByRole('button', { name: '否' }).click()
-    await signName(page, frame, '赵丽娜')
-    await expect(frame.locator('img#CANCEL_tbr')).toHaveAttribute('src', /^data:image\/png;base64,/)
-    await frame.getByRole('button', { name: '获取验证码' }).click()
-    await frame.locator('#authCode').fill(await control.lastSmsCode(HOLDER_MOBILE))
+    await signAndProve(page, frame, control, '家人反对', true)
     await frame.getByRole('button', { name: '确定提交' }).click()
     await frame.getByRole('button', { name: '我需要重新投保' }).click()
     await page.waitForURL(/pages\/orvale\/underwritingmanage\/orderinquiry/)
@@ -305,12 +316,7 @@ test.describe('withdrawal notice host', () => {
     )
     const frame = hosted(phone)
     await expect(frame.locator('#mobileShown')).toHaveText('139****1478')
-    await frame.getByText('服务不满意').click()
-    await frame.getByRole('button', { name: '点击签名' }).click()
-    await signName(phone, frame, '赵丽娜')
-    await expect(frame.locator('img#CANCEL_tbr')).toHaveAttribute('src', /^data:image\/png;base64,/)
-    await frame.getByRole('button', { name: '获取验证码' }).click()
-    await frame.locator('#authCode').fill(await control.lastSmsCode(HOLDER_MOBILE))
+    await signAndProve(phone, frame, control, '服务不满意', false)
     await frame.getByRole('button', { name: '确定提交' }).click()
     await expect(frame.getByText('撤销成功！保费将在72小时内原路退回支付账户，请注意查收。')).toBeVisible()
     const [withdrawn] = await control.requests('NJXORDERwithdrawNjxOrder')
@@ -363,12 +369,7 @@ test.describe('withdrawal notice host', () => {
       `./#/${WITHDRAWAL_HOST}?insuranceNo=${orderNo}&orderNo=${orderNo}&agentCode=3702000101&type=cjtzs&sharetoken=${token}`,
     )
     const frame = hosted(phone)
-    await frame.getByText('调整保险计划').click()
-    await frame.getByRole('button', { name: '点击签名' }).click()
-    await signName(phone, frame, '赵丽娜')
-    await expect(frame.locator('img#CANCEL_tbr')).toHaveAttribute('src', /^data:image\/png;base64,/)
-    await frame.getByRole('button', { name: '获取验证码' }).click()
-    await frame.locator('#authCode').fill(await control.lastSmsCode(HOLDER_MOBILE))
+    await signAndProve(phone, frame, control, '调整保险计划', false)
     await frame.getByRole('button', { name: '确定提交' }).click()
     await expect(frame.getByText('撤件成功')).toBeVisible()
     await frame.getByRole('button', { name: '确定', exact: true }).click()

@@ -114,6 +114,17 @@ export function chainEndpointTests(name: string) {
     return { status: res.status, ...(await res.json()) }
   }
 
+  /** Sends a web page's code ("4") to `mobile` with `token` and checks it with the same token. */
+  const codeCheck = async (token: string, mobile: string) => {
+    world().settings.smsResendMs = 0
+    const sent = await send('INSURANCEMANAGESENDAUTHCODE', { mobile, type: '4' }, token)
+    if (sent.code !== '0000') return sent
+    const code = world()
+      .smsOutbox.filter((m) => m.phone === mobile)
+      .at(-1)!.code
+    return send('INSURANCEMANAGECHECKAUTHCODE', { mobile, authCode: code }, token)
+  }
+
   beforeAll(async () => {
     gateway = await startApiGateway()
   })
@@ -126,6 +137,7 @@ export function chainEndpointTests(name: string) {
     world,
     signIn,
     send,
+    codeCheck,
     url: () => gateway.url,
     worldKey: () => headers[WORLD_HEADER],
     headers: () => ({ ...headers }),

@@ -11,7 +11,7 @@ const WANG = '3702000101'
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='
 
 describe('rural construction withdrawal', () => {
-  const { world, signIn, send } = chainEndpointTests('rural-withdrawal')
+  const { world, signIn, send, codeCheck } = chainEndpointTests('rural-withdrawal')
 
   const order = (agentCode = RURAL) => {
     const seeded = seedOrder(world(), { step: 'submitted', productCode: 'Z01H0010', agentCode })
@@ -22,14 +22,6 @@ describe('rural construction withdrawal', () => {
     send('NJXWITHDRAWALAPPLICATIONINFO', { insuranceCode, agentCode }, token)
   const withdraw = (orderNo: string, token: string, commonReason = '经济原因') =>
     send('NJXORDERwithdrawNjxOrder', { orderNo, commonReason, commonReasonCode: '' }, token)
-  async function codeCheck(token: string, mobile: string) {
-    world().settings.smsResendMs = 0
-    expect((await send('INSURANCEMANAGESENDAUTHCODE', { mobile, type: '4' }, token)).code).toBe('0000')
-    const code = world()
-      .smsOutbox.filter((m) => m.phone === mobile)
-      .at(-1)!.code
-    return send('INSURANCEMANAGECHECKAUTHCODE', { mobile, authCode: code }, token)
-  }
 
   it('the notice data of a rural order, with the line’s order type; not of another line or agent', async () => {
     const direct = order()

@@ -11,7 +11,7 @@ const CHEN = '1101000202'
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='
 
 describe('withdrawal notices', () => {
-  const { world, signIn, send, url } = chainEndpointTests('withdrawal')
+  const { world, signIn, send, codeCheck, url } = chainEndpointTests('withdrawal')
 
   const order = (agentCode = WANG) => {
     const seeded = seedOrder(world(), { step: 'parties', productCode: 'Z01H0010', agentCode })
@@ -43,14 +43,6 @@ describe('withdrawal notices', () => {
   })
   const withdraw = (orderNo: string, token: string) =>
     send('CANCELLATIONOFPOLICY', { orderNo, commonReason: '经济原因', agentCode: WANG }, token)
-  async function codeCheck(token: string, mobile: string) {
-    world().settings.smsResendMs = 0
-    expect((await send('INSURANCEMANAGESENDAUTHCODE', { mobile, type: '4' }, token)).code).toBe('0000')
-    const code = world()
-      .smsOutbox.filter((m) => m.phone === mobile)
-      .at(-1)!.code
-    return send('INSURANCEMANAGECHECKAUTHCODE', { mobile, authCode: code }, token)
-  }
 
   it('a receiver link reads its notice, writes only after the face check, withdraws only after its own code check', async () => {
     const { orderNo } = order()
