@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures.ts'
 import type { Page } from '@playwright/test'
 import { openHosted, posted, signName } from './signingHost.ts'
+import { WORLD_COOKIE } from '../local-gateway/worlds.ts'
 
 const PAGE = 'hybrid/html/orvale/autograph/autograph.html'
 const SERVICE = '/AgentWapInsuranceManage/ordSign/saveSignData'
@@ -98,6 +99,48 @@ test.describe('fixed-purpose signature pages', () => {
       signName: name,
       batchFlag: '2',
     })
+  })
+
+  test('a customer opens the group order’s signature page by its link: the link’s token signs that order only', async ({
+    control,
+    browser,
+    baseURL,
+    worldKey,
+  }) => {
+    const agentCode = '3702000101'
+    const orderNo = await control.seedOrder({ step: 'declared', product: 'Z01L0001' })
+    const other = await control.seedOrder({ step: 'declared', product: 'Z01L0001' })
+    const token = await control.shareToken(orderNo, 'njxsign')
+    const context = await browser.newContext({
+      baseURL,
+      viewport: { width: 390, height: 844 },
+      userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) MicroMessenger/8.0.47 NetType/WIFI',
+    })
+    await context.addCookies([{ name: WORLD_COOKIE, value: worldKey, url: new URL(baseURL!).origin }])
+    const phone = await context.newPage()
+    const frame = await openHosted(phone, 'hybrid/html/orvale/signtext/njxConfirm.html', {
+      token,
+      agentCode,
+      orderNo,
+      padH: '0.5',
+    })
+    const title = frame.locator('#single_dialog #anysign_title')
+    await expect(title).toHaveText(/^请.+签字$/)
+    await signName(phone, frame, (await title.textContent())!.slice(1, -2))
+    await returned(phone)
+    const [saved] = await control.requests(SERVICE)
+    expect(saved.headers.token).toBe(token)
+    expect(saved.body).toMatchObject({ orderNo, signPage: 'GROUPINSURANCE', signType: 'tbr' })
+
+    const refused = await openHosted(phone, 'hybrid/html/orvale/signtext/njxConfirm.html', {
+      token,
+      agentCode,
+      orderNo: other,
+      padH: '0.5',
+    })
+    await expect(refused.getByText('网络请求失败!请确认网络正常后再试!')).toBeVisible()
+    await expect(refused.locator('#single_dialog')).toBeHidden()
+    await context.close()
   })
 
   test('a party signs an underwriting letter; an unknown letter shows the refusal and no dialog', async ({

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Gateway } from '../server.ts'
-import { postForm, startApiGateway } from '../testing.ts'
+import { chainEndpointTests, postForm, startApiGateway } from '../testing.ts'
 import { findAgentByCode, openAgentSession } from '../world/agents.ts'
 import type { World } from '../world/index.ts'
 import { seedOrder } from '../world/orderSeeds.ts'
@@ -111,5 +111,51 @@ describe('fixed-purpose signature lookups and saves', () => {
     expect(
       (await form('/AgentWapPartTwo/jajcust/getcustomerDetile', { custnum: 'KH0001' }, signIn(LI))).status,
     ).toBe(403)
+  })
+})
+
+describe('a group order’s signature link', () => {
+  const { world, signIn, send } = chainEndpointTests('group-sign-link')
+
+  const order = () => {
+    const seeded = seedOrder(world(), { step: 'declared', productCode: 'Z01L0001', agentCode: WANG })
+    if (!seeded.ok) throw new Error(seeded.error)
+    return seeded.order.orderNo
+  }
+  async function linkToken(orderNo: string, business = 'njxsign') {
+    const agent = signIn(WANG)
+    const token = (await send('SHARETOKENDATA', { token: agent }, agent)).data as string
+    expect((await send('INSERTTOKEN', { orderNo, token, bssinussType: business }, agent, true)).code).toBe('0000')
+    return token
+  }
+  const slot = (orderNo: string, signPage = 'GROUPINSURANCE', signType = 'tbr') => ({
+    orderNo,
+    signPage,
+    signType,
+    signName: '赵丽娜',
+    signData: 'datagram',
+    imageData: PNG,
+    batchFlag: '2',
+    signFlag: 'CA',
+  })
+
+  it('reads and signs its own order’s head of household only', async () => {
+    const orderNo = order()
+    const other = order()
+    const token = await linkToken(orderNo)
+    expect((await send('QUERYNJXORDERNO', { orderNo }, token)).data.orderPartyVO.name).not.toBe('')
+    expect((await send('QUERYNJXORDERNO', { orderNo: other }, token)).status).toBe(403)
+    expect((await send('CJSAVESIGNDATA', slot(other), token)).status).toBe(403)
+    expect((await send('CJSAVESIGNDATA', slot(orderNo, 'CANCEL'), token)).code).toBe('2126')
+    expect((await send('CJSAVESIGNDATA', slot(orderNo, 'GROUPINSURANCE', 'bbr'), token)).code).toBe('2126')
+    expect((await send('CJSAVESIGNDATA', slot(orderNo), token)).code).toBe('0000')
+    // the link reaches nothing else of the order
+    expect((await send('CANCELLATIONOFPOLICY', { orderNo, agentCode: WANG }, token)).status).toBe(403)
+  })
+
+  it('a token of another business does not reach the lookup', async () => {
+    const orderNo = order()
+    const token = await linkToken(orderNo, 'sign')
+    expect(await send('QUERYNJXORDERNO', { orderNo }, token)).toMatchObject({ status: 403, code: '9010' })
   })
 })

@@ -16,6 +16,15 @@ export const SINGLE_SIGN_REFUSALS = {
   place: { code: '2131', msg: '签名位置或签署人不能为空' },
 } as const
 
+export const GROUP_SIGN_BUSINESS = 'njxsign'
+
+/** Whether a share token of `business` may sign this slot. */
+function linkSlot(business: unknown, signPage: string, signType: string): boolean {
+  if (isWithdrawalBusiness(business)) return signPage === CANCEL_SIGN_PAGE
+  if (business === GROUP_SIGN_BUSINESS) return signPage === 'GROUPINSURANCE' && signType === 'tbr'
+  return true
+}
+
 const saveSingle = (ctx: HandlerContext) => {
   const order = signingOrder(ctx, text(ctx.body.orderNo))
   if (!order) return undefined
@@ -27,8 +36,8 @@ const saveSingle = (ctx: HandlerContext) => {
   const signType = text(ctx.body.signType)
   const batchFlag = text(ctx.body.batchFlag)
   if (!signPage || !signType) return ctx.fail(SINGLE_SIGN_REFUSALS.place.code, SINGLE_SIGN_REFUSALS.place.msg)
-  // a withdrawal link signs its notice only
-  if (session.kind === 'share' && isWithdrawalBusiness(session.business) && signPage !== CANCEL_SIGN_PAGE)
+  // a withdrawal link signs its notice only, a group order's link its head of household's slot only
+  if (session.kind === 'share' && !linkSlot(session.business, signPage, signType))
     return ctx.fail(SIGN_REFUSALS.notYourSlot.code, SIGN_REFUSALS.notYourSlot.msg)
   // a request that names no signing mode is stored as a single signature's
   if (!['', '1', '2'].includes(batchFlag) || text(ctx.body.signFlag) !== 'CA')

@@ -173,6 +173,8 @@ export const SHARE_BUSINESSES: Readonly<Record<string, readonly ApiKey[]>> = {
   signcjtzs: WITHDRAWAL,
   signcjtzstb: WITHDRAWAL,
   cancle: RURAL_WITHDRAWAL,
+  // the rural construction group order's head of household: the order's signer and that one signature
+  njxsign: ['QUERYNJXORDERNO', 'CJSAVESIGNDATA'],
 }
 
 /**

@@ -22,10 +22,13 @@ import '@/platform/shell/pullRefresh'
 beforeAll(() => preloadLazyParts())
 
 // Vue's transitions ask for the next frame; one asked for after the environment was torn down (its
-// window's frame clock leaves with it) still finds one here, below the window's own
+// window's frame clock leaves with it) still finds one here, below the window's own, and comes to
+// nothing once the window is gone (the transition would read the window's styles)
 const globalProto = Object.getPrototypeOf(globalThis) as Record<string, unknown>
 globalProto.requestAnimationFrame ??= (callback: FrameRequestCallback) =>
-  setTimeout(() => callback(performance.now()), 16)
+  setTimeout(() => {
+    if (typeof window !== 'undefined') callback(performance.now())
+  }, 16)
 globalProto.cancelAnimationFrame ??= (handle: ReturnType<typeof setTimeout>) => clearTimeout(handle)
 
 // a wait for a condition gets a limit that holds on a busy machine (Vitest's own is 1 s); a test's
