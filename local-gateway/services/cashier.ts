@@ -17,7 +17,9 @@ import {
   needsRenewal,
   type CashierAccounts,
 } from '../world/cashier.ts'
+import { findProduct } from '../world/products.ts'
 import { orderNoOf, reachOrder } from './orderParties.ts'
+import { policySourceOf } from './wechatPay.ts'
 import { smsVerified } from './phoneVerification.ts'
 import { text } from './shared.ts'
 
@@ -54,7 +56,13 @@ const cashierInfo = (ctx: HandlerContext) => {
       mobile: p.mobile,
       gender: p.gender,
     })),
-    orderdata: { orderNo: order.orderNo, amount: totalPremium(order), productCode: order.productCode },
+    orderdata: {
+      orderNo: order.orderNo,
+      amount: totalPremium(order),
+      productCode: order.productCode,
+      productName: findProduct(ctx.world, order.productCode)?.item.productName ?? '',
+      policySource: policySourceOf(ctx.world, order),
+    },
     riskdata: order.risks.map((r) => ({
       riskCode: r.riskCode,
       riskName: r.riskName,
@@ -108,7 +116,8 @@ const bankHistory = (ctx: HandlerContext) => {
   return ctx.ok({ sq: { flag, accno: accounts.accno, sqattachpath: image?.attachPath ?? '', id: image?.id ?? '' } })
 }
 
-function accountsOf(ctx: HandlerContext, order: OrderRecord): CashierAccounts | { code: string; msg: string } {
+/** The accounts of a save body for one order, or the refusal of what does not fit it. */
+export function accountsOf(ctx: HandlerContext, order: OrderRecord): CashierAccounts | { code: string; msg: string } {
   const b = ctx.body
   const holder = text(partiesOf(order, '1')[0]?.name)
   const first = CASHIER_BANKS.find((x) => x.bankCode === text(b.accBankCode))
@@ -140,22 +149,40 @@ function accountsOf(ctx: HandlerContext, order: OrderRecord): CashierAccounts | 
   return accounts
 }
 
-const saveAccounts = (ctx: HandlerContext) => {
-  const order = reachOrder(ctx, orderNoOf(ctx.body))
-  if (!order) return undefined
+/** Who saves: the customer's fill-in token only after its phone check; null when refused. */
+export function saverOf(ctx: HandlerContext): { byCustomer: boolean } | null {
   const session = sessionOf(ctx)
   const byCustomer = session?.kind === 'share'
-  if (byCustomer && !smsVerified(session)) return refuse(ctx, CASHIER_REFUSALS.phoneCheck)
+  if (byCustomer && !smsVerified(session)) return null
+  return { byCustomer }
+}
+
+/** The accounts checked for one order, or the answer refusing them. */
+export function checkedAccounts(ctx: HandlerContext, order: OrderRecord) {
   if (!payable(order)) return refuse(ctx, CASHIER_REFUSALS.notPayable)
   const accounts = accountsOf(ctx, order)
   if (!('accno' in accounts)) return refuse(ctx, accounts)
   if ([accounts.accno, accounts.nextAccno].includes(CARDS.foreign))
     return { ...refuse(ctx, CASHIER_REFUSALS.foreign), getDate: '1' }
+  return accounts
+}
+
+export function storeAccounts(order: OrderRecord, accounts: CashierAccounts, byCustomer: boolean): void {
   const state = cashierOf(order)
   const before = state.accounts
   // the customer's accounts count as theirs until the agent saves another first-period card
   state.remoteShare = byCustomer ? '1' : state.remoteShare === '1' && before?.accno === accounts.accno ? '1' : '0'
   state.accounts = accounts
+}
+
+const saveAccounts = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  const saver = saverOf(ctx)
+  if (!saver) return refuse(ctx, CASHIER_REFUSALS.phoneCheck)
+  const accounts = checkedAccounts(ctx, order)
+  if (!('accno' in accounts)) return accounts
+  storeAccounts(order, accounts, saver.byCustomer)
   return ctx.ok(null, '保存成功')
 }
 

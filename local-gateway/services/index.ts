@@ -62,6 +62,7 @@ import { cashierFeature } from './cashier.ts'
 import { cashierSigningFeature } from './cashierSigning.ts'
 import { cashierFaceFeature } from './cashierFace.ts'
 import { cashierLettersFeature } from './cashierLetters.ts'
+import { cashierBatchFeature } from './cashierBatch.ts'
 
 // Each feature module is listed here once; a feature declares its endpoints by the app's endpoint
 // key (feature.ts).
@@ -110,6 +111,7 @@ export const features: readonly GatewayFeature[] = [
   cashierSigningFeature,
   cashierFaceFeature,
   cashierLettersFeature,
+  cashierBatchFeature,
   surveysFeature,
   capabilitySurveyFeature,
   declarationsFeature,

@@ -217,6 +217,12 @@ const batchInfo = (ctx: HandlerContext) => {
     amount: (cents / 100).toFixed(2),
     accname: holderName(orders[0]),
     accBankName: channelOf(orders[0]),
+    orderinfo: orders.map((o) => ({
+      productName: findProduct(ctx.world, o.productCode)?.item.productName ?? o.risks[0]?.riskName ?? '',
+      accname: partiesOf(o, '1')[0]?.name ?? '',
+      insuranceCode: applicationNumber(o),
+      amount: totalPremium(o),
+    })),
   })
 }
 

@@ -170,7 +170,7 @@ const directories = [
     [
       ['cashier', '收银台', 'own', { noSwipeBack: true, refusesBack: true }],
       ['wxcashier', '收银台', 'own', { noSwipeBack: true, refusesBack: true }],
-      ['totalpremium', '合计保费'],
+      ['totalpremium', '合计保费', 'own'],
       ['carryOverauthorize', '自动转账授权书签名'],
       ['carryoverpdf', ''],
     ],

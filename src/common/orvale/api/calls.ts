@@ -257,6 +257,8 @@ export const callSpecs = {
   DOWNLOADBATCHPOSTERS: jsonAgent,
   // the cashier: the order, the accounts, withholding signing, the face check, the letters
   GETISSIGNBYORDERNOS: jsonAgent,
+  QUERYISXQORDERLIST: jsonAgent,
+  BATCHPAYINFO: jsonAgent,
   QUERYORDERBANKINFO: formAgent,
   QUERYHISTYOYBANK: jsonAgent,
   SQSIGNCHANNEL: jsonAgent,

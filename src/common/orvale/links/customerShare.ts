@@ -123,9 +123,12 @@ export interface OrderLinkTarget {
   sharetoken: string
 }
 
-/** An order-wide link of the authorization page (the cashier's), as it is stored. */
-export function orderLink(builder: LinkBuilder, target: OrderLinkTarget): string {
-  return customerLink(AUTHORIZATION_ROUTE, {
+/**
+ * An order-wide link as it is stored: of the authorization page (the cashier's), or of the page that
+ * takes the customer straight on (the group cashier's WeChat cashiers).
+ */
+export function orderLink(builder: LinkBuilder, target: OrderLinkTarget, route: RoutePath = AUTHORIZATION_ROUTE): string {
+  return customerLink(route, {
     agentcode: target.agentcode,
     orderNum: target.orderNum,
     sharetoken: target.sharetoken,

@@ -50,3 +50,6 @@ export function waysForPeriod<T extends { bankCode: string }>(list: readonly T[]
 /** A card number: digits only, 14 or 16 to 19 of them. */
 export const CARD_NUMBER = /^(\d{14}|\d{16,19})$/
 export const isCardNumber = (value: string): boolean => CARD_NUMBER.test(value)
+
+/** The card number fields of a cashier's two accounts. */
+export type CardField = 'onebank' | 'onebankAgain' | 'twobank' | 'twobankAgain'

@@ -53,6 +53,12 @@ describe('confirmation checks, first failing one wins', () => {
     ['first period differs, renewal shown', { discernOne: '1' }, true, 'bankCardNumRatioOne'],
     ['renewal differs', { discernRenewal: '1' }, true, 'bankCardNumRatioRenewal'],
     ['first period differs, no renewal block', { discernOne: '1' }, false, 'bankCardNumRatio'],
+    [
+      'first period differs, no renewal block, on the batch',
+      { discernOne: '1', hiddenRenewalCut: 'bankCardNumRatioOne' },
+      false,
+      'bankCardNumRatioOne',
+    ],
   ])('compares the recognised number: %s', (_name, discern, renewalShown, cut) => {
     expect(check({}, {}, { ...discern, renewalShown })).toEqual({ kind: 'compare', cut })
   })

@@ -64,6 +64,8 @@ export interface ConfirmationInput {
   renewalShown: boolean
   discernOne: string
   discernRenewal: string
+  /** the dialog of a differing first-period number while the renewal block is hidden (the batch's first-period one) */
+  hiddenRenewalCut?: CompareCut
 }
 
 const toast = (text: string): CheckOutcome => ({ kind: 'toast', text })
@@ -101,7 +103,9 @@ export function checkConfirmation(input: ConfirmationInput): CheckOutcome {
     if (input.discernRenewal !== renewal.bankAccount) return { kind: 'compare', cut: 'bankCardNumRatioRenewal' }
     return { kind: 'ok' }
   }
-  return input.discernOne !== one.bankAccount ? { kind: 'compare', cut: 'bankCardNumRatio' } : { kind: 'ok' }
+  return input.discernOne !== one.bankAccount
+    ? { kind: 'compare', cut: input.hiddenRenewalCut ?? 'bankCardNumRatio' }
+    : { kind: 'ok' }
 }
 
 /** The step a footer button or the letter row asked for. */

@@ -44,9 +44,17 @@ export function faceVerifyRequest(reply: Record<string, unknown>): FaceVerifyReq
 
 const COMPARE_DELAY_MS = 500
 
+/** The batch cashier's differences: one save for the whole batch, under the batch's name and total. */
+export interface BatchConfirm {
+  orderList: () => string[]
+  total: () => string
+  accountName: () => string
+}
+
 export interface ConfirmOptions {
   form: CashierForm
   customer: () => boolean
+  batch?: BatchConfirm
   /** the step of a kind once the accounts are saved and signed ("pay" is the face check here) */
   next: (kind: StepKind) => void
   /** the payment page, after the face check or without it */
@@ -77,11 +85,14 @@ export function useCashierConfirm(options: ConfirmOptions) {
     }
   }
 
+  const { batch } = options
+  const amount = () => (batch ? batch.total() : text(form.orderInfor.value.amount))
   const signing = useBankSigning({
     account: () => ({ bankCode: codeOf(form.one), bankName: nameOf(form.one), accno: form.one.bankAccount }),
-    holder: () => form.tbrInfor.value,
+    // a batch signs under its account name, without a certificate
+    holder: () => (batch ? { name: batch.accountName() } : form.tbrInfor.value),
     orderNo: () => currentOrder,
-    amount: () => text(form.orderInfor.value.amount),
+    amount,
     next: (kind) => options.next(kind),
     alert: (cut, span) => alert(cut, span),
   })
@@ -112,6 +123,7 @@ export function useCashierConfirm(options: ConfirmOptions) {
       renewalShown: form.judgeRenewalIsShow.value,
       discernOne: form.discern.one,
       discernRenewal: form.discern.renewal,
+      ...(batch ? { hiddenRenewalCut: 'bankCardNumRatioOne' as const } : {}),
     })
     if (outcome.kind === 'toast') return toast(outcome.text)
     if (outcome.kind === 'compare') return compare(outcome.cut, kind)
@@ -149,9 +161,38 @@ export function useCashierConfirm(options: ConfirmOptions) {
     if (!answer.data) return showHideloading('hide')
     const remote = answer.data.remoteShare
     if (remote === undefined || remote === null || remote === '') isLongRange.value = '0'
-    else if (remote === '1') isLongRange.value = form.one.bankAccount !== form.firstPhaseBankCardNO.value ? '0' : '1'
+    // a batch has no prefilled card, so the customer's accounts never count as still standing
+    else if (remote === '1') isLongRange.value = !batch && form.one.bankAccount === form.firstPhaseBankCardNO.value ? '1' : '0'
     else isLongRange.value = text(remote)
-    return pageJumpJudgeFun(kind)
+    return batch ? batchPayInfo(kind, batch) : pageJumpJudgeFun(kind)
+  }
+
+  function notHoldersCard(holder: string) {
+    alert('bankRealName', '系统检测到您填写的银行卡信息并非投保人' + holder + '名下的银行卡，请确认银行卡信息是否填写正确。')
+  }
+
+  /** `BATCHPAYINFO`: the renewal fields always from the renewal block, shown or not. */
+  async function batchPayInfo(kind: StepKind, batch: BatchConfirm) {
+    const { one, renewal } = form
+    const name = batch.accountName()
+    const answer = await call('BATCHPAYINFO', {
+      orderNo: currentOrder,
+      orderList: batch.orderList(),
+      acctype: one.bankTypeSelect,
+      accno: one.bankAccount,
+      accname: name,
+      accBankCode: codeOf(one),
+      accBankName: nameOf(one),
+      nextAcctype: renewal.bankTypeSelect,
+      nextAccno: renewal.bankAccount,
+      ...(renewal.paymentMethod ? { nextAccBankCode: codeOf(renewal), nextAccBankName: nameOf(renewal) } : {}),
+      nextAccname: name,
+      isLongRange: isLongRange.value,
+    })
+    showHideloading('hide')
+    if (!answer.ok) return answer.envelope?.getDate === '1' ? notHoldersCard(name) : toastRefusal(answer)
+    if (signsWithholding(codeOf(one))) return signing.signChannelFun(kind)
+    options.next(kind)
   }
 
   async function pageJumpJudgeFun(kind: StepKind) {
@@ -175,14 +216,7 @@ export function useCashierConfirm(options: ConfirmOptions) {
       remoteShare: isLongRange.value,
     })
     showHideloading('hide')
-    if (!answer.ok) {
-      if (answer.envelope?.getDate === '1')
-        return alert(
-          'bankRealName',
-          '系统检测到您填写的银行卡信息并非投保人' + holder + '名下的银行卡，请确认银行卡信息是否填写正确。',
-        )
-      return toastRefusal(answer)
-    }
+    if (!answer.ok) return answer.envelope?.getDate === '1' ? notHoldersCard(holder) : toastRefusal(answer)
     if (signsWithholding(codeOf(one))) return signing.signChannelFun(kind)
     options.next(kind)
   }
@@ -199,8 +233,7 @@ export function useCashierConfirm(options: ConfirmOptions) {
     showHideloading('hide')
     if (!share.ok) return toastRefusal(share)
     if (!share.data) return
-    const amount = Number(form.orderInfor.value.amount)
-    if (amount >= Number(top.data) && share.data.remoteShare === '0') {
+    if (Number(amount()) >= Number(top.data) && share.data.remoteShare === '0') {
       requireNativePlugin('OpenFaceServiceModule').OpenFaceServiceByTx(faceVerifyRequest(share.data), (answer) => {
         let result: { resultCode?: unknown; errorMeaage?: unknown } = {}
         try {

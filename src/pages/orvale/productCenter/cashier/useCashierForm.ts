@@ -1,6 +1,7 @@
 // The cashier's order and account form: the load chain (renewal need, order, letter, stored
 // accounts), the payment way sheet, "同首期", the card numbers and the card photo and scan. The
-// batch and group cashiers take it with their own orders.
+// batch cashier loads a batch instead (`loadBatch`, one bank list for both periods); the group
+// cashier reads the order alone (`loadSummary`) and pays by WeChat only (`chooseWeChatWay`).
 import { reactive, ref } from 'vue'
 import { requireNativePlugin } from '@/platform/native'
 import { call, text, toast, toastRefusal } from '@/common/orvale/pageKit'
@@ -23,6 +24,17 @@ export interface CashierFormOptions {
   empNo: () => string
   /** runs once the order is read (the customer's phone check) */
   orderRead?: () => void
+  /** every risk is listed as a main risk, in the answer's order (the group cashier) */
+  risksAllMain?: boolean
+  /** the bank list comes with the batch's load, so the way sheet asks for none */
+  batch?: boolean
+}
+
+/** `BatchPaymentSummary`: the batch's orders, total and account name. */
+export interface BatchSummary {
+  orderinfo: Party[]
+  amount: string
+  accname: string
 }
 
 export function useCashierForm(options: CashierFormOptions) {
@@ -101,8 +113,54 @@ export function useCashierForm(options: CashierFormOptions) {
     syrInfor.value = syr
     orderInfor.value = data.orderdata ?? {}
     const risks: Party[] = Array.isArray(data.riskdata) ? data.riskdata : []
-    mainRisksInfor.value = risks.filter((r) => r?.isMainRisk === 'M')
-    additionalRisksInfor.value = risks.filter((r) => r?.isMainRisk !== 'M')
+    mainRisksInfor.value = options.risksAllMain ? risks : risks.filter((r) => r?.isMainRisk === 'M')
+    additionalRisksInfor.value = options.risksAllMain ? [] : risks.filter((r) => r?.isMainRisk !== 'M')
+  }
+
+  /** `cashierInfor` alone: the order's summary; false (after the toast) when refused. */
+  async function loadSummary(): Promise<boolean> {
+    const info = await call('QUERYSYTINFO', { orderNo: options.orderNo() })
+    if (!info.ok) return stop(info)
+    readOrder(info.data ?? {})
+    options.orderRead?.()
+    return true
+  }
+
+  const batch = reactive<BatchSummary>({ orderinfo: [], amount: '', accname: '' })
+
+  /**
+   * The batch's chain: renewal need, summary, letters, then the one bank list without wallets and
+   * digital currency. It keeps what the agent entered; a "0000" without data stops it quietly.
+   */
+  async function loadBatch(orderList: string[]): Promise<boolean> {
+    showHideloading('show')
+    const need = await call('QUERYISXQORDERLIST', { orderList })
+    if (!need.ok) return stop(need)
+    if (!need.data) return stop(need)
+    if (need.data.IsNeedXq === '1') judgeRenewalIsShow.value = true
+    else if (need.data.IsNeedXq === '0') judgeRenewalIsShow.value = false
+    const summary = await call('QUERYBATCHINFO', { orderList })
+    if (!summary.ok) return stop(summary)
+    const data = summary.data ?? {}
+    batch.orderinfo = Array.isArray(data.orderinfo) ? data.orderinfo : []
+    batch.amount = text(data.amount)
+    batch.accname = text(data.accname)
+    const letter = await call('GETISSIGNBYORDERNOS', { orderList })
+    if (!letter.ok) return stop(letter)
+    if (letter.data) carryoverbookIsSign.value = letter.data.IsSign === '1'
+    const banks = await call('QUERYBANKINFO', { orderList })
+    showHideloading('hide')
+    if (banks.ok && Array.isArray(banks.data?.bankInfo))
+      bankInforListCon.value = banks.data.bankInfo.filter((b: BankOption) => wayClass(text(b?.bankCode)) === 'bank')
+    return true
+  }
+
+  /** The group cashier's way: the list's "wxpay" entry, wherever it stands; none leaves the way. */
+  async function chooseWeChatWay() {
+    const answer = await call('QUERYBANKINFO', { orderList: [options.orderNo()] }, { loading: true })
+    if (!answer.ok || !Array.isArray(answer.data?.bankInfo)) return
+    const entry = answer.data.bankInfo.find((b: BankOption) => b?.bankCode === 'wxpay')
+    if (entry) returnDatas([{ ...entry, idNum: '1' }])
   }
 
   async function returnBankInforData(period: Period, code: string) {
@@ -144,7 +202,7 @@ export function useCashierForm(options: CashierFormOptions) {
   }
 
   function paymentMethodFun(period: Period) {
-    void queryBankInfo(period)
+    if (!options.batch) void queryBankInfo(period)
     popUpShowHide.value = true
     modelNum.value = period
     renewal.judgeEqually = false
@@ -296,7 +354,11 @@ export function useCashierForm(options: CashierFormOptions) {
     modelNum,
     popUpShowHide,
     appRefresh,
+    batch,
     load,
+    loadSummary,
+    loadBatch,
+    chooseWeChatWay,
     paymentMethodFun,
     returnDatas,
     switchFun,

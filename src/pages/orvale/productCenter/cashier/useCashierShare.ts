@@ -6,6 +6,7 @@ import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { call, createInFlight, text } from '@/common/orvale/pageKit'
 import { sessionToken } from '@/common/orvale/session/signIn'
 import {
+  appendQuery,
   beginShare,
   customerLink,
   endShare,
@@ -16,6 +17,7 @@ import {
   shareBySms,
   shareByWeChat,
   type LinkBuilder,
+  type RoutePath,
 } from '@/common/orvale/links'
 import type { Party } from './useCashierForm'
 
@@ -90,6 +92,31 @@ export function useCashierShare(options: ShareOptions) {
     })
   }
 
+  /**
+   * The group cashier's `sharepayFun`: the payment link straight to the line's WeChat cashier; a
+   * refused token stops it quietly.
+   */
+  function groupSharepayFun(route: RoutePath, thing: string) {
+    return guard.run(async () => {
+      const row = LINK_BUILDERS.sharepay
+      const token = await call('SHARETOKENDATA', { token: sessionToken() })
+      if (!token.ok) return
+      beginShare()
+      const sharetoken = text(token.data)
+      const stored = orderLink(row, target(sharetoken), route)
+      await shareByWeChat({
+        orderNo: options.orderNo(),
+        token: sharetoken,
+        bssinussType: row.bssinussType,
+        interlinkage: stored,
+        interlinkCode: row.interlinkCodes.tbr,
+        href: appendQuery(stored, { queryShareType: row.interlinkCodes.tbr }),
+        title: row.title,
+        summary: `尊敬的${text(options.holder().name)}先生/女士，请为您投保的${thing}支付保费。`,
+      })
+    })
+  }
+
   /** `shareTypeFun` → `exchangeToken`: a fill-in link by WeChat (true) or SMS. */
   function shareTypeFun(weChat: boolean) {
     return guard.run(async () => {
@@ -150,6 +177,7 @@ export function useCashierShare(options: ShareOptions) {
     personnelName,
     isSharePage,
     sharepayFun,
+    groupSharepayFun,
     sharePageFun: () => (paymentpopupIsShow.value = true),
     shareTypeFun,
     bringBackData: (record: Party) => guard.run(() => dxshareFun(record)),
