@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { block, cardPhoto, chooseBank, dialog, photograph, typeCard } from './cashierSteps'
 
 const INQUIRY = 'pages/orvale/underwritingmanage/orderinquiry'
 const GROUP_CASHIER = 'pages/orvale/productCenter/xpxcashier/xpxcashier'
@@ -7,33 +8,7 @@ const AGENT = '3702000101'
 const CARD = '6222020200112233446'
 const FOREIGN = '6222020200112233449'
 
-const dialog = (page: Page) => page.locator('.orvale-dialog:visible')
-const block = (page: Page, period: '1' | '2') => page.locator(`[data-period="${period}"]`)
 const cards = (page: Page) => page.locator(`section[data-route="${INQUIRY}"] [data-order="card"]`)
-
-async function cardPhoto(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(async () => {
-    const canvas = document.createElement('canvas')
-    canvas.width = 428
-    canvas.height = 270
-    const ctx = canvas.getContext('2d')!
-    ctx.fillStyle = '#1d3f7a'
-    ctx.fillRect(0, 0, 428, 270)
-    const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), 'image/jpeg', 0.9))
-    const bytes = new Uint8Array(await blob.arrayBuffer())
-    let text = ''
-    for (const b of bytes) text += String.fromCharCode(b)
-    return btoa(text)
-  })
-  return Buffer.from(base64, 'base64')
-}
-
-async function typeCard(page: Page, card: string) {
-  for (const field of ['onebank', 'onebankAgain']) {
-    await page.locator(`[data-card="${field}"]`).fill(card)
-    await page.locator(`[data-card="${field}"]`).blur()
-  }
-}
 
 test('batch: two orders give "合计保费", one save for both, and the batch payment page of the first', async ({
   page,
@@ -61,15 +36,12 @@ test('batch: two orders give "合计保费", one save for both, and the batch pa
   await expect(block(page, '2')).toBeHidden()
 
   await block(page, '1').locator('[data-way]').click()
-  const sheet = page.locator('[data-sheet="paymentMethod"]')
-  await expect(sheet.locator('[data-bank="wxpay"]')).toHaveCount(0)
-  await sheet.locator('[data-bank="0601"]').click()
-  await sheet.locator('[data-confirm]').click()
-  await typeCard(page, FOREIGN)
-  const chooser = page.waitForEvent('filechooser')
-  await block(page, '1').locator('[data-photo]').click()
-  await (await chooser).setFiles({ name: 'card.jpg', mimeType: 'image/jpeg', buffer: await cardPhoto(page) })
-  await expect(block(page, '1').locator('[data-photo]')).toContainText('重新上传')
+  await expect(page.locator('[data-sheet="paymentMethod"] [data-bank="0101"]')).toBeVisible()
+  await expect(page.locator('[data-sheet="paymentMethod"] [data-bank="wxpay"]')).toHaveCount(0)
+  await page.locator('[data-sheet="paymentMethod"] [data-close]').click()
+  await chooseBank(page, '1', '0601')
+  await typeCard(page, '1', FOREIGN)
+  await photograph(page, '1', await cardPhoto(page))
 
   // the recognised number differs: the first-period dialog, as the renewal block is hidden
   await page.locator('[data-footer="pay"]').click()
@@ -79,7 +51,7 @@ test('batch: two orders give "合计保费", one save for both, and the batch pa
   await dialog(page).locator('.orvale-dialog__button--alert').click()
   for (const orderNo of orders) expect((await control.orderRecord(orderNo)).cashier).not.toHaveProperty('accounts')
 
-  await typeCard(page, CARD)
+  await typeCard(page, '1', CARD)
   await page.locator('[data-footer="pay"]').click()
   await dialog(page).locator('.orvale-dialog__button--confirmRight').click()
   await expect(page).toHaveURL(

@@ -53,3 +53,18 @@ export const isCardNumber = (value: string): boolean => CARD_NUMBER.test(value)
 
 /** The card number fields of a cashier's two accounts. */
 export type CardField = 'onebank' | 'onebankAgain' | 'twobank' | 'twobankAgain'
+
+/** `CashierAccount`: one payment account of a cashier page. */
+export interface CashierAccount {
+  paymentMethod: BankOption | ''
+  paymentMethodShowInfo: boolean
+  bankTypeList: { name: string; type: string }[]
+  bankTypeSelect: string
+  bankTypeName: string
+  bankAccount: string
+  bankAccountTwo: string
+  bankImage: string
+  judgeEqually: boolean
+  judgeRenewalShow: boolean
+}
+

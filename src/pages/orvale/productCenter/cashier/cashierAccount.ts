@@ -1,20 +1,8 @@
 // The cashier's payment account and the checks of its confirmation, in the order they run: the
 // first failing check stops the confirmation with its toast or its comparison dialog.
-import { isCardNumber, wayClass, type BankOption } from '@/components/orvale/paymentMethod'
+import { isCardNumber, wayClass, type CashierAccount } from '@/components/orvale/paymentMethod'
 
-/** `CashierAccount`: one payment account of a cashier page. */
-export interface CashierAccount {
-  paymentMethod: BankOption | ''
-  paymentMethodShowInfo: boolean
-  bankTypeList: { name: string; type: string }[]
-  bankTypeSelect: string
-  bankTypeName: string
-  bankAccount: string
-  bankAccountTwo: string
-  bankImage: string
-  judgeEqually: boolean
-  judgeRenewalShow: boolean
-}
+export type { CashierAccount }
 
 export const newAccount = (): CashierAccount => ({
   paymentMethod: '',

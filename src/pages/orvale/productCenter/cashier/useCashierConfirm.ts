@@ -164,59 +164,41 @@ export function useCashierConfirm(options: ConfirmOptions) {
     // a batch has no prefilled card, so the customer's accounts never count as still standing
     else if (remote === '1') isLongRange.value = !batch && form.one.bankAccount === form.firstPhaseBankCardNO.value ? '1' : '0'
     else isLongRange.value = text(remote)
-    return batch ? batchPayInfo(kind, batch) : pageJumpJudgeFun(kind)
+    return pageJumpJudgeFun(kind)
   }
 
   function notHoldersCard(holder: string) {
     alert('bankRealName', '系统检测到您填写的银行卡信息并非投保人' + holder + '名下的银行卡，请确认银行卡信息是否填写正确。')
   }
 
-  /** `BATCHPAYINFO`: the renewal fields always from the renewal block, shown or not. */
-  async function batchPayInfo(kind: StepKind, batch: BatchConfirm) {
+  /**
+   * `pageJumpJudgeFun`: `PAYINFO`, the renewal repeating the first period while no renewal account is
+   * needed; or the batch's `BATCHPAYINFO`, the renewal fields always from the renewal block (its way
+   * left out while none is chosen) and the flag under `isLongRange`.
+   */
+  async function pageJumpJudgeFun(kind: StepKind) {
     const { one, renewal } = form
-    const name = batch.accountName()
-    const answer = await call('BATCHPAYINFO', {
+    const next = batch || form.judgeRenewalIsShow.value ? renewal : one
+    const name = batch ? batch.accountName() : text(form.tbrInfor.value.name)
+    const nextWay = !batch || next.paymentMethod ? { nextAccBankCode: codeOf(next), nextAccBankName: nameOf(next) } : {}
+    const accounts = {
       orderNo: currentOrder,
-      orderList: batch.orderList(),
+      orderList: batch ? batch.orderList() : storeOrderno.value,
       acctype: one.bankTypeSelect,
       accno: one.bankAccount,
       accname: name,
       accBankCode: codeOf(one),
       accBankName: nameOf(one),
-      nextAcctype: renewal.bankTypeSelect,
-      nextAccno: renewal.bankAccount,
-      ...(renewal.paymentMethod ? { nextAccBankCode: codeOf(renewal), nextAccBankName: nameOf(renewal) } : {}),
-      nextAccname: name,
-      isLongRange: isLongRange.value,
-    })
-    showHideloading('hide')
-    if (!answer.ok) return answer.envelope?.getDate === '1' ? notHoldersCard(name) : toastRefusal(answer)
-    if (signsWithholding(codeOf(one))) return signing.signChannelFun(kind)
-    options.next(kind)
-  }
-
-  async function pageJumpJudgeFun(kind: StepKind) {
-    const { one, renewal } = form
-    const shown = form.judgeRenewalIsShow.value
-    const next = shown ? renewal : one
-    const holder = text(form.tbrInfor.value.name)
-    const answer = await call('PAYINFO', {
-      orderNo: currentOrder,
-      orderList: storeOrderno.value,
-      acctype: one.bankTypeSelect,
-      accno: one.bankAccount,
-      accname: holder,
-      accBankCode: codeOf(one),
-      accBankName: nameOf(one),
       nextAcctype: next.bankTypeSelect,
       nextAccno: next.bankAccount,
-      nextAccBankCode: codeOf(next),
-      nextAccBankName: nameOf(next),
-      nextAccname: holder,
-      remoteShare: isLongRange.value,
-    })
+      ...nextWay,
+      nextAccname: name,
+    }
+    const answer = batch
+      ? await call('BATCHPAYINFO', { ...accounts, isLongRange: isLongRange.value })
+      : await call('PAYINFO', { ...accounts, remoteShare: isLongRange.value })
     showHideloading('hide')
-    if (!answer.ok) return answer.envelope?.getDate === '1' ? notHoldersCard(holder) : toastRefusal(answer)
+    if (!answer.ok) return answer.envelope?.getDate === '1' ? notHoldersCard(name) : toastRefusal(answer)
     if (signsWithholding(codeOf(one))) return signing.signChannelFun(kind)
     options.next(kind)
   }
