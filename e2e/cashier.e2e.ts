@@ -3,6 +3,7 @@ import { expect, test, type Control } from './fixtures'
 import { endpointPath } from '../local-gateway/registry.ts'
 import { callSpecs } from '../src/common/orvale/api/calls.ts'
 import { block, cardPhoto, chooseBank, dialog, photograph, typeCard } from './cashierSteps'
+import { signName } from './signingHost'
 
 const CASHIER = 'pages/orvale/productCenter/cashier/cashier'
 const PRODUCT = 'Z01H0025'
@@ -81,8 +82,20 @@ test('bank road: the form, the comparisons, the letter, withholding signing by t
   await sheet.locator('input').fill(code)
   await sheet.getByText('提交').click()
   await expect(page).toHaveURL(new RegExp(`carryOverauthorize\\?paytype=single&orderNum=${orderNo}$`))
-  await expect(page.locator(`[data-order="${orderNo}"]`)).toContainText('未签名')
-  await control.cashier(orderNo, { letterSigned: true })
+  const row = page.locator(`[data-order="${orderNo}"]`)
+  await expect(row).toContainText('未签名')
+  // the policyholder signs the letter of the submitted order in its web page
+  await row.click()
+  await expect(page).toHaveURL(new RegExp(`cashier/carryoverpdf\\?orderNum=${orderNo}&docType=zzsqs$`))
+  const letter = page.frameLocator('iframe.web-view-host')
+  const item = letter.locator('#singleDiv li')
+  await expect(item).toHaveText('授权人（赵丽娜）签名')
+  await expect(letter.getByRole('button', { name: '我已阅读' })).toBeVisible({ timeout: 10_000 })
+  await item.click()
+  await signName(page, letter, '赵丽娜')
+  await expect(item.locator('img')).toHaveAttribute('src', /^data:image\/png;base64,/)
+  await letter.getByRole('button', { name: '我已签字并阅读' }).click({ timeout: 10_000 })
+  await expect(row).toContainText('已签名')
   await page.locator('.orvale-carry-over .van-nav-bar__left').click()
 
   // back on the cashier, what was saved is read again

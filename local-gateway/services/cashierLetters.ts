@@ -3,7 +3,7 @@
 // letter list reads with the letter's signature (`letterSignature`).
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import type { OrderRecord } from '../world/orders.ts'
+import { awaitingPayment, orderStep, partiesOf, saveSignature, type OrderRecord, type SignatureRecord } from '../world/orders.ts'
 import { AUTHORISATION_LETTER } from '../world/signing.ts'
 import { reachOrder } from './orderParties.ts'
 import { text } from './shared.ts'
@@ -17,6 +17,29 @@ export function letterSignature(order: OrderRecord): { isSign: '0' | '1'; imageD
   const signature = (order.signatures ?? []).find((r) => r.signPage === AUTHORISATION_LETTER && r.signType === 'tbr')
   if (signature) return { isSign: '1', imageData: signature.imageData }
   return order.cashier?.letterSigned ? { isSign: '1', imageData: SWITCHED_SIGNATURE } : { isSign: '0', imageData: '' }
+}
+
+export const LETTER_REFUSALS = {
+  notPayable: { code: '2114', msg: '订单当前不是待支付状态，不能签署授权书' },
+  signer: { code: '2115', msg: '授权书须由投保人本人签名' },
+} as const
+
+/**
+ * Stores the policyholder's signature of the order's letter. Before submission as every signature;
+ * once submitted, while the order waits for payment (the cashier asks for the letter then), and only
+ * in the policyholder's name.
+ */
+export function saveLetterSignature(
+  order: OrderRecord,
+  record: SignatureRecord,
+): { ok: true; value: SignatureRecord } | { ok: false; code: string; msg: string } {
+  if (orderStep(order) !== 'submitted') return saveSignature(order, record)
+  if (!awaitingPayment(order)) return { ok: false, ...LETTER_REFUSALS.notPayable }
+  if (record.signName !== text(partiesOf(order, '1')[0]?.name)) return { ok: false, ...LETTER_REFUSALS.signer }
+  const same = (r: SignatureRecord) =>
+    r.signPage === record.signPage && r.signType === record.signType && r.batchFlag === record.batchFlag
+  order.signatures = [...(order.signatures ?? []).filter((r) => !same(r)), { ...record }]
+  return { ok: true, value: record }
 }
 
 const letterSigned = (ctx: HandlerContext) => {

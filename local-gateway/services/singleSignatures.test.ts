@@ -139,4 +139,19 @@ describe('single signatures', () => {
     if (code) expect(answer.code).toBe(code)
     expect(findOrder(world(), orderNo)!.signatures ?? []).toEqual([])
   })
+
+  it.each([
+    ['the policyholder’s letter', { signPage: 'ZZSQS' }, '0000'],
+    ['the letter in another name', { signPage: 'ZZSQS', signName: '王五' }, '2115'],
+    ['the letter of another signer', { signPage: 'ZZSQS', signType: 'bbr' }, '2101'],
+    ['another document', {}, '2101'],
+  ])('on a submitted order waiting for payment, saves only %s', async (_, fields, code) => {
+    const seeded = seedOrder(world(), { step: 'submitted', productCode: 'Z01L0001', agentCode: WANG }) as {
+      order: { orderNo: string }
+    }
+    const orderNo = seeded.order.orderNo
+    const answer = await save(signIn(WANG), { orderNo, ...fields })
+    expect(answer.code).toBe(code)
+    expect((findOrder(world(), orderNo)!.signatures ?? []).length).toBe(code === '0000' ? 1 : 0)
+  })
 })
