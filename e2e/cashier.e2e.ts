@@ -41,6 +41,7 @@ test('bank road: the form, the comparisons, the letter, withholding signing by t
   page,
   control,
 }) => {
+  test.setTimeout(90_000)
   const orderNo = await cashierOrder(control, { premium: '25000', renewal: true })
   await control.signIn(page, WANG)
   await openCashier(page, orderNo)

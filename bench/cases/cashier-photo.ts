@@ -71,9 +71,15 @@ async function timed(page: Page, pick: () => Promise<void>, bytes: number[]): Pr
   const chooser = page.waitForEvent('filechooser')
   await pick()
   await (await chooser).setFiles({ name: 'card.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(bytes) })
-  await page.waitForFunction(() => typeof (window as { __photoDone?: unknown }).__photoDone === 'number', undefined, {
-    timeout: 30_000,
-  })
+  await page.waitForFunction(
+    () => {
+      const w = window as { __photoDone?: unknown; __photoFailed?: string }
+      if (w.__photoFailed) throw new Error('the upload was refused: ' + w.__photoFailed)
+      return typeof w.__photoDone === 'number'
+    },
+    undefined,
+    { timeout: 30_000 },
+  )
   return page.evaluate(() => {
     const w = window as unknown as { __photoDone: number; __photoStart: number }
     return w.__photoDone - w.__photoStart
@@ -107,15 +113,20 @@ const baselinePage = (token: string, orderNo: string) => `
   input.addEventListener('change', () => {
     const reader = new FileReader()
     reader.onload = async () => {
+      // the gateway takes a request only with its time stamp, as the app's request layer sends it
       const body = new URLSearchParams({
         imgurl: reader.result, attachType: 'UA013', id: '', orderNo: ${JSON.stringify(orderNo)}, partyType: '4',
-        type: '9', partyId: '', empNo: ${JSON.stringify(AGENT)}, ocrFlag: '1',
+        type: '9', partyId: '', empNo: ${JSON.stringify(AGENT)}, ocrFlag: '1', fCtimeStamp: 'ydzy' + Date.now(),
       })
       const answer = await fetch(${JSON.stringify(endpointPath('UPLOADIMAGES'))}, {
         method: 'POST',
         headers: { 'content-type': 'application/x-www-form-urlencoded', token: ${JSON.stringify(token)} },
         body: body.toString(),
       }).then((r) => r.json())
+      if (answer.code !== '0000' || !answer.data || !answer.data.attachPath) {
+        window.__photoFailed = JSON.stringify(answer)
+        return
+      }
       const img = document.createElement('img')
       img.setAttribute('data-image', '')
       img.style.width = '100%'

@@ -17,7 +17,8 @@ import {
 import { smsVerified } from './phoneVerification.ts'
 import { facePassed } from './faceCheck.ts'
 import { isReceiverLinkToken } from '../world/links.ts'
-import { missingSignatures, orderDetail, signDocuments, signerTypes, slotIds } from '../world/signing.ts'
+import { AUTHORISATION_LETTER, missingSignatures, orderDetail, signDocuments, signerTypes, slotIds } from '../world/signing.ts'
+import { saveLetterSignature } from './cashierLetters.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { NO_ORDER, NOT_YOUR_ORDER } from './documents.ts'
 import { requireSeller, text } from './shared.ts'
@@ -118,7 +119,9 @@ const saveSign = (ctx: HandlerContext) => {
     return ctx.fail(SIGN_REFUSALS.datagram.code, SIGN_REFUSALS.datagram.msg)
   const imageData = text(ctx.body.imageData)
   if (!signatureImage(imageData)) return ctx.fail(SIGN_REFUSALS.image.code, SIGN_REFUSALS.image.msg)
-  const saved = saveSignature(order, {
+  // the policyholder's automatic-transfer letter is signed while the order waits for payment, too
+  const store = signPage === AUTHORISATION_LETTER && signType === 'tbr' ? saveLetterSignature : saveSignature
+  const saved = store(order, {
     signPage,
     signType,
     signName: field(ctx, 'signName'),

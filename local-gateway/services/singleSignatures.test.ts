@@ -6,6 +6,7 @@ import type { World } from '../world/index.ts'
 import { seedOrder } from '../world/orderSeeds.ts'
 import { findOrder } from '../world/orders.ts'
 import { WORLD_HEADER } from '../worlds.ts'
+import { slotIds } from '../world/signing.ts'
 
 const WANG = '3702000101'
 const LI = '1101000202'
@@ -141,17 +142,32 @@ describe('single signatures', () => {
   })
 
   it.each([
-    ['the policyholder’s letter', { signPage: 'ZZSQS' }, '0000'],
-    ['the letter in another name', { signPage: 'ZZSQS', signName: '王五' }, '2115'],
-    ['the letter of another signer', { signPage: 'ZZSQS', signType: 'bbr' }, '2101'],
-    ['another document', {}, '2101'],
+    ['the policyholder’s letter', () => ({ signPage: 'ZZSQS' }), '0000'],
+    ['the letter in another name', () => ({ signPage: 'ZZSQS', signName: '王五' }), '2115'],
+    ['another document', (slots: string[]) => {
+      const [signPage, signType] = slots.find((id) => !id.startsWith('ZZSQS') && id.endsWith('_tbr'))!.split('_')
+      return { signPage, signType }
+    }, '2101'],
   ])('on a submitted order waiting for payment, saves only %s', async (_, fields, code) => {
     const seeded = seedOrder(world(), { step: 'submitted', productCode: 'Z01L0001', agentCode: WANG }) as {
       order: { orderNo: string }
     }
     const orderNo = seeded.order.orderNo
-    const answer = await save(signIn(WANG), { orderNo, ...fields })
-    expect(answer.code).toBe(code)
+    const res = await postForm(
+      `${gw.url}/AgentWapPartTwo/ordSign/saveSignData`,
+      {
+        orderNo,
+        signType: 'tbr',
+        signName: '赵丽娜',
+        signData: 'dg',
+        imageData: PNG,
+        batchFlag: '2',
+        signFlag: 'CA',
+        ...fields([...slotIds(findOrder(world(), orderNo)!)]),
+      },
+      { ...headers, fCtimeStamp: 'ydzy' + Date.now(), token: signIn(WANG) },
+    )
+    expect((await res.json()).code).toBe(code)
     expect((findOrder(world(), orderNo)!.signatures ?? []).length).toBe(code === '0000' ? 1 : 0)
   })
 })

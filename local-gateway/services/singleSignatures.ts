@@ -6,8 +6,7 @@ import { sessionOf } from '../requestChecks.ts'
 import { isReceiverLinkToken } from '../world/links.ts'
 import { applicationNumber, partiesOf, saveSignature } from '../world/orders.ts'
 import { CANCEL_SIGN_PAGE, isWithdrawalBusiness, saveCancelSignature } from '../world/withdrawal.ts'
-import { AUTHORISATION_LETTER } from '../world/signing.ts'
-import { letterSignature, saveLetterSignature } from './cashierLetters.ts'
+import { letterSignature } from './cashierLetters.ts'
 import { facePassed } from './faceCheck.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { SIGNATURE_SAVED, SIGN_REFUSALS, signatureImage, signingOrder } from './signing.ts'
@@ -46,14 +45,8 @@ const saveSingle = (ctx: HandlerContext) => {
   if (!text(ctx.body.signData)) return ctx.fail(SIGN_REFUSALS.datagram.code, SIGN_REFUSALS.datagram.msg)
   const imageData = text(ctx.body.imageData)
   if (!signatureImage(imageData)) return ctx.fail(SIGN_REFUSALS.image.code, SIGN_REFUSALS.image.msg)
-  // the withdrawal notice is signed while the order waits in underwriting, too; the policyholder's
-  // automatic-transfer letter while it waits for payment
-  const store =
-    signPage === CANCEL_SIGN_PAGE
-      ? saveCancelSignature
-      : signPage === AUTHORISATION_LETTER && signType === 'tbr'
-        ? saveLetterSignature
-        : saveSignature
+  // the withdrawal notice is signed while the order waits in underwriting, too
+  const store = signPage === CANCEL_SIGN_PAGE ? saveCancelSignature : saveSignature
   const saved = store(order, {
     signPage,
     signType,
