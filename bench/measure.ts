@@ -21,8 +21,12 @@ const uncovered = `!document.getElementById('launch-image')`
 // The moment is taken once the frame that draws the page has been laid out and painted (a task queued
 // from the frame's animation callback runs after its rendering), so style, layout and fonts count on
 // both sides, not only the script that built the page.
+// The moment is also told on the console: waiting for it from outside with `waitForFunction` would
+// set up the driver's script in the page, about 15 ms on the main thread, which fell inside the
+// app's start (its page's load event comes before its first page) but after the bare page's.
+const READY_MESSAGE = 'bench:ready'
 const afterPaint = (name: string) =>
-  `window.${name} = -1; requestAnimationFrame(() => setTimeout(() => { window.${name} = performance.now() }))`
+  `window.${name} = -1; requestAnimationFrame(() => setTimeout(() => { window.${name} = performance.now(); console.debug('${READY_MESSAGE} ${name}') }))`
 
 // Notes the moment a text first appears in the page, uncovered (polling from outside would add its own delay).
 const watchText = (text: string) => `
@@ -83,15 +87,14 @@ export async function coldStart(
     await page.addInitScript({ content: watchFirstRender })
     if (options.initScript) await page.addInitScript({ content: options.initScript })
     if (options.readyText) await page.addInitScript({ content: watchText(options.readyText) })
+    const moment = options.readyText ? '__readyAt' : '__firstRender'
+    const told = page.waitForEvent('console', {
+      predicate: (m) => m.text() === `${READY_MESSAGE} ${moment}`,
+      timeout: 30_000,
+    })
     await page.goto(url)
-    let ready: number
-    if (options.readyText) {
-      await page.waitForFunction(() => (window.__readyAt ?? -1) >= 0, undefined, { timeout: 30_000 })
-      ready = await page.evaluate(() => window.__readyAt as number)
-    } else {
-      await page.waitForFunction(() => (window.__firstRender ?? -1) >= 0, undefined, { timeout: 30_000 })
-      ready = await page.evaluate(() => window.__firstRender as number)
-    }
+    await told
+    const ready = (await page.evaluate(`window.${moment}`)) as number
     await page.waitForLoadState('networkidle')
     const figures = (await page.evaluate(weighUpTo(ready))) as ColdStart
     return figures
