@@ -68,7 +68,16 @@ async function draw(canvas: HTMLCanvasElement) {
   for (const line of strokes(canvas)) {
     const fire = (type: string, p: { x: number; y: number }) =>
       canvas.dispatchEvent(
-        new PointerEvent(type, { clientX: p.x, clientY: p.y, pointerId: 1, pointerType: 'pen', buttons: 1, pressure: 0.5, bubbles: true }),
+        new PointerEvent(type, {
+          clientX: p.x,
+          clientY: p.y,
+          pointerId: 1,
+          pointerType: 'pen',
+          // a pen lifted holds no button: with one held, the pad takes the stroke as going on
+          buttons: type === 'pointerup' ? 0 : 1,
+          pressure: type === 'pointerup' ? 0 : 0.5,
+          bubbles: true,
+        }),
       )
     fire('pointerdown', line[0])
     for (const p of line.slice(1)) {

@@ -61,7 +61,11 @@ export function writeCharacters(
 ): () => void {
   show(dialog.root, true)
   const canvas = byId(dialog.canvas) as HTMLCanvasElement
-  const pad: WritingPad = deps.surfaces.pad(canvas, settings)
+  const pad: WritingPad = deps.surfaces.pad(canvas, {
+    penColor: settings.penColor,
+    penWidth: settings.penWidth,
+    cellSize: { width: settings.width, height: settings.height, ratio: settings.ratio },
+  })
   const cells: Cell[] = []
   const row = byId(dialog.row)
   row?.replaceChildren()

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { signKit, useKitParts } from './kit'
+import { signKit, useKitParts, utf8Base64 } from './kit'
 import type { Cell, Surfaces } from './pad'
 import type { Recognise } from './recognition'
 import type { AnySignApi } from './types'
@@ -222,5 +222,21 @@ describe('signature kit transaction', () => {
     } finally {
       delete page.signIsShowpopUp
     }
+  })
+})
+
+describe('datagram text', () => {
+  it.each([
+    ['ASCII only', '{"images":["iVBORw0KGgo="]}'],
+    ['names beyond ASCII', '{"UName":"欧阳青岚","title":"投保人签名：","png":"AAAA"}'],
+    ['a character outside the basic plane', 'x𠀀y'],
+    ['a lone surrogate', 'a\ud800b'],
+    ['nothing', ''],
+    ['a long run beyond ASCII', 'a' + '签'.repeat(70000) + 'b'],
+  ])('is the UTF-8 of the text in base64: %s', (_case, text) => {
+    const bytes = new TextEncoder().encode(text)
+    let binary = ''
+    for (const byte of bytes) binary += String.fromCharCode(byte)
+    expect(utf8Base64(text)).toBe(btoa(binary))
   })
 })

@@ -191,13 +191,20 @@ const commentDialog: CharacterDialog = {
 /** the free pad's buttons act on the transaction whose pad is open */
 let openFreePad: ReturnType<typeof freePad> | null = null
 
-function utf8Base64(text: string): string {
-  const bytes = new TextEncoder().encode(text)
+const utf8 = new TextEncoder()
+
+function latin1Of(bytes: Uint8Array): string {
   let binary = ''
-  // in slices: the datagram holds pictures, a character at a time would be slow
+  // in slices: a call takes only so many arguments
   for (let at = 0; at < bytes.length; at += 0x8000)
-    binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000))
-  return btoa(binary)
+    binary += String.fromCharCode.apply(null, bytes.subarray(at, at + 0x8000) as unknown as number[])
+  return binary
+}
+
+export function utf8Base64(text: string): string {
+  // the datagram is pictures in base64 and a few names: only the runs beyond ASCII go through the
+  // encoder, the rest is already one byte a character
+  return btoa(text.replace(/[\u0080-\uffff]+/g, (run) => latin1Of(utf8.encode(run))))
 }
 
 class AnySignApi implements AnySignApiShape {

@@ -5,6 +5,8 @@ import SignaturePad from 'signature_pad'
 export interface PadOptions {
   penColor: string
   penWidth: number
+  /** the size cells will be asked at, when known ahead: a cell is then made while the pen is lifted */
+  cellSize?: { width: number; height: number; ratio: number }
 }
 
 /** A written character: its picture at the cell's size and at the datagram's ratio. */
@@ -51,6 +53,27 @@ function fit(canvas: HTMLCanvasElement, pad: SignaturePad) {
   pad.clear()
 }
 
+/** A cell of what the pad holds; its datagram picture is encoded now when `now`, else in a moment. */
+function cellOf(canvas: HTMLCanvasElement, width: number, height: number, ratio: number, now: boolean): Cell {
+  const small = scaled(canvas, width, height)
+  // the pad is cleared for the next character: its strokes are kept at their own size (a copy
+  // costs a fraction of the scaling), the datagram's picture is scaled from them later
+  const strokes = scaled(canvas, canvas.width, canvas.height)
+  let large: string | null = null
+  const cell = {
+    png: base64Of(small),
+    // the datagram's picture is made while the signer writes the next character, or when the
+    // datagram is asked for first
+    get large() {
+      return (large ??= base64Of(scaled(strokes, width * ratio, height * ratio)))
+    },
+    source: small,
+  }
+  if (now) void cell.large
+  else setTimeout(() => void cell.large, 0)
+  return cell
+}
+
 export const canvasSurfaces: Surfaces = {
   pad(canvas, options) {
     const pad = new SignaturePad(canvas, {
@@ -59,27 +82,41 @@ export const canvasSurfaces: Surfaces = {
       maxWidth: options.penWidth / 2,
     })
     fit(canvas, pad)
+    const size = options.cellSize
+    // Each lifted pen makes the cell of what the pad then holds, so that "确 定" finds it made; any
+    // drawing or clearing drops it. Its pictures are the ones the tap itself would make.
+    let ahead: Cell | null = null
+    let making: ReturnType<typeof setTimeout> | undefined
+    const drop = () => {
+      ahead = null
+      clearTimeout(making)
+    }
+    if (size) {
+      for (const type of ['beginStroke', 'beforeUpdateStroke']) pad.addEventListener(type, drop)
+      pad.addEventListener('endStroke', () => {
+        drop()
+        making = setTimeout(() => {
+          if (!pad.isEmpty()) ahead = cellOf(canvas, size.width, size.height, size.ratio, true)
+        }, 0)
+      })
+    }
     return {
       isEmpty: () => pad.isEmpty(),
       pointCount: () => pad.toData().reduce((n, group) => n + group.points.length, 0),
-      clear: () => pad.clear(),
-      cell(width, height, ratio) {
-        const small = scaled(canvas, width, height)
-        const big = scaled(canvas, width * ratio, height * ratio)
-        let large: string | null = null
-        const cell = {
-          png: base64Of(small),
-          // the datagram's picture is encoded while the signer writes the next character, or
-          // when the datagram is asked for first
-          get large() {
-            return (large ??= base64Of(big))
-          },
-          source: small,
-        }
-        setTimeout(() => void cell.large, 0)
-        return cell
+      clear: () => {
+        drop()
+        pad.clear()
       },
-      destroy: () => pad.off(),
+      cell(width, height, ratio) {
+        const made = ahead
+        drop()
+        if (made && size && size.width === width && size.height === height && size.ratio === ratio) return made
+        return cellOf(canvas, width, height, ratio, false)
+      },
+      destroy: () => {
+        drop()
+        pad.off()
+      },
     }
   },
   compose(cells, width, height, perLine) {
