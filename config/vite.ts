@@ -15,8 +15,8 @@ export const srcRoot = join(projectRoot, 'src')
 export const alias = { '@': srcRoot }
 
 /**
- * The pages a cold start opens without a tap: the launch page and first-run guide, the home tab and
- * the login pages. Their scripts arrive together with the page instead of one import level at a
+ * The pages a cold start opens without a tap: the launch page and first-run guide, the home tab,
+ * the login pages and the landing page of customer links. Their scripts arrive together with the page instead of one import level at a
  * time; every other page loads its own imports, so the entry does not grow with each new page.
  */
 export const FIRST_PAGES = [
@@ -25,6 +25,8 @@ export const FIRST_PAGES = [
   'pages/orvale/homePage/index',
   'pages/orvale/register/register_verification',
   'pages/orvale/register/register_accountSecret',
+  // every customer link lands here, opened cold in the customer's browser
+  'pages/orvale/authorization/authorization',
 ]
 
 /**

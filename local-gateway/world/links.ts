@@ -17,10 +17,12 @@ export interface InterlinkRecord {
 
 export interface LinksSlice {
   interlinks: InterlinkRecord[]
+  /** the newest stored link of each share token, so a token's checks do not read every link */
+  byToken: Map<string, InterlinkRecord>
 }
 
 export function createLinks(): LinksSlice {
-  return { interlinks: [] }
+  return { interlinks: [], byToken: new Map() }
 }
 
 type WithLinks = { links: LinksSlice }
@@ -33,6 +35,8 @@ export function addInterlink(
 ): InterlinkRecord {
   const stored = { ...record, createdAt: now, seq: world.links.interlinks.length + 1 }
   world.links.interlinks.push(stored)
+  const token = linkToken(stored.interlinkage)
+  if (token) world.links.byToken.set(token, stored)
   return stored
 }
 
@@ -54,7 +58,7 @@ const linkToken = (link: string): string => linkParams(link).get('sharetoken') ?
 
 /** The signer roles ("tbr", "bbr") of the newest link stored with this share token; null without one. */
 export function linkSigners(world: WithLinks, token: string): string[] | null {
-  const record = world.links.interlinks.filter((r) => linkToken(r.interlinkage) === token).at(-1)
+  const record = token ? world.links.byToken.get(token) : undefined
   const roles = record ? (linkParams(record.interlinkage).get('personType') ?? '') : ''
   const signers = roles.split(',').filter((r) => r === 'tbr' || r === 'bbr')
   return signers.length ? signers : null
@@ -62,7 +66,7 @@ export function linkSigners(world: WithLinks, token: string): string[] | null {
 
 /** Whether an agent stored a link for a receiver with this share token (its road runs through the face check). */
 export const isReceiverLinkToken = (world: WithLinks, token: string): boolean =>
-  !!token && world.links.interlinks.some((r) => linkToken(r.interlinkage) === token)
+  !!token && world.links.byToken.has(token)
 
 /** The links of an order under an interlink code, newest first. */
 export function interlinksOf(world: WithLinks, orderNo: string, type: string): InterlinkRecord[] {

@@ -30,7 +30,7 @@ export function shareToChat(options: ShareOptions): Promise<Outcome> {
       imageUrl: options.imageUrl,
       at: Date.now(),
     }
-    record('shares', share)
+    record('shares', share, 100)
     try {
       void globalThis
         .fetch(new URL(SHARE_SINK, globalThis.location.origin).href, {

@@ -55,16 +55,4 @@ export function sanitizeHtml(html: unknown, options: { images?: boolean } = {}):
   })
 }
 
-const ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-}
-
-/** A back-end text made safe to place where markup is expected: it shows literally. */
-export function textAsHtml(text: unknown): string {
-  if (text == null) return ''
-  return String(text).replace(/[&<>"']/g, (c) => ESCAPES[c])
-}
+export { textAsHtml } from './escape'
