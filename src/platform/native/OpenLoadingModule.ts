@@ -13,10 +13,10 @@ export const DEFAULT_LOADING_TIME = 15000
 let overlay: Overlay<object> | null = null
 let timer: ReturnType<typeof setTimeout> | undefined
 
+// shown often (around every request of some pages): mounted once, then taken off and put back
 function close(): void {
   clearTimeout(timer)
-  overlay?.unmount()
-  overlay = null
+  overlay?.detach()
 }
 
 export const OpenLoadingModule = {
@@ -24,6 +24,7 @@ export const OpenLoadingModule = {
     const time = Number(options?.time)
     clearTimeout(timer)
     overlay ??= mountOverlay(NativeLoading, {})
+    overlay.attach()
     timer = setTimeout(close, time > 0 ? time : DEFAULT_LOADING_TIME)
     later(callback, '')
   },
