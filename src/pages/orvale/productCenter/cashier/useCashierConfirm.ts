@@ -6,7 +6,7 @@ import { requireNativePlugin, type FaceVerifyRequest } from '@/platform/native'
 import { call, text, toast, toastRefusal } from '@/common/orvale/pageKit'
 import { showHideloading } from '@/common/orvale/loading'
 import { closedDialogRecord, type DialogChoice, type DialogRecord } from '@/components/orvale/dialog/records'
-import { signsWithholding } from '@/components/orvale/paymentMethod'
+import { signsWithholding } from '@/components/orvale/paymentMethod/ways'
 import {
   checkConfirmation,
   codeOf,

@@ -7,14 +7,15 @@ import { requireNativePlugin } from '@/platform/native'
 import { call, text, toast, toastRefusal } from '@/common/orvale/pageKit'
 import { showHideloading } from '@/common/orvale/loading'
 import { openCutCamera } from '@/common/orvale/image'
-import { uploadImage } from '@/components/orvale/uploadHandle'
-import { isCardNumber, wayClass, waysForPeriod, type BankOption } from '@/components/orvale/paymentMethod'
+import { isCardNumber, wayClass, waysForPeriod, type BankOption } from '@/components/orvale/paymentMethod/ways'
 import { clearAccount, newAccount, type CashierAccount } from './cashierAccount'
 
 export type Period = '1' | '2'
 export type Party = Record<string, any>
 
 const MASKED_MS = 3000
+// the upload's code is fetched once the order is on screen, not before it
+const uploader = () => import('@/components/orvale/uploadHandle')
 const JPEG = 'data:image/jpeg;base64,'
 
 export interface CashierFormOptions {
@@ -83,17 +84,20 @@ export function useCashierForm(options: CashierFormOptions) {
     if (!appRefresh.value) return false
     const orderNo = options.orderNo()
     showHideloading('show')
+    // the order is asked for at once; it is read only once the renewal need has answered with data
+    const asked = call('QUERYSYTINFO', { orderNo })
     const need = await call('QUERYISXQORDER', { orderNo })
     if (!need.ok || !need.data) return stop(need)
     if (need.data.IsNeedXq === '1') judgeRenewalIsShow.value = true
     else if (need.data.IsNeedXq === '0') judgeRenewalIsShow.value = false
-    const info = await call('QUERYSYTINFO', { orderNo })
+    const info = await asked
     if (!info.ok) return stop(info)
     readOrder(info.data ?? {})
     options.orderRead?.()
     const letter = await call('GETISSIGNBYORDERNOS', { orderList: [orderNo] })
     if (!letter.ok) return stop(letter)
     if (letter.data) carryoverbookIsSign.value = letter.data.IsSign === '1'
+    void uploader()
     const stored = await call('QUERYORDERBANKINFO', { orderNo })
     showHideloading('hide')
     if (!stored.ok) return stop(stored)
@@ -285,6 +289,7 @@ export function useCashierForm(options: CashierFormOptions) {
   }
 
   async function uploadFile(image: string, period: Period, recognise: boolean) {
+    const { uploadImage } = await uploader()
     const answer = await uploadImage({
       imgurl: image,
       attachType: 'UA013',
