@@ -6,8 +6,9 @@ import { chainEndpointTests } from '../testing.ts'
 import { FIXTURE_AGENT, OTHER_FIXTURE_AGENT } from '../world/orderFixtures.ts'
 import { contState, settlePayment, switchPayment } from '../world/orderLifecycle.ts'
 import type { OrderRecord } from '../world/orders.ts'
+import { FACE_THRESHOLD } from '../world/cashier.ts'
 import { scanWaitOf } from '../world/qrPayments.ts'
-import { FACE_THRESHOLD, PAYMENT_REFUSALS, QR_EXPIRED, QR_LIFETIME_MS, type CashierSide } from './payments.ts'
+import { PAYMENT_REFUSALS, QR_EXPIRED, QR_LIFETIME_MS, type CashierSide } from './payments.ts'
 
 const cipher = createCipher(cipherKeySetting('dat'))
 

@@ -11,6 +11,7 @@ import type { HandlerContext } from '../protocol.ts'
 import { contState, payResult, settleIfDue, startPayment } from '../world/orderLifecycle.ts'
 import { applicationNumber, partiesOf, totalPremium, type OrderRecord } from '../world/orders.ts'
 import { findProduct } from '../world/products.ts'
+import { FACE_THRESHOLD } from '../world/cashier.ts'
 import { qrPaymentOf, scanWaitOf, startScanWait, type ScanWait } from '../world/qrPayments.ts'
 import { orderNoOf, reachOrder } from './orderParties.ts'
 import { escapeHtml, originOf, text } from './shared.ts'
@@ -26,9 +27,6 @@ export const PAYMENT_REFUSALS = {
 } as const
 
 const WALLETS: Record<string, string> = { wxpay: '微信', alipay: '支付宝' }
-
-/** Premium from which the cashier checks the policyholder's face on the agent's device (yuan). */
-export const FACE_THRESHOLD = 20000
 
 /** What the cashier keeps on the order record and payment relies on: the accounts and the face check. */
 export interface CashierSide {
