@@ -43,7 +43,8 @@ export interface OcrAttachment {
   orderNo: string
   /** "1" policyholder, "2" insured, "3" beneficiary */
   partyType: string
-  CardSide: 'FRONT' | 'BACK'
+  /** the identity card's sides, or "BANK" for a bank card */
+  CardSide: 'FRONT' | 'BACK' | 'BANK'
 }
 
 /** Keeps a card image with the order; sent only with a party type and an image. */

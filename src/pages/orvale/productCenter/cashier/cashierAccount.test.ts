@@ -42,6 +42,15 @@ describe('confirmation checks, first failing one wins', () => {
     })
   })
 
+  it('without the pattern a card number is free text, the other checks still hold', () => {
+    const free = { bankAccount: '12', bankAccountTwo: '12' }
+    expect(check(free, free, { discernOne: '12', discernRenewal: '12', cardPattern: false })).toEqual({ kind: 'ok' })
+    expect(check(free, { ...free, bankAccountTwo: '1' }, { discernOne: '12', cardPattern: false })).toEqual({
+      kind: 'toast',
+      text: '续期转账两次输入的银行卡号不一致',
+    })
+  })
+
   it('skips the first-period card checks of a wallet, but not the renewal ones', () => {
     expect(check({ paymentMethod: bank('wxpay'), bankAccount: '' }, { bankImage: '' })).toEqual({
       kind: 'toast',

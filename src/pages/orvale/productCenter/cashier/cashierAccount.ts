@@ -54,13 +54,15 @@ export interface ConfirmationInput {
   discernRenewal: string
   /** the dialog of a differing first-period number while the renewal block is hidden (the batch's first-period one) */
   hiddenRenewalCut?: CompareCut
+  /** false: a card number is free text (no digit-pattern check) */
+  cardPattern?: boolean
 }
 
 const toast = (text: string): CheckOutcome => ({ kind: 'toast', text })
 
-function cardChecks(account: CashierAccount, period: '首期' | '续期'): CheckOutcome | null {
+function cardChecks(account: CashierAccount, period: '首期' | '续期', pattern = true): CheckOutcome | null {
   if (!account.bankAccount) return toast(`${period}转账银行卡号不能为空`)
-  if (!isCardNumber(account.bankAccount)) return toast(`${period}银行账户有误`)
+  if (pattern && !isCardNumber(account.bankAccount)) return toast(`${period}银行账户有误`)
   if (account.bankAccountTwo !== account.bankAccount) return toast(`${period}转账两次输入的银行卡号不一致`)
   if (!account.bankImage) return toast(`${period}银行卡影像不能为空`)
   return null
@@ -72,20 +74,21 @@ function cardChecks(account: CashierAccount, period: '首期' | '续期'): Check
  */
 export function checkConfirmation(input: ConfirmationInput): CheckOutcome {
   const { one, renewal } = input
+  const pattern = input.cardPattern !== false
   if (!one.paymentMethod) return toast('首期转账付款方式不能为空')
   if (!renewal.judgeRenewalShow) {
     if (!isBankWay(one)) return { kind: 'ok' }
-    const failed = cardChecks(one, '首期')
+    const failed = cardChecks(one, '首期', pattern)
     if (failed) return failed
     return input.discernOne !== one.bankAccount ? { kind: 'compare', cut: 'bankCardNumRatio' } : { kind: 'ok' }
   }
   if (isBankWay(one)) {
-    const failed = cardChecks(one, '首期')
+    const failed = cardChecks(one, '首期', pattern)
     if (failed) return failed
   }
   if (input.renewalShown) {
     if (!renewal.paymentMethod) return toast('续期转账付款方式不能为空')
-    const failed = cardChecks(renewal, '续期')
+    const failed = cardChecks(renewal, '续期', pattern)
     if (failed) return failed
     if (input.discernOne !== one.bankAccount) return { kind: 'compare', cut: 'bankCardNumRatioOne' }
     if (input.discernRenewal !== renewal.bankAccount) return { kind: 'compare', cut: 'bankCardNumRatioRenewal' }
