@@ -6,6 +6,7 @@ import { findOrder, seedPremium } from '../world/orders.ts'
 import { issueShareToken } from '../world/sessions.ts'
 import { bindShareToken } from '../world/links.ts'
 import { RECOGNISED_CARD } from '../world/orderImages.ts'
+import { CASHIER_REFUSALS } from './cashier.ts'
 import { cashierFacePassed } from './cashierFace.ts'
 
 const WANG = '3702000101'
@@ -193,5 +194,37 @@ describe('withholding signing and the device face check', () => {
       })
     expect((await report(share.data.faceId, 'pass')).status).toBe(200)
     expect(cashierFacePassed(world(), order)).toBe(true)
+  })
+})
+
+describe('accounts from a re-payment link', () => {
+  const { world, send } = chainEndpointTests('cashier-repay')
+
+  it('its token saves the accounts of its own order once the landing page’s face check passed', async () => {
+    const seeded = [0, 1].map(() => seedOrder(world(), { step: 'submitted', productCode: 'Z01H0025', agentCode: CHEN }))
+    const [order, elsewhere] = seeded.map((r) => {
+      if (!r.ok) throw new Error(r.error)
+      return r.order
+    })
+    const session = issueShareToken(world(), { subject: CHEN })
+    bindShareToken(session, { agentCode: CHEN, orderNo: order.orderNo, business: 'newrepay' })
+    const accounts = (orderNo: string) => ({
+      orderNo,
+      acctype: '00',
+      accno: CARDS.signed,
+      accname: HOLDER,
+      accBankCode: '0601',
+      accBankName: '招商银行',
+      nextAcctype: '00',
+      nextAccno: CARDS.signed,
+      nextAccBankCode: '0601',
+      nextAccBankName: '招商银行',
+      nextAccname: HOLDER,
+    })
+    expect(await send('PAYINFO', accounts(order.orderNo), session.token, true)).toMatchObject(CASHIER_REFUSALS.faceCheck)
+    session.facePassedAt = Date.now()
+    expect((await send('PAYINFO', accounts(order.orderNo), session.token, true)).code).toBe('0000')
+    expect(cashierOf(findOrder(world(), order.orderNo)!)).toMatchObject({ remoteShare: '1', accounts: { accno: CARDS.signed } })
+    expect((await send('PAYINFO', accounts(elsewhere.orderNo), session.token, true)).status).toBe(403)
   })
 })

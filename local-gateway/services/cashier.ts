@@ -20,6 +20,7 @@ import {
 import { findProduct } from '../world/products.ts'
 import { orderNoOf, reachOrder } from './orderParties.ts'
 import { policySourceOf } from './wechatPay.ts'
+import { facePassed } from './faceCheck.ts'
 import { smsVerified } from './phoneVerification.ts'
 import { text } from './shared.ts'
 
@@ -31,6 +32,7 @@ export const CASHIER_REFUSALS = {
   holder: { code: '3505', msg: '户名须为投保人姓名' },
   foreign: { code: '3506', msg: '银行卡信息与投保人不符' },
   phoneCheck: { code: '3507', msg: '请先完成手机号验证' },
+  faceCheck: { code: '3509', msg: '请先完成人脸识别' },
 } as const
 
 const refuse = (ctx: HandlerContext, refusal: { code: string; msg: string }) => ctx.fail(refusal.code, refusal.msg)
@@ -149,12 +151,18 @@ export function accountsOf(ctx: HandlerContext, order: OrderRecord): CashierAcco
   return accounts
 }
 
-/** Who saves: the customer's fill-in token only after its phone check; null when refused. */
-export function saverOf(ctx: HandlerContext): { byCustomer: boolean } | null {
+/** What a customer's token must have passed to save accounts: a re-payment link's face check, else the SMS check. */
+export function customerCheck(ctx: HandlerContext): { code: string; msg: string } | null {
   const session = sessionOf(ctx)
-  const byCustomer = session?.kind === 'share'
-  if (byCustomer && !smsVerified(session)) return null
-  return { byCustomer }
+  if (session?.kind !== 'share') return null
+  if (session.business === 'newrepay') return facePassed(session) ? null : CASHIER_REFUSALS.faceCheck
+  return smsVerified(session) ? null : CASHIER_REFUSALS.phoneCheck
+}
+
+/** Who saves: a customer's token only after its check; null when refused. */
+export function saverOf(ctx: HandlerContext): { byCustomer: boolean } | null {
+  if (customerCheck(ctx)) return null
+  return { byCustomer: sessionOf(ctx)?.kind === 'share' }
 }
 
 /** The accounts checked for one order, or the answer refusing them. */
@@ -179,7 +187,7 @@ const saveAccounts = (ctx: HandlerContext) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const saver = saverOf(ctx)
-  if (!saver) return refuse(ctx, CASHIER_REFUSALS.phoneCheck)
+  if (!saver) return refuse(ctx, customerCheck(ctx) ?? CASHIER_REFUSALS.phoneCheck)
   const accounts = checkedAccounts(ctx, order)
   if (!('accno' in accounts)) return accounts
   storeAccounts(order, accounts, saver.byCustomer)

@@ -13,6 +13,7 @@ import { applicationNumber, partiesOf, totalPremium, type OrderRecord } from '..
 import { findProduct } from '../world/products.ts'
 import { FACE_THRESHOLD } from '../world/cashier.ts'
 import { qrPaymentOf, scanWaitOf, startScanWait, type ScanWait } from '../world/qrPayments.ts'
+import { CASHIER_REFUSALS, checkedAccounts, payable, saverOf, storeAccounts } from './cashier.ts'
 import { orderNoOf, reachOrder } from './orderParties.ts'
 import { escapeHtml, originOf, text } from './shared.ts'
 
@@ -104,10 +105,18 @@ const walletPayment = (ctx: HandlerContext) => {
   return refused ? ctx.fail(refused.code, refused.msg, refused.data) : ctx.ok(null, '支付请求已受理')
 }
 
-/** Pays again with the order's payment way; `data` names it. */
+/** Pays again with the order's payment way, or with the accounts the body brings; `data` names the way. */
 const payAgain = (ctx: HandlerContext) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
+  // newly chosen accounts are kept first; a paid or paying order is refused by the payment itself
+  if (text(ctx.body.accBankCode) && payable(order)) {
+    const saver = saverOf(ctx)
+    if (!saver) return ctx.fail(CASHIER_REFUSALS.phoneCheck.code, CASHIER_REFUSALS.phoneCheck.msg)
+    const accounts = checkedAccounts(ctx, order)
+    if (!('accno' in accounts)) return accounts
+    storeAccounts(order, accounts, saver.byCustomer)
+  }
   const channel = channelOf(order)
   const refused = pay(ctx, order, channel === '微信' || channel === '支付宝')
   return refused ? ctx.fail(refused.code, refused.msg, refused.data) : ctx.ok(channel, '支付请求已受理')

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { chainEndpointTests } from '../testing.ts'
 import { seedOrder } from '../world/orderSeeds.ts'
-import { findOrder, markSubmitted } from '../world/orders.ts'
+import { findOrder, markSubmitted, partiesOf } from '../world/orders.ts'
 
 const CHEN = '3702000505'
 const WANG = '3702000101'
@@ -53,5 +53,21 @@ describe('receiving account of an order', () => {
     expect((await send('INSERTLQJHISTYOYBANK', account(orderNo), signIn(WANG), true)).code).not.toBe('0000')
     markSubmitted(findOrder(world(), orderNo)!)
     expect((await send('INSERTLQJHISTYOYBANK', account(orderNo), signIn(CHEN), true)).code).toBe('2101')
+  })
+})
+
+describe('the payment ways of named orders', () => {
+  const { world, signIn, send } = chainEndpointTests('receiving-ways')
+
+  it('come with the orders’ policyholder and their premiums together', async () => {
+    const token = signIn(WANG)
+    const seeded = [0, 1].map(() => seedOrder(world(), { step: 'submitted', productCode: 'Z01H0025', agentCode: WANG }))
+    const [a, b] = seeded.map((s) => {
+      if (!s.ok) throw new Error(s.error)
+      return s.order
+    })
+    const answer = await send('QUERYBANKINFO', { orderList: [a.orderNo, b.orderNo] }, token, true)
+    expect(answer.data).toMatchObject({ accname: partiesOf(a, '1')[0]!.name, amt: '2000.00' })
+    expect(answer.data.bankInfo.map((w: { bankCode: string }) => w.bankCode)).toContain('wxpay')
   })
 })

@@ -4,7 +4,7 @@ import { RECEIVING_CARD } from '../../src/components/orvale/paymentOptions/banks
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { BANKS } from '../world/banks.ts'
-import { setReceivingAccount } from '../world/orders.ts'
+import { partiesOf, setReceivingAccount, totalPremium } from '../world/orders.ts'
 import { cashierBankList } from './cashier.ts'
 import { orderNoOf, reachOrder } from './orderParties.ts'
 import { requireSeller, text } from './shared.ts'
@@ -24,7 +24,13 @@ const bankInfo = (ctx: HandlerContext) => {
   if (!cashier) return undefined
   const named = Array.isArray(ctx.body.orderList) && ctx.body.orderList.length > 0
   const others = named ? [] : BANKS.filter((b) => !cashier.some((c) => c.bankCode === b.bankCode))
-  return ctx.ok({ bankInfo: [...cashier, ...others.map((b) => ({ ...b, maxamt: '', overFlag: '0' }))] })
+  const bankInfo = [...cashier, ...others.map((b) => ({ ...b, maxamt: '', overFlag: '0' }))]
+  if (!named) return ctx.ok({ bankInfo })
+  // the orders' policyholder and what they cost together
+  const orders = (ctx.body.orderList as unknown[]).map((o) => reachOrder(ctx, text(o)))
+  if (orders.some((o) => !o)) return undefined
+  const cents = orders.reduce((sum, o) => sum + Math.round(Number(totalPremium(o!)) * 100), 0)
+  return ctx.ok({ bankInfo, accname: text(partiesOf(orders[0]!, '1')[0]?.name), amt: (cents / 100).toFixed(2) })
 }
 
 const saveAccount = (ctx: HandlerContext) => {

@@ -150,8 +150,27 @@ export const SHARE_BUSINESSES: Readonly<Record<string, readonly ApiKey[]>> = {
     'SHAREWXPAY',
     'WXSHAREPAY',
   ],
-  // a re-payment link: its order's detail, through the landing page's face check
-  newrepay: ['POLICYDETAILSINQUIRY', 'GETINTERLINKINFO', ...FACE_CHECK],
+  // a re-payment link: its order's detail, through the landing page's face check, then the customer's
+  // accounts (ways, card photos and scan, the page's step menu and snapshot) and the first premium
+  newrepay: [
+    'POLICYDETAILSINQUIRY',
+    'GETINTERLINKINFO',
+    ...FACE_CHECK,
+    'QUERYNATIONNALTY',
+    'OPERTIONHISTORYQUERY',
+    'QUERYBANKINFO',
+    'QUERYHISTYOYBANK',
+    'UPLOADIMAGES',
+    'DELETEIMAGE',
+    'SAVEOCRATTACH',
+    'PAYINFO',
+    'SAVEHISTORYDATA',
+    'ORDERSBQUERY',
+    'DOBANKPAYMENT',
+    'DOWEIZFBPAYMENT',
+    'QUERYPAYRESULT',
+    'QUERYPAYINFO',
+  ],
   // the official-account binding link: whom it verifies and the binding itself
   ispayed: ['POLICYDETAILSINQUIRY', 'GETINTERLINKINFO', ...FACE_CHECK, 'AUTHORIZEWFF'],
   // a signing link: its order's detail, documents and signatures, the customer's SMS check and the

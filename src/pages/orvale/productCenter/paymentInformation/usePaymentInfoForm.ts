@@ -1,0 +1,293 @@
+// The payment-information form of the four account pages (one order, one order without the menu, a
+// batch, a repeat payment): the bank list, the two sections, the way sheet, "同首期交费信息", the card
+// scan and photos, the checks before saving, the mismatch dialogs and the save with its refusals. The
+// pages give the orders, the request that saves and what follows a save.
+import { reactive, ref } from 'vue'
+import { call, createInFlight, text, toast, type CallResult } from '@/common/orvale/pageKit'
+import { showHideloading } from '@/common/orvale/loading'
+import { scanBankCard } from '@/common/orvale/ocr/bankCardScan'
+import { closedDialogRecord, type DialogChoice, type DialogRecord } from '@/components/orvale/dialog/records'
+import type { BankOption } from '@/components/orvale/paymentMethod'
+import type { UploadedImage } from '@/components/orvale/uploadHandle/types'
+import {
+  checkConfirmation,
+  COMPARE_TEXTS,
+  newAccount,
+  type CashierAccount,
+  type CompareCut,
+} from '../cashier/cashierAccount'
+import { saveNodeSnapshot } from '../nodePage'
+
+export type Section = '1' | '2'
+
+/** One section: a cashier account whose card image is the uploader's list, with the holder's name. */
+export interface PaymentSection extends Omit<CashierAccount, 'bankImage'> {
+  accountName: string
+  bankImage: UploadedImage[]
+  showAllinfo: boolean
+}
+
+export const newSection = (): PaymentSection => ({
+  ...newAccount(),
+  accountName: '',
+  bankImage: [],
+  showAllinfo: true,
+})
+
+export const isWalletCode = (code: unknown): boolean => text(code) === 'wxpay' || text(code) === 'alipay'
+const codeOf = (s: PaymentSection) => (s.paymentMethod ? text(s.paymentMethod.bankCode) : '')
+const nameOf = (s: PaymentSection) => (s.paymentMethod ? text(s.paymentMethod.bankName) : '')
+const pathOf = (s: PaymentSection) => text(s.bankImage[0]?.attachPath)
+
+/** The accounts as every save request carries them. */
+export interface AccountsBody {
+  orderNo: string
+  acctype: string
+  accno: string
+  accname: string
+  accBankCode: string
+  accBankName: string
+  sqimage: string
+  nextAcctype: string
+  nextAccno: string
+  nextAccBankCode: string
+  nextAccBankName: string
+  nextAccname: string
+  xqimage: string
+}
+
+export function accountsBody(orderNo: string, one: PaymentSection, renewal: PaymentSection): AccountsBody {
+  // a wallet's first period has no card: nothing typed earlier for a bank goes with it
+  const wallet = isWalletCode(codeOf(one))
+  return {
+    orderNo,
+    acctype: one.bankTypeSelect,
+    accno: wallet ? '' : one.bankAccount,
+    accname: one.accountName,
+    accBankCode: codeOf(one),
+    accBankName: nameOf(one),
+    sqimage: wallet ? '' : pathOf(one),
+    nextAcctype: renewal.bankTypeSelect,
+    nextAccno: renewal.bankAccount,
+    nextAccBankCode: codeOf(renewal),
+    nextAccBankName: nameOf(renewal),
+    nextAccname: renewal.accountName,
+    xqimage: pathOf(renewal),
+  }
+}
+
+const MISMATCH_DELAY_MS = 500
+
+export interface PaymentInfoFormOptions {
+  /** the order that stands for the form (the batch's first) */
+  orderNo: () => string
+  /** the orders whose ways and amount are asked */
+  orderList: () => string[]
+  /** the batch offers bank cards only */
+  banksOnly?: boolean
+  /** sends the accounts */
+  save: (body: AccountsBody) => Promise<CallResult>
+  /** after an accepted save, the loading indicator still open */
+  saved: (answer: CallResult) => void
+}
+
+export function usePaymentInfoForm(options: PaymentInfoFormOptions) {
+  const one = reactive<PaymentSection>(newSection())
+  const renewal = reactive<PaymentSection>(newSection())
+  const sectionOf = (section: Section) => (section === '1' ? one : renewal)
+
+  const amt = ref('')
+  const bankInforListCon = ref<BankOption[]>([])
+  const bankList = ref<BankOption[]>([])
+  const popUpShowHide = ref(false)
+  const modelNum = ref<Section>('1')
+  const discern = reactive({ one: '', renewal: '' })
+  const byval = ref<DialogRecord>(closedDialogRecord())
+  const saving = createInFlight()
+
+  const setDiscern = (section: Section, value: string) => (discern[section === '1' ? 'one' : 'renewal'] = value)
+
+  async function queryBankInfo() {
+    const answer = await call('QUERYBANKINFO', { orderList: options.orderList() })
+    if (!answer.ok || !answer.data) return
+    const list: BankOption[] = Array.isArray(answer.data.bankInfo) ? answer.data.bankInfo : []
+    bankInforListCon.value = options.banksOnly ? list.filter((b) => !isWalletCode(b?.bankCode)) : list
+    one.accountName = renewal.accountName = text(answer.data.accname)
+    amt.value = text(answer.data.amt)
+  }
+
+  function paymentMethodFun(section: Section) {
+    const all = bankInforListCon.value
+    bankList.value = section === '1' ? [...all] : all.filter((b) => !isWalletCode(b?.bankCode))
+    modelNum.value = section
+    popUpShowHide.value = true
+  }
+
+  const infoShow = (section: Section) => (sectionOf(section).showAllinfo = !sectionOf(section).showAllinfo)
+  const isShow = (shown: boolean) => (popUpShowHide.value = shown)
+
+  function returnDatas(list: BankOption[]) {
+    const entry = list?.[0]
+    if (!entry) return
+    const section: Section = entry.idNum === '2' ? '2' : '1'
+    const target = sectionOf(section)
+    target.paymentMethod = entry
+    const wallet = isWalletCode(entry.bankCode)
+    target.paymentMethodShowInfo = !wallet
+    if (section === '1' && wallet) {
+      renewal.judgeEqually = false
+      renewal.judgeRenewalShow = true
+    }
+    // an account on file: the gateway answers an empty record for a bank without one
+    const onFile = entry.queryBankInfor
+    if (onFile && text(onFile.accno)) {
+      target.bankAccount = target.bankAccountTwo = text(onFile.accno)
+      setDiscern(section, text(onFile.accno))
+      target.bankImage = text(onFile.sqattachpath) ? [{ attachPath: text(onFile.sqattachpath), id: text(onFile.id) }] : []
+    }
+  }
+
+  function alert(cut: string, span: string, button = '确定') {
+    byval.value = { popUpShow: true, types: 'alert', span, title: '提示', btn: [button], cut }
+  }
+
+  /** The page's own switch: no way chosen does nothing, a wallet tells why. */
+  function switchFun() {
+    if (!one.paymentMethod) return
+    if (isWalletCode(codeOf(one))) return alert('xqts', '续期保费只支持银行卡支付', '知道了')
+    setSame(!renewal.judgeEqually)
+  }
+
+  function setSame(on: boolean) {
+    renewal.judgeEqually = on
+    renewal.judgeRenewalShow = !on
+  }
+
+  /** The batch's shared switch, which takes taps only once a first-period bank is chosen. */
+  function switchCustomFun(report: { handle: string; idNum: string }[]) {
+    const entry = report?.[0]
+    if (entry?.idNum !== 'judgeInfo') return
+    setSame(entry.handle === '1')
+  }
+
+  function bankTypeChange(section: Section, index: number) {
+    const target = sectionOf(section)
+    const choice = target.bankTypeList[index]
+    if (!choice) return
+    target.bankTypeSelect = choice.type
+    target.bankTypeName = choice.name
+  }
+
+  async function ocrScanimg() {
+    const cardNum = await scanBankCard(options.orderNo())
+    if (cardNum) one.bankAccount = cardNum
+  }
+
+  const bankImgesD = (section: Section, images: UploadedImage[]) => (sectionOf(section).bankImage = images)
+  const returnCardNum = (section: Section, cardNumber: string) => setDiscern(section, text(cardNumber))
+
+  function mismatch(cut: CompareCut) {
+    byval.value = {
+      popUpShow: true,
+      types: 'confirm',
+      span: COMPARE_TEXTS[cut],
+      title: '提示',
+      btn: ['重新上传', '继续'],
+      cut,
+      ...(cut === 'bankCardNumRatioOne' ? { renewalData: renewal.bankAccount } : {}),
+    }
+  }
+
+  const asAccount = (s: PaymentSection): CashierAccount => ({ ...s, bankImage: pathOf(s) })
+
+  function nextStep() {
+    if (saving.busy.value) return
+    if (!renewal.judgeRenewalShow)
+      Object.assign(renewal, {
+        bankTypeSelect: one.bankTypeSelect,
+        bankTypeName: one.bankTypeName,
+        bankAccount: one.bankAccount,
+        bankAccountTwo: one.bankAccount,
+        bankImage: [...one.bankImage],
+        paymentMethod: one.paymentMethod,
+        paymentMethodShowInfo: one.paymentMethodShowInfo,
+        accountName: one.accountName,
+      })
+    const outcome = checkConfirmation({
+      one: asAccount(one),
+      renewal: asAccount(renewal),
+      renewalShown: true,
+      discernOne: discern.one,
+      discernRenewal: discern.renewal,
+      cardPattern: false,
+    })
+    if (outcome.kind === 'toast') return toast(outcome.text)
+    if (outcome.kind === 'compare') return mismatch(outcome.cut)
+    void pageCompleteJump()
+  }
+
+  function btnOperation(choice: DialogChoice) {
+    const record = byval.value
+    if (choice !== 'confirmRight') return
+    if (record.cut === 'bankCardNumRatio' || record.cut === 'bankCardNumRatioRenewal') return void pageCompleteJump()
+    if (record.cut !== 'bankCardNumRatioOne') return
+    if (discern.renewal === text(record.renewalData)) return void pageCompleteJump()
+    showHideloading('show')
+    setTimeout(() => {
+      showHideloading('hide')
+      mismatch('bankCardNumRatioRenewal')
+    }, MISMATCH_DELAY_MS)
+  }
+
+  const pageCompleteJump = () =>
+    saving.run(async () => {
+      showHideloading('show')
+      const answer = await options.save(accountsBody(options.orderNo(), one, renewal))
+      if (answer.ok) return options.saved(answer)
+      showHideloading('hide')
+      if (answer.expired) return
+      if (text(answer.envelope?.getDate) === '1')
+        return alert(
+          'bankRealName',
+          '系统检测到您填写的银行卡信息并非投保人' + one.accountName + '名下的银行卡，请确认银行卡信息是否填写正确。',
+        )
+      toast(answer.msg)
+    })
+
+  /** The page's snapshot; the loading indicator closes on its answer. */
+  async function saveConfirmData() {
+    await saveNodeSnapshot(options.orderNo(), 'paymentInformation', '')
+    showHideloading('hide')
+  }
+
+  return {
+    one,
+    renewal,
+    sectionOf,
+    amt,
+    bankInforListCon,
+    bankList,
+    popUpShowHide,
+    modelNum,
+    discern,
+    byval,
+    saving,
+    queryBankInfo,
+    infoShow,
+    isShow,
+    paymentMethodFun,
+    returnDatas,
+    switchFun,
+    switchCustomFun,
+    bankTypeChange,
+    ocrScanimg,
+    bankImgesD,
+    returnCardNum,
+    nextStep,
+    btnOperation,
+    saveConfirmData,
+    operation: (record: DialogRecord) => (byval.value = record),
+  }
+}
+
+export type PaymentInfoForm = ReturnType<typeof usePaymentInfoForm>
