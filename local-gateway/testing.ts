@@ -7,6 +7,8 @@ import type { World } from './world/index.ts'
 import { CONTROL_SECRET_HEADER } from './controlGuard.ts'
 import { endpointPath } from './registry.ts'
 import { WORLD_HEADER } from './worlds.ts'
+import { cipherKeySetting } from '../config/environments.ts'
+import { createCipher } from '../src/common/orvale/request/cipher.ts'
 
 export function startApiGateway(options: Omit<GatewayOptions, 'mode'> = {}): Promise<Gateway> {
   return createGateway({ ...options, mode: 'api', port: 0 })
@@ -113,6 +115,22 @@ export function chainEndpointTests(name: string) {
       : await postForm(url, { ...(body as Record<string, string>), fCtimeStamp }, { ...headers, token })
     return { status: res.status, ...(await res.json()) }
   }
+  /** A form body enciphered as the request layer sends a listed endpoint's (mode "2"). */
+  const sendSealed = async (endpoint: string, body: Record<string, string>, token: string) => {
+    const cipher = createCipher(cipherKeySetting('dat'))
+    const fields = { ...body, fCtimeStamp: 'ydzy' + Date.now() }
+    const res = await fetch(gateway.url + endpointPath(endpoint as never)!, {
+      method: 'POST',
+      headers: {
+        ...headers,
+        token,
+        'content-type': 'application/x-www-form-urlencoded',
+        hashCode: await cipher.hexSha(fields, '2'),
+      },
+      body: await cipher.des_encrypt(fields, '2'),
+    })
+    return { status: res.status, ...(await res.json()) }
+  }
 
   /** Sends a web page's code ("4") to `mobile` with `token` and checks it with the same token. */
   const codeCheck = async (token: string, mobile: string) => {
@@ -138,6 +156,7 @@ export function chainEndpointTests(name: string) {
     signIn,
     send,
     codeCheck,
+    sendSealed,
     url: () => gateway.url,
     worldKey: () => headers[WORLD_HEADER],
     headers: () => ({ ...headers }),

@@ -59,6 +59,7 @@ import { updateFeature } from './update.ts'
 import { groupFaceFeature } from './groupFace.ts'
 import { wechatPayFeature } from './wechatPay.ts'
 import { cashierFeature } from './cashier.ts'
+import { vipCustomersFeature } from './vipCustomers.ts'
 import { cashierSigningFeature } from './cashierSigning.ts'
 import { cashierFaceFeature } from './cashierFace.ts'
 import { cashierLettersFeature } from './cashierLetters.ts'
@@ -108,6 +109,7 @@ export const features: readonly GatewayFeature[] = [
   lettersFeature,
   phoneVerificationFeature,
   cashierFeature,
+  vipCustomersFeature,
   cashierSigningFeature,
   cashierFaceFeature,
   cashierLettersFeature,

@@ -126,7 +126,8 @@ const queryOrder = (ctx: HandlerContext) => {
     orderNo: order.orderNo,
     productCode: order.productCode,
     agentCode: order.agentCode,
-    ...(holder ? { orderAppntDto: holder } : {}),
+    // the policyholder with the agent who sells the order, as the VIP lookup asks by
+    ...(holder ? { orderAppntDto: { ...holder, empNo: order.agentCode } } : {}),
     orderInsuranceDtos: partiesOf(order, '2'),
     orderBnfDtos: partiesOf(order, '3'),
     orderRiskDto: order.risks,

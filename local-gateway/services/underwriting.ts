@@ -98,6 +98,8 @@ const pushRecording = (ctx: HandlerContext) => {
 export const underwritingFeature: GatewayFeature = {
   endpoints: {
     UNDERWRITESERVICES: underwrite,
+    // a rolled-back order submitted again at once ("继续投保" of a timed-out one)
+    ONLYINSURE: underwrite,
     ADVANCEINSURE: advanceUnderwrite,
     GETRISKINSUREDAMOUNTORDER: unfinishedOrders,
     AMNTQUERY: riskAmounts,

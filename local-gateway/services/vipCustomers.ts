@@ -1,0 +1,27 @@
+// The customer number of a policyholder (`CUSTOMERINFORMATION`), which the VIP rights need: a person
+// becomes the agent's customer once a policy of theirs with this agent is issued.
+import type { GatewayFeature } from '../feature.ts'
+import type { HandlerContext } from '../protocol.ts'
+import { partiesOf } from '../world/orders.ts'
+import type { Agent } from '../world/agents.ts'
+import { forOwnAgent, text } from './shared.ts'
+
+/** The customer number the insurer gives a person: "KH" and the digits of their certificate. */
+export const customerNumber = (certificateType: string, certificateNum: string): string =>
+  'KH' + certificateType.padStart(2, '0') + certificateNum.replace(/\D/g, '').slice(-12)
+
+const customerInformation = forOwnAgent('agentcode', (ctx: HandlerContext, agent: Agent) => {
+  const certificateNum = text(ctx.body.certificateNum)
+  const certificateType = text(ctx.body.certificateType)
+  const name = text(ctx.body.name)
+  const insured = ctx.world.orders.list.some((order) => {
+    if (order.agentCode !== agent.profile.agentCode || !order.lifecycle?.policyCode) return false
+    const holder = partiesOf(order, '1')[0]
+    return holder?.certificateNum === certificateNum && holder.certificateType === certificateType && holder.name === name
+  })
+  return ctx.ok(insured && certificateNum ? [{ customerNo: customerNumber(certificateType, certificateNum), name }] : [])
+})
+
+export const vipCustomersFeature: GatewayFeature = {
+  endpoints: { CUSTOMERINFORMATION: customerInformation },
+}

@@ -1,0 +1,43 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Component } from 'vue'
+import { contState } from '../../../../local-gateway/world/orderLifecycle.ts'
+import { seedOrder } from '../../../../local-gateway/world/orderSeeds.ts'
+import { dialogText, pageTesting, WANG } from '@/test/pageTesting'
+
+const RESULT = 'pages/orvale/pay/payResult'
+const VIP = 'pages/orvale/upgrade/vipupgrade'
+
+const t = pageTesting()
+let Page: Component
+
+beforeAll(async () => {
+  await t.start()
+  Page = (await import('./payResult.vue')).default
+})
+afterAll(() => t.stop())
+beforeEach(() => t.reset())
+
+const tapVip = async () => {
+  await t.until(() => !!t.page(RESULT).querySelector('[data-button="vip"]'))
+  t.page(RESULT).querySelector<HTMLElement>('[data-button="vip"]')!.click()
+}
+
+describe('payment result page: VIP rights', () => {
+  it('the policyholder of an issued order has a customer number: the rights page opens', async () => {
+    t.signIn(WANG)
+    const issued = t.gateway.world.orders.list.find((o) => o.agentCode === WANG && contState(o) === '02')!
+    await t.open(RESULT, Page, { [VIP]: undefined }, { paystate: '1', orderNum: issued.orderNo })
+    await tapVip()
+    await t.until(() => t.routes().at(-1) === VIP)
+  })
+
+  it('without a customer number yet: "客户号暂未生成，请稍候再试"', async () => {
+    t.signIn(WANG)
+    const seeded = seedOrder(t.gateway.world, { step: 'submitted', productCode: 'Z01H0025', agentCode: WANG })
+    if (!seeded.ok) throw new Error(seeded.error)
+    await t.open(RESULT, Page, { [VIP]: undefined }, { paystate: '1', orderNum: seeded.order.orderNo })
+    await tapVip()
+    await t.until(() => dialogText().includes('客户号暂未生成，请稍候再试'))
+    expect(t.routes()).toEqual([RESULT])
+  })
+})
