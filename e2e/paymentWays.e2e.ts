@@ -26,7 +26,7 @@ async function payableOrder(control: Control, premium: string): Promise<string> 
 const paySwitch = (control: Control, orderNo: string, plan: Record<string, unknown>) =>
   control.post(`/__control/orders/${orderNo}/payment`, plan)
 
-/** The WeChat way: "确认支付", then the query ten seconds later opens the QR page. */
+/** The WeChat way: "确认支付", then the result query 30 s later opens the QR page. */
 async function openQrCode(page: Page, control: Control, orderNo: string) {
   await control.cashier(orderNo, { accounts: { accBankCode: 'wxpay', accno: '' } })
   await control.signIn(page, WANG)
@@ -37,7 +37,7 @@ async function openQrCode(page: Page, control: Control, orderNo: string) {
   const accepted = page.waitForResponse((r) => r.url().includes('/payment/') && r.request().method() === 'POST')
   await first.getByText('确认支付').click()
   await accepted
-  await page.clock.runFor(10_500)
+  await page.clock.runFor(30_500)
   const qr = section(page, QR)
   await expect(qr.locator('[data-qr]')).toBeVisible()
   return qr
@@ -65,7 +65,7 @@ test('QR: the code decodes to the gateway’s pay address, opening it leads to "
   const orderNo = await payableOrder(control, '120.50')
   await paySwitch(control, orderNo, { outcome: 'issued', delayMs: 0 })
   const qr = await openQrCode(page, control, orderNo)
-  await expect(qr.getByText('首期保费')).toBeVisible()
+  await expect(qr.getByText('首期保费', { exact: true })).toBeVisible()
   await expect(qr.locator('[data-field="amount"]')).toHaveText('120.50元')
   const address = await decodeQr(page, qr)
   expect(address).toMatch(/\/__pay\/scan\?code=[0-9a-f]+$/)
