@@ -34,6 +34,8 @@ export interface FirstPremiumDeps {
   open: (target: PayTarget) => void
   toast: (msg: string) => void
   loading: (show: boolean, ms?: number) => void
+  /** runs beside each bank result query, whose answer may open the result page */
+  beside?: () => void
 }
 
 export function useFirstPremiumPay(deps: FirstPremiumDeps) {
@@ -127,6 +129,7 @@ export function useFirstPremiumPay(deps: FirstPremiumDeps) {
   /** The bank result query; `pushed` when a push started it instead of the wait timer. */
   async function bankQuery(pushed: boolean) {
     clearRequery()
+    deps.beside?.()
     const answer = await deps.send('QUERYPAYRESULT', body())
     if (!live) return
     deps.loading(false)
