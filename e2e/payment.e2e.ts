@@ -1,26 +1,12 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type Control } from './fixtures.ts'
+import { payableOrder, paySwitch, WANG } from './paymentOrders.ts'
 
 const FIRST = 'pages/orvale/productCenter/paymentInformation/premiumPayment_first'
 const RESULT = 'pages/orvale/pay/payResult'
-const WANG = '3702000101'
 const LI = '1101000202'
 
 const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
-
-/** A "待支付" order of the agent whose earlier withholding failed: its bank is known. */
-async function payableOrder(control: Control, premium = '120.50'): Promise<string> {
-  const { orderNos } = await control.post<{ orderNos: string[] }>('/__control/order-fixtures', {
-    count: 1,
-    state: '30',
-    premium,
-    agentCode: WANG,
-  })
-  return orderNos[0]
-}
-
-const paySwitch = (control: Control, orderNo: string, plan: Record<string, unknown>) =>
-  control.post(`/__control/orders/${orderNo}/payment`, plan)
 
 /** The app's push channel is up: a payment push of another order reaches it (and changes nothing). */
 const pushReaches = (control: Control) =>

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import jsQR from 'jsqr'
 import { expect, test, type Control } from './fixtures.ts'
+import { payableOrder, paySwitch, WANG } from './paymentOrders.ts'
 
 const FIRST = 'pages/orvale/productCenter/paymentInformation/premiumPayment_first'
 const BATCH = 'pages/orvale/productCenter/paymentInformation/premiumPaymentorder'
@@ -8,23 +9,8 @@ const QR = 'pages/orvale/pay/payPremium'
 const RESULT = 'pages/orvale/pay/payResult'
 const BATCH_RESULT = 'pages/orvale/pay/payBatchResult'
 const INQUIRY = 'pages/orvale/underwritingmanage/orderinquiry'
-const WANG = '3702000101'
 
 const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
-
-/** A "待支付" order of the agent after a failed withholding, one policyholder for every call. */
-async function payableOrder(control: Control, premium: string): Promise<string> {
-  const { orderNos } = await control.post<{ orderNos: string[] }>('/__control/order-fixtures', {
-    count: 1,
-    state: '30',
-    premium,
-    agentCode: WANG,
-  })
-  return orderNos[0]
-}
-
-const paySwitch = (control: Control, orderNo: string, plan: Record<string, unknown>) =>
-  control.post(`/__control/orders/${orderNo}/payment`, plan)
 
 /** The WeChat way: "确认支付", then the result query 30 s later opens the QR page. */
 async function openQrCode(page: Page, control: Control, orderNo: string) {

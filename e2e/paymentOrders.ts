@@ -1,0 +1,19 @@
+// Orders of the payment tests: a "待支付" order of the agent and its payment's outcome.
+import type { Control } from './fixtures.ts'
+
+export const WANG = '3702000101'
+
+/** A "待支付" order of the agent whose earlier withholding failed: its bank is known. */
+export async function payableOrder(control: Control, premium = '120.50'): Promise<string> {
+  const { orderNos } = await control.post<{ orderNos: string[] }>('/__control/order-fixtures', {
+    count: 1,
+    state: '30',
+    premium,
+    agentCode: WANG,
+  })
+  return orderNos[0]
+}
+
+/** How the order's next payment ends: `outcome`, after `delayMs`. */
+export const paySwitch = (control: Control, orderNo: string, plan: Record<string, unknown>) =>
+  control.post(`/__control/orders/${orderNo}/payment`, plan)
