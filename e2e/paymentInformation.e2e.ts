@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures.ts'
+import { cardPhoto } from './cashierSteps.ts'
 import { RECOGNISED_CARD } from '../local-gateway/world/orderImages.ts'
 
 const INFO = 'pages/orvale/productCenter/paymentInformation/paymentInformation'
@@ -7,24 +8,6 @@ const FIRST = 'pages/orvale/productCenter/paymentInformation/premiumPayment_firs
 const WANG = '3702000101'
 
 const section = (page: Page, n: string) => page.locator(`section[data-route="${INFO}"] [data-section="${n}"]`)
-
-/** A small JPEG of a card, as the card camera would give it. */
-async function cardPhoto(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(async () => {
-    const canvas = document.createElement('canvas')
-    canvas.width = 428
-    canvas.height = 270
-    const context = canvas.getContext('2d')!
-    context.fillStyle = '#1d3f7a'
-    context.fillRect(0, 0, 428, 270)
-    const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), 'image/jpeg', 0.9))
-    const bytes = new Uint8Array(await blob.arrayBuffer())
-    let text = ''
-    for (const b of bytes) text += String.fromCharCode(b)
-    return btoa(text)
-  })
-  return Buffer.from(base64, 'base64')
-}
 
 test('payment information: a bank card typed twice and photographed, "同首期交费信息", "下一步" to the first premium', async ({
   page,
