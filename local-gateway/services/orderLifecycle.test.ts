@@ -147,6 +147,13 @@ describe('the order life cycle and the order pages’ endpoints', () => {
     const unsigned = seeded.ok ? findOrder(world(), seeded.order.orderNo)! : ({} as OrderRecord)
     expect(contState(unsigned)).toBe('29')
     expect(startPayment(world(), unsigned, { channel: '中国工商银行' })).toMatchObject(PAY_REFUSALS.unsigned)
+    // a group-business order is never signed: its parties' passed face checks stand for it
+    const group = seedOrder(world(), { step: 'submitted', productCode: 'Z01TD001', agentCode: FIXTURE_AGENT })
+    const groupOrder = group.ok ? findOrder(world(), group.order.orderNo)! : ({} as OrderRecord)
+    groupOrder.groupFace = { '1': '0' }
+    expect(startPayment(world(), groupOrder, { channel: '微信' })).toMatchObject(PAY_REFUSALS.unsigned)
+    groupOrder.groupFace = { '1': '1' }
+    expect(startPayment(world(), groupOrder, { channel: '微信' })).toMatchObject({ ok: true })
     expect(startPayment(world(), byState('24'), { channel: '中国工商银行' })).toMatchObject(
       PAY_REFUSALS.state,
     )

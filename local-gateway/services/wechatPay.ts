@@ -18,6 +18,7 @@ import {
   type OrderRecord,
 } from '../world/orders.ts'
 import { findProduct } from '../world/products.ts'
+import { startPayment } from '../world/orderLifecycle.ts'
 import { ticketPassed } from './faceCheck.ts'
 import { orderNoOf, reachOrder } from './orderParties.ts'
 import { smsVerified } from './phoneVerification.ts'
@@ -147,15 +148,19 @@ const authorize = (ctx: HandlerContext) => {
   return undefined
 }
 
-/** WeChat's pay sheet paid `package`'s prepay id: JSON `{ package }` → `{ err_msg }`. */
+/**
+ * WeChat's pay sheet paid `package`'s prepay id: JSON `{ package }` → `{ err_msg }`. The order's
+ * payment starts as every payment does, and settles by its switch with the agent's push.
+ */
 const pay = (ctx: HandlerContext) => {
   const prepayId = text(ctx.body.package).split('=')[1] ?? ''
   const order = prepayId ? ctx.world.orders.list.find((o) => o.wechatPay?.prepayId === prepayId) : undefined
-  const paid = order ? markWeChatPaid(order, prepayId) : null
-  if (!paid?.ok) {
+  const started = order && awaitingPayment(order) ? startPayment(ctx.world, order, { channel: '微信' }) : null
+  if (!order || !started?.ok) {
     void ctx.reply.code(400).send({ err_msg: 'get_brand_wcpay_request:fail' })
     return undefined
   }
+  markWeChatPaid(order, prepayId)
   return { err_msg: 'get_brand_wcpay_request:ok' }
 }
 

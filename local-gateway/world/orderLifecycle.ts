@@ -4,7 +4,7 @@
 // the delay and outcome the test set, "02" (issued), "03" (paid, not issued) or "30", with a "zf"
 // push to the agent's apps.
 import { pushToAgent, type FrameWorld } from './frame.ts'
-import { applicationNumber, orderStep, type OrderRecord } from './orders.ts'
+import { applicationNumber, groupFacesPassed, orderStep, type OrderRecord } from './orders.ts'
 
 export type PaymentStatus = 'paying' | 'paid' | 'failed'
 
@@ -91,7 +91,8 @@ export const PAY_REFUSALS = {
 export type PayRefusal = { ok: false; code: string; msg: string; data: string }
 
 /**
- * Starts the payment of an order: refused when it is paid or paying, not signed and underwritten,
+ * Starts the payment of an order: refused when it is paid or paying, not signed (a group order: its
+ * faces not passed) and underwritten,
  * in a state that does not pay, or while something the caller checked (accounts, a face check) is
  * `missing`. Else the order is "31" and settles by the order's switch.
  */
@@ -106,8 +107,9 @@ export function startPayment(
   if (PAID.has(state)) return { ok: false, ...PAY_REFUSALS.paid }
   if (state === '31') return { ok: false, ...PAY_REFUSALS.paying }
   if (state !== '29' && state !== '30') return { ok: false, ...PAY_REFUSALS.state }
-  if (orderStep(order) !== 'submitted' || order.signing?.doneAt === undefined)
-    return { ok: false, ...PAY_REFUSALS.unsigned }
+  // a group-business order passes its parties' face checks where other orders are signed
+  const signed = order.signing?.doneAt !== undefined || (order.groupFace !== undefined && groupFacesPassed(order))
+  if (orderStep(order) !== 'submitted' || !signed) return { ok: false, ...PAY_REFUSALS.unsigned }
   if (missing) return { ok: false, ...missing, data: '' }
   const life = lifecycleOf(order)
   const plan = life.paySwitch ?? DEFAULT_PAY_SWITCH

@@ -743,9 +743,9 @@ export function prepareWeChatPay(
   return { ok: true, value: order.wechatPay }
 }
 
-/** WeChat paid the prepay id: the order is paid. */
+/** WeChat paid the prepay id (the payment itself goes through the order's life cycle). */
 export function markWeChatPaid(order: OrderRecord, prepayId: string, now = Date.now()): OrderWrite<WeChatPayment> {
-  if (!awaitingPayment(order) || order.wechatPay?.prepayId !== prepayId) return NOT_PAYABLE
+  if (order.wechatPay?.prepayId !== prepayId || order.wechatPay.paidAt !== undefined) return NOT_PAYABLE
   order.wechatPay.paidAt = now
   return { ok: true, value: order.wechatPay }
 }
