@@ -1,5 +1,13 @@
 import { defineConfig } from 'vite'
-import { alias, appPlugins, firstPageChunks, htmlEntries, projectRoot, srcRoot } from './config/vite.ts'
+import {
+  alias,
+  appPlugins,
+  chunkGroups,
+  firstPageChunks,
+  htmlEntries,
+  projectRoot,
+  srcRoot,
+} from './config/vite.ts'
 import { buildDefines } from './config/build.ts'
 
 export default defineConfig(() => {
@@ -28,7 +36,7 @@ export default defineConfig(() => {
             ? deps
             : deps.filter((dep) => dep.endsWith('.css')),
       },
-      rollupOptions: { input: htmlEntries() },
+      rollupOptions: { input: htmlEntries(), output: { codeSplitting: chunkGroups } },
     },
   }
 })

@@ -36,6 +36,31 @@ export const FIRST_PAGES = [
  */
 export const LISTED_PAGES = ['pages/orvale/productCenter/insurePage/insurePage']
 
+/**
+ * The hub's small imports that are not in the entry (its header with Vant's nav bar, the dialog
+ * records, the trial's request builder, the questionnaire's products), each a chunk of its own
+ * before: one file with one style beside the page, so the tap's files all leave on the browser's
+ * six connections at once. Pages that share one of them load the others along (a few KiB).
+ */
+export const HUB_KIT = [
+  /[\\/]src[\\/]components[\\/]orvale[\\/]header[\\/]headNav[\\/]/,
+  /[\\/]src[\\/]components[\\/]orvale[\\/]dialog[\\/]records\.ts$/,
+  /[\\/]src[\\/]pages[\\/]orvale[\\/]productCenter[\\/]productDetails[\\/]questionnaireProducts\.ts$/,
+  /[\\/]src[\\/]pages[\\/]orvale[\\/]productCenter[\\/]insurePolicybenefit[\\/]trialRequest\.ts$/,
+  /[\\/]vant[\\/]es[\\/]nav-bar[\\/]/,
+]
+
+/** Chunk groups of the app's build: the hub's kit, without pulling its imports (Vue, Vant's base) along. */
+export const chunkGroups = {
+  groups: [
+    {
+      name: 'hubKit',
+      test: (id: string) => HUB_KIT.some((pattern) => pattern.test(id)),
+      includeDependenciesRecursively: false,
+    },
+  ],
+}
+
 /** What a route's page needs before it can draw: its scripts and styles, the entry's own left out. */
 function pageFiles(bundle: OutputBundle, page: OutputChunk, entry: ReadonlySet<string>): string[] {
   const files = new Set<string>()
