@@ -5,7 +5,8 @@ import { endpointPath } from '../registry.ts'
 import { chainEndpointTests } from '../testing.ts'
 import { FIXTURE_AGENT, OTHER_FIXTURE_AGENT } from '../world/orderFixtures.ts'
 import { contState, settlePayment, switchPayment } from '../world/orderLifecycle.ts'
-import type { OrderRecord } from '../world/orders.ts'
+import { partiesOf, type OrderRecord } from '../world/orders.ts'
+import { recordFaceOutcome } from '../world/faceService.ts'
 import { FACE_THRESHOLD } from '../world/cashier.ts'
 import { scanWaitOf } from '../world/qrPayments.ts'
 import { PAYMENT_REFUSALS, QR_EXPIRED, QR_LIFETIME_MS, type CashierSide } from './payments.ts'
@@ -82,7 +83,11 @@ describe('the first premium’s payment endpoints', () => {
     expect(await sealed('DOBANKPAYMENT', { orderNo: order.orderNo }, token)).toMatchObject(
       PAYMENT_REFUSALS.face,
     )
-    cashierOf(order).facePassedAt = Date.now()
+    recordFaceOutcome(world(), order.orderNo, 'another-person', true)
+    expect(await sealed('DOBANKPAYMENT', { orderNo: order.orderNo }, token)).toMatchObject(
+      PAYMENT_REFUSALS.face,
+    )
+    recordFaceOutcome(world(), order.orderNo, partiesOf(order, '1')[0]!.certificateNum as string, true)
     expect((await sealed('DOBANKPAYMENT', { orderNo: order.orderNo }, token)).code).toBe('0000')
   })
 

@@ -12,6 +12,7 @@ import { contState, payResult, settleIfDue, startPayment } from '../world/orderL
 import { applicationNumber, partiesOf, totalPremium, type OrderRecord } from '../world/orders.ts'
 import { findProduct } from '../world/products.ts'
 import { FACE_THRESHOLD } from '../world/cashier.ts'
+import { cashierFacePassed } from './cashierFace.ts'
 import { qrPaymentOf, scanWaitOf, startScanWait, type ScanWait } from '../world/qrPayments.ts'
 import { CASHIER_REFUSALS, checkedAccounts, payable, saverOf, storeAccounts } from './cashier.ts'
 import { orderNoOf, reachOrder } from './orderParties.ts'
@@ -29,10 +30,9 @@ export const PAYMENT_REFUSALS = {
 
 const WALLETS: Record<string, string> = { wxpay: '微信', alipay: '支付宝' }
 
-/** What the cashier keeps on the order record and payment relies on: the accounts and the face check. */
+/** What the cashier keeps on the order record and payment relies on: the accounts. */
 export interface CashierSide {
   accounts?: { accBankCode: string; accBankName: string; accname: string }
-  facePassedAt?: number
 }
 const cashierSide = (order: OrderRecord): CashierSide => (order as { cashier?: CashierSide }).cashier ?? {}
 
@@ -50,10 +50,10 @@ const holderName = (order: OrderRecord) =>
  * What the caller must have done before paying: the accounts (or a payment way of an earlier
  * payment), and the face check of a large premium.
  */
-function missingStep(order: OrderRecord): { code: string; msg: string } | null {
+function missingStep(world: object, order: OrderRecord): { code: string; msg: string } | null {
   const cashier = cashierSide(order)
   if (!cashier.accounts && !order.lifecycle?.payment?.channel) return PAYMENT_REFUSALS.accounts
-  if (Number(totalPremium(order)) >= FACE_THRESHOLD && cashier.facePassedAt === undefined)
+  if (Number(totalPremium(order)) >= FACE_THRESHOLD && !cashierFacePassed(world, order))
     return PAYMENT_REFUSALS.face
   return null
 }
@@ -76,12 +76,12 @@ function pay(ctx: HandlerContext, order: OrderRecord, wallet: boolean) {
   settleIfDue(ctx.world, order)
   const channel = channelOf(order)
   if (!wallet) {
-    const started = startPayment(ctx.world, order, { channel }, missingStep(order))
+    const started = startPayment(ctx.world, order, { channel }, missingStep(ctx.world, order))
     return started.ok ? null : started
   }
   // the same refusals as a deduction, before any code is shown
   const state = contState(order)
-  const trial = ['29', '30'].includes(state) ? missingStep(order) : null
+  const trial = ['29', '30'].includes(state) ? missingStep(ctx.world, order) : null
   if (trial) return { ok: false as const, ...trial, data: '' }
   if (!['29', '30'].includes(state)) {
     const refused = startPayment(ctx.world, order, { channel }, null)
@@ -244,7 +244,7 @@ const batchPay = (ctx: HandlerContext) => {
     const state = contState(order)
     if (state !== '29' && state !== '30')
       return ctx.fail('1111', `订单${applicationNumber(order)}当前状态不能支付`)
-    const missing = missingStep(order)
+    const missing = missingStep(ctx.world, order)
     if (missing) return ctx.fail(missing.code, `订单${applicationNumber(order)}${missing.msg}`)
   }
   for (const order of orders) {
