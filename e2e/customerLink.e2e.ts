@@ -109,6 +109,8 @@ test('a link whose order went to underwriting is dead: the dialog closes the win
   worldKey,
 }) => {
   const orderNo = await control.seedOrder({ step: 'submitted', product: PRODUCT, parties: [ZHANG] })
+  // "核保中": underwriting has not passed yet
+  await control.post(`/__control/orders/${orderNo}/state`, { contState: '20' })
   const token = await control.shareToken(orderNo, 'sign', 'tbr')
   const { context, phone } = await customerPhone(browser, baseURL!, worldKey)
   await phone.goto(

@@ -7,6 +7,7 @@ import { findAgentByCode, openAgentSession } from '../world/agents.ts'
 import type { World } from '../world/index.ts'
 import { seedOrder, type SigningSeed } from '../world/orderSeeds.ts'
 import { findOrder } from '../world/orders.ts'
+import { fixState } from '../world/orderLifecycle.ts'
 import { addInterlink, bindShareToken } from '../world/links.ts'
 import { issueShareToken } from '../world/sessions.ts'
 import { WORLD_HEADER } from '../worlds.ts'
@@ -96,6 +97,21 @@ describe('signing endpoints', () => {
     // the party query gives the guardian's phone with the insured
     const parties = await call(SVC, '/orderpartyinfo/queryPartyByOrderNo', { orderNo, partyType: '2' }, token)
     expect(parties.data[0]).toMatchObject({ guardianMobile: '13905321478', guardianCertificateType: '0' })
+  })
+
+  it('tells the landing page whether underwriting passed: an order waiting for its payment has', async () => {
+    const token = signIn(WANG)
+    const status = async (orderNo: string) =>
+      (await call(SVC, '/orderInfo/orderDetailQuery', { orderNo }, token)).data.underWritingStatus
+    const open = seed().order.orderNo
+    const submitted = (
+      seedOrder(world(), { step: 'submitted', productCode: 'Z01L0001', agentCode: WANG }) as {
+        order: { orderNo: string }
+      }
+    ).order.orderNo
+    expect([await status(open), await status(submitted)]).toEqual(['0', '2'])
+    fixState(findOrder(world(), submitted)!, '20')
+    expect(await status(submitted)).toBe('1')
   })
 
   it('lists the documents with a slot per signer, the mode flags and the special agreement', async () => {

@@ -17,12 +17,20 @@ import {
 import { smsVerified } from './phoneVerification.ts'
 import { facePassed } from './faceCheck.ts'
 import { isReceiverLinkToken } from '../world/links.ts'
-import { AUTHORISATION_LETTER, missingSignatures, orderDetail, signDocuments, signerTypes, slotIds } from '../world/signing.ts'
+import {
+  AUTHORISATION_LETTER,
+  missingSignatures,
+  orderDetail,
+  signDocuments,
+  signerTypes,
+  slotIds,
+} from '../world/signing.ts'
 import { saveLetterSignature } from './cashierLetters.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { NO_ORDER, NOT_YOUR_ORDER } from './documents.ts'
 import { requireSeller, text } from './shared.ts'
 import { underwrite } from './underwriting.ts'
+import { contState } from '../world/orderLifecycle.ts'
 
 export const SIGN_REFUSALS = {
   unverified: { code: '2125', msg: '请先完成手机验证' },
@@ -63,13 +71,19 @@ export function signingOrder(ctx: HandlerContext, orderNo: string): OrderRecord 
 const answer = <T>(ctx: HandlerContext, write: OrderWrite<T>, msg?: string) =>
   write.ok ? ctx.ok(null, msg) : ctx.fail(write.code, write.msg)
 
+/** Underwriting passed ("2") for an order waiting for its payment, so that its payment links live. */
+const underwritingStatus = (order: OrderRecord): string => {
+  if (!order.submittedAt) return '0'
+  return ['29', '30'].includes(contState(order)) ? '2' : '1'
+}
+
 const detail = (ctx: HandlerContext) => {
   const order = signingOrder(ctx, field(ctx, 'orderNo'))
   if (!order) return undefined
   const agent = findAgentByCode(ctx.world, order.agentCode)?.profile
   // the customer link's landing page reads the order's progress flags beside `data`
   return {
-    ...ctx.ok({ ...orderDetail(order, agent), underWritingStatus: order.submittedAt ? '1' : '0' }),
+    ...ctx.ok({ ...orderDetail(order, agent), underWritingStatus: underwritingStatus(order) }),
     otherInfos: {
       sign_flag: order.signing?.doneAt || order.submittedAt ? 2 : 1,
       data_upload_flag: order.submittedAt ? 2 : 1,
