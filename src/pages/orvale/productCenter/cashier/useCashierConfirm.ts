@@ -10,7 +10,7 @@ import { signsWithholding } from '@/components/orvale/paymentMethod/ways'
 import {
   checkConfirmation,
   codeOf,
-  COMPARE_TEXTS,
+  compareDialog,
   LETTER_GATE_TEXT,
   letterBlocks,
   nameOf,
@@ -73,16 +73,7 @@ export function useCashierConfirm(options: ConfirmOptions) {
   }
 
   function compare(cut: CompareCut, kind: StepKind) {
-    byval.value = {
-      popUpShow: true,
-      types: 'confirm',
-      span: COMPARE_TEXTS[cut],
-      title: '提示',
-      btn: ['重新上传', '继续'],
-      cut,
-      payTypeStyle: kind,
-      ...(cut === 'bankCardNumRatioOne' ? { renewalData: form.renewal.bankAccount } : {}),
-    }
+    byval.value = { ...compareDialog(cut, form.renewal.bankAccount), payTypeStyle: kind }
   }
 
   const { batch } = options

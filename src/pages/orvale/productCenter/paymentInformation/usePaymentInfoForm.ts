@@ -13,7 +13,7 @@ import type { BankOption } from '@/components/orvale/paymentMethod'
 import type { UploadedImage } from '@/components/orvale/uploadHandle/types'
 import {
   checkConfirmation,
-  COMPARE_TEXTS,
+  compareDialog,
   newAccount,
   type CashierAccount,
   type CompareCut,
@@ -189,15 +189,7 @@ export function usePaymentInfoForm(options: PaymentInfoFormOptions) {
   const returnCardNum = (section: Section, cardNumber: string) => setDiscern(section, text(cardNumber))
 
   function mismatch(cut: CompareCut) {
-    byval.value = {
-      popUpShow: true,
-      types: 'confirm',
-      span: COMPARE_TEXTS[cut],
-      title: '提示',
-      btn: ['重新上传', '继续'],
-      cut,
-      ...(cut === 'bankCardNumRatioOne' ? { renewalData: renewal.bankAccount } : {}),
-    }
+    byval.value = compareDialog(cut, renewal.bankAccount)
   }
 
   const asAccount = (s: PaymentSection): CashierAccount => ({ ...s, bankImage: pathOf(s) })
