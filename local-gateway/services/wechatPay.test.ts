@@ -50,6 +50,15 @@ describe('WeChat payment of a customer', () => {
       body: JSON.stringify({ package: pkg }),
     })
 
+  it('tells a customer link whether its order may be paid now', async () => {
+    const waiting = order('Z01H0025')
+    expect((await send('CHECKORDER', { orderNo: waiting }, customer(waiting).token)).code).toBe('0000')
+    const early = order('Z01H0025', WANG, 'parties')
+    expect((await send('CHECKORDER', { orderNo: early }, customer(early).token)).code).toBe('1111')
+    // a link of another order reaches nothing
+    expect((await send('CHECKORDER', { orderNo: waiting }, customer(early).token)).code).not.toBe('0000')
+  })
+
   it('sends a code back only under the share base', async () => {
     expect(await authCode('https://elsewhere.example/h5/x')).toBeNull()
     expect(await authCode(`${url()}/__control/reset`)).toBeNull()

@@ -1,4 +1,5 @@
-// The customer's WeChat payment of an order's first premium: WeChat's authorisation stand-in (a
+// The customer's WeChat payment of an order's first premium: `CHECKORDER` (may the customer pay it
+// now), WeChat's authorisation stand-in (a
 // one-time `code`, sent back only to an address under the share base), `SHAREWXPAY` (the back end
 // prepares the payment: a customer's share token, an order waiting for payment, a code not used by
 // anyone else, and the checks of the order's road), `WXSHAREPAY` (the payment parameters, only after
@@ -104,6 +105,13 @@ const sharePay = (ctx: HandlerContext) => {
   return ctx.ok(null, '下单成功')
 }
 
+/** Whether the customer may pay the order now: asked by the customer link before its face check. */
+const checkOrder = (ctx: HandlerContext) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  return awaitingPayment(order) ? ctx.ok(null, '可以支付') : ctx.fail('1111', '该订单当前不是待支付状态')
+}
+
 const payParameters = (ctx: HandlerContext) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
@@ -165,6 +173,6 @@ const pay = (ctx: HandlerContext) => {
 }
 
 export const wechatPayFeature: GatewayFeature = {
-  endpoints: { SHAREWXPAY: sharePay, WXSHAREPAY: payParameters, CANCLERESETORDER: resetCountdown },
+  endpoints: { CHECKORDER: checkOrder, SHAREWXPAY: sharePay, WXSHAREPAY: payParameters, CANCLERESETORDER: resetCountdown },
   pages: { [WECHAT_AUTHORIZE]: authorize, [WECHAT_PAY]: pay },
 }

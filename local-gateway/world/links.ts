@@ -122,6 +122,7 @@ export const SHARE_BUSINESSES: Readonly<Record<string, readonly ApiKey[]>> = {
   payinfo: [
     'POLICYDETAILSINQUIRY',
     'GETINTERLINKINFO',
+    'CHECKORDER',
     ...FACE_CHECK,
     'QUERYISXQORDER',
     'QUERYSYTINFO',
@@ -139,10 +140,11 @@ export const SHARE_BUSINESSES: Readonly<Record<string, readonly ApiKey[]>> = {
     'SIGNCONFIRM',
     'CDSIGNAGREEMENT',
   ],
-  // a payment link: the landing page's face check and the WeChat cashiers' requests
+  // a payment link: the landing page's payment check and face check, the WeChat cashiers' requests
   pay: [
     'POLICYDETAILSINQUIRY',
     'GETINTERLINKINFO',
+    'CHECKORDER',
     ...FACE_CHECK,
     'QUERYSYTINFO',
     'SENDAUTHCODE',
