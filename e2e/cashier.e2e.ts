@@ -4,6 +4,7 @@ import { endpointPath } from '../local-gateway/registry.ts'
 import { callSpecs } from '../src/common/orvale/api/calls.ts'
 import { block, cardPhoto, chooseBank, dialog, photograph, typeCard } from './cashierSteps'
 import { signName } from './signingHost'
+import { WORLD_COOKIE } from '../local-gateway/worlds.ts'
 
 const CASHIER = 'pages/orvale/productCenter/cashier/cashier'
 const PRODUCT = 'Z01H0025'
@@ -198,6 +199,67 @@ test('share: a wallet and a digital-currency payment link after the accounts, an
   expect(stored).toEqual(['sharepay', 'szsharepay', 'sharepayinfor'])
   const bound = (await control.requests('INSERTTOKEN')).map((r) => body(r).bssinussType)
   expect(bound).toEqual(['pay', 'pay', 'payinfo'])
+})
+
+test('share to pay: the customer opens the WeChat link, passes the face and phone checks and pays in WeChat', async ({
+  page,
+  control,
+  browser,
+  baseURL,
+  worldKey,
+}) => {
+  test.setTimeout(120_000)
+  const orderNo = await cashierOrder(control, { renewal: false, signed: true })
+  await control.signIn(page, WANG)
+  await openCashier(page, orderNo)
+  await chooseBank(page, '1', 'wxpay')
+  await page.locator('[data-footer="sharePay"]').click()
+  await expect.poll(async () => (await control.shares()).length).toBe(1)
+  const [share] = await control.shares()
+  const shared = new URLSearchParams(String(share.href).split('?')[1])
+  expect([share.title, shared.get('type'), shared.get('queryShareType')]).toEqual(['去支付', 'sharepay', 'wxPay'])
+
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 390, height: 844 },
+    userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) MicroMessenger/8.0.47 NetType/WIFI',
+  })
+  await context.addCookies([{ name: WORLD_COOKIE, value: worldKey, url: new URL(baseURL!).origin }])
+  const phone = await context.newPage()
+  await phone.goto(String(share.href))
+  const card = phone.locator('[data-consent-card]')
+  await card.locator('[data-agree-tick]').click()
+  await card.getByRole('button', { name: '授权' }).click()
+  await phone.getByRole('button', { name: '立即验证' }).click()
+  await phone.waitForURL(/\/__face\/verify/)
+  await phone.getByText('通过', { exact: true }).click()
+  // back from WeChat's authorisation with its code
+  await phone.waitForURL(/cashier\/wxcashier\?.*code=[0-9a-f]{32}/)
+  await expect(phone.locator('[data-amount]')).toContainText('1000.00')
+
+  const check = phone.locator('.orvale-security-phone')
+  await expect(check).toContainText('预留手机号：13905321478')
+  await check.locator('.orvale-sms-code__send').click()
+  await check.locator('.orvale-sms-code__input').fill(await control.lastSmsCode('13905321478', 'authCode'))
+  await check.locator('.orvale-sms-code__confirm').click()
+  await expect(check).toHaveCount(0)
+
+  await phone.getByRole('button', { name: '立即付款' }).click()
+  const sheet = phone.locator('[data-native="wechat-pay"]')
+  await expect(sheet).toContainText('确认支付该订单的首期保费', { timeout: 15_000 })
+  await sheet.getByText('支付', { exact: true }).click()
+  await phone.waitForURL(/pages\/orvale\/pay\/wxpayResult$/)
+  const record = (await control.orderRecord(orderNo)) as {
+    wechatPay?: { paidAt?: number }
+    lifecycle?: { payment?: { channel: string } }
+  }
+  expect(record.wechatPay?.paidAt).toEqual(expect.any(Number))
+  expect(record.lifecycle?.payment?.channel).toBe('微信')
+
+  const here = phone.url()
+  await phone.goBack()
+  await expect.poll(() => phone.url()).toBe(here)
+  await context.close()
 })
 
 async function riskName(control: Control, orderNo: string): Promise<string> {

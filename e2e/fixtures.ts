@@ -246,6 +246,7 @@ export class Control {
       premium?: string
       renewal?: boolean
       letterSigned?: boolean
+      signed?: boolean
       remoteShare?: '0' | '1'
       accounts?: Record<string, string>
     },

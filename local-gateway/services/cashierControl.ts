@@ -9,7 +9,7 @@ import { worldKeyOf, type Worlds } from '../worlds.ts'
 const text = (v: unknown) => (typeof v === 'string' ? v : '')
 
 export function registerCashierControl(app: FastifyInstance, worlds: Worlds): void {
-  // { premium?, renewal?, letterSigned?, remoteShare?, accounts?: { accBankCode, accno, nextAccBankCode?, nextAccno? } }
+  // { premium?, renewal?, letterSigned?, signed?, remoteShare?, accounts?: { accBankCode, accno, nextAccBankCode?, nextAccno? } }
   app.post<{ Params: { orderNo: string } }>('/__control/orders/:orderNo/cashier', async (request, reply) => {
     const order = findOrder(worlds.get(worldKeyOf(request)).world, request.params.orderNo)
     if (!order) return reply.code(404).send({ error: 'no such order' })
@@ -18,6 +18,8 @@ export function registerCashierControl(app: FastifyInstance, worlds: Worlds): vo
     if (typeof body.premium === 'string') seedPremium(order, body.premium)
     if (typeof body.renewal === 'boolean') state.renewal = body.renewal
     if (typeof body.letterSigned === 'boolean') state.letterSigned = body.letterSigned
+    // the order's signing done, as its payment asks
+    if (body.signed === true) order.signing = { ...order.signing, doneAt: order.signing?.doneAt ?? Date.now() }
     if (body.remoteShare === '0' || body.remoteShare === '1') state.remoteShare = body.remoteShare
     const given = body.accounts
     if (given && typeof given === 'object') {
