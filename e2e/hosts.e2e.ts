@@ -226,7 +226,7 @@ test.describe('signing host, agent and customer', () => {
     )
     expect(cancel).toMatchObject({ status: 403, code: '9010' })
 
-    // the order check refuses (this gateway has no payment links yet): its dialog closes the window
+    // the order check refuses an order that does not wait for its payment: its dialog closes the window
     const payToken = await control.shareToken(orderNo)
     const { context, phone } = await customerPhone(browser, baseURL!, worldKey)
     await phone.goto(
