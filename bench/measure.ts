@@ -132,6 +132,28 @@ export async function coldStartPair(browser: Browser, appUrl: string, baselineUr
   return { app: summarise(app), baseline: summarise(baseline) }
 }
 
+/**
+ * Alternates the app's run and the baseline's, after one warm-up each, so drift in the machine's
+ * speed falls on both alike → their medians in ms to a tenth.
+ */
+export async function alternatedPair(
+  runs: number,
+  app: () => Promise<number>,
+  baseline: () => Promise<number>,
+  unit = 'ms',
+): Promise<{ value: number; baseline: number; unit: string }> {
+  await app()
+  await baseline()
+  const apps: number[] = []
+  const baselines: number[] = []
+  for (let i = 0; i < runs; i++) {
+    apps.push(await app())
+    baselines.push(await baseline())
+  }
+  const round = (ms: number) => Math.round(ms * 10) / 10
+  return { value: round(median(apps)), baseline: round(median(baselines)), unit }
+}
+
 /** Builds a bench page (its folder's index.html) as the app is built, into a fresh temporary folder. */
 export async function buildBenchPage(root: string, base: string): Promise<string> {
   const out = mkdtempSync(join(tmpdir(), 'orvale-bench-'))

@@ -2,7 +2,7 @@
 // Baseline: a tap on the baseline page asking the cashier's four requests by bare fetch, one after
 // the other as the cashier's chain does, and drawing the premium and the parties. Both from the tap
 // to the frame after the drawing, in fresh contexts, alternating; the figure is the median.
-import { median } from '../measure.ts'
+import { alternatedPair } from '../measure.ts'
 import type { BenchCase, BenchContext } from '../types.ts'
 import { postControl } from '../controlHeaders.ts'
 import { endpointPath } from '../../local-gateway/registry.ts'
@@ -123,15 +123,6 @@ export default {
   goal: 1.5,
   async run(ctx) {
     const origin = new URL(ctx.appUrl).origin
-    await appRun(ctx, origin)
-    await baselineRun(ctx, origin)
-    const app: number[] = []
-    const baseline: number[] = []
-    for (let i = 0; i < ctx.runs; i++) {
-      app.push(await appRun(ctx, origin))
-      baseline.push(await baselineRun(ctx, origin))
-    }
-    const round = (ms: number) => Math.round(ms * 10) / 10
-    return { value: round(median(app)), baseline: round(median(baseline)), unit: 'ms' }
+    return alternatedPair(ctx.runs, () => appRun(ctx, origin), () => baselineRun(ctx, origin))
   },
 } satisfies BenchCase

@@ -3,7 +3,7 @@
 // file and uploading its bytes by bare fetch, then drawing the stored image. Both from the file
 // input's change to the frame after the image has loaded; the figure is the median.
 import type { Page } from '@playwright/test'
-import { median } from '../measure.ts'
+import { alternatedPair } from '../measure.ts'
 import type { BenchCase, BenchContext } from '../types.ts'
 import { postControl } from '../controlHeaders.ts'
 import { endpointPath } from '../../local-gateway/registry.ts'
@@ -159,15 +159,10 @@ export default {
   goal: 1.3,
   async run(ctx) {
     const origin = new URL(ctx.appUrl).origin
-    await appRun(ctx, origin)
-    await baselineRun(ctx, origin)
-    const app: number[] = []
-    const baseline: number[] = []
-    for (let i = 0; i < ctx.runs; i++) {
-      app.push(await appRun(ctx, origin))
-      baseline.push(await baselineRun(ctx, origin))
-    }
-    const round = (ms: number) => Math.round(ms * 10) / 10
-    return { value: round(median(app)), baseline: round(median(baseline)), unit: 'ms' }
+    return alternatedPair(
+      ctx.runs,
+      () => appRun(ctx, origin),
+      () => baselineRun(ctx, origin),
+    )
   },
 } satisfies BenchCase

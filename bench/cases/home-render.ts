@@ -4,7 +4,7 @@
 // with the same pictures. Both are timed inside the page up to the frame after the last part is in,
 // in fresh contexts, alternating; the figure is the median.
 import type { Page } from '@playwright/test'
-import { median } from '../measure.ts'
+import { alternatedPair } from '../measure.ts'
 import type { BenchCase, BenchContext } from '../types.ts'
 import { controlHeaders } from '../controlHeaders.ts'
 
@@ -186,15 +186,10 @@ export default {
   goal: 3,
   async run(ctx) {
     const origin = new URL(ctx.appUrl).origin
-    await appRun(ctx, origin)
-    await baselineRun(ctx, origin)
-    const app: number[] = []
-    const baseline: number[] = []
-    for (let i = 0; i < ctx.runs; i++) {
-      app.push(await appRun(ctx, origin))
-      baseline.push(await baselineRun(ctx, origin))
-    }
-    const round = (ms: number) => Math.round(ms * 10) / 10
-    return { value: round(median(app)), baseline: round(median(baseline)), unit: 'ms' }
+    return alternatedPair(
+      ctx.runs,
+      () => appRun(ctx, origin),
+      () => baselineRun(ctx, origin),
+    )
   },
 } satisfies BenchCase

@@ -3,7 +3,7 @@
 // Baseline: a tap on the baseline page fetching the same four answers and drawing them as a plain
 // list. Both from the tap (the app's navigation) to the frame after the last row, in fresh contexts,
 // alternating; the figure is the median.
-import { median } from '../measure.ts'
+import { alternatedPair } from '../measure.ts'
 import type { BenchCase, BenchContext } from '../types.ts'
 import { postControl } from '../controlHeaders.ts'
 
@@ -147,15 +147,11 @@ export default {
   async run(ctx) {
     const origin = new URL(ctx.appUrl).origin
     const rows: number[] = []
-    await appRun(ctx, origin, rows)
-    await baselineRun(ctx, origin)
-    const app: number[] = []
-    const baseline: number[] = []
-    for (let i = 0; i < ctx.runs; i++) {
-      app.push(await appRun(ctx, origin, rows))
-      baseline.push(await baselineRun(ctx, origin))
-    }
-    const round = (ms: number) => Math.round(ms * 10) / 10
-    return { value: round(median(app)), baseline: round(median(baseline)), unit: `ms (${rows[0]} rows)` }
+    const pair = await alternatedPair(
+      ctx.runs,
+      () => appRun(ctx, origin, rows),
+      () => baselineRun(ctx, origin),
+    )
+    return { ...pair, unit: `ms (${rows[0]} rows)` }
   },
 } satisfies BenchCase

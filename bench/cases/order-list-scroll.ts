@@ -5,7 +5,7 @@
 // figure is its time. Fresh contexts, alternating; the median.
 import type { Page } from '@playwright/test'
 import { postControl } from '../controlHeaders.ts'
-import { median } from '../measure.ts'
+import { alternatedPair } from '../measure.ts'
 import type { BenchCase, BenchContext } from '../types.ts'
 
 const INQUIRY = 'pages/orvale/underwritingmanage/orderinquiry'
@@ -156,15 +156,10 @@ export default {
     const have = await listTotal(origin, token)
     if (have < ORDERS)
       await control(origin, 'order-fixtures', { count: ORDERS - have, agentCode: AGENT, state: '29' })
-    await appRun(ctx, origin)
-    await baselineRun(ctx, origin)
-    const app: number[] = []
-    const baseline: number[] = []
-    for (let i = 0; i < ctx.runs; i++) {
-      app.push(await appRun(ctx, origin))
-      baseline.push(await baselineRun(ctx, origin))
-    }
-    const round = (ms: number) => Math.round(ms * 10) / 10
-    return { value: round(median(app)), baseline: round(median(baseline)), unit: 'ms' }
+    return alternatedPair(
+      ctx.runs,
+      () => appRun(ctx, origin),
+      () => baselineRun(ctx, origin),
+    )
   },
 } satisfies BenchCase

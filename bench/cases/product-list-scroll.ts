@@ -4,7 +4,7 @@
 // plain list of rows with the same pictures in a scrolling box of the same size, on the baseline page.
 // Fresh contexts, alternating; the median.
 import type { Page } from '@playwright/test'
-import { median } from '../measure.ts'
+import { alternatedPair } from '../measure.ts'
 import type { BenchCase, BenchContext } from '../types.ts'
 import { postControl } from '../controlHeaders.ts'
 
@@ -158,16 +158,11 @@ export default {
     await control(origin, 'settings', { catalogueSize: CARDS })
     try {
       const items = await catalogue(origin, (await signIn(origin)).token)
-      await appRun(ctx, origin)
-      await baselineRun(ctx, items)
-      const app: number[] = []
-      const baseline: number[] = []
-      for (let i = 0; i < ctx.runs; i++) {
-        app.push(await appRun(ctx, origin))
-        baseline.push(await baselineRun(ctx, items))
-      }
-      const round = (ms: number) => Math.round(ms * 10) / 10
-      return { value: round(median(app)), baseline: round(median(baseline)), unit: 'ms' }
+      return alternatedPair(
+        ctx.runs,
+        () => appRun(ctx, origin),
+        () => baselineRun(ctx, items),
+      )
     } finally {
       await control(origin, 'settings', { catalogueSize: null })
     }
