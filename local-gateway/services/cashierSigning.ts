@@ -5,7 +5,7 @@
 import { randomBytes } from 'node:crypto'
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import { checkSmsCode, sendSmsCode } from '../smsCodes.ts'
+import { checkSmsCode, sendSmsCode } from './smsCodes.ts'
 import { CARDS, CASHIER_BANKS, cashierOf, isCardSigned } from '../world/cashier.ts'
 import type { OrderRecord } from '../world/orders.ts'
 import { orderNoOf, reachOrder } from './orderParties.ts'
