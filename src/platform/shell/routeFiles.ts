@@ -61,7 +61,8 @@ export class RouteFiles {
       if (spent + bytes > budget) continue
       spent += bytes
       // scripts as module preloads, so the tap finds them in the module map; styles only fetched
-      for (const file of fresh) this.add(file, file.endsWith('.css') ? 'prefetch' : 'modulepreload')
+      for (const file of fresh)
+        this.add(file, file.endsWith('.css') ? 'prefetch' : 'modulepreload').dataset.prefetch = ''
     }
     return spent
   }

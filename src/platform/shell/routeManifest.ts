@@ -76,10 +76,7 @@ export class RouteManifest {
   load(): Promise<boolean> {
     const early = this.early
     if (!early || this.complete) return Promise.resolve(this.complete)
-    const pending =
-      early.full ?? fetch(early.cold.base + early.cold.url).then((r) => r.json() as Promise<ManifestData>)
-    early.full = undefined
-    return (this.whole ??= pending.then(
+    return (this.whole ??= this.fetchWhole(early).then(
       (data) => {
         this.take(data, true)
         return true
@@ -90,6 +87,13 @@ export class RouteManifest {
         return false
       },
     ))
+  }
+
+  private fetchWhole(early: EarlyGlobal): Promise<ManifestData> {
+    // the early script's fetch, when it made one, is used once
+    const started = early.full
+    early.full = undefined
+    return started ?? fetch(early.cold.base + early.cold.url).then((r) => r.json() as Promise<ManifestData>)
   }
 }
 
