@@ -908,6 +908,8 @@ export const routeTable: readonly RouteEntry[] = directories.flatMap(([directory
  */
 const routeQueries = {
   'pages/orvale/productCenter/insurePage/insurePage': ['orderNum', 'productCode', 'sharePage', 'flag'],
+  'pages/orvale/productCenter/cashier/cashier': ['orderNum', 'productCode', 'sharetoken', 'btnstyle', 'listJump'],
+  'pages/orvale/underwritingmanage/orderDetails': ['orderNum', 'productCode', 'sharetoken'],
 } as const satisfies { readonly [R in RoutePath]?: readonly string[] }
 
 type DeclaredQueries = typeof routeQueries
