@@ -4,6 +4,7 @@ import { createCipher } from '../../src/common/orvale/request/cipher.ts'
 import { endpointPath } from '../registry.ts'
 import { chainEndpointTests } from '../testing.ts'
 import { seedOrder } from '../world/orderSeeds.ts'
+import { contState, settlePayment, switchPayment } from '../world/orderLifecycle.ts'
 import { findOrder, setGroupFaceResult } from '../world/orders.ts'
 import { issueShareToken } from '../world/sessions.ts'
 import { WECHAT_AUTHORIZE, WECHAT_PAY, WECHAT_PAY_REFUSALS } from './wechatPay.ts'
@@ -164,5 +165,33 @@ describe('WeChat payment of a customer', () => {
       WECHAT_PAY_REFUSALS.face.code,
     )
     expect(fresh.face.passes.size + fresh.face.tickets.size + fresh.outside.wechatCodes.size).toBe(1)
+  })
+
+  it('after a failed WeChat payment the customer pays again by WeChat, and the order is paid once', async () => {
+    const orderNo = order('Z01H0010')
+    const record = findOrder(world(), orderNo)!
+    const session = customer(orderNo)
+    session.smsVerifiedOrderNo = orderNo
+    const face = await passFace(orderNo, session.token)
+    const payOnce = async () => {
+      expect((await sharePay(session.token, { code: (await authCode())!, orderNo, ...face })).code).toBe('0000')
+      const params = await send('WXSHAREPAY', { orderNo }, session.token)
+      expect(await (await payAt(params.data.package)).json()).toEqual({ err_msg: 'get_brand_wcpay_request:ok' })
+      settlePayment(world(), record)
+      return params.data.package as string
+    }
+
+    switchPayment(record, { outcome: 'failed', delayMs: 60_000 })
+    const failed = await payOnce()
+    expect(contState(record)).toBe('30')
+    expect((await payAt(failed)).status).toBe(400)
+
+    switchPayment(record, { outcome: 'issued' })
+    const paid = await payOnce()
+    expect(paid).not.toBe(failed)
+    expect(contState(record)).toBe('02')
+    expect(world().pushes.filter((p) => p.payload.orderno === orderNo).map((p) => p.payload.paystatus)).toEqual(['2', '1'])
+    expect((await payAt(paid)).status).toBe(400)
+    expect((await sharePay(session.token, { code: (await authCode())!, orderNo, ...face })).code).toBe('1111')
   })
 })

@@ -155,7 +155,9 @@ const authorize = (ctx: HandlerContext) => {
 const pay = (ctx: HandlerContext) => {
   const prepayId = text(ctx.body.package).split('=')[1] ?? ''
   const order = prepayId ? ctx.world.orders.list.find((o) => o.wechatPay?.prepayId === prepayId) : undefined
-  const started = order && awaitingPayment(order) ? startPayment(ctx.world, order, { channel: '微信' }) : null
+  // a prepay id pays once: after a failed payment the customer's link prepares a new one
+  const fresh = order && awaitingPayment(order) && order.wechatPay?.paidAt === undefined
+  const started = fresh ? startPayment(ctx.world, order, { channel: '微信' }) : null
   if (!order || !started?.ok) {
     void ctx.reply.code(400).send({ err_msg: 'get_brand_wcpay_request:fail' })
     return undefined

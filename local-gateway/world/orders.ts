@@ -96,7 +96,7 @@ export interface OrderRecord {
   groupFace?: Partial<Record<'1' | '2', '0' | '1'>>
   /** after submission: payment, policy, states set elsewhere (orderLifecycle.ts writes it) */
   lifecycle?: OrderLifecycle
-  /** the customer's WeChat payment: prepared for a prepay id, then paid */
+  /** the customer's WeChat payment: prepared for a prepay id, then paid (a failed one is prepared anew) */
   wechatPay?: WeChatPayment
   /** when the order's payment countdown last started (`CANCLERESETORDER`) */
   countdownFrom?: number
@@ -725,10 +725,12 @@ export function setGroupFaceResult(
   return { ok: true, value: null }
 }
 
-/** Submitted, not cancelled and not paid (nor paying) by WeChat or any other way. */
+/**
+ * Submitted, not cancelled and not paid (nor paying) by WeChat or any other way. A failed payment,
+ * whatever its way, leaves the order to be paid again.
+ */
 export const awaitingPayment = (order: OrderRecord): boolean =>
   orderStep(order) === 'submitted' &&
-  order.wechatPay?.paidAt === undefined &&
   order.lifecycle?.payment?.status !== 'paid' &&
   order.lifecycle?.payment?.status !== 'paying'
 
