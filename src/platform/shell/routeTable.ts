@@ -910,6 +910,11 @@ const routeQueries = {
   'pages/orvale/productCenter/insurePage/insurePage': ['orderNum', 'productCode', 'sharePage', 'flag'],
   'pages/orvale/productCenter/cashier/cashier': ['orderNum', 'productCode', 'sharetoken', 'btnstyle', 'listJump'],
   'pages/orvale/underwritingmanage/orderDetails': ['orderNum', 'productCode', 'sharetoken'],
+  'pages/orvale/pay/payResult': ['orderNum', 'paystate'],
+  'pages/orvale/message/message': [],
+  'pages/orvale/productCenter/paymentInformation/premiumPayment_first': ['orderNum'],
+  'pages/orvale/productCenter/healthNotification/healthNotification': ['orderNum', 'productCode'],
+  'pages/orvale/productCenter/financialInformation/financialInformation': ['orderNum', 'productCode'],
 } as const satisfies { readonly [R in RoutePath]?: readonly string[] }
 
 type DeclaredQueries = typeof routeQueries

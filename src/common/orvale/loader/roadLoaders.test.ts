@@ -14,30 +14,18 @@ interface Road {
   route: RoutePath
   step: SeedStep
   productCode: string
-  query?: Record<string, string>
-  /** The page has drawn what its first calls answered. */
-  drawn: (page: HTMLElement) => boolean
 }
 
+const PC = 'pages/orvale/productCenter/'
 const roads: Road[] = [
-  {
-    route: 'pages/orvale/productCenter/insurePage/insurePage',
-    step: 'created',
-    productCode: 'Z01H0010',
-    drawn: (page) => !!page.querySelector('[data-hub-node="electronicSignature"]'),
-  },
-  {
-    route: 'pages/orvale/productCenter/cashier/cashier',
-    step: 'submitted',
-    productCode: 'Z01H0025',
-    drawn: (page) => (page.querySelector('[data-amount]')?.textContent ?? '').replace('¥', '') !== '',
-  },
-  {
-    route: 'pages/orvale/underwritingmanage/orderDetails',
-    step: 'submitted',
-    productCode: 'Z01H0025',
-    drawn: (page) => page.textContent?.includes('订单号') ?? false,
-  },
+  { route: `${PC}insurePage/insurePage`, step: 'created', productCode: 'Z01H0010' },
+  { route: `${PC}cashier/cashier`, step: 'submitted', productCode: 'Z01H0025' },
+  { route: 'pages/orvale/underwritingmanage/orderDetails', step: 'submitted', productCode: 'Z01H0025' },
+  { route: `${PC}healthNotification/healthNotification`, step: 'parties', productCode: 'Z01H0010' },
+  { route: `${PC}financialInformation/financialInformation`, step: 'parties', productCode: 'Z01H0010' },
+  { route: `${PC}paymentInformation/premiumPayment_first`, step: 'submitted', productCode: 'Z01H0025' },
+  { route: 'pages/orvale/pay/payResult', step: 'submitted', productCode: 'Z01H0025' },
+  { route: 'pages/orvale/message/message', step: 'created', productCode: 'Z01H0010' },
 ]
 
 const t = pageTesting()
@@ -61,14 +49,8 @@ describe('route loaders of the app', () => {
   it.each(roads)('$route sends each first call once, from the tap', async (road) => {
     const seeded = seedOrder(t.gateway.world, { step: road.step, productCode: road.productCode, agentCode: CHEN })
     if (!seeded.ok) throw new Error(seeded.error)
-    const query = { orderNum: seeded.order.orderNo, productCode: road.productCode, ...road.query }
+    const query = { orderNum: seeded.order.orderNo, productCode: road.productCode }
     t.signIn(CHEN)
-    const page = (await pageFiles[`${PAGES}${road.route}.vue`]!()).default
-    const before = t.gateway.world.requests.length
-    await t.open(road.route, page, {}, query, { routeLoaders: loaderFiles })
-    await t.until(() => road.drawn(t.page(road.route)))
-    await t.settle()
-    const opened = countsByPath(before)
 
     // the paths the loader's calls go to, asked by the loader alone
     const loader = ((await loaderFiles[`${PAGES}${road.route}.loader.ts`]!()) as { default: RouteLoader }).default
@@ -76,6 +58,17 @@ describe('route loaders of the app', () => {
     await Promise.all(Object.values(loader.start(routeQuery(road.route, query) as never)))
     const firstPaths = [...countsByPath(alone).keys()]
     expect(firstPaths.length).toBeGreaterThan(0)
+
+    const page = (await pageFiles[`${PAGES}${road.route}.vue`]!()).default
+    const before = t.gateway.world.requests.length
+    await t.open(road.route, page, {}, query, { routeLoaders: loaderFiles })
+    const drawn = () => {
+      const section = t.page(road.route)
+      return !!section && !section.querySelector('[data-shell="empty-page"]') && section.textContent !== ''
+    }
+    await t.until(() => drawn() && firstPaths.every((path) => countsByPath(before).has(path)))
+    await t.settle()
+    const opened = countsByPath(before)
     for (const path of firstPaths) expect([path, opened.get(path)]).toEqual([path, 1])
   })
 })
