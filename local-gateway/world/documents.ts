@@ -120,8 +120,11 @@ const SIGNER_CAPTIONS: Readonly<Record<string, string>> = {
 function documentTitle(order: OrderRecord, name: string): string {
   const docs = signDocuments(order)
   const doc = docs.find((d) => d.docType === name) ?? docs.find((d) => d.docType === 'CPSMS' && d.riskCode === name)
-  return doc?.docName ?? name
+  return doc?.docName ?? OTHER_TITLES[name.toUpperCase()] ?? name
 }
+
+/** Documents outside the signing lists, by the name they are asked for. */
+const OTHER_TITLES: Readonly<Record<string, string>> = { CANCEL: '撤件通知书', ZZSQS: '自动转账授权书' }
 
 const PARTY_ROLES: Readonly<Record<string, string>> = { '1': '投保人', '2': '被保险人', '3': '受益人' }
 
