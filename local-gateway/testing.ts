@@ -157,6 +157,7 @@ export function chainEndpointTests(name: string) {
     send,
     codeCheck,
     sendSealed,
+    gateway: () => gateway,
     url: () => gateway.url,
     worldKey: () => headers[WORLD_HEADER],
     headers: () => ({ ...headers }),

@@ -35,7 +35,8 @@ export const CASHIER_REFUSALS = {
   faceCheck: { code: '3509', msg: '请先完成人脸识别' },
 } as const
 
-const refuse = (ctx: HandlerContext, refusal: { code: string; msg: string }) => ctx.fail(refusal.code, refusal.msg)
+const refuse = (ctx: HandlerContext, refusal: { code: string; msg: string }) =>
+  ctx.fail(refusal.code, refusal.msg)
 
 export const isWallet = (code: string) => code === 'wxpay' || code === 'alipay'
 export const isDigital = (code: string) => code.includes('_E_CNY')
@@ -93,7 +94,11 @@ const storedAccounts = (ctx: HandlerContext) => {
 /** The payment ways; with an order named, each marked whether the premium is over its limit. */
 export function cashierBankList(ctx: HandlerContext, orderList: unknown) {
   const first = Array.isArray(orderList) ? text(orderList[0]) : ''
-  if (!first) return CASHIER_BANKS.map(({ limit: _l, realTimeLimit: _r, noRealTime: _n, ...b }) => ({ ...b, overFlag: '0' }))
+  if (!first)
+    return CASHIER_BANKS.map(({ limit: _l, realTimeLimit: _r, noRealTime: _n, ...b }) => ({
+      ...b,
+      overFlag: '0',
+    }))
   const order = reachOrder(ctx, first)
   if (!order) return undefined
   const amount = amountOf(order)
@@ -110,16 +115,26 @@ const bankHistory = (ctx: HandlerContext) => {
   if (!bank) return refuse(ctx, CASHIER_REFUSALS.way)
   const money = Number(text(ctx.body.money)) || amountOf(order)
   const accounts = order.cashier?.accounts
-  const flag =
-    bank.noRealTime ? '3' : bank.realTimeLimit !== undefined && money > bank.realTimeLimit ? '2' : '1'
+  const flag = bank.noRealTime
+    ? '3'
+    : bank.realTimeLimit !== undefined && money > bank.realTimeLimit
+      ? '2'
+      : '1'
   if (!accounts || accounts.accBankCode !== bank.bankCode)
-    return isBank(bank.bankCode) ? ctx.ok({ sq: { flag, accno: '', sqattachpath: '', id: '' } }) : ctx.ok(null)
+    return isBank(bank.bankCode)
+      ? ctx.ok({ sq: { flag, accno: '', sqattachpath: '', id: '' } })
+      : ctx.ok(null)
   const image = latestImage(order, 'UA013', '4')
-  return ctx.ok({ sq: { flag, accno: accounts.accno, sqattachpath: image?.attachPath ?? '', id: image?.id ?? '' } })
+  return ctx.ok({
+    sq: { flag, accno: accounts.accno, sqattachpath: image?.attachPath ?? '', id: image?.id ?? '' },
+  })
 }
 
 /** The accounts of a save body for one order, or the refusal of what does not fit it. */
-export function accountsOf(ctx: HandlerContext, order: OrderRecord): CashierAccounts | { code: string; msg: string } {
+export function accountsOf(
+  ctx: HandlerContext,
+  order: OrderRecord,
+): CashierAccounts | { code: string; msg: string } {
   const b = ctx.body
   const holder = text(partiesOf(order, '1')[0]?.name)
   const first = CASHIER_BANKS.find((x) => x.bankCode === text(b.accBankCode))
@@ -146,7 +161,8 @@ export function accountsOf(ctx: HandlerContext, order: OrderRecord): CashierAcco
     if (accounts.nextAccname !== holder) return CASHIER_REFUSALS.holder
     accounts.nextAccBankName = next.bankName
   } else {
-    accounts.nextAccBankName = CASHIER_BANKS.find((x) => x.bankCode === accounts.nextAccBankCode)?.bankName ?? ''
+    accounts.nextAccBankName =
+      CASHIER_BANKS.find((x) => x.bankCode === accounts.nextAccBankCode)?.bankName ?? ''
   }
   return accounts
 }
@@ -179,7 +195,11 @@ export function storeAccounts(order: OrderRecord, accounts: CashierAccounts, byC
   const state = cashierOf(order)
   const before = state.accounts
   // the customer's accounts count as theirs until the agent saves another first-period card
-  state.remoteShare = byCustomer ? '1' : state.remoteShare === '1' && before?.accno === accounts.accno ? '1' : '0'
+  state.remoteShare = byCustomer
+    ? '1'
+    : state.remoteShare === '1' && before?.accno === accounts.accno
+      ? '1'
+      : '0'
   state.accounts = accounts
 }
 

@@ -52,7 +52,10 @@ const promptBookDocuments = (ctx: HandlerContext) => {
   const product = findProduct(ctx.world, order.productCode)
   return ctx.ok([
     { docType: 'TBTSS', docName: '人身保险投保提示书' },
-    { docType: product?.item.mainRiskCode ?? order.productCode, docName: `${product?.item.productName ?? ''}条款` },
+    {
+      docType: product?.item.mainRiskCode ?? order.productCode,
+      docName: `${product?.item.productName ?? ''}条款`,
+    },
   ])
 }
 

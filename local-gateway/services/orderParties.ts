@@ -107,7 +107,8 @@ const queryPartiesByType = (ctx: HandlerContext) => {
   if (!shared && !agent) return undefined
   const order = shared ? reachOrder(ctx, orderNoOf(ctx.body)) : findOrder(ctx.world, orderNoOf(ctx.body))
   if (shared && !order) return undefined
-  if (!order || (agent && order.agentCode !== agent.profile.agentCode)) return ctx.fail('9004', '无权访问该订单')
+  if (!order || (agent && order.agentCode !== agent.profile.agentCode))
+    return ctx.fail('9004', '无权访问该订单')
   const type = text(ctx.body.partyType)
   const insured = partiesOf(order, '2')
   // an insured's record carries the guardian who signs for them

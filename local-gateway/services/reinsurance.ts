@@ -18,7 +18,11 @@ function copyOf(ctx: HandlerContext, order: OrderRecord): OrderRecord {
     agentCode: order.agentCode,
     origin: order.origin,
   })
-  copy.parties = order.parties.map((p, i) => ({ ...p, id: `${copy.orderNo}-${i + 1}`, orderNo: copy.orderNo }))
+  copy.parties = order.parties.map((p, i) => ({
+    ...p,
+    id: `${copy.orderNo}-${i + 1}`,
+    orderNo: copy.orderNo,
+  }))
   copy.nextPartyId = copy.parties.length + 1
   copy.risks = order.risks.map((r) => ({ ...r }))
   if (order.paymentInfo) copy.paymentInfo = { ...order.paymentInfo }

@@ -92,7 +92,10 @@ describe('WeChat payment of a customer', () => {
     expect(await (await payAt(params.data.package)).json()).toEqual({ err_msg: 'get_brand_wcpay_request:ok' })
     expect(findOrder(world(), orderNo)!.wechatPay!.paidAt).toEqual(expect.any(Number))
     // paid through the order's one pay transition: paying, then settled with the agent's push
-    expect(findOrder(world(), orderNo)!.lifecycle?.payment).toMatchObject({ status: 'paying', channel: '微信' })
+    expect(findOrder(world(), orderNo)!.lifecycle?.payment).toMatchObject({
+      status: 'paying',
+      channel: '微信',
+    })
     expect((await payAt(params.data.package)).status).toBe(400)
     expect((await sharePay(token, { code, orderNo })).code).toBe('1111')
     expect((await send('CANCLERESETORDER', { orderNo }, token)).code).toBe('1111')

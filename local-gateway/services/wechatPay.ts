@@ -173,6 +173,11 @@ const pay = (ctx: HandlerContext) => {
 }
 
 export const wechatPayFeature: GatewayFeature = {
-  endpoints: { CHECKORDER: checkOrder, SHAREWXPAY: sharePay, WXSHAREPAY: payParameters, CANCLERESETORDER: resetCountdown },
+  endpoints: {
+    CHECKORDER: checkOrder,
+    SHAREWXPAY: sharePay,
+    WXSHAREPAY: payParameters,
+    CANCLERESETORDER: resetCountdown,
+  },
   pages: { [WECHAT_AUTHORIZE]: authorize, [WECHAT_PAY]: pay },
 }
