@@ -1,6 +1,6 @@
 import { jpegDataUrl, pngDataUrl } from '../testImages.ts'
 import { describe, expect, it } from 'vitest'
-import { chainEndpointTests } from '../testing.ts'
+import { chainEndpointTests, passFaceCheck } from '../testing.ts'
 import { seedOrder } from '../world/orderSeeds.ts'
 import { CARDS, cashierOf } from '../world/cashier.ts'
 import { findOrder, seedPremium } from '../world/orders.ts'
@@ -64,9 +64,7 @@ describe('cashier accounts', () => {
     }
     const uploaded = await send('UPLOADIMAGES', upload, token)
     expect(uploaded.data.bankno).toBe(RECOGNISED_CARD)
-    expect(
-      (await send('UPLOADIMAGES', { ...upload, imgurl: pngDataUrl() }, token)).code,
-    ).toBe('3310')
+    expect((await send('UPLOADIMAGES', { ...upload, imgurl: pngDataUrl() }, token)).code).toBe('3310')
     expect((await send('PAYINFO', accounts(orderNo), token, true)).code).toBe('0000')
     const stored = await send('QUERYORDERBANKINFO', { orderNo }, token)
     expect(stored.data).toMatchObject({
@@ -303,7 +301,7 @@ describe('accounts from a re-payment link', () => {
     expect(await send('PAYINFO', accounts(order.orderNo), session.token, true)).toMatchObject(
       CASHIER_REFUSALS.faceCheck,
     )
-    session.facePassedAt = Date.now()
+    passFaceCheck(world(), session)
     expect((await send('PAYINFO', accounts(order.orderNo), session.token, true)).code).toBe('0000')
     expect(cashierOf(findOrder(world(), order.orderNo)!)).toMatchObject({
       remoteShare: '1',

@@ -20,8 +20,6 @@ import {
 import { findProduct } from '../world/products.ts'
 import { orderNoOf, reachOrder } from './orderParties.ts'
 import { policySourceOf } from './wechatPay.ts'
-import { facePassed } from './faceCheck.ts'
-import { smsVerified } from './phoneVerification.ts'
 import { text } from './shared.ts'
 
 export const CASHIER_REFUSALS = {
@@ -167,17 +165,8 @@ export function accountsOf(
   return accounts
 }
 
-/** What a customer's token must have passed to save accounts: a re-payment link's face check, else the SMS check. */
-export function customerCheck(ctx: HandlerContext): { code: string; msg: string } | null {
-  const session = sessionOf(ctx)
-  if (session?.kind !== 'share') return null
-  if (session.business === 'newrepay') return facePassed(session) ? null : CASHIER_REFUSALS.faceCheck
-  return smsVerified(session) ? null : CASHIER_REFUSALS.phoneCheck
-}
-
-/** Who saves: a customer's token only after its check; null when refused. */
-export function saverOf(ctx: HandlerContext): { byCustomer: boolean } | null {
-  if (customerCheck(ctx)) return null
+/** Who saves: the customer when a share token does (the link's passes are checked before, by its business's gates). */
+export function saverOf(ctx: HandlerContext): { byCustomer: boolean } {
   return { byCustomer: sessionOf(ctx)?.kind === 'share' }
 }
 
@@ -207,7 +196,6 @@ const saveAccounts = (ctx: HandlerContext) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const saver = saverOf(ctx)
-  if (!saver) return refuse(ctx, customerCheck(ctx) ?? CASHIER_REFUSALS.phoneCheck)
   const accounts = checkedAccounts(ctx, order)
   if (!('accno' in accounts)) return accounts
   storeAccounts(order, accounts, saver.byCustomer)

@@ -10,7 +10,7 @@ import { reservedMobile } from '../world/withdrawal.ts'
 import { orderNoOf, reachOrder } from './orderParties.ts'
 import { actsForSeller, NOT_OWN_AGENT, requireSeller, text } from './shared.ts'
 import { webSmsChecked } from './webSms.ts'
-import { faceMissing, WITHDRAWAL_REFUSALS } from './withdrawal.ts'
+import { WITHDRAWAL_REFUSALS } from './withdrawal.ts'
 
 const NOT_CANCELLED = new Set(['02', '03', '31', '32', '28'])
 
@@ -26,7 +26,6 @@ export function withdrawOrder(ctx: HandlerContext, proven: (shared: boolean) => 
   if (NOT_CANCELLED.has(contState(order))) return ctx.fail('1111', '当前订单状态不允许取消投保')
   const session = sessionOf(ctx)!
   if (proven(session.kind === 'share')) {
-    if (faceMissing(ctx)) return ctx.fail(WITHDRAWAL_REFUSALS.noFace.code, WITHDRAWAL_REFUSALS.noFace.msg)
     if (!webSmsChecked(session, reservedMobile(order)))
       return ctx.fail(WITHDRAWAL_REFUSALS.noCode.code, WITHDRAWAL_REFUSALS.noCode.msg)
   }

@@ -163,7 +163,8 @@ describe('materials upload', () => {
     for (let i = 0; i < 7; i++)
       expect((await upload(agent, fourth, { imgurl: nearlyMegabyte })).code).toBe('0000')
     expect((await upload(agent, fourth, { imgurl: nearlyMegabyte })).code).toBe('3312')
-  })
+    // some 50 MB go over the wire here
+  }, 60_000)
 
   it('frees what a world held once it is reset or dropped', async () => {
     const agent = signIn(WANG)

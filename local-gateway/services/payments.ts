@@ -14,7 +14,7 @@ import { findProduct } from '../world/products.ts'
 import { FACE_THRESHOLD } from '../world/cashier.ts'
 import { cashierFacePassed } from './cashierFace.ts'
 import { qrPaymentOf, scanWaitOf, startScanWait, type ScanWait } from '../world/qrPayments.ts'
-import { CASHIER_REFUSALS, checkedAccounts, payable, saverOf, storeAccounts } from './cashier.ts'
+import { checkedAccounts, payable, saverOf, storeAccounts } from './cashier.ts'
 import { orderNoOf, reachOrder } from './orderParties.ts'
 import { escapeHtml, originOf, text } from './shared.ts'
 
@@ -112,7 +112,6 @@ const payAgain = (ctx: HandlerContext) => {
   // newly chosen accounts are kept first; a paid or paying order is refused by the payment itself
   if (text(ctx.body.accBankCode) && payable(order)) {
     const saver = saverOf(ctx)
-    if (!saver) return ctx.fail(CASHIER_REFUSALS.phoneCheck.code, CASHIER_REFUSALS.phoneCheck.msg)
     const accounts = checkedAccounts(ctx, order)
     if (!('accno' in accounts)) return accounts
     storeAccounts(order, accounts, saver.byCustomer)

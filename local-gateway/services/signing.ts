@@ -14,15 +14,13 @@ import {
   type OrderRecord,
   type OrderWrite,
 } from '../world/orders.ts'
-import { smsVerified } from './phoneVerification.ts'
-import { facePassed } from './faceCheck.ts'
-import { isReceiverLinkToken } from '../world/links.ts'
 import {
   AUTHORISATION_LETTER,
   missingSignatures,
   orderDetail,
   signDocuments,
   signerTypes,
+  signsSlot,
   slotIds,
 } from '../world/signing.ts'
 import { saveLetterSignature } from './cashierLetters.ts'
@@ -107,15 +105,8 @@ const saveSign = (ctx: HandlerContext) => {
   const order = signingOrder(ctx, field(ctx, 'orderNo'))
   if (!order) return undefined
   const session = sessionOf(ctx)!
-  // a customer's link signs only after its SMS check, and only its own signers' slots
-  if (session.kind === 'share' && !smsVerified(session))
-    return ctx.fail(SIGN_REFUSALS.unverified.code, SIGN_REFUSALS.unverified.msg)
-  // a link sent to a receiver signs only after that receiver's face check
-  if (session.kind === 'share' && isReceiverLinkToken(ctx.world, session.token) && !facePassed(session))
-    return ctx.fail(SIGN_REFUSALS.noFace.code, SIGN_REFUSALS.noFace.msg)
-  const signers =
-    session.kind === 'share' && Array.isArray(session.signers) ? (session.signers as string[]) : null
-  if (signers && !signers.includes(field(ctx, 'signType')))
+  // a customer's link signs its own signers' slots only: no set signs nothing, and never the agent's
+  if (session.kind === 'share' && !signsSlot(session.signers, field(ctx, 'signType')))
     return ctx.fail(SIGN_REFUSALS.notYourSlot.code, SIGN_REFUSALS.notYourSlot.msg)
   const signPage = field(ctx, 'signPage')
   const signType = field(ctx, 'signType')
