@@ -4,7 +4,8 @@
 // `DELETEORDERCONTINUE`) and the documents of its prompt book (`GETINSURANCEANDPRODUCTDOC`).
 import type { HandlerContext } from '../protocol.ts'
 import { deleteSnapshot, snapshotsOf } from '../world/documents.ts'
-import { hasForeigner, nodeConfiguration, nodeRecords, savedPages } from '../world/orderNodes.ts'
+import { nodeConfiguration, nodeRecords, savedPages } from '../world/orderNodes.ts'
+import { hasForeigner } from '../world/submission.ts'
 import { closed } from '../world/orders.ts'
 import { findProduct } from '../world/products.ts'
 import { setupOf } from '../world/signing.ts'

@@ -8,7 +8,7 @@ import { randomBytes } from 'node:crypto'
 import QRCode from 'qrcode'
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import { contState, payResult, settleIfDue, startPayment } from '../world/orderLifecycle.ts'
+import { contState, paymentRefusal, payResult, settleIfDue, startPayment } from '../world/orderLifecycle.ts'
 import { applicationNumber, partiesOf, totalPremium, type OrderRecord } from '../world/orders.ts'
 import { findProduct } from '../world/products.ts'
 import { FACE_THRESHOLD } from '../world/cashier.ts'
@@ -80,13 +80,11 @@ function pay(ctx: HandlerContext, order: OrderRecord, wallet: boolean) {
     return started.ok ? null : started
   }
   // the same refusals as a deduction, before any code is shown
-  const state = contState(order)
-  const trial = ['29', '30'].includes(state) ? missingStep(ctx.world, order) : null
-  if (trial) return { ok: false as const, ...trial, data: '' }
-  if (!['29', '30'].includes(state)) {
-    const refused = startPayment(ctx.world, order, { channel }, null)
-    return refused.ok ? null : refused
-  }
+  const refused = paymentRefusal(
+    order,
+    ['29', '30'].includes(contState(order)) ? missingStep(ctx.world, order) : null,
+  )
+  if (refused) return refused
   startScanWait(ctx.world, order.orderNo, channel || '微信', randomBytes(16).toString('hex'))
   return null
 }

@@ -159,6 +159,8 @@ describe('single signatures', () => {
       order: { orderNo: string }
     }
     const orderNo = seeded.order.orderNo
+    const signed = () => (findOrder(world(), orderNo)!.signatures ?? []).length
+    const before = signed()
     const res = await postForm(
       `${gw.url}/AgentWapPartTwo/ordSign/saveSignData`,
       {
@@ -174,6 +176,6 @@ describe('single signatures', () => {
       { ...headers, fCtimeStamp: 'ydzy' + Date.now(), token: signIn(WANG) },
     )
     expect((await res.json()).code).toBe(code)
-    expect((findOrder(world(), orderNo)!.signatures ?? []).length).toBe(code === '0000' ? 1 : 0)
+    expect(signed()).toBe(before + (code === '0000' ? 1 : 0))
   })
 })

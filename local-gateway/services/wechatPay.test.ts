@@ -7,6 +7,7 @@ import { seedOrder } from '../world/orderSeeds.ts'
 import { findOrder, setGroupFaceResult } from '../world/orders.ts'
 import { issueShareToken } from '../world/sessions.ts'
 import { WECHAT_AUTHORIZE, WECHAT_PAY, WECHAT_PAY_REFUSALS } from './wechatPay.ts'
+import { PAY_REFUSALS } from '../world/orderLifecycle.ts'
 
 const WANG = '3702000101'
 const ZHANG = '3702000303'
@@ -138,6 +139,14 @@ describe('WeChat payment of a customer', () => {
     const orderNo = order('Z01TD001', ZHANG)
     const session = customer(orderNo, ZHANG)
     const code = (await authCode())!
+    session.smsVerifiedOrderNo = orderNo
+    // a group order whose parties' faces have not passed cannot be paid, so nothing is prepared for it
+    expect(await sharePay(session.token, { code, orderNo })).toMatchObject({
+      code: '1111',
+      msg: PAY_REFUSALS.unsigned.msg,
+    })
+    findOrder(world(), orderNo)!.groupFace = { '1': '1' }
+    delete session.smsVerifiedOrderNo
     expect((await sharePay(session.token, { code, orderNo })).code).toBe(WECHAT_PAY_REFUSALS.phone.code)
     session.smsVerifiedOrderNo = orderNo
     expect((await sharePay(session.token, { code, orderNo })).code).toBe('0000')

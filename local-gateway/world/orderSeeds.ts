@@ -4,8 +4,14 @@ import {
   addParty,
   createOrder,
   findOrder,
+  markSigned,
   markSubmitted,
+  partiesOf,
+  saveSignature,
+  setDeclaration,
+  setForeignerAnswers,
   setGuardians,
+  setReceivingAccount,
   setRisks,
   setSigningSetup,
   type Guardian,
@@ -15,7 +21,10 @@ import {
   type SigningSetup,
 } from './orders.ts'
 import { partyRecord } from '../../src/common/orvale/party/partyRecord.ts'
-import { DEFAULT_SETUP, NO_GUARDIAN } from './signing.ts'
+import { DEFAULT_SETUP, NO_GUARDIAN, setupOf, signDocuments } from './signing.ts'
+import { financeDeclaration, healthDeclaration } from './declarations.ts'
+import { gradientPng } from './png.ts'
+import { hasForeigner } from './submission.ts'
 import { saveSnapshot, type DocumentsSlice } from './documents.ts'
 import { pagesForSeed } from './orderNodes.ts'
 import { findProduct, type ProductsSlice } from './products.ts'
@@ -130,11 +139,20 @@ function seedSigning(order: OrderRecord, seed: SigningSeed): void {
   setSigningSetup(order, { ...DEFAULT_SETUP, ...setup })
   for (const values of insured) {
     order.parties.push(
-      partyRecord({ ...values, partyType: '2', id: `${order.orderNo}-${order.nextPartyId++}`, orderNo: order.orderNo }),
+      partyRecord({
+        ...values,
+        partyType: '2',
+        id: `${order.orderNo}-${order.nextPartyId++}`,
+        orderNo: order.orderNo,
+      }),
     )
   }
   order.parties.sort((a, b) => Number(a.partyType) - Number(b.partyType))
-  if (guardians) setGuardians(order, guardians.map((g) => ({ ...NO_GUARDIAN, ...g })))
+  if (guardians)
+    setGuardians(
+      order,
+      guardians.map((g) => ({ ...NO_GUARDIAN, ...g })),
+    )
 }
 
 /** A one-year coverage of the product's main risk at 1000 yuan on 100000. */
@@ -151,6 +169,47 @@ function seedRisk(mainRiskCode: string, riskName: string, survivalStyle: string)
     cvalidate: '',
     survivalStyle,
   }
+}
+
+/** What the declaration pages store: both declarations answered, the questionnaire and receiving account where needed. */
+function seedDeclarations(order: OrderRecord): void {
+  setDeclaration(order, 'health', healthDeclaration())
+  setDeclaration(order, 'finance', financeDeclaration())
+  if (hasForeigner(order)) setForeignerAnswers(order, { tbr: {}, bbr: {} })
+  const holder = partiesOf(order, '1')[0]
+  if (order.risks.some((r) => r.survivalStyle === '8'))
+    setReceivingAccount(order, {
+      lqAccBankCode: '0101',
+      lqAccBankName: '中国工商银行',
+      lqAccName: String(holder?.name ?? ''),
+      lqAccno: '6222021202004567891',
+      lqAcctype: '00',
+    })
+}
+
+const SEED_SIGNATURE = gradientPng(120, 48, '#ffffff', '#e8e8e8').toString('base64')
+
+/** What the signing pages store: every slot of the application form in batch mode, and the risk tip where asked. */
+function seedSignatures(order: OrderRecord, now = Date.now()): void {
+  const [form] = signDocuments(order)
+  const riskTip = ['3', '4'].includes(setupOf(order).riskType)
+  const slots = [
+    ...form.signConfigs.map((slot) => ({
+      signPage: slot.signPage,
+      signType: slot.signerType,
+      signFlag: 'CA',
+    })),
+    ...(riskTip ? [{ signPage: 'GTEMP', signType: 'sign38', signFlag: 'IMG' }] : []),
+  ]
+  for (const slot of slots)
+    saveSignature(order, {
+      ...slot,
+      signName: '',
+      signData: slot.signFlag === 'CA' ? 'seed' : '',
+      imageData: SEED_SIGNATURE,
+      batchFlag: '1',
+      savedAt: now,
+    })
 }
 
 export function seedOrder(
@@ -178,6 +237,12 @@ export function seedOrder(
   }
   if (request.signing) seedSigning(order, request.signing)
   if (request.step === 'parties') return { ok: true, order }
+  seedDeclarations(order)
+  // a group-business order is never signed: its parties' face checks stand for the signatures
+  if (request.step !== 'declared' && product.item.productType !== 'TD') {
+    seedSignatures(order)
+    markSigned(order, { batchFlag: '1', jupmFlag: '2' }, null)
+  }
   for (const pageName of pagesForSeed(order, request.step !== 'declared')) {
     saveSnapshot(world, {
       orderNo: order.orderNo,
