@@ -12,7 +12,7 @@ import { addInterlink, bindShareToken, interlinksOf, linkSigners, type BindRefus
 import { contState } from '../world/orderLifecycle.ts'
 import { customerSigners } from '../world/signing.ts'
 import { findSession, issueShareToken } from '../world/sessions.ts'
-import { orderNoOf, reachOrder } from './orderParties.ts'
+import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { originOf, text } from './shared.ts'
 
 export const LINK_REFUSALS = {

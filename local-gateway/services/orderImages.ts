@@ -22,7 +22,7 @@ import {
 import { findOrder, orderStep, partiesOf, type OrderRecord } from '../world/orders.ts'
 import { findProduct } from '../world/products.ts'
 import { base64Bytes, dataUrlImage } from './imageBytes.ts'
-import { orderNoOf, reachOrder } from './orderParties.ts'
+import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { text } from './shared.ts'
 
 export const IMAGE_REFUSALS = {

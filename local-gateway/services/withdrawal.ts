@@ -6,7 +6,7 @@ import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { findAgentByCode } from '../world/agents.ts'
 import { CANCEL_SIGN_CONFIG, cancelPageInfo, isNamedBy } from '../world/withdrawal.ts'
-import { orderNoOf, reachOrder } from './orderParties.ts'
+import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { SIGN_REFUSALS } from './signing.ts'
 import { actsForSeller, NOT_OWN_AGENT, requireSeller, text } from './shared.ts'
 

@@ -20,7 +20,7 @@ import {
   type OrdersSlice,
   type SigningSetup,
 } from './orders.ts'
-import { partyRecord } from '../../src/common/orvale/party/partyRecord.ts'
+import { partyRecord } from '../../shared/partyRecord.ts'
 import { DEFAULT_SETUP, NO_GUARDIAN, setupOf, signDocuments } from './signing.ts'
 import { financeDeclaration, healthDeclaration } from './declarations.ts'
 import { gradientPng } from './png.ts'
