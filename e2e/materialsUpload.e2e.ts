@@ -2,6 +2,7 @@ import type { Browser, Page } from '@playwright/test'
 import { expect, test, type Control } from './fixtures'
 import { WORLD_COOKIE } from '../local-gateway/worlds.ts'
 import { pngDataUrl } from '../local-gateway/testImages.ts'
+import { passLandingFace } from './landingSteps.ts'
 
 const DATA_UPLOAD = 'pages/orvale/productCenter/dataUpload/dataUpload'
 const TBR_UPLOAD = 'pages/orvale/productCenter/dataUpload/tbrUpload'
@@ -153,13 +154,7 @@ test("a WeChat link to the policyholder, the customer's upload on it, and the ag
     }
   })
   // the shared link lands on the consent page; its token uploads only after the face check
-  await phone.goto(String(share.href))
-  const card = phone.locator('[data-consent-card]')
-  await card.locator('[data-agree-tick]').click()
-  await card.getByRole('button', { name: '授权' }).click()
-  await phone.getByRole('button', { name: '立即验证' }).click()
-  await phone.waitForURL(/\/__face\/verify/)
-  await phone.getByText('通过', { exact: true }).click()
+  await passLandingFace(phone, String(share.href))
   await phone.waitForURL(new RegExp(`${TBR_UPLOAD}\\?orderNum=${orderNo}&certificateNum=${certificateNum}`))
   const holder = column(phone, '投保人张三有效证件')
   const photo = await photograph(phone)

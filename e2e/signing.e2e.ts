@@ -11,6 +11,19 @@ const GUARDIAN = {
   guardianMobile: '13705321234',
 }
 
+/** The host's query for a customer's link, opened for the signer `personType`. */
+const customerQuery = (orderNo: string, share: string, personType: string) => ({
+  orderNo,
+  productCode: 'Z01L0001',
+  token: share,
+  padH: '0.5',
+  platfromtype: 'sign',
+  shareFlag: 'undefined',
+  personType,
+  smsShare: 'undefined',
+  shareProductoperation: 'undefined',
+})
+
 /** The host's query for the agent, as the application host builds it (keys it lacks come as "undefined"). */
 const agentQuery = (orderNo: string, token: string) => ({
   orderNo,
@@ -260,17 +273,7 @@ test.describe('application signature page in the customer browser', () => {
     })
     expect(await refused.json()).toMatchObject({ code: '2125' })
 
-    const frame = await openHosted(page, PAGE, {
-      orderNo,
-      productCode: 'Z01L0001',
-      token: share,
-      padH: '0.5',
-      platfromtype: 'sign',
-      shareFlag: 'undefined',
-      personType: 'tbr',
-      smsShare: 'undefined',
-      shareProductoperation: 'undefined',
-    })
+    const frame = await openHosted(page, PAGE, customerQuery(orderNo, share, 'tbr'))
     await expect(frame.getByText('为了保障您的个人信息安全，请先进行手机验证：')).toBeVisible()
     await expect(frame.locator('#checkPhone')).toHaveText('13905321478')
     await frame.getByRole('button', { name: '点击获取' }).click()
@@ -319,17 +322,7 @@ test.describe('application signature page in the customer browser', () => {
       signing: { guardians: [GUARDIAN] },
     })
     const share = await control.shareToken(orderNo, 'sign', 'tbr')
-    const frame = await openHosted(page, PAGE, {
-      orderNo,
-      productCode: 'Z01L0001',
-      token: share,
-      padH: '0.5',
-      platfromtype: 'sign',
-      shareFlag: 'undefined',
-      personType: 'bbr',
-      smsShare: 'undefined',
-      shareProductoperation: 'undefined',
-    })
+    const frame = await openHosted(page, PAGE, customerQuery(orderNo, share, 'bbr'))
     await expect(frame.locator('#checkPhone')).toHaveText(GUARDIAN.guardianMobile)
     await frame.getByRole('button', { name: '点击获取' }).click()
     await expect(frame.getByText('验证码只能发送至投保人预留手机号')).toBeVisible()
