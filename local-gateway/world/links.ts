@@ -104,20 +104,18 @@ export function linkPersons(world: WithLinks, session: Session, order: OrderReco
   if (session.business !== 'sign') return only(holder)
   const roles = params ? (params.get('personType') ?? '') : (session.signers ?? []).join(',')
   if (roles !== 'bbr') return roles.split(',').includes('tbr') ? only(holder) : []
+  // the stored link names the person when it carries `personName`; else its slot "bbr", the first insured
   const name = params?.get('personName') ?? ''
-  if (!params) return only(personOf(insured[0]))
-  if (params.get('whoPeople') === 'jhr') {
-    const guardian = lastOf(
-      insured.map((_, i) => order.guardians?.[i]),
-      (g) => g?.guardianName === name,
-    )
+  const guardians = insured.map((_, i) => order.guardians?.[i])
+  if (params?.get('whoPeople') === 'jhr') {
+    const guardian = name ? lastOf(guardians, (g) => g?.guardianName === name) : guardians[0]
     return only(
       guardian
         ? personOf({ name: guardian.guardianName, certificateNum: guardian.guardianCertificateNum })
         : null,
     )
   }
-  return only(personOf(lastOf(insured, (p) => p.name === name)))
+  return only(personOf(name ? lastOf(insured, (p) => p.name === name) : insured[0]))
 }
 
 /** Whether the share token passed the SMS check for its order. */
