@@ -36,7 +36,8 @@ export function crossSiteRefusal(
     } catch {}
     if (!host || originHost !== host) return { status: 403, error: 'cross-site call' }
   }
-  if (single(request.headers['sec-fetch-site']) === 'cross-site') return { status: 403, error: 'cross-site call' }
+  if (single(request.headers['sec-fetch-site']) === 'cross-site')
+    return { status: 403, error: 'cross-site call' }
   const type = single(request.headers['content-type'])
   const length = Number(single(request.headers['content-length']) ?? 0)
   const hasBody = length > 0 || request.headers['transfer-encoding'] !== undefined

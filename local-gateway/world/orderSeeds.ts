@@ -21,9 +21,9 @@ import {
   type SigningSetup,
 } from './orders.ts'
 import { partyRecord } from '../../shared/partyRecord.ts'
-import { DEFAULT_SETUP, NO_GUARDIAN, setupOf, signDocuments } from './signing.ts'
+import { BATCH_KINDS, DEFAULT_SETUP, missingSignatures, NO_GUARDIAN, signDocuments } from './signing.ts'
+import { TINY_PNG } from './planBooks.ts'
 import { financeDeclaration, healthDeclaration } from './declarations.ts'
-import { gradientPng } from './png.ts'
 import { hasForeigner } from './submission.ts'
 import { saveSnapshot, type DocumentsSlice } from './documents.ts'
 import { pagesForSeed } from './orderNodes.ts'
@@ -155,6 +155,34 @@ function seedSigning(order: OrderRecord, seed: SigningSeed): void {
     )
 }
 
+const SIGNER_PARTY: Readonly<Record<string, '1' | '2'>> = { tbr: '1', bbr: '2' }
+
+/**
+ * The signing step of a submitted seed, as the signing pages finish it in batch mode: each signer of
+ * the first batch document (and the risk tip where the risks ask for it) signs, then the step is done.
+ */
+function signAsTheStepDoes(order: OrderRecord, now = Date.now()) {
+  const first = signDocuments(order).find((d) => BATCH_KINDS.includes(d.docType))
+  const slots = [...(first?.signConfigs ?? []).map((s) => ({ signPage: s.signPage, signType: s.signerType }))]
+  const riskType = order.signingSetup?.riskType ?? DEFAULT_SETUP.riskType
+  if (riskType === '3' || riskType === '4') slots.push({ signPage: 'GTEMP', signType: 'sign38' })
+  for (const slot of slots) {
+    const party = SIGNER_PARTY[slot.signType]
+    const signer = party ? order.parties.find((p) => p.partyType === party)?.name : undefined
+    const saved = saveSignature(order, {
+      ...slot,
+      signName: signer ?? '',
+      signData: 'seeded',
+      imageData: TINY_PNG,
+      batchFlag: '1',
+      signFlag: slot.signType === 'sign38' ? 'IMG' : 'CA',
+      savedAt: now,
+    })
+    if (!saved.ok) return saved
+  }
+  return markSigned(order, { batchFlag: '1', jupmFlag: '2' }, missingSignatures(order, '1', false), now)
+}
+
 /** A one-year coverage of the product's main risk at 1000 yuan on 100000. */
 function seedRisk(mainRiskCode: string, riskName: string, survivalStyle: string): OrderRisk {
   return {
@@ -187,31 +215,6 @@ function seedDeclarations(order: OrderRecord): void {
     })
 }
 
-const SEED_SIGNATURE = gradientPng(120, 48, '#ffffff', '#e8e8e8').toString('base64')
-
-/** What the signing pages store: every slot of the application form in batch mode, and the risk tip where asked. */
-function seedSignatures(order: OrderRecord, now = Date.now()): void {
-  const [form] = signDocuments(order)
-  const riskTip = ['3', '4'].includes(setupOf(order).riskType)
-  const slots = [
-    ...form.signConfigs.map((slot) => ({
-      signPage: slot.signPage,
-      signType: slot.signerType,
-      signFlag: 'CA',
-    })),
-    ...(riskTip ? [{ signPage: 'GTEMP', signType: 'sign38', signFlag: 'IMG' }] : []),
-  ]
-  for (const slot of slots)
-    saveSignature(order, {
-      ...slot,
-      signName: '',
-      signData: slot.signFlag === 'CA' ? 'seed' : '',
-      imageData: SEED_SIGNATURE,
-      batchFlag: '1',
-      savedAt: now,
-    })
-}
-
 export function seedOrder(
   world: { orders: OrdersSlice; products: ProductsSlice; documents: DocumentsSlice },
   request: SeedRequest,
@@ -238,10 +241,10 @@ export function seedOrder(
   if (request.signing) seedSigning(order, request.signing)
   if (request.step === 'parties') return { ok: true, order }
   seedDeclarations(order)
-  // a group-business order is never signed: its parties' face checks stand for the signatures
+  // a group-business order is never signed: its parties' face checks stand for it
   if (request.step !== 'declared' && product.item.productType !== 'TD') {
-    seedSignatures(order)
-    markSigned(order, { batchFlag: '1', jupmFlag: '2' }, null)
+    const signed = signAsTheStepDoes(order)
+    if (!signed.ok) return { ok: false, error: signed.msg }
   }
   for (const pageName of pagesForSeed(order, request.step !== 'declared')) {
     saveSnapshot(world, {
