@@ -8,6 +8,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import type { Plugin, PluginOption } from 'vite'
 import type { OutputBundle, OutputChunk } from 'rolldown'
+import { htmlInclude } from './htmlInclude.ts'
 
 export const projectRoot = resolve(import.meta.dirname, '..')
 export const srcRoot = join(projectRoot, 'src')
@@ -219,6 +220,7 @@ export function iconFontWithoutCdn(): Plugin {
 
 export function appPlugins(): PluginOption[] {
   return [
+    htmlInclude(),
     iconFontWithoutCdn(),
     precompress(),
     vue(),

@@ -1020,6 +1020,7 @@ export function startSigningPage(variant: SigningVariant, env: SigningEnv) {
     show('pageBtnconfirm', true)
   } else show('pageBtnconfirm', false)
   nextStep.textContent = variant.submitLabel
+  $('confirmBtn').textContent = variant.confirmLabel
   layoutChrome()
 
   return {
