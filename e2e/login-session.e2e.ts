@@ -53,15 +53,15 @@ test('sign-out keeps only the keep-list and opens the SMS login page', async ({ 
   // the gateway ended the session: its token is refused
   await openRoute(page, 'pages/orvale/register/register_verification')
   const status = await page.evaluate(
-    async (token) =>
+    async ({ token, agentCode }) =>
       (
         await fetch('/unifyauthfield/outerManage/getOuterManageImagesList', {
           method: 'POST',
           headers: { 'content-type': 'application/json', token },
-          body: JSON.stringify({ agentCode: AGENTS.main.agentCode, fCtimeStamp: 'ydzy' + Date.now() }),
+          body: JSON.stringify({ agentCode, fCtimeStamp: 'ydzy' + Date.now() }),
         })
       ).status,
-    record.token,
+    { token: record.token, agentCode: AGENTS.main.agentCode },
   )
   expect(status).toBe(401)
 })

@@ -66,11 +66,11 @@ test('"退出登录" in the settings sends LOGINOUTSTATUS and leaves only the ke
   await openRoute(page, CENTRE)
   await expect(section(page, CENTRE).locator('[data-menu-item]')).toHaveCount(4)
   await page.evaluate(
-    ([finger, draft]) => {
-      localStorage.setItem(finger, JSON.stringify({ agentCode: AGENTS.main.agentCode, password: 'fp' }))
+    ([finger, draft, agentCode]) => {
+      localStorage.setItem(finger, JSON.stringify({ agentCode, password: 'fp' }))
       localStorage.setItem(draft, JSON.stringify({ orderNo: 'P1' }))
     },
-    [storageSlot('fingerObj'), storageSlot('orderDraft')],
+    [storageSlot('fingerObj'), storageSlot('orderDraft'), AGENTS.main.agentCode],
   )
   await section(page, CENTRE).locator('[data-row="setUp"]').click()
   await section(page, SET_UP).getByRole('button', { name: '退出登录' }).click()
