@@ -103,7 +103,10 @@ test('the e-learning window closing with returnIndex "2" ends the session at the
   await openHome(page)
   await homeMenu(page, '青岚无线课堂').click()
   const window = page.locator('[data-native="web-window"]')
-  await expect(window).toHaveAttribute('data-url', /\/outsideWeb\/wirelessClass\?account=3702000101&token=/)
+  await expect(window).toHaveAttribute(
+    'data-url',
+    new RegExp(`/outsideWeb/wirelessClass\\?account=${AGENTS.main.agentCode}&token=`),
+  )
   // the page inside the window asks the app to end the session
   await page.evaluate((slot) => localStorage.setItem(slot, '2'), nativeSlot('returnIndex'))
   await window.getByRole('button', { name: '关闭' }).click()
