@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test'
 import { bridgeCalls, expect, test, type Control, AGENTS, openRoute } from './fixtures'
+import { pngDataUrl } from '../local-gateway/testImages.ts'
+import { passLandingFace } from './landingSteps.ts'
 
 const DATA_UPLOAD = 'pages/orvale/productCenter/dataUpload/dataUpload'
 const TBR_UPLOAD = 'pages/orvale/productCenter/dataUpload/tbrUpload'
@@ -136,7 +138,9 @@ test("a WeChat link to the policyholder, the customer's upload on it, and the ag
 
   // the customer, in WeChat, with the link's own token
   const phone = await customerPage({ browser: 'wechatOther', bridge: true })
-  await openRoute(phone, TBR_UPLOAD, { orderNum: orderNo, certificateNum, sharetoken: token })
+  // the shared link lands on the consent page; its token uploads only after the face check
+  await passLandingFace(phone, String(share.href))
+  await phone.waitForURL(new RegExp(`${TBR_UPLOAD}\\?orderNum=${orderNo}&certificateNum=${certificateNum}`))
   const holder = column(phone, '投保人张三有效证件')
   const photo = await photograph(phone)
   for (const side of ['0', '1']) {
@@ -193,7 +197,7 @@ test.describe('the supplementary materials page after its task check', () => {
       await page.request.post('/AgentWapPartTwo/imageDataUpload/imageupload', {
         headers: { token },
         form: {
-          imgurl: 'data:image/png;base64,iVBORw0KGgo=',
+          imgurl: pngDataUrl(),
           attachType: 'UA012',
           orderNo,
           partyType: '1',
