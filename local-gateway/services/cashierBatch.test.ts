@@ -4,9 +4,10 @@ import { seedOrder } from '../world/orderSeeds.ts'
 import { CARDS, cashierOf } from '../world/cashier.ts'
 import { findOrder } from '../world/orders.ts'
 import { RECOGNISED_CARD } from '../world/orderImages.ts'
+import { AGENTS } from '../world/personas.ts'
 
-const WANG = '3702000101'
-const CHEN = '3702000505'
+const WANG = AGENTS.main.agentCode
+const CHEN = AGENTS.bank.agentCode
 const HOLDER = '赵丽娜'
 
 describe('batch cashier', () => {
@@ -35,12 +36,19 @@ describe('batch cashier', () => {
     const token = signIn(CHEN)
     const orders = [seed(), seed()]
     for (const [i, orderNo] of orders.entries()) cashierOf(findOrder(world(), orderNo)!).renewal = i === 1
-    expect((await send('QUERYISXQORDERLIST', { orderList: orders }, token, true)).data).toEqual({ IsNeedXq: '1' })
+    expect((await send('QUERYISXQORDERLIST', { orderList: orders }, token, true)).data).toEqual({
+      IsNeedXq: '1',
+    })
     cashierOf(findOrder(world(), orders[1])!).renewal = false
-    expect((await send('QUERYISXQORDERLIST', { orderList: orders }, token, true)).data).toEqual({ IsNeedXq: '0' })
+    expect((await send('QUERYISXQORDERLIST', { orderList: orders }, token, true)).data).toEqual({
+      IsNeedXq: '0',
+    })
     expect((await send('BATCHPAYINFO', body(orders), token, true)).code).toBe('0000')
     for (const orderNo of orders)
-      expect(cashierOf(findOrder(world(), orderNo)!)).toMatchObject({ remoteShare: '0', accounts: { accno: RECOGNISED_CARD } })
+      expect(cashierOf(findOrder(world(), orderNo)!)).toMatchObject({
+        remoteShare: '0',
+        accounts: { accno: RECOGNISED_CARD },
+      })
   })
 
   it.each([

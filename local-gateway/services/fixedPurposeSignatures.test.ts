@@ -6,9 +6,10 @@ import type { World } from '../world/index.ts'
 import { seedOrder } from '../world/orderSeeds.ts'
 import { WORLD_HEADER } from '../worlds.ts'
 import { fixedPurposeSaves } from './fixedPurposeSignatures.ts'
+import { AGENTS } from '../world/personas.ts'
 
-const WANG = '3702000101'
-const LI = '1101000202'
+const WANG = AGENTS.main.agentCode
+const LI = AGENTS.beijing.agentCode
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='
 const SIGNED = { imageData: PNG, signData: 'datagram', signFlag: 'CA', signPage: 'JAJYQH', signType: 'bbr' }
 
@@ -125,7 +126,9 @@ describe('a group order’s signature link', () => {
   async function linkToken(orderNo: string, business = 'njxsign') {
     const agent = signIn(WANG)
     const token = (await send('SHARETOKENDATA', { token: agent }, agent)).data as string
-    expect((await send('INSERTTOKEN', { orderNo, token, bssinussType: business }, agent, true)).code).toBe('0000')
+    expect((await send('INSERTTOKEN', { orderNo, token, bssinussType: business }, agent, true)).code).toBe(
+      '0000',
+    )
     return token
   }
   const slot = (orderNo: string, signPage = 'GROUPINSURANCE', signType = 'tbr') => ({

@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest'
 import { chainEndpointTests } from '../testing.ts'
 import { seedOrder } from '../world/orderSeeds.ts'
 import { findOrder, markSubmitted, partiesOf } from '../world/orders.ts'
+import { AGENTS } from '../world/personas.ts'
 
-const CHEN = '3702000505'
-const WANG = '3702000101'
+const CHEN = AGENTS.bank.agentCode
+const WANG = AGENTS.main.agentCode
 
 describe('receiving account of an order', () => {
   const { world, signIn, send } = chainEndpointTests('receiving')
@@ -61,7 +62,9 @@ describe('the payment ways of named orders', () => {
 
   it('come with the orders’ policyholder and their premiums together', async () => {
     const token = signIn(WANG)
-    const seeded = [0, 1].map(() => seedOrder(world(), { step: 'submitted', productCode: 'Z01H0025', agentCode: WANG }))
+    const seeded = [0, 1].map(() =>
+      seedOrder(world(), { step: 'submitted', productCode: 'Z01H0025', agentCode: WANG }),
+    )
     const [a, b] = seeded.map((s) => {
       if (!s.ok) throw new Error(s.error)
       return s.order

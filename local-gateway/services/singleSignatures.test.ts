@@ -7,9 +7,10 @@ import { seedOrder } from '../world/orderSeeds.ts'
 import { findOrder } from '../world/orders.ts'
 import { WORLD_HEADER } from '../worlds.ts'
 import { slotIds } from '../world/signing.ts'
+import { AGENTS } from '../world/personas.ts'
 
-const WANG = '3702000101'
-const LI = '1101000202'
+const WANG = AGENTS.main.agentCode
+const LI = AGENTS.beijing.agentCode
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='
 
 describe('single signatures', () => {
@@ -144,10 +145,16 @@ describe('single signatures', () => {
   it.each([
     ['the policyholder’s letter', () => ({ signPage: 'ZZSQS' }), '0000'],
     ['the letter in another name', () => ({ signPage: 'ZZSQS', signName: '王五' }), '2115'],
-    ['another document', (slots: string[]) => {
-      const [signPage, signType] = slots.find((id) => !id.startsWith('ZZSQS') && id.endsWith('_tbr'))!.split('_')
-      return { signPage, signType }
-    }, '2101'],
+    [
+      'another document',
+      (slots: string[]) => {
+        const [signPage, signType] = slots
+          .find((id) => !id.startsWith('ZZSQS') && id.endsWith('_tbr'))!
+          .split('_')
+        return { signPage, signType }
+      },
+      '2101',
+    ],
   ])('on a submitted order waiting for payment, saves only %s', async (_, fields, code) => {
     const seeded = seedOrder(world(), { step: 'submitted', productCode: 'Z01L0001', agentCode: WANG }) as {
       order: { orderNo: string }

@@ -13,7 +13,10 @@ export const EMAIL = /^[A-Za-z0-9]+(?:[-_.][A-Za-z0-9]+)*@(?:[A-Za-z0-9]+[-.])+[
 const field = (ctx: HandlerContext, name: string) => text(ctx.body[name]) || text(ctx.query[name])
 
 const sendPdf = (ctx: HandlerContext, bytes: Uint8Array) => {
-  ctx.reply.header('content-type', 'application/pdf').header('cache-control', 'no-store').send(Buffer.from(bytes))
+  ctx.reply
+    .header('content-type', 'application/pdf')
+    .header('cache-control', 'no-store')
+    .send(Buffer.from(bytes))
   return undefined
 }
 
@@ -25,17 +28,19 @@ const clausePdf = async (ctx: HandlerContext) => {
     ctx.reply.code(404)
     return ctx.fail('1001', '条款文件不存在')
   }
-  return sendPdf(ctx, await renderDocument(`Clause ${docPath.replace(/^.*\//, '')}`, [listed.clausePath], 3))
+  return sendPdf(ctx, await renderDocument(listed.riskName, [`条款文件：${listed.clausePath}`], 3))
 }
 
 const risksOfProduct = (ctx: HandlerContext) => {
   const product = findProduct(ctx.world, text(ctx.body.productCode))
   const list = product && ctx.world.products.clauses.get(product.item.productCode)
-  return list ? ctx.ok(list.map((c) => ({ riskName: c.riskName.replace(/条款$/, ''), clausePath: c.clausePath }))) : ctx.fail('1002', '未查询到该产品的险种信息')
+  return list
+    ? ctx.ok(list.map((c) => ({ riskName: c.riskName.replace(/条款$/, ''), clausePath: c.clausePath })))
+    : ctx.fail('1002', '未查询到该产品的险种信息')
 }
 
 const constitution = async (ctx: HandlerContext) =>
-  sendPdf(ctx, await renderDocument('Honours club constitution', ['Chapter 1', 'Chapter 2', 'Chapter 3'], 4))
+  sendPdf(ctx, await renderDocument('荣誉会章程', ['第一章 总则', '第二章 会员', '第三章 荣誉'], 4))
 
 const shareEmail = (ctx: HandlerContext) => {
   const seller = requireSeller(ctx)
@@ -45,7 +50,12 @@ const shareEmail = (ctx: HandlerContext) => {
   if (policy.agentCode !== seller.profile.agentCode) return ctx.fail('1111', '无权发送该保单')
   const email = text(ctx.body.email)
   if (!EMAIL.test(email)) return ctx.fail('1111', '邮箱格式不正确')
-  ctx.world.documents.emails.push({ policyCode: policy.policyCode, email, by: seller.profile.agentCode, at: Date.now() })
+  ctx.world.documents.emails.push({
+    policyCode: policy.policyCode,
+    email,
+    by: seller.profile.agentCode,
+    at: Date.now(),
+  })
   return ctx.ok()
 }
 

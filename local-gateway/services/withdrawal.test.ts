@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { chainEndpointTests } from '../testing.ts'
+import { chainEndpointTests, passFaceCheck } from '../testing.ts'
 import { seedOrder } from '../world/orderSeeds.ts'
 import { findOrder } from '../world/orders.ts'
 import { findSession } from '../world/sessions.ts'
 import { reservedMobile } from '../world/withdrawal.ts'
 import { WITHDRAWAL_REFUSALS } from './withdrawal.ts'
+import { AGENTS } from '../world/personas.ts'
 
-const WANG = '3702000101'
-const CHEN = '1101000202'
+const WANG = AGENTS.main.agentCode
+const CHEN = AGENTS.beijing.agentCode
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='
 
 describe('withdrawal notices', () => {
@@ -67,7 +68,7 @@ describe('withdrawal notices', () => {
       WITHDRAWAL_REFUSALS.noFace.code,
     )
     expect((await withdraw(orderNo, token)).code).toBe(WITHDRAWAL_REFUSALS.noFace.code)
-    findSession(world(), token)!.facePassedAt = Date.now()
+    passFaceCheck(world(), findSession(world(), token)!)
 
     // the link signs the notice, no other slot of the order
     expect((await send('CJSAVESIGNDATA', { ...signature(orderNo), signPage: 'GTEMP' }, token)).code).toBe(
