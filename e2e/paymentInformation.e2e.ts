@@ -1,8 +1,8 @@
-import { expect, test } from './fixtures.ts'
+import { expect, test, AGENTS, openRoute, section } from './fixtures.ts'
 import { enterAccounts, FIRST, INFO } from './paymentInformationSteps.ts'
 import { RECOGNISED_CARD } from '../local-gateway/world/orderImages.ts'
 
-const WANG = '3702000101'
+const WANG = AGENTS.main.agentCode
 
 test('payment information: a bank card typed twice and photographed, "同首期交费信息", "下一步" to the first premium', async ({
   page,
@@ -10,9 +10,9 @@ test('payment information: a bank card typed twice and photographed, "同首期�
 }) => {
   const orderNo = await control.seedOrder({ step: 'submitted', product: 'Z01H0025', agentCode: WANG })
   await control.signIn(page, WANG)
-  await page.goto(`./#/${INFO}?orderNum=${orderNo}`)
+  await openRoute(page, INFO, { orderNum: orderNo })
   await enterAccounts(page)
-  await expect(page.locator(`section[data-route="${FIRST}"]`).getByText('确认支付')).toBeVisible()
+  await expect(section(page, FIRST).getByText('确认支付')).toBeVisible()
   const record = await control.orderRecord(orderNo)
   expect(record.cashier).toMatchObject({ accounts: { accno: RECOGNISED_CARD, nextAccno: RECOGNISED_CARD } })
 })

@@ -1,15 +1,14 @@
 // The payment information page's steps in a browser test: the first account by a recognised card,
 // the renewal account the same.
 import type { Page } from '@playwright/test'
-import { expect } from './fixtures.ts'
+import { expect, section } from './fixtures.ts'
 import { cardPhoto } from './cashierSteps.ts'
 import { RECOGNISED_CARD } from '../local-gateway/world/orderImages.ts'
 
 export const INFO = 'pages/orvale/productCenter/paymentInformation/paymentInformation'
 export const FIRST = 'pages/orvale/productCenter/paymentInformation/premiumPayment_first'
 
-export const infoSection = (page: Page, n: string) =>
-  page.locator(`section[data-route="${INFO}"] [data-section="${n}"]`)
+const infoSection = (page: Page, n: string) => section(page, INFO).locator(`[data-section="${n}"]`)
 
 /** A bank card typed twice and photographed, "同首期交费信息", then "下一步". */
 export async function enterAccounts(page: Page): Promise<void> {
@@ -29,5 +28,5 @@ export async function enterAccounts(page: Page): Promise<void> {
   await expect(first.locator('[data-upload-tile]')).toHaveCount(1)
   await infoSection(page, '2').locator('[data-same]').click()
   await expect(infoSection(page, '2').locator('[data-way]')).toHaveCount(0)
-  await page.locator(`section[data-route="${INFO}"] [data-next]`).click()
+  await section(page, INFO).locator('[data-next]').click()
 }
