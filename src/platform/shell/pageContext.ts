@@ -41,6 +41,8 @@ export class PageContext {
     pageScroll: [],
   }
   loaded = false
+  /** between the page's show and its hide */
+  shown = false
   query: Query = {}
   /** The page may hide the back arrow of its native title bar (a web-view host on an entry page). */
   readonly backArrowHidden = ref(false)
@@ -51,6 +53,8 @@ export class PageContext {
     this.hooks[name].push(fn)
     // a component created after the page loaded still hears the load
     if (name === 'load' && this.loaded) this.safeCall(fn, this.query)
+    // and one created while the page is shown hears that show, as the page's own handlers did
+    if (name === 'show' && this.shown) this.safeCall(fn)
   }
 
   remove<K extends HookName>(name: K, fn: HookMap[K]): void {

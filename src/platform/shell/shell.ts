@@ -62,7 +62,7 @@ export class PageInstance {
     this.ctx.loaded = true
     this.ctx.call('load', this.query)
     if (this.visible) {
-      this.shown = true
+      this.shown = this.ctx.shown = true
       this.ctx.call('show')
     }
   }
@@ -70,7 +70,7 @@ export class PageInstance {
   show(): void {
     this.visible = true
     if (this.ctx.loaded && !this.shown && !this.unloaded) {
-      this.shown = true
+      this.shown = this.ctx.shown = true
       this.ctx.call('show')
     }
   }
@@ -78,7 +78,7 @@ export class PageInstance {
   hide(): void {
     this.visible = false
     if (this.shown) {
-      this.shown = false
+      this.shown = this.ctx.shown = false
       this.ctx.call('hide')
     }
   }
@@ -86,7 +86,7 @@ export class PageInstance {
   unload(): void {
     if (this.unloaded) return
     this.visible = false
-    this.shown = false
+    this.shown = this.ctx.shown = false
     this.unloaded = true
     if (this.ctx.loaded) this.ctx.call('unload')
   }
