@@ -187,7 +187,7 @@ describe('lifecycle', () => {
         return () => h('i', 'child')
       },
     })
-    const Page = defineComponent({ setup: () => () => h('div', opened.value ? h(Child) : null) })
+    const Page = defineComponent({ setup: () => () => h('div', opened.value ? [h(Child)] : []) })
     mounted = await mountShell({ [SETUP]: Page, [FORGET]: lifecyclePage('B', log) }, '/' + SETUP)
     mounted.shell.navigateTo({ url: '/' + FORGET })
     await mounted.settle()
