@@ -26,6 +26,8 @@ export interface DialogOptions {
 export interface Dialog {
   /** the question on screen, null when none */
   readonly question: Readonly<ShallowRef<DialogQuestion | null>>
+  /** true from the first question on: a page may mount its dialog's code only then */
+  readonly asked: Readonly<ShallowRef<boolean>>
   /** the drawing member's report of a button (or its close icon) */
   answer(choice: DialogChoice): void
   /** closes the question on screen without an answer (a mask tap where the mask closes) */
@@ -44,12 +46,14 @@ export interface Dialog {
  */
 export function useDialog(): Dialog {
   const question = shallowRef<DialogQuestion | null>(null)
+  const asked = shallowRef(false)
   let pending: ((choice: DialogChoice) => void) | null = null
 
   function show(next: DialogQuestion): Promise<DialogChoice> {
     return new Promise((resolve) => {
       pending = resolve
       question.value = next
+      asked.value = true
     })
   }
 
@@ -72,6 +76,7 @@ export function useDialog(): Dialog {
 
   return markRaw({
     question,
+    asked,
     answer,
     close,
     alert: async (text, options) => {
