@@ -5,8 +5,7 @@
 // complete) and go to WeChat's bridge. The group pages first save WeChat as the payment way.
 import { computed, onScopeDispose, ref } from 'vue'
 import { $newconfig } from '@/common/orvale/config'
-import { appendQuery, customerLink, shareFilesBase } from '@/common/orvale/links'
-import { base64Link } from '@/pages/orvale/authorization/landing'
+import { appendQuery, base64Link, customerLink, shareFilesBase } from '@/common/orvale/links'
 import { showHideloading } from '@/common/orvale/loading'
 import { call, text, toast } from '@/common/orvale/pageKit'
 import { getLocalstorage, setLocalstorage } from '@/common/orvale/util/storage'
