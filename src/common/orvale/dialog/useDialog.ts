@@ -37,7 +37,10 @@ export interface Dialog {
   /** two buttons; true for the right one */
   ask(text: string, options?: DialogOptions & { buttons?: readonly [string, string] }): Promise<boolean>
   /** two buttons; the choice itself, for dialogs where both lead somewhere or the close icon counts */
-  confirm(text: string, options?: DialogOptions & { buttons?: readonly [string, string] }): Promise<DialogChoice>
+  confirm(
+    text: string,
+    options?: DialogOptions & { buttons?: readonly [string, string] },
+  ): Promise<DialogChoice>
 }
 
 /**
@@ -83,8 +86,12 @@ export function useDialog(): Dialog {
       await show({ kind: 'alert', text, buttons: [options?.button ?? '确定'], ...base(options) })
     },
     ask: async (text, options) =>
-      (await show({ kind: 'confirm', text, buttons: options?.buttons ?? ['取消', '确定'], ...base(options) })) ===
-      'confirmRight',
+      (await show({
+        kind: 'confirm',
+        text,
+        buttons: options?.buttons ?? ['取消', '确定'],
+        ...base(options),
+      })) === 'confirmRight',
     confirm: (text, options) =>
       show({ kind: 'confirm', text, buttons: options?.buttons ?? ['取消', '确定'], ...base(options) }),
   } satisfies Dialog)

@@ -51,7 +51,10 @@ describe('useDialog drawn by each member of the family', () => {
   it.each(members)('%s: an alert settles on its one button', async (_name, member) => {
     const page = mountPage(member)
     let settled = false
-    void page.dialog().alert('问卷提交成功', { button: '关闭' }).then(() => (settled = true))
+    void page
+      .dialog()
+      .alert('问卷提交成功', { button: '关闭' })
+      .then(() => (settled = true))
     await nextTick()
     expect(page.wrapper.find('.van-dialog__header').text()).toBe('提示')
     expect(page.buttons()).toEqual(['关闭'])
@@ -106,9 +109,15 @@ describe('useDialog', () => {
   it('replaces a question asked over another; the replaced one never answers', async () => {
     const page = mountPage(popUpNew)
     const answered: string[] = []
-    void page.dialog().ask('第一问').then((yes) => answered.push(`first ${yes}`))
+    void page
+      .dialog()
+      .ask('第一问')
+      .then((yes) => answered.push(`first ${yes}`))
     await nextTick()
-    void page.dialog().ask('第二问').then((yes) => answered.push(`second ${yes}`))
+    void page
+      .dialog()
+      .ask('第二问')
+      .then((yes) => answered.push(`second ${yes}`))
     await nextTick()
     expect(page.wrapper.find('.van-dialog__message').text()).toBe('第二问')
     await page.press('confirmRight')
@@ -118,7 +127,10 @@ describe('useDialog', () => {
   it('a mask tap closes the closing variant without an answer', async () => {
     const page = mountPage(popUpNew, { maskClosable: true })
     let settled = false
-    void page.dialog().ask('拨打电话？').then(() => (settled = true))
+    void page
+      .dialog()
+      .ask('拨打电话？')
+      .then(() => (settled = true))
     await nextTick()
     await page.wrapper.find('.van-overlay').trigger('click')
     await flushPromises()

@@ -12,8 +12,13 @@ afterEach(() => {
 describe('WeChat payment result', () => {
   it('closes WeChat\'s window on "关闭" once shown, opened directly', async () => {
     const calls: string[] = []
-    ;(globalThis as { WeixinJSBridge?: unknown }).WeixinJSBridge = { call: (name: string) => calls.push(name) }
-    mounted = await mountShell({ 'pages/orvale/pay/wxpayResult': WxpayResult }, '/pages/orvale/pay/wxpayResult')
+    ;(globalThis as { WeixinJSBridge?: unknown }).WeixinJSBridge = {
+      call: (name: string) => calls.push(name),
+    }
+    mounted = await mountShell(
+      { 'pages/orvale/pay/wxpayResult': WxpayResult },
+      '/pages/orvale/pay/wxpayResult',
+    )
     expect(mounted.wrapper.text()).toContain('订单支付成功')
     await mounted.wrapper.find('[data-button="close"]').trigger('click')
     expect(calls).toEqual(['closeWindow'])

@@ -2,7 +2,10 @@
 import { routeUrl } from '@/common/orvale/links'
 import { call } from '@/common/orvale/pageKit'
 import { navigateTo } from '@/platform/shell'
-import { usePaymentInfoForm, type PaymentInfoForm } from '@/components/orvale/paymentInfoForm/usePaymentInfoForm'
+import {
+  usePaymentInfoForm,
+  type PaymentInfoForm,
+} from '@/components/orvale/paymentInfoForm/usePaymentInfoForm'
 
 /** The form of one order's accounts (`PAYINFO`), which leads on to the order's first premium. */
 export function useOrderPaymentInfo(orderNo: () => string): PaymentInfoForm {
