@@ -258,9 +258,11 @@ export function useLanding() {
   }
 
   async function letterRoute() {
-    showHideloading('show')
-    const answer = await call('GETINTERLINKINFO', { orderNo: q('insuranceNo'), type: q('flag') })
-    showHideloading('hide')
+    const answer = await call(
+      'GETINTERLINKINFO',
+      { orderNo: q('insuranceNo'), type: q('flag') },
+      { loading: true },
+    )
     const link = answer.ok && Array.isArray(answer.data) ? text(answer.data[0]?.interlinkage) : ''
     if (link) leavePage(link)
   }
