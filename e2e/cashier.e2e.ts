@@ -1,28 +1,32 @@
 import type { Page } from '@playwright/test'
-import { expect, test, type Control } from './fixtures'
+import { expect, test, type Control, AGENTS, CUSTOMERS, openRoute, toast } from './fixtures'
+import type { QueryValues } from '../src/common/orvale/links/query.ts'
 import { endpointPath } from '../local-gateway/registry.ts'
 import { callSpecs } from '../src/common/orvale/api/calls.ts'
 import { block, cardPhoto, chooseBank, dialog, photograph, typeCard } from './cashierSteps'
 import { signName } from './signingHost'
-import { WORLD_COOKIE } from '../local-gateway/worlds.ts'
+import { passLandingFace } from './landingSteps.ts'
 
 const CASHIER = 'pages/orvale/productCenter/cashier/cashier'
 const PRODUCT = 'Z01H0025'
-const WANG = '3702000101'
-const CHEN = '3702000505'
+const WANG = AGENTS.main.agentCode
+const CHEN = AGENTS.bank.agentCode
 const CARD = '6222020200112233446'
 const FOREIGN = '6222020200112233449'
 
-const toast = (page: Page) => page.locator('.van-toast:visible')
 
-async function cashierOrder(control: Control, setup: Parameters<Control['cashier']>[1], agentCode = WANG): Promise<string> {
+async function cashierOrder(
+  control: Control,
+  setup: Parameters<Control['cashier']>[1],
+  agentCode = WANG,
+): Promise<string> {
   const orderNo = await control.seedOrder({ step: 'submitted', product: PRODUCT, agentCode })
   await control.cashier(orderNo, setup)
   return orderNo
 }
 
-async function openCashier(page: Page, orderNo: string, query = '&listJump=1') {
-  await page.goto(`./#/${CASHIER}?orderNum=${orderNo}&productCode=${PRODUCT}${query}`)
+async function openCashier(page: Page, orderNo: string, query: QueryValues = { listJump: '1' }) {
+  await openRoute(page, CASHIER, { orderNum: orderNo, productCode: PRODUCT, ...query })
 }
 
 async function continueComparisons(page: Page) {
@@ -77,10 +81,10 @@ test('bank road: the form, the comparisons, the letter, withholding signing by t
   const sheet = page.locator('[data-sheet="bankAuyhorize"]')
   await expect(sheet).toContainText('银行转账授权')
   await expect(sheet).toContainText(CARD)
-  await sheet.locator('input').fill('13905321478')
+  await sheet.locator('input').fill(CUSTOMERS.policyholder.mobile)
   await sheet.getByText('下一步').click()
   await expect(sheet.locator('[data-step="shortMessage"]')).toBeVisible()
-  const code = await control.lastSmsCode('13905321478', 'bankSign')
+  const code = await control.lastSmsCode(CUSTOMERS.policyholder.mobile, 'bankSign')
   await sheet.locator('input').fill(code)
   await sheet.getByText('提交').click()
   await expect(page).toHaveURL(new RegExp(`carryOverauthorize\\?paytype=single&orderNum=${orderNo}$`))
@@ -147,18 +151,27 @@ test('refusals: another agent’s order, a card not in the policyholder’s name
   await page.locator('[data-footer="pay"]').click()
   await dialog(page).locator('.orvale-dialog__button--confirmRight').click()
   const sheet = page.locator('[data-sheet="bankAuyhorize"]')
-  await sheet.locator('input').fill('13905321478')
+  await sheet.locator('input').fill(CUSTOMERS.policyholder.mobile)
   await sheet.getByText('下一步').click()
-  await control.lastSmsCode('13905321478', 'bankSign')
+  await control.lastSmsCode(CUSTOMERS.policyholder.mobile, 'bankSign')
   await sheet.locator('input').fill('000')
   await sheet.getByText('提交').click()
   await expect(toast(page)).toContainText('验证码错误')
   await expect(sheet.locator('[data-step="shortMessage"]')).toBeVisible()
 
-  await control.push({ kind: 'receive', payload: JSON.stringify({ type: 'zf', orderno: other, paystatus: '2' }) })
-  await control.push({ kind: 'receive', payload: JSON.stringify({ type: 'zf', orderno: orderNo, paystatus: '4' }) })
+  await control.push({
+    kind: 'receive',
+    payload: JSON.stringify({ type: 'zf', orderno: other, paystatus: '2' }),
+  })
+  await control.push({
+    kind: 'receive',
+    payload: JSON.stringify({ type: 'zf', orderno: orderNo, paystatus: '4' }),
+  })
   await expect(page).toHaveURL(new RegExp(CASHIER))
-  await control.push({ kind: 'receive', payload: JSON.stringify({ type: 'zf', orderno: orderNo, paystatus: '2' }) })
+  await control.push({
+    kind: 'receive',
+    payload: JSON.stringify({ type: 'zf', orderno: orderNo, paystatus: '2' }),
+  })
   await expect(page).toHaveURL(new RegExp(`pay/payResult\\?paystate=2&orderNum=${orderNo}$`))
 })
 
@@ -191,11 +204,15 @@ test('share: a wallet and a digital-currency payment link after the accounts, an
     ['sharepayinfor', 'fillInBankInfor'],
   ])
   expect(shares.map((s) => query(s.href).get('orderNum'))).toEqual([orderNo, orderNo, orderNo])
-  expect(String(shares[0].summary)).toBe('尊敬的赵丽娜先生/女士，请为您投保的' + (await riskName(control, orderNo)) + '支付首期保费')
+  expect(String(shares[0].summary)).toBe(
+    '尊敬的赵丽娜先生/女士，请为您投保的' + (await riskName(control, orderNo)) + '支付首期保费',
+  )
   expect(String(shares[2].summary)).toContain('完成支付信息编写')
   // each link on a token of its own, bound to the order for its business
   const body = (r: { body: unknown }) => r.body as Record<string, unknown>
-  const stored = (await control.requests('INSERTINTERLINK')).map((r) => query(body(r).interlinkage).get('type'))
+  const stored = (await control.requests('INSERTINTERLINK')).map((r) =>
+    query(body(r).interlinkage).get('type'),
+  )
   expect(stored).toEqual(['sharepay', 'szsharepay', 'sharepayinfor'])
   const bound = (await control.requests('INSERTTOKEN')).map((r) => body(r).bssinussType)
   expect(bound).toEqual(['pay', 'pay', 'payinfo'])
@@ -204,9 +221,7 @@ test('share: a wallet and a digital-currency payment link after the accounts, an
 test('share to pay: the customer opens the WeChat link, passes the face and phone checks and pays in WeChat', async ({
   page,
   control,
-  browser,
-  baseURL,
-  worldKey,
+  customerPage,
 }) => {
   test.setTimeout(120_000)
   const orderNo = await cashierOrder(control, { renewal: false, signed: true })
@@ -217,22 +232,14 @@ test('share to pay: the customer opens the WeChat link, passes the face and phon
   await expect.poll(async () => (await control.shares()).length).toBe(1)
   const [share] = await control.shares()
   const shared = new URLSearchParams(String(share.href).split('?')[1])
-  expect([share.title, shared.get('type'), shared.get('queryShareType')]).toEqual(['去支付', 'sharepay', 'wxPay'])
+  expect([share.title, shared.get('type'), shared.get('queryShareType')]).toEqual([
+    '去支付',
+    'sharepay',
+    'wxPay',
+  ])
 
-  const context = await browser.newContext({
-    baseURL,
-    viewport: { width: 390, height: 844 },
-    userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) MicroMessenger/8.0.47 NetType/WIFI',
-  })
-  await context.addCookies([{ name: WORLD_COOKIE, value: worldKey, url: new URL(baseURL!).origin }])
-  const phone = await context.newPage()
-  await phone.goto(String(share.href))
-  const card = phone.locator('[data-consent-card]')
-  await card.locator('[data-agree-tick]').click()
-  await card.getByRole('button', { name: '授权' }).click()
-  await phone.getByRole('button', { name: '立即验证' }).click()
-  await phone.waitForURL(/\/__face\/verify/)
-  await phone.getByText('通过', { exact: true }).click()
+  const phone = await customerPage()
+  await passLandingFace(phone, String(share.href))
   // back from WeChat's authorisation with its code
   await phone.waitForURL(/cashier\/wxcashier\?.*code=[0-9a-f]{32}/)
   await expect(phone.locator('[data-amount]')).toContainText('1000.00')
@@ -240,7 +247,7 @@ test('share to pay: the customer opens the WeChat link, passes the face and phon
   const check = phone.locator('.orvale-security-phone')
   await expect(check).toContainText('预留手机号：13905321478')
   await check.locator('.orvale-sms-code__send').click()
-  await check.locator('.orvale-sms-code__input').fill(await control.lastSmsCode('13905321478', 'authCode'))
+  await check.locator('.orvale-sms-code__input').fill(await control.lastSmsCode(CUSTOMERS.policyholder.mobile, 'authCode'))
   await check.locator('.orvale-sms-code__confirm').click()
   await expect(check).toHaveCount(0)
 
@@ -259,7 +266,6 @@ test('share to pay: the customer opens the WeChat link, passes the face and phon
   const here = phone.url()
   await phone.goBack()
   await expect.poll(() => phone.url()).toBe(here)
-  await context.close()
 })
 
 async function riskName(control: Control, orderNo: string): Promise<string> {
@@ -273,7 +279,7 @@ test('fill-in: the customer passes the phone check and saves the accounts as the
 }) => {
   const orderNo = await cashierOrder(control, { renewal: false })
   const token = await control.shareToken(orderNo, 'payinfo')
-  const link = `&sharetoken=${token}&btnstyle=savebtn`
+  const link = { sharetoken: token, btnstyle: 'savebtn' }
 
   // the mark the page leaves after a check is only a mark: the gateway still wants the check
   await page.addInitScript(
@@ -294,13 +300,15 @@ test('fill-in: the customer passes the phone check and saves the accounts as the
   const check = page.locator('.orvale-security-phone')
   await expect(check).toContainText('预留手机号：13905321478')
   await check.locator('.orvale-sms-code__send').click()
-  await check.locator('.orvale-sms-code__input').fill(await control.lastSmsCode('13905321478', 'authCode'))
+  await check.locator('.orvale-sms-code__input').fill(await control.lastSmsCode(CUSTOMERS.policyholder.mobile, 'authCode'))
   await check.locator('.orvale-sms-code__confirm').click()
   await expect(check).toHaveCount(0)
   await fillAccount(page)
   await expect(page).toHaveURL(/resultPage\/savesuc$/)
   await expect(page.getByText('保存成功').first()).toBeVisible()
-  const record = (await control.orderRecord(orderNo)) as { cashier: { remoteShare: string; accounts: { accno: string } } }
+  const record = (await control.orderRecord(orderNo)) as {
+    cashier: { remoteShare: string; accounts: { accno: string } }
+  }
   expect(record.cashier).toMatchObject({ remoteShare: '1', accounts: { accno: CARD } })
 })
 
