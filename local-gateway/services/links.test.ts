@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { chainEndpointTests } from '../testing.ts'
 import { seedOrder } from '../world/orderSeeds.ts'
+import { AGENTS } from '../world/personas.ts'
 
-const WANG = '3702000101'
-const CHEN = '3702000505'
+const WANG = AGENTS.main.agentCode
+const CHEN = AGENTS.bank.agentCode
 
 describe('link service', () => {
   const { world, signIn, send, url } = chainEndpointTests('links')
@@ -68,6 +69,29 @@ describe('link service', () => {
         new URL(r.interlinkage.replace('#/', '')).searchParams.get('n'),
       ),
     ).toEqual(['2', '1'])
+  })
+
+  it('answers a re-payment token asking without a type with its own landing link, and no other token', async () => {
+    const agent = signIn(WANG)
+    const orderNo = seed()
+    const repay = await shareToken(agent)
+    const upload = await shareToken(agent)
+    await bind(agent, orderNo, repay, 'newrepay')
+    await bind(agent, orderNo, upload)
+    const answer = await send('GETINTERLINKINFO', { orderNo, type: '' }, repay)
+    expect(answer.code).toBe('0000')
+    expect(answer.data).toHaveLength(1)
+    const back = String(answer.data[0].interlinkage)
+    expect(back.startsWith(`${url()}/h5/#/pages/orvale/authorization/authorization?`)).toBe(true)
+    expect(Object.fromEntries(new URL(back.replace('#/', '')).searchParams)).toEqual({
+      agentcode: WANG,
+      orderNum: orderNo,
+      sharetoken: repay,
+      type: 'newrepay',
+    })
+    // a typed ask, or another business asking without a type, reads the stored links only
+    expect((await send('GETINTERLINKINFO', { orderNo, type: 'wxPay' }, repay)).data).toEqual([])
+    expect((await send('GETINTERLINKINFO', { orderNo, type: '' }, upload)).data).toEqual([])
   })
 
   it("refuses another agent's token or order", async () => {
