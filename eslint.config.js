@@ -2,7 +2,15 @@ import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import prettier from 'eslint-config-prettier'
-import { browserGlobals, handBuiltQuery, pageSideGlobals, windowMovers } from './config/lint.js'
+import {
+  browserGlobals,
+  handBuiltQuery,
+  handLoading,
+  layerImports,
+  pageSideGlobals,
+  windowMovers,
+} from './config/lint.js'
+import { pagesStillShowingLoading } from './config/handLoading.js'
 
 const orvalePlugin = { rules: { 'hand-built-query': handBuiltQuery } }
 
@@ -32,9 +40,22 @@ export default tseslint.config(
     rules: { 'orvale/hand-built-query': 'error' },
   },
   {
-    files: ['src/pages/**/*.vue', 'src/components/**/*.vue', 'src/common/**/*.ts', 'src/pages/**/*.ts', 'src/components/**/*.ts'],
+    files: [
+      'src/pages/**/*.vue',
+      'src/components/**/*.vue',
+      'src/common/**/*.ts',
+      'src/pages/**/*.ts',
+      'src/components/**/*.ts',
+    ],
     // test helpers set up the browser the tests run in
-    ignores: ['src/**/*.test.ts', 'src/**/*Testing.ts', 'src/**/*TestSupport.ts', 'src/**/testKit.ts', 'src/**/testLine.ts', 'src/**/testGateway.ts'],
+    ignores: [
+      'src/**/*.test.ts',
+      'src/**/*Testing.ts',
+      'src/**/*TestSupport.ts',
+      'src/**/testKit.ts',
+      'src/**/testLine.ts',
+      'src/**/testGateway.ts',
+    ],
     rules: {
       // pages and shared services reach the browser only through the platform layer
       'no-restricted-globals': [
@@ -80,23 +101,23 @@ export default tseslint.config(
       ],
     },
   },
-  {
-    files: ['src/**/*.ts', 'src/**/*.vue'],
+  // layers one way; the local gateway is test and development equipment: the app never imports it
+  ...Object.entries({
+    other: ['src/**/*.ts', 'src/**/*.vue'],
+    pages: ['src/pages/**'],
+    components: ['src/components/**'],
+    common: ['src/common/**'],
+    hybrid: ['src/hybrid/**', 'src/static/**'],
+    platform: ['src/platform/**'],
+  }).map(([layer, files]) => ({
+    files,
     ignores: ['src/**/*.test.ts', 'src/test/**'],
-    rules: {
-      // the local gateway is test and development equipment: the app never imports it
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/local-gateway', '**/local-gateway/**'],
-              message: 'only tests use the local gateway',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: layerImports[layer] }] },
+  })),
+  {
+    files: ['src/pages/**/*.ts', 'src/pages/**/*.vue'],
+    ignores: ['src/**/*.test.ts', ...pagesStillShowingLoading],
+    rules: { 'no-restricted-syntax': ['error', handLoading] },
   },
   {
     files: ['src/**/*.test.ts'],

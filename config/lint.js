@@ -28,7 +28,8 @@ export const handBuiltQuery = {
     return {
       TemplateLiteral(node) {
         node.quasis.slice(0, -1).forEach((quasi) => {
-          if (QUERY_TEXT_END.test(quasi.value.raw) && /[?&]/.test(quasi.value.raw)) context.report({ node: quasi, messageId: 'query' })
+          if (QUERY_TEXT_END.test(quasi.value.raw) && /[?&]/.test(quasi.value.raw))
+            context.report({ node: quasi, messageId: 'query' })
         })
       },
       BinaryExpression(node) {
@@ -45,4 +46,42 @@ export const handBuiltQuery = {
       },
     }
   },
+}
+
+// Layers go one way: pages → components → common → platform, and hybrid → common → platform.
+const PAGES = {
+  group: ['@/pages', '@/pages/**', '**/pages/**'],
+  message: 'nothing imports a page: move what it shares into a component or common/',
+}
+const COMPONENTS = {
+  group: ['@/components', '@/components/**', '**/components/**'],
+  message: 'common/ and local web pages sit below the components',
+}
+const COMMON = {
+  group: ['@/common', '@/common/**', '**/common/orvale/**'],
+  message: 'the platform sits below common/',
+}
+const HYBRID = {
+  group: ['@/hybrid', '@/hybrid/**', '**/hybrid/**'],
+  message: 'local web pages are entries of their own',
+}
+const LOCAL_GATEWAY = {
+  group: ['**/local-gateway', '**/local-gateway/**'],
+  message: 'only tests use the local gateway',
+}
+
+/** The import patterns each layer of src/ may not use (the local gateway is refused everywhere). */
+export const layerImports = {
+  pages: [HYBRID, LOCAL_GATEWAY],
+  components: [PAGES, HYBRID, LOCAL_GATEWAY],
+  common: [PAGES, COMPONENTS, HYBRID, LOCAL_GATEWAY],
+  hybrid: [PAGES, COMPONENTS, LOCAL_GATEWAY],
+  platform: [PAGES, COMPONENTS, COMMON, HYBRID, LOCAL_GATEWAY],
+  other: [LOCAL_GATEWAY],
+}
+
+/** A page shows the loading indicator through `call(…, { loading })`, which also closes it. */
+export const handLoading = {
+  selector: "CallExpression[callee.name='showHideloading']",
+  message: 'show the loading indicator with call(key, body, { loading: true })',
 }

@@ -43,6 +43,8 @@ export class PageContext {
   loaded = false
   /** Set once the page has left the stack: answers it started are dropped from then on. */
   left = false
+  /** between the page's show and its hide */
+  shown = false
   query: Query = {}
   /** The runs of route loaders started for this page, by loader: each starts once per page. */
   readonly loaderRuns = new Map<object, unknown>()
@@ -55,6 +57,8 @@ export class PageContext {
     this.hooks[name].push(fn)
     // a component created after the page loaded still hears the load
     if (name === 'load' && this.loaded) this.safeCall(fn, this.query)
+    // and one created while the page is shown hears that show, as the page's own handlers did
+    if (name === 'show' && this.shown) this.safeCall(fn)
   }
 
   remove<K extends HookName>(name: K, fn: HookMap[K]): void {

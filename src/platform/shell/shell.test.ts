@@ -175,6 +175,68 @@ describe('lifecycle', () => {
     expect((mounted.wrapper.find('.field').element as HTMLInputElement).value).toBe('typed')
   })
 
+  it('runs the show hook of a component created while its page is shown at once, and its later shows and hides', async () => {
+    const log: string[] = []
+    const Child = defineComponent({
+      setup() {
+        onShow(() => log.push('child:show'))
+        onHide(() => log.push('child:hide'))
+        return () => h('i', 'child')
+      },
+    })
+    const Page = defineComponent({
+      setup() {
+        onShow(() => log.push('page:show'))
+        const open = ref(false)
+        return () =>
+          h('div', [
+            h('button', { class: 'open', onClick: () => (open.value = true) }),
+            open.value ? h(Child) : null,
+          ])
+      },
+    })
+    mounted = await mountShell({ [SETUP]: Page, [FORGET]: lifecyclePage('B', log) }, '/' + SETUP)
+    expect(log).toEqual(['page:show'])
+    await mounted.wrapper.find('.open').trigger('click')
+    await mounted.settle()
+    expect(log).toEqual(['page:show', 'child:show'])
+    mounted.shell.navigateTo({ url: '/' + FORGET })
+    await mounted.settle()
+    mounted.shell.navigateBack()
+    await mounted.settle()
+    expect(log).toEqual([
+      'page:show',
+      'child:show',
+      'child:hide',
+      'B:load {}',
+      'B:show',
+      'B:unload',
+      'page:show',
+      'child:show',
+    ])
+  })
+
+  it('leaves the show hook of a component created while its page is hidden for the next show', async () => {
+    const log: string[] = []
+    const opened = ref(false)
+    const Child = defineComponent({
+      setup() {
+        onShow(() => log.push('child:show'))
+        return () => h('i', 'child')
+      },
+    })
+    const Page = defineComponent({ setup: () => () => h('div', opened.value ? [h(Child)] : []) })
+    mounted = await mountShell({ [SETUP]: Page, [FORGET]: lifecyclePage('B', log) }, '/' + SETUP)
+    mounted.shell.navigateTo({ url: '/' + FORGET })
+    await mounted.settle()
+    opened.value = true
+    await mounted.settle()
+    expect(log).toEqual(['B:load {}', 'B:show'])
+    mounted.shell.navigateBack()
+    await mounted.settle()
+    expect(log).toEqual(['B:load {}', 'B:show', 'B:unload', 'child:show'])
+  })
+
   it('unloads every page, tab pages included, on a relaunch', async () => {
     const log: string[] = []
     mounted = await mountShell(

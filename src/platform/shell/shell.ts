@@ -66,7 +66,7 @@ export class PageInstance {
     this.ctx.loaded = true
     this.ctx.call('load', this.query)
     if (this.visible) {
-      this.shown = true
+      this.shown = this.ctx.shown = true
       this.ctx.call('show')
     }
   }
@@ -74,7 +74,7 @@ export class PageInstance {
   show(): void {
     this.visible = true
     if (this.ctx.loaded && !this.shown && !this.unloaded) {
-      this.shown = true
+      this.shown = this.ctx.shown = true
       this.ctx.call('show')
     }
   }
@@ -82,7 +82,7 @@ export class PageInstance {
   hide(): void {
     this.visible = false
     if (this.shown) {
-      this.shown = false
+      this.shown = this.ctx.shown = false
       this.ctx.call('hide')
     }
   }
@@ -90,7 +90,7 @@ export class PageInstance {
   unload(): void {
     if (this.unloaded) return
     this.visible = false
-    this.shown = false
+    this.shown = this.ctx.shown = false
     this.unloaded = true
     this.ctx.left = true
     if (this.ctx.loaded) this.ctx.call('unload')

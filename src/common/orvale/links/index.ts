@@ -4,7 +4,7 @@ export { isAllowedAddress, isUnderBase } from './hosts'
 export { routeUrl, type RoutePath } from './route'
 export { tokenLink } from './token'
 export { appFileAddress, customerLink, serverBase, shareFilesBase, webBase } from './share'
-export { decodeBase64Text, encodeLink } from './base64'
+export { base64Link, decodeBase64Text, encodeLink } from './base64'
 export { allowedHosts, linkSettings, type LinkSettings } from './settings'
 export {
   AUTHORIZATION_ROUTE,

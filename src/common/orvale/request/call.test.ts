@@ -117,6 +117,20 @@ describe('the typed call', () => {
     expect(login.msg).not.toBe('')
   })
 
+  it('keeps the indicator while any call that showed it is out', async () => {
+    fault('LISTRELATVE', 'delay', { delayMs: 300 })
+    const slow = layer.call('LISTRELATVE', {}, { loading: true })
+    const quick = await layer.call(
+      'ACCOUNTPASSWORDLOGIN',
+      { account: 'nobody', password: 'x' },
+      { loading: true },
+    )
+    expect(quick.ok).toBe(false)
+    expect(loadingShown()).toBe(true)
+    await slow
+    expect(loadingShown()).toBe(false)
+  })
+
   it('shows the indicator while out; once its time is up the page says it is still waiting, until the answer', async () => {
     fault('LISTRELATVE', 'delay', { delayMs: 400 })
     const pending = layer.call('LISTRELATVE', {}, { loading: 60 })

@@ -47,6 +47,9 @@ const TRANSPORT_TIMEOUT_MS = 60000
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
+// the indicator is one for the screen: it stays until the last call that showed it has its answer
+let loadingsOut = 0
+
 export async function call<K extends CallKey>(
   key: K,
   body: RequestBody,
@@ -59,6 +62,7 @@ export async function call<K extends CallKey>(
   let waitingShown = false
   let waitTimer: ReturnType<typeof setTimeout> | undefined
   if (options.loading) {
+    loadingsOut++
     showHideloading('show', loadingMs)
     waitTimer = setTimeout(() => {
       waitingShown = true
@@ -75,7 +79,7 @@ export async function call<K extends CallKey>(
   )
   if (options.loading) {
     clearTimeout(waitTimer)
-    showHideloading('hide')
+    if (--loadingsOut === 0) showHideloading('hide')
     if (waitingShown) hideToast()
   }
   let result: CallResult<DataOf<K>>

@@ -1,7 +1,6 @@
 // The records through which a page drives its dialogs. Pages add fields of their own; they ride along.
 
-/** "confirmLeft", "confirmRight", "alert", and for `popModal` alone "close" */
-export type DialogChoice = 'confirmLeft' | 'confirmRight' | 'alert' | 'close'
+export type { DialogChoice } from '@/common/orvale/dialog/useDialog'
 
 /** `byval`: the record of `popUpNew` and `bigPop` */
 export interface DialogRecord {

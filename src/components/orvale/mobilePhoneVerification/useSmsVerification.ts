@@ -1,7 +1,7 @@
 // Sending and checking an SMS code for one phone number: the 60 s wait before another code, and
 // the gateway's message for every refusal.
 import { computed, ref } from 'vue'
-import { call, toast } from '@/common/orvale/pageKit'
+import { call, toast, toastRefusal } from '@/common/orvale/pageKit'
 import { useCountdown } from '@/common/orvale/timers/useCountdown'
 
 export function useSmsVerification(mobile: () => string, type: () => string) {
@@ -18,7 +18,7 @@ export function useSmsVerification(mobile: () => string, type: () => string) {
     sending = true
     const answer = await call('SENDAUTHCODE', { mobile: mobile(), type: type() })
     sending = false
-    if (!answer.ok) return toast(answer.msg)
+    if (!answer.ok) return toastRefusal(answer)
     countdown.start(60, { onEnd: () => (resent.value = true) })
   }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import RichText from './RichText.vue'
-import { sanitizeHtml, textAsHtml } from './sanitize'
+import { sanitizeHtml, textAsHtml } from '@/common/orvale/richText/sanitize'
 
 const attack = '<img src=x onerror="window.__hit = 1">'
 

@@ -4,4 +4,4 @@ export { RichText, RichText as richText }
 export default RichText
 export { richTextProps } from './types'
 export type { RichTextProps } from './types'
-export { sanitizeHtml, textAsHtml } from './sanitize'
+export { sanitizeHtml, textAsHtml } from '@/common/orvale/richText/sanitize'

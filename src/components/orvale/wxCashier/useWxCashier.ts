@@ -5,10 +5,9 @@
 // complete) and go to WeChat's bridge. The group pages first save WeChat as the payment way.
 import { computed, onScopeDispose, ref } from 'vue'
 import { $newconfig } from '@/common/orvale/config'
-import { appendQuery, customerLink, shareFilesBase } from '@/common/orvale/links'
-import { base64Link } from '@/pages/orvale/authorization/landing'
+import { appendQuery, base64Link, customerLink, shareFilesBase } from '@/common/orvale/links'
 import { showHideloading } from '@/common/orvale/loading'
-import { call, text, toast } from '@/common/orvale/pageKit'
+import { call, text, toast, toastRefusal } from '@/common/orvale/pageKit'
 import { getLocalstorage, setLocalstorage } from '@/common/orvale/util/storage'
 import { isWeiXin, weixinClosePagecom } from '@/common/orvale/util/wechat'
 import { closedDialogRecord, type DialogChoice, type DialogRecord } from '@/components/orvale/dialog/records'
@@ -98,7 +97,7 @@ export function useWxCashier(kind: CashierKind) {
 
   async function cashierInfor() {
     const answer = await call('QUERYSYTINFO', { orderNo: orderNo() }, { loading: true })
-    if (!answer.ok) return toast(answer.msg, 3000, true)
+    if (!answer.ok) return toastRefusal(answer, 3000, true)
     order.value = splitCashierOrder(answer.data)
     isSharePage.value = rules.phoneCheck && getLocalstorage('isVerificationPay') !== verificationMark()
   }

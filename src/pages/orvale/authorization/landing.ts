@@ -1,7 +1,7 @@
 // What the landing page of customer links decides from a link and the answers it gets: whom the link
 // verifies, whether it is dead, the face request and its return address, and where a passed check
 // leads by link type.
-import { appendQuery, shareFilesBase, type RoutePath } from '@/common/orvale/links'
+import { appendQuery, base64Link, shareFilesBase, type RoutePath } from '@/common/orvale/links'
 import { text } from '@/common/orvale/pageKit'
 
 export type LinkQuery = Record<string, string>
@@ -130,14 +130,6 @@ export function hasPerson(identity: LinkIdentity | null | undefined): boolean {
   return identity.whoPeople === 'jhr'
     ? !!identity.guardianCertificateNum && !!identity.guardianName
     : !!identity.certificateNum && !!identity.name
-}
-
-/** Base64 of the return link's text (ASCII: links hold their values percent-encoded). */
-export function base64Link(link: string): string {
-  const bytes = new TextEncoder().encode(link)
-  let binary = ''
-  for (const b of bytes) binary += String.fromCharCode(b)
-  return btoa(binary)
 }
 
 /** A hash-routed address without the face return's `BizToken`: the way back for another attempt. */

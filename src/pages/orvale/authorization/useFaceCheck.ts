@@ -3,7 +3,7 @@
 // service), the result on the return and the route by link type.
 import { reactive, ref } from 'vue'
 import { routeUrl } from '@/common/orvale/links'
-import { textAsHtml } from '@/components/orvale/richText/escape'
+import { textAsHtml } from '@/common/orvale/richText/escape'
 import { showHideloading } from '@/common/orvale/loading'
 import { call, text, toast } from '@/common/orvale/pageKit'
 import { getLocalstorage, setLocalstorage } from '@/common/orvale/util/storage'

@@ -4,7 +4,7 @@
 import { reactive, ref } from 'vue'
 import { appendQuery } from '@/common/orvale/links'
 import { showHideloading } from '@/common/orvale/loading'
-import { call, text, toast } from '@/common/orvale/pageKit'
+import { call, text, toast, toastRefusal } from '@/common/orvale/pageKit'
 import { getLocalstorage, removeLocalstorage, setLocalstorage } from '@/common/orvale/util/storage'
 import { weixinClosePagecom } from '@/common/orvale/util/wechat'
 import { showModal } from '@/platform/ui'
@@ -59,7 +59,7 @@ export function useLanding() {
   async function orderLoad(type: string) {
     const answer = await call('POLICYDETAILSINQUIRY', { orderNo: q('orderNum') })
     showHideloading('hide')
-    if (!answer.ok) return toast(answer.msg)
+    if (!answer.ok) return toastRefusal(answer)
     const found = orderIdentity(urlParams.value, answer.data)
     identity = found.identity
     setLines(found.lines)
@@ -76,7 +76,7 @@ export function useLanding() {
     }
     const answer = await call('GETSHAREINFOBYRENEWALID', { id: q('orderNum') })
     showHideloading('hide')
-    if (!answer.ok) return toast(answer.msg)
+    if (!answer.ok) return toastRefusal(answer)
     const d = answer.data ?? {}
     identity = { name: text(d.tbrName), certificateNum: text(d.tbrIDno), mobile: text(d.tbrMobile) }
     setLines({ name: identity.name, certificateNum: identity.certificateNum, mobile: identity.mobile })
@@ -113,7 +113,7 @@ export function useLanding() {
     }
     const answer = await call('ONLINENOTEQUERYFACERECOGNITION', { insuranceNo: q('insuranceNo') })
     showHideloading('hide')
-    if (!answer.ok) return toast(answer.msg)
+    if (!answer.ok) return toastRefusal(answer)
     const d = answer.data ?? {}
     identity = { name: text(d.applicantName), certificateNum: text(d.applicantIdNo) }
     setLines({
@@ -141,7 +141,7 @@ export function useLanding() {
       case 'hzhx': {
         const answer = await call('GETRECEIPTBYORDERNO', { orderNo: q('orderNum') })
         showHideloading('hide')
-        if (!answer.ok) return toast(answer.msg)
+        if (!answer.ok) return toastRefusal(answer)
         const d = answer.data ?? {}
         identity = { name: text(d.tbrname), certificateNum: text(d.tbridno) }
         setLines({ name: identity.name, certificateNum: identity.certificateNum, mobile: text(d.tbrmobile) })
@@ -258,9 +258,11 @@ export function useLanding() {
   }
 
   async function letterRoute() {
-    showHideloading('show')
-    const answer = await call('GETINTERLINKINFO', { orderNo: q('insuranceNo'), type: q('flag') })
-    showHideloading('hide')
+    const answer = await call(
+      'GETINTERLINKINFO',
+      { orderNo: q('insuranceNo'), type: q('flag') },
+      { loading: true },
+    )
     const link = answer.ok && Array.isArray(answer.data) ? text(answer.data[0]?.interlinkage) : ''
     if (link) leavePage(link)
   }

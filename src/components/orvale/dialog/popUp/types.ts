@@ -1,4 +1,5 @@
 import type { ExtractPublicPropTypes, PropType } from 'vue'
+import { askedDialogProp } from '../useAskedDialog'
 
 export const popUpProps = {
   show: { type: Boolean, default: false },
@@ -10,6 +11,8 @@ export const popUpProps = {
   btn: { type: Array as PropType<string[]>, default: () => [] },
   /** accepted and not shown */
   website: { type: Array as PropType<unknown[]>, default: () => [] },
+  /** a `useDialog()`: the dialog draws its questions and its buttons answer them */
+  dialog: askedDialogProp,
 } as const
 
 export type PopUpProps = ExtractPublicPropTypes<typeof popUpProps>

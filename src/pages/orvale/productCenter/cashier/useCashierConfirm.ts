@@ -16,7 +16,7 @@ import {
   nameOf,
   type CompareCut,
   type StepKind,
-} from './cashierAccount'
+} from '@/components/orvale/paymentMethod/cashierAccount'
 import type { CashierForm } from './useCashierForm'
 import { useBankSigning } from './useBankSigning'
 

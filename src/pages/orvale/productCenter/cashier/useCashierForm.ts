@@ -8,7 +8,7 @@ import { call, text, toast, toastRefusal } from '@/common/orvale/pageKit'
 import { showHideloading } from '@/common/orvale/loading'
 import { openCutCamera } from '@/common/orvale/image'
 import { isCardNumber, wayClass, waysForPeriod, type BankOption } from '@/components/orvale/paymentMethod/ways'
-import { clearAccount, newAccount, type CashierAccount } from './cashierAccount'
+import { clearAccount, newAccount, type CashierAccount } from '@/components/orvale/paymentMethod/cashierAccount'
 
 export type Period = '1' | '2'
 export type Party = Record<string, any>

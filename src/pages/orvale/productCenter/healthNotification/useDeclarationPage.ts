@@ -12,7 +12,7 @@ import {
 } from '@/components/orvale/informconfirm/declaration'
 import type { DeclarationElement } from '@/components/orvale/informconfirm'
 import { onLoad } from '@/platform/shell'
-import { leaveNode, saveNodeSnapshot } from '../nodePage'
+import { leaveNode, saveNodeSnapshot } from '@/common/orvale/orders/nodePage'
 
 export type DeclarationPage = 'healthNotification' | 'financialInformation'
 

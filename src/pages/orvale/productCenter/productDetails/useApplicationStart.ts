@@ -207,9 +207,7 @@ export function useApplicationStart(options: ApplicationStartOptions) {
 
   /** Before a product share: the qualification alone, whatever a pass's `data` (also "tip"). */
   async function shareCheck(): Promise<boolean> {
-    showHideloading('show')
-    const answer = await call('CHECKOUTERMANAGEINFO', { agentCode: agentCode() })
-    showHideloading('hide')
+    const answer = await call('CHECKOUTERMANAGEINFO', { agentCode: agentCode() }, { loading: true })
     if (passes(answer)) return true
     if (!answer.ok && answer.data === 'selfshow') {
       const choice = await ask('zyzUpload', TEXTS.noCertificate, ['重新登录', '上传执业证'])

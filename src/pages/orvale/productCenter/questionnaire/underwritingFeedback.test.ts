@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
 import { toasts } from '@/test/ui'
 import { dialogButton, dialogText, pageTesting, stubPage, WANG } from '@/test/pageTesting'
-import { improvementItem, chips, missingRating, ratedAspects } from './survey'
+import { improvementItem, chips, missingRating, ratedAspects } from '@/components/orvale/satisfactionSurvey/survey'
 
 const FEEDBACK = 'pages/orvale/productCenter/questionnaire/underwritingFeedback'
 const INQUIRY = 'pages/orvale/underwritingmanage/orderinquiry'

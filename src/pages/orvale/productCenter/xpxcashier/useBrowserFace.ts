@@ -4,7 +4,6 @@
 import { ref } from 'vue'
 import { customerLink } from '@/common/orvale/links'
 import { call, text } from '@/common/orvale/pageKit'
-import { showHideloading } from '@/common/orvale/loading'
 import { onLoad } from '@/platform/shell'
 import { leavePage } from '@/platform/window'
 import { faceReturnAddress } from '@/pages/orvale/authorization/landing'
@@ -53,9 +52,11 @@ export function useBrowserFace(party: FaceParty) {
   })
 
   async function accessData() {
-    showHideloading('show')
-    const answer = await call('POLICYQUERYORDERINFORMATION', { orderno: face.orderNum.value })
-    showHideloading('hide')
+    const answer = await call(
+      'POLICYQUERYORDERINFORMATION',
+      { orderno: face.orderNum.value },
+      { loading: true },
+    )
     if (!answer.ok) return face.alert(answer.msg, 'failAccessData')
     const data = (answer.data ?? {}) as Record<string, unknown>
     const insured = Array.isArray(data.orderInsuranceDtos) ? data.orderInsuranceDtos[0] : undefined

@@ -1,6 +1,6 @@
 // The group-business face pages on the agent's phone: the face module verifies the party with the
 // parameters the back end issues, and the outcome is recorded before the face state decides again.
-import { toast } from '@/common/orvale/pageKit'
+import { toastRefusal } from '@/common/orvale/pageKit'
 import type { NavOperation } from '@/components/orvale/header'
 import { requireNativePlugin } from '@/platform/native'
 import { navigateBack, onLoad, switchTab } from '@/platform/shell'
@@ -24,7 +24,7 @@ export function useDeviceFace(party: FaceParty) {
   async function faceDetectAppFun() {
     const answer = await face.send('QUERTFACERECOGNITION', { orderNo: face.orderNum.value, prtyType: party })
     if (!answer) return
-    if (!answer.ok) return toast(answer.msg)
+    if (!answer.ok) return toastRefusal(answer)
     if (!answer.data || typeof answer.data !== 'object') return
     requireNativePlugin('OpenFaceServiceModule').OpenFaceServiceByTx(
       faceVerifyRequest(answer.data),

@@ -1,6 +1,6 @@
 // The legacy form builder's drawing: a form description becomes sections of rows (a label and a
 // control each) in the markup that the serialisers, the checks and the pickers read back.
-import { sanitizeHtml } from '@/components/orvale/richText/sanitize'
+import { sanitizeHtml } from '@/common/orvale/richText/sanitize'
 import { domWindow } from '@/platform/window'
 import DOMPurify from 'dompurify'
 import { DEFAULT_BANKS } from './bankLists'

@@ -1,6 +1,6 @@
 // The legacy pages' five dialogs: a title bar with a close icon, a body and a row of buttons,
 // appended to the page body. Titles, bodies and labels are markup by contract: sanitised first.
-import { sanitizeHtml } from '@/components/orvale/richText/sanitize'
+import { sanitizeHtml } from '@/common/orvale/richText/sanitize'
 
 export interface ChoiceItem {
   type: string

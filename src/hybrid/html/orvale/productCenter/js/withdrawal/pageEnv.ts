@@ -2,7 +2,7 @@
 // pop-ups, the kit adapter and the order channel, the host and the bridge.
 import { navigateBack, navigateToRoute, switchToTab } from '@/platform/webview/bridge'
 import { postToHost, replacePage } from '@/platform/webview/localPage'
-import { SERVICE_PHONE } from '@/pages/orvale/productCenter/phoneVerification/servicePhone'
+import { SERVICE_PHONE } from '@/common/orvale/config/servicePhone'
 import { checkAuthCode, getAuthCode, type AuthCodePage } from '../../../common/authCode'
 import { serviceBases, shareUrl } from '../../../common/environment'
 import { isWeixin } from '../../../common/helpers'

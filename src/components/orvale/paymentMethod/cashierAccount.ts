@@ -1,6 +1,6 @@
 // The cashier's payment account and the checks of its confirmation, in the order they run: the
 // first failing check stops the confirmation with its toast or its comparison dialog.
-import { isCardNumber, wayClass, type CashierAccount } from '@/components/orvale/paymentMethod/ways'
+import { isCardNumber, wayClass, type CashierAccount } from './ways'
 
 export type { CashierAccount }
 

@@ -3,8 +3,6 @@
 // scan and photos, the checks before saving, the mismatch dialogs and the save with its refusals. The
 // pages give the orders, the request that saves and what follows a save.
 import { reactive, ref } from 'vue'
-import { navigateTo } from '@/platform/shell'
-import { routeUrl } from '@/common/orvale/links'
 import { call, createInFlight, text, toast, type CallResult } from '@/common/orvale/pageKit'
 import { showHideloading } from '@/common/orvale/loading'
 import { scanBankCard } from '@/common/orvale/ocr/bankCardScan'
@@ -17,8 +15,8 @@ import {
   newAccount,
   type CashierAccount,
   type CompareCut,
-} from '../cashier/cashierAccount'
-import { saveNodeSnapshot } from '../nodePage'
+} from '@/components/orvale/paymentMethod/cashierAccount'
+import { saveNodeSnapshot } from '@/common/orvale/orders/nodePage'
 
 export type Section = '1' | '2'
 
@@ -285,22 +283,3 @@ export function usePaymentInfoForm(options: PaymentInfoFormOptions) {
 }
 
 export type PaymentInfoForm = ReturnType<typeof usePaymentInfoForm>
-
-/** The form of one order's accounts (`PAYINFO`), which leads on to the order's first premium. */
-export function useOrderPaymentInfo(orderNo: () => string): PaymentInfoForm {
-  const form = usePaymentInfoForm({
-    orderNo,
-    orderList: () => [orderNo()],
-    save: (body) => call('PAYINFO', body),
-    saved: () => {
-      void form.saveConfirmData()
-      navigateTo({
-        url: routeUrl('pages/orvale/productCenter/paymentInformation/premiumPayment_first', {
-          paystate: '2',
-          orderNum: orderNo(),
-        }),
-      })
-    },
-  })
-  return form
-}

@@ -1,0 +1,27 @@
+// The accounts form of one order, which leads on to the order's first premium.
+import { routeUrl } from '@/common/orvale/links'
+import { call } from '@/common/orvale/pageKit'
+import { navigateTo } from '@/platform/shell'
+import {
+  usePaymentInfoForm,
+  type PaymentInfoForm,
+} from '@/components/orvale/paymentInfoForm/usePaymentInfoForm'
+
+/** The form of one order's accounts (`PAYINFO`), which leads on to the order's first premium. */
+export function useOrderPaymentInfo(orderNo: () => string): PaymentInfoForm {
+  const form = usePaymentInfoForm({
+    orderNo,
+    orderList: () => [orderNo()],
+    save: (body) => call('PAYINFO', body),
+    saved: () => {
+      void form.saveConfirmData()
+      navigateTo({
+        url: routeUrl('pages/orvale/productCenter/paymentInformation/premiumPayment_first', {
+          paystate: '2',
+          orderNum: orderNo(),
+        }),
+      })
+    },
+  })
+  return form
+}
