@@ -29,7 +29,7 @@ function agentOf(ctx: HandlerContext, field: string): { agent: Agent } | { answe
   return { agent }
 }
 
-function homeMenus(ctx: HandlerContext): unknown {
+function homeMenus(ctx: HandlerContext<'HOMEMENUICON'>): unknown {
   const found = agentOf(ctx, 'agentCode')
   if ('answer' in found) return found.answer
   return ctx.ok(menusOf(ctx.world.home, homeIdsOf(ctx, found.agent)).map((m) => withAddress(ctx, m)))
@@ -84,7 +84,7 @@ function saveMenus(ctx: HandlerContext): unknown {
   return ctx.ok()
 }
 
-function fixedMenus(ctx: HandlerContext): unknown {
+function fixedMenus(ctx: HandlerContext<'GETINDEXDEFAULTFIXEDMENULIST'>): unknown {
   const found = agentOf(ctx, 'agentCode')
   if ('answer' in found) return found.answer
   const world = ctx.world

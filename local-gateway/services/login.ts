@@ -81,7 +81,7 @@ const checkNewDevice = (ctx: HandlerContext) => {
     : ctx.fail('1003', NEW_DEVICE_MSG, '1')
 }
 
-const authCodeLogin = (ctx: HandlerContext) => {
+const authCodeLogin = (ctx: HandlerContext<'PHONEAUTHCODELOGIN'>) => {
   const phone = text(ctx.body.phone)
   const agent = findAgentByPhone(ctx.world, phone)
   const candidate = ctx.world.agents.candidates.find((c) => c.phone === phone)
@@ -95,7 +95,7 @@ const authCodeLogin = (ctx: HandlerContext) => {
   return ctx.ok(openAgentSession(ctx.world, agent))
 }
 
-const accountPwdLogin = (ctx: HandlerContext) => {
+const accountPwdLogin = (ctx: HandlerContext<'ACCOUNTPASSWORDLOGIN'>) => {
   const account = text(ctx.body.account)
   const password = String(ctx.body.password ?? '')
   if (!account || !password) return ctx.fail('1001', '请输入账号和密码')
@@ -116,7 +116,7 @@ const accountPwdLogin = (ctx: HandlerContext) => {
   return ctx.ok(openAgentSession(ctx.world, agent))
 }
 
-const fingerprintLogin = (ctx: HandlerContext) => {
+const fingerprintLogin = (ctx: HandlerContext<'FINGERPRINTLOGIN'>) => {
   const agent = findAgentByCode(ctx.world, text(ctx.body.agentCode))
   // a credential works only from the device it was issued to
   if (!agent || !isQuickLoginCredential(agent, 'finger', ctx.body.clientId, ctx.body.password))
@@ -125,7 +125,7 @@ const fingerprintLogin = (ctx: HandlerContext) => {
   return ctx.ok(openAgentSession(ctx.world, agent))
 }
 
-const weChatLogin = (ctx: HandlerContext) => {
+const weChatLogin = (ctx: HandlerContext<'WECHATLOGIN'>) => {
   const agent = findAgentByCode(ctx.world, text(ctx.body.agentCode))
   if (!agent || !isQuickLoginCredential(agent, 'wechat', ctx.body.clientId, ctx.body.password))
     return ctx.fail('1009', WEIXIN_INVALID_MSG)

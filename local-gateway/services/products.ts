@@ -52,7 +52,7 @@ function matches(product: CatalogueProduct, body: Record<string, any>): boolean 
   )
 }
 
-const productList = (ctx: HandlerContext) => {
+const productList = (ctx: HandlerContext<'PRODUCTCENTERLISR'>) => {
   if (!requireSeller(ctx)) return
   const pageNum = wholeNumber(ctx.body.pageNum, 1)
   const pageSize = Math.min(wholeNumber(ctx.body.pageSize, DEFAULT_PAGE_SIZE), MAX_PAGE_SIZE)
@@ -95,7 +95,7 @@ const clauseList = (ctx: HandlerContext) => (requireSeller(ctx) ? clauses(ctx) :
 const kfClauseList = (ctx: HandlerContext) => clauses(ctx)
 
 /** `data` is the configuration as JSON text, as the back end stores it. */
-const pageConfiguration = (ctx: HandlerContext) => {
+const pageConfiguration = (ctx: HandlerContext<'GETPAGECONFIGURATION'>) => {
   if (!requireSeller(ctx)) return
   const product = productOf(ctx)
   const configuration = product && ctx.world.products.pageConfigurations.get(product.item.productCode)

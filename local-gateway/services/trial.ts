@@ -11,7 +11,7 @@ import { requireSeller, text } from './shared.ts'
 const record = (value: unknown): Record<string, unknown> =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {}
 
-const trial = (ctx: HandlerContext) => {
+const trial = (ctx: HandlerContext<'POLICYHOLDERTRIALCACLUATION'>) => {
   if (!requireSeller(ctx)) return undefined
   const body = record(ctx.body.Body)
   const orderNo = text(ctx.body.orderNo)

@@ -50,7 +50,7 @@ export function updateOffer(settings: WorldSettings, hosts: readonly string[] = 
   return offer
 }
 
-const updateQuery = (ctx: HandlerContext) =>
+const updateQuery = (ctx: HandlerContext<'UPDATEQUERY'>) =>
   ctx.ok(updateOffer(ctx.world.settings, [new URL(originOf(ctx)).host.toLowerCase(), ...extraPackageHosts()]))
 
 const agreementVersion = (ctx: HandlerContext) =>

@@ -108,7 +108,7 @@ describe('the typed call', () => {
   it("a refusal carries the envelope's code and message, toasted when asked", async () => {
     const login = await layer.call(
       'ACCOUNTPASSWORDLOGIN',
-      { account: 'nobody', password: 'x' },
+      { account: 'nobody', password: 'x', deviceNo: '', deviceType: 'ios', systemVersion: '', clientId: '', source: '' },
       { toastOnFail: true },
     )
     expect(login.ok).toBe(false)

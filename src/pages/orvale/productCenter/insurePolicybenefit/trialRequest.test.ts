@@ -94,8 +94,8 @@ describe('the premium trial’s request and answer', () => {
           {
             sumPrem: '1234.00',
             risks: [
-              { riskCode: '1210', prem: '1200.00' },
-              { riskCode: '1211', prem: '34.00' },
+              { riskCode: '1210', prem: '1200.00', get: '100000' },
+              { riskCode: '1211', prem: '34.00', get: '10000' },
             ],
           },
         ],

@@ -1,6 +1,7 @@
 // The premium trial's request built from the trial's configuration (the insured's column, then one
 // column per risk), and the answer written back into it. Free of the page, so the hub's
 // recalculation and the trial page build the same body.
+import type { TrialAnswer, TrialRequest } from '@/common/orvale/api/contracts/application'
 import type { FormColumn, FormElement } from '@/common/orvale/types/form'
 import { birthToage, dealAgetobirth } from '@/common/orvale/util/age'
 import { getlistcode } from '@/common/orvale/util/formValue'
@@ -56,12 +57,6 @@ export function birthFromAge(columns: readonly FormColumn[]): void {
   if (birth && !birth.elementValue && age !== '') birth.elementValue = dealAgetobirth(age) ?? ''
 }
 
-export interface TrialRequest {
-  Channel: 'RISK'
-  Head: { AgentCode: string; securityPlan: 'Y'; CalculateFlag: 'Y' }
-  Body: { productCode: string; Insureds: Array<Record<string, unknown>> }
-  orderNo: string
-}
 
 /** The trial request of the configuration as it stands; the order number is empty before the order exists. */
 export function buildTrialRequest(
@@ -114,10 +109,6 @@ export function buildTrialRequest(
   }
 }
 
-/** What a trial answers: the first insured's total and each risk's premium. */
-export interface TrialAnswer {
-  insureds?: Array<{ sumPrem?: string; risks?: Array<{ riskCode?: string; prem?: string; get?: string }> }>
-}
 
 /** Writes each answered premium into its risk's column; the total premium, "" when none came. */
 export function applyTrialAnswer(
