@@ -207,7 +207,7 @@ function riskColumn(seed: ProductSeed): ConfigColumn {
       elementReadOnly: true,
       elementShow: false,
     }),
-    el('Amnt', '0101', '基本保额', {
+    el('Get', '0101', '基本保额', {
       elementValue: '100000',
       elementCompany: '元',
       elementRuleList: [

@@ -25,6 +25,12 @@ export const insuredColumn = (columns: readonly FormColumn[]): FormColumn | unde
 
 const TERM_CODES = ['InsuYear', 'PayEndYear', 'PayIntv'] as const
 
+/** The risk's sum insured: its `Get`, or the free amount `GetIn` when `Get` is "4" ("其他"). */
+export function sumOf(column: FormColumn): string {
+  const get = value(column, 'Get')
+  return get === '4' ? value(column, 'GetIn') : get
+}
+
 function elementOf(column: FormColumn, code: string): FormElement | undefined {
   for (const element of column.elementList ?? []) {
     if (element.elementCode === code) return element
@@ -74,7 +80,7 @@ export function buildTrialRequest(
   const Risks = riskColumns(columns).map((column) => ({
     RiskCode: value(column, 'mainRisk'),
     MainRiskCode: value(column, 'mainRisk'),
-    Get: value(column, 'Amnt'),
+    Get: sumOf(column),
     Prem: value(column, 'Prem'),
     PayIntv: value(column, 'PayIntv'),
     PayEndYear: value(column, 'PayEndYear'),
@@ -128,7 +134,7 @@ export function applyTrialAnswer(
 export function trialGap(columns: readonly FormColumn[]): string {
   const insured = insuredColumn(columns)
   if (!value(insured, 'birthDate')) return '请选择被保人出生日期'
-  if (riskColumns(columns).some((c) => !value(c, 'Amnt'))) return '请输入基本保额'
+  if (riskColumns(columns).some((c) => !sumOf(c))) return '请输入基本保额'
   return ''
 }
 
@@ -148,7 +154,7 @@ export function fillFromOrder(
   for (const risk of riskColumns(columns)) {
     const held = risks.find((r) => String(r.riskCode ?? '') === value(risk, 'mainRisk'))
     if (!held) continue
-    write(risk, 'Amnt', held.amnt)
+    write(risk, 'Get', held.amnt)
     write(risk, 'PayEndYear', held.payEndYear)
     write(risk, 'PayIntv', held.payIntv)
     write(risk, 'InsuYear', held.insuYear)
