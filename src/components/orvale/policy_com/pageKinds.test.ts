@@ -301,7 +301,7 @@ const KINDS: Kind[] = [
       await form.date('selBaseInfo', '.orvale-gendar-birth__birth', '1985-09-20')
       await form.date('validity', '[data-row="end"] .orvale-validity__date', '2030-09-20')
       await form.tap('validity', '.orvale-validity__long')
-      await form.wheels('relationToInsured', '.orvale-line-picker', ['配偶'])
+      await form.tap('insuredRelationship', '.orvale-line-threepick__option', '配偶')
       await form.type('bnfLot', '100')
     },
     filled: {
@@ -312,7 +312,7 @@ const KINDS: Kind[] = [
       gender: '1',
       birthDate: '1985-09-20',
       certValidateEndDate: LONG,
-      relationToInsured: '33',
+      insuredRelationship: '33',
       bnfLot: '100',
     },
     unfilled: ['certValidateStartDate'],
