@@ -112,5 +112,29 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // the wire records the app and the gateway both build: beneath every layer, they import nothing of the project
+    files: ['shared/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['../**', '@/**'], message: 'shared records import nothing of the project' }] }],
+    },
+  },
+  {
+    // the world holds the gateway's records; the services, the request layer and the app sit above it
+    files: ['local-gateway/world/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./(?!\\.\\./shared/)|@/)',
+              message: 'world/ imports only world/ and the shared records (shared/)',
+            },
+          ],
+        },
+      ],
+    },
+  },
   prettier,
 )

@@ -28,7 +28,7 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['local-gateway/**/*.test.ts', 'config/**/*.test.ts', 'e2e/**/*.test.ts'],
+          include: ['local-gateway/**/*.test.ts', 'config/**/*.test.ts', 'shared/**/*.test.ts', 'e2e/**/*.test.ts'],
         },
       },
     ],

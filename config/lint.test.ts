@@ -27,6 +27,13 @@ describe('lint guards', () => {
     ['a query joined in a template', 'src/components/orvale/x/x.ts', 'export const u = (a: string, q: string) => `${a}?${q}`', 'orvale/hand-built-query'],
     ['a value put in by a template', 'src/common/orvale/x/x.ts', 'export const u = (a: string, v: string) => `${a}&agentCode=${v}`', 'orvale/hand-built-query'],
     ['a hand-made joiner', 'src/pages/orvale/x/x.ts', "export const j = (a: string) => (a.includes('?') ? '&' : '?')", 'orvale/hand-built-query'],
+    ['the world using a service', 'local-gateway/world/x.ts', "import { text } from '../services/shared.ts'\nexport const t = text", 'no-restricted-imports'],
+    ['the world using the request types', 'local-gateway/world/x.ts', "import type { HandlerContext } from '../protocol.ts'\nexport type C = HandlerContext", 'no-restricted-imports'],
+    ['the world using the request checks', 'local-gateway/world/x.ts', "import { REFUSAL } from '../requestChecks.ts'\nexport const r = REFUSAL", 'no-restricted-imports'],
+    ['the world using an app component', 'local-gateway/world/x.ts', "import { isCardNumber } from '../../src/components/orvale/paymentMethod/ways.ts'\nexport const c = isCardNumber", 'no-restricted-imports'],
+    ['the world using an app type', 'local-gateway/world/x.ts', "import type { ApiKey } from '../../src/common/orvale/api/endpoints.ts'\nexport type K = ApiKey", 'no-restricted-imports'],
+    ['the world using the app by its alias', 'local-gateway/world/x.ts', "import { partyRecord } from '@/common/orvale/party'\nexport const p = partyRecord", 'no-restricted-imports'],
+    ['a shared record using the app', 'shared/x.ts', "import { partyRecord } from '../src/common/orvale/party/index.ts'\nexport const p = partyRecord", 'no-restricted-imports'],
   ])('fail on %s', async (_case, file, code, rule) => {
     expect(await rulesBroken(file, code)).toContain(rule)
   })
@@ -36,6 +43,10 @@ describe('lint guards', () => {
     ['the platform layer on the browser', 'src/platform/x.ts', 'export const h = () => window.location.href + document.title'],
     ['a local page drawing into its document', 'src/hybrid/html/orvale/x/x.ts', "export const e = () => document.getElementById('pad')"],
     ['a text with a question mark', 'src/pages/orvale/x/x.ts', 'export const m = (n: number) => `共${n}条，是否继续？`'],
+    ['the world using the world', 'local-gateway/world/x.ts', "import { findAgentByCode } from './agents.ts'\nexport const f = findAgentByCode"],
+    ['the world using a shared record', 'local-gateway/world/x.ts', "import { partyRecord } from '../../shared/partyRecord.ts'\nexport const p = partyRecord"],
+    ['the world using a package', 'local-gateway/world/x.ts', "import { randomBytes } from 'node:crypto'\nexport const r = randomBytes"],
+    ['a service using the world and the request types', 'local-gateway/services/x.ts', "import type { HandlerContext } from '../protocol.ts'\nimport { findAgentByCode } from '../world/agents.ts'\nexport type C = HandlerContext\nexport const f = findAgentByCode"],
   ])('pass %s', async (_case, file, code) => {
     expect(await rulesBroken(file, code)).toEqual([])
   })

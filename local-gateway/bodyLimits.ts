@@ -5,7 +5,7 @@
 // connection closed, so a run of large bodies neither holds memory nor keeps other requests waiting.
 import type { IncomingMessage } from 'node:http'
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
-import { notFound } from './protocol.ts'
+import { notFound } from './requestChecks.ts'
 import { flatQuery, normalisePath } from './registry.ts'
 import { SESSION_EXPIRED } from './requestChecks.ts'
 import { recordRequest } from './world/index.ts'

@@ -4,13 +4,13 @@ import { applyFault } from './faults.ts'
 import {
   fail,
   GATEWAY_ERROR,
-  notFound,
   ok,
   type BeforeHandle,
   type EndpointMap,
   type Handler,
   type HandlerContext,
 } from './protocol.ts'
+import { notFound } from './requestChecks.ts'
 import { flatQuery, normalisePath, servicePath, splitServicePath } from './registry.ts'
 import { recordRequest, type RecordedRequest } from './world/index.ts'
 import { worldKeyOf, type Worlds } from './worlds.ts'

@@ -1,7 +1,7 @@
+// The gateway's request and answer types and the envelope of every answer.
 import type { IncomingHttpHeaders } from 'node:http'
 import type { FastifyReply } from 'fastify'
 import type { Body, ContractKey, DataOf } from '../src/common/orvale/api/contracts/index.ts'
-import { requestChecks } from './requestChecks.ts'
 import type { World } from './world/index.ts'
 
 /** The result envelope of every gateway answer. "0000" is success. */
@@ -76,22 +76,3 @@ export type EndpointMap = Record<string, Handler>
  * (a refusal); returning nothing passes the request on.
  */
 export type BeforeHandle = (ctx: HandlerContext) => unknown | Promise<unknown>
-
-/**
- * Reads what the app's request layer puts around a body: opens and verifies the encrypted endpoints'
- * bodies, checks the stamp and finds the session of the token (requestChecks.ts).
- */
-export const decodeRequest: BeforeHandle = async (ctx) => {
-  for (const check of requestChecks) {
-    const refusal = await check(ctx)
-    if (refusal !== undefined) return refusal
-  }
-  return undefined
-}
-
-/** The chain every gateway and VIP request passes; more steps are appended after `decodeRequest`. */
-export const defaultBeforeHandle: readonly BeforeHandle[] = [decodeRequest]
-
-export function notFound(path: string): Envelope<null> {
-  return fail(GATEWAY_ERROR, `接口不存在: ${path}`)
-}

@@ -6,7 +6,7 @@ import { endpointEntries } from '../src/common/orvale/api/endpoints.ts'
 import { encryptedEndpoints } from '../src/common/orvale/request/encryptedEndpoints.ts'
 import { createBodyOpener, type BodyOpener } from './bodyCipher.ts'
 import { replayGuardOf } from './replayGuard.ts'
-import type { BeforeHandle, Envelope, HandlerContext } from './protocol.ts'
+import { fail, GATEWAY_ERROR, type BeforeHandle, type Envelope, type HandlerContext } from './protocol.ts'
 import { findAgentByCode } from './world/agents.ts'
 import { findSession } from './world/sessions.ts'
 import { shareReachesEndpoint } from './shareReach.ts'
@@ -196,3 +196,22 @@ export const requestChecks: readonly BeforeHandle[] = [
   resolveToken,
   checkOwnBranch,
 ]
+
+/**
+ * Reads what the app's request layer puts around a body: opens and verifies the encrypted endpoints'
+ * bodies, checks the stamp and finds the session of the token.
+ */
+export const decodeRequest: BeforeHandle = async (ctx) => {
+  for (const check of requestChecks) {
+    const refusal = await check(ctx)
+    if (refusal !== undefined) return refusal
+  }
+  return undefined
+}
+
+/** The chain every gateway and VIP request passes; more steps are appended after `decodeRequest`. */
+export const defaultBeforeHandle: readonly BeforeHandle[] = [decodeRequest]
+
+export function notFound(path: string): Envelope<null> {
+  return fail(GATEWAY_ERROR, `接口不存在: ${path}`)
+}

@@ -4,7 +4,154 @@
 import type { ApiKey } from '../src/common/orvale/api/endpoints.ts'
 import { endpointEntry } from './registry.ts'
 import type { Session } from './world/frame.ts'
-import { isUnboundShare, SHARE_BUSINESSES, UNBOUND_SHARE_ENDPOINTS } from './world/links.ts'
+import { isUnboundShare, type ShareBusiness } from './world/links.ts'
+
+/** The landing page's face check, which every customer link goes through. */
+const FACE_CHECK: readonly ApiKey[] = ['FACERECOGNITION', 'RECOGNITIONRESULTS']
+
+const WITHDRAWAL: readonly ApiKey[] = [
+  'POLICYDETAILSINQUIRY',
+  'GETINTERLINKINFO',
+  ...FACE_CHECK,
+  'GETPAGINFO',
+  'GETCANCELORDERCONFIG',
+  'APPLICATIONPOLICYDETAILSINQUIRY',
+  'CJSAVESIGNDATA',
+  'INSURANCEMANAGESENDAUTHCODE',
+  'INSURANCEMANAGECHECKAUTHCODE',
+  'CANCELLATIONOFPOLICY',
+]
+
+/** The rural construction line's direct withdrawal link (no stored link, so no face check). */
+const RURAL_WITHDRAWAL: readonly ApiKey[] = [
+  'NJXWITHDRAWALAPPLICATIONINFO',
+  'GETCANCELORDERCONFIG',
+  'APPLICATIONPOLICYDETAILSINQUIRY',
+  'CJSAVESIGNDATA',
+  'INSURANCEMANAGESENDAUTHCODE',
+  'INSURANCEMANAGECHECKAUTHCODE',
+  'NJXORDERwithdrawNjxOrder',
+]
+
+/**
+ * The customer-side endpoints a bound share token reaches, by business (`bssinussType`). Any other
+ * endpoint answers HTTP 403.
+ */
+export const SHARE_BUSINESSES: Readonly<Record<ShareBusiness, readonly ApiKey[]>> = {
+  upload: [
+    'POLICYDETAILSINQUIRY',
+    'GETINTERLINKINFO',
+    ...FACE_CHECK,
+    'QUERYIMAGE',
+    'UPLOADIMAGES',
+    'DELETEIMAGE',
+    'CHECKIMAGESSHARE',
+    'SENDESSAGEYX',
+  ],
+  // a fill-in link of the cashier: the customer cashier's reads, the card photo, the phone check,
+  // the saving of the accounts and the withholding signing of the first-period card
+  payinfo: [
+    'POLICYDETAILSINQUIRY',
+    'GETINTERLINKINFO',
+    'CHECKORDER',
+    ...FACE_CHECK,
+    'QUERYISXQORDER',
+    'QUERYSYTINFO',
+    'GETISSIGNBYORDERNOS',
+    'QUERYORDERBANKINFO',
+    'QUERYBANKINFO',
+    'QUERYHISTYOYBANK',
+    'UPLOADIMAGES',
+    'SENDAUTHCODE',
+    'CHECKAUTHCODE',
+    'PAYINFO',
+    'SQSIGNCHANNEL',
+    'SIGNQRY',
+    'QUERYANDSIGN',
+    'SIGNCONFIRM',
+    'CDSIGNAGREEMENT',
+  ],
+  // a payment link: the landing page's payment check and face check, the WeChat cashiers' requests
+  pay: [
+    'POLICYDETAILSINQUIRY',
+    'GETINTERLINKINFO',
+    'CHECKORDER',
+    ...FACE_CHECK,
+    'QUERYSYTINFO',
+    'SENDAUTHCODE',
+    'CHECKAUTHCODE',
+    'SHAREWXPAY',
+    'WXSHAREPAY',
+  ],
+  // a re-payment link: its order's detail, through the landing page's face check, then the customer's
+  // accounts (ways, card photos and scan, the page's step menu and snapshot) and the first premium
+  newrepay: [
+    'POLICYDETAILSINQUIRY',
+    'GETINTERLINKINFO',
+    ...FACE_CHECK,
+    'QUERYNATIONNALTY',
+    'OPERTIONHISTORYQUERY',
+    'QUERYBANKINFO',
+    'QUERYHISTYOYBANK',
+    'UPLOADIMAGES',
+    'DELETEIMAGE',
+    'SAVEOCRATTACH',
+    'PAYINFO',
+    'SAVEHISTORYDATA',
+    'ORDERSBQUERY',
+    'DOBANKPAYMENT',
+    'DOWEIZFBPAYMENT',
+    'QUERYPAYRESULT',
+    'QUERYPAYINFO',
+  ],
+  // the official-account binding link: whom it verifies and the binding itself
+  ispayed: ['POLICYDETAILSINQUIRY', 'GETINTERLINKINFO', ...FACE_CHECK, 'AUTHORIZEWFF'],
+  // a signing link: its order's detail, documents and signatures, the customer's SMS check and the
+  // notice to the agent; the signer set bound with it limits whose slots it may sign
+  sign: [
+    'ORDETAILQUERY',
+    'POLICYDETAILSINQUIRY',
+    'GETINTERLINKINFO',
+    ...FACE_CHECK,
+    'GETDOCSALLINFOBYORDERNO',
+    'XBISRENEWINSURANCE',
+    'POLICYQUERYPARTYBYORDERNO',
+    'GETPDFDOC',
+    'GENERATEPDF',
+    'SEEPDF',
+    'SAVESIGNDATA',
+    'SENDAUTHCODE',
+    'CHECKAUTHCODE',
+    'SENDESSAGEYX',
+    'UPDATESIGNSTATE',
+  ],
+  // the withdrawal notices: the notice, its signature, the code to the reserved mobile, the withdrawal
+  signcjtzs: WITHDRAWAL,
+  signcjtzstb: WITHDRAWAL,
+  cancle: RURAL_WITHDRAWAL,
+  // the rural construction group order's head of household: the order's signer and that one signature
+  njxsign: ['QUERYNJXORDERNO', 'CJSAVESIGNDATA'],
+}
+
+/**
+ * What a share token not yet bound reaches: the shared product's reads, its premium trial (which
+ * names no order until the customer's own), the sharer's checks and a new order. (No business binds
+ * a token from the customer's side yet.)
+ */
+export const UNBOUND_SHARE_ENDPOINTS: readonly ApiKey[] = [
+  'GETPRODUCTDETAIL',
+  'PRODUCTCLAUSELIST',
+  'GETPAGECONFIGURATION',
+  'ORDERCANCELTIPSTEMPLATE',
+  'POLICYHOLDERTRIALCACLUATION',
+  'CHECKOUTERMANAGEINFO',
+  'CHECKOUTERMANAGEINFOSZ',
+  'RELATIVEISHAVE',
+  'INITORDER',
+  'INITOLDOVTORDER',
+  'GETAGENTINFODATA',
+]
+
 
 const pathsOf = (keys: readonly ApiKey[]): ReadonlySet<string> =>
   new Set(

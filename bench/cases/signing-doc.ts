@@ -2,7 +2,7 @@
 // voucher with its signatures, as the gateway makes it) is painted, beside pdf.js painting page 1 of
 // the same bytes at the same width; alternating rounds, the median milliseconds.
 import { openWebPagesBench, pairRounds } from '../webPages/serve.ts'
-import { renderDocument } from '../../local-gateway/world/documents.ts'
+import { renderDocument } from '../../local-gateway/world/pdf.ts'
 import type { BenchCase } from '../types.ts'
 
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='

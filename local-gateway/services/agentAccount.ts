@@ -1,6 +1,6 @@
 // The agent's own records at the authentication service: the stored images and the password reset.
 import type { HandlerContext } from '../protocol.ts'
-import { checkSmsCode } from '../smsCodes.ts'
+import { checkSmsCode } from './smsCodes.ts'
 import { expireAgentSessions, findAgentByCode, isStrongPassword, dropQuickLogins } from '../world/agents.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { NOT_OWN_AGENT, requireAgent, text } from './shared.ts'

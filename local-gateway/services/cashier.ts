@@ -18,7 +18,7 @@ import {
   type CashierAccounts,
 } from '../world/cashier.ts'
 import { findProduct } from '../world/products.ts'
-import { orderNoOf, reachOrder } from './orderParties.ts'
+import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { policySourceOf } from './wechatPay.ts'
 import { facePassed } from './faceCheck.ts'
 import { smsVerified } from './phoneVerification.ts'

@@ -7,7 +7,7 @@ import type { HandlerContext } from '../protocol.ts'
 import { needsRenewal, type CashierAccounts } from '../world/cashier.ts'
 import type { OrderRecord } from '../world/orders.ts'
 import { CASHIER_REFUSALS, checkedAccounts, saverOf, storeAccounts } from './cashier.ts'
-import { reachOrder } from './orderParties.ts'
+import { reachOrder } from './orderAccess.ts'
 import { text } from './shared.ts'
 
 const EMPTY_BATCH = { code: '3508', msg: '请至少选择一个投保单' }

@@ -6,7 +6,7 @@ import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { faceServicePassed, issueDeviceFace } from '../world/faceService.ts'
 import { partiesOf, type OrderRecord } from '../world/orders.ts'
-import { orderNoOf, reachOrder } from './orderParties.ts'
+import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { text } from './shared.ts'
 
 /** The policyholder's face passed on the agent's device or in the browser for this order. */

@@ -5,7 +5,7 @@ import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { awaitingPayment, orderStep, partiesOf, saveSignature, type OrderRecord, type SignatureRecord } from '../world/orders.ts'
 import { AUTHORISATION_LETTER } from '../world/signing.ts'
-import { reachOrder } from './orderParties.ts'
+import { reachOrder } from './orderAccess.ts'
 import { text } from './shared.ts'
 
 // the authoriser's mark a test's switch signs with (a 1 × 1 PNG)

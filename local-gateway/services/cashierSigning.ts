@@ -5,10 +5,10 @@
 import { randomBytes } from 'node:crypto'
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import { checkSmsCode, sendSmsCode } from '../smsCodes.ts'
+import { checkSmsCode, sendSmsCode } from './smsCodes.ts'
 import { CARDS, CASHIER_BANKS, cashierOf, isCardSigned } from '../world/cashier.ts'
 import type { OrderRecord } from '../world/orders.ts'
-import { orderNoOf, reachOrder } from './orderParties.ts'
+import { agentOwns, orderNoOf, reachOrder } from './orderAccess.ts'
 import { escapeHtml, originOf, requireSeller, text } from './shared.ts'
 
 export const BANK_SIGN_PURPOSE = 'bankSign'
@@ -81,7 +81,7 @@ const confirmSigning = (ctx: HandlerContext) => {
   if (!seller) return undefined
   const rdSeq = text(ctx.body.RdSeq)
   const order = ctx.world.orders.list.find((o) => !!rdSeq && o.cashier?.pending?.rdSeq === rdSeq)
-  if (!order || order.agentCode !== seller.profile.agentCode)
+  if (!order || !agentOwns(seller, order))
     return signCode(ctx, '120', '签约流水不存在或已失效，请重新发起签约')
   const pending = order.cashier!.pending!
   const refusal = checkSmsCode(ctx, pending.phone, BANK_SIGN_PURPOSE, ctx.body.VerfyCode, { orderNo: order.orderNo })

@@ -2,9 +2,9 @@
 // library; and the clause documents those lists name, served at their paths.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import { renderDocument } from '../world/documents.ts'
+import { renderDocument } from '../world/pdf.ts'
 import { clauseLibrary, clausePaths } from '../world/clauseLibrary.ts'
-import { orderNoOf, reachOrder } from './orderParties.ts'
+import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { requireAgent, text, wholeNumber } from './shared.ts'
 
 const orderClauses = (ctx: HandlerContext) => {

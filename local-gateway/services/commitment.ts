@@ -6,7 +6,7 @@ import type { HandlerContext } from '../protocol.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { mechanism, type OrgNode } from '../../src/hybrid/html/orvale/commitmenbook/mechanism.ts'
 import { isAcceptedName } from '../../src/hybrid/html/orvale/commitmenbook/commitment.ts'
-import { renderDocument } from '../world/documents.ts'
+import { renderDocument } from '../world/pdf.ts'
 import { text } from './shared.ts'
 
 export const LETTER_REFUSED = '生成失败'

@@ -3,7 +3,7 @@
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import type { OcrAttachment } from '../world/customers.ts'
-import { findOrder } from '../world/orders.ts'
+import { ownOrder } from './orderAccess.ts'
 import { forOwnAgent, requireAgent, text } from './shared.ts'
 
 export const MAX_OCR_IMAGE_BYTES = 5 * 1024 * 1024
@@ -36,8 +36,7 @@ function saveOcrAttach(ctx: HandlerContext) {
   const partyType = text(ctx.body.partyType)
   const cardSide = text(ctx.body.CardSide)
   if (orderNo) {
-    const order = findOrder(ctx.world, orderNo)
-    if (!order || order.agentCode !== agent.profile.agentCode) return ctx.fail('9004', '无权操作该订单')
+    if (!ownOrder(agent, ctx.world, orderNo)) return ctx.fail('9004', '无权操作该订单')
   }
   if (!['1', '2', '3'].includes(partyType) || !['FRONT', 'BACK', 'BANK'].includes(cardSide))
     return ctx.fail('3101', '影像信息不完整')

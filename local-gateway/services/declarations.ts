@@ -5,7 +5,7 @@ import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { declarationKindOf, freshDeclaration, type DeclarationKind } from '../world/declarations.ts'
 import { setDeclaration } from '../world/orders.ts'
-import { orderNoOf, reachOrder } from './orderParties.ts'
+import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { text } from './shared.ts'
 
 const MAX_TEXT = 200

@@ -2,7 +2,8 @@
 // policy's agent, or a share token bound to its order, reaches them.
 import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
-import { findEPolicy, renderDocument, type EPolicy } from '../world/documents.ts'
+import { findEPolicy, type EPolicy } from '../world/documents.ts'
+import { renderDocument } from '../world/pdf.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { requireSeller, text } from './shared.ts'
 import { NOT_YOUR_ORDER } from './documents.ts'

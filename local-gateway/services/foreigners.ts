@@ -7,7 +7,7 @@ import {
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { foreignerFlag, partiesOf, setForeignerAnswers, type OrderRecord } from '../world/orders.ts'
-import { orderNoOf, reachOrder } from './orderParties.ts'
+import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { text } from './shared.ts'
 
 // every answer but the explanation, which only a yes to the last question asks for

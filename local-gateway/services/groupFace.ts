@@ -14,7 +14,7 @@ import {
 } from '../world/orders.ts'
 import { faceServicePassed, issueDeviceFace, settleDeviceFace } from '../world/faceService.ts'
 import { UNDERWRITING_PRESETS } from '../world/underwriting.ts'
-import { orderNoOf, reachOrder } from './orderParties.ts'
+import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { text } from './shared.ts'
 
 export const DEVICE_FACE_REPORT = '/__face/device'

@@ -10,7 +10,7 @@ import { findAgentByCode, type Agent } from '../world/agents.ts'
 import { sendSms } from '../world/frame.ts'
 import { addInterlink, bindShareToken, interlinksOf, linkSigners, type BindRefusal } from '../world/links.ts'
 import { findSession, issueShareToken } from '../world/sessions.ts'
-import { orderNoOf, reachOrder } from './orderParties.ts'
+import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { originOf, text } from './shared.ts'
 
 export const LINK_REFUSALS = {

@@ -2,7 +2,7 @@
 import type { HandlerContext } from '../protocol.ts'
 import { unknownAccountTries, type PasswordTries } from '../passwordTries.ts'
 import { SESSION_EXPIRED } from '../requestChecks.ts'
-import { checkSmsCode, sendSmsCode } from '../smsCodes.ts'
+import { checkSmsCode, sendSmsCode } from './smsCodes.ts'
 import {
   findAgentByAccount,
   findAgentByCode,

@@ -4,7 +4,7 @@
 import type { HandlerContext } from '../protocol.ts'
 import { setDeduction } from '../world/orders.ts'
 import type { GatewayFeature } from '../feature.ts'
-import { orderNoOf, reachOrder } from './orderParties.ts'
+import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { text } from './shared.ts'
 
 const queryOrder = (ctx: HandlerContext) => {

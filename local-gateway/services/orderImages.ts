@@ -20,7 +20,7 @@ import {
 } from '../world/orderImages.ts'
 import { findOrder, orderStep, partiesOf, type OrderRecord } from '../world/orders.ts'
 import { findProduct } from '../world/products.ts'
-import { orderNoOf, reachOrder } from './orderParties.ts'
+import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { text } from './shared.ts'
 
 export const IMAGE_REFUSALS = {

@@ -10,7 +10,7 @@ import { applicationNumber, partiesOf, totalPremium, type OrderRecord } from '..
 import { contState, dateTimeText, payStatusInfo, rollBack, settleIfDue } from '../world/orderLifecycle.ts'
 import { findProduct } from '../world/products.ts'
 import { sessionOf } from '../requestChecks.ts'
-import { orderNoOf, reachOrder } from './orderParties.ts'
+import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { NOT_OWN_AGENT, requireAgent, requireSeller, text } from './shared.ts'
 
 /** The states of each status group of the inquiry tabs (`type`); "4" is every state. */

@@ -9,7 +9,7 @@ import { closed } from '../world/orders.ts'
 import { findProduct } from '../world/products.ts'
 import { setupOf } from '../world/signing.ts'
 import type { GatewayFeature } from '../feature.ts'
-import { orderNoOf, reachOrder } from './orderParties.ts'
+import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { requireSeller, text } from './shared.ts'
 
 const configuration = (ctx: HandlerContext) => {

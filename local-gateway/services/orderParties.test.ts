@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { cipherKeySetting } from '../../config/environments.ts'
-import { PARTY_FIELDS } from '../../src/common/orvale/party/partyRecord.ts'
+import { PARTY_FIELDS } from '../../shared/partyRecord.ts'
 import { createCipher } from '../../src/common/orvale/request/cipher.ts'
 import { endpointPath } from '../registry.ts'
 import type { Gateway } from '../server.ts'

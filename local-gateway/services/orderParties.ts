@@ -1,8 +1,8 @@
 // The parties of an order and the order as the hub reads it: a new party (`INSERTPARTYPIF`), a changed
 // one (`POLICYUPDATEPARTYINFO`), one party by id (`POLICYQUERYPARTYINFO`), a beneficiary removed
 // (`POLICYDELETEBENEFIT`), the whole order (`POLICYQUERYORDERINFORMATION`) and the policyholder's
-// mobile owner check (`CHECKMOBILE`). Only the order's own
-// agent, or a share token of that very order, reaches it.
+// mobile owner check (`CHECKMOBILE`). Only the order's own agent, or a share token of that very order,
+// reaches it (orderAccess.ts).
 import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
 import {
@@ -18,44 +18,8 @@ import {
   type OrderWrite,
 } from '../world/orders.ts'
 import type { GatewayFeature } from '../feature.ts'
-import { requireAgent, requireSeller, text } from './shared.ts'
-
-export const ORDER_ACCESS = {
-  missing: { code: '2100', msg: '未查询到该订单信息' },
-  notOwn: { code: '2108', msg: '该订单不属于当前业务员，无权操作' },
-} as const
-
-/** A share token reaches its own order only (the chain checks the body's order fields; this checks the order itself). */
-function shareReaches(ctx: HandlerContext, order: OrderRecord): boolean {
-  const session = sessionOf(ctx)
-  return session?.kind !== 'share' || session.orderNo === order.orderNo
-}
-
-/**
- * The order the request may act on, or the refusal already answered (null). `orderNo` is the order
- * number; a party id names its own order when the body names none.
- */
-export function reachOrder(ctx: HandlerContext, orderNo: string): OrderRecord | null {
-  const seller = requireSeller(ctx)
-  if (!seller) return null
-  const order = findOrder(ctx.world, orderNo)
-  if (!order) {
-    ctx.reply.send({ code: ORDER_ACCESS.missing.code, msg: ORDER_ACCESS.missing.msg })
-    return null
-  }
-  if (!shareReaches(ctx, order)) {
-    ctx.reply.code(403).send({ code: '9004', msg: '无权访问其他订单的数据' })
-    return null
-  }
-  if (order.agentCode !== seller.profile.agentCode) {
-    ctx.reply.send({ code: ORDER_ACCESS.notOwn.code, msg: ORDER_ACCESS.notOwn.msg })
-    return null
-  }
-  return order
-}
-
-export const orderNoOf = (body: Record<string, unknown>) =>
-  text(body.orderNo) || text(body.orderno) || text(body.orderNum)
+import { requireAgent, text } from './shared.ts'
+import { agentOwns, orderNoOf, reachOrder } from './orderAccess.ts'
 
 function answer<T>(ctx: HandlerContext, write: OrderWrite<T>, msg: string) {
   return write.ok ? ctx.ok(write.value, msg) : ctx.fail(write.code, write.msg)
@@ -107,7 +71,7 @@ const queryPartiesByType = (ctx: HandlerContext) => {
   if (!shared && !agent) return undefined
   const order = shared ? reachOrder(ctx, orderNoOf(ctx.body)) : findOrder(ctx.world, orderNoOf(ctx.body))
   if (shared && !order) return undefined
-  if (!order || (agent && order.agentCode !== agent.profile.agentCode)) return ctx.fail('9004', '无权访问该订单')
+  if (!order || (agent && !agentOwns(agent, order))) return ctx.fail('9004', '无权访问该订单')
   const type = text(ctx.body.partyType)
   const insured = partiesOf(order, '2')
   // an insured's record carries the guardian who signs for them

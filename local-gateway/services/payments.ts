@@ -15,7 +15,7 @@ import { FACE_THRESHOLD } from '../world/cashier.ts'
 import { cashierFacePassed } from './cashierFace.ts'
 import { qrPaymentOf, scanWaitOf, startScanWait, type ScanWait } from '../world/qrPayments.ts'
 import { CASHIER_REFUSALS, checkedAccounts, payable, saverOf, storeAccounts } from './cashier.ts'
-import { orderNoOf, reachOrder } from './orderParties.ts'
+import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { escapeHtml, originOf, text } from './shared.ts'
 
 export const QR_PAY_PAGE = '/__pay/scan'

@@ -4,7 +4,7 @@
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { SESSION_EXPIRED, sessionOf } from '../requestChecks.ts'
-import { checkSmsCode, sendSmsCode } from '../smsCodes.ts'
+import { checkSmsCode, sendSmsCode } from './smsCodes.ts'
 import { findSession } from '../world/sessions.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
 import { signerMobiles } from '../world/signing.ts'

@@ -5,7 +5,8 @@
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import type { Agent } from '../world/agents.ts'
-import { findOrder, totalPremium } from '../world/orders.ts'
+import { totalPremium } from '../world/orders.ts'
+import { ownOrder } from './orderAccess.ts'
 import {
   POSTER_FILES,
   POSTER_GROUPS,
@@ -45,8 +46,8 @@ const posterImage = (ctx: HandlerContext) => {
 const orderInfo = (ctx: HandlerContext) => {
   const agent = requireAgent(ctx)
   if (!agent) return undefined
-  const order = findOrder(ctx.world, text(ctx.body.orderNo))
-  if (!order || order.agentCode !== agent.profile.agentCode) return refuse(ctx, POSTER_REFUSALS.order)
+  const order = ownOrder(agent, ctx.world, text(ctx.body.orderNo))
+  if (!order) return refuse(ctx, POSTER_REFUSALS.order)
   if (order.submittedAt === undefined || order.cancelledAt !== undefined)
     return refuse(ctx, POSTER_REFUSALS.notIssued)
   return ctx.ok({

@@ -6,7 +6,7 @@ import type { HandlerContext } from '../protocol.ts'
 import { BANKS } from '../world/banks.ts'
 import { partiesOf, setReceivingAccount, totalPremium } from '../world/orders.ts'
 import { cashierBankList } from './cashier.ts'
-import { orderNoOf, reachOrder } from './orderParties.ts'
+import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { requireSeller, text } from './shared.ts'
 
 const MAX_NAME = 200

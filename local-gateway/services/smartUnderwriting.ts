@@ -21,7 +21,7 @@ import {
   type OrderRecord,
   type OrderWrite,
 } from '../world/orders.ts'
-import { orderNoOf, reachOrder } from './orderParties.ts'
+import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { text } from './shared.ts'
 
 const REFUSALS = {

@@ -5,7 +5,7 @@ import { setRisks } from '../world/orders.ts'
 import { findProduct } from '../world/products.ts'
 import { priceTrial, TRIAL_REFUSALS, type TrialInsured } from '../world/trial.ts'
 import type { GatewayFeature } from '../feature.ts'
-import { orderNoOf, reachOrder } from './orderParties.ts'
+import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { requireSeller, text } from './shared.ts'
 
 const record = (value: unknown): Record<string, unknown> =>

@@ -17,7 +17,7 @@ import { missingForSubmission, savedPages } from '../world/orderNodes.ts'
 import { findProduct } from '../world/products.ts'
 import { UNDERWRITING_PRESETS } from '../world/underwriting.ts'
 import type { GatewayFeature } from '../feature.ts'
-import { orderNoOf, reachOrder } from './orderParties.ts'
+import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { text } from './shared.ts'
 
 const productName = (ctx: HandlerContext, order: OrderRecord) =>

@@ -3,7 +3,8 @@
 // and a group-line policy sent to an e-mail address (kept in the outbox).
 import type { HandlerContext } from '../protocol.ts'
 import type { GatewayFeature } from '../feature.ts'
-import { findEPolicy, renderDocument } from '../world/documents.ts'
+import { findEPolicy } from '../world/documents.ts'
+import { renderDocument } from '../world/pdf.ts'
 import { findProduct } from '../world/products.ts'
 import { requireSeller, text } from './shared.ts'
 

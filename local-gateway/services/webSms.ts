@@ -2,7 +2,7 @@
 // per mobile and business type, bound to the page's token.
 import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
-import { checkSmsCode, sendSmsCode } from '../smsCodes.ts'
+import { checkSmsCode, sendSmsCode } from './smsCodes.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { findOrder } from '../world/orders.ts'
 import { reservedMobile } from '../world/withdrawal.ts'

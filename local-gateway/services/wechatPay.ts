@@ -21,7 +21,7 @@ import {
 import { findProduct } from '../world/products.ts'
 import { startPayment } from '../world/orderLifecycle.ts'
 import { ticketPassed } from './faceCheck.ts'
-import { orderNoOf, reachOrder } from './orderParties.ts'
+import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { smsVerified } from './phoneVerification.ts'
 import { originOf, standInPage, text } from './shared.ts'
 

@@ -9,7 +9,7 @@ import { findAgentByCode } from '../world/agents.ts'
 import { isReceiverLinkToken } from '../world/links.ts'
 import { CANCEL_SIGN_CONFIG, cancelPageInfo, isNamedBy } from '../world/withdrawal.ts'
 import { facePassed } from './faceCheck.ts'
-import { orderNoOf, reachOrder } from './orderParties.ts'
+import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { SIGN_REFUSALS } from './signing.ts'
 import { actsForSeller, NOT_OWN_AGENT, requireSeller, text } from './shared.ts'
 

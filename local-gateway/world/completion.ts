@@ -1,7 +1,7 @@
 // What an order still needs after its submission: the supplementary tasks (double recording, the
 // passed task checks), the parties' real-name checks and the new signature a changed certificate
 // asks for. Kept on the order record (`order.completion`); only this module writes it.
-import type { PartyRecord } from '../../src/common/orvale/party/partyRecord.ts'
+import type { PartyRecord } from '../../shared/partyRecord.ts'
 import type { OrderRecord, OrderWrite } from './orders.ts'
 import { markMobilesVerified, partiesOf, partyMobiles } from './orders.ts'
 import type { WorldSettings } from './settings.ts'

@@ -2,6 +2,7 @@
 // save on an order (`SAVEHISTORYDATA`), per order and page name.
 import type { OrderRecord } from './orders.ts'
 import { createPlanBooks, type PlanBook } from './planBooks.ts'
+import { renderDocument } from './pdf.ts'
 import { signaturesOn } from './signing.ts'
 
 export interface GeneratedDocument {
@@ -106,45 +107,6 @@ const keyOf = (orderNo: string, name: string) => `${orderNo}\n${name.toUpperCase
 
 /** A document name of an order: a document type or a risk code (letters, digits, "_" and "-"). */
 export const DOCUMENT_NAME = /^[A-Za-z0-9_-]{1,40}$/
-
-/** A PDF with one page per section: the document's name, its order and product, page numbers. */
-export async function renderDocument(
-  title: string,
-  lines: readonly string[],
-  pages = 1,
-  /** signature pictures drawn on the last page, with their captions */
-  signatures: readonly { caption: string; png: Uint8Array }[] = [],
-): Promise<Uint8Array> {
-  // fetched on first use: most worlds never make a document, and every gateway start would pay for it
-  const { PDFDocument, StandardFonts, rgb } = await import('pdf-lib')
-  const pdf = await PDFDocument.create()
-  pdf.setTitle(title)
-  const font = await pdf.embedFont(StandardFonts.Helvetica)
-  for (let n = 1; n <= pages; n++) {
-    const page = pdf.addPage([595, 842])
-    page.drawRectangle({ x: 40, y: 770, width: 515, height: 40, color: rgb(0.91, 0.22, 0.05) })
-    page.drawText(title, { x: 52, y: 783, size: 18, font, color: rgb(1, 1, 1) })
-    lines.forEach((line, i) => page.drawText(line, { x: 52, y: 730 - i * 22, size: 12, font }))
-    for (let row = 0; row < 20; row++) {
-      page.drawLine({
-        start: { x: 52, y: 600 - row * 24 },
-        end: { x: 543, y: 600 - row * 24 },
-        thickness: 0.5,
-        color: rgb(0.8, 0.8, 0.8),
-      })
-    }
-    page.drawText(`${n} / ${pages}`, { x: 280, y: 40, size: 10, font })
-    if (n === pages)
-      for (const [i, signature] of signatures.entries()) {
-        const image = await pdf.embedPng(signature.png)
-        const x = 52 + (i % 3) * 165
-        const y = 120 + Math.floor(i / 3) * 90
-        page.drawText(signature.caption, { x, y: y + 64, size: 10, font })
-        page.drawImage(image, { x, y, width: 120, height: 60 })
-      }
-  }
-  return pdf.save()
-}
 
 export async function generateDocument(
   world: WithDocuments,

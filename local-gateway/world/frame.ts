@@ -1,5 +1,5 @@
 // What every world holds whatever its fixtures: sessions, SMS codes and messages sent, shares, requests seen.
-import { SmsCodes } from '../smsCodes.ts'
+import { SmsCodes } from './smsCodes.ts'
 import type { WorldSettings } from './settings.ts'
 
 export interface Session {

@@ -1,7 +1,6 @@
 // Customer links: the links an agent stored for an order (`INSERTINTERLINK`), the businesses a share
 // token can be bound to (`INSERTTOKEN`) with the endpoints each one reaches, and the binding itself.
 // A later business adds its row to `SHARE_BUSINESSES`.
-import type { ApiKey } from '../../src/common/orvale/api/endpoints.ts'
 import type { Session } from './frame.ts'
 
 export interface InterlinkRecord {
@@ -75,151 +74,24 @@ export function interlinksOf(world: WithLinks, orderNo: string, type: string): I
     .sort((a, b) => b.seq - a.seq)
 }
 
-/** The landing page's face check, which every customer link goes through. */
-const FACE_CHECK: readonly ApiKey[] = ['FACERECOGNITION', 'RECOGNITIONRESULTS']
+/** The businesses a share token may be bound to (`bssinussType`); shareReach.ts says what each reaches. */
+export const SHARE_BUSINESS_NAMES = [
+  'upload',
+  'payinfo',
+  'pay',
+  'newrepay',
+  'ispayed',
+  'sign',
+  'signcjtzs',
+  'signcjtzstb',
+  'cancle',
+  'njxsign',
+] as const
 
-const WITHDRAWAL: readonly ApiKey[] = [
-  'POLICYDETAILSINQUIRY',
-  'GETINTERLINKINFO',
-  ...FACE_CHECK,
-  'GETPAGINFO',
-  'GETCANCELORDERCONFIG',
-  'APPLICATIONPOLICYDETAILSINQUIRY',
-  'CJSAVESIGNDATA',
-  'INSURANCEMANAGESENDAUTHCODE',
-  'INSURANCEMANAGECHECKAUTHCODE',
-  'CANCELLATIONOFPOLICY',
-]
+export type ShareBusiness = (typeof SHARE_BUSINESS_NAMES)[number]
 
-/** The rural construction line's direct withdrawal link (no stored link, so no face check). */
-const RURAL_WITHDRAWAL: readonly ApiKey[] = [
-  'NJXWITHDRAWALAPPLICATIONINFO',
-  'GETCANCELORDERCONFIG',
-  'APPLICATIONPOLICYDETAILSINQUIRY',
-  'CJSAVESIGNDATA',
-  'INSURANCEMANAGESENDAUTHCODE',
-  'INSURANCEMANAGECHECKAUTHCODE',
-  'NJXORDERwithdrawNjxOrder',
-]
-
-/**
- * The customer-side endpoints a bound share token reaches, by business (`bssinussType`). Any other
- * endpoint answers HTTP 403.
- */
-export const SHARE_BUSINESSES: Readonly<Record<string, readonly ApiKey[]>> = {
-  upload: [
-    'POLICYDETAILSINQUIRY',
-    'GETINTERLINKINFO',
-    ...FACE_CHECK,
-    'QUERYIMAGE',
-    'UPLOADIMAGES',
-    'DELETEIMAGE',
-    'CHECKIMAGESSHARE',
-    'SENDESSAGEYX',
-  ],
-  // a fill-in link of the cashier: the customer cashier's reads, the card photo, the phone check,
-  // the saving of the accounts and the withholding signing of the first-period card
-  payinfo: [
-    'POLICYDETAILSINQUIRY',
-    'GETINTERLINKINFO',
-    'CHECKORDER',
-    ...FACE_CHECK,
-    'QUERYISXQORDER',
-    'QUERYSYTINFO',
-    'GETISSIGNBYORDERNOS',
-    'QUERYORDERBANKINFO',
-    'QUERYBANKINFO',
-    'QUERYHISTYOYBANK',
-    'UPLOADIMAGES',
-    'SENDAUTHCODE',
-    'CHECKAUTHCODE',
-    'PAYINFO',
-    'SQSIGNCHANNEL',
-    'SIGNQRY',
-    'QUERYANDSIGN',
-    'SIGNCONFIRM',
-    'CDSIGNAGREEMENT',
-  ],
-  // a payment link: the landing page's payment check and face check, the WeChat cashiers' requests
-  pay: [
-    'POLICYDETAILSINQUIRY',
-    'GETINTERLINKINFO',
-    'CHECKORDER',
-    ...FACE_CHECK,
-    'QUERYSYTINFO',
-    'SENDAUTHCODE',
-    'CHECKAUTHCODE',
-    'SHAREWXPAY',
-    'WXSHAREPAY',
-  ],
-  // a re-payment link: its order's detail, through the landing page's face check, then the customer's
-  // accounts (ways, card photos and scan, the page's step menu and snapshot) and the first premium
-  newrepay: [
-    'POLICYDETAILSINQUIRY',
-    'GETINTERLINKINFO',
-    ...FACE_CHECK,
-    'QUERYNATIONNALTY',
-    'OPERTIONHISTORYQUERY',
-    'QUERYBANKINFO',
-    'QUERYHISTYOYBANK',
-    'UPLOADIMAGES',
-    'DELETEIMAGE',
-    'SAVEOCRATTACH',
-    'PAYINFO',
-    'SAVEHISTORYDATA',
-    'ORDERSBQUERY',
-    'DOBANKPAYMENT',
-    'DOWEIZFBPAYMENT',
-    'QUERYPAYRESULT',
-    'QUERYPAYINFO',
-  ],
-  // the official-account binding link: whom it verifies and the binding itself
-  ispayed: ['POLICYDETAILSINQUIRY', 'GETINTERLINKINFO', ...FACE_CHECK, 'AUTHORIZEWFF'],
-  // a signing link: its order's detail, documents and signatures, the customer's SMS check and the
-  // notice to the agent; the signer set bound with it limits whose slots it may sign
-  sign: [
-    'ORDETAILQUERY',
-    'POLICYDETAILSINQUIRY',
-    'GETINTERLINKINFO',
-    ...FACE_CHECK,
-    'GETDOCSALLINFOBYORDERNO',
-    'XBISRENEWINSURANCE',
-    'POLICYQUERYPARTYBYORDERNO',
-    'GETPDFDOC',
-    'GENERATEPDF',
-    'SEEPDF',
-    'SAVESIGNDATA',
-    'SENDAUTHCODE',
-    'CHECKAUTHCODE',
-    'SENDESSAGEYX',
-    'UPDATESIGNSTATE',
-  ],
-  // the withdrawal notices: the notice, its signature, the code to the reserved mobile, the withdrawal
-  signcjtzs: WITHDRAWAL,
-  signcjtzstb: WITHDRAWAL,
-  cancle: RURAL_WITHDRAWAL,
-  // the rural construction group order's head of household: the order's signer and that one signature
-  njxsign: ['QUERYNJXORDERNO', 'CJSAVESIGNDATA'],
-}
-
-/**
- * What a share token not yet bound reaches: the shared product's reads, its premium trial (which
- * names no order until the customer's own), the sharer's checks and a new order. (No business binds
- * a token from the customer's side yet.)
- */
-export const UNBOUND_SHARE_ENDPOINTS: readonly ApiKey[] = [
-  'GETPRODUCTDETAIL',
-  'PRODUCTCLAUSELIST',
-  'GETPAGECONFIGURATION',
-  'ORDERCANCELTIPSTEMPLATE',
-  'POLICYHOLDERTRIALCACLUATION',
-  'CHECKOUTERMANAGEINFO',
-  'CHECKOUTERMANAGEINFOSZ',
-  'RELATIVEISHAVE',
-  'INITORDER',
-  'INITOLDOVTORDER',
-  'GETAGENTINFODATA',
-]
+const isShareBusiness = (name: string): name is ShareBusiness =>
+  (SHARE_BUSINESS_NAMES as readonly string[]).includes(name)
 
 /**
  * An order made with an unbound share token is bound to it (no business: it reaches that order
@@ -245,7 +117,7 @@ export function bindShareToken(
   if (!session || session.kind !== 'share') return 'notShare'
   if (session.subject !== binding.agentCode) return 'otherAgent'
   if (!isUnboundShare(session)) return 'bound'
-  if (!Object.hasOwn(SHARE_BUSINESSES, binding.business)) return 'business'
+  if (!isShareBusiness(binding.business)) return 'business'
   session.orderNo = binding.orderNo
   session.business = binding.business
   if (binding.signers) session.signers = binding.signers

@@ -1,7 +1,7 @@
 // The orders every world starts with: the first agent's orders in every state of the order pages,
 // a group-line and a rural-line order, one of another system, and one of the second agent. Their
 // numbers ("YD" + date + "9" + five digits) stay clear of the application road's sequence.
-import { partyRecord } from '../../src/common/orvale/party/partyRecord.ts'
+import { partyRecord } from '../../shared/partyRecord.ts'
 import { addFixtureOrder, type OrderRecord, type OrdersSlice } from './orders.ts'
 import { identityNumber } from './orderSeeds.ts'
 import { policyNumber, type OrderLifecycle, type PaymentRecord } from './orderLifecycle.ts'

@@ -14,7 +14,7 @@ import {
   type OrdersSlice,
   type SigningSetup,
 } from './orders.ts'
-import { partyRecord } from '../../src/common/orvale/party/partyRecord.ts'
+import { partyRecord } from '../../shared/partyRecord.ts'
 import { DEFAULT_SETUP, NO_GUARDIAN } from './signing.ts'
 import { saveSnapshot, type DocumentsSlice } from './documents.ts'
 import { pagesForSeed } from './orderNodes.ts'

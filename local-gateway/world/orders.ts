@@ -1,8 +1,8 @@
 // Orders of the application road (created by `INITORDER` and `INITOLDOVTORDER`) and proposal orders
 // (`INITORDNO`). Numbers are unique within a world. This module owns the order record: features read
 // and write an order through its functions, and each write checks that its step may run now.
-import { isCardNumber } from '../../src/components/orvale/medicalInsurance/medicalInsurancepopUp/rules.ts'
-import { RESIDENCE_PERMIT, residencePermitFits } from '../../src/common/orvale/formRules/residencePermit.ts'
+import { isCardNumber } from '../../shared/identityNumber.ts'
+import { RESIDENCE_PERMIT, residencePermitFits } from '../../shared/residencePermit.ts'
 import type { DeclarationKind } from './declarations.ts'
 import type { UnderwritingAnswer } from './underwriting.ts'
 import type { OrderMaterials } from './orderImages.ts'
@@ -14,7 +14,7 @@ import {
   type PartyRecord,
   type PartyType,
   type PaymentInfo,
-} from '../../src/common/orvale/party/partyRecord.ts'
+} from '../../shared/partyRecord.ts'
 
 /** A coverage of an order, as the trial set it. */
 export interface OrderRisk {

@@ -1,6 +1,6 @@
 // Plan books of the proposal pages as the plan-book viewer reads and signs them: who made each, the
 // policyholder, whether it is to be signed, the stored signature and the merged PDF.
-import { renderDocument } from './documents.ts'
+import { renderDocument } from './pdf.ts'
 
 export interface PlanBookSignature {
   signPage: string

@@ -1,1 +1,1 @@
-export * from './partyRecord'
+export * from '../../../../shared/partyRecord'

@@ -1,10 +1,8 @@
-// The gateway's one SMS-code service: every endpoint that sends or checks a code goes through it, so
-// the limits hold for all of them. A code is six digits per phone and purpose, lives a few minutes,
+// The SMS codes a world has issued (`world.smsCodes`); services/smsCodes.ts sends and checks them for
+// every endpoint, so the limits hold for all of them. A code is six digits per phone and purpose, lives a few minutes,
 // works once and dies after a few wrong tries; a phone gets one code per purpose per interval and a
 // bounded number per hour, so the code space cannot be walked.
 import { randomInt } from 'node:crypto'
-import type { Envelope, HandlerContext } from './protocol.ts'
-import { sendSms } from './world/frame.ts'
 
 export const SMS_CODE_TTL_MS = 5 * 60 * 1000
 export const SMS_RESEND_MS = 60 * 1000
@@ -118,43 +116,4 @@ export class SmsCodes {
     const issued = this.codes.get(slot(phone, purpose))
     if (issued) issued.expiresAt = 0
   }
-}
-
-const numberSetting = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : undefined
-
-/**
- * Sends a code and puts it in the outbox (printed on the console outside tests, as a phone would show
- * it); answers the refusal of a limit, or undefined when sent. Tests may shorten the codes' life
- * (setting `smsCodeTtlMs`) and the interval between two codes (`smsResendMs`).
- */
-export function sendSmsCode(
-  ctx: HandlerContext,
-  phone: string,
-  purpose: string,
-  message: (code: string) => string,
-  binding: SmsBinding = {},
-): Envelope<null> | undefined {
-  const settings = ctx.world.settings
-  const issued = ctx.world.smsCodes.issue(phone, purpose, binding, {
-    ttlMs: numberSetting(settings.smsCodeTtlMs) || undefined,
-    intervalMs: numberSetting(settings.smsResendMs),
-  })
-  if ('refused' in issued) return ctx.fail(SMS_CODE_REFUSAL[issued.refused], SMS_CODE_MSGS[issued.refused])
-  const text = message(issued.code)
-  sendSms(ctx.world, { phone, purpose, code: issued.code, text })
-  if (!process.env.VITEST) console.log(`[sms] ${phone} (${purpose}): ${text}`)
-  return undefined
-}
-
-/** Checks a code for a handler: the refusal to answer, or undefined when the code is right. */
-export function checkSmsCode(
-  ctx: HandlerContext,
-  phone: string,
-  purpose: string,
-  presented: unknown,
-  binding: SmsBinding = {},
-): Envelope<null> | undefined {
-  const check = ctx.world.smsCodes.check(phone, purpose, presented, binding)
-  return check === 'ok' ? undefined : ctx.fail(SMS_CODE_REFUSAL.check, SMS_CODE_MSGS[check])
 }

@@ -1,0 +1,44 @@
+// Sending and checking SMS codes for every endpoint that does either: the store and its limits are
+// the world's (world/smsCodes.ts), the outbox the frame's.
+import type { Envelope, HandlerContext } from '../protocol.ts'
+import { sendSms } from '../world/frame.ts'
+import { SMS_CODE_MSGS, SMS_CODE_REFUSAL, type SmsBinding } from '../world/smsCodes.ts'
+
+const numberSetting = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : undefined
+
+/**
+ * Sends a code and puts it in the outbox (printed on the console outside tests, as a phone would show
+ * it); answers the refusal of a limit, or undefined when sent. Tests may shorten the codes' life
+ * (setting `smsCodeTtlMs`) and the interval between two codes (`smsResendMs`).
+ */
+export function sendSmsCode(
+  ctx: HandlerContext,
+  phone: string,
+  purpose: string,
+  message: (code: string) => string,
+  binding: SmsBinding = {},
+): Envelope<null> | undefined {
+  const settings = ctx.world.settings
+  const issued = ctx.world.smsCodes.issue(phone, purpose, binding, {
+    ttlMs: numberSetting(settings.smsCodeTtlMs) || undefined,
+    intervalMs: numberSetting(settings.smsResendMs),
+  })
+  if ('refused' in issued) return ctx.fail(SMS_CODE_REFUSAL[issued.refused], SMS_CODE_MSGS[issued.refused])
+  const text = message(issued.code)
+  sendSms(ctx.world, { phone, purpose, code: issued.code, text })
+  if (!process.env.VITEST) console.log(`[sms] ${phone} (${purpose}): ${text}`)
+  return undefined
+}
+
+/** Checks a code for a handler: the refusal to answer, or undefined when the code is right. */
+export function checkSmsCode(
+  ctx: HandlerContext,
+  phone: string,
+  purpose: string,
+  presented: unknown,
+  binding: SmsBinding = {},
+): Envelope<null> | undefined {
+  const check = ctx.world.smsCodes.check(phone, purpose, presented, binding)
+  return check === 'ok' ? undefined : ctx.fail(SMS_CODE_REFUSAL.check, SMS_CODE_MSGS[check])
+}
