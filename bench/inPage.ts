@@ -3,7 +3,7 @@
 // thing n times and answering the mean milliseconds; rounds alternate, the figure is their median.
 import { rmSync } from 'node:fs'
 import { createGateway, type GatewayOptions } from '../local-gateway/server.ts'
-import { buildBenchPage, median } from './measure.ts'
+import { buildBenchPage, pairFigures } from './measure.ts'
 import type { BenchContext, BenchResult } from './types.ts'
 
 interface PairPage {
@@ -42,8 +42,7 @@ export async function inPagePair(
       app.push(await time('app', perRound))
       plain.push(await time('plain', perRound))
     }
-    const round3 = (ms: number) => Math.round(ms * 1000) / 1000
-    return { value: round3(median(app)), baseline: round3(median(plain)), unit: 'ms' }
+    return pairFigures(app, plain, 'ms', 3)
   } finally {
     await context.close()
     await gateway.close()

@@ -5,7 +5,7 @@ import type { Browser } from '@playwright/test'
 import { build } from 'vite'
 import { buildDefines } from '../config/build.ts'
 import { alias, appPlugins } from '../config/vite.ts'
-import type { ColdStart } from './types.ts'
+import type { BenchResult, ColdStart, Spread } from './types.ts'
 
 declare global {
   interface Window {
@@ -106,6 +106,7 @@ export async function coldStart(
 export function summarise(starts: ColdStart[]): ColdStart {
   return {
     ms: median(starts.map((s) => s.ms)),
+    msSpread: quartiles(starts.map((s) => s.ms)),
     scriptBytes: median(starts.map((s) => s.scriptBytes)),
     styleBytes: median(starts.map((s) => s.styleBytes)),
     pageBytes: median(starts.map((s) => s.pageBytes)),
@@ -114,9 +115,43 @@ export function summarise(starts: ColdStart[]): ColdStart {
 }
 
 export function median(values: number[]): number {
+  return quantile(values, 0.5)
+}
+
+function quantile(values: number[], q: number): number {
   const sorted = [...values].sort((a, b) => a - b)
-  const mid = Math.floor(sorted.length / 2)
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
+  const at = (sorted.length - 1) * q
+  const low = Math.floor(at)
+  return sorted[low] + (sorted[Math.min(low + 1, sorted.length - 1)] - sorted[low]) * (at - low)
+}
+
+export function quartiles(values: number[]): Spread {
+  return [quantile(values, 0.25), quantile(values, 0.75)]
+}
+
+const tenth = (ms: number) => Math.round(ms * 10) / 10
+
+/** Both sides' medians (to `digits` decimals, a tenth by default) with their spreads. */
+export function pairFigures(app: number[], baseline: number[], unit = 'ms', digits = 1): BenchResult {
+  const round = (v: number) => Math.round(v * 10 ** digits) / 10 ** digits
+  const spread = (values: number[]) => quartiles(values).map(round) as unknown as Spread
+  return {
+    value: round(median(app)),
+    baseline: round(median(baseline)),
+    unit,
+    spread: { app: spread(app), baseline: spread(baseline) },
+  }
+}
+
+/** A summary of cold starts as a figure: the median start with its spread. */
+export function startFigures(app: ColdStart, baseline: ColdStart): BenchResult {
+  const spread = (s: ColdStart) => (s.msSpread ?? [s.ms, s.ms]).map(tenth) as unknown as Spread
+  return {
+    value: tenth(app.ms),
+    baseline: tenth(baseline.ms),
+    unit: 'ms',
+    spread: { app: spread(app), baseline: spread(baseline) },
+  }
 }
 
 /** Alternates the two pages so drift in the machine's speed falls on both alike; one warm-up start each. */
@@ -141,7 +176,7 @@ export async function alternatedPair(
   app: () => Promise<number>,
   baseline: () => Promise<number>,
   unit = 'ms',
-): Promise<{ value: number; baseline: number; unit: string }> {
+): Promise<BenchResult> {
   await app()
   await baseline()
   const apps: number[] = []
@@ -150,8 +185,7 @@ export async function alternatedPair(
     apps.push(await app())
     baselines.push(await baseline())
   }
-  const round = (ms: number) => Math.round(ms * 10) / 10
-  return { value: round(median(apps)), baseline: round(median(baselines)), unit }
+  return pairFigures(apps, baselines, unit)
 }
 
 /** Builds a bench page (its folder's index.html) as the app is built, into a fresh temporary folder. */

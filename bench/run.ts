@@ -9,13 +9,14 @@ import { appPlugins } from '../config/vite.ts'
 import { chromiumPath } from '../e2e/chromium.ts'
 import { CONTROL_SECRET_ENV, newControlSecret } from '../local-gateway/controlGuard.ts'
 import { coldStartPair } from './measure.ts'
-import type { BenchCase, BenchContext, BenchResult } from './types.ts'
+import type { BenchCase, BenchContext, BenchResult, Spread } from './types.ts'
 
 const benchRoot = import.meta.dirname
 const resultsRoot = join(benchRoot, 'results')
 const baselineOut = join(resultsRoot, 'baseline')
 const BASELINE_PREFIX = '/bench/baseline/'
-const RUNS = Number(process.env.BENCH_RUNS || 5)
+// baselines move by tens of milliseconds between runs: nothing is decided on fewer
+const RUNS = Number(process.env.BENCH_RUNS || 9)
 
 async function buildBaseline() {
   await build({
@@ -68,10 +69,11 @@ interface Row extends BenchResult {
 }
 
 function printTable(rows: Row[]) {
+  const spread = (s: Spread | undefined) => (s ? ` (${s[0]}–${s[1]})` : '')
   const cells = rows.map((r) => [
     r.name,
-    `${r.value} ${r.unit}`,
-    `${r.baseline} ${r.unit}`,
+    `${r.value} ${r.unit}${spread(r.spread?.app)}`,
+    `${r.baseline} ${r.unit}${spread(r.spread?.baseline)}`,
     `${r.ratio.toFixed(2)}×`,
     r.goal === undefined ? '' : `≤${r.goal}×`,
     r.goal === undefined ? '' : r.ratio <= r.goal ? 'met' : 'OVER',

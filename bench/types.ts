@@ -10,7 +10,12 @@ export interface ColdStart {
   pageBytes: number
   /** Script and style fetched after it, ahead of later use. */
   laterBytes: number
+  /** Of a summary of several starts: the first and third quartiles of `ms`. */
+  msSpread?: Spread
 }
+
+/** The middle half of a figure's runs: its first and third quartiles. */
+export type Spread = readonly [low: number, high: number]
 
 export interface BenchContext {
   browser: Browser
@@ -27,6 +32,8 @@ export interface BenchResult {
   value: number
   baseline: number
   unit: string
+  /** How far each side's runs spread, where the case measured several. */
+  spread?: { app: Spread; baseline: Spread }
 }
 
 export interface BenchCase {

@@ -1,3 +1,4 @@
+import { startFigures } from '../measure.ts'
 import type { BenchCase } from '../types.ts'
 
 export default {
@@ -5,7 +6,6 @@ export default {
   goal: 1.3,
   async run(ctx) {
     const { app, baseline } = await ctx.coldStarts()
-    const round = (ms: number) => Math.round(ms * 10) / 10
-    return { value: round(app.ms), baseline: round(baseline.ms), unit: 'ms' }
+    return startFigures(app, baseline)
   },
 } satisfies BenchCase

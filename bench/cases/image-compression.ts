@@ -4,7 +4,7 @@ import { join } from 'node:path'
 import { build, type Rollup } from 'vite'
 import { alias, appPlugins } from '../../config/vite.ts'
 import { buildDefines } from '../../config/build.ts'
-import { median } from '../measure.ts'
+import { pairFigures } from '../measure.ts'
 import type { BenchCase } from '../types.ts'
 
 async function bundle(): Promise<string> {
@@ -61,12 +61,10 @@ export default {
       const last = loop.at(-1)!
       if (last.size > 200000) throw new Error(`compressed to ${last.size} bytes`)
       console.log(`  image compression: ${last.passes} passes to ${last.size} bytes`)
-      const round = (ms: number) => Math.round(ms * 10) / 10
-      return {
-        value: round(median(loop.map((l) => l.ms))),
-        baseline: round(median(single.map((s) => s.ms))),
-        unit: 'ms',
-      }
+      return pairFigures(
+        loop.map((l) => l.ms),
+        single.map((s) => s.ms),
+      )
     } finally {
       await context.close()
     }

@@ -1,7 +1,7 @@
 // A customer's signing link opened cold in WeChat's browser until the consent card shows the masked
 // certificate number (the landing page, the order's detail through the share token), beside the
 // baseline page's cold start plus one bare fetch from it; fresh contexts, alternating; medians.
-import { coldStart, median } from '../measure.ts'
+import { coldStart, pairFigures } from '../measure.ts'
 import type { BenchCase, BenchContext } from '../types.ts'
 import { controlHeaders } from '../controlHeaders.ts'
 
@@ -78,6 +78,6 @@ export default {
       app.push(await appRun())
       baseline.push(await baselineRun(ctx, origin))
     }
-    return { value: Math.round(median(app)), baseline: Math.round(median(baseline)), unit: 'ms' }
+    return pairFigures(app, baseline)
   },
 } satisfies BenchCase

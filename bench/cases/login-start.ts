@@ -1,5 +1,5 @@
 import type { Browser } from '@playwright/test'
-import { coldStart, summarise } from '../measure.ts'
+import { coldStart, startFigures, summarise } from '../measure.ts'
 import type { BenchCase, BenchContext, ColdStart } from '../types.ts'
 
 const SMS_LOGIN_ROUTE = '#/pages/orvale/register/register_verification'
@@ -38,7 +38,6 @@ export default {
   goal: 1.5,
   async run(ctx) {
     const { app, baseline } = await smsLoginStarts(ctx)
-    const round = (ms: number) => Math.round(ms * 10) / 10
-    return { value: round(app.ms), baseline: round(baseline.ms), unit: 'ms' }
+    return startFigures(app, baseline)
   },
 } satisfies BenchCase

@@ -1,6 +1,7 @@
 // The materials grid: 20 images of about 200 KB from the images answer to the last tile painted,
 // beside a bare Vue + Vant grid of the same images (goal 1.5×).
-import { measureTiles, round2 } from '../materials/tiles.ts'
+import { pairFigures } from '../measure.ts'
+import { measureTiles } from '../materials/tiles.ts'
 import type { BenchCase } from '../types.ts'
 
 export default {
@@ -8,6 +9,6 @@ export default {
   goal: 1.5,
   async run(ctx) {
     const m = await measureTiles(ctx.browser, ctx.runs)
-    return { value: round2(m.grid), baseline: round2(m.bare), unit: 'ms' }
+    return pairFigures(m.grid, m.bare, 'ms', 2)
   },
 } satisfies BenchCase

@@ -3,7 +3,7 @@
 // payment information (`QUERYPAYINFO`); timed from the push to the frame after the headline and the
 // card's premium are drawn. Baseline: the same two requests from the same page, fetched one after the
 // other from a frame, then their text written and a frame. Alternating rounds; the figure is the median.
-import { median } from '../measure.ts'
+import { pairFigures } from '../measure.ts'
 import type { BenchCase, BenchContext } from '../types.ts'
 import { postControl } from '../controlHeaders.ts'
 
@@ -116,8 +116,7 @@ export default {
         app.push(await appRound())
         bare.push(await bareRound())
       }
-      const round = (ms: number) => Math.round(ms * 10) / 10
-      return { value: round(median(app)), baseline: round(median(bare)), unit: 'ms' }
+      return pairFigures(app, bare)
     } finally {
       await context.close()
     }

@@ -158,7 +158,7 @@ export default {
     await control(origin, 'settings', { catalogueSize: CARDS })
     try {
       const items = await catalogue(origin, (await signIn(origin)).token)
-      return alternatedPair(
+      return await alternatedPair(
         ctx.runs,
         () => appRun(ctx, origin),
         () => baselineRun(ctx, items),

@@ -3,7 +3,7 @@
 // Baseline: a bare fetch of the very body the app sent, from the same page, sent at a frame as the
 // tap's request is, to its parsed answer and a frame. Alternating rounds in one page; the figure is
 // the median.
-import { median } from '../measure.ts'
+import { pairFigures } from '../measure.ts'
 import type { BenchCase, BenchContext } from '../types.ts'
 import { controlHeaders } from '../controlHeaders.ts'
 
@@ -105,8 +105,7 @@ export default {
         app.push(await appRound(YEARS[i % 2 === 0 ? 2 : 1]))
         bare.push(await bareRound())
       }
-      const round = (ms: number) => Math.round(ms * 10) / 10
-      return { value: round(median(app)), baseline: round(median(bare)), unit: 'ms' }
+      return pairFigures(app, bare)
     } finally {
       await context.close()
     }

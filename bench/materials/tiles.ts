@@ -4,7 +4,7 @@
 import { rmSync } from 'node:fs'
 import type { Browser } from '@playwright/test'
 import { createGateway } from '../../local-gateway/server.ts'
-import { buildBenchPage, median } from '../measure.ts'
+import { buildBenchPage } from '../measure.ts'
 
 const PREFIX = '/bench/materials/'
 const ROUNDS_PER_RUN = 4
@@ -15,7 +15,7 @@ interface Bench {
   oneMore(): Promise<number>
 }
 
-let measured: Promise<{ grid: number; bare: number; oneMore: number }> | undefined
+let measured: Promise<{ grid: number[]; bare: number[]; oneMore: number[] }> | undefined
 
 async function measureOnce(browser: Browser, runs: number) {
   const out = await buildBenchPage(import.meta.dirname, PREFIX)
@@ -39,15 +39,13 @@ async function measureOnce(browser: Browser, runs: number) {
       bare.push(await timed('viaBare'))
       more.push(await timed('oneMore'))
     }
-    return { grid: median(grid), bare: median(bare), oneMore: median(more) }
+    return { grid, bare, oneMore: more }
   } finally {
     await context.close()
     await gateway.close()
     rmSync(out, { recursive: true, force: true })
   }
 }
-
-export const round2 = (ms: number) => Math.round(ms * 100) / 100
 
 export function measureTiles(browser: Browser, runs: number) {
   return (measured ??= measureOnce(browser, runs))

@@ -4,7 +4,7 @@ import { rmSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Page } from '@playwright/test'
 import { createGateway } from '../../local-gateway/server.ts'
-import { buildBenchPage, median } from '../measure.ts'
+import { buildBenchPage, pairFigures } from '../measure.ts'
 import type { BenchContext } from '../types.ts'
 
 export const PREFIX = '/bench/webPages/'
@@ -57,6 +57,5 @@ export async function pairRounds(
     a.push(await app())
     b.push(await baseline())
   }
-  const round3 = (ms: number) => Math.round(ms * 1000) / 1000
-  return { value: round3(median(a)), baseline: round3(median(b)), unit: 'ms' }
+  return pairFigures(a, b, 'ms', 3)
 }

@@ -3,6 +3,7 @@
 import { appConfig } from './shell/appConfig'
 import { report, reason } from './result'
 import { addTempFile, blobOf } from './tempFiles'
+import { requestStarted } from './netActivity'
 
 export type Header = Record<string, string>
 
@@ -102,6 +103,7 @@ async function timed<T>(
   work: (signal: AbortSignal) => Promise<T>,
 ): Promise<T | { errMsg: string }> {
   const controller = new AbortController()
+  const finished = requestStarted()
   let timedOut = false
   const timer = setTimeout(() => {
     timedOut = true
@@ -113,6 +115,7 @@ async function timed<T>(
     return { errMsg: `${name}:fail ${timedOut ? 'timeout' : reason(err)}` }
   } finally {
     clearTimeout(timer)
+    finished()
   }
 }
 

@@ -10,18 +10,3 @@ export function pageLoadersByRoute(files: Record<string, PageLoader>): Record<st
   }
   return byRoute
 }
-
-/**
- * The pages a cold start opens without a tap (`FIRST_PAGES` of the build: launch, guide, home tab,
- * SMS and password login, the customer links' landing page) load with the shell, so none of them waits for the other pages' loaders.
- */
-export const firstPageLoaders: Record<string, PageLoader> = pageLoadersByRoute(
-  import.meta.glob([
-    '../../pages/orvale/loading/loading.vue',
-    '../../pages/orvale/loading/loadingGuide.vue',
-    '../../pages/orvale/homePage/index.vue',
-    '../../pages/orvale/register/register_verification.vue',
-    '../../pages/orvale/register/register_accountSecret.vue',
-    '../../pages/orvale/authorization/authorization.vue',
-  ]) as Record<string, PageLoader>,
-)

@@ -3,7 +3,10 @@ import { appConfig, findRoute, routeTitle } from './appConfig'
 import { PageContext } from './pageContext'
 import { parseQuery, parseUrl } from './url'
 import type { RoutePath } from './routeTable'
-import { firstPageLoaders, type PageLoader } from './pageLoaders'
+import type { PageLoader } from './pageLoaders'
+import { buildManifest, type RouteManifest } from './routeManifest'
+import { prefetchAllowed, RouteFiles } from './routeFiles'
+import { whenNetworkQuiet } from '../netActivity'
 import type { AppConfig, NavigateCallbacks, NavigateResult, Query, RouteEntry, UrlOptions } from './types'
 
 export type { PageLoader } from './pageLoaders'
@@ -130,8 +133,9 @@ export class Shell {
   /** Tab pages created so far, by route; each is created once and kept while the app runs. */
   readonly tabPages = shallowRef<Map<string, PageInstance>>(new Map())
   readonly tabBarHidden = ref(false)
-  /** Loaders at hand from the start; the others' arrive with the first page opened outside them. */
-  private readonly firstLoaders: Record<string, PageLoader>
+  /** The build's route manifest; without a build, every page's loader arrives with the first page opened. */
+  private readonly manifest: RouteManifest | null
+  private files: RouteFiles | null = null
   private loaders: Record<string, PageLoader> | null
   private allLoaders: Promise<Record<string, PageLoader>> | null = null
   private readonly loaded = new Map<string, Promise<Component | null>>()
@@ -146,8 +150,9 @@ export class Shell {
 
   constructor(options: ShellOptions = {}) {
     this.config = options.config ?? appConfig
-    this.firstLoaders = options.pages ?? firstPageLoaders
     this.loaders = options.pages ?? null
+    const manifest = options.pages ? null : buildManifest()
+    this.manifest = manifest?.present ? manifest : null
   }
 
   on(event: ShellEvent, fn: () => void): () => void {
@@ -174,7 +179,10 @@ export class Shell {
 
   /** Whether the page file of a route exists; undefined while the loaders of the other pages are on their way. */
   hasPageFile(path: string): boolean | undefined {
-    if (path in this.firstLoaders) return true
+    if (this.manifest) {
+      const graph = this.manifest.known(path)
+      return graph === undefined ? undefined : graph !== null
+    }
     return this.loaders ? path in this.loaders : undefined
   }
 
@@ -194,8 +202,7 @@ export class Shell {
   loadComponent(path: string): Promise<Component | null> {
     let pending = this.loaded.get(path)
     if (!pending) {
-      const first = this.firstLoaders[path]
-      const loader = first ? Promise.resolve(first) : this.pageLoaders().then((all) => all[path])
+      const loader = this.manifest ? this.builtLoader(this.manifest, path) : this.pageLoaders().then((all) => all[path])
       pending = loader
         .then((load) =>
           load
@@ -214,6 +221,40 @@ export class Shell {
     return pending
   }
 
+  /** A built app asks for a page's files at the tap, before the page host is drawn. */
+  private fetchPage(path: string): void {
+    if (this.manifest) void this.loadComponent(path)
+  }
+
+  /**
+   * A built page: its whole graph is asked for in one round, so no import waits for the one before;
+   * the page is handed over once its styles are in.
+   */
+  private async builtLoader(manifest: RouteManifest, path: string): Promise<PageLoader | undefined> {
+    const graph = await manifest.graph(path)
+    if (!graph) return undefined
+    this.files ??= new RouteFiles()
+    const styles = this.files.preload(graph)
+    const page = import(/* @vite-ignore */ graph.page) as Promise<{ default: Component }>
+    return () => Promise.all([page, styles]).then(([mod]) => mod)
+  }
+
+  /**
+   * Once a page is drawn and the browser idle, the graphs of the routes it leads to are fetched
+   * (within a budget of bytes), so the next tap finds its code here.
+   */
+  private prefetchFrom(page: PageInstance): void {
+    const manifest = this.manifest
+    if (!manifest || !prefetchAllowed((navigator as { connection?: object }).connection)) return
+    void manifest.load().then(async (ok) => {
+      const graph = ok && !page.unloaded ? manifest.known(page.path) : null
+      if (!graph) return
+      const next = await Promise.all(graph.reach.map((route) => manifest.graph(route)))
+      this.files ??= new RouteFiles()
+      this.files.prefetch(next.filter((g) => g !== null))
+    })
+  }
+
   private resolve(url: unknown, api: string): { route: RouteEntry; rawQuery: string } | null {
     const parsed = parseUrl(url)
     const route = parsed ? findRoute(parsed.path) : undefined
@@ -229,6 +270,7 @@ export class Shell {
     const target = this.resolve(options?.url, 'navigateTo')
     if (!target) return settle(options, false, 'navigateTo', 'page not found')
     if (target.route.tabPage) return settle(options, false, 'navigateTo', 'can not navigateTo a tabbar page')
+    this.fetchPage(target.route.path)
     this.top?.hide()
     const page = new PageInstance(target.route, target.rawQuery)
     this.stack.value = [...this.stack.value, page]
@@ -241,6 +283,7 @@ export class Shell {
     const target = this.resolve(options?.url, 'redirectTo')
     if (!target) return settle(options, false, 'redirectTo', 'page not found')
     if (target.route.tabPage) return settle(options, false, 'redirectTo', 'can not redirectTo a tabbar page')
+    this.fetchPage(target.route.path)
     const old = this.top
     const rest = this.stack.value.slice(0, -1)
     if (old) this.leave(old)
@@ -254,6 +297,7 @@ export class Shell {
   reLaunch(options: UrlOptions): boolean {
     const target = this.resolve(options?.url, 'reLaunch')
     if (!target) return settle(options, false, 'reLaunch', 'page not found')
+    this.fetchPage(target.route.path)
     // a relaunch starts over: every page goes, tab pages included
     for (const page of [...this.stack.value].reverse()) page.unload()
     for (const page of this.tabPages.value.values()) page.unload()
@@ -270,6 +314,7 @@ export class Shell {
     const target = this.resolve(options?.url, 'switchTab')
     if (!target) return settle(options, false, 'switchTab', 'page not found')
     if (!target.route.tabPage) return settle(options, false, 'switchTab', 'not a tabbar page')
+    this.fetchPage(target.route.path)
     const path = target.route.path
     for (const page of [...this.stack.value].reverse()) this.leave(page)
     let tab = this.tabPages.value.get(path)
@@ -375,6 +420,25 @@ export class Shell {
   whenIdle(task: () => void): void {
     this.idleQueue.push(task)
     if (this.rendered) this.flushIdle()
+  }
+
+  /**
+   * The page host reports a page mounted. What it leads to is prefetched after the frames that draw
+   * it: two frames on, once its first requests have answered, two frames more, when idle.
+   */
+  pageMounted(page: PageInstance): void {
+    if (!this.manifest || typeof requestAnimationFrame !== 'function') return
+    const frames = (n: number, fn: () => void): void => {
+      requestAnimationFrame(() => (n > 1 ? frames(n - 1, fn) : fn()))
+    }
+    frames(2, () =>
+      whenNetworkQuiet(() =>
+        frames(2, () => {
+          if (typeof requestIdleCallback === 'function') requestIdleCallback(() => this.prefetchFrom(page))
+          else this.prefetchFrom(page)
+        }),
+      ),
+    )
   }
 
   /** The page host reports the first rendered page. */

@@ -1,0 +1,176 @@
+import { mkdtempSync, writeFileSync, mkdirSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { dirname, join } from 'node:path'
+import { runInNewContext } from 'node:vm'
+import { describe, expect, it } from 'vitest'
+import type { OutputBundle, OutputChunk } from 'rolldown'
+import type { RouteEntry } from '../src/platform/shell/types.ts'
+import { coldPart, earlyScript, manifestOf, routesNamedIn, type RouteManifestData } from './routeManifest.ts'
+
+const src = mkdtempSync(join(tmpdir(), 'manifest-'))
+const route = (path: string, flags: Partial<RouteEntry> = {}) =>
+  ({ path, header: 'own', ...flags }) as RouteEntry
+const routes = [
+  route('pages/a/start', { entry: true }),
+  route('pages/a/home', { tabPage: true }),
+  route('pages/a/mine', { tabPage: true }),
+  route('pages/a/cashier'),
+  route('pages/a/result'),
+  route('pages/a/notBuilt'),
+]
+// the cashier has a loader file beside it
+for (const file of ['pages/a/cashier.loader.ts']) {
+  mkdirSync(dirname(join(src, file)), { recursive: true })
+  writeFileSync(join(src, file), '')
+}
+
+function chunk(fileName: string, part: Partial<OutputChunk> = {}): OutputChunk {
+  return {
+    type: 'chunk',
+    fileName,
+    code: '',
+    imports: [],
+    dynamicImports: [],
+    facadeModuleId: null,
+    isEntry: false,
+    viteMetadata: { importedCss: new Set(), importedAssets: new Set() },
+    ...part,
+  } as unknown as OutputChunk
+}
+const css = (names: string[]) =>
+  ({ importedCss: new Set(names), importedAssets: new Set() }) as unknown as OutputChunk['viteMetadata']
+const page = (path: string, part: Partial<OutputChunk> = {}) =>
+  chunk(`assets/${path.split('/').pop()}.js`, { facadeModuleId: join(src, path + '.vue'), ...part })
+
+const entry = chunk('assets/index.js', {
+  isEntry: true,
+  facadeModuleId: join(src, 'index.html'),
+  imports: ['assets/vue.js'],
+  code: 'const MESSAGE="/pages/a/result"',
+})
+const bundle = Object.fromEntries(
+  [
+    entry,
+    chunk('assets/vue.js'),
+    page('pages/a/start', { imports: ['assets/vue.js'], code: 'go("/pages/a/home")' }),
+    page('pages/a/home', { imports: ['assets/vue.js', 'assets/nav.js'] }),
+    page('pages/a/mine'),
+    page('pages/a/cashier', {
+      imports: ['assets/nav.js', 'assets/image.js'],
+      dynamicImports: ['assets/dialog.js'],
+      viteMetadata: css(['assets/cashier.css']),
+      code: 'navigateTo({url:"/pages/a/result?orderNum="+n});x="pages/a/resultNot"',
+    }),
+    chunk('assets/cashier.loader.js', {
+      facadeModuleId: join(src, 'pages/a/cashier.loader.ts'),
+      imports: ['assets/request.js'],
+    }),
+    chunk('assets/request.js'),
+    chunk('assets/nav.js', { viteMetadata: css(['assets/nav.css']) }),
+    chunk('assets/image.js', { imports: ['assets/media.js'] }),
+    chunk('assets/media.js'),
+    chunk('assets/dialog.js', { code: 'routeUrl("pages/a/start")' }),
+    page('pages/a/result', { code: 'switchTab({url:"/pages/a/home"})' }),
+  ].map((c) => [c.fileName, c]),
+) as unknown as OutputBundle
+
+const data = manifestOf(bundle, entry, routes, src, '/h5/')
+const row = (path: string) => {
+  const i = data.routes.indexOf(path)
+  if (i < 0) return undefined
+  const [pageAt, loaderAt, files, reach] = data.rows[i]
+  return {
+    page: data.files[pageAt],
+    loader: loaderAt < 0 ? null : data.files[loaderAt],
+    files: files.map((f) => data.files[f]).sort(),
+    reach: reach.map((r) => data.routes[r]).sort(),
+  }
+}
+
+describe('the route manifest', () => {
+  it("lists a route's whole static graph with its styles and its loader's, leaving out what the entry loads", () => {
+    expect(row('pages/a/cashier')).toEqual({
+      page: 'assets/cashier.js',
+      loader: 'assets/cashier.loader.js',
+      files: [
+        'assets/cashier.css',
+        'assets/cashier.js',
+        'assets/cashier.loader.js',
+        'assets/image.js',
+        'assets/media.js',
+        'assets/nav.css',
+        'assets/nav.js',
+        'assets/request.js',
+      ],
+      reach: ['pages/a/result', 'pages/a/start'],
+    })
+    expect(row('pages/a/home')?.files).toEqual(['assets/home.js', 'assets/nav.css', 'assets/nav.js'])
+  })
+
+  it('leads from a page to the routes its code names, and from a tab page to the other tabs', () => {
+    expect(row('pages/a/start')?.reach).toEqual(['pages/a/home'])
+    expect(row('pages/a/result')?.reach).toEqual(['pages/a/home'])
+    expect(row('pages/a/home')?.reach).toEqual(['pages/a/mine'])
+    expect(row('pages/a/mine')?.reach).toEqual(['pages/a/home'])
+  })
+
+  it('holds every built route of the table and no route without a page', () => {
+    expect(data.routes).toEqual(
+      routes.map((r) => r.path as string).filter((path) => path !== 'pages/a/notBuilt'),
+    )
+    expect(data.sizes).toHaveLength(data.files.length)
+  })
+
+  it('finds only whole routes of the table in code', () => {
+    const known = new Set(['pages/a/home', 'pages/a/homeNew'])
+    expect(
+      routesNamedIn('a("/pages/a/homeNew?x=1");b(`pages/a/home`);c("pages/a/hom")', known).sort(),
+    ).toEqual(['pages/a/home', 'pages/a/homeNew'])
+  })
+})
+
+describe("the app page's early script", () => {
+  const cold = coldPart(data, entry, bundle, 'assets/routes-1.json', (path) => path === 'pages/a/start')
+
+  it('holds the entry route, where it leads and what the entry names', () => {
+    expect(cold.routes).toEqual(['pages/a/start', 'pages/a/home', 'pages/a/result'])
+  })
+
+  // runs the script as the page would, with a document that records the links it adds
+  function run(hash: string, full?: RouteManifestData) {
+    const links: Array<{ rel: string; href: string }> = []
+    const fetched: string[] = []
+    const window: Record<string, unknown> = {}
+    runInNewContext(earlyScript(cold), {
+      window,
+      location: { hash },
+      document: {
+        head: { appendChild: (l: { rel: string; href: string }) => links.push(l) },
+        createElement: () => ({}),
+      },
+      fetch: (url: string) => {
+        fetched.push(url)
+        return Promise.resolve({ json: () => Promise.resolve(full) })
+      },
+    })
+    return { links, fetched, early: window.__ROUTE_MANIFEST__ as { full?: Promise<unknown> } }
+  }
+
+  it("puts the named route's files on their way at once, scripts as module preloads", () => {
+    const { links, fetched } = run('#/pages/a/home?x=1')
+    expect(links).toEqual([
+      { rel: 'modulepreload', href: '/h5/assets/home.js' },
+      { rel: 'modulepreload', href: '/h5/assets/nav.js' },
+      { rel: 'stylesheet', href: '/h5/assets/nav.css' },
+    ])
+    expect(fetched).toEqual([])
+    expect(run('').links.map((l) => l.href)).toEqual(['/h5/assets/start.js'])
+  })
+
+  it('fetches the manifest first for a route outside the cold part', async () => {
+    const { links, fetched, early } = run('#/pages/a/cashier?orderNum=1', data)
+    expect(fetched).toEqual(['/h5/assets/routes-1.json'])
+    await early.full
+    expect(links.map((l) => l.href).sort()).toEqual(row('pages/a/cashier')!.files.map((f) => '/h5/' + f))
+  })
+})

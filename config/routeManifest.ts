@@ -1,0 +1,211 @@
+// The route manifest: what every route of the table loads (its chunk graph, scripts and styles) and
+// which routes it leads to, worked out from the build itself. The shell preloads a route's graph at
+// navigation and prefetches the graphs of the routes it leads to when idle.
+import { createHash } from 'node:crypto'
+import { existsSync } from 'node:fs'
+import { join } from 'node:path'
+import type { Plugin } from 'vite'
+import type { OutputAsset, OutputBundle, OutputChunk } from 'rolldown'
+import { routeTable } from '../src/platform/shell/routeTable.ts'
+import type { RouteEntry } from '../src/platform/shell/types.ts'
+
+/** One built route: its page's chunk, its loader's chunk (-1 without one), its files and the routes it leads to. */
+export type RouteRow = [page: number, loader: number, files: number[], reach: number[]]
+
+/**
+ * As the shell reads it: file names (under the base) with their sizes in bytes, the routes whose page
+ * is built, and a row for each of them, by index into those lists. A route of the table left out has
+ * no page yet.
+ */
+export interface RouteManifestData {
+  base: string
+  files: string[]
+  sizes: number[]
+  routes: string[]
+  rows: RouteRow[]
+}
+
+/** What the page's early script holds: the manifest's address and the rows of the routes a cold start opens. */
+export interface ColdManifestData extends RouteManifestData {
+  url: string
+}
+
+export const MANIFEST_GLOBAL = '__ROUTE_MANIFEST__'
+
+/** Routes named by a piece of code: every literal "pages/…" (with or without "/" and query) of the table. */
+export function routesNamedIn(code: string, known: ReadonlySet<string>): string[] {
+  const found = new Set<string>()
+  for (const [name] of code.matchAll(/pages\/[\w/-]+/g)) if (known.has(name)) found.add(name)
+  return [...found]
+}
+
+const isChunk = (item: OutputBundle[string] | undefined): item is OutputChunk => item?.type === 'chunk'
+
+function staticClosure(
+  bundle: OutputBundle,
+  from: readonly OutputChunk[],
+  leave: ReadonlySet<string>,
+): OutputChunk[] {
+  const seen = new Map<string, OutputChunk>()
+  const visit = (chunk: OutputChunk) => {
+    if (seen.has(chunk.fileName) || leave.has(chunk.fileName)) return
+    seen.set(chunk.fileName, chunk)
+    for (const name of chunk.imports) {
+      const next = bundle[name]
+      if (isChunk(next)) visit(next)
+    }
+  }
+  for (const chunk of from) visit(chunk)
+  return [...seen.values()]
+}
+
+function byteSize(item: OutputChunk | OutputAsset): number {
+  return item.type === 'chunk' ? Buffer.byteLength(item.code) : Buffer.from(item.source).length
+}
+
+/**
+ * The manifest of a bundle. `entry` is the app's entry chunk: what it loads is loaded before any
+ * route, so no route lists it, and the routes its own code names are not counted as any page's.
+ */
+export function manifestOf(
+  bundle: OutputBundle,
+  entry: OutputChunk,
+  routes: readonly RouteEntry[],
+  srcRoot: string,
+  base: string,
+): RouteManifestData {
+  const known = new Set<string>(routes.map((r) => r.path))
+  const tabs = routes.filter((r) => r.tabPage).map((r) => r.path)
+  const chunkOf = new Map<string, OutputChunk>()
+  for (const item of Object.values(bundle))
+    if (isChunk(item) && item.facadeModuleId) chunkOf.set(item.facadeModuleId, item)
+  const loadedByEntry = new Set(staticClosure(bundle, [entry], new Set()).map((c) => c.fileName))
+
+  const files: string[] = []
+  const sizes: number[] = []
+  const fileIndex = (name: string): number => {
+    const at = files.indexOf(name)
+    if (at >= 0) return at
+    const item = bundle[name]
+    sizes.push(item ? byteSize(item) : 0)
+    return files.push(name) - 1
+  }
+  const built = routes.filter((route) => chunkOf.has(join(srcRoot, route.path + '.vue')))
+  const routeIndex = new Map<string, number>(built.map((r, i) => [r.path, i]))
+
+  const rows = built.map((route): RouteRow => {
+    const page = chunkOf.get(join(srcRoot, route.path + '.vue'))!
+    const loaderFile = join(srcRoot, route.path + '.loader.ts')
+    const loader = existsSync(loaderFile) ? chunkOf.get(loaderFile) : undefined
+    const graph = staticClosure(bundle, loader ? [page, loader] : [page], loadedByEntry)
+    const names: string[] = []
+    for (const chunk of graph) {
+      names.push(chunk.fileName)
+      for (const css of chunk.viteMetadata?.importedCss ?? []) if (!names.includes(css)) names.push(css)
+    }
+    // what the page may open later is in its code too: its own lazy parts are read along
+    const lazy = graph.flatMap((c) => c.dynamicImports.map((name) => bundle[name]).filter(isChunk))
+    const read = [...graph, ...staticClosure(bundle, lazy, new Set([...loadedByEntry, ...names]))]
+    const reach = new Set(read.flatMap((chunk) => routesNamedIn(chunk.code, known)))
+    if (route.tabPage) for (const tab of tabs) reach.add(tab)
+    reach.delete(route.path)
+    return [
+      fileIndex(page.fileName),
+      loader ? fileIndex(loader.fileName) : -1,
+      names.map(fileIndex),
+      [...reach].flatMap((path) => routeIndex.get(path) ?? []).sort((a, b) => a - b),
+    ]
+  })
+  return { base, files, sizes, routes: built.map((r) => r.path), rows }
+}
+
+/**
+ * The part a cold start needs before the manifest itself has arrived: the entry route and the routes
+ * it and the entry's own code lead to (first-run guide, home tab, login pages).
+ */
+export function coldPart(
+  data: RouteManifestData,
+  entry: OutputChunk,
+  bundle: OutputBundle,
+  url: string,
+  entryRoute: (path: string) => boolean,
+): ColdManifestData {
+  const known = new Set<string>(data.routes)
+  const start = data.routes.findIndex((path) => entryRoute(path))
+  const fromEntry = staticClosure(bundle, [entry], new Set()).flatMap((c) => routesNamedIn(c.code, known))
+  const wanted = new Set([
+    start,
+    ...(data.rows[start]?.[3] ?? []),
+    ...fromEntry.map((p) => data.routes.indexOf(p)),
+  ])
+  const files: string[] = []
+  const sizes: number[] = []
+  const routes: string[] = []
+  const rows: RouteRow[] = []
+  const keep = (i: number) => {
+    if (i < 0) return -1
+    const at = files.indexOf(data.files[i])
+    if (at >= 0) return at
+    sizes.push(data.sizes[i])
+    return files.push(data.files[i]) - 1
+  }
+  for (const i of [...wanted].sort((a, b) => a - b)) {
+    const row = data.rows[i]
+    if (!row) continue
+    routes.push(data.routes[i])
+    rows.push([keep(row[0]), keep(row[1]), row[2].map(keep), []])
+  }
+  return { base: data.base, url, files, sizes, routes, rows }
+}
+
+/**
+ * Inline in the app's page, so it runs while the page is parsed: the files of the route the address
+ * names (or the entry route) start on their way beside the entry; for a route outside the cold part
+ * the manifest is fetched first. The server's content policy names the script's hash.
+ */
+export function earlyScript(cold: ColdManifestData): string {
+  const g = MANIFEST_GLOBAL
+  return (
+    `(()=>{const c=${JSON.stringify(cold)},w=window,d=document,m=/^#\\/([^?#]+)/.exec(location.hash),` +
+    `r=m?m[1]:c.routes[0],a=(f)=>{const l=d.createElement('link');` +
+    `l.rel=f.endsWith('.css')?'stylesheet':'modulepreload';l.href=c.base+f;d.head.appendChild(l)},` +
+    `p=(t,r)=>{const i=t.routes.indexOf(r);if(i>=0)for(const f of t.rows[i][2])a(t.files[f]);return i>=0};` +
+    `w.${g}={cold:c};if(!p(c,r))w.${g}.full=fetch(c.base+c.url).then((x)=>x.json()).then((t)=>(p(t,r),t))})()`
+  )
+}
+
+/**
+ * The build's route manifest: an asset of its own (`assets/routes-<hash>.json`) and, in the app's
+ * page, the early script with the cold part.
+ */
+export function routeManifest(srcRoot: string, routes: readonly RouteEntry[] = routeTable): Plugin {
+  let base = '/'
+  return {
+    name: 'orvale:route-manifest',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const html = bundle['index.html']
+        const entry = Object.values(bundle).find(
+          (c): c is OutputChunk =>
+            isChunk(c) && c.isEntry && c.facadeModuleId === join(srcRoot, 'index.html'),
+        )
+        if (html?.type !== 'asset' || !entry) return
+        const data = manifestOf(bundle, entry, routes, srcRoot, base)
+        const source = JSON.stringify(data)
+        const url = `assets/routes-${createHash('sha256').update(source).digest('hex').slice(0, 8)}.json`
+        this.emitFile({ type: 'asset', fileName: url, source })
+        const isEntry = (path: string) => routes.some((r) => r.path === path && r.entry)
+        const script = earlyScript(coldPart(data, entry, bundle, url, isEntry))
+        html.source = String(html.source).replace(
+          '<script type="module"',
+          `<script>${script}</script>\n    <script type="module"`,
+        )
+      },
+    },
+  }
+}

@@ -1,0 +1,160 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { prefetchAllowed, PREFETCH_BUDGET, RouteFiles } from './routeFiles'
+import { RouteManifest, type RouteGraph } from './routeManifest'
+
+const KB = 1024
+
+function graph(name: string, files: Record<string, number>, reach: string[] = []): RouteGraph {
+  const at = Object.keys(files).map((f) => '/h5/assets/' + f)
+  return {
+    page: '/h5/assets/' + name + '.js',
+    loader: null,
+    files: at,
+    reach,
+    sizes: new Map(at.map((f, i) => [f, Object.values(files)[i]])),
+  }
+}
+
+const links = () =>
+  [...document.head.querySelectorAll('link')].map((l) => `${l.rel} ${l.getAttribute('href')}`)
+
+afterEach(() => {
+  document.head.innerHTML = ''
+})
+
+describe("a route's files", () => {
+  it('are all asked for in one round at navigation; styles settle the preload once they are in', async () => {
+    const files = new RouteFiles()
+    const cashier = graph('cashier', { 'cashier.js': 9, 'image.js': 3, 'media.js': 2, 'cashier.css': 1 })
+    let settled = false
+    const done = files.preload(cashier).then(() => (settled = true))
+    // nothing waits for another file: every link is in the page at once
+    expect(links()).toEqual([
+      'modulepreload /h5/assets/cashier.js',
+      'modulepreload /h5/assets/image.js',
+      'modulepreload /h5/assets/media.js',
+      'stylesheet /h5/assets/cashier.css',
+    ])
+    await Promise.resolve()
+    expect(settled).toBe(false)
+    document.head.querySelector('link[rel="stylesheet"]')!.dispatchEvent(new Event('load'))
+    await done
+    expect(settled).toBe(true)
+  })
+
+  it('are asked for once, whoever put them in the page first', async () => {
+    document.head.innerHTML = '<link rel="modulepreload" href="/h5/assets/nav.js">'
+    const files = new RouteFiles()
+    const preloaded = files.preload(graph('a', { 'a.js': 1, 'nav.js': 1, 'nav.css': 1 }))
+    document.head.querySelector('link[rel="stylesheet"]')!.dispatchEvent(new Event('load'))
+    await preloaded
+    // a lazy part's loading put its style in the page meanwhile
+    const late = document.createElement('link')
+    late.rel = 'stylesheet'
+    late.setAttribute('href', '/h5/assets/dialog.css')
+    document.head.appendChild(late)
+    late.dispatchEvent(new Event('load'))
+    await files.preload(graph('b', { 'b.js': 1, 'nav.js': 1, 'nav.css': 1, 'dialog.css': 1 }))
+    expect(links().sort()).toEqual([
+      'modulepreload /h5/assets/a.js',
+      'modulepreload /h5/assets/b.js',
+      'modulepreload /h5/assets/nav.js',
+      'stylesheet /h5/assets/dialog.css',
+      'stylesheet /h5/assets/nav.css',
+    ])
+  })
+
+  it('prefetched when idle stay within the budget, new bytes only, in the order of the routes', () => {
+    const files = new RouteFiles()
+    document.head.innerHTML = '<link rel="modulepreload" href="/h5/assets/vue.js">'
+    const spent = files.prefetch(
+      [
+        graph('big', { 'big.js': 200 * KB, 'vue.js': 90 * KB }),
+        graph('huge', { 'huge.js': 100 * KB }),
+        graph('small', { 'small.js': 20 * KB, 'small.css': 2 * KB }),
+      ],
+      256 * KB,
+    )
+    expect(spent).toBe(222 * KB)
+    expect(links()).toEqual([
+      'modulepreload /h5/assets/vue.js',
+      'modulepreload /h5/assets/big.js',
+      'modulepreload /h5/assets/small.js',
+      'prefetch /h5/assets/small.css',
+    ])
+    // asked for already: costs nothing the next time
+    expect(files.prefetch([graph('small', { 'small.js': 20 * KB })])).toBe(0)
+    expect(PREFETCH_BUDGET).toBe(256 * KB)
+  })
+
+  it.each([
+    [undefined, true],
+    [{ effectiveType: '4g' }, true],
+    [{ saveData: true, effectiveType: '4g' }, false],
+    [{ type: 'cellular' }, false],
+    [{ effectiveType: '2g' }, false],
+    [{ effectiveType: 'slow-2g' }, false],
+  ])('prefetch on a connection %j: %s', (connection, allowed) => {
+    expect(prefetchAllowed(connection)).toBe(allowed)
+  })
+})
+
+describe('the route manifest in the app', () => {
+  const cold = {
+    base: '/h5/',
+    url: 'assets/routes-1.json',
+    files: ['assets/start.js', 'assets/home.js'],
+    sizes: [10, 20],
+    routes: ['pages/a/start', 'pages/a/home'],
+    rows: [
+      [0, -1, [0], []],
+      [1, -1, [1], []],
+    ] as Array<[number, number, number[], number[]]>,
+  }
+  const full = {
+    ...cold,
+    files: [...cold.files, 'assets/cashier.js', 'assets/cashier.loader.js'],
+    sizes: [10, 20, 30, 5],
+    routes: [...cold.routes, 'pages/a/cashier'],
+    rows: [
+      [0, -1, [0], [1]],
+      [1, -1, [1], [2]],
+      [2, 3, [2, 3], [1]],
+    ] as Array<[number, number, number[], number[]]>,
+  }
+
+  it('knows the cold part at once and fetches the rest once, when a route outside it is wanted', async () => {
+    const fetch = vi.fn(() => Promise.resolve({ json: () => Promise.resolve(full) }))
+    vi.stubGlobal('fetch', fetch)
+    const manifest = new RouteManifest({ cold })
+    expect(manifest.known('pages/a/home')?.page).toBe('/h5/assets/home.js')
+    expect(manifest.known('pages/a/cashier')).toBeUndefined()
+    const [cashier] = await Promise.all([manifest.graph('pages/a/cashier'), manifest.graph('pages/a/other')])
+    expect(cashier).toMatchObject({
+      loader: '/h5/assets/cashier.loader.js',
+      files: ['/h5/assets/cashier.js', '/h5/assets/cashier.loader.js'],
+      reach: ['pages/a/home'],
+    })
+    expect(manifest.known('pages/a/home')?.reach).toEqual(['pages/a/cashier'])
+    // complete now: a route it does not hold has no page
+    expect(manifest.known('pages/a/other')).toBeNull()
+    expect(fetch).toHaveBeenCalledTimes(1)
+    expect(fetch).toHaveBeenCalledWith('/h5/assets/routes-1.json')
+    vi.unstubAllGlobals()
+  })
+
+  it('asks again after a failed fetch', async () => {
+    const fetch = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ json: () => Promise.resolve(full) })
+    vi.stubGlobal('fetch', fetch)
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const manifest = new RouteManifest({ cold })
+    expect(await manifest.graph('pages/a/cashier')).toBeNull()
+    expect(manifest.known('pages/a/cashier')).toBeUndefined()
+    expect((await manifest.graph('pages/a/cashier'))?.page).toBe('/h5/assets/cashier.js')
+    vi.unstubAllGlobals()
+    vi.restoreAllMocks()
+  })
+})

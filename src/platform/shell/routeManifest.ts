@@ -1,0 +1,106 @@
+// The build's route manifest as the shell reads it: the early script of the app's page leaves its
+// cold part (and, for an address outside it, the whole manifest on its way) in a global; the rest is
+// fetched once it is needed. Without a build (`npm start`, component tests) there is none.
+
+type Row = [page: number, loader: number, files: number[], reach: number[]]
+
+interface ManifestData {
+  base: string
+  files: string[]
+  sizes: number[]
+  routes: string[]
+  rows: Row[]
+}
+
+interface EarlyGlobal {
+  cold: ManifestData & { url: string }
+  full?: Promise<ManifestData>
+}
+
+/** What a route loads: its page's and its loader's scripts, and every script and style they import. */
+export interface RouteGraph {
+  page: string
+  loader: string | null
+  /** Addresses of the scripts and styles, the page's own among them. */
+  files: string[]
+  /** The routes the page leads to (none known in the cold part). */
+  reach: string[]
+  /** Bytes of each file, by address. */
+  sizes: ReadonlyMap<string, number>
+}
+
+export class RouteManifest {
+  private readonly graphs = new Map<string, RouteGraph | null>()
+  private whole: Promise<boolean> | null = null
+  private complete = false
+
+  constructor(private readonly early: EarlyGlobal | undefined) {
+    if (early) this.take(early.cold, false)
+  }
+
+  /** Whether the build left a manifest (false without a build). */
+  get present(): boolean {
+    return this.early !== undefined
+  }
+
+  private take(data: ManifestData, complete: boolean): void {
+    const at = (i: number) => data.base + data.files[i]
+    data.routes.forEach((route, i) => {
+      const [page, loader, files, reach] = data.rows[i]
+      this.graphs.set(route, {
+        page: at(page),
+        loader: loader < 0 ? null : at(loader),
+        files: files.map(at),
+        reach: reach.map((r) => data.routes[r]),
+        sizes: new Map(files.map((f) => [at(f), data.sizes[f]])),
+      })
+    })
+    if (complete) this.complete = true
+  }
+
+  /** The graph of a route when known now: null for a route without a built page, undefined while unknown. */
+  known(route: string): RouteGraph | null | undefined {
+    const graph = this.graphs.get(route)
+    if (graph !== undefined) return graph
+    return this.complete ? null : undefined
+  }
+
+  /** The graph of a route, fetching the whole manifest when the cold part does not hold it. */
+  async graph(route: string): Promise<RouteGraph | null> {
+    const now = this.known(route)
+    if (now !== undefined) return now
+    return (await this.load()) ? (this.known(route) ?? null) : null
+  }
+
+  /** Fetches the whole manifest once; false when it cannot be had (the next call asks again). */
+  load(): Promise<boolean> {
+    const early = this.early
+    if (!early || this.complete) return Promise.resolve(this.complete)
+    return (this.whole ??= this.fetchWhole(early).then(
+      (data) => {
+        this.take(data, true)
+        return true
+      },
+      (err: unknown) => {
+        console.error('[shell] route manifest failed to load', err)
+        this.whole = null
+        return false
+      },
+    ))
+  }
+
+  private fetchWhole(early: EarlyGlobal): Promise<ManifestData> {
+    // the early script's fetch, when it made one, is used once
+    const started = early.full
+    early.full = undefined
+    return started ?? fetch(early.cold.base + early.cold.url).then((r) => r.json() as Promise<ManifestData>)
+  }
+}
+
+export const MANIFEST_GLOBAL = '__ROUTE_MANIFEST__'
+
+export function buildManifest(): RouteManifest {
+  return new RouteManifest(
+    (globalThis as Record<string, unknown>)[MANIFEST_GLOBAL] as EarlyGlobal | undefined,
+  )
+}
