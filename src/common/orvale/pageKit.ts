@@ -3,5 +3,6 @@
 // signed-in agent's code.
 export { call, STILL_WAITING_TEXT } from './request/call'
 export type { CallOptions, CallResult } from './request/call'
+export type { Body, DataOf } from './api/contracts'
 export { createInFlight, type InFlight } from './guard/inFlight'
 export { agentCode, text, toast, toastRefusal } from './pageFeedback'

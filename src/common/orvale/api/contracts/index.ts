@@ -3,12 +3,30 @@
 import type { RequestBody } from '../../request/types'
 import type { ApiKey } from '../endpoints'
 import type { ApplicationContracts } from './application'
+import type { DeclarationContracts } from './declarations'
 import type { HomeContracts } from './home'
+import type { LinkContracts } from './links'
+import type { MessageContracts } from './messages'
+import type { OrderStepContracts } from './orderSteps'
+import type { OrderContracts } from './orders'
+import type { PaymentContracts } from './payments'
+import type { ProductContracts } from './products'
 import type { SessionContracts } from './session'
 
 export type { Contract, NoBody } from './contract'
+export type * from './records'
 
-export interface Contracts extends SessionContracts, HomeContracts, ApplicationContracts {}
+export interface Contracts
+  extends SessionContracts,
+    HomeContracts,
+    MessageContracts,
+    ProductContracts,
+    ApplicationContracts,
+    OrderStepContracts,
+    DeclarationContracts,
+    LinkContracts,
+    OrderContracts,
+    PaymentContracts {}
 
 export type ContractKey = keyof Contracts
 
