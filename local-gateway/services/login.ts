@@ -51,7 +51,7 @@ function wrongPassword(ctx: HandlerContext, agent: PasswordTries) {
   return ctx.fail('1005', `账号或密码错误，您还可以尝试${MAX_WRONG_PASSWORDS - agent.failedPasswords}次`)
 }
 
-const sendSmsEndpoint = (ctx: HandlerContext) => {
+const sendSmsEndpoint = (ctx: HandlerContext<'SENDSMS'>) => {
   const phone = text(ctx.body.phone)
   const purpose = text(ctx.body.type)
   if (!/^1[3-9]\d{9}$/.test(phone)) return ctx.fail('1001', '请输入正确的手机号')
@@ -68,7 +68,7 @@ const sendSmsEndpoint = (ctx: HandlerContext) => {
   return sendSmsCode(ctx, phone, purpose, smsText(purpose)) ?? ctx.ok(null, '验证码已发送')
 }
 
-const checkNewDevice = (ctx: HandlerContext) => {
+const checkNewDevice = (ctx: HandlerContext<'CHECKNEWDEVICE'>) => {
   const phone = text(ctx.body.phone)
   const agent = findAgentByPhone(ctx.world, phone)
   if (!agent) {
@@ -136,7 +136,7 @@ const weChatLogin = (ctx: HandlerContext<'WECHATLOGIN'>) => {
 }
 
 // only the session of the header's token ends: a token named in the body is not the caller's to end
-const logOut = (ctx: HandlerContext) => {
+const logOut = (ctx: HandlerContext<'LOGINOUTSTATUS'>) => {
   if (!ctx.token || !ctx.world.sessions.has(ctx.token)) {
     ctx.reply.code(401)
     return SESSION_EXPIRED
@@ -159,7 +159,7 @@ const fingerprintSwitch = forOwnAgent('agentCode', (ctx, agent) => {
   return password ? ctx.ok({ password }, '指纹登录已开启') : ctx.fail('1015', NO_DEVICE_MSG)
 })
 
-const updateAppVersion = (ctx: HandlerContext) => {
+const updateAppVersion = (ctx: HandlerContext<'UPDATEOUTERMANAGEAPPVERSION'>) => {
   const agent = requireAgent(ctx)
   if (!agent) return
   if (text(ctx.body.agentCode) !== agent.profile.agentCode)

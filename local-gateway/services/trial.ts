@@ -31,7 +31,7 @@ const trial = (ctx: HandlerContext<'POLICYHOLDERTRIALCACLUATION'>) => {
   return ctx.ok(priced.answer, '试算成功')
 }
 
-const judgeGroupProduct = (ctx: HandlerContext) => {
+const judgeGroupProduct = (ctx: HandlerContext<'JUDGETXPRODUCT'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   return ctx.ok(findProduct(ctx.world, order.productCode)?.item.productType === 'TD')

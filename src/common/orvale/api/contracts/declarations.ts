@@ -44,7 +44,7 @@ export interface DeclarationContracts {
   CHECKFOREIGNER: Contract<OrderNo, Record<string, unknown>>
   INSERTQUESTNIRE: Contract<Record<string, unknown>, unknown>
   INSERTLQJHISTYOYBANK: Contract<Record<string, unknown>, unknown>
-  GETQUESTIONLIST: Contract<{ questionnaireCode: string }, Array<Record<string, unknown>>>
+  GETQUESTIONLIST: Contract<{ questionnaireCode: string }, Array<Record<string, any>>>
   SAVEQUESTIONNAIRERESULT: Contract<{ questionnaireRecord: unknown[] }, unknown>
   CBHFKQUERYSATISFACTION: Contract<{ insuranceCode: string }, Record<string, unknown> | null>
   /** `data` the number of pending underwriting letters */

@@ -3,10 +3,13 @@ import type { MenuItem } from '../../types/menu'
 import type { Contract } from './contract'
 import type { MenuOwner } from './home'
 
-/** A page of a list that answers its entries and their count. */
+/** A page of a list: its entries and their count (a paged answer's other fields beside). */
 export interface ListPage<T = Record<string, any>> {
   list: T[]
   total: number | string
+  pageNum?: number | string
+  pageSize?: number | string
+  pages?: number
 }
 
 export interface MessageContracts {

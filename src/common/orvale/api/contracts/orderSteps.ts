@@ -71,7 +71,10 @@ export interface OrderStepContracts {
   /** `isRenew` "1" for a renewal order */
   XBISRENEWINSURANCE: Contract<{ orderNo: string }, { isRenew: string; agreement?: string } | null>
   /** `pagePram` the JSON text of the saved content */
-  QUERYORDERCONTINUE: Contract<{ orderno: string; pagename: string }, { pagePram: string } | null>
+  QUERYORDERCONTINUE: Contract<
+    { orderno: string; pagename: string },
+    { pagePram: string; pageName?: string; pageNode?: string } | null
+  >
   DELETEORDERCONTINUE: Contract<{ orderNo: string; pageName: string }, unknown>
   SAVEHISTORYDATA: Contract<PageSnapshot, unknown>
 }

@@ -91,7 +91,8 @@ export interface ProductContracts {
     { page: number | string; pageSize: number | string; status: string; clauseName: string },
     { current: number | string; pages: number | string; size: number | string; records: unknown[] }
   >
-  GETPOSTERIMAGE: Contract<{ channel: string; comCode: string }, Array<Record<string, unknown>>>
+  /** `data` the template list */
+  GETPOSTERIMAGE: Contract<{ channel: string; comCode: string }, unknown[]>
   GETORDERINFO: Contract<{ orderNo: string }, { amount: string | number; unit: string; productName: string }>
   QUERYPOSTERS: Contract<AgentCode, { label: unknown[]; productPosters: unknown[] }>
   GETPRODUCTDATA: Contract<ProductCode, { prdPosition: string; mainRiskCode: string; proposalSign: string }>
