@@ -103,7 +103,8 @@ export interface OrderListEntry {
   contState: string
   /** "1" the card carries actions, "0" display only */
   isLocalOrder: string
-  expires: string
+  /** a short text beside the number, may be empty */
+  expires?: string
 }
 
 export type OrderList = PagedList<OrderListEntry>
