@@ -2,14 +2,16 @@ import { describe, expect, it } from 'vitest'
 import type { ApiKey } from '../src/common/orvale/api/endpoints.ts'
 import { endpointEntry } from './registry.ts'
 import { isEncryptedEndpoint } from './requestChecks.ts'
+import { SHARE_BUSINESSES } from './shareReach.ts'
 import { chainEndpointTests, passFaceCheck } from './testing.ts'
 import { fixState } from './world/orderLifecycle.ts'
 import { seedOrder, SEED_PARTIES } from './world/orderSeeds.ts'
 import { findOrder } from './world/orders.ts'
-import { addInterlink, bindShareToken } from './world/links.ts'
+import { addInterlink, bindShareToken, SHARE_BUSINESS_NAMES } from './world/links.ts'
 import { issueShareToken } from './world/sessions.ts'
+import { AGENTS } from './world/personas.ts'
 
-const WANG = '3702000101'
+const WANG = AGENTS.main.agentCode
 const HOLDER_ID = String(SEED_PARTIES[0].certificateNum)
 
 type Pass = 'sms' | 'face'
@@ -91,4 +93,27 @@ describe('customer links gated before their passes', () => {
     })
     expect(session.officialAccountBoundAt).toEqual(expect.any(Number))
   })
+
+  // the agent's own endpoints and every other business's, each outside the business swept
+  const AGENT_ONLY: ApiKey[] = ['POLICYINQUIRYDATA', 'UNDERWRITESERVICES', 'INSERTTOKEN', 'SHARETOKENDATA']
+  const ALL_CUSTOMER = [...new Set(Object.values(SHARE_BUSINESSES).flat())]
+
+  it.each(SHARE_BUSINESS_NAMES)(
+    'a "%s" token reaches nothing outside its business (9010)',
+    async (business) => {
+      const seeded = seedOrder(world(), { step: 'submitted', productCode: 'Z01H0010', agentCode: WANG })
+      if (!seeded.ok) throw new Error(seeded.error)
+      const { orderNo } = seeded.order
+      const session = issueShareToken(world(), { subject: WANG })
+      bindShareToken(session, { agentCode: WANG, orderNo, business, signers: ['tbr'] })
+      // by path: two keys of one path (`ORDETAILQUERY`, `POLICYDETAILSINQUIRY`) are one endpoint
+      const pathOf = (key: ApiKey) => `${endpointEntry(key)!.service} ${endpointEntry(key)!.path}`
+      const own = new Set(SHARE_BUSINESSES[business].map(pathOf))
+      const outside = [...AGENT_ONLY, ...ALL_CUSTOMER].filter((key) => !own.has(pathOf(key)))
+      expect(outside.length).toBeGreaterThan(10)
+      const answers = await Promise.all(outside.map((key) => call(key, orderNo, session.token)))
+      const reached = outside.filter((_, i) => answers[i].status !== 403 || answers[i].code !== '9010')
+      expect(reached).toEqual([])
+    },
+  )
 })
