@@ -109,7 +109,7 @@ function repaymentLink(ctx: HandlerContext, session: Session, orderNo: string): 
   return `${shareBase(ctx)}pages/orvale/authorization/authorization?${query}&type=newrepay`
 }
 
-const getInterlinkInfo = (ctx: HandlerContext<'GETINTERLINKINFO'>) => {
+const getInterlinkInfo = (ctx: HandlerContext) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const type = text(ctx.body.type)
