@@ -96,7 +96,8 @@ export function manifestOf(
   const rows = built.map((route): RouteRow => {
     const page = chunkOf.get(join(srcRoot, route.path + '.vue'))!
     const loaderFile = join(srcRoot, route.path + '.loader.ts')
-    const loader = existsSync(loaderFile) ? chunkOf.get(loaderFile) : undefined
+    // a loader the page imports too may be a shared chunk, with no facade of its own
+    const loader = existsSync(loaderFile) ? (chunkOf.get(loaderFile) ?? chunkHolding(bundle, loaderFile)) : undefined
     const graph = staticClosure(bundle, loader ? [page, loader] : [page], loadedByEntry)
     const names: string[] = []
     for (const chunk of graph) {
@@ -208,4 +209,8 @@ export function routeManifest(srcRoot: string, routes: readonly RouteEntry[] = r
       },
     },
   }
+}
+
+function chunkHolding(bundle: OutputBundle, moduleId: string): OutputChunk | undefined {
+  return Object.values(bundle).find((item): item is OutputChunk => isChunk(item) && item.moduleIds.includes(moduleId))
 }

@@ -7,7 +7,8 @@ import { preloadLazyParts } from '@/platform/lazy'
 import { startPush } from '@/platform/push'
 import { attachBrowserHistory, createShell, initialUrl } from '@/platform/shell'
 
-const shell = createShell()
+// a route's first calls leave at the tap: its loader's module is fetched beside its page's
+const shell = createShell({ routeLoaders: import.meta.glob('./pages/**/*.loader.ts') })
 shell.reLaunch({ url: initialUrl(shell, window.location.hash) })
 attachBrowserHistory(shell)
 

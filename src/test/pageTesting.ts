@@ -8,7 +8,7 @@ import { startGatewayForApp } from './gateway'
 import { appendQuery } from '@/common/orvale/links/query'
 import { withAgentImages, type SessionRecord } from '@/common/orvale/session/record'
 import { setStorageSync } from '@/platform/storage'
-import { mountShell, type MountedShell } from './shellHarness'
+import { mountShell, type MountedShell, type ShellHarnessOptions } from './shellHarness'
 import { waitUntil } from './waitUntil'
 
 export const WANG = '3702000101'
@@ -66,11 +66,12 @@ export function pageTesting() {
       page: Component,
       others: Record<string, Component | undefined> = {},
       query: Record<string, string> = {},
+      options: ShellHarnessOptions = {},
     ) {
       const pages: Record<string, Component> = { [route]: page }
       for (const [r, c] of Object.entries(others)) pages[r] = c ?? stubPage(r)
       // encoded as the app's links encode values (a space as %20, which the shell decodes)
-      mounted = await mountShell(pages, appendQuery('/' + route, query))
+      mounted = await mountShell(pages, appendQuery('/' + route, query), options)
       await api.settle()
       return mounted
     },

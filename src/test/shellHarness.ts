@@ -1,6 +1,6 @@
 import { defineComponent, h, nextTick, type Component } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createShell, ShellRoot, type Shell } from '@/platform/shell'
+import { createShell, ShellRoot, type PageLoader, type Shell } from '@/platform/shell'
 
 export interface MountedShell {
   shell: Shell
@@ -9,10 +9,24 @@ export interface MountedShell {
   settle: () => Promise<void>
 }
 
+export interface ShellHarnessOptions {
+  /** Pages whose code arrives when the test says so, by route. */
+  pageFiles?: Record<string, PageLoader>
+  /** Route loader modules by file: the shell starts routes' first calls as the app's does. */
+  routeLoaders?: Record<string, unknown>
+}
+
 /** A fresh shell with the given page components by route, rendered by the real shell root. */
-export async function mountShell(pages: Record<string, Component>, firstUrl?: string): Promise<MountedShell> {
+export async function mountShell(
+  pages: Record<string, Component>,
+  firstUrl?: string,
+  options: ShellHarnessOptions = {},
+): Promise<MountedShell> {
   const loaders = Object.fromEntries(Object.entries(pages).map(([route, c]) => [route, async () => c]))
-  const shell = createShell({ pages: loaders })
+  const shell = createShell({
+    pages: { ...loaders, ...options.pageFiles },
+    routeLoaders: options.routeLoaders,
+  })
   if (firstUrl) shell.reLaunch({ url: firstUrl })
   const wrapper = mount(ShellRoot, { props: { shell }, attachTo: document.body })
   const settle = async () => {

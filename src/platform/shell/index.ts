@@ -6,7 +6,9 @@ export { Shell, PageInstance } from './shell'
 export type { PublicPage, ShellOptions, PageLoader } from './shell'
 export * from './types'
 export { appConfig, findRoute, routeTitle } from './appConfig'
-export { routeTable, type RoutePath } from './routeTable'
+export { routeTable, routeQuery, type RoutePath, type QueryKey, type RouteQuery } from './routeTable'
+export type { FirstCalls } from './firstCalls'
+export { currentPageContext, type PageContext } from './pageContext'
 export { parseQuery, parseUrl } from './url'
 export {
   onLoad,

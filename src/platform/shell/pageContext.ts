@@ -41,7 +41,11 @@ export class PageContext {
     pageScroll: [],
   }
   loaded = false
+  /** Set once the page has left the stack: answers it started are dropped from then on. */
+  left = false
   query: Query = {}
+  /** The runs of route loaders started for this page, by loader: each starts once per page. */
+  readonly loaderRuns = new Map<object, unknown>()
   /** The page may hide the back arrow of its native title bar (a web-view host on an entry page). */
   readonly backArrowHidden = ref(false)
   /** Width kept free along the page's right edge for a floating control, so it covers no content. */
@@ -79,6 +83,11 @@ export class PageContext {
 }
 
 export const PAGE_CONTEXT: InjectionKey<PageContext> = Symbol('pageContext')
+
+/** The context of the page the calling component is set up in; null outside a page. */
+export function currentPageContext(): PageContext | null {
+  return getCurrentInstance() ? inject(PAGE_CONTEXT, null) : null
+}
 
 function register<K extends HookName>(name: K, fn: HookMap[K]): void {
   if (!getCurrentInstance()) return

@@ -901,3 +901,32 @@ function entryOf(directory: string, [name, title, header = 'own', flags = {}]: R
 export const routeTable: readonly RouteEntry[] = directories.flatMap(([directory, rows]) =>
   rows.map((row) => entryOf(directory, row)),
 )
+
+/**
+ * The query keys a route is opened with: its page reads them typed (`useRouteQuery`), its loader is
+ * given them, and an address of the route (`routeUrl`) takes only these.
+ */
+const routeQueries = {
+  'pages/orvale/productCenter/insurePage/insurePage': ['orderNum', 'productCode', 'sharePage', 'flag'],
+  'pages/orvale/productCenter/cashier/cashier': ['orderNum', 'productCode', 'sharetoken', 'btnstyle', 'listJump'],
+  'pages/orvale/underwritingmanage/orderDetails': ['orderNum', 'productCode', 'sharetoken'],
+  'pages/orvale/pay/payResult': ['orderNum', 'paystate'],
+  'pages/orvale/message/message': [],
+  'pages/orvale/productCenter/paymentInformation/premiumPayment_first': ['orderNum', 'paystate'],
+  'pages/orvale/productCenter/healthNotification/healthNotification': ['orderNum', 'productCode'],
+  'pages/orvale/productCenter/financialInformation/financialInformation': ['orderNum', 'productCode'],
+} as const satisfies { readonly [R in RoutePath]?: readonly string[] }
+
+type DeclaredQueries = typeof routeQueries
+
+/** The query keys of a route (none for a route opened without a query). */
+export type QueryKey<R extends RoutePath> = R extends keyof DeclaredQueries ? DeclaredQueries[R][number] : never
+
+/** A route's query as its page reads it: every key the route names, "" when the address left it out. */
+export type RouteQuery<R extends RoutePath> = { readonly [K in QueryKey<R>]: string }
+
+/** The route's named keys out of a page's query. */
+export function routeQuery<R extends RoutePath>(route: R, query: Readonly<Record<string, string | undefined>>): RouteQuery<R> {
+  const keys: readonly string[] = (routeQueries as Partial<Record<RoutePath, readonly string[]>>)[route] ?? []
+  return Object.fromEntries(keys.map((key) => [key, query[key] ?? ''])) as RouteQuery<R>
+}

@@ -7,6 +7,7 @@ import type { PageLoader } from './pageLoaders'
 import { buildManifest, type RouteManifest } from './routeManifest'
 import { prefetchAllowed, RouteFiles } from './routeFiles'
 import { whenNetworkQuiet } from '../netActivity'
+import { firstCallsByRoute, type FirstCallsFile } from './firstCalls'
 import type { AppConfig, NavigateCallbacks, NavigateResult, Query, RouteEntry, UrlOptions } from './types'
 
 export type { PageLoader } from './pageLoaders'
@@ -91,6 +92,7 @@ export class PageInstance {
     this.visible = false
     this.shown = false
     this.unloaded = true
+    this.ctx.left = true
     if (this.ctx.loaded) this.ctx.call('unload')
   }
 }
@@ -106,6 +108,8 @@ export interface ShellOptions {
   config?: AppConfig
   /** Page components by route path; by default every `src/pages/<route>.vue`. */
   pages?: Record<string, PageLoader>
+  /** Route loader files as `import.meta.glob` finds them (see `registerRouteLoaders`). */
+  routeLoaders?: Record<string, unknown>
 }
 
 type ShellEvent = 'change' | 'quit'
@@ -139,6 +143,7 @@ export class Shell {
   private loaders: Record<string, PageLoader> | null
   private allLoaders: Promise<Record<string, PageLoader>> | null = null
   private readonly loaded = new Map<string, Promise<Component | null>>()
+  private routeLoaders: Record<string, FirstCallsFile> = {}
   private listeners: { [K in ShellEvent]: Array<() => void> } = { change: [], quit: [] }
   private backInterceptors: Array<() => boolean> = []
   quitCount = 0
@@ -153,6 +158,31 @@ export class Shell {
     this.loaders = options.pages ?? null
     const manifest = options.pages ? null : buildManifest()
     this.manifest = manifest?.present ? manifest : null
+    if (options.routeLoaders) this.registerRouteLoaders(options.routeLoaders)
+  }
+
+  /**
+   * The route loaders (`<page>.loader.ts`), lazily found by `import.meta.glob`: the app's entry
+   * registers them, as the shell knows nothing of the layers above it.
+   */
+  registerRouteLoaders(files: Record<string, unknown>): void {
+    this.routeLoaders = { ...this.routeLoaders, ...firstCallsByRoute(files) }
+  }
+
+  /**
+   * A page just opened: its loader's calls start now, beside the fetch of its code, unless the page
+   * has left (or started them itself) before the loader's module arrived.
+   */
+  private opened(page: PageInstance): void {
+    const load = this.routeLoaders[page.path]
+    if (!load) return
+    load().then(
+      (mod) => {
+        if (!page.unloaded) mod.default.startFor(page.ctx)
+      },
+      // the page starts the loader itself once its code is there
+      (err: unknown) => console.error('[shell] route loader failed to load', page.path, err),
+    )
   }
 
   on(event: ShellEvent, fn: () => void): () => void {
@@ -273,6 +303,7 @@ export class Shell {
     this.fetchPage(target.route.path)
     this.top?.hide()
     const page = new PageInstance(target.route, target.rawQuery)
+    this.opened(page)
     this.stack.value = [...this.stack.value, page]
     page.show()
     this.changed()
@@ -288,6 +319,7 @@ export class Shell {
     const rest = this.stack.value.slice(0, -1)
     if (old) this.leave(old)
     const page = new PageInstance(target.route, target.rawQuery)
+    this.opened(page)
     this.stack.value = [...rest, page]
     page.show()
     this.changed()
@@ -303,6 +335,7 @@ export class Shell {
     for (const page of this.tabPages.value.values()) page.unload()
     this.tabPages.value = new Map()
     const page = new PageInstance(target.route, target.rawQuery)
+    this.opened(page)
     if (target.route.tabPage) this.tabPages.value.set(target.route.path, page)
     this.stack.value = [page]
     page.show()
@@ -320,6 +353,7 @@ export class Shell {
     let tab = this.tabPages.value.get(path)
     if (!tab) {
       tab = new PageInstance(target.route, '')
+      this.opened(tab)
       this.tabPages.value.set(path, tab)
     }
     this.stack.value = [tab]

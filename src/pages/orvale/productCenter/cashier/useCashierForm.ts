@@ -29,7 +29,12 @@ export interface CashierFormOptions {
   risksAllMain?: boolean
   /** the bank list comes with the batch's load, so the way sheet asks for none */
   batch?: boolean
+  /** the order and renewal need of the next load, when a route loader has asked for them */
+  firstReads?: () => { order: OrderRead; need: NeedRead }
 }
+
+type OrderRead = ReturnType<typeof call<'QUERYSYTINFO'>>
+type NeedRead = ReturnType<typeof call<'QUERYISXQORDER'>>
 
 /** `BatchPaymentSummary`: the batch's orders, total and account name. */
 export interface BatchSummary {
@@ -85,8 +90,12 @@ export function useCashierForm(options: CashierFormOptions) {
     const orderNo = options.orderNo()
     showHideloading('show')
     // the order is asked for at once; it is read only once the renewal need has answered with data
-    const asked = call('QUERYSYTINFO', { orderNo })
-    const need = await call('QUERYISXQORDER', { orderNo })
+    const reads = options.firstReads?.() ?? {
+      order: call('QUERYSYTINFO', { orderNo }),
+      need: call('QUERYISXQORDER', { orderNo }),
+    }
+    const asked = reads.order
+    const need = await reads.need
     if (!need.ok || !need.data) return stop(need)
     if (need.data.IsNeedXq === '1') judgeRenewalIsShow.value = true
     else if (need.data.IsNeedXq === '0') judgeRenewalIsShow.value = false

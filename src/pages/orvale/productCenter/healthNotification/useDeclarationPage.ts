@@ -16,7 +16,14 @@ import { leaveNode, saveNodeSnapshot } from '../nodePage'
 
 export type DeclarationPage = 'healthNotification' | 'financialInformation'
 
-export function useDeclarationPage(pageName: DeclarationPage) {
+/** The declaration's tree and the answers saved before, asked together. */
+export const readDeclaration = (pageName: DeclarationPage, orderNo: string) => ({
+  tree: call(pageName === 'healthNotification' ? 'GETHELTHNOTICE' : 'GETFINACENOTICE', { orderNo }),
+  saved: call('QUERYORDERCONTINUE', { orderno: orderNo, pagename: pageName }),
+})
+
+/** `first`: the page's route loader, which asked for both at the tap. */
+export function useDeclarationPage(pageName: DeclarationPage, first: ReturnType<typeof readDeclaration>) {
   const optionParams = ref<Record<string, string>>({})
   const allDatatcount = ref<DeclarationElement[]>([])
   /** the tree came: only then is there anything to send */
@@ -29,10 +36,7 @@ export function useDeclarationPage(pageName: DeclarationPage) {
     optionParams.value = { ...query }
     showHideloading('show')
     // the tree and its saved answers together, restored before the tree is drawn: one drawing
-    const [tree, saved] = await Promise.all([
-      call(pageName === 'healthNotification' ? 'GETHELTHNOTICE' : 'GETFINACENOTICE', { orderNo: orderNum() }),
-      call('QUERYORDERCONTINUE', { orderno: orderNum(), pagename: pageName }),
-    ])
+    const [tree, saved] = await Promise.all([first.tree, first.saved])
     showHideloading('hide')
     if (!tree.ok || !Array.isArray(tree.data)) return
     const elements = tree.data as DeclarationElement[]

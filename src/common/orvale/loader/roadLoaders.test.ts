@@ -1,0 +1,74 @@
+// Every route loader of the app, opened through the shell as the app does: its first calls leave once.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Component } from 'vue'
+import { seedOrder, type SeedStep } from '../../../../local-gateway/world/orderSeeds.ts'
+import { routeQuery, type RoutePath } from '@/platform/shell'
+import { CHEN, pageTesting } from '@/test/pageTesting'
+import type { RouteLoader } from './routeLoader'
+
+const PAGES = '../../../'
+const loaderFiles = import.meta.glob('../../../pages/**/*.loader.ts')
+const pageFiles = import.meta.glob<{ default: Component }>('../../../pages/**/*.vue')
+
+interface Road {
+  route: RoutePath
+  step: SeedStep
+  productCode: string
+}
+
+const PC = 'pages/orvale/productCenter/'
+const roads: Road[] = [
+  { route: `${PC}insurePage/insurePage`, step: 'created', productCode: 'Z01H0010' },
+  { route: `${PC}cashier/cashier`, step: 'submitted', productCode: 'Z01H0025' },
+  { route: 'pages/orvale/underwritingmanage/orderDetails', step: 'submitted', productCode: 'Z01H0025' },
+  { route: `${PC}healthNotification/healthNotification`, step: 'parties', productCode: 'Z01H0010' },
+  { route: `${PC}financialInformation/financialInformation`, step: 'parties', productCode: 'Z01H0010' },
+  { route: `${PC}paymentInformation/premiumPayment_first`, step: 'submitted', productCode: 'Z01H0025' },
+  { route: 'pages/orvale/pay/payResult', step: 'submitted', productCode: 'Z01H0025' },
+  { route: 'pages/orvale/message/message', step: 'created', productCode: 'Z01H0010' },
+]
+
+const t = pageTesting()
+beforeAll(() => t.start())
+afterAll(() => t.stop())
+beforeEach(() => t.reset())
+
+const countsByPath = (from: number, to = t.gateway.world.requests.length) => {
+  const counts = new Map<string, number>()
+  for (const r of t.gateway.world.requests.slice(from, to)) counts.set(r.path, (counts.get(r.path) ?? 0) + 1)
+  return counts
+}
+
+describe('route loaders of the app', () => {
+  it('cover every loader file', () => {
+    expect(Object.keys(loaderFiles).map((f) => f.slice(PAGES.length, -'.loader.ts'.length)).sort()).toEqual(
+      roads.map((r) => r.route).sort(),
+    )
+  })
+
+  it.each(roads)('$route sends each first call once, from the tap', async (road) => {
+    const seeded = seedOrder(t.gateway.world, { step: road.step, productCode: road.productCode, agentCode: CHEN })
+    if (!seeded.ok) throw new Error(seeded.error)
+    const query = { orderNum: seeded.order.orderNo, productCode: road.productCode }
+    t.signIn(CHEN)
+
+    // the paths the loader's calls go to, asked by the loader alone
+    const loader = ((await loaderFiles[`${PAGES}${road.route}.loader.ts`]!()) as { default: RouteLoader }).default
+    const alone = t.gateway.world.requests.length
+    await Promise.all(Object.values(loader.start(routeQuery(road.route, query) as never)))
+    const firstPaths = [...countsByPath(alone).keys()]
+    expect(firstPaths.length).toBeGreaterThan(0)
+
+    const page = (await pageFiles[`${PAGES}${road.route}.vue`]!()).default
+    const before = t.gateway.world.requests.length
+    await t.open(road.route, page, {}, query, { routeLoaders: loaderFiles })
+    const drawn = () => {
+      const section = t.page(road.route)
+      return !!section && !section.querySelector('[data-shell="empty-page"]') && section.textContent !== ''
+    }
+    await t.until(() => drawn() && firstPaths.every((path) => countsByPath(before).has(path)))
+    await t.settle()
+    const opened = countsByPath(before)
+    for (const path of firstPaths) expect([path, opened.get(path)]).toEqual([path, 1])
+  })
+})

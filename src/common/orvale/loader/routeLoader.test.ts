@@ -1,0 +1,149 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { defineComponent, h, ref } from 'vue'
+import { mount } from '@vue/test-utils'
+import { toast } from '@/common/orvale/pageFeedback'
+import type { PageLoader } from '@/platform/shell'
+import { mountShell, type MountedShell } from '@/test/shellHarness'
+import { toasts } from '@/test/ui'
+import { waitUntil } from '@/test/waitUntil'
+import { defineLoader, firstThen, useLoader } from './routeLoader'
+
+const HUB = 'pages/orvale/productCenter/insurePage/insurePage'
+const OTHER = 'pages/orvale/productCenter/cashier/cashier'
+
+/** Answers the test releases by hand, with the queries they were asked for. */
+function gatewayStandIn() {
+  const asked: string[] = []
+  const pending: Array<(v: string) => void> = []
+  return {
+    asked,
+    ask(orderNo: string) {
+      asked.push(orderNo)
+      return new Promise<string>((resolve) => pending.push(resolve))
+    },
+    answerAll(v: string) {
+      for (const resolve of pending.splice(0)) resolve(v)
+    },
+  }
+}
+
+function deferred<T>() {
+  let resolve!: (v: T) => void
+  const promise = new Promise<T>((r) => (resolve = r))
+  return { promise, resolve }
+}
+
+/** A fixture route: its loader asks the stand-in; its page shows and toasts the answer. */
+function fixture() {
+  const gateway = gatewayStandIn()
+  const loader = defineLoader(HUB, (query) => ({ order: gateway.ask(query.orderNum) }))
+  const Page = defineComponent({
+    setup() {
+      const first = useLoader(loader)
+      const shown = ref('')
+      void first.order.then((answer) => {
+        shown.value = answer
+        toast(answer)
+      })
+      return () => h('p', { 'data-answer': '' }, shown.value)
+    },
+  })
+  return { gateway, loader, Page }
+}
+
+const answerText = () => document.querySelector(`section[data-route="${HUB}"] [data-answer]`)?.textContent ?? null
+
+let mounted: MountedShell | undefined
+afterEach(() => {
+  mounted?.wrapper.unmount()
+  mounted = undefined
+})
+
+async function openThroughShell(f: ReturnType<typeof fixture>, pageCode = deferred<typeof f.Page>()) {
+  mounted = await mountShell({ [OTHER]: defineComponent({ render: () => h('div') }) }, '/' + OTHER, {
+    pageFiles: { [HUB]: (() => pageCode.promise) as PageLoader },
+    routeLoaders: { [`./${HUB}.loader.ts`]: async () => ({ default: f.loader }) },
+  })
+  mounted.shell.navigateTo({ url: `/${HUB}?orderNum=A1` })
+  return pageCode
+}
+const settle = () => mounted!.settle()
+
+describe('route loaders', () => {
+  it('start at the tap before the page code has come, and the page reads the same calls', async () => {
+    const f = fixture()
+    const code = await openThroughShell(f)
+    await waitUntil(() => f.gateway.asked.length > 0, settle)
+    expect(f.gateway.asked).toEqual(['A1'])
+    code.resolve(f.Page)
+    await waitUntil(() => answerText() !== null, settle)
+    f.gateway.answerAll('保单A1')
+    await waitUntil(() => answerText() === '保单A1', settle)
+    expect(f.gateway.asked).toEqual(['A1'])
+  })
+
+  it('are started by the page itself when nothing started them (a page mounted alone)', async () => {
+    const f = fixture()
+    mounted = await mountShell({ [HUB]: f.Page }, `/${HUB}?orderNum=B2`)
+    f.gateway.answerAll('保单B2')
+    await waitUntil(() => answerText() === '保单B2', settle)
+    expect(f.gateway.asked).toEqual(['B2'])
+
+    const alone = fixture()
+    const wrapper = mount(alone.Page)
+    expect(alone.gateway.asked).toEqual([''])
+    wrapper.unmount()
+  })
+
+  it.each([
+    ['left while its code was still coming', false],
+    ['left after it was drawn', true],
+  ])('never hand an answer to a page %s', async (_, drawn) => {
+    const f = fixture()
+    const code = await openThroughShell(f)
+    await waitUntil(() => f.gateway.asked.length > 0, settle)
+    if (drawn) {
+      code.resolve(f.Page)
+      await waitUntil(() => answerText() !== null, settle)
+    }
+    mounted!.shell.navigateBack()
+    code.resolve(f.Page)
+    f.gateway.answerAll('旧答复')
+    // the page of the answer is gone; the toast it would show is what a user would see
+    await settle()
+    await settle()
+    expect(toasts()).not.toContain('旧答复')
+    expect(mounted!.shell.getCurrentPages().map((p) => p.route)).toEqual([OTHER])
+  })
+
+  it('keep the answer for a page covered by another, and start nothing for a page gone before the loader came', async () => {
+    const f = fixture()
+    const code = await openThroughShell(f)
+    code.resolve(f.Page)
+    await waitUntil(() => answerText() !== null, settle)
+    mounted!.shell.navigateTo({ url: '/' + OTHER })
+    f.gateway.answerAll('保单A1')
+    await waitUntil(() => toasts().includes('保单A1'), settle)
+
+    const late = fixture()
+    const module = deferred<{ default: typeof late.loader }>()
+    mounted!.wrapper.unmount()
+    mounted = await mountShell({ [OTHER]: defineComponent({ render: () => h('div') }), [HUB]: late.Page }, '/' + OTHER, {
+      routeLoaders: { [`./${HUB}.loader.ts`]: () => module.promise },
+    })
+    mounted.shell.navigateTo({ url: `/${HUB}?orderNum=C3` })
+    mounted.shell.navigateBack()
+    module.resolve({ default: late.loader })
+    await settle()
+    await settle()
+    expect(late.gateway.asked).toEqual([])
+  })
+})
+
+describe('firstThen', () => {
+  it('gives the first answers once, then fresh ones', () => {
+    let runs = 0
+    const next = firstThen('first', () => `again ${++runs}`)
+    expect([next(), next(), next()]).toEqual(['first', 'again 1', 'again 2'])
+  })
+})

@@ -1,0 +1,85 @@
+// Route loaders: a route's first gateway calls, named from its query in `<page>.loader.ts` beside the
+// page. The shell starts them when the route is opened; the page reads the same promises.
+import { onUnmounted } from 'vue'
+import {
+  currentPageContext,
+  routeQuery,
+  type FirstCalls,
+  type PageContext,
+  type RoutePath,
+  type RouteQuery,
+} from '@/platform/shell'
+
+export type FirstCallRecord = Record<string, Promise<unknown>>
+
+export interface RouteLoader<R extends RoutePath = RoutePath, T extends FirstCallRecord = FirstCallRecord>
+  extends FirstCalls {
+  readonly route: R
+  /** Sends the calls for a query; a page reads them through `useLoader`, which starts each once. */
+  readonly start: (query: RouteQuery<R>) => T
+}
+
+/**
+ * A route's loader: `export default defineLoader('<route>', (query) => ({ order: call(…), … }))`.
+ * Calls that need another's answer chain on its promise inside, or stay in the page.
+ */
+export function defineLoader<R extends RoutePath, T extends FirstCallRecord>(
+  route: R,
+  start: (query: RouteQuery<R>) => T,
+): RouteLoader<R, T> {
+  const loader: RouteLoader<R, T> = {
+    route,
+    start,
+    startFor: (ctx) => void runFor(loader, ctx),
+  }
+  return loader
+}
+
+function runFor<R extends RoutePath, T extends FirstCallRecord>(
+  loader: RouteLoader<R, T>,
+  ctx: Pick<PageContext, 'query' | 'loaderRuns'>,
+): T {
+  let run = ctx.loaderRuns.get(loader) as T | undefined
+  if (!run) {
+    run = loader.start(routeQuery(loader.route, ctx.query))
+    ctx.loaderRuns.set(loader, run)
+  }
+  return run
+}
+
+// an answer that comes after its page has gone is never handed on
+const never = new Promise<never>(() => {})
+
+/**
+ * The loader's calls for the page being set up: the ones the shell started at the tap, else started
+ * now (a page mounted without the shell, a route opened before the loaders were known). A page that
+ * has left, or been unmounted, before an answer never sees it.
+ */
+export function useLoader<R extends RoutePath, T extends FirstCallRecord>(loader: RouteLoader<R, T>): T {
+  const ctx = currentPageContext() ?? { query: {}, loaderRuns: new Map<object, unknown>(), left: false }
+  let unmounted = false
+  onUnmounted(() => (unmounted = true))
+  const gone = () => ctx.left || unmounted
+  const run = runFor(loader, ctx)
+  const held: FirstCallRecord = {}
+  for (const [name, pending] of Object.entries(run)) {
+    held[name] = pending.then(
+      (value) => (gone() ? never : value),
+      (err: unknown) => (gone() ? never : Promise.reject(err)),
+    )
+  }
+  return held as T
+}
+
+/**
+ * For a read the page repeats (on every show, after a change): the loader's answers the first time,
+ * a fresh `again()` every time after.
+ */
+export function firstThen<T>(first: T, again: () => T): () => T {
+  let pending: T | null = first
+  return () => {
+    const next = pending ?? again()
+    pending = null
+    return next
+  }
+}
