@@ -111,7 +111,7 @@ test('the basic-sum trial: a chosen sum and an option at it priced anew', async 
   await expect(trial.locator('[data-trial-premium]')).not.toHaveText(before!)
   await trial.getByText('住院津贴', { exact: true }).click()
   await expect.poll(async () => (await sums()).at(-1)).toBe('600000')
-  await expect(trial.locator('input[data-code="Amnt"]')).toHaveValue('600000')
+  await expect(trial.locator('input[data-code="Get"]')).toHaveValue('600000')
 })
 
 test.describe('submission answers', () => {

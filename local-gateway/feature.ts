@@ -7,7 +7,8 @@ import type { EndpointMap, Handler } from './protocol.ts'
 import { endpointEntry, isTableService, servicePath, splitServicePath } from './registry.ts'
 import type { SocketChannel } from './sockets.ts'
 
-export type EndpointHandlers = Partial<Record<ApiKey, Handler>>
+/** Each key's handler is typed by its contract: its body's fields and its answer's `data`. */
+export type EndpointHandlers = { [K in ApiKey]?: Handler<K> }
 
 export interface GatewayFeature {
   /** Handlers by endpoint key ("GETSALARYDETAILS"); each answers its key's path of the table. */

@@ -1,6 +1,7 @@
 // The gateway's request and answer types and the envelope of every answer.
 import type { IncomingHttpHeaders } from 'node:http'
 import type { FastifyReply } from 'fastify'
+import type { Body, ContractKey, DataOf } from '../src/common/orvale/api/contracts/index.ts'
 import type { World } from './world/index.ts'
 
 /** The result envelope of every gateway answer. "0000" is success. */
@@ -25,14 +26,26 @@ export function fail<T>(code: string, msg: string, data?: T): Envelope<T | null>
 /** How the body arrived: a record (JSON or form), a text that is not a record (a cipher text), or nothing. */
 export type BodyKind = 'json' | 'form' | 'text' | 'bytes' | 'none'
 
-export interface HandlerContext {
+/**
+ * The fields a handler of `K` may read of the body: the names its contract gives (as they came over
+ * the wire, so each still wants its check); any field for a key without a contract yet.
+ */
+export type WireBody<K extends string> = K extends ContractKey
+  ? { [P in keyof NonNullable<Body<K>>]?: any }
+  : Record<string, any>
+
+/** The answer of `K` on success: its contract's `data` (anything for a key without a contract yet). */
+export type Answer<K extends string> = (data?: DataOf<K>, msg?: string) => Envelope<DataOf<K> | null>
+
+/** What a handler of the endpoint `K` sees; `HandlerContext` alone serves any endpoint. */
+export interface HandlerContext<K extends string = string> {
   /** "AgentWapPartTwo", "unifyauthfield", ... or "vip". */
   service: string
   /** The path after the service prefix: "/beneficiary/insertbeneficiary". */
   path: string
   method: string
   /** The request's fields: the parsed JSON or form body, or the query of a request without a body. */
-  body: Record<string, any>
+  body: WireBody<K>
   bodyKind: BodyKind
   /** The body as it came over the wire (text for text types, bytes for others). */
   raw: string | Buffer | undefined
@@ -44,7 +57,7 @@ export interface HandlerContext {
   world: World
   /** Room for the steps before the handler to leave what they found (the session, the share token). */
   state: Record<string, unknown>
-  ok: typeof ok
+  ok: Answer<K>
   fail: typeof fail
   /** For answers that are not an envelope (a PDF, an image); a handler that uses it returns nothing. */
   reply: FastifyReply
@@ -53,7 +66,7 @@ export interface HandlerContext {
 }
 
 /** A handler answers with the value to send as JSON, or sends through `ctx.reply` itself. */
-export type Handler = (ctx: HandlerContext) => unknown | Promise<unknown>
+export type Handler<K extends string = string> = (ctx: HandlerContext<K>) => unknown | Promise<unknown>
 
 /** One back-end service: endpoint path (after the service prefix) → handler. */
 export type EndpointMap = Record<string, Handler>

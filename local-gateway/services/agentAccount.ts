@@ -8,7 +8,7 @@ import { NOT_OWN_AGENT, requireAgent, text } from './shared.ts'
 export const PASSWORD_RULE_MSG =
   '8-20位，必须包含大写字母，小写字母，数字组合，必须包含下面一位特殊字符（#@$%&*~）'
 
-const imagesList = (ctx: HandlerContext) => {
+const imagesList = (ctx: HandlerContext<'GETOUTERMANAGEIMAGESLIST'>) => {
   const agent = requireAgent(ctx)
   if (!agent) return
   // an agent sees only their own images
@@ -17,7 +17,7 @@ const imagesList = (ctx: HandlerContext) => {
   return ctx.ok(agent.images.map((image) => ({ ...image })))
 }
 
-const changePassword = (ctx: HandlerContext) => {
+const changePassword = (ctx: HandlerContext<'CHANGEPASSWORD'>) => {
   const agent = findAgentByCode(ctx.world, text(ctx.body.agentCode))
   const phone = text(ctx.body.phone)
   if (!agent || agent.profile.phone !== phone) return ctx.fail('1002', '工号与入司预留手机号不一致')

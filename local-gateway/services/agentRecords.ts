@@ -9,7 +9,7 @@ import { requireAgent, text } from './shared.ts'
 export const HANDOFF_INVALID_MSG = 'token无效或已过期，请重新获取'
 export const SIGN_FIRST_MSG = '请先完成注销签字'
 
-const agentInfo = (ctx: HandlerContext) => {
+const agentInfo = (ctx: HandlerContext<'GETAGENTINFODATA'>) => {
   const given = text(ctx.body.token)
   // a customer link's share token: who shared it, and nothing of the agent's session
   const share = findSession(ctx.world, given)

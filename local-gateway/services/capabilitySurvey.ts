@@ -23,14 +23,14 @@ const openSurvey = forOwnAgent('agentCode', (ctx, agent) => {
   )
 })
 
-const questionList = (ctx: HandlerContext) => {
+const questionList = (ctx: HandlerContext<'GETQUESTIONLIST'>) => {
   if (!requireAgent(ctx)) return undefined
   const questions = ctx.world.surveys.capability.get(text(ctx.body.questionnaireCode))
   if (!questions) return ctx.fail(UNKNOWN.code, UNKNOWN.msg)
   return ctx.ok(structuredClone(questions))
 }
 
-const saveResult = (ctx: HandlerContext) => {
+const saveResult = (ctx: HandlerContext<'SAVEQUESTIONNAIRERESULT'>) => {
   const agent = requireAgent(ctx)
   if (!agent) return undefined
   const records = Array.isArray(ctx.body.questionnaireRecord)

@@ -7,19 +7,19 @@ import { clauseLibrary, clausePaths } from '../world/clauseLibrary.ts'
 import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { requireAgent, text, wholeNumber } from './shared.ts'
 
-const orderClauses = (ctx: HandlerContext) => {
+const orderClauses = (ctx: HandlerContext<'INFOCONCLAUSEINFO'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   return ctx.ok(structuredClone(ctx.world.products.clauses.get(order.productCode) ?? []))
 }
 
-const allRiskClauses = (ctx: HandlerContext) => {
+const allRiskClauses = (ctx: HandlerContext<'GETALLRISKCLAUSE'>) => {
   if (!requireAgent(ctx)) return undefined
   return ctx.ok(clauseLibrary().map(({ clauseName, clauseUrl }) => ({ clauseName, clauseUrl })))
 }
 
 /** `status` "1,2", "1" or "2"; `clauseName` a literal part of the name. */
-const libraryPage = (ctx: HandlerContext) => {
+const libraryPage = (ctx: HandlerContext<'GETINSURANCECLAUSE'>) => {
   if (!requireAgent(ctx)) return undefined
   const statuses = text(ctx.body.status).split(',').filter(Boolean)
   const name = text(ctx.body.clauseName)

@@ -36,7 +36,7 @@ function answersValid(nodes: unknown, depth = 0): boolean {
   })
 }
 
-const noticeInfo = (ctx: HandlerContext) => {
+const noticeInfo = (ctx: HandlerContext<'NOTICEINFO'>) => {
   const order = reachOrder(ctx, text(ctx.body.ordno) || orderNoOf(ctx.body))
   if (!order) return undefined
   const sent = ctx.body.data
@@ -55,7 +55,7 @@ function hasYes(nodes: unknown): boolean {
 }
 
 /** "1" leads on to intelligent underwriting: the order's switch, else a yes in its health answers. */
-const majorIllness = (ctx: HandlerContext) => {
+const majorIllness = (ctx: HandlerContext<'JUDGEIFMAJORILLNESSINSURANCE'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const on = order.majorIllness ?? hasYes(order.declarations?.health)

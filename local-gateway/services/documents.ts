@@ -63,7 +63,7 @@ const download = (agentOnly: boolean) => async (ctx: HandlerContext) => {
   return undefined
 }
 
-const saveHistory = (ctx: HandlerContext) => {
+const saveHistory = (ctx: HandlerContext<'SAVEHISTORYDATA'>) => {
   const access = orderAccess(ctx, text(ctx.body.orderNo))
   if (!access) return undefined
   if ('refusal' in access) return ctx.fail(access.refusal.code, access.refusal.msg)

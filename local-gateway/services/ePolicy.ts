@@ -20,7 +20,7 @@ function policyAccess(ctx: HandlerContext): { policy?: EPolicy; refused?: true }
   return allowed ? { policy } : { refused: true }
 }
 
-const status = (ctx: HandlerContext) => {
+const status = (ctx: HandlerContext<'GETELECTRONICPOLICYSTATUS'>) => {
   const access = policyAccess(ctx)
   if (!access) return undefined
   if (access.refused) return ctx.fail(NOT_YOUR_ORDER.code, NOT_YOUR_ORDER.msg)

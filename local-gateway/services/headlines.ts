@@ -12,7 +12,7 @@ const visible = (ctx: HandlerContext, comCode: string) =>
   headlineRecords(ctx.world.home.headlines).filter((h) => !h.comPrefix || comCode.startsWith(h.comPrefix))
 
 /** Layout "4" rows carry their video in `content`; the others carry no body in the list. */
-const headlineList = (ctx: HandlerContext) => {
+const headlineList = (ctx: HandlerContext<'HEADLINELIST'>) => {
   if (!requireAgent(ctx)) return undefined
   const found = visible(ctx, text(ctx.body.comCode))
   const pageNum = wholeNumber(ctx.body.pageNum, 1)
@@ -24,7 +24,7 @@ const headlineList = (ctx: HandlerContext) => {
   return ctx.ok({ list, pageNum, pageSize, pages: Math.ceil(found.length / pageSize), total: found.length })
 }
 
-const headlineDetail = (ctx: HandlerContext) => {
+const headlineDetail = (ctx: HandlerContext<'HEADLINEDEATIL'>) => {
   if (!requireAgent(ctx)) return undefined
   const found = headlineRecords(ctx.world.home.headlines).find((h) => h.id === text(ctx.body.id))
   if (!found) return ctx.fail('1001', '未查询到该头条')
@@ -32,7 +32,7 @@ const headlineDetail = (ctx: HandlerContext) => {
   return ctx.ok({ ...headline, content: resolve(ctx, headline.content) })
 }
 
-const videoList = (ctx: HandlerContext) => {
+const videoList = (ctx: HandlerContext<'GETOPERATIONMANUALLIST'>) => {
   const agent = requireAgent(ctx)
   if (!agent) return undefined
   if (text(ctx.body.agentCode) !== agent.profile.agentCode) return ctx.fail('1011', '业务员信息不一致')

@@ -29,7 +29,7 @@ function agentOf(ctx: HandlerContext, field: string): { agent: Agent } | { answe
   return { agent }
 }
 
-function homeMenus(ctx: HandlerContext): unknown {
+function homeMenus(ctx: HandlerContext<'HOMEMENUICON'>): unknown {
   const found = agentOf(ctx, 'agentCode')
   if ('answer' in found) return found.answer
   return ctx.ok(menusOf(ctx.world.home, homeIdsOf(ctx, found.agent)).map((m) => withAddress(ctx, m)))
@@ -51,13 +51,13 @@ function categories(ctx: HandlerContext, exclude: readonly string[] = []) {
     .filter((c) => c.menuList.length > 0)
 }
 
-function allCategories(ctx: HandlerContext): unknown {
+function allCategories(ctx: HandlerContext<'MOREMENUICONALLS'>): unknown {
   const found = agentOf(ctx, 'agentCode')
   if ('answer' in found) return found.answer
   return ctx.ok(categories(ctx))
 }
 
-function otherCategories(ctx: HandlerContext): unknown {
+function otherCategories(ctx: HandlerContext<'MOREMENUICONRESET'>): unknown {
   const found = agentOf(ctx, 'agentCode')
   if ('answer' in found) return found.answer
   return ctx.ok(categories(ctx, homeIdsOf(ctx, found.agent)))
@@ -66,7 +66,7 @@ function otherCategories(ctx: HandlerContext): unknown {
 export const MENU_LIMIT = 9
 
 /** Keeps the agent's home menus in `sortNum` order: at most nine offered entries, each once. */
-function saveMenus(ctx: HandlerContext): unknown {
+function saveMenus(ctx: HandlerContext<'MOREMENUICONSAVE'>): unknown {
   const found = agentOf(ctx, 'agentCode')
   if ('answer' in found) return found.answer
   const list: unknown = ctx.body.menuList
@@ -84,7 +84,7 @@ function saveMenus(ctx: HandlerContext): unknown {
   return ctx.ok()
 }
 
-function fixedMenus(ctx: HandlerContext): unknown {
+function fixedMenus(ctx: HandlerContext<'GETINDEXDEFAULTFIXEDMENULIST'>): unknown {
   const found = agentOf(ctx, 'agentCode')
   if ('answer' in found) return found.answer
   const world = ctx.world
@@ -93,7 +93,7 @@ function fixedMenus(ctx: HandlerContext): unknown {
   return ctx.ok(menusOf(world.home, ids).map((m: HomeMenuItem) => withAddress(ctx, m)))
 }
 
-function ads(ctx: HandlerContext): unknown {
+function ads(ctx: HandlerContext<'HOMEBANNER'>): unknown {
   if (!requireAgent(ctx)) return ctx.reply
   const fields = text(ctx.body.fields)
   const channel = text(ctx.body.channel)
@@ -103,7 +103,7 @@ function ads(ctx: HandlerContext): unknown {
   return ctx.ok(list)
 }
 
-function headlines(ctx: HandlerContext): unknown {
+function headlines(ctx: HandlerContext<'HEADLINEROTATION'>): unknown {
   if (!requireAgent(ctx)) return ctx.reply
   const comCode = text(ctx.body.comCode)
   const list = ctx.world.home.headlines
@@ -112,13 +112,13 @@ function headlines(ctx: HandlerContext): unknown {
   return ctx.ok(list)
 }
 
-function unreadCount(ctx: HandlerContext): unknown {
+function unreadCount(ctx: HandlerContext<'GETUNREADNEWS'>): unknown {
   const found = agentOf(ctx, 'identityInfo')
   if ('answer' in found) return found.answer
   return ctx.ok(ctx.world.home.unreadCounts.get(found.agent.profile.agentCode) ?? 0)
 }
 
-function loginCount(ctx: HandlerContext): unknown {
+function loginCount(ctx: HandlerContext<'SETLOGINCOUNT'>): unknown {
   const found = agentOf(ctx, 'agentCode')
   if ('answer' in found) return found.answer
   if (!text(ctx.body.agentCode)) return ctx.fail('1001', '代理人编码不能为空')

@@ -13,25 +13,25 @@ function ownAgent(ctx: HandlerContext): string | null {
   return agent.profile.agentCode
 }
 
-function hotWords(ctx: HandlerContext): unknown {
+function hotWords(ctx: HandlerContext<'HOMESEARCHHOT'>): unknown {
   if (!requireAgent(ctx)) return ctx.reply
   return ctx.ok(ctx.world.home.hotWords.map((name) => ({ name })))
 }
 
-function history(ctx: HandlerContext): unknown {
+function history(ctx: HandlerContext<'HOMESEARCHHISTORY'>): unknown {
   const agent = ownAgent(ctx)
   if (!agent) return ctx.reply
   return ctx.ok((ctx.world.home.searchHistory.get(agent) ?? []).map((keyword) => ({ keyword })))
 }
 
-function deleteHistory(ctx: HandlerContext): unknown {
+function deleteHistory(ctx: HandlerContext<'DELETESEARCHHISTORY'>): unknown {
   const agent = ownAgent(ctx)
   if (!agent) return ctx.reply
   ctx.world.home.searchHistory.delete(agent)
   return ctx.ok()
 }
 
-function search(ctx: HandlerContext): unknown {
+function search(ctx: HandlerContext<'HOMESEARCHKEY'>): unknown {
   const agent = ownAgent(ctx)
   if (!agent) return ctx.reply
   const keyword = text(ctx.body.keyword).trim()

@@ -85,7 +85,7 @@ const shareTokenOf =
 const createShareToken = shareTokenOf()
 const createForeverShareToken = shareTokenOf(Number.POSITIVE_INFINITY)
 
-const insertInterlink = (ctx: HandlerContext) => {
+const insertInterlink = (ctx: HandlerContext<'INSERTINTERLINK'>) => {
   const agent = linkAgent(ctx)
   if (!agent) return undefined
   const order = reachOrder(ctx, orderNoOf(ctx.body))
@@ -135,7 +135,7 @@ const BIND_REFUSAL: Record<BindRefusal, Refusal> = {
   business: LINK_REFUSALS.business,
 }
 
-const insertToken = (ctx: HandlerContext) => {
+const insertToken = (ctx: HandlerContext<'INSERTTOKEN'>) => {
   const agent = linkAgent(ctx)
   if (!agent) return undefined
   const order = reachOrder(ctx, orderNoOf(ctx.body))
@@ -169,7 +169,7 @@ function messageParams(value: unknown): Record<string, string> | null {
   }
 }
 
-const faceAuthMsgToWeb = (ctx: HandlerContext) => {
+const faceAuthMsgToWeb = (ctx: HandlerContext<'FACEAUTHMSGTOWEB'>) => {
   const agent = linkAgent(ctx)
   if (!agent) return undefined
   const order = reachOrder(ctx, text(ctx.body.serialNo))
@@ -198,7 +198,7 @@ const faceAuthMsgToWeb = (ctx: HandlerContext) => {
  * The official-account binding link's own step, after its face check (the gate): the customer of a
  * paid order is bound to the insurer's WeChat service account, kept on the link's token.
  */
-const authorizeWff = (ctx: HandlerContext) => {
+const authorizeWff = (ctx: HandlerContext<'AUTHORIZEWFF'>) => {
   const session = sessionOf(ctx)
   if (session?.kind !== 'share' || session.business !== 'ispayed') return refuse(ctx, LINK_REFUSALS.token)
   const order = reachOrder(ctx, orderNoOf(ctx.body))

@@ -51,7 +51,7 @@ function wrongPassword(ctx: HandlerContext, agent: PasswordTries) {
   return ctx.fail('1005', `账号或密码错误，您还可以尝试${MAX_WRONG_PASSWORDS - agent.failedPasswords}次`)
 }
 
-const sendSmsEndpoint = (ctx: HandlerContext) => {
+const sendSmsEndpoint = (ctx: HandlerContext<'SENDSMS'>) => {
   const phone = text(ctx.body.phone)
   const purpose = text(ctx.body.type)
   if (!/^1[3-9]\d{9}$/.test(phone)) return ctx.fail('1001', '请输入正确的手机号')
@@ -68,7 +68,7 @@ const sendSmsEndpoint = (ctx: HandlerContext) => {
   return sendSmsCode(ctx, phone, purpose, smsText(purpose)) ?? ctx.ok(null, '验证码已发送')
 }
 
-const checkNewDevice = (ctx: HandlerContext) => {
+const checkNewDevice = (ctx: HandlerContext<'CHECKNEWDEVICE'>) => {
   const phone = text(ctx.body.phone)
   const agent = findAgentByPhone(ctx.world, phone)
   if (!agent) {
@@ -81,7 +81,7 @@ const checkNewDevice = (ctx: HandlerContext) => {
     : ctx.fail('1003', NEW_DEVICE_MSG, '1')
 }
 
-const authCodeLogin = (ctx: HandlerContext) => {
+const authCodeLogin = (ctx: HandlerContext<'PHONEAUTHCODELOGIN'>) => {
   const phone = text(ctx.body.phone)
   const agent = findAgentByPhone(ctx.world, phone)
   const candidate = ctx.world.agents.candidates.find((c) => c.phone === phone)
@@ -95,7 +95,7 @@ const authCodeLogin = (ctx: HandlerContext) => {
   return ctx.ok(openAgentSession(ctx.world, agent))
 }
 
-const accountPwdLogin = (ctx: HandlerContext) => {
+const accountPwdLogin = (ctx: HandlerContext<'ACCOUNTPASSWORDLOGIN'>) => {
   const account = text(ctx.body.account)
   const password = String(ctx.body.password ?? '')
   if (!account || !password) return ctx.fail('1001', '请输入账号和密码')
@@ -116,7 +116,7 @@ const accountPwdLogin = (ctx: HandlerContext) => {
   return ctx.ok(openAgentSession(ctx.world, agent))
 }
 
-const fingerprintLogin = (ctx: HandlerContext) => {
+const fingerprintLogin = (ctx: HandlerContext<'FINGERPRINTLOGIN'>) => {
   const agent = findAgentByCode(ctx.world, text(ctx.body.agentCode))
   // a credential works only from the device it was issued to
   if (!agent || !isQuickLoginCredential(agent, 'finger', ctx.body.clientId, ctx.body.password))
@@ -125,7 +125,7 @@ const fingerprintLogin = (ctx: HandlerContext) => {
   return ctx.ok(openAgentSession(ctx.world, agent))
 }
 
-const weChatLogin = (ctx: HandlerContext) => {
+const weChatLogin = (ctx: HandlerContext<'WECHATLOGIN'>) => {
   const agent = findAgentByCode(ctx.world, text(ctx.body.agentCode))
   if (!agent || !isQuickLoginCredential(agent, 'wechat', ctx.body.clientId, ctx.body.password))
     return ctx.fail('1009', WEIXIN_INVALID_MSG)
@@ -136,7 +136,7 @@ const weChatLogin = (ctx: HandlerContext) => {
 }
 
 // only the session of the header's token ends: a token named in the body is not the caller's to end
-const logOut = (ctx: HandlerContext) => {
+const logOut = (ctx: HandlerContext<'LOGINOUTSTATUS'>) => {
   if (!ctx.token || !ctx.world.sessions.has(ctx.token)) {
     ctx.reply.code(401)
     return SESSION_EXPIRED
@@ -159,7 +159,7 @@ const fingerprintSwitch = forOwnAgent('agentCode', (ctx, agent) => {
   return password ? ctx.ok({ password }, '指纹登录已开启') : ctx.fail('1015', NO_DEVICE_MSG)
 })
 
-const updateAppVersion = (ctx: HandlerContext) => {
+const updateAppVersion = (ctx: HandlerContext<'UPDATEOUTERMANAGEAPPVERSION'>) => {
   const agent = requireAgent(ctx)
   if (!agent) return
   if (text(ctx.body.agentCode) !== agent.profile.agentCode)

@@ -13,7 +13,7 @@ function ownCode(ctx: HandlerContext, field: string): { code: string } | { answe
   return { code: agent.profile.agentCode }
 }
 
-function classifications(ctx: HandlerContext): unknown {
+function classifications(ctx: HandlerContext<'GETMESSAGECLASSIFYLIST'>): unknown {
   const own = ownCode(ctx, 'identityInfo')
   if ('answer' in own) return own.answer
   const slice = ctx.world.home.messages
@@ -26,7 +26,7 @@ function classifications(ctx: HandlerContext): unknown {
   )
 }
 
-function messageList(ctx: HandlerContext): unknown {
+function messageList(ctx: HandlerContext<'MESSAGEGETMESSAGELIST'>): unknown {
   const own = ownCode(ctx, 'identityInfo')
   if ('answer' in own) return own.answer
   const pageNum = Math.max(1, Number(ctx.body.pageNum) || 1)
@@ -53,7 +53,7 @@ function idsOf(value: unknown): string[] | null {
   return raw.split(',')
 }
 
-function operation(ctx: HandlerContext): unknown {
+function operation(ctx: HandlerContext<'SAVEMESSAGEOPERATIONLOG'>): unknown {
   const own = ownCode(ctx, 'agentCode')
   if ('answer' in own) return own.answer
   const ids = idsOf(ctx.body.messageIds)
@@ -71,7 +71,7 @@ function operation(ctx: HandlerContext): unknown {
   return ctx.ok()
 }
 
-function templateCodes(ctx: HandlerContext): unknown {
+function templateCodes(ctx: HandlerContext<'TEMPLATECODELIST'>): unknown {
   if (!requireAgent(ctx)) return ctx.reply
   return ctx.ok([...ctx.world.home.messages.structuredCodes])
 }

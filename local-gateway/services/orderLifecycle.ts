@@ -95,7 +95,7 @@ const positive = (value: unknown, fallback: number) => {
   return n >= 1 ? n : fallback
 }
 
-const orderInquiry = (ctx: HandlerContext) => {
+const orderInquiry = (ctx: HandlerContext<'POLICYINQUIRYDATA'>) => {
   const seller = requireSeller(ctx)
   if (!seller) return undefined
   const own = seller.profile.agentCode
@@ -224,7 +224,7 @@ const details = (ctx: HandlerContext) => {
   return order ? ctx.ok(orderDetail(ctx, order)) : undefined
 }
 
-const renewalQuestion = (ctx: HandlerContext) => {
+const renewalQuestion = (ctx: HandlerContext<'QUERYISXQORDER'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   return ctx.ok({ IsNeedXq: needsRenewal(order) ? '1' : '0' })
@@ -237,7 +237,7 @@ function reachByApplication(ctx: HandlerContext, insuranceNo: string): OrderReco
 }
 
 /** Underwriting changed the premium of accepted orders with an extra premium ("24" with a reason). */
-const riskChange = (ctx: HandlerContext) => {
+const riskChange = (ctx: HandlerContext<'GETRISKCHANGEINFO'>) => {
   const order = reachByApplication(ctx, text(ctx.body.insuranceNo))
   if (!order) return undefined
   if (contState(order) !== '24') return ctx.fail('0001', '该订单无核保变动信息')
@@ -261,7 +261,7 @@ const riskChange = (ctx: HandlerContext) => {
 }
 
 /** Which payment page fits: a WeChat payment waiting for its scan pays by its QR code. */
-const checkQrCode = (ctx: HandlerContext) => {
+const checkQrCode = (ctx: HandlerContext<'CHECKQRCODE'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const payment = order.lifecycle?.payment
@@ -277,7 +277,7 @@ const payStatus = (ctx: HandlerContext) => {
   return ctx.ok(payStatusInfo(order))
 }
 
-const rollback = (ctx: HandlerContext) => {
+const rollback = (ctx: HandlerContext<'ROLLBACK'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const write = rollBack(order)
@@ -285,7 +285,7 @@ const rollback = (ctx: HandlerContext) => {
 }
 
 /** Orders paid together: each payable, all of one policyholder. */
-const payTogether = (ctx: HandlerContext) => {
+const payTogether = (ctx: HandlerContext<'PAYMENTQUERYRESULTS'>) => {
   const list = Array.isArray(ctx.body.orderList) ? ctx.body.orderList.map(text) : []
   if (list.length === 0) return ctx.fail('1111', '请至少选择一个投保单')
   const orders: OrderRecord[] = []
@@ -310,7 +310,7 @@ export function acceptStatus(state: string): string {
   return '0'
 }
 
-const proposals = (ctx: HandlerContext) => {
+const proposals = (ctx: HandlerContext<'PROPOSALFORMQUERY'>) => {
   const agent = requireAgent(ctx)
   if (!agent) return undefined
   if (text(ctx.body.agentCode) !== agent.profile.agentCode)
@@ -334,7 +334,7 @@ export function handleStatus(order: OrderRecord): string {
   return state === '27' ? '2' : '1'
 }
 
-const failedWithholdings = (ctx: HandlerContext) => {
+const failedWithholdings = (ctx: HandlerContext<'QUERYFAILREORDE'>) => {
   const agent = requireAgent(ctx)
   if (!agent) return undefined
   if (text(ctx.body.empno) !== agent.profile.agentCode) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
@@ -363,7 +363,7 @@ export const POLICY_DOCUMENTS = [
   { docName: '电子保单', docType: 'DZBD' },
 ] as const
 
-const policyDocs = (ctx: HandlerContext) => {
+const policyDocs = (ctx: HandlerContext<'GETPOLICYDOCS'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   if (!['02', '03', '32'].includes(contState(order))) return ctx.fail('0001', '该订单暂无签名资料')

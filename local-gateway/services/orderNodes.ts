@@ -24,14 +24,14 @@ const records = (ctx: HandlerContext) => {
   return ctx.ok(nodeRecords(order, savedPages(ctx.world, order.orderNo)))
 }
 
-const foreignParty = (ctx: HandlerContext) => {
+const foreignParty = (ctx: HandlerContext<'QUERYNATIONNALTY'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   return ctx.ok(hasForeigner(order))
 }
 
 /** Orders here are never renewals of an old policy; one may carry a special agreement the agent ticks. */
-const renewal = (ctx: HandlerContext) => {
+const renewal = (ctx: HandlerContext<'XBISRENEWINSURANCE'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const agreement = setupOf(order).agreement

@@ -25,19 +25,19 @@ function answer<T>(ctx: HandlerContext, write: OrderWrite<T>, msg: string) {
   return write.ok ? ctx.ok(write.value, msg) : ctx.fail(write.code, write.msg)
 }
 
-const insertParty = (ctx: HandlerContext) => {
+const insertParty = (ctx: HandlerContext<'INSERTPARTYPIF'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   return answer(ctx, addParty(order, ctx.body), '保存成功')
 }
 
-const changeParty = (ctx: HandlerContext) => {
+const changeParty = (ctx: HandlerContext<'POLICYUPDATEPARTYINFO'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   return answer(ctx, updateParty(order, ctx.body), '保存成功')
 }
 
-const deleteBeneficiary = (ctx: HandlerContext) => {
+const deleteBeneficiary = (ctx: HandlerContext<'POLICYDELETEBENEFIT'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   return answer(ctx, removeBeneficiary(order, text(ctx.body.id)), '删除成功')
@@ -51,7 +51,7 @@ const orderChoices = (order: OrderRecord) => ({
   policyOptions: order.paymentInfo?.policyOptions ?? '',
 })
 
-const queryParty = (ctx: HandlerContext) => {
+const queryParty = (ctx: HandlerContext<'POLICYQUERYPARTYINFO'>) => {
   const id = text(ctx.body.id)
   const owner = ctx.world.orders.list.find((o) => findParty(o, id))
   const named = orderNoOf(ctx.body)
@@ -64,7 +64,7 @@ const queryParty = (ctx: HandlerContext) => {
 }
 
 /** The parties of the agent's own order by type ("" for all), for the party pages. */
-const queryPartiesByType = (ctx: HandlerContext) => {
+const queryPartiesByType = (ctx: HandlerContext<'POLICYQUERYPARTYBYORDERNO'>) => {
   // a customer's signing link reads its own order's insured (the guardian's phone of its check)
   const shared = sessionOf(ctx)?.kind === 'share'
   const agent = shared ? null : requireAgent(ctx)
@@ -106,7 +106,7 @@ const queryOrder = (ctx: HandlerContext) => {
  * Whether the mobile is registered to the policyholder: a number of one of the insurer's agents is
  * not a customer's, so it is refused; any other number passes ("认证成功！").
  */
-const checkMobile = (ctx: HandlerContext) => {
+const checkMobile = (ctx: HandlerContext<'CHECKMOBILE'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const mobile = text(ctx.body.mobile)

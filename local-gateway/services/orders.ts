@@ -18,7 +18,7 @@ function boundShare(ctx: HandlerContext): boolean {
 
 const NO_PRODUCT = { code: '1001', msg: '未查询到该产品信息，无法创建订单' } as const
 
-const initOrder = (ctx: HandlerContext) => {
+const initOrder = (ctx: HandlerContext<'INITORDER'>) => {
   const seller = requireSeller(ctx)
   if (!seller) return
   if (!actsForSeller(ctx, seller)) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
@@ -35,7 +35,7 @@ const initOrder = (ctx: HandlerContext) => {
 }
 
 /** `data` becomes the query of the previous app's page; its fields are that app's business. */
-const initOldOrder = (ctx: HandlerContext) => {
+const initOldOrder = (ctx: HandlerContext<'INITOLDOVTORDER'>) => {
   const seller = requireSeller(ctx)
   if (!seller) return
   if (!actsForSeller(ctx, seller)) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
@@ -56,7 +56,7 @@ const initOldOrder = (ctx: HandlerContext) => {
   })
 }
 
-const initPlanBookOrder = (ctx: HandlerContext) => {
+const initPlanBookOrder = (ctx: HandlerContext<'INITORDNO'>) => {
   const seller = requireSeller(ctx)
   if (!seller) return
   if (!actsForSeller(ctx, seller)) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)

@@ -67,7 +67,7 @@ const orderRecord = (ctx: HandlerContext, order: OrderRecord) =>
     policySource: order.lifecycle?.policySource ?? '',
   })
 
-const ordersbQuery = (ctx: HandlerContext) => {
+const ordersbQuery = (ctx: HandlerContext<'ORDERSBQUERY'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   return order ? orderRecord(ctx, order) : undefined
 }
@@ -90,14 +90,14 @@ function pay(ctx: HandlerContext, order: OrderRecord, wallet: boolean) {
   return null
 }
 
-const bankPayment = (ctx: HandlerContext) => {
+const bankPayment = (ctx: HandlerContext<'DOBANKPAYMENT'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const refused = pay(ctx, order, false)
   return refused ? ctx.fail(refused.code, refused.msg, refused.data) : ctx.ok(null, '扣款请求已受理')
 }
 
-const walletPayment = (ctx: HandlerContext) => {
+const walletPayment = (ctx: HandlerContext<'DOWEIZFBPAYMENT'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const refused = pay(ctx, order, true)
@@ -132,7 +132,7 @@ const payAddress = (ctx: HandlerContext, wait: ScanWait) => {
   return url.toString()
 }
 
-const payResultQuery = async (ctx: HandlerContext) => {
+const payResultQuery = async (ctx: HandlerContext<'QUERYPAYRESULT'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   settleIfDue(ctx.world, order)
@@ -155,7 +155,7 @@ const payResultQuery = async (ctx: HandlerContext) => {
   return ctx.ok({ ...common, ...result, image: '', endtime: '' })
 }
 
-const payInfo = (ctx: HandlerContext) => {
+const payInfo = (ctx: HandlerContext<'QUERYPAYINFO'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   settleIfDue(ctx.world, order)
@@ -213,7 +213,7 @@ function batchOrders(ctx: HandlerContext): OrderRecord[] | null | { refused: str
   return orders
 }
 
-const batchInfo = (ctx: HandlerContext) => {
+const batchInfo = (ctx: HandlerContext<'QUERYBATCHINFO'>) => {
   const orders = batchOrders(ctx)
   if (!orders) return undefined
   if ('refused' in orders) return ctx.fail('1111', orders.refused)
@@ -232,7 +232,7 @@ const batchInfo = (ctx: HandlerContext) => {
 }
 
 /** One deduction for the batch: every order payable and set up, one policyholder, before any starts. */
-const batchPay = (ctx: HandlerContext) => {
+const batchPay = (ctx: HandlerContext<'DOBATCHPAY'>) => {
   const orders = batchOrders(ctx)
   if (!orders) return undefined
   if ('refused' in orders) return ctx.fail('1111', orders.refused)
@@ -254,7 +254,7 @@ const batchPay = (ctx: HandlerContext) => {
 
 const BATCH_STATUS: Record<string, string> = { paid: '1', failed: '2', paying: '3' }
 
-const batchResult = (ctx: HandlerContext) => {
+const batchResult = (ctx: HandlerContext<'BULKPAYMENTRESULT'>) => {
   const orders = batchOrders(ctx)
   if (!orders) return undefined
   if ('refused' in orders) return ctx.fail('1111', orders.refused)

@@ -44,7 +44,7 @@ const orderStatistics = forOwnAgent('agentCode', (ctx, agent) =>
 )
 
 // the menu of the agent's own channel: the body's channel is the app's copy of it
-const menuList = (ctx: HandlerContext) => {
+const menuList = (ctx: HandlerContext<'GETMYMENULIST'>) => {
   const agent = requireAgent(ctx)
   if (!agent) return undefined
   if ('agentCode' in ctx.body && text(ctx.body.agentCode) !== agent.profile.agentCode)

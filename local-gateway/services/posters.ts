@@ -38,7 +38,7 @@ const refuse = (ctx: HandlerContext, r: Refusal) => ctx.fail(r.code, r.msg)
 
 const fileUrl = (ctx: HandlerContext, name: string) => originOf(ctx) + POSTER_FILES + name
 
-const posterImage = (ctx: HandlerContext) => {
+const posterImage = (ctx: HandlerContext<'GETPOSTERIMAGE'>) => {
   if (!requireAgent(ctx)) return undefined
   return ctx.ok(POSTER_TEMPLATES.map((_, i) => fileUrl(ctx, templateFile(i))))
 }
@@ -80,7 +80,7 @@ const queryPosters = forOwnAgent('agentCode', (ctx) =>
   }),
 )
 
-const deleparty = (ctx: HandlerContext) => {
+const deleparty = (ctx: HandlerContext<'POSTERSDELEPARTY'>) => {
   if (!requireAgent(ctx)) return undefined
   const p = findPoster(text(ctx.body.id))
   return p ? ctx.ok(record(ctx, p)) : refuse(ctx, POSTER_REFUSALS.poster)

@@ -52,7 +52,7 @@ function matches(product: CatalogueProduct, body: Record<string, any>): boolean 
   )
 }
 
-const productList = (ctx: HandlerContext) => {
+const productList = (ctx: HandlerContext<'PRODUCTCENTERLISR'>) => {
   if (!requireSeller(ctx)) return
   const pageNum = wholeNumber(ctx.body.pageNum, 1)
   const pageSize = Math.min(wholeNumber(ctx.body.pageSize, DEFAULT_PAGE_SIZE), MAX_PAGE_SIZE)
@@ -71,7 +71,7 @@ function detail(world: World, product: CatalogueProduct) {
   return found ? structuredClone(found) : undefined
 }
 
-const productDetail = (ctx: HandlerContext) => {
+const productDetail = (ctx: HandlerContext<'GETPRODUCTDETAIL'>) => {
   if (!requireSeller(ctx)) return
   const product = productOf(ctx)
   const found = product && detail(ctx.world, product)
@@ -79,7 +79,7 @@ const productDetail = (ctx: HandlerContext) => {
 }
 
 /** The kf line answers without a token, for pages that anyone may open. */
-const kfProductDetail = (ctx: HandlerContext) => {
+const kfProductDetail = (ctx: HandlerContext<'KFGETPRODUCTDETAIL'>) => {
   const product = productOf(ctx)
   const found = product && detail(ctx.world, product)
   return found ? ctx.ok(found) : ctx.fail(NO_PRODUCT.code, NO_PRODUCT.msg)
@@ -91,25 +91,25 @@ function clauses(ctx: HandlerContext) {
   return list ? ctx.ok(list.map((c) => ({ ...c }))) : ctx.fail('1002', '未查询到该产品的条款信息')
 }
 
-const clauseList = (ctx: HandlerContext) => (requireSeller(ctx) ? clauses(ctx) : undefined)
-const kfClauseList = (ctx: HandlerContext) => clauses(ctx)
+const clauseList = (ctx: HandlerContext<'PRODUCTCLAUSELIST'>) => (requireSeller(ctx) ? clauses(ctx) : undefined)
+const kfClauseList = (ctx: HandlerContext<'KFPRODUCTCLAUSELIST'>) => clauses(ctx)
 
 /** `data` is the configuration as JSON text, as the back end stores it. */
-const pageConfiguration = (ctx: HandlerContext) => {
+const pageConfiguration = (ctx: HandlerContext<'GETPAGECONFIGURATION'>) => {
   if (!requireSeller(ctx)) return
   const product = productOf(ctx)
   const configuration = product && ctx.world.products.pageConfigurations.get(product.item.productCode)
   return configuration ? ctx.ok(JSON.stringify(configuration)) : ctx.fail('1003', '未查询到该产品的页面配置')
 }
 
-const isNeedPlanBook = (ctx: HandlerContext) => {
+const isNeedPlanBook = (ctx: HandlerContext<'JUDGEISNEEDPLANBOOK'>) => {
   if (!requireSeller(ctx)) return
   const product = productOf(ctx)
   if (!product) return ctx.fail(NO_PRODUCT.code, NO_PRODUCT.msg)
   return ctx.ok(product.universalAccount ? '1' : '0')
 }
 
-const tipsTemplate = (ctx: HandlerContext) => {
+const tipsTemplate = (ctx: HandlerContext<'ORDERCANCELTIPSTEMPLATE'>) => {
   if (!requireSeller(ctx)) return
   const tip = ctx.world.products.tipsTemplates.get(text(ctx.body.tipsKey))
   return tip === undefined ? ctx.fail('1004', '未查询到提示模板') : ctx.ok(tip)

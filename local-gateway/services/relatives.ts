@@ -85,7 +85,7 @@ const relativeDetail = ownRegister((ctx, agent) => {
 })
 
 // passes with the code "1"
-const checkIdCard = (ctx: HandlerContext) => {
+const checkIdCard = (ctx: HandlerContext<'POLICYCHECKIDCARD'>) => {
   if (!requireAgent(ctx)) return undefined
   const idNo = text(ctx.body.idNo).toUpperCase()
   const name = text(ctx.body.name)

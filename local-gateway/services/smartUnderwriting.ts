@@ -73,7 +73,7 @@ const judge = withOrder((ctx, order) => {
   return answerOf(ctx, setDiseaseChoice(order, codes), { status: asksQuestions(codes) ? '1' : '0' })
 })
 
-const dictionary = (ctx: HandlerContext) => ctx.ok(DICTIONARY.map((e) => ({ ...e })))
+const dictionary = (ctx: HandlerContext<'GETDICTIONARYINFO'>) => ctx.ok(DICTIONARY.map((e) => ({ ...e })))
 
 /** The chosen diseases' root questions; a list other than the order's latest choice is refused. */
 const roots = withOrder((ctx, order) => {

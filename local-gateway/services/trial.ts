@@ -11,7 +11,7 @@ import { requireSeller, text } from './shared.ts'
 const record = (value: unknown): Record<string, unknown> =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {}
 
-const trial = (ctx: HandlerContext) => {
+const trial = (ctx: HandlerContext<'POLICYHOLDERTRIALCACLUATION'>) => {
   if (!requireSeller(ctx)) return undefined
   const body = record(ctx.body.Body)
   const orderNo = text(ctx.body.orderNo)
@@ -31,7 +31,7 @@ const trial = (ctx: HandlerContext) => {
   return ctx.ok(priced.answer, '试算成功')
 }
 
-const judgeGroupProduct = (ctx: HandlerContext) => {
+const judgeGroupProduct = (ctx: HandlerContext<'JUDGETXPRODUCT'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   return ctx.ok(findProduct(ctx.world, order.productCode)?.item.productType === 'TD')

@@ -50,10 +50,10 @@ export function updateOffer(settings: WorldSettings, hosts: readonly string[] = 
   return offer
 }
 
-const updateQuery = (ctx: HandlerContext) =>
+const updateQuery = (ctx: HandlerContext<'UPDATEQUERY'>) =>
   ctx.ok(updateOffer(ctx.world.settings, [new URL(originOf(ctx)).host.toLowerCase(), ...extraPackageHosts()]))
 
-const agreementVersion = (ctx: HandlerContext) =>
+const agreementVersion = (ctx: HandlerContext<'GETVERSION'>) =>
   ctx.ok({ version: String(ctx.world.settings.privacyVersion ?? DEFAULT_PRIVACY_VERSION) })
 
 export const updateFeature: GatewayFeature = {

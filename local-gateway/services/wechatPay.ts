@@ -100,7 +100,7 @@ const sharePay = (ctx: HandlerContext) => {
 }
 
 /** Whether the customer may pay the order now: asked by the customer link before its face check. */
-const checkOrder = (ctx: HandlerContext) => {
+const checkOrder = (ctx: HandlerContext<'CHECKORDER'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   return awaitingPayment(order) ? ctx.ok(null, '可以支付') : ctx.fail('1111', '该订单当前不是待支付状态')

@@ -207,7 +207,7 @@ function riskColumn(seed: ProductSeed): ConfigColumn {
       elementReadOnly: true,
       elementShow: false,
     }),
-    el('Amnt', '0101', '基本保额', {
+    el('Get', '0101', '基本保额', {
       elementValue: '100000',
       elementCompany: '元',
       elementRuleList: [
@@ -330,8 +330,7 @@ export function pageConfigurationOf(seed: ProductSeed): PageConfiguration {
       column('beneficiaryColumn', '受益人信息', [
         el('beneficiaryType', '0802', '法定受益人', { elementValue: '1' }),
         ...partyElements(''),
-        el('relationToInsured', '0201', '与被保险人关系', {
-          elementPageDesc: '请选择与被保险人关系',
+        el('insuredRelationship', '0406', '与被保险人关系', {
           elementOptionValue: options([
             ['31', '父母'],
             ['32', '子女'],

@@ -3,6 +3,7 @@
 // signed-in agent's code; the route loaders and the typed route query.
 export { call, STILL_WAITING_TEXT } from './request/call'
 export type { CallOptions, CallResult } from './request/call'
+export type { Body, DataOf } from './api/contracts'
 export { createInFlight, type InFlight } from './guard/inFlight'
 export { agentCode, text, toast, toastRefusal } from './pageFeedback'
 export { defineLoader, firstThen, useLoader, type RouteLoader } from './loader/routeLoader'

@@ -1,10 +1,7 @@
 // What each endpoint's callers fix for a call: a form or JSON body, and whether the agent's (or the
-// customer's share) token goes with it; and the type of the answer's `data` where it is known. The
-// typed call (`call` of the request layer) reads this table, so a page names only the key and body.
-import type { UpdateInfo } from '../app/updateCheck'
-import type { SessionRecord } from '../session/record'
-import type { MenuItem } from '../types/menu'
-import type { PagedList } from '../request/types'
+// customer's share) token goes with it. The typed call (`call` of the request layer) reads this
+// table, so a page names only the key and body; bodies and answers are typed by the subsystems'
+// contracts (`contracts/`).
 import type { ApiKey } from './endpoints'
 
 export interface CallShape {
@@ -274,21 +271,4 @@ export const callSpecs = {
 
 export type CallKey = keyof typeof callSpecs
 
-/** The `data` of answers whose shape is fixed; every other key answers `any`. */
-export interface CallData {
-  UPDATEQUERY: UpdateInfo
-  PHONEAUTHCODELOGIN: SessionRecord
-  ACCOUNTPASSWORDLOGIN: SessionRecord
-  FINGERPRINTLOGIN: SessionRecord
-  WECHATLOGIN: SessionRecord
-  GETAGENTINFODATA: SessionRecord
-  /** the credential of the quick login turned on (null when turned off) */
-  FINGERPRINTSWITCH: { password?: string } | null
-  WECHATBOUND: { password?: string } | null
-  PRODUCTCENTERLISR: PagedList
-  HOMEMENUICON: MenuItem[]
-  GETINDEXDEFAULTFIXEDMENULIST: MenuItem[]
-  GETMYMENULIST: MenuItem[]
-}
-
-export type DataOf<K extends CallKey> = K extends keyof CallData ? CallData[K] : any
+export type { Body, DataOf } from './contracts'

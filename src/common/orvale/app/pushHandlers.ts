@@ -4,6 +4,7 @@ import type { PushMessage } from '@/platform/push'
 import { navigateTo } from '@/platform/shell'
 import { $newstore } from '../store'
 import { parsePushPayload } from './pushPayload'
+import { orderNumberOf } from '../orders/orderNumber'
 
 export const MESSAGE_URL = '/pages/orvale/message/message'
 
@@ -19,8 +20,7 @@ export function onPushReceipt(message: Pick<PushMessage, 'payload'>): void {
     case 'zf':
       $newstore.isPaystatus = payload
       // a payment push without its order cannot count towards a batch
-      if (payload.orderno !== undefined && payload.orderno !== null && payload.orderno !== '')
-        $newstore.orderlist.push(String(payload.orderno))
+      if (orderNumberOf(payload)) $newstore.orderlist.push(orderNumberOf(payload))
       break
     case 'upload':
       $newstore.isUploadfinish = payload

@@ -10,6 +10,7 @@ import { call, text, toastRefusal, type CallResult } from '../pageKit'
 import { readSession, sessionToken } from '../session/signIn'
 import { appendQuery } from './query'
 import { customerLink } from './share'
+import type { SmsShareRequest } from '../api/contracts/links'
 
 /** Who a link is for, as the choosers name them. */
 export type LinkPartyKind = 'tbr' | 'bbr' | 'syr'
@@ -157,15 +158,7 @@ export function smsLink(
 }
 
 /** The body of `FACEAUTHMSGTOWEB`, fields in their order. */
-export interface SmsShareRequest {
-  idNo: string
-  name: string
-  phone: string
-  redirectUrl: string
-  serialNo: string
-  /** JSON text of the message parameters */
-  msgParams: string
-}
+export type { SmsShareRequest }
 
 const TOAST_MS = 3000
 const refused = (result: CallResult) => {

@@ -83,9 +83,10 @@ describe('the typed call', () => {
   )
 
   it('an encrypted entry still goes encrypted; a caller may override the body form', async () => {
-    const res = await layer.call('ADDRELATVE', { name: '张三' })
+    const relative = { agentcode: '8611000001', birthday: '1990-01-01', idno: '', idtype: '0', relationship: '01', sex: '0' }
+    const res = await layer.call('ADDRELATVE', { ...relative, name: '张三' })
     expect(res.ok && res.data).toMatchObject({ encrypted: true, bodyKind: 'json', body: { name: '张三' } })
-    const form = await layer.call('GETINDEXDEFAULTFIXEDMENULIST', {}, { form: true })
+    const form = await layer.call('GETINDEXDEFAULTFIXEDMENULIST', { channel: '', manageCom: '' }, { form: true })
     expect(form.ok && form.data).toMatchObject({ bodyKind: 'form' })
   })
 
@@ -97,7 +98,7 @@ describe('the typed call', () => {
     '%s settles as not ok; toastOnFail toasts only what the layer has not shown',
     async (kind, expected, toasts) => {
       fault('LISTRELATVE', kind)
-      const res = await layer.call('LISTRELATVE', {}, { toastOnFail: true })
+      const res = await layer.call('LISTRELATVE', { agentCode: '8611000001' }, { toastOnFail: true })
       expect(res).toMatchObject(expected)
       await flushPromises()
       if (toasts) await vi.waitFor(() => expect(toastText()).toBe('查询网络超时,请重新尝试'))
@@ -108,7 +109,7 @@ describe('the typed call', () => {
   it("a refusal carries the envelope's code and message, toasted when asked", async () => {
     const login = await layer.call(
       'ACCOUNTPASSWORDLOGIN',
-      { account: 'nobody', password: 'x' },
+      { account: 'nobody', password: 'x', deviceNo: '', deviceType: 'ios', systemVersion: '', clientId: '', source: '' },
       { toastOnFail: true },
     )
     expect(login.ok).toBe(false)
@@ -133,7 +134,7 @@ describe('the typed call', () => {
 
   it('shows the indicator while out; once its time is up the page says it is still waiting, until the answer', async () => {
     fault('LISTRELATVE', 'delay', { delayMs: 400 })
-    const pending = layer.call('LISTRELATVE', {}, { loading: 60 })
+    const pending = layer.call('LISTRELATVE', { agentCode: '8611000001' }, { loading: 60 })
     expect(loadingShown()).toBe(true)
     await vi.waitFor(() => expect(toastText()).toBe(layer.STILL_WAITING_TEXT), { timeout: 350 })
     expect(toastShown()).toBe(true)

@@ -2,11 +2,10 @@
 // the token, and the answer comes back as ok-with-data or not-ok-with-code-and-message. It settles
 // exactly as `$request` does (HTTP 401, "3333", no answer), on the same path.
 import { showToast, hideToast } from '@/platform/ui'
-import { callSpecs, type CallKey, type DataOf } from '../api/calls'
+import { callSpecs, type Body, type CallKey, type DataOf } from '../api/calls'
 import { endpointPath } from '../api/load'
 import { DEFAULT_LOADING_MS, showHideloading } from '../loading/showLoading'
 import { send } from './request'
-import type { RequestBody } from './types'
 
 export type CallResult<T = any> =
   | {
@@ -52,7 +51,7 @@ let loadingsOut = 0
 
 export async function call<K extends CallKey>(
   key: K,
-  body: RequestBody,
+  body: Body<K>,
   options: CallOptions = {},
 ): Promise<CallResult<DataOf<K>>> {
   const entry = callSpecs[key]

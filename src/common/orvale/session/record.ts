@@ -2,8 +2,8 @@
 // with the agent's images added. Free of the platform, so end-to-end tests can build one too.
 import { CHANNEL_NJX, CHANNEL_NJX_INTERMEDIARY } from '../codeTables/channels'
 
-/** The session record's fields that the app reads; any further fields of the reply ride along. */
-export interface SessionRecord {
+/** The login reply's fields that the app reads (a type, so a reply's own record type fits it). */
+export type SessionFields = {
   agentCode?: string
   token?: string
   id?: string
@@ -32,6 +32,10 @@ export interface SessionRecord {
   certificateNoPath?: string
   idCardFront?: string
   idCardBack?: string
+}
+
+/** The session record: the reply's fields; any further fields of the reply ride along. */
+export interface SessionRecord extends SessionFields {
   [field: string]: unknown
 }
 

@@ -62,7 +62,7 @@ export async function getUseInforDatas(data: SessionRecord): Promise<void> {
   // the images request carries this record's token, not a customer link's left on the device
   removeStorageSync('sharetoken')
   setLocalstorage('accountSecret', record)
-  const answer = await call('GETOUTERMANAGEIMAGESLIST', { agentCode: record.agentCode })
+  const answer = await call('GETOUTERMANAGEIMAGESLIST', { agentCode: record.agentCode as string })
   if (answer.ok) record = withAgentImages(record, answer.data)
   else if (!answer.expired) showToast({ title: answer.msg, icon: 'none', duration: 2000 })
   removeLocalstorage()

@@ -22,7 +22,7 @@ const rows = (wrapper: Awaited<ReturnType<typeof mountEditor>>['wrapper']) =>
 describe('coverage editor', () => {
   it('draws only the switch groups; "Z01H0025" picks one base liability and asks for a trial a moment later', async () => {
     const { wrapper, columns } = await mountEditor('Z01H0025')
-    expect(wrapper.text()).not.toContain('Amnt')
+    expect(wrapper.text()).not.toContain('Get')
     expect(wrapper.findAll('.orvale-responsibility__title').map((t) => t.text())).toEqual([
       'baseLiability',
       'optionalLiability',

@@ -1,5 +1,5 @@
 // The sums of the basic-sum product's coverage: an optional liability group switched on is insured
-// at the basic sum, and the risk's sum (`Amnt`) is the basic sum and those together.
+// at the basic sum, and the risk's sum (`Get`) is the basic sum and those together.
 import type { FormColumn, FormElement } from '@/common/orvale/types/form'
 import { BASE_LIABILITY } from '@/common/orvale/formRules'
 
@@ -27,7 +27,7 @@ export function coverageSums(columns: readonly FormColumn[]): void {
       group.elementValue = on(group) ? String(basic) : ''
       total += on(group) ? basic : 0
     }
-    const amount = elements.find((e) => e.elementCode === 'Amnt')
+    const amount = elements.find((e) => e.elementCode === 'Get')
     if (amount) amount.elementValue = String(total)
   }
 }

@@ -15,7 +15,7 @@ export const riskColumns = (): FormColumn[] => [
     columnName: '1325',
     columnDisplayName: '青岚康养年金保险',
     elementList: [
-      el('Amnt', '0101', '100000'),
+      el('Get', '0101', '100000'),
       el('baseLiability', '0802', '', [el('annuity', '0802', ''), el('lumpSum', '0802', '')]),
       el('optionalLiability', '0802', '', [el('hospitalBenefit', '0802', '')]),
     ],

@@ -1,13 +1,7 @@
 import type { MenuItem } from '@/common/orvale/types/menu'
 
 /** One banner (or guide entry) of `HOMEBANNER`; opened exactly like a `MenuItem`. */
-export interface AdItem {
-  adPath: string
-  adName: string
-  adDesc: string
-  routeType: string
-  routeAddress: string
-}
+export type { AdItem } from '@/common/orvale/api/contracts/home'
 
 /** One rolling headline of `HEADLINEROTATION`. */
 export interface HeadlineEntry {

@@ -56,6 +56,16 @@ describe('a party page’s elements and the party record', () => {
     expect(JSON.stringify(record)).not.toContain('王建国')
   })
 
+  it.each(['applicantRelationship', 'insuredRelationship'])(
+    'saves and restores the relation chosen on the %s line as `relateInsuredCode`',
+    (code) => {
+      const columns = [column([el('name'), el(code)])]
+      restoreColumns(columns, { relateInsuredCode: '33' })
+      expect(valueOf(columns, code)).toBe('33')
+      expect(partyFromColumns(columns, {}, '3')).toMatchObject({ relateInsuredCode: '33' })
+    },
+  )
+
   it('keeps what a party does not say, and leaves an empty address alone', () => {
     const columns = page()
     restoreColumns(columns, { name: '孙雨桐' })

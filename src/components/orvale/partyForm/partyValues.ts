@@ -11,7 +11,7 @@ import {
 /** Element code → party field, where they differ. */
 const FIELD_OF: Record<string, string> = {
   applicantRelationship: 'relateInsuredCode',
-  relationToInsured: 'relateInsuredCode',
+  insuredRelationship: 'relateInsuredCode',
   bnfLot: 'earningRatio',
 }
 const ADDRESS = 'addressProvincecity'

@@ -91,7 +91,7 @@ export function usePartyPage(page: PartyPage) {
       const answer = await call('POLICYQUERYPARTYINFO', { id, orderNo: orderNo() }, { toastOnFail: true })
       if (!answer.ok) return
       saved.value = withOccupation(
-        ((answer.data as { party?: Record<string, unknown> } | null)?.party ?? {}) as Record<string, unknown>,
+        answer.data?.party ?? {},
       )
       restoreColumns(columns.value, saved.value)
       tax.value = taxFromParty(saved.value)
@@ -100,7 +100,7 @@ export function usePartyPage(page: PartyPage) {
     }
     if (page !== 'policyholder') {
       const parties = await call('POLICYQUERYPARTYBYORDERNO', { orderNo: orderNo(), partyType: '1' })
-      if (parties.ok && Array.isArray(parties.data)) holder.value = parties.data as Record<string, unknown>[]
+      if (parties.ok && Array.isArray(parties.data)) holder.value = parties.data
     }
     guardianByAge()
     loaded.value = true

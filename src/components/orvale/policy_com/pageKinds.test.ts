@@ -301,7 +301,7 @@ const KINDS: Kind[] = [
       await form.date('selBaseInfo', '.orvale-gendar-birth__birth', '1985-09-20')
       await form.date('validity', '[data-row="end"] .orvale-validity__date', '2030-09-20')
       await form.tap('validity', '.orvale-validity__long')
-      await form.wheels('relationToInsured', '.orvale-line-picker', ['配偶'])
+      await form.tap('insuredRelationship', '.orvale-line-threepick__option', '配偶')
       await form.type('bnfLot', '100')
     },
     filled: {
@@ -312,7 +312,7 @@ const KINDS: Kind[] = [
       gender: '1',
       birthDate: '1985-09-20',
       certValidateEndDate: LONG,
-      relationToInsured: '33',
+      insuredRelationship: '33',
       bnfLot: '100',
     },
     unfilled: ['certValidateStartDate'],
@@ -326,7 +326,7 @@ const KINDS: Kind[] = [
     columns: (c) => c.premiumTrial.slice(1),
     props: { productCode: 'Z01L0001', baseGetPrice: '' },
     async fill(form, wrapper) {
-      await form.type('Amnt', '100000')
+      await form.type('Get', '100000')
       await form.tap('PayEndYear', '.orvale-option-button', '20年')
       await form.tap('PayIntv', '.orvale-option-button', '趸交')
       await form.date('effectiveDate', '.orvale-picktime', tomorrow())
@@ -335,7 +335,7 @@ const KINDS: Kind[] = [
       await form.tap('optionalLiability', '.orvale-responsibility__row', '住院津贴')
     },
     filled: {
-      Amnt: '100000',
+      Get: '100000',
       PayEndYear: '20',
       PayIntv: '0',
       effectiveDate: tomorrow(),
@@ -346,8 +346,8 @@ const KINDS: Kind[] = [
     },
     unfilled: page === 'coverageEditorCbx' ? ['Prem'] : ['Prem', 'baseLiability', 'optionalLiability'],
     spoiled: [
-      ['Amnt', '1500', '基本保额须为1000元的整数倍'],
-      ['Amnt', ' ', '请输入基本保额'],
+      ['Get', '1500', '基本保额须为1000元的整数倍'],
+      ['Get', ' ', '请输入基本保额'],
     ],
   })),
   {
@@ -357,18 +357,18 @@ const KINDS: Kind[] = [
       await form.tap('selBaseInfo', '.orvale-option-button', '女')
       await form.date('selBaseInfo', '.orvale-gendar-birth__birth', '1992-11-08')
       await form.commonOccupation('careerCode', '私营企业主（不亲自作业）')
-      await form.type('Amnt', '200000')
+      await form.type('Get', '200000')
       await form.tap('PayEndYear', '.orvale-option-button', '20年')
     },
     filled: {
       gender: '1',
       birthDate: '1992-11-08',
       careerCode: '0001004$1$私营企业主（不亲自作业）',
-      Amnt: '200000',
+      Get: '200000',
       PayEndYear: '20',
     },
     unfilled: ['Prem'],
-    spoiled: [['Amnt', '200500', '基本保额须为1000元的整数倍']],
+    spoiled: [['Get', '200500', '基本保额须为1000元的整数倍']],
   },
   {
     page: 'rural',

@@ -2,23 +2,9 @@
 // records and its foreign-party flag, for the step the host page is on.
 import { appendQuery } from '@/common/orvale/links/query'
 
-/** An order's record of one step. */
-export interface PageNode {
-  nodeName?: string
-  nodeUrl?: string
-  productCode?: string
-  reachable?: boolean
-  [field: string]: unknown
-}
+import type { PageNode, PageNodeConfig } from '@/common/orvale/api/contracts/orderSteps'
 
-/** A step of the platform's node configuration. */
-export interface PageNodeConfig {
-  nodeName: string
-  nodeUrl: string
-  displayOrder: number | string
-  pageNodeImage?: string
-  [field: string]: unknown
-}
+export type { PageNode, PageNodeConfig } from '@/common/orvale/api/contracts/orderSteps'
 
 /** A step as the menu shows it: active (`status`) and the product code its page gets ("0000": no record). */
 export type MenuStep = PageNodeConfig & { status: boolean; productCode: string }

@@ -5,6 +5,7 @@ import { showHideloading } from '@/common/orvale/loading'
 import { call, createInFlight } from '@/common/orvale/pageKit'
 import { usePagedList } from '@/common/orvale/paging'
 import type { PagedList } from '@/common/orvale/request'
+import type { ProductListQuery } from '@/common/orvale/api/contracts/home'
 import { readSession } from '@/common/orvale/session'
 import {
   PRODUCT_AUDIENCES,
@@ -51,7 +52,7 @@ export function useProductList<T extends ProductListItem = ProductListItem>(opti
     timers.add(timer)
   }
 
-  function body(pageNum: number): Record<string, unknown> {
+  function body(pageNum: number): ProductListQuery {
     const common = {
       agentCode,
       productName: searchText.value,
@@ -74,7 +75,8 @@ export function useProductList<T extends ProductListItem = ProductListItem>(opti
     if (!options.centre && Number(answer.data.pages) > 1 && Number(answer.data.pageSize) > 0) {
       pageSize = Number(answer.data.pageSize)
     }
-    return answer.data as PagedList<T>
+    // the list's entries are read as the page's own product records
+    return answer.data as unknown as PagedList<T>
   }
 
   const paged = usePagedList<T>(fetchPage)

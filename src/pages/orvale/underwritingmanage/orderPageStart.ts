@@ -15,7 +15,7 @@ export async function resolvePageAgent(query: Record<string, string>): Promise<s
   if (!sharetoken || text(session.token)) return text(session.agentCode)
   setLocalstorage('sharetoken', sharetoken)
   const res = await call('GETAGENTINFODATA', { token: sharetoken })
-  const data = res.ok ? (res.data as Record<string, unknown> | null) : null
+  const data = res.ok ? res.data : null
   if (!data) return null
   const agentCode = text(data.agentCode)
   setLocalstorage('accountSecret', { agentCode, phone: text(data.phone) })

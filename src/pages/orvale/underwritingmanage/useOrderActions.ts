@@ -3,6 +3,7 @@
 // the posters, the real-name check. The details page hands its own order, an inquiry page a card's;
 // where the pages' copies differ, `kind` says which.
 import { ref } from 'vue'
+import type { PayStatusInfo } from '@/common/orvale/api/contracts/payments'
 import { customerLink, routeUrl, type RoutePath } from '@/common/orvale/links'
 import { AUTHORIZATION_ROUTE, shareByWeChat } from '@/common/orvale/links/customerShare'
 import { appendQuery } from '@/common/orvale/links/query'
@@ -175,7 +176,7 @@ export function useOrderActions(kind: OrderPageKind, hooks: OrderActionHooks) {
   async function paymentResultQuery(order: ActedOrder) {
     const res = await call('QUERYPAYSTATUS', { orderno: order.orderNo }, { loading: kind === 'inquiry' })
     if (!res.ok) return toastRefusal(res)
-    const data = (res.data ?? {}) as Record<string, unknown>
+    const data: Partial<PayStatusInfo> = res.data ?? {}
     const payline = kind === 'newer' ? '0' : text(data.payline)
     if (payline === '1') {
       drawingData.value = data as DrawingRecord

@@ -1,18 +1,9 @@
 import type { ExtractPublicPropTypes, PropType } from 'vue'
+import type { OrderListEntry as ListedOrder } from '@/common/orvale/api/contracts/records'
 import type { OrderCard } from '@/common/orvale/orders/orderStates'
 
 /** One order of the order list (`OrderListEntry`), as the cards read it. */
-export interface OrderListEntry {
-  orderNo: string
-  insuranceCode: string
-  productCode: string
-  productName: string
-  name: string
-  amount: string
-  tdate: string
-  contState: string
-  isLocalOrder: string
-  expires?: string
+export interface OrderListEntry extends ListedOrder {
   [field: string]: unknown
 }
 

@@ -10,16 +10,19 @@ const PC = 'pages/orvale/productCenter/'
 const HUB = PC + 'insurePage/insurePage'
 const HOLDER = PC + 'insurePolicybenefit/policyInfoPage'
 const INSURED = PC + 'insurePolicybenefit/insureInfoPage'
+const BENEFICIARY = PC + 'insurePolicybenefit/benefitInfoPage'
 const UPDATE = '/AgentWapPartTwo/orderpartyinfo/updateParty'
 
 const t = pageTesting()
 let Holder: Component
 let Insured: Component
+let Beneficiary: Component
 
 beforeAll(async () => {
   await t.start()
   Holder = (await import('./policyInfoPage.vue')).default
   Insured = (await import('./insureInfoPage.vue')).default
+  Beneficiary = (await import('./benefitInfoPage.vue')).default
 })
 afterAll(() => t.stop())
 beforeEach(() => t.reset())
@@ -38,7 +41,7 @@ interface Opening {
   query?: Record<string, string>
 }
 
-async function openParty(route: string, page: Component, type: '1' | '2', opening: Opening = {}) {
+async function openParty(route: string, page: Component, type: '1' | '2' | '3', opening: Opening = {}) {
   t.signIn(CHEN)
   const productCode = opening.productCode ?? 'Z01H0010'
   const parties = opening.party ? [{ ...opening.party, partyType: type }] : undefined
@@ -63,6 +66,8 @@ async function saveWhenReady(route: string) {
 }
 
 const click = (route: string, selector: string) => t.page(route).querySelector<HTMLElement>(selector)!.click()
+const clickText = (route: string, selector: string, label: string) =>
+  [...t.page(route).querySelectorAll<HTMLElement>(selector)].find((e) => e.textContent?.trim() === label)!.click()
 
 describe('party pages', () => {
   it('restore the saved policyholder and save it back once the mobile is hers', async () => {
@@ -95,6 +100,26 @@ describe('party pages', () => {
     expect(document.querySelector('.orvale-phone-verification')!.textContent).toContain('13705321188')
     expect(toasts().some((m) => m.includes('名下的手机号'))).toBe(true)
     expect(t.bodies(UPDATE)).toEqual([])
+  })
+
+  it('save the beneficiary’s relation to the insured chosen on its relation line', async () => {
+    const orderNo = await openParty(BENEFICIARY, Beneficiary, '3', {
+      party: {
+        name: '孙建国',
+        certificateType: '0',
+        certificateNum: identityNumber('370202', '1984-02-03', '111'),
+        gender: '0',
+        birthDate: '1984-02-03',
+        certValidateStartDate: '2016-05-01',
+        certValidateEndDate: '2036-05-01',
+        earningRatio: 100,
+      },
+    })
+    clickText(BENEFICIARY, '.orvale-line-threepick__option', '配偶')
+    await saveWhenReady(BENEFICIARY)
+    await t.until(() => t.bodies(UPDATE).length === 1)
+    expect(t.bodies(UPDATE)[0]).toMatchObject({ orderNo, partyType: '3', relateInsuredCode: '33' })
+    expect(partiesOf(findOrder(t.gateway.world, orderNo)!, '3')[0].relateInsuredCode).toBe('33')
   })
 
   it.each([

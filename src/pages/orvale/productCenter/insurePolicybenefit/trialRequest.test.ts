@@ -26,7 +26,7 @@ const config = () => [
   ]),
   column('1210', [
     el('mainRisk', '1210'),
-    el('Amnt', '100000'),
+    el('Get', '100000'),
     el('Prem'),
     el('InsuYear', '105'),
     el('PayEndYear', '20'),
@@ -34,7 +34,7 @@ const config = () => [
   ]),
   column('1211', [
     el('mainRisk', '1211', { elementRiskFlag: '1' }),
-    el('Amnt', '5000'),
+    el('Get', '5000'),
     el('Prem'),
     el('InsuYear', '1'),
     el('PayEndYear', '1'),
@@ -64,11 +64,21 @@ describe('the premium trial’s request and answer', () => {
       Occupation: '2050101',
       CValiDate: '2026-01-02 03:04:05',
     })
-    expect(
-      (insured.Risks as object[]).map(
-        (r) => (r as { RiskCode: string; Get: string }).RiskCode + ':' + (r as { Get: string }).Get,
-      ),
-    ).toEqual(['1210:100000', '1211:5000'])
+    expect(insured.Risks.map((r) => r.RiskCode + ':' + r.Get)).toEqual(['1210:100000', '1211:5000'])
+  })
+
+  it.each([
+    ['a chosen sum', '200000', '', '200000', ''],
+    ['"其他" with its free amount', '4', '350000', '350000', ''],
+    ['"其他" before an amount is typed', '4', '', '', '请输入基本保额'],
+    ['no sum', '', '', '', '请输入基本保额'],
+  ])('takes the sum `Get`: %s', (_, get, getIn, sent, gap) => {
+    const columns = config()
+    const sum = columns[1].elementList[1]
+    sum.elementValue = get
+    sum.elementChildList = [el('GetIn', getIn)]
+    expect(trialGap(columns)).toBe(gap)
+    expect(buildTrialRequest(columns, 'Z01H0010', '').Body.Insureds[0].Risks[0].Get).toBe(sent)
   })
 
   it('gives riders flagged "1" or "2" the main risk’s terms, and a typed age its birth date', () => {
@@ -95,8 +105,8 @@ describe('the premium trial’s request and answer', () => {
           {
             sumPrem: '1234.00',
             risks: [
-              { riskCode: '1210', prem: '1200.00' },
-              { riskCode: '1211', prem: '34.00' },
+              { riskCode: '1210', prem: '1200.00', get: '100000' },
+              { riskCode: '1211', prem: '34.00', get: '10000' },
             ],
           },
         ],

@@ -1,6 +1,7 @@
 // The premium trial's request built from the trial's configuration (the insured's column, then one
 // column per risk), and the answer written back into it. Free of the page, so the hub's
 // recalculation and the trial page build the same body.
+import type { TrialAnswer, TrialRequest } from '@/common/orvale/api/contracts/application'
 import type { FormColumn, FormElement } from '@/common/orvale/types/form'
 import { birthToage, dealAgetobirth } from '@/common/orvale/util/age'
 import { getlistcode } from '@/common/orvale/util/formValue'
@@ -23,6 +24,12 @@ export const insuredColumn = (columns: readonly FormColumn[]): FormColumn | unde
   columns.find((c) => value(c, 'mainRisk') === '')
 
 const TERM_CODES = ['InsuYear', 'PayEndYear', 'PayIntv'] as const
+
+/** The risk's sum insured: its `Get`, or the free amount `GetIn` when `Get` is "4" ("其他"). */
+export function sumOf(column: FormColumn): string {
+  const get = value(column, 'Get')
+  return get === '4' ? value(column, 'GetIn') : get
+}
 
 function elementOf(column: FormColumn, code: string): FormElement | undefined {
   for (const element of column.elementList ?? []) {
@@ -56,12 +63,6 @@ export function birthFromAge(columns: readonly FormColumn[]): void {
   if (birth && !birth.elementValue && age !== '') birth.elementValue = dealAgetobirth(age) ?? ''
 }
 
-export interface TrialRequest {
-  Channel: 'RISK'
-  Head: { AgentCode: string; securityPlan: 'Y'; CalculateFlag: 'Y' }
-  Body: { productCode: string; Insureds: Array<Record<string, unknown>> }
-  orderNo: string
-}
 
 /** The trial request of the configuration as it stands; the order number is empty before the order exists. */
 export function buildTrialRequest(
@@ -79,7 +80,7 @@ export function buildTrialRequest(
   const Risks = riskColumns(columns).map((column) => ({
     RiskCode: value(column, 'mainRisk'),
     MainRiskCode: value(column, 'mainRisk'),
-    Get: value(column, 'Amnt'),
+    Get: sumOf(column),
     Prem: value(column, 'Prem'),
     PayIntv: value(column, 'PayIntv'),
     PayEndYear: value(column, 'PayEndYear'),
@@ -114,10 +115,6 @@ export function buildTrialRequest(
   }
 }
 
-/** What a trial answers: the first insured's total and each risk's premium. */
-export interface TrialAnswer {
-  insureds?: Array<{ sumPrem?: string; risks?: Array<{ riskCode?: string; prem?: string; get?: string }> }>
-}
 
 /** Writes each answered premium into its risk's column; the total premium, "" when none came. */
 export function applyTrialAnswer(
@@ -137,7 +134,7 @@ export function applyTrialAnswer(
 export function trialGap(columns: readonly FormColumn[]): string {
   const insured = insuredColumn(columns)
   if (!value(insured, 'birthDate')) return '请选择被保人出生日期'
-  if (riskColumns(columns).some((c) => !value(c, 'Amnt'))) return '请输入基本保额'
+  if (riskColumns(columns).some((c) => !sumOf(c))) return '请输入基本保额'
   return ''
 }
 
@@ -157,7 +154,7 @@ export function fillFromOrder(
   for (const risk of riskColumns(columns)) {
     const held = risks.find((r) => String(r.riskCode ?? '') === value(risk, 'mainRisk'))
     if (!held) continue
-    write(risk, 'Amnt', held.amnt)
+    write(risk, 'Get', held.amnt)
     write(risk, 'PayEndYear', held.payEndYear)
     write(risk, 'PayIntv', held.payIntv)
     write(risk, 'InsuYear', held.insuYear)

@@ -21,7 +21,7 @@ function mountBatch(way: string, replies: Partial<Record<BatchKey, CallResult>>)
         orders: () => ORDERS,
         accBankName: () => way,
         send: async (key, body) => {
-          sent.push([key, body])
+          sent.push([key, { ...body }])
           return replies[key] ?? { ok: false, code: '', msg: '查询网络超时,请重新尝试' }
         },
         open: (t) => opened.push(t),

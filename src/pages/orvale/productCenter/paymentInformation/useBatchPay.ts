@@ -2,7 +2,7 @@
 // per order, and the batch result once the pushes of every chosen order arrived, 20 s after the bank
 // batch was accepted, or at the end of the wait. Nothing runs once the page is hidden or gone.
 import { computed, getCurrentScope, onScopeDispose, ref, watch } from 'vue'
-import type { CallResult } from '@/common/orvale/pageKit'
+import type { Body, CallResult } from '@/common/orvale/pageKit'
 import { $newstore } from '@/common/orvale/store'
 import { useCountdown } from '@/common/orvale/timers/useCountdown'
 import { onHide, onShow, onUnload } from '@/platform/shell'
@@ -22,7 +22,7 @@ export interface BatchPayDeps {
   /** the chosen orders, in the order of the list */
   orders: () => string[]
   accBankName: () => string
-  send: (key: BatchKey, body: Record<string, unknown>) => Promise<CallResult>
+  send: <K extends BatchKey>(key: K, body: Body<K>) => Promise<CallResult>
   open: (target: BatchTarget) => void
   toast: (msg: string) => void
   loading: (show: boolean) => void

@@ -2,7 +2,7 @@
 // the request was accepted (again every second while the policy issue is pending) and the payment
 // push of this order, whichever decides first. Nothing runs once the page is hidden or gone.
 import { computed, getCurrentScope, onScopeDispose, ref, watch } from 'vue'
-import type { CallResult } from '@/common/orvale/pageKit'
+import type { Body, CallResult } from '@/common/orvale/pageKit'
 import { $newstore, type PushPayload } from '@/common/orvale/store'
 import { closedDialogRecord, type DialogChoice, type DialogRecord } from '@/components/orvale/dialog/records'
 import { textAsHtml } from '@/components/orvale/richText'
@@ -30,7 +30,7 @@ export interface FirstPremiumDeps {
   orderNum: () => string
   /** the payment way's name: "微信", "支付宝" or a bank's */
   accBankName: () => string
-  send: (key: PayKey, body: Record<string, string>) => Promise<CallResult>
+  send: <K extends PayKey>(key: K, body: Body<K>) => Promise<CallResult>
   open: (target: PayTarget) => void
   toast: (msg: string) => void
   loading: (show: boolean, ms?: number) => void

@@ -33,7 +33,7 @@ export function useDetailContent(line: { kf: boolean }) {
     const answer = await call(line.kf ? 'KFGETPRODUCTDETAIL' : 'GETPRODUCTDETAIL', { productCode: code })
     if (!answer.ok || !answer.data) return showHideloading('hide')
     if (left) return
-    detail.value = answer.data as ProductDetail
+    detail.value = answer.data
     await nextTick()
     menu.measure()
     if (!detail.value.productInfoImgs?.length) showHideloading('hide')

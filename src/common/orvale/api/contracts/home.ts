@@ -1,0 +1,74 @@
+// The home tab, its "more" page and search, the group line's layout, and the personal centre's menus.
+import type { PagedList } from '../../request/types'
+import type { MenuItem } from '../../types/menu'
+import type { Contract } from './contract'
+
+/** `ProductListItem`: one product of the product lists. */
+export interface ProductListItem {
+  productCode: string
+  productName: string
+  productDescribe: string
+  note: string
+  /** "L" life, "H" health, "A" accident, "N" annuity */
+  productType: string
+  /** labels joined by "," */
+  brandLabel: string
+  minPrem: string | number
+  selNum?: string | number
+  recommendReason: string
+  hotsaleProductImageUrl: string
+  listImageUrl: string
+  prdPosition: string
+  mainRiskCode: string
+  /** the product's mode: "01" to "04" */
+  proposalSign: string
+}
+
+/** `AdItem`: a banner ("2") or a guide entry ("3"), opened like a menu entry. */
+export interface AdItem {
+  adPath: string
+  adName: string
+  adDesc: string
+  routeType: string
+  routeAddress: string
+}
+
+/** What the menus of an agent are chosen by. */
+export interface MenuOwner {
+  agentCode?: string
+  channel: string
+  manageCom: string
+  childChannel?: string
+}
+
+export interface ProductListQuery {
+  agentCode: string
+  /** the mall page sends its own filters beside these */
+  [field: string]: unknown
+  productName?: string
+  productType: string
+  prdForPeople?: string
+  proposalSign?: string
+  pageNum: number | string
+  pageSize: number | string
+}
+
+export interface HomeContracts {
+  HOMEBANNER: Contract<{ channel: string; fields: string; comCode: string; childChannel: string }, AdItem[]>
+  HEADLINEROTATION: Contract<{ channel: string; comCode: string }, Array<Record<string, unknown>>>
+  PRODUCTCENTERLISR: Contract<ProductListQuery, PagedList<ProductListItem>>
+  GETPRODUCTLISTGROUPUSINGPOST: Contract<ProductListQuery, PagedList<ProductListItem>>
+  /** `data` the count of unread messages */
+  GETUNREADNEWS: Contract<{ identityInfo: string; sourceSystem: string; channel: string }, number | string>
+  HOMEMENUICON: Contract<MenuOwner, MenuItem[]>
+  GETINDEXDEFAULTFIXEDMENULIST: Contract<MenuOwner, MenuItem[]>
+  GETMYMENULIST: Contract<MenuOwner, MenuItem[]>
+  SETLOGINCOUNT: Contract<{ agentCode: string }, unknown>
+  CHECKQUESTIONNAIRE: Contract<{ agentCode: string }, unknown>
+  /** `agentcode` so spelled */
+  RYTXFIRSTTIPS: Contract<{ agentcode: string }, unknown>
+  MYTEAMGETBOBAO: Contract<{ agentCode: string }, unknown>
+  /** `agentType` "T" the team's figures, `requeryTime` "D" the day's */
+  MYTEAMPERFORMANCE: Contract<{ agentCode: string; agentType: string; requeryTime: string }, unknown>
+  LOGINOUTSTATUS: Contract<{ token: string }, unknown>
+}

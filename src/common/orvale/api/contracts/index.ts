@@ -1,0 +1,40 @@
+// Every endpoint's contract, one file per subsystem, for the app's `call` and the gateway's handler
+// of the same key. A key without a contract yet sends any record and answers `any`.
+import type { RequestBody } from '../../request/types'
+import type { ApiKey } from '../endpoints'
+import type { ApplicationContracts } from './application'
+import type { DeclarationContracts } from './declarations'
+import type { HomeContracts } from './home'
+import type { LinkContracts } from './links'
+import type { MessageContracts } from './messages'
+import type { OrderStepContracts } from './orderSteps'
+import type { OrderContracts } from './orders'
+import type { PaymentContracts } from './payments'
+import type { ProductContracts } from './products'
+import type { SessionContracts } from './session'
+
+export type { Contract, NoBody } from './contract'
+export type * from './records'
+
+export interface Contracts
+  extends SessionContracts,
+    HomeContracts,
+    MessageContracts,
+    ProductContracts,
+    ApplicationContracts,
+    OrderStepContracts,
+    DeclarationContracts,
+    LinkContracts,
+    OrderContracts,
+    PaymentContracts {}
+
+export type ContractKey = keyof Contracts
+
+/** What a call of `K` sends. */
+export type Body<K extends string> = K extends ContractKey ? Contracts[K]['body'] : RequestBody
+
+/** What a success of `K` carries in `data`. */
+export type DataOf<K extends string> = K extends ContractKey ? Contracts[K]['data'] : any
+
+/** Every contract names a key of the endpoint table (a misspelt key fails here). */
+export type ContractKeysAreEndpoints<K extends ApiKey = ContractKey> = K

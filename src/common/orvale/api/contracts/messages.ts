@@ -1,0 +1,44 @@
+// Messages, headlines, the operating-manual videos, search and the "more" page's menus.
+import type { MenuItem } from '../../types/menu'
+import type { Contract } from './contract'
+import type { MenuOwner } from './home'
+
+/** A page of a list: its entries and their count (a paged answer's other fields beside). */
+export interface ListPage<T = Record<string, any>> {
+  list: T[]
+  total: number | string
+  pageNum?: number | string
+  pageSize?: number | string
+  pages?: number
+}
+
+export interface MessageContracts {
+  HEADLINELIST: Contract<{ pageNum: number | string; pageSize: number | string; channel: string; comCode: string }, ListPage>
+  /** one headline */
+  HEADLINEDEATIL: Contract<{ id: string }, Record<string, unknown>>
+  GETOPERATIONMANUALLIST: Contract<{ agentCode: string; manageCom: string }, Array<Record<string, any>>>
+  GETMESSAGECLASSIFYLIST: Contract<{ identityInfo: string; channel: string }, Array<Record<string, any>>>
+  MESSAGEGETMESSAGELIST: Contract<
+    {
+      identityInfo: string
+      messageClassifyId: string
+      sourceSystem: string
+      pageNum: number | string
+      pageSize: number | string
+      channel: string
+    },
+    ListPage
+  >
+  /** `operationType` "read" or "delete" */
+  SAVEMESSAGEOPERATIONLOG: Contract<{ messageIds: string[]; operationType: string; agentCode: string }, unknown>
+  /** the template codes whose content is structured */
+  TEMPLATECODELIST: Contract<Record<string, never> | '', string[]>
+  /** `channel` "1", fixed */
+  HOMESEARCHHOT: Contract<{ channel: string; manageCom: string }, unknown[]>
+  HOMESEARCHHISTORY: Contract<{ agentCode: string }, unknown[]>
+  DELETESEARCHHISTORY: Contract<{ agentCode: string }, unknown>
+  HOMESEARCHKEY: Contract<{ agentCode: string; channel: string; keyword: string; manageCom: string }, unknown[]>
+  MOREMENUICONRESET: Contract<MenuOwner, Array<Record<string, unknown>>>
+  MOREMENUICONALLS: Contract<MenuOwner, Array<Record<string, unknown>>>
+  MOREMENUICONSAVE: Contract<{ agentCode: string; menuList: Array<MenuItem & { sortNum: number | string }>; manageCom: string }, unknown>
+}

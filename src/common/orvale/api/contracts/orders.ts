@@ -1,0 +1,76 @@
+// Order management: the order lists, an order's detail and the actions on it.
+import type { Contract } from './contract'
+import type { OrderDetail, OrderList, UnderwritingChange } from './records'
+
+/** A code the back end may send as a number; compare it as text. */
+export type Code = string | number
+
+export interface OrderNo {
+  orderNo: string
+}
+
+/** An underwriting outcome: "0000" (materials needed when `data` is set) or "3", "5", "6", "18". */
+export type UnderwritingAnswer = unknown
+
+/** The satisfaction survey's answers (`SatisfactionSurveyAnswer` beside who and which order). */
+export interface SatisfactionAnswers {
+  operatFluency: Code
+  operationEase: Code
+  operationReasonableness: Code
+  improvementItem: string
+  problem: string
+  improvementSuggestion: string
+}
+
+export interface OrderContracts {
+  POLICYINQUIRYDATA: Contract<
+    {
+      empNo: string
+      name: string
+      startDate: string
+      endDate: string
+      state: string
+      date: string
+      type: string
+      pageNum: number | string
+      pageSize: number | string
+    },
+    OrderList
+  >
+  APPLICATIONPOLICYDETAILSINQUIRY: Contract<OrderNo, OrderDetail>
+  QUERYISXQORDER: Contract<OrderNo, { IsNeedXq: Code } | null>
+  GETRISKCHANGEINFO: Contract<{ insuranceNo: string }, UnderwritingChange>
+  /** `bankcode` "wxpay" for a WeChat payment; `flag` "0" pay by QR code, "1" go to the cashier */
+  CHECKQRCODE: Contract<OrderNo, { bankcode: string; flag: Code } | null>
+  ROLLBACK: Contract<OrderNo, unknown>
+  ONLYINSURE: Contract<OrderNo, UnderwritingAnswer>
+  /** "0000" when the orders may be paid together */
+  PAYMENTQUERYRESULTS: Contract<{ orderList: string[] }, unknown>
+  /** a bare list of the agent's proposal records */
+  PROPOSALFORMQUERY: Contract<{ agentCode: string }, Array<Record<string, any>>>
+  /** orders whose first-premium withholding failed, a bare list */
+  QUERYFAILREORDE: Contract<{ empno: string; handleStatus: string; name: string }, Array<Record<string, any>>>
+  GETPOLICYDOCS: Contract<OrderNo, Array<{ docName: string; docType: string }>>
+  CANCELLATIONOFPOLICY: Contract<OrderNo & { agentCode: string }, unknown>
+  /** `data` true for an order of the student group insurance line */
+  JUDGETXPRODUCT: Contract<OrderNo, boolean>
+  /** the tip as rich text */
+  ORDERCANCELTIPSTEMPLATE: Contract<{ tipsKey: string }, string>
+  POLICYQUERYORDERINFORMATION: Contract<
+    { orderno: string },
+    {
+      orderAppntDto: {
+        empNo: string
+        certificateNum: string
+        certificateType: string
+        gender: string
+        name: string
+      }
+    }
+  >
+  /** the survey's answers ride along from its own record */
+  CBHFKINSERT: Contract<
+    { agentCode: string; insuranceCode: string; name: string } & Partial<SatisfactionAnswers>,
+    unknown
+  >
+}

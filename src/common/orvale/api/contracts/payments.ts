@@ -1,0 +1,111 @@
+// The first premium: the cashier's order and accounts, paying, and the payment's result.
+import type { Contract } from './contract'
+import type { Code, OrderNo } from './orders'
+
+/** `PayQueryResult`: a QR payment's state. */
+export interface PayQueryResult {
+  /** "0" waits for the scan, "1" paid, "2" failed, "3" paying */
+  paystatus: Code
+  /** with `paystatus` "1": "0" issue pending, "1" issued, "2" not issued */
+  acceptstatus: Code
+  image: string
+  amount: string | number
+  accname: string
+  paytype: string
+  endtime: string
+}
+
+/** `PayStatusInfo`: one order's payment state. */
+export interface PayStatusInfo {
+  /** "0" online, "1" offline batch deduction */
+  payline: Code
+  /** "1" paid, "2" failed, "3" paying */
+  paystatus: Code
+  time: string
+  xxapplytime?: string
+  cptime?: string
+  paysuccesstime?: string
+  paymessage?: string
+  note?: string
+}
+
+/** `BankOption`: a payment way of the bank list (a type, so the sheet's own record may extend it). */
+export type BankOption = {
+  /** "wxpay", "alipay", or a bank's code */
+  bankCode: string
+  bankName: string
+  imgurl: string
+  /** the limit's text, may be empty */
+  maxamt: string
+  /** "0" payable, "1" over the limit */
+  overFlag: string
+}
+
+/** `BatchPaymentSummary`: a batch's orders and total. */
+export interface BatchPaymentSummary {
+  orderinfo: Array<{ productName: string; accname: string; insuranceCode: string; amount: string | number }>
+  /** the total premium in yuan */
+  amount: string | number
+  /** the name the batch's accounts are held under */
+  accname: string
+  accBankName?: string
+}
+
+/** `BatchPayItem`: one order of a batch payment's result. */
+export interface BatchPayItem {
+  insuranceCode: string
+  productName: string
+  name: string
+  amount: string | number
+  payStatus: Code
+  errormessage: string
+}
+
+/** The payment result page's record of an order. */
+export interface PayInfo {
+  amount: string | number
+  policyCode: string
+  insuranceCode: string
+  tbr: string
+  bbr: string
+  riskinfolist: Array<{ productname: string; bzqx: string }>
+  errormessage: string
+  payonline: Code
+  policySource: string
+  accbankcode: string
+}
+
+export interface OrderNumbers {
+  orderList: string[]
+}
+
+export interface PaymentContracts {
+  ORDERSBQUERY: Contract<OrderNo, { amount: string | number; accname: string; accBankName: string; policySource: string }>
+  /** "1111" refused with `data` "1" paid, "2" failed, "3" paying */
+  DOBANKPAYMENT: Contract<OrderNo, unknown>
+  /** `payType` "1" WeChat, "2" Alipay; none for the digital-currency payment of a customer's link */
+  DOWEIZFBPAYMENT: Contract<OrderNo & { payType?: string }, unknown>
+  QUERYPAYRESULT: Contract<OrderNo, PayQueryResult>
+  QUERYPAYINFO: Contract<OrderNo, PayInfo>
+  /** the order number, with the re-choice page's accounts beside it; `data` the channel */
+  PAYAGAIN: Contract<OrderNo, string>
+  QUERYPAYSTATUS: Contract<{ orderno: string }, PayStatusInfo>
+  CUSTOMERINFORMATION: Contract<
+    {
+      agentcode: string
+      certificateNum: string
+      certificateType: string
+      gender?: string
+      name: string
+      customerType?: string
+    },
+    Array<{ customerNo: string; name?: string }>
+  >
+  /** "0000" ready, "0001" not available (the reason in `msg`) */
+  GETELECTRONICPOLICYSTATUS: Contract<{ insuredCode: string; policyCode: string }, unknown>
+  QUERYBATCHINFO: Contract<OrderNumbers, BatchPaymentSummary>
+  DOBATCHPAY: Contract<OrderNumbers, unknown>
+  BULKPAYMENTRESULT: Contract<OrderNumbers, BatchPayItem[]>
+  QUERYBANKINFO: Contract<OrderNumbers, { bankInfo: BankOption[]; accname?: string; amt?: string | number }>
+  QUERYLQBNAK: Contract<Record<string, never>, Array<{ bankCode: string; bankName: string; imgurl: string }>>
+}

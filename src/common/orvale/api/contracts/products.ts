@@ -1,0 +1,108 @@
+// The product catalogue: a product's detail and clauses, starting an application, the clause
+// library, sharing a product and the posters.
+import type { Contract } from './contract'
+
+export interface LabelValue {
+  label: string
+  value: string
+}
+
+/** A plan line; one without a `value` is the coverage block, whose lines are its `options`. */
+export interface PlanEntry {
+  label: string
+  value?: string
+  options?: LabelValue[]
+}
+
+export interface ProductRisk {
+  bannerImageSrc?: string
+  productName?: string
+  productDescribe?: Array<{ content: string }>
+}
+
+export interface CaseEntry {
+  headPortrait?: string
+  name?: string
+  caseCont?: string
+}
+
+/** The product detail as the details pages show it (`GETPRODUCTDETAIL` and its kf twin). */
+export interface ProductDetail {
+  productRisk?: ProductRisk
+  planModule?: PlanEntry[]
+  productInfoImgs?: Array<{ img: string }>
+  process?: { label?: string; options?: LabelValue[] }
+  caseData?: CaseEntry[]
+  faq?: { label?: string; options?: LabelValue[] }
+}
+
+/** `ClauseEntry`: one clause of a product's clause list. */
+export interface ClauseEntry {
+  riskName: string
+  clausePath: string
+}
+
+export interface ProductCode {
+  productCode: string
+}
+
+export interface AgentCode {
+  agentCode: string
+}
+
+export interface ShareToken {
+  /** the agent's own session token */
+  token: string
+}
+
+/** A poster list: the product's name, its posters and the lucky-draw code picture. */
+export interface PosterList {
+  productName: string
+  posters: Array<Record<string, unknown>>
+  ocrpostTerUrl: string
+}
+
+export interface ProductContracts {
+  GETPRODUCTDETAIL: Contract<ProductCode, ProductDetail>
+  KFGETPRODUCTDETAIL: Contract<ProductCode, ProductDetail>
+  PRODUCTCLAUSELIST: Contract<ProductCode, ClauseEntry[]>
+  KFPRODUCTCLAUSELIST: Contract<ProductCode, ClauseEntry[]>
+  /** `code` "0000" or "2003" pass; `data` "tip" or "selfshow" */
+  CHECKOUTERMANAGEINFO: Contract<AgentCode, string | null>
+  /** `code` "0000" pass, "1000" confirm */
+  CHECKOUTERMANAGEINFOSZ: Contract<AgentCode, unknown>
+  RELATIVEISHAVE: Contract<AgentCode, unknown>
+  /** `data` the new order number */
+  INITORDER: Contract<ProductCode & AgentCode, string>
+  /** `data` the query of the previous app's page */
+  INITOLDOVTORDER: Contract<ProductCode & AgentCode, Record<string, unknown>>
+  /** `data` the new proposal order number */
+  INITORDNO: Contract<ProductCode & AgentCode, string>
+  /** `data` "1": the product may be paired with a universal account */
+  JUDGEISNEEDPLANBOOK: Contract<ProductCode, string>
+  INSERTEQUIPMENTINFORMATION: Contract<AgentCode & { busrePcip: string; busrePcmac: string }, unknown>
+  /** `data` a share token (24 h) */
+  SHARETOKENDATA: Contract<ShareToken, string>
+  /** `data` a share token that does not expire */
+  FOREVERSHARETOKEN: Contract<ShareToken, string>
+  INFOCONCLAUSEINFO: Contract<{ orderNo: string }, ClauseEntry[]>
+  GETALLRISKCLAUSE: Contract<{ riskCode: string }, Array<{ clauseName: string; clauseUrl: string }>>
+  GETINSURANCECLAUSE: Contract<
+    { page: number | string; pageSize: number | string; status: string; clauseName: string },
+    { current: number | string; pages: number | string; size: number | string; records: unknown[] }
+  >
+  /** `data` the template list */
+  GETPOSTERIMAGE: Contract<{ channel: string; comCode: string }, unknown[]>
+  GETORDERINFO: Contract<{ orderNo: string }, { amount: string | number; unit: string; productName: string }>
+  QUERYPOSTERS: Contract<AgentCode, { label: unknown[]; productPosters: unknown[] }>
+  GETPRODUCTDATA: Contract<ProductCode, { prdPosition: string; mainRiskCode: string; proposalSign: string }>
+  POSTERSDELEPARTY: Contract<{ id: string }, { id: string; pictureUrl: string; productCode: string }>
+  QUERYALLACTIVEPOSTERS: Contract<AgentCode & ProductCode & { url: string; activeChannel: string }, PosterList>
+  QUERYALLPOSTERS: Contract<AgentCode & ProductCode & { sharetoken: string }, PosterList>
+  /** `data` the image addresses */
+  DOWNLOADACTIVEPOSTERS: Contract<
+    AgentCode & ProductCode & { downQrFlag: string; id: string[]; url: string; activeChannel: string },
+    string[]
+  >
+  DOWNLOADBATCHPOSTERS: Contract<AgentCode & ProductCode & { downQrFlag: string; id: string[]; sharetoken: string }, string[]>
+}

@@ -1,0 +1,69 @@
+// Launch, sign-in and the session: the update check, the logins, the password, the quick-login
+// switches and the agent's own records (personal centre, images, pay, relatives).
+import type { UpdateInfo, UpdateQuery } from '../../app/updateCheck'
+import type { SessionFields } from '../../session/record'
+import type { Contract } from './contract'
+
+/** What every login sends of the phone beside its own fields. */
+export interface LoginDevice {
+  deviceNo: string
+  deviceType: string
+  systemVersion: string
+  clientId: string
+  source: string
+}
+
+export interface AgentCode {
+  agentCode: string
+}
+
+/** A relative of the agent as the register saves it. */
+export interface RelativeRecord {
+  agentcode: string
+  birthday: string
+  idno: string
+  idtype: string
+  name: string
+  relationship: string
+  sex: string
+}
+
+export interface SessionContracts {
+  /** iOS: `data.version` is the privacy agreement's */
+  GETVERSION: Contract<Record<string, never> | '', { version: string }>
+  CHECKNEWDEVICE: Contract<{ phone: string; clientId: string }, unknown>
+  /** `type` "login", or "changePwd" with the account's `agentCode` */
+  SENDSMS: Contract<{ phone: string; type: string; agentCode?: string }, unknown>
+  CHANGEPASSWORD: Contract<{ agentCode: string; password: string; phone: string; authCode: string }, unknown>
+  GETOUTERMANAGEIMAGESLIST: Contract<AgentCode, Array<Record<string, unknown>>>
+  UPDATEOUTERMANAGEAPPVERSION: Contract<AgentCode & { appVersion: string; resourceVersion: string }, unknown>
+  UPDATEOUTERMANAGEPASSWORD: Contract<AgentCode & { newPassword: string; oldPassword: string }, unknown>
+  INSURANCEPERSONALCENTERQUERY: Contract<AgentCode, Record<string, any>>
+  KEEPRUNQUERYTOP: Contract<AgentCode, unknown>
+  /** `agentcode` so spelled; `data.code` the title */
+  RYTXGETPERSONIDE: Contract<{ agentcode: string }, { code?: string } | null>
+  STATISTICSORDER: Contract<AgentCode, Record<string, any>>
+  GETAGENTCOMLIST: Contract<AgentCode, Array<{ agentComName: string; agentCom: string }>>
+  /** `img` the new portrait as a data URL */
+  UPDATEMANAGEIMAGEURL: Contract<AgentCode & { img: string }, unknown>
+  /** `month` YYYYMM */
+  GETSALARYDETAILS: Contract<AgentCode & { month: string }, Record<string, unknown> | null>
+  GETSALARYITEMS: Contract<AgentCode, Array<Record<string, unknown>>>
+  SELECTONOFFSTATUS: Contract<AgentCode, Record<string, unknown>>
+  LISTRELATVE: Contract<AgentCode, Array<Record<string, any>>>
+  ONOFFTOUCH: Contract<AgentCode & { onOff: string; relationship: string; sex: string }, unknown>
+  ADDRELATVE: Contract<RelativeRecord, unknown>
+  RELATIVEDETAIL: Contract<AgentCode & { idno: string; memberId: string }, Record<string, any>>
+  POLICYCHECKIDCARD: Contract<{ idNo: string; name: string }, unknown>
+  UPDATEQUERY: Contract<UpdateQuery, UpdateInfo>
+  PHONEAUTHCODELOGIN: Contract<LoginDevice & { authCode: string; phone: string }, SessionFields>
+  ACCOUNTPASSWORDLOGIN: Contract<LoginDevice & { account: string; password: string; authCode?: string }, SessionFields>
+  FINGERPRINTLOGIN: Contract<LoginDevice & { agentCode: string; password: string; openId?: string }, SessionFields>
+  WECHATLOGIN: Contract<LoginDevice & { agentCode: string; password: string; openId: string }, SessionFields>
+  /** the token hand-off: the agent of a typed token */
+  GETAGENTINFODATA: Contract<{ token: string }, SessionFields>
+  /** the credential of the quick login turned on (null when turned off) */
+  FINGERPRINTSWITCH: Contract<Record<string, unknown>, { password?: string } | null>
+  /** `clientId` binds the credential it issues to this device */
+  WECHATBOUND: Contract<{ agentCode: string; openId: string; clientId?: string }, { password?: string } | null>
+}
