@@ -30,7 +30,7 @@ async function buildBaseline() {
   })
 }
 
-async function loadCases(only?: string): Promise<BenchCase[]> {
+async function loadCases(only: readonly string[]): Promise<BenchCase[]> {
   const dir = join(benchRoot, 'cases')
   const files = readdirSync(dir)
     .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
@@ -40,7 +40,7 @@ async function loadCases(only?: string): Promise<BenchCase[]> {
     const loaded = (await import(pathToFileURL(resolve(dir, file)).href)) as { default: BenchCase }
     cases.push(loaded.default)
   }
-  return only ? cases.filter((c) => c.name.includes(only)) : cases
+  return only.length ? cases.filter((c) => only.some((part) => c.name.includes(part))) : cases
 }
 
 /** The gateway in its own process (bench/server.ts), on a free port unless BENCH_PORT names one. */
@@ -117,7 +117,7 @@ async function main() {
     }
     const rows: Row[] = []
     const failed: string[] = []
-    for (const bench of await loadCases(process.argv[2])) {
+    for (const bench of await loadCases(process.argv.slice(2))) {
       // one broken case must not hide the others' figures
       try {
         const result = await bench.run(ctx)
