@@ -160,5 +160,8 @@ export function chainEndpointTests(name: string) {
     url: () => gateway.url,
     worldKey: () => headers[WORLD_HEADER],
     headers: () => ({ ...headers }),
+    /** A fresh world under the same key, as `/__control/reset` makes it. */
+    reset: () => gateway.worlds.reset(headers[WORLD_HEADER]).world,
+    drop: () => gateway.worlds.drop(headers[WORLD_HEADER]),
   }
 }

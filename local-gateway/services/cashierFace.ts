@@ -5,12 +5,13 @@
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { faceServicePassed, issueDeviceFace } from '../world/faceService.ts'
+import type { World } from '../world/index.ts'
 import { partiesOf, type OrderRecord } from '../world/orders.ts'
 import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { text } from './shared.ts'
 
 /** The policyholder's face passed on the agent's device or in the browser for this order. */
-export const cashierFacePassed = (world: object, order: OrderRecord): boolean =>
+export const cashierFacePassed = (world: World, order: OrderRecord): boolean =>
   faceServicePassed(world, order.orderNo, text(partiesOf(order, '1')[0]?.certificateNum))
 
 const paymentShare = (ctx: HandlerContext) => {

@@ -5,6 +5,7 @@
 import { randomBytes } from 'node:crypto'
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
+import type { World } from '../world/index.ts'
 import { checkSmsCode, sendSmsCode } from './smsCodes.ts'
 import { CARDS, CASHIER_BANKS, cashierOf, isCardSigned } from '../world/cashier.ts'
 import type { OrderRecord } from '../world/orders.ts'
@@ -92,17 +93,7 @@ const confirmSigning = (ctx: HandlerContext) => {
   return signCode(ctx, '105', '签约成功')
 }
 
-interface AgreementVisit {
-  agentCode: string
-  accno: string
-  redirect: string
-}
-const visits = new WeakMap<object, Map<string, AgreementVisit>>()
-const visitsOf = (world: object) => {
-  let map = visits.get(world)
-  if (!map) visits.set(world, (map = new Map()))
-  return map
-}
+const visitsOf = (world: World) => world.outside.agreementVisits
 
 function isReturnPage(ctx: HandlerContext, address: string): boolean {
   try {

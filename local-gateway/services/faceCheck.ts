@@ -7,7 +7,8 @@ import { randomBytes } from 'node:crypto'
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
-import { recordFaceOutcome } from '../world/faceService.ts'
+import { addFaceTicket, faceTicketByToken, faceTicketOf, recordFaceOutcome } from '../world/faceService.ts'
+import type { World } from '../world/index.ts'
 import { escapeHtml, originOf, text } from './shared.ts'
 
 export const FACE_SUPPLIER = 'standin'
@@ -23,32 +24,12 @@ export const FACE_REFUSALS = {
   failed: { code: '3406', msg: '人脸识别未通过，请重新认证' },
 } as const
 
-interface FaceTicket {
-  token: string
-  /** the share token that asked for it */
-  owner: string
-  business: string
-  orderNo: string
-  idNo: string
-  name: string
-  redirectUrl: string
-  result?: 'pass' | 'fail'
-  bizToken?: string
-}
-
-const tickets = new WeakMap<object, Map<string, FaceTicket>>()
-const ticketsOf = (world: object) => {
-  let map = tickets.get(world)
-  if (!map) tickets.set(world, (map = new Map()))
-  return map
-}
-
 /** Whether the share token passed a face check. */
 export const facePassed = (session: Record<string, unknown>): boolean => session.facePassedAt !== undefined
 
 /** Whether the face ticket of that share token passed. */
-export function ticketPassed(world: object, ticketToken: string, owner: string): boolean {
-  const ticket = ticketByToken(world, ticketToken)
+export function ticketPassed(world: World, ticketToken: string, owner: string): boolean {
+  const ticket = faceTicketByToken(world, ticketToken)
   return !!ticket && ticket.owner === owner && ticket.result === 'pass'
 }
 
@@ -72,15 +53,6 @@ function isReturnAddress(ctx: HandlerContext, address: string): boolean {
 /** The stand-in answers as itself and as the supplier the group-business pages name. */
 const SUPPLIERS: ReadonlySet<string> = new Set([FACE_SUPPLIER, 'tencent'])
 
-/** A ticket by its own token, or by the `BizToken` its return carried. */
-function ticketByToken(world: object, token: string): FaceTicket | undefined {
-  const tickets = ticketsOf(world)
-  const own = tickets.get(token)
-  if (own || !token) return own
-  for (const ticket of tickets.values()) if (ticket.bizToken === token) return ticket
-  return undefined
-}
-
 const refuse = (ctx: HandlerContext, refusal: { code: string; msg: string }) =>
   ctx.fail(refusal.code, refusal.msg)
 
@@ -92,7 +64,7 @@ const startFace = (ctx: HandlerContext) => {
   if (redirectUrl.length > 4000 || !isReturnAddress(ctx, redirectUrl))
     return refuse(ctx, FACE_REFUSALS.redirect)
   const token = randomBytes(16).toString('hex')
-  ticketsOf(ctx.world).set(token, {
+  addFaceTicket(ctx.world, {
     token,
     owner: session.token,
     business: text(ctx.body.business),
@@ -109,7 +81,7 @@ const startFace = (ctx: HandlerContext) => {
 const faceResult = (ctx: HandlerContext) => {
   const session = sessionOf(ctx)
   if (!session || session.kind !== 'share') return refuse(ctx, FACE_REFUSALS.notShare)
-  const ticket = ticketByToken(ctx.world, text(ctx.body.token))
+  const ticket = faceTicketByToken(ctx.world, text(ctx.body.token))
   if (!ticket || ticket.owner !== session.token || !SUPPLIERS.has(text(ctx.body.supplier)))
     return refuse(ctx, FACE_REFUSALS.ticket)
   if (!ticket.result) return refuse(ctx, FACE_REFUSALS.pending)
@@ -118,7 +90,7 @@ const faceResult = (ctx: HandlerContext) => {
   return ctx.ok(null, '认证通过')
 }
 
-const ticketOf = (ctx: HandlerContext) => ticketsOf(ctx.world).get(text(ctx.query.ticket))
+const ticketOf = (ctx: HandlerContext) => faceTicketOf(ctx.world, text(ctx.query.ticket))
 
 const facePage = (ctx: HandlerContext) => {
   const ticket = ticketOf(ctx)

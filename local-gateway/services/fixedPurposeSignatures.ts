@@ -4,6 +4,7 @@
 import type { HandlerContext } from '../protocol.ts'
 import type { World } from '../world/index.ts'
 import { partiesOf } from '../world/orders.ts'
+import { keepFixedPurposeSave } from '../world/letters.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { SIGN_REFUSALS, signatureImage, signingOrder } from './signing.ts'
 import { requireSeller, text } from './shared.ts'
@@ -37,11 +38,7 @@ export const CAMPAIGN_CUSTOMERS = [
   { custnum: 'KH0001', name: '孙丽', certificateNum: '370202198805051234', agentCode: '3702000101' },
 ] as const
 
-/** What the pages saved, by world. */
-const saves = new WeakMap<World, Array<Record<string, unknown>>>()
-export const fixedPurposeSaves = (world: World) => saves.get(world) ?? []
-const keep = (world: World, save: Record<string, unknown>) =>
-  saves.set(world, [...fixedPurposeSaves(world), save])
+export const fixedPurposeSaves = (world: World) => world.letters.fixedPurposeSaves
 
 const groupOrder = (ctx: HandlerContext) => {
   const order = signingOrder(ctx, text(ctx.body.orderNo))
@@ -97,7 +94,7 @@ const saveLetterSign = (ctx: HandlerContext) => {
   const notes = ctx.body.noteList
   if (!Array.isArray(notes) || !notes.length)
     return ctx.fail(FIXED_SIGN_REFUSALS.notes.code, FIXED_SIGN_REFUSALS.notes.msg)
-  keep(ctx.world, { kind: 'letter', ...ctx.body })
+  keepFixedPurposeSave(ctx.world, { kind: 'letter', ...ctx.body })
   return ctx.ok(null, '保存成功')
 }
 
@@ -119,7 +116,7 @@ const saveCampaignSign = (ctx: HandlerContext) => {
   const answered = (v: string) => v === '0' || v === '1'
   if (!answered(text(ctx.body.isClear)) || !answered(text(ctx.body.isApprove)))
     return ctx.fail(FIXED_SIGN_REFUSALS.answers.code, FIXED_SIGN_REFUSALS.answers.msg)
-  keep(ctx.world, { kind: 'campaign', ...ctx.body })
+  keepFixedPurposeSave(ctx.world, { kind: 'campaign', ...ctx.body })
   return ctx.ok(null, '保存成功')
 }
 

@@ -1,6 +1,6 @@
 // Sign-in of agents: new-device check, SMS codes, the four login modes, sign-out and the version report.
 import type { HandlerContext } from '../protocol.ts'
-import { unknownAccountTries, type PasswordTries } from '../passwordTries.ts'
+import { unknownAccountTries, type PasswordTries } from '../world/passwordTries.ts'
 import { SESSION_EXPIRED } from '../requestChecks.ts'
 import { checkSmsCode, sendSmsCode } from './smsCodes.ts'
 import {

@@ -1,11 +1,11 @@
 // Cancelling an order (`CANCELLATIONOFPOLICY`): the agent's own order, once, before its money is
-// taken; nothing on it changes after. A withdrawal (with its `commonReason`), and any cancellation by a customer's link, is taken only
+// taken; nothing on it changes after. A withdrawal reads "28" from then on, a cancellation "27". A withdrawal (with its `commonReason`), and any cancellation by a customer's link, is taken only
 // from the token that code-checked the order's reserved mobile (a receiver link's after its face check).
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { cancelOrder } from '../world/orders.ts'
-import { contState, settleIfDue } from '../world/orderLifecycle.ts'
+import { contState, settleIfDue, withdrawOrder } from '../world/orderLifecycle.ts'
 import { reservedMobile } from '../world/withdrawal.ts'
 import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { actsForSeller, NOT_OWN_AGENT, requireSeller, text } from './shared.ts'
@@ -18,19 +18,26 @@ const NOT_CANCELLED = new Set(['02', '03', '31', '32', '28'])
  * Cancels the order the body names when it may be: the answer of the refusal (or of the write).
  * `proven`: the cancellation is taken only from the token that code-checked the reserved mobile.
  */
-export function withdrawOrder(ctx: HandlerContext, proven: (shared: boolean) => boolean, msg: string) {
+export function cancelOrWithdraw(
+  ctx: HandlerContext,
+  proven: (shared: boolean) => boolean,
+  msg: string,
+  /** a withdrawal before acceptance ("28"), else a cancellation ("27") */
+  withdrawal: (shared: boolean) => boolean,
+) {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   settleIfDue(ctx.world, order)
   // money taken or on its way, or a withdrawal filed: the order is no longer the agent's to cancel
   if (NOT_CANCELLED.has(contState(order))) return ctx.fail('1111', '当前订单状态不允许取消投保')
   const session = sessionOf(ctx)!
-  if (proven(session.kind === 'share')) {
+  const shared = session.kind === 'share'
+  if (proven(shared)) {
     if (faceMissing(ctx)) return ctx.fail(WITHDRAWAL_REFUSALS.noFace.code, WITHDRAWAL_REFUSALS.noFace.msg)
     if (!webSmsChecked(session, reservedMobile(order)))
       return ctx.fail(WITHDRAWAL_REFUSALS.noCode.code, WITHDRAWAL_REFUSALS.noCode.msg)
   }
-  const write = cancelOrder(order)
+  const write = withdrawal(shared) ? withdrawOrder(order) : cancelOrder(order)
   return write.ok ? ctx.ok(null, msg) : ctx.fail(write.code, write.msg)
 }
 
@@ -38,7 +45,9 @@ const cancel = (ctx: HandlerContext) => {
   const seller = requireSeller(ctx)
   if (!seller) return undefined
   if (!actsForSeller(ctx, seller)) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
-  return withdrawOrder(ctx, (shared) => shared || !!text(ctx.body.commonReason), '您的投保申请已取消')
+  // a withdrawal comes with its reason, or from the customer's withdrawal link
+  const withdrawal = (shared: boolean) => shared || !!text(ctx.body.commonReason)
+  return cancelOrWithdraw(ctx, withdrawal, '您的投保申请已取消', withdrawal)
 }
 
 export const orderCancellationFeature: GatewayFeature = {

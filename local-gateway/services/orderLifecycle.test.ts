@@ -8,7 +8,7 @@ import {
   startPayment,
   switchPayment,
 } from '../world/orderLifecycle.ts'
-import { findOrder, type OrderRecord } from '../world/orders.ts'
+import { findOrder, markSubmitted, type OrderRecord } from '../world/orders.ts'
 import { seedOrder } from '../world/orderSeeds.ts'
 import { issueShareToken } from '../world/sessions.ts'
 
@@ -139,14 +139,16 @@ describe('the order life cycle and the order pages’ endpoints', () => {
   })
 
   it('refuses to pay an unsigned order, a state that does not pay, or what the caller found missing', () => {
-    const seeded = seedOrder(world(), {
-      step: 'submitted',
-      productCode: 'Z01H0010',
-      agentCode: FIXTURE_AGENT,
-    })
+    // submitted without its signing step
+    const seeded = seedOrder(world(), { step: 'declared', productCode: 'Z01H0010', agentCode: FIXTURE_AGENT })
     const unsigned = seeded.ok ? findOrder(world(), seeded.order.orderNo)! : ({} as OrderRecord)
+    markSubmitted(unsigned)
     expect(contState(unsigned)).toBe('29')
     expect(startPayment(world(), unsigned, { channel: '中国工商银行' })).toMatchObject(PAY_REFUSALS.unsigned)
+    // a seed at "submitted" went through the signing step itself: it pays without any switch
+    const signed = seedOrder(world(), { step: 'submitted', productCode: 'Z01H0010', agentCode: FIXTURE_AGENT })
+    const signedOrder = signed.ok ? findOrder(world(), signed.order.orderNo)! : ({} as OrderRecord)
+    expect(startPayment(world(), signedOrder, { channel: '中国工商银行' })).toMatchObject({ ok: true })
     // a group-business order is never signed: its parties' passed face checks stand for it
     const group = seedOrder(world(), { step: 'submitted', productCode: 'Z01TD001', agentCode: FIXTURE_AGENT })
     const groupOrder = group.ok ? findOrder(world(), group.order.orderNo)! : ({} as OrderRecord)

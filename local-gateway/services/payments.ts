@@ -8,6 +8,7 @@ import { randomBytes } from 'node:crypto'
 import QRCode from 'qrcode'
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
+import type { World } from '../world/index.ts'
 import { contState, payResult, settleIfDue, startPayment } from '../world/orderLifecycle.ts'
 import { applicationNumber, partiesOf, totalPremium, type OrderRecord } from '../world/orders.ts'
 import { findProduct } from '../world/products.ts'
@@ -50,7 +51,7 @@ const holderName = (order: OrderRecord) =>
  * What the caller must have done before paying: the accounts (or a payment way of an earlier
  * payment), and the face check of a large premium.
  */
-function missingStep(world: object, order: OrderRecord): { code: string; msg: string } | null {
+function missingStep(world: World, order: OrderRecord): { code: string; msg: string } | null {
   const cashier = cashierSide(order)
   if (!cashier.accounts && !order.lifecycle?.payment?.channel) return PAYMENT_REFUSALS.accounts
   if (Number(totalPremium(order)) >= FACE_THRESHOLD && !cashierFacePassed(world, order))

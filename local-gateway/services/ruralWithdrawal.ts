@@ -7,7 +7,7 @@ import type { HandlerContext } from '../protocol.ts'
 import { findAgentByCode } from '../world/agents.ts'
 import type { OrderRecord } from '../world/orders.ts'
 import { cancelPageInfo, isNamedBy } from '../world/withdrawal.ts'
-import { withdrawOrder } from './orderCancellation.ts'
+import { cancelOrWithdraw } from './orderCancellation.ts'
 import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { actsForSeller, NOT_OWN_AGENT, requireSeller, text } from './shared.ts'
 import { policySourceOf } from './wechatPay.ts'
@@ -44,7 +44,7 @@ const withdraw = (ctx: HandlerContext) => {
   if (!isRural(ctx, order)) return ctx.fail(NOT_RURAL.code, NOT_RURAL.msg)
   const reason = text(ctx.body.commonReason)
   if (!reason) return ctx.fail('1001', '请选择撤件原因')
-  return withdrawOrder(ctx, (shared) => shared || !LIST_REASONS.has(reason), '撤件成功')
+  return cancelOrWithdraw(ctx, (shared) => shared || !LIST_REASONS.has(reason), '撤件成功', () => true)
 }
 
 export const ruralWithdrawalFeature: GatewayFeature = {

@@ -153,6 +153,8 @@ describe('single signatures', () => {
       order: { orderNo: string }
     }
     const orderNo = seeded.order.orderNo
+    // the seed's own signing step signed in batch mode; what this save adds is counted beside it
+    const before = (findOrder(world(), orderNo)!.signatures ?? []).length
     const res = await postForm(
       `${gw.url}/AgentWapPartTwo/ordSign/saveSignData`,
       {
@@ -168,6 +170,6 @@ describe('single signatures', () => {
       { ...headers, fCtimeStamp: 'ydzy' + Date.now(), token: signIn(WANG) },
     )
     expect((await res.json()).code).toBe(code)
-    expect((findOrder(world(), orderNo)!.signatures ?? []).length).toBe(code === '0000' ? 1 : 0)
+    expect((findOrder(world(), orderNo)!.signatures ?? []).length).toBe(before + (code === '0000' ? 1 : 0))
   })
 })

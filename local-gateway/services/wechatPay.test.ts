@@ -4,6 +4,7 @@ import { createCipher } from '../../src/common/orvale/request/cipher.ts'
 import { endpointPath } from '../registry.ts'
 import { chainEndpointTests } from '../testing.ts'
 import { seedOrder } from '../world/orderSeeds.ts'
+import { contState, settlePayment, switchPayment } from '../world/orderLifecycle.ts'
 import { findOrder, setGroupFaceResult } from '../world/orders.ts'
 import { issueShareToken } from '../world/sessions.ts'
 import { WECHAT_AUTHORIZE, WECHAT_PAY, WECHAT_PAY_REFUSALS } from './wechatPay.ts'
@@ -13,7 +14,7 @@ const ZHANG = '3702000303'
 const cipher = createCipher(cipherKeySetting('dat'))
 
 describe('WeChat payment of a customer', () => {
-  const { world, signIn, send, url, headers } = chainEndpointTests('wechatPay')
+  const { world, signIn, send, url, headers, reset } = chainEndpointTests('wechatPay')
 
   const order = (productCode: string, agentCode = WANG, step: 'submitted' | 'parties' = 'submitted') => {
     const seeded = seedOrder(world(), { step, productCode, agentCode })
@@ -58,6 +59,25 @@ describe('WeChat payment of a customer', () => {
     // a link of another order reaches nothing
     expect((await send('CHECKORDER', { orderNo: waiting }, customer(early).token)).code).not.toBe('0000')
   })
+
+  /** The customer passes the stand-in's face check; the ticket to present with the payment. */
+  const passFace = async (orderNo: string, token: string) => {
+    const holder = findOrder(world(), orderNo)!.parties[0]
+    const started = await send(
+      'FACERECOGNITION',
+      {
+        idNo: holder.certificateNum,
+        name: holder.name,
+        orderNo,
+        redirectUrl: `${url()}/h5/static/redirect/authorization?urlredirect=eA%3D%3D`,
+      },
+      token,
+    )
+    const page = await (await fetch(started.data.url, { headers: headers() })).text()
+    const href = /data-face="pass" href="([^"]+)"/.exec(page)![1].replaceAll('&#38;', '&')
+    await fetch(new URL(href, url()), { redirect: 'manual', headers: headers() })
+    return { supplier: 'standin', token: started.data.token as string }
+  }
 
   it('sends a code back only under the share base', async () => {
     expect(await authCode('https://elsewhere.example/h5/x')).toBeNull()
@@ -105,21 +125,7 @@ describe('WeChat payment of a customer', () => {
     expect((await sharePay(session.token, { code, orderNo, supplier: 'standin', token: 'none' })).code).toBe(
       WECHAT_PAY_REFUSALS.face.code,
     )
-    const holder = findOrder(world(), orderNo)!.parties[0]
-    const started = await send(
-      'FACERECOGNITION',
-      {
-        idNo: holder.certificateNum,
-        name: holder.name,
-        orderNo,
-        redirectUrl: `${url()}/h5/static/redirect/authorization?urlredirect=eA%3D%3D`,
-      },
-      session.token,
-    )
-    const page = await (await fetch(started.data.url, { headers: headers() })).text()
-    const href = /data-face="pass" href="([^"]+)"/.exec(page)![1].replaceAll('&#38;', '&')
-    await fetch(new URL(href, url()), { redirect: 'manual', headers: headers() })
-    const face = { supplier: 'standin', token: started.data.token }
+    const face = await passFace(orderNo, session.token)
     expect((await sharePay(session.token, { code, orderNo, ...face })).code).toBe(
       WECHAT_PAY_REFUSALS.phone.code,
     )
@@ -140,5 +146,52 @@ describe('WeChat payment of a customer', () => {
     expect((await sharePay(session.token, { code, orderNo })).code).toBe('0000')
     expect((await send('CANCLERESETORDER', { orderNo }, session.token)).code).toBe('0000')
     expect(findOrder(world(), orderNo)!.countdownFrom).toEqual(expect.any(Number))
+  })
+
+  it('a reset world holds no face pass and no WeChat code: the same payment is refused', async () => {
+    const orderNo = order('Z01H0010')
+    const session = customer(orderNo)
+    session.smsVerifiedOrderNo = orderNo
+    const code = (await authCode())!
+    const face = await passFace(orderNo, session.token)
+    expect((await sharePay(session.token, { code, orderNo, ...face })).code).toBe('0000')
+
+    const fresh = reset()
+    // the same order and the same link in the fresh world, so only what was passed differs
+    expect(order('Z01H0010')).toBe(orderNo)
+    fresh.sessions.set(session.token, { ...session, facePassedAt: undefined })
+    expect((await sharePay(session.token, { code, orderNo, ...face })).code).toBe(WECHAT_PAY_REFUSALS.code.code)
+    expect((await sharePay(session.token, { code: (await authCode())!, orderNo, ...face })).code).toBe(
+      WECHAT_PAY_REFUSALS.face.code,
+    )
+    expect(fresh.face.passes.size + fresh.face.tickets.size + fresh.outside.wechatCodes.size).toBe(1)
+  })
+
+  it('after a failed WeChat payment the customer pays again by WeChat, and the order is paid once', async () => {
+    const orderNo = order('Z01H0010')
+    const record = findOrder(world(), orderNo)!
+    const session = customer(orderNo)
+    session.smsVerifiedOrderNo = orderNo
+    const face = await passFace(orderNo, session.token)
+    const payOnce = async () => {
+      expect((await sharePay(session.token, { code: (await authCode())!, orderNo, ...face })).code).toBe('0000')
+      const params = await send('WXSHAREPAY', { orderNo }, session.token)
+      expect(await (await payAt(params.data.package)).json()).toEqual({ err_msg: 'get_brand_wcpay_request:ok' })
+      settlePayment(world(), record)
+      return params.data.package as string
+    }
+
+    switchPayment(record, { outcome: 'failed', delayMs: 60_000 })
+    const failed = await payOnce()
+    expect(contState(record)).toBe('30')
+    expect((await payAt(failed)).status).toBe(400)
+
+    switchPayment(record, { outcome: 'issued' })
+    const paid = await payOnce()
+    expect(paid).not.toBe(failed)
+    expect(contState(record)).toBe('02')
+    expect(world().pushes.filter((p) => p.payload.orderno === orderNo).map((p) => p.payload.paystatus)).toEqual(['2', '1'])
+    expect((await payAt(paid)).status).toBe(400)
+    expect((await sharePay(session.token, { code: (await authCode())!, orderNo, ...face })).code).toBe('1111')
   })
 })

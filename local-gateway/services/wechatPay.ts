@@ -8,6 +8,8 @@
 import { randomBytes } from 'node:crypto'
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
+import type { World } from '../world/index.ts'
+import type { WechatAuthCode } from '../world/outsideServices.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { findAgentByCode } from '../world/agents.ts'
 import {
@@ -38,17 +40,7 @@ export const WECHAT_PAY_REFUSALS = {
   groupFaces: { code: '3606', msg: '请先完成人脸识别认证并提交投保' },
 } as const
 
-interface AuthCode {
-  issuedAt: number
-  usedBy?: { orderNo: string; token: string }
-}
-
-const codes = new WeakMap<object, Map<string, AuthCode>>()
-const codesOf = (world: object) => {
-  let map = codes.get(world)
-  if (!map) codes.set(world, (map = new Map()))
-  return map
-}
+const codesOf = (world: World) => world.outside.wechatCodes
 
 type Refusal = { code: string; msg: string }
 const refuse = (ctx: HandlerContext, refusal: Refusal) => ctx.fail(refusal.code, refusal.msg)
@@ -77,7 +69,7 @@ function roadRefusal(
 }
 
 /** A code WeChat issued in the last minutes, not used for another order or by another link. */
-function usableCode(ctx: HandlerContext, code: string, orderNo: string, token: string): AuthCode | null {
+function usableCode(ctx: HandlerContext, code: string, orderNo: string, token: string): WechatAuthCode | null {
   const issued = codesOf(ctx.world).get(code)
   if (!issued || Date.now() - issued.issuedAt > CODE_TTL_MS) return null
   if (issued.usedBy && (issued.usedBy.orderNo !== orderNo || issued.usedBy.token !== token)) return null
@@ -163,7 +155,9 @@ const authorize = (ctx: HandlerContext) => {
 const pay = (ctx: HandlerContext) => {
   const prepayId = text(ctx.body.package).split('=')[1] ?? ''
   const order = prepayId ? ctx.world.orders.list.find((o) => o.wechatPay?.prepayId === prepayId) : undefined
-  const started = order && awaitingPayment(order) ? startPayment(ctx.world, order, { channel: '微信' }) : null
+  // a prepay id pays once: after a failed payment the customer's link prepares a new one
+  const fresh = order && awaitingPayment(order) && order.wechatPay?.paidAt === undefined
+  const started = fresh ? startPayment(ctx.world, order, { channel: '微信' }) : null
   if (!order || !started?.ok) {
     void ctx.reply.code(400).send({ err_msg: 'get_brand_wcpay_request:fail' })
     return undefined

@@ -112,6 +112,19 @@ describe('withdrawal notices', () => {
     expect((await withdraw(orderNo, agent)).code).toBe(WITHDRAWAL_REFUSALS.noCode.code)
     expect((await codeCheck(agent, mobile)).code).toBe('0000')
     expect((await withdraw(orderNo, agent)).code).toBe('0000')
+
+    // withdrawn, not merely cancelled: "28" in the detail and in both of the inquiry's lists
+    expect((await send('APPLICATIONPOLICYDETAILSINQUIRY', { orderNo }, agent)).data.contState).toBe('28')
+    const listed = async (state: string) => {
+      const body = { empNo: WANG, name: '', startDate: '', endDate: '', state, date: '4', type: '4', pageNum: '1', pageSize: '100' }
+      const list = (await send('POLICYINQUIRYDATA', body, agent)).data.list as { orderNo: string; contState: string }[]
+      return list.find((entry) => entry.orderNo === orderNo)?.contState
+    }
+    expect([await listed('1'), await listed('0')]).toEqual(['28', '28'])
+    // a cancellation without a reason stays "27"
+    const { orderNo: cancelled } = order()
+    expect((await send('CANCELLATIONOFPOLICY', { orderNo: cancelled, agentCode: WANG }, agent)).code).toBe('0000')
+    expect((await send('APPLICATIONPOLICYDETAILSINQUIRY', { orderNo: cancelled }, agent)).data.contState).toBe('27')
   })
 
   it('links: the signer set comes from the stored link; another agent’s order is refused', async () => {

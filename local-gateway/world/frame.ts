@@ -1,4 +1,7 @@
-// What every world holds whatever its fixtures: sessions, SMS codes and messages sent, shares, requests seen.
+// What every world holds whatever its fixtures: sessions, SMS codes and messages sent, the bodies and
+// wrong passwords seen, shares, requests seen.
+import type { PasswordTries } from './passwordTries.ts'
+import { ReplayGuard } from './replayGuard.ts'
 import { SmsCodes } from './smsCodes.ts'
 import type { WorldSettings } from './settings.ts'
 
@@ -64,6 +67,10 @@ export interface FrameWorld {
   /** the codes each phone may present, with their limits (smsCodes.ts) */
   smsCodes: SmsCodes
   smsOutbox: SmsMessage[]
+  /** the signed bodies seen inside their stamp's window (replayGuard.ts) */
+  replay: ReplayGuard
+  /** wrong passwords of accounts that name no agent (passwordTries.ts) */
+  unknownAccounts: Map<string, PasswordTries>
   shares: ShareRecord[]
   requests: RecordedRequest[]
   settings: WorldSettings
@@ -81,6 +88,8 @@ export function createFrame(): FrameWorld {
     sessions: new Map(),
     smsCodes: new SmsCodes(),
     smsOutbox: [],
+    replay: new ReplayGuard(),
+    unknownAccounts: new Map(),
     shares: [],
     requests: [],
     settings: {},

@@ -4,12 +4,14 @@ import { createAgentRecords, type AgentRecordsSlice } from './agentRecords.ts'
 import { createAgents, type AgentsSlice } from './agents.ts'
 import { createDocuments, type DocumentsSlice } from './documents.ts'
 import { createCustomers, type CustomersSlice } from './customers.ts'
+import { createFace, type FaceSlice } from './faceService.ts'
 import { createFrame, type FrameWorld } from './frame.ts'
 import { createHome, type HomeSlice } from './home.ts'
 import { createLetters, type LettersSlice } from './letters.ts'
 import { createLinks, type LinksSlice } from './links.ts'
 import { createOrders, type OrdersSlice } from './orders.ts'
 import { seedOrderFixtures } from './orderFixtures.ts'
+import { createOutside, type OutsideSlice } from './outsideServices.ts'
 import { createPersonal, type PersonalSlice } from './personal.ts'
 import { createProducts, type ProductsSlice } from './products.ts'
 import { createQrPayments, type QrPaymentsSlice } from './qrPayments.ts'
@@ -26,11 +28,13 @@ export interface World extends FrameWorld {
   agents: AgentsSlice
   agentRecords: AgentRecordsSlice
   documents: DocumentsSlice
+  face: FaceSlice
   customers: CustomersSlice
   home: HomeSlice
   letters: LettersSlice
   links: LinksSlice
   orders: OrdersSlice
+  outside: OutsideSlice
   personal: PersonalSlice
   products: ProductsSlice
   qrPayments: QrPaymentsSlice
@@ -46,11 +50,13 @@ export function createWorld(): World {
     agents: createAgents(),
     agentRecords: createAgentRecords(),
     documents: createDocuments(),
+    face: createFace(),
     customers: createCustomers(),
     home: createHome(),
     letters: createLetters(),
     links: createLinks(),
     orders: createOrders(),
+    outside: createOutside(),
     personal: createPersonal(),
     products: createProducts(),
     qrPayments: createQrPayments(),

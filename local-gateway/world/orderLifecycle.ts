@@ -4,7 +4,7 @@
 // the delay and outcome the test set, "02" (issued), "03" (paid, not issued) or "30", with a "zf"
 // push to the agent's apps.
 import { pushToAgent, type FrameWorld } from './frame.ts'
-import { applicationNumber, groupFacesPassed, orderStep, type OrderRecord } from './orders.ts'
+import { applicationNumber, cancelOrder, groupFacesPassed, orderStep, type OrderRecord } from './orders.ts'
 
 export type PaymentStatus = 'paying' | 'paid' | 'failed'
 
@@ -68,8 +68,8 @@ const lifecycleOf = (order: OrderRecord): OrderLifecycle => (order.lifecycle ??=
 /** The two-digit state code of the order, as the order pages and the gateway's checks read it. */
 export function contState(order: OrderRecord): string {
   const life = order.lifecycle ?? {}
-  if (orderStep(order) === 'cancelled') return '27'
   if (life.withdrawnAt !== undefined) return '28'
+  if (orderStep(order) === 'cancelled') return '27'
   const payment = life.payment
   if (payment?.status === 'paid') return life.policyCode ? '02' : '03'
   if (payment?.status === 'paying') return '31'
@@ -213,6 +213,16 @@ export function rollBack(
   delete order.submittedAt
   life.rolledBackAt = now
   return { ok: true }
+}
+
+/** A withdrawal before acceptance: the order is cancelled and reads "28" from now on. */
+export function withdrawOrder(
+  order: OrderRecord,
+  now = Date.now(),
+): { ok: true; value: number } | { ok: false; code: string; msg: string } {
+  const cancelled = cancelOrder(order, now)
+  if (cancelled.ok) lifecycleOf(order).withdrawnAt = now
+  return cancelled
 }
 
 /** A state another system set; "" clears it. */

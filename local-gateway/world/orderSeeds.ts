@@ -4,7 +4,9 @@ import {
   addParty,
   createOrder,
   findOrder,
+  markSigned,
   markSubmitted,
+  saveSignature,
   setGuardians,
   setRisks,
   setSigningSetup,
@@ -15,7 +17,8 @@ import {
   type SigningSetup,
 } from './orders.ts'
 import { partyRecord } from '../../shared/partyRecord.ts'
-import { DEFAULT_SETUP, NO_GUARDIAN } from './signing.ts'
+import { BATCH_KINDS, DEFAULT_SETUP, missingSignatures, NO_GUARDIAN, signDocuments } from './signing.ts'
+import { TINY_PNG } from './planBooks.ts'
 import { saveSnapshot, type DocumentsSlice } from './documents.ts'
 import { pagesForSeed } from './orderNodes.ts'
 import { findProduct, type ProductsSlice } from './products.ts'
@@ -137,6 +140,34 @@ function seedSigning(order: OrderRecord, seed: SigningSeed): void {
   if (guardians) setGuardians(order, guardians.map((g) => ({ ...NO_GUARDIAN, ...g })))
 }
 
+const SIGNER_PARTY: Readonly<Record<string, '1' | '2'>> = { tbr: '1', bbr: '2' }
+
+/**
+ * The signing step of a submitted seed, as the signing pages finish it in batch mode: each signer of
+ * the first batch document (and the risk tip where the risks ask for it) signs, then the step is done.
+ */
+function signAsTheStepDoes(order: OrderRecord, now = Date.now()) {
+  const first = signDocuments(order).find((d) => BATCH_KINDS.includes(d.docType))
+  const slots = [...(first?.signConfigs ?? []).map((s) => ({ signPage: s.signPage, signType: s.signerType }))]
+  const riskType = order.signingSetup?.riskType ?? DEFAULT_SETUP.riskType
+  if (riskType === '3' || riskType === '4') slots.push({ signPage: 'GTEMP', signType: 'sign38' })
+  for (const slot of slots) {
+    const party = SIGNER_PARTY[slot.signType]
+    const signer = party ? order.parties.find((p) => p.partyType === party)?.name : undefined
+    const saved = saveSignature(order, {
+      ...slot,
+      signName: signer ?? '',
+      signData: 'seeded',
+      imageData: TINY_PNG,
+      batchFlag: '1',
+      signFlag: slot.signType === 'sign38' ? 'IMG' : 'CA',
+      savedAt: now,
+    })
+    if (!saved.ok) return saved
+  }
+  return markSigned(order, { batchFlag: '1', jupmFlag: '2' }, missingSignatures(order, '1', false), now)
+}
+
 /** A one-year coverage of the product's main risk at 1000 yuan on 100000. */
 function seedRisk(mainRiskCode: string, riskName: string, survivalStyle: string): OrderRisk {
   return {
@@ -189,6 +220,11 @@ export function seedOrder(
       savedAt: Date.now(),
     })
   }
-  if (request.step === 'submitted') markSubmitted(order)
+  if (request.step === 'submitted') {
+    // a group-business order is never signed: its parties' face checks stand for it
+    const signed = product.item.productType === 'TD' ? null : signAsTheStepDoes(order)
+    if (signed && !signed.ok) return { ok: false, error: signed.msg }
+    markSubmitted(order)
+  }
   return { ok: true, order: findOrder(world, order.orderNo)! }
 }

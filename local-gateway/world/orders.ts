@@ -96,7 +96,7 @@ export interface OrderRecord {
   groupFace?: Partial<Record<'1' | '2', '0' | '1'>>
   /** after submission: payment, policy, states set elsewhere (orderLifecycle.ts writes it) */
   lifecycle?: OrderLifecycle
-  /** the customer's WeChat payment: prepared for a prepay id, then paid */
+  /** the customer's WeChat payment: prepared for a prepay id, then paid (a failed one is prepared anew) */
   wechatPay?: WeChatPayment
   /** when the order's payment countdown last started (`CANCLERESETORDER`) */
   countdownFrom?: number
@@ -171,12 +171,14 @@ export interface OrdersSlice {
   planBook: PlanBookOrder[]
   /** the last sequence numbers given out */
   sequence: { order: number; planBook: number }
+  /** a withdrawn order's number → the order insuring it again */
+  remade: Map<string, string>
 }
 
 type WithOrders = { orders: OrdersSlice }
 
 export function createOrders(): OrdersSlice {
-  return { list: [], planBook: [], sequence: { order: 0, planBook: 0 } }
+  return { list: [], planBook: [], sequence: { order: 0, planBook: 0 }, remade: new Map() }
 }
 
 function dateText(at: number): string {
@@ -723,10 +725,12 @@ export function setGroupFaceResult(
   return { ok: true, value: null }
 }
 
-/** Submitted, not cancelled and not paid (nor paying) by WeChat or any other way. */
+/**
+ * Submitted, not cancelled and not paid (nor paying) by WeChat or any other way. A failed payment,
+ * whatever its way, leaves the order to be paid again.
+ */
 export const awaitingPayment = (order: OrderRecord): boolean =>
   orderStep(order) === 'submitted' &&
-  order.wechatPay?.paidAt === undefined &&
   order.lifecycle?.payment?.status !== 'paid' &&
   order.lifecycle?.payment?.status !== 'paying'
 
@@ -755,4 +759,21 @@ export function restartPaymentCountdown(order: OrderRecord, now = Date.now()): O
   if (!awaitingPayment(order)) return NOT_PAYABLE
   order.countdownFrom = now
   return { ok: true, value: now }
+}
+
+/**
+ * Insures a withdrawn order again: its product, parties and coverages become a new, unsubmitted order
+ * of the same agent, once; asking again gives the order made the first time.
+ */
+export function reinsureOrder(world: WithOrders, order: OrderRecord): OrderRecord {
+  const earlier = findOrder(world, world.orders.remade.get(order.orderNo))
+  if (earlier) return earlier
+  const copy = createOrder(world, { productCode: order.productCode, agentCode: order.agentCode, origin: order.origin })
+  copy.parties = order.parties.map((p, i) => ({ ...p, id: `${copy.orderNo}-${i + 1}`, orderNo: copy.orderNo }))
+  copy.nextPartyId = copy.parties.length + 1
+  copy.risks = order.risks.map((r) => ({ ...r }))
+  if (order.paymentInfo) copy.paymentInfo = { ...order.paymentInfo }
+  if (order.lifecycle?.policySource !== undefined) copy.lifecycle = { policySource: order.lifecycle.policySource }
+  world.orders.remade.set(order.orderNo, copy.orderNo)
+  return copy
 }

@@ -1,5 +1,5 @@
 // Remembers the signed bodies seen while their stamp is inside the gateway's window, so the same
-// stamped and signed body sent again is refused. One guard per world; entries leave with their window.
+// stamped and signed body sent again is refused. One guard per world (`world.replay`); entries leave with their window.
 
 export class ReplayGuard {
   private readonly seen = new Map<string, number>()
@@ -25,11 +25,5 @@ export class ReplayGuard {
   }
 }
 
-const guards = new WeakMap<object, ReplayGuard>()
-
-/** The guard of a world, made on first use. */
-export function replayGuardOf(world: object): ReplayGuard {
-  let guard = guards.get(world)
-  if (!guard) guards.set(world, (guard = new ReplayGuard()))
-  return guard
-}
+/** The guard of a world (`world.replay`). */
+export const replayGuardOf = (world: { replay: ReplayGuard }): ReplayGuard => world.replay
