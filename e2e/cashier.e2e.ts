@@ -5,6 +5,7 @@ import { callSpecs } from '../src/common/orvale/api/calls.ts'
 import { block, cardPhoto, chooseBank, dialog, photograph, typeCard } from './cashierSteps'
 import { signName } from './signingHost'
 import { WORLD_COOKIE } from '../local-gateway/worlds.ts'
+import { passLandingFace } from './landingSteps.ts'
 
 const CASHIER = 'pages/orvale/productCenter/cashier/cashier'
 const PRODUCT = 'Z01H0025'
@@ -15,7 +16,11 @@ const FOREIGN = '6222020200112233449'
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
 
-async function cashierOrder(control: Control, setup: Parameters<Control['cashier']>[1], agentCode = WANG): Promise<string> {
+async function cashierOrder(
+  control: Control,
+  setup: Parameters<Control['cashier']>[1],
+  agentCode = WANG,
+): Promise<string> {
   const orderNo = await control.seedOrder({ step: 'submitted', product: PRODUCT, agentCode })
   await control.cashier(orderNo, setup)
   return orderNo
@@ -155,10 +160,19 @@ test('refusals: another agent’s order, a card not in the policyholder’s name
   await expect(toast(page)).toContainText('验证码错误')
   await expect(sheet.locator('[data-step="shortMessage"]')).toBeVisible()
 
-  await control.push({ kind: 'receive', payload: JSON.stringify({ type: 'zf', orderno: other, paystatus: '2' }) })
-  await control.push({ kind: 'receive', payload: JSON.stringify({ type: 'zf', orderno: orderNo, paystatus: '4' }) })
+  await control.push({
+    kind: 'receive',
+    payload: JSON.stringify({ type: 'zf', orderno: other, paystatus: '2' }),
+  })
+  await control.push({
+    kind: 'receive',
+    payload: JSON.stringify({ type: 'zf', orderno: orderNo, paystatus: '4' }),
+  })
   await expect(page).toHaveURL(new RegExp(CASHIER))
-  await control.push({ kind: 'receive', payload: JSON.stringify({ type: 'zf', orderno: orderNo, paystatus: '2' }) })
+  await control.push({
+    kind: 'receive',
+    payload: JSON.stringify({ type: 'zf', orderno: orderNo, paystatus: '2' }),
+  })
   await expect(page).toHaveURL(new RegExp(`pay/payResult\\?paystate=2&orderNum=${orderNo}$`))
 })
 
@@ -191,11 +205,15 @@ test('share: a wallet and a digital-currency payment link after the accounts, an
     ['sharepayinfor', 'fillInBankInfor'],
   ])
   expect(shares.map((s) => query(s.href).get('orderNum'))).toEqual([orderNo, orderNo, orderNo])
-  expect(String(shares[0].summary)).toBe('尊敬的赵丽娜先生/女士，请为您投保的' + (await riskName(control, orderNo)) + '支付首期保费')
+  expect(String(shares[0].summary)).toBe(
+    '尊敬的赵丽娜先生/女士，请为您投保的' + (await riskName(control, orderNo)) + '支付首期保费',
+  )
   expect(String(shares[2].summary)).toContain('完成支付信息编写')
   // each link on a token of its own, bound to the order for its business
   const body = (r: { body: unknown }) => r.body as Record<string, unknown>
-  const stored = (await control.requests('INSERTINTERLINK')).map((r) => query(body(r).interlinkage).get('type'))
+  const stored = (await control.requests('INSERTINTERLINK')).map((r) =>
+    query(body(r).interlinkage).get('type'),
+  )
   expect(stored).toEqual(['sharepay', 'szsharepay', 'sharepayinfor'])
   const bound = (await control.requests('INSERTTOKEN')).map((r) => body(r).bssinussType)
   expect(bound).toEqual(['pay', 'pay', 'payinfo'])
@@ -217,7 +235,11 @@ test('share to pay: the customer opens the WeChat link, passes the face and phon
   await expect.poll(async () => (await control.shares()).length).toBe(1)
   const [share] = await control.shares()
   const shared = new URLSearchParams(String(share.href).split('?')[1])
-  expect([share.title, shared.get('type'), shared.get('queryShareType')]).toEqual(['去支付', 'sharepay', 'wxPay'])
+  expect([share.title, shared.get('type'), shared.get('queryShareType')]).toEqual([
+    '去支付',
+    'sharepay',
+    'wxPay',
+  ])
 
   const context = await browser.newContext({
     baseURL,
@@ -226,13 +248,7 @@ test('share to pay: the customer opens the WeChat link, passes the face and phon
   })
   await context.addCookies([{ name: WORLD_COOKIE, value: worldKey, url: new URL(baseURL!).origin }])
   const phone = await context.newPage()
-  await phone.goto(String(share.href))
-  const card = phone.locator('[data-consent-card]')
-  await card.locator('[data-agree-tick]').click()
-  await card.getByRole('button', { name: '授权' }).click()
-  await phone.getByRole('button', { name: '立即验证' }).click()
-  await phone.waitForURL(/\/__face\/verify/)
-  await phone.getByText('通过', { exact: true }).click()
+  await passLandingFace(phone, String(share.href))
   // back from WeChat's authorisation with its code
   await phone.waitForURL(/cashier\/wxcashier\?.*code=[0-9a-f]{32}/)
   await expect(phone.locator('[data-amount]')).toContainText('1000.00')
@@ -300,7 +316,9 @@ test('fill-in: the customer passes the phone check and saves the accounts as the
   await fillAccount(page)
   await expect(page).toHaveURL(/resultPage\/savesuc$/)
   await expect(page.getByText('保存成功').first()).toBeVisible()
-  const record = (await control.orderRecord(orderNo)) as { cashier: { remoteShare: string; accounts: { accno: string } } }
+  const record = (await control.orderRecord(orderNo)) as {
+    cashier: { remoteShare: string; accounts: { accno: string } }
+  }
   expect(record.cashier).toMatchObject({ remoteShare: '1', accounts: { accno: CARD } })
 })
 

@@ -1,6 +1,8 @@
 import type { Browser, Page } from '@playwright/test'
 import { expect, test, type Control } from './fixtures'
 import { WORLD_COOKIE } from '../local-gateway/worlds.ts'
+import { pngDataUrl } from '../local-gateway/testImages.ts'
+import { passLandingFace } from './landingSteps.ts'
 
 const DATA_UPLOAD = 'pages/orvale/productCenter/dataUpload/dataUpload'
 const TBR_UPLOAD = 'pages/orvale/productCenter/dataUpload/tbrUpload'
@@ -151,9 +153,9 @@ test("a WeChat link to the policyholder, the customer's upload on it, and the ag
       call: (name: string) => ((window as { closedBy?: string }).closedBy = name),
     }
   })
-  await phone.goto(
-    `./#/${TBR_UPLOAD}?orderNum=${orderNo}&certificateNum=${certificateNum}&sharetoken=${token}`,
-  )
+  // the shared link lands on the consent page; its token uploads only after the face check
+  await passLandingFace(phone, String(share.href))
+  await phone.waitForURL(new RegExp(`${TBR_UPLOAD}\\?orderNum=${orderNo}&certificateNum=${certificateNum}`))
   const holder = column(phone, '投保人张三有效证件')
   const photo = await photograph(phone)
   for (const side of ['0', '1']) {
@@ -215,7 +217,7 @@ test.describe('the supplementary materials page after its task check', () => {
       await page.request.post('/AgentWapPartTwo/imageDataUpload/imageupload', {
         headers: { token },
         form: {
-          imgurl: 'data:image/png;base64,iVBORw0KGgo=',
+          imgurl: pngDataUrl(),
           attachType: 'UA012',
           orderNo,
           partyType: '1',

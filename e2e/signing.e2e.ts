@@ -11,6 +11,19 @@ const GUARDIAN = {
   guardianMobile: '13705321234',
 }
 
+/** The host's query for a customer's link, opened for the signer `personType`. */
+const customerQuery = (orderNo: string, share: string, personType: string) => ({
+  orderNo,
+  productCode: 'Z01L0001',
+  token: share,
+  padH: '0.5',
+  platfromtype: 'sign',
+  shareFlag: 'undefined',
+  personType,
+  smsShare: 'undefined',
+  shareProductoperation: 'undefined',
+})
+
 /** The host's query for the agent, as the application host builds it (keys it lacks come as "undefined"). */
 const agentQuery = (orderNo: string, token: string) => ({
   orderNo,
@@ -260,17 +273,7 @@ test.describe('application signature page in the customer browser', () => {
     })
     expect(await refused.json()).toMatchObject({ code: '2125' })
 
-    const frame = await openHosted(page, PAGE, {
-      orderNo,
-      productCode: 'Z01L0001',
-      token: share,
-      padH: '0.5',
-      platfromtype: 'sign',
-      shareFlag: 'undefined',
-      personType: 'tbr',
-      smsShare: 'undefined',
-      shareProductoperation: 'undefined',
-    })
+    const frame = await openHosted(page, PAGE, customerQuery(orderNo, share, 'tbr'))
     await expect(frame.getByText('为了保障您的个人信息安全，请先进行手机验证：')).toBeVisible()
     await expect(frame.locator('#checkPhone')).toHaveText('13905321478')
     await frame.getByRole('button', { name: '点击获取' }).click()
@@ -308,13 +311,37 @@ test.describe('application signature page in the customer browser', () => {
     const [notice] = await control.requests('/AgentWapPartTwo/ordSign/sendSignDataMsg')
     expect(notice.body).toMatchObject({ ordNo: orderNo, templet: 'YCQM' })
   })
+
+  test("a policyholder's link opened for the insured: the guardian's phone is refused and nothing is signed", async ({
+    page,
+    control,
+  }) => {
+    const orderNo = await control.seedOrder({
+      step: 'declared',
+      product: 'Z01L0001',
+      signing: { guardians: [GUARDIAN] },
+    })
+    const share = await control.shareToken(orderNo, 'sign', 'tbr')
+    const frame = await openHosted(page, PAGE, customerQuery(orderNo, share, 'bbr'))
+    await expect(frame.locator('#checkPhone')).toHaveText(GUARDIAN.guardianMobile)
+    await frame.getByRole('button', { name: '点击获取' }).click()
+    await expect(frame.getByText('验证码只能发送至投保人预留手机号')).toBeVisible()
+    expect(await control.smsCodes({ phone: GUARDIAN.guardianMobile })).toEqual([])
+    expect((await control.orderRecord(orderNo)).signatures ?? []).toEqual([])
+  })
 })
 
 test.describe('self-contained signing page', () => {
-  test('the agent signs on the sample document in single mode; the submission answers with its refusal', async ({ page, control }) => {
+  test('the agent signs on the sample document in single mode; the submission answers with its refusal', async ({
+    page,
+    control,
+  }) => {
     const { token } = await control.signIn(page)
     const orderNo = await control.seedOrder({ step: 'declared', product: 'Z01L0001' })
-    const frame = await openHosted(page, 'hybrid/html/orvale/productCenter/electronicSignature.html', { orderNum: orderNo, token })
+    const frame = await openHosted(page, 'hybrid/html/orvale/productCenter/electronicSignature.html', {
+      orderNum: orderNo,
+      token,
+    })
     await expect(frame.getByRole('button', { name: '下一步' })).toBeEnabled()
     await frame.locator('#salesmanBtn').click()
     await expect(frame.locator('#dialog')).toBeHidden()
@@ -337,4 +364,3 @@ test.describe('self-contained signing page', () => {
     expect(await posted(page)).toEqual([])
   })
 })
-

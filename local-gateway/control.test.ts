@@ -123,6 +123,33 @@ describe('control API', () => {
     expect(await get('/__control/shares')).toEqual([])
   })
 
+  it.each([
+    ['a form body', { 'content-type': 'application/x-www-form-urlencoded' }, 'title=t', 415],
+    ['a text body', { 'content-type': 'text/plain' }, '{"title":"t"}', 415],
+    [
+      'another origin',
+      { 'content-type': 'application/json', origin: 'http://evil.example' },
+      '{"title":"t"}',
+      403,
+    ],
+    [
+      'a cross-site fetch',
+      { 'content-type': 'application/json', 'sec-fetch-site': 'cross-site' },
+      '{"title":"t"}',
+      403,
+    ],
+  ])('keeps no share sent as %s', async (_label, headers, body, status) => {
+    await control.post('/__control/reset')
+    const res = await fetch(gateway.url + '/__wechat/share', { method: 'POST', headers, body })
+    expect(res.status).toBe(status)
+    expect(await get('/__control/shares')).toEqual([])
+    const own = { 'content-type': 'application/json', origin: new URL(gateway.url).origin }
+    expect(
+      (await fetch(gateway.url + '/__wechat/share', { method: 'POST', headers: own, body: '{"title":"t"}' }))
+        .status,
+    ).toBe(200)
+  })
+
   it('reads the SMS codes sent, by phone and purpose', async () => {
     sendSms(gateway.world, { phone: '13912345678', purpose: 'login', code: '123456', text: '验证码123456' })
     sendSms(gateway.world, {

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify'
 import { jsonFields } from './body.ts'
+import { crossSiteRefusal } from './controlGuard.ts'
 import { isFaultKind, type Fault } from './faults.ts'
 import type { PushHub, PushMessage } from './push.ts'
 import { normalisePath, resolveTarget } from './registry.ts'
@@ -120,12 +121,22 @@ export function registerControl(app: FastifyInstance, { worlds, push, sockets }:
   registerCashierControl(app, worlds)
 }
 
-/** The chat-share sink the app's share layer posts to (served with or without the control API). */
+/** A world keeps its latest shares only. */
+const MAX_SHARES = 500
+
+/**
+ * The chat-share sink the app's share layer posts to (served with or without the control API): JSON
+ * from the gateway's own pages only, as the control API takes.
+ */
 export function registerShareSink(app: FastifyInstance, worlds: Worlds): void {
   app.post('/__wechat/share', async (request, reply) => {
+    const refusal = crossSiteRefusal(request)
+    if (refusal) return reply.code(refusal.status).send({ error: refusal.error })
     const body = jsonFields(request)
     if (Object.keys(body).length === 0) return badRequest(reply, 'a share is a JSON record')
-    worlds.get(worldKeyOf(request)).world.shares.push({ ...body, receivedAt: Date.now() })
+    const { shares } = worlds.get(worldKeyOf(request)).world
+    shares.push({ ...body, receivedAt: Date.now() })
+    if (shares.length > MAX_SHARES) shares.splice(0, shares.length - MAX_SHARES)
     return { ok: true }
   })
 }

@@ -20,13 +20,13 @@ const sameText = (a: string, b: string): boolean => {
 const single = (value: string | string[] | undefined): string | undefined =>
   typeof value === 'string' ? value : undefined
 
-/** Why a control call is refused, or undefined when it may run. */
-export function controlRefusal(
+/**
+ * Why a call of the gateway's own test equipment from another site is refused, or undefined: an
+ * Origin other than the gateway's own, a cross-site fetch, a body that is not JSON.
+ */
+export function crossSiteRefusal(
   request: Pick<FastifyRequest, 'headers' | 'method'>,
-  secret: string,
 ): { status: number; error: string } | undefined {
-  const given = single(request.headers[CONTROL_SECRET_HEADER])
-  if (!given || !sameText(given, secret)) return { status: 403, error: 'control secret required' }
   const origin = single(request.headers.origin)
   const host = single(request.headers.host)
   if (origin !== undefined) {
@@ -34,16 +34,26 @@ export function controlRefusal(
     try {
       originHost = new URL(origin).host
     } catch {}
-    if (!host || originHost !== host) return { status: 403, error: 'cross-site control call' }
+    if (!host || originHost !== host) return { status: 403, error: 'cross-site call' }
   }
   if (single(request.headers['sec-fetch-site']) === 'cross-site')
-    return { status: 403, error: 'cross-site control call' }
+    return { status: 403, error: 'cross-site call' }
   const type = single(request.headers['content-type'])
   const length = Number(single(request.headers['content-length']) ?? 0)
   const hasBody = length > 0 || request.headers['transfer-encoding'] !== undefined
   if ((hasBody || type) && !/^application\/json\s*(;|$)/i.test(type ?? ''))
-    return { status: 415, error: 'control bodies are JSON' }
+    return { status: 415, error: 'bodies are JSON' }
   return undefined
+}
+
+/** Why a control call is refused, or undefined when it may run. */
+export function controlRefusal(
+  request: Pick<FastifyRequest, 'headers' | 'method'>,
+  secret: string,
+): { status: number; error: string } | undefined {
+  const given = single(request.headers[CONTROL_SECRET_HEADER])
+  if (!given || !sameText(given, secret)) return { status: 403, error: 'control secret required' }
+  return crossSiteRefusal(request)
 }
 
 /** Guards every route under /__control/ with the secret. */

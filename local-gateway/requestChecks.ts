@@ -9,7 +9,7 @@ import { replayGuardOf } from './world/replayGuard.ts'
 import { fail, GATEWAY_ERROR, type BeforeHandle, type Envelope, type HandlerContext } from './protocol.ts'
 import { findAgentByCode } from './world/agents.ts'
 import { findSession } from './world/sessions.ts'
-import { shareReachesEndpoint } from './shareReach.ts'
+import { linkGateRefusal, shareReachesEndpoint } from './shareReach.ts'
 import type { Session } from './world/index.ts'
 
 /** Codes of the gateway's own refusals. */
@@ -161,6 +161,8 @@ export const resolveToken: BeforeHandle = (ctx) => {
       )
       if (other) return refuse(ctx, 403, REFUSAL.order, '无权访问该订单')
     }
+    const gate = linkGateRefusal(ctx.world, session, ctx.service, ctx.path)
+    if (gate) return ctx.fail(gate.code, gate.msg)
   }
   return undefined
 }

@@ -4,7 +4,14 @@
 import type { ApiKey } from '../src/common/orvale/api/endpoints.ts'
 import { endpointEntry } from './registry.ts'
 import type { Session } from './world/frame.ts'
-import { isUnboundShare, type ShareBusiness } from './world/links.ts'
+import type { World } from './world/index.ts'
+import {
+  facePassed,
+  isReceiverLinkToken,
+  isUnboundShare,
+  smsVerified,
+  type ShareBusiness,
+} from './world/links.ts'
 
 /** The landing page's face check, which every customer link goes through. */
 const FACE_CHECK: readonly ApiKey[] = ['FACERECOGNITION', 'RECOGNITIONRESULTS']
@@ -152,6 +159,91 @@ export const UNBOUND_SHARE_ENDPOINTS: readonly ApiKey[] = [
   'GETAGENTINFODATA',
 ]
 
+export type LinkPass = 'sms' | 'face'
+
+export interface LinkGate {
+  /** the pass the token must hold first */
+  needs: LinkPass
+  endpoints: readonly ApiKey[]
+  /** only for a token an agent stored a receiver's link with: its road runs through the landing page's face check */
+  storedLinkOnly?: boolean
+  refusal: { code: string; msg: string }
+}
+
+const NO_FACE = { code: '2128', msg: '请先完成人脸识别' }
+
+/**
+ * Which pass a bound token needs before which of its business's endpoints. One check reads it
+ * (`linkGateRefusal` of shareReach.ts) before any handler runs; the endpoints of a business that are
+ * not named here read and check only.
+ */
+export const LINK_GATES: Readonly<Partial<Record<ShareBusiness, readonly LinkGate[]>>> = {
+  sign: [
+    {
+      needs: 'sms',
+      endpoints: ['SAVESIGNDATA', 'UPDATESIGNSTATE'],
+      refusal: { code: '2125', msg: '请先完成手机验证' },
+    },
+    { needs: 'face', storedLinkOnly: true, endpoints: ['SAVESIGNDATA', 'UPDATESIGNSTATE'], refusal: NO_FACE },
+  ],
+  upload: [
+    {
+      needs: 'face',
+      storedLinkOnly: true,
+      endpoints: ['UPLOADIMAGES', 'DELETEIMAGE', 'SENDESSAGEYX'],
+      refusal: NO_FACE,
+    },
+  ],
+  payinfo: [
+    { needs: 'sms', endpoints: ['PAYINFO'], refusal: { code: '3507', msg: '请先完成手机号验证' } },
+    {
+      needs: 'face',
+      storedLinkOnly: true,
+      endpoints: [
+        'PAYINFO',
+        'UPLOADIMAGES',
+        'SQSIGNCHANNEL',
+        'QUERYANDSIGN',
+        'SIGNCONFIRM',
+        'CDSIGNAGREEMENT',
+      ],
+      refusal: NO_FACE,
+    },
+  ],
+  // a re-payment link always comes through the landing page's face check
+  newrepay: [
+    {
+      needs: 'face',
+      endpoints: [
+        'PAYINFO',
+        'DOBANKPAYMENT',
+        'DOWEIZFBPAYMENT',
+        'UPLOADIMAGES',
+        'DELETEIMAGE',
+        'SAVEOCRATTACH',
+        'SAVEHISTORYDATA',
+      ],
+      refusal: { code: '3509', msg: '请先完成人脸识别' },
+    },
+  ],
+  ispayed: [{ needs: 'face', endpoints: ['AUTHORIZEWFF'], refusal: NO_FACE }],
+  signcjtzs: [
+    {
+      needs: 'face',
+      storedLinkOnly: true,
+      endpoints: ['CJSAVESIGNDATA', 'CANCELLATIONOFPOLICY'],
+      refusal: NO_FACE,
+    },
+  ],
+  signcjtzstb: [
+    {
+      needs: 'face',
+      storedLinkOnly: true,
+      endpoints: ['CJSAVESIGNDATA', 'CANCELLATIONOFPOLICY'],
+      refusal: NO_FACE,
+    },
+  ],
+}
 
 const pathsOf = (keys: readonly ApiKey[]): ReadonlySet<string> =>
   new Set(
@@ -170,4 +262,34 @@ export function shareReachesEndpoint(session: Session, service: string, path: st
   if (session.business === undefined) return true
   byBusiness ??= new Map(Object.entries(SHARE_BUSINESSES).map(([name, keys]) => [name, pathsOf(keys)]))
   return byBusiness.get(session.business)?.has(endpoint) ?? false
+}
+
+let gatesByEndpoint: Map<string, Map<string, LinkGate[]>> | undefined
+
+function gatesOf(business: string, endpoint: string): readonly LinkGate[] {
+  gatesByEndpoint ??= new Map(
+    Object.entries(LINK_GATES).map(([name, gates]) => {
+      const byPath = new Map<string, LinkGate[]>()
+      for (const gate of gates)
+        for (const path of pathsOf(gate.endpoints)) byPath.set(path, [...(byPath.get(path) ?? []), gate])
+      return [name, byPath]
+    }),
+  )
+  return gatesByEndpoint.get(business)?.get(endpoint) ?? []
+}
+
+/** The refusal of a bound token at an endpoint its business gates behind a pass it does not hold yet. */
+export function linkGateRefusal(
+  world: World,
+  session: Session,
+  service: string,
+  path: string,
+): LinkGate['refusal'] | undefined {
+  if (session.kind !== 'share' || session.business === undefined) return undefined
+  for (const gate of gatesOf(session.business, `${service} ${path}`)) {
+    if (gate.storedLinkOnly && !isReceiverLinkToken(world, session.token)) continue
+    const held = gate.needs === 'sms' ? smsVerified(session) : facePassed(world, session)
+    if (!held) return gate.refusal
+  }
+  return undefined
 }

@@ -4,6 +4,9 @@ import type { BeforeHandle } from './protocol.ts'
 import { createGateway, type Gateway, type GatewayOptions } from './server.ts'
 import { findAgentByCode, openAgentSession } from './world/agents.ts'
 import type { World } from './world/index.ts'
+import type { Session } from './world/frame.ts'
+import { linkPersons, recordFacePass } from './world/links.ts'
+import { findOrder } from './world/orders.ts'
 import { CONTROL_SECRET_HEADER } from './controlGuard.ts'
 import { endpointPath } from './registry.ts'
 import { WORLD_HEADER } from './worlds.ts'
@@ -75,6 +78,14 @@ export function endpointTests(name: string) {
   })
 
   return { gateway: () => gateway, world, signIn, call, auth }
+}
+
+/** The face check of a share token's link passed, as the landing page's road leaves it: for the person its link verifies. */
+export function passFaceCheck(world: World, session: Session): void {
+  const order = findOrder(world, session.orderNo)
+  const [person] = order ? linkPersons(world, session, order) : []
+  if (!order || !person) throw new Error('the link verifies nobody')
+  recordFacePass(session, order.orderNo, person.idNo)
 }
 
 /** Calls of the gateway's control API, with the run's secret: `post(path, body?)`, `get`, `del`. */
@@ -157,6 +168,7 @@ export function chainEndpointTests(name: string) {
     send,
     codeCheck,
     sendSealed,
+    gateway: () => gateway,
     url: () => gateway.url,
     worldKey: () => headers[WORLD_HEADER],
     headers: () => ({ ...headers }),

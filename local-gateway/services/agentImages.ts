@@ -2,6 +2,7 @@
 // portrait, the identity-card recognition, and the affiliations the agent may work under.
 import type { Agent } from '../world/agents.ts'
 import type { GatewayFeature } from '../feature.ts'
+import { dataUrlImage } from './imageBytes.ts'
 import { forOwnAgent, text } from './shared.ts'
 
 /** Kinds of the agent's images: head portrait, practice certificates, the two identity-card faces. */
@@ -19,16 +20,8 @@ export interface ImageBytes {
 
 /** A JPEG or PNG data URL whose bytes are what its header says; null for anything else. */
 export function readImageDataUrl(value: unknown): ImageBytes | null {
-  const match = /^data:image\/(jpeg|jpg|png);base64,([A-Za-z0-9+/]+={0,2})$/.exec(text(value))
-  if (!match) return null
-  const bytes = Buffer.from(match[2], 'base64')
-  const jpeg = bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff
-  const png =
-    bytes.length > 8 &&
-    bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))
-  if (jpeg && match[1] !== 'png') return { type: 'jpeg', bytes: bytes.length }
-  if (png && match[1] === 'png') return { type: 'png', bytes: bytes.length }
-  return null
+  const info = dataUrlImage(text(value))
+  return info && { type: info.kind, bytes: info.bytes }
 }
 
 function putImage(agent: Agent, type: string, base64Code: string): void {

@@ -1,5 +1,6 @@
+import { jpegDataUrl, pngDataUrl } from '../testImages.ts'
 import { describe, expect, it } from 'vitest'
-import { chainEndpointTests } from '../testing.ts'
+import { chainEndpointTests, passFaceCheck } from '../testing.ts'
 import { seedOrder } from '../world/orderSeeds.ts'
 import { CARDS, cashierOf } from '../world/cashier.ts'
 import { findOrder, seedPremium } from '../world/orders.ts'
@@ -49,14 +50,29 @@ describe('cashier accounts', () => {
     expect(info.data.partydata.map((p: { partyType: string }) => p.partyType)).toEqual(['1', '2'])
     expect(info.data.riskdata[0].isMainRisk).toBe('M')
     expect(info.data.orderdata.amount).toBe('1000.00')
-    const image = 'data:image/jpeg;base64,' + Buffer.from('card').toString('base64')
-    const upload = { imgurl: image, attachType: 'UA013', id: '', orderNo, partyType: '4', type: '9', partyId: '', empNo: CHEN, ocrFlag: '1' }
+    const image = jpegDataUrl()
+    const upload = {
+      imgurl: image,
+      attachType: 'UA013',
+      id: '',
+      orderNo,
+      partyType: '4',
+      type: '9',
+      partyId: '',
+      empNo: CHEN,
+      ocrFlag: '1',
+    }
     const uploaded = await send('UPLOADIMAGES', upload, token)
     expect(uploaded.data.bankno).toBe(RECOGNISED_CARD)
-    expect((await send('UPLOADIMAGES', { ...upload, imgurl: image.replace('jpeg', 'png') }, token)).code).toBe('3310')
+    expect((await send('UPLOADIMAGES', { ...upload, imgurl: pngDataUrl() }, token)).code).toBe('3310')
     expect((await send('PAYINFO', accounts(orderNo), token, true)).code).toBe('0000')
     const stored = await send('QUERYORDERBANKINFO', { orderNo }, token)
-    expect(stored.data).toMatchObject({ accbankcode: '0101', accno: RECOGNISED_CARD, sqimage: image, nextaccno: RECOGNISED_CARD })
+    expect(stored.data).toMatchObject({
+      accbankcode: '0101',
+      accno: RECOGNISED_CARD,
+      sqimage: image,
+      nextaccno: RECOGNISED_CARD,
+    })
     expect((await send('QUERYORDER', { orderNo }, token)).data.remoteShare).toBe('0')
   })
 
@@ -72,7 +88,9 @@ describe('cashier accounts', () => {
     const orderNo = seed()
     cashierOf(findOrder(world(), orderNo)!).renewal = true
     const token = signIn(CHEN)
-    expect((await send('PAYINFO', accounts(orderNo, { nextAccBankCode: 'wxpay' }), token, true)).code).toBe('3504')
+    expect((await send('PAYINFO', accounts(orderNo, { nextAccBankCode: 'wxpay' }), token, true)).code).toBe(
+      '3504',
+    )
     const foreign = await send('PAYINFO', accounts(orderNo, { accno: CARDS.foreign }), token, true)
     expect(foreign).toMatchObject({ code: '3506', getDate: '1' })
     const other = await send('PAYINFO', accounts(orderNo), signIn(WANG), true)
@@ -88,7 +106,9 @@ describe('cashier accounts', () => {
     const order = findOrder(world(), orderNo)!
     const phone = String(order.parties[0].mobile)
     expect((await send('SENDAUTHCODE', { mobile: phone, type: '6' }, customer)).code).toBe('0000')
-    const code = world().smsOutbox.filter((m) => m.phone === phone).at(-1)!.code
+    const code = world()
+      .smsOutbox.filter((m) => m.phone === phone)
+      .at(-1)!.code
     expect((await send('CHECKAUTHCODE', { mobile: phone, authCode: code }, customer)).code).toBe('0000')
     expect((await send('PAYINFO', accounts(orderNo), customer, true)).code).toBe('0000')
     expect(order.cashier?.remoteShare).toBe('1')
@@ -106,11 +126,25 @@ describe('cashier accounts', () => {
     const orderNo = seed()
     seedPremium(findOrder(world(), orderNo)!, '60000')
     const list = (await send('QUERYBANKINFO', { orderList: [orderNo] }, token, true)).data.bankInfo
-    const over = Object.fromEntries(list.map((b: { bankCode: string; overFlag: string }) => [b.bankCode, b.overFlag]))
+    const over = Object.fromEntries(
+      list.map((b: { bankCode: string; overFlag: string }) => [b.bankCode, b.overFlag]),
+    )
     expect(over).toMatchObject({ '0101': '0', '0501': '1', wxpay: '0', '0101_E_CNY': '0' })
     const flag = async (bankCode: string) =>
-      (await send('QUERYHISTYOYBANK', { bankCode, businessType: '', cardBookType: '', money: '60000', orderNo, tradeType: '' }, token, true)).data?.sq?.flag
-    expect([await flag('0101'), await flag('0201'), await flag('0501'), await flag('wxpay')]).toEqual(['1', '2', '3', undefined])
+      (
+        await send(
+          'QUERYHISTYOYBANK',
+          { bankCode, businessType: '', cardBookType: '', money: '60000', orderNo, tradeType: '' },
+          token,
+          true,
+        )
+      ).data?.sq?.flag
+    expect([await flag('0101'), await flag('0201'), await flag('0501'), await flag('wxpay')]).toEqual([
+      '1',
+      '2',
+      '3',
+      undefined,
+    ])
   })
 })
 
@@ -120,7 +154,21 @@ describe('withholding signing and the device face check', () => {
     const seeded = seedOrder(world(), { step: 'submitted', productCode: 'Z01H0025', agentCode: CHEN })
     if (!seeded.ok) throw new Error(seeded.error)
     const orderNo = seeded.order.orderNo
-    const body = { orderNo, orderList: [], acctype: '00', accno, accname: HOLDER, accBankCode: bankCode, accBankName: '', nextAcctype: '00', nextAccno: accno, nextAccBankCode: bankCode, nextAccBankName: '', nextAccname: HOLDER, remoteShare: '0' }
+    const body = {
+      orderNo,
+      orderList: [],
+      acctype: '00',
+      accno,
+      accname: HOLDER,
+      accBankCode: bankCode,
+      accBankName: '',
+      nextAcctype: '00',
+      nextAccno: accno,
+      nextAccBankCode: bankCode,
+      nextAccBankName: '',
+      nextAccname: HOLDER,
+      remoteShare: '0',
+    }
     expect((await send('PAYINFO', body, signIn(CHEN), true)).code).toBe('0000')
     return orderNo
   }
@@ -132,7 +180,12 @@ describe('withholding signing and the device face check', () => {
     ['0401', '0028'],
     ['0601', ''],
   ])('bank %s signs by channel "%s"', async (bankcode, thirdtype) => {
-    const answer = await send('SQSIGNCHANNEL', { bankcode, money: '1000', onlineflag: '1' }, signIn(CHEN), true)
+    const answer = await send(
+      'SQSIGNCHANNEL',
+      { bankcode, money: '1000', onlineflag: '1' },
+      signIn(CHEN),
+      true,
+    )
     expect(answer.data).toMatchObject({ returncode: '0002', thirdtype })
   })
 
@@ -143,7 +196,9 @@ describe('withholding signing and the device face check', () => {
     const started = await send('QUERYANDSIGN', { orderNo, phone: '13905321478', ...qry }, token, true)
     expect(started.code).toBe('107')
     const rdSeq = started.data.rdSeq
-    const code = world().smsOutbox.filter((m) => m.purpose === 'bankSign').at(-1)!.code
+    const code = world()
+      .smsOutbox.filter((m) => m.purpose === 'bankSign')
+      .at(-1)!.code
     const confirm = (VerfyCode: string, RdSeq = rdSeq, by = token) =>
       send('SIGNCONFIRM', { TransSource: 'NOVT', VerfyCode, RdSeq }, by, true)
     expect((await confirm(code === '000000' ? '111111' : '000000')).code).toBe('121')
@@ -160,19 +215,39 @@ describe('withholding signing and the device face check', () => {
   ])('card %s: QUERYANDSIGN %s, then SIGNQRY %s', async (card, started, after) => {
     const orderNo = await saved(card)
     const token = signIn(CHEN)
-    expect((await send('QUERYANDSIGN', { orderNo, phone: '13905321478', ...qry }, token, true)).code).toBe(started)
+    expect((await send('QUERYANDSIGN', { orderNo, phone: '13905321478', ...qry }, token, true)).code).toBe(
+      started,
+    )
     expect((await send('SIGNQRY', { orderNo, ...qry }, token, true)).code).toBe(after)
   })
 
   it('leads to the no-card agreement page only back to the return page, and signs there', async () => {
     const orderNo = await saved('6222020200112233446', '0401')
     const token = signIn(CHEN)
-    const body = { accno: '6222020200112233446', bankCode: '0401', accType: '', certificateNo: '', certificateType: '0', accName: HOLDER }
-    expect((await send('CDSIGNAGREEMENT', { ...body, redircUrl: 'https://elsewhere.example/x' }, token, true)).code).toBe('3520')
-    const answer = await send('CDSIGNAGREEMENT', { ...body, redircUrl: `${url()}/h5/static/redirect/ghnocardagreement` }, token, true)
+    const body = {
+      accno: '6222020200112233446',
+      bankCode: '0401',
+      accType: '',
+      certificateNo: '',
+      certificateType: '0',
+      accName: HOLDER,
+    }
+    expect(
+      (await send('CDSIGNAGREEMENT', { ...body, redircUrl: 'https://elsewhere.example/x' }, token, true))
+        .code,
+    ).toBe('3520')
+    const answer = await send(
+      'CDSIGNAGREEMENT',
+      { ...body, redircUrl: `${url()}/h5/static/redirect/ghnocardagreement` },
+      token,
+      true,
+    )
     expect(answer.data.state).toBe('1')
     const seq = new URL(answer.data.url).searchParams.get('seq')!
-    const done = await fetch(`${url()}/__bank/agreement/done?seq=${seq}`, { redirect: 'manual', headers: headers() })
+    const done = await fetch(`${url()}/__bank/agreement/done?seq=${seq}`, {
+      redirect: 'manual',
+      headers: headers(),
+    })
     expect(done.status).toBe(302)
     expect(done.headers.get('location')).toBe(`${url()}/h5/static/redirect/ghnocardagreement`)
     expect((await send('SIGNQRY', { orderNo, ...qry }, token, true)).code).toBe('104')
@@ -201,7 +276,9 @@ describe('accounts from a re-payment link', () => {
   const { world, send } = chainEndpointTests('cashier-repay')
 
   it('its token saves the accounts of its own order once the landing page’s face check passed', async () => {
-    const seeded = [0, 1].map(() => seedOrder(world(), { step: 'submitted', productCode: 'Z01H0025', agentCode: CHEN }))
+    const seeded = [0, 1].map(() =>
+      seedOrder(world(), { step: 'submitted', productCode: 'Z01H0025', agentCode: CHEN }),
+    )
     const [order, elsewhere] = seeded.map((r) => {
       if (!r.ok) throw new Error(r.error)
       return r.order
@@ -221,10 +298,15 @@ describe('accounts from a re-payment link', () => {
       nextAccBankName: '招商银行',
       nextAccname: HOLDER,
     })
-    expect(await send('PAYINFO', accounts(order.orderNo), session.token, true)).toMatchObject(CASHIER_REFUSALS.faceCheck)
-    session.facePassedAt = Date.now()
+    expect(await send('PAYINFO', accounts(order.orderNo), session.token, true)).toMatchObject(
+      CASHIER_REFUSALS.faceCheck,
+    )
+    passFaceCheck(world(), session)
     expect((await send('PAYINFO', accounts(order.orderNo), session.token, true)).code).toBe('0000')
-    expect(cashierOf(findOrder(world(), order.orderNo)!)).toMatchObject({ remoteShare: '1', accounts: { accno: CARDS.signed } })
+    expect(cashierOf(findOrder(world(), order.orderNo)!)).toMatchObject({
+      remoteShare: '1',
+      accounts: { accno: CARDS.signed },
+    })
     expect((await send('PAYINFO', accounts(elsewhere.orderNo), session.token, true)).status).toBe(403)
   })
 })

@@ -20,8 +20,6 @@ import {
 import { findProduct } from '../world/products.ts'
 import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { policySourceOf } from './wechatPay.ts'
-import { facePassed } from './faceCheck.ts'
-import { smsVerified } from './phoneVerification.ts'
 import { text } from './shared.ts'
 
 export const CASHIER_REFUSALS = {
@@ -35,7 +33,8 @@ export const CASHIER_REFUSALS = {
   faceCheck: { code: '3509', msg: '请先完成人脸识别' },
 } as const
 
-const refuse = (ctx: HandlerContext, refusal: { code: string; msg: string }) => ctx.fail(refusal.code, refusal.msg)
+const refuse = (ctx: HandlerContext, refusal: { code: string; msg: string }) =>
+  ctx.fail(refusal.code, refusal.msg)
 
 export const isWallet = (code: string) => code === 'wxpay' || code === 'alipay'
 export const isDigital = (code: string) => code.includes('_E_CNY')
@@ -93,7 +92,11 @@ const storedAccounts = (ctx: HandlerContext) => {
 /** The payment ways; with an order named, each marked whether the premium is over its limit. */
 export function cashierBankList(ctx: HandlerContext, orderList: unknown) {
   const first = Array.isArray(orderList) ? text(orderList[0]) : ''
-  if (!first) return CASHIER_BANKS.map(({ limit: _l, realTimeLimit: _r, noRealTime: _n, ...b }) => ({ ...b, overFlag: '0' }))
+  if (!first)
+    return CASHIER_BANKS.map(({ limit: _l, realTimeLimit: _r, noRealTime: _n, ...b }) => ({
+      ...b,
+      overFlag: '0',
+    }))
   const order = reachOrder(ctx, first)
   if (!order) return undefined
   const amount = amountOf(order)
@@ -110,16 +113,26 @@ const bankHistory = (ctx: HandlerContext) => {
   if (!bank) return refuse(ctx, CASHIER_REFUSALS.way)
   const money = Number(text(ctx.body.money)) || amountOf(order)
   const accounts = order.cashier?.accounts
-  const flag =
-    bank.noRealTime ? '3' : bank.realTimeLimit !== undefined && money > bank.realTimeLimit ? '2' : '1'
+  const flag = bank.noRealTime
+    ? '3'
+    : bank.realTimeLimit !== undefined && money > bank.realTimeLimit
+      ? '2'
+      : '1'
   if (!accounts || accounts.accBankCode !== bank.bankCode)
-    return isBank(bank.bankCode) ? ctx.ok({ sq: { flag, accno: '', sqattachpath: '', id: '' } }) : ctx.ok(null)
+    return isBank(bank.bankCode)
+      ? ctx.ok({ sq: { flag, accno: '', sqattachpath: '', id: '' } })
+      : ctx.ok(null)
   const image = latestImage(order, 'UA013', '4')
-  return ctx.ok({ sq: { flag, accno: accounts.accno, sqattachpath: image?.attachPath ?? '', id: image?.id ?? '' } })
+  return ctx.ok({
+    sq: { flag, accno: accounts.accno, sqattachpath: image?.attachPath ?? '', id: image?.id ?? '' },
+  })
 }
 
 /** The accounts of a save body for one order, or the refusal of what does not fit it. */
-export function accountsOf(ctx: HandlerContext, order: OrderRecord): CashierAccounts | { code: string; msg: string } {
+export function accountsOf(
+  ctx: HandlerContext,
+  order: OrderRecord,
+): CashierAccounts | { code: string; msg: string } {
   const b = ctx.body
   const holder = text(partiesOf(order, '1')[0]?.name)
   const first = CASHIER_BANKS.find((x) => x.bankCode === text(b.accBankCode))
@@ -146,22 +159,14 @@ export function accountsOf(ctx: HandlerContext, order: OrderRecord): CashierAcco
     if (accounts.nextAccname !== holder) return CASHIER_REFUSALS.holder
     accounts.nextAccBankName = next.bankName
   } else {
-    accounts.nextAccBankName = CASHIER_BANKS.find((x) => x.bankCode === accounts.nextAccBankCode)?.bankName ?? ''
+    accounts.nextAccBankName =
+      CASHIER_BANKS.find((x) => x.bankCode === accounts.nextAccBankCode)?.bankName ?? ''
   }
   return accounts
 }
 
-/** What a customer's token must have passed to save accounts: a re-payment link's face check, else the SMS check. */
-export function customerCheck(ctx: HandlerContext): { code: string; msg: string } | null {
-  const session = sessionOf(ctx)
-  if (session?.kind !== 'share') return null
-  if (session.business === 'newrepay') return facePassed(session) ? null : CASHIER_REFUSALS.faceCheck
-  return smsVerified(session) ? null : CASHIER_REFUSALS.phoneCheck
-}
-
-/** Who saves: a customer's token only after its check; null when refused. */
-export function saverOf(ctx: HandlerContext): { byCustomer: boolean } | null {
-  if (customerCheck(ctx)) return null
+/** Who saves: the customer when a share token does (the link's passes are checked before, by its business's gates). */
+export function saverOf(ctx: HandlerContext): { byCustomer: boolean } {
   return { byCustomer: sessionOf(ctx)?.kind === 'share' }
 }
 
@@ -179,7 +184,11 @@ export function storeAccounts(order: OrderRecord, accounts: CashierAccounts, byC
   const state = cashierOf(order)
   const before = state.accounts
   // the customer's accounts count as theirs until the agent saves another first-period card
-  state.remoteShare = byCustomer ? '1' : state.remoteShare === '1' && before?.accno === accounts.accno ? '1' : '0'
+  state.remoteShare = byCustomer
+    ? '1'
+    : state.remoteShare === '1' && before?.accno === accounts.accno
+      ? '1'
+      : '0'
   state.accounts = accounts
 }
 
@@ -187,7 +196,6 @@ const saveAccounts = (ctx: HandlerContext) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const saver = saverOf(ctx)
-  if (!saver) return refuse(ctx, customerCheck(ctx) ?? CASHIER_REFUSALS.phoneCheck)
   const accounts = checkedAccounts(ctx, order)
   if (!('accno' in accounts)) return accounts
   storeAccounts(order, accounts, saver.byCustomer)

@@ -35,12 +35,19 @@ describe('batch cashier', () => {
     const token = signIn(CHEN)
     const orders = [seed(), seed()]
     for (const [i, orderNo] of orders.entries()) cashierOf(findOrder(world(), orderNo)!).renewal = i === 1
-    expect((await send('QUERYISXQORDERLIST', { orderList: orders }, token, true)).data).toEqual({ IsNeedXq: '1' })
+    expect((await send('QUERYISXQORDERLIST', { orderList: orders }, token, true)).data).toEqual({
+      IsNeedXq: '1',
+    })
     cashierOf(findOrder(world(), orders[1])!).renewal = false
-    expect((await send('QUERYISXQORDERLIST', { orderList: orders }, token, true)).data).toEqual({ IsNeedXq: '0' })
+    expect((await send('QUERYISXQORDERLIST', { orderList: orders }, token, true)).data).toEqual({
+      IsNeedXq: '0',
+    })
     expect((await send('BATCHPAYINFO', body(orders), token, true)).code).toBe('0000')
     for (const orderNo of orders)
-      expect(cashierOf(findOrder(world(), orderNo)!)).toMatchObject({ remoteShare: '0', accounts: { accno: RECOGNISED_CARD } })
+      expect(cashierOf(findOrder(world(), orderNo)!)).toMatchObject({
+        remoteShare: '0',
+        accounts: { accno: RECOGNISED_CARD },
+      })
   })
 
   it.each([

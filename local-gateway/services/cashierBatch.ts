@@ -6,7 +6,7 @@ import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { needsRenewal, type CashierAccounts } from '../world/cashier.ts'
 import type { OrderRecord } from '../world/orders.ts'
-import { CASHIER_REFUSALS, checkedAccounts, saverOf, storeAccounts } from './cashier.ts'
+import { checkedAccounts, saverOf, storeAccounts } from './cashier.ts'
 import { reachOrder } from './orderAccess.ts'
 import { text } from './shared.ts'
 
@@ -39,7 +39,6 @@ const saveBatch = (ctx: HandlerContext) => {
   if (!orders) return undefined
   if (!orders.length) return ctx.fail(EMPTY_BATCH.code, EMPTY_BATCH.msg)
   const saver = saverOf(ctx)
-  if (!saver) return ctx.fail(CASHIER_REFUSALS.phoneCheck.code, CASHIER_REFUSALS.phoneCheck.msg)
   const checked: [OrderRecord, CashierAccounts][] = []
   for (const order of orders) {
     const accounts = checkedAccounts(ctx, order)

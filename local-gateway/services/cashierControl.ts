@@ -19,7 +19,8 @@ export function registerCashierControl(app: FastifyInstance, worlds: Worlds): vo
     if (typeof body.renewal === 'boolean') state.renewal = body.renewal
     if (typeof body.letterSigned === 'boolean') state.letterSigned = body.letterSigned
     // the order's signing done, as its payment asks
-    if (body.signed === true) order.signing = { ...order.signing, doneAt: order.signing?.doneAt ?? Date.now() }
+    if (body.signed === true)
+      order.signing = { ...order.signing, doneAt: order.signing?.doneAt ?? Date.now() }
     if (body.remoteShare === '0' || body.remoteShare === '1') state.remoteShare = body.remoteShare
     const given = body.accounts
     if (given && typeof given === 'object') {

@@ -19,7 +19,11 @@ const paymentShare = (ctx: HandlerContext) => {
   if (!order) return undefined
   const holder = partiesOf(order, '1')[0]
   if (!holder?.certificateNum || !holder.name) return ctx.fail('3530', '未查询到投保人信息')
-  const face = issueDeviceFace(ctx.world, { orderNo: order.orderNo, idNo: holder.certificateNum, name: holder.name })
+  const face = issueDeviceFace(ctx.world, {
+    orderNo: order.orderNo,
+    idNo: holder.certificateNum,
+    name: holder.name,
+  })
   return ctx.ok({
     remoteShare: order.cashier?.remoteShare ?? '0',
     licence: 'standin-licence',

@@ -3,7 +3,14 @@
 // letter list reads with the letter's signature (`letterSignature`).
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import { awaitingPayment, orderStep, partiesOf, saveSignature, type OrderRecord, type SignatureRecord } from '../world/orders.ts'
+import {
+  awaitingPayment,
+  orderStep,
+  partiesOf,
+  saveSignature,
+  type OrderRecord,
+  type SignatureRecord,
+} from '../world/orders.ts'
 import { AUTHORISATION_LETTER } from '../world/signing.ts'
 import { reachOrder } from './orderAccess.ts'
 import { text } from './shared.ts'
@@ -14,9 +21,13 @@ const SWITCHED_SIGNATURE =
 
 /** The policyholder's signature of the order's letter, or the test's switch. */
 export function letterSignature(order: OrderRecord): { isSign: '0' | '1'; imageData: string } {
-  const signature = (order.signatures ?? []).find((r) => r.signPage === AUTHORISATION_LETTER && r.signType === 'tbr')
+  const signature = (order.signatures ?? []).find(
+    (r) => r.signPage === AUTHORISATION_LETTER && r.signType === 'tbr',
+  )
   if (signature) return { isSign: '1', imageData: signature.imageData }
-  return order.cashier?.letterSigned ? { isSign: '1', imageData: SWITCHED_SIGNATURE } : { isSign: '0', imageData: '' }
+  return order.cashier?.letterSigned
+    ? { isSign: '1', imageData: SWITCHED_SIGNATURE }
+    : { isSign: '0', imageData: '' }
 }
 
 export const LETTER_REFUSALS = {
@@ -35,7 +46,8 @@ export function saveLetterSignature(
 ): { ok: true; value: SignatureRecord } | { ok: false; code: string; msg: string } {
   if (orderStep(order) !== 'submitted') return saveSignature(order, record)
   if (!awaitingPayment(order)) return { ok: false, ...LETTER_REFUSALS.notPayable }
-  if (record.signName !== text(partiesOf(order, '1')[0]?.name)) return { ok: false, ...LETTER_REFUSALS.signer }
+  if (record.signName !== text(partiesOf(order, '1')[0]?.name))
+    return { ok: false, ...LETTER_REFUSALS.signer }
   const same = (r: SignatureRecord) =>
     r.signPage === record.signPage && r.signType === record.signType && r.batchFlag === record.batchFlag
   order.signatures = [...(order.signatures ?? []).filter((r) => !same(r)), { ...record }]
@@ -50,7 +62,9 @@ const letterSigned = (ctx: HandlerContext) => {
     if (!order) return undefined
     orders.push(order)
   }
-  return ctx.ok({ IsSign: orders.length && orders.every((o) => letterSignature(o).isSign === '1') ? '1' : '0' })
+  return ctx.ok({
+    IsSign: orders.length && orders.every((o) => letterSignature(o).isSign === '1') ? '1' : '0',
+  })
 }
 
 export const cashierLettersFeature: GatewayFeature = {

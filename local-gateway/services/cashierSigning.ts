@@ -19,7 +19,13 @@ const RETURN_PAGE = '/h5/static/redirect/ghnocardagreement'
 const MOBILE = /^1[3-9]\d{9}$/
 
 /** Signing channel by bank: "0025" / "0027" signing by SMS ("0" / "1"), "0028" the bank's own page. */
-const CHANNELS: Record<string, string> = { '0101': '0025', '0201': '0025', '0301': '0025', '0501': '0027', '0401': '0028' }
+const CHANNELS: Record<string, string> = {
+  '0101': '0025',
+  '0201': '0025',
+  '0301': '0025',
+  '0501': '0027',
+  '0401': '0028',
+}
 
 const signCode = (ctx: HandlerContext, code: string, msg: string, data: unknown = null) => ({
   ...ctx.ok(data, msg),
@@ -31,7 +37,11 @@ const signChannel = (ctx: HandlerContext) => {
   const bank = CASHIER_BANKS.find((b) => b.bankCode === text(ctx.body.bankcode))
   if (!bank) return ctx.ok({ returncode: '0001', returnmsg: '未查询到该银行的签约渠道', thirdtype: '' })
   if (Number(text(ctx.body.money)) > bank.limit)
-    return ctx.ok({ returncode: '0003', returnmsg: '保费超出该银行单笔签约限额，请更换其他银行卡', thirdtype: '' })
+    return ctx.ok({
+      returncode: '0003',
+      returnmsg: '保费超出该银行单笔签约限额，请更换其他银行卡',
+      thirdtype: '',
+    })
   return ctx.ok({ returncode: '0002', returnmsg: '查询成功', thirdtype: CHANNELS[bank.bankCode] ?? '' })
 }
 
@@ -85,7 +95,9 @@ const confirmSigning = (ctx: HandlerContext) => {
   if (!order || !agentOwns(seller, order))
     return signCode(ctx, '120', '签约流水不存在或已失效，请重新发起签约')
   const pending = order.cashier!.pending!
-  const refusal = checkSmsCode(ctx, pending.phone, BANK_SIGN_PURPOSE, ctx.body.VerfyCode, { orderNo: order.orderNo })
+  const refusal = checkSmsCode(ctx, pending.phone, BANK_SIGN_PURPOSE, ctx.body.VerfyCode, {
+    orderNo: order.orderNo,
+  })
   if (refusal) return signCode(ctx, '121', '验证码错误或已失效，请重新输入')
   const state = cashierOf(order)
   state.signedCards = [...(state.signedCards ?? []), pending.accno]

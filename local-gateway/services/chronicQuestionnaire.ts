@@ -57,7 +57,10 @@ const saved = (ctx: HandlerContext) => {
   if (!q) return ctx.ok([])
   return ctx.ok([
     ...PERSON_FIELDS.map((f) => ({ questCode: f, questAnser: q.insured[f] })),
-    ...Object.entries(q.answers).map(([code, answer]) => ({ questCode: code, questAnser: answer === '是' ? '1' : '0' })),
+    ...Object.entries(q.answers).map(([code, answer]) => ({
+      questCode: code,
+      questAnser: answer === '是' ? '1' : '0',
+    })),
   ])
 }
 

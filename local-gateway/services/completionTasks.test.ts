@@ -19,7 +19,10 @@ describe('completion tasks and the underwriting result’s reads', () => {
     if (!seeded.ok) throw new Error(seeded.error)
     return findOrder(world(), seeded.order.orderNo)!
   }
-  const lastCode = (phone: string) => world().smsOutbox.filter((m) => m.phone === phone).at(-1)!.code
+  const lastCode = (phone: string) =>
+    world()
+      .smsOutbox.filter((m) => m.phone === phone)
+      .at(-1)!.code
   const verify = async (mobile: string, token: string) => {
     expect((await send('SENDAUTHCODE', { mobile }, token)).code).toBe('0000')
     expect((await send('CHECKAUTHCODE', { mobile, authCode: lastCode(mobile) }, token)).code).toBe('0000')
@@ -44,15 +47,19 @@ describe('completion tasks and the underwriting result’s reads', () => {
     ])
     // verified on the order: a new session needs no code
     switchTaskAnswer(order, { code: '3', msg: '转人工核保', data: 'x' })
-    expect(await send('CHECKTASK', { orderNo: order.orderNo, taskNo: 'mobile' }, signIn(CHEN))).toMatchObject({
-      code: '3',
-      data: 'x',
-    })
+    expect(await send('CHECKTASK', { orderNo: order.orderNo, taskNo: 'mobile' }, signIn(CHEN))).toMatchObject(
+      {
+        code: '3',
+        data: 'x',
+      },
+    )
   })
 
   it('refuses another agent’s order and a task without its number; reads the decline reasons', async () => {
     const order = seed()
-    expect((await send('CHECKTASK', { orderNo: order.orderNo, taskNo: 'mobile' }, signIn(WANG))).code).not.toBe('0000')
+    expect(
+      (await send('CHECKTASK', { orderNo: order.orderNo, taskNo: 'mobile' }, signIn(WANG))).code,
+    ).not.toBe('0000')
     expect((await send('CHECKTASK', { orderNo: order.orderNo }, signIn(CHEN))).code).toBe('1096')
     switchUnderwriting(order, { code: '5', msg: '拒保', data: '甲$乙' })
     expect((await send('QUERYCONCLUSION', { orderNo: order.orderNo }, signIn(CHEN))).data).toBe('甲$乙')

@@ -1,11 +1,12 @@
+import { testJpeg, testPng } from '../testImages.ts'
 import { describe, expect, it } from 'vitest'
 import { endpointTests } from '../testing.ts'
 import { createOrder } from '../world/orders.ts'
 
 const WANG = '3702000101'
 const LI = '1101000202'
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]).toString('base64')
-const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a]).toString('base64')
+const JPEG = testJpeg().toString('base64')
+const PNG = testPng().toString('base64')
 const GIF = Buffer.from('GIF89a').toString('base64')
 
 describe('customer book and card images', () => {

@@ -3,6 +3,7 @@
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import type { OcrAttachment } from '../world/customers.ts'
+import { base64Image } from './imageBytes.ts'
 import { ownOrder } from './orderAccess.ts'
 import { forOwnAgent, requireAgent, text } from './shared.ts'
 
@@ -20,13 +21,8 @@ const customerBook = forOwnAgent('agentcode', (ctx, agent) => {
 })
 
 function imageOf(base64: string): { mime: 'image/jpeg' | 'image/png'; bytes: number } | null {
-  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(base64)) return null
-  const bytes = Buffer.from(base64, 'base64')
-  if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff)
-    return { mime: 'image/jpeg', bytes: bytes.length }
-  if (bytes.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47])))
-    return { mime: 'image/png', bytes: bytes.length }
-  return null
+  const info = base64Image(base64)
+  return info && { mime: info.kind === 'png' ? 'image/png' : 'image/jpeg', bytes: info.bytes }
 }
 
 function saveOcrAttach(ctx: HandlerContext) {

@@ -1,9 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { chainEndpointTests } from '../testing.ts'
-import { seedOrder } from '../world/orderSeeds.ts'
+import { seedOrder, SEED_PARTIES } from '../world/orderSeeds.ts'
+import { faceServicePassed } from '../world/faceService.ts'
+import { facePassed } from '../world/links.ts'
 import { FACE_REFUSALS } from './faceCheck.ts'
 
 const WANG = '3702000101'
+const [HOLDER, INSURED] = SEED_PARTIES.map((p) => ({
+  name: String(p.name),
+  certificateNum: String(p.certificateNum),
+}))
 
 describe('face check stand-in', () => {
   const { world, signIn, send, url, headers } = chainEndpointTests('face')
@@ -14,21 +20,22 @@ describe('face check stand-in', () => {
     if (!seeded.ok) throw new Error(seeded.error)
     const orderNo = seeded.order.orderNo
     const token = (await send('SHARETOKENDATA', { token: agent }, agent)).data as string
-    expect((await send('INSERTTOKEN', { orderNo, token, bssinussType: 'sign' }, agent, true)).code).toBe(
-      '0000',
-    )
+    expect(
+      (await send('INSERTTOKEN', { orderNo, token, bssinussType: 'sign', signers: ['tbr'] }, agent, true))
+        .code,
+    ).toBe('0000')
     return { orderNo, token }
   }
   const returnTo = () =>
     `${url()}/h5/static/redirect/authorization?urlredirect=${encodeURIComponent('aGVsbG8=')}`
-  const start = (token: string, orderNo: string, redirectUrl: string) =>
+  const start = (token: string, orderNo: string, redirectUrl: string, person = HOLDER) =>
     send(
       'FACERECOGNITION',
       {
         business: `${orderNo}sign`,
         customerNo: WANG,
-        idNo: '110101199001011234',
-        name: '张三',
+        idNo: person.certificateNum,
+        name: person.name,
         orderNo,
         platform: '',
         redirectUrl,
@@ -94,5 +101,54 @@ describe('face check stand-in', () => {
     expect(noPerson.code).toBe(FACE_REFUSALS.person.code)
     const agent = signIn(WANG)
     expect((await start(agent, orderNo, returnTo())).code).toBe(FACE_REFUSALS.notShare.code)
+  })
+
+  /** A face check of the token's link carried through: started for `person`, chosen on the stand-in page, its result read. */
+  const passFor = async (token: string, orderNo: string, person = HOLDER) => {
+    const started = await start(token, orderNo, returnTo(), person)
+    if (started.code !== '0000') return started.code
+    await choose(started.data.url, 'pass')
+    return (
+      await send('RECOGNITIONRESULTS', { supplier: started.data.supplier, token: started.data.token }, token)
+    ).code
+  }
+
+  it.each([
+    ['the insured on a policyholder link', INSURED, FACE_REFUSALS.notLinkPerson.code],
+    [
+      "the policyholder's name with another number",
+      { ...HOLDER, certificateNum: INSURED.certificateNum },
+      '3407',
+    ],
+    ["another person's name with the policyholder's number", { ...HOLDER, name: '张三' }, '3407'],
+    ['the policyholder the link names', HOLDER, '0000'],
+  ])('checks only the link’s own person: %s', async (_label, person, code) => {
+    const { orderNo, token } = await boundShare()
+    expect(await passFor(token, orderNo, person)).toBe(code)
+    const passed = code === '0000'
+    expect(facePassed(world(), world().sessions.get(token)!)).toBe(passed)
+    // the face service saw the link's person only, never the one the body named
+    expect(faceServicePassed(world(), orderNo, HOLDER.certificateNum)).toBe(passed)
+    expect(faceServicePassed(world(), orderNo, INSURED.certificateNum)).toBe(false)
+  })
+
+  it('keeps a pass to its own party and order', async () => {
+    const { orderNo, token } = await boundShare()
+    expect(await passFor(token, orderNo)).toBe('0000')
+    const session = world().sessions.get(token)!
+    // the agent stores a link of the insured with the same token: the policyholder's pass is not the insured's
+    world().links.byToken.set(token, {
+      orderNo,
+      type: 'normalSignbbr',
+      interlinkage: `${url()}/h5/#/pages/orvale/authorization/authorization?type=sign&personType=bbr&whoPeople=bbr&personName=${INSURED.name}&sharetoken=${token}`,
+      agentCode: WANG,
+      createdAt: Date.now(),
+      seq: 99,
+    })
+    expect(facePassed(world(), session)).toBe(false)
+    // the same policyholder on another order has passed nothing there
+    const other = await boundShare()
+    expect(faceServicePassed(world(), other.orderNo, HOLDER.certificateNum)).toBe(false)
+    expect(facePassed(world(), world().sessions.get(other.token)!)).toBe(false)
   })
 })

@@ -9,6 +9,8 @@ import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { addFaceTicket, faceTicketByToken, faceTicketOf, recordFaceOutcome } from '../world/faceService.ts'
 import type { World } from '../world/index.ts'
+import { linkPersons, recordFacePass } from '../world/links.ts'
+import { findOrder } from '../world/orders.ts'
 import { escapeHtml, originOf, text } from './shared.ts'
 
 export const FACE_SUPPLIER = 'standin'
@@ -18,14 +20,12 @@ const FACE_DONE = '/__face/done'
 export const FACE_REFUSALS = {
   notShare: { code: '3401', msg: '请从客户链接进入人脸识别' },
   person: { code: '3402', msg: '姓名或证件号码不能为空' },
+  notLinkPerson: { code: '3407', msg: '人脸识别人员与链接不符' },
   redirect: { code: '3403', msg: '返回地址不正确' },
   ticket: { code: '3404', msg: '人脸识别信息不存在，请重新认证' },
   pending: { code: '3405', msg: '人脸识别尚未完成，请重新认证' },
   failed: { code: '3406', msg: '人脸识别未通过，请重新认证' },
 } as const
-
-/** Whether the share token passed a face check. */
-export const facePassed = (session: Record<string, unknown>): boolean => session.facePassedAt !== undefined
 
 /** Whether the face ticket of that share token passed. */
 export function ticketPassed(world: World, ticketToken: string, owner: string): boolean {
@@ -59,7 +59,15 @@ const refuse = (ctx: HandlerContext, refusal: { code: string; msg: string }) =>
 const startFace = (ctx: HandlerContext) => {
   const session = sessionOf(ctx)
   if (!session || session.kind !== 'share' || !session.orderNo) return refuse(ctx, FACE_REFUSALS.notShare)
-  if (!text(ctx.body.name) || !text(ctx.body.idNo)) return refuse(ctx, FACE_REFUSALS.person)
+  const name = text(ctx.body.name)
+  const idNo = text(ctx.body.idNo).toUpperCase()
+  if (!name || !idNo) return refuse(ctx, FACE_REFUSALS.person)
+  // whom the check verifies is the link's own person on the order, never whoever the body names
+  const order = findOrder(ctx.world, session.orderNo)
+  const person = (order ? linkPersons(ctx.world, session, order) : []).find(
+    (p) => p.name === name && p.idNo.toUpperCase() === idNo,
+  )
+  if (!person) return refuse(ctx, FACE_REFUSALS.notLinkPerson)
   const redirectUrl = text(ctx.body.redirectUrl)
   if (redirectUrl.length > 4000 || !isReturnAddress(ctx, redirectUrl))
     return refuse(ctx, FACE_REFUSALS.redirect)
@@ -69,8 +77,8 @@ const startFace = (ctx: HandlerContext) => {
     owner: session.token,
     business: text(ctx.body.business),
     orderNo: session.orderNo,
-    idNo: text(ctx.body.idNo),
-    name: text(ctx.body.name),
+    idNo: person.idNo,
+    name: person.name,
     redirectUrl,
   })
   const url = new URL(FACE_PAGE, originOf(ctx))
@@ -86,7 +94,7 @@ const faceResult = (ctx: HandlerContext) => {
     return refuse(ctx, FACE_REFUSALS.ticket)
   if (!ticket.result) return refuse(ctx, FACE_REFUSALS.pending)
   if (ticket.result === 'fail') return refuse(ctx, FACE_REFUSALS.failed)
-  session.facePassedAt = Date.now()
+  recordFacePass(session, ticket.orderNo, ticket.idNo)
   return ctx.ok(null, '认证通过')
 }
 

@@ -125,7 +125,9 @@ describe('a group order’s signature link', () => {
   async function linkToken(orderNo: string, business = 'njxsign') {
     const agent = signIn(WANG)
     const token = (await send('SHARETOKENDATA', { token: agent }, agent)).data as string
-    expect((await send('INSERTTOKEN', { orderNo, token, bssinussType: business }, agent, true)).code).toBe('0000')
+    expect((await send('INSERTTOKEN', { orderNo, token, bssinussType: business }, agent, true)).code).toBe(
+      '0000',
+    )
     return token
   }
   const slot = (orderNo: string, signPage = 'GROUPINSURANCE', signType = 'tbr') => ({

@@ -9,6 +9,8 @@ import { SESSION_EXPIRED, sessionOf } from '../requestChecks.ts'
 import { findAgentByCode, type Agent } from '../world/agents.ts'
 import { sendSms } from '../world/frame.ts'
 import { addInterlink, bindShareToken, interlinksOf, linkSigners, type BindRefusal } from '../world/links.ts'
+import { contState } from '../world/orderLifecycle.ts'
+import { customerSigners } from '../world/signing.ts'
 import { findSession, issueShareToken } from '../world/sessions.ts'
 import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { originOf, text } from './shared.ts'
@@ -25,6 +27,8 @@ export const LINK_REFUSALS = {
   params: { code: '3209', msg: '短信参数不正确' },
   linkToken: { code: '3210', msg: '链接未绑定该订单' },
   tooLong: { code: '3211', msg: '录入内容过长' },
+  signers: { code: '3212', msg: '签署人不正确' },
+  notPaid: { code: '3213', msg: '订单尚未支付成功' },
 } as const
 
 const TEXT_LIMIT = 2000
@@ -116,12 +120,11 @@ const insertToken = (ctx: HandlerContext) => {
   if (!order) return undefined
   const token = text(ctx.body.token)
   const business = text(ctx.body.bssinussType)
-  // a signing link signs for the roles its stored link names, unless the body names them
-  const signers = Array.isArray(ctx.body.signers)
-    ? ctx.body.signers.map(text).filter(Boolean)
-    : business === 'sign'
-      ? (linkSigners(ctx.world, token) ?? undefined)
-      : undefined
+  // a signing link signs for the roles its stored link names, unless the body names them: the
+  // order's customers only, never the agent
+  const named = Array.isArray(ctx.body.signers) ? ctx.body.signers.map(text) : undefined
+  if (named && !customerSigners(order, named)) return refuse(ctx, LINK_REFUSALS.signers)
+  const signers = named ?? (business === 'sign' ? (linkSigners(ctx.world, token) ?? undefined) : undefined)
   const refused = bindShareToken(findSession(ctx.world, token), {
     agentCode: agent.profile.agentCode,
     orderNo: order.orderNo,
@@ -169,6 +172,20 @@ const faceAuthMsgToWeb = (ctx: HandlerContext) => {
   return ctx.ok(null)
 }
 
+/**
+ * The official-account binding link's own step, after its face check (the gate): the customer of a
+ * paid order is bound to the insurer's WeChat service account, kept on the link's token.
+ */
+const authorizeWff = (ctx: HandlerContext) => {
+  const session = sessionOf(ctx)
+  if (session?.kind !== 'share' || session.business !== 'ispayed') return refuse(ctx, LINK_REFUSALS.token)
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  if (!['02', '03'].includes(contState(order))) return refuse(ctx, LINK_REFUSALS.notPaid)
+  session.officialAccountBoundAt ??= Date.now()
+  return ctx.ok(null, '授权成功')
+}
+
 export const linksFeature: GatewayFeature = {
   endpoints: {
     SHARETOKENDATA: createShareToken,
@@ -177,5 +194,6 @@ export const linksFeature: GatewayFeature = {
     GETINTERLINKINFO: getInterlinkInfo,
     INSERTTOKEN: insertToken,
     FACEAUTHMSGTOWEB: faceAuthMsgToWeb,
+    AUTHORIZEWFF: authorizeWff,
   },
 }

@@ -10,7 +10,7 @@ import { reservedMobile } from '../world/withdrawal.ts'
 import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { actsForSeller, NOT_OWN_AGENT, requireSeller, text } from './shared.ts'
 import { webSmsChecked } from './webSms.ts'
-import { faceMissing, WITHDRAWAL_REFUSALS } from './withdrawal.ts'
+import { WITHDRAWAL_REFUSALS } from './withdrawal.ts'
 
 const NOT_CANCELLED = new Set(['02', '03', '31', '32', '28'])
 
@@ -33,7 +33,6 @@ export function cancelOrWithdraw(
   const session = sessionOf(ctx)!
   const shared = session.kind === 'share'
   if (proven(shared)) {
-    if (faceMissing(ctx)) return ctx.fail(WITHDRAWAL_REFUSALS.noFace.code, WITHDRAWAL_REFUSALS.noFace.msg)
     if (!webSmsChecked(session, reservedMobile(order)))
       return ctx.fail(WITHDRAWAL_REFUSALS.noCode.code, WITHDRAWAL_REFUSALS.noCode.msg)
   }

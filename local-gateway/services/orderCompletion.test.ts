@@ -13,7 +13,12 @@ describe('an order’s completion after submission', () => {
   const { world, signIn, send } = chainEndpointTests('orderCompletion')
 
   const seed = (parties: Record<string, unknown>[] = [{ partyType: '2', mobile: '13605327788' }]) => {
-    const seeded = seedOrder(world(), { step: 'submitted', productCode: 'Z01H0010', agentCode: CHEN, parties })
+    const seeded = seedOrder(world(), {
+      step: 'submitted',
+      productCode: 'Z01H0010',
+      agentCode: CHEN,
+      parties,
+    })
     if (!seeded.ok) throw new Error(seeded.error)
     return findOrder(world(), seeded.order.orderNo)!
   }
@@ -46,7 +51,14 @@ describe('an order’s completion after submission', () => {
     expect(await check()).toMatchObject({ code: '1098', msg: '双录未完成，请到双录系统完成双录操作' })
     switchCompletion(order, { recorded: true })
     expect((await check()).code).toBe('0000')
-    expect(await tasks()).toMatchObject({ tbrmobile: '0', bbrmobile: '0', dataupload: '0', sign: '0', slflag: '0', doublePushFlag: '1' })
+    expect(await tasks()).toMatchObject({
+      tbrmobile: '0',
+      bbrmobile: '0',
+      dataupload: '0',
+      sign: '0',
+      slflag: '0',
+      doublePushFlag: '1',
+    })
     // another agent reads nothing of it
     expect((await send('QUERYINQUIRYTASK', { orderNo: order.orderNo }, signIn(WANG))).code).not.toBe('0000')
   })
@@ -56,7 +68,11 @@ describe('an order’s completion after submission', () => {
     const order = seed()
     const status = async () => (await send('QUERYREALNAME', { orderNo: order.orderNo }, token)).data
     const checkOf = (parttype: string) =>
-      send('DOCHECKREALNAME', { orderNo: order.orderNo, parttype, busSrePcip: '10.0.0.8', busSrePcmac: 'x' }, token)
+      send(
+        'DOCHECKREALNAME',
+        { orderNo: order.orderNo, parttype, busSrePcip: '10.0.0.8', busSrePcmac: 'x' },
+        token,
+      )
 
     world().settings.realNameHours = { from: 0, to: 0 }
     expect((await status()).timerangflag).toBe('2')
@@ -75,10 +91,16 @@ describe('an order’s completion after submission', () => {
       bbrRealAauthentication: '2',
       signflag: '1',
     })
-    expect((await send('CHECKDOREALNAME', { orderNo: order.orderNo }, token)).data).toEqual({ authentication: '0', sign: '1' })
+    expect((await send('CHECKDOREALNAME', { orderNo: order.orderNo }, token)).data).toEqual({
+      authentication: '0',
+      sign: '1',
+    })
     switchCompletion(order, { bbr: { outcome: '0102' } })
     await checkOf('2')
-    expect((await send('CHECKDOREALNAME', { orderNo: order.orderNo }, token)).data).toEqual({ authentication: '1', sign: '1' })
+    expect((await send('CHECKDOREALNAME', { orderNo: order.orderNo }, token)).data).toEqual({
+      authentication: '1',
+      sign: '1',
+    })
     expect((await checkOf('3')).code).toBe('2104')
   })
 
@@ -112,7 +134,9 @@ describe('an order’s completion after submission', () => {
     expect(read.data[0]).toMatchObject({ certValidateEndDate: '9999-01-01' })
 
     // the validity's own refusal is mended, but the order must be signed again
-    expect((await send('DOCHECKREALNAME', { orderNo: order.orderNo, parttype: '1' }, token)).code).toBe('0102')
+    expect((await send('DOCHECKREALNAME', { orderNo: order.orderNo, parttype: '1' }, token)).code).toBe(
+      '0102',
+    )
     const status = (await send('QUERYREALNAME', { orderNo: order.orderNo }, token)).data
     expect(status).toMatchObject({ signflag: '2', signfinish: '0' })
     expect((await send('CHECKDOREALNAME', { orderNo: order.orderNo }, token)).data.sign).toBe('0')

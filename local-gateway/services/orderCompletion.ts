@@ -91,7 +91,10 @@ const doCheckRealName = (ctx: HandlerContext) => {
 const submitRealName = (ctx: HandlerContext) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
-  return ctx.ok({ authentication: flag(realNameDone(order), '1', '0'), sign: flag(resignDone(order), '1', '0') })
+  return ctx.ok({
+    authentication: flag(realNameDone(order), '1', '0'),
+    sign: flag(resignDone(order), '1', '0'),
+  })
 }
 
 const updateCertificate = (ctx: HandlerContext) => {

@@ -156,7 +156,8 @@ export function registerOrderControl(app: FastifyInstance, worlds: Worlds): void
       if (!order) return reply.code(404).send({ error: 'no such order' })
       const raw = jsonFields(request).answer
       const answer = raw === null ? null : underwritingAnswerOf(raw)
-      if (raw !== null && !answer) return reply.code(400).send({ error: 'answer: { code, msg, data } or null' })
+      if (raw !== null && !answer)
+        return reply.code(400).send({ error: 'answer: { code, msg, data } or null' })
       switchTaskAnswer(order, answer)
       return { ok: true, answer }
     },

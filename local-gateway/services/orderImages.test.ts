@@ -1,11 +1,13 @@
+import { collected } from '../collected.ts'
+import { jpegDataUrl, pngDataUrl, testJpeg, testPng } from '../testImages.ts'
 import { describe, expect, it } from 'vitest'
-import { chainEndpointTests } from '../testing.ts'
+import { chainEndpointTests, controlApi } from '../testing.ts'
 import { endpointPath } from '../registry.ts'
 import { WORLD_HEADER } from '../worlds.ts'
 import { seedOrder, SEED_PARTIES } from '../world/orderSeeds.ts'
 import { bindShareToken } from '../world/links.ts'
 import { issueShareToken } from '../world/sessions.ts'
-import { switchMaterials } from '../world/orderImages.ts'
+import { addImage, switchMaterials } from '../world/orderImages.ts'
 import { findOrder } from '../world/orders.ts'
 import { MISSING_IDENTITY_IMAGES } from './completionTasks.ts'
 
@@ -13,10 +15,17 @@ const WANG = '3702000101'
 const CHEN = '3702000505'
 const HOLDER = String(SEED_PARTIES[0].certificateNum)
 const INSURED = String(SEED_PARTIES[1].certificateNum)
-const JPEG = 'data:image/jpeg;base64,' + Buffer.from('\xff\xd8\xff jpeg bytes').toString('base64')
+const JPEG = jpegDataUrl()
+
+/** A PNG whose header says it is 0 pixels wide. */
+function zeroWidthPng(): Buffer {
+  const png = Buffer.from(testPng())
+  png.writeUInt32BE(0, 16)
+  return png
+}
 
 describe('materials upload', () => {
-  const { world, signIn, send, url, worldKey } = chainEndpointTests('order-images')
+  const { world, signIn, send, url, worldKey, gateway } = chainEndpointTests('order-images')
 
   const seed = (agentCode = WANG, parties?: Record<string, unknown>[]) => {
     const seeded = seedOrder(world(), { step: 'parties', productCode: 'Z01H0010', agentCode, parties })
@@ -93,6 +102,23 @@ describe('materials upload', () => {
     ['an unknown kind', { attachType: 'UA999' }, '3301'],
     ['no data URL', { imgurl: 'https://example.com/a.jpg' }, '3302'],
     ['a GIF', { imgurl: 'data:image/gif;base64,R0lGOD' }, '3302'],
+    [
+      'an HTML page labelled PNG',
+      { imgurl: 'data:image/png;base64,' + btoa('<html><script>1</script>') },
+      '3302',
+    ],
+    ['a PNG labelled JPEG', { imgurl: 'data:image/jpeg;base64,' + testPng().toString('base64') }, '3302'],
+    ['PNG bytes of no width', { imgurl: pngDataUrl(zeroWidthPng()) }, '3302'],
+    [
+      'a JPEG start without a frame',
+      { imgurl: 'data:image/jpeg;base64,' + btoa('\xff\xd8\xff\xd9') },
+      '3302',
+    ],
+    [
+      'a JPEG bank card as PNG',
+      { attachType: 'UA013', partyType: '', partyId: '', imgurl: pngDataUrl() },
+      '3310',
+    ],
     ['a party of no order', { partyId: '110101199001011234' }, '3304'],
     ['a policyholder column with the insured', { partyId: INSURED }, '3304'],
   ])('refuses an upload of %s', async (_label, fields, code) => {
@@ -100,6 +126,59 @@ describe('materials upload', () => {
     const orderNo = seed()
     expect((await upload(agent, orderNo, fields)).code).toBe(code)
     expect(findOrder(world(), orderNo)!.materials?.images ?? []).toEqual([])
+  })
+
+  it.each([
+    ['a PNG', pngDataUrl()],
+    ['a JPEG', jpegDataUrl(testJpeg(1200, 1600))],
+  ])('keeps %s by its bytes', async (_label, imgurl) => {
+    const agent = signIn(WANG)
+    expect((await upload(agent, seed(), { imgurl })).code).toBe('0000')
+  })
+
+  it("bounds the bytes of an order's images and of the whole world's", async () => {
+    const agent = signIn(WANG)
+    const orderNo = seed()
+    const nearlyMegabyte = jpegDataUrl(testJpeg(800, 600, 1_000_000))
+    const answers: string[] = []
+    for (let i = 0; i < 21; i++) answers.push((await upload(agent, orderNo, { imgurl: nearlyMegabyte })).code)
+    expect(answers.slice(0, 20).every((c) => c === '0000')).toBe(true)
+    expect(answers[20]).toBe('3311')
+    expect(findOrder(world(), orderNo)!.materials!.images).toHaveLength(20)
+    // other orders of the world fill the rest of its room
+    for (let n = 0; n < 2; n++) {
+      const other = findOrder(world(), seed())!
+      for (let i = 0; i < 20; i++)
+        addImage(other, {
+          attachPath: nearlyMegabyte,
+          attachType: 'UA099',
+          partyType: '',
+          partyid: '',
+          type: '99',
+          sfmh: '0',
+          bankno: '',
+        })
+    }
+    const fourth = seed()
+    for (let i = 0; i < 7; i++)
+      expect((await upload(agent, fourth, { imgurl: nearlyMegabyte })).code).toBe('0000')
+    expect((await upload(agent, fourth, { imgurl: nearlyMegabyte })).code).toBe('3312')
+    // some 50 MB go over the wire here
+  }, 60_000)
+
+  it('frees what a world held once it is reset or dropped', async () => {
+    const agent = signIn(WANG)
+    const orderNo = seed()
+    const imgurl = jpegDataUrl(testJpeg(800, 600, 1_000_000))
+    for (let i = 0; i < 10; i++) expect((await upload(agent, orderNo, { imgurl })).code).toBe('0000')
+    const held = new WeakRef(world())
+    const control = controlApi(gateway)
+    expect((await control.post('/__control/reset', {}, { [WORLD_HEADER]: worldKey() })).status).toBe(200)
+    await collected(held)
+    const dropped = new WeakRef(world())
+    await upload(signIn(WANG), seed(), { imgurl })
+    expect((await control.del('/__control/world', { [WORLD_HEADER]: worldKey() })).status).toBe(200)
+    await collected(dropped)
   })
 
   it('refuses an image over 1 MB', async () => {

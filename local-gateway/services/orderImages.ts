@@ -10,6 +10,7 @@ import {
   addImage,
   ATTACH_TYPES,
   identityImagesComplete,
+  imageRefusal,
   imageOrderNo,
   markUploadSkipped,
   MAX_IMAGE_BYTES,
@@ -20,6 +21,7 @@ import {
 } from '../world/orderImages.ts'
 import { findOrder, orderStep, partiesOf, type OrderRecord } from '../world/orders.ts'
 import { findProduct } from '../world/products.ts'
+import { base64Bytes, dataUrlImage } from './imageBytes.ts'
 import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { text } from './shared.ts'
 
@@ -30,6 +32,8 @@ export const IMAGE_REFUSALS = {
   tooLarge: { code: '3303', msg: '图片不能超过1MB' },
   party: { code: '3304', msg: '该客户不属于此订单' },
   full: { code: '3305', msg: '该订单影像数量已达上限' },
+  orderBytes: { code: '3311', msg: '该订单影像总大小已达上限' },
+  worldBytes: { code: '3312', msg: '影像存储空间不足，请稍后再试' },
   noImage: { code: '3306', msg: '未查询到该影像' },
   incomplete: { code: '3307', msg: '请上传完整的证件正反面影像' },
   tooLong: { code: '3308', msg: '录入内容过长' },
@@ -40,7 +44,6 @@ export const IMAGE_REFUSALS = {
 type Refusal = (typeof IMAGE_REFUSALS)[keyof typeof IMAGE_REFUSALS]
 const refuse = (ctx: HandlerContext, refusal: Refusal) => ctx.fail(refusal.code, refusal.msg)
 
-const DATA_URL = /^data:image\/(jpeg|jpg|png);base64,([A-Za-z0-9+/]+={0,2})$/
 const PARTY_TYPES = new Set(['', '1', '2', '3', '6', '7'])
 
 const queryImages = (ctx: HandlerContext) => {
@@ -67,18 +70,22 @@ const uploadImage = (ctx: HandlerContext) => {
   if (!order) return undefined
   const attachType = text(ctx.body.attachType)
   if (!(ATTACH_TYPES as readonly string[]).includes(attachType)) return refuse(ctx, IMAGE_REFUSALS.attachType)
-  const match = DATA_URL.exec(text(ctx.body.imgurl))
+  const imgurl = text(ctx.body.imgurl)
+  if (base64Bytes(imgurl) > MAX_IMAGE_BYTES) return refuse(ctx, IMAGE_REFUSALS.tooLarge)
+  // the bytes decide, not the data address's label
+  const picture = dataUrlImage(imgurl)
+  if (!picture) return refuse(ctx, IMAGE_REFUSALS.image)
   // a bank card is kept as the JPEG the card camera takes
-  if (!match) return refuse(ctx, IMAGE_REFUSALS.image)
-  if (attachType === 'UA013' && match[1] === 'png') return refuse(ctx, IMAGE_REFUSALS.bankImage)
-  if (Buffer.byteLength(match[2], 'base64') > MAX_IMAGE_BYTES) return refuse(ctx, IMAGE_REFUSALS.tooLarge)
+  if (attachType === 'UA013' && picture.kind === 'png') return refuse(ctx, IMAGE_REFUSALS.bankImage)
   const partyType = text(ctx.body.partyType)
   const partyid = text(ctx.body.partyId)
   if (!partyOk(order, attachType, partyType, partyid)) return refuse(ctx, IMAGE_REFUSALS.party)
   const type = text(ctx.body.type) || '99'
   if (type.length > 4) return refuse(ctx, IMAGE_REFUSALS.tooLong)
+  const bound = imageRefusal(order, picture.bytes, ctx.world.orders.list)
+  if (bound) return refuse(ctx, IMAGE_REFUSALS[bound === 'count' ? 'full' : bound])
   const stored = addImage(order, {
-    attachPath: text(ctx.body.imgurl),
+    attachPath: imgurl,
     attachType,
     partyType,
     partyid,

@@ -146,7 +146,11 @@ describe('the order life cycle and the order pages’ endpoints', () => {
     expect(contState(unsigned)).toBe('29')
     expect(startPayment(world(), unsigned, { channel: '中国工商银行' })).toMatchObject(PAY_REFUSALS.unsigned)
     // a seed at "submitted" went through the signing step itself: it pays without any switch
-    const signed = seedOrder(world(), { step: 'submitted', productCode: 'Z01H0010', agentCode: FIXTURE_AGENT })
+    const signed = seedOrder(world(), {
+      step: 'submitted',
+      productCode: 'Z01H0010',
+      agentCode: FIXTURE_AGENT,
+    })
     const signedOrder = signed.ok ? findOrder(world(), signed.order.orderNo)! : ({} as OrderRecord)
     expect(startPayment(world(), signedOrder, { channel: '中国工商银行' })).toMatchObject({ ok: true })
     // a group-business order is never signed: its parties' passed face checks stand for it

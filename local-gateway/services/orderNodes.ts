@@ -4,7 +4,8 @@
 // `DELETEORDERCONTINUE`) and the documents of its prompt book (`GETINSURANCEANDPRODUCTDOC`).
 import type { HandlerContext } from '../protocol.ts'
 import { deleteSnapshot, snapshotsOf } from '../world/documents.ts'
-import { hasForeigner, nodeConfiguration, nodeRecords, savedPages } from '../world/orderNodes.ts'
+import { nodeConfiguration, nodeRecords, savedPages } from '../world/orderNodes.ts'
+import { hasForeigner } from '../world/submission.ts'
 import { closed } from '../world/orders.ts'
 import { findProduct } from '../world/products.ts'
 import { setupOf } from '../world/signing.ts'
@@ -52,7 +53,10 @@ const promptBookDocuments = (ctx: HandlerContext) => {
   const product = findProduct(ctx.world, order.productCode)
   return ctx.ok([
     { docType: 'TBTSS', docName: '人身保险投保提示书' },
-    { docType: product?.item.mainRiskCode ?? order.productCode, docName: `${product?.item.productName ?? ''}条款` },
+    {
+      docType: product?.item.mainRiskCode ?? order.productCode,
+      docName: `${product?.item.productName ?? ''}条款`,
+    },
   ])
 }
 

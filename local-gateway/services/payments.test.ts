@@ -5,7 +5,8 @@ import { endpointPath } from '../registry.ts'
 import { chainEndpointTests } from '../testing.ts'
 import { FIXTURE_AGENT, OTHER_FIXTURE_AGENT } from '../world/orderFixtures.ts'
 import { contState, settlePayment, switchPayment } from '../world/orderLifecycle.ts'
-import { partiesOf, type OrderRecord } from '../world/orders.ts'
+import { findOrder, markSubmitted, partiesOf, type OrderRecord } from '../world/orders.ts'
+import { seedOrder } from '../world/orderSeeds.ts'
 import { recordFaceOutcome } from '../world/faceService.ts'
 import { FACE_THRESHOLD } from '../world/cashier.ts'
 import { scanWaitOf } from '../world/qrPayments.ts'
@@ -121,6 +122,94 @@ describe('the first premium’s payment endpoints', () => {
     expect(again).toMatchObject({ code: '0000', data: '微信' })
     scanWaitOf(world(), orderNo)!.issuedAt -= QR_LIFETIME_MS + 1000
     expect(await query(orderNo, token)).toMatchObject({ code: '1111', msg: QR_EXPIRED })
+  })
+
+  /** A submitted order whose signing step is still open, its accounts chosen. */
+  const unsigned = (bankCode: string, bankName: string): OrderRecord => {
+    const seeded = seedOrder(world(), { step: 'parties', productCode: 'Z01H0010', agentCode: FIXTURE_AGENT })
+    if (!seeded.ok) throw new Error(seeded.error)
+    const order = findOrder(world(), seeded.order.orderNo)!
+    markSubmitted(order)
+    cashierOf(order).accounts = accounts(bankCode, bankName)
+    return order
+  }
+
+  it.each<
+    [string, string, string, (orderNo: string, token: string) => Promise<{ code: string; msg: string }>]
+  >([
+    ['a deduction', '0101', '中国工商银行', (orderNo, token) => sealed('DOBANKPAYMENT', { orderNo }, token)],
+    [
+      'a WeChat QR code',
+      'wxpay',
+      '微信支付',
+      (orderNo, token) => sealed('DOWEIZFBPAYMENT', { orderNo, payType: '1' }, token),
+    ],
+    [
+      'an Alipay QR code',
+      'alipay',
+      '支付宝',
+      (orderNo, token) => sealed('DOWEIZFBPAYMENT', { orderNo, payType: '2' }, token),
+    ],
+    [
+      'paying again by the bank',
+      '0101',
+      '中国工商银行',
+      (orderNo, token) => send('PAYAGAIN', { orderNo }, token, true),
+    ],
+    [
+      'paying again by WeChat',
+      'wxpay',
+      '微信支付',
+      (orderNo, token) => send('PAYAGAIN', { orderNo }, token, true),
+    ],
+    [
+      'a batch',
+      '0101',
+      '中国工商银行',
+      (orderNo, token) => send('DOBATCHPAY', { orderList: [orderNo] }, token, true),
+    ],
+  ])(
+    'one payability check: %s of an unsigned order starts nothing',
+    async (_label, bankCode, bankName, start) => {
+      const token = signIn(FIXTURE_AGENT)
+      const order = unsigned(bankCode, bankName)
+      const answer = await start(order.orderNo, token)
+      expect(answer.code).not.toBe('0000')
+      expect(answer.msg).toContain('订单尚未完成签名或核保')
+      expect(scanWaitOf(world(), order.orderNo)).toBeUndefined()
+      expect(await query(order.orderNo, token)).toMatchObject(PAYMENT_REFUSALS.notStarted)
+      expect(contState(order)).toBe('29')
+    },
+  )
+
+  it('starts one of 21 concurrent payments, and never both a payment and a cancellation', async () => {
+    const token = signIn(FIXTURE_AGENT)
+    const order = payable()
+    cashierOf(order).accounts = accounts('0101', '中国工商银行')
+    switchPayment(order, { outcome: 'issued', delayMs: 600_000 })
+    const answers = await Promise.all(
+      // each its own body, so none is taken for a replay of another
+      Array.from({ length: 21 }, (_, n) =>
+        sealed('DOBANKPAYMENT', { orderNo: order.orderNo, n: String(n) }, token),
+      ),
+    )
+    expect(answers.filter((a) => a.code === '0000')).toHaveLength(1)
+    expect(contState(order)).toBe('31')
+
+    const other = world().orders.list.find(
+      (o) =>
+        o !== order &&
+        o.agentCode === FIXTURE_AGENT &&
+        contState(o) === '29' &&
+        !o.productCode.includes('TD'),
+    )!
+    cashierOf(other).accounts = accounts('0101', '中国工商银行')
+    const [paid, cancelled] = await Promise.all([
+      sealed('DOBANKPAYMENT', { orderNo: other.orderNo }, token),
+      send('CANCELLATIONOFPOLICY', { orderNo: other.orderNo, agentCode: FIXTURE_AGENT }, token),
+    ])
+    expect([paid.code, cancelled.code].filter((c) => c === '0000')).toHaveLength(1)
+    expect(['31', '27']).toContain(contState(other))
   })
 
   it('a batch of one policyholder: its total, one deduction for all, each order’s status', async () => {

@@ -9,13 +9,13 @@ import QRCode from 'qrcode'
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import type { World } from '../world/index.ts'
-import { contState, payResult, settleIfDue, startPayment } from '../world/orderLifecycle.ts'
+import { contState, paymentRefusal, payResult, settleIfDue, startPayment } from '../world/orderLifecycle.ts'
 import { applicationNumber, partiesOf, totalPremium, type OrderRecord } from '../world/orders.ts'
 import { findProduct } from '../world/products.ts'
 import { FACE_THRESHOLD } from '../world/cashier.ts'
 import { cashierFacePassed } from './cashierFace.ts'
 import { qrPaymentOf, scanWaitOf, startScanWait, type ScanWait } from '../world/qrPayments.ts'
-import { CASHIER_REFUSALS, checkedAccounts, payable, saverOf, storeAccounts } from './cashier.ts'
+import { checkedAccounts, payable, saverOf, storeAccounts } from './cashier.ts'
 import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { escapeHtml, originOf, text } from './shared.ts'
 
@@ -81,13 +81,11 @@ function pay(ctx: HandlerContext, order: OrderRecord, wallet: boolean) {
     return started.ok ? null : started
   }
   // the same refusals as a deduction, before any code is shown
-  const state = contState(order)
-  const trial = ['29', '30'].includes(state) ? missingStep(ctx.world, order) : null
-  if (trial) return { ok: false as const, ...trial, data: '' }
-  if (!['29', '30'].includes(state)) {
-    const refused = startPayment(ctx.world, order, { channel }, null)
-    return refused.ok ? null : refused
-  }
+  const refused = paymentRefusal(
+    order,
+    ['29', '30'].includes(contState(order)) ? missingStep(ctx.world, order) : null,
+  )
+  if (refused) return refused
   startScanWait(ctx.world, order.orderNo, channel || '微信', randomBytes(16).toString('hex'))
   return null
 }
@@ -113,7 +111,6 @@ const payAgain = (ctx: HandlerContext) => {
   // newly chosen accounts are kept first; a paid or paying order is refused by the payment itself
   if (text(ctx.body.accBankCode) && payable(order)) {
     const saver = saverOf(ctx)
-    if (!saver) return ctx.fail(CASHIER_REFUSALS.phoneCheck.code, CASHIER_REFUSALS.phoneCheck.msg)
     const accounts = checkedAccounts(ctx, order)
     if (!('accno' in accounts)) return accounts
     storeAccounts(order, accounts, saver.byCustomer)

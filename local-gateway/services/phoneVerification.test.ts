@@ -60,13 +60,61 @@ describe('phone verification and order parties', () => {
     expect((await sms('/sms/checkAuthCode', { mobile: '13800001111', authCode: code }, other)).code).toBe(
       '1004',
     )
-    for (let i = 0; i < 4; i++)
+    // another session's try counted nothing against this code: five of its own kill it
+    for (let i = 0; i < 5; i++)
       await sms('/sms/checkAuthCode', { mobile: '13800001111', authCode: 'x' }, token)
     expect((await sms('/sms/checkAuthCode', { mobile: '13800001111', authCode: code }, token)).code).toBe(
       '1004',
     )
     expect((await sms('/sms/sendAuthCode', { mobile: '13800001111', type: '9' }, token)).code).toBe('1022')
     expect((await sms('/sms/sendAuthCode', { mobile: '13800001111', type: '1' }, '')).status).toBe(401)
+  })
+
+  const AGENT_PHONE = '13853201234'
+  const send = (mobile: string, token: string) => sms('/sms/sendAuthCode', { mobile, type: '1' }, token)
+  const check = (mobile: string, authCode: string, token: string) =>
+    sms('/sms/checkAuthCode', { mobile, authCode }, token)
+
+  it.each<[string, (customer: string, mobile: string) => Promise<unknown>]>([
+    [
+      "another sender's five wrong tries",
+      async (_customer, mobile) => {
+        const other = signIn(LI)
+        for (let i = 0; i < 5; i++) await check(mobile, '000000', other)
+      },
+    ],
+    [
+      "another sender's resend",
+      async (_customer, mobile) => {
+        expect((await send(mobile, signIn(LI))).code).toBe('0000')
+      },
+    ],
+    [
+      "another sender's right code for its own binding",
+      async (_customer, mobile) => {
+        const other = signIn(LI)
+        await send(mobile, other)
+        expect((await check(mobile, lastCode(mobile), other)).code).toBe('0000')
+      },
+    ],
+  ])("a customer's live code holds after %s", async (_label, meanwhile) => {
+    world().settings.smsResendMs = 0
+    const { share } = sharedOrder()
+    expect((await send(HOLDER_MOBILE, share.token)).code).toBe('0000')
+    const code = lastCode(HOLDER_MOBILE)
+    await meanwhile(share.token, HOLDER_MOBILE)
+    expect((await check(HOLDER_MOBILE, code, share.token)).code).toBe('0000')
+    expect(smsVerified(world().sessions.get(share.token)!)).toBe(true)
+  })
+
+  it("keeps each sender's hourly count its own: another's ten sends leave the phone's login SMS", async () => {
+    world().settings.smsResendMs = 0
+    const other = signIn(LI)
+    for (let i = 0; i < 10; i++) expect((await send(AGENT_PHONE, other)).code).toBe('0000')
+    expect((await send(AGENT_PHONE, other)).code).toBe('1014')
+    const login = await call('unifyauthfield', '/login/sendSms', { phone: AGENT_PHONE, type: 'login' })
+    expect(login.code).toBe('0000')
+    expect(world().smsOutbox.at(-1)).toMatchObject({ phone: AGENT_PHONE, purpose: 'login' })
   })
 
   it("lists an order's parties by type, and refuses another agent's order", async () => {

@@ -7,7 +7,8 @@ import { SESSION_EXPIRED, sessionOf } from '../requestChecks.ts'
 import { checkSmsCode, sendSmsCode } from './smsCodes.ts'
 import { findSession } from '../world/sessions.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
-import { signerMobiles } from '../world/signing.ts'
+import { signerPhones } from '../world/signing.ts'
+import type { Session } from '../world/frame.ts'
 import { text } from './shared.ts'
 
 export const AUTH_PURPOSE = 'authCode'
@@ -24,12 +25,15 @@ function sessionFor(ctx: HandlerContext) {
 const binding = (session: { kind: string; token: string; orderNo?: string }) =>
   session.kind === 'share' ? { token: session.token, orderNo: session.orderNo } : { token: session.token }
 
-/** The phones a customer's token may have a code sent to: the policyholder's; for a signing link every signer's the order holds. */
-function reservedMobiles(ctx: HandlerContext, session: { orderNo?: string; business?: unknown }): string[] {
+/**
+ * The phones a customer's token may have a code sent to: the policyholder's; for a signing link only
+ * the phones of the signers whose slots it signs.
+ */
+function reservedMobiles(ctx: HandlerContext, session: Session): string[] {
   const order = findOrder(ctx.world, session.orderNo)
   if (!order) return []
-  const holder = text(partiesOf(order, '1')[0]?.mobile)
-  return session.business === 'sign' ? [holder, ...signerMobiles(order)].filter(Boolean) : [holder]
+  if (session.business === 'sign') return signerPhones(order, session.signers)
+  return [text(partiesOf(order, '1')[0]?.mobile)].filter(Boolean)
 }
 
 function sendAuthCode(ctx: HandlerContext) {
@@ -61,14 +65,7 @@ function checkAuthCode(ctx: HandlerContext) {
 export const verifiedBy = (session: Record<string, unknown>): string[] =>
   Array.isArray(session.verifiedMobiles) ? session.verifiedMobiles.filter((m) => typeof m === 'string') : []
 
-/** Whether the share token passed the SMS check for its order. */
-export function smsVerified(session: {
-  kind: string
-  orderNo?: string
-  smsVerifiedOrderNo?: unknown
-}): boolean {
-  return session.kind === 'share' && !!session.orderNo && session.smsVerifiedOrderNo === session.orderNo
-}
+export { smsVerified } from '../world/links.ts'
 
 export const phoneVerificationFeature: GatewayFeature = {
   endpoints: { SENDAUTHCODE: sendAuthCode, CHECKAUTHCODE: checkAuthCode },

@@ -56,7 +56,9 @@ describe('plan-book signature', () => {
     const before = new Uint8Array(await (await pdf('/planbook/PB2026000001.pdf', token)).arrayBuffer())
     expect(new TextDecoder().decode(before.slice(0, 5))).toBe('%PDF-')
     expect(await post('SignInfo/saveSignInfo', signature(), token)).toMatchObject({ code: '0000' })
-    expect(await post('PlanBook/createPlanBookPDF', { planBookId: 'PB2026000001', muban: 'PM01' }, token)).toMatchObject({ code: '0000' })
+    expect(
+      await post('PlanBook/createPlanBookPDF', { planBookId: 'PB2026000001', muban: 'PM01' }, token),
+    ).toMatchObject({ code: '0000' })
     const res = await pdf('/planbook/PB2026000001.pdf', token)
     expect(res.headers.get('content-type')).toBe('application/pdf')
     const after = new Uint8Array(await res.arrayBuffer())
@@ -71,22 +73,36 @@ describe('plan-book signature', () => {
     ['another signer', { signName: '李四' }, '签名人与投保人不一致'],
     ['a plan book not to be signed', { orderNo: 'PB2026000002', signName: '李四' }, '该建议书无需签名'],
   ])('refuses a save with %s', async (_n, extra, msg) => {
-    expect(await post('SignInfo/saveSignInfo', signature(extra), signIn(WANG))).toMatchObject({ code: '1111', msg })
+    expect(await post('SignInfo/saveSignInfo', signature(extra), signIn(WANG))).toMatchObject({
+      code: '1111',
+      msg,
+    })
   })
 
   it('refuses a merge before a signature or with another template', async () => {
     const token = signIn(WANG)
-    expect(await post('PlanBook/createPlanBookPDF', { planBookId: 'PB2026000001', muban: 'PM01' }, token)).toMatchObject({ code: '1111' })
-    expect(await post('PlanBook/createPlanBookPDF', { planBookId: 'PB2026000004', muban: 'PM99' }, token)).toMatchObject({ code: '1111' })
+    expect(
+      await post('PlanBook/createPlanBookPDF', { planBookId: 'PB2026000001', muban: 'PM01' }, token),
+    ).toMatchObject({ code: '1111' })
+    expect(
+      await post('PlanBook/createPlanBookPDF', { planBookId: 'PB2026000004', muban: 'PM99' }, token),
+    ).toMatchObject({ code: '1111' })
   })
 
   it('refuses writes and files without the plan book agent token, and paths outside its files', async () => {
     expect((await post('SignInfo/saveSignInfo', signature(), null)).status).toBe(401)
     expect(await post('SignInfo/saveSignInfo', signature(), signIn(LI))).toMatchObject({ code: '1011' })
-    expect(await post('SignInfo/getSignInfo', { planBookId: 'PB2026000001' }, signIn(LI))).toMatchObject({ code: '1011' })
+    expect(await post('SignInfo/getSignInfo', { planBookId: 'PB2026000001' }, signIn(LI))).toMatchObject({
+      code: '1011',
+    })
     expect((await pdf('/planbook/PB2026000001.pdf', null)).status).toBe(401)
     expect((await pdf('/planbook/PB2026000003.pdf', signIn(WANG))).status).toBe(403)
-    for (const path of ['/planbook/..%2F..%2Fpackage.json', '/planbook/PB2026000001.txt', '/other/PB2026000001.pdf', '/planbook/PB9.pdf'])
+    for (const path of [
+      '/planbook/..%2F..%2Fpackage.json',
+      '/planbook/PB2026000001.txt',
+      '/other/PB2026000001.pdf',
+      '/planbook/PB9.pdf',
+    ])
       expect((await pdf(path, signIn(WANG))).status).toBe(404)
   })
 })

@@ -6,9 +6,9 @@ import type { GatewayFeature } from '../feature.ts'
 import { servesFolder } from '../dispatch.ts'
 import { mergeSignature, planBookFile, unsignedPlanBookPdf, type PlanBook } from '../world/planBooks.ts'
 import { requireSeller, text } from './shared.ts'
+import { base64Image } from './imageBytes.ts'
 
 export const REFUSED = '1111'
-const PNG_MAGIC = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]
 
 type Access = { book: PlanBook } | { code: string; msg: string; status: number }
 
@@ -17,7 +17,8 @@ function planBookAccess(ctx: HandlerContext, planBookId: string): Access | null 
   if (!seller) return null
   const book = ctx.world.documents.planBooks.find((b) => b.planBookId === planBookId)
   if (!book) return { code: '1001', msg: '未查询到建议书', status: 404 }
-  if (book.agentCode !== seller.profile.agentCode) return { code: '1011', msg: '无权访问该建议书', status: 403 }
+  if (book.agentCode !== seller.profile.agentCode)
+    return { code: '1011', msg: '无权访问该建议书', status: 403 }
   return { book }
 }
 
@@ -32,9 +33,7 @@ const onPlanBook =
 
 /** The PNG bytes of an unprefixed base64 text, or null. */
 export function pngBytes(base64: string): Uint8Array | null {
-  if (!base64 || !/^[A-Za-z0-9+/]+={0,2}$/.test(base64)) return null
-  const bytes = new Uint8Array(Buffer.from(base64, 'base64'))
-  return PNG_MAGIC.every((b, i) => bytes[i] === b) ? bytes : null
+  return base64Image(base64)?.kind === 'png' ? new Uint8Array(Buffer.from(base64, 'base64')) : null
 }
 
 const signInfo = onPlanBook('planBookId', (ctx, book) =>
@@ -94,7 +93,10 @@ const profile = async (ctx: HandlerContext) => {
     return ctx.fail(access.code, access.msg)
   }
   const bytes = access.book.signedPdf ?? (await unsignedPlanBookPdf(access.book))
-  ctx.reply.header('content-type', 'application/pdf').header('cache-control', 'no-store').send(Buffer.from(bytes))
+  ctx.reply
+    .header('content-type', 'application/pdf')
+    .header('cache-control', 'no-store')
+    .send(Buffer.from(bytes))
   return undefined
 }
 

@@ -82,9 +82,9 @@ describe('poster endpoints', () => {
       `${url()}/posterFiles/poster-A101.png`,
     ])
     expect((await send('DOWNLOADACTIVEPOSTERS', body(link(LI), '1'), wang, true)).code).toBe('3306')
-    expect((await send('DOWNLOADACTIVEPOSTERS', body('https://elsewhere.example/x', '1'), wang, true)).code).toBe(
-      '3306',
-    )
+    expect(
+      (await send('DOWNLOADACTIVEPOSTERS', body('https://elsewhere.example/x', '1'), wang, true)).code,
+    ).toBe('3306')
     expect((await send('DOWNLOADACTIVEPOSTERS', body('', '0', ['A201']), wang, true)).code).toBe('0000')
   })
 })

@@ -61,7 +61,9 @@ describe('the payment ways of named orders', () => {
 
   it('come with the orders’ policyholder and their premiums together', async () => {
     const token = signIn(WANG)
-    const seeded = [0, 1].map(() => seedOrder(world(), { step: 'submitted', productCode: 'Z01H0025', agentCode: WANG }))
+    const seeded = [0, 1].map(() =>
+      seedOrder(world(), { step: 'submitted', productCode: 'Z01H0025', agentCode: WANG }),
+    )
     const [a, b] = seeded.map((s) => {
       if (!s.ok) throw new Error(s.error)
       return s.order

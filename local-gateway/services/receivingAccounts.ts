@@ -30,7 +30,11 @@ const bankInfo = (ctx: HandlerContext) => {
   const orders = (ctx.body.orderList as unknown[]).map((o) => reachOrder(ctx, text(o)))
   if (orders.some((o) => !o)) return undefined
   const cents = orders.reduce((sum, o) => sum + Math.round(Number(totalPremium(o!)) * 100), 0)
-  return ctx.ok({ bankInfo, accname: text(partiesOf(orders[0]!, '1')[0]?.name), amt: (cents / 100).toFixed(2) })
+  return ctx.ok({
+    bankInfo,
+    accname: text(partiesOf(orders[0]!, '1')[0]?.name),
+    amt: (cents / 100).toFixed(2),
+  })
 }
 
 const saveAccount = (ctx: HandlerContext) => {

@@ -24,7 +24,11 @@ describe('insuring again after a withdrawal', () => {
     expect(answer.code).toBe('0000')
     const copy = findOrder(world(), answer.data.orderNo)!
     expect(copy.orderNo).not.toBe(withdrawn.orderNo)
-    expect([orderStep(copy), copy.agentCode, copy.productCode]).toEqual(['parties', WANG, withdrawn.productCode])
+    expect([orderStep(copy), copy.agentCode, copy.productCode]).toEqual([
+      'parties',
+      WANG,
+      withdrawn.productCode,
+    ])
     expect(copy.parties.map((p) => [p.partyType, p.name, p.orderNo])).toEqual(
       withdrawn.parties.map((p) => [p.partyType, p.name, copy.orderNo]),
     )

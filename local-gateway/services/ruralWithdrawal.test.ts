@@ -28,7 +28,11 @@ describe('rural construction withdrawal', () => {
     const answer = await info(applicationNumber(direct), RURAL, signIn(RURAL))
     expect(answer).toMatchObject({
       code: '0000',
-      data: { orderType: '1', policyHolderMobile: reservedMobile(direct), insuranceNo: applicationNumber(direct) },
+      data: {
+        orderType: '1',
+        policyHolderMobile: reservedMobile(direct),
+        insuranceNo: applicationNumber(direct),
+      },
     })
     const brokered = order(RURAL_BROKER)
     expect((await info(brokered.orderNo, RURAL_BROKER, signIn(RURAL_BROKER))).data.orderType).toBe('2')
@@ -59,11 +63,21 @@ describe('rural construction withdrawal', () => {
     const other = order().orderNo
     const agent = signIn(RURAL)
     const token = (await send('SHARETOKENDATA', { token: agent }, agent)).data as string
-    expect((await send('INSERTTOKEN', { orderNo, token, bssinussType: 'cancle' }, agent, true)).code).toBe('0000')
+    expect((await send('INSERTTOKEN', { orderNo, token, bssinussType: 'cancle' }, agent, true)).code).toBe(
+      '0000',
+    )
     expect((await info(orderNo, RURAL, token)).code).toBe('0000')
     expect((await withdraw(other, token)).status).toBe(403)
     expect((await send('CANCELLATIONOFPOLICY', { orderNo, agentCode: RURAL }, token)).status).toBe(403)
-    const slot = { orderNo, signType: 'tbr', signName: '张三', signData: 'd', imageData: PNG, batchFlag: '2', signFlag: 'CA' }
+    const slot = {
+      orderNo,
+      signType: 'tbr',
+      signName: '张三',
+      signData: 'd',
+      imageData: PNG,
+      batchFlag: '2',
+      signFlag: 'CA',
+    }
     expect((await send('CJSAVESIGNDATA', { ...slot, signPage: 'GTEMP' }, token)).code).not.toBe('0000')
     expect((await send('CJSAVESIGNDATA', { ...slot, signPage: 'CANCEL' }, token)).code).toBe('0000')
     expect((await withdraw(orderNo, token, '客户申请撤单')).code).toBe(WITHDRAWAL_REFUSALS.noCode.code)

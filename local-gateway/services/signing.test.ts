@@ -2,7 +2,7 @@ import { PDFDict, PDFDocument, PDFName } from 'pdf-lib'
 import WebSocket from 'ws'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Gateway } from '../server.ts'
-import { postForm, startApiGateway } from '../testing.ts'
+import { controlApi, passFaceCheck, postForm, startApiGateway } from '../testing.ts'
 import { findAgentByCode, openAgentSession } from '../world/agents.ts'
 import type { World } from '../world/index.ts'
 import { seedOrder, type SigningSeed } from '../world/orderSeeds.ts'
@@ -270,6 +270,130 @@ describe('signing endpoints', () => {
       expect(parties.data[0]).toMatchObject({ guardianMobile: '13705321234' })
     })
 
+    const insertToken = async (orderNo: string, signers: string[]) => {
+      const agent = signIn(WANG)
+      const token = (await call('unifyauthfield', '/login/createShareToken', { token: agent }, agent))
+        .data as string
+      const res = await fetch(`${gw.url}/${SVC}/wx/insertToken`, {
+        method: 'POST',
+        headers: { ...headers, token: agent, 'content-type': 'application/json' },
+        body: JSON.stringify({
+          orderNo,
+          token,
+          bssinussType: 'sign',
+          signers,
+          fCtimeStamp: 'ydzy' + Date.now(),
+        }),
+      })
+      return { code: ((await res.json()) as { code: string }).code, token }
+    }
+    const smsPassed = (token: string, orderNo: string) => {
+      world().sessions.get(token)!.smsVerifiedOrderNo = orderNo
+      return token
+    }
+    const GUARDIAN_PHONE = '13705321234'
+    const HOLDER_PHONE = '13905321478'
+
+    it.each<[string, (orderNo: string) => Promise<string>, string]>([
+      [
+        'no signer set signs nothing',
+        async (o) => save(o, smsPassed(signingToken(o, []), o)).then((r) => r.code),
+        '2126',
+      ],
+      [
+        'a binding without a set signs nothing',
+        async (o) => {
+          const session = issueShareToken(world(), { subject: WANG })
+          bindShareToken(session, { agentCode: WANG, orderNo: o, business: 'sign' })
+          return (await save(o, smsPassed(session.token, o))).code
+        },
+        '2126',
+      ],
+      [
+        'a control-API token with an empty personType signs nothing',
+        async (o) => {
+          const res = await controlApi(gateway).post(
+            `/__control/orders/${o}/share-token`,
+            { business: 'sign', personType: '' },
+            worldHeader(),
+          )
+          const { token } = (await res.json()) as { token: string }
+          return (await save(o, smsPassed(token, o))).code
+        },
+        '2126',
+      ],
+      [
+        "the agent's slot is never a link's",
+        async (o) =>
+          save(o, smsPassed(signingToken(o, ['tbr', 'ywy']), o), { signType: 'ywy' }).then((r) => r.code),
+        '2126',
+      ],
+      [
+        'a slot outside the set',
+        async (o) => save(o, smsPassed(signingToken(o, ['tbr']), o), { signType: 'bbr' }).then((r) => r.code),
+        '2126',
+      ],
+      [
+        'the set’s own slot',
+        async (o) => save(o, smsPassed(signingToken(o, ['tbr']), o)).then((r) => r.code),
+        '0000',
+      ],
+      ['INSERTTOKEN with "ywy" in the set', async (o) => (await insertToken(o, ['tbr', 'ywy'])).code, '3212'],
+      ['INSERTTOKEN with a slot the order lacks', async (o) => (await insertToken(o, ['bbr1'])).code, '3212'],
+      ['INSERTTOKEN with an empty set', async (o) => (await insertToken(o, [])).code, '3212'],
+      [
+        'INSERTTOKEN with the order’s customers',
+        async (o) => (await insertToken(o, ['tbr', 'bbr'])).code,
+        '0000',
+      ],
+      [
+        "the insured's guardian's phone on a policyholder link",
+        async (o) =>
+          (
+            await call(
+              SVC,
+              '/sms/sendAuthCode',
+              { mobile: GUARDIAN_PHONE, type: '3' },
+              signingToken(o, ['tbr']),
+            )
+          ).code,
+        '1021',
+      ],
+      [
+        "the policyholder's phone on an insured's link",
+        async (o) =>
+          (
+            await call(
+              SVC,
+              '/sms/sendAuthCode',
+              { mobile: HOLDER_PHONE, type: '3' },
+              signingToken(o, ['bbr']),
+            )
+          ).code,
+        '1021',
+      ],
+      [
+        "the policyholder's phone on a policyholder link",
+        async (o) =>
+          (
+            await call(
+              SVC,
+              '/sms/sendAuthCode',
+              { mobile: HOLDER_PHONE, type: '3' },
+              signingToken(o, ['tbr']),
+            )
+          ).code,
+        '0000',
+      ],
+    ])('signers fixed by the gateway: %s', async (_label, run, code) => {
+      const { orderNo } = seed({
+        guardians: [{ guardianName: '孙伟', guardianCertificateType: '0', guardianMobile: GUARDIAN_PHONE }],
+      }).order
+      expect(await run(orderNo)).toBe(code)
+      const signed = (findOrder(world(), orderNo)!.signatures ?? []).map((r) => r.signType)
+      expect(signed).toEqual(code === '0000' && _label.includes('slot') ? ['tbr'] : [])
+    })
+
     it('a link stored for a receiver signs only after its face check', async () => {
       const { orderNo } = seed().order
       const share = signingToken(orderNo, ['tbr'])
@@ -278,11 +402,11 @@ describe('signing endpoints', () => {
       addInterlink(world(), {
         orderNo,
         type: 'normalSigntbr',
-        interlinkage: `http://h/h5/#/pages/orvale/authorization/authorization?type=sign&sharetoken=${share}`,
+        interlinkage: `http://h/h5/#/pages/orvale/authorization/authorization?type=sign&personType=tbr&sharetoken=${share}`,
         agentCode: WANG,
       })
       expect(await save(orderNo, share, { signType: 'tbr' })).toMatchObject({ code: '2128' })
-      session.facePassedAt = Date.now()
+      passFaceCheck(world(), session)
       expect(await save(orderNo, share, { signType: 'tbr' })).toMatchObject({ code: '0000' })
     })
 

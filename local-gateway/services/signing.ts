@@ -14,20 +14,19 @@ import {
   type OrderRecord,
   type OrderWrite,
 } from '../world/orders.ts'
-import { smsVerified } from './phoneVerification.ts'
-import { facePassed } from './faceCheck.ts'
-import { isReceiverLinkToken } from '../world/links.ts'
 import {
   AUTHORISATION_LETTER,
   missingSignatures,
   orderDetail,
   signDocuments,
   signerTypes,
+  signsSlot,
   slotIds,
 } from '../world/signing.ts'
 import { saveLetterSignature } from './cashierLetters.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { NO_ORDER, NOT_YOUR_ORDER } from './documents.ts'
+import { base64Bytes, base64Image } from './imageBytes.ts'
 import { requireSeller, text } from './shared.ts'
 import { underwrite } from './underwriting.ts'
 import { contState } from '../world/orderLifecycle.ts'
@@ -45,7 +44,6 @@ export const SIGN_REFUSALS = {
 
 export const SIGNATURE_IMAGE_LIMIT = 200 * 1024
 export const SIGNATURE_SAVED = '签名数据保存成功'
-const PNG_MAGIC = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
 
 /** A field of the body, else of the query (the signing step carries its fields in the address). */
 const field = (ctx: HandlerContext, name: string) => text(ctx.body[name]) || text(ctx.query[name])
@@ -97,27 +95,18 @@ const documents = (ctx: HandlerContext) => {
   return ctx.ok(signDocuments(order))
 }
 
-/** A PNG of at most 200 KB in base64, or null. */
-export function signatureImage(base64: string): Buffer | null {
-  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(base64)) return null
-  const bytes = Buffer.from(base64, 'base64')
-  if (bytes.length > SIGNATURE_IMAGE_LIMIT || !bytes.subarray(0, 8).equals(PNG_MAGIC)) return null
-  return bytes
+/** Whether the base64 text holds a PNG of at most 200 KB. */
+export function signatureImage(base64: string): boolean {
+  if (base64Bytes(base64) > SIGNATURE_IMAGE_LIMIT) return false
+  return base64Image(base64)?.kind === 'png'
 }
 
 const saveSign = (ctx: HandlerContext) => {
   const order = signingOrder(ctx, field(ctx, 'orderNo'))
   if (!order) return undefined
   const session = sessionOf(ctx)!
-  // a customer's link signs only after its SMS check, and only its own signers' slots
-  if (session.kind === 'share' && !smsVerified(session))
-    return ctx.fail(SIGN_REFUSALS.unverified.code, SIGN_REFUSALS.unverified.msg)
-  // a link sent to a receiver signs only after that receiver's face check
-  if (session.kind === 'share' && isReceiverLinkToken(ctx.world, session.token) && !facePassed(session))
-    return ctx.fail(SIGN_REFUSALS.noFace.code, SIGN_REFUSALS.noFace.msg)
-  const signers =
-    session.kind === 'share' && Array.isArray(session.signers) ? (session.signers as string[]) : null
-  if (signers && !signers.includes(field(ctx, 'signType')))
+  // a customer's link signs its own signers' slots only: no set signs nothing, and never the agent's
+  if (session.kind === 'share' && !signsSlot(session.signers, field(ctx, 'signType')))
     return ctx.fail(SIGN_REFUSALS.notYourSlot.code, SIGN_REFUSALS.notYourSlot.msg)
   const signPage = field(ctx, 'signPage')
   const signType = field(ctx, 'signType')

@@ -144,10 +144,16 @@ describe('single signatures', () => {
   it.each([
     ['the policyholder’s letter', () => ({ signPage: 'ZZSQS' }), '0000'],
     ['the letter in another name', () => ({ signPage: 'ZZSQS', signName: '王五' }), '2115'],
-    ['another document', (slots: string[]) => {
-      const [signPage, signType] = slots.find((id) => !id.startsWith('ZZSQS') && id.endsWith('_tbr'))!.split('_')
-      return { signPage, signType }
-    }, '2101'],
+    [
+      'another document',
+      (slots: string[]) => {
+        const [signPage, signType] = slots
+          .find((id) => !id.startsWith('ZZSQS') && id.endsWith('_tbr'))!
+          .split('_')
+        return { signPage, signType }
+      },
+      '2101',
+    ],
   ])('on a submitted order waiting for payment, saves only %s', async (_, fields, code) => {
     const seeded = seedOrder(world(), { step: 'submitted', productCode: 'Z01L0001', agentCode: WANG }) as {
       order: { orderNo: string }

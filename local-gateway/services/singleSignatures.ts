@@ -3,11 +3,9 @@
 // to the order, saves one; the image and datagram are checked as on the signing lists.
 import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
-import { isReceiverLinkToken } from '../world/links.ts'
 import { applicationNumber, partiesOf, saveSignature } from '../world/orders.ts'
 import { CANCEL_SIGN_PAGE, isWithdrawalBusiness, saveCancelSignature } from '../world/withdrawal.ts'
 import { letterSignature } from './cashierLetters.ts'
-import { facePassed } from './faceCheck.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { SIGNATURE_SAVED, SIGN_REFUSALS, signatureImage, signingOrder } from './signing.ts'
 import { text } from './shared.ts'
@@ -29,9 +27,6 @@ const saveSingle = (ctx: HandlerContext) => {
   const order = signingOrder(ctx, text(ctx.body.orderNo))
   if (!order) return undefined
   const session = sessionOf(ctx)!
-  // a link sent to a receiver signs only after that receiver's face check
-  if (session.kind === 'share' && isReceiverLinkToken(ctx.world, session.token) && !facePassed(session))
-    return ctx.fail(SIGN_REFUSALS.noFace.code, SIGN_REFUSALS.noFace.msg)
   const signPage = text(ctx.body.signPage)
   const signType = text(ctx.body.signType)
   const batchFlag = text(ctx.body.batchFlag)

@@ -1,6 +1,7 @@
 // Sending and checking SMS codes for every endpoint that does either: the store and its limits are
 // the world's (world/smsCodes.ts), the outbox the frame's.
 import type { Envelope, HandlerContext } from '../protocol.ts'
+import { sessionOf } from '../requestChecks.ts'
 import { sendSms } from '../world/frame.ts'
 import { SMS_CODE_MSGS, SMS_CODE_REFUSAL, type SmsBinding } from '../world/smsCodes.ts'
 
@@ -23,6 +24,8 @@ export function sendSmsCode(
   const issued = ctx.world.smsCodes.issue(phone, purpose, binding, {
     ttlMs: numberSetting(settings.smsCodeTtlMs) || undefined,
     intervalMs: numberSetting(settings.smsResendMs),
+    // each session that asks counts on its own; a request without one counts as the phone's own
+    sender: binding.token ?? sessionOf(ctx)?.token ?? '',
   })
   if ('refused' in issued) return ctx.fail(SMS_CODE_REFUSAL[issued.refused], SMS_CODE_MSGS[issued.refused])
   const text = message(issued.code)

@@ -3,7 +3,9 @@ import { cipherKeySetting } from '../../config/environments.ts'
 import { createCipher } from '../../src/common/orvale/request/cipher.ts'
 import { endpointPath } from '../registry.ts'
 import type { Gateway } from '../server.ts'
-import { controlApi, postForm, startApiGateway } from '../testing.ts'
+import { controlApi, postForm, postJson, startApiGateway } from '../testing.ts'
+import { testPng } from '../testImages.ts'
+import { signDocuments } from '../world/signing.ts'
 import { findAgentByCode, openAgentSession } from '../world/agents.ts'
 import type { World } from '../world/index.ts'
 import { findOrder } from '../world/orders.ts'
@@ -101,42 +103,120 @@ describe('submission of an order and where its warnings lead', () => {
     },
   )
 
-  it('asks a foreign party’s questionnaire and a survival benefit’s receiving details', async () => {
-    const token = signIn(CHEN)
-    const foreign = (
-      (await (
-        await control.post(
-          '/__control/orders',
-          {
-            step: 'parties',
-            product: 'Z01L0001',
-            agentCode: CHEN,
-            parties: [{ partyType: '2', nationality: 'HK' }],
-          },
-          headers,
-        )
-      ).json()) as { orderNo: string }
-    ).orderNo
-    for (const pageName of ['healthNotification', 'financialInformation'])
-      await send('SAVEHISTORYDATA', { orderNo: foreign, pageName, pagePram: '{}' }, token)
-    expect(await send('ADVANCEINSURE', { orderNo: foreign }, token)).toMatchObject({
-      code: '2116',
-      msg: '请先完善涉外人士问卷',
-    })
-    await send(
-      'SAVEHISTORYDATA',
-      { orderNo: foreign, pageName: 'foreignersQuestionnaire', pagePram: '{}' },
-      token,
+  const sendJson = async (endpoint: string, body: Record<string, unknown>, token: string) => {
+    const res = await postJson(
+      gateway.url + endpointPath(endpoint as never)!,
+      { ...body, fCtimeStamp: 'ydzy' + Date.now() },
+      { ...headers, token },
     )
-    expect((await send('ADVANCEINSURE', { orderNo: foreign }, token)).code).toBe('0000')
+    return { status: res.status, ...(await res.json()) }
+  }
+  /** What the pages send: the snapshot each page keeps to show again. */
+  const pageRecords = (token: string, orderNo: string, pages: string[]) =>
+    Promise.all(
+      pages.map((pageName) => send('SAVEHISTORYDATA', { orderNo, pageName, pagePram: '{}' }, token)),
+    )
+  /** The declaration pages: each tree as the gateway gives it, sent back answered. */
+  const declare = async (token: string, orderNo: string) => {
+    for (const endpoint of ['GETHELTHNOTICE', 'GETFINACENOTICE']) {
+      const tree = (await send(endpoint, { orderNo }, token)).data
+      expect((await sendJson('NOTICEINFO', { ordno: orderNo, data: tree }, token)).code).toBe('0000')
+    }
+  }
+  /** The signing page in batch mode: every slot of the application form but `skip`. */
+  const sign = async (token: string, orderNo: string, skip = '') => {
+    const [form] = signDocuments(findOrder(world(), orderNo)!)
+    for (const slot of form.signConfigs.filter((c) => c.signerType !== skip)) {
+      const saved = await send(
+        'SAVESIGNDATA',
+        {
+          orderNo,
+          signPage: slot.signPage,
+          signType: slot.signerType,
+          signName: '',
+          signData: 'datagram',
+          imageData: testPng().toString('base64'),
+          batchFlag: '1',
+          signFlag: 'CA',
+        },
+        token,
+      )
+      expect(saved.code).toBe('0000')
+    }
+  }
+  const SNAPSHOTS = ['healthNotification', 'financialInformation', 'electronicSignature']
 
-    const receiving = await seed('parties', CHEN, 'Z01H0025')
-    for (const pageName of ['healthNotification', 'financialInformation'])
-      await send('SAVEHISTORYDATA', { orderNo: receiving, pageName, pagePram: '{}' }, token)
-    expect(await send('ADVANCEINSURE', { orderNo: receiving }, token)).toMatchObject({
-      code: '2117',
-      msg: '请先完善领取信息',
-    })
+  it.each<
+    [string, string, Record<string, unknown>[], (token: string, orderNo: string) => Promise<unknown>, string]
+  >([
+    ['page records only', 'Z01L0001', [], (t, o) => pageRecords(t, o, SNAPSHOTS), '2114'],
+    ['the declarations only', 'Z01L0001', [], (t, o) => declare(t, o), '2115'],
+    [
+      'signatures missing the insured’s slot',
+      'Z01L0001',
+      [],
+      async (t, o) => {
+        await declare(t, o)
+        await sign(t, o, 'bbr')
+      },
+      '2115',
+    ],
+    [
+      'a foreign insured without the questionnaire',
+      'Z01L0001',
+      [{ partyType: '2', nationality: 'HK' }],
+      async (t, o) => {
+        await declare(t, o)
+        await sign(t, o)
+        await pageRecords(t, o, ['foreignersQuestionnaire'])
+      },
+      '2116',
+    ],
+    [
+      'a survival benefit without its receiving account',
+      'Z01H0025',
+      [],
+      async (t, o) => {
+        await declare(t, o)
+        await sign(t, o)
+        await pageRecords(t, o, ['getInfor'])
+      },
+      '2117',
+    ],
+    [
+      'everything stored',
+      'Z01L0001',
+      [],
+      async (t, o) => {
+        await declare(t, o)
+        await sign(t, o)
+      },
+      '0000',
+    ],
+  ])('submits on the order’s own records: %s', async (_label, product, parties, steps, code) => {
+    const token = signIn(CHEN)
+    const res = await control.post(
+      '/__control/orders',
+      { step: 'parties', product, agentCode: CHEN, parties },
+      headers,
+    )
+    const { orderNo } = (await res.json()) as { orderNo: string }
+    await steps(token, orderNo)
+    expect((await send('UNDERWRITESERVICES', { orderNo, type: '1' }, token)).code).toBe(code)
+    expect(findOrder(world(), orderNo)!.submittedAt !== undefined).toBe(code === '0000')
+  })
+
+  it('submits one of 16 concurrent submissions of a complete order', async () => {
+    const token = signIn(CHEN)
+    const orderNo = await seed('signed')
+    const codes = await Promise.all(
+      // each its own body, so none is taken for a replay of another
+      Array.from({ length: 16 }, (_, n) =>
+        send('UNDERWRITESERVICES', { orderNo, type: '1', n: String(n) }, token),
+      ),
+    )
+    expect(codes.filter((c) => c.code === '0000')).toHaveLength(1)
+    expect(codes.filter((c) => c.code === '2101')).toHaveLength(15)
   })
 
   it('lists the same insured’s open orders, risk amounts and existing policies', async () => {

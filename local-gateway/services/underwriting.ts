@@ -13,7 +13,7 @@ import {
   submitOrder,
   type OrderRecord,
 } from '../world/orders.ts'
-import { missingForSubmission, savedPages } from '../world/orderNodes.ts'
+import { missingForSubmission } from '../world/submission.ts'
 import { findProduct } from '../world/products.ts'
 import { UNDERWRITING_PRESETS } from '../world/underwriting.ts'
 import type { GatewayFeature } from '../feature.ts'
@@ -26,7 +26,7 @@ const productName = (ctx: HandlerContext, order: OrderRecord) =>
 export const underwrite = (ctx: HandlerContext) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
-  const missing = missingForSubmission(order, savedPages(ctx.world, order.orderNo), true)
+  const missing = missingForSubmission(order, true)
   const submitted = submitOrder(order, UNDERWRITING_PRESETS.pass, missing)
   if (!submitted.ok) return ctx.fail(submitted.code, submitted.msg)
   const { code, msg, data } = submitted.value
@@ -37,7 +37,7 @@ export const underwrite = (ctx: HandlerContext) => {
 const advanceUnderwrite = (ctx: HandlerContext) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
-  const missing = missingForSubmission(order, savedPages(ctx.world, order.orderNo), false)
+  const missing = missingForSubmission(order, false)
   const checked = preUnderwrite(order, missing)
   return checked.ok ? ctx.ok('', '预核保通过') : ctx.fail(checked.code, checked.msg)
 }

@@ -14,12 +14,20 @@ describe('the VIP lookup and the resubmission of a timed-out order', () => {
   it('a policyholder of an issued order has a customer number with the order’s agent only', async () => {
     const token = signIn(FIXTURE_AGENT)
     const issued = ofState('02')
-    const dto = (await send('POLICYQUERYORDERINFORMATION', { orderno: issued.orderNo }, token)).data.orderAppntDto
+    const dto = (await send('POLICYQUERYORDERINFORMATION', { orderno: issued.orderNo }, token)).data
+      .orderAppntDto
     expect(dto.empNo).toBe(FIXTURE_AGENT)
     const ask = (agentcode: string, by = token) =>
       send(
         'CUSTOMERINFORMATION',
-        { agentcode, certificateNum: dto.certificateNum, certificateType: dto.certificateType, gender: dto.gender, name: dto.name, customerType: '0' },
+        {
+          agentcode,
+          certificateNum: dto.certificateNum,
+          certificateType: dto.certificateType,
+          gender: dto.gender,
+          name: dto.name,
+          customerType: '0',
+        },
         by,
         true,
       )
@@ -31,7 +39,12 @@ describe('the VIP lookup and the resubmission of a timed-out order', () => {
     const waiting = partiesOf(ofState('29'), '1')[0]!
     const unissued = await send(
       'CUSTOMERINFORMATION',
-      { agentcode: FIXTURE_AGENT, certificateNum: waiting.certificateNum + 'X', certificateType: waiting.certificateType, name: waiting.name },
+      {
+        agentcode: FIXTURE_AGENT,
+        certificateNum: waiting.certificateNum + 'X',
+        certificateType: waiting.certificateType,
+        name: waiting.name,
+      },
       token,
       true,
     )
@@ -40,13 +53,20 @@ describe('the VIP lookup and the resubmission of a timed-out order', () => {
 
   it('"继续投保" of a timed-out order: rolled back, then submitted again for underwriting', async () => {
     const token = signIn(FIXTURE_AGENT)
-    const seeded = seedOrder(world(), { step: 'submitted', productCode: 'Z01H0025', agentCode: FIXTURE_AGENT })
+    const seeded = seedOrder(world(), {
+      step: 'submitted',
+      productCode: 'Z01H0025',
+      agentCode: FIXTURE_AGENT,
+    })
     if (!seeded.ok) throw new Error(seeded.error)
     const order = seeded.order
     fixState(order, '00')
     expect((await sendSealed('ONLYINSURE', { orderNo: order.orderNo }, token)).code).not.toBe('0000')
     expect((await send('ROLLBACK', { orderNo: order.orderNo }, token)).code).toBe('0000')
-    expect(await sendSealed('ONLYINSURE', { orderNo: order.orderNo }, token)).toMatchObject({ code: '0000', data: '' })
+    expect(await sendSealed('ONLYINSURE', { orderNo: order.orderNo }, token)).toMatchObject({
+      code: '0000',
+      data: '',
+    })
     expect(contState(order)).toBe('29')
   })
 })

@@ -17,9 +17,15 @@ const customerInformation = forOwnAgent('agentcode', (ctx: HandlerContext, agent
   const insured = ctx.world.orders.list.some((order) => {
     if (order.agentCode !== agent.profile.agentCode || !order.lifecycle?.policyCode) return false
     const holder = partiesOf(order, '1')[0]
-    return holder?.certificateNum === certificateNum && holder.certificateType === certificateType && holder.name === name
+    return (
+      holder?.certificateNum === certificateNum &&
+      holder.certificateType === certificateType &&
+      holder.name === name
+    )
   })
-  return ctx.ok(insured && certificateNum ? [{ customerNo: customerNumber(certificateType, certificateNum), name }] : [])
+  return ctx.ok(
+    insured && certificateNum ? [{ customerNo: customerNumber(certificateType, certificateNum), name }] : [],
+  )
 })
 
 export const vipCustomersFeature: GatewayFeature = {

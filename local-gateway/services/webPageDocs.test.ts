@@ -38,8 +38,12 @@ describe('documents of the local web pages', () => {
     const res = await get(`/AgentWapPartTwo/doc/getPdfDoc?docPath=${encodeURIComponent(risk.clausePath)}`)
     expect([res.status, res.headers.get('content-type')]).toEqual([200, 'application/pdf'])
     for (const path of ['/productDoc/clause/none.pdf', '/productDoc/clause/../../package.json', ''])
-      expect((await get(`/AgentWapPartTwo/doc/getPdfDoc?docPath=${encodeURIComponent(path)}`)).status).toBe(404)
-    expect(await post('/AgentWapPartTwo/doc/getRisksByProductCode', { productCode: 'NONE' })).toMatchObject({ code: '1002' })
+      expect((await get(`/AgentWapPartTwo/doc/getPdfDoc?docPath=${encodeURIComponent(path)}`)).status).toBe(
+        404,
+      )
+    expect(await post('/AgentWapPartTwo/doc/getRisksByProductCode', { productCode: 'NONE' })).toMatchObject({
+      code: '1002',
+    })
   })
 
   it("serves the club's constitution", async () => {
@@ -47,15 +51,25 @@ describe('documents of the local web pages', () => {
     expect(new TextDecoder().decode((await res.arrayBuffer()).slice(0, 5))).toBe('%PDF-')
   })
 
-  it("sends an issued policy to an address for its agent only, and keeps it in the outbox", async () => {
+  it('sends an issued policy to an address for its agent only, and keeps it in the outbox', async () => {
     const path = '/GroupInsurance/njx_order/sendShareEmail'
     const body = { policyCode: '880102025000000018', email: 'zhang.san@example.com' }
     expect(await post(path, body, signIn('3702000101'))).toMatchObject({ code: '0000' })
-    expect(world().documents.emails).toMatchObject([{ policyCode: body.policyCode, email: body.email, by: '3702000101' }])
+    expect(world().documents.emails).toMatchObject([
+      { policyCode: body.policyCode, email: body.email, by: '3702000101' },
+    ])
     expect(await post(path, body, signIn('1101000202'))).toMatchObject({ code: '1111' })
-    expect(await post(path, { ...body, email: 'zhang@' }, signIn('3702000101'))).toMatchObject({ code: '1111', msg: '邮箱格式不正确' })
-    expect(await post(path, { ...body, policyCode: '880102025000000026' }, signIn('3702000101'))).toMatchObject({ code: '1111' })
-    const anonymous = await postForm(gateway.url + path, body, { ...headers, fCtimeStamp: 'ydzy' + Date.now() })
+    expect(await post(path, { ...body, email: 'zhang@' }, signIn('3702000101'))).toMatchObject({
+      code: '1111',
+      msg: '邮箱格式不正确',
+    })
+    expect(
+      await post(path, { ...body, policyCode: '880102025000000026' }, signIn('3702000101')),
+    ).toMatchObject({ code: '1111' })
+    const anonymous = await postForm(gateway.url + path, body, {
+      ...headers,
+      fCtimeStamp: 'ydzy' + Date.now(),
+    })
     expect(anonymous.status).toBe(401)
     expect(world().documents.emails).toHaveLength(1)
   })

@@ -13,7 +13,10 @@ export const EMAIL = /^[A-Za-z0-9]+(?:[-_.][A-Za-z0-9]+)*@(?:[A-Za-z0-9]+[-.])+[
 const field = (ctx: HandlerContext, name: string) => text(ctx.body[name]) || text(ctx.query[name])
 
 const sendPdf = (ctx: HandlerContext, bytes: Uint8Array) => {
-  ctx.reply.header('content-type', 'application/pdf').header('cache-control', 'no-store').send(Buffer.from(bytes))
+  ctx.reply
+    .header('content-type', 'application/pdf')
+    .header('cache-control', 'no-store')
+    .send(Buffer.from(bytes))
   return undefined
 }
 
@@ -31,7 +34,9 @@ const clausePdf = async (ctx: HandlerContext) => {
 const risksOfProduct = (ctx: HandlerContext) => {
   const product = findProduct(ctx.world, text(ctx.body.productCode))
   const list = product && ctx.world.products.clauses.get(product.item.productCode)
-  return list ? ctx.ok(list.map((c) => ({ riskName: c.riskName.replace(/条款$/, ''), clausePath: c.clausePath }))) : ctx.fail('1002', '未查询到该产品的险种信息')
+  return list
+    ? ctx.ok(list.map((c) => ({ riskName: c.riskName.replace(/条款$/, ''), clausePath: c.clausePath })))
+    : ctx.fail('1002', '未查询到该产品的险种信息')
 }
 
 const constitution = async (ctx: HandlerContext) =>
@@ -45,7 +50,12 @@ const shareEmail = (ctx: HandlerContext) => {
   if (policy.agentCode !== seller.profile.agentCode) return ctx.fail('1111', '无权发送该保单')
   const email = text(ctx.body.email)
   if (!EMAIL.test(email)) return ctx.fail('1111', '邮箱格式不正确')
-  ctx.world.documents.emails.push({ policyCode: policy.policyCode, email, by: seller.profile.agentCode, at: Date.now() })
+  ctx.world.documents.emails.push({
+    policyCode: policy.policyCode,
+    email,
+    by: seller.profile.agentCode,
+    at: Date.now(),
+  })
   return ctx.ok()
 }
 

@@ -24,27 +24,30 @@ describe('SMS codes of the web pages', () => {
     headers = { [WORLD_HEADER]: `web-sms-${++key}` }
   })
 
-  it.each(['/AgentWapPartReceipt', '/AgentWapInsuranceManage'])('%s sends a code per type and takes it once', async (base) => {
-    const token = signIn()
-    expect(await post(`${base}/sms/sendAuthCode`, { mobile: MOBILE, type: '4' }, token)).toMatchObject({
-      code: '0000',
-    })
-    const [sms] = world().smsOutbox
-    expect(sms).toMatchObject({ phone: MOBILE, purpose: 'web-sms-4' })
-    expect(
-      await post(
-        `${base}/sms/checkAuthCode`,
-        { mobile: MOBILE, authCode: '000000' === sms.code ? '111111' : '000000' },
-        token,
-      ),
-    ).toMatchObject({ code: '1004' })
-    expect(
-      await post(`${base}/sms/checkAuthCode`, { mobile: MOBILE, authCode: sms.code }, token),
-    ).toMatchObject({ code: '0000' })
-    expect(
-      await post(`${base}/sms/checkAuthCode`, { mobile: MOBILE, authCode: sms.code }, token),
-    ).toMatchObject({ code: '1004' })
-  })
+  it.each(['/AgentWapPartReceipt', '/AgentWapInsuranceManage'])(
+    '%s sends a code per type and takes it once',
+    async (base) => {
+      const token = signIn()
+      expect(await post(`${base}/sms/sendAuthCode`, { mobile: MOBILE, type: '4' }, token)).toMatchObject({
+        code: '0000',
+      })
+      const [sms] = world().smsOutbox
+      expect(sms).toMatchObject({ phone: MOBILE, purpose: 'web-sms-4' })
+      expect(
+        await post(
+          `${base}/sms/checkAuthCode`,
+          { mobile: MOBILE, authCode: '000000' === sms.code ? '111111' : '000000' },
+          token,
+        ),
+      ).toMatchObject({ code: '1004' })
+      expect(
+        await post(`${base}/sms/checkAuthCode`, { mobile: MOBILE, authCode: sms.code }, token),
+      ).toMatchObject({ code: '0000' })
+      expect(
+        await post(`${base}/sms/checkAuthCode`, { mobile: MOBILE, authCode: sms.code }, token),
+      ).toMatchObject({ code: '1004' })
+    },
+  )
 
   it('refuses a code checked with another token, a bad type and a bad number', async () => {
     const token = signIn()

@@ -8,6 +8,7 @@ import { contState, settlePayment, switchPayment } from '../world/orderLifecycle
 import { findOrder, setGroupFaceResult } from '../world/orders.ts'
 import { issueShareToken } from '../world/sessions.ts'
 import { WECHAT_AUTHORIZE, WECHAT_PAY, WECHAT_PAY_REFUSALS } from './wechatPay.ts'
+import { PAY_REFUSALS } from '../world/orderLifecycle.ts'
 
 const WANG = '3702000101'
 const ZHANG = '3702000303'
@@ -112,7 +113,10 @@ describe('WeChat payment of a customer', () => {
     expect(await (await payAt(params.data.package)).json()).toEqual({ err_msg: 'get_brand_wcpay_request:ok' })
     expect(findOrder(world(), orderNo)!.wechatPay!.paidAt).toEqual(expect.any(Number))
     // paid through the order's one pay transition: paying, then settled with the agent's push
-    expect(findOrder(world(), orderNo)!.lifecycle?.payment).toMatchObject({ status: 'paying', channel: '微信' })
+    expect(findOrder(world(), orderNo)!.lifecycle?.payment).toMatchObject({
+      status: 'paying',
+      channel: '微信',
+    })
     expect((await payAt(params.data.package)).status).toBe(400)
     expect((await sharePay(token, { code, orderNo })).code).toBe('1111')
     expect((await send('CANCLERESETORDER', { orderNo }, token)).code).toBe('1111')
@@ -141,6 +145,14 @@ describe('WeChat payment of a customer', () => {
     const orderNo = order('Z01TD001', ZHANG)
     const session = customer(orderNo, ZHANG)
     const code = (await authCode())!
+    session.smsVerifiedOrderNo = orderNo
+    // a group order whose parties' faces have not passed cannot be paid, so nothing is prepared for it
+    expect(await sharePay(session.token, { code, orderNo })).toMatchObject({
+      code: '1111',
+      msg: PAY_REFUSALS.unsigned.msg,
+    })
+    findOrder(world(), orderNo)!.groupFace = { '1': '1' }
+    delete session.smsVerifiedOrderNo
     expect((await sharePay(session.token, { code, orderNo })).code).toBe(WECHAT_PAY_REFUSALS.phone.code)
     session.smsVerifiedOrderNo = orderNo
     expect((await sharePay(session.token, { code, orderNo })).code).toBe('0000')

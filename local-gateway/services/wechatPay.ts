@@ -21,7 +21,7 @@ import {
   type OrderRecord,
 } from '../world/orders.ts'
 import { findProduct } from '../world/products.ts'
-import { startPayment } from '../world/orderLifecycle.ts'
+import { paymentRefusal, startPayment } from '../world/orderLifecycle.ts'
 import { ticketPassed } from './faceCheck.ts'
 import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { smsVerified } from './phoneVerification.ts'
@@ -82,6 +82,8 @@ const sharePay = (ctx: HandlerContext) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   if (!awaitingPayment(order)) return ctx.fail('1111', '该订单当前不是待支付状态')
+  const unpayable = paymentRefusal(order)
+  if (unpayable) return ctx.fail(unpayable.code, unpayable.msg, unpayable.data)
   const code = text(ctx.body.code)
   const issued = usableCode(ctx, code, order.orderNo, session.token)
   if (!issued) return refuse(ctx, WECHAT_PAY_REFUSALS.code)
@@ -167,6 +169,11 @@ const pay = (ctx: HandlerContext) => {
 }
 
 export const wechatPayFeature: GatewayFeature = {
-  endpoints: { CHECKORDER: checkOrder, SHAREWXPAY: sharePay, WXSHAREPAY: payParameters, CANCLERESETORDER: resetCountdown },
+  endpoints: {
+    CHECKORDER: checkOrder,
+    SHAREWXPAY: sharePay,
+    WXSHAREPAY: payParameters,
+    CANCLERESETORDER: resetCountdown,
+  },
   pages: { [WECHAT_AUTHORIZE]: authorize, [WECHAT_PAY]: pay },
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { chainEndpointTests } from '../testing.ts'
+import { chainEndpointTests, passFaceCheck } from '../testing.ts'
 import { seedOrder } from '../world/orderSeeds.ts'
 import { findOrder } from '../world/orders.ts'
 import { findSession } from '../world/sessions.ts'
@@ -67,7 +67,7 @@ describe('withdrawal notices', () => {
       WITHDRAWAL_REFUSALS.noFace.code,
     )
     expect((await withdraw(orderNo, token)).code).toBe(WITHDRAWAL_REFUSALS.noFace.code)
-    findSession(world(), token)!.facePassedAt = Date.now()
+    passFaceCheck(world(), findSession(world(), token)!)
 
     // the link signs the notice, no other slot of the order
     expect((await send('CJSAVESIGNDATA', { ...signature(orderNo), signPage: 'GTEMP' }, token)).code).toBe(

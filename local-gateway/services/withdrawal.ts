@@ -4,11 +4,8 @@
 // orders, or a share token of the order.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import { sessionOf } from '../requestChecks.ts'
 import { findAgentByCode } from '../world/agents.ts'
-import { isReceiverLinkToken } from '../world/links.ts'
 import { CANCEL_SIGN_CONFIG, cancelPageInfo, isNamedBy } from '../world/withdrawal.ts'
-import { facePassed } from './faceCheck.ts'
 import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { SIGN_REFUSALS } from './signing.ts'
 import { actsForSeller, NOT_OWN_AGENT, requireSeller, text } from './shared.ts'
@@ -21,17 +18,6 @@ export const WITHDRAWAL_REFUSALS = {
 
 type Refusal = { code: string; msg: string }
 const refuse = (ctx: HandlerContext, refusal: Refusal) => ctx.fail(refusal.code, refusal.msg)
-
-/** A receiver link's token writes nothing before its face check passed. */
-export function faceMissing(ctx: HandlerContext): boolean {
-  const session = sessionOf(ctx)
-  return (
-    !!session &&
-    session.kind === 'share' &&
-    isReceiverLinkToken(ctx.world, session.token) &&
-    !facePassed(session)
-  )
-}
 
 const pageInfo = (ctx: HandlerContext) => {
   const seller = requireSeller(ctx)

@@ -2,6 +2,7 @@
 // token can be bound to (`INSERTTOKEN`) with the endpoints each one reaches, and the binding itself.
 // A later business adds its row to `SHARE_BUSINESSES`.
 import type { Session } from './frame.ts'
+import { partiesOf, type OrderRecord } from './orders.ts'
 
 export interface InterlinkRecord {
   orderNo: string
@@ -61,6 +62,87 @@ export function linkSigners(world: WithLinks, token: string): string[] | null {
   const roles = record ? (linkParams(record.interlinkage).get('personType') ?? '') : ''
   const signers = roles.split(',').filter((r) => r === 'tbr' || r === 'bbr')
   return signers.length ? signers : null
+}
+
+/** A person of an order as the face check sees them. */
+export interface LinkPerson {
+  name: string
+  idNo: string
+}
+
+const personOf = (p: { name?: unknown; certificateNum?: unknown } | undefined): LinkPerson | null =>
+  p && p.name && p.certificateNum ? { name: String(p.name), idNo: String(p.certificateNum) } : null
+
+const lastOf = <T>(list: readonly T[], match: (item: T) => boolean): T | undefined =>
+  [...list].reverse().find(match)
+
+const UPLOAD_PARTIES: Record<string, '1' | '2' | '3'> = { tbr: '1', bbr: '2', syr: '3' }
+
+/**
+ * Whom a customer link's face check verifies, from the gateway's own records: the person its stored
+ * link names on the order (an upload link's party by type and number; a signing link of the insured
+ * the insured it names, or that insured's guardian), a signing link without a stored one its first
+ * signer, every other business the policyholder. Null when the order holds no such person; for a token
+ * bound to an order without a business, every policyholder and insured of the order (the group
+ * business's face pages check each party on one token).
+ */
+export function linkPersons(world: WithLinks, session: Session, order: OrderRecord): LinkPerson[] {
+  const holder = personOf(partiesOf(order, '1')[0])
+  const insured = partiesOf(order, '2')
+  const only = (person: LinkPerson | null) => (person ? [person] : [])
+  if (session.business === undefined)
+    return [holder, ...insured.map(personOf)].filter((p): p is LinkPerson => p !== null)
+  const record = world.links.byToken.get(session.token)
+  const params = record ? linkParams(record.interlinkage) : undefined
+  if (session.business === 'upload') {
+    const type = UPLOAD_PARTIES[params?.get('personnelType') ?? '']
+    if (!type) return []
+    if (type === '1') return only(holder)
+    const number = params?.get('certificateNum') ?? ''
+    return only(personOf(lastOf(partiesOf(order, type), (p) => p.certificateNum === number)))
+  }
+  if (session.business !== 'sign') return only(holder)
+  const roles = params ? (params.get('personType') ?? '') : (session.signers ?? []).join(',')
+  if (roles !== 'bbr') return roles.split(',').includes('tbr') ? only(holder) : []
+  // the stored link names the person when it carries `personName`; else its slot "bbr", the first insured
+  const name = params?.get('personName') ?? ''
+  const guardians = insured.map((_, i) => order.guardians?.[i])
+  if (params?.get('whoPeople') === 'jhr') {
+    const guardian = name ? lastOf(guardians, (g) => g?.guardianName === name) : guardians[0]
+    return only(
+      guardian
+        ? personOf({ name: guardian.guardianName, certificateNum: guardian.guardianCertificateNum })
+        : null,
+    )
+  }
+  return only(personOf(name ? lastOf(insured, (p) => p.name === name) : insured[0]))
+}
+
+/** Whether the share token passed the SMS check for its order. */
+export function smsVerified(session: {
+  kind: string
+  orderNo?: string
+  smsVerifiedOrderNo?: unknown
+}): boolean {
+  return session.kind === 'share' && !!session.orderNo && session.smsVerifiedOrderNo === session.orderNo
+}
+
+/** A face pass kept on the share token: whom it verified on which order. */
+export function recordFacePass(session: Session, orderNo: string, idNo: string, now = Date.now()): void {
+  session.facePassedAt = now
+  session.facePassedOrderNo = orderNo
+  session.facePassedIdNo = idNo
+}
+
+/** Whether the share token passed its face check as the person its link verifies on its own order. */
+export function facePassed(
+  world: WithLinks & { orders: { list: OrderRecord[] } },
+  session: Session,
+): boolean {
+  if (session.facePassedAt === undefined || session.facePassedOrderNo !== session.orderNo) return false
+  const order = world.orders.list.find((o) => o.orderNo === session.orderNo)
+  const idNo = String(session.facePassedIdNo ?? '').toUpperCase()
+  return !!order && linkPersons(world, session, order).some((p) => p.idNo.toUpperCase() === idNo)
 }
 
 /** Whether an agent stored a link for a receiver with this share token (its road runs through the face check). */

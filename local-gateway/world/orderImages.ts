@@ -40,6 +40,10 @@ export const ATTACH_TYPES = ['UA012', 'UA211', 'UA210', 'UA099', 'UA013'] as con
 export const MAX_ORDER_IMAGES = 200
 /** The largest image an upload takes, decoded. */
 export const MAX_IMAGE_BYTES = 1024 * 1024
+/** What one order's images may hold together, decoded. */
+export const MAX_ORDER_IMAGE_BYTES = 20 * 1024 * 1024
+/** What the images of all a world's orders may hold together, decoded. */
+export const MAX_WORLD_IMAGE_BYTES = 64 * 1024 * 1024
 /** The card number the bank-card recognition reads from every card picture here. */
 export const RECOGNISED_CARD = '6222021202004567891'
 
@@ -51,6 +55,26 @@ export type MaterialsSwitch = Partial<Pick<OrderMaterials, 'finance' | 'hnyx' | 
 
 export function switchMaterials(order: OrderRecord, change: MaterialsSwitch): OrderMaterials {
   return Object.assign(materialsOf(order), change)
+}
+
+/** Decoded bytes of the images kept on the order. */
+export const imageBytesOf = (order: OrderRecord): number =>
+  (order.materials?.images ?? []).reduce((sum, i) => sum + dataBytes(i.attachPath), 0)
+
+const dataBytes = (dataUrl: string) => Buffer.byteLength(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64')
+
+export type ImageRefusal = 'count' | 'orderBytes' | 'worldBytes'
+
+/** Which bound a further image of that size would pass: images per order, bytes per order, bytes of every order of the world. */
+export function imageRefusal(
+  order: OrderRecord,
+  bytes: number,
+  worldOrders: readonly OrderRecord[],
+): ImageRefusal | undefined {
+  if ((order.materials?.images.length ?? 0) >= MAX_ORDER_IMAGES) return 'count'
+  if (imageBytesOf(order) + bytes > MAX_ORDER_IMAGE_BYTES) return 'orderBytes'
+  const inWorld = worldOrders.reduce((sum, o) => sum + imageBytesOf(o), 0)
+  return inWorld + bytes > MAX_WORLD_IMAGE_BYTES ? 'worldBytes' : undefined
 }
 
 export function addImage(
@@ -71,8 +95,14 @@ export function addImage(
 }
 
 /** The latest image of a kind for a party type ("4" / "5": the first-period / renewal bank card). */
-export function latestImage(order: OrderRecord, attachType: string, partyType: string): OrderImage | undefined {
-  return (order.materials?.images ?? []).filter((i) => i.attachType === attachType && i.partyType === partyType).at(-1)
+export function latestImage(
+  order: OrderRecord,
+  attachType: string,
+  partyType: string,
+): OrderImage | undefined {
+  return (order.materials?.images ?? [])
+    .filter((i) => i.attachType === attachType && i.partyType === partyType)
+    .at(-1)
 }
 
 export const imageOrderNo = (id: string): string => id.replace(/-IMG\d+$/, '')

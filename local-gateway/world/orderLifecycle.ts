@@ -91,6 +91,27 @@ export const PAY_REFUSALS = {
 export type PayRefusal = { ok: false; code: string; msg: string; data: string }
 
 /**
+ * Whether a payment of the order may start now, for every way of paying (a deduction, a QR code, a
+ * wallet's prepay): not paid or paying, waiting for its payment, signed (a group order: its parties'
+ * faces) and submitted, and nothing the caller found `missing`. The refusal, or null.
+ */
+export function paymentRefusal(
+  order: OrderRecord,
+  missing: { code: string; msg: string } | null = null,
+): PayRefusal | null {
+  const state = contState(order)
+  if (PAID.has(state)) return { ok: false, ...PAY_REFUSALS.paid }
+  if (state === '31') return { ok: false, ...PAY_REFUSALS.paying }
+  if (state !== '29' && state !== '30') return { ok: false, ...PAY_REFUSALS.state }
+  // a group-business order passes its parties' face checks where other orders are signed
+  const signed =
+    order.signing?.doneAt !== undefined || (order.groupFace !== undefined && groupFacesPassed(order))
+  if (orderStep(order) !== 'submitted' || !signed) return { ok: false, ...PAY_REFUSALS.unsigned }
+  if (missing) return { ok: false, ...missing, data: '' }
+  return null
+}
+
+/**
  * Starts the payment of an order: refused when it is paid or paying, not signed (a group order: its
  * faces not passed) and underwritten,
  * in a state that does not pay, or while something the caller checked (accounts, a face check) is
@@ -103,14 +124,8 @@ export function startPayment(
   missing: { code: string; msg: string } | null = null,
   now = Date.now(),
 ): { ok: true; value: PaymentRecord } | PayRefusal {
-  const state = contState(order)
-  if (PAID.has(state)) return { ok: false, ...PAY_REFUSALS.paid }
-  if (state === '31') return { ok: false, ...PAY_REFUSALS.paying }
-  if (state !== '29' && state !== '30') return { ok: false, ...PAY_REFUSALS.state }
-  // a group-business order passes its parties' face checks where other orders are signed
-  const signed = order.signing?.doneAt !== undefined || (order.groupFace !== undefined && groupFacesPassed(order))
-  if (orderStep(order) !== 'submitted' || !signed) return { ok: false, ...PAY_REFUSALS.unsigned }
-  if (missing) return { ok: false, ...missing, data: '' }
+  const refused = paymentRefusal(order, missing)
+  if (refused) return refused
   const life = lifecycleOf(order)
   const plan = life.paySwitch ?? DEFAULT_PAY_SWITCH
   const record: PaymentRecord = {

@@ -3,7 +3,8 @@
 // platform "0", the foreigners' step fourth) and how the node counts as done. Node records
 // (`OPERTIONHISTORYQUERY`) and the submission's checks are derived from the order and its snapshots.
 import { snapshotsOf, type DocumentsSlice } from './documents.ts'
-import { foreignerFlag, orderStep, partiesOf, type OrderRecord } from './orders.ts'
+import { orderStep, partiesOf, type OrderRecord } from './orders.ts'
+import { hasForeigner } from './submission.ts'
 
 type Done = (order: OrderRecord, saved: ReadonlySet<string>) => boolean
 
@@ -147,34 +148,6 @@ export function nodeRecords(order: OrderRecord, pages: ReadonlySet<string>): Pag
     }
   }
   return records
-}
-
-export const hasForeigner = (order: OrderRecord) =>
-  foreignerFlag(order, '1') === 1 || foreignerFlag(order, '2') === 1
-
-export const SUBMISSION_REFUSALS = {
-  declarations: { code: '2114', msg: '请先完善健康告知及财务告知信息' },
-  foreigner: { code: '2116', msg: '请先完善涉外人士问卷' },
-  receiving: { code: '2117', msg: '请先完善领取信息' },
-  signature: { code: '2115', msg: '请先完成电子签名' },
-} as const
-
-/**
- * What the order still lacks for pre-underwriting (or, with `signed`, for submission), parties
- * aside: the declarations, the nodes the order lists, the signatures. Null when nothing is missing.
- */
-export function missingForSubmission(
-  order: OrderRecord,
-  pages: ReadonlySet<string>,
-  signed: boolean,
-): { code: string; msg: string } | null {
-  if (!pages.has('healthNotification') || !pages.has('financialInformation'))
-    return SUBMISSION_REFUSALS.declarations
-  if (hasForeigner(order) && !pages.has('foreignersQuestionnaire')) return SUBMISSION_REFUSALS.foreigner
-  if (order.risks.some((r) => r.survivalStyle === '8') && !pages.has('getInfor'))
-    return SUBMISSION_REFUSALS.receiving
-  if (signed && !pages.has('electronicSignature')) return SUBMISSION_REFUSALS.signature
-  return null
 }
 
 /** The pages a seeded order has saved at a step of the seeds. */

@@ -6,8 +6,12 @@ import {
   findOrder,
   markSigned,
   markSubmitted,
+  partiesOf,
   saveSignature,
+  setDeclaration,
+  setForeignerAnswers,
   setGuardians,
+  setReceivingAccount,
   setRisks,
   setSigningSetup,
   type Guardian,
@@ -19,6 +23,8 @@ import {
 import { partyRecord } from '../../shared/partyRecord.ts'
 import { BATCH_KINDS, DEFAULT_SETUP, missingSignatures, NO_GUARDIAN, signDocuments } from './signing.ts'
 import { TINY_PNG } from './planBooks.ts'
+import { financeDeclaration, healthDeclaration } from './declarations.ts'
+import { hasForeigner } from './submission.ts'
 import { saveSnapshot, type DocumentsSlice } from './documents.ts'
 import { pagesForSeed } from './orderNodes.ts'
 import { findProduct, type ProductsSlice } from './products.ts'
@@ -133,11 +139,20 @@ function seedSigning(order: OrderRecord, seed: SigningSeed): void {
   setSigningSetup(order, { ...DEFAULT_SETUP, ...setup })
   for (const values of insured) {
     order.parties.push(
-      partyRecord({ ...values, partyType: '2', id: `${order.orderNo}-${order.nextPartyId++}`, orderNo: order.orderNo }),
+      partyRecord({
+        ...values,
+        partyType: '2',
+        id: `${order.orderNo}-${order.nextPartyId++}`,
+        orderNo: order.orderNo,
+      }),
     )
   }
   order.parties.sort((a, b) => Number(a.partyType) - Number(b.partyType))
-  if (guardians) setGuardians(order, guardians.map((g) => ({ ...NO_GUARDIAN, ...g })))
+  if (guardians)
+    setGuardians(
+      order,
+      guardians.map((g) => ({ ...NO_GUARDIAN, ...g })),
+    )
 }
 
 const SIGNER_PARTY: Readonly<Record<string, '1' | '2'>> = { tbr: '1', bbr: '2' }
@@ -184,6 +199,22 @@ function seedRisk(mainRiskCode: string, riskName: string, survivalStyle: string)
   }
 }
 
+/** What the declaration pages store: both declarations answered, the questionnaire and receiving account where needed. */
+function seedDeclarations(order: OrderRecord): void {
+  setDeclaration(order, 'health', healthDeclaration())
+  setDeclaration(order, 'finance', financeDeclaration())
+  if (hasForeigner(order)) setForeignerAnswers(order, { tbr: {}, bbr: {} })
+  const holder = partiesOf(order, '1')[0]
+  if (order.risks.some((r) => r.survivalStyle === '8'))
+    setReceivingAccount(order, {
+      lqAccBankCode: '0101',
+      lqAccBankName: '中国工商银行',
+      lqAccName: String(holder?.name ?? ''),
+      lqAccno: '6222021202004567891',
+      lqAcctype: '00',
+    })
+}
+
 export function seedOrder(
   world: { orders: OrdersSlice; products: ProductsSlice; documents: DocumentsSlice },
   request: SeedRequest,
@@ -209,6 +240,12 @@ export function seedOrder(
   }
   if (request.signing) seedSigning(order, request.signing)
   if (request.step === 'parties') return { ok: true, order }
+  seedDeclarations(order)
+  // a group-business order is never signed: its parties' face checks stand for it
+  if (request.step !== 'declared' && product.item.productType !== 'TD') {
+    const signed = signAsTheStepDoes(order)
+    if (!signed.ok) return { ok: false, error: signed.msg }
+  }
   for (const pageName of pagesForSeed(order, request.step !== 'declared')) {
     saveSnapshot(world, {
       orderNo: order.orderNo,
@@ -220,11 +257,6 @@ export function seedOrder(
       savedAt: Date.now(),
     })
   }
-  if (request.step === 'submitted') {
-    // a group-business order is never signed: its parties' face checks stand for it
-    const signed = product.item.productType === 'TD' ? null : signAsTheStepDoes(order)
-    if (signed && !signed.ok) return { ok: false, error: signed.msg }
-    markSubmitted(order)
-  }
+  if (request.step === 'submitted') markSubmitted(order)
   return { ok: true, order: findOrder(world, order.orderNo)! }
 }

@@ -192,12 +192,31 @@ export function orderDetail(
   }
 }
 
-/** The insured's and their guardians' phones the order holds. */
-export function signerMobiles(order: OrderRecord): string[] {
-  return [
-    ...partiesOf(order, '2').map((p) => String(p.mobile ?? '')),
-    ...(order.guardians ?? []).map((g) => g.guardianMobile),
-  ].filter(Boolean)
+/**
+ * A customer's signer set: only customers' slots the order has ("tbr", "bbr", "bbr1", …), never the
+ * agent's ("ywy"), and at least one.
+ */
+export function customerSigners(order: OrderRecord, signers: readonly string[]): boolean {
+  const roster = signerTypes(order).filter((t) => t !== 'ywy')
+  return signers.length > 0 && signers.every((s) => roster.includes(s))
+}
+
+/** Whether a link's signer set signs that slot's signer type: its own customers only, never the agent. */
+export const signsSlot = (signers: readonly string[] | undefined, signType: string): boolean =>
+  !!signers && signType !== 'ywy' && signers.includes(signType)
+
+/**
+ * The phones of the signers a link signs for: the policyholder's for "tbr"; an insured's and their
+ * guardian's for that insured's type ("bbr" the first, "bbr1" the second, …).
+ */
+export function signerPhones(order: OrderRecord, signers: readonly string[] | undefined): string[] {
+  if (!signers) return []
+  const holder = String(partiesOf(order, '1')[0]?.mobile ?? '')
+  const insured = partiesOf(order, '2').flatMap((p, i) => {
+    const type = i === 0 ? 'bbr' : `bbr${i}`
+    return signers.includes(type) ? [String(p.mobile ?? ''), order.guardians?.[i]?.guardianMobile ?? ''] : []
+  })
+  return [...(signers.includes('tbr') ? [holder] : []), ...insured].filter(Boolean)
 }
 
 export const SIGNATURES_MISSING = { code: '2120', msg: '签名信息不完整，请完善签名后提交' } as const

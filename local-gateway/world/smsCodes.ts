@@ -1,7 +1,9 @@
 // The SMS codes a world has issued (`world.smsCodes`); services/smsCodes.ts sends and checks them for
-// every endpoint, so the limits hold for all of them. A code is six digits per phone and purpose, lives a few minutes,
-// works once and dies after a few wrong tries; a phone gets one code per purpose per interval and a
-// bounded number per hour, so the code space cannot be walked.
+// every endpoint, so the limits hold for all of them. A code belongs to its binding (phone, purpose
+// and the token that asked for it), lives a few minutes, works once and dies after a few wrong tries
+// of that binding; a binding gets one code per interval and each sender a bounded number per phone and
+// hour, so the code space cannot be walked, and nobody else's tries or sends touch another's code or
+// starve a phone's own login codes.
 import { randomInt } from 'node:crypto'
 
 export const SMS_CODE_TTL_MS = 5 * 60 * 1000
@@ -39,20 +41,24 @@ export interface IssueLimits {
   ttlMs?: number
   /** the least time between two codes of one phone and purpose */
   intervalMs?: number
-  /** codes one phone may get in an hour, whatever their purpose */
+  /** codes one phone may get in an hour from one sender, whatever their purpose */
   perHour?: number
+  /** whose hourly count the code goes to: the session that asked ("" without one) */
+  sender?: string
 }
 
 export type IssueResult = { code: string } | { refused: 'tooSoon' | 'tooMany' }
 
-const slot = (phone: string, purpose: string) => `${phone}|${purpose}`
+const slot = (phone: string, purpose: string, binding: SmsBinding) =>
+  `${phone}|${purpose}|${binding.token ?? ''}`
+const senderSlot = (phone: string, sender: string) => `${phone}|${sender}`
 
 export class SmsCodes {
   private readonly codes = new Map<string, IssuedCode>()
   private readonly lastSent = new Map<string, number>()
   private readonly sentTimes = new Map<string, number[]>()
 
-  /** A new code for the phone and purpose (it replaces the one before), unless a limit refuses it. */
+  /** A new code for the binding (it replaces the binding's own before), unless a limit refuses it. */
   issue(
     phone: string,
     purpose: string,
@@ -60,17 +66,18 @@ export class SmsCodes {
     limits: IssueLimits = {},
     now = Date.now(),
   ): IssueResult {
-    const key = slot(phone, purpose)
+    const key = slot(phone, purpose, binding)
     const interval = limits.intervalMs ?? SMS_RESEND_MS
     const last = this.lastSent.get(key)
     if (last !== undefined && now - last < interval) return { refused: 'tooSoon' }
-    const recent = (this.sentTimes.get(phone) ?? []).filter((at) => now - at < HOUR_MS)
+    const sender = senderSlot(phone, limits.sender ?? binding.token ?? '')
+    const recent = (this.sentTimes.get(sender) ?? []).filter((at) => now - at < HOUR_MS)
     if (recent.length >= (limits.perHour ?? SMS_PER_HOUR)) {
-      this.sentTimes.set(phone, recent)
+      this.sentTimes.set(sender, recent)
       return { refused: 'tooMany' }
     }
     recent.push(now)
-    this.sentTimes.set(phone, recent)
+    this.sentTimes.set(sender, recent)
     this.lastSent.set(key, now)
     const code = String(randomInt(1_000_000)).padStart(6, '0')
     this.codes.set(key, {
@@ -83,9 +90,9 @@ export class SmsCodes {
   }
 
   /**
-   * Checks a presented code. A right one is used up; every wrong one counts, and the last allowed
-   * wrong try kills the code, so even the right code is refused after it. A code bound to a token or
-   * an order answers only a request of that token or order.
+   * Checks a presented code of the binding. A right one is used up; every wrong one counts against
+   * the binding's code, and the last allowed wrong try kills it, so even the right code is refused
+   * after it. A code bound to an order answers only a request of that order.
    */
   check(
     phone: string,
@@ -94,15 +101,13 @@ export class SmsCodes {
     binding: SmsBinding = {},
     now = Date.now(),
   ): CodeCheck {
-    const key = slot(phone, purpose)
+    const key = slot(phone, purpose, binding)
     const issued = this.codes.get(key)
     if (!issued) return 'wrong'
     if (issued.wrongTries >= SMS_MAX_WRONG) return 'dead'
     const code =
       typeof presented === 'string' || typeof presented === 'number' ? String(presented).trim() : ''
-    const bound =
-      (issued.token === undefined || issued.token === binding.token) &&
-      (issued.orderNo === undefined || issued.orderNo === binding.orderNo)
+    const bound = issued.orderNo === undefined || issued.orderNo === binding.orderNo
     if (code === '' || code !== issued.code || !bound) {
       issued.wrongTries += 1
       return issued.wrongTries >= SMS_MAX_WRONG ? 'dead' : 'wrong'
@@ -111,9 +116,9 @@ export class SmsCodes {
     return now > issued.expiresAt ? 'expired' : 'ok'
   }
 
-  /** Makes the live code of the phone and purpose expire (tests of the expiry answer). */
+  /** Makes the live codes of the phone and purpose expire, whoever asked (tests of the expiry answer). */
   expire(phone: string, purpose: string): void {
-    const issued = this.codes.get(slot(phone, purpose))
-    if (issued) issued.expiresAt = 0
+    const prefix = `${phone}|${purpose}|`
+    for (const [key, issued] of this.codes) if (key.startsWith(prefix)) issued.expiresAt = 0
   }
 }

@@ -1,3 +1,4 @@
+import { passFaceCheck } from '../../../../../local-gateway/testing.ts'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
 import { seedOrderFixtures } from '../../../../../local-gateway/world/orderFixtures.ts'
@@ -204,7 +205,7 @@ describe('payment information page', () => {
     const order = seed()
     const session = issueShareToken(t.gateway.world, { subject: CHEN })
     bindShareToken(session, { agentCode: CHEN, orderNo: order.orderNo, business: 'newrepay' })
-    session.facePassedAt = Date.now()
+    passFaceCheck(t.gateway.world, session)
     setStorageSync('sharetoken', session.token)
     await open('paymentInformation', { orderNum: order.orderNo, type: 'newrepay' })
     await t.until(() => section('paymentInformation', '1').querySelector('[data-amount]')!.textContent === '¥1000.00')

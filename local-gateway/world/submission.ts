@@ -1,0 +1,54 @@
+// What an order must hold, in its own records, before it is submitted (or pre-underwritten): a main
+// risk, the answered declarations, the foreigners' questionnaire and the receiving account where the
+// order needs them, and for the submission every signature its documents ask for. The snapshots the
+// pages keep to show again are no evidence of any of it.
+import type { DeclarationKind, DeclarationNode } from './declarations.ts'
+import { foreignerFlag, type OrderRecord } from './orders.ts'
+import { missingSignatures } from './signing.ts'
+
+export const SUBMISSION_REFUSALS = {
+  risks: { code: '2129', msg: '请先完成保费试算' },
+  declarations: { code: '2114', msg: '请先完善健康告知及财务告知信息' },
+  foreigner: { code: '2116', msg: '请先完善涉外人士问卷' },
+  receiving: { code: '2117', msg: '请先完善领取信息' },
+  signature: { code: '2115', msg: '请先完成电子签名' },
+} as const
+
+const YES_NO = '0401'
+
+const answered = (nodes: readonly DeclarationNode[]): boolean =>
+  nodes.every(
+    (n) => (n.elementType !== YES_NO || n.elementValue !== '') && answered(n.elementChildList ?? []),
+  )
+
+/** The declaration of that kind is stored on the order with every yes/no question answered. */
+export function declared(order: OrderRecord, kind: DeclarationKind): boolean {
+  const tree = order.declarations?.[kind] as DeclarationNode[] | undefined
+  return Array.isArray(tree) && tree.length > 0 && answered(tree)
+}
+
+export const hasForeigner = (order: OrderRecord): boolean =>
+  foreignerFlag(order, '1') === 1 || foreignerFlag(order, '2') === 1
+
+/** Every slot of the documents signed in one mode, or the signing step closed on them. */
+export const signaturesComplete = (order: OrderRecord): boolean =>
+  order.signing?.doneAt !== undefined ||
+  missingSignatures(order, '1', false) === null ||
+  missingSignatures(order, '2', false) === null
+
+/**
+ * What the order still lacks for pre-underwriting (or, with `signed`, for submission), parties
+ * aside; null when nothing is missing.
+ */
+export function missingForSubmission(
+  order: OrderRecord,
+  signed: boolean,
+): (typeof SUBMISSION_REFUSALS)[keyof typeof SUBMISSION_REFUSALS] | null {
+  if (!order.risks.some((r) => r.mainRiskFlag === '1')) return SUBMISSION_REFUSALS.risks
+  if (!declared(order, 'health') || !declared(order, 'finance')) return SUBMISSION_REFUSALS.declarations
+  if (hasForeigner(order) && !order.foreignerAnswers) return SUBMISSION_REFUSALS.foreigner
+  if (order.risks.some((r) => r.survivalStyle === '8') && !order.receivingAccount)
+    return SUBMISSION_REFUSALS.receiving
+  if (signed && !signaturesComplete(order)) return SUBMISSION_REFUSALS.signature
+  return null
+}
