@@ -7,6 +7,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import type { Plugin, PluginOption } from 'vite'
+import { htmlInclude } from './htmlInclude.ts'
 
 export const projectRoot = resolve(import.meta.dirname, '..')
 export const srcRoot = join(projectRoot, 'src')
@@ -68,6 +69,7 @@ export function iconFontWithoutCdn(): Plugin {
 
 export function appPlugins(): PluginOption[] {
   return [
+    htmlInclude(),
     iconFontWithoutCdn(),
     precompress(),
     vue(),

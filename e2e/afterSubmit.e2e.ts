@@ -1,10 +1,10 @@
-import { expect, test } from './fixtures.ts'
+import { expect, test, AGENTS, openRoute } from './fixtures.ts'
 
 const DONE = 'pages/orvale/productCenter/underwriting/submittedSuccessfully'
 const FEEDBACK = 'pages/orvale/productCenter/questionnaire/underwritingFeedback'
 
 test('the submitted page holds through repeated back and shows the build’s codes', async ({ page }) => {
-  await page.goto(`./#/${DONE}`)
+  await openRoute(page, DONE)
   const done = page.locator(`section[data-route="${DONE}"]`)
   await expect(done).toContainText('您的订单已提交成功，请联系您的业务员完成后继续投保操作。')
   await expect(done.locator('[data-code]')).toHaveCount(2)
@@ -19,8 +19,8 @@ test('the survey asks for every rating, sends once, and shows a stored rating re
   page,
   control,
 }) => {
-  await control.signIn(page, '3702000101')
-  await page.goto(`./#/${FEEDBACK}?insuranceCode=1120250300099`)
+  await control.signIn(page, AGENTS.main)
+  await openRoute(page, FEEDBACK, { insuranceCode: '1120250300099' })
   const survey = page.locator(`section[data-route="${FEEDBACK}"]`)
   const star = (aspect: string, k: number) =>
     survey.locator(`[data-aspect="${aspect}"] .feedback-page__star`).nth(k - 1)
@@ -37,7 +37,7 @@ test('the survey asks for every rating, sends once, and shows a stored rating re
   expect(sent).toHaveLength(1)
   expect(sent[0].body).toMatchObject({ operatFluency: 5, operationEase: 4, improvementItem: '支付' })
 
-  await page.goto(`./#/${FEEDBACK}?insuranceCode=1120250300001`)
+  await openRoute(page, FEEDBACK, { insuranceCode: '1120250300001' })
   await page.reload()
   await expect(survey.locator('.feedback-page__footer')).toHaveText('返回')
   await expect(survey.locator('.feedback-page__chip--chosen')).toHaveText(['双录', '支付'])
@@ -49,8 +49,8 @@ test('the service survey is sent only once every question is answered, then the 
   control,
 }) => {
   const SURVEY = 'pages/orvale/productCenter/questionnaire/questionnaireDetail'
-  await control.signIn(page, '3702000101')
-  await page.goto(`./#/${SURVEY}?questionnaireCode=FWNL2025`)
+  await control.signIn(page, AGENTS.main)
+  await openRoute(page, SURVEY, { questionnaireCode: 'FWNL2025' })
   const survey = page.locator(`section[data-route="${SURVEY}"]`)
   const choices = survey.locator('.orvale-questionnaire')
   await expect(choices).toHaveCount(8)

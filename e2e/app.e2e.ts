@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test'
-import { expect, storageSlot, test } from './fixtures.ts'
+import { expect, storageSlot, test, openRoute } from './fixtures.ts'
 
 const HOME = 'pages/orvale/homePage/index'
 
 async function openHome(page: Page) {
-  await page.goto(`./#/${HOME}`)
+  await openRoute(page, HOME)
   await expect(page.locator(`section[data-route="${HOME}"]`)).toBeVisible()
 }
 
@@ -53,7 +53,7 @@ test('an expired session: the next request shows "认证身份失效，请重新
 test('a web view loses its back arrow when its page navigates to the error page', async ({ page }) => {
   const HOST = 'pages/orvale/common/externallinks'
   const local = '/h5/hybrid/html/orvale/signtext/signtext.html?padH=0'
-  await page.goto(`./#/${HOST}?url=${encodeURIComponent(local)}`)
+  await openRoute(page, HOST, { url: local })
   const host = page.locator(`section[data-route="${HOST}"]`)
   const frame = host.locator('iframe')
   await expect(frame.contentFrame().locator('.bar__title')).toHaveText('电子签名')

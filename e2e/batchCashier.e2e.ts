@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { expect, test, AGENTS, openRoute } from './fixtures'
 import { block, cardPhoto, chooseBank, dialog, photograph, typeCard } from './cashierSteps'
 
 const INQUIRY = 'pages/orvale/underwritingmanage/orderinquiry'
 const GROUP_CASHIER = 'pages/orvale/productCenter/xpxcashier/xpxcashier'
-const AGENT = '3702000101'
+const AGENT = AGENTS.main.agentCode
 const CARD = '6222020200112233446'
 const FOREIGN = '6222020200112233449'
 
@@ -15,7 +15,7 @@ test('batch: two orders give "合计保费", one save for both, and the batch pa
   control,
 }) => {
   await control.signIn(page, AGENT)
-  await page.goto(`./#/${INQUIRY}?selState=2`)
+  await openRoute(page, INQUIRY, { selState: '2' })
   const chosen = [cards(page).filter({ hasText: '总保费：120.50元' }), cards(page).filter({ hasText: '总保费：79.50元' })]
   const orders: string[] = []
   for (const card of chosen) {
@@ -72,7 +72,7 @@ test('group: WeChat only, the countdown restarted, the 30-minute notice, back re
 }) => {
   const orderNo = await control.seedOrder({ step: 'submitted', product: 'Z01TD001' })
   await control.signIn(page)
-  await page.goto(`./#/${GROUP_CASHIER}?orderNum=${orderNo}&listJump=1`)
+  await openRoute(page, GROUP_CASHIER, { orderNum: orderNo, listJump: '1' })
   await expect(page.locator('.orvale-head-nav')).toContainText('收银台')
   await expect(page.getByText('注意：请在30分钟内完成支付，订单超过30分钟未完成支付，系统将自动取消订单。')).toBeVisible()
   await expect(page.locator('[data-way]')).toContainText('微信支付')

@@ -1,20 +1,19 @@
 import type { Page } from '@playwright/test'
-import { expect, test, type Control } from './fixtures'
+import { expect, test, type Control, AGENTS, CUSTOMERS, openRoute, toast } from './fixtures'
+import type { QueryValues } from '../src/common/orvale/links/query.ts'
 import { endpointPath } from '../local-gateway/registry.ts'
 import { callSpecs } from '../src/common/orvale/api/calls.ts'
 import { block, cardPhoto, chooseBank, dialog, photograph, typeCard } from './cashierSteps'
 import { signName } from './signingHost'
-import { WORLD_COOKIE } from '../local-gateway/worlds.ts'
 import { passLandingFace } from './landingSteps.ts'
 
 const CASHIER = 'pages/orvale/productCenter/cashier/cashier'
 const PRODUCT = 'Z01H0025'
-const WANG = '3702000101'
-const CHEN = '3702000505'
+const WANG = AGENTS.main.agentCode
+const CHEN = AGENTS.bank.agentCode
 const CARD = '6222020200112233446'
 const FOREIGN = '6222020200112233449'
 
-const toast = (page: Page) => page.locator('.van-toast:visible')
 
 async function cashierOrder(
   control: Control,
@@ -26,8 +25,8 @@ async function cashierOrder(
   return orderNo
 }
 
-async function openCashier(page: Page, orderNo: string, query = '&listJump=1') {
-  await page.goto(`./#/${CASHIER}?orderNum=${orderNo}&productCode=${PRODUCT}${query}`)
+async function openCashier(page: Page, orderNo: string, query: QueryValues = { listJump: '1' }) {
+  await openRoute(page, CASHIER, { orderNum: orderNo, productCode: PRODUCT, ...query })
 }
 
 async function continueComparisons(page: Page) {
@@ -82,10 +81,10 @@ test('bank road: the form, the comparisons, the letter, withholding signing by t
   const sheet = page.locator('[data-sheet="bankAuyhorize"]')
   await expect(sheet).toContainText('银行转账授权')
   await expect(sheet).toContainText(CARD)
-  await sheet.locator('input').fill('13905321478')
+  await sheet.locator('input').fill(CUSTOMERS.policyholder.mobile)
   await sheet.getByText('下一步').click()
   await expect(sheet.locator('[data-step="shortMessage"]')).toBeVisible()
-  const code = await control.lastSmsCode('13905321478', 'bankSign')
+  const code = await control.lastSmsCode(CUSTOMERS.policyholder.mobile, 'bankSign')
   await sheet.locator('input').fill(code)
   await sheet.getByText('提交').click()
   await expect(page).toHaveURL(new RegExp(`carryOverauthorize\\?paytype=single&orderNum=${orderNo}$`))
@@ -152,9 +151,9 @@ test('refusals: another agent’s order, a card not in the policyholder’s name
   await page.locator('[data-footer="pay"]').click()
   await dialog(page).locator('.orvale-dialog__button--confirmRight').click()
   const sheet = page.locator('[data-sheet="bankAuyhorize"]')
-  await sheet.locator('input').fill('13905321478')
+  await sheet.locator('input').fill(CUSTOMERS.policyholder.mobile)
   await sheet.getByText('下一步').click()
-  await control.lastSmsCode('13905321478', 'bankSign')
+  await control.lastSmsCode(CUSTOMERS.policyholder.mobile, 'bankSign')
   await sheet.locator('input').fill('000')
   await sheet.getByText('提交').click()
   await expect(toast(page)).toContainText('验证码错误')
@@ -222,9 +221,7 @@ test('share: a wallet and a digital-currency payment link after the accounts, an
 test('share to pay: the customer opens the WeChat link, passes the face and phone checks and pays in WeChat', async ({
   page,
   control,
-  browser,
-  baseURL,
-  worldKey,
+  customerPage,
 }) => {
   test.setTimeout(120_000)
   const orderNo = await cashierOrder(control, { renewal: false, signed: true })
@@ -241,13 +238,7 @@ test('share to pay: the customer opens the WeChat link, passes the face and phon
     'wxPay',
   ])
 
-  const context = await browser.newContext({
-    baseURL,
-    viewport: { width: 390, height: 844 },
-    userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) MicroMessenger/8.0.47 NetType/WIFI',
-  })
-  await context.addCookies([{ name: WORLD_COOKIE, value: worldKey, url: new URL(baseURL!).origin }])
-  const phone = await context.newPage()
+  const phone = await customerPage()
   await passLandingFace(phone, String(share.href))
   // back from WeChat's authorisation with its code
   await phone.waitForURL(/cashier\/wxcashier\?.*code=[0-9a-f]{32}/)
@@ -256,7 +247,7 @@ test('share to pay: the customer opens the WeChat link, passes the face and phon
   const check = phone.locator('.orvale-security-phone')
   await expect(check).toContainText('预留手机号：13905321478')
   await check.locator('.orvale-sms-code__send').click()
-  await check.locator('.orvale-sms-code__input').fill(await control.lastSmsCode('13905321478', 'authCode'))
+  await check.locator('.orvale-sms-code__input').fill(await control.lastSmsCode(CUSTOMERS.policyholder.mobile, 'authCode'))
   await check.locator('.orvale-sms-code__confirm').click()
   await expect(check).toHaveCount(0)
 
@@ -275,7 +266,6 @@ test('share to pay: the customer opens the WeChat link, passes the face and phon
   const here = phone.url()
   await phone.goBack()
   await expect.poll(() => phone.url()).toBe(here)
-  await context.close()
 })
 
 async function riskName(control: Control, orderNo: string): Promise<string> {
@@ -289,7 +279,7 @@ test('fill-in: the customer passes the phone check and saves the accounts as the
 }) => {
   const orderNo = await cashierOrder(control, { renewal: false })
   const token = await control.shareToken(orderNo, 'payinfo')
-  const link = `&sharetoken=${token}&btnstyle=savebtn`
+  const link = { sharetoken: token, btnstyle: 'savebtn' }
 
   // the mark the page leaves after a check is only a mark: the gateway still wants the check
   await page.addInitScript(
@@ -310,7 +300,7 @@ test('fill-in: the customer passes the phone check and saves the accounts as the
   const check = page.locator('.orvale-security-phone')
   await expect(check).toContainText('预留手机号：13905321478')
   await check.locator('.orvale-sms-code__send').click()
-  await check.locator('.orvale-sms-code__input').fill(await control.lastSmsCode('13905321478', 'authCode'))
+  await check.locator('.orvale-sms-code__input').fill(await control.lastSmsCode(CUSTOMERS.policyholder.mobile, 'authCode'))
   await check.locator('.orvale-sms-code__confirm').click()
   await expect(check).toHaveCount(0)
   await fillAccount(page)

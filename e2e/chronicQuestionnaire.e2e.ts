@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures.ts'
+import { expect, test, AGENTS, openRoute, section } from './fixtures.ts'
 
 const PAGE = 'pages/orvale/productCenter/calmHarbor/questionnaire'
 const HUB = 'pages/orvale/productCenter/insurePage/insurePage'
-const CHEN = '3702000505'
+const CHEN = AGENTS.bank.agentCode
 
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
 
 /** Saves a questionnaire for the order as an earlier application would have, with the page's session. */
 async function saveEarlier(page: Page, orderNo: string, weight: string) {
@@ -36,9 +35,9 @@ test('standard edition: a main yes refused at once, the body-mass bound, then 23
 }) => {
   await control.signIn(page, CHEN)
   const orderNo = await control.seedOrder({ step: 'created', product: 'Z01H0035', agentCode: CHEN })
-  await page.goto(`./#/pages/orvale/homePage/index`)
+  await openRoute(page, 'pages/orvale/homePage/index')
   expect(await saveEarlier(page, orderNo, '76.8')).toBe('0000')
-  await page.goto(`./#/${PAGE}?orderNum=${orderNo}&productCode=Z01H0035&isRenewal=1`)
+  await openRoute(page, PAGE, { orderNum: orderNo, productCode: 'Z01H0035', isRenewal: '1' })
   const questionnaire = section(page, PAGE)
   await expect(questionnaire.locator('[data-line="weight"] input')).toHaveValue('76.8')
   await expect(questionnaire.locator('[data-line="name"] input')).toBeDisabled()

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures.ts'
+import { expect, test, AGENTS, openRoute } from './fixtures.ts'
 
 const DETAILS = 'pages/orvale/productCenter/productDetails/productDetails'
 const CLAUSES = 'pages/orvale/productCenter/insuranceClauses/insuranceClauses'
@@ -7,8 +7,8 @@ test('clauses: "《条款详情》", a search to "暂无数据" and back, a row 
   page,
   control,
 }) => {
-  await control.signIn(page, '3702000101')
-  await page.goto(`./#/${DETAILS}?productCode=Z01L0001&prdposition=0&mainRiskCode=&orderInsurance=01`)
+  await control.signIn(page, AGENTS.main)
+  await openRoute(page, DETAILS, { productCode: 'Z01L0001', prdposition: '0', mainRiskCode: '', orderInsurance: '01' })
   await page.getByRole('button', { name: '《条款详情》' }).click()
   const list = page.locator(`section[data-route="${CLAUSES}"]`)
   const rows = list.locator('[data-clauses="row"]')
@@ -29,8 +29,8 @@ test('clauses: "《条款详情》", a search to "暂无数据" and back, a row 
 })
 
 test('clause library: the withdrawn tab answers one page and shows "到底啦~"', async ({ page, control }) => {
-  await control.signIn(page, '3702000101')
-  await page.goto('./#/pages/orvale/productCenter/insuranceClauses/insuranceTerms')
+  await control.signIn(page, AGENTS.main)
+  await openRoute(page, 'pages/orvale/productCenter/insuranceClauses/insuranceTerms')
   await expect(page.locator('[data-terms="row"]').first()).toBeVisible()
   await page.locator('[data-terms="tab"]', { hasText: '停售' }).click()
   await expect(page.locator('[data-terms="end"]')).toHaveText('到底啦~')

@@ -1,40 +1,21 @@
-import type { Browser, Page } from '@playwright/test'
-import { expect, test } from './fixtures'
-import { WORLD_COOKIE } from '../local-gateway/worlds.ts'
+import type { Page } from '@playwright/test'
+import { bridgeCalls, expect, test, AGENTS, openRoute } from './fixtures'
 
 const DATA_UPLOAD = 'pages/orvale/productCenter/dataUpload/dataUpload'
 const PRODUCT = 'Z01H0010'
 const ZHANG = { partyType: '1', name: '张三', gender: '0' }
-
-async function customerPhone(browser: Browser, baseURL: string, worldKey: string) {
-  const context = await browser.newContext({
-    baseURL,
-    viewport: { width: 390, height: 844 },
-    userAgent: 'Mozilla/5.0 MicroMessenger/8.0',
-  })
-  await context.addCookies([{ name: WORLD_COOKIE, value: worldKey, url: new URL(baseURL).origin }])
-  const phone = await context.newPage()
-  await phone.addInitScript(() => {
-    ;(window as { WeixinJSBridge?: unknown }).WeixinJSBridge = {
-      call: (name: string) => ((window as { closedBy?: string }).closedBy = name),
-    }
-  })
-  return { context, phone }
-}
 
 const verify = (phone: Page) => phone.getByRole('button', { name: '立即验证' })
 
 test('a shared upload link: consent, a failed face check, then a passed one opens the upload page', async ({
   page,
   control,
-  browser,
-  baseURL,
-  worldKey,
+  customerPage,
 }) => {
   test.setTimeout(90_000)
   const orderNo = await control.seedOrder({ step: 'parties', product: PRODUCT, parties: [ZHANG] })
-  await control.signIn(page, '3702000101')
-  await page.goto(`./#/${DATA_UPLOAD}?orderNum=${orderNo}&productCode=${PRODUCT}`)
+  await control.signIn(page, AGENTS.main)
+  await openRoute(page, DATA_UPLOAD, { orderNum: orderNo, productCode: PRODUCT })
   await page.locator('.orvale-dialog:visible').getByRole('button', { name: '我知道了' }).click()
   await page.locator('[data-remote-upload]').click()
   await page.getByRole('button', { name: '分享给投保人(张三)上传' }).click()
@@ -45,7 +26,7 @@ test('a shared upload link: consent, a failed face check, then a passed one open
   const certificateNum = shared.searchParams.get('certificateNum')!
   expect(certificateNum.length).toBeGreaterThan(8)
 
-  const { context, phone } = await customerPhone(browser, baseURL!, worldKey)
+  const phone = await customerPage({ browser: 'wechatOther', bridge: true })
   await phone.goto(String(share.href))
   const card = phone.locator('[data-consent-card]')
   await expect(card).toContainText('一键授权人脸识别服务')
@@ -70,7 +51,7 @@ test('a shared upload link: consent, a failed face check, then a passed one open
   const [started] = await control.requests('FACERECOGNITION')
   expect(started.body).toMatchObject({
     business: `${orderNo}imgupload`,
-    customerNo: '3702000101',
+    customerNo: AGENTS.main.agentCode,
     idNo: certificateNum,
     name: '张三',
     orderNo,
@@ -99,30 +80,24 @@ test('a shared upload link: consent, a failed face check, then a passed one open
     shared.searchParams.get('sharetoken'),
     shared.searchParams.get('sharetoken'),
   ])
-  await context.close()
 })
 
 test('a link whose order went to underwriting is dead: the dialog closes the window', async ({
   control,
-  browser,
-  baseURL,
-  worldKey,
+  customerPage,
 }) => {
   const orderNo = await control.seedOrder({ step: 'submitted', product: PRODUCT, parties: [ZHANG] })
   // "核保中": underwriting has not passed yet
   await control.post(`/__control/orders/${orderNo}/state`, { contState: '20' })
   const token = await control.shareToken(orderNo, 'sign', 'tbr')
-  const { context, phone } = await customerPhone(browser, baseURL!, worldKey)
-  await phone.goto(
-    `./#/pages/orvale/authorization/authorization?type=sign&orderNum=${orderNo}&agentcode=3702000101&sharetoken=${token}&queryShareType=normalSigntbr`,
-  )
+  const phone = await customerPage({ browser: 'wechatOther', bridge: true })
+  await openRoute(phone, 'pages/orvale/authorization/authorization', { type: 'sign', orderNum: orderNo, agentcode: AGENTS.main.agentCode, sharetoken: token, queryShareType: 'normalSigntbr' })
   const modal = phone.locator('.van-dialog')
   await expect(modal).toContainText('链接已失效，该投保单已提交核保。')
   await expect(phone.locator('[data-consent-card]')).toHaveCount(0)
   await modal.getByRole('button', { name: '确定' }).click()
   await expect
-    .poll(() => phone.evaluate(() => (window as { closedBy?: string }).closedBy))
+    .poll(async () => (await bridgeCalls(phone)).at(-1))
     .toBe('closeWindow')
   expect(await control.requests('GETINTERLINKINFO')).toEqual([])
-  await context.close()
 })

@@ -1,12 +1,9 @@
-import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures.ts'
+import { expect, test, AGENTS, openRoute, section, toast } from './fixtures.ts'
 
 const HUB = 'pages/orvale/productCenter/insurePage/insurePage'
 const HEALTH = 'pages/orvale/productCenter/healthNotification/healthNotification'
-const CHEN = '3702000505'
+const CHEN = AGENTS.bank.agentCode
 
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
-const toast = (page: Page) => page.locator('.van-toast:visible')
 
 test('hub → health declaration: a yes answer reviewed, sent and saved, the offer declined, the node filled', async ({
   page,
@@ -14,7 +11,7 @@ test('hub → health declaration: a yes answer reviewed, sent and saved, the off
 }) => {
   await control.signIn(page, CHEN)
   const orderNo = await control.seedOrder({ step: 'parties', product: 'Z01H0010', agentCode: CHEN })
-  await page.goto(`./#/${HUB}?orderNum=${orderNo}&productCode=Z01H0010`)
+  await openRoute(page, HUB, { orderNum: orderNo, productCode: 'Z01H0010' })
   const hub = section(page, HUB)
   await hub.locator('[data-hub-node="healthNotification"]').click()
   const health = section(page, HEALTH)
@@ -54,7 +51,7 @@ test('foreigner questionnaire: the first missing answer named, an income of the 
     agentCode: CHEN,
     parties: [{ partyType: '1', nationality: 'USA' }],
   })
-  await page.goto(`./#/${ROUTE}?orderNum=${orderNo}&productCode=Z01H0010`)
+  await openRoute(page, ROUTE, { orderNum: orderNo, productCode: 'Z01H0010' })
   const questionnaire = section(page, ROUTE)
   await expect(questionnaire.getByText('投保人信息')).toBeVisible()
   await questionnaire.getByText('保存', { exact: true }).click()
@@ -75,7 +72,7 @@ test('receiving account: a bank from the chooser, a 15-digit number refused, the
   const ROUTE = 'pages/orvale/productCenter/getInfor/getInfor'
   await control.signIn(page, CHEN)
   const orderNo = await control.seedOrder({ step: 'parties', product: 'Z01H0025', agentCode: CHEN })
-  await page.goto(`./#/${ROUTE}?orderNum=${orderNo}&productCode=Z01H0025`)
+  await openRoute(page, ROUTE, { orderNum: orderNo, productCode: 'Z01H0025' })
   const account = section(page, ROUTE)
   await account.locator('[data-line="bank"]').click()
   const chooser = page.locator('.orvale-payment-options')
@@ -95,7 +92,7 @@ test('receiving account: a bank from the chooser, a 15-digit number refused, the
   await account.getByText('确定', { exact: true }).click()
   // alone on the stack, it returns to the hub by redirect
   await expect(page).toHaveURL(/insurePage\/insurePage\?orderNum=/)
-  await page.goto(`./#/${ROUTE}?orderNum=${orderNo}&productCode=Z01H0025`)
+  await openRoute(page, ROUTE, { orderNum: orderNo, productCode: 'Z01H0025' })
   await expect(account.locator('[data-line="again"] input')).toHaveValue('6222021001123456789')
   await expect(account.locator('[data-line="bank"]')).toContainText('招商银行')
 })

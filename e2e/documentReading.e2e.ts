@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures.ts'
+import { expect, test, AGENTS, openRoute } from './fixtures.ts'
 import type { Page } from '@playwright/test'
 
 const HOST = 'pages/orvale/productCenter/insurePage/batchReading'
@@ -6,10 +6,12 @@ const HUB = 'pages/orvale/productCenter/insurePage/insurePage'
 const LIST = { fileData: [{ docType: 'TBTS' }, { docType: 'CPSMS' }, { docType: 'BXTK' }] }
 
 const open = (page: Page, orderNo: string, whethergenerate: string, list = LIST) =>
-  page.goto(
-    `./#/${HOST}?orderNum=${orderNo}&productCode=Z01L0001&seePdfData=${encodeURIComponent(JSON.stringify(list))}` +
-      `&whethergenerate=${whethergenerate}`,
-  )
+  openRoute(page, HOST, {
+    orderNum: orderNo,
+    productCode: 'Z01L0001',
+    seePdfData: JSON.stringify(list),
+    whethergenerate,
+  })
 
 const reading = (page: Page) => page.frameLocator('iframe.web-view-host')
 
@@ -79,7 +81,7 @@ test.describe('batch document reading', () => {
 
   test("another agent's order draws nothing and offers no confirm", async ({ page, control }) => {
     await control.signIn(page)
-    const orderNo = await control.order('1101000202')
+    const orderNo = await control.order(AGENTS.beijing.agentCode)
     await open(page, orderNo, '1')
     const frame = reading(page)
     await expect(frame.getByRole('button', { name: '返回' })).toBeVisible()

@@ -1,4 +1,12 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test'
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type BrowserContext,
+  type Locator,
+  type Page,
+  type Response,
+} from '@playwright/test'
 import type { LoginReply } from '../local-gateway/world/agents.ts'
 import {
   GROUP_LINE_CHANNELS,
@@ -11,6 +19,15 @@ import type { PushMessage } from '../local-gateway/push.ts'
 import type { RecordedRequest, ShareRecord, SmsMessage } from '../local-gateway/world/index.ts'
 import { CONTROL_SECRET_ENV, CONTROL_SECRET_HEADER } from '../local-gateway/controlGuard.ts'
 import { WORLD_COOKIE, WORLD_HEADER } from '../local-gateway/worlds.ts'
+import type { AgentPersona } from '../local-gateway/world/personas.ts'
+import { routeUrl, type RoutePath } from '../src/common/orvale/links/route.ts'
+import type { QueryValues } from '../src/common/orvale/links/query.ts'
+
+export { AGENTS, CANDIDATE, CUSTOMERS, type AgentPersona } from '../local-gateway/world/personas.ts'
+
+/** An agent by persona (`AGENTS.bank`) or by code. */
+export type AgentRef = AgentPersona | string
+const codeOf = (agent: AgentRef | undefined) => (typeof agent === 'object' ? agent.agentCode : agent)
 
 export interface FaultOptions {
   msg?: string
@@ -108,9 +125,10 @@ export class Control {
    */
   async signIn(
     page: Page,
-    agentCode?: string,
+    agent?: AgentRef,
     { clientId }: { clientId?: string } = {},
   ): Promise<SessionRecord & LoginReply> {
+    const agentCode = codeOf(agent)
     const { data, images } = await this.json<{ data: LoginReply; images: AgentImage[] }>(
       await this.api.post('/__control/sign-in', {
         data: { ...(agentCode ? { agentCode } : {}), ...(clientId ? { clientId } : {}) },
@@ -146,9 +164,9 @@ export class Control {
   }
 
   /** Makes an order of the agent (the first fixture agent by default) → its number. */
-  async order(agentCode?: string, productCode?: string): Promise<string> {
+  async order(agent?: AgentRef, productCode?: string): Promise<string> {
     const answer = await this.json<{ orderNo: string }>(
-      await this.api.post('/__control/orders', { data: { agentCode, productCode } }),
+      await this.api.post('/__control/orders', { data: { agentCode: codeOf(agent), productCode } }),
     )
     return answer.orderNo
   }
@@ -163,16 +181,21 @@ export class Control {
    * with its signatures too, "submitted") for the agent (the first fixture agent by default); `parties` replaces fields of the seeded policyholder ("1") or insured ("2")
    * and adds beneficiaries ("3"). Resolves with the order number.
    */
-  async seedOrder(seed: {
+  async seedOrder({
+    agent,
+    ...seed
+  }: {
     step: 'created' | 'parties' | 'declared' | 'signed' | 'submitted'
     product: string
+    /** whose order: a persona, or an agent code as `agentCode` */
+    agent?: AgentPersona
     agentCode?: string
     parties?: Record<string, unknown>[]
     /** how the order is signed: mode flags, double recording, risk type, agreement, more insured, guardians */
     signing?: Record<string, unknown>
   }): Promise<string> {
-    return (await this.json<{ orderNo: string }>(await this.api.post('/__control/orders', { data: seed })))
-      .orderNo
+    const data = agent ? { ...seed, agentCode: agent.agentCode } : seed
+    return (await this.json<{ orderNo: string }>(await this.api.post('/__control/orders', { data }))).orderNo
   }
 
   /** A share token bound to the order, as the customer's link carries it. */
@@ -294,6 +317,44 @@ export async function writeStorageOnce(
   )
 }
 
+/** The page of a route on the shell's stack (hidden while another page is on top). */
+export const section = (page: Page, route: RoutePath) => page.locator(`section[data-route="${route}"]`)
+
+/** The toast on screen. */
+export const toast = (page: Page): Locator => page.locator('.van-toast:visible')
+
+/** Opens an app route with its query, the values encoded as the app's own links do. */
+export function openRoute(
+  page: Page,
+  route: RoutePath,
+  query: QueryValues = {},
+  options?: Parameters<Page['goto']>[1],
+): Promise<Response | null> {
+  return page.goto('./#' + routeUrl(route, query), options)
+}
+
+/** The customer's phones: the user agent of each browser a link is opened in. */
+export const CUSTOMER_BROWSERS = {
+  /** WeChat's browser on an iPhone */
+  wechat: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) MicroMessenger/8.0.47 NetType/WIFI',
+  /** WeChat's browser on a phone that says no more of itself */
+  wechatOther: 'Mozilla/5.0 MicroMessenger/8.0',
+  /** the phone's own browser */
+  plain: undefined,
+} as const
+
+export interface CustomerPageOptions {
+  browser?: keyof typeof CUSTOMER_BROWSERS
+  /** a `WeixinJSBridge` that records the names it is called with (`bridgeCalls`) */
+  bridge?: boolean
+  /** app storage written before the first load (a customer's `sharetoken`) */
+  storage?: Record<string, unknown>
+}
+
+/** What the page asked of WeChat's bridge, in order (a customer page opened with `bridge`). */
+export const bridgeCalls = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { __bridgeCalls?: string[] }).__bridgeCalls ?? [])
+
 /** The secret of the gateway that playwright.config.ts started. */
 function controlSecret(): string {
   const secret = process.env[CONTROL_SECRET_ENV]
@@ -301,7 +362,12 @@ function controlSecret(): string {
   return secret
 }
 
-export const test = base.extend<{ worldKey: string; control: Control }>({
+export const test = base.extend<{
+  worldKey: string
+  control: Control
+  /** a page on the customer's phone (WeChat's browser on an iPhone unless told), in the test's world */
+  customerPage: (options?: CustomerPageOptions) => Promise<Page>
+}>({
   // eslint-disable-next-line no-empty-pattern
   worldKey: async ({}, use, testInfo) => {
     await use(`e2e-${testInfo.workerIndex}-${testInfo.testId}`)
@@ -317,6 +383,31 @@ export const test = base.extend<{ worldKey: string; control: Control }>({
     await use(control)
     await control.drop()
     await api.dispose()
+  },
+
+  customerPage: async ({ browser, baseURL, worldKey, control: _control }, use) => {
+    const contexts: BrowserContext[] = []
+    await use(async ({ browser: kind = 'wechat', bridge = false, storage } = {}) => {
+      const context = await browser.newContext({
+        baseURL,
+        viewport: { width: 390, height: 844 },
+        userAgent: CUSTOMER_BROWSERS[kind],
+      })
+      contexts.push(context)
+      await context.addCookies([{ name: WORLD_COOKIE, value: worldKey, url: new URL(baseURL!).origin }])
+      if (bridge)
+        await context.addInitScript(() => {
+          const calls: string[] = []
+          ;(window as unknown as { __bridgeCalls: string[] }).__bridgeCalls = calls
+          ;(window as unknown as { WeixinJSBridge: unknown }).WeixinJSBridge = {
+            call: (name: string) => calls.push(name),
+          }
+        })
+      const phone = await context.newPage()
+      if (storage) await writeStorageOnce(phone, storage, 'customer')
+      return phone
+    })
+    for (const context of contexts) await context.close()
   },
 
   // the app's requests and sockets carry the test's world; asking for a page starts a fresh world;

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test'
-import { expect, test, writeStorageOnce, type Control } from './fixtures.ts'
+import { expect, test, writeStorageOnce, type Control, AGENTS, CUSTOMERS, openRoute } from './fixtures.ts'
 
 const DEMO = 'pages/orvale/demo/demo_con'
 const demo = (page: Page) => page.locator(`section[data-route="${DEMO}"]`)
 const line = (page: Page, name: string) => demo(page).locator(`[data-demo="${name}"]`)
 
 async function openDemo(page: Page) {
-  await page.goto(`./#/${DEMO}`)
+  await openRoute(page, DEMO)
   await expect(demo(page).locator('[data-demo]')).toHaveCount(12)
 }
 
@@ -14,7 +14,7 @@ test('the showcase page draws its sixteen lines; the tax sheet refuses a missing
   page,
   control,
 }) => {
-  await control.signIn(page, '3702000101')
+  await control.signIn(page, AGENTS.main)
   await openDemo(page)
   await expect(demo(page).locator('.orvale-line-button button')).toHaveText('保存')
   await expect(demo(page)).toContainText('是否持有《中华人民共和国残疾人证》或《最低生活保障金领取证》')
@@ -36,7 +36,7 @@ test("the name line lists the gateway's customers and fills the name from a card
   page,
   control,
 }) => {
-  await control.signIn(page, '3702000101')
+  await control.signIn(page, AGENTS.main)
   await openDemo(page)
   const name = line(page, 'policylinename')
   await name.locator('.orvale-line-name__import').click()
@@ -68,7 +68,7 @@ test('the contact picker opens at 江苏省 苏州市 沧浪区 and confirming u
   page,
   control,
 }) => {
-  await control.signIn(page, '3702000101')
+  await control.signIn(page, AGENTS.main)
   await openDemo(page)
   const contact = line(page, 'policylinecontact')
   await contact.locator('.orvale-line-contact__face').click()
@@ -78,15 +78,15 @@ test('the contact picker opens at 江苏省 苏州市 沧浪区 and confirming u
   await expect(contact.locator('.orvale-line-contact__face')).toHaveText('江苏省 苏州市 沧浪区')
 })
 
-const RESERVED = '13905321478'
+const RESERVED = CUSTOMERS.policyholder.mobile
 
 /** The showcase page on a customer's device: a share token of an order whose policyholder has `RESERVED`. */
 async function customerLayer(page: Page, control: Control, mobile: string) {
-  await control.signIn(page, '3702000101')
-  const orderNo = await control.seedOrder({ step: 'parties', product: 'Z01L0001', agentCode: '3702000101' })
+  await control.signIn(page, AGENTS.main)
+  const orderNo = await control.seedOrder({ step: 'parties', product: 'Z01L0001', agentCode: AGENTS.main.agentCode })
   const token = await control.shareToken(orderNo)
   await writeStorageOnce(page, { sharetoken: token }, `share-${token}`)
-  await page.goto(`./#/${DEMO}?mobile=${mobile}`)
+  await openRoute(page, DEMO, { mobile })
   const layer = page.locator('.orvale-security-phone')
   await expect(layer).toContainText(`预留手机号：${mobile}`)
   return layer

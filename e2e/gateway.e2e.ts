@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures.ts'
+import { expect, test, openRoute } from './fixtures.ts'
 
 test('the built app opens at /h5/ on its launch route, which checks for updates and routes on', async ({
   page,
@@ -14,7 +14,7 @@ test('the built app opens at /h5/ on its launch route, which checks for updates 
 test('a page opened by its address shows its title bar with a back button and no tab bar', async ({
   page,
 }) => {
-  await page.goto('./#/pages/orvale/register/forget_password')
+  await openRoute(page, 'pages/orvale/register/forget_password')
   const section = page.locator('section[data-route="pages/orvale/register/forget_password"]')
   await expect(section.locator('[data-shell=title]')).toHaveText('修改密码')
   await expect(section.locator('[data-shell=back]')).toBeVisible()

@@ -1,5 +1,4 @@
-import { expect, test, writeStorageOnce } from './fixtures'
-import { WORLD_COOKIE } from '../local-gateway/worlds.ts'
+import { expect, openRoute, test } from './fixtures'
 import { ADULT_INSURED } from '../local-gateway/world/orderSeeds.ts'
 
 const DIR = 'pages/orvale/productCenter/xpxcashier/'
@@ -27,8 +26,7 @@ test('the agent phone: policyholder, insured, the group submission and the cashi
   )
   expect(await forged.json()).toMatchObject({ code: '3413' })
 
-  const optionParams = encodeURIComponent(JSON.stringify({ orderNum: orderNo }))
-  await page.goto(`./#/${DIR}xpxAuthFace?optionParams=${optionParams}`)
+  await openRoute(page, `${DIR}xpxAuthFace`, { optionParams: JSON.stringify({ orderNum: orderNo }) })
   await expect(page.getByText('投保人需要进行')).toBeVisible()
   await page.getByRole('button', { name: '立即验证' }).click()
   const dialog = page.locator('[data-native="face-service"]')
@@ -53,22 +51,13 @@ test('the agent phone: policyholder, insured, the group submission and the cashi
 
 test('the customer browser: off to the face service and back with BizToken to the customer cashier', async ({
   control,
-  browser,
-  baseURL,
-  worldKey,
+  customerPage,
 }) => {
   const orderNo = await control.seedOrder({ step: 'parties', product: GROUP_PRODUCT })
   const token = await control.shareToken(orderNo)
-  const context = await browser.newContext({
-    baseURL,
-    viewport: { width: 390, height: 844 },
-    userAgent: 'Mozilla/5.0 MicroMessenger/8.0',
-  })
-  await context.addCookies([{ name: WORLD_COOKIE, value: worldKey, url: new URL(baseURL!).origin }])
-  const phone = await context.newPage()
-  await writeStorageOnce(phone, { sharetoken: token }, 'customer')
+  const phone = await customerPage({ browser: 'wechatOther', storage: { sharetoken: token } })
 
-  await phone.goto(`./#/${DIR}xpxH5AuthFace?orderNum=${orderNo}`)
+  await openRoute(phone, `${DIR}xpxH5AuthFace`, { orderNum: orderNo })
   await expect(phone.getByText('投保人需要进行')).toBeVisible()
   await phone.getByRole('button', { name: '立即验证' }).click()
   await phone.waitForURL(/\/__face\/verify/)
@@ -82,5 +71,4 @@ test('the customer browser: off to the face service and back with BizToken to th
     expect.objectContaining({ faceResult: '1', orderNo, partyType: '1' }),
   ])
   expect(await control.requests('TXINSURE')).toHaveLength(1)
-  await context.close()
 })

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures.ts'
+import { expect, test, AGENTS, openRoute } from './fixtures.ts'
 
 const LIST = 'pages/orvale/information/informationList'
 
@@ -6,8 +6,8 @@ test('headlines: a video row opens no detail; a body picture fills the width and
   page,
   control,
 }) => {
-  await control.signIn(page, '3702000101')
-  await page.goto(`./#/${LIST}`)
+  await control.signIn(page, AGENTS.main)
+  await openRoute(page, LIST)
   const rows = page.locator(`section[data-route="${LIST}"] [data-headline="row"]`)
   await expect(rows).toHaveCount(10)
   await rows
@@ -34,8 +34,8 @@ test('city-health page: the poster row opens the distributor site with the agent
   page,
   control,
 }) => {
-  await control.signIn(page, '3702000101')
-  await page.goto('./#/pages/orvale/homePage/homeCljlink')
+  await control.signIn(page, AGENTS.main)
+  await openRoute(page, 'pages/orvale/homePage/homeCljlink')
   await page.locator('[data-clj="row"]', { hasText: '澄乐计划每日业绩查询' }).click()
   const window = page.locator('[data-native="web-window"]')
   await expect(window).toBeVisible()

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, nativeSlot, storageSlot, test } from './fixtures.ts'
+import { expect, nativeSlot, storageSlot, test, AGENTS, openRoute } from './fixtures.ts'
 
 const HOME = 'pages/orvale/homePage/index'
 const home = (page: Page) => page.locator(`section[data-route="${HOME}"]`)
@@ -7,7 +7,7 @@ const homeMenu = (page: Page, name: string) =>
   home(page).locator('[data-home="menus-home"] [data-home="menu"]', { hasText: name })
 
 async function openHome(page: Page) {
-  await page.goto(`./#/${HOME}`)
+  await openRoute(page, HOME)
   await expect(home(page).locator('[data-home="banner"]').first()).toBeVisible()
 }
 
@@ -15,7 +15,7 @@ test('signed in, the home tab shows its banners, menus, rolling headlines and ho
   page,
   control,
 }) => {
-  await control.signIn(page, '3702000101')
+  await control.signIn(page, AGENTS.main)
   await openHome(page)
   const tab = home(page)
 
@@ -60,7 +60,7 @@ test('a hot product opens its details; the audience tab "老人" asks for the el
   page,
   control,
 }) => {
-  await control.signIn(page, '3702000101')
+  await control.signIn(page, AGENTS.main)
   await openHome(page)
   await home(page).locator('[data-home="audience-tab"]', { hasText: '老人' }).click()
   await expect
@@ -82,7 +82,7 @@ test('"微课堂" opens the outside page in the web window with its query and th
   page,
   control,
 }) => {
-  await control.signIn(page, '3702000101')
+  await control.signIn(page, AGENTS.main)
   await openHome(page)
   await homeMenu(page, '微课堂').click()
   const window = page.locator('[data-native="web-window"]')
@@ -99,11 +99,14 @@ test('the e-learning window closing with returnIndex "2" ends the session at the
   page,
   control,
 }) => {
-  await control.signIn(page, '3702000101')
+  await control.signIn(page, AGENTS.main)
   await openHome(page)
   await homeMenu(page, '青岚无线课堂').click()
   const window = page.locator('[data-native="web-window"]')
-  await expect(window).toHaveAttribute('data-url', /\/outsideWeb\/wirelessClass\?account=3702000101&token=/)
+  await expect(window).toHaveAttribute(
+    'data-url',
+    new RegExp(`/outsideWeb/wirelessClass\\?account=${AGENTS.main.agentCode}&token=`),
+  )
   // the page inside the window asks the app to end the session
   await page.evaluate((slot) => localStorage.setItem(slot, '2'), nativeSlot('returnIndex'))
   await window.getByRole('button', { name: '关闭' }).click()

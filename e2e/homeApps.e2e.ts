@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures.ts'
+import { expect, test, AGENTS, openRoute } from './fixtures.ts'
 
 const HOME = 'pages/orvale/homePage/index'
 const MORE = 'pages/orvale/homePage/more'
@@ -14,8 +14,8 @@ test('more: nine home entries at most, no duplicates; "完成" saves them in ord
   page,
   control,
 }) => {
-  await control.signIn(page, '3702000505')
-  await page.goto(`./#/${HOME}`)
+  await control.signIn(page, AGENTS.bank)
+  await openRoute(page, HOME)
   await home(page).locator('[data-home="menus-home"] [data-home="menu"]', { hasText: '更多' }).click()
   await expect(more(page).locator('[data-more="home"] [data-home="menu"]')).toHaveText([
     '订单查询',
@@ -57,8 +57,8 @@ test('more: the "保险顾问" entry opens the consultant card, whose header dar
   control,
 }) => {
   const CARD = 'pages/orvale/productCenter/insuranceConsultant/insuranceConsultant'
-  await control.signIn(page, '3702000505')
-  await page.goto(`./#/${MORE}`)
+  await control.signIn(page, AGENTS.bank)
+  await openRoute(page, MORE)
   await cell(page, 'all', '保险顾问').click()
   const card = page.locator(`section[data-route="${CARD}"]`)
   await expect(card.locator('[data-consultant="name"]')).toHaveText('林晓青')
@@ -78,8 +78,8 @@ test('search: quick typing sends one search a second after the last key; no hit 
   page,
   control,
 }) => {
-  await control.signIn(page, '3702000101')
-  await page.goto(`./#/${HOME}`)
+  await control.signIn(page, AGENTS.main)
+  await openRoute(page, HOME)
   await home(page).locator('[data-home="search"]').click()
   const search = page.locator('section[data-route="pages/orvale/homePage/homeSearch"]')
   await expect(search.locator('[data-search="hot"] .home-search__chip').first()).toBeVisible()
@@ -99,8 +99,8 @@ test('messages: "+99", a tapped unread row reads "已读", "WTJTX" tells its not
   page,
   control,
 }) => {
-  await control.signIn(page, '3702000101')
-  await page.goto(`./#/${HOME}`)
+  await control.signIn(page, AGENTS.main)
+  await openRoute(page, HOME)
   await home(page).locator('[data-home="message"]').click()
   const box = page.locator('section[data-route="pages/orvale/message/message"]')
   const tabs = box.locator('[data-message="tab"]')
@@ -137,9 +137,9 @@ test('message order detail: "DKSB" lists the order and "分享" sends a re-payme
   page,
   control,
 }) => {
-  await control.signIn(page, '3702000101')
-  const orderNo = await control.seedOrder({ step: 'parties', product: 'Z01H0010', agentCode: '3702000101' })
-  await page.goto(`./#/pages/orvale/message/messageDetail?orderNum=${orderNo}&typecode=DKSB`)
+  await control.signIn(page, AGENTS.main)
+  const orderNo = await control.seedOrder({ step: 'parties', product: 'Z01H0010', agentCode: AGENTS.main.agentCode })
+  await openRoute(page, 'pages/orvale/message/messageDetail', { orderNum: orderNo, typecode: 'DKSB' })
   const detail = page.locator('section[data-route="pages/orvale/message/messageDetail"]')
   await expect(detail.locator('[data-detail="risks"]')).toContainText('青岚康健一生重大疾病保险')
   await expect(detail.locator('[data-detail="amount"]')).toHaveText(/^缴费金额：[\d.]+元$/)

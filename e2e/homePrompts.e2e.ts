@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test'
-import { expect, storageSlot, test } from './fixtures.ts'
+import { expect, storageSlot, test, AGENTS, openRoute } from './fixtures.ts'
 
 const HOME = 'pages/orvale/homePage/index'
-const ZHOU = '0901000606' // every prompt of the world is hers
-const ZHANG = '3702000303' // channel "99"
+const ZHOU = AGENTS.jinan.agentCode // every prompt of the world is hers
+const ZHANG = AGENTS.rural.agentCode // channel "99"
 const home = (page: Page) => page.locator(`section[data-route="${HOME}"]`)
 const stored = (page: Page, key: string) =>
   page.evaluate((slot) => JSON.parse(localStorage.getItem(slot) ?? '""') as unknown, storageSlot(key))
@@ -13,7 +13,7 @@ test('home prompts: the notice writes isKnowinfo, the figures card leads to the 
   control,
 }) => {
   await control.signIn(page, ZHOU)
-  await page.goto(`./#/${HOME}`)
+  await openRoute(page, HOME)
   const dialog = page.locator('[data-native="public-dialog"]')
   await expect(dialog).toContainText('诚邀您参加服务能力调查')
   await dialog.getByRole('button', { name: '进入问卷' }).click()
@@ -53,7 +53,7 @@ test('channel "99": the first 15 of 20 group products; log-out keeps the channel
   control,
 }) => {
   await control.signIn(page, ZHANG)
-  await page.goto(`./#/${HOME}`)
+  await openRoute(page, HOME)
   const layout = home(page).locator('[data-home="njx"]')
   await expect(layout.locator('[data-home="njx-menu"]')).toHaveText(['订单', '保单', '统计'])
   await expect(layout.locator('[data-home="product"]')).toHaveCount(15)

@@ -1,31 +1,12 @@
-import type { Browser, FrameLocator, Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import type { FrameLocator, Page } from '@playwright/test'
+import { bridgeCalls, expect, test, AGENTS, CUSTOMERS, openRoute } from './fixtures'
 import { signName } from './signingHost'
-import { WORLD_COOKIE } from '../local-gateway/worlds.ts'
 
 const PRODUCT = 'Z01L0001'
-const HOLDER_MOBILE = '13905321478'
+const HOLDER_MOBILE = CUSTOMERS.policyholder.mobile
 const SIGN_HOST = 'pages/orvale/productCenter/electronicSignature/electronicSignature'
 const WITHDRAWAL_HOST = 'pages/orvale/productCenter/withdrawalNotice/withdrawalNotice'
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='
-
-/** The customer's phone: WeChat's browser, its bridge recording what the page asks of it. */
-async function customerPhone(browser: Browser, baseURL: string, worldKey: string) {
-  const context = await browser.newContext({
-    baseURL,
-    viewport: { width: 390, height: 844 },
-    userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) MicroMessenger/8.0.47 NetType/WIFI',
-  })
-  await context.addCookies([{ name: WORLD_COOKIE, value: worldKey, url: new URL(baseURL).origin }])
-  await context.addInitScript(() => {
-    const calls: string[] = []
-    ;(window as unknown as { __bridgeCalls: string[] }).__bridgeCalls = calls
-    ;(window as unknown as { WeixinJSBridge: unknown }).WeixinJSBridge = {
-      call: (name: string) => calls.push(name),
-    }
-  })
-  return { context, phone: await context.newPage() }
-}
 
 const hosted = (page: Page) => page.frameLocator('iframe')
 
@@ -65,14 +46,13 @@ test.describe('signing host, agent and customer', () => {
   test('the agent shares the policyholder’s slot; the customer consents, passes the face check and signs', async ({
     page,
     control,
-    browser,
+    customerPage,
     baseURL,
-    worldKey,
   }) => {
     test.setTimeout(120_000)
     await control.signIn(page)
     const orderNo = await control.seedOrder({ step: 'declared', product: PRODUCT })
-    await page.goto(`./#/${SIGN_HOST}?orderNum=${orderNo}&productCode=${PRODUCT}&shareProductoperation=1`)
+    await openRoute(page, SIGN_HOST, { orderNum: orderNo, productCode: PRODUCT, shareProductoperation: '1' })
     const agentFrame = hosted(page)
     await agentFrame.getByRole('button', { name: '我知道了' }).click()
     await agentFrame.locator('#batch_ul .sign-line').first().getByRole('button', { name: '点击签名' }).click()
@@ -106,7 +86,7 @@ test.describe('signing host, agent and customer', () => {
     })
     expect(early.code).not.toBe('0000')
 
-    const { context, phone } = await customerPhone(browser, baseURL!, worldKey)
+    const phone = await customerPage({ bridge: true })
     await phone.goto(String(share.href))
     const card = phone.locator('[data-consent-card]')
     await expect(card).toContainText('一键授权人脸识别服务')
@@ -151,15 +131,13 @@ test.describe('signing host, agent and customer', () => {
 
     // the agent's page hears of the signature and shows it
     await expect(agentFrame.locator('img#GTEMP_tbr')).toHaveAttribute('src', /^data:image\/png;base64,/)
-    await context.close()
   })
 
   test('the host opened straight from a shared link, before the face check: the SMS check passes, the save is refused', async ({
     page,
     control,
-    browser,
+    customerPage,
     baseURL,
-    worldKey,
   }) => {
     test.setTimeout(90_000)
     const { token: agent } = await control.signIn(page)
@@ -168,7 +146,7 @@ test.describe('signing host, agent and customer', () => {
     const token = (
       await gatewayPost(page, baseURL!, '/unifyauthfield/login/createShareToken', agent, { token: agent })
     ).data
-    const link = `${new URL(baseURL!).origin}/h5/#/pages/orvale/authorization/authorization?agentcode=3702000101&productCode=${PRODUCT}&orderNum=${orderNo}&sharetoken=${token}&type=sign&personType=tbr&whoPeople=tbr`
+    const link = `${new URL(baseURL!).origin}/h5/#/pages/orvale/authorization/authorization?agentcode=${AGENTS.main.agentCode}&productCode=${PRODUCT}&orderNum=${orderNo}&sharetoken=${token}&type=sign&personType=tbr&whoPeople=tbr`
     await gatewayPost(page, baseURL!, '/AgentWapPartTwo/shareInterlink/insertInterlink', agent, {
       interlinkage: link,
       orderNo,
@@ -180,8 +158,8 @@ test.describe('signing host, agent and customer', () => {
     })
     expect(await bound.json()).toMatchObject({ code: '0000' })
 
-    const { context, phone } = await customerPhone(browser, baseURL!, worldKey)
-    await phone.goto(`./#/${SIGN_HOST}?orderNum=${orderNo}&type=sign&personType=tbr&sharetoken=${token}`)
+    const phone = await customerPage({ bridge: true })
+    await openRoute(phone, SIGN_HOST, { orderNum: orderNo, type: 'sign', personType: 'tbr', sharetoken: token })
     const frame = hosted(phone)
     await expect(frame.locator('#checkPhone')).toHaveText(HOLDER_MOBILE)
     await frame.getByRole('button', { name: '点击获取' }).click()
@@ -196,15 +174,13 @@ test.describe('signing host, agent and customer', () => {
     await expect(frame.getByText('请先完成人脸识别')).toBeVisible()
     const saved = (await control.requests('/AgentWapPartTwo/ordSign/saveSignData')).at(-1)!
     expect(saved.headers.token).toBe(token)
-    await context.close()
   })
 
   test('refusals: another order, another purpose, a payment link whose order check fails', async ({
     page,
     control,
-    browser,
+    customerPage,
     baseURL,
-    worldKey,
   }) => {
     const orderNo = await control.seedOrder({ step: 'declared', product: PRODUCT })
     const other = await control.seedOrder({ step: 'declared', product: PRODUCT })
@@ -221,17 +197,15 @@ test.describe('signing host, agent and customer', () => {
       {
         orderNo,
         commonReason: '经济原因',
-        agentCode: '3702000101',
+        agentCode: AGENTS.main.agentCode,
       },
     )
     expect(cancel).toMatchObject({ status: 403, code: '9010' })
 
     // the order check refuses an order that does not wait for its payment: its dialog closes the window
     const payToken = await control.shareToken(orderNo)
-    const { context, phone } = await customerPhone(browser, baseURL!, worldKey)
-    await phone.goto(
-      `./#/pages/orvale/authorization/authorization?type=sharepay&orderNum=${orderNo}&agentcode=3702000101&sharetoken=${payToken}&queryShareType=wxPay`,
-    )
+    const phone = await customerPage({ bridge: true })
+    await openRoute(phone, 'pages/orvale/authorization/authorization', { type: 'sharepay', orderNum: orderNo, agentcode: AGENTS.main.agentCode, sharetoken: payToken, queryShareType: 'wxPay' })
     const card = phone.locator('[data-consent-card]')
     await card.locator('[data-agree-tick]').click()
     await card.getByRole('button', { name: '授权' }).click()
@@ -240,12 +214,11 @@ test.describe('signing host, agent and customer', () => {
     await expect(dialog).toContainText('提示')
     await dialog.getByRole('button', { name: '关闭' }).click()
     await expect
-      .poll(() => phone.evaluate(() => (window as unknown as { __bridgeCalls: string[] }).__bridgeCalls))
+      .poll(() => bridgeCalls(phone))
       .toContain('closeWindow')
     expect((await control.requests('CHECKORDER')).length).toBe(1)
     expect(await control.requests('GETINTERLINKINFO')).toEqual([])
     expect(await control.requests('FACERECOGNITION')).toEqual([])
-    await context.close()
   })
 })
 
@@ -257,7 +230,7 @@ test.describe('withdrawal notice host', () => {
     test.setTimeout(90_000)
     await control.signIn(page)
     const orderNo = await control.seedOrder({ step: 'declared', product: PRODUCT })
-    await page.goto(`./#/${WITHDRAWAL_HOST}?insuranceNo=${orderNo}&orderNo=${orderNo}&agentCode=3702000101`)
+    await openRoute(page, WITHDRAWAL_HOST, { insuranceNo: orderNo, orderNo, agentCode: AGENTS.main.agentCode })
     const frame = hosted(page)
     await expect(frame.getByText('本人确认撤销本次投保申请，撤件原因：')).toBeVisible()
     await expect(frame.locator('#mobileShown')).toHaveText('139****1478')
@@ -280,7 +253,7 @@ test.describe('withdrawal notice host', () => {
     await submit.click()
     await expect(frame.getByText('撤件成功,是否需要重新投保？', { exact: false })).toBeVisible()
     const [withdrawn] = await control.requests('CANCELLATIONOFPOLICY')
-    expect(withdrawn.body).toMatchObject({ orderNo, commonReason: '经济原因', agentCode: '3702000101' })
+    expect(withdrawn.body).toMatchObject({ orderNo, commonReason: '经济原因', agentCode: AGENTS.main.agentCode })
     await frame.getByRole('button', { name: '不需要，返回首页' }).click()
     await page.waitForURL(/pages\/orvale\/homePage\/index/)
   })
@@ -289,7 +262,7 @@ test.describe('withdrawal notice host', () => {
     test.setTimeout(90_000)
     await control.signIn(page)
     const orderNo = await control.seedOrder({ step: 'declared', product: PRODUCT })
-    await page.goto(`./#/${WITHDRAWAL_HOST}?insuranceNo=${orderNo}&orderNo=${orderNo}&agentCode=3702000101`)
+    await openRoute(page, WITHDRAWAL_HOST, { insuranceNo: orderNo, orderNo, agentCode: AGENTS.main.agentCode })
     const frame = hosted(page)
     await signAndProve(page, frame, control, '家人反对', true)
     await frame.getByRole('button', { name: '确定提交' }).click()
@@ -301,19 +274,15 @@ test.describe('withdrawal notice host', () => {
 
   test('a rural construction customer’s direct link: signs at once, withdraws, and ends on the result', async ({
     control,
-    browser,
-    baseURL,
-    worldKey,
+    customerPage,
   }) => {
     test.setTimeout(90_000)
-    const agentCode = '3702000303'
+    const agentCode = AGENTS.rural.agentCode
     const orderNo = await control.seedOrder({ step: 'submitted', product: PRODUCT, agentCode })
     const token = await control.shareToken(orderNo, 'cancle')
-    const { context, phone } = await customerPhone(browser, baseURL!, worldKey)
+    const phone = await customerPage({ bridge: true })
     const NJX_HOST = 'pages/orvale/productCenter/withdrawalNotice/njxWithdrawalNotice'
-    await phone.goto(
-      `./#/${NJX_HOST}?agentCode=${agentCode}&orderNum=${orderNo}&sharetoken=${token}&insuranceNo=${orderNo}`,
-    )
+    await openRoute(phone, NJX_HOST, { agentCode, orderNum: orderNo, sharetoken: token, insuranceNo: orderNo })
     const frame = hosted(phone)
     await expect(frame.locator('#mobileShown')).toHaveText('139****1478')
     await signAndProve(phone, frame, control, '服务不满意', false)
@@ -325,7 +294,6 @@ test.describe('withdrawal notice host', () => {
     await frame.getByRole('button', { name: '我知道了' }).click()
     await expect.poll(() => phone.frames().some((f) => /resultPage\/withdrawalResult/.test(f.url()))).toBe(true)
     expect((await control.orderRecord(orderNo)).cancelledAt).toBeDefined()
-    await context.close()
   })
 
   test('the native notice: "否" opens the single-signature page; back on the notice, the image is shown', async ({
@@ -336,7 +304,7 @@ test.describe('withdrawal notice host', () => {
     const { token } = await control.signIn(page)
     const orderNo = await control.seedOrder({ step: 'declared', product: PRODUCT })
     const NOTICE = 'pages/orvale/productCenter/withdrawalNotice/withdrawalNotice_new'
-    await page.goto(`./#/${NOTICE}?insuranceNo=${orderNo}&orderNo=${orderNo}`)
+    await openRoute(page, NOTICE, { insuranceNo: orderNo, orderNo })
     const notice = page.locator(`section[data-route="${NOTICE}"]`)
     await expect(notice.getByText('投保人（赵丽娜）签名')).toBeVisible()
     await expect(notice.locator('[data-sign-image]')).toHaveCount(0)
@@ -357,17 +325,13 @@ test.describe('withdrawal notice host', () => {
 
   test('a “cjtzs” customer signs, proves the mobile and ends on the withdrawal result', async ({
     control,
-    browser,
-    baseURL,
-    worldKey,
+    customerPage,
   }) => {
     test.setTimeout(90_000)
     const orderNo = await control.seedOrder({ step: 'declared', product: PRODUCT })
     const token = await control.shareToken(orderNo, 'signcjtzs')
-    const { context, phone } = await customerPhone(browser, baseURL!, worldKey)
-    await phone.goto(
-      `./#/${WITHDRAWAL_HOST}?insuranceNo=${orderNo}&orderNo=${orderNo}&agentCode=3702000101&type=cjtzs&sharetoken=${token}`,
-    )
+    const phone = await customerPage({ bridge: true })
+    await openRoute(phone, WITHDRAWAL_HOST, { insuranceNo: orderNo, orderNo, agentCode: AGENTS.main.agentCode, type: 'cjtzs', sharetoken: token })
     const frame = hosted(phone)
     await signAndProve(phone, frame, control, '调整保险计划', false)
     await frame.getByRole('button', { name: '确定提交' }).click()
@@ -377,6 +341,5 @@ test.describe('withdrawal notice host', () => {
       .poll(() => phone.frames().some((f) => /resultPage\/withdrawalResult/.test(f.url())))
       .toBe(true)
     expect((await control.orderRecord(orderNo)).cancelledAt).toBeDefined()
-    await context.close()
   })
 })

@@ -1,16 +1,16 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, storageSlot, test, writeStorageOnce } from './fixtures.ts'
+import type { QueryValues } from '../src/common/orvale/links/query.ts'
+import { expect, storageSlot, test, writeStorageOnce, AGENTS, openRoute, section, toast } from './fixtures.ts'
 
 const DETAILS = 'pages/orvale/productCenter/productDetails/productDetails'
 const TRIAL = 'pages/orvale/productCenter/insurePolicybenefit/premiumTrial'
 const HUB = 'pages/orvale/productCenter/insurePage/insurePage'
-const CHEN = '3702000505'
-const ZHOU = '0901000606' // a "8609" branch
+const CHEN = AGENTS.bank.agentCode
+const ZHOU = AGENTS.jinan.agentCode // a "8609" branch
 
 const HOLDER_PAGE = 'pages/orvale/productCenter/insurePolicybenefit/policyInfoPage'
 const INSURED_PAGE = 'pages/orvale/productCenter/insurePolicybenefit/insureInfoPage'
 
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
 /** An identity-card number of that birth date (its last character is not checked). */
 const cardOf = (birthDate: string) => `370202${birthDate.replace(/-/g, '')}1266`
 function yearsAgo(years: number): string {
@@ -23,15 +23,15 @@ async function typeAndLeave(field: Locator, value: string) {
   await field.fill(value)
   await field.blur()
 }
-const toast = (page: Page) => page.locator('.van-toast:visible')
-const hubUrl = (orderNo: string, extra = '') => `./#/${HUB}?orderNum=${orderNo}&productCode=Z01H0010${extra}`
+const openHub = (page: Page, orderNo: string, query: QueryValues = {}) =>
+  openRoute(page, HUB, { orderNum: orderNo, productCode: 'Z01H0010', ...query })
 
 test('agent road: details, trial, a new premium after a birth date, the order, its hub and its parties', async ({
   page,
   control,
 }) => {
   await control.signIn(page, CHEN)
-  await page.goto(`./#/${DETAILS}?productCode=Z01A0003&prdposition=0&mainRiskCode=1403&orderInsurance=04`)
+  await openRoute(page, DETAILS, { productCode: 'Z01A0003', prdposition: '0', mainRiskCode: '1403', orderInsurance: '04' })
   await section(page, DETAILS).getByText('保费试算').click()
   const trial = section(page, TRIAL)
   await expect(trial.getByText('保费试算')).toBeVisible()
@@ -94,7 +94,7 @@ test('agent road: details, trial, a new premium after a birth date, the order, i
 
 test('the basic-sum trial: a chosen sum and an option at it priced anew', async ({ page, control }) => {
   await control.signIn(page, CHEN)
-  await page.goto(`./#/${TRIAL}?productCode=Z01H0012&orderInsurance=04`)
+  await openRoute(page, TRIAL, { productCode: 'Z01H0012', orderInsurance: '04' })
   const trial = section(page, TRIAL)
   await trial.getByText('请选择出生日期').click()
   await page.locator('.van-popup:visible').getByRole('button', { name: '确定' }).click()
@@ -123,7 +123,7 @@ test.describe('submission answers', () => {
     const orderNo = await control.seedOrder({ step: 'signed', product: 'Z01H0010', agentCode: CHEN })
     await control.seedOrder({ step: 'parties', product: 'Z01L0002', agentCode: CHEN })
     await control.switchUnderwriting(orderNo, 'overLimit')
-    await page.goto(hubUrl(orderNo))
+    await openHub(page, orderNo)
     const hub = section(page, HUB)
     await hub.getByRole('button', { name: '立即投保' }).click()
     await expect(page.getByText(/还有1笔未完成订单，累计风险保额已超过投保上限/)).toBeVisible()
@@ -136,7 +136,7 @@ test.describe('submission answers', () => {
     await control.signIn(page, CHEN)
     const orderNo = await control.seedOrder({ step: 'signed', product: 'Z01H0010', agentCode: CHEN })
     await control.switchUnderwriting(orderNo, 'copies')
-    await page.goto(hubUrl(orderNo))
+    await openHub(page, orderNo)
     await section(page, HUB).getByRole('button', { name: '立即投保' }).click()
     await page.getByText('点击查询既有保单明细', { exact: true }).click()
     await expect(page).toHaveURL(/insurePage\/existingpolicies\?orderNum=/)
@@ -150,7 +150,7 @@ test.describe('submission answers', () => {
     await control.signIn(page, CHEN)
     const orderNo = await control.seedOrder({ step: 'signed', product: 'Z01H0010', agentCode: CHEN })
     await control.switchUnderwriting(orderNo, 'recording')
-    await page.goto(hubUrl(orderNo))
+    await openHub(page, orderNo)
     await section(page, HUB).getByRole('button', { name: '立即投保' }).click()
     await expect(page.getByText('根据监管要求，此单需要录音录像')).toBeVisible()
     await page.getByText('确定', { exact: true }).click()
@@ -161,7 +161,7 @@ test.describe('submission answers', () => {
   test('a passed submission opens the cashier', async ({ page, control }) => {
     await control.signIn(page, CHEN)
     const orderNo = await control.seedOrder({ step: 'signed', product: 'Z01H0010', agentCode: CHEN })
-    await page.goto(hubUrl(orderNo))
+    await openHub(page, orderNo)
     await section(page, HUB).getByRole('button', { name: '立即投保' }).click()
     await expect(page).toHaveURL(new RegExp(`cashier/cashier\\?orderNum=${orderNo}$`))
   })
@@ -170,7 +170,7 @@ test.describe('submission answers', () => {
 test('a "8609" agent reads the whole reminder before "我已阅读" works', async ({ page, control }) => {
   await control.signIn(page, ZHOU)
   const orderNo = await control.seedOrder({ step: 'parties', product: 'Z01H0010', agentCode: ZHOU })
-  await page.goto(hubUrl(orderNo))
+  await openHub(page, orderNo)
   await expect(page.getByRole('heading', { name: '人身保险投保前提示书' })).toBeVisible()
   const read = page.getByText('我已阅读', { exact: true })
   await expect(read).toHaveAttribute('aria-disabled', 'true')
@@ -188,7 +188,7 @@ test.describe('customer link', () => {
     const orderNo = await control.seedOrder({ step: 'signed', product: 'Z01H0010', agentCode: CHEN })
     const token = await control.shareToken(orderNo)
     await writeStorageOnce(page, { sharetoken: token, insureShare: '1' }, 'customer')
-    await page.goto(hubUrl(orderNo, '&sharePage=1'))
+    await openHub(page, orderNo, { sharePage: '1' })
     const hub = section(page, HUB)
     await expect(hub.locator('.insure-page__send')).toHaveText(['立即保存'])
     await hub.locator('[data-hub-node="electronicSignature"]').click()
@@ -217,7 +217,7 @@ test.describe('customer link', () => {
     const mine = await control.seedOrder({ step: 'parties', product: 'Z01H0010', agentCode: CHEN })
     const other = await control.seedOrder({ step: 'parties', product: 'Z01H0010', agentCode: CHEN })
     await writeStorageOnce(page, { sharetoken: await control.shareToken(mine) }, 'customer')
-    await page.goto(hubUrl(other, '&sharePage=1'))
+    await openHub(page, other, { sharePage: '1' })
     await expect(toast(page).first()).toHaveText('无权访问该订单')
     await expect(section(page, HUB).locator('[data-hub-party="1"]')).toContainText('请填写')
   })
@@ -230,7 +230,7 @@ test.describe('party pages from the hub', () => {
   }) => {
     await control.signIn(page, CHEN)
     const orderNo = await control.seedOrder({ step: 'parties', product: 'Z01H0010', agentCode: CHEN })
-    await page.goto(hubUrl(orderNo))
+    await openHub(page, orderNo)
     const hub = section(page, HUB)
     await expect(hub.locator('[data-hub-party="1"]')).toContainText('已填写')
     await hub.locator('[data-hub-party="1"]').click()
@@ -257,7 +257,7 @@ test.describe('party pages from the hub', () => {
       agentCode: CHEN,
       parties: [{ partyType: '2', birthDate }],
     })
-    await page.goto(hubUrl(orderNo))
+    await openHub(page, orderNo)
     await expect(section(page, HUB).locator('[data-hub-party="2"]')).toContainText('已填写')
     await section(page, HUB).locator('[data-hub-party="2"]').click()
     const insured = section(page, INSURED_PAGE)

@@ -1,15 +1,12 @@
-import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures.ts'
+import { expect, test, AGENTS, openRoute, section, toast } from './fixtures.ts'
 
 const HUB = 'pages/orvale/productCenter/insurePage/insurePage'
 const HEALTH = 'pages/orvale/productCenter/healthNotification/healthNotification'
 const SELECTION = 'pages/orvale/productCenter/intelligentUnderwriting/diseaseNotification'
 const QUESTIONS = 'pages/orvale/productCenter/intelligentUnderwriting/disease_sel_page'
 const RESULT = 'pages/orvale/productCenter/intelligentUnderwriting/to_examine_result'
-const CHEN = '3702000505'
+const CHEN = AGENTS.bank.agentCode
 
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
-const toast = (page: Page) => page.locator('.van-toast:visible')
 
 test('health yes → intelligent underwriting: diseases, their questions, exclusions, back to the hub', async ({
   page,
@@ -17,7 +14,7 @@ test('health yes → intelligent underwriting: diseases, their questions, exclus
 }) => {
   await control.signIn(page, CHEN)
   const orderNo = await control.seedOrder({ step: 'parties', product: 'Z01H0010', agentCode: CHEN })
-  await page.goto(`./#/${HUB}?orderNum=${orderNo}&productCode=Z01H0010`)
+  await openRoute(page, HUB, { orderNum: orderNo, productCode: 'Z01H0010' })
   const hub = section(page, HUB)
   await hub.locator('[data-hub-node="healthNotification"]').click()
   const health = section(page, HEALTH)
@@ -79,7 +76,7 @@ test('health yes → intelligent underwriting: diseases, their questions, exclus
 test('the result after a decline: cancelling the order, the gateway’s text, then home', async ({ page, control }) => {
   await control.signIn(page, CHEN)
   const orderNo = await control.seedOrder({ step: 'parties', product: 'Z01H0010', agentCode: CHEN })
-  await page.goto(`./#/${SELECTION}?orderNum=${orderNo}&productCode=Z01H0010`)
+  await openRoute(page, SELECTION, { orderNum: orderNo, productCode: 'Z01H0010' })
   const selection = section(page, SELECTION)
   await selection.locator('.disease-page__lookalike').click()
   const search = selection.locator('.disease-page__search')

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
-import { expect, test, writeStorageOnce } from './fixtures.ts'
+import { expect, test, writeStorageOnce, AGENTS, openRoute } from './fixtures.ts'
 
-const WANG = { agentCode: '3702000101', phone: '13853201234' }
+const WANG = AGENTS.main
 const RULE = '8-20位，必须包含大写字母，小写字母，数字组合，必须包含下面一位特殊字符（#@$%&*~）'
 const FORGET = 'section[data-route="pages/orvale/register/forget_password"]'
 const PASSWORD_LOGIN = 'section[data-route="pages/orvale/register/register_accountSecret"]'
@@ -20,7 +20,7 @@ test('forgotten password: the rule warning, the mismatch, then "密码修改成�
   control,
 }) => {
   await writeStorageOnce(page, { isShowedswiper: '1' }, 'start')
-  await page.goto('./#/pages/orvale/register/register_accountSecret')
+  await openRoute(page, 'pages/orvale/register/register_accountSecret')
   await page.locator(PASSWORD_LOGIN).getByRole('button', { name: '忘记密码' }).click()
   const form = page.locator(FORGET)
   await expect(form.locator('[data-shell=title]')).toHaveText('修改密码')
@@ -32,7 +32,7 @@ test('forgotten password: the rule warning, the mismatch, then "密码修改成�
   await expect(toast).toHaveText(RULE)
   await expect(form.locator('[data-field=newPassword]')).toHaveText('·'.repeat(9))
   await typeInto(page, 'repeatPassword', 'weakpass2')
-  await form.getByPlaceholder('请输入入司预留手机号').fill('13911086688')
+  await form.getByPlaceholder('请输入入司预留手机号').fill(AGENTS.beijing.phone)
   await expect(submit).toBeDisabled()
 
   await form.getByRole('button', { name: '获取验证码' }).click()
@@ -71,7 +71,7 @@ test('forgotten password: the rule warning, the mismatch, then "密码修改成�
 
 test('a wrong code is refused with the message and every field stays', async ({ page, control }) => {
   await writeStorageOnce(page, { isShowedswiper: '1' }, 'start')
-  await page.goto('./#/pages/orvale/register/forget_password?pageName=accountSecret')
+  await openRoute(page, 'pages/orvale/register/forget_password', { pageName: 'accountSecret' })
   const form = page.locator(FORGET)
   await form.getByPlaceholder('请输入登录工号').fill(WANG.agentCode)
   await typeInto(page, 'newPassword', 'Newpass#2026')

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test'
-import { expect, storageSlot, test, writeStorageOnce } from './fixtures.ts'
+import { expect, storageSlot, test, writeStorageOnce, AGENTS, openRoute } from './fixtures.ts'
 
-const WANG = { agentCode: '3702000101', phone: '13853201234', password: 'Qinglan#2025' }
-const LI = { agentCode: '1101000202', phone: '13911086688', password: 'Beijing@2025' }
+const WANG = AGENTS.main
+const LI = AGENTS.beijing
 const SMS_LOGIN = 'section[data-route="pages/orvale/register/register_verification"]'
 const PASSWORD_LOGIN = 'section[data-route="pages/orvale/register/register_accountSecret"]'
 const HOME = 'section[data-route="pages/orvale/homePage/index"]'
@@ -37,7 +37,7 @@ test('a new device: the SMS page sends to the password page, the second step sig
   control,
 }) => {
   await writeStorageOnce(page, { isShowedswiper: '1' }, 'start')
-  await page.goto('./#/pages/orvale/register/register_verification')
+  await openRoute(page, 'pages/orvale/register/register_verification')
   const sms = page.locator(SMS_LOGIN)
   await sms.getByPlaceholder('请输入手机号').fill(WANG.phone)
   await sms.getByRole('button', { name: '获取验证码' }).click()
@@ -83,7 +83,7 @@ test('five wrong passwords lock the account with the message; the form keeps the
   control,
 }) => {
   await writeStorageOnce(page, { isShowedswiper: '1' }, 'start')
-  await page.goto('./#/pages/orvale/register/register_accountSecret')
+  await openRoute(page, 'pages/orvale/register/register_accountSecret')
   const form = page.locator(PASSWORD_LOGIN)
   await form.getByPlaceholder('请输入账号或手机号码').fill(LI.phone)
   await typePassword(page, 'Wrong#123')
@@ -113,7 +113,7 @@ test('an expired session: the 401 modal, then the password page with the account
     'remembered',
   )
   await control.expireSessions(WANG.agentCode)
-  await page.goto('./#/pages/orvale/homePage/index')
+  await openRoute(page, 'pages/orvale/homePage/index')
   await expect(page.getByText('认证身份失效，请重新登陆')).toBeVisible()
   await page.getByRole('button', { name: '确定' }).click()
 

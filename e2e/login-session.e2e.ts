@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test'
-import { expect, storageSlot, test, writeStorageOnce } from './fixtures.ts'
+import { expect, storageSlot, test, writeStorageOnce, AGENTS, openRoute } from './fixtures.ts'
 
-const WANG = { agentCode: '3702000101', phone: '13853201234', password: 'Qinglan#2025' }
-const LI = { agentCode: '1101000202', phone: '13911086688', password: 'Beijing@2025' }
-const CHEN = { agentCode: '3702000505', openId: 'oQLfixtureChenJing0000000000' }
+const WANG = AGENTS.main
+const LI = AGENTS.beijing
+const CHEN = { agentCode: AGENTS.bank.agentCode, openId: AGENTS.bank.wechatOpenId }
 const DEVICE = 'flw0a1b2c3d4e5f6a7b8c9d0e1f2a3b4c5d'
 const SMS_LOGIN = 'section[data-route="pages/orvale/register/register_verification"]'
 const PASSWORD_LOGIN = 'section[data-route="pages/orvale/register/register_accountSecret"]'
@@ -40,7 +40,7 @@ test('sign-out keeps only the keep-list and opens the SMS login page', async ({ 
     },
     'extra',
   )
-  await page.goto('./#/pages/orvale/personalCenter/setUp')
+  await openRoute(page, 'pages/orvale/personalCenter/setUp')
   await page.getByRole('button', { name: '退出登录' }).click()
   await expect(page.locator(SMS_LOGIN).getByText('欢迎使用掌上青岚')).toBeVisible()
 
@@ -51,17 +51,17 @@ test('sign-out keeps only the keep-list and opens the SMS login page', async ({ 
     expect(await stored(page, key)).toBe('')
   expect((await control.requests('LOGINOUTSTATUS')).at(-1)?.body).toMatchObject({ token: record.token })
   // the gateway ended the session: its token is refused
-  await page.goto('./#/pages/orvale/register/register_verification')
+  await openRoute(page, 'pages/orvale/register/register_verification')
   const status = await page.evaluate(
-    async (token) =>
+    async ({ token, agentCode }) =>
       (
         await fetch('/unifyauthfield/outerManage/getOuterManageImagesList', {
           method: 'POST',
           headers: { 'content-type': 'application/json', token },
-          body: JSON.stringify({ agentCode: '3702000101', fCtimeStamp: 'ydzy' + Date.now() }),
+          body: JSON.stringify({ agentCode, fCtimeStamp: 'ydzy' + Date.now() }),
         })
       ).status,
-    record.token,
+    { token: record.token, agentCode: AGENTS.main.agentCode },
   )
   expect(status).toBe(401)
 })
@@ -77,7 +77,7 @@ test("a different agent's sign-in clears the last agent's quick logins, channel 
     'previous',
     { appClientid: DEVICE },
   )
-  await page.goto('./#/pages/orvale/register/register_verification')
+  await openRoute(page, 'pages/orvale/register/register_verification')
   const sms = page.locator(SMS_LOGIN)
   await expect(sms.getByRole('button', { name: '微信登录' })).toBeVisible()
   await expect(sms.getByRole('button', { name: '指纹登录' })).toBeVisible()
@@ -112,7 +112,7 @@ test('fingerprint login: mismatch goes on, cancel and too many attempts close th
     },
     'finger',
   )
-  await page.goto('./#/pages/orvale/register/register_accountSecret')
+  await openRoute(page, 'pages/orvale/register/register_accountSecret')
   const form = page.locator(PASSWORD_LOGIN)
   const prompt = page.getByText('请触摸指纹传感器')
   const toast = page.locator('.van-toast__text')
@@ -162,7 +162,7 @@ test('WeChat login: refused, failed, then the bound user signs in', async ({ pag
     nickname: '陈静',
   }
   await writeStorageOnce(page, { accountSecret: '', isShowedswiper: '1', weixinObj }, 'weixin')
-  await page.goto('./#/pages/orvale/register/register_verification')
+  await openRoute(page, 'pages/orvale/register/register_verification')
   await page.evaluate(() => window.__orvale!.setPlatform('android'))
   const sms = page.locator(SMS_LOGIN)
   const toast = page.locator('.van-toast__text')
@@ -196,7 +196,7 @@ test('WeChat login by another WeChat user removes the binding; an unbound one he
   const password = await control.quickLogin(CHEN.agentCode, DEVICE, 'wechat')
   const weixinObj = { agentCode: CHEN.agentCode, password, openId: 'oSomeoneElse' }
   await writeStorageOnce(page, { accountSecret: '', isShowedswiper: '1', weixinObj }, 'weixin')
-  await page.goto('./#/pages/orvale/register/register_accountSecret')
+  await openRoute(page, 'pages/orvale/register/register_accountSecret')
   await page.evaluate(() => window.__orvale!.setPlatform('ios'))
   const form = page.locator(PASSWORD_LOGIN)
   const toast = page.locator('.van-toast__text')

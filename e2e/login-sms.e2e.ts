@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, nativeSlot, storageSlot, test, writeStorageOnce } from './fixtures.ts'
+import { expect, nativeSlot, storageSlot, test, writeStorageOnce, AGENTS, CANDIDATE, openRoute } from './fixtures.ts'
 
-const WANG = { agentCode: '3702000101', phone: '13853201234', password: 'Qinglan#2025' }
+const WANG = AGENTS.main
 const DEVICE = 'flw0a1b2c3d4e5f6a7b8c9d0e1f2a3b4c5d'
 const SMS_LOGIN = 'section[data-route="pages/orvale/register/register_verification"]'
 const HOME = 'section[data-route="pages/orvale/homePage/index"]'
@@ -102,7 +102,7 @@ test('a wrong and an expired code keep the code stage; the resend after 60 s ski
   await control.settings({ smsCodeTtlMs: 1 })
   await writeStorageOnce(page, { isShowedswiper: '1' }, 'device', { appClientid: DEVICE })
   await page.clock.install()
-  await page.goto('./#/pages/orvale/register/register_verification')
+  await openRoute(page, 'pages/orvale/register/register_verification')
   const sms = page.locator(SMS_LOGIN)
   await sms.getByPlaceholder('请输入手机号').fill(WANG.phone)
   await sms.getByRole('button', { name: '获取验证码' }).click()
@@ -133,7 +133,7 @@ test('the push client id is stored and sent; a new device gets the dialog and no
   control,
 }) => {
   await writeStorageOnce(page, { isShowedswiper: '1' }, 'none')
-  await page.goto('./#/pages/orvale/register/register_verification')
+  await openRoute(page, 'pages/orvale/register/register_verification')
   await expect
     .poll(() => page.evaluate((slot) => localStorage.getItem(slot), nativeSlot('appClientid')))
     .toMatch(/^[0-9a-f]{32}$/)
@@ -151,11 +151,11 @@ test('a candidate without an agent code goes to the recruitment page and stores 
   control,
 }) => {
   await writeStorageOnce(page, { isShowedswiper: '1' }, 'guide')
-  await page.goto('./#/pages/orvale/register/register_verification')
+  await openRoute(page, 'pages/orvale/register/register_verification')
   const sms = page.locator(SMS_LOGIN)
-  await sms.getByPlaceholder('请输入手机号').fill('13306390001')
+  await sms.getByPlaceholder('请输入手机号').fill(CANDIDATE.phone)
   await sms.getByRole('button', { name: '获取验证码' }).click()
-  await sms.getByPlaceholder('短信验证码').fill(await control.lastSmsCode('13306390001', 'login'))
+  await sms.getByPlaceholder('短信验证码').fill(await control.lastSmsCode(CANDIDATE.phone, 'login'))
   await sms.getByRole('button', { name: '立即登录' }).click()
   await expect(page.locator('section[data-route="pages/paperlessJump/paperless"]')).toBeVisible()
   expect(page.url()).toContain('telephone=13306390001')

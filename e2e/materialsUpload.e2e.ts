@@ -1,6 +1,5 @@
-import type { Browser, Page } from '@playwright/test'
-import { expect, test, type Control } from './fixtures'
-import { WORLD_COOKIE } from '../local-gateway/worlds.ts'
+import type { Page } from '@playwright/test'
+import { bridgeCalls, expect, test, type Control, AGENTS, openRoute } from './fixtures'
 import { pngDataUrl } from '../local-gateway/testImages.ts'
 import { passLandingFace } from './landingSteps.ts'
 
@@ -48,15 +47,9 @@ const column = (page: Page, title: string) =>
 const dialog = (page: Page) => page.locator('.orvale-dialog:visible')
 
 async function openUploadPage(page: Page, control: Control, orderNo: string) {
-  await control.signIn(page, '3702000101')
-  await page.goto(`./#/${DATA_UPLOAD}?orderNum=${orderNo}&productCode=${PRODUCT}`)
+  await control.signIn(page, AGENTS.main)
+  await openRoute(page, DATA_UPLOAD, { orderNum: orderNo, productCode: PRODUCT })
   await expect(dialog(page)).toContainText('智能提醒')
-}
-
-async function customerContext(browser: Browser, baseURL: string, worldKey: string, userAgent?: string) {
-  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 }, userAgent })
-  await context.addCookies([{ name: WORLD_COOKIE, value: worldKey, url: new URL(baseURL).origin }])
-  return context
 }
 
 test('the materials page: columns, an upload and its delete, then the check, the snapshot and the hub', async ({
@@ -114,9 +107,7 @@ test('the skip refused at its second step: the message, the page stays', async (
 test("a WeChat link to the policyholder, the customer's upload on it, and the agent's page read again", async ({
   page,
   control,
-  browser,
-  baseURL,
-  worldKey,
+  customerPage,
 }) => {
   test.setTimeout(90_000)
   const orderNo = await control.seedOrder({ step: 'parties', product: PRODUCT, parties: [ZHANG] })
@@ -146,13 +137,7 @@ test("a WeChat link to the policyholder, the customer's upload on it, and the ag
   const queriesBefore = (await control.requests('QUERYIMAGE')).length
 
   // the customer, in WeChat, with the link's own token
-  const customer = await customerContext(browser, baseURL!, worldKey, 'Mozilla/5.0 MicroMessenger/8.0')
-  const phone = await customer.newPage()
-  await phone.addInitScript(() => {
-    ;(window as { WeixinJSBridge?: unknown }).WeixinJSBridge = {
-      call: (name: string) => ((window as { closedBy?: string }).closedBy = name),
-    }
-  })
+  const phone = await customerPage({ browser: 'wechatOther', bridge: true })
   // the shared link lands on the consent page; its token uploads only after the face check
   await passLandingFace(phone, String(share.href))
   await phone.waitForURL(new RegExp(`${TBR_UPLOAD}\\?orderNum=${orderNo}&certificateNum=${certificateNum}`))
@@ -174,31 +159,26 @@ test("a WeChat link to the policyholder, the customer's upload on it, and the ag
   expect(notice.body).toMatchObject({ content: '您的客户已经完成投保人(张三)远程影像上传，请继续投保操作！' })
   await phone.locator('.van-dialog').getByRole('button', { name: '确定' }).click()
   await expect
-    .poll(() => phone.evaluate(() => (window as { closedBy?: string }).closedBy))
+    .poll(async () => (await bridgeCalls(phone)).at(-1))
     .toBe('closeWindow')
   // the agent's page heard the push and asked again
   await expect.poll(async () => (await control.requests('QUERYIMAGE')).length).toBeGreaterThan(queriesBefore)
   await expect(column(page, '投保人张三有效证件').locator('[data-card-preview]')).toHaveCount(2)
-  await customer.close()
 })
 
 test("a token of another order is refused and the customer's page offers nothing to upload", async ({
   control,
-  browser,
-  baseURL,
-  worldKey,
+  customerPage,
 }) => {
   const orderNo = await control.seedOrder({ step: 'parties', product: PRODUCT, parties: [ZHANG] })
   const other = await control.seedOrder({ step: 'parties', product: PRODUCT })
   const token = await control.shareToken(other, 'upload')
-  const customer = await customerContext(browser, baseURL!, worldKey)
-  const phone = await customer.newPage()
-  await phone.goto(`./#/${TBR_UPLOAD}?orderNum=${orderNo}&certificateNum=x&sharetoken=${token}`)
+  const phone = await customerPage({ browser: 'plain' })
+  await openRoute(phone, TBR_UPLOAD, { orderNum: orderNo, certificateNum: 'x', sharetoken: token })
   await expect(phone.locator('[data-submit]')).toBeVisible()
   await expect.poll(async () => (await control.requests('QUERYIMAGE')).length).toBe(1)
   await expect(phone.locator('.van-toast')).toContainText('无权访问该订单')
   await expect(phone.locator('[data-column]')).toHaveCount(0)
-  await customer.close()
 })
 
 test.describe('the supplementary materials page after its task check', () => {
@@ -229,8 +209,8 @@ test.describe('the supplementary materials page after its task check', () => {
         },
       })
     await control.taskAnswer(orderNo, answer)
-    await control.signIn(page, '3702000101')
-    await page.goto(`./#/${SUPPLY}?orderNum=${orderNo}`)
+    await control.signIn(page, AGENTS.main)
+    await openRoute(page, SUPPLY, { orderNum: orderNo })
     await expect(column(page, '投保人张三有效证件')).toBeVisible()
     await page.locator('[data-submit]').click()
     return orderNo
@@ -259,8 +239,8 @@ test.describe('the supplementary materials page after its task check', () => {
 test('the order images page: each column read only, an empty one says so', async ({ page, control }) => {
   const orderNo = await control.seedOrder({ step: 'parties', product: PRODUCT, parties: [ZHANG] })
   await control.materials(orderNo, { hnyx: '1' })
-  await control.signIn(page, '3702000101')
-  await page.goto(`./#/pages/orvale/productCenter/dataUpload/affectMaterial?orderNo=${orderNo}`)
+  await control.signIn(page, AGENTS.main)
+  await openRoute(page, 'pages/orvale/productCenter/dataUpload/affectMaterial', { orderNo })
   await expect(column(page, '健康资料')).toContainText('对不起，没有健康资料的影像')
   await expect(column(page, '签字版《人身保险投保提示书》照片')).toBeVisible()
   await expect(page.locator('[data-upload-add]')).toHaveCount(0)
@@ -284,7 +264,7 @@ test('the sample sheets open from their marks and close to open again; the bank-
   await column(page, '客户签署人身保险投保提示书的照片').locator('[data-prompt-example]').click()
   await expect(sheet).toContainText('请保证图片清晰、人像完整、可以看清正在签署的文件名称。')
 
-  await page.goto('./#/pages/orvale/productCenter/dataUpload/uploadExample_bank')
+  await openRoute(page, 'pages/orvale/productCenter/dataUpload/uploadExample_bank')
   await expect(page.getByText('银行卡/存折：缴费信息中填写的缴费银行卡/存折影像')).toBeVisible()
   await expect(page.getByRole('button', { name: '返 回' })).toBeVisible()
 })

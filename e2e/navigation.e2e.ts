@@ -2,14 +2,13 @@
 // the native web window.
 import type { Browser, Page } from '@playwright/test'
 import { WORLD_COOKIE } from '../local-gateway/worlds.ts'
-import { expect, test } from './fixtures.ts'
+import { expect, test, AGENTS, openRoute, section } from './fixtures.ts'
 
 const HOME = 'pages/orvale/homePage/index'
 const CENTRE = 'pages/orvale/personalCenter/index'
 const SETUP = 'pages/orvale/personalCenter/setUp'
 const FOREIGN = 'https://outside.example'
 
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
 const webWindow = (page: Page) => page.locator('[data-native="web-window"]')
 
 type Answer = { code: string; data: unknown }
@@ -55,8 +54,8 @@ test.describe('the token and outside hosts', () => {
       ...answer,
       data: (answer.data as Array<{ routeType: string }>).filter((ad) => ad.routeType === '2'),
     }))
-    await control.signIn(page, '3702000101')
-    await page.goto(`./#/${HOME}`)
+    await control.signIn(page, AGENTS.main)
+    await openRoute(page, HOME)
     const home = section(page, HOME)
 
     await home.locator('[data-home="menus-home"] [data-home="menu"]', { hasText: '微课堂' }).click()
@@ -67,7 +66,7 @@ test.describe('the token and outside hosts', () => {
     await webWindow(page).getByRole('button', { name: '关闭' }).click()
 
     await home.locator('[data-home="menus-home"] [data-home="menu"]', { hasText: '青岚无线课堂' }).click()
-    await expect(webWindow(page)).toHaveAttribute('data-url', `${FOREIGN}/outsideWeb/wirelessClass?account=3702000101`)
+    await expect(webWindow(page)).toHaveAttribute('data-url', `${FOREIGN}/outsideWeb/wirelessClass?account=${AGENTS.main.agentCode}`)
     await webWindow(page).getByRole('button', { name: '关闭' }).click()
 
     await home.locator('[data-home="banner"]').first().click()
@@ -83,8 +82,8 @@ test.describe('the token and outside hosts', () => {
   }) => {
     const { page, close } = await pageOfItsOwn(browser, baseURL!, worldKey)
     await answerWithOutsideAddresses(page, baseURL!, '/menu/getMyMenuList')
-    await control.signIn(page, '3702000101')
-    await page.goto(`./#/${CENTRE}`)
+    await control.signIn(page, AGENTS.main)
+    await openRoute(page, CENTRE)
     await section(page, CENTRE).locator('[data-menu-item="业绩查询"]').click()
     await expect(webWindow(page)).toHaveAttribute(
       'data-url',
@@ -100,8 +99,8 @@ test.describe('ways out', () => {
     control,
   }) => {
     const UNBUILT = 'pages/orvale/healthService/service_evaluation'
-    await control.signIn(page, '3702000101')
-    await page.goto(`./#/${SETUP}`)
+    await control.signIn(page, AGENTS.main)
+    await openRoute(page, SETUP)
     await expect(section(page, SETUP).locator('[data-shell=title]')).toHaveText('设置')
     await page.evaluate(
       (url) =>
@@ -121,14 +120,14 @@ test.describe('ways out', () => {
     page,
     control,
   }) => {
-    await control.signIn(page, '3702000101')
-    await page.goto(`./#/${SETUP}`)
+    await control.signIn(page, AGENTS.main)
+    await openRoute(page, SETUP)
     await page.reload()
     await section(page, SETUP).locator('[data-shell=back]').click()
     await expect(section(page, HOME).locator('[data-home="banner"]').first()).toBeVisible()
     await expect(page).toHaveURL(new RegExp(`#/${HOME}$`))
 
-    await page.goto(`./#/${SETUP}`)
+    await openRoute(page, SETUP)
     await page.reload()
     await expect(section(page, SETUP).locator('[data-shell=title]')).toHaveText('设置')
     await page.goBack()
@@ -137,8 +136,8 @@ test.describe('ways out', () => {
   })
 
   test('the native web window closes on the browser back button, and the page stays', async ({ page, control }) => {
-    await control.signIn(page, '3702000101')
-    await page.goto(`./#/${CENTRE}`)
+    await control.signIn(page, AGENTS.main)
+    await openRoute(page, CENTRE)
     await section(page, CENTRE).locator('[data-menu-item="业绩查询"]').click()
     await expect(webWindow(page)).toBeVisible()
     await page.goBack()

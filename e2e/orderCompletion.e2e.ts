@@ -1,15 +1,13 @@
 import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures.ts'
+import { expect, test, AGENTS, openRoute, section, toast } from './fixtures.ts'
 
 const DIR = 'pages/orvale/productCenter/supplyMaterial/'
-const HUB = DIR + 'supplyMaterial'
-const REAL_NAME = DIR + 'realNameCheck'
-const VALIDITY = DIR + 'modifyCertificateValidity'
-const CHEN = '3702000505'
+const HUB = `${DIR}supplyMaterial` as const
+const REAL_NAME = `${DIR}realNameCheck` as const
+const VALIDITY = `${DIR}modifyCertificateValidity` as const
+const CHEN = AGENTS.bank.agentCode
 
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
 const dialog = (page: Page) => page.locator('.orvale-pop-up-new:visible')
-const toast = (page: Page) => page.locator('.van-toast:visible')
 
 test('tasks: the recording pushed, "继续核保" offers payment and opens the cashier; a "6" answer the underwriting result', async ({
   page,
@@ -18,7 +16,7 @@ test('tasks: the recording pushed, "继续核保" offers payment and opens the c
   await control.signIn(page, CHEN)
   const orderNo = await control.seedOrder({ step: 'submitted', product: 'Z01H0010', agentCode: CHEN })
   await control.completion(orderNo, { needsl: true, recorded: true, mobiles: true, passed: ['dataupload', 'sign'] })
-  await page.goto(`./#/${HUB}?orderNum=${orderNo}`)
+  await openRoute(page, HUB, { orderNum: orderNo })
   const hub = section(page, HUB)
   await expect(hub.locator('[data-task="sign"] .supply-material__state--done')).toHaveText('完成')
   await expect(hub.getByText('继续核保')).toBeVisible()
@@ -38,7 +36,7 @@ test('tasks: the recording pushed, "继续核保" offers payment and opens the c
 
   await control.taskAnswer(orderNo, { code: '6', msg: '核保通过，实名查验未完成', data: '' })
   // the cashier refuses the back key: the hub is opened again
-  await page.goto(`./#/${HUB}?orderNum=${orderNo}`)
+  await openRoute(page, HUB, { orderNum: orderNo })
   await hub.getByText('继续核保').click()
   await expect(page).toHaveURL(new RegExp(`underwriting/selfNucleation\\?orderNum=${orderNo}&status=6&showMaterial=0$`))
 })
@@ -48,7 +46,7 @@ test('real-name: a passed check reads "已通过"; "提交" then asks for the ne
   await control.signIn(page, CHEN)
   const orderNo = await control.seedOrder({ step: 'submitted', product: 'Z01H0010', agentCode: CHEN })
   await control.completion(orderNo, { resign: true, bbr: { verified: true } })
-  await page.goto(`./#/${REAL_NAME}?orderNum=${orderNo}`)
+  await openRoute(page, REAL_NAME, { orderNum: orderNo })
   const check = section(page, REAL_NAME)
   const holder = check.locator('[data-party="1"]')
   await expect(holder).toContainText('投保人实名查验（赵丽娜）')
@@ -77,7 +75,7 @@ test('validity: "9999-01-01" read as long-term; a start before birth refused; a 
     agentCode: CHEN,
     parties: [{ partyType: '1', certValidateStartDate: '1986-04-01', certValidateEndDate: '9999-01-01' }],
   })
-  await page.goto(`./#/${REAL_NAME}?orderNum=${orderNo}`)
+  await openRoute(page, REAL_NAME, { orderNum: orderNo })
   await section(page, REAL_NAME).locator('[data-party="1"]').getByText('修改证件有效期').click()
   const validity = section(page, VALIDITY)
   await expect(validity.locator('[data-field="end"]')).toHaveText('9999-01-01')
@@ -107,8 +105,10 @@ test('walkthrough: the policyholder track ends on the demo form, whose "提交" 
 }) => {
   await control.signIn(page, CHEN)
   const dir = 'pages/orvale/productCenter/remoteSignature/'
-  await page.goto(`./#/${dir}remoteSignature_mantle?autograph=applicantAutograph`)
-  const top = (name: string) => section(page, dir + name)
+  await openRoute(page, `${dir}remoteSignature_mantle`, { autograph: 'applicantAutograph' })
+  const top = (
+    name: `remoteSignature_${'mantle' | 1 | 2 | 3}` | 'faceRecognition_mantle' | 'electronicSignature_mantle',
+  ) => section(page, `${dir}${name}`)
   await top('remoteSignature_mantle').getByText('跳过').click()
   await top('remoteSignature_1').getByPlaceholder('短信验证码').fill('908172')
   await expect(top('remoteSignature_1').locator('[data-mark="right"]')).toBeVisible()

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures.ts'
+import { expect, test, AGENTS, openRoute, section } from './fixtures.ts'
 
 const CENTRE = 'pages/orvale/personalCenter/index'
 const INQUIRY = 'pages/orvale/underwritingmanage/orderinquiry'
 const DETAILS = 'pages/orvale/underwritingmanage/orderDetails'
-const AGENT = '3702000101'
+const AGENT = AGENTS.main.agentCode
 
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
 const inquiry = (page: Page) => section(page, INQUIRY)
 const cards = (page: Page) => inquiry(page).locator('[data-order="card"]')
 
@@ -16,7 +15,7 @@ test.describe('Inquiry', () => {
     control,
   }) => {
     await control.signIn(page, AGENT)
-    await page.goto(`./#/${CENTRE}`)
+    await openRoute(page, CENTRE)
     await section(page, CENTRE).locator('[data-counter="3"]').click()
     await expect(inquiry(page).locator('[data-inquiry="tab"].order-inquiry__tab--active')).toHaveText(
       '已承保',
@@ -37,7 +36,7 @@ test.describe('Inquiry', () => {
     control,
   }) => {
     await control.signIn(page, AGENT)
-    await page.goto(`./#/${INQUIRY}`)
+    await openRoute(page, INQUIRY)
     await expect(cards(page)).toHaveCount(15)
     await inquiry(page).locator('[data-inquiry="filter"]').click()
     await inquiry(page).locator('[data-inquiry="begin"]').click()
@@ -63,7 +62,7 @@ test.describe('Inquiry', () => {
     control,
   }) => {
     await control.signIn(page, AGENT)
-    await page.goto(`./#/${INQUIRY}`)
+    await openRoute(page, INQUIRY)
     await expect(cards(page)).toHaveCount(15)
     const end = inquiry(page).locator('[data-inquiry="end"]')
     await expect(async () => {
@@ -94,7 +93,7 @@ test.describe('Inquiry', () => {
     control,
   }) => {
     await control.signIn(page, AGENT)
-    await page.goto(`./#/${INQUIRY}?selState=2`)
+    await openRoute(page, INQUIRY, { selState: '2' })
     const first = cards(page).filter({ hasText: '总保费：120.50元' })
     const second = cards(page).filter({ hasText: '总保费：79.50元' })
     await first.locator('[data-order="tick"]').click()

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures.ts'
+import { expect, test, AGENTS, openRoute } from './fixtures.ts'
 
 const MENU = 'pages/orvale/productCenter/underwritingManagement/underwritingManagement'
 
@@ -6,8 +6,8 @@ test('the order menu counts the pending letters, opens them, and its back arrow 
   page,
   control,
 }) => {
-  await control.signIn(page, '3702000101')
-  await page.goto(`./#/${MENU}`)
+  await control.signIn(page, AGENTS.main)
+  await openRoute(page, MENU)
   const menu = page.locator(`section[data-route="${MENU}"]`)
   await expect(menu.locator('.order-menu__name')).toHaveCount(7)
   await expect(menu.locator('.order-menu__badge')).toHaveText('3')

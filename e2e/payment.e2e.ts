@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test'
-import { expect, test, type Control } from './fixtures.ts'
+import { expect, test, type Control, AGENTS, openRoute, section } from './fixtures.ts'
 import { payableOrder, paySwitch, WANG } from './paymentOrders.ts'
 
 const FIRST = 'pages/orvale/productCenter/paymentInformation/premiumPayment_first'
 const RESULT = 'pages/orvale/pay/payResult'
-const LI = '1101000202'
+const LI = AGENTS.beijing.agentCode
 
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
 
 /** The app's push channel is up: a payment push of another order reaches it (and changes nothing). */
 const pushReaches = (control: Control) =>
@@ -15,7 +14,7 @@ const pushReaches = (control: Control) =>
 async function openFirstPremium(page: Page, control: Control, orderNo: string) {
   await control.signIn(page, WANG)
   await page.clock.install()
-  await page.goto(`./#/${FIRST}?paystate=2&orderNum=${orderNo}`)
+  await openRoute(page, FIRST, { paystate: '2', orderNum: orderNo })
   const first = section(page, FIRST)
   await expect(first.locator('[data-field="accname"]')).not.toBeEmpty()
   await pushReaches(control)
@@ -82,7 +81,7 @@ test('refusals: paid twice alerts and leads to the issued result; another agent 
     state: '15',
     agentCode: WANG,
   })
-  await page.goto(`./#/${FIRST}?paystate=2&orderNum=${open.orderNos[0]}`)
+  await openRoute(page, FIRST, { paystate: '2', orderNum: open.orderNos[0] })
   const again = section(page, FIRST)
   await expect(again.locator('[data-field="accname"]')).not.toBeEmpty()
   await again.getByText('确认支付').click()
@@ -99,7 +98,7 @@ test('another agent\'s order is refused; without an answer the wait ends on "支
   const orderNo = await payableOrder(control)
   await control.signIn(page, LI)
   await page.clock.install()
-  await page.goto(`./#/${FIRST}?paystate=2&orderNum=${orderNo}`)
+  await openRoute(page, FIRST, { paystate: '2', orderNum: orderNo })
   const first = section(page, FIRST)
   await first.getByText('确认支付').click()
   await expect(page.getByText('该订单不属于当前业务员，无权操作')).toBeVisible()
@@ -107,7 +106,7 @@ test('another agent\'s order is refused; without an answer the wait ends on "支
 
   await control.fault('DOBANKPAYMENT', 'noAnswer')
   await control.signIn(page, WANG)
-  await page.goto(`./#/${FIRST}?paystate=2&orderNum=${orderNo}`)
+  await openRoute(page, FIRST, { paystate: '2', orderNum: orderNo })
   await page.reload()
   const mine = section(page, FIRST)
   await expect(mine.locator('[data-field="accname"]')).not.toBeEmpty()
@@ -124,7 +123,7 @@ test('a failed payment shows its reason; "再次支付" shows the new result', a
   await control.post(`/__control/orders/${orderNo}/settle`, {})
   await control.signIn(page, WANG)
   await page.clock.install()
-  await page.goto(`./#/${RESULT}?paystate=2&orderNum=${orderNo}`)
+  await openRoute(page, RESULT, { paystate: '2', orderNum: orderNo })
   const result = section(page, RESULT)
   await expect(result.getByText('支付失败')).toBeVisible()
   await expect(result.locator('[data-field="text"]')).toHaveText('账户余额不足')

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures.ts'
+import { expect, test, AGENTS, openRoute } from './fixtures.ts'
 import { cardPhoto } from './cashierSteps.ts'
 import { RECOGNISED_CARD } from '../local-gateway/world/orderImages.ts'
 
 const INFO = 'pages/orvale/productCenter/paymentInformation/paymentInformation'
 const FIRST = 'pages/orvale/productCenter/paymentInformation/premiumPayment_first'
-const WANG = '3702000101'
+const WANG = AGENTS.main.agentCode
 
 const section = (page: Page, n: string) => page.locator(`section[data-route="${INFO}"] [data-section="${n}"]`)
 
@@ -15,7 +15,7 @@ test('payment information: a bank card typed twice and photographed, "同首期�
 }) => {
   const orderNo = await control.seedOrder({ step: 'submitted', product: 'Z01H0025', agentCode: WANG })
   await control.signIn(page, WANG)
-  await page.goto(`./#/${INFO}?orderNum=${orderNo}`)
+  await openRoute(page, INFO, { orderNum: orderNo })
   await expect(section(page, '1').locator('[data-amount]')).toHaveText(/^¥\d+\.\d{2}$/)
   await section(page, '1').locator('[data-way]').click()
   const sheet = page.locator('[data-sheet="paymentMethod"]')

@@ -1,7 +1,8 @@
+import { AGENTS } from './fixtures'
 // Orders of the payment tests: a "待支付" order of the agent and its payment's outcome.
 import type { Control } from './fixtures.ts'
 
-export const WANG = '3702000101'
+export const WANG = AGENTS.main.agentCode
 
 /** A "待支付" order of the agent whose earlier withholding failed: its bank is known. */
 export async function payableOrder(control: Control, premium = '120.50'): Promise<string> {

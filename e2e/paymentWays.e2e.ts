@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import jsQR from 'jsqr'
-import { expect, test, type Control } from './fixtures.ts'
+import { expect, test, type Control, openRoute, section } from './fixtures.ts'
 import { payableOrder, paySwitch, WANG } from './paymentOrders.ts'
 
 const FIRST = 'pages/orvale/productCenter/paymentInformation/premiumPayment_first'
@@ -10,14 +10,13 @@ const RESULT = 'pages/orvale/pay/payResult'
 const BATCH_RESULT = 'pages/orvale/pay/payBatchResult'
 const INQUIRY = 'pages/orvale/underwritingmanage/orderinquiry'
 
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
 
 /** The WeChat way: "确认支付", then the result query 30 s later opens the QR page. */
 async function openQrCode(page: Page, control: Control, orderNo: string) {
   await control.cashier(orderNo, { accounts: { accBankCode: 'wxpay', accno: '' } })
   await control.signIn(page, WANG)
   await page.clock.install()
-  await page.goto(`./#/${FIRST}?paystate=2&orderNum=${orderNo}`)
+  await openRoute(page, FIRST, { paystate: '2', orderNum: orderNo })
   const first = section(page, FIRST)
   await expect(first.locator('[data-field="accBankName"]')).toHaveText('微信')
   const accepted = page.waitForResponse((r) => r.url().includes('/payment/') && r.request().method() === 'POST')
@@ -74,7 +73,7 @@ test('QR: an expired code sends the agent back to the cashier', async ({ page, c
 async function payBatch(page: Page, control: Control, orderNos: string[]) {
   await control.signIn(page, WANG)
   await page.clock.install()
-  await page.goto(`./#/${INQUIRY}?selState=2`)
+  await openRoute(page, INQUIRY, { selState: '2' })
   const inquiry = section(page, INQUIRY)
   for (const orderNo of orderNos) await inquiry.locator(`[data-order-no="${orderNo}"] [data-order="tick"]`).click()
   await expect(inquiry.locator('[data-inquiry="total-premium"]')).toHaveText('¥200')

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, storageSlot, test } from './fixtures.ts'
+import { expect, storageSlot, test, AGENTS, openRoute, section } from './fixtures.ts'
 
 const CENTRE = 'pages/orvale/personalCenter/index'
 const SET_UP = 'pages/orvale/personalCenter/setUp'
@@ -17,7 +17,6 @@ const KEEP_LIST = [
   'channel',
 ]
 
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
 
 /** The app's storage: every key that holds something, with its value. */
 async function storedKeys(page: Page): Promise<Record<string, unknown>> {
@@ -38,8 +37,8 @@ test('the personal centre shows the counters and the menu of the signed-in agent
   page,
   control,
 }) => {
-  await control.signIn(page, '3702000101')
-  await page.goto(`./#/${CENTRE}`)
+  await control.signIn(page, AGENTS.main)
+  await openRoute(page, CENTRE)
   const centre = section(page, CENTRE)
   await expect(centre.locator('[data-counter="1"]')).toContainText('核保中保费 (万)')
   await expect(centre.locator('[data-counter="1"]')).toContainText('1.99')
@@ -63,15 +62,15 @@ test('"退出登录" in the settings sends LOGINOUTSTATUS and leaves only the ke
   page,
   control,
 }) => {
-  const record = await control.signIn(page, '3702000101')
-  await page.goto(`./#/${CENTRE}`)
+  const record = await control.signIn(page, AGENTS.main)
+  await openRoute(page, CENTRE)
   await expect(section(page, CENTRE).locator('[data-menu-item]')).toHaveCount(4)
   await page.evaluate(
-    ([finger, draft]) => {
-      localStorage.setItem(finger, JSON.stringify({ agentCode: '3702000101', password: 'fp' }))
+    ([finger, draft, agentCode]) => {
+      localStorage.setItem(finger, JSON.stringify({ agentCode, password: 'fp' }))
       localStorage.setItem(draft, JSON.stringify({ orderNo: 'P1' }))
     },
-    [storageSlot('fingerObj'), storageSlot('orderDraft')],
+    [storageSlot('fingerObj'), storageSlot('orderDraft'), AGENTS.main.agentCode],
   )
   await section(page, CENTRE).locator('[data-row="setUp"]').click()
   await section(page, SET_UP).getByRole('button', { name: '退出登录' }).click()
@@ -82,7 +81,7 @@ test('"退出登录" in the settings sends LOGINOUTSTATUS and leaves only the ke
   expect(logout.map((r) => r.body)).toMatchObject([{ token: record.token }])
   const left = await storedKeys(page)
   expect(Object.keys(left).every((key) => KEEP_LIST.includes(key))).toBe(true)
-  expect(left).toMatchObject({ fingerObj: { agentCode: '3702000101', password: 'fp' }, isShowedswiper: '1' })
+  expect(left).toMatchObject({ fingerObj: { agentCode: AGENTS.main.agentCode, password: 'fp' }, isShowedswiper: '1' })
 })
 
 /** A 4000×3000 photograph-like JPEG, drawn in the browser. */
@@ -128,10 +127,10 @@ test('personal data uploads a 4000×3000 photograph as a head portrait of at mos
   control,
 }) => {
   test.setTimeout(60_000)
-  await control.signIn(page, '3702000101')
-  await page.goto(`./#/${DATA}`)
+  await control.signIn(page, AGENTS.main)
+  await openRoute(page, DATA)
   const data = section(page, DATA)
-  await expect(data.locator('[data-section="basic"]')).toContainText('3702000101')
+  await expect(data.locator('[data-section="basic"]')).toContainText(AGENTS.main.agentCode)
   const photo = await photograph(page)
   expect(photo.length).toBeGreaterThan(1_000_000)
 
@@ -155,8 +154,8 @@ test('personal data uploads a 4000×3000 photograph as a head portrait of at mos
 })
 
 test('login management turns fingerprint login on and off', async ({ page, control }) => {
-  await control.signIn(page, '3702000101', { clientId: DEVICE })
-  await page.goto(`./#/${MANAGE}`)
+  await control.signIn(page, AGENTS.main, { clientId: DEVICE })
+  await openRoute(page, MANAGE)
   const manage = section(page, MANAGE)
   const fingerRow = manage.locator('[data-row="finger"]')
   const notice = page.locator('[data-native="public-dialog"]')
@@ -170,9 +169,9 @@ test('login management turns fingerprint login on and off', async ({ page, contr
   await expect(fingerRow.locator('.login-manage__switch--on')).toHaveCount(1)
   // the credential the switch's call issued this device
   const [on] = await control.requests('FINGERPRINTSWITCH')
-  expect(on.body).toMatchObject({ agentCode: '3702000101', clientId: DEVICE, onOff: '1' })
+  expect(on.body).toMatchObject({ agentCode: AGENTS.main.agentCode, clientId: DEVICE, onOff: '1' })
   expect(JSON.parse((await stored())!)).toEqual({
-    agentCode: '3702000101',
+    agentCode: AGENTS.main.agentCode,
     password: expect.stringMatching(/^qk-/),
   })
 
@@ -188,14 +187,14 @@ test('login management turns fingerprint login on and off', async ({ page, contr
 })
 
 test('the agreement pages show text, not JSON', async ({ page, control }) => {
-  await control.signIn(page, '3702000101')
-  await page.goto(`./#/${SET_UP}`)
+  await control.signIn(page, AGENTS.main)
+  await openRoute(page, SET_UP)
   for (const [row, title] of [
     ['userAgreement', '用户协议'],
     ['privacyPolicy', '隐私政策'],
-  ]) {
+  ] as const) {
     await section(page, SET_UP).locator(`[data-row="${row}"]`).click()
-    const route = `pages/orvale/personalCenter/${row}`
+    const route = `pages/orvale/personalCenter/${row}` as const
     const frame = section(page, route).frameLocator('iframe')
     await expect(frame.locator('h1')).toHaveText(title)
     await expect(frame.locator('body')).toContainText(`${title}的全文`)

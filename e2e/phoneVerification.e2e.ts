@@ -1,12 +1,10 @@
-import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures.ts'
+import { expect, test, AGENTS, CUSTOMERS, openRoute, section } from './fixtures.ts'
 
 const PHONE = 'pages/orvale/productCenter/phoneVerification/phoneVerification'
-const CHEN = '3702000505'
-const HOLDER = '13905321478'
+const CHEN = AGENTS.bank.agentCode
+const HOLDER = CUSTOMERS.policyholder.mobile
 const INSURED = '13698765432'
 
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
 
 test('phone task: a countdown, the tick on the sixth digit, an unchecked number refused, then the cashier', async ({
   page,
@@ -19,7 +17,7 @@ test('phone task: a countdown, the tick on the sixth digit, an unchecked number 
     agentCode: CHEN,
     parties: [{ partyType: '2', mobile: INSURED }],
   })
-  await page.goto(`./#/${PHONE}?orderNum=${orderNo}`)
+  await openRoute(page, PHONE, { orderNum: orderNo })
   const phone = section(page, PHONE)
   const holder = phone.locator(`[data-block="tbr"] [data-phone="${HOLDER}"]`)
   const insured = phone.locator(`[data-block="bbr"] [data-phone="${INSURED}"]`)

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures.ts'
+import { expect, test, AGENTS, openRoute, section } from './fixtures.ts'
 
 const LIST = 'pages/orvale/poster/poster-list'
 const FIRST = 'pages/orvale/poster/posterWarreport'
 
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
 
 /** The pixel size of the latest image saved to the album. */
 const savedSize = (page: Page) =>
@@ -20,9 +19,9 @@ test('a sales-success poster is drawn over the first template and saved at twice
   page,
   control,
 }) => {
-  await control.signIn(page, '3702000101')
+  await control.signIn(page, AGENTS.main)
   const orderNo = await control.seedOrder({ step: 'submitted', product: 'Z01L0001' })
-  await page.goto(`./#/${LIST}?orderNum=${orderNo}`)
+  await openRoute(page, LIST, { orderNum: orderNo })
   const list = section(page, LIST)
   await expect(list).toContainText('点击你喜欢的海报模版，进入内容编辑页面')
   await expect(list.locator('[data-template]')).toHaveCount(6)
@@ -52,8 +51,8 @@ test('two product posters and the QR card are saved in one batch; a failing down
   page,
   control,
 }) => {
-  await control.signIn(page, '3702000101')
-  await page.goto(`./#/${CENTRE}`)
+  await control.signIn(page, AGENTS.main)
+  await openRoute(page, CENTRE)
   const centre = section(page, CENTRE)
   await centre.locator('[data-menu]', { hasText: '产品海报' }).click()
   await centre.locator('[data-poster]').first().click()
@@ -89,8 +88,8 @@ test("a student-group product's poster carries a share token that never expires;
   page,
   control,
 }) => {
-  await control.signIn(page, '3702000101')
-  await page.goto(`./#/${CENTRE}`)
+  await control.signIn(page, AGENTS.main)
+  await openRoute(page, CENTRE)
   const centre = section(page, CENTRE)
   await centre.locator('[data-menu]', { hasText: '产品海报' }).click()
   const group = centre.locator('[data-group]', { hasText: '青岚护童行少儿意外保险' })

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures.ts'
+import { expect, test, AGENTS, openRoute } from './fixtures.ts'
 
 const DETAILS = 'pages/orvale/productCenter/productDetails/productDetails'
 const SHARED = 'pages/orvale/productCenter/productDetails/productDetails_share'
-const WANG = '3702000101'
+const WANG = AGENTS.main.agentCode
 
 let stamp = 0
 /** A call as another program would make it with the customer's token. */
@@ -19,7 +19,7 @@ test('sharing: the card opens the customer page, whose "立即投保" makes an o
   baseURL,
 }) => {
   await control.signIn(page, WANG)
-  await page.goto(`./#/${DETAILS}?productCode=Z01H0010&prdposition=0&mainRiskCode=&orderInsurance=01`)
+  await openRoute(page, DETAILS, { productCode: 'Z01H0010', prdposition: '0', mainRiskCode: '', orderInsurance: '01' })
   const details = page.locator(`section[data-route="${DETAILS}"]`)
   await expect(details.locator('.product-details__name')).toHaveText('青岚康健一生重大疾病保险')
   await details.locator('[data-share]').click()
@@ -56,7 +56,7 @@ test('sharing: a proposal-only product answers "该产品只能制作建议书" 
   control,
 }) => {
   await control.signIn(page, WANG)
-  await page.goto(`./#/${DETAILS}?productCode=Z01H0010&prdposition=0&mainRiskCode=&orderInsurance=01`)
+  await openRoute(page, DETAILS, { productCode: 'Z01H0010', prdposition: '0', mainRiskCode: '', orderInsurance: '01' })
   await page.locator('[data-share]').click()
   await expect.poll(async () => (await control.shares()).length).toBe(1)
   const href = ((await control.shares())[0] as unknown as { href: string }).href.replace(
@@ -75,7 +75,7 @@ test('sharing: the customer\'s "保费试算" prices the shared product with the
 }) => {
   const TRIAL = 'pages/orvale/productCenter/insurePolicybenefit/premiumTrial'
   await control.signIn(page, WANG)
-  await page.goto(`./#/${DETAILS}?productCode=Z01A0003&prdposition=0&mainRiskCode=1403&orderInsurance=04`)
+  await openRoute(page, DETAILS, { productCode: 'Z01A0003', prdposition: '0', mainRiskCode: '1403', orderInsurance: '04' })
   await page.locator(`section[data-route="${DETAILS}"] [data-share]`).click()
   await expect.poll(async () => (await control.shares()).length).toBe(1)
   const href = ((await control.shares())[0] as unknown as { href: string }).href

@@ -1,17 +1,17 @@
 import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures.ts'
+import { expect, test, AGENTS, openRoute, section } from './fixtures.ts'
+import type { QueryValues } from '../src/common/orvale/links/query.ts'
 
 const HOME = 'pages/orvale/homePage/index'
 const CENTRE = 'pages/orvale/productCenter/index'
 const DETAILS = 'pages/orvale/productCenter/productDetails/productDetails'
-const CHEN = '3702000505' // relatives registered
-const WANG = '3702000101'
+const CHEN = AGENTS.bank.agentCode // relatives registered
+const WANG = AGENTS.main.agentCode
 
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
 const dialog = (page: Page) => page.locator('.orvale-pop-up-new:visible')
 
-async function openDetails(page: Page, query: string) {
-  await page.goto(`./#/${DETAILS}?${query}`)
+async function openDetails(page: Page, query: QueryValues) {
+  await openRoute(page, DETAILS, query)
   await expect(section(page, DETAILS).locator('.product-details__name')).not.toBeEmpty()
 }
 
@@ -20,7 +20,7 @@ test('from the product centre through a category and a card to a created order i
   control,
 }) => {
   await control.signIn(page, CHEN)
-  await page.goto(`./#/${HOME}`)
+  await openRoute(page, HOME)
   await page.locator('[data-shell=tab-bar]').getByText('产品中心').click()
   const centre = section(page, CENTRE)
   await expect(centre.locator('[data-product-card]')).toHaveCount(15)
@@ -54,7 +54,7 @@ test('from the product centre through a category and a card to a created order i
 test('a double tap on the start sends one qualification check', async ({ page, control }) => {
   await control.signIn(page, CHEN)
   await control.fault('CHECKOUTERMANAGEINFO', 'delay', { delayMs: 800, times: 1 })
-  await openDetails(page, 'productCode=Z01A0003&prdposition=0&mainRiskCode=1403&orderInsurance=04')
+  await openDetails(page, { productCode: 'Z01A0003', prdposition: '0', mainRiskCode: '1403', orderInsurance: '04' })
   const apply = section(page, DETAILS).getByRole('button', { name: '立即投保' })
   await apply.click()
   await dialog(page).getByRole('button', { name: '知道了' }).click()
@@ -72,7 +72,7 @@ test('no practice certificate on record: the upload dialog, with a new sign-in o
 }) => {
   await control.settings({ qualification: { [WANG]: { outerManage: 'selfshow' } } })
   await control.signIn(page, WANG)
-  await openDetails(page, 'productCode=Z01A0003&prdposition=0&mainRiskCode=1403&orderInsurance=04')
+  await openDetails(page, { productCode: 'Z01A0003', prdposition: '0', mainRiskCode: '1403', orderInsurance: '04' })
   await section(page, DETAILS).getByRole('button', { name: '立即投保' }).click()
   await dialog(page).getByRole('button', { name: '知道了' }).click()
   await expect(dialog(page)).toContainText('未获取到您的执业证信息，请手动上传执业证照片或退出重新登录。')
@@ -89,7 +89,7 @@ test('missing relatives are told in the back end words, shown as text', async ({
     },
   })
   await control.signIn(page, WANG)
-  await openDetails(page, 'productCode=Z01A0003&prdposition=0&mainRiskCode=1403&orderInsurance=04')
+  await openDetails(page, { productCode: 'Z01A0003', prdposition: '0', mainRiskCode: '1403', orderInsurance: '04' })
   await section(page, DETAILS).getByRole('button', { name: '立即投保' }).click()
   await dialog(page).getByRole('button', { name: '知道了' }).click()
   await expect(dialog(page)).toContainText('请先登记<img src=x onerror="window.__hit=1">近亲属')
@@ -99,7 +99,7 @@ test('missing relatives are told in the back end words, shown as text', async ({
 
 test('the menu bar follows the scroll and a tap brings the section under it', async ({ page, control }) => {
   await control.signIn(page, WANG)
-  await openDetails(page, 'productCode=Z01L0001&prdposition=0&mainRiskCode=1101&orderInsurance=01')
+  await openDetails(page, { productCode: 'Z01L0001', prdposition: '0', mainRiskCode: '1101', orderInsurance: '01' })
   const details = section(page, DETAILS)
   const menu = details.locator('[data-detail-menu]')
   await expect(details.locator('[data-detail-section="0"] img').last()).toHaveJSProperty('complete', true)
@@ -144,7 +144,7 @@ test('the menu bar follows the scroll and a tap brings the section under it', as
 
 test('"查看更多" shows every frequent question', async ({ page, control }) => {
   await control.signIn(page, WANG)
-  await openDetails(page, 'productCode=Z01L0001&prdposition=0&mainRiskCode=1101&orderInsurance=01')
+  await openDetails(page, { productCode: 'Z01L0001', prdposition: '0', mainRiskCode: '1101', orderInsurance: '01' })
   const faq = section(page, DETAILS).locator('[data-detail-section="3"]')
   await expect(faq.locator('[data-faq]')).toHaveCount(3)
   await faq.getByRole('button', { name: '查看更多' }).click()
@@ -157,7 +157,7 @@ test('the product centre pages at the bottom, stops at the last page, and search
   control,
 }) => {
   await control.signIn(page, WANG)
-  await page.goto(`./#/${CENTRE}`)
+  await openRoute(page, CENTRE)
   const centre = section(page, CENTRE)
   const body = centre.locator('.shell-page__body')
   await expect(centre.locator('[data-product-card]')).toHaveCount(15)

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures.ts'
+import { expect, test, AGENTS, openRoute } from './fixtures.ts'
 import { writeComment } from './signingHost.ts'
 
 const CANCELLATION_SENTENCE = '我主动进行账号注销永久不再使用掌上青岚APP'
@@ -126,7 +126,7 @@ test.describe('the cancellation signature page', () => {
     page,
     control,
   }) => {
-    const record = await control.signIn(page, '3702000101')
+    const record = await control.signIn(page, AGENTS.main)
     // the signature page's script is held back: until it has run, nothing on the page can be tapped
     let release = () => {}
     const held = new Promise<void>((resolve) => (release = resolve))
@@ -136,7 +136,7 @@ test.describe('the cancellation signature page', () => {
       await held
       await route.continue()
     })
-    await page.goto('./#/pages/orvale/personalCenter/setUp')
+    await openRoute(page, 'pages/orvale/personalCenter/setUp')
     await page.evaluate(
       ({ agentCode }) =>
         (
@@ -172,8 +172,8 @@ test.describe('the cancellation signature page', () => {
   }) => {
     // the sentence is copied by hand, a recognised character at a time
     test.slow()
-    const record = await control.signIn(page, '3702000505')
-    await page.goto(`./#/pages/orvale/personalCenter/cancellationSign?agentCode=${record.agentCode}`)
+    const record = await control.signIn(page, AGENTS.bank)
+    await openRoute(page, 'pages/orvale/personalCenter/cancellationSign', { agentCode: record.agentCode })
     const frame = page.frameLocator(
       'section[data-route="pages/orvale/personalCenter/cancellationSign"] iframe',
     )
@@ -187,9 +187,9 @@ test.describe('the cancellation signature page', () => {
     await writeComment(page, frame, CANCELLATION_SENTENCE)
     await expect(page).toHaveURL(/#\/pages\/orvale\/register\/register_verification$/)
     const [upload] = await control.requests('/AgentWapPartTwo/imageDataUpload/cancellationSignImage')
-    expect(upload.body).toMatchObject({ empNo: '3702000505' })
+    expect(upload.body).toMatchObject({ empNo: AGENTS.bank.agentCode })
     expect(String((upload.body as { attachPath: string }).attachPath)).toMatch(/^data:image\/png;base64,/)
-    expect((await control.requests('DELOUTERMANAGE'))[0].query).toEqual({ agentCode: '3702000505' })
+    expect((await control.requests('DELOUTERMANAGE'))[0].query).toEqual({ agentCode: AGENTS.bank.agentCode })
     expect(await page.evaluate(() => localStorage.getItem('orvale-protected:accountSecret'))).toBeNull()
   })
 })

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures.ts'
+import { expect, test, AGENTS, openRoute } from './fixtures.ts'
 
 const LIST = 'pages/orvale/personalCenter/relativesInfor/relativesList'
 const list = (page: Page) => page.locator(`section[data-route="${LIST}"]`)
@@ -8,7 +8,7 @@ const dialog = (page: Page) => page.locator('.add-relatives__panel')
 const popup = (page: Page) => page.locator('.van-popup:visible')
 
 async function openList(page: Page) {
-  await page.goto(`./#/${LIST}`)
+  await openRoute(page, LIST)
   await expect(group(page, 'mother').locator('.relatives-list__card')).toHaveCount(1)
 }
 
@@ -16,7 +16,7 @@ test('the father switch sends ONOFFTOUCH with the father group, off and back to 
   page,
   control,
 }) => {
-  await control.signIn(page, '3702000101')
+  await control.signIn(page, AGENTS.main)
   await openList(page)
   const father = group(page, 'father')
   await expect(father.locator('.orvale-switchassembly')).toContainText('有')
@@ -30,13 +30,13 @@ test('the father switch sends ONOFFTOUCH with the father group, off and back to 
   await expect
     .poll(async () => (await control.requests('ONOFFTOUCH')).map((r) => r.body))
     .toMatchObject([
-      { agentCode: '3702000101', onOff: '0', relationship: '1', sex: '0' },
-      { agentCode: '3702000101', onOff: '1', relationship: '1', sex: '0' },
+      { agentCode: AGENTS.main.agentCode, onOff: '0', relationship: '1', sex: '0' },
+      { agentCode: AGENTS.main.agentCode, onOff: '1', relationship: '1', sex: '0' },
     ])
 })
 
 test('a switch the back end does not take shows the message and moves back', async ({ page, control }) => {
-  await control.signIn(page, '3702000101')
+  await control.signIn(page, AGENTS.main)
   await openList(page)
   // every attempt: the browser itself retries a request whose connection dropped
   await control.fault('ONOFFTOUCH', 'noAnswer')
@@ -51,7 +51,7 @@ test('adding a father: a woman’s number is refused; a valid one is checked, co
   page,
   control,
 }) => {
-  await control.signIn(page, '3702000101')
+  await control.signIn(page, AGENTS.main)
   await openList(page)
   await group(page, 'father').getByText('添加父亲信息').click()
   await expect(dialog(page)).toContainText('新增亲属')
@@ -88,12 +88,12 @@ test('adding a father: a woman’s number is refused; a valid one is checked, co
   await expect(card).toContainText('出生日期：1958年10月20日')
   await expect(dialog(page)).toHaveCount(0)
   expect((await control.requests('ADDRELATVE')).map((r) => r.body)).toMatchObject([
-    { agentcode: '3702000101', name: '王建国', idno: '370202195810204719', sex: '0', relationship: '1' },
+    { agentcode: AGENTS.main.agentCode, name: '王建国', idno: '370202195810204719', sex: '0', relationship: '1' },
   ])
 })
 
 test('the masking toggle covers nothing of the list, before and after a drag', async ({ page, control }) => {
-  await control.signIn(page, '3702000101')
+  await control.signIn(page, AGENTS.main)
   await openList(page)
   const toggle = list(page).locator('.orvale-desensitization-btn')
   await expect(toggle).toBeVisible()

@@ -4,7 +4,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Page } from '@playwright/test'
 import { routeTable } from '../src/platform/shell/routeTable.ts'
-import { expect, test } from './fixtures.ts'
+import { expect, test, AGENTS, openRoute } from './fixtures.ts'
 
 const dist = join(import.meta.dirname, '../dist/h5')
 const src = join(import.meta.dirname, '../src')
@@ -52,7 +52,7 @@ function watchFiles(page: Page) {
 }
 
 const openHome = async (page: Page) => {
-  await page.goto(`./#/${HOME}`)
+  await openRoute(page, HOME)
   await expect(page.locator(`section[data-route="${HOME}"] [data-home="menus-home"]`)).toBeVisible()
 }
 const tapMore = (page: Page) =>
@@ -80,7 +80,7 @@ test.describe('a tap on a built app', () => {
     await page.addInitScript(() =>
       Object.defineProperty(navigator, 'connection', { value: { saveData: true, effectiveType: '4g' } }),
     )
-    await control.signIn(page, '3702000101')
+    await control.signIn(page, AGENTS.main)
     const { sent, answered } = watchFiles(page)
     await openHome(page)
     const before = new Set(sent.keys())
@@ -101,7 +101,7 @@ test.describe('a tap on a built app', () => {
     page,
     control,
   }) => {
-    await control.signIn(page, '3702000101')
+    await control.signIn(page, AGENTS.main)
     const { sent } = watchFiles(page)
     await openHome(page)
     const home = new Set(graph(HOME).files)

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures.ts'
+import { expect, test, AGENTS, openRoute } from './fixtures.ts'
 
 const HOME = 'pages/orvale/homePage/index'
 const CENTRE = 'pages/orvale/personalCenter/index'
@@ -47,7 +47,7 @@ test('ten and more concurrent 401s show one dialog and sign out once; later answ
     await page.evaluate((url) => window.__orvale!.navigate('switchTab', url), `/${route}`)
     await expect(page.locator(`section[data-route="${route}"]`)).toBeVisible()
   }
-  await page.goto(`./#/${HOME}`)
+  await openRoute(page, HOME)
   await expect(page.locator(`section[data-route="${HOME}"]`)).toBeVisible()
   await switchTab(CENTRE)
   await switchTab(PRODUCTS)
@@ -62,7 +62,7 @@ test('ten and more concurrent 401s show one dialog and sign out once; later answ
   const account = page
     .locator(`section[data-route="${PASSWORD_LOGIN}"]`)
     .getByPlaceholder('请输入账号或手机号码')
-  await account.fill('3702000101')
+  await account.fill(AGENTS.main.agentCode)
   const answered = page.waitForResponse((res) => res.url().endsWith('/getUnReadMessageNumber'), {
     timeout: 15_000,
   })
@@ -74,14 +74,14 @@ test('ten and more concurrent 401s show one dialog and sign out once; later answ
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
   // the late answer neither asks again nor signs out a second time (which would clear the field)
   await expect(expiredModals(page)).toHaveCount(0)
-  await expect(account).toHaveValue('3702000101')
+  await expect(account).toHaveValue(AGENTS.main.agentCode)
   expect(await page.evaluate(() => window.__orvale!.pages())).toEqual(['/' + PASSWORD_LOGIN])
 })
 
 test('"取消" on a "3333" dialog, then another "3333" asks again', async ({ page, control }) => {
   await control.signIn(page)
   await control.fault('GETUNREADNEWS', 'code3333', { msg: '您的账号已在其他设备登录' })
-  await page.goto(`./#/${HOME}`)
+  await openRoute(page, HOME)
   const dialog = page.locator('[data-native="public-dialog"]')
   await expect(dialog).toContainText('您的账号已在其他设备登录')
   await dialog.getByRole('button', { name: '取消' }).click()

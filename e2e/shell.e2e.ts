@@ -1,11 +1,10 @@
-import { expect, test } from './fixtures.ts'
+import { expect, test, openRoute, section } from './fixtures.ts'
 import type { Page } from '@playwright/test'
 
 const HOME = 'pages/orvale/homePage/index'
 const PRODUCTS = 'pages/orvale/productCenter/index'
 const FORGET = 'pages/orvale/register/forget_password'
 
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
 const stack = (page: Page) => page.evaluate(() => window.__orvale!.pages())
 const navigate = (page: Page, kind: 'navigateTo' | 'switchTab', url: string) =>
   page.evaluate(([k, u]) => window.__orvale!.navigate(k as 'navigateTo', u), [kind, url])
@@ -16,7 +15,7 @@ test.describe('shell in the browser', () => {
   })
 
   test('the home tab shows the tab bar, switches tabs and keeps the first tab page', async ({ page }) => {
-    await page.goto('./#/' + HOME)
+    await openRoute(page, HOME)
     const bar = page.locator('[data-shell=tab-bar]')
     await expect(bar.locator('button')).toHaveText(['首页', '产品中心', '客户管理', '个人中心'])
     await expect(bar.locator('button[aria-current=page]')).toHaveText('首页')
@@ -35,7 +34,7 @@ test.describe('shell in the browser', () => {
   })
 
   test('a native title bar page has the route title, a back arrow and no tab bar', async ({ page }) => {
-    await page.goto('./#/' + HOME)
+    await openRoute(page, HOME)
     await expect(section(page, HOME)).toBeVisible()
     expect(await navigate(page, 'navigateTo', '/' + FORGET)).toBe(true)
     await expect(section(page, FORGET).locator('[data-shell=title]')).toHaveText('修改密码')
@@ -46,7 +45,7 @@ test.describe('shell in the browser', () => {
   })
 
   test('an unknown or wrongly cased path leaves the page unchanged', async ({ page }) => {
-    await page.goto('./#/' + HOME)
+    await openRoute(page, HOME)
     await expect(section(page, HOME)).toBeVisible()
     for (const url of ['/pages/orvale/nowhere/index', '/pages/orvale/register/Forget_Password', 'no-slash']) {
       expect(await navigate(page, 'navigateTo', url)).toBe(false)
@@ -60,7 +59,7 @@ test.describe('shell in the browser', () => {
   test("the browser's back button is the back key: it goes back, and stays where back is refused", async ({
     page,
   }) => {
-    await page.goto('./#/' + HOME)
+    await openRoute(page, HOME)
     await expect(section(page, HOME)).toBeVisible()
     await navigate(page, 'navigateTo', '/' + FORGET)
     await expect(section(page, FORGET)).toBeVisible()
@@ -78,7 +77,7 @@ test.describe('shell in the browser', () => {
   })
 
   test('a reload keeps the page shown, query included', async ({ page }) => {
-    await page.goto('./#/' + HOME)
+    await openRoute(page, HOME)
     await navigate(page, 'navigateTo', '/' + FORGET + '?from=%E9%A6%96%E9%A1%B5')
     await expect(section(page, FORGET)).toBeVisible()
     await page.reload()

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures.ts'
+import { expect, test, CUSTOMERS } from './fixtures.ts'
 import { openHosted, posted, signName, writeStroke } from './signingHost.ts'
 import type { Page } from '@playwright/test'
 
@@ -223,22 +223,12 @@ test.describe('application signature page', () => {
 })
 
 test.describe('application signature page in the customer browser', () => {
-  test.use({
-    userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) MicroMessenger/8.0.47 NetType/WIFI',
-  })
-
   test('the customer proves the phone, signs the own slots and the agent is told', async ({
-    page,
+    customerPage,
     control,
     baseURL,
   }) => {
-    await page.addInitScript(() => {
-      const calls: string[] = []
-      ;(window as unknown as { __bridgeCalls: string[] }).__bridgeCalls = calls
-      ;(window as unknown as { WeixinJSBridge: unknown }).WeixinJSBridge = {
-        call: (name: string) => calls.push(name),
-      }
-    })
+    const page = await customerPage({ bridge: true })
     const orderNo = await control.seedOrder({
       step: 'declared',
       product: 'Z01L0001',
@@ -275,14 +265,14 @@ test.describe('application signature page in the customer browser', () => {
 
     const frame = await openHosted(page, PAGE, customerQuery(orderNo, share, 'tbr'))
     await expect(frame.getByText('为了保障您的个人信息安全，请先进行手机验证：')).toBeVisible()
-    await expect(frame.locator('#checkPhone')).toHaveText('13905321478')
+    await expect(frame.locator('#checkPhone')).toHaveText(CUSTOMERS.policyholder.mobile)
     await frame.getByRole('button', { name: '点击获取' }).click()
     await expect(frame.locator('#checkCodeBtn')).toHaveText('59s')
     await frame.locator('#checkCode').fill('000000')
     await frame.locator('#checkConfirm').click()
     await expect(frame.locator('.hintMaskConfirm_1')).toBeVisible()
     await frame.locator('.hintMaskConfirm_1').click()
-    await frame.locator('#checkCode').fill(await control.lastSmsCode('13905321478'))
+    await frame.locator('#checkCode').fill(await control.lastSmsCode(CUSTOMERS.policyholder.mobile))
     await frame.locator('#checkConfirm').click()
     await expect(frame.locator('#checkSheet')).toBeHidden()
     await frame.getByRole('button', { name: '我知道了' }).click()

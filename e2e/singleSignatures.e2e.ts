@@ -1,7 +1,6 @@
-import { expect, test } from './fixtures.ts'
+import { expect, test, AGENTS } from './fixtures.ts'
 import type { Page } from '@playwright/test'
 import { openHosted, posted, signName } from './signingHost.ts'
-import { WORLD_COOKIE } from '../local-gateway/worlds.ts'
 
 const PAGE = 'hybrid/html/orvale/autograph/autograph.html'
 const SERVICE = '/AgentWapInsuranceManage/ordSign/saveSignData'
@@ -77,7 +76,7 @@ test.describe('fixed-purpose signature pages', () => {
     page,
     control,
   }) => {
-    const agentCode = '3702000101'
+    const agentCode = AGENTS.main.agentCode
     const { token } = await control.signIn(page, agentCode)
     const orderNo = await control.seedOrder({ step: 'declared', product: 'Z01L0001' })
     const frame = await openHosted(page, 'hybrid/html/orvale/signtext/njxConfirm.html', {
@@ -103,21 +102,13 @@ test.describe('fixed-purpose signature pages', () => {
 
   test('a customer opens the group order’s signature page by its link: the link’s token signs that order only', async ({
     control,
-    browser,
-    baseURL,
-    worldKey,
+    customerPage,
   }) => {
-    const agentCode = '3702000101'
+    const agentCode = AGENTS.main.agentCode
     const orderNo = await control.seedOrder({ step: 'declared', product: 'Z01L0001' })
     const other = await control.seedOrder({ step: 'declared', product: 'Z01L0001' })
     const token = await control.shareToken(orderNo, 'njxsign')
-    const context = await browser.newContext({
-      baseURL,
-      viewport: { width: 390, height: 844 },
-      userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) MicroMessenger/8.0.47 NetType/WIFI',
-    })
-    await context.addCookies([{ name: WORLD_COOKIE, value: worldKey, url: new URL(baseURL!).origin }])
-    const phone = await context.newPage()
+    const phone = await customerPage()
     const frame = await openHosted(phone, 'hybrid/html/orvale/signtext/njxConfirm.html', {
       token,
       agentCode,
@@ -140,14 +131,13 @@ test.describe('fixed-purpose signature pages', () => {
     })
     await expect(refused.getByText('网络请求失败!请确认网络正常后再试!')).toBeVisible()
     await expect(refused.locator('#single_dialog')).toBeHidden()
-    await context.close()
   })
 
   test('a party signs an underwriting letter; an unknown letter shows the refusal and no dialog', async ({
     page,
     control,
   }) => {
-    const agentCode = '3702000101'
+    const agentCode = AGENTS.main.agentCode
     const { token } = await control.signIn(page, agentCode)
     const query = {
       token,
@@ -185,7 +175,7 @@ test.describe('fixed-purpose signature pages', () => {
     page,
     control,
   }) => {
-    const agentCode = '3702000101'
+    const agentCode = AGENTS.main.agentCode
     const { token } = await control.signIn(page, agentCode)
     const query = { token, agentCode, custmerNum: 'KH0001', isClear: '1', isApprove: '0', padH: '0.5' }
     const frame = await openHosted(page, 'hybrid/html/orvale/signtext/jaj_autograph.html', query)

@@ -1,10 +1,8 @@
-import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures.ts'
+import { expect, test, AGENTS, openRoute, section } from './fixtures.ts'
 
 const RESULT = 'pages/orvale/productCenter/underwriting/selfNucleation'
-const CHEN = '3702000505'
+const CHEN = AGENTS.bank.agentCode
 
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
 
 test('manual underwriting with materials holds through back and is cancelled, then home', async ({
   page,
@@ -12,7 +10,7 @@ test('manual underwriting with materials holds through back and is cancelled, th
 }) => {
   await control.signIn(page, CHEN)
   const orderNo = await control.seedOrder({ step: 'parties', product: 'Z01H0010', agentCode: CHEN })
-  await page.goto(`./#/${RESULT}?orderNum=${orderNo}&status=3&showMaterial=1`)
+  await openRoute(page, RESULT, { orderNum: orderNo, status: '3', showMaterial: '1' })
   const result = section(page, RESULT)
   await expect(result.getByText('需进人核待补充资料')).toBeVisible()
   await page.goBack()
@@ -32,7 +30,7 @@ test('a decline shows a line per reason and the notice as rich text', async ({ p
   await control.signIn(page, CHEN)
   const orderNo = await control.seedOrder({ step: 'parties', product: 'Z01H0010', agentCode: CHEN })
   await control.switchUnderwriting(orderNo, { code: '5', msg: '拒保', data: '既往病史不符合承保条件$累计风险保额超限' })
-  await page.goto(`./#/${RESULT}?orderNum=${orderNo}&status=5&showMaterial=0`)
+  await openRoute(page, RESULT, { orderNum: orderNo, status: '5', showMaterial: '0' })
   const result = section(page, RESULT)
   await expect(result.getByText('核保不通过，已终止本次申请')).toBeVisible()
   await expect(result.locator('.nucleation-page__line')).toHaveText(['既往病史不符合承保条件', '累计风险保额超限'])

@@ -1,25 +1,16 @@
-import { expect, test } from './fixtures'
-import { WORLD_COOKIE } from '../local-gateway/worlds.ts'
+import { expect, test, openRoute } from './fixtures'
 
 const GROUP_CASHIER = 'pages/orvale/productCenter/xpxcashier/xpxwxcashier'
 
 test('the group WeChat cashier fetches WeChat authorisation and comes back with its code; back stays put', async ({
   control,
-  browser,
-  baseURL,
-  worldKey,
+  customerPage,
 }) => {
   const orderNo = await control.seedOrder({ step: 'submitted', product: 'Z01TD001' })
   const token = await control.shareToken(orderNo)
-  const context = await browser.newContext({
-    baseURL,
-    viewport: { width: 390, height: 844 },
-    userAgent: 'Mozilla/5.0 (iPhone) AppleWebKit/605.1.15 MicroMessenger/8.0.47 NetType/WIFI',
-  })
-  await context.addCookies([{ name: WORLD_COOKIE, value: worldKey, url: new URL(baseURL!).origin }])
-  const phone = await context.newPage()
+  const phone = await customerPage()
 
-  await phone.goto(`./#/${GROUP_CASHIER}?orderNum=${orderNo}&sharetoken=${token}`)
+  await openRoute(phone, GROUP_CASHIER, { orderNum: orderNo, sharetoken: token })
   await phone.waitForURL(/[?&]code=[0-9a-f]{32}/)
   const landed = new URL(phone.url().replace('#/', ''))
   expect(landed.pathname).toBe(`/h5/${GROUP_CASHIER}`)
@@ -32,5 +23,4 @@ test('the group WeChat cashier fetches WeChat authorisation and comes back with 
   await phone.goBack()
   await expect(phone.getByRole('button', { name: '立即付款' })).toBeVisible()
   expect(phone.url()).toBe(here)
-  await context.close()
 })

@@ -7,6 +7,7 @@ import { postJson, startApiGateway } from './testing.ts'
 import { MAX_RECORDED_BYTES } from './world/frame.ts'
 import { findAgentByCode, openAgentSession } from './world/agents.ts'
 import { WORLD_HEADER } from './worlds.ts'
+import { AGENTS } from './world/personas.ts'
 
 const ECHO = '/benchmark/echo'
 const SALARY = '/unifyauthfield/salaryManage/getSalaryDetails'
@@ -35,7 +36,7 @@ const status = (send: Promise<Response>) =>
 
 describe('body limits', () => {
   let gateway: Gateway
-  const tokenOf = () => openAgentSession(gateway.world, findAgentByCode(gateway.world, '3702000101')!).token
+  const tokenOf = () => openAgentSession(gateway.world, findAgentByCode(gateway.world, AGENTS.main.agentCode)!).token
 
   beforeAll(async () => {
     gateway = await startApiGateway({ features: [{ pages: { [ECHO]: echo } }] })

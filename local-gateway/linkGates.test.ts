@@ -9,8 +9,9 @@ import { seedOrder, SEED_PARTIES } from './world/orderSeeds.ts'
 import { findOrder } from './world/orders.ts'
 import { addInterlink, bindShareToken, SHARE_BUSINESS_NAMES } from './world/links.ts'
 import { issueShareToken } from './world/sessions.ts'
+import { AGENTS } from './world/personas.ts'
 
-const WANG = '3702000101'
+const WANG = AGENTS.main.agentCode
 const HOLDER_ID = String(SEED_PARTIES[0].certificateNum)
 
 type Pass = 'sms' | 'face'

@@ -10,6 +10,7 @@ import type { Gateway } from './server.ts'
 import { postForm, postJson, startApiGateway } from './testing.ts'
 import { findAgentByCode, openAgentSession } from './world/agents.ts'
 import { issueShareToken } from './world/sessions.ts'
+import { AGENTS } from './world/personas.ts'
 
 const LISTED = '/AgentWapPartTwo/orderparty/checkmobile'
 const OPEN = '/AgentWapPartTwo/beneficiary/insertbeneficiary'
@@ -111,7 +112,7 @@ describe('replays', () => {
   it('takes a signed login body once; the same record stamped anew, or in another world, passes', async () => {
     const LOGIN = '/unifyauthfield/login/accountPwdLogin'
     const record = {
-      account: '3702000101',
+      account: AGENTS.main.agentCode,
       password: 'Qinglan#2025',
       clientId: 'c1',
       authCode: '',
@@ -207,8 +208,8 @@ describe('the branch', () => {
     postJson(gateway.url + OPEN, { ...body, fCtimeStamp: stamp() }, { token })
 
   it("takes a body naming its session agent's branch (or none), for an agent and for a share token", async () => {
-    const wang = openAgentSession(gateway.world, findAgentByCode(gateway.world, '3702000101')!).token
-    const share = issueShareToken(gateway.world, { orderNo: 'P1', subject: '3702000101' }).token
+    const wang = openAgentSession(gateway.world, findAgentByCode(gateway.world, AGENTS.main.agentCode)!).token
+    const share = issueShareToken(gateway.world, { orderNo: 'P1', subject: AGENTS.main.agentCode }).token
     for (const token of [wang, share]) {
       for (const body of [{}, { manageCom: '86370200' }, { comCode: '86370200' }, { manageCom: '' }])
         expect((await send(token, body)).status).toBe(200)

@@ -5,6 +5,7 @@ import { chainEndpointTests } from './testing.ts'
 import { seedOrder } from './world/orderSeeds.ts'
 import { issueShareToken } from './world/sessions.ts'
 import { WECHAT_AUTHORIZE } from './services/wechatPay.ts'
+import { AGENTS } from './world/personas.ts'
 
 setFlagsFromString('--expose_gc')
 const gc = runInNewContext('gc') as () => void
@@ -22,10 +23,10 @@ describe('worlds', () => {
   const { send, world, url, headers, drop } = chainEndpointTests('worlds')
 
   it('a dropped world, with its face checks, WeChat codes and orders, is freed', async () => {
-    const seeded = seedOrder(world(), { step: 'submitted', productCode: 'Z01H0010', agentCode: '3702000101' })
+    const seeded = seedOrder(world(), { step: 'submitted', productCode: 'Z01H0010', agentCode: AGENTS.main.agentCode })
     if (!seeded.ok) throw new Error(seeded.error)
     const { orderNo, parties } = seeded.order
-    const { token } = issueShareToken(world(), { subject: '3702000101', orderNo })
+    const { token } = issueShareToken(world(), { subject: AGENTS.main.agentCode, orderNo })
     const started = await send(
       'FACERECOGNITION',
       {

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { endpointTests } from '../testing.ts'
 import { CAPABILITY_SURVEY } from '../world/surveys.ts'
+import { AGENTS } from '../world/personas.ts'
 
-const WANG = '3702000101'
-const CHEN = '3702000505'
-const ZHOU = '0901000606'
+const WANG = AGENTS.main.agentCode
+const CHEN = AGENTS.bank.agentCode
+const ZHOU = AGENTS.jinan.agentCode
 const SERVICE = 'AgentWapPartSweepstakes'
 
 describe('service capability survey', () => {

@@ -9,9 +9,10 @@ import { bindShareToken } from '../world/links.ts'
 import { RECOGNISED_CARD } from '../world/orderImages.ts'
 import { CASHIER_REFUSALS } from './cashier.ts'
 import { cashierFacePassed } from './cashierFace.ts'
+import { AGENTS } from '../world/personas.ts'
 
-const WANG = '3702000101'
-const CHEN = '3702000505'
+const WANG = AGENTS.main.agentCode
+const CHEN = AGENTS.bank.agentCode
 const HOLDER = '赵丽娜'
 
 describe('cashier accounts', () => {

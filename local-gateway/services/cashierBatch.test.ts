@@ -4,9 +4,10 @@ import { seedOrder } from '../world/orderSeeds.ts'
 import { CARDS, cashierOf } from '../world/cashier.ts'
 import { findOrder } from '../world/orders.ts'
 import { RECOGNISED_CARD } from '../world/orderImages.ts'
+import { AGENTS } from '../world/personas.ts'
 
-const WANG = '3702000101'
-const CHEN = '3702000505'
+const WANG = AGENTS.main.agentCode
+const CHEN = AGENTS.bank.agentCode
 const HOLDER = '赵丽娜'
 
 describe('batch cashier', () => {

@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest'
 import { chainEndpointTests } from '../testing.ts'
 import { SEED_PARTIES, seedOrder } from '../world/orderSeeds.ts'
 import { findOrder, markSubmitted } from '../world/orders.ts'
+import { AGENTS } from '../world/personas.ts'
 
-const CHEN = '3702000505'
-const WANG = '3702000101'
+const CHEN = AGENTS.bank.agentCode
+const WANG = AGENTS.main.agentCode
 const [HOLDER, INSURED] = SEED_PARTIES
 const person = (party: Record<string, unknown>, change: Record<string, string> = {}) => ({
   name: party.name,

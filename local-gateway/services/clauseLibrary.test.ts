@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { endpointTests } from '../testing.ts'
 import { clauseLibrary } from '../world/clauseLibrary.ts'
+import { AGENTS } from '../world/personas.ts'
 
-const WANG = '3702000101'
+const WANG = AGENTS.main.agentCode
 const CONFIG = 'AgentWapProductConfig'
 
 describe('clause library', () => {

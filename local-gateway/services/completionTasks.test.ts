@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest'
 import { chainEndpointTests } from '../testing.ts'
 import { seedOrder } from '../world/orderSeeds.ts'
 import { findOrder, partyMobiles, switchTaskAnswer, switchUnderwriting } from '../world/orders.ts'
+import { AGENTS } from '../world/personas.ts'
 
-const CHEN = '3702000505'
-const WANG = '3702000101'
+const CHEN = AGENTS.bank.agentCode
+const WANG = AGENTS.main.agentCode
 
 describe('completion tasks and the underwriting result’s reads', () => {
   const { world, signIn, send } = chainEndpointTests('completionTasks')

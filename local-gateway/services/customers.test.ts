@@ -2,9 +2,10 @@ import { testJpeg, testPng } from '../testImages.ts'
 import { describe, expect, it } from 'vitest'
 import { endpointTests } from '../testing.ts'
 import { createOrder } from '../world/orders.ts'
+import { AGENTS } from '../world/personas.ts'
 
-const WANG = '3702000101'
-const LI = '1101000202'
+const WANG = AGENTS.main.agentCode
+const LI = AGENTS.beijing.agentCode
 const JPEG = testJpeg().toString('base64')
 const PNG = testPng().toString('base64')
 const GIF = Buffer.from('GIF89a').toString('base64')

@@ -3,9 +3,10 @@ import { chainEndpointTests } from '../testing.ts'
 import { healthDeclaration } from '../world/declarations.ts'
 import { seedOrder } from '../world/orderSeeds.ts'
 import { findOrder, markSubmitted, switchMajorIllness } from '../world/orders.ts'
+import { AGENTS } from '../world/personas.ts'
 
-const CHEN = '3702000505'
-const WANG = '3702000101'
+const CHEN = AGENTS.bank.agentCode
+const WANG = AGENTS.main.agentCode
 
 describe('declarations of an order', () => {
   const { world, signIn, send } = chainEndpointTests('declarations')

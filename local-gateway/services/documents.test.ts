@@ -7,9 +7,10 @@ import { createOrder } from '../world/orders.ts'
 import { snapshotsOf } from '../world/documents.ts'
 import { issueShareToken } from '../world/sessions.ts'
 import { WORLD_HEADER } from '../worlds.ts'
+import { AGENTS } from '../world/personas.ts'
 
-const WANG = '3702000101'
-const LI = '1101000202'
+const WANG = AGENTS.main.agentCode
+const LI = AGENTS.beijing.agentCode
 const BASE = '/AgentWapPartTwo'
 
 describe('order documents', () => {

@@ -4,8 +4,9 @@ import { seedOrder, SEED_PARTIES } from '../world/orderSeeds.ts'
 import { faceServicePassed } from '../world/faceService.ts'
 import { facePassed } from '../world/links.ts'
 import { FACE_REFUSALS } from './faceCheck.ts'
+import { AGENTS } from '../world/personas.ts'
 
-const WANG = '3702000101'
+const WANG = AGENTS.main.agentCode
 const [HOLDER, INSURED] = SEED_PARTIES.map((p) => ({
   name: String(p.name),
   certificateNum: String(p.certificateNum),

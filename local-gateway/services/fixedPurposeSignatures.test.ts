@@ -6,9 +6,10 @@ import type { World } from '../world/index.ts'
 import { seedOrder } from '../world/orderSeeds.ts'
 import { WORLD_HEADER } from '../worlds.ts'
 import { fixedPurposeSaves } from './fixedPurposeSignatures.ts'
+import { AGENTS } from '../world/personas.ts'
 
-const WANG = '3702000101'
-const LI = '1101000202'
+const WANG = AGENTS.main.agentCode
+const LI = AGENTS.beijing.agentCode
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='
 const SIGNED = { imageData: PNG, signData: 'datagram', signFlag: 'CA', signPage: 'JAJYQH', signType: 'bbr' }
 

@@ -3,9 +3,10 @@ import { ANSWER_FIELDS } from '../../src/pages/orvale/productCenter/foreignersQu
 import { chainEndpointTests } from '../testing.ts'
 import { seedOrder } from '../world/orderSeeds.ts'
 import { findOrder, markSubmitted } from '../world/orders.ts'
+import { AGENTS } from '../world/personas.ts'
 
-const CHEN = '3702000505'
-const WANG = '3702000101'
+const CHEN = AGENTS.bank.agentCode
+const WANG = AGENTS.main.agentCode
 const FIELDS = ANSWER_FIELDS.slice(0, -1)
 
 describe('foreigner questionnaire', () => {

@@ -4,9 +4,10 @@ import { ADULT_INSURED, seedOrder } from '../world/orderSeeds.ts'
 import { issueShareToken } from '../world/sessions.ts'
 import { findOrder, switchUnderwriting } from '../world/orders.ts'
 import { DEVICE_FACE_REPORT, GROUP_FACE_REFUSALS } from './groupFace.ts'
+import { AGENTS } from '../world/personas.ts'
 
-const WANG = '3702000101'
-const CHEN = '3702000505'
+const WANG = AGENTS.main.agentCode
+const CHEN = AGENTS.bank.agentCode
 
 describe('group-business face checks', () => {
   const { world, signIn, send, url, headers } = chainEndpointTests('groupFace')

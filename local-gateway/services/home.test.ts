@@ -5,10 +5,11 @@ import { findAgentByCode, openAgentSession } from '../world/agents.ts'
 import type { World } from '../world/index.ts'
 import { WORLD_HEADER } from '../worlds.ts'
 import { OTHER_AGENT_MSG } from './home.ts'
+import { AGENTS } from '../world/personas.ts'
 
-const WANG = '3702000101' // channel "1", branch 86370200
-const LI = '1101000202' // channel "1", branch 86100100
-const CHEN = '3702000505' // channel "3"
+const WANG = AGENTS.main.agentCode // channel "1", branch 86370200
+const LI = AGENTS.beijing.agentCode // channel "1", branch 86100100
+const CHEN = AGENTS.bank.agentCode // channel "3"
 
 describe('home page endpoints', () => {
   let gateway: Gateway

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { endpointTests } from '../testing.ts'
+import { AGENTS } from '../world/personas.ts'
 
-const ZHOU = '0901000606'
-const WANG = '3702000101'
-const ZHANG = '3702000303'
+const ZHOU = AGENTS.jinan.agentCode
+const WANG = AGENTS.main.agentCode
+const ZHANG = AGENTS.rural.agentCode
 const CENTER = 'AgentWapPartPersonalCenter'
 
 describe('home tab prompts and the group product list', () => {

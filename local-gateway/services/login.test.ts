@@ -6,8 +6,9 @@ import { issueQuickLogin, openAgentSession } from '../world/agents.ts'
 import { WORLD_HEADER } from '../worlds.ts'
 import { PASSWORD_RULE_MSG } from './agentAccount.ts'
 import { LOCKED_MSG, NEW_DEVICE_MSG, WEIXIN_UNBOUND_MSG } from './login.ts'
+import { AGENTS } from '../world/personas.ts'
 
-const AGENT = { agentCode: '3702000101', phone: '13853201234', password: 'Qinglan#2025' }
+const AGENT = { agentCode: AGENTS.main.agentCode, phone: '13853201234', password: 'Qinglan#2025' }
 const DEVICE = 'flw0123456789abcdef0123456789abcdef'
 
 describe('login endpoints', () => {
@@ -166,7 +167,7 @@ describe('login endpoints', () => {
 
   it('issues a quick-login credential only when it is turned on, takes it only from that device, drops it when turned off or the password changes', async () => {
     world().agents.knownDevices.set('13705321188', new Set([DEVICE]))
-    const chen = world().agents.list.find((a) => a.profile.agentCode === '3702000505')!
+    const chen = world().agents.list.find((a) => a.profile.agentCode === AGENTS.bank.agentCode)!
     const agentCode = chen.profile.agentCode
     const login = await passwordLogin({ account: agentCode, password: 'Shibei*2025' })
     expect(login.data.password).toBe('')
@@ -234,7 +235,7 @@ describe('login endpoints', () => {
       'selfF',
     ])
     expect(
-      (await call('/outerManage/getOuterManageImagesList', { agentCode: '1101000202' }, token)).code,
+      (await call('/outerManage/getOuterManageImagesList', { agentCode: AGENTS.beijing.agentCode }, token)).code,
     ).toBe('1011')
 
     const report = { agentCode: AGENT.agentCode, appVersion: '1.0.0', resourceVersion: '1.0.0' }
@@ -286,13 +287,13 @@ describe('login control API and update settings', () => {
   it('signs an agent in with the reply and images a login gives', async () => {
     const res = await controlApi(() => gateway).post(
       '/__control/sign-in',
-      { agentCode: '1101000202' },
+      { agentCode: AGENTS.beijing.agentCode },
       headers,
     )
     const { data, images } = await res.json()
-    expect(data).toMatchObject({ agentCode: '1101000202', manageCom: '86100100', name: '李秀英' })
+    expect(data).toMatchObject({ agentCode: AGENTS.beijing.agentCode, manageCom: '86100100', name: '李秀英' })
     expect(images.map((i: { type: string }) => i.type)).toContain('lst')
-    expect(gateway.worlds.get('login-control').world.sessions.get(data.token)?.subject).toBe('1101000202')
+    expect(gateway.worlds.get('login-control').world.sessions.get(data.token)?.subject).toBe(AGENTS.beijing.agentCode)
   })
 
   it('answers the update check and the agreement version from the settings', async () => {

@@ -4,9 +4,10 @@ import { postForm, startApiGateway } from '../testing.ts'
 import { findAgentByCode, openAgentSession } from '../world/agents.ts'
 import type { World } from '../world/index.ts'
 import { WORLD_HEADER } from '../worlds.ts'
+import { AGENTS } from '../world/personas.ts'
 
-const WANG = '3702000101'
-const LI = '1101000202'
+const WANG = AGENTS.main.agentCode
+const LI = AGENTS.beijing.agentCode
 const CENTRE = '/messagecenter/message'
 
 describe('message centre and home search endpoints', () => {

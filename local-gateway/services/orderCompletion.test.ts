@@ -4,9 +4,10 @@ import { identityNumber, seedOrder } from '../world/orderSeeds.ts'
 import { findOrder, markMobilesVerified, markRecordingPushed, partyMobiles } from '../world/orders.ts'
 import { switchCompletion, withinCheckingHours } from '../world/completion.ts'
 import { OUTSIDE_CHECKING_HOURS } from './orderCompletion.ts'
+import { AGENTS } from '../world/personas.ts'
 
-const CHEN = '3702000505'
-const WANG = '3702000101'
+const CHEN = AGENTS.bank.agentCode
+const WANG = AGENTS.main.agentCode
 const ALL_DAY = { from: 0, to: 24 }
 
 describe('an order’s completion after submission', () => {

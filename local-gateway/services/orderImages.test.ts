@@ -10,9 +10,10 @@ import { issueShareToken } from '../world/sessions.ts'
 import { addImage, switchMaterials } from '../world/orderImages.ts'
 import { findOrder } from '../world/orders.ts'
 import { MISSING_IDENTITY_IMAGES } from './completionTasks.ts'
+import { AGENTS } from '../world/personas.ts'
 
-const WANG = '3702000101'
-const CHEN = '3702000505'
+const WANG = AGENTS.main.agentCode
+const CHEN = AGENTS.bank.agentCode
 const HOLDER = String(SEED_PARTIES[0].certificateNum)
 const INSURED = String(SEED_PARTIES[1].certificateNum)
 const JPEG = jpegDataUrl()

@@ -11,9 +11,10 @@ import { findOrder } from '../world/orders.ts'
 import { SEED_PARTIES } from '../world/orderSeeds.ts'
 import { issueShareToken } from '../world/sessions.ts'
 import { WORLD_HEADER } from '../worlds.ts'
+import { AGENTS } from '../world/personas.ts'
 
-const WANG = '3702000101'
-const CHEN = '3702000505'
+const WANG = AGENTS.main.agentCode
+const CHEN = AGENTS.bank.agentCode
 const cipher = createCipher(cipherKeySetting('dat'))
 const stamp = () => 'ydzy' + Date.now()
 

@@ -5,10 +5,11 @@ import { monthBefore, MONTHS_WITHOUT_PAY } from '../world/salary.ts'
 import { PASSWORD_RULE_MSG } from './agentAccount.ts'
 import { WECHAT_TAKEN_MSG, WRONG_OLD_PASSWORD_MSG } from './loginManage.ts'
 import { NOT_OWN_AGENT } from './shared.ts'
+import { AGENTS } from '../world/personas.ts'
 
-const WANG = '3702000101'
-const LI = '1101000202'
-const LIU = '3702000404'
+const WANG = AGENTS.main.agentCode
+const LI = AGENTS.beijing.agentCode
+const LIU = AGENTS.ruralAgency.agentCode
 
 /** A tiny but real JPEG (a 1×1 white pixel), padded past the recogniser's minimum. */
 const JPEG = Buffer.from(
@@ -206,7 +207,7 @@ describe('personal centre endpoints', () => {
 
   it('binds a WeChat user to one agent only, and removes the binding with an empty open id', async () => {
     const token = signIn(WANG)
-    const taken = findAgentByCode(world(), '3702000505')!.wechatOpenId
+    const taken = findAgentByCode(world(), AGENTS.bank.agentCode)!.wechatOpenId
     expect(await auth('/login/weChatBound', { agentCode: WANG, openId: taken }, token)).toMatchObject({
       code: '1041',
       msg: WECHAT_TAKEN_MSG,

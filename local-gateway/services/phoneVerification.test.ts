@@ -3,9 +3,10 @@ import { endpointTests } from '../testing.ts'
 import { issueShareToken } from '../world/sessions.ts'
 import { createOrder, setOrderParties } from '../world/orders.ts'
 import { NOT_RESERVED_MSG, smsVerified } from './phoneVerification.ts'
+import { AGENTS } from '../world/personas.ts'
 
-const WANG = '3702000101'
-const LI = '1101000202'
+const WANG = AGENTS.main.agentCode
+const LI = AGENTS.beijing.agentCode
 const HOLDER_MOBILE = '13953201111'
 
 describe('phone verification and order parties', () => {

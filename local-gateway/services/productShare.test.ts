@@ -2,8 +2,9 @@
 import { describe, expect, it } from 'vitest'
 import { chainEndpointTests } from '../testing.ts'
 import { seedOrder } from '../world/orderSeeds.ts'
+import { AGENTS } from '../world/personas.ts'
 
-const WANG = '3702000101'
+const WANG = AGENTS.main.agentCode
 
 describe('product share tokens', () => {
   const { world, signIn, send } = chainEndpointTests('productShare')
@@ -69,7 +70,7 @@ describe('product share tokens', () => {
       '1003',
     )
     expect(
-      (await send('INSERTEQUIPMENTINFORMATION', { ...body, agentCode: '3702000505' }, agent, true)).code,
+      (await send('INSERTEQUIPMENTINFORMATION', { ...body, agentCode: AGENTS.bank.agentCode }, agent, true)).code,
     ).toBe('1011')
   })
 })

@@ -6,10 +6,11 @@ import type { World } from '../world/index.ts'
 import { isFixtureOrder } from '../world/orderFixtures.ts'
 import { issueShareToken } from '../world/sessions.ts'
 import { WORLD_HEADER } from '../worlds.ts'
+import { AGENTS } from '../world/personas.ts'
 
-const WANG = '3702000101' // all personal images, relatives register incomplete
-const LI = '1101000202' // branch 8610…, the second certificate image, no relatives register
-const CHEN = '3702000505' // relatives registered
+const WANG = AGENTS.main.agentCode // all personal images, relatives register incomplete
+const LI = AGENTS.beijing.agentCode // branch 8610…, the second certificate image, no relatives register
+const CHEN = AGENTS.bank.agentCode // relatives registered
 
 const LIST = '/AgentWapProductConfig/product/getProductList'
 const CHECK = '/unifyauthfield/outerManage/checkOuterManageInfo'

@@ -3,9 +3,10 @@ import { chainEndpointTests } from '../testing.ts'
 import { seedOrder } from '../world/orderSeeds.ts'
 import { cancelOrder, findOrder, orderStep } from '../world/orders.ts'
 import { REINSURE_REFUSALS } from './reinsurance.ts'
+import { AGENTS } from '../world/personas.ts'
 
-const WANG = '3702000101'
-const CHEN = '1101000202'
+const WANG = AGENTS.main.agentCode
+const CHEN = AGENTS.beijing.agentCode
 
 describe('insuring again after a withdrawal', () => {
   const { world, signIn, send } = chainEndpointTests('reinsurance')

@@ -5,10 +5,11 @@ import { findAgentByCode } from '../world/agents.ts'
 import { WORLD_HEADER } from '../worlds.ts'
 import { HANDOFF_INVALID_MSG, SIGN_FIRST_MSG } from './agentRecords.ts'
 import { ID_NAME_MISMATCH_MSG, NOT_OWN_MSG } from './relatives.ts'
+import { AGENTS } from '../world/personas.ts'
 
-const WANG = '3702000101'
-const LI = '1101000202'
-const CHEN = '3702000505'
+const WANG = AGENTS.main.agentCode
+const LI = AGENTS.beijing.agentCode
+const CHEN = AGENTS.bank.agentCode
 
 describe('relatives register, identity check, token hand-off and cancellation', () => {
   const { world, signIn, call, auth } = endpointTests('relatives')

@@ -4,10 +4,11 @@ import { seedOrder } from '../world/orderSeeds.ts'
 import { applicationNumber, findOrder } from '../world/orders.ts'
 import { reservedMobile } from '../world/withdrawal.ts'
 import { WITHDRAWAL_REFUSALS } from './withdrawal.ts'
+import { AGENTS } from '../world/personas.ts'
 
-const RURAL = '3702000303'
-const RURAL_BROKER = '3702000404'
-const WANG = '3702000101'
+const RURAL = AGENTS.rural.agentCode
+const RURAL_BROKER = AGENTS.ruralAgency.agentCode
+const WANG = AGENTS.main.agentCode
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='
 
 describe('rural construction withdrawal', () => {

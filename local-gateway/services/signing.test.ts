@@ -11,9 +11,10 @@ import { fixState } from '../world/orderLifecycle.ts'
 import { addInterlink, bindShareToken } from '../world/links.ts'
 import { issueShareToken } from '../world/sessions.ts'
 import { WORLD_HEADER } from '../worlds.ts'
+import { AGENTS } from '../world/personas.ts'
 
-const WANG = '3702000101'
-const LI = '1101000202'
+const WANG = AGENTS.main.agentCode
+const LI = AGENTS.beijing.agentCode
 const SVC = 'AgentWapPartTwo'
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='
 const ADULT = {

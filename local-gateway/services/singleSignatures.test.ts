@@ -7,9 +7,10 @@ import { seedOrder } from '../world/orderSeeds.ts'
 import { findOrder } from '../world/orders.ts'
 import { WORLD_HEADER } from '../worlds.ts'
 import { slotIds } from '../world/signing.ts'
+import { AGENTS } from '../world/personas.ts'
 
-const WANG = '3702000101'
-const LI = '1101000202'
+const WANG = AGENTS.main.agentCode
+const LI = AGENTS.beijing.agentCode
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='
 
 describe('single signatures', () => {

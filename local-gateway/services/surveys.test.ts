@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { endpointTests } from '../testing.ts'
+import { AGENTS } from '../world/personas.ts'
 
-const WANG = '3702000101'
-const CHEN = '3702000505'
+const WANG = AGENTS.main.agentCode
+const CHEN = AGENTS.bank.agentCode
 const SERVICE = 'AgentWapPartSweepstakes'
 const INSERT = '/satisfactionsurvey/insert'
 const QUERY = '/satisfactionsurvey/querySatisfaction'

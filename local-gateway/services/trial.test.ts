@@ -9,9 +9,10 @@ import { seedOrder } from '../world/orderSeeds.ts'
 import { findOrder } from '../world/orders.ts'
 import { issueShareToken } from '../world/sessions.ts'
 import { riskPremiumCents } from '../world/trial.ts'
+import { AGENTS } from '../world/personas.ts'
 
-const CHEN = '3702000505'
-const WANG = '3702000101'
+const CHEN = AGENTS.bank.agentCode
+const WANG = AGENTS.main.agentCode
 
 describe('premium trial, group-product check and the order’s nodes', () => {
   let gateway: Gateway

@@ -10,9 +10,10 @@ import { findAgentByCode, openAgentSession } from '../world/agents.ts'
 import type { World } from '../world/index.ts'
 import { findOrder } from '../world/orders.ts'
 import { WORLD_HEADER } from '../worlds.ts'
+import { AGENTS } from '../world/personas.ts'
 
-const CHEN = '3702000505'
-const WANG = '3702000101'
+const CHEN = AGENTS.bank.agentCode
+const WANG = AGENTS.main.agentCode
 const cipher = createCipher(cipherKeySetting('dat'))
 
 describe('submission of an order and where its warnings lead', () => {

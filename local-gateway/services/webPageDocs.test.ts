@@ -4,6 +4,7 @@ import { postForm, startApiGateway } from '../testing.ts'
 import { findAgentByCode, openAgentSession } from '../world/agents.ts'
 import type { World } from '../world/index.ts'
 import { WORLD_HEADER } from '../worlds.ts'
+import { AGENTS } from '../world/personas.ts'
 
 describe('documents of the local web pages', () => {
   let gateway: Gateway
@@ -54,17 +55,17 @@ describe('documents of the local web pages', () => {
   it('sends an issued policy to an address for its agent only, and keeps it in the outbox', async () => {
     const path = '/GroupInsurance/njx_order/sendShareEmail'
     const body = { policyCode: '880102025000000018', email: 'zhang.san@example.com' }
-    expect(await post(path, body, signIn('3702000101'))).toMatchObject({ code: '0000' })
+    expect(await post(path, body, signIn(AGENTS.main.agentCode))).toMatchObject({ code: '0000' })
     expect(world().documents.emails).toMatchObject([
-      { policyCode: body.policyCode, email: body.email, by: '3702000101' },
+      { policyCode: body.policyCode, email: body.email, by: AGENTS.main.agentCode },
     ])
-    expect(await post(path, body, signIn('1101000202'))).toMatchObject({ code: '1111' })
-    expect(await post(path, { ...body, email: 'zhang@' }, signIn('3702000101'))).toMatchObject({
+    expect(await post(path, body, signIn(AGENTS.beijing.agentCode))).toMatchObject({ code: '1111' })
+    expect(await post(path, { ...body, email: 'zhang@' }, signIn(AGENTS.main.agentCode))).toMatchObject({
       code: '1111',
       msg: '邮箱格式不正确',
     })
     expect(
-      await post(path, { ...body, policyCode: '880102025000000026' }, signIn('3702000101')),
+      await post(path, { ...body, policyCode: '880102025000000026' }, signIn(AGENTS.main.agentCode)),
     ).toMatchObject({ code: '1111' })
     const anonymous = await postForm(gateway.url + path, body, {
       ...headers,

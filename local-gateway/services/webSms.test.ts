@@ -4,6 +4,7 @@ import { postForm, startApiGateway } from '../testing.ts'
 import { findAgentByCode, openAgentSession } from '../world/agents.ts'
 import type { World } from '../world/index.ts'
 import { WORLD_HEADER } from '../worlds.ts'
+import { AGENTS } from '../world/personas.ts'
 
 const MOBILE = '13853201234'
 
@@ -12,7 +13,7 @@ describe('SMS codes of the web pages', () => {
   let key = 0
   let headers: Record<string, string>
   const world = (): World => gateway.worlds.get(headers[WORLD_HEADER]).world
-  const signIn = () => openAgentSession(world(), findAgentByCode(world(), '3702000101')!).token
+  const signIn = () => openAgentSession(world(), findAgentByCode(world(), AGENTS.main.agentCode)!).token
   const post = async (path: string, body: Record<string, string>, token: string) =>
     (await postForm(gateway.url + path, body, { ...headers, token, fCtimeStamp: 'ydzy' + Date.now() })).json()
 

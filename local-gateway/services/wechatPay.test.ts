@@ -9,9 +9,10 @@ import { findOrder, setGroupFaceResult } from '../world/orders.ts'
 import { issueShareToken } from '../world/sessions.ts'
 import { WECHAT_AUTHORIZE, WECHAT_PAY, WECHAT_PAY_REFUSALS } from './wechatPay.ts'
 import { PAY_REFUSALS } from '../world/orderLifecycle.ts'
+import { AGENTS } from '../world/personas.ts'
 
-const WANG = '3702000101'
-const ZHANG = '3702000303'
+const WANG = AGENTS.main.agentCode
+const ZHANG = AGENTS.rural.agentCode
 const cipher = createCipher(cipherKeySetting('dat'))
 
 describe('WeChat payment of a customer', () => {

@@ -5,9 +5,10 @@ import { findOrder } from '../world/orders.ts'
 import { findSession } from '../world/sessions.ts'
 import { reservedMobile } from '../world/withdrawal.ts'
 import { WITHDRAWAL_REFUSALS } from './withdrawal.ts'
+import { AGENTS } from '../world/personas.ts'
 
-const WANG = '3702000101'
-const CHEN = '1101000202'
+const WANG = AGENTS.main.agentCode
+const CHEN = AGENTS.beijing.agentCode
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='
 
 describe('withdrawal notices', () => {

@@ -10,3 +10,9 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, any>
   export default component
 }
+
+/** a local web page's entry as served, its includes expanded (config/htmlInclude.ts) */
+declare module '*.html?include' {
+  const markup: string
+  export default markup
+}

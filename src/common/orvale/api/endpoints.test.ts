@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { buildApiUrl, endpointEntries, mergeEndpointTables, servicePrefix, serviceTables } from './endpoints'
 import { $apiurl } from '.'
 import type { EnvName } from '../config/types'
+import { encryptedEndpoints } from '../request/encryptedEndpoints'
 
 const keysPerService = {
   // the 181 keys of the list, the two that web pages reach through `serverurl`, the two of the
@@ -96,36 +97,17 @@ describe('endpoint table', () => {
     )
   })
 
-  it('gives no shared value to the encrypted endpoints', () => {
-    const encrypted = [
-      'ACCOUNTPASSWORDLOGIN',
-      'FINGERPRINTLOGIN',
-      'WECHATLOGIN',
-      'RELATIVEDETAIL',
-      'UPDATEOUTERMANAGEPASSWORD',
-      'SHAREWXPAY',
-      'UNDERWRITESERVICES',
-      'ONLYINSURE',
-      'DOWEIZFBPAYMENT',
-      'DOBANKPAYMENT',
-      'CHANGEPASSWORD',
-      'PHONEAUTHCODELOGIN',
-      'POLICYUPDATEPARTYINFO',
-      'INSERTPARTYPIF',
-      'NEWADDPROSPECTCUSTOMER',
-      'MODIFYPROSPECTCUSTOMER',
-      'ADDRELATVE',
-      'CHECKMOBILE',
-      'CHECKAUTH',
-      'CHECKCAEERADDR',
-      'SUBMITNJXORDER',
-    ] as const
+  it('gives every encrypted endpoint a path of its own, so a body is encrypted by its key alone', () => {
     const values = Object.values(pro)
-    for (const key of encrypted)
+    expect(new Set(encryptedEndpoints).size).toBe(encryptedEndpoints.length)
+    for (const key of encryptedEndpoints)
       expect(
         values.filter((v) => v === pro[key]),
         key,
       ).toHaveLength(1)
+    // the sign-in roads and the payments carry passwords and card numbers
+    for (const key of ['ACCOUNTPASSWORDLOGIN', 'PHONEAUTHCODELOGIN', 'CHANGEPASSWORD', 'DOBANKPAYMENT'] as const)
+      expect(encryptedEndpoints, key).toContain(key)
   })
 })
 

@@ -8,8 +8,9 @@ import { freshShellAndStorage, startGatewayForApp } from '@/test/gateway'
 import { toastRecords } from '@/test/ui'
 import { waitUntil } from '@/test/waitUntil'
 import type * as Links from './index'
+import { AGENTS } from '../../../../local-gateway/world/personas.ts'
 
-const WANG = '3702000101'
+const WANG = AGENTS.main.agentCode
 let gateway: Gateway
 let links: typeof Links
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { LINK_BUILDERS } from './customerShare'
 import { hostInterlinkCode, hostLinks, readShareAction } from './hostShare'
+import { AGENTS } from '../../../../local-gateway/world/personas.ts'
 
 const action = readShareAction({
   personType: 'tbr',
@@ -10,7 +11,7 @@ const action = readShareAction({
   summary: 's',
 })!
 const values = {
-  agentCode: '3702000101',
+  agentCode: AGENTS.main.agentCode,
   orderNum: 'YD1#2',
   sharetoken: 't+1=',
   productCode: '',

@@ -7,6 +7,7 @@ import type { Shell } from '@/platform/shell'
 import { hideToast } from '@/platform/ui'
 import { freshShellAndStorage, stackRoutes, startGatewayForApp } from '@/test/gateway'
 import { withAgentImages } from './record'
+import { AGENTS } from '../../../../local-gateway/world/personas.ts'
 
 type Session = typeof import('./index')
 
@@ -22,9 +23,9 @@ let session: Session
 let shell: Shell
 
 const keepList = {
-  accountNumberVal: '3702000101',
-  fingerObj: { agentCode: '3702000101', password: 'fp' },
-  weixinObj: { agentCode: '3702000101', password: 'fp', openId: 'o1', headimgurl: '', nickname: '王' },
+  accountNumberVal: AGENTS.main.agentCode,
+  fingerObj: { agentCode: AGENTS.main.agentCode, password: 'fp' },
+  weixinObj: { agentCode: AGENTS.main.agentCode, password: 'fp', openId: 'o1', headimgurl: '', nickname: '王' },
   isShowedswiper: '1',
   faceObj: { orderNo: 'P1' },
   faceOrdernum: 'P1',
@@ -99,10 +100,10 @@ describe('complete sign-in', () => {
 })
 
 describe('agent-change check', () => {
-  const reply = { agentCode: '3702000101', phone: '13853201234' }
+  const reply = { agentCode: AGENTS.main.agentCode, phone: '13853201234' }
 
   it.each([
-    ['the agent code', '3702000101', undefined],
+    ['the agent code', AGENTS.main.agentCode, undefined],
     ['the phone', '13853201234', undefined],
     ['the typed account', 'wang', 'wang'],
   ])('keeps everything when the remembered account is %s', (_l, remembered, typed) => {
@@ -114,7 +115,7 @@ describe('agent-change check', () => {
   })
 
   it('leaves only the guide flag for a different agent, and on a phone that remembers none', () => {
-    for (const [key, value] of Object.entries({ ...keepList, accountNumberVal: '1101000202' }))
+    for (const [key, value] of Object.entries({ ...keepList, accountNumberVal: AGENTS.beijing.agentCode }))
       setStorageSync(key, value)
     session.agentChangeCheck(reply, '3702000101x')
     for (const key of ['accountNumberVal', 'fingerObj', 'weixinObj', 'channel', 'faceObj'])

@@ -4,6 +4,7 @@ import { setStorageSync } from '@/platform/storage'
 import { answerNextPicker, sheets } from '@/test/ui'
 import AddRelatives from './AddRelatives.vue'
 import { dateText } from './checks'
+import { AGENTS } from '../../../../local-gateway/world/personas.ts'
 
 let wrapper: VueWrapper | undefined
 
@@ -32,7 +33,7 @@ function yearsAgo(years: number): string {
 
 beforeEach(() => {
   vi.useFakeTimers()
-  setStorageSync('accountSecret', { agentCode: '3702000101', sex: '0', birthday: yearsAgo(40), token: 't' })
+  setStorageSync('accountSecret', { agentCode: AGENTS.main.agentCode, sex: '0', birthday: yearsAgo(40), token: 't' })
 })
 afterEach(() => {
   wrapper?.unmount()

@@ -7,8 +7,9 @@ import { findAgentByCode, openAgentSession } from '../../../../local-gateway/wor
 import { setStorageSync } from '@/platform/storage'
 import { freshShellAndStorage, startGatewayForApp } from '@/test/gateway'
 import { waitUntil } from '@/test/waitUntil'
+import { AGENTS } from '../../../../local-gateway/world/personas.ts'
 
-const WANG = '3702000101'
+const WANG = AGENTS.main.agentCode
 const bank = (bankCode: string, bankName: string) => ({ bankCode, bankName, imgurl: '' })
 const ICBC = bank('0101', '中国工商银行')
 const ABC = bank('0201', '中国农业银行')

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { luckDrawLink, luckDrawPage } from './luckDrawLink'
+import { AGENTS } from '../../../../local-gateway/world/personas.ts'
 
 describe('lucky-draw link', () => {
   it.each([
@@ -13,12 +14,12 @@ describe('lucky-draw link', () => {
   })
 
   it('puts the agent and code under the web build, encoded, and is empty without the link flag', () => {
-    const link = luckDrawLink('3702000101', '0004', '1', 'details')
+    const link = luckDrawLink(AGENTS.main.agentCode, '0004', '1', 'details')
     expect(link).not.toContain('#')
     const url = new URL(link)
     expect(url.pathname).toMatch(/\/h5\/hybrid\/html\/orvale\/luckdraw\/scluckdraw\.html$/)
     expect(url.searchParams.get('linkDataNew')).toBe('3702000101,0004')
-    expect(luckDrawLink('3702000101', 'a&b=c', '1', 'all')).toContain('linkDataNew=3702000101%2Ca%26b%3Dc')
-    expect(luckDrawLink('3702000101', '0004', '0', 'details')).toBe('')
+    expect(luckDrawLink(AGENTS.main.agentCode, 'a&b=c', '1', 'all')).toContain('linkDataNew=3702000101%2Ca%26b%3Dc')
+    expect(luckDrawLink(AGENTS.main.agentCode, '0004', '0', 'details')).toBe('')
   })
 })

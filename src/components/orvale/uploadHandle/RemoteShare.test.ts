@@ -11,8 +11,9 @@ import { toasts } from '@/test/ui'
 import { waitUntil } from '@/test/waitUntil'
 import { closedDialogRecord, type DialogRecord } from '../dialog/records'
 import type { RemoteUploadParty } from './remoteParty'
+import { AGENTS } from '../../../../local-gateway/world/personas.ts'
 
-const WANG = '3702000101'
+const WANG = AGENTS.main.agentCode
 enableAutoUnmount(afterEach)
 let gateway: Gateway
 let parts: typeof import('./index')

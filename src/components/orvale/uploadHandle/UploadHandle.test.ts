@@ -11,13 +11,14 @@ import { freshShellAndStorage, startGatewayForApp } from '@/test/gateway'
 import { toasts } from '@/test/ui'
 import { waitUntil } from '@/test/waitUntil'
 import type { UploadColumn } from './types'
+import { AGENTS } from '../../../../local-gateway/world/personas.ts'
 
 const media = vi.hoisted(() => ({ chooseImage: vi.fn(), compressImage: vi.fn(), readAsDataURL: vi.fn() }))
 vi.mock('@/platform/media', async (original) => ({ ...(await original<object>()), ...media }))
 
 const JPEG_URL =
   'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAHwAAAQUBAQEBAQEAAAAAAAAAAAECAwQFBgcICQoL/9oACAEBAAA/APvT/9k='
-const WANG = '3702000101'
+const WANG = AGENTS.main.agentCode
 
 enableAutoUnmount(afterEach)
 let gateway: Gateway

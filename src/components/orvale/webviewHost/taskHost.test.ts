@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { freshShellAndStorage } from '@/test/gateway'
 import { taskHostAddress, type TaskHostName } from './taskHost'
+import { AGENTS } from '../../../../local-gateway/world/personas.ts'
 
 const AGENT = 'agent-token'
 const pageOf = (address: string) => {
@@ -15,7 +16,7 @@ const pageOf = (address: string) => {
 
 beforeEach(() => {
   freshShellAndStorage([])
-  setStorageSync('accountSecret', { token: AGENT, agentCode: '3702000101' })
+  setStorageSync('accountSecret', { token: AGENT, agentCode: AGENTS.main.agentCode })
 })
 
 describe('task hosts', () => {
@@ -44,7 +45,7 @@ describe('task hosts', () => {
     ],
     [
       'withdrawalNotice',
-      { insuranceNo: '11', orderNo: 'YD1', agentCode: '3702000101', token: 'ignored' },
+      { insuranceNo: '11', orderNo: 'YD1', agentCode: AGENTS.main.agentCode, token: 'ignored' },
       '/hybrid/html/orvale/productCenter/withdrawalNotice.html',
       ['insuranceNo', 'shareFlag', 'token', 'smsShare', 'agentCode', 'orderNo', 'padH'],
     ],

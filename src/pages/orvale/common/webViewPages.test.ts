@@ -11,6 +11,7 @@ import UserAgreement from '../personalCenter/userAgreement.vue'
 import Paperless from '../../paperlessJump/paperless.vue'
 import IncreaseStaff from '../../paperlessJump/increaseStaff.vue'
 import Externallinks from './externallinks.vue'
+import { AGENTS } from '../../../../local-gateway/world/personas.ts'
 
 const AUTOGRAPH = 'pages/orvale/autograph/autograph'
 const CANCEL = 'pages/orvale/personalCenter/cancellationSign'
@@ -135,10 +136,10 @@ describe('signature host', () => {
 
 describe('account cancellation host', () => {
   it('shows the signature page with agent code and padH 0.5 but never a token, and returns on its cancel', async () => {
-    await open([`/${SETTINGS}`, `/${CANCEL}?token=a%26b&agentCode=3702000101`])
+    await open([`/${SETTINGS}`, `/${CANCEL}?token=a%26b&agentCode=${AGENTS.main.agentCode}`])
     const url = frameUrl(CANCEL)
     expect(url.pathname).toBe(BASE + 'hybrid/html/orvale/signtext/signtext.html')
-    expect(Object.fromEntries(url.searchParams)).toEqual({ agentCode: '3702000101', padH: '0.5' })
+    expect(Object.fromEntries(url.searchParams)).toEqual({ agentCode: AGENTS.main.agentCode, padH: '0.5' })
     await post(CANCEL, { isReturnLastPage: '1' })
     expect(routes()).toEqual([SETTINGS])
   })
@@ -173,8 +174,8 @@ describe('agreement pages', () => {
 
 describe('recruitment pages', () => {
   beforeEach(() => {
-    setStorageSync('accountSecret', { agentCode: '3702000101', token: 'sess 1' })
-    setStorageSync('fingerObj', { agentCode: '3702000101', password: 'p' })
+    setStorageSync('accountSecret', { agentCode: AGENTS.main.agentCode, token: 'sess 1' })
+    setStorageSync('fingerObj', { agentCode: AGENTS.main.agentCode, password: 'p' })
     setStorageSync('orderDraft', { a: 1 })
   })
 
@@ -191,7 +192,7 @@ describe('recruitment pages', () => {
     expect(routes()).toEqual([LOGIN])
     expect(getStorageSync('accountSecret')).toBe('')
     expect(getStorageSync('orderDraft')).toBe('')
-    expect(getStorageSync('fingerObj')).toEqual({ agentCode: '3702000101', password: 'p' })
+    expect(getStorageSync('fingerObj')).toEqual({ agentCode: AGENTS.main.agentCode, password: 'p' })
   })
 
   it('the field-staff page carries the session token and goes back when the site is done', async () => {

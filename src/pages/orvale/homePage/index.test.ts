@@ -11,9 +11,10 @@ import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { mountShell, type MountedShell } from '@/test/shellHarness'
 import { waitUntil } from '@/test/waitUntil'
 import { gatewaysQuiet } from '@/test/gatewaysQuiet'
+import { AGENTS } from '../../../../local-gateway/world/personas.ts'
 
 const HOME = 'pages/orvale/homePage/index'
-const WANG = '3702000101'
+const WANG = AGENTS.main.agentCode
 const PRODUCT_LIST = '/AgentWapProductConfig/product/getProductList'
 const devtools = createDevtools()
 

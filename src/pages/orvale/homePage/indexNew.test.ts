@@ -8,13 +8,14 @@ import { startGatewayForApp } from '@/test/gateway'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { mountShell, type MountedShell } from '@/test/shellHarness'
 import { waitUntil } from '@/test/waitUntil'
+import { AGENTS } from '../../../../local-gateway/world/personas.ts'
 
 const NEW = 'pages/orvale/homePage/indexNew'
 const PLACEHOLDER = 'pages/orvale/homePage/placeholder'
 const HOME = 'pages/orvale/homePage/index'
 const LOGIN = 'pages/orvale/register/register_accountSecret'
 const DETAILS = 'pages/orvale/productCenter/productDetails/productDetails'
-const LI = '1101000202' // 128 unread
+const LI = AGENTS.beijing.agentCode // 128 unread
 
 let gateway: Gateway
 let mounted: MountedShell | undefined

@@ -10,11 +10,12 @@ import { resetStandIn } from '@/platform/standIn'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { mountShell, type MountedShell } from '@/test/shellHarness'
 import { waitUntil } from '@/test/waitUntil'
+import { AGENTS } from '../../../../local-gateway/world/personas.ts'
 
 const HOME = 'pages/orvale/homePage/index'
-const ZHOU = '0901000606' // every prompt of the world is hers
-const WANG = '3702000101'
-const ZHANG = '3702000303' // channel "99"
+const ZHOU = AGENTS.jinan.agentCode // every prompt of the world is hers
+const WANG = AGENTS.main.agentCode
+const ZHANG = AGENTS.rural.agentCode // channel "99"
 const devtools = createDevtools()
 
 const SURVEY = 'pages/orvale/productCenter/questionnaire/questionnaireDetail'

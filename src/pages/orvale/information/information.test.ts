@@ -7,10 +7,11 @@ import { gatewaysQuiet } from '@/test/gatewaysQuiet'
 import { setStorageSync } from '@/platform/storage'
 import { mountShell, type MountedShell } from '@/test/shellHarness'
 import { waitUntil } from '@/test/waitUntil'
+import { AGENTS } from '../../../../local-gateway/world/personas.ts'
 
 const LIST = 'pages/orvale/information/informationList'
 const DETAIL = 'pages/orvale/information/informationDetail'
-const WANG = '3702000101'
+const WANG = AGENTS.main.agentCode
 
 let gateway: Gateway
 let pages: Record<string, Component>

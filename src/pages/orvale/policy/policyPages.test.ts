@@ -6,6 +6,7 @@ import { setStorageSync } from '@/platform/storage'
 import { dialogButton, dialogText, pageTesting, stubPage } from '@/test/pageTesting'
 import { toasts } from '@/test/ui'
 import { SIGNATURE_KEY } from './problemNotice'
+import { AGENTS } from '../../../../local-gateway/world/personas.ts'
 
 const POLICY = 'pages/orvale/policy/'
 const PROPOSALS = POLICY + 'policyQuery'
@@ -128,7 +129,7 @@ describe('failed withholdings', () => {
     await open(FAILED)
     await t.until(() => by(FAILED, 'failed', 'card').length === 3)
     // a session record naming another agent: the gateway refuses the query
-    setStorageSync('accountSecret', { ...t.signIn(FIXTURE_AGENT), agentCode: '1101000202' })
+    setStorageSync('accountSecret', { ...t.signIn(FIXTURE_AGENT), agentCode: AGENTS.beijing.agentCode })
     by(FAILED, 'failed', 'tab')[2].click()
     await t.until(() => by(FAILED, 'failed', 'card').length === 0)
     expect(toasts().length).toBeGreaterThan(0)

@@ -7,12 +7,13 @@ import { setStorageSync } from '@/platform/storage'
 import { mountShell, type MountedShell } from '@/test/shellHarness'
 import { waitUntil } from '@/test/waitUntil'
 import { gatewaysQuiet } from '@/test/gatewaysQuiet'
+import { AGENTS } from '../../../../local-gateway/world/personas.ts'
 
 const CENTRE = 'pages/orvale/productCenter/index'
 const MALL = 'pages/orvale/productCenter/indexNew'
 const DETAILS = 'pages/orvale/productCenter/productDetails/productDetails'
 const LIST = '/AgentWapProductConfig/product/getProductList'
-const WANG = '3702000101'
+const WANG = AGENTS.main.agentCode
 
 let gateway: Gateway
 let pages: Record<string, Component>

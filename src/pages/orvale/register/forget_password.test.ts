@@ -5,11 +5,12 @@ import { startGatewayForApp } from '@/test/gateway'
 import { OpenKeyBoardModule } from '@/platform/native/OpenKeyBoardModule'
 import { records, resetStandIn, updatePresets } from '@/platform/standIn'
 import { mountShell, type MountedShell } from '@/test/shellHarness'
+import { AGENTS } from '../../../../local-gateway/world/personas.ts'
 
 const PAGE = 'pages/orvale/register/forget_password'
 const SMS_LOGIN = 'pages/orvale/register/register_verification'
 const PASSWORD_LOGIN = 'pages/orvale/register/register_accountSecret'
-const WANG = { agentCode: '3702000101', phone: '13853201234' }
+const WANG = { agentCode: AGENTS.main.agentCode, phone: '13853201234' }
 const NEW_PASSWORD = 'Newpass#2026'
 
 let gateway: Gateway

@@ -8,10 +8,11 @@ import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { lastToast } from '@/test/ui'
 import { mountShell, type MountedShell } from '@/test/shellHarness'
 import { waitUntil } from '@/test/waitUntil'
+import { AGENTS } from '../../../../local-gateway/world/personas.ts'
 
 const PAGE = 'pages/orvale/register/register_accountSecret'
 const HOME = 'pages/orvale/homePage/index'
-const WANG = { agentCode: '3702000101', phone: '13853201234', password: 'Qinglan#2025' }
+const WANG = { agentCode: AGENTS.main.agentCode, phone: '13853201234', password: 'Qinglan#2025' }
 const SEND_SMS = '/unifyauthfield/login/sendSms'
 
 let gateway: Gateway

@@ -7,6 +7,7 @@ import { toastRecords } from '@/test/ui'
 import { waitUntil } from '@/test/waitUntil'
 import { mountShell, type MountedShell } from '@/test/shellHarness'
 import { handedOffRecord } from './tokenHandoff'
+import { AGENTS } from '../../../../local-gateway/world/personas.ts'
 
 const PAGE = 'pages/orvale/register/token_register'
 const HOME = 'pages/orvale/homePage/index'
@@ -53,18 +54,18 @@ afterEach(() => {
 
 describe('token hand-off', () => {
   it('stores the agent record with this app’s token, leaves every other key alone and opens the home tab', async () => {
-    setStorageSync('fingerObj', { agentCode: '1101000202', password: 'x' })
-    setStorageSync('weixinObj', { agentCode: '1101000202', openId: 'o1' })
+    setStorageSync('fingerObj', { agentCode: AGENTS.beijing.agentCode, password: 'x' })
+    setStorageSync('weixinObj', { agentCode: AGENTS.beijing.agentCode, openId: 'o1' })
     await signInWith('oa-3702000101-7f3c9a21')
 
     const sent = gateway.world.requests.find((r) => r.path === '/unifyauthfield/outerManage/getAgentInfo')!
     expect(sent.body).toMatchObject({ token: 'oa-3702000101-7f3c9a21' })
     expect(sent.headers.token).toBeUndefined()
     const record = getStorageSync<Record<string, string>>('accountSecret') as Record<string, string>
-    expect(record.agentCode).toBe('3702000101')
-    expect(gateway.world.sessions.get(record.token)?.subject).toBe('3702000101')
-    expect(getStorageSync('fingerObj')).toEqual({ agentCode: '1101000202', password: 'x' })
-    expect(getStorageSync('weixinObj')).toEqual({ agentCode: '1101000202', openId: 'o1' })
+    expect(record.agentCode).toBe(AGENTS.main.agentCode)
+    expect(gateway.world.sessions.get(record.token)?.subject).toBe(AGENTS.main.agentCode)
+    expect(getStorageSync('fingerObj')).toEqual({ agentCode: AGENTS.beijing.agentCode, password: 'x' })
+    expect(getStorageSync('weixinObj')).toEqual({ agentCode: AGENTS.beijing.agentCode, openId: 'o1' })
     expect(mounted!.shell.getCurrentPages().map((p) => p.route)).toEqual([HOME])
   })
 

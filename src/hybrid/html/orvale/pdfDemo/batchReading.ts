@@ -8,6 +8,7 @@ import { pageParam as param } from '../common/pageQuery'
 import { webPost } from '../common/webPost'
 import { myAlert } from '../popUpCom/errorPopUp'
 import { docLayout, layoutUi } from './docLayout'
+import { DOCUMENT_PAGES } from './pages'
 import { returnByPadH } from './leave'
 import { startReading } from './reading'
 
@@ -30,7 +31,7 @@ const base = serviceBases.serverurl
 const docQuery = (docType: string) => ({ name: docType, orderNo })
 const headers = token ? { token } : undefined
 
-const layout = docLayout()
+const layout = docLayout(DOCUMENT_PAGES.batchReading)
 const leave = () => returnByPadH(padH)
 
 onBridgeReady(() => {

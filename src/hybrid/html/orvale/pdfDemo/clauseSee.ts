@@ -5,9 +5,10 @@ import { navigateBack, onBridgeReady } from '@/platform/webview/bridge'
 import { gatewayurl, serviceBases, xpxPdf } from '../common/environment'
 import { pageParam as param } from '../common/pageQuery'
 import { docLayout } from './docLayout'
+import { DOCUMENT_PAGES } from './pages'
 import { clauseAddress, confirmAfterCountdown, showArea } from './viewer'
 
-const layout = docLayout()
+const layout = docLayout(DOCUMENT_PAGES.clauseSee)
 confirmAfterCountdown(layout)
 
 onBridgeReady(() => {

@@ -3,9 +3,10 @@ import { showPdf } from '@/platform/pdf'
 import { navigateBack, onBridgeReady } from '@/platform/webview/bridge'
 import { serviceBases } from '../common/environment'
 import { docLayout } from './docLayout'
+import { DOCUMENT_PAGES } from './pages'
 import { confirmAfterCountdown, showArea } from './viewer'
 
-const layout = docLayout()
+const layout = docLayout(DOCUMENT_PAGES.constitutionRead)
 confirmAfterCountdown(layout)
 
 onBridgeReady(() => {

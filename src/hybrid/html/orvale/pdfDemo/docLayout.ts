@@ -1,5 +1,6 @@
 // The layout every document page shares: the loading placeholder, the document area, and at the
 // lower right the countdown badge, the confirm button and the return button (one at a time).
+import type { DocumentPage } from './pages'
 import type { ReadingUi } from './reading'
 
 export interface DocLayout {
@@ -10,8 +11,13 @@ export interface DocLayout {
   returnButton: HTMLButtonElement | null
 }
 
-export function docLayout(): DocLayout {
+/** The layout of the page; with its record (pages sharing one markup), its title and label written. */
+export function docLayout(page?: DocumentPage): DocLayout {
   const $ = (id: string) => document.getElementById(id)
+  if (page) {
+    document.title = page.title
+    $('pdf-confirm')!.textContent = page.confirmLabel
+  }
   return {
     placeholder: $('pdf-loading')!,
     area: $('pdf-area')!,

@@ -3,9 +3,10 @@ import { serviceBases } from '../common/environment'
 import { webPost } from '../common/webPost'
 import { myAlert } from '../popUpCom/errorPopUp'
 import { param, runOrderDocumentPage } from './orderDocumentPage'
+import { DOCUMENT_PAGES } from './pages'
 import { emailProblem } from './viewer'
 
-runOrderDocumentPage()
+runOrderDocumentPage(DOCUMENT_PAGES.njxpafSee)
 
 const $ = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T
 const box = $('email-box')

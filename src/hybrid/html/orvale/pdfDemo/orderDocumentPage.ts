@@ -5,6 +5,7 @@ import { navigateBack, onBridgeReady } from '@/platform/webview/bridge'
 import { pageParam } from '../common/pageQuery'
 import { myAlert } from '../popUpCom/errorPopUp'
 import { docLayout, type DocLayout } from './docLayout'
+import type { DocumentPage } from './pages'
 import { confirmAfterCountdown, goBackByType, orderDocumentAddress, showArea } from './viewer'
 
 export const E_POLICY_PRODUCING =
@@ -12,8 +13,8 @@ export const E_POLICY_PRODUCING =
 
 export const param = pageParam
 
-export function runOrderDocumentPage(): DocLayout {
-  const layout = docLayout()
+export function runOrderDocumentPage(page: DocumentPage): DocLayout {
+  const layout = docLayout(page)
   const type = param('type')
   const token = param('token')
   confirmAfterCountdown(layout)

@@ -8,12 +8,13 @@ import { pageParam as param } from '../common/pageQuery'
 import { webPost } from '../common/webPost'
 import { myAlert } from '../popUpCom/errorPopUp'
 import { docLayout, layoutUi } from './docLayout'
+import { DOCUMENT_PAGES } from './pages'
 import { READ_TIPS_KEY, startEPolicy } from './ePolicy'
 
 const policyCode = param('policyCode') ?? ''
 const token = param('token')
 const base = serviceBases.insurancePolicy
-const layout = docLayout()
+const layout = docLayout(DOCUMENT_PAGES.seewarranty)
 
 const ePolicy = startEPolicy(policyCode, {
   ui: layoutUi(layout, () => {}),

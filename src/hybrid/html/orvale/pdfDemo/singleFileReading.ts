@@ -5,11 +5,12 @@ import { serviceBases } from '../common/environment'
 import { appendQuery } from '@/common/orvale/links'
 import { pageParam as param } from '../common/pageQuery'
 import { docLayout, layoutUi } from './docLayout'
+import { DOCUMENT_PAGES } from './pages'
 import { returnByPadH } from './leave'
 import { showDocument } from './reading'
 
 const token = param('token')
-const layout = docLayout()
+const layout = docLayout(DOCUMENT_PAGES.singleFileReading)
 const address = appendQuery(`${serviceBases.serverurl}/voucher/download`, {
   name: param('docType') ?? '',
   orderNo: param('orderNum') ?? '',

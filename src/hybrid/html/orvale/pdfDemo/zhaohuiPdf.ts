@@ -3,9 +3,10 @@ import { showPdf } from '@/platform/pdf'
 import { navigateBack, onBridgeReady } from '@/platform/webview/bridge'
 import { pageParam } from '../common/pageQuery'
 import { docLayout } from './docLayout'
+import { DOCUMENT_PAGES } from './pages'
 import { confirmAfterCountdown, noteAddress, showArea } from './viewer'
 
-const layout = docLayout()
+const layout = docLayout(DOCUMENT_PAGES.zhaohuiPdf)
 confirmAfterCountdown(layout)
 
 onBridgeReady(() => {

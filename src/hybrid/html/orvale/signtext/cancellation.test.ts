@@ -2,12 +2,13 @@ import { describe, expect, it, vi } from 'vitest'
 import type { WebAnswer, WebPostOptions } from '../common/webPost'
 import { startSingleSignature } from '../autograph/singleSignature'
 import { cancellationSteps } from './cancellation'
+import { AGENTS } from '../../../../../local-gateway/world/personas.ts'
 
 const ok = (msg = '成功'): WebAnswer => ({ ok: true, result: { code: '0000', msg } })
 const refused = (msg: string): WebAnswer => ({ ok: true, result: { code: '2012', msg } })
 const IMAGE = 'data:image/png;base64,AAA'
 
-function mount(answers: WebAnswer[], agentCode = '3702000101') {
+function mount(answers: WebAnswer[], agentCode = AGENTS.main.agentCode) {
   const sent: Array<{ url: string; body: unknown; options: WebPostOptions }> = []
   const env = {
     query: { token: 'tok-1', agentCode },
@@ -45,10 +46,10 @@ describe('cancellation signature page', () => {
     await p.confirm()
     expect(p.sent[0]).toEqual({
       url: `${location.origin}/AgentWapPartTwo/imageDataUpload/cancellationSignImage`,
-      body: { empNo: '3702000101', attachPath: IMAGE },
+      body: { empNo: AGENTS.main.agentCode, attachPath: IMAGE },
       options: { token: 'tok-1', json: true },
     })
-    expect(p.sent[1].url).toBe(`${location.origin}/unifyauthfield/outerManage/delOuterManage?agentCode=3702000101`)
+    expect(p.sent[1].url).toBe(`${location.origin}/unifyauthfield/outerManage/delOuterManage?agentCode=${AGENTS.main.agentCode}`)
     expect(p.sent[1].options.token).toBe('tok-1')
     expect(p.env.finish).toHaveBeenCalledOnce()
   })

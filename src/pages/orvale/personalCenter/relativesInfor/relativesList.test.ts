@@ -8,10 +8,11 @@ import { setStorageSync } from '@/platform/storage'
 import { lastToast, toastRecords } from '@/test/ui'
 import { mountShell, type MountedShell } from '@/test/shellHarness'
 import { waitUntil } from '@/test/waitUntil'
+import { AGENTS } from '../../../../../local-gateway/world/personas.ts'
 
 const LIST = 'pages/orvale/personalCenter/relativesInfor/relativesList'
-const WANG = '3702000101'
-const CHEN = '3702000505'
+const WANG = AGENTS.main.agentCode
+const CHEN = AGENTS.bank.agentCode
 
 let gateway: Gateway
 let ListPage: Component

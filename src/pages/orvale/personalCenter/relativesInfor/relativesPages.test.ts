@@ -8,14 +8,15 @@ import { setStorageSync } from '@/platform/storage'
 import { answerNextPicker, sheets, toasts } from '@/test/ui'
 import { mountShell, type MountedShell } from '@/test/shellHarness'
 import { waitUntil } from '@/test/waitUntil'
+import { AGENTS } from '../../../../../local-gateway/world/personas.ts'
 
 const BASE = 'pages/orvale/personalCenter/relativesInfor/'
 const INFO = BASE + 'relativesPageInfor'
 const DETAILS = BASE + 'relativesDetails'
 const ADD = BASE + 'reativesAdd'
 const LIST = BASE + 'relativesList'
-const WANG = '3702000101'
-const LI = '1101000202'
+const WANG = AGENTS.main.agentCode
+const LI = AGENTS.beijing.agentCode
 
 let gateway: Gateway
 let pages: Record<string, Component>

@@ -9,13 +9,14 @@ import { gatewaysQuiet } from '@/test/gatewaysQuiet'
 import { setStorageSync } from '@/platform/storage'
 import { mountShell, type MountedShell } from '@/test/shellHarness'
 import { waitUntil } from '@/test/waitUntil'
+import { AGENTS } from '../../../../../local-gateway/world/personas.ts'
 
 const DIR = 'pages/orvale/productCenter/insuranceClauses/'
 const LIST = `${DIR}insuranceClauses`
 const NEW = `${DIR}insuranceClauses_new`
 const TERMS = `${DIR}insuranceTerms`
 const VIEWER = 'pages/orvale/productCenter/pdfSee/clauseSee'
-const WANG = '3702000101'
+const WANG = AGENTS.main.agentCode
 
 let gateway: Gateway
 let pages: Record<string, Component>

@@ -12,6 +12,7 @@ import { UNDERWRITING_PRESETS } from '../../../../../local-gateway/world/underwr
 import { setStorageSync } from '@/platform/storage'
 import { CHEN, pageTesting } from '@/test/pageTesting'
 import { toasts } from '@/test/ui'
+import { AGENTS } from '../../../../../local-gateway/world/personas.ts'
 
 const HUB = 'pages/orvale/productCenter/insurePage/insurePage'
 const PC = 'pages/orvale/productCenter/'
@@ -141,7 +142,7 @@ describe('application hub', () => {
   })
 
   it('shows the reminder to a "8609" agent after the renewal check', async () => {
-    await openHub(seed('parties', 'Z01H0010', '0901000606'), {}, '0901000606')
+    await openHub(seed('parties', 'Z01H0010', AGENTS.jinan.agentCode), {}, AGENTS.jinan.agentCode)
     await t.until(() => document.body.textContent!.includes('人身保险投保前提示书'))
   })
 

@@ -10,6 +10,7 @@ import {
   fillFromOrder,
   trialGap,
 } from './trialRequest'
+import { AGENTS } from '../../../../../local-gateway/world/personas.ts'
 
 const el = (code: string, value = '', extra: Partial<FormElement> = {}) =>
   fixtureEl(code, value, extra.elementChildList ?? [], extra)
@@ -46,13 +47,13 @@ describe('the premium trial’s request and answer', () => {
     const request = buildTrialRequest(
       config(),
       'Z01H0010',
-      '3702000505',
+      AGENTS.bank.agentCode,
       'YD1',
       new Date(2026, 0, 2, 3, 4, 5),
     )
     expect(request).toMatchObject({
       Channel: 'RISK',
-      Head: { AgentCode: '3702000505', securityPlan: 'Y', CalculateFlag: 'Y' },
+      Head: { AgentCode: AGENTS.bank.agentCode, securityPlan: 'Y', CalculateFlag: 'Y' },
       orderNo: 'YD1',
       Body: { productCode: 'Z01H0010' },
     })

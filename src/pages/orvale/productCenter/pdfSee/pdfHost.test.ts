@@ -5,6 +5,7 @@ import { routeUrl } from '@/common/orvale/links/route'
 import { setStorageSync, removeStorageSync } from '@/platform/storage'
 import { mountShell, type MountedShell } from '@/test/shellHarness'
 import { TITLE_DELAY_MS } from './pdfHost'
+import { AGENTS } from '../../../../../local-gateway/world/personas.ts'
 
 const ROUTES = {
   pdfSee: 'pages/orvale/productCenter/pdfSee/pdfSee',
@@ -21,7 +22,7 @@ const hosts: Record<Host, () => Promise<{ default: Component }>> = {
 
 let mounted: MountedShell | undefined
 beforeEach(() => {
-  setStorageSync('accountSecret', { token: 'agent-token', agentCode: '3702000101' })
+  setStorageSync('accountSecret', { token: 'agent-token', agentCode: AGENTS.main.agentCode })
   removeStorageSync('sharetoken')
 })
 afterEach(() => {

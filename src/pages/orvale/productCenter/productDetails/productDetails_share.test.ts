@@ -9,13 +9,14 @@ import { gatewaysQuiet } from '@/test/gatewaysQuiet'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { mountShell, type MountedShell } from '@/test/shellHarness'
 import { waitUntil } from '@/test/waitUntil'
+import { AGENTS } from '../../../../../local-gateway/world/personas.ts'
 
 const SHARED = 'pages/orvale/productCenter/productDetails/productDetails_share'
 const MANTLE = 'pages/orvale/productCenter/productDetails/productDetails_mantle'
 const HUB = 'pages/orvale/productCenter/insurePage/insurePage'
 const TRIAL = 'pages/orvale/productCenter/insurePolicybenefit/premiumTrial'
-const WANG = '3702000101'
-const LI = '1101000202'
+const WANG = AGENTS.main.agentCode
+const LI = AGENTS.beijing.agentCode
 
 let gateway: Gateway
 let pages: Record<string, Component>

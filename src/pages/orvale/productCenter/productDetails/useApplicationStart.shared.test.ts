@@ -8,11 +8,12 @@ import { startGatewayForApp } from '@/test/gateway'
 import { setStorageSync } from '@/platform/storage'
 import { mountShell, type MountedShell } from '@/test/shellHarness'
 import { waitUntil } from '@/test/waitUntil'
+import { AGENTS } from '../../../../../local-gateway/world/personas.ts'
 
 const HOST = 'pages/orvale/productCenter/productDetails/productDetails_share'
 const HUB = 'pages/orvale/productCenter/insurePage/insurePage'
 const PERSONAL_DATA = 'pages/orvale/personalCenter/personalData/personalData'
-const LI = '1101000202'
+const LI = AGENTS.beijing.agentCode
 
 let gateway: Gateway
 let host: Component

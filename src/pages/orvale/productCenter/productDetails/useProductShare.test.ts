@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, afterEach, describe, expect, it } from 'vitest'
 import { records } from '@/platform/standIn'
 import { detailsHarness } from '@/test/detailsHarness'
+import { AGENTS } from '../../../../../local-gateway/world/personas.ts'
 
 const t = detailsHarness()
 const EQUIPMENT = '/AgentWapPartTwo/orderpartyinfo/insertEquipmentInformation'
@@ -28,7 +29,7 @@ describe('sharing a product', () => {
     await share()
     await t.until(() => records().shares.length === before + 1)
     expect(t.requests(EQUIPMENT)).toMatchObject([
-      { agentCode: '3702000101', busrePcip: '127.0.0.1', busrePcmac: '02:00:00:00:00:00' },
+      { agentCode: AGENTS.main.agentCode, busrePcip: '127.0.0.1', busrePcmac: '02:00:00:00:00:00' },
     ])
     const card = records().shares.at(-1)!
     const token = [...t.gateway.world.sessions.values()].find((s) => s.kind === 'share')!.token

@@ -4,6 +4,7 @@ import { issueShareToken } from '../../../../../local-gateway/world/sessions.ts'
 import { records, resetStandIn } from '@/platform/standIn'
 import { toastRecords, toasts } from '@/test/ui'
 import { pageTesting, WANG } from '@/test/pageTesting'
+import { AGENTS } from '../../../../../local-gateway/world/personas.ts'
 
 const CENTRE = 'pages/orvale/productCenter/productPoster/productPoster_list'
 const DETAILS = 'pages/orvale/productCenter/productPoster/productPoster_details'
@@ -128,7 +129,7 @@ describe('poster downloads', () => {
   it('toasts a refused download and ends idle; another agent’s share token is refused', async () => {
     await openAll({
       ...productQuery(),
-      sharetoken: issueShareToken(t.gateway.world, { subject: '1101000202' }).token,
+      sharetoken: issueShareToken(t.gateway.world, { subject: AGENTS.beijing.agentCode }).token,
     })
     expect(t.page(ALL).querySelector('.van-nav-bar__title')?.textContent).toBe('全部海报')
     $(ALL, '[data-qr]')[0].click()

@@ -10,11 +10,12 @@ import { gatewaysQuiet } from '@/test/gatewaysQuiet'
 import { setStorageSync } from '@/platform/storage'
 import { mountShell, type MountedShell } from '@/test/shellHarness'
 import { waitUntil } from '@/test/waitUntil'
+import { AGENTS } from '../../../../../local-gateway/world/personas.ts'
 
 const COVERAGE = 'pages/orvale/productCenter/protectionDetails/protectionDetails'
 const KF_COVERAGE = 'pages/orvale/productCenter/protectionDetails/kfprotectionDetails'
 const KF_DETAILS = 'pages/orvale/productCenter/productDetails/kfproductDetails'
-const WANG = '3702000101'
+const WANG = AGENTS.main.agentCode
 
 let gateway: Gateway
 let pages: Record<string, Component>

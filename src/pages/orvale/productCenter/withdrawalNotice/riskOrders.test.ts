@@ -1,44 +1,32 @@
 import { describe, expect, it } from 'vitest'
+import { CONT_STATES, contStateName } from '@/components/orvale/outstandingOrders/contStates'
 import { isWithdrawn, STATUS_COUNT, stateNameShow } from './riskOrders'
 
 describe('withdrawal list statuses', () => {
+  it('names every state as the unfinished-order warning does, but "补充资料" ("33"), which has no row', () => {
+    for (const [code] of CONT_STATES)
+      expect(stateNameShow(code), code).toBe(code === '33' ? '' : contStateName(code))
+    expect(STATUS_COUNT).toBe(CONT_STATES.length - 1)
+  })
+
   it.each([
-    ['00', '异常单'],
+    // the labels as the system writes them, a trailing blank included
     ['02', '已承保 '],
     ['03', '收费成功[待签单] '],
-    ['05', '核保完成[拒保]'],
-    ['06', '核保完成[延期]'],
-    ['07', '核保完成[撤单]'],
-    ['08', '问题件'],
-    ['09', '核保中'],
-    ['14', '核保中（核保订正）'],
-    ['15', '未提交'],
-    ['16', '进入人核'],
-    ['18', '核保超时'],
-    ['19', '核保超时'],
-    ['20', '核保中'],
-    ['21', '核保中（核保订正）'],
-    ['22', '进入人核[其他]'],
-    ['23', '进入人核保'],
-    ['24', '核保完成[核保通过]'],
-    ['25', '核保完成[线下]'],
-    ['26', '自核成功'],
-    ['27', '已取消'],
     ['28', '已撤件'],
-    ['29', '未支付'],
-    ['30', '支付失败'],
-    ['31', '支付中'],
     ['99', '进入人核[其他]'],
-    ['32', '支付成功'],
     // no row: no label
     ['33', ''],
     ['1', ''],
+    [' 28', ''],
     ['', ''],
     [undefined, ''],
+    [null, ''],
   ])('%s → "%s"', (code, label) => expect(stateNameShow(code)).toBe(label))
 
-  it('has 27 rows; only cancelStatus "0" is still open', () => {
-    expect(STATUS_COUNT).toBe(27)
+  it('reads a number code as its text', () => expect(stateNameShow(28)).toBe('已撤件'))
+
+  it('only cancelStatus "0" is still open', () => {
     expect([isWithdrawn({ cancelStatus: '0' }), isWithdrawn({ cancelStatus: '1' }), isWithdrawn({})]).toEqual(
       [false, true, true],
     )

@@ -2,9 +2,10 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
 import { seedOrder } from '../../../../../local-gateway/world/orderSeeds.ts'
 import { pageTesting } from '@/test/pageTesting'
+import { AGENTS } from '../../../../../local-gateway/world/personas.ts'
 
 const PAGE = 'pages/orvale/productCenter/xpxcashier/xpxcashier'
-const RURAL_AGENT = '3702000303'
+const RURAL_AGENT = AGENTS.rural.agentCode
 const RESET = '/AgentWapPartTwo/groupBusiness/cancleResetOrder'
 
 const t = pageTesting()
@@ -21,8 +22,8 @@ const page = () => t.page(PAGE)
 
 describe('group-business cashier', () => {
   it('a student group order: a row per risk, the 30-minute notice, the countdown reset on the load', async () => {
-    t.signIn('3702000101')
-    const seeded = seedOrder(t.gateway.world, { step: 'submitted', productCode: 'Z01TD001', agentCode: '3702000101' })
+    t.signIn(AGENTS.main.agentCode)
+    const seeded = seedOrder(t.gateway.world, { step: 'submitted', productCode: 'Z01TD001', agentCode: AGENTS.main.agentCode })
     if (!seeded.ok) throw new Error(seeded.error)
     await t.open(PAGE, Page, {}, { orderNum: seeded.order.orderNo, listJump: '1' })
     await t.until(() => t.bodies(RESET).length === 1 && page().textContent!.includes('微信支付'))

@@ -1,5 +1,5 @@
 // The signing page on the application page's markup with a recording surroundings, for tests.
-import markup from '../../newAutograph.html?raw'
+import markup from '../../newAutograph.html?include'
 import type { WebAnswer } from '../../../common/webPost'
 import { startSigningPage, type SigningEnv } from './signingPage'
 import { APPLICATION_PAGE, type SigningVariant } from './variants'

@@ -9,6 +9,8 @@ export interface SigningVariant {
   verification: { key: string; prefix: string }
   submission: 'pageSubmit' | 'checkTask' | 'updateSignState'
   submitLabel: string
+  /** the remote signer's button under the lists */
+  confirmLabel: string
   /** whether the code button of the customer check may send before the first order detail */
   codeButtonReady: boolean
   /** "application": guide tips, exit and a back arrow by `padH`; "followUp": a foldable section, the back arrow always back one page */
@@ -44,6 +46,7 @@ export const APPLICATION_PAGE: SigningVariant = {
   verification: { key: 'isVerificationRegular', prefix: 'regular' },
   submission: 'pageSubmit',
   submitLabel: '提交',
+  confirmLabel: '确定',
   codeButtonReady: true,
   chrome: 'application',
   hostRoute: 'pages/orvale/productCenter/electronicSignature/electronicSignature',
@@ -56,6 +59,7 @@ export const SUPPLEMENTARY_PAGE: SigningVariant = {
   verification: { key: 'isVerificationCompletion', prefix: 'completion' },
   submission: 'checkTask',
   submitLabel: '提交',
+  confirmLabel: '确定',
   codeButtonReady: false,
   chrome: 'followUp',
   hostRoute: 'pages/orvale/productCenter/electronicSignature/electronicSignature_completion',
@@ -68,6 +72,7 @@ export const REAL_NAME_PAGE: SigningVariant = {
   verification: { key: 'isVerificationRealname', prefix: 'realname' },
   submission: 'updateSignState',
   submitLabel: '保存',
+  confirmLabel: '保存',
   codeButtonReady: false,
   chrome: 'followUp',
   hostRoute: 'pages/orvale/productCenter/electronicSignature/realnamesignature',

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { WebAnswer } from '../../../common/webPost'
 import { dateChange, NETWORK_FAILED, NO_MOBILE, REINSURE_TEXT, WITHDRAWAL_PAGES } from './notice'
 import { startWithdrawalPage, type WithdrawalEnv } from './withdrawalPage'
+import { AGENTS } from '../../../../../../../local-gateway/world/personas.ts'
 
 const PNG = 'data:image/png;base64,iVBORw0KGgo='
 const INFO = {
@@ -85,7 +86,7 @@ function harness(
   return { page, log, settle, click, answer: (i: 0 | 1) => confirm[i](), shareWechat: () => share?.() }
 }
 
-const AGENT = { insuranceNo: '1120260001', orderNo: 'YD1', agentCode: '3702000101', token: 't', padH: '0.5' }
+const AGENT = { insuranceNo: '1120260001', orderNo: 'YD1', agentCode: AGENTS.main.agentCode, token: 't', padH: '0.5' }
 
 describe('withdrawal notice page', () => {
   it('checks reason, signature and code in order, then withdraws and offers the way home', async () => {
@@ -124,7 +125,7 @@ describe('withdrawal notice page', () => {
     ])
     expect(log.posts.at(-1)).toEqual([
       '/orderInfo/cancelOrder',
-      { orderNo: 'YD1', commonReason: '经济原因', agentCode: '3702000101' },
+      { orderNo: 'YD1', commonReason: '经济原因', agentCode: AGENTS.main.agentCode },
     ])
     expect(document.getElementById('resultText')!.textContent).toBe(REINSURE_TEXT)
     await click('#result0')

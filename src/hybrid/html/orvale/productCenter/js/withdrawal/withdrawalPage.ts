@@ -55,6 +55,7 @@ export function startWithdrawalPage(variant: WithdrawalVariant, env: WithdrawalE
   const orderNo = q('orderNo')
   const customer = env.weixin || q('smsShare') === 'yes'
   const shareFlag = q('shareFlag') === 'true'
+  doc.title = variant.title
 
   const state = {
     reason: '',
