@@ -40,8 +40,10 @@ test('the personal centre shows the counters and the menu of the signed-in agent
   await control.signIn(page, AGENTS.main)
   await openRoute(page, CENTRE)
   const centre = section(page, CENTRE)
-  await expect(centre.locator('[data-counter="1"]')).toContainText('核保中保费 (万)')
-  await expect(centre.locator('[data-counter="1"]')).toContainText('1.99')
+  // the agent's eight orders of the "核保中" tab, 3040 yuan together
+  await expect(centre.locator('[data-counter="1"] .personal-center__count')).toHaveText('8')
+  await expect(centre.locator('[data-counter="1"]')).toContainText('核保中保费 (元)')
+  await expect(centre.locator('[data-counter="1"]')).toContainText('3040')
   await expect(centre.locator('[data-counter="2"]')).toContainText('待支付保费 (元)')
   await expect(centre.locator('[data-menu-item]')).toHaveText([
     '家庭保单',

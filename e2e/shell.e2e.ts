@@ -19,8 +19,8 @@ test.describe('shell in the browser', () => {
     const bar = page.locator('[data-shell=tab-bar]')
     await expect(bar.locator('button')).toHaveText(['首页', '产品中心', '客户管理', '个人中心'])
     await expect(bar.locator('button[aria-current=page]')).toHaveText('首页')
-    await expect(bar.locator('button[aria-current=page]')).toHaveCSS('color', 'rgb(253, 103, 3)')
-    await expect(bar.getByRole('button', { name: '产品中心' })).toHaveCSS('color', 'rgb(145, 145, 145)')
+    await expect(bar.locator('button[aria-current=page]')).toHaveCSS('color', 'rgb(196, 82, 0)')
+    await expect(bar.getByRole('button', { name: '产品中心' })).toHaveCSS('color', 'rgb(118, 118, 118)')
 
     // mark the home page's own element: a kept page is the same element, a recreated one is not
     await section(page, HOME).evaluate((el) => ((el as HTMLElement).dataset.mark = 'kept'))

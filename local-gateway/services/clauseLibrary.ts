@@ -38,7 +38,7 @@ const libraryPage = (ctx: HandlerContext) => {
 
 const clauseDocument = async (ctx: HandlerContext) => {
   const path = ctx.path.startsWith('/productDoc') ? ctx.path : `/productDoc${ctx.path}`
-  const bytes = await renderDocument(`Clause ${path.replace(/^.*\//, '')}`, [path], 3)
+  const bytes = await renderDocument('保险条款', [`条款文件：${path}`], 3)
   ctx.reply
     .header('content-type', 'application/pdf')
     .header('cache-control', 'no-store')

@@ -45,10 +45,7 @@ const generateWLAQ = async (ctx: HandlerContext) => {
   if (!isKnownDepartment(labels)) return refused('部门不存在')
   const orderNo = text(body.orderNo)
   if (!/^\d{21}$/.test(orderNo)) return refused('签署编号不正确')
-  const bytes = await renderDocument('WLAQ commitment letter', [
-    `Signing: ${orderNo}`,
-    `Signed: ${labels.length} levels`,
-  ])
+  const bytes = await renderDocument('承诺书', [`签署编号：${orderNo}`, `签署人：${name}`, `部门：${labels.join(' ')}`])
   ctx.world.documents.letters.push({ orderNo, name, department: labels.join(' '), bytes, at: Date.now() })
   return ctx.ok()
 }

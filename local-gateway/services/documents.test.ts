@@ -65,6 +65,26 @@ describe('order documents', () => {
     expect((await download(null, `name=TBTS&orderNo=${orderNo}`)).status).toBe(401)
   })
 
+  it('serves the order pages’ viewer (AgentWapInsuranceManage) the same documents, to the order’s own agent only', async () => {
+    const orderNo = order()
+    const share = issueShareToken(world(), { orderNo, subject: WANG }).token
+    const viewer = (token: string | null, method = 'GET') =>
+      fetch(`${gateway.url}/AgentWapInsuranceManage/voucher/download?name=CANCEL&orderNo=${orderNo}`, {
+        method,
+        headers: { ...worldHeader, ...(token ? { token } : {}) },
+      })
+    for (const method of ['GET', 'POST']) {
+      const res = await viewer(signIn(WANG), method)
+      expect(res.status, method).toBe(200)
+      expect(res.headers.get('content-type')).toBe('application/pdf')
+    }
+    const same = await (await download(signIn(WANG), `name=CANCEL&orderNo=${orderNo}`)).arrayBuffer()
+    expect(Buffer.from(await (await viewer(signIn(WANG))).arrayBuffer()).equals(Buffer.from(same))).toBe(true)
+    expect((await viewer(signIn(LI))).status).toBe(403)
+    expect((await viewer(share)).status).toBe(403)
+    expect((await viewer(null)).status).toBe(401)
+  })
+
   it.each([
     ['name=TBTS&orderNo=YD00000000000000', '1001'],
     ['name=..%2F..%2Fetc&orderNo=ORDER', '1002'],

@@ -17,13 +17,15 @@ const field = (ctx: HandlerContext, name: string) => text(ctx.body[name]) || tex
 type Access = { order: OrderRecord } | { refusal: { code: string; msg: string }; status: number }
 
 /** The order, when the request's session may act on it. Without a session: HTTP 401 (answered). */
-function orderAccess(ctx: HandlerContext, orderNo: string): Access | null {
+function orderAccess(ctx: HandlerContext, orderNo: string, agentOnly = false): Access | null {
   if (!requireSeller(ctx)) return null
   const session = sessionOf(ctx)!
   const order = findOrder(ctx.world, orderNo)
   if (!order) return { refusal: NO_ORDER, status: 404 }
   const allowed =
-    session.kind === 'share' ? session.orderNo === order.orderNo : session.subject === order.agentCode
+    session.kind === 'share'
+      ? !agentOnly && session.orderNo === order.orderNo
+      : session.subject === order.agentCode
   return allowed ? { order } : { refusal: NOT_YOUR_ORDER, status: 403 }
 }
 
@@ -37,9 +39,10 @@ const generate = async (ctx: HandlerContext) => {
   return ctx.ok()
 }
 
-const download = async (ctx: HandlerContext) => {
+/** The document's PDF; `agentOnly`: the order's own agent reads it, no customer link. */
+const download = (agentOnly: boolean) => async (ctx: HandlerContext) => {
   const name = field(ctx, 'name')
-  const access = orderAccess(ctx, field(ctx, 'orderNo'))
+  const access = orderAccess(ctx, field(ctx, 'orderNo'), agentOnly)
   if (!access) return undefined
   if ('refusal' in access) {
     ctx.reply.code(access.status)
@@ -86,7 +89,9 @@ const saveHistory = (ctx: HandlerContext) => {
 export const documentsFeature: GatewayFeature = {
   endpoints: {
     GENERATEPDF: generate,
-    SEEPDF: download,
+    SEEPDF: download(false),
+    // the order pages' viewer of the agent's own order: the same documents
+    APPLICATIONSEEPDF: download(true),
     SAVEHISTORYDATA: saveHistory,
   },
 }

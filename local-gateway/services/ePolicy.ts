@@ -44,11 +44,7 @@ const download = async (ctx: HandlerContext) => {
     ctx.reply.code(404)
     return ctx.fail('0001', '电子保单不存在')
   }
-  const bytes = await renderDocument(
-    'Electronic policy',
-    [`Policy: ${policy.policyCode}`, `Order: ${policy.orderNo}`],
-    2,
-  )
+  const bytes = await renderDocument('电子保单', [`保单号：${policy.policyCode}`, `投保单号：${policy.insuredCode}`, `订单号：${policy.orderNo}`], 2)
   ctx.reply
     .header('content-type', 'application/pdf')
     .header('cache-control', 'no-store')

@@ -71,6 +71,29 @@ describe('link service', () => {
     ).toEqual(['2', '1'])
   })
 
+  it('answers a re-payment token asking without a type with its own landing link, and no other token', async () => {
+    const agent = signIn(WANG)
+    const orderNo = seed()
+    const repay = await shareToken(agent)
+    const upload = await shareToken(agent)
+    await bind(agent, orderNo, repay, 'newrepay')
+    await bind(agent, orderNo, upload)
+    const answer = await send('GETINTERLINKINFO', { orderNo, type: '' }, repay)
+    expect(answer.code).toBe('0000')
+    expect(answer.data).toHaveLength(1)
+    const back = String(answer.data[0].interlinkage)
+    expect(back.startsWith(`${url()}/h5/#/pages/orvale/authorization/authorization?`)).toBe(true)
+    expect(Object.fromEntries(new URL(back.replace('#/', '')).searchParams)).toEqual({
+      agentcode: WANG,
+      orderNum: orderNo,
+      sharetoken: repay,
+      type: 'newrepay',
+    })
+    // a typed ask, or another business asking without a type, reads the stored links only
+    expect((await send('GETINTERLINKINFO', { orderNo, type: 'wxPay' }, repay)).data).toEqual([])
+    expect((await send('GETINTERLINKINFO', { orderNo, type: '' }, upload)).data).toEqual([])
+  })
+
   it("refuses another agent's token or order", async () => {
     const wang = signIn(WANG)
     const chen = signIn(CHEN)

@@ -7,7 +7,7 @@ import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { SESSION_EXPIRED, sessionOf } from '../requestChecks.ts'
 import { findAgentByCode, type Agent } from '../world/agents.ts'
-import { sendSms } from '../world/frame.ts'
+import { sendSms, type Session } from '../world/frame.ts'
 import { addInterlink, bindShareToken, interlinksOf, linkSigners, type BindRefusal } from '../world/links.ts'
 import { contState } from '../world/orderLifecycle.ts'
 import { customerSigners } from '../world/signing.ts'
@@ -99,10 +99,32 @@ const insertInterlink = (ctx: HandlerContext) => {
   return ctx.ok(null)
 }
 
+/** The landing page's link of a re-payment token, which no one stores: the face check returns to it. */
+function repaymentLink(ctx: HandlerContext, session: Session, orderNo: string): string {
+  const query = new URLSearchParams({
+    agentcode: session.subject,
+    orderNum: orderNo,
+    sharetoken: session.token,
+  })
+  return `${shareBase(ctx)}pages/orvale/authorization/authorization?${query}&type=newrepay`
+}
+
 const getInterlinkInfo = (ctx: HandlerContext) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
-  const list = interlinksOf(ctx.world, order.orderNo, text(ctx.body.type))
+  const type = text(ctx.body.type)
+  const session = sessionOf(ctx)
+  // a re-payment link asks without an interlink code
+  if (
+    !type &&
+    session?.kind === 'share' &&
+    session.business === 'newrepay' &&
+    session.orderNo === order.orderNo
+  )
+    return ctx.ok([
+      { orderNo: order.orderNo, type: '', interlinkage: repaymentLink(ctx, session, order.orderNo) },
+    ])
+  const list = interlinksOf(ctx.world, order.orderNo, type)
   return ctx.ok(list.map((r) => ({ orderNo: r.orderNo, type: r.type, interlinkage: r.interlinkage })))
 }
 

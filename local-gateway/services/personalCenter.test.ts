@@ -1,4 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import { contState } from '../world/orderLifecycle.ts'
+import { totalPremium } from '../world/orders.ts'
+import { seedOrder } from '../world/orderSeeds.ts'
+import { STATUS_GROUPS } from './orderLifecycle.ts'
 import { endpointTests } from '../testing.ts'
 import { findAgentByCode, issueQuickLogin, liveAgentSession } from '../world/agents.ts'
 import { monthBefore, MONTHS_WITHOUT_PAY } from '../world/salary.ts'
@@ -60,7 +64,25 @@ describe('personal centre endpoints', () => {
       { agentCode: WANG },
       token,
     )
-    expect(counters.data.waitPaymentOrder).toEqual({ orderTotalNum: 1, orderTotalAmount: 10000 })
+    // each counter is the inquiry tab its tap opens: the agent's orders of that tab, their premiums added
+    const own = world().orders.list.filter((o) => o.agentCode === WANG)
+    for (const [counter, tab] of [
+      ['unsubmittedOrder', '0'],
+      ['underwritingOrder', '1'],
+      ['waitPaymentOrder', '2'],
+      ['paymentSuccessOrder', '3'],
+    ]) {
+      const listed = own.filter((o) => STATUS_GROUPS[tab].includes(contState(o)))
+      expect(listed.length, counter).toBeGreaterThan(0)
+      expect(counters.data[counter], counter).toEqual({
+        orderTotalNum: listed.length,
+        orderTotalAmount: listed.reduce((sum, o) => sum + Math.round(Number(totalPremium(o)) * 100), 0) / 100,
+      })
+    }
+    // a new order of the agent counts at once
+    expect(seedOrder(world(), { step: 'parties', productCode: 'Z01H0010', agentCode: WANG }).ok).toBe(true)
+    const again = await call('AgentWapInsuranceManage', '/personalCenter/insurancePersonalCenterQuery', { agentCode: WANG }, token)
+    expect(again.data.unsubmittedOrder.orderTotalNum).toBe(counters.data.unsubmittedOrder.orderTotalNum + 1)
 
     // the body's channel is the app's copy; the agent's own channel decides
     const menu = await call(

@@ -1,20 +1,35 @@
-// The personal centre tab: order counters and statistics, the "掌上服务" menu of the agent's channel,
+// The personal centre tab: order counters (from the agent's orders) and statistics, the "掌上服务" menu of the agent's channel,
 // the walking-ranking flag and the honours-club title.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
+import { contState, settleIfDue } from '../world/orderLifecycle.ts'
+import { totalPremium, type OrderRecord } from '../world/orders.ts'
 import type { MenuEntry, OrderCounter, OrderCounters } from '../world/personal.ts'
+import { STATUS_GROUPS } from './orderLifecycle.ts'
 import { forOwnAgent, NOT_OWN_AGENT, originOf, requireAgent, text } from './shared.ts'
 
-const EMPTY: OrderCounter = { orderTotalNum: 0, orderTotalAmount: 0 }
+/** Each counter is the agent's orders of one inquiry tab (the tab its tap opens), cancelled ones aside. */
+const COUNTER_TABS: Readonly<Record<keyof OrderCounters, string>> = {
+  unsubmittedOrder: '0',
+  underwritingOrder: '1',
+  waitPaymentOrder: '2',
+  paymentSuccessOrder: '3',
+}
+
+function counterOf(orders: readonly OrderRecord[], tab: string): OrderCounter {
+  const listed = orders.filter((o) => STATUS_GROUPS[tab].includes(contState(o)))
+  // amounts added in whole fen, as the pages add them
+  const fen = listed.reduce((sum, o) => sum + Math.round(Number(totalPremium(o)) * 100), 0)
+  return { orderTotalNum: listed.length, orderTotalAmount: fen / 100 }
+}
 
 const orderCounters = forOwnAgent('agentCode', (ctx, agent) => {
-  const counters: OrderCounters = ctx.world.personal.orderCounters.get(agent.profile.agentCode) ?? {
-    unsubmittedOrder: EMPTY,
-    underwritingOrder: EMPTY,
-    waitPaymentOrder: EMPTY,
-    paymentSuccessOrder: EMPTY,
-  }
-  return ctx.ok(structuredClone(counters))
+  const orders = ctx.world.orders.list.filter((o) => o.agentCode === agent.profile.agentCode)
+  for (const order of orders) settleIfDue(ctx.world, order)
+  const counters = Object.fromEntries(
+    Object.entries(COUNTER_TABS).map(([name, tab]) => [name, counterOf(orders, tab)]),
+  ) as unknown as OrderCounters
+  return ctx.ok(counters)
 })
 
 const orderStatistics = forOwnAgent('agentCode', (ctx, agent) =>

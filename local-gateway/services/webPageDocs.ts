@@ -28,7 +28,7 @@ const clausePdf = async (ctx: HandlerContext) => {
     ctx.reply.code(404)
     return ctx.fail('1001', '条款文件不存在')
   }
-  return sendPdf(ctx, await renderDocument(`Clause ${docPath.replace(/^.*\//, '')}`, [listed.clausePath], 3))
+  return sendPdf(ctx, await renderDocument(listed.riskName, [`条款文件：${listed.clausePath}`], 3))
 }
 
 const risksOfProduct = (ctx: HandlerContext) => {
@@ -40,7 +40,7 @@ const risksOfProduct = (ctx: HandlerContext) => {
 }
 
 const constitution = async (ctx: HandlerContext) =>
-  sendPdf(ctx, await renderDocument('Honours club constitution', ['Chapter 1', 'Chapter 2', 'Chapter 3'], 4))
+  sendPdf(ctx, await renderDocument('荣誉会章程', ['第一章 总则', '第二章 会员', '第三章 荣誉'], 4))
 
 const shareEmail = (ctx: HandlerContext) => {
   const seller = requireSeller(ctx)

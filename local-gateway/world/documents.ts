@@ -1,9 +1,9 @@
 // Documents of an order (generated on pdf-lib from what the order holds) and the snapshots pages
 // save on an order (`SAVEHISTORYDATA`), per order and page name.
-import type { OrderRecord } from './orders.ts'
+import { applicationNumber, totalPremium, type OrderRecord } from './orders.ts'
 import { createPlanBooks, type PlanBook } from './planBooks.ts'
 import { renderDocument } from './pdf.ts'
-import { signaturesOn } from './signing.ts'
+import { signDocuments, signaturesOn } from './signing.ts'
 
 export interface GeneratedDocument {
   orderNo: string
@@ -108,6 +108,38 @@ const keyOf = (orderNo: string, name: string) => `${orderNo}\n${name.toUpperCase
 /** A document name of an order: a document type or a risk code (letters, digits, "_" and "-"). */
 export const DOCUMENT_NAME = /^[A-Za-z0-9_-]{1,40}$/
 
+const SIGNER_CAPTIONS: Readonly<Record<string, string>> = {
+  tbr: '投保人签名',
+  bbr: '被保险人签名',
+  ywy: '业务员签名',
+  jhr: '监护人签名',
+  sign38: '风险提示语抄录',
+}
+
+/** The title of an order's document: its name in the signing lists, else the name asked for. */
+function documentTitle(order: OrderRecord, name: string): string {
+  const docs = signDocuments(order)
+  const doc = docs.find((d) => d.docType === name) ?? docs.find((d) => d.docType === 'CPSMS' && d.riskCode === name)
+  return doc?.docName ?? OTHER_TITLES[name.toUpperCase()] ?? name
+}
+
+/** Documents outside the signing lists, by the name they are asked for. */
+const OTHER_TITLES: Readonly<Record<string, string>> = { CANCEL: '撤件通知书', ZZSQS: '自动转账授权书' }
+
+const PARTY_ROLES: Readonly<Record<string, string>> = { '1': '投保人', '2': '被保险人', '3': '受益人' }
+
+/** What the order holds, as its documents show it: parties, coverages, the premium. */
+export function documentLines(order: OrderRecord): string[] {
+  return [
+    `订单号：${order.orderNo}    投保单号：${applicationNumber(order)}`,
+    ...order.parties.map((p) => `${PARTY_ROLES[p.partyType] ?? '关系人'}：${p.name}    证件号码：${p.certificateNum}`),
+    ...order.risks.map(
+      (r) => `${r.mainRiskFlag === '1' ? '主险' : '附加险'}：${r.riskName}    保额：${r.amnt}元    保费：${r.basePremium}元`,
+    ),
+    `保费合计：${totalPremium(order)}元    业务员：${order.agentCode}`,
+  ]
+}
+
 export async function generateDocument(
   world: WithDocuments,
   order: OrderRecord,
@@ -115,15 +147,10 @@ export async function generateDocument(
   now = Date.now(),
 ): Promise<GeneratedDocument> {
   const signatures = signaturesOn(order, name).map((r) => ({
-    caption: `${r.signType} (${r.batchFlag === '2' ? 'single' : 'batch'})`,
+    caption: `${SIGNER_CAPTIONS[r.signType] ?? r.signType}：${r.signName}${r.batchFlag === '2' ? '（单独签名）' : '（批量签名）'}`,
     png: Buffer.from(r.imageData, 'base64'),
   }))
-  const bytes = await renderDocument(
-    `Document ${name}`,
-    [`Order: ${order.orderNo}`, `Product: ${order.productCode}`, `Agent: ${order.agentCode}`],
-    1,
-    signatures,
-  )
+  const bytes = await renderDocument(documentTitle(order, name), documentLines(order), 1, signatures)
   const doc = { orderNo: order.orderNo, name, generatedAt: now, bytes }
   world.documents.generated.set(keyOf(order.orderNo, name), doc)
   return doc

@@ -1,6 +1,11 @@
-// The gateway's PDF drawing (pdf-lib): the documents, letters, plan books and policies it makes.
+// The gateway's PDF drawing (pdf-lib): the documents, letters, plan books and policies it makes, in
+// Chinese with the subset of Noto Sans CJK SC beside this file (scripts/documentFont.ts makes it).
+import { readFileSync } from 'node:fs'
 
-/** A PDF with one page per section: the document's name, its order and product, page numbers. */
+let fontBytes: Uint8Array | undefined
+const documentFont = () => (fontBytes ??= readFileSync(new URL('./documentFont.otf', import.meta.url)))
+
+/** A PDF with one page per section: the document's title and lines, page numbers. */
 export async function renderDocument(
   title: string,
   lines: readonly string[],
@@ -9,19 +14,24 @@ export async function renderDocument(
   signatures: readonly { caption: string; png: Uint8Array }[] = [],
 ): Promise<Uint8Array> {
   // fetched on first use: most worlds never make a document, and every gateway start would pay for it
-  const { PDFDocument, StandardFonts, rgb } = await import('pdf-lib')
+  const [{ PDFDocument, rgb }, { default: fontkit }] = await Promise.all([
+    import('pdf-lib'),
+    import('@pdf-lib/fontkit'),
+  ])
   const pdf = await PDFDocument.create()
+  pdf.registerFontkit(fontkit)
   pdf.setTitle(title)
-  const font = await pdf.embedFont(StandardFonts.Helvetica)
+  const font = await pdf.embedFont(documentFont(), { subset: true })
   for (let n = 1; n <= pages; n++) {
     const page = pdf.addPage([595, 842])
     page.drawRectangle({ x: 40, y: 770, width: 515, height: 40, color: rgb(0.91, 0.22, 0.05) })
-    page.drawText(title, { x: 52, y: 783, size: 18, font, color: rgb(1, 1, 1) })
+    page.drawText(title, { x: 52, y: 781, size: 18, font, color: rgb(1, 1, 1) })
     lines.forEach((line, i) => page.drawText(line, { x: 52, y: 730 - i * 22, size: 12, font }))
-    for (let row = 0; row < 20; row++) {
+    const ruled = 700 - lines.length * 22
+    for (let row = 0; row < 12 && ruled - row * 24 > 240; row++) {
       page.drawLine({
-        start: { x: 52, y: 600 - row * 24 },
-        end: { x: 543, y: 600 - row * 24 },
+        start: { x: 52, y: ruled - row * 24 },
+        end: { x: 543, y: ruled - row * 24 },
         thickness: 0.5,
         color: rgb(0.8, 0.8, 0.8),
       })

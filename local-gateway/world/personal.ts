@@ -44,7 +44,6 @@ export interface JoiningIdCard {
 
 /** The personal centre's slice of a world (`world.personal`). */
 export interface PersonalSlice {
-  orderCounters: Map<string, OrderCounters>
   orderStatistics: Map<string, OrderStatistics>
   /** menus by channel code */
   palmMenus: Map<string, MenuEntry[]>
@@ -57,11 +56,6 @@ export interface PersonalSlice {
   /** agents whose photographed card does not match what they gave when joining */
   idCardMismatch: Set<string>
 }
-
-const counter = (orderTotalNum: number, orderTotalAmount: number): OrderCounter => ({
-  orderTotalNum,
-  orderTotalAmount,
-})
 
 const FAMILY_POLICY: MenuEntry = {
   menuName: '家庭保单',
@@ -96,26 +90,6 @@ const NEW_CENTRE: MenuEntry = {
 
 export function createPersonal(): PersonalSlice {
   return {
-    orderCounters: new Map([
-      [
-        '3702000101',
-        {
-          unsubmittedOrder: counter(3, 15680.5),
-          underwritingOrder: counter(2, 19999),
-          waitPaymentOrder: counter(1, 10000),
-          paymentSuccessOrder: counter(12, 256789.5),
-        },
-      ],
-      [
-        '1101000202',
-        {
-          unsubmittedOrder: counter(0, 0),
-          underwritingOrder: counter(1, 3650),
-          waitPaymentOrder: counter(2, 10000.5),
-          paymentSuccessOrder: counter(6, 88210),
-        },
-      ],
-    ]),
     orderStatistics: new Map([
       [
         '3702000101',

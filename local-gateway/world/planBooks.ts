@@ -54,7 +54,7 @@ export function createPlanBooks(): PlanBook[] {
 export const planBookFile = (planBookId: string) => `/planbook/${planBookId}.pdf`
 
 export async function unsignedPlanBookPdf(book: PlanBook): Promise<Uint8Array> {
-  return renderDocument(`Plan book ${book.planBookId}`, [`Policyholder: ${book.planBookId}`, 'Signature:'], 2)
+  return renderDocument('计划书', [`计划书编号：${book.planBookId}`, `投保人：${book.fromName}`, '投保人签名：'], 2)
 }
 
 /** The plan book's PDF with the signature's PNG stamped on its first page. */

@@ -18,7 +18,12 @@ const tabItems: readonly TabItem[] = [
     iconPath: tab3,
     selectedIconPath: tab3x,
   },
-  { text: '个人中心', pagePath: 'pages/orvale/personalCenter/index', iconPath: tab4, selectedIconPath: tab4x },
+  {
+    text: '个人中心',
+    pagePath: 'pages/orvale/personalCenter/index',
+    iconPath: tab4,
+    selectedIconPath: tab4x,
+  },
 ]
 
 export const appConfig: AppConfig = {
@@ -30,7 +35,7 @@ export const appConfig: AppConfig = {
     titleBarColor: '#FFFFFF',
     backgroundColor: '#FFFFFF',
   },
-  tabBar: { color: '#919191', selectedColor: '#FD6703', list: tabItems },
+  tabBar: { color: '#767676', selectedColor: '#C45200', list: tabItems },
   networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
   routes: routeTable,
   titleBarButtons: {

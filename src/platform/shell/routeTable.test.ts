@@ -21,7 +21,14 @@ describe('route table', () => {
         count((r) => r.header === m),
       ]),
     )
-    expect(modes).toEqual({ own: 319, none: 10, native: 50, nativeNoBack: 1, transparent: 6, nativeButtons: 1 })
+    expect(modes).toEqual({
+      own: 319,
+      none: 10,
+      native: 50,
+      nativeNoBack: 1,
+      transparent: 6,
+      nativeButtons: 1,
+    })
     expect({
       tabPage: count((r) => !!r.tabPage),
       quitOnBack: count((r) => !!r.quitOnBack),
@@ -54,12 +61,20 @@ describe('route table', () => {
       'pages/orvale/personalCenter/index',
     ])
     expect(appConfig.tabBar.list.map((t) => t.text)).toEqual(['首页', '产品中心', '客户管理', '个人中心'])
-    expect(routeTable.filter((r) => r.tabPage).map((r) => r.path).sort()).toEqual([...tabs].sort())
-    expect(routeTable.filter((r) => r.quitOnBack).map((r) => r.path).sort()).toEqual(
-      [...tabs, appConfig.entryRoute].sort(),
-    )
-    expect(appConfig.tabBar.color).toBe('#919191')
-    expect(appConfig.tabBar.selectedColor).toBe('#FD6703')
+    expect(
+      routeTable
+        .filter((r) => r.tabPage)
+        .map((r) => r.path)
+        .sort(),
+    ).toEqual([...tabs].sort())
+    expect(
+      routeTable
+        .filter((r) => r.quitOnBack)
+        .map((r) => r.path)
+        .sort(),
+    ).toEqual([...tabs, appConfig.entryRoute].sort())
+    expect(appConfig.tabBar.color).toBe('#767676')
+    expect(appConfig.tabBar.selectedColor).toBe('#C45200')
   })
 
   it('keeps the named single-route modes and flags on their routes', () => {
@@ -67,13 +82,19 @@ describe('route table', () => {
     expect(at('pages/orvale/pay/policyPayresult').header).toBe('nativeNoBack')
     expect(at('pages/orvale/customerResearch/index').header).toBe('nativeButtons')
     expect(at('pages/orvale/policy/policyQuery').reachBottomDistance).toBe(50)
-    expect(at('pages/orvale/productCenter/intelligentUnderwriting/diseaseNotification').keyboardPan).toBe(true)
+    expect(at('pages/orvale/productCenter/intelligentUnderwriting/diseaseNotification').keyboardPan).toBe(
+      true,
+    )
     expect(at('pages/orvale/vipLegalRight/customerLegalRight')).toMatchObject({
       header: 'native',
       lightBarText: true,
       barColor: '#222222',
     })
-    expect(routeTable.filter((r) => r.header === 'transparent').every((r) => r.path.startsWith('pages/orvale/poster/'))).toBe(true)
+    expect(
+      routeTable
+        .filter((r) => r.header === 'transparent')
+        .every((r) => r.path.startsWith('pages/orvale/poster/')),
+    ).toBe(true)
     // the one route without a title of its own
     expect(routeTable.filter((r) => r.title === undefined).map((r) => r.path)).toEqual([
       'pages/orvale/homePage/homeSearch',
@@ -86,7 +107,14 @@ describe('route table', () => {
   })
 
   it('uses only the known path roots', () => {
-    const roots = ['pages/orvale/', 'pages/myteam/', 'pages/onlineNote/', 'pages/paperlessJump/', 'pages/renewal/', 'pages/renewalManage/']
+    const roots = [
+      'pages/orvale/',
+      'pages/myteam/',
+      'pages/onlineNote/',
+      'pages/paperlessJump/',
+      'pages/renewal/',
+      'pages/renewalManage/',
+    ]
     expect(routeTable.filter((r) => !roots.some((root) => r.path.startsWith(root)))).toEqual([])
   })
 

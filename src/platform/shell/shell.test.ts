@@ -40,12 +40,20 @@ describe('navigation', () => {
   // the last column: whether a developer is warned of an address that names no route
   const failing: Array<[string, (m: MountedShell, fail: () => void) => unknown, boolean]> = [
     ['an unknown path', (m, fail) => m.shell.navigateTo({ url: '/pages/orvale/nothing/here', fail }), true],
-    ['a path differing only in letter case', (m, fail) => m.shell.navigateTo({ url: '/pages/orvale/register/Forget_password', fail }), true],
+    [
+      'a path differing only in letter case',
+      (m, fail) => m.shell.navigateTo({ url: '/pages/orvale/register/Forget_password', fail }),
+      true,
+    ],
     ['a path without the leading slash', (m, fail) => m.shell.navigateTo({ url: FORGET, fail }), true],
     ['a url that is not text', (m, fail) => m.shell.navigateTo({ url: 42 as unknown as string, fail }), true],
     ['a tab route opened', (m, fail) => m.shell.navigateTo({ url: '/' + PRODUCTS, fail }), false],
     ['a tab route redirected to', (m, fail) => m.shell.redirectTo({ url: '/' + PRODUCTS, fail }), false],
-    ['a switch to a route that is not a tab', (m, fail) => m.shell.switchTab({ url: '/' + FORGET, fail }), false],
+    [
+      'a switch to a route that is not a tab',
+      (m, fail) => m.shell.switchTab({ url: '/' + FORGET, fail }),
+      false,
+    ],
     ['a relaunch of an unknown path', (m, fail) => m.shell.reLaunch({ url: '/pages/x?y=1', fail }), true],
     ['going back from the only page', (m, fail) => m.shell.navigateBack({ fail }), false],
   ]
@@ -60,7 +68,9 @@ describe('navigation', () => {
     try {
       expect(act(mounted, fail)).toBe(false)
       await mounted.settle()
-      expect(warn.mock.calls.map((c) => String(c[0]))).toEqual(warns ? [expect.stringMatching(/no route for/)] : [])
+      expect(warn.mock.calls.map((c) => String(c[0]))).toEqual(
+        warns ? [expect.stringMatching(/no route for/)] : [],
+      )
     } finally {
       warn.mockRestore()
     }
@@ -91,7 +101,9 @@ describe('navigation', () => {
     let query: Record<string, string> = {}
     const page = recordingPage('q', [], () => onLoad((q) => (query = q)))
     mounted = await mountShell({ [FORGET]: page }, '/' + SETUP)
-    mounted.shell.navigateTo({ url: `/${FORGET}?name=%E5%BC%A0%E4%B8%89&link=${encodeURIComponent(encodeURIComponent('a=b&c'))}&bad=100%&flag` })
+    mounted.shell.navigateTo({
+      url: `/${FORGET}?name=%E5%BC%A0%E4%B8%89&link=${encodeURIComponent(encodeURIComponent('a=b&c'))}&bad=100%&flag`,
+    })
     await mounted.settle()
     expect(query).toEqual({ name: '张三', link: encodeURIComponent('a=b&c'), bad: '100%', flag: '' })
   })
@@ -131,14 +143,27 @@ describe('lifecycle', () => {
     await mounted.settle()
     expect(mounted.wrapper.find('.count').text()).toBe('2')
     expect(log.filter((l) => l === 'home:load')).toHaveLength(1)
-    expect(log).toEqual(['home:load', 'home:show', 'home:hide', 'products:load {}', 'products:show', 'products:hide', 'home:show'])
+    expect(log).toEqual([
+      'home:load',
+      'home:show',
+      'home:hide',
+      'products:load {}',
+      'products:show',
+      'products:hide',
+      'home:show',
+    ])
   })
 
   it('keeps pages below the top alive with their state', async () => {
     const Form = defineComponent({
       setup() {
         const text = ref('')
-        return () => h('input', { class: 'field', value: text.value, onInput: (e: Event) => (text.value = (e.target as HTMLInputElement).value) })
+        return () =>
+          h('input', {
+            class: 'field',
+            value: text.value,
+            onInput: (e: Event) => (text.value = (e.target as HTMLInputElement).value),
+          })
       },
     })
     mounted = await mountShell({ [SETUP]: Form }, '/' + SETUP)
@@ -152,7 +177,10 @@ describe('lifecycle', () => {
 
   it('unloads every page, tab pages included, on a relaunch', async () => {
     const log: string[] = []
-    mounted = await mountShell({ [HOME]: lifecyclePage('home', log), [FORGET]: lifecyclePage('forget', log) }, '/' + HOME)
+    mounted = await mountShell(
+      { [HOME]: lifecyclePage('home', log), [FORGET]: lifecyclePage('forget', log) },
+      '/' + HOME,
+    )
     mounted.shell.navigateTo({ url: '/' + FORGET })
     await mounted.settle()
     log.length = 0
@@ -193,7 +221,7 @@ describe('back key', () => {
     expect(mounted.shell.top?.path).toBe(route)
   })
 
-  it("gives a route whose page is not built a title bar with a back arrow, and never refuses its back", async () => {
+  it('gives a route whose page is not built a title bar with a back arrow, and never refuses its back', async () => {
     const CASHIER = 'pages/orvale/productCenter/cashier/cashier'
     mounted = await mountShell({}, '/' + SETUP)
     mounted.shell.navigateTo({ url: '/' + CASHIER })
@@ -284,8 +312,8 @@ describe('title bar and tab bar', () => {
     mounted = await mountShell({}, '/' + HOME)
     const items = mounted.wrapper.findAll('[data-shell=tab-bar] button')
     expect(items.map((i) => i.text())).toEqual(['首页', '产品中心', '客户管理', '个人中心'])
-    expect(items[0].attributes('style')?.toUpperCase()).toContain('#FD6703')
-    expect(items[1].attributes('style')?.toUpperCase()).toContain('#919191')
+    expect(items[0].attributes('style')?.toUpperCase()).toContain('#C45200')
+    expect(items[1].attributes('style')?.toUpperCase()).toContain('#767676')
     await items[1].trigger('click')
     await mounted.settle()
     expect(mounted.shell.top?.path).toBe(PRODUCTS)
@@ -296,7 +324,10 @@ describe('title bar and tab bar', () => {
 
   it('lets a page hide and show its back arrow', async () => {
     let bar: ReturnType<typeof useTitleBar> | undefined
-    mounted = await mountShell({ [FORGET]: recordingPage('host', [], () => (bar = useTitleBar())) }, '/' + FORGET)
+    mounted = await mountShell(
+      { [FORGET]: recordingPage('host', [], () => (bar = useTitleBar())) },
+      '/' + FORGET,
+    )
     const back = () => mounted!.wrapper.find(`[data-route="${FORGET}"] [data-shell=back]`)
     expect(back().exists()).toBe(true)
     bar!.setBackArrow(false)
@@ -341,7 +372,10 @@ describe('pull-down and reach-bottom', () => {
   it('calls reach-bottom once per arrival within the distance', async () => {
     let hits = 0
     const route = 'pages/orvale/policy/policyQuery'
-    mounted = await mountShell({ [route]: recordingPage('list', [], () => onReachBottom(() => hits++)) }, '/' + route)
+    mounted = await mountShell(
+      { [route]: recordingPage('list', [], () => onReachBottom(() => hits++)) },
+      '/' + route,
+    )
     const el = mounted.shell.top!.scrollElement!
     Object.defineProperty(el, 'scrollHeight', { value: 1000, configurable: true })
     Object.defineProperty(el, 'clientHeight', { value: 500, configurable: true })

@@ -171,7 +171,7 @@ const commentDialog: CharacterDialog = {
     text: (chars, index) => {
       const mark = document.createElement('span')
       mark.className = 'comment_current'
-      mark.style.color = '#e8380d'
+      mark.style.color = '#c72f08'
       mark.textContent = chars[index] ?? ''
       return [
         document.createTextNode(chars.slice(0, index).join('')),

@@ -6,9 +6,9 @@ export const PRODUCT_DETAILS_ROUTE = 'pages/orvale/productCenter/productDetails/
 
 /** Product types whose cards draw their labels, each in a colour of its own. */
 export const LABEL_COLOURS: Readonly<Record<string, { color: string; background: string }>> = {
-  L: { color: '#c8812a', background: '#fdf3e6' },
-  H: { color: '#2f7de1', background: '#eaf2fd' },
-  A: { color: '#e8602c', background: '#fdeee7' },
+  L: { color: '#8f5a18', background: '#fdf3e6' },
+  H: { color: '#1a62c0', background: '#eaf2fd' },
+  A: { color: '#b8461a', background: '#fdeee7' },
   N: { color: '#8a5cd6', background: '#f3edfc' },
 }
 

@@ -11,6 +11,8 @@ export const switchCustomProps = {
   secondFloorIndex: { type: Number },
   /** taps are accepted only while true; absent counts as false */
   judgeIsCilck: { type: Boolean, default: false },
+  /** the switch's name for screen readers (the question or line it answers) */
+  label: { type: String, default: '' },
 } as const
 
 export type SwitchCustomProps = ExtractPublicPropTypes<typeof switchCustomProps>

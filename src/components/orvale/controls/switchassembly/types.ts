@@ -8,6 +8,8 @@ export const switchassemblyProps = {
   offName: { type: String, default: '' },
   /** taps are accepted while true */
   judgeIsCilck: { type: Boolean, default: true },
+  /** the switch's name for screen readers (the question or line it answers) */
+  label: { type: String, default: '' },
 } as const
 
 export type SwitchassemblyProps = ExtractPublicPropTypes<typeof switchassemblyProps>

@@ -88,8 +88,10 @@ export function startWithdrawalPage(variant: WithdrawalVariant, env: WithdrawalE
 
   // the page's markup; the controls are wired as they are written
   function render(root: HTMLElement) {
+    const back = button('backBtn', '', 'wd-header__back')
+    back.setAttribute('aria-label', '返回')
     const header = el('header', { id: 'header', className: 'wd-header' }, [
-      button('backBtn', '', 'wd-header__back'),
+      back,
       el('h1', { className: 'wd-header__title', text: variant.title }),
     ])
     header.hidden = q('padH') !== '0.5'

@@ -1,0 +1,132 @@
+// axe's WCAG 2 A/AA rules over every route of the table, signed in as an agent: no serious or
+// critical violation on any page, so a page added later is held to the same. Routes open as they
+// are, without a query; a few tests in parallel share the work, each with one signed-in page.
+import AxeBuilder from '@axe-core/playwright'
+import type { Page } from '@playwright/test'
+import type { Result } from 'axe-core'
+import { routeTable } from '../src/platform/shell/routeTable.ts'
+import type { RouteEntry } from '../src/platform/shell/types.ts'
+import { expect, test } from './fixtures.ts'
+
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']
+const GROUPS = 4
+const HOME = 'pages/orvale/homePage/index'
+
+const isSerious = (v: Result) => v.impact === 'serious' || v.impact === 'critical'
+
+/** Waits until the page has no request out (its first calls answered, its code loaded). */
+function trackRequests(page: Page): () => Promise<void> {
+  const out = new Set<unknown>()
+  page.on('request', (r) => out.add(r))
+  page.on('requestfinished', (r) => out.delete(r))
+  page.on('requestfailed', (r) => out.delete(r))
+  return () => expect.poll(() => out.size, { message: 'requests still out' }).toBe(0)
+}
+
+/** No request out and no transition running (a toast fading in); endless animations (spinners) run on. */
+async function settle(page: Page, requestsDone: () => Promise<void>) {
+  await requestsDone()
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  )
+}
+
+const storageOf = (page: Page) => page.evaluate(() => JSON.stringify(Object.entries(localStorage)))
+const sessionOf = (page: Page) =>
+  page.evaluate(() =>
+    JSON.stringify([
+      localStorage.getItem('orvale-protected:accountSecret'),
+      localStorage.getItem('orvale:sharetoken'),
+    ]),
+  )
+
+/**
+ * A customer's page opened without its link's token ends the agent's session, and a customer's link
+ * leaves its token behind: the next route starts from the signed-in storage again.
+ */
+async function keepSignedIn(page: Page, signedIn: { storage: string; session: string }) {
+  if ((await sessionOf(page)) === signedIn.session) return
+  await page.evaluate((entries) => {
+    localStorage.clear()
+    for (const [key, value] of JSON.parse(entries) as [string, string][]) localStorage.setItem(key, value)
+  }, signedIn.storage)
+  await page.reload()
+}
+
+/** Opens the route as the only page; a route that moves on at once (a placeholder) counts as opened. */
+async function openRoute(page: Page, route: RouteEntry) {
+  const taken = await page.evaluate(
+    (url) => window.__orvale!.navigate('reLaunch', url) || window.__orvale!.navigate('switchTab', url),
+    '/' + route.path,
+  )
+  expect(taken, route.path).toBe(true)
+  await expect
+    .poll(
+      () =>
+        page.evaluate((path) => {
+          if (document.querySelector(`section[data-route="${path}"]`)) return 'shown'
+          return window.__orvale!.pages().at(-1)?.split('?')[0] === path ? 'opening' : 'moved on'
+        }, route.path),
+      { message: `${route.path} opens` },
+    )
+    .not.toBe('opening')
+  const section = page.locator(`section[data-route="${route.path}"]`)
+  if (route.header !== 'own' && route.header !== 'none' && (await section.count())) {
+    await expect(section.locator('[data-shell=title-bar]')).toBeAttached()
+  }
+}
+
+async function violationsOf(page: Page): Promise<Result[]> {
+  const { violations } = await new AxeBuilder({ page })
+    // in the page itself, frames included: no blank page opened per run
+    .setLegacyMode()
+    .options({ runOnly: { type: 'tag', values: TAGS }, resultTypes: ['violations'] })
+    .analyze()
+  return violations
+}
+
+const groups = Array.from({ length: GROUPS }, (_, i) => routeTable.filter((_, n) => n % GROUPS === i))
+
+for (const [index, routes] of groups.entries()) {
+  test(`no serious or critical violation on the routes, group ${index + 1} of ${GROUPS}`, async ({
+    page,
+    control,
+  }, testInfo) => {
+    test.setTimeout(180_000)
+    await control.signIn(page)
+    const requestsDone = trackRequests(page)
+    await page.goto(`./#/${HOME}`)
+    await expect(page.locator(`section[data-route="${HOME}"]`)).toBeAttached()
+    await requestsDone()
+    const signedIn = { storage: await storageOf(page), session: await sessionOf(page) }
+
+    const found: Array<{ route: string; violations: Result[] }> = []
+    try {
+      for (const route of routes) {
+        await keepSignedIn(page, signedIn)
+        await openRoute(page, route)
+        await settle(page, requestsDone)
+        let violations = await violationsOf(page)
+        // a toast opened by a late answer may have been caught fading in: measured again once settled
+        if (violations.some(isSerious)) {
+          await settle(page, requestsDone)
+          violations = await violationsOf(page)
+        }
+        if (violations.length) found.push({ route: route.path, violations })
+      }
+    } finally {
+      await testInfo.attach('axe', { body: JSON.stringify(found), contentType: 'application/json' })
+    }
+    const serious = found.flatMap(({ route, violations }) =>
+      violations.filter(isSerious).map((v) => ({
+        route,
+        rule: v.id,
+        impact: v.impact,
+        nodes: v.nodes.map((n) => n.target.join(' ')),
+      })),
+    )
+    expect(serious).toEqual([])
+  })
+}
