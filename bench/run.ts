@@ -17,6 +17,9 @@ const baselineOut = join(resultsRoot, 'baseline')
 const BASELINE_PREFIX = '/bench/baseline/'
 // baselines move by tens of milliseconds between runs: nothing is decided on fewer
 const RUNS = Number(process.env.BENCH_RUNS || 9)
+// a folder: each case's runs recorded in a Chromium trace of their own, to see where the time goes
+const TRACE = process.env.BENCH_TRACE
+const TRACE_CATEGORIES = ['devtools.timeline', 'v8.execute', 'blink.user_timing', 'loading', 'netlog']
 
 async function buildBaseline() {
   await build({
@@ -30,7 +33,7 @@ async function buildBaseline() {
   })
 }
 
-async function loadCases(only?: string): Promise<BenchCase[]> {
+async function loadCases(only: readonly string[]): Promise<BenchCase[]> {
   const dir = join(benchRoot, 'cases')
   const files = readdirSync(dir)
     .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
@@ -40,7 +43,7 @@ async function loadCases(only?: string): Promise<BenchCase[]> {
     const loaded = (await import(pathToFileURL(resolve(dir, file)).href)) as { default: BenchCase }
     cases.push(loaded.default)
   }
-  return only ? cases.filter((c) => c.name.includes(only)) : cases
+  return only.length ? cases.filter((c) => only.some((part) => c.name.includes(part))) : cases
 }
 
 /** The gateway in its own process (bench/server.ts), on a free port unless BENCH_PORT names one. */
@@ -117,10 +120,15 @@ async function main() {
     }
     const rows: Row[] = []
     const failed: string[] = []
-    for (const bench of await loadCases(process.argv[2])) {
+    for (const bench of await loadCases(process.argv.slice(2))) {
       // one broken case must not hide the others' figures
       try {
-        const result = await bench.run(ctx)
+        if (TRACE) {
+          mkdirSync(TRACE, { recursive: true })
+          const path = join(TRACE, bench.name.replace(/[^\w]+/g, '-') + '.json')
+          await browser.startTracing(undefined, { path, categories: TRACE_CATEGORIES })
+        }
+        const result = await bench.run(ctx).finally(() => (TRACE ? browser.stopTracing() : undefined))
         rows.push({ name: bench.name, ...result, ratio: result.value / result.baseline, goal: bench.goal })
       } catch (error) {
         console.error(`${bench.name}: failed`, error)

@@ -130,10 +130,11 @@ describe('the route manifest', () => {
 })
 
 describe("the app page's early script", () => {
-  const cold = coldPart(data, entry, bundle, 'assets/routes-1.json', (path) => path === 'pages/a/start')
+  const cold = coldPart(data, 'assets/routes-1.json', (path) => path === 'pages/a/start')
 
-  it('holds the entry route, where it leads and what the entry names', () => {
-    expect(cold.routes).toEqual(['pages/a/start', 'pages/a/home', 'pages/a/result'])
+  it('holds the entry route and where it leads', () => {
+    expect(cold.routes).toEqual(['pages/a/start', 'pages/a/home'])
+    expect(cold.files).toEqual(['assets/start.js', 'assets/home.js', 'assets/nav.js', 'assets/nav.css'])
   })
 
   // runs the script as the page would, with a document that records the links it adds

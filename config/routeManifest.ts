@@ -26,7 +26,7 @@ export interface RouteManifestData {
 }
 
 /** What the page's early script holds: the manifest's address and the rows of the routes a cold start opens. */
-export interface ColdManifestData extends RouteManifestData {
+export interface ColdManifestData extends Omit<RouteManifestData, 'sizes'> {
   url: string
 }
 
@@ -122,41 +122,30 @@ export function manifestOf(
 
 /**
  * The part a cold start needs before the manifest itself has arrived: the entry route and the routes
- * it and the entry's own code lead to (first-run guide, home tab, login pages).
+ * it leads to (first-run guide, home tab, login pages), without sizes or routes they lead to, since
+ * it is in the app's page, which every start loads.
  */
 export function coldPart(
   data: RouteManifestData,
-  entry: OutputChunk,
-  bundle: OutputBundle,
   url: string,
   entryRoute: (path: string) => boolean,
 ): ColdManifestData {
-  const known = new Set<string>(data.routes)
   const start = data.routes.findIndex((path) => entryRoute(path))
-  const fromEntry = staticClosure(bundle, [entry], new Set()).flatMap((c) => routesNamedIn(c.code, known))
-  const wanted = new Set([
-    start,
-    ...(data.rows[start]?.[3] ?? []),
-    ...fromEntry.map((p) => data.routes.indexOf(p)),
-  ])
+  const wanted = start < 0 ? [] : [start, ...data.rows[start][3]]
   const files: string[] = []
-  const sizes: number[] = []
   const routes: string[] = []
   const rows: RouteRow[] = []
   const keep = (i: number) => {
     if (i < 0) return -1
     const at = files.indexOf(data.files[i])
-    if (at >= 0) return at
-    sizes.push(data.sizes[i])
-    return files.push(data.files[i]) - 1
+    return at >= 0 ? at : files.push(data.files[i]) - 1
   }
-  for (const i of [...wanted].sort((a, b) => a - b)) {
+  for (const i of wanted.sort((a, b) => a - b)) {
     const row = data.rows[i]
-    if (!row) continue
     routes.push(data.routes[i])
     rows.push([keep(row[0]), keep(row[1]), row[2].map(keep), []])
   }
-  return { base: data.base, url, files, sizes, routes, rows }
+  return { base: data.base, url, files, routes, rows }
 }
 
 /**
@@ -201,7 +190,7 @@ export function routeManifest(srcRoot: string, routes: readonly RouteEntry[] = r
         const url = `assets/routes-${createHash('sha256').update(source).digest('hex').slice(0, 8)}.json`
         this.emitFile({ type: 'asset', fileName: url, source })
         const isEntry = (path: string) => routes.some((r) => r.path === path && r.entry)
-        const script = earlyScript(coldPart(data, entry, bundle, url, isEntry))
+        const script = earlyScript(coldPart(data, url, isEntry))
         html.source = String(html.source).replace(
           '<script type="module"',
           `<script>${script}</script>\n    <script type="module"`,

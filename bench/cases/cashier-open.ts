@@ -1,4 +1,5 @@
-// The cashier opened from the home tab until the premium and the policyholder are on screen.
+// The cashier opened from the order's application hub, the page that leads to it, until the premium
+// and the policyholder are on screen.
 // Baseline: a tap on the baseline page asking the cashier's four requests by bare fetch, one after
 // the other as the cashier's chain does, and drawing the premium and the parties. Both from the tap
 // to the frame after the drawing, in fresh contexts, alternating; the figure is the median.
@@ -8,6 +9,7 @@ import { postControl } from '../controlHeaders.ts'
 import { endpointPath } from '../../local-gateway/registry.ts'
 
 const CASHIER = 'pages/orvale/productCenter/cashier/cashier'
+const HUB = 'pages/orvale/productCenter/insurePage/insurePage'
 const AGENT = '3702000505'
 const PRODUCT = 'Z01H0025'
 const PREMIUM = '25000.00'
@@ -54,8 +56,9 @@ async function appRun(ctx: BenchContext, origin: string): Promise<number> {
         `localStorage.setItem('orvale:isShowedswiper', '"1"');` +
         watchCashier,
     })
-    await page.goto(`${ctx.appUrl}#/pages/orvale/productCenter/index`)
-    await page.locator('[data-shell=tab-bar]').getByText('首页').waitFor()
+    await page.goto(`${ctx.appUrl}#/${HUB}?orderNum=${orderNo}&productCode=${PRODUCT}`)
+    await page.locator(`section[data-route="${HUB}"] [data-hub-party="1"]`).waitFor()
+    // what the hub fetches once drawn and idle (the routes it leads to) is in before the tap
     await page.waitForLoadState('networkidle')
     await page.waitForFunction(() => true)
     const start = await page.evaluate((url) => {

@@ -1,4 +1,4 @@
-// The application hub opened from the product centre until its parties, premium and every node row
+// The application hub opened from the premium trial, the page that leads to it, until its parties, premium and every node row
 // are on screen, for an order that lists the most nodes (a deduction product with a foreign insured).
 // Baseline: a tap on the baseline page fetching the same four answers and drawing them as a plain
 // list. Both from the tap (the app's navigation) to the frame after the last row, in fresh contexts,
@@ -8,6 +8,7 @@ import type { BenchCase, BenchContext } from '../types.ts'
 import { postControl } from '../controlHeaders.ts'
 
 const HUB = 'pages/orvale/productCenter/insurePage/insurePage'
+const TRIAL = 'pages/orvale/productCenter/insurePolicybenefit/premiumTrial'
 const AGENT = '3702000505'
 const PRODUCT = 'Z01H0022'
 
@@ -56,8 +57,8 @@ async function appRun(ctx: BenchContext, origin: string, rows: number[]): Promis
         `localStorage.setItem('orvale:isShowedswiper', '"1"');` +
         watchHub,
     })
-    await page.goto(`${ctx.appUrl}#/pages/orvale/productCenter/index`)
-    await page.locator('[data-shell=tab-bar]').getByText('首页').waitFor()
+    await page.goto(`${ctx.appUrl}#/${TRIAL}?productCode=${PRODUCT}&orderInsurance=04`)
+    await page.locator(`section[data-route="${TRIAL}"]`).getByText('立即投保').waitFor()
     await page.waitForLoadState('networkidle')
     // Playwright sets up its polling script on the first wait; not inside the measured time
     await page.waitForFunction(() => true)

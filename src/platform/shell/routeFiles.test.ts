@@ -104,7 +104,6 @@ describe('the route manifest in the app', () => {
     base: '/h5/',
     url: 'assets/routes-1.json',
     files: ['assets/start.js', 'assets/home.js'],
-    sizes: [10, 20],
     routes: ['pages/a/start', 'pages/a/home'],
     rows: [
       [0, -1, [0], []],

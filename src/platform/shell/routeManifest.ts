@@ -7,7 +7,8 @@ type Row = [page: number, loader: number, files: number[], reach: number[]]
 interface ManifestData {
   base: string
   files: string[]
-  sizes: number[]
+  /** Not in the cold part. */
+  sizes?: number[]
   routes: string[]
   rows: Row[]
 }
@@ -52,7 +53,7 @@ export class RouteManifest {
         loader: loader < 0 ? null : at(loader),
         files: files.map(at),
         reach: reach.map((r) => data.routes[r]),
-        sizes: new Map(files.map((f) => [at(f), data.sizes[f]])),
+        sizes: new Map(files.map((f) => [at(f), data.sizes?.[f] ?? 0])),
       })
     })
     if (complete) this.complete = true

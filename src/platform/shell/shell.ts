@@ -6,8 +6,8 @@ import type { RoutePath } from './routeTable'
 import type { PageLoader } from './pageLoaders'
 import { buildManifest, type RouteManifest } from './routeManifest'
 import { prefetchAllowed, RouteFiles } from './routeFiles'
-import { whenNetworkQuiet } from '../netActivity'
 import { firstCallsByRoute, type FirstCallsFile } from './firstCalls'
+import { afterDrawn, whenBrowserIdle } from './afterDrawn'
 import type { AppConfig, NavigateCallbacks, NavigateResult, Query, RouteEntry, UrlOptions } from './types'
 
 export type { PageLoader } from './pageLoaders'
@@ -450,29 +450,18 @@ export class Shell {
   private rendered = false
   private idleQueue: Array<() => void> = []
 
-  /** Work for after the first page has rendered, when the browser has nothing better to do. */
+  /**
+   * Work for after the first page has been drawn with its first answers, each task in an idle
+   * period of its own, so none lands in the frames that draw the page.
+   */
   whenIdle(task: () => void): void {
     this.idleQueue.push(task)
     if (this.rendered) this.flushIdle()
   }
 
-  /**
-   * The page host reports a page mounted. What it leads to is prefetched after the frames that draw
-   * it: two frames on, once its first requests have answered, two frames more, when idle.
-   */
+  /** The page host reports a page mounted: what it leads to is prefetched once it is drawn. */
   pageMounted(page: PageInstance): void {
-    if (!this.manifest || typeof requestAnimationFrame !== 'function') return
-    const frames = (n: number, fn: () => void): void => {
-      requestAnimationFrame(() => (n > 1 ? frames(n - 1, fn) : fn()))
-    }
-    frames(2, () =>
-      whenNetworkQuiet(() =>
-        frames(2, () => {
-          if (typeof requestIdleCallback === 'function') requestIdleCallback(() => this.prefetchFrom(page))
-          else this.prefetchFrom(page)
-        }),
-      ),
-    )
+    if (this.manifest) afterDrawn(() => this.prefetchFrom(page))
   }
 
   /** The page host reports the first rendered page. */
@@ -483,13 +472,11 @@ export class Shell {
   }
 
   private flushIdle(): void {
-    const run = () => {
+    afterDrawn(() => {
       const tasks = this.idleQueue
       this.idleQueue = []
-      for (const task of tasks) task()
-    }
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 })
-    else setTimeout(run, 0)
+      for (const task of tasks) whenBrowserIdle(task)
+    })
   }
 
   setNavigationBarTitle(options: { title: string } & NavigateCallbacks): boolean {

@@ -4,6 +4,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { lockedOrientation } from '@/platform/device'
 import { preloadLazyParts } from '@/platform/lazy'
 import { deliverPush } from '@/platform/push'
+import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import { createShell, type Shell } from '@/platform/shell'
 import { appGlobals } from './appGlobals'
 import { installAppEntry } from './install'
@@ -24,6 +25,7 @@ describe('launch', () => {
   afterEach(() => {
     stop?.()
     document.body.innerHTML = ''
+    removeStorageSync('accountSecret')
   })
 
   function launched(): { shell: Shell; loaded: string[] } {
@@ -39,6 +41,7 @@ describe('launch', () => {
   }
 
   it('preloads the four tab pages, sets the app-wide values and locks the screen to portrait', async () => {
+    setStorageSync('accountSecret', { token: 't1', agentCode: '3702000101' })
     const { shell, loaded } = launched()
     await flushPromises()
     // nothing is fetched ahead before the first page is on screen
@@ -49,6 +52,15 @@ describe('launch', () => {
     expect(appGlobals.webviewStyles).toEqual({ progress: { color: '#007AFF' } })
     expect(appGlobals.listenTitleButton).toBe(listenTitleButton)
     expect(lockedOrientation()).toBe('portrait-primary')
+  })
+
+  it("fetches no agent tab ahead on a customer's page", async () => {
+    const { shell, loaded } = launched()
+    shell.pageRendered()
+    let idle = false
+    shell.whenIdle(() => (idle = true))
+    await vi.waitFor(() => expect(idle).toBe(true))
+    expect(loaded).toEqual([])
   })
 
   it('hides the tab bar while the keyboard is up', async () => {

@@ -19,15 +19,19 @@ export const TAB_PAGES = [
  * tab; a customer's page (a share token is stored) keeps its own rules, and without a session it stays.
  */
 export function aloneBackTarget(): (typeof TAB_PAGES)[0] | null {
+  return agentSignedIn() ? TAB_PAGES[0] : null
+}
+
+function agentSignedIn(): boolean {
   const session = getLocalstorage<{ token?: unknown }>('accountSecret')
-  const signedIn = !!session && typeof session === 'object' && !!session.token
-  return signedIn && !getLocalstorage('sharetoken') ? TAB_PAGES[0] : null
+  return !!session && typeof session === 'object' && !!session.token && !getLocalstorage('sharetoken')
 }
 
 export function launch(shell: Shell): () => void {
   appGlobals.phoneServiceAddress = ''
   shell.aloneBackTarget = aloneBackTarget
-  for (const route of TAB_PAGES) shell.preloadPage({ url: '/' + route })
+  // a customer's link never shows the agent's tabs
+  if (agentSignedIn()) for (const route of TAB_PAGES) shell.preloadPage({ url: '/' + route })
   const offKeyboard = onKeyboardHeightChange(({ height }) =>
     height > 0 ? shell.hideTabBar() : shell.showTabBar(),
   )

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import HeadNav from './HeadNav.vue'
 
@@ -33,9 +34,16 @@ describe('headNav', () => {
     expect(wrapper.find('.van-nav-bar__left').exists()).toBe(false)
   })
 
-  it('keeps its place at the top with an empty title', () => {
+  it('keeps its place at the top with an empty title, without measuring the bar', async () => {
+    const measure = vi.spyOn(Element.prototype, 'getBoundingClientRect')
     const wrapper = mount(HeadNav, { props: { pageData: { isHome: false, pageName: '' } } })
-    expect(wrapper.find('.van-nav-bar__placeholder').exists()).toBe(true)
+    const place = wrapper.find('.orvale-head-nav__place')
+    expect(place.attributes('style')).toContain('var(--van-nav-bar-height)')
+    expect(place.find('.van-nav-bar--fixed').exists()).toBe(true)
     expect(wrapper.find('.van-nav-bar__title').text()).toBe('')
+    await nextTick()
+    await nextTick()
+    expect(measure).not.toHaveBeenCalled()
+    measure.mockRestore()
   })
 })
