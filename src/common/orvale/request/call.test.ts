@@ -83,10 +83,21 @@ describe('the typed call', () => {
   )
 
   it('an encrypted entry still goes encrypted; a caller may override the body form', async () => {
-    const relative = { agentcode: '8611000001', birthday: '1990-01-01', idno: '', idtype: '0', relationship: '01', sex: '0' }
+    const relative = {
+      agentcode: '8611000001',
+      birthday: '1990-01-01',
+      idno: '',
+      idtype: '0',
+      relationship: '01',
+      sex: '0',
+    }
     const res = await layer.call('ADDRELATVE', { ...relative, name: '张三' })
     expect(res.ok && res.data).toMatchObject({ encrypted: true, bodyKind: 'json', body: { name: '张三' } })
-    const form = await layer.call('GETINDEXDEFAULTFIXEDMENULIST', { channel: '', manageCom: '' }, { form: true })
+    const form = await layer.call(
+      'GETINDEXDEFAULTFIXEDMENULIST',
+      { channel: '', manageCom: '' },
+      { form: true },
+    )
     expect(form.ok && form.data).toMatchObject({ bodyKind: 'form' })
   })
 
@@ -109,7 +120,15 @@ describe('the typed call', () => {
   it("a refusal carries the envelope's code and message, toasted when asked", async () => {
     const login = await layer.call(
       'ACCOUNTPASSWORDLOGIN',
-      { account: 'nobody', password: 'x', deviceNo: '', deviceType: 'ios', systemVersion: '', clientId: '', source: '' },
+      {
+        account: 'nobody',
+        password: 'x',
+        deviceNo: '',
+        deviceType: 'ios',
+        systemVersion: '',
+        clientId: '',
+        source: '',
+      },
       { toastOnFail: true },
     )
     expect(login.ok).toBe(false)
@@ -120,10 +139,18 @@ describe('the typed call', () => {
 
   it('keeps the indicator while any call that showed it is out', async () => {
     fault('LISTRELATVE', 'delay', { delayMs: 300 })
-    const slow = layer.call('LISTRELATVE', {}, { loading: true })
+    const slow = layer.call('LISTRELATVE', { agentCode: '8611000001' }, { loading: true })
     const quick = await layer.call(
       'ACCOUNTPASSWORDLOGIN',
-      { account: 'nobody', password: 'x' },
+      {
+        account: 'nobody',
+        password: 'x',
+        deviceNo: '',
+        deviceType: 'ios',
+        systemVersion: '',
+        clientId: '',
+        source: '',
+      },
       { loading: true },
     )
     expect(quick.ok).toBe(false)
