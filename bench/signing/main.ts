@@ -3,7 +3,7 @@
 // beside pdf.js painting the same bytes. Replies come from memory at once on both sides.
 import * as pdfjs from 'pdfjs-dist'
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url'
-import markup from '@/hybrid/html/orvale/productCenter/newAutograph.html?raw'
+import markup from '@/hybrid/html/orvale/productCenter/newAutograph.html?include'
 import { startSigningPage, type SigningEnv } from '@/hybrid/html/orvale/productCenter/js/signing/signingPage'
 import { APPLICATION_PAGE } from '@/hybrid/html/orvale/productCenter/js/signing/variants'
 import { startDocPage } from '@/hybrid/html/orvale/pdfDemo/js/docSigning'
