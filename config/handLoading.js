@@ -18,8 +18,6 @@ export const pagesStillShowingLoading = [
   'src/pages/orvale/productCenter/foreignersQuestionnaire/foreignersQuestionnaire.vue',
   'src/pages/orvale/productCenter/getInfor/getInfor.vue',
   'src/pages/orvale/productCenter/healthNotification/useDeclarationPage.ts',
-  'src/pages/orvale/productCenter/intelligentUnderwriting/disease_sel_page.vue',
-  'src/pages/orvale/productCenter/intelligentUnderwriting/to_examine_result.vue',
   'src/pages/orvale/productCenter/paymentInformation/payMethods.vue',
   'src/pages/orvale/productCenter/paymentInformation/premiumPayment_first.vue',
   'src/pages/orvale/productCenter/paymentInformation/premiumPaymentorder.vue',
