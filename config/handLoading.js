@@ -15,8 +15,6 @@ export const pagesStillShowingLoading = [
   'src/pages/orvale/poster/poster-list.vue',
   'src/pages/orvale/productCenter/cashier/useCashierConfirm.ts',
   'src/pages/orvale/productCenter/cashier/useCashierForm.ts',
-  'src/pages/orvale/productCenter/foreignersQuestionnaire/foreignersQuestionnaire.vue',
-  'src/pages/orvale/productCenter/getInfor/getInfor.vue',
   'src/pages/orvale/productCenter/paymentInformation/payMethods.vue',
   'src/pages/orvale/productCenter/paymentInformation/premiumPayment_first.vue',
   'src/pages/orvale/productCenter/paymentInformation/premiumPaymentorder.vue',
