@@ -4,15 +4,15 @@
 import { ref } from 'vue'
 import { appendQuery, encodeQuery, routeUrl, type QueryValues, type RoutePath } from '@/common/orvale/links'
 import {
-  agentCode,
   call,
   createInFlight,
   text,
   toast,
   toastRefusal,
   type CallResult,
+  readSession,
 } from '@/common/orvale/pageKit'
-import { logOut, readSession } from '@/common/orvale/session'
+import { logOut } from '@/common/orvale/session'
 import { $newconfig } from '@/common/orvale/config'
 import { closedDialogRecord, type DialogChoice, type DialogRecord } from '@/components/orvale/dialog'
 import { textAsHtml } from '@/components/orvale/richText'
@@ -128,7 +128,7 @@ export function useApplicationStart(options: ApplicationStartOptions) {
   async function createProposal(): Promise<void> {
     const answer = await call(
       'INITORDNO',
-      { agentCode: agentCode(), productCode: text(query().productCode) },
+      { agentCode: readSession('agentCode'), productCode: text(query().productCode) },
       { loading: true, toastOnFail: true },
     )
     if (!answer.ok) return
@@ -142,7 +142,7 @@ export function useApplicationStart(options: ApplicationStartOptions) {
   async function previousAppRoad(): Promise<void> {
     const answer = await call(
       'INITOLDOVTORDER',
-      { productCode: text(query().mainRiskCode), agentCode: agentCode() },
+      { productCode: text(query().mainRiskCode), agentCode: readSession('agentCode') },
       { loading: true },
     )
     if (!answer.ok) return toastRefusal(answer, 3000)
@@ -151,7 +151,7 @@ export function useApplicationStart(options: ApplicationStartOptions) {
 
   async function createOrder(): Promise<void> {
     const productCode = text(query().productCode)
-    const answer = await call('INITORDER', { productCode, agentCode: agentCode() }, { loading: true })
+    const answer = await call('INITORDER', { productCode, agentCode: readSession('agentCode') }, { loading: true })
     if (!answer.ok) return toastRefusal(answer)
     if (text(query().prdposition) === '1') return previousAppRoad()
     if (options.afterOrder && !(await options.afterOrder(text(answer.data)))) return
@@ -161,8 +161,8 @@ export function useApplicationStart(options: ApplicationStartOptions) {
 
   /** The second certificate test of the branches "8610…"; true when the road goes on. */
   async function branchCheck(): Promise<boolean> {
-    if (text(readSession().manageCom).slice(0, 4) !== '8610') return true
-    const answer = await call('CHECKOUTERMANAGEINFOSZ', { agentCode: agentCode() }, { loading: true })
+    if (readSession('manageCom').slice(0, 4) !== '8610') return true
+    const answer = await call('CHECKOUTERMANAGEINFOSZ', { agentCode: readSession('agentCode') }, { loading: true })
     if (answer.ok) return true
     if (answer.expired) return false
     const msg = textAsHtml(answer.msg)
@@ -178,7 +178,7 @@ export function useApplicationStart(options: ApplicationStartOptions) {
 
   /** The practice certificate and personal images; true when the road goes on. */
   async function qualificationCheck(): Promise<boolean> {
-    const answer = await call('CHECKOUTERMANAGEINFO', { agentCode: agentCode() }, { loading: true })
+    const answer = await call('CHECKOUTERMANAGEINFO', { agentCode: readSession('agentCode') }, { loading: true })
     if (!passes(answer)) {
       if (!answer.ok && answer.data === 'selfshow' && !isShared()) {
         const choice = await ask('zyzUpload', TEXTS.noCertificate, ['重新登录', '上传执业证'])
@@ -195,7 +195,11 @@ export function useApplicationStart(options: ApplicationStartOptions) {
 
   /** Before a product share: the qualification alone, whatever a pass's `data` (also "tip"). */
   async function shareCheck(): Promise<boolean> {
-    const answer = await call('CHECKOUTERMANAGEINFO', { agentCode: agentCode() }, { loading: true })
+    const answer = await call(
+      'CHECKOUTERMANAGEINFO',
+      { agentCode: readSession('agentCode') },
+      { loading: true },
+    )
     if (passes(answer)) return true
     if (!answer.ok && answer.data === 'selfshow') {
       const choice = await ask('zyzUpload', TEXTS.noCertificate, ['重新登录', '上传执业证'])
@@ -209,7 +213,7 @@ export function useApplicationStart(options: ApplicationStartOptions) {
   }
 
   async function relativesCheck(): Promise<boolean> {
-    const answer = await call('RELATIVEISHAVE', { agentCode: agentCode() }, { loading: true })
+    const answer = await call('RELATIVEISHAVE', { agentCode: readSession('agentCode') }, { loading: true })
     if (answer.ok) return true
     if (answer.expired) return false
     await ask('toastPopUp', textAsHtml(answer.msg), ['我已知晓'])
