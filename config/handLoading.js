@@ -5,8 +5,6 @@ export const pagesStillShowingLoading = [
   'src/pages/orvale/authorization/useFaceCheck.ts',
   'src/pages/orvale/authorization/useLanding.ts',
   'src/pages/orvale/homePage/useHomePrompts.ts',
-  'src/pages/orvale/pay/payPremium.vue',
-  'src/pages/orvale/pay/payResult.vue',
   'src/pages/orvale/personalCenter/relativesInfor/relativesList.vue',
   'src/pages/orvale/personalCenter/relativesInfor/relativesPageInfor.vue',
   'src/pages/orvale/productCenter/cashier/useCashierConfirm.ts',
