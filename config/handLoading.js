@@ -5,8 +5,6 @@ export const pagesStillShowingLoading = [
   'src/pages/orvale/authorization/useFaceCheck.ts',
   'src/pages/orvale/authorization/useLanding.ts',
   'src/pages/orvale/homePage/useHomePrompts.ts',
-  'src/pages/orvale/personalCenter/relativesInfor/relativesList.vue',
-  'src/pages/orvale/personalCenter/relativesInfor/relativesPageInfor.vue',
   'src/pages/orvale/productCenter/cashier/useCashierConfirm.ts',
   'src/pages/orvale/productCenter/cashier/useCashierForm.ts',
   'src/pages/orvale/productCenter/foreignersQuestionnaire/foreignersQuestionnaire.vue',
@@ -26,7 +24,5 @@ export const pagesStillShowingLoading = [
   'src/pages/orvale/register/register_accountSecret.vue',
   'src/pages/orvale/register/register_verification.vue',
   'src/pages/orvale/register/useQuickLogin.ts',
-  'src/pages/orvale/underwritingmanage/orderDetails.vue',
   'src/pages/orvale/underwritingmanage/orderinquiry.vue',
-  'src/pages/orvale/underwritingmanage/useOrderActions.ts',
 ]
