@@ -3,7 +3,7 @@
 // scan and photos, the checks before saving, the mismatch dialogs and the save with its refusals. The
 // pages give the orders, the request that saves and what follows a save.
 import { reactive, ref } from 'vue'
-import { call, createInFlight, text, toast, type CallResult } from '@/common/orvale/pageKit'
+import { call, type CallResult, createInFlight, text, toast, toastRefusal } from '@/common/orvale/pageKit'
 import { showHideloading } from '@/common/orvale/loading'
 import { scanBankCard } from '@/common/orvale/ocr/bankCardScan'
 import { closedDialogRecord, type DialogChoice, type DialogRecord } from '@/components/orvale/dialog/records'
@@ -105,7 +105,8 @@ export function usePaymentInfoForm(options: PaymentInfoFormOptions) {
   const byval = ref<DialogRecord>(closedDialogRecord())
   const saving = createInFlight()
 
-  const setDiscern = (section: Section, value: string) => (discern[section === '1' ? 'one' : 'renewal'] = value)
+  const setDiscern = (section: Section, value: string) =>
+    (discern[section === '1' ? 'one' : 'renewal'] = value)
 
   async function queryBankInfo() {
     const answer = await call('QUERYBANKINFO', { orderList: options.orderList() })
@@ -143,7 +144,9 @@ export function usePaymentInfoForm(options: PaymentInfoFormOptions) {
     if (onFile && text(onFile.accno)) {
       target.bankAccount = target.bankAccountTwo = text(onFile.accno)
       setDiscern(section, text(onFile.accno))
-      target.bankImage = text(onFile.sqattachpath) ? [{ attachPath: text(onFile.sqattachpath), id: text(onFile.id) }] : []
+      target.bankImage = text(onFile.sqattachpath)
+        ? [{ attachPath: text(onFile.sqattachpath), id: text(onFile.id) }]
+        : []
     }
   }
 
@@ -221,7 +224,8 @@ export function usePaymentInfoForm(options: PaymentInfoFormOptions) {
   function btnOperation(choice: DialogChoice) {
     const record = byval.value
     if (choice !== 'confirmRight') return
-    if (record.cut === 'bankCardNumRatio' || record.cut === 'bankCardNumRatioRenewal') return void pageCompleteJump()
+    if (record.cut === 'bankCardNumRatio' || record.cut === 'bankCardNumRatioRenewal')
+      return void pageCompleteJump()
     if (record.cut !== 'bankCardNumRatioOne') return
     if (discern.renewal === text(record.renewalData)) return void pageCompleteJump()
     showHideloading('show')
@@ -241,9 +245,11 @@ export function usePaymentInfoForm(options: PaymentInfoFormOptions) {
       if (text(answer.envelope?.getDate) === '1')
         return alert(
           'bankRealName',
-          '系统检测到您填写的银行卡信息并非投保人' + one.accountName + '名下的银行卡，请确认银行卡信息是否填写正确。',
+          '系统检测到您填写的银行卡信息并非投保人' +
+            one.accountName +
+            '名下的银行卡，请确认银行卡信息是否填写正确。',
         )
-      toast(answer.msg)
+      toastRefusal(answer)
     })
 
   /** The page's snapshot; the loading indicator closes on its answer. */
