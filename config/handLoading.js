@@ -23,5 +23,4 @@ export const pagesStillShowingLoading = [
   'src/pages/orvale/register/register_accountSecret.vue',
   'src/pages/orvale/register/register_verification.vue',
   'src/pages/orvale/register/useQuickLogin.ts',
-  'src/pages/orvale/underwritingmanage/orderinquiry.vue',
 ]
