@@ -1,7 +1,7 @@
 // Which cashier an order pays at: a group-line order (`JUDGETXPRODUCT` answered true, or in the order
 // lists a "T" in its product code) at the group cashier, every other order at the cashier.
 import { routeUrl, type RouteUrlQuery } from '../links/route'
-import { call, type CallResult } from '../pageKit'
+import { call, type CallOptions, type CallResult } from '../pageKit'
 import { navigateTo } from '@/platform/shell'
 
 export const CASHIER_ROUTE = 'pages/orvale/productCenter/cashier/cashier'
@@ -19,8 +19,8 @@ export const cashierUrl = (group: boolean, query: RouteUrlQuery<CashierRoute>): 
 export const isGroupAnswer = (answer: CallResult<boolean>): boolean => answer.ok && answer.data === true
 
 /** Asks the gateway whether the order is a group-line order; a refusal counts as not. */
-export async function isGroupOrder(orderNo: string): Promise<boolean> {
-  return isGroupAnswer(await call('JUDGETXPRODUCT', { orderNo }))
+export async function isGroupOrder(orderNo: string, options?: CallOptions): Promise<boolean> {
+  return isGroupAnswer(await call('JUDGETXPRODUCT', { orderNo }, options))
 }
 
 /** Opens the order's cashier on top of the page, asking which one unless the page knows. */
