@@ -65,6 +65,12 @@ export class PageContext {
     if (name === 'ready' && this.ready) this.safeCall(fn)
   }
 
+  /** The page was first drawn: its ready handlers run, and any added later at once. */
+  markReady(): void {
+    this.ready = true
+    this.call('ready')
+  }
+
   remove<K extends HookName>(name: K, fn: HookMap[K]): void {
     const list = this.hooks[name] as HookMap[K][]
     const i = list.indexOf(fn)
