@@ -7,6 +7,7 @@ import {
   handBuiltQuery,
   handLoading,
   layerImports,
+  oneAccessor,
   pageSideGlobals,
   windowMovers,
 } from './config/lint.js'
@@ -115,9 +116,14 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: layerImports[layer] }] },
   })),
   {
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/**/*.test.ts', 'src/test/**', 'src/common/orvale/session/current.ts', 'src/platform/shell/**'],
+    rules: { 'no-restricted-syntax': ['error', ...oneAccessor] },
+  },
+  {
     files: ['src/pages/**/*.ts', 'src/pages/**/*.vue'],
     ignores: ['src/**/*.test.ts', ...pagesStillShowingLoading],
-    rules: { 'no-restricted-syntax': ['error', handLoading] },
+    rules: { 'no-restricted-syntax': ['error', handLoading, ...oneAccessor] },
   },
   {
     files: ['src/**/*.test.ts'],

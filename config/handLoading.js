@@ -33,6 +33,5 @@ export const pagesStillShowingLoading = [
   'src/pages/orvale/register/register_verification.vue',
   'src/pages/orvale/register/useQuickLogin.ts',
   'src/pages/orvale/underwritingmanage/orderDetails.vue',
-  'src/pages/orvale/underwritingmanage/orderinquiry.vue',
   'src/pages/orvale/underwritingmanage/useOrderActions.ts',
 ]

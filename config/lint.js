@@ -85,3 +85,20 @@ export const handLoading = {
   selector: "CallExpression[callee.name='showHideloading']",
   message: 'show the loading indicator with call(key, body, { loading: true })',
 }
+
+// One reader of the session record and one `navigateTo` (the shell's): a second of either drifts.
+const SESSION_HELPERS = '/^(agentCode|sessionField|sessionToken)$/'
+export const oneAccessor = [
+  {
+    selector: "CallExpression[callee.name=/^(getStorageSync|getLocalstorage)$/][arguments.0.value='accountSecret']",
+    message: "read the session with readSession() or readSession('field')",
+  },
+  {
+    selector: `FunctionDeclaration[id.name=${SESSION_HELPERS}], VariableDeclarator[id.name=${SESSION_HELPERS}] > :function`,
+    message: "read the session with readSession('field') instead of a helper of its own",
+  },
+  {
+    selector: "FunctionDeclaration[id.name='navigateTo'], VariableDeclarator[id.name='navigateTo'] > :function",
+    message: 'navigateTo is the shell\'s: name a function of your own by what it does',
+  },
+]

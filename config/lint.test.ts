@@ -33,6 +33,9 @@ describe('lint guards', () => {
     ['the world using an app component', 'local-gateway/world/x.ts', "import { isCardNumber } from '../../src/components/orvale/paymentMethod/ways.ts'\nexport const c = isCardNumber", 'no-restricted-imports'],
     ['the world using an app type', 'local-gateway/world/x.ts', "import type { ApiKey } from '../../src/common/orvale/api/endpoints.ts'\nexport type K = ApiKey", 'no-restricted-imports'],
     ['the world using the app by its alias', 'local-gateway/world/x.ts', "import { partyRecord } from '@/common/orvale/party'\nexport const p = partyRecord", 'no-restricted-imports'],
+    ['a page reading the session record itself', 'src/pages/orvale/x/x.ts', "import { getStorageSync } from '@/platform/storage'\nexport const s = () => getStorageSync('accountSecret')", 'no-restricted-syntax'],
+    ['a component with a session helper of its own', 'src/components/orvale/x/x.ts', "import { readSession } from '@/common/orvale/session'\nexport const agentCode = () => readSession('agentCode')", 'no-restricted-syntax'],
+    ['a shared service with a second navigateTo', 'src/common/orvale/x/x.ts', 'export function navigateTo(url: string) {\n  return url\n}', 'no-restricted-syntax'],
     ['a shared record using the app', 'shared/x.ts', "import { partyRecord } from '../src/common/orvale/party/index.ts'\nexport const p = partyRecord", 'no-restricted-imports'],
   ])('fail on %s', async (_case, file, code, rule) => {
     expect(await rulesBroken(file, code)).toContain(rule)
@@ -40,6 +43,7 @@ describe('lint guards', () => {
 
   it.each([
     ['a page building through the link builder', 'src/pages/orvale/x/x.ts', "import { routeUrl } from '@/common/orvale/links'\nexport const u = (v: string) => routeUrl('pages/orvale/homePage/more', { v })"],
+    ['a page reading the session through its reader', 'src/pages/orvale/x/x.ts', "import { readSession } from '@/common/orvale/pageKit'\nexport const code = readSession('agentCode')"],
     ['the platform layer on the browser', 'src/platform/x.ts', 'export const h = () => window.location.href + document.title'],
     ['a local page drawing into its document', 'src/hybrid/html/orvale/x/x.ts', "export const e = () => document.getElementById('pad')"],
     ['a text with a question mark', 'src/pages/orvale/x/x.ts', 'export const m = (n: number) => `共${n}条，是否继续？`'],

@@ -2,7 +2,6 @@
 // the call's tables.
 import { showToast } from '@/platform/ui'
 import type { CallResult } from './request/call'
-import { readSession } from './session/signIn'
 
 /** The text of a value: "" for none. */
 export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
@@ -17,6 +16,3 @@ export function toast(msg: unknown, duration = 2000, mask = false): void {
 export function toastRefusal(result: CallResult, duration = 2000, mask = false): void {
   if (!result.ok && !result.expired) toast(result.msg, duration, mask)
 }
-
-/** The signed-in agent's code; "" when no session is stored. */
-export const agentCode = (): string => text(readSession().agentCode)

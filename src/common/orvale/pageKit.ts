@@ -1,11 +1,12 @@
 // What pages and their components share for talking to the gateway and to the agent: the typed
 // call, the in-flight guard of a button that sends, the plain-text toast, text of a value and the
-// signed-in agent's code; the route loaders and the typed route query.
+// signed-in session; the route loaders and the typed route query.
 export { call, STILL_WAITING_TEXT } from './request/call'
 export type { CallOptions, CallResult } from './request/call'
 export type { Body, DataOf } from './api/contracts'
 export { createInFlight, type InFlight } from './guard/inFlight'
-export { agentCode, text, toast, toastRefusal } from './pageFeedback'
+export { text, toast, toastRefusal } from './pageFeedback'
+export { readSession } from './session/current'
 export { defineLoader, firstThen, useLoader, type RouteLoader } from './loader/routeLoader'
 export { useRouteQuery } from './loader/routeQuery'
 export type { RouteQuery } from '@/platform/shell'

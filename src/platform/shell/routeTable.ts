@@ -910,6 +910,8 @@ const routeQueries = {
   'pages/orvale/productCenter/insurePage/insurePage': ['orderNum', 'productCode', 'sharePage', 'flag'],
   'pages/orvale/productCenter/cashier/cashier': ['orderNum', 'productCode', 'sharetoken', 'btnstyle', 'listJump'],
   'pages/orvale/underwritingmanage/orderDetails': ['orderNum', 'productCode', 'sharetoken'],
+  'pages/orvale/underwritingmanage/orderinquiry': ['selState', 'sharetoken'],
+  'pages/orvale/underwritingmanage/orderinquiryNew': ['selState', 'sharetoken'],
   'pages/orvale/pay/payResult': ['orderNum', 'paystate'],
   'pages/orvale/message/message': [],
   'pages/orvale/productCenter/paymentInformation/premiumPayment_first': ['orderNum', 'paystate'],

@@ -2,6 +2,7 @@
 import { lockOrientation } from '@/platform/device'
 import { onPushClick, onPushReceive } from '@/platform/push'
 import { onKeyboardHeightChange, type Shell } from '@/platform/shell'
+import { readSession } from '../session/current'
 import { getLocalstorage } from '../util/storage'
 import { appGlobals, WEBVIEW_PROGRESS_COLOR } from './appGlobals'
 import { listenTitleButton } from './listenTitleButton'
@@ -23,8 +24,7 @@ export function aloneBackTarget(): (typeof TAB_PAGES)[0] | null {
 }
 
 function agentSignedIn(): boolean {
-  const session = getLocalstorage<{ token?: unknown }>('accountSecret')
-  return !!session && typeof session === 'object' && !!session.token && !getLocalstorage('sharetoken')
+  return readSession('token') !== '' && !getLocalstorage('sharetoken')
 }
 
 export function launch(shell: Shell): () => void {

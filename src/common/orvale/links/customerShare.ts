@@ -7,7 +7,7 @@ import type { RoutePath } from '@/platform/shell/routeTable'
 import { shareToChat } from '@/platform/share'
 import { showHideloading } from '../loading'
 import { call, text, toastRefusal, type CallResult } from '../pageKit'
-import { readSession, sessionToken } from '../session/signIn'
+import { readSession } from '../session/current'
 import { appendQuery } from './query'
 import { customerLink } from './share'
 import type { SmsShareRequest } from '../api/contracts/links'
@@ -177,7 +177,7 @@ export function endShare(): void {
 
 /** A new share token for the signed-in agent; null (after the toast, unless `quiet`) when refused. */
 export async function exchangeShareToken(options: { quiet?: boolean } = {}): Promise<string | null> {
-  const answer = await call('SHARETOKENDATA', { token: sessionToken() })
+  const answer = await call('SHARETOKENDATA', { token: readSession('token') })
   if (!answer.ok) {
     endShare()
     if (!options.quiet) refused(answer)

@@ -7,6 +7,7 @@ import { $newconfig } from '../config'
 import { showHideloading } from '../loading/showLoading'
 import { encryptedEndpoints } from './encryptedEndpoints'
 import { preLoginEndpoints } from './preLoginEndpoints'
+import { readSession } from '../session/current'
 import { requestBase } from './requestBase'
 import {
   endSessionOf,
@@ -93,12 +94,6 @@ async function seal(path: string, body: unknown, form: boolean): Promise<Sealed>
 function storedText(key: string): string {
   const value: unknown = getStorageSync(key)
   return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
-}
-
-function sessionToken(): string {
-  const record: unknown = getStorageSync('accountSecret')
-  const token = isRecord(record) ? record.token : undefined
-  return typeof token === 'string' || typeof token === 'number' ? String(token) : ''
 }
 
 type Service = 'gateway' | 'vip'
@@ -201,7 +196,7 @@ export async function send(
           hashCode: sealed.digest,
         }
         if (tokenFlag === '1') {
-          const token = (service === 'gateway' ? storedText('sharetoken') : '') || sessionToken()
+          const token = (service === 'gateway' ? storedText('sharetoken') : '') || readSession('token')
           if (token) header.token = token
           else endSessionOf(route.mark)
         }

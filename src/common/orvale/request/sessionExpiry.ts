@@ -5,6 +5,7 @@ import { requireNativePlugin } from '@/platform/native'
 import { reLaunch } from '@/platform/shell'
 import { getStorageSync } from '@/platform/storage'
 import { showModal } from '@/platform/ui'
+import { readSession } from '../session/current'
 import { removeLocalstorage } from '../util/storage'
 
 export const PASSWORD_LOGIN_URL = '/pages/orvale/register/register_accountSecret'
@@ -20,9 +21,7 @@ let generation = 0
 let dialogOpen = false
 
 function storedTokens(): string {
-  const record: unknown = getStorageSync('accountSecret')
-  const token = typeof record === 'object' && record !== null ? (record as { token?: unknown }).token : ''
-  return `${String(token ?? '')}|${String(getStorageSync('sharetoken') ?? '')}`
+  return `${readSession('token')}|${String(getStorageSync('sharetoken') ?? '')}`
 }
 
 /** Taken when a call is sent; its expired answer acts only while this session still holds. */

@@ -5,9 +5,8 @@ export {
   getUseInforDatas,
   HOME_TAB_URL,
   queryResourceversion,
-  readSession,
   rememberChannel,
-  sessionToken,
 } from './signIn'
+export { readSession, SESSION_KEY } from './current'
 export { logOut, SMS_LOGIN_URL } from './logOut'
 export { isAndroid, LOGIN_SOURCE, loginDevice, setScreenCapture } from './device'

@@ -155,3 +155,22 @@ describe('sign-out', () => {
     expect(stackRoutes(shell)).toEqual([SMS_LOGIN])
   })
 })
+
+describe('reading the session', () => {
+  it.each([
+    ['no record', undefined, {}, ''],
+    ['a record', { agentCode: 'A1', token: 7 }, { agentCode: 'A1', token: 7 }, 'A1'],
+    ['a record without the field', { token: 't' }, { token: 't' }, ''],
+    ['a list where the record belongs', ['A1'], {}, ''],
+    ['a text where the record belongs', 'A1', {}, ''],
+  ])('%s', (_case, stored, record, agentCode) => {
+    if (stored !== undefined) setStorageSync('accountSecret', stored)
+    expect(session.readSession()).toEqual(record)
+    expect(session.readSession('agentCode')).toBe(agentCode)
+  })
+
+  it('gives a numeric field as text', () => {
+    setStorageSync('accountSecret', { agentCode: 8601, token: 42 })
+    expect([session.readSession('agentCode'), session.readSession('token')]).toEqual(['8601', '42'])
+  })
+})

@@ -7,24 +7,13 @@ import { showToast } from '@/platform/ui'
 import { showHideloading } from '../loading'
 import { call } from '../request/lazyCall'
 import { clearAllLocalstorage, getLocalstorage, removeLocalstorage, setLocalstorage } from '../util/storage'
+import { readSession, SESSION_KEY } from './current'
 import { setScreenCapture } from './device'
 import { GROUP_LINE_CHANNELS, withAgentImages, type SessionRecord } from './record'
 
 export const HOME_TAB_URL = '/pages/orvale/homePage/index'
 
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
-
-/** The stored session record, or an empty record when none is stored. */
-export function readSession(): SessionRecord {
-  const stored: unknown = getLocalstorage('accountSecret')
-  return isRecord(stored) ? (stored as SessionRecord) : {}
-}
-
-/** The stored session token, "" when there is none. */
-export const sessionToken = (): string => text(readSession().token)
 
 /**
  * Before a code or password sign-in stores anything: when the remembered account is neither the
@@ -50,7 +39,7 @@ export function rememberChannel(data: SessionRecord): void {
 /** Reports the installed versions for the stored agent; nothing is done with the answer. */
 export function queryResourceversion(): void {
   void call('UPDATEOUTERMANAGEAPPVERSION', {
-    agentCode: text(readSession().agentCode),
+    agentCode: readSession('agentCode'),
     appVersion: getAppVersionName(),
     resourceVersion: getResourceInfo().versionName,
   })
@@ -61,12 +50,12 @@ export async function getUseInforDatas(data: SessionRecord): Promise<void> {
   let record: SessionRecord = { ...data }
   // the images request carries this record's token, not a customer link's left on the device
   removeStorageSync('sharetoken')
-  setLocalstorage('accountSecret', record)
+  setLocalstorage(SESSION_KEY, record)
   const answer = await call('GETOUTERMANAGEIMAGESLIST', { agentCode: record.agentCode as string })
   if (answer.ok) record = withAgentImages(record, answer.data)
   else if (!answer.expired) showToast({ title: answer.msg, icon: 'none', duration: 2000 })
   removeLocalstorage()
-  setLocalstorage('accountSecret', record)
+  setLocalstorage(SESSION_KEY, record)
   queryResourceversion()
   setScreenCapture(true)
   setLocalstorage('myteamBulletbox', 'yes')

@@ -8,7 +8,7 @@ const HELPERS = [
   'removeLocalstorage',
   'clearAllLocalstorage',
   'jusShare',
-  'navigateTo',
+  'openMenuItem',
   'uniBack',
   'toLinkpage',
   'weixinClosePagecom',

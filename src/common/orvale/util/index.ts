@@ -29,7 +29,7 @@ import {
 } from './formValue'
 import { arrayBufferToBase64, base64ToBlob, getImgSize } from './images'
 import { isEmail } from './isEmail'
-import { navigateTo, toLinkpage, uniBack } from './navigation'
+import { openMenuItem, toLinkpage, uniBack } from './navigation'
 import { phoneCheckFun } from './phoneCheckFun'
 import { getDutycode } from './planCodes'
 import { removeLRSpace } from './removeLRSpace'
@@ -52,7 +52,7 @@ export const common = {
   weixinClosePagecom,
   weixinClosePage,
   // navigation
-  navigateTo,
+  openMenuItem,
   uniBack,
   toLinkpage,
   // dates and ages
@@ -122,7 +122,7 @@ export {
   isWeiXin,
   weixinClosePagecom,
   weixinClosePage,
-  navigateTo,
+  openMenuItem,
   uniBack,
   toLinkpage,
   currentDate,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createShell, type Shell } from '@/platform/shell'
-import { navigateTo, toLinkpage, uniBack } from './navigation'
+import { openMenuItem, toLinkpage, uniBack } from './navigation'
 import { setLocalstorage } from './storage'
 
 const openNewPage = vi.hoisted(() => vi.fn())
@@ -25,7 +25,7 @@ beforeEach(() => {
 })
 afterEach(() => openNewPage.mockReset())
 
-describe('navigateTo of a menu entry', () => {
+describe('openMenuItem of a menu entry', () => {
   it.each([
     ['an ordinary web entry', '其他', `${OWN}/app`, `${OWN}/app?token=tk-9`],
     [
@@ -53,7 +53,7 @@ describe('navigateTo of a menu entry', () => {
       `${OWN}/family?agentCode=A001`,
     ],
   ])('route type "2", %s: opens the native web view', (_case, menuName, routeAddress, url) => {
-    navigateTo({ menuName, menuIcon: '', routeAddress, routeType: '2' })
+    openMenuItem({ menuName, menuIcon: '', routeAddress, routeType: '2' })
     expect(openNewPage).toHaveBeenCalledTimes(1)
     expect(openNewPage).toHaveBeenCalledWith({ url })
     expect(routes()).toEqual(['/' + SETUP])
@@ -61,7 +61,7 @@ describe('navigateTo of a menu entry', () => {
 
   it('encodes a token that holds query characters, so it cannot add parameters', () => {
     setLocalstorage('accountSecret', { token: 'a+b/c=&op=x' })
-    navigateTo({ menuName: '其他', menuIcon: '', routeAddress: `${OWN}/app`, routeType: '2' })
+    openMenuItem({ menuName: '其他', menuIcon: '', routeAddress: `${OWN}/app`, routeType: '2' })
     expect(openNewPage).toHaveBeenCalledWith({ url: `${OWN}/app?token=a%2Bb%2Fc%3D%26op%3Dx` })
   })
 
@@ -70,14 +70,14 @@ describe('navigateTo of a menu entry', () => {
     ['业绩查询', `${FOREIGN}/perf`, `${FOREIGN}/perf?op=h5_write&__pi__=true#/report`],
     ['其他', `http://${location.hostname}.elsewhere.example/app`, `http://${location.hostname}.elsewhere.example/app`],
   ])('route type "2" on a foreign host (%s): opens without the token', (menuName, routeAddress, url) => {
-    navigateTo({ menuName, menuIcon: '', routeAddress, routeType: '2' })
+    openMenuItem({ menuName, menuIcon: '', routeAddress, routeType: '2' })
     expect(openNewPage).toHaveBeenCalledWith({ url })
   })
 
   it.each(['1', '0', '', '3'])(
     'route type "%s" opens the app page with its query and no web view',
     (routeType) => {
-      navigateTo({ menuName: '忘记密码', menuIcon: '', routeAddress: `/${FORGET}?from=menu`, routeType })
+      openMenuItem({ menuName: '忘记密码', menuIcon: '', routeAddress: `/${FORGET}?from=menu`, routeType })
       expect(openNewPage).not.toHaveBeenCalled()
       expect(routes()).toEqual(['/' + SETUP, `/${FORGET}?from=menu`])
     },

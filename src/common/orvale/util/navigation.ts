@@ -1,8 +1,8 @@
-import { getCurrentPages, navigateBack, navigateTo as openPage, switchTab } from '@/platform/shell'
+import { getCurrentPages, navigateBack, navigateTo, switchTab } from '@/platform/shell'
 import { requireNativePlugin } from '@/platform/native'
 import { tokenLink } from '../links/token'
 import type { MenuItem } from '../types/menu'
-import { getLocalstorage } from './storage'
+import { readSession } from '../session/current'
 
 export const HOME_TAB = 'pages/orvale/homePage/index'
 /** the family-policy entry arrives with the agent's code already in its address */
@@ -11,12 +11,6 @@ const PERFORMANCE_QUERY = '业绩查询'
 const PERFORMANCE_VALUES = { op: 'h5_write', __pi__: 'true' }
 const PERFORMANCE_FRAGMENT = '#/report'
 
-function sessionToken(): string {
-  const session = getLocalstorage<{ token?: unknown }>('accountSecret')
-  const token = session && typeof session === 'object' ? session.token : undefined
-  return token == null ? '' : String(token)
-}
-
 /**
  * The address a web menu entry opens, with the agent's token where it takes one and the address
  * leads to an allowed host.
@@ -24,7 +18,7 @@ function sessionToken(): string {
 export function menuWebAddress(item: Pick<MenuItem, 'menuName' | 'routeAddress'>): string {
   const address = String(item.routeAddress ?? '')
   if (item.menuName === FAMILY_POLICY) return address
-  const token = sessionToken()
+  const token = readSession('token')
   if (item.menuName !== PERFORMANCE_QUERY) return tokenLink(address, { token })
   // the report page is named by the fragment, so one the address brought is replaced
   const cut = address.indexOf('#')
@@ -38,12 +32,12 @@ export function toLinkpage(url: string): void {
 }
 
 /** Opens a back-end menu entry: route type "2" in the native web window, any other as an app page. */
-export function navigateTo(item: MenuItem): void {
+export function openMenuItem(item: MenuItem): void {
   if (String(item.routeType) === '2') {
     toLinkpage(menuWebAddress(item))
     return
   }
-  openPage({ url: item.routeAddress })
+  navigateTo({ url: item.routeAddress })
 }
 
 /** Back one page, or to the home tab when the page is alone on the stack. */

@@ -23,7 +23,6 @@ export {
   checkReturnIndex,
   customerServiceUrl,
   toCustomerserve,
-  sessionField,
   RETURN_INDEX,
 } from './menuOpening'
 export { homeSettings, homeSettingsOf } from './homeSettings'

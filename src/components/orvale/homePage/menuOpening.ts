@@ -1,10 +1,10 @@
 // How the home page and its "more" page open a back-end menu entry: a few entries by name, every
-// other one through `navigateTo`. Addresses are built by the link builder.
+// other one through `openMenuItem`. Addresses are built by the link builder.
 import { appendQuery, tokenLink } from '@/common/orvale/links'
 import { call, createInFlight, toastRefusal } from '@/common/orvale/pageKit'
 import { endSession } from '@/common/orvale/request/sessionExpiry'
 import { readSession } from '@/common/orvale/session'
-import { navigateTo } from '@/common/orvale/util/navigation'
+import { openMenuItem } from '@/common/orvale/util/navigation'
 import { requireNativePlugin } from '@/platform/native'
 import { homeSettings } from './homeSettings'
 import type { MenuItem } from './types'
@@ -26,14 +26,6 @@ export const moreMenuicon: Readonly<MenuItem> = Object.freeze({
 /** The native-storage key a page in the native web window sets to "2" to end the session. */
 export const RETURN_INDEX = 'returnIndex'
 
-type SessionField = 'agentCode' | 'id' | 'manageCom' | 'channel' | 'token'
-
-/** A field of the stored session record; "" when the record or the field is absent. */
-export function sessionField(field: SessionField): string {
-  const value = readSession()[field]
-  return value === undefined || value === null ? '' : String(value)
-}
-
 /** After the e-learning window closes: "2" in `returnIndex` ends the session; the key is then emptied. */
 export function checkReturnIndex(): void {
   const store = requireNativePlugin('LocalStorageModule')
@@ -46,15 +38,15 @@ export function checkReturnIndex(): void {
 
 function openWirelessClass(item: MenuItem): void {
   const url = tokenLink(String(item.routeAddress ?? ''), {
-    account: sessionField('agentCode'),
-    token: sessionField('token'),
+    account: readSession('agentCode'),
+    token: readSession('token'),
   })
   requireNativePlugin('OpenWebView').openNewPage({ url, type: '1' }, checkReturnIndex)
 }
 
 function openAssistant(item: MenuItem): void {
   requireNativePlugin('OpenMiniProgramModule').openMiniProgram({
-    path: String(item.routeAddress ?? '') + encodeURIComponent(sessionField('agentCode')),
+    path: String(item.routeAddress ?? '') + encodeURIComponent(readSession('agentCode')),
     userName: homeSettings.miniProgramUserName,
   })
 }
@@ -65,8 +57,8 @@ export function useMenuOpening() {
 
   async function openRenewalSupervision(item: MenuItem): Promise<void> {
     await counting.run(async () => {
-      const res = await call('SETLOGINCOUNT', { agentCode: sessionField('agentCode') })
-      if (res.ok) navigateTo(item)
+      const res = await call('SETLOGINCOUNT', { agentCode: readSession('agentCode') })
+      if (res.ok) openMenuItem(item)
       else toastRefusal(res, 2000, true)
     })
   }
@@ -76,19 +68,19 @@ export function useMenuOpening() {
     const address = String(item.routeAddress ?? '')
     switch (item.menuName) {
       case MICRO_CLASS:
-        navigateTo({
+        openMenuItem({
           ...item,
           routeAddress: appendQuery(address, {
-            userId: sessionField('id'),
-            comcode: sessionField('manageCom'),
-            channel: sessionField('channel'),
+            userId: readSession('id'),
+            comcode: readSession('manageCom'),
+            channel: readSession('channel'),
           }),
         })
         return
       case FAMILY_POLICY:
-        navigateTo({
+        openMenuItem({
           ...item,
-          routeAddress: appendQuery(address, { agentCode: sessionField('agentCode') }),
+          routeAddress: appendQuery(address, { agentCode: readSession('agentCode') }),
         })
         return
       case RENEWAL_SUPERVISION:
@@ -101,7 +93,7 @@ export function useMenuOpening() {
         openAssistant(item)
         return
       default:
-        navigateTo(item)
+        openMenuItem(item)
     }
   }
 

@@ -92,7 +92,7 @@ describe('identityCardUpload', () => {
     expect(side(0).find('img').attributes('src')).toBe('data:image/jpeg;base64,' + photo(1))
 
     button('confirmLeft')!.click()
-    expect(camera).toHaveBeenCalledTimes(2)
+    await vi.waitFor(() => expect(camera).toHaveBeenCalledTimes(2))
     expect(camera).toHaveBeenLastCalledWith({ phototype: '1' }, expect.any(Function))
     await vi.waitFor(() => expect(held.idCardFront).toBe('data:image/jpeg;base64,' + photo(2)))
     expect(wrapper.emitted('bankImgesD')).toHaveLength(2)

@@ -15,7 +15,7 @@ import {
   weChatLink,
   type LinkTarget,
 } from '@/common/orvale/links'
-import { agentCode, createInFlight } from '@/common/orvale/pageKit'
+import { createInFlight, readSession } from '@/common/orvale/pageKit'
 import { closedDialogRecord, type DialogRecord } from '../dialog/records'
 import type { RemoteUploadParty } from './remoteParty'
 
@@ -53,7 +53,7 @@ export function useRemoteShare(context: {
   const target = (party: RemoteUploadParty): LinkTarget | null =>
     isLinkPartyKind(party.btnType)
       ? {
-          agentcode: agentCode(),
+          agentcode: readSession('agentCode'),
           orderNum: context.orderNum(),
           sharetoken: party.token ?? '',
           personnelType: party.btnType,

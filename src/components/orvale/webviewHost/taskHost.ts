@@ -14,8 +14,7 @@ import {
   type HostLinkBuilder,
   type QueryValues,
 } from '@/common/orvale/links'
-import { agentCode, createInFlight, text } from '@/common/orvale/pageKit'
-import { sessionToken } from '@/common/orvale/session'
+import { createInFlight, text, readSession } from '@/common/orvale/pageKit'
 import { getLocalstorage, setLocalstorage } from '@/common/orvale/util/storage'
 import { uniBack } from '@/common/orvale/util/navigation'
 import { getCurrentPages, navigateBack, onLoad, redirectTo, setNavigationBarTitle } from '@/platform/shell'
@@ -105,7 +104,7 @@ export function taskHostAddress(name: TaskHostName, query: Query): string {
   const row = TASK_HOSTS[name]
   const customer = customerRole(row, query)
   if (customer && query.sharetoken) setLocalstorage('sharetoken', query.sharetoken)
-  const token = customer ? text(getLocalstorage('sharetoken')) : sessionToken()
+  const token = customer ? text(getLocalstorage('sharetoken')) : readSession('token')
   const page = `${appGlobals.phoneServiceAddress}/hybrid/html/orvale/productCenter/${row.page}.html`
   return appendQuery(appFileAddress(page), webPageQuery(row, query, token))
 }
@@ -143,7 +142,11 @@ export function useTaskHost(name: TaskHostName) {
     if (!link || !action) return
     const values =
       row.family === 'signing'
-        ? { agentCode: agentCode(), orderNum: text(query.orderNum), productCode: text(query.productCode) }
+        ? {
+            agentCode: readSession('agentCode'),
+            orderNum: text(query.orderNum),
+            productCode: text(query.productCode),
+          }
         : {
             agentCode: text(query.agentCode),
             orderNum: text(query.orderNo),

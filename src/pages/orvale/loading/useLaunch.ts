@@ -46,7 +46,7 @@ function nativeStore() {
 /** `alert` shows the install failure in the page's dialog. */
 export function useLaunch(alert: (text: string) => void) {
   // read once, when the page is created
-  const token = String(readSession().token ?? '')
+  const token = readSession('token')
   const resource = getResourceInfo()
   const native = nativeStore()
   let timeout: ReturnType<typeof setTimeout> | undefined

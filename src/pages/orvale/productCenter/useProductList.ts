@@ -137,7 +137,7 @@ export function useProductList<T extends ProductListItem = ProductListItem>(opti
   }
 
   onLoad(() => {
-    agentCode = String(readSession().agentCode ?? '')
+    agentCode = readSession('agentCode')
     void startOver()
   })
   onReachBottom(() => void paged.loadMore())

@@ -3,7 +3,8 @@
 // (padH "0.5") its cancel asks the host to return. The agent's token comes from the session record
 // in storage (an older caller's query still serves).
 import { customerLink, queryValue } from '@/common/orvale/links'
-import { getLocalstorage, removeLocalstorage } from '@/common/orvale/util/storage'
+import { readSession } from '@/common/orvale/session/current'
+import { removeLocalstorage } from '@/common/orvale/util/storage'
 import { pageSearch, relaunchApp } from '@/platform/webview/localPage'
 import { kitOpener, runSingleSignature } from '../autograph/pageRunner'
 import { definePageGlobals } from '../common/pageGlobals'
@@ -14,8 +15,7 @@ import { CANCELLATION_DIALOG, CANCELLATION_SENTENCE, cancellationSteps } from '.
 const LOGIN_ROUTE = 'pages/orvale/register/register_verification'
 
 const search = pageSearch()
-const session = getLocalstorage<{ token?: unknown }>('accountSecret')
-const storedToken = session && typeof session === 'object' && session.token ? String(session.token) : ''
+const storedToken = readSession('token')
 const query = { token: storedToken || queryValue(search, 'token'), agentCode: queryValue(search, 'agentCode') }
 
 const steps = cancellationSteps({

@@ -1,8 +1,6 @@
 // The relatives register as its pages show it: groups, code labels, the birth-date text and the
 // agent's own record.
-import { agentCode, toast, toastRefusal, type CallResult } from '@/common/orvale/pageKit'
-
-export { agentCode }
+import { toast, toastRefusal, type CallResult } from '@/common/orvale/pageKit'
 
 export interface RelativeRecord {
   memberid: string

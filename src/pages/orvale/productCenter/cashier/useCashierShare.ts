@@ -4,7 +4,7 @@
 import { ref } from 'vue'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { call, createInFlight, text } from '@/common/orvale/pageKit'
-import { sessionToken } from '@/common/orvale/session/signIn'
+import { readSession } from '@/common/orvale/session'
 import {
   appendQuery,
   beginShare,
@@ -85,7 +85,7 @@ export function useCashierShare(options: ShareOptions) {
   function sharepayFun(kind: 'wx' | 'sz') {
     return guard.run(async () => {
       const row = kind === 'wx' ? LINK_BUILDERS.sharepay : LINK_BUILDERS.szsharepay
-      const token = await call('SHARETOKENDATA', { token: sessionToken() })
+      const token = await call('SHARETOKENDATA', { token: readSession('token') })
       if (!token.ok) return
       beginShare()
       await weChatShare(row, text(token.data), text(options.holder().name), LINK_BUILDERS.sharepay.type)
@@ -99,7 +99,7 @@ export function useCashierShare(options: ShareOptions) {
   function groupSharepayFun(route: RoutePath, thing: string) {
     return guard.run(async () => {
       const row = LINK_BUILDERS.sharepay
-      const token = await call('SHARETOKENDATA', { token: sessionToken() })
+      const token = await call('SHARETOKENDATA', { token: readSession('token') })
       if (!token.ok) return
       beginShare()
       const sharetoken = text(token.data)

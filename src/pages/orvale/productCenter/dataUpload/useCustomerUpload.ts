@@ -50,7 +50,7 @@ export function useCustomerUpload(kind: LinkPartyKind) {
       kind,
       data,
       optionParam.value.certificateNum ?? '',
-      text(readSession().agentCode),
+      readSession('agentCode'),
     )
     if (columns) allDatatcount.value = columns
   }

@@ -59,7 +59,7 @@ export function useMaterialsUpload() {
     controlPageshow.value = true
     const data: OrderImages = answer.data && typeof answer.data === 'object' ? answer.data : {}
     optionParam.value.tbrProduct = text(data.productname)
-    const columns = materialColumns(data, text(readSession().agentCode))
+    const columns = materialColumns(data, readSession('agentCode'))
     if (!columns) return
     optionParam.value.tbrInfoName = text(data.tbrxx?.[0]?.name)
     allDatatcount.value = columns

@@ -3,7 +3,7 @@
 import { ref } from 'vue'
 import { appGlobals } from '@/common/orvale/app'
 import { appendQuery, appFileAddress, type QueryValues } from '@/common/orvale/links'
-import { sessionToken } from '@/common/orvale/session'
+import { readSession } from '@/common/orvale/session'
 import { asksReturn } from '@/components/orvale/webviewHost'
 import { getCurrentPages, navigateBack, onLoad, redirectTo } from '@/platform/shell'
 import type { WebViewMessageEvent } from '@/platform/webview'
@@ -32,7 +32,7 @@ export function useReadingHost(
     query = q
     url.value = appendQuery(
       appFileAddress(`${appGlobals.phoneServiceAddress}/hybrid/html/orvale/pdfDemo/${page}.html`),
-      { ...passOn(q), token: sessionToken() },
+      { ...passOn(q), token: readSession('token') },
     )
   })
   const onMessage = (event: WebViewMessageEvent) => {

@@ -5,15 +5,15 @@ import { ref } from 'vue'
 import { appendQuery, encodeQuery, routeUrl, type QueryValues, type RoutePath } from '@/common/orvale/links'
 import { showHideloading } from '@/common/orvale/loading'
 import {
-  agentCode,
   call,
   createInFlight,
   text,
   toast,
   toastRefusal,
   type CallResult,
+  readSession,
 } from '@/common/orvale/pageKit'
-import { logOut, readSession } from '@/common/orvale/session'
+import { logOut } from '@/common/orvale/session'
 import { $newconfig } from '@/common/orvale/config'
 import { closedDialogRecord, type DialogChoice, type DialogRecord } from '@/components/orvale/dialog'
 import { textAsHtml } from '@/components/orvale/richText'
@@ -130,7 +130,7 @@ export function useApplicationStart(options: ApplicationStartOptions) {
   async function createProposal(): Promise<void> {
     const answer = await call(
       'INITORDNO',
-      { agentCode: agentCode(), productCode: text(query().productCode) },
+      { agentCode: readSession('agentCode'), productCode: text(query().productCode) },
       { loading: true, toastOnFail: true },
     )
     if (!answer.ok) return
@@ -144,7 +144,7 @@ export function useApplicationStart(options: ApplicationStartOptions) {
   async function previousAppRoad(): Promise<void> {
     const answer = await call('INITOLDOVTORDER', {
       productCode: text(query().mainRiskCode),
-      agentCode: agentCode(),
+      agentCode: readSession('agentCode'),
     })
     showHideloading('hide')
     if (!answer.ok) return toastRefusal(answer, 3000)
@@ -153,7 +153,7 @@ export function useApplicationStart(options: ApplicationStartOptions) {
 
   async function createOrder(): Promise<void> {
     const productCode = text(query().productCode)
-    const answer = await call('INITORDER', { productCode, agentCode: agentCode() })
+    const answer = await call('INITORDER', { productCode, agentCode: readSession('agentCode') })
     if (!answer.ok) {
       showHideloading('hide')
       return toastRefusal(answer)
@@ -166,9 +166,9 @@ export function useApplicationStart(options: ApplicationStartOptions) {
 
   /** The second certificate test of the branches "8610…"; true when the road goes on. */
   async function branchCheck(): Promise<boolean> {
-    if (text(readSession().manageCom).slice(0, 4) !== '8610') return true
+    if (readSession('manageCom').slice(0, 4) !== '8610') return true
     showHideloading('show')
-    const answer = await call('CHECKOUTERMANAGEINFOSZ', { agentCode: agentCode() })
+    const answer = await call('CHECKOUTERMANAGEINFOSZ', { agentCode: readSession('agentCode') })
     if (answer.ok) return true
     showHideloading('hide')
     if (answer.expired) return false
@@ -186,7 +186,7 @@ export function useApplicationStart(options: ApplicationStartOptions) {
   /** The practice certificate and personal images; true when the road goes on. */
   async function qualificationCheck(): Promise<boolean> {
     showHideloading('show')
-    const answer = await call('CHECKOUTERMANAGEINFO', { agentCode: agentCode() })
+    const answer = await call('CHECKOUTERMANAGEINFO', { agentCode: readSession('agentCode') })
     if (!passes(answer)) {
       showHideloading('hide')
       if (!answer.ok && answer.data === 'selfshow' && !isShared()) {
@@ -207,7 +207,11 @@ export function useApplicationStart(options: ApplicationStartOptions) {
 
   /** Before a product share: the qualification alone, whatever a pass's `data` (also "tip"). */
   async function shareCheck(): Promise<boolean> {
-    const answer = await call('CHECKOUTERMANAGEINFO', { agentCode: agentCode() }, { loading: true })
+    const answer = await call(
+      'CHECKOUTERMANAGEINFO',
+      { agentCode: readSession('agentCode') },
+      { loading: true },
+    )
     if (passes(answer)) return true
     if (!answer.ok && answer.data === 'selfshow') {
       const choice = await ask('zyzUpload', TEXTS.noCertificate, ['重新登录', '上传执业证'])
@@ -222,7 +226,7 @@ export function useApplicationStart(options: ApplicationStartOptions) {
 
   async function relativesCheck(): Promise<boolean> {
     showHideloading('show')
-    const answer = await call('RELATIVEISHAVE', { agentCode: agentCode() })
+    const answer = await call('RELATIVEISHAVE', { agentCode: readSession('agentCode') })
     if (answer.ok) return true
     showHideloading('hide')
     if (answer.expired) return false

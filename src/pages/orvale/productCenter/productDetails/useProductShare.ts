@@ -2,7 +2,6 @@
 // with the back end, a new share token, then the link card to a WeChat chat.
 import { customerLink } from '@/common/orvale/links'
 import { call, createInFlight, text, toastRefusal } from '@/common/orvale/pageKit'
-import { sessionToken } from '@/common/orvale/session'
 import { readSession } from '@/common/orvale/session'
 import type { ProductDetail } from '@/components/orvale/productCenter/types'
 import { requireNativePlugin, type DeviceInfo } from '@/platform/native'
@@ -39,12 +38,12 @@ export function useProductShare(options: {
     if (!(await options.qualifies())) return
     const device = await deviceInfo()
     const recorded = await call('INSERTEQUIPMENTINFORMATION', {
-      agentCode: text(readSession().agentCode),
+      agentCode: readSession('agentCode'),
       busrePcip: text(device.ip),
       busrePcmac: text(device.mac),
     })
     if (!recorded.ok) return toastRefusal(recorded)
-    const token = await call('SHARETOKENDATA', { token: sessionToken() })
+    const token = await call('SHARETOKENDATA', { token: readSession('token') })
     if (!token.ok) return
     const query = options.query()
     const detail = options.detail()

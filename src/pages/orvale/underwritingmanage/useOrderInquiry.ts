@@ -1,0 +1,177 @@
+// What the two order inquiry pages share: the filters they send, the paged list of 15, its start
+// from the query (the "selState" tab, a customer link's agent), the two date pickers, the status
+// tabs and "支付" of the ticked orders. Each page keeps its own bar, sheet and labels.
+import { ref } from 'vue'
+import { call, toastRefusal, type RouteQuery } from '@/common/orvale/pageKit'
+import type { CardRules, OrderAction } from '@/common/orvale/orders/orderStates'
+import { usePagedList } from '@/common/orvale/paging'
+import type { PagedList } from '@/common/orvale/request'
+import { currentDatetime } from '@/common/orvale/util'
+import type { OrderListEntry } from '@/components/orvale/orderList'
+import type { SentDates } from './inquiryDates'
+import { resolvePageAgent } from './orderPageStart'
+import { actedOrder, useOrderCards } from './useOrderCards'
+import { useOrderActions } from './useOrderActions'
+
+const PAGE_SIZE = 15
+
+export interface InquiryTab {
+  readonly name: string
+  readonly type: string
+}
+
+export interface InquiryOptions {
+  /** 'inquiry': the older page, which asks `JUDGETXPRODUCT` before paying one order */
+  kind: 'inquiry' | 'newer'
+  cards: CardRules
+  tabs: readonly InquiryTab[]
+  /** the tab marked for a "selState" of the query; `noTab` for another */
+  tabOfState: Readonly<Record<string, number>>
+  noTab: number
+  /** the dates sent for the chosen ones */
+  sentDates: (beginDate: string, endDate: string, today: string) => SentDates
+  /** after a picker's date is chosen */
+  dateChosen?: () => void
+}
+
+type InquiryQuery = RouteQuery<'pages/orvale/underwritingmanage/orderinquiry'>
+
+export function useOrderInquiry(options: InquiryOptions) {
+  const agentCode = ref('')
+  const selectTabindex = ref(options.noTab)
+  const paramsType = ref('4')
+  const paramsDate = ref('4')
+  const paramsState = ref('1')
+  const switchFalse = ref(false)
+  const beginDate = ref('')
+  const endDate = ref('')
+  const userSearch = ref('')
+  const searchText = ref('')
+  const controlPolicybtn = ref(false)
+  const totalOrdersNum = ref(0)
+  const today = currentDatetime()
+
+  const orders = usePagedList<OrderListEntry>(async (pageNum) => {
+    const res = await call(
+      'POLICYINQUIRYDATA',
+      {
+        empNo: agentCode.value,
+        name: userSearch.value,
+        ...options.sentDates(beginDate.value, endDate.value, today),
+        state: paramsState.value,
+        date: paramsDate.value,
+        type: paramsType.value,
+        pageNum,
+        pageSize: PAGE_SIZE,
+      },
+      { loading: true },
+    )
+    untickAll()
+    if (!res.ok) {
+      toastRefusal(res)
+      // the newer page keeps the last total it was told
+      if (options.kind === 'inquiry') totalOrdersNum.value = 0
+      orders.list.value = []
+      return null
+    }
+    const data = (res.data ?? {}) as PagedList<OrderListEntry>
+    totalOrdersNum.value = Number(data.total) || 0
+    return data
+  })
+  const reload = () => orders.reset()
+
+  const cards = useOrderCards(orders.list, options.cards)
+  const { untickAll, chosen, payTogether } = cards
+  const actions = useOrderActions(options.kind, { changed: () => void reload() })
+
+  /** The query's tab first, then the agent (a link's, without a session) and the first page. */
+  async function start(query: InquiryQuery) {
+    const state = query.selState
+    if (state) {
+      selectTabindex.value = options.tabOfState[state] ?? options.noTab
+      paramsType.value = state
+      controlPolicybtn.value = state === '2'
+    }
+    const agent = await resolvePageAgent(query)
+    if (agent === null) return
+    agentCode.value = agent
+    await reload()
+  }
+
+  function selectTab(index: number) {
+    selectTabindex.value = index
+    paramsType.value = options.tabs[index].type
+    controlPolicybtn.value = paramsType.value === '2'
+    void reload()
+  }
+
+  function toggleCancelled() {
+    switchFalse.value = !switchFalse.value
+    paramsState.value = switchFalse.value ? '0' : '1'
+  }
+
+  const beginPicker = ref({ built: false, show: false, start: '1900-01-01', end: today })
+  const endPicker = ref({ built: false, show: false, start: '1900-01-01', end: today })
+
+  function openPicker(which: 'begin' | 'end') {
+    const picker = which === 'begin' ? beginPicker : endPicker
+    picker.value = { ...picker.value, built: true, show: true }
+  }
+
+  function chooseBegin(date: string) {
+    beginDate.value = date
+    endPicker.value = { ...endPicker.value, start: date }
+    beginPicker.value = { ...beginPicker.value, show: false }
+    options.dateChosen?.()
+  }
+
+  function chooseEnd(date: string) {
+    endDate.value = date
+    beginPicker.value = { ...beginPicker.value, end: date, show: false }
+    endPicker.value = { ...endPicker.value, show: false }
+    options.dateChosen?.()
+  }
+
+  /** "支付": several ticked orders together, one at the cashier its group answer chooses. */
+  async function toPaycharge() {
+    const picked = chosen()
+    if (picked.length > 1) return payTogether(picked)
+    if (picked.length === 0) return
+    const order = actedOrder(picked[0])
+    if (options.kind === 'newer') return actions.paymentFun(order)
+    const judged = await call('JUDGETXPRODUCT', { orderNo: order.orderNo })
+    return actions.paymentFun(order, judged.ok && judged.data === true)
+  }
+
+  const act = (action: OrderAction, entry: OrderListEntry) => void actions.run(action, actedOrder(entry))
+
+  return {
+    agentCode,
+    selectTabindex,
+    paramsType,
+    paramsDate,
+    paramsState,
+    switchFalse,
+    beginDate,
+    endDate,
+    userSearch,
+    searchText,
+    controlPolicybtn,
+    totalOrdersNum,
+    today,
+    orders,
+    reload,
+    ...cards,
+    actions,
+    start,
+    selectTab,
+    toggleCancelled,
+    beginPicker,
+    endPicker,
+    openPicker,
+    chooseBegin,
+    chooseEnd,
+    toPaycharge,
+    act,
+  }
+}
