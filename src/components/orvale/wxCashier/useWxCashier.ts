@@ -147,7 +147,7 @@ export function useWxCashier(kind: CashierKind) {
       showHideloading('hide')
       paying.value = false
       if (answer.code === '1111') alert(answer.msg, '关闭', 'closePay')
-      else toast(answer.msg, 3000, true)
+      else toastRefusal(answer, 3000, true)
       return
     }
     if (!rules.group) return later(() => void callwxsharepay(), PAY_WAIT_MS)

@@ -7,7 +7,6 @@ import type { PayStatusInfo } from '@/common/orvale/api/contracts/payments'
 import { customerLink, routeUrl, type RoutePath } from '@/common/orvale/links'
 import { AUTHORIZATION_ROUTE, shareByWeChat } from '@/common/orvale/links/customerShare'
 import { appendQuery } from '@/common/orvale/links/query'
-import { showHideloading } from '@/common/orvale/loading'
 import { call, createInFlight, text, toast, toastRefusal, type CallResult } from '@/common/orvale/pageKit'
 import type { OrderAction } from '@/common/orvale/orders/orderStates'
 import { readSession } from '@/common/orvale/session'
@@ -117,23 +116,18 @@ export function useOrderActions(kind: OrderPageKind, hooks: OrderActionHooks) {
   }
 
   async function rectificationInsureFun(order: ActedOrder) {
-    showHideloading('show')
-    const rolled = await call('ROLLBACK', { orderNo: order.orderNo })
-    if (!rolled.ok) {
-      showHideloading('hide')
-      return blocking(rolled)
-    }
+    const rolled = await call('ROLLBACK', { orderNo: order.orderNo }, { loading: true })
+    if (!rolled.ok) return blocking(rolled)
     let group = isGroup(order)
     if (kind === 'inquiry') {
-      const judged = await call('JUDGETXPRODUCT', { orderNo: order.orderNo })
+      const judged = await call('JUDGETXPRODUCT', { orderNo: order.orderNo }, { loading: true })
       group = judged.ok && judged.data === true
     }
     await underwritingFun(order, group)
   }
 
   async function underwritingFun(order: ActedOrder, group: boolean) {
-    const res = await call('ONLYINSURE', { orderNo: order.orderNo })
-    showHideloading('hide')
+    const res = await call('ONLYINSURE', { orderNo: order.orderNo }, { loading: true })
     if (!res.ok && !['3', '5', '6', '18'].includes(res.code)) return blocking(res)
     const withData = hasData((res as { data?: unknown }).data)
     if (res.ok) {
