@@ -29,9 +29,6 @@ export const pagesStillShowingLoading = [
   'src/pages/orvale/productCenter/productDetails/useReturnHome.ts',
   'src/pages/orvale/productCenter/useProductList.ts',
   'src/pages/orvale/productCenter/withdrawalNotice/withdrawalNotice_new.vue',
-  'src/pages/orvale/register/register_accountSecret.vue',
-  'src/pages/orvale/register/register_verification.vue',
-  'src/pages/orvale/register/useQuickLogin.ts',
   'src/pages/orvale/underwritingmanage/orderDetails.vue',
   'src/pages/orvale/underwritingmanage/useOrderActions.ts',
 ]
