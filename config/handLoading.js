@@ -23,7 +23,6 @@ export const pagesStillShowingLoading = [
   'src/pages/orvale/productCenter/paymentInformation/payMethods.vue',
   'src/pages/orvale/productCenter/paymentInformation/premiumPayment_first.vue',
   'src/pages/orvale/productCenter/paymentInformation/premiumPaymentorder.vue',
-  'src/pages/orvale/productCenter/productDetails/productDetails.vue',
   'src/pages/orvale/productCenter/productDetails/useApplicationStart.ts',
   'src/pages/orvale/productCenter/productDetails/useDetailContent.ts',
   'src/pages/orvale/productCenter/productDetails/useReturnHome.ts',

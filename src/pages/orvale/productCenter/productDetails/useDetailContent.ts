@@ -1,7 +1,8 @@
-// What the customer's copy and the kf copy of the details page share: the content loaded with the
-// indicator (3000 ms at most), the menu bar that follows the scroll with no head above it, and the
-// links to the coverage, the notice and the clauses.
-import { computed, nextTick, onBeforeUnmount, ref, shallowRef } from 'vue'
+// What the agent's details page, the customer's copy and the kf copy share: the content loaded with
+// the indicator (held until the first picture, 3000 ms at most), the menu bar that follows the
+// scroll below the page's head if it has one, and the links to the coverage, the notice and the
+// clauses.
+import { computed, nextTick, onBeforeUnmount, ref, shallowRef, type Ref } from 'vue'
 import { routeUrl, type RoutePath } from '@/common/orvale/links'
 import { showHideloading } from '@/common/orvale/loading'
 import { call, createInFlight } from '@/common/orvale/pageKit'
@@ -11,14 +12,22 @@ import { useDetailMenu } from './useDetailMenu'
 
 const LOADING_TIMEOUT_MS = 3000
 
-export function useDetailContent(line: { kf: boolean }) {
+export interface DetailContentLine {
+  kf: boolean
+  /** the page's head, above the pinned menu bar */
+  head?: Ref<HTMLElement | null>
+  /** after the content is drawn */
+  loaded?: (detail: ProductDetail) => void
+}
+
+export function useDetailContent(line: DetailContentLine) {
   const productCode = ref('')
   const detail = shallowRef<ProductDetail>({})
   const root = ref<HTMLElement | null>(null)
   const body = ref<{ menuPlace: HTMLElement | null } | null>(null)
   const menu = useDetailMenu({
     root,
-    head: ref(null),
+    head: line.head ?? ref(null),
     menu: computed(() => body.value?.menuPlace ?? null),
     sections: () => root.value?.querySelectorAll('[data-detail-section]') ?? [],
   })
@@ -37,6 +46,7 @@ export function useDetailContent(line: { kf: boolean }) {
     await nextTick()
     menu.measure()
     if (!detail.value.productInfoImgs?.length) showHideloading('hide')
+    line.loaded?.(detail.value)
   }
 
   function onFeatureImage() {
