@@ -1,6 +1,9 @@
 // Payment ways as the gateway lists them, and what the cashiers decide by a way's code: its class,
 // whether it is recommended, whether its bank signs withholding, and which ways each sheet offers.
 
+/** What a bank sheet's row draws: the way's fields beyond the bank are optional there. */
+export type BankRow = Pick<BankOption, 'bankCode' | 'bankName' | 'imgurl'> & Partial<BankOption>
+
 /** `BankOption`: one payment way of `QUERYBANKINFO`'s `bankInfo`, with the fields the sheet adds. */
 export interface BankOption {
   bankCode: string
