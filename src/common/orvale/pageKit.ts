@@ -1,7 +1,8 @@
 // What pages and their components share for talking to the gateway and to the agent: the typed
-// call, the in-flight guard of a button that sends, the plain-text toast, text of a value and the
-// signed-in session; the route loaders and the typed route query.
-export { call, STILL_WAITING_TEXT } from './request/call'
+// call, the loading held over more than one call, the in-flight guard of a button that sends, the
+// plain-text toast, text of a value and the signed-in session; the route loaders and the typed route
+// query.
+export { call, holdLoading, STILL_WAITING_TEXT } from './request/call'
 export type { CallOptions, CallResult } from './request/call'
 export type { Body, DataOf } from './api/contracts'
 export { createInFlight, type InFlight } from './guard/inFlight'

@@ -16,8 +16,8 @@ export const nodeSnapshot = (orderNo: string, pageName: string, content: unknown
   updateDate: '',
 })
 
-export const saveNodeSnapshot = (orderNo: string, pageName: string, content: unknown) =>
-  call('SAVEHISTORYDATA', nodeSnapshot(orderNo, pageName, content), { form: false })
+export const saveNodeSnapshot = (orderNo: string, pageName: string, content: unknown, loading = false) =>
+  call('SAVEHISTORYDATA', nodeSnapshot(orderNo, pageName, content), { form: false, loading })
 
 /** One page back, or the hub by redirect when the page is alone. */
 export function leaveNode(orderNum: string, productCode: string): void {

@@ -159,6 +159,29 @@ describe('the typed call', () => {
     expect(loadingShown()).toBe(false)
   })
 
+  it('a hold keeps the indicator over the calls inside it, until its release or its time', async () => {
+    const release = layer.holdLoading()
+    expect(loadingShown()).toBe(true)
+    const inside = await layer.call('LISTRELATVE', { agentCode: '8611000001' }, { loading: true })
+    expect(inside.ok).toBe(true)
+    expect(loadingShown()).toBe(true)
+    release()
+    expect(loadingShown()).toBe(false)
+    // a second release hides no other's indicator
+    const other = layer.holdLoading()
+    release()
+    expect(loadingShown()).toBe(true)
+    other()
+    expect(loadingShown()).toBe(false)
+    // a hold never released ends with its time, and the next call's indicator ends with its answer
+    layer.holdLoading(50)
+    await vi.waitFor(() => expect(loadingShown()).toBe(false))
+    const after = layer.call('LISTRELATVE', { agentCode: '8611000001' }, { loading: true })
+    expect(loadingShown()).toBe(true)
+    await after
+    expect(loadingShown()).toBe(false)
+  })
+
   it('shows the indicator while out; once its time is up the page says it is still waiting, until the answer', async () => {
     fault('LISTRELATVE', 'delay', { delayMs: 400 })
     const pending = layer.call('LISTRELATVE', { agentCode: '8611000001' }, { loading: 60 })

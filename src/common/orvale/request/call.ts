@@ -46,8 +46,31 @@ const TRANSPORT_TIMEOUT_MS = 60000
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
-// the indicator is one for the screen: it stays until the last call that showed it has its answer
+// the indicator is one for the screen: it stays until the last call or hold that showed it is done
 let loadingsOut = 0
+
+function releaseLoading() {
+  if (--loadingsOut === 0) showHideloading('hide')
+}
+
+/**
+ * Shows the indicator over work that is more than one call (a request and the result query it
+ * waits for, a picture drawn), until the returned release or the end of `ms`, whichever comes
+ * first; calls that show it meanwhile keep it until they answer. A second release does nothing.
+ */
+export function holdLoading(ms: number = DEFAULT_LOADING_MS): () => void {
+  loadingsOut++
+  showHideloading('show', ms)
+  let held = true
+  const release = () => {
+    if (!held) return
+    held = false
+    clearTimeout(timer)
+    releaseLoading()
+  }
+  const timer = setTimeout(release, ms)
+  return release
+}
 
 export async function call<K extends CallKey>(
   key: K,
@@ -78,7 +101,7 @@ export async function call<K extends CallKey>(
   )
   if (options.loading) {
     clearTimeout(waitTimer)
-    if (--loadingsOut === 0) showHideloading('hide')
+    releaseLoading()
     if (waitingShown) hideToast()
   }
   let result: CallResult<DataOf<K>>

@@ -1,7 +1,6 @@
 // What the two declaration pages share: the tree loaded and restored from the order's snapshot, the
 // answers sent and saved, and the way back to the application hub.
 import { ref } from 'vue'
-import { showHideloading } from '@/common/orvale/loading'
 import { call, createInFlight, toastRefusal } from '@/common/orvale/pageKit'
 import {
   declarationAnswers,
@@ -18,8 +17,12 @@ export type DeclarationPage = 'healthNotification' | 'financialInformation'
 
 /** The declaration's tree and the answers saved before, asked together. */
 export const readDeclaration = (pageName: DeclarationPage, orderNo: string) => ({
-  tree: call(pageName === 'healthNotification' ? 'GETHELTHNOTICE' : 'GETFINACENOTICE', { orderNo }),
-  saved: call('QUERYORDERCONTINUE', { orderno: orderNo, pagename: pageName }),
+  tree: call(
+    pageName === 'healthNotification' ? 'GETHELTHNOTICE' : 'GETFINACENOTICE',
+    { orderNo },
+    { loading: true },
+  ),
+  saved: call('QUERYORDERCONTINUE', { orderno: orderNo, pagename: pageName }, { loading: true }),
 })
 
 /** `first`: the page's route loader, which asked for both at the tap. */
@@ -34,10 +37,8 @@ export function useDeclarationPage(pageName: DeclarationPage, first: ReturnType<
 
   onLoad(async (query) => {
     optionParams.value = { ...query }
-    showHideloading('show')
     // the tree and its saved answers together, restored before the tree is drawn: one drawing
     const [tree, saved] = await Promise.all([first.tree, first.saved])
-    showHideloading('hide')
     if (!tree.ok || !Array.isArray(tree.data)) return
     const elements = tree.data as DeclarationElement[]
     if (saved.ok && saved.data && typeof saved.data === 'object')
@@ -57,16 +58,17 @@ export function useDeclarationPage(pageName: DeclarationPage, first: ReturnType<
    */
   const sendAndSave = (holdLoading: boolean) =>
     sending.run(async () => {
-      showHideloading('show')
-      const sent = await call('NOTICEINFO', { ordno: orderNum(), data: allDatatcount.value })
+      const sent = await call('NOTICEINFO', { ordno: orderNum(), data: allDatatcount.value }, { loading: true })
       if (!sent.ok) {
-        showHideloading('hide')
         toastRefusal(sent)
         return false
       }
-      if (!holdLoading) showHideloading('hide')
-      const saved = await saveNodeSnapshot(orderNum(), pageName, declarationAnswers(allDatatcount.value))
-      showHideloading('hide')
+      const saved = await saveNodeSnapshot(
+        orderNum(),
+        pageName,
+        declarationAnswers(allDatatcount.value),
+        holdLoading,
+      )
       if (!saved.ok) toastRefusal(saved)
       return saved.ok
     })

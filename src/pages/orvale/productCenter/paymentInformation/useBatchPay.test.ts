@@ -25,8 +25,7 @@ function mountBatch(way: string, replies: Partial<Record<BatchKey, CallResult>>)
           return replies[key] ?? { ok: false, code: '', msg: '查询网络超时,请重新尝试' }
         },
         open: (t) => opened.push(t),
-        toast: () => {},
-        loading: () => {},
+        refused: () => {},
       })
       return () => h('span')
     },
@@ -36,6 +35,7 @@ function mountBatch(way: string, replies: Partial<Record<BatchKey, CallResult>>)
   return { flow, opened, sent, page }
 }
 
+const loadingShown = () => document.querySelector('[data-native="loading"]') !== null
 const pushed = async (orderno: string) => {
   $newstore.orderlist.push(orderno)
   await nextTick()
@@ -58,6 +58,10 @@ describe('batch first-premium payment', () => {
     await vi.advanceTimersByTimeAsync(0)
     expect(sent).toEqual([['DOBATCHPAY', { orderList: ORDERS }]])
     expect(flow.remaining.value).toBe(60)
+    // the indicator covers the first 8 s of the wait
+    expect(loadingShown()).toBe(true)
+    await vi.advanceTimersByTimeAsync(8000)
+    expect(loadingShown()).toBe(false)
     expect($newstore.orderlist).toEqual([])
     await pushed('YD202601010001')
     await pushed('YD202601010001')

@@ -2,7 +2,7 @@
 // per order, and the batch result once the pushes of every chosen order arrived, 20 s after the bank
 // batch was accepted, or at the end of the wait. Nothing runs once the page is hidden or gone.
 import { computed, getCurrentScope, onScopeDispose, ref, watch } from 'vue'
-import type { Body, CallResult } from '@/common/orvale/pageKit'
+import { holdLoading, type Body, type CallResult } from '@/common/orvale/pageKit'
 import { $newstore } from '@/common/orvale/store'
 import { useCountdown } from '@/common/orvale/timers/useCountdown'
 import { onHide, onShow, onUnload } from '@/platform/shell'
@@ -24,8 +24,8 @@ export interface BatchPayDeps {
   accBankName: () => string
   send: <K extends BatchKey>(key: K, body: Body<K>) => Promise<CallResult>
   open: (target: BatchTarget) => void
-  toast: (msg: string) => void
-  loading: (show: boolean) => void
+  /** a refused request, for its message */
+  refused: (answer: CallResult) => void
 }
 
 export function useBatchPay(deps: BatchPayDeps) {
@@ -34,7 +34,7 @@ export function useBatchPay(deps: BatchPayDeps) {
   const frozen = ref(0)
   let live = true
   let waittime: ReturnType<typeof setTimeout> | undefined
-  let loadingTimer: ReturnType<typeof setTimeout> | undefined
+  let releaseLoading = () => {}
 
   const remaining = computed(() =>
     countdown.running.value ? countdown.remaining.value : isClick.value ? 0 : frozen.value,
@@ -64,8 +64,7 @@ export function useBatchPay(deps: BatchPayDeps) {
     $newstore.orderlist = []
     const seconds = BATCH_SECONDS_PER_ORDER * chosen.length
     if (seconds > 0) countdown.start(seconds, { onEnd: toBatchResult })
-    deps.loading(true)
-    loadingTimer = setTimeout(() => deps.loading(false), BATCH_LOADING_MS)
+    releaseLoading = holdLoading(BATCH_LOADING_MS)
     const way = deps.accBankName()
     if (way === '微信' || way === '支付宝') {
       const answer = await deps.send('DOWEIZFBPAYMENT', {
@@ -75,19 +74,19 @@ export function useBatchPay(deps: BatchPayDeps) {
       if (!live) return
       if (answer.ok) {
         if (way === '微信') waittime = setTimeout(() => void wechatQuery(), WECHAT_QUERY_DELAY_MS)
-      } else if (answer.code === '1111') deps.toast(answer.msg)
+      } else if (answer.code === '1111') deps.refused(answer)
       return
     }
     const answer = await deps.send('DOBATCHPAY', { orderList: chosen })
     if (!live) return
     if (answer.ok) waittime = setTimeout(toBatchResult, BATCH_RESULT_DELAY_MS)
-    else if (answer.code === '1111') deps.toast(answer.msg)
+    else if (answer.code === '1111') deps.refused(answer)
   }
 
   async function wechatQuery() {
     const answer = await deps.send('QUERYPAYRESULT', { orderNo: first() })
     if (!live) return
-    if (!answer.ok) return deps.toast(answer.msg)
+    if (!answer.ok) return deps.refused(answer)
     const result = (answer.data ?? {}) as PayQueryResult
     const status = codeText(result.paystatus)
     if (status === '2') go({ page: 'payResult', paystate: '2' })
@@ -112,11 +111,7 @@ export function useBatchPay(deps: BatchPayDeps) {
   function stopAll() {
     halt()
     live = false
-    if (loadingTimer !== undefined) {
-      clearTimeout(loadingTimer)
-      loadingTimer = undefined
-      deps.loading(false)
-    }
+    releaseLoading()
   }
   onShow(() => {
     live = true

@@ -34,8 +34,7 @@ function mountPay(way: string, replies: Replies) {
         accBankName: () => way,
         send,
         open: (t) => opened.push(t),
-        toast: (m) => toasts.push(m),
-        loading: () => {},
+        refused: (answer) => toasts.push(answer.msg),
       })
       return () => h('span')
     },
@@ -58,6 +57,7 @@ const push = async (paystatus: string, orderno = ORDER) => {
   await nextTick()
 }
 const settle = () => vi.advanceTimersByTimeAsync(0)
+const loadingShown = () => document.querySelector('[data-native="loading"]') !== null
 
 describe('first-premium payment', () => {
   beforeEach(() => {
@@ -214,6 +214,21 @@ describe('first-premium payment', () => {
     expect(opened).toEqual([expected])
   })
 
+  it('covers the page from the tap until the result query answers', async () => {
+    const { flow, opened } = mountPay('建设银行', {
+      DOBANKPAYMENT: [ok(), ok()],
+      QUERYPAYRESULT: [ok({ paystatus: '1', acceptstatus: '1' })],
+    })
+    void flow.pay()
+    await settle()
+    expect(loadingShown()).toBe(true)
+    await vi.advanceTimersByTimeAsync(29_000)
+    expect(loadingShown()).toBe(true)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(opened).toEqual([{ page: 'payResult', paystate: '1' }])
+    expect(loadingShown()).toBe(false)
+  })
+
   it('counts 40 seconds down on the button and opens the paying result once', async () => {
     const { flow, opened } = mountPay('建设银行', {
       DOBANKPAYMENT: [ok()],
@@ -244,21 +259,23 @@ describe('first-premium payment', () => {
   })
 
   it.each([
-    ['1', 'paysuccess', '1'],
-    ['3', 'payment', '3'],
-    ['2', 'payfail', '2'],
+    ['1', '1'],
+    ['3', '3'],
+    ['2', '2'],
   ])(
     "a refused pay request with data %s alerts the gateway's message and leads on from its button",
-    async (data, cut, paystate) => {
+    async (data, paystate) => {
       const { flow, opened } = mountPay('建设银行', {
         DOBANKPAYMENT: [fail('1111', '该订单已支付，请勿重复支付', data)],
       })
       void flow.pay()
       await settle()
-      expect(flow.byval.value).toMatchObject({ popUpShow: true, cut, span: '该订单已支付，请勿重复支付' })
+      expect(flow.dialog.question.value).toMatchObject({ kind: 'alert', text: '该订单已支付，请勿重复支付' })
+      expect(loadingShown()).toBe(false)
       await vi.advanceTimersByTimeAsync(60_000)
       expect(opened).toEqual([])
-      flow.onDialog('alert')
+      flow.dialog.answer('alert')
+      await settle()
       expect(opened).toEqual([{ page: 'payResult', paystate }])
     },
   )

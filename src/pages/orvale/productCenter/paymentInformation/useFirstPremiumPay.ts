@@ -2,9 +2,8 @@
 // the request was accepted (again every second while the policy issue is pending) and the payment
 // push of this order, whichever decides first. Nothing runs once the page is hidden or gone.
 import { computed, getCurrentScope, onScopeDispose, ref, watch } from 'vue'
-import type { Body, CallResult } from '@/common/orvale/pageKit'
+import { holdLoading, useDialog, type Body, type CallResult } from '@/common/orvale/pageKit'
 import { $newstore, type PushPayload } from '@/common/orvale/store'
-import { closedDialogRecord, type DialogChoice, type DialogRecord } from '@/components/orvale/dialog/records'
 import { textAsHtml } from '@/components/orvale/richText'
 import { onHide, onShow, onUnload } from '@/platform/shell'
 import { useCountdown } from '@/common/orvale/timers/useCountdown'
@@ -15,10 +14,9 @@ export const RESULT_QUERY_DELAY_MS = 30_000
 export const REQUERY_MS = 1000
 export const PAY_LOADING_MS = 30_000
 
-// the alert a refused pay request opens, by its `data`, and where the alert's button leads
-const WECHAT_REFUSALS: Record<string, string> = { '2': 'payfail' }
-const BANK_REFUSALS: Record<string, string> = { '1': 'paysuccess', '3': 'payment', '2': 'payfail' }
-const ALERT_OUTCOMES: Record<string, Paystate> = { payfail: '2', paysuccess: '1', payment: '3' }
+// a refused pay request whose `data` opens an alert, and the result its button leads to
+const WECHAT_REFUSALS: Record<string, Paystate> = { '2': '2' }
+const BANK_REFUSALS: Record<string, Paystate> = { '1': '1', '3': '3', '2': '2' }
 
 export type PayKey = 'DOBANKPAYMENT' | 'DOWEIZFBPAYMENT' | 'QUERYPAYRESULT'
 
@@ -32,8 +30,8 @@ export interface FirstPremiumDeps {
   accBankName: () => string
   send: <K extends PayKey>(key: K, body: Body<K>) => Promise<CallResult>
   open: (target: PayTarget) => void
-  toast: (msg: string) => void
-  loading: (show: boolean, ms?: number) => void
+  /** a refused or unanswered request, for its message */
+  refused: (answer: CallResult) => void
   /** runs beside each bank result query, whose answer may open the result page */
   beside?: () => void
 }
@@ -43,7 +41,8 @@ export function useFirstPremiumPay(deps: FirstPremiumDeps) {
   const isClick = ref(true)
   /** the number the button keeps once its countdown stopped */
   const frozen = ref(0)
-  const byval = ref<DialogRecord>(closedDialogRecord())
+  const dialog = useDialog()
+  let releaseLoading = () => {}
   let flag = true
   let stay = false
   // false from hide or unload on: late replies arm nothing and open nothing
@@ -79,23 +78,17 @@ export function useFirstPremiumPay(deps: FirstPremiumDeps) {
   function toScan(result: PayQueryResult) {
     go(codeText(result.image) ? { page: 'payPremium' } : { page: 'payBatchResult' })
   }
-  function alert(msg: string, cut: string) {
-    byval.value = {
-      ...closedDialogRecord(),
-      popUpShow: true,
-      types: 'alert',
-      title: '提示',
-      span: textAsHtml(msg),
-      btn: ['确定'],
-      cut,
-    }
+  async function alert(msg: string, outcome: Paystate) {
+    await dialog.alert(textAsHtml(msg))
+    leave(outcome)
   }
 
   async function pay() {
     if (!isClick.value) return
     isClick.value = false
     countdown.start(PAY_WAIT_SECONDS, { onEnd: () => leave('3') })
-    deps.loading(true, PAY_LOADING_MS)
+    releaseLoading()
+    releaseLoading = holdLoading(PAY_LOADING_MS)
     const wechat = deps.accBankName() === '微信'
     const answer = await (wechat
       ? deps.send('DOWEIZFBPAYMENT', { ...body(), payType: '1' })
@@ -107,23 +100,23 @@ export function useFirstPremiumPay(deps: FirstPremiumDeps) {
       return
     }
     if (answer.code === '1111') {
-      deps.loading(false)
+      releaseLoading()
       halt()
       const data = codeText((answer as { data?: unknown }).data)
-      const cut = (wechat ? WECHAT_REFUSALS : BANK_REFUSALS)[data]
-      if (cut) alert(answer.msg, cut)
-      else deps.toast(answer.msg)
+      const outcome = (wechat ? WECHAT_REFUSALS : BANK_REFUSALS)[data]
+      if (outcome) void alert(answer.msg, outcome)
+      else deps.refused(answer)
       return
     }
-    deps.loading(false)
+    releaseLoading()
     if (answer.code === '') {
       // no answer: the wait runs on and ends on the paying result
-      if (wechat) deps.toast(answer.msg)
+      if (wechat) deps.refused(answer)
       return
     }
     // a refusal is no payment under way
     halt()
-    deps.toast(answer.msg)
+    deps.refused(answer)
   }
 
   /** The bank result query; `pushed` when a push started it instead of the wait timer. */
@@ -132,9 +125,9 @@ export function useFirstPremiumPay(deps: FirstPremiumDeps) {
     deps.beside?.()
     const answer = await deps.send('QUERYPAYRESULT', body())
     if (!live) return
-    deps.loading(false)
+    releaseLoading()
     if (!answer.ok) {
-      deps.toast(answer.msg)
+      deps.refused(answer)
       if (pushed) leave('3')
       return
     }
@@ -153,8 +146,8 @@ export function useFirstPremiumPay(deps: FirstPremiumDeps) {
   async function wechatQuery() {
     const answer = await deps.send('QUERYPAYRESULT', body())
     if (!live) return
-    deps.loading(false)
-    if (!answer.ok) return deps.toast(answer.msg)
+    releaseLoading()
+    if (!answer.ok) return deps.refused(answer)
     halt()
     flag = false
     const result = (answer.data ?? {}) as PayQueryResult
@@ -166,7 +159,7 @@ export function useFirstPremiumPay(deps: FirstPremiumDeps) {
     const answer = await deps.send('QUERYPAYRESULT', body())
     if (!live) return
     if (!answer.ok) {
-      deps.toast(answer.msg)
+      deps.refused(answer)
       return leave('3')
     }
     const result = (answer.data ?? {}) as PayQueryResult
@@ -203,15 +196,10 @@ export function useFirstPremiumPay(deps: FirstPremiumDeps) {
     },
   )
 
-  function onDialog(choice: DialogChoice) {
-    if (choice !== 'alert') return
-    const paystate = ALERT_OUTCOMES[byval.value.cut]
-    if (paystate) leave(paystate)
-  }
-
   function stopAll() {
     halt()
     clearRequery()
+    releaseLoading()
     live = false
   }
 
@@ -223,5 +211,5 @@ export function useFirstPremiumPay(deps: FirstPremiumDeps) {
   onUnload(stopAll)
   if (getCurrentScope()) onScopeDispose(stopAll)
 
-  return { isClick, remaining, byval, pay, onDialog }
+  return { isClick, remaining, dialog, pay }
 }

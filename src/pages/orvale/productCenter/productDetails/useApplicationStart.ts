@@ -3,7 +3,6 @@
 // Each step waits for the answer before; a start holds the tap guard until it stops or leaves.
 import { ref } from 'vue'
 import { appendQuery, encodeQuery, routeUrl, type QueryValues, type RoutePath } from '@/common/orvale/links'
-import { showHideloading } from '@/common/orvale/loading'
 import {
   call,
   createInFlight,
@@ -85,7 +84,6 @@ export function useApplicationStart(options: ApplicationStartOptions) {
   /** Opens a page of the road; the customer's copy marks those it opens for the customer. */
   function open(route: RoutePath, values: QueryValues, forCustomer = true) {
     const shared = isShared() && forCustomer ? { sharePage: '1' } : {}
-    showHideloading('hide')
     navigateTo({ url: routeUrl(route, { ...values, ...shared }) })
   }
 
@@ -142,24 +140,21 @@ export function useApplicationStart(options: ApplicationStartOptions) {
   }
 
   async function previousAppRoad(): Promise<void> {
-    const answer = await call('INITOLDOVTORDER', {
-      productCode: text(query().mainRiskCode),
-      agentCode: readSession('agentCode'),
-    })
-    showHideloading('hide')
+    const answer = await call(
+      'INITOLDOVTORDER',
+      { productCode: text(query().mainRiskCode), agentCode: readSession('agentCode') },
+      { loading: true },
+    )
     if (!answer.ok) return toastRefusal(answer, 3000)
     requireNativePlugin('OpenWebView').openNewPage({ url: previousAppUrl(answer.data) }, () => undefined)
   }
 
   async function createOrder(): Promise<void> {
     const productCode = text(query().productCode)
-    const answer = await call('INITORDER', { productCode, agentCode: readSession('agentCode') })
-    if (!answer.ok) {
-      showHideloading('hide')
-      return toastRefusal(answer)
-    }
+    const answer = await call('INITORDER', { productCode, agentCode: readSession('agentCode') }, { loading: true })
+    if (!answer.ok) return toastRefusal(answer)
     if (text(query().prdposition) === '1') return previousAppRoad()
-    if (options.afterOrder && !(await options.afterOrder(text(answer.data)))) return showHideloading('hide')
+    if (options.afterOrder && !(await options.afterOrder(text(answer.data)))) return
     const page = QUESTIONNAIRE_PRODUCTS.includes(productCode) ? QUESTIONNAIRE_PAGE : INSURE_PAGE
     open(page, { orderNum: text(answer.data), productCode })
   }
@@ -167,10 +162,8 @@ export function useApplicationStart(options: ApplicationStartOptions) {
   /** The second certificate test of the branches "8610…"; true when the road goes on. */
   async function branchCheck(): Promise<boolean> {
     if (readSession('manageCom').slice(0, 4) !== '8610') return true
-    showHideloading('show')
-    const answer = await call('CHECKOUTERMANAGEINFOSZ', { agentCode: readSession('agentCode') })
+    const answer = await call('CHECKOUTERMANAGEINFOSZ', { agentCode: readSession('agentCode') }, { loading: true })
     if (answer.ok) return true
-    showHideloading('hide')
     if (answer.expired) return false
     const msg = textAsHtml(answer.msg)
     if (answer.code === '1000') {
@@ -185,10 +178,8 @@ export function useApplicationStart(options: ApplicationStartOptions) {
 
   /** The practice certificate and personal images; true when the road goes on. */
   async function qualificationCheck(): Promise<boolean> {
-    showHideloading('show')
-    const answer = await call('CHECKOUTERMANAGEINFO', { agentCode: readSession('agentCode') })
+    const answer = await call('CHECKOUTERMANAGEINFO', { agentCode: readSession('agentCode') }, { loading: true })
     if (!passes(answer)) {
-      showHideloading('hide')
       if (!answer.ok && answer.data === 'selfshow' && !isShared()) {
         const choice = await ask('zyzUpload', TEXTS.noCertificate, ['重新登录', '上传执业证'])
         if (choice === 'confirmLeft') await logOut()
@@ -198,10 +189,7 @@ export function useApplicationStart(options: ApplicationStartOptions) {
       }
       return false
     }
-    if (answer.data === 'tip') {
-      showHideloading('hide')
-      return (await ask('complementEffect', TEXTS.imagesMissing, ['我已知晓'])) === 'alert'
-    }
+    if (answer.data === 'tip') return (await ask('complementEffect', TEXTS.imagesMissing, ['我已知晓'])) === 'alert'
     return true
   }
 
@@ -225,10 +213,8 @@ export function useApplicationStart(options: ApplicationStartOptions) {
   }
 
   async function relativesCheck(): Promise<boolean> {
-    showHideloading('show')
-    const answer = await call('RELATIVEISHAVE', { agentCode: readSession('agentCode') })
+    const answer = await call('RELATIVEISHAVE', { agentCode: readSession('agentCode') }, { loading: true })
     if (answer.ok) return true
-    showHideloading('hide')
     if (answer.expired) return false
     await ask('toastPopUp', textAsHtml(answer.msg), ['我已知晓'])
     return false

@@ -4,8 +4,7 @@
 // clauses.
 import { computed, nextTick, onBeforeUnmount, ref, shallowRef, type Ref } from 'vue'
 import { routeUrl, type RoutePath } from '@/common/orvale/links'
-import { showHideloading } from '@/common/orvale/loading'
-import { call, createInFlight } from '@/common/orvale/pageKit'
+import { call, createInFlight, holdLoading } from '@/common/orvale/pageKit'
 import type { ProductDetail } from '@/components/orvale/productCenter/types'
 import { navigateTo, onUnload } from '@/platform/shell'
 import { useDetailMenu } from './useDetailMenu'
@@ -32,26 +31,25 @@ export function useDetailContent(line: DetailContentLine) {
     sections: () => root.value?.querySelectorAll('[data-detail-section]') ?? [],
   })
   const clauseGuard = createInFlight()
-  let loadingTimer: ReturnType<typeof setTimeout> | undefined
+  let release = () => {}
   let left = false
 
   async function loadDetail(code: string) {
     productCode.value = code
-    showHideloading('show')
-    loadingTimer = setTimeout(() => showHideloading('hide'), LOADING_TIMEOUT_MS)
+    release = holdLoading(LOADING_TIMEOUT_MS)
     const answer = await call(line.kf ? 'KFGETPRODUCTDETAIL' : 'GETPRODUCTDETAIL', { productCode: code })
-    if (!answer.ok || !answer.data) return showHideloading('hide')
+    if (!answer.ok || !answer.data) return release()
     if (left) return
     detail.value = answer.data
     await nextTick()
     menu.measure()
-    if (!detail.value.productInfoImgs?.length) showHideloading('hide')
+    if (!detail.value.productInfoImgs?.length) release()
     line.loaded?.(detail.value)
   }
 
   function onFeatureImage() {
     menu.measure()
-    showHideloading('hide')
+    release()
   }
 
   const open = (route: RoutePath, values: Record<string, string> = {}) =>
@@ -80,7 +78,7 @@ export function useDetailContent(line: DetailContentLine) {
     )
   const openNotice = () => open('pages/orvale/productCenter/insuranceNotice/insuranceNotice')
 
-  onUnload(() => clearTimeout(loadingTimer))
+  onUnload(() => release())
   onBeforeUnmount(() => (left = true))
 
   return {
