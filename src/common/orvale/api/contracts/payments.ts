@@ -187,4 +187,27 @@ export interface PaymentContracts {
   /** the group cashier's countdown starts again */
   CANCLERESETORDER: Contract<OrderNo, unknown>
   WXSHAREPAY: Contract<OrderNo, WeChatPayParameters | null>
+  /** `returncode` "0002" with `thirdtype` "0025", "0027", "0028" or none (no signing needed) */
+  SQSIGNCHANNEL: Contract<
+    { bankcode: string; money: string | number; onlineflag: string },
+    { returncode: string; returnmsg: string; thirdtype: string } | null
+  >
+  /** `state` "0" signed, else `url` opens the bank's signing page */
+  CDSIGNAGREEMENT: Contract<
+    {
+      accno: string
+      bankCode: string
+      accType: string
+      certificateNo: string
+      certificateType: string
+      accName: string
+      redircUrl: string
+    },
+    { state: string; url: string } | null
+  >
+  /** the signing state is the reply's code (105 to 109) */
+  SIGNQRY: Contract<OrderNo & { isFirstFlag: string; thirdType: string }, unknown>
+  /** code 107 with `rdSeq`: the bank sent an SMS code */
+  QUERYANDSIGN: Contract<OrderNo & { isFirstFlag: string; phone: string; thirdType: string }, { rdSeq?: string } | null>
+  SIGNCONFIRM: Contract<{ TransSource: string; VerfyCode: string; RdSeq: string }, unknown>
 }
