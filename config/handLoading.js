@@ -13,7 +13,6 @@ export const pagesStillShowingLoading = [
   'src/pages/orvale/personalCenter/relativesInfor/relativesPageInfor.vue',
   'src/pages/orvale/personalCenter/salaryPage.vue',
   'src/pages/orvale/poster/poster-list.vue',
-  'src/pages/orvale/productCenter/cashier/useCashierConfirm.ts',
   'src/pages/orvale/productCenter/cashier/useCashierForm.ts',
   'src/pages/orvale/productCenter/productDetails/productDetails.vue',
   'src/pages/orvale/productCenter/productDetails/useDetailContent.ts',
