@@ -15,6 +15,7 @@ export const pagesStillShowingLoading = [
   'src/pages/orvale/poster/poster-list.vue',
   'src/pages/orvale/productCenter/cashier/useCashierForm.ts',
   'src/pages/orvale/productCenter/productDetails/productDetails.vue',
+  'src/pages/orvale/productCenter/useProductList.ts',
   'src/pages/orvale/productCenter/productDetails/useDetailContent.ts',
   'src/pages/orvale/register/register_accountSecret.vue',
   'src/pages/orvale/register/register_verification.vue',

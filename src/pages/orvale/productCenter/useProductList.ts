@@ -1,7 +1,8 @@
 // What the two product list pages share: the filters, the paged product list, the 1000 ms search, the
 // pull-down refresh and opening a product's details page.
 import { ref } from 'vue'
-import { call, createInFlight, handOverLoading, holdLoading } from '@/common/orvale/pageKit'
+import { showHideloading } from '@/common/orvale/loading'
+import { call, createInFlight } from '@/common/orvale/pageKit'
 import { usePagedList } from '@/common/orvale/paging'
 import type { PagedList } from '@/common/orvale/request'
 import type { ProductListQuery } from '@/common/orvale/api/contracts/home'
@@ -124,12 +125,11 @@ export function useProductList<T extends ProductListItem = ProductListItem>(opti
     void opening.run(
       () =>
         new Promise<void>((done) => {
-          const release = holdLoading()
+          showHideloading('show')
           later(() => {
             done()
-            // the details page takes the indicator over and ends it once its content is in
-            if (options.centre) release()
-            else handOverLoading(release)
+            // the details page hides the indicator itself once its content is in
+            if (options.centre) showHideloading('hide')
             navigateTo({ url: productDetailsUrl(item) })
           }, OPEN_DELAY_MS)
         }),
