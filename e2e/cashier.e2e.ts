@@ -256,12 +256,8 @@ test('share to pay: the customer opens the WeChat link, passes the face and phon
   await expect(sheet).toContainText('确认支付该订单的首期保费', { timeout: 15_000 })
   await sheet.getByText('支付', { exact: true }).click()
   await phone.waitForURL(/pages\/orvale\/pay\/wxpayResult$/)
-  const record = (await control.orderRecord(orderNo)) as {
-    wechatPay?: { paidAt?: number }
-    lifecycle?: { payment?: { channel: string } }
-  }
-  expect(record.wechatPay?.paidAt).toEqual(expect.any(Number))
-  expect(record.lifecycle?.payment?.channel).toBe('微信')
+  const record = (await control.orderRecord(orderNo)) as { payments: Record<string, unknown>[] }
+  expect(record.payments.at(-1)).toMatchObject({ way: 'wechat', channel: '微信', startedAt: expect.any(Number) })
 
   const here = phone.url()
   await phone.goBack()

@@ -56,8 +56,8 @@ test('a bank payment: the wait counts down, the push leads to "承保成功", th
   await expect(dialog).toContainText('问卷提交成功')
   await dialog.getByRole('button', { name: '关闭' }).click()
   await expect(page).toHaveURL(/homePage\/index/)
-  const record = await control.orderRecord(orderNo)
-  expect(record.lifecycle).toMatchObject({ payment: { status: 'paid' } })
+  const record = (await control.orderRecord(orderNo)) as { payments: { status: string }[] }
+  expect(record.payments.at(-1)).toMatchObject({ status: 'paid' })
 })
 
 test('refusals: paid twice alerts and leads to the issued result; another agent and a "15" order are refused', async ({
@@ -102,7 +102,8 @@ test('another agent\'s order is refused; without an answer the wait ends on "支
   const first = section(page, FIRST)
   await first.getByText('确认支付').click()
   await expect(page.getByText('该订单不属于当前业务员，无权操作')).toBeVisible()
-  expect((await control.orderRecord(orderNo)).lifecycle).toMatchObject({ payment: { status: 'failed' } })
+  const { payments } = (await control.orderRecord(orderNo)) as { payments: { status: string }[] }
+  expect(payments.at(-1)).toMatchObject({ status: 'failed' })
 
   await control.fault('DOBANKPAYMENT', 'noAnswer')
   await control.signIn(page, WANG)

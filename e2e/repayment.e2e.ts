@@ -29,8 +29,9 @@ test('a re-payment link: no payment before the face check, then the customer ent
   expect(await (await refused).json()).toMatchObject({ code: '3509' })
   await expect(toast(early).or(early.locator('.orvale-dialog:visible'))).toContainText('请先完成人脸识别')
   const payment = async () =>
-    ((await control.orderRecord(orderNo)) as { lifecycle?: { payment?: { status: string } } }).lifecycle
-      ?.payment
+    ((await control.orderRecord(orderNo)) as { payments: { status: string }[] }).payments.find(
+      (p) => p.status !== 'waiting' && p.status !== 'dropped',
+    )
   expect(await payment()).toBeUndefined()
 
   const phone = await customerPage()

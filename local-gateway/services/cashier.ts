@@ -41,7 +41,8 @@ export const isDigital = (code: string) => code.includes('_E_CNY')
 const isBank = (code: string) => !isWallet(code) && !isDigital(code)
 
 /** An order waits for its payment ("29"), or for another try after a failed one ("30"). */
-export const payable = (order: OrderRecord): boolean => ['29', '30'].includes(contState(order))
+export const payable = (world: Parameters<typeof contState>[0], order: OrderRecord): boolean =>
+  ['29', '30'].includes(contState(world, order))
 
 const amountOf = (order: OrderRecord) => Number(totalPremium(order))
 
@@ -172,7 +173,7 @@ export function saverOf(ctx: HandlerContext): { byCustomer: boolean } {
 
 /** The accounts checked for one order, or the answer refusing them. */
 export function checkedAccounts(ctx: HandlerContext, order: OrderRecord) {
-  if (!payable(order)) return refuse(ctx, CASHIER_REFUSALS.notPayable)
+  if (!payable(ctx.world, order)) return refuse(ctx, CASHIER_REFUSALS.notPayable)
   const accounts = accountsOf(ctx, order)
   if (!('accno' in accounts)) return refuse(ctx, accounts)
   if ([accounts.accno, accounts.nextAccno].includes(CARDS.foreign))

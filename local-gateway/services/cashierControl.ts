@@ -3,7 +3,7 @@
 import type { FastifyInstance } from 'fastify'
 import { jsonFields } from '../body.ts'
 import { CASHIER_BANKS, cashierOf, type CashierAccounts } from '../world/cashier.ts'
-import { findOrder, partiesOf, seedPremium } from '../world/orders.ts'
+import { findOrder, partiesOf, seedPremium, seedSigned } from '../world/orders.ts'
 import { worldKeyOf, type Worlds } from '../worlds.ts'
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '')
@@ -19,8 +19,7 @@ export function registerCashierControl(app: FastifyInstance, worlds: Worlds): vo
     if (typeof body.renewal === 'boolean') state.renewal = body.renewal
     if (typeof body.letterSigned === 'boolean') state.letterSigned = body.letterSigned
     // the order's signing done, as its payment asks
-    if (body.signed === true)
-      order.signing = { ...order.signing, doneAt: order.signing?.doneAt ?? Date.now() }
+    if (body.signed === true) seedSigned(order)
     if (body.remoteShare === '0' || body.remoteShare === '1') state.remoteShare = body.remoteShare
     const given = body.accounts
     if (given && typeof given === 'object') {

@@ -3,8 +3,9 @@
 // letter list reads with the letter's signature (`letterSignature`).
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
+import { awaitingPayment } from '../world/orderLifecycle.ts'
 import {
-  awaitingPayment,
+  keepSignature,
   orderStep,
   partiesOf,
   saveSignature,
@@ -41,17 +42,15 @@ export const LETTER_REFUSALS = {
  * in the policyholder's name.
  */
 export function saveLetterSignature(
+  world: Parameters<typeof awaitingPayment>[0],
   order: OrderRecord,
   record: SignatureRecord,
 ): { ok: true; value: SignatureRecord } | { ok: false; code: string; msg: string } {
   if (orderStep(order) !== 'submitted') return saveSignature(order, record)
-  if (!awaitingPayment(order)) return { ok: false, ...LETTER_REFUSALS.notPayable }
+  if (!awaitingPayment(world, order)) return { ok: false, ...LETTER_REFUSALS.notPayable }
   if (record.signName !== text(partiesOf(order, '1')[0]?.name))
     return { ok: false, ...LETTER_REFUSALS.signer }
-  const same = (r: SignatureRecord) =>
-    r.signPage === record.signPage && r.signType === record.signType && r.batchFlag === record.batchFlag
-  order.signatures = [...(order.signatures ?? []).filter((r) => !same(r)), { ...record }]
-  return { ok: true, value: record }
+  return { ok: true, value: keepSignature(order, record) }
 }
 
 const letterSigned = (ctx: HandlerContext) => {

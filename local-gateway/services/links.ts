@@ -203,7 +203,7 @@ const authorizeWff = (ctx: HandlerContext<'AUTHORIZEWFF'>) => {
   if (session?.kind !== 'share' || session.business !== 'ispayed') return refuse(ctx, LINK_REFUSALS.token)
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
-  if (!['02', '03'].includes(contState(order))) return refuse(ctx, LINK_REFUSALS.notPaid)
+  if (!['02', '03'].includes(contState(ctx.world, order))) return refuse(ctx, LINK_REFUSALS.notPaid)
   session.officialAccountBoundAt ??= Date.now()
   return ctx.ok(null, '授权成功')
 }

@@ -4,8 +4,8 @@
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
-import { cancelOrder } from '../world/orders.ts'
-import { contState, settleIfDue, withdrawOrder } from '../world/orderLifecycle.ts'
+import { cancelOrder, withdrawOrder } from '../world/orders.ts'
+import { contState, settleIfDue } from '../world/orderLifecycle.ts'
 import { reservedMobile } from '../world/withdrawal.ts'
 import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { actsForSeller, NOT_OWN_AGENT, requireSeller, text } from './shared.ts'
@@ -29,7 +29,7 @@ export function cancelOrWithdraw(
   if (!order) return undefined
   settleIfDue(ctx.world, order)
   // money taken or on its way, or a withdrawal filed: the order is no longer the agent's to cancel
-  if (NOT_CANCELLED.has(contState(order))) return ctx.fail('1111', '当前订单状态不允许取消投保')
+  if (NOT_CANCELLED.has(contState(ctx.world, order))) return ctx.fail('1111', '当前订单状态不允许取消投保')
   const session = sessionOf(ctx)!
   const shared = session.kind === 'share'
   if (proven(shared)) {

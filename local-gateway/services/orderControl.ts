@@ -13,6 +13,8 @@ import {
 import { underwritingAnswerOf } from '../world/underwriting.ts'
 import { issueShareToken } from '../world/sessions.ts'
 import { bindShareToken } from '../world/links.ts'
+import { paymentsOf } from '../world/payments.ts'
+import { policyOfOrder } from '../world/policies.ts'
 import { switchMaterials, type MaterialsSwitch } from '../world/orderImages.ts'
 import { completionSwitchOf, switchCompletion } from '../world/completion.ts'
 import { SEED_STEPS, seedOrder, type SeedStep, type SigningSeed } from '../world/orderSeeds.ts'
@@ -43,8 +45,11 @@ export function registerOrderControl(app: FastifyInstance, worlds: Worlds): void
   })
 
   app.get<{ Params: { orderNo: string } }>('/__control/orders/:orderNo', async (request, reply) => {
-    const order = findOrder(worlds.get(worldKeyOf(request)).world, request.params.orderNo)
-    return order ?? reply.code(404).send({ error: 'no such order' })
+    const { world } = worlds.get(worldKeyOf(request))
+    const order = findOrder(world, request.params.orderNo)
+    if (!order) return reply.code(404).send({ error: 'no such order' })
+    // the order with its payment attempts (oldest first) and its policy
+    return { ...order, payments: paymentsOf(world, order.orderNo), policy: policyOfOrder(world, order.orderNo) ?? null }
   })
 
   // a customer's device: a share token bound to the order (and to `business`, when the body names

@@ -6,8 +6,8 @@ import {
   PAY_REFUSALS,
   settlePayment,
   startPayment,
-  switchPayment,
 } from '../world/orderLifecycle.ts'
+import { switchPayment } from '../world/payments.ts'
 import { findOrder, markSubmitted, type OrderRecord } from '../world/orders.ts'
 import { seedOrder } from '../world/orderSeeds.ts'
 import { issueShareToken } from '../world/sessions.ts'
@@ -35,7 +35,7 @@ describe('the order life cycle and the order pages’ endpoints', () => {
       token,
     )
   const byState = (state: string) =>
-    world().orders.list.find((o) => o.agentCode === FIXTURE_AGENT && contState(o) === state)!
+    world().orders.list.find((o) => o.agentCode === FIXTURE_AGENT && contState(world(), o) === state)!
 
   it('lists the agent’s orders by status group, cancelled ones, name and pages', async () => {
     const token = signIn(FIXTURE_AGENT)
@@ -92,13 +92,13 @@ describe('the order life cycle and the order pages’ endpoints', () => {
     const order = byState('29')
     const started = startPayment(world(), order, { channel: '中国工商银行' })
     expect(started.ok).toBe(true)
-    expect(contState(order)).toBe('31')
+    expect(contState(world(), order)).toBe('31')
     expect(startPayment(world(), order, { channel: '中国工商银行' })).toMatchObject({
       ok: false,
       ...PAY_REFUSALS.paying,
     })
     settlePayment(world(), order)
-    expect(contState(order)).toBe('02')
+    expect(contState(world(), order)).toBe('02')
     expect(world().pushes.at(-1)).toMatchObject({
       agentCode: FIXTURE_AGENT,
       payload: { type: 'zf', orderno: order.orderNo, paystatus: '1' },
@@ -114,12 +114,12 @@ describe('the order life cycle and the order pages’ endpoints', () => {
     expect(detail.data.sdate).toMatch(/^\d{4}-\d{2}-\d{2}$/)
 
     const failing = world().orders.list.filter(
-      (o) => contState(o) === '29' && o.agentCode === FIXTURE_AGENT,
+      (o) => contState(world(), o) === '29' && o.agentCode === FIXTURE_AGENT,
     )[0]
-    switchPayment(failing, { outcome: 'failed', errormessage: '账户余额不足' })
+    switchPayment(world(), failing.orderNo, { outcome: 'failed', errormessage: '账户余额不足' })
     startPayment(world(), failing, { channel: '中国工商银行' })
     settlePayment(world(), failing)
-    expect(contState(failing)).toBe('30')
+    expect(contState(world(), failing)).toBe('30')
     expect(world().pushes.at(-1)?.payload).toMatchObject({ orderno: failing.orderNo, paystatus: '2' })
     const status = await send('QUERYPAYSTATUS', { orderno: failing.orderNo }, token, true)
     expect(status.data).toMatchObject({ payline: '0', paystatus: '2' })
@@ -132,7 +132,7 @@ describe('the order life cycle and the order pages’ endpoints', () => {
     expect(toHandle.data.map((r: { orderNo: string }) => r.orderNo)).toContain(failing.orderNo)
     // a paid payment settles at its time even when no timer ran
     const afterDelay = byState('30')
-    switchPayment(afterDelay, { outcome: 'notIssued', delayMs: 0 })
+    switchPayment(world(), afterDelay.orderNo, { outcome: 'notIssued', delayMs: 0 })
     startPayment(world(), afterDelay, { channel: '微信' }, null, Date.now() - 10)
     const listed = (await inquiry(token, { type: '3' })).data.list as Entry[]
     expect(listed.find((e) => e.orderNo === afterDelay.orderNo)?.contState).toBe('03')
@@ -143,7 +143,7 @@ describe('the order life cycle and the order pages’ endpoints', () => {
     const seeded = seedOrder(world(), { step: 'declared', productCode: 'Z01H0010', agentCode: FIXTURE_AGENT })
     const unsigned = seeded.ok ? findOrder(world(), seeded.order.orderNo)! : ({} as OrderRecord)
     markSubmitted(unsigned)
-    expect(contState(unsigned)).toBe('29')
+    expect(contState(world(), unsigned)).toBe('29')
     expect(startPayment(world(), unsigned, { channel: '中国工商银行' })).toMatchObject(PAY_REFUSALS.unsigned)
     // a seed at "submitted" went through the signing step itself: it pays without any switch
     const signed = seedOrder(world(), {
@@ -165,20 +165,20 @@ describe('the order life cycle and the order pages’ endpoints', () => {
     )
     const missing = { code: '1111', msg: '请先完成投保人人脸识别' }
     expect(startPayment(world(), byState('29'), { channel: '中国工商银行' }, missing)).toMatchObject(missing)
-    expect(contState(byState('29'))).toBe('29')
+    expect(contState(world(), byState('29'))).toBe('29')
   })
 
   it('rolls back to "15", cancels to "27", and refuses both where the state forbids', async () => {
     const token = signIn(FIXTURE_AGENT)
     const timedOut = byState('18')
     expect((await send('ROLLBACK', { orderNo: timedOut.orderNo }, token)).code).toBe('0000')
-    expect(contState(timedOut)).toBe('15')
+    expect(contState(world(), timedOut)).toBe('15')
     expect((await send('ROLLBACK', { orderNo: byState('29').orderNo }, token)).code).toBe('1111')
     const open = byState('15')
     const cancel = (orderNo: string) =>
       send('CANCELLATIONOFPOLICY', { orderNo, agentCode: FIXTURE_AGENT }, token)
     expect((await cancel(open.orderNo)).code).toBe('0000')
-    expect(contState(open)).toBe('27')
+    expect(contState(world(), open)).toBe('27')
     expect((await cancel(byState('02').orderNo)).code).toBe('1111')
     expect((await cancel(byState('31').orderNo)).code).toBe('1111')
     // another agent’s order
@@ -188,7 +188,7 @@ describe('the order life cycle and the order pages’ endpoints', () => {
 
   it('pays orders together only when each may pay and all have one policyholder', async () => {
     const token = signIn(FIXTURE_AGENT)
-    const toPay = world().orders.list.filter((o) => o.agentCode === FIXTURE_AGENT && contState(o) === '29')
+    const toPay = world().orders.list.filter((o) => o.agentCode === FIXTURE_AGENT && contState(world(), o) === '29')
     const [a, b] = toPay.filter((o) => o.parties[0].name === '王建国')
     const stranger = byState('30')
     const check = (orderList: string[]) => send('PAYMENTQUERYRESULTS', { orderList }, token, true)

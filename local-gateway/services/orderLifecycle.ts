@@ -7,7 +7,16 @@ import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { findAgentByCode } from '../world/agents.ts'
 import { applicationNumber, partiesOf, totalPremium, type OrderRecord } from '../world/orders.ts'
-import { contState, dateTimeText, payStatusInfo, rollBack, settleIfDue } from '../world/orderLifecycle.ts'
+import {
+  contState,
+  dateTimeText,
+  failuresOf,
+  paymentOf,
+  payStatusInfo,
+  policyOf,
+  rollBack,
+  settleIfDue,
+} from '../world/orderLifecycle.ts'
 import { findProduct } from '../world/products.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { orderNoOf, reachOrder } from './orderAccess.ts'
@@ -75,7 +84,7 @@ function listEntry(ctx: HandlerContext, order: OrderRecord) {
     name: holderOf(order)?.name ?? '',
     amount: totalPremium(order),
     tdate: dateTimeText(order.createdAt),
-    contState: contState(order),
+    contState: contState(ctx.world, order),
     isLocalOrder: order.lifecycle?.isLocalOrder ?? '1',
     expires: order.lifecycle?.expires ?? '',
   }
@@ -116,7 +125,7 @@ const orderInquiry = (ctx: HandlerContext<'POLICYINQUIRYDATA'>) => {
   const reach = session?.kind === 'share' ? (session.orderNo ?? '') : null
   const matches = agentOrders(ctx, own).filter((order) => {
     if (reach !== null && order.orderNo !== reach) return false
-    const state = contState(order)
+    const state = contState(ctx.world, order)
     if (!withCancelled && state === '27') return false
     if (group && !group.includes(state) && !(withCancelled && state === '27')) return false
     if (name && !(holderOf(order)?.name ?? '').includes(name)) return false
@@ -155,8 +164,9 @@ export function orderDetail(ctx: HandlerContext, order: OrderRecord) {
   settleIfDue(ctx.world, order)
   const agent = findAgentByCode(ctx.world, order.agentCode)
   const life = order.lifecycle ?? {}
-  const payment = life.payment
-  const state = contState(order)
+  const payment = paymentOf(ctx.world, order)
+  const policy = policyOf(ctx.world, order)
+  const state = contState(ctx.world, order)
   const bankCode = payment
     ? (({ 微信: 'wxpay', 支付宝: 'alipay' } as Record<string, string>)[payment.channel] ?? '0102')
     : ''
@@ -207,13 +217,13 @@ export function orderDetail(ctx: HandlerContext, order: OrderRecord) {
     contState: state,
     reason: life.reason ?? (payment?.status === 'failed' ? (payment.errormessage ?? '') : ''),
     insuranceCode: applicationNumber(order),
-    policyCode: life.policyCode ?? '',
+    policyCode: policy?.policyCode ?? '',
     orderCreateTime: dateTimeText(order.createdAt),
     tdate: stampOrEmpty(order.submittedAt),
     underwritedDate: stampOrEmpty(order.submittedAt),
     paySuccessTime: payment?.status === 'paid' ? stampOrEmpty(payment.settledAt) : '',
-    signingTime: stampOrEmpty(life.issuedAt),
-    sdate: life.issuedAt === undefined ? '' : dateTimeText(midnight(life.issuedAt) + DAY).slice(0, 10),
+    signingTime: stampOrEmpty(policy?.issuedAt),
+    sdate: policy ? dateTimeText(policy.startsAt).slice(0, 10) : '',
     policySource: life.policySource ?? '',
     otherInfos: { insuranceCode: applicationNumber(order) },
   }
@@ -240,7 +250,7 @@ function reachByApplication(ctx: HandlerContext, insuranceNo: string): OrderReco
 const riskChange = (ctx: HandlerContext<'GETRISKCHANGEINFO'>) => {
   const order = reachByApplication(ctx, text(ctx.body.insuranceNo))
   if (!order) return undefined
-  if (contState(order) !== '24') return ctx.fail('0001', '该订单无核保变动信息')
+  if (contState(ctx.world, order) !== '24') return ctx.fail('0001', '该订单无核保变动信息')
   const risk = order.risks[0]
   const before = Number(risk?.basePremium ?? 0)
   const extra = Math.round(before * 20) / 100
@@ -264,7 +274,7 @@ const riskChange = (ctx: HandlerContext<'GETRISKCHANGEINFO'>) => {
 const checkQrCode = (ctx: HandlerContext<'CHECKQRCODE'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
-  const payment = order.lifecycle?.payment
+  const payment = paymentOf(ctx.world, order)
   const wechat = payment?.channel === '微信'
   return ctx.ok({ bankcode: wechat ? 'wxpay' : '', flag: wechat && payment?.status === 'paying' ? '0' : '1' })
 }
@@ -273,14 +283,14 @@ const payStatus = (ctx: HandlerContext) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   settleIfDue(ctx.world, order)
-  if (!order.lifecycle?.payment) return ctx.fail('1111', '该订单尚未发起支付')
-  return ctx.ok(payStatusInfo(order))
+  if (!paymentOf(ctx.world, order)) return ctx.fail('1111', '该订单尚未发起支付')
+  return ctx.ok(payStatusInfo(ctx.world, order))
 }
 
 const rollback = (ctx: HandlerContext<'ROLLBACK'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
-  const write = rollBack(order)
+  const write = rollBack(ctx.world, order)
   return write.ok ? ctx.ok(null, '订单已撤回，可修改后重新提交') : ctx.fail(write.code, write.msg)
 }
 
@@ -293,7 +303,7 @@ const payTogether = (ctx: HandlerContext<'PAYMENTQUERYRESULTS'>) => {
     const order = reachOrder(ctx, orderNo)
     if (!order) return undefined
     settleIfDue(ctx.world, order)
-    const state = contState(order)
+    const state = contState(ctx.world, order)
     if (state !== '29' && state !== '30')
       return ctx.fail('1111', `订单${applicationNumber(order)}当前状态不能支付`)
     orders.push(order)
@@ -321,15 +331,15 @@ const proposals = (ctx: HandlerContext<'PROPOSALFORMQUERY'>) => {
       accname: holderOf(order)?.name ?? '',
       productName: productNameOf(ctx, order),
       amount: totalPremium(order),
-      acceptStatus: acceptStatus(contState(order)),
+      acceptStatus: acceptStatus(contState(ctx.world, order)),
       orderCreateTime: dateTimeText(order.createdAt),
     })),
   )
 }
 
 /** How a failed withholding stands: "0" to handle, "1" handled (paid since), "2" cancelled. */
-export function handleStatus(order: OrderRecord): string {
-  const state = contState(order)
+export function handleStatus(world: Parameters<typeof contState>[0], order: OrderRecord): string {
+  const state = contState(world, order)
   if (state === '30') return '0'
   return state === '27' ? '2' : '1'
 }
@@ -341,8 +351,8 @@ const failedWithholdings = (ctx: HandlerContext<'QUERYFAILREORDE'>) => {
   const wanted = text(ctx.body.handleStatus)
   const name = text(ctx.body.name)
   const rows = agentOrders(ctx, agent.profile.agentCode)
-    .filter((order) => (order.lifecycle?.payment?.failures ?? 0) > 0)
-    .filter((order) => !wanted || handleStatus(order) === wanted)
+    .filter((order) => failuresOf(ctx.world, order).count > 0)
+    .filter((order) => !wanted || handleStatus(ctx.world, order) === wanted)
     .filter((order) => !name || (holderOf(order)?.name ?? '').includes(name))
     .map((order) => ({
       insuranceCode: applicationNumber(order),
@@ -350,8 +360,8 @@ const failedWithholdings = (ctx: HandlerContext<'QUERYFAILREORDE'>) => {
       productName: productNameOf(ctx, order),
       orderCreateTime: dateTimeText(order.createdAt),
       amount: totalPremium(order),
-      payTime: stampOrEmpty(order.lifecycle?.payment?.failedAt),
-      handleStatus: handleStatus(order),
+      payTime: stampOrEmpty(failuresOf(ctx.world, order).lastAt),
+      handleStatus: handleStatus(ctx.world, order),
       orderNo: order.orderNo,
     }))
   return ctx.ok(rows)
@@ -366,7 +376,7 @@ export const POLICY_DOCUMENTS = [
 const policyDocs = (ctx: HandlerContext<'GETPOLICYDOCS'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
-  if (!['02', '03', '32'].includes(contState(order))) return ctx.fail('0001', '该订单暂无签名资料')
+  if (!['02', '03', '32'].includes(contState(ctx.world, order))) return ctx.fail('0001', '该订单暂无签名资料')
   return ctx.ok(POLICY_DOCUMENTS.map((d) => ({ ...d })))
 }
 

@@ -3,15 +3,9 @@
 // many fixture orders at once (the bench's long list).
 import type { FastifyInstance } from 'fastify'
 import { jsonFields } from '../body.ts'
-import { findOrder } from '../world/orders.ts'
-import {
-  contState,
-  fixState,
-  settlePayment,
-  startPayment,
-  switchPayment,
-  type PayOutcome,
-} from '../world/orderLifecycle.ts'
+import { findOrder, fixState } from '../world/orders.ts'
+import { contState, settlePayment, startPayment, type PayOutcome } from '../world/orderLifecycle.ts'
+import { switchPayment } from '../world/payments.ts'
 import { seedOrderFixtures, type FixturePlan } from '../world/orderFixtures.ts'
 import { worldKeyOf, type Worlds } from '../worlds.ts'
 
@@ -20,14 +14,15 @@ const OUTCOMES: readonly PayOutcome[] = ['issued', 'notIssued', 'failed']
 export function registerOrderLifecycleControl(app: FastifyInstance, worlds: Worlds): void {
   // { outcome?: "issued" | "notIssued" | "failed", delayMs?: number, errormessage?: text }
   app.post<{ Params: { orderNo: string } }>('/__control/orders/:orderNo/payment', async (request, reply) => {
-    const order = findOrder(worlds.get(worldKeyOf(request)).world, request.params.orderNo)
+    const { world } = worlds.get(worldKeyOf(request))
+    const order = findOrder(world, request.params.orderNo)
     if (!order) return reply.code(404).send({ error: 'no such order' })
     const { outcome, delayMs, errormessage } = jsonFields(request)
     if (outcome !== undefined && !OUTCOMES.includes(outcome as PayOutcome))
       return reply.code(400).send({ error: `outcome: one of ${OUTCOMES.join(', ')}` })
     if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0))
       return reply.code(400).send({ error: 'delayMs: a number of milliseconds' })
-    const plan = switchPayment(order, {
+    const plan = switchPayment(world, order.orderNo, {
       ...(outcome !== undefined ? { outcome: outcome as PayOutcome } : {}),
       ...(typeof delayMs === 'number' ? { delayMs } : {}),
       ...(typeof errormessage === 'string' ? { errormessage } : {}),
@@ -44,7 +39,7 @@ export function registerOrderLifecycleControl(app: FastifyInstance, worlds: Worl
     const started = startPayment(world, order, {
       channel: typeof channel === 'string' ? channel : '中国工商银行',
     })
-    return started.ok ? { ok: true, contState: contState(order) } : started
+    return started.ok ? { ok: true, contState: contState(world, order) } : started
   })
 
   // settles a payment on its way now, whatever its delay
@@ -53,18 +48,19 @@ export function registerOrderLifecycleControl(app: FastifyInstance, worlds: Worl
     const order = findOrder(world, request.params.orderNo)
     if (!order) return reply.code(404).send({ error: 'no such order' })
     settlePayment(world, order)
-    return { ok: true, contState: contState(order) }
+    return { ok: true, contState: contState(world, order) }
   })
 
   // { contState, reason? }: a state another system set ("" clears it)
   app.post<{ Params: { orderNo: string } }>('/__control/orders/:orderNo/state', async (request, reply) => {
-    const order = findOrder(worlds.get(worldKeyOf(request)).world, request.params.orderNo)
+    const { world } = worlds.get(worldKeyOf(request))
+    const order = findOrder(world, request.params.orderNo)
     if (!order) return reply.code(404).send({ error: 'no such order' })
     const { contState: state, reason } = jsonFields(request)
     if (typeof state !== 'string' || !/^(\d{2})?$/.test(state))
       return reply.code(400).send({ error: 'contState: two digits or ""' })
     fixState(order, state, typeof reason === 'string' ? reason : '')
-    return { ok: true, contState: contState(order) }
+    return { ok: true, contState: contState(world, order) }
   })
 
   // { count, state?, premium?, agentCode? }: that many fixture orders more → { orderNos }

@@ -4,12 +4,14 @@ import { createCipher } from '../../src/common/orvale/request/cipher.ts'
 import { endpointPath } from '../registry.ts'
 import { chainEndpointTests } from '../testing.ts'
 import { FIXTURE_AGENT, OTHER_FIXTURE_AGENT } from '../world/orderFixtures.ts'
-import { contState, settlePayment, switchPayment } from '../world/orderLifecycle.ts'
+import { contState, settlePayment } from '../world/orderLifecycle.ts'
+import { switchPayment } from '../world/payments.ts'
 import { findOrder, markSubmitted, partiesOf, type OrderRecord } from '../world/orders.ts'
 import { seedOrder } from '../world/orderSeeds.ts'
 import { recordFaceOutcome } from '../world/faceService.ts'
 import { FACE_THRESHOLD } from '../world/cashier.ts'
-import { scanWaitOf } from '../world/qrPayments.ts'
+import { ageScanWait, scanWaitOf } from '../world/payments.ts'
+import { policyOfOrder } from '../world/policies.ts'
 import { PAYMENT_REFUSALS, QR_EXPIRED, QR_LIFETIME_MS, type CashierSide } from './payments.ts'
 
 const cipher = createCipher(cipherKeySetting('dat'))
@@ -42,7 +44,7 @@ describe('the first premium’s payment endpoints', () => {
   }
   const payable = (): OrderRecord =>
     world().orders.list.find(
-      (o) => o.agentCode === FIXTURE_AGENT && contState(o) === '29' && !o.productCode.includes('TD'),
+      (o) => o.agentCode === FIXTURE_AGENT && contState(world(), o) === '29' && !o.productCode.includes('TD'),
     )!
   const query = (orderNo: string, token: string) => send('QUERYPAYRESULT', { orderNo }, token, true)
 
@@ -57,9 +59,9 @@ describe('the first premium’s payment endpoints', () => {
     expect(record.data.amount).toMatch(/^\d+\.\d{2}$/)
 
     expect((await sealed('DOBANKPAYMENT', { orderNo }, signIn(OTHER_FIXTURE_AGENT))).code).not.toBe('0000')
-    switchPayment(order, { outcome: 'issued', delayMs: 600_000 })
+    switchPayment(world(), order.orderNo, { outcome: 'issued', delayMs: 600_000 })
     expect((await sealed('DOBANKPAYMENT', { orderNo }, token)).code).toBe('0000')
-    expect(contState(order)).toBe('31')
+    expect(contState(world(), order)).toBe('31')
     expect(await sealed('DOBANKPAYMENT', { orderNo }, token)).toMatchObject({ code: '1111', data: '3' })
     expect((await query(orderNo, token)).data).toMatchObject({ paystatus: '3', image: '' })
 
@@ -69,7 +71,7 @@ describe('the first premium’s payment endpoints', () => {
     expect(await sealed('DOBANKPAYMENT', { orderNo }, token)).toMatchObject({ code: '1111', data: '1' })
     const info = await send('QUERYPAYINFO', { orderNo }, token, true)
     expect(info.data).toMatchObject({
-      policyCode: order.lifecycle?.policyCode,
+      policyCode: policyOfOrder(world(), orderNo)?.policyCode,
       tbr: expect.any(String),
       accbankcode: '0101',
     })
@@ -98,17 +100,17 @@ describe('the first premium’s payment endpoints', () => {
     const { orderNo } = order
     cashierOf(order).accounts = accounts('wxpay', '微信支付')
     expect((await send('ORDERSBQUERY', { orderNo }, token)).data.accBankName).toBe('微信')
-    switchPayment(order, { outcome: 'failed', delayMs: 600_000, errormessage: '账户余额不足' })
+    switchPayment(world(), order.orderNo, { outcome: 'failed', delayMs: 600_000, errormessage: '账户余额不足' })
     expect((await sealed('DOWEIZFBPAYMENT', { orderNo, payType: '1' }, token)).code).toBe('0000')
     const waiting = await query(orderNo, token)
     expect(waiting.data).toMatchObject({ paystatus: '0', paytype: '微信' })
     expect(waiting.data.image).toMatch(/^data:image\/png;base64,/)
-    expect(contState(order)).toBe('29')
+    expect(contState(world(), order)).toBe('29')
 
-    const code = scanWaitOf(world(), orderNo)!.code
+    const code = scanWaitOf(world(), orderNo)!.qrCode
     const scanned = await fetch(`${url()}/__pay/scan?code=${code}`, { headers: headers() })
     expect(await scanned.text()).toContain('支付已提交，请等待支付结果')
-    expect(contState(order)).toBe('31')
+    expect(contState(world(), order)).toBe('31')
     settlePayment(world(), order)
     expect((await query(orderNo, token)).data).toMatchObject({ paystatus: '2' })
     expect((await send('QUERYPAYINFO', { orderNo }, token, true)).data.errormessage).toBe('账户余额不足')
@@ -120,7 +122,7 @@ describe('the first premium’s payment endpoints', () => {
     // paying again makes a new code, which expires
     const again = await send('PAYAGAIN', { orderNo }, token, true)
     expect(again).toMatchObject({ code: '0000', data: '微信' })
-    scanWaitOf(world(), orderNo)!.issuedAt -= QR_LIFETIME_MS + 1000
+    ageScanWait(world(), orderNo, QR_LIFETIME_MS + 1000)
     expect(await query(orderNo, token)).toMatchObject({ code: '1111', msg: QR_EXPIRED })
   })
 
@@ -178,7 +180,7 @@ describe('the first premium’s payment endpoints', () => {
       expect(answer.msg).toContain('订单尚未完成签名或核保')
       expect(scanWaitOf(world(), order.orderNo)).toBeUndefined()
       expect(await query(order.orderNo, token)).toMatchObject(PAYMENT_REFUSALS.notStarted)
-      expect(contState(order)).toBe('29')
+      expect(contState(world(), order)).toBe('29')
     },
   )
 
@@ -186,7 +188,7 @@ describe('the first premium’s payment endpoints', () => {
     const token = signIn(FIXTURE_AGENT)
     const order = payable()
     cashierOf(order).accounts = accounts('0101', '中国工商银行')
-    switchPayment(order, { outcome: 'issued', delayMs: 600_000 })
+    switchPayment(world(), order.orderNo, { outcome: 'issued', delayMs: 600_000 })
     const answers = await Promise.all(
       // each its own body, so none is taken for a replay of another
       Array.from({ length: 21 }, (_, n) =>
@@ -194,13 +196,13 @@ describe('the first premium’s payment endpoints', () => {
       ),
     )
     expect(answers.filter((a) => a.code === '0000')).toHaveLength(1)
-    expect(contState(order)).toBe('31')
+    expect(contState(world(), order)).toBe('31')
 
     const other = world().orders.list.find(
       (o) =>
         o !== order &&
         o.agentCode === FIXTURE_AGENT &&
-        contState(o) === '29' &&
+        contState(world(), o) === '29' &&
         !o.productCode.includes('TD'),
     )!
     cashierOf(other).accounts = accounts('0101', '中国工商银行')
@@ -209,13 +211,13 @@ describe('the first premium’s payment endpoints', () => {
       send('CANCELLATIONOFPOLICY', { orderNo: other.orderNo, agentCode: FIXTURE_AGENT }, token),
     ])
     expect([paid.code, cancelled.code].filter((c) => c === '0000')).toHaveLength(1)
-    expect(['31', '27']).toContain(contState(other))
+    expect(['31', '27']).toContain(contState(world(), other))
   })
 
   it('a batch of one policyholder: its total, one deduction for all, each order’s status', async () => {
     const token = signIn(FIXTURE_AGENT)
     const open = world().orders.list.filter(
-      (o) => o.agentCode === FIXTURE_AGENT && contState(o) === '29' && !o.productCode.includes('TD'),
+      (o) => o.agentCode === FIXTURE_AGENT && contState(world(), o) === '29' && !o.productCode.includes('TD'),
     )
     const holder = (o: OrderRecord) => o.parties.find((p) => p.partyType === '1')?.certificateNum
     const [a, b] = open.filter((o) => holder(o) === holder(open[0]))
@@ -232,8 +234,8 @@ describe('the first premium’s payment endpoints', () => {
     const info = await send('QUERYBATCHINFO', { orderList }, token, true)
     // the first two fixture orders, 120.50 and 79.50
     expect(info.data).toMatchObject({ amount: '200.00', accBankName: '中国工商银行' })
-    switchPayment(a, { outcome: 'issued', delayMs: 600_000 })
-    switchPayment(b, { outcome: 'failed', delayMs: 600_000, errormessage: '账户余额不足' })
+    switchPayment(world(), a.orderNo, { outcome: 'issued', delayMs: 600_000 })
+    switchPayment(world(), b.orderNo, { outcome: 'failed', delayMs: 600_000, errormessage: '账户余额不足' })
     expect((await send('DOBATCHPAY', { orderList }, token, true)).code).toBe('0000')
     expect(
       (await send('BULKPAYMENTRESULT', { orderList }, token, true)).data.map(

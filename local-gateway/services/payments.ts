@@ -9,12 +9,20 @@ import QRCode from 'qrcode'
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import type { World } from '../world/index.ts'
-import { contState, paymentRefusal, payResult, settleIfDue, startPayment } from '../world/orderLifecycle.ts'
+import {
+  contState,
+  paymentOf,
+  paymentRefusal,
+  payResult,
+  policyOf,
+  settleIfDue,
+  startPayment,
+} from '../world/orderLifecycle.ts'
 import { applicationNumber, partiesOf, totalPremium, type OrderRecord } from '../world/orders.ts'
 import { findProduct } from '../world/products.ts'
 import { FACE_THRESHOLD } from '../world/cashier.ts'
 import { cashierFacePassed } from './cashierFace.ts'
-import { qrPaymentOf, scanWaitOf, startScanWait, type ScanWait } from '../world/qrPayments.ts'
+import { dropWait, qrPaymentOf, scanWaitOf, waitForScan, type PaymentRecord } from '../world/payments.ts'
 import { checkedAccounts, payable, saverOf, storeAccounts } from './cashier.ts'
 import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { escapeHtml, originOf, text } from './shared.ts'
@@ -38,9 +46,9 @@ export interface CashierSide {
 const cashierSide = (order: OrderRecord): CashierSide => (order as { cashier?: CashierSide }).cashier ?? {}
 
 /** The payment way's name as the payment pages read it: "微信", "支付宝" or the bank's. */
-export function channelOf(order: OrderRecord): string {
+export function channelOf(world: World, order: OrderRecord): string {
   const accounts = cashierSide(order).accounts
-  if (!accounts) return order.lifecycle?.payment?.channel ?? ''
+  if (!accounts) return paymentOf(world, order)?.channel ?? ''
   return WALLETS[accounts.accBankCode] ?? accounts.accBankName
 }
 
@@ -53,7 +61,7 @@ const holderName = (order: OrderRecord) =>
  */
 function missingStep(world: World, order: OrderRecord): { code: string; msg: string } | null {
   const cashier = cashierSide(order)
-  if (!cashier.accounts && !order.lifecycle?.payment?.channel) return PAYMENT_REFUSALS.accounts
+  if (!cashier.accounts && !paymentOf(world, order)?.channel) return PAYMENT_REFUSALS.accounts
   if (Number(totalPremium(order)) >= FACE_THRESHOLD && !cashierFacePassed(world, order))
     return PAYMENT_REFUSALS.face
   return null
@@ -63,7 +71,7 @@ const orderRecord = (ctx: HandlerContext, order: OrderRecord) =>
   ctx.ok({
     amount: totalPremium(order),
     accname: holderName(order),
-    accBankName: channelOf(order),
+    accBankName: channelOf(ctx.world, order),
     policySource: order.lifecycle?.policySource ?? '',
   })
 
@@ -75,18 +83,19 @@ const ordersbQuery = (ctx: HandlerContext<'ORDERSBQUERY'>) => {
 /** Starts the order's payment on its way: a bank's deduction at once, a wallet's at the scan. */
 function pay(ctx: HandlerContext, order: OrderRecord, wallet: boolean) {
   settleIfDue(ctx.world, order)
-  const channel = channelOf(order)
+  const channel = channelOf(ctx.world, order)
   if (!wallet) {
     const started = startPayment(ctx.world, order, { channel }, missingStep(ctx.world, order))
     return started.ok ? null : started
   }
   // the same refusals as a deduction, before any code is shown
   const refused = paymentRefusal(
+    ctx.world,
     order,
-    ['29', '30'].includes(contState(order)) ? missingStep(ctx.world, order) : null,
+    ['29', '30'].includes(contState(ctx.world, order)) ? missingStep(ctx.world, order) : null,
   )
   if (refused) return refused
-  startScanWait(ctx.world, order.orderNo, channel || '微信', randomBytes(16).toString('hex'))
+  waitForScan(ctx.world, order.orderNo, channel || '微信', randomBytes(16).toString('hex'))
   return null
 }
 
@@ -109,26 +118,26 @@ const payAgain = (ctx: HandlerContext) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   // newly chosen accounts are kept first; a paid or paying order is refused by the payment itself
-  if (text(ctx.body.accBankCode) && payable(order)) {
+  if (text(ctx.body.accBankCode) && payable(ctx.world, order)) {
     const saver = saverOf(ctx)
     const accounts = checkedAccounts(ctx, order)
     if (!('accno' in accounts)) return accounts
     storeAccounts(order, accounts, saver.byCustomer)
   }
-  const channel = channelOf(order)
+  const channel = channelOf(ctx.world, order)
   const refused = pay(ctx, order, channel === '微信' || channel === '支付宝')
   return refused ? ctx.fail(refused.code, refused.msg, refused.data) : ctx.ok(channel, '支付请求已受理')
 }
 
-const endTime = (wait: ScanWait) => {
-  const d = new Date(wait.issuedAt + QR_LIFETIME_MS)
+const endTime = (wait: PaymentRecord) => {
+  const d = new Date(wait.createdAt + QR_LIFETIME_MS)
   const pad = (n: number) => String(n).padStart(2, '0')
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`
 }
 
-const payAddress = (ctx: HandlerContext, wait: ScanWait) => {
+const payAddress = (ctx: HandlerContext, wait: PaymentRecord) => {
   const url = new URL(QR_PAY_PAGE, originOf(ctx))
-  url.searchParams.set('code', wait.code)
+  url.searchParams.set('code', wait.qrCode ?? '')
   return url.toString()
 }
 
@@ -136,10 +145,10 @@ const payResultQuery = async (ctx: HandlerContext<'QUERYPAYRESULT'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   settleIfDue(ctx.world, order)
-  const common = { amount: totalPremium(order), accname: holderName(order), paytype: channelOf(order) }
+  const common = { amount: totalPremium(order), accname: holderName(order), paytype: channelOf(ctx.world, order) }
   const wait = scanWaitOf(ctx.world, order.orderNo)
   if (wait) {
-    if (Date.now() - wait.issuedAt > QR_LIFETIME_MS) return ctx.fail('1111', QR_EXPIRED)
+    if (Date.now() - wait.createdAt > QR_LIFETIME_MS) return ctx.fail('1111', QR_EXPIRED)
     const image = await QRCode.toDataURL(payAddress(ctx, wait), { margin: 1, width: 240 })
     return ctx.ok({
       ...common,
@@ -150,7 +159,7 @@ const payResultQuery = async (ctx: HandlerContext<'QUERYPAYRESULT'>) => {
       endtime: endTime(wait),
     })
   }
-  const result = payResult(order)
+  const result = payResult(ctx.world, order)
   if (!result.paystatus) return ctx.fail(PAYMENT_REFUSALS.notStarted.code, PAYMENT_REFUSALS.notStarted.msg)
   return ctx.ok({ ...common, ...result, image: '', endtime: '' })
 }
@@ -160,11 +169,11 @@ const payInfo = (ctx: HandlerContext<'QUERYPAYINFO'>) => {
   if (!order) return undefined
   settleIfDue(ctx.world, order)
   const life = order.lifecycle ?? {}
-  const payment = life.payment
+  const payment = paymentOf(ctx.world, order)
   const productName = findProduct(ctx.world, order.productCode)?.item.productName ?? ''
   return ctx.ok({
     amount: totalPremium(order),
-    policyCode: life.policyCode ?? '',
+    policyCode: policyOf(ctx.world, order)?.policyCode ?? '',
     insuranceCode: applicationNumber(order),
     tbr: partiesOf(order, '1')[0]?.name ?? '',
     bbr: partiesOf(order, '2')[0]?.name ?? '',
@@ -193,9 +202,10 @@ const scanPage = (ctx: HandlerContext) => {
       )
   const order = found && ctx.world.orders.list.find((o) => o.orderNo === found.orderNo)
   if (!found || !order) return page('二维码无效')
-  if (Date.now() - found.issuedAt > QR_LIFETIME_MS) return page(QR_EXPIRED)
-  found.scannedAt = Date.now()
-  const started = startPayment(ctx.world, order, { channel: found.channel })
+  if (Date.now() - found.createdAt > QR_LIFETIME_MS) return page(QR_EXPIRED)
+  const started = startPayment(ctx.world, order, { channel: found.channel, way: 'qr', from: found })
+  // a code is scanned once, paying or not
+  if (!started.ok) dropWait(found)
   return page(started.ok ? '支付已提交，请等待支付结果' : started.msg)
 }
 
@@ -221,7 +231,7 @@ const batchInfo = (ctx: HandlerContext<'QUERYBATCHINFO'>) => {
   return ctx.ok({
     amount: (cents / 100).toFixed(2),
     accname: holderName(orders[0]),
-    accBankName: channelOf(orders[0]),
+    accBankName: channelOf(ctx.world, orders[0]),
     orderinfo: orders.map((o) => ({
       productName: findProduct(ctx.world, o.productCode)?.item.productName ?? o.risks[0]?.riskName ?? '',
       accname: partiesOf(o, '1')[0]?.name ?? '',
@@ -239,14 +249,14 @@ const batchPay = (ctx: HandlerContext<'DOBATCHPAY'>) => {
   const holders = new Set(orders.map((o) => partiesOf(o, '1')[0]?.certificateNum ?? ''))
   if (holders.size > 1) return ctx.fail('1111', '所选订单投保人不一致，不能合并支付')
   for (const order of orders) {
-    const state = contState(order)
+    const state = contState(ctx.world, order)
     if (state !== '29' && state !== '30')
       return ctx.fail('1111', `订单${applicationNumber(order)}当前状态不能支付`)
     const missing = missingStep(ctx.world, order)
     if (missing) return ctx.fail(missing.code, `订单${applicationNumber(order)}${missing.msg}`)
   }
   for (const order of orders) {
-    const started = startPayment(ctx.world, order, { channel: channelOf(order) })
+    const started = startPayment(ctx.world, order, { channel: channelOf(ctx.world, order), way: 'batch' })
     if (!started.ok) return ctx.fail(started.code, started.msg, started.data)
   }
   return ctx.ok(null, '批量扣款请求已受理')
@@ -260,7 +270,7 @@ const batchResult = (ctx: HandlerContext<'BULKPAYMENTRESULT'>) => {
   if ('refused' in orders) return ctx.fail('1111', orders.refused)
   return ctx.ok(
     orders.map((order) => {
-      const payment = order.lifecycle?.payment
+      const payment = paymentOf(ctx.world, order)
       return {
         insuranceCode: applicationNumber(order),
         productName:

@@ -72,7 +72,7 @@ describe('personal centre endpoints', () => {
       ['waitPaymentOrder', '2'],
       ['paymentSuccessOrder', '3'],
     ]) {
-      const listed = own.filter((o) => STATUS_GROUPS[tab].includes(contState(o)))
+      const listed = own.filter((o) => STATUS_GROUPS[tab].includes(contState(world(), o)))
       expect(listed.length, counter).toBeGreaterThan(0)
       expect(counters.data[counter], counter).toEqual({
         orderTotalNum: listed.length,

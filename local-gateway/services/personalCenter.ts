@@ -16,8 +16,12 @@ const COUNTER_TABS: Readonly<Record<keyof OrderCounters, string>> = {
   paymentSuccessOrder: '3',
 }
 
-function counterOf(orders: readonly OrderRecord[], tab: string): OrderCounter {
-  const listed = orders.filter((o) => STATUS_GROUPS[tab].includes(contState(o)))
+function counterOf(
+  world: Parameters<typeof contState>[0],
+  orders: readonly OrderRecord[],
+  tab: string,
+): OrderCounter {
+  const listed = orders.filter((o) => STATUS_GROUPS[tab].includes(contState(world, o)))
   // amounts added in whole fen, as the pages add them
   const fen = listed.reduce((sum, o) => sum + Math.round(Number(totalPremium(o)) * 100), 0)
   return { orderTotalNum: listed.length, orderTotalAmount: fen / 100 }
@@ -27,7 +31,7 @@ const orderCounters = forOwnAgent('agentCode', (ctx, agent) => {
   const orders = ctx.world.orders.list.filter((o) => o.agentCode === agent.profile.agentCode)
   for (const order of orders) settleIfDue(ctx.world, order)
   const counters = Object.fromEntries(
-    Object.entries(COUNTER_TABS).map(([name, tab]) => [name, counterOf(orders, tab)]),
+    Object.entries(COUNTER_TABS).map(([name, tab]) => [name, counterOf(ctx.world, orders, tab)]),
   ) as unknown as OrderCounters
   return ctx.ok(counters)
 })

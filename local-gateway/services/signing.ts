@@ -13,6 +13,7 @@ import {
   setGuardianMobile,
   type OrderRecord,
   type OrderWrite,
+  type SignatureRecord,
 } from '../world/orders.ts'
 import {
   AUTHORISATION_LETTER,
@@ -70,9 +71,9 @@ const answer = <T>(ctx: HandlerContext, write: OrderWrite<T>, msg?: string) =>
   write.ok ? ctx.ok(null, msg) : ctx.fail(write.code, write.msg)
 
 /** Underwriting passed ("2") for an order waiting for its payment, so that its payment links live. */
-const underwritingStatus = (order: OrderRecord): string => {
+const underwritingStatus = (ctx: HandlerContext, order: OrderRecord): string => {
   if (!order.submittedAt) return '0'
-  return ['29', '30'].includes(contState(order)) ? '2' : '1'
+  return ['29', '30'].includes(contState(ctx.world, order)) ? '2' : '1'
 }
 
 const detail = (ctx: HandlerContext) => {
@@ -81,7 +82,7 @@ const detail = (ctx: HandlerContext) => {
   const agent = findAgentByCode(ctx.world, order.agentCode)?.profile
   // the customer link's landing page reads the order's progress flags beside `data`
   return {
-    ...ctx.ok({ ...orderDetail(order, agent), underWritingStatus: underwritingStatus(order) }),
+    ...ctx.ok({ ...orderDetail(order, agent), underWritingStatus: underwritingStatus(ctx, order) }),
     otherInfos: {
       sign_flag: order.signing?.doneAt || order.submittedAt ? 2 : 1,
       data_upload_flag: order.submittedAt ? 2 : 1,
@@ -123,7 +124,10 @@ const saveSign = (ctx: HandlerContext) => {
   const imageData = text(ctx.body.imageData)
   if (!signatureImage(imageData)) return ctx.fail(SIGN_REFUSALS.image.code, SIGN_REFUSALS.image.msg)
   // the policyholder's automatic-transfer letter is signed while the order waits for payment, too
-  const store = signPage === AUTHORISATION_LETTER && signType === 'tbr' ? saveLetterSignature : saveSignature
+  const letter = signPage === AUTHORISATION_LETTER && signType === 'tbr'
+  const store = letter
+    ? (o: OrderRecord, r: SignatureRecord) => saveLetterSignature(ctx.world, o, r)
+    : saveSignature
   const saved = store(order, {
     signPage,
     signType,

@@ -8,7 +8,7 @@ import { testPng } from '../testImages.ts'
 import { signDocuments } from '../world/signing.ts'
 import { findAgentByCode, openAgentSession } from '../world/agents.ts'
 import type { World } from '../world/index.ts'
-import { findOrder } from '../world/orders.ts'
+import { applicationNumber, cancelOrder, findOrder, withdrawOrder } from '../world/orders.ts'
 import { WORLD_HEADER } from '../worlds.ts'
 import { AGENTS } from '../world/personas.ts'
 
@@ -226,13 +226,21 @@ describe('submission of an order and where its warnings lead', () => {
     const open = await seed('parties', CHEN, 'Z01L0002')
     const policy = await seed('submitted', CHEN, 'Z01H0010')
     await seed('parties', WANG)
+    // a withdrawn and a cancelled one read as every other page reads them
+    const withdrawn = await seed('submitted', CHEN, 'Z01L0002')
+    withdrawOrder(findOrder(world(), withdrawn)!)
+    const cancelled = await seed('parties', CHEN, 'Z01L0002')
+    cancelOrder(findOrder(world(), cancelled)!)
 
     const unfinished = await send('GETRISKINSUREDAMOUNTORDER', { order: current }, token)
+    const number = (orderNo: string) => applicationNumber(findOrder(world(), orderNo)!)
     expect(unfinished.data).toEqual([
-      expect.objectContaining({ insuranceCode: open, accname: '赵丽娜', contState: '15' }),
+      expect.objectContaining({ orderNo: open, insuranceCode: number(open), accname: '赵丽娜', contState: '15', cancelStatus: '0' }),
+      expect.objectContaining({ orderNo: withdrawn, insuranceCode: number(withdrawn), contState: '28', cancelStatus: '1' }),
+      expect.objectContaining({ orderNo: cancelled, contState: '27', cancelStatus: '1' }),
     ])
     const amounts = await send('AMNTQUERY', { orderNo: current, type: '01' }, token)
-    expect(amounts.data.map((l: { orderNo: string }) => l.orderNo)).toEqual([current, open, policy])
+    expect(amounts.data.map((l: { orderNo: string }) => l.orderNo)).toEqual([current, open, policy, withdrawn, cancelled])
     const existing = await send('MULTQUERY', { orderNo: current }, token)
     expect(existing.data.map((l: { orderNo: string }) => l.orderNo)).toEqual([policy])
 

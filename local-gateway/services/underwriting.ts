@@ -4,7 +4,9 @@
 // details (`AMNTQUERY`), the insured's existing policies (`MULTQUERY`) and the push to the recording
 // system (`PUSHSLUDATA`).
 import type { HandlerContext } from '../protocol.ts'
+import { contState } from '../world/orderLifecycle.ts'
 import {
+  applicationNumber,
   markRecordingPushed,
   orderStep,
   ordersOfSameInsured,
@@ -48,18 +50,15 @@ const unfinishedOrders = (ctx: HandlerContext) => {
   return ctx.ok(
     ordersOfSameInsured(ctx.world, order)
       .filter((o) => ['created', 'parties', 'cancelled'].includes(orderStep(o)))
-      .map((o) => {
-        const withdrawn = orderStep(o) === 'cancelled'
-        return {
-          insuranceCode: o.orderNo,
-          orderNo: o.orderNo,
-          productName: productName(ctx, o),
-          accname: partiesOf(o, '1')[0]?.name ?? '',
-          contState: withdrawn ? '28' : '15',
-          // a withdrawn order stays listed as withdrawn
-          cancelStatus: withdrawn ? '1' : '0',
-        }
-      }),
+      .map((o) => ({
+        insuranceCode: applicationNumber(o),
+        orderNo: o.orderNo,
+        productName: productName(ctx, o),
+        accname: partiesOf(o, '1')[0]?.name ?? '',
+        contState: contState(ctx.world, o),
+        // a withdrawn or cancelled order stays listed, as withdrawn
+        cancelStatus: orderStep(o) === 'cancelled' ? '1' : '0',
+      })),
   )
 }
 

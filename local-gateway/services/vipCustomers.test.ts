@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { chainEndpointTests } from '../testing.ts'
 import { FIXTURE_AGENT, OTHER_FIXTURE_AGENT } from '../world/orderFixtures.ts'
-import { contState, fixState } from '../world/orderLifecycle.ts'
+import { contState } from '../world/orderLifecycle.ts'
+import { fixState } from '../world/orders.ts'
 import { seedOrder } from '../world/orderSeeds.ts'
 import { partiesOf, type OrderRecord } from '../world/orders.ts'
 import { customerNumber } from './vipCustomers.ts'
@@ -9,7 +10,7 @@ import { customerNumber } from './vipCustomers.ts'
 describe('the VIP lookup and the resubmission of a timed-out order', () => {
   const { world, signIn, send, sendSealed } = chainEndpointTests('vipCustomers')
   const ofState = (state: string): OrderRecord =>
-    world().orders.list.find((o) => o.agentCode === FIXTURE_AGENT && contState(o) === state)!
+    world().orders.list.find((o) => o.agentCode === FIXTURE_AGENT && contState(world(), o) === state)!
 
   it('a policyholder of an issued order has a customer number with the order’s agent only', async () => {
     const token = signIn(FIXTURE_AGENT)
@@ -67,6 +68,6 @@ describe('the VIP lookup and the resubmission of a timed-out order', () => {
       code: '0000',
       data: '',
     })
-    expect(contState(order)).toBe('29')
+    expect(contState(world(), order)).toBe('29')
   })
 })

@@ -2,7 +2,8 @@
 // becomes the agent's customer once a policy of theirs with this agent is issued.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import { partiesOf } from '../world/orders.ts'
+import { findOrder, partiesOf } from '../world/orders.ts'
+import { policiesOfAgent } from '../world/policies.ts'
 import type { Agent } from '../world/agents.ts'
 import { forOwnAgent, text } from './shared.ts'
 
@@ -14,9 +15,9 @@ const customerInformation = forOwnAgent('agentcode', (ctx: HandlerContext, agent
   const certificateNum = text(ctx.body.certificateNum)
   const certificateType = text(ctx.body.certificateType)
   const name = text(ctx.body.name)
-  const insured = ctx.world.orders.list.some((order) => {
-    if (order.agentCode !== agent.profile.agentCode || !order.lifecycle?.policyCode) return false
-    const holder = partiesOf(order, '1')[0]
+  const insured = policiesOfAgent(ctx.world, agent.profile.agentCode).some((policy) => {
+    const order = findOrder(ctx.world, policy.orderNo)
+    const holder = order && partiesOf(order, '1')[0]
     return (
       holder?.certificateNum === certificateNum &&
       holder.certificateType === certificateType &&

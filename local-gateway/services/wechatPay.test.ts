@@ -4,7 +4,8 @@ import { createCipher } from '../../src/common/orvale/request/cipher.ts'
 import { endpointPath } from '../registry.ts'
 import { chainEndpointTests } from '../testing.ts'
 import { seedOrder } from '../world/orderSeeds.ts'
-import { contState, settlePayment, switchPayment } from '../world/orderLifecycle.ts'
+import { contState, settlePayment } from '../world/orderLifecycle.ts'
+import { paymentsOf, switchPayment } from '../world/payments.ts'
 import { findOrder, setGroupFaceResult } from '../world/orders.ts'
 import { issueShareToken } from '../world/sessions.ts'
 import { WECHAT_AUTHORIZE, WECHAT_PAY, WECHAT_PAY_REFUSALS } from './wechatPay.ts'
@@ -112,11 +113,12 @@ describe('WeChat payment of a customer', () => {
     expect((await send('WXSHAREPAY', { orderNo }, other)).code).toBe(WECHAT_PAY_REFUSALS.notPrepared.code)
     expect((await payAt('prepay_id=wxforged')).status).toBe(400)
     expect(await (await payAt(params.data.package)).json()).toEqual({ err_msg: 'get_brand_wcpay_request:ok' })
-    expect(findOrder(world(), orderNo)!.wechatPay!.paidAt).toEqual(expect.any(Number))
-    // paid through the order's one pay transition: paying, then settled with the agent's push
-    expect(findOrder(world(), orderNo)!.lifecycle?.payment).toMatchObject({
+    // paid through the order's one pay transition: the prepay's attempt is paying, then settles with the agent's push
+    expect(paymentsOf(world(), orderNo).at(-1)).toMatchObject({
+      way: 'wechat',
       status: 'paying',
       channel: '微信',
+      prepay: { prepayId: params.data.package.split('=')[1] },
     })
     expect((await payAt(params.data.package)).status).toBe(400)
     expect((await sharePay(token, { code, orderNo })).code).toBe('1111')
@@ -194,15 +196,15 @@ describe('WeChat payment of a customer', () => {
       return params.data.package as string
     }
 
-    switchPayment(record, { outcome: 'failed', delayMs: 60_000 })
+    switchPayment(world(), record.orderNo, { outcome: 'failed', delayMs: 60_000 })
     const failed = await payOnce()
-    expect(contState(record)).toBe('30')
+    expect(contState(world(), record)).toBe('30')
     expect((await payAt(failed)).status).toBe(400)
 
-    switchPayment(record, { outcome: 'issued' })
+    switchPayment(world(), record.orderNo, { outcome: 'issued' })
     const paid = await payOnce()
     expect(paid).not.toBe(failed)
-    expect(contState(record)).toBe('02')
+    expect(contState(world(), record)).toBe('02')
     expect(world().pushes.filter((p) => p.payload.orderno === orderNo).map((p) => p.payload.paystatus)).toEqual(['2', '1'])
     expect((await payAt(paid)).status).toBe(400)
     expect((await sharePay(session.token, { code: (await authCode())!, orderNo, ...face })).code).toBe('1111')

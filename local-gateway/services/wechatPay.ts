@@ -12,16 +12,16 @@ import type { World } from '../world/index.ts'
 import type { WechatAuthCode } from '../world/outsideServices.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { findAgentByCode } from '../world/agents.ts'
+import { groupFacesPassed, type OrderRecord } from '../world/orders.ts'
+import { findProduct } from '../world/products.ts'
 import {
   awaitingPayment,
-  groupFacesPassed,
-  markWeChatPaid,
-  prepareWeChatPay,
-  restartPaymentCountdown,
-  type OrderRecord,
-} from '../world/orders.ts'
-import { findProduct } from '../world/products.ts'
-import { paymentRefusal, startPayment } from '../world/orderLifecycle.ts'
+  NOT_PAYABLE,
+  paymentRefusal,
+  restartCountdown,
+  startPayment,
+} from '../world/orderLifecycle.ts'
+import { dropWait, prepareWeChat, preparedWeChatOf, waitingPrepay } from '../world/payments.ts'
 import { ticketPassed } from './faceCheck.ts'
 import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { smsVerified } from './phoneVerification.ts'
@@ -81,20 +81,19 @@ const sharePay = (ctx: HandlerContext) => {
   if (!session || session.kind !== 'share') return refuse(ctx, WECHAT_PAY_REFUSALS.notCustomer)
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
-  if (!awaitingPayment(order)) return ctx.fail('1111', '该订单当前不是待支付状态')
-  const unpayable = paymentRefusal(order)
+  if (!awaitingPayment(ctx.world, order)) return ctx.fail(NOT_PAYABLE.code, NOT_PAYABLE.msg)
+  const unpayable = paymentRefusal(ctx.world, order)
   if (unpayable) return ctx.fail(unpayable.code, unpayable.msg, unpayable.data)
   const code = text(ctx.body.code)
   const issued = usableCode(ctx, code, order.orderNo, session.token)
   if (!issued) return refuse(ctx, WECHAT_PAY_REFUSALS.code)
   const refusal = roadRefusal(ctx, order, session)
   if (refusal) return refuse(ctx, refusal)
-  const prepared = prepareWeChatPay(order, {
+  prepareWeChat(ctx.world, order.orderNo, {
     prepayId: 'wx' + randomBytes(14).toString('hex'),
     code,
     token: session.token,
   })
-  if (!prepared.ok) return ctx.fail(prepared.code, prepared.msg)
   issued.usedBy = { orderNo: order.orderNo, token: session.token }
   return ctx.ok(null, '下单成功')
 }
@@ -103,14 +102,14 @@ const sharePay = (ctx: HandlerContext) => {
 const checkOrder = (ctx: HandlerContext<'CHECKORDER'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
-  return awaitingPayment(order) ? ctx.ok(null, '可以支付') : ctx.fail('1111', '该订单当前不是待支付状态')
+  return awaitingPayment(ctx.world, order) ? ctx.ok(null, '可以支付') : ctx.fail(NOT_PAYABLE.code, NOT_PAYABLE.msg)
 }
 
 const payParameters = (ctx: HandlerContext) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
-  const payment = order.wechatPay
-  if (!awaitingPayment(order) || !payment || payment.token !== sessionOf(ctx)?.token)
+  const payment = preparedWeChatOf(ctx.world, order.orderNo)?.prepay
+  if (!awaitingPayment(ctx.world, order) || !payment || payment.token !== sessionOf(ctx)?.token)
     return refuse(ctx, WECHAT_PAY_REFUSALS.notPrepared)
   return ctx.ok({
     timeStamp: String(Math.floor(Date.now() / 1000)),
@@ -124,7 +123,7 @@ const payParameters = (ctx: HandlerContext) => {
 const resetCountdown = (ctx: HandlerContext) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
-  const restarted = restartPaymentCountdown(order)
+  const restarted = restartCountdown(ctx.world, order)
   return restarted.ok ? ctx.ok(null, '重置成功') : ctx.fail(restarted.code, restarted.msg)
 }
 
@@ -156,15 +155,18 @@ const authorize = (ctx: HandlerContext) => {
  */
 const pay = (ctx: HandlerContext) => {
   const prepayId = text(ctx.body.package).split('=')[1] ?? ''
-  const order = prepayId ? ctx.world.orders.list.find((o) => o.wechatPay?.prepayId === prepayId) : undefined
   // a prepay id pays once: after a failed payment the customer's link prepares a new one
-  const fresh = order && awaitingPayment(order) && order.wechatPay?.paidAt === undefined
-  const started = fresh ? startPayment(ctx.world, order, { channel: '微信' }) : null
+  const prepay = waitingPrepay(ctx.world, prepayId)
+  const order = prepay && ctx.world.orders.list.find((o) => o.orderNo === prepay.orderNo)
+  const started =
+    order && awaitingPayment(ctx.world, order)
+      ? startPayment(ctx.world, order, { channel: '微信', way: 'wechat', from: prepay })
+      : null
   if (!order || !started?.ok) {
+    if (prepay) dropWait(prepay)
     void ctx.reply.code(400).send({ err_msg: 'get_brand_wcpay_request:fail' })
     return undefined
   }
-  markWeChatPaid(order, prepayId)
   return { err_msg: 'get_brand_wcpay_request:ok' }
 }
 

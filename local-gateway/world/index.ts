@@ -14,7 +14,8 @@ import { seedOrderFixtures } from './orderFixtures.ts'
 import { createOutside, type OutsideSlice } from './outsideServices.ts'
 import { createPersonal, type PersonalSlice } from './personal.ts'
 import { createProducts, type ProductsSlice } from './products.ts'
-import { createQrPayments, type QrPaymentsSlice } from './qrPayments.ts'
+import { createPayments, type PaymentsSlice } from './payments.ts'
+import { createPolicies, type PoliciesSlice } from './policies.ts'
 import { createRedirects, type RedirectsSlice } from './redirects.ts'
 import { createRelatives, type RelativesSlice } from './relatives.ts'
 import { createSalary, type SalarySlice } from './salary.ts'
@@ -37,7 +38,8 @@ export interface World extends FrameWorld {
   outside: OutsideSlice
   personal: PersonalSlice
   products: ProductsSlice
-  qrPayments: QrPaymentsSlice
+  payments: PaymentsSlice
+  policies: PoliciesSlice
   redirects: RedirectsSlice
   relatives: RelativesSlice
   salary: SalarySlice
@@ -59,7 +61,8 @@ export function createWorld(): World {
     outside: createOutside(),
     personal: createPersonal(),
     products: createProducts(),
-    qrPayments: createQrPayments(),
+    payments: createPayments(),
+    policies: createPolicies(),
     redirects: createRedirects(),
     relatives: createRelatives(),
     salary: createSalary(),

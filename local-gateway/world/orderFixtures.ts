@@ -2,9 +2,21 @@
 // a group-line and a rural-line order, one of another system, and one of the second agent. Their
 // numbers ("YD" + date + "9" + five digits) stay clear of the application road's sequence.
 import { partyRecord } from '../../shared/partyRecord.ts'
-import { addFixtureOrder, type OrderRecord, type OrdersSlice } from './orders.ts'
+import {
+  addFixtureOrder,
+  cancelOrder,
+  fixState,
+  markSigned,
+  markSubmitted,
+  setLifecycle,
+  withdrawOrder,
+  type OrderLifecycle,
+  type OrderRecord,
+  type OrdersSlice,
+} from './orders.ts'
 import { identityNumber } from './orderSeeds.ts'
-import { policyNumber, type OrderLifecycle, type PaymentRecord } from './orderLifecycle.ts'
+import { settlePayment, startPayment, type LifeWorld, type PayOutcome } from './orderLifecycle.ts'
+import { endPolicy, policyOfOrder, type PolicyEvent } from './policies.ts'
 import { findProduct, type ProductsSlice } from './products.ts'
 
 export const FIXTURE_AGENT = '3702000101'
@@ -37,6 +49,10 @@ export interface FixturePlan {
   life?: Partial<OrderLifecycle>
   /** a first-premium withholding failed before (the failed-withholding list shows it) */
   failedBefore?: boolean
+  /** years of the main coverage ("20" unless given) */
+  insuYear?: string
+  /** what became of the issued policy, that many days after its issue */
+  policyEnd?: { event: PolicyEvent; daysAfter: number }
 }
 
 /** One order per state, in the order of the list; premiums in yuan. */
@@ -78,6 +94,10 @@ export const FIXTURE_ORDERS: readonly FixturePlan[] = [
   { state: '02', daysAgo: 6, premium: '268.00', holder: 3, failedBefore: true },
   { state: '27', daysAgo: 9, premium: '188.00', holder: 2, failedBefore: true },
   { state: '29', daysAgo: 1, premium: '99.00', holder: 0, agentCode: OTHER_FIXTURE_AGENT },
+  // policies of each later state: renewal due (a one-year cover ending in about two weeks), lapsed, surrendered
+  { state: '02', daysAgo: 351, premium: '1180.00', holder: 1, insuYear: '1' },
+  { state: '02', daysAgo: 520, premium: '960.00', holder: 2, policyEnd: { event: 'lapse', daysAfter: 425 } },
+  { state: '02', daysAgo: 240, premium: '635.00', holder: 0, policyEnd: { event: 'surrender', daysAfter: 150 } },
 ]
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0')
@@ -114,70 +134,57 @@ function holderParties(orderNo: string, holder: Holder, index: number) {
   )
 }
 
-function fixtureLife(plan: FixturePlan, order: OrderRecord): OrderLifecycle {
-  const life = stateLife(plan, order)
-  if (!plan.failedBefore) return life
-  const failedAt = order.createdAt + 1800000
-  const earlier: PaymentRecord = {
-    status: 'failed',
-    channel: '中国工商银行',
-    payline: '0',
-    startedAt: failedAt - 60000,
-    settledAt: failedAt,
-    dueAt: failedAt,
-    outcome: 'failed',
-    errormessage: '余额不足',
-    failures: 0,
-  }
-  return { ...life, payment: { ...(life.payment ?? earlier), failures: 1, failedAt } }
+const ICBC = '中国工商银行'
+const SEED_PAY = { delayMs: Infinity, errormessage: '余额不足' }
+
+/** One payment of the seed, started and settled at `at` as the pay endpoints and their timer would. */
+function seedPayment(world: SeedWorld, order: OrderRecord, outcome: PayOutcome, at: number, settled = true) {
+  startPayment(world, order, { channel: ICBC, plan: { ...SEED_PAY, outcome } }, null, at - 60000)
+  if (settled) settlePayment(world, order, at, true)
 }
 
-function stateLife(plan: FixturePlan, order: OrderRecord): OrderLifecycle {
-  const paid = (settledAt: number): PaymentRecord => ({
-    status: 'paid',
-    channel: '中国工商银行',
-    payline: '0',
-    startedAt: settledAt - 60000,
-    settledAt,
-    dueAt: settledAt,
-    outcome: 'issued',
-    failures: 0,
-  })
-  const life: OrderLifecycle = { ...plan.life }
-  const at = order.createdAt + 3600000
+/** The order goes through the life cycle to the plan's state, at the times the plan gives. */
+function live(world: SeedWorld, plan: FixturePlan, order: OrderRecord): void {
+  const { createdAt } = order
+  if (plan.life) setLifecycle(order, plan.life)
+  if (plan.state === '15') return
+  markSigned(order, { batchFlag: '1', jupmFlag: '0' }, null, createdAt + 300000)
+  markSubmitted(order, createdAt + 600000)
+  if (plan.failedBefore) seedPayment(world, order, 'failed', createdAt + 1800000)
+  const at = createdAt + 3600000
   switch (plan.state) {
     case '02':
-      return { ...life, payment: paid(at), policyCode: policyNumber(order), issuedAt: at }
+      seedPayment(world, order, 'issued', at)
+      break
     case '03':
-      return { ...life, payment: { ...paid(at), outcome: 'notIssued' } }
+      seedPayment(world, order, 'notIssued', at)
+      break
     case '30':
-      return {
-        ...life,
-        payment: {
-          ...paid(at),
-          status: 'failed',
-          outcome: 'failed',
-          errormessage: '余额不足',
-          failures: 1,
-          failedAt: at,
-        },
-      }
+      seedPayment(world, order, 'failed', at)
+      break
     case '31':
       // paying until a test settles it
-      return { ...life, payment: { ...paid(at), status: 'paying', settledAt: undefined, dueAt: Infinity } }
+      seedPayment(world, order, 'issued', at, false)
+      break
     case '28':
-      return { ...life, withdrawnAt: at }
-    case '29':
+      withdrawOrder(order, at)
+      break
     case '27':
-    case '15':
-      return life
+      cancelOrder(order, createdAt + 7200000)
+      break
+    case '29':
+      break
     default:
-      return { ...life, fixedState: plan.state, reason: life.reason ?? '' }
+      fixState(order, plan.state, plan.life?.reason ?? '')
   }
+  const policy = policyOfOrder(world, order.orderNo)
+  if (policy && plan.policyEnd) endPolicy(policy, plan.policyEnd.event, at + plan.policyEnd.daysAfter * DAY)
 }
 
+type SeedWorld = LifeWorld & { orders: OrdersSlice; products: ProductsSlice }
+
 /** Builds one fixture order; `seq` makes its number. */
-export function fixtureOrder(
+function fixtureOrder(
   world: { products: ProductsSlice },
   plan: FixturePlan,
   seq: number,
@@ -202,7 +209,7 @@ export function fixtureOrder(
         mainRiskFlag: '1',
         amnt: '100000',
         basePremium: plan.premium,
-        insuYear: '20',
+        insuYear: plan.insuYear ?? '20',
         payEndYear: '10',
         payIntv: '12',
         cvalidate: '',
@@ -211,12 +218,6 @@ export function fixtureOrder(
     ],
     nextPartyId: 3,
   }
-  if (plan.state !== '15') {
-    order.submittedAt = createdAt + 600000
-    order.signing = { doneAt: createdAt + 300000, batchFlag: '1', jupmFlag: '0' }
-  }
-  if (plan.state === '27') order.cancelledAt = createdAt + 7200000
-  order.lifecycle = fixtureLife(plan, order)
   return order
 }
 
@@ -226,10 +227,14 @@ const FIXTURE_NUMBER = /^YD\d{8}9\d{5}$/
 export const isFixtureOrder = (order: { orderNo: string }): boolean => FIXTURE_NUMBER.test(order.orderNo)
 
 export function seedOrderFixtures(
-  world: { orders: OrdersSlice; products: ProductsSlice },
+  world: SeedWorld,
   plans: readonly FixturePlan[] = FIXTURE_ORDERS,
   now = Date.now(),
 ): OrderRecord[] {
   const start = world.orders.list.filter(isFixtureOrder).length + 1
-  return plans.map((plan, i) => addFixtureOrder(world, fixtureOrder(world, plan, start + i, now)))
+  return plans.map((plan, i) => {
+    const order = addFixtureOrder(world, fixtureOrder(world, plan, start + i, now))
+    live(world, plan, order)
+    return order
+  })
 }

@@ -1,81 +1,63 @@
-// An order's life after its submission, on the one order record: the state code the order pages
-// show (`contState`), derived from what the record holds; the payment and its outcome; the policy
-// issued. The pay transition is one function the pay endpoints call: "29"/"30" → "31", then after
-// the delay and outcome the test set, "02" (issued), "03" (paid, not issued) or "30", with a "zf"
-// push to the agent's apps.
+// An order's life after its submission, over three records: the order (`orders.ts`), its payment
+// attempts (`payments.ts`) and its policy (`policies.ts`). The state code the order pages show
+// (`contState`) is derived here, and only here, from what they hold. The pay transition is one
+// function every pay endpoint calls: "29"/"30" → "31", then after the delay and outcome the test set,
+// "02" (issued: a policy record), "03" (paid, not issued) or "30", with a "zf" push to the agent's apps.
 import { pushToAgent, type FrameWorld } from './frame.ts'
-import { applicationNumber, cancelOrder, groupFacesPassed, orderStep, type OrderRecord } from './orders.ts'
+import {
+  applicationNumber,
+  groupFacesPassed,
+  orderStep,
+  restartPaymentCountdown,
+  rollBackOrder,
+  totalPremium,
+  type OrderRecord,
+  type OrderWrite,
+} from './orders.ts'
+import {
+  beginPaying,
+  currentPayment,
+  failedPayments,
+  paySwitchOf,
+  settle,
+  type PaymentRecord,
+  type PaymentsSlice,
+  type PaymentWay,
+  type PaySwitch,
+} from './payments.ts'
+import { issuePolicy, policyOfOrder, type PoliciesSlice, type PolicyRecord } from './policies.ts'
 
-export type PaymentStatus = 'paying' | 'paid' | 'failed'
+export type { PaymentRecord, PayOutcome, PaySwitch } from './payments.ts'
+export { DEFAULT_PAY_SWITCH } from './payments.ts'
 
-export interface PaymentRecord {
-  status: PaymentStatus
-  /** "微信", "支付宝" or a bank's name */
-  channel: string
-  /** "0" online, "1" an offline batch deduction */
-  payline: '0' | '1'
-  startedAt: number
-  settledAt?: number
-  /** the reason of a failed payment */
-  errormessage?: string
-  /** the outcome applies at `dueAt` (the timer may also settle it earlier) */
-  dueAt: number
-  outcome: PayOutcome
-  /** withholdings that failed on this order so far, and when the last one did */
-  failures: number
-  failedAt?: number
-}
+/** What the life cycle reads and writes of a world. */
+export type LifeWorld = FrameWorld & { payments: PaymentsSlice; policies: PoliciesSlice }
+type Records = { payments: PaymentsSlice; policies: PoliciesSlice }
 
-/** What a payment comes to: issued ("02"), paid but not issued ("03") or failed ("30"). */
-export type PayOutcome = 'issued' | 'notIssued' | 'failed'
+/** The order's payment its state reads: the newest attempt that started. */
+export const paymentOf = (world: Records, order: OrderRecord): PaymentRecord | undefined =>
+  currentPayment(world, order.orderNo)
 
-export interface PaySwitch {
-  outcome: PayOutcome
-  delayMs: number
-  errormessage: string
-}
-
-export const DEFAULT_PAY_SWITCH: PaySwitch = {
-  outcome: 'issued',
-  delayMs: 3000,
-  errormessage: '余额不足',
-}
-
-export interface OrderLifecycle {
-  /** a state another system of the back end set (manual underwriting, problem notice, ...) */
-  fixedState?: string
-  /** the reason shown beside the state */
-  reason?: string
-  /** "20" for the rural construction line */
-  policySource?: string
-  /** "0": an order of another system, shown without actions */
-  isLocalOrder?: string
-  /** the text at the right of a card's number row */
-  expires?: string
-  payment?: PaymentRecord
-  /** what the next payment comes to (a test's switch) */
-  paySwitch?: PaySwitch
-  policyCode?: string
-  issuedAt?: number
-  /** the time the agent last rolled the order back */
-  rolledBackAt?: number
-  /** a withdrawal before acceptance was filed ("28") */
-  withdrawnAt?: number
-}
-
-const lifecycleOf = (order: OrderRecord): OrderLifecycle => (order.lifecycle ??= {})
+export const policyOf = (world: Records, order: OrderRecord): PolicyRecord | undefined =>
+  policyOfOrder(world, order.orderNo)
 
 /** The two-digit state code of the order, as the order pages and the gateway's checks read it. */
-export function contState(order: OrderRecord): string {
+export function contState(world: Records, order: OrderRecord): string {
   const life = order.lifecycle ?? {}
   if (life.withdrawnAt !== undefined) return '28'
   if (orderStep(order) === 'cancelled') return '27'
-  const payment = life.payment
-  if (payment?.status === 'paid') return life.policyCode ? '02' : '03'
+  const payment = paymentOf(world, order)
+  if (payment?.status === 'paid') return policyOf(world, order) ? '02' : '03'
   if (payment?.status === 'paying') return '31'
   if (payment?.status === 'failed') return '30'
   if (life.fixedState) return life.fixedState
   return orderStep(order) === 'submitted' ? '29' : '15'
+}
+
+/** Withholdings that failed on the order so far, and when the last one did. */
+export function failuresOf(world: Records, order: OrderRecord): { count: number; lastAt?: number } {
+  const failed = failedPayments(world, order.orderNo)
+  return { count: failed.length, lastAt: failed.at(-1)?.settledAt }
 }
 
 /** Codes of orders whose money was taken: a payment may not start again. */
@@ -96,10 +78,11 @@ export type PayRefusal = { ok: false; code: string; msg: string; data: string }
  * faces) and submitted, and nothing the caller found `missing`. The refusal, or null.
  */
 export function paymentRefusal(
+  world: Records,
   order: OrderRecord,
   missing: { code: string; msg: string } | null = null,
 ): PayRefusal | null {
-  const state = contState(order)
+  const state = contState(world, order)
   if (PAID.has(state)) return { ok: false, ...PAY_REFUSALS.paid }
   if (state === '31') return { ok: false, ...PAY_REFUSALS.paying }
   if (state !== '29' && state !== '30') return { ok: false, ...PAY_REFUSALS.state }
@@ -113,57 +96,55 @@ export function paymentRefusal(
 
 /**
  * Starts the payment of an order: refused when it is paid or paying, not signed (a group order: its
- * faces not passed) and underwritten,
- * in a state that does not pay, or while something the caller checked (accounts, a face check) is
- * `missing`. Else the order is "31" and settles by the order's switch.
+ * faces not passed) and underwritten, in a state that does not pay, or while something the caller
+ * checked (accounts, a face check) is `missing`. Else the order is "31" and settles by the order's
+ * switch (or `plan`). `from`: the waiting QR code or WeChat prepay that pays.
  */
 export function startPayment(
-  world: FrameWorld,
+  world: LifeWorld,
   order: OrderRecord,
-  payment: { channel: string; payline?: '0' | '1' },
+  payment: { channel: string; payline?: '0' | '1'; way?: PaymentWay; from?: PaymentRecord; plan?: PaySwitch },
   missing: { code: string; msg: string } | null = null,
   now = Date.now(),
 ): { ok: true; value: PaymentRecord } | PayRefusal {
-  const refused = paymentRefusal(order, missing)
+  const refused = paymentRefusal(world, order, missing)
   if (refused) return refused
-  const life = lifecycleOf(order)
-  const plan = life.paySwitch ?? DEFAULT_PAY_SWITCH
-  const record: PaymentRecord = {
-    status: 'paying',
-    channel: payment.channel,
-    payline: payment.payline ?? '0',
-    startedAt: now,
-    dueAt: now + plan.delayMs,
-    outcome: plan.outcome,
-    failures: life.payment?.failures ?? 0,
+  const plan = payment.plan ?? paySwitchOf(world, order.orderNo)
+  const record = beginPaying(world, { orderNo: order.orderNo, ...payment }, plan, now)
+  if (Number.isFinite(plan.delayMs)) {
+    const timer = setTimeout(() => settlePayment(world, order), plan.delayMs)
+    timer.unref?.()
   }
-  if (plan.outcome === 'failed') record.errormessage = plan.errormessage
-  life.payment = record
-  const timer = setTimeout(() => settlePayment(world, order), plan.delayMs)
-  timer.unref?.()
   return { ok: true, value: record }
 }
 
 /** The policy number of an issued order: "8" and the order number's digits. */
 export const policyNumber = (order: OrderRecord): string => '8' + order.orderNo.replace(/\D/g, '')
 
-/** The payment reaches its outcome (once); the agent's apps get the "zf" push. */
-export function settlePayment(world: FrameWorld, order: OrderRecord, now = Date.now()): void {
-  const life = order.lifecycle
-  const payment = life?.payment
-  if (!life || payment?.status !== 'paying' || order.cancelledAt !== undefined) return
-  payment.settledAt = now
-  if (payment.outcome === 'failed') {
-    payment.status = 'failed'
-    payment.failures += 1
-    payment.failedAt = now
-  } else {
-    payment.status = 'paid'
-    if (payment.outcome === 'issued') {
-      life.policyCode = policyNumber(order)
-      life.issuedAt = now
-    }
-  }
+/**
+ * The payment reaches its outcome (once): paid and issued makes the order's policy. The agent's apps
+ * get the "zf" push (`quiet`: a seed's, which nobody waits for).
+ */
+export function settlePayment(world: LifeWorld, order: OrderRecord, now = Date.now(), quiet = false): void {
+  const paying = paymentOf(world, order)
+  if (paying?.status !== 'paying' || order.cancelledAt !== undefined) return
+  const payment = settle(paying, now)
+  if (payment.status === 'paid' && payment.outcome === 'issued')
+    issuePolicy(
+      world,
+      {
+        policyCode: policyNumber(order),
+        orderNo: order.orderNo,
+        insuranceCode: applicationNumber(order),
+        agentCode: order.agentCode,
+        productCode: order.productCode,
+        amount: totalPremium(order),
+        paymentNo: payment.paymentNo,
+        insuYear: (order.risks.find((r) => r.mainRiskFlag === '1') ?? order.risks[0])?.insuYear ?? '',
+      },
+      now,
+    )
+  if (quiet) return
   pushToAgent(world, {
     agentCode: order.agentCode,
     title: '支付结果',
@@ -173,29 +154,23 @@ export function settlePayment(world: FrameWorld, order: OrderRecord, now = Date.
 }
 
 /** Settles a payment whose time has come (a read after the delay sees the outcome without the timer). */
-export function settleIfDue(world: FrameWorld, order: OrderRecord, now = Date.now()): void {
-  const payment = order.lifecycle?.payment
-  if (payment?.status === 'paying' && now >= payment.dueAt) settlePayment(world, order, now)
-}
-
-export function switchPayment(order: OrderRecord, plan: Partial<PaySwitch>): PaySwitch {
-  const life = lifecycleOf(order)
-  life.paySwitch = { ...DEFAULT_PAY_SWITCH, ...life.paySwitch, ...plan }
-  return life.paySwitch
+export function settleIfDue(world: LifeWorld, order: OrderRecord, now = Date.now()): void {
+  const payment = paymentOf(world, order)
+  if (payment?.status === 'paying' && payment.dueAt !== undefined && now >= payment.dueAt)
+    settlePayment(world, order, now)
 }
 
 /** The `PayStatusInfo` of `QUERYPAYSTATUS`. */
-export function payStatusInfo(order: OrderRecord, now = Date.now()): Record<string, string> {
-  const payment = order.lifecycle?.payment
-  const paystatus = payment ? { paid: '1', failed: '2', paying: '3' }[payment.status] : ''
-  const waited = payment
-    ? Math.max(0, Math.floor(((payment.settledAt ?? now) - payment.startedAt) / 60000))
-    : 0
+export function payStatusInfo(world: Records, order: OrderRecord, now = Date.now()): Record<string, string> {
+  const payment = paymentOf(world, order)
+  const paystatus = payment ? { paid: '1', failed: '2', paying: '3' }[payment.status as 'paid'] : ''
+  const started = payment?.startedAt ?? now
+  const waited = payment ? Math.max(0, Math.floor(((payment.settledAt ?? now) - started) / 60000)) : 0
   return {
     payline: payment?.payline ?? '0',
     paystatus,
     time: payment?.status === 'paying' ? `${waited}分钟` : '',
-    xxapplytime: payment?.payline === '1' ? stamp(payment.startedAt) : '',
+    xxapplytime: payment?.payline === '1' ? stamp(started) : '',
     cptime: '',
     paysuccesstime: payment?.payline === '1' && payment.settledAt ? stamp(payment.settledAt) : '',
     paymessage: payment?.status === 'paid' ? '支付成功' : '',
@@ -204,12 +179,12 @@ export function payStatusInfo(order: OrderRecord, now = Date.now()): Record<stri
 }
 
 /** `paystatus` and `acceptstatus` of the payment, as the result queries answer them. */
-export function payResult(order: OrderRecord): { paystatus: string; acceptstatus: string } {
-  const payment = order.lifecycle?.payment
+export function payResult(world: Records, order: OrderRecord): { paystatus: string; acceptstatus: string } {
+  const payment = paymentOf(world, order)
   if (!payment) return { paystatus: '', acceptstatus: '' }
   if (payment.status === 'paying') return { paystatus: '3', acceptstatus: '' }
   if (payment.status === 'failed') return { paystatus: '2', acceptstatus: '' }
-  return { paystatus: '1', acceptstatus: order.lifecycle?.policyCode ? '1' : '2' }
+  return { paystatus: '1', acceptstatus: policyOf(world, order) ? '1' : '2' }
 }
 
 /** Codes the agent may roll back from (timed out, abnormal, not submitted). */
@@ -217,39 +192,31 @@ const ROLLS_BACK = new Set(['00', '15', '18', '19'])
 
 /** `ROLLBACK`: the order is editable again ("15"). */
 export function rollBack(
+  world: Records,
   order: OrderRecord,
   now = Date.now(),
 ): { ok: true } | { ok: false; code: string; msg: string } {
-  const state = contState(order)
-  if (!ROLLS_BACK.has(state)) return { ok: false, code: '1111', msg: '当前订单状态不允许撤回修改' }
-  const life = lifecycleOf(order)
-  delete life.fixedState
-  delete life.reason
-  delete order.submittedAt
-  life.rolledBackAt = now
+  if (!ROLLS_BACK.has(contState(world, order)))
+    return { ok: false, code: '1111', msg: '当前订单状态不允许撤回修改' }
+  rollBackOrder(order, now)
   return { ok: true }
 }
 
-/** A withdrawal before acceptance: the order is cancelled and reads "28" from now on. */
-export function withdrawOrder(
-  order: OrderRecord,
-  now = Date.now(),
-): { ok: true; value: number } | { ok: false; code: string; msg: string } {
-  const cancelled = cancelOrder(order, now)
-  if (cancelled.ok) lifecycleOf(order).withdrawnAt = now
-  return cancelled
+/**
+ * Submitted, not cancelled and not paid (nor paying) by WeChat or any other way. A failed payment,
+ * whatever its way, leaves the order to be paid again.
+ */
+export function awaitingPayment(world: Records, order: OrderRecord): boolean {
+  const status = paymentOf(world, order)?.status
+  return orderStep(order) === 'submitted' && status !== 'paid' && status !== 'paying'
 }
 
-/** A state another system set; "" clears it. */
-export function fixState(order: OrderRecord, state: string, reason = ''): void {
-  const life = lifecycleOf(order)
-  if (state) life.fixedState = state
-  else delete life.fixedState
-  life.reason = reason
-}
+export const NOT_PAYABLE = { ok: false, code: '1111', msg: '该订单当前不是待支付状态' } as const
 
-export function setLifecycle(order: OrderRecord, values: Partial<OrderLifecycle>): void {
-  Object.assign(lifecycleOf(order), values)
+/** The order's payment countdown starts again, while it awaits its payment. */
+export function restartCountdown(world: Records, order: OrderRecord, now = Date.now()): OrderWrite<number> {
+  if (!awaitingPayment(world, order)) return NOT_PAYABLE
+  return { ok: true, value: restartPaymentCountdown(order, now) }
 }
 
 const stamp = (at: number) => {

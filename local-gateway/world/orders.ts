@@ -7,7 +7,6 @@ import type { DeclarationKind } from './declarations.ts'
 import type { UnderwritingAnswer } from './underwriting.ts'
 import type { OrderMaterials } from './orderImages.ts'
 import type { CompletionState } from './completion.ts'
-import type { OrderLifecycle } from './orderLifecycle.ts'
 import type { CashierState } from './cashier.ts'
 import {
   partyRecord,
@@ -94,21 +93,28 @@ export interface OrderRecord {
   }
   /** a group-business order's face results as recorded, by party type ("1" passed, "0" failed) */
   groupFace?: Partial<Record<'1' | '2', '0' | '1'>>
-  /** after submission: payment, policy, states set elsewhere (orderLifecycle.ts writes it) */
+  /** after submission: states set elsewhere, the line, a withdrawal (its payments and policy are records of their own) */
   lifecycle?: OrderLifecycle
-  /** the customer's WeChat payment: prepared for a prepay id, then paid (a failed one is prepared anew) */
-  wechatPay?: WeChatPayment
   /** when the order's payment countdown last started (`CANCLERESETORDER`) */
   countdownFrom?: number
 }
 
-export interface WeChatPayment {
-  prepayId: string
-  /** the WeChat authorisation code it was prepared with, and by which share token */
-  code: string
-  token: string
-  preparedAt: number
-  paidAt?: number
+/** What the order holds of its life after submission besides its payments and policy. */
+export interface OrderLifecycle {
+  /** a state another system of the back end set (manual underwriting, problem notice, ...) */
+  fixedState?: string
+  /** the reason shown beside the state */
+  reason?: string
+  /** "20" for the rural construction line */
+  policySource?: string
+  /** "0": an order of another system, shown without actions */
+  isLocalOrder?: string
+  /** the text at the right of a card's number row */
+  expires?: string
+  /** the time the agent last rolled the order back */
+  rolledBackAt?: number
+  /** a withdrawal before acceptance was filed ("28") */
+  withdrawnAt?: number
 }
 
 export interface SignatureRecord {
@@ -636,10 +642,21 @@ export function switchTaskAnswer(order: OrderRecord, answer: UnderwritingAnswer 
 export function saveSignature(order: OrderRecord, record: SignatureRecord): OrderWrite<SignatureRecord> {
   const refusal = closed(order)
   if (refusal) return refusal
+  return { ok: true, value: keepSignature(order, record) }
+}
+
+/**
+ * Stores a signature that a submitted order still takes (the payment's letter, a withdrawal's
+ * notice): the caller checked that its step may run. It replaces the slot's earlier one, of the same
+ * mode unless `anyMode`.
+ */
+export function keepSignature(order: OrderRecord, record: SignatureRecord, anyMode = false): SignatureRecord {
   const same = (r: SignatureRecord) =>
-    r.signPage === record.signPage && r.signType === record.signType && r.batchFlag === record.batchFlag
+    r.signPage === record.signPage &&
+    r.signType === record.signType &&
+    (anyMode || r.batchFlag === record.batchFlag)
   order.signatures = [...(order.signatures ?? []).filter((r) => !same(r)), { ...record }]
-  return { ok: true, value: record }
+  return record
 }
 
 export function setSigningSetup(order: OrderRecord, setup: SigningSetup): void {
@@ -662,6 +679,11 @@ export function markSigned(
   if (missing) return { ok: false, ...missing }
   order.signing = { ...order.signing, doneAt: now, ...step }
   return { ok: true, value: null }
+}
+
+/** A test's seed: the order counts as signed, whatever its signatures. */
+export function seedSigned(order: OrderRecord, now = Date.now()): void {
+  order.signing = { ...order.signing, doneAt: order.signing?.doneAt ?? now }
 }
 
 /** The agent left the signing step to sign later. */
@@ -725,40 +747,40 @@ export function setGroupFaceResult(
   return { ok: true, value: null }
 }
 
-/**
- * Submitted, not cancelled and not paid (nor paying) by WeChat or any other way. A failed payment,
- * whatever its way, leaves the order to be paid again.
- */
-export const awaitingPayment = (order: OrderRecord): boolean =>
-  orderStep(order) === 'submitted' &&
-  order.lifecycle?.payment?.status !== 'paid' &&
-  order.lifecycle?.payment?.status !== 'paying'
-
-const NOT_PAYABLE = { ok: false, code: '1111', msg: '该订单当前不是待支付状态' } as const
-
-/** A WeChat payment prepared for the order (a new one replaces one not paid). */
-export function prepareWeChatPay(
-  order: OrderRecord,
-  payment: Omit<WeChatPayment, 'preparedAt' | 'paidAt'>,
-  now = Date.now(),
-): OrderWrite<WeChatPayment> {
-  if (!awaitingPayment(order)) return NOT_PAYABLE
-  order.wechatPay = { ...payment, preparedAt: now }
-  return { ok: true, value: order.wechatPay }
-}
-
-/** WeChat paid the prepay id (the payment itself goes through the order's life cycle). */
-export function markWeChatPaid(order: OrderRecord, prepayId: string, now = Date.now()): OrderWrite<WeChatPayment> {
-  if (order.wechatPay?.prepayId !== prepayId || order.wechatPay.paidAt !== undefined) return NOT_PAYABLE
-  order.wechatPay.paidAt = now
-  return { ok: true, value: order.wechatPay }
-}
-
-/** The order's payment countdown starts again. */
-export function restartPaymentCountdown(order: OrderRecord, now = Date.now()): OrderWrite<number> {
-  if (!awaitingPayment(order)) return NOT_PAYABLE
+/** The order's payment countdown starts again (the caller checked that it awaits its payment). */
+export function restartPaymentCountdown(order: OrderRecord, now = Date.now()): number {
   order.countdownFrom = now
-  return { ok: true, value: now }
+  return now
+}
+
+const lifecycleOf = (order: OrderRecord): OrderLifecycle => (order.lifecycle ??= {})
+
+/** `ROLLBACK` of an order its state lets roll back: editable again ("15"). */
+export function rollBackOrder(order: OrderRecord, now = Date.now()): void {
+  const life = lifecycleOf(order)
+  delete life.fixedState
+  delete life.reason
+  delete order.submittedAt
+  life.rolledBackAt = now
+}
+
+/** A withdrawal before acceptance: the order is cancelled and reads "28" from now on. */
+export function withdrawOrder(order: OrderRecord, now = Date.now()): OrderWrite<number> {
+  const cancelled = cancelOrder(order, now)
+  if (cancelled.ok) lifecycleOf(order).withdrawnAt = now
+  return cancelled
+}
+
+/** A state another system set; "" clears it. */
+export function fixState(order: OrderRecord, state: string, reason = ''): void {
+  const life = lifecycleOf(order)
+  if (state) life.fixedState = state
+  else delete life.fixedState
+  life.reason = reason
+}
+
+export function setLifecycle(order: OrderRecord, values: Partial<OrderLifecycle>): void {
+  Object.assign(lifecycleOf(order), values)
 }
 
 /**

@@ -4,6 +4,7 @@
 import type { AgentProfile } from './agents.ts'
 import {
   applicationNumber,
+  keepSignature,
   partiesOf,
   type OrderRecord,
   type OrderWrite,
@@ -70,7 +71,5 @@ export function saveCancelSignature(
   record: SignatureRecord,
 ): OrderWrite<SignatureRecord> {
   if (order.cancelledAt !== undefined) return { ok: false, code: '2112', msg: '订单已撤件，不能再签名' }
-  const same = (r: SignatureRecord) => r.signPage === record.signPage && r.signType === record.signType
-  order.signatures = [...(order.signatures ?? []).filter((r) => !same(r)), { ...record }]
-  return { ok: true, value: record }
+  return { ok: true, value: keepSignature(order, record, true) }
 }

@@ -914,6 +914,7 @@ const routeQueries = {
   'pages/orvale/underwritingmanage/orderinquiryNew': ['selState', 'sharetoken'],
   'pages/orvale/pay/payResult': ['orderNum', 'paystate'],
   'pages/orvale/message/message': [],
+  'pages/orvale/poster/poster-list': ['orderNum'],
   'pages/orvale/productCenter/paymentInformation/premiumPayment_first': ['orderNum', 'paystate'],
   'pages/orvale/productCenter/healthNotification/healthNotification': ['orderNum', 'productCode'],
   'pages/orvale/productCenter/financialInformation/financialInformation': ['orderNum', 'productCode'],

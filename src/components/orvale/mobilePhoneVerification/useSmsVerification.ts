@@ -34,7 +34,7 @@ export function useSmsVerification(mobile: () => string, type: () => string) {
     const answer = await call('CHECKAUTHCODE', body)
     checking = false
     if (answer.ok) return true
-    toast(answer.msg)
+    toastRefusal(answer)
     return false
   }
 

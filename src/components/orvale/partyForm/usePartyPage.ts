@@ -4,7 +4,7 @@
 // insured), and the way back to the hub.
 import { computed, ref } from 'vue'
 import { routeUrl } from '@/common/orvale/links'
-import { call, createInFlight, text, toast, toastRefusal } from '@/common/orvale/pageKit'
+import { call, createInFlight, text, toast, toastRefusal, useDialog } from '@/common/orvale/pageKit'
 import type { PartyType } from '@/common/orvale/party'
 import { RESIDENCE_PERMIT, residencePermitFits, showGuardianColumnFor } from '@/common/orvale/formRules'
 import type { FormColumn, FormElement } from '@/common/orvale/types/form'
@@ -12,7 +12,6 @@ import { birthToage } from '@/common/orvale/util/age'
 import { findOccupation } from '@/common/orvale/occupation/lookup'
 import { saveCheckFormColumns } from '@/components/orvale/policy_com'
 import { taxDeclarationFields, type TaxDeclaration } from '@/components/orvale/policy_com/declarations'
-import { useAlert } from '@/components/orvale/policy-comline/useAlert'
 import { getCurrentPages, navigateBack, onLoad, redirectTo } from '@/platform/shell'
 import { partyFromColumns, questionnaireDiffers, restoreColumns, taxFromParty, valueOf } from './partyValues'
 
@@ -54,7 +53,7 @@ export function usePartyPage(page: PartyPage) {
   const orderNo = () => text(query.value.orderNum)
   let mobileVerified = false
   let resumeSave: (() => void) | null = null
-  const { byval: alertRecord, alert } = useAlert()
+  const dialog = useDialog()
 
   // the declarations kept beside the configured lines
   const tax = ref<TaxDeclaration | null>(null)
@@ -90,9 +89,7 @@ export function usePartyPage(page: PartyPage) {
     if (id) {
       const answer = await call('POLICYQUERYPARTYINFO', { id, orderNo: orderNo() }, { toastOnFail: true })
       if (!answer.ok) return
-      saved.value = withOccupation(
-        answer.data?.party ?? {},
-      )
+      saved.value = withOccupation(answer.data?.party ?? {})
       restoreColumns(columns.value, saved.value)
       tax.value = taxFromParty(saved.value)
       familyMember.value = text(saved.value.familyMembersFlag) === '1'
@@ -203,7 +200,7 @@ export function usePartyPage(page: PartyPage) {
     }
     const person = (answer.data ?? {}) as Record<string, unknown>
     if (!questionnaireDiffers(columns.value, person)) return true
-    alert(PARTY_TEXTS.notQuestionnairePerson)
+    void dialog.alert(PARTY_TEXTS.notQuestionnairePerson)
     return false
   }
 
@@ -254,7 +251,7 @@ export function usePartyPage(page: PartyPage) {
     loaded,
     fromProposal,
     verifying,
-    alertRecord,
+    dialog,
     tax,
     hasTaxLine,
     agreement,

@@ -3,20 +3,20 @@
 // scan and photos, the checks before saving, the mismatch dialogs and the save with its refusals. The
 // pages give the orders, the request that saves and what follows a save.
 import { reactive, ref } from 'vue'
-import { call, createInFlight, text, toast, type CallResult } from '@/common/orvale/pageKit'
+import { call, type CallResult, createInFlight, text, toast, toastRefusal, useDialog } from '@/common/orvale/pageKit'
 import { showHideloading } from '@/common/orvale/loading'
 import { scanBankCard } from '@/common/orvale/ocr/bankCardScan'
-import { closedDialogRecord, type DialogChoice, type DialogRecord } from '@/components/orvale/dialog/records'
 import type { BankOption } from '@/components/orvale/paymentMethod'
 import type { UploadedImage } from '@/components/orvale/uploadHandle/types'
 import {
   checkConfirmation,
-  compareDialog,
+  COMPARE_TEXTS,
   newAccount,
   type CashierAccount,
   type CompareCut,
 } from '@/components/orvale/paymentMethod/cashierAccount'
 import { saveNodeSnapshot } from '@/common/orvale/orders/nodePage'
+import { isWalletCode } from '@/common/orvale/payments'
 
 export type Section = '1' | '2'
 
@@ -34,7 +34,6 @@ export const newSection = (): PaymentSection => ({
   showAllinfo: true,
 })
 
-export const isWalletCode = (code: unknown): boolean => text(code) === 'wxpay' || text(code) === 'alipay'
 const codeOf = (s: PaymentSection) => (s.paymentMethod ? text(s.paymentMethod.bankCode) : '')
 const nameOf = (s: PaymentSection) => (s.paymentMethod ? text(s.paymentMethod.bankName) : '')
 const pathOf = (s: PaymentSection) => text(s.bankImage[0]?.attachPath)
@@ -102,10 +101,11 @@ export function usePaymentInfoForm(options: PaymentInfoFormOptions) {
   const popUpShowHide = ref(false)
   const modelNum = ref<Section>('1')
   const discern = reactive({ one: '', renewal: '' })
-  const byval = ref<DialogRecord>(closedDialogRecord())
+  const dialog = useDialog()
   const saving = createInFlight()
 
-  const setDiscern = (section: Section, value: string) => (discern[section === '1' ? 'one' : 'renewal'] = value)
+  const setDiscern = (section: Section, value: string) =>
+    (discern[section === '1' ? 'one' : 'renewal'] = value)
 
   async function queryBankInfo() {
     const answer = await call('QUERYBANKINFO', { orderList: options.orderList() })
@@ -143,18 +143,17 @@ export function usePaymentInfoForm(options: PaymentInfoFormOptions) {
     if (onFile && text(onFile.accno)) {
       target.bankAccount = target.bankAccountTwo = text(onFile.accno)
       setDiscern(section, text(onFile.accno))
-      target.bankImage = text(onFile.sqattachpath) ? [{ attachPath: text(onFile.sqattachpath), id: text(onFile.id) }] : []
+      target.bankImage = text(onFile.sqattachpath)
+        ? [{ attachPath: text(onFile.sqattachpath), id: text(onFile.id) }]
+        : []
     }
   }
 
-  function alert(cut: string, span: string, button = '确定') {
-    byval.value = { popUpShow: true, types: 'alert', span, title: '提示', btn: [button], cut }
-  }
 
   /** The page's own switch: no way chosen does nothing, a wallet tells why. */
   function switchFun() {
     if (!one.paymentMethod) return
-    if (isWalletCode(codeOf(one))) return alert('xqts', '续期保费只支持银行卡支付', '知道了')
+    if (isWalletCode(codeOf(one))) return void dialog.alert('续期保费只支持银行卡支付', { button: '知道了' })
     setSame(!renewal.judgeEqually)
   }
 
@@ -186,8 +185,16 @@ export function usePaymentInfoForm(options: PaymentInfoFormOptions) {
   const bankImgesD = (section: Section, images: UploadedImage[]) => (sectionOf(section).bankImage = images)
   const returnCardNum = (section: Section, cardNumber: string) => setDiscern(section, text(cardNumber))
 
-  function mismatch(cut: CompareCut) {
-    byval.value = compareDialog(cut, renewal.bankAccount)
+  /** The card differs from its picture: "继续" goes on, the first period's question leads to the renewal's. */
+  async function mismatch(cut: CompareCut) {
+    const renewalAsked = renewal.bankAccount
+    if (!(await dialog.ask(COMPARE_TEXTS[cut], { buttons: ['重新上传', '继续'] }))) return
+    if (cut !== 'bankCardNumRatioOne' || discern.renewal === renewalAsked) return void pageCompleteJump()
+    showHideloading('show')
+    setTimeout(() => {
+      showHideloading('hide')
+      void mismatch('bankCardNumRatioRenewal')
+    }, MISMATCH_DELAY_MS)
   }
 
   const asAccount = (s: PaymentSection): CashierAccount => ({ ...s, bankImage: pathOf(s) })
@@ -214,21 +221,8 @@ export function usePaymentInfoForm(options: PaymentInfoFormOptions) {
       cardPattern: false,
     })
     if (outcome.kind === 'toast') return toast(outcome.text)
-    if (outcome.kind === 'compare') return mismatch(outcome.cut)
+    if (outcome.kind === 'compare') return void mismatch(outcome.cut)
     void pageCompleteJump()
-  }
-
-  function btnOperation(choice: DialogChoice) {
-    const record = byval.value
-    if (choice !== 'confirmRight') return
-    if (record.cut === 'bankCardNumRatio' || record.cut === 'bankCardNumRatioRenewal') return void pageCompleteJump()
-    if (record.cut !== 'bankCardNumRatioOne') return
-    if (discern.renewal === text(record.renewalData)) return void pageCompleteJump()
-    showHideloading('show')
-    setTimeout(() => {
-      showHideloading('hide')
-      mismatch('bankCardNumRatioRenewal')
-    }, MISMATCH_DELAY_MS)
   }
 
   const pageCompleteJump = () =>
@@ -239,11 +233,12 @@ export function usePaymentInfoForm(options: PaymentInfoFormOptions) {
       showHideloading('hide')
       if (answer.expired) return
       if (text(answer.envelope?.getDate) === '1')
-        return alert(
-          'bankRealName',
-          '系统检测到您填写的银行卡信息并非投保人' + one.accountName + '名下的银行卡，请确认银行卡信息是否填写正确。',
+        return void dialog.alert(
+          '系统检测到您填写的银行卡信息并非投保人' +
+            one.accountName +
+            '名下的银行卡，请确认银行卡信息是否填写正确。',
         )
-      toast(answer.msg)
+      toastRefusal(answer)
     })
 
   /** The page's snapshot; the loading indicator closes on its answer. */
@@ -262,7 +257,7 @@ export function usePaymentInfoForm(options: PaymentInfoFormOptions) {
     popUpShowHide,
     modelNum,
     discern,
-    byval,
+    dialog,
     saving,
     queryBankInfo,
     infoShow,
@@ -276,9 +271,7 @@ export function usePaymentInfoForm(options: PaymentInfoFormOptions) {
     bankImgesD,
     returnCardNum,
     nextStep,
-    btnOperation,
     saveConfirmData,
-    operation: (record: DialogRecord) => (byval.value = record),
   }
 }
 

@@ -1,4 +1,4 @@
-import { showToast } from '@/platform/ui'
+import { toast } from '@/common/orvale/pageKit'
 import type { ElementRule, FormElement } from '@/common/orvale/types/form'
 import { checkParamsrulerlist } from '@/common/orvale/util/ruleChecker'
 
@@ -29,7 +29,7 @@ export function checkOrClear(element: FormElement, options: CheckOrClearOptions 
     elementRuleList: rules,
   })
   if (!status) {
-    if (tips) showToast({ title: tips, icon: 'none', duration: 2000 })
+    if (tips) toast(tips)
     element.elementValue = ''
   }
   return status

@@ -1,4 +1,4 @@
-import { showToast } from '@/platform/ui'
+import { toast } from '@/common/orvale/pageKit'
 import type { FormColumn, FormElement } from '@/common/orvale/types/form'
 import { policyArraytoobj, type ValueMap } from '@/common/orvale/util/formValue'
 import { checkParamsrulerlist } from '@/common/orvale/util/ruleChecker'
@@ -54,7 +54,6 @@ export function checkFormColumns(columns: FormColumn[], options: SaveCheckOption
 /** The save check as the agent sees it: the first failing rule's tip as a toast over a mask; true to go on. */
 export function saveCheckFormColumns(columns: FormColumn[], options: SaveCheckOptions = {}): boolean {
   const result = checkFormColumns(columns, options)
-  if (!result.status && result.tips)
-    showToast({ title: result.tips, icon: 'none', duration: 3000, mask: true })
+  if (!result.status && result.tips) toast(result.tips, 3000, true)
   return result.status
 }

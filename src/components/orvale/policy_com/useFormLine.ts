@@ -1,4 +1,4 @@
-import { showToast } from '@/platform/ui'
+import { toast } from '@/common/orvale/pageKit'
 import type { ElementValue, FormElement } from '@/common/orvale/types/form'
 import { checkParamsrulerlist } from '@/common/orvale/util/ruleChecker'
 import { removeLRSpace } from '@/common/orvale/util/removeLRSpace'
@@ -27,7 +27,7 @@ export function useFormLine(props: { context: FormLineContext }, options: UseFor
   /** Runs the element's rules; a failure shows its tip as a text toast. */
   function checkRules(element: FormElement = own()): boolean {
     const { status, tips } = checkParamsrulerlist(element)
-    if (!status && tips) showToast({ title: tips, icon: 'none', duration: tipDuration })
+    if (!status && tips) toast(tips, tipDuration)
     return status
   }
 

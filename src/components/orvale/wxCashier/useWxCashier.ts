@@ -16,6 +16,7 @@ import type { NavOperation } from '@/components/orvale/header'
 import { navigateTo, onLoad, onUnload, switchTab, useShell } from '@/platform/shell'
 import { leavePage } from '@/platform/window'
 import { requestWeChatPay, WECHAT_PAID, weChatAuthorizeAddress } from '@/platform/wechatPay'
+import { WECHAT_PAY } from '@/common/orvale/payments'
 import {
   CASHIER_KINDS,
   completePayParameters,
@@ -120,7 +121,7 @@ export function useWxCashier(kind: CashierKind) {
     preventClick.value = false
     const saved = await call(
       'PAYINFO',
-      { orderNo: orderNo(), accBankCode: 'wxpay', accBankName: '微信' },
+      { orderNo: orderNo(), accBankCode: WECHAT_PAY, accBankName: '微信' },
       { loading: true },
     )
     preventClick.value = true
@@ -147,7 +148,7 @@ export function useWxCashier(kind: CashierKind) {
       showHideloading('hide')
       paying.value = false
       if (answer.code === '1111') alert(answer.msg, '关闭', 'closePay')
-      else toast(answer.msg, 3000, true)
+      else toastRefusal(answer, 3000, true)
       return
     }
     if (!rules.group) return later(() => void callwxsharepay(), PAY_WAIT_MS)

@@ -5,6 +5,7 @@ import { orderNoOf } from '../../../../local-gateway/services/orderAccess.ts'
 import { seedOrder } from '../../../../local-gateway/world/orderSeeds.ts'
 import { findOrder, setGroupFaceResult } from '../../../../local-gateway/world/orders.ts'
 import { issueShareToken } from '../../../../local-gateway/world/sessions.ts'
+import { paymentsOf, preparedWeChatOf } from '../../../../local-gateway/world/payments.ts'
 import { dialogButton, dialogText, pageTesting, WANG } from '@/test/pageTesting'
 import { waitUntil } from '@/test/waitUntil'
 import { toasts } from '@/test/ui'
@@ -52,7 +53,7 @@ beforeAll(async () => {
           PAYINFO: (ctx) => ctx.ok(null),
           WXSHAREPAY: (ctx) => {
             fetches.params++
-            const payment = order(ctx).wechatPay
+            const payment = preparedWeChatOf(ctx.world, order(ctx).orderNo)?.prepay
             if (!payment) return ctx.fail('3605', '请先发起微信支付')
             const pkg = fetches.params <= incomplete ? 'prepay_id=null' : `prepay_id=${payment.prepayId}`
             return ctx.ok({ timeStamp: '1', nonceStr: 'n', package: pkg, signType: 'RSA', paySign: 's' })
@@ -133,7 +134,7 @@ describe('group-business customer cashier', () => {
       .find((b) => b.textContent?.includes('支付'))!
       .click()
     await t.until(() => t.routes().at(-1) === RESULT)
-    expect(findOrder(t.gateway.world, orderNo)!.wechatPay!.paidAt).toEqual(expect.any(Number))
+    expect(paymentsOf(t.gateway.world, orderNo).at(-1)).toMatchObject({ way: 'wechat', startedAt: expect.any(Number) })
   }, 20_000)
 
   it('ten incomplete answers end the attempts with a closing alert; the count restarts on a new tap', async () => {

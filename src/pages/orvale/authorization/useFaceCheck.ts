@@ -5,7 +5,7 @@ import { reactive, ref } from 'vue'
 import { routeUrl } from '@/common/orvale/links'
 import { textAsHtml } from '@/common/orvale/richText/escape'
 import { showHideloading } from '@/common/orvale/loading'
-import { call, text, toast } from '@/common/orvale/pageKit'
+import { call, text, toastRefusal } from '@/common/orvale/pageKit'
 import { getLocalstorage, setLocalstorage } from '@/common/orvale/util/storage'
 import { weixinClosePagecom } from '@/common/orvale/util/wechat'
 import { navigateTo, reLaunch } from '@/platform/shell'
@@ -69,7 +69,7 @@ export function useFaceCheck() {
     const answer = await call('FACERECOGNITION', body)
     showHideloading('hide')
     if (!answer.ok) {
-      toast(answer.msg)
+      toastRefusal(answer)
       return
     }
     const url = text(answer.data?.url)
@@ -105,7 +105,7 @@ export function useFaceCheck() {
     if (query.type === 'ispayed') {
       const bound = await call('AUTHORIZEWFF', { orderNo: text(query.orderNum) })
       if (!bound.ok) {
-        toast(bound.msg)
+        toastRefusal(bound)
         return false
       }
       reLaunch({ url: routeUrl('pages/orvale/pay/paySharepage', {}) })

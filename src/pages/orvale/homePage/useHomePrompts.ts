@@ -3,7 +3,6 @@
 // the page; each is decided by the back end or by a storage key.
 import { ref } from 'vue'
 import { call, text, toastRefusal } from '@/common/orvale/pageKit'
-import { showHideloading } from '@/common/orvale/loading'
 import { routeUrl } from '@/common/orvale/links/route'
 import type { SessionRecord } from '@/common/orvale/session'
 import { getLocalstorage, setLocalstorage } from '@/common/orvale/util/storage'
@@ -123,9 +122,7 @@ export function useHomePrompts(session: () => SessionRecord, later: (fn: () => v
 
   function posterShareFun(chosen: boolean) {
     if (!chosen) return
-    showHideloading('show')
     later(() => {
-      showHideloading('hide')
       showTabBar()
       navigateTo({ url: routeUrl('pages/orvale/lumoraMember/poster_first', {}) })
     }, 150)
@@ -140,9 +137,7 @@ export function useHomePrompts(session: () => SessionRecord, later: (fn: () => v
   function myteamSee(chosen: boolean) {
     if (!chosen) return
     setLocalstorage('myteamBulletbox', 'no')
-    showHideloading('show')
     later(() => {
-      showHideloading('hide')
       showTabBar()
       navigateTo({ url: routeUrl('pages/myteam/teamperformance', {}) })
     }, 150)

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
-const call = vi.fn((_key: string, body: { orderNo: string }) => Promise.resolve({ ok: true, data: { asked: body.orderNo } }))
+const call = vi.fn((_key: string, body: { orderNo: string }) =>
+  Promise.resolve({ ok: true, data: { asked: body.orderNo } }),
+)
 vi.mock('@/common/orvale/pageKit', () => ({ call }))
 
 const { prefetchPayInfo, takePayInfo } = await import('./payInfoPrefetch')
@@ -22,7 +24,8 @@ describe('the payment information asked beside the result query', () => {
 
     prefetchPayInfo('A')
     await takePayInfo('B')
-    expect(call).toHaveBeenLastCalledWith('QUERYPAYINFO', { orderNo: 'B' })
+    // the indicator shows while the page waits for it, as it did when the page asked itself
+    expect(call).toHaveBeenLastCalledWith('QUERYPAYINFO', { orderNo: 'B' }, { loading: true })
 
     prefetchPayInfo('A')
     vi.advanceTimersByTime(10_000)

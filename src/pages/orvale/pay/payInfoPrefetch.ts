@@ -9,12 +9,12 @@ let pending: { orderNo: string; at: number; answer: Promise<CallResult> } | null
 
 export function prefetchPayInfo(orderNo: string): void {
   if (!orderNo) return
-  pending = { orderNo, at: Date.now(), answer: call('QUERYPAYINFO', { orderNo }) }
+  pending = { orderNo, at: Date.now(), answer: call('QUERYPAYINFO', { orderNo }, { loading: true }) }
 }
 
 export function takePayInfo(orderNo: string): Promise<CallResult> {
   const taken = pending
   pending = null
   if (taken && taken.orderNo === orderNo && Date.now() - taken.at < FRESH_MS) return taken.answer
-  return call('QUERYPAYINFO', { orderNo })
+  return call('QUERYPAYINFO', { orderNo }, { loading: true })
 }

@@ -25,7 +25,7 @@ const tapVip = async () => {
 describe('payment result page: VIP rights', () => {
   it('the policyholder of an issued order has a customer number: the rights page opens', async () => {
     t.signIn(WANG)
-    const issued = t.gateway.world.orders.list.find((o) => o.agentCode === WANG && contState(o) === '02')!
+    const issued = t.gateway.world.orders.list.find((o) => o.agentCode === WANG && contState(t.gateway.world, o) === '02')!
     await t.open(RESULT, Page, { [VIP]: undefined }, { paystate: '1', orderNum: issued.orderNo })
     await tapVip()
     await t.until(() => t.routes().at(-1) === VIP)

@@ -42,7 +42,7 @@ const by = (route: string, attr: string, value: string): HTMLElement[] => [
     []),
 ]
 const fixture = (state: string) =>
-  t.gateway.world.orders.list.find((o) => o.agentCode === FIXTURE_AGENT && contState(o) === state)!
+  t.gateway.world.orders.list.find((o) => o.agentCode === FIXTURE_AGENT && contState(t.gateway.world, o) === state)!
 
 async function open(route: string, others: Record<string, Component | undefined> = {}, query = {}) {
   t.signIn(FIXTURE_AGENT)

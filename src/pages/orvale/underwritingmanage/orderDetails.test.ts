@@ -1,13 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
 import { FIXTURE_AGENT } from '../../../../local-gateway/world/orderFixtures.ts'
-import {
-  contState,
-  fixState,
-  settlePayment,
-  startPayment,
-} from '../../../../local-gateway/world/orderLifecycle.ts'
-import type { OrderRecord } from '../../../../local-gateway/world/orders.ts'
+import { contState, settlePayment, startPayment } from '../../../../local-gateway/world/orderLifecycle.ts'
+import { fixState, type OrderRecord } from '../../../../local-gateway/world/orders.ts'
 import { dialogButton, dialogText, pageTesting, stubPage } from '@/test/pageTesting'
 import { toasts } from '@/test/ui'
 
@@ -37,7 +32,7 @@ const fixture = (state: string, productCode?: string) =>
   t.gateway.world.orders.list.find(
     (o) =>
       o.agentCode === FIXTURE_AGENT &&
-      contState(o) === state &&
+      contState(t.gateway.world, o) === state &&
       (!productCode || o.productCode === productCode),
   )!
 const tap = async (el: HTMLElement) => {
@@ -140,9 +135,10 @@ describe('order details', () => {
 
   it('a paid-then-failed order: "支付失败" with its reason; a withdrawn order links its notice, encoded', async () => {
     const order = fixture('29')
-    startPayment(t.gateway.world, order, { channel: '中国工商银行' })
-    order.lifecycle!.payment!.outcome = 'failed'
-    order.lifecycle!.payment!.errormessage = '账户余额不足'
+    startPayment(t.gateway.world, order, {
+      channel: '中国工商银行',
+      plan: { outcome: 'failed', delayMs: 600_000, errormessage: '账户余额不足' },
+    })
     settlePayment(t.gateway.world, order)
     await openDetails(order)
     expect(one('state')?.textContent).toBe('支付失败')

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { FormElement } from '@/common/orvale/types/form'
+import { HEIGHT_WARNING, RATIO_WARNING, WEIGHT_WARNING } from '@/common/orvale/formRules'
 import { checkBody } from './bodyCheck'
 
 beforeEach(() => {
@@ -34,7 +35,12 @@ describe('leaving a height or weight line', () => {
     ['height', { birthDate: '2026-02-01', gender: '0', height: '300', weight: '1' }, 'ok'],
   ])('%s with %j gives %s', (code, values, expected) => {
     const outcome = checkBody(code, section(values))
-    expect(outcome.kind === 'alert' ? outcome.cut : outcome.kind).toBe(expected)
+    const warnings: Record<string, string> = {
+      height: HEIGHT_WARNING,
+      judgeW: WEIGHT_WARNING,
+      judgeWH: RATIO_WARNING,
+    }
+    expect(outcome.kind === 'alert' ? outcome.text : outcome.kind).toBe(warnings[expected] ?? expected)
   })
 
   it('asks for the birth date first, but only on height and weight', () => {

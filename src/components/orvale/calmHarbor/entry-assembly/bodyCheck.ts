@@ -11,10 +11,7 @@ import {
 
 export const BIRTH_FIRST = '请先填完善写出生日期'
 
-export type BodyCheck =
-  | { kind: 'ok' }
-  | { kind: 'birthFirst' }
-  | { kind: 'alert'; cut: 'height' | 'judgeW' | 'judgeWH'; text: string }
+export type BodyCheck = { kind: 'ok' } | { kind: 'birthFirst' } | { kind: 'alert'; text: string }
 
 const filled = (value: unknown): value is string | number =>
   value !== undefined && value !== null && value !== ''
@@ -29,13 +26,13 @@ export function checkBody(code: string, lines: readonly (FormElement | null | un
     const value = values[code]
     if (filled(value) && growthOutOfRange(code, age, values.gender, value)) {
       return code === 'height'
-        ? { kind: 'alert', cut: 'height', text: HEIGHT_WARNING }
-        : { kind: 'alert', cut: 'judgeW', text: WEIGHT_WARNING }
+        ? { kind: 'alert', text: HEIGHT_WARNING }
+        : { kind: 'alert', text: WEIGHT_WARNING }
     }
     return { kind: 'ok' }
   }
   if (filled(values.height) && filled(values.weight) && ratioOutOfRange(values.height, values.weight)) {
-    return { kind: 'alert', cut: 'judgeWH', text: RATIO_WARNING }
+    return { kind: 'alert', text: RATIO_WARNING }
   }
   return { kind: 'ok' }
 }

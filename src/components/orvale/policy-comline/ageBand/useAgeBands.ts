@@ -1,6 +1,6 @@
 // The rows of an age-band plan, rebuilt from the insured's age whenever the insured block changes.
 import { computed, ref, watch } from 'vue'
-import { showToast } from '@/platform/ui'
+import { toast } from '@/common/orvale/pageKit'
 import type { FormElement, OptionItem } from '@/common/orvale/types/form'
 import {
   addBand,
@@ -59,7 +59,7 @@ export function useAgeBands(
 
   function add() {
     if (!addBand(rows.value, options.bandCode, template)) {
-      showToast({ title: BAND_AT_MAX, icon: 'none', duration: 3000 })
+      toast(BAND_AT_MAX, 3000)
       return
     }
     refreshBands(rows.value, options.bandCode, earliest.value)

@@ -1,5 +1,5 @@
 // The operating-manual videos: their list, and each one's episode number by its place in it.
-import { call, text, toast } from '@/common/orvale/pageKit'
+import { call, text, toastRefusal } from '@/common/orvale/pageKit'
 import { readSession } from '@/common/orvale/session'
 
 export interface ManualVideo {
@@ -20,7 +20,7 @@ export async function manualVideos(): Promise<ManualVideo[] | null> {
     manageCom: text(session.manageCom),
   })
   if (!answer.ok) {
-    if (!answer.expired) toast(answer.msg, 3000)
+    toastRefusal(answer, 3000)
     return null
   }
   return Array.isArray(answer.data) ? (answer.data as ManualVideo[]) : []

@@ -5,7 +5,8 @@ import { seedOrderFixtures } from '../../../../../local-gateway/world/orderFixtu
 import { partiesOf, type OrderRecord } from '../../../../../local-gateway/world/orders.ts'
 import { addImage } from '../../../../../local-gateway/world/orderImages.ts'
 import { CARDS, cashierOf } from '../../../../../local-gateway/world/cashier.ts'
-import { contState, switchPayment } from '../../../../../local-gateway/world/orderLifecycle.ts'
+import { contState } from '../../../../../local-gateway/world/orderLifecycle.ts'
+import { switchPayment } from '../../../../../local-gateway/world/payments.ts'
 import { issueShareToken } from '../../../../../local-gateway/world/sessions.ts'
 import { bindShareToken } from '../../../../../local-gateway/world/links.ts'
 import { resetStandIn } from '@/platform/standIn'
@@ -251,15 +252,15 @@ describe('payment method re-choice page', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] })
     t.signIn(CHEN)
     const order = seed('30')
-    expect(contState(order)).toBe('30')
-    switchPayment(order, { outcome: 'issued', delayMs: 600_000 })
+    expect(contState(t.gateway.world, order)).toBe('30')
+    switchPayment(t.gateway.world, order.orderNo, { outcome: 'issued', delayMs: 600_000 })
     await open('payMethods', { orderNum: order.orderNo })
     await choose('payMethods', '1', '0601')
     await t.until(() => card('payMethods', '1')?.value === CARD)
     section('payMethods', '2').querySelector<HTMLElement>('[data-same]')!.click()
     await t.settle(1)
     next('payMethods')
-    await t.until(() => contState(order) === '31')
+    await t.until(() => contState(t.gateway.world, order) === '31')
     next('payMethods')
     await t.settle(2)
     expect(t.requests('/AgentWapPartTwo/payment/doPaymentAgain')).toHaveLength(1)

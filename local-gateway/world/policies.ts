@@ -1,0 +1,117 @@
+// Issued policies: one record per paid and issued order, made by the order's life cycle when its
+// payment settles (the world's seed goes the same way). What the after-sale, letter, renewal, team and
+// customer pages read: the number, the order and its application number, the product, the cover
+// period, the state and the electronic policy. This module is the only one that writes
+// `world.policies`.
+
+const DAY = 86400000
+
+/** The electronic policy: "issued" shows, "paper" has none, "producing" not yet. */
+export type EPolicyStatus = 'issued' | 'paper' | 'producing'
+
+export interface PolicyRecord {
+  policyCode: string
+  orderNo: string
+  /** the application number the order lists show */
+  insuranceCode: string
+  agentCode: string
+  productCode: string
+  /** the premium paid, in yuan with two decimals */
+  amount: string
+  /** the payment it was issued on */
+  paymentNo: string
+  issuedAt: number
+  /** cover from the day after issue, for the main coverage's years */
+  startsAt: number
+  endsAt: number
+  electronic: EPolicyStatus
+  /** the renewal premium went unpaid past its grace period */
+  lapsedAt?: number
+  surrenderedAt?: number
+}
+
+export interface PoliciesSlice {
+  list: PolicyRecord[]
+}
+
+type WithPolicies = { policies: PoliciesSlice }
+
+export function createPolicies(): PoliciesSlice {
+  return { list: [] }
+}
+
+/**
+ * A policy's state code as the policy lists and details read it: "01" in force (a renewal due
+ * stays in force), "11" lapsed, "12" surrendered, "13" its cover ended. "11"–"13" read "失效".
+ */
+export function policyState(policy: PolicyRecord, now = Date.now()): string {
+  if (policy.surrenderedAt !== undefined && policy.surrenderedAt <= now) return '12'
+  if (policy.lapsedAt !== undefined && policy.lapsedAt <= now) return '11'
+  return now > policy.endsAt ? '13' : '01'
+}
+
+/** The 30 days before the cover ends, while the policy is in force: the renewal is due. */
+export function renewalDue(policy: PolicyRecord, now = Date.now()): boolean {
+  return policyState(policy, now) === '01' && policy.endsAt - now < 30 * DAY
+}
+
+const midnight = (at: number) => {
+  const d = new Date(at)
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime()
+}
+
+/** Whole years of the main coverage; "105" (to age 105) and anything unread are one year. */
+function coverYears(insuYear: string): number {
+  const years = Number(insuYear)
+  return Number.isInteger(years) && years >= 1 && years < 100 ? years : 1
+}
+
+/** The order's policy, issued on its payment (once: a second call answers the first policy). */
+export function issuePolicy(
+  world: WithPolicies,
+  issue: Omit<PolicyRecord, 'issuedAt' | 'startsAt' | 'endsAt' | 'electronic'> & {
+    insuYear: string
+    electronic?: EPolicyStatus
+  },
+  now = Date.now(),
+): PolicyRecord {
+  const earlier = policyOfOrder(world, issue.orderNo)
+  if (earlier) return earlier
+  const { insuYear, electronic, ...fields } = issue
+  const startsAt = midnight(now) + DAY
+  const end = new Date(startsAt)
+  end.setFullYear(end.getFullYear() + coverYears(insuYear))
+  const policy: PolicyRecord = {
+    ...fields,
+    issuedAt: now,
+    startsAt,
+    endsAt: end.getTime() - 1000,
+    electronic: electronic ?? 'issued',
+  }
+  world.policies.list.push(policy)
+  return policy
+}
+
+export const policyOfOrder = (world: WithPolicies, orderNo: string): PolicyRecord | undefined =>
+  world.policies.list.find((p) => p.orderNo === orderNo)
+
+export const findPolicy = (world: WithPolicies, policyCode: string): PolicyRecord | undefined =>
+  policyCode ? world.policies.list.find((p) => p.policyCode === policyCode) : undefined
+
+export const policiesOfAgent = (world: WithPolicies, agentCode: string): PolicyRecord[] =>
+  world.policies.list.filter((p) => p.agentCode === agentCode)
+
+export type PolicyEvent = 'lapse' | 'surrender'
+
+/** Another system lapsed or surrendered the policy; an earlier end stays. */
+export function endPolicy(policy: PolicyRecord, event: PolicyEvent, now = Date.now()): PolicyRecord {
+  if (policyState(policy, now) !== '01') return policy
+  if (event === 'lapse') policy.lapsedAt = now
+  else policy.surrenderedAt = now
+  return policy
+}
+
+/** The electronic policy is produced, or stays on paper. */
+export function setElectronicPolicy(policy: PolicyRecord, status: EPolicyStatus): void {
+  policy.electronic = status
+}
