@@ -54,7 +54,7 @@ export function useBrowserFace(party: FaceParty) {
       { orderno: face.orderNum.value },
       { loading: true },
     )
-    if (!answer.ok) return face.alert(answer.msg)
+    if (!answer.ok) return face.refused(answer)
     const data = (answer.data ?? {}) as Record<string, unknown>
     const insured = Array.isArray(data.orderInsuranceDtos) ? data.orderInsuranceDtos[0] : undefined
     person.value = personOf(party === '1' ? data.orderAppntDto : insured)
@@ -73,7 +73,7 @@ export function useBrowserFace(party: FaceParty) {
     })
     if (!answer) return
     if (answer.ok) return face.insertTxFaceInfo('1')
-    face.alert(answer.msg, () => void face.insertTxFaceInfo('0'))
+    face.refused(answer, () => void face.insertTxFaceInfo('0'))
   }
 
   async function faceDetectAppFun() {
@@ -88,7 +88,7 @@ export function useBrowserFace(party: FaceParty) {
       redirectUrl: faceReturnAddress(returnLink, undefined, GROUP_FACE_RETURN_PAGE),
     })
     if (!answer) return
-    if (!answer.ok) return face.alert(answer.msg)
+    if (!answer.ok) return face.refused(answer)
     const url = text(answer.data?.url)
     if (url) leavePage(url)
   }

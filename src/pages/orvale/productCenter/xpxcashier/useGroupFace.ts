@@ -37,6 +37,11 @@ export function useGroupFace(options: GroupFaceOptions) {
     void dialog.alert(textAsHtml(msg)).then(then)
   }
 
+  /** A refusal's alert; none for an ended session, whose own dialog is up. */
+  function refused(answer: CallResult, then?: () => void) {
+    if (!answer.ok && !answer.expired) alert(answer.msg, then)
+  }
+
   /** One guarded request with the loading indicator; undefined when another one is out. */
   const send = (key: CallKey, body: Record<string, unknown>): Promise<CallResult | undefined> =>
     guard.run(() => call(key, body, { loading: true }))
@@ -49,7 +54,7 @@ export function useGroupFace(options: GroupFaceOptions) {
   async function checkTXFace() {
     const answer = await send('CHECKTXFACE', { orderNo: orderNum.value })
     if (!answer) return
-    if (!answer.ok) return alert(answer.msg)
+    if (!answer.ok) return refused(answer)
     const state = answer.data as GroupFaceState | null | undefined
     if (!state || typeof state !== 'object') return
     switch (groupFaceNext(party, state)) {
@@ -67,7 +72,7 @@ export function useGroupFace(options: GroupFaceOptions) {
   async function insertTxFaceInfo(faceResult: '0' | '1') {
     const answer = await send('INSERTTXFACEINFO', { faceResult, orderNo: orderNum.value, partyType: party })
     if (!answer) return
-    if (!answer.ok) return alert(answer.msg)
+    if (!answer.ok) return refused(answer)
     if (faceResult === '1') await checkTXFace()
   }
 
@@ -76,11 +81,11 @@ export function useGroupFace(options: GroupFaceOptions) {
     if (!answer) return
     if (answer.ok) return open(routes.cashier, { orderNum: orderNum.value })
     if (answer.code === '5') return open(UNDERWRITING_RESULT, { status: '5', orderNum: orderNum.value })
-    alert(answer.msg)
+    refused(answer)
   }
 
   const view = computed(() => ({ lead: partyLead(party), busy: guard.busy.value, dialog }))
   const events = { verify: () => void checkTXFace() }
 
-  return { orderNum, dialog, guard, alert, send, checkTXFace, insertTxFaceInfo, view, events }
+  return { orderNum, dialog, guard, alert, refused, send, checkTXFace, insertTxFaceInfo, view, events }
 }
