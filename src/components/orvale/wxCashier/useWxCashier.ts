@@ -6,11 +6,9 @@
 import { computed, onScopeDispose, ref } from 'vue'
 import { $newconfig } from '@/common/orvale/config'
 import { appendQuery, base64Link, customerLink, shareFilesBase } from '@/common/orvale/links'
-import { showHideloading } from '@/common/orvale/loading'
-import { call, text, toast, toastRefusal } from '@/common/orvale/pageKit'
+import { call, text, toast, toastRefusal, useDialog } from '@/common/orvale/pageKit'
 import { getLocalstorage, setLocalstorage } from '@/common/orvale/util/storage'
 import { isWeiXin, weixinClosePagecom } from '@/common/orvale/util/wechat'
-import { closedDialogRecord, type DialogChoice, type DialogRecord } from '@/components/orvale/dialog/records'
 import { textAsHtml } from '@/components/orvale/richText'
 import type { NavOperation } from '@/components/orvale/header'
 import { navigateTo, onLoad, onUnload, switchTab, useShell } from '@/platform/shell'
@@ -38,7 +36,7 @@ export function useWxCashier(kind: CashierKind) {
   const inforShow = ref(true)
   const headBtnJudge = ref(true)
   const isSharePage = ref(false)
-  const byval = ref<DialogRecord>(closedDialogRecord())
+  const dialog = useDialog()
   const preventClick = ref(true)
   /** a payment chain is out: from the tap to WeChat's answer, or to its stop */
   const paying = ref(false)
@@ -62,16 +60,11 @@ export function useWxCashier(kind: CashierKind) {
   onUnload(clearTimers)
   onScopeDispose(clearTimers)
 
-  function alert(msg: string, button: string, cut: string) {
-    byval.value = {
-      ...closedDialogRecord(),
-      popUpShow: true,
-      types: 'alert',
-      title: '提示',
-      span: textAsHtml(msg),
-      btn: [button],
-      cut,
-    }
+  const alert = (msg: string) => void dialog.alert(textAsHtml(msg))
+  /** The payment cannot go on: the dialog's "关闭" closes the customer's window. */
+  async function closePay(msg: string) {
+    await dialog.alert(textAsHtml(msg), { button: '关闭' })
+    weixinClosePagecom()
   }
 
   onLoad((query) => {
@@ -124,29 +117,28 @@ export function useWxCashier(kind: CashierKind) {
       { loading: true },
     )
     preventClick.value = true
-    if (!saved.ok) return alert(rules.saveFailedText, '确定', 'Countdown')
+    if (!saved.ok) return alert(rules.saveFailedText)
     if (rules.resetsCountdown) {
       const reset = await call('CANCLERESETORDER', { orderNo: orderNo() }, { loading: true })
-      if (!reset.ok) return alert('倒计时重置失败', '确定', 'Countdown')
+      if (!reset.ok) return alert('倒计时重置失败')
     }
     await paymentBtnClick()
   }
 
   async function paymentBtnClick() {
-    if (rules.group && paying.value) return
-    paying.value = rules.group
+    // the chain's requests show the indicator; the tap waits for the chain, the waits between included
+    if (paying.value) return
+    paying.value = true
     const body: Record<string, string> = { code: code.value, orderNo: orderNo() }
     if (!rules.group)
       Object.assign(body, {
         supplier: text(optionParam.value.supplier),
         token: text(optionParam.value.tokenObj),
       })
-    showHideloading('show')
-    const answer = await call('SHAREWXPAY', body)
+    const answer = await call('SHAREWXPAY', body, { loading: true })
     if (!answer.ok) {
-      showHideloading('hide')
       paying.value = false
-      if (answer.code === '1111') alert(answer.msg, '关闭', 'closePay')
+      if (answer.code === '1111') void closePay(answer.msg)
       else toastRefusal(answer, 3000, true)
       return
     }
@@ -159,21 +151,18 @@ export function useWxCashier(kind: CashierKind) {
     attempts++
     if (attempts <= MAX_ATTEMPTS) return later(() => void callwxsharepay(), ATTEMPT_GAP_MS)
     attempts = 0
-    showHideloading('hide')
     paying.value = false
-    alert('微信支付数据获取失败', '关闭', 'closePay')
+    void closePay('微信支付数据获取失败')
   }
 
   async function callwxsharepay() {
-    const answer = await call('WXSHAREPAY', { orderNo: orderNo() })
+    const answer = await call('WXSHAREPAY', { orderNo: orderNo() }, { loading: true })
     if (!answer.ok) {
-      showHideloading('hide')
       paying.value = false
-      return alert(answer.msg, '关闭', 'closePay')
+      return void closePay(answer.msg)
     }
     const params = (answer.data ?? {}) as Record<string, unknown>
     if (rules.group && !completePayParameters(params)) return delayedFun()
-    showHideloading('hide')
     const result = await requestWeChatPay({
       appId: $newconfig.wxappid,
       timeStamp: text(params.timeStamp),
@@ -184,10 +173,6 @@ export function useWxCashier(kind: CashierKind) {
     })
     paying.value = false
     if (result === WECHAT_PAID) navigateTo({ url: '/pages/orvale/pay/wxpayResult' })
-  }
-
-  function btnOperation(_choice: DialogChoice) {
-    if (byval.value.cut === 'closePay') weixinClosePagecom()
   }
 
   function onNav(operation: NavOperation) {
@@ -205,10 +190,9 @@ export function useWxCashier(kind: CashierKind) {
     inforShow,
     headBtnJudge,
     isSharePage,
-    byval,
+    dialog,
     pay,
     authenticationFun,
-    btnOperation,
     onNav,
   }
 }
