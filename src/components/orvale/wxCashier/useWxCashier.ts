@@ -6,7 +6,7 @@
 import { computed, onScopeDispose, ref } from 'vue'
 import { $newconfig } from '@/common/orvale/config'
 import { appendQuery, base64Link, customerLink, shareFilesBase } from '@/common/orvale/links'
-import { call, text, toast, toastRefusal, useDialog } from '@/common/orvale/pageKit'
+import { call, holdLoading, text, toast, toastRefusal, useDialog } from '@/common/orvale/pageKit'
 import { getLocalstorage, setLocalstorage } from '@/common/orvale/util/storage'
 import { isWeiXin, weixinClosePagecom } from '@/common/orvale/util/wechat'
 import { textAsHtml } from '@/components/orvale/richText'
@@ -41,6 +41,7 @@ export function useWxCashier(kind: CashierKind) {
   /** a payment chain is out: from the tap to WeChat's answer, or to its stop */
   const paying = ref(false)
   let attempts = 0
+  let releaseLoading = () => {}
   const timers = new Set<ReturnType<typeof setTimeout>>()
 
   const orderNo = () => text(optionParam.value.orderNum)
@@ -126,17 +127,19 @@ export function useWxCashier(kind: CashierKind) {
   }
 
   async function paymentBtnClick() {
-    // the chain's requests show the indicator; the tap waits for the chain, the waits between included
-    if (paying.value) return
-    paying.value = true
+    if (rules.group && paying.value) return
+    paying.value = rules.group
     const body: Record<string, string> = { code: code.value, orderNo: orderNo() }
     if (!rules.group)
       Object.assign(body, {
         supplier: text(optionParam.value.supplier),
         token: text(optionParam.value.tokenObj),
       })
-    const answer = await call('SHAREWXPAY', body, { loading: true })
+    // the indicator stays from the request over the waits to WeChat's parameters
+    releaseLoading = holdLoading()
+    const answer = await call('SHAREWXPAY', body)
     if (!answer.ok) {
+      releaseLoading()
       paying.value = false
       if (answer.code === '1111') void closePay(answer.msg)
       else toastRefusal(answer, 3000, true)
@@ -151,18 +154,21 @@ export function useWxCashier(kind: CashierKind) {
     attempts++
     if (attempts <= MAX_ATTEMPTS) return later(() => void callwxsharepay(), ATTEMPT_GAP_MS)
     attempts = 0
+    releaseLoading()
     paying.value = false
     void closePay('微信支付数据获取失败')
   }
 
   async function callwxsharepay() {
-    const answer = await call('WXSHAREPAY', { orderNo: orderNo() }, { loading: true })
+    const answer = await call('WXSHAREPAY', { orderNo: orderNo() })
     if (!answer.ok) {
+      releaseLoading()
       paying.value = false
       return void closePay(answer.msg)
     }
     const params = (answer.data ?? {}) as Record<string, unknown>
     if (rules.group && !completePayParameters(params)) return delayedFun()
+    releaseLoading()
     const result = await requestWeChatPay({
       appId: $newconfig.wxappid,
       timeStamp: text(params.timeStamp),
