@@ -17,6 +17,7 @@ const routes = [
   route('pages/a/cashier'),
   route('pages/a/result'),
   route('pages/a/notBuilt'),
+  route('pages/a/link', { linkLanding: true }),
 ]
 // the cashier has a loader file beside it
 for (const file of ['pages/a/cashier.loader.ts']) {
@@ -71,6 +72,11 @@ const bundle = Object.fromEntries(
     chunk('assets/media.js'),
     chunk('assets/dialog.js', { code: 'routeUrl("pages/a/start")' }),
     page('pages/a/result', { code: 'switchTab({url:"/pages/a/home"})' }),
+    page('pages/a/link', {
+      imports: ['assets/request.js'],
+      viteMetadata: css(['assets/link.css']),
+      code: 'go("/pages/a/cashier");home="pages/a/home"',
+    }),
   ].map((c) => [c.fileName, c]),
 ) as unknown as OutputBundle
 
@@ -83,7 +89,7 @@ const row = (path: string) => {
     page: data.files[pageAt],
     loader: loaderAt < 0 ? null : data.files[loaderAt],
     files: files.map((f) => data.files[f]).sort(),
-    reach: reach.map((r) => data.routes[r]).sort(),
+    reach: reach.map((r) => data.routes[r]),
   }
 }
 
@@ -102,6 +108,7 @@ describe('the route manifest', () => {
         'assets/nav.js',
         'assets/request.js',
       ],
+      // the page's own target before the one its dialog names: prefetch tries them in this order
       reach: ['pages/a/result', 'pages/a/start'],
     })
     expect(row('pages/a/home')?.files).toEqual(['assets/home.js', 'assets/nav.css', 'assets/nav.js'])
@@ -112,6 +119,8 @@ describe('the route manifest', () => {
     expect(row('pages/a/result')?.reach).toEqual(['pages/a/home'])
     expect(row('pages/a/home')?.reach).toEqual(['pages/a/mine'])
     expect(row('pages/a/mine')?.reach).toEqual(['pages/a/home'])
+    // a customer's landing page never leads to the agent's tabs
+    expect(row('pages/a/link')?.reach).toEqual(['pages/a/cashier'])
   })
 
   it('holds every built route of the table and no route without a page', () => {
@@ -130,11 +139,24 @@ describe('the route manifest', () => {
 })
 
 describe("the app page's early script", () => {
-  const cold = coldPart(data, 'assets/routes-1.json', (path) => path === 'pages/a/start')
+  const cold = coldPart(
+    data,
+    'assets/routes-1.json',
+    (path) => path === 'pages/a/start',
+    (path) => path === 'pages/a/link',
+  )
 
-  it('holds the entry route and where it leads', () => {
-    expect(cold.routes).toEqual(['pages/a/start', 'pages/a/home'])
-    expect(cold.files).toEqual(['assets/start.js', 'assets/home.js', 'assets/nav.js', 'assets/nav.css'])
+  it("holds the entry route, where it leads and the links' landing route", () => {
+    expect(cold.routes).toEqual(['pages/a/start', 'pages/a/home', 'pages/a/link'])
+    expect(cold.files).toEqual([
+      'assets/start.js',
+      'assets/home.js',
+      'assets/nav.js',
+      'assets/nav.css',
+      'assets/link.js',
+      'assets/link.css',
+      'assets/request.js',
+    ])
   })
 
   // runs the script as the page would, with a document that records the links it adds
@@ -166,6 +188,10 @@ describe("the app page's early script", () => {
     ])
     expect(fetched).toEqual([])
     expect(run('').links.map((l) => l.href)).toEqual(['/h5/assets/start.js'])
+    // a customer's link: its files leave with the page, not after the manifest
+    const link = run('#/pages/a/link?sharetoken=t')
+    expect(link.fetched).toEqual([])
+    expect(link.links.map((l) => l.href)).toEqual(['/h5/assets/link.js', '/h5/assets/link.css', '/h5/assets/request.js'])
   })
 
   it('fetches the manifest first for a route outside the cold part', async () => {

@@ -109,12 +109,15 @@ export function manifestOf(
     const read = [...graph, ...staticClosure(bundle, lazy, new Set([...loadedByEntry, ...names]))]
     const reach = new Set(read.flatMap((chunk) => routesNamedIn(chunk.code, known)))
     if (route.tabPage) for (const tab of tabs) reach.add(tab)
+    // a customer come by link is no signed-in agent: the agent's tabs are never the next page
+    if (route.linkLanding) for (const tab of tabs) reach.delete(tab)
     reach.delete(route.path)
     return [
       fileIndex(page.fileName),
       loader ? fileIndex(loader.fileName) : -1,
       names.map(fileIndex),
-      [...reach].flatMap((path) => routeIndex.get(path) ?? []).sort((a, b) => a - b),
+      // in the order found: the page's own targets first, then its imports', then its lazy parts'
+      [...reach].flatMap((path) => routeIndex.get(path) ?? []),
     ]
   })
   return { base, files, sizes, routes: built.map((r) => r.path), rows }
@@ -122,16 +125,18 @@ export function manifestOf(
 
 /**
  * The part a cold start needs before the manifest itself has arrived: the entry route and the routes
- * it leads to (first-run guide, home tab, login pages), without sizes or routes they lead to, since
- * it is in the app's page, which every start loads.
+ * it leads to (first-run guide, home tab, login pages), and the landing routes of customers' links,
+ * without sizes or routes they lead to, since it is in the app's page, which every start loads.
  */
 export function coldPart(
   data: RouteManifestData,
   url: string,
   entryRoute: (path: string) => boolean,
+  linkLanding: (path: string) => boolean = () => false,
 ): ColdManifestData {
   const start = data.routes.findIndex((path) => entryRoute(path))
-  const wanted = start < 0 ? [] : [start, ...data.rows[start][3]]
+  const landings = data.routes.flatMap((path, i) => (linkLanding(path) ? [i] : []))
+  const wanted = [...new Set([...(start < 0 ? [] : [start, ...data.rows[start][3]]), ...landings])]
   const files: string[] = []
   const routes: string[] = []
   const rows: RouteRow[] = []
@@ -189,8 +194,9 @@ export function routeManifest(srcRoot: string, routes: readonly RouteEntry[] = r
         const source = JSON.stringify(data)
         const url = `assets/routes-${createHash('sha256').update(source).digest('hex').slice(0, 8)}.json`
         this.emitFile({ type: 'asset', fileName: url, source })
-        const isEntry = (path: string) => routes.some((r) => r.path === path && r.entry)
-        const script = earlyScript(coldPart(data, url, isEntry))
+        const flagged = (flag: 'entry' | 'linkLanding') => (path: string) =>
+          routes.some((r) => r.path === path && r[flag])
+        const script = earlyScript(coldPart(data, url, flagged('entry'), flagged('linkLanding')))
         html.source = String(html.source).replace(
           '<script type="module"',
           `<script>${script}</script>\n    <script type="module"`,

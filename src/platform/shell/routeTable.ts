@@ -552,7 +552,7 @@ const directories = [
   [
     'pages/orvale/authorization/',
     [
-      ['authorization', '一键授权', 'none'],
+      ['authorization', '一键授权', 'none', { linkLanding: true }],
       ['authFacerecognition', '人脸识别认证', 'none'],
     ],
   ],
@@ -926,6 +926,7 @@ const routeQueries = {
   'pages/orvale/productCenter/paymentInformation/premiumPayment_first': ['orderNum', 'paystate'],
   'pages/orvale/productCenter/healthNotification/healthNotification': ['orderNum', 'productCode'],
   'pages/orvale/productCenter/financialInformation/financialInformation': ['orderNum', 'productCode'],
+  'pages/orvale/authorization/authorization': ['type', 'orderNum', 'sharetoken', 'BizToken', 'agentcode', 'policyNo'],
   'pages/orvale/productCenter/withdrawalNotice/withdrawalNotice_new': ['insuranceNo', 'orderNo', 'type'],
 } as const satisfies { readonly [R in RoutePath]?: readonly string[] }
 

@@ -5,6 +5,8 @@ export type HeaderMode = 'own' | 'none' | 'native' | 'nativeNoBack' | 'transpare
 /** The window flags of a route; each is off unless set. */
 export interface RouteFlags {
   entry?: boolean
+  /** Customers' links open here, cold: its files are in the app page's cold part of the manifest. */
+  linkLanding?: boolean
   tabPage?: boolean
   quitOnBack?: boolean
   pullDownRefresh?: boolean

@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
 import { seedOrder, type SeedStep } from '../../../../local-gateway/world/orderSeeds.ts'
+import { issueShareToken } from '../../../../local-gateway/world/sessions.ts'
 import { routeQuery, type RoutePath } from '@/platform/shell'
 import { CHEN, pageTesting } from '@/test/pageTesting'
 import type { RouteLoader } from './routeLoader'
@@ -14,6 +15,8 @@ interface Road {
   route: RoutePath
   step: SeedStep
   productCode: string
+  /** the page's own query, when it is not the order's number and product */
+  query?: (order: { orderNo: string; agentCode: string }) => Record<string, string>
 }
 
 const PC = 'pages/orvale/productCenter/'
@@ -26,6 +29,17 @@ const roads: Road[] = [
   { route: `${PC}paymentInformation/premiumPayment_first`, step: 'submitted', productCode: 'Z01H0025' },
   { route: 'pages/orvale/pay/payResult', step: 'submitted', productCode: 'Z01H0025' },
   { route: 'pages/orvale/message/message', step: 'created', productCode: 'Z01H0010' },
+  {
+    route: 'pages/orvale/authorization/authorization',
+    step: 'declared',
+    productCode: 'Z01L0001',
+    query: (order) => ({
+      type: 'sign',
+      orderNum: order.orderNo,
+      agentcode: order.agentCode,
+      sharetoken: issueShareToken(t.gateway.world, { orderNo: order.orderNo, subject: order.agentCode }).token,
+    }),
+  },
 ]
 
 const t = pageTesting()
@@ -49,7 +63,7 @@ describe('route loaders of the app', () => {
   it.each(roads)('$route sends each first call once, from the tap', async (road) => {
     const seeded = seedOrder(t.gateway.world, { step: road.step, productCode: road.productCode, agentCode: CHEN })
     if (!seeded.ok) throw new Error(seeded.error)
-    const query = { orderNum: seeded.order.orderNo, productCode: road.productCode }
+    const query = road.query?.(seeded.order) ?? { orderNum: seeded.order.orderNo, productCode: road.productCode }
     t.signIn(CHEN)
 
     // the paths the loader's calls go to, asked by the loader alone

@@ -47,6 +47,9 @@ const STATE_NAMES: ReadonlyArray<readonly [readonly string[], string]> = [
 
 const code = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
+/** How the order lists tell a group-line order: its product code holds a "T". */
+export const isGroupProductCode = (productCode: unknown): boolean => code(productCode).includes('T')
+
 /** The status name of a code; "" for an empty code or one outside the table. */
 export function stateNameShow(contState: unknown): string {
   const c = code(contState)
@@ -225,7 +228,7 @@ export function orderCard(
   const c = code(entry.contState)
   const local = code(entry.isLocalOrder)
   if (!rules.codes.includes(c) || (local !== '1' && local !== '0')) return null
-  const group = code(entry.productCode).includes('T')
+  const group = isGroupProductCode(entry.productCode)
   const label = rules.names[c] ?? stateNameShow(c)
   const tone = rules.secondColour.includes(c) ? 'second' : rules.plain.includes(c) ? 'plain' : 'first'
   if (local === '0') return { label, tone, buttons: [] }

@@ -3,7 +3,8 @@
 // exactly as `$request` does (HTTP 401, "3333", no answer), on the same path.
 import { showToast, hideToast } from '@/platform/ui'
 import { callSpecs, type Body, type CallKey, type DataOf } from '../api/calls'
-import { endpointPath } from '../api/load'
+// the table comes with the call, not a round after it: a route's first calls leave with its code
+import { $apiurl } from '../api'
 import { DEFAULT_LOADING_MS, showHideloading } from '../loading/showLoading'
 import { send } from './request'
 
@@ -93,7 +94,7 @@ export async function call<K extends CallKey>(
   }
   const settled = await send(
     'gateway',
-    await endpointPath(key),
+    $apiurl[key],
     options.method ?? 'POST',
     body,
     form ? '1' : '',

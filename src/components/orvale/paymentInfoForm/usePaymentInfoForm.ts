@@ -24,6 +24,7 @@ import {
   type CompareCut,
 } from '@/components/orvale/paymentMethod/cashierAccount'
 import { saveNodeSnapshot } from '@/common/orvale/orders/nodePage'
+import { isWalletCode } from '@/common/orvale/payments'
 
 export type Section = '1' | '2'
 
@@ -41,7 +42,6 @@ export const newSection = (): PaymentSection => ({
   showAllinfo: true,
 })
 
-export const isWalletCode = (code: unknown): boolean => text(code) === 'wxpay' || text(code) === 'alipay'
 const codeOf = (s: PaymentSection) => (s.paymentMethod ? text(s.paymentMethod.bankCode) : '')
 const nameOf = (s: PaymentSection) => (s.paymentMethod ? text(s.paymentMethod.bankName) : '')
 const pathOf = (s: PaymentSection) => text(s.bankImage[0]?.attachPath)

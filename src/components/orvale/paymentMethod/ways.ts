@@ -1,5 +1,6 @@
 // Payment ways as the gateway lists them, and what the cashiers decide by a way's code: its class,
 // whether it is recommended, whether its bank signs withholding, and which ways each sheet offers.
+import { isWalletCode, WECHAT_PAY } from '@/common/orvale/payments'
 
 /** `BankOption`: one payment way of `QUERYBANKINFO`'s `bankInfo`, with the fields the sheet adds. */
 export interface BankOption {
@@ -29,11 +30,11 @@ export interface BankHistoryRecord {
 export type WayClass = 'wallet' | 'digital' | 'bank'
 
 export function wayClass(bankCode: string): WayClass {
-  if (bankCode === 'wxpay' || bankCode === 'alipay') return 'wallet'
+  if (isWalletCode(bankCode)) return 'wallet'
   return bankCode.includes('_E_CNY') ? 'digital' : 'bank'
 }
 
-const RECOMMENDED = new Set(['0101', '0201', '0401', '0301', 'wxpay'])
+const RECOMMENDED = new Set(['0101', '0201', '0401', '0301', WECHAT_PAY])
 export const isRecommended = (bankCode: string): boolean => RECOMMENDED.has(bankCode)
 
 const SIGNING = new Set(['0101', '0201', '0401', '0501', '0301'])

@@ -1,4 +1,5 @@
 // A bank of the gateway's lists, and the rules of a receiving account's card number.
+import { isWalletCode } from '@/common/orvale/payments'
 
 export interface BankEntry {
   bankCode: string
@@ -7,12 +8,10 @@ export interface BankEntry {
   [field: string]: unknown
 }
 
-const NOT_BANKS = new Set(['wxpay', 'alipay'])
-
 /** The banks of a reply that a receiving account may use, in reply order. */
 export const banksShown = (list: unknown[]): BankEntry[] =>
   list.filter(
-    (b): b is BankEntry => !!b && typeof b === 'object' && !NOT_BANKS.has(String((b as BankEntry).bankCode)),
+    (b): b is BankEntry => !!b && typeof b === 'object' && !isWalletCode((b as BankEntry).bankCode),
   )
 
 /** 14, 16, 17, 18 or 19 digits. */

@@ -14,6 +14,7 @@ import type { NavOperation } from '@/components/orvale/header'
 import { navigateTo, onLoad, onUnload, switchTab, useShell } from '@/platform/shell'
 import { leavePage } from '@/platform/window'
 import { requestWeChatPay, WECHAT_PAID, weChatAuthorizeAddress } from '@/platform/wechatPay'
+import { WECHAT_PAY } from '@/common/orvale/payments'
 import {
   CASHIER_KINDS,
   completePayParameters,
@@ -114,7 +115,7 @@ export function useWxCashier(kind: CashierKind) {
     preventClick.value = false
     const saved = await call(
       'PAYINFO',
-      { orderNo: orderNo(), accBankCode: 'wxpay', accBankName: '微信' },
+      { orderNo: orderNo(), accBankCode: WECHAT_PAY, accBankName: '微信' },
       { loading: true },
     )
     preventClick.value = true

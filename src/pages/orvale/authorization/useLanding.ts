@@ -4,8 +4,8 @@
 import { reactive, ref } from 'vue'
 import { appendQuery } from '@/common/orvale/links'
 import { showHideloading } from '@/common/orvale/loading'
-import { call, text, toast, toastRefusal } from '@/common/orvale/pageKit'
-import { getLocalstorage, removeLocalstorage, setLocalstorage } from '@/common/orvale/util/storage'
+import { call, text, toast, toastRefusal, useLoader } from '@/common/orvale/pageKit'
+import { getLocalstorage } from '@/common/orvale/util/storage'
 import { weixinClosePagecom } from '@/common/orvale/util/wechat'
 import { showModal } from '@/platform/ui'
 import { leavePage, pageHref } from '@/platform/window'
@@ -25,11 +25,20 @@ import {
   withoutBizToken,
 } from './landing'
 import { useFaceCheck } from './useFaceCheck'
+import landingLoader from './authorization.loader'
 
 const isDeadFlag = (value: unknown, flag: number) => text(value) === String(flag)
 
 export function useLanding() {
   const face = useFaceCheck()
+  // the first read of the person was sent with the page's opening; a later read asks again
+  const first = useLoader(landingLoader)
+  let opening = true
+  const firstOr = <T>(held: Promise<T | null>, again: () => Promise<T>): Promise<T> => {
+    const taken = opening
+    opening = false
+    return taken ? held.then((answer) => answer ?? again()) : again()
+  }
   const urlParams = ref<LinkQuery>({})
   const lines = reactive<ConsentLines>({ ...EMPTY_LINES })
   let identity: LinkIdentity | null = null
@@ -57,7 +66,7 @@ export function useLanding() {
   }
 
   async function orderLoad(type: string) {
-    const answer = await call('POLICYDETAILSINQUIRY', { orderNo: q('orderNum') })
+    const answer = await firstOr(first.order, () => call('POLICYDETAILSINQUIRY', { orderNo: q('orderNum') }))
     showHideloading('hide')
     if (!answer.ok) return toastRefusal(answer)
     const found = orderIdentity(urlParams.value, answer.data)
@@ -139,7 +148,7 @@ export function useLanding() {
     const type = q('type')
     switch (type) {
       case 'hzhx': {
-        const answer = await call('GETRECEIPTBYORDERNO', { orderNo: q('orderNum') })
+        const answer = await firstOr(first.receipt, () => call('GETRECEIPTBYORDERNO', { orderNo: q('orderNum') }))
         showHideloading('hide')
         if (!answer.ok) return toastRefusal(answer)
         const d = answer.data ?? {}
@@ -151,7 +160,9 @@ export function useLanding() {
       case 'supervisorRenewal':
         return renewalLoad()
       case 'renewalManage': {
-        const answer = await call('GETWXSHAREMSG', { agentCode: q('agentcode'), policyNo: q('policyNo') })
+        const answer = await firstOr(first.shareMsg, () =>
+          call('GETWXSHAREMSG', { agentCode: q('agentcode'), policyNo: q('policyNo') }),
+        )
         showHideloading('hide')
         if (!answer.ok) return
         const d = answer.data ?? {}
@@ -168,13 +179,12 @@ export function useLanding() {
     }
   }
 
+  // storage was taken by the loader: emptied but for the kept keys, the link's token kept
   function load(query: LinkQuery) {
-    removeLocalstorage()
     wxCode = text(query.code)
     pushId = text(query.pushId)
     overlay.value = !query.BizToken
     if (!query.sharetoken) return
-    setLocalstorage('sharetoken', query.sharetoken)
     urlParams.value = { ...query }
     if (query.BizToken) void queryFaceresult()
     else void queryDeatil()

@@ -1,6 +1,7 @@
 // How the order details show their codes: gender, certificate type, underwriting conclusion, the
 // coverage period and the first premium's payment way.
 import { certificateType } from '@/common/orvale/codeTables'
+import { WECHAT_PAY } from '@/common/orvale/payments'
 
 export const genderText = (code: unknown): string => ({ '0': '男', '1': '女' })[String(code ?? '')] ?? ''
 
@@ -44,7 +45,7 @@ export function firstPaymentLines(pay: Record<string, unknown>): PayLine[] {
       { label: '首期缴费方式', value: '--' },
       { label: '首期账户', value: '--' },
     ]
-  if (code === 'wxpay') return [{ label: '首期缴费方式', value: '微信' }]
+  if (code === WECHAT_PAY) return [{ label: '首期缴费方式', value: '微信' }]
   if (code === 'alipay') return [{ label: '首期缴费方式', value: '支付宝' }]
   if (code.includes('_E_CNY')) return [{ label: '首期缴费方式', value: name }]
   return [

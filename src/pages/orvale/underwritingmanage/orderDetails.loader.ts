@@ -1,4 +1,5 @@
 import { call, defineLoader } from '@/common/orvale/pageKit'
+import { isGroupProductCode } from '@/common/orvale/orders/orderStates'
 import { resolvePageAgent } from './orderPageStart'
 
 /** The order's details, read again on every show and after an action changed the order. */
@@ -12,7 +13,7 @@ async function detailsOnceAgentKnown(query: Record<string, string>) {
 
 export default defineLoader('pages/orvale/underwritingmanage/orderDetails', (query) => ({
   // a group product's order has no renewal need to ask
-  need: query.productCode.includes('T')
+  need: isGroupProductCode(query.productCode)
     ? Promise.resolve(null)
     : call('QUERYISXQORDER', { orderNo: query.orderNum }, { loading: true }),
   group: call('JUDGETXPRODUCT', { orderNo: query.orderNum }),

@@ -8,12 +8,13 @@ import { customerLink, routeUrl, type RoutePath } from '@/common/orvale/links'
 import { AUTHORIZATION_ROUTE, shareByWeChat } from '@/common/orvale/links/customerShare'
 import { appendQuery } from '@/common/orvale/links/query'
 import { call, createInFlight, text, toast, toastRefusal, type CallResult } from '@/common/orvale/pageKit'
-import type { OrderAction } from '@/common/orvale/orders/orderStates'
+import { cashierUrl, isGroupOrder, isGroupProductCode, type OrderAction } from '@/common/orvale/orders'
 import { readSession } from '@/common/orvale/session'
 import type { DrawingRecord } from '@/components/orvale/controls'
 import { closedDialogRecord, type DialogChoice, type DialogRecord } from '@/components/orvale/dialog/records'
 import { textAsHtml } from '@/components/orvale/richText'
 import { navigateTo, reLaunch, redirectTo } from '@/platform/shell'
+import { WECHAT_PAY } from '@/common/orvale/payments'
 
 /** The details page, the order inquiry page, the newer order inquiry page. */
 export type OrderPageKind = 'details' | 'inquiry' | 'newer'
@@ -36,8 +37,6 @@ export interface OrderActionHooks {
 
 const HUB: RoutePath = 'pages/orvale/productCenter/insurePage/insurePage'
 const GROUP_HUB: RoutePath = 'pages/orvale/productCenter/xpxproductDetail/xpxinsurePage'
-const CASHIER: RoutePath = 'pages/orvale/productCenter/cashier/cashier'
-const GROUP_CASHIER: RoutePath = 'pages/orvale/productCenter/xpxcashier/xpxcashier'
 const RESULT: RoutePath = 'pages/orvale/productCenter/underwriting/selfNucleation'
 export const BINDING_INTERLINK = 'bindingofficialAccount'
 
@@ -61,8 +60,7 @@ export function useOrderActions(kind: OrderPageKind, hooks: OrderActionHooks) {
   const sending = createInFlight()
   const userInfo = readSession()
   const agent = () => text(userInfo.agentCode)
-  const byCode = (order: ActedOrder) => order.productCode.includes('T')
-  const isGroup = (order: ActedOrder) => (kind === 'details' ? !!hooks.groupOrder?.() : byCode(order))
+  const isGroup = (order: ActedOrder) => (kind === 'details' ? !!hooks.groupOrder?.() : isGroupProductCode(order.productCode))
   const blocking = (result: CallResult) => toastRefusal(result, 3000, true)
 
   function alert(span: string, cut: string) {
@@ -105,7 +103,7 @@ export function useOrderActions(kind: OrderPageKind, hooks: OrderActionHooks) {
   }
 
   function continueInsureFun(order: ActedOrder) {
-    const route = kind === 'inquiry' && byCode(order) ? GROUP_HUB : HUB
+    const route = kind === 'inquiry' && isGroupProductCode(order.productCode) ? GROUP_HUB : HUB
     navigateTo({ url: routeUrl(route, { orderNum: order.orderNo, productCode: order.productCode }) })
   }
 
@@ -119,10 +117,7 @@ export function useOrderActions(kind: OrderPageKind, hooks: OrderActionHooks) {
     const rolled = await call('ROLLBACK', { orderNo: order.orderNo }, { loading: true })
     if (!rolled.ok) return blocking(rolled)
     let group = isGroup(order)
-    if (kind === 'inquiry') {
-      const judged = await call('JUDGETXPRODUCT', { orderNo: order.orderNo }, { loading: true })
-      group = judged.ok && judged.data === true
-    }
+    if (kind === 'inquiry') group = await isGroupOrder(order.orderNo, { loading: true })
     await underwritingFun(order, group)
   }
 
@@ -133,7 +128,7 @@ export function useOrderActions(kind: OrderPageKind, hooks: OrderActionHooks) {
     if (res.ok) {
       if (withData)
         reLaunch({ url: routeUrl(RESULT, { orderNum: order.orderNo, status: '0000', showMaterial: '1' }) })
-      else navigateTo({ url: routeUrl(group ? GROUP_CASHIER : CASHIER, { orderNum: order.orderNo }) })
+      else navigateTo({ url: cashierUrl(group, { orderNum: order.orderNo }) })
       return
     }
     reLaunch({
@@ -153,7 +148,7 @@ export function useOrderActions(kind: OrderPageKind, hooks: OrderActionHooks) {
       kind === 'details'
         ? { orderNum: order.orderNo, listJump: '2', productCode: order.productCode }
         : { orderNum: order.orderNo, listJump: '1' }
-    redirectTo({ url: routeUrl(group ? GROUP_CASHIER : CASHIER, query) })
+    redirectTo({ url: cashierUrl(group, query) })
   }
 
   /** `group` is the footer's own answer of the group-line question; else the page's rule. */
@@ -162,7 +157,7 @@ export function useOrderActions(kind: OrderPageKind, hooks: OrderActionHooks) {
     const res = await call('CHECKQRCODE', { orderNo: order.orderNo })
     if (!res.ok) return toastRefusal(res)
     const data = (res.data ?? {}) as { bankcode?: unknown; flag?: unknown }
-    if (text(data.bankcode) !== 'wxpay') return cashierWay(order, group)
+    if (text(data.bankcode) !== WECHAT_PAY) return cashierWay(order, group)
     if (text(data.flag) === '0') open('pages/orvale/pay/payPremium', { orderNum: order.orderNo })
     else if (text(data.flag) === '1') cashierWay(order, group)
   }

@@ -3,7 +3,7 @@
 // tabs and "支付" of the ticked orders. Each page keeps its own bar, sheet and labels.
 import { ref } from 'vue'
 import { call, toastRefusal, type RouteQuery } from '@/common/orvale/pageKit'
-import type { CardRules, OrderAction } from '@/common/orvale/orders/orderStates'
+import { isGroupOrder, type CardRules, type OrderAction } from '@/common/orvale/orders'
 import { usePagedList } from '@/common/orvale/paging'
 import type { PagedList } from '@/common/orvale/request'
 import { currentDatetime } from '@/common/orvale/util'
@@ -139,8 +139,7 @@ export function useOrderInquiry(options: InquiryOptions) {
     if (picked.length === 0) return
     const order = actedOrder(picked[0])
     if (options.kind === 'newer') return actions.paymentFun(order)
-    const judged = await call('JUDGETXPRODUCT', { orderNo: order.orderNo })
-    return actions.paymentFun(order, judged.ok && judged.data === true)
+    return actions.paymentFun(order, await isGroupOrder(order.orderNo))
   }
 
   const act = (action: OrderAction, entry: OrderListEntry) => void actions.run(action, actedOrder(entry))

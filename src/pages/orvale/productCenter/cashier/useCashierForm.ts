@@ -9,6 +9,7 @@ import { showHideloading } from '@/common/orvale/loading'
 import { openCutCamera } from '@/common/orvale/image'
 import { isCardNumber, wayClass, waysForPeriod, type BankOption } from '@/components/orvale/paymentMethod/ways'
 import { clearAccount, newAccount, type CashierAccount } from '@/components/orvale/paymentMethod/cashierAccount'
+import { WECHAT_PAY } from '@/common/orvale/payments'
 
 export type Period = '1' | '2'
 export type Party = Record<string, any>
@@ -172,7 +173,7 @@ export function useCashierForm(options: CashierFormOptions) {
   async function chooseWeChatWay() {
     const answer = await call('QUERYBANKINFO', { orderList: [options.orderNo()] }, { loading: true })
     if (!answer.ok || !Array.isArray(answer.data?.bankInfo)) return
-    const entry = answer.data.bankInfo.find((b: BankOption) => b?.bankCode === 'wxpay')
+    const entry = answer.data.bankInfo.find((b: BankOption) => b?.bankCode === WECHAT_PAY)
     if (entry) returnDatas([{ ...entry, idNum: '1' }])
   }
 

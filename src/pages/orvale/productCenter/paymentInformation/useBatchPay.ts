@@ -6,7 +6,7 @@ import { holdLoading, type Body, type CallResult } from '@/common/orvale/pageKit
 import { $newstore } from '@/common/orvale/store'
 import { useCountdown } from '@/common/orvale/timers/useCountdown'
 import { onHide, onShow, onUnload } from '@/platform/shell'
-import { codeText, type PayQueryResult } from './payCodes'
+import { codeText, type PayQueryResult } from '@/common/orvale/payments'
 
 export const BATCH_SECONDS_PER_ORDER = 30
 export const BATCH_RESULT_DELAY_MS = 20_000

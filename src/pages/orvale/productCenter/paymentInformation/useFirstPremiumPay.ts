@@ -7,7 +7,7 @@ import { $newstore, type PushPayload } from '@/common/orvale/store'
 import { textAsHtml } from '@/components/orvale/richText'
 import { onHide, onShow, onUnload } from '@/platform/shell'
 import { useCountdown } from '@/common/orvale/timers/useCountdown'
-import { codeText, isScanWay, paystateOf, type PayQueryResult, type Paystate } from './payCodes'
+import { codeText, isScanWay, paystateOf, type PayQueryResult, type Paystate } from '@/common/orvale/payments'
 
 export const PAY_WAIT_SECONDS = 40
 export const RESULT_QUERY_DELAY_MS = 30_000

@@ -1,4 +1,5 @@
-// The codes of the payment pages, compared as text (a code that arrives as a number matches its digits).
+// The codes of the payments, compared as text (a code that arrives as a number matches its digits):
+// the result page's `paystate`, a result query's states, the wallet bank codes.
 
 /** The `paystate` of the payment result page: "1" issued, "2" failed, "3" paying, "4" paid, not issued. */
 export type Paystate = '1' | '2' | '3' | '4'
@@ -32,4 +33,13 @@ export function paystateOf(result: PayQueryResult): Paystate | undefined {
   if (accept === '1') return '1'
   if (accept === '2') return '4'
   return undefined
+}
+
+/** The bank codes of the wallets (WeChat, Alipay): no bank card, no withholding. */
+export const WECHAT_PAY = 'wxpay'
+export const ALIPAY = 'alipay'
+
+export const isWalletCode = (bankCode: unknown): boolean => {
+  const c = bankCode === undefined || bankCode === null ? '' : String(bankCode)
+  return c === WECHAT_PAY || c === ALIPAY
 }
