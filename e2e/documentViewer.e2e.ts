@@ -153,3 +153,17 @@ test.describe('a document from the order pages', () => {
     expect((await page.request.get(address.toString())).status()).toBe(403)
   })
 })
+
+test('a paid order’s signed documents → one of them drawn through its ticket', async ({ page, control }) => {
+  await control.signIn(page)
+  const orderNo = await control.seedOrder({ step: 'submitted', product: 'Z01H0025' })
+  await control.post(`/__control/orders/${orderNo}/pay`, {})
+  expect(await control.post(`/__control/orders/${orderNo}/settle`, {})).toMatchObject({ contState: '02' })
+  const LIST = 'pages/orvale/policy/signInforList'
+  await openRoute(page, LIST, { dataVal: JSON.stringify({ orderNo }) })
+  await section(page, LIST).locator('[data-documents="card"]').filter({ hasText: '电子投保单' }).click()
+  const viewer = page.frameLocator(`section[data-route="${VIEWER}"] iframe`)
+  await expect(viewer.locator('#pdf-area canvas[data-rendered="true"]').first()).toBeVisible()
+  const [fetched] = await control.requests('/AgentWapInsuranceManage/voucher/download')
+  expect(fetched.query).toMatchObject({ name: 'TBD', orderNo, ticket: expect.any(String) })
+})
