@@ -1,5 +1,6 @@
 // Order management: the order lists, an order's detail and the actions on it.
 import type { Contract } from './contract'
+import type { PagedList } from '../../request/types'
 import type { OrderDetail, OrderList, UnderwritingChange } from './records'
 
 /** A code the back end may send as a number; compare it as text. */
@@ -20,6 +21,28 @@ export interface SatisfactionAnswers {
   improvementItem: string
   problem: string
   improvementSuggestion: string
+}
+
+/** `CancelPageInfo`: what the withdrawal notice shows of the application. */
+export interface CancelPageInfo {
+  policyHolder: string
+  policyHolderMobile: string
+  signDate: string
+  agentOrganization: string
+  agentGroup: string
+  agentCompanyAddress: string
+  insuranceNo: string
+  agentName: string
+  [field: string]: unknown
+}
+
+/** `CancelSignConfig`: where the withdrawal is signed; further fields ride along unchanged. */
+export interface CancelSignConfig {
+  signPage: string
+  signerType: string
+  pdfKeyWord: string
+  showTitle: string
+  [field: string]: unknown
 }
 
 export interface OrderContracts {
@@ -74,5 +97,13 @@ export interface OrderContracts {
   CBHFKINSERT: Contract<
     { agentCode: string; insuranceCode: string; name: string } & Partial<SatisfactionAnswers>,
     unknown
+  >
+  GETPAGINFO: Contract<{ insuranceNo: string; agentCode: string }, CancelPageInfo | null>
+  /** the notice takes the first configuration of the first document */
+  GETCANCELORDERCONFIG: Contract<OrderNo, Array<{ signConfigs: CancelSignConfig[]; [field: string]: unknown }> | null>
+  /** the agent's customers, a page at a time */
+  INFORMATIONYKCUSTINSURED: Contract<
+    { agentcode: string; pageNum: number; pageSize: number; name: string },
+    PagedList<Record<string, unknown>> | null
   >
 }
