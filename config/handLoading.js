@@ -4,8 +4,6 @@ export const pagesStillShowingLoading = [
   'src/pages/orvale/authorization/authFacerecognition.vue',
   'src/pages/orvale/authorization/useFaceCheck.ts',
   'src/pages/orvale/authorization/useLanding.ts',
-  'src/pages/orvale/productCenter/cashier/useCashierConfirm.ts',
-  'src/pages/orvale/productCenter/cashier/useCashierForm.ts',
   'src/pages/orvale/productCenter/productDetails/useReturnHome.ts',
   'src/pages/orvale/productCenter/useProductList.ts',
 ]

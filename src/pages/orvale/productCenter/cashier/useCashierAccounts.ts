@@ -37,7 +37,7 @@ export function useCashierAccounts(options: CashierAccountsOptions) {
   })
   const blockEvents = (period: Period) => ({
     way: () => form.paymentMethodFun(period),
-    same: () => form.switchFun((span) => confirm.alert('xqts', span, '知道了')),
+    same: () => form.switchFun((span) => confirm.alert(span, '知道了')),
     type: (index: number) => form.bankTypeChange(period, index),
     card: (value: string, field: CardField) => form.bankRegular(value, period, field),
     photo: () => form.addPic(period),
