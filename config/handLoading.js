@@ -4,6 +4,5 @@ export const pagesStillShowingLoading = [
   'src/pages/orvale/authorization/authFacerecognition.vue',
   'src/pages/orvale/authorization/useFaceCheck.ts',
   'src/pages/orvale/authorization/useLanding.ts',
-  'src/pages/orvale/productCenter/productDetails/useReturnHome.ts',
   'src/pages/orvale/productCenter/useProductList.ts',
 ]

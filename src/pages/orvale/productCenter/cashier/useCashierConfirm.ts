@@ -3,7 +3,7 @@
 // check before the payment page.
 import { ref } from 'vue'
 import { requireNativePlugin, type FaceVerifyRequest } from '@/platform/native'
-import { call, holdLoading, text, toast, toastRefusal, useDialog } from '@/common/orvale/pageKit'
+import { call, text, toast, toastRefusal, useDialog } from '@/common/orvale/pageKit'
 import { signsWithholding } from '@/components/orvale/paymentMethod/ways'
 import {
   checkConfirmation,
@@ -70,14 +70,12 @@ export function useCashierConfirm(options: ConfirmOptions) {
     void dialog.alert(span, { button })
   }
 
-  /** Whether to go on with a card that differs from its picture; after the first period's, the renewal's. */
+  /** A card that differs from its picture: "继续" goes on, the renewal card compared next. */
   async function compare(cut: CompareCut, kind: StepKind) {
     const renewalAccount = form.renewal.bankAccount
     if (!(await dialog.ask(COMPARE_TEXTS[cut], { buttons: ['重新上传', '继续'] }))) return
-    if (cut !== 'bankCardNumRatioOne') return gateThen(kind)
-    if (form.discern.renewal !== renewalAccount)
-      setTimeout(() => void compare('bankCardNumRatioRenewal', kind), COMPARE_DELAY_MS)
-    else gateThen(kind)
+    if (cut !== 'bankCardNumRatioOne' || form.discern.renewal === renewalAccount) return gateThen(kind)
+    setTimeout(() => void compare('bankCardNumRatioRenewal', kind), COMPARE_DELAY_MS)
   }
 
   const { batch } = options
@@ -132,24 +130,19 @@ export function useCashierConfirm(options: ConfirmOptions) {
   }
 
   async function pageCompleteJump(kind: StepKind) {
-    const release = holdLoading()
     if (options.customer()) {
       isLongRange.value = '1'
-      return pageJumpJudgeFun(kind, release)
+      return pageJumpJudgeFun(kind)
     }
-    const answer = await call('QUERYORDER', { orderNo: currentOrder })
-    if (!answer.ok) {
-      release()
-      return toastRefusal(answer)
-    }
-    if (!answer.data) return release()
+    const answer = await call('QUERYORDER', { orderNo: currentOrder }, { loading: true })
+    if (!answer.ok) return toastRefusal(answer)
+    if (!answer.data) return
     const remote = answer.data.remoteShare
     if (remote === undefined || remote === null || remote === '') isLongRange.value = '0'
     // a batch has no prefilled card, so the customer's accounts never count as still standing
-    else if (remote === '1')
-      isLongRange.value = !batch && form.one.bankAccount === form.firstPhaseBankCardNO.value ? '1' : '0'
+    else if (remote === '1') isLongRange.value = !batch && form.one.bankAccount === form.firstPhaseBankCardNO.value ? '1' : '0'
     else isLongRange.value = text(remote)
-    return pageJumpJudgeFun(kind, release)
+    return pageJumpJudgeFun(kind)
   }
 
   function notHoldersCard(holder: string) {
@@ -161,12 +154,11 @@ export function useCashierConfirm(options: ConfirmOptions) {
    * needed; or the batch's `BATCHPAYINFO`, the renewal fields always from the renewal block (its way
    * left out while none is chosen) and the flag under `isLongRange`.
    */
-  async function pageJumpJudgeFun(kind: StepKind, release: () => void) {
+  async function pageJumpJudgeFun(kind: StepKind) {
     const { one, renewal } = form
     const next = batch || form.judgeRenewalIsShow.value ? renewal : one
     const name = batch ? batch.accountName() : text(form.tbrInfor.value.name)
-    const nextWay =
-      !batch || next.paymentMethod ? { nextAccBankCode: codeOf(next), nextAccBankName: nameOf(next) } : {}
+    const nextWay = !batch || next.paymentMethod ? { nextAccBankCode: codeOf(next), nextAccBankName: nameOf(next) } : {}
     const accounts = {
       orderNo: currentOrder,
       orderList: batch ? batch.orderList() : storeOrderno.value,
@@ -181,40 +173,31 @@ export function useCashierConfirm(options: ConfirmOptions) {
       nextAccname: name,
     }
     const answer = batch
-      ? await call('BATCHPAYINFO', { ...accounts, isLongRange: isLongRange.value })
-      : await call('PAYINFO', { ...accounts, remoteShare: isLongRange.value })
-    release()
+      ? await call('BATCHPAYINFO', { ...accounts, isLongRange: isLongRange.value }, { loading: true })
+      : await call('PAYINFO', { ...accounts, remoteShare: isLongRange.value }, { loading: true })
     if (!answer.ok) return answer.envelope?.getDate === '1' ? notHoldersCard(name) : toastRefusal(answer)
     if (signsWithholding(codeOf(one))) return signing.signChannelFun(kind)
     options.next(kind)
   }
 
   async function faceDetectAppFun() {
-    const release = holdLoading()
-    const top = await call('GETTOPMONEY', {})
-    if (!top.ok) {
-      release()
-      return toastRefusal(top)
-    }
-    if (top.data === undefined || top.data === null || top.data === '') return release()
-    const share = await call('QUERYPAYMENTSHARE', { orderNo: currentOrder })
-    release()
+    const top = await call('GETTOPMONEY', {}, { loading: true })
+    if (!top.ok) return toastRefusal(top)
+    if (top.data === undefined || top.data === null || top.data === '') return
+    const share = await call('QUERYPAYMENTSHARE', { orderNo: currentOrder }, { loading: true })
     if (!share.ok) return toastRefusal(share)
     if (!share.data) return
     if (Number(amount()) >= Number(top.data) && share.data.remoteShare === '0') {
-      requireNativePlugin('OpenFaceServiceModule').OpenFaceServiceByTx(
-        faceVerifyRequest(share.data),
-        (answer) => {
-          let result: { resultCode?: unknown; errorMeaage?: unknown } = {}
-          try {
-            result = JSON.parse(String(answer))
-          } catch {
-            result = {}
-          }
-          if (Number(result.resultCode) === 1) options.toPayment()
-          else alert(text(result.errorMeaage))
-        },
-      )
+      requireNativePlugin('OpenFaceServiceModule').OpenFaceServiceByTx(faceVerifyRequest(share.data), (answer) => {
+        let result: { resultCode?: unknown; errorMeaage?: unknown } = {}
+        try {
+          result = JSON.parse(String(answer))
+        } catch {
+          result = {}
+        }
+        if (Number(result.resultCode) === 1) options.toPayment()
+        else alert(text(result.errorMeaage))
+      })
       return
     }
     options.toPayment()
