@@ -134,7 +134,10 @@ describe('group-business customer cashier', () => {
       .find((b) => b.textContent?.includes('支付'))!
       .click()
     await t.until(() => t.routes().at(-1) === RESULT)
-    expect(paymentsOf(t.gateway.world, orderNo).at(-1)).toMatchObject({ way: 'wechat', startedAt: expect.any(Number) })
+    expect(paymentsOf(t.gateway.world, orderNo).at(-1)).toMatchObject({
+      way: 'wechat',
+      startedAt: expect.any(Number),
+    })
   }, 20_000)
 
   it('ten incomplete answers end the attempts with a closing alert; the count restarts on a new tap', async () => {
@@ -149,7 +152,17 @@ describe('group-business customer cashier', () => {
       20_000,
     )
     expect(fetches.params).toBe(10)
-    dialogButton('alert')!.click()
+    // the alert's button closes the customer's window
+    const bridged: string[] = []
+    const host = globalThis as { WeixinJSBridge?: unknown }
+    host.WeixinJSBridge = { call: (name: string) => bridged.push(name) }
+    try {
+      dialogButton('alert')!.click()
+      await t.until(() => bridged.length > 0)
+      expect(bridged).toEqual(['closeWindow'])
+    } finally {
+      delete host.WeixinJSBridge
+    }
     payButton().click()
     await t.until(() => fetches.params === 11)
     expect(sequence().filter((s) => s === 'prepare')).toHaveLength(2)
