@@ -1,5 +1,5 @@
 import { call, defineLoader } from '@/common/orvale/pageKit'
-import { tipsKeyOf } from '../productDetails/useApplicationStart'
+import { tipsKeyOf } from '../productDetails/cancelTip'
 
 export default defineLoader('pages/orvale/productCenter/insurePolicybenefit/premiumTrial', (query) => ({
   configuration: call('GETPAGECONFIGURATION', { productCode: query.productCode }, { loading: true }),
