@@ -148,15 +148,10 @@ describe("the app page's early script", () => {
 
   it("holds the entry route, where it leads and the links' landing route", () => {
     expect(cold.routes).toEqual(['pages/a/start', 'pages/a/home', 'pages/a/link'])
-    expect(cold.files).toEqual([
-      'assets/start.js',
-      'assets/home.js',
-      'assets/nav.js',
-      'assets/nav.css',
-      'assets/link.js',
-      'assets/link.css',
-      'assets/request.js',
-    ])
+    // the folder the names share is in the base, once
+    expect(cold.base).toBe('/h5/assets/')
+    expect(cold.url).toBe('routes-1.json')
+    expect(cold.files).toEqual(['start.js', 'home.js', 'nav.js', 'nav.css', 'link.js', 'link.css', 'request.js'])
   })
 
   // runs the script as the page would, with a document that records the links it adds

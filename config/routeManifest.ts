@@ -150,7 +150,17 @@ export function coldPart(
     routes.push(data.routes[i])
     rows.push([keep(row[0]), keep(row[1]), row[2].map(keep), []])
   }
-  return { base: data.base, url, files, routes, rows }
+  // every start reads it: the folder the names share is said once, in the base
+  const dir = sharedFolder([url, ...files])
+  const inside = (name: string) => name.slice(dir.length)
+  return { base: data.base + dir, url: inside(url), files: files.map(inside), routes, rows }
+}
+
+function sharedFolder(names: readonly string[]): string {
+  const first = names[0] ?? ''
+  let dir = first.slice(0, first.lastIndexOf('/') + 1)
+  while (dir && !names.every((n) => n.startsWith(dir))) dir = dir.slice(0, dir.lastIndexOf('/', dir.length - 2) + 1)
+  return dir
 }
 
 /**
@@ -163,8 +173,8 @@ export function earlyScript(cold: ColdManifestData): string {
   return (
     `(()=>{const c=${JSON.stringify(cold)},w=window,d=document,m=/^#\\/([^?#]+)/.exec(location.hash),` +
     `r=m?m[1]:c.routes[0],a=(f)=>{const l=d.createElement('link');` +
-    `l.rel=f.endsWith('.css')?'stylesheet':'modulepreload';l.href=c.base+f;d.head.appendChild(l)},` +
-    `p=(t,r)=>{const i=t.routes.indexOf(r);if(i>=0)for(const f of t.rows[i][2])a(t.files[f]);return i>=0};` +
+    `l.rel=f.endsWith('.css')?'stylesheet':'modulepreload';l.href=f;d.head.appendChild(l)},` +
+    `p=(t,r)=>{const i=t.routes.indexOf(r);if(i>=0)for(const f of t.rows[i][2])a(t.base+t.files[f]);return i>=0};` +
     `w.${g}={cold:c};if(!p(c,r))w.${g}.full=fetch(c.base+c.url).then((x)=>x.json()).then((t)=>(p(t,r),t))})()`
   )
 }
