@@ -1,5 +1,8 @@
-import { expect, test } from './fixtures.ts'
+import { expect, openRoute, section, test } from './fixtures.ts'
 import type { Page } from '@playwright/test'
+
+const DETAILS = 'pages/orvale/underwritingmanage/orderDetails'
+const VIEWER = 'pages/orvale/productCenter/pdfSee/pdfSee'
 
 const open = async (page: Page, query: Record<string, string>) => {
   await page.goto(`./hybrid/html/orvale/pdfDemo/pafSee.html?${new URLSearchParams(query)}`)
@@ -112,5 +115,40 @@ test.describe('clauses list and e-mailed policy', () => {
     const [sent] = await control.requests('/GroupInsurance/njx_order/sendShareEmail')
     expect(sent.body).toMatchObject({ policyCode: '880102025000000018', email: 'zhang.san@example.com' })
     expect(sent.headers.token).toBe(token)
+  })
+})
+
+test.describe('a document from the order pages', () => {
+  test('order details → the withdrawal notice: the viewer fetches it with its ticket, no session header', async ({
+    page,
+    control,
+  }) => {
+    await control.signIn(page)
+    const { orderNos } = await control.post<{ orderNos: string[] }>('/__control/order-fixtures', {
+      count: 1,
+      state: '28',
+    })
+    const orderNo = orderNos[0]
+    await openRoute(page, DETAILS, { orderNum: orderNo })
+    await section(page, DETAILS).locator('[data-details="notice"]').click()
+    const viewer = page.frameLocator(`section[data-route="${VIEWER}"] iframe`)
+    await expect(viewer.locator('#pdf-area canvas[data-rendered="true"]').first()).toBeVisible()
+    await expect
+      .poll(async () => page.frames().find((f) => f.url().includes('pafSee.html'))?.title())
+      .toBe('撤件通知书')
+
+    const [asked] = await control.requests('DOCUMENTTICKET')
+    expect(asked.body).toMatchObject({ interface: '/AgentWapInsuranceManage/voucher/download', name: 'CANCEL', orderNo })
+    const [fetched] = await control.requests('/AgentWapInsuranceManage/voucher/download')
+    expect(fetched.query).toMatchObject({ name: 'CANCEL', orderNo, ticket: expect.any(String) })
+    expect(fetched.headers.token).toBeUndefined()
+
+    // the address alone opens nothing, and the ticket opens no other order's document
+    const address = new URL(`/AgentWapInsuranceManage/voucher/download?name=CANCEL&orderNo=${orderNo}`, page.url())
+    expect((await page.request.get(address.toString())).status()).toBe(401)
+    const other = await control.order()
+    address.searchParams.set('orderNo', other)
+    address.searchParams.set('ticket', String(fetched.query.ticket))
+    expect((await page.request.get(address.toString())).status()).toBe(403)
   })
 })

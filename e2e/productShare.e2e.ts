@@ -21,7 +21,7 @@ test('sharing: the card opens the customer page, whose "立即投保" makes an o
   await control.signIn(page, WANG)
   await openRoute(page, DETAILS, { productCode: 'Z01H0010', prdposition: '0', mainRiskCode: '', orderInsurance: '01' })
   const details = page.locator(`section[data-route="${DETAILS}"]`)
-  await expect(details.locator('.product-details__name')).toHaveText('青岚康健一生重大疾病保险')
+  await expect(details.locator('[data-detail="name"]')).toHaveText('青岚康健一生重大疾病保险')
   await details.locator('[data-share]').click()
   await expect.poll(async () => (await control.shares()).length).toBe(1)
   const card = (await control.shares())[0] as unknown as { href: string; title: string }

@@ -12,7 +12,7 @@ const dialog = (page: Page) => page.locator('.orvale-pop-up-new:visible')
 
 async function openDetails(page: Page, query: QueryValues) {
   await openRoute(page, DETAILS, query)
-  await expect(section(page, DETAILS).locator('.product-details__name')).not.toBeEmpty()
+  await expect(section(page, DETAILS).locator('[data-detail="name"]')).not.toBeEmpty()
 }
 
 test('from the product centre through a category and a card to a created order in the application hub', async ({
@@ -34,7 +34,7 @@ test('from the product centre through a category and a card to a created order i
   )
   const details = section(page, DETAILS)
   await expect(details.getByText('产品详情')).toBeVisible()
-  await expect(details.locator('.product-details__name')).toHaveText('青岚畅行无忧意外伤害保险')
+  await expect(details.locator('[data-detail="name"]')).toHaveText('青岚畅行无忧意外伤害保险')
 
   await details.getByRole('button', { name: '立即投保' }).click()
   await expect(dialog(page)).toContainText('本产品为一年期产品')

@@ -85,6 +85,73 @@ describe('order documents', () => {
     expect((await viewer(null)).status).toBe(401)
   })
 
+  describe('tickets of the document viewer, which fetches without headers', () => {
+    const APPLICATION = '/AgentWapInsuranceManage/voucher/download'
+    const E_POLICY = '/AgentWapPolicyManage/voucher/policy/download'
+    const ask = async (token: string, body: Record<string, string>) => {
+      const res = await fetch(`${gateway.url}/AgentWapInsuranceManage/voucher/ticket`, {
+        method: 'POST',
+        headers: { ...worldHeader, ...stamp(), token, 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams(body).toString(),
+      })
+      return { status: res.status, ...(await res.json()) }
+    }
+    const fetchBy = (path: string, query: Record<string, string>) =>
+      fetch(`${gateway.url}${path}?${new URLSearchParams(query)}`, { headers: worldHeader })
+
+    it('opens exactly the one document of the agent’s own order it was given for, for two minutes', async () => {
+      const orderNo = order()
+      const other = order()
+      const given = await ask(signIn(WANG), { interface: APPLICATION, name: 'CANCEL', orderNo })
+      expect(given).toMatchObject({ code: '0000', data: { expiresIn: 120 } })
+      const ticket: string = given.data.ticket
+      const res = await fetchBy(APPLICATION, { name: 'CANCEL', orderNo, ticket })
+      expect(res.status).toBe(200)
+      expect(new TextDecoder().decode((await res.arrayBuffer()).slice(0, 5))).toBe('%PDF-')
+      const refused = [
+        [APPLICATION, { name: 'CANCEL', orderNo: other, ticket }],
+        [APPLICATION, { name: 'TBTS', orderNo, ticket }],
+        [`${BASE}/voucher/download`, { name: 'CANCEL', orderNo, ticket }],
+        [APPLICATION, { name: 'CANCEL', orderNo, ticket: ticket + 'x' }],
+      ] as const
+      for (const [path, query] of refused) {
+        const answer = await fetchBy(path, query)
+        expect(answer.status, JSON.stringify(query)).toBe(403)
+        expect(await answer.json()).toMatchObject({ code: '1012' })
+      }
+      expect((await fetchBy(APPLICATION, { name: 'CANCEL', orderNo })).status).toBe(401)
+      // expired
+      world().documents.tickets.get(ticket)!.expiresAt = Date.now() - 1
+      expect((await fetchBy(APPLICATION, { name: 'CANCEL', orderNo, ticket })).status).toBe(403)
+    })
+
+    it.each([
+      ['another agent’s order', () => ({ token: signIn(LI), body: { interface: APPLICATION, name: 'CANCEL', orderNo: order() } }), '1011'],
+      ['an order that does not exist', () => ({ token: signIn(WANG), body: { interface: APPLICATION, name: 'CANCEL', orderNo: 'YD00000000000000' } }), '1001'],
+      ['an address of no document endpoint', () => ({ token: signIn(WANG), body: { interface: '/AgentWapPartTwo/order/x', name: 'CANCEL', orderNo: order() } }), '1002'],
+      ['a name that is no document’s', () => ({ token: signIn(WANG), body: { interface: APPLICATION, name: '../x', orderNo: order() } }), '1002'],
+      ['another agent’s electronic policy', () => ({ token: signIn(LI), body: { interface: E_POLICY, name: 'DZBDXX', orderNo: '880102025000000018' } }), '1011'],
+    ])('is refused for %s', async (_, request, code) => {
+      const { token, body } = request()
+      expect(await ask(token, body)).toMatchObject({ code })
+    })
+
+    it('is given to agents only, never to a customer’s link', async () => {
+      const orderNo = order()
+      const share = issueShareToken(world(), { orderNo, subject: WANG }).token
+      expect((await ask(share, { interface: APPLICATION, name: 'CANCEL', orderNo })).status).toBe(401)
+    })
+
+    it('opens the agent’s electronic policy by its number', async () => {
+      const policyCode = '880102025000000018'
+      const given = await ask(signIn(WANG), { interface: E_POLICY, name: 'DZBDXX', orderNo: policyCode })
+      expect(given.code).toBe('0000')
+      expect((await fetchBy(E_POLICY, { policyCode, ticket: given.data.ticket })).status).toBe(200)
+      expect((await fetchBy(E_POLICY, { policyCode: '880102025000000026', ticket: given.data.ticket })).status).toBe(403)
+      expect((await fetchBy(E_POLICY, { policyCode })).status).toBe(401)
+    })
+  })
+
   it.each([
     ['name=TBTS&orderNo=YD00000000000000', '1001'],
     ['name=..%2F..%2Fetc&orderNo=ORDER', '1002'],

@@ -1,11 +1,25 @@
 // Documents of an order: generation and download of its vouchers (PDF bytes on pdf-lib), and the
 // snapshots its pages save. Only the order's agent, or a share token bound to the order, reaches them.
+// The document viewer fetches a document by its address alone, with no headers: the agent's app first
+// asks `DOCUMENTTICKET` for a ticket to that one document, good for two minutes, and the viewer's
+// address carries it.
+import { randomBytes } from 'node:crypto'
 import type { HandlerContext } from '../protocol.ts'
+import { endpointPath } from '../registry.ts'
 import { sessionOf } from '../requestChecks.ts'
-import { DOCUMENT_NAME, findDocument, generateDocument, saveSnapshot } from '../world/documents.ts'
+import {
+  DOCUMENT_NAME,
+  DOCUMENT_TICKET_TTL_MS,
+  documentTicket,
+  findDocument,
+  findEPolicy,
+  generateDocument,
+  issueDocumentTicket,
+  saveSnapshot,
+} from '../world/documents.ts'
 import { findOrder, ORDER_REFUSALS, orderStep, type OrderRecord } from '../world/orders.ts'
 import type { GatewayFeature } from '../feature.ts'
-import { requireSeller, text } from './shared.ts'
+import { requireAgent, requireSeller, text } from './shared.ts'
 
 export const NO_ORDER = { code: '1001', msg: '未查询到订单信息' } as const
 export const NOT_YOUR_ORDER = { code: '1011', msg: '无权访问该订单' } as const
@@ -39,10 +53,25 @@ const generate = async (ctx: HandlerContext) => {
   return ctx.ok()
 }
 
+export const BAD_TICKET = { code: '1012', msg: '单证查看凭证无效或已过期' } as const
+
+/**
+ * The request's order by the address's `ticket`: a live one given for this endpoint, document and
+ * order. A request with a ticket is decided by it alone.
+ */
+function ticketAccess(ctx: HandlerContext, key: string, name: string, orderNo: string): Access {
+  const ticket = documentTicket(ctx.world, text(ctx.query.ticket), { key, name, orderNo })
+  const order = ticket && findOrder(ctx.world, orderNo)
+  return order && order.agentCode === ticket.agentCode ? { order } : { refusal: BAD_TICKET, status: 403 }
+}
+
 /** The document's PDF; `agentOnly`: the order's own agent reads it, no customer link. */
-const download = (agentOnly: boolean) => async (ctx: HandlerContext) => {
+const download = (key: string, agentOnly: boolean) => async (ctx: HandlerContext) => {
   const name = field(ctx, 'name')
-  const access = orderAccess(ctx, field(ctx, 'orderNo'), agentOnly)
+  const orderNo = field(ctx, 'orderNo')
+  const access = text(ctx.query.ticket)
+    ? ticketAccess(ctx, key, name, orderNo)
+    : orderAccess(ctx, orderNo, agentOnly)
   if (!access) return undefined
   if ('refusal' in access) {
     ctx.reply.code(access.status)
@@ -86,12 +115,44 @@ const saveHistory = (ctx: HandlerContext<'SAVEHISTORYDATA'>) => {
   return ctx.ok()
 }
 
+/** The endpoints a ticket opens, by the path the viewer's address names. */
+const TICKETED = ['APPLICATIONSEEPDF', 'SEEPDF', 'ELECTRONICPOLICYSEE'] as const
+
+/**
+ * A ticket to one document of the agent's own order (or, for "DZBDXX", policy), for the address the
+ * viewer will fetch: `interface` the endpoint's path, `name` and `orderNo` as the address carries them.
+ */
+const ticket = (ctx: HandlerContext<'DOCUMENTTICKET'>) => {
+  const agent = requireAgent(ctx)
+  if (!agent) return undefined
+  const key = TICKETED.find((k) => endpointPath(k) === text(ctx.body.interface))
+  const name = text(ctx.body.name)
+  const orderNo = text(ctx.body.orderNo)
+  if (!key || !DOCUMENT_NAME.test(name)) return ctx.fail(BAD_DOCUMENT.code, BAD_DOCUMENT.msg)
+  const electronic = key === 'ELECTRONICPOLICYSEE'
+  if (electronic !== (name === 'DZBDXX')) return ctx.fail(BAD_DOCUMENT.code, BAD_DOCUMENT.msg)
+  const owner = electronic ? findEPolicy(ctx.world, orderNo)?.agentCode : findOrder(ctx.world, orderNo)?.agentCode
+  if (owner === undefined) return ctx.fail(NO_ORDER.code, NO_ORDER.msg)
+  if (owner !== agent.profile.agentCode) return ctx.fail(NOT_YOUR_ORDER.code, NOT_YOUR_ORDER.msg)
+  const issued = issueDocumentTicket(ctx.world, {
+    ticket: randomBytes(24).toString('base64url'),
+    key,
+    name,
+    orderNo,
+    agentCode: owner,
+  })
+  return ctx.ok({ ticket: issued.ticket, expiresIn: DOCUMENT_TICKET_TTL_MS / 1000 })
+}
+
 export const documentsFeature: GatewayFeature = {
   endpoints: {
     GENERATEPDF: generate,
-    SEEPDF: download(false),
+    SEEPDF: download('SEEPDF', false),
     // the order pages' viewer of the agent's own order: the same documents
-    APPLICATIONSEEPDF: download(true),
+    APPLICATIONSEEPDF: download('APPLICATIONSEEPDF', true),
     SAVEHISTORYDATA: saveHistory,
+    DOCUMENTTICKET: ticket,
   },
+  // the viewer fetches by address alone: a session or a ticket is checked by the handler
+  open: ['SEEPDF', 'APPLICATIONSEEPDF'],
 }

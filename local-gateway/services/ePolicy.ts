@@ -2,11 +2,11 @@
 // policy's agent, or a share token bound to its order, reaches them.
 import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
-import { findEPolicy, type EPolicy } from '../world/documents.ts'
+import { documentTicket, findEPolicy, type EPolicy } from '../world/documents.ts'
 import { renderDocument } from '../world/pdf.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { requireSeller, text } from './shared.ts'
-import { NOT_YOUR_ORDER } from './documents.ts'
+import { BAD_TICKET, NOT_YOUR_ORDER } from './documents.ts'
 
 const field = (ctx: HandlerContext, name: string) => text(ctx.body[name]) || text(ctx.query[name])
 
@@ -32,12 +32,25 @@ const status = (ctx: HandlerContext<'GETELECTRONICPOLICYSTATUS'>) => {
   return ctx.fail('0002', '电子保单生成中')
 }
 
+/** The policy by the address's ticket, given for this policy's electronic policy. */
+function ticketAccess(ctx: HandlerContext): { policy?: EPolicy; refused?: true } {
+  const policyCode = field(ctx, 'policyCode')
+  const ticket = documentTicket(ctx.world, text(ctx.query.ticket), {
+    key: 'ELECTRONICPOLICYSEE',
+    name: 'DZBDXX',
+    orderNo: policyCode,
+  })
+  const policy = ticket && findEPolicy(ctx.world, policyCode)
+  return policy && policy.agentCode === ticket.agentCode ? { policy } : { refused: true }
+}
+
 const download = async (ctx: HandlerContext) => {
-  const access = policyAccess(ctx)
+  const access = text(ctx.query.ticket) ? ticketAccess(ctx) : policyAccess(ctx)
   if (!access) return undefined
   if (access.refused) {
+    const refusal = text(ctx.query.ticket) ? BAD_TICKET : NOT_YOUR_ORDER
     ctx.reply.code(403)
-    return ctx.fail(NOT_YOUR_ORDER.code, NOT_YOUR_ORDER.msg)
+    return ctx.fail(refusal.code, refusal.msg)
   }
   const policy = access.policy
   if (!policy || policy.status !== 'issued') {
@@ -57,4 +70,6 @@ export const ePolicyFeature: GatewayFeature = {
     GETELECTRONICPOLICYSTATUS: status,
     ELECTRONICPOLICYSEE: download,
   },
+  // the viewer fetches by address alone: a session or a ticket is checked by the handler
+  open: ['ELECTRONICPOLICYSEE'],
 }

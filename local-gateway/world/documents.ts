@@ -79,8 +79,25 @@ const E_POLICIES: readonly EPolicy[] = [
   },
 ]
 
+/**
+ * A short-lived pass to one document for the document viewer, which fetches it by its address with
+ * no headers: the endpoint, the document's name and order (the policy number for an electronic
+ * policy), and the agent it was given to.
+ */
+export interface DocumentTicket {
+  ticket: string
+  key: string
+  name: string
+  orderNo: string
+  agentCode: string
+  expiresAt: number
+}
+
+export const DOCUMENT_TICKET_TTL_MS = 120_000
+
 /** The documents' slice of a world (`world.documents`); this module is the only one that writes it. */
 export interface DocumentsSlice {
+  tickets: Map<string, DocumentTicket>
   generated: Map<string, GeneratedDocument>
   snapshots: Snapshot[]
   letters: CommitmentLetter[]
@@ -93,6 +110,7 @@ type WithDocuments = { documents: DocumentsSlice }
 
 export function createDocuments(): DocumentsSlice {
   return {
+    tickets: new Map(),
     generated: new Map(),
     snapshots: [],
     letters: [],
@@ -187,4 +205,32 @@ export function snapshotsOf(world: WithDocuments, orderNo: string): Snapshot[] {
 
 export function findEPolicy(world: WithDocuments, policyCode: string): EPolicy | undefined {
   return world.documents.ePolicies.find((p) => p.policyCode === policyCode)
+}
+
+/** A ticket to one document for `agentCode`; expired ones are forgotten. */
+export function issueDocumentTicket(
+  world: WithDocuments,
+  fields: Omit<DocumentTicket, 'expiresAt'>,
+  now = Date.now(),
+): DocumentTicket {
+  for (const [key, t] of world.documents.tickets) if (t.expiresAt <= now) world.documents.tickets.delete(key)
+  const ticket = { ...fields, expiresAt: now + DOCUMENT_TICKET_TTL_MS }
+  world.documents.tickets.set(ticket.ticket, ticket)
+  return ticket
+}
+
+/** The live ticket that opens exactly this document at this endpoint, else undefined. */
+export function documentTicket(
+  world: WithDocuments,
+  ticket: string,
+  wanted: { key: string; name: string; orderNo: string },
+  now = Date.now(),
+): DocumentTicket | undefined {
+  const found = ticket ? world.documents.tickets.get(ticket) : undefined
+  if (!found || found.expiresAt <= now) return undefined
+  const same =
+    found.key === wanted.key &&
+    found.orderNo === wanted.orderNo &&
+    found.name.toUpperCase() === wanted.name.toUpperCase()
+  return same ? found : undefined
 }

@@ -101,7 +101,7 @@ export function detailsHarness(): DetailsHarness {
       const pages: Record<string, Component> = { [DETAILS]: component }
       for (const route of NEXT_ROUTES) pages[route] = stub(route)
       mounted = await mountShell(pages, routeUrl(DETAILS, query))
-      if (waitContent) await until(() => !!page()?.querySelector('.product-details__name')?.textContent)
+      if (waitContent) await until(() => !!page()?.querySelector('[data-detail="name"]')?.textContent)
       else await settle()
     },
     settle,

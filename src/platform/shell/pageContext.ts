@@ -41,6 +41,8 @@ export class PageContext {
     pageScroll: [],
   }
   loaded = false
+  /** set once the page was first drawn */
+  ready = false
   /** Set once the page has left the stack: answers it started are dropped from then on. */
   left = false
   /** between the page's show and its hide */
@@ -59,6 +61,14 @@ export class PageContext {
     if (name === 'load' && this.loaded) this.safeCall(fn, this.query)
     // and one created while the page is shown hears that show, as the page's own handlers did
     if (name === 'show' && this.shown) this.safeCall(fn)
+    // and one drawn after the page (a web view waiting for its address) hears that it is ready
+    if (name === 'ready' && this.ready) this.safeCall(fn)
+  }
+
+  /** The page was first drawn: its ready handlers run, and any added later at once. */
+  markReady(): void {
+    this.ready = true
+    this.call('ready')
   }
 
   remove<K extends HookName>(name: K, fn: HookMap[K]): void {

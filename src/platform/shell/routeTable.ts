@@ -921,6 +921,20 @@ const routeQueries = {
   'pages/orvale/productCenter/insurePolicybenefit/premiumTrial': ['productCode', 'orderInsurance', 'sharePage'],
   'pages/orvale/authorization/authorization': ['type', 'orderNum', 'sharetoken', 'BizToken', 'agentcode', 'policyNo'],
   'pages/orvale/productCenter/withdrawalNotice/withdrawalNotice_new': ['insuranceNo', 'orderNo', 'type'],
+  'pages/orvale/productCenter/productPoster/productPoster': [
+    'productCode',
+    'sharetoken',
+    'sweepstakesCode',
+    'posterType',
+    'activeChannel',
+  ],
+  'pages/orvale/productCenter/productPoster/productPoster_details': [
+    'id',
+    'sharetoken',
+    'posterType',
+    'sweepstakesCode',
+    'activeChannel',
+  ],
 } as const satisfies { readonly [R in RoutePath]?: readonly string[] }
 
 type DeclaredQueries = typeof routeQueries

@@ -6,6 +6,7 @@ import {
   onLoad,
   onNavigationBarButtonTap,
   onPullDownRefresh,
+  onReady,
   onReachBottom,
   onShow,
   onUnload,
@@ -179,6 +180,8 @@ describe('lifecycle', () => {
     const log: string[] = []
     const Child = defineComponent({
       setup() {
+        // a web view drawn once its address is known still hears that its page is ready
+        onReady(() => log.push('child:ready'))
         onShow(() => log.push('child:show'))
         onHide(() => log.push('child:hide'))
         return () => h('i', 'child')
@@ -199,13 +202,14 @@ describe('lifecycle', () => {
     expect(log).toEqual(['page:show'])
     await mounted.wrapper.find('.open').trigger('click')
     await mounted.settle()
-    expect(log).toEqual(['page:show', 'child:show'])
+    expect(log).toEqual(['page:show', 'child:ready', 'child:show'])
     mounted.shell.navigateTo({ url: '/' + FORGET })
     await mounted.settle()
     mounted.shell.navigateBack()
     await mounted.settle()
     expect(log).toEqual([
       'page:show',
+      'child:ready',
       'child:show',
       'child:hide',
       'B:load {}',

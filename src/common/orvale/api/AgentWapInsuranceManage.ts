@@ -27,5 +27,7 @@ export const agentWapInsuranceManage = {
     ['GETRISKCHANGEINFO', '/underwritingChanges/getRiskChangeInfo', 8089],
 
     ['APPLICATIONSEEPDF', '/voucher/download'],
+    // a short-lived ticket the document viewer's address carries (the viewer sends no headers)
+    ['DOCUMENTTICKET', '/voucher/ticket'],
   ],
 } as const satisfies ServiceEndpoints

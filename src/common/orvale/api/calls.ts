@@ -179,6 +179,7 @@ export const callSpecs = {
   PROPOSALFORMQUERY: formAgent,
   QUERYFAILREORDE: jsonAgent,
   GETPOLICYDOCS: formAgent,
+  DOCUMENTTICKET: formAgent,
   // the party pages
   POLICYQUERYPARTYINFO: formAgent,
   POLICYQUERYPARTYBYORDERNO: formAgent,

@@ -182,6 +182,23 @@ describe('the typed call', () => {
     expect(loadingShown()).toBe(false)
   })
 
+  it('a hold handed over ends when the next page shows the indicator, with no gap between', async () => {
+    const opened = layer.holdLoading()
+    layer.handOverLoading(opened)
+    expect(loadingShown()).toBe(true)
+    const next = layer.call('LISTRELATVE', { agentCode: '8611000001' }, { loading: true })
+    // the next page's call took the indicator over: its answer alone ends it
+    expect(loadingShown()).toBe(true)
+    // a release of the one taken over ends nothing more
+    opened()
+    expect(loadingShown()).toBe(true)
+    await next
+    expect(loadingShown()).toBe(false)
+    // one handed over and never taken ends with its time
+    layer.handOverLoading(layer.holdLoading(50))
+    await vi.waitFor(() => expect(loadingShown()).toBe(false))
+  })
+
   it('shows the indicator while out; once its time is up the page says it is still waiting, until the answer', async () => {
     fault('LISTRELATVE', 'delay', { delayMs: 400 })
     const pending = layer.call('LISTRELATVE', { agentCode: '8611000001' }, { loading: 60 })

@@ -49,9 +49,30 @@ const text = (value: unknown): string => (value === undefined || value === null 
 
 // the indicator is one for the screen: it stays until the last call or hold that showed it is done
 let loadingsOut = 0
+// a hold passed on to the page opened next, which takes the indicator over
+let handedOver: (() => void) | null = null
 
 function releaseLoading() {
   if (--loadingsOut === 0) showHideloading('hide')
+}
+
+function showLoading(ms: number) {
+  loadingsOut++
+  showHideloading('show', ms)
+  const passed = handedOver
+  handedOver = null
+  passed?.()
+}
+
+/**
+ * Passes a hold on to the page being opened: it ends as soon as a call or hold there shows the
+ * indicator, so the indicator stays without a gap from the tap to the new page's own loading (or
+ * until the hold's own time, when the new page shows none).
+ */
+export function handOverLoading(release: () => void): void {
+  const earlier = handedOver
+  handedOver = release
+  earlier?.()
 }
 
 /**
@@ -60,13 +81,13 @@ function releaseLoading() {
  * first; calls that show it meanwhile keep it until they answer. A second release does nothing.
  */
 export function holdLoading(ms: number = DEFAULT_LOADING_MS): () => void {
-  loadingsOut++
-  showHideloading('show', ms)
+  showLoading(ms)
   let held = true
   const release = () => {
     if (!held) return
     held = false
     clearTimeout(timer)
+    if (handedOver === release) handedOver = null
     releaseLoading()
   }
   const timer = setTimeout(release, ms)
@@ -85,8 +106,7 @@ export async function call<K extends CallKey>(
   let waitingShown = false
   let waitTimer: ReturnType<typeof setTimeout> | undefined
   if (options.loading) {
-    loadingsOut++
-    showHideloading('show', loadingMs)
+    showLoading(loadingMs)
     waitTimer = setTimeout(() => {
       waitingShown = true
       showToast({ title: STILL_WAITING_TEXT, icon: 'none', duration: TRANSPORT_TIMEOUT_MS - loadingMs })

@@ -4,7 +4,6 @@ import { switchTab } from '@/platform/shell'
 import { removeStorageSync } from '@/platform/storage'
 import { getAppVersionName, getResourceInfo } from '@/platform/runtime'
 import { showToast } from '@/platform/ui'
-import { showHideloading } from '../loading'
 import { call } from '../request/lazyCall'
 import { clearAllLocalstorage, getLocalstorage, removeLocalstorage, setLocalstorage } from '../util/storage'
 import { readSession, SESSION_KEY } from './current'
@@ -51,7 +50,11 @@ export async function getUseInforDatas(data: SessionRecord): Promise<void> {
   // the images request carries this record's token, not a customer link's left on the device
   removeStorageSync('sharetoken')
   setLocalstorage(SESSION_KEY, record)
-  const answer = await call('GETOUTERMANAGEIMAGESLIST', { agentCode: record.agentCode as string })
+  const answer = await call(
+    'GETOUTERMANAGEIMAGESLIST',
+    { agentCode: record.agentCode as string },
+    { loading: true },
+  )
   if (answer.ok) record = withAgentImages(record, answer.data)
   else if (!answer.expired) showToast({ title: answer.msg, icon: 'none', duration: 2000 })
   removeLocalstorage()
@@ -60,5 +63,4 @@ export async function getUseInforDatas(data: SessionRecord): Promise<void> {
   setScreenCapture(true)
   setLocalstorage('myteamBulletbox', 'yes')
   switchTab({ url: HOME_TAB_URL })
-  showHideloading('hide')
 }

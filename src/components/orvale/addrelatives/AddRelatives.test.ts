@@ -33,7 +33,12 @@ function yearsAgo(years: number): string {
 
 beforeEach(() => {
   vi.useFakeTimers()
-  setStorageSync('accountSecret', { agentCode: AGENTS.main.agentCode, sex: '0', birthday: yearsAgo(40), token: 't' })
+  setStorageSync('accountSecret', {
+    agentCode: AGENTS.main.agentCode,
+    sex: '0',
+    birthday: yearsAgo(40),
+    token: 't',
+  })
 })
 afterEach(() => {
   wrapper?.unmount()

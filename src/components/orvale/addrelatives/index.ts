@@ -5,3 +5,4 @@ export default AddRelatives
 export { addRelativesProps, CLOSE_CODE, CLOSE_TRANSITION_MS, SAVE_JUDGE_DELAY_MS } from './types'
 export type { AddRelativesParameter, AddRelativesProps } from './types'
 export * from './checks'
+export { useRelativeForm } from './useRelativeForm'

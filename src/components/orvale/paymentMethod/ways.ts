@@ -2,6 +2,9 @@
 // whether it is recommended, whether its bank signs withholding, and which ways each sheet offers.
 import { isWalletCode, WECHAT_PAY } from '@/common/orvale/payments'
 
+/** What a bank sheet's row draws: the way's fields beyond the bank are optional there. */
+export type BankRow = Pick<BankOption, 'bankCode' | 'bankName' | 'imgurl'> & Partial<BankOption>
+
 /** `BankOption`: one payment way of `QUERYBANKINFO`'s `bankInfo`, with the fields the sheet adds. */
 export interface BankOption {
   bankCode: string

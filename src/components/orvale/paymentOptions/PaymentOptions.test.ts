@@ -61,9 +61,11 @@ function mountOptions(initially: boolean) {
   return { shown, events }
 }
 
-const rows = () => [...document.querySelectorAll<HTMLElement>('.orvale-payment-options__row')]
+const rows = () => [
+  ...document.querySelectorAll<HTMLElement>('.orvale-payment-options .orvale-bank-sheet__row'),
+]
 const names = () => rows().map((r) => r.textContent?.trim())
-const active = () => rows().findIndex((r) => r.classList.contains('orvale-payment-options__row--active'))
+const active = () => rows().findIndex((r) => r.classList.contains('orvale-bank-sheet__row--active'))
 const settled = async () => {
   await flushPromises()
   await nextTick()
@@ -96,7 +98,7 @@ describe('paymentOptions', () => {
     events.length = 0
     shown.value = true
     await settled()
-    document.querySelector<HTMLElement>('.orvale-payment-options__close')!.click()
+    document.querySelector<HTMLElement>('.orvale-payment-options [data-close]')!.click()
     expect(events).toEqual([['paymentMethodFun', false]])
   })
 
@@ -114,7 +116,7 @@ describe('paymentOptions', () => {
     await waitUntil(() => names()[0] === '中国建设银行', settled)
     expect(active()).toBe(1)
     expect(names()[active()]).toBe('中国工商银行')
-    document.querySelector<HTMLElement>('.orvale-payment-options__close')!.click()
+    document.querySelector<HTMLElement>('.orvale-payment-options [data-close]')!.click()
     await settled()
     shown.value = true
     await waitUntil(() => asked === 3, settled)

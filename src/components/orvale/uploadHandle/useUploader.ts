@@ -14,8 +14,7 @@ export function useUploader() {
   const permission = usePermissionStep()
 
   /** On Android the camera permission first; then `run`. */
-  const withCamera = (run: () => void) =>
-    permission.withPermission('authenticationCamera', () => run())
+  const withCamera = (run: () => void) => permission.withPermission('authenticationCamera', () => run())
 
   /** The chosen image as the data URL to send; null when nothing was chosen or it failed. */
   async function chooseAndPrepare(choose: () => Promise<string | null>, plan: Readonly<CompressPlan>) {

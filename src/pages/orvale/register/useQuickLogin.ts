@@ -1,7 +1,6 @@
 // The two quick logins of both login pages: fingerprint and WeChat, each with the credential stored
 // when the agent switched it on in login management.
 import { ref } from 'vue'
-import { showHideloading } from '@/common/orvale/loading'
 import { call, toast } from '@/common/orvale/lazyPageKit'
 import { getUseInforDatas, isAndroid, LOGIN_SOURCE, loginDevice } from '@/common/orvale/session'
 import { getLocalstorage, setLocalstorage } from '@/common/orvale/util/storage'
@@ -78,14 +77,12 @@ export function useQuickLogin(clientId: () => string = () => '') {
       openId,
       source: LOGIN_SOURCE,
     }
-    showHideloading('show')
-    const answer = await call(key, body)
+    const answer = await call(key, body, { loading: true })
     if (answer.ok) {
       setLocalstorage('accountNumberVal', credential.agentCode ?? '')
       await getUseInforDatas(answer.data)
       return
     }
-    showHideloading('hide')
     toast(answer.msg)
   }
 

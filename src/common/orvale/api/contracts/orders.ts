@@ -51,6 +51,8 @@ export interface OrderContracts {
   /** orders whose first-premium withholding failed, a bare list */
   QUERYFAILREORDE: Contract<{ empno: string; handleStatus: string; name: string }, Array<Record<string, any>>>
   GETPOLICYDOCS: Contract<OrderNo, Array<{ docName: string; docType: string }>>
+  /** a ticket to the one document a viewer's address names, for `expiresIn` seconds */
+  DOCUMENTTICKET: Contract<{ interface: string; name: string; orderNo: string }, { ticket: string; expiresIn: number }>
   CANCELLATIONOFPOLICY: Contract<OrderNo & { agentCode: string }, unknown>
   /** `data` true for an order of the student group insurance line */
   JUDGETXPRODUCT: Contract<OrderNo, boolean>

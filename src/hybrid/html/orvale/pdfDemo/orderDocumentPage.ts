@@ -20,7 +20,7 @@ export function runOrderDocumentPage(page: DocumentPage): DocLayout {
   confirmAfterCountdown(layout)
   onBridgeReady(() => {
     layout.confirm.addEventListener('click', () => goBackByType(type))
-    const found = orderDocumentAddress(param('pdfUrl'))
+    const found = orderDocumentAddress(param('pdfUrl'), undefined, param('ticket'))
     if (!found) return
     document.title = param('title') ?? ''
     showArea(layout)

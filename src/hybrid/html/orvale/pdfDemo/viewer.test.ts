@@ -43,8 +43,28 @@ describe('document page addresses', () => {
       },
       'https://gw.example.com/AgentWapPartTwo/voucher/download?name=CANCEL&orderNo=YD1%26x',
     ],
-  ])('order document of %j', (request, address) => {
-    expect(orderDocumentAddress(JSON.stringify(request), allowed)?.address).toBe(address)
+    [
+      {
+        api: 'https://gw.example.com',
+        interface: '/AgentWapInsuranceManage/voucher/download',
+        name: 'TBD',
+        orderNo: 'YD1',
+      },
+      'https://gw.example.com/AgentWapInsuranceManage/voucher/download?name=TBD&orderNo=YD1&ticket=a%2Bb',
+      'a+b',
+    ],
+    [
+      {
+        api: 'https://gw.example.com',
+        interface: '/AgentWapPolicyManage/voucher/policy/download',
+        name: 'DZBDXX',
+        orderNo: '8801',
+      },
+      'https://gw.example.com/AgentWapPolicyManage/voucher/policy/download?policyCode=8801&ticket=t1',
+      't1',
+    ],
+  ])('order document of %j (ticket %j last)', (request, address, ticket: string | null = null) => {
+    expect(orderDocumentAddress(JSON.stringify(request), allowed, ticket)?.address).toBe(address)
   })
 
   it('refuses a request that is not JSON or leads to another host', () => {

@@ -39,10 +39,14 @@ export interface PdfViewRequest {
   orderNo: string
 }
 
-/** The document address of a `PdfViewRequest` text, or null when it is not one or leads elsewhere. */
+/**
+ * The document address of a `PdfViewRequest` text, or null when it is not one or leads elsewhere;
+ * a `ticket` the host got for the document goes last.
+ */
 export function orderDocumentAddress(
   text: string | null,
   allowed: (address: string) => boolean = isAllowedAddress,
+  ticket: string | null = null,
 ): { address: string; request: PdfViewRequest } | null {
   let request: PdfViewRequest
   try {
@@ -53,10 +57,11 @@ export function orderDocumentAddress(
   if (!request || typeof request !== 'object') return null
   const base = `${String(request.api ?? '')}${String(request.interface ?? '')}`
   if (!allowed(base)) return null
+  const ticketed = ticket ? { ticket } : {}
   const address =
     request.name === 'DZBDXX'
-      ? appendQuery(base, { policyCode: String(request.orderNo ?? '') })
-      : appendQuery(base, { name: String(request.name ?? ''), orderNo: String(request.orderNo ?? '') })
+      ? appendQuery(base, { policyCode: String(request.orderNo ?? ''), ...ticketed })
+      : appendQuery(base, { name: String(request.name ?? ''), orderNo: String(request.orderNo ?? ''), ...ticketed })
   return { address, request }
 }
 

@@ -19,7 +19,7 @@ export interface SigningOptions {
   amount: () => string
   /** the step the kind asked for, once signed */
   next: (kind: StepKind) => void
-  alert: (cut: string, text: string) => void
+  alert: (text: string) => void
 }
 
 export function useBankSigning(options: SigningOptions) {
@@ -36,7 +36,7 @@ export function useBankSigning(options: SigningOptions) {
     if (!answer.ok) return toastRefusal(answer, 3000, true)
     if (!answer.data) return
     const { returncode, returnmsg, thirdtype } = answer.data
-    if (returncode !== '0002') return options.alert('errorTips', text(returnmsg))
+    if (returncode !== '0002') return options.alert(text(returnmsg))
     if (thirdtype === '0025') return signqryallFun(kind, '0', false)
     if (thirdtype === '0027') return signqryallFun(kind, '1', false)
     if (thirdtype === '0028') return signAgreement(kind)
@@ -47,10 +47,10 @@ export function useBankSigning(options: SigningOptions) {
   async function signqryallFun(kind: StepKind, channel: string, again: boolean) {
     const answer = await call('SIGNQRY', { orderNo: options.orderNo(), isFirstFlag: '0', thirdType: channel })
     const outcome = signingOutcome(answer.code, answer.msg, false)
-    if (outcome.kind === 'alert') return options.alert('againWarrant', outcome.text)
+    if (outcome.kind === 'alert') return options.alert(outcome.text)
     if (outcome.kind === 'signed') return options.next(kind)
     if (outcome.kind !== 'unsigned') return
-    if (again) return options.alert('againWarrant', UNSIGNED_TEXT)
+    if (again) return options.alert(UNSIGNED_TEXT)
     const account = options.account()
     const holder = options.holder()
     parameterData.value = {

@@ -3,14 +3,12 @@
 // check before the payment page.
 import { ref } from 'vue'
 import { requireNativePlugin, type FaceVerifyRequest } from '@/platform/native'
-import { call, text, toast, toastRefusal } from '@/common/orvale/pageKit'
-import { showHideloading } from '@/common/orvale/loading'
-import { closedDialogRecord, type DialogChoice, type DialogRecord } from '@/components/orvale/dialog/records'
+import { call, text, toast, toastRefusal, useDialog } from '@/common/orvale/pageKit'
 import { signsWithholding } from '@/components/orvale/paymentMethod/ways'
 import {
   checkConfirmation,
   codeOf,
-  compareDialog,
+  COMPARE_TEXTS,
   LETTER_GATE_TEXT,
   letterBlocks,
   nameOf,
@@ -63,17 +61,21 @@ export interface ConfirmOptions {
 
 export function useCashierConfirm(options: ConfirmOptions) {
   const { form } = options
-  const byval = ref<DialogRecord>(closedDialogRecord())
+  const dialog = useDialog()
   const storeOrderno = ref<string[]>([])
   const isLongRange = ref('0')
   let currentOrder = ''
 
-  function alert(cut: string, span: string, button = '确定') {
-    byval.value = { popUpShow: true, types: 'alert', span, title: '提示', btn: [button], cut }
+  function alert(span: string, button = '确定') {
+    void dialog.alert(span, { button })
   }
 
-  function compare(cut: CompareCut, kind: StepKind) {
-    byval.value = { ...compareDialog(cut, form.renewal.bankAccount), payTypeStyle: kind }
+  /** A card that differs from its picture: "继续" goes on, the renewal card compared next. */
+  async function compare(cut: CompareCut, kind: StepKind) {
+    const renewalAccount = form.renewal.bankAccount
+    if (!(await dialog.ask(COMPARE_TEXTS[cut], { buttons: ['重新上传', '继续'] }))) return
+    if (cut !== 'bankCardNumRatioOne' || form.discern.renewal === renewalAccount) return gateThen(kind)
+    setTimeout(() => void compare('bankCardNumRatioRenewal', kind), COMPARE_DELAY_MS)
   }
 
   const { batch } = options
@@ -85,7 +87,7 @@ export function useCashierConfirm(options: ConfirmOptions) {
     orderNo: () => currentOrder,
     amount,
     next: (kind) => options.next(kind),
-    alert: (cut, span) => alert(cut, span),
+    alert: (span) => alert(span),
   })
 
   function gateThen(kind: StepKind) {
@@ -117,7 +119,7 @@ export function useCashierConfirm(options: ConfirmOptions) {
       ...(batch ? { hiddenRenewalCut: 'bankCardNumRatioOne' as const } : {}),
     })
     if (outcome.kind === 'toast') return toast(outcome.text)
-    if (outcome.kind === 'compare') return compare(outcome.cut, kind)
+    if (outcome.kind === 'compare') return void compare(outcome.cut, kind)
     gateThen(kind)
   }
 
@@ -127,29 +129,14 @@ export function useCashierConfirm(options: ConfirmOptions) {
     paymentBtnClick('carryoverbook', order)
   }
 
-  function btnOperation(choice: DialogChoice) {
-    const record = byval.value
-    if (choice !== 'confirmRight') return
-    const kind = record.payTypeStyle as StepKind
-    if (record.cut === 'bankCardNumRatio' || record.cut === 'bankCardNumRatioRenewal') return gateThen(kind)
-    if (record.cut !== 'bankCardNumRatioOne') return
-    if (form.discern.renewal !== text(record.renewalData))
-      setTimeout(() => compare('bankCardNumRatioRenewal', kind), COMPARE_DELAY_MS)
-    else gateThen(kind)
-  }
-
   async function pageCompleteJump(kind: StepKind) {
-    showHideloading('show')
     if (options.customer()) {
       isLongRange.value = '1'
       return pageJumpJudgeFun(kind)
     }
-    const answer = await call('QUERYORDER', { orderNo: currentOrder })
-    if (!answer.ok) {
-      showHideloading('hide')
-      return toastRefusal(answer)
-    }
-    if (!answer.data) return showHideloading('hide')
+    const answer = await call('QUERYORDER', { orderNo: currentOrder }, { loading: true })
+    if (!answer.ok) return toastRefusal(answer)
+    if (!answer.data) return
     const remote = answer.data.remoteShare
     if (remote === undefined || remote === null || remote === '') isLongRange.value = '0'
     // a batch has no prefilled card, so the customer's accounts never count as still standing
@@ -159,7 +146,7 @@ export function useCashierConfirm(options: ConfirmOptions) {
   }
 
   function notHoldersCard(holder: string) {
-    alert('bankRealName', '系统检测到您填写的银行卡信息并非投保人' + holder + '名下的银行卡，请确认银行卡信息是否填写正确。')
+    alert('系统检测到您填写的银行卡信息并非投保人' + holder + '名下的银行卡，请确认银行卡信息是否填写正确。')
   }
 
   /**
@@ -186,24 +173,18 @@ export function useCashierConfirm(options: ConfirmOptions) {
       nextAccname: name,
     }
     const answer = batch
-      ? await call('BATCHPAYINFO', { ...accounts, isLongRange: isLongRange.value })
-      : await call('PAYINFO', { ...accounts, remoteShare: isLongRange.value })
-    showHideloading('hide')
+      ? await call('BATCHPAYINFO', { ...accounts, isLongRange: isLongRange.value }, { loading: true })
+      : await call('PAYINFO', { ...accounts, remoteShare: isLongRange.value }, { loading: true })
     if (!answer.ok) return answer.envelope?.getDate === '1' ? notHoldersCard(name) : toastRefusal(answer)
     if (signsWithholding(codeOf(one))) return signing.signChannelFun(kind)
     options.next(kind)
   }
 
   async function faceDetectAppFun() {
-    showHideloading('show')
-    const top = await call('GETTOPMONEY', {})
-    if (!top.ok) {
-      showHideloading('hide')
-      return toastRefusal(top)
-    }
-    if (top.data === undefined || top.data === null || top.data === '') return showHideloading('hide')
-    const share = await call('QUERYPAYMENTSHARE', { orderNo: currentOrder })
-    showHideloading('hide')
+    const top = await call('GETTOPMONEY', {}, { loading: true })
+    if (!top.ok) return toastRefusal(top)
+    if (top.data === undefined || top.data === null || top.data === '') return
+    const share = await call('QUERYPAYMENTSHARE', { orderNo: currentOrder }, { loading: true })
     if (!share.ok) return toastRefusal(share)
     if (!share.data) return
     if (Number(amount()) >= Number(top.data) && share.data.remoteShare === '0') {
@@ -215,7 +196,7 @@ export function useCashierConfirm(options: ConfirmOptions) {
           result = {}
         }
         if (Number(result.resultCode) === 1) options.toPayment()
-        else alert('distinguishTips', text(result.errorMeaage))
+        else alert(text(result.errorMeaage))
       })
       return
     }
@@ -223,15 +204,13 @@ export function useCashierConfirm(options: ConfirmOptions) {
   }
 
   return {
-    byval,
+    dialog,
     storeOrderno,
     isLongRange,
     alert,
     paymentBtnClick,
     carryoverClick,
-    btnOperation,
     faceDetectAppFun,
     signing,
-    operation: (record: DialogRecord) => (byval.value = record),
   }
 }

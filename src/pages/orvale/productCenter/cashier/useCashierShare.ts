@@ -50,7 +50,7 @@ export interface ShareOptions {
   productCode: () => string
   holder: () => Party
   mainRisks: () => Party[]
-  alert: (cut: string, span: string) => void
+  alert: (span: string) => void
 }
 
 export function useCashierShare(options: ShareOptions) {
@@ -158,7 +158,7 @@ export function useCashierShare(options: ShareOptions) {
         msgParams: fillInSmsParams(record, firstMainRisk(options.mainRisks())),
       },
     })
-    if (sent) options.alert('reserveMobile', SMS_SENT_TEXT)
+    if (sent) options.alert(SMS_SENT_TEXT)
   }
 
   /** The customer's phone check, at each load in customer mode. */

@@ -3,7 +3,7 @@
 // the notice to the agent, and the end: WeChat's window closed, or the result page.
 import { ref, shallowRef } from 'vue'
 import type { LinkPartyKind } from '@/common/orvale/links'
-import { call, text, toast } from '@/common/orvale/pageKit'
+import { call, text, toastRefusal } from '@/common/orvale/pageKit'
 import { readSession } from '@/common/orvale/session'
 import { $newstore } from '@/common/orvale/store'
 import { isWeiXin, weixinClosePagecom } from '@/common/orvale/util/wechat'
@@ -38,10 +38,7 @@ export function useCustomerUpload(kind: LinkPartyKind) {
     const asked = ++latest
     const answer = await call('QUERYIMAGE', { orderno: orderNum() }, { loading: true })
     if (asked !== latest) return
-    if (!answer.ok) {
-      if (!answer.expired) toast(answer.msg)
-      return
-    }
+    if (!answer.ok) return toastRefusal(answer)
     const data: OrderImages = answer.data && typeof answer.data === 'object' ? answer.data : {}
     optionParam.value.tbrProduct = text(data.productname)
     holderName.value = text(data.tbrxx?.[0]?.name)
@@ -84,10 +81,7 @@ export function useCustomerUpload(kind: LinkPartyKind) {
         },
         { loading: true },
       )
-      if (!check.ok) {
-        if (!check.expired) toast(check.msg)
-        return
-      }
+      if (!check.ok) return toastRefusal(check)
       const name = kind === 'tbr' ? holderName.value : text(allDatatcount.value[0]?.name)
       await call('SENDESSAGEYX', {
         ordNo: orderNum(),

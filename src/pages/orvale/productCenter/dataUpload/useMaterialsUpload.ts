@@ -3,10 +3,9 @@
 // applies), the 15 s refresh bar, the upload push of the order, and the submit check.
 import { ref, shallowRef } from 'vue'
 import { $newstore } from '@/common/orvale/store'
-import { call, createInFlight, text, toast } from '@/common/orvale/pageKit'
+import { call, createInFlight, text, toastRefusal, useDialog } from '@/common/orvale/pageKit'
 import { readSession } from '@/common/orvale/session'
 import { textAsHtml } from '@/components/orvale/richText'
-import { closedDialogRecord, type DialogRecord } from '@/components/orvale/dialog/records'
 import type { UploadColumn } from '@/components/orvale/uploadHandle/types'
 import type { RemoteUploadParty } from '@/components/orvale/uploadHandle/remoteParty'
 import { onUnload } from '@/platform/shell'
@@ -16,14 +15,13 @@ import { onUploadPush } from './uploadPush'
 export const REFRESH_AFTER_MS = 15000
 export const PAGE_NAME = 'dataUpload'
 
-/** The confirmation before saving, by `flag` of `CHECKIMAGE`: its text and tag. */
-export const CHECK_FLAGS: Readonly<Record<string, { span: string; cut: string }>> = {
-  '1': { span: '您上传的投保人有效证件不是身份证或证件照片模糊，确定继续', cut: 'tbrzjpd' },
-  '2': { span: '您上传的投、被保人有效证件不是身份证或证件照片模糊，确定继续', cut: 'tbbrzjpd' },
-  '3': { span: '您上传的投保人、受益人有效证件不是身份证或证件照片模糊，确定继续', cut: 'tsrzjpd' },
-  '4': { span: '您上传的投保人、被保人、受益人有效证件不是身份证或证件照片模糊，确定继续', cut: 'tbsrzjpd' },
+/** The confirmation before saving, by `flag` of `CHECKIMAGE`. */
+export const CHECK_FLAGS: Readonly<Record<string, string>> = {
+  '1': '您上传的投保人有效证件不是身份证或证件照片模糊，确定继续',
+  '2': '您上传的投、被保人有效证件不是身份证或证件照片模糊，确定继续',
+  '3': '您上传的投保人、受益人有效证件不是身份证或证件照片模糊，确定继续',
+  '4': '您上传的投保人、被保人、受益人有效证件不是身份证或证件照片模糊，确定继续',
 }
-export const CHECK_TAGS = new Set(Object.values(CHECK_FLAGS).map((f) => f.cut))
 
 export function useMaterialsUpload() {
   const optionParam = ref<Record<string, string>>({})
@@ -31,7 +29,7 @@ export function useMaterialsUpload() {
   const btnList = ref<RemoteUploadParty[]>([])
   const controlPageshow = ref(false)
   const controlUploadingShow = ref(false)
-  const byval = ref<DialogRecord>(closedDialogRecord())
+  const dialog = useDialog()
   const checking = createInFlight()
   let refreshTimer: ReturnType<typeof setTimeout> | undefined
   let latest = 0
@@ -53,8 +51,7 @@ export function useMaterialsUpload() {
     stopTimer()
     if (!answer.ok) {
       controlUploadingShow.value = true
-      if (!answer.expired) toast(answer.msg, 3000)
-      return
+      return toastRefusal(answer, 3000)
     }
     controlPageshow.value = true
     const data: OrderImages = answer.data && typeof answer.data === 'object' ? answer.data : {}
@@ -79,21 +76,11 @@ export function useMaterialsUpload() {
   function nextStep(proceed: () => void) {
     void checking.run(async () => {
       const answer = await call('CHECKIMAGE', { orderNo: orderNum() }, { loading: true })
-      if (!answer.ok) {
-        if (!answer.expired) toast(answer.msg)
-        return
-      }
+      if (!answer.ok) return toastRefusal(answer)
       const flag = CHECK_FLAGS[text(answer.data?.flag)]
       if (!flag) return proceed()
-      byval.value = {
-        ...closedDialogRecord(),
-        popUpShow: true,
-        types: 'confirm',
-        title: '提示',
-        span: textAsHtml(flag.span),
-        btn: ['取消', '确定'],
-        cut: flag.cut,
-      }
+      // the tap guard is free again while the question is open
+      void dialog.ask(textAsHtml(flag)).then((yes) => yes && proceed())
     })
   }
 
@@ -104,7 +91,7 @@ export function useMaterialsUpload() {
     btnInfor: () => ({ btnList: btnList.value }),
     controlPageshow,
     controlUploadingShow,
-    byval,
+    dialog,
     load,
     query,
     nextStep,

@@ -39,7 +39,9 @@ const type = async (name: string, value: string) => {
   input(name).dispatchEvent(new Event('blur'))
   await t.settle(1)
 }
-const rows = () => [...document.querySelectorAll<HTMLElement>('.orvale-payment-options__row')]
+const rows = () => [
+  ...document.querySelectorAll<HTMLElement>('.orvale-payment-options .orvale-bank-sheet__row'),
+]
 const confirm = () => page().querySelector<HTMLElement>('.get-infor__save')!.click()
 
 async function open(orderNo: string) {

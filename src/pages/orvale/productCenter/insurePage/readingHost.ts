@@ -3,23 +3,15 @@
 import { ref } from 'vue'
 import { appGlobals } from '@/common/orvale/app'
 import { appendQuery, appFileAddress, type QueryValues } from '@/common/orvale/links'
+import { leaveNode } from '@/common/orvale/orders'
 import { readSession } from '@/common/orvale/session'
 import { asksReturn } from '@/components/orvale/webviewHost'
-import { getCurrentPages, navigateBack, onLoad, redirectTo } from '@/platform/shell'
+import { onLoad } from '@/platform/shell'
 import type { WebViewMessageEvent } from '@/platform/webview'
 
 type Query = Record<string, string | undefined>
 
-function returnFromReading(query: Query): void {
-  if (getCurrentPages().length > 1) navigateBack({ delta: 1 })
-  else
-    redirectTo({
-      url: appendQuery('/pages/orvale/productCenter/insurePage/insurePage', {
-        orderNum: query.orderNum ?? '',
-        productCode: query.productCode ?? '',
-      }),
-    })
-}
+const returnFromReading = (query: Query) => leaveNode(query.orderNum ?? '', query.productCode ?? '')
 
 /** The host's web page address from its query (the session token added), and its message handler. */
 export function useReadingHost(

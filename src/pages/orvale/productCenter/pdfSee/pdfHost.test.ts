@@ -34,8 +34,11 @@ afterEach(() => {
 async function open(host: Host, query: Record<string, string>) {
   const pages: Record<string, Component> = {}
   for (const name of Object.keys(ROUTES) as Host[]) pages[ROUTES[name]] = (await hosts[name]()).default
-  mounted = await mountShell(pages, routeUrl(ROUTES[host], query))
-  const src = mounted.wrapper.find('iframe').attributes('src')!
+  const shell = (mounted = await mountShell(pages, routeUrl(ROUTES[host], query)))
+  // the agent's document host may first ask for its document's ticket
+  if (!shell.wrapper.find('iframe').exists())
+    await vi.waitFor(() => expect(shell.wrapper.find('iframe').exists()).toBe(true), { timeout: 10_000 })
+  const src = shell.wrapper.find('iframe').attributes('src')!
   const address = new URL(src, location.href)
   return { path: address.pathname, keys: [...address.searchParams] }
 }

@@ -1,6 +1,6 @@
 // The document viewer hosts: the viewer page's address from the host's query (each value encoded
-// once, which the viewer decodes once), and the title set 1500 ms after load unless the host was
-// left before.
+// once, which the viewer decodes once; keys a host must first ask for come last), and the title set
+// 1500 ms after load unless the host was left before.
 import { ref } from 'vue'
 import { appGlobals } from '@/common/orvale/app'
 import { appendQuery, appFileAddress, type QueryValues } from '@/common/orvale/links'
@@ -20,16 +20,29 @@ export function viewerAddress(page: ViewerPage, values: QueryValues): string {
 }
 
 export function usePdfHost(
-  build: (query: (key: string) => string) => { page: ViewerPage; values: QueryValues; title: string },
+  build: (query: (key: string) => string) => {
+    page: ViewerPage
+    values: QueryValues
+    title: string
+    later?: Promise<QueryValues>
+  },
 ) {
   const url = ref('')
   let timer: ReturnType<typeof setTimeout> | undefined
+  let left = false
   onLoad((q) => {
     // a key the host did not get is passed on empty
-    const { page, values, title } = build((key) => text(q[key]))
-    url.value = viewerAddress(page, values)
+    const { page, values, title, later } = build((key) => text(q[key]))
     timer = setTimeout(() => setNavigationBarTitle({ title }), TITLE_DELAY_MS)
+    if (!later) url.value = viewerAddress(page, values)
+    else
+      void later.then((more) => {
+        if (!left) url.value = viewerAddress(page, { ...values, ...more })
+      })
   })
-  onUnload(() => clearTimeout(timer))
+  onUnload(() => {
+    left = true
+    clearTimeout(timer)
+  })
   return { url }
 }

@@ -24,7 +24,7 @@ beforeEach(() => t.gateway.worlds.reset())
 afterEach(async () => {
   // a page whose detail came in asks for its cancellation tip next: let that request land in this
   // test's world, not in the next test's
-  if (t.page()?.querySelector('.product-details__name')?.textContent)
+  if (t.page()?.querySelector('[data-detail="name"]')?.textContent)
     await t.until(() => t.requests(TIPS).length > 0)
   t.stop()
 })
@@ -33,8 +33,8 @@ describe('content', () => {
   it('shows the banner, descriptions, numbered plan summary with the coverage block, and the sections', async () => {
     await t.open(product('Z01H0010', '01'))
     expect(t.requests(DETAIL)).toMatchObject([{ productCode: 'Z01H0010' }])
-    expect(t.page().querySelector('.product-details__name')?.textContent).toBe('青岚康健一生重大疾病保险')
-    expect(texts('.product-details__describe')).toEqual([
+    expect(t.page().querySelector('[data-detail="name"]')?.textContent).toBe('青岚康健一生重大疾病保险')
+    expect(texts('.detail-content__describe')).toEqual([
       '120种重疾 多次赔付 轻症豁免',
       '120种重疾，最多赔付3次',
       '轻中症豁免剩余保费',

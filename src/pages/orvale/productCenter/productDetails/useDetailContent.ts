@@ -1,47 +1,55 @@
-// What the customer's copy and the kf copy of the details page share: the content loaded with the
-// indicator (3000 ms at most), the menu bar that follows the scroll with no head above it, and the
-// links to the coverage, the notice and the clauses.
-import { computed, nextTick, onBeforeUnmount, ref, shallowRef } from 'vue'
+// What the agent's details page, the customer's copy and the kf copy share: the content loaded with
+// the indicator (held until the first picture, 3000 ms at most), the menu bar that follows the
+// scroll below the page's head if it has one, and the links to the coverage, the notice and the
+// clauses.
+import { computed, nextTick, onBeforeUnmount, ref, shallowRef, type Ref } from 'vue'
 import { routeUrl, type RoutePath } from '@/common/orvale/links'
-import { showHideloading } from '@/common/orvale/loading'
-import { call, createInFlight } from '@/common/orvale/pageKit'
+import { call, createInFlight, holdLoading } from '@/common/orvale/pageKit'
 import type { ProductDetail } from '@/components/orvale/productCenter/types'
 import { navigateTo, onUnload } from '@/platform/shell'
 import { useDetailMenu } from './useDetailMenu'
 
 const LOADING_TIMEOUT_MS = 3000
 
-export function useDetailContent(line: { kf: boolean }) {
+export interface DetailContentLine {
+  kf: boolean
+  /** the page's head, above the pinned menu bar */
+  head?: Ref<HTMLElement | null>
+  /** after the content is drawn */
+  loaded?: (detail: ProductDetail) => void
+}
+
+export function useDetailContent(line: DetailContentLine) {
   const productCode = ref('')
   const detail = shallowRef<ProductDetail>({})
   const root = ref<HTMLElement | null>(null)
   const body = ref<{ menuPlace: HTMLElement | null } | null>(null)
   const menu = useDetailMenu({
     root,
-    head: ref(null),
+    head: line.head ?? ref(null),
     menu: computed(() => body.value?.menuPlace ?? null),
     sections: () => root.value?.querySelectorAll('[data-detail-section]') ?? [],
   })
   const clauseGuard = createInFlight()
-  let loadingTimer: ReturnType<typeof setTimeout> | undefined
+  let release = () => {}
   let left = false
 
   async function loadDetail(code: string) {
     productCode.value = code
-    showHideloading('show')
-    loadingTimer = setTimeout(() => showHideloading('hide'), LOADING_TIMEOUT_MS)
+    release = holdLoading(LOADING_TIMEOUT_MS)
     const answer = await call(line.kf ? 'KFGETPRODUCTDETAIL' : 'GETPRODUCTDETAIL', { productCode: code })
-    if (!answer.ok || !answer.data) return showHideloading('hide')
+    if (!answer.ok || !answer.data) return release()
     if (left) return
     detail.value = answer.data
     await nextTick()
     menu.measure()
-    if (!detail.value.productInfoImgs?.length) showHideloading('hide')
+    if (!detail.value.productInfoImgs?.length) release()
+    line.loaded?.(detail.value)
   }
 
   function onFeatureImage() {
     menu.measure()
-    showHideloading('hide')
+    release()
   }
 
   const open = (route: RoutePath, values: Record<string, string> = {}) =>
@@ -70,7 +78,7 @@ export function useDetailContent(line: { kf: boolean }) {
     )
   const openNotice = () => open('pages/orvale/productCenter/insuranceNotice/insuranceNotice')
 
-  onUnload(() => clearTimeout(loadingTimer))
+  onUnload(() => release())
   onBeforeUnmount(() => (left = true))
 
   return {

@@ -12,7 +12,7 @@ beforeAll(() => t.start())
 afterAll(() => t.gateway.close())
 beforeEach(() => t.gateway.worlds.reset())
 afterEach(async () => {
-  if (t.page()?.querySelector('.product-details__name')?.textContent)
+  if (t.page()?.querySelector('[data-detail="name"]')?.textContent)
     await t.until(() => t.requests(TIPS).length > 0)
   await t.stop()
 })

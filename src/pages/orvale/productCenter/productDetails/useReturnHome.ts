@@ -1,6 +1,5 @@
 // A page in the native web window may ask for the home tab by leaving `returnIndex` "1" in the native
 // storage; the details pages look on every show and clear it.
-import { showHideloading } from '@/common/orvale/loading'
 import { HOME_TAB } from '@/common/orvale/util/navigation'
 import { requireNativePlugin } from '@/platform/native'
 import { onShow, switchTab } from '@/platform/shell'
@@ -11,7 +10,6 @@ export function checkReturnHome(): void {
   const store = requireNativePlugin('LocalStorageModule')
   store.getLocalStorage({ key: RETURN_INDEX }, (value: string) => {
     if (value !== '1') return
-    showHideloading('hide')
     switchTab({ url: '/' + HOME_TAB })
     store.setLocalStorage({ key: RETURN_INDEX, value: '' })
   })

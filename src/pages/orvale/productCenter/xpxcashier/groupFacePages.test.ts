@@ -126,6 +126,19 @@ describe('face pages on the agent phone', () => {
     expect(t.routes()).toEqual([HOLDER])
   })
 
+  it('an ended session on the face state shows its own dialog alone, no alert beside it', async () => {
+    const orderNo = groupOrder()
+    t.signIn()
+    await t.open(HOLDER, pages[HOLDER], others('device'), { orderNum: orderNo })
+    t.gateway.worlds.get().faults.set(PATHS.state, { kind: 'code3333', msg: '您的账号已在其他设备登录' })
+    verifyButton(HOLDER)!.click()
+    const session = () => document.querySelector('[data-native="public-dialog"]')
+    await t.until(() => !!session()?.textContent?.includes('您的账号已在其他设备登录'))
+    await t.settle()
+    expect(dialogText()).not.toContain('您的账号已在其他设备登录')
+    ;[...session()!.querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent === '取消')?.click()
+  })
+
   it('submits from the policyholder page when the insured needs none, and a "5" opens the underwriting result', async () => {
     const orderNo = groupOrder()
     switchUnderwriting(findOrder(t.gateway.world, orderNo)!, { code: '5', msg: '转人工核保', data: '' })

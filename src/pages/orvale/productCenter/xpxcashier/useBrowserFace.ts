@@ -39,9 +39,6 @@ export function useBrowserFace(party: FaceParty) {
     road: 'browser',
     party,
     check: () => void faceDetectAppFun(),
-    onAlert: (tag) => {
-      if (tag === 'failQueryFaceresult') void face.insertTxFaceInfo('0')
-    },
   })
 
   onLoad((query) => {
@@ -57,13 +54,13 @@ export function useBrowserFace(party: FaceParty) {
       { orderno: face.orderNum.value },
       { loading: true },
     )
-    if (!answer.ok) return face.alert(answer.msg, 'failAccessData')
+    if (!answer.ok) return face.refused(answer)
     const data = (answer.data ?? {}) as Record<string, unknown>
     const insured = Array.isArray(data.orderInsuranceDtos) ? data.orderInsuranceDtos[0] : undefined
     person.value = personOf(party === '1' ? data.orderAppntDto : insured)
     if (party === '1' && !person.value) person.value = { certificateNum: '', name: '' }
     const missing = missingPersonText(party, person.value)
-    if (missing) face.alert(missing, 'failAccessData')
+    if (missing) face.alert(missing)
   }
 
   async function queryFaceresult() {
@@ -76,12 +73,12 @@ export function useBrowserFace(party: FaceParty) {
     })
     if (!answer) return
     if (answer.ok) return face.insertTxFaceInfo('1')
-    face.alert(answer.msg, 'failQueryFaceresult')
+    face.refused(answer, () => void face.insertTxFaceInfo('0'))
   }
 
   async function faceDetectAppFun() {
     const missing = missingPersonText(party, person.value ?? { certificateNum: '', name: '' })
-    if (missing) return face.alert(missing, 'failAccessData')
+    if (missing) return face.alert(missing)
     const returnLink = customerLink(GROUP_FACE_ROUTES.browser[party], { orderNum: face.orderNum.value })
     const answer = await face.send('FACERECOGNITION', {
       idNo: person.value!.certificateNum,
@@ -91,7 +88,7 @@ export function useBrowserFace(party: FaceParty) {
       redirectUrl: faceReturnAddress(returnLink, undefined, GROUP_FACE_RETURN_PAGE),
     })
     if (!answer) return
-    if (!answer.ok) return face.alert(answer.msg, 'failFaceDetectAppFun')
+    if (!answer.ok) return face.refused(answer)
     const url = text(answer.data?.url)
     if (url) leavePage(url)
   }

@@ -1,5 +1,6 @@
 // The group-business face pages on the agent's phone: the face module verifies the party with the
 // parameters the back end issues, and the outcome is recorded before the face state decides again.
+import { routeUrl } from '@/common/orvale/links'
 import { toastRefusal } from '@/common/orvale/pageKit'
 import type { NavOperation } from '@/components/orvale/header'
 import { requireNativePlugin } from '@/platform/native'
@@ -12,9 +13,6 @@ export function useDeviceFace(party: FaceParty) {
     road: 'device',
     party,
     check: () => void faceDetectAppFun(),
-    onAlert: (tag) => {
-      if (tag === 'distinguishTips') void face.insertTxFaceInfo('0')
-    },
   })
 
   onLoad((query) => {
@@ -31,13 +29,13 @@ export function useDeviceFace(party: FaceParty) {
       (reply) => {
         const outcome = faceModuleOutcome(reply)
         if (outcome.passed) void face.insertTxFaceInfo('1')
-        else face.alert(outcome.message, 'distinguishTips')
+        else face.alert(outcome.message, () => void face.insertTxFaceInfo('0'))
       },
     )
   }
 
   function onNav(operation: NavOperation) {
-    if (operation === 'returnHome') switchTab({ url: '/pages/orvale/homePage/index' })
+    if (operation === 'returnHome') switchTab({ url: routeUrl('pages/orvale/homePage/index') })
     else navigateBack({ delta: 1 })
   }
 

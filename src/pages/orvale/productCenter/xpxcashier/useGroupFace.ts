@@ -4,9 +4,8 @@
 // face module, or the outside face service) is the road's own `check`.
 import { computed, ref } from 'vue'
 import { routeUrl } from '@/common/orvale/links'
-import { call, createInFlight, type CallResult } from '@/common/orvale/pageKit'
+import { call, createInFlight, useDialog, type CallResult } from '@/common/orvale/pageKit'
 import type { CallKey } from '@/common/orvale/api/calls'
-import { closedDialogRecord, type DialogChoice, type DialogRecord } from '@/components/orvale/dialog/records'
 import { textAsHtml } from '@/components/orvale/richText'
 import { navigateTo } from '@/platform/shell'
 import {
@@ -24,27 +23,23 @@ export interface GroupFaceOptions {
   party: FaceParty
   /** the party's face check, when the state asks for one */
   check: () => void
-  /** the road's own alert buttons, by tag */
-  onAlert?: (tag: string) => void
 }
 
 export function useGroupFace(options: GroupFaceOptions) {
   const { road, party } = options
   const routes = GROUP_FACE_ROUTES[road]
   const orderNum = ref('')
-  const byval = ref<DialogRecord>(closedDialogRecord())
+  const dialog = useDialog()
   const guard = createInFlight()
 
-  function alert(msg: string, cut: string) {
-    byval.value = {
-      ...closedDialogRecord(),
-      popUpShow: true,
-      types: 'alert',
-      title: '提示',
-      span: textAsHtml(msg),
-      btn: ['确定'],
-      cut,
-    }
+  /** An alert of the message; `then` once its button is pressed. */
+  function alert(msg: string, then?: () => void) {
+    void dialog.alert(textAsHtml(msg)).then(then)
+  }
+
+  /** A refusal's alert; none for an ended session, whose own dialog is up. */
+  function refused(answer: CallResult, then?: () => void) {
+    if (!answer.ok && !answer.expired) alert(answer.msg, then)
   }
 
   /** One guarded request with the loading indicator; undefined when another one is out. */
@@ -59,7 +54,7 @@ export function useGroupFace(options: GroupFaceOptions) {
   async function checkTXFace() {
     const answer = await send('CHECKTXFACE', { orderNo: orderNum.value })
     if (!answer) return
-    if (!answer.ok) return alert(answer.msg, 'failCheckTXFace')
+    if (!answer.ok) return refused(answer)
     const state = answer.data as GroupFaceState | null | undefined
     if (!state || typeof state !== 'object') return
     switch (groupFaceNext(party, state)) {
@@ -77,7 +72,7 @@ export function useGroupFace(options: GroupFaceOptions) {
   async function insertTxFaceInfo(faceResult: '0' | '1') {
     const answer = await send('INSERTTXFACEINFO', { faceResult, orderNo: orderNum.value, partyType: party })
     if (!answer) return
-    if (!answer.ok) return alert(answer.msg, 'failInsertTxFaceInfo')
+    if (!answer.ok) return refused(answer)
     if (faceResult === '1') await checkTXFace()
   }
 
@@ -86,15 +81,11 @@ export function useGroupFace(options: GroupFaceOptions) {
     if (!answer) return
     if (answer.ok) return open(routes.cashier, { orderNum: orderNum.value })
     if (answer.code === '5') return open(UNDERWRITING_RESULT, { status: '5', orderNum: orderNum.value })
-    alert(answer.msg, 'failInsertTxFaceInfo')
+    refused(answer)
   }
 
-  const view = computed(() => ({ lead: partyLead(party), busy: guard.busy.value, byval: byval.value }))
-  const events = {
-    verify: () => void checkTXFace(),
-    operation: (record: DialogRecord) => (byval.value = record),
-    btnOperation: (_choice: DialogChoice) => options.onAlert?.(byval.value.cut),
-  }
+  const view = computed(() => ({ lead: partyLead(party), busy: guard.busy.value, dialog }))
+  const events = { verify: () => void checkTXFace() }
 
-  return { orderNum, byval, guard, alert, send, checkTXFace, insertTxFaceInfo, view, events }
+  return { orderNum, dialog, guard, alert, refused, send, checkTXFace, insertTxFaceInfo, view, events }
 }

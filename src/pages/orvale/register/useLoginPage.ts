@@ -1,0 +1,53 @@
+// What both login pages share: the device's client id and the quick logins it offers, the focus that
+// hides the quick-login row, screen capture allowed while a login page is shown, the login code by
+// SMS with its 60 s countdown, "收不到验证码", and the two agreements.
+import { computed, ref } from 'vue'
+import { routeUrl } from '@/common/orvale/links/route'
+import { call, createInFlight } from '@/common/orvale/lazyPageKit'
+import { setScreenCapture } from '@/common/orvale/session'
+import { smsNotReceivedJump } from '@/common/orvale/sms/smsStatus'
+import { useCountdown } from '@/common/orvale/timers/useCountdown'
+import { navigateTo, onLoad, onShow } from '@/platform/shell'
+import { useClientId } from './useClientId'
+import { useQuickLogin } from './useQuickLogin'
+
+export function useLoginPage() {
+  const { clientId, load: loadClientId } = useClientId()
+  const quick = useQuickLogin(() => clientId.value)
+  const countdown = useCountdown()
+  const sending = createInFlight()
+  const loggingIn = createInFlight()
+  const focused = ref(false)
+  const quickRowShown = computed(
+    () => !focused.value && (quick.fingerOffered.value || quick.weixinOffered.value),
+  )
+
+  onLoad(() => {
+    loadClientId()
+    quick.readOffers()
+  })
+  onShow(() => setScreenCapture(false))
+
+  /** `SENDSMS` of type "login"; true once sent, with the countdown running. */
+  async function sendLoginCode(phone: string, onEnd?: () => void): Promise<boolean> {
+    const answer = await call('SENDSMS', { phone, type: 'login' }, { toastOnFail: true })
+    if (!answer.ok) return false
+    countdown.start(60, { onEnd })
+    return true
+  }
+
+  return {
+    clientId,
+    quick,
+    countdown,
+    sending,
+    loggingIn,
+    focused,
+    quickRowShown,
+    sendLoginCode,
+    hideTabbar: () => (focused.value = true),
+    smsNotReceived: (phone: string) => smsNotReceivedJump(phone),
+    privacyPolicy: () => navigateTo({ url: routeUrl('pages/orvale/personalCenter/privacyPolicy') }),
+    userAgreement: () => navigateTo({ url: routeUrl('pages/orvale/personalCenter/userAgreement') }),
+  }
+}
