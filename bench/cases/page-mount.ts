@@ -6,7 +6,7 @@
 import type { Browser, Page } from '@playwright/test'
 import { median } from '../measure.ts'
 import type { BenchCase, BenchContext } from '../types.ts'
-import { postControl } from '../controlHeaders.ts'
+import { postControl, signedInAgent } from '../controlHeaders.ts'
 
 const BUDGET_MS = 10
 const MOUNT_MEASURE = 'shell:page-mount'
@@ -78,9 +78,7 @@ async function agentRun(ctx: BenchContext, origin: string): Promise<number[]> {
   try {
     const page = await context.newPage()
     await page.addInitScript({
-      content:
-        `localStorage.setItem('orvale-protected:accountSecret', ${JSON.stringify(JSON.stringify(data))});` +
-        `localStorage.setItem('orvale:isShowedswiper', '"1"');`,
+      content: signedInAgent(data),
     })
     await page.goto(ctx.appUrl + address(HOME, {}))
     await mountOf(page, HOME)
