@@ -151,7 +151,15 @@ describe("the app page's early script", () => {
     // the folder the names share is in the base, once
     expect(cold.base).toBe('/h5/assets/')
     expect(cold.url).toBe('routes-1.json')
-    expect(cold.files).toEqual(['start.js', 'home.js', 'nav.js', 'nav.css', 'link.js', 'link.css', 'request.js'])
+    expect(cold.files).toEqual([
+      'start.js',
+      'home.js',
+      'nav.js',
+      'nav.css',
+      'link.js',
+      'link.css',
+      'request.js',
+    ])
   })
 
   // runs the script as the page would, with a document that records the links it adds
@@ -186,7 +194,11 @@ describe("the app page's early script", () => {
     // a customer's link: its files leave with the page, not after the manifest
     const link = run('#/pages/a/link?sharetoken=t')
     expect(link.fetched).toEqual([])
-    expect(link.links.map((l) => l.href)).toEqual(['/h5/assets/link.js', '/h5/assets/link.css', '/h5/assets/request.js'])
+    expect(link.links.map((l) => l.href)).toEqual([
+      '/h5/assets/link.js',
+      '/h5/assets/link.css',
+      '/h5/assets/request.js',
+    ])
   })
 
   it('fetches the manifest first for a route outside the cold part', async () => {

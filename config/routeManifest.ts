@@ -97,7 +97,9 @@ export function manifestOf(
     const page = chunkOf.get(join(srcRoot, route.path + '.vue'))!
     const loaderFile = join(srcRoot, route.path + '.loader.ts')
     // a loader the page imports too may be a shared chunk, with no facade of its own
-    const loader = existsSync(loaderFile) ? (chunkOf.get(loaderFile) ?? chunkHolding(bundle, loaderFile)) : undefined
+    const loader = existsSync(loaderFile)
+      ? (chunkOf.get(loaderFile) ?? chunkHolding(bundle, loaderFile))
+      : undefined
     const graph = staticClosure(bundle, loader ? [page, loader] : [page], loadedByEntry)
     const names: string[] = []
     for (const chunk of graph) {
@@ -159,7 +161,8 @@ export function coldPart(
 function sharedFolder(names: readonly string[]): string {
   const first = names[0] ?? ''
   let dir = first.slice(0, first.lastIndexOf('/') + 1)
-  while (dir && !names.every((n) => n.startsWith(dir))) dir = dir.slice(0, dir.lastIndexOf('/', dir.length - 2) + 1)
+  while (dir && !names.every((n) => n.startsWith(dir)))
+    dir = dir.slice(0, dir.lastIndexOf('/', dir.length - 2) + 1)
   return dir
 }
 
@@ -217,5 +220,7 @@ export function routeManifest(srcRoot: string, routes: readonly RouteEntry[] = r
 }
 
 function chunkHolding(bundle: OutputBundle, moduleId: string): OutputChunk | undefined {
-  return Object.values(bundle).find((item): item is OutputChunk => isChunk(item) && item.moduleIds.includes(moduleId))
+  return Object.values(bundle).find(
+    (item): item is OutputChunk => isChunk(item) && item.moduleIds.includes(moduleId),
+  )
 }

@@ -23,7 +23,10 @@ interface Road {
 }
 
 const roads: Road[] = [
-  { route: `${PC}insurePolicybenefit/premiumTrial`, query: () => ({ productCode: 'Z01H0010', orderInsurance: '01' }) },
+  {
+    route: `${PC}insurePolicybenefit/premiumTrial`,
+    query: () => ({ productCode: 'Z01H0010', orderInsurance: '01' }),
+  },
   {
     route: `${PC}insurePage/insurePage`,
     seed: { step: 'parties', product: 'Z01H0022' },
@@ -73,7 +76,9 @@ async function agentRun(ctx: BenchContext, origin: string): Promise<number[]> {
   const { data } = await postControl<{ data: Record<string, unknown> }>(origin, '/__control/sign-in', {
     agentCode: AGENT,
   })
-  const orders = await Promise.all(roads.map((r) => (r.seed ? seedOrder(origin, r.seed) : Promise.resolve(''))))
+  const orders = await Promise.all(
+    roads.map((r) => (r.seed ? seedOrder(origin, r.seed) : Promise.resolve(''))),
+  )
   const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' })
   try {
     const page = await context.newPage()
