@@ -1,4 +1,4 @@
-import { expect, openRoute, section, test } from './fixtures.ts'
+import { AGENTS, expect, openRoute, section, test } from './fixtures.ts'
 import type { Page } from '@playwright/test'
 
 const DETAILS = 'pages/orvale/underwritingmanage/orderDetails'
@@ -44,7 +44,7 @@ test.describe('document viewer', () => {
       api,
       interface: '/AgentWapPolicyManage/voucher/policy/download',
       name: 'DZBDXX',
-      orderNo: '880102025000000034',
+      orderNo: (await control.policies(AGENTS.main)).find((p) => p.electronic === 'producing')!.policyCode,
     })
     await open(page, { pdfUrl, title: '电子保单', token })
     await expect(
@@ -92,13 +92,14 @@ test.describe('clauses list and e-mailed policy', () => {
 
   test('sends a rural-line policy to an e-mail address', async ({ page, control, baseURL }) => {
     const { token } = await control.signIn(page)
+    const { policyCode } = (await control.policies(AGENTS.main)).find((p) => p.electronic === 'issued')!
     const pdfUrl = JSON.stringify({
       api: new URL(baseURL!).origin,
       interface: '/AgentWapPolicyManage/voucher/policy/download',
       name: 'DZBDXX',
-      orderNo: '880102025000000018',
+      orderNo: policyCode,
     })
-    const query = new URLSearchParams({ pdfUrl, token, tokenStr: token, njx: 'njx', policyCode: '880102025000000018' })
+    const query = new URLSearchParams({ pdfUrl, token, tokenStr: token, njx: 'njx', policyCode })
     await page.goto(`./hybrid/html/orvale/pdfDemo/njxpafSee.html?${query}`)
     await page.getByRole('button', { name: '发送至邮箱' }).click()
     const send = page.getByRole('button', { name: '发送', exact: true })
@@ -113,7 +114,7 @@ test.describe('clauses list and e-mailed policy', () => {
     await send.click()
     await expect(page.getByText('已成功发送')).toBeVisible()
     const [sent] = await control.requests('/GroupInsurance/njx_order/sendShareEmail')
-    expect(sent.body).toMatchObject({ policyCode: '880102025000000018', email: 'zhang.san@example.com' })
+    expect(sent.body).toMatchObject({ policyCode, email: 'zhang.san@example.com' })
     expect(sent.headers.token).toBe(token)
   })
 })
@@ -151,4 +152,18 @@ test.describe('a document from the order pages', () => {
     address.searchParams.set('ticket', String(fetched.query.ticket))
     expect((await page.request.get(address.toString())).status()).toBe(403)
   })
+})
+
+test('a paid order’s signed documents → one of them drawn through its ticket', async ({ page, control }) => {
+  await control.signIn(page)
+  const orderNo = await control.seedOrder({ step: 'submitted', product: 'Z01H0025' })
+  await control.post(`/__control/orders/${orderNo}/pay`, {})
+  expect(await control.post(`/__control/orders/${orderNo}/settle`, {})).toMatchObject({ contState: '02' })
+  const LIST = 'pages/orvale/policy/signInforList'
+  await openRoute(page, LIST, { dataVal: JSON.stringify({ orderNo }) })
+  await section(page, LIST).locator('[data-documents="card"]').filter({ hasText: '电子投保单' }).click()
+  const viewer = page.frameLocator(`section[data-route="${VIEWER}"] iframe`)
+  await expect(viewer.locator('#pdf-area canvas[data-rendered="true"]').first()).toBeVisible()
+  const [fetched] = await control.requests('/AgentWapInsuranceManage/voucher/download')
+  expect(fetched.query).toMatchObject({ name: 'TBD', orderNo, ticket: expect.any(String) })
 })

@@ -1,18 +1,15 @@
-import { expect, test } from './fixtures.ts'
+import { AGENTS, expect, test, type Control, type FixturePolicy } from './fixtures.ts'
 import type { Page } from '@playwright/test'
 
-const ISSUED = {
-  policyCode: '880102025000000018',
-  insuranceCode: 'TB370200250000018',
-  orderNo: 'YD20250301000018',
-}
-const PAPER = {
-  policyCode: '880102025000000026',
-  insuranceCode: 'TB370200250000026',
-  orderNo: 'YD20250301000026',
+/** The signed-in agent's policy in force whose electronic policy is `electronic`. */
+const policyOf = async (control: Control, electronic: FixturePolicy['electronic']) => {
+  const { policyCode, insuranceCode, orderNo } = (await control.policies(AGENTS.main)).find(
+    (p) => p.electronic === electronic && p.state === '01',
+  )!
+  return { policyCode, insuranceCode, orderNo }
 }
 
-async function open(page: Page, token: string, policy: typeof ISSUED) {
+async function open(page: Page, token: string, policy: Record<string, string>) {
   // the receipt page that sends its web view here, standing in: any page of the origin to go back to
   await page.goto('./static/pageFailure/pageFailure.html')
   const query = new URLSearchParams({ ...policy, token, padH: '0', type: 'insure' })
@@ -24,6 +21,7 @@ const flag = (page: Page) => page.evaluate(() => localStorage.getItem('orvale:is
 test.describe('electronic policy viewer', () => {
   test('a confirmed policy leaves its flag and goes back', async ({ page, control }) => {
     const { token } = await control.signIn(page)
+    const ISSUED = await policyOf(control, 'issued')
     await open(page, token, ISSUED)
     await expect(page.locator('#pdf-area canvas[data-rendered="true"]').first()).toBeVisible()
     const confirm = page.getByRole('button', { name: '我已阅读' })
@@ -39,7 +37,7 @@ test.describe('electronic policy viewer', () => {
 
   test('a policy without an electronic one shows why and clears the flag', async ({ page, control }) => {
     const { token } = await control.signIn(page)
-    await open(page, token, PAPER)
+    await open(page, token, await policyOf(control, 'paper'))
     await expect(page.getByText('该保单为纸质保单，暂无电子保单')).toBeVisible()
     await page.getByRole('button', { name: '确定' }).click()
     await expect(page).toHaveURL(/pageFailure\.html/)

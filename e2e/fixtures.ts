@@ -206,6 +206,12 @@ export class Control {
     return (await this.json<{ token: string }>(await this.api.post(path, { data }))).token
   }
 
+  /** The world's policies (one agent's): number, application number, order, state ("01" in force…), electronic policy. */
+  async policies(agent?: AgentRef): Promise<FixturePolicy[]> {
+    const params: Record<string, string> = agent ? { agentCode: codeOf(agent)! } : {}
+    return this.json(await this.api.get('/__control/policies', { params }))
+  }
+
   /** The order record as the gateway holds it. */
   async orderRecord(orderNo: string): Promise<Record<string, unknown>> {
     return this.json(await this.api.get(`/__control/orders/${encodeURIComponent(orderNo)}`))
@@ -318,6 +324,16 @@ export async function writeStorageOnce(
 }
 
 /** The page of a route on the shell's stack (hidden while another page is on top). */
+export interface FixturePolicy {
+  policyCode: string
+  insuranceCode: string
+  orderNo: string
+  agentCode: string
+  state: string
+  renewalDue: boolean
+  electronic: 'issued' | 'paper' | 'producing'
+}
+
 export const section = (page: Page, route: RoutePath) => page.locator(`section[data-route="${route}"]`)
 
 /** The toast on screen. */

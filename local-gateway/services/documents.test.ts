@@ -5,6 +5,7 @@ import { findAgentByCode, openAgentSession } from '../world/agents.ts'
 import type { World } from '../world/index.ts'
 import { createOrder } from '../world/orders.ts'
 import { snapshotsOf } from '../world/documents.ts'
+import { policyState, type EPolicyStatus } from '../world/policies.ts'
 import { issueShareToken } from '../world/sessions.ts'
 import { WORLD_HEADER } from '../worlds.ts'
 import { AGENTS } from '../world/personas.ts'
@@ -22,6 +23,9 @@ describe('order documents', () => {
   const stamp = () => ({ fCtimeStamp: 'ydzy' + Date.now() })
   const order = () =>
     createOrder(world(), { productCode: 'Z01L0001', agentCode: WANG, origin: 'app' }).orderNo
+  /** An issued policy of the seed in force, by its agent and electronic policy. */
+  const policyOf = (agentCode: string, electronic: EPolicyStatus = 'issued') =>
+    world().policies.list.find((p) => p.agentCode === agentCode && p.electronic === electronic && policyState(p) === '01')!
 
   const generate = async (token: string, query: string) => {
     const res = await fetch(`${gateway.url}${BASE}/voucher/generate?${query}&batchFlag=2&signType=DEFAULT`, {
@@ -130,7 +134,7 @@ describe('order documents', () => {
       ['an order that does not exist', () => ({ token: signIn(WANG), body: { interface: APPLICATION, name: 'CANCEL', orderNo: 'YD00000000000000' } }), '1001'],
       ['an address of no document endpoint', () => ({ token: signIn(WANG), body: { interface: '/AgentWapPartTwo/order/x', name: 'CANCEL', orderNo: order() } }), '1002'],
       ['a name that is no document’s', () => ({ token: signIn(WANG), body: { interface: APPLICATION, name: '../x', orderNo: order() } }), '1002'],
-      ['another agent’s electronic policy', () => ({ token: signIn(LI), body: { interface: E_POLICY, name: 'DZBDXX', orderNo: '880102025000000018' } }), '1011'],
+      ['another agent’s electronic policy', () => ({ token: signIn(LI), body: { interface: E_POLICY, name: 'DZBDXX', orderNo: policyOf(WANG).policyCode } }), '1011'],
     ])('is refused for %s', async (_, request, code) => {
       const { token, body } = request()
       expect(await ask(token, body)).toMatchObject({ code })
@@ -143,11 +147,11 @@ describe('order documents', () => {
     })
 
     it('opens the agent’s electronic policy by its number', async () => {
-      const policyCode = '880102025000000018'
+      const { policyCode } = policyOf(WANG)
       const given = await ask(signIn(WANG), { interface: E_POLICY, name: 'DZBDXX', orderNo: policyCode })
       expect(given.code).toBe('0000')
       expect((await fetchBy(E_POLICY, { policyCode, ticket: given.data.ticket })).status).toBe(200)
-      expect((await fetchBy(E_POLICY, { policyCode: '880102025000000026', ticket: given.data.ticket })).status).toBe(403)
+      expect((await fetchBy(E_POLICY, { policyCode: policyOf(LI).policyCode, ticket: given.data.ticket })).status).toBe(403)
       expect((await fetchBy(E_POLICY, { policyCode })).status).toBe(401)
     })
   })
@@ -200,13 +204,14 @@ describe('order documents', () => {
       return (await res.json()).code
     }
     const wang = signIn(WANG)
-    expect(await status(wang, '880102025000000018', 'TB370200250000018')).toBe('0000')
-    expect(await status(wang, '880102025000000026', 'TB370200250000026')).toBe('0001')
-    expect(await status(wang, '880102025000000034', 'TB370200250000034')).toBe('0002')
-    expect(await status(wang, '880102025000000018', 'TB000')).toBe('0001')
-    expect(await status(signIn(LI), '880102025000000018', 'TB370200250000018')).toBe('1011')
+    const [issued, paper, producing] = (['issued', 'paper', 'producing'] as const).map((e) => policyOf(WANG, e))
+    expect(await status(wang, issued.policyCode, issued.insuranceCode)).toBe('0000')
+    expect(await status(wang, paper.policyCode, paper.insuranceCode)).toBe('0001')
+    expect(await status(wang, producing.policyCode, producing.insuranceCode)).toBe('0002')
+    expect(await status(wang, issued.policyCode, 'TB000')).toBe('0001')
+    expect(await status(signIn(LI), issued.policyCode, issued.insuranceCode)).toBe('1011')
     const pdf = (token: string) =>
-      fetch(`${gateway.url}/AgentWapPolicyManage/voucher/policy/download?policyCode=880102025000000018`, {
+      fetch(`${gateway.url}/AgentWapPolicyManage/voucher/policy/download?policyCode=${issued.policyCode}`, {
         headers: { ...worldHeader, token },
       })
     expect((await pdf(wang)).headers.get('content-type')).toBe('application/pdf')

@@ -12,11 +12,11 @@ import {
   DOCUMENT_TICKET_TTL_MS,
   documentTicket,
   findDocument,
-  findEPolicy,
   generateDocument,
   issueDocumentTicket,
   saveSnapshot,
 } from '../world/documents.ts'
+import { findPolicy } from '../world/policies.ts'
 import { findOrder, ORDER_REFUSALS, orderStep, type OrderRecord } from '../world/orders.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { requireAgent, requireSeller, text } from './shared.ts'
@@ -131,7 +131,7 @@ const ticket = (ctx: HandlerContext<'DOCUMENTTICKET'>) => {
   if (!key || !DOCUMENT_NAME.test(name)) return ctx.fail(BAD_DOCUMENT.code, BAD_DOCUMENT.msg)
   const electronic = key === 'ELECTRONICPOLICYSEE'
   if (electronic !== (name === 'DZBDXX')) return ctx.fail(BAD_DOCUMENT.code, BAD_DOCUMENT.msg)
-  const owner = electronic ? findEPolicy(ctx.world, orderNo)?.agentCode : findOrder(ctx.world, orderNo)?.agentCode
+  const owner = electronic ? findPolicy(ctx.world, orderNo)?.agentCode : findOrder(ctx.world, orderNo)?.agentCode
   if (owner === undefined) return ctx.fail(NO_ORDER.code, NO_ORDER.msg)
   if (owner !== agent.profile.agentCode) return ctx.fail(NOT_YOUR_ORDER.code, NOT_YOUR_ORDER.msg)
   const issued = issueDocumentTicket(ctx.world, {

@@ -2,7 +2,10 @@
 // policy's agent, or a share token bound to its order, reaches them.
 import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
-import { documentTicket, findEPolicy, type EPolicy } from '../world/documents.ts'
+import { documentLines, documentTicket } from '../world/documents.ts'
+import { dateTimeText } from '../world/orderLifecycle.ts'
+import { findOrder } from '../world/orders.ts'
+import { findPolicy, policyState, type PolicyRecord } from '../world/policies.ts'
 import { renderDocument } from '../world/pdf.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { requireSeller, text } from './shared.ts'
@@ -10,10 +13,10 @@ import { BAD_TICKET, NOT_YOUR_ORDER } from './documents.ts'
 
 const field = (ctx: HandlerContext, name: string) => text(ctx.body[name]) || text(ctx.query[name])
 
-function policyAccess(ctx: HandlerContext): { policy?: EPolicy; refused?: true } | null {
+function policyAccess(ctx: HandlerContext): { policy?: PolicyRecord; refused?: true } | null {
   if (!requireSeller(ctx)) return null
   const session = sessionOf(ctx)!
-  const policy = findEPolicy(ctx.world, field(ctx, 'policyCode'))
+  const policy = findPolicy(ctx.world, field(ctx, 'policyCode'))
   if (!policy) return {}
   const allowed =
     session.kind === 'share' ? session.orderNo === policy.orderNo : session.subject === policy.agentCode
@@ -25,23 +28,36 @@ const status = (ctx: HandlerContext<'GETELECTRONICPOLICYSTATUS'>) => {
   if (!access) return undefined
   if (access.refused) return ctx.fail(NOT_YOUR_ORDER.code, NOT_YOUR_ORDER.msg)
   const policy = access.policy
-  if (!policy || policy.insuredCode !== text(ctx.body.insuredCode))
+  if (!policy || policy.insuranceCode !== text(ctx.body.insuredCode))
     return ctx.fail('0001', '未查询到该保单的电子保单信息')
-  if (policy.status === 'issued') return ctx.ok()
-  if (policy.status === 'paper') return ctx.fail('0001', '该保单为纸质保单，暂无电子保单')
+  if (policy.electronic === 'issued') return ctx.ok()
+  if (policy.electronic === 'paper') return ctx.fail('0001', '该保单为纸质保单，暂无电子保单')
   return ctx.fail('0002', '电子保单生成中')
 }
 
 /** The policy by the address's ticket, given for this policy's electronic policy. */
-function ticketAccess(ctx: HandlerContext): { policy?: EPolicy; refused?: true } {
+function ticketAccess(ctx: HandlerContext): { policy?: PolicyRecord; refused?: true } {
   const policyCode = field(ctx, 'policyCode')
   const ticket = documentTicket(ctx.world, text(ctx.query.ticket), {
     key: 'ELECTRONICPOLICYSEE',
     name: 'DZBDXX',
     orderNo: policyCode,
   })
-  const policy = ticket && findEPolicy(ctx.world, policyCode)
+  const policy = ticket && findPolicy(ctx.world, policyCode)
   return policy && policy.agentCode === ticket.agentCode ? { policy } : { refused: true }
+}
+
+const STATE_NAMES: Readonly<Record<string, string>> = { '01': '有效', '11': '失效', '12': '已退保', '13': '满期终止' }
+
+/** What the electronic policy shows: its numbers, cover and state, then the order's parties and coverages. */
+function ePolicyLines(ctx: HandlerContext, policy: PolicyRecord): string[] {
+  const order = findOrder(ctx.world, policy.orderNo)
+  return [
+    `保单号：${policy.policyCode}    投保单号：${policy.insuranceCode}`,
+    `保险期间：${dateTimeText(policy.startsAt)} 至 ${dateTimeText(policy.endsAt)}`,
+    `保单状态：${STATE_NAMES[policyState(policy)] ?? ''}`,
+    ...(order ? documentLines(order) : [`订单号：${policy.orderNo}`]),
+  ]
 }
 
 const download = async (ctx: HandlerContext) => {
@@ -53,11 +69,11 @@ const download = async (ctx: HandlerContext) => {
     return ctx.fail(refusal.code, refusal.msg)
   }
   const policy = access.policy
-  if (!policy || policy.status !== 'issued') {
+  if (!policy || policy.electronic !== 'issued') {
     ctx.reply.code(404)
     return ctx.fail('0001', '电子保单不存在')
   }
-  const bytes = await renderDocument('电子保单', [`保单号：${policy.policyCode}`, `投保单号：${policy.insuredCode}`, `订单号：${policy.orderNo}`], 2)
+  const bytes = await renderDocument('电子保单', ePolicyLines(ctx, policy), 2)
   ctx.reply
     .header('content-type', 'application/pdf')
     .header('cache-control', 'no-store')

@@ -59,7 +59,8 @@ describe('the order life cycle and the order pages’ endpoints', () => {
     // another agent’s code is refused; the other agent sees only their own
     expect((await inquiry(token, { empNo: OTHER_FIXTURE_AGENT })).code).toBe('1011')
     const other = await inquiry(signIn(OTHER_FIXTURE_AGENT), { empNo: OTHER_FIXTURE_AGENT })
-    expect(other.data.total).toBe(1)
+    const theirs = world().orders.list.filter((o) => o.agentCode === OTHER_FIXTURE_AGENT).map((o) => o.orderNo)
+    expect(other.data.list.map((e: Entry) => e.orderNo).sort()).toEqual(theirs.sort())
     // a customer’s share token lists its own order only, and learns the sharer’s card alone: code,
     // phone, province and branch (the shared product page needs the branch)
     const order = byState('02')

@@ -6,6 +6,7 @@ import { jsonFields } from '../body.ts'
 import { findOrder, fixState } from '../world/orders.ts'
 import { contState, settlePayment, startPayment, type PayOutcome } from '../world/orderLifecycle.ts'
 import { switchPayment } from '../world/payments.ts'
+import { policyState, renewalDue } from '../world/policies.ts'
 import { seedOrderFixtures, type FixturePlan } from '../world/orderFixtures.ts'
 import { worldKeyOf, type Worlds } from '../worlds.ts'
 
@@ -61,6 +62,15 @@ export function registerOrderLifecycleControl(app: FastifyInstance, worlds: Worl
       return reply.code(400).send({ error: 'contState: two digits or ""' })
     fixState(order, state, typeof reason === 'string' ? reason : '')
     return { ok: true, contState: contState(world, order) }
+  })
+
+  // the world's policies with their states, oldest issue first (`?agentCode=` one agent's)
+  app.get<{ Querystring: { agentCode?: string } }>('/__control/policies', async (request) => {
+    const { world } = worlds.get(worldKeyOf(request))
+    const agentCode = request.query.agentCode
+    return world.policies.list
+      .filter((p) => !agentCode || p.agentCode === agentCode)
+      .map((p) => ({ ...p, state: policyState(p), renewalDue: renewalDue(p) }))
   })
 
   // { count, state?, premium?, agentCode? }: that many fixture orders more → { orderNos }

@@ -54,7 +54,9 @@ describe('documents of the local web pages', () => {
 
   it('sends an issued policy to an address for its agent only, and keeps it in the outbox', async () => {
     const path = '/GroupInsurance/njx_order/sendShareEmail'
-    const body = { policyCode: '880102025000000018', email: 'zhang.san@example.com' }
+    const inForce = (electronic: string) =>
+      world().policies.list.find((p) => p.agentCode === AGENTS.main.agentCode && p.electronic === electronic)!
+    const body = { policyCode: inForce('issued').policyCode, email: 'zhang.san@example.com' }
     expect(await post(path, body, signIn(AGENTS.main.agentCode))).toMatchObject({ code: '0000' })
     expect(world().documents.emails).toMatchObject([
       { policyCode: body.policyCode, email: body.email, by: AGENTS.main.agentCode },
@@ -65,7 +67,7 @@ describe('documents of the local web pages', () => {
       msg: '邮箱格式不正确',
     })
     expect(
-      await post(path, { ...body, policyCode: '880102025000000026' }, signIn(AGENTS.main.agentCode)),
+      await post(path, { ...body, policyCode: inForce('paper').policyCode }, signIn(AGENTS.main.agentCode)),
     ).toMatchObject({ code: '1111' })
     const anonymous = await postForm(gateway.url + path, body, {
       ...headers,

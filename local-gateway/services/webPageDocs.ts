@@ -3,7 +3,7 @@
 // and a group-line policy sent to an e-mail address (kept in the outbox).
 import type { HandlerContext } from '../protocol.ts'
 import type { GatewayFeature } from '../feature.ts'
-import { findEPolicy } from '../world/documents.ts'
+import { findPolicy } from '../world/policies.ts'
 import { renderDocument } from '../world/pdf.ts'
 import { findProduct } from '../world/products.ts'
 import { requireSeller, text } from './shared.ts'
@@ -45,8 +45,8 @@ const constitution = async (ctx: HandlerContext) =>
 const shareEmail = (ctx: HandlerContext) => {
   const seller = requireSeller(ctx)
   if (!seller) return undefined
-  const policy = findEPolicy(ctx.world, text(ctx.body.policyCode))
-  if (!policy || policy.status !== 'issued') return ctx.fail('1111', '未查询到电子保单')
+  const policy = findPolicy(ctx.world, text(ctx.body.policyCode))
+  if (!policy || policy.electronic !== 'issued') return ctx.fail('1111', '未查询到电子保单')
   if (policy.agentCode !== seller.profile.agentCode) return ctx.fail('1111', '无权发送该保单')
   const email = text(ctx.body.email)
   if (!EMAIL.test(email)) return ctx.fail('1111', '邮箱格式不正确')

@@ -1,7 +1,7 @@
 // What the cashier keeps on an order record (`order.cashier`): the two payment accounts as last
 // saved and who saved them, the automatic-transfer letter and the bank signings of
 // the order's cards. The payment ways and the cards' behaviours are this module's fixtures.
-import type { OrderRecord } from './orders.ts'
+import { orderPart, type OrderRecord } from './orders.ts'
 import { menuIcon } from './pictures.ts'
 
 export interface CashierAccounts {
@@ -34,7 +34,7 @@ export interface CashierState {
 }
 
 export function cashierOf(order: OrderRecord): CashierState {
-  return (order.cashier ??= {})
+  return orderPart(order, 'cashier', () => ({}))
 }
 
 /** A payment way of the cashier, with the highest single payment it takes (yuan). */

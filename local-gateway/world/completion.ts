@@ -3,7 +3,7 @@
 // asks for. Kept on the order record (`order.completion`); only this module writes it.
 import type { PartyRecord } from '../../shared/partyRecord.ts'
 import type { OrderRecord, OrderWrite } from './orders.ts'
-import { markMobilesVerified, partiesOf, partyMobiles } from './orders.ts'
+import { markMobilesVerified, orderPart, partiesOf, partyMobiles } from './orders.ts'
 import type { WorldSettings } from './settings.ts'
 
 export type RealNamePart = '1' | '2'
@@ -78,14 +78,14 @@ export function completionSwitchOf(body: Record<string, unknown>): CompletionSwi
 }
 
 export function completionOf(order: OrderRecord): CompletionState {
-  return (order.completion ??= {
+  return orderPart(order, 'completion', () => ({
     needsl: false,
     recorded: false,
     passed: [],
     realName: { '1': { verified: false, outcome: '0102' }, '2': { verified: false, outcome: '0102' } },
     resign: false,
     resigned: false,
-  })
+  }))
 }
 
 export function switchCompletion(order: OrderRecord, change: CompletionSwitch): CompletionState {

@@ -38,47 +38,6 @@ export interface CommitmentLetter {
   at: number
 }
 
-/** An issued policy's electronic document: "issued" shows, "paper" has none, "producing" not yet. */
-export interface EPolicy {
-  policyCode: string
-  /** the application number */
-  insuredCode: string
-  orderNo: string
-  agentCode: string
-  status: 'issued' | 'paper' | 'producing'
-}
-
-const E_POLICIES: readonly EPolicy[] = [
-  {
-    policyCode: '880102025000000018',
-    insuredCode: 'TB370200250000018',
-    orderNo: 'YD20250301000018',
-    agentCode: '3702000101',
-    status: 'issued',
-  },
-  {
-    policyCode: '880102025000000026',
-    insuredCode: 'TB370200250000026',
-    orderNo: 'YD20250301000026',
-    agentCode: '3702000101',
-    status: 'paper',
-  },
-  {
-    policyCode: '880102025000000034',
-    insuredCode: 'TB370200250000034',
-    orderNo: 'YD20250301000034',
-    agentCode: '3702000101',
-    status: 'producing',
-  },
-  {
-    policyCode: '880101025000000042',
-    insuredCode: 'TB110100250000042',
-    orderNo: 'YD20250301000042',
-    agentCode: '1101000202',
-    status: 'issued',
-  },
-]
-
 /**
  * A short-lived pass to one document for the document viewer, which fetches it by its address with
  * no headers: the endpoint, the document's name and order (the policy number for an electronic
@@ -101,7 +60,6 @@ export interface DocumentsSlice {
   generated: Map<string, GeneratedDocument>
   snapshots: Snapshot[]
   letters: CommitmentLetter[]
-  ePolicies: EPolicy[]
   planBooks: PlanBook[]
   emails: PolicyEmail[]
 }
@@ -114,7 +72,6 @@ export function createDocuments(): DocumentsSlice {
     generated: new Map(),
     snapshots: [],
     letters: [],
-    ePolicies: E_POLICIES.map((p) => ({ ...p })),
     planBooks: createPlanBooks(),
     emails: [],
   }
@@ -203,9 +160,6 @@ export function snapshotsOf(world: WithDocuments, orderNo: string): Snapshot[] {
   return world.documents.snapshots.filter((s) => s.orderNo === orderNo)
 }
 
-export function findEPolicy(world: WithDocuments, policyCode: string): EPolicy | undefined {
-  return world.documents.ePolicies.find((p) => p.policyCode === policyCode)
-}
 
 /** A ticket to one document for `agentCode`; expired ones are forgotten. */
 export function issueDocumentTicket(

@@ -16,7 +16,13 @@ import {
 } from './orders.ts'
 import { identityNumber } from './orderSeeds.ts'
 import { settlePayment, startPayment, type LifeWorld, type PayOutcome } from './orderLifecycle.ts'
-import { endPolicy, policyOfOrder, type PolicyEvent } from './policies.ts'
+import {
+  endPolicy,
+  policyOfOrder,
+  setElectronicPolicy,
+  type EPolicyStatus,
+  type PolicyEvent,
+} from './policies.ts'
 import { findProduct, type ProductsSlice } from './products.ts'
 
 export const FIXTURE_AGENT = '3702000101'
@@ -53,6 +59,8 @@ export interface FixturePlan {
   insuYear?: string
   /** what became of the issued policy, that many days after its issue */
   policyEnd?: { event: PolicyEvent; daysAfter: number }
+  /** its electronic policy, when not yet made or on paper only */
+  electronic?: EPolicyStatus
 }
 
 /** One order per state, in the order of the list; premiums in yuan. */
@@ -90,10 +98,11 @@ export const FIXTURE_ORDERS: readonly FixturePlan[] = [
   { state: '29', daysAgo: 3, premium: '88.00', holder: 2, productCode: 'Z01TD001' },
   { state: '08', daysAgo: 27, premium: '66.00', holder: 3, productCode: 'Z01TD001' },
   { state: '29', daysAgo: 4, premium: '150.00', holder: 1, life: { policySource: '20' } },
-  { state: '02', daysAgo: 50, premium: '720.00', holder: 2, life: { isLocalOrder: '0' } },
-  { state: '02', daysAgo: 6, premium: '268.00', holder: 3, failedBefore: true },
+  { state: '02', daysAgo: 50, premium: '720.00', holder: 2, life: { isLocalOrder: '0' }, electronic: 'paper' },
+  { state: '02', daysAgo: 6, premium: '268.00', holder: 3, failedBefore: true, electronic: 'producing' },
   { state: '27', daysAgo: 9, premium: '188.00', holder: 2, failedBefore: true },
   { state: '29', daysAgo: 1, premium: '99.00', holder: 0, agentCode: OTHER_FIXTURE_AGENT },
+  { state: '02', daysAgo: 7, premium: '520.00', holder: 1, agentCode: OTHER_FIXTURE_AGENT },
   // policies of each later state: renewal due (a one-year cover ending in about two weeks), lapsed, surrendered
   { state: '02', daysAgo: 351, premium: '1180.00', holder: 1, insuYear: '1' },
   { state: '02', daysAgo: 520, premium: '960.00', holder: 2, policyEnd: { event: 'lapse', daysAfter: 425 } },
@@ -179,6 +188,7 @@ function live(world: SeedWorld, plan: FixturePlan, order: OrderRecord): void {
   }
   const policy = policyOfOrder(world, order.orderNo)
   if (policy && plan.policyEnd) endPolicy(policy, plan.policyEnd.event, at + plan.policyEnd.daysAfter * DAY)
+  if (policy && plan.electronic) setElectronicPolicy(policy, plan.electronic)
 }
 
 type SeedWorld = LifeWorld & { orders: OrdersSlice; products: ProductsSlice }

@@ -1,7 +1,7 @@
 // The materials of an order: its photographs by document kind and party, and what its checks answer
 // (the test's switches). Kept on the order record (`order.materials`); only this module writes it.
 import type { OrderRecord } from './orders.ts'
-import { partiesOf } from './orders.ts'
+import { orderPart, partiesOf } from './orders.ts'
 
 export interface OrderImage {
   id: string
@@ -48,7 +48,7 @@ export const MAX_WORLD_IMAGE_BYTES = 64 * 1024 * 1024
 export const RECOGNISED_CARD = '6222021202004567891'
 
 export function materialsOf(order: OrderRecord): OrderMaterials {
-  return (order.materials ??= { images: [], nextImage: 1, finance: 'absent', hnyx: '0', checkFlag: '0' })
+  return orderPart(order, 'materials', () => ({ images: [], nextImage: 1, finance: 'absent', hnyx: '0', checkFlag: '0' }))
 }
 
 export type MaterialsSwitch = Partial<Pick<OrderMaterials, 'finance' | 'hnyx' | 'checkFlag'>>

@@ -228,6 +228,20 @@ export function createPlanBookOrder(
   return order
 }
 
+type OrderPart = 'cashier' | 'completion' | 'materials'
+
+/**
+ * The part of the order a feature module keeps (`cashier.ts`, `completion.ts`, `orderImages.ts`),
+ * made on first use; that module alone writes inside it.
+ */
+export function orderPart<K extends OrderPart>(
+  order: OrderRecord,
+  key: K,
+  make: () => NonNullable<OrderRecord[K]>,
+): NonNullable<OrderRecord[K]> {
+  return (order[key] ??= make()) as NonNullable<OrderRecord[K]>
+}
+
 /** A fixture order of the world's seed, with its own number (the sequence stays the application road's). */
 export function addFixtureOrder(world: WithOrders, order: OrderRecord): OrderRecord {
   world.orders.list.push(order)

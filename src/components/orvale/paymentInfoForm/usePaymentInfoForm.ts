@@ -3,8 +3,16 @@
 // scan and photos, the checks before saving, the mismatch dialogs and the save with its refusals. The
 // pages give the orders, the request that saves and what follows a save.
 import { reactive, ref } from 'vue'
-import { call, type CallResult, createInFlight, text, toast, toastRefusal, useDialog } from '@/common/orvale/pageKit'
-import { showHideloading } from '@/common/orvale/loading'
+import {
+  call,
+  type CallResult,
+  createInFlight,
+  holdLoading,
+  text,
+  toast,
+  toastRefusal,
+  useDialog,
+} from '@/common/orvale/pageKit'
 import { scanBankCard } from '@/common/orvale/ocr/bankCardScan'
 import type { BankOption } from '@/components/orvale/paymentMethod'
 import type { UploadedImage } from '@/components/orvale/uploadHandle/types'
@@ -149,7 +157,6 @@ export function usePaymentInfoForm(options: PaymentInfoFormOptions) {
     }
   }
 
-
   /** The page's own switch: no way chosen does nothing, a wallet tells why. */
   function switchFun() {
     if (!one.paymentMethod) return
@@ -190,9 +197,9 @@ export function usePaymentInfoForm(options: PaymentInfoFormOptions) {
     const renewalAsked = renewal.bankAccount
     if (!(await dialog.ask(COMPARE_TEXTS[cut], { buttons: ['重新上传', '继续'] }))) return
     if (cut !== 'bankCardNumRatioOne' || discern.renewal === renewalAsked) return void pageCompleteJump()
-    showHideloading('show')
+    const release = holdLoading()
     setTimeout(() => {
-      showHideloading('hide')
+      release()
       void mismatch('bankCardNumRatioRenewal')
     }, MISMATCH_DELAY_MS)
   }
@@ -227,10 +234,12 @@ export function usePaymentInfoForm(options: PaymentInfoFormOptions) {
 
   const pageCompleteJump = () =>
     saving.run(async () => {
-      showHideloading('show')
+      const release = holdLoading()
       const answer = await options.save(accountsBody(options.orderNo(), one, renewal))
-      if (answer.ok) return options.saved(answer)
-      showHideloading('hide')
+      // what follows an accepted save shows its own requests before this lets go
+      if (answer.ok) options.saved(answer)
+      release()
+      if (answer.ok) return
       if (answer.expired) return
       if (text(answer.envelope?.getDate) === '1')
         return void dialog.alert(
@@ -241,10 +250,9 @@ export function usePaymentInfoForm(options: PaymentInfoFormOptions) {
       toastRefusal(answer)
     })
 
-  /** The page's snapshot; the loading indicator closes on its answer. */
+  /** The page's snapshot, under the indicator. */
   async function saveConfirmData() {
-    await saveNodeSnapshot(options.orderNo(), 'paymentInformation', '')
-    showHideloading('hide')
+    await saveNodeSnapshot(options.orderNo(), 'paymentInformation', '', true)
   }
 
   return {

@@ -1,11 +1,17 @@
 // The sales-success posters: the five template pages as one table, the greeting's place word, and
 // the one routine that draws a poster over its background (and the demo poster's own routine).
-import type { RoutePath } from '@/common/orvale/links'
 
 export const POSTER_FONT_FAMILY = 'ykziti'
 
+export type PosterRoute =
+  | 'pages/orvale/poster/posterWarreport'
+  | 'pages/orvale/poster/posterWarreporttwo'
+  | 'pages/orvale/poster/posterWarreportthree'
+  | 'pages/orvale/poster/posterWarreportfour'
+  | 'pages/orvale/poster/posterWarreportfive'
+
 export interface PosterTemplate {
-  route: RoutePath
+  route: PosterRoute
   /** the portrait disc's centre height, as a share of the poster's height */
   centre: number
   radius: number

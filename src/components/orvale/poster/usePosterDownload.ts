@@ -3,8 +3,7 @@
 // first, and one outcome per batch: "已保存至相册" when every file was saved, else "保存失败". A
 // download that does not answer 200 is a failed save. The page always ends idle, indicator closed.
 import { ref } from 'vue'
-import { showHideloading } from '@/common/orvale/loading/showLoading'
-import { text, toastRefusal, type CallResult } from '@/common/orvale/pageKit'
+import { holdLoading, text, toastRefusal, type CallResult } from '@/common/orvale/pageKit'
 import { usePermissionStep } from '@/components/orvale/dialog'
 import { getSystemInfoSync } from '@/platform/device'
 import { downloadFile } from '@/platform/http'
@@ -22,9 +21,11 @@ export function usePosterDownload() {
   const repeatClick = ref(true)
   const permission = usePermissionStep()
 
+  let releaseLoading = () => {}
+
   function idle() {
     repeatClick.value = true
-    showHideloading('hide')
+    releaseLoading()
   }
 
   async function saveList(list: string[]) {
@@ -42,11 +43,11 @@ export function usePosterDownload() {
       if (!res.ok) toastRefusal(res, 2000, true)
       return
     }
-    if (getSystemInfoSync().platform === 'android') showHideloading('hide')
+    if (getSystemInfoSync().platform === 'android') releaseLoading()
     void permission.withPermission(
       'authenticationStorage',
       (record) => {
-        showHideloading('show')
+        releaseLoading = holdLoading()
         const files = Array.isArray(record.downData) ? record.downData.map(text) : list
         void saveList(files)
       },
@@ -60,7 +61,7 @@ export function usePosterDownload() {
     repeatClick.value = false
     const request = send()
     if (!request) return idle()
-    showHideloading('show')
+    releaseLoading = holdLoading()
     onDown(await request)
   }
 

@@ -10,6 +10,7 @@ import {
   LINK_BUILDERS,
   readShareAction,
   shareHostLink,
+  routeUrl,
   SIGNER_ROLES,
   type HostLinkBuilder,
   type QueryValues,
@@ -113,7 +114,7 @@ function returnToHub(query: Query) {
   if (getCurrentPages().length > 1) navigateBack({ delta: 1 })
   else
     redirectTo({
-      url: appendQuery('/pages/orvale/productCenter/insurePage/insurePage', {
+      url: routeUrl('pages/orvale/productCenter/insurePage/insurePage', {
         orderNum: text(query.orderNum),
         productCode: text(query.productCode),
       }),

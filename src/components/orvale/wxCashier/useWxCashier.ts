@@ -6,11 +6,9 @@
 import { computed, onScopeDispose, ref } from 'vue'
 import { $newconfig } from '@/common/orvale/config'
 import { appendQuery, base64Link, customerLink, shareFilesBase } from '@/common/orvale/links'
-import { showHideloading } from '@/common/orvale/loading'
-import { call, text, toast, toastRefusal } from '@/common/orvale/pageKit'
+import { call, holdLoading, text, toast, toastRefusal, useDialog } from '@/common/orvale/pageKit'
 import { getLocalstorage, setLocalstorage } from '@/common/orvale/util/storage'
 import { isWeiXin, weixinClosePagecom } from '@/common/orvale/util/wechat'
-import { closedDialogRecord, type DialogChoice, type DialogRecord } from '@/components/orvale/dialog/records'
 import { textAsHtml } from '@/components/orvale/richText'
 import type { NavOperation } from '@/components/orvale/header'
 import { navigateTo, onLoad, onUnload, switchTab, useShell } from '@/platform/shell'
@@ -39,11 +37,12 @@ export function useWxCashier(kind: CashierKind) {
   const inforShow = ref(true)
   const headBtnJudge = ref(true)
   const isSharePage = ref(false)
-  const byval = ref<DialogRecord>(closedDialogRecord())
+  const dialog = useDialog()
   const preventClick = ref(true)
   /** a payment chain is out: from the tap to WeChat's answer, or to its stop */
   const paying = ref(false)
   let attempts = 0
+  let releaseLoading = () => {}
   const timers = new Set<ReturnType<typeof setTimeout>>()
 
   const orderNo = () => text(optionParam.value.orderNum)
@@ -63,16 +62,11 @@ export function useWxCashier(kind: CashierKind) {
   onUnload(clearTimers)
   onScopeDispose(clearTimers)
 
-  function alert(msg: string, button: string, cut: string) {
-    byval.value = {
-      ...closedDialogRecord(),
-      popUpShow: true,
-      types: 'alert',
-      title: '提示',
-      span: textAsHtml(msg),
-      btn: [button],
-      cut,
-    }
+  const alert = (msg: string) => void dialog.alert(textAsHtml(msg))
+  /** The payment cannot go on: the dialog's "关闭" closes the customer's window. */
+  async function closePay(msg: string) {
+    await dialog.alert(textAsHtml(msg), { button: '关闭' })
+    weixinClosePagecom()
   }
 
   onLoad((query) => {
@@ -125,10 +119,10 @@ export function useWxCashier(kind: CashierKind) {
       { loading: true },
     )
     preventClick.value = true
-    if (!saved.ok) return alert(rules.saveFailedText, '确定', 'Countdown')
+    if (!saved.ok) return alert(rules.saveFailedText)
     if (rules.resetsCountdown) {
       const reset = await call('CANCLERESETORDER', { orderNo: orderNo() }, { loading: true })
-      if (!reset.ok) return alert('倒计时重置失败', '确定', 'Countdown')
+      if (!reset.ok) return alert('倒计时重置失败')
     }
     await paymentBtnClick()
   }
@@ -142,12 +136,13 @@ export function useWxCashier(kind: CashierKind) {
         supplier: text(optionParam.value.supplier),
         token: text(optionParam.value.tokenObj),
       })
-    showHideloading('show')
+    // the indicator stays from the request over the waits to WeChat's parameters
+    releaseLoading = holdLoading()
     const answer = await call('SHAREWXPAY', body)
     if (!answer.ok) {
-      showHideloading('hide')
+      releaseLoading()
       paying.value = false
-      if (answer.code === '1111') alert(answer.msg, '关闭', 'closePay')
+      if (answer.code === '1111') void closePay(answer.msg)
       else toastRefusal(answer, 3000, true)
       return
     }
@@ -160,21 +155,21 @@ export function useWxCashier(kind: CashierKind) {
     attempts++
     if (attempts <= MAX_ATTEMPTS) return later(() => void callwxsharepay(), ATTEMPT_GAP_MS)
     attempts = 0
-    showHideloading('hide')
+    releaseLoading()
     paying.value = false
-    alert('微信支付数据获取失败', '关闭', 'closePay')
+    void closePay('微信支付数据获取失败')
   }
 
   async function callwxsharepay() {
     const answer = await call('WXSHAREPAY', { orderNo: orderNo() })
     if (!answer.ok) {
-      showHideloading('hide')
+      releaseLoading()
       paying.value = false
-      return alert(answer.msg, '关闭', 'closePay')
+      return void closePay(answer.msg)
     }
     const params = (answer.data ?? {}) as Record<string, unknown>
     if (rules.group && !completePayParameters(params)) return delayedFun()
-    showHideloading('hide')
+    releaseLoading()
     const result = await requestWeChatPay({
       appId: $newconfig.wxappid,
       timeStamp: text(params.timeStamp),
@@ -185,10 +180,6 @@ export function useWxCashier(kind: CashierKind) {
     })
     paying.value = false
     if (result === WECHAT_PAID) navigateTo({ url: '/pages/orvale/pay/wxpayResult' })
-  }
-
-  function btnOperation(_choice: DialogChoice) {
-    if (byval.value.cut === 'closePay') weixinClosePagecom()
   }
 
   function onNav(operation: NavOperation) {
@@ -206,10 +197,9 @@ export function useWxCashier(kind: CashierKind) {
     inforShow,
     headBtnJudge,
     isSharePage,
-    byval,
+    dialog,
     pay,
     authenticationFun,
-    btnOperation,
     onNav,
   }
 }

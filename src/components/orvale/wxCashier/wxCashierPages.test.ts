@@ -134,7 +134,10 @@ describe('group-business customer cashier', () => {
       .find((b) => b.textContent?.includes('支付'))!
       .click()
     await t.until(() => t.routes().at(-1) === RESULT)
-    expect(paymentsOf(t.gateway.world, orderNo).at(-1)).toMatchObject({ way: 'wechat', startedAt: expect.any(Number) })
+    expect(paymentsOf(t.gateway.world, orderNo).at(-1)).toMatchObject({
+      way: 'wechat',
+      startedAt: expect.any(Number),
+    })
   }, 20_000)
 
   it('ten incomplete answers end the attempts with a closing alert; the count restarts on a new tap', async () => {

@@ -1,11 +1,11 @@
 // The face screen shared by the landing page of customer links and the stand-alone face page: the
 // face start (the registered link as the return, the ticket kept under `faceObj`, off to the face
 // service), the result on the return and the route by link type.
-import { reactive, ref } from 'vue'
+import { ref } from 'vue'
 import { routeUrl } from '@/common/orvale/links'
 import { textAsHtml } from '@/common/orvale/richText/escape'
 import { showHideloading } from '@/common/orvale/loading'
-import { call, text, toastRefusal } from '@/common/orvale/pageKit'
+import { call, text, toastRefusal, useDialog } from '@/common/orvale/pageKit'
 import { getLocalstorage, setLocalstorage } from '@/common/orvale/util/storage'
 import { weixinClosePagecom } from '@/common/orvale/util/wechat'
 import { navigateTo, reLaunch } from '@/platform/shell'
@@ -20,53 +20,29 @@ import {
   type LinkQuery,
 } from './landing'
 
-export interface PopRecord {
-  popUpShow: boolean
-  types: 'alert' | 'confirm'
-  span: string
-  title: string
-  btn: string[]
-  cut: string
-}
 
 export function useFaceCheck() {
-  const byval = reactive<PopRecord>({
-    popUpShow: false,
-    types: 'alert',
-    span: '',
-    title: '提示',
-    btn: ['确定'],
-    cut: '',
-  })
+  const dialog = useDialog()
   const busy = ref(false)
 
-  function alertPop(span: string, button: string, cut: string) {
-    Object.assign(byval, {
-      popUpShow: true,
-      types: 'alert',
-      span: textAsHtml(span),
-      title: '提示',
-      btn: [button],
-      cut,
-    })
-  }
-
-  /** Any button closes the dialog; these cases also close the customer's window. */
-  function operation(record: { cut?: string }) {
-    if (record.cut === 'distinguishPopup' || record.cut === 'sharePagePay') weixinClosePagecom()
+  /** A one-button dialog; with `closesWindow` its button also closes the customer's window. */
+  async function alertPop(span: string, button: string, closesWindow = false) {
+    await dialog.alert(textAsHtml(span), { button })
+    if (closesWindow) weixinClosePagecom()
   }
 
   /** `CHECKORDER` before the face start of the payment types; false (after its dialog) when refused. */
   async function checkorderFun(orderNum: string): Promise<boolean> {
     const answer = await call('CHECKORDER', { orderNo: orderNum })
     if (answer.ok) return true
-    alertPop(answer.msg, '关闭', 'sharePagePay')
+    void alertPop(answer.msg, '关闭', true)
     return false
   }
 
   /** `FACERECOGNITION`, then off to the face service; the loading indicator is open on entry. */
   async function startFace(body: Record<string, string>): Promise<void> {
-    const answer = await call('FACERECOGNITION', body)
+    const answer = await call('FACERECOGNITION', body, { loading: true })
+    // the landing page shows the indicator by hand before the face start
     showHideloading('hide')
     if (!answer.ok) {
       toastRefusal(answer)
@@ -88,7 +64,7 @@ export function useFaceCheck() {
   }): Promise<void> {
     if (!input.identity || !hasPerson(input.identity)) {
       showHideloading('hide')
-      alertPop(PARAMETER_ERROR, '确定', 'distinguishPopup')
+      void alertPop(PARAMETER_ERROR, '确定', true)
       return
     }
     await startFace(faceRequest({ ...input, identity: input.identity }))
@@ -120,10 +96,9 @@ export function useFaceCheck() {
   }
 
   return {
-    byval,
+    dialog,
     busy,
     alertPop,
-    operation,
     checkorderFun,
     startFace,
     faceWith,

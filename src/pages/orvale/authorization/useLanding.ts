@@ -220,7 +220,7 @@ export function useLanding() {
     if (!link) {
       // nothing registered to come back to: the parameter dialog instead of an endless spinner
       showHideloading('hide')
-      face.alertPop(PARAMETER_ERROR, '关闭', 'distinguishPopup')
+      void face.alertPop(PARAMETER_ERROR, '关闭', true)
       return
     }
     if (q('type') === 'supervisorRenewal') link = appendQuery(link, { pushId, wxShareVisitId: visitId })
@@ -261,7 +261,7 @@ export function useLanding() {
     const answer = await call('DOWEIZFBPAYMENT', { orderNo: q('orderNum') })
     if (!answer.ok) {
       showHideloading('hide')
-      face.alertPop(answer.msg, '关闭', 'errorTips')
+      void face.alertPop(answer.msg, '关闭')
       return
     }
     szTimer = setTimeout(() => leavePage(szRmbAddress(q('orderNum')), true), SZ_RMB_DELAY_MS)

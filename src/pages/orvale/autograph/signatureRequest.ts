@@ -1,6 +1,6 @@
 // The signature request the host page is given in `parameter`; it reads three of its fields.
 import { text } from '@/common/orvale/pageKit'
-import { findRoute } from '@/platform/shell'
+import { findRoute, type RoutePath } from '@/platform/shell'
 
 export interface SignatureRequest {
   signPage?: string
@@ -18,9 +18,9 @@ export interface SignatureRequest {
 }
 
 /** The app route of a return address ("/pages/…"), when the app has it; else null. */
-export function returnRoute(address: string): string | null {
+export function returnRoute(address: string): RoutePath | null {
   const path = address.replace(/^\/+/, '')
-  return findRoute(path) ? path : null
+  return findRoute(path) ? (path as RoutePath) : null
 }
 
 /** The request of a `parameter` text; null when it is missing, not JSON, or names no route of the app to return to. */

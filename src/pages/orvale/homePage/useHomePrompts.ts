@@ -2,7 +2,7 @@
 // team's broadcast strip with the day's figures card, and the device integrity notice. None blocks
 // the page; each is decided by the back end or by a storage key.
 import { ref } from 'vue'
-import { call, text, toastRefusal } from '@/common/orvale/pageKit'
+import { call, holdLoading, text, toastRefusal } from '@/common/orvale/pageKit'
 import { routeUrl } from '@/common/orvale/links/route'
 import type { SessionRecord } from '@/common/orvale/session'
 import { getLocalstorage, setLocalstorage } from '@/common/orvale/util/storage'
@@ -122,7 +122,9 @@ export function useHomePrompts(session: () => SessionRecord, later: (fn: () => v
 
   function posterShareFun(chosen: boolean) {
     if (!chosen) return
+    const release = holdLoading()
     later(() => {
+      release()
       showTabBar()
       navigateTo({ url: routeUrl('pages/orvale/lumoraMember/poster_first', {}) })
     }, 150)
@@ -137,7 +139,9 @@ export function useHomePrompts(session: () => SessionRecord, later: (fn: () => v
   function myteamSee(chosen: boolean) {
     if (!chosen) return
     setLocalstorage('myteamBulletbox', 'no')
+    const release = holdLoading()
     later(() => {
+      release()
       showTabBar()
       navigateTo({ url: routeUrl('pages/myteam/teamperformance', {}) })
     }, 150)

@@ -2,7 +2,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
 import { contState } from '../../../../local-gateway/world/orderLifecycle.ts'
 import { seedOrder } from '../../../../local-gateway/world/orderSeeds.ts'
+import { SESSION_EXPIRED_TEXT } from '@/common/orvale/request/sessionExpiry'
 import { dialogText, pageTesting, WANG } from '@/test/pageTesting'
+import { modals, toasts } from '@/test/ui'
 
 const RESULT = 'pages/orvale/pay/payResult'
 const VIP = 'pages/orvale/upgrade/vipupgrade'
@@ -25,7 +27,9 @@ const tapVip = async () => {
 describe('payment result page: VIP rights', () => {
   it('the policyholder of an issued order has a customer number: the rights page opens', async () => {
     t.signIn(WANG)
-    const issued = t.gateway.world.orders.list.find((o) => o.agentCode === WANG && contState(t.gateway.world, o) === '02')!
+    const issued = t.gateway.world.orders.list.find(
+      (o) => o.agentCode === WANG && contState(t.gateway.world, o) === '02',
+    )!
     await t.open(RESULT, Page, { [VIP]: undefined }, { paystate: '1', orderNum: issued.orderNo })
     await tapVip()
     await t.until(() => t.routes().at(-1) === VIP)
@@ -39,5 +43,20 @@ describe('payment result page: VIP rights', () => {
     await tapVip()
     await t.until(() => dialogText().includes('客户号暂未生成，请稍候再试'))
     expect(t.routes()).toEqual([RESULT])
+  })
+})
+
+describe('payment result page: a session that ended', () => {
+  it('"再次支付" answered 401 is told in the session dialog only, not toasted beside it', async () => {
+    t.signIn(WANG)
+    const seeded = seedOrder(t.gateway.world, { step: 'submitted', productCode: 'Z01H0025', agentCode: WANG })
+    if (!seeded.ok) throw new Error(seeded.error)
+    t.gateway.worlds.get().faults.set('/AgentWapPartTwo/payment/doPaymentAgain', { kind: 'http401' })
+    await t.open(RESULT, Page, {}, { paystate: '2', orderNum: seeded.order.orderNo })
+    await t.until(() => !!t.page(RESULT).querySelector('[data-button="payAgain"]'))
+    t.page(RESULT).querySelector<HTMLElement>('[data-button="payAgain"]')!.click()
+    await t.until(() => modals().some((m) => m.content === SESSION_EXPIRED_TEXT))
+    await t.settle()
+    expect(toasts()).not.toContain(SESSION_EXPIRED_TEXT)
   })
 })

@@ -1,0 +1,87 @@
+import { describe, expect, it } from 'vitest'
+import { endpointPath } from '../registry.ts'
+import { chainEndpointTests } from '../testing.ts'
+import { FIXTURE_AGENT, OTHER_FIXTURE_AGENT } from '../world/orderFixtures.ts'
+import { contState, settlePayment, startPayment } from '../world/orderLifecycle.ts'
+import { findOrder } from '../world/orders.ts'
+import { policyState, renewalDue, type PolicyRecord } from '../world/policies.ts'
+
+describe('issued policies', () => {
+  const { world, signIn, send, url, headers } = chainEndpointTests('policies')
+  const download = (policyCode: string, token: string) =>
+    fetch(`${url()}${endpointPath('ELECTRONICPOLICYSEE')}?policyCode=${policyCode}`, {
+      headers: { ...headers(), token },
+    })
+
+  const policies = (agentCode = FIXTURE_AGENT) =>
+    world().policies.list.filter((p) => p.agentCode === agentCode)
+  const inState = (state: string, due = false) =>
+    policies().find((p) => policyState(p) === state && renewalDue(p) === due && p.electronic === 'issued')
+
+  it('a paid order becomes one policy; settling again or reading again makes no second', () => {
+    const order = world().orders.list.find(
+      (o) => o.agentCode === FIXTURE_AGENT && contState(world(), o) === '29' && !o.productCode.includes('TD'),
+    )!
+    const before = world().policies.list.length
+    const plan = { outcome: 'issued', delayMs: Infinity, errormessage: '' } as const
+    expect(startPayment(world(), order, { channel: '中国工商银行', plan }).ok).toBe(true)
+    settlePayment(world(), order)
+    settlePayment(world(), order)
+    expect(world().policies.list).toHaveLength(before + 1)
+    const [policy] = world().policies.list.filter((p) => p.orderNo === order.orderNo)
+    expect(policy).toMatchObject({
+      policyCode: '8' + order.orderNo.replace(/\D/g, ''),
+      insuranceCode: '11' + order.orderNo.replace(/\D/g, ''),
+      agentCode: FIXTURE_AGENT,
+      paymentNo: world().payments.list.at(-1)!.paymentNo,
+    })
+    expect(policyState(policy)).toBe('01')
+    expect(contState(world(), order)).toBe('02')
+  })
+
+  it('the seed holds policies in force, renewal due, lapsed and surrendered, each of an issued order', () => {
+    const states = policies().map((p) => [policyState(p), renewalDue(p)])
+    expect(states).toEqual(expect.arrayContaining([['01', false], ['01', true], ['11', false], ['12', false]]))
+    for (const policy of policies()) expect(contState(world(), findOrder(world(), policy.orderNo)!)).toBe('02')
+    const due = inState('01', true)!
+    expect(due.endsAt - Date.now()).toBeLessThan(30 * 86400000)
+    expect(due.endsAt).toBeGreaterThan(Date.now())
+  })
+
+  it.each([
+    ['in force', '01', false],
+    ['renewal due', '01', true],
+    ['lapsed', '11', false],
+    ['surrendered', '12', false],
+  ])('a policy %s answers the order pages and the electronic policy', async (_, state, due) => {
+    const policy = inState(state, due) as PolicyRecord
+    const token = signIn(FIXTURE_AGENT)
+    const { orderNo, policyCode, insuranceCode } = policy
+    const detail = await send('APPLICATIONPOLICYDETAILSINQUIRY', { orderNo }, token)
+    expect(detail.data).toMatchObject({ contState: '02', policyCode, insuranceCode })
+    expect((await send('QUERYPAYINFO', { orderNo }, token, true)).data.policyCode).toBe(policyCode)
+    expect((await send('GETPOLICYDOCS', { orderNo }, token)).data.length).toBeGreaterThan(0)
+    expect((await send('GETELECTRONICPOLICYSTATUS', { policyCode, insuredCode: insuranceCode }, token)).code).toBe(
+      '0000',
+    )
+    const pdf = await download(policyCode, token)
+    expect(pdf.status).toBe(200)
+    expect(new TextDecoder().decode((await pdf.arrayBuffer()).slice(0, 5))).toBe('%PDF-')
+    // another agent reads none of it
+    const other = signIn(OTHER_FIXTURE_AGENT)
+    expect((await send('GETELECTRONICPOLICYSTATUS', { policyCode, insuredCode: insuranceCode }, other)).code).toBe(
+      '1011',
+    )
+  })
+
+  it.each([
+    ['paper', '0001'],
+    ['producing', '0002'],
+  ] as const)('an electronic policy %s answers %s and no document', async (electronic, code) => {
+    const policy = policies().find((p) => p.electronic === electronic)!
+    const token = signIn(FIXTURE_AGENT)
+    const body = { policyCode: policy.policyCode, insuredCode: policy.insuranceCode }
+    expect((await send('GETELECTRONICPOLICYSTATUS', body, token)).code).toBe(code)
+    expect((await download(policy.policyCode, token)).status).toBe(404)
+  })
+})
