@@ -152,7 +152,17 @@ describe('group-business customer cashier', () => {
       20_000,
     )
     expect(fetches.params).toBe(10)
-    dialogButton('alert')!.click()
+    // the alert's button closes the customer's window
+    const bridged: string[] = []
+    const host = globalThis as { WeixinJSBridge?: unknown }
+    host.WeixinJSBridge = { call: (name: string) => bridged.push(name) }
+    try {
+      dialogButton('alert')!.click()
+      await t.until(() => bridged.length > 0)
+      expect(bridged).toEqual(['closeWindow'])
+    } finally {
+      delete host.WeixinJSBridge
+    }
     payButton().click()
     await t.until(() => fetches.params === 11)
     expect(sequence().filter((s) => s === 'prepare')).toHaveLength(2)
