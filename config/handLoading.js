@@ -3,6 +3,5 @@
 export const pagesStillShowingLoading = [
   'src/pages/orvale/authorization/useFaceCheck.ts',
   'src/pages/orvale/authorization/useLanding.ts',
-  'src/pages/orvale/productCenter/cashier/useCashierForm.ts',
   'src/pages/orvale/productCenter/useProductList.ts',
 ]

@@ -39,7 +39,9 @@ test('a re-payment link: no payment before the face check, then the customer ent
   await phone.waitForURL(new RegExp(`${INFO}\\?orderNum=${orderNo}&type=newrepay`))
   await enterAccounts(phone)
   const first = section(phone, FIRST)
+  const accepted = phone.waitForResponse((r) => r.url().endsWith('/payment/doPayment'))
   await first.getByText('确认支付').click()
+  await accepted
   await expect(first.getByText(/等待支付结果/)).toBeVisible()
   await control.post(`/__control/orders/${orderNo}/settle`, {})
   await expect(section(phone, RESULT).getByText('承保成功')).toBeVisible({ timeout: 20_000 })

@@ -192,6 +192,8 @@ export function orderDetail(ctx: HandlerContext, order: OrderRecord) {
     })),
     orderDetailRiskDto: order.risks.map((r) => ({
       riskName: r.riskName,
+      // the gateway's products carry no tagged amounts
+      liPmTagDto: [],
       totalAmount: r.amnt,
       basePremium: r.basePremium,
       period: periodText(r.insuYear),
@@ -229,7 +231,7 @@ export function orderDetail(ctx: HandlerContext, order: OrderRecord) {
   }
 }
 
-const details = (ctx: HandlerContext) => {
+const details = (ctx: HandlerContext<'APPLICATIONPOLICYDETAILSINQUIRY'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   return order ? ctx.ok(orderDetail(ctx, order)) : undefined
 }

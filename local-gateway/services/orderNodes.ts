@@ -38,10 +38,10 @@ const renewal = (ctx: HandlerContext<'XBISRENEWINSURANCE'>) => {
   return ctx.ok({ isRenew: agreement ? '1' : '0', agreement })
 }
 
-const readSnapshot = (ctx: HandlerContext) => {
-  const order = reachOrder(ctx, orderNoOf(ctx.body))
+const readSnapshot = (ctx: HandlerContext<'QUERYORDERCONTINUE'>) => {
+  const order = reachOrder(ctx, text(ctx.body.orderno))
   if (!order) return undefined
-  const pageName = text(ctx.body.pageName) || text(ctx.body.pagename)
+  const pageName = text(ctx.body.pagename)
   const found = snapshotsOf(ctx.world, order.orderNo).find((s) => s.pageName === pageName)
   return ctx.ok(found ? { pageName, pagePram: found.pagePram, pageNode: found.pageNode } : null)
 }

@@ -27,6 +27,16 @@ let apiurl: Record<string, string>
 const toastText = () => document.querySelector('.van-toast')?.textContent?.trim() ?? ''
 const toastShown = () =>
   [...document.querySelectorAll<HTMLElement>('.van-toast')].some((t) => t.style.display !== 'none')
+/** A password login of an account the gateway does not know: refused. */
+const UNKNOWN_LOGIN = {
+  account: 'nobody',
+  password: 'x',
+  deviceNo: '',
+  deviceType: 'ios',
+  systemVersion: '',
+  clientId: '',
+  source: '',
+}
 const loadingShown = () => document.querySelector('[data-native="loading"]') !== null
 const fault = (key: string, kind: FaultKind, extra: { msg?: string; delayMs?: number } = {}) =>
   gateway.worlds.get().faults.set(apiurl[key], { kind, ...extra })
@@ -118,19 +128,7 @@ describe('the typed call', () => {
   )
 
   it("a refusal carries the envelope's code and message, toasted when asked", async () => {
-    const login = await layer.call(
-      'ACCOUNTPASSWORDLOGIN',
-      {
-        account: 'nobody',
-        password: 'x',
-        deviceNo: '',
-        deviceType: 'ios',
-        systemVersion: '',
-        clientId: '',
-        source: '',
-      },
-      { toastOnFail: true },
-    )
+    const login = await layer.call('ACCOUNTPASSWORDLOGIN', UNKNOWN_LOGIN, { toastOnFail: true })
     expect(login.ok).toBe(false)
     expect(login.ok ? '' : login.code).not.toBe('0000')
     await vi.waitFor(() => expect(toastText()).toBe(login.msg))
@@ -140,19 +138,7 @@ describe('the typed call', () => {
   it('keeps the indicator while any call that showed it is out', async () => {
     fault('LISTRELATVE', 'delay', { delayMs: 300 })
     const slow = layer.call('LISTRELATVE', { agentCode: '8611000001' }, { loading: true })
-    const quick = await layer.call(
-      'ACCOUNTPASSWORDLOGIN',
-      {
-        account: 'nobody',
-        password: 'x',
-        deviceNo: '',
-        deviceType: 'ios',
-        systemVersion: '',
-        clientId: '',
-        source: '',
-      },
-      { loading: true },
-    )
+    const quick = await layer.call('ACCOUNTPASSWORDLOGIN', UNKNOWN_LOGIN, { loading: true })
     expect(quick.ok).toBe(false)
     expect(loadingShown()).toBe(true)
     await slow

@@ -198,7 +198,7 @@ export function usePartyPage(page: PartyPage) {
       toastRefusal(answer)
       return false
     }
-    const person = (answer.data ?? {}) as Record<string, unknown>
+    const person = answer.data ?? {}
     if (!questionnaireDiffers(columns.value, person)) return true
     void dialog.alert(PARTY_TEXTS.notQuestionnairePerson)
     return false

@@ -113,14 +113,3 @@ export const COMPARE_TEXTS: Record<CompareCut, string> = {
   bankCardNumRatioOne: '系统检测到您上传的首期银行卡影像与您填写的首期银行卡信息不一致，请确认是否继续？',
   bankCardNumRatioRenewal: '系统检测到您上传的续期银行卡影像与您填写的续期银行卡信息不一致，请确认是否继续？',
 }
-
-/** The dialog asking whether to go on with a card that differs from its picture. */
-export const compareDialog = (cut: CompareCut, renewalAccount: string) => ({
-  popUpShow: true,
-  types: 'confirm',
-  span: COMPARE_TEXTS[cut],
-  title: '提示',
-  btn: ['重新上传', '继续'],
-  cut,
-  ...(cut === 'bankCardNumRatioOne' ? { renewalData: renewalAccount } : {}),
-})

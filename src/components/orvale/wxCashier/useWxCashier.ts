@@ -15,6 +15,7 @@ import { navigateTo, onLoad, onUnload, switchTab, useShell } from '@/platform/sh
 import { leavePage } from '@/platform/window'
 import { requestWeChatPay, WECHAT_PAID, weChatAuthorizeAddress } from '@/platform/wechatPay'
 import { WECHAT_PAY } from '@/common/orvale/payments'
+import type { WeChatPayParameters } from '@/common/orvale/api/contracts/payments'
 import {
   CASHIER_KINDS,
   completePayParameters,
@@ -167,7 +168,7 @@ export function useWxCashier(kind: CashierKind) {
       paying.value = false
       return void closePay(answer.msg)
     }
-    const params = (answer.data ?? {}) as Record<string, unknown>
+    const params: Partial<WeChatPayParameters> = answer.data ?? {}
     if (rules.group && !completePayParameters(params)) return delayedFun()
     releaseLoading()
     const result = await requestWeChatPay({

@@ -1,7 +1,7 @@
 // What the two order inquiry pages share: the filters they send, the paged list of 15, its start
 // from the query (the "selState" tab, a customer link's agent), the two date pickers, the status
 // tabs and "支付" of the ticked orders. Each page keeps its own bar, sheet and labels.
-import { ref } from 'vue'
+import { reactive, ref } from 'vue'
 import { call, toastRefusal, type RouteQuery } from '@/common/orvale/pageKit'
 import { isGroupOrder, type CardRules, type OrderAction } from '@/common/orvale/orders'
 import { usePagedList } from '@/common/orvale/paging'
@@ -37,30 +37,33 @@ export interface InquiryOptions {
 type InquiryQuery = RouteQuery<'pages/orvale/underwritingmanage/orderinquiry'>
 
 export function useOrderInquiry(options: InquiryOptions) {
-  const agentCode = ref('')
-  const selectTabindex = ref(options.noTab)
-  const paramsType = ref('4')
-  const paramsDate = ref('4')
-  const paramsState = ref('1')
-  const switchFalse = ref(false)
-  const beginDate = ref('')
-  const endDate = ref('')
-  const userSearch = ref('')
-  const searchText = ref('')
-  const controlPolicybtn = ref(false)
-  const totalOrdersNum = ref(0)
+  // what the list is asked for, and what its bar shows
+  const filters = reactive({
+    agentCode: '',
+    selectTabindex: options.noTab,
+    paramsType: '4',
+    paramsDate: '4',
+    paramsState: '1',
+    switchFalse: false,
+    beginDate: '',
+    endDate: '',
+    userSearch: '',
+    searchText: '',
+    controlPolicybtn: false,
+    totalOrdersNum: 0,
+  })
   const today = currentDatetime()
 
   const orders = usePagedList<OrderListEntry>(async (pageNum) => {
     const res = await call(
       'POLICYINQUIRYDATA',
       {
-        empNo: agentCode.value,
-        name: userSearch.value,
-        ...options.sentDates(beginDate.value, endDate.value, today),
-        state: paramsState.value,
-        date: paramsDate.value,
-        type: paramsType.value,
+        empNo: filters.agentCode,
+        name: filters.userSearch,
+        ...options.sentDates(filters.beginDate, filters.endDate, today),
+        state: filters.paramsState,
+        date: filters.paramsDate,
+        type: filters.paramsType,
         pageNum,
         pageSize: PAGE_SIZE,
       },
@@ -70,12 +73,12 @@ export function useOrderInquiry(options: InquiryOptions) {
     if (!res.ok) {
       toastRefusal(res)
       // the newer page keeps the last total it was told
-      if (options.kind === 'inquiry') totalOrdersNum.value = 0
+      if (options.kind === 'inquiry') filters.totalOrdersNum = 0
       orders.list.value = []
       return null
     }
     const data = (res.data ?? {}) as PagedList<OrderListEntry>
-    totalOrdersNum.value = Number(data.total) || 0
+    filters.totalOrdersNum = Number(data.total) || 0
     return data
   })
   const reload = () => orders.reset()
@@ -88,26 +91,26 @@ export function useOrderInquiry(options: InquiryOptions) {
   async function start(query: InquiryQuery) {
     const state = query.selState
     if (state) {
-      selectTabindex.value = options.tabOfState[state] ?? options.noTab
-      paramsType.value = state
-      controlPolicybtn.value = state === '2'
+      filters.selectTabindex = options.tabOfState[state] ?? options.noTab
+      filters.paramsType = state
+      filters.controlPolicybtn = state === '2'
     }
     const agent = await resolvePageAgent(query)
     if (agent === null) return
-    agentCode.value = agent
+    filters.agentCode = agent
     await reload()
   }
 
   function selectTab(index: number) {
-    selectTabindex.value = index
-    paramsType.value = options.tabs[index].type
-    controlPolicybtn.value = paramsType.value === '2'
+    filters.selectTabindex = index
+    filters.paramsType = options.tabs[index].type
+    filters.controlPolicybtn = filters.paramsType === '2'
     void reload()
   }
 
   function toggleCancelled() {
-    switchFalse.value = !switchFalse.value
-    paramsState.value = switchFalse.value ? '0' : '1'
+    filters.switchFalse = !filters.switchFalse
+    filters.paramsState = filters.switchFalse ? '0' : '1'
   }
 
   const beginPicker = ref({ built: false, show: false, start: '1900-01-01', end: today })
@@ -119,14 +122,14 @@ export function useOrderInquiry(options: InquiryOptions) {
   }
 
   function chooseBegin(date: string) {
-    beginDate.value = date
+    filters.beginDate = date
     endPicker.value = { ...endPicker.value, start: date }
     beginPicker.value = { ...beginPicker.value, show: false }
     options.dateChosen?.()
   }
 
   function chooseEnd(date: string) {
-    endDate.value = date
+    filters.endDate = date
     beginPicker.value = { ...beginPicker.value, end: date, show: false }
     endPicker.value = { ...endPicker.value, show: false }
     options.dateChosen?.()
@@ -145,18 +148,7 @@ export function useOrderInquiry(options: InquiryOptions) {
   const act = (action: OrderAction, entry: OrderListEntry) => void actions.run(action, actedOrder(entry))
 
   return {
-    agentCode,
-    selectTabindex,
-    paramsType,
-    paramsDate,
-    paramsState,
-    switchFalse,
-    beginDate,
-    endDate,
-    userSearch,
-    searchText,
-    controlPolicybtn,
-    totalOrdersNum,
+    filters,
     today,
     orders,
     reload,

@@ -12,6 +12,8 @@ import type { OrderContracts } from './orders'
 import type { PaymentContracts } from './payments'
 import type { ProductContracts } from './products'
 import type { SessionContracts } from './session'
+import type { TaskContracts } from './tasks'
+import type { UnderwritingContracts } from './underwriting'
 
 export type { Contract, NoBody } from './contract'
 export type * from './records'
@@ -26,7 +28,9 @@ export interface Contracts
     DeclarationContracts,
     LinkContracts,
     OrderContracts,
-    PaymentContracts {}
+    PaymentContracts,
+    TaskContracts,
+    UnderwritingContracts {}
 
 export type ContractKey = keyof Contracts
 

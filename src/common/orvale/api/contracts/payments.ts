@@ -79,6 +79,70 @@ export interface OrderNumbers {
   orderList: string[]
 }
 
+/** The face service's parameters as the gateway issues them, copied into the face module's request. */
+export type FaceParameters = {
+  licence: string
+  orderNo: string
+  sign: string
+  faceId: string
+  nonce: string
+  idNo: string
+  userId: string
+  apiVersion: string
+  appid: string
+  name: string
+  appSecret: string
+  bizSeqNo: string
+}
+
+/** `QUERYSYTINFO`'s parties, order and risks, as the cashiers read them. */
+export interface CashierOrderInfo {
+  /** `partyType` "1" policyholder, "2" insured, "3" beneficiary */
+  partydata: Array<{
+    partyType: string
+    name: string
+    mobile: string
+    certificateType?: string
+    certificateNum?: string
+    gender?: string
+    [field: string]: unknown
+  }>
+  orderdata: { amount: string | number; productCode?: string; policySource?: string; productName?: string }
+  /** `isMainRisk` "M" for a main risk */
+  riskdata: Array<{ isMainRisk: string; riskName: string; [field: string]: unknown }>
+}
+
+/** The accounts stored for an order: the first period's and the renewals'. */
+export interface StoredAccounts {
+  accbankcode: string
+  acctype: string
+  accno: string
+  sqimage: string
+  nextaccbankcode: string
+  nextacctype: string
+  nextaccno: string
+  xqimage: string
+}
+
+/** WeChat's payment parameters, handed to the page bridge unchanged; `package` holds the prepay id after "=". */
+export type WeChatPayParameters = {
+  timeStamp: string
+  nonceStr: string
+  package: string
+  signType: string
+  paySign: string
+}
+
+/** A party's signature of the automatic-transfer authorisation, per order. */
+export interface OrderPartySign {
+  orderNo: string
+  ordOrder?: { insuranceCode?: string }
+  /** "0" not signed yet */
+  isSign: string
+  imageData: string
+  tbrName?: string
+}
+
 export interface PaymentContracts {
   ORDERSBQUERY: Contract<OrderNo, { amount: string | number; accname: string; accBankName: string; policySource: string }>
   /** "1111" refused with `data` "1" paid, "2" failed, "3" paying */
@@ -108,4 +172,42 @@ export interface PaymentContracts {
   BULKPAYMENTRESULT: Contract<OrderNumbers, BatchPayItem[]>
   QUERYBANKINFO: Contract<OrderNumbers, { bankInfo: BankOption[]; accname?: string; amt?: string | number }>
   QUERYLQBNAK: Contract<Record<string, never>, Array<{ bankCode: string; bankName: string; imgurl: string }>>
+  /** the premium from which the face check applies (a number or numeric text) */
+  GETTOPMONEY: Contract<Record<string, never>, string | number | null>
+  /** `remoteShare` "0" lets the face check apply */
+  QUERYPAYMENTSHARE: Contract<OrderNo, (Partial<FaceParameters> & { remoteShare: string }) | null>
+  QUERYSYTINFO: Contract<OrderNo, CashierOrderInfo | null>
+  QUERYORDERBANKINFO: Contract<OrderNo, StoredAccounts | null>
+  /** `IsNeedXq` "1" when any of the orders is a renewal */
+  QUERYISXQORDERLIST: Contract<{ orderList: string[] }, { IsNeedXq: string } | null>
+  /** `IsSign` "1" when the authorisation letter is signed */
+  GETISSIGNBYORDERNOS: Contract<{ orderList: string[] }, { IsSign: string } | null>
+  GETORDDETAILBYORDERNOS: Contract<{ orderList: string[] }, { liOrdPartySignListDtos: OrderPartySign[] } | null>
+  GENERATEPDF: Contract<OrderNo & { batchFlag: string; name: string; signType: string }, unknown>
+  /** the group cashier's countdown starts again */
+  CANCLERESETORDER: Contract<OrderNo, unknown>
+  WXSHAREPAY: Contract<OrderNo, WeChatPayParameters | null>
+  /** `returncode` "0002" with `thirdtype` "0025", "0027", "0028" or none (no signing needed) */
+  SQSIGNCHANNEL: Contract<
+    { bankcode: string; money: string | number; onlineflag: string },
+    { returncode: string; returnmsg: string; thirdtype: string } | null
+  >
+  /** `state` "0" signed, else `url` opens the bank's signing page */
+  CDSIGNAGREEMENT: Contract<
+    {
+      accno: string
+      bankCode: string
+      accType: string
+      certificateNo: string
+      certificateType: string
+      accName: string
+      redircUrl: string
+    },
+    { state: string; url: string } | null
+  >
+  /** the signing state is the reply's code (105 to 109) */
+  SIGNQRY: Contract<OrderNo & { isFirstFlag: string; thirdType: string }, unknown>
+  /** code 107 with `rdSeq`: the bank sent an SMS code */
+  QUERYANDSIGN: Contract<OrderNo & { isFirstFlag: string; phone: string; thirdType: string }, { rdSeq?: string } | null>
+  SIGNCONFIRM: Contract<{ TransSource: string; VerfyCode: string; RdSeq: string }, unknown>
 }

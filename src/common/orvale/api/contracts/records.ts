@@ -11,6 +11,8 @@ export interface OrderDetailParty {
   certificateNum: string
   mobile: string
   contactAddrProvince: string
+  /** "0": the mobile number is verified */
+  mobileAuthentication?: string
   email?: string
   /** an insured of a group order: the school's name and the class */
   workUnits?: string

@@ -66,4 +66,9 @@ export interface SessionContracts {
   FINGERPRINTSWITCH: Contract<Record<string, unknown>, { password?: string } | null>
   /** `clientId` binds the credential it issues to this device */
   WECHATBOUND: Contract<{ agentCode: string; openId: string; clientId?: string }, { password?: string } | null>
+  /** `type` the kind of image; `images` the data URL */
+  SAVEOUTERMANAGEIMAGES: Contract<{ agentCode: string; images: string; type: string }, unknown>
+  DELETEOUTERMANAGEIMAGES: Contract<{ agentCode: string; type: string }, unknown>
+  /** `cardSide` "FRONT" or "BACK", `imageBase64` the whole data URL; `data` "tip" when the card is not the agent's */
+  IDCARDIDENTIFICATION: Contract<{ agentCode: string; cardSide: string; imageBase64: string }, string | null>
 }

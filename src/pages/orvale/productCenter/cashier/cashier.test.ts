@@ -8,7 +8,7 @@ import { issueShareToken } from '../../../../../local-gateway/world/sessions.ts'
 import { bindShareToken } from '../../../../../local-gateway/world/links.ts'
 import { resetStandIn } from '@/platform/standIn'
 import { setStorageSync } from '@/platform/storage'
-import { CHEN, pageTesting } from '@/test/pageTesting'
+import { CHEN, dialogButton, dialogText, pageTesting } from '@/test/pageTesting'
 
 const PAGE = 'pages/orvale/productCenter/cashier/cashier'
 const SAVED = 'pages/orvale/resultPage/savesuc'
@@ -50,7 +50,15 @@ function seed(stored?: { accno: string; nextAccno: string; images: string[] }, r
       nextAccname: '赵丽娜',
     }
     for (const [i, path] of stored.images.entries())
-      addImage(order, { attachPath: path, attachType: 'UA013', partyType: i ? '5' : '4', partyid: '', type: '9', sfmh: '0', bankno: '' })
+      addImage(order, {
+        attachPath: path,
+        attachType: 'UA013',
+        partyType: i ? '5' : '4',
+        partyid: '',
+        type: '9',
+        sfmh: '0',
+        bankno: '',
+      })
   }
   return order.orderNo
 }
@@ -58,11 +66,17 @@ function seed(stored?: { accno: string; nextAccno: string; images: string[] }, r
 const page = () => t.page(PAGE)
 const block = (period: string) => page().querySelector<HTMLElement>(`[data-period="${period}"]`)!
 const card = (name: string) => page().querySelector<HTMLInputElement>(`[data-card="${name}"]`)!
-const image = (period: string) => block(period).querySelector<HTMLImageElement>('[data-image]')?.getAttribute('src')
+const image = (period: string) =>
+  block(period).querySelector<HTMLImageElement>('[data-image]')?.getAttribute('src')
 const footer = () => [...page().querySelectorAll<HTMLElement>('[data-footer]')].map((b) => b.dataset.footer)
 
 async function open(orderNo: string, query: Record<string, string> = {}) {
-  await t.open(PAGE, Page, { [SAVED]: undefined, [LETTERS]: undefined }, { orderNum: orderNo, productCode: 'Z01H0025', ...query })
+  await t.open(
+    PAGE,
+    Page,
+    { [SAVED]: undefined, [LETTERS]: undefined },
+    { orderNum: orderNo, productCode: 'Z01H0025', ...query },
+  )
 }
 
 describe('cashier page', () => {
@@ -73,7 +87,11 @@ describe('cashier page', () => {
     await t.until(() => card('onebank')?.value === CARD)
     expect(page().querySelector('[data-amount]')!.textContent).toContain('1000.00')
     await t.until(() => block('1').textContent!.includes('招商银行'))
-    expect([card('onebankAgain').value, card('twobank').value, card('twobankAgain').value]).toEqual([CARD, OTHER, OTHER])
+    expect([card('onebankAgain').value, card('twobank').value, card('twobankAgain').value]).toEqual([
+      CARD,
+      OTHER,
+      OTHER,
+    ])
     expect([image('1'), image('2')]).toEqual([IMAGE('one'), IMAGE('two')])
     expect(page().querySelector('[data-letter]')!.textContent).toContain('未签名')
     expect(footer()).toEqual(['pay'])
@@ -121,6 +139,56 @@ describe('cashier page', () => {
     expect(block('2').textContent).toContain('请选择付款方式')
     await choose('0101_E_CNY')
     expect(footer()).toEqual(['szRMB'])
+  })
+
+  it('a card number unlike its picture asks first: "重新上传" stays, "继续" goes on, then the renewal’s own question', async () => {
+    t.signIn(CHEN)
+    const orderNo = seed({ accno: CARD, nextAccno: OTHER, images: [IMAGE('one'), IMAGE('two')] })
+    await open(orderNo)
+    await t.until(() => card('twobank')?.value === OTHER && block('1').textContent!.includes('招商银行'))
+    const type = async (name: string, value: string) => {
+      card(name).value = value
+      card(name).dispatchEvent(new Event('blur'))
+      await t.settle()
+    }
+    const FIRST = '6222020200112233447'
+    await type('onebank', FIRST)
+    await type('onebankAgain', FIRST)
+    const letter = () => page().querySelector<HTMLElement>('[data-letter]')!
+    letter().click()
+    await t.until(() => dialogText().includes('首期银行卡影像与您填写的首期银行卡信息不一致'))
+    dialogButton('confirmLeft')!.click()
+    await t.settle()
+    expect(t.requests(PAYINFO)).toHaveLength(0)
+
+    letter().click()
+    await t.until(() => !!dialogButton('confirmRight'))
+    dialogButton('confirmRight')!.click()
+    await t.until(() => t.routes().at(-1) === LETTERS)
+    expect(t.bodies(PAYINFO)[0]).toMatchObject({ accno: FIRST, nextAccno: OTHER })
+
+    // back on the cashier, the stored accounts are read again; both numbers now differ
+    const banks = () => t.requests('/AgentWapPartTwo/payment/queryBank').length
+    const asked = banks()
+    t.shell.navigateBack()
+    await t.until(() => banks() === asked + 2)
+    await t.settle()
+    const [AGAIN, RENEWAL] = ['6222020200112233449', '6222020200112233448']
+    for (const [name, value] of [
+      ['onebank', AGAIN],
+      ['onebankAgain', AGAIN],
+      ['twobank', RENEWAL],
+      ['twobankAgain', RENEWAL],
+    ])
+      await type(name, value)
+    letter().click()
+    await t.until(() => dialogText().includes('首期银行卡影像'))
+    dialogButton('confirmRight')!.click()
+    await t.until(() => dialogText().includes('续期银行卡影像与您填写的续期银行卡信息不一致'))
+    expect(t.requests(PAYINFO)).toHaveLength(1)
+    dialogButton('confirmRight')!.click()
+    await t.until(() => t.requests(PAYINFO).length === 2)
+    expect(t.bodies(PAYINFO)[1]).toMatchObject({ accno: AGAIN, nextAccno: RENEWAL })
   })
 
   it('in customer mode saves without asking the agent’s order query, as filled in by the customer', async () => {

@@ -6,7 +6,10 @@ import { requireNativePlugin } from '@/platform/native'
 import { call, text, toastRefusal } from '@/common/orvale/pageKit'
 import { shareFilesBase } from '@/common/orvale/links'
 import { signingOutcome, UNSIGNED_TEXT } from '@/components/orvale/authorizeBank/signingCodes'
-import type { AuthorizeResult, BankAuthorizeParams } from '@/components/orvale/authorizeBank/bankAuyhorize/types'
+import type {
+  AuthorizeResult,
+  BankAuthorizeParams,
+} from '@/components/orvale/authorizeBank/bankAuyhorize/types'
 import type { StepKind } from '@/components/orvale/paymentMethod/cashierAccount'
 
 export const NO_CARD_RETURN = 'static/redirect/ghnocardagreement'

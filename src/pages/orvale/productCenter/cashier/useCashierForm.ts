@@ -4,11 +4,19 @@
 // cashier reads the order alone (`loadSummary`) and pays by WeChat only (`chooseWeChatWay`).
 import { reactive, ref } from 'vue'
 import { requireNativePlugin } from '@/platform/native'
-import { call, text, toast, toastRefusal } from '@/common/orvale/pageKit'
-import { showHideloading } from '@/common/orvale/loading'
+import { call, holdLoading, text, toast, toastRefusal } from '@/common/orvale/pageKit'
 import { openCutCamera } from '@/common/orvale/image'
-import { isCardNumber, wayClass, waysForPeriod, type BankOption } from '@/components/orvale/paymentMethod/ways'
-import { clearAccount, newAccount, type CashierAccount } from '@/components/orvale/paymentMethod/cashierAccount'
+import {
+  isCardNumber,
+  wayClass,
+  waysForPeriod,
+  type BankOption,
+} from '@/components/orvale/paymentMethod/ways'
+import {
+  clearAccount,
+  newAccount,
+  type CashierAccount,
+} from '@/components/orvale/paymentMethod/cashierAccount'
 import { WECHAT_PAY } from '@/common/orvale/payments'
 
 export type Period = '1' | '2'
@@ -79,8 +87,9 @@ export function useCashierForm(options: CashierFormOptions) {
     digitalRMBpayment.value = kind === 'digital'
   }
 
-  function stop(answer: { ok: boolean } & Record<string, any>): boolean {
-    showHideloading('hide')
+  /** Ends a chain: its indicator released, a refusal told. */
+  function stop(answer: { ok: boolean } & Record<string, any>, release?: () => void): boolean {
+    release?.()
     if (!answer.ok) toastRefusal(answer as never, MASKED_MS, true)
     return false
   }
@@ -89,7 +98,7 @@ export function useCashierForm(options: CashierFormOptions) {
   async function load(): Promise<boolean> {
     if (!appRefresh.value) return false
     const orderNo = options.orderNo()
-    showHideloading('show')
+    const release = holdLoading()
     // the order is asked for at once; it is read only once the renewal need has answered with data
     const reads = options.firstReads?.() ?? {
       order: call('QUERYSYTINFO', { orderNo }),
@@ -97,19 +106,19 @@ export function useCashierForm(options: CashierFormOptions) {
     }
     const asked = reads.order
     const need = await reads.need
-    if (!need.ok || !need.data) return stop(need)
+    if (!need.ok || !need.data) return stop(need, release)
     if (need.data.IsNeedXq === '1') judgeRenewalIsShow.value = true
     else if (need.data.IsNeedXq === '0') judgeRenewalIsShow.value = false
     const info = await asked
-    if (!info.ok) return stop(info)
+    if (!info.ok) return stop(info, release)
     readOrder(info.data ?? {})
     options.orderRead?.()
     const letter = await call('GETISSIGNBYORDERNOS', { orderList: [orderNo] })
-    if (!letter.ok) return stop(letter)
+    if (!letter.ok) return stop(letter, release)
     if (letter.data) carryoverbookIsSign.value = letter.data.IsSign === '1'
     void uploader()
     const stored = await call('QUERYORDERBANKINFO', { orderNo })
-    showHideloading('hide')
+    release()
     if (!stored.ok) return stop(stored)
     if (stored.data) await prefill(stored.data)
     return true
@@ -147,25 +156,26 @@ export function useCashierForm(options: CashierFormOptions) {
    * digital currency. It keeps what the agent entered; a "0000" without data stops it quietly.
    */
   async function loadBatch(orderList: string[]): Promise<boolean> {
-    showHideloading('show')
+    const release = holdLoading()
     const need = await call('QUERYISXQORDERLIST', { orderList })
-    if (!need.ok) return stop(need)
-    if (!need.data) return stop(need)
+    if (!need.ok || !need.data) return stop(need, release)
     if (need.data.IsNeedXq === '1') judgeRenewalIsShow.value = true
     else if (need.data.IsNeedXq === '0') judgeRenewalIsShow.value = false
     const summary = await call('QUERYBATCHINFO', { orderList })
-    if (!summary.ok) return stop(summary)
+    if (!summary.ok) return stop(summary, release)
     const data = summary.data ?? {}
     batch.orderinfo = Array.isArray(data.orderinfo) ? data.orderinfo : []
     batch.amount = text(data.amount)
     batch.accname = text(data.accname)
     const letter = await call('GETISSIGNBYORDERNOS', { orderList })
-    if (!letter.ok) return stop(letter)
+    if (!letter.ok) return stop(letter, release)
     if (letter.data) carryoverbookIsSign.value = letter.data.IsSign === '1'
     const banks = await call('QUERYBANKINFO', { orderList })
-    showHideloading('hide')
+    release()
     if (banks.ok && Array.isArray(banks.data?.bankInfo))
-      bankInforListCon.value = banks.data.bankInfo.filter((b: BankOption) => wayClass(text(b?.bankCode)) === 'bank')
+      bankInforListCon.value = banks.data.bankInfo.filter(
+        (b: BankOption) => wayClass(text(b?.bankCode)) === 'bank',
+      )
     return true
   }
 
@@ -204,7 +214,9 @@ export function useCashierForm(options: CashierFormOptions) {
     renewal.bankAccount = renewal.bankAccountTwo = text(data.nextaccno)
     discern.renewal = text(data.nextaccno)
     const differs =
-      data.acctype !== data.nextacctype || data.accno !== data.nextaccno || (!!data.xqimage && data.sqimage !== data.xqimage)
+      data.acctype !== data.nextacctype ||
+      data.accno !== data.nextaccno ||
+      (!!data.xqimage && data.sqimage !== data.xqimage)
     renewal.bankImage = text(differs ? data.xqimage : data.sqimage)
     renewal.judgeEqually = false
     await Promise.all(lookups)
@@ -212,7 +224,8 @@ export function useCashierForm(options: CashierFormOptions) {
 
   async function queryBankInfo(period: Period) {
     const answer = await call('QUERYBANKINFO', { orderList: [options.orderNo()] }, { loading: true })
-    if (answer.ok && Array.isArray(answer.data?.bankInfo)) bankInforListCon.value = waysForPeriod(answer.data.bankInfo, period)
+    if (answer.ok && Array.isArray(answer.data?.bankInfo))
+      bankInforListCon.value = waysForPeriod(answer.data.bankInfo, period)
   }
 
   function paymentMethodFun(period: Period) {
@@ -253,7 +266,8 @@ export function useCashierForm(options: CashierFormOptions) {
     if (wayClass(text(one.paymentMethod.bankCode)) !== 'bank') return alert('续期保费只支持银行卡支付')
     if (!one.bankAccount) return toast('首期银行卡不能为空', MASKED_MS, true)
     if (!isCardNumber(one.bankAccount)) return toast('首期银行账户有误')
-    if (one.bankAccountTwo !== one.bankAccount) return toast('首期两次输入的银行卡信息不一致', MASKED_MS, true)
+    if (one.bankAccountTwo !== one.bankAccount)
+      return toast('首期两次输入的银行卡信息不一致', MASKED_MS, true)
     if (!one.bankImage) return toast('首期银行影像不能为空', MASKED_MS, true)
     renewal.judgeEqually = !renewal.judgeEqually
     if (renewal.judgeEqually) {

@@ -16,7 +16,9 @@ export function usePaymentPush(options: { orderNo: () => string; stays: Ref<bool
       const status = text(payload.paystatus)
       if (!['1', '2', '3'].includes(status)) return
       options.stays.value = false
-      navigateTo({ url: routeUrl('pages/orvale/pay/payResult', { paystate: status, orderNum: options.orderNo() }) })
+      navigateTo({
+        url: routeUrl('pages/orvale/pay/payResult', { paystate: status, orderNum: options.orderNo() }),
+      })
     },
   )
 }
@@ -25,6 +27,9 @@ export function usePaymentPush(options: { orderNo: () => string; stays: Ref<bool
 export function openFirstPremium(orderNo: string, stays: Ref<boolean>) {
   stays.value = false
   navigateTo({
-    url: routeUrl('pages/orvale/productCenter/paymentInformation/premiumPayment_first', { paystate: '2', orderNum: orderNo }),
+    url: routeUrl('pages/orvale/productCenter/paymentInformation/premiumPayment_first', {
+      paystate: '2',
+      orderNum: orderNo,
+    }),
   })
 }

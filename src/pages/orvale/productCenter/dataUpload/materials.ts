@@ -4,29 +4,9 @@
 import type { UploadColumn, UploadedImage } from '@/components/orvale/uploadHandle/types'
 import type { RemoteUploadParty } from '@/components/orvale/uploadHandle/remoteParty'
 import type { LinkPartyKind } from '@/common/orvale/links'
+import type { MaterialParty, OrderImages } from '@/common/orvale/api/contracts/tasks'
 
-export interface MaterialParty {
-  name?: string
-  certificateType?: string
-  certificateNum?: string
-  mobile?: string
-  gender?: string
-}
-
-/** The `data` of `QUERYIMAGE`. */
-export interface OrderImages {
-  productname?: string
-  /** "0": the insureds are other persons; "1": the policyholder is the insured */
-  sfbr?: string
-  tbrxx?: MaterialParty[]
-  tbbrxx?: MaterialParty[]
-  syr?: MaterialParty[]
-  zj?: { tbrzj?: UploadedImage[]; bbrzj?: UploadedImage[]; syrzj?: UploadedImage[] }[]
-  health?: UploadedImage[]
-  finance?: UploadedImage[] | null
-  hnyx?: string
-  qt?: { rstbtss?: UploadedImage[]; qzb?: UploadedImage[] }[]
-}
+export type { MaterialParty, OrderImages } from '@/common/orvale/api/contracts/tasks'
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 const list = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : [])

@@ -78,6 +78,21 @@ export function useDetailContent(line: DetailContentLine) {
     )
   const openNotice = () => open('pages/orvale/productCenter/insuranceNotice/insuranceNotice')
 
+  /** What a page hands `detailContent`: `v-bind` and `v-on`. */
+  const contentProps = computed(() => ({
+    detail: detail.value,
+    productCode: productCode.value,
+    active: menu.active.value,
+    pinned: menu.pinned.value,
+  }))
+  const contentEvents = {
+    coverage: openCoverage,
+    notice: openNotice,
+    clauses: openClauses,
+    imageLoad: onFeatureImage,
+    choose: menu.choose,
+  }
+
   onUnload(() => release())
   onBeforeUnmount(() => (left = true))
 
@@ -93,5 +108,7 @@ export function useDetailContent(line: DetailContentLine) {
     openCoverage,
     openNotice,
     open,
+    contentProps,
+    contentEvents,
   }
 }

@@ -23,7 +23,11 @@ const page = () => t.page(PAGE)
 describe('group-business cashier', () => {
   it('a student group order: a row per risk, the 30-minute notice, the countdown reset on the load', async () => {
     t.signIn(AGENTS.main.agentCode)
-    const seeded = seedOrder(t.gateway.world, { step: 'submitted', productCode: 'Z01TD001', agentCode: AGENTS.main.agentCode })
+    const seeded = seedOrder(t.gateway.world, {
+      step: 'submitted',
+      productCode: 'Z01TD001',
+      agentCode: AGENTS.main.agentCode,
+    })
     if (!seeded.ok) throw new Error(seeded.error)
     await t.open(PAGE, Page, {}, { orderNum: seeded.order.orderNo, listJump: '1' })
     await t.until(() => t.bodies(RESET).length === 1 && page().textContent!.includes('微信支付'))
@@ -34,7 +38,11 @@ describe('group-business cashier', () => {
 
   it('a rural construction order: "保险计划", the 24:00 notice, no countdown reset, WeChat as the way', async () => {
     t.signIn(RURAL_AGENT)
-    const seeded = seedOrder(t.gateway.world, { step: 'submitted', productCode: 'Z01TD001', agentCode: RURAL_AGENT })
+    const seeded = seedOrder(t.gateway.world, {
+      step: 'submitted',
+      productCode: 'Z01TD001',
+      agentCode: RURAL_AGENT,
+    })
     if (!seeded.ok) throw new Error(seeded.error)
     await t.open(PAGE, Page, {}, { orderNum: seeded.order.orderNo, listJump: '1' })
     await t.until(() => page().textContent!.includes('保险计划') && page().textContent!.includes('微信支付'))

@@ -1,0 +1,45 @@
+// The hub's submission and what follows it: the checks before it, underwriting, the result page.
+import type { Contract } from './contract'
+import type { OrderNo, UnderwritingAnswer } from './orders'
+
+/** One of the insured's unfinished orders over the risk-amount limit. */
+export interface UnfinishedOrderEntry {
+  insuranceCode?: string
+  orderNo?: string
+  productName?: string
+  accname?: string
+  contState?: string
+  cancelStatus?: string
+  [field: string]: unknown
+}
+
+/** The questionnaire's person: `result` "1" the same person, "0" another; the insured's saved fields. */
+export interface QuestionnairePerson {
+  result?: string
+  name?: string
+  gender?: string
+  birthDate?: string
+  height?: string
+  weight?: string
+  [field: string]: unknown
+}
+
+export interface UnderwritingContracts {
+  /** `type` "1"; the answer's code and `data` choose the warning, the result page or the cashier */
+  UNDERWRITESERVICES: Contract<OrderNo & { type: string }, UnderwritingAnswer>
+  ADVANCEINSURE: Contract<OrderNo, unknown>
+  INSUREAGAIN: Contract<OrderNo, UnderwritingAnswer>
+  /** the decline reasons as one text, lines separated by "$" */
+  QUERYCONCLUSION: Contract<OrderNo, string | null>
+  /** `type` "tbr" or "bbr" */
+  HAXISTBRSAMEBBR: Contract<OrderNo & { type: string }, QuestionnairePerson | null>
+  /** `order` is the order number */
+  GETRISKINSUREDAMOUNTORDER: Contract<{ order: string }, UnfinishedOrderEntry[] | null>
+  INSERTNTYBINFO: Contract<
+    OrderNo & { isMedicalInsuranceDeduction: string; medicalInsuranceDeductionAmount: string | number },
+    unknown
+  >
+  GETINSURANCEANDPRODUCTDOC: Contract<OrderNo & { productCode: string }, unknown>
+  /** `imgBase64` without the data-URL prefix; `CardSide` "FRONT", "BACK" or "BANK"; the answer is not read */
+  SAVEOCRATTACH: Contract<OrderNo & { imgBase64: string; partyType: string; CardSide: string }, unknown>
+}
