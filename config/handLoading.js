@@ -3,5 +3,4 @@
 export const pagesStillShowingLoading = [
   'src/pages/orvale/authorization/useFaceCheck.ts',
   'src/pages/orvale/authorization/useLanding.ts',
-  'src/pages/orvale/productCenter/useProductList.ts',
 ]

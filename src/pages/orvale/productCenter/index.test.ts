@@ -18,6 +18,10 @@ const WANG = AGENTS.main.agentCode
 let gateway: Gateway
 let pages: Record<string, Component>
 let mounted: MountedShell | undefined
+// the details page's own indicator, when a test has it hold one
+let detailsHolds = false
+let releaseDetails = () => {}
+const loadingShown = () => document.querySelector('[data-native="loading"]') !== null
 
 const requests = () => gateway.world.requests.filter((r) => r.path === LIST)
 const bodies = () => requests().map((r) => r.body as Record<string, string>)
@@ -56,7 +60,14 @@ async function open(route: string) {
 
 beforeAll(async () => {
   gateway = await startGatewayForApp()
-  const stub = defineComponent({ name: 'DetailsStub', setup: () => () => h('div', 'details') })
+  const { holdLoading } = await import('@/common/orvale/pageKit')
+  const stub = defineComponent({
+    name: 'DetailsStub',
+    setup: () => {
+      if (detailsHolds) releaseDetails = holdLoading()
+      return () => h('div', 'details')
+    },
+  })
   pages = {
     [CENTRE]: (await import('./index.vue')).default,
     [MALL]: (await import('./indexNew.vue')).default,
@@ -68,6 +79,8 @@ beforeEach(() => {
   gateway.worlds.reset()
 })
 afterEach(() => {
+  releaseDetails()
+  detailsHolds = false
   vi.useRealTimers()
   mounted?.wrapper.unmount()
   mounted = undefined
@@ -233,5 +246,16 @@ describe('insurance mall', () => {
     await until(() => cards(MALL).length === 3)
     expect(cards(MALL)[0].querySelector('img')).not.toBeNull()
     expect(cards(MALL)[0].textContent).toContain('每年领取基本保额的20%')
+  })
+
+  it('keeps the indicator from the tap until the details page, which takes it over and ends it', async () => {
+    await open(MALL)
+    detailsHolds = true
+    ;(cards(MALL)[0] as HTMLElement).click()
+    expect(loadingShown()).toBe(true)
+    await until(() => mounted!.shell.getCurrentPages().length === 2)
+    expect(loadingShown()).toBe(true)
+    releaseDetails()
+    expect(loadingShown()).toBe(false)
   })
 })

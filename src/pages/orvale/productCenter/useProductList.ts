@@ -1,8 +1,7 @@
 // What the two product list pages share: the filters, the paged product list, the 1000 ms search, the
 // pull-down refresh and opening a product's details page.
 import { ref } from 'vue'
-import { showHideloading } from '@/common/orvale/loading'
-import { call, createInFlight } from '@/common/orvale/pageKit'
+import { call, createInFlight, handOverLoading, holdLoading } from '@/common/orvale/pageKit'
 import { usePagedList } from '@/common/orvale/paging'
 import type { PagedList } from '@/common/orvale/request'
 import type { ProductListQuery } from '@/common/orvale/api/contracts/home'
@@ -125,11 +124,12 @@ export function useProductList<T extends ProductListItem = ProductListItem>(opti
     void opening.run(
       () =>
         new Promise<void>((done) => {
-          showHideloading('show')
+          const release = holdLoading()
           later(() => {
             done()
-            // the details page hides the indicator itself once its content is in
-            if (options.centre) showHideloading('hide')
+            // the details page takes the indicator over and ends it once its content is in
+            if (options.centre) release()
+            else handOverLoading(release)
             navigateTo({ url: productDetailsUrl(item) })
           }, OPEN_DELAY_MS)
         }),

@@ -19,7 +19,6 @@ import {
 import { cashierUrl, isGroupOrder, isGroupProductCode, type OrderAction } from '@/common/orvale/orders'
 import { readSession } from '@/common/orvale/session'
 import type { DrawingRecord } from '@/components/orvale/controls'
-
 import { textAsHtml } from '@/components/orvale/richText'
 import { navigateTo, reLaunch, redirectTo } from '@/platform/shell'
 import { WECHAT_PAY } from '@/common/orvale/payments'
@@ -72,13 +71,15 @@ export function useOrderActions(kind: OrderPageKind, hooks: OrderActionHooks) {
     kind === 'details' ? !!hooks.groupOrder?.() : isGroupProductCode(order.productCode)
   const blocking = (result: CallResult) => toastRefusal(result, 3000, true)
 
-  /** "确定" of a payment result re-reads the order or the list. */
-  const resultAlert = (span: string) => void dialog.alert(span).then(() => hooks.changed())
+  /** A payment-status alert; after a settled payment its button refreshes the order. */
+  async function alertPayment(span: string, settled: boolean) {
+    await dialog.alert(span)
+    if (settled) hooks.changed()
+  }
 
-  function cancelpolicy(order: ActedOrder) {
-    void dialog.ask('是否取消投保？', { buttons: ['否', '是'] }).then((yes) => {
-      if (yes) void sending.run(() => cancelPolicyOperation(order))
-    })
+  async function cancelpolicy(order: ActedOrder) {
+    if (await dialog.ask('是否取消投保？', { buttons: ['否', '是'] }))
+      void sending.run(() => cancelPolicyOperation(order))
   }
 
   async function cancelPolicyOperation(order: ActedOrder) {
@@ -167,11 +168,11 @@ export function useOrderActions(kind: OrderPageKind, hooks: OrderActionHooks) {
     }
     if (payline !== '0') return
     const status = text(data.paystatus)
-    if (status === '1') resultAlert('您的订单已支付成功！')
-    else if (status === '2') resultAlert('您的订单支付失败，请重新支付！')
+    if (status === '1') void alertPayment('您的订单已支付成功！', true)
+    else if (status === '2') void alertPayment('您的订单支付失败，请重新支付！', true)
     else if (status === '3') {
       const waited = kind === 'newer' ? '' : text(data.time)
-      void dialog.alert(waited ? textAsHtml(PAYING_LONG + waited) : PAYING_SHORT)
+      void alertPayment(waited ? textAsHtml(PAYING_LONG + waited) : PAYING_SHORT, false)
     }
   }
 
@@ -220,7 +221,7 @@ export function useOrderActions(kind: OrderPageKind, hooks: OrderActionHooks) {
         orderNum: o.orderNo,
         productCode: o.productCode,
       }),
-    cancelpolicy,
+    cancelpolicy: (o) => void cancelpolicy(o),
     continueInsureFun,
   }
 

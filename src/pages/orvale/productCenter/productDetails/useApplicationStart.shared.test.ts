@@ -59,11 +59,7 @@ beforeAll(async () => {
       const start = useApplicationStart({ query: () => query, shared: true })
       return () => [
         h('button', { 'data-apply': '', onClick: () => start.applyNow() }, '立即投保'),
-        h(popUpNew, {
-          byval: start.dialog.value,
-          onOperation: start.onDialogOperation,
-          onBtnOperation: start.onDialogButton,
-        }),
+        h(popUpNew, { dialog: start.dialog }),
       ]
     },
   })

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { DialogRecord } from '@/components/orvale/dialog'
+import type { Dialog } from '@/common/orvale/pageKit'
 import { createDevtools } from '@/platform/devtools'
 import { resetStandIn } from '@/platform/standIn'
 import { getStorageSync } from '@/platform/storage'
@@ -27,9 +27,9 @@ const qualification = (table: Record<string, Record<string, unknown>>) => {
   t.gateway.world.settings.qualification = table
 }
 const lastOrder = () => t.gateway.world.orders.list.at(-1)!
-/** the record the page hands its dialog */
-const dialogRecord = () =>
-  t.mounted().wrapper.findComponent({ name: 'popUpNew' }).props('byval') as DialogRecord
+/** the question the page's dialog draws */
+const asked = () =>
+  (t.mounted().wrapper.findComponent({ name: 'popUpNew' }).props('dialog') as Dialog).question.value
 /** the toasts asked for, as the agent sees them: text, icon and how long */
 const toastCalls = () => toastRecords().map((o) => [o.title, o.icon, o.duration])
 
@@ -295,20 +295,15 @@ describe('the questions of the road', () => {
     ],
   ])(
     '"%s" is asked under "提示" with its kind, words and buttons',
-    async (cut, query, agent, table, types, span, btn) => {
+    async (_question, query, agent, table, kind, span, btn) => {
       qualification(table)
       await t.open(query, agent)
       await t.tap('立即投保')
-      await t.until(() => dialogRecord().popUpShow)
-      expect(dialogRecord()).toMatchObject({
-        cut: 'popUpAlert',
-        types: 'alert',
-        title: '提示',
-        btn: ['知道了'],
-      })
+      await t.until(() => !!asked())
+      expect(asked()).toMatchObject({ kind: 'alert', title: '提示', buttons: ['知道了'] })
       await t.press('知道了')
-      await t.until(() => dialogRecord().popUpShow && dialogRecord().cut === cut)
-      expect(dialogRecord()).toMatchObject({ cut, types, title: '提示', btn })
+      await t.until(() => !!asked() && asked()!.buttons.join() === btn.join())
+      expect(asked()).toMatchObject({ kind, title: '提示', buttons: btn })
       expect(t.dialogText()).toBe(span)
       expect(t.dialogButtons()).toEqual(btn)
     },

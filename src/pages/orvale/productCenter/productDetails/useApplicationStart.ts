@@ -2,6 +2,7 @@
 // qualification checks with their dialogs, the relatives check, then the order and the next page.
 // Each step waits for the answer before; a start holds the tap guard until it stops or leaves.
 import { ref } from 'vue'
+import { tipsKeyOf } from './cancelTip'
 import { appendQuery, encodeQuery, routeUrl, type QueryValues, type RoutePath } from '@/common/orvale/links'
 import {
   call,
@@ -11,10 +12,10 @@ import {
   toastRefusal,
   type CallResult,
   readSession,
+  useDialog,
 } from '@/common/orvale/pageKit'
 import { logOut } from '@/common/orvale/session'
 import { $newconfig } from '@/common/orvale/config'
-import { closedDialogRecord, type DialogChoice, type DialogRecord } from '@/components/orvale/dialog'
 import { textAsHtml } from '@/components/orvale/richText'
 import { requireNativePlugin } from '@/platform/native'
 import { QUESTIONNAIRE_PRODUCTS } from './questionnaireProducts'
@@ -66,17 +67,15 @@ export function previousAppUrl(data: unknown): string {
   return appendQuery($newconfig.oldLinkurl + PREVIOUS_APP_PATH, pairs.join('&'))
 }
 
-/** The key of the order-cancellation tip: the short one for a one-year cover. */
-export function tipsKeyOf(planModule: ReadonlyArray<{ value?: unknown }> | undefined): string {
-  return text(planModule?.[1]?.value) === '1年' ? 'productDetailShort' : 'productDetailLong'
-}
+// beside the trial's loader, which must not bring this module's imports along
+export { tipsKeyOf } from './cancelTip'
 
 export function useApplicationStart(options: ApplicationStartOptions) {
-  const dialog = ref<DialogRecord>(closedDialogRecord())
+  // texts from the back end go in through `textAsHtml`
+  const dialog = useDialog()
   const tip = ref('')
   const guard = createInFlight()
   const proposalGuard = createInFlight()
-  let pendingAnswer: ((choice: DialogChoice) => void) | null = null
 
   const query = () => options.query()
   const isShared = () => (typeof options.shared === 'function' ? options.shared() : !!options.shared)
@@ -89,32 +88,11 @@ export function useApplicationStart(options: ApplicationStartOptions) {
 
   const openPersonalData = () => open(PERSONAL_DATA_PAGE, {}, false)
 
-  /** Shows a dialog and waits for its button. Texts from the back end go in through `textAsHtml`. */
-  function ask(cut: string, span: string, btn: string[]): Promise<DialogChoice> {
-    pendingAnswer?.('close')
-    dialog.value = {
-      popUpShow: true,
-      types: btn.length > 1 ? 'confirm' : 'alert',
-      span,
-      title: TEXTS.title,
-      btn,
-      cut,
-    }
-    return new Promise((resolve) => {
-      pendingAnswer = resolve
-    })
-  }
-
-  /** The dialog's record, taken back when a button closes it. */
-  function onDialogOperation(record: DialogRecord) {
-    dialog.value = record
-  }
-
-  function onDialogButton(choice: DialogChoice) {
-    const answer = pendingAnswer
-    pendingAnswer = null
-    answer?.(choice)
-  }
+  /** A question under "提示", answered by its button; one button makes it an alert. */
+  const ask = (span: string, buttons: readonly [string] | readonly [string, string]) =>
+    buttons.length === 2
+      ? dialog.confirm(span, { title: TEXTS.title, buttons })
+      : dialog.alert(span, { title: TEXTS.title, button: buttons[0] }).then(() => 'alert' as const)
 
   async function loadTip(planModule: ReadonlyArray<{ value?: unknown }> | undefined): Promise<void> {
     const answer = await call(
@@ -167,12 +145,12 @@ export function useApplicationStart(options: ApplicationStartOptions) {
     if (answer.expired) return false
     const msg = textAsHtml(answer.msg)
     if (answer.code === '1000') {
-      const choice = await ask('verificationNews', msg, ['去上传', '我已知晓'])
+      const choice = await ask(msg, ['去上传', '我已知晓'])
       if (choice === 'confirmRight') return true
       if (choice === 'confirmLeft') openPersonalData()
       return false
     }
-    if ((await ask('verificationNewsAlert', msg, ['去上传'])) === 'alert') openPersonalData()
+    if ((await ask(msg, ['去上传'])) === 'alert') openPersonalData()
     return false
   }
 
@@ -181,7 +159,7 @@ export function useApplicationStart(options: ApplicationStartOptions) {
     const answer = await call('CHECKOUTERMANAGEINFO', { agentCode: readSession('agentCode') }, { loading: true })
     if (!passes(answer)) {
       if (!answer.ok && answer.data === 'selfshow' && !isShared()) {
-        const choice = await ask('zyzUpload', TEXTS.noCertificate, ['重新登录', '上传执业证'])
+        const choice = await ask(TEXTS.noCertificate, ['重新登录', '上传执业证'])
         if (choice === 'confirmLeft') await logOut()
         else if (choice === 'confirmRight') openPersonalData()
       } else {
@@ -189,7 +167,7 @@ export function useApplicationStart(options: ApplicationStartOptions) {
       }
       return false
     }
-    if (answer.data === 'tip') return (await ask('complementEffect', TEXTS.imagesMissing, ['我已知晓'])) === 'alert'
+    if (answer.data === 'tip') return (await ask(TEXTS.imagesMissing, ['我已知晓'])) === 'alert'
     return true
   }
 
@@ -202,7 +180,7 @@ export function useApplicationStart(options: ApplicationStartOptions) {
     )
     if (passes(answer)) return true
     if (!answer.ok && answer.data === 'selfshow') {
-      const choice = await ask('zyzUpload', TEXTS.noCertificate, ['重新登录', '上传执业证'])
+      const choice = await ask(TEXTS.noCertificate, ['重新登录', '上传执业证'])
       if (choice === 'confirmLeft') await logOut()
       else if (choice === 'confirmRight') openPersonalData()
     } else {
@@ -216,13 +194,13 @@ export function useApplicationStart(options: ApplicationStartOptions) {
     const answer = await call('RELATIVEISHAVE', { agentCode: readSession('agentCode') }, { loading: true })
     if (answer.ok) return true
     if (answer.expired) return false
-    await ask('toastPopUp', textAsHtml(answer.msg), ['我已知晓'])
+    await ask(textAsHtml(answer.msg), ['我已知晓'])
     return false
   }
 
   /** The tip, and for mode "01" whether the product goes with a universal account; true to apply. */
   async function beforeApplying(): Promise<boolean> {
-    if ((await ask('popUpAlert', textAsHtml(tip.value), ['知道了'])) !== 'alert') return false
+    if ((await ask(textAsHtml(tip.value), ['知道了'])) !== 'alert') return false
     if (text(query().orderInsurance) === '04') return true
     const judged = await call(
       'JUDGEISNEEDPLANBOOK',
@@ -231,7 +209,7 @@ export function useApplicationStart(options: ApplicationStartOptions) {
     )
     if (!judged.ok) return false
     if (text(judged.data) !== '1') return true
-    const choice = await ask('judgeprospectus', TEXTS.universalAccount, ['否', '是'])
+    const choice = await ask(TEXTS.universalAccount, ['否', '是'])
     if (choice === 'confirmRight') await createProposal()
     return choice === 'confirmLeft'
   }
@@ -279,7 +257,5 @@ export function useApplicationStart(options: ApplicationStartOptions) {
     shareCheck,
     proposalStart,
     release,
-    onDialogOperation,
-    onDialogButton,
   }
 }
