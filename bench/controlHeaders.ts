@@ -15,3 +15,8 @@ export async function postControl<T>(origin: string, path: string, body: unknown
   if (!res.ok) throw new Error(`${path}: ${res.status} ${await res.text()}`)
   return (await res.json()) as T
 }
+
+/** A page's init script: the app starts with the agent's session stored and the first-run guide seen. */
+export const signedInAgent = (session: unknown): string =>
+  `localStorage.setItem('orvale-protected:accountSecret', ${JSON.stringify(JSON.stringify(session))});` +
+  `localStorage.setItem('orvale:isShowedswiper', '"1"');`

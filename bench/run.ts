@@ -129,7 +129,9 @@ async function main() {
           await browser.startTracing(undefined, { path, categories: TRACE_CATEGORIES })
         }
         const result = await bench.run(ctx).finally(() => (TRACE ? browser.stopTracing() : undefined))
-        rows.push({ name: bench.name, ...result, ratio: result.value / result.baseline, goal: bench.goal })
+        const ratio = result.value / result.baseline
+        rows.push({ name: bench.name, ...result, ratio, goal: bench.goal })
+        if (bench.overFails && bench.goal !== undefined && ratio > bench.goal) failed.push(`${bench.name} (over its budget)`)
       } catch (error) {
         console.error(`${bench.name}: failed`, error)
         failed.push(bench.name)

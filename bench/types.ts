@@ -40,5 +40,7 @@ export interface BenchCase {
   name: string
   /** The largest ratio to the baseline that the figure should keep to. */
   goal?: number
+  /** A budget rather than a goal: a figure over it fails the run. */
+  overFails?: boolean
   run(ctx: BenchContext): Promise<BenchResult>
 }

@@ -148,14 +148,17 @@ describe("the app page's early script", () => {
 
   it("holds the entry route, where it leads and the links' landing route", () => {
     expect(cold.routes).toEqual(['pages/a/start', 'pages/a/home', 'pages/a/link'])
+    // the folder the names share is in the base, once
+    expect(cold.base).toBe('/h5/assets/')
+    expect(cold.url).toBe('routes-1.json')
     expect(cold.files).toEqual([
-      'assets/start.js',
-      'assets/home.js',
-      'assets/nav.js',
-      'assets/nav.css',
-      'assets/link.js',
-      'assets/link.css',
-      'assets/request.js',
+      'start.js',
+      'home.js',
+      'nav.js',
+      'nav.css',
+      'link.js',
+      'link.css',
+      'request.js',
     ])
   })
 
@@ -191,7 +194,11 @@ describe("the app page's early script", () => {
     // a customer's link: its files leave with the page, not after the manifest
     const link = run('#/pages/a/link?sharetoken=t')
     expect(link.fetched).toEqual([])
-    expect(link.links.map((l) => l.href)).toEqual(['/h5/assets/link.js', '/h5/assets/link.css', '/h5/assets/request.js'])
+    expect(link.links.map((l) => l.href)).toEqual([
+      '/h5/assets/link.js',
+      '/h5/assets/link.css',
+      '/h5/assets/request.js',
+    ])
   })
 
   it('fetches the manifest first for a route outside the cold part', async () => {

@@ -97,7 +97,9 @@ export function manifestOf(
     const page = chunkOf.get(join(srcRoot, route.path + '.vue'))!
     const loaderFile = join(srcRoot, route.path + '.loader.ts')
     // a loader the page imports too may be a shared chunk, with no facade of its own
-    const loader = existsSync(loaderFile) ? (chunkOf.get(loaderFile) ?? chunkHolding(bundle, loaderFile)) : undefined
+    const loader = existsSync(loaderFile)
+      ? (chunkOf.get(loaderFile) ?? chunkHolding(bundle, loaderFile))
+      : undefined
     const graph = staticClosure(bundle, loader ? [page, loader] : [page], loadedByEntry)
     const names: string[] = []
     for (const chunk of graph) {
@@ -150,7 +152,18 @@ export function coldPart(
     routes.push(data.routes[i])
     rows.push([keep(row[0]), keep(row[1]), row[2].map(keep), []])
   }
-  return { base: data.base, url, files, routes, rows }
+  // every start reads it: the folder the names share is said once, in the base
+  const dir = sharedFolder([url, ...files])
+  const inside = (name: string) => name.slice(dir.length)
+  return { base: data.base + dir, url: inside(url), files: files.map(inside), routes, rows }
+}
+
+function sharedFolder(names: readonly string[]): string {
+  const first = names[0] ?? ''
+  let dir = first.slice(0, first.lastIndexOf('/') + 1)
+  while (dir && !names.every((n) => n.startsWith(dir)))
+    dir = dir.slice(0, dir.lastIndexOf('/', dir.length - 2) + 1)
+  return dir
 }
 
 /**
@@ -163,8 +176,8 @@ export function earlyScript(cold: ColdManifestData): string {
   return (
     `(()=>{const c=${JSON.stringify(cold)},w=window,d=document,m=/^#\\/([^?#]+)/.exec(location.hash),` +
     `r=m?m[1]:c.routes[0],a=(f)=>{const l=d.createElement('link');` +
-    `l.rel=f.endsWith('.css')?'stylesheet':'modulepreload';l.href=c.base+f;d.head.appendChild(l)},` +
-    `p=(t,r)=>{const i=t.routes.indexOf(r);if(i>=0)for(const f of t.rows[i][2])a(t.files[f]);return i>=0};` +
+    `l.rel=f.endsWith('.css')?'stylesheet':'modulepreload';l.href=f;d.head.appendChild(l)},` +
+    `p=(t,r)=>{const i=t.routes.indexOf(r);if(i>=0)for(const f of t.rows[i][2])a(t.base+t.files[f]);return i>=0};` +
     `w.${g}={cold:c};if(!p(c,r))w.${g}.full=fetch(c.base+c.url).then((x)=>x.json()).then((t)=>(p(t,r),t))})()`
   )
 }
@@ -207,5 +220,7 @@ export function routeManifest(srcRoot: string, routes: readonly RouteEntry[] = r
 }
 
 function chunkHolding(bundle: OutputBundle, moduleId: string): OutputChunk | undefined {
-  return Object.values(bundle).find((item): item is OutputChunk => isChunk(item) && item.moduleIds.includes(moduleId))
+  return Object.values(bundle).find(
+    (item): item is OutputChunk => isChunk(item) && item.moduleIds.includes(moduleId),
+  )
 }

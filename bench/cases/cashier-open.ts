@@ -5,7 +5,7 @@
 // to the frame after the drawing, in fresh contexts, alternating; the figure is the median.
 import { alternatedPair } from '../measure.ts'
 import type { BenchCase, BenchContext } from '../types.ts'
-import { postControl } from '../controlHeaders.ts'
+import { postControl, signedInAgent } from '../controlHeaders.ts'
 import { endpointPath } from '../../local-gateway/registry.ts'
 
 const CASHIER = 'pages/orvale/productCenter/cashier/cashier'
@@ -51,10 +51,7 @@ async function appRun(ctx: BenchContext, origin: string): Promise<number> {
   try {
     const page = await context.newPage()
     await page.addInitScript({
-      content:
-        `localStorage.setItem('orvale-protected:accountSecret', ${JSON.stringify(JSON.stringify(session))});` +
-        `localStorage.setItem('orvale:isShowedswiper', '"1"');` +
-        watchCashier,
+      content: signedInAgent(session) + watchCashier,
     })
     await page.goto(`${ctx.appUrl}#/${HUB}?orderNum=${orderNo}&productCode=${PRODUCT}`)
     await page.locator(`section[data-route="${HUB}"] [data-hub-party="1"]`).waitFor()

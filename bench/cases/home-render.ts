@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test'
 import { alternatedPair } from '../measure.ts'
 import type { BenchCase, BenchContext } from '../types.ts'
-import { controlHeaders } from '../controlHeaders.ts'
+import { controlHeaders, signedInAgent } from '../controlHeaders.ts'
 
 const HOME = 'pages/orvale/homePage/index'
 const AGENT = '3702000101'
@@ -63,10 +63,7 @@ async function appRun(ctx: BenchContext, origin: string): Promise<number> {
   try {
     const page = await context.newPage()
     await page.addInitScript({
-      content:
-        `localStorage.setItem('orvale-protected:accountSecret', ${JSON.stringify(JSON.stringify(record))});` +
-        `localStorage.setItem('orvale:isShowedswiper', '"1"');` +
-        watchHome,
+      content: signedInAgent(record) + watchHome,
     })
     await page.goto(`${ctx.appUrl}#/pages/orvale/productCenter/index`)
     await page.locator('[data-shell=tab-bar]').getByText('首页').waitFor()

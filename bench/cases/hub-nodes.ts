@@ -5,7 +5,7 @@
 // alternating; the figure is the median.
 import { alternatedPair } from '../measure.ts'
 import type { BenchCase, BenchContext } from '../types.ts'
-import { postControl } from '../controlHeaders.ts'
+import { postControl, signedInAgent } from '../controlHeaders.ts'
 
 const HUB = 'pages/orvale/productCenter/insurePage/insurePage'
 const TRIAL = 'pages/orvale/productCenter/insurePolicybenefit/premiumTrial'
@@ -52,10 +52,7 @@ async function appRun(ctx: BenchContext, origin: string, rows: number[]): Promis
   try {
     const page = await context.newPage()
     await page.addInitScript({
-      content:
-        `localStorage.setItem('orvale-protected:accountSecret', ${JSON.stringify(JSON.stringify(data))});` +
-        `localStorage.setItem('orvale:isShowedswiper', '"1"');` +
-        watchHub,
+      content: signedInAgent(data) + watchHub,
     })
     await page.goto(`${ctx.appUrl}#/${TRIAL}?productCode=${PRODUCT}&orderInsurance=04`)
     await page.locator(`section[data-route="${TRIAL}"]`).getByText('立即投保').waitFor()

@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test'
 import { alternatedPair } from '../measure.ts'
 import type { BenchCase, BenchContext } from '../types.ts'
-import { postControl } from '../controlHeaders.ts'
+import { postControl, signedInAgent } from '../controlHeaders.ts'
 
 const CENTRE = 'pages/orvale/productCenter/index'
 const AGENT = '3702000101'
@@ -104,9 +104,7 @@ async function appRun(ctx: BenchContext, origin: string): Promise<number> {
   try {
     const page = await context.newPage()
     await page.addInitScript({
-      content:
-        `localStorage.setItem('orvale-protected:accountSecret', ${JSON.stringify(JSON.stringify(record))});` +
-        `localStorage.setItem('orvale:isShowedswiper', '"1"');`,
+      content: signedInAgent(record),
     })
     await page.goto(`${ctx.appUrl}#/${CENTRE}`)
     const centre = page.locator(`section[data-route="${CENTRE}"]`)

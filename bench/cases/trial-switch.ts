@@ -1,5 +1,6 @@
-// The premium trial after a switch of the payment years: from the moment its request leaves to the
-// frame after the new premium is on screen (the request layer, the answer written back, the render).
+// The premium trial, opened from the product's details, after a switch of the payment years: from
+// the moment its request leaves to the frame after the new premium is on screen (the request layer,
+// the answer written back, the render).
 // Baseline: a bare fetch of the very body the app sent, from the same page, sent at a frame as the
 // tap's request is, to its parsed answer and a frame. Alternating rounds in one page; the figure is
 // the median.
@@ -8,6 +9,7 @@ import type { BenchCase, BenchContext } from '../types.ts'
 import { controlHeaders } from '../controlHeaders.ts'
 
 const TRIAL = 'pages/orvale/productCenter/insurePolicybenefit/premiumTrial'
+const DETAILS = 'pages/orvale/productCenter/productDetails/productDetails'
 const TRIAL_PATH = '/AgentWapPartTwo/trail/doTrail'
 const AGENT = '3702000505'
 const YEARS = ['10年', '20年', '30年']
@@ -37,7 +39,9 @@ export default {
       page.on('request', (r) => {
         if (r.url().endsWith(TRIAL_PATH)) lastBody = r.postData() ?? ''
       })
-      await page.goto(`${ctx.appUrl}#/${TRIAL}?productCode=Z01H0010&orderInsurance=01`)
+      // opened as an agent opens it: the product's details, then its "保费试算"
+      await page.goto(`${ctx.appUrl}#/${DETAILS}?productCode=Z01H0010&orderInsurance=01`)
+      await page.locator(`section[data-route="${DETAILS}"]`).getByText('保费试算').click()
       const trial = page.locator(`section[data-route="${TRIAL}"]`)
       const premium = trial.locator('[data-trial-premium]')
       const age = trial.locator('.orvale-gendar-birth__typed-age')

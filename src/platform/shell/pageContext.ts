@@ -146,3 +146,6 @@ export function useTitleBar(): { setBackArrow(visible: boolean): void } {
     },
   }
 }
+
+/** The user timing of a page's mount task, from its code handed over to its mounted hook; its detail is the route. */
+export const MOUNT_MEASURE = 'shell:page-mount'

@@ -926,6 +926,7 @@ const routeQueries = {
   'pages/orvale/productCenter/paymentInformation/premiumPayment_first': ['orderNum', 'paystate'],
   'pages/orvale/productCenter/healthNotification/healthNotification': ['orderNum', 'productCode'],
   'pages/orvale/productCenter/financialInformation/financialInformation': ['orderNum', 'productCode'],
+  'pages/orvale/productCenter/insurePolicybenefit/premiumTrial': ['productCode', 'orderInsurance', 'sharePage'],
   'pages/orvale/authorization/authorization': ['type', 'orderNum', 'sharetoken', 'BizToken', 'agentcode', 'policyNo'],
   'pages/orvale/productCenter/withdrawalNotice/withdrawalNotice_new': ['insuranceNo', 'orderNo', 'type'],
   'pages/orvale/productCenter/productPoster/productPoster': [

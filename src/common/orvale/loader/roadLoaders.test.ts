@@ -29,6 +29,7 @@ const roads: Road[] = [
   { route: `${PC}paymentInformation/premiumPayment_first`, step: 'submitted', productCode: 'Z01H0025' },
   { route: 'pages/orvale/pay/payResult', step: 'submitted', productCode: 'Z01H0025' },
   { route: 'pages/orvale/message/message', step: 'created', productCode: 'Z01H0010' },
+  { route: `${PC}insurePolicybenefit/premiumTrial`, step: 'created', productCode: 'Z01H0010' },
   {
     route: 'pages/orvale/authorization/authorization',
     step: 'declared',

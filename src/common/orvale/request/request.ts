@@ -2,7 +2,7 @@
 // listed endpoints, add the token, and turn every outcome into a value. A call never rejects.
 import { showToast } from '@/platform/ui'
 import { getStorageSync } from '@/platform/storage'
-import { loadApiurl } from '../api/load'
+import { $apiurl } from '../api'
 import { $newconfig } from '../config'
 import { showHideloading } from '../loading/showLoading'
 import { encryptedEndpoints } from './encryptedEndpoints'
@@ -29,18 +29,10 @@ export const VIP_RETRY_TOAST = '请重新尝试'
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded'
 export const JSON_CONTENT_TYPE = 'application/json;charset=UTF-8'
 
-// the endpoint table and the cipher arrive with the first call that needs them, not with the first page
-let encryptedPaths: Promise<ReadonlySet<string>> | undefined
-function isEncrypted(path: string): Promise<boolean> {
-  encryptedPaths ??= loadApiurl().then(
-    (table) => new Set(encryptedEndpoints.map((key) => table[key])),
-    (err: unknown) => {
-      encryptedPaths = undefined
-      throw err
-    },
-  )
-  return encryptedPaths.then((paths) => paths.has(path))
-}
+// the endpoint table comes with the call (a first call leaves within its task, not a task later); the
+// cipher arrives with the first call that encrypts
+const encryptedPaths: ReadonlySet<string> = new Set(encryptedEndpoints.map((key) => $apiurl[key]))
+const isEncrypted = (path: string) => encryptedPaths.has(path)
 
 let cipherModule: Promise<typeof import('./cipher')> | undefined
 const loadCipher = () =>
@@ -49,16 +41,7 @@ const loadCipher = () =>
     throw err
   }))
 
-let preLoginPaths: Promise<ReadonlySet<string>> | undefined
-async function isPreLogin(path: string): Promise<boolean> {
-  try {
-    preLoginPaths ??= loadApiurl().then((table) => new Set(preLoginEndpoints.map((key) => table[key])))
-    return (await preLoginPaths).has(path)
-  } catch {
-    preLoginPaths = undefined
-    return false
-  }
-}
+const preLoginPaths: ReadonlySet<string> = new Set(preLoginEndpoints.map((key) => $apiurl[key]))
 
 function isRecord(value: unknown): value is Record<string, any> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -80,7 +63,7 @@ interface Sealed {
 }
 
 async function seal(path: string, body: unknown, form: boolean): Promise<Sealed> {
-  if (!isRecord(body) || !(await isEncrypted(path))) return { body, digest: '' }
+  if (!isRecord(body) || !isEncrypted(path)) return { body, digest: '' }
   const { des_encrypt, hexSha } = await loadCipher()
   if (form) {
     const [cipherText, digest] = await Promise.all([des_encrypt(body, '2'), hexSha(body, '2')])
@@ -177,7 +160,7 @@ export async function send(
   }
   const form = formFlag === '1'
   const mark = markSession()
-  const route: Route = { service, preLogin: service === 'gateway' && (await isPreLogin(path)), mark }
+  const route: Route = { service, preLogin: service === 'gateway' && preLoginPaths.has(path), mark }
   let sealed: Sealed
   try {
     sealed = await seal(path, stamp(body), form)

@@ -3,7 +3,7 @@
 // over images written to temporary files. `UploaderDialogs` draws its dialogs.
 import { previewImage as openViewer } from '@/platform/media'
 import { hideLoading, showLoading } from '@/platform/ui'
-import { toast, useDialog } from '@/common/orvale/pageKit'
+import { toastRefusal, useDialog } from '@/common/orvale/pageKit'
 import { dataUrlToTempPath, LOADING_TEXT, prepareImage, type CompressPlan } from '@/common/orvale/image'
 import { usePermissionStep } from '../dialog'
 import type { UploadedImage } from './types'
@@ -33,10 +33,7 @@ export function useUploader() {
   async function deleteStored(list: UploadedImage[], image: UploadedImage, form = true) {
     if (!(await askDelete())) return
     const answer = await deleteImage(image.id, form)
-    if (!answer.ok) {
-      if (!answer.expired) toast(answer.msg)
-      return
-    }
+    if (!answer.ok) return toastRefusal(answer)
     const at = list.findIndex((i) => i.id === image.id)
     if (at >= 0) list.splice(at, 1)
   }

@@ -148,7 +148,9 @@ export function useLanding() {
     const type = q('type')
     switch (type) {
       case 'hzhx': {
-        const answer = await firstOr(first.receipt, () => call('GETRECEIPTBYORDERNO', { orderNo: q('orderNum') }))
+        const answer = await firstOr(first.receipt, () =>
+          call('GETRECEIPTBYORDERNO', { orderNo: q('orderNum') }),
+        )
         showHideloading('hide')
         if (!answer.ok) return toastRefusal(answer)
         const d = answer.data ?? {}

@@ -1,7 +1,7 @@
 // The two quick logins of both login pages: fingerprint and WeChat, each with the credential stored
 // when the agent switched it on in login management.
 import { ref } from 'vue'
-import { call, toast } from '@/common/orvale/lazyPageKit'
+import { call, toast, toastRefusal } from '@/common/orvale/lazyPageKit'
 import { getUseInforDatas, isAndroid, LOGIN_SOURCE, loginDevice } from '@/common/orvale/session'
 import { getLocalstorage, setLocalstorage } from '@/common/orvale/util/storage'
 import { requireNativePlugin } from '@/platform/native'
@@ -83,7 +83,7 @@ export function useQuickLogin(clientId: () => string = () => '') {
       await getUseInforDatas(answer.data)
       return
     }
-    toast(answer.msg)
+    toastRefusal(answer)
   }
 
   async function authenticate(): Promise<void> {

@@ -7,11 +7,18 @@ import type { PayStatusInfo } from '@/common/orvale/api/contracts/payments'
 import { customerLink, routeUrl, type RoutePath } from '@/common/orvale/links'
 import { AUTHORIZATION_ROUTE, shareByWeChat } from '@/common/orvale/links/customerShare'
 import { appendQuery } from '@/common/orvale/links/query'
-import { call, createInFlight, text, toast, toastRefusal, type CallResult } from '@/common/orvale/pageKit'
+import {
+  call,
+  createInFlight,
+  text,
+  toast,
+  toastRefusal,
+  useDialog,
+  type CallResult,
+} from '@/common/orvale/pageKit'
 import { cashierUrl, isGroupOrder, isGroupProductCode, type OrderAction } from '@/common/orvale/orders'
 import { readSession } from '@/common/orvale/session'
 import type { DrawingRecord } from '@/components/orvale/controls'
-import { closedDialogRecord, type DialogChoice, type DialogRecord } from '@/components/orvale/dialog/records'
 import { textAsHtml } from '@/components/orvale/richText'
 import { navigateTo, reLaunch, redirectTo } from '@/platform/shell'
 import { WECHAT_PAY } from '@/common/orvale/payments'
@@ -48,7 +55,7 @@ const hasData = (data: unknown) =>
   !(data === undefined || data === null || data === '' || (Array.isArray(data) && data.length === 0))
 
 export function useOrderActions(kind: OrderPageKind, hooks: OrderActionHooks) {
-  const byval = ref<DialogRecord>(closedDialogRecord())
+  const dialog = useDialog()
   const drawingIsShow = ref(false)
   const drawingData = ref<DrawingRecord>({
     xxapplytime: '',
@@ -60,32 +67,19 @@ export function useOrderActions(kind: OrderPageKind, hooks: OrderActionHooks) {
   const sending = createInFlight()
   const userInfo = readSession()
   const agent = () => text(userInfo.agentCode)
-  const isGroup = (order: ActedOrder) => (kind === 'details' ? !!hooks.groupOrder?.() : isGroupProductCode(order.productCode))
+  const isGroup = (order: ActedOrder) =>
+    kind === 'details' ? !!hooks.groupOrder?.() : isGroupProductCode(order.productCode)
   const blocking = (result: CallResult) => toastRefusal(result, 3000, true)
 
-  function alert(span: string, cut: string) {
-    byval.value = {
-      ...closedDialogRecord(),
-      popUpShow: true,
-      types: 'alert',
-      title: '提示',
-      span,
-      btn: ['确定'],
-      cut,
-    }
+  /** A payment-status alert; after a settled payment its button refreshes the order. */
+  async function alertPayment(span: string, settled: boolean) {
+    await dialog.alert(span)
+    if (settled) hooks.changed()
   }
 
-  function cancelpolicy(order: ActedOrder) {
-    byval.value = {
-      ...closedDialogRecord(),
-      popUpShow: true,
-      types: 'confirm',
-      title: '提示',
-      span: '是否取消投保？',
-      btn: ['否', '是'],
-      cut: 'cancelBtn',
-      order,
-    }
+  async function cancelpolicy(order: ActedOrder) {
+    if (await dialog.ask('是否取消投保？', { buttons: ['否', '是'] }))
+      void sending.run(() => cancelPolicyOperation(order))
   }
 
   async function cancelPolicyOperation(order: ActedOrder) {
@@ -174,11 +168,11 @@ export function useOrderActions(kind: OrderPageKind, hooks: OrderActionHooks) {
     }
     if (payline !== '0') return
     const status = text(data.paystatus)
-    if (status === '1') alert('您的订单已支付成功！', 'paySuccess')
-    else if (status === '2') alert('您的订单支付失败，请重新支付！', 'payFail')
+    if (status === '1') void alertPayment('您的订单已支付成功！', true)
+    else if (status === '2') void alertPayment('您的订单支付失败，请重新支付！', true)
     else if (status === '3') {
       const waited = kind === 'newer' ? '' : text(data.time)
-      alert(waited ? textAsHtml(PAYING_LONG + waited) : PAYING_SHORT, 'paying')
+      void alertPayment(waited ? textAsHtml(PAYING_LONG + waited) : PAYING_SHORT, false)
     }
   }
 
@@ -227,7 +221,7 @@ export function useOrderActions(kind: OrderPageKind, hooks: OrderActionHooks) {
         orderNum: o.orderNo,
         productCode: o.productCode,
       }),
-    cancelpolicy,
+    cancelpolicy: (o) => void cancelpolicy(o),
     continueInsureFun,
   }
 
@@ -246,32 +240,17 @@ export function useOrderActions(kind: OrderPageKind, hooks: OrderActionHooks) {
     navigations[action]?.(order)
   }
 
-  function operation(record: DialogRecord) {
-    byval.value = record
-  }
-
-  function btnOperation(choice: DialogChoice) {
-    const record = byval.value
-    if (record.cut === 'cancelBtn' && choice === 'confirmRight') {
-      const order = record.order as ActedOrder | undefined
-      if (order) void sending.run(() => cancelPolicyOperation(order))
-    } else if ((record.cut === 'paySuccess' || record.cut === 'payFail') && choice === 'alert')
-      hooks.changed()
-  }
-
   function drawingMethodFun(show: boolean) {
     drawingIsShow.value = show
   }
 
   return {
-    byval,
+    dialog,
     drawingIsShow,
     drawingData,
     busy: sending.busy,
     run,
     paymentFun: (order: ActedOrder, group?: boolean) => sending.run(() => paymentFun(order, group)),
-    operation,
-    btnOperation,
     drawingMethodFun,
   }
 }

@@ -2,6 +2,7 @@
 // qualification checks with their dialogs, the relatives check, then the order and the next page.
 // Each step waits for the answer before; a start holds the tap guard until it stops or leaves.
 import { ref } from 'vue'
+import { tipsKeyOf } from './cancelTip'
 import { appendQuery, encodeQuery, routeUrl, type QueryValues, type RoutePath } from '@/common/orvale/links'
 import {
   call,
@@ -66,10 +67,8 @@ export function previousAppUrl(data: unknown): string {
   return appendQuery($newconfig.oldLinkurl + PREVIOUS_APP_PATH, pairs.join('&'))
 }
 
-/** The key of the order-cancellation tip: the short one for a one-year cover. */
-export function tipsKeyOf(planModule: ReadonlyArray<{ value?: unknown }> | undefined): string {
-  return text(planModule?.[1]?.value) === '1年' ? 'productDetailShort' : 'productDetailLong'
-}
+// beside the trial's loader, which must not bring this module's imports along
+export { tipsKeyOf } from './cancelTip'
 
 export function useApplicationStart(options: ApplicationStartOptions) {
   // texts from the back end go in through `textAsHtml`
