@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { defineComponent, h, ref } from 'vue'
+import { defineComponent, h } from 'vue'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import type { Gateway } from '../../../../local-gateway/server.ts'
 import { endpointPath } from '../../../../local-gateway/registry.ts'
@@ -9,7 +9,7 @@ import { setStorageSync } from '@/platform/storage'
 import { freshShellAndStorage, startGatewayForApp } from '@/test/gateway'
 import { toasts } from '@/test/ui'
 import { waitUntil } from '@/test/waitUntil'
-import { closedDialogRecord, type DialogRecord } from '../dialog/records'
+import { useDialog } from '@/common/orvale/dialog/useDialog'
 import type { RemoteUploadParty } from './remoteParty'
 import { AGENTS } from '../../../../local-gateway/world/personas.ts'
 
@@ -41,13 +41,13 @@ const bodies = (key: string) =>
     .map((r) => r.body as Record<string, string>)
 
 function mountShare(orderNo: string) {
-  const dialog = ref<DialogRecord>(closedDialogRecord())
+  const dialog = useDialog()
   let share!: ReturnType<typeof parts.useRemoteShare>
   const Host = defineComponent(() => {
     share = parts.useRemoteShare({
       orderNum: () => orderNo,
       productName: () => '安康保',
-      dialog: (r) => (dialog.value = r),
+      dialog,
     })
     return () => h(parts.RemoteShare, { share, parties: [] })
   })
@@ -94,8 +94,8 @@ describe('the SMS share of a remote upload', () => {
     }
     await input.setValue('13905321478')
     await confirm.trigger('click')
-    await waitUntil(() => dialog.value.popUpShow === true, step)
-    expect(dialog.value).toMatchObject({ span: '短信已发送至客户预留手机号', cut: 'reserveMobile' })
+    await waitUntil(() => dialog.question.value !== null, step)
+    expect(dialog.question.value).toMatchObject({ kind: 'alert', text: '短信已发送至客户预留手机号' })
     expect(party.mobile).toBe('13905321478')
     expect(bodies('INSERTTOKEN')[0]).toMatchObject({ orderNo, token: party.token, bssinussType: 'upload' })
     const sms = bodies('FACEAUTHMSGTOWEB')[0]
@@ -124,7 +124,7 @@ describe('the SMS share of a remote upload', () => {
     share().shareOperation(holder({ mobile: '13905321478' }))
     share().shareTypeFun(false)
     share().shareTypeFun(false)
-    await waitUntil(() => dialog.value.popUpShow === true, step)
+    await waitUntil(() => dialog.question.value !== null, step)
     expect(bodies('SHARETOKENDATA')).toHaveLength(1)
     expect(bodies('FACEAUTHMSGTOWEB')).toHaveLength(1)
   })

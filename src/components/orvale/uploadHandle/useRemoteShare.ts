@@ -1,6 +1,7 @@
 // The remote upload of the materials pages: the chosen party, the share sheet, the phone prompt, and
 // the share chains of the "imgupload" link row (WeChat: stored link, binding, chat; SMS: binding,
 // message). One chain at a time.
+import type { Dialog } from '@/common/orvale/pageKit'
 import { ref } from 'vue'
 import {
   authorizationLink,
@@ -16,7 +17,6 @@ import {
   type LinkTarget,
 } from '@/common/orvale/links'
 import { createInFlight, readSession } from '@/common/orvale/pageKit'
-import { closedDialogRecord, type DialogRecord } from '../dialog/records'
 import type { RemoteUploadParty } from './remoteParty'
 
 const ROW = LINK_BUILDERS.imgupload
@@ -39,8 +39,8 @@ export const shareSummary = (name: string, productName: string) =>
 export function useRemoteShare(context: {
   orderNum: () => string
   productName: () => string
-  /** the page's dialog record, for the SMS confirmation */
-  dialog: (record: DialogRecord) => void
+  /** the page's dialog, for the SMS confirmation */
+  dialog: Dialog
 }) {
   const btnPopUp = ref(false)
   const sharehandleIsShow = ref(false)
@@ -116,16 +116,7 @@ export function useRemoteShare(context: {
         msgParams: smsParams(party, context.productName()),
       },
     })
-    if (sent)
-      context.dialog({
-        ...closedDialogRecord(),
-        popUpShow: true,
-        types: 'alert',
-        title: '提示',
-        span: SMS_SENT_TEXT,
-        btn: ['确定'],
-        cut: 'reserveMobile',
-      })
+    if (sent) void context.dialog.alert(SMS_SENT_TEXT)
   }
 
   /** The phone prompt's party, with the typed mobile. */
