@@ -291,7 +291,10 @@ describe('home tab: the ordinary layout', () => {
     expect(topRoute()).toBe('pages/orvale/homePage/more')
     gateway.world.home.homeMenus.set(WANG, ['M08'])
     mounted!.shell.navigateBack()
-    await settle()
+    await waitUntil(
+      () => texts('[data-home="menus-home"] [data-home="menu"]').length === 2,
+      () => settle(1),
+    )
     expect(texts('[data-home="menus-home"] [data-home="menu"]')).toEqual(['保单查询', '更多'])
     expect(requests('/messagecenter/message/getUnReadMessageNumber')).toHaveLength(2)
     expect(requests('/AgentWapPartThree/menu/getIndexDefaultFixedMenuList')).toHaveLength(2)

@@ -168,10 +168,10 @@ describe('home tab prompts', () => {
     expect(runs).toEqual(['恭喜您荣获', '*2025年度青岚之星', '称号，累计出单', '*128', '件！'])
     expect($('[data-home="honour-poster"]')?.textContent?.trim()).toBe('海报分享')
     expect([...page().querySelectorAll('[data-home="broadcast-entry"]')]).toHaveLength(3)
+    await until(() => $('.orvale-fade-modal.myteam')!.textContent!.includes('3560.50'))
     expect(requests('/team/performance').map((r) => r.body)).toMatchObject([
       { agentCode: ZHOU, agentType: 'T', requeryTime: 'D' },
     ])
-    await until(() => $('.orvale-fade-modal.myteam')!.textContent!.includes('3560.50'))
     expect([...document.querySelectorAll('.orvale-myteam__line')].map((l) => l.textContent)).toEqual([
       '您的团队实时FYC为3560.50元',
       '出单件数为6件',
