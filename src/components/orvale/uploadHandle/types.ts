@@ -1,4 +1,5 @@
 import type { ExtractPublicPropTypes, PropType } from 'vue'
+import type { StoredImage } from '@/common/orvale/api/contracts/tasks'
 import type { SessionRecord } from '@/common/orvale/session/record'
 
 /** The holder of one shown image: the parent's own record, into which the uploader writes. */
@@ -26,22 +27,8 @@ export const identityCardUploadProps = {
 
 export type IdentityCardUploadProps = ExtractPublicPropTypes<typeof identityCardUploadProps>
 
-/** One stored image of a column. */
-export interface UploadedImage {
-  id: string
-  /** the image as a data URL */
-  attachPath: string
-  attachType?: string
-  orderNo?: string
-  partyType?: string
-  /** the party's certificate number */
-  partyid?: string
-  /** "0" portrait side, "1" emblem side, "3" front, "4" back, "9" bank card, "99" other */
-  type?: string
-  sfmh?: string
-  bankno?: string
-  [field: string]: unknown
-}
+/** One stored image of a column (the record the gateway answers). */
+export type UploadedImage = StoredImage
 
 /** One document column of an order, as a page hands it to an uploader. */
 export interface UploadColumn {

@@ -67,6 +67,7 @@ export interface StoredImage {
   partyType?: string
   /** the party's certificate number */
   partyid?: string
+  /** "0" portrait side, "1" emblem side, "3" front, "4" back, "9" bank card, "99" other */
   type?: string
   sfmh?: string
   bankno?: string
