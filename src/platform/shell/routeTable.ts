@@ -943,6 +943,8 @@ const routeQueries = {
     'sweepstakesCode',
     'activeChannel',
   ],
+  // renewal supervision
+  'pages/renewal/work_office/task_pool/taskPool': ['policyNo', 'dueDate'],
 } as const satisfies { readonly [R in RoutePath]?: readonly string[] }
 
 type DeclaredQueries = typeof routeQueries

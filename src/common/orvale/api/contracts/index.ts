@@ -11,6 +11,7 @@ import type { OrderStepContracts } from './orderSteps'
 import type { OrderContracts } from './orders'
 import type { PaymentContracts } from './payments'
 import type { ProductContracts } from './products'
+import type { RenewalContracts } from './renewal'
 import type { SessionContracts } from './session'
 import type { TaskContracts } from './tasks'
 import type { UnderwritingContracts } from './underwriting'
@@ -30,7 +31,8 @@ export interface Contracts
     OrderContracts,
     PaymentContracts,
     TaskContracts,
-    UnderwritingContracts {}
+    UnderwritingContracts,
+    RenewalContracts {}
 
 export type ContractKey = keyof Contracts
 
