@@ -9,6 +9,8 @@ import type { LifeWorld } from './orderLifecycle.ts'
 import { partiesOf, type OrdersSlice } from './orders.ts'
 import { endPolicy, policyOfOrder, policyState, type PolicyRecord } from './policies.ts'
 import { findProduct, type ProductsSlice } from './products.ts'
+import { beginRenewalPaying, settle, type PaymentRecord, type PaymentsSlice } from './payments.ts'
+import type { FrameWorld } from './frame.ts'
 
 const DAY = 86400000
 
@@ -22,9 +24,18 @@ export interface RenewalAccount {
   accName: string
   certificateType: string
   certificateNo: string
-  channel: SignChannel
-  /** signed for withholding on that channel */
+  /** signed for withholding */
   signed: boolean
+  /** a signing under way: its order, channel ("0" SMS code, "1" text to the carrier) and the phone typed */
+  signing?: { orderNo: string; thirdType: string; phone: string; rdSeq: string; texted: boolean }
+}
+
+/** Which way each bank signs its accounts, and the most one deduction may take (yuan). */
+export const BANK_SIGNING: Readonly<Record<string, { channel: SignChannel; limit: number }>> = {
+  '0102': { channel: '0025', limit: 50000 },
+  '0105': { channel: '', limit: 50000 },
+  '0103': { channel: '0027', limit: 3000 },
+  '0308': { channel: '0028', limit: 20000 },
 }
 
 export type PeriodState = 'unpaid' | 'paying' | 'paid' | 'lapsed'
@@ -81,7 +92,19 @@ export interface RenewalTask {
   otherNo: string
 }
 
+/** What a renewal deduction of the policy comes to (a test's switch). */
+export interface RenewalPaySwitch {
+  outcome: 'paid' | 'failed'
+  delayMs: number
+  errormessage: string
+}
+
+export const DEFAULT_RENEWAL_SWITCH: RenewalPaySwitch = { outcome: 'paid', delayMs: 3000, errormessage: '账户余额不足' }
+
 export interface RenewalSlice {
+  /** policy number → what its next renewal payment comes to */
+  switches: Map<string, RenewalPaySwitch>
+  signingSequence: number
   /** supervisor's agent code → the agents whose policies the supervisor works */
   teams: Map<string, readonly string[]>
   policies: Map<string, RenewalPolicy>
@@ -94,7 +117,15 @@ export interface RenewalSlice {
 type RenewalWorld = { renewal: RenewalSlice; policies: { list: PolicyRecord[] } }
 
 export function createRenewal(): RenewalSlice {
-  return { teams: new Map(), policies: new Map(), tasks: [], counters: new Map(), invoiceSequence: 0 }
+  return {
+    switches: new Map(),
+    signingSequence: 0,
+    teams: new Map(),
+    policies: new Map(),
+    tasks: [],
+    counters: new Map(),
+    invoiceSequence: 0,
+  }
 }
 
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -202,7 +233,6 @@ const ACCOUNT_BANKS: ReadonlyArray<[string, string]> = [
   ['0103', '中国农业银行'],
   ['0308', '招商银行'],
 ]
-const CHANNELS: readonly SignChannel[] = ['0025', '', '0027', '0028']
 const PRODUCTS = ['Z01L0001', 'Z01L0002', 'Z01H0010', 'Z01N0006']
 const OFFICERS = [
   { name: '孙晓东', mobile: '13792451180' },
@@ -245,7 +275,7 @@ export function renewalSeeds(): RenewalSeed[] {
       dueDaysAgo: 1 + 2 * i,
       premium: `${(1180 + i * 37).toFixed(2)}`,
       tags: i % 4 === 1 ? 1 : 0,
-      account: { channel: CHANNELS[i % 4], signed: i % 8 >= 4 },
+      account: { signed: i % 8 >= 4 },
       task: { trouble: i % 6 === 2 ? 1 : 0 },
     }
     if (i === 3) seed.task!.renewalFlag = 2
@@ -319,7 +349,6 @@ export function seedRenewal(
         accName: holder?.name ?? '',
         certificateType: holder?.certificateType ?? '0',
         certificateNo: holder?.certificateNum ?? '',
-        channel: '',
         signed: false,
         ...seed.account,
       },
@@ -346,6 +375,108 @@ export function seedRenewal(
       ...seed.task,
     })
   })
+}
+
+// ---- signing and the pay transition ----
+
+export const signChannelOf = (account: RenewalAccount): SignChannel => BANK_SIGNING[account.bankCode]?.channel ?? ''
+
+/** A signing of the account starts (or starts again): a new signing order. */
+export function startSigning(world: RenewalWorld, account: RenewalAccount, thirdType: string): string {
+  const orderNo = `QY${String(++world.renewal.signingSequence).padStart(10, '0')}`
+  account.signing = { orderNo, thirdType, phone: '', rdSeq: '', texted: false }
+  return orderNo
+}
+
+export function signingOfOrder(world: RenewalWorld, orderNo: string): { policy: RenewalPolicy; account: RenewalAccount } | undefined {
+  if (!orderNo) return undefined
+  for (const policy of world.renewal.policies.values())
+    if (policy.account.signing?.orderNo === orderNo) return { policy, account: policy.account }
+  return undefined
+}
+
+export function signingOfSeq(world: RenewalWorld, rdSeq: string): RenewalAccount | undefined {
+  if (!rdSeq) return undefined
+  for (const policy of world.renewal.policies.values()) if (policy.account.signing?.rdSeq === rdSeq) return policy.account
+  return undefined
+}
+
+/** The account is signed for withholding; the signing under way is done. */
+export function markSigned(account: RenewalAccount): void {
+  account.signed = true
+  account.signing = undefined
+}
+
+export function switchRenewalPay(world: RenewalWorld, policyCode: string, plan: Partial<RenewalPaySwitch>): RenewalPaySwitch {
+  const next = { ...(world.renewal.switches.get(policyCode) ?? DEFAULT_RENEWAL_SWITCH), ...plan }
+  world.renewal.switches.set(policyCode, next)
+  return next
+}
+
+type PayWorld = RenewalWorld & FrameWorld & { payments: PaymentsSlice }
+
+/** The socket of a policy's renewal payment result. */
+export const deductionSocketPath = (policyCode: string): string => `/SupervisorApp/agentwap/${encodeURIComponent(policyCode)}`
+
+/** The period's payment under way, if any. */
+export function payingOf(world: PayWorld, policyCode: string, renewCount: number): PaymentRecord | undefined {
+  return world.payments.list.find(
+    (p) => p.way === 'renewal' && p.status === 'paying' && p.period?.policyCode === policyCode && p.period.renewCount === renewCount,
+  )
+}
+
+/** Some period of the policy waits for its payment's result (its socket is taken only then). */
+export const awaitsResult = (world: PayWorld, policyCode: string): boolean =>
+  world.payments.list.some((p) => p.way === 'renewal' && p.status === 'paying' && p.period?.policyCode === policyCode)
+
+/**
+ * The one pay transition of a renewal period, for the supervisor's deduction and the customer's
+ * payment alike: refused unless the period is unpaid and its account may be deducted; else a payment
+ * record pays and settles by the policy's switch, and the result goes on the policy's socket.
+ */
+export function startRenewalPay(
+  world: PayWorld,
+  task: RenewalTask,
+  by: 'deduction' | 'customer',
+  now = Date.now(),
+): { ok: true; payment: PaymentRecord } | { ok: false; why: 'paid' | 'paying' | 'lapsed' | 'unsigned' } {
+  const renewal = world.renewal.policies.get(task.policyCode)
+  const period = periodOf(world, task)
+  if (!renewal || !period) return { ok: false, why: 'lapsed' }
+  if (period.state === 'paid') return { ok: false, why: 'paid' }
+  if (period.state === 'paying' || payingOf(world, task.policyCode, task.renewCount)) return { ok: false, why: 'paying' }
+  if (taskState(world, task, now) !== 0) return { ok: false, why: 'lapsed' }
+  if (signChannelOf(renewal.account) !== '' && !renewal.account.signed) return { ok: false, why: 'unsigned' }
+  const plan = world.renewal.switches.get(task.policyCode) ?? DEFAULT_RENEWAL_SWITCH
+  const payment = beginRenewalPaying(
+    world,
+    { channel: renewal.account.bankName, period: { policyCode: task.policyCode, renewCount: task.renewCount, dueDate: period.dueDate, by } },
+    plan,
+    now,
+  )
+  period.state = 'paying'
+  if (Number.isFinite(plan.delayMs)) {
+    const timer = setTimeout(() => settleRenewalPay(world, payment), plan.delayMs)
+    timer.unref?.()
+  }
+  return { ok: true, payment }
+}
+
+/** The payment reaches its outcome (once): the period paid or unpaid again, one result frame on its socket. */
+export function settleRenewalPay(world: PayWorld, payment: PaymentRecord, now = Date.now()): void {
+  if (payment.status !== 'paying' || !payment.period) return
+  const settled = settle(payment, now)
+  const { policyCode, renewCount } = payment.period
+  const period = world.renewal.policies.get(policyCode)?.periods.find((p) => p.renewCount === renewCount)
+  if (period) {
+    if (settled.status === 'paid') Object.assign(period, { state: 'paid', paidAt: now, paymentNo: payment.paymentNo })
+    else period.state = 'unpaid'
+  }
+  const frame =
+    settled.status === 'paid'
+      ? { code: '0000', msg: '续期保费扣款成功' }
+      : { code: '1111', msg: `扣款失败：${settled.errormessage ?? ''}` }
+  world.deliverFrames?.(deductionSocketPath(policyCode), [frame])
 }
 
 /** The product's short name, as the task cards show it. */
