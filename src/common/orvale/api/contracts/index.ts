@@ -10,6 +10,7 @@ import type { MessageContracts } from './messages'
 import type { OrderStepContracts } from './orderSteps'
 import type { OrderContracts } from './orders'
 import type { PaymentContracts } from './payments'
+import type { PlanBookContracts } from './planBooks'
 import type { ProductContracts } from './products'
 import type { SessionContracts } from './session'
 import type { TaskContracts } from './tasks'
@@ -30,7 +31,8 @@ export interface Contracts
     OrderContracts,
     PaymentContracts,
     TaskContracts,
-    UnderwritingContracts {}
+    UnderwritingContracts,
+    PlanBookContracts {}
 
 export type ContractKey = keyof Contracts
 
