@@ -31,6 +31,12 @@ const roads: Road[] = [
   { route: 'pages/orvale/message/message', step: 'created', productCode: 'Z01H0010' },
   { route: `${PC}insurePolicybenefit/premiumTrial`, step: 'created', productCode: 'Z01H0010' },
   {
+    route: 'pages/orvale/planBook/planBookFill/planBookFill',
+    step: 'created',
+    productCode: 'Z01L0001',
+    query: () => ({ productCode: 'Z01L0001' }),
+  },
+  {
     route: 'pages/orvale/authorization/authorization',
     step: 'declared',
     productCode: 'Z01L0001',
