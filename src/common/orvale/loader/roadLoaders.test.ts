@@ -32,6 +32,12 @@ const roads: Road[] = [
   { route: `${PC}insurePolicybenefit/premiumTrial`, step: 'created', productCode: 'Z01H0010' },
   { route: 'pages/renewal/work_office/task_pool/taskPool', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   {
+    route: 'pages/orvale/planBook/planBookFill/planBookFill',
+    step: 'created',
+    productCode: 'Z01L0001',
+    query: () => ({ productCode: 'Z01L0001' }),
+  },
+  {
     route: 'pages/orvale/authorization/authorization',
     step: 'declared',
     productCode: 'Z01L0001',

@@ -10,6 +10,7 @@ import type { MessageContracts } from './messages'
 import type { OrderStepContracts } from './orderSteps'
 import type { OrderContracts } from './orders'
 import type { PaymentContracts } from './payments'
+import type { PlanBookContracts } from './planBooks'
 import type { ProductContracts } from './products'
 import type { RenewalContracts } from './renewal'
 import type { SessionContracts } from './session'
@@ -32,6 +33,7 @@ export interface Contracts
     PaymentContracts,
     TaskContracts,
     UnderwritingContracts,
+    PlanBookContracts,
     RenewalContracts {}
 
 export type ContractKey = keyof Contracts
