@@ -49,8 +49,8 @@ describe('policy details', () => {
     const holder = partiesOf(findOrder(t.gateway.world, policy.orderNo)!, '1')[0]
     expect(one('code').textContent).toContain(policy.policyCode)
     expect(one('status').textContent?.trim()).toBe('保单状态保障中')
-    expect(one('risks').textContent).toBe('险种信息')
-    expect(one('amount').textContent).toBe('保险金额100000元')
+    expect(one('risks').textContent?.trim()).toBe('险种信息')
+    expect(one('amount').textContent?.trim()).toBe('保险金额100000元')
     const [holderRow, insuredRow] = all('person')
     expect(holderRow.textContent).toMatch(/^投保人/)
     expect(insuredRow.textContent).toMatch(/^被保人/)
@@ -80,7 +80,7 @@ describe('policy details', () => {
     await openDetails(policy, { renewalInsurance: '1' }, false)
     expect(t.bodies(GROUP_CHECK)).toHaveLength(0)
     expect(all('epolicy')).toHaveLength(0)
-    expect(one('risks').textContent).toBe('险种信息')
+    expect(one('risks').textContent?.trim()).toBe('险种信息')
   })
 
   it('a group product’s policy shows its plan by copies', async () => {
@@ -88,8 +88,8 @@ describe('policy details', () => {
       { state: '02', daysAgo: 30, premium: '88.00', productCode: 'Z01TD001' },
     ])
     await openDetails(policyOfOrder(t.gateway.world, order.orderNo)!)
-    await t.until(() => one('risks').textContent === '保险计划')
-    expect(one('amount').textContent).toBe('份数一份')
+    await t.until(() => one('risks').textContent?.trim() === '保险计划')
+    expect(one('amount').textContent?.trim()).toBe('份数一份')
     expect(t.bodies(GROUP_CHECK)).toEqual([expect.objectContaining({ orderNo: order.orderNo })])
   })
 
