@@ -951,6 +951,10 @@ const routeQueries = {
     'sweepstakesCode',
     'activeChannel',
   ],
+  // proposals
+  'pages/orvale/planBook/planBookFill/planBookFill': ['productCode', 'orderNum', 'planBookId', 'riskType', 'productImageUrl'],
+  'pages/orvale/planBook/planBookContent': ['planBookId', 'productCode', 'pageName', 'coverid', 'insured', 'isNewProduct', 'sharetoken'],
+  'pages/orvale/planBook/myAdviceBook': ['productCode'],
 } as const satisfies { readonly [R in RoutePath]?: readonly string[] }
 
 type DeclaredQueries = typeof routeQueries

@@ -43,6 +43,12 @@ const roads: Road[] = [
     query: (order) => ({ policyCode: '8' + order.orderNo.replace(/\D/g, ''), orderNum: order.orderNo }),
   },
   {
+    route: 'pages/orvale/planBook/planBookFill/planBookFill',
+    step: 'created',
+    productCode: 'Z01L0001',
+    query: () => ({ productCode: 'Z01L0001' }),
+  },
+  {
     route: 'pages/orvale/authorization/authorization',
     step: 'declared',
     productCode: 'Z01L0001',

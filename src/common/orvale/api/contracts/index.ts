@@ -11,6 +11,7 @@ import type { MessageContracts } from './messages'
 import type { OrderStepContracts } from './orderSteps'
 import type { OrderContracts } from './orders'
 import type { PaymentContracts } from './payments'
+import type { PlanBookContracts } from './planBooks'
 import type { ProductContracts } from './products'
 import type { SessionContracts } from './session'
 import type { TaskContracts } from './tasks'
@@ -32,6 +33,7 @@ export interface Contracts
     PaymentContracts,
     TaskContracts,
     UnderwritingContracts,
+    PlanBookContracts,
     AfterSaleContracts {}
 
 export type ContractKey = keyof Contracts
