@@ -9,6 +9,7 @@ import { registerOrderControl } from './services/orderControl.ts'
 import { registerPaymentsControl } from './services/paymentsControl.ts'
 import { registerOrderLifecycleControl } from './services/orderLifecycleControl.ts'
 import { registerCashierControl } from './services/cashierControl.ts'
+import { registerRenewalControl } from './services/renewalControl.ts'
 import type { SocketHub } from './sockets.ts'
 import { worldKeyOf, type Worlds } from './worlds.ts'
 
@@ -117,6 +118,7 @@ export function registerControl(app: FastifyInstance, { worlds, push, sockets }:
   registerLoginControl(app, worlds)
   registerOrderControl(app, worlds)
   registerPaymentsControl(app, worlds)
+  registerRenewalControl(app, worlds)
   registerOrderLifecycleControl(app, worlds)
   registerCashierControl(app, worlds)
 }

@@ -138,6 +138,8 @@ export const SHARE_BUSINESSES: Readonly<Record<ShareBusiness, readonly ApiKey[]>
   cancle: RURAL_WITHDRAWAL,
   // the rural construction group order's head of household: the order's signer and that one signature
   njxsign: ['QUERYNJXORDERNO', 'CJSAVESIGNDATA'],
+  // a renewal task's share-to-pay link: the landing page's stored link
+  renewalPay: ['GETINTERLINKINFO'],
 }
 
 /**

@@ -168,6 +168,8 @@ export const SHARE_BUSINESS_NAMES = [
   'signcjtzstb',
   'cancle',
   'njxsign',
+  // a renewal task's share-to-pay link: bound to the task's id
+  'renewalPay',
 ] as const
 
 export type ShareBusiness = (typeof SHARE_BUSINESS_NAMES)[number]

@@ -298,6 +298,7 @@ export const callSpecs = {
   DDQUERYANDSIGN: jsonAgent,
   DDSIGNCONFIRM: jsonAgent,
   INITIATEDEDUCTION: formAgent,
+  SAVEPUSHHOSTORY: jsonAgent,
 } as const satisfies Partial<Record<ApiKey, CallShape>>
 
 export type CallKey = keyof typeof callSpecs
