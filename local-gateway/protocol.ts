@@ -31,8 +31,11 @@ export type BodyKind = 'json' | 'form' | 'text' | 'bytes' | 'none'
  * the wire, so each still wants its check); any field for a key without a contract yet.
  */
 export type WireBody<K extends string> = K extends ContractKey
-  ? { [P in keyof NonNullable<Body<K>>]?: any }
+  ? { [P in FieldOf<NonNullable<Body<K>>>]?: any }
   : Record<string, any>
+
+/** Every field of a body, of any of its shapes where the callers send more than one. */
+type FieldOf<B> = B extends unknown ? keyof B : never
 
 /** The answer of `K` on success: its contract's `data` (anything for a key without a contract yet). */
 export type Answer<K extends string> = (data?: DataOf<K>, msg?: string) => Envelope<DataOf<K> | null>
