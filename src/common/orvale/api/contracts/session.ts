@@ -17,16 +17,31 @@ export interface AgentCode {
   agentCode: string
 }
 
-/** A relative of the agent as the register saves it. */
+/** `RelativeRecord`: one registered relative, as the list and the details answer it. */
 export interface RelativeRecord {
-  agentcode: string
-  birthday: string
-  idno: string
-  idtype: string
+  /** the back end's identifier of the relative */
+  memberid: string
   name: string
-  relationship: string
+  idtype: string
+  idno: string
+  /** "0" male, "1" female */
   sex: string
+  /** yyyy-mm-dd */
+  birthday: string
+  /** "1" parent, "2" spouse, "3" child */
+  relationship: string
 }
+
+/** `RelativeGroupFlags`: "1" the agent has such a relative. */
+export interface RelativeGroupFlags {
+  fatherOn: string
+  motherOn: string
+  spouseOn: string
+  childOn: string
+}
+
+/** A relative as the add dialog saves it (the agent named as `agentcode`). */
+export type RelativeAddition = Omit<RelativeRecord, 'memberid'> & { agentcode: string }
 
 export interface SessionContracts {
   /** iOS: `data.version` is the privacy agreement's */
@@ -49,11 +64,11 @@ export interface SessionContracts {
   /** `month` YYYYMM */
   GETSALARYDETAILS: Contract<AgentCode & { month: string }, Record<string, unknown> | null>
   GETSALARYITEMS: Contract<AgentCode, Array<Record<string, unknown>>>
-  SELECTONOFFSTATUS: Contract<AgentCode, Record<string, unknown>>
-  LISTRELATVE: Contract<AgentCode, Array<Record<string, any>>>
+  SELECTONOFFSTATUS: Contract<AgentCode, RelativeGroupFlags | null>
+  LISTRELATVE: Contract<AgentCode, RelativeRecord[] | null>
   ONOFFTOUCH: Contract<AgentCode & { onOff: string; relationship: string; sex: string }, unknown>
-  ADDRELATVE: Contract<RelativeRecord, unknown>
-  RELATIVEDETAIL: Contract<AgentCode & { idno: string; memberId: string }, Record<string, any>>
+  ADDRELATVE: Contract<RelativeAddition, unknown>
+  RELATIVEDETAIL: Contract<AgentCode & { idno: string; memberId: string }, RelativeRecord | null>
   POLICYCHECKIDCARD: Contract<{ idNo: string; name: string }, unknown>
   UPDATEQUERY: Contract<UpdateQuery, UpdateInfo>
   PHONEAUTHCODELOGIN: Contract<LoginDevice & { authCode: string; phone: string }, SessionFields>
