@@ -2,7 +2,10 @@
 // switches and the agent's own records (personal centre, images, pay, relatives).
 import type { UpdateInfo, UpdateQuery } from '../../app/updateCheck'
 import type { SessionFields } from '../../session/record'
+import type { RelativeGroupFlags, RelativeRecord } from '../../../../../shared/relativeRecord'
 import type { Contract } from './contract'
+
+export type { RelativeGroupFlags, RelativeRecord }
 
 /** What every login sends of the phone beside its own fields. */
 export interface LoginDevice {
@@ -15,29 +18,6 @@ export interface LoginDevice {
 
 export interface AgentCode {
   agentCode: string
-}
-
-/** `RelativeRecord`: one registered relative, as the list and the details answer it. */
-export interface RelativeRecord {
-  /** the back end's identifier of the relative */
-  memberid: string
-  name: string
-  idtype: string
-  idno: string
-  /** "0" male, "1" female */
-  sex: string
-  /** yyyy-mm-dd */
-  birthday: string
-  /** "1" parent, "2" spouse, "3" child */
-  relationship: string
-}
-
-/** `RelativeGroupFlags`: "1" the agent has such a relative. */
-export interface RelativeGroupFlags {
-  fatherOn: string
-  motherOn: string
-  spouseOn: string
-  childOn: string
 }
 
 /** A relative as the add dialog saves it (the agent named as `agentcode`). */
