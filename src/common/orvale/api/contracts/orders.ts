@@ -10,17 +10,6 @@ export interface OrderNo {
   orderNo: string
 }
 
-/** A proposal of the agent's list. */
-export interface ProposalRecord {
-  insuranceCode: string
-  accname: string
-  productName: string
-  amount: string
-  /** "0" not accepted, "1" accepted, "2" refused */
-  acceptStatus: string
-  orderCreateTime: string
-}
-
 /** An order whose first-premium withholding failed. */
 export interface FailedWithholding {
   insuranceCode: string
@@ -93,8 +82,6 @@ export interface OrderContracts {
   ONLYINSURE: Contract<OrderNo, UnderwritingAnswer>
   /** "0000" when the orders may be paid together */
   PAYMENTQUERYRESULTS: Contract<{ orderList: string[] }, unknown>
-  /** a bare list of the agent's proposal records */
-  PROPOSALFORMQUERY: Contract<{ agentCode: string }, ProposalRecord[] | null>
   /** orders whose first-premium withholding failed, a bare list */
   QUERYFAILREORDE: Contract<{ empno: string; handleStatus: string; name: string }, FailedWithholding[] | null>
   GETPOLICYDOCS: Contract<OrderNo, Array<{ docName: string; docType: string }>>
