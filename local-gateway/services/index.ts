@@ -58,6 +58,7 @@ import { capabilitySurveyFeature } from './capabilitySurvey.ts'
 import { updateFeature } from './update.ts'
 import { groupFaceFeature } from './groupFace.ts'
 import { wechatPayFeature } from './wechatPay.ts'
+import { campaignsFeature } from './campaigns.ts'
 import { cashierFeature } from './cashier.ts'
 import { vipCustomersFeature } from './vipCustomers.ts'
 import { cashierSigningFeature } from './cashierSigning.ts'
@@ -124,6 +125,7 @@ export const features: readonly GatewayFeature[] = [
   faceCheckFeature,
   groupFaceFeature,
   wechatPayFeature,
+  campaignsFeature,
   smartUnderwritingFeature,
   orderCancellationFeature,
   singleSignaturesFeature,

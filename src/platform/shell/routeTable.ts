@@ -943,6 +943,10 @@ const routeQueries = {
     'sweepstakesCode',
     'activeChannel',
   ],
+  'pages/orvale/homePage/luckdraw/activitydetails': ['sweepstakesCode'],
+  'pages/orvale/homePage/luckdraw/newActivityDetails': ['sweepstakesCode'],
+  'pages/orvale/homePage/luckdraw/winPrizeNamelist': ['sweepstakesCode'],
+  'pages/orvale/homePage/luckdraw/customerNameList': ['sweepstakesCode'],
 } as const satisfies { readonly [R in RoutePath]?: readonly string[] }
 
 type DeclaredQueries = typeof routeQueries

@@ -268,6 +268,11 @@ export const callSpecs = {
   QUERYPAYMENTSHARE: formAgent,
   GETORDDETAILBYORDERNOS: jsonAgent,
   GENERATEPDF: formAgent,
+  // campaigns: the agent's activity pages and the walking campaign
+  GETSWEEPSTAKESLIST: formAgent,
+  GETSWEEPSTAKESISRESULT: formAgent,
+  GETSWEEPSTAKESAGENTRESULT: formAgent,
+  KEEPRUNQUERYCUSTM: jsonAgent,
 } as const satisfies Partial<Record<ApiKey, CallShape>>
 
 export type CallKey = keyof typeof callSpecs
