@@ -30,15 +30,14 @@ describe('campaigns of the sweepstakes service', () => {
       keep(res)
       return new URL(res.headers.get('location')!).searchParams.get('code')!
     }
-    const post = async (key: string, body: Record<string, string>, extra: Record<string, string> = {}) => {
+    const post = async (key: string, body: Record<string, string>, stamped = true) => {
       const res = await fetch(url() + endpointPath(key as never)!, {
         method: 'POST',
         headers: {
           ...headers(),
-          ...extra,
           cookie: cookie(),
           'content-type': 'application/x-www-form-urlencoded',
-          fCtimeStamp: 'ydzy' + Date.now(),
+          ...(stamped ? { fCtimeStamp: 'ydzy' + Date.now() } : {}),
         },
         body: new URLSearchParams(body).toString(),
       })
@@ -203,7 +202,8 @@ describe('campaigns of the sweepstakes service', () => {
   it('signs a page address under the share base only, and the SDK stand-in accepts only that signature', async () => {
     const b = browser()
     const address = url() + PAGE
-    const signed = await b.post('ERGETCONFIG', { url: address })
+    // asked for without the stamp, as the pages do
+    const signed = await b.post('ERGETCONFIG', { url: address }, false)
     expect(signed.code).toBe('0000')
     const check = async (fields: Record<string, string>) =>
       (
@@ -215,7 +215,7 @@ describe('campaigns of the sweepstakes service', () => {
       ).json()
     expect(await check({ ...signed.data, url: address })).toEqual({ ok: true })
     expect(await check({ ...signed.data, url: address + '&x=1' })).toEqual({ ok: false })
-    expect((await b.post('ERGETCONFIG', { url: 'https://elsewhere.example/h5/x.html' })).code).toBe(
+    expect((await b.post('ERGETCONFIG', { url: 'https://elsewhere.example/h5/x.html' }, false)).code).toBe(
       CAMPAIGN_REFUSALS.address.code,
     )
   })

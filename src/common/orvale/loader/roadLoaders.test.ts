@@ -30,6 +30,25 @@ const roads: Road[] = [
   { route: 'pages/orvale/pay/payResult', step: 'submitted', productCode: 'Z01H0025' },
   { route: 'pages/orvale/message/message', step: 'created', productCode: 'Z01H0010' },
   { route: `${PC}insurePolicybenefit/premiumTrial`, step: 'created', productCode: 'Z01H0010' },
+  { route: 'pages/orvale/homePage/luckdraw/activityList', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/orvale/homePage/luckdraw/activitydetails',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ sweepstakesCode: '0004' }),
+  },
+  {
+    route: 'pages/orvale/homePage/luckdraw/newActivityDetails',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ sweepstakesCode: '0012' }),
+  },
+  {
+    route: 'pages/orvale/homePage/lbwbactivity/myInvitationCustomer',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({}),
+  },
   {
     route: 'pages/orvale/authorization/authorization',
     step: 'declared',
