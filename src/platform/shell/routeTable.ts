@@ -912,6 +912,14 @@ const routeQueries = {
   'pages/orvale/underwritingmanage/orderDetails': ['orderNum', 'productCode', 'sharetoken'],
   'pages/orvale/underwritingmanage/orderinquiry': ['selState', 'sharetoken'],
   'pages/orvale/underwritingmanage/orderinquiryNew': ['selState', 'sharetoken'],
+  'pages/orvale/underwritingmanage/policyDetails': [
+    'policyCode',
+    'insuredCode',
+    'orderNum',
+    'productCode',
+    'renewalInsurance',
+  ],
+  'pages/orvale/policy/signInforList': ['dataVal'],
   'pages/orvale/pay/payResult': ['orderNum', 'paystate'],
   'pages/orvale/message/message': [],
   'pages/orvale/poster/poster-list': ['orderNum'],
@@ -943,6 +951,11 @@ const routeQueries = {
     'sweepstakesCode',
     'activeChannel',
   ],
+  // proposals
+  'pages/orvale/planBook/planBookFill/planBookFill': ['productCode', 'orderNum', 'planBookId', 'riskType', 'productImageUrl'],
+  'pages/orvale/planBook/planBookContent': ['planBookId', 'productCode', 'pageName', 'coverid', 'insured', 'isNewProduct', 'sharetoken'],
+  'pages/orvale/planBook/myAdviceBook': ['productCode'],
+  // campaigns
   'pages/orvale/homePage/luckdraw/activitydetails': ['sweepstakesCode'],
   'pages/orvale/homePage/luckdraw/newActivityDetails': ['sweepstakesCode'],
   'pages/orvale/homePage/luckdraw/winPrizeNamelist': ['sweepstakesCode'],
