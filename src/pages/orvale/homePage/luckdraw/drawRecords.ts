@@ -2,12 +2,11 @@
 // `pageNum` against `pages`), the result label of a draw, and the call of a customer after "确定"
 // (on Android once the phone permission is there or granted).
 import type { DrawRecord } from '@/common/orvale/api/contracts/campaigns'
-import { call, readSession, toastRefusal, useDialog } from '@/common/orvale/pageKit'
+import { toastRefusal, useDialog, type CallResult } from '@/common/orvale/pageKit'
 import { usePagedList } from '@/common/orvale/paging'
 import { usePermissionStep } from '@/components/orvale/dialog'
 import { makePhoneCall } from '@/platform/device'
-
-export const DRAW_PAGE_SIZE = 15
+import { drawRecordsPage } from './winPrizeNamelist.loader'
 const PRIZE_LEVELS = ['一等奖', '二等奖', '三等奖', '四等奖']
 
 /** The result column of the draw-record list. */
@@ -17,14 +16,16 @@ export function drawResultLabel(code: string, record: Pick<DrawRecord, 'prizeCod
   return PRIZE_LEVELS[Number(record.prizeCode) - 1] ?? ''
 }
 
-/** One list of an activity's records through the agent's links: "1" the winners, "" every draw. */
-export function useDrawRecords(sweepstakesCode: string, isWin: '1' | '') {
+/**
+ * One list of an activity's records through the agent's links: "1" the winners, "" every draw. Its
+ * first page is the route loader's answer.
+ */
+export function useDrawRecords(sweepstakesCode: string, isWin: '1' | '', firstPage: Promise<CallResult>) {
+  let first: Promise<CallResult> | null = firstPage
   return usePagedList<DrawRecord>(async (pageNum) => {
-    const res = await call(
-      'GETSWEEPSTAKESAGENTRESULT',
-      { agentCode: readSession('agentCode'), sweepstakesCode, isWin, pageNum, pageSize: DRAW_PAGE_SIZE },
-      { loading: true },
-    )
+    const asked = pageNum === 1 && first ? first : drawRecordsPage(sweepstakesCode, isWin, pageNum)
+    first = null
+    const res = await asked
     if (res.ok) return res.data
     // a refused later page keeps the rows shown
     toastRefusal(res)
