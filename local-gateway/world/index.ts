@@ -21,6 +21,7 @@ import { createRedirects, type RedirectsSlice } from './redirects.ts'
 import { createRelatives, type RelativesSlice } from './relatives.ts'
 import { createSalary, type SalarySlice } from './salary.ts'
 import { createSurveys, type SurveysSlice } from './surveys.ts'
+import { createRenewal, seedRenewal, type RenewalSlice } from './renewal.ts'
 
 export type { FrameWorld, RecordedRequest, Session, ShareRecord, SmsMessage } from './frame.ts'
 export type { UpdateOffer, WorldSettings } from './settings.ts'
@@ -46,6 +47,7 @@ export interface World extends FrameWorld {
   relatives: RelativesSlice
   salary: SalarySlice
   surveys: SurveysSlice
+  renewal: RenewalSlice
 }
 
 export function createWorld(): World {
@@ -70,8 +72,10 @@ export function createWorld(): World {
     relatives: createRelatives(),
     salary: createSalary(),
     surveys: createSurveys(),
+    renewal: createRenewal(),
   }
   seedOrderFixtures(world)
+  seedRenewal(world)
   return world
 }
 
