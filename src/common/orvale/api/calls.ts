@@ -299,6 +299,11 @@ export const callSpecs = {
   DDSIGNCONFIRM: jsonAgent,
   INITIATEDEDUCTION: formAgent,
   SAVEPUSHHOSTORY: jsonAgent,
+  // campaigns: the agent's activity pages and the walking campaign
+  GETSWEEPSTAKESLIST: formAgent,
+  GETSWEEPSTAKESISRESULT: formAgent,
+  GETSWEEPSTAKESAGENTRESULT: formAgent,
+  KEEPRUNQUERYCUSTM: jsonAgent,
 } as const satisfies Partial<Record<ApiKey, CallShape>>
 
 export type CallKey = keyof typeof callSpecs

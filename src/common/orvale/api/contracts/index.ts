@@ -4,6 +4,7 @@ import type { RequestBody } from '../../request/types'
 import type { ApiKey } from '../endpoints'
 import type { AfterSaleContracts } from './afterSale'
 import type { ApplicationContracts } from './application'
+import type { CampaignContracts } from './campaigns'
 import type { DeclarationContracts } from './declarations'
 import type { HomeContracts } from './home'
 import type { LinkContracts } from './links'
@@ -36,7 +37,8 @@ export interface Contracts
     UnderwritingContracts,
     PlanBookContracts,
     AfterSaleContracts,
-    RenewalContracts {}
+    RenewalContracts,
+    CampaignContracts {}
 
 export type ContractKey = keyof Contracts
 
