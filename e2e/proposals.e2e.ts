@@ -1,5 +1,5 @@
 import type { Page, Response } from '@playwright/test'
-import { expect, test, AGENTS, openRoute, section, toast } from './fixtures.ts'
+import { expect, test, AGENTS, openRoute, section, toast, type Control } from './fixtures.ts'
 
 const DETAILS = 'pages/orvale/productCenter/productDetails/productDetails'
 const FILL = 'pages/orvale/planBook/planBookFill/planBookFill'
@@ -52,6 +52,7 @@ test('a proposal from the details: birth date priced, a rider kept, then generat
   await expect(toast(page)).toHaveText('请输入姓名')
   expect(await control.requests('SAVEPLANBOOK')).toHaveLength(0)
 
+  const firstPrem = await total.textContent()
   await fill.locator('[data-field="customeName"]').fill(' 张三 ')
   await fill.getByRole('button', { name: '生成建议书' }).click()
   await expect(toast(page)).toHaveText('生成建议书成功')
@@ -63,7 +64,50 @@ test('a proposal from the details: birth date priced, a rider kept, then generat
   expect(body.orderNo).toMatch(/^JYS/)
   const generated = (await control.requests('DOJYSTRAILLOCAL')).at(-1)!.body as { Channel: string }
   expect(generated.Channel).toBe('JYS')
-  await expect(section(page, RESULT)).toBeVisible()
+  const result = section(page, RESULT)
+  await expect(result.locator('[data-card="cover"]')).toContainText('敬呈 张三')
+  await expect(result.locator('[data-card="count"]')).toHaveText('5s')
+  await expect(result.locator('[data-card="cover"]')).toHaveCount(0)
+  await expect(result.locator('[data-result="plan"]')).toContainText('投保险种')
+  await expect(result.locator('[data-result="plan"]')).toContainText('附加意外伤害保险')
+  await expect(result.locator('[data-result="parties"]')).toContainText(`首期保费${firstPrem}元`)
+})
+
+/** A proposal saved by the agent, and a share token of the agent's for a customer's link. */
+async function sharedProposal(page: Page, control: Control) {
+  const { token } = await control.signIn(page, AGENTS.main)
+  const fill = await openFill(page)
+  await pickBirthYear(page, '0', 1990)
+  await expect(fill.locator('[data-total="counrPrem"]')).not.toHaveText('0')
+  await fill.locator('[data-field="customeName"]').fill('张三')
+  await fill.getByRole('button', { name: '生成建议书' }).click()
+  await expect(page).toHaveURL(/planBookContent\?planBookId=PB/)
+  const planBookId = new URL(page.url().replace('#/', '')).searchParams.get('planBookId')!
+  const share = await page.request.post('/unifyauthfield/login/createShareToken', {
+    form: { token, fCtimeStamp: 'ydzy' + Date.now() },
+    headers: { token },
+  })
+  return { planBookId, sharetoken: String((await share.json()).data) }
+}
+
+test("a customer's link: the sharing agent first, by the link's token, then the plan", async ({ page, control, customerPage }) => {
+  const { planBookId, sharetoken } = await sharedProposal(page, control)
+  const customer = await customerPage({ browser: 'plain' })
+  const query = { planBookId, agentCode: AGENTS.main.agentCode, coverid: '1', insured: '张三', sharetoken, isNewProduct: '0', sharePage: '1' }
+  await openRoute(customer, RESULT, query)
+  const result = section(customer, RESULT)
+  await expect(result.locator('[data-result="plan"]')).toContainText('投保险种')
+  await expect(result.locator('[data-result="contact"]')).toContainText(AGENTS.main.name)
+  const [agent] = await control.requests('GETAGENTINFODATA')
+  expect((agent.body as { token: string }).token).toBe(sharetoken)
+  const plans = await control.requests('GETPLANBOOKRESULT')
+  expect(plans.at(-1)!.headers.token).toBe(sharetoken)
+
+  // the same token on another proposal: refused, nothing drawn
+  const other = await customerPage({ browser: 'plain' })
+  await openRoute(other, RESULT, { ...query, planBookId: 'PB2026000001' })
+  await expect(toast(other)).toHaveText('该分享链接不能查看此建议书')
+  await expect(section(other, RESULT).locator('[data-result="plan"]')).toHaveCount(0)
 })
 
 test('a minor insured for himself stops every trial; a save without an answer keeps the form', async ({ page, control }) => {

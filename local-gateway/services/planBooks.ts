@@ -1,10 +1,16 @@
 // The plan-book viewer's endpoints: sign info, the plan book's result, the signature's save, its
 // merge into the PDF and the PDF files under "/profile". Only the plan book's agent (a session, or a
-// link the agent shared) reaches them.
+// link the agent shared) reaches them; a shared link's token keeps to the first plan book it read.
 import type { HandlerContext } from '../protocol.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { servesFolder } from '../dispatch.ts'
-import { mergeSignature, planBookFile, unsignedPlanBookPdf, type PlanBook } from '../world/planBooks.ts'
+import { sessionOf } from '../requestChecks.ts'
+import { isUnboundShare } from '../world/links.ts'
+import { mergeSignature, PDF_TEMPLATES, planBookFile, unsignedPlanBookPdf, type PlanBook } from '../world/planBooks.ts'
+import { picture } from '../world/pictures.ts'
+import { findProduct } from '../world/products.ts'
+import { productSeeds } from '../world/productCatalogue.ts'
+import { proposalResultOf } from '../world/proposalResults.ts'
 import { requireSeller, text } from './shared.ts'
 import { base64Image } from './imageBytes.ts'
 
@@ -19,6 +25,15 @@ function planBookAccess(ctx: HandlerContext, planBookId: string): Access | null 
   if (!book) return { code: '1001', msg: '未查询到建议书', status: 404 }
   if (book.agentCode !== seller.profile.agentCode)
     return { code: '1011', msg: '无权访问该建议书', status: 403 }
+  const session = sessionOf(ctx)
+  if (session?.kind === 'share') {
+    if (isUnboundShare(session)) {
+      session.orderNo = book.planBookId
+      session.business = 'planbook'
+      session.boundAt = Date.now()
+    } else if (session.business !== 'planbook' || session.orderNo !== book.planBookId)
+      return { code: '1011', msg: '该分享链接不能查看此建议书', status: 403 }
+  }
   return { book }
 }
 
@@ -45,16 +60,37 @@ const signInfo = onPlanBook('planBookId', (ctx, book) =>
   }),
 )
 
-const result = onPlanBook('planBookId', (ctx, book) =>
-  ctx.ok({
+const result = onPlanBook('planBookId', (ctx, book) => {
+  const own = {
+    pdfmodeId: book.pdfmodeId,
+    fromName: book.fromName,
+    fromSex: book.fromSex,
+    fromBirthdy: book.fromBirthdy,
+  }
+  const content = book.proposal
+  const seed = content && productSeeds.find((s) => s.productCode === content.productCode)
+  const product = content && findProduct(ctx.world, content.productCode)
+  if (!content || !seed || !product) return ctx.ok({ proposalSign: '', pbPlanbookResult: own })
+  const shown = proposalResultOf(seed, content, product.item, ctx.world.products.clauses.get(seed.productCode) ?? [])
+  return ctx.ok({
+    ...shown,
     pbPlanbookResult: {
-      pdfmodeId: book.pdfmodeId,
-      fromName: book.fromName,
-      fromSex: book.fromSex,
-      fromBirthdy: book.fromBirthdy,
+      ...content.record,
+      ...own,
+      hotsaleProductImageUrl: product.item.hotsaleProductImageUrl,
+      pdfPath: book.pdfPath ?? '',
     },
-  }),
-)
+  })
+})
+
+/** A cover template by its id (the cover card of the result pages). */
+const templateById = (ctx: HandlerContext<'GETPDFMODEBYID'>) => {
+  if (!requireSeller(ctx)) return undefined
+  const id = text(ctx.body.id)
+  const found = [...PDF_TEMPLATES['0'], ...PDF_TEMPLATES['1']].find((t) => String(t.id) === id)
+  if (!found) return ctx.fail('1001', '未查询到封面')
+  return ctx.ok({ id: found.id, modeId: found.modeId, coverImgSrc: picture(found.modeId, found.colour, 480, 680) })
+}
 
 const save = onPlanBook('orderNo', (ctx, book) => {
   const refused = (msg: string) => ctx.fail(REFUSED, msg)
@@ -105,6 +141,7 @@ export const planBooksFeature: GatewayFeature = {
     GETSIGNINFO: signInfo,
     GETSIGNINFOQR: signInfo,
     GETPLANBOOKRESULT: result,
+    GETPDFMODEBYID: templateById,
     SAVESIGNINFO: save,
     CREATEPLANBOOKPDF: merge,
     PLANBOOKPROFILE: servesFolder(profile),

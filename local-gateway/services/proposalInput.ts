@@ -8,7 +8,7 @@ import { proposalFormOf } from '../world/proposalForms.ts'
 import { priceProposal, type PricedRisk, type ProposalInsuredIn } from '../world/proposalTrial.ts'
 import { addProposal, PDF_TEMPLATES, type PlanBook } from '../world/planBooks.ts'
 import { picture } from '../world/pictures.ts'
-import { requireAgent, text } from './shared.ts'
+import { requireAgent, requireSeller, text } from './shared.ts'
 import type { Agent } from '../world/agents.ts'
 
 export const PROPOSAL_REFUSALS = {
@@ -54,7 +54,8 @@ const configuration = (ctx: HandlerContext<'GETJYSPAGECONFIGURATION'>) => {
 }
 
 const templates = (ctx: HandlerContext<'GETPDFMODELIST'>) => {
-  if (!requireAgent(ctx)) return
+  // the covers are read from a customer's link too
+  if (!requireSeller(ctx)) return
   const type = text(ctx.body.type) === '1' ? '1' : '0'
   return ctx.ok(
     PDF_TEMPLATES[type].map((t) => ({ id: t.id, modeId: t.modeId, coverImgSrc: picture(t.modeId, t.colour, 240, 340) })),

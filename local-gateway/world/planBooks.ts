@@ -23,6 +23,8 @@ export interface PlanBook {
   signedPdf: Uint8Array | null
   /** what the input page saved; the fixtures made before it have none */
   proposal?: ProposalContent
+  /** the path under "/profile" of the first PDF made of it */
+  pdfPath?: string
 }
 
 /** A saved proposal: its record and risks as the gateway priced them, and the order it was made for. */

@@ -945,7 +945,18 @@ const routeQueries = {
   ],
   // proposals
   'pages/orvale/planBook/planBookFill/planBookFill': ['productCode', 'orderNum', 'planBookId', 'riskType', 'productImageUrl'],
-  'pages/orvale/planBook/planBookContent': ['planBookId', 'productCode', 'pageName', 'coverid', 'insured', 'isNewProduct', 'sharetoken'],
+  'pages/orvale/planBook/planBookContent': [
+    'planBookId',
+    'productCode',
+    'pageName',
+    'coverid',
+    'insured',
+    'isNewProduct',
+    'sharetoken',
+    'agentCode',
+    'sharePage',
+    'isRemoveBtn',
+  ],
   'pages/orvale/planBook/myAdviceBook': ['productCode'],
 } as const satisfies { readonly [R in RoutePath]?: readonly string[] }
 

@@ -86,6 +86,9 @@ export const callSpecs = {
   DOJYSTRAILLOCAL: jsonAgent,
   SAVEPLANBOOK: jsonAgent,
   GETHISTORYPLANMESSAGE: formAgent,
+  // proposals: the result page
+  GETPLANBOOKRESULT: formAgent,
+  GETPDFMODEBYID: formAgent,
   // personal centre
   KEEPRUNQUERYTOP: jsonAgent,
   GETMYMENULIST: formAgent,
