@@ -148,7 +148,18 @@ export const SHARE_BUSINESSES: Readonly<Record<ShareBusiness, readonly ApiKey[]>
   // the rural construction group order's head of household: the order's signer and that one signature
   njxsign: ['QUERYNJXORDERNO', 'CJSAVESIGNDATA'],
   // a proposal's link: its result page's reads and what the customer does there
-  planbook: [...PLAN_BOOK_READS, 'GETSIGNINFO', 'SAVESIGNINFO', 'CREATEPLANBOOKPDF', 'PLANBOOKPROFILE'],
+  planbook: [
+    ...PLAN_BOOK_READS,
+    'GETSIGNINFO',
+    'SAVESIGNINFO',
+    'CREATEPLANBOOKPDF',
+    'PLANBOOKPROFILE',
+    'SENDERMAIL',
+    'CHECKOUTERMANAGEINFO',
+    'CHECKOUTERMANAGEINFOSZ',
+    'RELATIVEISHAVE',
+    'INITJYSORDER',
+  ],
 }
 
 /**

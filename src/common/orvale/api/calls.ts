@@ -89,6 +89,10 @@ export const callSpecs = {
   // proposals: the result page
   GETPLANBOOKRESULT: formAgent,
   GETPDFMODEBYID: formAgent,
+  CREATEPLANBOOKPDF: formAgent,
+  SENDERMAIL: jsonAgent,
+  GETSIGNINFO: formAgent,
+  INITJYSORDER: formAgent,
   // personal centre
   KEEPRUNQUERYTOP: jsonAgent,
   GETMYMENULIST: formAgent,

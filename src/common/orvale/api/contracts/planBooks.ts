@@ -208,4 +208,10 @@ export interface PlanBookContracts {
     ProposalResult
   >
   GETPDFMODEBYID: Contract<{ id: string }, PdfTemplate>
+  /** `data` the PDF's path under "/profile" (with a PDF cover as `muban`) */
+  CREATEPLANBOOKPDF: Contract<{ planBookId: string; muban: string; spaceYear?: string }, string | null>
+  GETSIGNINFO: Contract<{ planBookId: string }, { isSign?: boolean; signInfo?: { signPage?: string; signImgdata?: string } }>
+  /** `data` the new order number */
+  INITJYSORDER: Contract<{ planBookId: string }, string>
+  SENDERMAIL: Contract<{ subject: string; content: string; tomail: string[]; urlInfo: string[]; urlName: string[] }, null>
 }

@@ -2,7 +2,7 @@
 // link, for a customer (the sharing agent resolved first), the agent's contact block and card.
 import { computed, reactive, ref, shallowRef } from 'vue'
 import { call, readSession, text, toast, toastRefusal, useLoader, useRouteQuery, type CallResult } from '@/common/orvale/pageKit'
-import type { BenefitRow, PdfTemplate, ProposalResult } from '@/common/orvale/api/contracts/planBooks'
+import type { BenefitRow, ProposalResult } from '@/common/orvale/api/contracts/planBooks'
 import type { SessionFields } from '@/common/orvale/session/record'
 import { setLocalstorage } from '@/common/orvale/util/storage'
 import resultLoader, { planBody } from '../planBookContent.loader'
@@ -48,7 +48,6 @@ export function useProposalResult() {
     universalIsShow: false,
     intervalYearSelDataList: [] as Array<{ value: string; lable: string }>,
   })
-  const covers = ref<PdfTemplate[]>([])
   const controlCard = ref(true)
   const openCard = ref(false)
   const showMore = ref(false)
@@ -123,11 +122,6 @@ export function useProposalResult() {
     location.value = getLocation(text(userInfo.comAddress))
   }
 
-  async function loadCovers(answer: Promise<CallResult<PdfTemplate[]>>) {
-    const result = await answer
-    if (result.ok && Array.isArray(result.data)) covers.value = result.data.map((c) => ({ ...c, id: text(c.id) }))
-  }
-
   if (customer) {
     userInfo.agentCode = query.agentCode
     void querySalesman(first.agent)
@@ -137,7 +131,6 @@ export function useProposalResult() {
     location.value = getLocation(text(userInfo.comAddress))
   }
   void getUser(customer ? query.agentCode : text(userInfo.agentCode))
-  void loadCovers(first.covers)
 
   return {
     query,
@@ -149,7 +142,7 @@ export function useProposalResult() {
     plan,
     table,
     gears,
-    covers,
+    coversAnswer: first.covers,
     controlCard,
     openCard,
     showMore,
