@@ -2,6 +2,7 @@
 // of the same key. A key without a contract yet sends any record and answers `any`.
 import type { RequestBody } from '../../request/types'
 import type { ApiKey } from '../endpoints'
+import type { AfterSaleContracts } from './afterSale'
 import type { ApplicationContracts } from './application'
 import type { DeclarationContracts } from './declarations'
 import type { HomeContracts } from './home'
@@ -32,7 +33,8 @@ export interface Contracts
     PaymentContracts,
     TaskContracts,
     UnderwritingContracts,
-    PlanBookContracts {}
+    PlanBookContracts,
+    AfterSaleContracts {}
 
 export type ContractKey = keyof Contracts
 
