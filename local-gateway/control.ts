@@ -8,6 +8,7 @@ import { registerLoginControl } from './services/loginControl.ts'
 import { registerOrderControl } from './services/orderControl.ts'
 import { registerPaymentsControl } from './services/paymentsControl.ts'
 import { registerProposalsControl } from './services/proposalsControl.ts'
+import { registerCampaignsControl } from './services/campaignsControl.ts'
 import { registerOrderLifecycleControl } from './services/orderLifecycleControl.ts'
 import { registerCashierControl } from './services/cashierControl.ts'
 import type { SocketHub } from './sockets.ts'
@@ -121,6 +122,7 @@ export function registerControl(app: FastifyInstance, { worlds, push, sockets }:
   registerOrderLifecycleControl(app, worlds)
   registerCashierControl(app, worlds)
   registerProposalsControl(app, worlds)
+  registerCampaignsControl(app, worlds)
 }
 
 /** A world keeps its latest shares only. */

@@ -966,6 +966,13 @@ const routeQueries = {
     'isRemoveBtn',
   ],
   'pages/orvale/planBook/myAdviceBook': ['productCode'],
+  // renewal supervision
+  'pages/renewal/work_office/task_pool/taskPool': ['policyNo', 'dueDate'],
+  // campaigns
+  'pages/orvale/homePage/luckdraw/activitydetails': ['sweepstakesCode'],
+  'pages/orvale/homePage/luckdraw/newActivityDetails': ['sweepstakesCode'],
+  'pages/orvale/homePage/luckdraw/winPrizeNamelist': ['sweepstakesCode'],
+  'pages/orvale/homePage/luckdraw/customerNameList': ['sweepstakesCode'],
 } as const satisfies { readonly [R in RoutePath]?: readonly string[] }
 
 type DeclaredQueries = typeof routeQueries
