@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test, AGENTS, openRoute, section } from './fixtures.ts'
+import { expect, test, type Control, AGENTS, openRoute, section } from './fixtures.ts'
 
 const POOL = 'pages/renewal/work_office/task_pool/taskPool'
 const SUPERVISOR = AGENTS.main
@@ -8,6 +8,13 @@ const pool = (page: Page) => section(page, POOL)
 const cards = (page: Page) => pool(page).locator('[data-pool="card"]')
 const openCard = (page: Page) => cards(page).filter({ has: page.locator('[data-pool="button"]') })
 const row = (page: Page, key: string) => openCard(page).locator(`[data-row="${key}"] [data-pool="value"]`)
+
+/** The supervisor's pool, its first page drawn. */
+async function openPool(page: Page, control: Control) {
+  await control.signIn(page, SUPERVISOR)
+  await openRoute(page, POOL)
+  await expect(cards(page)).toHaveCount(10)
+}
 
 async function scrollToEnd(page: Page, count: number) {
   await expect(async () => {
@@ -22,9 +29,7 @@ test.describe('Renewal task pool', () => {
     page,
     control,
   }) => {
-    await control.signIn(page, SUPERVISOR)
-    await openRoute(page, POOL)
-    await expect(cards(page)).toHaveCount(10)
+    await openPool(page, control)
     await expect(pool(page).locator('[data-pool="end"]')).toHaveCount(0)
     await scrollToEnd(page, 25)
     await expect(pool(page).locator('[data-pool="end"]')).toHaveText('到底啦~')
@@ -52,9 +57,7 @@ test.describe('Renewal task pool', () => {
     page,
     control,
   }) => {
-    await control.signIn(page, SUPERVISOR)
-    await openRoute(page, POOL)
-    await expect(cards(page)).toHaveCount(10)
+    await openPool(page, control)
     const buttons = openCard(page).locator('[data-pool="button"]')
     await expect(buttons).toHaveText(['沟通记录', '发起扣款', '收费记录', '分享', '保单详情', '未收原因', '暂停收费'])
     await buttons.filter({ hasText: '暂停收费' }).click()
@@ -76,9 +79,7 @@ test.describe('Renewal task pool', () => {
     page,
     control,
   }) => {
-    await control.signIn(page, SUPERVISOR)
-    await openRoute(page, POOL)
-    await expect(cards(page)).toHaveCount(10)
+    await openPool(page, control)
     const policyNo = (await cards(page).nth(3).getAttribute('data-policy'))!
     const dueDate = (await cards(page).nth(3).locator('.renewal-pool__due').textContent())!.trim()
     await openRoute(page, POOL, { policyNo, dueDate })
@@ -99,9 +100,7 @@ test.describe('Renewal task pool', () => {
     page,
     control,
   }) => {
-    await control.signIn(page, SUPERVISOR)
-    await openRoute(page, POOL)
-    await expect(cards(page)).toHaveCount(10)
+    await openPool(page, control)
     await pool(page).locator('.orvale-desensitization-btn').click()
     const phone = (await row(page, 'holder-mobile').textContent())!.trim()
     const policyNo = (await cards(page).first().getAttribute('data-policy'))!
@@ -153,9 +152,7 @@ test.describe('Renewal task pool', () => {
     page,
     control,
   }) => {
-    await control.signIn(page, SUPERVISOR)
-    await openRoute(page, POOL)
-    await expect(cards(page)).toHaveCount(10)
+    await openPool(page, control)
     const policyNo = (await cards(page).first().getAttribute('data-policy'))!
     await openCard(page).locator('[data-pool="button"]', { hasText: '分享' }).click()
     await page.locator('[data-share="微信"]').click()

@@ -160,8 +160,9 @@ export const SHARE_BUSINESSES: Readonly<Record<ShareBusiness, readonly ApiKey[]>
     'RELATIVEISHAVE',
     'INITJYSORDER',
   ],
-  // a renewal task's share-to-pay link: the landing page's stored link
-  renewalPay: ['GETINTERLINKINFO'],
+  // a renewal task's share-to-pay link: the landing page's reads (whom it verifies, the visit, the
+  // stored link) and its face check
+  renewalPay: ['GETSHAREINFOBYRENEWALID', 'CREATEPUSHVISITHOSTORY', 'GETINTERLINKINFO'],
 }
 
 /**

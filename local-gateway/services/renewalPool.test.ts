@@ -207,6 +207,13 @@ describe('the share-to-pay link of a task', () => {
     const other = w.renewal.tasks.find((t) => String(t.id) !== id)!
     expect((await send('GETINTERLINKINFO', { orderNo: String(other.id), type: 'renewalPaymentPoll' }, share)).status).toBe(403)
     expect((await send('GETTASKBAR', poolBody(), share, true)).status).toBe(403)
+    // the landing page: whom the link is for, the period still payable, the WeChat visit of its push
+    const info = await send('GETSHAREINFOBYRENEWALID', { id }, share)
+    expect(info.data).toMatchObject({ tbrName: first.tbr_name, tbrMobile: first.tbr_mobile, renewFlag: '1' })
+    const visit = await send('CREATEPUSHVISITHOSTORY', { wxcode: 'wx-code-1', pushHostoryId: String(push.data) }, share)
+    expect(visit.code).toBe('0000')
+    expect(w.renewal.pushes.at(-1)!.visits.map((v) => String(v.id))).toEqual([visit.data])
+    expect((await send('CREATEPUSHVISITHOSTORY', { wxcode: 'wx-code-1', pushHostoryId: '1' }, share)).code).toBe('4063')
     const foreign = w.renewal.tasks.find((t) => !taskOfTeam(w, t, SUPERVISOR))!
     expect((await send('INSERTINTERLINK', { interlinkage: link, orderNo: String(foreign.id), type: 'renewalPaymentPoll' }, token)).code).toBe('4002')
     expect(
@@ -214,3 +221,17 @@ describe('the share-to-pay link of a task', () => {
     ).toBe('3204')
   })
 })
+
+describe('the landing of a task whose period is paid', () => {
+  const { signIn, send, world } = chainEndpointTests('renewalShareDead')
+
+  it('says so with renewFlag 3', async () => {
+    const token = signIn(SUPERVISOR)
+    const w = world()
+    const paid = w.renewal.tasks.find((t) => taskOfTeam(w, t, SUPERVISOR) && periodOf(w, t)?.state === 'paid')!
+    const share = (await send('SHARETOKENDATA', { token }, token)).data as string
+    expect((await send('INSERTTOKEN', { orderNo: String(paid.id), token: share, bssinussType: 'renewalPay' }, token, true)).code).toBe('0000')
+    expect((await send('GETSHAREINFOBYRENEWALID', { id: String(paid.id) }, share)).data.renewFlag).toBe('3')
+  })
+})
+

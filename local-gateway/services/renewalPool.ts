@@ -8,6 +8,7 @@ import { findAgentByCode, type Agent } from '../world/agents.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
 import {
   addPush,
+  addVisit,
   countTap,
   dayText,
   finishInvoice,
@@ -299,6 +300,36 @@ function savePush(ctx: HandlerContext<'SAVEPUSHHOSTORY'>): unknown {
   return ctx.ok(push.id)
 }
 
+/** What the landing page of a task's link shows: the policyholder, and whether the period may still be paid. */
+function shareInfo(ctx: HandlerContext<'GETSHAREINFOBYRENEWALID'>): unknown {
+  const task = linkTask(ctx, text(ctx.body.id))
+  if (task === null) return undefined
+  if (!task) return ctx.fail('4003', '未查询到该任务')
+  const policy = policyOfTask(ctx.world, task)!
+  const order = findOrder(ctx.world, policy.orderNo)
+  const holder = order ? partiesOf(order, '1')[0] : undefined
+  const state = taskState(ctx.world, task)
+  // 3: this period is paid; 4: it cannot be paid (lapsed, or its payment under way)
+  const renewFlag = state === 1 ? '3' : state === 2 || periodOf(ctx.world, task)?.state === 'paying' ? '4' : '1'
+  return ctx.ok({
+    tbrName: holder?.name ?? '',
+    tbrIDno: holder?.certificateNum ?? '',
+    tbrMobile: holder?.mobile ?? '',
+    renewFlag,
+  })
+}
+
+/** A customer's visit of a pushed link, in WeChat: recorded against the push its own token was shared with. */
+function recordVisit(ctx: HandlerContext<'CREATEPUSHVISITHOSTORY'>): unknown {
+  const session = sessionOf(ctx)
+  if (session?.kind !== 'share') return ctx.fail('4061', '仅客户访问可记录')
+  const wxcode = text(ctx.body.wxcode)
+  const push = ctx.world.renewal.pushes.find((p) => String(p.id) === text(ctx.body.pushHostoryId))
+  if (!wxcode) return ctx.fail('4062', '微信授权码不能为空')
+  if (!push || push.token !== session.token) return ctx.fail('4063', '未查询到该推送记录')
+  return ctx.ok(String(addVisit(ctx.world, push, wxcode).id))
+}
+
 export const renewalPoolFeature: GatewayFeature = {
   endpoints: {
     GETTASKBAR: pool,
@@ -314,6 +345,8 @@ export const renewalPoolFeature: GatewayFeature = {
     QUERYELECTRONICINVOICE: queryInvoice,
     DDQUERYPAYSTATUS: payStatus,
     SAVEPUSHHOSTORY: savePush,
+    GETSHAREINFOBYRENEWALID: shareInfo,
+    CREATEPUSHVISITHOSTORY: recordVisit,
   },
   pages: {
     '/outsideWeb/einvoice': standInPage('电子发票', () => ['续期保费电子发票（开票平台页面）']),

@@ -237,6 +237,13 @@ export function addPush(world: RenewalWorld, push: Omit<RenewalPush, 'id' | 'at'
   return record
 }
 
+/** A customer's visit of a pushed link. */
+export function addVisit(world: RenewalWorld, push: RenewalPush, wxcode: string, now = Date.now()): { id: number } {
+  const visit = { id: push.id * 100 + push.visits.length + 1, wxcode, at: now }
+  push.visits.push(visit)
+  return visit
+}
+
 /** The invoice being made is made (the invoicing platform's answer, 5–10 minutes later). */
 export function finishInvoice(task: RenewalTask): void {
   if (task.returnCode === '2') task.returnCode = '1'

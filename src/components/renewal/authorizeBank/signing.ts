@@ -2,17 +2,11 @@
 // (supervision "DD", renewal management "XQ") and the start's body, which names the policy's period
 // and account where the cashier's names an order.
 import { call, text } from '@/common/orvale/pageKit'
+import type { SignQuery } from '@/common/orvale/api/contracts/renewal'
 import type { BankAuthorizeParams, SigningCalls } from '@/components/orvale/authorizeBank'
 
-/** What the renewal pages hand the sheet: the account and the task's period. */
-export interface RenewalSigningParams extends BankAuthorizeParams {
-  accno: string
-  bankCode: string
-  dueDate: string
-  policyNo: string
-  tbrName: string
-  tbrPhone: string
-}
+/** What the renewal pages hand the sheet: the account and the task's period, as the signing query names them. */
+export interface RenewalSigningParams extends BankAuthorizeParams, Omit<SignQuery, 'thirdType'> {}
 
 const renewalRecord = (record: BankAuthorizeParams) => record as RenewalSigningParams
 
