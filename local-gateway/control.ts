@@ -9,6 +9,7 @@ import { registerOrderControl } from './services/orderControl.ts'
 import { registerPaymentsControl } from './services/paymentsControl.ts'
 import { registerOrderLifecycleControl } from './services/orderLifecycleControl.ts'
 import { registerCashierControl } from './services/cashierControl.ts'
+import { registerCustomerBookControl } from './services/customerBook.ts'
 import type { SocketHub } from './sockets.ts'
 import { worldKeyOf, type Worlds } from './worlds.ts'
 
@@ -118,6 +119,7 @@ export function registerControl(app: FastifyInstance, { worlds, push, sockets }:
   registerOrderControl(app, worlds)
   registerPaymentsControl(app, worlds)
   registerOrderLifecycleControl(app, worlds)
+  registerCustomerBookControl(app, worlds)
   registerCashierControl(app, worlds)
 }
 

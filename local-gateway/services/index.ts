@@ -25,6 +25,7 @@ import { webPageDocsFeature } from './webPageDocs.ts'
 import { webSmsFeature } from './webSms.ts'
 import { orderSocketsFeature } from './orderSockets.ts'
 import { customersFeature } from './customers.ts'
+import { customerBookFeature } from './customerBook.ts'
 import { orderPartiesFeature } from './orderParties.ts'
 import { phoneVerificationFeature } from './phoneVerification.ts'
 import { homeFeature } from './home.ts'
@@ -106,6 +107,7 @@ export const features: readonly GatewayFeature[] = [
   agentRecordsFeature,
   outsidePagesFeature,
   customersFeature,
+  customerBookFeature,
   lettersFeature,
   phoneVerificationFeature,
   cashierFeature,

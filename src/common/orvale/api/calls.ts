@@ -268,6 +268,14 @@ export const callSpecs = {
   QUERYPAYMENTSHARE: formAgent,
   GETORDDETAILBYORDERNOS: jsonAgent,
   GENERATEPDF: formAgent,
+  // the customer book
+  CUSTOMERCENTER: formAgent,
+  GETCUSTSTATISTICS: formAgent,
+  GETBIRTHDAYREMINDER: formAgent,
+  HOLIDAYREMINDERS: formAgent,
+  CUSTOMERBASEINFOR: formAgent,
+  CUSTOMERPOLICY: jsonAgent,
+  DELETECUSTOMER: formAgent,
 } as const satisfies Partial<Record<ApiKey, CallShape>>
 
 export type CallKey = keyof typeof callSpecs

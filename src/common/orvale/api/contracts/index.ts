@@ -3,6 +3,7 @@
 import type { RequestBody } from '../../request/types'
 import type { ApiKey } from '../endpoints'
 import type { ApplicationContracts } from './application'
+import type { CustomerContracts } from './customers'
 import type { DeclarationContracts } from './declarations'
 import type { HomeContracts } from './home'
 import type { LinkContracts } from './links'
@@ -30,7 +31,8 @@ export interface Contracts
     OrderContracts,
     PaymentContracts,
     TaskContracts,
-    UnderwritingContracts {}
+    UnderwritingContracts,
+    CustomerContracts {}
 
 export type ContractKey = keyof Contracts
 
