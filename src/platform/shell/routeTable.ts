@@ -943,6 +943,15 @@ const routeQueries = {
     'sweepstakesCode',
     'activeChannel',
   ],
+  // the customer book
+  'pages/orvale/customerResearch/customerCenterEntry': [],
+  'pages/orvale/customerResearch/customerSearch': ['transmitDatas'],
+  'pages/orvale/customerResearch/customerInfor_kh': ['customerId', 'customerType'],
+  'pages/orvale/customerResearch/customerInfor_zkh': ['customerId', 'customerType'],
+  'pages/orvale/customerResearch/customerInfor_cljkh': ['customerId', 'customerType'],
+  'pages/orvale/customerResearch/modifyCustomer': ['customerId', 'customerType'],
+  'pages/orvale/customerResearch/customerUnderwritingdetail': ['policyCode', 'productCode'],
+  'pages/orvale/vipLegalRight/customerLegalRight': ['customerNo', 'urlDate', 'vipStyle'],
 } as const satisfies { readonly [R in RoutePath]?: readonly string[] }
 
 type DeclaredQueries = typeof routeQueries

@@ -22,3 +22,5 @@ export {
   regionLine,
 } from './customerRecord'
 export type { DetailRoute } from './customerRecord'
+export { customerRow, CustomerRow } from './customerRow'
+export { policyStamp } from './policyStamp'
