@@ -19,11 +19,27 @@ import {
 import { festivalsWithin } from '../world/festivals.ts'
 import type { World } from '../world/index.ts'
 import { worldKeyOf, type Worlds } from '../worlds.ts'
+import { sessionOf } from '../requestChecks.ts'
 import { forOwnAgent, requireAgent, text } from './shared.ts'
 
 const DAY = 86400000
 export const FOREIGN_CUSTOMER = { code: '4001', msg: '无权查看其他业务员的客户信息' } as const
 export const NO_CUSTOMER = { code: '4002', msg: '客户信息不存在' } as const
+
+export const LINK_REFUSED = { code: '9010', msg: '客户链接无权查看客户信息' } as const
+
+/** A customer's link never reads the book: HTTP 403 with its message. */
+function linkRefusal(ctx: HandlerContext): unknown {
+  if (sessionOf(ctx)?.kind !== 'share') return undefined
+  ctx.reply.code(403)
+  return ctx.fail(LINK_REFUSED.code, LINK_REFUSED.msg)
+}
+
+/** The agent's own book only: no customer link, and the body's `agentCode` the caller's. */
+function forBookOwner<K extends string>(handle: (ctx: HandlerContext<K>, agent: Agent) => unknown) {
+  const own = forOwnAgent('agentCode', handle as (ctx: HandlerContext, agent: Agent) => unknown)
+  return (ctx: HandlerContext<K>) => linkRefusal(ctx) ?? own(ctx)
+}
 
 const byText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0)
 const letterOrder = (letter: string) => (letter === '#' ? '{' : letter)
@@ -55,13 +71,13 @@ export function groupCustomers(customers: readonly CustomerRecord[]) {
   return { start: Object.keys(groups)[0] ?? '', customerDtos: groups }
 }
 
-const customerCenter = forOwnAgent('agentCode', (ctx: HandlerContext<'CUSTOMERCENTER'>, agent: Agent) => {
+const customerCenter = forBookOwner((ctx: HandlerContext<'CUSTOMERCENTER'>, agent: Agent) => {
   const type = text(ctx.body.customerType)
   const book = wholeBook(ctx.world, agent.profile.agentCode)
   return ctx.ok(groupCustomers(type ? book.filter((c) => c.customerType === type) : book))
 })
 
-const statistics = forOwnAgent('agentCode', (ctx: HandlerContext<'GETCUSTSTATISTICS'>, agent: Agent) => {
+const statistics = forBookOwner((ctx: HandlerContext<'GETCUSTSTATISTICS'>, agent: Agent) => {
   const book = wholeBook(ctx.world, agent.profile.agentCode)
   return ctx.ok({
     acceptInsuranceCustNum: book.filter((c) => c.customerType === '0' || c.customerType === '3').length,
@@ -94,7 +110,7 @@ function windows<T>(items: readonly { item: T; days: number | null }[]) {
   return { sum: within7Days.length + within30Days.length, within7Days, within30Days }
 }
 
-const birthdays = forOwnAgent('agentCode', (ctx: HandlerContext<'GETBIRTHDAYREMINDER'>, agent: Agent) => {
+const birthdays = forBookOwner((ctx: HandlerContext<'GETBIRTHDAYREMINDER'>, agent: Agent) => {
   const book = wholeBook(ctx.world, agent.profile.agentCode)
   const items = book
     .map((c) => ({
@@ -113,12 +129,16 @@ const birthdays = forOwnAgent('agentCode', (ctx: HandlerContext<'GETBIRTHDAYREMI
 })
 
 function festivals(ctx: HandlerContext<'HOLIDAYREMINDERS'>) {
+  const refused = linkRefusal(ctx)
+  if (refused) return refused
   if (!requireAgent(ctx)) return undefined
   return ctx.ok(windows(festivalsWithin(30).map((f) => ({ days: f.festivalDays, item: f }))))
 }
 
 /** The caller's customer of the body's id, or the refusal to answer. */
 function ownCustomer(ctx: HandlerContext, id: string): CustomerRecord | { refusal: unknown } | null {
+  const refused = linkRefusal(ctx)
+  if (refused) return { refusal: refused }
   const agent = requireAgent(ctx)
   if (!agent) return null
   const found = customerOf(ctx.world as World, agent.profile.agentCode, id)
@@ -135,7 +155,7 @@ function baseInfor(ctx: HandlerContext<'CUSTOMERBASEINFOR'>) {
   return ctx.ok({ ...found })
 }
 
-const customerPolicies = forOwnAgent('agentCode', (ctx: HandlerContext<'CUSTOMERPOLICY'>, agent: Agent) =>
+const customerPolicies = forBookOwner((ctx: HandlerContext<'CUSTOMERPOLICY'>, agent: Agent) =>
   ctx.ok(
     policiesOfPerson(ctx.world, agent.profile.agentCode, {
       name: text(ctx.body.name),
@@ -166,6 +186,12 @@ export const customerBookFeature: GatewayFeature = {
 }
 
 export function registerCustomerBookControl(app: FastifyInstance, worlds: Worlds): void {
+  // { agentCode } → the agent's whole book as the centre lists it, for tests to pick a customer
+  app.post('/__control/customers/book', async (request, reply) => {
+    const { agentCode } = jsonFields(request)
+    if (typeof agentCode !== 'string') return reply.code(400).send({ error: 'agentCode: text' })
+    return wholeBook(worlds.get(worldKeyOf(request)).world, agentCode)
+  })
   // { count }: the agent's book becomes that many customers (the benchmark's large book)
   app.post<{ Params: { agentCode: string } }>('/__control/customers/:agentCode', async (request, reply) => {
     const { count } = jsonFields(request)

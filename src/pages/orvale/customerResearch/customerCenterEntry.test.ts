@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
 import { bookOf, policyholderCustomers } from '../../../../local-gateway/world/customers.ts'
+import { issueShareToken } from '../../../../local-gateway/world/sessions.ts'
 import { pageTesting, WANG } from '@/test/pageTesting'
 import { loadings, toasts } from '@/test/ui'
 import { searchCustomers } from './customerSearch'
@@ -127,6 +128,23 @@ describe('customer centre', () => {
     await type('')
     expect(search().querySelector('[data-search="note"]')!.textContent).toBe('搜索指定内容')
   })
+})
+
+describe('the book and share tokens', () => {
+  it.each(['/customerCenter', '/getCustStatistics', '/getBirthdayReminder', '/getFestivalReminder', '/getCustomerById', '/deleteCustomerById'])(
+    'a customer link token reaches none of it (%s)',
+    async (path) => {
+      const order = t.gateway.world.orders.list.find((o) => o.agentCode === WANG)!
+      const { token } = issueShareToken(t.gateway.world, { orderNo: order.orderNo, subject: WANG })
+      const res = await fetch(t.gateway.url + M + path, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded', token },
+        body: new URLSearchParams({ agentCode: WANG, customerType: '', id: '', fCtimeStamp: `ydzy${Date.now()}` }),
+      })
+      expect(res.status).toBe(403)
+      expect(await res.json()).toMatchObject({ code: '9010', msg: '客户链接无权查看客户信息' })
+    },
+  )
 })
 
 describe('searching the groups', () => {
