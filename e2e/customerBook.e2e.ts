@@ -40,10 +40,10 @@ test('the customer book: counts, a type, a letter, a customer masked and unmaske
 
   const zhang = group.locator('[data-customer="row"]', { hasText: '*伟' }).filter({ hasText: '客 户' }).first()
   await zhang.click()
-  await expect(kh(page).locator('[data-kh="name"]')).toHaveText('*伟')
+  await expect(kh(page).locator('[data-detail="name"]')).toHaveText('*伟')
   await kh(page).locator('.orvale-desensitization-btn').click()
-  await expect(kh(page).locator('[data-kh="name"]')).toHaveText('张伟')
-  await kh(page).locator('[data-kh="copy"]').click()
+  await expect(kh(page).locator('[data-detail="name"]')).toHaveText('张伟')
+  await kh(page).locator('[data-detail="copy"]').click()
   await expect(toast(page)).toHaveText('已复制到剪切板')
 
   await kh(page).locator('[data-kh="tab"]', { hasText: '保单信息' }).click()

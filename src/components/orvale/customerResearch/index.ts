@@ -24,3 +24,4 @@ export {
 export type { DetailRoute } from './customerRecord'
 export { customerRow, CustomerRow } from './customerRow'
 export { policyStamp } from './policyStamp'
+export { customerDetail, CustomerDetail } from './customerDetail'

@@ -20,7 +20,8 @@ afterAll(() => t.stop())
 beforeEach(() => t.reset())
 
 const page = () => t.page(KH)
-const one = (name: string) => page().querySelector<HTMLElement>(`[data-kh="${name}"]`)
+const one = (name: string) =>
+  page().querySelector<HTMLElement>(`[data-kh="${name}"]`) ?? page().querySelector<HTMLElement>(`[data-detail="${name}"]`)
 const tap = async (el: HTMLElement) => {
   el.click()
   await t.settle()

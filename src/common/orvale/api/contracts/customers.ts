@@ -113,3 +113,43 @@ export interface CustomerContracts {
   >
   DELETECUSTOMER: Contract<{ id: string }, unknown>
 }
+
+/** A record of the VIP service that may come alone or as a list. */
+export type OneOrMany<T> = T | T[]
+
+/** The VIP service's life cycle of a policy (no envelope: `resultCode` "00" is success). */
+export interface PolicyLifecycleReply {
+  resultCode: string
+  resultMsg?: string
+  Conts: { ContNo: string; RiskName: string; ContState: string; AgentName: string; Phone: number | string }
+  InsureLIst?: {
+    PolapplyDate: string
+    ApproveTime: string
+    PrtNo: string
+    UWDate: string
+    UWTime: string
+    PayDate: string
+    PayTime: string
+    Prem: string
+    SignDate: string
+    SignTime: string
+    CustomGetPolDate: string
+    SuccessDate: string
+  }
+  ReinstateList?: { Reinstates?: OneOrMany<{ EndDate: string; ModifyTime: string }> }
+  FailureList?: {
+    Failures?: OneOrMany<{ StartDate: string; ModifyTime: string; PerpetualFlag: number | string; StateReason: string }>
+  }
+  TerminateList?: { StartDate: string; ModifyTime: string; StateReason: string }
+  RenewalList?: {
+    Renewals?: OneOrMany<{ PayDate: string; ModifyTime: string; PayCount: number | string; SumActuPayMoney: string }>
+  }
+  ClaimList?: { Claims?: OneOrMany<{ ModifyDate: string; ModifyTime: string; RgtNo: string; RealPay: string }> }
+}
+
+/** The VIP service's endpoints, by their literal paths. */
+export interface VipContracts {
+  '/myinformation/policylifecycle.do': Contract<{ ContNo: string }, PolicyLifecycleReply>
+}
+
+export type VipPath = keyof VipContracts
