@@ -21,6 +21,7 @@ import { completionTasksFeature } from './completionTasks.ts'
 import { orderCompletionFeature } from './orderCompletion.ts'
 import { ePolicyFeature } from './ePolicy.ts'
 import { planBooksFeature } from './planBooks.ts'
+import { proposalInputFeature } from './proposalInput.ts'
 import { webPageDocsFeature } from './webPageDocs.ts'
 import { webSmsFeature } from './webSms.ts'
 import { orderSocketsFeature } from './orderSockets.ts'
@@ -89,6 +90,7 @@ export const features: readonly GatewayFeature[] = [
   signingFeature,
   ePolicyFeature,
   planBooksFeature,
+  proposalInputFeature,
   webPageDocsFeature,
   commitmentFeature,
   webSmsFeature,

@@ -952,6 +952,10 @@ const routeQueries = {
   'pages/orvale/customerResearch/modifyCustomer': ['customerId', 'customerType'],
   'pages/orvale/customerResearch/customerUnderwritingdetail': ['policyCode', 'productCode'],
   'pages/orvale/vipLegalRight/customerLegalRight': ['customerNo', 'urlDate', 'vipStyle'],
+  // proposals
+  'pages/orvale/planBook/planBookFill/planBookFill': ['productCode', 'orderNum', 'planBookId', 'riskType', 'productImageUrl'],
+  'pages/orvale/planBook/planBookContent': ['planBookId', 'productCode', 'pageName', 'coverid', 'insured', 'isNewProduct', 'sharetoken'],
+  'pages/orvale/planBook/myAdviceBook': ['productCode'],
 } as const satisfies { readonly [R in RoutePath]?: readonly string[] }
 
 type DeclaredQueries = typeof routeQueries

@@ -80,6 +80,12 @@ export const callSpecs = {
   CHECKOUTERMANAGEINFO: formAgent,
   RELATIVEISHAVE: formAgent,
   JUDGEISNEEDPLANBOOK: formAgent,
+  // proposals: the input page
+  GETJYSPAGECONFIGURATION: formAgent,
+  GETPDFMODELIST: formAgent,
+  DOJYSTRAILLOCAL: jsonAgent,
+  SAVEPLANBOOK: jsonAgent,
+  GETHISTORYPLANMESSAGE: formAgent,
   // personal centre
   KEEPRUNQUERYTOP: jsonAgent,
   GETMYMENULIST: formAgent,

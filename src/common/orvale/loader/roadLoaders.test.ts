@@ -42,6 +42,12 @@ const roads: Road[] = [
     },
   },
   {
+    route: 'pages/orvale/planBook/planBookFill/planBookFill',
+    step: 'created',
+    productCode: 'Z01L0001',
+    query: () => ({ productCode: 'Z01L0001' }),
+  },
+  {
     route: 'pages/orvale/authorization/authorization',
     step: 'declared',
     productCode: 'Z01L0001',

@@ -11,6 +11,7 @@ import type { MessageContracts } from './messages'
 import type { OrderStepContracts } from './orderSteps'
 import type { OrderContracts } from './orders'
 import type { PaymentContracts } from './payments'
+import type { PlanBookContracts } from './planBooks'
 import type { ProductContracts } from './products'
 import type { SessionContracts } from './session'
 import type { TaskContracts } from './tasks'
@@ -32,7 +33,8 @@ export interface Contracts
     PaymentContracts,
     TaskContracts,
     UnderwritingContracts,
-    CustomerContracts {}
+    CustomerContracts,
+    PlanBookContracts {}
 
 export type ContractKey = keyof Contracts
 
