@@ -110,9 +110,9 @@ function windows<T>(items: readonly { item: T; days: number | null }[]) {
   return { sum: within7Days.length + within30Days.length, within7Days, within30Days }
 }
 
-const birthdays = forBookOwner((ctx: HandlerContext<'GETBIRTHDAYREMINDER'>, agent: Agent) => {
-  const book = wholeBook(ctx.world, agent.profile.agentCode)
-  const items = book
+/** The agent's customers whose birthday comes within 7 days, and from the 8th to the 30th. */
+export function birthdayReminders(world: World, agentCode: string) {
+  const items = wholeBook(world, agentCode)
     .map((c) => ({
       days: daysToBirthday(c.birthDate),
       item: {
@@ -125,8 +125,12 @@ const birthdays = forBookOwner((ctx: HandlerContext<'GETBIRTHDAYREMINDER'>, agen
       },
     }))
     .sort((a, b) => (a.days ?? 99) - (b.days ?? 99))
-  return ctx.ok(windows(items))
-})
+  return windows(items)
+}
+
+const birthdays = forBookOwner((ctx: HandlerContext<'GETBIRTHDAYREMINDER'>, agent: Agent) =>
+  ctx.ok(birthdayReminders(ctx.world, agent.profile.agentCode)),
+)
 
 function festivals(ctx: HandlerContext<'HOLIDAYREMINDERS'>) {
   const refused = linkRefusal(ctx)

@@ -32,6 +32,17 @@ const roads: Road[] = [
   { route: 'pages/orvale/message/message', step: 'created', productCode: 'Z01H0010' },
   { route: `${PC}insurePolicybenefit/premiumTrial`, step: 'created', productCode: 'Z01H0010' },
   { route: 'pages/orvale/customerResearch/customerCenterEntry', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/orvale/customerResearch/birthdayReminder', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/orvale/customerResearch/holidayReminders', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/orvale/customerResearch/customerInfor_zkh',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: (order) => {
+      const prospect = bookOf(t.gateway.world, order.agentCode).find((c) => c.customerType === '1')!
+      return { customerId: prospect.id, customerType: '1' }
+    },
+  },
   {
     route: 'pages/orvale/customerResearch/customerInfor_kh',
     step: 'created',
