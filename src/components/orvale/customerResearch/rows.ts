@@ -1,5 +1,6 @@
 // What a row of each letter-indexed customer list shows, from its record: avatar, tags, the second
-// line and the share icon. The five lists differ only here.
+// line and the share icon. The five lists differ only here. Colours are the darker shades of the
+// lists' hues that keep text readable (4.5:1).
 import { returnAge, returnAgeNem } from '@/common/orvale/util/age'
 
 export type ListRecord = Record<string, unknown>
@@ -20,7 +21,7 @@ export interface RowPiece {
 
 export interface RowView {
   /** a picture by gender, or a disc with the name's last two characters */
-  avatar: { picture: 'boy' | 'girl' | '' } | { disc: string; color: string; bold: boolean }
+  avatar: { picture: 'boy' | 'girl' | '' } | { disc: string; color: string; textColor: string; bold: boolean }
   /** false: the row has no name line */
   nameLine: boolean
   vipLevel: string
@@ -49,8 +50,8 @@ const str = (value: unknown): string => (value == null ? '' : String(value))
 /** "男" for "0", "女" for "1", else nothing. */
 export const returnSex = (gender: unknown): string => (str(gender) === '0' ? '男' : str(gender) === '1' ? '女' : '')
 
-const ORANGE = '#FD6703'
-const TEAL = '#36CFC9'
+const ORANGE = '#C24E00'
+const TEAL = '#087E7A'
 
 const byGender = (gender: unknown): RowView['avatar'] => ({
   picture: str(gender) === '0' ? 'boy' : str(gender) === '1' ? 'girl' : '',
@@ -60,7 +61,7 @@ const lastTwo = (name: unknown) => str(name).slice(-2)
 
 /** The health-service lists: a light-orange disc while the sex is not known. */
 const bySex = (record: ListRecord): RowView['avatar'] =>
-  str(record.sex) ? byGender(record.sex) : { disc: lastTwo(record.name), color: '#FFE0B2', bold: false }
+  str(record.sex) ? byGender(record.sex) : { disc: lastTwo(record.name), color: '#FFE0B2', textColor: '#5C3D00', bold: false }
 
 const VISIT_TAGS: Readonly<Record<string, RowTag | undefined>> = {
   '00': { text: '未拜访', color: ORANGE },
@@ -70,17 +71,17 @@ const VISIT_TAGS: Readonly<Record<string, RowTag | undefined>> = {
 }
 
 const EXAMINE_TAGS: Readonly<Record<string, RowTag | undefined>> = {
-  '0': { text: '审核中', color: '#FC885A', background: '#FFFAF8' },
-  '88': { text: '审核中', color: '#FC885A', background: '#FFFAF8' },
-  '1': { text: '已通过', color: '#4ABC95', background: '#F8FFFC' },
-  '2': { text: '驳回', color: '#E24343', background: '#FFFBFB' },
-  '3': { text: '已撤销', color: '#989898', background: '#F2F2F2' },
+  '0': { text: '审核中', color: '#B8430E', background: '#FFFAF8' },
+  '88': { text: '审核中', color: '#B8430E', background: '#FFFAF8' },
+  '1': { text: '已通过', color: '#2E7D5E', background: '#F8FFFC' },
+  '2': { text: '驳回', color: '#C62828', background: '#FFFBFB' },
+  '3': { text: '已撤销', color: '#666666', background: '#F2F2F2' },
 }
 
 const KINDS: Readonly<Record<string, RowPiece | undefined>> = {
   '0': { text: '老客户', color: ORANGE },
   '1': { text: '转介绍客户', color: TEAL },
-  '2': { text: '澄乐计划客户', color: '#FF4D4F' },
+  '2': { text: '澄乐计划客户', color: '#D9363E' },
 }
 
 const visited = (flag: string) => flag === '0' || flag === '1'
@@ -95,8 +96,8 @@ function customerRow(r: ListRecord): RowView | null {
     vipLevel: type === '0' && ['1', '2', '3', '4'].includes(str(r.vipLevel)) ? str(r.vipLevel) : '',
     tags: [
       type === '0'
-        ? { text: '客 户', color: '#FFFFFF', background: '#40A9FF' }
-        : { text: '准客户', color: '#FFFFFF', background: '#5CDBD3' },
+        ? { text: '客 户', color: '#FFFFFF', background: '#1668DC' }
+        : { text: '准客户', color: '#FFFFFF', background: '#08797A' },
     ],
     line2: pieces(returnSex(r.gender) + returnAge(str(r.birthDate))),
     share: false,
@@ -121,7 +122,7 @@ function activityRow(r: ListRecord): RowView {
   const kind = KINDS[str(r.custmerType)]
   return {
     avatar:
-      str(r.custmerType) === '1' ? { disc: lastTwo(r.name), color: '#FF7A45', bold: true } : byGender(r.gender),
+      str(r.custmerType) === '1' ? { disc: lastTwo(r.name), color: '#B34A00', textColor: '#FFFFFF', bold: true } : byGender(r.gender),
     nameLine: visited(flag),
     vipLevel: '',
     tags: flag === '0' ? [{ text: '未回访', color: ORANGE }] : flag === '1' ? [{ text: '已回访', color: TEAL }] : [],
