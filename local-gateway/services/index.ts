@@ -20,6 +20,7 @@ import { underwritingResultFeature } from './underwritingResult.ts'
 import { completionTasksFeature } from './completionTasks.ts'
 import { orderCompletionFeature } from './orderCompletion.ts'
 import { ePolicyFeature } from './ePolicy.ts'
+import { policyInquiryFeature } from './policyInquiry.ts'
 import { planBooksFeature } from './planBooks.ts'
 import { proposalInputFeature } from './proposalInput.ts'
 import { webPageDocsFeature } from './webPageDocs.ts'
@@ -89,6 +90,7 @@ export const features: readonly GatewayFeature[] = [
   documentsFeature,
   signingFeature,
   ePolicyFeature,
+  policyInquiryFeature,
   planBooksFeature,
   proposalInputFeature,
   webPageDocsFeature,

@@ -185,6 +185,10 @@ export const callSpecs = {
   PROPOSALFORMQUERY: formAgent,
   QUERYFAILREORDE: jsonAgent,
   GETPOLICYDOCS: formAgent,
+  // after the sale: the issued policies
+  POLICYDETAILQUERY: formAgent,
+  INVOICEAPPLI: formAgent,
+  SEEINVOICE: formAgent,
   DOCUMENTTICKET: formAgent,
   // the party pages
   POLICYQUERYPARTYINFO: formAgent,

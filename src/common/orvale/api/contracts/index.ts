@@ -2,6 +2,7 @@
 // of the same key. A key without a contract yet sends any record and answers `any`.
 import type { RequestBody } from '../../request/types'
 import type { ApiKey } from '../endpoints'
+import type { AfterSaleContracts } from './afterSale'
 import type { ApplicationContracts } from './application'
 import type { CustomerContracts } from './customers'
 import type { DeclarationContracts } from './declarations'
@@ -34,7 +35,8 @@ export interface Contracts
     TaskContracts,
     UnderwritingContracts,
     CustomerContracts,
-    PlanBookContracts {}
+    PlanBookContracts,
+    AfterSaleContracts {}
 
 export type ContractKey = keyof Contracts
 
