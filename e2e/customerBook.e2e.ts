@@ -75,3 +75,57 @@ test("another agent's customer shows its message and no policies", async ({ page
   await kh(page).locator('[data-kh="tab"]', { hasText: '保单信息' }).click()
   await expect(kh(page)).toContainText('暂无保单数据')
 })
+
+test('a policy of a customer: details in force, then the trajectory newest first down to "开始投保"', async ({
+  page,
+  control,
+}) => {
+  await control.signIn(page, AGENTS.main)
+  const book = await control.post<Array<{ id: string; name: string; customerType: string }>>(
+    '/__control/customers/book',
+    { agentCode: AGENTS.main.agentCode },
+  )
+  const zhang = book.find((c) => c.name === '张伟' && c.id.startsWith('P'))!
+  await openRoute(page, KH, { customerId: zhang.id, customerType: '0' })
+  await kh(page).locator('[data-kh="tab"]', { hasText: '保单信息' }).click()
+  await kh(page).locator('[data-kh="policy"]').first().click()
+  const detail = section(page, 'pages/orvale/customerResearch/customerUnderwritingdetail')
+  await expect(detail.locator('[data-policy="state"]')).toContainText(/保障中|失效/)
+  await expect(detail.locator('[data-policy="risk"]').first()).toContainText('保险金额')
+  await detail.locator('[data-policy="tab"]', { hasText: '保单轨迹' }).click()
+  await expect(detail.locator('[data-policy="node-title"]').last()).toHaveText('开始投保')
+  await expect(detail.locator('[data-policy="node-title"]', { hasText: '承保成功' })).toHaveCount(1)
+  await expect(detail.locator('[data-policy="vip-state"]')).toHaveText(/保单状态：(有效|失效|终止)/)
+})
+
+test('the trajectory refused: "数据操作失败，请稍后重试", and "确定" asks again', async ({ page, control }) => {
+  await control.signIn(page, AGENTS.main)
+  const [policy] = await control.policies(AGENTS.beijing)
+  await openRoute(page, 'pages/orvale/customerResearch/customerUnderwritingdetail', { policyCode: policy.policyCode })
+  const detail = section(page, 'pages/orvale/customerResearch/customerUnderwritingdetail')
+  await detail.locator('[data-policy="tab"]', { hasText: '保单轨迹' }).click()
+  const alert = page.locator('.orvale-dialog:visible')
+  await expect(alert).toContainText('数据操作失败，请稍后重试')
+  await alert.getByText('确定').click()
+  await expect(alert).toContainText('数据操作失败，请稍后重试')
+  await expect.poll(async () => (await control.requests()).filter((r) => r.path.endsWith('/policylifecycle.do')).length).toBe(2)
+})
+
+test('a prospect deleted from its details is gone from the centre', async ({ page, control }) => {
+  await control.signIn(page, AGENTS.main)
+  await openCentre(page)
+  await centre(page).locator('[data-centre="type"]', { hasText: '准客户' }).click()
+  const rows = centre(page).locator('[data-customer="row"]')
+  await expect(rows.first()).toHaveText(/准客户/)
+  const count = await rows.count()
+  await rows.first().click()
+  const zkh = section(page, 'pages/orvale/customerResearch/customerInfor_zkh')
+  await expect(zkh.locator('[data-detail="name"]')).not.toHaveText('')
+  await zkh.locator('[data-zkh="delete"]').click()
+  const dialog = page.locator('.orvale-dialog:visible')
+  await expect(dialog).toContainText('您确认要删除此客户信息吗？')
+  await dialog.getByText('确定').click()
+  await expect(dialog).toContainText('删除成功')
+  await dialog.getByText('确定').click()
+  await expect(centre(page).locator('[data-customer="row"]')).toHaveCount(count - 1)
+})
