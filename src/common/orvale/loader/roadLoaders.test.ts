@@ -32,6 +32,12 @@ const roads: Road[] = [
   { route: 'pages/orvale/message/message', step: 'created', productCode: 'Z01H0010' },
   { route: `${PC}insurePolicybenefit/premiumTrial`, step: 'created', productCode: 'Z01H0010' },
   { route: 'pages/orvale/customerResearch/customerCenterEntry', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/orvale/customerResearch/customerUnderwritingdetail',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ policyCode: t.gateway.world.policies.list[0]!.policyCode, productCode: '' }),
+  },
   { route: 'pages/orvale/customerResearch/birthdayReminder', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/orvale/customerResearch/holidayReminders', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   {
