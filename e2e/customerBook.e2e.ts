@@ -46,7 +46,7 @@ test('the customer book: counts, a type, a letter, a customer masked and unmaske
   await kh(page).locator('[data-detail="copy"]').click()
   await expect(toast(page)).toHaveText('已复制到剪切板')
 
-  await kh(page).locator('[data-kh="tab"]', { hasText: '保单信息' }).click()
+  await kh(page).locator('[data-tab="tab"]', { hasText: '保单信息' }).click()
   await expect(kh(page).locator('[data-kh="state"]', { hasText: '保单状态：保障中' }).first()).toBeVisible()
 })
 
@@ -72,7 +72,7 @@ test("another agent's customer shows its message and no policies", async ({ page
   })
   await openRoute(page, KH, { customerId: other.id, customerType: other.customerType })
   await expect(toast(page)).toHaveText('无权查看其他业务员的客户信息')
-  await kh(page).locator('[data-kh="tab"]', { hasText: '保单信息' }).click()
+  await kh(page).locator('[data-tab="tab"]', { hasText: '保单信息' }).click()
   await expect(kh(page)).toContainText('暂无保单数据')
 })
 
@@ -87,12 +87,12 @@ test('a policy of a customer: details in force, then the trajectory newest first
   )
   const zhang = book.find((c) => c.name === '张伟' && c.id.startsWith('P'))!
   await openRoute(page, KH, { customerId: zhang.id, customerType: '0' })
-  await kh(page).locator('[data-kh="tab"]', { hasText: '保单信息' }).click()
+  await kh(page).locator('[data-tab="tab"]', { hasText: '保单信息' }).click()
   await kh(page).locator('[data-kh="policy"]').first().click()
   const detail = section(page, 'pages/orvale/customerResearch/customerUnderwritingdetail')
   await expect(detail.locator('[data-policy="state"]')).toContainText(/保障中|失效/)
   await expect(detail.locator('[data-policy="risk"]').first()).toContainText('保险金额')
-  await detail.locator('[data-policy="tab"]', { hasText: '保单轨迹' }).click()
+  await detail.locator('[data-tab="tab"]', { hasText: '保单轨迹' }).click()
   await expect(detail.locator('[data-policy="node-title"]').last()).toHaveText('开始投保')
   await expect(detail.locator('[data-policy="node-title"]', { hasText: '承保成功' })).toHaveCount(1)
   await expect(detail.locator('[data-policy="vip-state"]')).toHaveText(/保单状态：(有效|失效|终止)/)
@@ -103,7 +103,7 @@ test('the trajectory refused: "数据操作失败，请稍后重试", and "确�
   const [policy] = await control.policies(AGENTS.beijing)
   await openRoute(page, 'pages/orvale/customerResearch/customerUnderwritingdetail', { policyCode: policy.policyCode })
   const detail = section(page, 'pages/orvale/customerResearch/customerUnderwritingdetail')
-  await detail.locator('[data-policy="tab"]', { hasText: '保单轨迹' }).click()
+  await detail.locator('[data-tab="tab"]', { hasText: '保单轨迹' }).click()
   const alert = page.locator('.orvale-dialog:visible')
   await expect(alert).toContainText('数据操作失败，请稍后重试')
   await alert.getByText('确定').click()

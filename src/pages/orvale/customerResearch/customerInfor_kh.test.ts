@@ -54,7 +54,7 @@ describe('insured-customer details', () => {
     const c = holder()
     await openCustomer(c.id)
     await t.until(() => !!one('name')?.textContent)
-    const tabs = [...page().querySelectorAll<HTMLElement>('[data-kh="tab"]')]
+    const tabs = [...page().querySelectorAll<HTMLElement>('[data-tab="tab"]')]
     await tap(tabs[1])
     await t.until(() => page().querySelectorAll('[data-kh="policy"]').length > 0)
     expect(t.bodies(POLICY)).toMatchObject([
@@ -76,7 +76,7 @@ describe('insured-customer details', () => {
     await t.until(() => toastRecords().length > 0)
     expect(toastRecords().at(-1)).toMatchObject({ title: '无权查看其他业务员的客户信息', duration: 1000 })
     expect(one('name')!.textContent).toBe('')
-    await tap([...page().querySelectorAll<HTMLElement>('[data-kh="tab"]')][1])
+    await tap([...page().querySelectorAll<HTMLElement>('[data-tab="tab"]')][1])
     await t.until(() => t.bodies(POLICY).length === 1)
     await t.settle()
     expect(page().textContent).toContain('暂无保单数据')
