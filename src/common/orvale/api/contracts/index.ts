@@ -5,6 +5,7 @@ import type { ApiKey } from '../endpoints'
 import type { AfterSaleContracts } from './afterSale'
 import type { ApplicationContracts } from './application'
 import type { CustomerContracts } from './customers'
+import type { CampaignContracts } from './campaigns'
 import type { DeclarationContracts } from './declarations'
 import type { HomeContracts } from './home'
 import type { LinkContracts } from './links'
@@ -14,6 +15,7 @@ import type { OrderContracts } from './orders'
 import type { PaymentContracts } from './payments'
 import type { PlanBookContracts } from './planBooks'
 import type { ProductContracts } from './products'
+import type { RenewalContracts } from './renewal'
 import type { SessionContracts } from './session'
 import type { TaskContracts } from './tasks'
 import type { UnderwritingContracts } from './underwriting'
@@ -36,7 +38,9 @@ export interface Contracts
     UnderwritingContracts,
     CustomerContracts,
     PlanBookContracts,
-    AfterSaleContracts {}
+    AfterSaleContracts,
+    RenewalContracts,
+    CampaignContracts {}
 
 export type ContractKey = keyof Contracts
 
