@@ -189,6 +189,9 @@ export const callSpecs = {
   POLICYDETAILQUERY: formAgent,
   INVOICEAPPLI: formAgent,
   SEEINVOICE: formAgent,
+  SEEINVOICELIST: formAgent,
+  SHORTPERIODINSURANCEINQUIRY: formAgent,
+  REBUYOLDOVTORDER: formAgent,
   DOCUMENTTICKET: formAgent,
   // the party pages
   POLICYQUERYPARTYINFO: formAgent,

@@ -37,6 +37,18 @@ const roads: Road[] = [
     query: () => ({}),
   },
   {
+    route: 'pages/orvale/underwritingmanage/billingApplication',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({}),
+  },
+  {
+    route: 'pages/orvale/underwritingmanage/renewalInsuranceInquiry',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({}),
+  },
+  {
     route: 'pages/orvale/underwritingmanage/policyDetails',
     step: 'submitted',
     productCode: 'Z01H0025',

@@ -59,6 +59,23 @@ export interface PolicyDetail {
   orderDetailRiskDto: OrderDetailRisk[]
 }
 
+/** One card of the short-term renewal list. */
+export interface RenewalPolicyItem {
+  contno: string
+  riskname: string
+  appntname: string
+  prem: string
+  /** the start of cover and the date paid up to, date-time texts */
+  cvalidate: string
+  paytodate: string
+}
+
+/** A re-buy's new order (some back ends answer the bare number: read it with `rebuyOrderOf`). */
+export interface RebuyOrder {
+  orderNo: string
+  productCode: string
+}
+
 export interface AfterSaleContracts {
   /** the bare list of proposals for `agentCode`; a page of policies for `empNo` with paging */
   PROPOSALFORMQUERY: Contract<
@@ -70,4 +87,18 @@ export interface AfterSaleContracts {
   INVOICEAPPLI: Contract<{ mangecom: string; policyCode: string }, unknown>
   /** the address of the issued electronic invoice */
   SEEINVOICE: Contract<{ policyCode: string }, string>
+  /** "2" to invoice, "1" invoiced */
+  SEEINVOICELIST: Contract<PolicyPageBody, PagedList<PolicyListItem>>
+  /** `type` is always 0; the search text goes in `appntName` */
+  SHORTPERIODINSURANCEINQUIRY: Contract<
+    {
+      empNo: string
+      type: string | number
+      appntName: string
+      pageNum: string | number
+      pageSize: string | number
+    },
+    PagedList<RenewalPolicyItem>
+  >
+  REBUYOLDOVTORDER: Contract<{ policyCode: string; agentCode: string }, RebuyOrder | string | null>
 }
