@@ -120,3 +120,24 @@ test.describe('invoices and re-buy', () => {
     await expect(page).toHaveURL(/calmHarbor\/questionnaire\?orderNum=YD\d+&productCode=Z01H0034&isRenewal=1/)
   })
 })
+
+test('withholding failures: the first ask ends today, "待处理" sends "2", "重新支付" opens the cashier', async ({
+  page,
+  control,
+}) => {
+  await control.signIn(page, AGENTS.main)
+  await openRoute(page, 'pages/orvale/underwritingmanage/withholdingfailure')
+  const list = section(page, 'pages/orvale/underwritingmanage/withholdingfailure')
+  await expect(list.locator('[data-failures="row"]').first()).toBeVisible()
+  const [first] = await control.requests('GETPAYFAILLIST')
+  const d = new Date()
+  const today = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+  expect(first.body).toMatchObject({ startDate: '', endDate: `${today} 23:59:59`, status: '' })
+  await list.locator('[data-failures="filter"]', { hasText: '待处理' }).click()
+  await expect.poll(async () => (await control.requests('GETPAYFAILLIST')).at(-1)?.body.status).toBe('2')
+  await list.locator('[data-failures="row"]', { hasText: '待处理' }).first().click()
+  const detail = section(page, 'pages/orvale/underwritingmanage/batchwithholdingDetails')
+  await expect(detail.locator('[data-withholding="reason"]')).toHaveText('失败原因：余额不足')
+  await detail.getByRole('button', { name: '重新支付' }).click()
+  await expect(page).toHaveURL(/productCenter\/cashier\/cashier\?orderNum=YD\d+$/)
+})

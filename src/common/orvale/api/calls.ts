@@ -192,6 +192,9 @@ export const callSpecs = {
   SEEINVOICELIST: formAgent,
   SHORTPERIODINSURANCEINQUIRY: formAgent,
   REBUYOLDOVTORDER: formAgent,
+  GETPAYFAILLIST: jsonAgent,
+  GETPAYLIORDORDERDETAIL: formAgent,
+  GETPAYLOCUSLIST: formAgent,
   DOCUMENTTICKET: formAgent,
   // the party pages
   POLICYQUERYPARTYINFO: formAgent,

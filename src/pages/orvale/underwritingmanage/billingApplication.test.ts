@@ -46,7 +46,10 @@ describe('electronic invoice application', () => {
       button: card(p).querySelector('[data-policies="button"]')?.textContent?.trim() ?? null,
       note: card(p).querySelector('[data-policy="failure"]')?.textContent?.trim() ?? null,
     })
-    expect(shown(applying)).toEqual({ button: '发票申请中...', note: '提示：平台开具电子发票需5-10分钟，请耐心等待。' })
+    expect(shown(applying)).toEqual({
+      button: '发票申请中...',
+      note: '提示：平台开具电子发票需5-10分钟，请耐心等待。',
+    })
     expect(shown(failed)).toEqual({ button: '重新申请', note: '申请开票失败！购方信息有误' })
     expect(shown(refused)).toEqual({ button: '电子发票申请', note: null })
     await tap([...page().querySelectorAll<HTMLElement>('[data-policies="tab"]')][1])
@@ -68,6 +71,8 @@ describe('electronic invoice application', () => {
     expect(t.requests('/AgentWapPartTwo/rebuyOrder/rebuyOldOvtOrder')).toHaveLength(1)
     const query = t.shell.getCurrentPages().at(-1)!.options as Record<string, string>
     expect(query.productCode).toBe('Z01H0052')
-    expect(t.gateway.world.orders.list.find((o) => o.orderNo === query.orderNum)?.agentCode).toBe(FIXTURE_AGENT)
+    expect(t.gateway.world.orders.list.find((o) => o.orderNo === query.orderNum)?.agentCode).toBe(
+      FIXTURE_AGENT,
+    )
   })
 })

@@ -76,6 +76,45 @@ export interface RebuyOrder {
   productCode: string
 }
 
+/** One row of the failed withholdings. */
+export interface PayFailItem {
+  orderNo: string
+  insuranceCode: string
+  accname: string
+  productName: string
+  /** "0" new contract, "1" renewal premium, "2" policy change */
+  histroyBusinessType: string
+  /** "0", "2" to handle; "1", "3" handled */
+  histroyPayStatus: string
+  histroyPayTime: string
+  histroyPaySuccessTime: string
+}
+
+/** `PayFailOrderDetail`: the order of a failed withholding. */
+export interface PayFailOrderDetail {
+  liOrdOrder: { insuranceCode: string; orderCreateTime: string | number }
+  liOrdRisks: Array<{ riskName: string; mainRiskSort?: string; paymentYear: string; period: string }>
+  name: string
+  aname: string
+}
+
+/** `PayLocusEntry`: one payment attempt of the trail. */
+export interface PayLocusEntry {
+  payTime: string
+  /** "0" bank card, "1" WeChat Pay, "2" Alipay */
+  payType: string
+  accBankName: string
+  accno: string
+  /** "0" online */
+  onlineStatus: string
+  /** "0" not paid, "1" success, "2" failure, "3" paying */
+  payStatus: string
+  errormessage: string
+  businessType: string
+  bssinessNo: string
+  amount: string
+}
+
 export interface AfterSaleContracts {
   /** the bare list of proposals for `agentCode`; a page of policies for `empNo` with paging */
   PROPOSALFORMQUERY: Contract<
@@ -101,4 +140,19 @@ export interface AfterSaleContracts {
     PagedList<RenewalPolicyItem>
   >
   REBUYOLDOVTORDER: Contract<{ policyCode: string; agentCode: string }, RebuyOrder | string | null>
+  /** `status` "" all, "2" to handle, "1" handled; the range of the failure's time */
+  GETPAYFAILLIST: Contract<
+    {
+      empNo: string
+      endDate: string
+      name: string
+      pageNum: string | number
+      pageSize: string | number
+      startDate: string
+      status: string
+    },
+    PagedList<PayFailItem>
+  >
+  GETPAYLIORDORDERDETAIL: Contract<{ orderNo: string }, PayFailOrderDetail>
+  GETPAYLOCUSLIST: Contract<{ orderNo: string }, PayLocusEntry[]>
 }
