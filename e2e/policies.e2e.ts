@@ -134,7 +134,12 @@ test('withholding failures: the first ask ends today, "待处理" sends "2", "�
   const today = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
   expect(first.body).toMatchObject({ startDate: '', endDate: `${today} 23:59:59`, status: '' })
   await list.locator('[data-failures="filter"]', { hasText: '待处理' }).click()
-  await expect.poll(async () => (await control.requests('GETPAYFAILLIST')).at(-1)?.body.status).toBe('2')
+  await expect
+    .poll(
+      async () =>
+        ((await control.requests('GETPAYFAILLIST')).at(-1)?.body as { status?: string } | undefined)?.status,
+    )
+    .toBe('2')
   await list.locator('[data-failures="row"]', { hasText: '待处理' }).first().click()
   const detail = section(page, 'pages/orvale/underwritingmanage/batchwithholdingDetails')
   await expect(detail.locator('[data-withholding="reason"]')).toHaveText('失败原因：余额不足')
