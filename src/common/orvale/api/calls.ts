@@ -86,6 +86,13 @@ export const callSpecs = {
   DOJYSTRAILLOCAL: jsonAgent,
   SAVEPLANBOOK: jsonAgent,
   GETHISTORYPLANMESSAGE: formAgent,
+  // proposals: the result page
+  GETPLANBOOKRESULT: formAgent,
+  GETPDFMODEBYID: formAgent,
+  CREATEPLANBOOKPDF: formAgent,
+  SENDERMAIL: jsonAgent,
+  GETSIGNINFO: formAgent,
+  INITJYSORDER: formAgent,
   // personal centre
   KEEPRUNQUERYTOP: jsonAgent,
   GETMYMENULIST: formAgent,
@@ -284,6 +291,31 @@ export const callSpecs = {
   QUERYPAYMENTSHARE: formAgent,
   GETORDDETAILBYORDERNOS: jsonAgent,
   GENERATEPDF: formAgent,
+  // renewal supervision: the task pool, its counters and actions, the deduction and its signing
+  GETTASKBAR: jsonAgent,
+  SETCOMMUNICATCOUNT: jsonAgent,
+  SETREPAYCOUNT: jsonAgent,
+  SETCHARGERECORDCOUNT: jsonAgent,
+  SETSHARECOUNT: jsonAgent,
+  SETUNCOLLECTEDREASONCOUNT: jsonAgent,
+  SETHANGUPCOUNT: jsonAgent,
+  UNRECEIVED: jsonAgent,
+  PAYSTOPREQUEST: formAgent,
+  DDAPPLYINVOICE: jsonAgent,
+  QUERYELECTRONICINVOICE: jsonAgent,
+  DDQUERYPAYSTATUS: jsonAgent,
+  VALIDBANKLIMIT: jsonAgent,
+  DDSIGNCHANNEL: jsonAgent,
+  DDSIGNQRY: jsonAgent,
+  DUDAOSIGNAGREEMENT: jsonAgent,
+  DDQUERYANDSIGN: jsonAgent,
+  DDSIGNCONFIRM: jsonAgent,
+  INITIATEDEDUCTION: formAgent,
+  // campaigns: the agent's activity pages and the walking campaign
+  GETSWEEPSTAKESLIST: formAgent,
+  GETSWEEPSTAKESISRESULT: formAgent,
+  GETSWEEPSTAKESAGENTRESULT: formAgent,
+  KEEPRUNQUERYCUSTM: jsonAgent,
 } as const satisfies Partial<Record<ApiKey, CallShape>>
 
 export type CallKey = keyof typeof callSpecs
