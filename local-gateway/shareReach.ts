@@ -138,6 +138,14 @@ export const SHARE_BUSINESSES: Readonly<Record<ShareBusiness, readonly ApiKey[]>
   cancle: RURAL_WITHDRAWAL,
   // the rural construction group order's head of household: the order's signer and that one signature
   njxsign: ['QUERYNJXORDERNO', 'CJSAVESIGNDATA'],
+  // an underwriting letter's link: the landing page's letter check and face check, the order's letters
+  xianshangzhaohui: [
+    'GETINTERLINKINFO',
+    ...FACE_CHECK,
+    'ONLINENOTECHECKPURVIEW',
+    'ONLINENOTEQUERYFACERECOGNITION',
+    'GETLIORDNOTELIST',
+  ],
 }
 
 /**

@@ -168,6 +168,7 @@ export const SHARE_BUSINESS_NAMES = [
   'signcjtzstb',
   'cancle',
   'njxsign',
+  'xianshangzhaohui',
 ] as const
 
 export type ShareBusiness = (typeof SHARE_BUSINESS_NAMES)[number]

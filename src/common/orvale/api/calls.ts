@@ -198,7 +198,7 @@ export const callSpecs = {
   CREATEPUSHVISITHOSTORY: formAgent,
   GETSHAREINFOBYRENEWALID: formAgent,
   GETWXSHAREMSG: formAgent,
-  ONLINENOTECHECKPURVIEW: formOpen,
+  ONLINENOTECHECKPURVIEW: formAgent,
   ONLINENOTEQUERYFACERECOGNITION: formAgent,
   FACERECOGNITION: formAgent,
   RECOGNITIONRESULTS: formAgent,
@@ -268,6 +268,9 @@ export const callSpecs = {
   QUERYPAYMENTSHARE: formAgent,
   GETORDDETAILBYORDERNOS: jsonAgent,
   GENERATEPDF: formAgent,
+  // underwriting letters: every call carries the token (the share token on the customer's side)
+  GETLIORDLIST: formAgent,
+  GETLIORDNOTELIST: formAgent,
 } as const satisfies Partial<Record<ApiKey, CallShape>>
 
 export type CallKey = keyof typeof callSpecs

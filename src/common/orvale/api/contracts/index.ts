@@ -5,6 +5,7 @@ import type { ApiKey } from '../endpoints'
 import type { ApplicationContracts } from './application'
 import type { DeclarationContracts } from './declarations'
 import type { HomeContracts } from './home'
+import type { LetterContracts } from './letters'
 import type { LinkContracts } from './links'
 import type { MessageContracts } from './messages'
 import type { OrderStepContracts } from './orderSteps'
@@ -30,7 +31,8 @@ export interface Contracts
     OrderContracts,
     PaymentContracts,
     TaskContracts,
-    UnderwritingContracts {}
+    UnderwritingContracts,
+    LetterContracts {}
 
 export type ContractKey = keyof Contracts
 
