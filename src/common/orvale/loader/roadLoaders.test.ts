@@ -41,6 +41,13 @@ const roads: Road[] = [
       sharetoken: issueShareToken(t.gateway.world, { orderNo: order.orderNo, subject: order.agentCode }).token,
     }),
   },
+  { route: 'pages/onlineNote/underwritingList', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/onlineNote/underwritingLettersList',
+    step: 'submitted',
+    productCode: 'Z01H0025',
+    query: (order) => ({ insuranceNo: order.orderNo, productName: '产品', applicantName: '赵丽娜' }),
+  },
 ]
 
 const t = pageTesting()
