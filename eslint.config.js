@@ -11,7 +11,6 @@ import {
   pageSideGlobals,
   windowMovers,
 } from './config/lint.js'
-import { pagesStillShowingLoading } from './config/handLoading.js'
 
 const orvalePlugin = { rules: { 'hand-built-query': handBuiltQuery } }
 
@@ -122,7 +121,7 @@ export default tseslint.config(
   },
   {
     files: ['src/pages/**/*.ts', 'src/pages/**/*.vue'],
-    ignores: ['src/**/*.test.ts', ...pagesStillShowingLoading],
+    ignores: ['src/**/*.test.ts'],
     rules: { 'no-restricted-syntax': ['error', handLoading, ...oneAccessor] },
   },
   {

@@ -114,6 +114,9 @@ describe('lint: layers one way', () => {
     const hand = "import { showHideloading } from '@/common/orvale/loading'\nshowHideloading('show')\n"
     expect(await ruleHits('src/pages/orvale/x.vue', script(hand))).toContain('no-restricted-syntax')
     expect(await ruleHits('src/pages/orvale/x/useX.ts', hand)).toContain('no-restricted-syntax')
+    // no page is let off: the last two that showed it by hand take the kit now
+    for (const file of ['authorization/useLanding.ts', 'authorization/useFaceCheck.ts'])
+      expect(await ruleHits(`src/pages/orvale/${file}`, hand)).toContain('no-restricted-syntax')
     const kit =
       "import { call } from '@/common/orvale/pageKit'\nvoid call('QUERYPAYINFO', {}, { loading: true })\n"
     expect(await ruleHits('src/pages/orvale/x.vue', script(kit))).toEqual([])

@@ -143,3 +143,27 @@ describe('share chains against the gateway', () => {
     expect(gateway.world.smsOutbox.at(-1)!.text).toContain(redirectUrl)
   })
 })
+
+describe("a chain's indicator", () => {
+  const shown = () => document.querySelector('[data-native="loading"]') !== null
+
+  it("ends with its chain, and never closes another call's", async () => {
+    const { holdLoading } = await import('../pageKit')
+    const other = holdLoading()
+    links.beginShare()
+    links.endShare()
+    expect(shown()).toBe(true)
+    other()
+    expect(shown()).toBe(false)
+    // a chain begun over an unfinished one takes it over: one end closes both
+    links.beginShare()
+    links.beginShare()
+    links.endShare()
+    expect(shown()).toBe(false)
+    // an end without a chain closes nothing
+    const again = holdLoading()
+    links.endShare()
+    expect(shown()).toBe(true)
+    again()
+  })
+})

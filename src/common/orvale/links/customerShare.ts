@@ -5,8 +5,7 @@
 // The web-view hosts' rows (signing and withdrawal) build their links in `hostShare.ts`.
 import type { RoutePath } from '@/platform/shell/routeTable'
 import { shareToChat } from '@/platform/share'
-import { showHideloading } from '../loading'
-import { call, text, toastRefusal, type CallResult } from '../pageKit'
+import { call, holdLoading, text, toastRefusal, type CallResult } from '../pageKit'
 import { readSession } from '../session/current'
 import { appendQuery } from './query'
 import { customerLink } from './share'
@@ -179,13 +178,21 @@ const refused = (result: CallResult) => {
   return false
 }
 
-/** The loading indicator stays up from the token to the end of a chain. */
+// one chain at a time: a new one takes the indicator over from an unfinished one
+let shareHold: (() => void) | null = null
+
+/** The loading indicator stays up from the token to the end of a chain (or the hold's own time). */
 export function beginShare(): void {
-  showHideloading('show')
+  const earlier = shareHold
+  shareHold = holdLoading()
+  earlier?.()
 }
 
+/** Ends the chain's hold; other calls' indicators stay. */
 export function endShare(): void {
-  showHideloading('hide')
+  const hold = shareHold
+  shareHold = null
+  hold?.()
 }
 
 /** A new share token for the signed-in agent; null (after the toast, unless `quiet`) when refused. */

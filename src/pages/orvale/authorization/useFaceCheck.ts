@@ -4,7 +4,6 @@
 import { ref } from 'vue'
 import { routeUrl } from '@/common/orvale/links'
 import { textAsHtml } from '@/common/orvale/richText/escape'
-import { showHideloading } from '@/common/orvale/loading'
 import { call, text, toastRefusal, useDialog } from '@/common/orvale/pageKit'
 import { getLocalstorage, setLocalstorage } from '@/common/orvale/util/storage'
 import { weixinClosePagecom } from '@/common/orvale/util/wechat'
@@ -39,11 +38,9 @@ export function useFaceCheck() {
     return false
   }
 
-  /** `FACERECOGNITION`, then off to the face service; the loading indicator is open on entry. */
+  /** `FACERECOGNITION`, then off to the face service. */
   async function startFace(body: Record<string, string>): Promise<void> {
     const answer = await call('FACERECOGNITION', body, { loading: true })
-    // the landing page shows the indicator by hand before the face start
-    showHideloading('hide')
     if (!answer.ok) {
       toastRefusal(answer)
       return
@@ -63,7 +60,6 @@ export function useFaceCheck() {
     emptyButton?: string
   }): Promise<void> {
     if (!input.identity || !hasPerson(input.identity)) {
-      showHideloading('hide')
       void alertPop(PARAMETER_ERROR, '确定', true)
       return
     }

@@ -3,8 +3,14 @@
 // (useFaceCheck) with the routes of the payment and letter types that need a request of their own.
 import { reactive, ref } from 'vue'
 import { appendQuery } from '@/common/orvale/links'
-import { showHideloading } from '@/common/orvale/loading'
-import { call, text, toast, toastRefusal, useLoader } from '@/common/orvale/pageKit'
+import {
+  call,
+  handOverLoading,
+  holdLoading,
+  text,
+  toastRefusal,
+  useLoader,
+} from '@/common/orvale/pageKit'
 import { getLocalstorage } from '@/common/orvale/util/storage'
 import { weixinClosePagecom } from '@/common/orvale/util/wechat'
 import { showModal } from '@/platform/ui'
@@ -52,6 +58,8 @@ export function useLanding() {
   let pushId = ''
   let visitId = ''
   let szTimer: ReturnType<typeof setTimeout> | undefined
+  // the indicator kept over the wait before the digital-currency page opens
+  let szHold = () => {}
 
   const q = (key: string) => text(urlParams.value[key])
 
@@ -65,9 +73,9 @@ export function useLanding() {
     if (!keepCard) weixinClosePagecom()
   }
 
-  async function orderLoad(type: string) {
+  async function orderLoad(type: string, loaded: () => void) {
     const answer = await firstOr(first.order, () => call('POLICYDETAILSINQUIRY', { orderNo: q('orderNum') }))
-    showHideloading('hide')
+    loaded()
     if (!answer.ok) return toastRefusal(answer)
     const found = orderIdentity(urlParams.value, answer.data)
     identity = found.identity
@@ -75,7 +83,7 @@ export function useLanding() {
     if (orderLinkDead(type, answer.data, answer.otherInfos)) await dead(DEAD_TEXTS.submitted)
   }
 
-  async function renewalLoad() {
+  async function renewalLoad(loaded: () => void) {
     const code = wxCode
     const givenVisit = q('wxShareVisitId')
     if (givenVisit && givenVisit !== 'null') visitId = givenVisit
@@ -84,7 +92,7 @@ export function useLanding() {
       if (created.ok) visitId = text(created.data)
     }
     const answer = await call('GETSHAREINFOBYRENEWALID', { id: q('orderNum') })
-    showHideloading('hide')
+    loaded()
     if (!answer.ok) return toastRefusal(answer)
     const d = answer.data ?? {}
     identity = { name: text(d.tbrName), certificateNum: text(d.tbrIDno), mobile: text(d.tbrMobile) }
@@ -93,14 +101,13 @@ export function useLanding() {
     else if (isDeadFlag(d.renewFlag, 4)) await dead(DEAD_TEXTS.renewalWrong)
   }
 
-  async function letterLoad() {
+  async function letterLoad(loaded: () => void) {
     let flag: Record<string, unknown>
     try {
       const parsed: unknown = JSON.parse(decodeURIComponent(q('flag')))
       if (!parsed || typeof parsed !== 'object') throw new Error('flag')
       flag = parsed as Record<string, unknown>
     } catch {
-      showHideloading('hide')
       return
     }
     // the purview is the gateway's to judge whatever the link says; no answer is no purview
@@ -115,13 +122,13 @@ export function useLanding() {
     for (const [key, value] of Object.entries(fields)) if (value) purview[key] = value
     const checked = await call('ONLINENOTECHECKPURVIEW', purview)
     if (!checked.ok) {
-      showHideloading('hide')
-      toast(checked.msg, 5000)
+      loaded()
+      toastRefusal(checked, 5000)
       setTimeout(weixinClosePagecom, 2000)
       return
     }
     const answer = await call('ONLINENOTEQUERYFACERECOGNITION', { insuranceNo: q('insuranceNo') })
-    showHideloading('hide')
+    loaded()
     if (!answer.ok) return toastRefusal(answer)
     const d = answer.data ?? {}
     identity = { name: text(d.applicantName), certificateNum: text(d.applicantIdNo) }
@@ -144,14 +151,22 @@ export function useLanding() {
 
   /** Whom the link verifies, by its type (`queryDeatil`). */
   async function queryDeatil() {
-    showHideloading('show')
-    const type = q('type')
+    // held over the reads, released once the person is in, before any dialog; always ends
+    const loaded = holdLoading()
+    try {
+      await readPerson(q('type'), loaded)
+    } finally {
+      loaded()
+    }
+  }
+
+  async function readPerson(type: string, loaded: () => void) {
     switch (type) {
       case 'hzhx': {
         const answer = await firstOr(first.receipt, () =>
           call('GETRECEIPTBYORDERNO', { orderNo: q('orderNum') }),
         )
-        showHideloading('hide')
+        loaded()
         if (!answer.ok) return toastRefusal(answer)
         const d = answer.data ?? {}
         identity = { name: text(d.tbrname), certificateNum: text(d.tbridno) }
@@ -160,12 +175,12 @@ export function useLanding() {
         return
       }
       case 'supervisorRenewal':
-        return renewalLoad()
+        return renewalLoad(loaded)
       case 'renewalManage': {
         const answer = await firstOr(first.shareMsg, () =>
           call('GETWXSHAREMSG', { agentCode: q('agentcode'), policyNo: q('policyNo') }),
         )
-        showHideloading('hide')
+        loaded()
         if (!answer.ok) return
         const d = answer.data ?? {}
         identity = { name: text(d.tbrName), certificateNum: text(d.tbrIdNo), mobile: text(d.tbrMobile) }
@@ -175,9 +190,9 @@ export function useLanding() {
         return
       }
       case 'xianshangzhaohui':
-        return letterLoad()
+        return letterLoad(loaded)
       default:
-        return orderLoad(type)
+        return orderLoad(type, loaded)
     }
   }
 
@@ -210,37 +225,42 @@ export function useLanding() {
   /** The registered link as the return; the face start when it and the person are there. */
   async function queryFace() {
     // back from a failed check the page stands on the registered link already
-    if (q('BizToken')) return faceFrom(withoutBizToken(pageHref() ?? ''))
-    showHideloading('show')
+    if (q('BizToken')) return faceFrom(withoutBizToken(pageHref() ?? ''), holdLoading())
+    const held = holdLoading()
     const answer = await call('GETINTERLINKINFO', { orderNo: q('orderNum'), type: q('queryShareType') })
     if (!answer.ok) {
-      showHideloading('hide')
-      return toast(answer.msg)
+      held()
+      return toastRefusal(answer)
     }
     const first = Array.isArray(answer.data) ? answer.data[0] : undefined
     let link = text(first?.interlinkage)
     if (!link) {
       // nothing registered to come back to: the parameter dialog instead of an endless spinner
-      showHideloading('hide')
+      held()
       void face.alertPop(PARAMETER_ERROR, '关闭', true)
       return
     }
     if (q('type') === 'supervisorRenewal') link = appendQuery(link, { pushId, wxShareVisitId: visitId })
-    await faceFrom(link)
+    await faceFrom(link, held)
   }
 
-  async function faceFrom(link: string) {
-    showHideloading('show')
-    await face.faceWith({
-      identity,
-      orderNum: q('orderNum'),
-      type: q('type'),
-      redirectUrl: faceReturnAddress(link),
-    })
+  /** The face start with `link` as the return; the face request's own indicator takes the hold over. */
+  async function faceFrom(link: string, held: () => void) {
+    handOverLoading(held)
+    try {
+      await face.faceWith({
+        identity,
+        orderNum: q('orderNum'),
+        type: q('type'),
+        redirectUrl: faceReturnAddress(link),
+      })
+    } finally {
+      // no face request went out (no person): nothing took the hold over
+      held()
+    }
   }
 
   async function gotoqueryFace() {
-    showHideloading('show')
     await face.startFace({ ...letterRequest, redirectUrl: faceReturnAddress(pageHref() ?? '') })
   }
 
@@ -259,13 +279,14 @@ export function useLanding() {
   }
 
   async function retrievalpaypal() {
-    showHideloading('show')
+    szHold = holdLoading()
     const answer = await call('DOWEIZFBPAYMENT', { orderNo: q('orderNum') })
     if (!answer.ok) {
-      showHideloading('hide')
+      szHold()
       void face.alertPop(answer.msg, '关闭')
       return
     }
+    // the indicator stays over the wait until the page is left (or its own time ends)
     szTimer = setTimeout(() => leavePage(szRmbAddress(q('orderNum')), true), SZ_RMB_DELAY_MS)
   }
 
@@ -286,7 +307,7 @@ export function useLanding() {
     if (q('type') === 'xianshangzhaohui') body.token = q('BizToken')
     const answer = await call('RECOGNITIONRESULTS', body, { loading: true })
     if (!answer.ok) {
-      toast(answer.msg)
+      toastRefusal(answer)
       // a new attempt from this screen needs the person again
       if (q('type') !== 'xianshangzhaohui') void queryDeatil()
       return
@@ -301,7 +322,10 @@ export function useLanding() {
     }
   }
 
-  const stop = () => clearTimeout(szTimer)
+  const stop = () => {
+    clearTimeout(szTimer)
+    szHold()
+  }
 
   return {
     ...face,
