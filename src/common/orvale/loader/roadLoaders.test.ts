@@ -38,7 +38,8 @@ const roads: Road[] = [
       type: 'sign',
       orderNum: order.orderNo,
       agentcode: order.agentCode,
-      sharetoken: issueShareToken(t.gateway.world, { orderNo: order.orderNo, subject: order.agentCode }).token,
+      sharetoken: issueShareToken(t.gateway.world, { orderNo: order.orderNo, subject: order.agentCode })
+        .token,
     }),
   },
   { route: 'pages/onlineNote/underwritingList', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
@@ -63,19 +64,29 @@ const countsByPath = (from: number, to = t.gateway.world.requests.length) => {
 
 describe('route loaders of the app', () => {
   it('cover every loader file', () => {
-    expect(Object.keys(loaderFiles).map((f) => f.slice(PAGES.length, -'.loader.ts'.length)).sort()).toEqual(
-      roads.map((r) => r.route).sort(),
-    )
+    expect(
+      Object.keys(loaderFiles)
+        .map((f) => f.slice(PAGES.length, -'.loader.ts'.length))
+        .sort(),
+    ).toEqual(roads.map((r) => r.route).sort())
   })
 
   it.each(roads)('$route sends each first call once, from the tap', async (road) => {
-    const seeded = seedOrder(t.gateway.world, { step: road.step, productCode: road.productCode, agentCode: CHEN })
+    const seeded = seedOrder(t.gateway.world, {
+      step: road.step,
+      productCode: road.productCode,
+      agentCode: CHEN,
+    })
     if (!seeded.ok) throw new Error(seeded.error)
-    const query = road.query?.(seeded.order) ?? { orderNum: seeded.order.orderNo, productCode: road.productCode }
+    const query = road.query?.(seeded.order) ?? {
+      orderNum: seeded.order.orderNo,
+      productCode: road.productCode,
+    }
     t.signIn(CHEN)
 
     // the paths the loader's calls go to, asked by the loader alone
-    const loader = ((await loaderFiles[`${PAGES}${road.route}.loader.ts`]!()) as { default: RouteLoader }).default
+    const loader = ((await loaderFiles[`${PAGES}${road.route}.loader.ts`]!()) as { default: RouteLoader })
+      .default
     const alone = t.gateway.world.requests.length
     await Promise.all(Object.values(loader.start(routeQuery(road.route, query) as never)))
     const firstPaths = [...countsByPath(alone).keys()]
