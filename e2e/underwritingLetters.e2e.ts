@@ -1,5 +1,7 @@
-import { expect, test, AGENTS, openRoute, section, toast } from './fixtures.ts'
+import type { Page } from '@playwright/test'
+import { expect, test, AGENTS, openRoute, section, toast, type Control } from './fixtures.ts'
 import { passLandingFace } from './landingSteps.ts'
+import { signName } from './signingHost.ts'
 
 const LIST = 'pages/onlineNote/underwritingList'
 const LETTERS = 'pages/onlineNote/underwritingLettersList'
@@ -107,4 +109,141 @@ test("the order's letters shared to the policyholder, who reads them after the f
   expect(read.body).toMatchObject({ agentCode: '', insuranceNo: orderNo })
   const [purview] = await control.requests('ONLINENOTECHECKPURVIEW')
   expect(purview.headers.token).toBe(href.searchParams.get('sharetoken'))
+})
+
+const NOTICE = 'pages/onlineNote/underwritingNotice'
+const PDF = 'pages/onlineNote/underwritingSignWebView'
+
+/** The agent on the letters of the order whose refusal notice waits. */
+async function openRefusalNotice(page: Page, control: Control) {
+  await control.signIn(page, AGENTS.main)
+  await openRoute(page, LIST)
+  const list = section(page, LIST)
+  await list.locator('[data-letters="tab"]', { hasText: '待处理' }).click()
+  await list
+    .locator('[data-letters="card"]', { hasText: '退回待处理' })
+    .locator('[data-letters="answer"]')
+    .click()
+  const letters = section(page, LETTERS)
+  await letters
+    .locator('[data-letters="letter"]', { hasText: '拒保通知' })
+    .locator('[data-letters="open"]')
+    .click()
+  return section(page, NOTICE)
+}
+
+test('a refusal notice: its paragraphs and document, an e-mail to the policyholder, the delivery confirmed', async ({
+  page,
+  control,
+}) => {
+  const notice = await openRefusalNotice(page, control)
+  await expect(notice.locator('[data-notice="order"]')).toContainText('函件类型:拒保通知')
+  await expect(notice.locator('[data-notice="content"]')).toContainText('拒保：')
+  await expect(notice.locator('[data-notice="line"]')).toHaveText([
+    '被保险人既往患有高血压病，血压控制不稳定。',
+    '根据本公司核保规定，本次投保申请不予承保。',
+  ])
+  await notice.locator('[data-notice="document"]').click()
+  await expect(page).toHaveURL(new RegExp(`#/${PDF}\\?pdfUrl=`))
+  const viewer = page.frameLocator(`section[data-route="${PDF}"] iframe`)
+  await expect(viewer.locator('canvas').first()).toBeVisible({ timeout: 20_000 })
+  const [preview] = await control.requests('PREVIEWNOTE')
+  expect(preview.query).toMatchObject({ title: '拒保通知书' })
+  expect(preview.headers.token).toBeTruthy()
+  await page.goBack()
+
+  await notice.getByRole('button', { name: '分享' }).click()
+  await page.locator('.orvale-share-head-nav__option--email').click()
+  const address = page.getByPlaceholder('请输入您的邮箱')
+  await address.fill('a@b')
+  await page.getByRole('button', { name: '发送' }).click()
+  await expect(toast(page)).toHaveText('请输入正确的邮箱号')
+  await address.fill(' a@b.cn ')
+  await page.getByRole('button', { name: '发送' }).click()
+  await expect(toast(page)).toHaveText('发送成功')
+  const [mail] = await control.requests('ONLINENOTESHARETOEMAIL')
+  expect(mail.body).toMatchObject({ email: 'a@b.cn' })
+  // the e-mail counts as delivered: back on the letters, the notice is processed
+  const letters = section(page, LETTERS)
+  await expect(
+    letters.locator('[data-letters="letter"]', { hasText: '拒保通知' }).locator('[data-letters="status"]'),
+  ).toHaveText('已处理')
+  await expect(control.requests('SURENOTETOCORE')).resolves.toHaveLength(1)
+})
+
+test('"确认送达" confirms at once; "分享用户" also sends the notice, which the customer reads with its own token', async ({
+  page,
+  control,
+  customerPage,
+}) => {
+  const notice = await openRefusalNotice(page, control)
+  await notice.locator('[data-notice="confirm"]').click()
+  const dialog = page.locator('.van-dialog:visible')
+  await expect(dialog).toContainText('是否已送达至客户，未送达请分享至客户后再提交')
+  await dialog.getByRole('button', { name: '分享用户' }).click()
+  await expect(page).toHaveURL(new RegExp(`#/${LETTERS}\\?`))
+  await expect.poll(async () => (await control.shares()).length).toBe(1)
+  const [share] = await control.shares()
+  expect(share).toMatchObject({ title: '拒保通知', summary: '很遗憾未能接受你本次投保申请，点击查看详情' })
+  const sharetoken = new URL(String(share.href).replace('#/', '')).searchParams.get('sharetoken')
+
+  const phone = await customerPage({ browser: 'wechatOther' })
+  await phone.goto(String(share.href))
+  const viewer = phone.frameLocator(`section[data-route="${PDF}"] iframe`)
+  await expect(viewer.locator('canvas').first()).toBeVisible({ timeout: 20_000 })
+  const read = (await control.requests('PREVIEWNOTE')).at(-1)!
+  expect(read.headers.token).toBe(sharetoken)
+  // shown after its five-second count; on the customer's link it only hides itself
+  await viewer.getByRole('button', { name: '我已阅读' }).click()
+  await expect(viewer.getByRole('button', { name: '我已阅读' })).toBeHidden()
+})
+
+const CONFIRM = 'pages/onlineNote/underwritingSignConfirm'
+const HOST = 'pages/onlineNote/underwritingSignature'
+
+test('the answered letters signed on this phone by policyholder, insured and agent, then submitted', async ({
+  page,
+  control,
+}) => {
+  test.setTimeout(120_000)
+  await control.signIn(page, AGENTS.main)
+  await openRoute(page, LIST)
+  const list = section(page, LIST)
+  await list.locator('[data-letters="tab"]', { hasText: '已处理' }).click()
+  await list.locator('[data-letters="view"]').click()
+  await section(page, LETTERS).locator('[data-letters="sign"]').click()
+  const confirm = section(page, CONFIRM)
+  await expect(confirm.locator('[data-sign="letter"]')).toHaveText(['信息确认›', '消化系统疾病问卷›'])
+  const states = confirm.locator('[data-sign="state"]')
+  await expect(states).toHaveText(['点击签名（待签名）', '点击签名（待签名）', '点击签名（待签名）'])
+  await confirm.locator('[data-sign="submit"]').click()
+  await expect(toast(page)).toHaveText('请签字确认后提交')
+  await expect(control.requests('ONLINENOTESUBMITSIGN')).resolves.toHaveLength(0)
+
+  for (const [type, name] of [
+    ['1', '刘欣怡'],
+    ['2', '刘欣怡'],
+    ['4', '王海峰'],
+  ] as const) {
+    await confirm.locator(`[data-sign="signer"][data-type="${type}"]`).click()
+    if (type !== '4') await confirm.locator('[data-sign="remote-no"]').click()
+    const frame = page.frameLocator(`section[data-route="${HOST}"] iframe`)
+    await expect(frame.locator('#single_dialog #anysign_title')).toHaveText(`请${name}签字`)
+    await signName(page, frame, name)
+    await expect(page).toHaveURL(new RegExp(`#/${CONFIRM}\\?`))
+    await expect(confirm.locator(`[data-sign="signer"][data-type="${type}"] [data-sign="state"]`)).toHaveText(
+      '点击签名（已签名）',
+    )
+  }
+  await confirm.locator('[data-sign="submit"]').click()
+  await expect(page.locator('[data-sign="done"]')).toHaveText('您的照会处理提交成功！')
+  await expect(page.locator('[data-sign="greeting"]')).toHaveText('刘欣怡先生/女士，您好！')
+  const [submitted] = await control.requests('ONLINENOTESUBMITSIGN')
+  expect(JSON.parse(String((submitted.body as { mapList: string }).mapList))).toHaveLength(2)
+  await page.locator('[data-sign="back"]').click()
+  await expect(page).toHaveURL(new RegExp(`#/${LIST}$`))
+  // a new list on top of the pages below
+  const again = section(page, LIST).last()
+  await again.locator('[data-letters="tab"]', { hasText: '已处理' }).click()
+  await expect(again.locator('[data-letters="card"] [data-letters="status"]')).toHaveText(['已处理'])
 })

@@ -145,6 +145,10 @@ export const SHARE_BUSINESSES: Readonly<Record<ShareBusiness, readonly ApiKey[]>
     'ONLINENOTECHECKPURVIEW',
     'ONLINENOTEQUERYFACERECOGNITION',
     'GETLIORDNOTELIST',
+    'PREVIEWNOTE',
+    'ONLINENOTEQUERYSIGN',
+    'ONLINENOTESAVESIGN',
+    'ONLINENOTESUBMITSIGN',
   ],
 }
 
@@ -250,6 +254,10 @@ export const LINK_GATES: Readonly<Partial<Record<ShareBusiness, readonly LinkGat
       endpoints: ['CJSAVESIGNDATA', 'CANCELLATIONOFPOLICY'],
       refusal: NO_FACE,
     },
+  ],
+  // a letter link comes through the landing page's face check before the customer writes
+  xianshangzhaohui: [
+    { needs: 'face', endpoints: ['ONLINENOTESAVESIGN', 'ONLINENOTESUBMITSIGN'], refusal: NO_FACE },
   ],
 }
 

@@ -1,16 +1,17 @@
 import { describe, expect, it } from 'vitest'
-import { chainEndpointTests } from '../testing.ts'
+import { endpointPath } from '../registry.ts'
+import { chainEndpointTests, passFaceCheck } from '../testing.ts'
 import { bindShareToken } from '../world/links.ts'
 import { issueLetter, LETTER_LIFE_MS, lettersOf, revokeLetter } from '../world/letters.ts'
 import type { OrderRecord } from '../world/orders.ts'
 import { AGENTS } from '../world/personas.ts'
-import { issueShareToken } from '../world/sessions.ts'
+import { findSession, issueShareToken } from '../world/sessions.ts'
 
 const WANG = AGENTS.main.agentCode
 const LI = AGENTS.beijing.agentCode
 
 describe('letter service', () => {
-  const { world, signIn, send } = chainEndpointTests('letters')
+  const { world, signIn, send, url, headers } = chainEndpointTests('letters')
 
   const ordersWithLetters = () => world().orders.list.filter((o) => o.agentCode === WANG && o.letters)
   const byState = (state: string) => ordersWithLetters().find((o) => o.lifecycle?.fixedState === state)!
@@ -192,5 +193,180 @@ describe('letter service', () => {
     )
     expect(person.data).toMatchObject({ applicantName: '李秀英', applicantMobile: '13906395522' })
     expect(person.data.applicantIdNo).toMatch(/^370212\d{11}[\dX]$/)
+  })
+
+  describe('notices', () => {
+    const notice = () => {
+      const order = byState('06')
+      return { order, note: lettersOf(order).find((n) => n.noteType === '00')! }
+    }
+    const key = (note: { noteNo: string; noteVersion: number }) => ({
+      noteNo: note.noteNo,
+      noteVersion: String(note.noteVersion),
+    })
+
+    it('reads a notice with its paragraphs and confirms its delivery once', async () => {
+      const token = signIn(WANG)
+      const { order, note } = notice()
+      const detail = await send('UPDATEINFOORSUREINFOQUERYDETAIL', key(note), token)
+      expect(detail.data.orderNotesVO).toMatchObject({
+        insuranceNo: order.orderNo,
+        applicantName: '张伟',
+        noteType: '00',
+        noteStatus: '0',
+      })
+      expect(detail.data.noteContentDTOList.map((l: { noteContent: string }) => l.noteContent)).toEqual(
+        note.content,
+      )
+      expect((await send('SURENOTETOCORE', key(note), token)).code).toBe('0000')
+      expect(lettersOf(order).find((n) => n.noteNo === note.noteNo)?.noteStatus).toBe('2')
+      expect((await send('SURENOTETOCORE', key(note), token)).code).toBe('1115')
+      const letter = lettersOf(order).find((n) => n.noteType === 'TB89B')!
+      expect((await send('SURENOTETOCORE', key(letter), token)).code).toBe('1116')
+      // the customer's link never confirms for the agent
+      expect((await send('SURENOTETOCORE', key(note), letterToken(order))).status).toBe(403)
+    })
+
+    it.each([
+      [' a@b.cn ', '0000', 'a@b.cn'],
+      ['张_三-1@mail-x.example.com', '0000', '张_三-1@mail-x.example.com'],
+      ['a@b', '1117', null],
+      ['a b@c.cn', '1117', null],
+      ['', '1117', null],
+    ])('sends the notice to %j', async (email, code, kept) => {
+      const { note } = notice()
+      expect((await send('ONLINENOTESHARETOEMAIL', { email, ...key(note) }, signIn(WANG))).code).toBe(code)
+      expect(world().letters.emails.map((e) => e.email)).toEqual(kept ? [kept] : [])
+    })
+
+    it("draws a letter's document for its agent and its letter link, for nobody else", async () => {
+      const { order, note } = notice()
+      const document = (token: string) =>
+        fetch(
+          url() +
+            endpointPath('PREVIEWNOTE') +
+            '?' +
+            new URLSearchParams({ ...key(note), title: '拒保通知书' }),
+          { headers: { ...headers(), ...(token ? { token } : {}) } },
+        )
+      for (const token of [signIn(WANG), letterToken(order)]) {
+        const res = await document(token)
+        expect([res.status, res.headers.get('content-type')]).toEqual([200, 'application/pdf'])
+        expect(
+          Buffer.from(await res.arrayBuffer())
+            .subarray(0, 5)
+            .toString(),
+        ).toBe('%PDF-')
+      }
+      expect((await document(letterToken(byState('05')))).status).toBe(403)
+      expect((await (await document(signIn(LI))).json()).code).toBe('1111')
+      expect((await document('')).status).toBe(401)
+    })
+  })
+
+  describe('signing', () => {
+    const PNG =
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='
+    const signature = (order: OrderRecord, type: string) => ({
+      imageData: PNG,
+      signData: 'datagram',
+      signFlag: 'CA',
+      insuranceNo: order.orderNo,
+      orderNo: order.orderNo,
+      type,
+    })
+    const mapList = (order: OrderRecord) =>
+      JSON.stringify(
+        lettersOf(order).map((n) => ({
+          noteNo: n.noteNo,
+          noteType: n.noteType,
+          noteVersion: String(n.noteVersion),
+        })),
+      )
+    const submit = (order: OrderRecord, token: string, list = mapList(order)) =>
+      send(
+        'ONLINENOTESUBMITSIGN',
+        { insuranceNo: order.orderNo, orderNo: order.orderNo, IDType: '4', mapList: list },
+        token,
+      )
+    const signers = async (order: OrderRecord, token: string) =>
+      (
+        await send('ONLINENOTEQUERYSIGN', { agentCode: WANG, insuranceNo: order.orderNo }, token)
+      ).data.signTypes.map((t: { type: string; signData: unknown }) => [t.type, !!t.signData])
+
+    it('lists the letters to sign and the signers; each signs once for all; the submit ends the letters', async () => {
+      const token = signIn(WANG)
+      const order = byState('07')
+      const sign = await send('ONLINENOTEQUERYSIGN', { agentCode: WANG, insuranceNo: order.orderNo }, token)
+      expect(
+        sign.data.ordNoteSignVOList.map((e: Record<string, unknown>) => [e.noteTypeName, e.flg]),
+      ).toEqual([
+        ['信息确认', '1'],
+        ['消化系统疾病问卷', '0'],
+      ])
+      expect(
+        sign.data.signTypes.map((t: { name: string; locationWord: string }) => [t.name, t.locationWord]),
+      ).toEqual([
+        ['刘欣怡', '投保人签名：'],
+        ['刘欣怡', '被保险人签名：'],
+        ['王海峰', '业务员签名：'],
+      ])
+      expect((await send('ONLINENOTESAVESIGN', signature(order, '1'), token, true)).code).toBe('0000')
+      expect(await signers(order, token)).toEqual([
+        ['1', true],
+        ['2', false],
+        ['4', false],
+      ])
+      expect(await submit(order, token)).toMatchObject({ code: '1111', msg: '请签字确认后提交' })
+      for (const type of ['2', '4'])
+        expect((await send('ONLINENOTESAVESIGN', signature(order, type), token, true)).code).toBe('0000')
+      expect((await submit(order, token, JSON.stringify([{ noteNo: 'ZH0' }]))).msg).toBe('函件信息不正确')
+      expect((await submit(order, token)).code).toBe('0000')
+      expect(lettersOf(order).map((n) => n.noteStatus)).toEqual(['3', '3'])
+      expect((await submit(order, token)).msg).toBe('核保函件已提交，不能再签名')
+      expect((await send('ONLINENOTESAVESIGN', signature(order, '1'), token, true)).msg).toBe(
+        '核保函件已提交，不能再签名',
+      )
+    })
+
+    it.each([
+      [{ type: '3' }, '签名人不属于该订单'],
+      [{ signData: '' }, '签名数据不能为空'],
+      [{ imageData: 'bm90IGEgcGljdHVyZQ==' }, '签名图片须为PNG格式且不超过200KB'],
+      [{ signFlag: 'IMG' }, '签名方式不正确'],
+    ])('refuses the signature %j', async (change, msg) => {
+      const order = byState('07')
+      const answer = await send(
+        'ONLINENOTESAVESIGN',
+        { ...signature(order, '1'), ...change },
+        signIn(WANG),
+        true,
+      )
+      expect(answer.msg).toBe(msg)
+      expect(letterSignatures(order)).toEqual([])
+    })
+
+    const letterSignatures = (order: OrderRecord) => order.letters?.signatures ?? []
+
+    it('refuses a submit while a letter waits for its answer', async () => {
+      const order = byState('05')
+      const token = signIn(WANG)
+      for (const type of ['1', '2', '4'])
+        await send('ONLINENOTESAVESIGN', signature(order, type), token, true)
+      expect((await submit(order, token)).msg).toBe('您仍有函件未处理，请处理完成后再签字确认')
+    })
+
+    it("lets the customer's link sign only after the face check, never for the agent, and submit without the agent", async () => {
+      const order = byState('07')
+      const token = letterToken(order)
+      expect((await send('ONLINENOTESAVESIGN', signature(order, '1'), token, true)).code).toBe('2128')
+      passFaceCheck(world(), findSession(world(), token)!)
+      expect((await send('ONLINENOTESAVESIGN', signature(order, '4'), token, true)).msg).toBe(
+        '客户不能代业务员签名',
+      )
+      for (const type of ['1', '2'])
+        expect((await send('ONLINENOTESAVESIGN', signature(order, type), token, true)).code).toBe('0000')
+      expect((await submit(order, token)).code).toBe('0000')
+    })
   })
 })

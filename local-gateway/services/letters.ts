@@ -7,10 +7,26 @@ import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
 import type { Agent } from '../world/agents.ts'
-import { isCancelled, isEnded, isWaiting } from '../../shared/letterCodes.ts'
+import {
+  LETTER_EMAIL,
+  LETTER_TYPES,
+  blocksSignature,
+  isCancelled,
+  isEnded,
+  isWaiting,
+} from '../../shared/letterCodes.ts'
 import {
   applicantName,
+  confirmNotice,
   hasLetters,
+  isNotice,
+  isProcessed,
+  keepLetterSignature,
+  letterSignatureOf,
+  letterSigners,
+  sendLetterEmail,
+  signedLetters,
+  submitLetters,
   lettersExpiry,
   lettersOf,
   orderLetterStatus,
@@ -19,6 +35,8 @@ import {
 } from '../world/letters.ts'
 import { findProduct } from '../world/products.ts'
 import { findOrder, partiesOf, type OrderRecord } from '../world/orders.ts'
+import { renderDocument } from '../world/pdf.ts'
+import { SIGN_REFUSALS, signatureImage } from './signing.ts'
 import { forOwnAgent, requireSeller, text } from './shared.ts'
 
 export const LETTER_REFUSALS = {
@@ -27,6 +45,15 @@ export const LETTER_REFUSALS = {
   version: { code: '1112', msg: '该函件已更新，请重新打开' },
   revoked: { code: '1113', msg: '该问题件已被撤销，请查看消息提醒或咨询总部渠道' },
   answered: { code: '1114', msg: '该函件已处理，无需重复处理' },
+  delivered: { code: '1115', msg: '该通知书已确认送达，无需重复确认' },
+  notNotice: { code: '1116', msg: '该函件不是通知书' },
+  email: { code: '1117', msg: '邮箱格式不正确' },
+  signer: { code: '1111', msg: '签名人不属于该订单' },
+  agentSlot: { code: '1111', msg: '客户不能代业务员签名' },
+  submitted: { code: '1111', msg: '核保函件已提交，不能再签名' },
+  unsigned: { code: '1111', msg: '请签字确认后提交' },
+  blocking: { code: '1111', msg: '您仍有函件未处理，请处理完成后再签字确认' },
+  items: { code: '1111', msg: '函件信息不正确' },
 } as const
 
 const MAX_PAGE_SIZE = 100
@@ -210,6 +237,150 @@ const pendingCount = forOwnAgent('agentCode', (ctx, agent) =>
   ctx.ok(pendingLetterCount(ctx.world, agent.profile.agentCode)),
 )
 
+/** The letter as its pages read it: the letter record and its paragraphs. */
+const letterDetail = (ctx: HandlerContext<'UPDATEINFOORSUREINFOQUERYDETAIL'>) => {
+  const found = reachLetter(ctx)
+  if (!found) return undefined
+  const { order, note } = found
+  return ctx.ok({
+    orderNotesVO: {
+      ...letterRecord(order, note),
+      insuranceNo: order.orderNo,
+      applicantName: applicantName(order),
+    },
+    noteContentDTOList: note.content.map((noteContent, i) => ({
+      noteContent,
+      questionCustomer: String(i + 1),
+    })),
+  })
+}
+
+/** The agent confirms that a notice reached the policyholder, once. */
+const confirmDelivery = (ctx: HandlerContext<'SURENOTETOCORE'>) => {
+  const found = reachLetter(ctx)
+  if (!found) return undefined
+  const { order, note } = found
+  if (!isNotice(note)) return ctx.fail(LETTER_REFUSALS.notNotice.code, LETTER_REFUSALS.notNotice.msg)
+  if (isProcessed(note) || isCancelled(note) || !confirmNotice(order, note.noteNo))
+    return ctx.fail(LETTER_REFUSALS.delivered.code, LETTER_REFUSALS.delivered.msg)
+  return ctx.ok(null, '确认成功')
+}
+
+/** A notice sent to the policyholder's e-mail address (the outbox keeps it). */
+const emailNotice = (ctx: HandlerContext<'ONLINENOTESHARETOEMAIL'>) => {
+  const found = reachLetter(ctx)
+  if (!found) return undefined
+  const email = text(ctx.body.email).trim()
+  if (!LETTER_EMAIL.test(email)) return ctx.fail(LETTER_REFUSALS.email.code, LETTER_REFUSALS.email.msg)
+  sendLetterEmail(ctx.world, { email, noteNo: found.note.noteNo, by: found.order.agentCode, at: Date.now() })
+  return ctx.ok(null, '发送成功')
+}
+
+const TITLE_LIMIT = 40
+
+/** The letter's document, drawn from the letter record (the title as the page names it). */
+const previewNote = async (ctx: HandlerContext<'PREVIEWNOTE'>) => {
+  const found = reachLetter(ctx)
+  if (!found) return undefined
+  const { order, note } = found
+  const title = Array.from(text(ctx.body.title)).slice(0, TITLE_LIMIT).join('') || '核保函件'
+  const lines = [
+    `订单号：${order.orderNo}`,
+    `投保人：${applicantName(order)}`,
+    `下发时间：${letterTime(note.issuedAt)}`,
+    ...note.content,
+  ]
+  const bytes = await renderDocument(title, lines)
+  ctx.reply
+    .header('content-type', 'application/pdf')
+    .header('cache-control', 'no-store')
+    .send(Buffer.from(bytes))
+  return undefined
+}
+
+const isShare = (ctx: HandlerContext) => sessionOf(ctx)?.kind === 'share'
+
+/** The letters of the order to sign and its signers, each with its signature once given. */
+const querySign = (ctx: HandlerContext<'ONLINENOTEQUERYSIGN'>) => {
+  const order = reachLetterOrder(ctx, text(ctx.body.insuranceNo))
+  if (!order) return undefined
+  const agent = requireSeller(ctx)!
+  return ctx.ok({
+    ordNoteSignVOList: signedLetters(order).map((n) => ({
+      noteNo: n.noteNo,
+      noteType: n.noteType,
+      noteVersion: n.noteVersion,
+      noteTypeName: LETTER_TYPES[n.noteType] ?? '核保函件',
+      // a questionnaire is the policyholder's own answer; any other letter is signed as a whole
+      flg: n.quFalg === '1' ? '0' : '1',
+      questionCustomer: n.quFalg === '1' ? '1' : '',
+      noteCustomer: '',
+      detailId: n.detailId,
+    })),
+    signTypes: letterSigners(order, agent.profile.name).map((signer) => ({
+      ...signer,
+      signData: letterSignatureOf(order, signer.type)?.signData ?? null,
+    })),
+  })
+}
+
+/** One signer's signature for every letter of the order (`LetterSignatureUpload`). */
+const saveSign = (ctx: HandlerContext<'ONLINENOTESAVESIGN'>) => {
+  const order = reachLetterOrder(ctx, text(ctx.body.insuranceNo))
+  if (!order) return undefined
+  const refuse = (r: { code: string; msg: string }) => ctx.fail(r.code, r.msg)
+  const type = text(ctx.body.type)
+  const signer = letterSigners(order, requireSeller(ctx)!.profile.name).find((s) => s.type === type)
+  if (!signer) return refuse(LETTER_REFUSALS.signer)
+  if (type === '4' && isShare(ctx)) return refuse(LETTER_REFUSALS.agentSlot)
+  const letters = signedLetters(order)
+  if (!letters.some((n) => !isEnded(n))) return refuse(LETTER_REFUSALS.submitted)
+  if (!text(ctx.body.signData)) return refuse(SIGN_REFUSALS.datagram)
+  if (!signatureImage(text(ctx.body.imageData))) return refuse(SIGN_REFUSALS.image)
+  if (text(ctx.body.signFlag) !== 'CA') return refuse(SIGN_REFUSALS.flags)
+  keepLetterSignature(order, {
+    type,
+    name: signer.name,
+    imageData: text(ctx.body.imageData),
+    signData: text(ctx.body.signData),
+    savedAt: Date.now(),
+  })
+  return ctx.ok(null, '保存成功')
+}
+
+function mapListOf(value: unknown): Array<{ noteNo: string }> | null {
+  try {
+    const list: unknown = typeof value === 'string' ? JSON.parse(value) : value
+    return Array.isArray(list)
+      ? list.map((item) => ({ noteNo: text((item as { noteNo?: unknown })?.noteNo) }))
+      : null
+  } catch {
+    return null
+  }
+}
+
+/**
+ * The signed letters submitted together: none may still wait for an answer, every customer signer
+ * must have signed (and the agent, when the agent submits), and the items must be the order's letters.
+ */
+const submitSign = (ctx: HandlerContext<'ONLINENOTESUBMITSIGN'>) => {
+  const order = reachLetterOrder(ctx, text(ctx.body.insuranceNo))
+  if (!order) return undefined
+  const refuse = (r: { code: string; msg: string }) => ctx.fail(r.code, r.msg)
+  const letters = signedLetters(order)
+  if (!letters.some((n) => !isEnded(n))) return refuse(LETTER_REFUSALS.submitted)
+  if (letters.some(blocksSignature)) return refuse(LETTER_REFUSALS.blocking)
+  const signers = letterSigners(order, requireSeller(ctx)!.profile.name).filter(
+    (s) => s.type !== '4' || !isShare(ctx),
+  )
+  if (signers.some((s) => !letterSignatureOf(order, s.type))) return refuse(LETTER_REFUSALS.unsigned)
+  const items = mapListOf(ctx.body.mapList)
+  const known = new Set(letters.map((n) => n.noteNo))
+  if (!items || !items.length || items.some((i) => !known.has(i.noteNo))) return refuse(LETTER_REFUSALS.items)
+  submitLetters(order)
+  return ctx.ok(null, '提交成功')
+}
+
 export const lettersFeature: GatewayFeature = {
   endpoints: {
     GETLIORDNOTECOUNT: pendingCount,
@@ -217,5 +388,12 @@ export const lettersFeature: GatewayFeature = {
     GETLIORDNOTELIST: orderLetters,
     ONLINENOTECHECKPURVIEW: checkPurview,
     ONLINENOTEQUERYFACERECOGNITION: facePerson,
+    UPDATEINFOORSUREINFOQUERYDETAIL: letterDetail,
+    SURENOTETOCORE: confirmDelivery,
+    ONLINENOTESHARETOEMAIL: emailNotice,
+    PREVIEWNOTE: previewNote,
+    ONLINENOTEQUERYSIGN: querySign,
+    ONLINENOTESAVESIGN: saveSign,
+    ONLINENOTESUBMITSIGN: submitSign,
   },
 }

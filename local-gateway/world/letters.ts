@@ -1,7 +1,7 @@
 // Underwriting letters: issued on an order (kept in the order record's `letters` part, which this
 // module alone writes), answered, signed and submitted; and what the fixed-purpose signature pages
 // saved (a letter's notes, a campaign's signature).
-import { blocksSignature, isCancelled, isWaiting } from '../../shared/letterCodes.ts'
+import { blocksSignature, isCancelled, isEnded, isNotification, isWaiting } from '../../shared/letterCodes.ts'
 import { FIXTURE_AGENT } from './orderFixtures.ts'
 import { orderPart, partiesOf, type OrderRecord, type OrdersSlice } from './orders.ts'
 
@@ -21,33 +21,65 @@ export interface LetterNote {
   quFalg: string
   detailId: string
   issuedAt: number
+  /** the letter's paragraphs */
+  content: string[]
+}
+
+/** One signer's signature, used for every letter of the order that signer signs. */
+export interface LetterSignature {
+  /** "1" policyholder, "2" insured, "4" agent */
+  type: string
+  name: string
+  imageData: string
+  signData: string
+  savedAt: number
 }
 
 export interface OrderLetters {
   notes: LetterNote[]
   next: number
+  signatures: LetterSignature[]
+}
+
+/** A letter's notice sent to an e-mail address (the outbox of `ONLINENOTESHARETOEMAIL`). */
+export interface LetterEmail {
+  email: string
+  noteNo: string
+  by: string
+  at: number
 }
 
 /** The letters slice of a world (`world.letters`). */
 export interface LettersSlice {
   fixedPurposeSaves: Record<string, unknown>[]
+  emails: LetterEmail[]
 }
 
 export function createLetters(): LettersSlice {
-  return { fixedPurposeSaves: [] }
+  return { fixedPurposeSaves: [], emails: [] }
+}
+
+const EMAIL_OUTBOX = 500
+
+export function sendLetterEmail(world: { letters: LettersSlice }, email: LetterEmail): void {
+  const outbox = world.letters.emails
+  outbox.push(email)
+  if (outbox.length > EMAIL_OUTBOX) outbox.splice(0, outbox.length - EMAIL_OUTBOX)
 }
 
 export function keepFixedPurposeSave(world: { letters: LettersSlice }, save: Record<string, unknown>): void {
   world.letters.fixedPurposeSaves.push(save)
 }
 
-const lettersPart = (order: OrderRecord) => orderPart(order, 'letters', () => ({ notes: [], next: 1 }))
+const lettersPart = (order: OrderRecord) =>
+  orderPart(order, 'letters', () => ({ notes: [], next: 1, signatures: [] }))
 
 export interface LetterIssue {
   noteType: string
   noteStatus?: string
   quFalg?: string
   detailId?: string
+  content?: readonly string[]
 }
 
 /** Issues a letter on the order ("0", waiting, unless told). */
@@ -62,6 +94,7 @@ export function issueLetter(order: OrderRecord, issue: LetterIssue, at = Date.no
     quFalg: issue.quFalg ?? '0',
     detailId: issue.detailId ?? '',
     issuedAt: at,
+    content: [...(issue.content ?? [])],
   }
   part.notes.push(note)
   return note
@@ -84,6 +117,20 @@ export function revokeLetter(order: OrderRecord, noteNo: string): boolean {
   const note = order.letters?.notes.find((n) => n.noteNo === noteNo)
   if (!note) return false
   note.noteStatus = '5'
+  return true
+}
+
+const NOTICES = new Set(['00', '06', '09'])
+const PROCESSED = new Set(['2', '3', 'TB902', 'TB903'])
+
+export const isNotice = (note: Pick<LetterNote, 'noteType'>): boolean => NOTICES.has(note.noteType)
+export const isProcessed = (note: Pick<LetterNote, 'noteStatus'>): boolean => PROCESSED.has(note.noteStatus)
+
+/** The notice reached the policyholder: it counts as processed ("2"). */
+export function confirmNotice(order: OrderRecord, noteNo: string): boolean {
+  const note = order.letters?.notes.find((n) => n.noteNo === noteNo)
+  if (!note || !isNotice(note) || isProcessed(note)) return false
+  note.noteStatus = '2'
   return true
 }
 
@@ -120,6 +167,45 @@ export function pendingLetterCount(
 
 export const applicantName = (order: OrderRecord): string => partiesOf(order, '1')[0]?.name ?? ''
 
+export interface LetterSigner {
+  type: string
+  name: string
+  locationWord: string
+}
+
+/** Who signs the order's letters: its policyholder, its insured and its agent. */
+export function letterSigners(order: OrderRecord, agentName: string): LetterSigner[] {
+  const insured = partiesOf(order, '2')[0]?.name ?? ''
+  return [
+    { type: '1', name: applicantName(order), locationWord: '投保人签名：' },
+    ...(insured ? [{ type: '2', name: insured, locationWord: '被保险人签名：' }] : []),
+    { type: '4', name: agentName, locationWord: '业务员签名：' },
+  ]
+}
+
+export const letterSignatureOf = (order: OrderRecord, type: string): LetterSignature | undefined =>
+  order.letters?.signatures.find((s) => s.type === type)
+
+/** A signer's signature; a new one replaces the old. */
+export function keepLetterSignature(order: OrderRecord, signature: LetterSignature): void {
+  const part = lettersPart(order)
+  part.signatures = [...part.signatures.filter((s) => s.type !== signature.type), signature]
+}
+
+/** The letters a signing batch holds: every letter but the notifications and the revoked ones. */
+export const signedLetters = (order: OrderRecord, now = Date.now()): LetterNote[] =>
+  lettersOf(order, now).filter((n) => !isNotification(n) && !isCancelled(n))
+
+/** The signed letters go to the letter service: each one not yet ended becomes submitted ("3"). */
+export function submitLetters(order: OrderRecord, now = Date.now()): void {
+  const open = new Set(
+    signedLetters(order, now)
+      .filter((n) => !isEnded(n))
+      .map((n) => n.noteNo),
+  )
+  for (const note of order.letters?.notes ?? []) if (open.has(note.noteNo)) note.noteStatus = '3'
+}
+
 // The first agent's letters, on orders in manual underwriting: three still to answer on two orders,
 // a processed order, a revoked one and an overdue one.
 const FIXTURE_LETTERS: ReadonlyArray<{
@@ -138,7 +224,11 @@ const FIXTURE_LETTERS: ReadonlyArray<{
     state: '06',
     letters: [
       { noteType: 'TB89B', noteStatus: '6', daysAgo: 4 },
-      { noteType: '00', daysAgo: 3 },
+      {
+        noteType: '00',
+        daysAgo: 3,
+        content: ['被保险人既往患有高血压病，血压控制不稳定。', '根据本公司核保规定，本次投保申请不予承保。'],
+      },
     ],
   },
   {

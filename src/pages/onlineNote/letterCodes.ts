@@ -1,9 +1,15 @@
 // What the letter pages show for a letter's status and type codes, and which page a letter opens.
 import type { LetterOrderRow, LetterRecord } from '@/common/orvale/api/contracts/letters'
 import { routeUrl } from '@/common/orvale/links'
-import { isCancelled, isOtherNotification, isWaiting, opensToAnswer } from '../../../shared/letterCodes'
+import {
+  LETTER_TYPES,
+  isCancelled,
+  isOtherNotification,
+  isWaiting,
+  opensToAnswer,
+} from '../../../shared/letterCodes'
 
-export { blocksSignature, isEnded } from '../../../shared/letterCodes'
+export { LETTER_TYPES, blocksSignature, isEnded } from '../../../shared/letterCodes'
 
 export type StatusColour = 'pending' | 'done' | 'closed'
 type Action = '去处理' | '查看详情' | ''
@@ -25,53 +31,6 @@ const STATUS_TABLE: Record<string, { label: string; action: Action }> = {
   TB905: { label: '手动撤销', action: '' },
   TB906: { label: '退回待处理', action: '去处理' },
   TB907: { label: '退回作废', action: '查看详情' },
-}
-
-export const LETTER_TYPES: Readonly<Record<string, string>> = {
-  TB89A: '信息确认',
-  TB89B: '核保确认',
-  '2': '资料补充',
-  '03': '体检通知',
-  '04': '生调通知',
-  '00': '拒保通知',
-  '06': '延期通知',
-  '09': '撤单通知',
-  CDB: '蚕豆病问卷',
-  BJXYTT: '背（颈胸腰）部疼痛或不适问卷',
-  DX: '癫痫问卷',
-  GZJB: '肝脏疾病问卷',
-  GXY: '高血压病问卷',
-  GXBSSZLH: '冠心病问卷（手术后）',
-  GXB: '冠心病问卷',
-  HXXT: '呼吸系统疾病问卷',
-  GSHZY: '脊髓灰质炎问卷',
-  JWJB: '既往疾病问卷',
-  JZXJB: '甲状腺疾病问卷',
-  LFSGJY: '类风湿关节炎问卷',
-  MNXTJB: '泌尿系统疾病问卷',
-  RXJB: '乳腺疾病调查问卷',
-  SC: '失聪问卷',
-  SM: '失明问卷',
-  TNB: '糖尿病问卷',
-  TF: '痛风问卷',
-  XHXTJB: '消化系统疾病问卷',
-  XC: '哮喘问卷',
-  XT: '胸痛问卷',
-  XN: '血尿问卷',
-  ZL: '肿瘤问卷',
-  XDTYC: '心电图异常问卷',
-  CW: '财务问卷',
-  WJRS: '涉外人士问卷（含港澳台）',
-  '426': '港澳台人士问卷',
-  YB: '一般问卷',
-  YDRS: '异地人士问卷',
-  YWSS: '意外损伤问卷',
-  YBDEYW: '银保大额业务问卷',
-  YJ: '饮酒问卷',
-  KHCWBJBG: '客户财务背景报告',
-  PJRYBGS: '陪检人员报告书',
-  NONE: '契约作业通知书',
-  OTHER: '其他',
 }
 
 const NO_ACTION_NEEDED = new Set(['0', '3'])

@@ -27,6 +27,9 @@ export const letterShareKeys = (keys: { page: string } & Record<string, string |
 
 const CARD_IMAGE = '/hybrid/html/orvale/productCenter/images/signatureButton_img.png'
 
+/** The picture of a letter's WeChat card. */
+export const shareCardImage = (): string => appFileAddress(appGlobals.phoneServiceAddress + CARD_IMAGE)
+
 /** `saveSuccessLinks`: true once the link went to the chat. */
 export async function saveSuccessLinks(share: LetterShare): Promise<boolean> {
   const sharetoken = await exchangeShareToken()
@@ -40,6 +43,6 @@ export async function saveSuccessLinks(share: LetterShare): Promise<boolean> {
     href: letterLandingLink({ flag: share.flag, insuranceNo: share.insuranceNo, sharetoken }),
     title: share.title || '信息变更',
     summary: share.content || '信息变更',
-    imageUrl: appFileAddress(appGlobals.phoneServiceAddress + CARD_IMAGE),
+    imageUrl: shareCardImage(),
   })
 }

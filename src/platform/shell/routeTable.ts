@@ -882,6 +882,17 @@ const routeQueries = {
     'sharetoken',
   ],
   'pages/onlineNote/underwritingEnd': ['user'],
+  'pages/onlineNote/underwritingSignWebView': ['pdfUrl', 'noteCustomer', 'sharetoken'],
+  'pages/onlineNote/underwritingSignature': [
+    'agentCode',
+    'insuranceNo',
+    'type',
+    'orderNo',
+    'noteNo',
+    'noteVersion',
+    'sharetoken',
+  ],
+  'pages/onlineNote/underwritingSignSuccess': ['name'],
 } as const satisfies { readonly [R in RoutePath]?: readonly string[] }
 
 type DeclaredQueries = typeof routeQueries

@@ -271,6 +271,11 @@ export const callSpecs = {
   // underwriting letters: every call carries the token (the share token on the customer's side)
   GETLIORDLIST: formAgent,
   GETLIORDNOTELIST: formAgent,
+  UPDATEINFOORSUREINFOQUERYDETAIL: formAgent,
+  SURENOTETOCORE: formAgent,
+  ONLINENOTESHARETOEMAIL: formAgent,
+  ONLINENOTEQUERYSIGN: formAgent,
+  ONLINENOTESUBMITSIGN: formAgent,
 } as const satisfies Partial<Record<ApiKey, CallShape>>
 
 export type CallKey = keyof typeof callSpecs

@@ -42,8 +42,86 @@ export interface LetterOrderQuery {
   noteStatus: string
 }
 
+/** A letter as its page reads it (`orderNotesVO`). */
+export interface LetterNoteRecord extends LetterRecord {
+  insuranceNo: string
+  applicantName: string
+}
+
+/** One paragraph of a letter (`noteContentDTOList`). */
+export interface LetterContentLine {
+  noteContent: string
+  questionCustomer: string
+}
+
+export interface LetterKey {
+  noteNo: string
+  noteVersion: string
+}
+
+/** `LetterPdfRequest`: what the letter PDF page asks the letter document by. */
+export interface LetterPdfRequest {
+  link: string
+  noteNo: string
+  title: string
+  noteVersion: string
+  fileType?: string
+  noteCustomer?: string
+  onlySharePdf?: string
+}
+
+/** `LetterSignEntry`: a letter, or a questionnaire item of one, signed in the order's batch. */
+export interface LetterSignEntry {
+  noteNo: string
+  noteType: string
+  noteVersion: number | string
+  noteTypeName: string
+  /** "0" a questionnaire item addressed to one person; else a letter as a whole */
+  flg: string
+  questionCustomer: string
+  noteCustomer: string
+  detailId: number | string
+}
+
+/** `LetterSigner`: "1" policyholder, "2" insured, "4" agent; `signData` empty until signed. */
+export interface LetterSigner {
+  type: string
+  name: string
+  signData?: unknown
+  locationWord: string
+}
+
+/** `LetterSignItem`: one entry of the submit's `mapList`. */
+export interface LetterSignItem {
+  noteNo: string
+  noteType: string
+  noteVersion: string
+  noteCustomer?: string
+  detailId?: string
+}
+
 export interface LetterContracts {
   GETLIORDLIST: Contract<LetterOrderQuery, PagedList<LetterOrderRow>>
   /** `agentCode` empty on the customer's side */
   GETLIORDNOTELIST: Contract<{ agentCode: string; insuranceNo: string }, LetterRecord[]>
+  UPDATEINFOORSUREINFOQUERYDETAIL: Contract<
+    LetterKey,
+    { orderNotesVO: LetterNoteRecord; noteContentDTOList: LetterContentLine[] }
+  >
+  /** the notice reached the policyholder */
+  SURENOTETOCORE: Contract<LetterKey, unknown>
+  ONLINENOTESHARETOEMAIL: Contract<LetterKey & { email: string }, unknown>
+  /** the document itself (a PDF), fetched by the viewer with its query */
+  PREVIEWNOTE: Contract<Omit<LetterPdfRequest, 'link' | 'onlySharePdf'>, unknown>
+  ONLINENOTEQUERYSIGN: Contract<
+    { agentCode: string; insuranceNo: string },
+    { ordNoteSignVOList: LetterSignEntry[]; signTypes: LetterSigner[] }
+  >
+  /** `LetterSignatureUpload`, sent by the letter signature web page */
+  ONLINENOTESAVESIGN: Contract<Record<string, unknown>, unknown>
+  /** `mapList` the JSON text of the `LetterSignItem`s */
+  ONLINENOTESUBMITSIGN: Contract<
+    { insuranceNo: string; orderNo: string; IDType: string; mapList: string },
+    unknown
+  >
 }
