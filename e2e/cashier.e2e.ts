@@ -65,6 +65,12 @@ test('bank road: the form, the comparisons, the letter, withholding signing by t
   await page.locator('[data-footer="pay"]').click()
   await expect(toast(page)).toContainText('首期转账两次输入的银行卡号不一致')
   await typeCard(page, '1', CARD)
+  // the examples sheet, whose code comes with its first opening, opens and closes again
+  await block(page, '1').locator('[data-examples]').click()
+  const examples = page.locator('[data-sheet="examplespay"]')
+  await expect(examples).toContainText('示例')
+  await examples.locator('[data-close]').click()
+  await expect(examples).toHaveCount(0)
   const photo = await cardPhoto(page)
   await photograph(page, '1', photo)
   await chooseBank(page, '2', '0101')

@@ -26,12 +26,15 @@ export function fail<T>(code: string, msg: string, data?: T): Envelope<T | null>
 /** How the body arrived: a record (JSON or form), a text that is not a record (a cipher text), or nothing. */
 export type BodyKind = 'json' | 'form' | 'text' | 'bytes' | 'none'
 
+/** Every field name of a body, of each form a body may take. */
+type KeysOf<T> = T extends unknown ? keyof T : never
+
 /**
  * The fields a handler of `K` may read of the body: the names its contract gives (as they came over
  * the wire, so each still wants its check); any field for a key without a contract yet.
  */
 export type WireBody<K extends string> = K extends ContractKey
-  ? { [P in keyof NonNullable<Body<K>>]?: any }
+  ? { [P in KeysOf<NonNullable<Body<K>>>]?: any }
   : Record<string, any>
 
 /** The answer of `K` on success: its contract's `data` (anything for a key without a contract yet). */

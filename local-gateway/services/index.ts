@@ -20,7 +20,9 @@ import { underwritingResultFeature } from './underwritingResult.ts'
 import { completionTasksFeature } from './completionTasks.ts'
 import { orderCompletionFeature } from './orderCompletion.ts'
 import { ePolicyFeature } from './ePolicy.ts'
+import { policyInquiryFeature } from './policyInquiry.ts'
 import { planBooksFeature } from './planBooks.ts'
+import { proposalInputFeature } from './proposalInput.ts'
 import { webPageDocsFeature } from './webPageDocs.ts'
 import { webSmsFeature } from './webSms.ts'
 import { orderSocketsFeature } from './orderSockets.ts'
@@ -86,7 +88,9 @@ export const features: readonly GatewayFeature[] = [
   documentsFeature,
   signingFeature,
   ePolicyFeature,
+  policyInquiryFeature,
   planBooksFeature,
+  proposalInputFeature,
   webPageDocsFeature,
   commitmentFeature,
   webSmsFeature,

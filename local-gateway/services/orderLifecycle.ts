@@ -21,6 +21,7 @@ import { findProduct } from '../world/products.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { NOT_OWN_AGENT, requireAgent, requireSeller, text } from './shared.ts'
+import { policyPage } from './policyInquiry.ts'
 
 /** The states of each status group of the inquiry tabs (`type`); "4" is every state. */
 export const STATUS_GROUPS: Readonly<Record<string, readonly string[]>> = {
@@ -322,11 +323,14 @@ export function acceptStatus(state: string): string {
   return '0'
 }
 
+/** The agent's proposals as a bare list for `agentCode`; for `empNo`, a page of the issued policies. */
 const proposals = (ctx: HandlerContext<'PROPOSALFORMQUERY'>) => {
   const agent = requireAgent(ctx)
   if (!agent) return undefined
-  if (text(ctx.body.agentCode) !== agent.profile.agentCode)
+  const paged = ctx.body.empNo !== undefined
+  if (text(paged ? ctx.body.empNo : ctx.body.agentCode) !== agent.profile.agentCode)
     return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
+  if (paged) return policyPage(ctx, agent)
   return ctx.ok(
     agentOrders(ctx, agent.profile.agentCode).map((order) => ({
       insuranceCode: applicationNumber(order),

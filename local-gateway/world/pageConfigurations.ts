@@ -26,6 +26,9 @@ export interface ConfigElement {
   elementRuleList: ConfigRule[]
   elementShow?: boolean
   whetherModify?: boolean
+  /** a rider's main risk (the proposal form) */
+  elementMainCode?: string
+  elementPageName?: string
 }
 
 export interface ConfigColumn {

@@ -21,6 +21,58 @@ export interface PlanBook {
   signature: PlanBookSignature | null
   /** the PDF with the signature merged in; the unsigned one is made on demand */
   signedPdf: Uint8Array | null
+  /** what the input page saved; the fixtures made before it have none */
+  proposal?: ProposalContent
+}
+
+/** A saved proposal: its record and risks as the gateway priced them, and the order it was made for. */
+export interface ProposalContent {
+  productCode: string
+  orderNo: string
+  record: Record<string, string>
+  mainRisks: Array<Record<string, string>>
+  riders: Array<Record<string, string>>
+  createdAt: number
+}
+
+/** The cover templates of the input page (`type` "0") and the PDF covers of the result (`type` "1"). */
+export const PDF_TEMPLATES = {
+  '0': [
+    { id: 1, modeId: '简约蓝', colour: '#2f6fd6' },
+    { id: 2, modeId: '温暖橙', colour: '#e8772e' },
+    { id: 3, modeId: '雅致绿', colour: '#2e9b6a' },
+  ],
+  '1': [
+    { id: 5, modeId: '经典封面', colour: '#2f6fd6' },
+    { id: 6, modeId: '家庭封面', colour: '#c0504d' },
+  ],
+} as const
+
+/** A new plan book for a saved proposal; its number is unique within the world. */
+export function addProposal(
+  books: PlanBook[],
+  fields: { agentCode: string; isSign: boolean; content: ProposalContent },
+  now = Date.now(),
+): PlanBook {
+  const year = new Date(now).getFullYear()
+  const taken = new Set(books.map((b) => b.planBookId))
+  let seq = books.length + 1
+  while (taken.has(`PB${year}${String(seq).padStart(6, '0')}`)) seq++
+  const record = fields.content.record
+  const created: PlanBook = {
+    planBookId: `PB${year}${String(seq).padStart(6, '0')}`,
+    agentCode: fields.agentCode,
+    fromName: record.fromName ?? '',
+    fromSex: record.fromSex ?? '',
+    fromBirthdy: record.fromBirthdy ?? '',
+    pdfmodeId: record.modeId ?? '',
+    isSign: fields.isSign,
+    signature: null,
+    signedPdf: null,
+    proposal: fields.content,
+  }
+  books.push(created)
+  return created
 }
 
 /** a 1 × 1 transparent PNG: the stored signature of the pre-signed fixture */

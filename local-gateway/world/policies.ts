@@ -28,6 +28,8 @@ export interface PolicyRecord {
   /** the renewal premium went unpaid past its grace period */
   lapsedAt?: number
   surrenderedAt?: number
+  /** the electronic invoice: applied for, issued from `readyAt` unless the application failed */
+  invoice?: { appliedAt: number; readyAt: number; failure?: string }
 }
 
 export interface PoliciesSlice {
@@ -114,4 +116,25 @@ export function endPolicy(policy: PolicyRecord, event: PolicyEvent, now = Date.n
 /** The electronic policy is produced, or stays on paper. */
 export function setElectronicPolicy(policy: PolicyRecord, status: EPolicyStatus): void {
   policy.electronic = status
+}
+
+/** The invoice's state: "-1" none applied for, "2" applying, "1" issued, "0" the application failed. */
+export function invoiceState(policy: PolicyRecord, now = Date.now()): '-1' | '0' | '1' | '2' {
+  const invoice = policy.invoice
+  if (!invoice) return '-1'
+  if (invoice.failure !== undefined) return '0'
+  return now >= invoice.readyAt ? '1' : '2'
+}
+
+/** An application for the invoice, refused while one is on its way or issued; a failed one may go again. */
+export function applyForInvoice(policy: PolicyRecord, delayMs: number, now = Date.now()): boolean {
+  const state = invoiceState(policy, now)
+  if (state === '2' || state === '1') return false
+  policy.invoice = { appliedAt: now, readyAt: now + delayMs }
+  return true
+}
+
+/** The invoice service turned the application down. */
+export function failInvoice(policy: PolicyRecord, reason: string, now = Date.now()): void {
+  policy.invoice = { appliedAt: policy.invoice?.appliedAt ?? now, readyAt: Infinity, failure: reason }
 }

@@ -31,4 +31,6 @@ export interface WorldSettings {
   qualification?: Record<string, QualificationSwitch | undefined>
   /** the real-name service's checking hours, China time, `to` excluded (8 to 18 by default) */
   realNameHours?: { from: number; to: number }
+  /** how long an electronic invoice takes from its application to its issue (10000 ms by default) */
+  invoiceDelayMs?: number
 }

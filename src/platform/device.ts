@@ -184,3 +184,8 @@ export function lockOrientation(orientation: ScreenLock): void {
 export function lockedOrientation(): ScreenLock | null {
   return locked
 }
+
+/** Opens an address in the phone's own browser, outside the app (here: a new browser tab). */
+export function openSystemBrowser(url: string): void {
+  window.open(url, '_blank', 'noopener,noreferrer')
+}

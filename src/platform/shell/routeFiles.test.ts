@@ -64,24 +64,33 @@ describe("a route's files", () => {
     ])
   })
 
-  it('prefetched when idle stay within the budget, new bytes only, in the order of the routes', () => {
+  it('prefetched when idle stay within the budget, new bytes only, the smaller graphs first', () => {
     const files = new RouteFiles()
     document.head.innerHTML = '<link rel="modulepreload" href="/h5/assets/vue.js">'
     const spent = files.prefetch(
       [
         graph('big', { 'big.js': 200 * KB, 'vue.js': 90 * KB }),
-        graph('huge', { 'huge.js': 100 * KB }),
-        graph('small', { 'small.js': 20 * KB, 'small.css': 2 * KB }),
+        graph('huge', { 'huge.js': 100 * KB, 'shared.js': 10 * KB }),
+        graph('small', { 'small.js': 20 * KB, 'small.css': 2 * KB, 'shared.js': 10 * KB }),
+        graph('tiny', { 'tiny.js': 1 * KB }),
       ],
       256 * KB,
     )
-    expect(spent).toBe(222 * KB)
+    // tiny, then small (with the shared file), then huge (its share already asked): 133 KB; big no longer fits
+    expect(spent).toBe(133 * KB)
     expect(links()).toEqual([
       'modulepreload /h5/assets/vue.js',
-      'modulepreload /h5/assets/big.js',
+      'modulepreload /h5/assets/tiny.js',
       'modulepreload /h5/assets/small.js',
       'prefetch /h5/assets/small.css',
+      'modulepreload /h5/assets/shared.js',
+      'modulepreload /h5/assets/huge.js',
     ])
+    // in the order of the routes where the sizes are alike; one over the budget alone is left out
+    document.head.innerHTML = ''
+    const again = new RouteFiles()
+    again.prefetch([graph('a', { 'a.js': 5 * KB }), graph('b', { 'b.js': 5 * KB }), graph('c', { 'c.js': 300 * KB })])
+    expect(links()).toEqual(['modulepreload /h5/assets/a.js', 'modulepreload /h5/assets/b.js'])
     // asked for already: costs nothing the next time
     expect(files.prefetch([graph('small', { 'small.js': 20 * KB })])).toBe(0)
     expect(PREFETCH_BUDGET).toBe(256 * KB)

@@ -50,18 +50,23 @@ export class RouteFiles {
   }
 
   /**
-   * Prefetches the graphs of the routes the page leads to, in their order, while they fit in the
-   * budget; files asked for already count for nothing. Returns the bytes asked for.
+   * Prefetches the graphs of the routes the page leads to, the smaller first (so that one heavy page
+   * does not spend the budget of many), in their order where alike, while they fit in the budget;
+   * files asked for already count for nothing. Returns the bytes asked for.
    */
   prefetch(graphs: readonly RouteGraph[], budget = PREFETCH_BUDGET): number {
+    const fresh = (graph: RouteGraph) => graph.files.filter((f) => !this.asked.has(f) && !this.inPage(f))
+    const weight = (graph: RouteGraph, files = fresh(graph)) =>
+      files.reduce((sum, f) => sum + (graph.sizes.get(f) ?? 0), 0)
+    const bySize = graphs.map((graph) => ({ graph, bytes: weight(graph) })).sort((a, b) => a.bytes - b.bytes)
     let spent = 0
-    for (const graph of graphs) {
-      const fresh = graph.files.filter((f) => !this.asked.has(f) && !this.inPage(f))
-      const bytes = fresh.reduce((sum, f) => sum + (graph.sizes.get(f) ?? 0), 0)
+    for (const { graph } of bySize) {
+      const files = fresh(graph)
+      const bytes = weight(graph, files)
       if (spent + bytes > budget) continue
       spent += bytes
       // scripts as module preloads, so the tap finds them in the module map; styles only fetched
-      for (const file of fresh)
+      for (const file of files)
         this.add(file, file.endsWith('.css') ? 'prefetch' : 'modulepreload').dataset.prefetch = ''
     }
     return spent

@@ -796,6 +796,14 @@ const routeQueries = {
   'pages/orvale/underwritingmanage/orderDetails': ['orderNum', 'productCode', 'sharetoken'],
   'pages/orvale/underwritingmanage/orderinquiry': ['selState', 'sharetoken'],
   'pages/orvale/underwritingmanage/orderinquiryNew': ['selState', 'sharetoken'],
+  'pages/orvale/underwritingmanage/policyDetails': [
+    'policyCode',
+    'insuredCode',
+    'orderNum',
+    'productCode',
+    'renewalInsurance',
+  ],
+  'pages/orvale/policy/signInforList': ['dataVal'],
   'pages/orvale/pay/payResult': ['orderNum', 'paystate'],
   'pages/orvale/message/message': [],
   'pages/orvale/poster/poster-list': ['orderNum'],
@@ -893,6 +901,10 @@ const routeQueries = {
     'sharetoken',
   ],
   'pages/onlineNote/underwritingSignSuccess': ['name'],
+  // proposals
+  'pages/orvale/planBook/planBookFill/planBookFill': ['productCode', 'orderNum', 'planBookId', 'riskType', 'productImageUrl'],
+  'pages/orvale/planBook/planBookContent': ['planBookId', 'productCode', 'pageName', 'coverid', 'insured', 'isNewProduct', 'sharetoken'],
+  'pages/orvale/planBook/myAdviceBook': ['productCode'],
 } as const satisfies { readonly [R in RoutePath]?: readonly string[] }
 
 type DeclaredQueries = typeof routeQueries

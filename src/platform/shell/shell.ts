@@ -14,6 +14,18 @@ export type { PageLoader } from './pageLoaders'
 
 let nextPageId = 1
 
+/** A task of its own after the current one and its microtasks (no timer, which fake clocks hold). */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel()
+    channel.port1.onmessage = () => {
+      channel.port1.close()
+      resolve()
+    }
+    channel.port2.postMessage(null)
+  })
+}
+
 /** One page on the stack (or a created tab page), with its handlers and what the shell shows for it. */
 export class PageInstance {
   readonly id = nextPageId++
@@ -27,6 +39,11 @@ export class PageInstance {
   private visible = false
   private shown = false
   unloaded = false
+  /**
+   * Settles once the route loader's first calls have left (a task after the loader started them), at
+   * once for a route without one: the page is handed over after, so its mount does not hold them up.
+   */
+  firstCallsOut: Promise<void> = Promise.resolve()
 
   constructor(
     readonly route: RouteEntry,
@@ -176,9 +193,13 @@ export class Shell {
   private opened(page: PageInstance): void {
     const load = this.routeLoaders[page.path]
     if (!load) return
-    load().then(
+    page.firstCallsOut = load().then(
       (mod) => {
-        if (!page.unloaded) mod.default.startFor(page.ctx)
+        if (page.unloaded) return
+        mod.default.startFor(page.ctx)
+        // the calls reach `fetch` through a chain of microtasks; a page mounted in between would
+        // send them only after its mount
+        return nextTask()
       },
       // the page starts the loader itself once its code is there
       (err: unknown) => console.error('[shell] route loader failed to load', page.path, err),

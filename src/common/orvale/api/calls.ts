@@ -80,6 +80,12 @@ export const callSpecs = {
   CHECKOUTERMANAGEINFO: formAgent,
   RELATIVEISHAVE: formAgent,
   JUDGEISNEEDPLANBOOK: formAgent,
+  // proposals: the input page
+  GETJYSPAGECONFIGURATION: formAgent,
+  GETPDFMODELIST: formAgent,
+  DOJYSTRAILLOCAL: jsonAgent,
+  SAVEPLANBOOK: jsonAgent,
+  GETHISTORYPLANMESSAGE: formAgent,
   // personal centre
   KEEPRUNQUERYTOP: jsonAgent,
   GETMYMENULIST: formAgent,
@@ -179,6 +185,10 @@ export const callSpecs = {
   PROPOSALFORMQUERY: formAgent,
   QUERYFAILREORDE: jsonAgent,
   GETPOLICYDOCS: formAgent,
+  // after the sale: the issued policies
+  POLICYDETAILQUERY: formAgent,
+  INVOICEAPPLI: formAgent,
+  SEEINVOICE: formAgent,
   DOCUMENTTICKET: formAgent,
   // the party pages
   POLICYQUERYPARTYINFO: formAgent,

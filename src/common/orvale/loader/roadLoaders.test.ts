@@ -31,6 +31,24 @@ const roads: Road[] = [
   { route: 'pages/orvale/message/message', step: 'created', productCode: 'Z01H0010' },
   { route: `${PC}insurePolicybenefit/premiumTrial`, step: 'created', productCode: 'Z01H0010' },
   {
+    route: 'pages/orvale/underwritingmanage/policyinquiry',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({}),
+  },
+  {
+    route: 'pages/orvale/underwritingmanage/policyDetails',
+    step: 'submitted',
+    productCode: 'Z01H0025',
+    query: (order) => ({ policyCode: '8' + order.orderNo.replace(/\D/g, ''), orderNum: order.orderNo }),
+  },
+  {
+    route: 'pages/orvale/planBook/planBookFill/planBookFill',
+    step: 'created',
+    productCode: 'Z01L0001',
+    query: () => ({ productCode: 'Z01L0001' }),
+  },
+  {
     route: 'pages/orvale/authorization/authorization',
     step: 'declared',
     productCode: 'Z01L0001',

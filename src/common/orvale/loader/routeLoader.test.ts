@@ -82,6 +82,28 @@ describe('route loaders', () => {
     expect(f.gateway.asked).toEqual(['A1'])
   })
 
+  it('send their calls before the page is set up, when code and loader are both here', async () => {
+    const order: string[] = []
+    // a call reaches the transport through a chain of awaits
+    const slowSend = async (orderNum: string) => {
+      for (let i = 0; i < 20; i++) await null
+      order.push(`sent ${orderNum}`)
+      return orderNum
+    }
+    const loader = defineLoader(HUB, (query) => ({ order: slowSend(query.orderNum) }))
+    const Page = defineComponent({
+      setup() {
+        order.push('page set up')
+        void useLoader(loader)
+        return () => h('p', { 'data-answer': '' })
+      },
+    })
+    const code = await openThroughShell({ gateway: gatewayStandIn(), loader, Page })
+    code.resolve(Page)
+    await waitUntil(() => order.length === 2, settle)
+    expect(order).toEqual(['sent A1', 'page set up'])
+  })
+
   it('are started by the page itself when nothing started them (a page mounted alone)', async () => {
     const f = fixture()
     mounted = await mountShell({ [HUB]: f.Page }, `/${HUB}?orderNum=B2`)

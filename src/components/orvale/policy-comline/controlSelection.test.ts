@@ -21,6 +21,8 @@ describe('classic control of an element', () => {
     ['0405', 'proposal', 'policyreceivingage'],
     ['1107', 'proposal', 'reduceinsurance'],
     ['1107', 'insured', undefined],
+    ['0801', 'proposal', 'selectbirth'],
+    ['0801', 'insured', undefined],
     ['9999', 'proposal', undefined],
   ] as const)('%s on the %s page: %s', (type, page, control) => {
     expect(of(type, page)).toBe(control)

@@ -10,6 +10,7 @@ export type ClassicControlName =
   | 'policyswitch'
   | 'policyreceivingage'
   | 'reduceinsurance'
+  | 'selectbirth'
 
 /** The hosts of the classic controls: the proposal input pages and the linear application pages. */
 export type ClassicPage = 'proposal' | 'policyholder' | 'insured' | 'beneficiary' | 'insurancePlan'
@@ -34,6 +35,8 @@ export function classicControlName(element: FormElement, page: ClassicPage): Cla
       return 'pickerself'
     case '0206':
       return proposal ? 'pickerself' : undefined
+    case '0801':
+      return proposal ? 'selectbirth' : undefined
     case '0207':
       return 'selectoccupation'
     case '0802':

@@ -38,7 +38,9 @@ const card = (orderNo: string) => cards().find((c) => c.dataset.orderNo === orde
 const buttons = (el: HTMLElement) => [...el.querySelectorAll<HTMLElement>('[data-order="button"]')]
 const button = (el: HTMLElement, label: string) => buttons(el).find((b) => b.textContent === label)!
 const fixture = (state: string, n = 0) =>
-  t.gateway.world.orders.list.filter((o) => o.agentCode === FIXTURE_AGENT && contState(t.gateway.world, o) === state)[n]
+  t.gateway.world.orders.list.filter(
+    (o) => o.agentCode === FIXTURE_AGENT && contState(t.gateway.world, o) === state,
+  )[n]
 const tap = async (el: HTMLElement) => {
   el.click()
   await t.settle()
@@ -134,7 +136,9 @@ describe('order inquiry', () => {
     expect(t.requests('/AgentWapInsuranceManage/orderInfo/cancelOrder')).toHaveLength(0)
     await tap(button(card(open.orderNo), '取消投保'))
     dialogButton('confirmRight')!.click()
-    await t.until(() => contState(t.gateway.world, open) === '27' && cards().length > 0 && !card(open.orderNo))
+    await t.until(
+      () => contState(t.gateway.world, open) === '27' && cards().length > 0 && !card(open.orderNo),
+    )
     expect(t.bodies('/AgentWapInsuranceManage/orderInfo/cancelOrder')).toMatchObject([
       { orderNo: open.orderNo, agentCode: FIXTURE_AGENT },
     ])

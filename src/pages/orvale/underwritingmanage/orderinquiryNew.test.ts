@@ -24,7 +24,9 @@ const all = (name: string) => [...page().querySelectorAll<HTMLElement>(`[data-ne
 const cards = () => [...page().querySelectorAll<HTMLElement>('[data-order="card"]')]
 const card = (orderNo: string) => cards().find((c) => c.dataset.orderNo === orderNo)
 const fixture = (state: string) =>
-  t.gateway.world.orders.list.find((o) => o.agentCode === FIXTURE_AGENT && contState(t.gateway.world, o) === state)!
+  t.gateway.world.orders.list.find(
+    (o) => o.agentCode === FIXTURE_AGENT && contState(t.gateway.world, o) === state,
+  )!
 const tap = async (el: HTMLElement) => {
   el.click()
   await t.settle()

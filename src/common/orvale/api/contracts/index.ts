@@ -2,6 +2,7 @@
 // of the same key. A key without a contract yet sends any record and answers `any`.
 import type { RequestBody } from '../../request/types'
 import type { ApiKey } from '../endpoints'
+import type { AfterSaleContracts } from './afterSale'
 import type { ApplicationContracts } from './application'
 import type { DeclarationContracts } from './declarations'
 import type { HomeContracts } from './home'
@@ -11,6 +12,7 @@ import type { MessageContracts } from './messages'
 import type { OrderStepContracts } from './orderSteps'
 import type { OrderContracts } from './orders'
 import type { PaymentContracts } from './payments'
+import type { PlanBookContracts } from './planBooks'
 import type { ProductContracts } from './products'
 import type { SessionContracts } from './session'
 import type { TaskContracts } from './tasks'
@@ -32,7 +34,12 @@ export interface Contracts
     PaymentContracts,
     TaskContracts,
     UnderwritingContracts,
+<<<<<<< HEAD
     LetterContracts {}
+=======
+    PlanBookContracts,
+    AfterSaleContracts {}
+>>>>>>> main
 
 export type ContractKey = keyof Contracts
 

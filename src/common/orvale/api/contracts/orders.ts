@@ -69,8 +69,6 @@ export interface OrderContracts {
   ONLYINSURE: Contract<OrderNo, UnderwritingAnswer>
   /** "0000" when the orders may be paid together */
   PAYMENTQUERYRESULTS: Contract<{ orderList: string[] }, unknown>
-  /** a bare list of the agent's proposal records */
-  PROPOSALFORMQUERY: Contract<{ agentCode: string }, Array<Record<string, any>>>
   /** orders whose first-premium withholding failed, a bare list */
   QUERYFAILREORDE: Contract<{ empno: string; handleStatus: string; name: string }, Array<Record<string, any>>>
   GETPOLICYDOCS: Contract<OrderNo, Array<{ docName: string; docType: string }>>

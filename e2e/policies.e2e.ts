@@ -1,0 +1,93 @@
+import { AGENTS, expect, openRoute, section, test, toast } from './fixtures.ts'
+
+const MENU = 'pages/orvale/productCenter/underwritingManagement/underwritingManagement'
+const INQUIRY = 'pages/orvale/underwritingmanage/policyinquiry'
+const DETAILS = 'pages/orvale/underwritingmanage/policyDetails'
+const VIEWER = 'pages/orvale/productCenter/pdfSee/pdfSee'
+
+test.describe('issued policies', () => {
+  test('the menu opens the policies; a typed name is asked for once, a second after the last key', async ({
+    page,
+    control,
+  }) => {
+    await control.signIn(page, AGENTS.main)
+    await openRoute(page, MENU)
+    await section(page, MENU).locator('.order-menu__card', { hasText: '保单查询' }).click()
+    const list = section(page, INQUIRY)
+    const cards = list.locator('[data-policy="card"]')
+    const policies = await control.policies(AGENTS.main)
+    await expect(cards).toHaveCount(policies.length)
+    await expect(list.getByText('到底啦~')).toBeVisible()
+    await list.getByPlaceholder('请输入投保人姓名').pressSequentially('李秀英', { delay: 100 })
+    await expect.poll(async () => (await control.requests('PROPOSALFORMQUERY')).length).toBe(2)
+    const [, search] = await control.requests('PROPOSALFORMQUERY')
+    expect(search.body).toMatchObject({ name: '李秀英', pageNum: '1', type: '0' })
+    await expect(cards.first().locator('[data-policy="holder"]')).toHaveText('投保人：*秀英')
+    // nothing more is asked for once the answer is in
+    await expect(cards.first()).toBeVisible()
+    expect(await control.requests('PROPOSALFORMQUERY')).toHaveLength(2)
+  })
+
+  test('"开票须知", then the application; the list reloads with the invoice applying', async ({
+    page,
+    control,
+  }) => {
+    await control.signIn(page, AGENTS.main)
+    await control.settings({ invoiceDelayMs: 600000 })
+    await openRoute(page, INQUIRY)
+    const list = section(page, INQUIRY)
+    const card = list
+      .locator('[data-policy="card"]')
+      .filter({ has: page.getByText('申请发票', { exact: true }) })
+      .first()
+    await card.getByText('申请发票', { exact: true }).click()
+    await expect(page.getByText('平台开具电子发票需要5-10分钟，请耐心等待。')).toBeVisible()
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect(toast(page)).toHaveText('申请成功，电子发票开具需要5-10分钟')
+    await expect(list.getByText('发票申请中...')).toBeVisible()
+    expect(await control.requests('INVOICEAPPLI')).toHaveLength(1)
+    expect(await control.requests('PROPOSALFORMQUERY')).toHaveLength(2)
+  })
+
+  test('an electronic policy on paper explains itself; an issued one opens in the viewer', async ({
+    page,
+    control,
+  }) => {
+    await control.signIn(page, AGENTS.main)
+    const policies = await control.policies(AGENTS.main)
+    const paper = policies.find((p) => p.electronic === 'paper')!
+    const issued = policies.find((p) => p.electronic === 'issued' && p.state === '01' && !p.renewalDue)!
+    await openRoute(page, INQUIRY)
+    const list = section(page, INQUIRY)
+    const cardOf = (policyCode: string) => list.locator(`[data-policy-code="${policyCode}"]`)
+    await cardOf(paper.policyCode).getByText('查看电子保单').click()
+    await expect(page.getByText('该保单为纸质保单，暂无电子保单')).toBeVisible()
+    await page.getByRole('button', { name: '确定' }).click()
+    await cardOf(issued.policyCode).getByText('查看电子保单').click()
+    await expect(page).toHaveURL(/pdfSee\/pdfSee\?/)
+    const viewer = page.frameLocator(`section[data-route="${VIEWER}"] iframe`)
+    await expect(viewer.locator('#pdf-area canvas[data-rendered="true"]').first()).toBeVisible()
+  })
+
+  test('the details show the policy masked until the toggle, and go back to the list', async ({
+    page,
+    control,
+  }) => {
+    await control.signIn(page, AGENTS.main)
+    const lapsed = (await control.policies(AGENTS.main)).find((p) => p.state === '11')!
+    await openRoute(page, INQUIRY)
+    await section(page, INQUIRY)
+      .locator(`[data-policy-code="${lapsed.policyCode}"]`)
+      .getByText('查看保单详情')
+      .click()
+    const details = section(page, DETAILS)
+    await expect(details.locator('[data-policy-detail="status"]')).toHaveText(/保单状态\s*失效/)
+    await details.locator('[data-policy-detail="person"]').first().click()
+    await expect(details.locator('[data-policy-detail="mobile"]')).toHaveText(/^\d{3}\*{4}\d{4}$/)
+    await details.locator('.orvale-desensitization-btn').click()
+    await expect(details.locator('[data-policy-detail="mobile"]')).toHaveText(/^\d{11}$/)
+    await details.getByRole('button', { name: '返回' }).last().click()
+    await expect(section(page, INQUIRY)).toBeVisible()
+    expect(await control.requests('PROPOSALFORMQUERY')).toHaveLength(1)
+  })
+})

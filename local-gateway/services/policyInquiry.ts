@@ -1,0 +1,146 @@
+// The issued policies as the after-sale pages read them: the agent's policy list in pages
+// (`PROPOSALFORMQUERY` with `empNo`) and one policy's details, both from the world's policy records
+// and their orders. A policy of another agent is refused ("1111").
+import type { HandlerContext } from '../protocol.ts'
+import type { Agent } from '../world/agents.ts'
+import { dateTimeText } from '../world/orderLifecycle.ts'
+import { findOrder, partiesOf, type OrderRecord } from '../world/orders.ts'
+import {
+  applyForInvoice,
+  findPolicy,
+  invoiceState,
+  policiesOfAgent,
+  policyState,
+  type PolicyRecord,
+} from '../world/policies.ts'
+import { findProduct } from '../world/products.ts'
+import type { GatewayFeature } from '../feature.ts'
+import type { PolicyListItem } from '../../src/common/orvale/api/contracts/afterSale.ts'
+import { orderDetail } from './orderLifecycle.ts'
+import { originOf, requireAgent, standInPage, text } from './shared.ts'
+import { REFUSAL } from '../requestChecks.ts'
+
+export const NOT_YOUR_POLICY = { code: '1111', msg: '未查询到该保单信息' } as const
+
+/** The states of each tab of the policy list: "1" in force, "2" lapsed, anything else every policy. */
+const TAB_STATES: Readonly<Record<string, readonly string[]>> = {
+  '1': ['01', '02'],
+  '2': ['11', '12', '13'],
+}
+
+const positive = (value: unknown, fallback: number) => {
+  const n = Math.floor(Number(value))
+  return n >= 1 ? n : fallback
+}
+
+const holderName = (order: OrderRecord | undefined) => (order ? (partiesOf(order, '1')[0]?.name ?? '') : '')
+
+/** One card of the policy lists. */
+export function policyListItem(ctx: HandlerContext, policy: PolicyRecord): PolicyListItem {
+  const order = findOrder(ctx.world, policy.orderNo)
+  return {
+    policyCode: policy.policyCode,
+    insuranceCode: policy.insuranceCode,
+    orderNo: policy.orderNo,
+    productCode: policy.productCode,
+    productName:
+      findProduct(ctx.world, policy.productCode)?.item.productName ?? order?.risks[0]?.riskName ?? '',
+    name: holderName(order),
+    amount: policy.amount,
+    contState: policyState(policy),
+    startDate: dateTimeText(policy.startsAt),
+    endDate: dateTimeText(policy.endsAt),
+    isLocalOrder: order?.lifecycle?.isLocalOrder ?? '1',
+    returncode: invoiceState(policy),
+    bz: policy.invoice?.failure ?? '',
+  }
+}
+
+/** The agent's policies, newest first, narrowed by a tab's states and a part of the policyholder's name. */
+export function agentPolicies(ctx: HandlerContext, agentCode: string, states?: readonly string[], name = '') {
+  return policiesOfAgent(ctx.world, agentCode)
+    .filter((p) => !states || states.includes(policyState(p)))
+    .filter((p) => !name || holderName(findOrder(ctx.world, p.orderNo)).includes(name))
+    .sort((a, b) => b.issuedAt - a.issuedAt)
+}
+
+/** One page of items, as every paged list answers. */
+export function pageOf<T>(ctx: HandlerContext, items: readonly T[]) {
+  const pageSize = Math.min(positive(ctx.body.pageSize, 15), 100)
+  const pageNum = positive(ctx.body.pageNum, 1)
+  const pages = Math.ceil(items.length / pageSize)
+  const list = items.slice((pageNum - 1) * pageSize, pageNum * pageSize)
+  return { total: items.length, pageNum, pageSize, pages, list }
+}
+
+/** The policy list of `PROPOSALFORMQUERY` (the caller checked `empNo` is the session's agent). */
+export function policyPage(ctx: HandlerContext<'PROPOSALFORMQUERY'>, agent: Agent) {
+  const states = TAB_STATES[text(ctx.body.type)]
+  const matches = agentPolicies(ctx, agent.profile.agentCode, states, text(ctx.body.name))
+  const page = pageOf(ctx, matches)
+  return ctx.ok({ ...page, list: page.list.map((p) => policyListItem(ctx, p)) })
+}
+
+/** The session agent's own policy named by the body's `policyCode`, else the refusal already answered. */
+export function ownPolicy(ctx: HandlerContext): { policy: PolicyRecord; agent: Agent } | { answer: unknown } {
+  const agent = requireAgent(ctx)
+  if (!agent) return { answer: undefined }
+  const policy = findPolicy(ctx.world, text(ctx.body.policyCode))
+  if (!policy || policy.agentCode !== agent.profile.agentCode)
+    return { answer: ctx.fail(NOT_YOUR_POLICY.code, NOT_YOUR_POLICY.msg) }
+  return { policy, agent }
+}
+
+const policyDetail = (ctx: HandlerContext<'POLICYDETAILQUERY'>) => {
+  const own = ownPolicy(ctx)
+  if ('answer' in own) return own.answer
+  const order = findOrder(ctx.world, own.policy.orderNo)
+  if (!order) return ctx.fail(NOT_YOUR_POLICY.code, NOT_YOUR_POLICY.msg)
+  const detail = orderDetail(ctx, order)
+  return ctx.ok({
+    orderDetailAppntDto: detail.orderDetailAppntDto,
+    orderDetailInsuranceDtos: detail.orderDetailInsuranceDtos,
+    orderDetailBnfDtos: detail.orderDetailBnfDtos,
+    orderDetailRiskDto: detail.orderDetailRiskDto,
+    contState: policyState(own.policy),
+  })
+}
+
+/** Where the issued invoices are read: a page of the invoice service, standing in. */
+export const INVOICE_PAGE = '/outsideWeb/electronicInvoice'
+const INVOICE_DELAY_MS = 10000
+
+const applyInvoice = (ctx: HandlerContext<'INVOICEAPPLI'>) => {
+  const own = ownPolicy(ctx)
+  if ('answer' in own) return own.answer
+  if (text(ctx.body.mangecom) !== own.agent.profile.manageCom) {
+    ctx.reply.code(403)
+    return ctx.fail(REFUSAL.branch, '无权访问其他机构的数据')
+  }
+  const state = invoiceState(own.policy)
+  if (state === '2') return ctx.fail('1111', '发票申请中，请勿重复申请')
+  if (state === '1') return ctx.fail('1111', '该保单电子发票已开具')
+  const delay = ctx.world.settings.invoiceDelayMs
+  applyForInvoice(own.policy, typeof delay === 'number' && delay >= 0 ? delay : INVOICE_DELAY_MS)
+  return ctx.ok(null, '申请成功，电子发票开具需要5-10分钟')
+}
+
+const invoiceUrl = (ctx: HandlerContext<'SEEINVOICE'>) => {
+  const own = ownPolicy(ctx)
+  if ('answer' in own) return own.answer
+  if (invoiceState(own.policy) !== '1') return ctx.fail('1111', '电子发票尚未开具')
+  return ctx.ok(
+    `${originOf(ctx)}${INVOICE_PAGE}?invoiceNo=${encodeURIComponent(`FP${own.policy.policyCode}`)}`,
+  )
+}
+
+export const policyInquiryFeature: GatewayFeature = {
+  endpoints: {
+    POLICYDETAILQUERY: policyDetail,
+    INVOICEAPPLI: applyInvoice,
+    SEEINVOICE: invoiceUrl,
+  },
+  pages: {
+    [INVOICE_PAGE]: standInPage('电子发票', () => ['开具的电子发票在发票服务的网页上查看、下载。']),
+  },
+}

@@ -1,0 +1,163 @@
+// The proposal input page's endpoints: the product's proposal form, the cover templates, the trial,
+// the save and a saved proposal read back. Only an agent's own session reaches them (a customer's
+// share token reads the result page only), and an order number or proposal must be the agent's own.
+import type { HandlerContext } from '../protocol.ts'
+import type { GatewayFeature } from '../feature.ts'
+import { productSeeds, type ProductSeed } from '../world/productCatalogue.ts'
+import { proposalFormOf } from '../world/proposalForms.ts'
+import { priceProposal, type PricedRisk, type ProposalInsuredIn } from '../world/proposalTrial.ts'
+import { addProposal, PDF_TEMPLATES, type PlanBook } from '../world/planBooks.ts'
+import { picture } from '../world/pictures.ts'
+import { requireAgent, text } from './shared.ts'
+import type { Agent } from '../world/agents.ts'
+
+export const PROPOSAL_REFUSALS = {
+  product: { code: '1003', msg: '该产品暂不支持建议书' },
+  order: { code: '1011', msg: '订单号不属于当前业务员' },
+  book: { code: '1011', msg: '无权访问该建议书' },
+  noBook: { code: '1001', msg: '未查询到建议书' },
+  name: { code: '1012', msg: '请输入正确的客户姓名' },
+  risks: { code: '1013', msg: '建议书险种信息不完整' },
+} as const
+
+type Refusal = (typeof PROPOSAL_REFUSALS)[keyof typeof PROPOSAL_REFUSALS]
+const refuse = (ctx: HandlerContext, refusal: Refusal) => ctx.fail(refusal.code, refusal.msg)
+
+const record = (value: unknown): Record<string, unknown> =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {}
+const list = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value.map(record) : [])
+
+/** Products that may be proposed ("01", "02", "03"). */
+function proposalSeed(productCode: string): ProductSeed | undefined {
+  return productSeeds.find(
+    (s) => s.productCode === productCode && ['01', '02', '03'].includes(s.proposalSign),
+  )
+}
+
+/** An order number the body names is one the agent made with `INITORDNO`; none is allowed. */
+function ownOrderNo(ctx: HandlerContext, agent: Agent, orderNo: string): boolean {
+  if (!orderNo) return true
+  return ctx.world.orders.planBook.some((o) => o.orderNo === orderNo && o.agentCode === agent.profile.agentCode)
+}
+
+export function ownProposal(ctx: HandlerContext, agent: Agent, planBookId: string): PlanBook | Refusal {
+  const book = ctx.world.documents.planBooks.find((b) => b.planBookId === planBookId)
+  if (!book) return PROPOSAL_REFUSALS.noBook
+  return book.agentCode === agent.profile.agentCode ? book : PROPOSAL_REFUSALS.book
+}
+
+const configuration = (ctx: HandlerContext<'GETJYSPAGECONFIGURATION'>) => {
+  if (!requireAgent(ctx)) return
+  const seed = text(ctx.body.pageName) === 'securityPlanBook' ? proposalSeed(text(ctx.body.productCode)) : undefined
+  if (!seed) return refuse(ctx, PROPOSAL_REFUSALS.product)
+  return ctx.ok(JSON.stringify({ securityPlanBook: proposalFormOf(seed) }))
+}
+
+const templates = (ctx: HandlerContext<'GETPDFMODELIST'>) => {
+  if (!requireAgent(ctx)) return
+  const type = text(ctx.body.type) === '1' ? '1' : '0'
+  return ctx.ok(
+    PDF_TEMPLATES[type].map((t) => ({ id: t.id, modeId: t.modeId, coverImgSrc: picture(t.modeId, t.colour, 240, 340) })),
+  )
+}
+
+const answerOf = (sumPrem: string, risks: PricedRisk[]) => ({
+  insureds: [{ sumPrem, risks: risks.map((r) => ({ riskCode: r.riskCode, prem: r.prem, get: r.get })) }],
+})
+
+const trial = (ctx: HandlerContext<'DOJYSTRAILLOCAL'>) => {
+  const agent = requireAgent(ctx)
+  if (!agent) return
+  const orderNo = text(ctx.body.orderNo)
+  if (!ownOrderNo(ctx, agent, orderNo)) return refuse(ctx, PROPOSAL_REFUSALS.order)
+  const body = record(ctx.body.Body)
+  // the reload trial names no product: the order made for the proposal does
+  const productCode =
+    text(body.productCode) || ctx.world.orders.planBook.find((o) => o.orderNo === orderNo)?.productCode || ''
+  const seed = proposalSeed(productCode)
+  if (!seed) return refuse(ctx, PROPOSAL_REFUSALS.product)
+  const insured = list(body.Insureds)[0] as ProposalInsuredIn | undefined
+  const priced = priceProposal(seed, insured)
+  if (!priced.ok) return ctx.fail(priced.code, priced.msg)
+  return ctx.ok(answerOf(priced.sumPrem, priced.risks), '试算成功')
+}
+
+const NAME = /^(?:[\u4e00-\u9fa5]{2,10}|(?:[A-Za-z.]+ ?)+)$/
+const strings = (value: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(value).map(([k, v]) => [k, text(v)]))
+
+/** The saved risks as a trial prices them, so the proposal keeps the gateway's own figures. */
+function repriced(seed: ProductSeed, recordIn: Record<string, string>, mains: Record<string, string>[], riders: Record<string, string>[]) {
+  const main = mains.find((m) => m.riskCode === seed.mainRiskCode)
+  const risks = [
+    ...mains.map((m) => ({ RiskCode: m.riskCode, MainRiskCode: m.riskCode, Get: m.coverage, Prem: m.prem, PayIntv: m.paytype, PayEndYear: m.durationPay })),
+    ...riders.map((r) => ({ RiskCode: r.riskCode, MainRiskCode: seed.mainRiskCode, Get: r.coverage, Prem: r.prem, PayIntv: r.paytype || main?.paytype, PayEndYear: r.durationPay })),
+  ]
+  return priceProposal(seed, { Birthday: recordIn.birthday, AgeValue: recordIn.age, Sex: recordIn.sex, Risks: risks })
+}
+
+const save = (ctx: HandlerContext<'SAVEPLANBOOK'>) => {
+  const agent = requireAgent(ctx)
+  if (!agent) return
+  const orderNo = text(ctx.body.orderNo)
+  if (!ownOrderNo(ctx, agent, orderNo)) return refuse(ctx, PROPOSAL_REFUSALS.order)
+  const recordIn = strings(record(ctx.body.pbPlanbookResult))
+  const seed = proposalSeed(recordIn.productCode)
+  if (!seed) return refuse(ctx, PROPOSAL_REFUSALS.product)
+  if (!NAME.test(recordIn.fromName ?? '')) return refuse(ctx, PROPOSAL_REFUSALS.name)
+  const mains = list(ctx.body.pbMainriskpbs).map(strings)
+  const riders = list(ctx.body.pbAttachriskpbs).map(strings)
+  if (!mains.length) return refuse(ctx, PROPOSAL_REFUSALS.risks)
+  const priced = repriced(seed, recordIn, mains, riders)
+  if (!priced.ok) return ctx.fail(priced.code, priced.msg)
+  const figures = (code: string) => priced.risks.find((r) => r.riskCode === code)
+  const withFigures = (risk: Record<string, string>) => {
+    const f = figures(risk.riskCode)
+    return f ? { ...risk, coverage: f.get, prem: f.prem } : risk
+  }
+  const book = addProposal(ctx.world.documents.planBooks, {
+    // the agent of the session, never the body's
+    agentCode: agent.profile.agentCode,
+    isSign: seed.proposalSign === '02',
+    content: {
+      productCode: seed.productCode,
+      orderNo,
+      record: { ...recordIn, agentCode: agent.profile.agentCode, firstPrem: priced.sumPrem },
+      mainRisks: mains.map(withFigures),
+      riders: riders.map(withFigures),
+      createdAt: Date.now(),
+    },
+  })
+  return ctx.ok({ planBookId: book.planBookId, isNewProduct: '0' })
+}
+
+/** A saved proposal as the input page reopens it. */
+export function savedProposalOf(book: PlanBook) {
+  const content = book.proposal
+  const type = PDF_TEMPLATES['0'].find((t) => String(t.id) === (content?.record.modeId ?? book.pdfmodeId))
+  return {
+    ...(content?.record ?? { fromName: book.fromName, fromSex: book.fromSex, fromBirthdy: book.fromBirthdy }),
+    planBookId: book.planBookId,
+    pbPdfmode: type ? { modeId: type.modeId } : null,
+    pbMainriskpbList: content?.mainRisks ?? [],
+    pbAttachRiskpbList: content?.riders ?? [],
+  }
+}
+
+const message = (ctx: HandlerContext<'GETHISTORYPLANMESSAGE'>) => {
+  const agent = requireAgent(ctx)
+  if (!agent) return
+  const book = ownProposal(ctx, agent, text(ctx.body.planBookId))
+  if ('code' in book) return refuse(ctx, book)
+  return ctx.ok(savedProposalOf(book) as never)
+}
+
+export const proposalInputFeature: GatewayFeature = {
+  endpoints: {
+    GETJYSPAGECONFIGURATION: configuration,
+    GETPDFMODELIST: templates,
+    DOJYSTRAILLOCAL: trial,
+    SAVEPLANBOOK: save,
+    GETHISTORYPLANMESSAGE: message,
+  },
+}

@@ -1,0 +1,155 @@
+// Proposals (plan books): the input page's configuration, templates, trial and save, and a saved
+// proposal read back. The same records serve the QR-code twins.
+import type { Contract } from './contract'
+
+export interface ProposalTrialRisk {
+  RiskCode: string
+  MainRiskCode: string
+  Get: string
+  Prem: string
+  PayIntv: string
+  PayEndYear: string
+  InsuYear: string
+  BonusGetType: string
+  AnnuityStyle?: string
+  GetMethod?: string
+  DividendsStyle?: string
+  GetYear?: string
+  GetIntv?: string
+  ContPlanCode?: string
+  dutyCode?: string
+  mainRiskSort?: string
+  AppageFlag?: string
+  AgeValue?: string
+}
+
+export interface ProposalTrialInsured {
+  Birthday: string
+  Sex: string
+  Occupation: string
+  SSFlag: string
+  AgeFlag: string
+  AgeValue: string | number
+  relateInsuredCode?: string
+  AllPrem?: string
+  CValiDate: string
+  AppntAgeBirthday: string
+  AppntSex: string
+  AppAgeValue: string | number
+  AppntOccupation: string
+  AppageFlag?: string
+  AppAgeFlag?: string
+  fromOccupationCode?: string
+  Risks: ProposalTrialRisk[]
+}
+
+/** `TrialRequest` as the proposal pages send it. */
+export interface ProposalTrialRequest {
+  /** "RISK" while pricing, "JYS" when the proposal is generated */
+  Channel: 'RISK' | 'JYS'
+  Head: { AgentCode: string; securityPlan: 'Y'; CalculateFlag: 'Y' }
+  Body: { Insureds: ProposalTrialInsured[]; productCode?: string }
+  orderNo: string
+}
+
+export interface ProposalTrialAnswer {
+  insureds: Array<{ sumPrem: string; risks: Array<{ riskCode: string; prem: string; get: string }> }>
+}
+
+/** `pbPlanbookResult`: the proposal record of the save. */
+export interface ProposalRecord {
+  firstPrem: string | number
+  productCode: string
+  agentCode: string
+  agentName: string
+  agentGrade: string
+  agentAddrs: string
+  saleChannel: string
+  agentPhone: string
+  modeId: string
+  fromName: string
+  age: string
+  birthday: string
+  sex: string
+  socialHealth: string
+  relation: string
+  occupationCode: string
+  fromAge: string
+  fromBirthdy: string
+  fromSex: string
+  fromOccupationCode: string
+  toName?: string
+  planbookName: string
+}
+
+export interface SavedMainRisk {
+  riskCode: string
+  riskName: string
+  mainRiskSort?: string
+  minage?: string
+  maxage?: string
+  coverage: string
+  prem: string
+  paytype: string
+  durationPay: string
+  durationIns: string
+  durationname: string
+  receage?: string
+  receFrequency?: string
+  getYearType?: string
+  getMethod?: string
+  annuityStyle?: string
+  dividendReceType?: string
+  survivalReceType?: string
+  autoRenew?: string
+  insurancePlan?: string
+  dutyCode?: string
+  supplmntryPre1?: string
+  reducedCashValue?: string
+}
+
+export interface SavedRider {
+  riskName: string
+  riskCode: string
+  minage?: string
+  maxage?: string
+  durationIns: string
+  durationname: string
+  paytype: string
+  durationPay: string
+  recetype: string
+  coverage: string
+  prem: string
+}
+
+export interface ProposalSave {
+  pbPlanbookResult: ProposalRecord
+  pbMainriskpbs: SavedMainRisk[]
+  pbAttachriskpbs: SavedRider[]
+  orderNo: string
+}
+
+/** A cover template (`type` "0") or a PDF cover (`type` "1"). */
+export interface PdfTemplate {
+  id: string | number
+  /** the template's label */
+  modeId: string
+  coverImgSrc: string
+}
+
+/** A saved proposal as the input page reopens it. */
+export interface SavedProposal extends ProposalRecord {
+  planBookId: string
+  pbPdfmode?: { modeId: string } | null
+  pbMainriskpbList: SavedMainRisk[]
+  pbAttachRiskpbList: SavedRider[]
+}
+
+export interface PlanBookContracts {
+  /** `data` the JSON text of `{ securityPlanBook: FormColumn[] }` */
+  GETJYSPAGECONFIGURATION: Contract<{ productCode: string; pageName: 'securityPlanBook' }, string>
+  GETPDFMODELIST: Contract<{ type: '0' | '1' }, PdfTemplate[]>
+  DOJYSTRAILLOCAL: Contract<ProposalTrialRequest, ProposalTrialAnswer>
+  SAVEPLANBOOK: Contract<ProposalSave, { planBookId: string; isNewProduct: string }>
+  GETHISTORYPLANMESSAGE: Contract<{ planBookId: string }, SavedProposal>
+}

@@ -1,0 +1,44 @@
+// Opening a policy's electronic policy: its status first, then the document viewer, or the
+// reason it cannot be shown.
+import { endpointPath } from '../api/load'
+import { $newconfig } from '../config'
+import type { Dialog } from '../dialog/useDialog'
+import { routeUrl } from '../links'
+import { textAsHtml } from '../richText/escape'
+import { call } from '../request/call'
+import { navigateTo } from '@/platform/shell'
+
+export const EPOLICY_PRODUCING = '电子保单正在生成中，请稍后查看。'
+
+/** The viewer's address of the policy's electronic policy ("DZBDXX", asked for by policy number). */
+export async function electronicPolicyUrl(policyCode: string): Promise<string> {
+  const request = {
+    api: $newconfig.url_config,
+    interface: await endpointPath('ELECTRONICPOLICYSEE'),
+    name: 'DZBDXX',
+    orderNo: policyCode,
+  }
+  return routeUrl('pages/orvale/productCenter/pdfSee/pdfSee', {
+    pdfUrl: JSON.stringify(request),
+    title: '电子保单',
+  })
+}
+
+/** "0000" opens the viewer; "0001" shows the back end's reason; anything else: not made yet. */
+export async function seeElectronicPolicy(
+  policyCode: string,
+  insuredCode: string,
+  dialog: Dialog,
+): Promise<void> {
+  const answer = await call('GETELECTRONICPOLICYSTATUS', { insuredCode, policyCode }, { loading: true })
+  if (answer.ok) {
+    navigateTo({ url: await electronicPolicyUrl(policyCode) })
+    return
+  }
+  if (answer.expired) return
+  // the back end's reason is shown as text, never as markup
+  await dialog.alert(answer.code === '0001' ? textAsHtml(answer.msg) : EPOLICY_PRODUCING, {
+    title: '提示',
+    button: '确定',
+  })
+}

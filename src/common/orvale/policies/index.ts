@@ -1,0 +1,3 @@
+// The issued policies, as the after-sale, receipt and renewal pages read them.
+export * from './policyCards'
+export { EPOLICY_PRODUCING, electronicPolicyUrl, seeElectronicPolicy } from './electronicPolicy'

@@ -1,0 +1,3 @@
+// The issued-policy lists' card.
+export { PolicyCard, policyCard, policyCardProps } from './policyCard'
+export type { PolicyCardProps } from './policyCard'

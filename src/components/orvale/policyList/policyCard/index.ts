@@ -1,0 +1,5 @@
+import PolicyCard from './PolicyCard.vue'
+
+export { PolicyCard, PolicyCard as policyCard }
+export type { PolicyCardProps } from './types'
+export { policyCardProps } from './types'

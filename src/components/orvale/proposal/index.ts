@@ -1,0 +1,2 @@
+// The proposal pages' components.
+export { proposalLines } from './proposalLines'

@@ -1,0 +1,1 @@
+export { default as proposalLines } from './ProposalLines.vue'
