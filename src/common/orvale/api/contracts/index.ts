@@ -34,12 +34,9 @@ export interface Contracts
     PaymentContracts,
     TaskContracts,
     UnderwritingContracts,
-<<<<<<< HEAD
-    LetterContracts {}
-=======
     PlanBookContracts,
-    AfterSaleContracts {}
->>>>>>> main
+    AfterSaleContracts,
+    LetterContracts {}
 
 export type ContractKey = keyof Contracts
 
