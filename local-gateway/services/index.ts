@@ -66,6 +66,7 @@ import { cashierSigningFeature } from './cashierSigning.ts'
 import { cashierFaceFeature } from './cashierFace.ts'
 import { cashierLettersFeature } from './cashierLetters.ts'
 import { cashierBatchFeature } from './cashierBatch.ts'
+import { renewalPoolFeature } from './renewalPool.ts'
 
 // Each feature module is listed here once; a feature declares its endpoints by the app's endpoint
 // key (feature.ts).
@@ -137,6 +138,7 @@ export const features: readonly GatewayFeature[] = [
   completionTasksFeature,
   orderCompletionFeature,
   orderImagesFeature,
+  renewalPoolFeature,
 ]
 
 /** Every feature's handlers, merged for dispatch (a key outside the table or a path answered twice fails at load). */

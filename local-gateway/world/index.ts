@@ -20,6 +20,7 @@ import { createRedirects, type RedirectsSlice } from './redirects.ts'
 import { createRelatives, type RelativesSlice } from './relatives.ts'
 import { createSalary, type SalarySlice } from './salary.ts'
 import { createSurveys, type SurveysSlice } from './surveys.ts'
+import { createRenewal, seedRenewal, type RenewalSlice } from './renewal.ts'
 
 export type { FrameWorld, RecordedRequest, Session, ShareRecord, SmsMessage } from './frame.ts'
 export type { UpdateOffer, WorldSettings } from './settings.ts'
@@ -44,6 +45,7 @@ export interface World extends FrameWorld {
   relatives: RelativesSlice
   salary: SalarySlice
   surveys: SurveysSlice
+  renewal: RenewalSlice
 }
 
 export function createWorld(): World {
@@ -67,9 +69,11 @@ export function createWorld(): World {
     relatives: createRelatives(),
     salary: createSalary(),
     surveys: createSurveys(),
+    renewal: createRenewal(),
   }
   seedOrderFixtures(world)
   seedLetterFixtures(world)
+  seedRenewal(world)
   return world
 }
 

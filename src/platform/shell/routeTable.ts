@@ -905,6 +905,8 @@ const routeQueries = {
   'pages/orvale/planBook/planBookFill/planBookFill': ['productCode', 'orderNum', 'planBookId', 'riskType', 'productImageUrl'],
   'pages/orvale/planBook/planBookContent': ['planBookId', 'productCode', 'pageName', 'coverid', 'insured', 'isNewProduct', 'sharetoken'],
   'pages/orvale/planBook/myAdviceBook': ['productCode'],
+  // renewal supervision
+  'pages/renewal/work_office/task_pool/taskPool': ['policyNo', 'dueDate'],
 } as const satisfies { readonly [R in RoutePath]?: readonly string[] }
 
 type DeclaredQueries = typeof routeQueries

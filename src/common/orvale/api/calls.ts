@@ -286,6 +286,26 @@ export const callSpecs = {
   ONLINENOTESHARETOEMAIL: formAgent,
   ONLINENOTEQUERYSIGN: formAgent,
   ONLINENOTESUBMITSIGN: formAgent,
+  // renewal supervision: the task pool, its counters and actions, the deduction and its signing
+  GETTASKBAR: jsonAgent,
+  SETCOMMUNICATCOUNT: jsonAgent,
+  SETREPAYCOUNT: jsonAgent,
+  SETCHARGERECORDCOUNT: jsonAgent,
+  SETSHARECOUNT: jsonAgent,
+  SETUNCOLLECTEDREASONCOUNT: jsonAgent,
+  SETHANGUPCOUNT: jsonAgent,
+  UNRECEIVED: jsonAgent,
+  PAYSTOPREQUEST: formAgent,
+  DDAPPLYINVOICE: jsonAgent,
+  QUERYELECTRONICINVOICE: jsonAgent,
+  DDQUERYPAYSTATUS: jsonAgent,
+  VALIDBANKLIMIT: jsonAgent,
+  DDSIGNCHANNEL: jsonAgent,
+  DDSIGNQRY: jsonAgent,
+  DUDAOSIGNAGREEMENT: jsonAgent,
+  DDQUERYANDSIGN: jsonAgent,
+  DDSIGNCONFIRM: jsonAgent,
+  INITIATEDEDUCTION: formAgent,
 } as const satisfies Partial<Record<ApiKey, CallShape>>
 
 export type CallKey = keyof typeof callSpecs

@@ -14,6 +14,7 @@ import type { OrderContracts } from './orders'
 import type { PaymentContracts } from './payments'
 import type { PlanBookContracts } from './planBooks'
 import type { ProductContracts } from './products'
+import type { RenewalContracts } from './renewal'
 import type { SessionContracts } from './session'
 import type { TaskContracts } from './tasks'
 import type { UnderwritingContracts } from './underwriting'
@@ -36,7 +37,8 @@ export interface Contracts
     UnderwritingContracts,
     PlanBookContracts,
     AfterSaleContracts,
-    LetterContracts {}
+    LetterContracts,
+    RenewalContracts {}
 
 export type ContractKey = keyof Contracts
 
