@@ -60,6 +60,7 @@ import { capabilitySurveyFeature } from './capabilitySurvey.ts'
 import { updateFeature } from './update.ts'
 import { groupFaceFeature } from './groupFace.ts'
 import { wechatPayFeature } from './wechatPay.ts'
+import { campaignsFeature } from './campaigns.ts'
 import { cashierFeature } from './cashier.ts'
 import { vipCustomersFeature } from './vipCustomers.ts'
 import { cashierSigningFeature } from './cashierSigning.ts'
@@ -129,6 +130,7 @@ export const features: readonly GatewayFeature[] = [
   faceCheckFeature,
   groupFaceFeature,
   wechatPayFeature,
+  campaignsFeature,
   smartUnderwritingFeature,
   orderCancellationFeature,
   singleSignaturesFeature,

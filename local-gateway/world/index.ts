@@ -2,6 +2,7 @@
 // namespaced slice per feature, each made by its fixture module.
 import { createAgentRecords, type AgentRecordsSlice } from './agentRecords.ts'
 import { createAgents, type AgentsSlice } from './agents.ts'
+import { createCampaigns, type CampaignsSlice } from './campaigns.ts'
 import { createDocuments, type DocumentsSlice } from './documents.ts'
 import { createCustomers, type CustomersSlice } from './customers.ts'
 import { createFace, type FaceSlice } from './faceService.ts'
@@ -29,6 +30,7 @@ export { recordRequest, sendSms } from './frame.ts'
 export interface World extends FrameWorld {
   agents: AgentsSlice
   agentRecords: AgentRecordsSlice
+  campaigns: CampaignsSlice
   documents: DocumentsSlice
   face: FaceSlice
   customers: CustomersSlice
@@ -53,6 +55,7 @@ export function createWorld(): World {
     ...createFrame(),
     agents: createAgents(),
     agentRecords: createAgentRecords(),
+    campaigns: createCampaigns(),
     documents: createDocuments(),
     face: createFace(),
     customers: createCustomers(),

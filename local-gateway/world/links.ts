@@ -169,6 +169,8 @@ export const SHARE_BUSINESS_NAMES = [
   'cancle',
   'njxsign',
   'xianshangzhaohui',
+  // a proposal's link: the result page of the one plan book it first read
+  'planbook',
 ] as const
 
 export type ShareBusiness = (typeof SHARE_BUSINESS_NAMES)[number]

@@ -86,6 +86,13 @@ export const callSpecs = {
   DOJYSTRAILLOCAL: jsonAgent,
   SAVEPLANBOOK: jsonAgent,
   GETHISTORYPLANMESSAGE: formAgent,
+  // proposals: the result page
+  GETPLANBOOKRESULT: formAgent,
+  GETPDFMODEBYID: formAgent,
+  CREATEPLANBOOKPDF: formAgent,
+  SENDERMAIL: jsonAgent,
+  GETSIGNINFO: formAgent,
+  INITJYSORDER: formAgent,
   // personal centre
   KEEPRUNQUERYTOP: jsonAgent,
   GETMYMENULIST: formAgent,
@@ -306,6 +313,11 @@ export const callSpecs = {
   DDQUERYANDSIGN: jsonAgent,
   DDSIGNCONFIRM: jsonAgent,
   INITIATEDEDUCTION: formAgent,
+  // campaigns: the agent's activity pages and the walking campaign
+  GETSWEEPSTAKESLIST: formAgent,
+  GETSWEEPSTAKESISRESULT: formAgent,
+  GETSWEEPSTAKESAGENTRESULT: formAgent,
+  KEEPRUNQUERYCUSTM: jsonAgent,
 } as const satisfies Partial<Record<ApiKey, CallShape>>
 
 export type CallKey = keyof typeof callSpecs

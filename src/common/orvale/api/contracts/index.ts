@@ -4,6 +4,7 @@ import type { RequestBody } from '../../request/types'
 import type { ApiKey } from '../endpoints'
 import type { AfterSaleContracts } from './afterSale'
 import type { ApplicationContracts } from './application'
+import type { CampaignContracts } from './campaigns'
 import type { DeclarationContracts } from './declarations'
 import type { HomeContracts } from './home'
 import type { LetterContracts } from './letters'
@@ -38,7 +39,8 @@ export interface Contracts
     PlanBookContracts,
     AfterSaleContracts,
     LetterContracts,
-    RenewalContracts {}
+    RenewalContracts,
+    CampaignContracts {}
 
 export type ContractKey = keyof Contracts
 
