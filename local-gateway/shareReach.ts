@@ -172,6 +172,8 @@ export const SHARE_BUSINESSES: Readonly<Record<ShareBusiness, readonly ApiKey[]>
     'RELATIVEISHAVE',
     'INITJYSORDER',
   ],
+  // a renewal task's share-to-pay link: the landing page's stored link
+  renewalPay: ['GETINTERLINKINFO'],
 }
 
 /**

@@ -313,6 +313,7 @@ export const callSpecs = {
   DDQUERYANDSIGN: jsonAgent,
   DDSIGNCONFIRM: jsonAgent,
   INITIATEDEDUCTION: formAgent,
+  SAVEPUSHHOSTORY: jsonAgent,
   // campaigns: the agent's activity pages and the walking campaign
   GETSWEEPSTAKESLIST: formAgent,
   GETSWEEPSTAKESISRESULT: formAgent,

@@ -17,6 +17,7 @@ export {
   letterLandingLink,
   orderLink,
   orderWeChatLink,
+  renewalPayLink,
   shareBySms,
   shareByWeChat,
   smsLink,
@@ -27,6 +28,7 @@ export {
   type LinkPartyKind,
   type LinkTarget,
   type OrderLinkTarget,
+  type RenewalLinkTarget,
   type SmsShareRequest,
   type WeChatShare,
 } from './customerShare'
