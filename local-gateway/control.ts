@@ -7,6 +7,7 @@ import { normalisePath, resolveTarget } from './registry.ts'
 import { registerLoginControl } from './services/loginControl.ts'
 import { registerOrderControl } from './services/orderControl.ts'
 import { registerPaymentsControl } from './services/paymentsControl.ts'
+import { registerCampaignsControl } from './services/campaignsControl.ts'
 import { registerOrderLifecycleControl } from './services/orderLifecycleControl.ts'
 import { registerCashierControl } from './services/cashierControl.ts'
 import type { SocketHub } from './sockets.ts'
@@ -119,6 +120,7 @@ export function registerControl(app: FastifyInstance, { worlds, push, sockets }:
   registerPaymentsControl(app, worlds)
   registerOrderLifecycleControl(app, worlds)
   registerCashierControl(app, worlds)
+  registerCampaignsControl(app, worlds)
 }
 
 /** A world keeps its latest shares only. */

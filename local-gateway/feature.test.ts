@@ -62,8 +62,14 @@ describe('gateway features', () => {
   })
 
   it('take without a token the endpoints the app calls without one, and no other it calls', () => {
+    // the campaign check: the agent's pages send their token, the customer campaign pages none
+    const calledBothWays = new Set(['GETSWEEPSTAKESISRESULT'])
     const wrong: string[] = []
     for (const [key, entry] of Object.entries(callSpecs)) {
+      if (calledBothWays.has(key)) {
+        expect(registeredFeatures.open).toContain(endpointPath(key))
+        continue
+      }
       const path = endpointPath(key)!
       const [service, endpoint] = splitServicePath(path)
       if (!registeredFeatures.services[service]?.[endpoint]) continue

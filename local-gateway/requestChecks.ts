@@ -101,7 +101,7 @@ export const decryptListed: BeforeHandle = (ctx) => {
  * but a stamp that is there must be well formed and inside the window around the gateway's clock.
  */
 export const checkStamp: BeforeHandle = (ctx) => {
-  if (UNSTAMPED_SERVICES.has(ctx.service)) return undefined
+  if (UNSTAMPED_SERVICES.has(ctx.service) || UNSTAMPED_ENDPOINTS.has(`/${ctx.service}${ctx.path}`)) return undefined
   const inBody = ctx.body.fCtimeStamp
   const stamp = inBody !== undefined ? inBody : header(ctx, 'fctimestamp')
   if (stamp === undefined) {
@@ -128,6 +128,9 @@ export const UNSTAMPED_SERVICES: ReadonlySet<string> = new Set([
   '__face',
   '__wechat',
 ])
+
+/** Single endpoints called without a stamp: WeChat's page SDK signature, asked for by the campaign pages. */
+export const UNSTAMPED_ENDPOINTS: ReadonlySet<string> = new Set(['/AgentWapInsuranceManage/config/getConfig.do'])
 
 /**
  * A signed body (an encrypted endpoint's, with its verified digest) is taken once: the same body

@@ -82,7 +82,7 @@ function registerSockets(
     app.get(channel.route, { websocket: true }, (socket, request) => {
       const path = request.url.split('?', 1)[0]
       sockets.attach(worldKeyOf(request), path, socket)
-      channel.onConnect?.(socket, path)
+      channel.onConnect?.(socket, path, worlds.get(worldKeyOf(request)).world)
       if (channel.onMessage) socket.on('message', (data) => channel.onMessage?.(socket, path, String(data)))
     })
   }
@@ -91,10 +91,11 @@ function registerSockets(
 export async function createGateway(options: GatewayOptions): Promise<Gateway> {
   const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true })
   const push = new PushHub()
+  const sockets = new SocketHub()
   const worlds = new Worlds(undefined, (state) => {
     state.world.deliverPush = (message) => push.send(state.key, { kind: 'receive', ...message })
+    state.world.deliverFrames = (path, frames) => sockets.send(state.key, path, frames, { queue: false }).delivered
   })
-  const sockets = new SocketHub()
 
   // Vite's hot-reload socket and ours share the port: Vite takes its own upgrades, fastify the rest.
   const upgrades = new EventEmitter()

@@ -1,4 +1,5 @@
 import type { WebSocket } from 'ws'
+import type { World } from './world/index.ts'
 
 /**
  * A socket endpoint of the back end (the renewal deduction sockets), served at a route pattern such
@@ -6,8 +7,8 @@ import type { WebSocket } from 'ws'
  */
 export interface SocketChannel {
   route: string
-  /** Called when an app connects; `path` is the concrete path ("/renewal/agentwap/A123"). */
-  onConnect?: (socket: WebSocket, path: string) => void
+  /** Called when an app connects; `path` is the concrete path ("/renewal/agentwap/A123"), `world` the caller's. */
+  onConnect?: (socket: WebSocket, path: string, world: World) => void
   onMessage?: (socket: WebSocket, path: string, data: string) => void
 }
 

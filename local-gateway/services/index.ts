@@ -60,12 +60,14 @@ import { capabilitySurveyFeature } from './capabilitySurvey.ts'
 import { updateFeature } from './update.ts'
 import { groupFaceFeature } from './groupFace.ts'
 import { wechatPayFeature } from './wechatPay.ts'
+import { campaignsFeature } from './campaigns.ts'
 import { cashierFeature } from './cashier.ts'
 import { vipCustomersFeature } from './vipCustomers.ts'
 import { cashierSigningFeature } from './cashierSigning.ts'
 import { cashierFaceFeature } from './cashierFace.ts'
 import { cashierLettersFeature } from './cashierLetters.ts'
 import { cashierBatchFeature } from './cashierBatch.ts'
+import { renewalPoolFeature } from './renewalPool.ts'
 
 // Each feature module is listed here once; a feature declares its endpoints by the app's endpoint
 // key (feature.ts).
@@ -128,6 +130,7 @@ export const features: readonly GatewayFeature[] = [
   faceCheckFeature,
   groupFaceFeature,
   wechatPayFeature,
+  campaignsFeature,
   smartUnderwritingFeature,
   orderCancellationFeature,
   singleSignaturesFeature,
@@ -137,6 +140,7 @@ export const features: readonly GatewayFeature[] = [
   completionTasksFeature,
   orderCompletionFeature,
   orderImagesFeature,
+  renewalPoolFeature,
 ]
 
 /** Every feature's handlers, merged for dispatch (a key outside the table or a path answered twice fails at load). */

@@ -26,9 +26,12 @@ import { ticketPassed } from './faceCheck.ts'
 import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { smsVerified } from './phoneVerification.ts'
 import { originOf, standInPage, text } from './shared.ts'
+import { cookieValue } from '../worlds.ts'
 
 export const WECHAT_AUTHORIZE = '/__wechat/oauth2/authorize'
 export const WECHAT_PAY = '/__wechat/pay'
+/** the stand-in's browser cookie naming its WeChat user */
+export const WECHAT_USER_COOKIE = 'orvale-wx-user'
 const CODE_TTL_MS = 5 * 60 * 1000
 
 export const WECHAT_PAY_REFUSALS = {
@@ -76,7 +79,7 @@ function usableCode(ctx: HandlerContext, code: string, orderNo: string, token: s
   return issued
 }
 
-const sharePay = (ctx: HandlerContext) => {
+const sharePay = (ctx: HandlerContext<'SHAREWXPAY'>) => {
   const session = sessionOf(ctx)
   if (!session || session.kind !== 'share') return refuse(ctx, WECHAT_PAY_REFUSALS.notCustomer)
   const order = reachOrder(ctx, orderNoOf(ctx.body))
@@ -136,12 +139,24 @@ const underShareBase = (ctx: HandlerContext, address: string) => {
   }
 }
 
+/**
+ * The WeChat user of the browser: its cookie, given on the first authorisation (a test may set
+ * another, to be a second customer on the same browser).
+ */
+function weChatUserOf(ctx: HandlerContext): string {
+  const known = cookieValue(ctx.headers.cookie, WECHAT_USER_COOKIE)
+  if (known && /^[\w-]{1,64}$/.test(known)) return known
+  const user = 'wx-' + randomBytes(12).toString('hex')
+  void ctx.reply.header('set-cookie', `${WECHAT_USER_COOKIE}=${user}; Path=/; HttpOnly; SameSite=Lax`)
+  return user
+}
+
 /** WeChat's authorisation: back to `redirect_uri` with a fresh `code` (and the `state`). */
 const authorize = (ctx: HandlerContext) => {
   const target = text(ctx.query.redirect_uri)
   if (!underShareBase(ctx, target)) return standInPage('微信授权', () => ['授权回调地址不正确'])(ctx)
   const code = randomBytes(16).toString('hex')
-  codesOf(ctx.world).set(code, { issuedAt: Date.now() })
+  codesOf(ctx.world).set(code, { issuedAt: Date.now(), user: weChatUserOf(ctx) })
   const back = new URL(target)
   back.searchParams.set('code', code)
   if (text(ctx.query.state)) back.searchParams.set('state', text(ctx.query.state))

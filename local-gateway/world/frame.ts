@@ -77,6 +77,8 @@ export interface FrameWorld {
   pushes: PushRecord[]
   /** sends a push to the world's connected apps; the number reached (0 without a server) */
   deliverPush?: (push: Pick<PushRecord, 'title' | 'content' | 'payload'>) => number
+  /** sends frames on the back end's sockets open now at a path of the world; the number reached */
+  deliverFrames?: (path: string, frames: unknown[]) => number
 }
 
 /** A long `npm start` session keeps only the latest requests, by count and by size. */

@@ -2,6 +2,7 @@
 // namespaced slice per feature, each made by its fixture module.
 import { createAgentRecords, type AgentRecordsSlice } from './agentRecords.ts'
 import { createAgents, type AgentsSlice } from './agents.ts'
+import { createCampaigns, type CampaignsSlice } from './campaigns.ts'
 import { createDocuments, type DocumentsSlice } from './documents.ts'
 import { createCustomers, type CustomersSlice } from './customers.ts'
 import { createFace, type FaceSlice } from './faceService.ts'
@@ -20,6 +21,7 @@ import { createRedirects, type RedirectsSlice } from './redirects.ts'
 import { createRelatives, type RelativesSlice } from './relatives.ts'
 import { createSalary, type SalarySlice } from './salary.ts'
 import { createSurveys, type SurveysSlice } from './surveys.ts'
+import { createRenewal, seedRenewal, type RenewalSlice } from './renewal.ts'
 
 export type { FrameWorld, RecordedRequest, Session, ShareRecord, SmsMessage } from './frame.ts'
 export type { UpdateOffer, WorldSettings } from './settings.ts'
@@ -28,6 +30,7 @@ export { recordRequest, sendSms } from './frame.ts'
 export interface World extends FrameWorld {
   agents: AgentsSlice
   agentRecords: AgentRecordsSlice
+  campaigns: CampaignsSlice
   documents: DocumentsSlice
   face: FaceSlice
   customers: CustomersSlice
@@ -44,6 +47,7 @@ export interface World extends FrameWorld {
   relatives: RelativesSlice
   salary: SalarySlice
   surveys: SurveysSlice
+  renewal: RenewalSlice
 }
 
 export function createWorld(): World {
@@ -51,6 +55,7 @@ export function createWorld(): World {
     ...createFrame(),
     agents: createAgents(),
     agentRecords: createAgentRecords(),
+    campaigns: createCampaigns(),
     documents: createDocuments(),
     face: createFace(),
     customers: createCustomers(),
@@ -67,8 +72,10 @@ export function createWorld(): World {
     relatives: createRelatives(),
     salary: createSalary(),
     surveys: createSurveys(),
+    renewal: createRenewal(),
   }
   seedOrderFixtures(world)
+  seedRenewal(world)
   return world
 }
 

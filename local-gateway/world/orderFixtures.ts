@@ -42,6 +42,15 @@ const HOLDERS: readonly Holder[] = [
   { name: '李秀英', gender: '1', birthDate: '1982-11-05', area: '370212', mobile: '13906395522' },
   { name: '张伟', gender: '0', birthDate: '1990-07-21', area: '370211', mobile: '15053246633' },
   { name: '刘欣怡', gender: '1', birthDate: '1995-01-30', area: '370213', mobile: '18661847744' },
+  // the renewal policies' holders
+  { name: '赵文博', gender: '0', birthDate: '1975-06-18', area: '370202', mobile: '13864201355' },
+  { name: '钱慧敏', gender: '1', birthDate: '1984-09-02', area: '370203', mobile: '15192637480' },
+  { name: '孙志强', gender: '0', birthDate: '1969-12-24', area: '370211', mobile: '13589231067' },
+  { name: '周雅婷', gender: '1', birthDate: '1991-04-11', area: '370212', mobile: '18753218826' },
+  { name: '吴国栋', gender: '0', birthDate: '1980-02-29', area: '370213', mobile: '13361489952' },
+  { name: '郑佳怡', gender: '1', birthDate: '1988-08-08', area: '370214', mobile: '17685320471' },
+  { name: '冯建华', gender: '0', birthDate: '1972-10-15', area: '370202', mobile: '13953270638' },
+  { name: '陈思远', gender: '0', birthDate: '1993-05-27', area: '370203', mobile: '15966852043' },
 ]
 
 export interface FixturePlan {

@@ -4,6 +4,10 @@
 /** A code of WeChat's authorisation, bound to the first order and link that pay with it. */
 export interface WechatAuthCode {
   issuedAt: number
+  /** the WeChat user (one per browser) the code names */
+  user?: string
+  /** exchanged for the user's open id by a campaign page (once) */
+  signedIn?: boolean
   usedBy?: { orderNo: string; token: string }
 }
 

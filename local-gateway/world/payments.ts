@@ -21,7 +21,7 @@ export const DEFAULT_PAY_SWITCH: PaySwitch = {
   errormessage: '余额不足',
 }
 
-export type PaymentWay = 'deduction' | 'qr' | 'wechat' | 'batch'
+export type PaymentWay = 'deduction' | 'qr' | 'wechat' | 'batch' | 'renewal'
 
 export interface PaymentRecord {
   /** "ZF" and a sequence, unique within a world */
@@ -46,6 +46,8 @@ export interface PaymentRecord {
   qrCode?: string
   /** the customer's WeChat prepay, the authorisation code and the share token it was made with */
   prepay?: { prepayId: string; code: string; token: string }
+  /** a renewal premium's period (way "renewal"; its `orderNo` is "", so no order reads it) */
+  period?: { policyCode: string; renewCount: number; dueDate: string; by: 'deduction' | 'customer' }
 }
 
 export interface PaymentsSlice {
@@ -197,3 +199,26 @@ export function settle(record: PaymentRecord, now = Date.now()): PaymentRecord {
   record.status = record.outcome === 'failed' ? 'failed' : 'paid'
   return record
 }
+
+/** A renewal period's payment starts paying; it comes to `outcome` at `dueAt` (settled by `settle`). */
+export function beginRenewalPaying(
+  world: WithPayments,
+  attempt: { channel: string; period: NonNullable<PaymentRecord['period']> },
+  plan: { outcome: 'paid' | 'failed'; delayMs: number; errormessage: string },
+  now = Date.now(),
+): PaymentRecord {
+  const record = create(
+    world,
+    { orderNo: '', way: 'renewal', status: 'paying', channel: attempt.channel, payline: '0', period: { ...attempt.period } },
+    now,
+  )
+  record.startedAt = now
+  record.dueAt = now + plan.delayMs
+  record.outcome = plan.outcome === 'failed' ? 'failed' : 'issued'
+  if (plan.outcome === 'failed') record.errormessage = plan.errormessage
+  return record
+}
+
+/** A renewal policy's attempts, oldest first. */
+export const renewalPaymentsOf = (world: WithPayments, policyCode: string): PaymentRecord[] =>
+  world.payments.list.filter((p) => p.way === 'renewal' && p.period?.policyCode === policyCode)

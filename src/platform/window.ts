@@ -38,3 +38,8 @@ export function leavePage(address: string, replace = false): void {
   if (replace) globalThis.location?.replace(address)
   else globalThis.location?.assign(address)
 }
+
+/** Opens an address outside the app (the phone's own browser), with no way back into the app's page. */
+export function openOutside(address: string): void {
+  globalThis.open?.(address, '_blank', 'noopener,noreferrer')
+}

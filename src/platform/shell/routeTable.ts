@@ -955,6 +955,13 @@ const routeQueries = {
   'pages/orvale/planBook/planBookFill/planBookFill': ['productCode', 'orderNum', 'planBookId', 'riskType', 'productImageUrl'],
   'pages/orvale/planBook/planBookContent': ['planBookId', 'productCode', 'pageName', 'coverid', 'insured', 'isNewProduct', 'sharetoken'],
   'pages/orvale/planBook/myAdviceBook': ['productCode'],
+  // renewal supervision
+  'pages/renewal/work_office/task_pool/taskPool': ['policyNo', 'dueDate'],
+  // campaigns
+  'pages/orvale/homePage/luckdraw/activitydetails': ['sweepstakesCode'],
+  'pages/orvale/homePage/luckdraw/newActivityDetails': ['sweepstakesCode'],
+  'pages/orvale/homePage/luckdraw/winPrizeNamelist': ['sweepstakesCode'],
+  'pages/orvale/homePage/luckdraw/customerNameList': ['sweepstakesCode'],
 } as const satisfies { readonly [R in RoutePath]?: readonly string[] }
 
 type DeclaredQueries = typeof routeQueries

@@ -63,3 +63,14 @@ export function replaceHistory(state: unknown, address: string): void {
 export function onHistoryMove(fn: (state: unknown) => void): void {
   window.addEventListener('popstate', (event) => fn(event.state))
 }
+
+/** Keeps the visitor on the page: it pushes one entry of its own address, again on every step back. */
+export function holdOnBack(): void {
+  const here = window.location.href.split('#')[0] + '#'
+  const hold = () => {
+    window.history.pushState(null, '', here)
+    window.history.forward()
+  }
+  hold()
+  window.addEventListener('popstate', hold)
+}

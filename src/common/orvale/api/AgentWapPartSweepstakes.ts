@@ -20,5 +20,11 @@ export const agentWapPartSweepstakes = {
     ['GETSWEEPSTAKESISRESULT', '/sweepstakes/getSweepstakes'],
     ['GETSWEEPSTAKESAGENTRESULT', '/sweepstakes/getSweepstakesAgentResult'],
     ['GETSWEEPSTAKESLIST', '/sweepstakes/getSweepstakesList'],
+    // the customer campaign pages' own calls
+    ['GETOPENIDBYCODE', '/sweepstakes/getOpenIdByCode'],
+    ['SAVESWEEPSTAKESINFO', '/sweepstakes/saveSweepstakesInfo'],
+    ['GETSWEEPSTAKESCHANCE', '/sweepstakes/getSweepstakesChance'],
+    ['GETCUSTWINTIMES', '/sweepstakes/getCustWinTimes'],
+    ['QUESTIONNAIRESURVEY', '/sweepstakes/questionnaireSurvey'],
   ],
 } as const satisfies ServiceEndpoints

@@ -278,6 +278,31 @@ export const callSpecs = {
   QUERYPAYMENTSHARE: formAgent,
   GETORDDETAILBYORDERNOS: jsonAgent,
   GENERATEPDF: formAgent,
+  // renewal supervision: the task pool, its counters and actions, the deduction and its signing
+  GETTASKBAR: jsonAgent,
+  SETCOMMUNICATCOUNT: jsonAgent,
+  SETREPAYCOUNT: jsonAgent,
+  SETCHARGERECORDCOUNT: jsonAgent,
+  SETSHARECOUNT: jsonAgent,
+  SETUNCOLLECTEDREASONCOUNT: jsonAgent,
+  SETHANGUPCOUNT: jsonAgent,
+  UNRECEIVED: jsonAgent,
+  PAYSTOPREQUEST: formAgent,
+  DDAPPLYINVOICE: jsonAgent,
+  QUERYELECTRONICINVOICE: jsonAgent,
+  DDQUERYPAYSTATUS: jsonAgent,
+  VALIDBANKLIMIT: jsonAgent,
+  DDSIGNCHANNEL: jsonAgent,
+  DDSIGNQRY: jsonAgent,
+  DUDAOSIGNAGREEMENT: jsonAgent,
+  DDQUERYANDSIGN: jsonAgent,
+  DDSIGNCONFIRM: jsonAgent,
+  INITIATEDEDUCTION: formAgent,
+  // campaigns: the agent's activity pages and the walking campaign
+  GETSWEEPSTAKESLIST: formAgent,
+  GETSWEEPSTAKESISRESULT: formAgent,
+  GETSWEEPSTAKESAGENTRESULT: formAgent,
+  KEEPRUNQUERYCUSTM: jsonAgent,
 } as const satisfies Partial<Record<ApiKey, CallShape>>
 
 export type CallKey = keyof typeof callSpecs

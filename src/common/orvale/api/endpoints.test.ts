@@ -25,7 +25,7 @@ const keysPerService = {
   AgentWapPartThree: 16,
   // with the document viewer's ticket
   AgentWapInsuranceManage: 13,
-  AgentWapPartSweepstakes: 10,
+  AgentWapPartSweepstakes: 15,
   SmartUnderwriting: 10,
   AgentWapPartReceipt: 8,
   qrPlanBook: 8,
@@ -40,12 +40,12 @@ const pro = buildApiUrl('pro')
 const devtest = buildApiUrl('devtest')
 
 describe('endpoint table', () => {
-  it('holds 679 unique keys over 24 services with their stated counts', () => {
+  it('holds 684 unique keys over 24 services with their stated counts', () => {
     expect(Object.fromEntries(serviceTables.map((t) => [t.service, t.entries.length]))).toEqual(
       keysPerService,
     )
-    expect(endpointEntries).toHaveLength(679)
-    expect(Object.keys(pro)).toHaveLength(679)
+    expect(endpointEntries).toHaveLength(684)
+    expect(Object.keys(pro)).toHaveLength(684)
     expect(new Set(endpointEntries.map((e) => e.port))).toEqual(
       new Set([8071, 8082, 8083, 8084, 8087, 8088, 8089, 8090, 8091, 8095, 8096, 8097, 8099]),
     )

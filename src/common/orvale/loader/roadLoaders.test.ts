@@ -30,6 +30,38 @@ const roads: Road[] = [
   { route: 'pages/orvale/pay/payResult', step: 'submitted', productCode: 'Z01H0025' },
   { route: 'pages/orvale/message/message', step: 'created', productCode: 'Z01H0010' },
   { route: `${PC}insurePolicybenefit/premiumTrial`, step: 'created', productCode: 'Z01H0010' },
+  { route: 'pages/renewal/work_office/task_pool/taskPool', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/orvale/homePage/luckdraw/activityList', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/orvale/homePage/luckdraw/activitydetails',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ sweepstakesCode: '0004' }),
+  },
+  {
+    route: 'pages/orvale/homePage/luckdraw/newActivityDetails',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ sweepstakesCode: '0012' }),
+  },
+  {
+    route: 'pages/orvale/homePage/luckdraw/winPrizeNamelist',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ sweepstakesCode: '0004' }),
+  },
+  {
+    route: 'pages/orvale/homePage/luckdraw/customerNameList',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ sweepstakesCode: '0012' }),
+  },
+  {
+    route: 'pages/orvale/homePage/lbwbactivity/myInvitationCustomer',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({}),
+  },
   {
     route: 'pages/orvale/underwritingmanage/policyinquiry',
     step: 'created',
@@ -100,7 +132,9 @@ describe('route loaders of the app', () => {
       .default
     const alone = t.gateway.world.requests.length
     await Promise.all(Object.values(loader.start(routeQuery(road.route, query) as never)))
-    const firstPaths = [...countsByPath(alone).keys()]
+    // a loader may ask one path more than once (two pages of one list endpoint): each call once
+    const firstCounts = countsByPath(alone)
+    const firstPaths = [...firstCounts.keys()]
     expect(firstPaths.length).toBeGreaterThan(0)
 
     const page = (await pageFiles[`${PAGES}${road.route}.vue`]!()).default
@@ -113,6 +147,6 @@ describe('route loaders of the app', () => {
     await t.until(() => drawn() && firstPaths.every((path) => countsByPath(before).has(path)))
     await t.settle()
     const opened = countsByPath(before)
-    for (const path of firstPaths) expect([path, opened.get(path)]).toEqual([path, 1])
+    for (const path of firstPaths) expect([path, opened.get(path)]).toEqual([path, firstCounts.get(path)])
   })
 })

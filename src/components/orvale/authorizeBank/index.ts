@@ -4,3 +4,4 @@ import BankAuyhorize from './bankAuyhorize/BankAuyhorize.vue'
 export { BankAuyhorize, BankAuyhorize as bankAuyhorize }
 export * from './bankAuyhorize/types'
 export * from './signingCodes'
+export * from './signingCalls'

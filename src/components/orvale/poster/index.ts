@@ -13,5 +13,5 @@ export {
   strokeRing,
   type PosterTemplate,
 } from './posterTemplates'
-export { luckDrawLink, luckDrawPage, type LuckDrawSide } from './luckDrawLink'
+export { luckDrawLink, luckDrawPage, type LuckDrawSide } from '@/common/orvale/links/luckDraw'
 export { usePosterDownload } from './usePosterDownload'

@@ -4,6 +4,7 @@ import type { RequestBody } from '../../request/types'
 import type { ApiKey } from '../endpoints'
 import type { AfterSaleContracts } from './afterSale'
 import type { ApplicationContracts } from './application'
+import type { CampaignContracts } from './campaigns'
 import type { DeclarationContracts } from './declarations'
 import type { HomeContracts } from './home'
 import type { LinkContracts } from './links'
@@ -13,6 +14,7 @@ import type { OrderContracts } from './orders'
 import type { PaymentContracts } from './payments'
 import type { PlanBookContracts } from './planBooks'
 import type { ProductContracts } from './products'
+import type { RenewalContracts } from './renewal'
 import type { SessionContracts } from './session'
 import type { TaskContracts } from './tasks'
 import type { UnderwritingContracts } from './underwriting'
@@ -34,7 +36,9 @@ export interface Contracts
     TaskContracts,
     UnderwritingContracts,
     PlanBookContracts,
-    AfterSaleContracts {}
+    AfterSaleContracts,
+    RenewalContracts,
+    CampaignContracts {}
 
 export type ContractKey = keyof Contracts
 

@@ -1,4 +1,5 @@
 import type { ExtractPublicPropTypes, PropType } from 'vue'
+import { CASHIER_SIGNING, type SigningCalls } from '../signingCalls'
 
 /** `BankAuthorizeParams`: the host's record; the sheet writes only `idTypeName` into it. */
 export interface BankAuthorizeParams {
@@ -29,6 +30,8 @@ export const bankAuyhorizeProps = {
     type: Object as PropType<BankAuthorizeParams>,
     default: (): Partial<BankAuthorizeParams> => ({}),
   },
+  /** the service that signs: the cashier's by default */
+  signing: { type: Object as PropType<SigningCalls>, default: (): SigningCalls => CASHIER_SIGNING },
 } as const
 
 export type BankAuyhorizeProps = ExtractPublicPropTypes<typeof bankAuyhorizeProps>

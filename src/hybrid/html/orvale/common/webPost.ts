@@ -20,6 +20,8 @@ export interface WebPostOptions {
   json?: boolean
   /** extra headers */
   header?: Record<string, string>
+  /** false: no `fCtimeStamp` header (WeChat's SDK signature is asked for without one) */
+  stamp?: boolean
 }
 
 export type WebTransport = (options: {
@@ -49,7 +51,7 @@ export async function webPost<T = unknown>(
 ): Promise<WebAnswer<T>> {
   const header: Record<string, string> = {
     'Content-Type': options.json ? 'application/json' : 'application/x-www-form-urlencoded',
-    fCtimeStamp: fCtimeStamp(),
+    ...(options.stamp === false ? {} : { fCtimeStamp: fCtimeStamp() }),
     ...options.header,
   }
   if (options.token) header.token = options.token

@@ -1,0 +1,268 @@
+// The renewal supervisor's task pool (`GETTASKBAR`), its click counters and the task actions: the
+// reason a premium was not received, a pause of collection, e-invoices and the payment result. Every
+// task is reached by the supervisor whose team holds the policy's agent, never by anyone else.
+import type { RenewalTask as TaskRow } from '../../src/common/orvale/api/contracts/renewal.ts'
+import type { GatewayFeature } from '../feature.ts'
+import type { HandlerContext } from '../protocol.ts'
+import { findAgentByCode, type Agent } from '../world/agents.ts'
+import { findOrder, partiesOf } from '../world/orders.ts'
+import {
+  countTap,
+  dayText,
+  finishInvoice,
+  findTask,
+  periodOf,
+  policyOfTask,
+  productNameOf,
+  renewalPolicyOf,
+  taskOfTeam,
+  taskState,
+  teamOf,
+  workOnTask,
+  type RenewalTask,
+} from '../world/renewal.ts'
+import { NOT_OWN_AGENT, originOf, requireAgent, standInPage, text, wholeNumber } from './shared.ts'
+
+export const NO_TEAM = { code: '4001', msg: '您暂无续期督导任务' } as const
+export const NOT_YOUR_TASK = { code: '4002', msg: '该任务不在您的督导范围内' } as const
+const PAGE_SIZE = 10
+const MAX_PAGE_SIZE = 100
+
+/** The supervisor of the request: a live agent session whose agent leads a team; else the refusal sent. */
+export function supervisorOf(ctx: HandlerContext): { agent: Agent } | { answer: unknown } {
+  const agent = requireAgent(ctx)
+  if (!agent) return { answer: undefined }
+  if (teamOf(ctx.world, agent.profile.agentCode).length === 0)
+    return { answer: ctx.fail(NO_TEAM.code, NO_TEAM.msg) }
+  return { agent }
+}
+
+/** The task a body names (by `id` or `field`), when it is the supervisor's. */
+export function taskOf(
+  ctx: HandlerContext,
+  id: unknown,
+): { agent: Agent; task: RenewalTask } | { answer: unknown } {
+  const found = supervisorOf(ctx)
+  if ('answer' in found) return found
+  const task = findTask(ctx.world, id)
+  if (!task) return { answer: ctx.fail('4003', '未查询到该任务') }
+  if (!taskOfTeam(ctx.world, task, found.agent.profile.agentCode))
+    return { answer: ctx.fail(NOT_YOUR_TASK.code, NOT_YOUR_TASK.msg) }
+  return { agent: found.agent, task }
+}
+
+/** The supervisor's task of a policy's period (policy number and due date, or payment count). */
+export function taskOfPeriod(
+  ctx: HandlerContext,
+  policyNo: unknown,
+  period: { dueDate?: unknown; renewCount?: unknown },
+): { agent: Agent; task: RenewalTask } | { answer: unknown } {
+  const found = supervisorOf(ctx)
+  if ('answer' in found) return found
+  const due = text(period.dueDate)
+  const count = text(period.renewCount)
+  const task = ctx.world.renewal.tasks.find(
+    (t) =>
+      t.policyCode === text(policyNo) &&
+      (!due || periodOf(ctx.world, t)?.dueDate === due) &&
+      (!count || String(t.renewCount) === count),
+  )
+  if (!task || (!due && !count)) return { answer: ctx.fail('4003', '未查询到该任务') }
+  if (!taskOfTeam(ctx.world, task, found.agent.profile.agentCode))
+    return { answer: ctx.fail(NOT_YOUR_TASK.code, NOT_YOUR_TASK.msg) }
+  return { agent: found.agent, task }
+}
+
+/** The task as the pool's card reads it. */
+export function taskRow(world: HandlerContext['world'], task: RenewalTask): TaskRow {
+  const policy = policyOfTask(world, task)!
+  const renewal = renewalPolicyOf(world, task.policyCode)!
+  const period = periodOf(world, task)
+  const order = findOrder(world, policy.orderNo)
+  const holder = order ? partiesOf(order, '1')[0] : undefined
+  const insured = order ? partiesOf(order, '2')[0] : undefined
+  return {
+    id: task.id,
+    policy_no: task.policyCode,
+    due_date: period?.dueDate ?? '',
+    agent_code: policy.agentCode,
+    trouble_status: task.trouble,
+    renew_count: task.renewCount,
+    product_name: productNameOf(world, policy.productCode),
+    tbr_name: holder?.name ?? '',
+    tbr_mobile: holder?.mobile ?? '',
+    bbr_name: insured?.name ?? '',
+    customer_tags: JSON.stringify(renewal.tags),
+    risk_tips: task.riskTips,
+    renew_premium: period?.premium ?? '',
+    bank_name: renewal.account.bankName,
+    bank_code: renewal.account.bankCode,
+    accno: renewal.account.accno,
+    acc_name: renewal.account.accName,
+    certificate_type: renewal.account.certificateType,
+    certificate_no: renewal.account.certificateNo,
+    sale_name: renewal.officer.name,
+    renew_agent_mobile: renewal.officer.mobile,
+    com_code: findAgentByCode(world, policy.agentCode)?.profile.manageCom ?? '',
+    renewal_flag: task.renewalFlag,
+    collection_cause: task.collectionCause,
+    uncollected_type: task.uncollectedType,
+    uncollected_desc: task.uncollectedDesc,
+    hangup_status: task.hangup,
+    return_code: task.returnCode,
+    other_no: task.otherNo,
+  }
+}
+
+const inRange = (value: string, start: string, end: string) =>
+  (!start || (!!value && value >= start)) && (!end || (!!value && value <= end))
+
+/** A filter's code ("" for all) against the task's value. */
+const matches = (code: unknown, actual: string) => text(code) === '' || text(code) === actual
+
+function pool(ctx: HandlerContext<'GETTASKBAR'>): unknown {
+  const found = supervisorOf(ctx)
+  if ('answer' in found) return found.answer
+  const supervisor = found.agent.profile.agentCode
+  // either body: the pool's filters or one task's policy
+  const b: Record<string, unknown> = ctx.body
+  const single = text(b.policyNo) !== ''
+  if (!single && text(b.agentCode) !== supervisor) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
+  const world = ctx.world
+  const start = text(b.dueDateStart)
+  const end = text(b.dueDateEnd)
+  const rows = world.renewal.tasks
+    .filter((task) => taskOfTeam(world, task, supervisor))
+    .filter((task) => {
+      const period = periodOf(world, task)
+      if (!inRange(period?.dueDate ?? '', start, end)) return false
+      if (!matches(b.communicateFlag, task.communicated ? '1' : '2')) return false
+      if (single) return task.policyCode === text(b.policyNo)
+      const policy = policyOfTask(world, task)!
+      const order = findOrder(world, policy.orderNo)
+      const holder = order ? (partiesOf(order, '1')[0]?.name ?? '') : ''
+      const keywords = text(b.keywords)
+      const count = text(b.renewCount)
+      const paidText = period?.paidAt ? dayText(period.paidAt) : ''
+      return (
+        String(task.renewalType) === (text(b.renewalType) || '1') &&
+        String(taskState(world, task)) === (text(b.taskType) || '0') &&
+        (!keywords || policy.agentCode === keywords || holder.includes(keywords)) &&
+        (count === '' || (count === '4' ? task.renewCount >= 4 : String(task.renewCount) === count)) &&
+        matches(b.troubleStatus, String(task.trouble)) &&
+        matches(b.hangupStatus, task.hangup === 0 ? '0' : task.hangup === 3 ? '' : '1') &&
+        matches(b.collectFalg, task.collected ? '1' : '0') &&
+        ((!text(b.receiveStart) && !text(b.receiveEnd)) || inRange(paidText, text(b.receiveStart), text(b.receiveEnd)))
+      )
+    })
+    .map((task) => taskRow(world, task))
+  const asc = text(b.orderBy) === 'asc'
+  rows.sort((x, y) => {
+    const by = x.due_date.localeCompare(y.due_date) || Number(x.id) - Number(y.id)
+    return asc ? by : -by
+  })
+  const size = Math.min(wholeNumber(b.pageSize, PAGE_SIZE), MAX_PAGE_SIZE)
+  const pageNum = wholeNumber(b.pageNum, 1)
+  const pages = Math.ceil(rows.length / size)
+  return ctx.ok({
+    list: rows.slice((pageNum - 1) * size, pageNum * size),
+    pageNum,
+    pageSize: size,
+    pages,
+    total: rows.length,
+  })
+}
+
+/** A click counter: the supervisor's own code, counted. */
+const counter = (key: string) => (ctx: HandlerContext) => {
+  const found = supervisorOf(ctx)
+  if ('answer' in found) return found.answer
+  if (text(ctx.body.agentCode) !== found.agent.profile.agentCode)
+    return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
+  countTap(ctx.world, key, found.agent.profile.agentCode)
+  return ctx.ok()
+}
+
+const MAX_TEXT = 300
+const DATE = /^\d{4}-\d{2}-\d{2}$/
+
+function unreceived(ctx: HandlerContext<'UNRECEIVED'>): unknown {
+  const found = taskOf(ctx, ctx.body.id)
+  if ('answer' in found) return found.answer
+  const type = Number(text(ctx.body.uncollectedType))
+  const desc = text(ctx.body.uncollectedDesc)
+  if (!Number.isInteger(type) || type < 1 || type > 14) return ctx.fail('4011', '请选择未收原因')
+  if (!desc || desc.length > MAX_TEXT) return ctx.fail('4012', '请填写未收原因（300字以内）')
+  if (taskState(ctx.world, found.task) !== 0) return ctx.fail('4013', '该任务已结束，无需填写未收原因')
+  workOnTask(ctx.world, found.task, { kind: 'reason', type, desc })
+  return ctx.ok()
+}
+
+function payStop(ctx: HandlerContext<'PAYSTOPREQUEST'>): unknown {
+  const found = taskOf(ctx, ctx.body.taskId)
+  if ('answer' in found) return found.answer
+  const reason = text(ctx.body.stopReason)
+  const until = text(ctx.body.noStopTime)
+  if (!reason || reason.length > MAX_TEXT) return ctx.fail('4021', '请填写暂停原因（300字以内）')
+  if (!DATE.test(until) || until < dayText(Date.now())) return ctx.fail('4022', '请选择正确的取消时间')
+  if (taskState(ctx.world, found.task) !== 0) return ctx.fail('4013', '该任务已结束，无需暂停收费')
+  const done = workOnTask(ctx.world, found.task, { kind: 'pause', reason, until })
+  if (!done.ok) return ctx.fail('4023', '该任务已申请暂停收费，请勿重复申请')
+  return ctx.ok(null, '申请成功')
+}
+
+function applyInvoice(ctx: HandlerContext<'DDAPPLYINVOICE'>): unknown {
+  const found = taskOfPeriod(ctx, ctx.body.policyNo, ctx.body)
+  if ('answer' in found) return found.answer
+  if (taskState(ctx.world, found.task) !== 1) return ctx.fail('4031', '本期保费未交费成功，暂不能开具发票')
+  const done = workOnTask(ctx.world, found.task, { kind: 'invoice' })
+  if (!done.ok) return ctx.fail('4032', '发票开具中，请勿重复申请')
+  return ctx.ok(null, '申请成功')
+}
+
+function queryInvoice(ctx: HandlerContext<'QUERYELECTRONICINVOICE'>): unknown {
+  const found = supervisorOf(ctx)
+  if ('answer' in found) return found.answer
+  const otherNo = text(ctx.body.otherNo)
+  const task = otherNo ? ctx.world.renewal.tasks.find((t) => t.otherNo === otherNo) : undefined
+  if (!task) return ctx.fail('4033', '未查询到电子发票')
+  if (!taskOfTeam(ctx.world, task, found.agent.profile.agentCode))
+    return ctx.fail(NOT_YOUR_TASK.code, NOT_YOUR_TASK.msg)
+  finishInvoice(task)
+  if (task.returnCode !== '1') return ctx.fail('4034', '电子发票开具中，请稍后查看')
+  return ctx.ok({ einvoiceUrl: `${originOf(ctx)}/outsideWeb/einvoice?no=${encodeURIComponent(otherNo)}` })
+}
+
+const PAY_TEXTS: Record<string, string> = {
+  unpaid: '本期续期保费尚未交费',
+  paying: '本期续期保费交费处理中，请稍后查询',
+  paid: '本期续期保费已交费成功',
+  lapsed: '保单已失效，本期续期保费未交费',
+}
+
+function payStatus(ctx: HandlerContext<'DDQUERYPAYSTATUS'>): unknown {
+  const found = taskOfPeriod(ctx, ctx.body.orderno, ctx.body)
+  if ('answer' in found) return found.answer
+  const state = periodOf(ctx.world, found.task)?.state ?? 'unpaid'
+  return state === 'paid' ? ctx.ok(null, PAY_TEXTS.paid) : ctx.fail('4041', PAY_TEXTS[state])
+}
+
+export const renewalPoolFeature: GatewayFeature = {
+  endpoints: {
+    GETTASKBAR: pool,
+    SETCOMMUNICATCOUNT: counter('SETCOMMUNICATCOUNT'),
+    SETREPAYCOUNT: counter('SETREPAYCOUNT'),
+    SETCHARGERECORDCOUNT: counter('SETCHARGERECORDCOUNT'),
+    SETSHARECOUNT: counter('SETSHARECOUNT'),
+    SETUNCOLLECTEDREASONCOUNT: counter('SETUNCOLLECTEDREASONCOUNT'),
+    SETHANGUPCOUNT: counter('SETHANGUPCOUNT'),
+    UNRECEIVED: unreceived,
+    PAYSTOPREQUEST: payStop,
+    DDAPPLYINVOICE: applyInvoice,
+    QUERYELECTRONICINVOICE: queryInvoice,
+    DDQUERYPAYSTATUS: payStatus,
+  },
+  pages: {
+    '/outsideWeb/einvoice': standInPage('电子发票', () => ['续期保费电子发票（开票平台页面）']),
+  },
+}

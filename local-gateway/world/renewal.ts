@@ -1,0 +1,484 @@
+// The renewal world: the renewal supervisors' teams and, for each renewal policy (a policy record of
+// `world.policies`, issued through the order life cycle like any other), what only renewals hold: the
+// renewal account, the officer, the customer's tags and the premium periods with their states. A pool
+// task is one period of a team policy with its task fields (item type, difficult, pause, reason,
+// invoice). Renewal management reads the same policies by agent. This module is the only one that
+// writes `world.renewal`; a period's payment attempts are payment records (`world/payments.ts`).
+import { seedOrderFixtures, type FixturePlan } from './orderFixtures.ts'
+import type { LifeWorld } from './orderLifecycle.ts'
+import { partiesOf, type OrdersSlice } from './orders.ts'
+import { endPolicy, policyOfOrder, policyState, type PolicyRecord } from './policies.ts'
+import { findProduct, type ProductsSlice } from './products.ts'
+import { beginRenewalPaying, settle, type PaymentRecord, type PaymentsSlice } from './payments.ts'
+import type { FrameWorld } from './frame.ts'
+
+const DAY = 86400000
+
+/** The signing channel the bank's channel query answers: none, "0025" SMS code, "0027" text to the carrier, "0028" agreement page. */
+export type SignChannel = '' | '0025' | '0027' | '0028'
+
+export interface RenewalAccount {
+  bankCode: string
+  bankName: string
+  accno: string
+  accName: string
+  certificateType: string
+  certificateNo: string
+  /** signed for withholding */
+  signed: boolean
+  /** a signing under way: its order, channel ("0" SMS code, "1" text to the carrier) and the phone typed */
+  signing?: { orderNo: string; thirdType: string; phone: string; rdSeq: string; texted: boolean }
+}
+
+/** Which way each bank signs its accounts, and the most one deduction may take (yuan). */
+export const BANK_SIGNING: Readonly<Record<string, { channel: SignChannel; limit: number }>> = {
+  '0102': { channel: '0025', limit: 50000 },
+  '0105': { channel: '', limit: 50000 },
+  '0103': { channel: '0027', limit: 3000 },
+  '0308': { channel: '0028', limit: 20000 },
+}
+
+export type PeriodState = 'unpaid' | 'paying' | 'paid' | 'lapsed'
+
+export interface RenewalPeriod {
+  /** the payment count: 2 for the first renewal premium */
+  renewCount: number
+  /** YYYY-MM-DD, the cover's anniversary */
+  dueDate: string
+  /** yuan, two decimals */
+  premium: string
+  state: PeriodState
+  paidAt?: number
+  /** the payment record it was paid on */
+  paymentNo?: string
+}
+
+export interface CustomerTag {
+  value: string
+  btnName: string
+}
+
+export interface RenewalPolicy {
+  policyCode: string
+  account: RenewalAccount
+  officer: { name: string; mobile: string }
+  tags: CustomerTag[]
+  periods: RenewalPeriod[]
+}
+
+/** 1 督导件, 2 收费件 */
+export type RenewalType = 1 | 2
+
+export interface RenewalTask {
+  id: number
+  policyCode: string
+  renewCount: number
+  renewalType: RenewalType
+  trouble: 0 | 1
+  /** 0 not paused, 3 applied for, 1 paused */
+  hangup: 0 | 1 | 3
+  pause?: { reason: string; until: string; at: number }
+  /** 1–14, 0 none recorded */
+  uncollectedType: number
+  uncollectedDesc: string
+  /** the task's collection flag: 0 and 2 as configured, 4 not collected, others paid elsewhere */
+  renewalFlag: number
+  collectionCause: string
+  riskTips: 0 | 1
+  collected: boolean
+  communicated: boolean
+  /** the e-invoice: "" none, "2" being made, "1" made (numbered `otherNo`), "0" failed */
+  returnCode: string
+  otherNo: string
+}
+
+/** What a renewal deduction of the policy comes to (a test's switch). */
+export interface RenewalPaySwitch {
+  outcome: 'paid' | 'failed'
+  delayMs: number
+  errormessage: string
+}
+
+export const DEFAULT_RENEWAL_SWITCH: RenewalPaySwitch = { outcome: 'paid', delayMs: 3000, errormessage: '账户余额不足' }
+
+export interface RenewalSlice {
+  /** policy number → what its next renewal payment comes to */
+  switches: Map<string, RenewalPaySwitch>
+  signingSequence: number
+  /** supervisor's agent code → the agents whose policies the supervisor works */
+  teams: Map<string, readonly string[]>
+  policies: Map<string, RenewalPolicy>
+  tasks: RenewalTask[]
+  /** counter key → agent code → taps */
+  counters: Map<string, Map<string, number>>
+  invoiceSequence: number
+}
+
+type RenewalWorld = { renewal: RenewalSlice; policies: { list: PolicyRecord[] } }
+
+export function createRenewal(): RenewalSlice {
+  return {
+    switches: new Map(),
+    signingSequence: 0,
+    teams: new Map(),
+    policies: new Map(),
+    tasks: [],
+    counters: new Map(),
+    invoiceSequence: 0,
+  }
+}
+
+const pad = (n: number) => String(n).padStart(2, '0')
+
+/** The local date of a moment, YYYY-MM-DD. */
+export function dayText(at: number): string {
+  const d = new Date(at)
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+}
+
+/** The cover's anniversary of the period: its start moved by whole years. */
+export function anniversary(policy: PolicyRecord, renewCount: number): string {
+  const d = new Date(policy.startsAt)
+  d.setFullYear(d.getFullYear() + renewCount - 1)
+  return dayText(d.getTime())
+}
+
+/** The agents a supervisor works for; an agent outside every team has none. */
+export const teamOf = (world: RenewalWorld, supervisor: string): readonly string[] =>
+  world.renewal.teams.get(supervisor) ?? []
+
+export const renewalPolicyOf = (world: RenewalWorld, policyCode: string): RenewalPolicy | undefined =>
+  world.renewal.policies.get(policyCode)
+
+export const findTask = (world: RenewalWorld, id: unknown): RenewalTask | undefined =>
+  world.renewal.tasks.find((t) => String(t.id) === String(id ?? '').trim() && String(id ?? '').trim() !== '')
+
+export const periodOf = (world: RenewalWorld, task: RenewalTask): RenewalPeriod | undefined =>
+  world.renewal.policies.get(task.policyCode)?.periods.find((p) => p.renewCount === task.renewCount)
+
+export const policyOfTask = (world: RenewalWorld, task: RenewalTask): PolicyRecord | undefined =>
+  world.policies.list.find((p) => p.policyCode === task.policyCode)
+
+/** The task is the supervisor's: its policy's agent is in the supervisor's team. */
+export function taskOfTeam(world: RenewalWorld, task: RenewalTask, supervisor: string): boolean {
+  const policy = policyOfTask(world, task)
+  return !!policy && teamOf(world, supervisor).includes(policy.agentCode)
+}
+
+/** 0 unfinished, 1 finished, 2 lapsed: the task state tab the task stands in. */
+export function taskState(world: RenewalWorld, task: RenewalTask, now = Date.now()): 0 | 1 | 2 {
+  const period = periodOf(world, task)
+  const policy = policyOfTask(world, task)
+  if (period?.state === 'paid') return 1
+  if (period?.state === 'lapsed' || (policy && policyState(policy, now) !== '01')) return 2
+  return 0
+}
+
+/** One tap on a counter of the supervisor's (the operation tracks). */
+export function countTap(world: RenewalWorld, key: string, agentCode: string): number {
+  const byAgent = world.renewal.counters.get(key) ?? new Map<string, number>()
+  world.renewal.counters.set(key, byAgent)
+  const next = (byAgent.get(agentCode) ?? 0) + 1
+  byAgent.set(agentCode, next)
+  return next
+}
+
+export type TaskWork =
+  | { kind: 'reason'; type: number; desc: string }
+  | { kind: 'pause'; reason: string; until: string }
+  | { kind: 'invoice' }
+
+/** A supervisor's work on a task; a pause or an invoice already under way is refused. */
+export function workOnTask(
+  world: RenewalWorld,
+  task: RenewalTask,
+  work: TaskWork,
+  now = Date.now(),
+): { ok: true } | { ok: false; why: 'paused' | 'invoicing' } {
+  switch (work.kind) {
+    case 'reason':
+      task.uncollectedType = work.type
+      task.uncollectedDesc = work.desc
+      return { ok: true }
+    case 'pause':
+      if (task.hangup !== 0) return { ok: false, why: 'paused' }
+      task.hangup = 3
+      task.pause = { reason: work.reason, until: work.until, at: now }
+      return { ok: true }
+    case 'invoice':
+      if (task.returnCode === '2') return { ok: false, why: 'invoicing' }
+      task.returnCode = '2'
+      task.otherNo = `FP${String(++world.renewal.invoiceSequence).padStart(10, '0')}`
+      return { ok: true }
+  }
+}
+
+/** The invoice being made is made (the invoicing platform's answer, 5–10 minutes later). */
+export function finishInvoice(task: RenewalTask): void {
+  if (task.returnCode === '2') task.returnCode = '1'
+}
+
+// ---- seed ----
+
+export const SUPERVISOR = '3702000101'
+export const OTHER_SUPERVISOR = '1101000202'
+const TEAMS: ReadonlyArray<[string, readonly string[]]> = [
+  [SUPERVISOR, [SUPERVISOR, '3702000303', '3702000404']],
+  [OTHER_SUPERVISOR, [OTHER_SUPERVISOR]],
+]
+
+const ACCOUNT_BANKS: ReadonlyArray<[string, string]> = [
+  ['0102', '中国工商银行'],
+  ['0105', '中国建设银行'],
+  ['0103', '中国农业银行'],
+  ['0308', '招商银行'],
+]
+const PRODUCTS = ['Z01L0001', 'Z01L0002', 'Z01H0010', 'Z01N0006']
+const OFFICERS = [
+  { name: '孙晓东', mobile: '13792451180' },
+  { name: '周丽华', mobile: '15165320917' },
+]
+const TAG_SETS: readonly CustomerTag[][] = [
+  [],
+  [
+    { value: '2', btnName: '高净值' },
+    { value: '1', btnName: '教师' },
+    { value: '2', btnName: '老客户' },
+  ],
+]
+const CAUSES = ['客户在外地，暂无法联系', '']
+
+export interface RenewalSeed {
+  agentCode: string
+  renewCount: number
+  /** days since the period fell due */
+  dueDaysAgo: number
+  premium: string
+  renewalType?: RenewalType
+  /** the period is paid (the 已完成 tab), that many days after it fell due */
+  paidAfterDays?: number
+  /** the policy lapsed (the 已失效 tab) */
+  lapsed?: boolean
+  task?: Partial<Omit<RenewalTask, 'id' | 'policyCode' | 'renewCount'>>
+  account?: Partial<RenewalAccount>
+  tags?: number
+}
+
+/** The seed: 25 unfinished supervision items of the default tab, then charge items, paid and lapsed ones and another team's. */
+export function renewalSeeds(): RenewalSeed[] {
+  const seeds: RenewalSeed[] = []
+  const teamAgents = [SUPERVISOR, '3702000303', '3702000404', '3702000303', '3702000404']
+  for (let i = 0; i < 25; i++) {
+    const seed: RenewalSeed = {
+      agentCode: teamAgents[i % teamAgents.length],
+      renewCount: 2 + (i % 4),
+      dueDaysAgo: 1 + 2 * i,
+      premium: `${(1180 + i * 37).toFixed(2)}`,
+      tags: i % 4 === 1 ? 1 : 0,
+      account: { signed: i % 8 >= 4 },
+      task: { trouble: i % 6 === 2 ? 1 : 0 },
+    }
+    if (i === 3) seed.task!.renewalFlag = 2
+    if (i === 4) seed.task!.riskTips = 1
+    if (i === 5) Object.assign(seed.task!, { uncollectedType: 5, uncollectedDesc: '客户近期资金周转困难，约定下月缴费' })
+    if (i === 6) seed.task!.hangup = 3
+    if (i === 7) seed.task!.renewalFlag = 1
+    if (i === 9) seed.task!.hangup = 1
+    if (i === 10) Object.assign(seed.task!, { collected: true, communicated: true })
+    if (i === 11) Object.assign(seed.task!, { renewalFlag: 4, collectionCause: CAUSES[0] })
+    if (i === 13) Object.assign(seed.task!, { renewalFlag: 4, collectionCause: CAUSES[1] })
+    seeds.push(seed)
+  }
+  seeds.push(
+    { agentCode: '3702000303', renewCount: 2, dueDaysAgo: 6, premium: '2260.00', renewalType: 2 },
+    { agentCode: '3702000404', renewCount: 3, dueDaysAgo: 14, premium: '3120.00', renewalType: 2 },
+    { agentCode: SUPERVISOR, renewCount: 2, dueDaysAgo: 20, premium: '1560.00', paidAfterDays: 3 },
+    { agentCode: '3702000303', renewCount: 4, dueDaysAgo: 33, premium: '980.00', paidAfterDays: 1, task: { returnCode: '2' } },
+    { agentCode: '3702000404', renewCount: 2, dueDaysAgo: 40, premium: '1320.00', paidAfterDays: 10, task: { returnCode: '1' } },
+    { agentCode: '3702000303', renewCount: 3, dueDaysAgo: 45, premium: '2050.00', lapsed: true },
+    { agentCode: OTHER_SUPERVISOR, renewCount: 2, dueDaysAgo: 5, premium: '890.00' },
+  )
+  return seeds
+}
+
+const INVOICE_MADE = 'FP0000000001'
+
+/** Orders, paid and issued through the life cycle, become the renewal policies of the seed. */
+export function seedRenewal(
+  world: LifeWorld & RenewalWorld & { orders: OrdersSlice; products: ProductsSlice },
+  seeds: readonly RenewalSeed[] = renewalSeeds(),
+  now = Date.now(),
+): void {
+  for (const [supervisor, agents] of TEAMS) world.renewal.teams.set(supervisor, agents)
+  const plans: FixturePlan[] = seeds.map((seed, i) => ({
+    state: '02',
+    // issued the day before the cover starts, (renewCount − 1) years before the due date
+    daysAgo: Math.round((seed.renewCount - 1) * 365.25) + seed.dueDaysAgo + 1,
+    premium: seed.premium,
+    holder: 4 + (i % 8),
+    productCode: PRODUCTS[i % PRODUCTS.length],
+    agentCode: seed.agentCode,
+  }))
+  const orders = seedOrderFixtures(world, plans, now)
+  orders.forEach((order, i) => {
+    const seed = seeds[i]
+    const policy = policyOfOrder(world, order.orderNo)
+    if (!policy) return
+    const holder = partiesOf(order, '1')[0]
+    const [bankCode, bankName] = ACCOUNT_BANKS[i % ACCOUNT_BANKS.length]
+    const periods: RenewalPeriod[] = []
+    for (let n = 2; n <= seed.renewCount; n++) {
+      const current = n === seed.renewCount
+      const paid = !current || seed.paidAfterDays !== undefined
+      const period: RenewalPeriod = {
+        renewCount: n,
+        dueDate: anniversary(policy, n),
+        premium: seed.premium,
+        state: paid ? 'paid' : seed.lapsed ? 'lapsed' : 'unpaid',
+      }
+      if (paid) period.paidAt = Date.parse(`${period.dueDate}T10:00:00`) + (current ? seed.paidAfterDays! : 2) * DAY
+      periods.push(period)
+    }
+    if (seed.lapsed) endPolicy(policy, 'lapse', now - DAY)
+    world.renewal.policies.set(policy.policyCode, {
+      policyCode: policy.policyCode,
+      account: {
+        bankCode,
+        bankName,
+        accno: `62220${String(2100000000 + i * 7919).padStart(14, '0')}`,
+        accName: holder?.name ?? '',
+        certificateType: holder?.certificateType ?? '0',
+        certificateNo: holder?.certificateNum ?? '',
+        signed: false,
+        ...seed.account,
+      },
+      officer: OFFICERS[i % OFFICERS.length],
+      tags: TAG_SETS[seed.tags ?? 0].map((t) => ({ ...t })),
+      periods,
+    })
+    world.renewal.tasks.push({
+      id: i + 1,
+      policyCode: policy.policyCode,
+      renewCount: seed.renewCount,
+      renewalType: seed.renewalType ?? 1,
+      trouble: 0,
+      hangup: 0,
+      uncollectedType: 0,
+      uncollectedDesc: '',
+      renewalFlag: 0,
+      collectionCause: '',
+      riskTips: 0,
+      collected: false,
+      communicated: false,
+      returnCode: '',
+      otherNo: seed.task?.returnCode === '1' ? INVOICE_MADE : '',
+      ...seed.task,
+    })
+  })
+}
+
+// ---- signing and the pay transition ----
+
+export const signChannelOf = (account: RenewalAccount): SignChannel => BANK_SIGNING[account.bankCode]?.channel ?? ''
+
+/** A signing of the account starts (or starts again): a new signing order. */
+export function startSigning(world: RenewalWorld, account: RenewalAccount, thirdType: string): string {
+  const orderNo = `QY${String(++world.renewal.signingSequence).padStart(10, '0')}`
+  account.signing = { orderNo, thirdType, phone: '', rdSeq: '', texted: false }
+  return orderNo
+}
+
+export function signingOfOrder(world: RenewalWorld, orderNo: string): { policy: RenewalPolicy; account: RenewalAccount } | undefined {
+  if (!orderNo) return undefined
+  for (const policy of world.renewal.policies.values())
+    if (policy.account.signing?.orderNo === orderNo) return { policy, account: policy.account }
+  return undefined
+}
+
+export function signingOfSeq(world: RenewalWorld, rdSeq: string): RenewalAccount | undefined {
+  if (!rdSeq) return undefined
+  for (const policy of world.renewal.policies.values()) if (policy.account.signing?.rdSeq === rdSeq) return policy.account
+  return undefined
+}
+
+/** The account is signed for withholding; the signing under way is done. */
+export function markSigned(account: RenewalAccount): void {
+  account.signed = true
+  account.signing = undefined
+}
+
+export function switchRenewalPay(world: RenewalWorld, policyCode: string, plan: Partial<RenewalPaySwitch>): RenewalPaySwitch {
+  const next = { ...(world.renewal.switches.get(policyCode) ?? DEFAULT_RENEWAL_SWITCH), ...plan }
+  world.renewal.switches.set(policyCode, next)
+  return next
+}
+
+type PayWorld = RenewalWorld & FrameWorld & { payments: PaymentsSlice }
+
+/** The socket of a policy's renewal payment result. */
+export const deductionSocketPath = (policyCode: string): string => `/SupervisorApp/agentwap/${encodeURIComponent(policyCode)}`
+
+/** The period's payment under way, if any. */
+export function payingOf(world: PayWorld, policyCode: string, renewCount: number): PaymentRecord | undefined {
+  return world.payments.list.find(
+    (p) => p.way === 'renewal' && p.status === 'paying' && p.period?.policyCode === policyCode && p.period.renewCount === renewCount,
+  )
+}
+
+/** Some period of the policy waits for its payment's result (its socket is taken only then). */
+export const awaitsResult = (world: PayWorld, policyCode: string): boolean =>
+  world.payments.list.some((p) => p.way === 'renewal' && p.status === 'paying' && p.period?.policyCode === policyCode)
+
+/**
+ * The one pay transition of a renewal period, for the supervisor's deduction and the customer's
+ * payment alike: refused unless the period is unpaid and its account may be deducted; else a payment
+ * record pays and settles by the policy's switch, and the result goes on the policy's socket.
+ */
+export function startRenewalPay(
+  world: PayWorld,
+  task: RenewalTask,
+  by: 'deduction' | 'customer',
+  now = Date.now(),
+): { ok: true; payment: PaymentRecord } | { ok: false; why: 'paid' | 'paying' | 'lapsed' | 'unsigned' } {
+  const renewal = world.renewal.policies.get(task.policyCode)
+  const period = periodOf(world, task)
+  if (!renewal || !period) return { ok: false, why: 'lapsed' }
+  if (period.state === 'paid') return { ok: false, why: 'paid' }
+  if (period.state === 'paying' || payingOf(world, task.policyCode, task.renewCount)) return { ok: false, why: 'paying' }
+  if (taskState(world, task, now) !== 0) return { ok: false, why: 'lapsed' }
+  if (signChannelOf(renewal.account) !== '' && !renewal.account.signed) return { ok: false, why: 'unsigned' }
+  const plan = world.renewal.switches.get(task.policyCode) ?? DEFAULT_RENEWAL_SWITCH
+  const payment = beginRenewalPaying(
+    world,
+    { channel: renewal.account.bankName, period: { policyCode: task.policyCode, renewCount: task.renewCount, dueDate: period.dueDate, by } },
+    plan,
+    now,
+  )
+  period.state = 'paying'
+  if (Number.isFinite(plan.delayMs)) {
+    const timer = setTimeout(() => settleRenewalPay(world, payment), plan.delayMs)
+    timer.unref?.()
+  }
+  return { ok: true, payment }
+}
+
+/** The payment reaches its outcome (once): the period paid or unpaid again, one result frame on its socket. */
+export function settleRenewalPay(world: PayWorld, payment: PaymentRecord, now = Date.now()): void {
+  if (payment.status !== 'paying' || !payment.period) return
+  const settled = settle(payment, now)
+  const { policyCode, renewCount } = payment.period
+  const period = world.renewal.policies.get(policyCode)?.periods.find((p) => p.renewCount === renewCount)
+  if (period) {
+    if (settled.status === 'paid') Object.assign(period, { state: 'paid', paidAt: now, paymentNo: payment.paymentNo })
+    else period.state = 'unpaid'
+  }
+  const frame =
+    settled.status === 'paid'
+      ? { code: '0000', msg: '续期保费扣款成功' }
+      : { code: '1111', msg: `扣款失败：${settled.errormessage ?? ''}` }
+  world.deliverFrames?.(deductionSocketPath(policyCode), [frame])
+}
+
+/** The product's short name, as the task cards show it. */
+export const productNameOf = (world: { products: ProductsSlice }, productCode: string): string =>
+  findProduct(world, productCode)?.item.productName ?? productCode

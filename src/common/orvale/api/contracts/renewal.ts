@@ -1,0 +1,137 @@
+// Renewal supervision: the task pool, its counters and task actions, the real-time deduction with
+// its signing check. Field names are the back end's (the pool's task rows are snake_case).
+import type { PagedList } from '../../request/types'
+import type { Contract } from './contract'
+
+/** A code the back end may send as text or number; compare by value. */
+export type Code = string | number
+
+/** `RenewalTask`: one task of the pool, one policy's renewal premium of one due date. */
+export interface RenewalTask {
+  id: Code
+  policy_no: string
+  /** YYYY-MM-DD */
+  due_date: string
+  agent_code: string
+  trouble_status: Code
+  renew_count: Code
+  product_name: string
+  tbr_name: string
+  tbr_mobile: string
+  bbr_name: string
+  /** a list of {value, btnName}, or its JSON text */
+  customer_tags: string | Array<{ value: Code; btnName: string }>
+  risk_tips: Code
+  renew_premium: Code
+  bank_name: string
+  bank_code: string
+  accno: string
+  acc_name: string
+  certificate_type: string
+  certificate_no: string
+  sale_name: string
+  renew_agent_mobile: string
+  com_code: string
+  renewal_flag?: Code
+  collection_cause: string
+  uncollected_type: Code
+  uncollected_desc: string
+  hangup_status: Code
+  return_code?: Code
+  other_no: string
+}
+
+/** The pool's body: the supervisor's filters and paging. */
+export interface PoolQuery {
+  agentCode: string
+  dueDateEnd: string
+  dueDateStart: string
+  hangupStatus: number | ''
+  nowDate: ''
+  pageNum: number
+  pageSize: number
+  receiveEnd: string
+  receiveStart: string
+  renewAgent: ''
+  renewCount: string
+  renewalType: number
+  taskType: number
+  keywords: string
+  troubleStatus: number | ''
+  uncollectedType: ''
+  collectFalg: string
+  orderBy: 'desc' | 'asc'
+  communicateFlag: string
+}
+
+/** One task: its policy and due date alone. */
+export interface SingleTaskQuery {
+  policyNo: string
+  dueDateStart: string
+  dueDateEnd: string
+  orderBy: 'desc' | 'asc'
+  communicateFlag: string
+}
+
+export interface AgentOnly {
+  agentCode: string
+}
+
+/** A task's period: its policy, payment count and due date. */
+export interface TaskPeriod {
+  policyNo: string
+  renewCount: Code
+  dueDate: string
+}
+
+export interface SignQuery {
+  accno: string
+  bankCode: string
+  dueDate: string
+  policyNo: string
+  tbrName: string
+  tbrPhone: string
+  /** "0" SMS code, "1" text to the carrier */
+  thirdType: string
+}
+
+export type ClickCounterKey =
+  | 'SETCOMMUNICATCOUNT'
+  | 'SETREPAYCOUNT'
+  | 'SETCHARGERECORDCOUNT'
+  | 'SETSHARECOUNT'
+  | 'SETUNCOLLECTEDREASONCOUNT'
+  | 'SETHANGUPCOUNT'
+
+export type RenewalContracts = { [K in ClickCounterKey]: Contract<AgentOnly, unknown> } & {
+  GETTASKBAR: Contract<PoolQuery | SingleTaskQuery, PagedList<RenewalTask>>
+  UNRECEIVED: Contract<{ id: Code; uncollectedDesc: string; uncollectedType: string }, unknown>
+  PAYSTOPREQUEST: Contract<{ noStopTime: string; stopReason: string; taskId: Code }, unknown>
+  DDAPPLYINVOICE: Contract<
+    TaskPeriod & { comCode: string; accno: string; accName: string; tbrMobile: string },
+    unknown
+  >
+  QUERYELECTRONICINVOICE: Contract<{ otherNo: string }, { einvoiceUrl: string }>
+  DDQUERYPAYSTATUS: Contract<{ orderno: string; renewCount: Code; dueDate: string }, unknown>
+  VALIDBANKLIMIT: Contract<{ bankCode: string; limitmony: Code }, unknown>
+  DDSIGNCHANNEL: Contract<
+    { bankcode: string; money: Code; onlineflag: '1' },
+    { returncode: string; returnmsg: string; thirdtype?: string } | null
+  >
+  DDSIGNQRY: Contract<SignQuery | { orderNo: string; isFirstFlag: '0'; thirdType: string }, { orderNo?: string } | null>
+  DUDAOSIGNAGREEMENT: Contract<
+    {
+      accno: string
+      bankCode: string
+      accType: ''
+      certificateNo: string
+      certificateType: string
+      accName: string
+      redircUrl: string
+    },
+    { state: string; url: string }
+  >
+  DDQUERYANDSIGN: Contract<SignQuery, { rdSeq?: string } | null>
+  DDSIGNCONFIRM: Contract<{ TransSource: 'NOVT'; VerfyCode: string; RdSeq: string }, unknown>
+  INITIATEDEDUCTION: Contract<{ policyNo: string; dueDate: string }, unknown>
+}

@@ -1,0 +1,4 @@
+import SupervisionCharge from './SupervisionCharge.vue'
+
+export { SupervisionCharge, SupervisionCharge as supervisionCharge }
+export default SupervisionCharge
