@@ -7,10 +7,12 @@ import { normalisePath, resolveTarget } from './registry.ts'
 import { registerLoginControl } from './services/loginControl.ts'
 import { registerOrderControl } from './services/orderControl.ts'
 import { registerPaymentsControl } from './services/paymentsControl.ts'
+import { registerProposalsControl } from './services/proposalsControl.ts'
 import { registerCampaignsControl } from './services/campaignsControl.ts'
 import { registerOrderLifecycleControl } from './services/orderLifecycleControl.ts'
 import { registerCashierControl } from './services/cashierControl.ts'
 import { registerCustomerBookControl } from './services/customerBook.ts'
+import { registerRenewalControl } from './services/renewalControl.ts'
 import type { SocketHub } from './sockets.ts'
 import { worldKeyOf, type Worlds } from './worlds.ts'
 
@@ -119,9 +121,11 @@ export function registerControl(app: FastifyInstance, { worlds, push, sockets }:
   registerLoginControl(app, worlds)
   registerOrderControl(app, worlds)
   registerPaymentsControl(app, worlds)
+  registerRenewalControl(app, worlds)
   registerOrderLifecycleControl(app, worlds)
   registerCustomerBookControl(app, worlds)
   registerCashierControl(app, worlds)
+  registerProposalsControl(app, worlds)
   registerCampaignsControl(app, worlds)
 }
 

@@ -21,6 +21,7 @@ import { completionTasksFeature } from './completionTasks.ts'
 import { orderCompletionFeature } from './orderCompletion.ts'
 import { ePolicyFeature } from './ePolicy.ts'
 import { policyInquiryFeature } from './policyInquiry.ts'
+import { withholdingFailuresFeature } from './withholdingFailures.ts'
 import { planBooksFeature } from './planBooks.ts'
 import { proposalInputFeature } from './proposalInput.ts'
 import { webPageDocsFeature } from './webPageDocs.ts'
@@ -70,6 +71,7 @@ import { cashierFaceFeature } from './cashierFace.ts'
 import { cashierLettersFeature } from './cashierLetters.ts'
 import { cashierBatchFeature } from './cashierBatch.ts'
 import { renewalPoolFeature } from './renewalPool.ts'
+import { renewalDeductionFeature } from './renewalDeduction.ts'
 
 // Each feature module is listed here once; a feature declares its endpoints by the app's endpoint
 // key (feature.ts).
@@ -93,6 +95,7 @@ export const features: readonly GatewayFeature[] = [
   signingFeature,
   ePolicyFeature,
   policyInquiryFeature,
+  withholdingFailuresFeature,
   planBooksFeature,
   proposalInputFeature,
   webPageDocsFeature,
@@ -145,6 +148,7 @@ export const features: readonly GatewayFeature[] = [
   orderCompletionFeature,
   orderImagesFeature,
   renewalPoolFeature,
+  renewalDeductionFeature,
 ]
 
 /** Every feature's handlers, merged for dispatch (a key outside the table or a path answered twice fails at load). */

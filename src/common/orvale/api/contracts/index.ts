@@ -8,6 +8,7 @@ import type { CustomerContracts } from './customers'
 import type { CampaignContracts } from './campaigns'
 import type { DeclarationContracts } from './declarations'
 import type { HomeContracts } from './home'
+import type { LetterContracts } from './letters'
 import type { LinkContracts } from './links'
 import type { MessageContracts } from './messages'
 import type { OrderStepContracts } from './orderSteps'
@@ -39,6 +40,7 @@ export interface Contracts
     CustomerContracts,
     PlanBookContracts,
     AfterSaleContracts,
+    LetterContracts,
     RenewalContracts,
     CampaignContracts {}
 
