@@ -21,12 +21,15 @@ import { completionTasksFeature } from './completionTasks.ts'
 import { orderCompletionFeature } from './orderCompletion.ts'
 import { ePolicyFeature } from './ePolicy.ts'
 import { policyInquiryFeature } from './policyInquiry.ts'
+import { withholdingFailuresFeature } from './withholdingFailures.ts'
 import { planBooksFeature } from './planBooks.ts'
 import { proposalInputFeature } from './proposalInput.ts'
 import { webPageDocsFeature } from './webPageDocs.ts'
 import { webSmsFeature } from './webSms.ts'
 import { orderSocketsFeature } from './orderSockets.ts'
 import { customersFeature } from './customers.ts'
+import { customerBookFeature } from './customerBook.ts'
+import { policyLifecycleFeature } from './policyLifecycle.ts'
 import { orderPartiesFeature } from './orderParties.ts'
 import { phoneVerificationFeature } from './phoneVerification.ts'
 import { homeFeature } from './home.ts'
@@ -92,6 +95,7 @@ export const features: readonly GatewayFeature[] = [
   signingFeature,
   ePolicyFeature,
   policyInquiryFeature,
+  withholdingFailuresFeature,
   planBooksFeature,
   proposalInputFeature,
   webPageDocsFeature,
@@ -113,6 +117,8 @@ export const features: readonly GatewayFeature[] = [
   agentRecordsFeature,
   outsidePagesFeature,
   customersFeature,
+  customerBookFeature,
+  policyLifecycleFeature,
   lettersFeature,
   phoneVerificationFeature,
   cashierFeature,

@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
 import { seedOrder, type SeedStep } from '../../../../local-gateway/world/orderSeeds.ts'
+import { bookOf } from '../../../../local-gateway/world/customers.ts'
 import { issueShareToken } from '../../../../local-gateway/world/sessions.ts'
 import { routeQuery, type RoutePath } from '@/platform/shell'
 import { CHEN, pageTesting } from '@/test/pageTesting'
@@ -30,6 +31,33 @@ const roads: Road[] = [
   { route: 'pages/orvale/pay/payResult', step: 'submitted', productCode: 'Z01H0025' },
   { route: 'pages/orvale/message/message', step: 'created', productCode: 'Z01H0010' },
   { route: `${PC}insurePolicybenefit/premiumTrial`, step: 'created', productCode: 'Z01H0010' },
+  { route: 'pages/orvale/customerResearch/customerCenterEntry', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/orvale/customerResearch/customerUnderwritingdetail',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ policyCode: t.gateway.world.policies.list[0]!.policyCode, productCode: '' }),
+  },
+  { route: 'pages/orvale/customerResearch/birthdayReminder', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/orvale/customerResearch/holidayReminders', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/orvale/customerResearch/customerInfor_zkh',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: (order) => {
+      const prospect = bookOf(t.gateway.world, order.agentCode).find((c) => c.customerType === '1')!
+      return { customerId: prospect.id, customerType: '1' }
+    },
+  },
+  {
+    route: 'pages/orvale/customerResearch/customerInfor_kh',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: (order) => {
+      const customer = bookOf(t.gateway.world, order.agentCode)[0]!
+      return { customerId: customer.id, customerType: customer.customerType }
+    },
+  },
   { route: 'pages/renewal/work_office/task_pool/taskPool', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/orvale/homePage/luckdraw/activityList', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   {
@@ -69,6 +97,30 @@ const roads: Road[] = [
     query: () => ({}),
   },
   {
+    route: 'pages/orvale/underwritingmanage/billingApplication',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({}),
+  },
+  {
+    route: 'pages/orvale/underwritingmanage/renewalInsuranceInquiry',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({}),
+  },
+  {
+    route: 'pages/orvale/underwritingmanage/withholdingfailure',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({}),
+  },
+  {
+    route: 'pages/orvale/underwritingmanage/batchwithholdingDetails',
+    step: 'submitted',
+    productCode: 'Z01H0025',
+    query: (order) => ({ orderNum: order.orderNo, histroyPayStatus: '2' }),
+  },
+  {
     route: 'pages/orvale/underwritingmanage/policyDetails',
     step: 'submitted',
     productCode: 'Z01H0025',
@@ -97,6 +149,25 @@ const roads: Road[] = [
       sharetoken: issueShareToken(t.gateway.world, { orderNo: order.orderNo, subject: order.agentCode })
         .token,
     }),
+  },
+  { route: 'pages/onlineNote/underwritingList', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/onlineNote/underwritingLettersList',
+    step: 'submitted',
+    productCode: 'Z01H0025',
+    query: (order) => ({ insuranceNo: order.orderNo, productName: '产品', applicantName: '赵丽娜' }),
+  },
+  {
+    route: 'pages/onlineNote/underwritingNotice',
+    step: 'submitted',
+    productCode: 'Z01H0025',
+    query: () => ({ detail: '2', noteNo: 'ZH1', noteVersion: '1' }),
+  },
+  {
+    route: 'pages/onlineNote/underwritingSignConfirm',
+    step: 'submitted',
+    productCode: 'Z01H0025',
+    query: (order) => ({ insuranceNo: order.orderNo, orderNo: order.orderNo, agentCode: order.agentCode }),
   },
 ]
 

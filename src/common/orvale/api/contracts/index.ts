@@ -4,9 +4,11 @@ import type { RequestBody } from '../../request/types'
 import type { ApiKey } from '../endpoints'
 import type { AfterSaleContracts } from './afterSale'
 import type { ApplicationContracts } from './application'
+import type { CustomerContracts } from './customers'
 import type { CampaignContracts } from './campaigns'
 import type { DeclarationContracts } from './declarations'
 import type { HomeContracts } from './home'
+import type { LetterContracts } from './letters'
 import type { LinkContracts } from './links'
 import type { MessageContracts } from './messages'
 import type { OrderStepContracts } from './orderSteps'
@@ -35,8 +37,10 @@ export interface Contracts
     PaymentContracts,
     TaskContracts,
     UnderwritingContracts,
+    CustomerContracts,
     PlanBookContracts,
     AfterSaleContracts,
+    LetterContracts,
     RenewalContracts,
     CampaignContracts {}
 
