@@ -7,6 +7,7 @@ import { normalisePath, resolveTarget } from './registry.ts'
 import { registerLoginControl } from './services/loginControl.ts'
 import { registerOrderControl } from './services/orderControl.ts'
 import { registerPaymentsControl } from './services/paymentsControl.ts'
+import { registerProposalsControl } from './services/proposalsControl.ts'
 import { registerCampaignsControl } from './services/campaignsControl.ts'
 import { registerOrderLifecycleControl } from './services/orderLifecycleControl.ts'
 import { registerCashierControl } from './services/cashierControl.ts'
@@ -120,6 +121,7 @@ export function registerControl(app: FastifyInstance, { worlds, push, sockets }:
   registerPaymentsControl(app, worlds)
   registerOrderLifecycleControl(app, worlds)
   registerCashierControl(app, worlds)
+  registerProposalsControl(app, worlds)
   registerCampaignsControl(app, worlds)
 }
 

@@ -13,6 +13,15 @@ import {
   type ShareBusiness,
 } from './world/links.ts'
 
+/** What a proposal's result page reads before and after its link's token is bound to the plan book. */
+const PLAN_BOOK_READS: readonly ApiKey[] = [
+  'GETAGENTINFODATA',
+  'GETOUTERMANAGEIMAGESLIST',
+  'GETPDFMODELIST',
+  'GETPDFMODEBYID',
+  'GETPLANBOOKRESULT',
+]
+
 /** The landing page's face check, which every customer link goes through. */
 const FACE_CHECK: readonly ApiKey[] = ['FACERECOGNITION', 'RECOGNITIONRESULTS']
 
@@ -138,6 +147,19 @@ export const SHARE_BUSINESSES: Readonly<Record<ShareBusiness, readonly ApiKey[]>
   cancle: RURAL_WITHDRAWAL,
   // the rural construction group order's head of household: the order's signer and that one signature
   njxsign: ['QUERYNJXORDERNO', 'CJSAVESIGNDATA'],
+  // a proposal's link: its result page's reads and what the customer does there
+  planbook: [
+    ...PLAN_BOOK_READS,
+    'GETSIGNINFO',
+    'SAVESIGNINFO',
+    'CREATEPLANBOOKPDF',
+    'PLANBOOKPROFILE',
+    'SENDERMAIL',
+    'CHECKOUTERMANAGEINFO',
+    'CHECKOUTERMANAGEINFOSZ',
+    'RELATIVEISHAVE',
+    'INITJYSORDER',
+  ],
 }
 
 /**
@@ -156,7 +178,8 @@ export const UNBOUND_SHARE_ENDPOINTS: readonly ApiKey[] = [
   'RELATIVEISHAVE',
   'INITORDER',
   'INITOLDOVTORDER',
-  'GETAGENTINFODATA',
+  // a proposal's link, whose first read of a plan book binds it
+  ...PLAN_BOOK_READS,
 ]
 
 export type LinkPass = 'sms' | 'face'

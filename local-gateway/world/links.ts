@@ -168,6 +168,8 @@ export const SHARE_BUSINESS_NAMES = [
   'signcjtzstb',
   'cancle',
   'njxsign',
+  // a proposal's link: the result page of the one plan book it first read
+  'planbook',
 ] as const
 
 export type ShareBusiness = (typeof SHARE_BUSINESS_NAMES)[number]

@@ -36,7 +36,9 @@ export interface OrderRecord {
   productCode: string
   agentCode: string
   /** "app": an application of this app; "previous": one made for the previous app's page */
-  origin: 'app' | 'previous'
+  origin: 'app' | 'previous' | 'proposal'
+  /** the plan book an order made from a proposal came from */
+  planBookId?: string
   createdAt: number
   /** policyholder first, then the insured, then the beneficiaries, in the order they were added */
   parties: PartyRecord[]

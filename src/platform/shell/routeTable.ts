@@ -953,7 +953,18 @@ const routeQueries = {
   ],
   // proposals
   'pages/orvale/planBook/planBookFill/planBookFill': ['productCode', 'orderNum', 'planBookId', 'riskType', 'productImageUrl'],
-  'pages/orvale/planBook/planBookContent': ['planBookId', 'productCode', 'pageName', 'coverid', 'insured', 'isNewProduct', 'sharetoken'],
+  'pages/orvale/planBook/planBookContent': [
+    'planBookId',
+    'productCode',
+    'pageName',
+    'coverid',
+    'insured',
+    'isNewProduct',
+    'sharetoken',
+    'agentCode',
+    'sharePage',
+    'isRemoveBtn',
+  ],
   'pages/orvale/planBook/myAdviceBook': ['productCode'],
   // renewal supervision
   'pages/renewal/work_office/task_pool/taskPool': ['policyNo', 'dueDate'],

@@ -86,6 +86,13 @@ export const callSpecs = {
   DOJYSTRAILLOCAL: jsonAgent,
   SAVEPLANBOOK: jsonAgent,
   GETHISTORYPLANMESSAGE: formAgent,
+  // proposals: the result page
+  GETPLANBOOKRESULT: formAgent,
+  GETPDFMODEBYID: formAgent,
+  CREATEPLANBOOKPDF: formAgent,
+  SENDERMAIL: jsonAgent,
+  GETSIGNINFO: formAgent,
+  INITJYSORDER: formAgent,
   // personal centre
   KEEPRUNQUERYTOP: jsonAgent,
   GETMYMENULIST: formAgent,

@@ -81,6 +81,12 @@ const roads: Road[] = [
     query: () => ({ productCode: 'Z01L0001' }),
   },
   {
+    route: 'pages/orvale/planBook/planBookContent',
+    step: 'created',
+    productCode: 'Z01L0001',
+    query: () => ({ planBookId: 'PB2026000001', isNewProduct: '0', coverid: '1', insured: '张三' }),
+  },
+  {
     route: 'pages/orvale/authorization/authorization',
     step: 'declared',
     productCode: 'Z01L0001',
