@@ -98,6 +98,25 @@ const roads: Road[] = [
         .token,
     }),
   },
+  { route: 'pages/onlineNote/underwritingList', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/onlineNote/underwritingLettersList',
+    step: 'submitted',
+    productCode: 'Z01H0025',
+    query: (order) => ({ insuranceNo: order.orderNo, productName: '产品', applicantName: '赵丽娜' }),
+  },
+  {
+    route: 'pages/onlineNote/underwritingNotice',
+    step: 'submitted',
+    productCode: 'Z01H0025',
+    query: () => ({ detail: '2', noteNo: 'ZH1', noteVersion: '1' }),
+  },
+  {
+    route: 'pages/onlineNote/underwritingSignConfirm',
+    step: 'submitted',
+    productCode: 'Z01H0025',
+    query: (order) => ({ insuranceNo: order.orderNo, orderNo: order.orderNo, agentCode: order.agentCode }),
+  },
 ]
 
 const t = pageTesting()
