@@ -20,6 +20,7 @@ import type { RecordedRequest, ShareRecord, SmsMessage } from '../local-gateway/
 import { CONTROL_SECRET_ENV, CONTROL_SECRET_HEADER } from '../local-gateway/controlGuard.ts'
 import { WORLD_COOKIE, WORLD_HEADER } from '../local-gateway/worlds.ts'
 import type { AgentPersona } from '../local-gateway/world/personas.ts'
+import type { PlanBookMail } from '../local-gateway/world/planBooks.ts'
 import { routeUrl, type RoutePath } from '../src/common/orvale/links/route.ts'
 import type { QueryValues } from '../src/common/orvale/links/query.ts'
 
@@ -95,6 +96,11 @@ export class Control {
 
   async shares(): Promise<ShareRecord[]> {
     return this.json(await this.api.get('/__control/shares'))
+  }
+
+  /** The plan books' e-mails sent in the test's world (recipient, subject, attachment). */
+  async planBookMails(): Promise<PlanBookMail[]> {
+    return this.json(await this.api.get('/__control/plan-book-mails'))
   }
 
   /** Sends a push; waits until an app (the given client, or any) is connected to receive it. */

@@ -1,5 +1,5 @@
 import type { Page, Response } from '@playwright/test'
-import { expect, test, AGENTS, openRoute, section, toast } from './fixtures.ts'
+import { expect, test, AGENTS, openRoute, section, toast, type Control } from './fixtures.ts'
 
 const DETAILS = 'pages/orvale/productCenter/productDetails/productDetails'
 const FILL = 'pages/orvale/planBook/planBookFill/planBookFill'
@@ -52,6 +52,7 @@ test('a proposal from the details: birth date priced, a rider kept, then generat
   await expect(toast(page)).toHaveText('请输入姓名')
   expect(await control.requests('SAVEPLANBOOK')).toHaveLength(0)
 
+  const firstPrem = await total.textContent()
   await fill.locator('[data-field="customeName"]').fill(' 张三 ')
   await fill.getByRole('button', { name: '生成建议书' }).click()
   await expect(toast(page)).toHaveText('生成建议书成功')
@@ -63,7 +64,50 @@ test('a proposal from the details: birth date priced, a rider kept, then generat
   expect(body.orderNo).toMatch(/^JYS/)
   const generated = (await control.requests('DOJYSTRAILLOCAL')).at(-1)!.body as { Channel: string }
   expect(generated.Channel).toBe('JYS')
-  await expect(section(page, RESULT)).toBeVisible()
+  const result = section(page, RESULT)
+  await expect(result.locator('[data-card="cover"]')).toContainText('敬呈 张三')
+  await expect(result.locator('[data-card="count"]')).toHaveText('5s')
+  await expect(result.locator('[data-card="cover"]')).toHaveCount(0)
+  await expect(result.locator('[data-result="plan"]')).toContainText('投保险种')
+  await expect(result.locator('[data-result="plan"]')).toContainText('附加意外伤害保险')
+  await expect(result.locator('[data-result="parties"]')).toContainText(`首期保费${firstPrem}元`)
+})
+
+/** A proposal saved by the agent, and a share token of the agent's for a customer's link. */
+async function sharedProposal(page: Page, control: Control) {
+  const { token } = await control.signIn(page, AGENTS.main)
+  const fill = await openFill(page)
+  await pickBirthYear(page, '0', 1990)
+  await expect(fill.locator('[data-total="counrPrem"]')).not.toHaveText('0')
+  await fill.locator('[data-field="customeName"]').fill('张三')
+  await fill.getByRole('button', { name: '生成建议书' }).click()
+  await expect(page).toHaveURL(/planBookContent\?planBookId=PB/)
+  const planBookId = new URL(page.url().replace('#/', '')).searchParams.get('planBookId')!
+  const share = await page.request.post('/unifyauthfield/login/createShareToken', {
+    form: { token, fCtimeStamp: 'ydzy' + Date.now() },
+    headers: { token },
+  })
+  return { planBookId, sharetoken: String((await share.json()).data) }
+}
+
+test("a customer's link: the sharing agent first, by the link's token, then the plan", async ({ page, control, customerPage }) => {
+  const { planBookId, sharetoken } = await sharedProposal(page, control)
+  const customer = await customerPage({ browser: 'plain' })
+  const query = { planBookId, agentCode: AGENTS.main.agentCode, coverid: '1', insured: '张三', sharetoken, isNewProduct: '0', sharePage: '1' }
+  await openRoute(customer, RESULT, query)
+  const result = section(customer, RESULT)
+  await expect(result.locator('[data-result="plan"]')).toContainText('投保险种')
+  await expect(result.locator('[data-result="contact"]')).toContainText(AGENTS.main.name)
+  const [agent] = await control.requests('GETAGENTINFODATA')
+  expect((agent.body as { token: string }).token).toBe(sharetoken)
+  const plans = await control.requests('GETPLANBOOKRESULT')
+  expect(plans.at(-1)!.headers.token).toBe(sharetoken)
+
+  // the same token on another proposal: refused, nothing drawn
+  const other = await customerPage({ browser: 'plain' })
+  await openRoute(other, RESULT, { ...query, planBookId: 'PB2026000001' })
+  await expect(toast(other)).toHaveText('该分享链接不能查看此建议书')
+  await expect(section(other, RESULT).locator('[data-result="plan"]')).toHaveCount(0)
 })
 
 test('a minor insured for himself stops every trial; a save without an answer keeps the form', async ({ page, control }) => {
@@ -81,4 +125,58 @@ test('a minor insured for himself stops every trial; a save without an answer ke
   await expect(toast(page)).toHaveText('查询网络超时,请重新尝试')
   await expect(page).toHaveURL(/planBookFill/)
   await expect(fill.locator('[data-field="customeName"]')).toHaveValue('张三')
+})
+
+test('from the result: the PDF with cover "5", the e-mail, WeChat sharing, then the hub order of the proposal', async ({ page, control }) => {
+  await control.signIn(page, AGENTS.bank)
+  const fill = await openFill(page)
+  await pickBirthYear(page, '0', 1990)
+  await expect(fill.locator('[data-total="counrPrem"]')).not.toHaveText('0')
+  await fill.locator('[data-field="customeName"]').fill('张三')
+  await fill.getByRole('button', { name: '生成建议书' }).click()
+  const result = section(page, RESULT)
+  await expect(result.locator('[data-result="plan"]')).toContainText('投保险种')
+  await expect(result.locator('[data-card="cover"]')).toHaveCount(0)
+  const planBookId = new URL(page.url().replace('#/', '')).searchParams.get('planBookId')!
+
+  await result.getByRole('button', { name: '查看PDF' }).click()
+  const covers = page.locator('.orvale-plan-book-content__covers')
+  await expect(covers).toContainText('PDF封面选择')
+  await covers.getByRole('button', { name: '确定' }).click()
+  await expect(page).toHaveURL(/pdfSee\/planBookSee\?pdfUrl=/)
+  const pdfUrl = JSON.parse(new URL(page.url().replace('#/', '')).searchParams.get('pdfUrl')!)
+  expect(pdfUrl).toMatchObject({ name: 'PLANBOOK', planBookId, url: expect.stringMatching(`/nplanBook/profile/planbook/${planBookId}.pdf$`) })
+  const [made] = await control.requests('CREATEPLANBOOKPDF')
+  expect(made.body).toMatchObject({ planBookId, muban: '5', spaceYear: '1' })
+  await page.goBack()
+  await expect(result.getByRole('button', { name: '分享' })).toBeVisible()
+
+  await result.getByRole('button', { name: '分享' }).click()
+  await page.getByRole('button', { name: '发送邮箱' }).click()
+  const email = page.locator('.orvale-plan-book-content__email')
+  await email.locator('[data-field="email"]').fill('abc')
+  await email.getByRole('button', { name: '发送' }).click()
+  await expect(toast(page)).toHaveText('请输入正确的邮箱号')
+  await email.locator('[data-field="email"]').fill('zhangsan@example.com')
+  await email.getByRole('button', { name: '发送' }).click()
+  await expect(toast(page)).toHaveText('发送成功')
+  const [mail] = await control.planBookMails()
+  expect(mail).toMatchObject({ planBookId, to: 'zhangsan@example.com', subject: expect.stringMatching(/的保障计划建议书$/) })
+
+  await result.getByRole('button', { name: '分享' }).click()
+  await page.getByRole('button', { name: '发送微信' }).click()
+  await expect(toast(page)).toHaveText('分享微信成功')
+  const [share] = await control.shares()
+  expect(share.href).toMatch(new RegExp(`/pages/orvale/planBook/planBookContent\\?planBookId=${planBookId}&agentCode=${AGENTS.bank.agentCode}&.*sharetoken=\\w+&isNewProduct=0&sharePage=1$`))
+  expect(share.summary).toMatch(/为您设计的专属保险建议书，请查阅！保险让生活更美好$/)
+  await page.evaluate(() => window.__orvale!.setShareFails(true))
+  await result.getByRole('button', { name: '分享' }).click()
+  await page.getByRole('button', { name: '发送微信' }).click()
+  await expect(toast(page)).toHaveText('分享微信失败')
+
+  await result.getByRole('button', { name: '立即投保' }).click()
+  const dialog = page.locator('.orvale-pop-up-new:visible')
+  await expect(dialog).toContainText('建议书录入的信息将自动带入投保页面且不可修改')
+  await dialog.getByText('确定').click()
+  await expect(page).toHaveURL(/insurePage\?orderNum=YD\d+&productCode=Z01L0001&flag=JYS$/)
 })

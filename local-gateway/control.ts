@@ -7,9 +7,11 @@ import { normalisePath, resolveTarget } from './registry.ts'
 import { registerLoginControl } from './services/loginControl.ts'
 import { registerOrderControl } from './services/orderControl.ts'
 import { registerPaymentsControl } from './services/paymentsControl.ts'
+import { registerProposalsControl } from './services/proposalsControl.ts'
 import { registerCampaignsControl } from './services/campaignsControl.ts'
 import { registerOrderLifecycleControl } from './services/orderLifecycleControl.ts'
 import { registerCashierControl } from './services/cashierControl.ts'
+import { registerRenewalControl } from './services/renewalControl.ts'
 import type { SocketHub } from './sockets.ts'
 import { worldKeyOf, type Worlds } from './worlds.ts'
 
@@ -118,8 +120,10 @@ export function registerControl(app: FastifyInstance, { worlds, push, sockets }:
   registerLoginControl(app, worlds)
   registerOrderControl(app, worlds)
   registerPaymentsControl(app, worlds)
+  registerRenewalControl(app, worlds)
   registerOrderLifecycleControl(app, worlds)
   registerCashierControl(app, worlds)
+  registerProposalsControl(app, worlds)
   registerCampaignsControl(app, worlds)
 }
 

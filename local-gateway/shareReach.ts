@@ -13,6 +13,15 @@ import {
   type ShareBusiness,
 } from './world/links.ts'
 
+/** What a proposal's result page reads before and after its link's token is bound to the plan book. */
+const PLAN_BOOK_READS: readonly ApiKey[] = [
+  'GETAGENTINFODATA',
+  'GETOUTERMANAGEIMAGESLIST',
+  'GETPDFMODELIST',
+  'GETPDFMODEBYID',
+  'GETPLANBOOKRESULT',
+]
+
 /** The landing page's face check, which every customer link goes through. */
 const FACE_CHECK: readonly ApiKey[] = ['FACERECOGNITION', 'RECOGNITIONRESULTS']
 
@@ -138,6 +147,33 @@ export const SHARE_BUSINESSES: Readonly<Record<ShareBusiness, readonly ApiKey[]>
   cancle: RURAL_WITHDRAWAL,
   // the rural construction group order's head of household: the order's signer and that one signature
   njxsign: ['QUERYNJXORDERNO', 'CJSAVESIGNDATA'],
+  // an underwriting letter's link: the landing page's letter check and face check, the order's letters
+  xianshangzhaohui: [
+    'GETINTERLINKINFO',
+    ...FACE_CHECK,
+    'ONLINENOTECHECKPURVIEW',
+    'ONLINENOTEQUERYFACERECOGNITION',
+    'GETLIORDNOTELIST',
+    'PREVIEWNOTE',
+    'ONLINENOTEQUERYSIGN',
+    'ONLINENOTESAVESIGN',
+    'ONLINENOTESUBMITSIGN',
+  ],
+  // a proposal's link: its result page's reads and what the customer does there
+  planbook: [
+    ...PLAN_BOOK_READS,
+    'GETSIGNINFO',
+    'SAVESIGNINFO',
+    'CREATEPLANBOOKPDF',
+    'PLANBOOKPROFILE',
+    'SENDERMAIL',
+    'CHECKOUTERMANAGEINFO',
+    'CHECKOUTERMANAGEINFOSZ',
+    'RELATIVEISHAVE',
+    'INITJYSORDER',
+  ],
+  // a renewal task's share-to-pay link: the landing page's stored link
+  renewalPay: ['GETINTERLINKINFO'],
 }
 
 /**
@@ -156,7 +192,8 @@ export const UNBOUND_SHARE_ENDPOINTS: readonly ApiKey[] = [
   'RELATIVEISHAVE',
   'INITORDER',
   'INITOLDOVTORDER',
-  'GETAGENTINFODATA',
+  // a proposal's link, whose first read of a plan book binds it
+  ...PLAN_BOOK_READS,
 ]
 
 export type LinkPass = 'sms' | 'face'
@@ -242,6 +279,10 @@ export const LINK_GATES: Readonly<Partial<Record<ShareBusiness, readonly LinkGat
       endpoints: ['CJSAVESIGNDATA', 'CANCELLATIONOFPOLICY'],
       refusal: NO_FACE,
     },
+  ],
+  // a letter link comes through the landing page's face check before the customer writes
+  xianshangzhaohui: [
+    { needs: 'face', endpoints: ['ONLINENOTESAVESIGN', 'ONLINENOTESUBMITSIGN'], refusal: NO_FACE },
   ],
 }
 

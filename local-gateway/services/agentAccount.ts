@@ -1,6 +1,7 @@
 // The agent's own records at the authentication service: the stored images and the password reset.
 import type { HandlerContext } from '../protocol.ts'
 import { checkSmsCode } from './smsCodes.ts'
+import { sessionOf } from '../requestChecks.ts'
 import { expireAgentSessions, findAgentByCode, isStrongPassword, dropQuickLogins } from '../world/agents.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { NOT_OWN_AGENT, requireAgent, text } from './shared.ts'
@@ -9,6 +10,14 @@ export const PASSWORD_RULE_MSG =
   '8-20位，必须包含大写字母，小写字母，数字组合，必须包含下面一位特殊字符（#@$%&*~）'
 
 const imagesList = (ctx: HandlerContext<'GETOUTERMANAGEIMAGESLIST'>) => {
+  const session = sessionOf(ctx)
+  if (session?.kind === 'share') {
+    // a customer's link sees the sharer's head image, nothing else
+    const sharer = findAgentByCode(ctx.world, session.subject)
+    if (!sharer || text(ctx.body.agentCode) !== sharer.profile.agentCode)
+      return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
+    return ctx.ok(sharer.images.filter((image) => image.type === 'headImage').map((image) => ({ ...image })))
+  }
   const agent = requireAgent(ctx)
   if (!agent) return
   // an agent sees only their own images

@@ -16,8 +16,9 @@ const agentInfo = (ctx: HandlerContext<'GETAGENTINFODATA'>) => {
   if (share?.kind === 'share') {
     const sharer = findAgentByCode(ctx.world, share.subject)
     if (!sharer) return ctx.fail('1021', HANDOFF_INVALID_MSG)
-    const { agentCode, phone, province, manageCom } = sharer.profile
-    return ctx.ok({ agentCode, phone, province, manageCom })
+    const { agentCode, phone, name, agentGradeName, mobile, comAddress, province, manageCom } = sharer.profile
+    const headImage = sharer.images.find((i) => i.type === 'headImage')?.base64Code ?? ''
+    return ctx.ok({ agentCode, phone, headImage, name, agentGradeName, mobile, comAddress, province, manageCom })
   }
   const handoff = ctx.world.agentRecords.handoffTokens.get(given)
   // a hand-off token works once, and not after it expired

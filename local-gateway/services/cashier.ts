@@ -130,8 +130,11 @@ const bankHistory = (ctx: HandlerContext) => {
 }
 
 /** The accounts of a save body for one order, or the refusal of what does not fit it. */
+/** The endpoints that save accounts, each with its own body. */
+export type AccountSave = 'PAYINFO' | 'BATCHPAYINFO' | 'PAYAGAIN'
+
 export function accountsOf(
-  ctx: HandlerContext,
+  ctx: HandlerContext<AccountSave>,
   order: OrderRecord,
 ): CashierAccounts | { code: string; msg: string } {
   const b = ctx.body
@@ -172,7 +175,7 @@ export function saverOf(ctx: HandlerContext): { byCustomer: boolean } {
 }
 
 /** The accounts checked for one order, or the answer refusing them. */
-export function checkedAccounts(ctx: HandlerContext, order: OrderRecord) {
+export function checkedAccounts(ctx: HandlerContext<AccountSave>, order: OrderRecord) {
   if (!payable(ctx.world, order)) return refuse(ctx, CASHIER_REFUSALS.notPayable)
   const accounts = accountsOf(ctx, order)
   if (!('accno' in accounts)) return refuse(ctx, accounts)
@@ -193,7 +196,7 @@ export function storeAccounts(order: OrderRecord, accounts: CashierAccounts, byC
   state.accounts = accounts
 }
 
-const saveAccounts = (ctx: HandlerContext) => {
+const saveAccounts = (ctx: HandlerContext<'PAYINFO'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const saver = saverOf(ctx)

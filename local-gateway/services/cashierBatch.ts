@@ -31,7 +31,7 @@ const renewalNeed = (ctx: HandlerContext) => {
   return ctx.ok({ IsNeedXq: orders.some(needsRenewal) ? '1' : '0' })
 }
 
-const saveBatch = (ctx: HandlerContext) => {
+const saveBatch = (ctx: HandlerContext<'BATCHPAYINFO'>) => {
   const list = Array.isArray(ctx.body.orderList) ? ctx.body.orderList.map(text) : []
   const first = text(ctx.body.orderNo)
   if (first && !list.includes(first)) list.unshift(first)

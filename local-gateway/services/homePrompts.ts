@@ -13,11 +13,11 @@ import {
 } from '../world/homePrompts.ts'
 import { forOwnAgent, text, wholeNumber } from './shared.ts'
 
-const firstTips = forOwnAgent('agentcode', (ctx, agent) =>
+const firstTips = forOwnAgent<'RYTXFIRSTTIPS'>('agentcode', (ctx, agent) =>
   ctx.ok({ ...(honourTips[agent.profile.agentCode] ?? NO_HONOUR) }),
 )
 
-const broadcast = forOwnAgent('agentCode', (ctx, agent) =>
+const broadcast = forOwnAgent<'MYTEAMGETBOBAO'>('agentCode', (ctx, agent) =>
   ctx.ok(structuredClone(teamBroadcasts[agent.profile.agentCode] ?? NO_BROADCAST)),
 )
 

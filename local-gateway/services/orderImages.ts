@@ -65,7 +65,7 @@ function partyOk(order: OrderRecord, attachType: string, partyType: string, part
   return partyId === '' || order.parties.some((p) => p.certificateNum === partyId)
 }
 
-const uploadImage = (ctx: HandlerContext) => {
+const uploadImage = (ctx: HandlerContext<'UPLOADIMAGES'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const attachType = text(ctx.body.attachType)

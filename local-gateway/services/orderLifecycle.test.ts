@@ -62,14 +62,24 @@ describe('the order life cycle and the order pages’ endpoints', () => {
     const theirs = world().orders.list.filter((o) => o.agentCode === OTHER_FIXTURE_AGENT).map((o) => o.orderNo)
     expect(other.data.list.map((e: Entry) => e.orderNo).sort()).toEqual(theirs.sort())
     // a customer’s share token lists its own order only, and learns the sharer’s card alone: code,
-    // phone, province and branch (the shared product page needs the branch)
+    // phone, province and branch (the shared product page needs the branch), name, grade, office and portrait
     const order = byState('02')
     const shared = issueShareToken(world(), { orderNo: order.orderNo, subject: FIXTURE_AGENT }).token
     expect((await inquiry(shared, { empNo: '' })).data.list.map((e: Entry) => e.orderNo)).toEqual([
       order.orderNo,
     ])
     const agent = await send('GETAGENTINFODATA', { token: shared }, '')
-    expect(Object.keys(agent.data).sort()).toEqual(['agentCode', 'manageCom', 'phone', 'province'])
+    expect(Object.keys(agent.data).sort()).toEqual([
+      'agentCode',
+      'agentGradeName',
+      'comAddress',
+      'headImage',
+      'manageCom',
+      'mobile',
+      'name',
+      'phone',
+      'province',
+    ])
   })
 
   it('filters by the day the order was made: today, a range of days with or without times', async () => {

@@ -114,7 +114,7 @@ const walletPayment = (ctx: HandlerContext<'DOWEIZFBPAYMENT'>) => {
 }
 
 /** Pays again with the order's payment way, or with the accounts the body brings; `data` names the way. */
-const payAgain = (ctx: HandlerContext) => {
+const payAgain = (ctx: HandlerContext<'PAYAGAIN'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   // newly chosen accounts are kept first; a paid or paying order is refused by the payment itself

@@ -1,10 +1,23 @@
 // The plan-book viewer's endpoints: sign info, the plan book's result, the signature's save, its
 // merge into the PDF and the PDF files under "/profile". Only the plan book's agent (a session, or a
-// link the agent shared) reaches them.
+// link the agent shared) reaches them; a shared link's token keeps to the first plan book it read.
 import type { HandlerContext } from '../protocol.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { servesFolder } from '../dispatch.ts'
-import { mergeSignature, planBookFile, unsignedPlanBookPdf, type PlanBook } from '../world/planBooks.ts'
+import { sessionOf } from '../requestChecks.ts'
+import { isUnboundShare } from '../world/links.ts'
+import {
+  generateProposalPdf,
+  mergeSignature,
+  PDF_TEMPLATES,
+  planBookFile,
+  unsignedPlanBookPdf,
+  type PlanBook,
+} from '../world/planBooks.ts'
+import { picture } from '../world/pictures.ts'
+import { findProduct } from '../world/products.ts'
+import { productSeeds } from '../world/productCatalogue.ts'
+import { benefitRows, proposalResultOf } from '../world/proposalResults.ts'
 import { requireSeller, text } from './shared.ts'
 import { base64Image } from './imageBytes.ts'
 
@@ -19,6 +32,15 @@ function planBookAccess(ctx: HandlerContext, planBookId: string): Access | null 
   if (!book) return { code: '1001', msg: '未查询到建议书', status: 404 }
   if (book.agentCode !== seller.profile.agentCode)
     return { code: '1011', msg: '无权访问该建议书', status: 403 }
+  const session = sessionOf(ctx)
+  if (session?.kind === 'share') {
+    if (isUnboundShare(session)) {
+      session.orderNo = book.planBookId
+      session.business = 'planbook'
+      session.boundAt = Date.now()
+    } else if (session.business !== 'planbook' || session.orderNo !== book.planBookId)
+      return { code: '1011', msg: '该分享链接不能查看此建议书', status: 403 }
+  }
   return { book }
 }
 
@@ -45,16 +67,37 @@ const signInfo = onPlanBook('planBookId', (ctx, book) =>
   }),
 )
 
-const result = onPlanBook('planBookId', (ctx, book) =>
-  ctx.ok({
+const result = onPlanBook('planBookId', (ctx, book) => {
+  const own = {
+    pdfmodeId: book.pdfmodeId,
+    fromName: book.fromName,
+    fromSex: book.fromSex,
+    fromBirthdy: book.fromBirthdy,
+  }
+  const content = book.proposal
+  const seed = content && productSeeds.find((s) => s.productCode === content.productCode)
+  const product = content && findProduct(ctx.world, content.productCode)
+  if (!content || !seed || !product) return ctx.ok({ proposalSign: '', pbPlanbookResult: own })
+  const shown = proposalResultOf(seed, content, product.item, ctx.world.products.clauses.get(seed.productCode) ?? [])
+  return ctx.ok({
+    ...shown,
     pbPlanbookResult: {
-      pdfmodeId: book.pdfmodeId,
-      fromName: book.fromName,
-      fromSex: book.fromSex,
-      fromBirthdy: book.fromBirthdy,
+      ...content.record,
+      ...own,
+      hotsaleProductImageUrl: product.item.hotsaleProductImageUrl,
+      pdfPath: book.pdfPath ?? '',
     },
-  }),
-)
+  })
+})
+
+/** A cover template by its id (the cover card of the result pages). */
+const templateById = (ctx: HandlerContext<'GETPDFMODEBYID'>) => {
+  if (!requireSeller(ctx)) return undefined
+  const id = text(ctx.body.id)
+  const found = [...PDF_TEMPLATES['0'], ...PDF_TEMPLATES['1']].find((t) => String(t.id) === id)
+  if (!found) return ctx.fail('1001', '未查询到封面')
+  return ctx.ok({ id: found.id, modeId: found.modeId, coverImgSrc: picture(found.modeId, found.colour, 480, 680) })
+}
 
 const save = onPlanBook('orderNo', (ctx, book) => {
   const refused = (msg: string) => ctx.fail(REFUSED, msg)
@@ -70,13 +113,57 @@ const save = onPlanBook('orderNo', (ctx, book) => {
   return ctx.ok()
 })
 
+/**
+ * With a PDF cover (`muban` of the covers "1") the proposal's PDF is made and its path answered;
+ * with the plan book's own template the stored signature is merged into it.
+ */
 const merge = onPlanBook('planBookId', async (ctx, book) => {
-  if (text(ctx.body.muban) !== book.pdfmodeId) return ctx.fail(REFUSED, '建议书模板不正确')
+  const muban = text(ctx.body.muban)
+  const cover = PDF_TEMPLATES['1'].find((t) => String(t.id) === muban)
+  if (cover && book.proposal) {
+    const spaceYear = Number(text(ctx.body.spaceYear)) || 1
+    return ctx.ok(await generateProposalPdf(book, cover.modeId, spaceYear, benefitRows(book.proposal)))
+  }
+  if (muban !== book.pdfmodeId) return ctx.fail(REFUSED, '建议书模板不正确')
   const png = book.signature ? pngBytes(book.signature.signImgdata) : null
   if (!png) return ctx.fail(REFUSED, '请先完成签名')
   book.signedPdf = await mergeSignature(book, png)
   return ctx.ok()
 })
+
+const MAIL = /^[A-Za-z0-9_\-\u4e00-\u9fa5]+@[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)+$/
+const list = (value: unknown): string[] => (Array.isArray(value) ? value.map(text) : [])
+
+/**
+ * Sends a plan book's PDF to one address. The attachment is the caller's own plan book's stored PDF,
+ * named by the path in `urlInfo`; no address the body gives is fetched.
+ */
+const sendMail = (ctx: HandlerContext<'SENDERMAIL'>) => {
+  const to = list(ctx.body.tomail)
+  if (to.length !== 1 || !MAIL.test(to[0])) return ctx.fail(REFUSED, '收件人邮箱不正确')
+  const [address] = list(ctx.body.urlInfo)
+  const path = address ? address.slice(address.lastIndexOf('/profile/') + '/profile'.length) : ''
+  const match = FILE.exec('/profile' + path)
+  if (!match || path !== planBookFile(match[1])) return ctx.fail('1001', '附件不存在')
+  const access = planBookAccess(ctx, match[1])
+  if (!access) return undefined
+  if ('status' in access) return ctx.fail(access.code, access.msg)
+  const book = access.book
+  if (!book.pdfPath) return ctx.fail('1001', '请先生成pdf文件')
+  const bytes = book.signedPdf ?? book.generatedPdf
+  if (!bytes) return ctx.fail('1001', '请先生成pdf文件')
+  ctx.world.documents.planBookMails.push({
+    planBookId: book.planBookId,
+    to: to[0],
+    subject: text(ctx.body.subject).slice(0, 200),
+    content: text(ctx.body.content).slice(0, 2000),
+    attachmentName: list(ctx.body.urlName)[0]?.slice(0, 200) ?? '',
+    attachmentBytes: bytes.length,
+    by: book.agentCode,
+    at: Date.now(),
+  })
+  return ctx.ok(null, '发送成功')
+}
 
 const FILE = /^\/profile\/planbook\/([A-Za-z0-9_-]{1,40})\.pdf$/
 
@@ -105,6 +192,8 @@ export const planBooksFeature: GatewayFeature = {
     GETSIGNINFO: signInfo,
     GETSIGNINFOQR: signInfo,
     GETPLANBOOKRESULT: result,
+    GETPDFMODEBYID: templateById,
+    SENDERMAIL: sendMail,
     SAVESIGNINFO: save,
     CREATEPLANBOOKPDF: merge,
     PLANBOOKPROFILE: servesFolder(profile),

@@ -6,6 +6,9 @@ import { AGENTS } from '../world/personas.ts'
 
 const WANG = AGENTS.main.agentCode
 
+// the sharer's public card, never a session
+const SHARER_CARD = ['agentCode', 'agentGradeName', 'comAddress', 'headImage', 'manageCom', 'mobile', 'name', 'phone', 'province']
+
 describe('product share tokens', () => {
   const { world, signIn, send } = chainEndpointTests('productShare')
 
@@ -39,12 +42,13 @@ describe('product share tokens', () => {
       expect((await send('POLICYHOLDERTRIALCACLUATION', named, token, true)).status).toBe(403)
       expect(JSON.stringify(other.order.risks)).toBe(plan)
       const card = await send('GETAGENTINFODATA', { token }, token)
-      expect(card.data).toEqual({
+      expect(card.data).toMatchObject({
         agentCode: WANG,
         phone: '13853201234',
         province: '山东省',
         manageCom: '86370200',
       })
+      expect(Object.keys(card.data).sort()).toEqual(SHARER_CARD)
       // agent-only calls
       expect((await send('HOMEMENUICON', { agentCode: WANG }, token, true)).status).toBe(403)
       expect((await send(key, { token }, token)).status).toBe(403)

@@ -8,8 +8,10 @@ import { proposalFormOf } from '../world/proposalForms.ts'
 import { priceProposal, type PricedRisk, type ProposalInsuredIn } from '../world/proposalTrial.ts'
 import { addProposal, PDF_TEMPLATES, type PlanBook } from '../world/planBooks.ts'
 import { picture } from '../world/pictures.ts'
-import { requireAgent, text } from './shared.ts'
+import { requireAgent, requireSeller, text } from './shared.ts'
 import type { Agent } from '../world/agents.ts'
+import { createOrder, setRisks } from '../world/orders.ts'
+import { sessionOf } from '../requestChecks.ts'
 
 export const PROPOSAL_REFUSALS = {
   product: { code: '1003', msg: '该产品暂不支持建议书' },
@@ -18,6 +20,8 @@ export const PROPOSAL_REFUSALS = {
   noBook: { code: '1001', msg: '未查询到建议书' },
   name: { code: '1012', msg: '请输入正确的客户姓名' },
   risks: { code: '1013', msg: '建议书险种信息不完整' },
+  proposalOnly: { code: '1014', msg: '该产品只能做建议书' },
+  unsigned: { code: '1015', msg: '该产品PDF未签名，请签名后再投保' },
 } as const
 
 type Refusal = (typeof PROPOSAL_REFUSALS)[keyof typeof PROPOSAL_REFUSALS]
@@ -54,7 +58,8 @@ const configuration = (ctx: HandlerContext<'GETJYSPAGECONFIGURATION'>) => {
 }
 
 const templates = (ctx: HandlerContext<'GETPDFMODELIST'>) => {
-  if (!requireAgent(ctx)) return
+  // the covers are read from a customer's link too
+  if (!requireSeller(ctx)) return
   const type = text(ctx.body.type) === '1' ? '1' : '0'
   return ctx.ok(
     PDF_TEMPLATES[type].map((t) => ({ id: t.id, modeId: t.modeId, coverImgSrc: picture(t.modeId, t.colour, 240, 340) })),
@@ -152,6 +157,45 @@ const message = (ctx: HandlerContext<'GETHISTORYPLANMESSAGE'>) => {
   return ctx.ok(savedProposalOf(book) as never)
 }
 
+/**
+ * An order of the application hub made from a proposal: its product and risks as the proposal
+ * holds them. Refused for a proposal-only product and for a "02" proposal not signed yet.
+ */
+const initJysOrder = (ctx: HandlerContext<'INITJYSORDER'>) => {
+  const seller = requireSeller(ctx)
+  if (!seller) return
+  const book = ownProposal(ctx, seller, text(ctx.body.planBookId))
+  if ('code' in book) return refuse(ctx, book)
+  const content = book.proposal
+  const seed = content && proposalSeed(content.productCode)
+  if (!content || !seed) return refuse(ctx, PROPOSAL_REFUSALS.noBook)
+  if (!boundTo(ctx, book)) return refuse(ctx, PROPOSAL_REFUSALS.book)
+  if (seed.proposalSign === '03') return refuse(ctx, PROPOSAL_REFUSALS.proposalOnly)
+  if (seed.proposalSign === '02' && !book.signature) return refuse(ctx, PROPOSAL_REFUSALS.unsigned)
+  const order = createOrder(ctx.world, { productCode: seed.productCode, agentCode: seller.profile.agentCode, origin: 'proposal' })
+  order.planBookId = book.planBookId
+  const risk = (r: Record<string, string>, main: boolean) => ({
+    riskCode: r.riskCode ?? '',
+    riskName: r.riskName ?? '',
+    mainRiskFlag: main ? '1' : '0',
+    amnt: r.coverage ?? '',
+    basePremium: r.prem ?? '',
+    insuYear: r.durationIns ?? '',
+    payEndYear: r.durationPay ?? '',
+    payIntv: r.paytype ?? '',
+    cvalidate: '',
+    survivalStyle: r.survivalReceType ?? '',
+  })
+  setRisks(order, [...content.mainRisks.map((r) => risk(r, true)), ...content.riders.map((r) => risk(r, false))])
+  return ctx.ok(order.orderNo)
+}
+
+/** A customer's token reaches only the plan book it was bound to. */
+function boundTo(ctx: HandlerContext, book: PlanBook): boolean {
+  const session = sessionOf(ctx)
+  return session?.kind !== 'share' || (session.business === 'planbook' && session.orderNo === book.planBookId)
+}
+
 export const proposalInputFeature: GatewayFeature = {
   endpoints: {
     GETJYSPAGECONFIGURATION: configuration,
@@ -159,5 +203,6 @@ export const proposalInputFeature: GatewayFeature = {
     DOJYSTRAILLOCAL: trial,
     SAVEPLANBOOK: save,
     GETHISTORYPLANMESSAGE: message,
+    INITJYSORDER: initJysOrder,
   },
 }

@@ -12,8 +12,10 @@ export const ID_NAME_MISMATCH_MSG = '证件号码与姓名不一致，请核实�
 const NOT_OWN = { code: '2001', msg: NOT_OWN_MSG }
 
 /** Runs `handle` for the signed-in agent when the body names that same agent under `field`. */
-const ownRegister = (handle: (ctx: HandlerContext, agent: Agent) => unknown, field = 'agentCode') =>
-  forOwnAgent(field, handle, NOT_OWN)
+const ownRegister = <K extends string = string>(
+  handle: (ctx: HandlerContext<K>, agent: Agent) => unknown,
+  field = 'agentCode',
+) => forOwnAgent<K>(field, handle, NOT_OWN)
 
 type Group = keyof RelativeGroupFlags
 
@@ -28,13 +30,13 @@ export function groupOf(relationship: string, sex: string): Group | null {
 const membersOf = (agent: Agent, world: HandlerContext['world'], forWriting = false) =>
   registerOf(world, agent.profile.agentCode, forWriting)
 
-const selectOnoffStatus = ownRegister((ctx, agent) => ctx.ok({ ...membersOf(agent, ctx.world).flags }))
+const selectOnoffStatus = ownRegister<'SELECTONOFFSTATUS'>((ctx, agent) => ctx.ok({ ...membersOf(agent, ctx.world).flags }))
 
-const listRelatives = ownRegister((ctx, agent) =>
+const listRelatives = ownRegister<'LISTRELATVE'>((ctx, agent) =>
   ctx.ok(membersOf(agent, ctx.world).members.map((m) => ({ ...m }))),
 )
 
-const onoffTouch = ownRegister((ctx, agent) => {
+const onoffTouch = ownRegister<'ONOFFTOUCH'>((ctx, agent) => {
   const onOff = text(ctx.body.onOff)
   const relationship = text(ctx.body.relationship)
   const sex = text(ctx.body.sex)
@@ -50,7 +52,7 @@ const onoffTouch = ownRegister((ctx, agent) => {
 const DATE = /^\d{4}-\d{2}-\d{2}$/
 
 // the add body names the agent as "agentcode"
-const addRelative = ownRegister((ctx, agent) => {
+const addRelative = ownRegister<'ADDRELATVE'>((ctx, agent) => {
   const record: Omit<RelativeRecord, 'memberid'> = {
     name: text(ctx.body.name),
     idtype: text(ctx.body.idtype),
@@ -77,7 +79,7 @@ const addRelative = ownRegister((ctx, agent) => {
   return ctx.ok(null, '保存成功')
 }, 'agentcode')
 
-const relativeDetail = ownRegister((ctx, agent) => {
+const relativeDetail = ownRegister<'RELATIVEDETAIL'>((ctx, agent) => {
   const memberId = text(ctx.body.memberId)
   const idno = text(ctx.body.idno)
   const found = membersOf(agent, ctx.world).members.find((m) => m.memberid === memberId && m.idno === idno)

@@ -56,15 +56,16 @@ export function actsForSeller(ctx: HandlerContext, seller: Agent): boolean {
  * Runs `handle` for the agent of the session when the body names that agent under `field`; answers
  * `refusal` when it names another (or none), HTTP 401 without a session.
  */
-export function forOwnAgent(
+export function forOwnAgent<K extends string = string>(
   field: string,
-  handle: (ctx: HandlerContext, agent: Agent) => unknown,
+  handle: (ctx: HandlerContext<K>, agent: Agent) => unknown,
   refusal: { code: string; msg: string } = NOT_OWN_AGENT,
 ) {
-  return (ctx: HandlerContext) => {
+  return (ctx: HandlerContext<K>) => {
     const agent = requireAgent(ctx)
     if (!agent) return undefined
-    if (text(ctx.body[field]) !== agent.profile.agentCode) return ctx.fail(refusal.code, refusal.msg)
+    const named = (ctx.body as Record<string, unknown>)[field]
+    if (text(named) !== agent.profile.agentCode) return ctx.fail(refusal.code, refusal.msg)
     return handle(ctx, agent)
   }
 }

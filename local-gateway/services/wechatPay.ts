@@ -79,7 +79,7 @@ function usableCode(ctx: HandlerContext, code: string, orderNo: string, token: s
   return issued
 }
 
-const sharePay = (ctx: HandlerContext) => {
+const sharePay = (ctx: HandlerContext<'SHAREWXPAY'>) => {
   const session = sessionOf(ctx)
   if (!session || session.kind !== 'share') return refuse(ctx, WECHAT_PAY_REFUSALS.notCustomer)
   const order = reachOrder(ctx, orderNoOf(ctx.body))

@@ -1,7 +1,7 @@
 // Documents of an order (generated on pdf-lib from what the order holds) and the snapshots pages
 // save on an order (`SAVEHISTORYDATA`), per order and page name.
 import { applicationNumber, totalPremium, type OrderRecord } from './orders.ts'
-import { createPlanBooks, type PlanBook } from './planBooks.ts'
+import { createPlanBooks, type PlanBook, type PlanBookMail } from './planBooks.ts'
 import { renderDocument } from './pdf.ts'
 import { signDocuments, signaturesOn } from './signing.ts'
 
@@ -62,6 +62,7 @@ export interface DocumentsSlice {
   letters: CommitmentLetter[]
   planBooks: PlanBook[]
   emails: PolicyEmail[]
+  planBookMails: PlanBookMail[]
 }
 
 type WithDocuments = { documents: DocumentsSlice }
@@ -74,6 +75,7 @@ export function createDocuments(): DocumentsSlice {
     letters: [],
     planBooks: createPlanBooks(),
     emails: [],
+    planBookMails: [],
   }
 }
 

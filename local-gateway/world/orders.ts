@@ -8,6 +8,7 @@ import type { UnderwritingAnswer } from './underwriting.ts'
 import type { OrderMaterials } from './orderImages.ts'
 import type { CompletionState } from './completion.ts'
 import type { CashierState } from './cashier.ts'
+import type { OrderLetters } from './letters.ts'
 import {
   partyRecord,
   type PartyRecord,
@@ -36,7 +37,9 @@ export interface OrderRecord {
   productCode: string
   agentCode: string
   /** "app": an application of this app; "previous": one made for the previous app's page */
-  origin: 'app' | 'previous'
+  origin: 'app' | 'previous' | 'proposal'
+  /** the plan book an order made from a proposal came from */
+  planBookId?: string
   createdAt: number
   /** policyholder first, then the insured, then the beneficiaries, in the order they were added */
   parties: PartyRecord[]
@@ -77,6 +80,8 @@ export interface OrderRecord {
   completion?: CompletionState
   /** the payment accounts, the letter and the bank signings of the cashier (cashier.ts) */
   cashier?: CashierState
+  /** the underwriting letters issued on the order, their answers and signatures (letters.ts) */
+  letters?: OrderLetters
   nextPartyId: number
   /** the signatures stored for the order, one per slot and mode (a new one replaces the old) */
   signatures?: SignatureRecord[]
@@ -228,10 +233,10 @@ export function createPlanBookOrder(
   return order
 }
 
-type OrderPart = 'cashier' | 'completion' | 'materials'
+type OrderPart = 'cashier' | 'completion' | 'materials' | 'letters'
 
 /**
- * The part of the order a feature module keeps (`cashier.ts`, `completion.ts`, `orderImages.ts`),
+ * The part of the order a feature module keeps (`cashier.ts`, `completion.ts`, `orderImages.ts`, `letters.ts`),
  * made on first use; that module alone writes inside it.
  */
 export function orderPart<K extends OrderPart>(

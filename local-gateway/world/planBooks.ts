@@ -23,6 +23,22 @@ export interface PlanBook {
   signedPdf: Uint8Array | null
   /** what the input page saved; the fixtures made before it have none */
   proposal?: ProposalContent
+  /** the path under "/profile" of the first PDF made of it */
+  pdfPath?: string
+  /** the PDF made of it with a cover; the plain one is made on demand */
+  generatedPdf?: Uint8Array | null
+}
+
+/** A plan book's PDF sent by e-mail (the outbox of `SENDERMAIL`). */
+export interface PlanBookMail {
+  planBookId: string
+  to: string
+  subject: string
+  content: string
+  attachmentName: string
+  attachmentBytes: number
+  by: string
+  at: number
 }
 
 /** A saved proposal: its record and risks as the gateway priced them, and the order it was made for. */
@@ -106,7 +122,36 @@ export function createPlanBooks(): PlanBook[] {
 export const planBookFile = (planBookId: string) => `/planbook/${planBookId}.pdf`
 
 export async function unsignedPlanBookPdf(book: PlanBook): Promise<Uint8Array> {
+  if (book.generatedPdf) return book.generatedPdf
   return renderDocument('计划书', [`计划书编号：${book.planBookId}`, `投保人：${book.fromName}`, '投保人签名：'], 2)
+}
+
+/**
+ * Makes the proposal's PDF with a cover: the cover's name and the customer, the plan, and the benefit
+ * rows every `spaceYear` years. The first PDF made fixes the plan book's `pdfPath`.
+ */
+export async function generateProposalPdf(
+  book: PlanBook,
+  cover: string,
+  spaceYear: number,
+  rows: ReadonlyArray<{ year: number; age: number; sumPrem: string; cashValue: string; deathBenefit: string }>,
+): Promise<string> {
+  const content = book.proposal
+  const risks = [...(content?.mainRisks ?? []), ...(content?.riders ?? [])]
+  const step = spaceYear > 0 ? spaceYear : 1
+  const lines = [
+    `封面：${cover}`,
+    `敬呈 ${book.fromName}`,
+    `建议书编号：${book.planBookId}`,
+    ...risks.map((r) => `${r.riskName ?? ''}  保额 ${r.coverage ?? ''}  保费 ${r.prem ?? ''}`),
+    '保单年度  年龄  累计保费  现金价值  身故保险金',
+    ...rows.filter((_, i) => i % step === 0).map((r) => `${r.year}  ${r.age}  ${r.sumPrem}  ${r.cashValue}  ${r.deathBenefit}`),
+    '投保人签名：',
+  ]
+  book.generatedPdf = await renderDocument('计划书', lines, Math.max(1, Math.ceil(lines.length / 30)))
+  book.signedPdf = null
+  book.pdfPath ??= planBookFile(book.planBookId)
+  return book.pdfPath
 }
 
 /** The plan book's PDF with the signature's PNG stamped on its first page. */

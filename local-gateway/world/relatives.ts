@@ -1,26 +1,9 @@
 // The agents' relatives registers at the authentication service: per agent, the four has-or-not
 // switches and the registered relatives. Keyed by the agent codes of agents.ts.
 
-export interface RelativeRecord {
-  memberid: string
-  name: string
-  /** "0" identity card, "4" household register, "7" birth certificate */
-  idtype: string
-  idno: string
-  /** "0" male, "1" female */
-  sex: string
-  /** yyyy-mm-dd */
-  birthday: string
-  /** "1" parent, "2" spouse, "3" child; the back end also keeps others */
-  relationship: string
-}
+import type { RelativeGroupFlags, RelativeRecord } from '../../shared/relativeRecord.ts'
 
-export interface RelativeGroupFlags {
-  fatherOn: string
-  motherOn: string
-  spouseOn: string
-  childOn: string
-}
+export type { RelativeGroupFlags, RelativeRecord }
 
 export interface RelativesRegister {
   flags: RelativeGroupFlags

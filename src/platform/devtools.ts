@@ -41,6 +41,8 @@ export interface OrvaleDevtools {
   setFace(outcome: FaceOutcome | null): void
   /** the device integrity flags the next device reads report */
   setDeviceFlags(flags: Presets['deviceFlags']): void
+  /** true: WeChat reports the next shares to a chat as failed */
+  setShareFails(fails: boolean): void
   /** answers the next sheet of the kind without showing it: item, wheel positions, date, or null to cancel */
   answerNextSheet(kind: SheetAnswer['kind'], answer: SheetAnswer['answer']): void
   /** closes the topmost native web window as its close button would */
@@ -92,6 +94,7 @@ export function createDevtools(): OrvaleDevtools {
     setOcr: (info) => updatePresets((p) => void (p.ocr = info)),
     setFace: (outcome) => updatePresets((p) => void (p.face = outcome)),
     setDeviceFlags: (flags) => updatePresets((p) => void (p.deviceFlags = { ...flags })),
+    setShareFails: (fails) => updatePresets((p) => void (p.shareFails = fails)),
     answerNextSheet: (kind, answer) => updatePresets((p) => void p.sheetAnswers.push({ kind, answer })),
     closeWebWindow: closeTopWebWindow,
     records,

@@ -1,6 +1,6 @@
 // Sharing to a WeChat chat. A browser has no WeChat: every share is recorded and also posted to the
 // page's origin, where the local gateway's WeChat stand-in keeps it for tests.
-import { record, type ShareRecord } from './standIn'
+import { presets, record, type ShareRecord } from './standIn'
 import { settle, type Callbacks, type Done, type Outcome } from './result'
 
 export interface ShareOptions extends Callbacks<Done<object>> {
@@ -20,6 +20,7 @@ export const SHARE_SINK = '/__wechat/share'
 export function shareToChat(options: ShareOptions): Promise<Outcome> {
   return settle('share', options, () => {
     if (options.provider !== 'weixin') throw new Error(`provider ${String(options.provider)} not available`)
+    if (presets().shareFails) throw new Error('share refused')
     const share: ShareRecord = {
       provider: options.provider,
       scene: options.scene,

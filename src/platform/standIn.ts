@@ -183,6 +183,8 @@ export interface Presets {
   sheetAnswers: SheetAnswer[]
   /** the integrity flags `DeviceInfoModule` reports ("1" set); none set by default */
   deviceFlags: Partial<Record<'isJailBreak' | 'isSimulator' | 'isRoot', '0' | '1'>>
+  /** WeChat reports every share to a chat as failed */
+  shareFails: boolean
 }
 
 interface State {
@@ -223,6 +225,7 @@ function fresh(): State {
       face: null,
       sheetAnswers: [],
       deviceFlags: {},
+      shareFails: false,
     },
   }
 }

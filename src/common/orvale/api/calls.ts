@@ -86,6 +86,13 @@ export const callSpecs = {
   DOJYSTRAILLOCAL: jsonAgent,
   SAVEPLANBOOK: jsonAgent,
   GETHISTORYPLANMESSAGE: formAgent,
+  // proposals: the result page
+  GETPLANBOOKRESULT: formAgent,
+  GETPDFMODEBYID: formAgent,
+  CREATEPLANBOOKPDF: formAgent,
+  SENDERMAIL: jsonAgent,
+  GETSIGNINFO: formAgent,
+  INITJYSORDER: formAgent,
   // personal centre
   KEEPRUNQUERYTOP: jsonAgent,
   GETMYMENULIST: formAgent,
@@ -208,7 +215,7 @@ export const callSpecs = {
   CREATEPUSHVISITHOSTORY: formAgent,
   GETSHAREINFOBYRENEWALID: formAgent,
   GETWXSHAREMSG: formAgent,
-  ONLINENOTECHECKPURVIEW: formOpen,
+  ONLINENOTECHECKPURVIEW: formAgent,
   ONLINENOTEQUERYFACERECOGNITION: formAgent,
   FACERECOGNITION: formAgent,
   RECOGNITIONRESULTS: formAgent,
@@ -278,6 +285,14 @@ export const callSpecs = {
   QUERYPAYMENTSHARE: formAgent,
   GETORDDETAILBYORDERNOS: jsonAgent,
   GENERATEPDF: formAgent,
+  // underwriting letters: every call carries the token (the share token on the customer's side)
+  GETLIORDLIST: formAgent,
+  GETLIORDNOTELIST: formAgent,
+  UPDATEINFOORSUREINFOQUERYDETAIL: formAgent,
+  SURENOTETOCORE: formAgent,
+  ONLINENOTESHARETOEMAIL: formAgent,
+  ONLINENOTEQUERYSIGN: formAgent,
+  ONLINENOTESUBMITSIGN: formAgent,
   // renewal supervision: the task pool, its counters and actions, the deduction and its signing
   GETTASKBAR: jsonAgent,
   SETCOMMUNICATCOUNT: jsonAgent,
@@ -298,6 +313,7 @@ export const callSpecs = {
   DDQUERYANDSIGN: jsonAgent,
   DDSIGNCONFIRM: jsonAgent,
   INITIATEDEDUCTION: formAgent,
+  SAVEPUSHHOSTORY: jsonAgent,
   // campaigns: the agent's activity pages and the walking campaign
   GETSWEEPSTAKESLIST: formAgent,
   GETSWEEPSTAKESISRESULT: formAgent,

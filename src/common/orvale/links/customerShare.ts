@@ -38,6 +38,13 @@ export interface HostLinkBuilder {
   readonly interlink: string
 }
 
+/** A letter page's row: the interlink code is the letter page's keys (`LetterShareKeys`). */
+export interface LetterLinkBuilder {
+  readonly type: string
+  readonly bssinussType: string
+  readonly form: 'letter'
+}
+
 export const LINK_BUILDERS = {
   imgupload: {
     type: 'imgupload',
@@ -80,7 +87,16 @@ export const LINK_BUILDERS = {
   signRealname: { type: 'signRealname', bssinussType: 'sign', form: 'signing', interlink: 'realNameSign' },
   cjtzs: { type: 'cjtzs', bssinussType: 'signcjtzs', form: 'withdrawal', interlink: 'withdrawalNormal' },
   cjtzstb: { type: 'cjtzstb', bssinussType: 'signcjtzstb', form: 'withdrawal', interlink: 'withdrawaltb' },
-} as const satisfies Record<string, LinkBuilder | HostLinkBuilder>
+  // underwriting letters: each link is stored under the page keys of its letter page
+  xianshangzhaohui: { type: 'xianshangzhaohui', bssinussType: 'xianshangzhaohui', form: 'letter' },
+  // renewal supervision's share-to-pay link of a task, for the policyholder
+  supervisorRenewal: {
+    type: 'supervisorRenewal',
+    bssinussType: 'renewalPay',
+    interlinkCodes: { tbr: 'renewalPaymentPoll', bbr: 'renewalPaymentPoll', syr: 'renewalPaymentPoll' },
+    title: '续期交费',
+  },
+} as const satisfies Record<string, LinkBuilder | HostLinkBuilder | LetterLinkBuilder>
 
 export const AUTHORIZATION_ROUTE: RoutePath = 'pages/orvale/authorization/authorization'
 
@@ -127,7 +143,11 @@ export interface OrderLinkTarget {
  * An order-wide link as it is stored: of the authorization page (the cashier's), or of the page that
  * takes the customer straight on (the group cashier's WeChat cashiers).
  */
-export function orderLink(builder: LinkBuilder, target: OrderLinkTarget, route: RoutePath = AUTHORIZATION_ROUTE): string {
+export function orderLink(
+  builder: LinkBuilder,
+  target: OrderLinkTarget,
+  route: RoutePath = AUTHORIZATION_ROUTE,
+): string {
   return customerLink(route, {
     agentcode: target.agentcode,
     orderNum: target.orderNum,
@@ -142,6 +162,31 @@ export function orderLink(builder: LinkBuilder, target: OrderLinkTarget, route: 
  */
 export function orderWeChatLink(builder: LinkBuilder, target: OrderLinkTarget, type = builder.type): string {
   return appendQuery(orderLink({ ...builder, type }, target), { queryShareType: builder.interlinkCodes.tbr })
+}
+
+export interface RenewalLinkTarget {
+  agentcode: string
+  sharetoken: string
+  /** the task's id */
+  orderNum: string
+  policyNo: string
+  renewCount: string
+  dueDate: string
+}
+
+/** The share-to-pay link of a renewal task, as it is stored (keys in the order the landing reads them). */
+export function renewalPayLink(target: RenewalLinkTarget): string {
+  const builder = LINK_BUILDERS.supervisorRenewal
+  return customerLink(AUTHORIZATION_ROUTE, {
+    agentcode: target.agentcode,
+    sharetoken: target.sharetoken,
+    type: builder.type,
+    orderNum: target.orderNum,
+    policyNo: target.policyNo,
+    renewCount: target.renewCount,
+    dueDate: target.dueDate,
+    queryShareType: builder.interlinkCodes.tbr,
+  })
 }
 
 /** The SMS link, straight to the customer-side page of the party kind. */
@@ -204,6 +249,9 @@ export interface WeChatShare {
   href: string
   title: string
   summary: string
+  imageUrl?: string
+  /** a step before the chat share: the address to share after all, or null to stop there */
+  beforeShare?: () => Promise<string | null>
 }
 
 /** `ShareTokenRegistration`: the token bound to the order and business. */
@@ -222,17 +270,36 @@ export async function shareByWeChat(share: WeChatShare): Promise<boolean> {
     return refused(stored)
   }
   const bound = await bindToken(share)
+  if (!bound.ok) {
+    endShare()
+    return refused(bound)
+  }
+  const href = share.beforeShare ? await share.beforeShare() : share.href
   endShare()
-  if (!bound.ok) return refused(bound)
+  if (href === null) return false
   void shareToChat({
     provider: 'weixin',
     scene: 'WXSceneSession',
     type: 0,
-    href: share.href,
+    href,
     title: share.title,
     summary: share.summary,
+    imageUrl: share.imageUrl,
   })
   return true
+}
+
+/**
+ * The landing page's link of a letter page: the customer is verified there, then sent on to the
+ * letter page stored under the same page keys (`flag`).
+ */
+export function letterLandingLink(target: { flag: string; insuranceNo: string; sharetoken: string }): string {
+  return customerLink(AUTHORIZATION_ROUTE, {
+    type: LINK_BUILDERS.xianshangzhaohui.type,
+    flag: target.flag,
+    insuranceNo: target.insuranceNo,
+    sharetoken: target.sharetoken,
+  })
 }
 
 /** Binds the token, then has the back end send the SMS; true when it was sent. */

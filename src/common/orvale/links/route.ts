@@ -1,5 +1,5 @@
 // Addresses of app routes for the shell's navigation: "/" + a route of the table + its query, encoded.
-import type { QueryKey, RoutePath } from '@/platform/shell/routeTable'
+import { routeTable, type QueryKey, type RoutePath } from '@/platform/shell/routeTable'
 import { appendQuery, type QueryValues } from './query'
 
 export type { RoutePath }
@@ -12,6 +12,17 @@ export type RouteUrlQuery<R extends RoutePath> = [R] extends [never]
     ? QueryValues
     : { [K in QueryKey<R>]?: QueryValues[string] }
   : never
+
+let known: ReadonlySet<string> | undefined
+
+/**
+ * The route an outside text names (a back end's page address), or null when it is not a route of
+ * the table: such a text never becomes an address as it stands.
+ */
+export function tableRoute(path: string): RoutePath | null {
+  known ??= new Set(routeTable.map((entry) => entry.path))
+  return known.has(path) ? (path as RoutePath) : null
+}
 
 /** "/" + route + "?" + the encoded query; a misspelt route, or a key its route does not name, is a type error. */
 export function routeUrl<R extends RoutePath>(path: R, query?: RouteUrlQuery<R>): string {

@@ -81,6 +81,12 @@ const roads: Road[] = [
     query: () => ({ productCode: 'Z01L0001' }),
   },
   {
+    route: 'pages/orvale/planBook/planBookContent',
+    step: 'created',
+    productCode: 'Z01L0001',
+    query: () => ({ planBookId: 'PB2026000001', isNewProduct: '0', coverid: '1', insured: '张三' }),
+  },
+  {
     route: 'pages/orvale/authorization/authorization',
     step: 'declared',
     productCode: 'Z01L0001',
@@ -91,6 +97,25 @@ const roads: Road[] = [
       sharetoken: issueShareToken(t.gateway.world, { orderNo: order.orderNo, subject: order.agentCode })
         .token,
     }),
+  },
+  { route: 'pages/onlineNote/underwritingList', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/onlineNote/underwritingLettersList',
+    step: 'submitted',
+    productCode: 'Z01H0025',
+    query: (order) => ({ insuranceNo: order.orderNo, productName: '产品', applicantName: '赵丽娜' }),
+  },
+  {
+    route: 'pages/onlineNote/underwritingNotice',
+    step: 'submitted',
+    productCode: 'Z01H0025',
+    query: () => ({ detail: '2', noteNo: 'ZH1', noteVersion: '1' }),
+  },
+  {
+    route: 'pages/onlineNote/underwritingSignConfirm',
+    step: 'submitted',
+    productCode: 'Z01H0025',
+    query: (order) => ({ insuranceNo: order.orderNo, orderNo: order.orderNo, agentCode: order.agentCode }),
   },
 ]
 

@@ -1,21 +1,12 @@
 // The codes of the payments, compared as text (a code that arrives as a number matches its digits):
 // the result page's `paystate`, a result query's states, the wallet bank codes.
+import type { PayQueryResult as PayQueryAnswer } from '../api/contracts/payments'
 
 /** The `paystate` of the payment result page: "1" issued, "2" failed, "3" paying, "4" paid, not issued. */
 export type Paystate = '1' | '2' | '3' | '4'
 
-/** The `data` of `QUERYPAYRESULT` for one order. */
-export interface PayQueryResult {
-  /** "0" waits for the customer's scan, "1" paid, "2" failed, "3" paying */
-  paystatus?: string | number
-  /** with `paystatus` "1": "0" the issue is pending, "1" issued, "2" not issued */
-  acceptstatus?: string | number
-  image?: string
-  amount?: string | number
-  accname?: string
-  paytype?: string
-  endtime?: string
-}
+/** A result query's answer (`QUERYPAYRESULT`) as the pages read it: any field may be missing. */
+export type PayQueryResult = Partial<PayQueryAnswer>
 
 export const codeText = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value).trim()

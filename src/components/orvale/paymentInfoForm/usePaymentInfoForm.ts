@@ -23,6 +23,7 @@ import {
   type CashierAccount,
   type CompareCut,
 } from '@/components/orvale/paymentMethod/cashierAccount'
+import type { AccountsWithImages } from '@/common/orvale/api/contracts/payments'
 import { saveNodeSnapshot } from '@/common/orvale/orders/nodePage'
 import { isWalletCode } from '@/common/orvale/payments'
 
@@ -46,24 +47,7 @@ const codeOf = (s: PaymentSection) => (s.paymentMethod ? text(s.paymentMethod.ba
 const nameOf = (s: PaymentSection) => (s.paymentMethod ? text(s.paymentMethod.bankName) : '')
 const pathOf = (s: PaymentSection) => text(s.bankImage[0]?.attachPath)
 
-/** The accounts as every save request carries them. */
-export interface AccountsBody {
-  orderNo: string
-  acctype: string
-  accno: string
-  accname: string
-  accBankCode: string
-  accBankName: string
-  sqimage: string
-  nextAcctype: string
-  nextAccno: string
-  nextAccBankCode: string
-  nextAccBankName: string
-  nextAccname: string
-  xqimage: string
-}
-
-export function accountsBody(orderNo: string, one: PaymentSection, renewal: PaymentSection): AccountsBody {
+export function accountsBody(orderNo: string, one: PaymentSection, renewal: PaymentSection): AccountsWithImages {
   // a wallet's first period has no card: nothing typed earlier for a bank goes with it
   const wallet = isWalletCode(codeOf(one))
   return {
@@ -93,7 +77,7 @@ export interface PaymentInfoFormOptions {
   /** the batch offers bank cards only */
   banksOnly?: boolean
   /** sends the accounts */
-  save: (body: AccountsBody) => Promise<CallResult>
+  save: (body: AccountsWithImages) => Promise<CallResult>
   /** after an accepted save, the loading indicator still open */
   saved: (answer: CallResult) => void
 }

@@ -1,2 +1,3 @@
 // The proposal pages' components.
 export { proposalLines } from './proposalLines'
+export { card } from './card'

@@ -1,7 +1,6 @@
 // The older floating step menu's steps: a fixed list of nine, each replaced whole by the order's
 // record of the same name; the current step is active but no jump target.
-import { appendQuery } from '@/common/orvale/links/query'
-import type { PageNode } from './steps'
+import { nodeAddress, type PageNode } from './steps'
 
 export const BALL_STEP_NAMES = [
   '保障计划',
@@ -64,7 +63,7 @@ export function ballTarget(
 ): 'current' | string | null {
   if (current !== undefined && step.nodeName === current) return 'current'
   if (!isReachable(step) || !step.nodeUrl) return null
-  return appendQuery('/pages/' + step.nodeUrl, { orderNum, productCode: String(step.productCode ?? '') })
+  return nodeAddress(step.nodeUrl, orderNum, String(step.productCode ?? ''))
 }
 
 /** The ball's position for a touch point: its centre follows the finger, inside the window. */

@@ -34,12 +34,13 @@ const CONFIG: PageNodeConfig[] = [
     displayOrder: 10,
   },
 ]
-const record = (nodeName: string, reachable: boolean, productCode = 'Z01L0001'): PageNode => ({
-  nodeName,
-  nodeUrl: `recorded/${nodeName}`,
-  productCode,
-  reachable,
-})
+const HOLDER_PAGE = 'orvale/productCenter/policyholderInformation/policyholderInformation'
+const record = (
+  nodeName: string,
+  reachable: boolean,
+  productCode = 'Z01L0001',
+  nodeUrl = HOLDER_PAGE,
+): PageNode => ({ nodeName, nodeUrl, productCode, reachable })
 const view = (steps: ReturnType<typeof joinSteps>) =>
   steps.map((s) => `${s.nodeName}:${s.status ? 'on' : 'off'}`)
 
@@ -59,7 +60,7 @@ describe('joinSteps', () => {
       CONFIG,
       [
         record('投保人信息', false),
-        record('投保人信息', true, 'Z01H0025'),
+        record('投保人信息', true, 'Z01H0025', 'orvale/recorded/holder'),
         record('不存在的节点', true),
         record('被保人信息', true),
       ],
@@ -74,7 +75,7 @@ describe('joinSteps', () => {
       '资料上传:off',
       '支付:off',
     ])
-    expect(steps[0]).toMatchObject({ productCode: 'Z01H0025', nodeUrl: 'recorded/投保人信息' })
+    expect(steps[0]).toMatchObject({ productCode: 'Z01H0025', nodeUrl: 'orvale/recorded/holder' })
     // a step without a record keeps the configured page and goes nowhere
     expect(steps[3]).toMatchObject({ productCode: '0000', nodeUrl: CONFIG[4].nodeUrl })
   })
@@ -105,6 +106,17 @@ describe('joinSteps', () => {
 
   it('opens a reachable recorded step with the order and its product, encoded', () => {
     const [step] = joinSteps(CONFIG, [record('投保人信息', true, 'Z01&x=1')], false, '')
-    expect(stepTarget(step, 'YD1')).toBe('/pages/recorded/投保人信息?orderNum=YD1&productCode=Z01%26x%3D1')
+    expect(stepTarget(step, 'YD1')).toBe(`/pages/${HOLDER_PAGE}?orderNum=YD1&productCode=Z01%26x%3D1`)
+  })
+
+  it.each([
+    ['a page the app does not have', 'orvale/productCenter/nowhere/nowhere'],
+    ['a query of its own', `${HOLDER_PAGE}?orderNum=YD9`],
+    ['a path out of the pages', '../static/redirect/hbpage'],
+    ['an outside address', 'https://evil.example/x'],
+    ['no page', ''],
+  ])('a recorded address naming %s goes nowhere', (_case, nodeUrl) => {
+    const [step] = joinSteps(CONFIG, [record('投保人信息', true, 'Z01L0001', nodeUrl)], false, '')
+    expect(stepTarget(step, 'YD1')).toBeNull()
   })
 })

@@ -1,6 +1,6 @@
 // The step list of the step menu: the platform's node configuration joined with the order's node
 // records and its foreign-party flag, for the step the host page is on.
-import { appendQuery } from '@/common/orvale/links/query'
+import { routeUrl, tableRoute } from '@/common/orvale/links/route'
 
 import type { PageNode, PageNodeConfig } from '@/common/orvale/api/contracts/orderSteps'
 
@@ -43,8 +43,14 @@ export function joinSteps(
   return steps
 }
 
+/** The address of a step's page ("pages/" + `nodeUrl`, a route of the table), or null. */
+export function nodeAddress(nodeUrl: unknown, orderNum: string, productCode: string): string | null {
+  const route = tableRoute('pages/' + String(nodeUrl ?? ''))
+  return route ? routeUrl(route, { orderNum, productCode }) : null
+}
+
 /** Where a tap on the step goes, or null when it goes nowhere. */
 export function stepTarget(step: MenuStep, orderNum: string): string | null {
   if (!step.status || step.productCode === NO_RECORD) return null
-  return appendQuery('/pages/' + step.nodeUrl, { orderNum, productCode: step.productCode })
+  return nodeAddress(step.nodeUrl, orderNum, step.productCode)
 }

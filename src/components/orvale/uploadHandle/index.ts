@@ -19,8 +19,10 @@ import BankImgUpload from './BankImgUpload.vue'
 import ExamplesRsbxtbtss from './ExamplesRsbxtbtss.vue'
 import ExamplePage from './ExamplePage.vue'
 import AyQrcode from './AyQrcode.vue'
+import UploaderDialogs from './UploaderDialogs.vue'
 
 export { UploadImg, UploadImg as uploadImg }
+export { UploaderDialogs }
 export { IdentityCardUpload, IdentityCardUpload as identityCardUpload }
 export { PreviewLayer }
 export { UploadHandle, UploadHandle as uploadHandle }

@@ -2,6 +2,7 @@
 // whatever happens), the body of the column, and the delete of a stored image.
 import { hideLoading, showLoading } from '@/platform/ui'
 import { call, type CallResult } from '@/common/orvale/pageKit'
+import type { ImageUploadRequest } from '@/common/orvale/api/contracts/tasks'
 import type { UploadColumn, UploadedImage } from './types'
 
 export const UPLOADING_TEXT = '正在上传'
@@ -15,7 +16,12 @@ export function imageKind(column: UploadColumn): string {
 }
 
 /** `ImageUploadRequest`, the form body of `UPLOADIMAGES`. */
-export function uploadBody(column: UploadColumn, orderNo: string, imgurl: string, type: string) {
+export function uploadBody(
+  column: UploadColumn,
+  orderNo: string,
+  imgurl: string,
+  type: string,
+): ImageUploadRequest {
   return {
     imgurl,
     attachType: column.columnCode,
@@ -29,7 +35,7 @@ export function uploadBody(column: UploadColumn, orderNo: string, imgurl: string
   }
 }
 
-export async function uploadImage(body: Record<string, string>): Promise<CallResult<UploadedImage>> {
+export async function uploadImage(body: ImageUploadRequest): Promise<CallResult<UploadedImage>> {
   showLoading({ title: UPLOADING_TEXT })
   const timer = setTimeout(hideLoading, UPLOAD_TOAST_MS)
   const answer = await call('UPLOADIMAGES', body)

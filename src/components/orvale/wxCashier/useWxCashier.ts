@@ -6,7 +6,7 @@
 import { computed, onScopeDispose, ref } from 'vue'
 import { $newconfig } from '@/common/orvale/config'
 import { appendQuery, base64Link, customerLink, shareFilesBase } from '@/common/orvale/links'
-import { call, holdLoading, text, toast, toastRefusal, useDialog } from '@/common/orvale/pageKit'
+import { call, holdLoading, text, toast, toastRefusal, useDialog, type Body } from '@/common/orvale/pageKit'
 import { getLocalstorage, setLocalstorage } from '@/common/orvale/util/storage'
 import { isWeiXin, weixinClosePagecom } from '@/common/orvale/util/wechat'
 import { textAsHtml } from '@/components/orvale/richText'
@@ -131,7 +131,7 @@ export function useWxCashier(kind: CashierKind) {
   async function paymentBtnClick() {
     if (rules.group && paying.value) return
     paying.value = rules.group
-    const body: Record<string, string> = { code: code.value, orderNo: orderNo() }
+    const body: Body<'SHAREWXPAY'> = { code: code.value, orderNo: orderNo() }
     if (!rules.group)
       Object.assign(body, {
         supplier: text(optionParam.value.supplier),

@@ -67,7 +67,7 @@ export function useHomePrompts(session: () => SessionRecord, later: (fn: () => v
   async function honourChain() {
     const res = await call('RYTXFIRSTTIPS', { agentcode: field('agentCode') })
     if (!res.ok) return toastRefusal(res)
-    const data = res.data as { isShow?: unknown; isSharePoster?: unknown; message?: unknown } | null
+    const data = res.data
     if (data && text(data.isShow) === '1') {
       honortipsval.value = {
         isSharePoster: text(data.isSharePoster),
@@ -84,7 +84,7 @@ export function useHomePrompts(session: () => SessionRecord, later: (fn: () => v
   async function getBroadcast() {
     const res = await call('MYTEAMGETBOBAO', { agentCode: field('agentCode') })
     if (!res.ok) return toastRefusal(res)
-    const data = res.data as { flag?: unknown; teamBoBaoList?: unknown } | null
+    const data = res.data
     if (!data) return
     if (data.flag === true) {
       teamBroadcastIsShow.value = true

@@ -1,12 +1,7 @@
 // What a message row shows and what a tap on it opens, by the message's template code.
 import type { RoutePath } from '@/common/orvale/links'
 
-export interface MessageClassify {
-  id: string
-  name: string
-  icon?: string
-  unReadNum?: number | string
-}
+export type { MessageClassify } from '@/common/orvale/api/contracts/messages'
 
 export interface MessageRow {
   id: string

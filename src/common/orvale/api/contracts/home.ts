@@ -53,6 +53,20 @@ export interface ProductListQuery {
   pageSize: number | string
 }
 
+/** `HonourTipsReply`: "1" in `isShow` shows the card, in `isSharePoster` its poster button. */
+export interface HonourTipsReply {
+  isShow: string
+  isSharePoster: string
+  /** stretches to highlight stand between "==" markers */
+  message: string
+}
+
+/** `TeamBroadcastReply`: `flag` true shows the strip. */
+export interface TeamBroadcastReply {
+  flag: boolean
+  teamBoBaoList: Array<{ content: string }>
+}
+
 export interface HomeContracts {
   HOMEBANNER: Contract<{ channel: string; fields: string; comCode: string; childChannel: string }, AdItem[]>
   HEADLINEROTATION: Contract<{ channel: string; comCode: string }, Array<Record<string, unknown>>>
@@ -66,8 +80,9 @@ export interface HomeContracts {
   SETLOGINCOUNT: Contract<{ agentCode: string }, unknown>
   CHECKQUESTIONNAIRE: Contract<{ agentCode: string }, unknown>
   /** `agentcode` so spelled */
-  RYTXFIRSTTIPS: Contract<{ agentcode: string }, unknown>
-  MYTEAMGETBOBAO: Contract<{ agentCode: string }, unknown>
+  /** `agentcode` so spelled */
+  RYTXFIRSTTIPS: Contract<{ agentcode: string }, HonourTipsReply | null>
+  MYTEAMGETBOBAO: Contract<{ agentCode: string }, TeamBroadcastReply | null>
   /** `agentType` "T" the team's figures, `requeryTime` "D" the day's */
   MYTEAMPERFORMANCE: Contract<{ agentCode: string; agentType: string; requeryTime: string }, unknown>
   LOGINOUTSTATUS: Contract<{ token: string }, unknown>

@@ -12,12 +12,42 @@ export interface ListPage<T = Record<string, any>> {
   pages?: number
 }
 
+/** A headline of the list; the detail answers one with its rich-text body as `content`. */
+export interface Headline {
+  id: string
+  title: string
+  publishTime: string
+  /** "1" text, "2" with a cover picture, "3" an empty picture area, "4" a video */
+  imageLayout: string
+  coverImage: string
+  /** a video's address (layout "4"); the detail's markup body */
+  content: string
+}
+
+/** A video of the operating manual, in the order of the episodes. */
+export interface ManualVideo {
+  id: string
+  title: string
+  coverUrl: string
+  /** the page that plays it */
+  videoUrl: string
+}
+
+/** A message classification: one tab of the message box. */
+export interface MessageClassify {
+  /** sent as `messageClassifyId` */
+  id: string
+  name: string
+  icon?: string
+  unReadNum?: number | string
+}
+
 export interface MessageContracts {
   HEADLINELIST: Contract<{ pageNum: number | string; pageSize: number | string; channel: string; comCode: string }, ListPage>
   /** one headline */
-  HEADLINEDEATIL: Contract<{ id: string }, Record<string, unknown>>
-  GETOPERATIONMANUALLIST: Contract<{ agentCode: string; manageCom: string }, Array<Record<string, any>>>
-  GETMESSAGECLASSIFYLIST: Contract<{ identityInfo: string; channel: string }, Array<Record<string, any>>>
+  HEADLINEDEATIL: Contract<{ id: string }, Headline | null>
+  GETOPERATIONMANUALLIST: Contract<{ agentCode: string; manageCom: string }, ManualVideo[] | null>
+  GETMESSAGECLASSIFYLIST: Contract<{ identityInfo: string; channel: string }, MessageClassify[] | null>
   MESSAGEGETMESSAGELIST: Contract<
     {
       identityInfo: string

@@ -10,6 +10,19 @@ export interface OrderNo {
   orderNo: string
 }
 
+/** An order whose first-premium withholding failed. */
+export interface FailedWithholding {
+  insuranceCode: string
+  accname: string
+  productName: string
+  orderCreateTime: string
+  amount: string
+  payTime: string
+  /** "0" still to handle, "1" handled, "2" cancelled */
+  handleStatus: string
+  orderNo: string
+}
+
 /** An underwriting outcome: "0000" (materials needed when `data` is set) or "3", "5", "6", "18". */
 export type UnderwritingAnswer = unknown
 
@@ -70,7 +83,7 @@ export interface OrderContracts {
   /** "0000" when the orders may be paid together */
   PAYMENTQUERYRESULTS: Contract<{ orderList: string[] }, unknown>
   /** orders whose first-premium withholding failed, a bare list */
-  QUERYFAILREORDE: Contract<{ empno: string; handleStatus: string; name: string }, Array<Record<string, any>>>
+  QUERYFAILREORDE: Contract<{ empno: string; handleStatus: string; name: string }, FailedWithholding[] | null>
   GETPOLICYDOCS: Contract<OrderNo, Array<{ docName: string; docType: string }>>
   /** a ticket to the one document a viewer's address names, for `expiresIn` seconds */
   DOCUMENTTICKET: Contract<{ interface: string; name: string; orderNo: string }, { ticket: string; expiresIn: number }>

@@ -79,6 +79,53 @@ export interface OrderNumbers {
   orderList: string[]
 }
 
+/** The two accounts as every save of them carries them: the first period's, then the renewal's. */
+export interface AccountFields {
+  acctype: string
+  accno: string
+  accname: string
+  accBankCode: string
+  accBankName: string
+  nextAcctype: string
+  nextAccno: string
+  nextAccBankCode: string
+  nextAccBankName: string
+  nextAccname: string
+}
+
+/** `PaymentAccountInfo`: the cashier's save; `remoteShare` "1" when the customer filled them in through a link. */
+export interface PaymentAccountInfo extends OrderNo, AccountFields {
+  /** the order once the authorisation letter was opened, else empty */
+  orderList: string[]
+  remoteShare: string
+}
+
+/** The payment information pages' save: the card images' addresses beside the accounts. */
+export interface AccountsWithImages extends OrderNo, AccountFields {
+  /** "" for a wallet */
+  sqimage: string
+  xqimage: string
+}
+
+/** The WeChat cashiers' save of the way alone. */
+export type PaymentWayOnly = OrderNo & Pick<AccountFields, 'accBankCode' | 'accBankName'>
+
+type RenewalWay = 'nextAccBankCode' | 'nextAccBankName'
+
+/** `BatchPaymentAccountInfo`: the batch cashier's save; the renewal way left out while none is chosen. */
+export interface BatchPaymentAccountInfo
+  extends OrderNo,
+    Omit<AccountFields, RenewalWay>,
+    Partial<Pick<AccountFields, RenewalWay>> {
+  /** the batch; `orderNo` its first */
+  orderList: string[]
+  /** the remote-share flag, under this key for a batch */
+  isLongRange: string
+}
+
+/** The batch payment information page's save: every chosen order, with the card images. */
+export interface BatchAccountsWithImages extends AccountsWithImages, OrderNumbers {}
+
 /** The face service's parameters as the gateway issues them, copied into the face module's request. */
 export type FaceParameters = {
   licence: string
@@ -151,8 +198,17 @@ export interface PaymentContracts {
   DOWEIZFBPAYMENT: Contract<OrderNo & { payType?: string }, unknown>
   QUERYPAYRESULT: Contract<OrderNo, PayQueryResult>
   QUERYPAYINFO: Contract<OrderNo, PayInfo>
-  /** the order number, with the re-choice page's accounts beside it; `data` the channel */
-  PAYAGAIN: Contract<OrderNo, string>
+  /** the order number, or the re-choice page's accounts; `data` the channel */
+  PAYAGAIN: Contract<OrderNo | AccountsWithImages, string>
+  /** a refusal's envelope may carry `getDate` "1": the card is not the policyholder's */
+  PAYINFO: Contract<PaymentAccountInfo | AccountsWithImages | PaymentWayOnly, unknown>
+  /** refused as `PAYINFO` */
+  BATCHPAYINFO: Contract<BatchPaymentAccountInfo | BatchAccountsWithImages, unknown>
+  /**
+   * the customer's WeChat payment prepared; the customer cashier sends the face check's `supplier`
+   * and `token`, the group pages only `code` and `orderNo` (enciphered); "1111" closes the page
+   */
+  SHAREWXPAY: Contract<OrderNo & { code: string; supplier?: string; token?: string }, unknown>
   QUERYPAYSTATUS: Contract<{ orderno: string }, PayStatusInfo>
   CUSTOMERINFORMATION: Contract<
     {

@@ -145,6 +145,57 @@ export interface SavedProposal extends ProposalRecord {
   pbAttachRiskpbList: SavedRider[]
 }
 
+/** A risk line of the result's plan table. */
+export interface RiskPlan {
+  riskName: string
+  riskCode: string
+  coverage: string
+  durationname: string
+  /** "0": one single payment */
+  durationPay: string
+  /** "12" yearly, "1" monthly, "0" single */
+  paytype: string
+  prem: string
+  dutyDisplayName?: string
+}
+
+export interface CoverageItem {
+  titleGroupByDuty: string
+  nameGroupByDuty: string
+  contentGroupByDuty: string
+  riskCode: string
+  nameGroupByRisk: string
+  contentGroupByRisk: string
+  outputEnglishNameGroupByRisk?: string
+}
+
+/** A benefit row: the insured's age, the policy year and a value per benefit column key. */
+export type BenefitRow = { age: number | string; year: number | string } & Record<string, unknown>
+
+/** `ProposalResult`: a saved proposal as the result pages show it. */
+export interface ProposalResult {
+  proposalSign: string
+  pbPlanbookResult: Partial<ProposalRecord> & {
+    pdfmodeId?: string
+    hotsaleProductImageUrl?: string
+    agentName?: string
+    agentPhone?: string
+    pdfPath?: string
+  }
+  listImageUrl?: string
+  mainRiskPlanList?: RiskPlan[]
+  attachRiskPlanList?: RiskPlan[]
+  pbBxzrOutputItems?: CoverageItem[]
+  clauses?: Array<{ clauseName: string; clauseUrl: string }>
+  pbMainRiskPbResultList?: BenefitRow[]
+  pbOutputItems?: Array<{ outputEnglshName: string; outputChnsName: string }>
+  newpbMainRiskPbResultList?: BenefitRow[]
+  newPbOutputItems?: Array<{ threeMenuEnglshName: string; threeMenuNameRemark: string }>
+  isFenhong?: boolean
+  isWanneng?: boolean
+  spaceYear?: string
+}
+
 export interface PlanBookContracts {
   /** `data` the JSON text of `{ securityPlanBook: FormColumn[] }` */
   GETJYSPAGECONFIGURATION: Contract<{ productCode: string; pageName: 'securityPlanBook' }, string>
@@ -152,4 +203,15 @@ export interface PlanBookContracts {
   DOJYSTRAILLOCAL: Contract<ProposalTrialRequest, ProposalTrialAnswer>
   SAVEPLANBOOK: Contract<ProposalSave, { planBookId: string; isNewProduct: string }>
   GETHISTORYPLANMESSAGE: Contract<{ planBookId: string }, SavedProposal>
+  GETPLANBOOKRESULT: Contract<
+    { planBookId: string; dividendGear?: string; rateGear?: string; spaceYear?: string },
+    ProposalResult
+  >
+  GETPDFMODEBYID: Contract<{ id: string }, PdfTemplate>
+  /** `data` the PDF's path under "/profile" (with a PDF cover as `muban`) */
+  CREATEPLANBOOKPDF: Contract<{ planBookId: string; muban: string; spaceYear?: string }, string | null>
+  GETSIGNINFO: Contract<{ planBookId: string }, { isSign?: boolean; signInfo?: { signPage?: string; signImgdata?: string } }>
+  /** `data` the new order number */
+  INITJYSORDER: Contract<{ planBookId: string }, string>
+  SENDERMAIL: Contract<{ subject: string; content: string; tomail: string[]; urlInfo: string[]; urlName: string[] }, null>
 }

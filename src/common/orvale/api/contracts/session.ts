@@ -2,7 +2,10 @@
 // switches and the agent's own records (personal centre, images, pay, relatives).
 import type { UpdateInfo, UpdateQuery } from '../../app/updateCheck'
 import type { SessionFields } from '../../session/record'
+import type { RelativeGroupFlags, RelativeRecord } from '../../../../../shared/relativeRecord'
 import type { Contract } from './contract'
+
+export type { RelativeGroupFlags, RelativeRecord }
 
 /** What every login sends of the phone beside its own fields. */
 export interface LoginDevice {
@@ -17,16 +20,8 @@ export interface AgentCode {
   agentCode: string
 }
 
-/** A relative of the agent as the register saves it. */
-export interface RelativeRecord {
-  agentcode: string
-  birthday: string
-  idno: string
-  idtype: string
-  name: string
-  relationship: string
-  sex: string
-}
+/** A relative as the add dialog saves it (the agent named as `agentcode`). */
+export type RelativeAddition = Omit<RelativeRecord, 'memberid'> & { agentcode: string }
 
 export interface SessionContracts {
   /** iOS: `data.version` is the privacy agreement's */
@@ -49,11 +44,11 @@ export interface SessionContracts {
   /** `month` YYYYMM */
   GETSALARYDETAILS: Contract<AgentCode & { month: string }, Record<string, unknown> | null>
   GETSALARYITEMS: Contract<AgentCode, Array<Record<string, unknown>>>
-  SELECTONOFFSTATUS: Contract<AgentCode, Record<string, unknown>>
-  LISTRELATVE: Contract<AgentCode, Array<Record<string, any>>>
+  SELECTONOFFSTATUS: Contract<AgentCode, RelativeGroupFlags | null>
+  LISTRELATVE: Contract<AgentCode, RelativeRecord[] | null>
   ONOFFTOUCH: Contract<AgentCode & { onOff: string; relationship: string; sex: string }, unknown>
-  ADDRELATVE: Contract<RelativeRecord, unknown>
-  RELATIVEDETAIL: Contract<AgentCode & { idno: string; memberId: string }, Record<string, any>>
+  ADDRELATVE: Contract<RelativeAddition, unknown>
+  RELATIVEDETAIL: Contract<AgentCode & { idno: string; memberId: string }, RelativeRecord | null>
   POLICYCHECKIDCARD: Contract<{ idNo: string; name: string }, unknown>
   UPDATEQUERY: Contract<UpdateQuery, UpdateInfo>
   PHONEAUTHCODELOGIN: Contract<LoginDevice & { authCode: string; phone: string }, SessionFields>

@@ -74,6 +74,27 @@ export interface StoredImage {
   [field: string]: unknown
 }
 
+/**
+ * `ImageUploadRequest` (form fields): one image stored on an order. The bank-card uploader of the
+ * payment pages sends neither `id` nor `partyId`.
+ */
+export interface ImageUploadRequest {
+  /** the image as a data URL, prefix included */
+  imgurl: string
+  /** the column's code ("UA013" a bank card) */
+  attachType: string
+  /** "" */
+  id?: string
+  orderNo: string
+  partyType: string
+  /** "0" portrait side, "1" emblem side, "3" front, "4" back, "9" bank card, "99" other */
+  type: string
+  partyId?: string
+  empNo: string
+  /** "1" the gateway reads the card number off the picture */
+  ocrFlag: string
+}
+
 /** `OrderImages`: the order's parties and the images already uploaded. */
 export interface OrderImages {
   productname?: string
@@ -108,6 +129,8 @@ export interface TaskContracts {
   CHECKIMAGESSHARE: Contract<{ orderno: string; partytype: string; idno: string }, unknown>
   /** the upload step skipped for now */
   JUMPUPLOADIMG: Contract<{ orderno: string }, unknown>
+  /** the stored image (`bankno` the card number read off a bank card) */
+  UPLOADIMAGES: Contract<ImageUploadRequest, StoredImage>
   DELETEIMAGE: Contract<{ id: string }, unknown>
   /** the agent is told by a push message of type "upload" */
   SENDESSAGEYX: Contract<{ ordNo: string; templet: string; content: string; bussinessType: string }, unknown>

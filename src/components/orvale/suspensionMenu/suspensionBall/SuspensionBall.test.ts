@@ -25,7 +25,7 @@ describe('the older step menu’s steps', () => {
       [
         {
           nodeName: '投保人信息',
-          nodeUrl: 'orvale/a/b',
+          nodeUrl: 'orvale/productCenter/policyholderInformation/policyholderInformation',
           productCode: 'Z01H0010',
           reachable: '1' as never,
           extra: 1,
@@ -37,9 +37,12 @@ describe('the older step menu’s steps', () => {
     expect(steps.map((s) => s.nodeName)).not.toContain('涉外人士问卷')
     expect(steps[1]).toMatchObject({ extra: 1 })
     expect(ballTarget(steps[1], undefined, 'YD 1')).toBe(
-      '/pages/orvale/a/b?orderNum=YD%201&productCode=Z01H0010',
+      '/pages/orvale/productCenter/policyholderInformation/policyholderInformation?orderNum=YD%201&productCode=Z01H0010',
     )
     expect(isReachable(steps[0])).toBe(false)
+    // an address outside the app's pages is no jump: the step says it cannot go there
+    const [outside] = ballSteps([{ nodeName: '保障计划', nodeUrl: 'orvale/a/b?x=1', reachable: true }], undefined)
+    expect(ballTarget(outside, undefined, 'YD1')).toBeNull()
   })
 
   it.each([

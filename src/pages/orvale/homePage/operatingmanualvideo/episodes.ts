@@ -1,13 +1,9 @@
 // The operating-manual videos: their list, and each one's episode number by its place in it.
+import type { ManualVideo } from '@/common/orvale/api/contracts/messages'
 import { call, text, toastRefusal } from '@/common/orvale/pageKit'
 import { readSession } from '@/common/orvale/session'
 
-export interface ManualVideo {
-  id: string
-  title: string
-  coverUrl: string
-  videoUrl: string
-}
+export type { ManualVideo }
 
 /** "01" to "09", then "10" on. */
 export const episodeNumber = (index: number): string => String(index + 1).padStart(2, '0')
@@ -23,5 +19,5 @@ export async function manualVideos(): Promise<ManualVideo[] | null> {
     toastRefusal(answer, 3000)
     return null
   }
-  return Array.isArray(answer.data) ? (answer.data as ManualVideo[]) : []
+  return Array.isArray(answer.data) ? answer.data : []
 }

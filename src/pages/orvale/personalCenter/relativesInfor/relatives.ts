@@ -2,22 +2,9 @@
 // agent's own record.
 import { toast, toastRefusal, type CallResult } from '@/common/orvale/pageKit'
 
-export interface RelativeRecord {
-  memberid: string
-  name: string
-  idtype: string
-  idno: string
-  sex: string
-  birthday: string
-  relationship: string
-}
+import type { RelativeGroupFlags, RelativeRecord } from '@/common/orvale/api/contracts/session'
 
-export interface RelativeGroupFlags {
-  fatherOn: string
-  motherOn: string
-  spouseOn: string
-  childOn: string
-}
+export type { RelativeGroupFlags, RelativeRecord }
 
 export type GroupKey = 'father' | 'mother' | 'spouse' | 'children'
 

@@ -87,7 +87,7 @@ export function useBatchPay(deps: BatchPayDeps) {
     const answer = await deps.send('QUERYPAYRESULT', { orderNo: first() })
     if (!live) return
     if (!answer.ok) return deps.refused(answer)
-    const result = (answer.data ?? {}) as PayQueryResult
+    const result: PayQueryResult = answer.data ?? {}
     const status = codeText(result.paystatus)
     if (status === '2') go({ page: 'payResult', paystate: '2' })
     // a payment waiting for the scan

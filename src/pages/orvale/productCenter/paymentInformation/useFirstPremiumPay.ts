@@ -132,7 +132,7 @@ export function useFirstPremiumPay(deps: FirstPremiumDeps) {
       return
     }
     flag = false
-    const result = (answer.data ?? {}) as PayQueryResult
+    const result: PayQueryResult = answer.data ?? {}
     const paystate = paystateOf(result)
     if (paystate) return leave(paystate)
     if (codeText(result.paystatus) === '1' && codeText(result.acceptstatus) === '0') {
@@ -150,7 +150,7 @@ export function useFirstPremiumPay(deps: FirstPremiumDeps) {
     if (!answer.ok) return deps.refused(answer)
     halt()
     flag = false
-    const result = (answer.data ?? {}) as PayQueryResult
+    const result: PayQueryResult = answer.data ?? {}
     if (codeText(result.paystatus) === '0') return toScan(result)
     leave(paystateOf(result) ?? '3')
   }
@@ -162,7 +162,7 @@ export function useFirstPremiumPay(deps: FirstPremiumDeps) {
       deps.refused(answer)
       return leave('3')
     }
-    const result = (answer.data ?? {}) as PayQueryResult
+    const result: PayQueryResult = answer.data ?? {}
     if (codeText(result.paystatus) === '0') {
       toScan(result)
       $newstore.isPaystatus = ''

@@ -10,7 +10,6 @@ import {
   text,
   toast,
   toastRefusal,
-  type CallResult,
   readSession,
   useDialog,
 } from '@/common/orvale/pageKit'
@@ -19,6 +18,7 @@ import { $newconfig } from '@/common/orvale/config'
 import { textAsHtml } from '@/components/orvale/richText'
 import { requireNativePlugin } from '@/platform/native'
 import { QUESTIONNAIRE_PRODUCTS } from './questionnaireProducts'
+import { agentGates, passes } from './agentGates'
 import { navigateTo } from '@/platform/shell'
 
 export interface StartQuery {
@@ -52,8 +52,6 @@ export const TEXTS = {
   proposalFirst: '请先去建议书在进行投保',
   proposalOnly: '该产品只能制作建议书',
 } as const
-
-const passes = (answer: CallResult) => answer.ok || answer.code === '2003'
 
 /** The previous app's page of an order: its query made of the reply's fields, each value encoded. */
 export function previousAppUrl(data: unknown): string {
@@ -137,39 +135,7 @@ export function useApplicationStart(options: ApplicationStartOptions) {
     open(page, { orderNum: text(answer.data), productCode })
   }
 
-  /** The second certificate test of the branches "8610…"; true when the road goes on. */
-  async function branchCheck(): Promise<boolean> {
-    if (readSession('manageCom').slice(0, 4) !== '8610') return true
-    const answer = await call('CHECKOUTERMANAGEINFOSZ', { agentCode: readSession('agentCode') }, { loading: true })
-    if (answer.ok) return true
-    if (answer.expired) return false
-    const msg = textAsHtml(answer.msg)
-    if (answer.code === '1000') {
-      const choice = await ask(msg, ['去上传', '我已知晓'])
-      if (choice === 'confirmRight') return true
-      if (choice === 'confirmLeft') openPersonalData()
-      return false
-    }
-    if ((await ask(msg, ['去上传'])) === 'alert') openPersonalData()
-    return false
-  }
-
-  /** The practice certificate and personal images; true when the road goes on. */
-  async function qualificationCheck(): Promise<boolean> {
-    const answer = await call('CHECKOUTERMANAGEINFO', { agentCode: readSession('agentCode') }, { loading: true })
-    if (!passes(answer)) {
-      if (!answer.ok && answer.data === 'selfshow' && !isShared()) {
-        const choice = await ask(TEXTS.noCertificate, ['重新登录', '上传执业证'])
-        if (choice === 'confirmLeft') await logOut()
-        else if (choice === 'confirmRight') openPersonalData()
-      } else {
-        toastRefusal(answer)
-      }
-      return false
-    }
-    if (answer.data === 'tip') return (await ask(TEXTS.imagesMissing, ['我已知晓'])) === 'alert'
-    return true
-  }
+  const { qualificationCheck, branchCheck, relativesCheck } = agentGates({ ask, shared: isShared, openPersonalData })
 
   /** Before a product share: the qualification alone, whatever a pass's `data` (also "tip"). */
   async function shareCheck(): Promise<boolean> {
@@ -187,14 +153,6 @@ export function useApplicationStart(options: ApplicationStartOptions) {
       toastRefusal(answer)
     }
     release()
-    return false
-  }
-
-  async function relativesCheck(): Promise<boolean> {
-    const answer = await call('RELATIVEISHAVE', { agentCode: readSession('agentCode') }, { loading: true })
-    if (answer.ok) return true
-    if (answer.expired) return false
-    await ask(textAsHtml(answer.msg), ['我已知晓'])
     return false
   }
 

@@ -1,17 +1,10 @@
 // The withdrawal list's entries and its own status labels.
+import type { UnfinishedOrderEntry } from '@/common/orvale/api/contracts/underwriting'
 import { text } from '@/common/orvale/pageKit'
 import { CONT_STATES } from '@/components/orvale/outstandingOrders/contStates'
 
 /** One of the insured's other unfinished orders, as `GETRISKINSUREDAMOUNTORDER` lists it. */
-export interface RiskOrderItem {
-  insuranceCode?: string
-  orderNo?: string
-  productName?: string
-  accname?: string
-  contState?: string
-  cancelStatus?: string
-  [field: string]: unknown
-}
+export type RiskOrderItem = UnfinishedOrderEntry
 
 // the warning's labels (some with a trailing blank) without its "33": the list has no row for it
 const STATUS_ROWS = CONT_STATES.filter(([code]) => code !== '33')

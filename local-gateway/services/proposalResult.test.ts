@@ -1,0 +1,127 @@
+import { describe, expect, it } from 'vitest'
+import { chainEndpointTests } from '../testing.ts'
+import { createPlanBookOrder } from '../world/orders.ts'
+import { AGENTS } from '../world/personas.ts'
+import { productSeeds } from '../world/productCatalogue.ts'
+
+const WANG = AGENTS.main.agentCode
+const LI = AGENTS.beijing.agentCode
+const t = chainEndpointTests('proposal-result')
+const mainRiskOf = (productCode: string) => productSeeds.find((s) => s.productCode === productCode)!.mainRiskCode
+
+/** A proposal saved through the input page's endpoint: 100000 on a whole life, 20 years. */
+async function savedProposal(agentCode = WANG, productCode = 'Z01L0001') {
+  const token = t.signIn(agentCode)
+  const order = createPlanBookOrder(t.world(), { productCode, agentCode })
+  const saved = await t.send(
+    'SAVEPLANBOOK',
+    {
+      pbPlanbookResult: { productCode, fromName: '张三', modeId: '1', birthday: '1996-06-01', sex: '0', age: '30', relation: '00' },
+      pbMainriskpbs: [{ riskCode: mainRiskOf(productCode), riskName: '瑞和', coverage: '100000', prem: '', paytype: '12', durationPay: '20', durationIns: '1000', durationname: '终身' }],
+      pbAttachriskpbs: [],
+      orderNo: order.orderNo,
+    },
+    token,
+    true,
+  )
+  expect(saved.code).toBe('0000')
+  return { token, planBookId: saved.data.planBookId as string }
+}
+
+describe('proposal result', () => {
+  it('answers the plan, benefit rows from the insured age to 105, and the coverage', async () => {
+    const { token, planBookId } = await savedProposal()
+    const result = await t.send('GETPLANBOOKRESULT', { planBookId, dividendGear: 'middle', rateGear: 'middle', spaceYear: '1' }, token)
+    expect(result.code).toBe('0000')
+    const data = result.data
+    expect(data.proposalSign).toBe('01')
+    expect(data.pbPlanbookResult).toMatchObject({ fromName: '张三', relation: '00', pdfPath: '', productCode: 'Z01L0001' })
+    expect(data.mainRiskPlanList).toMatchObject([{ riskCode: '1101', coverage: '100000', durationPay: '20', paytype: '12' }])
+    const rows = data.pbMainRiskPbResultList as Array<{ age: number; year: number; sumPrem: string }>
+    expect([rows[0].age, rows[0].year, rows.at(-1)!.age]).toEqual([30, 1, 105])
+    const prem = Number(data.mainRiskPlanList[0].prem)
+    expect(Number(rows[24].sumPrem)).toBeCloseTo(prem * 20, 2)
+    expect(data.pbOutputItems.map((c: { outputEnglshName: string }) => c.outputEnglshName)).toEqual(['year', 'age', 'sumPrem', 'cashValue', 'deathBenefit'])
+    expect(data.pbBxzrOutputItems[0].titleGroupByDuty).toBe('保障汇总')
+  })
+
+  it("binds a customer's token to the first proposal it reads; it reaches no other, nor the agent's own calls", async () => {
+    const first = await savedProposal()
+    const second = await savedProposal()
+    const share = await t.send('SHARETOKENDATA', { token: first.token }, first.token)
+    const token = share.data as string
+    const agent = await t.send('GETAGENTINFODATA', { token }, token)
+    expect(agent.data).toMatchObject({ agentCode: WANG, name: AGENTS.main.name })
+    expect(agent.data.token).toBeUndefined()
+    const images = await t.send('GETOUTERMANAGEIMAGESLIST', { agentCode: WANG }, token)
+    expect(images.data.map((i: { type: string }) => i.type)).toEqual(['headImage'])
+    expect((await t.send('GETPLANBOOKRESULT', { planBookId: first.planBookId }, token)).code).toBe('0000')
+    const other = await t.send('GETPLANBOOKRESULT', { planBookId: second.planBookId }, token)
+    expect(other.code).toBe('1011')
+    const agentOnly = await t.send('INITORDNO', { productCode: 'Z01L0001', agentCode: WANG }, token)
+    expect(agentOnly.status).toBe(403)
+    expect((await t.send('GETPLANBOOKRESULT', { planBookId: first.planBookId }, token)).code).toBe('0000')
+  })
+
+  it("refuses another agent's proposal to a session and to a share token", async () => {
+    const theirs = await savedProposal(LI)
+    const mine = t.signIn(WANG)
+    expect((await t.send('GETPLANBOOKRESULT', { planBookId: theirs.planBookId }, mine)).code).toBe('1011')
+    const share = await t.send('SHARETOKENDATA', { token: mine }, mine)
+    const refused = await t.send('GETPLANBOOKRESULT', { planBookId: theirs.planBookId }, share.data)
+    expect(refused.code).toBe('1011')
+  })
+
+  it('makes the PDF with a cover, keeps its first path, and mails only a stored PDF of the caller to one address', async () => {
+    const { token, planBookId } = await savedProposal()
+    const mail = (fields: Record<string, unknown>) =>
+      t.send('SENDERMAIL', { subject: '瑞和建议书', content: '您好！', tomail: ['a@b.cn'], urlInfo: [url], urlName: ['瑞和建议书.pdf'], ...fields }, token, true)
+    const url = `https://elsewhere.example/nplanBook/profile/planbook/${planBookId}.pdf`
+    expect((await mail({})).msg).toBe('请先生成pdf文件')
+    const made = await t.send('CREATEPLANBOOKPDF', { planBookId, muban: '5', spaceYear: '5' }, token)
+    expect(made.data).toBe(`/planbook/${planBookId}.pdf`)
+    const pdf = await fetch(`${t.url()}/nplanBook/profile${made.data}`, { headers: { ...t.headers(), token } })
+    expect(new TextDecoder().decode((await pdf.arrayBuffer()).slice(0, 5))).toBe('%PDF-')
+    expect((await t.send('CREATEPLANBOOKPDF', { planBookId, muban: '6' }, token)).data).toBe(made.data)
+    expect((await mail({})).code).toBe('0000')
+    expect(t.world().documents.planBookMails).toMatchObject([{ planBookId, to: 'a@b.cn', subject: '瑞和建议书', attachmentName: '瑞和建议书.pdf' }])
+    expect(t.world().documents.planBookMails[0].attachmentBytes).toBeGreaterThan(500)
+    for (const refused of [
+      { tomail: ['a@b.cn', 'c@d.cn'] },
+      { tomail: ['abc'] },
+      { urlInfo: [`https://x/nplanBook/profile/planbook/../${planBookId}.pdf`] },
+      { urlInfo: ['https://x/nplanBook/profile/planbook/PB2026000003.pdf'] },
+    ])
+      expect((await mail(refused)).code).not.toBe('0000')
+    expect(t.world().documents.planBookMails).toHaveLength(1)
+  })
+
+  it.each([
+    ['a "01" proposal', 'Z01L0001', false, '0000'],
+    ['an unsigned "02" proposal', 'Z01L0002', false, '1015'],
+    ['a signed "02" proposal', 'Z01L0002', true, '0000'],
+  ])('makes a hub order from %s: %s', async (_name, productCode, signed, code) => {
+    const { token, planBookId } = await savedProposal(WANG, productCode)
+    const book = t.world().documents.planBooks.find((b) => b.planBookId === planBookId)!
+    if (signed) book.signature = { signPage: 'PLANBOOK', signName: '张三', signData: 'e30=', signImgdata: 'x' }
+    const answer = await t.send('INITJYSORDER', { planBookId }, token)
+    expect(answer.code).toBe(code)
+    if (code !== '0000') return expect(t.world().orders.list.some((o) => o.planBookId === planBookId)).toBe(false)
+    const order = t.world().orders.list.find((o) => o.orderNo === answer.data)!
+    expect(order).toMatchObject({ productCode, agentCode: WANG, origin: 'proposal', planBookId })
+    expect(order.risks).toMatchObject([{ riskCode: mainRiskOf(productCode), mainRiskFlag: '1', amnt: '100000' }])
+  })
+
+  it("refuses a hub order from another agent's proposal", async () => {
+    const theirs = await savedProposal(LI)
+    expect((await t.send('INITJYSORDER', { planBookId: theirs.planBookId }, t.signIn(WANG))).code).toBe('1011')
+  })
+
+  it('refuses an expired share token', async () => {
+    const { token, planBookId } = await savedProposal()
+    const share = await t.send('SHARETOKENDATA', { token }, token)
+    t.world().sessions.get(share.data)!.expiresAt = Date.now() - 1
+    const answer = await t.send('GETPLANBOOKRESULT', { planBookId }, share.data)
+    expect(answer.status).toBe(401)
+  })
+})

@@ -1,0 +1,110 @@
+// A saved proposal as the result pages show it (`GETPLANBOOKRESULT`): its risks, the coverage by
+// duty and by risk, the benefit rows by the insured's age and their columns. The figures follow
+// from the saved premiums, so a test can name what a row holds.
+import type { ProposalContent } from './planBooks.ts'
+import type { ProductSeed } from './productCatalogue.ts'
+
+export const BENEFIT_COLUMNS = [
+  { outputEnglshName: 'year', outputChnsName: '保单年度' },
+  { outputEnglshName: 'age', outputChnsName: '年龄' },
+  { outputEnglshName: 'sumPrem', outputChnsName: '累计保费' },
+  { outputEnglshName: 'cashValue', outputChnsName: '现金价值' },
+  { outputEnglshName: 'deathBenefit', outputChnsName: '身故保险金' },
+] as const
+
+export interface BenefitRow {
+  year: number
+  age: number
+  sumPrem: string
+  cashValue: string
+  deathBenefit: string
+}
+
+const num = (value: unknown) => Number(value) || 0
+const money = (value: number) => value.toFixed(2)
+
+/** The years a risk is paid for: a single payment once. */
+const payYears = (risk: Record<string, string>) => (risk.paytype === '0' ? 1 : Math.max(1, num(risk.durationPay)))
+
+/** The last age a risk covers: a whole life to 105, "至N周岁" to N, N years from the start otherwise. */
+function endAge(risk: Record<string, string>, age: number): number {
+  const ins = num(risk.durationIns)
+  if (ins >= 1000 || !ins) return 105
+  return (risk.durationname ?? '').includes('至') ? ins : Math.min(105, age + ins - 1)
+}
+
+/** One row per year of the main risk, from the insured's age. */
+export function benefitRows(content: ProposalContent): BenefitRow[] {
+  const age = num(content.record.age)
+  const mains = content.mainRisks
+  const first = mains[0]
+  if (!first) return []
+  const last = endAge(first, age)
+  const rows: BenefitRow[] = []
+  for (let a = age; a <= last; a++) {
+    const year = a - age + 1
+    const paid = mains.reduce((sum, risk) => sum + num(risk.prem) * Math.min(year, payYears(risk)), 0)
+    const cash = paid * Math.min(1, 0.3 + year * 0.05)
+    rows.push({
+      year,
+      age: a,
+      sumPrem: money(paid),
+      cashValue: money(cash),
+      deathBenefit: money(Math.max(num(first.coverage), paid * 1.6)),
+    })
+  }
+  return rows
+}
+
+const payText = (risk: Record<string, string>) => ({
+  riskName: risk.riskName ?? '',
+  riskCode: risk.riskCode ?? '',
+  coverage: risk.coverage ?? '',
+  durationname: risk.durationname ?? '',
+  durationPay: risk.paytype === '0' ? '0' : (risk.durationPay ?? ''),
+  paytype: risk.paytype ?? '',
+  prem: risk.prem ?? '',
+})
+
+/** The coverage lines: the product's coverage under one duty group, and the summary naming it. */
+function coverageItems(seed: ProductSeed, content: ProposalContent) {
+  const riskCode = content.mainRisks[0]?.riskCode ?? seed.mainRiskCode
+  const group = seed.productType === 'H' ? '疾病保障' : '身故保障'
+  const lines = seed.coverage.map((line) => ({
+    titleGroupByDuty: group,
+    nameGroupByDuty: line.label,
+    contentGroupByDuty: line.value,
+    riskCode,
+    nameGroupByRisk: line.label,
+    contentGroupByRisk: line.value,
+    outputEnglishNameGroupByRisk: 'deathBenefit',
+  }))
+  const summary = {
+    titleGroupByDuty: '保障汇总',
+    nameGroupByDuty: group,
+    contentGroupByDuty: `${lines.length}项保障`,
+    riskCode,
+    nameGroupByRisk: '',
+    contentGroupByRisk: '',
+  }
+  return [summary, ...lines]
+}
+
+/** `ProposalResult` of a saved proposal (layout "0"). */
+export function proposalResultOf(
+  seed: ProductSeed,
+  content: ProposalContent,
+  images: { listImageUrl: string; hotsaleProductImageUrl: string },
+  clauses: Array<{ riskName: string; clausePath: string }>,
+) {
+  return {
+    proposalSign: seed.proposalSign,
+    listImageUrl: images.listImageUrl,
+    mainRiskPlanList: content.mainRisks.map((risk) => ({ ...payText(risk), dutyDisplayName: '' })),
+    attachRiskPlanList: content.riders.map(payText),
+    pbBxzrOutputItems: coverageItems(seed, content),
+    clauses: clauses.map((c) => ({ clauseName: c.riskName, clauseUrl: c.clausePath })),
+    pbMainRiskPbResultList: benefitRows(content),
+    pbOutputItems: BENEFIT_COLUMNS.map((c) => ({ ...c })),
+  }
+}

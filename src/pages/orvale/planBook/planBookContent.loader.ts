@@ -1,0 +1,22 @@
+import { call, defineLoader } from '@/common/orvale/pageKit'
+import { setLocalstorage } from '@/common/orvale/util/storage'
+
+const ROUTE = 'pages/orvale/planBook/planBookContent'
+
+export default defineLoader(ROUTE, (query) => {
+  // a customer's link: every request of the page carries its token, the first one included
+  if (query.sharetoken) setLocalstorage('sharetoken', query.sharetoken)
+  const agent = query.sharetoken ? call('GETAGENTINFODATA', { token: query.sharetoken }) : Promise.resolve(null)
+  return {
+    // the agent side asks for the plan first; a customer's only once the sharing agent is known
+    plan: query.sharetoken ? Promise.resolve(null) : call('GETPLANBOOKRESULT', planBody(query.planBookId), { loading: true }),
+    agent,
+    covers: call('GETPDFMODELIST', { type: '1' }),
+  }
+})
+
+/** The plan's request at the gears' first values. */
+export const planBody = (planBookId: string, gears = { dividendGear: 'middle', rateGear: 'middle', spaceYear: '1' }) => ({
+  planBookId,
+  ...gears,
+})

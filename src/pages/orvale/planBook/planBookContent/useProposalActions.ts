@@ -1,0 +1,145 @@
+// The result page's actions: the PDF with a chosen cover in the plan-book viewer, the PDF by e-mail,
+// the proposal shared to a WeChat chat as a customer link, and a call to the agent.
+import { reactive, ref } from 'vue'
+import { call, createInFlight, readSession, text, toast, type Dialog } from '@/common/orvale/pageKit'
+import type { PdfTemplate, ProposalResult } from '@/common/orvale/api/contracts/planBooks'
+import { endpointPath } from '@/common/orvale/api/load'
+import { $newconfig } from '@/common/orvale/config'
+import { customerLink, routeUrl } from '@/common/orvale/links'
+import { usePermissionStep } from '@/components/orvale/dialog'
+import { makePhoneCall } from '@/platform/device'
+import { shareToChat } from '@/platform/share'
+import { navigateTo, type RouteQuery } from '@/platform/shell'
+
+type ResultQuery = RouteQuery<'pages/orvale/planBook/planBookContent'>
+
+export interface ActionContext {
+  query: ResultQuery
+  initData: { value: ProposalResult }
+  plan: { username: string; phoneNum: string; planBookName: string; shareTitle: string; hostImage: string }
+  userInfo: { agentCode?: string }
+  intervalYear: () => string
+  dialog: Dialog
+}
+
+const MAIL = /^[A-Za-z0-9_\-\u4e00-\u9fa5]+@[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)+$/
+
+/** Whether an address may be sent to: the test takes it trimmed. */
+export const validMail = (address: string) => MAIL.test(address.trim())
+
+/** The plan-book service's prefix of an endpoint's path: everything before its second "/". */
+export function servicePrefix(path: string): string {
+  const second = path.indexOf('/', path.indexOf('/') + 1)
+  return second < 0 ? path : path.slice(0, second)
+}
+
+/** The address of a proposal PDF at its path under "/profile". */
+export async function pdfAddress(path: string): Promise<string> {
+  return `${$newconfig.url_config}${servicePrefix(await endpointPath('CREATEPLANBOOKPDF'))}/profile${path}`
+}
+
+export function useProposalActions(context: ActionContext) {
+  const { query, initData, plan, dialog } = context
+  const covers = ref<PdfTemplate[]>([])
+  const panels = reactive({ pdfShow: false, shareOpen: false, emailOpen: false, current: '5', emailNum: '' })
+  const permission = usePermissionStep()
+  const sending = createInFlight()
+  const record = () => initData.value.pbPlanbookResult ?? {}
+
+  function jump2PDF(url: string, name: 'PLANBOOK' | 'CLAUSE') {
+    const pdfUrl = JSON.stringify({ name, url, planBookId: query.planBookId })
+    navigateTo({
+      url: routeUrl('pages/orvale/productCenter/pdfSee/planBookSee', {
+        pdfUrl,
+        title: 'PLANBOOK',
+        ...(query.isRemoveBtn === '1' ? { isRemoveBtn: '1' } : {}),
+      }),
+    })
+  }
+
+  function radioChange(id: string) {
+    const cover = covers.value.find((c) => text(c.id) === id)
+    if (cover) panels.current = text(cover.id)
+  }
+
+  const createPDF = () =>
+    void sending.run(async () => {
+      if (!panels.current) return toast('请选择PDF封面')
+      const answer = await call(
+        'CREATEPLANBOOKPDF',
+        { planBookId: query.planBookId, muban: panels.current, spaceYear: context.intervalYear() },
+        { loading: true },
+      )
+      if (!answer.ok) return toast(answer.msg)
+      const path = text(answer.data)
+      panels.pdfShow = false
+      // a later PDF with another cover leaves the first path
+      if (!record().pdfPath) record().pdfPath = path
+      jump2PDF(await pdfAddress(path), 'PLANBOOK')
+    })
+
+  const shareEmailFun = () =>
+    void sending.run(async () => {
+      if (!panels.emailNum.trim() || !validMail(panels.emailNum)) return toast('请输入正确的邮箱号')
+      const pdfPath = text(record().pdfPath)
+      if (!pdfPath) return toast('请先生成pdf文件')
+      const answer = await call(
+        'SENDERMAIL',
+        {
+          subject: `${plan.planBookName}建议书`,
+          content: `您好！\r\n     ${plan.username}为您设计的专属保险计划，请查收附件。\r\n青岚人寿`,
+          tomail: [panels.emailNum],
+          urlInfo: [await pdfAddress(pdfPath)],
+          urlName: [`${plan.planBookName}建议书.pdf`],
+        },
+        { loading: true },
+      )
+      if (!answer.ok) return toast('发送失败')
+      panels.emailOpen = false
+      toast('发送成功')
+    })
+
+  const shareWeiXinFun = () =>
+    void sending.run(async () => {
+      panels.shareOpen = false
+      const answer = await call('SHARETOKENDATA', { token: readSession('token') }, { loading: true })
+      if (!answer.ok) return toast('获取sharetoken无效，请重新登录！')
+      const href = customerLink('pages/orvale/planBook/planBookContent', {
+        planBookId: query.planBookId,
+        agentCode: text(context.userInfo.agentCode),
+        coverid: query.coverid,
+        insured: text(record().fromName),
+        sharetoken: text(answer.data),
+        isNewProduct: query.isNewProduct,
+        sharePage: '1',
+      })
+      const shared = await shareToChat({
+        provider: 'weixin',
+        scene: 'WXSceneSession',
+        type: 0,
+        href,
+        title: plan.shareTitle,
+        summary: `${plan.username}为您设计的专属保险建议书，请查阅！保险让生活更美好`,
+        imageUrl: plan.hostImage,
+      })
+      toast(shared.ok ? '分享微信成功' : '分享微信失败')
+    })
+
+  async function callingFun() {
+    const phone = plan.phoneNum
+    if (!phone) return toast('无用户手机号码!!!')
+    const choice = await dialog.confirm(`是否拨打手机号：${phone}？`, { title: '提示', buttons: ['取消', '确定'] })
+    if (choice !== 'confirmRight') return
+    void permission.withPermission('authenticationPhone', () => void makePhoneCall({ phoneNumber: phone }), {
+      callee: '业务员',
+      fields: { phone },
+    })
+  }
+
+  async function loadCovers(answer: Promise<{ ok: boolean; data?: PdfTemplate[] }>) {
+    const result = await answer
+    if (result.ok && Array.isArray(result.data)) covers.value = result.data.map((c) => ({ ...c, id: text(c.id) }))
+  }
+
+  return { covers, panels, permission, busy: sending.busy, jump2PDF, radioChange, createPDF, shareEmailFun, shareWeiXinFun, callingFun, loadCovers }
+}

@@ -1,0 +1,152 @@
+// The proposal result page's state: the plan of one saved proposal, for the agent or, from a shared
+// link, for a customer (the sharing agent resolved first), the agent's contact block and card.
+import { computed, reactive, ref, shallowRef } from 'vue'
+import { call, readSession, text, toast, toastRefusal, useLoader, useRouteQuery, type CallResult } from '@/common/orvale/pageKit'
+import type { BenefitRow, ProposalResult } from '@/common/orvale/api/contracts/planBooks'
+import type { SessionFields } from '@/common/orvale/session/record'
+import { setLocalstorage } from '@/common/orvale/util/storage'
+import resultLoader, { planBody } from '../planBookContent.loader'
+import { benefitTable, getLocation, intervalChoices, rowOfAge, tableContent, type BenefitColumn, type Layout } from './resultDisplay'
+
+const ROUTE = 'pages/orvale/planBook/planBookContent'
+
+/** The sharing agent's public fields, kept in the customer's browser in place of a session. */
+const AGENT_FIELDS = ['agentCode', 'headImage', 'name', 'agentGradeName', 'mobile', 'comAddress', 'province', 'manageCom'] as const
+
+export function useProposalResult() {
+  const first = useLoader(resultLoader)
+  const query = useRouteQuery(ROUTE)
+  const customer = !!query.sharetoken
+
+  const initData = shallowRef<ProposalResult>({ proposalSign: '', pbPlanbookResult: { sex: '' } })
+  const loaded = ref(false)
+  const userInfo = reactive<SessionFields>({})
+  const location = ref('')
+  const plan = reactive({
+    proposalSign: '',
+    productCode: '',
+    username: '',
+    phoneNum: '',
+    planBookName: '',
+    shareTitle: '',
+    productImg: '',
+    hostImage: '',
+  })
+  const table = reactive({
+    header: [] as BenefitColumn[],
+    content: [] as Record<string, unknown>[],
+    rows: [] as BenefitRow[],
+    minAge: 0,
+    maxAge: 50,
+    dragAge: 0 as number | string,
+  })
+  const gears = reactive({
+    dividendSelValue: 'middle',
+    universalSelValue: 'middle',
+    intervalYearSelValue: '1',
+    dividendIsShow: false,
+    universalIsShow: false,
+    intervalYearSelDataList: [] as Array<{ value: string; lable: string }>,
+  })
+  const controlCard = ref(true)
+  const openCard = ref(false)
+  const showMore = ref(false)
+  const layout = computed(() => query.isNewProduct)
+  const resultData = computed(() => rowOfAge(table.rows, table.dragAge))
+  // a quick second gear change: the older answer is dropped
+  let planSeq = 0
+
+  function accept(answer: CallResult<ProposalResult>) {
+    if (!answer.ok) return toastRefusal(answer)
+    const data = answer.data
+    if (layout.value !== '0' && layout.value !== '1') return
+    if (layout.value === '1') {
+      gears.dividendIsShow = !!data.isFenhong
+      gears.universalIsShow = !!data.isWanneng
+      gears.intervalYearSelDataList = intervalChoices(data.spaceYear)
+    }
+    plan.proposalSign = text(data.proposalSign)
+    plan.productCode = text(data.pbPlanbookResult?.productCode)
+    const built = benefitTable(data, layout.value as Layout)
+    if (!built.ok) return toast(built.message)
+    const record = data.pbPlanbookResult ?? {}
+    plan.username = text(record.agentName)
+    plan.phoneNum = text(record.agentPhone)
+    plan.planBookName = text(record.planbookName)
+    plan.hostImage = text(record.hotsaleProductImageUrl)
+    plan.shareTitle = text(data.mainRiskPlanList?.[0]?.riskName)
+    plan.productImg = text(data.listImageUrl)
+    table.rows = built.rows
+    table.minAge = Number(built.rows[0].age)
+    table.dragAge = built.rows[0].age
+    table.maxAge = Number(built.rows.at(-1)!.age)
+    table.header = built.columns
+    table.content = tableContent(built.rows, built.columns)
+    initData.value = data
+    loaded.value = true
+  }
+
+  async function getPlanBookData(answer?: Promise<CallResult<ProposalResult>>) {
+    if (!query.planBookId) return toast('planBookId不能为空')
+    table.header = []
+    table.content = []
+    const seq = ++planSeq
+    const reply = await (answer ??
+      call(
+        'GETPLANBOOKRESULT',
+        planBody(query.planBookId, {
+          dividendGear: gears.dividendSelValue,
+          rateGear: gears.universalSelValue,
+          spaceYear: gears.intervalYearSelValue,
+        }),
+        { loading: true },
+      ))
+    if (seq === planSeq) accept(reply)
+  }
+
+  async function getUser(agentCode: string) {
+    const answer = await call('GETOUTERMANAGEIMAGESLIST', { agentCode })
+    if (!answer.ok || !Array.isArray(answer.data)) return
+    const head = answer.data.find((image) => text(image.type) === 'headImage')
+    if (head) userInfo.headImage = text(head.base64Code)
+  }
+
+  async function querySalesman(agent: Promise<CallResult<SessionFields> | null>) {
+    const answer = await agent
+    const data = answer && 'data' in answer ? answer.data : undefined
+    if (!data) return
+    const record = Object.fromEntries(AGENT_FIELDS.map((field) => [field, text(data[field])]))
+    setLocalstorage('accountSecret', record)
+    void getPlanBookData()
+    Object.assign(userInfo, record)
+    location.value = getLocation(text(userInfo.comAddress))
+  }
+
+  if (customer) {
+    userInfo.agentCode = query.agentCode
+    void querySalesman(first.agent)
+  } else {
+    void getPlanBookData(first.plan as Promise<CallResult<ProposalResult>>)
+    Object.assign(userInfo, readSession())
+    location.value = getLocation(text(userInfo.comAddress))
+  }
+  void getUser(customer ? query.agentCode : text(userInfo.agentCode))
+
+  return {
+    query,
+    customer,
+    initData,
+    loaded,
+    userInfo,
+    location,
+    plan,
+    table,
+    gears,
+    coversAnswer: first.covers,
+    controlCard,
+    openCard,
+    showMore,
+    resultData,
+    getPlanBookData,
+  }
+}
