@@ -804,12 +804,19 @@ export function setLifecycle(order: OrderRecord, values: Partial<OrderLifecycle>
 
 /**
  * Insures a withdrawn order again: its product, parties and coverages become a new, unsubmitted order
- * of the same agent, once; asking again gives the order made the first time.
+ * of the same agent, once; asking again gives the order made the first time. A re-buy of a policy
+ * names the product sold on and takes the chronic-disease questionnaire along.
  */
-export function reinsureOrder(world: WithOrders, order: OrderRecord): OrderRecord {
+export function reinsureOrder(
+  world: WithOrders,
+  order: OrderRecord,
+  rebuy?: { productCode: string },
+): OrderRecord {
   const earlier = findOrder(world, world.orders.remade.get(order.orderNo))
   if (earlier) return earlier
-  const copy = createOrder(world, { productCode: order.productCode, agentCode: order.agentCode, origin: order.origin })
+  const productCode = rebuy?.productCode ?? order.productCode
+  const copy = createOrder(world, { productCode, agentCode: order.agentCode, origin: order.origin })
+  if (rebuy && order.chronicQuestionnaire) copy.chronicQuestionnaire = structuredClone(order.chronicQuestionnaire)
   copy.parties = order.parties.map((p, i) => ({ ...p, id: `${copy.orderNo}-${i + 1}`, orderNo: copy.orderNo }))
   copy.nextPartyId = copy.parties.length + 1
   copy.risks = order.risks.map((r) => ({ ...r }))

@@ -804,6 +804,7 @@ const routeQueries = {
     'renewalInsurance',
   ],
   'pages/orvale/policy/signInforList': ['dataVal'],
+  'pages/orvale/underwritingmanage/batchwithholdingDetails': ['orderNum', 'histroyPayStatus'],
   'pages/orvale/pay/payResult': ['orderNum', 'paystate'],
   'pages/orvale/message/message': [],
   'pages/orvale/poster/poster-list': ['orderNum'],

@@ -196,6 +196,12 @@ export const callSpecs = {
   POLICYDETAILQUERY: formAgent,
   INVOICEAPPLI: formAgent,
   SEEINVOICE: formAgent,
+  SEEINVOICELIST: formAgent,
+  SHORTPERIODINSURANCEINQUIRY: formAgent,
+  REBUYOLDOVTORDER: formAgent,
+  GETPAYFAILLIST: jsonAgent,
+  GETPAYLIORDORDERDETAIL: formAgent,
+  GETPAYLOCUSLIST: formAgent,
   DOCUMENTTICKET: formAgent,
   // the party pages
   POLICYQUERYPARTYINFO: formAgent,

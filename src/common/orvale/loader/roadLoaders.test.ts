@@ -69,6 +69,30 @@ const roads: Road[] = [
     query: () => ({}),
   },
   {
+    route: 'pages/orvale/underwritingmanage/billingApplication',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({}),
+  },
+  {
+    route: 'pages/orvale/underwritingmanage/renewalInsuranceInquiry',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({}),
+  },
+  {
+    route: 'pages/orvale/underwritingmanage/withholdingfailure',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({}),
+  },
+  {
+    route: 'pages/orvale/underwritingmanage/batchwithholdingDetails',
+    step: 'submitted',
+    productCode: 'Z01H0025',
+    query: (order) => ({ orderNum: order.orderNo, histroyPayStatus: '2' }),
+  },
+  {
     route: 'pages/orvale/underwritingmanage/policyDetails',
     step: 'submitted',
     productCode: 'Z01H0025',
