@@ -92,6 +92,8 @@ test('0011: sign-in, checks, a draw scratched, invitations that add a chance and
   await expect(phone.locator('#failedWinPrize')).toBeVisible()
   await expect(phone.locator('#scrapinglayer_1')).toBeVisible()
   expect(await bridgeCalls(phone)).toEqual([])
+  await phone.getByRole('button', { name: '详情' }).click()
+  await expect(phone).toHaveTitle('礼品展示')
 })
 
 test('0004: one draw per user, no stock wins nothing, a stopped campaign shows its message', async ({
@@ -103,6 +105,8 @@ test('0004: one draw per user, no stock wins nothing, a stopped campaign shows i
   const link = page('scluckdraw', `${AGENT},0004`)
   await phone.goto(link)
   await expect(phone).toHaveTitle('秋天的第一顿火锅')
+  await expect(phone.locator('#activityDouble13')).toContainText('秋天的第一顿火锅抽奖活动')
+  await expect(phone.locator('#activityDouble11')).toBeHidden()
   await fillEntry(phone, '王芳', '13687654321')
   await phone.getByRole('button', { name: '确认无误' }).click()
   await expect(phone.locator('#winprizeVal')).toHaveText('一等奖：火锅套餐四人份')

@@ -188,13 +188,22 @@ function entitlementUsed(s: CampaignsSlice, c: Campaign, openid: string, now: nu
   return last
 }
 
-const draw = (ctx: HandlerContext<'SAVESWEEPSTAKESINFO'>) => {
+/** A draw's or answer's signed-in customer, running campaign and known agent, or the refusal. */
+function takingPart(ctx: HandlerContext): { openid: string; found: Campaign; agentCode: string } | { refusal: Refusal } {
   const who = customer(ctx)
-  if ('refusal' in who) return refuse(ctx, who.refusal)
+  if ('refusal' in who) return who
   const found = runningCampaign(ctx, text(ctx.body.sweepstakesCode))
-  if (isRefusal(found)) return refuse(ctx, found)
+  if (isRefusal(found)) return { refusal: found }
   const agentCode = text(ctx.body.agentCode)
-  if (!findAgentByCode(ctx.world, agentCode)) return refuse(ctx, CAMPAIGN_REFUSALS.agent)
+  if (!findAgentByCode(ctx.world, agentCode)) return { refusal: CAMPAIGN_REFUSALS.agent }
+  return { openid: who.openid, found, agentCode }
+}
+
+const draw = (ctx: HandlerContext<'SAVESWEEPSTAKESINFO'>) => {
+  const part = takingPart(ctx)
+  if ('refusal' in part) return refuse(ctx, part.refusal)
+  const { found, agentCode } = part
+  const who = { openid: part.openid }
   const custName = text(ctx.body.custName)
   const custPhone = text(ctx.body.custPhone)
   const wrong = entryRefusal(custName, custPhone)
@@ -255,12 +264,10 @@ const timesTaken = (ctx: HandlerContext<'GETCUSTWINTIMES'>) => {
 }
 
 const questionnaire = (ctx: HandlerContext<'QUESTIONNAIRESURVEY'>) => {
-  const who = customer(ctx)
-  if ('refusal' in who) return refuse(ctx, who.refusal)
-  const found = runningCampaign(ctx, text(ctx.body.sweepstakesCode))
-  if (isRefusal(found)) return refuse(ctx, found)
-  const agentCode = text(ctx.body.agentCode)
-  if (!findAgentByCode(ctx.world, agentCode)) return refuse(ctx, CAMPAIGN_REFUSALS.agent)
+  const part = takingPart(ctx)
+  if ('refusal' in part) return refuse(ctx, part.refusal)
+  const { found, agentCode } = part
+  const who = { openid: part.openid }
   const s = slice(ctx)
   if (answersOf(s, found.code, who.openid).length) return refuse(ctx, CAMPAIGN_REFUSALS.answered)
   const custName = text(ctx.body.custName)

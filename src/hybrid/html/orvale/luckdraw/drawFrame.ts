@@ -13,6 +13,7 @@ import { getUrlParam } from '../common/helpers'
 import { webPost, type ApiResult } from '../common/webPost'
 import { myAlert, tishi } from '../popUpCom/errorPopUp'
 import { entryRefusal } from './entryChecks'
+import { drawRuleBlocks } from './ruleBlocks'
 import { scratchLayer, type ScratchCard } from './scratchCard'
 
 export const PAGE_CODE_KEY = 'luckDrawPageCode'
@@ -97,7 +98,8 @@ export interface DrawPageTable {
   prizeLine: boolean
   /** a new scratch layer per draw ("scrapinglayer_" + number), else the one layer */
   layerPerDraw: boolean
-  /** the page's own steps */
+  /** the page's own steps: once its markup is complete, */
+  onDrawn?: () => void
   afterAgentLine?: (frame: DrawFrame) => void
   afterScratch?: (frame: DrawFrame) => void
   onRunning?: (frame: DrawFrame, code: string) => void
@@ -266,6 +268,8 @@ export function startDrawPage(table: DrawPageTable): DrawFrame {
   }
 
   function start() {
+    drawRuleBlocks(byId('activityConduct')!, table.blocks)
+    table.onDrawn?.()
     if (!link) {
       alertMsg('页面参数错误', closeWindow)
       bind()

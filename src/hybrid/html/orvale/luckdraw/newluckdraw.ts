@@ -103,6 +103,21 @@ async function getInitShare(frame: DrawFrame) {
   })
 }
 
+function bindControls() {
+  byId('drawAgain_btn')?.addEventListener('click', () => {
+    if (!drawAgainIsClick) return
+    frame.num += 1
+    drawAgainIsClick = false
+    byId('reconfirmMaskIsShow')!.hidden = true
+    void frame.draw()
+  })
+  byId('againShare')?.addEventListener('click', () => (byId('shareTips')!.hidden = false))
+  byId('knowBtn')?.addEventListener('click', () => (byId('shareTips')!.hidden = true))
+  byId('giftDetails')?.addEventListener('click', () =>
+    openInPage(shareFilesBase() + 'hybrid/html/orvale/luckdraw/giftDisplay'),
+  )
+}
+
 const frame = startDrawPage({
   page: 'newluckdraw',
   signIn: 'guarded',
@@ -124,6 +139,7 @@ const frame = startDrawPage({
   ],
   prizeLine: true,
   layerPerDraw: true,
+  onDrawn: bindControls,
   onRunning(_, code) {
     const inviting = code === INVITING
     if (inviting) {
@@ -141,15 +157,3 @@ const frame = startDrawPage({
   },
 })
 
-byId('drawAgain_btn')?.addEventListener('click', () => {
-  if (!drawAgainIsClick) return
-  frame.num += 1
-  drawAgainIsClick = false
-  byId('reconfirmMaskIsShow')!.hidden = true
-  void frame.draw()
-})
-byId('againShare')?.addEventListener('click', () => (byId('shareTips')!.hidden = false))
-byId('knowBtn')?.addEventListener('click', () => (byId('shareTips')!.hidden = true))
-byId('giftDetails')?.addEventListener('click', () =>
-  openInPage(shareFilesBase() + 'hybrid/html/orvale/luckdraw/giftDisplay'),
-)
