@@ -159,6 +159,7 @@ export const SHARE_BUSINESSES: Readonly<Record<ShareBusiness, readonly ApiKey[]>
     'CHECKOUTERMANAGEINFOSZ',
     'RELATIVEISHAVE',
     'INITJYSORDER',
+    'GETDISEASE',
   ],
 }
 

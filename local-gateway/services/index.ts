@@ -23,6 +23,7 @@ import { ePolicyFeature } from './ePolicy.ts'
 import { policyInquiryFeature } from './policyInquiry.ts'
 import { planBooksFeature } from './planBooks.ts'
 import { proposalInputFeature } from './proposalInput.ts'
+import { proposalHistoryFeature } from './proposalHistory.ts'
 import { webPageDocsFeature } from './webPageDocs.ts'
 import { webSmsFeature } from './webSms.ts'
 import { orderSocketsFeature } from './orderSockets.ts'
@@ -93,6 +94,7 @@ export const features: readonly GatewayFeature[] = [
   policyInquiryFeature,
   planBooksFeature,
   proposalInputFeature,
+  proposalHistoryFeature,
   webPageDocsFeature,
   commitmentFeature,
   webSmsFeature,
