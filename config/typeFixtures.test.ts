@@ -39,7 +39,8 @@ function check(source: string) {
   expect([...new Set(errorLines(source))].sort((a, b) => a - b)).toEqual(refused)
 }
 
-describe('type errors of the route query', () => {
+// each case compiles the whole app's types: slow on a busy machine
+describe('type errors of the route query', { timeout: 120_000 }, () => {
   it('a page reads only the keys its route names', () => {
     check(`
 import type { RouteQuery } from '@/platform/shell/routeTable'

@@ -94,4 +94,88 @@ test.describe('Renewal task pool', () => {
     await pool(page).locator('[data-pool="search"]').press('Enter')
     await expect(cards(page)).toHaveCount(10)
   })
+
+  test('"发起扣款" on an unsigned account: the bank dialog, the SMS code, "支付中...15秒", the result, then "已完成"', async ({
+    page,
+    control,
+  }) => {
+    await control.signIn(page, SUPERVISOR)
+    await openRoute(page, POOL)
+    await expect(cards(page)).toHaveCount(10)
+    await pool(page).locator('.orvale-desensitization-btn').click()
+    const phone = (await row(page, 'holder-mobile').textContent())!.trim()
+    const policyNo = (await cards(page).first().getAttribute('data-policy'))!
+    await openCard(page).locator('[data-pool="button"]', { hasText: '发起扣款' }).click()
+    await expect(page.locator('[data-tips="confirm-text"]')).toHaveText('是否确认发起扣款?')
+    await page.locator('[data-tips="deduct"]').click()
+    const sheet = page.locator('[data-sheet="bankAuyhorize"]')
+    await expect(sheet).toContainText('银行转账授权')
+    await expect(sheet).toContainText('开户银行：中国工商银行')
+    expect((await control.requests('DDSIGNQRY')).at(-1)!.body).toMatchObject({ policyNo, thirdType: '0' })
+    await sheet.locator('input').fill(phone)
+    await sheet.getByText('下一步').click()
+    const code = await control.lastSmsCode(phone, 'renewalBankSign')
+    await sheet.locator('input').fill(code)
+    await sheet.getByText('提交').click()
+    await expect(page.locator('[data-tips="countdown"]')).toHaveText(/支付中\.\.\.1[0-5]秒/)
+    await expect(page.locator('[data-tips="alert-text"]')).toHaveText('续期保费扣款成功')
+    await expect(page.locator('[data-tips="countdown"]')).toHaveCount(0)
+    await page.locator('[data-tips="ok"]').click()
+    await expect(pool(page).locator('[data-pool="state"][aria-selected="true"]')).toHaveText('已完成')
+    await expect(cards(page).filter({ has: page.locator(`text=${policyNo}`) })).toHaveCount(1)
+    expect((await control.requests('GETTASKBAR')).at(-1)!.body).toMatchObject({ taskType: 1 })
+  })
+
+  test('a deduction whose result never comes: the countdown ends with "支付中..." and a fresh load', async ({
+    page,
+    control,
+  }) => {
+    await control.signIn(page, SUPERVISOR)
+    await page.clock.install()
+    await openRoute(page, POOL)
+    await expect(cards(page)).toHaveCount(10)
+    // a task whose bank needs no signing
+    const card = cards(page).nth(1)
+    const policyNo = (await card.getAttribute('data-policy'))!
+    await control.post(`/__control/renewal/${policyNo}/deduction`, { delayMs: 600000 })
+    await card.locator('[data-pool="expand"]').click()
+    await openCard(page).locator('[data-pool="button"]', { hasText: '发起扣款' }).click()
+    await page.locator('[data-tips="deduct"]').click()
+    await expect(page.locator('[data-tips="countdown"]')).toHaveText('支付中...15秒')
+    const loads = (await control.requests('GETTASKBAR')).length
+    await page.clock.runFor(15000)
+    await expect(page.locator('[data-tips="countdown"]')).toHaveCount(0)
+    await expect(page.locator('.van-toast__text')).toHaveText('支付中...')
+    await expect.poll(async () => (await control.requests('GETTASKBAR')).length).toBe(loads + 1)
+  })
+
+  test('"分享" → "微信": the link with its keys in order goes to a chat; the stored link and the push are the link without "pushId"', async ({
+    page,
+    control,
+  }) => {
+    await control.signIn(page, SUPERVISOR)
+    await openRoute(page, POOL)
+    await expect(cards(page)).toHaveCount(10)
+    const policyNo = (await cards(page).first().getAttribute('data-policy'))!
+    await openCard(page).locator('[data-pool="button"]', { hasText: '分享' }).click()
+    await page.locator('[data-share="微信"]').click()
+    await expect.poll(async () => (await control.shares()).length).toBe(1)
+    const [shared] = await control.shares()
+    const href = String(shared.href)
+    const query = new URL(href.replace('#/', '')).searchParams
+    expect([...query.keys()]).toEqual([
+      'agentcode', 'sharetoken', 'type', 'orderNum', 'policyNo', 'renewCount', 'dueDate', 'queryShareType', 'pushId',
+    ])
+    expect(query.get('type')).toBe('supervisorRenewal')
+    expect(query.get('policyNo')).toBe(policyNo)
+    expect(query.get('queryShareType')).toBe('renewalPaymentPoll')
+    expect(shared).toMatchObject({ title: '续期交费' })
+    expect(String(shared.summary)).toMatch(/^尊敬的.+您好，您购买的保险产品：.+,保单号：\d+即将到期，请及时进行续期交费。如已交费成功，请忽略本信息。$/)
+    const withoutPush = href.slice(0, href.indexOf('&pushId='))
+    expect((await control.requests('INSERTINTERLINK')).at(-1)!.body).toMatchObject({ interlinkage: withoutPush, type: 'renewalPaymentPoll', orderNo: query.get('orderNum') })
+    expect((await control.requests('SAVEPUSHHOSTORY')).at(-1)!.body).toMatchObject({ pushUrl: withoutPush, policyCode: policyNo, pushType: '微信', remark: query.get('sharetoken') })
+    expect((await control.requests('INSERTTOKEN')).at(-1)!.body).toMatchObject({ bssinussType: 'renewalPay', token: query.get('sharetoken') })
+    expect((await control.requests('SETSHARECOUNT')).length).toBe(1)
+  })
 })
+

@@ -161,6 +161,8 @@ export const SHARE_BUSINESSES: Readonly<Record<ShareBusiness, readonly ApiKey[]>
     'INITJYSORDER',
     'GETDISEASE',
   ],
+  // a renewal task's share-to-pay link: the landing page's stored link
+  renewalPay: ['GETINTERLINKINFO'],
 }
 
 /**

@@ -77,7 +77,7 @@ export function endpointTests(name: string) {
     headers = { [WORLD_HEADER]: `${name}-${++key}` }
   })
 
-  return { gateway: () => gateway, world, signIn, call, auth }
+  return { gateway: () => gateway, world, worldKey: () => headers[WORLD_HEADER], signIn, call, auth }
 }
 
 /** The face check of a share token's link passed, as the landing page's road leaves it: for the person its link verifies. */

@@ -4,6 +4,7 @@
 // service), and the bank's own no-card agreement page (`CDSIGNAGREEMENT` and its stand-in page).
 import { randomBytes } from 'node:crypto'
 import type { GatewayFeature } from '../feature.ts'
+import { signRenewalAccounts } from '../world/renewal.ts'
 import type { HandlerContext } from '../protocol.ts'
 import type { World } from '../world/index.ts'
 import { checkSmsCode, sendSmsCode } from './smsCodes.ts'
@@ -127,12 +128,20 @@ const noCardAgreement = (ctx: HandlerContext) => {
   )
   if (!orders.length) return ctx.fail('3521', '未查询到该银行卡的付款信息')
   if (orders.some((o) => isCardSigned(o, accno))) return ctx.ok({ state: '0', url: '' })
+  return ctx.ok({ state: '1', url: agreementAddress(ctx, { agentCode: seller.profile.agentCode, accno, redirect }) })
+}
+
+/** A visit of the bank's agreement page for an account (an order's card or a renewal account); its address. */
+export function agreementAddress(ctx: HandlerContext, visit: { agentCode: string; accno: string; redirect: string }): string {
   const seq = randomBytes(12).toString('hex')
-  visitsOf(ctx.world).set(seq, { agentCode: seller.profile.agentCode, accno, redirect })
+  visitsOf(ctx.world).set(seq, visit)
   const url = new URL(AGREEMENT_PAGE, originOf(ctx))
   url.searchParams.set('seq', seq)
-  return ctx.ok({ state: '1', url: url.toString() })
+  return url.toString()
 }
+
+/** The address the agreement returns to must be the app's own return page. */
+export { isReturnPage }
 
 const agreementPage = (ctx: HandlerContext) => {
   const seq = text(ctx.query.seq)
@@ -163,6 +172,7 @@ const agreementDone = (ctx: HandlerContext) => {
     const state = cashierOf(order)
     state.signedCards = [...(state.signedCards ?? []), visit.accno]
   }
+  signRenewalAccounts(ctx.world, visit.accno)
   void ctx.reply.redirect(visit.redirect, 302)
 }
 

@@ -69,6 +69,7 @@ import { cashierFaceFeature } from './cashierFace.ts'
 import { cashierLettersFeature } from './cashierLetters.ts'
 import { cashierBatchFeature } from './cashierBatch.ts'
 import { renewalPoolFeature } from './renewalPool.ts'
+import { renewalDeductionFeature } from './renewalDeduction.ts'
 
 // Each feature module is listed here once; a feature declares its endpoints by the app's endpoint
 // key (feature.ts).
@@ -143,6 +144,7 @@ export const features: readonly GatewayFeature[] = [
   orderCompletionFeature,
   orderImagesFeature,
   renewalPoolFeature,
+  renewalDeductionFeature,
 ]
 
 /** Every feature's handlers, merged for dispatch (a key outside the table or a path answered twice fails at load). */

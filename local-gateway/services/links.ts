@@ -13,6 +13,9 @@ import { contState } from '../world/orderLifecycle.ts'
 import { customerSigners } from '../world/signing.ts'
 import { findSession, issueShareToken } from '../world/sessions.ts'
 import { orderNoOf, reachOrder } from './orderAccess.ts'
+import { linkTask } from './renewalPool.ts'
+
+const RENEWAL_PAY = 'renewalPay'
 import { originOf, text } from './shared.ts'
 
 export const LINK_REFUSALS = {
@@ -85,10 +88,19 @@ const shareTokenOf =
 const createShareToken = shareTokenOf()
 const createForeverShareToken = shareTokenOf(Number.POSITIVE_INFINITY)
 
+/** The order a link names, or the renewal task (its id) a renewal share names; null: refused, answered. */
+function linkTarget(ctx: HandlerContext, orderNo: string): { orderNo: string; task: boolean } | null {
+  const task = linkTask(ctx, orderNo)
+  if (task) return { orderNo: String(task.id), task: true }
+  if (task === null) return null
+  const order = reachOrder(ctx, orderNo)
+  return order ? { orderNo: order.orderNo, task: false } : null
+}
+
 const insertInterlink = (ctx: HandlerContext<'INSERTINTERLINK'>) => {
   const agent = linkAgent(ctx)
   if (!agent) return undefined
-  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  const order = linkTarget(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const type = text(ctx.body.type)
   const interlinkage = text(ctx.body.interlinkage)
@@ -110,7 +122,7 @@ function repaymentLink(ctx: HandlerContext, session: Session, orderNo: string): 
 }
 
 const getInterlinkInfo = (ctx: HandlerContext) => {
-  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  const order = linkTarget(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const type = text(ctx.body.type)
   const session = sessionOf(ctx)
@@ -138,10 +150,22 @@ const BIND_REFUSAL: Record<BindRefusal, Refusal> = {
 const insertToken = (ctx: HandlerContext<'INSERTTOKEN'>) => {
   const agent = linkAgent(ctx)
   if (!agent) return undefined
-  const order = reachOrder(ctx, orderNoOf(ctx.body))
-  if (!order) return undefined
   const token = text(ctx.body.token)
   const business = text(ctx.body.bssinussType)
+  const target = linkTarget(ctx, orderNoOf(ctx.body))
+  if (!target) return undefined
+  // a renewal task binds its payment business only, and an order never does
+  if (target.task !== (business === RENEWAL_PAY)) return refuse(ctx, LINK_REFUSALS.business)
+  if (target.task) {
+    const refused = bindShareToken(findSession(ctx.world, token), {
+      agentCode: agent.profile.agentCode,
+      orderNo: target.orderNo,
+      business,
+    })
+    return refused ? refuse(ctx, BIND_REFUSAL[refused]) : ctx.ok(null)
+  }
+  const order = reachOrder(ctx, target.orderNo)
+  if (!order) return undefined
   // a signing link signs for the roles its stored link names, unless the body names them: the
   // order's customers only, never the agent
   const named = Array.isArray(ctx.body.signers) ? ctx.body.signers.map(text) : undefined

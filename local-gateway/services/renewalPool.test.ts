@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { endpointTests } from '../testing.ts'
+import { chainEndpointTests, endpointTests } from '../testing.ts'
 import { AGENTS } from '../world/personas.ts'
 import { dayText, periodOf, policyOfTask, taskOfTeam } from '../world/renewal.ts'
 
@@ -176,5 +176,41 @@ describe('the renewal task pool', () => {
     expect(await status(paid)).toMatchObject({ code: '0000', msg: '本期续期保费已交费成功' })
     expect(await status(unpaid)).toMatchObject({ code: '4041', msg: '本期续期保费尚未交费' })
     expect(policyOfTask(w, task)?.agentCode).toBeTruthy()
+  })
+})
+
+describe('the share-to-pay link of a task', () => {
+  const { signIn, send, world, url } = chainEndpointTests('renewalShare')
+
+  it('stores the link under the task, binds a token to it for the renewal payment only, records the push', async () => {
+    const token = signIn(SUPERVISOR)
+    const w = world()
+    const pool = await send('GETTASKBAR', poolBody(), token, true)
+    const first = pool.data.list[0] as Row
+    const share = (await send('SHARETOKENDATA', { token }, token)).data as string
+    const link = `${url()}/h5/#/pages/orvale/authorization/authorization?agentcode=${SUPERVISOR}&sharetoken=${share}&type=supervisorRenewal&orderNum=${first.id}`
+    const id = String(first.id)
+    expect((await send('INSERTINTERLINK', { interlinkage: link, orderNo: id, type: 'renewalPaymentPoll' }, token)).code).toBe('0000')
+    expect((await send('INSERTTOKEN', { orderNo: id, token: share, bssinussType: 'sign' }, token, true)).code).toBe('3207')
+    expect((await send('INSERTTOKEN', { orderNo: id, token: share, bssinussType: 'renewalPay' }, token, true)).code).toBe('0000')
+    const push = await send(
+      'SAVEPUSHHOSTORY',
+      { policyCode: first.policy_no, pushContent: '尊敬的客户您好', pushType: '微信', pushUrl: link, dueDate: first.due_date, remark: share },
+      token,
+      true,
+    )
+    expect(push.code).toBe('0000')
+    expect(w.renewal.pushes.at(-1)).toMatchObject({ id: push.data, policyCode: first.policy_no, token: share })
+    // the customer's token reads its own task's link, no other task's, and none of the agent's keys
+    const read = await send('GETINTERLINKINFO', { orderNo: id, type: 'renewalPaymentPoll' }, share)
+    expect(read.data.map((r: Row) => r.interlinkage)).toEqual([link])
+    const other = w.renewal.tasks.find((t) => String(t.id) !== id)!
+    expect((await send('GETINTERLINKINFO', { orderNo: String(other.id), type: 'renewalPaymentPoll' }, share)).status).toBe(403)
+    expect((await send('GETTASKBAR', poolBody(), share, true)).status).toBe(403)
+    const foreign = w.renewal.tasks.find((t) => !taskOfTeam(w, t, SUPERVISOR))!
+    expect((await send('INSERTINTERLINK', { interlinkage: link, orderNo: String(foreign.id), type: 'renewalPaymentPoll' }, token)).code).toBe('4002')
+    expect(
+      (await send('SAVEPUSHHOSTORY', { policyCode: first.policy_no, pushContent: 'x', pushType: '微信', pushUrl: 'https://elsewhere.example/', dueDate: first.due_date, remark: share }, token, true)).code,
+    ).toBe('3204')
   })
 })

@@ -7,6 +7,7 @@ import type { HandlerContext } from '../protocol.ts'
 import { findAgentByCode, type Agent } from '../world/agents.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
 import {
+  addPush,
   countTap,
   dayText,
   finishInvoice,
@@ -21,6 +22,8 @@ import {
   workOnTask,
   type RenewalTask,
 } from '../world/renewal.ts'
+import { sessionOf } from '../requestChecks.ts'
+import { findSession } from '../world/sessions.ts'
 import { NOT_OWN_AGENT, originOf, requireAgent, standInPage, text, wholeNumber } from './shared.ts'
 
 export const NO_TEAM = { code: '4001', msg: '您暂无续期督导任务' } as const
@@ -49,6 +52,25 @@ export function taskOf(
   if (!taskOfTeam(ctx.world, task, found.agent.profile.agentCode))
     return { answer: ctx.fail(NOT_YOUR_TASK.code, NOT_YOUR_TASK.msg) }
   return { agent: found.agent, task }
+}
+
+/**
+ * A renewal task a link names as its order (its id): the supervisor's own, or a share token's bound
+ * to it. undefined: the number names no task; null: refused, the answer sent.
+ */
+export function linkTask(ctx: HandlerContext, id: string): RenewalTask | null | undefined {
+  const task = findTask(ctx.world, id)
+  if (!task) return undefined
+  const session = sessionOf(ctx)
+  if (session?.kind === 'share') {
+    if (session.orderNo === String(task.id)) return task
+    ctx.reply.code(403).send({ code: '9004', msg: '无权访问其他订单的数据' })
+    return null
+  }
+  const found = taskOf(ctx, id)
+  if ('task' in found) return found.task
+  if (found.answer !== undefined) ctx.reply.send(found.answer)
+  return null
 }
 
 /** The supervisor's task of a policy's period (policy number and due date, or payment count). */
@@ -247,6 +269,36 @@ function payStatus(ctx: HandlerContext<'DDQUERYPAYSTATUS'>): unknown {
   return state === 'paid' ? ctx.ok(null, PAY_TEXTS.paid) : ctx.fail('4041', PAY_TEXTS[state])
 }
 
+const MAX_PUSH_TEXT = 500
+
+function savePush(ctx: HandlerContext<'SAVEPUSHHOSTORY'>): unknown {
+  const found = supervisorOf(ctx)
+  if ('answer' in found) return found.answer
+  const supervisor = found.agent.profile.agentCode
+  const policyCode = text(ctx.body.policyCode)
+  const dueDate = text(ctx.body.dueDate)
+  const task = ctx.world.renewal.tasks.find((t) => t.policyCode === policyCode && periodOf(ctx.world, t)?.dueDate === dueDate)
+  if (!task) return ctx.fail('4003', '未查询到该任务')
+  if (!taskOfTeam(ctx.world, task, supervisor)) return ctx.fail(NOT_YOUR_TASK.code, NOT_YOUR_TASK.msg)
+  const pushUrl = text(ctx.body.pushUrl)
+  const pushContent = text(ctx.body.pushContent)
+  if (!pushUrl.startsWith(`${originOf(ctx)}/h5/#/`)) return ctx.fail('3204', '链接地址不正确')
+  if (!pushContent || pushContent.length > MAX_PUSH_TEXT) return ctx.fail('4051', '推送内容不正确')
+  const token = text(ctx.body.remark)
+  const share = findSession(ctx.world, token)
+  if (share?.kind !== 'share' || share.subject !== supervisor) return ctx.fail('4052', '分享令牌不正确')
+  const push = addPush(ctx.world, {
+    agentCode: supervisor,
+    policyCode,
+    dueDate,
+    pushContent,
+    pushType: text(ctx.body.pushType) || '微信',
+    pushUrl,
+    token,
+  })
+  return ctx.ok(push.id)
+}
+
 export const renewalPoolFeature: GatewayFeature = {
   endpoints: {
     GETTASKBAR: pool,
@@ -261,6 +313,7 @@ export const renewalPoolFeature: GatewayFeature = {
     DDAPPLYINVOICE: applyInvoice,
     QUERYELECTRONICINVOICE: queryInvoice,
     DDQUERYPAYSTATUS: payStatus,
+    SAVEPUSHHOSTORY: savePush,
   },
   pages: {
     '/outsideWeb/einvoice': standInPage('电子发票', () => ['续期保费电子发票（开票平台页面）']),

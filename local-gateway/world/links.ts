@@ -170,6 +170,8 @@ export const SHARE_BUSINESS_NAMES = [
   'njxsign',
   // a proposal's link: the result page of the one plan book it first read
   'planbook',
+  // a renewal task's share-to-pay link: bound to the task's id
+  'renewalPay',
 ] as const
 
 export type ShareBusiness = (typeof SHARE_BUSINESS_NAMES)[number]

@@ -101,7 +101,23 @@ export interface RenewalPaySwitch {
 
 export const DEFAULT_RENEWAL_SWITCH: RenewalPaySwitch = { outcome: 'paid', delayMs: 3000, errormessage: '账户余额不足' }
 
+/** A share-to-pay link pushed to a customer, and the customer's visits of it. */
+export interface RenewalPush {
+  id: number
+  agentCode: string
+  policyCode: string
+  dueDate: string
+  pushContent: string
+  pushType: string
+  pushUrl: string
+  /** the link's share token */
+  token: string
+  at: number
+  visits: Array<{ id: number; wxcode: string; at: number }>
+}
+
 export interface RenewalSlice {
+  pushes: RenewalPush[]
   /** policy number → what its next renewal payment comes to */
   switches: Map<string, RenewalPaySwitch>
   signingSequence: number
@@ -118,6 +134,7 @@ type RenewalWorld = { renewal: RenewalSlice; policies: { list: PolicyRecord[] } 
 
 export function createRenewal(): RenewalSlice {
   return {
+    pushes: [],
     switches: new Map(),
     signingSequence: 0,
     teams: new Map(),
@@ -211,6 +228,13 @@ export function workOnTask(
       task.otherNo = `FP${String(++world.renewal.invoiceSequence).padStart(10, '0')}`
       return { ok: true }
   }
+}
+
+/** Records a push of a task's link; its id. */
+export function addPush(world: RenewalWorld, push: Omit<RenewalPush, 'id' | 'at' | 'visits'>, now = Date.now()): RenewalPush {
+  const record: RenewalPush = { ...push, id: 900 + world.renewal.pushes.length + 1, at: now, visits: [] }
+  world.renewal.pushes.push(record)
+  return record
 }
 
 /** The invoice being made is made (the invoicing platform's answer, 5–10 minutes later). */
@@ -405,6 +429,19 @@ export function signingOfSeq(world: RenewalWorld, rdSeq: string): RenewalAccount
 export function markSigned(account: RenewalAccount): void {
   account.signed = true
   account.signing = undefined
+}
+
+/** The holder sent the carrier's signing text for the account being signed; false when none is. */
+export function carrierTextSent(world: RenewalWorld, policyCode: string): boolean {
+  const signing = world.renewal.policies.get(policyCode)?.account.signing
+  if (!signing) return false
+  signing.texted = true
+  return true
+}
+
+/** The bank's agreement page signed the account: every renewal account of that number. */
+export function signRenewalAccounts(world: RenewalWorld, accno: string): void {
+  for (const policy of world.renewal.policies.values()) if (policy.account.accno === accno) markSigned(policy.account)
 }
 
 export function switchRenewalPay(world: RenewalWorld, policyCode: string, plan: Partial<RenewalPaySwitch>): RenewalPaySwitch {

@@ -309,6 +309,7 @@ export const callSpecs = {
   DDQUERYANDSIGN: jsonAgent,
   DDSIGNCONFIRM: jsonAgent,
   INITIATEDEDUCTION: formAgent,
+  SAVEPUSHHOSTORY: jsonAgent,
   // campaigns: the agent's activity pages and the walking campaign
   GETSWEEPSTAKESLIST: formAgent,
   GETSWEEPSTAKESISRESULT: formAgent,

@@ -80,6 +80,13 @@ export const LINK_BUILDERS = {
   signRealname: { type: 'signRealname', bssinussType: 'sign', form: 'signing', interlink: 'realNameSign' },
   cjtzs: { type: 'cjtzs', bssinussType: 'signcjtzs', form: 'withdrawal', interlink: 'withdrawalNormal' },
   cjtzstb: { type: 'cjtzstb', bssinussType: 'signcjtzstb', form: 'withdrawal', interlink: 'withdrawaltb' },
+  // renewal supervision's share-to-pay link of a task, for the policyholder
+  supervisorRenewal: {
+    type: 'supervisorRenewal',
+    bssinussType: 'renewalPay',
+    interlinkCodes: { tbr: 'renewalPaymentPoll', bbr: 'renewalPaymentPoll', syr: 'renewalPaymentPoll' },
+    title: '续期交费',
+  },
 } as const satisfies Record<string, LinkBuilder | HostLinkBuilder>
 
 export const AUTHORIZATION_ROUTE: RoutePath = 'pages/orvale/authorization/authorization'
@@ -144,6 +151,31 @@ export function orderWeChatLink(builder: LinkBuilder, target: OrderLinkTarget, t
   return appendQuery(orderLink({ ...builder, type }, target), { queryShareType: builder.interlinkCodes.tbr })
 }
 
+export interface RenewalLinkTarget {
+  agentcode: string
+  sharetoken: string
+  /** the task's id */
+  orderNum: string
+  policyNo: string
+  renewCount: string
+  dueDate: string
+}
+
+/** The share-to-pay link of a renewal task, as it is stored (keys in the order the landing reads them). */
+export function renewalPayLink(target: RenewalLinkTarget): string {
+  const builder = LINK_BUILDERS.supervisorRenewal
+  return customerLink(AUTHORIZATION_ROUTE, {
+    agentcode: target.agentcode,
+    sharetoken: target.sharetoken,
+    type: builder.type,
+    orderNum: target.orderNum,
+    policyNo: target.policyNo,
+    renewCount: target.renewCount,
+    dueDate: target.dueDate,
+    queryShareType: builder.interlinkCodes.tbr,
+  })
+}
+
 /** The SMS link, straight to the customer-side page of the party kind. */
 export function smsLink(
   builder: LinkBuilder & { smsRoutes: Readonly<Record<LinkPartyKind, RoutePath>> },
@@ -204,6 +236,8 @@ export interface WeChatShare {
   href: string
   title: string
   summary: string
+  /** a step before the chat share: the address to share after all, or null to stop there */
+  beforeShare?: () => Promise<string | null>
 }
 
 /** `ShareTokenRegistration`: the token bound to the order and business. */
@@ -222,13 +256,18 @@ export async function shareByWeChat(share: WeChatShare): Promise<boolean> {
     return refused(stored)
   }
   const bound = await bindToken(share)
+  if (!bound.ok) {
+    endShare()
+    return refused(bound)
+  }
+  const href = share.beforeShare ? await share.beforeShare() : share.href
   endShare()
-  if (!bound.ok) return refused(bound)
+  if (href === null) return false
   void shareToChat({
     provider: 'weixin',
     scene: 'WXSceneSession',
     type: 0,
-    href: share.href,
+    href,
     title: share.title,
     summary: share.summary,
   })

@@ -16,6 +16,7 @@ export {
   isLinkPartyKind,
   orderLink,
   orderWeChatLink,
+  renewalPayLink,
   shareBySms,
   shareByWeChat,
   smsLink,
@@ -25,6 +26,7 @@ export {
   type LinkPartyKind,
   type LinkTarget,
   type OrderLinkTarget,
+  type RenewalLinkTarget,
   type SmsShareRequest,
   type WeChatShare,
 } from './customerShare'

@@ -1,3 +1,5 @@
-// What the renewal pages share: the list kit, the click counters, the deduction socket.
+// What the renewal pages share: the list kit, the click counters, the deduction result socket.
 export { useRenewalList, SEARCH_DELAY_MS } from './useRenewalList'
 export { clickCounter } from './clickCounter'
+export { useDeductionSocket, readResultFrame, deductionSocketUrl } from './deductionSocket'
+export type { DeductionResult, DeductionWaitHandlers } from './deductionSocket'

@@ -130,6 +130,8 @@ describe('uploadImg', () => {
     await vi.waitFor(() => expect(button('confirmRight')).not.toBeNull())
     button('confirmRight')!.click()
     await vi.waitFor(() => expect(media.chooseImage).toHaveBeenCalledTimes(1))
+    // the upload it started ends here, not inside the next case
+    await vi.waitFor(() => expect(wrapper.emitted('bankImgesD')).toHaveLength(1), { timeout: 4000 })
   })
 
   it('does nothing when the chooser is cancelled', async () => {

@@ -134,4 +134,9 @@ export type RenewalContracts = { [K in ClickCounterKey]: Contract<AgentOnly, unk
   DDQUERYANDSIGN: Contract<SignQuery, { rdSeq?: string } | null>
   DDSIGNCONFIRM: Contract<{ TransSource: 'NOVT'; VerfyCode: string; RdSeq: string }, unknown>
   INITIATEDEDUCTION: Contract<{ policyNo: string; dueDate: string }, unknown>
+  /** the push of a share-to-pay link; `data` the push record's id */
+  SAVEPUSHHOSTORY: Contract<
+    { policyCode: string; pushContent: string; pushType: '微信'; pushUrl: string; dueDate: string; remark: string },
+    string | number
+  >
 }

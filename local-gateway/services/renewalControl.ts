@@ -1,0 +1,32 @@
+// Control API of renewal supervision (tests only): what a policy's next renewal payment comes to,
+// and the holder's text message to the carrier that signs a renewal account.
+import type { FastifyInstance } from 'fastify'
+import { jsonFields } from '../body.ts'
+import { findPolicy } from '../world/policies.ts'
+import { carrierTextSent, switchRenewalPay } from '../world/renewal.ts'
+import { worldKeyOf, type Worlds } from '../worlds.ts'
+
+const OUTCOMES = new Set(['paid', 'failed'])
+
+export function registerRenewalControl(app: FastifyInstance, worlds: Worlds): void {
+  // { outcome: "paid" | "failed", delayMs, errormessage } → the switch now in force
+  app.post<{ Params: { policyNo: string } }>('/__control/renewal/:policyNo/deduction', async (request, reply) => {
+    const world = worlds.get(worldKeyOf(request)).world
+    if (!findPolicy(world, request.params.policyNo)) return reply.code(404).send({ error: 'no such policy' })
+    const { outcome, delayMs, errormessage } = jsonFields(request)
+    if (outcome !== undefined && !OUTCOMES.has(String(outcome))) return reply.code(400).send({ error: 'outcome: paid | failed' })
+    if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0))
+      return reply.code(400).send({ error: 'delayMs: a number of ms' })
+    return switchRenewalPay(world, request.params.policyNo, {
+      ...(outcome !== undefined ? { outcome: outcome as 'paid' | 'failed' } : {}),
+      ...(typeof delayMs === 'number' ? { delayMs } : {}),
+      ...(typeof errormessage === 'string' ? { errormessage } : {}),
+    })
+  })
+  // the holder sent the carrier's signing text for the account under signing
+  app.post<{ Params: { policyNo: string } }>('/__control/renewal/:policyNo/carrier-text', async (request, reply) => {
+    if (!carrierTextSent(worlds.get(worldKeyOf(request)).world, request.params.policyNo))
+      return reply.code(404).send({ error: 'no signing under way' })
+    return { ok: true }
+  })
+}

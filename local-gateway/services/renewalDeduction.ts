@@ -1,0 +1,183 @@
+// The real-time deduction of a renewal premium: the bank's limit and signing channel, the signing of
+// the renewal account (the bank's SMS code, the holder's text to the carrier, the no-card agreement
+// page), the deduction itself through the renewal world's one pay transition, and the result socket
+// of the policy, which takes a connection only while a payment of that policy waits.
+import type { GatewayFeature } from '../feature.ts'
+import type { HandlerContext } from '../protocol.ts'
+import {
+  awaitsResult,
+  BANK_SIGNING,
+  markSigned,
+  renewalPolicyOf,
+  taskOfTeam,
+  signChannelOf,
+  signingOfOrder,
+  signingOfSeq,
+  startRenewalPay,
+  startSigning,
+  type RenewalAccount,
+} from '../world/renewal.ts'
+import { findOrder, partiesOf } from '../world/orders.ts'
+import { findPolicy } from '../world/policies.ts'
+import { checkSmsCode, sendSmsCode } from './smsCodes.ts'
+import { supervisorOf, taskOfPeriod } from './renewalPool.ts'
+import { agreementAddress, isReturnPage } from './cashierSigning.ts'
+import { text } from './shared.ts'
+
+export const BANK_SIGN_PURPOSE = 'renewalBankSign'
+const PHONE = /^1[3-9]\d{9}$/
+
+/** The account's reserved phone at the bank: the policyholder's mobile. */
+function reservedPhone(ctx: HandlerContext, policyCode: string): string {
+  const policy = findPolicy(ctx.world, policyCode)
+  const order = policy ? findOrder(ctx.world, policy.orderNo) : undefined
+  return order ? (partiesOf(order, '1')[0]?.mobile ?? '') : ''
+}
+
+function bankLimit(ctx: HandlerContext<'VALIDBANKLIMIT'>): unknown {
+  const found = supervisorOf(ctx)
+  if ('answer' in found) return found.answer
+  const bank = BANK_SIGNING[text(ctx.body.bankCode)]
+  const money = Number(text(ctx.body.limitmony))
+  if (!bank) return ctx.fail('4101', '该银行暂不支持实时扣款')
+  if (!Number.isFinite(money) || money <= 0) return ctx.fail('4102', '扣款金额有误')
+  if (money > bank.limit) return ctx.fail('4103', `扣款金额超过该银行单笔限额${bank.limit}元，请选择其他方式交费`)
+  return ctx.ok()
+}
+
+function signChannel(ctx: HandlerContext<'DDSIGNCHANNEL'>): unknown {
+  const found = supervisorOf(ctx)
+  if ('answer' in found) return found.answer
+  const bank = BANK_SIGNING[text(ctx.body.bankcode)]
+  if (!bank) return ctx.ok({ returncode: '0001', returnmsg: '该银行暂不支持实时扣款，请选择其他银行' })
+  return ctx.ok({ returncode: '0002', returnmsg: '', thirdtype: bank.channel })
+}
+
+/** The renewal account a signing body names by its policy and period, when the caller reaches it. */
+function accountOf(
+  ctx: HandlerContext,
+  body: { policyNo?: unknown; dueDate?: unknown; accno?: unknown },
+): { account: RenewalAccount; policyCode: string } | { answer: unknown } {
+  const found = taskOfPeriod(ctx, body.policyNo, { dueDate: body.dueDate })
+  if ('answer' in found) return found
+  const renewal = renewalPolicyOf(ctx.world, found.task.policyCode)!
+  if (text(body.accno) !== renewal.account.accno) return { answer: ctx.fail('101', '账户信息与保单续期账户不一致') }
+  return { account: renewal.account, policyCode: renewal.policyCode }
+}
+
+const SIGNED = { code: '104', msg: '该账户已签约' } as const
+
+function signQuery(ctx: HandlerContext<'DDSIGNQRY'>): unknown {
+  const body: Record<string, unknown> = ctx.body
+  // the carrier step asks again by its signing order
+  if (text(body.orderNo)) {
+    const found = supervisorOf(ctx)
+    if ('answer' in found) return found.answer
+    const signing = signingOfOrder(ctx.world, text(body.orderNo))
+    if (!signing) return ctx.fail('101', '签约订单不存在')
+    if (signing.account.signed) return ctx.fail(SIGNED.code, SIGNED.msg)
+    if (signing.account.signing?.texted) {
+      markSigned(signing.account)
+      return ctx.fail('105', '签约成功')
+    }
+    return ctx.fail('108', '尚未收到签约短信')
+  }
+  const found = accountOf(ctx, body)
+  if ('answer' in found) return found.answer
+  const { account } = found
+  if (account.signed) return ctx.fail(SIGNED.code, SIGNED.msg, { orderNo: '' })
+  const thirdType = text(body.thirdType) === '1' ? '1' : '0'
+  const orderNo = startSigning(ctx.world, account, thirdType)
+  return ctx.fail(thirdType === '1' ? '108' : '107', '账户未签约', { orderNo })
+}
+
+function queryAndSign(ctx: HandlerContext<'DDQUERYANDSIGN'>): unknown {
+  const found = accountOf(ctx, ctx.body)
+  if ('answer' in found) return found.answer
+  const { account, policyCode } = found
+  if (account.signed) return ctx.fail(SIGNED.code, SIGNED.msg)
+  const phone = text(ctx.body.tbrPhone)
+  if (!PHONE.test(phone)) return ctx.fail('101', '传参异常')
+  if (phone !== reservedPhone(ctx, policyCode)) return ctx.fail('102', '银行预留手机号不一致', null)
+  const thirdType = text(ctx.body.thirdType) === '1' ? '1' : '0'
+  if (!account.signing || account.signing.thirdType !== thirdType) startSigning(ctx.world, account, thirdType)
+  const signing = account.signing!
+  signing.phone = phone
+  if (thirdType === '1') return ctx.fail('108', '请发送短信完成签约')
+  const refused = sendSmsCode(
+    ctx,
+    phone,
+    BANK_SIGN_PURPOSE,
+    (code) => `【银行】您正在办理续期保费代扣签约，验证码${code}，5分钟内有效。`,
+    { orderNo: signing.orderNo },
+  )
+  if (refused) return ctx.fail('109', refused.msg)
+  signing.rdSeq = `RD${signing.orderNo}`
+  return ctx.fail('107', '验证码已发送', { rdSeq: signing.rdSeq })
+}
+
+function signConfirm(ctx: HandlerContext<'DDSIGNCONFIRM'>): unknown {
+  const found = supervisorOf(ctx)
+  if ('answer' in found) return found.answer
+  const account = signingOfSeq(ctx.world, text(ctx.body.RdSeq))
+  if (!account?.signing) return ctx.fail('120', '签约流水不存在，请重新发起签约')
+  const refused = checkSmsCode(ctx, account.signing.phone, BANK_SIGN_PURPOSE, ctx.body.VerfyCode, {
+    orderNo: account.signing.orderNo,
+  })
+  if (refused) return ctx.fail('121', refused.msg)
+  markSigned(account)
+  return ctx.fail('105', '签约成功')
+}
+
+function agreement(ctx: HandlerContext<'DUDAOSIGNAGREEMENT'>): unknown {
+  const found = supervisorOf(ctx)
+  if ('answer' in found) return found.answer
+  const accno = text(ctx.body.accno)
+  const redirect = text(ctx.body.redircUrl)
+  if (!accno || !isReturnPage(ctx, redirect)) return ctx.fail('4110', '签约参数不正确')
+  const supervisor = found.agent.profile.agentCode
+  const task = ctx.world.renewal.tasks.find(
+    (t) => renewalPolicyOf(ctx.world, t.policyCode)?.account.accno === accno && taskOfTeam(ctx.world, t, supervisor),
+  )
+  const renewal = task && renewalPolicyOf(ctx.world, task.policyCode)
+  if (!renewal || renewal.account.bankCode !== text(ctx.body.bankCode)) return ctx.fail('4111', '未查询到该续期账户')
+  if (renewal.account.signed || signChannelOf(renewal.account) !== '0028') return ctx.ok({ state: '0', url: '' })
+  return ctx.ok({ state: '1', url: agreementAddress(ctx, { agentCode: supervisor, accno, redirect }) })
+}
+
+function deduct(ctx: HandlerContext<'INITIATEDEDUCTION'>): unknown {
+  const found = taskOfPeriod(ctx, ctx.body.policyNo, { dueDate: ctx.body.dueDate })
+  if ('answer' in found) return found.answer
+  const started = startRenewalPay(ctx.world, found.task, 'deduction')
+  if (started.ok) return ctx.ok(null, '扣款请求已提交')
+  const refusals = {
+    paid: ['4121', '本期续期保费已交费成功，请勿重复扣款'],
+    paying: ['4122', '本期续期保费扣款处理中，请勿重复扣款'],
+    lapsed: ['4123', '保单已失效，无法扣款'],
+    unsigned: ['4124', '续期账户尚未签约，请先完成签约'],
+  } as const
+  const [code, msg] = refusals[started.why]
+  return ctx.fail(code, msg)
+}
+
+export const renewalDeductionFeature: GatewayFeature = {
+  endpoints: {
+    VALIDBANKLIMIT: bankLimit,
+    DDSIGNCHANNEL: signChannel,
+    DDSIGNQRY: signQuery,
+    DDQUERYANDSIGN: queryAndSign,
+    DDSIGNCONFIRM: signConfirm,
+    DUDAOSIGNAGREEMENT: agreement,
+    INITIATEDEDUCTION: deduct,
+  },
+  sockets: [
+    {
+      route: '/SupervisorApp/agentwap/:policyNo',
+      onConnect: (socket, path, world) => {
+        const policyNo = decodeURIComponent(path.slice(path.lastIndexOf('/') + 1))
+        // nothing to report: no socket of a policy whose payment does not wait
+        if (!awaitsResult(world, policyNo)) socket.close(1008, 'no payment waits')
+      },
+    },
+  ],
+}
