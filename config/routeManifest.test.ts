@@ -112,6 +112,13 @@ describe('the route manifest', () => {
       reach: ['pages/a/result', 'pages/a/start'],
     })
     expect(row('pages/a/home')?.files).toEqual(['assets/home.js', 'assets/nav.css', 'assets/nav.js'])
+    // asked for in this order: the loader's own files first, so its requests can leave before the page's code is in
+    const [, , files] = data.rows[data.routes.indexOf('pages/a/cashier')]
+    expect(files.slice(0, 3).map((f) => data.files[f])).toEqual([
+      'assets/cashier.loader.js',
+      'assets/request.js',
+      'assets/cashier.js',
+    ])
   })
 
   it('leads from a page to the routes its code names, and from a tab page to the other tabs', () => {

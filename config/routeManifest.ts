@@ -100,7 +100,8 @@ export function manifestOf(
     const loader = existsSync(loaderFile)
       ? (chunkOf.get(loaderFile) ?? chunkHolding(bundle, loaderFile))
       : undefined
-    const graph = staticClosure(bundle, loader ? [page, loader] : [page], loadedByEntry)
+    // the loader's files first: its requests can leave while the rest of the page is on its way
+    const graph = staticClosure(bundle, loader ? [loader, page] : [page], loadedByEntry)
     const names: string[] = []
     for (const chunk of graph) {
       names.push(chunk.fileName)

@@ -11,6 +11,10 @@ const LI = AGENTS.beijing.agentCode
 const pushReaches = (control: Control) =>
   control.push({ kind: 'receive', payload: { type: 'zf', orderno: 'YD20260101999999', paystatus: '2' } })
 
+/** Stops the page's clock, so a countdown shows each second until the test moves it (a moment
+ * ahead of the page's time: a pause in the past is refused; the page is idle meanwhile). */
+const holdClock = async (page: Page) => page.clock.pauseAt(await page.evaluate(() => Date.now() + 2000))
+
 async function openFirstPremium(page: Page, control: Control, orderNo: string) {
   await control.signIn(page, WANG)
   await page.clock.install()
@@ -35,11 +39,13 @@ test('a bank payment: the wait counts down, the push leads to "承保成功", th
   await expect(first.locator('[data-field="accBankName"]')).toHaveText('中国工商银行')
   await expect(section(page, FIRST)).not.toContainText('等待支付结果')
   const accepted = page.waitForResponse((r) => r.url().endsWith('/payment/doPayment'))
+  await holdClock(page)
   await first.getByText('确认支付').click()
   await accepted
   await expect(first.getByText('等待支付结果40S')).toBeVisible()
   await page.clock.runFor(3000)
   await expect(first.getByText('等待支付结果37S')).toBeVisible()
+  await page.clock.resume()
   // the gateway settles and pushes "zf" for this order
   await control.post(`/__control/orders/${orderNo}/settle`, {})
   const result = section(page, RESULT)
@@ -111,8 +117,10 @@ test('another agent\'s order is refused; without an answer the wait ends on "支
   await page.reload()
   const mine = section(page, FIRST)
   await expect(mine.locator('[data-field="accname"]')).not.toBeEmpty()
+  await holdClock(page)
   await mine.getByText('确认支付').click()
   await expect(mine.getByText('等待支付结果40S')).toBeVisible()
+  await page.clock.resume()
   await page.clock.runFor(41_000)
   await expect(section(page, RESULT).getByText('支付中…')).toBeVisible()
 })

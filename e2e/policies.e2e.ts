@@ -91,3 +91,58 @@ test.describe('issued policies', () => {
     expect(await control.requests('PROPOSALFORMQUERY')).toHaveLength(1)
   })
 })
+
+test.describe('invoices and re-buy', () => {
+  test('"电子发票申请" opens on the policies to invoice; a short-term one in its window is bought again', async ({
+    page,
+    control,
+  }) => {
+    await control.signIn(page, AGENTS.main)
+    await openRoute(page, 'pages/orvale/underwritingmanage/billingApplication')
+    const list = section(page, 'pages/orvale/underwritingmanage/billingApplication')
+    await expect(list.locator('[data-policies="tab"][aria-selected="true"]')).toHaveText('待开票')
+    await expect(list.getByText('到底啦~')).toBeVisible()
+    const [first] = await control.requests('SEEINVOICELIST')
+    expect(first.body).toMatchObject({ type: '2', pageNum: '1' })
+    await list.locator('[data-policies="rebuy"]').click()
+    await expect(page).toHaveURL(/insurePage\/insurePage\?orderNum=YD\d+&productCode=Z01H0052/)
+  })
+
+  test('the renewal inquiry re-buys the medical product into its questionnaire for the renewal', async ({
+    page,
+    control,
+  }) => {
+    await control.signIn(page, AGENTS.main)
+    await openRoute(page, 'pages/orvale/underwritingmanage/renewalInsuranceInquiry')
+    const list = section(page, 'pages/orvale/underwritingmanage/renewalInsuranceInquiry')
+    const card = list.locator('[data-policy="card"]').filter({ hasText: '青岚安心保慢病医疗保险（A款）' })
+    await card.getByText('再次投保').click()
+    await expect(page).toHaveURL(/calmHarbor\/questionnaire\?orderNum=YD\d+&productCode=Z01H0034&isRenewal=1/)
+  })
+})
+
+test('withholding failures: the first ask ends today, "待处理" sends "2", "重新支付" opens the cashier', async ({
+  page,
+  control,
+}) => {
+  await control.signIn(page, AGENTS.main)
+  await openRoute(page, 'pages/orvale/underwritingmanage/withholdingfailure')
+  const list = section(page, 'pages/orvale/underwritingmanage/withholdingfailure')
+  await expect(list.locator('[data-failures="row"]').first()).toBeVisible()
+  const [first] = await control.requests('GETPAYFAILLIST')
+  const d = new Date()
+  const today = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+  expect(first.body).toMatchObject({ startDate: '', endDate: `${today} 23:59:59`, status: '' })
+  await list.locator('[data-failures="filter"]', { hasText: '待处理' }).click()
+  await expect
+    .poll(
+      async () =>
+        ((await control.requests('GETPAYFAILLIST')).at(-1)?.body as { status?: string } | undefined)?.status,
+    )
+    .toBe('2')
+  await list.locator('[data-failures="row"]', { hasText: '待处理' }).first().click()
+  const detail = section(page, 'pages/orvale/underwritingmanage/batchwithholdingDetails')
+  await expect(detail.locator('[data-withholding="reason"]')).toHaveText('失败原因：余额不足')
+  await detail.getByRole('button', { name: '重新支付' }).click()
+  await expect(page).toHaveURL(/productCenter\/cashier\/cashier\?orderNum=YD\d+$/)
+})

@@ -1,4 +1,4 @@
-import { expect, test, AGENTS } from './fixtures.ts'
+import { expect, test, AGENTS, openRoute, section } from './fixtures.ts'
 import type { Page } from '@playwright/test'
 import { openHosted, posted, signName } from './signingHost.ts'
 
@@ -133,31 +133,37 @@ test.describe('fixed-purpose signature pages', () => {
     await expect(refused.locator('#single_dialog')).toBeHidden()
   })
 
-  test('a party signs an underwriting letter; an unknown letter shows the refusal and no dialog', async ({
+  test('a party signs an underwriting letter; an unknown order shows the refusal and no dialog', async ({
     page,
     control,
   }) => {
     const agentCode = AGENTS.main.agentCode
-    const { token } = await control.signIn(page, agentCode)
+    await control.signIn(page, agentCode)
+    // the order whose letters are answered and wait for their signatures
+    await openRoute(page, 'pages/onlineNote/underwritingList')
+    const list = section(page, 'pages/onlineNote/underwritingList')
+    await list.locator('[data-letters="tab"]', { hasText: '已处理' }).click()
+    const insuranceNo = (await list.locator('[data-letters="number"]').textContent())!.trim()
+    // no token in the address: the page takes the session's
     const query = {
-      token,
       agentCode,
-      insuranceNo: 'TB2026000001',
+      insuranceNo,
       type: '2',
-      orderNo: 'YD1',
-      noteNo: 'ZH202602',
+      orderNo: insuranceNo,
+      noteNo: '',
       noteVersion: '1',
       padH: '0.5',
     }
     const frame = await openHosted(page, 'hybrid/html/orvale/signtext/signature_zh.html', query)
-    await expect(frame.locator('#single_dialog #anysign_title')).toHaveText('请周建国签字')
-    await signName(page, frame, '周建国')
+    await expect(frame.locator('#single_dialog #anysign_title')).toHaveText('请刘欣怡签字')
+    await signName(page, frame, '刘欣怡')
     await returned(page)
     const [saved] = await control.requests('/onlineNote/sign/saveSign')
+    expect(saved.headers.token).toBeTruthy()
     expect(saved.body).toMatchObject({
-      insuranceNo: 'TB2026000001',
+      insuranceNo,
       type: '2',
-      signName: '周建国',
+      signName: '刘欣怡',
       signPage: 'JAJYQH',
       signType: 'bbr',
     })
@@ -165,9 +171,9 @@ test.describe('fixed-purpose signature pages', () => {
 
     const unknown = await openHosted(page, 'hybrid/html/orvale/signtext/signature_zh.html', {
       ...query,
-      insuranceNo: 'TB0',
+      insuranceNo: 'YD0',
     })
-    await expect(unknown.getByText('未查询到该投保单的照会信息')).toBeVisible()
+    await expect(unknown.getByText('无权查看其他业务员的核保函件')).toBeVisible()
     await expect(unknown.locator('#single_dialog')).toBeHidden()
   })
 

@@ -147,6 +147,18 @@ export const SHARE_BUSINESSES: Readonly<Record<ShareBusiness, readonly ApiKey[]>
   cancle: RURAL_WITHDRAWAL,
   // the rural construction group order's head of household: the order's signer and that one signature
   njxsign: ['QUERYNJXORDERNO', 'CJSAVESIGNDATA'],
+  // an underwriting letter's link: the landing page's letter check and face check, the order's letters
+  xianshangzhaohui: [
+    'GETINTERLINKINFO',
+    ...FACE_CHECK,
+    'ONLINENOTECHECKPURVIEW',
+    'ONLINENOTEQUERYFACERECOGNITION',
+    'GETLIORDNOTELIST',
+    'PREVIEWNOTE',
+    'ONLINENOTEQUERYSIGN',
+    'ONLINENOTESAVESIGN',
+    'ONLINENOTESUBMITSIGN',
+  ],
   // a proposal's link: its result page's reads and what the customer does there
   planbook: [
     ...PLAN_BOOK_READS,
@@ -268,6 +280,10 @@ export const LINK_GATES: Readonly<Partial<Record<ShareBusiness, readonly LinkGat
       endpoints: ['CJSAVESIGNDATA', 'CANCELLATIONOFPOLICY'],
       refusal: NO_FACE,
     },
+  ],
+  // a letter link comes through the landing page's face check before the customer writes
+  xianshangzhaohui: [
+    { needs: 'face', endpoints: ['ONLINENOTESAVESIGN', 'ONLINENOTESUBMITSIGN'], refusal: NO_FACE },
   ],
 }
 

@@ -24,14 +24,6 @@ describe('fixed-purpose signature lookups and saves', () => {
     const res = await postForm(`${gw.url}${path}`, body, { ...stamp(), ...(token ? { token } : {}) })
     return { status: res.status, ...(await res.json()) }
   }
-  const json = async (path: string, body: unknown, token: string) => {
-    const res = await fetch(`${gw.url}${path}`, {
-      method: 'POST',
-      headers: { ...stamp(), token, 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    })
-    return { status: res.status, ...(await res.json()) }
-  }
   beforeAll(async () => {
     gw = await startApiGateway()
   })
@@ -55,37 +47,6 @@ describe('fixed-purpose signature lookups and saves', () => {
     expect(
       (await form('/GroupInsurance/njx_order/queryNjxOrderByOrderNo', { orderNo }, signIn(LI))).status,
     ).toBe(403)
-  })
-
-  it("gives a letter's notes and signers and keeps its signature; another agent's letter is refused", async () => {
-    const token = signIn(WANG)
-    const letter = await form(
-      '/onlineNote/sign/querySign',
-      { agentCode: WANG, insuranceNo: 'TB2026000001' },
-      token,
-    )
-    expect(letter.data.signTypes.map((t: { type: string }) => t.type)).toEqual(['1', '2'])
-    expect(letter.data.ordNoteSignVOList[0]).toMatchObject({ noteNo: 'ZH202601', noteVersion: 2 })
-    const noteList = [{ noteNo: 'ZH202601', noteType: '1', noteVersion: '2', noteCustomer: '赵丽娜' }]
-    const body = {
-      ...SIGNED,
-      insuranceNo: 'TB2026000001',
-      orderNo: '',
-      type: '1',
-      signName: '赵丽娜',
-      noteList,
-    }
-    expect(await json('/onlineNote/sign/saveSign', { ...body, noteList: [] }, token)).toMatchObject({
-      code: '2143',
-    })
-    expect(await json('/onlineNote/sign/saveSign', body, token)).toMatchObject({ code: '0000' })
-    expect(fixedPurposeSaves(world())).toEqual([expect.objectContaining({ kind: 'letter', noteList })])
-    expect(
-      (await form('/onlineNote/sign/querySign', { insuranceNo: 'TB2026000001' }, signIn(LI))).status,
-    ).toBe(403)
-    expect(await form('/onlineNote/sign/querySign', { insuranceNo: 'TB0' }, token)).toMatchObject({
-      code: '2141',
-    })
   })
 
   it('gives a campaign customer and keeps the signed answers; an unanswered question is refused', async () => {

@@ -1,6 +1,6 @@
 // The fixed-purpose signature pages' lookups and saves: a rural construction group order's head of
-// household (on the order record), an underwriting letter's signers, a rights-upgrade campaign's
-// customer. Only an agent reaches them; a letter or a customer of another agent is refused.
+// household (on the order record), a rights-upgrade campaign's customer. Only an agent reaches them;
+// a customer of another agent is refused. (An underwriting letter's signers: services/letters.ts.)
 import type { HandlerContext } from '../protocol.ts'
 import type { World } from '../world/index.ts'
 import { partiesOf } from '../world/orders.ts'
@@ -11,27 +11,9 @@ import { requireSeller, text } from './shared.ts'
 
 const NOT_YOURS = { code: '1011', msg: '业务员信息不一致' } as const
 export const FIXED_SIGN_REFUSALS = {
-  noLetter: { code: '2141', msg: '未查询到该投保单的照会信息' },
   noCustomer: { code: '2142', msg: '未查询到该客户信息' },
-  notes: { code: '2143', msg: '照会信息不能为空' },
   answers: { code: '2144', msg: '请完成权益升级问题的回答' },
 } as const
-
-/** An underwriting letter awaiting the signatures of its parties. */
-export const LETTERS = [
-  {
-    insuranceNo: 'TB2026000001',
-    agentCode: '3702000101',
-    notes: [
-      { noteNo: 'ZH202601', noteType: '1', noteVersion: 2, noteCustomer: '赵丽娜' },
-      { noteNo: 'ZH202602', noteType: '3', noteVersion: 1, noteCustomer: '周建国' },
-    ],
-    signTypes: [
-      { type: '1', name: '赵丽娜', locationWord: '投保人签名：' },
-      { type: '2', name: '周建国', locationWord: '被保险人签名：' },
-    ],
-  },
-] as const
 
 /** A customer invited to the critical-illness rights upgrade. */
 export const CAMPAIGN_CUSTOMERS = [
@@ -73,31 +55,6 @@ function owned<T extends { agentCode: string }>(
   return { record }
 }
 
-const ownLetter = (ctx: HandlerContext) =>
-  owned(
-    ctx,
-    LETTERS.find((l) => l.insuranceNo === text(ctx.body.insuranceNo)),
-    FIXED_SIGN_REFUSALS.noLetter,
-  )
-
-const querySign = (ctx: HandlerContext) => {
-  const found = ownLetter(ctx)
-  if ('answer' in found) return found.answer
-  return ctx.ok({ ordNoteSignVOList: found.record.notes, signTypes: found.record.signTypes })
-}
-
-const saveLetterSign = (ctx: HandlerContext) => {
-  const found = ownLetter(ctx)
-  if ('answer' in found) return found.answer
-  const refusal = signatureRefusal(ctx)
-  if (refusal) return refusal
-  const notes = ctx.body.noteList
-  if (!Array.isArray(notes) || !notes.length)
-    return ctx.fail(FIXED_SIGN_REFUSALS.notes.code, FIXED_SIGN_REFUSALS.notes.msg)
-  keepFixedPurposeSave(ctx.world, { kind: 'letter', ...ctx.body })
-  return ctx.ok(null, '保存成功')
-}
-
 const ownCustomer = (ctx: HandlerContext, find: (c: (typeof CAMPAIGN_CUSTOMERS)[number]) => boolean) =>
   owned(ctx, CAMPAIGN_CUSTOMERS.find(find), FIXED_SIGN_REFUSALS.noCustomer)
 
@@ -123,8 +80,6 @@ const saveCampaignSign = (ctx: HandlerContext) => {
 export const fixedPurposeSignaturesFeature: GatewayFeature = {
   endpoints: {
     QUERYNJXORDERNO: groupOrder,
-    ONLINENOTEQUERYSIGN: querySign,
-    ONLINENOTESAVESIGN: saveLetterSign,
     JAJCUSTGETCUSTOMERDETILE: customerDetail,
     JAJCUSTSAVESIGNDATA: saveCampaignSign,
   },

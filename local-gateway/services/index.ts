@@ -21,6 +21,7 @@ import { completionTasksFeature } from './completionTasks.ts'
 import { orderCompletionFeature } from './orderCompletion.ts'
 import { ePolicyFeature } from './ePolicy.ts'
 import { policyInquiryFeature } from './policyInquiry.ts'
+import { withholdingFailuresFeature } from './withholdingFailures.ts'
 import { planBooksFeature } from './planBooks.ts'
 import { proposalInputFeature } from './proposalInput.ts'
 import { proposalHistoryFeature } from './proposalHistory.ts'
@@ -93,6 +94,7 @@ export const features: readonly GatewayFeature[] = [
   signingFeature,
   ePolicyFeature,
   policyInquiryFeature,
+  withholdingFailuresFeature,
   planBooksFeature,
   proposalInputFeature,
   proposalHistoryFeature,

@@ -105,7 +105,8 @@ const insertInterlink = (ctx: HandlerContext<'INSERTINTERLINK'>) => {
   const type = text(ctx.body.type)
   const interlinkage = text(ctx.body.interlinkage)
   if (!type || !interlinkage) return refuse(ctx, LINK_REFUSALS.interlink)
-  if (type.length > 200 || interlinkage.length > TEXT_LIMIT) return refuse(ctx, LINK_REFUSALS.tooLong)
+  // a letter page's keys are its interlink code: a URI-encoded JSON record
+  if (type.length > TEXT_LIMIT || interlinkage.length > TEXT_LIMIT) return refuse(ctx, LINK_REFUSALS.tooLong)
   if (!isUnderShareBase(ctx, interlinkage)) return refuse(ctx, LINK_REFUSALS.outsideBase)
   addInterlink(ctx.world, { orderNo: order.orderNo, type, interlinkage, agentCode: agent.profile.agentCode })
   return ctx.ok(null)

@@ -76,14 +76,16 @@ export function registerOrderLifecycleControl(app: FastifyInstance, worlds: Worl
   // { count, state?, premium?, agentCode? }: that many fixture orders more → { orderNos }
   app.post('/__control/order-fixtures', async (request, reply) => {
     const { world } = worlds.get(worldKeyOf(request))
-    const { count, state, premium, agentCode } = jsonFields(request)
+    const { count, state, premium, agentCode, productCode, insuYear, daysAgo } = jsonFields(request)
     if (!(typeof count === 'number' && count >= 1 && count <= 1000))
       return reply.code(400).send({ error: 'count: 1 to 1000' })
     const plan: FixturePlan = {
       state: typeof state === 'string' ? state : '29',
-      daysAgo: 0,
+      daysAgo: typeof daysAgo === 'number' && daysAgo >= 0 ? daysAgo : 0,
       premium: typeof premium === 'string' ? premium : '100.00',
       ...(typeof agentCode === 'string' ? { agentCode } : {}),
+      ...(typeof productCode === 'string' ? { productCode } : {}),
+      ...(typeof insuYear === 'string' ? { insuYear } : {}),
     }
     const plans = Array.from({ length: count }, (_, i) => ({ ...plan, holder: i % 4 }))
     return { orderNos: seedOrderFixtures(world, plans).map((o) => o.orderNo) }

@@ -111,3 +111,94 @@ describe('policy inquiry', () => {
     expect(await stand.text()).toContain('电子发票')
   })
 })
+
+describe('invoices, renewals and re-buy', () => {
+  const { world, signIn, send } = chainEndpointTests('policyRebuy')
+  const own = () => world().policies.list.filter((p) => p.agentCode === FIXTURE_AGENT)
+  const byProduct = (code: string) => own().find((p) => p.productCode === code)!
+  const pageBody = { empNo: FIXTURE_AGENT, name: '', pageNum: 1, pageSize: 50 }
+
+  it('"待开票" lists what is not yet invoiced, "已开票" the issued invoices', async () => {
+    const token = signIn(FIXTURE_AGENT)
+    world().settings.invoiceDelayMs = 0
+    const policy = own()[0]
+    const manageCom = world().agents.list.find((a) => a.profile.agentCode === FIXTURE_AGENT)!.profile
+      .manageCom
+    await send('INVOICEAPPLI', { policyCode: policy.policyCode, mangecom: manageCom }, token)
+    const codes = async (type: string) =>
+      (await send('SEEINVOICELIST', { ...pageBody, type }, token)).data.list.map(
+        (c: { policyCode: string }) => c.policyCode,
+      )
+    expect(await codes('1')).toEqual([policy.policyCode])
+    const pending = await codes('2')
+    expect(pending).toHaveLength(own().length - 1)
+    expect(pending).not.toContain(policy.policyCode)
+    expect(
+      (await send('SEEINVOICELIST', { ...pageBody, empNo: OTHER_FIXTURE_AGENT, type: '2' }, token)).code,
+    ).toBe('1011')
+  })
+
+  it('the renewal list holds the short-term policies in force, searched by the policyholder', async () => {
+    const token = signIn(FIXTURE_AGENT)
+    const res = await send('SHORTPERIODINSURANCEINQUIRY', { ...pageBody, type: 0, appntName: '' }, token)
+    const short = own().filter((p) => policyState(p) === '01' && p.endsAt - p.startsAt < 367 * 86400000)
+    expect(res.data.list.map((r: { contno: string }) => r.contno).sort()).toEqual(
+      short.map((p) => p.policyCode).sort(),
+    )
+    const item = res.data.list.find((r: { contno: string }) => r.contno === byProduct('Z01H0052').policyCode)
+    expect(item).toMatchObject({ riskname: '安康短期医疗保险', prem: '298.00' })
+    expect(item.paytodate).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
+    const named = await send(
+      'SHORTPERIODINSURANCEINQUIRY',
+      { ...pageBody, type: 0, appntName: item.appntname },
+      token,
+    )
+    for (const r of named.data.list) expect(r.appntname).toBe(item.appntname)
+  })
+
+  it('a re-buy makes one new order with the parties, coverages and the questionnaire', async () => {
+    const token = signIn(FIXTURE_AGENT)
+    const policy = byProduct('Z01H0034')
+    const source = findOrder(world(), policy.orderNo)!
+    source.chronicQuestionnaire = { bbr: { name: '张伟' }, answers: { Q1: '否' } } as never
+    const first = await send(
+      'REBUYOLDOVTORDER',
+      { policyCode: policy.policyCode, agentCode: FIXTURE_AGENT },
+      token,
+    )
+    expect(first.code).toBe('0000')
+    expect(first.data.productCode).toBe('Z01H0034')
+    const copy = findOrder(world(), first.data.orderNo)!
+    expect(copy.orderNo).not.toBe(source.orderNo)
+    expect(copy.chronicQuestionnaire).toEqual(source.chronicQuestionnaire)
+    expect(partiesOf(copy, '1')[0]).toMatchObject({
+      name: partiesOf(source, '1')[0].name,
+      orderNo: copy.orderNo,
+    })
+    expect(copy.risks).toEqual(source.risks)
+    const again = await send(
+      'REBUYOLDOVTORDER',
+      { policyCode: policy.policyCode, agentCode: FIXTURE_AGENT },
+      token,
+    )
+    expect(again.data.orderNo).toBe(copy.orderNo)
+  })
+
+  it.each([
+    [
+      'a long-term policy',
+      () => ({ policyCode: own().find((p) => p.endsAt - p.startsAt > 400 * 86400000)!.policyCode }),
+    ],
+    [
+      'another agent’s policy',
+      () => ({ policyCode: world().policies.list.find((p) => p.agentCode !== FIXTURE_AGENT)!.policyCode }),
+    ],
+    ['a lapsed policy', () => ({ policyCode: own().find((p) => policyState(p) === '11')!.policyCode })],
+  ])('refuses to buy %s again', async (_, body) => {
+    const token = signIn(FIXTURE_AGENT)
+    const before = world().orders.list.length
+    const res = await send('REBUYOLDOVTORDER', { ...body(), agentCode: FIXTURE_AGENT }, token)
+    expect(res.code).toBe('1111')
+    expect(world().orders.list).toHaveLength(before)
+  })
+})

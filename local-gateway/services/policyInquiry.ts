@@ -4,7 +4,7 @@
 import type { HandlerContext } from '../protocol.ts'
 import type { Agent } from '../world/agents.ts'
 import { dateTimeText } from '../world/orderLifecycle.ts'
-import { findOrder, partiesOf, type OrderRecord } from '../world/orders.ts'
+import { findOrder, partiesOf, reinsureOrder, type OrderRecord } from '../world/orders.ts'
 import {
   applyForInvoice,
   findPolicy,
@@ -17,7 +17,7 @@ import { findProduct } from '../world/products.ts'
 import type { GatewayFeature } from '../feature.ts'
 import type { PolicyListItem } from '../../src/common/orvale/api/contracts/afterSale.ts'
 import { orderDetail } from './orderLifecycle.ts'
-import { originOf, requireAgent, standInPage, text } from './shared.ts'
+import { NOT_OWN_AGENT, originOf, requireAgent, standInPage, text } from './shared.ts'
 import { REFUSAL } from '../requestChecks.ts'
 
 export const NOT_YOUR_POLICY = { code: '1111', msg: '未查询到该保单信息' } as const
@@ -91,6 +91,67 @@ export function ownPolicy(ctx: HandlerContext): { policy: PolicyRecord; agent: A
   return { policy, agent }
 }
 
+/** The invoice list's tabs: "1" issued, "2" still to issue (none applied for, applying or failed). */
+const invoiceTab = (type: string) => (p: PolicyRecord) =>
+  type === '1' ? invoiceState(p) === '1' : type === '2' ? invoiceState(p) !== '1' : true
+
+const invoiceList = (ctx: HandlerContext<'SEEINVOICELIST'>) => {
+  const agent = requireAgent(ctx)
+  if (!agent) return undefined
+  if (text(ctx.body.empNo) !== agent.profile.agentCode) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
+  const matches = agentPolicies(ctx, agent.profile.agentCode, undefined, text(ctx.body.name)).filter(
+    invoiceTab(text(ctx.body.type)),
+  )
+  const page = pageOf(ctx, matches)
+  return ctx.ok({ ...page, list: page.list.map((p) => policyListItem(ctx, p)) })
+}
+
+const DAY = 86400000
+
+/** A policy of one year at most, in force: bought again for a new period. */
+const shortTermInForce = (policy: PolicyRecord) =>
+  policyState(policy) === '01' && policy.endsAt - policy.startsAt <= 366 * DAY
+
+const renewalList = (ctx: HandlerContext<'SHORTPERIODINSURANCEINQUIRY'>) => {
+  const agent = requireAgent(ctx)
+  if (!agent) return undefined
+  if (text(ctx.body.empNo) !== agent.profile.agentCode) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
+  const matches = agentPolicies(ctx, agent.profile.agentCode, undefined, text(ctx.body.appntName)).filter(
+    shortTermInForce,
+  )
+  const page = pageOf(ctx, matches)
+  return ctx.ok({
+    ...page,
+    list: page.list.map((policy) => {
+      const card = policyListItem(ctx, policy)
+      return {
+        contno: card.policyCode,
+        riskname: card.productName,
+        appntname: card.name,
+        prem: card.amount,
+        cvalidate: card.startDate,
+        paytodate: card.endDate,
+      }
+    }),
+  })
+}
+
+/** The product a short-term policy is sold on as. */
+const SOLD_ON: Readonly<Record<string, string>> = { Z01H0050: 'Z01H0024' }
+
+/** A new order from the policy's order: parties, coverages and the chronic-disease questionnaire. */
+const rebuy = (ctx: HandlerContext<'REBUYOLDOVTORDER'>) => {
+  const own = ownPolicy(ctx)
+  if ('answer' in own) return own.answer
+  if (text(ctx.body.agentCode) !== own.agent.profile.agentCode)
+    return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
+  const order = findOrder(ctx.world, own.policy.orderNo)
+  if (!order || !shortTermInForce(own.policy)) return ctx.fail('1111', '该保单不可再次投保')
+  const productCode = SOLD_ON[own.policy.productCode] ?? own.policy.productCode
+  const copy = reinsureOrder(ctx.world, order, { productCode })
+  return ctx.ok({ orderNo: copy.orderNo, productCode: copy.productCode })
+}
+
 const policyDetail = (ctx: HandlerContext<'POLICYDETAILQUERY'>) => {
   const own = ownPolicy(ctx)
   if ('answer' in own) return own.answer
@@ -139,6 +200,9 @@ export const policyInquiryFeature: GatewayFeature = {
     POLICYDETAILQUERY: policyDetail,
     INVOICEAPPLI: applyInvoice,
     SEEINVOICE: invoiceUrl,
+    SEEINVOICELIST: invoiceList,
+    SHORTPERIODINSURANCEINQUIRY: renewalList,
+    REBUYOLDOVTORDER: rebuy,
   },
   pages: {
     [INVOICE_PAGE]: standInPage('电子发票', () => ['开具的电子发票在发票服务的网页上查看、下载。']),

@@ -8,7 +8,7 @@ import { createCustomers, type CustomersSlice } from './customers.ts'
 import { createFace, type FaceSlice } from './faceService.ts'
 import { createFrame, type FrameWorld } from './frame.ts'
 import { createHome, type HomeSlice } from './home.ts'
-import { createLetters, type LettersSlice } from './letters.ts'
+import { createLetters, seedLetterFixtures, type LettersSlice } from './letters.ts'
 import { createLinks, type LinksSlice } from './links.ts'
 import { createOrders, type OrdersSlice } from './orders.ts'
 import { seedOrderFixtures } from './orderFixtures.ts'
@@ -75,6 +75,7 @@ export function createWorld(): World {
     renewal: createRenewal(),
   }
   seedOrderFixtures(world)
+  seedLetterFixtures(world)
   seedRenewal(world)
   return world
 }

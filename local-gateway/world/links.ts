@@ -168,6 +168,7 @@ export const SHARE_BUSINESS_NAMES = [
   'signcjtzstb',
   'cancle',
   'njxsign',
+  'xianshangzhaohui',
   // a proposal's link: the result page of the one plan book it first read
   'planbook',
   // a renewal task's share-to-pay link: bound to the task's id

@@ -70,6 +70,8 @@ export interface FixturePlan {
   policyEnd?: { event: PolicyEvent; daysAfter: number }
   /** its electronic policy, when not yet made or on paper only */
   electronic?: EPolicyStatus
+  /** the name of a product outside the catalogue */
+  productName?: string
 }
 
 /** One order per state, in the order of the list; premiums in yuan. */
@@ -107,7 +109,14 @@ export const FIXTURE_ORDERS: readonly FixturePlan[] = [
   { state: '29', daysAgo: 3, premium: '88.00', holder: 2, productCode: 'Z01TD001' },
   { state: '08', daysAgo: 27, premium: '66.00', holder: 3, productCode: 'Z01TD001' },
   { state: '29', daysAgo: 4, premium: '150.00', holder: 1, life: { policySource: '20' } },
-  { state: '02', daysAgo: 50, premium: '720.00', holder: 2, life: { isLocalOrder: '0' }, electronic: 'paper' },
+  {
+    state: '02',
+    daysAgo: 50,
+    premium: '720.00',
+    holder: 2,
+    life: { isLocalOrder: '0' },
+    electronic: 'paper',
+  },
   { state: '02', daysAgo: 6, premium: '268.00', holder: 3, failedBefore: true, electronic: 'producing' },
   { state: '27', daysAgo: 9, premium: '188.00', holder: 2, failedBefore: true },
   { state: '29', daysAgo: 1, premium: '99.00', holder: 0, agentCode: OTHER_FIXTURE_AGENT },
@@ -115,7 +124,25 @@ export const FIXTURE_ORDERS: readonly FixturePlan[] = [
   // policies of each later state: renewal due (a one-year cover ending in about two weeks), lapsed, surrendered
   { state: '02', daysAgo: 351, premium: '1180.00', holder: 1, insuYear: '1' },
   { state: '02', daysAgo: 520, premium: '960.00', holder: 2, policyEnd: { event: 'lapse', daysAfter: 425 } },
-  { state: '02', daysAgo: 240, premium: '635.00', holder: 0, policyEnd: { event: 'surrender', daysAfter: 150 } },
+  {
+    state: '02',
+    daysAgo: 240,
+    premium: '635.00',
+    holder: 0,
+    policyEnd: { event: 'surrender', daysAfter: 150 },
+  },
+  // short-term policies bought again for a new period: one in its renewal window, one of the medical
+  // product with the chronic-disease questionnaire
+  {
+    state: '02',
+    daysAgo: 355,
+    premium: '298.00',
+    holder: 3,
+    insuYear: '1',
+    productCode: 'Z01H0052',
+    productName: '安康短期医疗保险',
+  },
+  { state: '02', daysAgo: 200, premium: '416.00', holder: 2, insuYear: '1', productCode: 'Z01H0034' },
 ]
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0')
@@ -224,7 +251,7 @@ function fixtureOrder(
     risks: [
       {
         riskCode: product?.item.mainRiskCode ?? productCode,
-        riskName: product?.item.productName ?? productCode,
+        riskName: product?.item.productName ?? plan.productName ?? productCode,
         mainRiskFlag: '1',
         amnt: '100000',
         basePremium: plan.premium,

@@ -8,6 +8,7 @@ import type { UnderwritingAnswer } from './underwriting.ts'
 import type { OrderMaterials } from './orderImages.ts'
 import type { CompletionState } from './completion.ts'
 import type { CashierState } from './cashier.ts'
+import type { OrderLetters } from './letters.ts'
 import {
   partyRecord,
   type PartyRecord,
@@ -79,6 +80,8 @@ export interface OrderRecord {
   completion?: CompletionState
   /** the payment accounts, the letter and the bank signings of the cashier (cashier.ts) */
   cashier?: CashierState
+  /** the underwriting letters issued on the order, their answers and signatures (letters.ts) */
+  letters?: OrderLetters
   nextPartyId: number
   /** the signatures stored for the order, one per slot and mode (a new one replaces the old) */
   signatures?: SignatureRecord[]
@@ -230,10 +233,10 @@ export function createPlanBookOrder(
   return order
 }
 
-type OrderPart = 'cashier' | 'completion' | 'materials'
+type OrderPart = 'cashier' | 'completion' | 'materials' | 'letters'
 
 /**
- * The part of the order a feature module keeps (`cashier.ts`, `completion.ts`, `orderImages.ts`),
+ * The part of the order a feature module keeps (`cashier.ts`, `completion.ts`, `orderImages.ts`, `letters.ts`),
  * made on first use; that module alone writes inside it.
  */
 export function orderPart<K extends OrderPart>(
@@ -801,12 +804,19 @@ export function setLifecycle(order: OrderRecord, values: Partial<OrderLifecycle>
 
 /**
  * Insures a withdrawn order again: its product, parties and coverages become a new, unsubmitted order
- * of the same agent, once; asking again gives the order made the first time.
+ * of the same agent, once; asking again gives the order made the first time. A re-buy of a policy
+ * names the product sold on and takes the chronic-disease questionnaire along.
  */
-export function reinsureOrder(world: WithOrders, order: OrderRecord): OrderRecord {
+export function reinsureOrder(
+  world: WithOrders,
+  order: OrderRecord,
+  rebuy?: { productCode: string },
+): OrderRecord {
   const earlier = findOrder(world, world.orders.remade.get(order.orderNo))
   if (earlier) return earlier
-  const copy = createOrder(world, { productCode: order.productCode, agentCode: order.agentCode, origin: order.origin })
+  const productCode = rebuy?.productCode ?? order.productCode
+  const copy = createOrder(world, { productCode, agentCode: order.agentCode, origin: order.origin })
+  if (rebuy && order.chronicQuestionnaire) copy.chronicQuestionnaire = structuredClone(order.chronicQuestionnaire)
   copy.parties = order.parties.map((p, i) => ({ ...p, id: `${copy.orderNo}-${i + 1}`, orderNo: copy.orderNo }))
   copy.nextPartyId = copy.parties.length + 1
   copy.risks = order.risks.map((r) => ({ ...r }))

@@ -91,12 +91,7 @@ const directories = [
       ['kfprotectionDetails', '保障详情'],
     ],
   ],
-  [
-    'pages/orvale/productCenter/insuranceNotice/',
-    [
-      ['insuranceNotice', '投保须知'],
-    ],
-  ],
+  ['pages/orvale/productCenter/insuranceNotice/', [['insuranceNotice', '投保须知']]],
   [
     'pages/orvale/productCenter/insuranceClauses/',
     [
@@ -132,9 +127,7 @@ const directories = [
   ],
   [
     'pages/orvale/productCenter/insuranceConsultant/',
-    [
-      ['insuranceConsultant', '保险顾问', 'own', { lightBarText: true }],
-    ],
+    [['insuranceConsultant', '保险顾问', 'own', { lightBarText: true }]],
   ],
   [
     'pages/orvale/productCenter/insurePage/',
@@ -147,24 +140,9 @@ const directories = [
       ['repeatquery', '数字青岚'],
     ],
   ],
-  [
-    'pages/orvale/productCenter/healthNotification/',
-    [
-      ['healthNotification', '健康告知信息'],
-    ],
-  ],
-  [
-    'pages/orvale/productCenter/financialInformation/',
-    [
-      ['financialInformation', '财务告知信息'],
-    ],
-  ],
-  [
-    'pages/orvale/productCenter/getInfor/',
-    [
-      ['getInfor', '领取信息'],
-    ],
-  ],
+  ['pages/orvale/productCenter/healthNotification/', [['healthNotification', '健康告知信息']]],
+  ['pages/orvale/productCenter/financialInformation/', [['financialInformation', '财务告知信息']]],
+  ['pages/orvale/productCenter/getInfor/', [['getInfor', '领取信息']]],
   [
     'pages/orvale/productCenter/cashier/',
     [
@@ -175,42 +153,12 @@ const directories = [
       ['carryoverpdf', ''],
     ],
   ],
-  [
-    'pages/orvale/productCenter/policyholderInformation/',
-    [
-      ['policyholderInformation', '投保人信息'],
-    ],
-  ],
-  [
-    'pages/orvale/productCenter/insuredInformation/',
-    [
-      ['insuredInformation', '被保人信息'],
-    ],
-  ],
-  [
-    'pages/orvale/productCenter/beneficiaryInformation/',
-    [
-      ['beneficiaryInformation', '受益人信息'],
-    ],
-  ],
-  [
-    'pages/orvale/productCenter/foreignersQuestionnaire/',
-    [
-      ['foreignersQuestionnaire', '涉外人士问卷'],
-    ],
-  ],
-  [
-    'pages/orvale/productCenter/informInformation/',
-    [
-      ['informInformation', '告知信息'],
-    ],
-  ],
-  [
-    'pages/orvale/productCenter/informationConfirmation/',
-    [
-      ['informationConfirmation', '信息确认'],
-    ],
-  ],
+  ['pages/orvale/productCenter/policyholderInformation/', [['policyholderInformation', '投保人信息']]],
+  ['pages/orvale/productCenter/insuredInformation/', [['insuredInformation', '被保人信息']]],
+  ['pages/orvale/productCenter/beneficiaryInformation/', [['beneficiaryInformation', '受益人信息']]],
+  ['pages/orvale/productCenter/foreignersQuestionnaire/', [['foreignersQuestionnaire', '涉外人士问卷']]],
+  ['pages/orvale/productCenter/informInformation/', [['informInformation', '告知信息']]],
+  ['pages/orvale/productCenter/informationConfirmation/', [['informationConfirmation', '信息确认']]],
   [
     'pages/orvale/productCenter/dataUpload/',
     [
@@ -258,12 +206,7 @@ const directories = [
       ['payMethods', '重新选择支付方式', 'native'],
     ],
   ],
-  [
-    'pages/orvale/productCenter/underwritingManagement/',
-    [
-      ['underwritingManagement', '订单管理'],
-    ],
-  ],
+  ['pages/orvale/productCenter/underwritingManagement/', [['underwritingManagement', '订单管理']]],
   [
     'pages/orvale/productCenter/withholdDomain/',
     [
@@ -286,12 +229,7 @@ const directories = [
       ['modifyCertificateValidity', '实名信息查验'],
     ],
   ],
-  [
-    'pages/orvale/productCenter/phoneVerification/',
-    [
-      ['phoneVerification', '投/被保人手机校验', 'own'],
-    ],
-  ],
+  ['pages/orvale/productCenter/phoneVerification/', [['phoneVerification', '投/被保人手机校验', 'own']]],
   [
     'pages/orvale/productCenter/insurePolicybenefit/',
     [
@@ -339,12 +277,7 @@ const directories = [
       ['salaryPage', '薪资明细'],
     ],
   ],
-  [
-    'pages/orvale/personalCenter/personalData/',
-    [
-      ['personalData', '个人资料', 'native'],
-    ],
-  ],
+  ['pages/orvale/personalCenter/personalData/', [['personalData', '个人资料', 'native']]],
   [
     'pages/orvale/personalCenter/relativesInfor/',
     [
@@ -495,12 +428,7 @@ const directories = [
       ['memberindicatorsdepart', '成员指标'],
     ],
   ],
-  [
-    'pages/orvale/productCenter/calmHarbor/',
-    [
-      ['questionnaire', '慢性病调研问卷'],
-    ],
-  ],
+  ['pages/orvale/productCenter/calmHarbor/', [['questionnaire', '慢性病调研问卷']]],
   [
     'pages/orvale/pay/',
     [
@@ -543,12 +471,7 @@ const directories = [
       ['posterWarreportfive', '战报', 'transparent'],
     ],
   ],
-  [
-    'pages/orvale/autograph/',
-    [
-      ['autograph', '电子签名'],
-    ],
-  ],
+  ['pages/orvale/autograph/', [['autograph', '电子签名']]],
   [
     'pages/orvale/authorization/',
     [
@@ -563,12 +486,7 @@ const directories = [
       ['informationDetail', '详情', 'native'],
     ],
   ],
-  [
-    'pages/orvale/common/',
-    [
-      ['externallinks', '', 'native'],
-    ],
-  ],
+  ['pages/orvale/common/', [['externallinks', '', 'native']]],
   [
     'pages/orvale/vipLegalRight/',
     [
@@ -577,12 +495,7 @@ const directories = [
       ['seeService', '', 'native'],
     ],
   ],
-  [
-    'pages/orvale/demo/',
-    [
-      ['demo_con', '组件开发'],
-    ],
-  ],
+  ['pages/orvale/demo/', [['demo_con', '组件开发']]],
   [
     'pages/orvale/resultPage/',
     [
@@ -599,12 +512,7 @@ const directories = [
       ['statistics', '考勤统计'],
     ],
   ],
-  [
-    'pages/orvale/upgrade/',
-    [
-      ['vipupgrade', '客户权益'],
-    ],
-  ],
+  ['pages/orvale/upgrade/', [['vipupgrade', '客户权益']]],
   [
     'pages/paperlessJump/',
     [
@@ -685,12 +593,7 @@ const directories = [
       ['njxwxcashier', '收银台', 'own', { refusesBack: true }],
     ],
   ],
-  [
-    'pages/orvale/productCenter/TX/',
-    [
-      ['TX', '热销团险'],
-    ],
-  ],
+  ['pages/orvale/productCenter/TX/', [['TX', '热销团险']]],
   [
     'pages/orvale/productCenter/njx/',
     [
@@ -814,12 +717,7 @@ const directories = [
       ['push_recordDetail', '推送详情'],
     ],
   ],
-  [
-    'pages/renewal/work_office/onlineStudy/',
-    [
-      ['onlineStudy', '在线学习'],
-    ],
-  ],
+  ['pages/renewal/work_office/onlineStudy/', [['onlineStudy', '在线学习']]],
   [
     'pages/renewal/work_office/sharePay/',
     [
@@ -835,18 +733,8 @@ const directories = [
       ['leave_apply', '请假申请'],
     ],
   ],
-  [
-    'pages/renewal/work_office/invalidPolicy/',
-    [
-      ['invalidPolicy', '昨日失效保单'],
-    ],
-  ],
-  [
-    'pages/renewalManage/homePage/',
-    [
-      ['homePage', '续期管理'],
-    ],
-  ],
+  ['pages/renewal/work_office/invalidPolicy/', [['invalidPolicy', '昨日失效保单']]],
+  ['pages/renewalManage/homePage/', [['homePage', '续期管理']]],
   [
     'pages/renewalManage/renewalList/',
     [
@@ -855,18 +743,8 @@ const directories = [
       ['chargeRecord', '收费记录'],
     ],
   ],
-  [
-    'pages/renewalManage/uncollectedQuery/',
-    [
-      ['uncollectedList', '未催收查询'],
-    ],
-  ],
-  [
-    'pages/renewalManage/expiredPolicy/',
-    [
-      ['expiredList', '过期保单查询'],
-    ],
-  ],
+  ['pages/renewalManage/uncollectedQuery/', [['uncollectedList', '未催收查询']]],
+  ['pages/renewalManage/expiredPolicy/', [['expiredList', '过期保单查询']]],
   [
     'pages/renewalManage/continuationQuery/',
     [
@@ -908,7 +786,13 @@ export const routeTable: readonly RouteEntry[] = directories.flatMap(([directory
  */
 const routeQueries = {
   'pages/orvale/productCenter/insurePage/insurePage': ['orderNum', 'productCode', 'sharePage', 'flag'],
-  'pages/orvale/productCenter/cashier/cashier': ['orderNum', 'productCode', 'sharetoken', 'btnstyle', 'listJump'],
+  'pages/orvale/productCenter/cashier/cashier': [
+    'orderNum',
+    'productCode',
+    'sharetoken',
+    'btnstyle',
+    'listJump',
+  ],
   'pages/orvale/underwritingmanage/orderDetails': ['orderNum', 'productCode', 'sharetoken'],
   'pages/orvale/underwritingmanage/orderinquiry': ['selState', 'sharetoken'],
   'pages/orvale/underwritingmanage/orderinquiryNew': ['selState', 'sharetoken'],
@@ -920,6 +804,7 @@ const routeQueries = {
     'renewalInsurance',
   ],
   'pages/orvale/policy/signInforList': ['dataVal'],
+  'pages/orvale/underwritingmanage/batchwithholdingDetails': ['orderNum', 'histroyPayStatus'],
   'pages/orvale/pay/payResult': ['orderNum', 'paystate'],
   'pages/orvale/message/message': [],
   'pages/orvale/poster/poster-list': ['orderNum'],
@@ -934,8 +819,19 @@ const routeQueries = {
   'pages/orvale/productCenter/paymentInformation/premiumPayment_first': ['orderNum', 'paystate'],
   'pages/orvale/productCenter/healthNotification/healthNotification': ['orderNum', 'productCode'],
   'pages/orvale/productCenter/financialInformation/financialInformation': ['orderNum', 'productCode'],
-  'pages/orvale/productCenter/insurePolicybenefit/premiumTrial': ['productCode', 'orderInsurance', 'sharePage'],
-  'pages/orvale/authorization/authorization': ['type', 'orderNum', 'sharetoken', 'BizToken', 'agentcode', 'policyNo'],
+  'pages/orvale/productCenter/insurePolicybenefit/premiumTrial': [
+    'productCode',
+    'orderInsurance',
+    'sharePage',
+  ],
+  'pages/orvale/authorization/authorization': [
+    'type',
+    'orderNum',
+    'sharetoken',
+    'BizToken',
+    'agentcode',
+    'policyNo',
+  ],
   'pages/orvale/productCenter/withdrawalNotice/withdrawalNotice_new': ['insuranceNo', 'orderNo', 'type'],
   'pages/orvale/productCenter/productPoster/productPoster': [
     'productCode',
@@ -951,6 +847,61 @@ const routeQueries = {
     'sweepstakesCode',
     'activeChannel',
   ],
+  // underwriting letters: the customer's links add `onlyCurrent`, the landing keeps the share token
+  'pages/onlineNote/underwritingLettersList': [
+    'insuranceNo',
+    'productName',
+    'orderNo',
+    'applicantName',
+    'insuranceTime',
+    'agentCode',
+    'sharetoken',
+  ],
+  'pages/onlineNote/underwritingquestionNaire': [
+    'detail',
+    'noteNo',
+    'noteVersion',
+    'noteSubtype',
+    'detailId',
+    'onlyCurrent',
+    'sharetoken',
+  ],
+  'pages/onlineNote/underwritingInfoChangeA': [
+    'detail',
+    'noteNo',
+    'noteVersion',
+    'onlyCurrent',
+    'sharetoken',
+  ],
+  'pages/onlineNote/underwritingInfoChangeB': [
+    'detail',
+    'noteNo',
+    'noteVersion',
+    'onlyCurrent',
+    'sharetoken',
+  ],
+  'pages/onlineNote/underwritingPhotoReply': ['detail', 'noteNo', 'noteVersion'],
+  'pages/onlineNote/underwritingNotice': ['detail', 'noteNo', 'noteVersion'],
+  'pages/onlineNote/underwritingSignConfirm': [
+    'insuranceNo',
+    'orderNo',
+    'noteNo',
+    'noteVersion',
+    'agentCode',
+    'sharetoken',
+  ],
+  'pages/onlineNote/underwritingEnd': ['user'],
+  'pages/onlineNote/underwritingSignWebView': ['pdfUrl', 'noteCustomer', 'sharetoken'],
+  'pages/onlineNote/underwritingSignature': [
+    'agentCode',
+    'insuranceNo',
+    'type',
+    'orderNo',
+    'noteNo',
+    'noteVersion',
+    'sharetoken',
+  ],
+  'pages/onlineNote/underwritingSignSuccess': ['name'],
   // proposals
   'pages/orvale/planBook/planBookFill/planBookFill': ['productCode', 'orderNum', 'planBookId', 'riskType', 'productImageUrl'],
   'pages/orvale/planBook/planBookContent': [
@@ -978,13 +929,18 @@ const routeQueries = {
 type DeclaredQueries = typeof routeQueries
 
 /** The query keys of a route (none for a route opened without a query). */
-export type QueryKey<R extends RoutePath> = R extends keyof DeclaredQueries ? DeclaredQueries[R][number] : never
+export type QueryKey<R extends RoutePath> = R extends keyof DeclaredQueries
+  ? DeclaredQueries[R][number]
+  : never
 
 /** A route's query as its page reads it: every key the route names, "" when the address left it out. */
 export type RouteQuery<R extends RoutePath> = { readonly [K in QueryKey<R>]: string }
 
 /** The route's named keys out of a page's query. */
-export function routeQuery<R extends RoutePath>(route: R, query: Readonly<Record<string, string | undefined>>): RouteQuery<R> {
+export function routeQuery<R extends RoutePath>(
+  route: R,
+  query: Readonly<Record<string, string | undefined>>,
+): RouteQuery<R> {
   const keys: readonly string[] = (routeQueries as Partial<Record<RoutePath, readonly string[]>>)[route] ?? []
   return Object.fromEntries(keys.map((key) => [key, query[key] ?? ''])) as RouteQuery<R>
 }

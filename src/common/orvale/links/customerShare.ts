@@ -38,6 +38,13 @@ export interface HostLinkBuilder {
   readonly interlink: string
 }
 
+/** A letter page's row: the interlink code is the letter page's keys (`LetterShareKeys`). */
+export interface LetterLinkBuilder {
+  readonly type: string
+  readonly bssinussType: string
+  readonly form: 'letter'
+}
+
 export const LINK_BUILDERS = {
   imgupload: {
     type: 'imgupload',
@@ -80,6 +87,8 @@ export const LINK_BUILDERS = {
   signRealname: { type: 'signRealname', bssinussType: 'sign', form: 'signing', interlink: 'realNameSign' },
   cjtzs: { type: 'cjtzs', bssinussType: 'signcjtzs', form: 'withdrawal', interlink: 'withdrawalNormal' },
   cjtzstb: { type: 'cjtzstb', bssinussType: 'signcjtzstb', form: 'withdrawal', interlink: 'withdrawaltb' },
+  // underwriting letters: each link is stored under the page keys of its letter page
+  xianshangzhaohui: { type: 'xianshangzhaohui', bssinussType: 'xianshangzhaohui', form: 'letter' },
   // renewal supervision's share-to-pay link of a task, for the policyholder
   supervisorRenewal: {
     type: 'supervisorRenewal',
@@ -87,7 +96,7 @@ export const LINK_BUILDERS = {
     interlinkCodes: { tbr: 'renewalPaymentPoll', bbr: 'renewalPaymentPoll', syr: 'renewalPaymentPoll' },
     title: '续期交费',
   },
-} as const satisfies Record<string, LinkBuilder | HostLinkBuilder>
+} as const satisfies Record<string, LinkBuilder | HostLinkBuilder | LetterLinkBuilder>
 
 export const AUTHORIZATION_ROUTE: RoutePath = 'pages/orvale/authorization/authorization'
 
@@ -134,7 +143,11 @@ export interface OrderLinkTarget {
  * An order-wide link as it is stored: of the authorization page (the cashier's), or of the page that
  * takes the customer straight on (the group cashier's WeChat cashiers).
  */
-export function orderLink(builder: LinkBuilder, target: OrderLinkTarget, route: RoutePath = AUTHORIZATION_ROUTE): string {
+export function orderLink(
+  builder: LinkBuilder,
+  target: OrderLinkTarget,
+  route: RoutePath = AUTHORIZATION_ROUTE,
+): string {
   return customerLink(route, {
     agentcode: target.agentcode,
     orderNum: target.orderNum,
@@ -236,6 +249,7 @@ export interface WeChatShare {
   href: string
   title: string
   summary: string
+  imageUrl?: string
   /** a step before the chat share: the address to share after all, or null to stop there */
   beforeShare?: () => Promise<string | null>
 }
@@ -270,8 +284,22 @@ export async function shareByWeChat(share: WeChatShare): Promise<boolean> {
     href,
     title: share.title,
     summary: share.summary,
+    imageUrl: share.imageUrl,
   })
   return true
+}
+
+/**
+ * The landing page's link of a letter page: the customer is verified there, then sent on to the
+ * letter page stored under the same page keys (`flag`).
+ */
+export function letterLandingLink(target: { flag: string; insuranceNo: string; sharetoken: string }): string {
+  return customerLink(AUTHORIZATION_ROUTE, {
+    type: LINK_BUILDERS.xianshangzhaohui.type,
+    flag: target.flag,
+    insuranceNo: target.insuranceNo,
+    sharetoken: target.sharetoken,
+  })
 }
 
 /** Binds the token, then has the back end send the SMS; true when it was sent. */

@@ -69,6 +69,30 @@ const roads: Road[] = [
     query: () => ({}),
   },
   {
+    route: 'pages/orvale/underwritingmanage/billingApplication',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({}),
+  },
+  {
+    route: 'pages/orvale/underwritingmanage/renewalInsuranceInquiry',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({}),
+  },
+  {
+    route: 'pages/orvale/underwritingmanage/withholdingfailure',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({}),
+  },
+  {
+    route: 'pages/orvale/underwritingmanage/batchwithholdingDetails',
+    step: 'submitted',
+    productCode: 'Z01H0025',
+    query: (order) => ({ orderNum: order.orderNo, histroyPayStatus: '2' }),
+  },
+  {
     route: 'pages/orvale/underwritingmanage/policyDetails',
     step: 'submitted',
     productCode: 'Z01H0025',
@@ -98,6 +122,25 @@ const roads: Road[] = [
       sharetoken: issueShareToken(t.gateway.world, { orderNo: order.orderNo, subject: order.agentCode })
         .token,
     }),
+  },
+  { route: 'pages/onlineNote/underwritingList', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/onlineNote/underwritingLettersList',
+    step: 'submitted',
+    productCode: 'Z01H0025',
+    query: (order) => ({ insuranceNo: order.orderNo, productName: '产品', applicantName: '赵丽娜' }),
+  },
+  {
+    route: 'pages/onlineNote/underwritingNotice',
+    step: 'submitted',
+    productCode: 'Z01H0025',
+    query: () => ({ detail: '2', noteNo: 'ZH1', noteVersion: '1' }),
+  },
+  {
+    route: 'pages/onlineNote/underwritingSignConfirm',
+    step: 'submitted',
+    productCode: 'Z01H0025',
+    query: (order) => ({ insuranceNo: order.orderNo, orderNo: order.orderNo, agentCode: order.agentCode }),
   },
 ]
 

@@ -21,18 +21,23 @@ export interface PolicyListQuery {
 /** Asks for one page; the first page may be the route loader's answer. */
 export type PolicyPageRequest = (query: PolicyListQuery) => Promise<CallResult<unknown>>
 
-export function usePolicyList(request: PolicyPageRequest, firstType: string) {
+/** `numberOf` gives what "复制" copies: the policy number. */
+export function usePolicyList<T = PolicyListItem>(
+  request: PolicyPageRequest,
+  firstType: string,
+  numberOf: (item: T) => string = (item) => (item as PolicyListItem).policyCode,
+) {
   const filters = reactive({ type: firstType, searchText: '', name: '', masked: true })
   let timer: ReturnType<typeof setTimeout> | undefined
 
-  const policies = usePagedList<PolicyListItem>(async (pageNum) => {
+  const policies = usePagedList<T>(async (pageNum) => {
     const res = await request({ type: filters.type, name: filters.name, pageNum, pageSize: PAGE_SIZE })
     if (!res.ok) {
       toastRefusal(res)
       policies.list.value = []
       return null
     }
-    return (res.data ?? {}) as PagedList<PolicyListItem>
+    return (res.data ?? {}) as PagedList<T>
   })
 
   function selectTab(type: string) {
@@ -52,9 +57,9 @@ export function usePolicyList(request: PolicyPageRequest, firstType: string) {
 
   const stop = () => clearTimeout(timer)
 
-  function copy(item: PolicyListItem) {
+  function copy(item: T) {
     void setClipboardData({
-      data: item.policyCode,
+      data: numberOf(item),
       success: () => toast('已复制到剪切板', 1000),
       fail: () => toast('复制失败', 1000),
     })

@@ -59,6 +59,62 @@ export interface PolicyDetail {
   orderDetailRiskDto: OrderDetailRisk[]
 }
 
+/** One card of the short-term renewal list. */
+export interface RenewalPolicyItem {
+  contno: string
+  riskname: string
+  appntname: string
+  prem: string
+  /** the start of cover and the date paid up to, date-time texts */
+  cvalidate: string
+  paytodate: string
+}
+
+/** A re-buy's new order (some back ends answer the bare number: read it with `rebuyOrderOf`). */
+export interface RebuyOrder {
+  orderNo: string
+  productCode: string
+}
+
+/** One row of the failed withholdings. */
+export interface PayFailItem {
+  orderNo: string
+  insuranceCode: string
+  accname: string
+  productName: string
+  /** "0" new contract, "1" renewal premium, "2" policy change */
+  histroyBusinessType: string
+  /** "0", "2" to handle; "1", "3" handled */
+  histroyPayStatus: string
+  histroyPayTime: string
+  histroyPaySuccessTime: string
+}
+
+/** `PayFailOrderDetail`: the order of a failed withholding. */
+export interface PayFailOrderDetail {
+  liOrdOrder: { insuranceCode: string; orderCreateTime: string | number }
+  liOrdRisks: Array<{ riskName: string; mainRiskSort?: string; paymentYear: string; period: string }>
+  name: string
+  aname: string
+}
+
+/** `PayLocusEntry`: one payment attempt of the trail. */
+export interface PayLocusEntry {
+  payTime: string
+  /** "0" bank card, "1" WeChat Pay, "2" Alipay */
+  payType: string
+  accBankName: string
+  accno: string
+  /** "0" online */
+  onlineStatus: string
+  /** "0" not paid, "1" success, "2" failure, "3" paying */
+  payStatus: string
+  errormessage: string
+  businessType: string
+  bssinessNo: string
+  amount: string
+}
+
 export interface AfterSaleContracts {
   /** the bare list of proposals for `agentCode`; a page of policies for `empNo` with paging */
   PROPOSALFORMQUERY: Contract<
@@ -70,4 +126,33 @@ export interface AfterSaleContracts {
   INVOICEAPPLI: Contract<{ mangecom: string; policyCode: string }, unknown>
   /** the address of the issued electronic invoice */
   SEEINVOICE: Contract<{ policyCode: string }, string>
+  /** "2" to invoice, "1" invoiced */
+  SEEINVOICELIST: Contract<PolicyPageBody, PagedList<PolicyListItem>>
+  /** `type` is always 0; the search text goes in `appntName` */
+  SHORTPERIODINSURANCEINQUIRY: Contract<
+    {
+      empNo: string
+      type: string | number
+      appntName: string
+      pageNum: string | number
+      pageSize: string | number
+    },
+    PagedList<RenewalPolicyItem>
+  >
+  REBUYOLDOVTORDER: Contract<{ policyCode: string; agentCode: string }, RebuyOrder | string | null>
+  /** `status` "" all, "2" to handle, "1" handled; the range of the failure's time */
+  GETPAYFAILLIST: Contract<
+    {
+      empNo: string
+      endDate: string
+      name: string
+      pageNum: string | number
+      pageSize: string | number
+      startDate: string
+      status: string
+    },
+    PagedList<PayFailItem>
+  >
+  GETPAYLIORDORDERDETAIL: Contract<{ orderNo: string }, PayFailOrderDetail>
+  GETPAYLOCUSLIST: Contract<{ orderNo: string }, PayLocusEntry[]>
 }

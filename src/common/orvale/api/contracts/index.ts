@@ -7,6 +7,7 @@ import type { ApplicationContracts } from './application'
 import type { CampaignContracts } from './campaigns'
 import type { DeclarationContracts } from './declarations'
 import type { HomeContracts } from './home'
+import type { LetterContracts } from './letters'
 import type { LinkContracts } from './links'
 import type { MessageContracts } from './messages'
 import type { OrderStepContracts } from './orderSteps'
@@ -37,6 +38,7 @@ export interface Contracts
     UnderwritingContracts,
     PlanBookContracts,
     AfterSaleContracts,
+    LetterContracts,
     RenewalContracts,
     CampaignContracts {}
 

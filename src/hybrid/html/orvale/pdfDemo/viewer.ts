@@ -1,6 +1,7 @@
 // What the single-document pages share: the addresses they draw from the query (values encoded,
 // complete addresses only on allowed hosts), the five-second rule for their confirm button, and
 // where the confirm leads.
+import type { LetterPdfRequest } from '@/common/orvale/api/contracts/letters'
 import { appendQuery, isAllowedAddress } from '@/common/orvale/links'
 import { historyBack, navigateBack } from '@/platform/webview/bridge'
 import type { DocLayout } from './docLayout'
@@ -61,19 +62,16 @@ export function orderDocumentAddress(
   const address =
     request.name === 'DZBDXX'
       ? appendQuery(base, { policyCode: String(request.orderNo ?? ''), ...ticketed })
-      : appendQuery(base, { name: String(request.name ?? ''), orderNo: String(request.orderNo ?? ''), ...ticketed })
+      : appendQuery(base, {
+          name: String(request.name ?? ''),
+          orderNo: String(request.orderNo ?? ''),
+          ...ticketed,
+        })
   return { address, request }
 }
 
-export interface NotePdfRequest {
-  link: string
-  noteNo: string
-  title: string
-  noteVersion: string
-  fileType?: string
-  noteCustomer?: string
-  onlySharePdf?: string
-}
+/** A letter's document (`LetterPdfRequest` of the letter pages). */
+export type NotePdfRequest = LetterPdfRequest
 
 /** The letter address of a `NotePdfRequest` (decoded once more than the query), or null. */
 export function noteAddress(

@@ -1,6 +1,11 @@
-// An underwriting letter; opened from a customer's link its confirm only hides itself.
+// An underwriting letter; opened from a customer's link its confirm only hides itself. The letter
+// service is asked with the customer's share token, else the agent's, and only under the gateway.
+import { isUnderBase } from '@/common/orvale/links'
+import { readSession } from '@/common/orvale/session/current'
+import { getLocalstorage } from '@/common/orvale/util/storage'
 import { showPdf } from '@/platform/pdf'
 import { navigateBack, onBridgeReady } from '@/platform/webview/bridge'
+import { gatewayurl } from '../common/environment'
 import { pageParam } from '../common/pageQuery'
 import { docLayout } from './docLayout'
 import { DOCUMENT_PAGES } from './pages'
@@ -10,7 +15,7 @@ const layout = docLayout(DOCUMENT_PAGES.zhaohuiPdf)
 confirmAfterCountdown(layout)
 
 onBridgeReady(() => {
-  const found = noteAddress(pageParam('pdfUrl'))
+  const found = noteAddress(pageParam('pdfUrl'), (address) => isUnderBase(address, gatewayurl))
   layout.confirm.addEventListener('click', () => {
     if (found?.request.onlySharePdf) layout.confirm.hidden = true
     else navigateBack()
@@ -18,5 +23,6 @@ onBridgeReady(() => {
   if (!found) return
   document.title = String(found.request.title ?? '')
   showArea(layout)
-  void showPdf(layout.area, { url: found.address }, { lazy: true })
+  const token = String(getLocalstorage('sharetoken') || readSession('token'))
+  void showPdf(layout.area, { url: found.address, headers: token ? { token } : undefined }, { lazy: true })
 })

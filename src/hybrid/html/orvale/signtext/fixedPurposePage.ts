@@ -12,9 +12,9 @@ import type { FixedPurposeEnv, FixedPurposePage } from './fixedPurpose'
 
 export function runFixedPurpose(
   make: (env: FixedPurposeEnv) => FixedPurposePage,
-  options: { hideWeixinMenu?: boolean } = {},
+  options: { hideWeixinMenu?: boolean; token?: () => string } = {},
 ) {
-  const token = pageParam('token')
+  const token = options.token ? options.token() : pageParam('token')
   if (options.hideWeixinMenu && isWeixin(navigator.userAgent)) weixinClosePage()
   const page = make({
     query: pageParam,

@@ -7,7 +7,7 @@ import { appendQuery, appFileAddress, type QueryValues } from '@/common/orvale/l
 import { text } from '@/common/orvale/pageKit'
 import { onLoad, onUnload, setNavigationBarTitle } from '@/platform/shell'
 
-export type ViewerPage = 'pafSee' | 'njxpafSee' | 'clauseSee' | 'planBookSee'
+export type ViewerPage = 'pafSee' | 'njxpafSee' | 'clauseSee' | 'planBookSee' | 'zhaohuiPdf'
 
 export const TITLE_DELAY_MS = 1500
 

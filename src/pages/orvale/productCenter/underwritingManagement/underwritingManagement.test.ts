@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
 import { gatewaysQuiet } from '@/test/gatewaysQuiet'
 import { pageTesting, WANG } from '@/test/pageTesting'
+import { issueLetter, lettersOf, revokeLetter } from '../../../../../local-gateway/world/letters.ts'
 import { badgeText } from './menuEntries'
 
 const MENU = 'pages/orvale/productCenter/underwritingManagement/underwritingManagement'
@@ -18,6 +19,15 @@ beforeAll(async () => {
 })
 afterAll(() => t.stop())
 beforeEach(() => t.reset())
+
+/** Issues or revokes letters on the agent's first order until that many wait for an answer. */
+function pendingLetters(count: number) {
+  const orders = t.gateway.world.orders.list.filter((o) => o.agentCode === WANG)
+  for (const order of orders)
+    for (const note of lettersOf(order))
+      if (note.noteStatus === '0' || note.noteStatus === '6') revokeLetter(order, note.noteNo)
+  for (let i = 0; i < count; i++) issueLetter(orders[0], { noteType: 'TB89A' })
+}
 
 const page = () => t.page(MENU)
 const badge = () => page().querySelector('.order-menu__badge')?.textContent?.trim() ?? null
@@ -39,7 +49,7 @@ it.each([
 describe('order management menu', () => {
   it('lists the seven services and reads the letters again on coming back', async () => {
     t.signIn()
-    t.gateway.world.letters.pending.set(WANG, 250)
+    pendingLetters(250)
     await t.open(MENU, Menu, { [LETTERS]: undefined })
     expect(
       [...page().querySelectorAll('.order-menu__name')].map((n) => n.firstChild?.textContent?.trim()),
@@ -50,7 +60,7 @@ describe('order management menu', () => {
 
     card('核保函件').click()
     await t.until(() => t.routes().at(-1) === LETTERS)
-    t.gateway.world.letters.pending.set(WANG, 0)
+    pendingLetters(0)
     t.shell.navigateBack({ delta: 1 })
     await t.until(() => t.bodies(COUNT).length === 2 && badge() === null)
   })
@@ -59,7 +69,7 @@ describe('order management menu', () => {
     t.signIn()
     await t.open(MENU, Menu, { [LETTERS]: undefined, [HOME]: undefined })
     await t.until(() => badge() === '3')
-    t.gateway.world.letters.pending.set(WANG, 7)
+    pendingLetters(7)
     t.gateway.worlds.get().faults.set(COUNT, { kind: 'http500', times: 1 })
     card('核保函件').click()
     await t.until(() => t.routes().at(-1) === LETTERS)

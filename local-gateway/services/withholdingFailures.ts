@@ -1,0 +1,140 @@
+// The failed withholdings of the after-sale pages: the agent's orders with a failed premium deduction
+// (the failed payments `QUERYFAILREORDE` lists too), one order's detail and its payment trail, all read
+// from the order and payment records. A payment that went through since marks the failure handled.
+import type { HandlerContext } from '../protocol.ts'
+import { cashierOf } from '../world/cashier.ts'
+import { contState, dateTimeText, failuresOf, settleIfDue } from '../world/orderLifecycle.ts'
+import { applicationNumber, partiesOf, totalPremium, type OrderRecord } from '../world/orders.ts'
+import { paymentsOf, type PaymentRecord } from '../world/payments.ts'
+import { findProduct } from '../world/products.ts'
+import type { GatewayFeature } from '../feature.ts'
+import { orderNoOf, reachOrder } from './orderAccess.ts'
+import { pageOf } from './policyInquiry.ts'
+import { NOT_OWN_AGENT, requireAgent, text } from './shared.ts'
+
+/** "2" still to handle, "1" paid since, "3" the order was cancelled. */
+export function withholdingStatus(
+  world: Parameters<typeof contState>[0],
+  order: OrderRecord,
+): '1' | '2' | '3' {
+  const state = contState(world, order)
+  if (state === '30') return '2'
+  return state === '27' ? '3' : '1'
+}
+
+/** "YYYY-MM-DD" or "YYYY-MM-DD HH:mm:ss" as a local time; a date alone is its first moment. */
+function moment(value: string): number {
+  const m = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2}):(\d{2}))?$/.exec(value)
+  if (!m) return NaN
+  const [h, mi, s] = m[4] === undefined ? [0, 0, 0] : [Number(m[4]), Number(m[5]), Number(m[6])]
+  return new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), h, mi, s).getTime()
+}
+
+const paidAt = (world: Parameters<typeof paymentsOf>[0], order: OrderRecord) =>
+  paymentsOf(world, order.orderNo).find((p) => p.status === 'paid')?.settledAt
+
+const payFailList = (ctx: HandlerContext<'GETPAYFAILLIST'>) => {
+  const agent = requireAgent(ctx)
+  if (!agent) return undefined
+  if (text(ctx.body.empNo) !== agent.profile.agentCode) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
+  const status = text(ctx.body.status)
+  const name = text(ctx.body.name)
+  const from = text(ctx.body.startDate) ? moment(text(ctx.body.startDate)) : -Infinity
+  const to = text(ctx.body.endDate) ? moment(text(ctx.body.endDate)) : Infinity
+  if (Number.isNaN(from) || Number.isNaN(to)) return ctx.fail('1111', '日期格式不正确')
+  const rows = ctx.world.orders.list
+    .filter((o) => o.agentCode === agent.profile.agentCode)
+    .map((order) => {
+      settleIfDue(ctx.world, order)
+      return { order, failed: failuresOf(ctx.world, order) }
+    })
+    .filter(({ failed }) => failed.count > 0 && failed.lastAt !== undefined)
+    .filter(({ failed }) => failed.lastAt! >= from && failed.lastAt! <= to)
+    .filter(({ order }) => {
+      const state = withholdingStatus(ctx.world, order)
+      return status === '2' ? state === '2' : status === '1' ? state !== '2' : true
+    })
+    .filter(({ order }) => !name || (partiesOf(order, '1')[0]?.name ?? '').includes(name))
+    .sort((a, b) => b.failed.lastAt! - a.failed.lastAt!)
+  const page = pageOf(ctx, rows)
+  return ctx.ok({
+    ...page,
+    list: page.list.map(({ order, failed }) => {
+      const paid = paidAt(ctx.world, order)
+      return {
+        orderNo: order.orderNo,
+        insuranceCode: applicationNumber(order),
+        accname: partiesOf(order, '1')[0]?.name ?? '',
+        productName:
+          findProduct(ctx.world, order.productCode)?.item.productName ?? order.risks[0]?.riskName ?? '',
+        histroyBusinessType: '0',
+        histroyPayStatus: withholdingStatus(ctx.world, order),
+        histroyPayTime: dateTimeText(failed.lastAt!).slice(0, 10),
+        histroyPaySuccessTime: paid === undefined ? '' : dateTimeText(paid).slice(0, 10),
+      }
+    }),
+  })
+}
+
+/** The order's detail for the failure page: the order, its risks (the main one marked) and its parties. */
+const orderDetail = (ctx: HandlerContext<'GETPAYLIORDORDERDETAIL'>) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  return ctx.ok({
+    liOrdOrder: { insuranceCode: applicationNumber(order), orderCreateTime: dateTimeText(order.createdAt) },
+    liOrdRisks: order.risks.map((r) => ({
+      riskName: r.riskName,
+      mainRiskSort: r.mainRiskFlag === '1' ? '1' : '2',
+      paymentYear: r.payEndYear,
+      period: r.insuYear === '105' ? 'z105' : r.insuYear,
+    })),
+    name: partiesOf(order, '1')[0]?.name ?? '',
+    aname: partiesOf(order, '2')[0]?.name ?? '',
+  })
+}
+
+const PAY_TYPES: Readonly<Record<string, string>> = { 微信: '1', 支付宝: '2' }
+const PAY_STATUS: Readonly<Record<PaymentRecord['status'], string>> = {
+  waiting: '0',
+  dropped: '0',
+  paying: '3',
+  paid: '1',
+  failed: '2',
+}
+
+/** Every payment attempt of the order, newest first, as the trail shows it. */
+const payLocus = (ctx: HandlerContext<'GETPAYLOCUSLIST'>) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  settleIfDue(ctx.world, order)
+  const accno = cashierOf(order).accounts?.accno ?? '6222020200112233445'
+  const amount = totalPremium(order)
+  return ctx.ok(
+    paymentsOf(ctx.world, order.orderNo)
+      .filter((p) => p.status !== 'dropped' && p.status !== 'waiting')
+      .reverse()
+      .map((p) => {
+        const payType = PAY_TYPES[p.channel] ?? '0'
+        return {
+          payTime: dateTimeText(p.startedAt ?? p.createdAt),
+          payType,
+          accBankName: payType === '0' ? p.channel : '',
+          accno: payType === '0' ? accno : '',
+          onlineStatus: payType === '0' ? (p.payline === '0' ? '0' : '1') : '',
+          payStatus: PAY_STATUS[p.status],
+          errormessage: p.status === 'failed' ? (p.errormessage ?? '') : '',
+          businessType: '0',
+          bssinessNo: applicationNumber(order),
+          amount,
+        }
+      }),
+  )
+}
+
+export const withholdingFailuresFeature: GatewayFeature = {
+  endpoints: {
+    GETPAYFAILLIST: payFailList,
+    GETPAYLIORDORDERDETAIL: orderDetail,
+    GETPAYLOCUSLIST: payLocus,
+  },
+}

@@ -1,0 +1,127 @@
+// Underwriting letters (the letter service `onlineNote`): the orders with letters, the letters of
+// one order.
+import type { PagedList } from '../../request/types'
+import type { Contract } from './contract'
+
+/** `LetterOrderRow`: one order of the letter order list. */
+export interface LetterOrderRow {
+  /** the order number shown as 订单号 */
+  insuranceNo: string
+  orderNo: string
+  applicantName: string
+  productName: string
+  insuranceTime: string
+  /** the order's letter status: "0", "1", "4", "5", "6" */
+  noteStatus: string
+  /** how many letters the order has */
+  noteUndoCount: number | string
+  /** the expiry of its waiting letters, as the back end words it */
+  expires: string
+}
+
+/** `LetterRecord`: one letter of an order. */
+export interface LetterRecord {
+  orderNo: string
+  noteNo: string
+  noteVersion: number | string
+  noteStatus: string
+  noteType: string
+  /** "1" for a questionnaire */
+  quFalg: string
+  detailId: string
+  issuedTime: string
+}
+
+export interface LetterOrderQuery {
+  agentCode: string
+  pageNum: string | number
+  pageSize: string | number
+  /** as typed, not trimmed */
+  keyWord: string
+  /** "" all, "0" pending, "1" processed, "2" revoked */
+  noteStatus: string
+}
+
+/** A letter as its page reads it (`orderNotesVO`). */
+export interface LetterNoteRecord extends LetterRecord {
+  insuranceNo: string
+  applicantName: string
+}
+
+/** One paragraph of a letter (`noteContentDTOList`). */
+export interface LetterContentLine {
+  noteContent: string
+  questionCustomer: string
+}
+
+export interface LetterKey {
+  noteNo: string
+  noteVersion: string
+}
+
+/** `LetterPdfRequest`: what the letter PDF page asks the letter document by. */
+export interface LetterPdfRequest {
+  link: string
+  noteNo: string
+  title: string
+  noteVersion: string
+  fileType?: string
+  noteCustomer?: string
+  onlySharePdf?: string
+}
+
+/** `LetterSignEntry`: a letter, or a questionnaire item of one, signed in the order's batch. */
+export interface LetterSignEntry {
+  noteNo: string
+  noteType: string
+  noteVersion: number | string
+  noteTypeName: string
+  /** "0" a questionnaire item addressed to one person; else a letter as a whole */
+  flg: string
+  questionCustomer: string
+  noteCustomer: string
+  detailId: number | string
+}
+
+/** `LetterSigner`: "1" policyholder, "2" insured, "4" agent; `signData` empty until signed. */
+export interface LetterSigner {
+  type: string
+  name: string
+  signData?: unknown
+  locationWord: string
+}
+
+/** `LetterSignItem`: one entry of the submit's `mapList`. */
+export interface LetterSignItem {
+  noteNo: string
+  noteType: string
+  noteVersion: string
+  noteCustomer?: string
+  detailId?: string
+}
+
+export interface LetterContracts {
+  GETLIORDLIST: Contract<LetterOrderQuery, PagedList<LetterOrderRow>>
+  /** `agentCode` empty on the customer's side */
+  GETLIORDNOTELIST: Contract<{ agentCode: string; insuranceNo: string }, LetterRecord[]>
+  UPDATEINFOORSUREINFOQUERYDETAIL: Contract<
+    LetterKey,
+    { orderNotesVO: LetterNoteRecord; noteContentDTOList: LetterContentLine[] }
+  >
+  /** the notice reached the policyholder */
+  SURENOTETOCORE: Contract<LetterKey, unknown>
+  ONLINENOTESHARETOEMAIL: Contract<LetterKey & { email: string }, unknown>
+  /** the document itself (a PDF), fetched by the viewer with its query */
+  PREVIEWNOTE: Contract<Omit<LetterPdfRequest, 'link' | 'onlySharePdf'>, unknown>
+  ONLINENOTEQUERYSIGN: Contract<
+    { agentCode: string; insuranceNo: string },
+    { ordNoteSignVOList: LetterSignEntry[]; signTypes: LetterSigner[] }
+  >
+  /** `LetterSignatureUpload`, sent by the letter signature web page */
+  ONLINENOTESAVESIGN: Contract<Record<string, unknown>, unknown>
+  /** `mapList` the JSON text of the `LetterSignItem`s */
+  ONLINENOTESUBMITSIGN: Contract<
+    { insuranceNo: string; orderNo: string; IDType: string; mapList: string },
+    unknown
+  >
+}

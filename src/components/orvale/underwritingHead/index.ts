@@ -1,0 +1,4 @@
+// The underwriting letters' components.
+import LetterBar from './LetterBar.vue'
+
+export { LetterBar, LetterBar as letterBar }

@@ -1,0 +1,48 @@
+// A letter page hands a letter, or all letters of an order, to the policyholder: a share token, the
+// letter page's link stored under its page keys with the token bound to the order, then the landing
+// page's link shared to a WeChat chat. No loading indicator; failures are toasts of 3000 ms.
+import { appGlobals } from '@/common/orvale/app/appGlobals'
+import {
+  LINK_BUILDERS,
+  appFileAddress,
+  appendQuery,
+  exchangeShareToken,
+  letterLandingLink,
+  shareByWeChat,
+} from '@/common/orvale/links'
+
+export interface LetterShare {
+  /** the letter page's link under the share base, without a token */
+  successUrl: string
+  insuranceNo: string
+  /** the page keys (`LetterShareKeys`) */
+  flag: string
+  title?: string
+  content?: string
+}
+
+/** `LetterShareKeys`: the URI-encoded JSON of the target page's keys, `page` first. */
+export const letterShareKeys = (keys: { page: string } & Record<string, string | number>): string =>
+  encodeURIComponent(JSON.stringify(keys))
+
+const CARD_IMAGE = '/hybrid/html/orvale/productCenter/images/signatureButton_img.png'
+
+/** The picture of a letter's WeChat card. */
+export const shareCardImage = (): string => appFileAddress(appGlobals.phoneServiceAddress + CARD_IMAGE)
+
+/** `saveSuccessLinks`: true once the link went to the chat. */
+export async function saveSuccessLinks(share: LetterShare): Promise<boolean> {
+  const sharetoken = await exchangeShareToken()
+  if (!sharetoken) return false
+  return shareByWeChat({
+    orderNo: share.insuranceNo,
+    token: sharetoken,
+    bssinussType: LINK_BUILDERS.xianshangzhaohui.bssinussType,
+    interlinkage: appendQuery(share.successUrl, { sharetoken }),
+    interlinkCode: share.flag,
+    href: letterLandingLink({ flag: share.flag, insuranceNo: share.insuranceNo, sharetoken }),
+    title: share.title || '信息变更',
+    summary: share.content || '信息变更',
+    imageUrl: shareCardImage(),
+  })
+}
