@@ -11,6 +11,7 @@ import { registerProposalsControl } from './services/proposalsControl.ts'
 import { registerCampaignsControl } from './services/campaignsControl.ts'
 import { registerOrderLifecycleControl } from './services/orderLifecycleControl.ts'
 import { registerCashierControl } from './services/cashierControl.ts'
+import { registerCustomerBookControl } from './services/customerBook.ts'
 import { registerRenewalControl } from './services/renewalControl.ts'
 import type { SocketHub } from './sockets.ts'
 import { worldKeyOf, type Worlds } from './worlds.ts'
@@ -122,6 +123,7 @@ export function registerControl(app: FastifyInstance, { worlds, push, sockets }:
   registerPaymentsControl(app, worlds)
   registerRenewalControl(app, worlds)
   registerOrderLifecycleControl(app, worlds)
+  registerCustomerBookControl(app, worlds)
   registerCashierControl(app, worlds)
   registerProposalsControl(app, worlds)
   registerCampaignsControl(app, worlds)

@@ -29,6 +29,8 @@ import { webPageDocsFeature } from './webPageDocs.ts'
 import { webSmsFeature } from './webSms.ts'
 import { orderSocketsFeature } from './orderSockets.ts'
 import { customersFeature } from './customers.ts'
+import { customerBookFeature } from './customerBook.ts'
+import { policyLifecycleFeature } from './policyLifecycle.ts'
 import { orderPartiesFeature } from './orderParties.ts'
 import { phoneVerificationFeature } from './phoneVerification.ts'
 import { homeFeature } from './home.ts'
@@ -117,6 +119,8 @@ export const features: readonly GatewayFeature[] = [
   agentRecordsFeature,
   outsidePagesFeature,
   customersFeature,
+  customerBookFeature,
+  policyLifecycleFeature,
   lettersFeature,
   phoneVerificationFeature,
   cashierFeature,

@@ -2,14 +2,13 @@
 // becomes the agent's customer once a policy of theirs with this agent is issued.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
+import { customerNumber } from '../world/customers.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
 import { policiesOfAgent } from '../world/policies.ts'
 import type { Agent } from '../world/agents.ts'
 import { forOwnAgent, text } from './shared.ts'
 
-/** The customer number the insurer gives a person: "KH" and the digits of their certificate. */
-export const customerNumber = (certificateType: string, certificateNum: string): string =>
-  'KH' + certificateType.padStart(2, '0') + certificateNum.replace(/\D/g, '').slice(-12)
+export { customerNumber }
 
 const customerInformation = forOwnAgent('agentcode', (ctx: HandlerContext, agent: Agent) => {
   const certificateNum = text(ctx.body.certificateNum)

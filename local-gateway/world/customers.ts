@@ -1,7 +1,16 @@
-// The agents' customer books (the quick customer import lists them) and the identity-card images
-// kept with orders. Deterministic: a test can name every customer.
+// The agents' customer books (the customer centre and the quick customer import list them) and the
+// identity-card images kept with orders. Deterministic: a test can name every customer.
+import { pinyin } from 'pinyin-pro'
+import { findOrder, partiesOf, type OrdersSlice } from './orders.ts'
+import { picture } from './pictures.ts'
+import { policiesOfAgent, policyState, type PoliciesSlice, type PolicyRecord } from './policies.ts'
+import { findProduct, type ProductsSlice } from './products.ts'
 
 export interface CustomerRecord {
+  /** the book's id of the customer, unique over every agent's book */
+  id: string
+  /** the agent who owns the customer */
+  agentcode: string
   name: string
   /** "0" customer, "1" prospect, "2" plan customer, "3" both */
   customerType: string
@@ -13,6 +22,21 @@ export interface CustomerRecord {
   careerCode: string
   careerName: string
   contactAddrDetail: string
+  contactAddrProvince: string
+  contactAddrProvinceCode: string
+  contactAddrCity: string
+  contactAddrCityCode: string
+  contactAddrCounty: string
+  contactAddrCountyCode: string
+  email: string
+  notes: string
+  /** an image source ("" for none); the prospect forms send a JPEG data URL */
+  headUrl: string
+  certValidateEndDate: string
+  /** "1"–"4" for customers with policies, else "" */
+  vipLevel: string
+  /** the number the policy system knows the customer by ("" for prospects) */
+  customerNo: string
 }
 
 export interface OcrAttachment {
@@ -26,21 +50,32 @@ export interface OcrAttachment {
   at: number
 }
 
+type WithCustomers = { customers: CustomersSlice }
+
 /** The customers' slice of a world (`world.customers`). */
 export interface CustomersSlice {
   /** agent code → the agent's customers in book order */
   books: Map<string, CustomerRecord[]>
+  /** the last number given to a new prospect's id */
+  prospectSequence: number
   /** key order|party|side → the latest image kept */
   ocrAttachments: Map<string, OcrAttachment>
 }
 
 const SURNAMES = ['赵', '钱', '孙', '李', '周', '吴', '郑', '王', '冯', '陈', '褚', '卫']
 const GIVEN = ['建国', '秀兰', '志强', '丽娟', '海涛', '晓燕', '德明', '婷婷', '永刚', '静怡', '宏伟', '雅琴']
+// the larger books: more surnames, so that most letters have a group
+const MORE_SURNAMES = [...SURNAMES, '张', '黄', '杨', '刘', '徐', '高', '胡', '林', '何', '罗', '邓', '欧阳', '马', '曹']
 const CAREERS: [string, string][] = [
   ['0001001', '机关团体公司行号内勤人员'],
   ['1201002', '学生'],
   ['2147003', '离退休人员（无兼职）'],
   ['0101002', '农夫'],
+]
+const REGIONS: readonly (readonly [string, string, string, string, string, string])[] = [
+  ['山东省', '370000', '青岛市', '370200', '市南区', '370202'],
+  ['江苏省', '320000', '苏州市', '320500', '姑苏区', '320508'],
+  ['', '', '', '', '', ''],
 ]
 
 function checkDigit(first17: string): string {
@@ -49,35 +84,273 @@ function checkDigit(first17: string): string {
   return '10X98765432'[sum % 11]
 }
 
-function customer(i: number): CustomerRecord {
+/** The customer number the insurer gives a person: "KH" and the digits of their certificate. */
+export const customerNumber = (certificateType: string, certificateNum: string): string =>
+  'KH' + certificateType.padStart(2, '0') + certificateNum.replace(/\D/g, '').slice(-12)
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0')
+
+/** A customer of the book: `i` picks every field, `surnames` the names. */
+function customer(agentcode: string, i: number, surnames = SURNAMES): CustomerRecord {
   const year = 1960 + ((i * 7) % 45)
-  const month = String(1 + (i % 12)).padStart(2, '0')
-  const day = String(1 + ((i * 3) % 28)).padStart(2, '0')
+  const month = pad(1 + (i % 12))
+  const day = pad(1 + ((i * 3) % 28))
   const gender = i % 2 === 0 ? '0' : '1'
   const sequence = `${String(100 + i).slice(-3)}`
   const first17 = `370202${year}${month}${day}${sequence.slice(0, 2)}${gender === '0' ? '1' : '2'}`
   const [careerCode, careerName] = CAREERS[i % CAREERS.length]
+  const customerType = String(i % 4)
+  const [province, provinceCode, city, cityCode, county, countyCode] = REGIONS[i % REGIONS.length]
+  const name = `${surnames[i % surnames.length]}${GIVEN[(i * 5) % GIVEN.length]}`
+  const withPolicies = customerType === '0' || customerType === '3'
+  const certificateType = i % 5 === 4 ? '1' : '0'
+  const certificateNum = i % 5 === 4 ? `E${String(10000000 + i)}` : first17 + checkDigit(first17)
   return {
-    name: `${SURNAMES[i % SURNAMES.length]}${GIVEN[(i * 5) % GIVEN.length]}`,
-    customerType: String(i % 4),
+    id: `C${agentcode}${pad(i, 5)}`,
+    agentcode,
+    name,
+    customerType,
     mobile: `139${String(53200000 + i * 7).padStart(8, '0')}`,
-    certificateType: i % 5 === 4 ? '1' : '0',
-    certificateNum: i % 5 === 4 ? `E${String(10000000 + i)}` : first17 + checkDigit(first17),
+    certificateType,
+    certificateNum,
     gender,
     birthDate: `${year}-${month}-${day}`,
     careerCode,
     careerName,
     contactAddrDetail: `市南区香港中路${i + 1}号`,
+    contactAddrProvince: province,
+    contactAddrProvinceCode: provinceCode,
+    contactAddrCity: city,
+    contactAddrCityCode: cityCode,
+    contactAddrCounty: county,
+    contactAddrCountyCode: countyCode,
+    email: i % 3 === 0 ? `customer${i}@example.cn` : '',
+    notes: customerType === '1' ? '关注少儿教育金' : '',
+    headUrl: i % 6 === 5 ? picture(name.slice(-1), '#40A9FF', 120, 120) : '',
+    certValidateEndDate: i % 7 === 0 ? '9999-01-01' : `${2030 + (i % 8)}-${month}-${day}`,
+    vipLevel: withPolicies ? String(1 + (i % 4)) : '',
+    customerNo: withPolicies ? customerNumber(certificateType, certificateNum) : '',
   }
 }
+
+/** `count` customers of an agent's book, numbered from `from`. */
+export function bookOfSize(agentcode: string, count: number, from = 0): CustomerRecord[] {
+  return Array.from({ length: count }, (_, i) => customer(agentcode, from + i, MORE_SURNAMES))
+}
+
+/** The agent whose book has about 600 customers (a book of many pages in every group). */
+export const LARGE_BOOK_AGENT = '3702000505'
 
 export function createCustomers(): CustomersSlice {
   return {
     books: new Map([
       // more than a page of 20, so the import pages
-      ['3702000101', Array.from({ length: 23 }, (_, i) => customer(i))],
-      ['1101000202', [customer(40), customer(41)]],
+      ['3702000101', Array.from({ length: 23 }, (_, i) => customer('3702000101', i))],
+      ['1101000202', [customer('1101000202', 40), customer('1101000202', 41)]],
+      [LARGE_BOOK_AGENT, bookOfSize(LARGE_BOOK_AGENT, 600)],
     ]),
+    prospectSequence: 0,
     ocrAttachments: new Map(),
+  }
+}
+
+/** The name as the book files it: whole syllables in small letters, without spaces. */
+export function namePinyin(name: string): string {
+  return pinyin(name, { toneType: 'none', type: 'array', nonZh: 'consecutive' })
+    .join('')
+    .replace(/\s+/g, '')
+    .toLowerCase()
+}
+
+/** The letter a name is filed under: the first of its pinyin, "#" for none. */
+export function indexLetter(name: string): string {
+  const first = namePinyin(name).charAt(0).toUpperCase()
+  return first >= 'A' && first <= 'Z' ? first : '#'
+}
+
+export const bookOf = (world: WithCustomers, agentCode: string): CustomerRecord[] =>
+  world.customers.books.get(agentCode) ?? []
+
+/** The book's record of an id, whoever owns it. */
+export function findCustomer(world: WithCustomers, id: string): CustomerRecord | undefined {
+  if (!id) return undefined
+  for (const book of world.customers.books.values()) {
+    const found = book.find((c) => c.id === id)
+    if (found) return found
+  }
+  return undefined
+}
+
+/** Replaces the agent's book with `count` customers (the benchmark's large book). */
+export function fillBook(world: WithCustomers, agentCode: string, count: number): void {
+  world.customers.books.set(agentCode, bookOfSize(agentCode, count))
+}
+
+type ProspectFields = Omit<CustomerRecord, 'id' | 'agentcode' | 'customerType' | 'vipLevel' | 'customerNo'>
+
+/** A new prospect ("1") in the agent's book. */
+export function addProspect(world: WithCustomers, agentcode: string, fields: ProspectFields): CustomerRecord {
+  world.customers.prospectSequence += 1
+  const record: CustomerRecord = {
+    ...fields,
+    id: `Z${agentcode}${pad(world.customers.prospectSequence, 5)}`,
+    agentcode,
+    customerType: '1',
+    vipLevel: '',
+    customerNo: '',
+  }
+  const book = world.customers.books.get(agentcode) ?? []
+  book.push(record)
+  world.customers.books.set(agentcode, book)
+  return record
+}
+
+/** Writes a prospect's fields anew; its id, owner and type stay. */
+export function updateProspect(record: CustomerRecord, fields: ProspectFields): void {
+  Object.assign(record, fields, { customerType: '1' })
+}
+
+export function deleteCustomer(world: WithCustomers, record: CustomerRecord): void {
+  const book = world.customers.books.get(record.agentcode)
+  if (book) world.customers.books.set(record.agentcode, book.filter((c) => c !== record))
+}
+
+type PolicyWorld = WithCustomers & { orders: OrdersSlice; policies: PoliciesSlice; products: ProductsSlice }
+
+const dateOf = (at: number) => {
+  const d = new Date(at)
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+}
+
+const sameIdentity = (a: { certificateType?: unknown; certificateNum?: unknown }, type: string, num: string) =>
+  String(a.certificateType ?? '') === type && String(a.certificateNum ?? '') === num
+
+/**
+ * The policyholders of the agent's issued policies who are not in the book yet: a person becomes a
+ * customer ("0") with their first policy. Derived from the policies each time, never stored.
+ */
+export function policyholderCustomers(world: PolicyWorld, agentCode: string): CustomerRecord[] {
+  const book = bookOf(world, agentCode)
+  const found = new Map<string, { record: CustomerRecord; premium: number }>()
+  for (const policy of policiesOfAgent(world, agentCode)) {
+    const order = findOrder(world, policy.orderNo)
+    const holder = order && partiesOf(order, '1')[0]
+    if (!holder) continue
+    const type = String(holder.certificateType ?? '')
+    const num = String(holder.certificateNum ?? '')
+    if (!num || book.some((c) => sameIdentity(c, type, num))) continue
+    const customerNo = customerNumber(type, num)
+    const earlier = found.get(customerNo)
+    if (earlier) {
+      earlier.premium += Number(policy.amount) || 0
+      continue
+    }
+    const field = (key: string) => String((holder as Record<string, unknown>)[key] ?? '')
+    found.set(customerNo, {
+      premium: Number(policy.amount) || 0,
+      record: {
+        id: `P${agentCode}${customerNo}`,
+        agentcode: agentCode,
+        name: field('name'),
+        customerType: '0',
+        mobile: field('mobile'),
+        certificateType: type,
+        certificateNum: num,
+        gender: field('gender'),
+        birthDate: field('birthDate'),
+        careerCode: field('careerCode'),
+        careerName: field('careerName'),
+        contactAddrDetail: field('contactAddrDetail'),
+        contactAddrProvince: field('contactAddrProvince'),
+        contactAddrProvinceCode: field('contactAddrProvinceCode'),
+        contactAddrCity: field('contactAddrCity'),
+        contactAddrCityCode: field('contactAddrCityCode'),
+        contactAddrCounty: field('contactAddrCounty'),
+        contactAddrCountyCode: field('contactAddrCountyCode'),
+        email: field('email'),
+        notes: '',
+        headUrl: '',
+        certValidateEndDate: field('certValidateEndDate'),
+        vipLevel: '',
+        customerNo,
+      },
+    })
+  }
+  // the grade follows what the customer has paid with this agent
+  return [...found.values()].map(({ record, premium }) => ({
+    ...record,
+    vipLevel: premium >= 2000 ? '4' : premium >= 1000 ? '3' : premium >= 500 ? '2' : '1',
+  }))
+}
+
+/** The agent's whole book: the recorded customers and the policyholders derived from policies. */
+export const wholeBook = (world: PolicyWorld, agentCode: string): CustomerRecord[] => [
+  ...bookOf(world, agentCode),
+  ...policyholderCustomers(world, agentCode),
+]
+
+/** The record of an id in the agent's whole book; another agent's customer is `foreign`. */
+export function customerOf(
+  world: PolicyWorld,
+  agentCode: string,
+  id: string,
+): CustomerRecord | 'foreign' | undefined {
+  if (!id) return undefined
+  const own = wholeBook(world, agentCode).find((c) => c.id === id)
+  if (own) return own
+  if (findCustomer(world, id)) return 'foreign'
+  const others = new Set(world.policies.list.map((p) => p.agentCode).filter((code) => code !== agentCode))
+  return [...others].some((code) => policyholderCustomers(world, code).some((c) => c.id === id))
+    ? 'foreign'
+    : undefined
+}
+
+export interface CustomerPolicy {
+  productName: string
+  policyCode: string
+  productCode: string
+  name: string
+  insuranceName: string
+  amount: string
+  startDate: string
+  endDate: string
+  contState: string
+}
+
+/** The agent's policies on which the person is the policyholder or an insured, newest first. */
+export function policiesOfPerson(
+  world: PolicyWorld,
+  agentCode: string,
+  person: { name: string; certificateType: string; certificateNum: string },
+  now = Date.now(),
+): CustomerPolicy[] {
+  if (!person.certificateNum) return []
+  const rows: Array<CustomerPolicy & { issuedAt: number }> = []
+  for (const policy of policiesOfAgent(world, agentCode)) {
+    const order = findOrder(world, policy.orderNo)
+    if (!order) continue
+    const holder = partiesOf(order, '1')[0]
+    const insured = partiesOf(order, '2')
+    const isPerson = (p: Record<string, unknown> | undefined) =>
+      !!p && sameIdentity(p, person.certificateType, person.certificateNum) && String(p.name ?? '') === person.name
+    if (!isPerson(holder as Record<string, unknown> | undefined) && !insured.some((p) => isPerson(p as Record<string, unknown>)))
+      continue
+    rows.push(policyRow(world, policy, String(holder?.name ?? ''), insured.map((p) => String(p.name ?? '')), now))
+  }
+  return rows.sort((a, b) => b.issuedAt - a.issuedAt).map(({ issuedAt: _, ...row }) => row)
+}
+
+function policyRow(world: PolicyWorld, policy: PolicyRecord, holder: string, insured: string[], now: number) {
+  return {
+    productName: findProduct(world, policy.productCode)?.item.productName ?? '',
+    policyCode: policy.policyCode,
+    productCode: policy.productCode,
+    name: holder,
+    insuranceName: insured.join('、'),
+    amount: policy.amount,
+    startDate: dateOf(policy.startsAt),
+    endDate: dateOf(policy.endsAt),
+    contState: policyState(policy, now),
+    issuedAt: policy.issuedAt,
   }
 }

@@ -2,25 +2,13 @@
 // `{origin}/...` and answered on the gateway's own origin.
 import { ORIGIN_TOKEN, type Headline } from './home.ts'
 import { picture } from './pictures.ts'
+import type { Headline as HeadlineFields, ManualVideo } from '../../shared/headline.ts'
 
-export interface HeadlineRecord {
-  id: string
-  title: string
-  publishTime: string
-  /** "1" text, "2" with a cover, "3" an empty picture area, "4" a video */
-  imageLayout: string
-  coverImage: string
-  /** layout "4": the video's address; the detail: the markup body */
-  content: string
+export interface HeadlineRecord extends HeadlineFields {
   comPrefix?: string
 }
 
-export interface ManualVideo {
-  id: string
-  title: string
-  coverUrl: string
-  videoUrl: string
-}
+export type { ManualVideo }
 
 const LAYOUTS = ['2', '1', '3', '4']
 const MORE_TITLES = [

@@ -4,6 +4,7 @@
 // query.
 export { call, handOverLoading, holdLoading, STILL_WAITING_TEXT } from './request/call'
 export type { CallOptions, CallResult } from './request/call'
+export { callVip, type VipCallOptions } from './request/callVip'
 export type { Body, DataOf } from './api/contracts'
 export { createInFlight, type InFlight } from './guard/inFlight'
 export { text, toast, toastRefusal } from './pageFeedback'

@@ -295,6 +295,14 @@ export const callSpecs = {
   QUERYPAYMENTSHARE: formAgent,
   GETORDDETAILBYORDERNOS: jsonAgent,
   GENERATEPDF: formAgent,
+  // the customer book
+  CUSTOMERCENTER: formAgent,
+  GETCUSTSTATISTICS: formAgent,
+  GETBIRTHDAYREMINDER: formAgent,
+  HOLIDAYREMINDERS: formAgent,
+  CUSTOMERBASEINFOR: formAgent,
+  CUSTOMERPOLICY: jsonAgent,
+  DELETECUSTOMER: formAgent,
   // underwriting letters: every call carries the token (the share token on the customer's side)
   GETLIORDLIST: formAgent,
   GETLIORDNOTELIST: formAgent,

@@ -24,6 +24,23 @@ function pick(values?: readonly string[]): OptionItem[] {
   }))
 }
 
+const CUSTOMER_EXTRA: Readonly<Record<string, string>> = {
+  F: '临时身份证',
+  G: '外国人居留证或居留许可',
+  H: '外国人临时居留许可',
+}
+
+/** The customer pages' 17 certificate types: the shared ones with "F" after "B", "G" and "H" last. */
+export function customerCertificateTypes(): OptionItem[] {
+  const rows = ALL.flatMap(([value, lable]) => (value === 'B' ? [[value, lable], ['F', CUSTOMER_EXTRA.F]] : [[value, lable]]))
+  return [...rows, ['G', CUSTOMER_EXTRA.G], ['H', CUSTOMER_EXTRA.H]].map(([value, lable]) => ({ value, lable }))
+}
+
+/** The label of a code in a table; "" for a code it does not hold. */
+export function optionLabel(table: readonly OptionItem[], code: unknown): string {
+  return table.find((o) => o.value === String(code ?? ''))?.lable ?? ''
+}
+
 /** Every certificate type. A fresh list on every call, as for the shorter lists below. */
 export function certificateType(): OptionItem[] {
   return pick()

@@ -1,5 +1,12 @@
 export { gendeEnum } from './genders'
-export { certificateType, certificateType1, certificateType2, certificateType3 } from './certificateTypes'
+export {
+  certificateType,
+  certificateType1,
+  certificateType2,
+  certificateType3,
+  customerCertificateTypes,
+  optionLabel,
+} from './certificateTypes'
 export { relationship, relationshipNitui } from './relationships'
 export { oneThundrend } from './ages'
 export { menuColorValue } from './menuColors'

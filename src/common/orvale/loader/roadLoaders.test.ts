@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
 import { seedOrder, type SeedStep } from '../../../../local-gateway/world/orderSeeds.ts'
+import { bookOf } from '../../../../local-gateway/world/customers.ts'
 import { issueShareToken } from '../../../../local-gateway/world/sessions.ts'
 import { routeQuery, type RoutePath } from '@/platform/shell'
 import { CHEN, pageTesting } from '@/test/pageTesting'
@@ -30,6 +31,33 @@ const roads: Road[] = [
   { route: 'pages/orvale/pay/payResult', step: 'submitted', productCode: 'Z01H0025' },
   { route: 'pages/orvale/message/message', step: 'created', productCode: 'Z01H0010' },
   { route: `${PC}insurePolicybenefit/premiumTrial`, step: 'created', productCode: 'Z01H0010' },
+  { route: 'pages/orvale/customerResearch/customerCenterEntry', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/orvale/customerResearch/customerUnderwritingdetail',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ policyCode: t.gateway.world.policies.list[0]!.policyCode, productCode: '' }),
+  },
+  { route: 'pages/orvale/customerResearch/birthdayReminder', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/orvale/customerResearch/holidayReminders', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/orvale/customerResearch/customerInfor_zkh',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: (order) => {
+      const prospect = bookOf(t.gateway.world, order.agentCode).find((c) => c.customerType === '1')!
+      return { customerId: prospect.id, customerType: '1' }
+    },
+  },
+  {
+    route: 'pages/orvale/customerResearch/customerInfor_kh',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: (order) => {
+      const customer = bookOf(t.gateway.world, order.agentCode)[0]!
+      return { customerId: customer.id, customerType: customer.customerType }
+    },
+  },
   { route: 'pages/renewal/work_office/task_pool/taskPool', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/orvale/homePage/luckdraw/activityList', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   {

@@ -1,2 +1,3 @@
 export { $newstore, resetNewstore } from './newstore'
 export type { NewStore, PushPayload, FaceDealdata } from './newstore'
+export { handOver, takeHandOver } from './handOver'

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { birthToage, dealAgetobirth } from './age'
+import { birthToage, dealAgetobirth, getAge, returnAge, returnAgeNem } from './age'
 
 const onDay = (year: number, month: number, day: number) => {
   vi.useFakeTimers()
@@ -58,5 +58,33 @@ describe('dealAgetobirth', () => {
 
   it.each([[''], [null], [undefined]])('gives no result for %j', (age) => {
     expect(dealAgetobirth(age)).toBeUndefined()
+  })
+})
+
+describe('getAge and its texts', () => {
+  const today = new Date(2027, 2, 15, 9, 0)
+  it.each([
+    // birth date, getAge, returnAgeNem, returnAge
+    ['1990-03-15', 37, '37岁', '・37岁'],
+    ['1990-03-16', 36, '36岁', '・36岁'],
+    ['1990-02-28', 37, '37岁', '・37岁'],
+    ['1990-04-01', 36, '36岁', '・36岁'],
+    ['2027-12-31', 0, '0岁', '・0岁'],
+    ['2027-01-01', 0, '0岁', '・0岁'],
+    ['2028-01-01', '出生日期晚于今天，数据有误', '出生日期晚于今天，数据有误', '・出生日期晚于今天，数据有误'],
+    ['1990-02-30', '输入的日期格式错误！', '输入的日期格式错误！', '・输入的日期格式错误！'],
+    ['1990-13-01', '输入的日期格式错误！', '输入的日期格式错误！', '・输入的日期格式错误！'],
+    ['2000-02-29', 27, '27岁', '・27岁'],
+    ['2001-02-29', '输入的日期格式错误！', '输入的日期格式错误！', '・输入的日期格式错误！'],
+    ['abc', '输入的日期格式错误！', '输入的日期格式错误！', '・输入的日期格式错误！'],
+  ])('%s gives %s', (birth, age, nem, withDot) => {
+    expect(getAge(birth, today)).toBe(age)
+    expect(returnAgeNem(birth, today)).toBe(nem)
+    expect(returnAge(birth, today)).toBe(withDot)
+  })
+
+  it.each([[''], [null], [undefined]])('gives no text without a birth date (%s)', (birth) => {
+    expect(returnAge(birth, today)).toBe('')
+    expect(returnAgeNem(birth, today)).toBe('')
   })
 })

@@ -162,7 +162,7 @@ export function useOrderActions(kind: OrderPageKind, hooks: OrderActionHooks) {
     const data: Partial<PayStatusInfo> = res.data ?? {}
     const payline = kind === 'newer' ? '0' : text(data.payline)
     if (payline === '1') {
-      drawingData.value = data as DrawingRecord
+      drawingData.value = data
       drawingIsShow.value = true
       return
     }

@@ -4,6 +4,7 @@ import type { RequestBody } from '../../request/types'
 import type { ApiKey } from '../endpoints'
 import type { AfterSaleContracts } from './afterSale'
 import type { ApplicationContracts } from './application'
+import type { CustomerContracts } from './customers'
 import type { CampaignContracts } from './campaigns'
 import type { DeclarationContracts } from './declarations'
 import type { HomeContracts } from './home'
@@ -36,6 +37,7 @@ export interface Contracts
     PaymentContracts,
     TaskContracts,
     UnderwritingContracts,
+    CustomerContracts,
     PlanBookContracts,
     AfterSaleContracts,
     LetterContracts,

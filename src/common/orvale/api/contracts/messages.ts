@@ -1,6 +1,9 @@
 // Messages, headlines, the operating-manual videos, search and the "more" page's menus.
 import type { MenuItem } from '../../types/menu'
+import type { Headline, ManualVideo } from '../../../../../shared/headline'
 import type { Contract } from './contract'
+
+export type { Headline, ManualVideo }
 import type { MenuOwner } from './home'
 
 /** A page of a list: its entries and their count (a paged answer's other fields beside). */
@@ -10,27 +13,6 @@ export interface ListPage<T = Record<string, any>> {
   pageNum?: number | string
   pageSize?: number | string
   pages?: number
-}
-
-/** A headline of the list; the detail answers one with its rich-text body as `content`. */
-export interface Headline {
-  id: string
-  title: string
-  publishTime: string
-  /** "1" text, "2" with a cover picture, "3" an empty picture area, "4" a video */
-  imageLayout: string
-  coverImage: string
-  /** a video's address (layout "4"); the detail's markup body */
-  content: string
-}
-
-/** A video of the operating manual, in the order of the episodes. */
-export interface ManualVideo {
-  id: string
-  title: string
-  coverUrl: string
-  /** the page that plays it */
-  videoUrl: string
 }
 
 /** A message classification: one tab of the message box. */

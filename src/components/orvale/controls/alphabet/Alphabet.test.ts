@@ -46,7 +46,8 @@ describe('alphabet', () => {
     await wrapper.find('.orvale-alphabet').trigger('touchmove', { touches: [{ clientX: 10, clientY: 105 }] })
     await wrapper.find('.orvale-alphabet').trigger('touchend')
     expect(wrapper.emitted('change')).toEqual([['C'], ['Z'], ['A']])
-    expect(wrapper.emitted('scrollAnimationOFF')).toEqual([[false], [true], [true]])
+    // a tap animates the list's move, a slide jumps
+    expect(wrapper.emitted('scrollAnimationOFF')).toEqual([[true], [false], [false]])
     expect(wrapper.emitted('reset')).toEqual([[false], [true]])
     await wrapper.setProps({ phoneListIndex: 'Z' })
     expect(wrapper.find('.orvale-alphabet__item--active').text()).toBe('Z')
@@ -64,7 +65,7 @@ describe('alphabet', () => {
       const letter = ref('')
       const phoneListIndex = ref('A')
       const reset = ref(true)
-      const animationOff = ref(false)
+      const animationOff = ref(true)
       return () =>
         h('div', [
           h(ListName, {
@@ -97,6 +98,9 @@ describe('alphabet', () => {
 
     const list = wrapper.find('.orvale-list-name').element as HTMLElement
     list.scrollTop = 100
+    // the first scroll measures the groups
+    await wrapper.find('.orvale-list-name').trigger('scroll')
+    expect(wrapper.find('.orvale-alphabet__item--active').text()).toBe('A')
     await wrapper.find('.orvale-list-name').trigger('scroll')
     expect(wrapper.find('.orvale-alphabet__item--active').text()).toBe('C')
     wrapper.unmount()

@@ -1,14 +1,8 @@
 import type { ExtractPublicPropTypes, PropType } from 'vue'
+import type { PayStatusInfo } from '@/common/orvale/api/contracts/payments'
 
 /** the `data` of the payment-status answer of an offline batch payment */
-export interface DrawingRecord {
-  xxapplytime: string
-  cptime: string
-  paysuccesstime: string
-  note: string
-  paymessage: string
-  [field: string]: unknown
-}
+export type DrawingRecord = Partial<PayStatusInfo>
 
 export const drawingViewProps = {
   /** true slides the sheet in */

@@ -5,8 +5,8 @@ export const listNameProps = {
   phones: { type: Object as PropType<LetterGroups | null>, default: null },
   /** the group to scroll into view; "" leaves the list where it is */
   letter: { type: String, default: '' },
-  /** true: jump to the group without the scroll animation */
-  scrollAnimationOFF: { type: Boolean, default: false },
+  /** true: scroll to the group with animation; false: jump (the name says the opposite) */
+  scrollAnimationOFF: { type: Boolean, default: true },
   /** handed to the entries' slot */
   currentSelMenu: { type: [String, Number] as PropType<string | number>, default: '' },
   /** the height of the list in px; 0 fills its container */

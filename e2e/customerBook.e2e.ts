@@ -1,0 +1,131 @@
+import type { Page } from '@playwright/test'
+import { AGENTS, expect, openRoute, section, test, toast } from './fixtures.ts'
+
+const CENTRE = 'pages/orvale/customerResearch/customerCenterEntry'
+const SEARCH = 'pages/orvale/customerResearch/customerSearch'
+const KH = 'pages/orvale/customerResearch/customerInfor_kh'
+
+const centre = (page: Page) => section(page, CENTRE)
+const kh = (page: Page) => section(page, KH)
+
+async function openCentre(page: Page) {
+  await openRoute(page, 'pages/orvale/homePage/index')
+  await page.locator('[data-shell="tab-bar"]').getByText('客户管理').click()
+  await expect(centre(page).locator('[data-customer="row"]').first()).toBeVisible()
+}
+
+test('the customer book: counts, a type, a letter, a customer masked and unmasked, copied, and a policy in force', async ({
+  page,
+  control,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+  await control.signIn(page, AGENTS.main)
+  await openCentre(page)
+  await expect(centre(page).locator('[data-centre="statistics"]')).toHaveText(/^已有\d+位承保客户，\d+位准客户$/)
+
+  await centre(page).locator('[data-centre="type"]', { hasText: '准客户' }).click()
+  await expect(centre(page).locator('[data-customer="tag"]', { hasText: '客 户' })).toHaveCount(0)
+  await expect(centre(page).locator('[data-customer="tag"]').first()).toHaveText('准客户')
+  await centre(page).locator('[data-centre="type"]', { hasText: '全部' }).click()
+  await expect(centre(page).locator('[data-customer="tag"]', { hasText: '客 户' }).first()).toBeVisible()
+
+  // the strip's "Z" brings that group up and marks it
+  const z = centre(page).locator('.orvale-alphabet__item[data-letter="Z"]')
+  await z.dispatchEvent('touchstart', { touches: [] })
+  await z.dispatchEvent('touchend', { touches: [] })
+  const group = centre(page).locator('[data-group="Z"]')
+  await expect(group).toBeInViewport()
+  await expect(z).toHaveClass(/--active/)
+
+  const zhang = group.locator('[data-customer="row"]', { hasText: '*伟' }).filter({ hasText: '客 户' }).first()
+  await zhang.click()
+  await expect(kh(page).locator('[data-detail="name"]')).toHaveText('*伟')
+  await kh(page).locator('.orvale-desensitization-btn').click()
+  await expect(kh(page).locator('[data-detail="name"]')).toHaveText('张伟')
+  await kh(page).locator('[data-detail="copy"]').click()
+  await expect(toast(page)).toHaveText('已复制到剪切板')
+
+  await kh(page).locator('[data-tab="tab"]', { hasText: '保单信息' }).click()
+  await expect(kh(page).locator('[data-kh="state"]', { hasText: '保单状态：保障中' }).first()).toBeVisible()
+})
+
+test('the search finds "zhang", not "ZHANG", and says so when cleared', async ({ page, control }) => {
+  await control.signIn(page, AGENTS.main)
+  await openCentre(page)
+  await centre(page).locator('[data-centre="search"]').click()
+  const search = section(page, SEARCH)
+  const input = search.locator('[data-search="input"]')
+  await expect(input).toBeFocused()
+  await input.fill('zhang')
+  await expect(search.locator('[data-customer="row"]').first()).toBeVisible()
+  await input.fill('ZHANG')
+  await expect(search.locator('[data-search="note"]')).toHaveText('无搜索结果')
+  await input.fill('')
+  await expect(search.locator('[data-search="note"]')).toHaveText('搜索指定内容')
+})
+
+test("another agent's customer shows its message and no policies", async ({ page, control }) => {
+  await control.signIn(page, AGENTS.main)
+  const [other] = await control.post<Array<{ id: string; customerType: string }>>('/__control/customers/book', {
+    agentCode: AGENTS.beijing.agentCode,
+  })
+  await openRoute(page, KH, { customerId: other.id, customerType: other.customerType })
+  await expect(toast(page)).toHaveText('无权查看其他业务员的客户信息')
+  await kh(page).locator('[data-tab="tab"]', { hasText: '保单信息' }).click()
+  await expect(kh(page)).toContainText('暂无保单数据')
+})
+
+test('a policy of a customer: details in force, then the trajectory newest first down to "开始投保"', async ({
+  page,
+  control,
+}) => {
+  await control.signIn(page, AGENTS.main)
+  const book = await control.post<Array<{ id: string; name: string; customerType: string }>>(
+    '/__control/customers/book',
+    { agentCode: AGENTS.main.agentCode },
+  )
+  const zhang = book.find((c) => c.name === '张伟' && c.id.startsWith('P'))!
+  await openRoute(page, KH, { customerId: zhang.id, customerType: '0' })
+  await kh(page).locator('[data-tab="tab"]', { hasText: '保单信息' }).click()
+  await kh(page).locator('[data-kh="policy"]').first().click()
+  const detail = section(page, 'pages/orvale/customerResearch/customerUnderwritingdetail')
+  await expect(detail.locator('[data-policy="state"]')).toContainText(/保障中|失效/)
+  await expect(detail.locator('[data-policy="risk"]').first()).toContainText('保险金额')
+  await detail.locator('[data-tab="tab"]', { hasText: '保单轨迹' }).click()
+  await expect(detail.locator('[data-policy="node-title"]').last()).toHaveText('开始投保')
+  await expect(detail.locator('[data-policy="node-title"]', { hasText: '承保成功' })).toHaveCount(1)
+  await expect(detail.locator('[data-policy="vip-state"]')).toHaveText(/保单状态：(有效|失效|终止)/)
+})
+
+test('the trajectory refused: "数据操作失败，请稍后重试", and "确定" asks again', async ({ page, control }) => {
+  await control.signIn(page, AGENTS.main)
+  const [policy] = await control.policies(AGENTS.beijing)
+  await openRoute(page, 'pages/orvale/customerResearch/customerUnderwritingdetail', { policyCode: policy.policyCode })
+  const detail = section(page, 'pages/orvale/customerResearch/customerUnderwritingdetail')
+  await detail.locator('[data-tab="tab"]', { hasText: '保单轨迹' }).click()
+  const alert = page.locator('.orvale-dialog:visible')
+  await expect(alert).toContainText('数据操作失败，请稍后重试')
+  await alert.getByText('确定').click()
+  await expect(alert).toContainText('数据操作失败，请稍后重试')
+  await expect.poll(async () => (await control.requests()).filter((r) => r.path.endsWith('/policylifecycle.do')).length).toBe(2)
+})
+
+test('a prospect deleted from its details is gone from the centre', async ({ page, control }) => {
+  await control.signIn(page, AGENTS.main)
+  await openCentre(page)
+  await centre(page).locator('[data-centre="type"]', { hasText: '准客户' }).click()
+  const rows = centre(page).locator('[data-customer="row"]')
+  await expect(rows.first()).toHaveText(/准客户/)
+  const count = await rows.count()
+  await rows.first().click()
+  const zkh = section(page, 'pages/orvale/customerResearch/customerInfor_zkh')
+  await expect(zkh.locator('[data-detail="name"]')).not.toHaveText('')
+  await zkh.locator('[data-zkh="delete"]').click()
+  const dialog = page.locator('.orvale-dialog:visible')
+  await expect(dialog).toContainText('您确认要删除此客户信息吗？')
+  await dialog.getByText('确定').click()
+  await expect(dialog).toContainText('删除成功')
+  await dialog.getByText('确定').click()
+  await expect(centre(page).locator('[data-customer="row"]')).toHaveCount(count - 1)
+})

@@ -1,0 +1,155 @@
+// The customer book: the customer centre, its counts and reminders, customer records and their
+// policies, prospects.
+import type { Contract } from './contract'
+
+/** Customer types: "0" customer, "1" prospect, "2" city-product customer, "3" both "0" and "2". */
+export type CustomerType = '0' | '1' | '2' | '3'
+
+/** A customer entry of the centre's grouped list. */
+export interface CustomerEntry {
+  id: string
+  customerType: string
+  name: string
+  /** the name in pinyin, as the back end writes it */
+  namePinyin?: string
+  /** "0" male, "1" female, "2" not given */
+  gender: string
+  /** YYYY-MM-DD or "" */
+  birthDate: string
+  /** "1"–"4" for customers of type "0" */
+  vipLevel?: string
+  phoneNumber?: string
+}
+
+/** Entries by group label (as a rule an initial letter), groups and entries in display order. */
+export type CustomerGroups = Record<string, CustomerEntry[]>
+
+/** The record of `CUSTOMERBASEINFOR`; every field text, an absent one counts as empty. */
+export interface CustomerBaseRecord {
+  customerType?: string
+  customerNo?: string
+  agentcode?: string
+  name?: string
+  gender?: string
+  birthDate?: string
+  mobile?: string
+  certificateType?: string
+  certificateNum?: string
+  /** "9999-01-01": long-term */
+  certValidateEndDate?: string
+  contactAddrProvince?: string
+  contactAddrCity?: string
+  contactAddrCounty?: string
+  contactAddrProvinceCode?: string
+  contactAddrCityCode?: string
+  contactAddrCountyCode?: string
+  contactAddrDetail?: string
+  email?: string
+  notes?: string
+  headUrl?: string
+  careerName?: string
+  isConnect?: string
+  lastBuyYear?: string
+}
+
+/** One policy of a customer (`CUSTOMERPOLICY`). */
+export interface CustomerPolicyItem {
+  productName: string
+  policyCode: string
+  productCode: string
+  /** the policyholder */
+  name: string
+  /** the insured */
+  insuranceName: string
+  /** total premium in yuan */
+  amount: string
+  startDate: string
+  endDate: string
+  /** "01", "02", "11", "12", "13", or a state word such as "失效" */
+  contState: string
+}
+
+export interface BirthdayEntry {
+  id: string
+  customerType: string
+  name: string
+  gender: string
+  birthDate: string
+  headUrl: string
+}
+
+export interface FestivalEntry {
+  festivalDate: string
+  festivalName: string
+  festivalDays: number | string
+}
+
+/** A reminder answer: its count and the entries within 7 and within 30 days. */
+export interface Reminders<T> {
+  sum: number | string
+  within7Days: T[]
+  within30Days: T[]
+}
+
+export interface CustomerContracts {
+  CUSTOMERCENTER: Contract<{ agentCode: string; customerType: string }, { start: string; customerDtos: CustomerGroups }>
+  GETCUSTSTATISTICS: Contract<
+    { agentCode: string },
+    { acceptInsuranceCustNum: number | string; prospectCustNum: number | string }
+  >
+  GETBIRTHDAYREMINDER: Contract<{ agentCode: string }, Reminders<BirthdayEntry>>
+  HOLIDAYREMINDERS: Contract<Record<string, never>, Reminders<FestivalEntry>>
+  CUSTOMERBASEINFOR: Contract<{ customerType: string; id: string }, CustomerBaseRecord>
+  CUSTOMERPOLICY: Contract<
+    {
+      agentCode: string
+      certificateNum: string
+      certificateType: string
+      gender: string
+      name: string
+      customerType: string
+    },
+    CustomerPolicyItem[]
+  >
+  DELETECUSTOMER: Contract<{ id: string }, unknown>
+}
+
+/** A record of the VIP service that may come alone or as a list. */
+export type OneOrMany<T> = T | T[]
+
+/** The VIP service's life cycle of a policy (no envelope: `resultCode` "00" is success). */
+export interface PolicyLifecycleReply {
+  resultCode: string
+  resultMsg?: string
+  Conts: { ContNo: string; RiskName: string; ContState: string; AgentName: string; Phone: number | string }
+  InsureLIst?: {
+    PolapplyDate: string
+    ApproveTime: string
+    PrtNo: string
+    UWDate: string
+    UWTime: string
+    PayDate: string
+    PayTime: string
+    Prem: string
+    SignDate: string
+    SignTime: string
+    CustomGetPolDate: string
+    SuccessDate: string
+  }
+  ReinstateList?: { Reinstates?: OneOrMany<{ EndDate: string; ModifyTime: string }> }
+  FailureList?: {
+    Failures?: OneOrMany<{ StartDate: string; ModifyTime: string; PerpetualFlag: number | string; StateReason: string }>
+  }
+  TerminateList?: { StartDate: string; ModifyTime: string; StateReason: string }
+  RenewalList?: {
+    Renewals?: OneOrMany<{ PayDate: string; ModifyTime: string; PayCount: number | string; SumActuPayMoney: string }>
+  }
+  ClaimList?: { Claims?: OneOrMany<{ ModifyDate: string; ModifyTime: string; RgtNo: string; RealPay: string }> }
+}
+
+/** The VIP service's endpoints, by their literal paths. */
+export interface VipContracts {
+  '/myinformation/policylifecycle.do': Contract<{ ContNo: string }, PolicyLifecycleReply>
+}
+
+export type VipPath = keyof VipContracts

@@ -1,0 +1,3 @@
+import CallDialogs from './CallDialogs.vue'
+
+export { CallDialogs, CallDialogs as callDialogs }

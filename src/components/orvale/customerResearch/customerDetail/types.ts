@@ -1,0 +1,10 @@
+import type { ExtractPublicPropTypes, PropType } from 'vue'
+import type { CustomerBaseRecord } from '@/common/orvale/api/contracts/customers'
+
+export const customerDetailProps = {
+  record: { type: Object as PropType<CustomerBaseRecord>, default: () => ({}) },
+  /** personal data through the masking filter */
+  masked: { type: Boolean, default: true },
+} as const
+
+export type CustomerDetailProps = ExtractPublicPropTypes<typeof customerDetailProps>

@@ -1,0 +1,5 @@
+import CustomerRow from './CustomerRow.vue'
+
+export { CustomerRow, CustomerRow as customerRow }
+export { customerRowProps } from './types'
+export type { CustomerRowProps } from './types'

@@ -1,0 +1,3 @@
+import CustomerTabs from './CustomerTabs.vue'
+
+export { CustomerTabs, CustomerTabs as customerTabs }

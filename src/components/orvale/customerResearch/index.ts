@@ -1,0 +1,29 @@
+// The customer book's components: the letter-indexed lists and what the customer pages derive from a
+// customer record.
+export {
+  customer_list,
+  jaj_customer_assembly,
+  activity_assembly,
+  activity_assembly_hs,
+  activity_assembly_yx,
+  LetterList,
+} from './letterList'
+export type { LetterListProps } from './letterList'
+export { rowOf, returnSex } from './rows'
+export type { ListRecord, ListVariant, MenuTag, RowView } from './rows'
+export {
+  CUSTOMER_DETAIL_ROUTES,
+  customerDetailRoute,
+  headPicture,
+  sexIcon,
+  birthdayText,
+  birthdayShort,
+  customerCertificateLabel,
+  regionLine,
+} from './customerRecord'
+export type { DetailRoute } from './customerRecord'
+export { customerRow, CustomerRow } from './customerRow'
+export { policyStamp } from './policyStamp'
+export { customerDetail, CustomerDetail } from './customerDetail'
+export { customerTabs, CustomerTabs } from './customerTabs'
+export { callDialogs, CallDialogs } from './callDialogs'

@@ -1,0 +1,12 @@
+import type { CustomerEntry, CustomerGroups } from '@/common/orvale/api/contracts/customers'
+
+/**
+ * The entries, groups and entries in their order, whose pinyin or name holds the keyword as typed
+ * (letter case counts); an entry without pinyin is tested on its name alone.
+ */
+export function searchCustomers(groups: CustomerGroups | null, keyword: string): CustomerEntry[] {
+  if (!groups || !keyword) return []
+  return Object.values(groups)
+    .flat()
+    .filter((e) => String(e.namePinyin ?? '').includes(keyword) || String(e.name ?? '').includes(keyword))
+}

@@ -1,0 +1,19 @@
+// Calling from a customer page: "是否拨打电话" with the full number, then on Android the phone
+// permission (explained first when missing), then the call.
+import { useDialog } from '@/common/orvale/pageKit'
+import { usePermissionStep, type PhoneCallee } from '@/components/orvale/dialog'
+import { makePhoneCall } from '@/platform/device'
+
+export function useCustomerCall() {
+  const dialog = useDialog()
+  const permission = usePermissionStep()
+
+  /** Asks, then calls `number` (always the unmasked one); `callee` words the permission's purpose. */
+  async function call(number: unknown, callee: PhoneCallee = '客户') {
+    const phoneNumber = String(number ?? '')
+    if (!(await dialog.ask(`是否拨打电话${phoneNumber}？`, { title: '提示', buttons: ['取消', '确定'] }))) return
+    await permission.withPermission('authenticationPhone', () => void makePhoneCall({ phoneNumber }), { callee })
+  }
+
+  return { dialog, permission, call }
+}

@@ -1,0 +1,30 @@
+// What the customer detail pages share: the record, masking (on at open), copying the certificate
+// number and calling the customer.
+import { ref } from 'vue'
+import type { CustomerBaseRecord } from '@/common/orvale/api/contracts/customers'
+import { toast, type CallResult } from '@/common/orvale/pageKit'
+import { setClipboardData } from '@/platform/device'
+import { useCustomerCall } from './useCustomerCall'
+
+export function useCustomerDetail() {
+  const record = ref<CustomerBaseRecord>({})
+  const masked = ref(true)
+  const calling = useCustomerCall()
+
+  /** The record of an answer; a refusal shows its message for 1000 ms and empties the record. */
+  async function readRecord(pending: Promise<CallResult<CustomerBaseRecord>>) {
+    const res = await pending
+    if (res.ok) record.value = res.data ?? {}
+    else {
+      record.value = {}
+      if (!res.expired) toast(res.msg, 1000)
+    }
+  }
+
+  async function copy(number: string) {
+    const done = await setClipboardData({ data: number })
+    toast(done.ok ? '已复制到剪切板' : '复制失败', 1000)
+  }
+
+  return { record, masked, readRecord, copy, ...calling }
+}
