@@ -4,6 +4,7 @@ import { expect, test, AGENTS, openRoute, section, toast, type Control } from '.
 const DETAILS = 'pages/orvale/productCenter/productDetails/productDetails'
 const FILL = 'pages/orvale/planBook/planBookFill/planBookFill'
 const RESULT = 'pages/orvale/planBook/planBookContent'
+const HISTORY = 'pages/orvale/planBook/myAdviceBook'
 const TRIAL = '/nplanBook/trail/jysDoTrail'
 
 /** The proposal input page of the first life product, opened from its details by "建议书". */
@@ -71,6 +72,9 @@ test('a proposal from the details: birth date priced, a rider kept, then generat
   await expect(result.locator('[data-result="plan"]')).toContainText('投保险种')
   await expect(result.locator('[data-result="plan"]')).toContainText('附加意外伤害保险')
   await expect(result.locator('[data-result="parties"]')).toContainText(`首期保费${firstPrem}元`)
+  await expect(result.locator('[data-coverage="summary"]')).toContainText('保障汇总')
+  await result.locator('[data-coverage="layout"]').click()
+  await expect(result.locator('[data-risk="1101"]')).toContainText(/身故或全残保险金\d+(\.\d+)?元/)
 })
 
 /** A proposal saved by the agent, and a share token of the agent's for a customer's link. */
@@ -179,4 +183,63 @@ test('from the result: the PDF with cover "5", the e-mail, WeChat sharing, then 
   await expect(dialog).toContainText('建议书录入的信息将自动带入投保页面且不可修改')
   await dialog.getByText('确定').click()
   await expect(page).toHaveURL(/insurePage\?orderNum=YD\d+&productCode=Z01L0001&flag=JYS$/)
+})
+
+test('my proposals: "历史记录" lists the saved proposal; the window is limited to a month; "使用方案" reopens it; "删除" removes it', async ({ page, control }) => {
+  // a long road: the proposal is made first
+  test.setTimeout(60_000)
+  await control.signIn(page, AGENTS.main)
+  const fill = await openFill(page)
+  await pickBirthYear(page, '0', 1990)
+  await expect(fill.locator('[data-total="counrPrem"]')).not.toHaveText('0')
+  await fill.getByRole('button', { name: '添加附加险' }).click()
+  const riders = page.locator('.orvale-plan-book-fill__riders')
+  await riders.getByRole('button', { name: '附加意外伤害保险' }).click()
+  await expect(riders.locator('[data-total="fujiaMoney"]')).not.toHaveText('0')
+  await riders.getByRole('button', { name: '确 定' }).click()
+  await fill.locator('[data-column="insurancePlantitle"]').getByRole('button', { name: '至60周岁' }).click()
+  await fill.locator('[data-field="customeName"]').fill('李四')
+  await fill.getByRole('button', { name: '生成建议书' }).click()
+  await expect(page).toHaveURL(/planBookContent\?planBookId=PB/)
+  await openRoute(page, FILL, { productCode: 'Z01L0001' })
+  await section(page, FILL).getByRole('button', { name: '历史记录' }).click()
+
+  const history = section(page, HISTORY)
+  await expect(history.locator('[data-plan]')).toHaveCount(1)
+  await expect(history.locator('[data-plan]')).toContainText('李四')
+  const [listed] = await control.requests('GETHISTORYPLANLIST')
+  expect(listed.body).toMatchObject({ productCode: 'Z01L0001', pageSize: 10, beginTime: '', endTime: '' })
+
+  await history.getByRole('button', { name: '筛选' }).click()
+  const panel = page.locator('.orvale-my-advice-book__panel')
+  await panel.getByRole('button', { name: '更多' }).click()
+  await panel.locator('[data-field="beginDate"]').click()
+  const wheel = page.locator('.van-picker-column').first()
+  await wheel.locator('.van-picker-column__item', { hasText: String(new Date().getFullYear() - 1) }).dispatchEvent('click')
+  await page.locator('.van-picker__confirm').click()
+  await panel.getByRole('button', { name: '查询' }).click()
+  // only a start date: accepted
+  await expect(history.locator('[data-plan]')).toHaveCount(1)
+  await history.getByRole('button', { name: '筛选' }).click()
+  await panel.locator('[data-field="endDate"]').click()
+  await page.locator('.van-picker__confirm').click()
+  await panel.getByRole('button', { name: '查询' }).click()
+  await expect(toast(page)).toHaveText('日期不能相差一个月')
+  await panel.getByRole('button', { name: '今天' }).click()
+  await panel.getByRole('button', { name: '查询' }).click()
+  await expect(history.locator('[data-plan]')).toHaveCount(1)
+
+  await history.getByRole('button', { name: '使用方案' }).click()
+  await expect(page).toHaveURL(/planBookFill\?productCode=Z01L0001&riskType=L&planBookId=PB\d+&orderNum=JYS\d+/)
+  const reopened = section(page, FILL)
+  await expect(reopened.locator('[data-summary="riders"]')).toContainText('附加意外伤害保险')
+  await expect(reopened.locator('[data-summary="main"]')).toContainText('至60周岁')
+  await expect(reopened.locator('[data-field="customeName"]')).toHaveValue('李四')
+
+  await openRoute(page, HISTORY, { productCode: 'Z01L0001' })
+  await expect(history.locator('[data-plan]')).toHaveCount(1)
+  await history.getByRole('button', { name: '删除' }).click()
+  await expect(toast(page)).toHaveText('删除成功')
+  await expect(history.locator('[data-plan]')).toHaveCount(0)
+  await expect(history.getByText('什么都没有')).toBeVisible()
 })

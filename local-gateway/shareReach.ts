@@ -171,6 +171,7 @@ export const SHARE_BUSINESSES: Readonly<Record<ShareBusiness, readonly ApiKey[]>
     'CHECKOUTERMANAGEINFOSZ',
     'RELATIVEISHAVE',
     'INITJYSORDER',
+    'GETDISEASE',
   ],
   // a renewal task's share-to-pay link: the landing page's reads (whom it verifies, the visit, the
   // stored link) and its face check

@@ -24,6 +24,7 @@ import { policyInquiryFeature } from './policyInquiry.ts'
 import { withholdingFailuresFeature } from './withholdingFailures.ts'
 import { planBooksFeature } from './planBooks.ts'
 import { proposalInputFeature } from './proposalInput.ts'
+import { proposalHistoryFeature } from './proposalHistory.ts'
 import { webPageDocsFeature } from './webPageDocs.ts'
 import { webSmsFeature } from './webSms.ts'
 import { orderSocketsFeature } from './orderSockets.ts'
@@ -98,6 +99,7 @@ export const features: readonly GatewayFeature[] = [
   withholdingFailuresFeature,
   planBooksFeature,
   proposalInputFeature,
+  proposalHistoryFeature,
   webPageDocsFeature,
   commitmentFeature,
   webSmsFeature,

@@ -17,7 +17,7 @@ import {
 import { picture } from '../world/pictures.ts'
 import { findProduct } from '../world/products.ts'
 import { productSeeds } from '../world/productCatalogue.ts'
-import { benefitRows, proposalResultOf } from '../world/proposalResults.ts'
+import { benefitRows, COVERED_DISEASES, proposalResultOf } from '../world/proposalResults.ts'
 import { requireSeller, text } from './shared.ts'
 import { base64Image } from './imageBytes.ts'
 
@@ -89,6 +89,14 @@ const result = onPlanBook('planBookId', (ctx, book) => {
     },
   })
 })
+
+/** The diseases a main risk covers (a health product's), by level; none for the others. */
+const diseases = (ctx: HandlerContext<'GETDISEASE'>) => {
+  if (!requireSeller(ctx)) return undefined
+  const code = text(ctx.body.mainRiskCode)
+  const seed = productSeeds.find((s) => s.mainRiskCode === code)
+  return ctx.ok(seed?.productType === 'H' ? COVERED_DISEASES.map((d) => ({ ...d })) : [])
+}
 
 /** A cover template by its id (the cover card of the result pages). */
 const templateById = (ctx: HandlerContext<'GETPDFMODEBYID'>) => {
@@ -194,6 +202,7 @@ export const planBooksFeature: GatewayFeature = {
     GETPLANBOOKRESULT: result,
     GETPDFMODEBYID: templateById,
     SENDERMAIL: sendMail,
+    GETDISEASE: diseases,
     SAVESIGNINFO: save,
     CREATEPLANBOOKPDF: merge,
     PLANBOOKPROFILE: servesFolder(profile),

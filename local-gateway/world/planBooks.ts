@@ -154,6 +154,12 @@ export async function generateProposalPdf(
   return book.pdfPath
 }
 
+/** Takes a saved proposal out of the world's plan books. */
+export function removeProposal(books: PlanBook[], book: PlanBook): void {
+  const at = books.indexOf(book)
+  if (at >= 0) books.splice(at, 1)
+}
+
 /** The plan book's PDF with the signature's PNG stamped on its first page. */
 export async function mergeSignature(book: PlanBook, png: Uint8Array): Promise<Uint8Array> {
   const { PDFDocument } = await import('pdf-lib')

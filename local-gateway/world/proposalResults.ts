@@ -90,6 +90,16 @@ function coverageItems(seed: ProductSeed, content: ProposalContent) {
   return [summary, ...lines]
 }
 
+/** The diseases a health product's main risk covers, by level. */
+export const COVERED_DISEASES = [
+  { levelName: '重度疾病', diseaseName: '恶性肿瘤——重度', diseaseDesc: '指恶性细胞不受控制的进行性增长和扩散，浸润和破坏周围正常组织。' },
+  { levelName: '重度疾病', diseaseName: '较重急性心肌梗死', diseaseDesc: '指冠状动脉闭塞或梗阻引起部分心肌严重的持久性缺血造成急性心肌坏死。' },
+  { levelName: '重度疾病', diseaseName: '严重脑中风后遗症', diseaseDesc: '指因脑血管的突发病变引起脑血管出血、栓塞或梗塞，须由头颅断层扫描检查证实。' },
+  { levelName: '中度疾病', diseaseName: '中度脑中风后遗症', diseaseDesc: '指因脑血管的突发病变导致的神经系统永久性的功能障碍。' },
+  { levelName: '轻度疾病', diseaseName: '恶性肿瘤——轻度', diseaseDesc: '指恶性细胞不受控制的进行性增长和扩散，且未达到重度疾病的程度。' },
+  { levelName: '轻度疾病', diseaseName: '原位癌', diseaseDesc: '指恶性细胞局限于上皮内尚未穿破基底膜浸润周围正常组织的癌细胞新生物。' },
+] as const
+
 /** `ProposalResult` of a saved proposal (layout "0"). */
 export function proposalResultOf(
   seed: ProductSeed,

@@ -93,6 +93,10 @@ export const callSpecs = {
   SENDERMAIL: jsonAgent,
   GETSIGNINFO: formAgent,
   INITJYSORDER: formAgent,
+  GETDISEASE: formAgent,
+  // proposals: my proposals
+  GETHISTORYPLANLIST: jsonAgent,
+  DELHISTORYPLANBOOK: formAgent,
   // personal centre
   KEEPRUNQUERYTOP: jsonAgent,
   GETMYMENULIST: formAgent,

@@ -138,6 +138,7 @@ const roads: Road[] = [
     productCode: 'Z01L0001',
     query: () => ({ planBookId: 'PB2026000001', isNewProduct: '0', coverid: '1', insured: '张三' }),
   },
+  { route: 'pages/orvale/planBook/myAdviceBook', step: 'created', productCode: 'Z01L0001', query: () => ({ productCode: 'Z01L0001' }) },
   {
     route: 'pages/orvale/authorization/authorization',
     step: 'declared',

@@ -1,3 +1,4 @@
 // The proposal pages' components.
 export { proposalLines } from './proposalLines'
 export { card } from './card'
+export { proposalCoverage } from './coverage'

@@ -1,5 +1,6 @@
 // Proposals (plan books): the input page's configuration, templates, trial and save, and a saved
 // proposal read back. The same records serve the QR-code twins.
+import type { PagedList } from '../../request/types'
 import type { Contract } from './contract'
 
 export interface ProposalTrialRisk {
@@ -196,6 +197,24 @@ export interface ProposalResult {
   spaceYear?: string
 }
 
+/** `HistoryPlanItem`: a saved proposal in my proposals. */
+export interface HistoryPlanItem {
+  id: string | number
+  planBookId: string
+  createdTime: string
+  hotsaleProductImageUrl: string
+  planbookName: string
+  fromName: string
+  fromSex: string | number
+  fromAge: string | number
+  firstPrem: string | number
+  modeId: string | number
+  isNewProduct: string | number
+  productCode: string
+  pbMainriskpbList?: Array<{ riskName: string; coverage: string; prem: string; durationPay: string; dutyDisplayName?: string; risktype?: string }>
+  pbAttachRiskpbList?: Array<{ riskName: string; coverage: string; prem: string; durationPay: string }>
+}
+
 export interface PlanBookContracts {
   /** `data` the JSON text of `{ securityPlanBook: FormColumn[] }` */
   GETJYSPAGECONFIGURATION: Contract<{ productCode: string; pageName: 'securityPlanBook' }, string>
@@ -210,6 +229,12 @@ export interface PlanBookContracts {
   GETPDFMODEBYID: Contract<{ id: string }, PdfTemplate>
   /** `data` the PDF's path under "/profile" (with a PDF cover as `muban`) */
   CREATEPLANBOOKPDF: Contract<{ planBookId: string; muban: string; spaceYear?: string }, string | null>
+  GETHISTORYPLANLIST: Contract<
+    { agentCode: string; pageNum: number; pageSize: number; fromName: string; productCode: string; beginTime: string; endTime: string },
+    PagedList<HistoryPlanItem>
+  >
+  DELHISTORYPLANBOOK: Contract<{ planBookResultId: string }, null>
+  GETDISEASE: Contract<{ mainRiskCode: string }, Array<{ levelName: string; diseaseName: string; diseaseDesc: string }>>
   GETSIGNINFO: Contract<{ planBookId: string }, { isSign?: boolean; signInfo?: { signPage?: string; signImgdata?: string } }>
   /** `data` the new order number */
   INITJYSORDER: Contract<{ planBookId: string }, string>
