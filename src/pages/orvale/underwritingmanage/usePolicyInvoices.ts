@@ -2,7 +2,7 @@
 // invoice, which opens in the phone's browser.
 import type { PolicyListItem } from '@/common/orvale/api/contracts/afterSale'
 import { isAllowedAddress } from '@/common/orvale/links'
-import { call, createInFlight, readSession, text, toast, type Dialog } from '@/common/orvale/pageKit'
+import { call, createInFlight, readSession, text, toast, toastRefusal, type Dialog } from '@/common/orvale/pageKit'
 import { openSystemBrowser } from '@/platform/device'
 
 export const INVOICE_NOTICE = '平台开具电子发票需要5-10分钟，请耐心等待。'
@@ -28,7 +28,7 @@ export function usePolicyInvoices(dialog: Dialog, applied: () => void) {
 
   async function seeInvoice(card: PolicyListItem) {
     const res = await call('SEEINVOICE', { policyCode: card.policyCode })
-    if (!res.ok) return toast(res.msg, 1000)
+    if (!res.ok) return toastRefusal(res, 1000)
     const address = text(res.data)
     // the invoice leaves the app: only to a host the settings allow
     if (isAllowedAddress(address)) openSystemBrowser(address)

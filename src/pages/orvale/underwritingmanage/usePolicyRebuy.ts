@@ -2,7 +2,7 @@
 // first in the chronic-disease questionnaire. One request at a time, whatever the taps.
 import type { PolicyListItem, RenewalPolicyItem } from '@/common/orvale/api/contracts/afterSale'
 import { routeUrl } from '@/common/orvale/links'
-import { call, createInFlight, readSession, toast } from '@/common/orvale/pageKit'
+import { call, createInFlight, readSession, toastRefusal } from '@/common/orvale/pageKit'
 import { rebuyOrderOf, rebuyProductCode } from '@/common/orvale/policies'
 import { navigateTo } from '@/platform/shell'
 
@@ -15,7 +15,7 @@ export function usePolicyRebuy() {
   const ask = (policyCode: string) =>
     call('REBUYOLDOVTORDER', { policyCode, agentCode: readSession('agentCode') }).then((res) => {
       if (!res.ok) {
-        toast(res.msg, 1000)
+        toastRefusal(res, 1000)
         return null
       }
       const order = rebuyOrderOf(res.data)

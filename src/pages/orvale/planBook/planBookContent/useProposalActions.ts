@@ -1,7 +1,7 @@
 // The result page's actions: the PDF with a chosen cover in the plan-book viewer, the PDF by e-mail,
 // the proposal shared to a WeChat chat as a customer link, and a call to the agent.
 import { reactive, ref } from 'vue'
-import { call, createInFlight, readSession, text, toast, type Dialog } from '@/common/orvale/pageKit'
+import { call, createInFlight, readSession, text, toast, toastRefusal, type Dialog } from '@/common/orvale/pageKit'
 import type { PdfTemplate, ProposalResult } from '@/common/orvale/api/contracts/planBooks'
 import { endpointPath } from '@/common/orvale/api/load'
 import { $newconfig } from '@/common/orvale/config'
@@ -70,7 +70,7 @@ export function useProposalActions(context: ActionContext) {
         { planBookId: query.planBookId, muban: panels.current, spaceYear: context.intervalYear() },
         { loading: true },
       )
-      if (!answer.ok) return toast(answer.msg)
+      if (!answer.ok) return toastRefusal(answer)
       const path = text(answer.data)
       panels.pdfShow = false
       // a later PDF with another cover leaves the first path
