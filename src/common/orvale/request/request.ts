@@ -1,13 +1,12 @@
 // `$request` (the insurer's gateway) and `$requestVip` (the VIP service): stamp the body, encrypt the
 // listed endpoints, add the token, and turn every outcome into a value. A call never rejects.
 import { showToast } from '@/platform/ui'
-import { getStorageSync } from '@/platform/storage'
 import { $apiurl } from '../api'
 import { $newconfig } from '../config'
 import { showHideloading } from '../loading/showLoading'
 import { encryptedEndpoints } from './encryptedEndpoints'
 import { preLoginEndpoints } from './preLoginEndpoints'
-import { readSession } from '../session/current'
+import { gatewayToken, readSession } from '../session/current'
 import { requestBase } from './requestBase'
 import {
   endSessionOf,
@@ -72,11 +71,6 @@ async function seal(path: string, body: unknown, form: boolean): Promise<Sealed>
   const text = JSON.stringify(body)
   const [cipherText, digest] = await Promise.all([des_encrypt(text, '1'), hexSha(text, '1')])
   return { body: cipherText, digest }
-}
-
-function storedText(key: string): string {
-  const value: unknown = getStorageSync(key)
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
 }
 
 type Service = 'gateway' | 'vip'
@@ -179,7 +173,7 @@ export async function send(
           hashCode: sealed.digest,
         }
         if (tokenFlag === '1') {
-          const token = (service === 'gateway' ? storedText('sharetoken') : '') || readSession('token')
+          const token = service === 'gateway' ? gatewayToken() : readSession('token')
           if (token) header.token = token
           else endSessionOf(route.mark)
         }

@@ -20,3 +20,12 @@ export function readSession(field?: keyof SessionFields): SessionRecord | string
   const value: unknown = record[field]
   return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
 }
+
+/** The token a gateway call carries: a customer's share token when one is stored, else the session's. */
+export function gatewayToken(): string {
+  const share: unknown = getLocalstorage('sharetoken')
+  if (typeof share === 'string' || typeof share === 'number') {
+    if (String(share)) return String(share)
+  }
+  return readSession('token')
+}

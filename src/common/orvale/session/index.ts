@@ -7,6 +7,6 @@ export {
   queryResourceversion,
   rememberChannel,
 } from './signIn'
-export { readSession, SESSION_KEY } from './current'
+export { gatewayToken, readSession, SESSION_KEY } from './current'
 export { logOut, SMS_LOGIN_URL } from './logOut'
 export { isAndroid, LOGIN_SOURCE, loginDevice, setScreenCapture } from './device'

@@ -1,8 +1,7 @@
 // An underwriting letter; opened from a customer's link its confirm only hides itself. The letter
 // service is asked with the customer's share token, else the agent's, and only under the gateway.
 import { isUnderBase } from '@/common/orvale/links'
-import { readSession } from '@/common/orvale/session/current'
-import { getLocalstorage } from '@/common/orvale/util/storage'
+import { gatewayToken } from '@/common/orvale/session/current'
 import { showPdf } from '@/platform/pdf'
 import { navigateBack, onBridgeReady } from '@/platform/webview/bridge'
 import { gatewayurl } from '../common/environment'
@@ -23,6 +22,6 @@ onBridgeReady(() => {
   if (!found) return
   document.title = String(found.request.title ?? '')
   showArea(layout)
-  const token = String(getLocalstorage('sharetoken') || readSession('token'))
+  const token = gatewayToken()
   void showPdf(layout.area, { url: found.address, headers: token ? { token } : undefined }, { lazy: true })
 })
