@@ -5,6 +5,7 @@ import { call, readSession, text, toast, toastRefusal, useLoader, useRouteQuery,
 import type { BenefitRow, ProposalResult } from '@/common/orvale/api/contracts/planBooks'
 import type { SessionFields } from '@/common/orvale/session/record'
 import { setLocalstorage } from '@/common/orvale/util/storage'
+import { useBenefitFigures } from '@/components/orvale/proposal'
 import resultLoader, { planBody } from '../planBookContent.loader'
 import { benefitTable, getLocation, intervalChoices, rowOfAge, tableContent, type BenefitColumn, type Layout } from './resultDisplay'
 
@@ -90,6 +91,7 @@ export function useProposalResult() {
     if (!query.planBookId) return toast('planBookId不能为空')
     table.header = []
     table.content = []
+    table.rows = []
     const seq = ++planSeq
     const reply = await (answer ??
       call(
@@ -122,6 +124,8 @@ export function useProposalResult() {
     location.value = getLocation(text(userInfo.comAddress))
   }
 
+  const figures = useBenefitFigures({ table, gears, layout: () => layout.value, reload: () => getPlanBookData() })
+
   if (customer) {
     userInfo.agentCode = query.agentCode
     void querySalesman(first.agent)
@@ -147,6 +151,7 @@ export function useProposalResult() {
     openCard,
     showMore,
     resultData,
+    figures,
     getPlanBookData,
   }
 }
