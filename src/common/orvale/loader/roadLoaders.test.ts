@@ -176,6 +176,12 @@ const roads: Road[] = [
     productCode: 'Z01H0025',
     query: () => ({ detail: '2', noteNo: 'ZH1', noteVersion: '1', noteSubtype: 'CW', detailId: 'QD1' }),
   },
+  {
+    route: 'pages/onlineNote/underwritingInfoChangeB',
+    step: 'submitted',
+    productCode: 'Z01H0025',
+    query: () => ({ detail: '2', noteNo: 'ZH1', noteVersion: '1' }),
+  },
 ]
 
 const t = pageTesting()
