@@ -228,4 +228,42 @@ describe('letter answers', () => {
       rejectionReason: '保费过高',
     })
   })
+
+  it('takes an information confirmation only as the letter put it up and as the page checks it', async () => {
+    const token = signIn(WANG)
+    const order = pendingOrder()
+    const note = issueLetter(order, { noteType: 'TB89A' })
+    const { ordNoteDetailVOList: entries } = (await send('UPDATEINFOORSUREINFOQUERYDETAIL', key(note), token))
+      .data
+    expect(entries.map((e: { noteCustomer: string }) => e.noteCustomer)).toEqual(['1', '2', '3', ''])
+    const holder = JSON.parse(entries[0].noteNewValue)[0]
+    const account = { accName: '李秀英', accNo: '6222021234567890', lqAccBankCode: '102' }
+    const saveWith = (list: unknown[], more: Record<string, string> = account) =>
+      send(
+        'ONLINENOTEUPDATEINFOORSUREINFOSAVEINFO',
+        { ...key(note), remark: '', detailDTOList: list, ...more },
+        token,
+        true,
+      )
+    const withHolder = (changes: Record<string, unknown>) => [
+      { ...entries[0], noteNewValue: JSON.stringify([{ ...holder, ...changes }]) },
+      ...entries.slice(1),
+    ]
+    expect((await saveWith(withHolder({ name: '' }))).msg).toBe('投保人姓名不能为空')
+    expect((await saveWith([{ ...entries[0], noteSubtype: 'OTHER' }])).msg).toBe('函件回复信息不正确')
+    expect((await saveWith(entries, { accName: '', accNo: '', lqAccBankCode: '' })).msg).toBe(
+      '生存金领取信息-领取账户-不能为空',
+    )
+    const statutory = entries.map((e: { noteCustomer: string }) =>
+      e.noteCustomer === '3' ? { ...e, noteNewValue: '[]', legalBeneficiary: '1' } : e,
+    )
+    expect(
+      (await saveWith([...withHolder({ name: '李秀英', isRevise: true }).slice(0, 2), ...statutory.slice(2)]))
+        .code,
+    ).toBe('0000')
+    const after = (await send('UPDATEINFOORSUREINFOQUERYDETAIL', key(note), token)).data
+    expect(after.orderNotesVO).toMatchObject({ noteStatus: '2', ...account })
+    expect(after.ordNoteDetailVOList[2]).toMatchObject({ noteNewValue: '[]', legalBeneficiary: '1' })
+    expect(JSON.parse(after.ordNoteDetailVOList[0].noteNewValue)[0]).toMatchObject({ isRevise: true })
+  })
 })

@@ -21,6 +21,15 @@ import {
   type LetterNote,
 } from '../world/letters.ts'
 import type { OrderRecord } from '../world/orders.ts'
+import {
+  accountRefusal,
+  beneficiariesRefusal,
+  claimMethodsRefusal,
+  needsAccount,
+  partyRefusal,
+  type LetterRecord,
+} from '../../src/common/orvale/letters/infoChecks.ts'
+import type { LetterDetailEntry } from '../world/letterDetails.ts'
 import { dataUrlImage } from './imageBytes.ts'
 import { LETTER_REFUSALS, letterTime, reachLetter, reachLetterOrder } from './letters.ts'
 import { requireSeller, text } from './shared.ts'
@@ -35,6 +44,7 @@ export const ANSWER_REFUSALS = {
   reasonLength: { code: '1128', msg: '不接受原因不能超过200个字符' },
   pictures: { code: '1129', msg: '请补充相关影像文件' },
   kind: { code: '1130', msg: '该函件不能按此方式回复' },
+  details: { code: '1132', msg: '函件回复信息不正确' },
 } as const
 
 const MAX_IMAGE_BYTES = 800000
@@ -203,6 +213,68 @@ function saveAgreement(
   return ctx.ok(null, '保存成功')
 }
 
+const listOf = (value: unknown): unknown[] | null => {
+  const list = typeof value === 'string' ? safeJson(value) : value
+  return Array.isArray(list) ? list : null
+}
+
+/**
+ * An information confirmation: the letter's own entries, each with the records as corrected. The
+ * entries must be the letter's, and the records pass the letter page's checks.
+ */
+function saveCorrections(
+  ctx: HandlerContext<'ONLINENOTEUPDATEINFOORSUREINFOSAVEINFO'>,
+  order: OrderRecord,
+  note: LetterNote,
+  remark: string,
+) {
+  const own = note.details ?? []
+  const sent = listOf(ctx.body.detailDTOList ?? [])
+  if (!sent) return refuse(ctx, ANSWER_REFUSALS.details)
+  const answered = new Map<LetterDetailEntry, { records: unknown[]; legal: boolean }>()
+  for (const item of sent) {
+    const entry = record(item)
+    const match = own.find(
+      (e) => e.noteCustomer === text(entry.noteCustomer) && e.noteSubtype === text(entry.noteSubtype),
+    )
+    const records = listOf(entry.noteNewValue)
+    if (!match || !records || answered.has(match)) return refuse(ctx, ANSWER_REFUSALS.details)
+    answered.set(match, { records, legal: text(entry.legalBeneficiary) === '1' })
+  }
+  const of = (pick: (e: LetterDetailEntry) => boolean) => [...answered].find(([e]) => pick(e))?.[1]
+  const first = (value?: { records: unknown[] }) => value?.records[0] as LetterRecord | undefined
+  const beneficiaries = of((e) => e.noteCustomer === '3')
+  const claims = (of((e) => e.riskFlag === '1')?.records ?? []) as LetterRecord[][]
+  const account = {
+    accName: text(ctx.body.accName),
+    accNo: text(ctx.body.accNo),
+    lqAccBankCode: text(ctx.body.lqAccBankCode),
+  }
+  const message =
+    partyRefusal(first(of((e) => e.noteCustomer === '1')), '投保人') ??
+    partyRefusal(first(of((e) => e.noteCustomer === '2')), '被保人') ??
+    (beneficiaries && !beneficiaries.legal
+      ? beneficiariesRefusal(beneficiaries.records as LetterRecord[])
+      : null) ??
+    (own.length && note.attachFlag === '1' && !(note.attachments ?? []).length
+      ? ANSWER_REFUSALS.pictures.msg
+      : null) ??
+    claimMethodsRefusal(claims) ??
+    (needsAccount(claims) ? accountRefusal(account) : null)
+  if (message) return ctx.fail('1131', message)
+  const details = own.map((e) => {
+    const answer = answered.get(e)
+    if (!answer) return e
+    return {
+      ...e,
+      noteNewValue: JSON.stringify(answer.legal ? [] : answer.records),
+      legalBeneficiary: e.noteCustomer === '3' ? (answer.legal ? '1' : '0') : e.legalBeneficiary,
+    }
+  })
+  answerLetter(order, note.noteNo, { remark, fields: account }, Date.now(), details)
+  return ctx.ok(null, '保存成功')
+}
+
 const saveInfo = (ctx: HandlerContext<'ONLINENOTEUPDATEINFOORSUREINFOSAVEINFO'>) => {
   const found = letterOf(ctx, { noteNo: ctx.body.noteNo, noteVersion: ctx.body.noteVersion })
   if (!found) return undefined
@@ -212,6 +284,7 @@ const saveInfo = (ctx: HandlerContext<'ONLINENOTEUPDATEINFOORSUREINFOSAVEINFO'>)
   const remark = text(ctx.body.remark)
   if (longerThan(remark, REMARK_LIMIT)) return refuse(ctx, ANSWER_REFUSALS.remark)
   if (note.noteType === 'TB89B') return saveAgreement(ctx, order, note, remark)
+  if (note.noteType === 'TB89A') return saveCorrections(ctx, order, note, remark)
   return refuse(ctx, ANSWER_REFUSALS.kind)
 }
 

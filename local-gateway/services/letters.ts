@@ -240,6 +240,12 @@ const pendingCount = forOwnAgent('agentCode', (ctx, agent) =>
 /** What an answered letter's page presets: an underwriting confirmation's choice ("1" until answered). */
 function answeredFields(note: LetterNote): Record<string, string> {
   const fields = note.answer?.fields ?? {}
+  if (note.noteType === 'TB89A')
+    return {
+      accName: text(fields.accName),
+      accNo: text(fields.accNo),
+      lqAccBankCode: text(fields.lqAccBankCode),
+    }
   if (note.noteType !== 'TB89B') return {}
   return {
     isAgree: note.answer ? text(fields.isAgree) : '1',
@@ -265,6 +271,7 @@ const letterDetail = (ctx: HandlerContext<'UPDATEINFOORSUREINFOQUERYDETAIL'>) =>
       noteContent,
       questionCustomer: String(i + 1),
     })),
+    ordNoteDetailVOList: note.details ?? [],
   })
 }
 

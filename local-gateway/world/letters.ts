@@ -2,6 +2,7 @@
 // module alone writes), answered, signed and submitted; and what the fixed-purpose signature pages
 // saved (a letter's notes, a campaign's signature).
 import { blocksSignature, isCancelled, isEnded, isNotification, isWaiting } from '../../shared/letterCodes.ts'
+import { infoLetterDetails, type LetterDetailEntry } from './letterDetails.ts'
 import { FIXTURE_AGENT } from './orderFixtures.ts'
 import { orderPart, partiesOf, type OrderRecord, type OrdersSlice } from './orders.ts'
 
@@ -28,6 +29,8 @@ export interface LetterNote {
   attachments?: LetterAttachment[]
   /** the last answer saved */
   answer?: LetterAnswer
+  /** an information confirmation: what it puts up for confirmation (the answer's corrections once saved) */
+  details?: LetterDetailEntry[]
 }
 
 /** A picture attached to a letter's answer; `attachPath` is the only key its bytes are read by. */
@@ -119,6 +122,7 @@ export function issueLetter(order: OrderRecord, issue: LetterIssue, at = Date.no
     content: [...(issue.content ?? [])],
     attachFlag: issue.attachFlag ?? '0',
     attachments: [],
+    ...(issue.noteType === 'TB89A' ? { details: infoLetterDetails(order) } : {}),
   }
   part.notes.push(note)
   return note
@@ -190,10 +194,12 @@ export function answerLetter(
   noteNo: string,
   answer: Omit<LetterAnswer, 'savedAt'>,
   at = Date.now(),
+  details?: LetterDetailEntry[],
 ): boolean {
   const note = noteOf(order, noteNo)
   if (!note || !isWaiting({ ...note, noteStatus: letterStatus(note, at) })) return false
   note.answer = { ...answer, savedAt: at }
+  if (details) note.details = details
   note.noteStatus = '2'
   return true
 }

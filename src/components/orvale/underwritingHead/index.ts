@@ -14,3 +14,6 @@ export {
   questionRadio,
 } from './questionNaire'
 export type { BlankAnswer, ChosenOption } from './questionNaire'
+export { AddressDetail, addressDetail, type AddressEntry, type AddressValue } from './addressDetail'
+export { CertValidatepicker, certValidatepicker, LONG_TERM } from './certValidatepicker'
+export { LetterBlock, letterBlock, type LetterRecord, type LineOption, type LineSpec } from './letterBlock'

@@ -56,6 +56,20 @@ export interface LetterNoteRecord extends LetterRecord {
   /** an underwriting confirmation: "1" accepted, "0" rejected */
   isAgree?: string
   rejectionReason?: string
+  /** an information confirmation: the survival-benefit account saved before */
+  accName?: string
+  accNo?: string
+  lqAccBankCode?: string
+}
+
+/** What an information confirmation puts up: one entry per party group or the claim methods. */
+export interface LetterDetailRow {
+  noteCustomer: string
+  noteSubtype: string
+  /** JSON text of the entry's records */
+  noteNewValue: string
+  legalBeneficiary?: string
+  riskFlag?: string
 }
 
 /** The answer of an information or underwriting confirmation letter. */
@@ -182,7 +196,11 @@ export interface LetterContracts {
   GETLIORDNOTELIST: Contract<{ agentCode: string; insuranceNo: string }, LetterRecord[]>
   UPDATEINFOORSUREINFOQUERYDETAIL: Contract<
     LetterKey,
-    { orderNotesVO: LetterNoteRecord; noteContentDTOList: LetterContentLine[] }
+    {
+      orderNotesVO: LetterNoteRecord
+      noteContentDTOList: LetterContentLine[]
+      ordNoteDetailVOList?: LetterDetailRow[]
+    }
   >
   /** the notice reached the policyholder */
   SURENOTETOCORE: Contract<LetterKey, unknown>

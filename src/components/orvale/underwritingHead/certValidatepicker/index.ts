@@ -1,0 +1,4 @@
+import CertValidatepicker from './CertValidatepicker.vue'
+
+export { CertValidatepicker, CertValidatepicker as certValidatepicker }
+export { LONG_TERM } from './types'
