@@ -68,7 +68,7 @@ test('winners page by 15 rows, the records show the prize level, and a call asks
   const draws = winners.locator('[data-list="draws"]')
   await expect(draws.locator('[data-row="draw"]')).toHaveCount(15)
   await expect(draws.getByText('二等奖').first()).toBeVisible()
-  await draws.locator('.win-list__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await draws.locator('.draw-list__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await expect(draws.locator('[data-row="draw"]')).toHaveCount(20)
   await expect(draws.getByText('到底啦~')).toBeVisible()
 
