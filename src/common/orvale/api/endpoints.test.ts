@@ -44,8 +44,8 @@ describe('endpoint table', () => {
     expect(Object.fromEntries(serviceTables.map((t) => [t.service, t.entries.length]))).toEqual(
       keysPerService,
     )
-    expect(endpointEntries).toHaveLength(684)
-    expect(Object.keys(pro)).toHaveLength(684)
+    expect(endpointEntries).toHaveLength(689)
+    expect(Object.keys(pro)).toHaveLength(689)
     expect(new Set(endpointEntries.map((e) => e.port))).toEqual(
       new Set([8071, 8082, 8083, 8084, 8087, 8088, 8089, 8090, 8091, 8095, 8096, 8097, 8099]),
     )
