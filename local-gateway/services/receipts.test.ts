@@ -35,7 +35,12 @@ describe('receipt acknowledgements and paper policies', () => {
   /** The first pending row's receipt started: its serial and row. */
   const start = async (token: string) => {
     const row = (await pending(token)).data.list[0]
-    const saved = await send('SAVERECEIPTHISTORY', { policyNo: row.ContNo, tbrname: '别人', tbrmobile: '13900000000' }, token, true)
+    const saved = await send(
+      'SAVERECEIPTHISTORY',
+      { policyNo: row.ContNo, tbrname: '别人', tbrmobile: '13900000000' },
+      token,
+      true,
+    )
     return { row, serial: saved.data as string }
   }
   const submission = (serial: string, contNo: string) => ({
@@ -53,7 +58,12 @@ describe('receipt acknowledgements and paper policies', () => {
     const { row, serial } = await start(token)
     // the record is the policy's, whatever the body said; a second start gives the same serial
     const record = (await send('GETRECEIPTBYORDERNO', { orderNo: serial }, token)).data
-    expect(record).toMatchObject({ policyNo: row.ContNo, tbrname: row.AppntName, tbrmobile: row.AppntMobile, statu: '0' })
+    expect(record).toMatchObject({
+      policyNo: row.ContNo,
+      tbrname: row.AppntName,
+      tbrmobile: row.AppntMobile,
+      statu: '0',
+    })
     expect((await send('SAVERECEIPTHISTORY', { policyNo: row.ContNo }, token, true)).data).toBe(serial)
 
     const submit = () => send('RECEIPTSUBMIT', submission(serial, row.ContNo), token, true)
@@ -75,11 +85,14 @@ describe('receipt acknowledgements and paper policies', () => {
     expect((await submit()).code).toBe('2132')
     expect((await code(token, row.AppntMobile, '5')).code).toBe('0000')
     expect((await submit()).code).toBe('0000')
-    expect((await submit())).toMatchObject({ code: '1111', msg: '该保单已回执回销完成' })
+    expect(await submit()).toMatchObject({ code: '1111', msg: '该保单已回执回销完成' })
 
     expect((await pending(token)).data.total).toBe(1)
     const done = await send('RESOLDRECEIPTRESOLVED', { ...page, agentCode: FIXTURE_AGENT }, token)
-    expect(done.data).toMatchObject({ length: 1, receiptUntretedResult: { list: [{ policyCode: row.ContNo }] } })
+    expect(done.data).toMatchObject({
+      length: 1,
+      receiptUntretedResult: { list: [{ policyCode: row.ContNo }] },
+    })
     expect((await send('GETRECEIPTHISTORYBYCONTNO', { contNo: row.ContNo }, token)).data).toMatchObject({
       statu: '1',
       visitDateFlag: 't4',
@@ -111,14 +124,21 @@ describe('receipt acknowledgements and paper policies', () => {
       agent,
     )
     expect(stored.code).toBe('0000')
-    expect((await send('GETINTERLINKINFO', { orderNo: serial, type: 'receiptAndCancellation' }, agent)).data).toEqual([
-      expect.objectContaining({ interlinkage: link }),
-    ])
-    expect((await send('INSERTTOKEN', { orderNo: serial, token: share, bssinussType: 'sign' }, agent, true)).code).toBe('3207')
-    expect((await send('INSERTTOKEN', { orderNo: serial, token: share, bssinussType: 'signhzhx' }, agent, true)).code).toBe('0000')
+    expect(
+      (await send('GETINTERLINKINFO', { orderNo: serial, type: 'receiptAndCancellation' }, agent)).data,
+    ).toEqual([expect.objectContaining({ interlinkage: link })])
+    expect(
+      (await send('INSERTTOKEN', { orderNo: serial, token: share, bssinussType: 'sign' }, agent, true)).code,
+    ).toBe('3207')
+    expect(
+      (await send('INSERTTOKEN', { orderNo: serial, token: share, bssinussType: 'signhzhx' }, agent, true))
+        .code,
+    ).toBe('0000')
 
     expect((await send('GETRECEIPTBYORDERNO', { orderNo: serial }, share)).data.tbrname).toBe(row.AppntName)
-    expect((await send('RESOLDRECEIPTINQUIRE', { ...page, agentCode: FIXTURE_AGENT }, share)).status).toBe(403)
+    expect((await send('RESOLDRECEIPTINQUIRE', { ...page, agentCode: FIXTURE_AGENT }, share)).status).toBe(
+      403,
+    )
     expect((await send('CHECKTERM', { policyCode: '820261226900035' }, share)).status).toBe(403)
     expect((await send('SAVERECEIPTSIGNDATA', signature(serial), share)).code).toBe('2128')
     expect((await code(share, '13912345678', '5', false)).code).toBe('1003')
@@ -138,13 +158,19 @@ describe('receipt acknowledgements and paper policies', () => {
   it('applies for a paper policy after the receipt check and the policyholder’s code, once', async () => {
     const token = signIn(FIXTURE_AGENT)
     const list = async (type: string) =>
-      (await send('OCUMENTFIND', { empNo: FIXTURE_AGENT, type, name: '', pageNum: '1', pageSize: '15' }, token)).data
+      (
+        await send(
+          'OCUMENTFIND',
+          { empNo: FIXTURE_AGENT, type, name: '', pageNum: '1', pageSize: '15' },
+          token,
+        )
+      ).data
     const open = await list('2')
     expect(open.total).toBeGreaterThan(2)
     const due = (await pending(token)).data.list.map((r: { ContNo: string }) => r.ContNo)
     const unreceipted = open.list.find((c: { policyCode: string }) => due.includes(c.policyCode))
     const receipted = open.list.find((c: { policyCode: string }) => !due.includes(c.policyCode))
-    expect((await send('CHECKRECEIPT', { policyCode: unreceipted.policyCode }, token))).toMatchObject({
+    expect(await send('CHECKRECEIPT', { policyCode: unreceipted.policyCode }, token)).toMatchObject({
       code: '1111',
       data: { policyNo: unreceipted.policyCode, tbrmobile: unreceipted.mobile },
     })
@@ -155,13 +181,24 @@ describe('receipt acknowledgements and paper policies', () => {
     expect((await code(token, '13912345678', '6', false)).code).toBe('1003')
     expect((await code(token, receipted.mobile, '6')).code).toBe('0000')
     expect((await apply()).data).toBe(0)
-    expect((await apply())).toMatchObject({ code: '0000', data: 1 })
-    expect((await list('1')).list.map((c: { policyCode: string }) => c.policyCode)).toEqual([receipted.policyCode])
+    expect(await apply()).toMatchObject({ code: '0000', data: 1 })
+    expect((await list('1')).list.map((c: { policyCode: string }) => c.policyCode)).toEqual([
+      receipted.policyCode,
+    ])
 
     // the customer's link reaches its own policy only
     const share = (await send('SHARETOKENDATA', { token }, token)).data as string
     const card = (await list('2')).list.find((c: { policyCode: string }) => !due.includes(c.policyCode))
-    expect((await send('INSERTTOKEN', { orderNo: card.orderNo, token: share, bssinussType: 'sqpaperpolicy' }, token, true)).code).toBe('0000')
+    expect(
+      (
+        await send(
+          'INSERTTOKEN',
+          { orderNo: card.orderNo, token: share, bssinussType: 'sqpaperpolicy' },
+          token,
+          true,
+        )
+      ).code,
+    ).toBe('0000')
     expect((await send('INQUIRERECEIPTINFO', { policyCode: card.policyCode }, share)).data).toMatchObject({
       policyNo: card.policyCode,
       tbrmobile: card.mobile,
@@ -170,7 +207,9 @@ describe('receipt acknowledgements and paper policies', () => {
     expect((await send('DOCUMENTAPPLY', { policyCode: card.policyCode }, share)).code).toBe('2132')
     world().settings.smsResendMs = 0
     expect((await send('SENDAUTHCODE', { mobile: card.mobile, type: '6' }, share)).code).toBe('0000')
-    const authCode = world().smsOutbox.filter((m) => m.phone === card.mobile).at(-1)!.code
+    const authCode = world()
+      .smsOutbox.filter((m) => m.phone === card.mobile)
+      .at(-1)!.code
     expect((await send('CHECKAUTHCODE', { mobile: card.mobile, authCode }, share)).code).toBe('0000')
     expect((await send('CHECKAUTHCODE', { mobile: card.mobile, authCode }, share)).code).not.toBe('0000')
     expect((await send('DOCUMENTAPPLY', { policyCode: card.policyCode }, share)).data).toBe(0)

@@ -79,7 +79,9 @@ export function storeReceiptSignature(
   now = Date.now(),
 ): void {
   record.signatures = [
-    ...record.signatures.filter((s) => s.signPage !== signature.signPage || s.signType !== signature.signType),
+    ...record.signatures.filter(
+      (s) => s.signPage !== signature.signPage || s.signType !== signature.signType,
+    ),
     { ...signature, createdAt: now },
   ]
 }

@@ -34,7 +34,7 @@ export interface LinkBuilder {
 export interface HostLinkBuilder {
   readonly type: string
   readonly bssinussType: string
-  readonly form: 'signing' | 'withdrawal'
+  readonly form: 'signing' | 'withdrawal' | 'receipt'
   readonly interlink: string
 }
 
@@ -87,6 +87,8 @@ export const LINK_BUILDERS = {
   signRealname: { type: 'signRealname', bssinussType: 'sign', form: 'signing', interlink: 'realNameSign' },
   cjtzs: { type: 'cjtzs', bssinussType: 'signcjtzs', form: 'withdrawal', interlink: 'withdrawalNormal' },
   cjtzstb: { type: 'cjtzstb', bssinussType: 'signcjtzstb', form: 'withdrawal', interlink: 'withdrawaltb' },
+  // the receipt acknowledgement of a policy: the link names the receipt's serial number
+  hzhx: { type: 'hzhx', bssinussType: 'signhzhx', form: 'receipt', interlink: 'receiptAndCancellation' },
   // underwriting letters: each link is stored under the page keys of its letter page
   xianshangzhaohui: { type: 'xianshangzhaohui', bssinussType: 'xianshangzhaohui', form: 'letter' },
   // renewal supervision's share-to-pay link of a task, for the policyholder
