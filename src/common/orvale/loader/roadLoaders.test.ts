@@ -121,6 +121,18 @@ const roads: Road[] = [
     query: (order) => ({ orderNum: order.orderNo, histroyPayStatus: '2' }),
   },
   {
+    route: 'pages/orvale/underwritingmanage/paperInsurancePolicy',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({}),
+  },
+  {
+    route: 'pages/orvale/underwritingmanage/paperInsurancePolicyH5',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ policyCode: '820261229900005', name: '王建国', agentCode: CHEN }),
+  },
+  {
     route: 'pages/orvale/homePage/receiptResold/receiptResoldList',
     step: 'created',
     productCode: 'Z01H0010',
