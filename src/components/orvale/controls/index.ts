@@ -20,3 +20,4 @@ export type { SwitchCustomReport, FirstFloorReport, SecondFloorReport } from './
 export type { DrawingRecord } from './drawingView'
 export type { LetterGroups } from './alphabet'
 export { upx, upxPx, createNamespace } from './utils'
+export { regionWheel } from './regionWheel'
