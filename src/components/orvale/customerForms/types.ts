@@ -27,3 +27,8 @@ export const sameValue = (a: unknown, b: unknown): boolean =>
 
 /** The validity end date that stands for a certificate without end ("长期有效"). */
 export const LONG_TERM = '9999-01-01'
+
+/** The controls write the host's own record: the host reads the value there when the report comes. */
+export function writeElement(element: ControlElement, value: unknown): void {
+  element.elementValue = value
+}
