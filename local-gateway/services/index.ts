@@ -40,6 +40,7 @@ import { clauseLibraryFeature } from './clauseLibrary.ts'
 import { headlinesFeature } from './headlines.ts'
 import { cityHealthFeature } from './cityHealth.ts'
 import { lettersFeature } from './letters.ts'
+import { letterAnswersFeature } from './letterAnswers.ts'
 import { linksFeature } from './links.ts'
 import { faceCheckFeature } from './faceCheck.ts'
 import { orderImagesFeature } from './orderImages.ts'
@@ -124,6 +125,7 @@ export const features: readonly GatewayFeature[] = [
   prospectCustomersFeature,
   policyLifecycleFeature,
   lettersFeature,
+  letterAnswersFeature,
   phoneVerificationFeature,
   cashierFeature,
   vipCustomersFeature,
