@@ -175,7 +175,24 @@ export const SHARE_BUSINESSES: Readonly<Record<ShareBusiness, readonly ApiKey[]>
   ],
   // a renewal task's share-to-pay link: the landing page's reads (whom it verifies, the visit, the
   // stored link) and its face check
-  renewalPay: ['GETSHAREINFOBYRENEWALID', 'CREATEPUSHVISITHOSTORY', 'GETINTERLINKINFO'],
+  renewalPay: [
+    'GETSHAREINFOBYRENEWALID',
+    'CREATEPUSHVISITHOSTORY',
+    'GETINTERLINKINFO',
+    ...FACE_CHECK,
+    // the customer's payment page and its result
+    'WXSHAREDETAILS',
+    'QUERYBANKINFO',
+    'DDSIGNCHANNEL',
+    'DDSIGNQRY',
+    'DDQUERYANDSIGN',
+    'DDSIGNCONFIRM',
+    'DUDAOSIGNAGREEMENT',
+    'DDWXSHAREPAY',
+    'DDQUERYPAYFLAG',
+    'DDQUERYPAYSTATUS',
+    'DDPAYINFOCHANGE',
+  ],
 }
 
 /**
@@ -286,6 +303,8 @@ export const LINK_GATES: Readonly<Partial<Record<ShareBusiness, readonly LinkGat
   xianshangzhaohui: [
     { needs: 'face', endpoints: ['ONLINENOTESAVESIGN', 'ONLINENOTESUBMITSIGN'], refusal: NO_FACE },
   ],
+  // a renewal payment link pays only after the landing page's face check
+  renewalPay: [{ needs: 'face', endpoints: ['DDWXSHAREPAY'], refusal: NO_FACE }],
 }
 
 const pathsOf = (keys: readonly ApiKey[]): ReadonlySet<string> =>

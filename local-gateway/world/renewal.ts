@@ -61,6 +61,8 @@ export interface CustomerTag {
 export interface RenewalPolicy {
   policyCode: string
   account: RenewalAccount
+  /** the holder's other accounts a customer paid from or began to sign (never the renewal account) */
+  otherAccounts: RenewalAccount[]
   officer: { name: string; mobile: string }
   tags: CustomerTag[]
   periods: RenewalPeriod[]
@@ -116,8 +118,19 @@ export interface RenewalPush {
   visits: Array<{ id: number; wxcode: string; at: number }>
 }
 
+/** What the payer-information change form is opened with: the policy and the account paid from. */
+export interface PayChangeTicket {
+  policyCode: string
+  customerNo: string
+  bankCode: string
+  accno: string
+  at: number
+}
+
 export interface RenewalSlice {
   pushes: RenewalPush[]
+  /** `encrypt` of the pay flag → what the change form applies for */
+  payChanges: Map<string, PayChangeTicket>
   /** policy number → what its next renewal payment comes to */
   switches: Map<string, RenewalPaySwitch>
   signingSequence: number
@@ -135,6 +148,7 @@ type RenewalWorld = { renewal: RenewalSlice; policies: { list: PolicyRecord[] } 
 export function createRenewal(): RenewalSlice {
   return {
     pushes: [],
+    payChanges: new Map(),
     switches: new Map(),
     signingSequence: 0,
     teams: new Map(),
@@ -383,6 +397,7 @@ export function seedRenewal(
         signed: false,
         ...seed.account,
       },
+      otherAccounts: [],
       officer: OFFICERS[i % OFFICERS.length],
       tags: TAG_SETS[seed.tags ?? 0].map((t) => ({ ...t })),
       periods,
@@ -419,17 +434,43 @@ export function startSigning(world: RenewalWorld, account: RenewalAccount, third
   return orderNo
 }
 
+const accountsOf = (policy: RenewalPolicy): RenewalAccount[] => [policy.account, ...policy.otherAccounts]
+
 export function signingOfOrder(world: RenewalWorld, orderNo: string): { policy: RenewalPolicy; account: RenewalAccount } | undefined {
   if (!orderNo) return undefined
   for (const policy of world.renewal.policies.values())
-    if (policy.account.signing?.orderNo === orderNo) return { policy, account: policy.account }
+    for (const account of accountsOf(policy)) if (account.signing?.orderNo === orderNo) return { policy, account }
   return undefined
 }
 
-export function signingOfSeq(world: RenewalWorld, rdSeq: string): RenewalAccount | undefined {
+export function signingOfSeq(world: RenewalWorld, rdSeq: string): { policy: RenewalPolicy; account: RenewalAccount } | undefined {
   if (!rdSeq) return undefined
-  for (const policy of world.renewal.policies.values()) if (policy.account.signing?.rdSeq === rdSeq) return policy.account
+  for (const policy of world.renewal.policies.values())
+    for (const account of accountsOf(policy)) if (account.signing?.rdSeq === rdSeq) return { policy, account }
   return undefined
+}
+
+/**
+ * The account of the policy a customer pays from: the renewal account, or another of the holder's
+ * (kept beside it, unsigned until signed). The bank must be one that deducts.
+ */
+export function payerAccount(
+  renewal: RenewalPolicy,
+  account: { bankCode: string; accno: string; bankName: string },
+): RenewalAccount {
+  if (account.accno === renewal.account.accno && account.bankCode === renewal.account.bankCode) return renewal.account
+  const known = renewal.otherAccounts.find((a) => a.accno === account.accno && a.bankCode === account.bankCode)
+  if (known) return known
+  const added: RenewalAccount = {
+    ...renewal.account,
+    bankCode: account.bankCode,
+    bankName: account.bankName,
+    accno: account.accno,
+    signed: false,
+    signing: undefined,
+  }
+  renewal.otherAccounts.push(added)
+  return added
 }
 
 /** The account is signed for withholding; the signing under way is done. */
@@ -448,7 +489,8 @@ export function carrierTextSent(world: RenewalWorld, policyCode: string): boolea
 
 /** The bank's agreement page signed the account: every renewal account of that number. */
 export function signRenewalAccounts(world: RenewalWorld, accno: string): void {
-  for (const policy of world.renewal.policies.values()) if (policy.account.accno === accno) markSigned(policy.account)
+  for (const policy of world.renewal.policies.values())
+    for (const account of accountsOf(policy)) if (account.accno === accno) markSigned(account)
 }
 
 export function switchRenewalPay(world: RenewalWorld, policyCode: string, plan: Partial<RenewalPaySwitch>): RenewalPaySwitch {
@@ -483,18 +525,32 @@ export function startRenewalPay(
   task: RenewalTask,
   by: 'deduction' | 'customer',
   now = Date.now(),
-): { ok: true; payment: PaymentRecord } | { ok: false; why: 'paid' | 'paying' | 'lapsed' | 'unsigned' } {
+  from?: RenewalAccount,
+): { ok: true; payment: PaymentRecord } | { ok: false; why: 'paid' | 'paying' | 'lapsed' | 'unsigned' | 'limit' } {
   const renewal = world.renewal.policies.get(task.policyCode)
   const period = periodOf(world, task)
   if (!renewal || !period) return { ok: false, why: 'lapsed' }
+  const account = from ?? renewal.account
   if (period.state === 'paid') return { ok: false, why: 'paid' }
   if (period.state === 'paying' || payingOf(world, task.policyCode, task.renewCount)) return { ok: false, why: 'paying' }
   if (taskState(world, task, now) !== 0) return { ok: false, why: 'lapsed' }
-  if (signChannelOf(renewal.account) !== '' && !renewal.account.signed) return { ok: false, why: 'unsigned' }
+  const bank = BANK_SIGNING[account.bankCode]
+  if (!bank || Number(period.premium) > bank.limit) return { ok: false, why: 'limit' }
+  if (signChannelOf(account) !== '' && !account.signed) return { ok: false, why: 'unsigned' }
   const plan = world.renewal.switches.get(task.policyCode) ?? DEFAULT_RENEWAL_SWITCH
   const payment = beginRenewalPaying(
     world,
-    { channel: renewal.account.bankName, period: { policyCode: task.policyCode, renewCount: task.renewCount, dueDate: period.dueDate, by } },
+    {
+      channel: account.bankName,
+      period: {
+        policyCode: task.policyCode,
+        renewCount: task.renewCount,
+        dueDate: period.dueDate,
+        by,
+        bankCode: account.bankCode,
+        accno: account.accno,
+      },
+    },
     plan,
     now,
   )
@@ -526,3 +582,32 @@ export function settleRenewalPay(world: PayWorld, payment: PaymentRecord, now = 
 /** The product's short name, as the task cards show it. */
 export const productNameOf = (world: { products: ProductsSlice }, productCode: string): string =>
   findProduct(world, productCode)?.item.productName ?? productCode
+
+/** The policyholder's customer number (the payer change and its pay flag name the holder by it). */
+export const customerNoOf = (policyCode: string): string => `KH${policyCode.slice(-10).padStart(10, '0')}`
+
+/** The period's latest payment attempt. */
+export function lastPaymentOf(world: PayWorld, task: RenewalTask): PaymentRecord | undefined {
+  return world.payments.list.filter(
+    (p) => p.way === 'renewal' && p.period?.policyCode === task.policyCode && p.period.renewCount === task.renewCount,
+  ).at(-1)
+}
+
+/** Whether a payment came from another account than the policy's renewal account. */
+export function paidFromOther(world: PayWorld, payment: PaymentRecord): boolean {
+  const renewal = payment.period && world.renewal.policies.get(payment.period.policyCode)
+  return !!renewal && !!payment.period?.accno && payment.period.accno !== renewal.account.accno
+}
+
+/** A ticket for the payer-information change form of the payment's account. */
+export function issuePayChange(world: PayWorld, payment: PaymentRecord, key: string, now = Date.now()): string {
+  const period = payment.period!
+  world.renewal.payChanges.set(key, {
+    policyCode: period.policyCode,
+    customerNo: customerNoOf(period.policyCode),
+    bankCode: period.bankCode ?? '',
+    accno: period.accno ?? '',
+    at: now,
+  })
+  return key
+}

@@ -928,6 +928,16 @@ const routeQueries = {
   'pages/orvale/planBook/myAdviceBook': ['productCode'],
   // renewal supervision
   'pages/renewal/work_office/task_pool/taskPool': ['policyNo', 'dueDate'],
+  'pages/renewal/work_office/sharePay/renewalPayment': ['policyNo', 'renewCount', 'dueDate', 'wxShareVisitId', 'sharetoken'],
+  'pages/renewal/work_office/sharePay/payResult': [
+    'policyNo',
+    'renewCount',
+    'resultTag',
+    'dueDate',
+    'isChange',
+    'customerNo',
+    'encrypt',
+  ],
   // campaigns
   'pages/orvale/homePage/luckdraw/activitydetails': ['sweepstakesCode'],
   'pages/orvale/homePage/luckdraw/newActivityDetails': ['sweepstakesCode'],

@@ -332,6 +332,11 @@ export const callSpecs = {
   DDSIGNCONFIRM: jsonAgent,
   INITIATEDEDUCTION: formAgent,
   SAVEPUSHHOSTORY: jsonAgent,
+  // the customer's renewal payment and its result (the share token goes as the token)
+  WXSHAREDETAILS: formAgent,
+  DDWXSHAREPAY: jsonAgent,
+  DDQUERYPAYFLAG: formAgent,
+  DDPAYINFOCHANGE: formAgent,
   // campaigns: the agent's activity pages and the walking campaign
   GETSWEEPSTAKESLIST: formAgent,
   GETSWEEPSTAKESISRESULT: formAgent,

@@ -95,6 +95,34 @@ export interface SignQuery {
   thirdType: string
 }
 
+/** `RenewalShareDetail`: the period a customer's link asks to pay, with the renewal account on file. */
+export interface RenewalShareDetail {
+  policyNo: string
+  tbrName: string
+  bbrName: string
+  supervisorPolicyRisks: Array<{ isMain: Code; riskName: string }> | null
+  renewPremium: Code
+  bankCode: string
+  accName: string
+  /** "0" savings card, "1" passbook */
+  accType: Code
+  accno: string
+  certificateType: string
+  certificateNo: string
+  tbrMobile: string
+  dueDate: string
+  customerNo: string
+  tbrCustNo: string
+  [field: string]: unknown
+}
+
+/** The customer's payment: the detail sent back, with the account paid from. */
+export type SharePayBody = RenewalShareDetail & {
+  wxShareVisitId: string
+  /** 0 the renewal account on file, 1 a new account */
+  accFlag: 0 | 1
+}
+
 export type ClickCounterKey =
   | 'SETCOMMUNICATCOUNT'
   | 'SETREPAYCOUNT'
@@ -134,6 +162,13 @@ export type RenewalContracts = { [K in ClickCounterKey]: Contract<AgentOnly, unk
   DDQUERYANDSIGN: Contract<SignQuery, { rdSeq?: string } | null>
   DDSIGNCONFIRM: Contract<{ TransSource: 'NOVT'; VerfyCode: string; RdSeq: string }, unknown>
   INITIATEDEDUCTION: Contract<{ policyNo: string; dueDate: string }, unknown>
+  WXSHAREDETAILS: Contract<{ policyNo: string; dueDate: string }, RenewalShareDetail>
+  DDWXSHAREPAY: Contract<SharePayBody, unknown>
+  DDQUERYPAYFLAG: Contract<
+    { accno: string; bankCode: string; dueDate: string; policyNo: string; customerNo: string },
+    { flag: string; encrypt: string }
+  >
+  DDPAYINFOCHANGE: Contract<{ customerNo: string }, string>
   /** the push of a share-to-pay link; `data` the push record's id */
   SAVEPUSHHOSTORY: Contract<
     { policyCode: string; pushContent: string; pushType: '微信'; pushUrl: string; dueDate: string; remark: string },
