@@ -74,6 +74,8 @@ import { cashierBatchFeature } from './cashierBatch.ts'
 import { renewalPoolFeature } from './renewalPool.ts'
 import { renewalDeductionFeature } from './renewalDeduction.ts'
 import { renewalSharePayFeature } from './renewalSharePay.ts'
+import { renewalHomeFeature } from './renewalHome.ts'
+import { renewalWarningsFeature } from './renewalWarnings.ts'
 
 // Each feature module is listed here once; a feature declares its endpoints by the app's endpoint
 // key (feature.ts).
@@ -153,6 +155,8 @@ export const features: readonly GatewayFeature[] = [
   renewalPoolFeature,
   renewalDeductionFeature,
   renewalSharePayFeature,
+  renewalHomeFeature,
+  renewalWarningsFeature,
 ]
 
 /** Every feature's handlers, merged for dispatch (a key outside the table or a path answered twice fails at load). */

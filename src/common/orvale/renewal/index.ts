@@ -5,3 +5,4 @@ export { useDeductionSocket, readResultFrame, deductionSocketUrl } from './deduc
 export type { DeductionResult, DeductionWaitHandlers } from './deductionSocket'
 export { channelStep, signQueryStep } from './signingChain'
 export type { ChannelStep } from './signingChain'
+export { usePullDown, PULL_DOWN_DELAY_MS } from './pullDown'

@@ -123,6 +123,78 @@ export type SharePayBody = RenewalShareDetail & {
   accFlag: 0 | 1
 }
 
+/** `PlanProgress`: receivable and completed of one item type in the period and its grace months. */
+export interface PlanProgress {
+  receivableCount?: Code
+  netReceiptsCount?: Code
+  receivableGraceoneCount?: Code
+  netReceiptsGraceoneCount?: Code
+  receivableGracetwoCount?: Code
+  netReceiptsGracetwoCount?: Code
+}
+
+/** `PlanAchievement`: the period's planned and completed premium (yuan). */
+export interface PlanAchievement {
+  startDate?: string
+  endDate?: string
+  planTotal?: Code
+  realityTotal?: Code
+}
+
+/** `AlarmDigest`: today's alarms and the tasks about to become overdue, two of each. */
+export interface AlarmDigest {
+  alartClocks?: Array<{ policyNo: string; dueDate: string; tipContent: string }>
+  alartClockCount?: Code
+  renewalTasks?: Array<{ policyNo: string; dueDate: string }>
+  renewalTaskCount?: Code
+}
+
+/** `SystemMessage`: one alarm or tracking message. */
+export interface SystemMessage {
+  id: Code
+  messageTitle: string
+  messageContent: string
+  createdTime: string
+  /** "2" unread */
+  readFlag: Code
+  hrefUrl: string
+}
+
+/** A row of the overdue warnings. */
+export interface WarningRow {
+  policy_no: string
+  product_name: string
+  tbr_name: string
+  renew_premium: Code
+  due_date: string
+}
+
+/** A failed charge (one deduction attempt). */
+export interface FailedChargeRow {
+  policyCode: string
+  renewalCount: Code
+  payTime: string
+  payType: string
+  money: Code
+  resultContent: string
+  dueDate: string
+}
+
+/** A task of the hung-up and difficult lists. */
+export interface TaskLine {
+  policy_no: string
+  product_name: string
+  sale_name: string
+  tbr_name: string
+  due_date: string
+  renew_premium: Code
+  coup_time?: string
+  hangup_content?: string
+  uncoup_time?: string
+  trouble_time?: string
+  trouble_desc?: string
+}
+
 export type ClickCounterKey =
   | 'SETCOMMUNICATCOUNT'
   | 'SETREPAYCOUNT'
@@ -130,6 +202,9 @@ export type ClickCounterKey =
   | 'SETSHARECOUNT'
   | 'SETUNCOLLECTEDREASONCOUNT'
   | 'SETHANGUPCOUNT'
+  | 'SETSYSTEMINFOCOUNT'
+  | 'SETWARNINGCOUNT'
+  | 'SETPLANCOUNT'
 
 export type RenewalContracts = { [K in ClickCounterKey]: Contract<AgentOnly, unknown> } & {
   GETTASKBAR: Contract<PoolQuery | SingleTaskQuery, PagedList<RenewalTask>>
@@ -162,6 +237,33 @@ export type RenewalContracts = { [K in ClickCounterKey]: Contract<AgentOnly, unk
   DDQUERYANDSIGN: Contract<SignQuery, { rdSeq?: string } | null>
   DDSIGNCONFIRM: Contract<{ TransSource: 'NOVT'; VerfyCode: string; RdSeq: string }, unknown>
   INITIATEDEDUCTION: Contract<{ policyNo: string; dueDate: string }, unknown>
+  GETPLANCHARTONE: Contract<{ agentCode: string; month: string; nowDate: ''; playTimeType: '1' | '2' }, PlanProgress[]>
+  GETPLANCHARTTWO: Contract<
+    { agentCode: string; month: string; nowDate: ''; planType: 1 | 2; playTimeType: '1' | '2' },
+    PlanAchievement | null
+  >
+  GETALARMCLOCK: Contract<{ agentCode: string; pageNum: 1; pageSize: 2 }, AlarmDigest | null>
+  GETMESSAGEALERT: Contract<AgentOnly, { messageCount?: Code; warningCount?: Code } | null>
+  GETYESTERDAYINVALIDNUM: Contract<AgentOnly, { invalidNum?: Code } | null>
+  GETMESSAGELIST: Contract<{ agentCode: string; messageType: '0' | '1' }, SystemMessage[]>
+  SETREADONE: Contract<{ id: Code }, unknown>
+  SETREADALL: Contract<{ agentCode: string; messageType: '0' | '1' }, unknown>
+  GETWARNINGLIST: Contract<
+    { agentCode: string; warningDays: string; renewalType: string; pageNum: number; pageSize: number },
+    PagedList<WarningRow>
+  >
+  PAYTRAILHOSTORY: Contract<
+    { agentCode: string; resultFlag: '0'; pageNum: number; pageSize: number; renewalType: string | number; policyCode: string },
+    PagedList<FailedChargeRow>
+  >
+  GETHANGUPTASK: Contract<
+    { agentCode: string; hangupStatus: '1'; pageNum: number; pageSize: number; renewalType: string; keywords: string },
+    PagedList<TaskLine>
+  >
+  GETTROUBLELIST: Contract<
+    { agentCode: string; keywords: string; pageNum: number; pageSize: number; renewalType: string },
+    PagedList<TaskLine>
+  >
   WXSHAREDETAILS: Contract<{ policyNo: string; dueDate: string }, RenewalShareDetail>
   DDWXSHAREPAY: Contract<SharePayBody, unknown>
   DDQUERYPAYFLAG: Contract<
