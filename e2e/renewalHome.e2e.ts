@@ -30,6 +30,8 @@ test.describe('Renewal supervision home', () => {
     expect(body.dueDateStart).toBe(body.dueDateEnd)
 
     await page.goBack()
+    // the pop-up stays until its title is tapped
+    await home.getByRole('heading', { name: '今日提醒' }).click()
     const alarmsAsked = (await control.requests('GETALARMCLOCK')).length
     expect(alarmsAsked).toBe(1)
     await home.locator('[data-tab="pages/renewal/work_office/work_office"]').click()
@@ -45,7 +47,7 @@ test.describe('Renewal supervision home', () => {
     await expect(section(page, MAIN_HOME)).toBeVisible()
   })
 
-  test('office: "我的计划" and "预警提醒" post their counter first; a refused counter keeps the page', async ({ page, control }) => {
+  test('office: "预警提醒" posts its counter first; the warnings by window, a row opens its task', async ({ page, control }) => {
     await control.signIn(page, AGENTS.main)
     await openRoute(page, OFFICE)
     const office = section(page, OFFICE)
@@ -59,10 +61,14 @@ test.describe('Renewal supervision home', () => {
     await warnings.locator('[data-list="row"]').first().click()
     await expect(section(page, POOL).locator('[data-pool="card"]')).toHaveCount(1)
     expect((await control.requests('GETWARNINGLIST')).at(-1)!.body).toMatchObject({ warningDays: '30', renewalType: '1', pageSize: 8 })
+  })
+
+  test('an agent without a team: a refused counter keeps the office page', async ({ page, control }) => {
     await control.signIn(page, AGENTS.bank)
     await openRoute(page, OFFICE)
     await section(page, OFFICE).locator('[data-office="我的计划"]').click()
     await expect(page.locator('.van-toast__text')).toHaveText('您暂无续期督导任务')
     await expect(section(page, OFFICE)).toBeVisible()
+    expect((await control.requests('SETPLANCOUNT')).length).toBe(1)
   })
 })
