@@ -4,6 +4,7 @@ import { computed, reactive, ref, shallowRef } from 'vue'
 import { call, readSession, text, toast, toastRefusal, useLoader, useRouteQuery, writeSession, type CallResult } from '@/common/orvale/pageKit'
 import type { BenefitRow, ProposalResult } from '@/common/orvale/api/contracts/planBooks'
 import type { SessionFields } from '@/common/orvale/session/record'
+import { useBenefitFigures } from '@/components/orvale/proposal'
 import resultLoader, { planBody } from '../planBookContent.loader'
 import { benefitTable, getLocation, intervalChoices, rowOfAge, tableContent, type BenefitColumn, type Layout } from './resultDisplay'
 
@@ -89,6 +90,7 @@ export function useProposalResult() {
     if (!query.planBookId) return toast('planBookId不能为空')
     table.header = []
     table.content = []
+    table.rows = []
     const seq = ++planSeq
     const reply = await (answer ??
       call(
@@ -121,6 +123,8 @@ export function useProposalResult() {
     location.value = getLocation(text(userInfo.comAddress))
   }
 
+  const figures = useBenefitFigures({ table, gears, layout: () => layout.value, reload: () => getPlanBookData() })
+
   if (customer) {
     userInfo.agentCode = query.agentCode
     void querySalesman(first.agent)
@@ -146,6 +150,7 @@ export function useProposalResult() {
     openCard,
     showMore,
     resultData,
+    figures,
     getPlanBookData,
   }
 }
