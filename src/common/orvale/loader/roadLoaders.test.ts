@@ -59,6 +59,7 @@ const roads: Road[] = [
     },
   },
   { route: 'pages/renewal/work_office/task_pool/taskPool', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/renewal/home_page/home_page', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   {
     route: 'pages/renewal/work_office/sharePay/renewalPayment',
     step: 'created',
