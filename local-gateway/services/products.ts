@@ -97,8 +97,8 @@ const kfClauseList = (ctx: HandlerContext<'KFPRODUCTCLAUSELIST'>) => clauses(ctx
 /** `data` is the configuration as JSON text, as the back end stores it. */
 const pageConfiguration = (ctx: HandlerContext<'GETPAGECONFIGURATION'>) => {
   if (!requireSeller(ctx)) return
-  const product = productOf(ctx)
-  const configuration = product && ctx.world.products.pageConfigurations.get(product.item.productCode)
+  // a configured product outside the catalogue (the step-by-step application's) has its pages too
+  const configuration = ctx.world.products.pageConfigurations.get(text(ctx.body.productCode))
   return configuration ? ctx.ok(JSON.stringify(configuration)) : ctx.fail('1003', '未查询到该产品的页面配置')
 }
 

@@ -45,6 +45,8 @@ export interface PageConfiguration {
   /** the back end spells the key so */
   beneficiaryPageConfi: ConfigColumn[]
   premiumTrial: ConfigColumn[]
+  /** the plan page's columns of a step-flow product */
+  securityPlanBook?: ConfigColumn[]
 }
 
 const KIND_NAMES: Record<string, string> = {
@@ -66,7 +68,7 @@ const KIND_NAMES: Record<string, string> = {
 
 const REQUIRED = '/^[\\s\\S]*[^\\s][\\s\\S]*$/'
 
-function rule(ruleType: string, ruleParam: string, errTip: string, orderNo = 1): ConfigRule {
+export function rule(ruleType: string, ruleParam: string, errTip: string, orderNo = 1): ConfigRule {
   return {
     ruleCode: `R${ruleType}${orderNo}`,
     ruleName: ruleType === '01' ? '非空' : '格式',
@@ -77,7 +79,7 @@ function rule(ruleType: string, ruleParam: string, errTip: string, orderNo = 1):
   }
 }
 
-function el(
+export function el(
   elementCode: string,
   elementType: string,
   elementDisplayName: string,
@@ -100,7 +102,7 @@ function el(
   }
 }
 
-const options = (pairs: Array<[string, string]>) => pairs.map(([value, lable]) => ({ value, lable }))
+export const options = (pairs: Array<[string, string]>) => pairs.map(([value, lable]) => ({ value, lable }))
 
 function partyElements(prefix: '' | 'guardian'): ConfigElement[] {
   const code = (name: string) => (prefix ? prefix + name[0].toUpperCase() + name.slice(1) : name)
@@ -190,7 +192,7 @@ function contactElements(): ConfigElement[] {
   ]
 }
 
-function column(
+export function column(
   columnCode: string,
   columnDisplayName: string,
   elementList: ConfigElement[],
