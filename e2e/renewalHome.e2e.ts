@@ -72,3 +72,33 @@ test.describe('Renewal supervision home', () => {
     expect((await control.requests('SETPLANCOUNT')).length).toBe(1)
   })
 })
+
+test.describe('Renewal policy detail', () => {
+  test('"保单详情" from the pool: parties masked until the toggle, the state, the agent; a new tag is saved by its text', async ({
+    page,
+    control,
+  }) => {
+    await control.signIn(page, AGENTS.main)
+    await openRoute(page, POOL)
+    const pool = section(page, POOL)
+    await expect(pool.locator('[data-pool="card"]')).toHaveCount(10)
+    const policyNo = (await pool.locator('[data-pool="card"]').first().getAttribute('data-policy'))!
+    await pool.locator('[data-pool="button"]', { hasText: '保单详情' }).click()
+    const detail = section(page, 'pages/renewal/work_office/task_pool/policyDetail')
+    await expect(detail.locator('[data-detail="policy"]')).toHaveText(policyNo)
+    await expect(detail.locator('[data-detail="state"]')).toContainText('保障中')
+    await expect(detail.locator('[data-detail="holder"]')).toContainText('*')
+    await expect(detail.locator('[data-detail="agent"]')).not.toBeEmpty()
+    await expect(detail.locator('[data-detail="risk"]').first()).toContainText('保险金额')
+    await detail.locator('.orvale-desensitization-btn').click()
+    await expect(detail.locator('[data-detail="holder"]')).not.toContainText('*')
+    expect((await control.requests('SETPOLICYDETAILCOUNT')).length).toBe(1)
+
+    await detail.locator('[data-detail="change-tag"]').click()
+    await page.locator('.van-picker-column__item', { hasText: '消极代理人' }).click()
+    await page.locator('.van-picker__confirm').click()
+    await expect(page.locator('.van-toast__text')).toHaveText('修改成功')
+    await expect(detail.locator('[data-detail="tag"]')).toHaveText('消极代理人')
+    expect((await control.requests('SAVEAGENTTAGNAME')).at(-1)!.body).toMatchObject({ tag: '消极代理人' })
+  })
+})

@@ -8,6 +8,7 @@ import { findOrder } from '../world/orders.ts'
 import { findPolicy, policyState, type PolicyRecord } from '../world/policies.ts'
 import { renderDocument } from '../world/pdf.ts'
 import type { GatewayFeature } from '../feature.ts'
+import { supervises } from '../world/renewal.ts'
 import { requireSeller, text } from './shared.ts'
 import { BAD_TICKET, NOT_YOUR_ORDER } from './documents.ts'
 
@@ -19,16 +20,22 @@ function policyAccess(ctx: HandlerContext): { policy?: PolicyRecord; refused?: t
   const policy = findPolicy(ctx.world, field(ctx, 'policyCode'))
   if (!policy) return {}
   const allowed =
-    session.kind === 'share' ? session.orderNo === policy.orderNo : session.subject === policy.agentCode
+    session.kind === 'share'
+      ? session.orderNo === policy.orderNo
+      : session.subject === policy.agentCode || supervises(ctx.world, session.subject, policy.agentCode)
   return allowed ? { policy } : { refused: true }
 }
+
+/** A renewal supervisor asks by the policy number alone (its insurance code empty). */
+const bySupervisor = (ctx: HandlerContext, policy: PolicyRecord) =>
+  text(ctx.body.insuredCode) === '' && supervises(ctx.world, sessionOf(ctx)!.subject, policy.agentCode)
 
 const status = (ctx: HandlerContext<'GETELECTRONICPOLICYSTATUS'>) => {
   const access = policyAccess(ctx)
   if (!access) return undefined
   if (access.refused) return ctx.fail(NOT_YOUR_ORDER.code, NOT_YOUR_ORDER.msg)
   const policy = access.policy
-  if (!policy || policy.insuranceCode !== text(ctx.body.insuredCode))
+  if (!policy || (policy.insuranceCode !== text(ctx.body.insuredCode) && !bySupervisor(ctx, policy)))
     return ctx.fail('0001', '未查询到该保单的电子保单信息')
   if (policy.electronic === 'issued') return ctx.ok()
   if (policy.electronic === 'paper') return ctx.fail('0001', '该保单为纸质保单，暂无电子保单')

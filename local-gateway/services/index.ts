@@ -77,6 +77,7 @@ import { renewalDeductionFeature } from './renewalDeduction.ts'
 import { renewalSharePayFeature } from './renewalSharePay.ts'
 import { renewalHomeFeature } from './renewalHome.ts'
 import { renewalWarningsFeature } from './renewalWarnings.ts'
+import { renewalPoliciesFeature } from './renewalPolicies.ts'
 
 // Each feature module is listed here once; a feature declares its endpoints by the app's endpoint
 // key (feature.ts).
@@ -159,6 +160,7 @@ export const features: readonly GatewayFeature[] = [
   renewalSharePayFeature,
   renewalHomeFeature,
   renewalWarningsFeature,
+  renewalPoliciesFeature,
 ]
 
 /** Every feature's handlers, merged for dispatch (a key outside the table or a path answered twice fails at load). */

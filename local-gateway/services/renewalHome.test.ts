@@ -51,3 +51,25 @@ describe('the renewal home, its messages and warnings', () => {
     expect(world().renewal.messages.every((m) => m.agentCode === SUPERVISOR)).toBe(true)
   })
 })
+
+describe("a renewal policy's detail for its supervisor", () => {
+  const { signIn, send, world } = chainEndpointTests('renewalPolicyDetail')
+
+  it("reads a team policy's detail, agent and electronic policy; tags the agent; another team's is refused", async () => {
+    const token = signIn(SUPERVISOR)
+    const w = world()
+    const teamPolicy = w.policies.list.find((p) => w.renewal.policies.has(p.policyCode) && p.agentCode === '3702000303')!
+    expect((await send('POLICYDETAILQUERY', { policyCode: teamPolicy.policyCode }, token)).data.contState).toBe('01')
+    const agent = await send('GETPOLICYDETAILS', { policyNo: teamPolicy.policyCode }, token, true)
+    expect(agent.data.agentCode).toBe('3702000303')
+    expect((await send('GETINFOBYAGENTCODE', { agentCode: '3702000303' }, token)).data).toMatchObject({ tag: '' })
+    expect((await send('SAVEAGENTTAGNAME', { agentCode: '3702000303', tag: '消极代理人' }, token)).code).toBe('0000')
+    expect((await send('SAVEAGENTTAGNAME', { agentCode: '3702000303', tag: '2' }, token)).code).toBe('4401')
+    expect((await send('GETINFOBYAGENTCODE', { agentCode: '3702000303' }, token)).data.tag).toBe('消极代理人')
+    expect((await send('GETELECTRONICPOLICYSTATUS', { insuredCode: '', policyCode: teamPolicy.policyCode }, token)).code).not.toBe('1011')
+    const foreign = w.policies.list.find((p) => w.renewal.policies.has(p.policyCode) && p.agentCode === AGENTS.beijing.agentCode)!
+    expect((await send('GETPOLICYDETAILS', { policyNo: foreign.policyCode }, token, true)).code).toBe('4002')
+    expect((await send('GETINFOBYAGENTCODE', { agentCode: AGENTS.beijing.agentCode }, token)).code).toBe('4002')
+    expect((await send('POLICYDETAILQUERY', { policyCode: foreign.policyCode }, token)).code).not.toBe('0000')
+  })
+})

@@ -221,5 +221,6 @@ export const renewalHomeFeature: GatewayFeature = {
     SETSYSTEMINFOCOUNT: counter('SETSYSTEMINFOCOUNT'),
     SETWARNINGCOUNT: counter('SETWARNINGCOUNT'),
     SETPLANCOUNT: counter('SETPLANCOUNT'),
+    SETPOLICYDETAILCOUNT: counter('SETPOLICYDETAILCOUNT'),
   },
 }

@@ -173,6 +173,8 @@ export interface WeekPlan {
 }
 
 export interface RenewalSlice {
+  /** agent code → the tag a supervisor gave the agent ("正常代理人", …) */
+  agentTags: Map<string, string>
   pushes: RenewalPush[]
   messages: RenewalMessage[]
   alarms: RenewalAlarm[]
@@ -195,6 +197,7 @@ type RenewalWorld = { renewal: RenewalSlice; policies: { list: PolicyRecord[] } 
 
 export function createRenewal(): RenewalSlice {
   return {
+    agentTags: new Map(),
     pushes: [],
     messages: [],
     alarms: [],
@@ -240,6 +243,10 @@ export const periodOf = (world: RenewalWorld, task: RenewalTask): RenewalPeriod 
 
 export const policyOfTask = (world: RenewalWorld, task: RenewalTask): PolicyRecord | undefined =>
   world.policies.list.find((p) => p.policyCode === task.policyCode)
+
+/** The supervisor works the policies of that agent (the agent is in the supervisor's team). */
+export const supervises = (world: RenewalWorld, supervisor: string, agentCode: string): boolean =>
+  teamOf(world, supervisor).includes(agentCode)
 
 /** The task is the supervisor's: its policy's agent is in the supervisor's team. */
 export function taskOfTeam(world: RenewalWorld, task: RenewalTask, supervisor: string): boolean {

@@ -929,6 +929,7 @@ const routeQueries = {
   // renewal supervision
   'pages/renewal/work_office/task_pool/taskPool': ['policyNo', 'dueDate'],
   'pages/renewal/home_page/home_page': ['showClock'],
+  'pages/renewal/work_office/task_pool/policyDetail': ['policyCode'],
   'pages/renewal/work_office/sharePay/renewalPayment': ['policyNo', 'renewCount', 'dueDate', 'wxShareVisitId', 'sharetoken'],
   'pages/renewal/work_office/sharePay/payResult': [
     'policyNo',

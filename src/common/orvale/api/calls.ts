@@ -354,6 +354,10 @@ export const callSpecs = {
   SETSYSTEMINFOCOUNT: jsonAgent,
   SETWARNINGCOUNT: jsonAgent,
   SETPLANCOUNT: jsonAgent,
+  SETPOLICYDETAILCOUNT: jsonAgent,
+  GETPOLICYDETAILS: jsonAgent,
+  GETINFOBYAGENTCODE: formAgent,
+  SAVEAGENTTAGNAME: formAgent,
   // the customer's renewal payment and its result (the share token goes as the token)
   WXSHAREDETAILS: formAgent,
   DDWXSHAREPAY: jsonAgent,

@@ -61,6 +61,12 @@ const roads: Road[] = [
   { route: 'pages/renewal/work_office/task_pool/taskPool', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/renewal/home_page/home_page', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   {
+    route: 'pages/renewal/work_office/task_pool/policyDetail',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ policyCode: t.gateway.world.renewal.tasks[0]!.policyCode }),
+  },
+  {
     route: 'pages/renewal/work_office/sharePay/renewalPayment',
     step: 'created',
     productCode: 'Z01H0010',

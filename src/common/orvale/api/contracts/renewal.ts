@@ -205,6 +205,7 @@ export type ClickCounterKey =
   | 'SETSYSTEMINFOCOUNT'
   | 'SETWARNINGCOUNT'
   | 'SETPLANCOUNT'
+  | 'SETPOLICYDETAILCOUNT'
 
 export type RenewalContracts = { [K in ClickCounterKey]: Contract<AgentOnly, unknown> } & {
   GETTASKBAR: Contract<PoolQuery | SingleTaskQuery, PagedList<RenewalTask>>
@@ -264,6 +265,9 @@ export type RenewalContracts = { [K in ClickCounterKey]: Contract<AgentOnly, unk
     { agentCode: string; keywords: string; pageNum: number; pageSize: number; renewalType: string },
     PagedList<TaskLine>
   >
+  GETPOLICYDETAILS: Contract<{ policyNo: string }, { policyNo?: string; agentCode?: string } | null>
+  GETINFOBYAGENTCODE: Contract<{ agentCode: string }, { name?: string; agentGroupName?: string; tag?: string } | null>
+  SAVEAGENTTAGNAME: Contract<{ agentCode: string; tag: string }, unknown>
   WXSHAREDETAILS: Contract<{ policyNo: string; dueDate: string }, RenewalShareDetail>
   DDWXSHAREPAY: Contract<SharePayBody, unknown>
   DDQUERYPAYFLAG: Contract<
