@@ -6,7 +6,7 @@ test('the plan page: configured sections, two added insured persons, a rider, an
   await control.signIn(page, AGENTS.main)
   await openRoute(page, PLAN)
   const plan = section(page, PLAN)
-  await expect(plan.locator('.insurance-plan__head')).toHaveText(['1被保人信息', '2投保人信息', '3青岚福满终身寿险', '4险种信息'])
+  await expect(plan.locator('.orvale-plan-section-head')).toHaveText(['1被保人信息', '2投保人信息', '3青岚福满终身寿险', '4险种信息'])
 
   const insured = plan.locator('[data-section="0"]')
   await insured.getByRole('button', { name: '添加被保人' }).click()

@@ -16,14 +16,14 @@ afterAll(() => t.stop())
 beforeEach(() => t.reset())
 
 const page = () => t.page(PLAN)
-const heads = () => [...page().querySelectorAll('.insurance-plan__head')].map((h) => h.textContent?.trim())
+const heads = () => [...page().querySelectorAll('.orvale-plan-section-head')].map((h) => h.textContent?.trim())
 const button = (label: string) =>
   [...page().querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent?.trim() === label)!
 const insured = () => page().querySelector<HTMLElement>('[data-section="0"]')!
 const nameFields = () =>
   [...insured().querySelectorAll<HTMLInputElement>('input')].filter((i) => i.placeholder === '请输入姓名')
 const panelField = (placeholder: string) =>
-  [...page().querySelectorAll<HTMLInputElement>('.insurance-plan__panel input')].filter((i) => i.placeholder === placeholder)
+  [...page().querySelectorAll<HTMLInputElement>('.orvale-rider-panel input')].filter((i) => i.placeholder === placeholder)
 const chip = (name: string) =>
   [...page().querySelectorAll<HTMLButtonElement>('.insurance-plan__chip')].find((c) => c.textContent?.trim() === name)!
 const riderRows = () =>
@@ -50,7 +50,7 @@ describe('insurance plan page', () => {
     expect(plan.querySelector('[data-line="Amnt"]')).not.toBeNull()
     // the premium is the trial's: no line
     expect(plan.querySelector('[data-line="Prem"]')).toBeNull()
-    expect(page().querySelector('.insurance-plan__bar')?.textContent).toContain('¥290.00')
+    expect(page().querySelector('.orvale-plan-bar')?.textContent).toContain('¥290.00')
   })
 
   it('adds insured persons as independent empty forms through the scratch slot, which it clears', async () => {
@@ -92,7 +92,7 @@ describe('insurance plan page', () => {
     button('修改').click()
     await t.settle(1)
     await type(panelField('请输入保费')[0], '')
-    page().querySelector<HTMLButtonElement>('.insurance-plan__close')!.click()
+    page().querySelector<HTMLButtonElement>('.orvale-rider-panel__close')!.click()
     await t.settle(1)
     expect(riderRows()[2]).toBe('元')
 
@@ -111,7 +111,7 @@ describe('insurance plan page', () => {
     await t.until(() => t.requests(CONFIG_PATH).length === 1)
     await t.settle()
     expect(heads()).toEqual([expect.stringMatching(/^4险种信息/)])
-    page().querySelector<HTMLButtonElement>('.insurance-plan__toggle')!.click()
+    page().querySelector<HTMLButtonElement>('.orvale-plan-section-head__toggle')!.click()
     await t.settle(1)
     expect(page().querySelector('[data-risk="main"]')).toBeNull()
   })

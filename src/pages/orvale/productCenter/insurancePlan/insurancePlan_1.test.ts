@@ -23,7 +23,7 @@ describe('insurance plan mock-up', () => {
     t.signIn(WANG)
     const { wrapper } = await t.open(MOCK, Mock)
     expect(page().querySelector('[data-pick="date"]')).toBeNull()
-    page().querySelector<HTMLButtonElement>('.insurance-plan__toggle')!.click()
+    page().querySelector<HTMLButtonElement>('.orvale-plan-section-head__toggle')!.click()
     await t.settle(1)
     expect(['date', 'age'].map((p) => page().querySelector(`[data-pick="${p}"]`)?.textContent?.trim())).toEqual([
       '出生日期',
@@ -45,17 +45,17 @@ describe('insurance plan mock-up', () => {
     await t.open(MOCK, Mock)
     button('修改').click()
     await t.settle(1)
-    const field = page().querySelector<HTMLInputElement>('.insurance-plan__panel input')!
+    const field = page().querySelector<HTMLInputElement>('.orvale-rider-panel input')!
     expect(field.value).toBe('96')
     field.value = '1'
     field.dispatchEvent(new Event('input'))
     await t.settle(1)
-    page().querySelector<HTMLButtonElement>('.insurance-plan__close')!.click()
+    page().querySelector<HTMLButtonElement>('.orvale-rider-panel__close')!.click()
     button('添加附加险').click()
     await t.settle(1)
     button('确 定').click()
     await t.settle(1)
-    expect(page().querySelector('.insurance-plan__panel')?.getAttribute('aria-label')).toBe('请选择附加险')
+    expect(page().querySelector('.orvale-rider-panel')?.getAttribute('aria-label')).toBe('请选择附加险')
     const rows = [...page().querySelectorAll('tbody tr')].map((r) => r.textContent)
     expect(rows.every((r) => r?.includes('5000元') && r.includes('50000元'))).toBe(true)
   })

@@ -1,30 +1,9 @@
 // What the plan page holds of its own: the insured persons' form, the riders to choose from and
 // the plan summary's sample figures.
 import type { FormColumn, FormElement } from '@/common/orvale/types/form'
+import { emptyElement } from '@/components/orvale/policy_com/standaloneContext'
 
-/** The product whose plan columns the page asks for. */
-export const PLAN_PRODUCT = 'TF2018'
-
-/** The next step's routes: with and without the guide overlay. */
-export const NEXT_STEP = {
-  plain: 'pages/orvale/productCenter/securityPlan/securityPlan_1',
-  guided: 'pages/orvale/productCenter/securityPlan/securityPlan_mantle',
-} as const
-
-const element = (fields: Partial<FormElement>): FormElement => ({
-  elementCode: '',
-  elementType: '',
-  elementName: '',
-  elementDisplayName: '',
-  elementPageDesc: '',
-  elementValue: '',
-  elementOptionValue: [],
-  elementReadOnly: false,
-  elementRiskFlag: '',
-  elementCompany: '',
-  elementChildList: [],
-  ...fields,
-})
+const element = emptyElement
 
 const options = (...pairs: [string, string][]) => pairs.map(([value, lable]) => ({ value, lable }))
 
