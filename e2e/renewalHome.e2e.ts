@@ -102,3 +102,25 @@ test.describe('Renewal policy detail', () => {
     expect((await control.requests('SAVEAGENTTAGNAME')).at(-1)!.body).toMatchObject({ tag: '消极代理人' })
   })
 })
+
+test.describe('Lapsed policies and historical fees', () => {
+  test('"昨日失效保单" lists the lapse with its count and opens its detail; "历史收费" lists the paid periods', async ({ page, control }) => {
+    await control.signIn(page, AGENTS.main)
+    await openRoute(page, 'pages/renewal/work_office/invalidPolicy/invalidPolicy')
+    const lapsed = section(page, 'pages/renewal/work_office/invalidPolicy/invalidPolicy')
+    await expect(lapsed.locator('[data-invalid="count"]')).toHaveText('- 共1单 -')
+    await expect(lapsed.locator('[data-invalid="holder"]')).toHaveText(/\*/)
+    await lapsed.locator('[data-invalid="row"]').click()
+    const detail = section(page, 'pages/renewal/work_office/task_pool/policyDetail')
+    await expect(detail.locator('[data-detail="state"]')).toContainText('失效')
+
+    await openRoute(page, POOL)
+    await section(page, POOL).locator('[data-pool="state"]', { hasText: '已完成' }).click()
+    const card = section(page, POOL).locator('[data-pool="card"]').first()
+    await expect(card).toBeVisible()
+    await section(page, POOL).locator('[data-pool="fees"]').first().click()
+    const fees = section(page, 'pages/renewal/work_office/task_pool/historicalFees')
+    await expect(fees.locator('[data-fees="head"]').first()).toHaveText(/^\d+\/\d+期 \| \d{4}-\d{2}-\d{2}$/)
+  })
+})
+

@@ -73,3 +73,23 @@ describe("a renewal policy's detail for its supervisor", () => {
     expect((await send('POLICYDETAILQUERY', { policyCode: foreign.policyCode }, token)).code).not.toBe('0000')
   })
 })
+
+describe("the team's lapsed policies and a policy's paid periods", () => {
+  const { signIn, send, world } = chainEndpointTests('renewalLapsedFees')
+
+  it('lists yesterday\'s lapse and splits each paid period over the risks to the cent', async () => {
+    const token = signIn(SUPERVISOR)
+    const lapsed = await send('GETYESTERDAYINVALID', { agentCode: SUPERVISOR }, token, true)
+    expect(lapsed.data).toHaveLength(1)
+    const w = world()
+    const paid = [...w.renewal.policies.values()].find((p) => p.periods.filter((x) => x.state === 'paid').length >= 2 && w.policies.list.some((q) => q.policyCode === p.policyCode && q.agentCode === SUPERVISOR))!
+    const fees = await send('POLICYRENEWALPAYRECORDS', { policyCode: paid.policyCode }, token)
+    expect(fees.data.data.length).toBe(paid.periods.filter((x) => x.state === 'paid').length)
+    for (const r of fees.data.data) {
+      const cents = r.details.reduce((sum: number, d: { money: string }) => sum + Math.round(Number(d.money) * 100), 0)
+      expect(cents).toBe(Math.round(Number(r.sumactupaymoney) * 100))
+    }
+    const foreign = w.policies.list.find((p) => w.renewal.policies.has(p.policyCode) && p.agentCode === AGENTS.beijing.agentCode)!
+    expect((await send('POLICYRENEWALPAYRECORDS', { policyCode: foreign.policyCode }, token)).code).toBe('4002')
+  })
+})

@@ -5,10 +5,13 @@
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { findAgentByCode } from '../world/agents.ts'
+import { findOrder, partiesOf } from '../world/orders.ts'
 import { findPolicy } from '../world/policies.ts'
-import { supervises } from '../world/renewal.ts'
+import { dayText, periodOf, productNameOf, renewalPolicyOf, supervises } from '../world/renewal.ts'
 import { text } from './shared.ts'
 import { NOT_YOUR_TASK, supervisorOf } from './renewalPool.ts'
+import { lapsedYesterday } from './renewalHome.ts'
+import { NOT_OWN_AGENT } from './shared.ts'
 
 export const AGENT_TAGS = ['正常代理人', '消极代理人', '准离职代理人'] as const
 
@@ -53,8 +56,70 @@ function saveTag(ctx: HandlerContext<'SAVEAGENTTAGNAME'>): unknown {
   return ctx.ok(null, '修改成功')
 }
 
+function yesterdayInvalid(ctx: HandlerContext<'GETYESTERDAYINVALID'>): unknown {
+  const found = supervisorOf(ctx)
+  if ('answer' in found) return found.answer
+  const supervisor = found.agent.profile.agentCode
+  if (text(ctx.body.agentCode) !== supervisor) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
+  return ctx.ok(
+    lapsedYesterday(ctx, supervisor).map((task) => {
+      const policy = findPolicy(ctx.world, task.policyCode)!
+      const period = periodOf(ctx.world, task)
+      return {
+        policy_no: task.policyCode,
+        product_name: productNameOf(ctx.world, policy.productCode),
+        acc_name: renewalPolicyOf(ctx.world, task.policyCode)?.account.accName ?? '',
+        renew_premium: period?.premium ?? '',
+        due_date: period?.dueDate ?? '',
+      }
+    }),
+  )
+}
+
+/** The number of yearly payments of the policy's main risk ("20" of a 20-year payment), 1 for a single premium. */
+function paymentYears(payEndYear: unknown): number {
+  const n = Number(String(payEndYear ?? '').replace(/\D/g, ''))
+  return Number.isInteger(n) && n > 0 ? n : 1
+}
+
+/** The periods paid on a team policy, each split over its risks by their first premiums. */
+function payRecords(ctx: HandlerContext<'POLICYRENEWALPAYRECORDS'>): unknown {
+  const found = supervisorOf(ctx)
+  if ('answer' in found) return found.answer
+  const policy = findPolicy(ctx.world, text(ctx.body.policyCode))
+  const renewal = policy && renewalPolicyOf(ctx.world, policy.policyCode)
+  if (!policy || !renewal || !supervises(ctx.world, found.agent.profile.agentCode, policy.agentCode))
+    return ctx.fail(NOT_YOUR_TASK.code, NOT_YOUR_TASK.msg)
+  const order = findOrder(ctx.world, policy.orderNo)
+  const risks = order?.risks.length ? order.risks : [{ riskName: productNameOf(ctx.world, policy.productCode), basePremium: '1', payEndYear: '', mainRiskFlag: '1' }]
+  const weights = risks.map((r) => Math.max(Number(r.basePremium) || 0, 0))
+  const whole = weights.reduce((a, b) => a + b, 0) || 1
+  const main = risks.find((r) => r.mainRiskFlag === '1') ?? risks[0]
+  const split = (premium: string) => {
+    const cents = Math.round(Number(premium) * 100)
+    let left = cents
+    return risks.map((r, i) => {
+      const share = i === risks.length - 1 ? left : Math.round((cents * weights[i]) / whole)
+      left -= share
+      return { polname: r.riskName, money: (share / 100).toFixed(2) }
+    })
+  }
+  const data = renewal.periods
+    .filter((p) => p.state === 'paid')
+    .map((p) => ({
+      paycount: p.renewCount,
+      enteraccdate: p.paidAt !== undefined ? dayText(p.paidAt) : '',
+      sumactupaymoney: p.premium,
+      details: split(p.premium),
+      startPayDate: p.dueDate,
+    }))
+  return ctx.ok({ payYear: paymentYears(main.payEndYear), data })
+}
+
 export const renewalPoliciesFeature: GatewayFeature = {
   endpoints: {
+    GETYESTERDAYINVALID: yesterdayInvalid,
+    POLICYRENEWALPAYRECORDS: payRecords,
     GETPOLICYDETAILS: policyAgent,
     GETINFOBYAGENTCODE: agentInfo,
     SAVEAGENTTAGNAME: saveTag,

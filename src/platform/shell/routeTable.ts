@@ -930,6 +930,7 @@ const routeQueries = {
   'pages/renewal/work_office/task_pool/taskPool': ['policyNo', 'dueDate'],
   'pages/renewal/home_page/home_page': ['showClock'],
   'pages/renewal/work_office/task_pool/policyDetail': ['policyCode'],
+  'pages/renewal/work_office/task_pool/historicalFees': ['policyNo'],
   'pages/renewal/work_office/sharePay/renewalPayment': ['policyNo', 'renewCount', 'dueDate', 'wxShareVisitId', 'sharetoken'],
   'pages/renewal/work_office/sharePay/payResult': [
     'policyNo',

@@ -358,6 +358,8 @@ export const callSpecs = {
   GETPOLICYDETAILS: jsonAgent,
   GETINFOBYAGENTCODE: formAgent,
   SAVEAGENTTAGNAME: formAgent,
+  GETYESTERDAYINVALID: jsonAgent,
+  POLICYRENEWALPAYRECORDS: formAgent,
   // the customer's renewal payment and its result (the share token goes as the token)
   WXSHAREDETAILS: formAgent,
   DDWXSHAREPAY: jsonAgent,

@@ -67,6 +67,13 @@ const roads: Road[] = [
     query: () => ({ policyCode: t.gateway.world.renewal.tasks[0]!.policyCode }),
   },
   {
+    route: 'pages/renewal/work_office/task_pool/historicalFees',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ policyNo: t.gateway.world.renewal.tasks[0]!.policyCode }),
+  },
+  { route: 'pages/renewal/work_office/invalidPolicy/invalidPolicy', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
     route: 'pages/renewal/work_office/sharePay/renewalPayment',
     step: 'created',
     productCode: 'Z01H0010',

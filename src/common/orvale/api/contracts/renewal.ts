@@ -195,6 +195,24 @@ export interface TaskLine {
   trouble_desc?: string
 }
 
+/** A policy that lapsed yesterday. */
+export interface LapsedRow {
+  policy_no: string
+  product_name: string
+  acc_name: string
+  renew_premium: Code
+  due_date: string
+}
+
+/** `RenewalPayRecord`: one paid period with its split over the risks. */
+export interface RenewalPayRecord {
+  paycount: Code
+  enteraccdate: string
+  sumactupaymoney: Code
+  details: Array<{ polname: string; money: Code }>
+  startPayDate: string
+}
+
 export type ClickCounterKey =
   | 'SETCOMMUNICATCOUNT'
   | 'SETREPAYCOUNT'
@@ -268,6 +286,8 @@ export type RenewalContracts = { [K in ClickCounterKey]: Contract<AgentOnly, unk
   GETPOLICYDETAILS: Contract<{ policyNo: string }, { policyNo?: string; agentCode?: string } | null>
   GETINFOBYAGENTCODE: Contract<{ agentCode: string }, { name?: string; agentGroupName?: string; tag?: string } | null>
   SAVEAGENTTAGNAME: Contract<{ agentCode: string; tag: string }, unknown>
+  GETYESTERDAYINVALID: Contract<AgentOnly, LapsedRow[] | null>
+  POLICYRENEWALPAYRECORDS: Contract<{ policyCode: string }, { payYear?: Code; data?: RenewalPayRecord[] } | null>
   WXSHAREDETAILS: Contract<{ policyNo: string; dueDate: string }, RenewalShareDetail>
   DDWXSHAREPAY: Contract<SharePayBody, unknown>
   DDQUERYPAYFLAG: Contract<
