@@ -926,6 +926,7 @@ const routeQueries = {
     'isRemoveBtn',
   ],
   'pages/orvale/planBook/myAdviceBook': ['productCode'],
+  'pages/orvale/planBook/productDetail/productDetail': ['productCode', 'prdposition', 'mainRiskCode', 'orderInsurance', 'productImageUrl'],
   // renewal supervision
   'pages/renewal/work_office/task_pool/taskPool': ['policyNo', 'dueDate'],
   'pages/renewal/home_page/home_page': ['showClock'],

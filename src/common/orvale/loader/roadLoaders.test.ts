@@ -165,6 +165,14 @@ const roads: Road[] = [
     query: () => ({ planBookId: 'PB2026000001', isNewProduct: '0', coverid: '1', insured: '张三' }),
   },
   { route: 'pages/orvale/planBook/myAdviceBook', step: 'created', productCode: 'Z01L0001', query: () => ({ productCode: 'Z01L0001' }) },
+  { route: 'pages/orvale/planBook/insurance', step: 'created', productCode: 'Z01L0001', query: () => ({}) },
+  { route: 'pages/orvale/planBook/insuranceNew', step: 'created', productCode: 'Z01L0001', query: () => ({}) },
+  {
+    route: 'pages/orvale/planBook/productDetail/productDetail',
+    step: 'created',
+    productCode: 'Z01L0001',
+    query: () => ({ productCode: 'Z01L0001', prdposition: '0', mainRiskCode: '1101', orderInsurance: '01' }),
+  },
   {
     route: 'pages/orvale/authorization/authorization',
     step: 'declared',
