@@ -5,7 +5,7 @@
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { findAgentByCode } from '../world/agents.ts'
-import { findOrder, partiesOf } from '../world/orders.ts'
+import { findOrder } from '../world/orders.ts'
 import { findPolicy } from '../world/policies.ts'
 import { dayText, periodOf, productNameOf, renewalPolicyOf, supervises } from '../world/renewal.ts'
 import { text } from './shared.ts'
