@@ -10,6 +10,7 @@ import { sessionOf } from '../requestChecks.ts'
 import { addFaceTicket, faceTicketByToken, faceTicketOf, recordFaceOutcome } from '../world/faceService.ts'
 import type { World } from '../world/index.ts'
 import { linkOrderOf, linkPersons, recordFacePass } from '../world/links.ts'
+import { RECEIPT_BUSINESS, receiptPerson } from './receipts.ts'
 import { escapeHtml, originOf, text } from './shared.ts'
 
 export const FACE_SUPPLIER = 'standin'
@@ -63,7 +64,9 @@ const startFace = (ctx: HandlerContext) => {
   if (!name || !idNo) return refuse(ctx, FACE_REFUSALS.person)
   // whom the check verifies is the link's own person on the order, never whoever the body names
   const order = linkOrderOf(ctx.world, session)
-  const person = (order ? linkPersons(ctx.world, session, order) : []).find(
+  const receiptHolder = session.business === RECEIPT_BUSINESS ? receiptPerson(ctx.world, session.orderNo) : null
+  const persons = receiptHolder ? [receiptHolder] : order ? linkPersons(ctx.world, session, order) : []
+  const person = persons.find(
     (p) => p.name === name && p.idNo.toUpperCase() === idNo,
   )
   if (!person) return refuse(ctx, FACE_REFUSALS.notLinkPerson)

@@ -78,6 +78,7 @@ import { renewalSharePayFeature } from './renewalSharePay.ts'
 import { renewalHomeFeature } from './renewalHome.ts'
 import { renewalWarningsFeature } from './renewalWarnings.ts'
 import { renewalPoliciesFeature } from './renewalPolicies.ts'
+import { receiptsFeature } from './receipts.ts'
 
 // Each feature module is listed here once; a feature declares its endpoints by the app's endpoint
 // key (feature.ts).
@@ -161,6 +162,7 @@ export const features: readonly GatewayFeature[] = [
   renewalHomeFeature,
   renewalWarningsFeature,
   renewalPoliciesFeature,
+  receiptsFeature,
 ]
 
 /** Every feature's handlers, merged for dispatch (a key outside the table or a path answered twice fails at load). */

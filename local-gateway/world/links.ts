@@ -5,6 +5,7 @@ import type { Session } from './frame.ts'
 import { partiesOf, type OrderRecord } from './orders.ts'
 import type { PolicyRecord } from './policies.ts'
 import { findTask, policyOfTask, type RenewalSlice } from './renewal.ts'
+import type { ReceiptsSlice } from './receipts.ts'
 
 export interface InterlinkRecord {
   orderNo: string
@@ -154,8 +155,12 @@ export function recordFacePass(session: Session, orderNo: string, idNo: string, 
 }
 
 /** Whether the share token passed its face check as the person its link verifies on its own order. */
-export function facePassed(world: LinkOrderWorld, session: Session): boolean {
+export function facePassed(world: LinkOrderWorld & { receipts?: ReceiptsSlice }, session: Session): boolean {
   if (session.facePassedAt === undefined || session.facePassedOrderNo !== session.orderNo) return false
+  if (session.business === 'signhzhx') {
+    const receipt = world.receipts?.list.find((r) => r.serial === session.orderNo)
+    return !!receipt && receipt.tbridno.toUpperCase() === String(session.facePassedIdNo ?? '').toUpperCase()
+  }
   const order = linkOrderOf(world, session)
   const idNo = String(session.facePassedIdNo ?? '').toUpperCase()
   return !!order && linkPersons(world, session, order).some((p) => p.idNo.toUpperCase() === idNo)
@@ -189,6 +194,10 @@ export const SHARE_BUSINESS_NAMES = [
   'planbook',
   // a renewal task's share-to-pay link: bound to the task's id
   'renewalPay',
+  // a receipt acknowledgement's link: bound to the receipt's serial number
+  'signhzhx',
+  // the paper policy's link: bound to the policy's order
+  'sqpaperpolicy',
 ] as const
 
 export type ShareBusiness = (typeof SHARE_BUSINESS_NAMES)[number]
