@@ -321,6 +321,9 @@ export const callSpecs = {
   CUSTOMERBASEINFOR: formAgent,
   CUSTOMERPOLICY: jsonAgent,
   DELETECUSTOMER: formAgent,
+  // the customer campaigns
+  JAJCUSTCHECKISLEADER: formAgent,
+  JAJCUSTCUSTOMERCENTER: formAgent,
   // underwriting letters: every call carries the token (the share token on the customer's side)
   GETLIORDLIST: formAgent,
   GETLIORDNOTELIST: formAgent,
