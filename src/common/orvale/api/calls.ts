@@ -321,6 +321,8 @@ export const callSpecs = {
   CUSTOMERBASEINFOR: formAgent,
   CUSTOMERPOLICY: jsonAgent,
   DELETECUSTOMER: formAgent,
+  NEWADDPROSPECTCUSTOMER: jsonAgent,
+  MODIFYPROSPECTCUSTOMER: jsonAgent,
   // the customer campaigns
   JAJCUSTCHECKISLEADER: formAgent,
   JAJCUSTCUSTOMERCENTER: formAgent,
