@@ -40,6 +40,7 @@ const roads: Road[] = [
   },
   { route: 'pages/orvale/customerResearch/birthdayReminder', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/orvale/customerResearch/holidayReminders', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/orvale/customerResearch/jaj_customer_list', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   {
     route: 'pages/orvale/customerResearch/customerInfor_zkh',
     step: 'created',
