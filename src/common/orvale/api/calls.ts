@@ -322,6 +322,10 @@ export const callSpecs = {
   CUSTOMERPOLICY: jsonAgent,
   DELETECUSTOMER: formAgent,
   NEWADDPROSPECTCUSTOMER: jsonAgent,
+  GETCLJCUSTINFOBYAGENTCODE: formAgent,
+  GETCLJSHAREINFO: formAgent,
+  GETCLJPOLICYLIST: formAgent,
+  GETSHARERECORD: formAgent,
   MODIFYPROSPECTCUSTOMER: jsonAgent,
   // the customer campaigns
   JAJCUSTCHECKISLEADER: formAgent,
