@@ -73,6 +73,7 @@ import { cashierLettersFeature } from './cashierLetters.ts'
 import { cashierBatchFeature } from './cashierBatch.ts'
 import { renewalPoolFeature } from './renewalPool.ts'
 import { renewalDeductionFeature } from './renewalDeduction.ts'
+import { studentGroupFeature } from './studentGroup.ts'
 
 // Each feature module is listed here once; a feature declares its endpoints by the app's endpoint
 // key (feature.ts).
@@ -151,6 +152,7 @@ export const features: readonly GatewayFeature[] = [
   orderImagesFeature,
   renewalPoolFeature,
   renewalDeductionFeature,
+  studentGroupFeature,
 ]
 
 /** Every feature's handlers, merged for dispatch (a key outside the table or a path answered twice fails at load). */

@@ -22,6 +22,7 @@ import { createRelatives, type RelativesSlice } from './relatives.ts'
 import { createSalary, type SalarySlice } from './salary.ts'
 import { createSurveys, type SurveysSlice } from './surveys.ts'
 import { createRenewal, seedRenewal, type RenewalSlice } from './renewal.ts'
+import { createStudentGroup, type StudentGroupSlice } from './studentGroup.ts'
 
 export type { FrameWorld, RecordedRequest, Session, ShareRecord, SmsMessage } from './frame.ts'
 export type { UpdateOffer, WorldSettings } from './settings.ts'
@@ -48,6 +49,7 @@ export interface World extends FrameWorld {
   salary: SalarySlice
   surveys: SurveysSlice
   renewal: RenewalSlice
+  studentGroup: StudentGroupSlice
 }
 
 export function createWorld(): World {
@@ -73,6 +75,7 @@ export function createWorld(): World {
     salary: createSalary(),
     surveys: createSurveys(),
     renewal: createRenewal(),
+    studentGroup: createStudentGroup(),
   }
   seedOrderFixtures(world)
   seedLetterFixtures(world)

@@ -64,9 +64,9 @@ const KIND_NAMES: Record<string, string> = {
   '1105': '证件有效期模块',
 }
 
-const REQUIRED = '/^[\\s\\S]*[^\\s][\\s\\S]*$/'
+export const REQUIRED = '/^[\\s\\S]*[^\\s][\\s\\S]*$/'
 
-function rule(ruleType: string, ruleParam: string, errTip: string, orderNo = 1): ConfigRule {
+export function rule(ruleType: string, ruleParam: string, errTip: string, orderNo = 1): ConfigRule {
   return {
     ruleCode: `R${ruleType}${orderNo}`,
     ruleName: ruleType === '01' ? '非空' : '格式',
@@ -77,7 +77,7 @@ function rule(ruleType: string, ruleParam: string, errTip: string, orderNo = 1):
   }
 }
 
-function el(
+export function el(
   elementCode: string,
   elementType: string,
   elementDisplayName: string,
@@ -100,9 +100,9 @@ function el(
   }
 }
 
-const options = (pairs: Array<[string, string]>) => pairs.map(([value, lable]) => ({ value, lable }))
+export const options = (pairs: Array<[string, string]>) => pairs.map(([value, lable]) => ({ value, lable }))
 
-function partyElements(prefix: '' | 'guardian'): ConfigElement[] {
+export function partyElements(prefix: '' | 'guardian'): ConfigElement[] {
   const code = (name: string) => (prefix ? prefix + name[0].toUpperCase() + name.slice(1) : name)
   return [
     el(code('name'), '0109', '姓名', {
@@ -148,7 +148,7 @@ function partyElements(prefix: '' | 'guardian'): ConfigElement[] {
   ]
 }
 
-function contactElements(): ConfigElement[] {
+export function contactElements(): ConfigElement[] {
   return [
     el('nationality', '0406', '国籍', {
       elementValue: 'CHN',
@@ -190,7 +190,7 @@ function contactElements(): ConfigElement[] {
   ]
 }
 
-function column(
+export function column(
   columnCode: string,
   columnDisplayName: string,
   elementList: ConfigElement[],
@@ -252,7 +252,7 @@ function riskColumn(seed: ProductSeed): ConfigColumn {
 }
 
 /** The insured's guardian, shown by the page for a minor: name, card, basic information, validity. */
-function guardianElements(): ConfigElement[] {
+export function guardianElements(): ConfigElement[] {
   return [
     el('guardianName', '0109', '监护人姓名', { elementRuleList: [rule('01', REQUIRED, '请输入监护人姓名')] }),
     el('guardianIdModule', '1104', '监护人证件', {

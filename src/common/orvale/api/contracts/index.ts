@@ -7,6 +7,7 @@ import type { ApplicationContracts } from './application'
 import type { CustomerContracts } from './customers'
 import type { CampaignContracts } from './campaigns'
 import type { DeclarationContracts } from './declarations'
+import type { GroupLineContracts } from './groupLine'
 import type { HomeContracts } from './home'
 import type { LetterContracts } from './letters'
 import type { LinkContracts } from './links'
@@ -42,7 +43,8 @@ export interface Contracts
     AfterSaleContracts,
     LetterContracts,
     RenewalContracts,
-    CampaignContracts {}
+    CampaignContracts,
+    GroupLineContracts {}
 
 export type ContractKey = keyof Contracts
 

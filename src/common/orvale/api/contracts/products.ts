@@ -1,6 +1,7 @@
 // The product catalogue: a product's detail and clauses, starting an application, the clause
 // library, sharing a product and the posters.
 import type { Contract } from './contract'
+import type { GroupProductDetail } from './groupLine'
 
 export interface LabelValue {
   label: string
@@ -63,7 +64,8 @@ export interface PosterList {
 }
 
 export interface ProductContracts {
-  GETPRODUCTDETAIL: Contract<ProductCode, ProductDetail>
+  /** a student group product ("T") answers its own shape */
+  GETPRODUCTDETAIL: Contract<ProductCode, ProductDetail | GroupProductDetail>
   KFGETPRODUCTDETAIL: Contract<ProductCode, ProductDetail>
   PRODUCTCLAUSELIST: Contract<ProductCode, ClauseEntry[]>
   KFPRODUCTCLAUSELIST: Contract<ProductCode, ClauseEntry[]>

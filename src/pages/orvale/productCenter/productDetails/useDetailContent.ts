@@ -40,7 +40,8 @@ export function useDetailContent(line: DetailContentLine) {
     const answer = await call(line.kf ? 'KFGETPRODUCTDETAIL' : 'GETPRODUCTDETAIL', { productCode: code })
     if (!answer.ok || !answer.data) return release()
     if (left) return
-    detail.value = answer.data
+    // a catalogue product answers the catalogue's shape (the group line's pages read their own)
+    detail.value = answer.data as ProductDetail
     await nextTick()
     menu.measure()
     if (!detail.value.productInfoImgs?.length) release()
