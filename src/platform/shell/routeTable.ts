@@ -573,7 +573,7 @@ const directories = [
       ['xpxpolicyInfoPage', '投保人信息', 'native'],
       ['xpxinsureInfoPage', '被保人信息', 'native'],
       ['xpxconfirm', '信息确认'],
-      ['xpx', '热销团险'],
+      ['xpx', '热销团险', 'own', { pullDownRefresh: true }],
       ['xpxproductDetail_share', '产品详情'],
       ['xpxproductDetail', '保障详情'],
       ['xpxprotectionDetails', '保障详情'],
@@ -926,6 +926,29 @@ const routeQueries = {
     'isRemoveBtn',
   ],
   'pages/orvale/planBook/myAdviceBook': ['productCode'],
+  // the student group line
+  'pages/orvale/productCenter/xpxproductDetail/xpxproductDetail': ['productCode', 'prdposition', 'mainRiskCode', 'orderInsurance'],
+  'pages/orvale/productCenter/xpxproductDetail/xpxproductDetail_share': [
+    'productCode',
+    'prdposition',
+    'mainRiskCode',
+    'sharetoken',
+    'orderInsurance',
+  ],
+  'pages/orvale/productCenter/xpxproductDetail/xpxhealthNotification': [
+    'productCode',
+    'insurancePlan',
+    'totalAmount',
+    'basePremium',
+    'productName',
+    'dutyCode',
+    'sharePage',
+  ],
+  'pages/orvale/productCenter/xpxproductDetail/xpxinsurePage': ['orderNum', 'productCode', 'sharePage'],
+  'pages/orvale/productCenter/xpxproductDetail/xpxpolicyInfoPage': ['orderNum', 'productCode', 'id'],
+  'pages/orvale/productCenter/xpxproductDetail/xpxinsureInfoPage': ['orderNum', 'productCode', 'id'],
+  'pages/orvale/productCenter/xpxproductDetail/xpxconfirm': ['optionParams'],
+  'pages/orvale/productCenter/xpxproductDetail/xpxprotectionDetails': ['productCode'],
   // renewal supervision
   'pages/renewal/work_office/task_pool/taskPool': ['policyNo', 'dueDate'],
   // campaigns
