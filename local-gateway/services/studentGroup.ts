@@ -27,6 +27,7 @@ import {
 import { isCardNumber } from '../../shared/identityNumber.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { orderNoOf, reachOrder } from './orderAccess.ts'
+import { changeParty } from './orderParties.ts'
 import { actsForSeller, NOT_OWN_AGENT, requireSeller, text } from './shared.ts'
 
 export const GROUP_REFUSALS = {
@@ -329,5 +330,7 @@ export const studentGroupFeature: GatewayFeature = {
     CHECKAUTH: realName,
     QUERYXPXORDER: confirmationOrder,
     SUPPORTAREA: supportArea,
+    // the policyholder's record once more after an insured's save: the same write
+    INSUREDINFOINTERFACEBB: (ctx) => changeParty(ctx),
   },
 }

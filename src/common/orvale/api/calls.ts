@@ -349,6 +349,7 @@ export const callSpecs = {
   CHECKAUTH: jsonAgent,
   QUERYXPXORDER: formAgent,
   SUPPORTAREA: formAgent,
+  INSUREDINFOINTERFACEBB: jsonAgent,
 } as const satisfies Partial<Record<ApiKey, CallShape>>
 
 export type CallKey = keyof typeof callSpecs
