@@ -94,6 +94,14 @@ export const oneAccessor = [
     message: "read the session with readSession() or readSession('field')",
   },
   {
+    selector: "CallExpression[callee.name=/^(setStorageSync|setLocalstorage|removeStorageSync)$/][arguments.0.value='accountSecret']",
+    message: 'store the session with writeSession(record)',
+  },
+  {
+    selector: "CallExpression[callee.name=/^(getStorageSync|getLocalstorage|setStorageSync|setLocalstorage|removeStorageSync)$/][arguments.0.value='sharetoken']",
+    message: 'use shareToken(), isCustomerMode(), keepShareToken() or dropShareToken()',
+  },
+  {
     selector: `FunctionDeclaration[id.name=${SESSION_HELPERS}], VariableDeclarator[id.name=${SESSION_HELPERS}] > :function`,
     message: "read the session with readSession('field') instead of a helper of its own",
   },

@@ -7,15 +7,15 @@ const RESULT = 'pages/orvale/planBook/planBookContent'
 const HISTORY = 'pages/orvale/planBook/myAdviceBook'
 const TRIAL = '/nplanBook/trail/jysDoTrail'
 
-/** The proposal input page of the first life product, opened from its details by "建议书". */
-async function openFill(page: Page) {
-  await openRoute(page, DETAILS, { productCode: 'Z01L0001', prdposition: '0', mainRiskCode: '1101', orderInsurance: '01' })
+/** The proposal input page of a product (the first life product unless told), opened from its details by "建议书". */
+async function openFill(page: Page, product = { productCode: 'Z01L0001', mainRiskCode: '1101' }) {
+  await openRoute(page, DETAILS, { ...product, prdposition: '0', orderInsurance: '01' })
   const details = section(page, DETAILS)
   await expect(details.locator('[data-detail="name"]')).not.toBeEmpty()
   await details.getByText('建议书', { exact: true }).click()
   const fill = section(page, FILL)
   await expect(fill.locator('[data-block="0"]')).toContainText('被保人信息')
-  await expect(page).toHaveURL(/planBookFill\?productCode=Z01L0001&riskType=.*&orderNum=JYS\d+/)
+  await expect(page).toHaveURL(new RegExp(`planBookFill\\?productCode=${product.productCode}&riskType=.*&orderNum=JYS\\d+`))
   return fill
 }
 
@@ -183,6 +183,46 @@ test('from the result: the PDF with cover "5", the e-mail, WeChat sharing, then 
   await expect(dialog).toContainText('建议书录入的信息将自动带入投保页面且不可修改')
   await dialog.getByText('确定').click()
   await expect(page).toHaveURL(/insurePage\?orderNum=YD\d+&productCode=Z01L0001&flag=JYS$/)
+})
+
+test('an annuity\'s benefit figures: the first age, an interval of five years reloads and steps by five after ten years, the table', async ({ page, control }) => {
+  await control.signIn(page, AGENTS.main)
+  const fill = await openFill(page, { productCode: 'Z01N0007', mainRiskCode: '1507' })
+  await pickBirthYear(page, '0', 1990)
+  await expect(fill.locator('[data-total="counrPrem"]')).not.toHaveText('0')
+  await fill.locator('[data-field="customeName"]').fill('张三')
+  await fill.getByRole('button', { name: '生成建议书' }).click()
+  await expect(page).toHaveURL(/planBookContent\?.*isNewProduct=1/)
+  const result = section(page, RESULT)
+  await expect(result.locator('[data-card="cover"]')).toHaveCount(0)
+  const figures = result.locator('[data-benefit="figures"]')
+  await expect(figures).toContainText('保单年度1年')
+  await expect(figures).toContainText('累计红利')
+  const age = result.locator('[data-benefit="age"]')
+  const first = Number((await age.textContent())!.match(/被保人(\d+)岁/)![1])
+
+  await result.locator('[data-gear="interval"]').click()
+  const wheel = page.locator('.van-picker-column').first()
+  await wheel.locator('.van-picker-column__item', { hasText: '5年' }).dispatchEvent('click')
+  await expect(wheel.locator('.van-picker-column__item--selected')).toContainText('5年')
+  await page.locator('.van-picker__confirm').click()
+  await expect(result.locator('[data-gear="interval"]')).toContainText('5年')
+  await expect.poll(async () => (await control.requests('GETPLANBOOKRESULT')).at(-1)?.body).toMatchObject({ spaceYear: '5', dividendGear: 'middle', rateGear: 'middle' })
+  await expect(age).toHaveText(`保单年度1年,被保人${first}岁时`)
+  const plus = result.getByRole('button', { name: '增加年龄' })
+  for (let i = 0; i < 10; i++) await plus.click()
+  await expect(age).toHaveText(`保单年度15年,被保人${first + 14}岁时`)
+
+  await result.locator('[data-gear="dividend"]').click()
+  await page.locator('.van-picker-column').first().locator('.van-picker-column__item', { hasText: '高' }).dispatchEvent('click')
+  await page.locator('.van-picker__confirm').click()
+  await expect.poll(async () => (await control.requests('GETPLANBOOKRESULT')).at(-1)?.body).toMatchObject({ spaceYear: '5', dividendGear: 'high' })
+  await expect(age).toHaveText(`保单年度1年,被保人${first}岁时`)
+
+  await result.getByRole('button', { name: '利益演示表' }).click()
+  const table = page.locator('[data-benefit="table"]')
+  await expect(table.locator('th')).toHaveText(['保单年度', '年龄', '累计保费', '现金价值', '身故保险金', '累计红利'])
+  await expect(table.locator('tbody tr').nth(10).locator('td').first()).toHaveText('15')
 })
 
 test('my proposals: "历史记录" lists the saved proposal; the window is limited to a month; "使用方案" reopens it; "删除" removes it', async ({ page, control }) => {

@@ -6,6 +6,7 @@ import type { PushHub, PushMessage } from './push.ts'
 import { normalisePath, resolveTarget } from './registry.ts'
 import { registerLoginControl } from './services/loginControl.ts'
 import { registerOrderControl } from './services/orderControl.ts'
+import { registerLetterControl } from './services/letterControl.ts'
 import { registerPaymentsControl } from './services/paymentsControl.ts'
 import { registerProposalsControl } from './services/proposalsControl.ts'
 import { registerCampaignsControl } from './services/campaignsControl.ts'
@@ -120,6 +121,7 @@ export function registerControl(app: FastifyInstance, { worlds, push, sockets }:
 
   registerLoginControl(app, worlds)
   registerOrderControl(app, worlds)
+  registerLetterControl(app, worlds)
   registerPaymentsControl(app, worlds)
   registerRenewalControl(app, worlds)
   registerOrderLifecycleControl(app, worlds)

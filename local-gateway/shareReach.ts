@@ -158,6 +158,13 @@ export const SHARE_BUSINESSES: Readonly<Record<ShareBusiness, readonly ApiKey[]>
     'ONLINENOTEQUERYSIGN',
     'ONLINENOTESAVESIGN',
     'ONLINENOTESUBMITSIGN',
+    'UPDATEINFOORSUREINFOQUERYDETAIL',
+    'ONLINENOTEQUESTIONNAIREQUERYDETAIL',
+    'ONLINENOTEQUESTIONNAIRESAVE',
+    'ONLINENOTEUPDATEINFOORSUREINFOGETALLATTACH',
+    'ONLINENOTEGETFILEBASE64',
+    'onlineNotedeleteFile',
+    'ONLINENOTEFILEUPLOAD',
   ],
   // a proposal's link: its result page's reads and what the customer does there
   planbook: [
@@ -284,7 +291,17 @@ export const LINK_GATES: Readonly<Partial<Record<ShareBusiness, readonly LinkGat
   ],
   // a letter link comes through the landing page's face check before the customer writes
   xianshangzhaohui: [
-    { needs: 'face', endpoints: ['ONLINENOTESAVESIGN', 'ONLINENOTESUBMITSIGN'], refusal: NO_FACE },
+    {
+      needs: 'face',
+      endpoints: [
+        'ONLINENOTESAVESIGN',
+        'ONLINENOTESUBMITSIGN',
+        'ONLINENOTEQUESTIONNAIRESAVE',
+        'ONLINENOTEFILEUPLOAD',
+        'onlineNotedeleteFile',
+      ],
+      refusal: NO_FACE,
+    },
   ],
 }
 

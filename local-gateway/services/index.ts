@@ -39,6 +39,7 @@ import { clauseLibraryFeature } from './clauseLibrary.ts'
 import { headlinesFeature } from './headlines.ts'
 import { cityHealthFeature } from './cityHealth.ts'
 import { lettersFeature } from './letters.ts'
+import { letterAnswersFeature } from './letterAnswers.ts'
 import { linksFeature } from './links.ts'
 import { faceCheckFeature } from './faceCheck.ts'
 import { orderImagesFeature } from './orderImages.ts'
@@ -123,6 +124,7 @@ export const features: readonly GatewayFeature[] = [
   customerBookFeature,
   policyLifecycleFeature,
   lettersFeature,
+  letterAnswersFeature,
   phoneVerificationFeature,
   cashierFeature,
   vipCustomersFeature,

@@ -17,7 +17,7 @@ import {
 import { picture } from '../world/pictures.ts'
 import { findProduct } from '../world/products.ts'
 import { productSeeds } from '../world/productCatalogue.ts'
-import { benefitRows, COVERED_DISEASES, proposalResultOf } from '../world/proposalResults.ts'
+import { benefitRows, COVERED_DISEASES, gearOf, proposalResultOf } from '../world/proposalResults.ts'
 import { requireSeller, text } from './shared.ts'
 import { base64Image } from './imageBytes.ts'
 
@@ -78,7 +78,12 @@ const result = onPlanBook('planBookId', (ctx, book) => {
   const seed = content && productSeeds.find((s) => s.productCode === content.productCode)
   const product = content && findProduct(ctx.world, content.productCode)
   if (!content || !seed || !product) return ctx.ok({ proposalSign: '', pbPlanbookResult: own })
-  const shown = proposalResultOf(seed, content, product.item, ctx.world.products.clauses.get(seed.productCode) ?? [])
+  const gears = {
+    dividendGear: gearOf(text(ctx.body.dividendGear)),
+    rateGear: gearOf(text(ctx.body.rateGear)),
+    spaceYear: Math.min(10, Math.max(1, Math.trunc(Number(text(ctx.body.spaceYear))) || 1)),
+  }
+  const shown = proposalResultOf(seed, content, product.item, ctx.world.products.clauses.get(seed.productCode) ?? [], gears)
   return ctx.ok({
     ...shown,
     pbPlanbookResult: {

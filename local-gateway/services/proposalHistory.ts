@@ -5,6 +5,7 @@ import type { GatewayFeature } from '../feature.ts'
 import { findProduct } from '../world/products.ts'
 import { productSeeds } from '../world/productCatalogue.ts'
 import { removeProposal, type PlanBook } from '../world/planBooks.ts'
+import { resultLayoutOf } from '../world/proposalResults.ts'
 import { requireAgent, text, wholeNumber } from './shared.ts'
 
 const PAGE_SIZE_MAX = 50
@@ -38,7 +39,7 @@ function itemOf(ctx: HandlerContext, book: PlanBook) {
     fromAge: record.fromAge ?? '',
     firstPrem: record.firstPrem ?? '',
     modeId: record.modeId ?? '',
-    isNewProduct: '0',
+    isNewProduct: resultLayoutOf(seed),
     productCode: content.productCode,
     pbMainriskpbList: content.mainRisks.map((r) => ({
       riskName: r.riskName ?? '',

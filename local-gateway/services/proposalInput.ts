@@ -1,6 +1,7 @@
 // The proposal input page's endpoints: the product's proposal form, the cover templates, the trial,
 // the save and a saved proposal read back. Only an agent's own session reaches them (a customer's
 // share token reads the result page only), and an order number or proposal must be the agent's own.
+import { resultLayoutOf } from '../world/proposalResults.ts'
 import type { HandlerContext } from '../protocol.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { productSeeds, type ProductSeed } from '../world/productCatalogue.ts'
@@ -133,7 +134,7 @@ const save = (ctx: HandlerContext<'SAVEPLANBOOK'>) => {
       createdAt: Date.now(),
     },
   })
-  return ctx.ok({ planBookId: book.planBookId, isNewProduct: '0' })
+  return ctx.ok({ planBookId: book.planBookId, isNewProduct: resultLayoutOf(seed) })
 }
 
 /** A saved proposal as the input page reopens it. */

@@ -45,6 +45,24 @@ describe('proposal result', () => {
     expect(data.pbBxzrOutputItems[0].titleGroupByDuty).toBe('保障汇总')
   })
 
+  it('an annuity answers layout "1": ten single years, then the interval, the last year, and the gears move the figures', async () => {
+    const { token, planBookId } = await savedProposal(WANG, 'Z01N0007')
+    const ask = (gears: Record<string, string>) =>
+      t.send('GETPLANBOOKRESULT', { planBookId, dividendGear: 'middle', rateGear: 'middle', spaceYear: '1', ...gears }, token)
+    const every = (await ask({})).data
+    expect(every.pbMainRiskPbResultList).toBeUndefined()
+    expect([every.isFenhong, every.isWanneng, every.spaceYear]).toEqual([true, false, '1#3#5'])
+    expect(every.newPbOutputItems.map((c: { threeMenuEnglshName: string }) => c.threeMenuEnglshName)).toEqual(['year', 'age', 'sumPrem', 'cashValue', 'deathBenefit', 'sumBonus'])
+    const ages = (data: { newpbMainRiskPbResultList: Array<{ age: number }> }) => data.newpbMainRiskPbResultList.map((r) => r.age)
+    expect(ages(every)).toEqual(Array.from({ length: 76 }, (_, i) => 30 + i))
+    const byFive = (await ask({ spaceYear: '5' })).data
+    expect(ages(byFive)).toEqual([...Array.from({ length: 10 }, (_, i) => 30 + i), ...Array.from({ length: 13 }, (_, i) => 44 + 5 * i), 105])
+    const bonus = async (dividendGear: string) => Number((await ask({ dividendGear })).data.newpbMainRiskPbResultList[9].sumBonus)
+    const [low, high] = [await bonus('low'), await bonus('high')]
+    expect(low).toBeGreaterThan(0)
+    expect(high).toBeGreaterThan(low)
+  })
+
   it("binds a customer's token to the first proposal it reads; it reaches no other, nor the agent's own calls", async () => {
     const first = await savedProposal()
     const second = await savedProposal()

@@ -23,6 +23,27 @@ export interface LetterNote {
   issuedAt: number
   /** the letter's paragraphs */
   content: string[]
+  /** "1": the answer needs at least one picture */
+  attachFlag?: string
+  attachments?: LetterAttachment[]
+  /** the last answer saved */
+  answer?: LetterAnswer
+}
+
+/** A picture attached to a letter's answer; `attachPath` is the only key its bytes are read by. */
+export interface LetterAttachment {
+  id: string
+  attachPath: string
+  imageBase64: string
+  at: number
+}
+
+/** What the answerer saved: the reply text and, by the letter's kind, its answers. */
+export interface LetterAnswer {
+  remark: string
+  noteAnswers?: unknown[]
+  fields?: Record<string, unknown>
+  savedAt: number
 }
 
 /** One signer's signature, used for every letter of the order that signer signs. */
@@ -80,6 +101,7 @@ export interface LetterIssue {
   quFalg?: string
   detailId?: string
   content?: readonly string[]
+  attachFlag?: string
 }
 
 /** Issues a letter on the order ("0", waiting, unless told). */
@@ -95,6 +117,8 @@ export function issueLetter(order: OrderRecord, issue: LetterIssue, at = Date.no
     detailId: issue.detailId ?? '',
     issuedAt: at,
     content: [...(issue.content ?? [])],
+    attachFlag: issue.attachFlag ?? '0',
+    attachments: [],
   }
   part.notes.push(note)
   return note
@@ -117,6 +141,50 @@ export function revokeLetter(order: OrderRecord, noteNo: string): boolean {
   const note = order.letters?.notes.find((n) => n.noteNo === noteNo)
   if (!note) return false
   note.noteStatus = '5'
+  return true
+}
+
+const noteOf = (order: OrderRecord, noteNo: string) => order.letters?.notes.find((n) => n.noteNo === noteNo)
+
+/** A picture added to the letter's answer. */
+export function attachToLetter(order: OrderRecord, noteNo: string, imageBase64: string, at = Date.now()): LetterAttachment | null {
+  const note = noteOf(order, noteNo)
+  if (!note) return null
+  const part = lettersPart(order)
+  const seq = part.next++
+  const id = `${note.noteNo}F${String(seq).padStart(3, '0')}`
+  const attachment = { id, attachPath: `/onlineNote/attach/${note.noteNo}/${id}.jpg`, imageBase64, at }
+  note.attachments = [...(note.attachments ?? []), attachment]
+  return attachment
+}
+
+/** The letter holding the picture of that id (or of that path), with the picture. */
+export function letterAttachment(
+  order: OrderRecord,
+  find: { id?: string; attachPath?: string },
+): { note: LetterNote; attachment: LetterAttachment } | null {
+  for (const note of order.letters?.notes ?? []) {
+    const attachment = (note.attachments ?? []).find((a) =>
+      find.id !== undefined ? a.id === find.id : a.attachPath === find.attachPath,
+    )
+    if (attachment) return { note, attachment }
+  }
+  return null
+}
+
+export function removeAttachment(order: OrderRecord, id: string): boolean {
+  const found = letterAttachment(order, { id })
+  if (!found) return false
+  found.note.attachments = (found.note.attachments ?? []).filter((a) => a.id !== id)
+  return true
+}
+
+/** The answer saved on a waiting letter, which then counts as processed ("2"). */
+export function answerLetter(order: OrderRecord, noteNo: string, answer: Omit<LetterAnswer, 'savedAt'>, at = Date.now()): boolean {
+  const note = noteOf(order, noteNo)
+  if (!note || !isWaiting({ ...note, noteStatus: letterStatus(note, at) })) return false
+  note.answer = { ...answer, savedAt: at }
+  note.noteStatus = '2'
   return true
 }
 
@@ -216,7 +284,13 @@ const FIXTURE_LETTERS: ReadonlyArray<{
     state: '05',
     letters: [
       { noteType: 'TB89A', daysAgo: 2 },
-      { noteType: 'CW', quFalg: '1', detailId: 'QD0001', daysAgo: 2 },
+      {
+        noteType: 'CW',
+        quFalg: '1',
+        detailId: 'QD0001',
+        daysAgo: 2,
+        content: ['请如实填写财务问卷，说明投保人的收入与资产情况。'],
+      },
       { noteType: '03', daysAgo: 1 },
     ],
   },

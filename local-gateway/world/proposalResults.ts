@@ -3,6 +3,7 @@
 // from the saved premiums, so a test can name what a row holds.
 import type { ProposalContent } from './planBooks.ts'
 import type { ProductSeed } from './productCatalogue.ts'
+import { UNIVERSAL_RISK } from './proposalForms.ts'
 
 export const BENEFIT_COLUMNS = [
   { outputEnglshName: 'year', outputChnsName: '保单年度' },
@@ -100,21 +101,84 @@ export const COVERED_DISEASES = [
   { levelName: '轻度疾病', diseaseName: '原位癌', diseaseDesc: '指恶性细胞局限于上皮内尚未穿破基底膜浸润周围正常组织的癌细胞新生物。' },
 ] as const
 
-/** `ProposalResult` of a saved proposal (layout "0"). */
+/** The result layout of a product's proposals: annuities ("N") show layout "1" with its gears. */
+export const resultLayoutOf = (seed: Pick<ProductSeed, 'productType'> | undefined): '0' | '1' =>
+  seed?.productType === 'N' ? '1' : '0'
+
+/** The intervals of years a layout "1" result offers, "#"-separated. */
+export const INTERVAL_CHOICES = '1#3#5'
+
+export type Gear = 'low' | 'middle' | 'high'
+export interface Gears {
+  dividendGear: Gear
+  rateGear: Gear
+  spaceYear: number
+}
+
+const DIVIDEND_RATES: Record<Gear, number> = { low: 0.005, middle: 0.015, high: 0.025 }
+const ACCOUNT_RATES: Record<Gear, number> = { low: 0.025, middle: 0.035, high: 0.045 }
+export const gearOf = (value: unknown): Gear => (value === 'low' || value === 'high' ? value : 'middle')
+
+const hasAccount = (content: ProposalContent) => content.mainRisks.some((r) => r.riskCode === UNIVERSAL_RISK.code)
+
+/**
+ * Layout "1" rows: every year for the first ten, then every `spaceYear` years, and the last year;
+ * a dividend column at the dividend gear and, with the universal account, its value at the rate gear.
+ */
+export function newBenefitRows(content: ProposalContent, gears: Gears) {
+  const rows = benefitRows(content)
+  const account = content.mainRisks.find((r) => r.riskCode === UNIVERSAL_RISK.code)
+  const step = gears.spaceYear > 1 ? gears.spaceYear : 1
+  let bonus = 0
+  let value = 0
+  const all = rows.map((row) => {
+    bonus += num(row.sumPrem) * DIVIDEND_RATES[gears.dividendGear]
+    if (account) value = (value + (row.year <= payYears(account) ? num(account.prem) : 0)) * (1 + ACCOUNT_RATES[gears.rateGear])
+    return { ...row, sumBonus: money(bonus), ...(account ? { accountValue: money(value) } : {}) }
+  })
+  return all.filter((_, i) => i <= 9 || (i - 9) % step === 0 || i === all.length - 1)
+}
+
+const NEW_COLUMN = (key: string, label: string, order: number) => ({
+  firstMenu: 'benefit',
+  firstMenuName: '利益演示',
+  twoMenu: 'main',
+  twoMenuName: '主险利益',
+  threeMenuName: key,
+  threeMenuEnglshName: key,
+  threeMenuNameRemark: label,
+  threeMenuDisplayorder: order,
+})
+
+/** `ProposalResult` of a saved proposal in its product's layout. */
 export function proposalResultOf(
   seed: ProductSeed,
   content: ProposalContent,
   images: { listImageUrl: string; hotsaleProductImageUrl: string },
   clauses: Array<{ riskName: string; clausePath: string }>,
+  gears: Gears = { dividendGear: 'middle', rateGear: 'middle', spaceYear: 1 },
 ) {
-  return {
+  const shared = {
     proposalSign: seed.proposalSign,
     listImageUrl: images.listImageUrl,
     mainRiskPlanList: content.mainRisks.map((risk) => ({ ...payText(risk), dutyDisplayName: '' })),
     attachRiskPlanList: content.riders.map(payText),
     pbBxzrOutputItems: coverageItems(seed, content),
     clauses: clauses.map((c) => ({ clauseName: c.riskName, clauseUrl: c.clausePath })),
-    pbMainRiskPbResultList: benefitRows(content),
-    pbOutputItems: BENEFIT_COLUMNS.map((c) => ({ ...c })),
+  }
+  if (resultLayoutOf(seed) === '0')
+    return { ...shared, pbMainRiskPbResultList: benefitRows(content), pbOutputItems: BENEFIT_COLUMNS.map((c) => ({ ...c })) }
+  const columns = [
+    ...BENEFIT_COLUMNS.map((c) => [c.outputEnglshName, c.outputChnsName] as const),
+    ['sumBonus', '累计红利'] as const,
+    ...(hasAccount(content) ? [['accountValue', '万能账户价值'] as const] : []),
+  ]
+  return {
+    ...shared,
+    newpbMainRiskPbResultList: newBenefitRows(content, gears),
+    newPbOutputItems: columns.map(([key, label], i) => NEW_COLUMN(key, label, i + 1)),
+    isFenhong: true,
+    isWanneng: hasAccount(content),
+    spaceYear: INTERVAL_CHOICES,
   }
 }

@@ -311,6 +311,12 @@ export const callSpecs = {
   ONLINENOTESHARETOEMAIL: formAgent,
   ONLINENOTEQUERYSIGN: formAgent,
   ONLINENOTESUBMITSIGN: formAgent,
+  ONLINENOTEQUESTIONNAIREQUERYDETAIL: formAgent,
+  ONLINENOTEQUESTIONNAIRESAVE: jsonAgent,
+  ONLINENOTEUPDATEINFOORSUREINFOGETALLATTACH: formAgent,
+  ONLINENOTEGETFILEBASE64: formAgent,
+  onlineNotedeleteFile: formAgent,
+  ONLINENOTEFILEUPLOAD: formAgent,
   // renewal supervision: the task pool, its counters and actions, the deduction and its signing
   GETTASKBAR: jsonAgent,
   SETCOMMUNICATCOUNT: jsonAgent,

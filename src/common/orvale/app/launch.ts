@@ -3,10 +3,10 @@ import { lockOrientation } from '@/platform/device'
 import { onPushClick, onPushReceive } from '@/platform/push'
 import { onKeyboardHeightChange, type Shell } from '@/platform/shell'
 import { readSession } from '../session/current'
-import { getLocalstorage } from '../util/storage'
 import { appGlobals, WEBVIEW_PROGRESS_COLOR } from './appGlobals'
 import { listenTitleButton } from './listenTitleButton'
 import { onPushReceipt, onPushTap } from './pushHandlers'
+import { isCustomerMode } from '../session/current'
 
 export const TAB_PAGES = [
   'pages/orvale/homePage/index',
@@ -24,7 +24,7 @@ export function aloneBackTarget(): (typeof TAB_PAGES)[0] | null {
 }
 
 function agentSignedIn(): boolean {
-  return readSession('token') !== '' && !getLocalstorage('sharetoken')
+  return readSession('token') !== '' && !isCustomerMode()
 }
 
 export function launch(shell: Shell): () => void {

@@ -170,6 +170,12 @@ const roads: Road[] = [
     productCode: 'Z01H0025',
     query: (order) => ({ insuranceNo: order.orderNo, orderNo: order.orderNo, agentCode: order.agentCode }),
   },
+  {
+    route: 'pages/onlineNote/underwritingquestionNaire',
+    step: 'submitted',
+    productCode: 'Z01H0025',
+    query: () => ({ detail: '2', noteNo: 'ZH1', noteVersion: '1', noteSubtype: 'CW', detailId: 'QD1' }),
+  },
 ]
 
 const t = pageTesting()

@@ -3,10 +3,10 @@
 // to a call sent before the session ended (or before another sign-in) opens nothing.
 import { requireNativePlugin } from '@/platform/native'
 import { reLaunch } from '@/platform/shell'
-import { getStorageSync } from '@/platform/storage'
 import { showModal } from '@/platform/ui'
 import { readSession } from '../session/current'
 import { removeLocalstorage } from '../util/storage'
+import { shareToken } from '../session/current'
 
 export const PASSWORD_LOGIN_URL = '/pages/orvale/register/register_accountSecret'
 export const SESSION_EXPIRED_TEXT = '认证身份失效，请重新登陆'
@@ -21,7 +21,7 @@ let generation = 0
 let dialogOpen = false
 
 function storedTokens(): string {
-  return `${readSession('token')}|${String(getStorageSync('sharetoken') ?? '')}`
+  return `${readSession('token')}|${shareToken()}`
 }
 
 /** Taken when a call is sent; its expired answer acts only while this session still holds. */

@@ -1,6 +1,8 @@
-// The one reader of the stored session: the whole record, or one of its fields as text. Everything
-// else (pages, the request layer, the menu, the launch) reads the session through it.
-import { getLocalstorage } from '../util/storage'
+// The one reader and writer of the stored session (the whole record, or one of its fields as text)
+// and of a customer link's share token. Everything else (pages, the request layer, the menu, the
+// launch) goes through these.
+import { removeStorageSync } from '@/platform/storage'
+import { getLocalstorage, setLocalstorage } from '../util/storage'
 import type { SessionFields, SessionRecord } from './record'
 
 /** The storage key of the session record. */
@@ -8,6 +10,11 @@ export const SESSION_KEY = 'accountSecret'
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/** The storage key of a customer link's token. */
+export const SHARE_TOKEN_KEY = 'sharetoken'
+
+const asText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 /** The stored session record, or an empty record when none is stored. */
 export function readSession(): SessionRecord
@@ -21,11 +28,33 @@ export function readSession(field?: keyof SessionFields): SessionRecord | string
   return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
 }
 
+/** Stores the session record whole (a sign-in's reply, or the sharer's card a customer page shows). */
+export function writeSession(record: SessionRecord): void {
+  setLocalstorage(SESSION_KEY, record)
+}
+
+/** The customer link's token stored on this device, "" when none. */
+export function shareToken(): string {
+  return asText(getLocalstorage(SHARE_TOKEN_KEY))
+}
+
+/** Whether the app runs for a customer who came by link (a share token is stored). */
+export function isCustomerMode(): boolean {
+  return shareToken() !== ''
+}
+
+/** Keeps a link's token for the customer pages that follow; an empty value keeps the stored one. */
+export function keepShareToken(token: unknown): void {
+  const value = asText(token)
+  if (value) setLocalstorage(SHARE_TOKEN_KEY, value)
+}
+
+/** Forgets the customer link's token, so gateway calls carry the session's again. */
+export function dropShareToken(): void {
+  removeStorageSync(SHARE_TOKEN_KEY)
+}
+
 /** The token a gateway call carries: a customer's share token when one is stored, else the session's. */
 export function gatewayToken(): string {
-  const share: unknown = getLocalstorage('sharetoken')
-  if (typeof share === 'string' || typeof share === 'number') {
-    if (String(share)) return String(share)
-  }
-  return readSession('token')
+  return shareToken() || readSession('token')
 }

@@ -7,6 +7,16 @@ export {
   queryResourceversion,
   rememberChannel,
 } from './signIn'
-export { gatewayToken, readSession, SESSION_KEY } from './current'
+export {
+  dropShareToken,
+  gatewayToken,
+  isCustomerMode,
+  keepShareToken,
+  readSession,
+  SESSION_KEY,
+  SHARE_TOKEN_KEY,
+  shareToken,
+  writeSession,
+} from './current'
 export { logOut, SMS_LOGIN_URL } from './logOut'
 export { isAndroid, LOGIN_SOURCE, loginDevice, setScreenCapture } from './device'

@@ -174,3 +174,31 @@ describe('reading the session', () => {
     expect([session.readSession('agentCode'), session.readSession('token')]).toEqual(['8601', '42'])
   })
 })
+
+describe("a customer link's token", () => {
+  it.each([
+    ['no link token', undefined, 'agent-t', false],
+    ['a link token', 'share-t', 'share-t', true],
+    ['a numeric link token', 77, '77', true],
+    ['an empty link token', '', 'agent-t', false],
+    ['a record where the token belongs', { t: 1 }, 'agent-t', false],
+  ])('%s decides the token a call carries and customer mode', (_case, stored, token, customer) => {
+    setStorageSync('accountSecret', { token: 'agent-t' })
+    if (stored !== undefined) setStorageSync('sharetoken', stored)
+    expect([session.gatewayToken(), session.isCustomerMode()]).toEqual([token, customer])
+  })
+
+  it('is kept only when a link hands one, and dropped back to the agent session', () => {
+    session.writeSession({ agentCode: 'A1', token: 'agent-t' })
+    session.keepShareToken('share-t')
+    session.keepShareToken('')
+    session.keepShareToken(undefined)
+    expect(session.shareToken()).toBe('share-t')
+    session.dropShareToken()
+    expect([session.shareToken(), session.gatewayToken(), getStorageSync('accountSecret')]).toEqual([
+      '',
+      'agent-t',
+      { agentCode: 'A1', token: 'agent-t' },
+    ])
+  })
+})

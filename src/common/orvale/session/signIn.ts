@@ -1,14 +1,13 @@
 // What every login mode runs once the gateway has said yes: the agent-change check, the complete
 // sign-in (images, storage, version report, home tab) and the version report.
 import { switchTab } from '@/platform/shell'
-import { removeStorageSync } from '@/platform/storage'
 import { getAppVersionName, getResourceInfo } from '@/platform/runtime'
 import { showToast } from '@/platform/ui'
 import { call } from '../request/lazyCall'
 import { clearAllLocalstorage, getLocalstorage, removeLocalstorage, setLocalstorage } from '../util/storage'
-import { readSession, SESSION_KEY } from './current'
 import { setScreenCapture } from './device'
 import { GROUP_LINE_CHANNELS, withAgentImages, type SessionRecord } from './record'
+import { dropShareToken, readSession, writeSession } from './current'
 
 export const HOME_TAB_URL = '/pages/orvale/homePage/index'
 
@@ -48,8 +47,8 @@ export function queryResourceversion(): void {
 export async function getUseInforDatas(data: SessionRecord): Promise<void> {
   let record: SessionRecord = { ...data }
   // the images request carries this record's token, not a customer link's left on the device
-  removeStorageSync('sharetoken')
-  setLocalstorage(SESSION_KEY, record)
+  dropShareToken()
+  writeSession(record)
   const answer = await call(
     'GETOUTERMANAGEIMAGESLIST',
     { agentCode: record.agentCode as string },
@@ -58,7 +57,7 @@ export async function getUseInforDatas(data: SessionRecord): Promise<void> {
   if (answer.ok) record = withAgentImages(record, answer.data)
   else if (!answer.expired) showToast({ title: answer.msg, icon: 'none', duration: 2000 })
   removeLocalstorage()
-  setLocalstorage(SESSION_KEY, record)
+  writeSession(record)
   queryResourceversion()
   setScreenCapture(true)
   setLocalstorage('myteamBulletbox', 'yes')

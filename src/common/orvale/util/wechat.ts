@@ -1,10 +1,10 @@
 // Customer-side pages: a customer opened a shared link in a browser, often WeChat's.
 import { onWeixinBridgeReady, userAgent, weixinBridge } from '@/platform/wechatBridge'
-import { getLocalstorage } from './storage'
+import { shareToken } from '../session/current'
 
 /** True when the page runs for a customer who opened a shared link. */
 export function jusShare(): boolean {
-  const token = getLocalstorage('sharetoken')
+  const token = shareToken()
   return token !== '' && token != null
 }
 

@@ -2,3 +2,5 @@
 export { proposalLines } from './proposalLines'
 export { card } from './card'
 export { proposalCoverage } from './coverage'
+export { proposalBenefit, useBenefitFigures, type BenefitColumn, type BenefitFigures } from './benefit'
+export { coverChooser } from './coverChooser'

@@ -16,11 +16,11 @@ import {
   type QueryValues,
 } from '@/common/orvale/links'
 import { createInFlight, text, readSession } from '@/common/orvale/pageKit'
-import { getLocalstorage, setLocalstorage } from '@/common/orvale/util/storage'
 import { uniBack } from '@/common/orvale/util/navigation'
 import { getCurrentPages, navigateBack, onLoad, redirectTo, setNavigationBarTitle } from '@/platform/shell'
 import type { WebViewMessageEvent } from '@/platform/webview'
 import { firstMessage } from './messages'
+import { keepShareToken, shareToken } from '@/common/orvale/session'
 
 export type TaskHostName =
   | 'electronicSignature'
@@ -104,8 +104,8 @@ export function webPageQuery(row: HostRow, query: Query, token: string): QueryVa
 export function taskHostAddress(name: TaskHostName, query: Query): string {
   const row = TASK_HOSTS[name]
   const customer = customerRole(row, query)
-  if (customer && query.sharetoken) setLocalstorage('sharetoken', query.sharetoken)
-  const token = customer ? text(getLocalstorage('sharetoken')) : readSession('token')
+  if (customer && query.sharetoken) keepShareToken(query.sharetoken)
+  const token = customer ? shareToken() : readSession('token')
   const page = `${appGlobals.phoneServiceAddress}/hybrid/html/orvale/productCenter/${row.page}.html`
   return appendQuery(appFileAddress(page), webPageQuery(row, query, token))
 }

@@ -23,6 +23,7 @@ import {
   type CashierKind,
   type CashierOrder,
 } from './wxCashier'
+import { keepShareToken } from '@/common/orvale/session'
 
 export const PAY_WAIT_MS = 6000
 export const ATTEMPT_GAP_MS = 1000
@@ -73,7 +74,7 @@ export function useWxCashier(kind: CashierKind) {
   onLoad((query) => {
     optionParam.value = { ...query }
     headBtnJudge.value = !query.listJump
-    if (rules.storesShareToken && query.sharetoken) setLocalstorage('sharetoken', query.sharetoken)
+    if (rules.storesShareToken && query.sharetoken) keepShareToken(query.sharetoken)
     getcode()
   })
 

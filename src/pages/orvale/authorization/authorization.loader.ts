@@ -1,5 +1,6 @@
 import { call, defineLoader } from '@/common/orvale/pageKit'
-import { removeLocalstorage, setLocalstorage } from '@/common/orvale/util/storage'
+import { removeLocalstorage } from '@/common/orvale/util/storage'
+import { keepShareToken } from '@/common/orvale/session'
 
 type FirstCall = 'receipt' | 'shareMsg' | 'order'
 
@@ -28,7 +29,7 @@ const only = <T>(asked: boolean, send: () => Promise<T>): Promise<T | null> =>
 export default defineLoader('pages/orvale/authorization/authorization', (query) => {
   // storage emptied but for the kept keys, the link's token kept: the first calls carry it
   removeLocalstorage()
-  if (query.sharetoken) setLocalstorage('sharetoken', query.sharetoken)
+  if (query.sharetoken) keepShareToken(query.sharetoken)
   const first = firstCallOf(query)
   return {
     receipt: only(first === 'receipt', () => call('GETRECEIPTBYORDERNO', { orderNo: query.orderNum })),

@@ -18,6 +18,7 @@ import {
   type LinkIdentity,
   type LinkQuery,
 } from './landing'
+import { shareToken } from '@/common/orvale/session'
 
 
 export function useFaceCheck() {
@@ -73,7 +74,7 @@ export function useFaceCheck() {
 
   /** Opens the target of a passed check; true when something opened or was asked for. */
   async function routeAfterPass(query: LinkQuery, ticket: FaceTicket, routes = faceRoute): Promise<boolean> {
-    const sharetoken = text(getLocalstorage('sharetoken'))
+    const sharetoken = shareToken()
     if (query.type === 'ispayed') {
       const bound = await call('AUTHORIZEWFF', { orderNo: text(query.orderNum) })
       if (!bound.ok) {

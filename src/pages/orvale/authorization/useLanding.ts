@@ -11,7 +11,6 @@ import {
   toastRefusal,
   useLoader,
 } from '@/common/orvale/pageKit'
-import { getLocalstorage } from '@/common/orvale/util/storage'
 import { weixinClosePagecom } from '@/common/orvale/util/wechat'
 import { showModal } from '@/platform/ui'
 import { leavePage, pageHref } from '@/platform/window'
@@ -32,6 +31,7 @@ import {
 } from './landing'
 import { useFaceCheck } from './useFaceCheck'
 import landingLoader from './authorization.loader'
+import { shareToken } from '@/common/orvale/session'
 
 const isDeadFlag = (value: unknown, flag: number) => text(value) === String(flag)
 
@@ -343,6 +343,6 @@ export function useLanding() {
     queryDeatil,
     stop,
     /** the share token the page keeps (tests) */
-    sharetoken: () => text(getLocalstorage('sharetoken')),
+    sharetoken: () => shareToken(),
   }
 }

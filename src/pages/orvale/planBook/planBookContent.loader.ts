@@ -1,11 +1,11 @@
 import { call, defineLoader } from '@/common/orvale/pageKit'
-import { setLocalstorage } from '@/common/orvale/util/storage'
+import { keepShareToken } from '@/common/orvale/session'
 
 const ROUTE = 'pages/orvale/planBook/planBookContent'
 
 export default defineLoader(ROUTE, (query) => {
   // a customer's link: every request of the page carries its token, the first one included
-  if (query.sharetoken) setLocalstorage('sharetoken', query.sharetoken)
+  if (query.sharetoken) keepShareToken(query.sharetoken)
   const agent = query.sharetoken ? call('GETAGENTINFODATA', { token: query.sharetoken }) : Promise.resolve(null)
   return {
     // the agent side asks for the plan first; a customer's only once the sharing agent is known

@@ -1,8 +1,6 @@
 // The start of an order page: the signed-in agent's, or, opened from a customer link on a device
 // without an agent session, the agent behind the link's share token.
-import { call, text } from '@/common/orvale/pageKit'
-import { readSession } from '@/common/orvale/session'
-import { setLocalstorage } from '@/common/orvale/util/storage'
+import { call, keepShareToken, readSession, text, writeSession } from '@/common/orvale/pageKit'
 
 /**
  * The agent code the page lists for; null when a share token names no agent (nothing follows). A
@@ -13,11 +11,11 @@ export async function resolvePageAgent(query: Record<string, string>): Promise<s
   const sharetoken = text(query.sharetoken)
   const session = readSession()
   if (!sharetoken || text(session.token)) return text(session.agentCode)
-  setLocalstorage('sharetoken', sharetoken)
+  keepShareToken(sharetoken)
   const res = await call('GETAGENTINFODATA', { token: sharetoken })
   const data = res.ok ? res.data : null
   if (!data) return null
   const agentCode = text(data.agentCode)
-  setLocalstorage('accountSecret', { agentCode, phone: text(data.phone) })
+  writeSession({ agentCode, phone: text(data.phone) })
   return agentCode
 }

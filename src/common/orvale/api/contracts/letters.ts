@@ -1,7 +1,10 @@
 // Underwriting letters (the letter service `onlineNote`): the orders with letters, the letters of
 // one order.
 import type { PagedList } from '../../request/types'
+import type { NoteAnswer, NoteQuestion } from '../../../../../shared/letterQuestionnaire'
 import type { Contract } from './contract'
+
+export type { NoteAnswer, NoteAnswerOption, NoteQuestion } from '../../../../../shared/letterQuestionnaire'
 
 /** `LetterOrderRow`: one order of the letter order list. */
 export interface LetterOrderRow {
@@ -100,6 +103,60 @@ export interface LetterSignItem {
   detailId?: string
 }
 
+/** `questionnaireDTO` */
+export interface LetterQuestionnaire {
+  quesCode: string
+  quesName: string
+  qus: NoteQuestion[]
+  /** JSON text of the `NoteAnswer`s saved before; "" when none */
+  noteAnswersString: string
+}
+
+/** `QuestionnaireLetterDetail` */
+export interface QuestionnaireLetterDetail {
+  questionnaireDTO: LetterQuestionnaire | null
+  noteType: string
+  remark: string
+  insuranceNo: string
+  orderNo: string
+  noteNo: string
+  applicantName: string
+  issuedTime: string
+  noteContent: string
+  noteCustomer: string
+  attachFlag: string
+}
+
+/** A picture of a letter's answer, known by its path at the letter service. */
+export interface LetterAttachmentRow {
+  id: string
+  attachPath: string
+}
+
+/** The upload of one picture (`imgUrl` a data URL). */
+export interface LetterUpload {
+  imgUrl: string
+  attachType: string
+  insuranceNo: string
+  noteNo: string
+  noteType: string
+  noteVersion: string
+  id: string
+  orderNo: string
+}
+
+export interface QuestionnaireSave {
+  insuranceNo: string
+  noteNo: string
+  orderNo: string
+  /** the questionnaire code, "NONE" without one */
+  queCode: string
+  remark: string
+  version: string
+  id: string
+  noteAnswers?: NoteAnswer[]
+}
+
 export interface LetterContracts {
   GETLIORDLIST: Contract<LetterOrderQuery, PagedList<LetterOrderRow>>
   /** `agentCode` empty on the customer's side */
@@ -113,6 +170,20 @@ export interface LetterContracts {
   ONLINENOTESHARETOEMAIL: Contract<LetterKey & { email: string }, unknown>
   /** the document itself (a PDF), fetched by the viewer with its query */
   PREVIEWNOTE: Contract<Omit<LetterPdfRequest, 'link' | 'onlySharePdf'>, unknown>
+  ONLINENOTEQUESTIONNAIREQUERYDETAIL: Contract<
+    LetterKey & { noteSubtype: string; id: string },
+    QuestionnaireLetterDetail
+  >
+  ONLINENOTEQUESTIONNAIRESAVE: Contract<QuestionnaireSave, unknown>
+  /** `noteType` and `id` name a questionnaire item */
+  ONLINENOTEUPDATEINFOORSUREINFOGETALLATTACH: Contract<
+    LetterKey & { noteType?: string; id?: string },
+    LetterAttachmentRow[]
+  >
+  /** the picture as bare Base64 text */
+  ONLINENOTEGETFILEBASE64: Contract<{ filePath: string }, string>
+  onlineNotedeleteFile: Contract<{ id: string }, unknown>
+  ONLINENOTEFILEUPLOAD: Contract<LetterUpload, unknown>
   ONLINENOTEQUERYSIGN: Contract<
     { agentCode: string; insuranceNo: string },
     { ordNoteSignVOList: LetterSignEntry[]; signTypes: LetterSigner[] }

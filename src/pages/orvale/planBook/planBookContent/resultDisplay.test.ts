@@ -45,4 +45,12 @@ describe('the result page display', () => {
       { value: '5', lable: '5年' },
     ])
   })
+
+  it('an age between rows of an interval takes the nearest lower row, one below the first none', () => {
+    const rows = [{ age: 39, year: 10 }, { age: 44, year: 15 }, { age: 49, year: 20 }]
+    expect(rowOfAge(rows, 43)).toBe(rows[0])
+    expect(rowOfAge(rows, '44')).toBe(rows[1])
+    expect(rowOfAge(rows, 60)).toBe(rows[2])
+    expect(rowOfAge(rows, 30)).toBeUndefined()
+  })
 })

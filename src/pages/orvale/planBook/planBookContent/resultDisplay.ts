@@ -1,14 +1,10 @@
 // What the proposal result page shows of a `ProposalResult`: the parties' boxes, the plan table's
 // period text, the benefit columns and rows of a layout, and the business card's place.
 import type { BenefitRow, ProposalResult, RiskPlan } from '@/common/orvale/api/contracts/planBooks'
+import type { BenefitColumn } from '@/components/orvale/proposal'
 
 export type Layout = '0' | '1'
-
-export interface BenefitColumn {
-  key: string
-  label: string
-  checked: boolean
-}
+export type { BenefitColumn }
 
 const str = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
@@ -67,8 +63,16 @@ export function benefitTable(data: ProposalResult, layout: Layout): PlanBuild {
 export const tableContent = (rows: BenefitRow[], columns: BenefitColumn[]) =>
   rows.map((row) => Object.fromEntries(columns.map((c) => [c.key, row[c.key]])))
 
-/** The row of the age ("35" equals 35), if any. */
-export const rowOfAge = (rows: BenefitRow[], age: unknown) => rows.find((row) => String(row.age) === String(age))
+/**
+ * The row of the age ("35" equals 35); an age between rows (an interval of years) takes the nearest
+ * lower row, an age below the first row none.
+ */
+export function rowOfAge(rows: BenefitRow[], age: unknown): BenefitRow | undefined {
+  const exact = rows.find((row) => String(row.age) === String(age))
+  if (exact) return exact
+  const target = Number(age)
+  return rows.filter((row) => Number(row.age) <= target).at(-1)
+}
 
 /** The interval choices of a layout "1" reply: the first reads "无间隔年度". */
 export function intervalChoices(spaceYear: string | undefined) {

@@ -1,10 +1,10 @@
 // The proposal result page's state: the plan of one saved proposal, for the agent or, from a shared
 // link, for a customer (the sharing agent resolved first), the agent's contact block and card.
 import { computed, reactive, ref, shallowRef } from 'vue'
-import { call, readSession, text, toast, toastRefusal, useLoader, useRouteQuery, type CallResult } from '@/common/orvale/pageKit'
+import { call, readSession, text, toast, toastRefusal, useLoader, useRouteQuery, writeSession, type CallResult } from '@/common/orvale/pageKit'
 import type { BenefitRow, ProposalResult } from '@/common/orvale/api/contracts/planBooks'
 import type { SessionFields } from '@/common/orvale/session/record'
-import { setLocalstorage } from '@/common/orvale/util/storage'
+import { useBenefitFigures } from '@/components/orvale/proposal'
 import resultLoader, { planBody } from '../planBookContent.loader'
 import { benefitTable, getLocation, intervalChoices, rowOfAge, tableContent, type BenefitColumn, type Layout } from './resultDisplay'
 
@@ -90,6 +90,7 @@ export function useProposalResult() {
     if (!query.planBookId) return toast('planBookId不能为空')
     table.header = []
     table.content = []
+    table.rows = []
     const seq = ++planSeq
     const reply = await (answer ??
       call(
@@ -116,11 +117,13 @@ export function useProposalResult() {
     const data = answer && 'data' in answer ? answer.data : undefined
     if (!data) return
     const record = Object.fromEntries(AGENT_FIELDS.map((field) => [field, text(data[field])]))
-    setLocalstorage('accountSecret', record)
+    writeSession(record)
     void getPlanBookData()
     Object.assign(userInfo, record)
     location.value = getLocation(text(userInfo.comAddress))
   }
+
+  const figures = useBenefitFigures({ table, gears, layout: () => layout.value, reload: () => getPlanBookData() })
 
   if (customer) {
     userInfo.agentCode = query.agentCode
@@ -147,6 +150,7 @@ export function useProposalResult() {
     openCard,
     showMore,
     resultData,
+    figures,
     getPlanBookData,
   }
 }

@@ -10,10 +10,10 @@ import { isWeiXin, weixinClosePagecom } from '@/common/orvale/util/wechat'
 import { routeUrl } from '@/common/orvale/links'
 import type { UploadColumn } from '@/components/orvale/uploadHandle/types'
 import { reLaunch } from '@/platform/shell'
-import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import { showModal } from '@/platform/ui'
 import { customerColumns, type OrderImages } from './materials'
 import { onUploadPush } from './uploadPush'
+import { dropShareToken, keepShareToken } from '@/common/orvale/session'
 
 const KIND = {
   tbr: { partytype: '1', label: '投保人' },
@@ -53,7 +53,7 @@ export function useCustomerUpload(kind: LinkPartyKind) {
   }
 
   function load(query_: Record<string, string>) {
-    if (query_.sharetoken) setStorageSync('sharetoken', query_.sharetoken)
+    if (query_.sharetoken) keepShareToken(query_.sharetoken)
     optionParam.value = { ...query_ }
     void query()
     $newstore.isUploadfinish = ''
@@ -63,7 +63,7 @@ export function useCustomerUpload(kind: LinkPartyKind) {
 
   function finish() {
     // the link's flow is over: its token must not stand in for anybody's later on this device
-    removeStorageSync('sharetoken')
+    dropShareToken()
     if (isWeiXin()) weixinClosePagecom()
     else reLaunch({ url: routeUrl('pages/orvale/resultPage/savesuc') })
   }

@@ -1,0 +1,114 @@
+import { expect, test, AGENTS, openRoute, section, toast } from './fixtures.ts'
+
+const LIST = 'pages/onlineNote/underwritingList'
+const LETTERS = 'pages/onlineNote/underwritingLettersList'
+const QUESTIONNAIRE = 'pages/onlineNote/underwritingquestionNaire'
+
+interface IssuedLetter {
+  noteNo: string
+  noteVersion: number
+  detailId: string
+}
+
+test('a questionnaire letter: its sub-question by the choice, the checks, and the answers of shown questions saved', async ({
+  page,
+  control,
+}) => {
+  await control.signIn(page, AGENTS.main)
+  await openRoute(page, LIST)
+  const list = section(page, LIST)
+  await list.locator('[data-letters="tab"]', { hasText: '待处理' }).click()
+  await list.locator('[data-letters="search"]').fill('李秀英')
+  await list.locator('[data-letters="search"]').press('Enter')
+  const card = list.locator('[data-letters="card"]')
+  await expect(card).toHaveCount(1)
+  const orderNo = (await card.locator('[data-letters="number"]').textContent())!.trim()
+  await card.locator('[data-letters="answer"]').click()
+  const letters = section(page, LETTERS)
+  const row = letters.locator('[data-letters="letter"]', { hasText: '财务问卷' })
+  await row.locator('[data-letters="open"]').click()
+
+  const letter = section(page, QUESTIONNAIRE)
+  await expect(letter.locator('[data-letter="order"]')).toContainText(`订单号:${orderNo}`)
+  await expect(letter.locator('[data-letter="issued"]')).toHaveText(/^下发时间:\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
+  const question = (code: string) => letter.locator(`[data-question="${code}"]`)
+  const option = (code: string) => letter.locator(`[data-option="${code}"]`)
+
+  // "其他" shows its sub-question, another choice hides it again
+  await expect(question('CWQ01C1')).toBeHidden()
+  await option('CWQ01A03').click()
+  await expect(question('CWQ01C1')).toBeVisible()
+  await question('CWQ01C1').locator('[data-blank="CWQ01C1A01"]').fill('房租')
+  await question('CWQ01C1').locator('[data-blank="CWQ01C1A01"]').blur()
+  await option('CWQ01A01').click()
+  await expect(question('CWQ01C1')).toBeHidden()
+
+  await letter.locator('[data-letter="save"]').click()
+  await expect(toast(page)).toHaveText('请完成第02题')
+
+  await option('CWQ02A02').click()
+  await option('CWQ03A01').click()
+  await option('CWQ03A02').click()
+  await expect(option('CWQ03A02')).toHaveAttribute('aria-checked', 'true')
+  const income = question('CWQ04')
+  await income.locator('[data-blank="CWQ04A01"]').fill('30')
+  await income.locator('[data-blank="CWQ04A02"]').fill('工资收入')
+  await income.locator('[data-blank="CWQ04A02"]').blur()
+  await income.locator('[data-blank="CWQ04A03"] input').click()
+  await page.locator('.van-picker__confirm').click()
+  await expect(income.locator('[data-blank="CWQ04A03"] input')).toHaveValue(/^\d{4}-\d\d-\d\d$/)
+
+  const reply = letter.locator('[data-letter="reply-text"]')
+  await reply.fill('收入稳定😀')
+  await letter.locator('[data-letter="save"]').click()
+  await expect(toast(page)).toHaveText('回复信息-输入框内有特殊符号，请删除重新输入')
+  await reply.fill('收入稳定')
+  await expect(letter.locator('[data-letter="reply-count"]')).toHaveText('4/200')
+  await letter.locator('[data-letter="save"]').click()
+
+  await expect(page).toHaveURL(new RegExp(`#/${LETTERS}\\?`))
+  await expect(row.locator('[data-letters="status"]')).toHaveText('已处理')
+  const [saved] = await control.requests('ONLINENOTEQUESTIONNAIRESAVE')
+  const sent = saved.body as { queCode: string; remark: string; noteAnswers: Array<{ quCode: string; ansCode: string }> }
+  expect(sent.queCode).toBe('CW')
+  expect(sent.remark).toBe('收入稳定')
+  // the hidden sub-question's answer stays out
+  expect(sent.noteAnswers.map((a) => a.quCode)).toEqual(['CWQ01', 'CWQ02', 'CWQ03', 'CWQ04'])
+  expect(sent.noteAnswers[2].ansCode).toBe('CWQ03A01|CWQ03A02')
+
+  // opened again, view only: the saved choices, nothing to change
+  await row.locator('[data-letters="open"]').click()
+  await expect(letter.locator('[data-letter="save"]')).toHaveCount(0)
+  await letter.locator('[data-letter="questions-toggle"]').click()
+  await expect(option('CWQ03A02')).toHaveAttribute('aria-checked', 'true')
+  await expect(income.locator('[data-blank="CWQ04A01"]')).toBeDisabled()
+  await expect(letter.locator('[data-letter="notice-pdf"]')).toBeVisible()
+})
+
+test('a letter revoked while it is being answered: the save says so and the page stays', async ({ page, control }) => {
+  const orderNo = await control.seedOrder({ step: 'submitted', product: 'Z01L0001', agent: AGENTS.main })
+  const note = await control.post<IssuedLetter>(`/__control/orders/${orderNo}/letters`, {
+    noteType: 'NONE',
+    quFalg: '1',
+    detailId: 'QD9001',
+    content: ['请说明投保时的职业情况。'],
+  })
+  await control.signIn(page, AGENTS.main)
+  await openRoute(page, QUESTIONNAIRE, {
+    detail: '2',
+    noteNo: note.noteNo,
+    noteVersion: String(note.noteVersion),
+    noteSubtype: 'NONE',
+    detailId: note.detailId,
+  })
+  const letter = section(page, QUESTIONNAIRE)
+  await expect(letter.locator('[data-letter="content"]')).toContainText('请说明投保时的职业情况。')
+  await expect(letter.locator('[data-letter="questions"]')).toHaveCount(0)
+  await expect(letter.locator('[data-letter="order"]')).toContainText('函件类型:契约作业通知书')
+  await letter.locator('[data-letter="reply-text"]').fill('办公室文员')
+  await control.post(`/__control/orders/${orderNo}/letters/${note.noteNo}/revoke`, {})
+  await letter.locator('[data-letter="save"]').click()
+  await expect(toast(page)).toHaveText('该问题件已被撤销，请查看消息提醒或咨询总部渠道')
+  await expect(page).toHaveURL(new RegExp(`#/${QUESTIONNAIRE}\\?`))
+  await expect(letter.locator('[data-letter="reply-text"]')).toHaveValue('办公室文员')
+})

@@ -1,0 +1,230 @@
+// The answers to underwriting letters: a questionnaire letter's detail and save, and the pictures of
+// any letter's answer (listed, read by the path the service issued, uploaded and deleted). Every
+// answer is judged against the letter and questionnaire the service holds.
+import type { GatewayFeature } from '../feature.ts'
+import type { HandlerContext } from '../protocol.ts'
+import { isCancelled, isWaiting } from '../../shared/letterCodes.ts'
+import {
+  checkQuestionnaire,
+  displayList,
+  reachedQuestions,
+  type NoteAnswer,
+  type NoteQuestion,
+} from '../../shared/letterQuestionnaire.ts'
+import { questionnaireOf, type Questionnaire } from '../world/letterQuestionnaires.ts'
+import {
+  answerLetter,
+  applicantName,
+  attachToLetter,
+  letterAttachment,
+  removeAttachment,
+  type LetterNote,
+} from '../world/letters.ts'
+import type { OrderRecord } from '../world/orders.ts'
+import { dataUrlImage } from './imageBytes.ts'
+import { LETTER_REFUSALS, letterTime, reachLetter, reachLetterOrder } from './letters.ts'
+import { requireSeller, text } from './shared.ts'
+
+export const ANSWER_REFUSALS = {
+  noFile: { code: '1121', msg: '未查询到该影像文件' },
+  image: { code: '1122', msg: '请上传JPG或PNG格式的图片' },
+  imageSize: { code: '1123', msg: '图片大小不能超过800000字节' },
+  questionnaire: { code: '1124', msg: '问卷信息不正确' },
+  remark: { code: '1125', msg: '回复信息不能超过200个字符' },
+} as const
+
+const MAX_IMAGE_BYTES = 800000
+const REMARK_LIMIT = 200
+/** What a save answers, inside a "0000", for a letter underwriting revoked meanwhile. */
+export const REVOKED_MSG = '-100'
+
+type Refusal = { code: string; msg: string }
+const refuse = (ctx: HandlerContext, r: Refusal) => ctx.fail(r.code, r.msg)
+
+/** The letter's questionnaire: its own code when it is a questionnaire letter, else none. */
+const questionnaireOfLetter = (note: LetterNote): Questionnaire | null =>
+  note.quFalg === '1' ? questionnaireOf(note.noteType) : null
+
+const savedAnswers = (note: LetterNote): NoteAnswer[] =>
+  (note.answer?.noteAnswers as NoteAnswer[] | undefined) ?? []
+
+/** The questions with what was saved: `answer` on each chosen option and on each blank filled. */
+function withSaved(qus: NoteQuestion[], answers: readonly NoteAnswer[]): NoteQuestion[] {
+  const byCode = new Map(answers.map((a) => [a.quCode, a]))
+  const mark = (q: NoteQuestion) => {
+    const record = byCode.get(q.quCode)
+    const codes = record ? record.ansCode.split('|') : []
+    const values = record ? record.answer.split('|') : []
+    for (const option of q.ans ?? []) {
+      const at = codes.indexOf(option.ansCode)
+      if (at >= 0) option.answer = q.quType === '3' ? (values[at] ?? '') : option.content
+      option.childQu?.forEach(mark)
+    }
+  }
+  qus.forEach(mark)
+  return qus
+}
+
+const letterOf = (ctx: HandlerContext, body: Record<string, unknown>) => reachLetter(ctx, body)
+
+const questionnaireDetail = (ctx: HandlerContext<'ONLINENOTEQUESTIONNAIREQUERYDETAIL'>) => {
+  const found = letterOf(ctx, { noteNo: ctx.body.noteNo, noteVersion: ctx.body.noteVersion, detailId: ctx.body.id })
+  if (!found) return undefined
+  const { order, note } = found
+  const questionnaire = questionnaireOfLetter(note)
+  const answers = savedAnswers(note)
+  return ctx.ok({
+    questionnaireDTO: questionnaire && {
+      quesCode: questionnaire.quesCode,
+      quesName: questionnaire.quesName,
+      qus: withSaved(questionnaire.qus, answers),
+      noteAnswersString: answers.length ? JSON.stringify(answers) : '',
+    },
+    noteType: note.noteType,
+    remark: note.answer?.remark ?? '',
+    insuranceNo: order.orderNo,
+    orderNo: order.orderNo,
+    noteNo: note.noteNo,
+    applicantName: applicantName(order),
+    issuedTime: letterTime(note.issuedAt).replace(' ', 'T'),
+    noteContent: note.content.join('\n'),
+    noteCustomer: '',
+    attachFlag: note.attachFlag ?? '0',
+  })
+}
+
+/**
+ * The sent answers as the service keeps them: each of a question the answers reach, its codes the
+ * question's own and its texts the service's; null when a record names what the questionnaire lacks.
+ */
+function ownAnswers(display: NoteQuestion[], sent: unknown): NoteAnswer[] | null {
+  if (sent === undefined || sent === '') return []
+  const list: unknown = typeof sent === 'string' ? safeJson(sent) : sent
+  if (!Array.isArray(list)) return null
+  const byCode = new Map(display.map((q) => [q.quCode, q]))
+  const records: NoteAnswer[] = []
+  for (const item of list) {
+    const record = item && typeof item === 'object' ? (item as Record<string, unknown>) : {}
+    const q = byCode.get(text(record.quCode))
+    if (!q) return null
+    const codes = text(record.ansCode) === '' ? [] : text(record.ansCode).split('|')
+    const options = codes.map((c) => q.ans?.find((o) => o.ansCode === c))
+    if (options.some((o) => !o) || (q.quType === '1' && codes.length > 1)) return null
+    const answer =
+      q.quType === '3'
+        ? text(record.answer)
+        : options.map((o) => o!.content).join('|')
+    if (q.quType === '3' && answer.split('|').length !== codes.length) return null
+    records.push({ quCode: q.quCode, quType: q.quType, ansCode: codes.join('|'), answer })
+  }
+  const reached = reachedQuestions(display, records)
+  return records.filter((r) => reached.has(r.quCode))
+}
+
+function safeJson(value: string): unknown {
+  try {
+    return JSON.parse(value)
+  } catch {
+    return null
+  }
+}
+
+/** A closed letter's refusal; for a revoked one the "0000" the letter pages read as revoked. */
+function closedAnswer(ctx: HandlerContext, note: LetterNote) {
+  if (isCancelled(note)) return ctx.ok(null, REVOKED_MSG)
+  if (!isWaiting(note)) return refuse(ctx, LETTER_REFUSALS.answered)
+  return null
+}
+
+const questionnaireSave = (ctx: HandlerContext<'ONLINENOTEQUESTIONNAIRESAVE'>) => {
+  const found = letterOf(ctx, { noteNo: ctx.body.noteNo, noteVersion: ctx.body.version, detailId: ctx.body.id })
+  if (!found) return undefined
+  const { order, note } = found
+  const closed = closedAnswer(ctx, note)
+  if (closed) return closed
+  const remark = text(ctx.body.remark)
+  if (Array.from(remark).length > REMARK_LIMIT) return refuse(ctx, ANSWER_REFUSALS.remark)
+  const questionnaire = questionnaireOfLetter(note)
+  const queCode = text(ctx.body.queCode)
+  if (!questionnaire) {
+    if (queCode !== 'NONE') return refuse(ctx, ANSWER_REFUSALS.questionnaire)
+    answerLetter(order, note.noteNo, { remark })
+    return ctx.ok(null, '保存成功')
+  }
+  if (queCode !== questionnaire.quesCode) return refuse(ctx, ANSWER_REFUSALS.questionnaire)
+  const display = displayList(questionnaire.qus, false)
+  const answers = ownAnswers(display, ctx.body.noteAnswers)
+  if (!answers) return refuse(ctx, ANSWER_REFUSALS.questionnaire)
+  const reached = reachedQuestions(display, answers)
+  const missing = checkQuestionnaire({
+    quesCode: questionnaire.quesCode,
+    display: display.map((q) => ({ ...q, ifshow: reached.has(q.quCode) })),
+    answers,
+    attachFlag: note.attachFlag ?? '0',
+    hasAttachments: (note.attachments ?? []).length > 0,
+    // deeper questions show by the answerer's taps; the service holds out for the numbered ones
+    required: (q) => !!q.idnum,
+  })
+  if (missing) return ctx.fail('1126', missing)
+  answerLetter(order, note.noteNo, { remark, noteAnswers: answers })
+  return ctx.ok(null, '保存成功')
+}
+
+const attachments = (ctx: HandlerContext<'ONLINENOTEUPDATEINFOORSUREINFOGETALLATTACH'>) => {
+  const found = letterOf(ctx, { noteNo: ctx.body.noteNo, noteVersion: ctx.body.noteVersion })
+  if (!found) return undefined
+  return ctx.ok((found.note.attachments ?? []).map(({ id, attachPath }) => ({ id, attachPath })))
+}
+
+/** The order holding a picture of that id or path, reached by this request; else answered and null. */
+function reachAttachment(ctx: HandlerContext, find: { id?: string; attachPath?: string }) {
+  const holder = ctx.world.orders.list.find((o) => letterAttachment(o, find))
+  if (!holder) {
+    if (requireSeller(ctx)) ctx.reply.send(refuse(ctx, ANSWER_REFUSALS.noFile))
+    return null
+  }
+  const order: OrderRecord | null = reachLetterOrder(ctx, holder.orderNo)
+  return order && { order, ...letterAttachment(order, find)! }
+}
+
+const fileBase64 = (ctx: HandlerContext<'ONLINENOTEGETFILEBASE64'>) => {
+  const filePath = text(ctx.body.filePath)
+  if (!filePath) return refuse(ctx, ANSWER_REFUSALS.noFile)
+  const found = reachAttachment(ctx, { attachPath: filePath })
+  return found ? ctx.ok(found.attachment.imageBase64) : undefined
+}
+
+const deleteFile = (ctx: HandlerContext<'onlineNotedeleteFile'>) => {
+  const id = text(ctx.body.id)
+  if (!id) return refuse(ctx, ANSWER_REFUSALS.noFile)
+  const found = reachAttachment(ctx, { id })
+  if (!found) return undefined
+  const closed = isWaiting(found.note) ? null : refuse(ctx, LETTER_REFUSALS.answered)
+  if (closed) return closed
+  removeAttachment(found.order, id)
+  return ctx.ok(null, '删除成功')
+}
+
+const fileUpload = (ctx: HandlerContext<'ONLINENOTEFILEUPLOAD'>) => {
+  const found = letterOf(ctx, { noteNo: ctx.body.noteNo, noteVersion: ctx.body.noteVersion })
+  if (!found) return undefined
+  if (isCancelled(found.note)) return refuse(ctx, LETTER_REFUSALS.revoked)
+  if (!isWaiting(found.note)) return refuse(ctx, LETTER_REFUSALS.answered)
+  const imgUrl = text(ctx.body.imgUrl)
+  const image = dataUrlImage(imgUrl)
+  if (!image) return refuse(ctx, ANSWER_REFUSALS.image)
+  if (image.bytes > MAX_IMAGE_BYTES) return refuse(ctx, ANSWER_REFUSALS.imageSize)
+  attachToLetter(found.order, found.note.noteNo, imgUrl.slice(imgUrl.indexOf(',') + 1))
+  return ctx.ok(null, '上传成功')
+}
+
+export const letterAnswersFeature: GatewayFeature = {
+  endpoints: {
+    ONLINENOTEQUESTIONNAIREQUERYDETAIL: questionnaireDetail,
+    ONLINENOTEQUESTIONNAIRESAVE: questionnaireSave,
+    ONLINENOTEUPDATEINFOORSUREINFOGETALLATTACH: attachments,
+    ONLINENOTEGETFILEBASE64: fileBase64,
+    onlineNotedeleteFile: deleteFile,
+    ONLINENOTEFILEUPLOAD: fileUpload,
+  },
+}

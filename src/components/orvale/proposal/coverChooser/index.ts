@@ -1,0 +1,1 @@
+export { default as coverChooser } from './CoverChooser.vue'

@@ -1,0 +1,3 @@
+import Addphoto from './Addphoto.vue'
+
+export { Addphoto, Addphoto as addphoto }

@@ -1,0 +1,4 @@
+import TextareaLine from './TextareaLine.vue'
+
+export { TextareaLine, TextareaLine as textareaLine }
+export type TextareaLineExpose = { textareaMessage: string }

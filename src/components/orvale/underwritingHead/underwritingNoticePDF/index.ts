@@ -1,0 +1,3 @@
+import UnderwritingNoticePDF from './UnderwritingNoticePDF.vue'
+
+export { UnderwritingNoticePDF, UnderwritingNoticePDF as underwritingNoticePDF }
