@@ -20,7 +20,7 @@ test('the agent lists the student products, opens one, answers the notice and re
     await page.mouse.wheel(0, 4000)
     await expect(rows).toHaveCount(16, { timeout: 1000 })
   }).toPass()
-  expect((await control.requests('GETPRODUCTLISTGROUPUSINGPOST')).map((r) => r.body.pageNum)).toEqual(['1', '2'])
+  expect((await control.requests('GETPRODUCTLISTGROUPUSINGPOST')).map((r) => (r.body as { pageNum?: string }).pageNum)).toEqual(['1', '2'])
   await rows.first().scrollIntoViewIfNeeded()
 
   await rows.first().click()
