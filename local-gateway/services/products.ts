@@ -102,10 +102,10 @@ const kfClauseList = (ctx: HandlerContext<'KFPRODUCTCLAUSELIST'>) => clauses(ctx
 /** `data` is the configuration as JSON text, as the back end stores it. */
 const pageConfiguration = (ctx: HandlerContext<'GETPAGECONFIGURATION'>) => {
   if (!requireSeller(ctx)) return
-  const product = productOf(ctx)
-  const configuration = product
-    ? ctx.world.products.pageConfigurations.get(product.item.productCode)
-    : findStudentProduct(ctx.world, text(ctx.body.productCode))?.configuration
+  // a configured product outside the catalogue (the step-by-step application's) has its pages too
+  const code = text(ctx.body.productCode)
+  const configuration =
+    ctx.world.products.pageConfigurations.get(code) ?? findStudentProduct(ctx.world, code)?.configuration
   return configuration ? ctx.ok(JSON.stringify(configuration)) : ctx.fail('1003', '未查询到该产品的页面配置')
 }
 

@@ -45,6 +45,8 @@ export interface PageConfiguration {
   /** the back end spells the key so */
   beneficiaryPageConfi: ConfigColumn[]
   premiumTrial: ConfigColumn[]
+  /** the plan page's columns of a step-flow product */
+  securityPlanBook?: ConfigColumn[]
 }
 
 const KIND_NAMES: Record<string, string> = {

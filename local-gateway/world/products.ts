@@ -1,6 +1,7 @@
 // The product catalogue of a world: list entries, details (also served by the kf line), clause lists,
 // page configurations and the order-cancellation tips of the details page.
 import { pageConfigurationOf, type PageConfiguration } from './pageConfigurations.ts'
+import { STEP_FLOW_PRODUCT, stepFlowConfiguration } from './stepFlow.ts'
 import {
   productSeeds,
   type Audience,
@@ -99,7 +100,11 @@ export function createProducts(): ProductsSlice {
     })),
     details: new Map(productSeeds.map((seed) => [seed.productCode, productDetailOf(seed)])),
     clauses: new Map(productSeeds.map((seed) => [seed.productCode, clauseListOf(seed)])),
-    pageConfigurations: new Map(productSeeds.map((seed) => [seed.productCode, pageConfigurationOf(seed)])),
+    pageConfigurations: new Map([
+      ...productSeeds.map((seed) => [seed.productCode, pageConfigurationOf(seed)] as const),
+      // the step-by-step application's product is configured but not sold from the catalogue
+      [STEP_FLOW_PRODUCT, stepFlowConfiguration()] as const,
+    ]),
     tipsTemplates: new Map(Object.entries(TIPS_TEMPLATES)),
   }
 }

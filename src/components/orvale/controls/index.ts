@@ -20,3 +20,5 @@ export type { SwitchCustomReport, FirstFloorReport, SecondFloorReport } from './
 export type { DrawingRecord } from './drawingView'
 export type { LetterGroups } from './alphabet'
 export { upx, upxPx, createNamespace } from './utils'
+export { rightSingleChoice, fullSingleChoice } from './singleChoice'
+export type { ChoiceRecord } from './singleChoice'

@@ -22,7 +22,15 @@ describe('classic control of an element', () => {
     ['1107', 'proposal', 'reduceinsurance'],
     ['1107', 'insured', undefined],
     ['0801', 'proposal', 'selectbirth'],
-    ['0801', 'insured', undefined],
+    ['0801', 'insured', 'selectbirth'],
+    ['0801', 'insurancePlan', 'selectbirth'],
+    ['0208', 'policyholder', 'pickerCountry'],
+    ['0210', 'insured', 'cityareadata'],
+    ['0401', 'beneficiary', 'radiodata'],
+    ['0901', 'insured', 'pickerCertifynum'],
+    ['0307', 'policyholder', 'validityofcertificate'],
+    ['0901', 'insurancePlan', undefined],
+    ['0210', 'proposal', undefined],
     ['9999', 'proposal', undefined],
   ] as const)('%s on the %s page: %s', (type, page, control) => {
     expect(of(type, page)).toBe(control)
@@ -31,5 +39,7 @@ describe('classic control of an element', () => {
   it('draws the premium of a proposal risk as a text line', () => {
     expect(of('0999', 'proposal', 'Prem')).toBe('inputline')
     expect(of('0999', 'insured', 'Prem')).toBeUndefined()
+    expect(of('0101', 'insurancePlan', 'Prem')).toBeUndefined()
+    expect(of('0107', 'insurancePlan')).toBe('inputline')
   })
 })

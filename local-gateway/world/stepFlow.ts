@@ -1,0 +1,86 @@
+// The step-by-step application's product: its plan page's columns (insured persons, the
+// policyholder, the main plan). The party pages' columns follow with those pages.
+import { column, el, options, rule, type ConfigColumn, type PageConfiguration } from './pageConfigurations.ts'
+
+export const STEP_FLOW_PRODUCT = 'TF2018'
+
+const GENDERS: Array<[string, string]> = [
+  ['0', '男'],
+  ['1', '女'],
+]
+const OFFICE_WORKER = '0001001$1$机关团体公司行号内勤人员'
+
+function person(withRelation: boolean) {
+  return [
+    el('name', '0101', '姓名', {
+      elementRuleList: [rule('07', '^([一-龥]{2,4}|[A-Za-z]+)$', '请输入正确的用户名')],
+    }),
+    el('gender', '0402', '性别', { elementValue: '0', elementOptionValue: options(GENDERS) }),
+    el('birthdayAge', '0801', '年龄', {
+      elementChildList: [
+        el('birthDate', '0306', '', { elementPageDesc: '出生日期' }),
+        el('age', '0206', '年龄', { elementPageDesc: '年龄', elementReadOnly: true }),
+      ],
+    }),
+    el('careerCode', '0207', '职业', {
+      elementPageDesc: '选择职业',
+      elementValue: OFFICE_WORKER,
+      elementPageName: '机关团体公司行号内勤人员',
+    }),
+    ...(withRelation
+      ? [
+          el('relateInsuredCode', '0201', '投被保人关系', {
+            elementPageDesc: '选择关系',
+            elementOptionValue: options([
+              ['00', '本人'],
+              ['31', '父母'],
+              ['32', '子女'],
+              ['33', '配偶'],
+            ]),
+          }),
+        ]
+      : []),
+  ]
+}
+
+function mainPlan() {
+  return [
+    el('InsuYear', '0402', '保险期间', { elementValue: '1000', elementOptionValue: options([['1000', '终身']]) }),
+    el('PayIntv', '0402', '交费方式', {
+      elementValue: '12',
+      elementOptionValue: options([
+        ['0', '一次交清'],
+        ['12', '按年交费'],
+      ]),
+    }),
+    el('PayEndYear', '1001', '交费期间', {
+      elementValue: '10',
+      elementOptionValue: options([
+        ['5', '5年'],
+        ['10', '10年'],
+        ['20', '20年'],
+      ]),
+    }),
+    el('Amnt', '0107', '基本保额', { elementPageDesc: '请输入基本保额', elementCompany: '元' }),
+    el('Prem', '0101', '保费', { elementCompany: '元', elementReadOnly: true }),
+  ]
+}
+
+/** The plan page's columns, in the order the back end sends them. */
+export function securityPlanBook(): ConfigColumn[] {
+  return [
+    column('recognizee', '被保人信息', person(true)),
+    column('applicant', '投保人信息', person(false)),
+    column('insurancePlantitle', '青岚福满终身寿险', mainPlan()),
+  ]
+}
+
+export function stepFlowConfiguration(): PageConfiguration {
+  return {
+    appntPageConfig: [],
+    insuredPageConfig: [],
+    beneficiaryPageConfi: [],
+    premiumTrial: [],
+    securityPlanBook: securityPlanBook(),
+  }
+}

@@ -1,0 +1,1 @@
+export { default as pickerCountry } from './PickerCountry.vue'

@@ -1,0 +1,1 @@
+export { default as radiodata } from './Radiodata.vue'

@@ -1,0 +1,1 @@
+export { default as stepLines } from './StepLines.vue'

@@ -1,0 +1,1 @@
+export { default as validityofcertificate } from './Validityofcertificate.vue'
