@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { FormElement } from '@/common/orvale/types/form'
+import type { ValueMap } from '@/common/orvale/util/formValue'
 import { nextPieces, NO_PIECES, statementParts, statementText } from './groupLine'
 import { submitRefusal } from './insureHub'
 import { expiresSoon, insuredFault, policyholderFault } from './partyChecks'
@@ -43,7 +44,7 @@ describe('the group party checks', () => {
     [{ age: '17' }, '投保人年龄不得小于18岁'],
     [{ certificateType: 'J', nationality: 'HK', certificateNum: '830000199001011234' }, '输入的证件号码有误'],
   ])('policyholder %o: %s', (change, message) => {
-    expect(policyholderFault({ ...holder, ...change })).toBe(message)
+    expect(policyholderFault({ ...holder, ...change } as unknown as ValueMap)).toBe(message)
   })
 
   const student = {
