@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
-import type { FormElement } from '@/common/orvale/types/form'
+import type { FormColumn, FormElement } from '@/common/orvale/types/form'
 import { lastToast, toasts } from '@/test/ui'
 import { pickerTime } from '../pick-time'
 import { EffectiveData, EffectiveDataZjg } from './effectiveDate'
+import { ModifyXpx, preselected } from './modifyXpx'
 import { markedChip } from './occupationSelect'
+import { Xpxselect } from './xpxselect'
 import { ReadPop } from './readPop'
 
 enableAutoUnmount(afterEach)
@@ -128,5 +130,53 @@ describe('xpx_occupation_select', () => {
     ['', null],
   ])('marks for %s: %s', (value, mark) => {
     expect(markedChip(value)).toBe(mark)
+  })
+})
+
+describe('ModifyXpx and Xpxselect', () => {
+  const pack = (n: number, totalPrem: string) => ({
+    packageCode: `P${n}`, packageName: `套餐${n}`, totalAmnt: '100000', totalPrem, remittedpartno: `D${n}`,
+  })
+  const four = [pack(1, '50'), pack(2, '80'), pack(3, '120'), pack(4, '180')]
+
+  it.each([
+    ['80', four, 1],
+    ['999', four, 3],
+    ['999', four.slice(0, 3), -1],
+  ])('an order premium of %s starts on package %#', (premium, packages, index) => {
+    expect(preselected(packages, premium)).toBe(index)
+  })
+
+  it('reports the preselected package on "确定" and closes with an empty code; the mask closes with "risk"', async () => {
+    const wrapper = mount(ModifyXpx, {
+      props: {
+        isShow: true,
+        insuranceType: '0',
+        basicMessage: [{ options: four }],
+        riskInfo: { mainRisk: [{ riskName: '学平险', basePremium: '80' }] },
+      },
+      attachTo: document.body,
+    })
+    await nextTick()
+    ;(document.querySelector('.orvale-modify-xpx__confirm') as HTMLButtonElement).click()
+    expect(wrapper.emitted('changeStatus')).toEqual([[four[1]]])
+    expect(wrapper.emitted('receiveData')).toEqual([[{ status: false, closeCode: '' }]])
+  })
+
+  it('adds one arbitration line for "02" however often chosen, and removes it for another choice', async () => {
+    const column = {
+      columnCode: 'c',
+      elementList: [
+        { elementCode: 'contractDisputes', elementValue: '01', elementReadOnly: false, elementOptionValue: [{ value: '01', lable: '诉讼' }, { value: '02', lable: '仲裁' }] },
+      ],
+    } as unknown as FormColumn
+    const wrapper = mount(Xpxselect, { props: { params: column.elementList[0], parentParams: column } })
+    const chip = (label: string) => wrapper.findAll('[role="button"]').find((c) => c.text() === label)!
+    await chip('仲裁').trigger('click')
+    await chip('仲裁').trigger('click')
+    expect(column.elementList.filter((e) => e.elementCode === 'disputesContent')).toHaveLength(1)
+    await chip('诉讼').trigger('click')
+    expect(column.elementList.map((e) => e.elementCode)).toEqual(['contractDisputes'])
+    expect(wrapper.emitted('changeValue')).toHaveLength(3)
   })
 })

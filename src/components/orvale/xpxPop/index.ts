@@ -5,3 +5,6 @@ export { policy_lie_effectiveData, policy_lie_effectiveData_ZJG } from './effect
 export { xpx_occupation_select } from './occupationSelect'
 export { dayFromToday, dayNumber, within } from './dates'
 export { GroupDetail } from './groupDetail'
+export { modifyXpx, ModifyXpx, preselected } from './modifyXpx'
+export type { ClosedRecord } from './modifyXpx'
+export { Xpxselect, followChoice } from './xpxselect'

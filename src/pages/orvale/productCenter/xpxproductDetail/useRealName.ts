@@ -39,7 +39,7 @@ export function failureText(who: '投保人' | '被保人', left: string, msg: s
       ].join('<br/>'),
     }
   const lines = ORDINALS[left] ? [`1.该订单${who}${ORDINALS[left]}实名查验结果：未通过。`] : []
-  lines.push(reason, `是否修改${who}信息？`, `<span style="color:#ee0a24;font-size:12px">注：${who}还可实名查验${textAsHtml(left)}次</span>`)
+  lines.push(reason, `是否修改${who}信息？`, `<span style="color:#d0261f;font-size:12px">注：${who}还可实名查验${textAsHtml(left)}次</span>`)
   return { third: false, html: lines.join('<br/>') }
 }
 
