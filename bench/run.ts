@@ -19,7 +19,7 @@ const BASELINE_PREFIX = '/bench/baseline/'
 const RUNS = Number(process.env.BENCH_RUNS || 9)
 // a folder: each case's runs recorded in a Chromium trace of their own, to see where the time goes
 const TRACE = process.env.BENCH_TRACE
-const TRACE_CATEGORIES = ['devtools.timeline', 'v8.execute', 'blink.user_timing', 'loading', 'netlog']
+const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing', 'loading', 'netlog']
 
 async function buildBaseline() {
   await build({

@@ -5,6 +5,8 @@ const DETAILS = 'pages/orvale/productCenter/productDetails/productDetails'
 const FILL = 'pages/orvale/planBook/planBookFill/planBookFill'
 const RESULT = 'pages/orvale/planBook/planBookContent'
 const HISTORY = 'pages/orvale/planBook/myAdviceBook'
+const SHELF = 'pages/orvale/planBook/insurance'
+const PROPOSAL_DETAIL = 'pages/orvale/planBook/productDetail/productDetail'
 const TRIAL = '/nplanBook/trail/jysDoTrail'
 
 /** The proposal input page of a product (the first life product unless told), opened from its details by "建议书". */
@@ -282,4 +284,40 @@ test('my proposals: "历史记录" lists the saved proposal; the window is limit
   await expect(toast(page)).toHaveText('删除成功')
   await expect(history.locator('[data-plan]')).toHaveCount(0)
   await expect(history.getByText('什么都没有')).toBeVisible()
+})
+
+test('the shelf: a product of every audience and mode, its proposal detail page, then "利益演示" to the input page', async ({ page, control }) => {
+  await control.signIn(page, AGENTS.main)
+  await openRoute(page, SHELF)
+  const shelf = section(page, SHELF)
+  await expect(shelf.locator('[data-product-card]').first()).toBeVisible()
+  const [asked] = await control.requests('PRODUCTCENTERLISR')
+  expect(asked.body).toMatchObject({ proposalSign: '00', prdForPeople: '00', productType: '0', pageNum: '1', pageSize: '15' })
+
+  await shelf.getByText('年金', { exact: true }).click()
+  await shelf.locator('[data-product-card]', { hasText: '青岚悦享人生养老年金保险' }).click()
+  await expect(page).toHaveURL(/productDetail\?productCode=Z01N0007&prdposition=0&mainRiskCode=1507&orderInsurance=01&productImageUrl=/)
+  const detail = section(page, PROPOSAL_DETAIL)
+  await expect(detail.locator('[data-detail="name"]')).toHaveText('青岚悦享人生养老年金保险')
+  await detail.getByRole('button', { name: '利益演示' }).click()
+  await expect(page).toHaveURL(/planBookFill\?productCode=Z01N0007&productImageUrl=.+&orderNum=JYS\d+$/)
+  await expect(section(page, FILL).locator('[data-block="0"]')).toContainText('被保人信息')
+})
+
+test('a proposal detail page: the previous system\'s benefit page in the web window, and a product only to be insured', async ({ page, control }) => {
+  await control.signIn(page, AGENTS.main)
+  await openRoute(page, PROPOSAL_DETAIL, { productCode: 'Z01L0009', prdposition: '1', mainRiskCode: '1129', orderInsurance: '01', productImageUrl: '' })
+  const detail = section(page, PROPOSAL_DETAIL)
+  await expect(detail.locator('[data-detail="name"]')).not.toBeEmpty()
+  await detail.getByRole('button', { name: '利益演示' }).click()
+  const web = page.frameLocator('iframe').first()
+  await expect(web.locator('[data-risk]')).toHaveText('1129')
+  await expect(web.locator('[data-agent]')).toHaveText(AGENTS.main.name)
+  expect(await control.requests('INITORDNO')).toHaveLength(0)
+  await page.evaluate(() => window.__orvale!.closeWebWindow())
+
+  await openRoute(page, PROPOSAL_DETAIL, { productCode: 'Z01H0034', prdposition: '1', mainRiskCode: '1334', orderInsurance: '04', productImageUrl: '' })
+  await section(page, PROPOSAL_DETAIL).getByRole('button', { name: '利益演示' }).click()
+  await expect(toast(page)).toHaveText('该产品只能够投保')
+  await expect(page.locator('iframe')).toHaveCount(0)
 })

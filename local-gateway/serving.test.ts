@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { brotliCompressSync, gzipSync } from 'node:zlib'
@@ -17,6 +17,12 @@ describe('serving the build', () => {
     writeFileSync(join(build, 'index.html.br'), brotliCompressSync(PAGE))
     writeFileSync(join(build, 'index.html.gz'), gzipSync(PAGE))
     writeFileSync(join(build, 'plain.js'), 'export {}')
+    // the hashed files of the build have routes of their own
+    mkdirSync(join(build, 'assets'))
+    writeFileSync(join(build, 'assets/page.js'), PAGE)
+    writeFileSync(join(build, 'assets/page.js.br'), brotliCompressSync(PAGE))
+    writeFileSync(join(build, 'assets/page.js.gz'), gzipSync(PAGE))
+    writeFileSync(join(build, 'assets/plain.js'), 'export {}')
     gateway = await createGateway({ mode: 'preview', buildRoot: build, beforeHandle: [] })
   })
   afterAll(async () => {
@@ -25,25 +31,31 @@ describe('serving the build', () => {
   })
 
   it.each([
-    ['br, gzip', 'br'],
-    ['gzip', 'gzip'],
-    ['identity', null],
-  ])('answers "Accept-Encoding: %s" with the copy it accepts (%s)', async (accepted, encoding) => {
-    const res = await fetch(gateway.appUrl, { headers: { 'Accept-Encoding': accepted } })
+    ['', 'br, gzip', 'br'],
+    ['', 'gzip', 'gzip'],
+    ['', 'identity', null],
+    ['assets/page.js', 'br, gzip', 'br'],
+    ['assets/page.js', 'gzip', 'gzip'],
+    ['assets/page.js', 'identity', null],
+  ])('answers "/%s" with "Accept-Encoding: %s" by the copy it accepts (%s)', async (path, accepted, encoding) => {
+    const res = await fetch(gateway.appUrl + path, { headers: { 'Accept-Encoding': accepted } })
     expect(res.headers.get('content-encoding')).toBe(encoding)
     expect(res.headers.get('vary')).toMatch(/accept-encoding/i)
     // fetch undoes the encoding: the page arrives whole either way
     expect(await res.text()).toBe(PAGE)
   })
 
-  it('sends a file without a compressed copy as it is', async () => {
-    const res = await fetch(gateway.appUrl + 'plain.js', { headers: { 'Accept-Encoding': 'br, gzip' } })
-    expect(res.headers.get('content-encoding')).toBeNull()
-    expect(await res.text()).toBe('export {}')
+  it('sends a file without a compressed copy as it is, and no file it does not have', async () => {
+    for (const path of ['plain.js', 'assets/plain.js']) {
+      const res = await fetch(gateway.appUrl + path, { headers: { 'Accept-Encoding': 'br, gzip' } })
+      expect(res.headers.get('content-encoding')).toBeNull()
+      expect(await res.text()).toBe('export {}')
+    }
+    expect((await fetch(gateway.appUrl + 'assets/missing.js')).status).toBe(404)
   })
 
   it('sends the content policy and forbids content-type sniffing', async () => {
-    for (const path of ['', 'plain.js']) {
+    for (const path of ['', 'plain.js', 'assets/page.js']) {
       const res = await fetch(gateway.appUrl + path)
       expect(res.headers.get('x-content-type-options')).toBe('nosniff')
       const policy = res.headers.get('content-security-policy') ?? ''

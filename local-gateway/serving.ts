@@ -62,6 +62,22 @@ export async function serveStatic(
   const page = join(root, 'index.html')
   const inlineScripts = existsSync(page) ? inlineScriptsOf(readFileSync(page, 'utf8')) : []
   const headers = securityHeaders({ inlineScripts })
+  // The build's hashed files, one route each: the catch-all route below reads the whole folder at
+  // every request to check the name's spelling (about 1.5 ms a file for ~1700 names), which
+  // queued a page's files one behind the other.
+  const assets = join(root, 'assets')
+  if (existsSync(assets)) {
+    await app.register(fastifyStatic, {
+      root: assets,
+      prefix: prefix + 'assets/',
+      wildcard: false,
+      // the compressed copies are found beside their file, not by a route of their own
+      globIgnore: ['**/*.br', '**/*.gz'],
+      decorateReply: false,
+      preCompressed: true,
+      setHeaders: (reply) => void reply.headers(headers),
+    })
+  }
   await app.register(fastifyStatic, {
     root,
     prefix,

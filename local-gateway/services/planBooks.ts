@@ -18,7 +18,7 @@ import { picture } from '../world/pictures.ts'
 import { findProduct } from '../world/products.ts'
 import { productSeeds } from '../world/productCatalogue.ts'
 import { benefitRows, COVERED_DISEASES, gearOf, proposalResultOf } from '../world/proposalResults.ts'
-import { requireSeller, text } from './shared.ts'
+import { requireSeller, standInPage, text } from './shared.ts'
 import { base64Image } from './imageBytes.ts'
 
 export const REFUSED = '1111'
@@ -200,6 +200,26 @@ const profile = async (ctx: HandlerContext) => {
   return undefined
 }
 
+/** The clerk record of the previous system's benefit page: Base64 of the URI-encoded JSON text. */
+export function clerkOf(value: string): Record<string, string> {
+  try {
+    const parsed: unknown = JSON.parse(decodeURIComponent(Buffer.from(value, 'base64').toString('latin1')))
+    return parsed && typeof parsed === 'object' ? Object.fromEntries(Object.entries(parsed).map(([k, v]) => [k, text(v)])) : {}
+  } catch {
+    return {}
+  }
+}
+
+/** The previous system's benefit demonstration, as the native web window shows it here. */
+const benefitPage = standInPage('利益演示', (ctx) => {
+  const clerk = clerkOf(text(ctx.query.clerkInfor))
+  return [
+    { label: '险种代码：', value: text(ctx.query.productCode), mark: 'risk' },
+    { label: '业务员：', value: clerk.agentName ?? '', mark: 'agent' },
+    { label: '渠道：', value: text(ctx.query.channel), mark: 'channel' },
+  ]
+})
+
 export const planBooksFeature: GatewayFeature = {
   endpoints: {
     GETSIGNINFO: signInfo,
@@ -211,5 +231,8 @@ export const planBooksFeature: GatewayFeature = {
     SAVESIGNINFO: save,
     CREATEPLANBOOKPDF: merge,
     PLANBOOKPROFILE: servesFolder(profile),
+  },
+  pages: {
+    '/jys/html/benefit.html': benefitPage,
   },
 }

@@ -39,7 +39,7 @@ function wholeNumber(value: unknown, fallback: number): number {
   return Number.isInteger(n) && n > 0 ? n : fallback
 }
 
-/** `productType` "0" and `prdForPeople` "00" (or none sent) mean no restriction; the name is a literal part. */
+/** `productType` "0", `prdForPeople` and `proposalSign` "00" (or none sent) mean no restriction; the name is a literal part. */
 function matches(product: CatalogueProduct, body: Record<string, any>): boolean {
   const name = text(body.productName)
   const type = text(body.productType)
@@ -49,7 +49,7 @@ function matches(product: CatalogueProduct, body: Record<string, any>): boolean 
     (name === '' || product.item.productName.includes(name)) &&
     (type === '' || type === '0' || product.item.productType === type) &&
     (audience === '' || audience === '00' || product.audiences.includes(audience as never)) &&
-    (mode === '' || product.item.proposalSign === mode)
+    (mode === '' || mode === '00' || product.item.proposalSign === mode)
   )
 }
 

@@ -23,6 +23,7 @@ import { createSalary, type SalarySlice } from './salary.ts'
 import { createSurveys, type SurveysSlice } from './surveys.ts'
 import { createRenewal, seedRenewal, type RenewalSlice } from './renewal.ts'
 import { createStudentGroup, type StudentGroupSlice } from './studentGroup.ts'
+import { createReceipts, type ReceiptsSlice } from './receipts.ts'
 
 export type { FrameWorld, RecordedRequest, Session, ShareRecord, SmsMessage } from './frame.ts'
 export type { UpdateOffer, WorldSettings } from './settings.ts'
@@ -50,6 +51,7 @@ export interface World extends FrameWorld {
   surveys: SurveysSlice
   renewal: RenewalSlice
   studentGroup: StudentGroupSlice
+  receipts: ReceiptsSlice
 }
 
 export function createWorld(): World {
@@ -76,6 +78,7 @@ export function createWorld(): World {
     surveys: createSurveys(),
     renewal: createRenewal(),
     studentGroup: createStudentGroup(),
+    receipts: createReceipts(),
   }
   seedOrderFixtures(world)
   seedLetterFixtures(world)

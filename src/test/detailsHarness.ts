@@ -89,6 +89,9 @@ export function detailsHarness(): DetailsHarness {
       component = (await import('@/pages/orvale/productCenter/productDetails/productDetails.vue')).default
     },
     async stop() {
+      // the feature pictures end the page's loading hold when they arrive, as a browser's would;
+      // this document loads no pictures
+      for (const img of document.querySelectorAll('[data-route] img')) img.dispatchEvent(new Event('load'))
       mounted?.wrapper.unmount()
       mounted = undefined
       await gatewaysQuiet()

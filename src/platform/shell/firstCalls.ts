@@ -5,8 +5,11 @@ import type { PageContext } from './pageContext'
 
 /** What a loader module default-exports, as far as the shell needs it. */
 export interface FirstCalls {
-  /** Starts the calls for the page, unless the page started them already. */
-  startFor(ctx: PageContext): void
+  /**
+   * Starts the calls for the page, unless the page started them already; settles (never rejects)
+   * once they have all answered.
+   */
+  startFor(ctx: PageContext): Promise<unknown>
 }
 
 export type FirstCallsFile = () => Promise<{ default: FirstCalls }>

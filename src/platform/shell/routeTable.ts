@@ -805,6 +805,19 @@ const routeQueries = {
   ],
   'pages/orvale/policy/signInforList': ['dataVal'],
   'pages/orvale/underwritingmanage/batchwithholdingDetails': ['orderNum', 'histroyPayStatus'],
+  'pages/orvale/underwritingmanage/paperInsurancePolicyH5': ['policyCode', 'sharetoken', 'name', 'agentCode'],
+  // receipt acknowledgements
+  'pages/orvale/homePage/receiptResold/receiptSign': [
+    'orderNo',
+    'policyNo',
+    'insuranceCode',
+    'sourcePage',
+    'shareFlag',
+    'type',
+  ],
+  'pages/orvale/homePage/receiptResold/resoldSignDetail': ['orderNo'],
+  'pages/orvale/homePage/receiptResold/ElectronicInsurancePolicy': ['orderNo', 'policyno', 'insuranceCode', 'padH'],
+  'pages/orvale/homePage/receiptResold/resoldReceiptSuccess': ['orderNo', 'policyCode', 'insuranceCode', 'token', 'padH'],
   'pages/orvale/pay/payResult': ['orderNum', 'paystate'],
   'pages/orvale/message/message': [],
   'pages/orvale/poster/poster-list': ['orderNum'],
@@ -949,6 +962,7 @@ const routeQueries = {
   'pages/orvale/productCenter/xpxproductDetail/xpxinsureInfoPage': ['orderNum', 'productCode', 'id'],
   'pages/orvale/productCenter/xpxproductDetail/xpxconfirm': ['optionParams'],
   'pages/orvale/productCenter/xpxproductDetail/xpxprotectionDetails': ['productCode'],
+  'pages/orvale/planBook/productDetail/productDetail': ['productCode', 'prdposition', 'mainRiskCode', 'orderInsurance', 'productImageUrl'],
   // renewal supervision
   'pages/renewal/work_office/task_pool/taskPool': ['policyNo', 'dueDate'],
   // campaigns

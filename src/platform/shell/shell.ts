@@ -14,6 +14,22 @@ export type { PageLoader } from './pageLoaders'
 
 let nextPageId = 1
 
+/**
+ * How long a page's mount waits for its loader's answers: a gateway that answers within it costs the
+ * page one frame instead of two; a slower one delays the page by no more than this.
+ */
+export const FIRST_ANSWERS_WAIT_MS = 100
+
+function withinMs(pending: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms)
+    void pending.finally(() => {
+      clearTimeout(timer)
+      resolve()
+    })
+  })
+}
+
 /** A task of its own after the current one and its microtasks (no timer, which fake clocks hold). */
 function nextTask(): Promise<void> {
   return new Promise((resolve) => {
@@ -44,6 +60,11 @@ export class PageInstance {
    * once for a route without one: the page is handed over after, so its mount does not hold them up.
    */
   firstCallsOut: Promise<void> = Promise.resolve()
+  /**
+   * Settles once the loader's first calls have answered, or after `FIRST_ANSWERS_WAIT_MS`: a page
+   * mounted with its answers in draws them in its first frame, not an empty page and then again.
+   */
+  firstAnswers: Promise<void> = Promise.resolve()
 
   constructor(
     readonly route: RouteEntry,
@@ -196,7 +217,7 @@ export class Shell {
     page.firstCallsOut = load().then(
       (mod) => {
         if (page.unloaded) return
-        mod.default.startFor(page.ctx)
+        page.firstAnswers = withinMs(mod.default.startFor(page.ctx), FIRST_ANSWERS_WAIT_MS)
         // the calls reach `fetch` through a chain of microtasks; a page mounted in between would
         // send them only after its mount
         return nextTask()

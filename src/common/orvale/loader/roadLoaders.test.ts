@@ -126,6 +126,36 @@ const roads: Road[] = [
     query: (order) => ({ orderNum: order.orderNo, histroyPayStatus: '2' }),
   },
   {
+    route: 'pages/orvale/underwritingmanage/paperInsurancePolicy',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({}),
+  },
+  {
+    route: 'pages/orvale/underwritingmanage/paperInsurancePolicyH5',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ policyCode: '820261229900005', name: '王建国', agentCode: CHEN }),
+  },
+  {
+    route: 'pages/orvale/homePage/receiptResold/receiptResoldList',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({}),
+  },
+  {
+    route: 'pages/orvale/homePage/receiptResold/receiptSign',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ orderNo: 'HZ1', policyNo: '820261229900005', insuranceCode: '1', sourcePage: 'returnreceipt' }),
+  },
+  {
+    route: 'pages/orvale/homePage/receiptResold/resoldReceiptSuccess',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ orderNo: 'HZ1', policyCode: '820261229900005' }),
+  },
+  {
     route: 'pages/orvale/underwritingmanage/policyDetails',
     step: 'submitted',
     productCode: 'Z01H0025',
@@ -144,6 +174,14 @@ const roads: Road[] = [
     query: () => ({ planBookId: 'PB2026000001', isNewProduct: '0', coverid: '1', insured: '张三' }),
   },
   { route: 'pages/orvale/planBook/myAdviceBook', step: 'created', productCode: 'Z01L0001', query: () => ({ productCode: 'Z01L0001' }) },
+  { route: 'pages/orvale/planBook/insurance', step: 'created', productCode: 'Z01L0001', query: () => ({}) },
+  { route: 'pages/orvale/planBook/insuranceNew', step: 'created', productCode: 'Z01L0001', query: () => ({}) },
+  {
+    route: 'pages/orvale/planBook/productDetail/productDetail',
+    step: 'created',
+    productCode: 'Z01L0001',
+    query: () => ({ productCode: 'Z01L0001', prdposition: '0', mainRiskCode: '1101', orderInsurance: '01' }),
+  },
   {
     route: 'pages/orvale/authorization/authorization',
     step: 'declared',
@@ -180,6 +218,12 @@ const roads: Road[] = [
     step: 'submitted',
     productCode: 'Z01H0025',
     query: () => ({ detail: '2', noteNo: 'ZH1', noteVersion: '1', noteSubtype: 'CW', detailId: 'QD1' }),
+  },
+  {
+    route: 'pages/onlineNote/underwritingInfoChangeB',
+    step: 'submitted',
+    productCode: 'Z01H0025',
+    query: () => ({ detail: '2', noteNo: 'ZH1', noteVersion: '1' }),
   },
   // the plan page reads no query: the seeded order only stands beside it
   { route: `${PC}insurancePlan/insurancePlan`, step: 'created', productCode: 'Z01H0010', query: () => ({}) },
@@ -233,7 +277,9 @@ describe('route loaders of the app', () => {
     await t.open(road.route, page, {}, query, { routeLoaders: loaderFiles })
     const drawn = () => {
       const section = t.page(road.route)
-      return !!section && !section.querySelector('[data-shell="empty-page"]') && section.textContent !== ''
+      // a host page shows only its web view
+      const shown = section?.textContent !== '' || !!section?.querySelector('iframe')
+      return !!section && !section.querySelector('[data-shell="empty-page"]') && shown
     }
     await t.until(() => drawn() && firstPaths.every((path) => countsByPath(before).has(path)))
     await t.settle()

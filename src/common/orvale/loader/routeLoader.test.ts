@@ -104,6 +104,36 @@ describe('route loaders', () => {
     expect(order).toEqual(['sent A1', 'page set up'])
   })
 
+  it('hand the page over once their answers are in, so that its first drawing has them', async () => {
+    const events: string[] = []
+    const f = fixture()
+    const Page = defineComponent({
+      setup() {
+        events.push('page set up')
+        return () => h('p', { 'data-answer': '' })
+      },
+    })
+    const code = await openThroughShell({ ...f, Page })
+    code.resolve(Page)
+    await waitUntil(() => f.gateway.asked.length > 0, settle)
+    await settle()
+    expect(events).toEqual([])
+    events.push('answered')
+    f.gateway.answerAll('保单A1')
+    await waitUntil(() => events.length === 2, settle)
+    expect(events).toEqual(['answered', 'page set up'])
+  })
+
+  it('hand the page over without its answers when they are slow', async () => {
+    const f = fixture()
+    const code = await openThroughShell(f)
+    code.resolve(f.Page)
+    // never answered: the page still comes, and shows the answer once it is in
+    await waitUntil(() => answerText() !== null, settle)
+    f.gateway.answerAll('保单A1')
+    await waitUntil(() => answerText() === '保单A1', settle)
+  })
+
   it('are started by the page itself when nothing started them (a page mounted alone)', async () => {
     const f = fixture()
     mounted = await mountShell({ [HUB]: f.Page }, `/${HUB}?orderNum=B2`)

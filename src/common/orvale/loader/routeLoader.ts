@@ -30,7 +30,7 @@ export function defineLoader<R extends RoutePath, T extends FirstCallRecord>(
   const loader: RouteLoader<R, T> = {
     route,
     start,
-    startFor: (ctx) => void runFor(loader, ctx),
+    startFor: (ctx) => Promise.allSettled(Object.values(runFor(loader, ctx))),
   }
   return loader
 }

@@ -1,7 +1,7 @@
 // What the two product list pages share: the filters, the paged product list, the 1000 ms search, the
 // pull-down refresh and opening a product's details page.
 import { ref } from 'vue'
-import { call, createInFlight, handOverLoading, holdLoading } from '@/common/orvale/pageKit'
+import { call, createInFlight, firstThen, handOverLoading, holdLoading, type CallResult } from '@/common/orvale/pageKit'
 import { usePagedList } from '@/common/orvale/paging'
 import type { PagedList } from '@/common/orvale/request'
 import type { ProductListQuery } from '@/common/orvale/api/contracts/home'
@@ -29,7 +29,26 @@ export const OPEN_DELAY_MS = 1000
 export interface ProductListOptions {
   /** the product centre sends the audience and an empty mode, form-encoded; the mall page JSON without them */
   centre: boolean
+  /**
+   * The proposal shelves: form-encoded both, the first with the mode "00"; a product opens at once
+   * at this address.
+   */
+  shelf?: {
+    detailUrl: (item: ProductListItem) => string
+    /** the route loader's first page, asked with `shelfBody` */
+    first?: Promise<CallResult<PagedList<ProductListItem>>>
+  }
 }
+
+/** A proposal shelf's first page: every product, the first shelf with every audience and mode "00". */
+export const shelfBody = (agentCode: string, audiences: boolean): ProductListQuery => ({
+  agentCode,
+  productName: '',
+  productType: PRODUCT_CATEGORIES[0].productType,
+  ...(audiences ? { prdForPeople: PRODUCT_AUDIENCES[0].prdForPeople, proposalSign: '00' } : {}),
+  pageNum: 1,
+  pageSize: PRODUCT_PAGE_SIZE,
+})
 
 export function useProductList<T extends ProductListItem = ProductListItem>(options: ProductListOptions) {
   const categoryIndex = ref(0)
@@ -42,6 +61,7 @@ export function useProductList<T extends ProductListItem = ProductListItem>(opti
   let searchTimer: ReturnType<typeof setTimeout> | undefined
   const timers = new Set<ReturnType<typeof setTimeout>>()
   const opening = createInFlight()
+  const firstPage = firstThen(options.shelf?.first ?? null, () => null)
 
   function later(fn: () => void, ms: number) {
     const timer = setTimeout(() => {
@@ -61,14 +81,15 @@ export function useProductList<T extends ProductListItem = ProductListItem>(opti
     return {
       ...common,
       prdForPeople: PRODUCT_AUDIENCES[audienceIndex.value].prdForPeople,
-      proposalSign: '',
+      proposalSign: options.shelf ? '00' : '',
       pageNum,
       pageSize,
     }
   }
 
   async function fetchPage(pageNum: number): Promise<PagedList<T> | null> {
-    const answer = await call('PRODUCTCENTERLISR', body(pageNum), { loading: true, form: !!options.centre })
+    const answer = await (firstPage() ??
+      call('PRODUCTCENTERLISR', body(pageNum), { loading: !options.shelf, form: options.centre || !!options.shelf }))
     if (!answer.ok || !answer.data) return null
     // the mall page goes on with the page size the back end used
     if (!options.centre && Number(answer.data.pages) > 1 && Number(answer.data.pageSize) > 0) {
@@ -121,6 +142,12 @@ export function useProductList<T extends ProductListItem = ProductListItem>(opti
 
   /** The loading indicator for a second, then the details page; taps meanwhile open nothing more. */
   function openProduct(item: ProductListItem) {
+    const shelf = options.shelf
+    if (shelf) {
+      // the detail page takes the indicator over and ends it
+      handOverLoading(holdLoading())
+      return navigateTo({ url: shelf.detailUrl(item) })
+    }
     void opening.run(
       () =>
         new Promise<void>((done) => {

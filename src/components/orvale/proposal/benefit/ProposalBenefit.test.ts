@@ -100,5 +100,9 @@ describe('the benefit figures', () => {
     table.dragAge = 39
     await wrapper.find('[aria-label="增加年龄"]').trigger('click')
     expect(table.dragAge).toBe(40)
+    const slider = wrapper.find('[data-benefit="slider"]')
+    await slider.setValue('52')
+    expect(table.dragAge).toBe(52)
+    expect(wrapper.find('[data-benefit="age"]').text()).toBe('保单年度23年,被保人52岁时')
   })
 })

@@ -4,7 +4,7 @@
 // clauses.
 import { computed, nextTick, onBeforeUnmount, ref, shallowRef, type Ref } from 'vue'
 import { routeUrl, type RoutePath } from '@/common/orvale/links'
-import { call, createInFlight, holdLoading } from '@/common/orvale/pageKit'
+import { call, createInFlight, holdLoading, type CallResult } from '@/common/orvale/pageKit'
 import type { ProductDetail } from '@/components/orvale/productCenter/types'
 import { navigateTo, onUnload } from '@/platform/shell'
 import { useDetailMenu } from './useDetailMenu'
@@ -34,10 +34,11 @@ export function useDetailContent(line: DetailContentLine) {
   let release = () => {}
   let left = false
 
-  async function loadDetail(code: string) {
+  /** `first` is the route loader's request of the details, if it made one. */
+  async function loadDetail(code: string, first?: Promise<CallResult<ProductDetail>>) {
     productCode.value = code
     release = holdLoading(LOADING_TIMEOUT_MS)
-    const answer = await call(line.kf ? 'KFGETPRODUCTDETAIL' : 'GETPRODUCTDETAIL', { productCode: code })
+    const answer = await (first ?? call(line.kf ? 'KFGETPRODUCTDETAIL' : 'GETPRODUCTDETAIL', { productCode: code }))
     if (!answer.ok || !answer.data) return release()
     if (left) return
     // a catalogue product answers the catalogue's shape (the group line's pages read their own)

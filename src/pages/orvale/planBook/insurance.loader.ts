@@ -1,0 +1,6 @@
+import { call, defineLoader, readSession } from '@/common/orvale/pageKit'
+import { shelfBody } from '../productCenter/useProductList'
+
+export default defineLoader('pages/orvale/planBook/insurance', () => ({
+  list: call('PRODUCTCENTERLISR', shelfBody(readSession('agentCode'), true), { form: true }),
+}))

@@ -1,0 +1,6 @@
+import { call, defineLoader, readSession } from '@/common/orvale/pageKit'
+import { shelfBody } from '../productCenter/useProductList'
+
+export default defineLoader('pages/orvale/planBook/insuranceNew', () => ({
+  list: call('PRODUCTCENTERLISR', shelfBody(readSession('agentCode'), false), { form: true }),
+}))
