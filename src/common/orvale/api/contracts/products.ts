@@ -1,7 +1,6 @@
 // The product catalogue: a product's detail and clauses, starting an application, the clause
 // library, sharing a product and the posters.
 import type { Contract } from './contract'
-import type { GroupProductDetail } from './groupLine'
 
 export interface LabelValue {
   label: string
@@ -64,8 +63,8 @@ export interface PosterList {
 }
 
 export interface ProductContracts {
-  /** a student group product ("T") answers its own shape */
-  GETPRODUCTDETAIL: Contract<ProductCode, ProductDetail | GroupProductDetail>
+  /** a student group product ("T") answers `GroupProductDetail` (contracts/groupLine.ts), which its pages read by shape */
+  GETPRODUCTDETAIL: Contract<ProductCode, ProductDetail>
   KFGETPRODUCTDETAIL: Contract<ProductCode, ProductDetail>
   PRODUCTCLAUSELIST: Contract<ProductCode, ClauseEntry[]>
   KFPRODUCTCLAUSELIST: Contract<ProductCode, ClauseEntry[]>

@@ -41,8 +41,7 @@ export function useDetailContent(line: DetailContentLine) {
     const answer = await (first ?? call(line.kf ? 'KFGETPRODUCTDETAIL' : 'GETPRODUCTDETAIL', { productCode: code }))
     if (!answer.ok || !answer.data) return release()
     if (left) return
-    // a catalogue product answers the catalogue's shape (the group line's pages read their own)
-    detail.value = answer.data as ProductDetail
+    detail.value = answer.data
     await nextTick()
     menu.measure()
     if (!detail.value.productInfoImgs?.length) release()
