@@ -236,9 +236,13 @@ export function useInsuredSave(options: {
     if (await expiryStep(v)) await persist(v)
   }
 
+  /** An adult needs no guardian: the column is hidden and its rules are not run. */
+  let adult = false
+
   async function saveRoad(): Promise<void> {
     await nodesFirst()
-    if (!saveCheckFormColumns(options.columns.value, { page: 'studentInsured' })) return
+    const checked = adult ? options.columns.value.filter((c) => c.columnCode !== 'guardianColumn') : options.columns.value
+    if (!saveCheckFormColumns(checked, { page: 'studentInsured' })) return
     const v = values()
     const { message, ageGap } = insuredFault(v, options.holders()[0], options.query().productCode)
     if (message) return toast(message, 3000, true)
@@ -246,10 +250,12 @@ export function useInsuredSave(options: {
     await afterChecks(v)
   }
 
-  /** "保存": an adult's guardian column is left out for good, then one save at a time. */
+  /** "保存": an adult's guardian column stays hidden for good, then one save at a time. */
   function saveInfo(): Promise<unknown> {
-    if (birthToage(text(values().birthDate)) >= 18)
-      options.columns.value = options.columns.value.filter((c) => c.columnCode !== 'guardianColumn')
+    if (birthToage(text(values().birthDate)) >= 18) {
+      adult = true
+      for (const column of options.columns.value) if (column.columnCode === 'guardianColumn') column.columnIsShow = false
+    }
     return guard.run(saveRoad)
   }
 
