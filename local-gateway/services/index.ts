@@ -30,6 +30,8 @@ import { webSmsFeature } from './webSms.ts'
 import { orderSocketsFeature } from './orderSockets.ts'
 import { customersFeature } from './customers.ts'
 import { customerBookFeature } from './customerBook.ts'
+import { prospectCustomersFeature } from './prospectCustomers.ts'
+import { cityCustomersFeature } from './cityCustomers.ts'
 import { policyLifecycleFeature } from './policyLifecycle.ts'
 import { orderPartiesFeature } from './orderParties.ts'
 import { phoneVerificationFeature } from './phoneVerification.ts'
@@ -123,6 +125,8 @@ export const features: readonly GatewayFeature[] = [
   outsidePagesFeature,
   customersFeature,
   customerBookFeature,
+  prospectCustomersFeature,
+  cityCustomersFeature,
   policyLifecycleFeature,
   lettersFeature,
   letterAnswersFeature,

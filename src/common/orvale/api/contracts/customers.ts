@@ -1,5 +1,6 @@
 // The customer book: the customer centre, its counts and reminders, customer records and their
 // policies, prospects.
+import type { PagedList } from '../../request/types'
 import type { Contract } from './contract'
 
 /** Customer types: "0" customer, "1" prospect, "2" city-product customer, "3" both "0" and "2". */
@@ -52,6 +53,75 @@ export interface CustomerBaseRecord {
   lastBuyYear?: string
 }
 
+/** The fields of the prospect record, in the order the forms send them. */
+export type ProspectField =
+  | 'address'
+  | 'addressLatitude'
+  | 'agentcode'
+  | 'areatype'
+  | 'attachNames'
+  | 'attachPath'
+  | 'birthDate'
+  | 'careerCode'
+  | 'careerName'
+  | 'careerType'
+  | 'certValidateEndDate'
+  | 'certificateNum'
+  | 'certificateType'
+  | 'contactAddrCity'
+  | 'contactAddrCityCode'
+  | 'contactAddrCounty'
+  | 'contactAddrCountyCode'
+  | 'contactAddrDetail'
+  | 'contactAddrProvince'
+  | 'contactAddrProvinceCode'
+  | 'createBy'
+  | 'createDate'
+  | 'customerType'
+  | 'delFlag'
+  | 'email'
+  | 'familySalary'
+  | 'gender'
+  | 'groupName'
+  | 'headUrl'
+  | 'height'
+  | 'id'
+  | 'individualMode'
+  | 'isOtherSec'
+  | 'job'
+  | 'location'
+  | 'locationCode'
+  | 'maritalStatus'
+  | 'mobile'
+  | 'name'
+  | 'namePinyin'
+  | 'nationality'
+  | 'nickName'
+  | 'notes'
+  | 'organizationCode'
+  | 'partyType'
+  | 'premAddrCity'
+  | 'premAddrCounty'
+  | 'premAddrDetail'
+  | 'premAddrProvince'
+  | 'remarks'
+  | 'salary'
+  | 'socialCode'
+  | 'taxCode'
+  | 'taxMode'
+  | 'taxName'
+  | 'taxableAddr'
+  | 'taxableAddrCity'
+  | 'taxpayerCode'
+  | 'tel'
+  | 'updateBy'
+  | 'updateDate'
+  | 'weight'
+  | 'workUnits'
+
+/** The body of `NEWADDPROSPECTCUSTOMER` and `MODIFYPROSPECTCUSTOMER`: every field text, "" when unfilled. */
+export type ProspectCustomerRecord = Record<ProspectField, string>
+
 /** One policy of a customer (`CUSTOMERPOLICY`). */
 export interface CustomerPolicyItem {
   productName: string
@@ -91,8 +161,44 @@ export interface Reminders<T> {
   within30Days: T[]
 }
 
+/** A customer of the city health product (`GETCLJCUSTINFOBYAGENTCODE`). */
+export interface CljCustomerRow {
+  id: string
+  name: string
+  gender: string
+  birthDate: string
+  /** "0" to be followed up; any other value followed up */
+  isConnect: string
+  lastBuyYear: string
+  mobile: string
+  agentcode: string
+  customerNo: string
+}
+
+/** One policy of the city product (`GETCLJPOLICYLIST`). */
+export interface CljPolicyItem {
+  riskName: string
+  policyNo: string
+  insuredName: string
+  prem: string
+  cvaliDate: string
+  endDate: string
+  contState: string
+}
+
+/** One follow-up record of a city-product customer (`GETSHARERECORD`). */
+export interface FollowUpRecord {
+  followRecord: string
+  followTime: string
+}
+
+type CljCustomerBody = { agentCode: string; customerNo: string }
+
 export interface CustomerContracts {
-  CUSTOMERCENTER: Contract<{ agentCode: string; customerType: string }, { start: string; customerDtos: CustomerGroups }>
+  CUSTOMERCENTER: Contract<
+    { agentCode: string; customerType: string },
+    { start: string; customerDtos: CustomerGroups }
+  >
   GETCUSTSTATISTICS: Contract<
     { agentCode: string },
     { acceptInsuranceCustNum: number | string; prospectCustNum: number | string }
@@ -112,6 +218,23 @@ export interface CustomerContracts {
     CustomerPolicyItem[]
   >
   DELETECUSTOMER: Contract<{ id: string }, unknown>
+  GETCLJCUSTINFOBYAGENTCODE: Contract<
+    {
+      agentcode: string
+      isConnect: string
+      lastBuyYear: string
+      name: string
+      pageNum: string
+      pageSize: string
+    },
+    PagedList<CljCustomerRow> & { pageSize?: number | string }
+  >
+  /** `shareType` "1" WeChat; `data` the link to share */
+  GETCLJSHAREINFO: Contract<CljCustomerBody & { shareType: string }, string>
+  GETCLJPOLICYLIST: Contract<CljCustomerBody, CljPolicyItem[]>
+  GETSHARERECORD: Contract<CljCustomerBody, FollowUpRecord[]>
+  NEWADDPROSPECTCUSTOMER: Contract<ProspectCustomerRecord, unknown>
+  MODIFYPROSPECTCUSTOMER: Contract<ProspectCustomerRecord, unknown>
 }
 
 /** A record of the VIP service that may come alone or as a list. */
@@ -138,13 +261,25 @@ export interface PolicyLifecycleReply {
   }
   ReinstateList?: { Reinstates?: OneOrMany<{ EndDate: string; ModifyTime: string }> }
   FailureList?: {
-    Failures?: OneOrMany<{ StartDate: string; ModifyTime: string; PerpetualFlag: number | string; StateReason: string }>
+    Failures?: OneOrMany<{
+      StartDate: string
+      ModifyTime: string
+      PerpetualFlag: number | string
+      StateReason: string
+    }>
   }
   TerminateList?: { StartDate: string; ModifyTime: string; StateReason: string }
   RenewalList?: {
-    Renewals?: OneOrMany<{ PayDate: string; ModifyTime: string; PayCount: number | string; SumActuPayMoney: string }>
+    Renewals?: OneOrMany<{
+      PayDate: string
+      ModifyTime: string
+      PayCount: number | string
+      SumActuPayMoney: string
+    }>
   }
-  ClaimList?: { Claims?: OneOrMany<{ ModifyDate: string; ModifyTime: string; RgtNo: string; RealPay: string }> }
+  ClaimList?: {
+    Claims?: OneOrMany<{ ModifyDate: string; ModifyTime: string; RgtNo: string; RealPay: string }>
+  }
 }
 
 /** The VIP service's endpoints, by their literal paths. */
