@@ -5,6 +5,7 @@ import type { ApiKey } from '../endpoints'
 import type { AfterSaleContracts } from './afterSale'
 import type { ApplicationContracts } from './application'
 import type { CustomerContracts } from './customers'
+import type { CustomerCampaignContracts } from './customerCampaigns'
 import type { CampaignContracts } from './campaigns'
 import type { DeclarationContracts } from './declarations'
 import type { GroupLineContracts } from './groupLine'
@@ -44,7 +45,8 @@ export interface Contracts
     LetterContracts,
     RenewalContracts,
     CampaignContracts,
-    GroupLineContracts {}
+    GroupLineContracts,
+    CustomerCampaignContracts {}
 
 export type ContractKey = keyof Contracts
 
