@@ -30,6 +30,7 @@ import { webSmsFeature } from './webSms.ts'
 import { orderSocketsFeature } from './orderSockets.ts'
 import { customersFeature } from './customers.ts'
 import { customerBookFeature } from './customerBook.ts'
+import { prospectCustomersFeature } from './prospectCustomers.ts'
 import { policyLifecycleFeature } from './policyLifecycle.ts'
 import { orderPartiesFeature } from './orderParties.ts'
 import { phoneVerificationFeature } from './phoneVerification.ts'
@@ -122,6 +123,7 @@ export const features: readonly GatewayFeature[] = [
   outsidePagesFeature,
   customersFeature,
   customerBookFeature,
+  prospectCustomersFeature,
   policyLifecycleFeature,
   lettersFeature,
   letterAnswersFeature,

@@ -321,6 +321,8 @@ export const callSpecs = {
   CUSTOMERBASEINFOR: formAgent,
   CUSTOMERPOLICY: jsonAgent,
   DELETECUSTOMER: formAgent,
+  NEWADDPROSPECTCUSTOMER: jsonAgent,
+  MODIFYPROSPECTCUSTOMER: jsonAgent,
   // underwriting letters: every call carries the token (the share token on the customer's side)
   GETLIORDLIST: formAgent,
   GETLIORDNOTELIST: formAgent,

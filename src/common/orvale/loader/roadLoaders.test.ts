@@ -50,6 +50,15 @@ const roads: Road[] = [
     },
   },
   {
+    route: 'pages/orvale/customerResearch/modifyCustomer',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: (order) => {
+      const prospect = bookOf(t.gateway.world, order.agentCode).find((c) => c.customerType === '1')!
+      return { customerId: prospect.id, customerType: '1' }
+    },
+  },
+  {
     route: 'pages/orvale/customerResearch/customerInfor_kh',
     step: 'created',
     productCode: 'Z01H0010',
