@@ -204,6 +204,8 @@ export const SHARE_BUSINESSES: Readonly<Record<ShareBusiness, readonly ApiKey[]>
   ],
   // the paper policy's link, which opens its page directly: the policy, the code, the application
   sqpaperpolicy: ['INQUIRERECEIPTINFO', 'SENDAUTHCODE', 'CHECKAUTHCODE', 'DOCUMENTAPPLY'],
+  // nothing yet: the invitation's customer-side reads check the token's customer first
+  jajInvite: [],
 }
 
 /**

@@ -68,6 +68,7 @@ import { updateFeature } from './update.ts'
 import { groupFaceFeature } from './groupFace.ts'
 import { wechatPayFeature } from './wechatPay.ts'
 import { campaignsFeature } from './campaigns.ts'
+import { customerCampaignsFeature } from './customerCampaigns.ts'
 import { cashierFeature } from './cashier.ts'
 import { vipCustomersFeature } from './vipCustomers.ts'
 import { cashierSigningFeature } from './cashierSigning.ts'
@@ -147,6 +148,7 @@ export const features: readonly GatewayFeature[] = [
   groupFaceFeature,
   wechatPayFeature,
   campaignsFeature,
+  customerCampaignsFeature,
   smartUnderwritingFeature,
   orderCancellationFeature,
   singleSignaturesFeature,

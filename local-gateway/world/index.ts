@@ -5,6 +5,7 @@ import { createAgents, type AgentsSlice } from './agents.ts'
 import { createCampaigns, type CampaignsSlice } from './campaigns.ts'
 import { createDocuments, type DocumentsSlice } from './documents.ts'
 import { createCustomers, type CustomersSlice } from './customers.ts'
+import { createCustomerCampaigns, type CustomerCampaignsSlice } from './customerCampaigns.ts'
 import { createFace, type FaceSlice } from './faceService.ts'
 import { createFrame, type FrameWorld } from './frame.ts'
 import { createHome, type HomeSlice } from './home.ts'
@@ -35,6 +36,7 @@ export interface World extends FrameWorld {
   documents: DocumentsSlice
   face: FaceSlice
   customers: CustomersSlice
+  customerCampaigns: CustomerCampaignsSlice
   home: HomeSlice
   letters: LettersSlice
   links: LinksSlice
@@ -61,6 +63,7 @@ export function createWorld(): World {
     documents: createDocuments(),
     face: createFace(),
     customers: createCustomers(),
+    customerCampaigns: createCustomerCampaigns(),
     home: createHome(),
     letters: createLetters(),
     links: createLinks(),

@@ -182,6 +182,8 @@ export const SHARE_BUSINESS_NAMES = [
   'signhzhx',
   // the paper policy's link: bound to the policy's order
   'sqpaperpolicy',
+  // a campaign's invitation: bound to the invited customer's number
+  'jajInvite',
 ] as const
 
 export type ShareBusiness = (typeof SHARE_BUSINESS_NAMES)[number]

@@ -372,7 +372,7 @@ const directories = [
       ['customerInfor_zkh', '客户信息', 'own'],
       ['clj_customer_list', '澄乐计划客户'],
       ['mapSpread', '我的位置', 'native'],
-      ['jaj_customer_list', '特惠客户'],
+      ['jaj_customer_list', '特惠客户', 'own'],
       ['jaj_customer_details', '客户详情'],
       ['jaj_customer_invitation', '邀请函'],
       ['jaj_autograph', '电子签名'],

@@ -327,6 +327,9 @@ export const callSpecs = {
   GETCLJPOLICYLIST: formAgent,
   GETSHARERECORD: formAgent,
   MODIFYPROSPECTCUSTOMER: jsonAgent,
+  // the customer campaigns
+  JAJCUSTCHECKISLEADER: formAgent,
+  JAJCUSTCUSTOMERCENTER: formAgent,
   // underwriting letters: every call carries the token (the share token on the customer's side)
   GETLIORDLIST: formAgent,
   GETLIORDNOTELIST: formAgent,

@@ -56,6 +56,12 @@ const roads: Road[] = [
     query: () => ({}),
   },
   {
+    route: 'pages/orvale/customerResearch/jaj_customer_list',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({}),
+  },
+  {
     route: 'pages/orvale/customerResearch/customerInfor_zkh',
     step: 'created',
     productCode: 'Z01H0010',
@@ -75,7 +81,8 @@ const roads: Road[] = [
     step: 'created',
     productCode: 'Z01H0010',
     query: (order) => {
-      const customer = cityBookOf(t.gateway.world, order.agentCode)[0] ?? cityBookOf(t.gateway.world, WANG)[0]!
+      const customer =
+        cityBookOf(t.gateway.world, order.agentCode)[0] ?? cityBookOf(t.gateway.world, WANG)[0]!
       return { customerId: customer.id, customerType: '2' }
     },
   },
