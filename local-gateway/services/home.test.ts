@@ -126,6 +126,9 @@ describe('home page endpoints', () => {
     const empty = await form('/SupervisorApp/operationTrack/setLoginCount', { agentCode: '' }, token)
     expect(empty.code).toBe('1001')
     expect(world().home.loginCounts.get(WANG)).toBe(1)
+    // an agent who supervises no team does not go in
+    const bank = AGENTS.bank.agentCode
+    expect((await form('/SupervisorApp/operationTrack/setLoginCount', { agentCode: bank }, signIn(bank))).code).toBe('4001')
   })
 
   it('serves the outside web stand-ins, naming the query keys but never their values', async () => {

@@ -77,6 +77,10 @@ import { cashierLettersFeature } from './cashierLetters.ts'
 import { cashierBatchFeature } from './cashierBatch.ts'
 import { renewalPoolFeature } from './renewalPool.ts'
 import { renewalDeductionFeature } from './renewalDeduction.ts'
+import { renewalSharePayFeature } from './renewalSharePay.ts'
+import { renewalHomeFeature } from './renewalHome.ts'
+import { renewalWarningsFeature } from './renewalWarnings.ts'
+import { renewalPoliciesFeature } from './renewalPolicies.ts'
 import { receiptsFeature } from './receipts.ts'
 
 // Each feature module is listed here once; a feature declares its endpoints by the app's endpoint
@@ -160,6 +164,10 @@ export const features: readonly GatewayFeature[] = [
   orderImagesFeature,
   renewalPoolFeature,
   renewalDeductionFeature,
+  renewalSharePayFeature,
+  renewalHomeFeature,
+  renewalWarningsFeature,
+  renewalPoliciesFeature,
   receiptsFeature,
 ]
 
