@@ -23,6 +23,7 @@ import { createRelatives, type RelativesSlice } from './relatives.ts'
 import { createSalary, type SalarySlice } from './salary.ts'
 import { createSurveys, type SurveysSlice } from './surveys.ts'
 import { createRenewal, seedRenewal, type RenewalSlice } from './renewal.ts'
+import { createStudentGroup, type StudentGroupSlice } from './studentGroup.ts'
 import { createReceipts, type ReceiptsSlice } from './receipts.ts'
 
 export type { FrameWorld, RecordedRequest, Session, ShareRecord, SmsMessage } from './frame.ts'
@@ -51,6 +52,7 @@ export interface World extends FrameWorld {
   salary: SalarySlice
   surveys: SurveysSlice
   renewal: RenewalSlice
+  studentGroup: StudentGroupSlice
   receipts: ReceiptsSlice
 }
 
@@ -78,6 +80,7 @@ export function createWorld(): World {
     salary: createSalary(),
     surveys: createSurveys(),
     renewal: createRenewal(),
+    studentGroup: createStudentGroup(),
     receipts: createReceipts(),
   }
   seedOrderFixtures(world)
