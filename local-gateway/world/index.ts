@@ -4,6 +4,7 @@ import { createAgentRecords, type AgentRecordsSlice } from './agentRecords.ts'
 import { createAgents, type AgentsSlice } from './agents.ts'
 import { createCampaigns, type CampaignsSlice } from './campaigns.ts'
 import { createDocuments, type DocumentsSlice } from './documents.ts'
+import { createScreenRooms, type ScreenRoomsSlice } from './screenRooms.ts'
 import { createCustomers, type CustomersSlice } from './customers.ts'
 import { createFace, type FaceSlice } from './faceService.ts'
 import { createFrame, type FrameWorld } from './frame.ts'
@@ -48,6 +49,7 @@ export interface World extends FrameWorld {
   salary: SalarySlice
   surveys: SurveysSlice
   renewal: RenewalSlice
+  screenRooms: ScreenRoomsSlice
 }
 
 export function createWorld(): World {
@@ -57,6 +59,7 @@ export function createWorld(): World {
     agentRecords: createAgentRecords(),
     campaigns: createCampaigns(),
     documents: createDocuments(),
+    screenRooms: createScreenRooms(),
     face: createFace(),
     customers: createCustomers(),
     home: createHome(),
