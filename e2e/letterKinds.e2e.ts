@@ -1,4 +1,5 @@
 import { expect, test, AGENTS, openRoute, section, toast } from './fixtures.ts'
+import { passLandingFace } from './landingSteps.ts'
 
 const LIST = 'pages/onlineNote/underwritingList'
 const LETTERS = 'pages/onlineNote/underwritingLettersList'
@@ -30,7 +31,9 @@ test('a questionnaire letter: its sub-question by the choice, the checks, and th
 
   const letter = section(page, QUESTIONNAIRE)
   await expect(letter.locator('[data-letter="order"]')).toContainText(`订单号:${orderNo}`)
-  await expect(letter.locator('[data-letter="issued"]')).toHaveText(/^下发时间:\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
+  await expect(letter.locator('[data-letter="issued"]')).toHaveText(
+    /^下发时间:\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/,
+  )
   const question = (code: string) => letter.locator(`[data-question="${code}"]`)
   const option = (code: string) => letter.locator(`[data-option="${code}"]`)
 
@@ -69,7 +72,11 @@ test('a questionnaire letter: its sub-question by the choice, the checks, and th
   await expect(page).toHaveURL(new RegExp(`#/${LETTERS}\\?`))
   await expect(row.locator('[data-letters="status"]')).toHaveText('已处理')
   const [saved] = await control.requests('ONLINENOTEQUESTIONNAIRESAVE')
-  const sent = saved.body as { queCode: string; remark: string; noteAnswers: Array<{ quCode: string; ansCode: string }> }
+  const sent = saved.body as {
+    queCode: string
+    remark: string
+    noteAnswers: Array<{ quCode: string; ansCode: string }>
+  }
   expect(sent.queCode).toBe('CW')
   expect(sent.remark).toBe('收入稳定')
   // the hidden sub-question's answer stays out
@@ -85,7 +92,10 @@ test('a questionnaire letter: its sub-question by the choice, the checks, and th
   await expect(letter.locator('[data-letter="notice-pdf"]')).toBeVisible()
 })
 
-test('a letter revoked while it is being answered: the save says so and the page stays', async ({ page, control }) => {
+test('a letter revoked while it is being answered: the save says so and the page stays', async ({
+  page,
+  control,
+}) => {
   const orderNo = await control.seedOrder({ step: 'submitted', product: 'Z01L0001', agent: AGENTS.main })
   const note = await control.post<IssuedLetter>(`/__control/orders/${orderNo}/letters`, {
     noteType: 'NONE',
@@ -111,4 +121,88 @@ test('a letter revoked while it is being answered: the save says so and the page
   await expect(toast(page)).toHaveText('该问题件已被撤销，请查看消息提醒或咨询总部渠道')
   await expect(page).toHaveURL(new RegExp(`#/${QUESTIONNAIRE}\\?`))
   await expect(letter.locator('[data-letter="reply-text"]')).toHaveValue('办公室文员')
+})
+
+const DECISION = 'pages/onlineNote/underwritingInfoChangeB'
+
+test('an underwriting confirmation shared to the policyholder, who rejects it with a reason after the face check', async ({
+  page,
+  control,
+  customerPage,
+}) => {
+  test.setTimeout(90_000)
+  await control.signIn(page, AGENTS.main)
+  await openRoute(page, LIST)
+  const list = section(page, LIST)
+  await list.locator('[data-letters="tab"]', { hasText: '待处理' }).click()
+  await list
+    .locator('[data-letters="card"]', { hasText: '退回待处理' })
+    .locator('[data-letters="answer"]')
+    .click()
+  const letters = section(page, LETTERS)
+  const row = letters.locator('[data-letters="letter"]', { hasText: '核保确认' })
+  await row.locator('[data-letters="open"]').click()
+
+  const agent = section(page, DECISION)
+  await expect(agent.locator('[data-letter="accept"]')).toHaveAttribute('aria-checked', 'true')
+  await agent.locator('[data-letter="reject"]').click()
+  await agent.locator('[data-letter="save"]').click()
+  await expect(toast(page)).toHaveText('请输入不接受原因')
+  await agent.getByRole('button', { name: '分享' }).click()
+  await page.getByText('微信', { exact: true }).click()
+  await expect.poll(async () => (await control.shares()).length).toBe(1)
+  const [share] = await control.shares()
+  expect(share).toMatchObject({ title: '核保确认', summary: '您的保险定单需要调整，点击前往确认' })
+  const flag = JSON.parse(
+    decodeURIComponent(new URL(String(share.href).replace('#/', '')).searchParams.get('flag')!),
+  )
+  expect(flag).toMatchObject({ page: 'underwritingInfoChangeB', ifdetail: '2', onlyCurrent: '1' })
+
+  const phone = await customerPage({ browser: 'wechatOther', bridge: true })
+  await passLandingFace(phone, String(share.href))
+  await phone.waitForURL(/pages\/onlineNote\/underwritingInfoChangeB\?.*onlyCurrent=1/)
+  const customer = section(phone, DECISION)
+  await customer.locator('[data-letter="reject"]').click()
+  await customer.locator('[data-letter="reason"]').fill('保费调整过高')
+  await expect(customer.locator('[data-letter="reason-count"]')).toHaveText('6/200')
+  await customer.locator('[data-letter="save"]').click()
+  await expect(phone.locator('[data-letters="greeting"]')).toHaveText('张伟先生/女士，您好！')
+  const [saved] = await control.requests('ONLINENOTEUPDATEINFOORSUREINFOSAVEINFO')
+  expect(saved.body).toMatchObject({
+    agreeDTO: { isAgree: '0', rejectionReason: '保费调整过高' },
+    remark: '',
+  })
+
+  // the agent's page, read again: processed, and the answer shown view only
+  await page.locator('.orvale-share-head-nav__sheet .van-popup__close-icon').click()
+  await agent.locator('[data-letter="reason"]').fill('再想想')
+  await agent.locator('[data-letter="save"]').click()
+  await expect(toast(page)).toHaveText('该函件已处理，无需重复处理')
+  await page.goBack()
+  await expect(row.locator('[data-letters="status"]')).toHaveText('已处理')
+  await row.locator('[data-letters="open"]').click()
+  await expect(agent.locator('[data-letter="reject"]')).toHaveAttribute('aria-checked', 'true')
+  await expect(agent.locator('[data-letter="reason"]')).toHaveValue('保费调整过高')
+  await expect(agent.locator('[data-letter="save"]')).toHaveCount(0)
+  await expect(agent.locator('[data-letter="notice-pdf"]')).toHaveText(/核保通知书B类/)
+})
+
+test('the supplement letter shows its sample reply with a counter, or the document row when view only', async ({
+  page,
+  control,
+}) => {
+  await control.signIn(page, AGENTS.main)
+  const SUPPLEMENT = 'pages/onlineNote/underwritingPhotoReply'
+  await openRoute(page, SUPPLEMENT, { detail: '2', noteNo: 'ZH1', noteVersion: '1' })
+  const letter = section(page, SUPPLEMENT)
+  await expect(letter.locator('[data-letter="sample-count"]')).toHaveText('0/200')
+  await letter.locator('[data-letter="sample-reply-text"]').fill('一二三四五六七八九十')
+  await expect(letter.locator('[data-letter="sample-count"]')).toHaveText('10/200')
+  await letter.locator('[data-letter="sample-reply-text"]').fill('字'.repeat(250))
+  await expect(letter.locator('[data-letter="sample-count"]')).toHaveText('200/200')
+  await openRoute(page, SUPPLEMENT, { detail: '1', noteNo: 'ZH1', noteVersion: '1' })
+  await expect(section(page, SUPPLEMENT).locator('[data-letter="sample-document"]')).toBeVisible()
+  await expect(section(page, SUPPLEMENT).locator('[data-letter="sample-reply"]')).toHaveCount(0)
+  await section(page, SUPPLEMENT).locator('.van-nav-bar__left').click()
+  await expect(page).toHaveURL(/#\/pages\/orvale\/homePage\/index/)
 })

@@ -165,6 +165,8 @@ export const SHARE_BUSINESSES: Readonly<Record<ShareBusiness, readonly ApiKey[]>
     'ONLINENOTEGETFILEBASE64',
     'onlineNotedeleteFile',
     'ONLINENOTEFILEUPLOAD',
+    'ONLINENOTEUPDATEINFOORSUREINFOSAVEINFO',
+    'QUERYLQBNAK',
   ],
   // a proposal's link: its result page's reads and what the customer does there
   planbook: [
@@ -299,6 +301,7 @@ export const LINK_GATES: Readonly<Partial<Record<ShareBusiness, readonly LinkGat
         'ONLINENOTEQUESTIONNAIRESAVE',
         'ONLINENOTEFILEUPLOAD',
         'onlineNotedeleteFile',
+        'ONLINENOTEUPDATEINFOORSUREINFOSAVEINFO',
       ],
       refusal: NO_FACE,
     },

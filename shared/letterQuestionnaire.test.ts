@@ -25,19 +25,37 @@ const fill = (quCode: string, types: string[]): NoteQuestion => ({
 // Q01: A01 (shown while chosen) → C1 (A → C1C1), C2; A02 (always) → C3
 const TREE = [
   single('CWQ01', [
-    ['CWQ01A01', '1', [single('CWQ01C1', [['CWQ01C1A01', '1', [fill('CWQ01C1C1', ['2'])]]]), fill('CWQ01C2', ['2'])]],
+    [
+      'CWQ01A01',
+      '1',
+      [single('CWQ01C1', [['CWQ01C1A01', '1', [fill('CWQ01C1C1', ['2'])]]]), fill('CWQ01C2', ['2'])],
+    ],
     ['CWQ01A02', '0', [fill('CWQ01C3', ['2'])]],
   ]),
   fill('CWQ02', ['2', '2', '5']),
 ]
 
 describe('the display list', () => {
-  it('puts every list of sub-questions after its question, a later option\'s list first, and numbers the top ones', () => {
+  it("puts every list of sub-questions after its question, a later option's list first, and numbers the top ones", () => {
     const list = displayList(TREE, false)
-    expect(list.map((q) => q.quCode)).toEqual(['CWQ01', 'CWQ01C3', 'CWQ01C1', 'CWQ01C1C1', 'CWQ01C2', 'CWQ02'])
+    expect(list.map((q) => q.quCode)).toEqual([
+      'CWQ01',
+      'CWQ01C3',
+      'CWQ01C1',
+      'CWQ01C1C1',
+      'CWQ01C2',
+      'CWQ02',
+    ])
     expect(list.map((q) => q.idnum)).toEqual(['1', undefined, undefined, undefined, undefined, '2'])
     expect(list.map((q) => q.ifshow)).toEqual([true, true, false, false, false, true])
-    expect(list.map((q) => q.parentCode)).toEqual([undefined, 'CWQ01A02', 'CWQ01A01', 'CWQ01C1A01', 'CWQ01A01', undefined])
+    expect(list.map((q) => q.parentCode)).toEqual([
+      undefined,
+      'CWQ01A02',
+      'CWQ01A01',
+      'CWQ01C1A01',
+      'CWQ01A01',
+      undefined,
+    ])
     expect(list[0].ans!.map((o) => o.hasChild)).toEqual([true, true])
     // the tree handed in stays as it was
     expect(TREE[0].idnum).toBeUndefined()
@@ -46,13 +64,11 @@ describe('the display list', () => {
   it('shows in view mode the sub-questions of an option saved as chosen', () => {
     const saved = structuredClone(TREE)
     saved[0].ans![0].answer = 'CWQ01A01'
-    expect(displayList(saved, true).filter((q) => q.ifshow).map((q) => q.quCode)).toEqual([
-      'CWQ01',
-      'CWQ01C3',
-      'CWQ01C1',
-      'CWQ01C2',
-      'CWQ02',
-    ])
+    expect(
+      displayList(saved, true)
+        .filter((q) => q.ifshow)
+        .map((q) => q.quCode),
+    ).toEqual(['CWQ01', 'CWQ01C3', 'CWQ01C1', 'CWQ01C2', 'CWQ02'])
   })
 
   it.each([
@@ -66,9 +82,13 @@ describe('the display list', () => {
 })
 
 describe('the completeness check', () => {
-  const shown = (codes: string[]) => displayList(TREE, false).map((q) => ({ ...q, ifshow: codes.includes(q.quCode) }))
-  const check = (answers: NoteAnswer[], codes = ['CWQ01', 'CWQ01C3', 'CWQ02'], attach = { attachFlag: '0', hasAttachments: false }) =>
-    checkQuestionnaire({ quesCode: 'CW', display: shown(codes), answers, ...attach })
+  const shown = (codes: string[]) =>
+    displayList(TREE, false).map((q) => ({ ...q, ifshow: codes.includes(q.quCode) }))
+  const check = (
+    answers: NoteAnswer[],
+    codes = ['CWQ01', 'CWQ01C3', 'CWQ02'],
+    attach = { attachFlag: '0', hasAttachments: false },
+  ) => checkQuestionnaire({ quesCode: 'CW', display: shown(codes), answers, ...attach })
   const Q01 = { quCode: 'CWQ01', quType: '1', ansCode: 'CWQ01A02', answer: '否' }
   const C3 = { quCode: 'CWQ01C3', quType: '3', ansCode: 'CWQ01C3A01', answer: 'x' }
   const Q02 = (answer: string) => ({ quCode: 'CWQ02', quType: '3', ansCode: 'CWQ02A01|CWQ02A02', answer })
@@ -77,11 +97,27 @@ describe('the completeness check', () => {
     ['nothing answered', [], '请完成问卷调查'],
     ['a shown question without a record', [Q01, Q02('1|2')], '请完成第01题'],
     ['a blank answer', [Q01, { ...C3, answer: ' ' }, Q02('1|2')], '请完成第01题'],
-    ['a fill-in short of its required blanks (the "5" one not counted)', [Q01, C3, Q02('1|')], '请完成第02题'],
-    ['a fill-in with one blank too many', [Q01, C3, { ...Q02('1|2|3'), ansCode: 'CWQ02A01|CWQ02A02|CWQ02A03' }], '请完成第02题'],
-    ['a multiple choice given up entirely', [{ ...Q01, ansCode: '', answer: '' }, C3, Q02('1|2')], '请完成第01题'],
+    [
+      'a fill-in short of its required blanks (the "5" one not counted)',
+      [Q01, C3, Q02('1|')],
+      '请完成第02题',
+    ],
+    [
+      'a fill-in with one blank too many',
+      [Q01, C3, { ...Q02('1|2|3'), ansCode: 'CWQ02A01|CWQ02A02|CWQ02A03' }],
+      '请完成第02题',
+    ],
+    [
+      'a multiple choice given up entirely',
+      [{ ...Q01, ansCode: '', answer: '' }, C3, Q02('1|2')],
+      '请完成第01题',
+    ],
     ['complete', [Q01, C3, Q02('1|2')], null],
-    ['complete, with the record of a hidden question left blank', [Q01, C3, Q02('1|2'), { quCode: 'CWQ01C2', quType: '3', ansCode: '', answer: '' }], null],
+    [
+      'complete, with the record of a hidden question left blank',
+      [Q01, C3, Q02('1|2'), { quCode: 'CWQ01C2', quType: '3', ansCode: '', answer: '' }],
+      null,
+    ],
   ])('%s', (_, answers, message) => expect(check(answers as NoteAnswer[])).toBe(message))
 
   it('asks for a picture last, when the letter needs one', () => {
@@ -91,14 +127,55 @@ describe('the completeness check', () => {
     expect(check([Q01], undefined, { attachFlag: '1', hasAttachments: false })).toBe('请完成第01题')
   })
 
-  const record = (quCode: string, ansCode = `${quCode}A01`, answer = 'x'): NoteAnswer => ({ quCode, quType: '1', ansCode, answer })
+  const record = (quCode: string, ansCode = `${quCode}A01`, answer = 'x'): NoteAnswer => ({
+    quCode,
+    quType: '1',
+    ansCode,
+    answer,
+  })
   it.each([
     ['XHXTJB', 'XHXTJBQ02', [record('XHXTJBQ01', 'XHXTJBQ01A02')], true],
     ['XHXTJB', 'XHXTJBQ03', [record('XHXTJBQ01C1', 'XHXTJBQ01C1A14')], true],
     ['XHXTJB', 'XHXTJBQ02', [record('XHXTJBQ01', 'XHXTJBQ01A01')], false],
-    ['CW', 'CWQ02C2C2', [{ quCode: 'CWQ02C2C2', quType: '3', ansCode: 'CWQ02C2C2A01|CWQ02C2C2A02|CWQ02C2C2A03', answer: '1|2|3' }], true],
-    ['CW', 'CWQ02C2C2', [{ quCode: 'CWQ02C2C2', quType: '3', ansCode: 'CWQ02C2C2A01|CWQ02C2C2A02|CWQ02C2C2A03', answer: '1||3' }], false],
-    ['CW', 'CWQ04C2C2', [{ quCode: 'CWQ04C2C2', quType: '3', ansCode: 'CWQ04C2C2A03|CWQ04C2C2A02|CWQ04C2C2A01', answer: '3|2|1' }], true],
+    [
+      'CW',
+      'CWQ02C2C2',
+      [
+        {
+          quCode: 'CWQ02C2C2',
+          quType: '3',
+          ansCode: 'CWQ02C2C2A01|CWQ02C2C2A02|CWQ02C2C2A03',
+          answer: '1|2|3',
+        },
+      ],
+      true,
+    ],
+    [
+      'CW',
+      'CWQ02C2C2',
+      [
+        {
+          quCode: 'CWQ02C2C2',
+          quType: '3',
+          ansCode: 'CWQ02C2C2A01|CWQ02C2C2A02|CWQ02C2C2A03',
+          answer: '1||3',
+        },
+      ],
+      false,
+    ],
+    [
+      'CW',
+      'CWQ04C2C2',
+      [
+        {
+          quCode: 'CWQ04C2C2',
+          quType: '3',
+          ansCode: 'CWQ04C2C2A03|CWQ04C2C2A02|CWQ04C2C2A01',
+          answer: '3|2|1',
+        },
+      ],
+      true,
+    ],
     ['CW', 'CWQ02C2C3C2C2', [record('CWQ02C2C3C0')], true],
     ['CW', 'CWQ04C2C3C1C4C1', [record('CWQ04C2C3C1C3')], true],
     ['CW', 'CWQ04C2C3C1', [record('CWQ02C2C3C0')], false],
@@ -119,6 +196,10 @@ describe('the questions an answer list reaches', () => {
       ['CWQ01', 'CWQ01C1', 'CWQ01C2', 'CWQ01C3', 'CWQ02'].sort(),
     )
     // an option chosen below a question not reached reaches nothing
-    expect(reached([{ quCode: 'CWQ01C1', quType: '1', ansCode: 'CWQ01C1A01', answer: '' }])).toEqual(['CWQ01', 'CWQ01C3', 'CWQ02'])
+    expect(reached([{ quCode: 'CWQ01C1', quType: '1', ansCode: 'CWQ01C1A01', answer: '' }])).toEqual([
+      'CWQ01',
+      'CWQ01C3',
+      'CWQ02',
+    ])
   })
 })

@@ -178,7 +178,10 @@ export function optionKey(index: number): string {
  * The questions an answer list reaches, as the letter service sees them: the top-level ones, and a
  * sub-question while its question is reached and its option is shown always or chosen.
  */
-export function reachedQuestions(display: readonly NoteQuestion[], answers: readonly NoteAnswer[]): Set<string> {
+export function reachedQuestions(
+  display: readonly NoteQuestion[],
+  answers: readonly NoteAnswer[],
+): Set<string> {
   const chosen = new Set(answers.flatMap((a) => (a.quType === '3' ? [] : parts(a.ansCode))))
   const owner = new Map<string, { q: NoteQuestion; option: NoteAnswerOption }>()
   for (const q of display) for (const option of q.ans ?? []) owner.set(option.ansCode, { q, option })
@@ -187,7 +190,11 @@ export function reachedQuestions(display: readonly NoteQuestion[], answers: read
     if (q.idnum) reached.add(q.quCode)
     else {
       const parent = q.parentCode ? owner.get(q.parentCode) : undefined
-      if (parent && reached.has(parent.q.quCode) && (parent.option.ansType !== '1' || chosen.has(parent.option.ansCode)))
+      if (
+        parent &&
+        reached.has(parent.q.quCode) &&
+        (parent.option.ansType !== '1' || chosen.has(parent.option.ansCode))
+      )
         reached.add(q.quCode)
     }
   }

@@ -20,7 +20,12 @@ describe('letter answers', () => {
   const issue = (order: OrderRecord, noteType: string, attachFlag = '0') =>
     issueLetter(order, { noteType, quFalg: '1', detailId: `D${noteType}`, attachFlag })
   const key = (note: LetterNote) => ({ noteNo: note.noteNo, noteVersion: String(note.noteVersion) })
-  const save = (note: LetterNote, noteAnswers: unknown[] | undefined, token: string, queCode = note.noteType) =>
+  const save = (
+    note: LetterNote,
+    noteAnswers: unknown[] | undefined,
+    token: string,
+    queCode = note.noteType,
+  ) =>
     send(
       'ONLINENOTEQUESTIONNAIRESAVE',
       {
@@ -37,7 +42,11 @@ describe('letter answers', () => {
       true,
     )
   const upload = (note: LetterNote, imgUrl: string, token: string) =>
-    send('ONLINENOTEFILEUPLOAD', { ...key(note), imgUrl, attachType: 'other_image', id: '', noteType: '' }, token)
+    send(
+      'ONLINENOTEFILEUPLOAD',
+      { ...key(note), imgUrl, attachType: 'other_image', id: '', noteType: '' },
+      token,
+    )
   const letterToken = (order: OrderRecord) => {
     const session = issueShareToken(world(), { subject: WANG })
     bindShareToken(session, { agentCode: WANG, orderNo: order.orderNo, business: 'xianshangzhaohui' })
@@ -52,7 +61,11 @@ describe('letter answers', () => {
     const token = signIn(WANG)
     const order = pendingOrder()
     const note = issue(order, 'XHXTJB')
-    const detail = await send('ONLINENOTEQUESTIONNAIREQUERYDETAIL', { ...key(note), noteSubtype: 'XHXTJB', id: note.detailId }, token)
+    const detail = await send(
+      'ONLINENOTEQUESTIONNAIREQUERYDETAIL',
+      { ...key(note), noteSubtype: 'XHXTJB', id: note.detailId },
+      token,
+    )
     expect(detail.data).toMatchObject({
       questionnaireDTO: { quesCode: 'XHXTJB', noteAnswersString: '' },
       insuranceNo: order.orderNo,
@@ -63,7 +76,11 @@ describe('letter answers', () => {
     // "否" to the first question lets the other two off
     expect((await save(note, [{ ...CHECK_UP_NO[0], answer: 'whatever' }], token)).code).toBe('0000')
     expect(statusOf(order, note)).toBe('2')
-    const again = await send('ONLINENOTEQUESTIONNAIREQUERYDETAIL', { ...key(note), noteSubtype: 'XHXTJB', id: note.detailId }, token)
+    const again = await send(
+      'ONLINENOTEQUESTIONNAIREQUERYDETAIL',
+      { ...key(note), noteSubtype: 'XHXTJB', id: note.detailId },
+      token,
+    )
     // the option's own text is kept, not the one sent
     expect(JSON.parse(again.data.questionnaireDTO.noteAnswersString)).toEqual(CHECK_UP_NO)
     expect(again.data.questionnaireDTO.qus[0].ans[1]).toMatchObject({ ansCode: 'XHXTJBQ01A02', answer: '否' })
@@ -73,10 +90,26 @@ describe('letter answers', () => {
 
   it.each([
     ['nothing answered', [], '请完成问卷调查'],
-    ['a numbered question left out', [{ quCode: 'XHXTJBQ01', quType: '1', ansCode: 'XHXTJBQ01A01', answer: '是' }], '请完成第02题'],
-    ['an option of another question', [{ quCode: 'XHXTJBQ01', quType: '1', ansCode: 'XHXTJBQ03A01', answer: '是' }], '问卷信息不正确'],
-    ['a question the letter lacks', [{ quCode: 'CWQ01', quType: '1', ansCode: 'CWQ01A01', answer: '工资薪金' }], '问卷信息不正确'],
-    ['two options of a single choice', [{ quCode: 'XHXTJBQ01', quType: '1', ansCode: 'XHXTJBQ01A01|XHXTJBQ01A02', answer: '是|否' }], '问卷信息不正确'],
+    [
+      'a numbered question left out',
+      [{ quCode: 'XHXTJBQ01', quType: '1', ansCode: 'XHXTJBQ01A01', answer: '是' }],
+      '请完成第02题',
+    ],
+    [
+      'an option of another question',
+      [{ quCode: 'XHXTJBQ01', quType: '1', ansCode: 'XHXTJBQ03A01', answer: '是' }],
+      '问卷信息不正确',
+    ],
+    [
+      'a question the letter lacks',
+      [{ quCode: 'CWQ01', quType: '1', ansCode: 'CWQ01A01', answer: '工资薪金' }],
+      '问卷信息不正确',
+    ],
+    [
+      'two options of a single choice',
+      [{ quCode: 'XHXTJBQ01', quType: '1', ansCode: 'XHXTJBQ01A01|XHXTJBQ01A02', answer: '是|否' }],
+      '问卷信息不正确',
+    ],
   ])('refuses %s', async (_, answers, msg) => {
     const token = signIn(WANG)
     const note = issue(pendingOrder(), 'XHXTJB')
@@ -98,28 +131,39 @@ describe('letter answers', () => {
     ]
     const short = { quCode: 'CWQ04', quType: '3', ansCode: 'CWQ04A01|CWQ04A02', answer: '30|' }
     expect((await save(note, [...base, short], token)).msg).toBe('请完成第04题')
-    const full = { quCode: 'CWQ04', quType: '3', ansCode: 'CWQ04A01|CWQ04A02|CWQ04A03', answer: '30|工资|2026-12-01' }
+    const full = {
+      quCode: 'CWQ04',
+      quType: '3',
+      ansCode: 'CWQ04A01|CWQ04A02|CWQ04A03',
+      answer: '30|工资|2026-12-01',
+    }
     expect((await save(note, [...base, full], token)).code).toBe('0000')
     const kept = lettersOf(pendingOrder()).find((n) => n.noteNo === note.noteNo)!.answer!.noteAnswers
     expect(kept!.map((a) => (a as { quCode: string }).quCode)).toEqual(['CWQ01', 'CWQ02', 'CWQ03', 'CWQ04'])
   })
 
-  it('keeps pictures by the path it issued: JPEG or PNG up to 800000 bytes, read and deleted only through the letter\'s order', async () => {
+  it("keeps pictures by the path it issued: JPEG or PNG up to 800000 bytes, read and deleted only through the letter's order", async () => {
     const token = signIn(WANG)
     const order = pendingOrder()
     const note = issue(order, 'XHXTJB', '1')
     expect((await save(note, CHECK_UP_NO, token)).msg).toBe('请补充相关影像文件')
-    expect((await upload(note, 'data:image/jpeg;base64,' + Buffer.from('<html>').toString('base64'), token)).msg).toBe(
-      '请上传JPG或PNG格式的图片',
+    expect(
+      (await upload(note, 'data:image/jpeg;base64,' + Buffer.from('<html>').toString('base64'), token)).msg,
+    ).toBe('请上传JPG或PNG格式的图片')
+    expect((await upload(note, jpegDataUrl(testJpeg(4, 3, 800001)), token)).msg).toBe(
+      '图片大小不能超过800000字节',
     )
-    expect((await upload(note, jpegDataUrl(testJpeg(4, 3, 800001)), token)).msg).toBe('图片大小不能超过800000字节')
     expect((await upload(note, jpegDataUrl(), token)).code).toBe('0000')
     const [row] = (await send('ONLINENOTEUPDATEINFOORSUREINFOGETALLATTACH', key(note), token)).data
     const picture = await send('ONLINENOTEGETFILEBASE64', { filePath: row.attachPath }, token)
     expect(Buffer.from(picture.data, 'base64').equals(testJpeg())).toBe(true)
-    expect((await send('ONLINENOTEGETFILEBASE64', { filePath: '/etc/passwd' }, token)).msg).toBe('未查询到该影像文件')
+    expect((await send('ONLINENOTEGETFILEBASE64', { filePath: '/etc/passwd' }, token)).msg).toBe(
+      '未查询到该影像文件',
+    )
     // another agent, and the token of another order
-    expect((await send('ONLINENOTEGETFILEBASE64', { filePath: row.attachPath }, signIn(LI))).code).toBe('1111')
+    expect((await send('ONLINENOTEGETFILEBASE64', { filePath: row.attachPath }, signIn(LI))).code).toBe(
+      '1111',
+    )
     const other = letterToken(otherOrder())
     passFaceCheck(world(), findSession(world(), other)!)
     expect((await send('onlineNotedeleteFile', { id: row.id }, other)).status).toBe(403)
@@ -139,5 +183,49 @@ describe('letter answers', () => {
     expect(statusOf(order, note)).toBe('5')
     const open = issue(order, 'NONE')
     expect((await save(open, undefined, customer, 'NONE')).code).toBe('0000')
+  })
+
+  it('takes an underwriting confirmation accepted, or rejected with a reason, and presets the page with it', async () => {
+    const token = signIn(WANG)
+    const order = pendingOrder()
+    const note = issueLetter(order, { noteType: 'TB89B', attachFlag: '1' })
+    const agree = (isAgree: string, rejectionReason: string) =>
+      send(
+        'ONLINENOTEUPDATEINFOORSUREINFOSAVEINFO',
+        { ...key(note), remark: '', agreeDTO: { isAgree, rejectionReason } },
+        token,
+        true,
+      )
+    const detail = async () =>
+      (await send('UPDATEINFOORSUREINFOQUERYDETAIL', key(note), token)).data.orderNotesVO
+    expect(await detail()).toMatchObject({
+      isAgree: '1',
+      rejectionReason: '',
+      attachFlag: '1',
+      orderNo: order.orderNo,
+    })
+    expect((await agree('0', '  ')).msg).toBe('请输入不接受原因')
+    expect((await agree('0', '保费过高')).msg).toBe('请补充相关影像文件')
+    await upload(note, jpegDataUrl(), token)
+    // a choice neither "1" nor "0" is kept as it came
+    expect((await agree('', '')).code).toBe('0000')
+    expect(await detail()).toMatchObject({ isAgree: '', noteStatus: '2' })
+    const other = issueLetter(order, { noteType: 'TB89B' })
+    expect(
+      (
+        await send(
+          'ONLINENOTEUPDATEINFOORSUREINFOSAVEINFO',
+          { ...key(other), remark: '', agreeDTO: { isAgree: '0', rejectionReason: '保费过高' } },
+          token,
+          true,
+        )
+      ).code,
+    ).toBe('0000')
+    expect(
+      (await send('UPDATEINFOORSUREINFOQUERYDETAIL', key(other), token)).data.orderNotesVO,
+    ).toMatchObject({
+      isAgree: '0',
+      rejectionReason: '保费过高',
+    })
   })
 })

@@ -31,6 +31,10 @@ export const ANSWER_REFUSALS = {
   imageSize: { code: '1123', msg: '图片大小不能超过800000字节' },
   questionnaire: { code: '1124', msg: '问卷信息不正确' },
   remark: { code: '1125', msg: '回复信息不能超过200个字符' },
+  reason: { code: '1127', msg: '请输入不接受原因' },
+  reasonLength: { code: '1128', msg: '不接受原因不能超过200个字符' },
+  pictures: { code: '1129', msg: '请补充相关影像文件' },
+  kind: { code: '1130', msg: '该函件不能按此方式回复' },
 } as const
 
 const MAX_IMAGE_BYTES = 800000
@@ -68,7 +72,11 @@ function withSaved(qus: NoteQuestion[], answers: readonly NoteAnswer[]): NoteQue
 const letterOf = (ctx: HandlerContext, body: Record<string, unknown>) => reachLetter(ctx, body)
 
 const questionnaireDetail = (ctx: HandlerContext<'ONLINENOTEQUESTIONNAIREQUERYDETAIL'>) => {
-  const found = letterOf(ctx, { noteNo: ctx.body.noteNo, noteVersion: ctx.body.noteVersion, detailId: ctx.body.id })
+  const found = letterOf(ctx, {
+    noteNo: ctx.body.noteNo,
+    noteVersion: ctx.body.noteVersion,
+    detailId: ctx.body.id,
+  })
   if (!found) return undefined
   const { order, note } = found
   const questionnaire = questionnaireOfLetter(note)
@@ -110,10 +118,7 @@ function ownAnswers(display: NoteQuestion[], sent: unknown): NoteAnswer[] | null
     const codes = text(record.ansCode) === '' ? [] : text(record.ansCode).split('|')
     const options = codes.map((c) => q.ans?.find((o) => o.ansCode === c))
     if (options.some((o) => !o) || (q.quType === '1' && codes.length > 1)) return null
-    const answer =
-      q.quType === '3'
-        ? text(record.answer)
-        : options.map((o) => o!.content).join('|')
+    const answer = q.quType === '3' ? text(record.answer) : options.map((o) => o!.content).join('|')
     if (q.quType === '3' && answer.split('|').length !== codes.length) return null
     records.push({ quCode: q.quCode, quType: q.quType, ansCode: codes.join('|'), answer })
   }
@@ -137,13 +142,17 @@ function closedAnswer(ctx: HandlerContext, note: LetterNote) {
 }
 
 const questionnaireSave = (ctx: HandlerContext<'ONLINENOTEQUESTIONNAIRESAVE'>) => {
-  const found = letterOf(ctx, { noteNo: ctx.body.noteNo, noteVersion: ctx.body.version, detailId: ctx.body.id })
+  const found = letterOf(ctx, {
+    noteNo: ctx.body.noteNo,
+    noteVersion: ctx.body.version,
+    detailId: ctx.body.id,
+  })
   if (!found) return undefined
   const { order, note } = found
   const closed = closedAnswer(ctx, note)
   if (closed) return closed
   const remark = text(ctx.body.remark)
-  if (Array.from(remark).length > REMARK_LIMIT) return refuse(ctx, ANSWER_REFUSALS.remark)
+  if (longerThan(remark, REMARK_LIMIT)) return refuse(ctx, ANSWER_REFUSALS.remark)
   const questionnaire = questionnaireOfLetter(note)
   const queCode = text(ctx.body.queCode)
   if (!questionnaire) {
@@ -168,6 +177,42 @@ const questionnaireSave = (ctx: HandlerContext<'ONLINENOTEQUESTIONNAIRESAVE'>) =
   if (missing) return ctx.fail('1126', missing)
   answerLetter(order, note.noteNo, { remark, noteAnswers: answers })
   return ctx.ok(null, '保存成功')
+}
+
+const longerThan = (value: string, limit: number) => Array.from(value).length > limit
+const record = (value: unknown): Record<string, unknown> =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {}
+
+/** An underwriting confirmation: the adjusted terms accepted, or rejected with a reason. */
+function saveAgreement(
+  ctx: HandlerContext<'ONLINENOTEUPDATEINFOORSUREINFOSAVEINFO'>,
+  order: OrderRecord,
+  note: LetterNote,
+  remark: string,
+) {
+  const agree = record(
+    typeof ctx.body.agreeDTO === 'string' ? safeJson(ctx.body.agreeDTO) : ctx.body.agreeDTO,
+  )
+  const isAgree = text(agree.isAgree)
+  const rejectionReason = text(agree.rejectionReason)
+  if (isAgree === '0' && !rejectionReason.trim()) return refuse(ctx, ANSWER_REFUSALS.reason)
+  if (longerThan(rejectionReason, REMARK_LIMIT)) return refuse(ctx, ANSWER_REFUSALS.reasonLength)
+  if (note.attachFlag === '1' && !(note.attachments ?? []).length)
+    return refuse(ctx, ANSWER_REFUSALS.pictures)
+  answerLetter(order, note.noteNo, { remark, fields: { isAgree, rejectionReason } })
+  return ctx.ok(null, '保存成功')
+}
+
+const saveInfo = (ctx: HandlerContext<'ONLINENOTEUPDATEINFOORSUREINFOSAVEINFO'>) => {
+  const found = letterOf(ctx, { noteNo: ctx.body.noteNo, noteVersion: ctx.body.noteVersion })
+  if (!found) return undefined
+  const { order, note } = found
+  const closed = closedAnswer(ctx, note)
+  if (closed) return closed
+  const remark = text(ctx.body.remark)
+  if (longerThan(remark, REMARK_LIMIT)) return refuse(ctx, ANSWER_REFUSALS.remark)
+  if (note.noteType === 'TB89B') return saveAgreement(ctx, order, note, remark)
+  return refuse(ctx, ANSWER_REFUSALS.kind)
 }
 
 const attachments = (ctx: HandlerContext<'ONLINENOTEUPDATEINFOORSUREINFOGETALLATTACH'>) => {
@@ -226,5 +271,6 @@ export const letterAnswersFeature: GatewayFeature = {
     ONLINENOTEGETFILEBASE64: fileBase64,
     onlineNotedeleteFile: deleteFile,
     ONLINENOTEFILEUPLOAD: fileUpload,
+    ONLINENOTEUPDATEINFOORSUREINFOSAVEINFO: saveInfo,
   },
 }

@@ -16,7 +16,9 @@ export function registerLetterControl(app: FastifyInstance, worlds: Worlds): voi
     const body = jsonFields(request)
     const noteType = optionalText(body.noteType)
     if (!noteType) return reply.code(400).send({ error: 'noteType: a text' })
-    const content = Array.isArray(body.content) ? body.content.filter((c) => typeof c === 'string') : undefined
+    const content = Array.isArray(body.content)
+      ? body.content.filter((c) => typeof c === 'string')
+      : undefined
     return issueLetter(order, {
       noteType,
       quFalg: optionalText(body.quFalg),

@@ -237,6 +237,16 @@ const pendingCount = forOwnAgent('agentCode', (ctx, agent) =>
   ctx.ok(pendingLetterCount(ctx.world, agent.profile.agentCode)),
 )
 
+/** What an answered letter's page presets: an underwriting confirmation's choice ("1" until answered). */
+function answeredFields(note: LetterNote): Record<string, string> {
+  const fields = note.answer?.fields ?? {}
+  if (note.noteType !== 'TB89B') return {}
+  return {
+    isAgree: note.answer ? text(fields.isAgree) : '1',
+    rejectionReason: text(fields.rejectionReason),
+  }
+}
+
 /** The letter as its pages read it: the letter record and its paragraphs. */
 const letterDetail = (ctx: HandlerContext<'UPDATEINFOORSUREINFOQUERYDETAIL'>) => {
   const found = reachLetter(ctx)
@@ -247,6 +257,9 @@ const letterDetail = (ctx: HandlerContext<'UPDATEINFOORSUREINFOQUERYDETAIL'>) =>
       ...letterRecord(order, note),
       insuranceNo: order.orderNo,
       applicantName: applicantName(order),
+      attachFlag: note.attachFlag ?? '0',
+      remark: note.answer?.remark ?? '',
+      ...answeredFields(note),
     },
     noteContentDTOList: note.content.map((noteContent, i) => ({
       noteContent,

@@ -8,13 +8,24 @@ export interface Questionnaire {
   qus: NoteQuestion[]
 }
 
-const choice = (ansCode: string, content: string, childQu?: NoteQuestion[], ansType = '1'): NoteAnswerOption => ({
+const choice = (
+  ansCode: string,
+  content: string,
+  childQu?: NoteQuestion[],
+  ansType = '1',
+): NoteAnswerOption => ({
   ansCode,
   content,
   ansType: childQu ? ansType : '',
   ...(childQu ? { childQu } : {}),
 })
-const line = (ansCode: string, content: string, ansDesc = '请输入', ansUnit = '', ansType = '2'): NoteAnswerOption => ({
+const line = (
+  ansCode: string,
+  content: string,
+  ansDesc = '请输入',
+  ansUnit = '',
+  ansType = '2',
+): NoteAnswerOption => ({
   ansCode,
   content,
   ansType,
@@ -35,7 +46,9 @@ const FINANCE: Questionnaire = {
     q('CWQ01', '1', '您目前的主要收入来源是？', [
       choice('CWQ01A01', '工资薪金'),
       choice('CWQ01A02', '经营所得'),
-      choice('CWQ01A03', '其他', [q('CWQ01C1', '3', '请说明其他收入来源', [line('CWQ01C1A01', '', '请输入收入来源')])]),
+      choice('CWQ01A03', '其他', [
+        q('CWQ01C1', '3', '请说明其他收入来源', [line('CWQ01C1A01', '', '请输入收入来源')]),
+      ]),
     ]),
     q('CWQ02', '1', '您是否拥有房产？', [
       choice('CWQ02A01', '是', [
@@ -56,7 +69,9 @@ const FINANCE: Questionnaire = {
     q('CWQ03', '2', '您拥有的其他资产（可多选）', [
       choice('CWQ03A01', '银行存款'),
       choice('CWQ03A02', '股票基金'),
-      choice('CWQ03A03', '车辆', [q('CWQ03C1', '3', '车辆情况', [line('CWQ03C1A01', '车辆价值', '请输入', '万元')])]),
+      choice('CWQ03A03', '车辆', [
+        q('CWQ03C1', '3', '车辆情况', [line('CWQ03C1A01', '车辆价值', '请输入', '万元')]),
+      ]),
       choice('CWQ03A04', '无'),
     ]),
     q('CWQ04', '3', '收入情况', [
@@ -74,7 +89,10 @@ const CHECK_UP: Questionnaire = {
   qus: [
     q('XHXTJBQ01', '1', '被保险人是否曾患有消化系统疾病？', [
       choice('XHXTJBQ01A01', '是', [
-        q('XHXTJBQ01C1', '1', '所患疾病为：', [choice('XHXTJBQ01C1A13', '胃炎'), choice('XHXTJBQ01C1A14', '其他')]),
+        q('XHXTJBQ01C1', '1', '所患疾病为：', [
+          choice('XHXTJBQ01C1A13', '胃炎'),
+          choice('XHXTJBQ01C1A14', '其他'),
+        ]),
       ]),
       choice('XHXTJBQ01A02', '否'),
     ]),

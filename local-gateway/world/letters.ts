@@ -147,7 +147,12 @@ export function revokeLetter(order: OrderRecord, noteNo: string): boolean {
 const noteOf = (order: OrderRecord, noteNo: string) => order.letters?.notes.find((n) => n.noteNo === noteNo)
 
 /** A picture added to the letter's answer. */
-export function attachToLetter(order: OrderRecord, noteNo: string, imageBase64: string, at = Date.now()): LetterAttachment | null {
+export function attachToLetter(
+  order: OrderRecord,
+  noteNo: string,
+  imageBase64: string,
+  at = Date.now(),
+): LetterAttachment | null {
   const note = noteOf(order, noteNo)
   if (!note) return null
   const part = lettersPart(order)
@@ -180,7 +185,12 @@ export function removeAttachment(order: OrderRecord, id: string): boolean {
 }
 
 /** The answer saved on a waiting letter, which then counts as processed ("2"). */
-export function answerLetter(order: OrderRecord, noteNo: string, answer: Omit<LetterAnswer, 'savedAt'>, at = Date.now()): boolean {
+export function answerLetter(
+  order: OrderRecord,
+  noteNo: string,
+  answer: Omit<LetterAnswer, 'savedAt'>,
+  at = Date.now(),
+): boolean {
   const note = noteOf(order, noteNo)
   if (!note || !isWaiting({ ...note, noteStatus: letterStatus(note, at) })) return false
   note.answer = { ...answer, savedAt: at }

@@ -9,7 +9,12 @@ export default defineLoader('pages/onlineNote/underwritingquestionNaire', (query
   }),
   detail: call(
     'ONLINENOTEQUESTIONNAIREQUERYDETAIL',
-    { noteNo: query.noteNo, noteVersion: query.noteVersion, noteSubtype: query.noteSubtype, id: query.detailId },
+    {
+      noteNo: query.noteNo,
+      noteVersion: query.noteVersion,
+      noteSubtype: query.noteSubtype,
+      id: query.detailId,
+    },
     { method: 'GET', loading: true },
   ),
 }))

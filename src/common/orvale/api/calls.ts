@@ -321,6 +321,7 @@ export const callSpecs = {
   ONLINENOTEGETFILEBASE64: formAgent,
   onlineNotedeleteFile: formAgent,
   ONLINENOTEFILEUPLOAD: formAgent,
+  ONLINENOTEUPDATEINFOORSUREINFOSAVEINFO: jsonAgent,
   // renewal supervision: the task pool, its counters and actions, the deduction and its signing
   GETTASKBAR: jsonAgent,
   SETCOMMUNICATCOUNT: jsonAgent,

@@ -184,6 +184,12 @@ const roads: Road[] = [
     productCode: 'Z01H0025',
     query: () => ({ detail: '2', noteNo: 'ZH1', noteVersion: '1', noteSubtype: 'CW', detailId: 'QD1' }),
   },
+  {
+    route: 'pages/onlineNote/underwritingInfoChangeB',
+    step: 'submitted',
+    productCode: 'Z01H0025',
+    query: () => ({ detail: '2', noteNo: 'ZH1', noteVersion: '1' }),
+  },
   // the plan page reads no query: the seeded order only stands beside it
   { route: `${PC}insurancePlan/insurancePlan`, step: 'created', productCode: 'Z01H0010', query: () => ({}) },
 ]

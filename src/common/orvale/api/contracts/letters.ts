@@ -49,6 +49,25 @@ export interface LetterOrderQuery {
 export interface LetterNoteRecord extends LetterRecord {
   insuranceNo: string
   applicantName: string
+  /** "1": the answer needs a picture */
+  attachFlag?: string
+  /** the reply text saved before */
+  remark?: string
+  /** an underwriting confirmation: "1" accepted, "0" rejected */
+  isAgree?: string
+  rejectionReason?: string
+}
+
+/** The answer of an information or underwriting confirmation letter. */
+export interface LetterInfoSave {
+  noteNo: string
+  noteVersion: string
+  remark: string
+  agreeDTO?: { isAgree: string; rejectionReason: string }
+  detailDTOList?: unknown[]
+  accName?: string
+  accNo?: string
+  lqAccBankCode?: string
 }
 
 /** One paragraph of a letter (`noteContentDTOList`). */
@@ -184,6 +203,7 @@ export interface LetterContracts {
   ONLINENOTEGETFILEBASE64: Contract<{ filePath: string }, string>
   onlineNotedeleteFile: Contract<{ id: string }, unknown>
   ONLINENOTEFILEUPLOAD: Contract<LetterUpload, unknown>
+  ONLINENOTEUPDATEINFOORSUREINFOSAVEINFO: Contract<LetterInfoSave, unknown>
   ONLINENOTEQUERYSIGN: Contract<
     { agentCode: string; insuranceNo: string },
     { ordNoteSignVOList: LetterSignEntry[]; signTypes: LetterSigner[] }

@@ -51,7 +51,12 @@ describe('the single choice', () => {
 
   it('keys the 27th option "AA" and does not react in view mode', async () => {
     const w = mount(QuestionRadio, { props: { question: choiceQuestion('1', 28, [27]), ifdetail: 1 } })
-    expect(w.findAll('.question__key').map((k) => k.text()).slice(25)).toEqual(['Z', 'AA', 'AB'])
+    expect(
+      w
+        .findAll('.question__key')
+        .map((k) => k.text())
+        .slice(25),
+    ).toEqual(['Z', 'AA', 'AB'])
     await tap(w, 0)
     expect(w.emitted('radioRes')).toHaveLength(1)
     expect(w.findAll('[data-option]')[27].attributes('aria-checked')).toBe('true')
@@ -65,10 +70,14 @@ describe('the multiple choice', () => {
     await tap(w, 2)
     await tap(w, 1)
     await tap(w, 2)
-    const events = w.emitted('multipleRes')!.map(([list]) => (list as Array<{ ansCode: string }>).map((c) => c.ansCode))
+    const events = w
+      .emitted('multipleRes')!
+      .map(([list]) => (list as Array<{ ansCode: string }>).map((c) => c.ansCode))
     expect(events).toEqual([[], ['CWQ01A02'], ['CWQ01A02', 'CWQ01A03'], ['CWQ01A03'], ['']])
     expect(w.emitted('deleteAnsCode')).toEqual([['CWQ01A02'], ['CWQ01A03']])
-    expect(w.emitted('multipleRes')!.at(-1)![0]).toEqual([{ ansCode: '', answer: '', quCode: 'CWQ01', quType: '2' }])
+    expect(w.emitted('multipleRes')!.at(-1)![0]).toEqual([
+      { ansCode: '', answer: '', quCode: 'CWQ01', quType: '2' },
+    ])
   })
 
   it('gives up the named option on each new stamp, only while it is chosen', async () => {
