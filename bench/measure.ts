@@ -69,7 +69,13 @@ export interface StartOptions {
   initScript?: string
   /** a text on screen that marks the page as rendered, instead of the first routed page */
   readyText?: string
+  /** the page sends the browser elsewhere and back: time from the first document's start */
+  acrossNavigations?: boolean
 }
+
+// the first document's start, kept for the documents the tab loads after it
+const FIRST_ORIGIN_KEY = '__benchFirstOrigin'
+const keepFirstOrigin = `if (!sessionStorage.getItem('${FIRST_ORIGIN_KEY}')) sessionStorage.setItem('${FIRST_ORIGIN_KEY}', String(performance.timeOrigin))`
 
 /**
  * One start in a fresh context (an empty cache), with the script and style that had arrived when the
@@ -85,6 +91,7 @@ export async function coldStart(
   try {
     const page = await context.newPage()
     await page.addInitScript({ content: watchFirstRender })
+    if (options.acrossNavigations) await page.addInitScript({ content: keepFirstOrigin })
     if (options.initScript) await page.addInitScript({ content: options.initScript })
     if (options.readyText) await page.addInitScript({ content: watchText(options.readyText) })
     const moment = options.readyText ? '__readyAt' : '__firstRender'
@@ -97,6 +104,10 @@ export async function coldStart(
     const ready = (await page.evaluate(`window.${moment}`)) as number
     await page.waitForLoadState('networkidle')
     const figures = (await page.evaluate(weighUpTo(ready))) as ColdStart
+    if (options.acrossNavigations)
+      figures.ms = (await page.evaluate(
+        `performance.timeOrigin + ${ready} - Number(sessionStorage.getItem('${FIRST_ORIGIN_KEY}'))`,
+      )) as number
     return figures
   } finally {
     await context.close()

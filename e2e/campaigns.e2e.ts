@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test'
 import { expect, test, AGENTS, openRoute, section } from './fixtures.ts'
 
 const LIST = 'pages/orvale/homePage/luckdraw/activityList'
@@ -5,10 +6,22 @@ const DETAIL = 'pages/orvale/homePage/luckdraw/activitydetails'
 const WINNERS = 'pages/orvale/homePage/luckdraw/winPrizeNamelist'
 const SURVEY = 'pages/orvale/homePage/luckdraw/newActivityDetails'
 const CUSTOMERS = 'pages/orvale/homePage/luckdraw/customerNameList'
+const WALKING = 'pages/orvale/homePage/lbwbactivity/activityPage'
+const MORE = 'pages/orvale/homePage/more'
+
+/** The campaign pages open from their entries in "全部应用". */
+async function openFromMore(page: Page, name: string) {
+  await openRoute(page, MORE)
+  await section(page, MORE)
+    .locator('[data-more="all"] [data-home="menu"]', {
+      has: page.locator('span', { hasText: new RegExp(`^${name}$`) }),
+    })
+    .click()
+}
 
 test("the agent's branch activities, the 0004 rules and its share to a chat", async ({ page, control }) => {
   await control.signIn(page, AGENTS.main)
-  await openRoute(page, LIST)
+  await openFromMore(page, '抽奖活动')
   const list = section(page, LIST)
   await expect(list.getByText('秋天的第一顿火锅')).toBeVisible()
   await expect(list.getByText('活动期间：2022年09月20日-2022年09月30日')).toBeVisible()
@@ -55,7 +68,7 @@ test('winners page by 15 rows, the records show the prize level, and a call asks
   const draws = winners.locator('[data-list="draws"]')
   await expect(draws.locator('[data-row="draw"]')).toHaveCount(15)
   await expect(draws.getByText('二等奖').first()).toBeVisible()
-  await draws.locator('.win-list__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await draws.locator('.draw-list__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await expect(draws.locator('[data-row="draw"]')).toHaveCount(20)
   await expect(draws.getByText('到底啦~')).toBeVisible()
 
@@ -90,10 +103,13 @@ test('the 0011 gift page opens in the web window; the survey draw lists its cust
   await expect(section(page, CUSTOMERS).getByText('江苏省南京市玄武区')).toBeVisible()
 })
 
-test('walking: the time, and the invited customers masked with "--" for what is missing', async ({ page, control }) => {
+test('walking: the time, and the invited customers masked with "--" for what is missing', async ({
+  page,
+  control,
+}) => {
   await control.signIn(page, AGENTS.main)
-  await openRoute(page, 'pages/orvale/homePage/lbwbactivity/activityPage')
-  const info = section(page, 'pages/orvale/homePage/lbwbactivity/activityPage')
+  await openFromMore(page, '十周年健步走')
+  const info = section(page, WALKING)
   await expect(info.getByText('2022年7月15日-9月15日')).toBeVisible()
   await info.getByRole('button', { name: '我邀请的客户' }).click()
   const invited = section(page, 'pages/orvale/homePage/lbwbactivity/myInvitationCustomer')

@@ -22,7 +22,9 @@ test('the customer book: counts, a type, a letter, a customer masked and unmaske
   await context.grantPermissions(['clipboard-read', 'clipboard-write'])
   await control.signIn(page, AGENTS.main)
   await openCentre(page)
-  await expect(centre(page).locator('[data-centre="statistics"]')).toHaveText(/^已有\d+位承保客户，\d+位准客户$/)
+  await expect(centre(page).locator('[data-centre="statistics"]')).toHaveText(
+    /^已有\d+位承保客户，\d+位准客户$/,
+  )
 
   await centre(page).locator('[data-centre="type"]', { hasText: '准客户' }).click()
   await expect(centre(page).locator('[data-customer="tag"]', { hasText: '客 户' })).toHaveCount(0)
@@ -38,7 +40,10 @@ test('the customer book: counts, a type, a letter, a customer masked and unmaske
   await expect(group).toBeInViewport()
   await expect(z).toHaveClass(/--active/)
 
-  const zhang = group.locator('[data-customer="row"]', { hasText: '*伟' }).filter({ hasText: '客 户' }).first()
+  const zhang = group
+    .locator('[data-customer="row"]', { hasText: '*伟' })
+    .filter({ hasText: '客 户' })
+    .first()
   await zhang.click()
   await expect(kh(page).locator('[data-detail="name"]')).toHaveText('*伟')
   await kh(page).locator('.orvale-desensitization-btn').click()
@@ -67,9 +72,12 @@ test('the search finds "zhang", not "ZHANG", and says so when cleared', async ({
 
 test("another agent's customer shows its message and no policies", async ({ page, control }) => {
   await control.signIn(page, AGENTS.main)
-  const [other] = await control.post<Array<{ id: string; customerType: string }>>('/__control/customers/book', {
-    agentCode: AGENTS.beijing.agentCode,
-  })
+  const [other] = await control.post<Array<{ id: string; customerType: string }>>(
+    '/__control/customers/book',
+    {
+      agentCode: AGENTS.beijing.agentCode,
+    },
+  )
   await openRoute(page, KH, { customerId: other.id, customerType: other.customerType })
   await expect(toast(page)).toHaveText('无权查看其他业务员的客户信息')
   await kh(page).locator('[data-tab="tab"]', { hasText: '保单信息' }).click()
@@ -98,17 +106,24 @@ test('a policy of a customer: details in force, then the trajectory newest first
   await expect(detail.locator('[data-policy="vip-state"]')).toHaveText(/保单状态：(有效|失效|终止)/)
 })
 
-test('the trajectory refused: "数据操作失败，请稍后重试", and "确定" asks again', async ({ page, control }) => {
+test('the trajectory refused: "数据操作失败，请稍后重试", and "确定" asks again', async ({
+  page,
+  control,
+}) => {
   await control.signIn(page, AGENTS.main)
   const [policy] = await control.policies(AGENTS.beijing)
-  await openRoute(page, 'pages/orvale/customerResearch/customerUnderwritingdetail', { policyCode: policy.policyCode })
+  await openRoute(page, 'pages/orvale/customerResearch/customerUnderwritingdetail', {
+    policyCode: policy.policyCode,
+  })
   const detail = section(page, 'pages/orvale/customerResearch/customerUnderwritingdetail')
   await detail.locator('[data-tab="tab"]', { hasText: '保单轨迹' }).click()
   const alert = page.locator('.orvale-dialog:visible')
   await expect(alert).toContainText('数据操作失败，请稍后重试')
   await alert.getByText('确定').click()
   await expect(alert).toContainText('数据操作失败，请稍后重试')
-  await expect.poll(async () => (await control.requests()).filter((r) => r.path.endsWith('/policylifecycle.do')).length).toBe(2)
+  await expect
+    .poll(async () => (await control.requests()).filter((r) => r.path.endsWith('/policylifecycle.do')).length)
+    .toBe(2)
 })
 
 test('a prospect deleted from its details is gone from the centre', async ({ page, control }) => {
@@ -128,4 +143,54 @@ test('a prospect deleted from its details is gone from the centre', async ({ pag
   await expect(dialog).toContainText('删除成功')
   await dialog.getByText('确定').click()
   await expect(centre(page).locator('[data-customer="row"]')).toHaveCount(count - 1)
+})
+
+test('a new prospect: its identity number locks the birth date, its checks, the record sent enciphered, then changed', async ({
+  page,
+  control,
+}) => {
+  await control.signIn(page, AGENTS.main)
+  await openCentre(page)
+  await centre(page).locator('[data-centre="add"]').click()
+  const form = section(page, 'pages/orvale/customerResearch/newlyAddedCustomer')
+  const line = (name: string) => form.locator(`[data-line="${name}"]`)
+
+  await form.getByLabel('姓名').fill('林晓')
+  await line('idType').locator('button').click()
+  await page.locator('.van-picker__confirm').click()
+  await expect(line('idType')).toContainText('身份证')
+  await form.getByLabel('证件号码').fill('11010519491231002X')
+  await form.getByLabel('手机号').fill('12953201234')
+  await form.getByLabel('手机号').blur()
+  await expect(line('birth').locator('button')).toHaveText('1949-12-31')
+  await expect(toast(page)).toHaveText('手机号输入错误')
+  await expect(form.getByLabel('手机号')).toHaveValue('')
+  await form.getByLabel('手机号').fill('13953201234')
+  await form.getByLabel('详细地址').fill('香港中路')
+  await form.getByText('提交', { exact: true }).click()
+  await expect(toast(page)).toHaveText('详细地址中必须含有“号”或“室”或“户”')
+  await form.getByLabel('详细地址').fill('香港中路8号')
+  await form.getByText('提交', { exact: true }).click()
+
+  const alert = page.locator('.orvale-dialog:visible')
+  await expect(alert).toContainText('新增客户成功')
+  const [sent] = await control.requests('NEWADDPROSPECTCUSTOMER')
+  expect(sent.headers.hashcode).toMatch(/^[0-9a-f]{64}$/)
+  expect(sent.raw).not.toContain('林晓')
+  await alert.getByRole('button', { name: '确定' }).click()
+
+  await centre(page).locator('[data-centre="type"]', { hasText: '准客户' }).click()
+  await centre(page).getByRole('button', { name: /^\*晓 准客户/ }).click()
+  const zkh = section(page, 'pages/orvale/customerResearch/customerInfor_zkh')
+  await expect(zkh.locator('[data-detail="name"]')).toHaveText('*晓')
+  await zkh.locator('[data-zkh="modify"]').click()
+  const modify = section(page, 'pages/orvale/customerResearch/modifyCustomer')
+  await expect(modify.getByLabel('证件号码')).toHaveValue('11010519491231002X')
+  await modify.getByLabel('姓名').fill('林晓雨')
+  await modify.getByText('提交', { exact: true }).click()
+  await expect(alert).toContainText('确定要提交修改的信息？')
+  await alert.getByRole('button', { name: '确定' }).click()
+  await expect(alert).toContainText('修改客户成功')
+  await alert.getByRole('button', { name: '确定' }).click()
+  await expect(zkh.locator('[data-detail="name"]')).toHaveText('*晓雨')
 })

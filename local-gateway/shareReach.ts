@@ -185,6 +185,25 @@ export const SHARE_BUSINESSES: Readonly<Record<ShareBusiness, readonly ApiKey[]>
   // a renewal task's share-to-pay link: the landing page's reads (whom it verifies, the visit, the
   // stored link) and its face check
   renewalPay: ['GETSHAREINFOBYRENEWALID', 'CREATEPUSHVISITHOSTORY', 'GETINTERLINKINFO'],
+  // a receipt's link: the landing page's record and face check, then the signing page's record,
+  // signature, code, acknowledgement, electronic policy and the result page's paper offer
+  signhzhx: [
+    'GETRECEIPTBYORDERNO',
+    'GETINTERLINKINFO',
+    ...FACE_CHECK,
+    'CHECKRECEIPTSTATUS',
+    'GETRECEIPTSIGNDATA',
+    'SAVERECEIPTSIGNDATA',
+    'PAPERINSURANCEPOLICYSENDCODE',
+    'CHECKPAPERINSURANCEPOLICYAUTHCODE',
+    'RECEIPTSUBMIT',
+    'GETELECTRONICPOLICYSTATUS',
+    'ELECTRONICPOLICYSEE',
+    'CHECKTERM',
+    'DOCUMENTAPPLY',
+  ],
+  // the paper policy's link, which opens its page directly: the policy, the code, the application
+  sqpaperpolicy: ['INQUIRERECEIPTINFO', 'SENDAUTHCODE', 'CHECKAUTHCODE', 'DOCUMENTAPPLY'],
 }
 
 /**
@@ -305,6 +324,10 @@ export const LINK_GATES: Readonly<Partial<Record<ShareBusiness, readonly LinkGat
       ],
       refusal: NO_FACE,
     },
+  ],
+  // a receipt link always comes through the landing page's face check
+  signhzhx: [
+    { needs: 'face', endpoints: ['SAVERECEIPTSIGNDATA', 'RECEIPTSUBMIT', 'DOCUMENTAPPLY'], refusal: NO_FACE },
   ],
 }
 

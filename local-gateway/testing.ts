@@ -126,19 +126,21 @@ export function chainEndpointTests(name: string) {
       : await postForm(url, { ...(body as Record<string, string>), fCtimeStamp }, { ...headers, token })
     return { status: res.status, ...(await res.json()) }
   }
-  /** A form body enciphered as the request layer sends a listed endpoint's (mode "2"). */
-  const sendSealed = async (endpoint: string, body: Record<string, string>, token: string) => {
+  /** A body enciphered as the request layer sends a listed endpoint's: a form (mode "2") or, with `json`, JSON (mode "1"). */
+  const sendSealed = async (endpoint: string, body: Record<string, string>, token: string, json = false) => {
     const cipher = createCipher(cipherKeySetting('dat'))
     const fields = { ...body, fCtimeStamp: 'ydzy' + Date.now() }
+    const input = json ? JSON.stringify(fields) : fields
+    const mode = json ? '1' : '2'
     const res = await fetch(gateway.url + endpointPath(endpoint as never)!, {
       method: 'POST',
       headers: {
         ...headers,
         token,
-        'content-type': 'application/x-www-form-urlencoded',
-        hashCode: await cipher.hexSha(fields, '2'),
+        'content-type': json ? 'application/json' : 'application/x-www-form-urlencoded',
+        hashCode: await cipher.hexSha(input, mode),
       },
-      body: await cipher.des_encrypt(fields, '2'),
+      body: await cipher.des_encrypt(input, mode),
     })
     return { status: res.status, ...(await res.json()) }
   }

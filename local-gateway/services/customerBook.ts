@@ -29,7 +29,7 @@ export const NO_CUSTOMER = { code: '4002', msg: '客户信息不存在' } as con
 export const LINK_REFUSED = { code: '9010', msg: '客户链接无权查看客户信息' } as const
 
 /** A customer's link never reads the book: HTTP 403 with its message. */
-function linkRefusal(ctx: HandlerContext): unknown {
+export function linkRefusal(ctx: HandlerContext): unknown {
   if (sessionOf(ctx)?.kind !== 'share') return undefined
   ctx.reply.code(403)
   return ctx.fail(LINK_REFUSED.code, LINK_REFUSED.msg)
@@ -140,7 +140,7 @@ function festivals(ctx: HandlerContext<'HOLIDAYREMINDERS'>) {
 }
 
 /** The caller's customer of the body's id, or the refusal to answer. */
-function ownCustomer(ctx: HandlerContext, id: string): CustomerRecord | { refusal: unknown } | null {
+export function ownCustomer(ctx: HandlerContext, id: string): CustomerRecord | { refusal: unknown } | null {
   const refused = linkRefusal(ctx)
   if (refused) return { refusal: refused }
   const agent = requireAgent(ctx)

@@ -7,6 +7,7 @@ import { dateTimeText } from '../world/orderLifecycle.ts'
 import { findOrder } from '../world/orders.ts'
 import { findPolicy, policyState, type PolicyRecord } from '../world/policies.ts'
 import { renderDocument } from '../world/pdf.ts'
+import { findReceipt } from '../world/receipts.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { requireSeller, text } from './shared.ts'
 import { BAD_TICKET, NOT_YOUR_ORDER } from './documents.ts'
@@ -18,8 +19,13 @@ function policyAccess(ctx: HandlerContext): { policy?: PolicyRecord; refused?: t
   const session = sessionOf(ctx)!
   const policy = findPolicy(ctx.world, field(ctx, 'policyCode'))
   if (!policy) return {}
+  // a receipt link's token reads the policy of its own receipt
   const allowed =
-    session.kind === 'share' ? session.orderNo === policy.orderNo : session.subject === policy.agentCode
+    session.kind !== 'share'
+      ? session.subject === policy.agentCode
+      : session.business === 'signhzhx'
+        ? findReceipt(ctx.world, text(session.orderNo))?.policyCode === policy.policyCode
+        : session.orderNo === policy.orderNo
   return allowed ? { policy } : { refused: true }
 }
 

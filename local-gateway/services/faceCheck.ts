@@ -11,6 +11,7 @@ import { addFaceTicket, faceTicketByToken, faceTicketOf, recordFaceOutcome } fro
 import type { World } from '../world/index.ts'
 import { linkPersons, recordFacePass } from '../world/links.ts'
 import { findOrder } from '../world/orders.ts'
+import { RECEIPT_BUSINESS, receiptPerson } from './receipts.ts'
 import { escapeHtml, originOf, text } from './shared.ts'
 
 export const FACE_SUPPLIER = 'standin'
@@ -64,7 +65,9 @@ const startFace = (ctx: HandlerContext) => {
   if (!name || !idNo) return refuse(ctx, FACE_REFUSALS.person)
   // whom the check verifies is the link's own person on the order, never whoever the body names
   const order = findOrder(ctx.world, session.orderNo)
-  const person = (order ? linkPersons(ctx.world, session, order) : []).find(
+  const receiptHolder = session.business === RECEIPT_BUSINESS ? receiptPerson(ctx.world, session.orderNo) : null
+  const persons = receiptHolder ? [receiptHolder] : order ? linkPersons(ctx.world, session, order) : []
+  const person = persons.find(
     (p) => p.name === name && p.idNo.toUpperCase() === idNo,
   )
   if (!person) return refuse(ctx, FACE_REFUSALS.notLinkPerson)

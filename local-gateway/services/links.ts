@@ -14,6 +14,7 @@ import { customerSigners } from '../world/signing.ts'
 import { findSession, issueShareToken } from '../world/sessions.ts'
 import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { linkTask } from './renewalPool.ts'
+import { linkReceipt, RECEIPT_BUSINESS } from './receipts.ts'
 
 const RENEWAL_PAY = 'renewalPay'
 import { originOf, text } from './shared.ts'
@@ -88,13 +89,27 @@ const shareTokenOf =
 const createShareToken = shareTokenOf()
 const createForeverShareToken = shareTokenOf(Number.POSITIVE_INFINITY)
 
-/** The order a link names, or the renewal task (its id) a renewal share names; null: refused, answered. */
-function linkTarget(ctx: HandlerContext, orderNo: string): { orderNo: string; task: boolean } | null {
+type LinkSubject = 'order' | 'task' | 'receipt'
+
+/**
+ * What a link names: an order, the renewal task (its id) of a renewal share, or a receipt (its serial
+ * number) of a receipt share; null: refused, answered.
+ */
+function linkTarget(ctx: HandlerContext, orderNo: string): { orderNo: string; subject: LinkSubject } | null {
   const task = linkTask(ctx, orderNo)
-  if (task) return { orderNo: String(task.id), task: true }
+  if (task) return { orderNo: String(task.id), subject: 'task' }
   if (task === null) return null
+  const receipt = linkReceipt(ctx, orderNo)
+  if (receipt) return { orderNo: receipt.serial, subject: 'receipt' }
+  if (receipt === null) return null
   const order = reachOrder(ctx, orderNo)
-  return order ? { orderNo: order.orderNo, task: false } : null
+  return order ? { orderNo: order.orderNo, subject: 'order' } : null
+}
+
+/** The business a subject other than an order binds; an order binds any other. */
+const SUBJECT_BUSINESS: Readonly<Record<Exclude<LinkSubject, 'order'>, string>> = {
+  task: RENEWAL_PAY,
+  receipt: RECEIPT_BUSINESS,
 }
 
 const insertInterlink = (ctx: HandlerContext<'INSERTINTERLINK'>) => {
@@ -155,9 +170,11 @@ const insertToken = (ctx: HandlerContext<'INSERTTOKEN'>) => {
   const business = text(ctx.body.bssinussType)
   const target = linkTarget(ctx, orderNoOf(ctx.body))
   if (!target) return undefined
-  // a renewal task binds its payment business only, and an order never does
-  if (target.task !== (business === RENEWAL_PAY)) return refuse(ctx, LINK_REFUSALS.business)
-  if (target.task) {
+  // a renewal task binds its payment business only, a receipt its own, and an order neither
+  const own = target.subject === 'order' ? undefined : SUBJECT_BUSINESS[target.subject]
+  if (own !== business && (own !== undefined || Object.values(SUBJECT_BUSINESS).includes(business)))
+    return refuse(ctx, LINK_REFUSALS.business)
+  if (target.subject !== 'order') {
     const refused = bindShareToken(findSession(ctx.world, token), {
       agentCode: agent.profile.agentCode,
       orderNo: target.orderNo,

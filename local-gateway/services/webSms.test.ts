@@ -53,7 +53,7 @@ describe('SMS codes of the web pages', () => {
   it('refuses a code checked with another token, a bad type and a bad number', async () => {
     const token = signIn()
     const base = '/AgentWapPartReceipt'
-    expect(await post(`${base}/sms/sendAuthCode`, { mobile: MOBILE, type: '5' }, token)).toMatchObject({
+    expect(await post(`${base}/sms/sendAuthCode`, { mobile: MOBILE, type: '4' }, token)).toMatchObject({
       code: '0000',
     })
     const { code } = world().smsOutbox[0]

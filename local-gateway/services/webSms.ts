@@ -6,6 +6,8 @@ import { checkSmsCode, sendSmsCode } from './smsCodes.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { findOrder } from '../world/orders.ts'
 import { reservedMobile } from '../world/withdrawal.ts'
+import { policiesOfAgent } from '../world/policies.ts'
+import { findReceipt } from '../world/receipts.ts'
 import { requireSeller, text } from './shared.ts'
 
 const MOBILE = /^1[3-9]\d{9}$/
@@ -18,29 +20,57 @@ export const webSmsPurpose = (type: string) => `web-sms-${type}`
 export const WITHDRAWAL_SMS_TYPE = '4'
 export const NOT_RESERVED = { code: '1003', msg: '验证码只能发送至投保人预留手机号' } as const
 
-type SessionLike = { kind: string; token: string; orderNo?: string; webSmsChecked?: unknown }
+type SessionLike = {
+  kind: string
+  token: string
+  subject?: string
+  orderNo?: string
+  business?: string
+  webSmsChecked?: unknown
+}
+type Checked = { mobile: string; orderNo?: string; type?: string }
 
-/** The mobiles (with the order of a share token) whose code this token passed. */
-const checkedBy = (session: SessionLike): Array<{ mobile: string; orderNo?: string }> =>
-  Array.isArray(session.webSmsChecked)
-    ? (session.webSmsChecked as Array<{ mobile: string; orderNo?: string }>)
-    : []
+/** The mobiles (with the order of a share token and the code's type) whose code this token passed. */
+const checkedBy = (session: SessionLike): Checked[] =>
+  Array.isArray(session.webSmsChecked) ? (session.webSmsChecked as Checked[]) : []
 
-/** Whether this very token passed a code check of `mobile` (for a share token: on its own order). */
-export function webSmsChecked(session: SessionLike, mobile: string): boolean {
+/**
+ * Whether this very token passed a code check of `mobile` (for a share token: on its own order or
+ * serial), of the business type `type` when one is named.
+ */
+export function webSmsChecked(session: SessionLike, mobile: string, type?: string): boolean {
   return (
     !!mobile &&
     checkedBy(session).some(
-      (c) => c.mobile === mobile && (session.kind !== 'share' || c.orderNo === session.orderNo),
+      (c) =>
+        c.mobile === mobile &&
+        (type === undefined || c.type === type) &&
+        (session.kind !== 'share' || c.orderNo === session.orderNo),
     )
   )
 }
 
-/** A customer's token sends codes only to its order's reserved mobile. */
-function reachesMobile(ctx: HandlerContext, session: SessionLike, mobile: string): boolean {
-  if (session.kind !== 'share') return true
-  const order = findOrder(ctx.world, session.orderNo)
-  return !!order && reservedMobile(order) === mobile
+/**
+ * A customer's token sends codes only to its order's (or its receipt's) reserved mobile; an agent's
+ * receipt code ("5") only to the policyholder of one of the agent's receipts, a paper-policy code
+ * ("6") only to the policyholder of one of the agent's policies.
+ */
+function reachesMobile(ctx: HandlerContext, session: SessionLike, mobile: string, type: string): boolean {
+  if (session.kind === 'share') {
+    const receipt = findReceipt(ctx.world, text(session.orderNo))
+    if (receipt && session.business === 'signhzhx') return receipt.tbrmobile === mobile
+    const order = findOrder(ctx.world, session.orderNo)
+    return !!order && reservedMobile(order) === mobile
+  }
+  const agentCode = text(session.subject)
+  if (type === '5')
+    return ctx.world.receipts.list.some((r) => r.agentCode === agentCode && !r.done && r.tbrmobile === mobile)
+  if (type === '6')
+    return policiesOfAgent(ctx.world, agentCode).some((p) => {
+      const order = findOrder(ctx.world, p.orderNo)
+      return !!order && reservedMobile(order) === mobile
+    })
+  return true
 }
 
 const send = (ctx: HandlerContext) => {
@@ -49,7 +79,7 @@ const send = (ctx: HandlerContext) => {
   const type = text(ctx.body.type)
   if (!MOBILE.test(mobile)) return ctx.fail('1001', '请输入正确的手机号')
   if (!TYPES.has(type)) return ctx.fail('1002', '短信业务类型不正确')
-  if (!reachesMobile(ctx, sessionOf(ctx)!, mobile)) return ctx.fail(NOT_RESERVED.code, NOT_RESERVED.msg)
+  if (!reachesMobile(ctx, sessionOf(ctx)!, mobile, type)) return ctx.fail(NOT_RESERVED.code, NOT_RESERVED.msg)
   const refusal = sendSmsCode(
     ctx,
     mobile,
@@ -72,7 +102,8 @@ const check = (ctx: HandlerContext) => {
   const refusal = checkSmsCode(ctx, mobile, purpose, ctx.body.authCode, { token })
   if (refusal) return refusal
   const session = sessionOf(ctx)!
-  session.webSmsChecked = [...checkedBy(session), { mobile, orderNo: session.orderNo }]
+  const type = purpose.slice(webSmsPurpose('').length)
+  session.webSmsChecked = [...checkedBy(session), { mobile, orderNo: session.orderNo, type }]
   return ctx.ok()
 }
 

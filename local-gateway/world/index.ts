@@ -23,6 +23,7 @@ import { createRelatives, type RelativesSlice } from './relatives.ts'
 import { createSalary, type SalarySlice } from './salary.ts'
 import { createSurveys, type SurveysSlice } from './surveys.ts'
 import { createRenewal, seedRenewal, type RenewalSlice } from './renewal.ts'
+import { createReceipts, type ReceiptsSlice } from './receipts.ts'
 
 export type { FrameWorld, RecordedRequest, Session, ShareRecord, SmsMessage } from './frame.ts'
 export type { UpdateOffer, WorldSettings } from './settings.ts'
@@ -50,6 +51,7 @@ export interface World extends FrameWorld {
   surveys: SurveysSlice
   renewal: RenewalSlice
   screenRooms: ScreenRoomsSlice
+  receipts: ReceiptsSlice
 }
 
 export function createWorld(): World {
@@ -76,6 +78,7 @@ export function createWorld(): World {
     salary: createSalary(),
     surveys: createSurveys(),
     renewal: createRenewal(),
+    receipts: createReceipts(),
   }
   seedOrderFixtures(world)
   seedLetterFixtures(world)

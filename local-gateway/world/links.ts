@@ -3,6 +3,7 @@
 // A later business adds its row to `SHARE_BUSINESSES`.
 import type { Session } from './frame.ts'
 import { partiesOf, type OrderRecord } from './orders.ts'
+import type { ReceiptsSlice } from './receipts.ts'
 
 export interface InterlinkRecord {
   orderNo: string
@@ -136,10 +137,14 @@ export function recordFacePass(session: Session, orderNo: string, idNo: string, 
 
 /** Whether the share token passed its face check as the person its link verifies on its own order. */
 export function facePassed(
-  world: WithLinks & { orders: { list: OrderRecord[] } },
+  world: WithLinks & { orders: { list: OrderRecord[] }; receipts?: ReceiptsSlice },
   session: Session,
 ): boolean {
   if (session.facePassedAt === undefined || session.facePassedOrderNo !== session.orderNo) return false
+  if (session.business === 'signhzhx') {
+    const receipt = world.receipts?.list.find((r) => r.serial === session.orderNo)
+    return !!receipt && receipt.tbridno.toUpperCase() === String(session.facePassedIdNo ?? '').toUpperCase()
+  }
   const order = world.orders.list.find((o) => o.orderNo === session.orderNo)
   const idNo = String(session.facePassedIdNo ?? '').toUpperCase()
   return !!order && linkPersons(world, session, order).some((p) => p.idNo.toUpperCase() === idNo)
@@ -173,6 +178,10 @@ export const SHARE_BUSINESS_NAMES = [
   'planbook',
   // a renewal task's share-to-pay link: bound to the task's id
   'renewalPay',
+  // a receipt acknowledgement's link: bound to the receipt's serial number
+  'signhzhx',
+  // the paper policy's link: bound to the policy's order
+  'sqpaperpolicy',
 ] as const
 
 export type ShareBusiness = (typeof SHARE_BUSINESS_NAMES)[number]

@@ -30,6 +30,8 @@ export interface PolicyRecord {
   surrenderedAt?: number
   /** the electronic invoice: applied for, issued from `readyAt` unless the application failed */
   invoice?: { appliedAt: number; readyAt: number; failure?: string }
+  /** when the printed paper policy was applied for */
+  paperAppliedAt?: number
 }
 
 export interface PoliciesSlice {
@@ -137,4 +139,14 @@ export function applyForInvoice(policy: PolicyRecord, delayMs: number, now = Dat
 /** The invoice service turned the application down. */
 export function failInvoice(policy: PolicyRecord, reason: string, now = Date.now()): void {
   policy.invoice = { appliedAt: policy.invoice?.appliedAt ?? now, readyAt: Infinity, failure: reason }
+}
+
+/** A long-term policy: its cover runs longer than a year (the paper policy is printed for these only). */
+export const isLongTerm = (policy: PolicyRecord): boolean => policy.endsAt - policy.startsAt > 370 * DAY
+
+/** The printed paper policy is applied for once; false when it already was. */
+export function applyForPaper(policy: PolicyRecord, now = Date.now()): boolean {
+  if (policy.paperAppliedAt !== undefined) return false
+  policy.paperAppliedAt = now
+  return true
 }

@@ -9,6 +9,8 @@ import { request } from './http'
 import { onWeixinBridgeReady, weixinBridge } from './wechatBridge'
 import { pageOrigin } from './window'
 
+export { weChatAuthorizeAddress } from './wechatAuthorize'
+
 export interface WeChatPayRequest {
   appId: string
   timeStamp: string
@@ -21,18 +23,8 @@ export interface WeChatPayRequest {
 export const WECHAT_PAID = 'get_brand_wcpay_request:ok'
 export const WECHAT_PAY_SHEET = 'wechat-pay'
 
-const AUTHORIZE_ADDRESS = 'https://open.weixin.qq.com/connect/oauth2/authorize'
-const STAND_IN_AUTHORIZE = '/__wechat/oauth2/authorize'
 const STAND_IN_PAY = '/__wechat/pay'
 
-/** The address of WeChat's silent authorisation, which returns to `redirectUri` with `code` and `state`. */
-export function weChatAuthorizeAddress(appId: string, redirectUri: string, state = 'STATE'): string {
-  const address = new URL(__DEVTOOLS__ ? pageOrigin() + STAND_IN_AUTHORIZE : AUTHORIZE_ADDRESS)
-  const fields = { appid: appId, redirect_uri: redirectUri, response_type: 'code', scope: 'snsapi_base', state }
-  for (const [key, value] of Object.entries(fields)) address.searchParams.set(key, value)
-  address.hash = 'wechat_redirect'
-  return address.toString()
-}
 
 interface PayingBridge {
   invoke(name: string, params: object, done: (result: { err_msg?: string }) => void): void

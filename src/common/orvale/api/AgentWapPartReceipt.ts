@@ -13,6 +13,12 @@ export const agentWapPartReceipt = {
     ['RESOLDRECEIPTINQUIRE', '/receipt/getReceiptListByProcessed'],
     ['RESOLDRECEIPTRESOLVED', '/receipt/getReceiptListByUntreated'],
     ['SAVERECEIPTHISTORY', '/receipt/saveReceiptHistory'],
+    ['GETRECEIPTHISTORYBYCONTNO', '/receipt/getReceiptHistoryByContNo'],
+    ['RECEIPTSUBMIT', '/receipt/receipt'],
+
+    ['GETRECEIPTSIGNDATA', '/ordSign/getSignDataByOrderNo'],
+    ['GETRECEIPTSIGNBYCONTNO', '/ordSign/getSignDataByContNo'],
+    ['SAVERECEIPTSIGNDATA', '/ordSign/saveSignData'],
 
     ['CHECKPAPERINSURANCEPOLICYAUTHCODE', '/sms/checkAuthCode'],
     ['PAPERINSURANCEPOLICYSENDCODE', '/sms/sendAuthCode'],

@@ -27,7 +27,8 @@ const keysPerService = {
   AgentWapInsuranceManage: 13,
   AgentWapPartSweepstakes: 15,
   SmartUnderwriting: 10,
-  AgentWapPartReceipt: 8,
+  // with the receipt pages' signatures, acknowledgement and record
+  AgentWapPartReceipt: 13,
   qrPlanBook: 8,
   messagecenter: 6,
   AgentWapPartAttendance: 4,
@@ -40,12 +41,12 @@ const pro = buildApiUrl('pro')
 const devtest = buildApiUrl('devtest')
 
 describe('endpoint table', () => {
-  it('holds 684 unique keys over 24 services with their stated counts', () => {
+  it('holds 689 unique keys over 24 services with their stated counts', () => {
     expect(Object.fromEntries(serviceTables.map((t) => [t.service, t.entries.length]))).toEqual(
       keysPerService,
     )
-    expect(endpointEntries).toHaveLength(684)
-    expect(Object.keys(pro)).toHaveLength(684)
+    expect(endpointEntries).toHaveLength(689)
+    expect(Object.keys(pro)).toHaveLength(689)
     expect(new Set(endpointEntries.map((e) => e.port))).toEqual(
       new Set([8071, 8082, 8083, 8084, 8087, 8088, 8089, 8090, 8091, 8095, 8096, 8097, 8099]),
     )

@@ -4,3 +4,7 @@ const env = import.meta.env as Record<string, string | undefined>
 export const SERVICE_PHONE = env.VITE_ORVALE_SERVICE_PHONE?.trim() || '400-606-9595'
 
 export const INSURER_WEB_SITE = env.VITE_ORVALE_WEB_SITE?.trim() || 'www.qinglanlife.com'
+
+/** The insurer's name and its WeChat service account, as the receipt pages name them. */
+export const INSURER_NAME = env.VITE_ORVALE_INSURER_NAME?.trim() || '青岚人寿'
+export const INSURER_WECHAT_ACCOUNT = env.VITE_ORVALE_WECHAT_ACCOUNT?.trim() || '“青岚人寿”微信服务号'

@@ -32,8 +32,8 @@ export interface Dialog {
   answer(choice: DialogChoice): void
   /** closes the question on screen without an answer (a mask tap where the mask closes) */
   close(): void
-  /** one button; settles when it is pressed */
-  alert(text: string, options?: DialogOptions & { button?: string }): Promise<void>
+  /** one button; settles when it is pressed ("alert"), or by the close icon of the members that have one ("close") */
+  alert(text: string, options?: DialogOptions & { button?: string }): Promise<DialogChoice>
   /** two buttons; true for the right one */
   ask(text: string, options?: DialogOptions & { buttons?: readonly [string, string] }): Promise<boolean>
   /** two buttons; the choice itself, for dialogs where both lead somewhere or the close icon counts */
@@ -82,9 +82,8 @@ export function useDialog(): Dialog {
     asked,
     answer,
     close,
-    alert: async (text, options) => {
-      await show({ kind: 'alert', text, buttons: [options?.button ?? '确定'], ...base(options) })
-    },
+    alert: (text, options) =>
+      show({ kind: 'alert', text, buttons: [options?.button ?? '确定'], ...base(options) }),
     ask: async (text, options) =>
       (await show({
         kind: 'confirm',

@@ -34,8 +34,17 @@ export interface LinkBuilder {
 export interface HostLinkBuilder {
   readonly type: string
   readonly bssinussType: string
-  readonly form: 'signing' | 'withdrawal'
+  readonly form: 'signing' | 'withdrawal' | 'receipt'
   readonly interlink: string
+}
+
+/** A link straight to its customer page, with no stored link and no landing page. */
+export interface DirectLinkBuilder {
+  readonly type: string
+  readonly bssinussType: string
+  readonly form: 'direct'
+  readonly route: RoutePath
+  readonly title: string
 }
 
 /** A letter page's row: the interlink code is the letter page's keys (`LetterShareKeys`). */
@@ -87,6 +96,16 @@ export const LINK_BUILDERS = {
   signRealname: { type: 'signRealname', bssinussType: 'sign', form: 'signing', interlink: 'realNameSign' },
   cjtzs: { type: 'cjtzs', bssinussType: 'signcjtzs', form: 'withdrawal', interlink: 'withdrawalNormal' },
   cjtzstb: { type: 'cjtzstb', bssinussType: 'signcjtzstb', form: 'withdrawal', interlink: 'withdrawaltb' },
+  // the receipt acknowledgement of a policy: the link names the receipt's serial number
+  hzhx: { type: 'hzhx', bssinussType: 'signhzhx', form: 'receipt', interlink: 'receiptAndCancellation' },
+  // the paper policy's link, for the policyholder of the policy's order
+  sqpaperpolicy: {
+    type: 'sqpaperpolicy',
+    bssinussType: 'sqpaperpolicy',
+    form: 'direct',
+    route: 'pages/orvale/underwritingmanage/paperInsurancePolicyH5',
+    title: '纸质保单申请',
+  },
   // underwriting letters: each link is stored under the page keys of its letter page
   xianshangzhaohui: { type: 'xianshangzhaohui', bssinussType: 'xianshangzhaohui', form: 'letter' },
   // renewal supervision's share-to-pay link of a task, for the policyholder
@@ -96,7 +115,7 @@ export const LINK_BUILDERS = {
     interlinkCodes: { tbr: 'renewalPaymentPoll', bbr: 'renewalPaymentPoll', syr: 'renewalPaymentPoll' },
     title: '续期交费',
   },
-} as const satisfies Record<string, LinkBuilder | HostLinkBuilder | LetterLinkBuilder>
+} as const satisfies Record<string, LinkBuilder | HostLinkBuilder | LetterLinkBuilder | DirectLinkBuilder>
 
 export const AUTHORIZATION_ROUTE: RoutePath = 'pages/orvale/authorization/authorization'
 
@@ -342,6 +361,37 @@ export async function shareRepaymentLink(orderNo: string): Promise<boolean> {
       sharetoken,
       type: REPAY_BUSINESS,
     }),
+  })
+  return true
+}
+
+/**
+ * A direct link (no stored link): a share token bound to the order and the row's business, then the
+ * row's page with `query` and the token shared to a chat. A refused token shows nothing, a refused
+ * binding its `msg`; false when nothing was shared.
+ */
+export async function shareDirectLink(
+  row: DirectLinkBuilder,
+  orderNo: string,
+  query: Record<string, string>,
+  imageUrl?: string,
+): Promise<boolean> {
+  beginShare()
+  const sharetoken = await exchangeShareToken({ quiet: true })
+  if (sharetoken === null) return false
+  const bound = await bindToken({ orderNo, token: sharetoken, bssinussType: row.bssinussType })
+  endShare()
+  if (!bound.ok) return refused(bound)
+  const [first, ...rest] = Object.entries(query)
+  const values = Object.fromEntries([...(first ? [first] : []), ['sharetoken', sharetoken], ...rest])
+  void shareToChat({
+    provider: 'weixin',
+    scene: 'WXSceneSession',
+    type: 0,
+    href: customerLink(row.route, values),
+    title: row.title,
+    summary: row.title,
+    imageUrl,
   })
   return true
 }

@@ -9,6 +9,8 @@ const action = readShareAction({
   whoType: 'tbr',
   title: '投保资料签名',
   summary: 's',
+  policyno: '8802&1',
+  insuranceCode: '11#3',
 })!
 const values = {
   agentCode: AGENTS.main.agentCode,
@@ -16,6 +18,7 @@ const values = {
   sharetoken: 't+1=',
   productCode: '',
   insuranceNo: '11 2',
+  sourcePage: 'return receipt',
 }
 
 const keysAndValues = (link: string) => {
@@ -69,6 +72,21 @@ describe('host links', () => {
       ['agentCode', 'orderNum', 'sharetoken', 'type', 'queryShareType', 'insuranceNo'],
       'withdrawaltb',
     ],
+    [
+      'hzhx',
+      ['agentcode', 'orderNum', 'policynoHz', 'insuranceCodeHz', 'sharetoken', 'type'],
+      [
+        'agentcode',
+        'orderNum',
+        'policynoHz',
+        'insuranceCodeHz',
+        'sharetoken',
+        'type',
+        'queryShareType',
+        'sourcePage',
+      ],
+      'receiptAndCancellation',
+    ],
   ] as const)(
     '%s: stored and shared forms in their key order, every value back as it was',
     (row, stored, shared, code) => {
@@ -92,6 +110,12 @@ describe('host links', () => {
           personName: '赵 丽&娜',
           personType: 'tbr',
           whoPeople: 'tbr',
+        })
+      else if (LINK_BUILDERS[row].form === 'receipt')
+        expect(decoded).toMatchObject({
+          policynoHz: '8802&1',
+          insuranceCodeHz: '11#3',
+          sourcePage: 'return receipt',
         })
       else expect(decoded.insuranceNo).toBe('11 2')
       // nothing of a value escapes into the link's own syntax

@@ -7,6 +7,7 @@ import {
   shareByWeChat,
   type HostLinkBuilder,
 } from './customerShare'
+import { appendQuery } from './query'
 import { customerLink } from './share'
 
 /** The signer roles and signers a web page's share action may name; anything else travels empty. */
@@ -23,6 +24,9 @@ export interface HostShareAction {
   whoType: string
   title: string
   summary: string
+  /** the receipt page's policy and application numbers */
+  policyno: string
+  insuranceCode: string
 }
 
 const textOf = (value: unknown) =>
@@ -38,12 +42,14 @@ export function readShareAction(value: unknown): HostShareAction | null {
     whoType: allowed(WHO_TYPES, action.whoType),
     title: textOf(action.title),
     summary: textOf(action.summary),
+    policyno: textOf(action.policyno),
+    insuranceCode: textOf(action.insuranceCode),
   }
 }
 
 /** The interlink code of a row's link: a signing row's prefix + the signer, empty for an unknown signer. */
 export function hostInterlinkCode(row: HostLinkBuilder, whoType: string): string {
-  if (row.form === 'withdrawal') return row.interlink
+  if (row.form !== 'signing') return row.interlink
   return WHO_TYPES.includes(whoType) ? row.interlink + whoType : ''
 }
 
@@ -55,6 +61,8 @@ export interface HostLinkValues {
   sharetoken: string
   productCode?: string
   insuranceNo?: string
+  /** the receipt host's `sourcePage`, which the shared receipt link carries on */
+  sourcePage?: string
 }
 
 /** The stored form (what the landing page returns to after the face check) and the shared form. */
@@ -64,6 +72,21 @@ export function hostLinks(
   action: HostShareAction,
 ): { stored: string; shared: string; interlinkCode: string } {
   const interlinkCode = hostInterlinkCode(row, action.whoType)
+  if (row.form === 'receipt') {
+    const stored = customerLink(AUTHORIZATION_ROUTE, {
+      agentcode: values.agentCode,
+      orderNum: values.orderNum,
+      policynoHz: action.policyno,
+      insuranceCodeHz: action.insuranceCode,
+      sharetoken: values.sharetoken,
+      type: row.type,
+    })
+    return {
+      stored,
+      shared: appendQuery(stored, { queryShareType: interlinkCode, sourcePage: values.sourcePage ?? '' }),
+      interlinkCode,
+    }
+  }
   if (row.form === 'withdrawal') {
     const head = {
       agentCode: values.agentCode,

@@ -19,6 +19,8 @@ export {
   orderWeChatLink,
   renewalPayLink,
   shareBySms,
+  shareDirectLink,
+  type DirectLinkBuilder,
   shareByWeChat,
   smsLink,
   weChatLink,

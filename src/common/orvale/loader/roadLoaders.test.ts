@@ -50,6 +50,15 @@ const roads: Road[] = [
     },
   },
   {
+    route: 'pages/orvale/customerResearch/modifyCustomer',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: (order) => {
+      const prospect = bookOf(t.gateway.world, order.agentCode).find((c) => c.customerType === '1')!
+      return { customerId: prospect.id, customerType: '1' }
+    },
+  },
+  {
     route: 'pages/orvale/customerResearch/customerInfor_kh',
     step: 'created',
     productCode: 'Z01H0010',
@@ -119,6 +128,36 @@ const roads: Road[] = [
     step: 'submitted',
     productCode: 'Z01H0025',
     query: (order) => ({ orderNum: order.orderNo, histroyPayStatus: '2' }),
+  },
+  {
+    route: 'pages/orvale/underwritingmanage/paperInsurancePolicy',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({}),
+  },
+  {
+    route: 'pages/orvale/underwritingmanage/paperInsurancePolicyH5',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ policyCode: '820261229900005', name: '王建国', agentCode: CHEN }),
+  },
+  {
+    route: 'pages/orvale/homePage/receiptResold/receiptResoldList',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({}),
+  },
+  {
+    route: 'pages/orvale/homePage/receiptResold/receiptSign',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ orderNo: 'HZ1', policyNo: '820261229900005', insuranceCode: '1', sourcePage: 'returnreceipt' }),
+  },
+  {
+    route: 'pages/orvale/homePage/receiptResold/resoldReceiptSuccess',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ orderNo: 'HZ1', policyCode: '820261229900005' }),
   },
   {
     route: 'pages/orvale/underwritingmanage/policyDetails',
@@ -242,7 +281,9 @@ describe('route loaders of the app', () => {
     await t.open(road.route, page, {}, query, { routeLoaders: loaderFiles })
     const drawn = () => {
       const section = t.page(road.route)
-      return !!section && !section.querySelector('[data-shell="empty-page"]') && section.textContent !== ''
+      // a host page shows only its web view
+      const shown = section?.textContent !== '' || !!section?.querySelector('iframe')
+      return !!section && !section.querySelector('[data-shell="empty-page"]') && shown
     }
     await t.until(() => drawn() && firstPaths.every((path) => countsByPath(before).has(path)))
     await t.settle()

@@ -52,3 +52,8 @@ export function splitRegionText(text: unknown): { name: string; code: string } {
   const [name = '', code = ''] = String(text ?? '').split('-')
   return { name, code }
 }
+
+/** What a region box shows for a form value: the three names separated by blanks, "" for none. */
+export function regionFace(value: unknown): string {
+  return Array.isArray(value) && value.length ? value.map((t) => splitRegionText(t).name).join(' ') : ''
+}

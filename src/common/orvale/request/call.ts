@@ -7,6 +7,7 @@ import { callSpecs, type Body, type CallKey, type DataOf } from '../api/calls'
 import { $apiurl } from '../api'
 import { DEFAULT_LOADING_MS, showHideloading } from '../loading/showLoading'
 import { send } from './request'
+import { appendQuery, type QueryValues } from '../links/query'
 
 export type CallResult<T = any> =
   | {
@@ -38,6 +39,8 @@ export interface CallOptions {
   /** overrides the entry's body form, for the few endpoints whose callers differ */
   form?: boolean
   method?: string
+  /** values added to the endpoint's address, for the few endpoints that also read their query */
+  query?: QueryValues
 }
 
 /** Shown once the indicator's own time has run out and the answer is still awaited. */
@@ -114,7 +117,7 @@ export async function call<K extends CallKey>(
   }
   const settled = await send(
     'gateway',
-    $apiurl[key],
+    options.query ? appendQuery($apiurl[key], options.query) : $apiurl[key],
     options.method ?? 'POST',
     body,
     form ? '1' : '',

@@ -1,5 +1,6 @@
 // Format checks of party data before an underwriting letter's change is submitted. Each gives a Boolean and
 // shows nothing; the calling page shows its own message.
+import { identityNumberProblem } from './identityNumber'
 import { getNowFormatDate } from './letterSupport'
 
 const CHINESE_NAME = /^[\u4e00-\u9fa5]{2,10}$/
@@ -12,14 +13,10 @@ const MOBILE = /^(13|14|15|16|17|18|19)\d{9}$/
 const BANK_CARD = /^(\d{16}|\d{19}|\d{18}|\d{17}|\d{14})$/
 const HEIGHT = /^([1-2]|[1-9]\d{1,2}|.{0})$/
 const WEIGHT = /^[1-9][0-9]{0,2}(?:,?[0-9]{3})*(?:\.[0-9]{1,2})?$/
-const ID_18 = /^[1-9]\d{5}(18|19|([23]\d))\d{2}((0[1-9])|(10|11|12))(([0-2][1-9])|10|20|30|31)\d{3}[0-9Xx]$/
 // U+FE0F, U+200D, U+3030, U+303D, U+2122-U+2B55, U+00A9, U+00AE, "|", surrogates of the emoji planes and every
 // low surrogate (so any character above U+FFFF), or a keycap sequence. Read by 16-bit code units (no "u" flag).
 const EMOJI =
   /\uFE0F|\u200D|[\u3030\u303D\u2122-\u2B55\u00A9\u00AE|]|[\uDC00-\uDFFF]|[\uD83C-\uD83E]|[0-9#]\u20E3/
-
-const CHECK_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2]
-const CHECK_CHARS = '10X98765432'
 
 const text = (value: unknown): string => (value == null ? '' : String(value))
 
@@ -32,20 +29,6 @@ export function emailCheck(address: string): boolean {
   return EMAIL.test(text(address))
 }
 
-function birthDateValid(number: string): boolean {
-  const year = Number(number.slice(6, 10))
-  const month = Number(number.slice(10, 12))
-  const day = Number(number.slice(12, 14))
-  if (new Date(year, month - 1, day).getTime() > Date.now()) return false
-  return day <= new Date(year, month, 0).getDate()
-}
-
-function checkCharOf(number: string): string {
-  let sum = 0
-  for (let i = 0; i < 17; i++) sum += Number(number[i]) * CHECK_WEIGHTS[i]
-  return CHECK_CHARS[sum % 11]
-}
-
 /**
  * An 18-character identity-card number with a real, past birth date and the right check character ("x" counts
  * as "X"). The older 15-character form is refused: the sex and birthday readers below assume the 18-character
@@ -53,9 +36,7 @@ function checkCharOf(number: string): string {
  */
 export function certificateCardCheck(number: string): boolean {
   const value = text(number)
-  if (!ID_18.test(value)) return false
-  if (!birthDateValid(value)) return false
-  return value[17].toUpperCase() === checkCharOf(value)
+  return value.length === 18 && identityNumberProblem(value, { pastBirth: true }) === null
 }
 
 export function phoneCheck(mobile: string): boolean {

@@ -2,6 +2,7 @@
 // and the relative against the agent's own data.
 import { birthToage } from '@/common/orvale/util'
 import { nameCheck } from '@/common/orvale/util/verification'
+import { ID_MESSAGES, identityNumberProblem as sharedIdentityProblem } from '@/common/orvale/util/identityNumber'
 
 /** The six entries a relative is registered with. */
 export interface RelativeEntries {
@@ -49,54 +50,10 @@ export const isPresent = (text: string): boolean => /\S/.test(text)
 
 export const isRelativeName = (name: string): boolean => nameCheck(name)
 
-const AREAS = new Set([
-  ...range(11, 15),
-  ...range(21, 23),
-  ...range(31, 37),
-  ...range(41, 46),
-  ...range(50, 54),
-  ...range(61, 65),
-  71,
-  81,
-  82,
-  91,
-])
+export { ID_MESSAGES }
 
-function range(from: number, to: number): number[] {
-  return Array.from({ length: to - from + 1 }, (_, i) => from + i)
-}
-
-const WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2]
-const CHECK_CHARS = '10X98765432'
-
-export const ID_MESSAGES = {
-  format: '您输入的身份证长度或格式错误',
-  area: '您的身份证地区非法',
-  birthday: '身份证上的出生日期非法',
-  check: '您输入的身份证号非法',
-} as const
-
-/**
- * The dialog's identity-number check: the message of the first failing step, or null when the
- * number passes. A 15-digit number passes the format step but, carrying no birth year of four digits
- * and no check character, fails as an unlawful number. A final "x" counts as "X".
- */
-export function identityNumberProblem(idno: string): string | null {
-  if (!/^(\d{15}|\d{17}[\dXx])$/.test(idno)) return ID_MESSAGES.format
-  if (!AREAS.has(Number(idno.slice(0, 2)))) return ID_MESSAGES.area
-  if (idno.length === 15) return ID_MESSAGES.check
-  const year = Number(idno.slice(6, 10))
-  const month = Number(idno.slice(10, 12))
-  const day = Number(idno.slice(12, 14))
-  const date = new Date(year, month - 1, day)
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) {
-    return ID_MESSAGES.birthday
-  }
-  let sum = 0
-  for (let i = 0; i < 17; i++) sum += Number(idno[i]) * WEIGHTS[i]
-  if (CHECK_CHARS[sum % 11] !== idno[17].toUpperCase()) return ID_MESSAGES.check
-  return null
-}
+/** The dialog's identity-number check: a 15-digit number, carrying no check character, fails as unlawful. */
+export const identityNumberProblem = (idno: string): string | null => sharedIdentityProblem(idno)
 
 export const AGENT_CHECK_MESSAGES = {
   spouseSex: '新增亲属是业务员的配偶时，性别不能相同',

@@ -20,5 +20,6 @@ export type { SwitchCustomReport, FirstFloorReport, SecondFloorReport } from './
 export type { DrawingRecord } from './drawingView'
 export type { LetterGroups } from './alphabet'
 export { upx, upxPx, createNamespace } from './utils'
+export { regionWheel } from './regionWheel'
 export { rightSingleChoice, fullSingleChoice } from './singleChoice'
 export type { ChoiceRecord } from './singleChoice'

@@ -63,6 +63,18 @@ describe('useDialog drawn by each member of the family', () => {
     await page.press('alert')
     expect(settled).toBe(true)
   })
+
+  it('popModal: an alert closed by its icon answers "close", its button "alert"', async () => {
+    const page = mountPage(popModal)
+    const closed = page.dialog().alert('该保单还未回执回销', { button: '回执回销' })
+    await nextTick()
+    await page.wrapper.find('.van-dialog__close, [aria-label="关闭"]').trigger('click')
+    await expect(closed).resolves.toBe('close')
+    const pressed = page.dialog().alert('该保单还未回执回销', { button: '回执回销' })
+    await nextTick()
+    await page.press('alert')
+    await expect(pressed).resolves.toBe('alert')
+  })
 })
 
 describe('useDialog', () => {

@@ -29,12 +29,19 @@ export type TaskHostName =
   | 'withdrawalNotice'
   | 'riskwithdrawalNotice'
   | 'njxWithdrawalNotice'
+  | 'receiptSign'
+  | 'resoldSignDetail'
+  | 'ElectronicInsurancePolicy'
 
 interface HostRow {
   page: string
-  family: 'signing' | 'withdrawal' | 'njx'
+  /** the folder of the page under the local pages' root */
+  folder?: string
+  family: 'signing' | 'withdrawal' | 'njx' | 'receipt' | 'receiptRecord' | 'warranty'
   /** the query's `type` at which the host is the customer's: the row's link type */
   link: HostLinkBuilder | null
+  /** the agent's host only, whatever its query */
+  agentOnly?: true
   /** the application host: passes `shareProductoperation`, returns after a customer's signature */
   application?: boolean
 }
@@ -55,6 +62,22 @@ export const TASK_HOSTS: Readonly<Record<TaskHostName, HostRow>> = {
   withdrawalNotice: { page: 'withdrawalNotice', family: 'withdrawal', link: LINK_BUILDERS.cjtzs },
   riskwithdrawalNotice: { page: 'riskwithdrawalNotice', family: 'withdrawal', link: LINK_BUILDERS.cjtzstb },
   njxWithdrawalNotice: { page: 'njxWithdrawalNotice', family: 'njx', link: null },
+  // the receipt acknowledgement: the signing page (agent or customer), the record, the electronic policy
+  receiptSign: { page: 'receiptSign', folder: 'resoldReceipt', family: 'receipt', link: LINK_BUILDERS.hzhx },
+  resoldSignDetail: {
+    page: 'receiptSignDetail',
+    folder: 'resoldReceipt',
+    family: 'receiptRecord',
+    link: null,
+    agentOnly: true,
+  },
+  ElectronicInsurancePolicy: {
+    page: 'seewarranty',
+    folder: 'pdfDemo',
+    family: 'warranty',
+    link: null,
+    agentOnly: true,
+  },
 }
 
 export const SIGN_TITLE = '电子签名'
@@ -64,11 +87,31 @@ type Query = Record<string, string | undefined>
 
 /** Whether the host runs for the customer of a link: its `type` is the row's; the group line's host always. */
 export const customerRole = (row: HostRow, query: Query): boolean =>
-  row.link === null || text(query.type) === row.link.type
+  !row.agentOnly && (row.link === null || text(query.type) === row.link.type)
 
 /** The web page's query, keys in the page's order; a key the host lacks travels empty. */
 export function webPageQuery(row: HostRow, query: Query, token: string): QueryValues {
   const v = (key: string) => text(query[key])
+  if (row.family === 'receipt')
+    return {
+      orderNo: v('orderNo'),
+      policyNo: v('policyNo'),
+      insuranceCode: v('insuranceCode'),
+      padH: '0.5',
+      shareFlag: v('shareFlag'),
+      token,
+      sourcePage: v('sourcePage'),
+    }
+  if (row.family === 'receiptRecord') return { orderNo: v('orderNo'), padH: '0.5', token }
+  if (row.family === 'warranty')
+    return {
+      orderNo: v('orderNo'),
+      policyCode: v('policyno'),
+      insuranceCode: v('insuranceCode'),
+      token,
+      padH: v('padH'),
+      type: 'insure',
+    }
   if (row.family === 'njx')
     return {
       orderNo: v('orderNum'),
@@ -106,7 +149,7 @@ export function taskHostAddress(name: TaskHostName, query: Query): string {
   const customer = customerRole(row, query)
   if (customer && query.sharetoken) keepShareToken(query.sharetoken)
   const token = customer ? shareToken() : readSession('token')
-  const page = `${appGlobals.phoneServiceAddress}/hybrid/html/orvale/productCenter/${row.page}.html`
+  const page = `${appGlobals.phoneServiceAddress}/hybrid/html/orvale/${row.folder ?? 'productCenter'}/${row.page}.html`
   return appendQuery(appFileAddress(page), webPageQuery(row, query, token))
 }
 
@@ -142,23 +185,30 @@ export function useTaskHost(name: TaskHostName) {
     const action = readShareAction(value)
     if (!link || !action) return
     const values =
-      row.family === 'signing'
+      row.family === 'receipt'
         ? {
             agentCode: readSession('agentCode'),
-            orderNum: text(query.orderNum),
-            productCode: text(query.productCode),
-          }
-        : {
-            agentCode: text(query.agentCode),
             orderNum: text(query.orderNo),
-            insuranceNo: text(query.insuranceNo),
+            sourcePage: text(query.sourcePage),
           }
+        : row.family === 'signing'
+          ? {
+              agentCode: readSession('agentCode'),
+              orderNum: text(query.orderNum),
+              productCode: text(query.productCode),
+            }
+          : {
+              agentCode: text(query.agentCode),
+              orderNum: text(query.orderNo),
+              insuranceNo: text(query.insuranceNo),
+            }
     void sharing.run(() => shareHostLink(link, values, action))
   }
 
   function onMessage(event: WebViewMessageEvent) {
     const message = firstMessage(event)
-    if (!message) return
+    // the record and electronic-policy hosts ignore their pages' messages
+    if (!message || row.agentOnly) return
     if (text(message.isbackdata) === '1') uniBack()
     else if (message.action !== undefined && row.family !== 'njx') share(message.action)
     else if (text(message.isReturnLastPage) === '1' && row.application) returnToHub(query)

@@ -4,7 +4,7 @@ import { ref } from 'vue'
 import type { CustomerBaseRecord } from '@/common/orvale/api/contracts/customers'
 import { toast, type CallResult } from '@/common/orvale/pageKit'
 import { setClipboardData } from '@/platform/device'
-import { useCustomerCall } from './useCustomerCall'
+import { useCustomerCall } from '@/components/orvale/dialog'
 
 export function useCustomerDetail() {
   const record = ref<CustomerBaseRecord>({})

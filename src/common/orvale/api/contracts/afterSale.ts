@@ -115,7 +115,129 @@ export interface PayLocusEntry {
   amount: string
 }
 
+/** A row of the pending receipts, fields as the back end names them. */
+export interface PendingReceiptRow {
+  ContNo: string
+  AppntName: string
+  AppntMobile: string
+  idNo: string
+  IDtype: string
+  insuredName: string
+  MainRiskName: string
+  SumPrem: string
+  SignDate: string
+  HesitatePeriod: string
+  insuranceNo: string
+}
+
+/** A row of the processed receipts. */
+export interface ProcessedReceiptRow {
+  policyCode: string
+  accname: string
+  productName: string
+  amount: string
+  signDate: string
+}
+
+/** `ReceiptHistory`: the receipt record of a policy, as a pending row gives it. */
+export interface ReceiptHistory {
+  acceptDate: string
+  agentcode: string
+  amount: string
+  bbrname: string
+  policyNo: string
+  productName: string
+  tbrmobile: string
+  tbrname: string
+  tbridno: string
+  tbridtype: string
+  hesitatePeriod: string
+}
+
+/** The record read back by serial number (or by policy number, with the visit and delay). */
+export type ReceiptRecordData = ReceiptHistory & {
+  /** the sign date shown and submitted */
+  nowData: string
+  /** "1" once acknowledged */
+  statu: string
+  visitDateFlag: string
+  delayDesc: string
+}
+
+export interface StoredSignature {
+  signPage: string
+  signType: string
+  imageData: string
+  createTime: string
+}
+
+/** `SignatureUpload` of the receipt page. */
+export interface ReceiptSignatureUpload {
+  orderNo: string
+  signPage: string
+  signType: string
+  signName: string
+  signData: string
+  imageData: string
+  batchFlag: string
+  signFlag: string
+}
+
+/** `ReceiptSubmission`. */
+export interface ReceiptSubmission {
+  contNo: string
+  reDate: string
+  retimeCode: string
+  takeBackDate: string
+  tradeSnapsId: string
+}
+
+/** A card of the paper policy list: the policy card with the reserved mobile and the application time. */
+export type PaperPolicyItem = PolicyListItem & { mobile: string; applyTime: string }
+
+/** `PaperPolicyReceiptInfo`. */
+export interface PaperPolicyReceiptInfo {
+  tbrname: string
+  tbrmobile: string
+  policyNo: string
+  productName: string
+  bbrname: string
+  startDate: string
+  endDate: string
+}
+
+type ReceiptPage = { agentCode: string; count: string | number; page: string | number; keyWord: string }
+type Paging = { pageNum: string | number; pages: string | number; pageSize: string | number }
+
 export interface AfterSaleContracts {
+  /** the pending receipts (the path is named "ByProcessed") */
+  RESOLDRECEIPTINQUIRE: Contract<ReceiptPage, Paging & { total: string | number; list: PendingReceiptRow[] }>
+  /** the processed receipts (the path is named "ByUntreated") */
+  RESOLDRECEIPTRESOLVED: Contract<
+    ReceiptPage,
+    { length: string | number; receiptUntretedResult: Paging & { list: ProcessedReceiptRow[] } }
+  >
+  /** the receipt serial number */
+  SAVERECEIPTHISTORY: Contract<ReceiptHistory | Omit<ReceiptHistory, 'agentcode'>, string>
+  /** "0": a paper contract */
+  PAPERPOLICY: Contract<{ policyNo: string }, string>
+  GETRECEIPTHISTORYBYCONTNO: Contract<{ contNo: string }, ReceiptRecordData>
+  RECEIPTSUBMIT: Contract<ReceiptSubmission, unknown>
+  GETRECEIPTSIGNDATA: Contract<{ orderNo: string }, StoredSignature[]>
+  GETRECEIPTSIGNBYCONTNO: Contract<{ contNo: string }, StoredSignature[]>
+  SAVERECEIPTSIGNDATA: Contract<ReceiptSignatureUpload, unknown>
+  PAPERINSURANCEPOLICYSENDCODE: Contract<{ mobile: string; type: string }, unknown>
+  CHECKPAPERINSURANCEPOLICYAUTHCODE: Contract<{ mobile: string; authCode: string }, unknown>
+  CHECKRECEIPTSTATUS: Contract<{ policyCode: string }, unknown>
+  /** "0000": acknowledged; "1111": not yet, `data` the receipt data */
+  CHECKRECEIPT: Contract<{ policyCode: string }, Omit<ReceiptHistory, 'agentcode'> | null>
+  /** 1: a paper policy may be applied for */
+  CHECKTERM: Contract<{ policyCode: string }, number | string>
+  /** 0: applied; 1: refused, `msg` says why */
+  DOCUMENTAPPLY: Contract<{ policyCode: string }, number | string>
+  /** `type` 2 not applied, 1 applied */
+  OCUMENTFIND: Contract<PolicyPageBody, PagedList<PaperPolicyItem>>
+  INQUIRERECEIPTINFO: Contract<{ policyCode: string }, PaperPolicyReceiptInfo>
   /** the bare list of proposals for `agentCode`; a page of policies for `empNo` with paging */
   PROPOSALFORMQUERY: Contract<
     { agentCode: string } | PolicyPageBody,

@@ -52,6 +52,75 @@ export interface CustomerBaseRecord {
   lastBuyYear?: string
 }
 
+/** The fields of the prospect record, in the order the forms send them. */
+export type ProspectField =
+  | 'address'
+  | 'addressLatitude'
+  | 'agentcode'
+  | 'areatype'
+  | 'attachNames'
+  | 'attachPath'
+  | 'birthDate'
+  | 'careerCode'
+  | 'careerName'
+  | 'careerType'
+  | 'certValidateEndDate'
+  | 'certificateNum'
+  | 'certificateType'
+  | 'contactAddrCity'
+  | 'contactAddrCityCode'
+  | 'contactAddrCounty'
+  | 'contactAddrCountyCode'
+  | 'contactAddrDetail'
+  | 'contactAddrProvince'
+  | 'contactAddrProvinceCode'
+  | 'createBy'
+  | 'createDate'
+  | 'customerType'
+  | 'delFlag'
+  | 'email'
+  | 'familySalary'
+  | 'gender'
+  | 'groupName'
+  | 'headUrl'
+  | 'height'
+  | 'id'
+  | 'individualMode'
+  | 'isOtherSec'
+  | 'job'
+  | 'location'
+  | 'locationCode'
+  | 'maritalStatus'
+  | 'mobile'
+  | 'name'
+  | 'namePinyin'
+  | 'nationality'
+  | 'nickName'
+  | 'notes'
+  | 'organizationCode'
+  | 'partyType'
+  | 'premAddrCity'
+  | 'premAddrCounty'
+  | 'premAddrDetail'
+  | 'premAddrProvince'
+  | 'remarks'
+  | 'salary'
+  | 'socialCode'
+  | 'taxCode'
+  | 'taxMode'
+  | 'taxName'
+  | 'taxableAddr'
+  | 'taxableAddrCity'
+  | 'taxpayerCode'
+  | 'tel'
+  | 'updateBy'
+  | 'updateDate'
+  | 'weight'
+  | 'workUnits'
+
+/** The body of `NEWADDPROSPECTCUSTOMER` and `MODIFYPROSPECTCUSTOMER`: every field text, "" when unfilled. */
+export type ProspectCustomerRecord = Record<ProspectField, string>
+
 /** One policy of a customer (`CUSTOMERPOLICY`). */
 export interface CustomerPolicyItem {
   productName: string
@@ -92,7 +161,10 @@ export interface Reminders<T> {
 }
 
 export interface CustomerContracts {
-  CUSTOMERCENTER: Contract<{ agentCode: string; customerType: string }, { start: string; customerDtos: CustomerGroups }>
+  CUSTOMERCENTER: Contract<
+    { agentCode: string; customerType: string },
+    { start: string; customerDtos: CustomerGroups }
+  >
   GETCUSTSTATISTICS: Contract<
     { agentCode: string },
     { acceptInsuranceCustNum: number | string; prospectCustNum: number | string }
@@ -112,6 +184,8 @@ export interface CustomerContracts {
     CustomerPolicyItem[]
   >
   DELETECUSTOMER: Contract<{ id: string }, unknown>
+  NEWADDPROSPECTCUSTOMER: Contract<ProspectCustomerRecord, unknown>
+  MODIFYPROSPECTCUSTOMER: Contract<ProspectCustomerRecord, unknown>
 }
 
 /** A record of the VIP service that may come alone or as a list. */
@@ -138,13 +212,25 @@ export interface PolicyLifecycleReply {
   }
   ReinstateList?: { Reinstates?: OneOrMany<{ EndDate: string; ModifyTime: string }> }
   FailureList?: {
-    Failures?: OneOrMany<{ StartDate: string; ModifyTime: string; PerpetualFlag: number | string; StateReason: string }>
+    Failures?: OneOrMany<{
+      StartDate: string
+      ModifyTime: string
+      PerpetualFlag: number | string
+      StateReason: string
+    }>
   }
   TerminateList?: { StartDate: string; ModifyTime: string; StateReason: string }
   RenewalList?: {
-    Renewals?: OneOrMany<{ PayDate: string; ModifyTime: string; PayCount: number | string; SumActuPayMoney: string }>
+    Renewals?: OneOrMany<{
+      PayDate: string
+      ModifyTime: string
+      PayCount: number | string
+      SumActuPayMoney: string
+    }>
   }
-  ClaimList?: { Claims?: OneOrMany<{ ModifyDate: string; ModifyTime: string; RgtNo: string; RealPay: string }> }
+  ClaimList?: {
+    Claims?: OneOrMany<{ ModifyDate: string; ModifyTime: string; RgtNo: string; RealPay: string }>
+  }
 }
 
 /** The VIP service's endpoints, by their literal paths. */

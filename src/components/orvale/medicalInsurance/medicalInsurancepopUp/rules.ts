@@ -1,5 +1,5 @@
 // The checks of the deduction dialog, in the order "提交" runs them.
-import { isCardNumber } from '../../../../../shared/identityNumber'
+import { isCardNumber } from '@/common/orvale/util/identityNumber'
 
 const AMOUNT = /^\d+(\.\d+)?$/
 

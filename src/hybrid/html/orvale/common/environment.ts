@@ -2,7 +2,7 @@
 // address of each back-end service the pages call, by the endpoint table's prefixes.
 import { $newconfig } from '@/common/orvale/config'
 import { serviceTables, servicePrefix } from '@/common/orvale/api/endpoints'
-import { webBase } from '@/common/orvale/links'
+import { webBase } from '@/common/orvale/links/share'
 
 const env = import.meta.env as Record<string, string | undefined>
 

@@ -1,7 +1,7 @@
 // The request convention of the local web pages: POST, headers `token` and `fCtimeStamp`, a form
 // body unless the page sends JSON, and the answer read as the result envelope.
 import { request, type TransportResponse } from '@/platform/http'
-import { appendQuery } from '@/common/orvale/links'
+import { appendQuery } from '@/common/orvale/links/query'
 import { fCtimeStamp } from '@/common/orvale/request/stamp'
 
 export interface ApiResult<T = unknown> {

@@ -5,7 +5,7 @@
 // the page holds no dates, odds or counts, and its scratch layer only uncovers the answer.
 import type { AgentCard, DrawResult } from '@/common/orvale/api/contracts/campaigns'
 import { luckDrawPageLink } from '@/common/orvale/links/luckDraw'
-import { weChatAuthorizeAddress } from '@/platform/wechatPay'
+import { weChatAuthorizeAddress } from '@/platform/wechatAuthorize'
 import { weixinBridge } from '@/platform/wechatBridge'
 import { holdOnBack, pageSearch, replacePage } from '@/platform/webview/localPage'
 import { serviceBases, wxappidVal } from '../common/environment'

@@ -3,7 +3,7 @@
 // the sharing customer's own open id), the chances the service grants and a new scratch layer per draw.
 import '../common/springbackPage'
 import type { DrawChance, JsSdkSignature } from '@/common/orvale/api/contracts/campaigns'
-import { shareFilesBase } from '@/common/orvale/links'
+import { shareFilesBase } from '@/common/orvale/links/share'
 import { luckDrawPageLink } from '@/common/orvale/links/luckDraw'
 import { openInPage, pageHref } from '@/platform/webview/localPage'
 import { weChatSdk } from '@/platform/wechatSdk'

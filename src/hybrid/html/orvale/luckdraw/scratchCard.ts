@@ -16,7 +16,7 @@ export interface ScratchCard {
   fadeOut(): void
 }
 
-/** The share of transparent cells on a GRID × GRID sample of the layer's pixels. */
+/** The share of transparent cells on a GRID × GRID sample of the pixels. */
 export function erasedShare(pixels: Uint8ClampedArray, width: number, height: number): number {
   if (!width || !height) return 0
   let clear = 0
@@ -59,7 +59,13 @@ export function scratchLayer(region: HTMLElement, id: string, onComplete: () => 
   canvas.height = height
   canvas.setAttribute('aria-label', '刮开查看抽奖结果')
   region.appendChild(canvas)
-  const ctx = canvas.getContext('2d', { willReadFrequently: true })!
+  const ctx = canvas.getContext('2d')!
+  // the check reads a GRID × GRID copy, not every pixel of the layer
+  const grid = document.createElement('canvas')
+  grid.width = GRID
+  grid.height = GRID
+  const gridCtx = grid.getContext('2d', { willReadFrequently: true })!
+  gridCtx.imageSmoothingEnabled = false
   paintCover(ctx, width, height)
   ctx.globalCompositeOperation = 'destination-out'
   ctx.lineCap = 'round'
@@ -79,7 +85,9 @@ export function scratchLayer(region: HTMLElement, id: string, onComplete: () => 
   const sample = () => {
     pending = null
     sampledAt = Date.now()
-    share = erasedShare(ctx.getImageData(0, 0, width, height).data, width, height)
+    gridCtx.clearRect(0, 0, GRID, GRID)
+    gridCtx.drawImage(canvas, 0, 0, GRID, GRID)
+    share = erasedShare(gridCtx.getImageData(0, 0, GRID, GRID).data, GRID, GRID)
     if (!done && share >= COMPLETION_RATIO) {
       done = true
       onComplete()

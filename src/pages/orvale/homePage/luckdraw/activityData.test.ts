@@ -6,10 +6,20 @@ import { entryRefusal } from '@/hybrid/html/orvale/luckdraw/entryChecks'
 describe('activity content and dates', () => {
   it('holds the ten rows in order, none for 0003 and 0005', () => {
     expect(activityData.map((r) => r.pageCode)).toEqual([
-      '0001', '0002', '0004', '0006', '0007', '0008', '0009', '0010', '0011', '0012',
+      '0001',
+      '0002',
+      '0004',
+      '0006',
+      '0007',
+      '0008',
+      '0009',
+      '0010',
+      '0011',
+      '0012',
     ])
     expect([contentOf('0003'), contentOf('0005')]).toEqual([undefined, undefined])
-    for (const r of activityData) expect(r.activityDescription.cont.some((c) => c.includes('<b>分享</b>'))).toBe(true)
+    for (const r of activityData)
+      expect(r.activityDescription.cont.some((c) => c.includes('<b>分享</b>'))).toBe(true)
   })
 
   it.each([

@@ -45,7 +45,8 @@ const NEAR_PRIZES = [
   '2.奖品数量不限；',
   '3.中奖客户按照分支机构领取规则线下领取。',
 ]
-const NEAR_AREA = '2.参与对象：山东省内客户（烟台、威海两市除外）；后台工作人员将与中奖客户联系告知领取地点及时间；'
+const NEAR_AREA =
+  '2.参与对象：山东省内客户（烟台、威海两市除外）；后台工作人员将与中奖客户联系告知领取地点及时间；'
 
 export const activityData: readonly ActivityContent[] = [
   row(
@@ -124,10 +125,18 @@ export const activityData: readonly ActivityContent[] = [
     'jsly/jsly_img_1.svg',
     [
       '为了感恩客户，青岚人寿推出双十一抽奖露营活动，活动规则如下：',
-      ['1.活动时间：2022年11月11日至11月30日；', NEAR_AREA, TAKE_PART, `4.每位微信用户仅限抽奖一次，${RESULTS}`],
+      [
+        '1.活动时间：2022年11月11日至11月30日；',
+        NEAR_AREA,
+        TAKE_PART,
+        `4.每位微信用户仅限抽奖一次，${RESULTS}`,
+      ],
     ],
     NEAR_PRIZES,
-    ['青岚醉美露营季邀请你抽奖', '为了感恩客户，推出青岚人寿双十一抽奖露营活动，活动时间：2022年11月11日至11月30日'],
+    [
+      '青岚醉美露营季邀请你抽奖',
+      '为了感恩客户，推出青岚人寿双十一抽奖露营活动，活动时间：2022年11月11日至11月30日',
+    ],
   ),
   row(
     '0008',
@@ -135,7 +144,12 @@ export const activityData: readonly ActivityContent[] = [
     'xz/xz_img_1.svg',
     [
       '为感恩客户，青岚人寿徐州分公司特推出双十一瓜分325份好礼抽奖活动，活动规则如下：',
-      ['1.活动时间：2022年11月11日11:00；', '2.参与对象：所有用户均可参与；', TAKE_PART, '4.当日11点开放抽奖，每位微信用户仅有一次抽奖机会。'],
+      [
+        '1.活动时间：2022年11月11日11:00；',
+        '2.参与对象：所有用户均可参与；',
+        TAKE_PART,
+        '4.当日11点开放抽奖，每位微信用户仅有一次抽奖机会。',
+      ],
     ],
     ['1.奖品数量：325份，先到先得，送完即止；', '2.工作人员将与中奖客户联系领取事宜。'],
     [
@@ -149,7 +163,12 @@ export const activityData: readonly ActivityContent[] = [
     'sz/sz_img_2.svg',
     [
       '为感恩客户，青岚人寿推出“青岚双十二，乐享聚宝盆”抽奖活动，活动规则如下：',
-      ['1.活动时间：2022年12月12日；', '2.参与对象：所有用户均可参与；', TAKE_PART, '4.当日12点12分、18点18分各开放一次抽奖，微信用户可在两个时间各参与一次。'],
+      [
+        '1.活动时间：2022年12月12日；',
+        '2.参与对象：所有用户均可参与；',
+        TAKE_PART,
+        '4.当日12点12分、18点18分各开放一次抽奖，微信用户可在两个时间各参与一次。',
+      ],
     ],
     ['1.奖品数量：2400份，先到先得，送完即止；', '2.工作人员将与中奖客户联系，可送货上门。'],
     [
@@ -163,10 +182,18 @@ export const activityData: readonly ActivityContent[] = [
     'jsly/jsly_img_2.svg',
     [
       '为了感恩客户，青岚人寿推出“记录美好 留住回忆”抽奖活动，活动规则如下：',
-      ['1.活动时间：2022年12月12日至12月31日；', NEAR_AREA, TAKE_PART, `4.每位微信用户仅限抽奖一次，${RESULTS}`],
+      [
+        '1.活动时间：2022年12月12日至12月31日；',
+        NEAR_AREA,
+        TAKE_PART,
+        `4.每位微信用户仅限抽奖一次，${RESULTS}`,
+      ],
     ],
     NEAR_PRIZES,
-    ['记录美好 留住回忆', '为了感恩客户，推出“记录美好 留住回忆”抽奖活动，活动时间：2022年12月12日至12月31日。'],
+    [
+      '记录美好 留住回忆',
+      '为了感恩客户，推出“记录美好 留住回忆”抽奖活动，活动时间：2022年12月12日至12月31日。',
+    ],
   ),
   row(
     '0011',
@@ -221,14 +248,16 @@ export const surveyActivity: ActivityContent = {
       },
       {
         title: '其他注意事项',
-        content: '为确保奖品准确送达，客户参与前需准确填写信息：姓氏、“女士/先生”、手机号，以及从列表中选择的省、市、区',
+        content:
+          '为确保奖品准确送达，客户参与前需准确填写信息：姓氏、“女士/先生”、手机号，以及从列表中选择的省、市、区',
       },
     ],
   },
   prizeAndSendingInstructions: { cont: ['客户需要准确填写相关信息及调研问题，提交后方可纳入本次活动参与。'] },
 }
 
-export const contentOf = (code: string): ActivityContent | undefined => activityData.find((r) => r.pageCode === code)
+export const contentOf = (code: string): ActivityContent | undefined =>
+  activityData.find((r) => r.pageCode === code)
 
 /** "2022-09-20 10:00:00" → "2022年09月20日" (list) or "2022年09月20日10点" (detail); "" when absent. */
 export function activityDate(value: string | undefined, withHour = false): string {

@@ -2,5 +2,9 @@ import { call, defineLoader } from '@/common/orvale/pageKit'
 
 /** The open check that gates the share; the period follows once it is in. */
 export default defineLoader('pages/orvale/homePage/luckdraw/activitydetails', (query) => ({
-  check: call('GETSWEEPSTAKESISRESULT', { sweepstakesCode: query.sweepstakesCode, code: '' }, { loading: true }),
+  check: call(
+    'GETSWEEPSTAKESISRESULT',
+    { sweepstakesCode: query.sweepstakesCode, code: '' },
+    { loading: true },
+  ),
 }))

@@ -1,0 +1,4 @@
+import RightCityarea from './RightCityarea.vue'
+
+export { RightCityarea, RightCityarea as rightCityarea }
+export default RightCityarea

@@ -1,0 +1,4 @@
+import ValidityCertificate from './ValidityCertificate.vue'
+
+export { ValidityCertificate, ValidityCertificate as validityCertificate }
+export default ValidityCertificate

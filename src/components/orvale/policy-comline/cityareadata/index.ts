@@ -1,0 +1,1 @@
+export { default as cityareadata } from './Cityareadata.vue'
