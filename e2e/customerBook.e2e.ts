@@ -180,7 +180,9 @@ test('a new prospect: its identity number locks the birth date, its checks, the 
   await alert.getByRole('button', { name: '确定' }).click()
 
   await centre(page).locator('[data-centre="type"]', { hasText: '准客户' }).click()
-  await centre(page).getByRole('button', { name: /^\*晓 准客户/ }).click()
+  await centre(page)
+    .getByRole('button', { name: /^\*晓 准客户/ })
+    .click()
   const zkh = section(page, 'pages/orvale/customerResearch/customerInfor_zkh')
   await expect(zkh.locator('[data-detail="name"]')).toHaveText('*晓')
   await zkh.locator('[data-zkh="modify"]').click()
@@ -193,4 +195,32 @@ test('a new prospect: its identity number locks the birth date, its checks, the 
   await expect(alert).toContainText('修改客户成功')
   await alert.getByRole('button', { name: '确定' }).click()
   await expect(zkh.locator('[data-detail="name"]')).toHaveText('*晓雨')
+})
+
+test('the city-product customers: this year first, a share by WeChat with the full name, then the details', async ({
+  page,
+  control,
+}) => {
+  await control.signIn(page, AGENTS.main)
+  await openRoute(page, 'pages/orvale/homePage/homeCljlink')
+  await page.getByText('澄乐计划客户').first().click()
+  const list = section(page, 'pages/orvale/customerResearch/clj_customer_list')
+  const year = String(new Date().getFullYear())
+  await expect(list.locator('[data-clj="year"]')).toHaveText(`${year} ▾`)
+  await expect(list.locator('[data-clj="row"]').first()).toBeVisible()
+  await list.locator('[data-clj="share"]').first().click()
+  await page.getByText('澄乐计划投保海报分享').waitFor()
+  await page.getByText('微信好友').click()
+  await expect.poll(async () => (await control.shares()).length).toBe(1)
+  const [shared] = await control.shares()
+  expect(shared.title).toBe('澄乐计划')
+  expect(shared.summary).toMatch(
+    /^尊敬的[^*]+(先生|女士)?您好，澄乐计划2023期正在热卖中，点击链接进入即可参保。$/,
+  )
+
+  await list.locator('[data-clj="row"]').first().click()
+  const detail = section(page, 'pages/orvale/customerResearch/customerInfor_cljkh')
+  await expect(detail.locator('[data-detail="name"]')).not.toHaveText('')
+  await detail.locator('[data-tab="tab"]', { hasText: '跟进记录' }).click()
+  await expect(detail.locator('[data-cljkh="follow-up"]').first()).toContainText('微信分享澄乐计划投保链接')
 })

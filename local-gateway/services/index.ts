@@ -32,6 +32,7 @@ import { orderSocketsFeature } from './orderSockets.ts'
 import { customersFeature } from './customers.ts'
 import { customerBookFeature } from './customerBook.ts'
 import { prospectCustomersFeature } from './prospectCustomers.ts'
+import { cityCustomersFeature } from './cityCustomers.ts'
 import { policyLifecycleFeature } from './policyLifecycle.ts'
 import { orderPartiesFeature } from './orderParties.ts'
 import { phoneVerificationFeature } from './phoneVerification.ts'
@@ -126,6 +127,7 @@ export const features: readonly GatewayFeature[] = [
   customersFeature,
   customerBookFeature,
   prospectCustomersFeature,
+  cityCustomersFeature,
   policyLifecycleFeature,
   lettersFeature,
   letterAnswersFeature,

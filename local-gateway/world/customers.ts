@@ -37,6 +37,12 @@ export interface CustomerRecord {
   vipLevel: string
   /** the number the policy system knows the customer by ("" for prospects) */
   customerNo: string
+  /** city-product customers: "0" to be followed up, "1" followed up; "" for others */
+  isConnect?: string
+  /** city-product customers: the year of the last purchase */
+  lastBuyYear?: string
+  /** city-product customers: what the agent did to follow up, oldest first */
+  followUps?: { followRecord: string; followTime: string }[]
 }
 
 export interface OcrAttachment {
@@ -56,6 +62,8 @@ type WithCustomers = { customers: CustomersSlice }
 export interface CustomersSlice {
   /** agent code → the agent's customers in book order */
   books: Map<string, CustomerRecord[]>
+  /** agent code → the customers of the city health product (type "2"), apart from the book */
+  cityBooks: Map<string, CustomerRecord[]>
   /** the last number given to a new prospect's id */
   prospectSequence: number
   /** key order|party|side → the latest image kept */
@@ -65,7 +73,23 @@ export interface CustomersSlice {
 const SURNAMES = ['赵', '钱', '孙', '李', '周', '吴', '郑', '王', '冯', '陈', '褚', '卫']
 const GIVEN = ['建国', '秀兰', '志强', '丽娟', '海涛', '晓燕', '德明', '婷婷', '永刚', '静怡', '宏伟', '雅琴']
 // the larger books: more surnames, so that most letters have a group
-const MORE_SURNAMES = [...SURNAMES, '张', '黄', '杨', '刘', '徐', '高', '胡', '林', '何', '罗', '邓', '欧阳', '马', '曹']
+const MORE_SURNAMES = [
+  ...SURNAMES,
+  '张',
+  '黄',
+  '杨',
+  '刘',
+  '徐',
+  '高',
+  '胡',
+  '林',
+  '何',
+  '罗',
+  '邓',
+  '欧阳',
+  '马',
+  '曹',
+]
 const CAREERS: [string, string][] = [
   ['0001001', '机关团体公司行号内勤人员'],
   ['1201002', '学生'],
@@ -149,10 +173,41 @@ export function createCustomers(): CustomersSlice {
       ['1101000202', [customer('1101000202', 40), customer('1101000202', 41)]],
       [LARGE_BOOK_AGENT, bookOfSize(LARGE_BOOK_AGENT, 600)],
     ]),
+    cityBooks: new Map([['3702000101', cityCustomers('3702000101', 120)]]),
     prospectSequence: 0,
     ocrAttachments: new Map(),
   }
 }
+
+/** `count` customers of the city product: purchase years from 2020 to this year, every third to follow up. */
+export function cityCustomers(agentcode: string, count: number, now = new Date()): CustomerRecord[] {
+  const years = now.getFullYear() - 2020 + 1
+  return Array.from({ length: count }, (_, i) => {
+    const base = customer(agentcode, 1000 + i, MORE_SURNAMES)
+    return {
+      ...base,
+      id: `L${agentcode}${pad(i, 5)}`,
+      customerType: '2',
+      vipLevel: '',
+      notes: '',
+      customerNo: customerNumber(base.certificateType, base.certificateNum),
+      isConnect: i % 3 === 0 ? '0' : '1',
+      lastBuyYear: String(now.getFullYear() - (i % years)),
+      followUps:
+        i % 3 === 0
+          ? []
+          : [
+              {
+                followRecord: '电话回访，客户有意续保',
+                followTime: `${now.getFullYear()}-01-0${1 + (i % 9)} 10:00:00`,
+              },
+            ],
+    }
+  })
+}
+
+export const cityBookOf = (world: WithCustomers, agentCode: string): CustomerRecord[] =>
+  world.customers.cityBooks.get(agentCode) ?? []
 
 /** The name as the book files it: whole syllables in small letters, without spaces. */
 export function namePinyin(name: string): string {
@@ -174,7 +229,7 @@ export const bookOf = (world: WithCustomers, agentCode: string): CustomerRecord[
 /** The book's record of an id, whoever owns it. */
 export function findCustomer(world: WithCustomers, id: string): CustomerRecord | undefined {
   if (!id) return undefined
-  for (const book of world.customers.books.values()) {
+  for (const book of [...world.customers.books.values(), ...world.customers.cityBooks.values()]) {
     const found = book.find((c) => c.id === id)
     if (found) return found
   }
@@ -212,7 +267,11 @@ export function updateProspect(record: CustomerRecord, fields: ProspectFields): 
 
 export function deleteCustomer(world: WithCustomers, record: CustomerRecord): void {
   const book = world.customers.books.get(record.agentcode)
-  if (book) world.customers.books.set(record.agentcode, book.filter((c) => c !== record))
+  if (book)
+    world.customers.books.set(
+      record.agentcode,
+      book.filter((c) => c !== record),
+    )
 }
 
 type PolicyWorld = WithCustomers & { orders: OrdersSlice; policies: PoliciesSlice; products: ProductsSlice }
@@ -222,8 +281,11 @@ const dateOf = (at: number) => {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
 }
 
-const sameIdentity = (a: { certificateType?: unknown; certificateNum?: unknown }, type: string, num: string) =>
-  String(a.certificateType ?? '') === type && String(a.certificateNum ?? '') === num
+const sameIdentity = (
+  a: { certificateType?: unknown; certificateNum?: unknown },
+  type: string,
+  num: string,
+) => String(a.certificateType ?? '') === type && String(a.certificateNum ?? '') === num
 
 /**
  * The policyholders of the agent's issued policies who are not in the book yet: a person becomes a
@@ -296,7 +358,7 @@ export function customerOf(
   id: string,
 ): CustomerRecord | 'foreign' | undefined {
   if (!id) return undefined
-  const own = wholeBook(world, agentCode).find((c) => c.id === id)
+  const own = [...wholeBook(world, agentCode), ...cityBookOf(world, agentCode)].find((c) => c.id === id)
   if (own) return own
   if (findCustomer(world, id)) return 'foreign'
   const others = new Set(world.policies.list.map((p) => p.agentCode).filter((code) => code !== agentCode))
@@ -332,10 +394,23 @@ export function policiesOfPerson(
     const holder = partiesOf(order, '1')[0]
     const insured = partiesOf(order, '2')
     const isPerson = (p: Record<string, unknown> | undefined) =>
-      !!p && sameIdentity(p, person.certificateType, person.certificateNum) && String(p.name ?? '') === person.name
-    if (!isPerson(holder as Record<string, unknown> | undefined) && !insured.some((p) => isPerson(p as Record<string, unknown>)))
+      !!p &&
+      sameIdentity(p, person.certificateType, person.certificateNum) &&
+      String(p.name ?? '') === person.name
+    if (
+      !isPerson(holder as Record<string, unknown> | undefined) &&
+      !insured.some((p) => isPerson(p as Record<string, unknown>))
+    )
       continue
-    rows.push(policyRow(world, policy, String(holder?.name ?? ''), insured.map((p) => String(p.name ?? '')), now))
+    rows.push(
+      policyRow(
+        world,
+        policy,
+        String(holder?.name ?? ''),
+        insured.map((p) => String(p.name ?? '')),
+        now,
+      ),
+    )
   }
   return rows.sort((a, b) => b.issuedAt - a.issuedAt).map(({ issuedAt: _, ...row }) => row)
 }

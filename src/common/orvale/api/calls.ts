@@ -326,6 +326,10 @@ export const callSpecs = {
   CUSTOMERPOLICY: jsonAgent,
   DELETECUSTOMER: formAgent,
   NEWADDPROSPECTCUSTOMER: jsonAgent,
+  GETCLJCUSTINFOBYAGENTCODE: formAgent,
+  GETCLJSHAREINFO: formAgent,
+  GETCLJPOLICYLIST: formAgent,
+  GETSHARERECORD: formAgent,
   MODIFYPROSPECTCUSTOMER: jsonAgent,
   // underwriting letters: every call carries the token (the share token on the customer's side)
   GETLIORDLIST: formAgent,

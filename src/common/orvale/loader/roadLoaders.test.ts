@@ -2,10 +2,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
 import { seedOrder, type SeedStep } from '../../../../local-gateway/world/orderSeeds.ts'
-import { bookOf } from '../../../../local-gateway/world/customers.ts'
+import { bookOf, cityBookOf } from '../../../../local-gateway/world/customers.ts'
 import { issueShareToken } from '../../../../local-gateway/world/sessions.ts'
 import { routeQuery, type RoutePath } from '@/platform/shell'
-import { CHEN, pageTesting } from '@/test/pageTesting'
+import { CHEN, pageTesting, WANG } from '@/test/pageTesting'
 import type { RouteLoader } from './routeLoader'
 
 const PAGES = '../../../'
@@ -31,15 +31,30 @@ const roads: Road[] = [
   { route: 'pages/orvale/pay/payResult', step: 'submitted', productCode: 'Z01H0025' },
   { route: 'pages/orvale/message/message', step: 'created', productCode: 'Z01H0010' },
   { route: `${PC}insurePolicybenefit/premiumTrial`, step: 'created', productCode: 'Z01H0010' },
-  { route: 'pages/orvale/customerResearch/customerCenterEntry', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/orvale/customerResearch/customerCenterEntry',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({}),
+  },
   {
     route: 'pages/orvale/customerResearch/customerUnderwritingdetail',
     step: 'created',
     productCode: 'Z01H0010',
     query: () => ({ policyCode: t.gateway.world.policies.list[0]!.policyCode, productCode: '' }),
   },
-  { route: 'pages/orvale/customerResearch/birthdayReminder', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
-  { route: 'pages/orvale/customerResearch/holidayReminders', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/orvale/customerResearch/birthdayReminder',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({}),
+  },
+  {
+    route: 'pages/orvale/customerResearch/holidayReminders',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({}),
+  },
   {
     route: 'pages/orvale/customerResearch/customerInfor_zkh',
     step: 'created',
@@ -47,6 +62,21 @@ const roads: Road[] = [
     query: (order) => {
       const prospect = bookOf(t.gateway.world, order.agentCode).find((c) => c.customerType === '1')!
       return { customerId: prospect.id, customerType: '1' }
+    },
+  },
+  {
+    route: 'pages/orvale/customerResearch/clj_customer_list',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({}),
+  },
+  {
+    route: 'pages/orvale/customerResearch/customerInfor_cljkh',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: (order) => {
+      const customer = cityBookOf(t.gateway.world, order.agentCode)[0] ?? cityBookOf(t.gateway.world, WANG)[0]!
+      return { customerId: customer.id, customerType: '2' }
     },
   },
   {
@@ -67,8 +97,18 @@ const roads: Road[] = [
       return { customerId: customer.id, customerType: customer.customerType }
     },
   },
-  { route: 'pages/renewal/work_office/task_pool/taskPool', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
-  { route: 'pages/orvale/homePage/luckdraw/activityList', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/renewal/work_office/task_pool/taskPool',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({}),
+  },
+  {
+    route: 'pages/orvale/homePage/luckdraw/activityList',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({}),
+  },
   {
     route: 'pages/orvale/homePage/luckdraw/activitydetails',
     step: 'created',
@@ -151,7 +191,12 @@ const roads: Road[] = [
     route: 'pages/orvale/homePage/receiptResold/receiptSign',
     step: 'created',
     productCode: 'Z01H0010',
-    query: () => ({ orderNo: 'HZ1', policyNo: '820261229900005', insuranceCode: '1', sourcePage: 'returnreceipt' }),
+    query: () => ({
+      orderNo: 'HZ1',
+      policyNo: '820261229900005',
+      insuranceCode: '1',
+      sourcePage: 'returnreceipt',
+    }),
   },
   {
     route: 'pages/orvale/homePage/receiptResold/resoldReceiptSuccess',
@@ -177,9 +222,19 @@ const roads: Road[] = [
     productCode: 'Z01L0001',
     query: () => ({ planBookId: 'PB2026000001', isNewProduct: '0', coverid: '1', insured: '张三' }),
   },
-  { route: 'pages/orvale/planBook/myAdviceBook', step: 'created', productCode: 'Z01L0001', query: () => ({ productCode: 'Z01L0001' }) },
+  {
+    route: 'pages/orvale/planBook/myAdviceBook',
+    step: 'created',
+    productCode: 'Z01L0001',
+    query: () => ({ productCode: 'Z01L0001' }),
+  },
   { route: 'pages/orvale/planBook/insurance', step: 'created', productCode: 'Z01L0001', query: () => ({}) },
-  { route: 'pages/orvale/planBook/insuranceNew', step: 'created', productCode: 'Z01L0001', query: () => ({}) },
+  {
+    route: 'pages/orvale/planBook/insuranceNew',
+    step: 'created',
+    productCode: 'Z01L0001',
+    query: () => ({}),
+  },
   {
     route: 'pages/orvale/planBook/productDetail/productDetail',
     step: 'created',

@@ -49,7 +49,12 @@ describe('customer centre', () => {
     expect(centre().querySelector('[data-centre="statistics"]')!.textContent!.trim()).toBe(
       `已有${insured}位承保客户，${prospects}位准客户`,
     )
-    for (const path of ['/getBirthdayReminder', '/getFestivalReminder', '/getCustStatistics', '/customerCenter'])
+    for (const path of [
+      '/getBirthdayReminder',
+      '/getFestivalReminder',
+      '/getCustStatistics',
+      '/customerCenter',
+    ])
       expect(t.requests(M + path)).toHaveLength(1)
     expect(t.bodies(M + '/customerCenter')).toMatchObject([{ agentCode: WANG, customerType: '' }])
     expect(new Set(tags())).toEqual(new Set(['客 户', '准客户']))
@@ -76,7 +81,9 @@ describe('customer centre', () => {
     await t.until(() => t.requests(M + '/customerCenter').length === 1)
     await t.settle()
     expect(rowNames()).toEqual([])
-    expect(centre().querySelector('[data-centre="statistics"]')!.textContent!.trim()).toBe('已有位承保客户，位准客户')
+    expect(centre().querySelector('[data-centre="statistics"]')!.textContent!.trim()).toBe(
+      '已有位承保客户，位准客户',
+    )
     const shown = loadings().length
     await tap(all(centre(), '[data-centre="type"]')[1])
     expect(t.requests(M + '/customerCenter')).toHaveLength(1)
@@ -131,20 +138,29 @@ describe('customer centre', () => {
 })
 
 describe('the book and share tokens', () => {
-  it.each(['/customerCenter', '/getCustStatistics', '/getBirthdayReminder', '/getFestivalReminder', '/getCustomerById', '/deleteCustomerById'])(
-    'a customer link token reaches none of it (%s)',
-    async (path) => {
-      const order = t.gateway.world.orders.list.find((o) => o.agentCode === WANG)!
-      const { token } = issueShareToken(t.gateway.world, { orderNo: order.orderNo, subject: WANG })
-      const res = await fetch(t.gateway.url + M + path, {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded', token },
-        body: new URLSearchParams({ agentCode: WANG, customerType: '', id: '', fCtimeStamp: `ydzy${Date.now()}` }),
-      })
-      expect(res.status).toBe(403)
-      expect(await res.json()).toMatchObject({ code: '9010', msg: '客户链接无权查看客户信息' })
-    },
-  )
+  it.each([
+    '/customerCenter',
+    '/getCustStatistics',
+    '/getBirthdayReminder',
+    '/getFestivalReminder',
+    '/getCustomerById',
+    '/deleteCustomerById',
+  ])('a customer link token reaches none of it (%s)', async (path) => {
+    const order = t.gateway.world.orders.list.find((o) => o.agentCode === WANG)!
+    const { token } = issueShareToken(t.gateway.world, { orderNo: order.orderNo, subject: WANG })
+    const res = await fetch(t.gateway.url + M + path, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', token },
+      body: new URLSearchParams({
+        agentCode: WANG,
+        customerType: '',
+        id: '',
+        fCtimeStamp: `ydzy${Date.now()}`,
+      }),
+    })
+    expect(res.status).toBe(403)
+    expect(await res.json()).toMatchObject({ code: '9010', msg: '客户链接无权查看客户信息' })
+  })
 })
 
 describe('searching the groups', () => {

@@ -21,7 +21,8 @@ beforeEach(() => t.reset())
 
 const page = () => t.page(KH)
 const one = (name: string) =>
-  page().querySelector<HTMLElement>(`[data-kh="${name}"]`) ?? page().querySelector<HTMLElement>(`[data-detail="${name}"]`)
+  page().querySelector<HTMLElement>(`[data-kh="${name}"]`) ??
+  page().querySelector<HTMLElement>(`[data-detail="${name}"]`)
 const tap = async (el: HTMLElement) => {
   el.click()
   await t.settle()
@@ -39,7 +40,9 @@ describe('insured-customer details', () => {
     await openCustomer(c.id)
     await t.until(() => !!one('name')?.textContent)
     expect(one('name')!.textContent).toBe('*伟')
-    expect(one('certificate-num')!.textContent).toBe(c.certificateNum.slice(0, 4) + '******' + c.certificateNum.slice(-4))
+    expect(one('certificate-num')!.textContent).toBe(
+      c.certificateNum.slice(0, 4) + '******' + c.certificateNum.slice(-4),
+    )
     expect(one('certificate-type')!.textContent).toBe('身份证')
     expect(one('age')!.textContent).toMatch(/^\d+岁$/)
     expect(one('birthday')!.textContent).toBe('7月21日')
@@ -47,7 +50,10 @@ describe('insured-customer details', () => {
     expect(one('name')!.textContent).toBe('张伟')
     await tap(one('copy')!)
     await t.until(() => toastRecords().length > 0)
-    expect(toastRecords().at(-1)).toMatchObject({ title: expect.stringMatching(/^(已复制到剪切板|复制失败)$/), duration: 1000 })
+    expect(toastRecords().at(-1)).toMatchObject({
+      title: expect.stringMatching(/^(已复制到剪切板|复制失败)$/),
+      duration: 1000,
+    })
   })
 
   it('lists the policies on their tab, asked anew at each choice, newest first, with their state', async () => {
@@ -58,7 +64,13 @@ describe('insured-customer details', () => {
     await tap(tabs[1])
     await t.until(() => page().querySelectorAll('[data-kh="policy"]').length > 0)
     expect(t.bodies(POLICY)).toMatchObject([
-      { agentCode: WANG, name: '张伟', certificateNum: c.certificateNum, certificateType: '0', customerType: '0' },
+      {
+        agentCode: WANG,
+        name: '张伟',
+        certificateNum: c.certificateNum,
+        certificateType: '0',
+        customerType: '0',
+      },
     ])
     const states = [...page().querySelectorAll('[data-kh="state"]')].map((s) => s.textContent)
     expect(states.length).toBeGreaterThan(0)

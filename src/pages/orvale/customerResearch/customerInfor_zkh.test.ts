@@ -27,7 +27,8 @@ afterAll(() => t.stop())
 beforeEach(() => t.reset())
 
 const page = (route = ZKH) => t.page(route)
-const one = (name: string) => page().querySelector<HTMLElement>(`[data-detail="${name}"], [data-zkh="${name}"]`)
+const one = (name: string) =>
+  page().querySelector<HTMLElement>(`[data-detail="${name}"], [data-zkh="${name}"]`)
 const tap = async (el: HTMLElement) => {
   el.click()
   await t.settle()
@@ -108,7 +109,11 @@ describe('reminders', () => {
     expect(rows[0].querySelector('[data-reminder="date"]')!.textContent).toBe(`${month}-${day}`)
     await tap(rows[0])
     if (first.customerType === '3') expect(t.routes().at(-1)).toBe(BIRTHDAYS)
-    else expect(t.shell.getCurrentPages().at(-1)!.options).toEqual({ customerId: first.id, customerType: first.customerType })
+    else
+      expect(t.shell.getCurrentPages().at(-1)!.options).toEqual({
+        customerId: first.id,
+        customerType: first.customerType,
+      })
   })
 
   it('lists festivals with their date and days to go; a refusal shows its message and nothing else', async () => {
@@ -120,7 +125,9 @@ describe('reminders', () => {
       expect(row.textContent).toMatch(/还有\d+天$/)
     }
     t.reset()
-    t.gateway.worlds.get().faults.set('/AgentWapPartCustomersmanage/ykcust/getFestivalReminder', { kind: 'noAnswer' })
+    t.gateway.worlds
+      .get()
+      .faults.set('/AgentWapPartCustomersmanage/ykcust/getFestivalReminder', { kind: 'noAnswer' })
     t.signIn(WANG)
     await t.open(FESTIVALS, Festivals)
     await t.until(() => toastRecords().some((r) => r.title === '查询网络超时,请重新尝试'))

@@ -19,7 +19,9 @@ describe('a policy trajectory', () => {
           ],
         },
         TerminateList: { StartDate: '2026-01-01', ModifyTime: '', StateReason: '退保' },
-        RenewalList: { Renewals: { PayDate: '2025-08-08', ModifyTime: '', PayCount: 2, SumActuPayMoney: '100' } },
+        RenewalList: {
+          Renewals: { PayDate: '2025-08-08', ModifyTime: '', PayCount: 2, SumActuPayMoney: '100' },
+        },
         ClaimList: { Claims: [{ ModifyDate: '2025-08-08', ModifyTime: '', RgtNo: 'B1', RealPay: '50' }] },
       }),
     ).toEqual([
@@ -36,14 +38,21 @@ describe('a policy trajectory', () => {
   it('puts an undated event last and writes the lines of each kind', () => {
     const nodes = trajectoryEvents(
       {
-        FailureList: { Failures: { StartDate: '', ModifyTime: '', PerpetualFlag: 0, StateReason: '逾期未缴' } },
-        ClaimList: { Claims: { ModifyDate: '2025-01-02', ModifyTime: '09:30', RgtNo: 'B7', RealPay: '3000' } },
+        FailureList: {
+          Failures: { StartDate: '', ModifyTime: '', PerpetualFlag: 0, StateReason: '逾期未缴' },
+        },
+        ClaimList: {
+          Claims: { ModifyDate: '2025-01-02', ModifyTime: '09:30', RgtNo: 'B7', RealPay: '3000' },
+        },
       },
       '95500',
     )
     expect(nodes.map((n) => n.judgeStyle)).toEqual(['lp', 'bdsx'])
     expect(nodes[0].lines).toEqual(['报案号：B7', '赔付金额：3000元'])
-    expect(nodes[1]).toMatchObject({ lines: ['终止原因：逾期未缴', '如有疑问，请拨打客服电话：95500'], serviceNumber: '95500' })
+    expect(nodes[1]).toMatchObject({
+      lines: ['终止原因：逾期未缴', '如有疑问，请拨打客服电话：95500'],
+      serviceNumber: '95500',
+    })
   })
 
   it.each([

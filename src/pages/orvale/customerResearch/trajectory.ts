@@ -32,7 +32,12 @@ export interface TrajectoryHeader {
   phone: string
 }
 
-const STATE_TEXTS: Readonly<Record<string, string>> = { '0': '投保未承保', '1': '有效', '2': '失效', '3': '终止' }
+const STATE_TEXTS: Readonly<Record<string, string>> = {
+  '0': '投保未承保',
+  '1': '有效',
+  '2': '失效',
+  '3': '终止',
+}
 
 const listOf = <T>(value: OneOrMany<T> | undefined | null): T[] =>
   value == null ? [] : Array.isArray(value) ? value : [value]
@@ -40,7 +45,10 @@ const listOf = <T>(value: OneOrMany<T> | undefined | null): T[] =>
 const str = (value: unknown) => (value == null ? '' : String(value))
 
 /** The trajectory's header; a state code outside the table keeps the text it had. */
-export function trajectoryHeader(reply: Partial<PolicyLifecycleReply>, before: TrajectoryHeader): TrajectoryHeader {
+export function trajectoryHeader(
+  reply: Partial<PolicyLifecycleReply>,
+  before: TrajectoryHeader,
+): TrajectoryHeader {
   const conts = reply.Conts
   if (!conts) return before
   return {
@@ -49,7 +57,8 @@ export function trajectoryHeader(reply: Partial<PolicyLifecycleReply>, before: T
     stateText: STATE_TEXTS[str(conts.ContState)] ?? before.stateText,
     AgentName: str(conts.AgentName),
     // a number gives its digits; a text stays as the service sent it
-    phone: conts.Phone == null ? '' : typeof conts.Phone === 'number' ? String(conts.Phone) : str(conts.Phone),
+    phone:
+      conts.Phone == null ? '' : typeof conts.Phone === 'number' ? String(conts.Phone) : str(conts.Phone),
   }
 }
 
@@ -60,8 +69,14 @@ const dayOf = (date: string) => {
 }
 
 /** The events of the answer in kind order, then sorted by date, newest first (ties keep that order). */
-export function trajectoryEvents(reply: Partial<PolicyLifecycleReply>, serviceNumber: string): TrajectoryNode[] {
-  const ended = (reason: unknown) => [`终止原因：${str(reason)}`, `如有疑问，请拨打客服电话：${serviceNumber}`]
+export function trajectoryEvents(
+  reply: Partial<PolicyLifecycleReply>,
+  serviceNumber: string,
+): TrajectoryNode[] {
+  const ended = (reason: unknown) => [
+    `终止原因：${str(reason)}`,
+    `如有疑问，请拨打客服电话：${serviceNumber}`,
+  ]
   const nodes: TrajectoryNode[] = [
     ...listOf(reply.ReinstateList?.Reinstates).map((r) => ({
       judgeStyle: 'bdfx' as const,
@@ -118,7 +133,13 @@ export function fixedNodes(list: PolicyLifecycleReply['InsureLIst'] | undefined)
     '感谢您选择青岚人寿',
   ]
   return [
-    { judgeStyle: 'acceptInsurance', date: str(l.SignDate), time: str(l.SignTime), title: '承保成功', lines: filled(accepted) },
+    {
+      judgeStyle: 'acceptInsurance',
+      date: str(l.SignDate),
+      time: str(l.SignTime),
+      title: '承保成功',
+      lines: filled(accepted),
+    },
     {
       judgeStyle: 'successfulCharging',
       date: str(l.PayDate),
@@ -126,7 +147,13 @@ export function fixedNodes(list: PolicyLifecycleReply['InsureLIst'] | undefined)
       title: '收费成功',
       lines: filled([`收费${str(l.Prem)}元`]),
     },
-    { judgeStyle: 'underwritingCompleted', date: str(l.UWDate), time: str(l.UWTime), title: '核保成功', lines: [] },
+    {
+      judgeStyle: 'underwritingCompleted',
+      date: str(l.UWDate),
+      time: str(l.UWTime),
+      title: '核保成功',
+      lines: [],
+    },
     {
       judgeStyle: 'startInsurance',
       date: str(l.PolapplyDate),

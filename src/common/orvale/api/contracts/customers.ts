@@ -1,5 +1,6 @@
 // The customer book: the customer centre, its counts and reminders, customer records and their
 // policies, prospects.
+import type { PagedList } from '../../request/types'
 import type { Contract } from './contract'
 
 /** Customer types: "0" customer, "1" prospect, "2" city-product customer, "3" both "0" and "2". */
@@ -160,6 +161,39 @@ export interface Reminders<T> {
   within30Days: T[]
 }
 
+/** A customer of the city health product (`GETCLJCUSTINFOBYAGENTCODE`). */
+export interface CljCustomerRow {
+  id: string
+  name: string
+  gender: string
+  birthDate: string
+  /** "0" to be followed up; any other value followed up */
+  isConnect: string
+  lastBuyYear: string
+  mobile: string
+  agentcode: string
+  customerNo: string
+}
+
+/** One policy of the city product (`GETCLJPOLICYLIST`). */
+export interface CljPolicyItem {
+  riskName: string
+  policyNo: string
+  insuredName: string
+  prem: string
+  cvaliDate: string
+  endDate: string
+  contState: string
+}
+
+/** One follow-up record of a city-product customer (`GETSHARERECORD`). */
+export interface FollowUpRecord {
+  followRecord: string
+  followTime: string
+}
+
+type CljCustomerBody = { agentCode: string; customerNo: string }
+
 export interface CustomerContracts {
   CUSTOMERCENTER: Contract<
     { agentCode: string; customerType: string },
@@ -184,6 +218,21 @@ export interface CustomerContracts {
     CustomerPolicyItem[]
   >
   DELETECUSTOMER: Contract<{ id: string }, unknown>
+  GETCLJCUSTINFOBYAGENTCODE: Contract<
+    {
+      agentcode: string
+      isConnect: string
+      lastBuyYear: string
+      name: string
+      pageNum: string
+      pageSize: string
+    },
+    PagedList<CljCustomerRow> & { pageSize?: number | string }
+  >
+  /** `shareType` "1" WeChat; `data` the link to share */
+  GETCLJSHAREINFO: Contract<CljCustomerBody & { shareType: string }, string>
+  GETCLJPOLICYLIST: Contract<CljCustomerBody, CljPolicyItem[]>
+  GETSHARERECORD: Contract<CljCustomerBody, FollowUpRecord[]>
   NEWADDPROSPECTCUSTOMER: Contract<ProspectCustomerRecord, unknown>
   MODIFYPROSPECTCUSTOMER: Contract<ProspectCustomerRecord, unknown>
 }

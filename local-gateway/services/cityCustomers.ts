@@ -1,0 +1,121 @@
+// The agent's customers of the city health product: the list by purchase year, follow-up state and
+// name, a customer's link to buy the new period (recorded as a follow-up), their policies and
+// follow-up records. An agent reaches only their own; a customer link reaches none.
+import type { GatewayFeature } from '../feature.ts'
+import type { HandlerContext } from '../protocol.ts'
+import type { Agent } from '../world/agents.ts'
+import { cityBookOf, policiesOfPerson, type CustomerRecord } from '../world/customers.ts'
+import type { World } from '../world/index.ts'
+import { FOREIGN_CUSTOMER, linkRefusal, NO_CUSTOMER } from './customerBook.ts'
+import { forOwnAgent, originOf, text } from './shared.ts'
+
+/** The agent's own city-product customers only: no customer link, and the body's code the caller's. */
+function forOwner<K extends string>(
+  field: string,
+  handle: (ctx: HandlerContext<K>, agent: Agent) => unknown,
+) {
+  const own = forOwnAgent(field, handle as (ctx: HandlerContext, agent: Agent) => unknown)
+  return (ctx: HandlerContext<K>) => linkRefusal(ctx) ?? own(ctx)
+}
+
+const wholeNumber = (value: unknown, fallback: number) => {
+  const n = Number(text(value))
+  return Number.isInteger(n) && n > 0 ? Math.min(n, 100) : fallback
+}
+
+const customerList = forOwner('agentcode', (ctx: HandlerContext<'GETCLJCUSTINFOBYAGENTCODE'>, agent) => {
+  const { isConnect, lastBuyYear, name } = {
+    isConnect: text(ctx.body.isConnect),
+    lastBuyYear: text(ctx.body.lastBuyYear),
+    name: text(ctx.body.name),
+  }
+  const rows = cityBookOf(ctx.world as World, agent.profile.agentCode).filter(
+    (c) =>
+      (!isConnect || (isConnect === '0' ? c.isConnect === '0' : c.isConnect !== '0')) &&
+      (!lastBuyYear || c.lastBuyYear === lastBuyYear) &&
+      (!name || c.name.includes(name)),
+  )
+  const pageSize = wholeNumber(ctx.body.pageSize, 20)
+  const pageNum = wholeNumber(ctx.body.pageNum, 1)
+  const pages = Math.ceil(rows.length / pageSize)
+  const list = rows.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((c) => ({
+    id: c.id,
+    name: c.name,
+    gender: c.gender,
+    birthDate: c.birthDate,
+    isConnect: text(c.isConnect),
+    lastBuyYear: text(c.lastBuyYear),
+    mobile: c.mobile,
+    agentcode: c.agentcode,
+    customerNo: c.customerNo,
+  }))
+  return ctx.ok({ list, total: rows.length, pageNum, pages, pageSize })
+})
+
+/** The caller's city-product customer of the body's number, or the refusal. */
+function ownCityCustomer(ctx: HandlerContext, agent: Agent): CustomerRecord | { refusal: unknown } {
+  const customerNo = text(ctx.body.customerNo)
+  const found = customerNo
+    ? cityBookOf(ctx.world as World, agent.profile.agentCode).find((c) => c.customerNo === customerNo)
+    : undefined
+  if (found) return found
+  const foreign =
+    customerNo &&
+    [...(ctx.world as World).customers.cityBooks.values()].some((b) =>
+      b.some((c) => c.customerNo === customerNo),
+    )
+  return {
+    refusal: foreign
+      ? ctx.fail(FOREIGN_CUSTOMER.code, FOREIGN_CUSTOMER.msg)
+      : ctx.fail(NO_CUSTOMER.code, NO_CUSTOMER.msg),
+  }
+}
+
+const pad = (n: number) => String(n).padStart(2, '0')
+const timeText = (at: Date) =>
+  `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
+
+const shareInfo = forOwner('agentCode', (ctx: HandlerContext<'GETCLJSHAREINFO'>, agent) => {
+  const found = ownCityCustomer(ctx, agent)
+  if ('refusal' in found) return found.refusal
+  if (text(ctx.body.shareType) !== '1') return ctx.fail('4021', '仅支持微信分享')
+  const link = new URL('/cljnew/cljdistributor/', originOf(ctx))
+  link.hash = `/?${new URLSearchParams({ agentCode: agent.profile.agentCode, customerNo: found.customerNo })}`
+  found.followUps = [
+    ...(found.followUps ?? []),
+    { followRecord: '微信分享澄乐计划投保链接', followTime: timeText(new Date()) },
+  ]
+  found.isConnect = '1'
+  return ctx.ok(link.href)
+})
+
+const policyList = forOwner('agentCode', (ctx: HandlerContext<'GETCLJPOLICYLIST'>, agent) => {
+  const found = ownCityCustomer(ctx, agent)
+  if ('refusal' in found) return found.refusal
+  return ctx.ok(
+    policiesOfPerson(ctx.world as World, agent.profile.agentCode, found).map((p) => ({
+      riskName: p.productName,
+      policyNo: p.policyCode,
+      insuredName: p.insuranceName,
+      prem: p.amount,
+      cvaliDate: p.startDate,
+      endDate: p.endDate,
+      contState: p.contState,
+    })),
+  )
+})
+
+const shareRecords = forOwner('agentCode', (ctx: HandlerContext<'GETSHARERECORD'>, agent) => {
+  const found = ownCityCustomer(ctx, agent)
+  if ('refusal' in found) return found.refusal
+  return ctx.ok([...(found.followUps ?? [])].reverse())
+})
+
+export const cityCustomersFeature: GatewayFeature = {
+  endpoints: {
+    GETCLJCUSTINFOBYAGENTCODE: customerList,
+    GETCLJSHAREINFO: shareInfo,
+    GETCLJPOLICYLIST: policyList,
+    GETSHARERECORD: shareRecords,
+  },
+}

@@ -1,0 +1,4 @@
+import SelPopUp from './SelPopUp.vue'
+
+export { SelPopUp, SelPopUp as selPopUp }
+export default SelPopUp

@@ -1,0 +1,9 @@
+import { call, defineLoader } from '@/common/orvale/pageKit'
+
+export default defineLoader('pages/orvale/customerResearch/customerInfor_cljkh', (query) => ({
+  record: call(
+    'CUSTOMERBASEINFOR',
+    { customerType: query.customerType, id: query.customerId },
+    { loading: true },
+  ),
+}))
