@@ -158,7 +158,9 @@ export const resolveToken: BeforeHandle = (ctx) => {
   if (session.kind === 'share') {
     if (!shareReachesEndpoint(session, ctx.service, ctx.path))
       return refuse(ctx, 403, REFUSAL.business, '该链接无权办理此业务')
-    if (session.orderNo !== undefined) {
+    // a renewal task's token names a task, whose bodies name its policy and signing orders: its
+    // handlers check the period against the task
+    if (session.orderNo !== undefined && session.business !== 'renewalPay') {
       const other = ORDER_FIELDS.map((f) => ctx.body[f]).some(
         (v) => v !== undefined && v !== '' && String(v) !== session.orderNo,
       )

@@ -184,7 +184,24 @@ export const SHARE_BUSINESSES: Readonly<Record<ShareBusiness, readonly ApiKey[]>
   ],
   // a renewal task's share-to-pay link: the landing page's reads (whom it verifies, the visit, the
   // stored link) and its face check
-  renewalPay: ['GETSHAREINFOBYRENEWALID', 'CREATEPUSHVISITHOSTORY', 'GETINTERLINKINFO'],
+  renewalPay: [
+    'GETSHAREINFOBYRENEWALID',
+    'CREATEPUSHVISITHOSTORY',
+    'GETINTERLINKINFO',
+    ...FACE_CHECK,
+    // the customer's payment page and its result
+    'WXSHAREDETAILS',
+    'QUERYBANKINFO',
+    'DDSIGNCHANNEL',
+    'DDSIGNQRY',
+    'DDQUERYANDSIGN',
+    'DDSIGNCONFIRM',
+    'DUDAOSIGNAGREEMENT',
+    'DDWXSHAREPAY',
+    'DDQUERYPAYFLAG',
+    'DDQUERYPAYSTATUS',
+    'DDPAYINFOCHANGE',
+  ],
   // a receipt's link: the landing page's record and face check, then the signing page's record,
   // signature, code, acknowledgement, electronic policy and the result page's paper offer
   signhzhx: [
@@ -204,6 +221,8 @@ export const SHARE_BUSINESSES: Readonly<Record<ShareBusiness, readonly ApiKey[]>
   ],
   // the paper policy's link, which opens its page directly: the policy, the code, the application
   sqpaperpolicy: ['INQUIRERECEIPTINFO', 'SENDAUTHCODE', 'CHECKAUTHCODE', 'DOCUMENTAPPLY'],
+  // nothing yet: the invitation's customer-side reads check the token's customer first
+  jajInvite: [],
 }
 
 /**
@@ -325,6 +344,8 @@ export const LINK_GATES: Readonly<Partial<Record<ShareBusiness, readonly LinkGat
       refusal: NO_FACE,
     },
   ],
+  // a renewal payment link pays only after the landing page's face check
+  renewalPay: [{ needs: 'face', endpoints: ['DDWXSHAREPAY'], refusal: NO_FACE }],
   // a receipt link always comes through the landing page's face check
   signhzhx: [
     { needs: 'face', endpoints: ['SAVERECEIPTSIGNDATA', 'RECEIPTSUBMIT', 'DOCUMENTAPPLY'], refusal: NO_FACE },

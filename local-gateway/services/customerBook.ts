@@ -36,19 +36,39 @@ export function linkRefusal(ctx: HandlerContext): unknown {
 }
 
 /** The agent's own book only: no customer link, and the body's `agentCode` the caller's. */
-function forBookOwner<K extends string>(handle: (ctx: HandlerContext<K>, agent: Agent) => unknown) {
-  const own = forOwnAgent('agentCode', handle as (ctx: HandlerContext, agent: Agent) => unknown)
+export function forBookOwner<K extends string>(
+  handle: (ctx: HandlerContext<K>, agent: Agent) => unknown,
+  field = 'agentCode',
+) {
+  const own = forOwnAgent(field, handle as (ctx: HandlerContext, agent: Agent) => unknown)
   return (ctx: HandlerContext<K>) => linkRefusal(ctx) ?? own(ctx)
 }
 
 const byText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0)
 const letterOrder = (letter: string) => (letter === '#' ? '{' : letter)
 
+/** Groups by the names' initial letters: A–Z, then "#"; in a group by pinyin, then id. */
+export function groupByLetter<T extends { id: string; namePinyin: string }>(
+  items: readonly { name: string; entry: T }[],
+): { start: string; customerDtos: Record<string, T[]> } {
+  const sorted = items
+    .map(({ name, entry }) => ({ letter: indexLetter(name), entry }))
+    .sort(
+      (a, b) =>
+        byText(letterOrder(a.letter), letterOrder(b.letter)) ||
+        byText(a.entry.namePinyin, b.entry.namePinyin) ||
+        byText(a.entry.id, b.entry.id),
+    )
+  const groups: Record<string, T[]> = {}
+  for (const { letter, entry } of sorted) (groups[letter] ??= []).push(entry)
+  return { start: Object.keys(groups)[0] ?? '', customerDtos: groups }
+}
+
 /** The book's groups: letters A–Z, then "#"; entries by their pinyin. */
 export function groupCustomers(customers: readonly CustomerRecord[]) {
-  const entries = customers
-    .map((c) => ({
-      letter: indexLetter(c.name),
+  return groupByLetter(
+    customers.map((c) => ({
+      name: c.name,
       entry: {
         id: c.id,
         customerType: c.customerType,
@@ -59,16 +79,8 @@ export function groupCustomers(customers: readonly CustomerRecord[]) {
         vipLevel: c.vipLevel,
         phoneNumber: c.mobile,
       },
-    }))
-    .sort(
-      (a, b) =>
-        byText(letterOrder(a.letter), letterOrder(b.letter)) ||
-        byText(a.entry.namePinyin, b.entry.namePinyin) ||
-        byText(a.entry.id, b.entry.id),
-    )
-  const groups: Record<string, (typeof entries)[number]['entry'][]> = {}
-  for (const { letter, entry } of entries) (groups[letter] ??= []).push(entry)
-  return { start: Object.keys(groups)[0] ?? '', customerDtos: groups }
+    })),
+  )
 }
 
 const customerCenter = forBookOwner((ctx: HandlerContext<'CUSTOMERCENTER'>, agent: Agent) => {

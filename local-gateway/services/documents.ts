@@ -19,6 +19,7 @@ import {
 import { findPolicy } from '../world/policies.ts'
 import { findOrder, ORDER_REFUSALS, orderStep, type OrderRecord } from '../world/orders.ts'
 import type { GatewayFeature } from '../feature.ts'
+import { supervises } from '../world/renewal.ts'
 import { requireAgent, requireSeller, text } from './shared.ts'
 
 export const NO_ORDER = { code: '1001', msg: '未查询到订单信息' } as const
@@ -133,7 +134,9 @@ const ticket = (ctx: HandlerContext<'DOCUMENTTICKET'>) => {
   if (electronic !== (name === 'DZBDXX')) return ctx.fail(BAD_DOCUMENT.code, BAD_DOCUMENT.msg)
   const owner = electronic ? findPolicy(ctx.world, orderNo)?.agentCode : findOrder(ctx.world, orderNo)?.agentCode
   if (owner === undefined) return ctx.fail(NO_ORDER.code, NO_ORDER.msg)
-  if (owner !== agent.profile.agentCode) return ctx.fail(NOT_YOUR_ORDER.code, NOT_YOUR_ORDER.msg)
+  // a renewal supervisor views the electronic policies of the team's agents
+  const reaches = owner === agent.profile.agentCode || (electronic && !!owner && supervises(ctx.world, agent.profile.agentCode, owner))
+  if (!reaches) return ctx.fail(NOT_YOUR_ORDER.code, NOT_YOUR_ORDER.msg)
   const issued = issueDocumentTicket(ctx.world, {
     ticket: randomBytes(24).toString('base64url'),
     key,

@@ -9,6 +9,7 @@ import { findPolicy, policyState, type PolicyRecord } from '../world/policies.ts
 import { renderDocument } from '../world/pdf.ts'
 import { findReceipt } from '../world/receipts.ts'
 import type { GatewayFeature } from '../feature.ts'
+import { supervises } from '../world/renewal.ts'
 import { requireSeller, text } from './shared.ts'
 import { BAD_TICKET, NOT_YOUR_ORDER } from './documents.ts'
 
@@ -22,19 +23,23 @@ function policyAccess(ctx: HandlerContext): { policy?: PolicyRecord; refused?: t
   // a receipt link's token reads the policy of its own receipt
   const allowed =
     session.kind !== 'share'
-      ? session.subject === policy.agentCode
+      ? session.subject === policy.agentCode || supervises(ctx.world, session.subject, policy.agentCode)
       : session.business === 'signhzhx'
         ? findReceipt(ctx.world, text(session.orderNo))?.policyCode === policy.policyCode
         : session.orderNo === policy.orderNo
   return allowed ? { policy } : { refused: true }
 }
 
+/** A renewal supervisor asks by the policy number alone (its insurance code empty). */
+const bySupervisor = (ctx: HandlerContext, policy: PolicyRecord) =>
+  text(ctx.body.insuredCode) === '' && supervises(ctx.world, sessionOf(ctx)!.subject, policy.agentCode)
+
 const status = (ctx: HandlerContext<'GETELECTRONICPOLICYSTATUS'>) => {
   const access = policyAccess(ctx)
   if (!access) return undefined
   if (access.refused) return ctx.fail(NOT_YOUR_ORDER.code, NOT_YOUR_ORDER.msg)
   const policy = access.policy
-  if (!policy || policy.insuranceCode !== text(ctx.body.insuredCode))
+  if (!policy || (policy.insuranceCode !== text(ctx.body.insuredCode) && !bySupervisor(ctx, policy)))
     return ctx.fail('0001', '未查询到该保单的电子保单信息')
   if (policy.electronic === 'issued') return ctx.ok()
   if (policy.electronic === 'paper') return ctx.fail('0001', '该保单为纸质保单，暂无电子保单')

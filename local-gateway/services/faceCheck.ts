@@ -9,8 +9,7 @@ import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { addFaceTicket, faceTicketByToken, faceTicketOf, recordFaceOutcome } from '../world/faceService.ts'
 import type { World } from '../world/index.ts'
-import { linkPersons, recordFacePass } from '../world/links.ts'
-import { findOrder } from '../world/orders.ts'
+import { linkOrderOf, linkPersons, recordFacePass } from '../world/links.ts'
 import { RECEIPT_BUSINESS, receiptPerson } from './receipts.ts'
 import { escapeHtml, originOf, text } from './shared.ts'
 
@@ -64,7 +63,7 @@ const startFace = (ctx: HandlerContext) => {
   const idNo = text(ctx.body.idNo).toUpperCase()
   if (!name || !idNo) return refuse(ctx, FACE_REFUSALS.person)
   // whom the check verifies is the link's own person on the order, never whoever the body names
-  const order = findOrder(ctx.world, session.orderNo)
+  const order = linkOrderOf(ctx.world, session)
   const receiptHolder = session.business === RECEIPT_BUSINESS ? receiptPerson(ctx.world, session.orderNo) : null
   const persons = receiptHolder ? [receiptHolder] : order ? linkPersons(ctx.world, session, order) : []
   const person = persons.find(

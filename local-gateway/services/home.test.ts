@@ -126,6 +126,9 @@ describe('home page endpoints', () => {
     const empty = await form('/SupervisorApp/operationTrack/setLoginCount', { agentCode: '' }, token)
     expect(empty.code).toBe('1001')
     expect(world().home.loginCounts.get(WANG)).toBe(1)
+    // an agent who supervises no team does not go in
+    const bank = AGENTS.bank.agentCode
+    expect((await form('/SupervisorApp/operationTrack/setLoginCount', { agentCode: bank }, signIn(bank))).code).toBe('4001')
   })
 
   it('serves the outside web stand-ins, naming the query keys but never their values', async () => {
@@ -144,10 +147,10 @@ describe('home page endpoints', () => {
     const names = (groups: { menuList: { menuId: string }[] }[]) =>
       groups.flatMap((g) => g.menuList.map((m) => m.menuId))
     const all = await form('/AgentWapPartThree/menu/getCategoryMenuList', body, token)
-    expect(names(all.data)).toHaveLength(15)
+    expect(names(all.data)).toHaveLength(16)
     const reset = await form('/AgentWapPartThree/menu/getCategoryMenuListExcludeCustom', body, token)
     expect(names(reset.data)).not.toContain('M06')
-    expect(names(reset.data)).toHaveLength(12)
+    expect(names(reset.data)).toHaveLength(13)
 
     const save = async (ids: string[]) => {
       const menuList = ids.map((menuId, i) => ({ menuId, sortNum: i + 1 }))

@@ -5,6 +5,8 @@ import type { HandlerContext } from '../protocol.ts'
 import { menusOf, ORIGIN_TOKEN, type HomeMenuItem } from '../world/home.ts'
 import type { Agent } from '../world/agents.ts'
 import type { GatewayFeature } from '../feature.ts'
+import { teamOf } from '../world/renewal.ts'
+import { NO_TEAM } from './renewalPool.ts'
 import { homeSearchEndpoints } from './homeSearch.ts'
 import { messageEndpoints } from './messages.ts'
 import { OTHER_AGENT_MSG, originOf, requireAgent, standInPage, text } from './shared.ts'
@@ -123,6 +125,8 @@ function loginCount(ctx: HandlerContext<'SETLOGINCOUNT'>): unknown {
   if ('answer' in found) return found.answer
   if (!text(ctx.body.agentCode)) return ctx.fail('1001', '代理人编码不能为空')
   const code = found.agent.profile.agentCode
+  // the renewal supervision entry: only a supervisor with a team goes in
+  if (teamOf(ctx.world, code).length === 0) return ctx.fail(NO_TEAM.code, NO_TEAM.msg)
   ctx.world.home.loginCounts.set(code, (ctx.world.home.loginCounts.get(code) ?? 0) + 1)
   return ctx.ok()
 }

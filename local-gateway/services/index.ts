@@ -69,6 +69,7 @@ import { updateFeature } from './update.ts'
 import { groupFaceFeature } from './groupFace.ts'
 import { wechatPayFeature } from './wechatPay.ts'
 import { campaignsFeature } from './campaigns.ts'
+import { customerCampaignsFeature } from './customerCampaigns.ts'
 import { cashierFeature } from './cashier.ts'
 import { vipCustomersFeature } from './vipCustomers.ts'
 import { cashierSigningFeature } from './cashierSigning.ts'
@@ -77,6 +78,10 @@ import { cashierLettersFeature } from './cashierLetters.ts'
 import { cashierBatchFeature } from './cashierBatch.ts'
 import { renewalPoolFeature } from './renewalPool.ts'
 import { renewalDeductionFeature } from './renewalDeduction.ts'
+import { renewalSharePayFeature } from './renewalSharePay.ts'
+import { renewalHomeFeature } from './renewalHome.ts'
+import { renewalWarningsFeature } from './renewalWarnings.ts'
+import { renewalPoliciesFeature } from './renewalPolicies.ts'
 import { receiptsFeature } from './receipts.ts'
 
 // Each feature module is listed here once; a feature declares its endpoints by the app's endpoint
@@ -149,6 +154,7 @@ export const features: readonly GatewayFeature[] = [
   groupFaceFeature,
   wechatPayFeature,
   campaignsFeature,
+  customerCampaignsFeature,
   smartUnderwritingFeature,
   orderCancellationFeature,
   singleSignaturesFeature,
@@ -160,6 +166,10 @@ export const features: readonly GatewayFeature[] = [
   orderImagesFeature,
   renewalPoolFeature,
   renewalDeductionFeature,
+  renewalSharePayFeature,
+  renewalHomeFeature,
+  renewalWarningsFeature,
+  renewalPoliciesFeature,
   receiptsFeature,
 ]
 

@@ -12,6 +12,7 @@ import { addInterlink, bindShareToken, interlinksOf, linkSigners, type BindRefus
 import { contState } from '../world/orderLifecycle.ts'
 import { customerSigners } from '../world/signing.ts'
 import { findSession, issueShareToken } from '../world/sessions.ts'
+import { isCampaignBusiness, markVisited, upgradeCustomerOf } from '../world/customerCampaigns.ts'
 import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { linkTask } from './renewalPool.ts'
 import { linkReceipt, RECEIPT_BUSINESS } from './receipts.ts'
@@ -33,6 +34,8 @@ export const LINK_REFUSALS = {
   tooLong: { code: '3211', msg: '录入内容过长' },
   signers: { code: '3212', msg: '签署人不正确' },
   notPaid: { code: '3213', msg: '订单尚未支付成功' },
+  customer: { code: '3214', msg: '未查询到该活动客户' },
+  campaignOff: { code: '3215', msg: '不在活动时间' },
 } as const
 
 const TEXT_LIMIT = 2000
@@ -163,11 +166,28 @@ const BIND_REFUSAL: Record<BindRefusal, Refusal> = {
   business: LINK_REFUSALS.business,
 }
 
+/** An invitation's token: bound to the agent's own campaign customer, who counts as visited. */
+function bindInvitation(ctx: HandlerContext, agent: Agent, token: string, business: string) {
+  const agentCode = agent.profile.agentCode
+  const customer = upgradeCustomerOf(ctx.world, agentCode, orderNoOf(ctx.body))
+  if (!customer) return refuse(ctx, LINK_REFUSALS.customer)
+  if (!ctx.world.customerCampaigns.upgradeRunning) return refuse(ctx, LINK_REFUSALS.campaignOff)
+  const refused = bindShareToken(findSession(ctx.world, token), {
+    agentCode,
+    orderNo: customer.customer.customerNo,
+    business,
+  })
+  if (refused) return refuse(ctx, BIND_REFUSAL[refused])
+  markVisited(ctx.world, agentCode, customer)
+  return ctx.ok(null)
+}
+
 const insertToken = (ctx: HandlerContext<'INSERTTOKEN'>) => {
   const agent = linkAgent(ctx)
   if (!agent) return undefined
   const token = text(ctx.body.token)
   const business = text(ctx.body.bssinussType)
+  if (isCampaignBusiness(business)) return bindInvitation(ctx, agent, token, business)
   const target = linkTarget(ctx, orderNoOf(ctx.body))
   if (!target) return undefined
   // a renewal task binds its payment business only, a receipt its own, and an order neither

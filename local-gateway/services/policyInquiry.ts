@@ -15,6 +15,7 @@ import {
 } from '../world/policies.ts'
 import { findProduct } from '../world/products.ts'
 import type { GatewayFeature } from '../feature.ts'
+import { supervises } from '../world/renewal.ts'
 import type { PolicyListItem } from '../../src/common/orvale/api/contracts/afterSale.ts'
 import { orderDetail } from './orderLifecycle.ts'
 import { NOT_OWN_AGENT, originOf, requireAgent, standInPage, text } from './shared.ts'
@@ -152,8 +153,18 @@ const rebuy = (ctx: HandlerContext<'REBUYOLDOVTORDER'>) => {
   return ctx.ok({ orderNo: copy.orderNo, productCode: copy.productCode })
 }
 
+/** The policy of the body for its own agent, or for the renewal supervisor whose team holds that agent. */
+function reachPolicy(ctx: HandlerContext): { policy: PolicyRecord } | { answer: unknown } {
+  const agent = requireAgent(ctx)
+  if (!agent) return { answer: undefined }
+  const policy = findPolicy(ctx.world, text(ctx.body.policyCode))
+  if (!policy || (policy.agentCode !== agent.profile.agentCode && !supervises(ctx.world, agent.profile.agentCode, policy.agentCode)))
+    return { answer: ctx.fail(NOT_YOUR_POLICY.code, NOT_YOUR_POLICY.msg) }
+  return { policy }
+}
+
 const policyDetail = (ctx: HandlerContext<'POLICYDETAILQUERY'>) => {
-  const own = ownPolicy(ctx)
+  const own = reachPolicy(ctx)
   if ('answer' in own) return own.answer
   const order = findOrder(ctx.world, own.policy.orderNo)
   if (!order) return ctx.fail(NOT_YOUR_POLICY.code, NOT_YOUR_POLICY.msg)

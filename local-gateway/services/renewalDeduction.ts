@@ -8,6 +8,7 @@ import {
   awaitsResult,
   BANK_SIGNING,
   markSigned,
+  payerAccount,
   renewalPolicyOf,
   taskOfTeam,
   signChannelOf,
@@ -20,9 +21,10 @@ import {
 import { findOrder, partiesOf } from '../world/orders.ts'
 import { findPolicy } from '../world/policies.ts'
 import { checkSmsCode, sendSmsCode } from './smsCodes.ts'
-import { supervisorOf, taskOfPeriod } from './renewalPool.ts'
+import { NOT_YOUR_TASK, payerOf, supervisorOf, taskOfPeriod } from './renewalPool.ts'
+import { BANKS } from '../world/banks.ts'
 import { agreementAddress, isReturnPage } from './cashierSigning.ts'
-import { text } from './shared.ts'
+import { originOf, text } from './shared.ts'
 
 export const BANK_SIGN_PURPOSE = 'renewalBankSign'
 const PHONE = /^1[3-9]\d{9}$/
@@ -46,23 +48,41 @@ function bankLimit(ctx: HandlerContext<'VALIDBANKLIMIT'>): unknown {
 }
 
 function signChannel(ctx: HandlerContext<'DDSIGNCHANNEL'>): unknown {
-  const found = supervisorOf(ctx)
+  const found = payerOf(ctx)
   if ('answer' in found) return found.answer
   const bank = BANK_SIGNING[text(ctx.body.bankcode)]
   if (!bank) return ctx.ok({ returncode: '0001', returnmsg: '该银行暂不支持实时扣款，请选择其他银行' })
   return ctx.ok({ returncode: '0002', returnmsg: '', thirdtype: bank.channel })
 }
 
-/** The renewal account a signing body names by its policy and period, when the caller reaches it. */
+/**
+ * The renewal account a signing body names by its policy and period, when the caller reaches it: the
+ * supervisor the policy's renewal account only, the link's customer also another account of the holder.
+ */
 function accountOf(
   ctx: HandlerContext,
-  body: { policyNo?: unknown; dueDate?: unknown; accno?: unknown },
+  body: { policyNo?: unknown; dueDate?: unknown; accno?: unknown; bankCode?: unknown },
 ): { account: RenewalAccount; policyCode: string } | { answer: unknown } {
   const found = taskOfPeriod(ctx, body.policyNo, { dueDate: body.dueDate })
   if ('answer' in found) return found
   const renewal = renewalPolicyOf(ctx.world, found.task.policyCode)!
-  if (text(body.accno) !== renewal.account.accno) return { answer: ctx.fail('101', '账户信息与保单续期账户不一致') }
-  return { account: renewal.account, policyCode: renewal.policyCode }
+  const accno = text(body.accno)
+  if (accno === renewal.account.accno) return { account: renewal.account, policyCode: renewal.policyCode }
+  const bank = BANKS.find((b) => b.bankCode === text(body.bankCode))
+  if (!found.customer || !/^\d{12,30}$/.test(accno) || !bank || !BANK_SIGNING[bank.bankCode])
+    return { answer: ctx.fail('101', '账户信息与保单续期账户不一致') }
+  const account = payerAccount(renewal, { bankCode: bank.bankCode, bankName: bank.bankName, accno })
+  return { account, policyCode: renewal.policyCode }
+}
+
+/** A signing under way, when the caller reaches its policy. */
+function reachSigning<T extends { policy: { policyCode: string } }>(ctx: HandlerContext, signing: T | undefined): T | undefined {
+  if (!signing) return undefined
+  const found = payerOf(ctx)
+  if ('task' in found) return found.task.policyCode === signing.policy.policyCode ? signing : undefined
+  if (!('agent' in found)) return undefined
+  const task = ctx.world.renewal.tasks.find((t) => t.policyCode === signing.policy.policyCode)
+  return task && taskOfTeam(ctx.world, task, found.agent.profile.agentCode) ? signing : undefined
 }
 
 const SIGNED = { code: '104', msg: '该账户已签约' } as const
@@ -71,9 +91,9 @@ function signQuery(ctx: HandlerContext<'DDSIGNQRY'>): unknown {
   const body: Record<string, unknown> = ctx.body
   // the carrier step asks again by its signing order
   if (text(body.orderNo)) {
-    const found = supervisorOf(ctx)
+    const found = payerOf(ctx)
     if ('answer' in found) return found.answer
-    const signing = signingOfOrder(ctx.world, text(body.orderNo))
+    const signing = reachSigning(ctx, signingOfOrder(ctx.world, text(body.orderNo)))
     if (!signing) return ctx.fail('101', '签约订单不存在')
     if (signing.account.signed) return ctx.fail(SIGNED.code, SIGNED.msg)
     if (signing.account.signing?.texted) {
@@ -117,9 +137,9 @@ function queryAndSign(ctx: HandlerContext<'DDQUERYANDSIGN'>): unknown {
 }
 
 function signConfirm(ctx: HandlerContext<'DDSIGNCONFIRM'>): unknown {
-  const found = supervisorOf(ctx)
+  const found = payerOf(ctx)
   if ('answer' in found) return found.answer
-  const account = signingOfSeq(ctx.world, text(ctx.body.RdSeq))
+  const account = reachSigning(ctx, signingOfSeq(ctx.world, text(ctx.body.RdSeq)))?.account
   if (!account?.signing) return ctx.fail('120', '签约流水不存在，请重新发起签约')
   const refused = checkSmsCode(ctx, account.signing.phone, BANK_SIGN_PURPOSE, ctx.body.VerfyCode, {
     orderNo: account.signing.orderNo,
@@ -129,36 +149,56 @@ function signConfirm(ctx: HandlerContext<'DDSIGNCONFIRM'>): unknown {
   return ctx.fail('105', '签约成功')
 }
 
+/** The customer payment page's own link under the share base: the bank returns the customer there. */
+function isPaymentPage(ctx: HandlerContext, address: string): boolean {
+  const base = `${originOf(ctx)}/h5/#/pages/renewal/work_office/sharePay/renewalPayment?`
+  return address.startsWith(base) && !/[\s<>"]/.test(address) && !address.includes('sharetoken=')
+}
+
 function agreement(ctx: HandlerContext<'DUDAOSIGNAGREEMENT'>): unknown {
-  const found = supervisorOf(ctx)
+  const found = payerOf(ctx)
   if ('answer' in found) return found.answer
   const accno = text(ctx.body.accno)
   const redirect = text(ctx.body.redircUrl)
-  if (!accno || !isReturnPage(ctx, redirect)) return ctx.fail('4110', '签约参数不正确')
-  const supervisor = found.agent.profile.agentCode
-  const task = ctx.world.renewal.tasks.find(
-    (t) => renewalPolicyOf(ctx.world, t.policyCode)?.account.accno === accno && taskOfTeam(ctx.world, t, supervisor),
-  )
-  const renewal = task && renewalPolicyOf(ctx.world, task.policyCode)
-  if (!renewal || renewal.account.bankCode !== text(ctx.body.bankCode)) return ctx.fail('4111', '未查询到该续期账户')
-  if (renewal.account.signed || signChannelOf(renewal.account) !== '0028') return ctx.ok({ state: '0', url: '' })
-  return ctx.ok({ state: '1', url: agreementAddress(ctx, { agentCode: supervisor, accno, redirect }) })
+  const returns = 'task' in found ? isPaymentPage(ctx, redirect) : isReturnPage(ctx, redirect)
+  if (!accno || !returns) return ctx.fail('4110', '签约参数不正确')
+  let agentCode: string
+  let account: RenewalAccount | undefined
+  if ('task' in found) {
+    const renewal = renewalPolicyOf(ctx.world, found.task.policyCode)!
+    agentCode = policyOfTaskAgent(ctx, found.task.policyCode)
+    account = [renewal.account, ...renewal.otherAccounts].find((a) => a.accno === accno)
+  } else {
+    agentCode = found.agent.profile.agentCode
+    const task = ctx.world.renewal.tasks.find(
+      (t) => renewalPolicyOf(ctx.world, t.policyCode)?.account.accno === accno && taskOfTeam(ctx.world, t, agentCode),
+    )
+    account = task && renewalPolicyOf(ctx.world, task.policyCode)?.account
+  }
+  if (!account || account.bankCode !== text(ctx.body.bankCode)) return ctx.fail('4111', '未查询到该续期账户')
+  if (account.signed || signChannelOf(account) !== '0028') return ctx.ok({ state: '0', url: '' })
+  return ctx.ok({ state: '1', url: agreementAddress(ctx, { agentCode, accno, redirect }) })
 }
+
+const policyOfTaskAgent = (ctx: HandlerContext, policyCode: string) => findPolicy(ctx.world, policyCode)?.agentCode ?? ''
 
 function deduct(ctx: HandlerContext<'INITIATEDEDUCTION'>): unknown {
   const found = taskOfPeriod(ctx, ctx.body.policyNo, { dueDate: ctx.body.dueDate })
   if ('answer' in found) return found.answer
+  if (found.customer) return ctx.fail(NOT_YOUR_TASK.code, NOT_YOUR_TASK.msg)
   const started = startRenewalPay(ctx.world, found.task, 'deduction')
   if (started.ok) return ctx.ok(null, '扣款请求已提交')
-  const refusals = {
-    paid: ['4121', '本期续期保费已交费成功，请勿重复扣款'],
-    paying: ['4122', '本期续期保费扣款处理中，请勿重复扣款'],
-    lapsed: ['4123', '保单已失效，无法扣款'],
-    unsigned: ['4124', '续期账户尚未签约，请先完成签约'],
-  } as const
-  const [code, msg] = refusals[started.why]
+  const [code, msg] = RENEWAL_PAY_REFUSALS[started.why]
   return ctx.fail(code, msg)
 }
+
+export const RENEWAL_PAY_REFUSALS = {
+  paid: ['4121', '本期续期保费已交费成功，请勿重复扣款'],
+  paying: ['4122', '本期续期保费扣款处理中，请勿重复扣款'],
+  lapsed: ['4123', '保单已失效，无法扣款'],
+  unsigned: ['4124', '续期账户尚未签约，请先完成签约'],
+  limit: ['4103', '扣款金额超过该银行单笔限额，请选择其他方式交费'],
+} as const
 
 export const renewalDeductionFeature: GatewayFeature = {
   endpoints: {

@@ -173,7 +173,7 @@ describe('the renewal task pool', () => {
     expect(shown.data.einvoiceUrl).toMatch(/\/outsideWeb\/einvoice\?no=FP/)
     const status = (row: Row) =>
       json('/supervisorPay/queryPaystatus', { orderno: row.policy_no, renewCount: row.renew_count, dueDate: row.due_date }, token)
-    expect(await status(paid)).toMatchObject({ code: '0000', msg: '本期续期保费已交费成功' })
+    expect(await status(paid)).toMatchObject({ code: '0000', msg: '本期续期保费支付成功' })
     expect(await status(unpaid)).toMatchObject({ code: '4041', msg: '本期续期保费尚未交费' })
     expect(policyOfTask(w, task)?.agentCode).toBeTruthy()
   })

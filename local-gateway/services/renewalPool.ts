@@ -13,6 +13,7 @@ import {
   dayText,
   finishInvoice,
   findTask,
+  lastPaymentOf,
   periodOf,
   policyOfTask,
   productNameOf,
@@ -74,26 +75,53 @@ export function linkTask(ctx: HandlerContext, id: string): RenewalTask | null | 
   return null
 }
 
-/** The supervisor's task of a policy's period (policy number and due date, or payment count). */
+export const RENEWAL_PAY_BUSINESS = 'renewalPay'
+export const NOT_LINK_TASK = { code: '9004', msg: '无权访问其他订单的数据' } as const
+
+/** The task a customer's share token of a task's payment link is bound to, if the request carries one. */
+export function customerTaskOf(ctx: HandlerContext): RenewalTask | undefined {
+  const session = sessionOf(ctx)
+  if (session?.kind !== 'share' || session.business !== RENEWAL_PAY_BUSINESS) return undefined
+  return findTask(ctx.world, session.orderNo)
+}
+
+/**
+ * Who works on a renewal period: the supervisor whose team holds it, or the customer whose share
+ * token is bound to its task (then the body may name that period only).
+ */
+export type PeriodCaller = { agent: Agent; task: RenewalTask; customer: false } | { task: RenewalTask; customer: true }
+
+/** The task of a policy's period (policy number and due date, or payment count), for its supervisor or its link's customer. */
 export function taskOfPeriod(
   ctx: HandlerContext,
   policyNo: unknown,
   period: { dueDate?: unknown; renewCount?: unknown },
-): { agent: Agent; task: RenewalTask } | { answer: unknown } {
-  const found = supervisorOf(ctx)
-  if ('answer' in found) return found
+): PeriodCaller | { answer: unknown } {
   const due = text(period.dueDate)
   const count = text(period.renewCount)
-  const task = ctx.world.renewal.tasks.find(
-    (t) =>
-      t.policyCode === text(policyNo) &&
-      (!due || periodOf(ctx.world, t)?.dueDate === due) &&
-      (!count || String(t.renewCount) === count),
-  )
-  if (!task || (!due && !count)) return { answer: ctx.fail('4003', '未查询到该任务') }
+  const matches = (t: RenewalTask) =>
+    t.policyCode === text(policyNo) &&
+    (!due || periodOf(ctx.world, t)?.dueDate === due) &&
+    (!count || String(t.renewCount) === count) &&
+    (!!due || !!count)
+  const own = customerTaskOf(ctx)
+  if (own) {
+    if (!matches(own)) return { answer: ctx.fail(NOT_LINK_TASK.code, NOT_LINK_TASK.msg) }
+    return { task: own, customer: true }
+  }
+  const found = supervisorOf(ctx)
+  if ('answer' in found) return found
+  const task = ctx.world.renewal.tasks.find(matches)
+  if (!task) return { answer: ctx.fail('4003', '未查询到该任务') }
   if (!taskOfTeam(ctx.world, task, found.agent.profile.agentCode))
     return { answer: ctx.fail(NOT_YOUR_TASK.code, NOT_YOUR_TASK.msg) }
-  return { agent: found.agent, task }
+  return { agent: found.agent, task, customer: false }
+}
+
+/** The supervisor, or the customer of a task's link; else the refusal sent. */
+export function payerOf(ctx: HandlerContext): { agent: Agent } | { task: RenewalTask } | { answer: unknown } {
+  const own = customerTaskOf(ctx)
+  return own ? { task: own } : supervisorOf(ctx)
 }
 
 /** The task as the pool's card reads it. */
@@ -237,6 +265,7 @@ function payStop(ctx: HandlerContext<'PAYSTOPREQUEST'>): unknown {
 function applyInvoice(ctx: HandlerContext<'DDAPPLYINVOICE'>): unknown {
   const found = taskOfPeriod(ctx, ctx.body.policyNo, ctx.body)
   if ('answer' in found) return found.answer
+  if (found.customer) return ctx.fail(NOT_YOUR_TASK.code, NOT_YOUR_TASK.msg)
   if (taskState(ctx.world, found.task) !== 1) return ctx.fail('4031', '本期保费未交费成功，暂不能开具发票')
   const done = workOnTask(ctx.world, found.task, { kind: 'invoice' })
   if (!done.ok) return ctx.fail('4032', '发票开具中，请勿重复申请')
@@ -256,18 +285,17 @@ function queryInvoice(ctx: HandlerContext<'QUERYELECTRONICINVOICE'>): unknown {
   return ctx.ok({ einvoiceUrl: `${originOf(ctx)}/outsideWeb/einvoice?no=${encodeURIComponent(otherNo)}` })
 }
 
-const PAY_TEXTS: Record<string, string> = {
-  unpaid: '本期续期保费尚未交费',
-  paying: '本期续期保费交费处理中，请稍后查询',
-  paid: '本期续期保费已交费成功',
-  lapsed: '保单已失效，本期续期保费未交费',
-}
-
+/** The period's payment as the status query tells it: its text says paid ("支付成功") or failed ("支付失败"). */
 function payStatus(ctx: HandlerContext<'DDQUERYPAYSTATUS'>): unknown {
   const found = taskOfPeriod(ctx, ctx.body.orderno, ctx.body)
   if ('answer' in found) return found.answer
   const state = periodOf(ctx.world, found.task)?.state ?? 'unpaid'
-  return state === 'paid' ? ctx.ok(null, PAY_TEXTS.paid) : ctx.fail('4041', PAY_TEXTS[state])
+  if (state === 'paid') return ctx.ok(null, '本期续期保费支付成功')
+  if (state === 'paying') return ctx.ok(null, '本期续期保费支付中，请稍后查询')
+  if (state === 'lapsed') return ctx.fail('4041', '保单已失效，本期续期保费未交费')
+  const last = lastPaymentOf(ctx.world, found.task)
+  if (last?.status === 'failed') return ctx.ok(null, '支付失败')
+  return ctx.fail('4041', '本期续期保费尚未交费')
 }
 
 const MAX_PUSH_TEXT = 500

@@ -6,6 +6,7 @@ import { createCampaigns, type CampaignsSlice } from './campaigns.ts'
 import { createDocuments, type DocumentsSlice } from './documents.ts'
 import { createScreenRooms, type ScreenRoomsSlice } from './screenRooms.ts'
 import { createCustomers, type CustomersSlice } from './customers.ts'
+import { createCustomerCampaigns, type CustomerCampaignsSlice } from './customerCampaigns.ts'
 import { createFace, type FaceSlice } from './faceService.ts'
 import { createFrame, type FrameWorld } from './frame.ts'
 import { createHome, type HomeSlice } from './home.ts'
@@ -36,6 +37,7 @@ export interface World extends FrameWorld {
   documents: DocumentsSlice
   face: FaceSlice
   customers: CustomersSlice
+  customerCampaigns: CustomerCampaignsSlice
   home: HomeSlice
   letters: LettersSlice
   links: LinksSlice
@@ -64,6 +66,7 @@ export function createWorld(): World {
     screenRooms: createScreenRooms(),
     face: createFace(),
     customers: createCustomers(),
+    customerCampaigns: createCustomerCampaigns(),
     home: createHome(),
     letters: createLetters(),
     links: createLinks(),

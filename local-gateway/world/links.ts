@@ -3,6 +3,8 @@
 // A later business adds its row to `SHARE_BUSINESSES`.
 import type { Session } from './frame.ts'
 import { partiesOf, type OrderRecord } from './orders.ts'
+import type { PolicyRecord } from './policies.ts'
+import { findTask, policyOfTask, type RenewalSlice } from './renewal.ts'
 import type { ReceiptsSlice } from './receipts.ts'
 
 export interface InterlinkRecord {
@@ -128,6 +130,23 @@ export function smsVerified(session: {
   return session.kind === 'share' && !!session.orderNo && session.smsVerifiedOrderNo === session.orderNo
 }
 
+type LinkOrderWorld = WithLinks & {
+  orders: { list: OrderRecord[] }
+  renewal?: RenewalSlice
+  policies?: { list: PolicyRecord[] }
+}
+
+/** The order whose people a share token's face check verifies: its own, or the order a renewal task's policy was issued on. */
+export function linkOrderOf(world: LinkOrderWorld, session: Session): OrderRecord | undefined {
+  if (session.business === 'renewalPay' && world.renewal && world.policies) {
+    const renewalWorld = { renewal: world.renewal, policies: world.policies }
+    const task = findTask(renewalWorld, session.orderNo)
+    const policy = task && policyOfTask(renewalWorld, task)
+    return policy ? world.orders.list.find((o) => o.orderNo === policy.orderNo) : undefined
+  }
+  return world.orders.list.find((o) => o.orderNo === session.orderNo)
+}
+
 /** A face pass kept on the share token: whom it verified on which order. */
 export function recordFacePass(session: Session, orderNo: string, idNo: string, now = Date.now()): void {
   session.facePassedAt = now
@@ -136,16 +155,13 @@ export function recordFacePass(session: Session, orderNo: string, idNo: string, 
 }
 
 /** Whether the share token passed its face check as the person its link verifies on its own order. */
-export function facePassed(
-  world: WithLinks & { orders: { list: OrderRecord[] }; receipts?: ReceiptsSlice },
-  session: Session,
-): boolean {
+export function facePassed(world: LinkOrderWorld & { receipts?: ReceiptsSlice }, session: Session): boolean {
   if (session.facePassedAt === undefined || session.facePassedOrderNo !== session.orderNo) return false
   if (session.business === 'signhzhx') {
     const receipt = world.receipts?.list.find((r) => r.serial === session.orderNo)
     return !!receipt && receipt.tbridno.toUpperCase() === String(session.facePassedIdNo ?? '').toUpperCase()
   }
-  const order = world.orders.list.find((o) => o.orderNo === session.orderNo)
+  const order = linkOrderOf(world, session)
   const idNo = String(session.facePassedIdNo ?? '').toUpperCase()
   return !!order && linkPersons(world, session, order).some((p) => p.idNo.toUpperCase() === idNo)
 }
@@ -182,6 +198,8 @@ export const SHARE_BUSINESS_NAMES = [
   'signhzhx',
   // the paper policy's link: bound to the policy's order
   'sqpaperpolicy',
+  // a campaign's invitation: bound to the invited customer's number
+  'jajInvite',
 ] as const
 
 export type ShareBusiness = (typeof SHARE_BUSINESS_NAMES)[number]

@@ -47,7 +47,15 @@ export interface PaymentRecord {
   /** the customer's WeChat prepay, the authorisation code and the share token it was made with */
   prepay?: { prepayId: string; code: string; token: string }
   /** a renewal premium's period (way "renewal"; its `orderNo` is "", so no order reads it) */
-  period?: { policyCode: string; renewCount: number; dueDate: string; by: 'deduction' | 'customer' }
+  period?: {
+    policyCode: string
+    renewCount: number
+    dueDate: string
+    by: 'deduction' | 'customer'
+    /** the account deducted */
+    bankCode?: string
+    accno?: string
+  }
 }
 
 export interface PaymentsSlice {

@@ -61,6 +61,8 @@ export interface CustomerTag {
 export interface RenewalPolicy {
   policyCode: string
   account: RenewalAccount
+  /** the holder's other accounts a customer paid from or began to sign (never the renewal account) */
+  otherAccounts: RenewalAccount[]
   officer: { name: string; mobile: string }
   tags: CustomerTag[]
   periods: RenewalPeriod[]
@@ -75,6 +77,9 @@ export interface RenewalTask {
   renewCount: number
   renewalType: RenewalType
   trouble: 0 | 1
+  /** the difficult-case mark: when and why */
+  troubleAt?: number
+  troubleDesc?: string
   /** 0 not paused, 3 applied for, 1 paused */
   hangup: 0 | 1 | 3
   pause?: { reason: string; until: string; at: number }
@@ -116,8 +121,66 @@ export interface RenewalPush {
   visits: Array<{ id: number; wxcode: string; at: number }>
 }
 
+/** What the payer-information change form is opened with: the policy and the account paid from. */
+export interface PayChangeTicket {
+  policyCode: string
+  customerNo: string
+  bankCode: string
+  accno: string
+  at: number
+}
+
+/** A system message of a supervisor's: "0" an alarm clock, "1" tracking. */
+export interface RenewalMessage {
+  id: number
+  agentCode: string
+  messageType: '0' | '1'
+  messageTitle: string
+  messageContent: string
+  createdTime: string
+  /** "2" unread */
+  readFlag: '1' | '2'
+  /** the task's due date (a policy's message) or the customer number (a customer's) */
+  hrefUrl: string
+}
+
+/** An alarm clock a supervisor set on a task, ringing on `remindOn`. */
+export interface RenewalAlarm {
+  agentCode: string
+  policyCode: string
+  dueDate: string
+  tipContent: string
+  /** YYYY-MM-DD */
+  remindOn: string
+}
+
+/** `WeekPlanRecord`: one item type's plan of one week of a month and payment count (amounts in yuan). */
+export interface WeekPlan {
+  agentCode: string
+  planType: '1' | '2'
+  weekFlag: string
+  renewCount: string
+  /** YYYY-MM */
+  month: string
+  startDate: string
+  endDate: string
+  supervisorCount: number
+  planCompletePrem: number
+  graceonePlancount: number
+  graceonePlanprem: number
+  gracetwoPlancount: number
+  gracetwoPlanprem: number
+}
+
 export interface RenewalSlice {
+  /** agent code → the tag a supervisor gave the agent ("正常代理人", …) */
+  agentTags: Map<string, string>
   pushes: RenewalPush[]
+  messages: RenewalMessage[]
+  alarms: RenewalAlarm[]
+  weekPlans: WeekPlan[]
+  /** `encrypt` of the pay flag → what the change form applies for */
+  payChanges: Map<string, PayChangeTicket>
   /** policy number → what its next renewal payment comes to */
   switches: Map<string, RenewalPaySwitch>
   signingSequence: number
@@ -134,7 +197,12 @@ type RenewalWorld = { renewal: RenewalSlice; policies: { list: PolicyRecord[] } 
 
 export function createRenewal(): RenewalSlice {
   return {
+    agentTags: new Map(),
     pushes: [],
+    messages: [],
+    alarms: [],
+    weekPlans: [],
+    payChanges: new Map(),
     switches: new Map(),
     signingSequence: 0,
     teams: new Map(),
@@ -175,6 +243,10 @@ export const periodOf = (world: RenewalWorld, task: RenewalTask): RenewalPeriod 
 
 export const policyOfTask = (world: RenewalWorld, task: RenewalTask): PolicyRecord | undefined =>
   world.policies.list.find((p) => p.policyCode === task.policyCode)
+
+/** The supervisor works the policies of that agent (the agent is in the supervisor's team). */
+export const supervises = (world: RenewalWorld, supervisor: string, agentCode: string): boolean =>
+  teamOf(world, supervisor).includes(agentCode)
 
 /** The task is the supervisor's: its policy's agent is in the supervisor's team. */
 export function taskOfTeam(world: RenewalWorld, task: RenewalTask, supervisor: string): boolean {
@@ -282,7 +354,7 @@ const CAUSES = ['客户在外地，暂无法联系', '']
 export interface RenewalSeed {
   agentCode: string
   renewCount: number
-  /** days since the period fell due */
+  /** days since the period fell due (below 0: it falls due that many days from now) */
   dueDaysAgo: number
   premium: string
   renewalType?: RenewalType
@@ -295,7 +367,7 @@ export interface RenewalSeed {
   tags?: number
 }
 
-/** The seed: 25 unfinished supervision items of the default tab, then charge items, paid and lapsed ones and another team's. */
+/** The seed: 25 unfinished supervision items of the default tab, then charge items, paid and lapsed ones, another team's and three falling due soon. */
 export function renewalSeeds(): RenewalSeed[] {
   const seeds: RenewalSeed[] = []
   const teamAgents = [SUPERVISOR, '3702000303', '3702000404', '3702000303', '3702000404']
@@ -328,6 +400,10 @@ export function renewalSeeds(): RenewalSeed[] {
     { agentCode: '3702000404', renewCount: 2, dueDaysAgo: 40, premium: '1320.00', paidAfterDays: 10, task: { returnCode: '1' } },
     { agentCode: '3702000303', renewCount: 3, dueDaysAgo: 45, premium: '2050.00', lapsed: true },
     { agentCode: OTHER_SUPERVISOR, renewCount: 2, dueDaysAgo: 5, premium: '890.00' },
+    // falling due soon: the overdue warnings' windows
+    { agentCode: '3702000303', renewCount: 2, dueDaysAgo: -2, premium: '1460.00' },
+    { agentCode: '3702000404', renewCount: 3, dueDaysAgo: -5, premium: '2380.00' },
+    { agentCode: '3702000303', renewCount: 2, dueDaysAgo: -20, premium: '1720.00', renewalType: 2 },
   )
   return seeds
 }
@@ -383,6 +459,7 @@ export function seedRenewal(
         signed: false,
         ...seed.account,
       },
+      otherAccounts: [],
       officer: OFFICERS[i % OFFICERS.length],
       tags: TAG_SETS[seed.tags ?? 0].map((t) => ({ ...t })),
       periods,
@@ -406,6 +483,91 @@ export function seedRenewal(
       ...seed.task,
     })
   })
+  seedSupervision(world, now)
+  seedTaskMarks(world, now)
+}
+
+/** The seed's difficult marks and pauses carry their reasons; two unfinished periods had a failed deduction. */
+function seedTaskMarks(world: LifeWorld & RenewalWorld, now: number): void {
+  world.renewal.tasks.forEach((task, i) => {
+    if (task.trouble === 1) Object.assign(task, { troubleAt: now - (i + 1) * 3600000, troubleDesc: '客户多次联系未果，标记为疑难件' })
+    if (task.hangup !== 0 && !task.pause)
+      task.pause = { reason: '客户申请延期缴费', until: dayText(now + 15 * DAY), at: now - 2 * DAY }
+  })
+  const open = world.renewal.tasks.filter((t) => taskOfTeam(world, t, SUPERVISOR) && taskState(world, t, now) === 0)
+  for (const [task, reason] of [
+    [open[5], '账户余额不足'],
+    [open[7], '账户已冻结'],
+  ] as const) {
+    const period = task && periodOf(world, task)
+    const renewal = task && world.renewal.policies.get(task.policyCode)
+    if (!task || !period || !renewal) continue
+    const payment = beginRenewalPaying(
+      world,
+      {
+        channel: renewal.account.bankName,
+        period: { policyCode: task.policyCode, renewCount: task.renewCount, dueDate: period.dueDate, by: 'deduction', bankCode: renewal.account.bankCode, accno: renewal.account.accno },
+      },
+      { outcome: 'failed', delayMs: 0, errormessage: reason },
+      now - 3 * DAY,
+    )
+    settle(payment, now - 3 * DAY)
+  }
+}
+
+/** The supervisor's alarms of today, messages of both kinds and the plans of this week and month. */
+function seedSupervision(world: RenewalWorld, now: number): void {
+  const today = dayText(now)
+  const mine = world.renewal.tasks.filter((t) => taskOfTeam(world, t, SUPERVISOR) && taskState(world, t, now) === 0)
+  const due = (t: RenewalTask) => periodOf(world, t)?.dueDate ?? ''
+  const stamp = (daysAgo: number) => `${dayText(now - daysAgo * DAY)} 09:30:00`
+  ;[mine[1], mine[2]].forEach((task, i) => {
+    if (!task) return
+    const tipContent = i === 0 ? '客户约定今天下午到柜面交费，请跟进' : '提醒客户确认银行卡余额'
+    world.renewal.alarms.push({ agentCode: SUPERVISOR, policyCode: task.policyCode, dueDate: due(task), tipContent, remindOn: today })
+  })
+  const messages: Array<Omit<RenewalMessage, 'id' | 'agentCode'>> = [
+    ...world.renewal.alarms.map((a, i) => ({
+      messageType: '0' as const,
+      messageTitle: `【保单号】${a.policyCode}`,
+      messageContent: a.tipContent,
+      createdTime: stamp(0),
+      readFlag: (i === 0 ? '2' : '1') as '1' | '2',
+      hrefUrl: a.dueDate,
+    })),
+    ...(mine[3]
+      ? [{ messageType: '1' as const, messageTitle: `【保单号】${mine[3].policyCode}`, messageContent: '该保单续期保费扣款失败，请及时跟进', createdTime: stamp(1), readFlag: '2' as const, hrefUrl: due(mine[3]) }]
+      : []),
+    ...(mine[4]
+      ? [{ messageType: '1' as const, messageTitle: '【客户姓名】续期客户', messageContent: '客户重要日期即将到来', createdTime: stamp(2), readFlag: '2' as const, hrefUrl: customerNoOf(mine[4].policyCode) }]
+      : []),
+    { messageType: '1', messageTitle: '系统通知', messageContent: '续期督导系统将于本周日凌晨维护', createdTime: stamp(3), readFlag: '1', hrefUrl: '' },
+  ]
+  messages.forEach((m, i) => world.renewal.messages.push({ ...m, id: 700 + i + 1, agentCode: SUPERVISOR }))
+  const week = weekOf(now)
+  for (const planType of ['1', '2'] as const)
+    world.renewal.weekPlans.push({
+      agentCode: SUPERVISOR,
+      planType,
+      weekFlag: String(Math.ceil(new Date(now).getDate() / 7)),
+      renewCount: '2',
+      month: today.slice(0, 7),
+      startDate: week.start,
+      endDate: week.end,
+      supervisorCount: planType === '1' ? 6 : 2,
+      planCompletePrem: planType === '1' ? 8000 : 3000,
+      graceonePlancount: 3,
+      graceonePlanprem: 3600,
+      gracetwoPlancount: 2,
+      gracetwoPlanprem: 2400,
+    })
+}
+
+/** The week (Monday to Sunday) of a day, as its first and last day. */
+export function weekOf(at: number): { start: string; end: string } {
+  const d = new Date(at)
+  const monday = new Date(d.getFullYear(), d.getMonth(), d.getDate() - ((d.getDay() + 6) % 7))
+  return { start: dayText(monday.getTime()), end: dayText(monday.getTime() + 6 * DAY) }
 }
 
 // ---- signing and the pay transition ----
@@ -419,17 +581,43 @@ export function startSigning(world: RenewalWorld, account: RenewalAccount, third
   return orderNo
 }
 
+const accountsOf = (policy: RenewalPolicy): RenewalAccount[] => [policy.account, ...policy.otherAccounts]
+
 export function signingOfOrder(world: RenewalWorld, orderNo: string): { policy: RenewalPolicy; account: RenewalAccount } | undefined {
   if (!orderNo) return undefined
   for (const policy of world.renewal.policies.values())
-    if (policy.account.signing?.orderNo === orderNo) return { policy, account: policy.account }
+    for (const account of accountsOf(policy)) if (account.signing?.orderNo === orderNo) return { policy, account }
   return undefined
 }
 
-export function signingOfSeq(world: RenewalWorld, rdSeq: string): RenewalAccount | undefined {
+export function signingOfSeq(world: RenewalWorld, rdSeq: string): { policy: RenewalPolicy; account: RenewalAccount } | undefined {
   if (!rdSeq) return undefined
-  for (const policy of world.renewal.policies.values()) if (policy.account.signing?.rdSeq === rdSeq) return policy.account
+  for (const policy of world.renewal.policies.values())
+    for (const account of accountsOf(policy)) if (account.signing?.rdSeq === rdSeq) return { policy, account }
   return undefined
+}
+
+/**
+ * The account of the policy a customer pays from: the renewal account, or another of the holder's
+ * (kept beside it, unsigned until signed). The bank must be one that deducts.
+ */
+export function payerAccount(
+  renewal: RenewalPolicy,
+  account: { bankCode: string; accno: string; bankName: string },
+): RenewalAccount {
+  if (account.accno === renewal.account.accno && account.bankCode === renewal.account.bankCode) return renewal.account
+  const known = renewal.otherAccounts.find((a) => a.accno === account.accno && a.bankCode === account.bankCode)
+  if (known) return known
+  const added: RenewalAccount = {
+    ...renewal.account,
+    bankCode: account.bankCode,
+    bankName: account.bankName,
+    accno: account.accno,
+    signed: false,
+    signing: undefined,
+  }
+  renewal.otherAccounts.push(added)
+  return added
 }
 
 /** The account is signed for withholding; the signing under way is done. */
@@ -448,7 +636,8 @@ export function carrierTextSent(world: RenewalWorld, policyCode: string): boolea
 
 /** The bank's agreement page signed the account: every renewal account of that number. */
 export function signRenewalAccounts(world: RenewalWorld, accno: string): void {
-  for (const policy of world.renewal.policies.values()) if (policy.account.accno === accno) markSigned(policy.account)
+  for (const policy of world.renewal.policies.values())
+    for (const account of accountsOf(policy)) if (account.accno === accno) markSigned(account)
 }
 
 export function switchRenewalPay(world: RenewalWorld, policyCode: string, plan: Partial<RenewalPaySwitch>): RenewalPaySwitch {
@@ -483,18 +672,32 @@ export function startRenewalPay(
   task: RenewalTask,
   by: 'deduction' | 'customer',
   now = Date.now(),
-): { ok: true; payment: PaymentRecord } | { ok: false; why: 'paid' | 'paying' | 'lapsed' | 'unsigned' } {
+  from?: RenewalAccount,
+): { ok: true; payment: PaymentRecord } | { ok: false; why: 'paid' | 'paying' | 'lapsed' | 'unsigned' | 'limit' } {
   const renewal = world.renewal.policies.get(task.policyCode)
   const period = periodOf(world, task)
   if (!renewal || !period) return { ok: false, why: 'lapsed' }
+  const account = from ?? renewal.account
   if (period.state === 'paid') return { ok: false, why: 'paid' }
   if (period.state === 'paying' || payingOf(world, task.policyCode, task.renewCount)) return { ok: false, why: 'paying' }
   if (taskState(world, task, now) !== 0) return { ok: false, why: 'lapsed' }
-  if (signChannelOf(renewal.account) !== '' && !renewal.account.signed) return { ok: false, why: 'unsigned' }
+  const bank = BANK_SIGNING[account.bankCode]
+  if (!bank || Number(period.premium) > bank.limit) return { ok: false, why: 'limit' }
+  if (signChannelOf(account) !== '' && !account.signed) return { ok: false, why: 'unsigned' }
   const plan = world.renewal.switches.get(task.policyCode) ?? DEFAULT_RENEWAL_SWITCH
   const payment = beginRenewalPaying(
     world,
-    { channel: renewal.account.bankName, period: { policyCode: task.policyCode, renewCount: task.renewCount, dueDate: period.dueDate, by } },
+    {
+      channel: account.bankName,
+      period: {
+        policyCode: task.policyCode,
+        renewCount: task.renewCount,
+        dueDate: period.dueDate,
+        by,
+        bankCode: account.bankCode,
+        accno: account.accno,
+      },
+    },
     plan,
     now,
   )
@@ -526,3 +729,32 @@ export function settleRenewalPay(world: PayWorld, payment: PaymentRecord, now = 
 /** The product's short name, as the task cards show it. */
 export const productNameOf = (world: { products: ProductsSlice }, productCode: string): string =>
   findProduct(world, productCode)?.item.productName ?? productCode
+
+/** The policyholder's customer number (the payer change and its pay flag name the holder by it). */
+export const customerNoOf = (policyCode: string): string => `KH${policyCode.slice(-10).padStart(10, '0')}`
+
+/** The period's latest payment attempt. */
+export function lastPaymentOf(world: PayWorld, task: RenewalTask): PaymentRecord | undefined {
+  return world.payments.list.filter(
+    (p) => p.way === 'renewal' && p.period?.policyCode === task.policyCode && p.period.renewCount === task.renewCount,
+  ).at(-1)
+}
+
+/** Whether a payment came from another account than the policy's renewal account. */
+export function paidFromOther(world: PayWorld, payment: PaymentRecord): boolean {
+  const renewal = payment.period && world.renewal.policies.get(payment.period.policyCode)
+  return !!renewal && !!payment.period?.accno && payment.period.accno !== renewal.account.accno
+}
+
+/** A ticket for the payer-information change form of the payment's account. */
+export function issuePayChange(world: PayWorld, payment: PaymentRecord, key: string, now = Date.now()): string {
+  const period = payment.period!
+  world.renewal.payChanges.set(key, {
+    policyCode: period.policyCode,
+    customerNo: customerNoOf(period.policyCode),
+    bankCode: period.bankCode ?? '',
+    accno: period.accno ?? '',
+    at: now,
+  })
+  return key
+}

@@ -372,7 +372,7 @@ const directories = [
       ['customerInfor_zkh', '客户信息', 'own'],
       ['clj_customer_list', '澄乐计划客户'],
       ['mapSpread', '我的位置', 'native'],
-      ['jaj_customer_list', '特惠客户'],
+      ['jaj_customer_list', '特惠客户', 'own'],
       ['jaj_customer_details', '客户详情'],
       ['jaj_customer_invitation', '邀请函'],
       ['jaj_autograph', '电子签名'],
@@ -942,6 +942,19 @@ const routeQueries = {
   'pages/orvale/planBook/productDetail/productDetail': ['productCode', 'prdposition', 'mainRiskCode', 'orderInsurance', 'productImageUrl'],
   // renewal supervision
   'pages/renewal/work_office/task_pool/taskPool': ['policyNo', 'dueDate'],
+  'pages/renewal/home_page/home_page': ['showClock'],
+  'pages/renewal/work_office/task_pool/policyDetail': ['policyCode'],
+  'pages/renewal/work_office/task_pool/historicalFees': ['policyNo'],
+  'pages/renewal/work_office/sharePay/renewalPayment': ['policyNo', 'renewCount', 'dueDate', 'wxShareVisitId', 'sharetoken'],
+  'pages/renewal/work_office/sharePay/payResult': [
+    'policyNo',
+    'renewCount',
+    'resultTag',
+    'dueDate',
+    'isChange',
+    'customerNo',
+    'encrypt',
+  ],
   // campaigns
   'pages/orvale/homePage/luckdraw/activitydetails': ['sweepstakesCode'],
   'pages/orvale/homePage/luckdraw/newActivityDetails': ['sweepstakesCode'],

@@ -4,6 +4,7 @@
 // (`FACEAUTHMSGTOWEB`). One row of `LINK_BUILDERS` per link type; a later business adds its own.
 // The web-view hosts' rows (signing and withdrawal) build their links in `hostShare.ts`.
 import type { RoutePath } from '@/platform/shell/routeTable'
+import { requireNativePlugin, type DeviceInfo } from '@/platform/native'
 import { shareToChat } from '@/platform/share'
 import { call, holdLoading, text, toastRefusal, type CallResult } from '../pageKit'
 import { readSession } from '../session/current'
@@ -45,6 +46,8 @@ export interface DirectLinkBuilder {
   readonly form: 'direct'
   readonly route: RoutePath
   readonly title: string
+  /** the card's summary; the title when none */
+  readonly summary?: string
 }
 
 /** A letter page's row: the interlink code is the letter page's keys (`LetterShareKeys`). */
@@ -114,6 +117,16 @@ export const LINK_BUILDERS = {
     bssinussType: 'renewalPay',
     interlinkCodes: { tbr: 'renewalPaymentPoll', bbr: 'renewalPaymentPoll', syr: 'renewalPaymentPoll' },
     title: '续期交费',
+  },
+  // the rights-upgrade campaign's invitation letter, bound to the invited customer's number
+  jajInvitation: {
+    type: 'jajInvitation',
+    bssinussType: 'jajInvite',
+    form: 'direct',
+    route: 'pages/orvale/customerResearch/jaj_customer_invitation',
+    title: '十周年感恩回馈 | 恭喜您获得核保权益升级名额',
+    summary:
+      '为感谢您一直来对我们的信任与支持，青岚人寿养老保险事业部推出“纸短情长，爱意不息”为主题的十周年客户回馈活动，欢迎您的参与！',
   },
 } as const satisfies Record<string, LinkBuilder | HostLinkBuilder | LetterLinkBuilder | DirectLinkBuilder>
 
@@ -390,8 +403,32 @@ export async function shareDirectLink(
     type: 0,
     href: customerLink(row.route, values),
     title: row.title,
-    summary: row.title,
+    summary: row.summary ?? row.title,
     imageUrl,
   })
   return true
+}
+
+function deviceInfo(): Promise<Partial<DeviceInfo>> {
+  return new Promise((resolve) =>
+    requireNativePlugin('DeviceInfoModule').getDeviceInfo({}, (answer) => {
+      try {
+        resolve(JSON.parse(String(answer)) as Partial<DeviceInfo>)
+      } catch {
+        resolve({})
+      }
+    }),
+  )
+}
+
+/** The device's address recorded with the back end before a share; false (after the toast) when refused. */
+export async function recordShareDevice(): Promise<boolean> {
+  const device = await deviceInfo()
+  const recorded = await call('INSERTEQUIPMENTINFORMATION', {
+    agentCode: readSession('agentCode'),
+    busrePcip: text(device.ip),
+    busrePcmac: text(device.mac),
+  })
+  if (!recorded.ok) toastRefusal(recorded)
+  return recorded.ok
 }

@@ -17,6 +17,7 @@ export {
   letterLandingLink,
   orderLink,
   orderWeChatLink,
+  recordShareDevice,
   renewalPayLink,
   shareBySms,
   shareDirectLink,

@@ -20,6 +20,7 @@ describe('link settings', () => {
     expect(linkSettingsOf(table, {})).toEqual({
       documentHost: 'https://m.example.com',
       recruitBase: 'https://m.example.com',
+      crmBase: 'https://m.example.com',
       extraHosts: [],
     })
   })
@@ -28,6 +29,7 @@ describe('link settings', () => {
     const settings = linkSettingsOf(table, {
       VITE_ORVALE_DOCUMENT_HOST: 'https://docs.example.com/',
       VITE_ORVALE_RECRUIT_URL: 'https://hr.example.com',
+      VITE_ORVALE_CRM_WEB: 'https://crm.example.com/',
       VITE_ORVALE_ALLOWED_HOSTS: 'Pay.Example.com, bank.example.cn:8443  other.example',
     })
     expect(settings.documentHost).toBe('https://docs.example.com')
@@ -36,6 +38,7 @@ describe('link settings', () => {
       [
         'bank.example.cn:8443',
         'clj.example.com',
+        'crm.example.com',
         'daily.example.com',
         'docs.example.com',
         'gw.example.com',

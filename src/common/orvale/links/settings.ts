@@ -27,6 +27,8 @@ export interface LinkSettings {
   documentHost: string
   /** base of the outside recruitment site */
   recruitBase: string
+  /** base of the insurer's CRM web service (the payer-information change form) */
+  crmBase: string
   /** hosts allowed beside those of the environment's bases */
   extraHosts: string[]
 }
@@ -39,6 +41,7 @@ export function linkSettingsOf(
   return {
     documentHost: (vars.VITE_ORVALE_DOCUMENT_HOST?.trim() || shareOrigin).replace(/\/+$/, ''),
     recruitBase: (vars.VITE_ORVALE_RECRUIT_URL?.trim() || shareOrigin).replace(/\/+$/, ''),
+    crmBase: (vars.VITE_ORVALE_CRM_WEB?.trim() || shareOrigin).replace(/\/+$/, ''),
     extraHosts: parseHostList(vars.VITE_ORVALE_ALLOWED_HOSTS),
   }
 }
@@ -53,7 +56,7 @@ const tableBases = (table: Readonly<EnvTable>): string[] =>
 /** The hosts ("name" or "name:port") an address may lead to: every base of the table and the settings. */
 export function allowedHostsOf(table: Readonly<EnvTable>, settings: LinkSettings): string[] {
   const hosts = new Set<string>(settings.extraHosts)
-  for (const base of [...tableBases(table), settings.documentHost, settings.recruitBase]) {
+  for (const base of [...tableBases(table), settings.documentHost, settings.recruitBase, settings.crmBase]) {
     try {
       hosts.add(new URL(base).host.toLowerCase())
     } catch {

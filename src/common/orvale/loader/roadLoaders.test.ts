@@ -56,6 +56,12 @@ const roads: Road[] = [
     query: () => ({}),
   },
   {
+    route: 'pages/orvale/customerResearch/jaj_customer_list',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({}),
+  },
+  {
     route: 'pages/orvale/customerResearch/customerInfor_zkh',
     step: 'created',
     productCode: 'Z01H0010',
@@ -75,7 +81,8 @@ const roads: Road[] = [
     step: 'created',
     productCode: 'Z01H0010',
     query: (order) => {
-      const customer = cityBookOf(t.gateway.world, order.agentCode)[0] ?? cityBookOf(t.gateway.world, WANG)[0]!
+      const customer =
+        cityBookOf(t.gateway.world, order.agentCode)[0] ?? cityBookOf(t.gateway.world, WANG)[0]!
       return { customerId: customer.id, customerType: '2' }
     },
   },
@@ -97,18 +104,34 @@ const roads: Road[] = [
       return { customerId: customer.id, customerType: customer.customerType }
     },
   },
+  { route: 'pages/renewal/work_office/task_pool/taskPool', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/renewal/home_page/home_page', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   {
-    route: 'pages/renewal/work_office/task_pool/taskPool',
+    route: 'pages/renewal/work_office/task_pool/policyDetail',
     step: 'created',
     productCode: 'Z01H0010',
-    query: () => ({}),
+    query: () => ({ policyCode: t.gateway.world.renewal.tasks[0]!.policyCode }),
   },
   {
-    route: 'pages/orvale/homePage/luckdraw/activityList',
+    route: 'pages/renewal/work_office/task_pool/historicalFees',
     step: 'created',
     productCode: 'Z01H0010',
-    query: () => ({}),
+    query: () => ({ policyNo: t.gateway.world.renewal.tasks[0]!.policyCode }),
   },
+  { route: 'pages/renewal/work_office/invalidPolicy/invalidPolicy', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/renewal/work_office/sharePay/renewalPayment',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => {
+      const task = t.gateway.world.renewal.tasks[0]!
+      const period = t.gateway.world.renewal.policies.get(task.policyCode)!.periods.at(-1)!
+      const sharetoken = issueShareToken(t.gateway.world, { subject: '3702000101' })
+      Object.assign(sharetoken, { orderNo: String(task.id), business: 'renewalPay' })
+      return { policyNo: task.policyCode, renewCount: String(task.renewCount), dueDate: period.dueDate, wxShareVisitId: '', sharetoken: sharetoken.token }
+    },
+  },
+  { route: 'pages/orvale/homePage/luckdraw/activityList', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   {
     route: 'pages/orvale/homePage/luckdraw/activitydetails',
     step: 'created',

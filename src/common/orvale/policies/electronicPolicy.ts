@@ -24,11 +24,12 @@ export async function electronicPolicyUrl(policyCode: string): Promise<string> {
   })
 }
 
-/** "0000" opens the viewer; "0001" shows the back end's reason; anything else: not made yet. */
+/** "0000" opens the viewer; a code of `reasonCodes` shows the back end's reason; anything else: not made yet. */
 export async function seeElectronicPolicy(
   policyCode: string,
   insuredCode: string,
   dialog: Dialog,
+  reasonCodes: readonly string[] = ['0001'],
 ): Promise<void> {
   const answer = await call('GETELECTRONICPOLICYSTATUS', { insuredCode, policyCode }, { loading: true })
   if (answer.ok) {
@@ -37,7 +38,7 @@ export async function seeElectronicPolicy(
   }
   if (answer.expired) return
   // the back end's reason is shown as text, never as markup
-  await dialog.alert(answer.code === '0001' ? textAsHtml(answer.msg) : EPOLICY_PRODUCING, {
+  await dialog.alert(reasonCodes.includes(answer.code) ? textAsHtml(answer.msg) : EPOLICY_PRODUCING, {
     title: '提示',
     button: '确定',
   })

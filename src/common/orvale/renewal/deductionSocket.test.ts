@@ -82,4 +82,25 @@ describe('deduction result socket', () => {
     expect(heard).toEqual(['closed'])
     scope.stop()
   })
+
+  it('hands a frame that is no result to `other`, which may end the wait on it', () => {
+    useSocketFactory(makeFakeSocket)
+    const heard: string[] = []
+    const scope = effectScope()
+    scope.run(() =>
+      useDeductionSocket().listen('A', {
+        result: () => (heard.push('result'), 'end'),
+        other: () => (heard.push('other'), 'end'),
+        error: () => heard.push('error'),
+        closed: () => heard.push('closed'),
+      }),
+    )
+    const [fake] = FakeSocket.made
+    fake.open()
+    fake.receive('pong')
+    fake.receive('{"code":"0000","msg":"x"}')
+    expect(heard).toEqual(['other'])
+    expect(fake.readyState).toBe(3)
+    scope.stop()
+  })
 })

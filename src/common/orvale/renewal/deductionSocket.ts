@@ -32,6 +32,8 @@ export function deductionSocketUrl(policyNo: string, base: string | undefined = 
 export interface DeductionWaitHandlers {
   /** a result frame; answer "end" to close the socket, "keep" to wait on */
   result: (result: DeductionResult) => 'end' | 'keep'
+  /** a frame that is no result (the deduction's wait ignores these) */
+  other?: () => 'end' | 'keep'
   /** the socket failed before a result */
   error: () => void
   /** the back end closed the socket before a result */
@@ -58,7 +60,8 @@ export function useDeductionSocket() {
     mine.onMessage(({ data }) => {
       if (task !== mine) return
       const result = readResultFrame(data)
-      if (result && handlers.result(result) === 'end') end()
+      const next = result ? handlers.result(result) : (handlers.other?.() ?? 'keep')
+      if (next === 'end') end()
     })
     mine.onError(() => {
       if (task !== mine) return

@@ -5,6 +5,7 @@ import type { ApiKey } from '../endpoints'
 import type { AfterSaleContracts } from './afterSale'
 import type { ApplicationContracts } from './application'
 import type { CustomerContracts } from './customers'
+import type { CustomerCampaignContracts } from './customerCampaigns'
 import type { CampaignContracts } from './campaigns'
 import type { DeclarationContracts } from './declarations'
 import type { HomeContracts } from './home'
@@ -42,7 +43,8 @@ export interface Contracts
     AfterSaleContracts,
     LetterContracts,
     RenewalContracts,
-    CampaignContracts {}
+    CampaignContracts,
+    CustomerCampaignContracts {}
 
 export type ContractKey = keyof Contracts
 

@@ -95,6 +95,124 @@ export interface SignQuery {
   thirdType: string
 }
 
+/** `RenewalShareDetail`: the period a customer's link asks to pay, with the renewal account on file. */
+export interface RenewalShareDetail {
+  policyNo: string
+  tbrName: string
+  bbrName: string
+  supervisorPolicyRisks: Array<{ isMain: Code; riskName: string }> | null
+  renewPremium: Code
+  bankCode: string
+  accName: string
+  /** "0" savings card, "1" passbook */
+  accType: Code
+  accno: string
+  certificateType: string
+  certificateNo: string
+  tbrMobile: string
+  dueDate: string
+  customerNo: string
+  tbrCustNo: string
+  [field: string]: unknown
+}
+
+/** The customer's payment: the detail sent back, with the account paid from. */
+export type SharePayBody = RenewalShareDetail & {
+  wxShareVisitId: string
+  /** 0 the renewal account on file, 1 a new account */
+  accFlag: 0 | 1
+}
+
+/** `PlanProgress`: receivable and completed of one item type in the period and its grace months. */
+export interface PlanProgress {
+  receivableCount?: Code
+  netReceiptsCount?: Code
+  receivableGraceoneCount?: Code
+  netReceiptsGraceoneCount?: Code
+  receivableGracetwoCount?: Code
+  netReceiptsGracetwoCount?: Code
+}
+
+/** `PlanAchievement`: the period's planned and completed premium (yuan). */
+export interface PlanAchievement {
+  startDate?: string
+  endDate?: string
+  planTotal?: Code
+  realityTotal?: Code
+}
+
+/** `AlarmDigest`: today's alarms and the tasks about to become overdue, two of each. */
+export interface AlarmDigest {
+  alartClocks?: Array<{ policyNo: string; dueDate: string; tipContent: string }>
+  alartClockCount?: Code
+  renewalTasks?: Array<{ policyNo: string; dueDate: string }>
+  renewalTaskCount?: Code
+}
+
+/** `SystemMessage`: one alarm or tracking message. */
+export interface SystemMessage {
+  id: Code
+  messageTitle: string
+  messageContent: string
+  createdTime: string
+  /** "2" unread */
+  readFlag: Code
+  hrefUrl: string
+}
+
+/** A row of the overdue warnings. */
+export interface WarningRow {
+  policy_no: string
+  product_name: string
+  tbr_name: string
+  renew_premium: Code
+  due_date: string
+}
+
+/** A failed charge (one deduction attempt). */
+export interface FailedChargeRow {
+  policyCode: string
+  renewalCount: Code
+  payTime: string
+  payType: string
+  money: Code
+  resultContent: string
+  dueDate: string
+}
+
+/** A task of the hung-up and difficult lists. */
+export interface TaskLine {
+  policy_no: string
+  product_name: string
+  sale_name: string
+  tbr_name: string
+  due_date: string
+  renew_premium: Code
+  coup_time?: string
+  hangup_content?: string
+  uncoup_time?: string
+  trouble_time?: string
+  trouble_desc?: string
+}
+
+/** A policy that lapsed yesterday. */
+export interface LapsedRow {
+  policy_no: string
+  product_name: string
+  acc_name: string
+  renew_premium: Code
+  due_date: string
+}
+
+/** `RenewalPayRecord`: one paid period with its split over the risks. */
+export interface RenewalPayRecord {
+  paycount: Code
+  enteraccdate: string
+  sumactupaymoney: Code
+  details: Array<{ polname: string; money: Code }>
+  startPayDate: string
+}
+
 export type ClickCounterKey =
   | 'SETCOMMUNICATCOUNT'
   | 'SETREPAYCOUNT'
@@ -102,6 +220,10 @@ export type ClickCounterKey =
   | 'SETSHARECOUNT'
   | 'SETUNCOLLECTEDREASONCOUNT'
   | 'SETHANGUPCOUNT'
+  | 'SETSYSTEMINFOCOUNT'
+  | 'SETWARNINGCOUNT'
+  | 'SETPLANCOUNT'
+  | 'SETPOLICYDETAILCOUNT'
 
 export type RenewalContracts = { [K in ClickCounterKey]: Contract<AgentOnly, unknown> } & {
   GETTASKBAR: Contract<PoolQuery | SingleTaskQuery, PagedList<RenewalTask>>
@@ -134,6 +256,45 @@ export type RenewalContracts = { [K in ClickCounterKey]: Contract<AgentOnly, unk
   DDQUERYANDSIGN: Contract<SignQuery, { rdSeq?: string } | null>
   DDSIGNCONFIRM: Contract<{ TransSource: 'NOVT'; VerfyCode: string; RdSeq: string }, unknown>
   INITIATEDEDUCTION: Contract<{ policyNo: string; dueDate: string }, unknown>
+  GETPLANCHARTONE: Contract<{ agentCode: string; month: string; nowDate: ''; playTimeType: '1' | '2' }, PlanProgress[]>
+  GETPLANCHARTTWO: Contract<
+    { agentCode: string; month: string; nowDate: ''; planType: 1 | 2; playTimeType: '1' | '2' },
+    PlanAchievement | null
+  >
+  GETALARMCLOCK: Contract<{ agentCode: string; pageNum: 1; pageSize: 2 }, AlarmDigest | null>
+  GETMESSAGEALERT: Contract<AgentOnly, { messageCount?: Code; warningCount?: Code } | null>
+  GETYESTERDAYINVALIDNUM: Contract<AgentOnly, { invalidNum?: Code } | null>
+  GETMESSAGELIST: Contract<{ agentCode: string; messageType: '0' | '1' }, SystemMessage[]>
+  SETREADONE: Contract<{ id: Code }, unknown>
+  SETREADALL: Contract<{ agentCode: string; messageType: '0' | '1' }, unknown>
+  GETWARNINGLIST: Contract<
+    { agentCode: string; warningDays: string; renewalType: string; pageNum: number; pageSize: number },
+    PagedList<WarningRow>
+  >
+  PAYTRAILHOSTORY: Contract<
+    { agentCode: string; resultFlag: '0'; pageNum: number; pageSize: number; renewalType: string | number; policyCode: string },
+    PagedList<FailedChargeRow>
+  >
+  GETHANGUPTASK: Contract<
+    { agentCode: string; hangupStatus: '1'; pageNum: number; pageSize: number; renewalType: string; keywords: string },
+    PagedList<TaskLine>
+  >
+  GETTROUBLELIST: Contract<
+    { agentCode: string; keywords: string; pageNum: number; pageSize: number; renewalType: string },
+    PagedList<TaskLine>
+  >
+  GETPOLICYDETAILS: Contract<{ policyNo: string }, { policyNo?: string; agentCode?: string } | null>
+  GETINFOBYAGENTCODE: Contract<{ agentCode: string }, { name?: string; agentGroupName?: string; tag?: string } | null>
+  SAVEAGENTTAGNAME: Contract<{ agentCode: string; tag: string }, unknown>
+  GETYESTERDAYINVALID: Contract<AgentOnly, LapsedRow[] | null>
+  POLICYRENEWALPAYRECORDS: Contract<{ policyCode: string }, { payYear?: Code; data?: RenewalPayRecord[] } | null>
+  WXSHAREDETAILS: Contract<{ policyNo: string; dueDate: string }, RenewalShareDetail>
+  DDWXSHAREPAY: Contract<SharePayBody, unknown>
+  DDQUERYPAYFLAG: Contract<
+    { accno: string; bankCode: string; dueDate: string; policyNo: string; customerNo: string },
+    { flag: string; encrypt: string }
+  >
+  DDPAYINFOCHANGE: Contract<{ customerNo: string }, string>
   /** the push of a share-to-pay link; `data` the push record's id */
   SAVEPUSHHOSTORY: Contract<
     { policyCode: string; pushContent: string; pushType: '微信'; pushUrl: string; dueDate: string; remark: string },

@@ -1,10 +1,9 @@
 // The share icon of the agent's details page: the sales qualification, the device's address recorded
 // with the back end, a new share token, then the link card to a WeChat chat.
-import { customerLink } from '@/common/orvale/links'
-import { call, createInFlight, text, toastRefusal } from '@/common/orvale/pageKit'
+import { customerLink, recordShareDevice } from '@/common/orvale/links'
+import { call, createInFlight, text } from '@/common/orvale/pageKit'
 import { readSession } from '@/common/orvale/session'
 import type { ProductDetail } from '@/components/orvale/productCenter/types'
-import { requireNativePlugin, type DeviceInfo } from '@/platform/native'
 import { shareToChat } from '@/platform/share'
 import type { StartQuery } from './useApplicationStart'
 
@@ -13,18 +12,6 @@ export const SHARED_DETAILS_ROUTE = 'pages/orvale/productCenter/productDetails/p
 /** The card's summary: every description's text, each followed by "、". */
 export const shareSummary = (detail: ProductDetail): string =>
   (detail.productRisk?.productDescribe ?? []).map((line) => `${text(line.content)}、`).join('')
-
-function deviceInfo(): Promise<Partial<DeviceInfo>> {
-  return new Promise((resolve) =>
-    requireNativePlugin('DeviceInfoModule').getDeviceInfo({}, (answer) => {
-      try {
-        resolve(JSON.parse(String(answer)) as Partial<DeviceInfo>)
-      } catch {
-        resolve({})
-      }
-    }),
-  )
-}
 
 export function useProductShare(options: {
   query: () => StartQuery
@@ -36,13 +23,7 @@ export function useProductShare(options: {
 
   async function road(): Promise<void> {
     if (!(await options.qualifies())) return
-    const device = await deviceInfo()
-    const recorded = await call('INSERTEQUIPMENTINFORMATION', {
-      agentCode: readSession('agentCode'),
-      busrePcip: text(device.ip),
-      busrePcmac: text(device.mac),
-    })
-    if (!recorded.ok) return toastRefusal(recorded)
+    if (!(await recordShareDevice())) return
     const token = await call('SHARETOKENDATA', { token: readSession('token') })
     if (!token.ok) return
     const query = options.query()

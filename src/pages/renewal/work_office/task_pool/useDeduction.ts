@@ -6,7 +6,7 @@ import type { BankOption } from '@/common/orvale/api/contracts/payments'
 import { call, toast, type Dialog } from '@/common/orvale/pageKit'
 import { $newconfig } from '@/common/orvale/config'
 import { isAllowedAddress } from '@/common/orvale/links'
-import { useDeductionSocket } from '@/common/orvale/renewal'
+import { channelStep, signQueryStep, useDeductionSocket } from '@/common/orvale/renewal'
 import { textAsHtml } from '@/common/orvale/richText/escape'
 import { useCountdown } from '@/common/orvale/timers/useCountdown'
 import { signingOutcome } from '@/components/orvale/authorizeBank'
@@ -64,17 +64,15 @@ export function useDeduction(hooks: DeductionHooks) {
       if (!answer.expired) toast(answer.msg, 3000, true)
       return
     }
-    const channel = answer.data
-    if (!channel) return
-    if (channel.returncode !== '0002') return void alertText(String(channel.returnmsg ?? ''))
-    switch (String(channel.thirdtype ?? '')) {
-      case '':
+    const step = channelStep(answer.data)
+    switch (step.next) {
+      case 'alert':
+        return void alertText(step.text)
+      case 'pay':
         return deduct(t)
-      case '0025':
-        return signQuery(t, '0')
-      case '0027':
-        return signQuery(t, '1')
-      case '0028':
+      case 'signQuery':
+        return signQuery(t, step.thirdType)
+      case 'agreement':
         return agreement(t)
       default:
         return
@@ -92,8 +90,9 @@ export function useDeduction(hooks: DeductionHooks) {
       thirdType,
     })
     const code = answer.code
-    if (['104', '105', '106'].includes(code)) return deduct(t)
-    if (['107', '108', '109'].includes(code)) return openSigning(t, thirdType, String(answer.data?.orderNo ?? ''))
+    const step = signQueryStep(code)
+    if (step === 'pay') return deduct(t)
+    if (step === 'dialog') return openSigning(t, thirdType, String(answer.data?.orderNo ?? ''))
     const outcome = signingOutcome(code, answer.msg, true)
     if (outcome.kind === 'alert') void alertText(outcome.text)
   }

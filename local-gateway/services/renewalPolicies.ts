@@ -1,0 +1,127 @@
+// A renewal policy as the supervisor reads it beside its detail: the serving agent's number
+// (`GETPOLICYDETAILS`), that agent's name, group and tag (`GETINFOBYAGENTCODE`) and a new tag
+// (`SAVEAGENTTAGNAME`), for the agents of the supervisor's team only. Also the policies that lapsed
+// yesterday and a policy's paid periods.
+import type { GatewayFeature } from '../feature.ts'
+import type { HandlerContext } from '../protocol.ts'
+import { findAgentByCode } from '../world/agents.ts'
+import { findOrder } from '../world/orders.ts'
+import { findPolicy } from '../world/policies.ts'
+import { dayText, periodOf, productNameOf, renewalPolicyOf, supervises } from '../world/renewal.ts'
+import { text } from './shared.ts'
+import { NOT_YOUR_TASK, supervisorOf } from './renewalPool.ts'
+import { lapsedYesterday } from './renewalHome.ts'
+import { NOT_OWN_AGENT } from './shared.ts'
+
+export const AGENT_TAGS = ['正常代理人', '消极代理人', '准离职代理人'] as const
+
+/** An agent of the supervisor's team the body names; else the refusal. */
+function teamAgent(ctx: HandlerContext, agentCode: string): { supervisor: string } | { answer: unknown } {
+  const found = supervisorOf(ctx)
+  if ('answer' in found) return found
+  const supervisor = found.agent.profile.agentCode
+  if (!findAgentByCode(ctx.world, agentCode) || !supervises(ctx.world, supervisor, agentCode))
+    return { answer: ctx.fail(NOT_YOUR_TASK.code, '该业务员不在您的督导范围内') }
+  return { supervisor }
+}
+
+function policyAgent(ctx: HandlerContext<'GETPOLICYDETAILS'>): unknown {
+  const found = supervisorOf(ctx)
+  if ('answer' in found) return found.answer
+  const policy = findPolicy(ctx.world, text(ctx.body.policyNo))
+  if (!policy || !ctx.world.renewal.policies.has(policy.policyCode) || !supervises(ctx.world, found.agent.profile.agentCode, policy.agentCode))
+    return ctx.fail(NOT_YOUR_TASK.code, NOT_YOUR_TASK.msg)
+  return ctx.ok({ policyNo: policy.policyCode, agentCode: policy.agentCode })
+}
+
+function agentInfo(ctx: HandlerContext<'GETINFOBYAGENTCODE'>): unknown {
+  const agentCode = text(ctx.body.agentCode)
+  const found = teamAgent(ctx, agentCode)
+  if ('answer' in found) return found.answer
+  const agent = findAgentByCode(ctx.world, agentCode)!
+  return ctx.ok({
+    name: agent.profile.name,
+    agentGroupName: agent.profile.agentComName || agent.profile.manageComName,
+    tag: ctx.world.renewal.agentTags.get(agentCode) ?? '',
+  })
+}
+
+function saveTag(ctx: HandlerContext<'SAVEAGENTTAGNAME'>): unknown {
+  const agentCode = text(ctx.body.agentCode)
+  const found = teamAgent(ctx, agentCode)
+  if ('answer' in found) return found.answer
+  const tag = text(ctx.body.tag)
+  if (!(AGENT_TAGS as readonly string[]).includes(tag)) return ctx.fail('4401', '标签不正确')
+  ctx.world.renewal.agentTags.set(agentCode, tag)
+  return ctx.ok(null, '修改成功')
+}
+
+function yesterdayInvalid(ctx: HandlerContext<'GETYESTERDAYINVALID'>): unknown {
+  const found = supervisorOf(ctx)
+  if ('answer' in found) return found.answer
+  const supervisor = found.agent.profile.agentCode
+  if (text(ctx.body.agentCode) !== supervisor) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
+  return ctx.ok(
+    lapsedYesterday(ctx, supervisor).map((task) => {
+      const policy = findPolicy(ctx.world, task.policyCode)!
+      const period = periodOf(ctx.world, task)
+      return {
+        policy_no: task.policyCode,
+        product_name: productNameOf(ctx.world, policy.productCode),
+        acc_name: renewalPolicyOf(ctx.world, task.policyCode)?.account.accName ?? '',
+        renew_premium: period?.premium ?? '',
+        due_date: period?.dueDate ?? '',
+      }
+    }),
+  )
+}
+
+/** The number of yearly payments of the policy's main risk ("20" of a 20-year payment), 1 for a single premium. */
+function paymentYears(payEndYear: unknown): number {
+  const n = Number(String(payEndYear ?? '').replace(/\D/g, ''))
+  return Number.isInteger(n) && n > 0 ? n : 1
+}
+
+/** The periods paid on a team policy, each split over its risks by their first premiums. */
+function payRecords(ctx: HandlerContext<'POLICYRENEWALPAYRECORDS'>): unknown {
+  const found = supervisorOf(ctx)
+  if ('answer' in found) return found.answer
+  const policy = findPolicy(ctx.world, text(ctx.body.policyCode))
+  const renewal = policy && renewalPolicyOf(ctx.world, policy.policyCode)
+  if (!policy || !renewal || !supervises(ctx.world, found.agent.profile.agentCode, policy.agentCode))
+    return ctx.fail(NOT_YOUR_TASK.code, NOT_YOUR_TASK.msg)
+  const order = findOrder(ctx.world, policy.orderNo)
+  const risks = order?.risks.length ? order.risks : [{ riskName: productNameOf(ctx.world, policy.productCode), basePremium: '1', payEndYear: '', mainRiskFlag: '1' }]
+  const weights = risks.map((r) => Math.max(Number(r.basePremium) || 0, 0))
+  const whole = weights.reduce((a, b) => a + b, 0) || 1
+  const main = risks.find((r) => r.mainRiskFlag === '1') ?? risks[0]
+  const split = (premium: string) => {
+    const cents = Math.round(Number(premium) * 100)
+    let left = cents
+    return risks.map((r, i) => {
+      const share = i === risks.length - 1 ? left : Math.round((cents * weights[i]) / whole)
+      left -= share
+      return { polname: r.riskName, money: (share / 100).toFixed(2) }
+    })
+  }
+  const data = renewal.periods
+    .filter((p) => p.state === 'paid')
+    .map((p) => ({
+      paycount: p.renewCount,
+      enteraccdate: p.paidAt !== undefined ? dayText(p.paidAt) : '',
+      sumactupaymoney: p.premium,
+      details: split(p.premium),
+      startPayDate: p.dueDate,
+    }))
+  return ctx.ok({ payYear: paymentYears(main.payEndYear), data })
+}
+
+export const renewalPoliciesFeature: GatewayFeature = {
+  endpoints: {
+    GETYESTERDAYINVALID: yesterdayInvalid,
+    POLICYRENEWALPAYRECORDS: payRecords,
+    GETPOLICYDETAILS: policyAgent,
+    GETINFOBYAGENTCODE: agentInfo,
+    SAVEAGENTTAGNAME: saveTag,
+  },
+}

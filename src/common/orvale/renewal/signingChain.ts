@@ -1,0 +1,35 @@
+// The signing check before a renewal payment, as both the supervisor's deduction and the customer's
+// payment read it: the channel answer decides the next step, the signing query's code the one after.
+import type { DataOf } from '../api/contracts'
+
+export type ChannelStep =
+  | { next: 'pay' }
+  | { next: 'signQuery'; thirdType: '0' | '1' }
+  | { next: 'agreement' }
+  | { next: 'alert'; text: string }
+  | { next: 'stop' }
+
+/** `DDSIGNCHANNEL` answered "0000": what follows. */
+export function channelStep(channel: DataOf<'DDSIGNCHANNEL'> | undefined): ChannelStep {
+  if (!channel) return { next: 'stop' }
+  if (channel.returncode !== '0002') return { next: 'alert', text: String(channel.returnmsg ?? '') }
+  switch (String(channel.thirdtype ?? '')) {
+    case '':
+      return { next: 'pay' }
+    case '0025':
+      return { next: 'signQuery', thirdType: '0' }
+    case '0027':
+      return { next: 'signQuery', thirdType: '1' }
+    case '0028':
+      return { next: 'agreement' }
+    default:
+      return { next: 'stop' }
+  }
+}
+
+/** The signing query's code: signed (pay), not signed (the authorisation dialog), else the signing outcome's. */
+export function signQueryStep(code: string): 'pay' | 'dialog' | 'other' {
+  if (['104', '105', '106'].includes(code)) return 'pay'
+  if (['107', '108', '109'].includes(code)) return 'dialog'
+  return 'other'
+}

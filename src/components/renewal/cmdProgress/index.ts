@@ -1,0 +1,3 @@
+import CmdProgress from './CmdProgress.vue'
+
+export { CmdProgress, CmdProgress as cmdProgress }
