@@ -199,6 +199,8 @@ export class Control {
     parties?: Record<string, unknown>[]
     /** how the order is signed: mode flags, double recording, risk type, agreement, more insured, guardians */
     signing?: Record<string, unknown>
+    /** a student group order's number of insured students */
+    students?: number
   }): Promise<string> {
     const data = agent ? { ...seed, agentCode: agent.agentCode } : seed
     return (await this.json<{ orderNo: string }>(await this.api.post('/__control/orders', { data }))).orderNo

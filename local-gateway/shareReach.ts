@@ -241,6 +241,9 @@ export const UNBOUND_SHARE_ENDPOINTS: readonly ApiKey[] = [
   'RELATIVEISHAVE',
   'INITORDER',
   'INITOLDOVTORDER',
+  // the student group product's link: its notice and its group order
+  'XPXNOTICE',
+  'INITORDERGROUP',
   // a proposal's link, whose first read of a plan book binds it
   ...PLAN_BOOK_READS,
 ]

@@ -3,8 +3,7 @@
 // same endpoint for the same pages with a bare fetch, in a scrolling box of the same size. Both run
 // the same in-page loop (scroll to the bottom, wait for the next page, until the end mark); the
 // figure is its time. Fresh contexts, alternating; the median.
-import type { Page } from '@playwright/test'
-import { postControl } from '../controlHeaders.ts'
+import { ensureRows, newPhoneContext, plainList, signIn, signedInPhone, timeToEnd } from '../listScroll.ts'
 import { alternatedPair } from '../measure.ts'
 import type { BenchCase, BenchContext } from '../types.ts'
 
@@ -13,110 +12,21 @@ const INQUIRY = 'pages/orvale/underwritingmanage/orderinquiry'
 const AGENT = '3702000404'
 const ORDERS = 300
 const LIST = '/AgentWapInsuranceManage/orderInfo/insuranceQuery'
+const FIELDS = { empNo: AGENT, name: '', startDate: '', endDate: '', state: '1', date: '4', type: '4' }
 
-const control = (origin: string, path: string, body: unknown): Promise<any> =>
-  postControl(origin, `/__control/${path}`, body)
-
-async function signIn(origin: string): Promise<Record<string, unknown> & { token: string }> {
-  return (
-    (await control(origin, 'sign-in', { agentCode: AGENT })) as {
-      data: Record<string, unknown> & { token: string }
-    }
-  ).data
-}
-
-async function listTotal(origin: string, token: string): Promise<number> {
-  const res = await fetch(origin + LIST, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', token },
-    body: new URLSearchParams({
-      empNo: AGENT,
-      type: '4',
-      state: '1',
-      date: '4',
-      pageNum: '1',
-      pageSize: '15',
-      fCtimeStamp: 'ydzy' + Date.now(),
-    }).toString(),
-  })
-  return Number(((await res.json()) as { data: { total: number } }).data.total)
-}
-
-// Texts, not functions: the loader of this file rewrites functions in ways the page cannot run.
-const SCROLL_TO_END = `async ([box, card, end]) => {
-  const el = document.querySelector(box)
-  const frame = () => new Promise((r) => requestAnimationFrame(() => r()))
-  const count = () => document.querySelectorAll(card).length
-  const t0 = performance.now()
-  while (!document.querySelector(end)) {
-    const shown = count()
-    el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 400)
-    await frame()
-    el.scrollTop = el.scrollHeight
-    const limit = performance.now() + 10000
-    while (count() === shown && !document.querySelector(end)) {
-      if (performance.now() > limit) throw new Error('no next page')
-      await frame()
-    }
-  }
-  await frame()
-  return performance.now() - t0
-}`
-
-// the same rows the app's card shows, fetched page by page as the bottom is reached
-const PLAIN_LIST = `([token, agent, path]) => {
-  const escape = (text) => String(text ?? '').replace(/[&<>"']/g, (c) => '&#' + c.charCodeAt(0) + ';')
-  const box = document.createElement('div')
-  box.id = 'plain-list'
-  box.style.cssText = 'position:fixed;inset:0;overflow-y:auto;background:#f5f5f5'
-  document.body.appendChild(box)
-  let pageNum = 1
-  let loading = false
-  let done = false
-  const row = (o) =>
+// the same rows the app's card shows
+const PLAIN_LIST = plainList(`(o) =>
     '<div class="plain-card" style="margin:8px 8px 0;padding:8px 16px;border-radius:8px;background:#fff">' +
     '<div style="display:flex;gap:4px"><span style="width:18px;height:18px;border-radius:50%;background:#1989fa"></span>' +
     '<span style="flex:1">订单号：' + escape(o.insuranceCode) + '</span><span>复制</span></div>' +
     '<div>险种名称：' + escape(o.productName) + '</div>' +
     '<div style="display:flex;justify-content:space-between"><span>投保人：' + escape(o.name) + '</span><span>总保费：' + escape(o.amount) + '元</span></div>' +
     '<div style="display:flex;justify-content:space-between"><span>投保日期：' + escape(o.tdate) + '</span><span>订单状态：<b>待支付</b></span></div>' +
-    '<div style="display:flex;justify-content:flex-end;gap:8px"><span>去支付</span><span>承保前撤件</span><span>查看详情</span></div></div>'
-  async function next() {
-    if (loading || done) return
-    loading = true
-    const res = await fetch(path, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded', token },
-      body: new URLSearchParams({ empNo: agent, name: '', startDate: '', endDate: '', state: '1', date: '4', type: '4', pageNum: String(pageNum), pageSize: '15', fCtimeStamp: 'ydzy' + Date.now() }).toString(),
-    })
-    const { data } = await res.json()
-    box.insertAdjacentHTML('beforeend', data.list.map(row).join(''))
-    if (pageNum >= data.pages) {
-      done = true
-      box.insertAdjacentHTML('beforeend', '<p id="plain-end">到底啦~</p>')
-    } else pageNum += 1
-    loading = false
-  }
-  box.addEventListener('scroll', () => {
-    if (box.scrollHeight - box.scrollTop - box.clientHeight <= 50) void next()
-  })
-  return next()
-}`
-
-const timeToEnd = (page: Page, box: string, card: string, end: string) =>
-  page.evaluate(`(${SCROLL_TO_END})(${JSON.stringify([box, card, end])})`) as Promise<number>
-
-const newContext = (ctx: BenchContext) =>
-  ctx.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' })
+    '<div style="display:flex;justify-content:flex-end;gap:8px"><span>去支付</span><span>承保前撤件</span><span>查看详情</span></div></div>'`)
 
 async function appRun(ctx: BenchContext, origin: string): Promise<number> {
-  const record = await signIn(origin)
-  const context = await newContext(ctx)
+  const { context, page } = await signedInPhone(ctx, await signIn(origin, AGENT))
   try {
-    const page = await context.newPage()
-    await page.addInitScript({
-      content: `localStorage.setItem('orvale-protected:accountSecret', ${JSON.stringify(JSON.stringify(record))});`,
-    })
     await page.goto(`${ctx.appUrl}#/${INQUIRY}`)
     const section = `section[data-route="${INQUIRY}"]`
     await page.locator(`${section} [data-order="card"]`).nth(14).waitFor()
@@ -133,13 +43,13 @@ async function appRun(ctx: BenchContext, origin: string): Promise<number> {
 }
 
 async function baselineRun(ctx: BenchContext, origin: string): Promise<number> {
-  const { token } = await signIn(origin)
-  const context = await newContext(ctx)
+  const { token } = await signIn(origin, AGENT)
+  const context = await newPhoneContext(ctx)
   try {
     const page = await context.newPage()
     await page.goto(ctx.baselineUrl)
     await page.locator('section[data-route]').waitFor()
-    await page.evaluate(`(${PLAIN_LIST})(${JSON.stringify([token, AGENT, origin + LIST])})`)
+    await page.evaluate(`(${PLAIN_LIST})(${JSON.stringify([token, origin + LIST, FIELDS])})`)
     await page.locator('.plain-card').nth(14).waitFor()
     return await timeToEnd(page, '#plain-list', '.plain-card', '#plain-end')
   } finally {
@@ -152,10 +62,7 @@ export default {
   goal: 1.5,
   async run(ctx) {
     const origin = new URL(ctx.appUrl).origin
-    const { token } = await signIn(origin)
-    const have = await listTotal(origin, token)
-    if (have < ORDERS)
-      await control(origin, 'order-fixtures', { count: ORDERS - have, agentCode: AGENT, state: '29' })
+    await ensureRows(origin, { path: LIST, agentCode: AGENT, fields: FIELDS }, ORDERS, '29')
     return alternatedPair(
       ctx.runs,
       () => appRun(ctx, origin),

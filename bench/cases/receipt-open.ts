@@ -1,10 +1,12 @@
 // The receipt list's "回执回销" tapped, to the signing page's statement and the stored signature on
 // screen (the record saved, the paper check, the host's status call and the web page's two reads),
-// beside a bare page making the same requests and drawing the same two things. Fresh contexts,
-// alternating; the median. Each app run also notes when the host's status call and the web page's
-// two reads left, after the tap.
+// beside a bare page making the same requests the same way: the two first, then a framed page of the
+// build's smallest (the failure page) that makes the other three at once and draws the same two
+// things. Fresh contexts, alternating; the median. Each app run also notes when the host's status
+// call and the web page's two reads left, after the tap.
 import type { Page } from '@playwright/test'
-import { postControl, signedInAgent } from '../controlHeaders.ts'
+import { signedInAgent } from '../controlHeaders.ts'
+import { newPhoneContext, signIn as agentSignIn } from '../listScroll.ts'
 import { alternatedPair } from '../measure.ts'
 import type { BenchCase, BenchContext } from '../types.ts'
 
@@ -12,13 +14,9 @@ const LIST = 'pages/orvale/homePage/receiptResold/receiptResoldList'
 // the first agent: two policies wait for their receipt
 const AGENT = '3702000101'
 const RECEIPT = '/AgentWapPartReceipt'
-const PNG =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='
 
-type Session = Record<string, unknown> & { token: string }
-
-const signIn = async (origin: string) =>
-  (await postControl<{ data: Session }>(origin, '/__control/sign-in', { agentCode: AGENT })).data
+const signIn = (origin: string) => agentSignIn(origin, AGENT)
 
 async function post(origin: string, path: string, token: string, body: Record<string, string>, json = false) {
   const fields = { ...body, fCtimeStamp: 'ydzy' + Date.now() }
@@ -39,8 +37,9 @@ async function prepare(origin: string, token: string) {
     keyWord: '',
   })
   const row = rows.data.list[0]
-  const serial = (await post(origin, `${RECEIPT}/receipt/saveReceiptHistory`, token, { policyNo: row.ContNo }, true))
-    .data as string
+  const serial = (
+    await post(origin, `${RECEIPT}/receipt/saveReceiptHistory`, token, { policyNo: row.ContNo }, true)
+  ).data as string
   const saved = await post(origin, `${RECEIPT}/ordSign/saveSignData`, token, {
     orderNo: serial,
     signPage: 'HZHX',
@@ -74,9 +73,10 @@ const UNTIL_SHOWN = `async ([policyNo, t0, framed]) => {
   return performance.now() - t0
 }`
 
-// the same requests as the app, one after another where the app waits, the last three at once
-const BARE_PAGE = `async ([origin, token, agent, row]) => {
-  const post = (path, body, json) => fetch(origin + path, {
+// the same requests as the app, one after another where the app waits, then a framed page that
+// makes the last three at once
+const BARE_PAGE = `async ([origin, token, agent, row, framed]) => {
+  const post = (path, body, json, win = window) => win.fetch(origin + path, {
     method: 'POST',
     headers: { 'content-type': json ? 'application/json' : 'application/x-www-form-urlencoded', token },
     body: json ? JSON.stringify({ ...body, fCtimeStamp: 'ydzy' + Date.now() })
@@ -84,26 +84,33 @@ const BARE_PAGE = `async ([origin, token, agent, row]) => {
   }).then((r) => r.json())
   const saved = await post('/AgentWapPartReceipt/receipt/saveReceiptHistory', { policyNo: row.policyNo, agentcode: agent }, true)
   await post('/AgentWapPartReceipt/receipt/getReceiptIsInsurancePolicy', { policyNo: row.policyNo })
+  const frame = document.createElement('iframe')
+  frame.style.cssText = 'position:fixed;inset:0;width:100%;height:100%;border:0'
+  const loaded = new Promise((r) => frame.addEventListener('load', r, { once: true }))
+  frame.src = framed
+  document.body.append(frame)
+  await loaded
+  const win = frame.contentWindow
   const [, record, signs] = await Promise.all([
-    post('/AgentWapPolicyManage/liOrdPaper/checkReceiptStatus?policyCode=' + encodeURIComponent(row.policyNo), { policyCode: row.policyNo }, true),
-    post('/AgentWapPartReceipt/receipt/getReceiptHistoryByOrderNo', { orderNo: saved.data }),
-    post('/AgentWapPartReceipt/ordSign/getSignDataByOrderNo', { orderNo: saved.data }),
+    post('/AgentWapPolicyManage/liOrdPaper/checkReceiptStatus?policyCode=' + encodeURIComponent(row.policyNo), { policyCode: row.policyNo }, true, win),
+    post('/AgentWapPartReceipt/receipt/getReceiptHistoryByOrderNo', { orderNo: saved.data }, false, win),
+    post('/AgentWapPartReceipt/ordSign/getSignDataByOrderNo', { orderNo: saved.data }, false, win),
   ])
-  const box = document.createElement('div')
-  const p = document.createElement('p')
+  const doc = frame.contentDocument
+  const p = doc.createElement('p')
   p.id = 'statement'
   p.textContent = '本人在此确认，已收到保单号为' + record.data.policyNo + '的保险合同'
-  const img = document.createElement('img')
+  const img = doc.createElement('img')
   img.id = 'HZHX_tbr'
   img.src = 'data:image/png;base64,' + signs.data[0].imageData
-  box.append(p, img)
-  document.body.append(box)
+  doc.body.replaceChildren(p, img)
 }`
 
-const newContext = (ctx: BenchContext) =>
-  ctx.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' })
-
-const FIRST_READS = ['/liOrdPaper/checkReceiptStatus', '/receipt/getReceiptHistoryByOrderNo', '/ordSign/getSignDataByOrderNo']
+const FIRST_READS = [
+  '/liOrdPaper/checkReceiptStatus',
+  '/receipt/getReceiptHistoryByOrderNo',
+  '/ordSign/getSignDataByOrderNo',
+]
 
 /** When each of the host's status call and the web page's two reads left, in ms after the tap. */
 function watchFirstReads(page: Page, tapAt: () => number) {
@@ -118,7 +125,7 @@ function watchFirstReads(page: Page, tapAt: () => number) {
 
 async function appRun(ctx: BenchContext, origin: string, row: { policyNo: string }, notes: string[]) {
   const session = await signIn(origin)
-  const context = await newContext(ctx)
+  const context = await newPhoneContext(ctx)
   try {
     const page = await context.newPage()
     await page.addInitScript({ content: signedInAgent(session) })
@@ -132,7 +139,9 @@ async function appRun(ctx: BenchContext, origin: string, row: { policyNo: string
     const t0 = (await page.evaluate('performance.now()')) as number
     tapped = Date.now()
     await start.click()
-    const ms = (await page.evaluate(`(${UNTIL_SHOWN})(${JSON.stringify([row.policyNo, t0, true])})`)) as number
+    const ms = (await page.evaluate(
+      `(${UNTIL_SHOWN})(${JSON.stringify([row.policyNo, t0, true])})`,
+    )) as number
     notes.push(FIRST_READS.map((r) => `${r.split('/').pop()} +${starts[r] ?? '?'}ms`).join(', '))
     return ms
   } finally {
@@ -142,14 +151,15 @@ async function appRun(ctx: BenchContext, origin: string, row: { policyNo: string
 
 async function baselineRun(ctx: BenchContext, origin: string, row: { policyNo: string }) {
   const { token } = await signIn(origin)
-  const context = await newContext(ctx)
+  const context = await newPhoneContext(ctx)
   try {
     const page = await context.newPage()
     await page.goto(ctx.baselineUrl)
     await page.locator('section[data-route]').waitFor()
     const t0 = (await page.evaluate('performance.now()')) as number
-    void page.evaluate(`(${BARE_PAGE})(${JSON.stringify([origin, token, AGENT, row])})`)
-    return (await page.evaluate(`(${UNTIL_SHOWN})(${JSON.stringify([row.policyNo, t0, false])})`)) as number
+    const framed = `${ctx.appUrl}static/pageFailure/pageFailure.html`
+    void page.evaluate(`(${BARE_PAGE})(${JSON.stringify([origin, token, AGENT, row, framed])})`)
+    return (await page.evaluate(`(${UNTIL_SHOWN})(${JSON.stringify([row.policyNo, t0, true])})`)) as number
   } finally {
     await context.close()
   }

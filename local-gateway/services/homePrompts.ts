@@ -46,7 +46,11 @@ const equipment = forOwnAgent('agentCode', (ctx) => {
 
 const groupList = forOwnAgent('agentCode', (ctx: HandlerContext) => {
   const type = text(ctx.body.productType)
-  const found = groupProducts(ctx.world.products.catalogue.map((p) => p.item)).filter(
+  const lines = [
+    ...groupProducts(ctx.world.products.catalogue.map((p) => p.item)),
+    ...ctx.world.studentGroup.products.map((p) => ({ ...p.item })),
+  ]
+  const found = lines.filter(
     (p) => type === '' || p.productType === type,
   )
   const pageNum = wholeNumber(ctx.body.pageNum, 1)

@@ -78,6 +78,7 @@ import { cashierLettersFeature } from './cashierLetters.ts'
 import { cashierBatchFeature } from './cashierBatch.ts'
 import { renewalPoolFeature } from './renewalPool.ts'
 import { renewalDeductionFeature } from './renewalDeduction.ts'
+import { studentGroupFeature } from './studentGroup.ts'
 import { renewalSharePayFeature } from './renewalSharePay.ts'
 import { renewalHomeFeature } from './renewalHome.ts'
 import { renewalWarningsFeature } from './renewalWarnings.ts'
@@ -166,6 +167,7 @@ export const features: readonly GatewayFeature[] = [
   orderImagesFeature,
   renewalPoolFeature,
   renewalDeductionFeature,
+  studentGroupFeature,
   renewalSharePayFeature,
   renewalHomeFeature,
   renewalWarningsFeature,

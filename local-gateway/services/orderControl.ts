@@ -39,6 +39,7 @@ export function registerOrderControl(app: FastifyInstance, worlds: Worlds): void
       agentCode: agent.profile.agentCode,
       parties,
       signing: body.signing && typeof body.signing === 'object' ? (body.signing as SigningSeed) : undefined,
+      students: Number.isInteger(body.students) ? Number(body.students) : undefined,
     })
     if (!seeded.ok) return reply.code(400).send({ error: seeded.error })
     return { orderNo: seeded.order.orderNo, order: seeded.order }

@@ -20,6 +20,8 @@ import {
 import type { GatewayFeature } from '../feature.ts'
 import { requireAgent, text } from './shared.ts'
 import { agentOwns, orderNoOf, reachOrder } from './orderAccess.ts'
+import { findStudentProduct } from '../world/studentGroup.ts'
+import { partyRefusal } from './studentGroup.ts'
 
 function answer<T>(ctx: HandlerContext, write: OrderWrite<T>, msg: string) {
   return write.ok ? ctx.ok(write.value, msg) : ctx.fail(write.code, write.msg)
@@ -28,13 +30,24 @@ function answer<T>(ctx: HandlerContext, write: OrderWrite<T>, msg: string) {
 const insertParty = (ctx: HandlerContext<'INSERTPARTYPIF'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
+  const refusal = groupLineRefusal(ctx, order, ctx.body)
+  if (refusal) return ctx.fail(refusal.code, refusal.msg)
   return answer(ctx, addParty(order, ctx.body), '保存成功')
 }
 
-const changeParty = (ctx: HandlerContext<'POLICYUPDATEPARTYINFO'>) => {
+export const changeParty = (ctx: HandlerContext) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
+  const before = findParty(order, text(ctx.body.id))
+  const refusal = groupLineRefusal(ctx, order, { ...ctx.body, partyType: before?.partyType ?? ctx.body.partyType })
+  if (refusal) return ctx.fail(refusal.code, refusal.msg)
   return answer(ctx, updateParty(order, ctx.body), '保存成功')
+}
+
+/** A group line's own rules on a party: its ages. */
+function groupLineRefusal(ctx: HandlerContext, order: OrderRecord, body: Record<string, unknown>) {
+  const product = order.groupLine === 'student' ? findStudentProduct(ctx.world, order.productCode) : undefined
+  return product ? partyRefusal(product, { partyType: text(body.partyType), birthDate: text(body.birthDate) }) : undefined
 }
 
 const deleteBeneficiary = (ctx: HandlerContext<'POLICYDELETEBENEFIT'>) => {

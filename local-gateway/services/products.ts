@@ -2,7 +2,8 @@
 // clause lists (also on the kf line, which takes no token), the page configurations, whether a product
 // pairs with a universal account, and the order-cancellation tips of the message centre.
 import type { HandlerContext } from '../protocol.ts'
-import { findProduct, type CatalogueProduct, type ProductListItem } from '../world/products.ts'
+import { findProduct, type CatalogueProduct, type ProductDetail, type ProductListItem } from '../world/products.ts'
+import { findStudentProduct } from '../world/studentGroup.ts'
 import type { GatewayFeature } from '../feature.ts'
 import type { World } from '../world/index.ts'
 import { requireSeller, text } from './shared.ts'
@@ -74,9 +75,13 @@ function detail(world: World, product: CatalogueProduct) {
 const productDetail = (ctx: HandlerContext<'GETPRODUCTDETAIL'>) => {
   if (!requireSeller(ctx)) return
   const product = productOf(ctx)
-  const found = product && detail(ctx.world, product)
+  const found = product ? detail(ctx.world, product) : studentDetail(ctx)
   return found ? ctx.ok(found) : ctx.fail(NO_PRODUCT.code, NO_PRODUCT.msg)
 }
+
+/** A student group product is outside the catalogue, with a detail of its own shape (its pages read it so). */
+const studentDetail = (ctx: HandlerContext) =>
+  structuredClone(findStudentProduct(ctx.world, text(ctx.body.productCode))?.detail) as unknown as ProductDetail | undefined
 
 /** The kf line answers without a token, for pages that anyone may open. */
 const kfProductDetail = (ctx: HandlerContext<'KFGETPRODUCTDETAIL'>) => {
@@ -98,7 +103,9 @@ const kfClauseList = (ctx: HandlerContext<'KFPRODUCTCLAUSELIST'>) => clauses(ctx
 const pageConfiguration = (ctx: HandlerContext<'GETPAGECONFIGURATION'>) => {
   if (!requireSeller(ctx)) return
   // a configured product outside the catalogue (the step-by-step application's) has its pages too
-  const configuration = ctx.world.products.pageConfigurations.get(text(ctx.body.productCode))
+  const code = text(ctx.body.productCode)
+  const configuration =
+    ctx.world.products.pageConfigurations.get(code) ?? findStudentProduct(ctx.world, code)?.configuration
   return configuration ? ctx.ok(JSON.stringify(configuration)) : ctx.fail('1003', '未查询到该产品的页面配置')
 }
 

@@ -4,7 +4,8 @@ import type { HandlerContext } from '../protocol.ts'
 import type { Agent } from '../world/agents.ts'
 import { registerOf, type RelativeGroupFlags, type RelativeRecord } from '../world/relatives.ts'
 import type { GatewayFeature } from '../feature.ts'
-import { forOwnAgent, requireAgent, text } from './shared.ts'
+import { sessionOf } from '../requestChecks.ts'
+import { forOwnAgent, requireAgent, requireSeller, text } from './shared.ts'
 
 export const NOT_OWN_MSG = '只能维护本人的亲属信息'
 export const ID_NAME_MISMATCH_MSG = '证件号码与姓名不一致，请核实后重新输入'
@@ -88,7 +89,9 @@ const relativeDetail = ownRegister<'RELATIVEDETAIL'>((ctx, agent) => {
 
 // passes with the code "1"
 const checkIdCard = (ctx: HandlerContext<'POLICYCHECKIDCARD'>) => {
-  if (!requireAgent(ctx)) return undefined
+  // an agent, or a customer's link on the road of the agent's order
+  const seller = sessionOf(ctx)?.kind === 'share' ? requireSeller(ctx) : requireAgent(ctx)
+  if (!seller) return undefined
   const idNo = text(ctx.body.idNo).toUpperCase()
   const name = text(ctx.body.name)
   if (!idNo || !name) return { code: '0', msg: '证件号码和姓名不能为空', data: null }

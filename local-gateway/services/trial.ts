@@ -34,7 +34,7 @@ const trial = (ctx: HandlerContext<'POLICYHOLDERTRIALCACLUATION'>) => {
 const judgeGroupProduct = (ctx: HandlerContext<'JUDGETXPRODUCT'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
-  return ctx.ok(findProduct(ctx.world, order.productCode)?.item.productType === 'TD')
+  return ctx.ok(order.groupLine !== undefined || findProduct(ctx.world, order.productCode)?.item.productType === 'TD')
 }
 
 export const trialFeature: GatewayFeature = {

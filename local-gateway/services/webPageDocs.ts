@@ -6,6 +6,7 @@ import type { GatewayFeature } from '../feature.ts'
 import { findPolicy } from '../world/policies.ts'
 import { renderDocument } from '../world/pdf.ts'
 import { findProduct } from '../world/products.ts'
+import { findStudentClause } from '../world/studentGroup.ts'
 import { requireSeller, text } from './shared.ts'
 
 export const EMAIL = /^[A-Za-z0-9]+(?:[-_.][A-Za-z0-9]+)*@(?:[A-Za-z0-9]+[-.])+[A-Za-z0-9]{2,4}$/
@@ -23,7 +24,10 @@ const sendPdf = (ctx: HandlerContext, bytes: Uint8Array) => {
 /** A clause's PDF: only a path one of the clause lists names. */
 const clausePdf = async (ctx: HandlerContext) => {
   const docPath = field(ctx, 'docPath')
-  const listed = [...ctx.world.products.clauses.values()].flat().find((c) => c.clausePath === docPath)
+  const student = findStudentClause(ctx.world, docPath)
+  const listed =
+    [...ctx.world.products.clauses.values()].flat().find((c) => c.clausePath === docPath) ??
+    (student && { riskName: student.clauseName, clausePath: student.note })
   if (!listed || docPath.includes('..')) {
     ctx.reply.code(404)
     return ctx.fail('1001', '条款文件不存在')

@@ -56,7 +56,7 @@ export function policySourceOf(world: Parameters<typeof findAgentByCode>[0], ord
 }
 
 const isGroupOrder = (ctx: HandlerContext, order: OrderRecord) =>
-  findProduct(ctx.world, order.productCode)?.item.productType === 'TD'
+  order.groupLine !== undefined || findProduct(ctx.world, order.productCode)?.item.productType === 'TD'
 
 /** What the order's road asks before its payment: the checks of its customer's link. */
 function roadRefusal(

@@ -24,6 +24,7 @@ import { createRelatives, type RelativesSlice } from './relatives.ts'
 import { createSalary, type SalarySlice } from './salary.ts'
 import { createSurveys, type SurveysSlice } from './surveys.ts'
 import { createRenewal, seedRenewal, type RenewalSlice } from './renewal.ts'
+import { createStudentGroup, type StudentGroupSlice } from './studentGroup.ts'
 import { createReceipts, type ReceiptsSlice } from './receipts.ts'
 
 export type { FrameWorld, RecordedRequest, Session, ShareRecord, SmsMessage } from './frame.ts'
@@ -53,6 +54,7 @@ export interface World extends FrameWorld {
   surveys: SurveysSlice
   renewal: RenewalSlice
   screenRooms: ScreenRoomsSlice
+  studentGroup: StudentGroupSlice
   receipts: ReceiptsSlice
 }
 
@@ -81,6 +83,7 @@ export function createWorld(): World {
     salary: createSalary(),
     surveys: createSurveys(),
     renewal: createRenewal(),
+    studentGroup: createStudentGroup(),
     receipts: createReceipts(),
   }
   seedOrderFixtures(world)

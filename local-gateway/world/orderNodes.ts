@@ -134,6 +134,7 @@ export const savedPages = (world: { documents: DocumentsSlice }, orderNo: string
  * step name. A step is reachable once it is done or the step before it is.
  */
 export function nodeRecords(order: OrderRecord, pages: ReadonlySet<string>): PageNodeRecord[] {
+  if (order.groupLine !== undefined) return groupNodeRecords(order, pages)
   const records: PageNodeRecord[] = []
   let previousDone = true
   for (const node of ORDER_NODES) {
@@ -157,4 +158,12 @@ export function pagesForSeed(order: OrderRecord, signed: boolean): string[] {
   if (order.risks.some((r) => r.survivalStyle === '8')) pages.push('getInfor')
   if (signed) pages.push('electronicSignature')
   return pages
+}
+
+const GROUP_HUB_URL = `${PC}xpxproductDetail/xpxinsurePage`
+
+/** A group order has one node, its insure page, done once its documents were agreed. */
+function groupNodeRecords(order: OrderRecord, pages: ReadonlySet<string>): PageNodeRecord[] {
+  const complete = pages.has('xpxinsurePage')
+  return [{ nodeName: 'xpxinsurePage', complete, nodeUrl: GROUP_HUB_URL, productCode: order.productCode, reachable: true }]
 }

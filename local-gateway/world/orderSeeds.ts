@@ -27,6 +27,7 @@ import { financeDeclaration, healthDeclaration } from './declarations.ts'
 import { hasForeigner } from './submission.ts'
 import { saveSnapshot, type DocumentsSlice } from './documents.ts'
 import { pagesForSeed } from './orderNodes.ts'
+import { findStudentProduct, type StudentGroupSlice, type StudentProduct } from './studentGroup.ts'
 import { findProduct, type ProductsSlice } from './products.ts'
 
 /** "declared": the declarations (and the nodes the order lists) saved; "signed": the signatures too. */
@@ -125,6 +126,8 @@ export interface SeedRequest {
   parties?: readonly Record<string, unknown>[]
   /** how the order is signed, further insured and the guardians of insured under 18 */
   signing?: SigningSeed
+  /** a student group order: how many insured students (one unless told) */
+  students?: number
 }
 
 export interface SigningSeed extends Partial<SigningSetup> {
@@ -216,9 +219,11 @@ function seedDeclarations(order: OrderRecord): void {
 }
 
 export function seedOrder(
-  world: { orders: OrdersSlice; products: ProductsSlice; documents: DocumentsSlice },
+  world: { orders: OrdersSlice; products: ProductsSlice; documents: DocumentsSlice; studentGroup?: StudentGroupSlice },
   request: SeedRequest,
 ): { ok: true; order: OrderRecord } | { ok: false; error: string } {
+  const student = world.studentGroup && findStudentProduct({ studentGroup: world.studentGroup }, request.productCode)
+  if (student) return seedStudentOrder(world, student, request)
   const product = findProduct(world, request.productCode)
   if (!product) return { ok: false, error: `no product ${request.productCode}` }
   const order = createOrder(world, {
@@ -259,4 +264,74 @@ export function seedOrder(
   }
   if (request.step === 'submitted') markSubmitted(order)
   return { ok: true, order: findOrder(world, order.orderNo)! }
+}
+
+/** Students of a seeded group order: the daughter first, then classmates born around her. */
+export function studentParty(n: number): Record<string, unknown> {
+  const [holder, daughter] = SEED_PARTIES
+  if (n === 0) return { ...daughter, relateInsuredCode: '32', relateInsuredName: '子女', workUnits: '青岛市实验小学', studentsClass: '四年级二班', careerCode: '1201002', careerName: '学生' }
+  const birthDate = `2015-${String((n % 12) + 1).padStart(2, '0')}-${String((n % 27) + 1).padStart(2, '0')}`
+  const sequence = String(100 + (n % 900)).padStart(3, '0')
+  return {
+    partyType: '2',
+    name: `学生${String(n).padStart(3, '0')}`,
+    gender: n % 2 ? '0' : '1',
+    birthDate,
+    certificateType: '0',
+    certificateNum: identityNumber(n < 900 ? '370202' : '370203', birthDate, sequence),
+    certValidateStartDate: '2020-01-01',
+    certValidateEndDate: '2030-01-01',
+    nationality: 'CHN',
+    careerCode: '1201002',
+    careerName: '学生',
+    relateInsuredCode: '32',
+    relateInsuredName: '子女',
+    workUnits: '青岛市实验小学',
+    studentsClass: `${(n % 6) + 1}年级${(n % 4) + 1}班`,
+    contactAddrProvince: holder.contactAddrProvince,
+  }
+}
+
+function seedStudentOrder(
+  world: { orders: OrdersSlice },
+  product: StudentProduct,
+  request: SeedRequest,
+): { ok: true; order: OrderRecord } | { ok: false; error: string } {
+  const order = createOrder(world, {
+    productCode: product.item.productCode,
+    agentCode: request.agentCode,
+    origin: 'app',
+    groupLine: 'student',
+  })
+  const first = product.packages[0]
+  const tomorrow = new Date(Date.now() + 86400000)
+  const pad = (n: number) => String(n).padStart(2, '0')
+  setRisks(order, [
+    {
+      riskCode: product.item.mainRiskCode,
+      riskName: product.item.productName,
+      mainRiskFlag: '1',
+      amnt: first.totalAmnt,
+      basePremium: first.totalPrem,
+      insuYear: '1',
+      payEndYear: '1',
+      payIntv: '0',
+      cvalidate: `${tomorrow.getFullYear()}-${pad(tomorrow.getMonth() + 1)}-${pad(tomorrow.getDate())}`,
+      survivalStyle: '',
+      insurancePlan: first.packageCode,
+      period: '1',
+    },
+  ])
+  if (request.step === 'created') return { ok: true, order }
+  const given = request.parties ?? []
+  const over = (type: string) => given.find((p) => String(p.partyType) === type) ?? {}
+  const parties = [
+    { ...SEED_PARTIES[0], relateInsuredCode: '31', ...over('1') },
+    ...Array.from({ length: Math.max(1, request.students ?? 1) }, (_, n) => ({ ...studentParty(n), ...(n === 0 ? over('2') : {}) })),
+  ]
+  for (const values of parties) {
+    const added = addParty(order, { ...values, id: '' })
+    if (!added.ok) return { ok: false, error: added.msg }
+  }
+  return { ok: true, order }
 }

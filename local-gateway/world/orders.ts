@@ -28,6 +28,10 @@ export interface OrderRisk {
   payEndYear: string
   payIntv: string
   cvalidate: string
+  /** a group line's package */
+  insurancePlan?: string
+  /** a group line's cover period in years */
+  period?: string
   /** "8": a survival benefit paid to an account, which asks for the receiving details */
   survivalStyle: string
 }
@@ -102,6 +106,12 @@ export interface OrderRecord {
   lifecycle?: OrderLifecycle
   /** when the order's payment countdown last started (`CANCLERESETORDER`) */
   countdownFrom?: number
+  /** a group line's order: many insured, each certificate once */
+  groupLine?: 'student'
+  /** the group line's real-name checks made so far, by party ("1" the policyholder, else the insured's certificate) */
+  realNameChecks?: Record<string, number>
+  /** when the group line's underwriting last passed */
+  groupUnderwrittenAt?: number
 }
 
 /** What the order holds of its life after submission besides its payments and policy. */
@@ -201,7 +211,7 @@ function dateText(at: number): string {
 /** "YD" + date + a six-digit sequence: "YD20251231000001". */
 export function createOrder(
   world: WithOrders,
-  fields: Pick<OrderRecord, 'productCode' | 'agentCode' | 'origin'>,
+  fields: Pick<OrderRecord, 'productCode' | 'agentCode' | 'origin' | 'groupLine'>,
   now = Date.now(),
 ): OrderRecord {
   const seq = ++world.orders.sequence.order
@@ -303,6 +313,7 @@ export const ORDER_REFUSALS = {
   partiesMissing: { code: '2111', msg: '请先完善投保人及被保人信息' },
   cancelled: { code: '2112', msg: '订单已取消，不能再修改投保信息' },
   residencePermit: { code: '2119', msg: '港澳台居民居住证号码与国籍不符' },
+  sameCertificate: { code: '2120', msg: '该证件号码已在本订单中，请勿重复录入' },
 } as const
 
 type Refusal = { ok: false; code: string; msg: string }
@@ -377,8 +388,10 @@ export function addParty(
   })
   const checked = checkParty(record, now)
   if (!checked.ok) return checked
-  if (record.partyType !== '3' && partiesOf(order, record.partyType as PartyType).length)
+  const many = order.groupLine !== undefined && record.partyType === '2'
+  if (record.partyType !== '3' && !many && partiesOf(order, record.partyType as PartyType).length)
     return refused('single')
+  if (many && sameCertificate(order, record)) return refused('sameCertificate')
   order.nextPartyId++
   order.parties.push(record)
   keepOrdered(order)
@@ -407,8 +420,51 @@ export function updateParty(
   })
   const checked = checkParty(record, now)
   if (!checked.ok) return checked
+  if (order.groupLine !== undefined && record.partyType === '2' && sameCertificate(order, record))
+    return refused('sameCertificate')
   order.parties[index] = record
   return kept(order, record)
+}
+
+/** Another insured of a group order already holds this certificate. */
+function sameCertificate(order: OrderRecord, record: PartyRecord): boolean {
+  const number = record.certificateNum.trim().toUpperCase()
+  return (
+    number !== '' &&
+    order.parties.some(
+      (p) => p.partyType === '2' && p.id !== record.id && p.certificateNum.trim().toUpperCase() === number,
+    )
+  )
+}
+
+/** Removes an insured of a group order. */
+export function removeInsured(order: OrderRecord, id: string): OrderWrite<PartyRecord> {
+  const refusal = closed(order)
+  if (refusal) return refusal
+  const index = order.parties.findIndex((p) => p.id === id && p.partyType === '2')
+  if (index < 0 || order.groupLine === undefined) return refused('noParty')
+  const [removed] = order.parties.splice(index, 1)
+  return { ok: true, value: removed }
+}
+
+/** The effective date of every coverage of the order. */
+export function setEffectiveDate(order: OrderRecord, cvalidate: string): OrderWrite<string> {
+  const refusal = closed(order)
+  if (refusal) return refusal
+  order.risks = order.risks.map((r) => ({ ...r, cvalidate }))
+  return { ok: true, value: cvalidate }
+}
+
+/** A group order passed its underwriting (it stays open to changes until it is submitted). */
+export function markGroupUnderwritten(order: OrderRecord, now = Date.now()): void {
+  order.groupUnderwrittenAt = now
+}
+
+/** Counts one more real-name check of a party of the order; the count after it. */
+export function countRealNameCheck(order: OrderRecord, party: string): number {
+  const checks = (order.realNameChecks ??= {})
+  checks[party] = (checks[party] ?? 0) + 1
+  return checks[party]
 }
 
 /** Removes a beneficiary of this order. */

@@ -66,7 +66,7 @@ const KIND_NAMES: Record<string, string> = {
   '1105': '证件有效期模块',
 }
 
-const REQUIRED = '/^[\\s\\S]*[^\\s][\\s\\S]*$/'
+export const REQUIRED = '/^[\\s\\S]*[^\\s][\\s\\S]*$/'
 
 export function rule(ruleType: string, ruleParam: string, errTip: string, orderNo = 1): ConfigRule {
   return {
@@ -104,7 +104,7 @@ export function el(
 
 export const options = (pairs: Array<[string, string]>) => pairs.map(([value, lable]) => ({ value, lable }))
 
-function partyElements(prefix: '' | 'guardian'): ConfigElement[] {
+export function partyElements(prefix: '' | 'guardian'): ConfigElement[] {
   const code = (name: string) => (prefix ? prefix + name[0].toUpperCase() + name.slice(1) : name)
   return [
     el(code('name'), '0109', '姓名', {
@@ -150,7 +150,7 @@ function partyElements(prefix: '' | 'guardian'): ConfigElement[] {
   ]
 }
 
-function contactElements(): ConfigElement[] {
+export function contactElements(): ConfigElement[] {
   return [
     el('nationality', '0406', '国籍', {
       elementValue: 'CHN',
@@ -254,7 +254,7 @@ function riskColumn(seed: ProductSeed): ConfigColumn {
 }
 
 /** The insured's guardian, shown by the page for a minor: name, card, basic information, validity. */
-function guardianElements(): ConfigElement[] {
+export function guardianElements(): ConfigElement[] {
   return [
     el('guardianName', '0109', '监护人姓名', { elementRuleList: [rule('01', REQUIRED, '请输入监护人姓名')] }),
     el('guardianIdModule', '1104', '监护人证件', {

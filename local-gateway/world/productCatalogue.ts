@@ -2,7 +2,7 @@
 // entry, details, clauses and page configuration) is built from its row.
 
 /** "L" life, "H" health, "A" accident, "N" annuity; "TD" a group product, shown without label chips. */
-export type ProductType = 'L' | 'H' | 'A' | 'N' | 'TD'
+export type ProductType = 'L' | 'H' | 'A' | 'N' | 'TD' | 'T'
 /** "01" children, "02" adults, "03" the elderly ("00" in a request means no restriction). */
 export type Audience = '01' | '02' | '03'
 /** "01" proposal or application, "02" application after a proposal, "03" proposal only, "04" application only, "" none. */

@@ -42,7 +42,7 @@ describe('route table', () => {
     }).toEqual({
       tabPage: 4,
       quitOnBack: 5,
-      pullDownRefresh: 30,
+      pullDownRefresh: 31,
       noSwipeBack: 29,
       keyboardPan: 1,
       reachBottomDistance: 1,

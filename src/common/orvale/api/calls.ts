@@ -402,6 +402,19 @@ export const callSpecs = {
   GETSWEEPSTAKESISRESULT: formAgent,
   GETSWEEPSTAKESAGENTRESULT: formAgent,
   KEEPRUNQUERYCUSTM: jsonAgent,
+  // the student group line
+  XPXNOTICE: jsonAgent,
+  INITORDERGROUP: formAgent,
+  DOTRAILXPX: jsonAgent,
+  UPDATECVALIDATE: formAgent,
+  QUERYCLAUS: formAgent,
+  GROUPUNDERWRITE: formAgent,
+  DELETEPOLICYINFO: formAgent,
+  TXQUERYORDER: jsonAgent,
+  CHECKAUTH: jsonAgent,
+  QUERYXPXORDER: formAgent,
+  SUPPORTAREA: formAgent,
+  INSUREDINFOINTERFACEBB: jsonAgent,
 } as const satisfies Partial<Record<ApiKey, CallShape>>
 
 export type CallKey = keyof typeof callSpecs

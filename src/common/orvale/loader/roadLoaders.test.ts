@@ -21,7 +21,12 @@ interface Road {
 }
 
 const PC = 'pages/orvale/productCenter/'
+const XPX = `${PC}xpxproductDetail/`
 const roads: Road[] = [
+  { route: `${XPX}xpx`, step: 'created', productCode: 'Z01T0001', query: () => ({}) },
+  { route: `${XPX}xpxproductDetail`, step: 'created', productCode: 'Z01T0001', query: () => ({ productCode: 'Z01T0001' }) },
+  { route: `${XPX}xpxhealthNotification`, step: 'created', productCode: 'Z01T0001', query: () => ({ productCode: 'Z01T0001' }) },
+  { route: `${XPX}xpxinsurePage`, step: 'parties', productCode: 'Z01T0001' },
   { route: `${PC}insurePage/insurePage`, step: 'created', productCode: 'Z01H0010' },
   { route: `${PC}cashier/cashier`, step: 'submitted', productCode: 'Z01H0025' },
   { route: 'pages/orvale/underwritingmanage/orderDetails', step: 'submitted', productCode: 'Z01H0025' },

@@ -1,6 +1,8 @@
 // The date picker family (component name `datePicker`); pages register the members under names
 // of their own: `policyPicker`, `policyTime`, `pickerTime`, `policyPickerBefore`.
 export { datePickerDay } from './datePickerDay'
+export { datePickerRange } from './datePickerRange'
+export type { RangeSide } from './datePickerRange'
 export { datePickerValidity } from './datePickerValidity'
 export { datePickerPreset } from './datePickerPreset'
 export { datePickerHalfDay } from './datePickerHalfDay'

@@ -2,6 +2,7 @@
 // from the query (the "selState" tab, a customer link's agent), the two date pickers, the status
 // tabs and "支付" of the ticked orders. Each page keeps its own bar, sheet and labels.
 import { reactive, ref } from 'vue'
+import type { RangeSide } from '@/components/orvale/pick-time'
 import { call, toastRefusal, type RouteQuery } from '@/common/orvale/pageKit'
 import { isGroupOrder, type CardRules, type OrderAction } from '@/common/orvale/orders'
 import { usePagedList } from '@/common/orvale/paging'
@@ -113,25 +114,19 @@ export function useOrderInquiry(options: InquiryOptions) {
     filters.paramsState = filters.switchFalse ? '0' : '1'
   }
 
-  const beginPicker = ref({ built: false, show: false, start: '1900-01-01', end: today })
-  const endPicker = ref({ built: false, show: false, start: '1900-01-01', end: today })
-
-  function openPicker(which: 'begin' | 'end') {
-    const picker = which === 'begin' ? beginPicker : endPicker
-    picker.value = { ...picker.value, built: true, show: true }
-  }
+  /** the range picker's sheet on screen */
+  const picking = ref<RangeSide>('')
+  const openPicker = (which: 'begin' | 'end') => (picking.value = which)
 
   function chooseBegin(date: string) {
     filters.beginDate = date
-    endPicker.value = { ...endPicker.value, start: date }
-    beginPicker.value = { ...beginPicker.value, show: false }
+    picking.value = ''
     options.dateChosen?.()
   }
 
   function chooseEnd(date: string) {
     filters.endDate = date
-    beginPicker.value = { ...beginPicker.value, end: date, show: false }
-    endPicker.value = { ...endPicker.value, show: false }
+    picking.value = ''
     options.dateChosen?.()
   }
 
@@ -157,8 +152,7 @@ export function useOrderInquiry(options: InquiryOptions) {
     start,
     selectTab,
     toggleCancelled,
-    beginPicker,
-    endPicker,
+    picking,
     openPicker,
     chooseBegin,
     chooseEnd,

@@ -8,6 +8,7 @@ import type { CustomerContracts } from './customers'
 import type { CustomerCampaignContracts } from './customerCampaigns'
 import type { CampaignContracts } from './campaigns'
 import type { DeclarationContracts } from './declarations'
+import type { GroupLineContracts } from './groupLine'
 import type { HomeContracts } from './home'
 import type { LetterContracts } from './letters'
 import type { LinkContracts } from './links'
@@ -44,6 +45,7 @@ export interface Contracts
     LetterContracts,
     RenewalContracts,
     CampaignContracts,
+    GroupLineContracts,
     CustomerCampaignContracts {}
 
 export type ContractKey = keyof Contracts

@@ -63,6 +63,7 @@ export interface PosterList {
 }
 
 export interface ProductContracts {
+  /** a student group product ("T") answers `GroupProductDetail` (contracts/groupLine.ts), which its pages read by shape */
   GETPRODUCTDETAIL: Contract<ProductCode, ProductDetail>
   KFGETPRODUCTDETAIL: Contract<ProductCode, ProductDetail>
   PRODUCTCLAUSELIST: Contract<ProductCode, ClauseEntry[]>

@@ -2,7 +2,7 @@
 // time, receives a code on the record's mobile, signs once and acknowledges receipt of the contract,
 // on the agent's phone or from the customer's link. Its surroundings come in `env`, so a test runs it
 // on a fake of each.
-import { appendQuery } from '@/common/orvale/links'
+import { appendQuery } from '@/common/orvale/links/query'
 import type { WebAnswer } from '../common/webPost'
 import { desensitization } from '../common/helpers'
 

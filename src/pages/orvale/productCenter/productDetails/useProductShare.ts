@@ -18,6 +18,10 @@ export function useProductShare(options: {
   detail: () => ProductDetail
   /** the qualification check of the application start; true when the agent may share */
   qualifies: () => Promise<boolean>
+  /** the customer's page of the link, when not the details pages' own */
+  route?: typeof SHARED_DETAILS_ROUTE | 'pages/orvale/productCenter/xpxproductDetail/xpxproductDetail_share'
+  /** the card's summary, when not the details pages' own */
+  summary?: (detail: ProductDetail) => string
 }) {
   const guard = createInFlight()
 
@@ -28,7 +32,7 @@ export function useProductShare(options: {
     if (!token.ok) return
     const query = options.query()
     const detail = options.detail()
-    const href = customerLink(SHARED_DETAILS_ROUTE, {
+    const href = customerLink(options.route ?? SHARED_DETAILS_ROUTE, {
       productCode: text(query.productCode),
       prdposition: text(query.prdposition),
       mainRiskCode: text(query.mainRiskCode),
@@ -41,7 +45,7 @@ export function useProductShare(options: {
       type: 0,
       href,
       title: text(detail.productRisk?.productName),
-      summary: shareSummary(detail),
+      summary: (options.summary ?? shareSummary)(detail),
       imageUrl: text(detail.productRisk?.bannerImageSrc),
     })
   }

@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test'
+import { AGENTS, expect, openRoute, test, toast } from './fixtures.ts'
+
+const LINE = 'pages/orvale/productCenter/xpxproductDetail/'
+const PRODUCT = 'Z01T0001'
+const dialog = (page: Page) => page.locator('.orvale-dialog:visible')
+
+/** The real-name notice of the agent's branch, then the filled form. */
+async function formShown(page: Page) {
+  await expect(dialog(page)).toContainText('姓名、证件类型、证件号码、证件有效期')
+  await dialog(page).getByRole('button', { name: '我知道了' }).click()
+  await expect(dialog(page)).toHaveCount(0)
+}
+// the national check knows this number under another name
+const KNOWN_OTHER = { partyType: '1', certificateNum: '370202196003052426', birthDate: '1960-03-05', gender: '1' }
+
+async function holderOf(control: { orderRecord: (no: string) => Promise<Record<string, unknown>> }, orderNo: string) {
+  const order = await control.orderRecord(orderNo)
+  return (order.parties as Array<Record<string, string>>)[0]
+}
+
+test('a failed real-name check tells the checks left; skipping it goes to the identity check', async ({ page, control }) => {
+  const orderNo = await control.seedOrder({ step: 'parties', product: PRODUCT, agent: AGENTS.main, parties: [KNOWN_OTHER] })
+  const holder = await holderOf(control, orderNo)
+  await control.signIn(page, AGENTS.main)
+  await openRoute(page, `${LINE}xpxpolicyInfoPage`, { orderNum: orderNo, productCode: PRODUCT, id: holder.id })
+  await formShown(page)
+  await expect(page.locator('input[value="赵丽娜"]')).toBeVisible()
+  await page.getByRole('button', { name: '保存' }).click()
+
+  await expect(dialog(page)).toContainText('1.该订单投保人第一次实名查验结果：未通过。')
+  await expect(dialog(page)).toContainText('注：投保人还可实名查验2次')
+  const [check] = await control.requests('CHECKAUTH')
+  expect(check.body).toMatchObject({ certNo: KNOWN_OTHER.certificateNum, partytype: '1', orderNo })
+  await dialog(page).getByRole('button', { name: '否（先跳过）' }).click()
+  await expect(toast(page)).toBeVisible()
+  expect(await control.requests('POLICYCHECKIDCARD')).toHaveLength(1)
+  expect(await control.requests('POLICYUPDATEPARTYINFO')).toHaveLength(0)
+})
+
+test('an agent’s mobile is proved by an SMS code, then the policyholder is saved', async ({ page, control }) => {
+  const orderNo = await control.seedOrder({
+    step: 'parties',
+    product: PRODUCT,
+    agent: AGENTS.main,
+    parties: [{ partyType: '1', mobile: AGENTS.bank.phone }],
+  })
+  const holder = await holderOf(control, orderNo)
+  await control.signIn(page, AGENTS.main)
+  await openRoute(page, `${LINE}xpxinsurePage`, { orderNum: orderNo, productCode: PRODUCT })
+  await page.getByRole('button', { name: '修改信息' }).first().click()
+  await formShown(page)
+  await expect(page.locator('input[value="赵丽娜"]')).toBeVisible()
+  await page.getByRole('button', { name: '保存' }).click()
+  await expect(dialog(page)).toContainText('名下的手机号')
+  await dialog(page).getByRole('button', { name: '发送短信' }).click()
+  await page.locator('.orvale-sms-code__send').click()
+  const code = await control.lastSmsCode(AGENTS.bank.phone)
+  await page.getByPlaceholder('请输入验证码').fill(code)
+  await page.locator('.orvale-sms-code__confirm').click()
+  await expect(page.locator('.van-nav-bar__title:visible')).toHaveText('投保页面')
+  const [saved] = await control.requests('POLICYUPDATEPARTYINFO')
+  expect(saved.body).toMatchObject({ id: holder.id, partyType: '1', mobileAuthentication: '0' })
+  await expect(page.getByText(/138\*{4}|139\*{4}|137\*{4}/)).toBeVisible()
+})
+
+test('a policyholder with an unpaid group order is told, masked, and nothing is saved', async ({ page, control }) => {
+  const first = await control.seedOrder({ step: 'parties', product: PRODUCT, agent: AGENTS.main })
+  await control.signIn(page, AGENTS.main)
+  // the first order is underwritten and left unpaid
+  await openRoute(page, `${LINE}xpxinsurePage`, { orderNum: first, productCode: PRODUCT })
+  await page.getByText('《投保须知》').click()
+  for (const tab of ['责任免除', '投保提示', '投保声明']) await page.getByRole('tab', { name: tab }).click()
+  await page.getByRole('button', { name: '我已逐条阅读并同意' }).click()
+  await expect.poll(async () => (await control.requests('SAVEHISTORYDATA')).length).toBe(1)
+  await page.getByRole('button', { name: '立即投保' }).click()
+  await expect(page.locator('.van-nav-bar__title:visible')).toHaveText('信息确认')
+
+  const second = await control.seedOrder({ step: 'parties', product: PRODUCT, agent: AGENTS.main })
+  const holder = await holderOf(control, second)
+  await openRoute(page, `${LINE}xpxpolicyInfoPage`, { orderNum: second, productCode: PRODUCT, id: holder.id })
+  await formShown(page)
+  await expect(page.locator('input[value="赵丽娜"]')).toBeVisible()
+  await page.getByRole('button', { name: '保存' }).click()
+  await expect(dialog(page)).toContainText('投保人存在未支付订单，被保人姓名：*雨桐')
+  expect(await control.requests('CHECKAUTH')).toHaveLength(0)
+})
+
+test('a new insured starts as the policyholder, locked; a child clears the form', async ({ page, control }) => {
+  const orderNo = await control.seedOrder({ step: 'parties', product: PRODUCT, agent: AGENTS.main })
+  await control.signIn(page, AGENTS.main)
+  await openRoute(page, `${LINE}xpxinsureInfoPage`, { orderNum: orderNo, productCode: PRODUCT, id: '' })
+  const name = page.locator('input[value="赵丽娜"]')
+  await expect(name).toBeVisible()
+  await expect(name).toBeDisabled()
+  await expect(page.getByRole('button', { name: '学生', exact: true })).toHaveAttribute('aria-pressed', 'true')
+  await page.getByText('子女', { exact: true }).click()
+  await expect(name).toHaveCount(0)
+})

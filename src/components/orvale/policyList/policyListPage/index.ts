@@ -1,0 +1,3 @@
+import PolicyListPage from './PolicyListPage.vue'
+
+export { PolicyListPage, PolicyListPage as policyListPage }

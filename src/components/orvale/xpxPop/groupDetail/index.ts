@@ -1,0 +1,4 @@
+import GroupDetail from './GroupDetail.vue'
+
+export { GroupDetail }
+export default GroupDetail
