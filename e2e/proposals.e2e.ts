@@ -321,3 +321,48 @@ test('a proposal detail page: the previous system\'s benefit page in the web win
   await expect(toast(page)).toHaveText('该产品只能够投保')
   await expect(page.locator('iframe')).toHaveCount(0)
 })
+
+test('a screen-cast room on Android with the camera refused: permission, notice, the shared entry, the room on return, the button while it runs', async ({ page, control }) => {
+  test.setTimeout(60_000)
+  await control.signIn(page, AGENTS.main)
+  const fill = await openFill(page)
+  await pickBirthYear(page, '0', 1990)
+  await expect(fill.locator('[data-total="counrPrem"]')).not.toHaveText('0')
+  await fill.locator('[data-field="customeName"]').fill('张三')
+  await page.evaluate(() => {
+    window.__orvale!.setPlatform('android')
+    window.__orvale!.setPermission('2', '0')
+  })
+  await fill.getByRole('button', { name: '生成建议书' }).click()
+  const result = section(page, RESULT)
+  await expect(result.locator('[data-card="cover"]')).toHaveCount(0)
+  const planBookId = new URL(page.url().replace('#/', '')).searchParams.get('planBookId')!
+
+  await result.getByRole('button', { name: '讲解方案' }).click()
+  await expect(page.getByText('权限开启')).toBeVisible()
+  await page.getByText('授权', { exact: true }).click()
+  const tips = page.locator('[data-onscreen="tips"]')
+  await expect(tips).toContainText('讲解类型')
+  await tips.getByRole('button', { name: '生成链接' }).click()
+  await expect(toast(page)).toHaveText('分享微信成功')
+  const share = (await control.shares()).at(-1)!
+  expect(share.summary).toBe('青岚人寿保险为您定制，一对一实时讲解，买保险更放心。')
+  expect(share.href).toMatch(new RegExp(`/nplanBook/Screen/ToScreen\\?token=\\w+&businessNo=${planBookId}&screenId=\\w+&userName=%25E5%25BC%25A0%25E4%25B8%2589$`))
+  const [sponsor] = await control.requests('ONSCREENGETSPONSOR')
+  expect((sponsor.body as { sponsor: { url: string } }).sponsor.url).toMatch(/planBookContent\?.*&sharePage=1&isRemoveBtn=1$/)
+
+  // back in the app: the agent's side opens; closed while the room runs, the button leads back
+  await page.evaluate(() => window.__orvale!.navigate('navigateTo', '/pages/orvale/planBook/myAdviceBook'))
+  await expect(page).toHaveURL(/myAdviceBook/)
+  await page.goBack()
+  const room = page.frameLocator('iframe').first()
+  await expect(room.locator('[data-room]')).toHaveText(planBookId)
+  await page.evaluate(() => window.__orvale!.closeWebWindow())
+  const entrance = result.locator('[data-onscreen="entrance"]')
+  await expect(entrance).toBeVisible()
+  await entrance.click()
+  await room.getByRole('button', { name: '结束讲解' }).click()
+  await expect(room.locator('[data-ended]')).toBeVisible()
+  await page.evaluate(() => window.__orvale!.closeWebWindow())
+  await expect(entrance).toHaveCount(0)
+})

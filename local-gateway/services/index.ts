@@ -23,6 +23,7 @@ import { ePolicyFeature } from './ePolicy.ts'
 import { policyInquiryFeature } from './policyInquiry.ts'
 import { withholdingFailuresFeature } from './withholdingFailures.ts'
 import { planBooksFeature } from './planBooks.ts'
+import { screenCastFeature } from './screenCast.ts'
 import { proposalInputFeature } from './proposalInput.ts'
 import { proposalHistoryFeature } from './proposalHistory.ts'
 import { webPageDocsFeature } from './webPageDocs.ts'
@@ -108,6 +109,7 @@ export const features: readonly GatewayFeature[] = [
   policyInquiryFeature,
   withholdingFailuresFeature,
   planBooksFeature,
+  screenCastFeature,
   proposalInputFeature,
   proposalHistoryFeature,
   webPageDocsFeature,

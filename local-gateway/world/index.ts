@@ -4,6 +4,7 @@ import { createAgentRecords, type AgentRecordsSlice } from './agentRecords.ts'
 import { createAgents, type AgentsSlice } from './agents.ts'
 import { createCampaigns, type CampaignsSlice } from './campaigns.ts'
 import { createDocuments, type DocumentsSlice } from './documents.ts'
+import { createScreenRooms, type ScreenRoomsSlice } from './screenRooms.ts'
 import { createCustomers, type CustomersSlice } from './customers.ts'
 import { createCustomerCampaigns, type CustomerCampaignsSlice } from './customerCampaigns.ts'
 import { createFace, type FaceSlice } from './faceService.ts'
@@ -52,6 +53,7 @@ export interface World extends FrameWorld {
   salary: SalarySlice
   surveys: SurveysSlice
   renewal: RenewalSlice
+  screenRooms: ScreenRoomsSlice
   studentGroup: StudentGroupSlice
   receipts: ReceiptsSlice
 }
@@ -63,6 +65,7 @@ export function createWorld(): World {
     agentRecords: createAgentRecords(),
     campaigns: createCampaigns(),
     documents: createDocuments(),
+    screenRooms: createScreenRooms(),
     face: createFace(),
     customers: createCustomers(),
     customerCampaigns: createCustomerCampaigns(),

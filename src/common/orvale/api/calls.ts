@@ -89,6 +89,10 @@ export const callSpecs = {
   // proposals: the result page
   GETPLANBOOKRESULT: formAgent,
   GETPDFMODEBYID: formAgent,
+  ONSCREENGETSCREENAUTH: formAgent,
+  ONSCREENGETSPONSOR: jsonAgent,
+  ONSCREENSAVESCREEN: formAgent,
+  ONSCREENGETSCREEN: formAgent,
   CREATEPLANBOOKPDF: formAgent,
   SENDERMAIL: jsonAgent,
   GETSIGNINFO: formAgent,

@@ -239,4 +239,14 @@ export interface PlanBookContracts {
   /** `data` the new order number */
   INITJYSORDER: Contract<{ planBookId: string }, string>
   SENDERMAIL: Contract<{ subject: string; content: string; tomail: string[]; urlInfo: string[]; urlName: string[] }, null>
+  /** `data` "1" when the agent may explain the product in a screen-cast room */
+  ONSCREENGETSCREENAUTH: Contract<{ agentCode: string; comCode: string; productCode: string }, string | null>
+  /** a room showing `sponsor.url`; `data.url` the agent's side */
+  ONSCREENGETSPONSOR: Contract<
+    { businessNo: string; sponsor: { url: string; userId: string; userName: string } },
+    { url: string; screenId: string } | null
+  >
+  ONSCREENSAVESCREEN: Contract<{ agentCode: string; planBookId: string; url: string }, null>
+  /** `msg` "1" while the agent has a running room, `data` its agent's side */
+  ONSCREENGETSCREEN: Contract<{ agentCode: string }, string | null>
 }

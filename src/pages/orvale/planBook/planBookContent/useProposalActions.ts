@@ -38,6 +38,23 @@ export async function pdfAddress(path: string): Promise<string> {
   return `${$newconfig.url_config}${servicePrefix(await endpointPath('CREATEPLANBOOKPDF'))}/profile${path}`
 }
 
+/** The customer's link of a proposal, by a share token of the agent's. */
+export const proposalLink = (
+  query: ResultQuery,
+  fields: { agentCode: string; fromName: string; sharetoken: string },
+  extra: Record<string, string> = {},
+) =>
+  customerLink('pages/orvale/planBook/planBookContent', {
+    planBookId: query.planBookId,
+    agentCode: fields.agentCode,
+    coverid: query.coverid,
+    insured: fields.fromName,
+    sharetoken: fields.sharetoken,
+    isNewProduct: query.isNewProduct,
+    sharePage: '1',
+    ...extra,
+  })
+
 export function useProposalActions(context: ActionContext) {
   const { query, initData, plan, dialog } = context
   const covers = ref<PdfTemplate[]>([])
@@ -104,14 +121,10 @@ export function useProposalActions(context: ActionContext) {
       panels.shareOpen = false
       const answer = await call('SHARETOKENDATA', { token: readSession('token') }, { loading: true })
       if (!answer.ok) return toast('获取sharetoken无效，请重新登录！')
-      const href = customerLink('pages/orvale/planBook/planBookContent', {
-        planBookId: query.planBookId,
+      const href = proposalLink(query, {
         agentCode: text(context.userInfo.agentCode),
-        coverid: query.coverid,
-        insured: text(record().fromName),
+        fromName: text(record().fromName),
         sharetoken: text(answer.data),
-        isNewProduct: query.isNewProduct,
-        sharePage: '1',
       })
       const shared = await shareToChat({
         provider: 'weixin',
