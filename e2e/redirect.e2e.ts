@@ -34,10 +34,13 @@ test.describe('redirect pages', () => {
     baseURL,
   }) => {
     const link = `${baseURL}#/pages/orvale/productCenter/xpxcashier/xpxH5AuthFace?orderNum=QL1`
-    await page.goto(`./static/redirect/xpxsmsTransfer.html?urlredirect=${encodeLink(link)}`)
-    await expect(page).toHaveURL(`${link}&BizToken=`)
-    await page.goto(`./static/redirect/smsTransfer.html?urlredirect=${encodeLink(link)}`)
-    await expect(page).toHaveURL(link)
+    // the app then leaves the link's page (no customer token), so the redirect is caught as it commits
+    const followed = (url: string) => page.waitForURL(url, { waitUntil: 'commit' })
+    await Promise.all([
+      followed(`${link}&BizToken=`),
+      page.goto(`./static/redirect/xpxsmsTransfer.html?urlredirect=${encodeLink(link)}`),
+    ])
+    await Promise.all([followed(link), page.goto(`./static/redirect/smsTransfer.html?urlredirect=${encodeLink(link)}`)])
   })
 
   test('the fixed entries lead to their routes with the values encoded', async ({ page, baseURL }) => {
