@@ -9,6 +9,9 @@ import type {
 } from '@/common/orvale/api/contracts/groupLine'
 import type { RoutePath } from '@/common/orvale/links'
 
+/** A "T" product's detail: `GETPRODUCTDETAIL` answers these products in the group shape, read here alone. */
+export const groupDetailOf = (data: unknown): GroupProductDetail | null => (data ? (data as GroupProductDetail) : null)
+
 const LINE = 'pages/orvale/productCenter/xpxproductDetail/'
 
 export const GROUP_ROUTES = {
