@@ -26,6 +26,7 @@ import { createSurveys, type SurveysSlice } from './surveys.ts'
 import { createRenewal, seedRenewal, type RenewalSlice } from './renewal.ts'
 import { createStudentGroup, type StudentGroupSlice } from './studentGroup.ts'
 import { createReceipts, type ReceiptsSlice } from './receipts.ts'
+import { createTeam, type TeamSlice } from './team.ts'
 
 export type { FrameWorld, RecordedRequest, Session, ShareRecord, SmsMessage } from './frame.ts'
 export type { UpdateOffer, WorldSettings } from './settings.ts'
@@ -56,6 +57,7 @@ export interface World extends FrameWorld {
   screenRooms: ScreenRoomsSlice
   studentGroup: StudentGroupSlice
   receipts: ReceiptsSlice
+  team: TeamSlice
 }
 
 export function createWorld(): World {
@@ -85,6 +87,7 @@ export function createWorld(): World {
     renewal: createRenewal(),
     studentGroup: createStudentGroup(),
     receipts: createReceipts(),
+    team: createTeam(),
   }
   seedOrderFixtures(world)
   seedLetterFixtures(world)

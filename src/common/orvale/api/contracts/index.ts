@@ -21,6 +21,7 @@ import type { ProductContracts } from './products'
 import type { RenewalContracts } from './renewal'
 import type { SessionContracts } from './session'
 import type { TaskContracts } from './tasks'
+import type { TeamContracts } from './team'
 import type { UnderwritingContracts } from './underwriting'
 
 export type { Contract, NoBody } from './contract'
@@ -46,7 +47,8 @@ export interface Contracts
     RenewalContracts,
     CampaignContracts,
     GroupLineContracts,
-    CustomerCampaignContracts {}
+    CustomerCampaignContracts,
+    TeamContracts {}
 
 export type ContractKey = keyof Contracts
 
