@@ -20,6 +20,7 @@ import type { PlanBookContracts } from './planBooks'
 import type { ProductContracts } from './products'
 import type { RenewalContracts } from './renewal'
 import type { SessionContracts } from './session'
+import type { StepFlowContracts } from './stepFlow'
 import type { TaskContracts } from './tasks'
 import type { TeamContracts } from './team'
 import type { UnderwritingContracts } from './underwriting'
@@ -48,6 +49,7 @@ export interface Contracts
     CampaignContracts,
     GroupLineContracts,
     CustomerCampaignContracts,
+    StepFlowContracts,
     TeamContracts {}
 
 export type ContractKey = keyof Contracts
