@@ -415,6 +415,11 @@ export const callSpecs = {
   QUERYXPXORDER: formAgent,
   SUPPORTAREA: formAgent,
   INSUREDINFOINTERFACEBB: jsonAgent,
+  // the renewal office: plans
+  GETPLANWEEKDETAIL: jsonAgent,
+  REBALMEKEPLAN: jsonAgent,
+  SAVEMAKEPLAN: jsonAgent,
+  MYPLANINFODETAIL: jsonAgent,
 } as const satisfies Partial<Record<ApiKey, CallShape>>
 
 export type CallKey = keyof typeof callSpecs
