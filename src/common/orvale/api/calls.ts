@@ -450,6 +450,11 @@ export const callSpecs = {
   ATTENDANCESETATTENDENCEINFO: formAgent,
   ATTENDANCEGETATTENDENCESTATISTICSINFO: formAgent,
   ATTENDANCEGETATTENDENCESTATISTICSHISTORY: formAgent,
+  // the renewal office: plans
+  GETPLANWEEKDETAIL: jsonAgent,
+  REBALMEKEPLAN: jsonAgent,
+  SAVEMAKEPLAN: jsonAgent,
+  MYPLANINFODETAIL: jsonAgent,
 } as const satisfies Partial<Record<ApiKey, CallShape>>
 
 export type CallKey = keyof typeof callSpecs
