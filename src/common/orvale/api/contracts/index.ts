@@ -19,6 +19,7 @@ import type { PaymentContracts } from './payments'
 import type { PlanBookContracts } from './planBooks'
 import type { ProductContracts } from './products'
 import type { RenewalContracts } from './renewal'
+import type { RuralLineContracts } from './ruralLine'
 import type { SessionContracts } from './session'
 import type { TaskContracts } from './tasks'
 import type { UnderwritingContracts } from './underwriting'
@@ -46,6 +47,7 @@ export interface Contracts
     RenewalContracts,
     CampaignContracts,
     GroupLineContracts,
+    RuralLineContracts,
     CustomerCampaignContracts {}
 
 export type ContractKey = keyof Contracts
