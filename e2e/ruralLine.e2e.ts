@@ -2,6 +2,7 @@ import { AGENTS, expect, openRoute, section, test } from './fixtures.ts'
 
 const PC = 'pages/orvale/productCenter/'
 const MORE = 'pages/orvale/homePage/more'
+const HUB = `${PC}TX/TX` as const
 
 test('the hub shows the intermediary zone only to an agent with sites', async ({ page, control }) => {
   await control.signIn(page, AGENTS.main)
@@ -10,16 +11,25 @@ test('the hub shows the intermediary zone only to an agent with sites', async ({
   await section(page, MORE)
     .locator('[data-more="all"] [data-home="menu"]', { has: page.locator('span', { hasText: /^热销团险$/ }) })
     .click()
-  const entries = page.locator('[data-hub="entry"]')
+  const entries = section(page, HUB).locator('[data-hub="entry"]')
   await expect(entries).toHaveCount(3)
   await expect(entries.last()).toContainText('农建险专区（中介）')
   await entries.last().click()
-  await expect(page.locator('.orvale-head-nav:visible')).toContainText('农建险专区(中介)')
-  await expect(page.locator('[data-zone="product"]')).toHaveCount(0)
+  const zone = section(page, `${PC}njx/njx`)
+  await expect(zone.locator('.orvale-head-nav')).toContainText('农建险专区(中介)')
+  await expect(zone.getByRole('button', { name: '订单' })).toBeVisible()
+  await expect(zone.locator('[data-zone="product"]')).toHaveCount(0)
+})
 
+test('an agent without sites sees two zones; the direct zone lists the first 15 products', async ({ page, control }) => {
   await control.signIn(page, AGENTS.bank)
-  await openRoute(page, `${PC}TX/TX`)
-  await expect(page.locator('[data-hub="entry"]')).toHaveCount(2)
+  await openRoute(page, HUB)
+  const entries = section(page, HUB).locator('[data-hub="entry"]')
+  await expect(entries).toHaveCount(2)
+  await entries.last().click()
+  const zone = section(page, `${PC}njx/njx`)
+  await expect(zone.locator('.orvale-head-nav')).toContainText('农建险专区(直销)')
+  await expect(zone.locator('[data-zone="product"]')).toHaveCount(15)
 })
 
 test('an account of the line starts an order from the home tab with the order creation alone', async ({ page, control }) => {
