@@ -83,6 +83,7 @@ import { renewalSharePayFeature } from './renewalSharePay.ts'
 import { renewalHomeFeature } from './renewalHome.ts'
 import { renewalWarningsFeature } from './renewalWarnings.ts'
 import { renewalPoliciesFeature } from './renewalPolicies.ts'
+import { renewalPlansFeature } from './renewalPlans.ts'
 import { receiptsFeature } from './receipts.ts'
 import { ruralLineFeature } from './ruralLine.ts'
 
@@ -174,6 +175,7 @@ export const features: readonly GatewayFeature[] = [
   renewalHomeFeature,
   renewalWarningsFeature,
   renewalPoliciesFeature,
+  renewalPlansFeature,
   receiptsFeature,
 ]
 

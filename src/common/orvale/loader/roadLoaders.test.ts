@@ -127,6 +127,13 @@ const roads: Road[] = [
     query: () => ({ policyNo: t.gateway.world.renewal.tasks[0]!.policyCode }),
   },
   { route: 'pages/renewal/work_office/invalidPolicy/invalidPolicy', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/renewal/work_office/my_plan/myPlan', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/renewal/work_office/my_plan/planDetail',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ time: '2021-05', code: '', planType: '1', renewCount: '2' }),
+  },
   {
     route: 'pages/renewal/work_office/sharePay/renewalPayment',
     step: 'created',

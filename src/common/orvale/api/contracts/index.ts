@@ -19,6 +19,7 @@ import type { PaymentContracts } from './payments'
 import type { PlanBookContracts } from './planBooks'
 import type { ProductContracts } from './products'
 import type { RenewalContracts } from './renewal'
+import type { RenewalOfficeContracts } from './renewalOffice'
 import type { RuralLineContracts } from './ruralLine'
 import type { SessionContracts } from './session'
 import type { StepFlowContracts } from './stepFlow'
@@ -46,6 +47,7 @@ export interface Contracts
     AfterSaleContracts,
     LetterContracts,
     RenewalContracts,
+    RenewalOfficeContracts,
     CampaignContracts,
     GroupLineContracts,
     RuralLineContracts,
