@@ -86,6 +86,7 @@ import { renewalWarningsFeature } from './renewalWarnings.ts'
 import { renewalPoliciesFeature } from './renewalPolicies.ts'
 import { renewalPlansFeature } from './renewalPlans.ts'
 import { receiptsFeature } from './receipts.ts'
+import { ruralLineFeature } from './ruralLine.ts'
 
 // Each feature module is listed here once; a feature declares its endpoints by the app's endpoint
 // key (feature.ts).
@@ -120,6 +121,7 @@ export const features: readonly GatewayFeature[] = [
   webSmsFeature,
   withdrawalFeature,
   ruralWithdrawalFeature,
+  ruralLineFeature,
   reinsuranceFeature,
   orderSocketsFeature,
   orderPartiesFeature,

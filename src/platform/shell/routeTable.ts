@@ -979,6 +979,10 @@ const routeQueries = {
   'pages/orvale/productCenter/xpxproductDetail/xpxinsureInfoPage': ['orderNum', 'productCode', 'id'],
   'pages/orvale/productCenter/xpxproductDetail/xpxconfirm': ['optionParams'],
   'pages/orvale/productCenter/xpxproductDetail/xpxprotectionDetails': ['productCode'],
+  // the rural construction line
+  'pages/orvale/productCenter/njx/njx': ['intermediary'],
+  'pages/orvale/productCenter/njx/njxproductDetails': ['productCode', 'prdposition', 'mainRiskCode', 'orderInsurance'],
+  'pages/orvale/productCenter/njx/njxinsurePage': ['productCode', 'orderNum'],
   'pages/orvale/planBook/productDetail/productDetail': ['productCode', 'prdposition', 'mainRiskCode', 'orderInsurance', 'productImageUrl'],
   // renewal supervision
   'pages/renewal/work_office/task_pool/taskPool': ['policyNo', 'dueDate'],

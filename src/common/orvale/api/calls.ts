@@ -455,6 +455,9 @@ export const callSpecs = {
   REBALMEKEPLAN: jsonAgent,
   SAVEMAKEPLAN: jsonAgent,
   MYPLANINFODETAIL: jsonAgent,
+  // the rural construction line
+  QUERTSITELIST: formAgent,
+  INITNJXORDER: formAgent,
 } as const satisfies Partial<Record<ApiKey, CallShape>>
 
 export type CallKey = keyof typeof callSpecs

@@ -20,6 +20,7 @@ import type { PlanBookContracts } from './planBooks'
 import type { ProductContracts } from './products'
 import type { RenewalContracts } from './renewal'
 import type { RenewalOfficeContracts } from './renewalOffice'
+import type { RuralLineContracts } from './ruralLine'
 import type { SessionContracts } from './session'
 import type { StepFlowContracts } from './stepFlow'
 import type { TaskContracts } from './tasks'
@@ -50,6 +51,7 @@ export interface Contracts
     RenewalOfficeContracts,
     CampaignContracts,
     GroupLineContracts,
+    RuralLineContracts,
     CustomerCampaignContracts,
     StepFlowContracts,
     TeamContracts {}
