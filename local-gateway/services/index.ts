@@ -83,7 +83,9 @@ import { renewalSharePayFeature } from './renewalSharePay.ts'
 import { renewalHomeFeature } from './renewalHome.ts'
 import { renewalWarningsFeature } from './renewalWarnings.ts'
 import { renewalPoliciesFeature } from './renewalPolicies.ts'
+import { renewalPlansFeature } from './renewalPlans.ts'
 import { receiptsFeature } from './receipts.ts'
+import { ruralLineFeature } from './ruralLine.ts'
 
 // Each feature module is listed here once; a feature declares its endpoints by the app's endpoint
 // key (feature.ts).
@@ -117,6 +119,7 @@ export const features: readonly GatewayFeature[] = [
   webSmsFeature,
   withdrawalFeature,
   ruralWithdrawalFeature,
+  ruralLineFeature,
   reinsuranceFeature,
   orderSocketsFeature,
   orderPartiesFeature,
@@ -172,6 +175,7 @@ export const features: readonly GatewayFeature[] = [
   renewalHomeFeature,
   renewalWarningsFeature,
   renewalPoliciesFeature,
+  renewalPlansFeature,
   receiptsFeature,
 ]
 
