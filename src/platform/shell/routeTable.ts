@@ -968,6 +968,7 @@ const routeQueries = {
   'pages/renewal/home_page/home_page': ['showClock'],
   'pages/renewal/work_office/task_pool/policyDetail': ['policyCode'],
   'pages/renewal/work_office/task_pool/historicalFees': ['policyNo'],
+  'pages/renewal/work_office/renewal_user/customer_infor': ['customerNo'],
   'pages/renewal/work_office/sharePay/renewalPayment': ['policyNo', 'renewCount', 'dueDate', 'wxShareVisitId', 'sharetoken'],
   'pages/renewal/work_office/sharePay/payResult': [
     'policyNo',
