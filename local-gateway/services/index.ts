@@ -81,6 +81,7 @@ import { renewalDeductionFeature } from './renewalDeduction.ts'
 import { studentGroupFeature } from './studentGroup.ts'
 import { renewalSharePayFeature } from './renewalSharePay.ts'
 import { renewalHomeFeature } from './renewalHome.ts'
+import { renewalReportsFeature } from './renewalReports.ts'
 import { renewalWarningsFeature } from './renewalWarnings.ts'
 import { renewalPoliciesFeature } from './renewalPolicies.ts'
 import { receiptsFeature } from './receipts.ts'
@@ -170,6 +171,7 @@ export const features: readonly GatewayFeature[] = [
   studentGroupFeature,
   renewalSharePayFeature,
   renewalHomeFeature,
+  renewalReportsFeature,
   renewalWarningsFeature,
   renewalPoliciesFeature,
   receiptsFeature,
