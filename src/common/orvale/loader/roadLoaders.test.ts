@@ -125,6 +125,8 @@ const roads: Road[] = [
   },
   { route: 'pages/renewal/work_office/invalidPolicy/invalidPolicy', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/renewal/home_page/sysMsg', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/renewal/report_form/report_form', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/renewal/report_form/more_performance', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   {
     route: 'pages/renewal/work_office/sharePay/renewalPayment',
     step: 'created',
