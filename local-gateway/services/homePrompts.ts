@@ -2,7 +2,6 @@
 // report, and the rural construction line's group products.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import { groupProducts } from '../world/groupProducts.ts'
 import {
   honourTips,
   NO_BROADCAST,
@@ -47,7 +46,7 @@ const equipment = forOwnAgent('agentCode', (ctx) => {
 const groupList = forOwnAgent('agentCode', (ctx: HandlerContext) => {
   const type = text(ctx.body.productType)
   const lines = [
-    ...groupProducts(ctx.world.products.catalogue.map((p) => p.item)),
+    ...ctx.world.rural.products.map((p) => ({ ...p.item })),
     ...ctx.world.studentGroup.products.map((p) => ({ ...p.item })),
   ]
   const found = lines.filter(

@@ -429,6 +429,14 @@ export const callSpecs = {
   QUERYXPXORDER: formAgent,
   SUPPORTAREA: formAgent,
   INSUREDINFOINTERFACEBB: jsonAgent,
+  // the renewal office: plans
+  GETPLANWEEKDETAIL: jsonAgent,
+  REBALMEKEPLAN: jsonAgent,
+  SAVEMAKEPLAN: jsonAgent,
+  MYPLANINFODETAIL: jsonAgent,
+  // the rural construction line
+  QUERTSITELIST: formAgent,
+  INITNJXORDER: formAgent,
 } as const satisfies Partial<Record<ApiKey, CallShape>>
 
 export type CallKey = keyof typeof callSpecs

@@ -27,6 +27,9 @@ const roads: Road[] = [
   { route: `${XPX}xpxproductDetail`, step: 'created', productCode: 'Z01T0001', query: () => ({ productCode: 'Z01T0001' }) },
   { route: `${XPX}xpxhealthNotification`, step: 'created', productCode: 'Z01T0001', query: () => ({ productCode: 'Z01T0001' }) },
   { route: `${XPX}xpxinsurePage`, step: 'parties', productCode: 'Z01T0001' },
+  { route: `${PC}TX/TX`, step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: `${PC}njx/njx`, step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: `${PC}njx/njxproductDetails`, step: 'created', productCode: 'Z01H0010', query: () => ({ productCode: 'Z01TD002' }) },
   { route: `${PC}insurePage/insurePage`, step: 'created', productCode: 'Z01H0010' },
   { route: `${PC}cashier/cashier`, step: 'submitted', productCode: 'Z01H0025' },
   { route: 'pages/orvale/underwritingmanage/orderDetails', step: 'submitted', productCode: 'Z01H0025' },
@@ -127,6 +130,13 @@ const roads: Road[] = [
   { route: 'pages/renewal/home_page/sysMsg', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/renewal/report_form/report_form', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/renewal/report_form/more_performance', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/renewal/work_office/my_plan/myPlan', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/renewal/work_office/my_plan/planDetail',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ time: '2021-05', code: '', planType: '1', renewCount: '2' }),
+  },
   {
     route: 'pages/renewal/work_office/sharePay/renewalPayment',
     step: 'created',

@@ -19,6 +19,8 @@ import type { PaymentContracts } from './payments'
 import type { PlanBookContracts } from './planBooks'
 import type { ProductContracts } from './products'
 import type { RenewalContracts } from './renewal'
+import type { RenewalOfficeContracts } from './renewalOffice'
+import type { RuralLineContracts } from './ruralLine'
 import type { SessionContracts } from './session'
 import type { StepFlowContracts } from './stepFlow'
 import type { TaskContracts } from './tasks'
@@ -45,8 +47,10 @@ export interface Contracts
     AfterSaleContracts,
     LetterContracts,
     RenewalContracts,
+    RenewalOfficeContracts,
     CampaignContracts,
     GroupLineContracts,
+    RuralLineContracts,
     CustomerCampaignContracts,
     StepFlowContracts {}
 
