@@ -38,6 +38,7 @@ import { orderPartiesFeature } from './orderParties.ts'
 import { phoneVerificationFeature } from './phoneVerification.ts'
 import { homeFeature } from './home.ts'
 import { homePromptsFeature } from './homePrompts.ts'
+import { teamFeature } from './team.ts'
 import { clauseLibraryFeature } from './clauseLibrary.ts'
 import { headlinesFeature } from './headlines.ts'
 import { cityHealthFeature } from './cityHealth.ts'
@@ -96,6 +97,7 @@ export const features: readonly GatewayFeature[] = [
   updateFeature,
   homeFeature,
   homePromptsFeature,
+  teamFeature,
   clauseLibraryFeature,
   headlinesFeature,
   cityHealthFeature,

@@ -26,6 +26,7 @@ import { createSurveys, type SurveysSlice } from './surveys.ts'
 import { createRenewal, seedRenewal, type RenewalSlice } from './renewal.ts'
 import { createStudentGroup, type StudentGroupSlice } from './studentGroup.ts'
 import { createReceipts, type ReceiptsSlice } from './receipts.ts'
+import { createTeam, type TeamSlice } from './team.ts'
 import { createRuralLine, type RuralLineSlice } from './ruralLine.ts'
 
 export type { FrameWorld, RecordedRequest, Session, ShareRecord, SmsMessage } from './frame.ts'
@@ -57,6 +58,7 @@ export interface World extends FrameWorld {
   screenRooms: ScreenRoomsSlice
   studentGroup: StudentGroupSlice
   receipts: ReceiptsSlice
+  team: TeamSlice
   rural: RuralLineSlice
 }
 
@@ -88,6 +90,7 @@ export function createWorld(): World {
     renewal: createRenewal(),
     studentGroup: createStudentGroup(),
     receipts: createReceipts(),
+    team: createTeam(),
     rural: createRuralLine(products.catalogue.map((p) => p.item)),
   }
   seedOrderFixtures(world)

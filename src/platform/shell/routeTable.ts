@@ -1012,6 +1012,14 @@ const routeQueries = {
     'customerNo',
     'encrypt',
   ],
+  // the leaders' team pages and the honours club
+  'pages/myteam/advanceorderdetails': ['sfTd', 'requeryType', 'agentCode'],
+  'pages/myteam/underwritingpolicylist': ['sfTd', 'requeryType', 'policyType', 'agentCode'],
+  'pages/myteam/memberindicators': ['agentcode'],
+  'pages/myteam/memberindicatorsdepart': ['agentcode'],
+  'pages/myteam/myinsurancedetails': ['policyCode'],
+  'pages/myteam/mywarrantydetails': ['policyCode'],
+  'pages/orvale/lumoraMember/honor_wall': ['level', 'honorActive'],
   // campaigns
   'pages/orvale/homePage/luckdraw/activitydetails': ['sweepstakesCode'],
   'pages/orvale/homePage/luckdraw/newActivityDetails': ['sweepstakesCode'],

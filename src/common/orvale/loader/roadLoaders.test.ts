@@ -331,6 +331,9 @@ const roads: Road[] = [
     productCode: 'Z01H0025',
     query: () => ({ detail: '2', noteNo: 'ZH1', noteVersion: '1' }),
   },
+  { route: 'pages/myteam/teamperformance', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/myteam/teamAssessment', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/myteam/teamBroadcast', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   // the plan page reads no query: the seeded order only stands beside it
   { route: `${PC}insurancePlan/insurancePlan`, step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: `${PC}securityPlan/securityPlan`, step: 'created', productCode: 'TF2018' },
