@@ -331,6 +331,11 @@ export const callSpecs = {
   GETCLJPOLICYLIST: formAgent,
   GETSHARERECORD: formAgent,
   MODIFYPROSPECTCUSTOMER: jsonAgent,
+  YKCPROCUSTINFO: jsonAgent,
+  YKCPROCUSTINSERT: jsonAgent,
+  YKCPROCUSTQUERYDETILE: formAgent,
+  YKCPROCUSTUPDATE: jsonAgent,
+  YKCPROCUSTDELETE: formAgent,
   // the customer campaigns
   JAJCUSTCHECKISLEADER: formAgent,
   JAJCUSTCUSTOMERCENTER: formAgent,

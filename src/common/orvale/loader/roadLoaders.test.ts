@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
 import { seedOrder, type SeedStep } from '../../../../local-gateway/world/orderSeeds.ts'
 import { bookOf, cityBookOf } from '../../../../local-gateway/world/customers.ts'
+import { intentionsOf } from '../../../../local-gateway/world/intentionCustomers.ts'
 import { issueShareToken } from '../../../../local-gateway/world/sessions.ts'
 import { routeQuery, type RoutePath } from '@/platform/shell'
 import { CHEN, pageTesting, WANG } from '@/test/pageTesting'
@@ -24,8 +25,18 @@ const PC = 'pages/orvale/productCenter/'
 const XPX = `${PC}xpxproductDetail/`
 const roads: Road[] = [
   { route: `${XPX}xpx`, step: 'created', productCode: 'Z01T0001', query: () => ({}) },
-  { route: `${XPX}xpxproductDetail`, step: 'created', productCode: 'Z01T0001', query: () => ({ productCode: 'Z01T0001' }) },
-  { route: `${XPX}xpxhealthNotification`, step: 'created', productCode: 'Z01T0001', query: () => ({ productCode: 'Z01T0001' }) },
+  {
+    route: `${XPX}xpxproductDetail`,
+    step: 'created',
+    productCode: 'Z01T0001',
+    query: () => ({ productCode: 'Z01T0001' }),
+  },
+  {
+    route: `${XPX}xpxhealthNotification`,
+    step: 'created',
+    productCode: 'Z01T0001',
+    query: () => ({ productCode: 'Z01T0001' }),
+  },
   { route: `${XPX}xpxinsurePage`, step: 'parties', productCode: 'Z01T0001' },
   { route: `${PC}insurePage/insurePage`, step: 'created', productCode: 'Z01H0010' },
   { route: `${PC}cashier/cashier`, step: 'submitted', productCode: 'Z01H0025' },
@@ -109,7 +120,28 @@ const roads: Road[] = [
       return { customerId: customer.id, customerType: customer.customerType }
     },
   },
-  { route: 'pages/renewal/work_office/task_pool/taskPool', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/orvale/customerResearch/intention_customer/intention_customer_list',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({}),
+  },
+  ...(['customerInfor_details', 'modifyCustomer'] as const).map((name) => ({
+    route: `pages/orvale/customerResearch/intention_customer/${name}` as RoutePath,
+    step: 'created' as const,
+    productCode: 'Z01H0010',
+    query: (order: { agentCode: string }) => ({
+      customerId: (
+        intentionsOf(t.gateway.world, order.agentCode)[0] ?? intentionsOf(t.gateway.world, WANG)[0]!
+      ).id,
+    }),
+  })),
+  {
+    route: 'pages/renewal/work_office/task_pool/taskPool',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({}),
+  },
   { route: 'pages/renewal/home_page/home_page', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   {
     route: 'pages/renewal/work_office/task_pool/policyDetail',
@@ -123,7 +155,12 @@ const roads: Road[] = [
     productCode: 'Z01H0010',
     query: () => ({ policyNo: t.gateway.world.renewal.tasks[0]!.policyCode }),
   },
-  { route: 'pages/renewal/work_office/invalidPolicy/invalidPolicy', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/renewal/work_office/invalidPolicy/invalidPolicy',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({}),
+  },
   {
     route: 'pages/renewal/work_office/sharePay/renewalPayment',
     step: 'created',
@@ -133,10 +170,21 @@ const roads: Road[] = [
       const period = t.gateway.world.renewal.policies.get(task.policyCode)!.periods.at(-1)!
       const sharetoken = issueShareToken(t.gateway.world, { subject: '3702000101' })
       Object.assign(sharetoken, { orderNo: String(task.id), business: 'renewalPay' })
-      return { policyNo: task.policyCode, renewCount: String(task.renewCount), dueDate: period.dueDate, wxShareVisitId: '', sharetoken: sharetoken.token }
+      return {
+        policyNo: task.policyCode,
+        renewCount: String(task.renewCount),
+        dueDate: period.dueDate,
+        wxShareVisitId: '',
+        sharetoken: sharetoken.token,
+      }
     },
   },
-  { route: 'pages/orvale/homePage/luckdraw/activityList', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/orvale/homePage/luckdraw/activityList',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({}),
+  },
   {
     route: 'pages/orvale/homePage/luckdraw/activitydetails',
     step: 'created',
