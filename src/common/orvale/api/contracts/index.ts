@@ -20,6 +20,7 @@ import type { PlanBookContracts } from './planBooks'
 import type { ProductContracts } from './products'
 import type { RenewalContracts } from './renewal'
 import type { SessionContracts } from './session'
+import type { StepFlowContracts } from './stepFlow'
 import type { TaskContracts } from './tasks'
 import type { UnderwritingContracts } from './underwriting'
 
@@ -46,7 +47,8 @@ export interface Contracts
     RenewalContracts,
     CampaignContracts,
     GroupLineContracts,
-    CustomerCampaignContracts {}
+    CustomerCampaignContracts,
+    StepFlowContracts {}
 
 export type ContractKey = keyof Contracts
 
