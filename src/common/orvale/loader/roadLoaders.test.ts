@@ -25,19 +25,12 @@ const PC = 'pages/orvale/productCenter/'
 const XPX = `${PC}xpxproductDetail/`
 const roads: Road[] = [
   { route: `${XPX}xpx`, step: 'created', productCode: 'Z01T0001', query: () => ({}) },
-  {
-    route: `${XPX}xpxproductDetail`,
-    step: 'created',
-    productCode: 'Z01T0001',
-    query: () => ({ productCode: 'Z01T0001' }),
-  },
-  {
-    route: `${XPX}xpxhealthNotification`,
-    step: 'created',
-    productCode: 'Z01T0001',
-    query: () => ({ productCode: 'Z01T0001' }),
-  },
+  { route: `${XPX}xpxproductDetail`, step: 'created', productCode: 'Z01T0001', query: () => ({ productCode: 'Z01T0001' }) },
+  { route: `${XPX}xpxhealthNotification`, step: 'created', productCode: 'Z01T0001', query: () => ({ productCode: 'Z01T0001' }) },
   { route: `${XPX}xpxinsurePage`, step: 'parties', productCode: 'Z01T0001' },
+  { route: `${PC}TX/TX`, step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: `${PC}njx/njx`, step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: `${PC}njx/njxproductDetails`, step: 'created', productCode: 'Z01H0010', query: () => ({ productCode: 'Z01TD002' }) },
   { route: `${PC}insurePage/insurePage`, step: 'created', productCode: 'Z01H0010' },
   { route: `${PC}cashier/cashier`, step: 'submitted', productCode: 'Z01H0025' },
   { route: 'pages/orvale/underwritingmanage/orderDetails', step: 'submitted', productCode: 'Z01H0025' },
@@ -131,17 +124,10 @@ const roads: Road[] = [
     step: 'created' as const,
     productCode: 'Z01H0010',
     query: (order: { agentCode: string }) => ({
-      customerId: (
-        intentionsOf(t.gateway.world, order.agentCode)[0] ?? intentionsOf(t.gateway.world, WANG)[0]!
-      ).id,
+      customerId: (intentionsOf(t.gateway.world, order.agentCode)[0] ?? intentionsOf(t.gateway.world, WANG)[0]!).id,
     }),
   })),
-  {
-    route: 'pages/renewal/work_office/task_pool/taskPool',
-    step: 'created',
-    productCode: 'Z01H0010',
-    query: () => ({}),
-  },
+  { route: 'pages/renewal/work_office/task_pool/taskPool', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/renewal/home_page/home_page', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   {
     route: 'pages/renewal/work_office/task_pool/policyDetail',
@@ -155,11 +141,13 @@ const roads: Road[] = [
     productCode: 'Z01H0010',
     query: () => ({ policyNo: t.gateway.world.renewal.tasks[0]!.policyCode }),
   },
+  { route: 'pages/renewal/work_office/invalidPolicy/invalidPolicy', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/renewal/work_office/my_plan/myPlan', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   {
-    route: 'pages/renewal/work_office/invalidPolicy/invalidPolicy',
+    route: 'pages/renewal/work_office/my_plan/planDetail',
     step: 'created',
     productCode: 'Z01H0010',
-    query: () => ({}),
+    query: () => ({ time: '2021-05', code: '', planType: '1', renewCount: '2' }),
   },
   {
     route: 'pages/renewal/work_office/sharePay/renewalPayment',
@@ -170,21 +158,10 @@ const roads: Road[] = [
       const period = t.gateway.world.renewal.policies.get(task.policyCode)!.periods.at(-1)!
       const sharetoken = issueShareToken(t.gateway.world, { subject: '3702000101' })
       Object.assign(sharetoken, { orderNo: String(task.id), business: 'renewalPay' })
-      return {
-        policyNo: task.policyCode,
-        renewCount: String(task.renewCount),
-        dueDate: period.dueDate,
-        wxShareVisitId: '',
-        sharetoken: sharetoken.token,
-      }
+      return { policyNo: task.policyCode, renewCount: String(task.renewCount), dueDate: period.dueDate, wxShareVisitId: '', sharetoken: sharetoken.token }
     },
   },
-  {
-    route: 'pages/orvale/homePage/luckdraw/activityList',
-    step: 'created',
-    productCode: 'Z01H0010',
-    query: () => ({}),
-  },
+  { route: 'pages/orvale/homePage/luckdraw/activityList', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   {
     route: 'pages/orvale/homePage/luckdraw/activitydetails',
     step: 'created',
@@ -366,6 +343,9 @@ const roads: Road[] = [
     productCode: 'Z01H0025',
     query: () => ({ detail: '2', noteNo: 'ZH1', noteVersion: '1' }),
   },
+  { route: 'pages/myteam/teamperformance', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/myteam/teamAssessment', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/myteam/teamBroadcast', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   // the plan page reads no query: the seeded order only stands beside it
   { route: `${PC}insurancePlan/insurancePlan`, step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: `${PC}securityPlan/securityPlan`, step: 'created', productCode: 'TF2018' },
