@@ -83,6 +83,7 @@ import { renewalDeductionFeature } from './renewalDeduction.ts'
 import { studentGroupFeature } from './studentGroup.ts'
 import { renewalSharePayFeature } from './renewalSharePay.ts'
 import { renewalHomeFeature } from './renewalHome.ts'
+import { renewalReportsFeature } from './renewalReports.ts'
 import { renewalWarningsFeature } from './renewalWarnings.ts'
 import { renewalPoliciesFeature } from './renewalPolicies.ts'
 import { renewalPlansFeature } from './renewalPlans.ts'
@@ -177,6 +178,7 @@ export const features: readonly GatewayFeature[] = [
   studentGroupFeature,
   renewalSharePayFeature,
   renewalHomeFeature,
+  renewalReportsFeature,
   renewalWarningsFeature,
   renewalPoliciesFeature,
   renewalPlansFeature,

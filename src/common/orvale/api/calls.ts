@@ -411,6 +411,11 @@ export const callSpecs = {
   DDWXSHAREPAY: jsonAgent,
   DDQUERYPAYFLAG: formAgent,
   DDPAYINFOCHANGE: formAgent,
+  // the renewal reports and push records
+  GETPERFORMANCELIST: jsonAgent,
+  GETNBEVINFO: formAgent,
+  GETPUSHHOSTORYLIST: formAgent,
+  GETPUSHHOSTORYDETAIL: formAgent,
   // campaigns: the agent's activity pages and the walking campaign
   GETSWEEPSTAKESLIST: formAgent,
   GETSWEEPSTAKESISRESULT: formAgent,
