@@ -66,10 +66,10 @@ test("the security-plan step makes the order and its plan; the policyholder's st
   const holder = section(page, HOLDER)
   await expect(holder.getByText('保障计划页面填写的投保人信息在本页面不可修改。')).toBeVisible()
   await expect(holder.locator('[data-line="name"] input')).toHaveValue('王建国')
-  const [plan] = await control.requests('SAVEHISTORYDATA')
-  const orderNo = String(plan.body.orderNo)
-  expect(plan.body).toMatchObject({ pageName: 'securityPlan' })
-  expect(JSON.parse(String(plan.body.pagePram)).securityPlan.insure[0]).toMatchObject({ name: '王小明', relateInsuredCode: '32' })
+  const plan = (await control.requests('SAVEHISTORYDATA'))[0]!.body as Record<string, string>
+  const orderNo = plan.orderNo
+  expect(plan).toMatchObject({ pageName: 'securityPlan' })
+  expect(JSON.parse(plan.pagePram).securityPlan.insure[0]).toMatchObject({ name: '王小明', relateInsuredCode: '32' })
 
   const area = holder.locator('[data-line="addressProvincecity"] button')
   const pickProvince = async (name: string) => {
@@ -91,8 +91,8 @@ test("the security-plan step makes the order and its plan; the policyholder's st
   await holder.locator('[data-line="weight"] input').fill('70')
   await holder.getByRole('button', { name: '下一步' }).click()
   await expect(page).toHaveURL(new RegExp(`insuredInformation/insuredInformation\\?orderNum=${orderNo}&productCode=TF2018&flag=$`))
-  const [saved] = await control.requests('INSUREDINFOINTERFACETB')
-  expect(saved.body).toMatchObject({ orderNo, name: '王建国', mobile: '13953201111', partyType: '1' })
+  const saved = (await control.requests('INSUREDINFOINTERFACETB'))[0]!.body
+  expect(saved).toMatchObject({ orderNo, name: '王建国', mobile: '13953201111', partyType: '1' })
   const order = (await control.orderRecord(orderNo)) as { parties: Array<{ partyType: string; contactAddrDetail: string }> }
   expect(order.parties.filter((p) => p.partyType === '1').map((p) => p.contactAddrDetail)).toEqual(['香港中路10号'])
 })
