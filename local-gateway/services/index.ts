@@ -84,6 +84,7 @@ import { renewalHomeFeature } from './renewalHome.ts'
 import { renewalWarningsFeature } from './renewalWarnings.ts'
 import { renewalPoliciesFeature } from './renewalPolicies.ts'
 import { renewalPlansFeature } from './renewalPlans.ts'
+import { renewalQualityFeature } from './renewalQuality.ts'
 import { receiptsFeature } from './receipts.ts'
 
 // Each feature module is listed here once; a feature declares its endpoints by the app's endpoint
@@ -174,6 +175,7 @@ export const features: readonly GatewayFeature[] = [
   renewalWarningsFeature,
   renewalPoliciesFeature,
   renewalPlansFeature,
+  renewalQualityFeature,
   receiptsFeature,
 ]
 

@@ -429,6 +429,9 @@ export const callSpecs = {
   REBALMEKEPLAN: jsonAgent,
   SAVEMAKEPLAN: jsonAgent,
   MYPLANINFODETAIL: jsonAgent,
+  // the renewal office: quality checks
+  GETQUALITYLIST: jsonAgent,
+  GETQUALITYDETAIL: jsonAgent,
 } as const satisfies Partial<Record<ApiKey, CallShape>>
 
 export type CallKey = keyof typeof callSpecs

@@ -131,6 +131,13 @@ const roads: Road[] = [
     productCode: 'Z01H0010',
     query: () => ({ time: '2021-05', code: '', planType: '1', renewCount: '2' }),
   },
+  { route: 'pages/renewal/work_office/rennewal_quality_testing/rennewal_quality_testing', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/renewal/work_office/rennewal_quality_testing/quality_testing_detail',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ code: CHEN, month: '2021-05', week: '1', start: '2021-05-01', end: '2021-05-04', rcount: '2' }),
+  },
   {
     route: 'pages/renewal/work_office/sharePay/renewalPayment',
     step: 'created',
