@@ -38,6 +38,7 @@ import { orderPartiesFeature } from './orderParties.ts'
 import { phoneVerificationFeature } from './phoneVerification.ts'
 import { homeFeature } from './home.ts'
 import { homePromptsFeature } from './homePrompts.ts'
+import { teamFeature } from './team.ts'
 import { clauseLibraryFeature } from './clauseLibrary.ts'
 import { headlinesFeature } from './headlines.ts'
 import { cityHealthFeature } from './cityHealth.ts'
@@ -86,6 +87,7 @@ import { renewalPoliciesFeature } from './renewalPolicies.ts'
 import { renewalPlansFeature } from './renewalPlans.ts'
 import { renewalQualityFeature } from './renewalQuality.ts'
 import { receiptsFeature } from './receipts.ts'
+import { ruralLineFeature } from './ruralLine.ts'
 
 // Each feature module is listed here once; a feature declares its endpoints by the app's endpoint
 // key (feature.ts).
@@ -95,6 +97,7 @@ export const features: readonly GatewayFeature[] = [
   updateFeature,
   homeFeature,
   homePromptsFeature,
+  teamFeature,
   clauseLibraryFeature,
   headlinesFeature,
   cityHealthFeature,
@@ -119,6 +122,7 @@ export const features: readonly GatewayFeature[] = [
   webSmsFeature,
   withdrawalFeature,
   ruralWithdrawalFeature,
+  ruralLineFeature,
   reinsuranceFeature,
   orderSocketsFeature,
   orderPartiesFeature,

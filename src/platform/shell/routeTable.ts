@@ -979,6 +979,10 @@ const routeQueries = {
   'pages/orvale/productCenter/xpxproductDetail/xpxinsureInfoPage': ['orderNum', 'productCode', 'id'],
   'pages/orvale/productCenter/xpxproductDetail/xpxconfirm': ['optionParams'],
   'pages/orvale/productCenter/xpxproductDetail/xpxprotectionDetails': ['productCode'],
+  // the rural construction line
+  'pages/orvale/productCenter/njx/njx': ['intermediary'],
+  'pages/orvale/productCenter/njx/njxproductDetails': ['productCode', 'prdposition', 'mainRiskCode', 'orderInsurance'],
+  'pages/orvale/productCenter/njx/njxinsurePage': ['productCode', 'orderNum'],
   'pages/orvale/planBook/productDetail/productDetail': ['productCode', 'prdposition', 'mainRiskCode', 'orderInsurance', 'productImageUrl'],
   // renewal supervision
   'pages/renewal/work_office/task_pool/taskPool': ['policyNo', 'dueDate'],
@@ -1008,6 +1012,14 @@ const routeQueries = {
     'customerNo',
     'encrypt',
   ],
+  // the leaders' team pages and the honours club
+  'pages/myteam/advanceorderdetails': ['sfTd', 'requeryType', 'agentCode'],
+  'pages/myteam/underwritingpolicylist': ['sfTd', 'requeryType', 'policyType', 'agentCode'],
+  'pages/myteam/memberindicators': ['agentcode'],
+  'pages/myteam/memberindicatorsdepart': ['agentcode'],
+  'pages/myteam/myinsurancedetails': ['policyCode'],
+  'pages/myteam/mywarrantydetails': ['policyCode'],
+  'pages/orvale/lumoraMember/honor_wall': ['level', 'honorActive'],
   // campaigns
   'pages/orvale/homePage/luckdraw/activitydetails': ['sweepstakesCode'],
   'pages/orvale/homePage/luckdraw/newActivityDetails': ['sweepstakesCode'],

@@ -20,9 +20,11 @@ import type { PlanBookContracts } from './planBooks'
 import type { ProductContracts } from './products'
 import type { RenewalContracts } from './renewal'
 import type { RenewalOfficeContracts } from './renewalOffice'
+import type { RuralLineContracts } from './ruralLine'
 import type { SessionContracts } from './session'
 import type { StepFlowContracts } from './stepFlow'
 import type { TaskContracts } from './tasks'
+import type { TeamContracts } from './team'
 import type { UnderwritingContracts } from './underwriting'
 
 export type { Contract, NoBody } from './contract'
@@ -49,8 +51,10 @@ export interface Contracts
     RenewalOfficeContracts,
     CampaignContracts,
     GroupLineContracts,
+    RuralLineContracts,
     CustomerCampaignContracts,
-    StepFlowContracts {}
+    StepFlowContracts,
+    TeamContracts {}
 
 export type ContractKey = keyof Contracts
 
