@@ -356,6 +356,9 @@ const roads: Road[] = [
   { route: 'pages/myteam/teamperformance', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/myteam/teamAssessment', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/myteam/teamBroadcast', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/myteam/teammembers', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/myteam/memberindicators', step: 'created', productCode: 'Z01H0010', query: () => ({ agentcode: CHEN }) },
+  { route: 'pages/myteam/memberindicatorsdepart', step: 'created', productCode: 'Z01H0010', query: () => ({ agentcode: CHEN }) },
   // the plan page reads no query: the seeded order only stands beside it
   { route: `${PC}insurancePlan/insurancePlan`, step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: `${PC}securityPlan/securityPlan`, step: 'created', productCode: 'TF2018' },
