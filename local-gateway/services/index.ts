@@ -33,6 +33,7 @@ import { customersFeature } from './customers.ts'
 import { customerBookFeature } from './customerBook.ts'
 import { prospectCustomersFeature } from './prospectCustomers.ts'
 import { cityCustomersFeature } from './cityCustomers.ts'
+import { intentionCustomersFeature } from './intentionCustomers.ts'
 import { policyLifecycleFeature } from './policyLifecycle.ts'
 import { orderPartiesFeature } from './orderParties.ts'
 import { phoneVerificationFeature } from './phoneVerification.ts'
@@ -140,6 +141,7 @@ export const features: readonly GatewayFeature[] = [
   customerBookFeature,
   prospectCustomersFeature,
   cityCustomersFeature,
+  intentionCustomersFeature,
   policyLifecycleFeature,
   lettersFeature,
   letterAnswersFeature,

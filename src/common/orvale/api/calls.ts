@@ -340,6 +340,11 @@ export const callSpecs = {
   GETCLJPOLICYLIST: formAgent,
   GETSHARERECORD: formAgent,
   MODIFYPROSPECTCUSTOMER: jsonAgent,
+  YKCPROCUSTINFO: jsonAgent,
+  YKCPROCUSTINSERT: jsonAgent,
+  YKCPROCUSTQUERYDETILE: formAgent,
+  YKCPROCUSTUPDATE: jsonAgent,
+  YKCPROCUSTDELETE: formAgent,
   // the customer campaigns
   JAJCUSTCHECKISLEADER: formAgent,
   JAJCUSTCUSTOMERCENTER: formAgent,
