@@ -145,6 +145,13 @@ const roads: Road[] = [
   { route: 'pages/renewal/home_page/sysMsg', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/renewal/report_form/report_form', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/renewal/report_form/more_performance', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/renewal/personal/pushRecord/push_record', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/renewal/personal/pushRecord/push_recordDetail',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ pushId: String(t.gateway.world.renewal.pushes[0]!.id) }),
+  },
   { route: 'pages/renewal/work_office/my_plan/myPlan', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   {
     route: 'pages/renewal/work_office/my_plan/planDetail',
