@@ -88,6 +88,7 @@ import { renewalReportsFeature } from './renewalReports.ts'
 import { renewalWarningsFeature } from './renewalWarnings.ts'
 import { renewalPoliciesFeature } from './renewalPolicies.ts'
 import { renewalPlansFeature } from './renewalPlans.ts'
+import { renewalQualityFeature } from './renewalQuality.ts'
 import { receiptsFeature } from './receipts.ts'
 import { ruralLineFeature } from './ruralLine.ts'
 
@@ -184,6 +185,7 @@ export const features: readonly GatewayFeature[] = [
   renewalWarningsFeature,
   renewalPoliciesFeature,
   renewalPlansFeature,
+  renewalQualityFeature,
   receiptsFeature,
 ]
 
