@@ -345,7 +345,7 @@ describe('pre-collected orders page', () => {
     card.querySelector<HTMLElement>('[data-orders="copy"]')!.click()
     await t.until(() => toasts().length > 0)
     expect(toasts()).toEqual(['已复制到剪切板'])
-    expect((await getClipboardData()).data).toBe(card.querySelector('[data-orders="no"]')!.textContent)
+    expect(await getClipboardData()).toMatchObject({ data: card.querySelector('[data-orders="no"]')!.textContent })
     card.querySelector<HTMLElement>('[data-orders="remind"]')!.click()
     await t.until(() => dialogText().includes('发送提醒成功'))
     dialogButton('alert')!.click()
