@@ -35,6 +35,7 @@ import { prospectCustomersFeature } from './prospectCustomers.ts'
 import { cityCustomersFeature } from './cityCustomers.ts'
 import { intentionCustomersFeature } from './intentionCustomers.ts'
 import { policyLifecycleFeature } from './policyLifecycle.ts'
+import { vipGradesFeature } from './vipGrades.ts'
 import { orderPartiesFeature } from './orderParties.ts'
 import { phoneVerificationFeature } from './phoneVerification.ts'
 import { homeFeature } from './home.ts'
@@ -143,6 +144,7 @@ export const features: readonly GatewayFeature[] = [
   cityCustomersFeature,
   intentionCustomersFeature,
   policyLifecycleFeature,
+  vipGradesFeature,
   lettersFeature,
   letterAnswersFeature,
   phoneVerificationFeature,
