@@ -888,6 +888,8 @@ const routeQueries = {
   'pages/orvale/customerResearch/intention_customer/customerInfor_details': ['customerId'],
   'pages/orvale/customerResearch/intention_customer/modifyCustomer': ['customerId'],
   'pages/orvale/vipLegalRight/customerLegalRight': ['customerNo', 'urlDate', 'vipStyle'],
+  'pages/orvale/vipLegalRight/vipServiceIntroduce': ['vipLevel'],
+  'pages/orvale/vipLegalRight/seeService': ['urlName', 'pageTitle'],
   // underwriting letters: the customer's links add `onlyCurrent`, the landing keeps the share token
   'pages/onlineNote/underwritingLettersList': [
     'insuranceNo',

@@ -127,6 +127,17 @@ const roads: Road[] = [
       customerId: (intentionsOf(t.gateway.world, order.agentCode)[0] ?? intentionsOf(t.gateway.world, WANG)[0]!).id,
     }),
   })),
+  {
+    route: 'pages/orvale/vipLegalRight/customerLegalRight',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: (order) => ({
+      customerNo: [...bookOf(t.gateway.world, order.agentCode), ...bookOf(t.gateway.world, WANG)].find((c) => c.customerNo)!
+        .customerNo,
+      urlDate: '',
+      vipStyle: 'whole',
+    }),
+  },
   { route: 'pages/renewal/work_office/task_pool/taskPool', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/renewal/home_page/home_page', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   {
