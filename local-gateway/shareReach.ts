@@ -223,6 +223,8 @@ export const SHARE_BUSINESSES: Readonly<Record<ShareBusiness, readonly ApiKey[]>
   sqpaperpolicy: ['INQUIRERECEIPTINFO', 'SENDAUTHCODE', 'CHECKAUTHCODE', 'DOCUMENTAPPLY'],
   // nothing yet: the invitation's customer-side reads check the token's customer first
   jajInvite: [],
+  // the rating page sends no token; its code goes in the body and reaches its own visit's rating
+  evaluate: ['KHYXGLDETAILEVALUATE', 'KHYXGLQRCODECOMMENTS'],
 }
 
 /**

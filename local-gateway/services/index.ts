@@ -31,6 +31,7 @@ import { webSmsFeature } from './webSms.ts'
 import { orderSocketsFeature } from './orderSockets.ts'
 import { customersFeature } from './customers.ts'
 import { customerBookFeature } from './customerBook.ts'
+import { healthMarketingFeature } from './healthMarketing.ts'
 import { prospectCustomersFeature } from './prospectCustomers.ts'
 import { cityCustomersFeature } from './cityCustomers.ts'
 import { policyLifecycleFeature } from './policyLifecycle.ts'
@@ -132,6 +133,7 @@ export const features: readonly GatewayFeature[] = [
   outsidePagesFeature,
   customersFeature,
   customerBookFeature,
+  healthMarketingFeature,
   prospectCustomersFeature,
   cityCustomersFeature,
   policyLifecycleFeature,

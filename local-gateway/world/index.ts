@@ -9,6 +9,7 @@ import { createCustomers, type CustomersSlice } from './customers.ts'
 import { createCustomerCampaigns, type CustomerCampaignsSlice } from './customerCampaigns.ts'
 import { createFace, type FaceSlice } from './faceService.ts'
 import { createFrame, type FrameWorld } from './frame.ts'
+import { createHealthMarketing, type HealthMarketingSlice } from './healthMarketing.ts'
 import { createHome, type HomeSlice } from './home.ts'
 import { createLetters, seedLetterFixtures, type LettersSlice } from './letters.ts'
 import { createLinks, type LinksSlice } from './links.ts'
@@ -39,6 +40,7 @@ export interface World extends FrameWorld {
   face: FaceSlice
   customers: CustomersSlice
   customerCampaigns: CustomerCampaignsSlice
+  healthMarketing: HealthMarketingSlice
   home: HomeSlice
   letters: LettersSlice
   links: LinksSlice
@@ -69,6 +71,7 @@ export function createWorld(): World {
     face: createFace(),
     customers: createCustomers(),
     customerCampaigns: createCustomerCampaigns(),
+    healthMarketing: createHealthMarketing(),
     home: createHome(),
     letters: createLetters(),
     links: createLinks(),

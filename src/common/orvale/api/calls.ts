@@ -424,6 +424,27 @@ export const callSpecs = {
   QUERYXPXORDER: formAgent,
   SUPPORTAREA: formAgent,
   INSUREDINFOINTERFACEBB: jsonAgent,
+  // health marketing: assigned customers, their visits and the customer's rating (no token)
+  KHYXGLGETASSIGNCONFIG: formAgent,
+  KHYXGLGETASSIGNCUSTOMERLIST: formAgent,
+  KHYXGLGETASSIGNCUSTOMERINFO: formAgent,
+  KHYXGLUPDATEASSIGNCUSTOMERINFO: formAgent,
+  KHYXGLUPDATECALLFORFEEDBACK: jsonAgent,
+  KHYXGLSAVECUSTOMER: jsonAgent,
+  KHYXGLGETPOLICYINFO: formAgent,
+  KHYXGLGETPOLICYINFOOFTHREEEDAY: formAgent,
+  KHYXGLCHECKPOLICYISASSIGN: formAgent,
+  KHYXGLCHECKASSIGNPOLICY: formAgent,
+  KHYXGLSERVICELIST: formAgent,
+  KHYXGLADDTELVISIT: jsonAgent,
+  KHYXGLADDVISIT: jsonAgent,
+  KHYXGLUPDATEVISIT: jsonAgent,
+  KHYXGLSERVICEDETAIL: formAgent,
+  KHYXGLDETAILEVALUATE: formOpen,
+  KHYXGLQRCODECOMMENTS: formOpen,
+  KHYXGLIMAGEUPLOAD: formAgent,
+  KHYXGLQUERYALLIMAGES: formAgent,
+  KHYXGLDELETEIMAGE: formAgent,
 } as const satisfies Partial<Record<ApiKey, CallShape>>
 
 export type CallKey = keyof typeof callSpecs

@@ -60,6 +60,13 @@ const roads: Road[] = [
     productCode: 'Z01H0010',
     query: () => ({}),
   },
+  { route: 'pages/orvale/healthMarketing/customerallocation', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/orvale/healthMarketing/connection_infor',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ customerId: 'YX0001' }),
+  },
   {
     route: 'pages/orvale/customerResearch/jaj_customer_list',
     step: 'created',

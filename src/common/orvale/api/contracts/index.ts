@@ -9,6 +9,7 @@ import type { CustomerCampaignContracts } from './customerCampaigns'
 import type { CampaignContracts } from './campaigns'
 import type { DeclarationContracts } from './declarations'
 import type { GroupLineContracts } from './groupLine'
+import type { HealthMarketingContracts } from './healthMarketing'
 import type { HomeContracts } from './home'
 import type { LetterContracts } from './letters'
 import type { LinkContracts } from './links'
@@ -48,7 +49,8 @@ export interface Contracts
     CampaignContracts,
     GroupLineContracts,
     CustomerCampaignContracts,
-    StepFlowContracts {}
+    StepFlowContracts,
+    HealthMarketingContracts {}
 
 export type ContractKey = keyof Contracts
 
