@@ -34,11 +34,13 @@ import { customerBookFeature } from './customerBook.ts'
 import { healthMarketingFeature } from './healthMarketing.ts'
 import { prospectCustomersFeature } from './prospectCustomers.ts'
 import { cityCustomersFeature } from './cityCustomers.ts'
+import { intentionCustomersFeature } from './intentionCustomers.ts'
 import { policyLifecycleFeature } from './policyLifecycle.ts'
 import { orderPartiesFeature } from './orderParties.ts'
 import { phoneVerificationFeature } from './phoneVerification.ts'
 import { homeFeature } from './home.ts'
 import { homePromptsFeature } from './homePrompts.ts'
+import { teamFeature } from './team.ts'
 import { clauseLibraryFeature } from './clauseLibrary.ts'
 import { headlinesFeature } from './headlines.ts'
 import { cityHealthFeature } from './cityHealth.ts'
@@ -82,9 +84,12 @@ import { renewalDeductionFeature } from './renewalDeduction.ts'
 import { studentGroupFeature } from './studentGroup.ts'
 import { renewalSharePayFeature } from './renewalSharePay.ts'
 import { renewalHomeFeature } from './renewalHome.ts'
+import { renewalReportsFeature } from './renewalReports.ts'
 import { renewalWarningsFeature } from './renewalWarnings.ts'
 import { renewalPoliciesFeature } from './renewalPolicies.ts'
+import { renewalPlansFeature } from './renewalPlans.ts'
 import { receiptsFeature } from './receipts.ts'
+import { ruralLineFeature } from './ruralLine.ts'
 
 // Each feature module is listed here once; a feature declares its endpoints by the app's endpoint
 // key (feature.ts).
@@ -94,6 +99,7 @@ export const features: readonly GatewayFeature[] = [
   updateFeature,
   homeFeature,
   homePromptsFeature,
+  teamFeature,
   clauseLibraryFeature,
   headlinesFeature,
   cityHealthFeature,
@@ -118,6 +124,7 @@ export const features: readonly GatewayFeature[] = [
   webSmsFeature,
   withdrawalFeature,
   ruralWithdrawalFeature,
+  ruralLineFeature,
   reinsuranceFeature,
   orderSocketsFeature,
   orderPartiesFeature,
@@ -136,6 +143,7 @@ export const features: readonly GatewayFeature[] = [
   healthMarketingFeature,
   prospectCustomersFeature,
   cityCustomersFeature,
+  intentionCustomersFeature,
   policyLifecycleFeature,
   lettersFeature,
   letterAnswersFeature,
@@ -172,8 +180,10 @@ export const features: readonly GatewayFeature[] = [
   studentGroupFeature,
   renewalSharePayFeature,
   renewalHomeFeature,
+  renewalReportsFeature,
   renewalWarningsFeature,
   renewalPoliciesFeature,
+  renewalPlansFeature,
   receiptsFeature,
 ]
 

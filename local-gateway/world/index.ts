@@ -7,6 +7,7 @@ import { createDocuments, type DocumentsSlice } from './documents.ts'
 import { createScreenRooms, type ScreenRoomsSlice } from './screenRooms.ts'
 import { createCustomers, type CustomersSlice } from './customers.ts'
 import { createCustomerCampaigns, type CustomerCampaignsSlice } from './customerCampaigns.ts'
+import { createIntentions, type IntentionSlice } from './intentionCustomers.ts'
 import { createFace, type FaceSlice } from './faceService.ts'
 import { createFrame, type FrameWorld } from './frame.ts'
 import { createHealthMarketing, type HealthMarketingSlice } from './healthMarketing.ts'
@@ -27,6 +28,8 @@ import { createSurveys, type SurveysSlice } from './surveys.ts'
 import { createRenewal, seedRenewal, type RenewalSlice } from './renewal.ts'
 import { createStudentGroup, type StudentGroupSlice } from './studentGroup.ts'
 import { createReceipts, type ReceiptsSlice } from './receipts.ts'
+import { createTeam, type TeamSlice } from './team.ts'
+import { createRuralLine, type RuralLineSlice } from './ruralLine.ts'
 
 export type { FrameWorld, RecordedRequest, Session, ShareRecord, SmsMessage } from './frame.ts'
 export type { UpdateOffer, WorldSettings } from './settings.ts'
@@ -41,6 +44,7 @@ export interface World extends FrameWorld {
   customers: CustomersSlice
   customerCampaigns: CustomerCampaignsSlice
   healthMarketing: HealthMarketingSlice
+  intentions: IntentionSlice
   home: HomeSlice
   letters: LettersSlice
   links: LinksSlice
@@ -58,9 +62,12 @@ export interface World extends FrameWorld {
   screenRooms: ScreenRoomsSlice
   studentGroup: StudentGroupSlice
   receipts: ReceiptsSlice
+  team: TeamSlice
+  rural: RuralLineSlice
 }
 
 export function createWorld(): World {
+  const products = createProducts()
   const world: World = {
     ...createFrame(),
     agents: createAgents(),
@@ -72,13 +79,14 @@ export function createWorld(): World {
     customers: createCustomers(),
     customerCampaigns: createCustomerCampaigns(),
     healthMarketing: createHealthMarketing(),
+    intentions: createIntentions(),
     home: createHome(),
     letters: createLetters(),
     links: createLinks(),
     orders: createOrders(),
     outside: createOutside(),
     personal: createPersonal(),
-    products: createProducts(),
+    products,
     payments: createPayments(),
     policies: createPolicies(),
     redirects: createRedirects(),
@@ -88,6 +96,8 @@ export function createWorld(): World {
     renewal: createRenewal(),
     studentGroup: createStudentGroup(),
     receipts: createReceipts(),
+    team: createTeam(),
+    rural: createRuralLine(products.catalogue.map((p) => p.item)),
   }
   seedOrderFixtures(world)
   seedLetterFixtures(world)

@@ -393,10 +393,10 @@ const directories = [
   [
     'pages/orvale/customerResearch/intention_customer/',
     [
-      ['intention_customer_list', '意向客户'],
-      ['newAddCustomer', '新增客户'],
-      ['customerInfor_details', '客户信息'],
-      ['modifyCustomer', '修改客户'],
+      ['intention_customer_list', '意向客户', 'own'],
+      ['newAddCustomer', '新增客户', 'own'],
+      ['customerInfor_details', '客户信息', 'own'],
+      ['modifyCustomer', '修改客户', 'own'],
     ],
   ],
   [
@@ -885,6 +885,8 @@ const routeQueries = {
   'pages/orvale/customerResearch/customerInfor_cljkh': ['customerId', 'customerType'],
   'pages/orvale/customerResearch/modifyCustomer': ['customerId', 'customerType'],
   'pages/orvale/customerResearch/customerUnderwritingdetail': ['policyCode', 'productCode'],
+  'pages/orvale/customerResearch/intention_customer/customerInfor_details': ['customerId'],
+  'pages/orvale/customerResearch/intention_customer/modifyCustomer': ['customerId'],
   'pages/orvale/vipLegalRight/customerLegalRight': ['customerNo', 'urlDate', 'vipStyle'],
   // underwriting letters: the customer's links add `onlyCurrent`, the landing keeps the share token
   'pages/onlineNote/underwritingLettersList': [
@@ -979,12 +981,29 @@ const routeQueries = {
   'pages/orvale/productCenter/xpxproductDetail/xpxinsureInfoPage': ['orderNum', 'productCode', 'id'],
   'pages/orvale/productCenter/xpxproductDetail/xpxconfirm': ['optionParams'],
   'pages/orvale/productCenter/xpxproductDetail/xpxprotectionDetails': ['productCode'],
+  // the rural construction line
+  'pages/orvale/productCenter/njx/njx': ['intermediary'],
+  'pages/orvale/productCenter/njx/njxproductDetails': ['productCode', 'prdposition', 'mainRiskCode', 'orderInsurance'],
+  'pages/orvale/productCenter/njx/njxinsurePage': ['productCode', 'orderNum'],
   'pages/orvale/planBook/productDetail/productDetail': ['productCode', 'prdposition', 'mainRiskCode', 'orderInsurance', 'productImageUrl'],
   // renewal supervision
   'pages/renewal/work_office/task_pool/taskPool': ['policyNo', 'dueDate'],
   'pages/renewal/home_page/home_page': ['showClock'],
   'pages/renewal/work_office/task_pool/policyDetail': ['policyCode'],
   'pages/renewal/work_office/task_pool/historicalFees': ['policyNo'],
+  'pages/renewal/work_office/my_plan/make_plan': ['time'],
+  'pages/renewal/work_office/my_plan/makeWeekPlan': ['week', 'time', 'start', 'end'],
+  'pages/renewal/work_office/my_plan/planDetail': ['time', 'code', 'planType', 'renewCount'],
+  'pages/renewal/work_office/rennewal_quality_testing/quality_testing_detail': ['code', 'month', 'week', 'start', 'end', 'rcount'],
+  'pages/renewal/work_office/policy_query/chargeRecord': ['policyNo', 'renewalCount', 'startPayDate'],
+  'pages/renewal/work_office/policy_query/query_charge': ['policyNo'],
+  'pages/renewal/work_office/policy_query/workRecond': ['policyNo', 'agentCode', 'dueDate'],
+  'pages/renewal/work_office/productData/productDataPdf': ['pdfUrl', 'title', 'signVal'],
+  'pages/renewal/work_office/communication_record/commitRecord': ['policyNo', 'agentCode', 'id', 'trouble_status', 'renew_count', 'dueDate'],
+  'pages/renewal/work_office/communication_record/addCommitRecord': ['policyNo', 'renew_count', 'dueDate'],
+  'pages/renewal/work_office/renewal_user/customer_infor': ['customerNo'],
+  'pages/renewal/work_office/renewal_user/do_userSelf': ['params'],
+  'pages/renewal/work_office/leave/leave_apply': ['id', 'page'],
   'pages/renewal/work_office/sharePay/renewalPayment': ['policyNo', 'renewCount', 'dueDate', 'wxShareVisitId', 'sharetoken'],
   'pages/renewal/work_office/sharePay/payResult': [
     'policyNo',
@@ -995,6 +1014,14 @@ const routeQueries = {
     'customerNo',
     'encrypt',
   ],
+  // the leaders' team pages and the honours club
+  'pages/myteam/advanceorderdetails': ['sfTd', 'requeryType', 'agentCode'],
+  'pages/myteam/underwritingpolicylist': ['sfTd', 'requeryType', 'policyType', 'agentCode'],
+  'pages/myteam/memberindicators': ['agentcode'],
+  'pages/myteam/memberindicatorsdepart': ['agentcode'],
+  'pages/myteam/myinsurancedetails': ['policyCode'],
+  'pages/myteam/mywarrantydetails': ['policyCode'],
+  'pages/orvale/lumoraMember/honor_wall': ['level', 'honorActive'],
   // campaigns
   'pages/orvale/homePage/luckdraw/activitydetails': ['sweepstakesCode'],
   'pages/orvale/homePage/luckdraw/newActivityDetails': ['sweepstakesCode'],

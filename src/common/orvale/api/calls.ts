@@ -340,6 +340,11 @@ export const callSpecs = {
   GETCLJPOLICYLIST: formAgent,
   GETSHARERECORD: formAgent,
   MODIFYPROSPECTCUSTOMER: jsonAgent,
+  YKCPROCUSTINFO: jsonAgent,
+  YKCPROCUSTINSERT: jsonAgent,
+  YKCPROCUSTQUERYDETILE: formAgent,
+  YKCPROCUSTUPDATE: jsonAgent,
+  YKCPROCUSTDELETE: formAgent,
   // the customer campaigns
   JAJCUSTCHECKISLEADER: formAgent,
   JAJCUSTCUSTOMERCENTER: formAgent,
@@ -406,6 +411,11 @@ export const callSpecs = {
   DDWXSHAREPAY: jsonAgent,
   DDQUERYPAYFLAG: formAgent,
   DDPAYINFOCHANGE: formAgent,
+  // the renewal reports and push records
+  GETPERFORMANCELIST: jsonAgent,
+  GETNBEVINFO: formAgent,
+  GETPUSHHOSTORYLIST: formAgent,
+  GETPUSHHOSTORYDETAIL: formAgent,
   // campaigns: the agent's activity pages and the walking campaign
   GETSWEEPSTAKESLIST: formAgent,
   GETSWEEPSTAKESISRESULT: formAgent,
@@ -445,6 +455,40 @@ export const callSpecs = {
   KHYXGLIMAGEUPLOAD: formAgent,
   KHYXGLQUERYALLIMAGES: formAgent,
   KHYXGLDELETEIMAGE: formAgent,
+  // the leaders' team pages
+  MYTEAMGETTEAMTARGETLIST: formAgent,
+  MYTEAMGETTEAMBRACHINFOBYAGENTCODE: formAgent,
+  MYTEAMGETGROUPBYAGENTCODE: formAgent,
+  MYTEAMOUTERMANAGE: formAgent,
+  MYTEAMINSURANCELIST: formAgent,
+  MYTEAMSENDMESSAGE: formAgent,
+  MYTEAMPOLICYLIST: formAgent,
+  MYTEAMPOLICYDETAIL: formAgent,
+  MYTEAMTEAMMANPOWER: formAgent,
+  // the honours club
+  RYTXGETBRACHINFOBYAGENTCODE: formAgent,
+  RYTXGETEMPHONOR: formAgent,
+  RYTXGETHONORSPERSON: formAgent,
+  RYTXGETZUHONOR: formAgent,
+  RYTXGETBUHONOR: formAgent,
+  RYTXWALLFIRSTTIPS: formAgent,
+  RYTXQUERYHONORABLE: formAgent,
+  RYTXGETNIANDUHONOR: formAgent,
+  RYTXPOSTERSHARE: formAgent,
+  RYTXMYPOSTER: formAgent,
+  // attendance
+  CHECKWORKATTENDANCEGETATTENDENCESETINFO: formAgent,
+  ATTENDANCESETATTENDENCEINFO: formAgent,
+  ATTENDANCEGETATTENDENCESTATISTICSINFO: formAgent,
+  ATTENDANCEGETATTENDENCESTATISTICSHISTORY: formAgent,
+  // the renewal office: plans
+  GETPLANWEEKDETAIL: jsonAgent,
+  REBALMEKEPLAN: jsonAgent,
+  SAVEMAKEPLAN: jsonAgent,
+  MYPLANINFODETAIL: jsonAgent,
+  // the rural construction line
+  QUERTSITELIST: formAgent,
+  INITNJXORDER: formAgent,
 } as const satisfies Partial<Record<ApiKey, CallShape>>
 
 export type CallKey = keyof typeof callSpecs

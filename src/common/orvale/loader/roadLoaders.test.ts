@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
 import { seedOrder, type SeedStep } from '../../../../local-gateway/world/orderSeeds.ts'
 import { bookOf, cityBookOf } from '../../../../local-gateway/world/customers.ts'
+import { intentionsOf } from '../../../../local-gateway/world/intentionCustomers.ts'
 import { issueShareToken } from '../../../../local-gateway/world/sessions.ts'
 import { routeQuery, type RoutePath } from '@/platform/shell'
 import { CHEN, pageTesting, WANG } from '@/test/pageTesting'
@@ -27,6 +28,9 @@ const roads: Road[] = [
   { route: `${XPX}xpxproductDetail`, step: 'created', productCode: 'Z01T0001', query: () => ({ productCode: 'Z01T0001' }) },
   { route: `${XPX}xpxhealthNotification`, step: 'created', productCode: 'Z01T0001', query: () => ({ productCode: 'Z01T0001' }) },
   { route: `${XPX}xpxinsurePage`, step: 'parties', productCode: 'Z01T0001' },
+  { route: `${PC}TX/TX`, step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: `${PC}njx/njx`, step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: `${PC}njx/njxproductDetails`, step: 'created', productCode: 'Z01H0010', query: () => ({ productCode: 'Z01TD002' }) },
   { route: `${PC}insurePage/insurePage`, step: 'created', productCode: 'Z01H0010' },
   { route: `${PC}cashier/cashier`, step: 'submitted', productCode: 'Z01H0025' },
   { route: 'pages/orvale/underwritingmanage/orderDetails', step: 'submitted', productCode: 'Z01H0025' },
@@ -116,6 +120,20 @@ const roads: Road[] = [
       return { customerId: customer.id, customerType: customer.customerType }
     },
   },
+  {
+    route: 'pages/orvale/customerResearch/intention_customer/intention_customer_list',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({}),
+  },
+  ...(['customerInfor_details', 'modifyCustomer'] as const).map((name) => ({
+    route: `pages/orvale/customerResearch/intention_customer/${name}` as RoutePath,
+    step: 'created' as const,
+    productCode: 'Z01H0010',
+    query: (order: { agentCode: string }) => ({
+      customerId: (intentionsOf(t.gateway.world, order.agentCode)[0] ?? intentionsOf(t.gateway.world, WANG)[0]!).id,
+    }),
+  })),
   { route: 'pages/renewal/work_office/task_pool/taskPool', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/renewal/home_page/home_page', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   {
@@ -131,6 +149,16 @@ const roads: Road[] = [
     query: () => ({ policyNo: t.gateway.world.renewal.tasks[0]!.policyCode }),
   },
   { route: 'pages/renewal/work_office/invalidPolicy/invalidPolicy', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/renewal/home_page/sysMsg', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/renewal/report_form/report_form', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/renewal/report_form/more_performance', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/renewal/work_office/my_plan/myPlan', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/renewal/work_office/my_plan/planDetail',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ time: '2021-05', code: '', planType: '1', renewCount: '2' }),
+  },
   {
     route: 'pages/renewal/work_office/sharePay/renewalPayment',
     step: 'created',
@@ -325,6 +353,9 @@ const roads: Road[] = [
     productCode: 'Z01H0025',
     query: () => ({ detail: '2', noteNo: 'ZH1', noteVersion: '1' }),
   },
+  { route: 'pages/myteam/teamperformance', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/myteam/teamAssessment', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/myteam/teamBroadcast', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   // the plan page reads no query: the seeded order only stands beside it
   { route: `${PC}insurancePlan/insurancePlan`, step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: `${PC}securityPlan/securityPlan`, step: 'created', productCode: 'TF2018' },

@@ -20,9 +20,12 @@ import type { PaymentContracts } from './payments'
 import type { PlanBookContracts } from './planBooks'
 import type { ProductContracts } from './products'
 import type { RenewalContracts } from './renewal'
+import type { RenewalOfficeContracts } from './renewalOffice'
+import type { RuralLineContracts } from './ruralLine'
 import type { SessionContracts } from './session'
 import type { StepFlowContracts } from './stepFlow'
 import type { TaskContracts } from './tasks'
+import type { TeamContracts } from './team'
 import type { UnderwritingContracts } from './underwriting'
 
 export type { Contract, NoBody } from './contract'
@@ -46,11 +49,14 @@ export interface Contracts
     AfterSaleContracts,
     LetterContracts,
     RenewalContracts,
+    RenewalOfficeContracts,
     CampaignContracts,
     GroupLineContracts,
+    RuralLineContracts,
     CustomerCampaignContracts,
     StepFlowContracts,
-    HealthMarketingContracts {}
+    HealthMarketingContracts,
+    TeamContracts {}
 
 export type ContractKey = keyof Contracts
 
