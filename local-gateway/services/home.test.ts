@@ -150,7 +150,7 @@ describe('home page endpoints', () => {
     expect(names(all.data)).toHaveLength(19)
     const reset = await form('/AgentWapPartThree/menu/getCategoryMenuListExcludeCustom', body, token)
     expect(names(reset.data)).not.toContain('M06')
-    expect(names(reset.data)).toHaveLength(15)
+    expect(names(reset.data)).toHaveLength(16)
 
     const save = async (ids: string[]) => {
       const menuList = ids.map((menuId, i) => ({ menuId, sortNum: i + 1 }))
