@@ -397,6 +397,10 @@ export const callSpecs = {
   DDWXSHAREPAY: jsonAgent,
   DDQUERYPAYFLAG: formAgent,
   DDPAYINFOCHANGE: formAgent,
+  // renewal management: the agent's renewal list and its deduction
+  RENEWALLIST: formAgent,
+  NOCOLLECTIONLIST: formAgent,
+  LOSEEFFICACYLIST: formAgent,
   // campaigns: the agent's activity pages and the walking campaign
   GETSWEEPSTAKESLIST: formAgent,
   GETSWEEPSTAKESISRESULT: formAgent,
