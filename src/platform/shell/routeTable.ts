@@ -978,6 +978,10 @@ const routeQueries = {
     'customerNo',
     'encrypt',
   ],
+  // renewal management
+  'pages/renewalManage/renewalList/renewalList': ['policyNo'],
+  'pages/renewalManage/renewalList/policyDetail': ['policyCode'],
+  'pages/renewalManage/renewalList/chargeRecord': ['policyNo', 'renewalCount', 'money', 'paydate'],
   // campaigns
   'pages/orvale/homePage/luckdraw/activitydetails': ['sweepstakesCode'],
   'pages/orvale/homePage/luckdraw/newActivityDetails': ['sweepstakesCode'],

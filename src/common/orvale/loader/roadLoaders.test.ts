@@ -136,6 +136,8 @@ const roads: Road[] = [
       return { policyNo: task.policyCode, renewCount: String(task.renewCount), dueDate: period.dueDate, wxShareVisitId: '', sharetoken: sharetoken.token }
     },
   },
+  { route: 'pages/renewalManage/homePage/homePage', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/renewalManage/renewalList/renewalList', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/orvale/homePage/luckdraw/activityList', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   {
     route: 'pages/orvale/homePage/luckdraw/activitydetails',
