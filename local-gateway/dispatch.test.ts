@@ -20,7 +20,7 @@ describe('dispatch by path', () => {
           endpoints: {
             INSUREDBENEFICIARY: (ctx) => {
               seen.push(ctx)
-              return ctx.ok({ name: ctx.body.name, kind: ctx.bodyKind, token: ctx.token ?? null })
+              return ctx.ok({ name: (ctx.body as Record<string, unknown>).name, kind: ctx.bodyKind, token: ctx.token ?? null })
             },
             INQUERYINSURANCE: () => {
               throw new Error('broken fixture')

@@ -3,6 +3,7 @@ import App from './App.vue'
 import './styles/global.css'
 import { installAppEntry } from '@/common/orvale/app/install'
 import { installDevtools } from '@/platform/devtools'
+import { followDocumentVisibility, onAppVisibility } from '@/platform/appVisibility'
 import { preloadLazyParts } from '@/platform/lazy'
 import { startPush } from '@/platform/push'
 import { attachBrowserHistory, createShell, initialUrl } from '@/platform/shell'
@@ -11,6 +12,8 @@ import { attachBrowserHistory, createShell, initialUrl } from '@/platform/shell'
 const shell = createShell({ routeLoaders: import.meta.glob('./pages/**/*.loader.ts') })
 shell.reLaunch({ url: initialUrl(shell, window.location.hash) })
 attachBrowserHistory(shell)
+onAppVisibility((hidden) => shell.appVisibility(hidden))
+followDocumentVisibility()
 
 const app = createApp(App)
 installAppEntry(app)

@@ -1,7 +1,7 @@
 // The nodes of an order: the step-by-step flow's configuration (`QUERYPAGENODESCONFIG`), the order's
 // node records (`OPERTIONHISTORYQUERY`), its foreign-party flag (`QUERYNATIONNALTY`), the renewal check
 // of the hub (`XBISRENEWINSURANCE`) and a page's snapshot read back or removed (`QUERYORDERCONTINUE`,
-// `DELETEORDERCONTINUE`) and the documents of its prompt book (`GETINSURANCEANDPRODUCTDOC`).
+// `OPERATIONHISTORYQUERY`, `DELETEORDERCONTINUE`) and the documents of its prompt book (`GETINSURANCEANDPRODUCTDOC`).
 import type { HandlerContext } from '../protocol.ts'
 import { deleteSnapshot, snapshotsOf } from '../world/documents.ts'
 import { nodeConfiguration, nodeRecords, savedPages } from '../world/orderNodes.ts'
@@ -38,7 +38,8 @@ const renewal = (ctx: HandlerContext<'XBISRENEWINSURANCE'>) => {
   return ctx.ok({ isRenew: agreement ? '1' : '0', agreement })
 }
 
-const readSnapshot = (ctx: HandlerContext<'QUERYORDERCONTINUE'>) => {
+// the hub's pages and the step-by-step application read the same store under two keys
+const readSnapshot = (ctx: HandlerContext<'QUERYORDERCONTINUE' | 'OPERATIONHISTORYQUERY'>) => {
   const order = reachOrder(ctx, text(ctx.body.orderno))
   if (!order) return undefined
   const pageName = text(ctx.body.pagename)
@@ -78,6 +79,7 @@ export const orderNodesFeature: GatewayFeature = {
     QUERYNATIONNALTY: foreignParty,
     XBISRENEWINSURANCE: renewal,
     QUERYORDERCONTINUE: readSnapshot,
+    OPERATIONHISTORYQUERY: readSnapshot,
     DELETEORDERCONTINUE: removeSnapshot,
     GETINSURANCEANDPRODUCTDOC: promptBookDocuments,
   },

@@ -201,7 +201,7 @@ export function column(
   return { columnCode, columnName: columnCode, columnDisplayName, columnIsShow, elementList }
 }
 
-function riskColumn(seed: ProductSeed): ConfigColumn {
+export function riskColumn(seed: ProductSeed): ConfigColumn {
   const pay = seed.payEndYear.split('/').map((label): [string, string] => {
     const years = label.match(/^(\d+)年$/)
     return [label === '趸交' ? '1000' : years ? years[1] : label, label]
@@ -295,7 +295,7 @@ export function guardianElements(): ConfigElement[] {
 }
 
 /** The trial's basic information, whose age may be typed instead of a birth date. */
-function typedAge(baseInfo: ConfigElement): ConfigElement {
+export function typedAge(baseInfo: ConfigElement): ConfigElement {
   for (const child of baseInfo.elementChildList)
     if (child.elementCode === 'age') child.elementReadOnly = false
   return baseInfo

@@ -1,7 +1,7 @@
 // The product catalogue of a world: list entries, details (also served by the kf line), clause lists,
 // page configurations and the order-cancellation tips of the details page.
 import { pageConfigurationOf, type PageConfiguration } from './pageConfigurations.ts'
-import { STEP_FLOW_PRODUCT, stepFlowConfiguration } from './stepFlow.ts'
+import { STEP_FLOW_PRODUCT, STEP_FLOW_SEED, stepFlowConfiguration } from './stepFlow.ts'
 import {
   productSeeds,
   type Audience,
@@ -50,6 +50,8 @@ export interface CatalogueProduct {
 export interface ProductsSlice {
   /** in the catalogue's display order */
   catalogue: CatalogueProduct[]
+  /** orderable products that no product list shows (the step-by-step application's) */
+  unlisted: CatalogueProduct[]
   details: Map<string, ProductDetail>
   clauses: Map<string, ClauseEntry[]>
   pageConfigurations: Map<string, PageConfiguration>
@@ -89,15 +91,18 @@ function listItemOf(seed: ProductSeed): ProductListItem {
 
 type WithProducts = { products: ProductsSlice }
 
+const entryOf = (seed: ProductSeed): CatalogueProduct => ({
+  item: listItemOf(seed),
+  audiences: [...seed.audiences],
+  hot: seed.hot,
+  universalAccount: seed.universalAccount,
+  survivalStyle: seed.survivalStyle ?? '',
+})
+
 export function createProducts(): ProductsSlice {
   return {
-    catalogue: productSeeds.map((seed) => ({
-      item: listItemOf(seed),
-      audiences: [...seed.audiences],
-      hot: seed.hot,
-      universalAccount: seed.universalAccount,
-      survivalStyle: seed.survivalStyle ?? '',
-    })),
+    catalogue: productSeeds.map(entryOf),
+    unlisted: [entryOf(STEP_FLOW_SEED)],
     details: new Map(productSeeds.map((seed) => [seed.productCode, productDetailOf(seed)])),
     clauses: new Map(productSeeds.map((seed) => [seed.productCode, clauseListOf(seed)])),
     pageConfigurations: new Map([
@@ -110,7 +115,8 @@ export function createProducts(): ProductsSlice {
 }
 
 export function findProduct(world: WithProducts, productCode: unknown): CatalogueProduct | undefined {
-  return world.products.catalogue.find((p) => p.item.productCode === productCode)
+  const { catalogue, unlisted } = world.products
+  return [...catalogue, ...unlisted].find((p) => p.item.productCode === productCode)
 }
 
 /** The product whose main risk code this is (the previous app's orders are made by main risk). */

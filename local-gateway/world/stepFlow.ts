@@ -1,8 +1,44 @@
-// The step-by-step application's product: its plan page's columns (insured persons, the
-// policyholder, the main plan). The party pages' columns follow with those pages.
-import { column, el, options, rule, type ConfigColumn, type PageConfiguration } from './pageConfigurations.ts'
+// The step-by-step application's product: orderable but in no product list. Its plan page's columns
+// (insured persons, the policyholder, the main plan), its trial's insured and policyholder columns
+// ("recognizee", "applicant") before the risk, and its party pages' columns by group code.
+import {
+  column,
+  el,
+  options,
+  partyElements,
+  riskColumn,
+  rule,
+  typedAge,
+  type ConfigColumn,
+  type ConfigElement,
+  type PageConfiguration,
+} from './pageConfigurations.ts'
+import type { ProductSeed } from './productCatalogue.ts'
 
 export const STEP_FLOW_PRODUCT = 'TF2018'
+
+export const STEP_FLOW_SEED: ProductSeed = {
+  productCode: STEP_FLOW_PRODUCT,
+  productName: '青岚福满终身寿险',
+  productType: 'L',
+  proposalSign: '04',
+  audiences: ['02'],
+  productDescribe: '终身保障 身故全残双保障',
+  note: '',
+  brandLabel: '终身保障',
+  minPrem: '290',
+  recommendReason: '',
+  prdPosition: '0',
+  mainRiskCode: '2018',
+  insuYear: '终身',
+  ages: '出生满28天-60周岁',
+  payEndYear: '10年/20年',
+  coverage: [{ label: '身故保险金', value: '基本保额的100%' }],
+  highlights: [],
+  hot: false,
+  universalAccount: false,
+  extraQuestions: 0,
+}
 
 const GENDERS: Array<[string, string]> = [
   ['0', '男'],
@@ -66,6 +102,42 @@ function mainPlan() {
   ]
 }
 
+const hidden = (code: string, value: string) =>
+  el(code, '0101', code, { elementValue: value, elementReadOnly: true, elementShow: false })
+
+/** A trial party: name, sex and birth date (or a typed age), occupation; a fixed nationality and card type. */
+function trialParty(relation: boolean): ConfigElement[] {
+  return [
+    el('name', '0101', '姓名', { elementPageDesc: '请输入姓名' }),
+    typedAge(partyElements('')[2]),
+    el('careerCode', '0207', '职业', { elementPageDesc: '请选择职业' }),
+    ...(relation
+      ? [
+          el('relateInsuredCode', '0402', '投被保人关系', {
+            elementValue: '00',
+            elementOptionValue: options([
+              ['00', '本人'],
+              ['31', '父母'],
+              ['32', '子女'],
+              ['33', '配偶'],
+            ]),
+          }),
+        ]
+      : []),
+    hidden('nationality', 'CHN'),
+    hidden('certificateType', '0'),
+  ]
+}
+
+/** The trial of the step-by-step application: the insured first (she is priced), then the policyholder. */
+export function stepTrial(): ConfigColumn[] {
+  return [
+    column('recognizee', '被保人信息', trialParty(true)),
+    column('applicant', '投保人信息', trialParty(false)),
+    riskColumn(STEP_FLOW_SEED),
+  ]
+}
+
 /** The plan page's columns, in the order the back end sends them. */
 export function securityPlanBook(): ConfigColumn[] {
   return [
@@ -80,7 +152,7 @@ export function stepFlowConfiguration(): PageConfiguration {
     appntPageConfig: [],
     insuredPageConfig: [],
     beneficiaryPageConfi: [],
-    premiumTrial: [],
+    premiumTrial: stepTrial(),
     securityPlanBook: securityPlanBook(),
   }
 }

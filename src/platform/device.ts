@@ -2,6 +2,7 @@
 import { presets, record, type Platform } from './standIn'
 import { settle, type Callbacks, type Done, type Outcome } from './result'
 import { appVersionName } from './runtime'
+import { setAppHidden } from './appVisibility'
 
 export interface SystemInfo {
   platform: Platform
@@ -136,34 +137,119 @@ export function makePhoneCall(options: { phoneNumber: string } & Callbacks<Done<
     try {
       link.click()
     } catch {}
+    // the dialer covers the app for the call; the stand-in's call ends at once unless held
+    setAppHidden(true)
+    if (!presets().holdPhoneCalls) endPhoneCall()
     return {}
   })
+}
+
+/** The phone call in progress ends: the app is back in front. */
+export function endPhoneCall(): void {
+  setAppHidden(false)
+}
+
+export interface LocationAddress {
+  province?: string
+  city?: string
+  district?: string
+  street?: string
+  streetNum?: string
 }
 
 export interface Location {
   latitude: number
   longitude: number
   accuracy: number
+  /** with `geocode`, the resolved address when one is known */
+  address?: LocationAddress
+}
+
+// The stand-in's address resolution: positions within about 3 km of these places
+const KNOWN_PLACES: Array<{ latitude: number; longitude: number; address: Required<LocationAddress> }> = [
+  {
+    latitude: 36.0662,
+    longitude: 120.3826,
+    address: {
+      province: '山东省',
+      city: '青岛市',
+      district: '市南区',
+      street: '香港中路',
+      streetNum: '10号',
+    },
+  },
+  {
+    latitude: 31.2989,
+    longitude: 120.5853,
+    address: {
+      province: '江苏省',
+      city: '苏州市',
+      district: '姑苏区',
+      street: '人民路',
+      streetNum: '1001号',
+    },
+  },
+  {
+    latitude: 39.9087,
+    longitude: 116.3975,
+    address: { province: '北京市', city: '北京市', district: '东城区', street: '东长安街', streetNum: '1号' },
+  },
+]
+
+export function resolveAddress(latitude: number, longitude: number): LocationAddress | undefined {
+  const near = KNOWN_PLACES.find(
+    (p) => Math.abs(p.latitude - latitude) < 0.03 && Math.abs(p.longitude - longitude) < 0.03,
+  )
+  return near ? { ...near.address } : undefined
+}
+
+const EMPTY_PART = /^(null|undefined)$/i
+
+/** Province, city, district, street and number joined with nothing between; a missing or "null" part counts as empty. */
+export function addressText(address: LocationAddress | null | undefined): string {
+  if (!address) return ''
+  return (['province', 'city', 'district', 'street', 'streetNum'] as const)
+    .map((k) => {
+      const part = address[k] == null ? '' : String(address[k]).trim()
+      return EMPTY_PART.test(part) ? '' : part
+    })
+    .join('')
 }
 
 const LOCATION_TIMEOUT = 10000
 
+/** The current position (WGS-84); with `geocode` also its address, as far as it resolves. */
 export function getLocation(
-  options: { type?: string } & Callbacks<Done<Location>> = {},
+  options: { type?: string; geocode?: boolean } & Callbacks<Done<Location>> = {},
 ): Promise<Outcome<Location>> {
   return settle('getLocation', options, async () => {
-    const fixed = presets().location
-    if (fixed) return { latitude: fixed.latitude, longitude: fixed.longitude, accuracy: fixed.accuracy ?? 30 }
-    const geo = globalThis.navigator?.geolocation
-    if (!geo) throw new Error('location unavailable')
-    const pos = await new Promise<GeolocationPosition>((resolve, reject) =>
-      geo.getCurrentPosition(resolve, (e) => reject(new Error(e.message || 'location refused')), {
-        timeout: LOCATION_TIMEOUT,
-        enableHighAccuracy: false,
-      }),
-    )
-    return { latitude: pos.coords.latitude, longitude: pos.coords.longitude, accuracy: pos.coords.accuracy }
+    const place = await currentPosition()
+    if (!options.geocode) return place
+    const address = place.address ?? resolveAddress(place.latitude, place.longitude)
+    return address ? { ...place, address } : place
   })
+}
+
+async function currentPosition(): Promise<Location> {
+  const fixed = presets().location
+  if (fixed === 'fail') throw new Error('location unavailable')
+  if (fixed) {
+    const place: Location = {
+      latitude: fixed.latitude,
+      longitude: fixed.longitude,
+      accuracy: fixed.accuracy ?? 30,
+    }
+    return fixed.address ? { ...place, address: { ...fixed.address } } : place
+  }
+  const geo = globalThis.navigator?.geolocation
+  if (!geo) throw new Error('location unavailable')
+  const pos = await new Promise<GeolocationPosition>((resolve, reject) =>
+    geo.getCurrentPosition(resolve, (e) => reject(new Error(e.message || 'location refused')), {
+      timeout: LOCATION_TIMEOUT,
+      enableHighAccuracy: false,
+    }),
+  )
+  return { latitude: pos.coords.latitude, longitude: pos.coords.longitude, accuracy: pos.coords.accuracy }
 }
 
 export type ScreenLock = 'portrait-primary'

@@ -3,6 +3,7 @@
 // records live in sessionStorage, so they survive a reload of the tab.
 import { answerPublicDialog } from './native/OpenPublicDialogModule'
 import { closeTopWebWindow } from './native/OpenWebView'
+import { endPhoneCall } from './device'
 import { deliverPush, getClientId, type PushKind } from './push'
 import { useShell } from './shell'
 import {
@@ -34,7 +35,10 @@ export interface OrvaleDevtools {
   setFingerprint(preset: Partial<FingerprintPreset>): void
   /** the answer of `WxLoginModule.wxLogin` (null: show the stand-in dialog) */
   setWxLogin(answer: WxLoginAnswer | null): void
-  setLocation(location: FixedLocation | null): void
+  setLocation(location: FixedLocation | 'fail' | null): void
+  /** phone calls last until `endPhoneCall()` (true), or end at once (false, the default) */
+  holdPhoneCalls(hold: boolean): void
+  endPhoneCall(): void
   /** the `info` of the next OCR answers (null: the stand-in asks for a picture) */
   setOcr(info: Partial<OcrInfo> | null): void
   /** the outcome of the next face verifications (null: the stand-in dialog asks) */
@@ -91,6 +95,8 @@ export function createDevtools(): OrvaleDevtools {
     setFingerprint: (preset) => updatePresets((p) => void Object.assign(p.fingerprint, preset)),
     setWxLogin: (answer) => updatePresets((p) => void (p.wxLogin = answer)),
     setLocation: (location) => updatePresets((p) => void (p.location = location)),
+    holdPhoneCalls: (hold) => updatePresets((p) => void (p.holdPhoneCalls = hold)),
+    endPhoneCall,
     setOcr: (info) => updatePresets((p) => void (p.ocr = info)),
     setFace: (outcome) => updatePresets((p) => void (p.face = outcome)),
     setDeviceFlags: (flags) => updatePresets((p) => void (p.deviceFlags = { ...flags })),

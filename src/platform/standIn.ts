@@ -164,6 +164,8 @@ export interface FixedLocation {
   latitude: number
   longitude: number
   accuracy?: number
+  /** the resolved address; without it the stand-in's table of places resolves it */
+  address?: { province?: string; city?: string; district?: string; street?: string; streetNum?: string }
 }
 
 export interface Presets {
@@ -172,7 +174,10 @@ export interface Presets {
   permissions: Record<string, '0' | '1'>
   fingerprint: FingerprintPreset
   wxLogin: WxLoginAnswer | null
-  location: FixedLocation | null
+  /** a fixed position, 'fail' for a refused location, null for the browser's own */
+  location: FixedLocation | 'fail' | null
+  /** a phone call lasts until `endPhoneCall()`; by default it ends at once */
+  holdPhoneCalls: boolean
   /** answers ("0" left, "1" right) for the next native two-button dialogs, oldest first */
   dialogAnswers: Array<'0' | '1'>
   /** the `info` of every OCR answer, without asking for a picture; null asks for one */
@@ -220,6 +225,7 @@ function fresh(): State {
       fingerprint: { supported: true, secureLockScreen: true, enrolled: true, outcome: null },
       wxLogin: null,
       location: null,
+      holdPhoneCalls: false,
       dialogAnswers: [],
       ocr: null,
       face: null,

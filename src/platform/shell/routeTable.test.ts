@@ -5,10 +5,10 @@ import { routeUrl } from '@/common/orvale/links'
 const count = (pred: (r: (typeof routeTable)[number]) => boolean) => routeTable.filter(pred).length
 
 describe('route table', () => {
-  it('holds 387 unique routes with the entry route first', () => {
-    expect(routeTable).toHaveLength(387)
-    expect(new Set(routeTable.map((r) => r.path)).size).toBe(387)
-    expect(new Set(routeTable.map((r) => r.path.slice(0, r.path.lastIndexOf('/')))).size).toBe(98)
+  it('holds 390 unique routes with the entry route first', () => {
+    expect(routeTable).toHaveLength(390)
+    expect(new Set(routeTable.map((r) => r.path)).size).toBe(390)
+    expect(new Set(routeTable.map((r) => r.path.slice(0, r.path.lastIndexOf('/')))).size).toBe(99)
     expect(routeTable[0].path).toBe(appConfig.entryRoute)
     expect(routeTable[0].entry).toBe(true)
     expect(count((r) => !!r.entry)).toBe(1)
@@ -24,7 +24,7 @@ describe('route table', () => {
     expect(modes).toEqual({
       own: 319,
       none: 10,
-      native: 50,
+      native: 53,
       nativeNoBack: 1,
       transparent: 6,
       nativeButtons: 1,

@@ -126,6 +126,14 @@ const directories = [
     ],
   ],
   [
+    'pages/orvale/productCenter/securityPlan/',
+    [
+      ['securityPlan', '保障计划', 'native'],
+      ['securityPlan_1', '保障计划', 'native'],
+      ['securityPlan_mantle', '保障计划', 'native'],
+    ],
+  ],
+  [
     'pages/orvale/productCenter/insuranceConsultant/',
     [['insuranceConsultant', '保险顾问', 'own', { lightBarText: true }]],
   ],
@@ -153,12 +161,12 @@ const directories = [
       ['carryoverpdf', ''],
     ],
   ],
-  ['pages/orvale/productCenter/policyholderInformation/', [['policyholderInformation', '投保人信息']]],
-  ['pages/orvale/productCenter/insuredInformation/', [['insuredInformation', '被保人信息']]],
-  ['pages/orvale/productCenter/beneficiaryInformation/', [['beneficiaryInformation', '受益人信息']]],
+  ['pages/orvale/productCenter/policyholderInformation/', [['policyholderInformation', '投保人信息', 'own']]],
+  ['pages/orvale/productCenter/insuredInformation/', [['insuredInformation', '被保人信息', 'own']]],
+  ['pages/orvale/productCenter/beneficiaryInformation/', [['beneficiaryInformation', '受益人信息', 'own']]],
   ['pages/orvale/productCenter/foreignersQuestionnaire/', [['foreignersQuestionnaire', '涉外人士问卷']]],
-  ['pages/orvale/productCenter/informInformation/', [['informInformation', '告知信息']]],
-  ['pages/orvale/productCenter/informationConfirmation/', [['informationConfirmation', '信息确认']]],
+  ['pages/orvale/productCenter/informInformation/', [['informInformation', '告知信息', 'own']]],
+  ['pages/orvale/productCenter/informationConfirmation/', [['informationConfirmation', '信息确认', 'own']]],
   [
     'pages/orvale/productCenter/dataUpload/',
     [
@@ -832,6 +840,15 @@ const routeQueries = {
   'pages/orvale/productCenter/paymentInformation/premiumPayment_first': ['orderNum', 'paystate'],
   'pages/orvale/productCenter/healthNotification/healthNotification': ['orderNum', 'productCode'],
   'pages/orvale/productCenter/financialInformation/financialInformation': ['orderNum', 'productCode'],
+  // the step-by-step application
+  'pages/orvale/productCenter/securityPlan/securityPlan': ['orderNum', 'productCode', 'flag'],
+  'pages/orvale/productCenter/securityPlan/securityPlan_1': [],
+  'pages/orvale/productCenter/securityPlan/securityPlan_mantle': [],
+  'pages/orvale/productCenter/policyholderInformation/policyholderInformation': ['orderNum', 'productCode', 'flag'],
+  'pages/orvale/productCenter/insuredInformation/insuredInformation': ['orderNum', 'productCode', 'flag'],
+  'pages/orvale/productCenter/beneficiaryInformation/beneficiaryInformation': ['orderNum', 'productCode', 'flag'],
+  'pages/orvale/productCenter/informInformation/informInformation': ['orderNum', 'productCode'],
+  'pages/orvale/productCenter/informationConfirmation/informationConfirmation': ['orderNum', 'productCode'],
   'pages/orvale/productCenter/insurePolicybenefit/premiumTrial': [
     'productCode',
     'orderInsurance',

@@ -124,6 +124,22 @@ describe('lifecycle', () => {
     expect(log).toEqual(['A:load {"x":"1"}', 'A:show', 'A:hide', 'B:load {}', 'B:show', 'B:unload', 'A:show'])
   })
 
+  it('the app leaving the front hides only the top page, and its return shows it once', async () => {
+    const log: string[] = []
+    mounted = await mountShell(
+      { [SETUP]: lifecyclePage('A', log), [FORGET]: lifecyclePage('B', log) },
+      '/' + SETUP,
+    )
+    mounted.shell.navigateTo({ url: '/' + FORGET })
+    await mounted.settle()
+    log.length = 0
+    mounted.shell.appVisibility(true)
+    mounted.shell.appVisibility(true)
+    mounted.shell.appVisibility(false)
+    mounted.shell.appVisibility(false)
+    expect(log).toEqual(['B:hide', 'B:show'])
+  })
+
   it('creates tab pages once and keeps their state across switches', async () => {
     const log: string[] = []
     const Counter = defineComponent({

@@ -422,6 +422,12 @@ export class Shell {
     return settle(options, true, 'navigateBack')
   }
 
+  /** The app went to the background (true) or came back: only the top page hears it. */
+  appVisibility(hidden: boolean): void {
+    if (hidden) this.top?.hide()
+    else this.top?.show()
+  }
+
   /** A page leaving the stack: tab pages are only hidden, others unloaded. */
   private leave(page: PageInstance): void {
     if (page.route.tabPage && this.tabPages.value.get(page.path) === page) page.hide()

@@ -322,6 +322,9 @@ const roads: Road[] = [
   },
   // the plan page reads no query: the seeded order only stands beside it
   { route: `${PC}insurancePlan/insurancePlan`, step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: `${PC}securityPlan/securityPlan`, step: 'created', productCode: 'TF2018' },
+  { route: `${PC}securityPlan/securityPlan_1`, step: 'created', productCode: 'TF2018', query: () => ({}) },
+  { route: `${PC}securityPlan/securityPlan_mantle`, step: 'created', productCode: 'TF2018', query: () => ({}) },
 ]
 
 const t = pageTesting()

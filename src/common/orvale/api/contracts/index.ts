@@ -21,6 +21,7 @@ import type { ProductContracts } from './products'
 import type { RenewalContracts } from './renewal'
 import type { RenewalManageContracts } from './renewalManage'
 import type { SessionContracts } from './session'
+import type { StepFlowContracts } from './stepFlow'
 import type { TaskContracts } from './tasks'
 import type { UnderwritingContracts } from './underwriting'
 
@@ -48,7 +49,8 @@ export interface Contracts
     RenewalManageContracts,
     CampaignContracts,
     GroupLineContracts,
-    CustomerCampaignContracts {}
+    CustomerCampaignContracts,
+    StepFlowContracts {}
 
 export type ContractKey = keyof Contracts
 

@@ -54,13 +54,13 @@ export function alignRiders(columns: readonly FormColumn[]): void {
   }
 }
 
-/** A typed age (without a birth date) gives the birth date of that age. */
+/** A typed age (without a birth date) gives the birth date of that age, in every party's column. */
 export function birthFromAge(columns: readonly FormColumn[]): void {
-  const insured = insuredColumn(columns)
-  if (!insured) return
-  const birth = elementOf(insured, 'birthDate')
-  const age = value(insured, 'age').trim()
-  if (birth && !birth.elementValue && age !== '') birth.elementValue = dealAgetobirth(age) ?? ''
+  for (const party of columns.filter((c) => value(c, 'mainRisk') === '')) {
+    const birth = elementOf(party, 'birthDate')
+    const age = value(party, 'age').trim()
+    if (birth && !birth.elementValue && age !== '') birth.elementValue = dealAgetobirth(age) ?? ''
+  }
 }
 
 
