@@ -38,6 +38,7 @@ import { orderPartiesFeature } from './orderParties.ts'
 import { phoneVerificationFeature } from './phoneVerification.ts'
 import { homeFeature } from './home.ts'
 import { homePromptsFeature } from './homePrompts.ts'
+import { teamFeature } from './team.ts'
 import { clauseLibraryFeature } from './clauseLibrary.ts'
 import { headlinesFeature } from './headlines.ts'
 import { cityHealthFeature } from './cityHealth.ts'
@@ -84,7 +85,9 @@ import { renewalHomeFeature } from './renewalHome.ts'
 import { renewalWarningsFeature } from './renewalWarnings.ts'
 import { renewalPoliciesFeature } from './renewalPolicies.ts'
 import { renewalManageFeature } from './renewalManage.ts'
+import { renewalPlansFeature } from './renewalPlans.ts'
 import { receiptsFeature } from './receipts.ts'
+import { ruralLineFeature } from './ruralLine.ts'
 
 // Each feature module is listed here once; a feature declares its endpoints by the app's endpoint
 // key (feature.ts).
@@ -94,6 +97,7 @@ export const features: readonly GatewayFeature[] = [
   updateFeature,
   homeFeature,
   homePromptsFeature,
+  teamFeature,
   clauseLibraryFeature,
   headlinesFeature,
   cityHealthFeature,
@@ -118,6 +122,7 @@ export const features: readonly GatewayFeature[] = [
   webSmsFeature,
   withdrawalFeature,
   ruralWithdrawalFeature,
+  ruralLineFeature,
   reinsuranceFeature,
   orderSocketsFeature,
   orderPartiesFeature,
@@ -174,6 +179,7 @@ export const features: readonly GatewayFeature[] = [
   renewalWarningsFeature,
   renewalPoliciesFeature,
   renewalManageFeature,
+  renewalPlansFeature,
   receiptsFeature,
 ]
 

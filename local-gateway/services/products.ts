@@ -4,6 +4,7 @@
 import type { HandlerContext } from '../protocol.ts'
 import { findProduct, type CatalogueProduct, type ProductDetail, type ProductListItem } from '../world/products.ts'
 import { findStudentProduct } from '../world/studentGroup.ts'
+import { findRuralProduct } from '../world/ruralLine.ts'
 import type { GatewayFeature } from '../feature.ts'
 import type { World } from '../world/index.ts'
 import { requireSeller, text } from './shared.ts'
@@ -75,13 +76,17 @@ function detail(world: World, product: CatalogueProduct) {
 const productDetail = (ctx: HandlerContext<'GETPRODUCTDETAIL'>) => {
   if (!requireSeller(ctx)) return
   const product = productOf(ctx)
-  const found = product ? detail(ctx.world, product) : studentDetail(ctx)
+  const found = ruralDetail(ctx) ?? (product ? detail(ctx.world, product) : studentDetail(ctx))
   return found ? ctx.ok(found) : ctx.fail(NO_PRODUCT.code, NO_PRODUCT.msg)
 }
 
 /** A student group product is outside the catalogue, with a detail of its own shape (its pages read it so). */
 const studentDetail = (ctx: HandlerContext) =>
   structuredClone(findStudentProduct(ctx.world, text(ctx.body.productCode))?.detail) as unknown as ProductDetail | undefined
+
+/** A rural construction ("TD") product answers its plan, risks and billing bounds besides the head and pictures. */
+const ruralDetail = (ctx: HandlerContext) =>
+  structuredClone(findRuralProduct(ctx.world, text(ctx.body.productCode))?.detail) as unknown as ProductDetail | undefined
 
 /** The kf line answers without a token, for pages that anyone may open. */
 const kfProductDetail = (ctx: HandlerContext<'KFGETPRODUCTDETAIL'>) => {
@@ -105,7 +110,9 @@ const pageConfiguration = (ctx: HandlerContext<'GETPAGECONFIGURATION'>) => {
   // a configured product outside the catalogue (the step-by-step application's) has its pages too
   const code = text(ctx.body.productCode)
   const configuration =
-    ctx.world.products.pageConfigurations.get(code) ?? findStudentProduct(ctx.world, code)?.configuration
+    ctx.world.products.pageConfigurations.get(code) ??
+    findStudentProduct(ctx.world, code)?.configuration ??
+    findRuralProduct(ctx.world, code)?.configuration
   return configuration ? ctx.ok(JSON.stringify(configuration)) : ctx.fail('1003', '未查询到该产品的页面配置')
 }
 

@@ -22,7 +22,7 @@ import { supervisorOf } from './renewalPool.ts'
 const DAY = 86400000
 
 /** The supervisor acting in their own name; else the refusal sent. */
-function ownSupervisor(ctx: HandlerContext): { agentCode: string } | { answer: unknown } {
+export function ownSupervisor(ctx: HandlerContext): { agentCode: string } | { answer: unknown } {
   const found = supervisorOf(ctx)
   if ('answer' in found) return found
   const agentCode = found.agent.profile.agentCode

@@ -111,7 +111,8 @@ function createMenuCatalogue(): HomeMenuItem[] {
     menu('M14', '抽奖活动', ['gift', '#e8453c'], '1', '/pages/orvale/homePage/luckdraw/activityList'),
     menu('M15', '十周年健步走', ['walk', '#1aa67a'], '1', '/pages/orvale/homePage/lbwbactivity/activityPage'),
     menu('M16', '特惠客户', ['user-heart', '#c24e00'], '1', '/pages/orvale/customerResearch/jaj_customer_list'),
-    menu('M17', '续期管理', ['calendar-time', '#c45200'], '1', '/pages/renewalManage/homePage/homePage'),
+    menu('M17', '热销团险', ['building-community', '#c8102e'], '1', '/pages/orvale/productCenter/TX/TX'),
+    menu('M18', '续期管理', ['calendar-time', '#c45200'], '1', '/pages/renewalManage/homePage/homePage'),
     // fixed entrance menus
     menu('F01', '我的团队', ['users-group', '#ff7043'], '1', '/pages/myteam/myteamIndex'),
     menu(
@@ -230,7 +231,7 @@ export function createHome(): HomeSlice {
       ['3702000505', 0],
     ]),
     menuCategories: [
-      { categoryName: '展业工具', menuIds: ['M06', 'M08', 'M09', 'M10', 'M11', 'M12', 'M17'] },
+      { categoryName: '展业工具', menuIds: ['M06', 'M08', 'M09', 'M10', 'M11', 'M12', 'M17', 'M18'] },
       { categoryName: '学习成长', menuIds: ['M01', 'M04', 'M05'] },
       { categoryName: '客户经营', menuIds: ['M02', 'M03', 'M07', 'M13'] },
       { categoryName: '活动专区', menuIds: ['M14', 'M15', 'M16'] },

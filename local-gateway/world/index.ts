@@ -26,6 +26,8 @@ import { createSurveys, type SurveysSlice } from './surveys.ts'
 import { createRenewal, seedRenewal, type RenewalSlice } from './renewal.ts'
 import { createStudentGroup, type StudentGroupSlice } from './studentGroup.ts'
 import { createReceipts, type ReceiptsSlice } from './receipts.ts'
+import { createTeam, type TeamSlice } from './team.ts'
+import { createRuralLine, type RuralLineSlice } from './ruralLine.ts'
 
 export type { FrameWorld, RecordedRequest, Session, ShareRecord, SmsMessage } from './frame.ts'
 export type { UpdateOffer, WorldSettings } from './settings.ts'
@@ -56,9 +58,12 @@ export interface World extends FrameWorld {
   screenRooms: ScreenRoomsSlice
   studentGroup: StudentGroupSlice
   receipts: ReceiptsSlice
+  team: TeamSlice
+  rural: RuralLineSlice
 }
 
 export function createWorld(): World {
+  const products = createProducts()
   const world: World = {
     ...createFrame(),
     agents: createAgents(),
@@ -75,7 +80,7 @@ export function createWorld(): World {
     orders: createOrders(),
     outside: createOutside(),
     personal: createPersonal(),
-    products: createProducts(),
+    products,
     payments: createPayments(),
     policies: createPolicies(),
     redirects: createRedirects(),
@@ -85,6 +90,8 @@ export function createWorld(): World {
     renewal: createRenewal(),
     studentGroup: createStudentGroup(),
     receipts: createReceipts(),
+    team: createTeam(),
+    rural: createRuralLine(products.catalogue.map((p) => p.item)),
   }
   seedOrderFixtures(world)
   seedLetterFixtures(world)

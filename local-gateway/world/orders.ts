@@ -106,8 +106,8 @@ export interface OrderRecord {
   lifecycle?: OrderLifecycle
   /** when the order's payment countdown last started (`CANCLERESETORDER`) */
   countdownFrom?: number
-  /** a group line's order: many insured, each certificate once */
-  groupLine?: 'student'
+  /** a group line's order: the student line's many insured, each certificate once; the rural line's household head and building project */
+  groupLine?: 'student' | 'rural'
   /** the group line's real-name checks made so far, by party ("1" the policyholder, else the insured's certificate) */
   realNameChecks?: Record<string, number>
   /** when the group line's underwriting last passed */

@@ -428,6 +428,40 @@ export const callSpecs = {
   QUERYXPXORDER: formAgent,
   SUPPORTAREA: formAgent,
   INSUREDINFOINTERFACEBB: jsonAgent,
+  // the leaders' team pages
+  MYTEAMGETTEAMTARGETLIST: formAgent,
+  MYTEAMGETTEAMBRACHINFOBYAGENTCODE: formAgent,
+  MYTEAMGETGROUPBYAGENTCODE: formAgent,
+  MYTEAMOUTERMANAGE: formAgent,
+  MYTEAMINSURANCELIST: formAgent,
+  MYTEAMSENDMESSAGE: formAgent,
+  MYTEAMPOLICYLIST: formAgent,
+  MYTEAMPOLICYDETAIL: formAgent,
+  MYTEAMTEAMMANPOWER: formAgent,
+  // the honours club
+  RYTXGETBRACHINFOBYAGENTCODE: formAgent,
+  RYTXGETEMPHONOR: formAgent,
+  RYTXGETHONORSPERSON: formAgent,
+  RYTXGETZUHONOR: formAgent,
+  RYTXGETBUHONOR: formAgent,
+  RYTXWALLFIRSTTIPS: formAgent,
+  RYTXQUERYHONORABLE: formAgent,
+  RYTXGETNIANDUHONOR: formAgent,
+  RYTXPOSTERSHARE: formAgent,
+  RYTXMYPOSTER: formAgent,
+  // attendance
+  CHECKWORKATTENDANCEGETATTENDENCESETINFO: formAgent,
+  ATTENDANCESETATTENDENCEINFO: formAgent,
+  ATTENDANCEGETATTENDENCESTATISTICSINFO: formAgent,
+  ATTENDANCEGETATTENDENCESTATISTICSHISTORY: formAgent,
+  // the renewal office: plans
+  GETPLANWEEKDETAIL: jsonAgent,
+  REBALMEKEPLAN: jsonAgent,
+  SAVEMAKEPLAN: jsonAgent,
+  MYPLANINFODETAIL: jsonAgent,
+  // the rural construction line
+  QUERTSITELIST: formAgent,
+  INITNJXORDER: formAgent,
 } as const satisfies Partial<Record<ApiKey, CallShape>>
 
 export type CallKey = keyof typeof callSpecs

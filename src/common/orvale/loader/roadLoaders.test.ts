@@ -27,6 +27,9 @@ const roads: Road[] = [
   { route: `${XPX}xpxproductDetail`, step: 'created', productCode: 'Z01T0001', query: () => ({ productCode: 'Z01T0001' }) },
   { route: `${XPX}xpxhealthNotification`, step: 'created', productCode: 'Z01T0001', query: () => ({ productCode: 'Z01T0001' }) },
   { route: `${XPX}xpxinsurePage`, step: 'parties', productCode: 'Z01T0001' },
+  { route: `${PC}TX/TX`, step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: `${PC}njx/njx`, step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: `${PC}njx/njxproductDetails`, step: 'created', productCode: 'Z01H0010', query: () => ({ productCode: 'Z01TD002' }) },
   { route: `${PC}insurePage/insurePage`, step: 'created', productCode: 'Z01H0010' },
   { route: `${PC}cashier/cashier`, step: 'submitted', productCode: 'Z01H0025' },
   { route: 'pages/orvale/underwritingmanage/orderDetails', step: 'submitted', productCode: 'Z01H0025' },
@@ -124,6 +127,13 @@ const roads: Road[] = [
     query: () => ({ policyNo: t.gateway.world.renewal.tasks[0]!.policyCode }),
   },
   { route: 'pages/renewal/work_office/invalidPolicy/invalidPolicy', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/renewal/work_office/my_plan/myPlan', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/renewal/work_office/my_plan/planDetail',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ time: '2021-05', code: '', planType: '1', renewCount: '2' }),
+  },
   {
     route: 'pages/renewal/work_office/sharePay/renewalPayment',
     step: 'created',
@@ -320,6 +330,9 @@ const roads: Road[] = [
     productCode: 'Z01H0025',
     query: () => ({ detail: '2', noteNo: 'ZH1', noteVersion: '1' }),
   },
+  { route: 'pages/myteam/teamperformance', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/myteam/teamAssessment', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/myteam/teamBroadcast', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   // the plan page reads no query: the seeded order only stands beside it
   { route: `${PC}insurancePlan/insurancePlan`, step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: `${PC}securityPlan/securityPlan`, step: 'created', productCode: 'TF2018' },

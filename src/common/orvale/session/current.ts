@@ -58,3 +58,6 @@ export function dropShareToken(): void {
 export function gatewayToken(): string {
   return shareToken() || readSession('token')
 }
+
+/** The stored channel of an account of the rural construction line ("99", "199"); "" for other agents. */
+export const storedChannel = (): string => asText(getLocalstorage('channel'))

@@ -16,6 +16,7 @@ export {
   SESSION_KEY,
   SHARE_TOKEN_KEY,
   shareToken,
+  storedChannel,
   writeSession,
 } from './current'
 export { logOut, SMS_LOGIN_URL } from './logOut'

@@ -20,9 +20,12 @@ import type { PlanBookContracts } from './planBooks'
 import type { ProductContracts } from './products'
 import type { RenewalContracts } from './renewal'
 import type { RenewalManageContracts } from './renewalManage'
+import type { RenewalOfficeContracts } from './renewalOffice'
+import type { RuralLineContracts } from './ruralLine'
 import type { SessionContracts } from './session'
 import type { StepFlowContracts } from './stepFlow'
 import type { TaskContracts } from './tasks'
+import type { TeamContracts } from './team'
 import type { UnderwritingContracts } from './underwriting'
 
 export type { Contract, NoBody } from './contract'
@@ -47,10 +50,13 @@ export interface Contracts
     LetterContracts,
     RenewalContracts,
     RenewalManageContracts,
+    RenewalOfficeContracts,
     CampaignContracts,
     GroupLineContracts,
+    RuralLineContracts,
     CustomerCampaignContracts,
-    StepFlowContracts {}
+    StepFlowContracts,
+    TeamContracts {}
 
 export type ContractKey = keyof Contracts
 

@@ -63,7 +63,7 @@ export interface PosterList {
 }
 
 export interface ProductContracts {
-  /** a student group product ("T") answers `GroupProductDetail` (contracts/groupLine.ts), which its pages read by shape */
+  /** a student group product ("T") answers `GroupProductDetail` (contracts/groupLine.ts), a rural one ("TD") `RuralProductDetail` (contracts/ruralLine.ts); their pages read them by shape */
   GETPRODUCTDETAIL: Contract<ProductCode, ProductDetail>
   KFGETPRODUCTDETAIL: Contract<ProductCode, ProductDetail>
   PRODUCTCLAUSELIST: Contract<ProductCode, ClauseEntry[]>

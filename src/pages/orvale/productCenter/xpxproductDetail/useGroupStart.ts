@@ -14,6 +14,10 @@ export interface GroupStartOptions {
   detail: () => GroupProductDetail | null
   /** the customer's copy: the notice opens with `sharePage` "1" and no relatives check is asked */
   shared?: boolean
+  /** what follows the checks in place of the health notice (the rural line's order) */
+  next?: () => Promise<void>
+  /** an account of the line itself goes to `next` unchecked */
+  skipChecks?: () => boolean
 }
 
 export function useGroupStart(options: GroupStartOptions) {
@@ -41,6 +45,12 @@ export function useGroupStart(options: GroupStartOptions) {
   }
 
   async function road(): Promise<void> {
+    if (options.next) {
+      if (!options.skipChecks?.()) {
+        if (!(await qualificationCheck()) || !(await branchCheck()) || !(await relativesCheck())) return
+      }
+      return options.next()
+    }
     // without a first package there is nothing to insure
     const query = noticeQuery(options.productCode(), options.detail())
     if (!query) return

@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test'
+import { expect, test, AGENTS, openRoute, section, toast } from './fixtures.ts'
+
+const OFFICE = 'pages/renewal/work_office/work_office'
+const MY_PLAN = 'pages/renewal/work_office/my_plan/myPlan'
+const MAKE_PLAN = 'pages/renewal/work_office/my_plan/make_plan'
+const WEEK_PLAN = 'pages/renewal/work_office/my_plan/makeWeekPlan'
+
+/** Picks a month on the open month wheels. */
+async function pickMonth(page: Page, year: string, month: string) {
+  for (const [i, label] of [`${year}年`, `${month}月`].entries()) {
+    const wheel = page.locator('.van-picker-column').nth(i)
+    await wheel.locator('.van-picker-column__item', { hasText: label }).dispatchEvent('click')
+    await expect(wheel.locator('.van-picker-column__item--selected')).toContainText(label)
+  }
+  await page.locator('.van-picker__confirm:visible').click()
+}
+
+/** Picks a day of May 2021 on the open day wheels. */
+async function pickMayDay(page: Page, day: string) {
+  const wheel = page.locator('.van-picker-column').nth(2)
+  await wheel.locator('.van-picker-column__item', { hasText: `${day}日` }).dispatchEvent('click')
+  await expect(wheel.locator('.van-picker-column__item--selected')).toContainText(`${day}日`)
+  await page.locator('.van-picker__confirm:visible').click()
+}
+
+test.describe('Renewal plans', () => {
+  test('"制定计划": the week rules, a week plan checked as typed and saved, then made and locked', async ({ page, control }) => {
+    await control.signIn(page, AGENTS.main)
+    await openRoute(page, OFFICE)
+    await section(page, OFFICE).locator('[data-office="我的计划"]').click()
+    const myPlan = section(page, MY_PLAN)
+    await myPlan.locator('[data-plan="month"]').click()
+    await pickMonth(page, '2021', '05')
+    await expect(myPlan.locator('[data-plan="month"]')).toHaveText('2021-05')
+    await expect(myPlan.locator('[data-plan="none"]')).toHaveText('暂无数据~')
+    await myPlan.locator('[data-plan="make"]').click()
+
+    const plan = section(page, MAKE_PLAN)
+    await expect(plan.locator('[data-plan="month"]')).toContainText('2021-05')
+    const week1 = plan.locator('[data-week="1"]')
+    const week2 = plan.locator('[data-week="2"]')
+    await week2.locator('[data-week-date="start"]').click()
+    await expect(toast(page)).toHaveText('请先选择上一周的起止时间!')
+    await week1.locator('[data-week-date="start"]').click()
+    await pickMayDay(page, '01')
+    await week1.locator('[data-week-date="end"]').click()
+    await pickMayDay(page, '03')
+    await expect(toast(page)).toHaveText('起止日期最少相差三天！')
+    await expect(week1.locator('[data-week-date="end"]')).toHaveText('请选择')
+    await week1.locator('[data-week-date="end"]').click()
+    await pickMayDay(page, '04')
+    await expect(week1.locator('[data-week-date="end"]')).toHaveText('2021-05-04')
+    await week2.locator('[data-week-date="start"]').click()
+    await pickMayDay(page, '04')
+    await expect(toast(page).filter({ hasText: '开始时间应晚于上一周的结束时间!' })).toBeVisible()
+    await expect(week2.locator('[data-week-date="start"]')).toHaveText('请选择')
+
+    await week1.locator('[data-count="2"] [data-plan="state"]').click()
+    const weekPlan = section(page, WEEK_PLAN)
+    await expect(weekPlan.locator('[data-plan="week"]')).toHaveText('第一周 2021-05-01 至 2021-05-04')
+    const count = weekPlan.locator('[data-card="supervisor"] [data-field="supervisorCount"]')
+    // nothing owed in that week: every planned value starts at 0
+    await expect(count).toHaveValue('0')
+    await count.fill('2.5')
+    await count.blur()
+    await expect(toast(page)).toHaveText('请输入正确的数字格式')
+    await expect(count).toHaveValue('')
+    await count.fill('1')
+    await count.blur()
+    await expect(toast(page).filter({ hasText: '计划应小于应收' })).toBeVisible()
+    await expect(count).toHaveValue('')
+    await weekPlan.locator('[data-plan="submit"]').click()
+    await expect(toast(page).filter({ hasText: '督导件计划回收件数不能为空' })).toBeVisible()
+    await count.fill('0')
+    await weekPlan.locator('[data-plan="submit"]').click()
+    await expect(toast(page).filter({ hasText: '计划提交完成！' })).toBeVisible()
+
+    await expect(plan).toBeVisible()
+    await expect(week1.locator('[data-count="2"] [data-plan="state"]')).toHaveText('状态：已制定计划')
+    await expect(week1.locator('[data-count="3"] [data-plan="state"]')).toHaveText('状态：未制定计划')
+    await expect(week1.locator('[data-week-date="start"]')).toBeDisabled()
+    await expect(week1.locator('[data-week-date="end"]')).toHaveText('2021-05-04')
+    const saves = await control.requests('SAVEMAKEPLAN')
+    expect(saves).toHaveLength(1)
+    expect(saves[0].body).toMatchObject({ month: '2021-05', oneGraceMonth: '2021-05', weekFlag: '1', renewCount: '2', startDate: '2021-05-01', endDate: '2021-05-04' })
+  })
+})
