@@ -33,6 +33,7 @@ import { customersFeature } from './customers.ts'
 import { customerBookFeature } from './customerBook.ts'
 import { prospectCustomersFeature } from './prospectCustomers.ts'
 import { cityCustomersFeature } from './cityCustomers.ts'
+import { intentionCustomersFeature } from './intentionCustomers.ts'
 import { policyLifecycleFeature } from './policyLifecycle.ts'
 import { orderPartiesFeature } from './orderParties.ts'
 import { phoneVerificationFeature } from './phoneVerification.ts'
@@ -82,6 +83,7 @@ import { renewalDeductionFeature } from './renewalDeduction.ts'
 import { studentGroupFeature } from './studentGroup.ts'
 import { renewalSharePayFeature } from './renewalSharePay.ts'
 import { renewalHomeFeature } from './renewalHome.ts'
+import { renewalReportsFeature } from './renewalReports.ts'
 import { renewalWarningsFeature } from './renewalWarnings.ts'
 import { renewalPoliciesFeature } from './renewalPolicies.ts'
 import { renewalManageFeature } from './renewalManage.ts'
@@ -140,6 +142,7 @@ export const features: readonly GatewayFeature[] = [
   customerBookFeature,
   prospectCustomersFeature,
   cityCustomersFeature,
+  intentionCustomersFeature,
   policyLifecycleFeature,
   lettersFeature,
   letterAnswersFeature,
@@ -176,6 +179,7 @@ export const features: readonly GatewayFeature[] = [
   studentGroupFeature,
   renewalSharePayFeature,
   renewalHomeFeature,
+  renewalReportsFeature,
   renewalWarningsFeature,
   renewalPoliciesFeature,
   renewalManageFeature,

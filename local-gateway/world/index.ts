@@ -7,6 +7,7 @@ import { createDocuments, type DocumentsSlice } from './documents.ts'
 import { createScreenRooms, type ScreenRoomsSlice } from './screenRooms.ts'
 import { createCustomers, type CustomersSlice } from './customers.ts'
 import { createCustomerCampaigns, type CustomerCampaignsSlice } from './customerCampaigns.ts'
+import { createIntentions, type IntentionSlice } from './intentionCustomers.ts'
 import { createFace, type FaceSlice } from './faceService.ts'
 import { createFrame, type FrameWorld } from './frame.ts'
 import { createHome, type HomeSlice } from './home.ts'
@@ -41,6 +42,7 @@ export interface World extends FrameWorld {
   face: FaceSlice
   customers: CustomersSlice
   customerCampaigns: CustomerCampaignsSlice
+  intentions: IntentionSlice
   home: HomeSlice
   letters: LettersSlice
   links: LinksSlice
@@ -74,6 +76,7 @@ export function createWorld(): World {
     face: createFace(),
     customers: createCustomers(),
     customerCampaigns: createCustomerCampaigns(),
+    intentions: createIntentions(),
     home: createHome(),
     letters: createLetters(),
     links: createLinks(),

@@ -122,6 +122,8 @@ export interface RenewalPush {
   token: string
   at: number
   visits: Array<{ id: number; wxcode: string; at: number }>
+  /** the customer paid through this link */
+  submitted?: boolean
 }
 
 /** What the payer-information change form is opened with: the policy and the account paid from. */
@@ -320,6 +322,11 @@ export function addVisit(world: RenewalWorld, push: RenewalPush, wxcode: string,
   const visit = { id: push.id * 100 + push.visits.length + 1, wxcode, at: now }
   push.visits.push(visit)
   return visit
+}
+
+/** The customer paid through the link shared with that token. */
+export function markPushSubmitted(world: RenewalWorld, token: string): void {
+  for (const push of world.renewal.pushes) if (push.token === token) push.submitted = true
 }
 
 /** The invoice being made is made (the invoicing platform's answer, 5–10 minutes later). */
@@ -558,6 +565,20 @@ function seedSupervision(world: RenewalWorld, now: number): void {
     { messageType: '1', messageTitle: '系统通知', messageContent: '续期督导系统将于本周日凌晨维护', createdTime: stamp(3), readFlag: '1', hrefUrl: '' },
   ]
   messages.forEach((m, i) => world.renewal.messages.push({ ...m, id: 700 + i + 1, agentCode: SUPERVISOR }))
+  // two links pushed earlier: one opened twice and paid through, one never opened
+  ;[mine[5], mine[6]].forEach((task, i) => {
+    if (!task) return
+    const push = addPush(
+      world,
+      { agentCode: SUPERVISOR, policyCode: task.policyCode, dueDate: due(task), pushContent: '续期交费提醒', pushType: '微信', pushUrl: '', token: '' },
+      now - (3 + i) * DAY,
+    )
+    if (i === 0) {
+      addVisit(world, push, 'wx-seed-1', now - 3 * DAY + 3600000)
+      addVisit(world, push, 'wx-seed-2', now - 2 * DAY)
+      push.submitted = true
+    }
+  })
   const week = weekOf(now)
   for (const planType of ['1', '2'] as const)
     world.renewal.weekPlans.push({

@@ -393,10 +393,10 @@ const directories = [
   [
     'pages/orvale/customerResearch/intention_customer/',
     [
-      ['intention_customer_list', '意向客户'],
-      ['newAddCustomer', '新增客户'],
-      ['customerInfor_details', '客户信息'],
-      ['modifyCustomer', '修改客户'],
+      ['intention_customer_list', '意向客户', 'own'],
+      ['newAddCustomer', '新增客户', 'own'],
+      ['customerInfor_details', '客户信息', 'own'],
+      ['modifyCustomer', '修改客户', 'own'],
     ],
   ],
   [
@@ -885,6 +885,8 @@ const routeQueries = {
   'pages/orvale/customerResearch/customerInfor_cljkh': ['customerId', 'customerType'],
   'pages/orvale/customerResearch/modifyCustomer': ['customerId', 'customerType'],
   'pages/orvale/customerResearch/customerUnderwritingdetail': ['policyCode', 'productCode'],
+  'pages/orvale/customerResearch/intention_customer/customerInfor_details': ['customerId'],
+  'pages/orvale/customerResearch/intention_customer/modifyCustomer': ['customerId'],
   'pages/orvale/vipLegalRight/customerLegalRight': ['customerNo', 'urlDate', 'vipStyle'],
   // underwriting letters: the customer's links add `onlyCurrent`, the landing keeps the share token
   'pages/onlineNote/underwritingLettersList': [

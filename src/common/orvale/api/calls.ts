@@ -340,6 +340,11 @@ export const callSpecs = {
   GETCLJPOLICYLIST: formAgent,
   GETSHARERECORD: formAgent,
   MODIFYPROSPECTCUSTOMER: jsonAgent,
+  YKCPROCUSTINFO: jsonAgent,
+  YKCPROCUSTINSERT: jsonAgent,
+  YKCPROCUSTQUERYDETILE: formAgent,
+  YKCPROCUSTUPDATE: jsonAgent,
+  YKCPROCUSTDELETE: formAgent,
   // the customer campaigns
   JAJCUSTCHECKISLEADER: formAgent,
   JAJCUSTCUSTOMERCENTER: formAgent,
@@ -410,6 +415,11 @@ export const callSpecs = {
   RENEWALLIST: formAgent,
   NOCOLLECTIONLIST: formAgent,
   LOSEEFFICACYLIST: formAgent,
+  // the renewal reports and push records
+  GETPERFORMANCELIST: jsonAgent,
+  GETNBEVINFO: formAgent,
+  GETPUSHHOSTORYLIST: formAgent,
+  GETPUSHHOSTORYDETAIL: formAgent,
   // campaigns: the agent's activity pages and the walking campaign
   GETSWEEPSTAKESLIST: formAgent,
   GETSWEEPSTAKESISRESULT: formAgent,

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
 import { seedOrder, type SeedStep } from '../../../../local-gateway/world/orderSeeds.ts'
 import { bookOf, cityBookOf } from '../../../../local-gateway/world/customers.ts'
+import { intentionsOf } from '../../../../local-gateway/world/intentionCustomers.ts'
 import { issueShareToken } from '../../../../local-gateway/world/sessions.ts'
 import { routeQuery, type RoutePath } from '@/platform/shell'
 import { CHEN, pageTesting, WANG } from '@/test/pageTesting'
@@ -112,6 +113,20 @@ const roads: Road[] = [
       return { customerId: customer.id, customerType: customer.customerType }
     },
   },
+  {
+    route: 'pages/orvale/customerResearch/intention_customer/intention_customer_list',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({}),
+  },
+  ...(['customerInfor_details', 'modifyCustomer'] as const).map((name) => ({
+    route: `pages/orvale/customerResearch/intention_customer/${name}` as RoutePath,
+    step: 'created' as const,
+    productCode: 'Z01H0010',
+    query: (order: { agentCode: string }) => ({
+      customerId: (intentionsOf(t.gateway.world, order.agentCode)[0] ?? intentionsOf(t.gateway.world, WANG)[0]!).id,
+    }),
+  })),
   { route: 'pages/renewal/work_office/task_pool/taskPool', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/renewal/home_page/home_page', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   {
@@ -127,6 +142,9 @@ const roads: Road[] = [
     query: () => ({ policyNo: t.gateway.world.renewal.tasks[0]!.policyCode }),
   },
   { route: 'pages/renewal/work_office/invalidPolicy/invalidPolicy', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/renewal/home_page/sysMsg', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/renewal/report_form/report_form', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/renewal/report_form/more_performance', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/renewal/work_office/my_plan/myPlan', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   {
     route: 'pages/renewal/work_office/my_plan/planDetail',
