@@ -17,7 +17,8 @@ async function scrollTo(page: Page, count: number) {
   await expect(async () => {
     await cards(page).last().scrollIntoViewIfNeeded()
     await wheel(page, 4000)
-    await expect(cards(page)).toHaveCount(count, { timeout: 1000 })
+    // the next page may follow at once: the count is reached or passed
+    expect(await cards(page).count()).toBeGreaterThanOrEqual(count)
   }).toPass()
 }
 
