@@ -57,3 +57,36 @@ test('team broadcasts: the latest 50, a failed refresh keeps them, the button op
   await list.getByRole('button', { name: '查看业绩详情' }).click()
   await expect(page).toHaveURL(/#\/pages\/myteam\/teamperformance$/)
 })
+
+test('team members: 25 on the job in three pages by scrolling, a departed one in ten thousands, another unit refused', async ({
+  page,
+  control,
+}) => {
+  await control.signIn(page, TEAM_SEATS.head)
+  await openRoute(page, 'pages/myteam/myteamIndex')
+  await section(page, 'pages/myteam/myteamIndex').getByRole('button', { name: /团队成员/ }).click()
+  const list = section(page, 'pages/myteam/teammembers')
+  const rows = list.locator('[data-members="member"]')
+  await expect(rows).toHaveCount(10)
+  for (const count of [20, 25]) {
+    await expect(async () => {
+      await rows.last().scrollIntoViewIfNeeded()
+      await page.mouse.wheel(0, 4000)
+      await expect(rows).toHaveCount(count, { timeout: 1000 })
+    }).toPass()
+  }
+  const asked = (await control.requests('MYTEAMGETGROUPBYAGENTCODE')).map((r) => (r.body as { pageNum: string }).pageNum)
+  expect(asked).toEqual(['1', '2', '3'])
+
+  await list.getByRole('tab', { name: '离职' }).click()
+  await expect(rows).toHaveCount(3)
+  await rows.first().click()
+  const departed = section(page, 'pages/myteam/memberindicatorsdepart')
+  await expect(departed.locator('[data-card="FYC"] [data-card-value]')).toHaveText('12.5万元')
+
+  await openRoute(page, 'pages/myteam/memberindicators', { agentcode: TEAM_SEATS.otherUnit })
+  const member = section(page, 'pages/myteam/memberindicators')
+  await expect(toast(page).first()).toHaveText('无权查看该业务员信息')
+  await expect(member.locator('[data-member="name"]')).toHaveText('')
+  await expect(member.locator('[data-card="业绩"] [data-figure="FYC"] dd')).toHaveText('--')
+})

@@ -6,6 +6,7 @@ const MESSAGES = 'pages/renewal/home_page/sysMsg'
 const POOL = 'pages/renewal/work_office/task_pool/taskPool'
 const REPORT = 'pages/renewal/report_form/report_form'
 const MORE = 'pages/renewal/report_form/more_performance'
+const PUSHES = 'pages/renewal/personal/pushRecord/push_record'
 
 /** Whether anything has been drawn on the canvas. */
 const drawn = (canvas: Locator) =>
@@ -106,5 +107,38 @@ test.describe('Renewal reports', () => {
     await sheet.locator('.van-picker__cancel').click()
     await more.locator('.van-nav-bar__left').click()
     await expect(report).toBeVisible()
+  })
+})
+
+test.describe('Renewal push records', () => {
+  test('"推送记录": the last 30 days of pushes, an opened one with its visits; an end before the start is asked as it is', async ({ page, control }) => {
+    await control.signIn(page, AGENTS.main)
+    await openRoute(page, 'pages/renewal/work_office/work_office')
+    await section(page, 'pages/renewal/work_office/work_office').locator('[data-office="推送记录"]').click()
+    const records = section(page, PUSHES)
+    const cards = records.locator('[data-push="card"]')
+    await expect(cards).toHaveCount(2)
+    const start = (await records.locator('[data-push="start"]').textContent())!
+    const end = (await records.locator('[data-push="end"]').textContent())!
+    expect((Date.parse(end) - Date.parse(start)) / 86400000).toBe(30)
+    expect((await control.requests('GETPUSHHOSTORYLIST')).at(-1)!.body).toMatchObject({ dateStart: start, dateEnd: end })
+    await expect(cards.first().locator('[data-push="reads"]')).toHaveText('查看次数：2次')
+    await expect(records.locator('[data-push="submitted"]')).toHaveText(['是否提交：已提交', '是否提交：未提交'])
+
+    await cards.first().locator('[data-push="detail"]').click()
+    const detail = section(page, 'pages/renewal/personal/pushRecord/push_recordDetail')
+    await expect(detail.locator('[data-visit="entry"]')).toHaveCount(2)
+    await expect(detail.locator('[data-visit="connector"]')).toHaveCount(1)
+    await expect(detail.locator('[data-visit="submitted"]')).toHaveText(['是否提交：未提交', '是否提交：已提交'])
+    await detail.locator('.van-nav-bar__left').click()
+
+    // an end before the start: the page asks as it is, the gateway answers nothing
+    await records.locator('[data-push="end"]').click()
+    const wheel = page.locator('.van-picker-column').first()
+    await wheel.locator('.van-picker-column__item').first().dispatchEvent('click')
+    await page.locator('.van-picker__confirm:visible').click()
+    await expect(records.locator('[data-push="empty"]')).toHaveText('暂无数据')
+    const asked = (await control.requests('GETPUSHHOSTORYLIST')).at(-1)!.body as Record<string, string>
+    expect(asked.dateEnd < start).toBe(true)
   })
 })

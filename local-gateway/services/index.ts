@@ -82,12 +82,15 @@ import { cashierBatchFeature } from './cashierBatch.ts'
 import { renewalPoolFeature } from './renewalPool.ts'
 import { renewalDeductionFeature } from './renewalDeduction.ts'
 import { studentGroupFeature } from './studentGroup.ts'
+import { stepFlowFeature } from './stepFlow.ts'
 import { renewalSharePayFeature } from './renewalSharePay.ts'
 import { renewalHomeFeature } from './renewalHome.ts'
 import { renewalReportsFeature } from './renewalReports.ts'
 import { renewalWarningsFeature } from './renewalWarnings.ts'
 import { renewalPoliciesFeature } from './renewalPolicies.ts'
+import { renewalManageFeature } from './renewalManage.ts'
 import { renewalPlansFeature } from './renewalPlans.ts'
+import { renewalQualityFeature } from './renewalQuality.ts'
 import { receiptsFeature } from './receipts.ts'
 import { ruralLineFeature } from './ruralLine.ts'
 
@@ -178,12 +181,15 @@ export const features: readonly GatewayFeature[] = [
   renewalPoolFeature,
   renewalDeductionFeature,
   studentGroupFeature,
+  stepFlowFeature,
   renewalSharePayFeature,
   renewalHomeFeature,
   renewalReportsFeature,
   renewalWarningsFeature,
   renewalPoliciesFeature,
+  renewalManageFeature,
   renewalPlansFeature,
+  renewalQualityFeature,
   receiptsFeature,
 ]
 

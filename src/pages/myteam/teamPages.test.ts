@@ -8,6 +8,11 @@ const INDEX = 'pages/myteam/myteamIndex'
 const PERFORMANCE = 'pages/myteam/teamperformance'
 const ASSESSMENT = 'pages/myteam/teamAssessment'
 const BROADCAST = 'pages/myteam/teamBroadcast'
+const MEMBERS = 'pages/myteam/teammembers'
+const MEMBER = 'pages/myteam/memberindicators'
+const DEPARTED = 'pages/myteam/memberindicatorsdepart'
+const GROUP = '/AgentWapPartPersonalCenter/teambranchgroup/getgroupByAgentCode'
+const BADGE = '/AgentWapPartPersonalCenter/honor/getPersonIde'
 const ORDERS = 'pages/myteam/advanceorderdetails'
 const POLICIES = 'pages/myteam/underwritingpolicylist'
 const FIGURES = '/AgentWapPartPersonalCenter/team/performance'
@@ -23,6 +28,9 @@ beforeAll(async () => {
   pages[PERFORMANCE] = (await import('./teamperformance.vue')).default
   pages[ASSESSMENT] = (await import('./teamAssessment.vue')).default
   pages[BROADCAST] = (await import('./teamBroadcast.vue')).default
+  pages[MEMBERS] = (await import('./teammembers.vue')).default
+  pages[MEMBER] = (await import('./memberindicators.vue')).default
+  pages[DEPARTED] = (await import('./memberindicatorsdepart.vue')).default
 })
 afterAll(() => t.stop())
 beforeEach(() => t.reset())
@@ -33,9 +41,18 @@ const figure = (card: string, label: string) =>
   $(PERFORMANCE, `[data-card="${card}"] [data-figure="${label}"] dd`)?.textContent?.trim()
 const lastQuery = () => t.shell.getCurrentPages().at(-1)!.options
 
-async function open(route: string, agent: string = TEAM_SEATS.head, others: Record<string, Component | undefined> = {}) {
+async function open(
+  route: string,
+  agent: string = TEAM_SEATS.head,
+  others: Record<string, Component | undefined> = {},
+  query: Record<string, string> = {},
+) {
   t.signIn(agent)
-  await t.open(route, pages[route]!, others)
+  await t.open(route, pages[route]!, others, query)
+}
+const reachBottom = async () => {
+  t.shell.stack.value.at(-1)!.ctx.call('reachBottom')
+  await t.settle()
 }
 
 describe('team entry page', () => {
@@ -150,5 +167,141 @@ describe('team broadcast page', () => {
     await t.settle()
     expect($$(BROADCAST, '[data-broadcast="row"]')).toHaveLength(0)
     expect(t.page(BROADCAST).textContent).toContain('什么都没有')
+  })
+})
+
+describe('team members page', () => {
+  const rows = () => $$(MEMBERS, '[data-members="member"]')
+  const names = () => $$(MEMBERS, '[data-members="name"]').map((n) => n.textContent)
+
+  it("gives the department's overview and pages the first group's 25 members by scrolling", async () => {
+    await open(MEMBERS, TEAM_SEATS.head, { [MEMBER]: undefined, [DEPARTED]: undefined })
+    await t.until(() => rows().length === 10)
+    expect($(MEMBERS, '[data-members="groups"]')!.textContent).toBe('2')
+    expect($$(MEMBERS, '[data-members="group"]')).toHaveLength(2)
+    expect($(MEMBERS, '[data-members="closing"]')!.textContent).toBe('数据统计截止2026-12-31')
+    expect(t.bodies(GROUP)).toMatchObject([{ agentGroup: 'LX0901-01', flag: '1', pageNum: '1', pageSize: '10' }])
+    const places = $$(MEMBERS, '[data-members="place"]')
+    expect(places.slice(0, 4).map((p) => [p.getAttribute('aria-label'), p.textContent])).toEqual([
+      ['第一名', ''],
+      ['第二名', ''],
+      ['第三名', ''],
+      [null, '4'],
+    ])
+    await reachBottom()
+    await t.until(() => rows().length === 20)
+    await reachBottom()
+    await t.until(() => rows().length === 25)
+    await reachBottom()
+    await reachBottom()
+    expect(t.bodies(GROUP).map((b) => b.pageNum)).toEqual(['1', '2', '3'])
+
+    rows()[0]!.click()
+    await t.until(() => t.routes().at(-1) === MEMBER)
+    expect(lastQuery()).toEqual({ agentcode: TEAM_SEATS.member })
+  })
+
+  it('opens a departed member from the "离职" tab; an empty tab shows the empty block; the refresh mark starts over', async () => {
+    await open(MEMBERS, TEAM_SEATS.head, { [DEPARTED]: undefined })
+    await t.until(() => rows().length === 10)
+    $$(MEMBERS, '[role="tab"]')[1]!.click()
+    await t.until(() => rows().length === 3)
+    expect(t.bodies(GROUP).at(-1)).toMatchObject({ flag: '0', pageNum: '1' })
+    const picker = $(MEMBERS, '[data-members="picker"]') as HTMLSelectElement
+    picker.value = '1'
+    picker.dispatchEvent(new Event('change'))
+    await t.until(() => t.bodies(GROUP).at(-1)?.agentGroup === 'LX0901-02')
+    await t.until(() => !!$(MEMBERS, '.orvale-no-data'))
+    $(MEMBERS, '[data-team="refresh"]')!.click()
+    await t.until(() => rows().length === 10)
+    expect(t.bodies(GROUP).at(-1)).toMatchObject({ agentGroup: 'LX0901-01', flag: '1' })
+    expect($$(MEMBERS, '[role="tab"]')[0]!.getAttribute('aria-selected')).toBe('true')
+    $$(MEMBERS, '[role="tab"]')[1]!.click()
+    await t.until(() => rows().length === 3)
+    rows()[0]!.click()
+    await t.until(() => t.routes().at(-1) === DEPARTED)
+    expect(lastQuery()).toEqual({ agentcode: TEAM_SEATS.departed })
+  })
+
+  it('has no overview for a group leader', async () => {
+    await open(MEMBERS, TEAM_SEATS.groupLeader)
+    await t.until(() => rows().length === 4)
+    expect($(MEMBERS, '[data-members="overview"]')).toBeNull()
+    expect(names()[0]).toBe('韩雪')
+  })
+})
+
+describe('member indicators page', () => {
+  const value = (card: string, label: string) => $(MEMBER, `[data-card="${card}"] [data-figure="${label}"] dd`)?.textContent
+  const menu = () => $$(MEMBER, '[data-member="menu"]').map((m) => m.textContent?.trim())
+
+  it("shows a member's month with the badge and targets; the year leads to the member's orders", async () => {
+    await open(MEMBER, TEAM_SEATS.head, { [ORDERS]: undefined }, { agentcode: TEAM_SEATS.member })
+    await t.until(() => menu().length === 2 && $(MEMBER, '[data-member="name"]')!.textContent === '陈思远')
+    expect(t.bodies(FIGURES)).toMatchObject([{ agentCode: TEAM_SEATS.member, agentType: 'G', requeryTime: 'M' }])
+    expect(t.bodies(BADGE)).toMatchObject([{ agentcode: TEAM_SEATS.member }])
+    expect($(MEMBER, '[data-badge]')!.dataset.badge).toBe('1')
+    expect(value('业绩', '增员')).toMatch(/^(--|\d+人)$/)
+    $(MEMBER, '[data-period="N"]')!.click()
+    await t.until(() => t.bodies(FIGURES).at(-1)?.requeryTime === 'N' && !!$(MEMBER, '[data-member="name"]')!.textContent)
+    $(MEMBER, '[data-card="预收"]')!.click()
+    await t.until(() => t.routes().at(-1) === ORDERS)
+    expect(lastQuery()).toEqual({ sfTd: 'G', requeryType: 'N', agentCode: TEAM_SEATS.member })
+    t.shell.navigateBack({ delta: 1 })
+    await t.until(() => t.routes().at(-1) === MEMBER)
+    menuTap(1)
+    await t.until(() => $$(MEMBER, '[data-target="row"]').length === 2)
+    expect(t.page(MEMBER).textContent).not.toContain('*最终考核结果以销管系统考核结果为准')
+  })
+
+  const menuTap = (i: number) => $$(MEMBER, '[data-member="menu"]')[i]!.click()
+
+  it('keeps "业绩" alone without a message for "2001" and with it for another refusal', async () => {
+    await open(MEMBER, TEAM_SEATS.head, {}, { agentcode: TEAM_SEATS.noTargets })
+    await t.until(() => t.bodies(TARGETS).length === 1 && !!$(MEMBER, '[data-member="name"]')!.textContent)
+    await t.settle()
+    expect(menu()).toEqual(['业绩'])
+    expect(toasts()).toEqual([])
+
+    t.reset()
+    t.gateway.worlds.get().faults.set(TARGETS, { kind: 'http500', times: 1 })
+    await open(MEMBER, TEAM_SEATS.head, {}, { agentcode: TEAM_SEATS.member })
+    await t.until(() => toasts().length === 1)
+    expect(menu()).toEqual(['业绩'])
+  })
+
+  it('refuses a member of another unit: a toast and a blank card', async () => {
+    await open(MEMBER, TEAM_SEATS.head, {}, { agentcode: TEAM_SEATS.otherUnit })
+    await t.until(() => toasts().length >= 2)
+    expect(toasts()).toContain('无权查看该业务员信息')
+    expect($(MEMBER, '[data-member="name"]')!.textContent).toBe('')
+    expect($(MEMBER, '[data-sex]')!.dataset.sex).toBe('female')
+    expect(value('业绩', 'FYC')).toBe('--')
+    expect($(MEMBER, '[data-badge]')).toBeNull()
+  })
+})
+
+describe('departed member page', () => {
+  const card = (name: string) => $(DEPARTED, `[data-card="${name}"] [data-card-value]`)?.textContent
+
+  it('shows the totals as received in ten thousands, the dates and the notes', async () => {
+    await open(DEPARTED, TEAM_SEATS.head, {}, { agentcode: TEAM_SEATS.departed })
+    await t.until(() => card('FYC') === '12.5万元')
+    const joined = t.gateway.world.team.members.get(TEAM_SEATS.departed)!.entryDate
+    expect($(DEPARTED, '[data-member="dates"]')!.textContent).toBe(`${joined} 入职 ｜ 2026-06-30 离职`)
+    expect(card('总件数')).toBe('86件')
+    expect(t.page(DEPARTED).textContent).toContain('*指在职出单总件数')
+  })
+
+  it('shows "--" for a number 0 and a blank card for a refusal', async () => {
+    const noPieces = [...t.gateway.world.team.departed].find(([, f]) => f.number === 0)![0]
+    await open(DEPARTED, TEAM_SEATS.head, {}, { agentcode: noPieces })
+    await t.until(() => card('FYC') === '3.2万元')
+    expect(card('总件数')).toBe('--')
+    t.reset()
+    await open(DEPARTED, TEAM_SEATS.head, {}, { agentcode: TEAM_SEATS.otherUnit })
+    await t.until(() => toasts().includes('无权查看该业务员信息'))
+    expect(card('FYC')).toBe('--')
+    expect($(DEPARTED, '[data-sex]')!.dataset.sex).toBe('female')
   })
 })

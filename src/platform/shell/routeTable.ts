@@ -1004,6 +1004,7 @@ const routeQueries = {
   'pages/renewal/work_office/renewal_user/customer_infor': ['customerNo'],
   'pages/renewal/work_office/renewal_user/do_userSelf': ['params'],
   'pages/renewal/work_office/leave/leave_apply': ['id', 'page'],
+  'pages/renewal/personal/pushRecord/push_recordDetail': ['pushId'],
   'pages/renewal/work_office/sharePay/renewalPayment': ['policyNo', 'renewCount', 'dueDate', 'wxShareVisitId', 'sharetoken'],
   'pages/renewal/work_office/sharePay/payResult': [
     'policyNo',
@@ -1014,6 +1015,10 @@ const routeQueries = {
     'customerNo',
     'encrypt',
   ],
+  // renewal management
+  'pages/renewalManage/renewalList/renewalList': ['policyNo'],
+  'pages/renewalManage/renewalList/policyDetail': ['policyCode'],
+  'pages/renewalManage/renewalList/chargeRecord': ['policyNo', 'renewalCount', 'money', 'paydate'],
   // the leaders' team pages and the honours club
   'pages/myteam/advanceorderdetails': ['sfTd', 'requeryType', 'agentCode'],
   'pages/myteam/underwritingpolicylist': ['sfTd', 'requeryType', 'policyType', 'agentCode'],

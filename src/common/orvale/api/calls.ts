@@ -411,6 +411,10 @@ export const callSpecs = {
   DDWXSHAREPAY: jsonAgent,
   DDQUERYPAYFLAG: formAgent,
   DDPAYINFOCHANGE: formAgent,
+  // renewal management: the agent's renewal list and its deduction
+  RENEWALLIST: formAgent,
+  NOCOLLECTIONLIST: formAgent,
+  LOSEEFFICACYLIST: formAgent,
   // the renewal reports and push records
   GETPERFORMANCELIST: jsonAgent,
   GETNBEVINFO: formAgent,
@@ -486,6 +490,9 @@ export const callSpecs = {
   REBALMEKEPLAN: jsonAgent,
   SAVEMAKEPLAN: jsonAgent,
   MYPLANINFODETAIL: jsonAgent,
+  // the renewal office: quality checks
+  GETQUALITYLIST: jsonAgent,
+  GETQUALITYDETAIL: jsonAgent,
   // the rural construction line
   QUERTSITELIST: formAgent,
   INITNJXORDER: formAgent,

@@ -152,12 +152,26 @@ const roads: Road[] = [
   { route: 'pages/renewal/home_page/sysMsg', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/renewal/report_form/report_form', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/renewal/report_form/more_performance', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/renewal/personal/pushRecord/push_record', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/renewal/personal/pushRecord/push_recordDetail',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ pushId: String(t.gateway.world.renewal.pushes[0]!.id) }),
+  },
   { route: 'pages/renewal/work_office/my_plan/myPlan', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   {
     route: 'pages/renewal/work_office/my_plan/planDetail',
     step: 'created',
     productCode: 'Z01H0010',
     query: () => ({ time: '2021-05', code: '', planType: '1', renewCount: '2' }),
+  },
+  { route: 'pages/renewal/work_office/rennewal_quality_testing/rennewal_quality_testing', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/renewal/work_office/rennewal_quality_testing/quality_testing_detail',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ code: CHEN, month: '2021-05', week: '1', start: '2021-05-01', end: '2021-05-04', rcount: '2' }),
   },
   {
     route: 'pages/renewal/work_office/sharePay/renewalPayment',
@@ -171,6 +185,8 @@ const roads: Road[] = [
       return { policyNo: task.policyCode, renewCount: String(task.renewCount), dueDate: period.dueDate, wxShareVisitId: '', sharetoken: sharetoken.token }
     },
   },
+  { route: 'pages/renewalManage/homePage/homePage', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/renewalManage/renewalList/renewalList', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/orvale/homePage/luckdraw/activityList', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   {
     route: 'pages/orvale/homePage/luckdraw/activitydetails',
@@ -356,11 +372,15 @@ const roads: Road[] = [
   { route: 'pages/myteam/teamperformance', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/myteam/teamAssessment', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/myteam/teamBroadcast', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/myteam/teammembers', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/myteam/memberindicators', step: 'created', productCode: 'Z01H0010', query: () => ({ agentcode: CHEN }) },
+  { route: 'pages/myteam/memberindicatorsdepart', step: 'created', productCode: 'Z01H0010', query: () => ({ agentcode: CHEN }) },
   // the plan page reads no query: the seeded order only stands beside it
   { route: `${PC}insurancePlan/insurancePlan`, step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: `${PC}securityPlan/securityPlan`, step: 'created', productCode: 'TF2018' },
   { route: `${PC}securityPlan/securityPlan_1`, step: 'created', productCode: 'TF2018', query: () => ({}) },
   { route: `${PC}securityPlan/securityPlan_mantle`, step: 'created', productCode: 'TF2018', query: () => ({}) },
+  { route: `${PC}policyholderInformation/policyholderInformation`, step: 'created', productCode: 'TF2018' },
 ]
 
 const t = pageTesting()

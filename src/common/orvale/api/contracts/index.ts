@@ -20,6 +20,7 @@ import type { PaymentContracts } from './payments'
 import type { PlanBookContracts } from './planBooks'
 import type { ProductContracts } from './products'
 import type { RenewalContracts } from './renewal'
+import type { RenewalManageContracts } from './renewalManage'
 import type { RenewalOfficeContracts } from './renewalOffice'
 import type { RuralLineContracts } from './ruralLine'
 import type { SessionContracts } from './session'
@@ -49,6 +50,7 @@ export interface Contracts
     AfterSaleContracts,
     LetterContracts,
     RenewalContracts,
+    RenewalManageContracts,
     RenewalOfficeContracts,
     CampaignContracts,
     GroupLineContracts,
