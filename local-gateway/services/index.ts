@@ -31,6 +31,7 @@ import { webSmsFeature } from './webSms.ts'
 import { orderSocketsFeature } from './orderSockets.ts'
 import { customersFeature } from './customers.ts'
 import { customerBookFeature } from './customerBook.ts'
+import { healthMarketingFeature } from './healthMarketing.ts'
 import { prospectCustomersFeature } from './prospectCustomers.ts'
 import { cityCustomersFeature } from './cityCustomers.ts'
 import { intentionCustomersFeature } from './intentionCustomers.ts'
@@ -88,6 +89,7 @@ import { renewalHomeFeature } from './renewalHome.ts'
 import { renewalReportsFeature } from './renewalReports.ts'
 import { renewalWarningsFeature } from './renewalWarnings.ts'
 import { renewalPoliciesFeature } from './renewalPolicies.ts'
+import { renewalManageFeature } from './renewalManage.ts'
 import { renewalPlansFeature } from './renewalPlans.ts'
 import { renewalQualityFeature } from './renewalQuality.ts'
 import { receiptsFeature } from './receipts.ts'
@@ -142,6 +144,7 @@ export const features: readonly GatewayFeature[] = [
   outsidePagesFeature,
   customersFeature,
   customerBookFeature,
+  healthMarketingFeature,
   prospectCustomersFeature,
   cityCustomersFeature,
   intentionCustomersFeature,
@@ -186,6 +189,7 @@ export const features: readonly GatewayFeature[] = [
   renewalReportsFeature,
   renewalWarningsFeature,
   renewalPoliciesFeature,
+  renewalManageFeature,
   renewalPlansFeature,
   renewalQualityFeature,
   receiptsFeature,
