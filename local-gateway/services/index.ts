@@ -84,6 +84,7 @@ import { studentGroupFeature } from './studentGroup.ts'
 import { renewalSharePayFeature } from './renewalSharePay.ts'
 import { renewalHomeFeature } from './renewalHome.ts'
 import { renewalReportsFeature } from './renewalReports.ts'
+import { renewalPayChangeFeature } from './renewalPayChange.ts'
 import { renewalWarningsFeature } from './renewalWarnings.ts'
 import { renewalPoliciesFeature } from './renewalPolicies.ts'
 import { renewalPlansFeature } from './renewalPlans.ts'
@@ -179,6 +180,7 @@ export const features: readonly GatewayFeature[] = [
   renewalSharePayFeature,
   renewalHomeFeature,
   renewalReportsFeature,
+  renewalPayChangeFeature,
   renewalWarningsFeature,
   renewalPoliciesFeature,
   renewalPlansFeature,

@@ -411,11 +411,13 @@ export const callSpecs = {
   DDWXSHAREPAY: jsonAgent,
   DDQUERYPAYFLAG: formAgent,
   DDPAYINFOCHANGE: formAgent,
-  // the renewal reports and push records
+  // the renewal reports, push records and payer change
   GETPERFORMANCELIST: jsonAgent,
   GETNBEVINFO: formAgent,
   GETPUSHHOSTORYLIST: formAgent,
   GETPUSHHOSTORYDETAIL: formAgent,
+  DDFILEUPLOAD: formAgent,
+  DDBAOQUANPAYCHANGE: formAgent,
   // campaigns: the agent's activity pages and the walking campaign
   GETSWEEPSTAKESLIST: formAgent,
   GETSWEEPSTAKESISRESULT: formAgent,
