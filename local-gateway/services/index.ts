@@ -81,6 +81,7 @@ import { cashierBatchFeature } from './cashierBatch.ts'
 import { renewalPoolFeature } from './renewalPool.ts'
 import { renewalDeductionFeature } from './renewalDeduction.ts'
 import { studentGroupFeature } from './studentGroup.ts'
+import { stepFlowFeature } from './stepFlow.ts'
 import { renewalSharePayFeature } from './renewalSharePay.ts'
 import { renewalHomeFeature } from './renewalHome.ts'
 import { renewalReportsFeature } from './renewalReports.ts'
@@ -88,6 +89,7 @@ import { renewalPayChangeFeature } from './renewalPayChange.ts'
 import { renewalWarningsFeature } from './renewalWarnings.ts'
 import { renewalPoliciesFeature } from './renewalPolicies.ts'
 import { renewalPlansFeature } from './renewalPlans.ts'
+import { renewalQualityFeature } from './renewalQuality.ts'
 import { receiptsFeature } from './receipts.ts'
 import { ruralLineFeature } from './ruralLine.ts'
 
@@ -177,6 +179,7 @@ export const features: readonly GatewayFeature[] = [
   renewalPoolFeature,
   renewalDeductionFeature,
   studentGroupFeature,
+  stepFlowFeature,
   renewalSharePayFeature,
   renewalHomeFeature,
   renewalReportsFeature,
@@ -184,6 +187,7 @@ export const features: readonly GatewayFeature[] = [
   renewalWarningsFeature,
   renewalPoliciesFeature,
   renewalPlansFeature,
+  renewalQualityFeature,
   receiptsFeature,
 ]
 

@@ -188,6 +188,18 @@ export interface WeekPlan {
   gracetwoPlanprem: number
 }
 
+/** A quality checker's judgement of one item type's week plan (grade up to 5, halves allowed). */
+export interface QualityCheck {
+  agentCode: string
+  month: string
+  weekFlag: string
+  renewCount: string
+  planType: '1' | '2'
+  checker: string
+  grade: number
+  opinion: string
+}
+
 export interface RenewalSlice {
   /** agent code → the tag a supervisor gave the agent ("正常代理人", …) */
   agentTags: Map<string, string>
@@ -195,6 +207,7 @@ export interface RenewalSlice {
   messages: RenewalMessage[]
   alarms: RenewalAlarm[]
   weekPlans: WeekPlan[]
+  qualityChecks: QualityCheck[]
   /** `encrypt` of the pay flag → what the change form applies for */
   payChanges: Map<string, PayChangeTicket>
   /** customer number → the identity card uploaded for a payer-information change */
@@ -221,6 +234,7 @@ export function createRenewal(): RenewalSlice {
     messages: [],
     alarms: [],
     weekPlans: [],
+    qualityChecks: [],
     payChanges: new Map(),
     idCards: new Map(),
     payChangeApplications: [],
@@ -601,6 +615,16 @@ function seedSupervision(world: RenewalWorld, now: number): void {
       gracetwoPlancount: 2,
       gracetwoPlanprem: 2400,
     })
+  world.renewal.qualityChecks.push({
+    agentCode: SUPERVISOR,
+    month: today.slice(0, 7),
+    weekFlag: String(Math.ceil(new Date(now).getDate() / 7)),
+    renewCount: '2',
+    planType: '1',
+    checker: '质检专员陈静',
+    grade: 4.5,
+    opinion: '督导件跟进及时，宽一期回收仍需加强',
+  })
 }
 
 /** The week (Monday to Sunday) of a day, as its first and last day. */

@@ -467,6 +467,9 @@ export const callSpecs = {
   REBALMEKEPLAN: jsonAgent,
   SAVEMAKEPLAN: jsonAgent,
   MYPLANINFODETAIL: jsonAgent,
+  // the renewal office: quality checks
+  GETQUALITYLIST: jsonAgent,
+  GETQUALITYDETAIL: jsonAgent,
   // the rural construction line
   QUERTSITELIST: formAgent,
   INITNJXORDER: formAgent,

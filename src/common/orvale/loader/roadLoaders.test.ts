@@ -159,6 +159,13 @@ const roads: Road[] = [
     productCode: 'Z01H0010',
     query: () => ({ time: '2021-05', code: '', planType: '1', renewCount: '2' }),
   },
+  { route: 'pages/renewal/work_office/rennewal_quality_testing/rennewal_quality_testing', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/renewal/work_office/rennewal_quality_testing/quality_testing_detail',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ code: CHEN, month: '2021-05', week: '1', start: '2021-05-01', end: '2021-05-04', rcount: '2' }),
+  },
   {
     route: 'pages/renewal/work_office/sharePay/renewalPayment',
     step: 'created',
@@ -364,6 +371,7 @@ const roads: Road[] = [
   { route: `${PC}securityPlan/securityPlan`, step: 'created', productCode: 'TF2018' },
   { route: `${PC}securityPlan/securityPlan_1`, step: 'created', productCode: 'TF2018', query: () => ({}) },
   { route: `${PC}securityPlan/securityPlan_mantle`, step: 'created', productCode: 'TF2018', query: () => ({}) },
+  { route: `${PC}policyholderInformation/policyholderInformation`, step: 'created', productCode: 'TF2018' },
 ]
 
 const t = pageTesting()
