@@ -411,11 +411,17 @@ export const callSpecs = {
   DDWXSHAREPAY: jsonAgent,
   DDQUERYPAYFLAG: formAgent,
   DDPAYINFOCHANGE: formAgent,
-  // the renewal reports and push records
+  // renewal management: the agent's renewal list and its deduction
+  RENEWALLIST: formAgent,
+  NOCOLLECTIONLIST: formAgent,
+  LOSEEFFICACYLIST: formAgent,
+  // the renewal reports, push records and payer change
   GETPERFORMANCELIST: jsonAgent,
   GETNBEVINFO: formAgent,
   GETPUSHHOSTORYLIST: formAgent,
   GETPUSHHOSTORYDETAIL: formAgent,
+  DDFILEUPLOAD: formAgent,
+  DDBAOQUANPAYCHANGE: formAgent,
   // campaigns: the agent's activity pages and the walking campaign
   GETSWEEPSTAKESLIST: formAgent,
   GETSWEEPSTAKESISRESULT: formAgent,
@@ -434,6 +440,27 @@ export const callSpecs = {
   QUERYXPXORDER: formAgent,
   SUPPORTAREA: formAgent,
   INSUREDINFOINTERFACEBB: jsonAgent,
+  // health marketing: assigned customers, their visits and the customer's rating (no token)
+  KHYXGLGETASSIGNCONFIG: formAgent,
+  KHYXGLGETASSIGNCUSTOMERLIST: formAgent,
+  KHYXGLGETASSIGNCUSTOMERINFO: formAgent,
+  KHYXGLUPDATEASSIGNCUSTOMERINFO: formAgent,
+  KHYXGLUPDATECALLFORFEEDBACK: jsonAgent,
+  KHYXGLSAVECUSTOMER: jsonAgent,
+  KHYXGLGETPOLICYINFO: formAgent,
+  KHYXGLGETPOLICYINFOOFTHREEEDAY: formAgent,
+  KHYXGLCHECKPOLICYISASSIGN: formAgent,
+  KHYXGLCHECKASSIGNPOLICY: formAgent,
+  KHYXGLSERVICELIST: formAgent,
+  KHYXGLADDTELVISIT: jsonAgent,
+  KHYXGLADDVISIT: jsonAgent,
+  KHYXGLUPDATEVISIT: jsonAgent,
+  KHYXGLSERVICEDETAIL: formAgent,
+  KHYXGLDETAILEVALUATE: formOpen,
+  KHYXGLQRCODECOMMENTS: formOpen,
+  KHYXGLIMAGEUPLOAD: formAgent,
+  KHYXGLQUERYALLIMAGES: formAgent,
+  KHYXGLDELETEIMAGE: formAgent,
   // the leaders' team pages
   MYTEAMGETTEAMTARGETLIST: formAgent,
   MYTEAMGETTEAMBRACHINFOBYAGENTCODE: formAgent,
@@ -465,6 +492,9 @@ export const callSpecs = {
   REBALMEKEPLAN: jsonAgent,
   SAVEMAKEPLAN: jsonAgent,
   MYPLANINFODETAIL: jsonAgent,
+  // the renewal office: quality checks
+  GETQUALITYLIST: jsonAgent,
+  GETQUALITYDETAIL: jsonAgent,
   // the rural construction line
   QUERTSITELIST: formAgent,
   INITNJXORDER: formAgent,
