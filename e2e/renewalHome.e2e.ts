@@ -118,9 +118,20 @@ test.describe('Lapsed policies and historical fees', () => {
     await section(page, POOL).locator('[data-pool="state"]', { hasText: '已完成' }).click()
     const card = section(page, POOL).locator('[data-pool="card"]').first()
     await expect(card).toBeVisible()
+    const feesOf = (await card.getAttribute('data-policy'))!
     await section(page, POOL).locator('[data-pool="fees"]').first().click()
     const fees = section(page, 'pages/renewal/work_office/task_pool/historicalFees')
     await expect(fees.locator('[data-fees="head"]').first()).toHaveText(/^\d+\/\d+期 \| \d{4}-\d{2}-\d{2}$/)
+    expect((await control.requests('POLICYRENEWALPAYRECORDS')).at(-1)!.body).toMatchObject({ policyCode: feesOf })
+    // every period line shows the policy's one total after the slash; each period's risks add up to what was paid
+    const heads = await fees.locator('[data-fees="head"]').allTextContents()
+    expect(new Set(heads.map((h) => h.split('/')[1]!.split('期')[0])).size).toBe(1)
+    for (const period of await fees.locator('[data-fees="period"]').all()) {
+      const paid = Number((await period.locator('b').textContent())!.replace('元', ''))
+      const shares = (await period.locator('[data-fees="risk"] span:last-child').allTextContents()).map((m) => Number(m.replace('元', '')))
+      expect(shares.length).toBeGreaterThan(0)
+      expect(shares.reduce((a, b) => a + b, 0)).toBeCloseTo(paid, 2)
+    }
   })
 })
 

@@ -86,3 +86,63 @@ test.describe('Renewal plans', () => {
     expect(saves[0].body).toMatchObject({ month: '2021-05', oneGraceMonth: '2021-05', weekFlag: '1', renewCount: '2', startDate: '2021-05-01', endDate: '2021-05-04' })
   })
 })
+
+const QUALITY = 'pages/renewal/work_office/rennewal_quality_testing/rennewal_quality_testing'
+const QUALITY_DETAIL = 'pages/renewal/work_office/rennewal_quality_testing/quality_testing_detail'
+
+test.describe('Renewal quality checks', () => {
+  test('"续期质检": this month\'s cards by item type, no later month, the detail with its grade as stars', async ({ page, control }) => {
+    await control.signIn(page, AGENTS.main)
+    await openRoute(page, OFFICE)
+    await section(page, OFFICE).locator('[data-office="续期质检"]').click()
+    const list = section(page, QUALITY)
+    const card = list.locator('[data-quality="card"]')
+    await expect(card).toHaveCount(1)
+    await expect(card.locator('[data-section="supervisor"]')).toContainText('本周计划：6件')
+    await expect(card.locator('[data-section="tariff"]')).toContainText('本周计划：2件')
+    await expect(card.locator('[data-quality="week"]')).toContainText('| 二次缴费')
+
+    await list.locator('[data-quality="type"]').click()
+    await page.locator('.orvale-option-sheet .van-picker-column__item', { hasText: '收费件' }).dispatchEvent('click')
+    await page.locator('.orvale-option-sheet .van-picker__confirm').click()
+    await expect(card.locator('[data-section="supervisor"]')).toHaveCount(0)
+    await expect(card.locator('[data-section="tariff"]')).toBeVisible()
+    expect(await control.requests('GETQUALITYLIST')).toHaveLength(1)
+
+    // the month wheel of this year ends at this month
+    const now = new Date()
+    await list.locator('[data-quality="month"]').click()
+    const months = page.locator('.van-picker-column').nth(1).locator('.van-picker-column__item')
+    await expect(months.last()).toHaveText(`${String(now.getMonth() + 1).padStart(2, '0')}月`)
+    await page.locator('.van-picker__cancel:visible').click()
+
+    await card.locator('[data-quality="detail"]').click()
+    const detail = section(page, QUALITY_DETAIL)
+    const records = detail.locator('[data-quality="record"]')
+    await expect(records).toHaveCount(2)
+    await expect(records.first().locator('[data-quality="type"]')).toHaveText('- 督导件 -')
+    await expect(records.first().locator('[data-star="full"]')).toHaveCount(4)
+    await expect(records.first().locator('[data-star="half"]')).toHaveCount(1)
+    await expect(records.first().locator('[data-quality="score"]')).toHaveText('4.5分')
+    await expect(records.nth(1).locator('[data-quality="grade"]')).toHaveCount(0)
+    await expect(records.nth(1).locator('[data-quality="period"]')).toHaveCount(0)
+    const [asked] = await control.requests('GETQUALITYDETAIL')
+    const body = asked.body as Record<string, string>
+    // the week's dates go out crossed
+    expect(Number(body.weekStartDate.replace(/-/g, ''))).toBeGreaterThan(Number(body.weekEndDate.replace(/-/g, '')))
+    await detail.locator('[data-quality="back"]').click()
+    await expect(list).toBeVisible()
+  })
+
+  test('a refused detail closes its loading indicator and shows no card', async ({ page, control }) => {
+    await control.signIn(page, AGENTS.main)
+    await control.fault('GETQUALITYDETAIL', 'delay', { delayMs: 800, times: 1 })
+    await openRoute(page, QUALITY_DETAIL, { code: AGENTS.main.agentCode, month: '2021-13', week: '1', start: '2021-05-01', end: '2021-05-04', rcount: '2' })
+    const detail = section(page, QUALITY_DETAIL)
+    await expect(page.locator('[data-native="loading"]')).toBeVisible()
+    await expect(page.locator('[data-native="loading"]')).toBeHidden()
+    await expect.poll(async () => (await control.requests('GETQUALITYDETAIL')).length).toBe(1)
+    await expect(detail.locator('[data-quality="record"]')).toHaveCount(0)
+    await expect(detail.locator('[data-quality="back"]')).toBeVisible()
+  })
+})

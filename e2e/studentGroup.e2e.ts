@@ -20,7 +20,11 @@ test('the agent lists the student products, opens one, answers the notice and re
     await page.mouse.wheel(0, 4000)
     await expect(rows).toHaveCount(16, { timeout: 1000 })
   }).toPass()
-  expect((await control.requests('GETPRODUCTLISTGROUPUSINGPOST')).map((r) => (r.body as { pageNum?: string }).pageNum)).toEqual(['1', '2'])
+  expect(
+    (await control.requests('GETPRODUCTLISTGROUPUSINGPOST')).map(
+      (r) => (r.body as { pageNum?: string }).pageNum,
+    ),
+  ).toEqual(['1', '2'])
   await rows.first().scrollIntoViewIfNeeded()
 
   await rows.first().click()
@@ -37,7 +41,12 @@ test('the agent lists the student products, opens one, answers the notice and re
   const [created] = await control.requests('INITORDERGROUP')
   expect(created.body).toMatchObject({ productCode: PRODUCT, agentCode: WANG })
   const [trial] = await control.requests('DOTRAILXPX')
-  expect(trial.body).toMatchObject({ productCode: PRODUCT, insurancePlan: `${PRODUCT}P1`, period: '1', isMainRisk: 'M' })
+  expect(trial.body).toMatchObject({
+    productCode: PRODUCT,
+    insurancePlan: `${PRODUCT}P1`,
+    period: '1',
+    isMainRisk: 'M',
+  })
   await expect(page.getByText('保费：¥50')).toBeVisible()
 
   await page.getByRole('button', { name: '添加被保人' }).click()
@@ -96,4 +105,17 @@ test('a refused underwriting shows its text as it stands', async ({ page, contro
   await expect.poll(async () => (await control.requests('SAVEHISTORYDATA')).length).toBe(1)
   await page.getByRole('button', { name: '立即投保' }).click()
   await expect(dialog(page)).toContainText('<b>累计保额</b>已超限')
+})
+
+test('the try-login agent’s class of 300 is in the order inquiry; "继续投保" opens its insure page with every student', async ({
+  page,
+  control,
+}) => {
+  await control.signIn(page, AGENTS.main)
+  await openRoute(page, 'pages/orvale/underwritingmanage/orderinquiry')
+  const card = page.locator('[data-order="card"]').filter({ hasText: '青岚学生平安团体意外伤害保险' })
+  await expect(card).toHaveCount(1)
+  await card.locator('[data-order="button"]', { hasText: '继续投保' }).click()
+  await expect(page.locator('.van-nav-bar__title:visible')).toHaveText('投保页面')
+  await expect(page.locator(`section[data-route="${LINE}xpxinsurePage"] [data-insured]`)).toHaveCount(300)
 })

@@ -223,6 +223,45 @@ export const SHARE_BUSINESSES: Readonly<Record<ShareBusiness, readonly ApiKey[]>
   sqpaperpolicy: ['INQUIRERECEIPTINFO', 'SENDAUTHCODE', 'CHECKAUTHCODE', 'DOCUMENTAPPLY'],
   // nothing yet: the invitation's customer-side reads check the token's customer first
   jajInvite: [],
+  // a student group product's link after its group order is made: the insure page and the party
+  // pages, the confirmation, the customer's face check and the WeChat cashier (a second order is
+  // refused by its own handler, with its message)
+  xpx: [
+    'XPXNOTICE',
+    'INITORDERGROUP',
+    'GETAGENTINFODATA',
+    'GETPAGECONFIGURATION',
+    'GETPRODUCTDETAIL',
+    'OPERTIONHISTORYQUERY',
+    'POLICYQUERYORDERINFORMATION',
+    'QUERYCLAUS',
+    'UPDATECVALIDATE',
+    'DOTRAILXPX',
+    'SAVEHISTORYDATA',
+    'GROUPUNDERWRITE',
+    'SUPPORTAREA',
+    'POLICYQUERYPARTYINFO',
+    'POLICYQUERYPARTYBYORDERNO',
+    'TXQUERYORDER',
+    'CHECKAUTH',
+    'CHECKMOBILE',
+    'POLICYCHECKIDCARD',
+    'SENDAUTHCODE',
+    'CHECKAUTHCODE',
+    'INSERTPARTYPIF',
+    'POLICYUPDATEPARTYINFO',
+    'INSUREDINFOINTERFACEBB',
+    'DELETEPOLICYINFO',
+    'QUERYXPXORDER',
+    ...FACE_CHECK,
+    'QUERTFACERECOGNITION',
+    'INSERTTXFACEINFO',
+    'CHECKTXFACE',
+    'TXINSURE',
+    'QUERYSYTINFO',
+    'SHAREWXPAY',
+    'WXSHAREPAY',
+  ],
 }
 
 /**

@@ -1,32 +1,20 @@
-// The home tab's prompts (honour card, team broadcasts, the day's team figures), the device integrity
+// The home tab's prompts (honour card, team broadcasts), the device integrity
 // report, and the rural construction line's group products.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import {
-  honourTips,
-  NO_BROADCAST,
-  NO_FIGURES,
-  NO_HONOUR,
-  teamBroadcasts,
-  teamDayFigures,
-} from '../world/homePrompts.ts'
+import { BROADCASTS_SENT, honourTips, NO_BROADCAST, NO_HONOUR, teamBroadcasts } from '../world/homePrompts.ts'
 import { forOwnAgent, text, wholeNumber } from './shared.ts'
 
 const firstTips = forOwnAgent<'RYTXFIRSTTIPS'>('agentcode', (ctx, agent) =>
   ctx.ok({ ...(honourTips[agent.profile.agentCode] ?? NO_HONOUR) }),
 )
 
-const broadcast = forOwnAgent<'MYTEAMGETBOBAO'>('agentCode', (ctx, agent) =>
-  ctx.ok(structuredClone(teamBroadcasts[agent.profile.agentCode] ?? NO_BROADCAST)),
-)
+const broadcast = forOwnAgent<'MYTEAMGETBOBAO'>('agentCode', (ctx, agent) => {
+  const found = teamBroadcasts[agent.profile.agentCode] ?? NO_BROADCAST
+  return ctx.ok({ flag: found.flag, teamBoBaoList: structuredClone(found.teamBoBaoList.slice(0, BROADCASTS_SENT)) })
+})
 
 const BAD_QUERY = { code: '1002', msg: '查询条件有误' } as const
-
-const performance = forOwnAgent('agentCode', (ctx, agent) => {
-  if (text(ctx.body.agentType) !== 'T' || text(ctx.body.requeryTime) !== 'D')
-    return ctx.fail(BAD_QUERY.code, BAD_QUERY.msg)
-  return ctx.ok([{ ...(teamDayFigures[agent.profile.agentCode] ?? NO_FIGURES) }])
-})
 
 const FLAGS = ['isJailBreak', 'isSimulator', 'isRoot'] as const
 
@@ -68,7 +56,6 @@ export const homePromptsFeature: GatewayFeature = {
   endpoints: {
     RYTXFIRSTTIPS: firstTips,
     MYTEAMGETBOBAO: broadcast,
-    MYTEAMPERFORMANCE: performance,
     INSERTLOGINMSG: loginMsg,
     GETPRODUCTLISTGROUPUSINGPOST: groupList,
     INSERTEQUIPMENTINFORMATION: equipment,

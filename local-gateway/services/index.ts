@@ -33,11 +33,13 @@ import { customersFeature } from './customers.ts'
 import { customerBookFeature } from './customerBook.ts'
 import { prospectCustomersFeature } from './prospectCustomers.ts'
 import { cityCustomersFeature } from './cityCustomers.ts'
+import { intentionCustomersFeature } from './intentionCustomers.ts'
 import { policyLifecycleFeature } from './policyLifecycle.ts'
 import { orderPartiesFeature } from './orderParties.ts'
 import { phoneVerificationFeature } from './phoneVerification.ts'
 import { homeFeature } from './home.ts'
 import { homePromptsFeature } from './homePrompts.ts'
+import { teamFeature } from './team.ts'
 import { clauseLibraryFeature } from './clauseLibrary.ts'
 import { headlinesFeature } from './headlines.ts'
 import { cityHealthFeature } from './cityHealth.ts'
@@ -81,9 +83,11 @@ import { renewalDeductionFeature } from './renewalDeduction.ts'
 import { studentGroupFeature } from './studentGroup.ts'
 import { renewalSharePayFeature } from './renewalSharePay.ts'
 import { renewalHomeFeature } from './renewalHome.ts'
+import { renewalReportsFeature } from './renewalReports.ts'
 import { renewalWarningsFeature } from './renewalWarnings.ts'
 import { renewalPoliciesFeature } from './renewalPolicies.ts'
 import { renewalPlansFeature } from './renewalPlans.ts'
+import { renewalQualityFeature } from './renewalQuality.ts'
 import { receiptsFeature } from './receipts.ts'
 import { ruralLineFeature } from './ruralLine.ts'
 
@@ -95,6 +99,7 @@ export const features: readonly GatewayFeature[] = [
   updateFeature,
   homeFeature,
   homePromptsFeature,
+  teamFeature,
   clauseLibraryFeature,
   headlinesFeature,
   cityHealthFeature,
@@ -137,6 +142,7 @@ export const features: readonly GatewayFeature[] = [
   customerBookFeature,
   prospectCustomersFeature,
   cityCustomersFeature,
+  intentionCustomersFeature,
   policyLifecycleFeature,
   lettersFeature,
   letterAnswersFeature,
@@ -173,9 +179,11 @@ export const features: readonly GatewayFeature[] = [
   studentGroupFeature,
   renewalSharePayFeature,
   renewalHomeFeature,
+  renewalReportsFeature,
   renewalWarningsFeature,
   renewalPoliciesFeature,
   renewalPlansFeature,
+  renewalQualityFeature,
   receiptsFeature,
 ]
 

@@ -1,5 +1,6 @@
 // The personal centre tab: order counters (from the agent's orders) and statistics, the "掌上服务" menu of the agent's channel,
 // the walking-ranking flag and the honours-club title.
+import { forUnitAgent } from './team.ts'
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { contState, settleIfDue } from '../world/orderLifecycle.ts'
@@ -63,8 +64,8 @@ const walkingTop = forOwnAgent('agentCode', (ctx, agent) =>
   ctx.ok(ctx.world.personal.walkingTop.has(agent.profile.agentCode)),
 )
 
-const honourTitle = forOwnAgent('agentcode', (ctx, agent) => {
-  const code = ctx.world.personal.honourTitles.get(agent.profile.agentCode)
+const honourTitle = forUnitAgent('agentcode', (ctx, _agent, named) => {
+  const code = ctx.world.personal.honourTitles.get(named)
   return ctx.ok(code ? { code } : null)
 })
 

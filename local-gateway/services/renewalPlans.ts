@@ -76,6 +76,39 @@ function sumPlans(plans: WeekPlan[]) {
   }
 }
 
+/** One week's plans (one payment count, one or both item types) against their receivables and what came in. */
+export function weekResult(ctx: HandlerContext, agentCode: string, planType: string, group: readonly WeekPlan[]) {
+  const first = group[0]
+  const owed = receivables(ctx, agentCode, planType, first.renewCount, { start: first.startDate, end: first.endDate })
+  const planned = sumPlans([...group])
+  const [week, one, two] = owed
+  return {
+    planType: planType || '',
+    weekFlag: first.weekFlag,
+    renewCount: first.renewCount,
+    month: first.month,
+    startDate: first.startDate,
+    endDate: first.endDate,
+    ...owedFields(owed),
+    ...planned,
+    planCompletePrem: planned.planCompletePrem.toFixed(2),
+    graceonePlanprem: planned.graceonePlanprem.toFixed(2),
+    gracetwoPlanprem: planned.gracetwoPlanprem.toFixed(2),
+    netReceiptsCount: week.paidCount,
+    netReceiptsPrem: money(week.paidCents),
+    netReceiptsGraceoneCount: one.paidCount,
+    netReceiptsGraceonePrem: money(one.paidCents),
+    netReceiptsGracetwoCount: two.paidCount,
+    netReceiptsGracetwoPrem: money(two.paidCents),
+    planAchievingRate: rate(week.paidCount, planned.supervisorCount),
+    realityAchievingRate: rate(week.paidCents / 100, planned.planCompletePrem),
+    planGraceoneAchievingRate: rate(one.paidCount, planned.graceonePlancount),
+    realityGraceoneAchievingRate: rate(one.paidCents / 100, planned.graceonePlanprem),
+    planGracetwoAchievingRate: rate(two.paidCount, planned.gracetwoPlancount),
+    realityGracetwoAchievingRate: rate(two.paidCents / 100, planned.gracetwoPlanprem),
+  }
+}
+
 /** The saved weeks of a month, one record a week and payment count (both item types summed unless one is asked). */
 function weekDetail(ctx: HandlerContext<'GETPLANWEEKDETAIL'>): unknown {
   const found = ownSupervisor(ctx)
@@ -90,37 +123,7 @@ function weekDetail(ctx: HandlerContext<'GETPLANWEEKDETAIL'>): unknown {
   for (const p of plans) groups.set(planKey(p), [...(groups.get(planKey(p)) ?? []), p])
   const records = [...groups.values()]
     .sort((a, b) => Number(a[0].weekFlag) - Number(b[0].weekFlag) || Number(a[0].renewCount) - Number(b[0].renewCount))
-    .map((group) => {
-      const first = group[0]
-      const owed = receivables(ctx, found.agentCode, planType, first.renewCount, { start: first.startDate, end: first.endDate })
-      const planned = sumPlans(group)
-      const [week, one, two] = owed
-      return {
-        planType: planType || '',
-        weekFlag: first.weekFlag,
-        renewCount: first.renewCount,
-        month: first.month,
-        startDate: first.startDate,
-        endDate: first.endDate,
-        ...owedFields(owed),
-        ...planned,
-        planCompletePrem: planned.planCompletePrem.toFixed(2),
-        graceonePlanprem: planned.graceonePlanprem.toFixed(2),
-        gracetwoPlanprem: planned.gracetwoPlanprem.toFixed(2),
-        netReceiptsCount: week.paidCount,
-        netReceiptsPrem: money(week.paidCents),
-        netReceiptsGraceoneCount: one.paidCount,
-        netReceiptsGraceonePrem: money(one.paidCents),
-        netReceiptsGracetwoCount: two.paidCount,
-        netReceiptsGracetwoPrem: money(two.paidCents),
-        planAchievingRate: rate(week.paidCount, planned.supervisorCount),
-        realityAchievingRate: rate(week.paidCents / 100, planned.planCompletePrem),
-        planGraceoneAchievingRate: rate(one.paidCount, planned.graceonePlancount),
-        realityGraceoneAchievingRate: rate(one.paidCents / 100, planned.graceonePlanprem),
-        planGracetwoAchievingRate: rate(two.paidCount, planned.gracetwoPlancount),
-        realityGracetwoAchievingRate: rate(two.paidCents / 100, planned.gracetwoPlanprem),
-      }
-    })
+    .map((group) => weekResult(ctx, found.agentCode, planType, group))
   return ctx.ok(records)
 }
 

@@ -12,6 +12,7 @@ import {
   customerNoOf,
   issuePayChange,
   lastPaymentOf,
+  markPushSubmitted,
   paidFromOther,
   payerAccount,
   periodOf,
@@ -23,6 +24,7 @@ import {
 } from '../world/renewal.ts'
 import { RENEWAL_PAY_REFUSALS } from './renewalDeduction.ts'
 import { customerTaskOf, NOT_LINK_TASK, taskOfPeriod } from './renewalPool.ts'
+import { sessionOf } from '../requestChecks.ts'
 import { standInPage, text } from './shared.ts'
 
 export const CRM_PAY_CHANGE_PAGE = '/microService/renewalPayNew/payInforChangeApply'
@@ -88,7 +90,10 @@ function pay(ctx: HandlerContext<'DDWXSHAREPAY'>): unknown {
     return ctx.fail('4202', '付款账户信息有误')
   }
   const started = startRenewalPay(ctx.world, found.task, 'customer', Date.now(), from)
-  if (started.ok) return ctx.ok(null, '支付请求已提交')
+  if (started.ok) {
+    markPushSubmitted(ctx.world, sessionOf(ctx)!.token)
+    return ctx.ok(null, '支付请求已提交')
+  }
   const [code, msg] = RENEWAL_PAY_REFUSALS[started.why]
   return ctx.fail(code, msg)
 }

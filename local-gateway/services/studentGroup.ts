@@ -123,7 +123,7 @@ const initOrderGroup = (ctx: HandlerContext<'INITORDERGROUP'>) => {
     origin: 'app',
     groupLine: 'student',
   })
-  bindOrderToShare(session, order.orderNo)
+  bindOrderToShare(session, order.orderNo, 'xpx')
   return ctx.ok(order.orderNo)
 }
 

@@ -265,12 +265,64 @@ export function createAgents(): AgentsSlice {
       'Lixia~2025',
       { colour: '#2e8b57' },
     ),
+    ...teamAgents(),
   ]
   return {
     list: agents,
     candidates: [{ phone: '13306390001', name: '赵敏' }],
     knownDevices: new Map(),
   }
+}
+
+/** The people of the Jinan team (world/team.ts places them): code, name, sex, birthday. */
+export const TEAM_PEOPLE: readonly (readonly [code: string, name: string, sex: '0' | '1', birthday: string])[] = [
+  ['0901000707', '刘建国', '0', '1984-03-21'],
+  ['0901000808', '韩雪', '1', '1993-11-02'],
+  ...[
+    '陈思远', '杨雨桐', '黄志强', '吴佳怡', '徐浩然', '孙梦琪', '马俊杰', '朱晓燕', '胡立新', '郭婷婷',
+    '何文博', '高雅琴', '林子豪', '罗晓丽', '郑凯', '梁静', '谢宏伟', '宋佳慧', '唐明辉', '许诺',
+    '邓秋月', '冯宇航', '曹玉兰', '彭浩', '曾欣怡',
+  ].map((name, i) => [`09010010${String(i + 1).padStart(2, '0')}`, name, i % 2 ? '1' : '0', `199${i % 10}-0${(i % 9) + 1}-1${i % 10}`] as const),
+  ['0901001101', '袁丽华', '1', '1988-05-06'],
+  ['0901001102', '潘国栋', '0', '1985-09-18'],
+  ['0901001103', '董春燕', '1', '1991-12-25'],
+  ['0901001201', '蒋天宇', '0', '1995-02-14'],
+  ['0901001202', '蔡美玲', '1', '1992-06-30'],
+  ['0901001203', '余海涛', '0', '1987-08-08'],
+  ['0901001301', '杜晓峰', '0', '1996-04-01'],
+  ['0901001302', '叶倩', '1', '1997-07-17'],
+  ['0901001303', '程磊', '0', '1994-10-10'],
+]
+
+function teamAgents(): Agent[] {
+  return TEAM_PEOPLE.map(([agentCode, name, sex, birthday]) => {
+    const phone = `1365310${agentCode.slice(-4)}`
+    const leader = agentCode === '0901000808'
+    return agent(
+      {
+        agentCode,
+        id: `2${agentCode.slice(-5)}`,
+        name,
+        sex,
+        birthday,
+        phone,
+        mobile: phone,
+        manageCom: '86090101',
+        manageComName: '青岚人寿济南历下支公司',
+        channel: '1',
+        childChannel: leader ? '01' : '0101',
+        agentGrade: leader ? 'A01' : 'A00',
+        agentGradeName: leader ? '业务经理' : '理财顾问',
+        shortName: '历下营业部',
+        certificateNo: `020001370102800${agentCode.slice(-5)}`,
+        postalAddress: '山东省济南市历下区泉城路180号',
+        province: '山东省',
+        comAddress: '山东省济南市历下区泉城路180号',
+      },
+      `Team~${agentCode.slice(-4)}a`,
+      { colour: sex === '0' ? '#3f6fb5' : '#c2185b' },
+    )
+  })
 }
 
 export function findAgentByCode(world: WithAgents, agentCode: unknown): Agent | undefined {

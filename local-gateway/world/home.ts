@@ -112,6 +112,13 @@ function createMenuCatalogue(): HomeMenuItem[] {
     menu('M15', '十周年健步走', ['walk', '#1aa67a'], '1', '/pages/orvale/homePage/lbwbactivity/activityPage'),
     menu('M16', '特惠客户', ['user-heart', '#c24e00'], '1', '/pages/orvale/customerResearch/jaj_customer_list'),
     menu('M17', '热销团险', ['building-community', '#c8102e'], '1', '/pages/orvale/productCenter/TX/TX'),
+    menu(
+      'M18',
+      '意向客户',
+      ['user-plus', '#2f9e6f'],
+      '1',
+      '/pages/orvale/customerResearch/intention_customer/intention_customer_list',
+    ),
     // fixed entrance menus
     menu('F01', '我的团队', ['users-group', '#ff7043'], '1', '/pages/myteam/myteamIndex'),
     menu(
@@ -232,7 +239,7 @@ export function createHome(): HomeSlice {
     menuCategories: [
       { categoryName: '展业工具', menuIds: ['M06', 'M08', 'M09', 'M10', 'M11', 'M12', 'M17'] },
       { categoryName: '学习成长', menuIds: ['M01', 'M04', 'M05'] },
-      { categoryName: '客户经营', menuIds: ['M02', 'M03', 'M07', 'M13'] },
+      { categoryName: '客户经营', menuIds: ['M02', 'M03', 'M07', 'M13', 'M18'] },
       { categoryName: '活动专区', menuIds: ['M14', 'M15', 'M16'] },
     ],
     hotWords: ['重大疾病', '意外', '年金', '订单查询', '建议书'],

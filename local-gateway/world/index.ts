@@ -7,6 +7,7 @@ import { createDocuments, type DocumentsSlice } from './documents.ts'
 import { createScreenRooms, type ScreenRoomsSlice } from './screenRooms.ts'
 import { createCustomers, type CustomersSlice } from './customers.ts'
 import { createCustomerCampaigns, type CustomerCampaignsSlice } from './customerCampaigns.ts'
+import { createIntentions, type IntentionSlice } from './intentionCustomers.ts'
 import { createFace, type FaceSlice } from './faceService.ts'
 import { createFrame, type FrameWorld } from './frame.ts'
 import { createHome, type HomeSlice } from './home.ts'
@@ -26,6 +27,7 @@ import { createSurveys, type SurveysSlice } from './surveys.ts'
 import { createRenewal, seedRenewal, type RenewalSlice } from './renewal.ts'
 import { createStudentGroup, type StudentGroupSlice } from './studentGroup.ts'
 import { createReceipts, type ReceiptsSlice } from './receipts.ts'
+import { createTeam, type TeamSlice } from './team.ts'
 import { createRuralLine, type RuralLineSlice } from './ruralLine.ts'
 
 export type { FrameWorld, RecordedRequest, Session, ShareRecord, SmsMessage } from './frame.ts'
@@ -40,6 +42,7 @@ export interface World extends FrameWorld {
   face: FaceSlice
   customers: CustomersSlice
   customerCampaigns: CustomerCampaignsSlice
+  intentions: IntentionSlice
   home: HomeSlice
   letters: LettersSlice
   links: LinksSlice
@@ -57,6 +60,7 @@ export interface World extends FrameWorld {
   screenRooms: ScreenRoomsSlice
   studentGroup: StudentGroupSlice
   receipts: ReceiptsSlice
+  team: TeamSlice
   rural: RuralLineSlice
 }
 
@@ -72,6 +76,7 @@ export function createWorld(): World {
     face: createFace(),
     customers: createCustomers(),
     customerCampaigns: createCustomerCampaigns(),
+    intentions: createIntentions(),
     home: createHome(),
     letters: createLetters(),
     links: createLinks(),
@@ -88,6 +93,7 @@ export function createWorld(): World {
     renewal: createRenewal(),
     studentGroup: createStudentGroup(),
     receipts: createReceipts(),
+    team: createTeam(),
     rural: createRuralLine(products.catalogue.map((p) => p.item)),
   }
   seedOrderFixtures(world)

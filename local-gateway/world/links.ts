@@ -200,6 +200,8 @@ export const SHARE_BUSINESS_NAMES = [
   'sqpaperpolicy',
   // a campaign's invitation: bound to the invited customer's number
   'jajInvite',
+  // a student group product's link: bound by the group order it makes
+  'xpx',
 ] as const
 
 export type ShareBusiness = (typeof SHARE_BUSINESS_NAMES)[number]
@@ -208,12 +210,20 @@ const isShareBusiness = (name: string): name is ShareBusiness =>
   (SHARE_BUSINESS_NAMES as readonly string[]).includes(name)
 
 /**
- * An order made with an unbound share token is bound to it (no business: it reaches that order
- * alone); a token already bound makes no other order.
+ * An order made with an unbound share token is bound to it: to that order alone, or with a business
+ * to that business's endpoints too; a token already bound makes no other order.
  */
-export function bindOrderToShare(session: Session | undefined, orderNo: string): void {
-  if (session?.kind === 'share' && !session.orderNo && session.business === undefined)
-    session.orderNo = orderNo
+export function bindOrderToShare(
+  session: Session | undefined,
+  orderNo: string,
+  business?: ShareBusiness,
+  now = Date.now(),
+): void {
+  if (session?.kind !== 'share' || session.orderNo || session.business !== undefined) return
+  session.orderNo = orderNo
+  if (business === undefined) return
+  session.business = business
+  session.boundAt = now
 }
 
 /** A share token made by `SHARETOKENDATA` (or `FOREVERSHARETOKEN`) and not yet bound to an order. */

@@ -1,5 +1,6 @@
 // The orders every world starts with: the first agent's orders in every state of the order pages,
-// a group-line and a rural-line order, one of another system, and one of the second agent. Their
+// rural-line orders, student group orders (one of 300 students), one of another system, and the
+// second agent's. Their
 // numbers ("YD" + date + "9" + five digits) stay clear of the application road's sequence.
 import { partyRecord } from '../../shared/partyRecord.ts'
 import {
@@ -14,7 +15,7 @@ import {
   type OrderRecord,
   type OrdersSlice,
 } from './orders.ts'
-import { identityNumber } from './orderSeeds.ts'
+import { identityNumber, SEED_PARTIES, studentParty } from './orderSeeds.ts'
 import { settlePayment, startPayment, type LifeWorld, type PayOutcome } from './orderLifecycle.ts'
 import {
   endPolicy,
@@ -24,6 +25,7 @@ import {
   type PolicyEvent,
 } from './policies.ts'
 import { findProduct, type ProductsSlice } from './products.ts'
+import { findStudentProduct, type StudentGroupSlice } from './studentGroup.ts'
 
 export const FIXTURE_AGENT = '3702000101'
 export const OTHER_FIXTURE_AGENT = '1101000202'
@@ -72,6 +74,8 @@ export interface FixturePlan {
   electronic?: EPolicyStatus
   /** the name of a product outside the catalogue */
   productName?: string
+  /** a student group order of that many insured students, under the seeded policyholder */
+  students?: number
 }
 
 /** One order per state, in the order of the list; premiums in yuan. */
@@ -143,6 +147,17 @@ export const FIXTURE_ORDERS: readonly FixturePlan[] = [
     productName: '安康短期医疗保险',
   },
   { state: '02', daysAgo: 200, premium: '416.00', holder: 2, insuYear: '1', productCode: 'Z01H0034' },
+  // student group orders to go on with: a class of 300, a single student, and the second agent's
+  { state: '15', daysAgo: 1, premium: '50.00', productCode: 'Z01T0001', students: 300 },
+  { state: '15', daysAgo: 2, premium: '50.00', productCode: 'Z01T0002', students: 1 },
+  {
+    state: '15',
+    daysAgo: 2,
+    premium: '50.00',
+    productCode: 'Z01T0001',
+    students: 1,
+    agentCode: OTHER_FIXTURE_AGENT,
+  },
 ]
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0')
@@ -227,15 +242,66 @@ function live(world: SeedWorld, plan: FixturePlan, order: OrderRecord): void {
   if (policy && plan.electronic) setElectronicPolicy(policy, plan.electronic)
 }
 
-type SeedWorld = LifeWorld & { orders: OrdersSlice; products: ProductsSlice }
+type SeedWorld = LifeWorld & {
+  orders: OrdersSlice
+  products: ProductsSlice
+  studentGroup?: StudentGroupSlice
+}
+
+/** The policyholder and the students of a student group order, each with its own party id. */
+function studentParties(orderNo: string, students: number) {
+  const values = [
+    { ...SEED_PARTIES[0], relateInsuredCode: '31' },
+    ...Array.from({ length: students }, (_, n) => studentParty(n)),
+  ]
+  return values.map((party, i) => partyRecord({ ...party, orderNo, id: `${orderNo}-${i + 1}` }))
+}
+
+/** A student group order: the product's first package, a year from tomorrow. */
+function studentOrder(
+  world: SeedWorld,
+  plan: FixturePlan & { students: number },
+  seq: number,
+  now: number,
+): OrderRecord {
+  const product =
+    world.studentGroup && findStudentProduct({ studentGroup: world.studentGroup }, plan.productCode)
+  if (!product) throw new Error(`no student product ${plan.productCode}`)
+  const first = product.packages[0]
+  const createdAt = now - plan.daysAgo * DAY - (seq % 7) * 60000
+  const orderNo = `YD${dateText(createdAt)}9${pad(seq, 5)}`
+  const tomorrow = new Date(now + DAY)
+  return {
+    orderNo,
+    productCode: product.item.productCode,
+    agentCode: plan.agentCode ?? FIXTURE_AGENT,
+    origin: 'app',
+    groupLine: 'student',
+    createdAt,
+    parties: studentParties(orderNo, plan.students),
+    risks: [
+      {
+        riskCode: product.item.mainRiskCode,
+        riskName: product.item.productName,
+        mainRiskFlag: '1',
+        amnt: first.totalAmnt,
+        basePremium: first.totalPrem,
+        insuYear: '1',
+        payEndYear: '1',
+        payIntv: '0',
+        cvalidate: `${tomorrow.getFullYear()}-${pad(tomorrow.getMonth() + 1)}-${pad(tomorrow.getDate())}`,
+        survivalStyle: '',
+        insurancePlan: first.packageCode,
+        period: '1',
+      },
+    ],
+    nextPartyId: plan.students + 2,
+  }
+}
 
 /** Builds one fixture order; `seq` makes its number. */
-function fixtureOrder(
-  world: { products: ProductsSlice },
-  plan: FixturePlan,
-  seq: number,
-  now = Date.now(),
-): OrderRecord {
+function fixtureOrder(world: SeedWorld, plan: FixturePlan, seq: number, now = Date.now()): OrderRecord {
+  if (plan.students) return studentOrder(world, { ...plan, students: plan.students }, seq, now)
   const productCode = plan.productCode ?? 'Z01L0001'
   const product = findProduct(world, productCode)
   const createdAt = now - plan.daysAgo * DAY - (seq % 7) * 60000

@@ -107,6 +107,10 @@ export function createPersonal(): PersonalSlice {
       ['3702000101', '1'],
       ['1101000202', 'zu'],
       ['3702000505', 'bu'],
+      ['0901000606', 'bu'],
+      ['0901000808', 'zu'],
+      ['0901001001', '1'],
+      ['0901001003', '2'],
     ]),
     walkingTop: new Set(['3702000101']),
     affiliations: new Map([

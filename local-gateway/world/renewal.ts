@@ -119,6 +119,8 @@ export interface RenewalPush {
   token: string
   at: number
   visits: Array<{ id: number; wxcode: string; at: number }>
+  /** the customer paid through this link */
+  submitted?: boolean
 }
 
 /** What the payer-information change form is opened with: the policy and the account paid from. */
@@ -172,6 +174,18 @@ export interface WeekPlan {
   gracetwoPlanprem: number
 }
 
+/** A quality checker's judgement of one item type's week plan (grade up to 5, halves allowed). */
+export interface QualityCheck {
+  agentCode: string
+  month: string
+  weekFlag: string
+  renewCount: string
+  planType: '1' | '2'
+  checker: string
+  grade: number
+  opinion: string
+}
+
 export interface RenewalSlice {
   /** agent code → the tag a supervisor gave the agent ("正常代理人", …) */
   agentTags: Map<string, string>
@@ -179,6 +193,7 @@ export interface RenewalSlice {
   messages: RenewalMessage[]
   alarms: RenewalAlarm[]
   weekPlans: WeekPlan[]
+  qualityChecks: QualityCheck[]
   /** `encrypt` of the pay flag → what the change form applies for */
   payChanges: Map<string, PayChangeTicket>
   /** policy number → what its next renewal payment comes to */
@@ -202,6 +217,7 @@ export function createRenewal(): RenewalSlice {
     messages: [],
     alarms: [],
     weekPlans: [],
+    qualityChecks: [],
     payChanges: new Map(),
     switches: new Map(),
     signingSequence: 0,
@@ -314,6 +330,11 @@ export function addVisit(world: RenewalWorld, push: RenewalPush, wxcode: string,
   const visit = { id: push.id * 100 + push.visits.length + 1, wxcode, at: now }
   push.visits.push(visit)
   return visit
+}
+
+/** The customer paid through the link shared with that token. */
+export function markPushSubmitted(world: RenewalWorld, token: string): void {
+  for (const push of world.renewal.pushes) if (push.token === token) push.submitted = true
 }
 
 /** The invoice being made is made (the invoicing platform's answer, 5–10 minutes later). */
@@ -544,6 +565,20 @@ function seedSupervision(world: RenewalWorld, now: number): void {
     { messageType: '1', messageTitle: '系统通知', messageContent: '续期督导系统将于本周日凌晨维护', createdTime: stamp(3), readFlag: '1', hrefUrl: '' },
   ]
   messages.forEach((m, i) => world.renewal.messages.push({ ...m, id: 700 + i + 1, agentCode: SUPERVISOR }))
+  // two links pushed earlier: one opened twice and paid through, one never opened
+  ;[mine[5], mine[6]].forEach((task, i) => {
+    if (!task) return
+    const push = addPush(
+      world,
+      { agentCode: SUPERVISOR, policyCode: task.policyCode, dueDate: due(task), pushContent: '续期交费提醒', pushType: '微信', pushUrl: '', token: '' },
+      now - (3 + i) * DAY,
+    )
+    if (i === 0) {
+      addVisit(world, push, 'wx-seed-1', now - 3 * DAY + 3600000)
+      addVisit(world, push, 'wx-seed-2', now - 2 * DAY)
+      push.submitted = true
+    }
+  })
   const week = weekOf(now)
   for (const planType of ['1', '2'] as const)
     world.renewal.weekPlans.push({
@@ -561,6 +596,16 @@ function seedSupervision(world: RenewalWorld, now: number): void {
       gracetwoPlancount: 2,
       gracetwoPlanprem: 2400,
     })
+  world.renewal.qualityChecks.push({
+    agentCode: SUPERVISOR,
+    month: today.slice(0, 7),
+    weekFlag: String(Math.ceil(new Date(now).getDate() / 7)),
+    renewCount: '2',
+    planType: '1',
+    checker: '质检专员陈静',
+    grade: 4.5,
+    opinion: '督导件跟进及时，宽一期回收仍需加强',
+  })
 }
 
 /** The week (Monday to Sunday) of a day, as its first and last day. */

@@ -62,6 +62,11 @@ export function getSystemInfoSync(): SystemInfo {
   }
 }
 
+/** A length in rpx (750 to the window's width) in pixels. */
+export function upx2px(rpx: number): number {
+  return Math.round((rpx * getSystemInfoSync().windowWidth) / 750)
+}
+
 export interface ElementRect {
   top: number
   bottom: number

@@ -1,9 +1,10 @@
 import { call, defineLoader } from '@/common/orvale/pageKit'
+import { picturesOf } from './letterPictures'
 
 export default defineLoader('pages/onlineNote/underwritingInfoChangeB', (query) => {
   const key = { noteNo: query.noteNo, noteVersion: query.noteVersion }
   return {
-    attachments: call('ONLINENOTEUPDATEINFOORSUREINFOGETALLATTACH', key),
+    attachments: picturesOf(call('ONLINENOTEUPDATEINFOORSUREINFOGETALLATTACH', key)),
     detail: call('UPDATEINFOORSUREINFOQUERYDETAIL', key),
   }
 })

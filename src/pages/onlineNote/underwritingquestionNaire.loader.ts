@@ -1,12 +1,15 @@
 import { call, defineLoader } from '@/common/orvale/pageKit'
+import { picturesOf } from './letterPictures'
 
 export default defineLoader('pages/onlineNote/underwritingquestionNaire', (query) => ({
-  attachments: call('ONLINENOTEUPDATEINFOORSUREINFOGETALLATTACH', {
-    noteNo: query.noteNo,
-    noteVersion: query.noteVersion,
-    noteType: query.noteSubtype,
-    id: query.detailId,
-  }),
+  attachments: picturesOf(
+    call('ONLINENOTEUPDATEINFOORSUREINFOGETALLATTACH', {
+      noteNo: query.noteNo,
+      noteVersion: query.noteVersion,
+      noteType: query.noteSubtype,
+      id: query.detailId,
+    }),
+  ),
   detail: call(
     'ONLINENOTEQUESTIONNAIREQUERYDETAIL',
     {

@@ -1,28 +1,32 @@
 // The pictures of a letter's answer as its pages hold them: the attachment list, then each picture
 // fetched one after the other in list order. A reload started over one under way takes its place.
-import { ref } from 'vue'
-import { call, type Body, type CallResult } from '@/common/orvale/pageKit'
+import { onScopeDispose, shallowRef } from 'vue'
+import { call, type Body } from '@/common/orvale/pageKit'
 import type { LetterAttachmentRow } from '@/common/orvale/api/contracts/letters'
+import { picturesOf, type LetterPicture, type LetterPictures } from './letterPictures'
 
 type ListBody = Body<'ONLINENOTEUPDATEINFOORSUREINFOGETALLATTACH'>
 
 export function useLetterImages(body: () => ListBody) {
-  const attachVOList = ref<LetterAttachmentRow[]>([])
-  const attachPathList = ref<{ id: string; imageBase64: string }[]>([])
+  const attachVOList = shallowRef<LetterAttachmentRow[]>([])
+  // replaced whole, never changed in place: the pictures' long texts are not made reactive
+  const attachPathList = shallowRef<LetterPicture[]>([])
   let run = 0
+  let current: LetterPictures | undefined
 
-  /** `listed`: the list's answer already asked for (the route's loader). */
-  async function reload(listed?: Promise<CallResult<LetterAttachmentRow[]>>) {
+  /** `listed`: the list and its pictures already asked for (the route's loader). */
+  async function reload(listed?: Promise<LetterPictures>) {
     const mine = ++run
-    const answer = await (listed ?? call('ONLINENOTEUPDATEINFOORSUREINFOGETALLATTACH', body()))
-    if (mine !== run) return
-    attachVOList.value = answer.ok && Array.isArray(answer.data) ? answer.data : []
+    current?.stop()
+    const list = await (listed ?? picturesOf(call('ONLINENOTEUPDATEINFOORSUREINFOGETALLATTACH', body())))
+    if (mine !== run) return list.stop()
+    current = list
+    attachVOList.value = list.rows
     attachPathList.value = []
-    for (const row of attachVOList.value) {
-      const picture = await call('ONLINENOTEGETFILEBASE64', { filePath: row.attachPath }, { method: 'GET' })
+    for (const next of list.pictures) {
+      const picture = await next
       if (mine !== run) return
-      if (picture.ok && typeof picture.data === 'string')
-        attachPathList.value = [...attachPathList.value, { id: row.id, imageBase64: picture.data }]
+      if (picture) attachPathList.value = [...attachPathList.value, picture]
     }
   }
 
@@ -30,6 +34,8 @@ export function useLetterImages(body: () => ListBody) {
     const answer = await call('onlineNotedeleteFile', { id })
     if (answer.ok) await reload()
   }
+
+  onScopeDispose(() => current?.stop())
 
   return { attachVOList, attachPathList, reload, remove }
 }

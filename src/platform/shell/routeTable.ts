@@ -393,10 +393,10 @@ const directories = [
   [
     'pages/orvale/customerResearch/intention_customer/',
     [
-      ['intention_customer_list', '意向客户'],
-      ['newAddCustomer', '新增客户'],
-      ['customerInfor_details', '客户信息'],
-      ['modifyCustomer', '修改客户'],
+      ['intention_customer_list', '意向客户', 'own'],
+      ['newAddCustomer', '新增客户', 'own'],
+      ['customerInfor_details', '客户信息', 'own'],
+      ['modifyCustomer', '修改客户', 'own'],
     ],
   ],
   [
@@ -885,6 +885,8 @@ const routeQueries = {
   'pages/orvale/customerResearch/customerInfor_cljkh': ['customerId', 'customerType'],
   'pages/orvale/customerResearch/modifyCustomer': ['customerId', 'customerType'],
   'pages/orvale/customerResearch/customerUnderwritingdetail': ['policyCode', 'productCode'],
+  'pages/orvale/customerResearch/intention_customer/customerInfor_details': ['customerId'],
+  'pages/orvale/customerResearch/intention_customer/modifyCustomer': ['customerId'],
   'pages/orvale/vipLegalRight/customerLegalRight': ['customerNo', 'urlDate', 'vipStyle'],
   // underwriting letters: the customer's links add `onlyCurrent`, the landing keeps the share token
   'pages/onlineNote/underwritingLettersList': [
@@ -1002,6 +1004,7 @@ const routeQueries = {
   'pages/renewal/work_office/renewal_user/customer_infor': ['customerNo'],
   'pages/renewal/work_office/renewal_user/do_userSelf': ['params'],
   'pages/renewal/work_office/leave/leave_apply': ['id', 'page'],
+  'pages/renewal/personal/pushRecord/push_recordDetail': ['pushId'],
   'pages/renewal/work_office/sharePay/renewalPayment': ['policyNo', 'renewCount', 'dueDate', 'wxShareVisitId', 'sharetoken'],
   'pages/renewal/work_office/sharePay/payResult': [
     'policyNo',
@@ -1012,6 +1015,14 @@ const routeQueries = {
     'customerNo',
     'encrypt',
   ],
+  // the leaders' team pages and the honours club
+  'pages/myteam/advanceorderdetails': ['sfTd', 'requeryType', 'agentCode'],
+  'pages/myteam/underwritingpolicylist': ['sfTd', 'requeryType', 'policyType', 'agentCode'],
+  'pages/myteam/memberindicators': ['agentcode'],
+  'pages/myteam/memberindicatorsdepart': ['agentcode'],
+  'pages/myteam/myinsurancedetails': ['policyCode'],
+  'pages/myteam/mywarrantydetails': ['policyCode'],
+  'pages/orvale/lumoraMember/honor_wall': ['level', 'honorActive'],
   // campaigns
   'pages/orvale/homePage/luckdraw/activitydetails': ['sweepstakesCode'],
   'pages/orvale/homePage/luckdraw/newActivityDetails': ['sweepstakesCode'],

@@ -11,6 +11,7 @@ import { chooseOneImage, HEAD_PORTRAIT_PLAN, prepareImage } from '@/common/orval
 import { call, createInFlight, readSession, text, toast, useDialog } from '@/common/orvale/pageKit'
 import { splitRegionText } from '@/common/orvale/region'
 import { isCustomerName, isPoneAvailable } from '@/common/orvale/util/customerRules'
+import { removeLRSpace } from '@/common/orvale/util/removeLRSpace'
 import { identityBirthDate, identitySex, isIdNo } from '@/common/orvale/util/identityNumber'
 import { usePermissionStep } from '@/components/orvale/dialog'
 import type { ControlElement } from './types'
@@ -96,7 +97,15 @@ const element = (fields: ControlElement): ControlElement => ({
   ...fields,
 })
 
-export function useProspectForm() {
+export interface ProspectFormOptions {
+  /** how long a line's toast shows, and whether it blocks touches meanwhile */
+  toastMs?: number
+  toastMask?: boolean
+  /** a typed line is trimmed as it is left */
+  trim?: boolean
+}
+
+export function useProspectForm({ toastMs = 2000, toastMask = false, trim = false }: ProspectFormOptions = {}) {
   const headPortrait = ref('')
   const name = ref('')
   const idNum = ref('')
@@ -135,26 +144,36 @@ export function useProspectForm() {
   const sending = createInFlight()
   const picking = createInFlight()
 
+  const lineToast = (message: string) => toast(message, toastMs, toastMask)
+  const typed = { name, idNum, phoneNum, detailedAddress, emailNum, remarks }
+
+  function trimLine(line: keyof typeof typed) {
+    if (trim) typed[line].value = removeLRSpace(typed[line].value)
+  }
+
   function lockIdentityLines(locked: boolean) {
     sexData.elementReadOnly = locked
     birthDateDatas.elementReadOnly = locked
   }
 
   function blurFun() {
+    trimLine('name')
     if (name.value && !isCustomerName(name.value)) {
-      toast('请输入正确的姓名', 2000)
+      lineToast('请输入正确的姓名')
       name.value = ''
     }
   }
 
   function blurPhone() {
+    trimLine('phoneNum')
     if (phoneNum.value && !isPoneAvailable(phoneNum.value)) {
-      toast('手机号输入错误', 2000)
+      lineToast('手机号输入错误')
       phoneNum.value = ''
     }
   }
 
   function blurIdNum() {
+    trimLine('idNum')
     if (!idNum.value) return
     if (!READS_IDENTITY.has(String(idTypeDatas.elementValue))) return lockIdentityLines(false)
     if (isIdNo(idNum.value)) {
@@ -162,7 +181,7 @@ export function useProspectForm() {
       sexData.elementValue = identitySex(idNum.value)
       lockIdentityLines(true)
     } else {
-      toast('输入的证件号码格式不正确', 2000)
+      lineToast('输入的证件号码格式不正确')
       idNum.value = ''
       lockIdentityLines(false)
     }
@@ -219,11 +238,16 @@ export function useProspectForm() {
     return ''
   }
 
-  function prospectRecord(id: string): ProspectCustomerRecord {
+  /** Province, city and county of the region line, each its name and code ("" when none was chosen). */
+  function regionParts() {
     const region = Array.isArray(locationDatas.elementValue)
       ? locationDatas.elementValue.map(splitRegionText)
       : []
-    const [province, city, county] = [0, 1, 2].map((i) => region[i] ?? { name: '', code: '' })
+    return [0, 1, 2].map((i) => region[i] ?? { name: '', code: '' })
+  }
+
+  function prospectRecord(id: string): ProspectCustomerRecord {
+    const [province, city, county] = regionParts()
     const filled: Partial<ProspectCustomerRecord> = {
       agentcode: userInfo.agentCode,
       birthDate: text(birthDateDatas.elementValue),
@@ -278,6 +302,11 @@ export function useProspectForm() {
     dialog,
     permission,
     sending,
+    userInfo,
+    lineToast,
+    trimLine,
+    lockIdentityLines,
+    regionParts,
     blurFun,
     blurPhone,
     blurIdNum,

@@ -1,22 +1,22 @@
 // What the customer detail pages share: the record, masking (on at open), copying the certificate
 // number and calling the customer.
-import { ref } from 'vue'
+import { ref, type Ref } from 'vue'
 import type { CustomerBaseRecord } from '@/common/orvale/api/contracts/customers'
 import { toast, type CallResult } from '@/common/orvale/pageKit'
 import { setClipboardData } from '@/platform/device'
 import { useCustomerCall } from '@/components/orvale/dialog'
 
-export function useCustomerDetail() {
-  const record = ref<CustomerBaseRecord>({})
+export function useCustomerDetail<R extends CustomerBaseRecord = CustomerBaseRecord>() {
+  const record = ref({} as R) as Ref<R>
   const masked = ref(true)
   const calling = useCustomerCall()
 
   /** The record of an answer; a refusal shows its message for 1000 ms and empties the record. */
-  async function readRecord(pending: Promise<CallResult<CustomerBaseRecord>>) {
+  async function readRecord(pending: Promise<CallResult<R>>) {
     const res = await pending
-    if (res.ok) record.value = res.data ?? {}
+    if (res.ok) record.value = res.data ?? ({} as R)
     else {
-      record.value = {}
+      record.value = {} as R
       if (!res.expired) toast(res.msg, 1000)
     }
   }

@@ -167,7 +167,7 @@ describe('home tab prompts', () => {
     )
     expect(runs).toEqual(['恭喜您荣获', '*2025年度青岚之星', '称号，累计出单', '*128', '件！'])
     expect($('[data-home="honour-poster"]')?.textContent?.trim()).toBe('海报分享')
-    expect([...page().querySelectorAll('[data-home="broadcast-entry"]')]).toHaveLength(3)
+    expect([...page().querySelectorAll('[data-home="broadcast-entry"]')]).toHaveLength(50)
     await until(() => $('.orvale-fade-modal.myteam')!.textContent!.includes('3560.50'))
     expect(requests('/team/performance').map((r) => r.body)).toMatchObject([
       { agentCode: ZHOU, agentType: 'T', requeryTime: 'D' },

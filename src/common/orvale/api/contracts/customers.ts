@@ -194,6 +194,35 @@ export interface FollowUpRecord {
 
 type CljCustomerBody = { agentCode: string; customerNo: string }
 
+/** The fields of an intention customer's record, in the order the forms send them. */
+export type IntentionField =
+  | 'agentCode'
+  | 'birthDate'
+  | 'certValidateEndDate'
+  | 'certificateNum'
+  | 'certificateType'
+  | 'contactAddrCity'
+  | 'contactAddrCityCode'
+  | 'contactAddrCounty'
+  | 'contactAddrCountyCode'
+  | 'contactAddrDetail'
+  | 'contactAddrProvince'
+  | 'contactAddrProvinceCode'
+  | 'createBy'
+  | 'createDate'
+  | 'email'
+  | 'gender'
+  | 'headUrl'
+  | 'id'
+  | 'mobile'
+  | 'name'
+  | 'remarks'
+  | 'updateBy'
+  | 'updateDate'
+
+/** An intention customer ("意向客户"): every field text; "9999-01-01" a long-term certificate. */
+export type IntentionCustomerRecord = Record<IntentionField, string>
+
 export interface CustomerContracts {
   CUSTOMERCENTER: Contract<
     { agentCode: string; customerType: string },
@@ -235,6 +264,14 @@ export interface CustomerContracts {
   GETSHARERECORD: Contract<CljCustomerBody, FollowUpRecord[]>
   NEWADDPROSPECTCUSTOMER: Contract<ProspectCustomerRecord, unknown>
   MODIFYPROSPECTCUSTOMER: Contract<ProspectCustomerRecord, unknown>
+  YKCPROCUSTINFO: Contract<
+    { agentcode: string; name: string; pageNum: string; pageSize: string },
+    PagedList<Partial<IntentionCustomerRecord>> & { pageSize?: number | string }
+  >
+  YKCPROCUSTINSERT: Contract<IntentionCustomerRecord, unknown>
+  YKCPROCUSTQUERYDETILE: Contract<{ id: string }, Partial<IntentionCustomerRecord>>
+  YKCPROCUSTUPDATE: Contract<IntentionCustomerRecord, unknown>
+  YKCPROCUSTDELETE: Contract<{ id: string }, unknown>
 }
 
 /** A record of the VIP service that may come alone or as a list. */

@@ -61,12 +61,6 @@ export interface HonourTipsReply {
   message: string
 }
 
-/** `TeamBroadcastReply`: `flag` true shows the strip. */
-export interface TeamBroadcastReply {
-  flag: boolean
-  teamBoBaoList: Array<{ content: string }>
-}
-
 export interface HomeContracts {
   HOMEBANNER: Contract<{ channel: string; fields: string; comCode: string; childChannel: string }, AdItem[]>
   HEADLINEROTATION: Contract<{ channel: string; comCode: string }, Array<Record<string, unknown>>>
@@ -82,8 +76,5 @@ export interface HomeContracts {
   /** `agentcode` so spelled */
   /** `agentcode` so spelled */
   RYTXFIRSTTIPS: Contract<{ agentcode: string }, HonourTipsReply | null>
-  MYTEAMGETBOBAO: Contract<{ agentCode: string }, TeamBroadcastReply | null>
-  /** `agentType` "T" the team's figures, `requeryTime` "D" the day's */
-  MYTEAMPERFORMANCE: Contract<{ agentCode: string; agentType: string; requeryTime: string }, unknown>
   LOGINOUTSTATUS: Contract<{ token: string }, unknown>
 }

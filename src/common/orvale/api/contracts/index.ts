@@ -24,6 +24,7 @@ import type { RuralLineContracts } from './ruralLine'
 import type { SessionContracts } from './session'
 import type { StepFlowContracts } from './stepFlow'
 import type { TaskContracts } from './tasks'
+import type { TeamContracts } from './team'
 import type { UnderwritingContracts } from './underwriting'
 
 export type { Contract, NoBody } from './contract'
@@ -52,7 +53,8 @@ export interface Contracts
     GroupLineContracts,
     RuralLineContracts,
     CustomerCampaignContracts,
-    StepFlowContracts {}
+    StepFlowContracts,
+    TeamContracts {}
 
 export type ContractKey = keyof Contracts
 

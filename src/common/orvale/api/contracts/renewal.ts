@@ -213,6 +213,65 @@ export interface RenewalPayRecord {
   startPayDate: string
 }
 
+/** `PerformanceSummary`: one month's receivable, planned and collected, with its two grace months. */
+export interface PerformanceSummary {
+  receivableCount: Code
+  receivablePrem: Code
+  planCount: Code
+  planPerm: Code
+  planRate: Code
+  realityCount: Code
+  realityPrem: Code
+  realityRate: Code
+  receivableCountOne: Code
+  receivablePremOne: Code
+  planCountOne: Code
+  planPermOne: Code
+  planRateOne: Code
+  realityCountOne: Code
+  realityPremOne: Code
+  realityRateOne: Code
+  receivableCountTwo: Code
+  receivablePremTwo: Code
+  planCountTwo: Code
+  planPermTwo: Code
+  planRateTwo: Code
+  realityCountTwo: Code
+  realityPremTwo: Code
+  realityRateTwo: Code
+}
+
+/** Achievement rates (percent) by payment count in one window. */
+export interface PaymentRates {
+  twoPayment: Code
+  threePayment: Code
+  otherPayment: Code
+}
+
+/** `PaymentCountRates`: the month and its grace months (`gracePeriodtwo` with a small t). */
+export interface PaymentCountRates {
+  sameMonth: PaymentRates
+  gracePeriodOne: PaymentRates
+  gracePeriodtwo: PaymentRates
+}
+
+/** `PushHistoryRecord`: one pushed link. */
+export interface PushHistoryRecord {
+  id: Code
+  policyCode: string
+  readCount: Code
+  pushType: string
+  submitFlag: Code
+  createdTime: string
+}
+
+/** `PushVisitRecord`: one visit of a pushed link (`submitFalg` as the back end spells it). */
+export interface PushVisitRecord {
+  createdTime: string
+  visitPerson: string
+  submitFalg: Code
+}
+
 export type ClickCounterKey =
   | 'SETCOMMUNICATCOUNT'
   | 'SETREPAYCOUNT'
@@ -295,6 +354,10 @@ export type RenewalContracts = { [K in ClickCounterKey]: Contract<AgentOnly, unk
     { flag: string; encrypt: string }
   >
   DDPAYINFOCHANGE: Contract<{ customerNo: string }, string>
+  GETPERFORMANCELIST: Contract<{ agentCode: string; month: string; planType: 1 | 2; renewCount: string }, PerformanceSummary | null>
+  GETNBEVINFO: Contract<{ agentCode: string; dateMonth: string }, PaymentCountRates | null>
+  GETPUSHHOSTORYLIST: Contract<{ agentCode: string; dateStart: string; dateEnd: string }, PushHistoryRecord[] | null>
+  GETPUSHHOSTORYDETAIL: Contract<{ pushId: string }, PushVisitRecord[] | null>
   /** the push of a share-to-pay link; `data` the push record's id */
   SAVEPUSHHOSTORY: Contract<
     { policyCode: string; pushContent: string; pushType: '微信'; pushUrl: string; dueDate: string; remark: string },

@@ -116,7 +116,62 @@ export interface MonthPlanQuery {
   pageSize: 100
 }
 
+export interface QualityListQuery {
+  agentCode: string
+  endDate: ''
+  month: string
+  pageNum: 1
+  pageSize: 99
+  planType: ''
+  renewCount: ''
+  startDate: ''
+  weekEndDate: ''
+  weekFlag: 0
+  weekStartDate: ''
+}
+
+/** The week's two dates go out crossed: `weekStartDate` carries its last day, `weekEndDate` its first. */
+export interface QualityDetailQuery {
+  agentCode: string
+  endDate: ''
+  month: string
+  renewCount: string
+  startDate: ''
+  weekStartDate: string
+  weekEndDate: string
+  weekFlag: string
+}
+
+/** `QualityCheckRecord`: one item type's week result and its quality check, in snake case. */
+export interface QualityCheckRecord {
+  month?: string
+  week_flag?: Code
+  start_date?: string
+  end_date?: string
+  plan_type?: Code
+  supervisor_count?: Code
+  plan_complete_prem?: Code
+  net_receipts_count?: Code
+  net_receipts_prem?: Code
+  reality_achieving_rate?: Code
+  graceone_plancount?: Code
+  graceone_planprem?: Code
+  net_receipts_graceone_count?: Code
+  net_receipts_graceone_prem?: Code
+  reality_graceone_achieving_rate?: Code
+  gracetwo_plancount?: Code
+  gracetwo_planprem?: Code
+  net_receipts_gracetwo_count?: Code
+  net_receipts_gracetwo_prem?: Code
+  reality_gracetwo_achieving_rate?: Code
+  quality_name?: string
+  quality_grade?: Code
+  quality_content?: string
+}
+
 export type RenewalOfficeContracts = {
+  GETQUALITYLIST: Contract<QualityListQuery, PagedList<WeekPlanRecord> | null>
+  GETQUALITYDETAIL: Contract<QualityDetailQuery, QualityCheckRecord[] | null>
   GETPLANWEEKDETAIL: Contract<WeekPlanQuery, WeekPlanRecord[] | null>
   REBALMEKEPLAN: Contract<WeekReceivableQuery, { supervisor?: WeekPlanRecord; tariff?: WeekPlanRecord } | null>
   SAVEMAKEPLAN: Contract<WeekPlanSave, unknown>

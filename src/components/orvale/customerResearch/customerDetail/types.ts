@@ -7,6 +7,8 @@ export const customerDetailProps = {
   masked: { type: Boolean, default: true },
   /** the region, address and e-mail lines */
   contact: { type: Boolean, default: true },
+  /** "复制" only when the record holds a certificate number */
+  copyNeedsNumber: { type: Boolean, default: false },
   /** the basic lines below the head (a page's other tab hides them) */
   basic: { type: Boolean, default: true },
 } as const

@@ -1,0 +1,92 @@
+import { expect, openRoute, section, test, toast } from './fixtures.ts'
+import { TEAM_SEATS } from '../local-gateway/world/team.ts'
+
+test('team entry: the head sees three rows, the figures of the day and the month lead to the pre-collected orders', async ({
+  page,
+  control,
+}) => {
+  await control.signIn(page, TEAM_SEATS.head)
+  await openRoute(page, 'pages/myteam/myteamIndex')
+  const entry = section(page, 'pages/myteam/myteamIndex')
+  await expect(entry.locator('[data-myteam="entry"] b')).toHaveText(['团队业绩', '团队人力', '团队成员'])
+  await entry.getByRole('button', { name: /团队业绩/ }).click()
+
+  const figures = section(page, 'pages/myteam/teamperformance')
+  const value = (card: string, label: string) => figures.locator(`[data-card="${card}"] [data-figure="${label}"] dd`)
+  await expect(value('业绩', 'FYC')).toHaveText('1.50万元')
+  await expect(value('犹退', '件数')).toHaveText('--')
+  await figures.getByRole('tab', { name: '当月' }).click()
+  await expect(figures.getByRole('tab', { name: '当月' })).toHaveAttribute('aria-selected', 'true')
+  await expect(value('业绩', 'FYC')).not.toHaveText('--')
+  await figures.locator('[data-card="预收"]').click()
+  await expect(page).toHaveURL(
+    new RegExp(`#/pages/myteam/advanceorderdetails\\?sfTd=T&requeryType=M&agentCode=${TEAM_SEATS.head}$`),
+  )
+})
+
+test('team assessment for a new group leader: four entries, bars capped, the period rules of the channel', async ({
+  page,
+  control,
+}) => {
+  await control.signIn(page, TEAM_SEATS.groupLeader)
+  await openRoute(page, 'pages/myteam/myteamIndex')
+  const entry = section(page, 'pages/myteam/myteamIndex')
+  await expect(entry.locator('[data-myteam="entry"] b')).toHaveText(['团队考核', '团队业绩', '团队人力', '团队成员'])
+  await entry.getByRole('button', { name: /团队考核/ }).click()
+  const board = section(page, 'pages/myteam/teamAssessment')
+  await expect(board.locator('[data-target="row"]')).toHaveCount(4)
+  await expect(board.locator('[data-target="predict"]')).toHaveText('晋升')
+  await board.getByRole('button', { name: '考核周期' }).click()
+  await expect(page.locator('.orvale-dialog')).toContainText('传统：')
+  await page.locator('.orvale-dialog').getByRole('button', { name: '知道了' }).click()
+  await expect(page.locator('.orvale-dialog:visible')).toHaveCount(0)
+})
+
+test('team broadcasts: the latest 50, a failed refresh keeps them, the button opens the figures', async ({
+  page,
+  control,
+}) => {
+  await control.signIn(page, TEAM_SEATS.head)
+  await openRoute(page, 'pages/myteam/teamBroadcast')
+  const list = section(page, 'pages/myteam/teamBroadcast')
+  await expect(list.locator('[data-broadcast="row"]')).toHaveCount(50)
+  await control.fault('MYTEAMGETBOBAO', 'http500', { times: 1 })
+  await list.getByRole('button', { name: '刷新' }).click()
+  await expect(toast(page)).toBeVisible()
+  await expect(list.locator('[data-broadcast="row"]')).toHaveCount(50)
+  await list.getByRole('button', { name: '查看业绩详情' }).click()
+  await expect(page).toHaveURL(/#\/pages\/myteam\/teamperformance$/)
+})
+
+test('team members: 25 on the job in three pages by scrolling, a departed one in ten thousands, another unit refused', async ({
+  page,
+  control,
+}) => {
+  await control.signIn(page, TEAM_SEATS.head)
+  await openRoute(page, 'pages/myteam/myteamIndex')
+  await section(page, 'pages/myteam/myteamIndex').getByRole('button', { name: /团队成员/ }).click()
+  const list = section(page, 'pages/myteam/teammembers')
+  const rows = list.locator('[data-members="member"]')
+  await expect(rows).toHaveCount(10)
+  for (const count of [20, 25]) {
+    await expect(async () => {
+      await rows.last().scrollIntoViewIfNeeded()
+      await page.mouse.wheel(0, 4000)
+      await expect(rows).toHaveCount(count, { timeout: 1000 })
+    }).toPass()
+  }
+  const asked = (await control.requests('MYTEAMGETGROUPBYAGENTCODE')).map((r) => (r.body as { pageNum: string }).pageNum)
+  expect(asked).toEqual(['1', '2', '3'])
+
+  await list.getByRole('tab', { name: '离职' }).click()
+  await expect(rows).toHaveCount(3)
+  await rows.first().click()
+  const departed = section(page, 'pages/myteam/memberindicatorsdepart')
+  await expect(departed.locator('[data-card="FYC"] [data-card-value]')).toHaveText('12.5万元')
+
+  await openRoute(page, 'pages/myteam/memberindicators', { agentcode: TEAM_SEATS.otherUnit })
+  const member = section(page, 'pages/myteam/memberindicators')
+  await expect(toast(page).first()).toHaveText('无权查看该业务员信息')
+  await expect(member.locator('[data-member="name"]')).toHaveText('')
+  await expect(member.locator('[data-card="业绩"] [data-figure="FYC"] dd')).toHaveText('--')
+})

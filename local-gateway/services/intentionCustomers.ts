@@ -1,0 +1,130 @@
+// The agent's intention customers: a page of them by name, one record, a new one, a change and a
+// deletion. The gateway checks what the forms check; an agent reaches only their own records and a
+// customer link none.
+import type { GatewayFeature } from '../feature.ts'
+import type { HandlerContext } from '../protocol.ts'
+import type { Agent } from '../world/agents.ts'
+import type { World } from '../world/index.ts'
+import {
+  addIntention,
+  deleteIntention,
+  findIntention,
+  INTENTION_FIELDS,
+  intentionsOf,
+  updateIntention,
+  type IntentionFields,
+  type IntentionRecord,
+} from '../world/intentionCustomers.ts'
+import { isIdNo } from '../../shared/identityNumber.ts'
+import { isCustomerName, isPoneAvailable } from '../../shared/customerRules.ts'
+import { FOREIGN_CUSTOMER, forBookOwner, linkRefusal, NO_CUSTOMER } from './customerBook.ts'
+import { PROSPECT_REFUSALS } from './prospectCustomers.ts'
+import { requireAgent, text, wholeNumber } from './shared.ts'
+
+export const INTENTION_REFUSALS = {
+  required: { code: '4032', msg: '姓名、手机号、所在地区和详细地址不能为空' },
+  address: { code: '4033', msg: '详细地址中必须含有“号”或“室”或“户”' },
+  date: { code: '4034', msg: '日期格式有误' },
+  gender: { code: '4018', msg: '性别有误' },
+  name: PROSPECT_REFUSALS.name,
+  mobile: PROSPECT_REFUSALS.mobile,
+  idNo: PROSPECT_REFUSALS.idNo,
+  long: PROSPECT_REFUSALS.long,
+} as const
+
+type Refusal = (typeof INTENTION_REFUSALS)[keyof typeof INTENTION_REFUSALS]
+
+const LONGEST: Partial<Record<keyof IntentionFields, number>> = { remarks: 500, contactAddrDetail: 200 }
+const DATE = /^\d{4}-\d{2}-\d{2}$/
+
+/** The stored fields of a record sent by a form, or what is wrong with it. */
+export function intentionFields(body: Record<string, unknown>): { fields: IntentionFields } | { refusal: Refusal } {
+  const fields = Object.fromEntries(INTENTION_FIELDS.map((key) => [key, text(body[key])])) as IntentionFields
+  const refuse = (refusal: Refusal) => ({ refusal })
+  if (!fields.name || !fields.mobile || !fields.contactAddrProvince || !fields.contactAddrDetail)
+    return refuse(INTENTION_REFUSALS.required)
+  if (INTENTION_FIELDS.some((key) => fields[key].length > (LONGEST[key] ?? 100)))
+    return refuse(INTENTION_REFUSALS.long)
+  if (!isCustomerName(fields.name)) return refuse(INTENTION_REFUSALS.name)
+  if (!isPoneAvailable(fields.mobile)) return refuse(INTENTION_REFUSALS.mobile)
+  if (!/[号室户]/.test(fields.contactAddrDetail)) return refuse(INTENTION_REFUSALS.address)
+  if (fields.certificateNum && ['0', '4'].includes(fields.certificateType) && !isIdNo(fields.certificateNum))
+    return refuse(INTENTION_REFUSALS.idNo)
+  // "2" (not given) comes back unchanged from a stored record
+  if (!['0', '1', '2'].includes(fields.gender)) return refuse(INTENTION_REFUSALS.gender)
+  if ([fields.birthDate, fields.certValidateEndDate].some((d) => d && !DATE.test(d)))
+    return refuse(INTENTION_REFUSALS.date)
+  return { fields }
+}
+
+/** The record as the pages read it: the 23 fields. */
+const shown = (record: IntentionRecord) => ({ ...record })
+
+const list = forBookOwner((ctx: HandlerContext<'YKCPROCUSTINFO'>, agent: Agent) => {
+  const name = text(ctx.body.name)
+  const rows = intentionsOf(ctx.world as World, agent.profile.agentCode).filter(
+    (r) => !name || r.name.includes(name),
+  )
+  const pageSize = Math.min(wholeNumber(ctx.body.pageSize, 10), 100)
+  const pageNum = wholeNumber(ctx.body.pageNum, 1)
+  const pages = Math.ceil(rows.length / pageSize)
+  return ctx.ok({
+    list: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(shown),
+    total: rows.length,
+    pageNum,
+    pages,
+    pageSize,
+  })
+}, 'agentcode')
+
+/** The caller's record of the body's id, or the refusal to answer (null: the 401 went out). */
+function ownIntention(ctx: HandlerContext): IntentionRecord | { refusal: unknown } | null {
+  const refused = linkRefusal(ctx)
+  if (refused) return { refusal: refused }
+  const agent = requireAgent(ctx)
+  if (!agent) return null
+  const found = findIntention(ctx.world as World, text(ctx.body.id))
+  if (!found) return { refusal: ctx.fail(NO_CUSTOMER.code, NO_CUSTOMER.msg) }
+  if (found.agentCode !== agent.profile.agentCode)
+    return { refusal: ctx.fail(FOREIGN_CUSTOMER.code, FOREIGN_CUSTOMER.msg) }
+  return found
+}
+
+function detail(ctx: HandlerContext<'YKCPROCUSTQUERYDETILE'>) {
+  const found = ownIntention(ctx)
+  if (!found || 'refusal' in found) return found?.refusal
+  return ctx.ok(shown(found))
+}
+
+const insert = forBookOwner((ctx: HandlerContext<'YKCPROCUSTINSERT'>, agent: Agent) => {
+  const read = intentionFields(ctx.body)
+  if ('refusal' in read) return ctx.fail(read.refusal.code, read.refusal.msg)
+  addIntention(ctx.world as World, agent.profile.agentCode, read.fields)
+  return ctx.ok(null, '新增客户成功')
+})
+
+const update = forBookOwner((ctx: HandlerContext<'YKCPROCUSTUPDATE'>) => {
+  const found = ownIntention(ctx)
+  if (!found || 'refusal' in found) return found?.refusal
+  const read = intentionFields(ctx.body)
+  if ('refusal' in read) return ctx.fail(read.refusal.code, read.refusal.msg)
+  updateIntention(found, read.fields)
+  return ctx.ok(null, '修改客户成功')
+})
+
+function remove(ctx: HandlerContext<'YKCPROCUSTDELETE'>) {
+  const found = ownIntention(ctx)
+  if (!found || 'refusal' in found) return found?.refusal
+  deleteIntention(ctx.world as World, found)
+  return ctx.ok(null, '删除成功')
+}
+
+export const intentionCustomersFeature: GatewayFeature = {
+  endpoints: {
+    YKCPROCUSTINFO: list,
+    YKCPROCUSTINSERT: insert,
+    YKCPROCUSTQUERYDETILE: detail,
+    YKCPROCUSTUPDATE: update,
+    YKCPROCUSTDELETE: remove,
+  },
+}

@@ -1,0 +1,146 @@
+// The renewal supervisor's reports: a month's performance (receivable from the team's periods due,
+// planned from the week plans, collected from the paid periods), the achievement rates by payment
+// count, and the share-to-pay links pushed with their visits.
+import type { GatewayFeature } from '../feature.ts'
+import type { HandlerContext } from '../protocol.ts'
+import type { PerformanceSummary } from '../../src/common/orvale/api/contracts/renewal.ts'
+import { findOrder, partiesOf } from '../world/orders.ts'
+import { dayText, periodOf, taskOfTeam, type RenewalTask } from '../world/renewal.ts'
+import { text } from './shared.ts'
+import { ownSupervisor } from './renewalHome.ts'
+import { supervisorOf } from './renewalPool.ts'
+
+const MONTH = /^\d{4}-(0[1-9]|1[0-2])$/
+
+/** The month a number of months before `month` (YYYY-MM). */
+function monthBefore(month: string, months: number): string {
+  const [y, m] = month.split('-').map(Number)
+  const d = new Date(y, m - 1 - months, 1)
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`
+}
+
+/** "" all, "2", "3", "4" more than three. */
+function ofCount(task: RenewalTask, renewCount: string): boolean {
+  if (renewCount === '4') return task.renewCount > 3
+  if (renewCount === '2' || renewCount === '3') return task.renewCount === Number(renewCount)
+  return true
+}
+
+const rate = (part: number, whole: number): string => (whole > 0 ? ((part / whole) * 100).toFixed(1) : '0')
+const yuan = (cents: number): string => (cents / 100).toFixed(2)
+
+interface Window {
+  count: number
+  cents: number
+  paidCount: number
+  paidCents: number
+}
+
+/** The team's tasks falling due in a month: receivable, and collected of them. */
+function windowOf(ctx: HandlerContext, tasks: RenewalTask[], month: string): Window {
+  const due = tasks.map((t) => periodOf(ctx.world, t)).filter((p) => p?.dueDate.slice(0, 7) === month)
+  const paid = due.filter((p) => p!.state === 'paid')
+  const cents = (list: typeof due) => list.reduce((sum, p) => sum + Math.round(Number(p!.premium) * 100), 0)
+  return { count: due.length, cents: cents(due), paidCount: paid.length, paidCents: cents(paid) }
+}
+
+const teamTasks = (ctx: HandlerContext, agentCode: string) =>
+  ctx.world.renewal.tasks.filter((t) => taskOfTeam(ctx.world, t, agentCode))
+
+function performance(ctx: HandlerContext<'GETPERFORMANCELIST'>): unknown {
+  const found = ownSupervisor(ctx)
+  if ('answer' in found) return found.answer
+  const month = text(ctx.body.month)
+  if (!MONTH.test(month)) return ctx.fail('4401', '查询月份不正确')
+  const planType = text(ctx.body.planType) === '2' ? 2 : 1
+  const renewCount = text(ctx.body.renewCount)
+  const tasks = teamTasks(ctx, found.agentCode).filter((t) => t.renewalType === planType && ofCount(t, renewCount))
+  const plans = ctx.world.renewal.weekPlans.filter(
+    (p) => p.agentCode === found.agentCode && p.month === month && p.planType === String(planType) && (!renewCount || p.renewCount === renewCount),
+  )
+  const planned = (count: (p: (typeof plans)[number]) => number, prem: (p: (typeof plans)[number]) => number) => ({
+    count: plans.reduce((sum, p) => sum + count(p), 0),
+    cents: plans.reduce((sum, p) => sum + Math.round(prem(p) * 100), 0),
+  })
+  // the month's own periods, and the periods of one and two months before in their grace months
+  const groups = [
+    { suffix: '', window: windowOf(ctx, tasks, month), plan: planned((p) => p.supervisorCount, (p) => p.planCompletePrem) },
+    { suffix: 'One', window: windowOf(ctx, tasks, monthBefore(month, 1)), plan: planned((p) => p.graceonePlancount, (p) => p.graceonePlanprem) },
+    { suffix: 'Two', window: windowOf(ctx, tasks, monthBefore(month, 2)), plan: planned((p) => p.gracetwoPlancount, (p) => p.gracetwoPlanprem) },
+  ]
+  const summary: Record<string, string | number> = {}
+  for (const { suffix, window, plan } of groups) {
+    Object.assign(summary, {
+      [`receivableCount${suffix}`]: window.count,
+      [`receivablePrem${suffix}`]: yuan(window.cents),
+      [`planCount${suffix}`]: plan.count,
+      [`planPerm${suffix}`]: yuan(plan.cents),
+      [`planRate${suffix}`]: rate(window.paidCents, plan.cents),
+      [`realityCount${suffix}`]: window.paidCount,
+      [`realityPrem${suffix}`]: yuan(window.paidCents),
+      [`realityRate${suffix}`]: rate(window.paidCount, window.count),
+    })
+  }
+  return ctx.ok(summary as unknown as PerformanceSummary)
+}
+
+function paymentRates(ctx: HandlerContext<'GETNBEVINFO'>): unknown {
+  const found = ownSupervisor(ctx)
+  if ('answer' in found) return found.answer
+  const month = text(ctx.body.dateMonth)
+  if (!MONTH.test(month)) return ctx.fail('4401', '查询月份不正确')
+  const tasks = teamTasks(ctx, found.agentCode)
+  const rates = (due: string) => {
+    const of = (pick: (t: RenewalTask) => boolean) => {
+      const w = windowOf(ctx, tasks.filter(pick), due)
+      return Number(rate(w.paidCount, w.count))
+    }
+    return { twoPayment: of((t) => t.renewCount === 2), threePayment: of((t) => t.renewCount === 3), otherPayment: of((t) => t.renewCount > 3) }
+  }
+  return ctx.ok({ sameMonth: rates(month), gracePeriodOne: rates(monthBefore(month, 1)), gracePeriodtwo: rates(monthBefore(month, 2)) })
+}
+
+const timeText = (at: number) => `${dayText(at)} ${new Date(at).toTimeString().slice(0, 8)}`
+const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/
+
+function pushList(ctx: HandlerContext<'GETPUSHHOSTORYLIST'>): unknown {
+  const found = ownSupervisor(ctx)
+  if ('answer' in found) return found.answer
+  const [start, end] = [text(ctx.body.dateStart), text(ctx.body.dateEnd)]
+  if (!DAY_TEXT.test(start) || !DAY_TEXT.test(end)) return ctx.fail('4402', '查询日期不正确')
+  return ctx.ok(
+    ctx.world.renewal.pushes
+      .filter((p) => p.agentCode === found.agentCode && dayText(p.at) >= start && dayText(p.at) <= end)
+      .sort((a, b) => b.at - a.at)
+      .map((p) => ({
+        id: p.id,
+        policyCode: p.policyCode,
+        readCount: p.visits.length,
+        pushType: p.pushType,
+        submitFlag: p.submitted ? 1 : 0,
+        createdTime: timeText(p.at),
+      })),
+  )
+}
+
+function pushVisits(ctx: HandlerContext<'GETPUSHHOSTORYDETAIL'>): unknown {
+  const found = supervisorOf(ctx)
+  if ('answer' in found) return found.answer
+  const push = ctx.world.renewal.pushes.find((p) => String(p.id) === text(ctx.body.pushId))
+  if (!push || push.agentCode !== found.agent.profile.agentCode) return ctx.fail('4403', '未查询到该推送记录')
+  const policy = ctx.world.policies.list.find((p) => p.policyCode === push.policyCode)
+  const order = policy && findOrder(ctx.world, policy.orderNo)
+  const holder = (order && partiesOf(order, '1')[0]?.name) || ''
+  const last = push.visits.length - 1
+  // the customer submitted at the last visit before paying
+  return ctx.ok(push.visits.map((v, i) => ({ createdTime: timeText(v.at), visitPerson: holder, submitFalg: push.submitted && i === last ? 1 : 0 })))
+}
+
+export const renewalReportsFeature: GatewayFeature = {
+  endpoints: {
+    GETPERFORMANCELIST: performance,
+    GETNBEVINFO: paymentRates,
+    GETPUSHHOSTORYLIST: pushList,
+    GETPUSHHOSTORYDETAIL: pushVisits,
+  },
+}

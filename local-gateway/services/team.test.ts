@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest'
+import { chainEndpointTests } from '../testing.ts'
+import { AGENTS } from '../world/personas.ts'
+import { TEAM_SEATS } from '../world/team.ts'
+
+const { head: HEAD, groupLeader: NEW_LEADER, member: MEMBER, departed: DEPARTED, otherUnit: OTHER } = TEAM_SEATS
+
+describe("a leader's team pages", () => {
+  const { signIn, send } = chainEndpointTests('team')
+
+  it('answers the unit, its groups page by page and departed members; pages 0 for an empty tab', async () => {
+    const token = signIn(HEAD)
+    const unit = await send('MYTEAMGETTEAMBRACHINFOBYAGENTCODE', { agentCode: HEAD }, token, true)
+    expect(unit.data).toMatchObject({ level: '02', groupSize: 2, departmentMemberSize: 29 })
+    const [first, second] = unit.data.groupinfolist
+    expect(first).toMatchObject({ groupMemberSize: 25, agentGroup: 'LX0901-01' })
+    const page = (agentGroup: string, flag: string, pageNum: number) =>
+      send('MYTEAMGETGROUPBYAGENTCODE', { agentGroup, flag, pageNum, pageSize: 10 }, token, true)
+    const three = await page(first.agentGroup, '1', 3)
+    expect(three.data).toMatchObject({ pageNum: 3, pages: 3 })
+    expect(three.data.workList).toHaveLength(5)
+    expect((await page(first.agentGroup, '0', 1)).data.workList.map((m: { agentcode: string }) => m.agentcode)).toContain(DEPARTED)
+    expect((await page(second.agentGroup, '0', 1)).data).toMatchObject({ pages: 0, workList: [] })
+    const departed = await send('MYTEAMOUTERMANAGE', { agentCode: DEPARTED }, token, true)
+    expect(departed.data[0]).toMatchObject({ fyc: '12.5', agentCode: DEPARTED, name: '袁丽华' })
+
+    const leader = signIn(NEW_LEADER)
+    expect((await send('MYTEAMGETTEAMBRACHINFOBYAGENTCODE', { agentCode: NEW_LEADER }, leader, true)).data).toMatchObject({ level: '01', groupSize: 1 })
+  })
+
+  it('gives team figures to their leader and a member\'s own to the unit\'s leader; periods D, M, J, N only', async () => {
+    const token = signIn(HEAD)
+    const team = await send('MYTEAMPERFORMANCE', { agentCode: HEAD, agentType: 'T', requeryTime: 'D' }, token, true)
+    expect(team.data[0]).toMatchObject({ fyc: 15000, ytnumber: 0, syfyc: '3560.50' })
+    const own = await send('MYTEAMPERFORMANCE', { agentCode: MEMBER, agentType: 'G', requeryTime: 'N' }, token, true)
+    expect(own.data[0]).toMatchObject({ agentCode: MEMBER, name: '陈思远', sex: '0' })
+    expect((await send('MYTEAMPERFORMANCE', { agentCode: HEAD, agentType: 'T', requeryTime: 'Y' }, token, true)).code).toBe('1002')
+    expect((await send('MYTEAMGETTEAMTARGETLIST', { agentCode: TEAM_SEATS.noTargets }, token, true)).code).toBe('2001')
+    const targets = await send('MYTEAMGETTEAMTARGETLIST', { agentCode: HEAD }, token, true)
+    expect(targets.data).toMatchObject({ targetType: '0', channel: '1', childChannel: '01' })
+    expect((await send('RYTXGETPERSONIDE', { agentcode: MEMBER }, token, true)).data).toEqual({ code: '1' })
+  })
+
+  it.each([
+    ['a member of another unit', 'MYTEAMPERFORMANCE', { agentCode: OTHER, agentType: 'G', requeryTime: 'M' }],
+    ["a member's team figures", 'MYTEAMPERFORMANCE', { agentCode: MEMBER, agentType: 'T', requeryTime: 'M' }],
+    ['targets outside the unit', 'MYTEAMGETTEAMTARGETLIST', { agentCode: AGENTS.main.agentCode }],
+    ["another leader's unit", 'MYTEAMGETTEAMBRACHINFOBYAGENTCODE', { agentCode: NEW_LEADER }],
+    ["another leader's group", 'MYTEAMGETGROUPBYAGENTCODE', { agentGroup: 'LX0901-03', flag: '1', pageNum: 1, pageSize: 10 }],
+    ['a departed member elsewhere', 'MYTEAMOUTERMANAGE', { agentCode: '0901001302' }],
+    ['a badge outside the unit', 'RYTXGETPERSONIDE', { agentcode: OTHER }],
+  ])('refuses %s ("1003")', async (_case, key, body) => {
+    const token = signIn(HEAD)
+    expect((await send(key, body, token, true)).code).toBe('1003')
+  })
+
+  it('sends the latest 50 of 60 broadcasts', async () => {
+    const token = signIn(HEAD)
+    const answer = await send('MYTEAMGETBOBAO', { agentCode: HEAD }, token, true)
+    expect(answer.data.flag).toBe(true)
+    expect(answer.data.teamBoBaoList).toHaveLength(50)
+    expect(answer.data.teamBoBaoList[0]).toMatchObject({ orderNumber: '1' })
+  })
+})

@@ -1,0 +1,264 @@
+// The leaders' units: who heads which business groups, the members on and off the job (agents of
+// agents.ts), their statistics by period, assessment targets and manpower, and the reminders sent.
+import { TEAM_PEOPLE } from './agents.ts'
+
+export type Period = 'D' | 'M' | 'J' | 'N'
+
+export interface TeamGroup {
+  agentGroup: string
+  groupName: string
+  foundDate: string
+  leader: string
+  onJob: string[]
+  departed: string[]
+}
+
+export interface TeamUnit {
+  head: string
+  /** "01" one business group, "02" a department of groups */
+  level: '01' | '02'
+  groups: string[]
+}
+
+export interface Figures {
+  fyc: number | string
+  thirteenContinuationRate: string
+  twentyfiveContinuationRate: string
+  ysnumber: number | string
+  ysscalePremium: number | string
+  ysvaluePremium: number | string
+  cbnumber: number | string
+  cbscalePremium: number | string
+  cbvaluePremium: number | string
+  ytnumber: number | string
+  ytscalePremium: number | string
+  ytvaluePremium: number | string
+  addPerson: number | string
+  syfyc?: string
+  synumber?: string
+  syvaluePremium?: string
+  syscalePremium?: string
+}
+
+export interface TargetItem {
+  targetName: string
+  percent: number | string
+  targetNum: string
+  targetAll: string
+  targetUnit: string
+  isTarget: string
+}
+
+export interface TargetRecord {
+  targetPredict: string
+  leaderRankName: string
+  startTime: string
+  endTime: string
+  targetType: string
+  detailList: TargetItem[]
+}
+
+export interface DepartedFigures {
+  outDate: string
+  onJobTime: string
+  fyc: string
+  thirteenContinuationRate: string
+  addPerson: string
+  number: number | string
+  scalePremium: string
+  valuePremium: string
+}
+
+export interface MemberRecord {
+  entryDate: string
+  /** this month's pieces and FYC, as the member list shows them */
+  number: string
+  fyc: string
+}
+
+export interface Manpower {
+  /** agent codes behind each count */
+  effective: string[]
+  activity: string[]
+  chenhui: string[]
+  added: string[]
+}
+
+export interface TeamSlice {
+  units: TeamUnit[]
+  groups: TeamGroup[]
+  members: Map<string, MemberRecord>
+  /** own ("G") and team ("T") figures by agent and period */
+  figures: Map<string, Record<'G' | 'T', Partial<Record<Period, Figures>>>>
+  targets: Map<string, TargetRecord>
+  departed: Map<string, DepartedFigures>
+  manpower: Map<string, Manpower>
+  /** the reminders sent, by order number: when */
+  reminders: Map<string, number[]>
+  /** the statistics' cut-off date */
+  closingDate: string
+}
+
+/** The people of the seeded units by the part they play, for tests. */
+export const TEAM_SEATS = {
+  /** heads a department of two groups and runs the first directly */
+  head: '0901000606',
+  /** a new leader (child channel "01") of one group */
+  groupLeader: '0901000808',
+  member: '0901001001',
+  /** a member without assessment targets */
+  noTargets: '0901001002',
+  departed: '0901001101',
+  /** a member of the group leader's unit, outside the head's */
+  otherUnit: '0901001301',
+} as const
+
+/** Minimal interval between two reminders of one order. */
+export const REMINDER_INTERVAL_MS = 10 * 60 * 1000
+
+const codes = (from: number, to: number, prefix = '09010010') =>
+  Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${String(from + i).padStart(2, '0')}`)
+
+function figuresOf(seed: number, scale: number): Figures {
+  const n = (k: number) => Math.round(((seed * 37 + k * 101) % 97) * scale)
+  return {
+    fyc: n(1) * 13 + 0.5,
+    thirteenContinuationRate: String(85 + (seed % 12)),
+    twentyfiveContinuationRate: String(80 + (seed % 15)),
+    ysnumber: String(n(2) % 9 + 1),
+    ysscalePremium: n(3) * 210,
+    ysvaluePremium: n(4) * 96,
+    cbnumber: String(n(5) % 7 + 1),
+    cbscalePremium: n(6) * 180,
+    cbvaluePremium: n(7) * 88,
+    ytnumber: String(seed % 2),
+    ytscalePremium: seed % 2 ? n(8) * 30 : 0,
+    ytvaluePremium: seed % 2 ? n(9) * 12 : 0,
+    addPerson: String(seed % 4),
+  }
+}
+
+const PERIODS: Period[] = ['D', 'M', 'J', 'N']
+const PERIOD_SCALE: Record<Period, number> = { D: 0.2, M: 1, J: 2.6, N: 9 }
+
+const targetRows = (reached: number): TargetItem[] => [
+  { targetName: '个人FYC', percent: reached, targetNum: `${Math.round(reached * 300)}`, targetAll: '30000', targetUnit: '元', isTarget: reached >= 100 ? '1' : '0' },
+  { targetName: '有效人力', percent: 100, targetNum: '8', targetAll: '8', targetUnit: '人', isTarget: '1' },
+  { targetName: '团队FYC', percent: reached / 2, targetNum: `${Math.round(reached * 600)}`, targetAll: '120000', targetUnit: '元', isTarget: '0' },
+  { targetName: '13月继续率', percent: 150, targetNum: '93', targetAll: '85', targetUnit: '%', isTarget: '1' },
+]
+
+export function createTeam(): TeamSlice {
+  const groups: TeamGroup[] = [
+    {
+      agentGroup: 'LX0901-01',
+      groupName: '历下一组',
+      foundDate: '2019-03-01',
+      leader: '0901000606',
+      onJob: codes(1, 25),
+      departed: ['0901001101', '0901001102', '0901001103'],
+    },
+    {
+      agentGroup: 'LX0901-02',
+      groupName: '历下二组',
+      foundDate: '2021-09-15',
+      leader: '0901000707',
+      onJob: ['0901000707', '0901001201', '0901001202', '0901001203'],
+      departed: [],
+    },
+    {
+      agentGroup: 'LX0901-03',
+      groupName: '泉城新锐组',
+      foundDate: '2024-07-01',
+      leader: '0901000808',
+      onJob: ['0901000808', '0901001301', '0901001302', '0901001303'],
+      departed: [],
+    },
+  ]
+  const units: TeamUnit[] = [
+    { head: '0901000606', level: '02', groups: ['LX0901-01', 'LX0901-02'] },
+    { head: '0901000808', level: '01', groups: ['LX0901-03'] },
+  ]
+  const members = new Map<string, MemberRecord>()
+  const figures: TeamSlice['figures'] = new Map()
+  TEAM_PEOPLE.forEach(([code], i) => {
+    members.set(code, {
+      entryDate: `20${18 + (i % 7)}-0${(i % 9) + 1}-01`,
+      number: String((i * 7) % 11),
+      fyc: String(((i * 1337) % 9000) + 120),
+    })
+    const own: Partial<Record<Period, Figures>> = {}
+    for (const p of PERIODS) own[p] = figuresOf(i + 3, PERIOD_SCALE[p])
+    figures.set(code, { G: own, T: {} })
+  })
+  members.set('0901000606', { entryDate: '2016-04-01', number: '9', fyc: '8650.5' })
+  const lead: Record<'G' | 'T', Partial<Record<Period, Figures>>> = { G: {}, T: {} }
+  for (const p of PERIODS) {
+    lead.G[p] = figuresOf(1, PERIOD_SCALE[p])
+    lead.T[p] = figuresOf(2, PERIOD_SCALE[p] * 6)
+  }
+  // the day's team figures, which the home tab's pop-up also reads
+  lead.T.D = {
+    ...lead.T.D!,
+    fyc: 15000,
+    ytnumber: 0,
+    ytscalePremium: 0,
+    ytvaluePremium: 0,
+    syfyc: '3560.50',
+    synumber: '6',
+    syvaluePremium: '18200',
+    syscalePremium: '62300',
+  }
+  figures.set('0901000606', lead)
+  const newLead = figures.get('0901000808')!
+  for (const p of PERIODS) newLead.T[p] = figuresOf(5, PERIOD_SCALE[p] * 2)
+
+  const targets = new Map<string, TargetRecord>([
+    ['0901000606', { targetPredict: '维持', leaderRankName: '高级业务经理', startTime: '2026-07-01', endTime: '2026-12-31', targetType: '0', detailList: targetRows(62.5) }],
+    ['0901000808', { targetPredict: '晋升', leaderRankName: '业务经理', startTime: '2026-10-01', endTime: '2026-12-31', targetType: '1', detailList: targetRows(120) }],
+  ])
+  TEAM_PEOPLE.forEach(([code], i) => {
+    if (targets.has(code) || code === '0901001002') return
+    targets.set(code, { targetPredict: i % 3 ? '维持' : '降级', leaderRankName: '理财顾问', startTime: '2026-10-01', endTime: '2026-12-31', targetType: '0', detailList: targetRows(20 + ((i * 17) % 90)).slice(0, 2) })
+  })
+
+  const departed = new Map<string, DepartedFigures>([
+    ['0901001101', { outDate: '2026-06-30', onJobTime: '3年2个月', fyc: '12.5', thirteenContinuationRate: '91.2', addPerson: '4', number: '86', scalePremium: '153.8', valuePremium: '61.2' }],
+    ['0901001102', { outDate: '2025-12-31', onJobTime: '1年5个月', fyc: '3.2', thirteenContinuationRate: '88', addPerson: '0', number: 0, scalePremium: '20.4', valuePremium: '8.6' }],
+    ['0901001103', { outDate: '2026-09-15', onJobTime: '8个月', fyc: '0.9', thirteenContinuationRate: '', addPerson: '1', number: '7', scalePremium: '3.1', valuePremium: '1.2' }],
+  ])
+
+  const manpower = new Map<string, Manpower>([
+    ['0901000606', { effective: codes(1, 12), activity: codes(1, 18), chenhui: codes(1, 4), added: codes(20, 25) }],
+    ['0901000808', { effective: ['0901001301'], activity: ['0901001301', '0901001302'], chenhui: [], added: ['0901001303'] }],
+  ])
+
+  return { units, groups, members, figures, targets, departed, manpower, reminders: new Map(), closingDate: '2026-12-31' }
+}
+
+/** The unit an agent heads, if any. */
+export const unitOf = (team: TeamSlice, head: string): TeamUnit | undefined => team.units.find((u) => u.head === head)
+
+export const groupsOf = (team: TeamSlice, unit: TeamUnit): TeamGroup[] =>
+  unit.groups.map((g) => team.groups.find((x) => x.agentGroup === g)!).filter(Boolean)
+
+/** Every agent code of the unit the leader heads, the leader's own included; empty for an agent who heads none. */
+export function unitMembers(team: TeamSlice, head: string): Set<string> {
+  const unit = unitOf(team, head)
+  if (!unit) return new Set()
+  const found = new Set([head])
+  for (const g of groupsOf(team, unit)) for (const c of [g.leader, ...g.onJob, ...g.departed]) found.add(c)
+  return found
+}
+
+/** Whether `agentCode` is the leader's own or in the leader's unit. */
+export const inUnit = (team: TeamSlice, leader: string, agentCode: string): boolean =>
+  agentCode === leader || unitMembers(team, leader).has(agentCode)
+
+/** Records a reminder of an order unless one went within the interval; whether it was sent. */
+export function recordReminder(team: TeamSlice, orderNo: string, now: number): boolean {
+  const sent = team.reminders.get(orderNo) ?? []
+  if (sent.some((at) => now - at < REMINDER_INTERVAL_MS)) return false
+  team.reminders.set(orderNo, [...sent, now])
+  return true
+}

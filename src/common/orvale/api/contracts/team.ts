@@ -1,0 +1,122 @@
+// The leaders' team pages: figures, assessment targets, the unit and its members, departed members.
+import type { Contract } from './contract'
+
+type Figure = number | string | null
+
+/** One agent's or one team's figures for one period (amounts in yuan). */
+export interface PerformanceFigures {
+  fyc?: Figure
+  thirteenContinuationRate?: Figure
+  twentyfiveContinuationRate?: Figure
+  ysnumber?: Figure
+  ysscalePremium?: Figure
+  ysvaluePremium?: Figure
+  cbnumber?: Figure
+  cbscalePremium?: Figure
+  cbvaluePremium?: Figure
+  ytnumber?: Figure
+  ytscalePremium?: Figure
+  ytvaluePremium?: Figure
+  addPerson?: Figure
+  name?: string
+  sex?: string
+  agentCode?: string
+  entryDate?: string
+  /** the day's real-time figures of the home tab's pop-up */
+  syfyc?: Figure
+  synumber?: Figure
+  syvaluePremium?: Figure
+  syscalePremium?: Figure
+}
+
+export interface TargetItem {
+  targetName?: string
+  percent?: number | string | null
+  targetNum?: string | number
+  targetAll?: string | number
+  targetUnit?: string
+  /** "1" met, "0" not met */
+  isTarget?: string
+}
+
+export interface TeamTargetList {
+  closingDate?: string
+  targetPredict?: string
+  leaderRankName?: string
+  startTime?: string
+  endTime?: string
+  /** "0" keeping the grade, "1" promotion */
+  targetType?: string
+  channel?: string
+  childChannel?: string
+  detailList?: TargetItem[]
+}
+
+export interface BroadcastItem {
+  orderNumber?: string
+  content: string
+  policyTime?: string
+}
+
+export interface GroupInfo {
+  groupName: string
+  foundDate: string
+  groupMemberSize: number | string
+  agentGroup: string
+}
+
+export interface TeamBranchInfo {
+  /** "01" one business group, "02" a department */
+  level?: string
+  groupSize?: number | string
+  departmentMemberSize?: number | string
+  endDate?: string
+  groupinfolist?: GroupInfo[]
+}
+
+export interface GroupMember {
+  agentcode: string
+  name: string
+  sex: string
+  base64Code?: string
+  number?: string | number
+  fyc?: string | number
+}
+
+export interface GroupMembersPage {
+  pageNum: number | string
+  pages: number | string
+  pageSize: number | string
+  total?: number
+  workList?: GroupMember[]
+}
+
+export interface DepartedMemberFigures {
+  sex?: string
+  name?: string
+  agentCode?: string
+  entryDate?: string
+  outDate?: string
+  onJobTime?: string
+  fyc?: Figure
+  thirteenContinuationRate?: Figure
+  addPerson?: Figure
+  number?: Figure
+  scalePremium?: Figure
+  valuePremium?: Figure
+}
+
+export interface TeamContracts {
+  /** `agentType` "T" the team the agent leads, "G" the agent alone; `requeryTime` "D", "M", "J", "N" */
+  MYTEAMPERFORMANCE: Contract<{ agentCode: string; agentType: string; requeryTime: string }, PerformanceFigures[] | null>
+  /** code "2001": no assessment for the agent */
+  MYTEAMGETTEAMTARGETLIST: Contract<{ agentCode: string }, TeamTargetList | null>
+  MYTEAMGETBOBAO: Contract<{ agentCode: string }, { flag: boolean; teamBoBaoList?: BroadcastItem[] } | null>
+  MYTEAMGETTEAMBRACHINFOBYAGENTCODE: Contract<{ agentCode: string }, TeamBranchInfo | null>
+  /** `flag` "1" on the job, "0" departed */
+  MYTEAMGETGROUPBYAGENTCODE: Contract<
+    { agentGroup: string; flag: string; pageNum: string; pageSize: string },
+    GroupMembersPage | null
+  >
+  MYTEAMOUTERMANAGE: Contract<{ agentCode: string }, DepartedMemberFigures[] | null>
+}

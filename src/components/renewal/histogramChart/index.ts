@@ -1,0 +1,4 @@
+import HistogramChart from './HistogramChart.vue'
+
+export { HistogramChart }
+export type { ChartSeries } from './options'

@@ -1,0 +1,3 @@
+import PerformanceTable from './PerformanceTable.vue'
+
+export { PerformanceTable }

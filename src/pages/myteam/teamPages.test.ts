@@ -1,0 +1,307 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Component } from 'vue'
+import { TEAM_SEATS } from '../../../local-gateway/world/team.ts'
+import { toasts } from '@/test/ui'
+import { dialogButton, dialogText, pageTesting } from '@/test/pageTesting'
+
+const INDEX = 'pages/myteam/myteamIndex'
+const PERFORMANCE = 'pages/myteam/teamperformance'
+const ASSESSMENT = 'pages/myteam/teamAssessment'
+const BROADCAST = 'pages/myteam/teamBroadcast'
+const MEMBERS = 'pages/myteam/teammembers'
+const MEMBER = 'pages/myteam/memberindicators'
+const DEPARTED = 'pages/myteam/memberindicatorsdepart'
+const GROUP = '/AgentWapPartPersonalCenter/teambranchgroup/getgroupByAgentCode'
+const BADGE = '/AgentWapPartPersonalCenter/honor/getPersonIde'
+const ORDERS = 'pages/myteam/advanceorderdetails'
+const POLICIES = 'pages/myteam/underwritingpolicylist'
+const FIGURES = '/AgentWapPartPersonalCenter/team/performance'
+const TARGETS = '/AgentWapPartPersonalCenter/team/getTeamTargetList'
+const BOBAO = '/AgentWapPartPersonalCenter/team/getBoBao'
+
+const t = pageTesting()
+const pages: Record<string, Component> = {}
+
+beforeAll(async () => {
+  await t.start()
+  pages[INDEX] = (await import('./myteamIndex.vue')).default
+  pages[PERFORMANCE] = (await import('./teamperformance.vue')).default
+  pages[ASSESSMENT] = (await import('./teamAssessment.vue')).default
+  pages[BROADCAST] = (await import('./teamBroadcast.vue')).default
+  pages[MEMBERS] = (await import('./teammembers.vue')).default
+  pages[MEMBER] = (await import('./memberindicators.vue')).default
+  pages[DEPARTED] = (await import('./memberindicatorsdepart.vue')).default
+})
+afterAll(() => t.stop())
+beforeEach(() => t.reset())
+
+const $ = (route: string, selector: string) => t.page(route)?.querySelector<HTMLElement>(selector) ?? null
+const $$ = (route: string, selector: string) => [...(t.page(route)?.querySelectorAll<HTMLElement>(selector) ?? [])]
+const figure = (card: string, label: string) =>
+  $(PERFORMANCE, `[data-card="${card}"] [data-figure="${label}"] dd`)?.textContent?.trim()
+const lastQuery = () => t.shell.getCurrentPages().at(-1)!.options
+
+async function open(
+  route: string,
+  agent: string = TEAM_SEATS.head,
+  others: Record<string, Component | undefined> = {},
+  query: Record<string, string> = {},
+) {
+  t.signIn(agent)
+  await t.open(route, pages[route]!, others, query)
+}
+const reachBottom = async () => {
+  t.shell.stack.value.at(-1)!.ctx.call('reachBottom')
+  await t.settle()
+}
+
+describe('team entry page', () => {
+  it.each([
+    [TEAM_SEATS.head, ['团队业绩', '团队人力', '团队成员']],
+    [TEAM_SEATS.groupLeader, ['团队考核', '团队业绩', '团队人力', '团队成员']],
+  ])('agent %s sees %j and each row opens its route without a query', async (agent, names) => {
+    await open(INDEX, agent, { [ASSESSMENT]: undefined, [PERFORMANCE]: undefined, 'pages/myteam/teammembers': undefined })
+    expect($$(INDEX, '[data-myteam="entry"] b').map((b) => b.textContent)).toEqual(names)
+    $$(INDEX, '[data-myteam="entry"]').at(-1)!.click()
+    await t.until(() => t.routes().at(-1) === 'pages/myteam/teammembers')
+    expect(lastQuery()).toEqual({})
+  })
+
+  it('stays when its back arrow is tapped as the only page', async () => {
+    await open(INDEX)
+    $(INDEX, '.van-nav-bar__left')!.click()
+    await t.settle()
+    expect(t.routes()).toEqual([INDEX])
+  })
+})
+
+describe('team performance page', () => {
+  it('shows the day by the amount and empty rules, asks again by tab, opens the lists with the period', async () => {
+    await open(PERFORMANCE, TEAM_SEATS.head, { [ORDERS]: undefined, [POLICIES]: undefined })
+    await t.until(() => figure('业绩', 'FYC') !== '--')
+    expect(figure('业绩', 'FYC')).toBe('1.50万元')
+    expect(figure('犹退', '件数')).toBe('--')
+    expect(figure('犹退', '规保')).toBe('--')
+    expect(t.bodies(FIGURES)).toMatchObject([{ agentCode: TEAM_SEATS.head, agentType: 'T', requeryTime: 'D' }])
+
+    $(PERFORMANCE, '[data-period="M"]')!.click()
+    await t.until(() => t.bodies(FIGURES).length === 2 && figure('业绩', 'FYC') !== '--')
+    expect(t.bodies(FIGURES)[1]).toMatchObject({ requeryTime: 'M' })
+    $(PERFORMANCE, '[data-card="预收"]')!.click()
+    await t.until(() => t.routes().at(-1) === ORDERS)
+    expect(lastQuery()).toEqual({ sfTd: 'T', requeryType: 'M', agentCode: TEAM_SEATS.head })
+    t.shell.navigateBack({ delta: 1 })
+    await t.until(() => t.routes().at(-1) === PERFORMANCE)
+    // showing again asks nothing
+    expect(t.bodies(FIGURES)).toHaveLength(2)
+    $(PERFORMANCE, '[data-card="犹退"]')!.click()
+    await t.until(() => t.routes().at(-1) === POLICIES)
+    expect(lastQuery()).toEqual({ sfTd: 'T', requeryType: 'M', policyType: '2', agentCode: TEAM_SEATS.head })
+  })
+
+  it('shows the piece rules; a refused answer leaves every figure at "--" and "刷新" asks again', async () => {
+    await open(PERFORMANCE)
+    await t.until(() => figure('业绩', 'FYC') === '1.50万元')
+    $(PERFORMANCE, '[data-team="rules"]')!.click()
+    await t.until(() => dialogText().includes('计件规则'))
+    expect(dialogText()).toContain('独立短期险两件计为一件；')
+    dialogButton('alert')!.click()
+    await t.settle()
+
+    t.gateway.worlds.get().faults.set(FIGURES, { kind: 'emptyBody', times: 1 })
+    $(PERFORMANCE, '[data-team="refresh"]')!.click()
+    await t.until(() => toasts().includes('查询网络超时,请重新尝试'))
+    expect(figure('业绩', 'FYC')).toBe('--')
+    $(PERFORMANCE, '[data-team="refresh"]')!.click()
+    await t.until(() => figure('业绩', 'FYC') === '1.50万元')
+  })
+})
+
+describe('team assessment page', () => {
+  it('draws the targets as the back end sends them and the period rules of the channel', async () => {
+    await open(ASSESSMENT, TEAM_SEATS.groupLeader)
+    await t.until(() => $$(ASSESSMENT, '[data-target="row"]').length === 4)
+    expect($(ASSESSMENT, '[data-target="predict"]')!.textContent).toBe('晋升')
+    expect($(ASSESSMENT, '[data-target="closing"]')!.textContent).toBe('注：统计数据截止2026-12-31')
+    expect($$(ASSESSMENT, '[data-target="bar"]').map((b) => b.style.width)).toEqual(['100%', '100%', '60%', '100%'])
+    expect($$(ASSESSMENT, '[data-target="label"]').map((l) => l.textContent)).toEqual(['晋升', '晋升', '晋升', '晋升'])
+    expect($$(ASSESSMENT, '[data-mark]').map((m) => m.dataset.mark)).toEqual(['promoted', 'promoted', 'unmet', 'promoted'])
+    $(ASSESSMENT, '[data-target="examine"]')!.click()
+    await t.until(() => dialogText().includes('考核周期'))
+    expect(dialogText()).toContain('传统：')
+    expect(dialogText()).not.toContain('创新：')
+  })
+
+  it('shows the empty block alone for a refusal and brings the card back on a good refresh', async () => {
+    t.signIn(TEAM_SEATS.head)
+    t.gateway.worlds.get().faults.set(TARGETS, { kind: 'http500', times: 1 })
+    await t.open(ASSESSMENT, pages[ASSESSMENT]!)
+    await t.until(() => !$(ASSESSMENT, '[data-target="card"]'))
+    expect(toasts().length).toBeGreaterThan(0)
+    expect($(ASSESSMENT, '.orvale-no-data')).not.toBeNull()
+    expect($(ASSESSMENT, '[data-target="closing"]')!.textContent).toBe('注：统计数据截止')
+    $(ASSESSMENT, '[data-team="refresh"]')!.click()
+    await t.until(() => $$(ASSESSMENT, '[data-target="row"]').length === 4)
+    expect($(ASSESSMENT, '[data-target="bar"]')!.style.width).toBe('62.5%')
+  })
+})
+
+describe('team broadcast page', () => {
+  it('lists the 50 broadcasts sent, keeps them through a failed refresh and opens the figures', async () => {
+    await open(BROADCAST, TEAM_SEATS.head, { [PERFORMANCE]: undefined })
+    await t.until(() => $$(BROADCAST, '[data-broadcast="row"]').length === 50)
+    expect(t.bodies(BOBAO)).toMatchObject([{ agentCode: TEAM_SEATS.head }])
+    t.gateway.worlds.get().faults.set(BOBAO, { kind: 'http500', times: 1 })
+    const before = toasts().length
+    $(BROADCAST, '[data-team="refresh"]')!.click()
+    await t.until(() => toasts().length > before)
+    expect($$(BROADCAST, '[data-broadcast="row"]')).toHaveLength(50)
+    $(BROADCAST, '[data-broadcast="see"]')!.click()
+    await t.until(() => t.routes().at(-1) === PERFORMANCE)
+    expect(lastQuery()).toEqual({})
+  })
+
+  it('shows the empty block for an agent without broadcasts', async () => {
+    await open(BROADCAST, TEAM_SEATS.groupLeader)
+    await t.until(() => t.bodies(BOBAO).length === 1)
+    await t.settle()
+    expect($$(BROADCAST, '[data-broadcast="row"]')).toHaveLength(0)
+    expect(t.page(BROADCAST).textContent).toContain('什么都没有')
+  })
+})
+
+describe('team members page', () => {
+  const rows = () => $$(MEMBERS, '[data-members="member"]')
+  const names = () => $$(MEMBERS, '[data-members="name"]').map((n) => n.textContent)
+
+  it("gives the department's overview and pages the first group's 25 members by scrolling", async () => {
+    await open(MEMBERS, TEAM_SEATS.head, { [MEMBER]: undefined, [DEPARTED]: undefined })
+    await t.until(() => rows().length === 10)
+    expect($(MEMBERS, '[data-members="groups"]')!.textContent).toBe('2')
+    expect($$(MEMBERS, '[data-members="group"]')).toHaveLength(2)
+    expect($(MEMBERS, '[data-members="closing"]')!.textContent).toBe('数据统计截止2026-12-31')
+    expect(t.bodies(GROUP)).toMatchObject([{ agentGroup: 'LX0901-01', flag: '1', pageNum: '1', pageSize: '10' }])
+    const places = $$(MEMBERS, '[data-members="place"]')
+    expect(places.slice(0, 4).map((p) => [p.getAttribute('aria-label'), p.textContent])).toEqual([
+      ['第一名', ''],
+      ['第二名', ''],
+      ['第三名', ''],
+      [null, '4'],
+    ])
+    await reachBottom()
+    await t.until(() => rows().length === 20)
+    await reachBottom()
+    await t.until(() => rows().length === 25)
+    await reachBottom()
+    await reachBottom()
+    expect(t.bodies(GROUP).map((b) => b.pageNum)).toEqual(['1', '2', '3'])
+
+    rows()[0]!.click()
+    await t.until(() => t.routes().at(-1) === MEMBER)
+    expect(lastQuery()).toEqual({ agentcode: TEAM_SEATS.member })
+  })
+
+  it('opens a departed member from the "离职" tab; an empty tab shows the empty block; the refresh mark starts over', async () => {
+    await open(MEMBERS, TEAM_SEATS.head, { [DEPARTED]: undefined })
+    await t.until(() => rows().length === 10)
+    $$(MEMBERS, '[role="tab"]')[1]!.click()
+    await t.until(() => rows().length === 3)
+    expect(t.bodies(GROUP).at(-1)).toMatchObject({ flag: '0', pageNum: '1' })
+    const picker = $(MEMBERS, '[data-members="picker"]') as HTMLSelectElement
+    picker.value = '1'
+    picker.dispatchEvent(new Event('change'))
+    await t.until(() => t.bodies(GROUP).at(-1)?.agentGroup === 'LX0901-02')
+    await t.until(() => !!$(MEMBERS, '.orvale-no-data'))
+    $(MEMBERS, '[data-team="refresh"]')!.click()
+    await t.until(() => rows().length === 10)
+    expect(t.bodies(GROUP).at(-1)).toMatchObject({ agentGroup: 'LX0901-01', flag: '1' })
+    expect($$(MEMBERS, '[role="tab"]')[0]!.getAttribute('aria-selected')).toBe('true')
+    $$(MEMBERS, '[role="tab"]')[1]!.click()
+    await t.until(() => rows().length === 3)
+    rows()[0]!.click()
+    await t.until(() => t.routes().at(-1) === DEPARTED)
+    expect(lastQuery()).toEqual({ agentcode: TEAM_SEATS.departed })
+  })
+
+  it('has no overview for a group leader', async () => {
+    await open(MEMBERS, TEAM_SEATS.groupLeader)
+    await t.until(() => rows().length === 4)
+    expect($(MEMBERS, '[data-members="overview"]')).toBeNull()
+    expect(names()[0]).toBe('韩雪')
+  })
+})
+
+describe('member indicators page', () => {
+  const value = (card: string, label: string) => $(MEMBER, `[data-card="${card}"] [data-figure="${label}"] dd`)?.textContent
+  const menu = () => $$(MEMBER, '[data-member="menu"]').map((m) => m.textContent?.trim())
+
+  it("shows a member's month with the badge and targets; the year leads to the member's orders", async () => {
+    await open(MEMBER, TEAM_SEATS.head, { [ORDERS]: undefined }, { agentcode: TEAM_SEATS.member })
+    await t.until(() => menu().length === 2 && $(MEMBER, '[data-member="name"]')!.textContent === '陈思远')
+    expect(t.bodies(FIGURES)).toMatchObject([{ agentCode: TEAM_SEATS.member, agentType: 'G', requeryTime: 'M' }])
+    expect(t.bodies(BADGE)).toMatchObject([{ agentcode: TEAM_SEATS.member }])
+    expect($(MEMBER, '[data-badge]')!.dataset.badge).toBe('1')
+    expect(value('业绩', '增员')).toMatch(/^(--|\d+人)$/)
+    $(MEMBER, '[data-period="N"]')!.click()
+    await t.until(() => t.bodies(FIGURES).at(-1)?.requeryTime === 'N' && !!$(MEMBER, '[data-member="name"]')!.textContent)
+    $(MEMBER, '[data-card="预收"]')!.click()
+    await t.until(() => t.routes().at(-1) === ORDERS)
+    expect(lastQuery()).toEqual({ sfTd: 'G', requeryType: 'N', agentCode: TEAM_SEATS.member })
+    t.shell.navigateBack({ delta: 1 })
+    await t.until(() => t.routes().at(-1) === MEMBER)
+    menuTap(1)
+    await t.until(() => $$(MEMBER, '[data-target="row"]').length === 2)
+    expect(t.page(MEMBER).textContent).not.toContain('*最终考核结果以销管系统考核结果为准')
+  })
+
+  const menuTap = (i: number) => $$(MEMBER, '[data-member="menu"]')[i]!.click()
+
+  it('keeps "业绩" alone without a message for "2001" and with it for another refusal', async () => {
+    await open(MEMBER, TEAM_SEATS.head, {}, { agentcode: TEAM_SEATS.noTargets })
+    await t.until(() => t.bodies(TARGETS).length === 1 && !!$(MEMBER, '[data-member="name"]')!.textContent)
+    await t.settle()
+    expect(menu()).toEqual(['业绩'])
+    expect(toasts()).toEqual([])
+
+    t.reset()
+    t.gateway.worlds.get().faults.set(TARGETS, { kind: 'http500', times: 1 })
+    await open(MEMBER, TEAM_SEATS.head, {}, { agentcode: TEAM_SEATS.member })
+    await t.until(() => toasts().length === 1)
+    expect(menu()).toEqual(['业绩'])
+  })
+
+  it('refuses a member of another unit: a toast and a blank card', async () => {
+    await open(MEMBER, TEAM_SEATS.head, {}, { agentcode: TEAM_SEATS.otherUnit })
+    await t.until(() => toasts().length >= 2)
+    expect(toasts()).toContain('无权查看该业务员信息')
+    expect($(MEMBER, '[data-member="name"]')!.textContent).toBe('')
+    expect($(MEMBER, '[data-sex]')!.dataset.sex).toBe('female')
+    expect(value('业绩', 'FYC')).toBe('--')
+    expect($(MEMBER, '[data-badge]')).toBeNull()
+  })
+})
+
+describe('departed member page', () => {
+  const card = (name: string) => $(DEPARTED, `[data-card="${name}"] [data-card-value]`)?.textContent
+
+  it('shows the totals as received in ten thousands, the dates and the notes', async () => {
+    await open(DEPARTED, TEAM_SEATS.head, {}, { agentcode: TEAM_SEATS.departed })
+    await t.until(() => card('FYC') === '12.5万元')
+    const joined = t.gateway.world.team.members.get(TEAM_SEATS.departed)!.entryDate
+    expect($(DEPARTED, '[data-member="dates"]')!.textContent).toBe(`${joined} 入职 ｜ 2026-06-30 离职`)
+    expect(card('总件数')).toBe('86件')
+    expect(t.page(DEPARTED).textContent).toContain('*指在职出单总件数')
+  })
+
+  it('shows "--" for a number 0 and a blank card for a refusal', async () => {
+    const noPieces = [...t.gateway.world.team.departed].find(([, f]) => f.number === 0)![0]
+    await open(DEPARTED, TEAM_SEATS.head, {}, { agentcode: noPieces })
+    await t.until(() => card('FYC') === '3.2万元')
+    expect(card('总件数')).toBe('--')
+    t.reset()
+    await open(DEPARTED, TEAM_SEATS.head, {}, { agentcode: TEAM_SEATS.otherUnit })
+    await t.until(() => toasts().includes('无权查看该业务员信息'))
+    expect(card('FYC')).toBe('--')
+    expect($(DEPARTED, '[data-sex]')!.dataset.sex).toBe('female')
+  })
+})
