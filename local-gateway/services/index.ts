@@ -31,6 +31,7 @@ import { webSmsFeature } from './webSms.ts'
 import { orderSocketsFeature } from './orderSockets.ts'
 import { customersFeature } from './customers.ts'
 import { customerBookFeature } from './customerBook.ts'
+import { healthMarketingFeature } from './healthMarketing.ts'
 import { prospectCustomersFeature } from './prospectCustomers.ts'
 import { cityCustomersFeature } from './cityCustomers.ts'
 import { intentionCustomersFeature } from './intentionCustomers.ts'
@@ -81,11 +82,13 @@ import { cashierBatchFeature } from './cashierBatch.ts'
 import { renewalPoolFeature } from './renewalPool.ts'
 import { renewalDeductionFeature } from './renewalDeduction.ts'
 import { studentGroupFeature } from './studentGroup.ts'
+import { stepFlowFeature } from './stepFlow.ts'
 import { renewalSharePayFeature } from './renewalSharePay.ts'
 import { renewalHomeFeature } from './renewalHome.ts'
 import { renewalReportsFeature } from './renewalReports.ts'
 import { renewalWarningsFeature } from './renewalWarnings.ts'
 import { renewalPoliciesFeature } from './renewalPolicies.ts'
+import { renewalManageFeature } from './renewalManage.ts'
 import { renewalPlansFeature } from './renewalPlans.ts'
 import { renewalQualityFeature } from './renewalQuality.ts'
 import { receiptsFeature } from './receipts.ts'
@@ -140,6 +143,7 @@ export const features: readonly GatewayFeature[] = [
   outsidePagesFeature,
   customersFeature,
   customerBookFeature,
+  healthMarketingFeature,
   prospectCustomersFeature,
   cityCustomersFeature,
   intentionCustomersFeature,
@@ -177,11 +181,13 @@ export const features: readonly GatewayFeature[] = [
   renewalPoolFeature,
   renewalDeductionFeature,
   studentGroupFeature,
+  stepFlowFeature,
   renewalSharePayFeature,
   renewalHomeFeature,
   renewalReportsFeature,
   renewalWarningsFeature,
   renewalPoliciesFeature,
+  renewalManageFeature,
   renewalPlansFeature,
   renewalQualityFeature,
   receiptsFeature,

@@ -10,6 +10,7 @@ import { createCustomerCampaigns, type CustomerCampaignsSlice } from './customer
 import { createIntentions, type IntentionSlice } from './intentionCustomers.ts'
 import { createFace, type FaceSlice } from './faceService.ts'
 import { createFrame, type FrameWorld } from './frame.ts'
+import { createHealthMarketing, type HealthMarketingSlice } from './healthMarketing.ts'
 import { createHome, type HomeSlice } from './home.ts'
 import { createLetters, seedLetterFixtures, type LettersSlice } from './letters.ts'
 import { createLinks, type LinksSlice } from './links.ts'
@@ -42,6 +43,7 @@ export interface World extends FrameWorld {
   face: FaceSlice
   customers: CustomersSlice
   customerCampaigns: CustomerCampaignsSlice
+  healthMarketing: HealthMarketingSlice
   intentions: IntentionSlice
   home: HomeSlice
   letters: LettersSlice
@@ -76,6 +78,7 @@ export function createWorld(): World {
     face: createFace(),
     customers: createCustomers(),
     customerCampaigns: createCustomerCampaigns(),
+    healthMarketing: createHealthMarketing(),
     intentions: createIntentions(),
     home: createHome(),
     letters: createLetters(),

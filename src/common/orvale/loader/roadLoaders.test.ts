@@ -65,6 +65,13 @@ const roads: Road[] = [
     productCode: 'Z01H0010',
     query: () => ({}),
   },
+  { route: 'pages/orvale/healthMarketing/customerallocation', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/orvale/healthMarketing/connection_infor',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ customerId: 'YX0001' }),
+  },
   {
     route: 'pages/orvale/customerResearch/jaj_customer_list',
     step: 'created',
@@ -179,6 +186,8 @@ const roads: Road[] = [
       return { policyNo: task.policyCode, renewCount: String(task.renewCount), dueDate: period.dueDate, wxShareVisitId: '', sharetoken: sharetoken.token }
     },
   },
+  { route: 'pages/renewalManage/homePage/homePage', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/renewalManage/renewalList/renewalList', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/orvale/homePage/luckdraw/activityList', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   {
     route: 'pages/orvale/homePage/luckdraw/activitydetails',
@@ -372,6 +381,7 @@ const roads: Road[] = [
   { route: `${PC}securityPlan/securityPlan`, step: 'created', productCode: 'TF2018' },
   { route: `${PC}securityPlan/securityPlan_1`, step: 'created', productCode: 'TF2018', query: () => ({}) },
   { route: `${PC}securityPlan/securityPlan_mantle`, step: 'created', productCode: 'TF2018', query: () => ({}) },
+  { route: `${PC}policyholderInformation/policyholderInformation`, step: 'created', productCode: 'TF2018' },
 ]
 
 const t = pageTesting()
