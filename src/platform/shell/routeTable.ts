@@ -888,6 +888,8 @@ const routeQueries = {
   'pages/orvale/customerResearch/intention_customer/customerInfor_details': ['customerId'],
   'pages/orvale/customerResearch/intention_customer/modifyCustomer': ['customerId'],
   'pages/orvale/vipLegalRight/customerLegalRight': ['customerNo', 'urlDate', 'vipStyle'],
+  'pages/orvale/vipLegalRight/vipServiceIntroduce': ['vipLevel'],
+  'pages/orvale/vipLegalRight/seeService': ['urlName', 'pageTitle'],
   // underwriting letters: the customer's links add `onlyCurrent`, the landing keeps the share token
   'pages/onlineNote/underwritingLettersList': [
     'insuranceNo',
@@ -1005,6 +1007,7 @@ const routeQueries = {
   'pages/renewal/work_office/renewal_user/do_userSelf': ['params'],
   'pages/renewal/work_office/leave/leave_apply': ['id', 'page'],
   'pages/renewal/personal/pushRecord/push_recordDetail': ['pushId'],
+  'pages/renewal/work_office/sharePay/payInforChangeApply': ['customerNo', 'dueDate', 'policyNo'],
   'pages/renewal/work_office/sharePay/renewalPayment': ['policyNo', 'renewCount', 'dueDate', 'wxShareVisitId', 'sharetoken'],
   'pages/renewal/work_office/sharePay/payResult': [
     'policyNo',
