@@ -485,6 +485,22 @@ export function seedRenewal(
       tags: TAG_SETS[seed.tags ?? 0].map((t) => ({ ...t })),
       periods,
     })
+    const { account } = world.renewal.policies.get(policy.policyCode)!
+    // each paid period has its payment: a deduction of the renewal account, even periods in a batch
+    for (const period of periods.filter((p) => p.paidAt !== undefined)) {
+      const payment = beginRenewalPaying(
+        world,
+        {
+          channel: account.bankName,
+          payline: period.renewCount % 2 === 0 ? '1' : '0',
+          period: { policyCode: policy.policyCode, renewCount: period.renewCount, dueDate: period.dueDate, by: 'deduction', bankCode: account.bankCode, accno: account.accno },
+        },
+        { outcome: 'paid', delayMs: 0, errormessage: '' },
+        period.paidAt! - DAY,
+      )
+      settle(payment, period.paidAt)
+      period.paymentNo = payment.paymentNo
+    }
     world.renewal.tasks.push({
       id: i + 1,
       policyCode: policy.policyCode,
