@@ -1,4 +1,4 @@
-import { expect, test, AGENTS, openRoute, section } from './fixtures.ts'
+import { expect, test, AGENTS, openRoute, section, toast } from './fixtures.ts'
 
 const PLAN = 'pages/orvale/productCenter/insurancePlan/insurancePlan'
 
@@ -30,4 +30,69 @@ test('the plan page: configured sections, two added insured persons, a rider, an
   await expect(page.getByText('是否开启蒙版指引？')).toBeVisible()
   await expect(page.getByRole('button', { name: '不开启' })).toBeVisible()
   await expect(page.getByRole('button', { name: '开启', exact: true })).toBeVisible()
+})
+
+const PLAN_STEP = 'pages/orvale/productCenter/securityPlan/securityPlan_1'
+const HOLDER = 'pages/orvale/productCenter/policyholderInformation/policyholderInformation'
+
+test("the security-plan step makes the order and its plan; the policyholder's step keeps the agent's province and saves her", async ({
+  page,
+  control,
+}) => {
+  // an agent with her near relatives registered may start an application
+  await control.signIn(page, AGENTS.bank)
+  await openRoute(page, PLAN)
+  const added = section(page, PLAN).locator('[data-section="0"]')
+  await added.getByRole('button', { name: '添加被保人' }).click()
+  await added.getByRole('button', { name: '添加被保人' }).click()
+  await expect(added.getByPlaceholder('请输入姓名')).toHaveCount(3)
+  await section(page, PLAN).getByRole('button', { name: '分享投保' }).click()
+  await page.getByRole('button', { name: '不开启' }).click()
+  const step = section(page, PLAN_STEP)
+  const names = step.getByPlaceholder('请输入姓名')
+  const ages = step.getByPlaceholder('请输入年龄')
+  await expect(names).toHaveCount(2)
+  await names.nth(0).fill('王小明')
+  await names.nth(1).fill('王建国')
+  await ages.nth(1).fill('40')
+  await ages.nth(1).blur()
+  await step.getByRole('button', { name: '子女' }).click()
+  await ages.nth(0).fill('8')
+  await ages.nth(0).blur()
+  await expect(step.locator('[data-trial-premium]')).toHaveText(/^¥\d+\.\d{2}$/)
+  await step.getByRole('button', { name: '下一步' }).click()
+  await page.locator('.orvale-pop-up-new:visible').getByRole('button', { name: '知道了' }).click()
+
+  const holder = section(page, HOLDER)
+  await expect(holder.getByText('保障计划页面填写的投保人信息在本页面不可修改。')).toBeVisible()
+  await expect(holder.locator('[data-line="name"] input')).toHaveValue('王建国')
+  const plan = (await control.requests('SAVEHISTORYDATA'))[0]!.body as Record<string, string>
+  const orderNo = plan.orderNo
+  expect(plan).toMatchObject({ pageName: 'securityPlan' })
+  expect(JSON.parse(plan.pagePram).securityPlan.insure[0]).toMatchObject({ name: '王小明', relateInsuredCode: '32' })
+
+  const area = holder.locator('[data-line="addressProvincecity"] button')
+  const pickProvince = async (name: string) => {
+    await area.click()
+    // the wheel opens turned to another province, its first rows above the sheet: the row's own tap
+    await page.locator('.van-popup:visible .van-picker-column').nth(0).getByText(name, { exact: true }).dispatchEvent('click')
+    await page.locator('.van-popup:visible .van-picker__confirm').click()
+  }
+  await pickProvince('北京市')
+  await expect(toast(page)).toHaveText('投保人联系地址的省份需与营销员所在区域省份保持一致')
+  await expect(area).toContainText('请选择地址')
+  await pickProvince('山东省')
+  await expect(area).toContainText('山东省')
+
+  await holder.locator('[data-line="contactAddrDetail"] input').fill('香港中路10号')
+  await holder.locator('[data-line="mobile"] input').fill('13953201111')
+  await holder.locator('[data-line="salary"] input').fill('20')
+  await holder.locator('[data-line="height"] input').fill('175')
+  await holder.locator('[data-line="weight"] input').fill('70')
+  await holder.getByRole('button', { name: '下一步' }).click()
+  await expect(page).toHaveURL(new RegExp(`insuredInformation/insuredInformation\\?orderNum=${orderNo}&productCode=TF2018&flag=$`))
+  const saved = (await control.requests('INSUREDINFOINTERFACETB'))[0]!.body
+  expect(saved).toMatchObject({ orderNo, name: '王建国', mobile: '13953201111', partyType: '1' })
+  const order = (await control.orderRecord(orderNo)) as { parties: Array<{ partyType: string; contactAddrDetail: string }> }
+  expect(order.parties.filter((p) => p.partyType === '1').map((p) => p.contactAddrDetail)).toEqual(['香港中路10号'])
 })

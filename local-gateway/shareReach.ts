@@ -201,6 +201,9 @@ export const SHARE_BUSINESSES: Readonly<Record<ShareBusiness, readonly ApiKey[]>
     'DDQUERYPAYFLAG',
     'DDQUERYPAYSTATUS',
     'DDPAYINFOCHANGE',
+    // the payer-information change with the holder's identity card
+    'DDFILEUPLOAD',
+    'DDBAOQUANPAYCHANGE',
   ],
   // a receipt's link: the landing page's record and face check, then the signing page's record,
   // signature, code, acknowledgement, electronic policy and the result page's paper offer
@@ -223,6 +226,8 @@ export const SHARE_BUSINESSES: Readonly<Record<ShareBusiness, readonly ApiKey[]>
   sqpaperpolicy: ['INQUIRERECEIPTINFO', 'SENDAUTHCODE', 'CHECKAUTHCODE', 'DOCUMENTAPPLY'],
   // nothing yet: the invitation's customer-side reads check the token's customer first
   jajInvite: [],
+  // the rating page sends no token; its code goes in the body and reaches its own visit's rating
+  evaluate: ['KHYXGLDETAILEVALUATE', 'KHYXGLQRCODECOMMENTS'],
   // a student group product's link after its group order is made: the insure page and the party
   // pages, the confirmation, the customer's face check and the WeChat cashier (a second order is
   // refused by its own handler, with its message)

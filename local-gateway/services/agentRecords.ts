@@ -13,7 +13,8 @@ const agentInfo = (ctx: HandlerContext<'GETAGENTINFODATA'>) => {
   const given = text(ctx.body.token)
   // a customer link's share token: who shared it, and nothing of the agent's session
   const share = findSession(ctx.world, given)
-  if (share?.kind === 'share') {
+  // a share token answers its sharer's card; an agent's own session, her own (the step pages' area rule)
+  if (share) {
     const sharer = findAgentByCode(ctx.world, share.subject)
     if (!sharer) return ctx.fail('1021', HANDOFF_INVALID_MSG)
     const { agentCode, phone, name, agentGradeName, mobile, comAddress, province, manageCom } = sharer.profile

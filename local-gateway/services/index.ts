@@ -31,10 +31,12 @@ import { webSmsFeature } from './webSms.ts'
 import { orderSocketsFeature } from './orderSockets.ts'
 import { customersFeature } from './customers.ts'
 import { customerBookFeature } from './customerBook.ts'
+import { healthMarketingFeature } from './healthMarketing.ts'
 import { prospectCustomersFeature } from './prospectCustomers.ts'
 import { cityCustomersFeature } from './cityCustomers.ts'
 import { intentionCustomersFeature } from './intentionCustomers.ts'
 import { policyLifecycleFeature } from './policyLifecycle.ts'
+import { vipGradesFeature } from './vipGrades.ts'
 import { orderPartiesFeature } from './orderParties.ts'
 import { phoneVerificationFeature } from './phoneVerification.ts'
 import { homeFeature } from './home.ts'
@@ -81,11 +83,14 @@ import { cashierBatchFeature } from './cashierBatch.ts'
 import { renewalPoolFeature } from './renewalPool.ts'
 import { renewalDeductionFeature } from './renewalDeduction.ts'
 import { studentGroupFeature } from './studentGroup.ts'
+import { stepFlowFeature } from './stepFlow.ts'
 import { renewalSharePayFeature } from './renewalSharePay.ts'
 import { renewalHomeFeature } from './renewalHome.ts'
 import { renewalReportsFeature } from './renewalReports.ts'
+import { renewalPayChangeFeature } from './renewalPayChange.ts'
 import { renewalWarningsFeature } from './renewalWarnings.ts'
 import { renewalPoliciesFeature } from './renewalPolicies.ts'
+import { renewalManageFeature } from './renewalManage.ts'
 import { renewalPlansFeature } from './renewalPlans.ts'
 import { renewalQualityFeature } from './renewalQuality.ts'
 import { receiptsFeature } from './receipts.ts'
@@ -140,10 +145,12 @@ export const features: readonly GatewayFeature[] = [
   outsidePagesFeature,
   customersFeature,
   customerBookFeature,
+  healthMarketingFeature,
   prospectCustomersFeature,
   cityCustomersFeature,
   intentionCustomersFeature,
   policyLifecycleFeature,
+  vipGradesFeature,
   lettersFeature,
   letterAnswersFeature,
   phoneVerificationFeature,
@@ -177,11 +184,14 @@ export const features: readonly GatewayFeature[] = [
   renewalPoolFeature,
   renewalDeductionFeature,
   studentGroupFeature,
+  stepFlowFeature,
   renewalSharePayFeature,
   renewalHomeFeature,
   renewalReportsFeature,
+  renewalPayChangeFeature,
   renewalWarningsFeature,
   renewalPoliciesFeature,
+  renewalManageFeature,
   renewalPlansFeature,
   renewalQualityFeature,
   receiptsFeature,

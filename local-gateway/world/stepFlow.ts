@@ -7,6 +7,7 @@ import {
   options,
   partyElements,
   riskColumn,
+  REQUIRED,
   rule,
   typedAge,
   type ConfigColumn,
@@ -147,9 +148,51 @@ export function securityPlanBook(): ConfigColumn[] {
   ]
 }
 
+/** The policyholder's page: her person, her contact and her other details, by group code. */
+export function policyholderPage(): ConfigColumn[] {
+  const required = (tip: string) => [rule('01', REQUIRED, tip)]
+  return [
+    column('selfInfo', '个人信息', [
+      el('name', '0101', '姓名', {
+        elementPageDesc: '请输入姓名',
+        elementRuleList: [rule('07', '^([一-龥]{2,4}|[A-Za-z]+)$', '请输入正确的用户名')],
+      }),
+      el('nationality', '0208', '国籍', { elementValue: 'CHN' }),
+      el('certificateType', '0201', '证件类型', {
+        elementValue: '0',
+        elementOptionValue: options([
+          ['0', '身份证'],
+          ['1', '护照'],
+        ]),
+      }),
+      el('certificateNum', '0901', '证件号码', { elementPageDesc: '请输入证件号码' }),
+      el('gender', '0402', '性别', { elementValue: '0', elementOptionValue: options(GENDERS) }),
+      el('birthdayAge', '0801', '年龄', {
+        elementChildList: [
+          el('birthDate', '0306', '', { elementPageDesc: '出生日期' }),
+          el('', '0206', '年龄', { elementPageDesc: '年龄' }),
+        ],
+      }),
+      el('certValidateEndDate', '0307', '证件有效期'),
+    ]),
+    column('contactStyle', '联系方式', [
+      el('addressProvincecity', '0210', '联系地址', { elementPageDesc: '请选择地址' }),
+      el('contactAddrDetail', '0101', '详细地址', { elementRuleList: required('请输入详细地址') }),
+      el('mobile', '0101', '手机号', { elementPageDesc: '请输入手机号码' }),
+    ]),
+    column('otherInfo', '其他信息', [
+      el('careerCode', '0207', '职业', { elementPageDesc: '选择职业' }),
+      el('salary', '0101', '年收入', { elementCompany: '万元' }),
+      el('height', '0101', '身高', { elementCompany: 'cm' }),
+      el('weight', '0101', '体重', { elementCompany: 'kg' }),
+      el('isothersec', '0401', '是否有社保', { elementValue: '0' }),
+    ]),
+  ]
+}
+
 export function stepFlowConfiguration(): PageConfiguration {
   return {
-    appntPageConfig: [],
+    appntPageConfig: policyholderPage(),
     insuredPageConfig: [],
     beneficiaryPageConfi: [],
     premiumTrial: stepTrial(),
