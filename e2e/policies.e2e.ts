@@ -1,9 +1,20 @@
+import type { Locator, Page } from '@playwright/test'
 import { AGENTS, expect, openRoute, section, test, toast } from './fixtures.ts'
 
 const MENU = 'pages/orvale/productCenter/underwritingManagement/underwritingManagement'
 const INQUIRY = 'pages/orvale/underwritingmanage/policyinquiry'
 const DETAILS = 'pages/orvale/underwritingmanage/policyDetails'
 const VIEWER = 'pages/orvale/productCenter/pdfSee/pdfSee'
+
+// the agent's policies run to more than a page: scrolled to the end line
+async function scrollToEnd(page: Page, list: Locator) {
+  await expect(async () => {
+    await page.mouse.move(195, 600)
+    await page.mouse.wheel(0, -200)
+    await page.mouse.wheel(0, 4000)
+    await expect(list.getByText('到底啦~')).toBeVisible({ timeout: 1000 })
+  }).toPass()
+}
 
 test.describe('issued policies', () => {
   test('the menu opens the policies; a typed name is asked for once, a second after the last key', async ({
@@ -16,16 +27,17 @@ test.describe('issued policies', () => {
     const list = section(page, INQUIRY)
     const cards = list.locator('[data-policy="card"]')
     const policies = await control.policies(AGENTS.main)
+    await scrollToEnd(page, list)
     await expect(cards).toHaveCount(policies.length)
-    await expect(list.getByText('到底啦~')).toBeVisible()
+    const paged = (await control.requests('PROPOSALFORMQUERY')).length
     await list.getByPlaceholder('请输入投保人姓名').pressSequentially('李秀英', { delay: 100 })
-    await expect.poll(async () => (await control.requests('PROPOSALFORMQUERY')).length).toBe(2)
-    const [, search] = await control.requests('PROPOSALFORMQUERY')
+    await expect.poll(async () => (await control.requests('PROPOSALFORMQUERY')).length).toBe(paged + 1)
+    const search = (await control.requests('PROPOSALFORMQUERY'))[paged]
     expect(search.body).toMatchObject({ name: '李秀英', pageNum: '1', type: '0' })
     await expect(cards.first().locator('[data-policy="holder"]')).toHaveText('投保人：*秀英')
     // nothing more is asked for once the answer is in
     await expect(cards.first()).toBeVisible()
-    expect(await control.requests('PROPOSALFORMQUERY')).toHaveLength(2)
+    expect(await control.requests('PROPOSALFORMQUERY')).toHaveLength(paged + 1)
   })
 
   test('"开票须知", then the application; the list reloads with the invoice applying', async ({
@@ -76,6 +88,8 @@ test.describe('issued policies', () => {
     await control.signIn(page, AGENTS.main)
     const lapsed = (await control.policies(AGENTS.main)).find((p) => p.state === '11')!
     await openRoute(page, INQUIRY)
+    await scrollToEnd(page, section(page, INQUIRY))
+    const paged = (await control.requests('PROPOSALFORMQUERY')).length
     await section(page, INQUIRY)
       .locator(`[data-policy-code="${lapsed.policyCode}"]`)
       .getByText('查看保单详情')
@@ -88,7 +102,7 @@ test.describe('issued policies', () => {
     await expect(details.locator('[data-policy-detail="mobile"]')).toHaveText(/^\d{11}$/)
     await details.getByRole('button', { name: '返回' }).last().click()
     await expect(section(page, INQUIRY)).toBeVisible()
-    expect(await control.requests('PROPOSALFORMQUERY')).toHaveLength(1)
+    expect(await control.requests('PROPOSALFORMQUERY')).toHaveLength(paged)
   })
 })
 
@@ -101,7 +115,7 @@ test.describe('invoices and re-buy', () => {
     await openRoute(page, 'pages/orvale/underwritingmanage/billingApplication')
     const list = section(page, 'pages/orvale/underwritingmanage/billingApplication')
     await expect(list.locator('[data-policies="tab"][aria-selected="true"]')).toHaveText('待开票')
-    await expect(list.getByText('到底啦~')).toBeVisible()
+    await scrollToEnd(page, list)
     const [first] = await control.requests('SEEINVOICELIST')
     expect(first.body).toMatchObject({ type: '2', pageNum: '1' })
     await list.locator('[data-policies="rebuy"]').click()

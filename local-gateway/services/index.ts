@@ -31,10 +31,12 @@ import { webSmsFeature } from './webSms.ts'
 import { orderSocketsFeature } from './orderSockets.ts'
 import { customersFeature } from './customers.ts'
 import { customerBookFeature } from './customerBook.ts'
+import { healthMarketingFeature } from './healthMarketing.ts'
 import { prospectCustomersFeature } from './prospectCustomers.ts'
 import { cityCustomersFeature } from './cityCustomers.ts'
 import { intentionCustomersFeature } from './intentionCustomers.ts'
 import { policyLifecycleFeature } from './policyLifecycle.ts'
+import { vipGradesFeature } from './vipGrades.ts'
 import { orderPartiesFeature } from './orderParties.ts'
 import { phoneVerificationFeature } from './phoneVerification.ts'
 import { homeFeature } from './home.ts'
@@ -87,6 +89,7 @@ import { renewalHomeFeature } from './renewalHome.ts'
 import { renewalReportsFeature } from './renewalReports.ts'
 import { renewalWarningsFeature } from './renewalWarnings.ts'
 import { renewalPoliciesFeature } from './renewalPolicies.ts'
+import { renewalManageFeature } from './renewalManage.ts'
 import { renewalPlansFeature } from './renewalPlans.ts'
 import { renewalQualityFeature } from './renewalQuality.ts'
 import { receiptsFeature } from './receipts.ts'
@@ -141,10 +144,12 @@ export const features: readonly GatewayFeature[] = [
   outsidePagesFeature,
   customersFeature,
   customerBookFeature,
+  healthMarketingFeature,
   prospectCustomersFeature,
   cityCustomersFeature,
   intentionCustomersFeature,
   policyLifecycleFeature,
+  vipGradesFeature,
   lettersFeature,
   letterAnswersFeature,
   phoneVerificationFeature,
@@ -184,6 +189,7 @@ export const features: readonly GatewayFeature[] = [
   renewalReportsFeature,
   renewalWarningsFeature,
   renewalPoliciesFeature,
+  renewalManageFeature,
   renewalPlansFeature,
   renewalQualityFeature,
   receiptsFeature,

@@ -58,9 +58,15 @@ describe('the order life cycle and the order pages’ endpoints', () => {
     expect(last.data.list.length).toBe(first.data.total - 15 * (pages - 1))
     // another agent’s code is refused; the other agent sees only their own
     expect((await inquiry(token, { empNo: OTHER_FIXTURE_AGENT })).code).toBe('1011')
-    const other = await inquiry(signIn(OTHER_FIXTURE_AGENT), { empNo: OTHER_FIXTURE_AGENT })
+    const otherToken = signIn(OTHER_FIXTURE_AGENT)
+    const seen: string[] = []
+    for (let pageNum = 1; ; pageNum++) {
+      const other = await inquiry(otherToken, { empNo: OTHER_FIXTURE_AGENT, pageNum: String(pageNum) })
+      seen.push(...other.data.list.map((e: Entry) => e.orderNo))
+      if (pageNum >= other.data.pages) break
+    }
     const theirs = world().orders.list.filter((o) => o.agentCode === OTHER_FIXTURE_AGENT).map((o) => o.orderNo)
-    expect(other.data.list.map((e: Entry) => e.orderNo).sort()).toEqual(theirs.sort())
+    expect(seen.sort()).toEqual(theirs.sort())
     // a customer’s share token lists its own order only, and learns the sharer’s card alone: code,
     // phone, province and branch (the shared product page needs the branch), name, grade, office and portrait
     const order = byState('02')

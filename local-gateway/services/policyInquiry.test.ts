@@ -20,7 +20,7 @@ describe('policy inquiry', () => {
     ['2', ['11', '12', '13']],
   ])('tab %s lists the agent’s own policies of its states, newest first', async (type, states) => {
     const token = signIn(FIXTURE_AGENT)
-    const res = await page(token, { type })
+    const res = await page(token, { type, pageSize: 100 })
     expect(res.code).toBe('0000')
     const expected = own()
       .filter((p) => states.includes(policyState(p)))

@@ -53,6 +53,9 @@ const HOLDERS: readonly Holder[] = [
   { name: '郑佳怡', gender: '1', birthDate: '1988-08-08', area: '370214', mobile: '17685320471' },
   { name: '冯建华', gender: '0', birthDate: '1972-10-15', area: '370202', mobile: '13953270638' },
   { name: '陈思远', gender: '0', birthDate: '1993-05-27', area: '370203', mobile: '15966852043' },
+  // the agent's renewal list: the holder called and the customer paying by link
+  { name: '林振宇', gender: '0', birthDate: '1979-03-08', area: '370202', mobile: '13800001234' },
+  { name: '何静', gender: '1', birthDate: '1986-12-19', area: '370212', mobile: '13800000000' },
 ]
 
 export interface FixturePlan {

@@ -11,6 +11,7 @@ import { endPolicy, policyOfOrder, policyState, type PolicyRecord } from './poli
 import { findProduct, type ProductsSlice } from './products.ts'
 import { beginRenewalPaying, settle, type PaymentRecord, type PaymentsSlice } from './payments.ts'
 import type { FrameWorld } from './frame.ts'
+import { renewalListSeeds } from './renewalListSeeds.ts'
 
 const DAY = 86400000
 
@@ -66,6 +67,8 @@ export interface RenewalPolicy {
   officer: { name: string; mobile: string }
   tags: CustomerTag[]
   periods: RenewalPeriod[]
+  /** what the agent's renewal list shows beside: 1 assigned, 2 self-recruited, else other; the rate it raises */
+  manage?: { policyflag: number; persistencyRate: string }
 }
 
 /** 1 督导件, 2 收费件 */
@@ -254,10 +257,13 @@ export const renewalPolicyOf = (world: RenewalWorld, policyCode: string): Renewa
 export const findTask = (world: RenewalWorld, id: unknown): RenewalTask | undefined =>
   world.renewal.tasks.find((t) => String(t.id) === String(id ?? '').trim() && String(id ?? '').trim() !== '')
 
-export const periodOf = (world: RenewalWorld, task: RenewalTask): RenewalPeriod | undefined =>
+/** A policy's period: its number and payment count (a pool task is one). */
+export type PeriodRef = Pick<RenewalTask, 'policyCode' | 'renewCount'>
+
+export const periodOf = (world: RenewalWorld, task: PeriodRef): RenewalPeriod | undefined =>
   world.renewal.policies.get(task.policyCode)?.periods.find((p) => p.renewCount === task.renewCount)
 
-export const policyOfTask = (world: RenewalWorld, task: RenewalTask): PolicyRecord | undefined =>
+export const policyOfTask = (world: RenewalWorld, task: PeriodRef): PolicyRecord | undefined =>
   world.policies.list.find((p) => p.policyCode === task.policyCode)
 
 /** The supervisor works the policies of that agent (the agent is in the supervisor's team). */
@@ -271,7 +277,7 @@ export function taskOfTeam(world: RenewalWorld, task: RenewalTask, supervisor: s
 }
 
 /** 0 unfinished, 1 finished, 2 lapsed: the task state tab the task stands in. */
-export function taskState(world: RenewalWorld, task: RenewalTask, now = Date.now()): 0 | 1 | 2 {
+export function taskState(world: RenewalWorld, task: PeriodRef, now = Date.now()): 0 | 1 | 2 {
   const period = periodOf(world, task)
   const policy = policyOfTask(world, task)
   if (period?.state === 'paid') return 1
@@ -386,6 +392,11 @@ export interface RenewalSeed {
   task?: Partial<Omit<RenewalTask, 'id' | 'policyCode' | 'renewCount'>>
   account?: Partial<RenewalAccount>
   tags?: number
+  /** the holder among the fixture holders */
+  holder?: number
+  /** false: a policy of the agent's renewal list alone, no pool task */
+  pool?: false
+  manage?: RenewalPolicy['manage']
 }
 
 /** The seed: 25 unfinished supervision items of the default tab, then charge items, paid and lapsed ones, another team's and three falling due soon. */
@@ -425,6 +436,7 @@ export function renewalSeeds(): RenewalSeed[] {
     { agentCode: '3702000303', renewCount: 2, dueDaysAgo: -2, premium: '1460.00' },
     { agentCode: '3702000404', renewCount: 3, dueDaysAgo: -5, premium: '2380.00' },
     { agentCode: '3702000303', renewCount: 2, dueDaysAgo: -20, premium: '1720.00', renewalType: 2 },
+    ...renewalListSeeds(),
   )
   return seeds
 }
@@ -443,7 +455,7 @@ export function seedRenewal(
     // issued the day before the cover starts, (renewCount − 1) years before the due date
     daysAgo: Math.round((seed.renewCount - 1) * 365.25) + seed.dueDaysAgo + 1,
     premium: seed.premium,
-    holder: 4 + (i % 8),
+    holder: seed.holder ?? 4 + (i % 8),
     productCode: PRODUCTS[i % PRODUCTS.length],
     agentCode: seed.agentCode,
   }))
@@ -484,7 +496,9 @@ export function seedRenewal(
       officer: OFFICERS[i % OFFICERS.length],
       tags: TAG_SETS[seed.tags ?? 0].map((t) => ({ ...t })),
       periods,
+      ...(seed.manage ? { manage: seed.manage } : {}),
     })
+    if (seed.pool === false) return
     world.renewal.tasks.push({
       id: i + 1,
       policyCode: policy.policyCode,
@@ -695,6 +709,8 @@ type PayWorld = RenewalWorld & FrameWorld & { payments: PaymentsSlice }
 
 /** The socket of a policy's renewal payment result. */
 export const deductionSocketPath = (policyCode: string): string => `/SupervisorApp/agentwap/${encodeURIComponent(policyCode)}`
+/** The same result as the agent's renewal list and the customer's payment page hear it. */
+export const manageSocketPath = (policyCode: string): string => `/renewal/agentwap/${encodeURIComponent(policyCode)}`
 
 /** The period's payment under way, if any. */
 export function payingOf(world: PayWorld, policyCode: string, renewCount: number): PaymentRecord | undefined {
@@ -714,7 +730,7 @@ export const awaitsResult = (world: PayWorld, policyCode: string): boolean =>
  */
 export function startRenewalPay(
   world: PayWorld,
-  task: RenewalTask,
+  task: PeriodRef,
   by: 'deduction' | 'customer',
   now = Date.now(),
   from?: RenewalAccount,
@@ -769,6 +785,7 @@ export function settleRenewalPay(world: PayWorld, payment: PaymentRecord, now = 
       ? { code: '0000', msg: '续期保费扣款成功' }
       : { code: '1111', msg: `扣款失败：${settled.errormessage ?? ''}` }
   world.deliverFrames?.(deductionSocketPath(policyCode), [frame])
+  world.deliverFrames?.(manageSocketPath(policyCode), [frame])
 }
 
 /** The product's short name, as the task cards show it. */

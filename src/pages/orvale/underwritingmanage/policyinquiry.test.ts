@@ -64,6 +64,13 @@ describe('policy inquiry', () => {
       pageNum: '1',
       pageSize: '15',
     })
+    expect(cards()).toHaveLength(Math.min(15, policies().length))
+    // the agent's later pages, for the card of a lapsed policy wherever it stands
+    for (let n = 2; cards().length < policies().length; n++) {
+      t.shell.stack.value.at(-1)!.ctx.call('reachBottom')
+      await t.until(() => t.bodies(LIST).length === n)
+      await t.settle()
+    }
     expect(cards()).toHaveLength(policies().length)
     const lapsed = policyWhere((p) => policyState(p) === '11')
     const holder = partiesOf(findOrder(t.gateway.world, lapsed.orderNo)!, '1')[0].name
@@ -101,7 +108,8 @@ describe('policy inquiry', () => {
     await openInquiry()
     expect(cards()).toHaveLength(15)
     expect(page().textContent).not.toContain('到底啦~')
-    for (const n of [2, 3]) {
+    const pages = Math.ceil(policies().length / 15)
+    for (let n = 2; n <= pages; n++) {
       t.shell.stack.value.at(-1)!.ctx.call('reachBottom')
       await t.until(() => t.bodies(LIST).length === n)
       await t.settle()
@@ -110,10 +118,10 @@ describe('policy inquiry', () => {
     expect(page().textContent).toContain('到底啦~')
     t.shell.stack.value.at(-1)!.ctx.call('reachBottom')
     await t.settle()
-    expect(t.bodies(LIST)).toHaveLength(3)
+    expect(t.bodies(LIST)).toHaveLength(pages)
     await tap([...page().querySelectorAll<HTMLElement>('[data-policies="tab"]')][2])
-    await t.until(() => t.bodies(LIST).length === 4 && cards().length > 0)
-    expect(t.bodies(LIST)[3]).toMatchObject({ type: '2', pageNum: '1' })
+    await t.until(() => t.bodies(LIST).length === pages + 1 && cards().length > 0)
+    expect(t.bodies(LIST)[pages]).toMatchObject({ type: '2', pageNum: '1' })
     for (const c of cards())
       expect(c.querySelector('[data-policy="state"]')?.textContent).toBe('保单状态：失效')
   })

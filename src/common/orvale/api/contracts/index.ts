@@ -9,6 +9,7 @@ import type { CustomerCampaignContracts } from './customerCampaigns'
 import type { CampaignContracts } from './campaigns'
 import type { DeclarationContracts } from './declarations'
 import type { GroupLineContracts } from './groupLine'
+import type { HealthMarketingContracts } from './healthMarketing'
 import type { HomeContracts } from './home'
 import type { LetterContracts } from './letters'
 import type { LinkContracts } from './links'
@@ -19,6 +20,7 @@ import type { PaymentContracts } from './payments'
 import type { PlanBookContracts } from './planBooks'
 import type { ProductContracts } from './products'
 import type { RenewalContracts } from './renewal'
+import type { RenewalManageContracts } from './renewalManage'
 import type { RenewalOfficeContracts } from './renewalOffice'
 import type { RuralLineContracts } from './ruralLine'
 import type { SessionContracts } from './session'
@@ -48,12 +50,14 @@ export interface Contracts
     AfterSaleContracts,
     LetterContracts,
     RenewalContracts,
+    RenewalManageContracts,
     RenewalOfficeContracts,
     CampaignContracts,
     GroupLineContracts,
     RuralLineContracts,
     CustomerCampaignContracts,
     StepFlowContracts,
+    HealthMarketingContracts,
     TeamContracts {}
 
 export type ContractKey = keyof Contracts

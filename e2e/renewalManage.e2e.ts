@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test'
+import { expect, test, AGENTS, openRoute, section } from './fixtures.ts'
+
+const HOME = 'pages/renewalManage/homePage/homePage'
+const LIST = 'pages/renewalManage/renewalList/renewalList'
+
+const list = (page: Page) => section(page, LIST)
+const cards = (page: Page) => list(page).locator('[data-list="card"]')
+
+// the wheel turns the list only with the pointer over it
+async function wheel(page: Page, dy: number) {
+  await page.mouse.move(195, 600)
+  await page.mouse.wheel(0, dy)
+}
+
+async function scrollTo(page: Page, count: number) {
+  await expect(async () => {
+    await cards(page).last().scrollIntoViewIfNeeded()
+    await wheel(page, 4000)
+    // the next page may follow at once: the count is reached or passed
+    expect(await cards(page).count()).toBeGreaterThanOrEqual(count)
+  }).toPass()
+}
+
+test.describe('Renewal management list', () => {
+  test('the home shows "99+" for a busy agent and no badge on "继续率查询"', async ({ page, control }) => {
+    await control.signIn(page, AGENTS.beijing)
+    await openRoute(page, HOME)
+    const home = section(page, HOME)
+    await expect(home.getByRole('button', { name: '续收件列表' }).locator('[data-manage="badge"]')).toHaveText('99+')
+    await expect(home.getByRole('button', { name: '继续率查询' }).locator('[data-manage="badge"]')).toHaveCount(0)
+    await expect(home.getByText('名词解释')).toBeVisible()
+  })
+
+  test('"续收件列表": hidden totals, pages of 10 to 23 with one empty page, one search a second after typing, the detail and the call', async ({
+    page,
+    control,
+  }) => {
+    await control.signIn(page, AGENTS.main)
+    await openRoute(page, HOME)
+    const home = section(page, HOME)
+    await expect(home.getByRole('button', { name: '续收件列表' }).locator('[data-manage="badge"]')).toHaveText('23')
+    await home.getByRole('button', { name: '续收件列表' }).click()
+    await expect(cards(page)).toHaveCount(10)
+    const totals = list(page).locator('[data-list="totals"]')
+    await expect(totals).toContainText('应收件数：***件')
+    await list(page).locator('[data-list="eye"]').click()
+    await expect(totals).toContainText('应收件数：23件')
+    await expect(totals).toContainText('已收件数：6件')
+    await expect(cards(page).first().locator('[data-list="number"]')).toHaveText(/^1保单号:\d+$/)
+
+    await scrollTo(page, 20)
+    await scrollTo(page, 23)
+    // the list's pages, the home's badge request aside
+    const pages = async () =>
+      (await control.requests('RENEWALLIST')).map((r) => (r.body as { pageNum?: unknown }).pageNum).filter((n) => n !== undefined)
+    await expect(async () => {
+      await wheel(page, -300)
+      await wheel(page, 4000)
+      expect(await pages()).toEqual(['1', '2', '3', '4'])
+    }).toPass()
+    await wheel(page, -300)
+    await wheel(page, 4000)
+    await expect(cards(page)).toHaveCount(23)
+    expect(await pages()).toHaveLength(4)
+
+    // the detail of the first card
+    await cards(page).first().locator('[data-list="premium"]').click()
+    await expect(page.getByRole('dialog', { name: '明细' })).toContainText('元')
+    await page.getByRole('button', { name: '知道了' }).click()
+    await expect(page.getByRole('dialog', { name: '明细' })).toHaveCount(0)
+
+    // one request a second after the last key, from page 1
+    const asked = (await control.requests('RENEWALLIST')).length
+    const policyNo = (await cards(page).nth(3).getAttribute('data-policy'))!
+    await list(page).locator('[data-list="search"]').pressSequentially(policyNo, { delay: 60 })
+    await expect(cards(page)).toHaveCount(1)
+    const searched = (await control.requests('RENEWALLIST')).slice(asked).filter((r) => (r.body as { pageNum?: unknown }).pageNum === '1')
+    expect(searched).toHaveLength(1)
+    expect(searched[0].body).toMatchObject({ keyWord: policyNo, pageNum: '1', searchType: '0' })
+
+    // the collected tab: the payment date
+    await list(page).getByRole('tab', { name: '已收' }).click()
+    await list(page).locator('[data-list="search"]').fill('')
+    await expect(cards(page)).toHaveCount(6)
+    await expect(cards(page).first().locator('[data-list="paydate"]')).toHaveText(/^交费日期：\d{4}-\d{2}-\d{2}$/)
+
+    await list(page).getByRole('tab', { name: '未收' }).click()
+    await expect(cards(page)).toHaveCount(10)
+    // calling the holder: masked in the question though the names show, dialled in full (last: the dialler takes the keyboard)
+    await expect(cards(page).first().locator('[data-list="mobile"]')).toHaveText('13800001234')
+    await cards(page).first().locator('[data-list="call"]').click()
+    await expect(page.getByText('是否拨打电话138****1234？')).toBeVisible()
+    await page.getByText('确定', { exact: true }).click()
+    await expect.poll(() => page.evaluate(() => window.__orvale!.phoneCalls().map((c) => c.phoneNumber))).toEqual(['13800001234'])
+  })
+})

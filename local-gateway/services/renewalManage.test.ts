@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest'
+import { chainEndpointTests } from '../testing.ts'
+
+const AGENT = '3702000101'
+const BUSY = '1101000202'
+const NONE = '3702000505'
+
+describe("the agent's renewal list", () => {
+  const { signIn, send } = chainEndpointTests('renewalManage')
+  const list = (token: string, fields: Record<string, unknown>, agentCode = AGENT) =>
+    send('RENEWALLIST', { agentCode, keyWord: '', policyType: '', searchType: 0, pageNum: 1, pageSize: 10, ...fields }, token)
+
+  it.each([
+    [AGENT, 23, 6],
+    [BUSY, 120, 0],
+    [NONE, 0, 0],
+  ])('%s has %i uncollected and %i collected, paged by ten until an empty page', async (agentCode, uncollected, collected) => {
+    const token = signIn(agentCode)
+    const first = await list(token, {}, agentCode)
+    expect(first.code).toBe('0000')
+    expect(first.data).toMatchObject({ receivableCount: uncollected, collectedCount: collected })
+    let seen = 0
+    for (let pageNum = 1; ; pageNum++) {
+      const page = (await list(token, { pageNum }, agentCode)).data.data.policyList
+      if (!page.length) break
+      seen += page.length
+    }
+    expect(seen).toBe(uncollected)
+    const done = (await list(token, { searchType: '1', pageSize: 100 }, agentCode)).data.data.policyList
+    expect(done).toHaveLength(collected)
+    for (const row of done) expect(row.paydate).toMatch(/^\d{4}-\d{2}-\d{2}/)
+  })
+
+  it('filters by type, keyword and one policy; a row carries its holder, account and premium lines', async () => {
+    const token = signIn(AGENT)
+    const [row] = (await list(token, {})).data.data.policyList
+    expect(row).toMatchObject({
+      tbrInfo: { tbrMobile: '13800001234' },
+      bankInfo: { bankCode: '0102' },
+      riskInfo: [{ prem: row.prem }],
+    })
+    expect(row.receivableDate).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
+    const one = await send('RENEWALLIST', { policyNo: row.policyNo, agentCode: AGENT, pageNum: 1, pageSize: 1, policyType: '', searchType: '0' }, token)
+    expect(one.data.data.policyList.map((r: { policyNo: string }) => r.policyNo)).toEqual([row.policyNo])
+    const byName = (await list(token, { keyWord: row.tbrInfo.tbrName })).data.data.policyList
+    expect(byName.every((r: { tbrInfo: { tbrName: string } }) => r.tbrInfo.tbrName === row.tbrInfo.tbrName)).toBe(true)
+    for (const type of ['1', '2']) {
+      const rows = (await list(token, { policyType: type, pageSize: 100 })).data.data.policyList
+      expect(rows.length).toBeGreaterThan(0)
+      expect(rows.every((r: { policyflag: unknown }) => String(r.policyflag) === type)).toBe(true)
+    }
+  })
+
+  it("refuses another agent's code and a request without a login", async () => {
+    const token = signIn(AGENT)
+    expect((await list(token, {}, BUSY)).code).toBe('1011')
+    expect((await send('NOCOLLECTIONLIST', { agentCode: BUSY, pageNum: 1, pageSize: 10, policyType: '', queryDate: '' }, token)).code).toBe('1011')
+    const anonymous = await list('', {})
+    expect(anonymous.code).not.toBe('0000')
+  })
+})

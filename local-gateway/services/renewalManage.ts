@@ -1,0 +1,143 @@
+// The agent's renewal management: the renewal list of the agent's own renewal policies (the
+// uncollected current periods or the collected ones) with the agent's totals, and the home's badges
+// (the uncollected and the expired queries' counts). Only the agent the policy is serving reads it.
+import type { RenewalPolicy as PolicyRow } from '../../src/common/orvale/api/contracts/renewalManage.ts'
+import type { GatewayFeature } from '../feature.ts'
+import type { HandlerContext } from '../protocol.ts'
+import { findOrder, partiesOf } from '../world/orders.ts'
+import { policyState, type PolicyRecord } from '../world/policies.ts'
+import { findProduct } from '../world/products.ts'
+import { customerNoOf, dayText, type RenewalPeriod, type RenewalPolicy } from '../world/renewal.ts'
+import { GRACE_DAYS } from '../world/renewalListSeeds.ts'
+import { forOwnAgent, text } from './shared.ts'
+
+const DAY = 86400000
+const MAX_PAGE_SIZE = 100
+
+type World = HandlerContext['world']
+
+/** One renewal policy of the agent's with its current (latest) period. */
+export interface AgentRenewal {
+  policy: PolicyRecord
+  renewal: RenewalPolicy
+  period: RenewalPeriod
+}
+
+/** The agent's renewal policies, the oldest due first. */
+export function agentRenewals(world: World, agentCode: string): AgentRenewal[] {
+  const found: AgentRenewal[] = []
+  for (const policy of world.policies.list) {
+    if (policy.agentCode !== agentCode) continue
+    const renewal = world.renewal.policies.get(policy.policyCode)
+    const period = renewal?.periods.at(-1)
+    if (renewal && period) found.push({ policy, renewal, period })
+  }
+  return found.sort((a, b) => a.period.dueDate.localeCompare(b.period.dueDate) || a.policy.policyCode.localeCompare(b.policy.policyCode))
+}
+
+export const isCollected = (r: AgentRenewal) => r.period.state === 'paid'
+/** Still to be collected: unpaid or paying, the policy in force. */
+export const isUncollected = (r: AgentRenewal, now = Date.now()) =>
+  (r.period.state === 'unpaid' || r.period.state === 'paying') && policyState(r.policy, now) === '01'
+
+const midnight = (at: number) => Date.parse(`${dayText(at)}T00:00:00`)
+
+/** Days left before the grace period ends. */
+const daysLeft = (dueDate: string, now: number) =>
+  Math.max(0, GRACE_DAYS - Math.round((midnight(now) - Date.parse(`${dueDate}T00:00:00`)) / DAY))
+
+const money = (values: number[]) => values.reduce((a, b) => a + b, 0).toFixed(2)
+
+export function policyRow(world: World, r: AgentRenewal, now = Date.now()): PolicyRow {
+  const order = findOrder(world, r.policy.orderNo)
+  const holder = order ? partiesOf(order, '1')[0] : undefined
+  const insured = order ? partiesOf(order, '2')[0] : undefined
+  const product = findProduct(world, r.policy.productCode)?.item
+  const name = product?.productName ?? r.policy.productCode
+  const account = r.renewal.account
+  return {
+    policyNo: r.policy.policyCode,
+    policyflag: r.renewal.manage?.policyflag ?? 1,
+    mainRiskCode: product?.hotsaleProductImageUrl ?? '',
+    mainRiskName: name,
+    tbrInfo: {
+      tbrName: holder?.name ?? '',
+      tbrMobile: holder?.mobile ?? '',
+      tbrIdNo: holder?.certificateNum ?? '',
+      tbrIdType: holder?.certificateType ?? '',
+      tbrCusNo: customerNoOf(r.policy.policyCode),
+    },
+    receivableDay: daysLeft(r.period.dueDate, now),
+    renewalCount: r.period.renewCount,
+    receivableDate: `${r.period.dueDate} 00:00:00`,
+    paydate: r.period.paidAt ? `${dayText(r.period.paidAt)} 10:00:00` : '',
+    prem: r.period.premium,
+    riskInfo: [{ riskName: name, prem: r.period.premium }],
+    persistencyRate: r.renewal.manage?.persistencyRate ?? '',
+    bankInfo: { accNo: account.accno, bankCode: account.bankCode, accName: account.accName },
+    bbrInfo: { bbrName: insured?.name ?? '' },
+    renewalNoticeno: `TZ${r.policy.policyCode}${String(r.period.renewCount).padStart(2, '0')}`,
+  }
+}
+
+const keywordFits = (world: World, r: AgentRenewal, keyWord: string) => {
+  if (!keyWord) return true
+  if (r.policy.policyCode.includes(keyWord)) return true
+  const order = findOrder(world, r.policy.orderNo)
+  return !!order && (partiesOf(order, '1')[0]?.name ?? '').includes(keyWord)
+}
+
+const typeFits = (r: AgentRenewal, policyType: string) =>
+  !policyType || String(r.renewal.manage?.policyflag ?? 1) === policyType
+
+const renewalList = forOwnAgent<'RENEWALLIST'>('agentCode', (ctx, agent) => {
+  const now = Date.now()
+  const all = agentRenewals(ctx.world, agent.profile.agentCode)
+  const uncollected = all.filter((r) => isUncollected(r, now))
+  const collected = all.filter(isCollected)
+  const body = ctx.body
+  const tab = text(body.searchType) === '1' ? collected : uncollected
+  const policyNo = text(body.policyNo)
+  const keyWord = text(body.keyWord).trim()
+  const chosen = tab.filter(
+    (r) => (!policyNo || r.policy.policyCode === policyNo) && typeFits(r, text(body.policyType)) && keywordFits(ctx.world, r, keyWord),
+  )
+  const sized = Number(body.pageSize)
+  const pageSize = Number.isInteger(sized) && sized > 0 ? Math.min(sized, MAX_PAGE_SIZE) : 10
+  const asked = Number(body.pageNum)
+  const pageNum = Number.isInteger(asked) && asked > 0 ? asked : 1
+  const page = chosen.slice((pageNum - 1) * pageSize, pageNum * pageSize)
+  return ctx.ok({
+    receivableCount: uncollected.length,
+    receivablePrem: money(uncollected.map((r) => Number(r.period.premium))),
+    collectedCount: collected.length,
+    collectedPrem: money(collected.map((r) => Number(r.period.premium))),
+    data: { policyList: page.map((r) => policyRow(ctx.world, r, now)) },
+  })
+})
+
+/** Due and unpaid, yet no collection task was given out for the period. */
+export const withoutTask = (world: World, r: AgentRenewal) =>
+  !world.renewal.tasks.some((t) => t.policyCode === r.policy.policyCode && t.renewCount === r.period.renewCount)
+
+const noCollection = forOwnAgent<'NOCOLLECTIONLIST'>('agentCode', (ctx, agent) => {
+  const now = Date.now()
+  const rows = agentRenewals(ctx.world, agent.profile.agentCode).filter(
+    (r) => isUncollected(r, now) && r.period.dueDate <= dayText(now) && withoutTask(ctx.world, r),
+  )
+  return ctx.ok({ contCount: rows.length, policyList: [] })
+})
+
+const loseEfficacy = forOwnAgent<'LOSEEFFICACYLIST'>('agentCode', (ctx, agent) => {
+  const now = Date.now()
+  const rows = agentRenewals(ctx.world, agent.profile.agentCode).filter((r) => policyState(r.policy, now) === '11')
+  return ctx.ok({ contCount: rows.length, policyList: [] })
+})
+
+export const renewalManageFeature: GatewayFeature = {
+  endpoints: {
+    RENEWALLIST: renewalList,
+    NOCOLLECTIONLIST: noCollection,
+    LOSEEFFICACYLIST: loseEfficacy,
+  },
+}

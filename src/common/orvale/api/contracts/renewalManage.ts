@@ -1,0 +1,63 @@
+// Renewal management: the agent's renewal list with its totals, the badges of its home, the real-time
+// deduction of a listed policy and its payment status. Field names are the renewal service's.
+import type { Contract } from './contract'
+import type { Code } from './renewal'
+
+/** `RenewalPolicy`: one policy of the agent's renewal list, sent back whole by the deduction. */
+export interface RenewalPolicy {
+  policyNo: string
+  /** 1 assigned, 2 self-recruited, anything else other */
+  policyflag: Code
+  /** the product image's address */
+  mainRiskCode: string
+  mainRiskName: string
+  tbrInfo: { tbrName: string; tbrMobile: string; tbrIdNo: string; tbrIdType: string; tbrCusNo: string }
+  receivableDay: Code
+  renewalCount: Code
+  /** a date or a date-time */
+  receivableDate: string
+  paydate: string
+  prem: Code
+  riskInfo: Array<{ riskName: string; prem: Code }>
+  persistencyRate: string
+  bankInfo?: { accNo: string; bankCode: string; accName: string }
+  bbrInfo: { bbrName: string }
+  renewalNoticeno: string
+  /** the app's own: the payment answered "2222" */
+  isCheck?: boolean
+}
+
+export interface RenewalTotals {
+  receivableCount: Code
+  receivablePrem: Code
+  collectedCount: Code
+  collectedPrem: Code
+}
+
+export type RenewalListAnswer = Partial<RenewalTotals> & { data?: { policyList?: RenewalPolicy[] } }
+
+export interface RenewalListBody {
+  agentCode: string
+  keyWord?: string
+  policyNo?: string
+  pageNum?: number
+  pageSize?: number
+  policyType: string
+  /** "0" uncollected, "1" collected */
+  searchType: string | number
+}
+
+/** The uncollected and expired queries, by due month. */
+export interface PolicyQueryBody {
+  agentCode: string
+  pageNum: number
+  pageSize: number
+  policyType: string
+  queryDate: string
+}
+
+export interface RenewalManageContracts {
+  RENEWALLIST: Contract<RenewalListBody, RenewalListAnswer>
+  NOCOLLECTIONLIST: Contract<PolicyQueryBody, { contCount?: Code; policyList?: unknown[] } | null>
+  LOSEEFFICACYLIST: Contract<PolicyQueryBody, { contCount?: Code; policyList?: unknown[] } | null>
+}

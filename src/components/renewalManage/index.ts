@@ -1,0 +1,2 @@
+// Renewal management's components.
+export { renewalManageNewTips, renewalManageAlertTip, detailTip } from './tips'
