@@ -495,9 +495,14 @@ export const callSpecs = {
   // the renewal office: quality checks
   GETQUALITYLIST: jsonAgent,
   GETQUALITYDETAIL: jsonAgent,
+  // the renewal office: policies and their charges
+  GETPOLICYLIST: jsonAgent,
   // the rural construction line
   QUERTSITELIST: formAgent,
   INITNJXORDER: formAgent,
+  QUERYNJXORDERNO: formAgent,
+  SUBMITNJXORDER: jsonAgent,
+  CHECKORDERDATA: formAgent,
 } as const satisfies Partial<Record<ApiKey, CallShape>>
 
 export type CallKey = keyof typeof callSpecs
