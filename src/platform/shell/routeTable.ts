@@ -1007,6 +1007,7 @@ const routeQueries = {
   'pages/renewal/work_office/renewal_user/do_userSelf': ['params'],
   'pages/renewal/work_office/leave/leave_apply': ['id', 'page'],
   'pages/renewal/personal/pushRecord/push_recordDetail': ['pushId'],
+  'pages/renewal/work_office/sharePay/payInforChangeApply': ['customerNo', 'dueDate', 'policyNo'],
   'pages/renewal/work_office/sharePay/renewalPayment': ['policyNo', 'renewCount', 'dueDate', 'wxShareVisitId', 'sharetoken'],
   'pages/renewal/work_office/sharePay/payResult': [
     'policyNo',

@@ -384,6 +384,12 @@ const roads: Road[] = [
   { route: 'pages/myteam/teamAssessment', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/myteam/teamBroadcast', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/myteam/teammembers', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/myteam/advanceorderdetails',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ sfTd: 'G', requeryType: 'M', agentCode: CHEN }),
+  },
   { route: 'pages/myteam/memberindicators', step: 'created', productCode: 'Z01H0010', query: () => ({ agentcode: CHEN }) },
   { route: 'pages/myteam/memberindicatorsdepart', step: 'created', productCode: 'Z01H0010', query: () => ({ agentcode: CHEN }) },
   // the plan page reads no query: the seeded order only stands beside it

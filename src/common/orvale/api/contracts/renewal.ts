@@ -358,6 +358,9 @@ export type RenewalContracts = { [K in ClickCounterKey]: Contract<AgentOnly, unk
   GETNBEVINFO: Contract<{ agentCode: string; dateMonth: string }, PaymentCountRates | null>
   GETPUSHHOSTORYLIST: Contract<{ agentCode: string; dateStart: string; dateEnd: string }, PushHistoryRecord[] | null>
   GETPUSHHOSTORYDETAIL: Contract<{ pushId: string }, PushVisitRecord[] | null>
+  /** `cardSide` "0" portrait, "1" national emblem; `imgurl` a JPEG data URL */
+  DDFILEUPLOAD: Contract<{ cardSide: '0' | '1'; customerNo: string; imgurl: string }, { image?: string } | null>
+  DDBAOQUANPAYCHANGE: Contract<{ customerNo: string; dueDate: string; policyNo: string }, unknown>
   /** the push of a share-to-pay link; `data` the push record's id */
   SAVEPUSHHOSTORY: Contract<
     { policyCode: string; pushContent: string; pushType: '微信'; pushUrl: string; dueDate: string; remark: string },
