@@ -517,6 +517,22 @@ export function seedRenewal(
       periods,
       ...(seed.manage ? { manage: seed.manage } : {}),
     })
+    const { account } = world.renewal.policies.get(policy.policyCode)!
+    // each paid period has its payment: a deduction of the renewal account, even periods in a batch
+    for (const period of periods.filter((p) => p.paidAt !== undefined)) {
+      const payment = beginRenewalPaying(
+        world,
+        {
+          channel: account.bankName,
+          payline: period.renewCount % 2 === 0 ? '1' : '0',
+          period: { policyCode: policy.policyCode, renewCount: period.renewCount, dueDate: period.dueDate, by: 'deduction', bankCode: account.bankCode, accno: account.accno },
+        },
+        { outcome: 'paid', delayMs: 0, errormessage: '' },
+        period.paidAt! - DAY,
+      )
+      settle(payment, period.paidAt)
+      period.paymentNo = payment.paymentNo
+    }
     if (seed.pool === false) return
     world.renewal.tasks.push({
       id: i + 1,

@@ -495,6 +495,8 @@ export const callSpecs = {
   // the renewal office: quality checks
   GETQUALITYLIST: jsonAgent,
   GETQUALITYDETAIL: jsonAgent,
+  // the renewal office: policies and their charges
+  GETPOLICYLIST: jsonAgent,
   // the rural construction line
   QUERTSITELIST: formAgent,
   INITNJXORDER: formAgent,
