@@ -415,6 +415,13 @@ export const callSpecs = {
   RENEWALLIST: formAgent,
   NOCOLLECTIONLIST: formAgent,
   LOSEEFFICACYLIST: formAgent,
+  XQSIGNCHANNEL: jsonAgent,
+  XQSIGNQRY: jsonAgent,
+  XQSIGNAGREEMENT: jsonAgent,
+  XQQUERYANDSIGN: jsonAgent,
+  XQSIGNCONFIRM: jsonAgent,
+  RENEWALPAY: jsonAgent,
+  XQQUERYPAYSTATUS: jsonAgent,
   // the renewal reports and push records
   GETPERFORMANCELIST: jsonAgent,
   GETNBEVINFO: formAgent,
