@@ -13,6 +13,7 @@ import { registerCampaignsControl } from './services/campaignsControl.ts'
 import { registerOrderLifecycleControl } from './services/orderLifecycleControl.ts'
 import { registerCashierControl } from './services/cashierControl.ts'
 import { registerCustomerBookControl } from './services/customerBook.ts'
+import { registerHealthMarketingControl } from './services/healthMarketing.ts'
 import { registerRenewalControl } from './services/renewalControl.ts'
 import type { SocketHub } from './sockets.ts'
 import { worldKeyOf, type Worlds } from './worlds.ts'
@@ -126,6 +127,7 @@ export function registerControl(app: FastifyInstance, { worlds, push, sockets }:
   registerRenewalControl(app, worlds)
   registerOrderLifecycleControl(app, worlds)
   registerCustomerBookControl(app, worlds)
+  registerHealthMarketingControl(app, worlds)
   registerCashierControl(app, worlds)
   registerProposalsControl(app, worlds)
   registerCampaignsControl(app, worlds)

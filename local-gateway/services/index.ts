@@ -31,10 +31,12 @@ import { webSmsFeature } from './webSms.ts'
 import { orderSocketsFeature } from './orderSockets.ts'
 import { customersFeature } from './customers.ts'
 import { customerBookFeature } from './customerBook.ts'
+import { healthMarketingFeature } from './healthMarketing.ts'
 import { prospectCustomersFeature } from './prospectCustomers.ts'
 import { cityCustomersFeature } from './cityCustomers.ts'
 import { intentionCustomersFeature } from './intentionCustomers.ts'
 import { policyLifecycleFeature } from './policyLifecycle.ts'
+import { vipGradesFeature } from './vipGrades.ts'
 import { orderPartiesFeature } from './orderParties.ts'
 import { phoneVerificationFeature } from './phoneVerification.ts'
 import { homeFeature } from './home.ts'
@@ -143,10 +145,12 @@ export const features: readonly GatewayFeature[] = [
   outsidePagesFeature,
   customersFeature,
   customerBookFeature,
+  healthMarketingFeature,
   prospectCustomersFeature,
   cityCustomersFeature,
   intentionCustomersFeature,
   policyLifecycleFeature,
+  vipGradesFeature,
   lettersFeature,
   letterAnswersFeature,
   phoneVerificationFeature,

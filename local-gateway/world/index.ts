@@ -10,6 +10,7 @@ import { createCustomerCampaigns, type CustomerCampaignsSlice } from './customer
 import { createIntentions, type IntentionSlice } from './intentionCustomers.ts'
 import { createFace, type FaceSlice } from './faceService.ts'
 import { createFrame, type FrameWorld } from './frame.ts'
+import { createHealthMarketing, type HealthMarketingSlice } from './healthMarketing.ts'
 import { createHome, type HomeSlice } from './home.ts'
 import { createLetters, seedLetterFixtures, type LettersSlice } from './letters.ts'
 import { createLinks, type LinksSlice } from './links.ts'
@@ -27,7 +28,7 @@ import { createSurveys, type SurveysSlice } from './surveys.ts'
 import { createRenewal, seedRenewal, type RenewalSlice } from './renewal.ts'
 import { createStudentGroup, type StudentGroupSlice } from './studentGroup.ts'
 import { createReceipts, type ReceiptsSlice } from './receipts.ts'
-import { createTeam, type TeamSlice } from './team.ts'
+import { createTeam, teamOrderPlans, type TeamSlice } from './team.ts'
 import { createRuralLine, type RuralLineSlice } from './ruralLine.ts'
 
 export type { FrameWorld, RecordedRequest, Session, ShareRecord, SmsMessage } from './frame.ts'
@@ -42,6 +43,7 @@ export interface World extends FrameWorld {
   face: FaceSlice
   customers: CustomersSlice
   customerCampaigns: CustomerCampaignsSlice
+  healthMarketing: HealthMarketingSlice
   intentions: IntentionSlice
   home: HomeSlice
   letters: LettersSlice
@@ -76,6 +78,7 @@ export function createWorld(): World {
     face: createFace(),
     customers: createCustomers(),
     customerCampaigns: createCustomerCampaigns(),
+    healthMarketing: createHealthMarketing(),
     intentions: createIntentions(),
     home: createHome(),
     letters: createLetters(),
@@ -97,6 +100,7 @@ export function createWorld(): World {
     rural: createRuralLine(products.catalogue.map((p) => p.item)),
   }
   seedOrderFixtures(world)
+  seedOrderFixtures(world, teamOrderPlans())
   seedLetterFixtures(world)
   seedRenewal(world)
   return world

@@ -33,4 +33,6 @@ export interface WorldSettings {
   realNameHours?: { from: number; to: number }
   /** how long an electronic invoice takes from its application to its issue (10000 ms by default) */
   invoiceDelayMs?: number
+  /** how long a visit's rating code lives (600000 ms by default) */
+  evaluationCodeTtlMs?: number
 }

@@ -888,6 +888,8 @@ const routeQueries = {
   'pages/orvale/customerResearch/intention_customer/customerInfor_details': ['customerId'],
   'pages/orvale/customerResearch/intention_customer/modifyCustomer': ['customerId'],
   'pages/orvale/vipLegalRight/customerLegalRight': ['customerNo', 'urlDate', 'vipStyle'],
+  'pages/orvale/vipLegalRight/vipServiceIntroduce': ['vipLevel'],
+  'pages/orvale/vipLegalRight/seeService': ['urlName', 'pageTitle'],
   // underwriting letters: the customer's links add `onlyCurrent`, the landing keeps the share token
   'pages/onlineNote/underwritingLettersList': [
     'insuranceNo',
@@ -1032,6 +1034,12 @@ const routeQueries = {
   'pages/orvale/homePage/luckdraw/newActivityDetails': ['sweepstakesCode'],
   'pages/orvale/homePage/luckdraw/winPrizeNamelist': ['sweepstakesCode'],
   'pages/orvale/homePage/luckdraw/customerNameList': ['sweepstakesCode'],
+  'pages/orvale/healthMarketing/connection_infor': ['customerId'],
+  'pages/orvale/healthMarketing/callEntry': ['onlyId', 'customerId'],
+  'pages/orvale/healthMarketing/dimensional_barcode': ['onlyId', 'isUp'],
+  'pages/orvale/healthMarketing/service_evaluation': ['d'],
+  'pages/orvale/healthMarketing/payavisit_detailed': ['onlyId', 'selCode', 'customerId'],
+  'pages/orvale/healthMarketing/customer_search': ['transmitDatas'],
 } as const satisfies { readonly [R in RoutePath]?: readonly string[] }
 
 type DeclaredQueries = typeof routeQueries

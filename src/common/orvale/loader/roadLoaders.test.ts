@@ -64,6 +64,13 @@ const roads: Road[] = [
     productCode: 'Z01H0010',
     query: () => ({}),
   },
+  { route: 'pages/orvale/healthMarketing/customerallocation', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/orvale/healthMarketing/connection_infor',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ customerId: 'YX0001' }),
+  },
   {
     route: 'pages/orvale/customerResearch/jaj_customer_list',
     step: 'created',
@@ -127,6 +134,17 @@ const roads: Road[] = [
       customerId: (intentionsOf(t.gateway.world, order.agentCode)[0] ?? intentionsOf(t.gateway.world, WANG)[0]!).id,
     }),
   })),
+  {
+    route: 'pages/orvale/vipLegalRight/customerLegalRight',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: (order) => ({
+      customerNo: [...bookOf(t.gateway.world, order.agentCode), ...bookOf(t.gateway.world, WANG)].find((c) => c.customerNo)!
+        .customerNo,
+      urlDate: '',
+      vipStyle: 'whole',
+    }),
+  },
   { route: 'pages/renewal/work_office/task_pool/taskPool', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/renewal/home_page/home_page', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   {
@@ -366,6 +384,12 @@ const roads: Road[] = [
   { route: 'pages/myteam/teamAssessment', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/myteam/teamBroadcast', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/myteam/teammembers', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/myteam/advanceorderdetails',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ sfTd: 'G', requeryType: 'M', agentCode: CHEN }),
+  },
   { route: 'pages/myteam/memberindicators', step: 'created', productCode: 'Z01H0010', query: () => ({ agentcode: CHEN }) },
   { route: 'pages/myteam/memberindicatorsdepart', step: 'created', productCode: 'Z01H0010', query: () => ({ agentcode: CHEN }) },
   // the plan page reads no query: the seeded order only stands beside it

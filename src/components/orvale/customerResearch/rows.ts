@@ -157,11 +157,15 @@ function yxRow(r: ListRecord, context: RowContext): RowView {
   const days = r.allocationDay
   const line2 = pieces(first)
   if (days != null && days !== '' && days !== 0) line2.push({ text: `已分配${str(days)}天`, bold: true })
+  const tags: RowTag[] = [
+    menu ? { text: menu.menuName, color: '#FFFFFF', background: menu.bgColor } : { text: '', color: '#FFFFFF', background: '#F2F2F2' },
+  ]
+  if (str(r.customerSource) === '转介绍') tags.push({ text: '转介绍', color: TEAL })
   return {
     avatar: bySex(r),
     nameLine: true,
     vipLevel: '',
-    tags: [menu ? { text: menu.menuName, color: '#FFFFFF', background: menu.bgColor } : { text: '', color: '#FFFFFF', background: '#F2F2F2' }],
+    tags,
     line2,
     share: false,
   }

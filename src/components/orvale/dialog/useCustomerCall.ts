@@ -8,11 +8,17 @@ export function useCustomerCall() {
   const dialog = useDialog()
   const permission = usePermissionStep()
 
-  /** Asks, then calls `number` (always the unmasked one); `callee` words the permission's purpose. */
-  async function call(number: unknown, callee: PhoneCallee = '客户') {
+  /**
+   * Asks, then calls `number` (always the unmasked one); `callee` words the permission's purpose.
+   * `beforeDial` runs once the permission is there; the call is placed only when it answers true.
+   */
+  async function call(number: unknown, callee: PhoneCallee = '客户', beforeDial?: () => Promise<boolean>) {
     const phoneNumber = String(number ?? '')
     if (!(await dialog.ask(`是否拨打电话${phoneNumber}？`, { title: '提示', buttons: ['取消', '确定'] }))) return
-    await permission.withPermission('authenticationPhone', () => void makePhoneCall({ phoneNumber }), { callee })
+    const dial = async () => {
+      if (!beforeDial || (await beforeDial())) void makePhoneCall({ phoneNumber })
+    }
+    await permission.withPermission('authenticationPhone', () => void dial(), { callee })
   }
 
   return { dialog, permission, call }

@@ -9,6 +9,7 @@ import type { CustomerCampaignContracts } from './customerCampaigns'
 import type { CampaignContracts } from './campaigns'
 import type { DeclarationContracts } from './declarations'
 import type { GroupLineContracts } from './groupLine'
+import type { HealthMarketingContracts } from './healthMarketing'
 import type { HomeContracts } from './home'
 import type { LetterContracts } from './letters'
 import type { LinkContracts } from './links'
@@ -56,6 +57,7 @@ export interface Contracts
     RuralLineContracts,
     CustomerCampaignContracts,
     StepFlowContracts,
+    HealthMarketingContracts,
     TeamContracts {}
 
 export type ContractKey = keyof Contracts

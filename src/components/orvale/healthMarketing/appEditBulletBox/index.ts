@@ -1,0 +1,1 @@
+export { default as appEditBulletBox } from './AppEditBulletBox.vue'

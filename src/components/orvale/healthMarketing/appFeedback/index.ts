@@ -1,0 +1,1 @@
+export { default as appFeedback } from './AppFeedback.vue'

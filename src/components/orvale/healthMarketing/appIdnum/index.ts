@@ -1,0 +1,1 @@
+export { default as appIdnum } from './AppIdnum.vue'

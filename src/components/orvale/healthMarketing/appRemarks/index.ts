@@ -1,0 +1,1 @@
+export { default as appRemarks } from './AppRemarks.vue'

@@ -1,0 +1,1 @@
+export { default as EditSheet } from './EditSheet.vue'

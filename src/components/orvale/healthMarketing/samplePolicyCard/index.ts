@@ -1,0 +1,1 @@
+export { default as SamplePolicyCard } from './SamplePolicyCard.vue'
