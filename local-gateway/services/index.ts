@@ -87,6 +87,7 @@ import { stepFlowFeature } from './stepFlow.ts'
 import { renewalSharePayFeature } from './renewalSharePay.ts'
 import { renewalHomeFeature } from './renewalHome.ts'
 import { renewalReportsFeature } from './renewalReports.ts'
+import { renewalPayChangeFeature } from './renewalPayChange.ts'
 import { renewalWarningsFeature } from './renewalWarnings.ts'
 import { renewalPoliciesFeature } from './renewalPolicies.ts'
 import { renewalManageFeature } from './renewalManage.ts'
@@ -188,6 +189,7 @@ export const features: readonly GatewayFeature[] = [
   renewalSharePayFeature,
   renewalHomeFeature,
   renewalReportsFeature,
+  renewalPayChangeFeature,
   renewalWarningsFeature,
   renewalPoliciesFeature,
   renewalManageFeature,

@@ -178,6 +178,19 @@ const roads: Road[] = [
     query: () => ({ time: '2021-05', code: '', planType: '1', renewCount: '2' }),
   },
   { route: 'pages/renewal/work_office/rennewal_quality_testing/rennewal_quality_testing', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/renewal/work_office/policy_query/policy_query', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/renewal/work_office/policy_query/query_charge',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ policyNo: t.gateway.world.renewal.tasks[0]!.policyCode }),
+  },
+  {
+    route: 'pages/renewal/work_office/policy_query/chargeRecord',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ policyNo: t.gateway.world.renewal.tasks[0]!.policyCode, renewalCount: '2', money: '', startPayDate: '' }),
+  },
   {
     route: 'pages/renewal/work_office/rennewal_quality_testing/quality_testing_detail',
     step: 'created',
