@@ -507,6 +507,9 @@ export const callSpecs = {
   // the rural construction line
   QUERTSITELIST: formAgent,
   INITNJXORDER: formAgent,
+  QUERYNJXORDERNO: formAgent,
+  SUBMITNJXORDER: jsonAgent,
+  CHECKORDERDATA: formAgent,
 } as const satisfies Partial<Record<ApiKey, CallShape>>
 
 export type CallKey = keyof typeof callSpecs
