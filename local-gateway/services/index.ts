@@ -93,6 +93,7 @@ import { renewalPoliciesFeature } from './renewalPolicies.ts'
 import { renewalManageFeature } from './renewalManage.ts'
 import { renewalPlansFeature } from './renewalPlans.ts'
 import { renewalQualityFeature } from './renewalQuality.ts'
+import { renewalCommunicationsFeature } from './renewalCommunications.ts'
 import { receiptsFeature } from './receipts.ts'
 import { ruralLineFeature } from './ruralLine.ts'
 
@@ -194,6 +195,7 @@ export const features: readonly GatewayFeature[] = [
   renewalManageFeature,
   renewalPlansFeature,
   renewalQualityFeature,
+  renewalCommunicationsFeature,
   receiptsFeature,
 ]
 
