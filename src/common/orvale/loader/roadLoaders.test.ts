@@ -66,6 +66,18 @@ const roads: Road[] = [
   },
   { route: 'pages/orvale/healthMarketing/customerallocation', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   {
+    route: 'pages/orvale/healthMarketing/callEntry',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ onlyId: 'YXV0001', customerId: 'YX0002' }),
+  },
+  {
+    route: 'pages/orvale/healthMarketing/service_evaluation',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ d: '3702000101,YXV0001,code' }),
+  },
+  {
     route: 'pages/orvale/healthMarketing/connection_infor',
     step: 'created',
     productCode: 'Z01H0010',
