@@ -22,6 +22,32 @@ test('team entry: the head sees three rows, the figures of the day and the month
   await expect(page).toHaveURL(
     new RegExp(`#/pages/myteam/advanceorderdetails\\?sfTd=T&requeryType=M&agentCode=${TEAM_SEATS.head}$`),
   )
+
+  const orders = section(page, 'pages/myteam/advanceorderdetails')
+  const cards = orders.locator('[data-orders="card"]')
+  await expect(cards).toHaveCount(15)
+  const card = cards.filter({ has: page.locator('[data-orders="remind"]') }).first()
+  await card.getByRole('button', { name: '复制' }).click()
+  await expect(toast(page)).toHaveText('已复制到剪切板')
+  await card.getByRole('button', { name: '一键提醒' }).click()
+  const dialog = page.locator('.orvale-dialog:visible')
+  await expect(dialog).toContainText('发送提醒成功')
+  await dialog.getByRole('button', { name: '知道了' }).click()
+  await card.getByRole('button', { name: '一键提醒' }).click()
+  await expect(toast(page)).toHaveText('发送提醒失败，请重新提醒')
+  const holder = card.locator('[data-orders="holder"]')
+  await expect(holder).toContainText('*')
+  await orders.getByRole('button', { name: '显示明文' }).click()
+  await expect(holder).not.toContainText('*')
+  await expect(async () => {
+    await cards.last().scrollIntoViewIfNeeded()
+    await page.mouse.wheel(0, 4000)
+    await expect(orders.locator('[data-orders="end"]')).toHaveText('到底啦~', { timeout: 1000 })
+  }).toPass()
+  await expect(cards).toHaveCount(18)
+  const number = await cards.first().locator('[data-orders="no"]').textContent()
+  await cards.first().getByRole('button', { name: '查看详情' }).click()
+  await expect(page).toHaveURL(new RegExp(`#/pages/myteam/myinsurancedetails\\?policyCode=${number}$`))
 })
 
 test('team assessment for a new group leader: four entries, bars capped, the period rules of the channel', async ({
@@ -68,13 +94,12 @@ test('team members: 25 on the job in three pages by scrolling, a departed one in
   const list = section(page, 'pages/myteam/teammembers')
   const rows = list.locator('[data-members="member"]')
   await expect(rows).toHaveCount(10)
-  for (const count of [20, 25]) {
-    await expect(async () => {
-      await rows.last().scrollIntoViewIfNeeded()
-      await page.mouse.wheel(0, 4000)
-      await expect(rows).toHaveCount(count, { timeout: 1000 })
-    }).toPass()
-  }
+  await expect(async () => {
+    await rows.last().scrollIntoViewIfNeeded()
+    await page.mouse.wheel(0, 4000)
+    await expect(rows).toHaveCount(25, { timeout: 1000 })
+  }).toPass()
+  await page.mouse.wheel(0, 4000)
   const asked = (await control.requests('MYTEAMGETGROUPBYAGENTCODE')).map((r) => (r.body as { pageNum: string }).pageNum)
   expect(asked).toEqual(['1', '2', '3'])
 

@@ -1,10 +1,35 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type Control, AGENTS, openRoute, section } from './fixtures.ts'
 import { passLandingFace } from './landingSteps.ts'
+import { customerNoOf } from '../local-gateway/world/renewal.ts'
 
 const POOL = 'pages/renewal/work_office/task_pool/taskPool'
 const PAYMENT = 'pages/renewal/work_office/sharePay/renewalPayment'
 const RESULT = 'pages/renewal/work_office/sharePay/payResult'
+const PAY_CHANGE = 'pages/renewal/work_office/sharePay/payInforChangeApply'
+
+/** A photograph as the phone's album gives it. */
+async function photograph(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas')
+    canvas.width = 856
+    canvas.height = 540
+    const ctx = canvas.getContext('2d')!
+    ctx.fillStyle = '#d8e4f0'
+    ctx.fillRect(0, 0, 856, 540)
+    ctx.fillStyle = '#334'
+    ctx.fillRect(60, 80, 220, 280)
+    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!
+  })
+  return Buffer.from(base64, 'base64')
+}
+
+async function takeSide(phone: Page, side: '0' | '1', photo: Buffer) {
+  const chooser = phone.waitForEvent('filechooser')
+  await section(phone, PAY_CHANGE).locator(`[data-card-side="${side}"]`).click()
+  await (await chooser).setFiles({ name: 'IMG_0001.jpg', mimeType: 'image/jpeg', buffer: photo })
+  await expect(section(phone, PAY_CHANGE).locator(`[data-card-side="${side}"] [data-card-preview]`)).toBeVisible()
+}
 
 /** A new account of a bank that needs no signing, agreed to. */
 async function newAccount(phone: Page) {
@@ -90,5 +115,46 @@ test.describe("The customer's renewal payment", () => {
 
     await openRoute(phone, PAYMENT, { policyNo: 'P0000000000', renewCount: '2', dueDate, wxShareVisitId: '', sharetoken: query.get('sharetoken')! })
     await expect(phone.locator('.van-toast__text')).toHaveText('无权访问其他订单的数据')
+  })
+
+  test('"交费信息变更申请": both sides of the card before the application; the magnifier only looks', async ({ page, control, customerPage }) => {
+    const { href, policyNo } = await sharedLink(page, control)
+    const query = new URL(href.replace('#/', '')).searchParams
+    const sharetoken = query.get('sharetoken')!
+    const dueDate = query.get('dueDate')!
+    const phone = await customerPage()
+    await openRoute(phone, PAYMENT, { policyNo, renewCount: query.get('renewCount')!, dueDate, wxShareVisitId: '', sharetoken })
+    await expect(section(phone, PAYMENT).locator('[data-pay="premium"]')).toBeVisible()
+    const customerNo = customerNoOf(policyNo)
+    await openRoute(phone, PAY_CHANGE, { customerNo, dueDate, policyNo })
+    const change = section(phone, PAY_CHANGE)
+
+    await change.locator('[data-change="submit"]').click()
+    await expect(phone.locator('.van-toast__text')).toHaveText('请上传投保人有效证件正反面')
+    const photo = await photograph(phone)
+    await takeSide(phone, '0', photo)
+    await change.locator('[data-change="submit"]').click()
+    await expect(phone.locator('.van-toast__text')).toHaveText('请上传投保人有效证件正反面')
+    expect(await control.requests('DDBAOQUANPAYCHANGE')).toHaveLength(0)
+
+    let chooserOpened = false
+    phone.on('filechooser', () => (chooserOpened = true))
+    await change.locator('[data-card-side="0"] [data-card-preview]').click()
+    const layer = phone.locator('[data-preview-layer]')
+    await expect(layer).toBeVisible()
+    await layer.click()
+    await expect(layer).toBeHidden()
+    expect(chooserOpened).toBe(false)
+    phone.removeAllListeners('filechooser')
+
+    await takeSide(phone, '1', photo)
+    const uploads = await control.requests('DDFILEUPLOAD')
+    expect(uploads.map((r) => (r.body as Record<string, string>).cardSide)).toEqual(['0', '1'])
+    expect(uploads.every((r) => r.headers.token === sharetoken && (r.body as Record<string, string>).customerNo === customerNo)).toBe(true)
+    await change.locator('[data-change="submit"]').click()
+    await expect(phone.locator('.orvale-dialog:visible')).toContainText('交费信息变更申请已提交')
+    const applied = (await control.requests('DDBAOQUANPAYCHANGE')).at(-1)!
+    expect(applied.body).toMatchObject({ customerNo, dueDate, policyNo })
+    expect(applied.headers.token).toBe(sharetoken)
   })
 })

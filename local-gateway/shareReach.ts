@@ -201,6 +201,9 @@ export const SHARE_BUSINESSES: Readonly<Record<ShareBusiness, readonly ApiKey[]>
     'DDQUERYPAYFLAG',
     'DDQUERYPAYSTATUS',
     'DDPAYINFOCHANGE',
+    // the payer-information change with the holder's identity card
+    'DDFILEUPLOAD',
+    'DDBAOQUANPAYCHANGE',
   ],
   // a receipt's link: the landing page's record and face check, then the signing page's record,
   // signature, code, acknowledgement, electronic policy and the result page's paper offer

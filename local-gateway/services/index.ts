@@ -36,6 +36,7 @@ import { prospectCustomersFeature } from './prospectCustomers.ts'
 import { cityCustomersFeature } from './cityCustomers.ts'
 import { intentionCustomersFeature } from './intentionCustomers.ts'
 import { policyLifecycleFeature } from './policyLifecycle.ts'
+import { vipGradesFeature } from './vipGrades.ts'
 import { orderPartiesFeature } from './orderParties.ts'
 import { phoneVerificationFeature } from './phoneVerification.ts'
 import { homeFeature } from './home.ts'
@@ -86,6 +87,7 @@ import { stepFlowFeature } from './stepFlow.ts'
 import { renewalSharePayFeature } from './renewalSharePay.ts'
 import { renewalHomeFeature } from './renewalHome.ts'
 import { renewalReportsFeature } from './renewalReports.ts'
+import { renewalPayChangeFeature } from './renewalPayChange.ts'
 import { renewalWarningsFeature } from './renewalWarnings.ts'
 import { renewalPoliciesFeature } from './renewalPolicies.ts'
 import { renewalManageFeature } from './renewalManage.ts'
@@ -148,6 +150,7 @@ export const features: readonly GatewayFeature[] = [
   cityCustomersFeature,
   intentionCustomersFeature,
   policyLifecycleFeature,
+  vipGradesFeature,
   lettersFeature,
   letterAnswersFeature,
   phoneVerificationFeature,
@@ -185,6 +188,7 @@ export const features: readonly GatewayFeature[] = [
   renewalSharePayFeature,
   renewalHomeFeature,
   renewalReportsFeature,
+  renewalPayChangeFeature,
   renewalWarningsFeature,
   renewalPoliciesFeature,
   renewalManageFeature,

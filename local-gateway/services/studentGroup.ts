@@ -28,6 +28,7 @@ import { isCardNumber } from '../../shared/identityNumber.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { changeParty } from './orderParties.ts'
+import { saveStepInsured } from './stepFlow.ts'
 import { actsForSeller, NOT_OWN_AGENT, requireSeller, text } from './shared.ts'
 
 export const GROUP_REFUSALS = {
@@ -330,7 +331,8 @@ export const studentGroupFeature: GatewayFeature = {
     CHECKAUTH: realName,
     QUERYXPXORDER: confirmationOrder,
     SUPPORTAREA: supportArea,
-    // the policyholder's record once more after an insured's save: the same write
-    INSUREDINFOINTERFACEBB: (ctx) => changeParty(ctx),
+    // the policyholder's record once more after an insured's save: the same write; without a party
+    // id, the step flow's insured
+    INSUREDINFOINTERFACEBB: (ctx) => (['', '0'].includes(text(ctx.body.id).trim()) ? saveStepInsured(ctx) : changeParty(ctx)),
   },
 }

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { chainEndpointTests } from '../testing.ts'
 import { AGENTS } from '../world/personas.ts'
-import { TEAM_SEATS } from '../world/team.ts'
+import { addGroupMembers, TEAM_SEATS } from '../world/team.ts'
 
 const { head: HEAD, groupLeader: NEW_LEADER, member: MEMBER, departed: DEPARTED, otherUnit: OTHER } = TEAM_SEATS
 
 describe("a leader's team pages", () => {
-  const { signIn, send } = chainEndpointTests('team')
+  const { signIn, send, world: chainWorld } = chainEndpointTests('team')
 
   it('answers the unit, its groups page by page and departed members; pages 0 for an empty tab', async () => {
     const token = signIn(HEAD)
@@ -54,11 +54,57 @@ describe("a leader's team pages", () => {
     expect((await send(key, body, token, true)).code).toBe('1003')
   })
 
+  it('pages a group grown to 500 members in 50 pages, the added people named', async () => {
+    addGroupMembers(chainWorld().team, 'LX0901-01', 475)
+    const token = signIn(HEAD)
+    const last = await send('MYTEAMGETGROUPBYAGENTCODE', { agentGroup: 'LX0901-01', flag: '1', pageNum: 50, pageSize: 10 }, token, true)
+    expect(last.data).toMatchObject({ pageNum: 50, pages: 50, total: 500 })
+    expect(last.data.workList.every((m: { name: string }) => m.name.length >= 2)).toBe(true)
+  })
+
   it('sends the latest 50 of 60 broadcasts', async () => {
     const token = signIn(HEAD)
     const answer = await send('MYTEAMGETBOBAO', { agentCode: HEAD }, token, true)
     expect(answer.data.flag).toBe(true)
     expect(answer.data.teamBoBaoList).toHaveLength(50)
     expect(answer.data.teamBoBaoList[0]).toMatchObject({ orderNumber: '1' })
+  })
+})
+
+describe("a leader's pre-collected orders", () => {
+  const { signIn, send, world } = chainEndpointTests('team-orders')
+  const list = (token: string, body: Record<string, unknown>) =>
+    send('MYTEAMINSURANCELIST', { pageNum: 1, pageSize: 15, requeryType: 'D', ...body }, token, true)
+
+  it("lists the team's orders of today in pages, a member's own, with the states named from the records", async () => {
+    const token = signIn(HEAD)
+    const first = await list(token, { agentCode: HEAD, sfTd: 'T' })
+    expect(first.data).toMatchObject({ pageNum: 1, pages: 2, total: 18 })
+    expect(first.data.list).toHaveLength(15)
+    const states = new Set(first.data.list.map((o: { ddState: string }) => o.ddState))
+    expect([...states]).toEqual(expect.arrayContaining(['已承保', '撤单', '拒保', '契撤', '待支付']))
+    expect(first.data.list[0]).toMatchObject({ rowNum: '1', tbrName: expect.any(String), totalPrem: expect.any(String) })
+    const own = await list(token, { agentCode: MEMBER, sfTd: 'G', requeryType: 'N' })
+    expect(own.data.list.length).toBeGreaterThan(0)
+    expect(own.data.list.every((o: { insuranceCode: string }) => world().orders.list.find((x) => x.orderNo === o.insuranceCode)!.agentCode === MEMBER)).toBe(true)
+    expect((await list(token, { agentCode: MEMBER, sfTd: 'T' })).code).toBe('1003')
+    expect((await list(token, { agentCode: OTHER, sfTd: 'G' })).code).toBe('1003')
+  })
+
+  it('reminds once per order within the interval, from its own record; refuses an order outside the unit', async () => {
+    const token = signIn(HEAD)
+    const order = (await list(token, { agentCode: HEAD, sfTd: 'T' })).data.list[1]
+    const agentCode = world().orders.list.find((o) => o.orderNo === order.insuranceCode)!.agentCode
+    const body = { agentCode, insuranceCode: order.insuranceCode, tbrName: '<b>某人</b>', bbrName: 'y', productName: 'z' }
+    expect((await send('MYTEAMSENDMESSAGE', body, token, true)).sendStatus).toBe('SEND_OK')
+    expect((await send('MYTEAMSENDMESSAGE', body, token, true)).sendStatus).not.toBe('SEND_OK')
+    const [sent] = world().team.reminderLog
+    expect(sent!.content).toContain(order.tbrName)
+    expect(sent!.content).not.toContain('某人')
+    expect((await send('MYTEAMSENDMESSAGE', body, signIn(NEW_LEADER), true)).code).toBe('1003')
+    const elsewhere = world().orders.list.find((o) => o.agentCode === OTHER)!.orderNo
+    expect((await send('MYTEAMSENDMESSAGE', { ...body, agentCode: HEAD, insuranceCode: elsewhere }, token, true)).code).toBe('1003')
+    const another = world().orders.list.find((o) => o.agentCode === MEMBER)!.orderNo
+    expect((await send('MYTEAMSENDMESSAGE', { ...body, agentCode: TEAM_SEATS.noTargets, insuranceCode: another }, token, true)).code).toBe('1003')
   })
 })

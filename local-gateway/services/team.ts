@@ -3,7 +3,20 @@
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { findAgentByCode, type Agent } from '../world/agents.ts'
-import { groupsOf, inUnit, unitOf, type Figures, type Period, type TeamGroup } from '../world/team.ts'
+import { contState } from '../world/orderLifecycle.ts'
+import { findOrder, partiesOf, totalPremium, type OrderRecord } from '../world/orders.ts'
+import { findProduct } from '../world/products.ts'
+import {
+  groupsOf,
+  inUnit,
+  recordReminder,
+  TEAM_ORDER_STATES,
+  unitMembers,
+  unitOf,
+  type Figures,
+  type Period,
+  type TeamGroup,
+} from '../world/team.ts'
 import { requireAgent, text, wholeNumber } from './shared.ts'
 
 export const OUTSIDE_UNIT = { code: '1003', msg: '无权查看该业务员信息' } as const
@@ -117,13 +130,13 @@ const groupMembers = (ctx: HandlerContext<'MYTEAMGETGROUPBYAGENTCODE'>) => {
   const pageSize = Math.min(wholeNumber(ctx.body.pageSize, 10), 50)
   const start = (pageNum - 1) * pageSize
   const workList = codes.slice(start, start + pageSize).map((code) => {
-    const person = findAgentByCode(ctx.world, code)
+    const person = findAgentByCode(ctx.world, code)?.profile ?? team.extraPeople.get(code)
     const record = team.members.get(code)
     return {
       agentcode: code,
-      name: person?.profile.name ?? '',
-      sex: person?.profile.sex ?? '',
-      base64Code: person?.images.find((i) => i.type === 'headImage')?.base64Code ?? '',
+      name: person?.name ?? '',
+      sex: person?.sex ?? '',
+      base64Code: findAgentByCode(ctx.world, code)?.images.find((i) => i.type === 'headImage')?.base64Code ?? '',
       number: flag === '1' ? (record?.number ?? '') : '',
       fyc: flag === '1' ? (record?.fyc ?? '') : '',
     }
@@ -146,6 +159,75 @@ const departedMember = forUnitAgent('agentCode', (ctx, _agent, named) => {
   ])
 })
 
+/** Whose business a list reads: the team the agent leads ("T", its leader only) or the agent alone ("G"). */
+function scopeOf(ctx: HandlerContext, agent: Agent, named: string): Set<string> | null {
+  const sfTd = text(ctx.body.sfTd)
+  if (sfTd === 'G') return new Set([named])
+  if (sfTd === 'T' && named === agent.profile.agentCode) return unitMembers(ctx.world.team, named).add(named)
+  return null
+}
+
+/** Whether the time falls in the current day, month, quarter or year. */
+function inPeriod(at: number, period: Period, now = Date.now()): boolean {
+  const a = new Date(at)
+  const n = new Date(now)
+  if (a.getFullYear() !== n.getFullYear()) return false
+  if (period === 'N') return true
+  if (period === 'J') return Math.floor(a.getMonth() / 3) === Math.floor(n.getMonth() / 3)
+  if (a.getMonth() !== n.getMonth()) return false
+  return period === 'M' || a.getDate() === n.getDate()
+}
+
+const dateText = (at: number) => {
+  const d = new Date(at)
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+}
+
+const partyName = (order: OrderRecord, type: '1' | '2') => text(partiesOf(order, type)[0]?.name)
+
+const insuranceList = forUnitAgent<'MYTEAMINSURANCELIST'>('agentCode', (ctx, agent, named) => {
+  const period = text(ctx.body.requeryType) as Period
+  const scope = scopeOf(ctx, agent, named)
+  if (!PERIODS.has(period)) return ctx.fail(BAD_QUERY.code, BAD_QUERY.msg)
+  if (!scope) return ctx.fail(OUTSIDE_UNIT.code, OUTSIDE_UNIT.msg)
+  const orders = ctx.world.orders.list
+    .filter((o) => scope.has(o.agentCode) && o.submittedAt !== undefined && inPeriod(o.submittedAt, period))
+    .sort((a, b) => (b.submittedAt ?? 0) - (a.submittedAt ?? 0))
+  const pageNum = wholeNumber(ctx.body.pageNum, 1)
+  const pageSize = Math.min(wholeNumber(ctx.body.pageSize, 15), 50)
+  const start = (pageNum - 1) * pageSize
+  const list = orders.slice(start, start + pageSize).map((order, i) => ({
+    rowNum: String(start + i + 1),
+    insuranceCode: order.orderNo,
+    productName: findProduct(ctx.world, order.productCode)?.item.productName ?? '',
+    tbrName: partyName(order, '1'),
+    bbrName: partyName(order, '2'),
+    totalPrem: totalPremium(order),
+    tbTime: dateText(order.submittedAt ?? order.createdAt),
+    ddState: TEAM_ORDER_STATES[contState(ctx.world, order)] ?? '核保中',
+  }))
+  return ctx.ok({ list, pageNum, pageSize, pages: Math.ceil(orders.length / pageSize), total: orders.length })
+})
+
+// the names of the body are ignored: the reminder is composed from the gateway's own order record
+const sendMessage = forUnitAgent<'MYTEAMSENDMESSAGE'>('agentCode', (ctx, agent, named) => {
+  const order = findOrder(ctx.world, ctx.body.insuranceCode)
+  const unit = unitMembers(ctx.world.team, agent.profile.agentCode).add(agent.profile.agentCode)
+  const ownTeam = named === agent.profile.agentCode
+  if (!order || !unit.has(order.agentCode) || (!ownTeam && order.agentCode !== named))
+    return ctx.fail(OUTSIDE_UNIT.code, '无权提醒该订单')
+  if (!recordReminder(ctx.world.team, order.orderNo, Date.now()))
+    return { ...ctx.fail('1004', '提醒过于频繁，请稍后再试'), sendStatus: 'SEND_FAIL' }
+  const product = findProduct(ctx.world, order.productCode)?.item.productName ?? ''
+  const holder = partiesOf(order, '1')[0]
+  ctx.world.team.reminderLog.push({
+    orderNo: order.orderNo,
+    phone: text(holder?.mobile),
+    content: `尊敬的${partyName(order, '1')}，您为${partyName(order, '2')}投保的${product}（订单号${order.orderNo}）尚待完成，请及时处理。`,
+  })
+  return { ...ctx.ok(null), sendStatus: 'SEND_OK' }
+})
+
 export const teamFeature: GatewayFeature = {
   endpoints: {
     MYTEAMPERFORMANCE: performance,
@@ -153,5 +235,7 @@ export const teamFeature: GatewayFeature = {
     MYTEAMGETTEAMBRACHINFOBYAGENTCODE: branchInfo,
     MYTEAMGETGROUPBYAGENTCODE: groupMembers,
     MYTEAMOUTERMANAGE: departedMember,
+    MYTEAMINSURANCELIST: insuranceList,
+    MYTEAMSENDMESSAGE: sendMessage,
   },
 }

@@ -66,6 +66,8 @@ export interface CustomersSlice {
   cityBooks: Map<string, CustomerRecord[]>
   /** the last number given to a new prospect's id */
   prospectSequence: number
+  /** customer numbers the VIP service holds no grade for */
+  ungraded: Set<string>
   /** key order|party|side → the latest image kept */
   ocrAttachments: Map<string, OcrAttachment>
 }
@@ -152,7 +154,7 @@ function customer(agentcode: string, i: number, surnames = SURNAMES): CustomerRe
     notes: customerType === '1' ? '关注少儿教育金' : '',
     headUrl: i % 6 === 5 ? picture(name.slice(-1), '#40A9FF', 120, 120) : '',
     certValidateEndDate: i % 7 === 0 ? '9999-01-01' : `${2030 + (i % 8)}-${month}-${day}`,
-    vipLevel: withPolicies ? String(1 + (i % 4)) : '',
+    vipLevel: withPolicies ? String(1 + (Math.floor(i / 4) % 4)) : '',
     customerNo: withPolicies ? customerNumber(certificateType, certificateNum) : '',
   }
 }
@@ -166,15 +168,18 @@ export function bookOfSize(agentcode: string, count: number, from = 0): Customer
 export const LARGE_BOOK_AGENT = '3702000505'
 
 export function createCustomers(): CustomersSlice {
+  const main = Array.from({ length: 23 }, (_, i) => customer('3702000101', i))
   return {
     books: new Map([
       // more than a page of 20, so the import pages
-      ['3702000101', Array.from({ length: 23 }, (_, i) => customer('3702000101', i))],
+      ['3702000101', main],
       ['1101000202', [customer('1101000202', 40), customer('1101000202', 41)]],
       [LARGE_BOOK_AGENT, bookOfSize(LARGE_BOOK_AGENT, 600)],
     ]),
     cityBooks: new Map([['3702000101', cityCustomers('3702000101', 120)]]),
     prospectSequence: 0,
+    // one graded customer the VIP service has not graded yet
+    ungraded: new Set([main[3].customerNo]),
     ocrAttachments: new Map(),
   }
 }

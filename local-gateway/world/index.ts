@@ -28,7 +28,7 @@ import { createSurveys, type SurveysSlice } from './surveys.ts'
 import { createRenewal, seedRenewal, type RenewalSlice } from './renewal.ts'
 import { createStudentGroup, type StudentGroupSlice } from './studentGroup.ts'
 import { createReceipts, type ReceiptsSlice } from './receipts.ts'
-import { createTeam, type TeamSlice } from './team.ts'
+import { createTeam, teamOrderPlans, type TeamSlice } from './team.ts'
 import { createRuralLine, type RuralLineSlice } from './ruralLine.ts'
 
 export type { FrameWorld, RecordedRequest, Session, ShareRecord, SmsMessage } from './frame.ts'
@@ -100,6 +100,7 @@ export function createWorld(): World {
     rural: createRuralLine(products.catalogue.map((p) => p.item)),
   }
   seedOrderFixtures(world)
+  seedOrderFixtures(world, teamOrderPlans())
   seedLetterFixtures(world)
   seedRenewal(world)
   return world

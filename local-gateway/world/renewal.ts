@@ -135,6 +135,20 @@ export interface PayChangeTicket {
   at: number
 }
 
+/** The two sides of a policyholder's identity card uploaded for a payer-information change, as data URLs. */
+export interface IdCardSides {
+  portrait?: string
+  emblem?: string
+}
+
+/** A payer-information change applied for on a period. */
+export interface PayChangeApplication {
+  policyCode: string
+  dueDate: string
+  customerNo: string
+  at: number
+}
+
 /** A system message of a supervisor's: "0" an alarm clock, "1" tracking. */
 export interface RenewalMessage {
   id: number
@@ -199,6 +213,9 @@ export interface RenewalSlice {
   qualityChecks: QualityCheck[]
   /** `encrypt` of the pay flag → what the change form applies for */
   payChanges: Map<string, PayChangeTicket>
+  /** customer number → the identity card uploaded for a payer-information change */
+  idCards: Map<string, IdCardSides>
+  payChangeApplications: PayChangeApplication[]
   /** policy number → what its next renewal payment comes to */
   switches: Map<string, RenewalPaySwitch>
   signingSequence: number
@@ -222,6 +239,8 @@ export function createRenewal(): RenewalSlice {
     weekPlans: [],
     qualityChecks: [],
     payChanges: new Map(),
+    idCards: new Map(),
+    payChangeApplications: [],
     switches: new Map(),
     signingSequence: 0,
     teams: new Map(),
@@ -498,6 +517,22 @@ export function seedRenewal(
       periods,
       ...(seed.manage ? { manage: seed.manage } : {}),
     })
+    const { account } = world.renewal.policies.get(policy.policyCode)!
+    // each paid period has its payment: a deduction of the renewal account, even periods in a batch
+    for (const period of periods.filter((p) => p.paidAt !== undefined)) {
+      const payment = beginRenewalPaying(
+        world,
+        {
+          channel: account.bankName,
+          payline: period.renewCount % 2 === 0 ? '1' : '0',
+          period: { policyCode: policy.policyCode, renewCount: period.renewCount, dueDate: period.dueDate, by: 'deduction', bankCode: account.bankCode, accno: account.accno },
+        },
+        { outcome: 'paid', delayMs: 0, errormessage: '' },
+        period.paidAt! - DAY,
+      )
+      settle(payment, period.paidAt)
+      period.paymentNo = payment.paymentNo
+    }
     if (seed.pool === false) return
     world.renewal.tasks.push({
       id: i + 1,

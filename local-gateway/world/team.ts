@@ -1,6 +1,7 @@
 // The leaders' units: who heads which business groups, the members on and off the job (agents of
 // agents.ts), their statistics by period, assessment targets and manpower, and the reminders sent.
 import { TEAM_PEOPLE } from './agents.ts'
+import type { FixturePlan } from './orderFixtures.ts'
 
 export type Period = 'D' | 'M' | 'J' | 'N'
 
@@ -95,6 +96,10 @@ export interface TeamSlice {
   manpower: Map<string, Manpower>
   /** the reminders sent, by order number: when */
   reminders: Map<string, number[]>
+  /** what each reminder said, to whom */
+  reminderLog: { orderNo: string; phone: string; content: string }[]
+  /** members without an agent record (a bench's long group): name and sex */
+  extraPeople: Map<string, { name: string; sex: string }>
   /** the statistics' cut-off date */
   closingDate: string
 }
@@ -233,7 +238,7 @@ export function createTeam(): TeamSlice {
     ['0901000808', { effective: ['0901001301'], activity: ['0901001301', '0901001302'], chenhui: [], added: ['0901001303'] }],
   ])
 
-  return { units, groups, members, figures, targets, departed, manpower, reminders: new Map(), closingDate: '2026-12-31' }
+  return { units, groups, members, figures, targets, departed, manpower, reminders: new Map(), reminderLog: [], extraPeople: new Map(), closingDate: '2026-12-31' }
 }
 
 /** The unit an agent heads, if any. */
@@ -261,4 +266,54 @@ export function recordReminder(team: TeamSlice, orderNo: string, now: number): b
   if (sent.some((at) => now - at < REMINDER_INTERVAL_MS)) return false
   team.reminders.set(orderNo, [...sent, now])
   return true
+}
+
+const ORDER_STATES = ['29', '03', '02', '05', '27', '28', '31', '30', '03', '02'] as const
+
+/**
+ * The unit's orders of today, made by the order fixtures' life cycle: 18 of the head's first group
+ * (her own among them) in states the pre-collected list tells apart, and one of the group leader's member.
+ */
+export function teamOrderPlans(): FixturePlan[] {
+  const plans: FixturePlan[] = Array.from({ length: 18 }, (_, i) => ({
+    state: ORDER_STATES[i % ORDER_STATES.length]!,
+    daysAgo: 0,
+    premium: `${(i + 1) * 150}.00`,
+    holder: i,
+    productCode: 'Z01H0025',
+    agentCode: i === 0 ? TEAM_SEATS.head : codes(1, 9)[i % 9]!,
+  }))
+  plans.push({ state: '29', daysAgo: 0, premium: '880.00', holder: 1, productCode: 'Z01H0025', agentCode: TEAM_SEATS.otherUnit })
+  return plans
+}
+
+/** An order's state as the team lists name it, from the order's derived `contState`. */
+export const TEAM_ORDER_STATES: Readonly<Record<string, string>> = {
+  '02': '已承保',
+  '03': '待签单',
+  '05': '拒保',
+  '15': '未提交',
+  '27': '撤单',
+  '28': '契撤',
+  '29': '待支付',
+  '30': '支付失败',
+  '31': '支付中',
+}
+
+const SURNAMES = '赵钱孙李周吴郑王冯陈褚卫蒋沈韩杨朱秦尤许'
+const GIVEN = ['伟', '芳', '娜', '敏', '静', '磊', '洋', '艳', '勇', '杰', '娟', '涛', '明', '超', '秀英']
+
+/** Adds `count` members on the job to a group (people without an agent record); their codes. */
+export function addGroupMembers(team: TeamSlice, agentGroup: string, count: number): string[] {
+  const group = team.groups.find((g) => g.agentGroup === agentGroup)
+  if (!group) return []
+  const added = Array.from({ length: count }, (_, i) => {
+    const n = team.extraPeople.size + i
+    const code = `0902${String(n + 1).padStart(6, '0')}`
+    team.extraPeople.set(code, { name: SURNAMES[n % SURNAMES.length]! + GIVEN[n % GIVEN.length]!, sex: n % 2 ? '1' : '0' })
+    team.members.set(code, { entryDate: '2025-03-01', number: String(n % 9), fyc: String(((n * 731) % 9000) + 100) })
+    return code
+  })
+  group.onJob.push(...added)
+  return added
 }

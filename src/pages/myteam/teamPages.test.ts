@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
 import { TEAM_SEATS } from '../../../local-gateway/world/team.ts'
+import { getClipboardData } from '@/platform/device'
 import { toasts } from '@/test/ui'
 import { dialogButton, dialogText, pageTesting } from '@/test/pageTesting'
 
@@ -31,6 +32,7 @@ beforeAll(async () => {
   pages[MEMBERS] = (await import('./teammembers.vue')).default
   pages[MEMBER] = (await import('./memberindicators.vue')).default
   pages[DEPARTED] = (await import('./memberindicatorsdepart.vue')).default
+  pages[ORDERS] = (await import('./advanceorderdetails.vue')).default
 })
 afterAll(() => t.stop())
 beforeEach(() => t.reset())
@@ -303,5 +305,53 @@ describe('departed member page', () => {
     await t.until(() => toasts().includes('无权查看该业务员信息'))
     expect(card('FYC')).toBe('--')
     expect($(DEPARTED, '[data-sex]')!.dataset.sex).toBe('female')
+  })
+})
+
+describe('pre-collected orders page', () => {
+  const cards = () => $$(ORDERS, '[data-orders="card"]')
+  const LIST = '/AgentWapPartPersonalCenter/team/insuranceList'
+  const SEND = '/AgentWapPartPersonalCenter/team/sendMessage'
+  const query = { sfTd: 'T', requeryType: 'D', agentCode: TEAM_SEATS.head }
+
+  it('pages the team orders to "到底啦~", offers the reminder by state and unmasks the holders', async () => {
+    await open(ORDERS, TEAM_SEATS.head, { 'pages/myteam/myinsurancedetails': undefined }, query)
+    await t.until(() => cards().length === 15)
+    expect(t.bodies(LIST)[0]).toMatchObject({ ...query, pageNum: '1', pageSize: '15' })
+    expect($(ORDERS, '[data-orders="end"]')).toBeNull()
+    await reachBottom()
+    await t.until(() => cards().length === 18 && !!$(ORDERS, '[data-orders="end"]'))
+    await reachBottom()
+    expect(t.bodies(LIST)).toHaveLength(2)
+    for (const card of cards()) {
+      const state = card.querySelector('[data-orders="state"]')!.textContent!
+      expect([state, !!card.querySelector('[data-orders="remind"]')]).toEqual([state, !['撤单', '拒保', '契撤', '已承保'].includes(state)])
+    }
+    const holders = () => $$(ORDERS, '[data-orders="holder"]').map((h) => h.textContent!)
+    expect(holders().every((h) => h.includes('*'))).toBe(true)
+    t.page(ORDERS).querySelector<HTMLElement>('[aria-label="显示明文"]')!.click()
+    await t.until(() => holders().every((h) => !h.includes('*')))
+    t.page(ORDERS).querySelector<HTMLElement>('[aria-label="脱敏显示"]')!.click()
+    await t.until(() => holders().every((h) => h.includes('*')))
+    cards()[0]!.querySelector<HTMLElement>('[data-orders="details"]')!.click()
+    await t.until(() => t.routes().at(-1) === 'pages/myteam/myinsurancedetails')
+    expect(lastQuery()).toEqual({ policyCode: cards()[0]!.querySelector('[data-orders="no"]')!.textContent })
+  })
+
+  it('copies the number; reminds once, then fails within the interval', async () => {
+    await open(ORDERS, TEAM_SEATS.head, {}, query)
+    await t.until(() => cards().length === 15)
+    const card = cards().find((c) => c.querySelector('[data-orders="remind"]'))!
+    card.querySelector<HTMLElement>('[data-orders="copy"]')!.click()
+    await t.until(() => toasts().length > 0)
+    expect(toasts()).toEqual(['已复制到剪切板'])
+    expect(await getClipboardData()).toMatchObject({ data: card.querySelector('[data-orders="no"]')!.textContent })
+    card.querySelector<HTMLElement>('[data-orders="remind"]')!.click()
+    await t.until(() => dialogText().includes('发送提醒成功'))
+    dialogButton('alert')!.click()
+    card.querySelector<HTMLElement>('[data-orders="remind"]')!.click()
+    await t.until(() => toasts().includes('发送提醒失败，请重新提醒'))
+    expect(t.bodies(SEND)).toHaveLength(2)
+    expect(t.bodies(SEND)[0]).toMatchObject({ agentCode: TEAM_SEATS.head, insuranceCode: card.querySelector('[data-orders="no"]')!.textContent })
   })
 })

@@ -888,6 +888,8 @@ const routeQueries = {
   'pages/orvale/customerResearch/intention_customer/customerInfor_details': ['customerId'],
   'pages/orvale/customerResearch/intention_customer/modifyCustomer': ['customerId'],
   'pages/orvale/vipLegalRight/customerLegalRight': ['customerNo', 'urlDate', 'vipStyle'],
+  'pages/orvale/vipLegalRight/vipServiceIntroduce': ['vipLevel'],
+  'pages/orvale/vipLegalRight/seeService': ['urlName', 'pageTitle'],
   // underwriting letters: the customer's links add `onlyCurrent`, the landing keeps the share token
   'pages/onlineNote/underwritingLettersList': [
     'insuranceNo',
@@ -989,13 +991,13 @@ const routeQueries = {
   // renewal supervision
   'pages/renewal/work_office/task_pool/taskPool': ['policyNo', 'dueDate'],
   'pages/renewal/home_page/home_page': ['showClock'],
-  'pages/renewal/work_office/task_pool/policyDetail': ['policyCode'],
+  'pages/renewal/work_office/task_pool/policyDetail': ['policyCode', 'agentCode'],
   'pages/renewal/work_office/task_pool/historicalFees': ['policyNo'],
   'pages/renewal/work_office/my_plan/make_plan': ['time'],
   'pages/renewal/work_office/my_plan/makeWeekPlan': ['week', 'time', 'start', 'end'],
   'pages/renewal/work_office/my_plan/planDetail': ['time', 'code', 'planType', 'renewCount'],
   'pages/renewal/work_office/rennewal_quality_testing/quality_testing_detail': ['code', 'month', 'week', 'start', 'end', 'rcount'],
-  'pages/renewal/work_office/policy_query/chargeRecord': ['policyNo', 'renewalCount', 'startPayDate'],
+  'pages/renewal/work_office/policy_query/chargeRecord': ['policyNo', 'renewalCount', 'money', 'startPayDate'],
   'pages/renewal/work_office/policy_query/query_charge': ['policyNo'],
   'pages/renewal/work_office/policy_query/workRecond': ['policyNo', 'agentCode', 'dueDate'],
   'pages/renewal/work_office/productData/productDataPdf': ['pdfUrl', 'title', 'signVal'],
@@ -1005,6 +1007,7 @@ const routeQueries = {
   'pages/renewal/work_office/renewal_user/do_userSelf': ['params'],
   'pages/renewal/work_office/leave/leave_apply': ['id', 'page'],
   'pages/renewal/personal/pushRecord/push_recordDetail': ['pushId'],
+  'pages/renewal/work_office/sharePay/payInforChangeApply': ['customerNo', 'dueDate', 'policyNo'],
   'pages/renewal/work_office/sharePay/renewalPayment': ['policyNo', 'renewCount', 'dueDate', 'wxShareVisitId', 'sharetoken'],
   'pages/renewal/work_office/sharePay/payResult': [
     'policyNo',

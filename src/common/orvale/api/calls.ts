@@ -415,11 +415,13 @@ export const callSpecs = {
   RENEWALLIST: formAgent,
   NOCOLLECTIONLIST: formAgent,
   LOSEEFFICACYLIST: formAgent,
-  // the renewal reports and push records
+  // the renewal reports, push records and payer change
   GETPERFORMANCELIST: jsonAgent,
   GETNBEVINFO: formAgent,
   GETPUSHHOSTORYLIST: formAgent,
   GETPUSHHOSTORYDETAIL: formAgent,
+  DDFILEUPLOAD: formAgent,
+  DDBAOQUANPAYCHANGE: formAgent,
   // campaigns: the agent's activity pages and the walking campaign
   GETSWEEPSTAKESLIST: formAgent,
   GETSWEEPSTAKESISRESULT: formAgent,
@@ -493,6 +495,8 @@ export const callSpecs = {
   // the renewal office: quality checks
   GETQUALITYLIST: jsonAgent,
   GETQUALITYDETAIL: jsonAgent,
+  // the renewal office: policies and their charges
+  GETPOLICYLIST: jsonAgent,
   // the rural construction line
   QUERTSITELIST: formAgent,
   INITNJXORDER: formAgent,

@@ -146,6 +146,17 @@ const roads: Road[] = [
       customerId: (intentionsOf(t.gateway.world, order.agentCode)[0] ?? intentionsOf(t.gateway.world, WANG)[0]!).id,
     }),
   })),
+  {
+    route: 'pages/orvale/vipLegalRight/customerLegalRight',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: (order) => ({
+      customerNo: [...bookOf(t.gateway.world, order.agentCode), ...bookOf(t.gateway.world, WANG)].find((c) => c.customerNo)!
+        .customerNo,
+      urlDate: '',
+      vipStyle: 'whole',
+    }),
+  },
   { route: 'pages/renewal/work_office/task_pool/taskPool', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/renewal/home_page/home_page', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   {
@@ -179,6 +190,19 @@ const roads: Road[] = [
     query: () => ({ time: '2021-05', code: '', planType: '1', renewCount: '2' }),
   },
   { route: 'pages/renewal/work_office/rennewal_quality_testing/rennewal_quality_testing', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/renewal/work_office/policy_query/policy_query', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/renewal/work_office/policy_query/query_charge',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ policyNo: t.gateway.world.renewal.tasks[0]!.policyCode }),
+  },
+  {
+    route: 'pages/renewal/work_office/policy_query/chargeRecord',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ policyNo: t.gateway.world.renewal.tasks[0]!.policyCode, renewalCount: '2', money: '', startPayDate: '' }),
+  },
   {
     route: 'pages/renewal/work_office/rennewal_quality_testing/quality_testing_detail',
     step: 'created',
@@ -385,6 +409,12 @@ const roads: Road[] = [
   { route: 'pages/myteam/teamAssessment', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/myteam/teamBroadcast', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/myteam/teammembers', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/myteam/advanceorderdetails',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ sfTd: 'G', requeryType: 'M', agentCode: CHEN }),
+  },
   { route: 'pages/myteam/memberindicators', step: 'created', productCode: 'Z01H0010', query: () => ({ agentcode: CHEN }) },
   { route: 'pages/myteam/memberindicatorsdepart', step: 'created', productCode: 'Z01H0010', query: () => ({ agentcode: CHEN }) },
   // the plan page reads no query: the seeded order only stands beside it
@@ -393,6 +423,7 @@ const roads: Road[] = [
   { route: `${PC}securityPlan/securityPlan_1`, step: 'created', productCode: 'TF2018', query: () => ({}) },
   { route: `${PC}securityPlan/securityPlan_mantle`, step: 'created', productCode: 'TF2018', query: () => ({}) },
   { route: `${PC}policyholderInformation/policyholderInformation`, step: 'created', productCode: 'TF2018' },
+  { route: `${PC}insuredInformation/insuredInformation`, step: 'created', productCode: 'TF2018' },
 ]
 
 const t = pageTesting()

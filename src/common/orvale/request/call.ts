@@ -17,6 +17,8 @@ export type CallResult<T = any> =
       data: T
       /** what a few endpoints answer beside `data` */
       otherInfos?: any
+      /** the whole envelope, when it carries fields of its own beside these (`sendStatus`) */
+      envelope?: Record<string, unknown>
     }
   | {
       ok: false
@@ -47,6 +49,9 @@ export interface CallOptions {
 export const STILL_WAITING_TEXT = '网络较慢，仍在等待应答，请稍候'
 /** The transport's own time-out; the waiting notice lasts until then at most. */
 const TRANSPORT_TIMEOUT_MS = 60000
+
+const ENVELOPE_FIELDS = new Set(['code', 'msg', 'data', 'otherInfos'])
+const hasOwnFields = (envelope: object) => Object.keys(envelope).some((k) => !ENVELOPE_FIELDS.has(k))
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
@@ -144,6 +149,7 @@ export async function call<K extends CallKey>(
             msg: text(envelope.msg),
             data: envelope.data as DataOf<K>,
             ...(envelope.otherInfos === undefined ? {} : { otherInfos: envelope.otherInfos }),
+            ...(hasOwnFields(envelope) ? { envelope } : {}),
           }
         : { ok: false, code, msg: text(envelope.msg), data: envelope.data, envelope }
   }

@@ -15,6 +15,7 @@ import MaterialColumn from './MaterialColumn.vue'
 import MaterialsScreen from './MaterialsScreen.vue'
 import RemoteShare from './RemoteShare.vue'
 import UploaderPreview from './UploaderPreview.vue'
+import CardSides from './CardSides.vue'
 import BankImgUpload from './BankImgUpload.vue'
 import ExamplesRsbxtbtss from './ExamplesRsbxtbtss.vue'
 import ExamplePage from './ExamplePage.vue'
@@ -36,6 +37,7 @@ export { MaterialColumn, MaterialColumn as materialColumn }
 export { MaterialsScreen }
 export { RemoteShare }
 export { UploaderPreview }
+export { CardSides }
 export { BankImgUpload, BankImgUpload as bankImgUpload }
 export { ExamplesRsbxtbtss, ExamplesRsbxtbtss as examplesrsbxtbtss }
 export { ExamplePage }
@@ -61,4 +63,4 @@ export type {
 export { usePreviewLayer, fitImage } from './usePreviewLayer'
 export type { FittedSize } from './usePreviewLayer'
 export { dragPosition, shareButtonLabel, type RemoteUploadParty } from './remoteParty'
-export { uploadImage, UPLOADING_TEXT, UPLOAD_TOAST_MS } from './uploadStep'
+export { uploadImage, withUploadToast, UPLOADING_TEXT, UPLOAD_TOAST_MS } from './uploadStep'

@@ -35,13 +35,19 @@ export function uploadBody(
   }
 }
 
-export async function uploadImage(body: ImageUploadRequest): Promise<CallResult<UploadedImage>> {
+/** "正在上传" while an upload is out, hidden at the latest after 30 s. */
+export async function withUploadToast<T>(upload: () => Promise<T>): Promise<T> {
   showLoading({ title: UPLOADING_TEXT })
   const timer = setTimeout(hideLoading, UPLOAD_TOAST_MS)
-  const answer = await call('UPLOADIMAGES', body)
-  clearTimeout(timer)
-  hideLoading()
-  return answer
+  try {
+    return await upload()
+  } finally {
+    clearTimeout(timer)
+    hideLoading()
+  }
 }
+
+export const uploadImage = (body: ImageUploadRequest): Promise<CallResult<UploadedImage>> =>
+  withUploadToast(() => call('UPLOADIMAGES', body))
 
 export const deleteImage = (id: string, form = true) => call('DELETEIMAGE', { id }, { form })

@@ -319,9 +319,36 @@ export interface PolicyLifecycleReply {
   }
 }
 
+/** A customer's VIP grade: "0" none to "4" diamond, amounts in yuan as sent, dates joined by "-". */
+export interface VipGradeRecord {
+  vipOriLevel: string
+  /** "1" standard premium, "2" value premium */
+  gradingSr: string
+  currentValuePremium: string
+  currentStandardPremium: string
+  addValuePremium: string
+  addStandardPremium: string
+  lastValuePremium: string
+  lastStandardPremium: string
+  nextValuePremium: string
+  nextStandardPremium: string
+  vipName: string
+  vipSex: string
+  vipBirthday: string
+  currentEndTime: string
+}
+
+/** The grading answer: `code` "200" (or the number 200) is success. */
+export interface VipGradeReply {
+  code: string | number
+  msg?: string
+  data?: Partial<VipGradeRecord>
+}
+
 /** The VIP service's endpoints, by their literal paths. */
 export interface VipContracts {
   '/myinformation/policylifecycle.do': Contract<{ ContNo: string }, PolicyLifecycleReply>
+  '/vips/tobeGrade.do': Contract<{ customerNo: string }, VipGradeReply>
 }
 
 export type VipPath = keyof VipContracts

@@ -106,6 +106,27 @@ export interface DepartedMemberFigures {
   valuePremium?: Figure
 }
 
+/** One order behind the pre-collected figures. */
+export interface TeamOrderItem {
+  rowNum?: string | number
+  insuranceCode: string
+  productName?: string
+  tbrName?: string
+  bbrName?: string
+  totalPrem?: string | number
+  tbTime?: string
+  /** the state as display text ("已承保", "撤单", ...) */
+  ddState?: string
+}
+
+export interface TeamPagedList<T> {
+  list?: T[]
+  pageNum: number | string
+  pages: number | string
+  pageSize: number | string
+  total?: number
+}
+
 export interface TeamContracts {
   /** `agentType` "T" the team the agent leads, "G" the agent alone; `requeryTime` "D", "M", "J", "N" */
   MYTEAMPERFORMANCE: Contract<{ agentCode: string; agentType: string; requeryTime: string }, PerformanceFigures[] | null>
@@ -119,4 +140,14 @@ export interface TeamContracts {
     GroupMembersPage | null
   >
   MYTEAMOUTERMANAGE: Contract<{ agentCode: string }, DepartedMemberFigures[] | null>
+  /** `sfTd` "T" the team `agentCode` leads, "G" that agent alone */
+  MYTEAMINSURANCELIST: Contract<
+    { agentCode: string; pageNum: string; pageSize: string; requeryType: string; sfTd: string },
+    TeamPagedList<TeamOrderItem> | null
+  >
+  /** sent when the envelope's own `sendStatus` is "SEND_OK"; its `code` is not read */
+  MYTEAMSENDMESSAGE: Contract<
+    { agentCode: string; bbrName: string; insuranceCode: string; productName: string; tbrName: string },
+    unknown
+  >
 }
