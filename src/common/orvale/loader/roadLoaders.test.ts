@@ -416,6 +416,12 @@ const roads: Road[] = [
     productCode: 'Z01H0010',
     query: () => ({ sfTd: 'G', requeryType: 'M', agentCode: CHEN }),
   },
+  {
+    route: 'pages/myteam/underwritingpolicylist',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ sfTd: 'G', requeryType: 'M', policyType: '1', agentCode: CHEN }),
+  },
   { route: 'pages/myteam/memberindicators', step: 'created', productCode: 'Z01H0010', query: () => ({ agentcode: CHEN }) },
   { route: 'pages/myteam/memberindicatorsdepart', step: 'created', productCode: 'Z01H0010', query: () => ({ agentcode: CHEN }) },
   // the plan page reads no query: the seeded order only stands beside it
