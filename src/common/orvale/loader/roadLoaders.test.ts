@@ -31,6 +31,7 @@ const roads: Road[] = [
   { route: `${PC}TX/TX`, step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: `${PC}njx/njx`, step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: `${PC}njx/njxproductDetails`, step: 'created', productCode: 'Z01H0010', query: () => ({ productCode: 'Z01TD002' }) },
+  { route: `${PC}njx/njxinsurePage`, step: 'created', productCode: 'Z01H0010', query: (o) => ({ productCode: 'Z01TD001', orderNum: o.orderNo }) },
   { route: `${PC}insurePage/insurePage`, step: 'created', productCode: 'Z01H0010' },
   { route: `${PC}cashier/cashier`, step: 'submitted', productCode: 'Z01H0025' },
   { route: 'pages/orvale/underwritingmanage/orderDetails', step: 'submitted', productCode: 'Z01H0025' },
@@ -65,6 +66,18 @@ const roads: Road[] = [
     query: () => ({}),
   },
   { route: 'pages/orvale/healthMarketing/customerallocation', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/orvale/healthMarketing/callEntry',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ onlyId: 'YXV0001', customerId: 'YX0002' }),
+  },
+  {
+    route: 'pages/orvale/healthMarketing/service_evaluation',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ d: '3702000101,YXV0001,code' }),
+  },
   {
     route: 'pages/orvale/healthMarketing/connection_infor',
     step: 'created',
@@ -409,6 +422,12 @@ const roads: Road[] = [
     productCode: 'Z01H0010',
     query: () => ({ sfTd: 'G', requeryType: 'M', agentCode: CHEN }),
   },
+  {
+    route: 'pages/myteam/underwritingpolicylist',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ sfTd: 'G', requeryType: 'M', policyType: '1', agentCode: CHEN }),
+  },
   { route: 'pages/myteam/memberindicators', step: 'created', productCode: 'Z01H0010', query: () => ({ agentcode: CHEN }) },
   { route: 'pages/myteam/memberindicatorsdepart', step: 'created', productCode: 'Z01H0010', query: () => ({ agentcode: CHEN }) },
   // the plan page reads no query: the seeded order only stands beside it
@@ -417,6 +436,7 @@ const roads: Road[] = [
   { route: `${PC}securityPlan/securityPlan_1`, step: 'created', productCode: 'TF2018', query: () => ({}) },
   { route: `${PC}securityPlan/securityPlan_mantle`, step: 'created', productCode: 'TF2018', query: () => ({}) },
   { route: `${PC}policyholderInformation/policyholderInformation`, step: 'created', productCode: 'TF2018' },
+  { route: `${PC}insuredInformation/insuredInformation`, step: 'created', productCode: 'TF2018' },
 ]
 
 const t = pageTesting()
