@@ -146,3 +146,49 @@ test.describe('Renewal quality checks', () => {
     await expect(detail.locator('[data-quality="back"]')).toBeVisible()
   })
 })
+
+const POLICY_QUERY = 'pages/renewal/work_office/policy_query/policy_query'
+const QUERY_CHARGE = 'pages/renewal/work_office/policy_query/query_charge'
+const CHARGE_RECORD = 'pages/renewal/work_office/policy_query/chargeRecord'
+
+test.describe('Supervised policies and their charges', () => {
+  test('"保单查询": a policy\'s periods, its charge records with the account masked and the trail folded out', async ({ page, control }) => {
+    await control.signIn(page, AGENTS.main)
+    await openRoute(page, OFFICE)
+    await section(page, OFFICE).locator('[data-office="保单查询"]').click()
+    const query = section(page, POLICY_QUERY)
+    const rows = query.locator('[data-policy="row"]')
+    await expect(rows).toHaveCount(8)
+    await expect(rows.first().locator('[data-policy="holder"]')).toContainText('*')
+
+    // the first policy with a paid period
+    const charges = section(page, QUERY_CHARGE)
+    for (let i = 0; ; i++) {
+      expect(i).toBeLessThan(8)
+      await rows.nth(i).locator('[data-policy-action="续期收费记录"]').click()
+      await expect(charges.locator('[data-charge="period"], [data-charge="none"]').first()).toBeVisible()
+      if (await charges.locator('[data-charge="period"]').count()) break
+      await charges.locator('.van-nav-bar__left').click()
+      await expect(query).toBeVisible()
+    }
+    await charges.locator('[data-charge="open"]').first().click()
+    const record = section(page, CHARGE_RECORD)
+    const card = record.locator('[data-trail="record"]').first()
+    await expect(card.locator('[data-trail="result"]')).toHaveText('扣款结果：成功')
+    await expect(card.locator('[data-trail="account"]')).toHaveText(/^\d{4}\*\*\*\d{4}$/)
+    await expect(card.locator('[data-trail="steps"]')).toHaveCount(0)
+    await card.locator('[data-trail="fold"]').click()
+    await expect(card.locator('[data-trail="fold"]')).toContainText('收起轨迹')
+    await expect(card.locator('[data-step="done"]').first()).toBeVisible()
+    const [asked] = await control.requests('PAYTRAILHOSTORY')
+    expect(asked.body).toMatchObject({ agentCode: AGENTS.main.agentCode, renewalCount: expect.any(String), dueDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) })
+  })
+
+  test('another team\'s policy: its charges are refused with a clear message', async ({ page, control }) => {
+    const [foreign] = await control.policies(AGENTS.beijing)
+    await control.signIn(page, AGENTS.main)
+    await openRoute(page, QUERY_CHARGE, { policyNo: foreign.policyCode })
+    await expect(toast(page)).toHaveText('该任务不在您的督导范围内')
+    await expect(section(page, QUERY_CHARGE).locator('[data-charge="none"]')).toBeVisible()
+  })
+})

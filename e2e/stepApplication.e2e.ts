@@ -34,8 +34,9 @@ test('the plan page: configured sections, two added insured persons, a rider, an
 
 const PLAN_STEP = 'pages/orvale/productCenter/securityPlan/securityPlan_1'
 const HOLDER = 'pages/orvale/productCenter/policyholderInformation/policyholderInformation'
+const INSURED = 'pages/orvale/productCenter/insuredInformation/insuredInformation'
 
-test("the security-plan step makes the order and its plan; the policyholder's step keeps the agent's province and saves her", async ({
+test("the security-plan step makes the order and its plan; the policyholder's step keeps the agent's province and saves her, the insured's the plan's child", async ({
   page,
   control,
 }) => {
@@ -95,4 +96,21 @@ test("the security-plan step makes the order and its plan; the policyholder's st
   expect(saved).toMatchObject({ orderNo, name: '王建国', mobile: '13953201111', partyType: '1' })
   const order = (await control.orderRecord(orderNo)) as { parties: Array<{ partyType: string; contactAddrDetail: string }> }
   expect(order.parties.filter((p) => p.partyType === '1').map((p) => p.contactAddrDetail)).toEqual(['香港中路10号'])
+
+  const insured = section(page, INSURED)
+  await expect(insured.locator('[data-relation]')).toHaveText('是投保人的子女')
+  await expect(insured.locator('[data-line="name"] input')).toHaveValue('王小明')
+  const insuredArea = insured.locator('[data-line="addressProvincecity"] button')
+  await insuredArea.click()
+  await page.locator('.van-popup:visible .van-picker-column').nth(0).getByText('山东省', { exact: true }).dispatchEvent('click')
+  await page.locator('.van-popup:visible .van-picker__confirm').click()
+  await insured.locator('[data-line="contactAddrDetail"] input').fill('香港中路10号')
+  await insured.locator('[data-line="mobile"] input').fill('13953202222')
+  await insured.locator('[data-line="salary"] input').fill('0')
+  await insured.locator('[data-line="height"] input').fill('128')
+  await insured.locator('[data-line="weight"] input').fill('30')
+  await insured.getByRole('button', { name: '下一步' }).click()
+  await expect(page).toHaveURL(new RegExp(`beneficiaryInformation/beneficiaryInformation\\?orderNum=${orderNo}&productCode=TF2018&flag=$`))
+  const child = (await control.requests('INSUREDINFOINTERFACEBB'))[0]!.body
+  expect(child).toMatchObject({ orderNo, name: '王小明', relateInsuredCode: '32', partyType: '2' })
 })

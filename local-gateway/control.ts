@@ -11,6 +11,7 @@ import { registerPaymentsControl } from './services/paymentsControl.ts'
 import { registerProposalsControl } from './services/proposalsControl.ts'
 import { registerCampaignsControl } from './services/campaignsControl.ts'
 import { registerOrderLifecycleControl } from './services/orderLifecycleControl.ts'
+import { registerTeamControl } from './services/teamControl.ts'
 import { registerCashierControl } from './services/cashierControl.ts'
 import { registerCustomerBookControl } from './services/customerBook.ts'
 import { registerHealthMarketingControl } from './services/healthMarketing.ts'
@@ -126,6 +127,7 @@ export function registerControl(app: FastifyInstance, { worlds, push, sockets }:
   registerPaymentsControl(app, worlds)
   registerRenewalControl(app, worlds)
   registerOrderLifecycleControl(app, worlds)
+  registerTeamControl(app, worlds)
   registerCustomerBookControl(app, worlds)
   registerHealthMarketingControl(app, worlds)
   registerCashierControl(app, worlds)

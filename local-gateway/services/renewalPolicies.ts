@@ -1,16 +1,16 @@
 // A renewal policy as the supervisor reads it beside its detail: the serving agent's number
 // (`GETPOLICYDETAILS`), that agent's name, group and tag (`GETINFOBYAGENTCODE`) and a new tag
 // (`SAVEAGENTTAGNAME`), for the agents of the supervisor's team only. Also the policies that lapsed
-// yesterday and a policy's paid periods.
+// yesterday, a policy's paid periods and the policy query over the team's policies.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { findAgentByCode } from '../world/agents.ts'
-import { findOrder } from '../world/orders.ts'
-import { findPolicy } from '../world/policies.ts'
+import { findOrder, partiesOf } from '../world/orders.ts'
+import { findPolicy, policyState } from '../world/policies.ts'
 import { dayText, periodOf, productNameOf, renewalPolicyOf, supervises } from '../world/renewal.ts'
 import { text } from './shared.ts'
 import { NOT_YOUR_TASK, supervisorOf } from './renewalPool.ts'
-import { lapsedYesterday } from './renewalHome.ts'
+import { lapsedYesterday, pageOf } from './renewalHome.ts'
 import { NOT_OWN_AGENT } from './shared.ts'
 
 export const AGENT_TAGS = ['正常代理人', '消极代理人', '准离职代理人'] as const
@@ -116,10 +116,45 @@ function payRecords(ctx: HandlerContext<'POLICYRENEWALPAYRECORDS'>): unknown {
   return ctx.ok({ payYear: paymentYears(main.payEndYear), data })
 }
 
+/** The team's renewal policies, eight a page, by validity ("1" in force, "2" not) and a policy number or holder's name. */
+function supervisedPolicies(ctx: HandlerContext<'GETPOLICYLIST'>): unknown {
+  const found = supervisorOf(ctx)
+  if ('answer' in found) return found.answer
+  const supervisor = found.agent.profile.agentCode
+  if (text(ctx.body.agentCode) !== supervisor) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
+  const keywords = text(ctx.body.keywords).trim()
+  const status = text(ctx.body.policyStatus)
+  const now = Date.now()
+  const rows = [...ctx.world.renewal.policies.values()].flatMap((renewal) => {
+    const policy = findPolicy(ctx.world, renewal.policyCode)
+    if (!policy || !supervises(ctx.world, supervisor, policy.agentCode)) return []
+    const order = findOrder(ctx.world, policy.orderNo)
+    const tbrName = order ? (partiesOf(order, '1')[0]?.name ?? '') : ''
+    const policyStatus = policyState(policy, now) === '01' ? 1 : 2
+    if (status && String(policyStatus) !== status) return []
+    if (keywords && !policy.policyCode.includes(keywords) && !tbrName.includes(keywords)) return []
+    return [
+      {
+        policyNo: policy.policyCode,
+        tbrName,
+        productName: productNameOf(ctx.world, policy.productCode),
+        policyStatus,
+        policyPremium: policy.amount,
+        cvaliDate: dayText(policy.startsAt),
+        endDate: dayText(policy.endsAt),
+        agentCode: policy.agentCode,
+        dueDate: renewal.periods.at(-1)?.dueDate ?? '',
+      },
+    ]
+  })
+  return ctx.ok(pageOf(rows, ctx.body, 8))
+}
+
 export const renewalPoliciesFeature: GatewayFeature = {
   endpoints: {
     GETYESTERDAYINVALID: yesterdayInvalid,
     POLICYRENEWALPAYRECORDS: payRecords,
+    GETPOLICYLIST: supervisedPolicies,
     GETPOLICYDETAILS: policyAgent,
     GETINFOBYAGENTCODE: agentInfo,
     SAVEAGENTTAGNAME: saveTag,

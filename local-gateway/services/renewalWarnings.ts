@@ -1,12 +1,14 @@
 // The office's warning lists beside the overdue warnings: failed charges (the team's failed renewal
 // payment attempts), hung-up tasks and difficult cases, each filtered by item type and its search.
+// The same payment records give one period's charge trail (its deduction attempts and their steps).
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
 import type { PaymentRecord } from '../world/payments.ts'
-import { dayText, periodOf, policyOfTask, productNameOf, renewalPolicyOf, taskOfTeam, type RenewalTask } from '../world/renewal.ts'
+import { findPolicy } from '../world/policies.ts'
+import { dayText, periodOf, policyOfTask, productNameOf, renewalPolicyOf, supervises, taskOfTeam, type RenewalTask } from '../world/renewal.ts'
 import { NOT_OWN_AGENT, text } from './shared.ts'
-import { supervisorOf } from './renewalPool.ts'
+import { NOT_YOUR_TASK, supervisorOf } from './renewalPool.ts'
 import { pageOf } from './renewalHome.ts'
 
 const stamp = (at: number | undefined) => {
@@ -44,32 +46,67 @@ function taskLine(ctx: HandlerContext, task: RenewalTask) {
 const keywordMatch = (line: { tbr_name: string; agent_code: string }, keywords: string, byAgent: boolean) =>
   !keywords || line.tbr_name.includes(keywords) || (byAgent && line.agent_code === keywords)
 
-function failedCharges(ctx: HandlerContext<'PAYTRAILHOSTORY'>): unknown {
+const RESULTS = { paid: '成功', paying: '银行处理中', failed: '扣款失败' } as const
+
+/** A renewal payment attempt as its trail: when, from which account, how and with what result. */
+function trailRecord(ctx: HandlerContext, p: RenewalAttempt) {
+  const renewal = ctx.world.renewal.policies.get(p.period.policyCode)
+  const premium = renewal?.periods.find((x) => x.renewCount === p.period.renewCount)?.premium ?? ''
+  const batch = p.payline === '1'
+  const settled = p.status === 'paid' || p.status === 'failed' ? p.settledAt : undefined
+  const day = (at: number | undefined) => (at === undefined ? '' : dayText(at))
+  return {
+    policyCode: p.period.policyCode,
+    renewalCount: p.period.renewCount,
+    dueDate: p.period.dueDate,
+    payTime: stamp(p.settledAt ?? p.startedAt),
+    payType: batch ? '批量代扣' : p.period.by === 'customer' ? '微信分享支付' : '实时扣款',
+    bankName: p.channel,
+    accNo: p.period.accno ?? '',
+    money: premium,
+    resultFlag: RESULTS[p.status as keyof typeof RESULTS] ?? RESULTS.paying,
+    resultContent: p.status === 'failed' ? (p.errormessage ?? '') : '',
+    debitplmakedate: batch ? day(p.createdAt) : '',
+    debitplcheckdate: batch ? day(p.createdAt) : '',
+    debitplsenddate: batch ? day(p.startedAt) : '',
+    debitplreturndate: batch ? day(settled) : '',
+    debitsssenddate: batch ? '' : stamp(p.startedAt),
+    debitssreturndate: batch ? '' : stamp(settled),
+  }
+}
+
+type RenewalAttempt = PaymentRecord & { period: NonNullable<PaymentRecord['period']> }
+const attemptsOf = (ctx: HandlerContext, policyCode: string, renewCount: number) =>
+  ctx.world.payments.list.filter(
+    (p): p is RenewalAttempt => p.way === 'renewal' && p.period?.policyCode === policyCode && p.period.renewCount === renewCount,
+  )
+
+/** Every attempt of one period of a team policy, oldest first. */
+function periodTrail(ctx: HandlerContext<'PAYTRAILHOSTORY'>): unknown {
+  const found = supervisorOf(ctx)
+  if ('answer' in found) return found.answer
+  const agentCode = found.agent.profile.agentCode
+  if (text(ctx.body.agentCode) !== agentCode) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
+  const policy = findPolicy(ctx.world, text(ctx.body.policyCode))
+  if (!policy || !ctx.world.renewal.policies.has(policy.policyCode) || !supervises(ctx.world, agentCode, policy.agentCode))
+    return ctx.fail(NOT_YOUR_TASK.code, NOT_YOUR_TASK.msg)
+  const renewCount = Number(text(ctx.body.renewalCount))
+  const rows = attemptsOf(ctx, policy.policyCode, renewCount).map((p) => trailRecord(ctx, p))
+  return ctx.ok(pageOf(rows, {}, 100))
+}
+
+/** The team's failed charges (or every charge) of the item type, newest first; one period's trail when the body names it. */
+function payTrail(ctx: HandlerContext<'PAYTRAILHOSTORY'>): unknown {
+  if ('renewalCount' in ctx.body) return periodTrail(ctx)
   const found = teamOfType(ctx)
   if ('answer' in found) return found.answer
   const policyCode = text(ctx.body.policyCode)
-  const failedOnly = text(ctx.body.resultFlag) === '0'
+  const failedOnly = text((ctx.body as { resultFlag?: unknown }).resultFlag) === '0'
   const rows = found.tasks
     .filter((t) => !policyCode || t.policyCode === policyCode)
-    .flatMap((t) =>
-      ctx.world.payments.list
-        .filter(
-          (p): p is PaymentRecord & { period: NonNullable<PaymentRecord['period']> } =>
-            p.way === 'renewal' && p.period?.policyCode === t.policyCode && p.period.renewCount === t.renewCount && (!failedOnly || p.status === 'failed'),
-        )
-        .map((p) => ({
-          policyCode: t.policyCode,
-          renewalCount: t.renewCount,
-          payTime: stamp(p.settledAt ?? p.startedAt),
-          payType: p.period.by === 'customer' ? '微信分享支付' : '实时扣款',
-          money: periodOf(ctx.world, t)?.premium ?? '',
-          resultContent: p.status === 'failed' ? (p.errormessage ?? '') : p.status === 'paid' ? '收费成功' : '处理中',
-          dueDate: p.period.dueDate,
-          at: p.settledAt ?? p.startedAt ?? 0,
-        })),
-    )
-    .sort((a, b) => b.at - a.at)
-    .map(({ at: _at, ...row }) => row)
+    .flatMap((t) => attemptsOf(ctx, t.policyCode, t.renewCount).filter((p) => !failedOnly || p.status === 'failed'))
+    .sort((a, b) => (b.settledAt ?? b.startedAt ?? 0) - (a.settledAt ?? a.startedAt ?? 0))
+    .map((p) => trailRecord(ctx, p))
   return ctx.ok(pageOf(rows, ctx.body, 10))
 }
 
@@ -102,7 +139,7 @@ function difficult(ctx: HandlerContext<'GETTROUBLELIST'>): unknown {
 
 export const renewalWarningsFeature: GatewayFeature = {
   endpoints: {
-    PAYTRAILHOSTORY: failedCharges,
+    PAYTRAILHOSTORY: payTrail,
     GETHANGUPTASK: hungUp,
     GETTROUBLELIST: difficult,
   },

@@ -63,6 +63,16 @@ describe('the step flow’s policyholder', () => {
     expect(partiesOf(findOrder(world(), orderNo)!, '1')).toEqual([])
   })
 
+  it('keeps one insured of a step order saved without a party id; another agent’s order stays untouched', async () => {
+    const token = signIn(CHEN)
+    const orderNo = seed()
+    const insured = (name: string) => ({ orderNo, partyType: '2', id: 0, name, birthDate: '2018-12-01', relateInsuredCode: '32' })
+    expect((await send('INSUREDINFOINTERFACEBB', insured('王小明'), token, true)).code).toBe('0000')
+    expect((await send('INSUREDINFOINTERFACEBB', insured('王小红'), token, true)).code).toBe('0000')
+    expect((await send('INSUREDINFOINTERFACEBB', insured('李四'), signIn(WANG), true)).code).toBe('2108')
+    expect(partiesOf(findOrder(world(), orderNo)!, '2').map((p) => [p.name, p.relateInsuredCode])).toEqual([['王小红', '32']])
+  })
+
   it('answers an agent her own card, with her province', async () => {
     const token = signIn(CHEN)
     const card = await send('GETAGENTINFODATA', { token }, token)

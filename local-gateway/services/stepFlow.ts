@@ -1,5 +1,5 @@
 // The step-by-step application's own saves and reads: the policyholder with her other settings and
-// receiving account (`INSUREDINFOINTERFACETB`), whether the order pays an annuity (`GETANNUITYSIGN`)
+// receiving account (`INSUREDINFOINTERFACETB`), the insured (`INSUREDINFOINTERFACEBB` without a party id), whether the order pays an annuity (`GETANNUITYSIGN`)
 // and the card last used with a bank (`QUERYLQJHISTYOYBANK`). All on the one order record.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
@@ -11,6 +11,16 @@ import { text } from './shared.ts'
 const ANNUITY = '8'
 const WALLETS = new Set(['wxpay', 'alipay'])
 const annuityOf = (order: OrderRecord) => order.risks.some((r) => r.survivalStyle === ANNUITY)
+
+/** The step flow's insured (a body without a party id): the order's one insured, made or saved again. */
+export function saveStepInsured(ctx: HandlerContext) {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  const values = { ...ctx.body, partyType: '2' }
+  const [insured] = partiesOf(order, '2')
+  const write = insured ? updateParty(order, { ...values, id: insured.id }) : addParty(order, { ...values, id: '' })
+  return write.ok ? ctx.ok(null, '保存成功') : ctx.fail('1111', write.msg)
+}
 
 /** The policyholder's record once more, or the first time: her id is the order's, never the body's. */
 function savePolicyholder(order: OrderRecord, body: Record<string, unknown>) {

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { chainEndpointTests } from '../testing.ts'
 import { AGENTS } from '../world/personas.ts'
-import { TEAM_SEATS } from '../world/team.ts'
+import { addGroupMembers, TEAM_SEATS } from '../world/team.ts'
 
 const { head: HEAD, groupLeader: NEW_LEADER, member: MEMBER, departed: DEPARTED, otherUnit: OTHER } = TEAM_SEATS
 
 describe("a leader's team pages", () => {
-  const { signIn, send } = chainEndpointTests('team')
+  const { signIn, send, world: chainWorld } = chainEndpointTests('team')
 
   it('answers the unit, its groups page by page and departed members; pages 0 for an empty tab', async () => {
     const token = signIn(HEAD)
@@ -52,6 +52,14 @@ describe("a leader's team pages", () => {
   ])('refuses %s ("1003")', async (_case, key, body) => {
     const token = signIn(HEAD)
     expect((await send(key, body, token, true)).code).toBe('1003')
+  })
+
+  it('pages a group grown to 500 members in 50 pages, the added people named', async () => {
+    addGroupMembers(chainWorld().team, 'LX0901-01', 475)
+    const token = signIn(HEAD)
+    const last = await send('MYTEAMGETGROUPBYAGENTCODE', { agentGroup: 'LX0901-01', flag: '1', pageNum: 50, pageSize: 10 }, token, true)
+    expect(last.data).toMatchObject({ pageNum: 50, pages: 50, total: 500 })
+    expect(last.data.workList.every((m: { name: string }) => m.name.length >= 2)).toBe(true)
   })
 
   it('sends the latest 50 of 60 broadcasts', async () => {

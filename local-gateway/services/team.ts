@@ -130,13 +130,13 @@ const groupMembers = (ctx: HandlerContext<'MYTEAMGETGROUPBYAGENTCODE'>) => {
   const pageSize = Math.min(wholeNumber(ctx.body.pageSize, 10), 50)
   const start = (pageNum - 1) * pageSize
   const workList = codes.slice(start, start + pageSize).map((code) => {
-    const person = findAgentByCode(ctx.world, code)
+    const person = findAgentByCode(ctx.world, code)?.profile ?? team.extraPeople.get(code)
     const record = team.members.get(code)
     return {
       agentcode: code,
-      name: person?.profile.name ?? '',
-      sex: person?.profile.sex ?? '',
-      base64Code: person?.images.find((i) => i.type === 'headImage')?.base64Code ?? '',
+      name: person?.name ?? '',
+      sex: person?.sex ?? '',
+      base64Code: findAgentByCode(ctx.world, code)?.images.find((i) => i.type === 'headImage')?.base64Code ?? '',
       number: flag === '1' ? (record?.number ?? '') : '',
       fyc: flag === '1' ? (record?.fyc ?? '') : '',
     }

@@ -211,13 +211,13 @@ export function settle(record: PaymentRecord, now = Date.now()): PaymentRecord {
 /** A renewal period's payment starts paying; it comes to `outcome` at `dueAt` (settled by `settle`). */
 export function beginRenewalPaying(
   world: WithPayments,
-  attempt: { channel: string; period: NonNullable<PaymentRecord['period']> },
+  attempt: { channel: string; period: NonNullable<PaymentRecord['period']>; payline?: '0' | '1' },
   plan: { outcome: 'paid' | 'failed'; delayMs: number; errormessage: string },
   now = Date.now(),
 ): PaymentRecord {
   const record = create(
     world,
-    { orderNo: '', way: 'renewal', status: 'paying', channel: attempt.channel, payline: '0', period: { ...attempt.period } },
+    { orderNo: '', way: 'renewal', status: 'paying', channel: attempt.channel, payline: attempt.payline ?? '0', period: { ...attempt.period } },
     now,
   )
   record.startedAt = now

@@ -45,6 +45,13 @@ const GENDERS: Array<[string, string]> = [
   ['0', '男'],
   ['1', '女'],
 ]
+const RELATIONS: Array<[string, string]> = [
+  ['00', '本人'],
+  ['31', '父母'],
+  ['32', '子女'],
+  ['33', '配偶'],
+]
+
 const OFFICE_WORKER = '0001001$1$机关团体公司行号内勤人员'
 
 function person(withRelation: boolean) {
@@ -68,12 +75,7 @@ function person(withRelation: boolean) {
       ? [
           el('relateInsuredCode', '0201', '投被保人关系', {
             elementPageDesc: '选择关系',
-            elementOptionValue: options([
-              ['00', '本人'],
-              ['31', '父母'],
-              ['32', '子女'],
-              ['33', '配偶'],
-            ]),
+            elementOptionValue: options(RELATIONS),
           }),
         ]
       : []),
@@ -116,12 +118,7 @@ function trialParty(relation: boolean): ConfigElement[] {
       ? [
           el('relateInsuredCode', '0402', '投被保人关系', {
             elementValue: '00',
-            elementOptionValue: options([
-              ['00', '本人'],
-              ['31', '父母'],
-              ['32', '子女'],
-              ['33', '配偶'],
-            ]),
+            elementOptionValue: options(RELATIONS),
           }),
         ]
       : []),
@@ -190,10 +187,21 @@ export function policyholderPage(): ConfigColumn[] {
   ]
 }
 
+/** The insured's page: the policyholder's lines and her relationship, which the plan fixes. */
+export function insuredPage(): ConfigColumn[] {
+  const [self, contact, other] = policyholderPage()
+  const relation = el('relateInsuredCode', '0201', '是投保人的', { elementOptionValue: options(RELATIONS) })
+  return [
+    column('selfInfo', '实名信息', [...self.elementList, relation]),
+    contact,
+    other,
+  ]
+}
+
 export function stepFlowConfiguration(): PageConfiguration {
   return {
     appntPageConfig: policyholderPage(),
-    insuredPageConfig: [],
+    insuredPageConfig: insuredPage(),
     beneficiaryPageConfi: [],
     premiumTrial: stepTrial(),
     securityPlanBook: securityPlanBook(),

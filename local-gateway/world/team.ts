@@ -98,6 +98,8 @@ export interface TeamSlice {
   reminders: Map<string, number[]>
   /** what each reminder said, to whom */
   reminderLog: { orderNo: string; phone: string; content: string }[]
+  /** members without an agent record (a bench's long group): name and sex */
+  extraPeople: Map<string, { name: string; sex: string }>
   /** the statistics' cut-off date */
   closingDate: string
 }
@@ -236,7 +238,7 @@ export function createTeam(): TeamSlice {
     ['0901000808', { effective: ['0901001301'], activity: ['0901001301', '0901001302'], chenhui: [], added: ['0901001303'] }],
   ])
 
-  return { units, groups, members, figures, targets, departed, manpower, reminders: new Map(), reminderLog: [], closingDate: '2026-12-31' }
+  return { units, groups, members, figures, targets, departed, manpower, reminders: new Map(), reminderLog: [], extraPeople: new Map(), closingDate: '2026-12-31' }
 }
 
 /** The unit an agent heads, if any. */
@@ -296,4 +298,22 @@ export const TEAM_ORDER_STATES: Readonly<Record<string, string>> = {
   '29': '待支付',
   '30': '支付失败',
   '31': '支付中',
+}
+
+const SURNAMES = '赵钱孙李周吴郑王冯陈褚卫蒋沈韩杨朱秦尤许'
+const GIVEN = ['伟', '芳', '娜', '敏', '静', '磊', '洋', '艳', '勇', '杰', '娟', '涛', '明', '超', '秀英']
+
+/** Adds `count` members on the job to a group (people without an agent record); their codes. */
+export function addGroupMembers(team: TeamSlice, agentGroup: string, count: number): string[] {
+  const group = team.groups.find((g) => g.agentGroup === agentGroup)
+  if (!group) return []
+  const added = Array.from({ length: count }, (_, i) => {
+    const n = team.extraPeople.size + i
+    const code = `0902${String(n + 1).padStart(6, '0')}`
+    team.extraPeople.set(code, { name: SURNAMES[n % SURNAMES.length]! + GIVEN[n % GIVEN.length]!, sex: n % 2 ? '1' : '0' })
+    team.members.set(code, { entryDate: '2025-03-01', number: String(n % 9), fyc: String(((n * 731) % 9000) + 100) })
+    return code
+  })
+  group.onJob.push(...added)
+  return added
 }

@@ -31,6 +31,7 @@ const roads: Road[] = [
   { route: `${PC}TX/TX`, step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: `${PC}njx/njx`, step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: `${PC}njx/njxproductDetails`, step: 'created', productCode: 'Z01H0010', query: () => ({ productCode: 'Z01TD002' }) },
+  { route: `${PC}njx/njxinsurePage`, step: 'created', productCode: 'Z01H0010', query: (o) => ({ productCode: 'Z01TD001', orderNum: o.orderNo }) },
   { route: `${PC}insurePage/insurePage`, step: 'created', productCode: 'Z01H0010' },
   { route: `${PC}cashier/cashier`, step: 'submitted', productCode: 'Z01H0025' },
   { route: 'pages/orvale/underwritingmanage/orderDetails', step: 'submitted', productCode: 'Z01H0025' },
@@ -178,6 +179,19 @@ const roads: Road[] = [
     query: () => ({ time: '2021-05', code: '', planType: '1', renewCount: '2' }),
   },
   { route: 'pages/renewal/work_office/rennewal_quality_testing/rennewal_quality_testing', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/renewal/work_office/policy_query/policy_query', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/renewal/work_office/policy_query/query_charge',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ policyNo: t.gateway.world.renewal.tasks[0]!.policyCode }),
+  },
+  {
+    route: 'pages/renewal/work_office/policy_query/chargeRecord',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ policyNo: t.gateway.world.renewal.tasks[0]!.policyCode, renewalCount: '2', money: '', startPayDate: '' }),
+  },
   {
     route: 'pages/renewal/work_office/rennewal_quality_testing/quality_testing_detail',
     step: 'created',
@@ -398,6 +412,7 @@ const roads: Road[] = [
   { route: `${PC}securityPlan/securityPlan_1`, step: 'created', productCode: 'TF2018', query: () => ({}) },
   { route: `${PC}securityPlan/securityPlan_mantle`, step: 'created', productCode: 'TF2018', query: () => ({}) },
   { route: `${PC}policyholderInformation/policyholderInformation`, step: 'created', productCode: 'TF2018' },
+  { route: `${PC}insuredInformation/insuredInformation`, step: 'created', productCode: 'TF2018' },
 ]
 
 const t = pageTesting()

@@ -170,7 +170,11 @@ export interface WarningRow {
 }
 
 /** A failed charge (one deduction attempt). */
-export interface FailedChargeRow {
+/**
+ * `PayTrailRecord` (also `DeductionRecord`): one attempt to collect a renewal premium, with its
+ * account, result and steps ("批量代扣" the four batch steps, any other `payType` the two real-time ones).
+ */
+export interface PayTrailRecord {
   policyCode: string
   renewalCount: Code
   payTime: string
@@ -178,6 +182,16 @@ export interface FailedChargeRow {
   money: Code
   resultContent: string
   dueDate: string
+  bankName?: string
+  accNo?: string
+  /** "银行处理中", "成功", "续期回退" are no failure; any other value is one */
+  resultFlag?: string
+  debitplmakedate?: string
+  debitplcheckdate?: string
+  debitplsenddate?: string
+  debitplreturndate?: string
+  debitsssenddate?: string
+  debitssreturndate?: string
 }
 
 /** A task of the hung-up and difficult lists. */
@@ -330,9 +344,11 @@ export type RenewalContracts = { [K in ClickCounterKey]: Contract<AgentOnly, unk
     { agentCode: string; warningDays: string; renewalType: string; pageNum: number; pageSize: number },
     PagedList<WarningRow>
   >
+  /** the team's failed charges, or (with `renewalCount`) every attempt of one period */
   PAYTRAILHOSTORY: Contract<
-    { agentCode: string; resultFlag: '0'; pageNum: number; pageSize: number; renewalType: string | number; policyCode: string },
-    PagedList<FailedChargeRow>
+    | { agentCode: string; resultFlag: '0'; pageNum: number; pageSize: number; renewalType: string | number; policyCode: string }
+    | { agentCode: string; policyCode: string; renewalCount: string; dueDate: string },
+    PagedList<PayTrailRecord>
   >
   GETHANGUPTASK: Contract<
     { agentCode: string; hangupStatus: '1'; pageNum: number; pageSize: number; renewalType: string; keywords: string },
@@ -346,7 +362,8 @@ export type RenewalContracts = { [K in ClickCounterKey]: Contract<AgentOnly, unk
   GETINFOBYAGENTCODE: Contract<{ agentCode: string }, { name?: string; agentGroupName?: string; tag?: string } | null>
   SAVEAGENTTAGNAME: Contract<{ agentCode: string; tag: string }, unknown>
   GETYESTERDAYINVALID: Contract<AgentOnly, LapsedRow[] | null>
-  POLICYRENEWALPAYRECORDS: Contract<{ policyCode: string }, { payYear?: Code; data?: RenewalPayRecord[] } | null>
+  /** the periods as `data.data`, or as a JSON text in `data` (read by `payPeriodsOf`) */
+  POLICYRENEWALPAYRECORDS: Contract<{ policyCode: string }, { payYear?: Code; data?: RenewalPayRecord[] } | string | null>
   WXSHAREDETAILS: Contract<{ policyNo: string; dueDate: string }, RenewalShareDetail>
   DDWXSHAREPAY: Contract<SharePayBody, unknown>
   DDQUERYPAYFLAG: Contract<

@@ -169,7 +169,31 @@ export interface QualityCheckRecord {
   quality_content?: string
 }
 
+export interface PolicyQuery {
+  agentCode: string
+  keywords: string
+  /** "" all, "1" in force, "2" not */
+  policyStatus: string
+  pageNum: number
+  pageSize: 8
+}
+
+/** A supervised policy as the policy query lists it. */
+export interface SupervisedPolicy {
+  policyNo: string
+  tbrName: string
+  productName: string
+  /** 1 in force; any other value not */
+  policyStatus: Code
+  policyPremium: Code
+  cvaliDate: string
+  endDate: string
+  agentCode: string
+  dueDate: string
+}
+
 export type RenewalOfficeContracts = {
+  GETPOLICYLIST: Contract<PolicyQuery, PagedList<SupervisedPolicy> | null>
   GETQUALITYLIST: Contract<QualityListQuery, PagedList<WeekPlanRecord> | null>
   GETQUALITYDETAIL: Contract<QualityDetailQuery, QualityCheckRecord[] | null>
   GETPLANWEEKDETAIL: Contract<WeekPlanQuery, WeekPlanRecord[] | null>

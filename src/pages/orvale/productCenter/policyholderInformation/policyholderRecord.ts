@@ -2,10 +2,10 @@
 // record `INSUREDINFOINTERFACETB` takes (keys in the order it is sent) and the page's snapshot.
 import type { StepPaymentInfo, StepPolicyholderRecord } from '@/common/orvale/api/contracts/stepFlow'
 import type { OptionItem } from '@/common/orvale/types/form'
-import { present } from '@/common/orvale/util/present'
 import type { ValueMap } from '@/common/orvale/util/formValue'
 import type { PartyGroup } from '../stepFlow/partyGroups'
 import { declarationMessage, residentOf, type TaxDeclaration } from '@/components/orvale/stepPlan'
+import { firstEmpty, MOBILE, stepPartyRecord, WRONG_MOBILE } from '../stepFlow/partyRecord'
 
 /** The codes the page collects itself, which stay editable when a record fills them. */
 export const POLICYHOLDER_EDITABLE: ReadonlySet<string> = new Set([
@@ -84,7 +84,6 @@ export function freshSettings(): PolicyholderSettings {
 }
 
 export const EMAIL = /^[A-Za-z0-9_\-\u4e00-\u9fa5]+@[a-zA-Z0-9_-]+(\.[a-zA-Z0-9_-]+)+$/
-export const MOBILE = /^1[3-9]\d{9}$/
 export const MISMATCHED_CARD = '银行卡号和确定银行卡号不一致，请重新输入'
 
 const bankChosen = (s: PolicyholderSettings) => 'bankCode' in s.bankNameselect && !!s.bankNameselect.bankCode
@@ -103,22 +102,18 @@ export function nextStepMessage(s: PolicyholderSettings, tax: TaxDeclaration): s
   return null
 }
 
-const empty = (value: unknown) => value === undefined || value === null || value === '' || (Array.isArray(value) && value.length === 0)
-const has = (map: ValueMap, code: string) => Object.hasOwn(map, code)
-
 /** The form's own refusal on the first column of each group, then the mobile's form; null when it passes. */
 export function formMessage(map: ValueMap): string | null {
-  if (has(map, 'height') && Number(map.height || 0) < 100) return '投保人的身高不能低于100cm'
-  if (has(map, 'weight') && Number(map.weight || 0) < 30) return '投保人的体重不能低于30kg'
-  const required: Array<[string, string]> = [
+  if (Object.hasOwn(map, 'height') && Number(map.height || 0) < 100) return '投保人的身高不能低于100cm'
+  if (Object.hasOwn(map, 'weight') && Number(map.weight || 0) < 30) return '投保人的体重不能低于30kg'
+  const missing = firstEmpty(map, [
     ['addressProvincecity', '联系地址不能为空'],
     ['contactAddrDetail', '详细地址不能为空'],
     ['mobile', '手机号不能为空'],
     ['salary', '年收入不能为空'],
-  ]
-  for (const [code, message] of required) if (has(map, code) && empty(map[code])) return message
-  if (!MOBILE.test(String(map.mobile ?? ''))) return '手机号输入错误'
-  return null
+  ])
+  if (missing) return missing
+  return MOBILE.test(String(map.mobile ?? '')) ? null : WRONG_MOBILE
 }
 
 /** The record's keys in the order the endpoint takes them. */
@@ -143,53 +138,16 @@ export interface RecordInput {
 }
 
 export function policyholderRecord(input: RecordInput): StepPolicyholderRecord {
-  const record: Record<string, unknown> = {}
-  for (const key of KEYS) record[key] = ''
-  Object.assign(record, {
+  const start = {
     empNo: input.agentCode,
     id: 0,
     orderNo: input.orderNo,
     partyType: '1',
-    residentsType: '0',
     salary: 0,
     certificateDisabilityFlag: input.discertificate ? '1' : '0',
-  })
-  for (const group of input.groups)
-    for (const column of group.data)
-      for (const element of present(column.elementList))
-        for (const entry of [element, ...present(element.elementChildList)]) {
-          if (Object.hasOwn(record, entry.elementCode) && entry.elementCode !== 'certificateDisabilityFlag')
-            record[entry.elementCode] = entry.elementValue
-          if (entry.elementCode === 'isothersec') record.isOtherSec = entry.elementValue
-          if (entry.elementCode === 'addressProvincecity') record.addressProvincecity = entry.elementValue
-        }
-  const career = String(record.careerCode ?? '')
-  if (career) record.careerName = career.split('$')[2] ?? ''
-  const area = record.addressProvincecity
-  delete record.addressProvincecity
-  if (Array.isArray(area) && area.length) {
-    const [province = '', city = '', county = ''] = area as string[]
-    Object.assign(record, { contactAddrProvince: province, contactAddrCity: city, contactAddrCounty: county })
   }
-  const resident = residentOf(input.tax)
-  delete record.residentsType
-  record.residentsType = resident.residentsType
-  if (resident.residentsType === undefined) delete record.residentsType
-  for (const key of ['homeaddresschn', 'homeaddressen', 'placeofbirthchn', 'placeofbirthen', 'taxcountyandnos'] as const)
-    if (resident[key] !== undefined) record[key] = resident[key]
-  if (resident.notaxnoreason !== undefined) record.notaxnoreason = resident.notaxnoreason
-  else delete record.notaxnoreason
-  if (resident.notaxnoreason === '2') record.notaxnoreasondetail = resident.notaxnoreasondetail
-  record.paymentInfoDto = paymentInfo(input.settings)
-  return reorder(record) as StepPolicyholderRecord
-}
-
-// removing and putting back a key moves it to the end; the endpoint takes the fixed order
-function reorder(record: Record<string, unknown>): Record<string, unknown> {
-  const out: Record<string, unknown> = {}
-  for (const key of KEYS) if (Object.hasOwn(record, key)) out[key] = record[key]
-  out.paymentInfoDto = record.paymentInfoDto
-  return out
+  const record = stepPartyRecord(KEYS, start, input.groups, input.tax)
+  return { ...record, paymentInfoDto: paymentInfo(input.settings) } as StepPolicyholderRecord
 }
 
 export function paymentInfo(s: PolicyholderSettings): StepPaymentInfo {

@@ -19,6 +19,7 @@ import {
 } from '@/components/orvale/stepPlan'
 import { onLoad, onShow, redirectTo } from '@/platform/shell'
 import { applyRecord, configuredColumns, groupsOf, type PartyGroup } from '../stepFlow/partyGroups'
+import { mobileAccepted } from '../stepFlow/mobileCheck'
 import { moveOn, saveStepSnapshot, snapshotOf, STEP_PAGES } from '../stepFlow/stepSnapshots'
 import loader from './policyholderInformation.loader'
 import {
@@ -166,24 +167,6 @@ export function usePolicyholderStep() {
     if (number) settings.receiveInfoobj.bankAccount = number
   }
 
-  async function mobileVerified(flat: Record<string, unknown>): Promise<boolean> {
-    const answer = await call('CHECKMOBILE', {
-      certNum: text(flat.certificateNum),
-      orderNo: orderNo(),
-      partyType: '1',
-      certType: '111',
-      flagBus: '1',
-      flagSys: '3',
-      mobile: text(flat.mobile),
-      name: text(flat.name),
-      serviceType: 'M001',
-    })
-    if (answer.code === '1' || answer.msg === '认证成功！') return true
-    if (!answer.ok && answer.expired) return false
-    // "更换" stays to change the number; "不更换" goes on with it
-    return !(await dialog.ask(answer.msg, { title: '提示', buttons: ['不更换', '更换'] }))
-  }
-
   function next() {
     const message = nextStepMessage(settings, tax)
     if (message) return toast(message, 3000)
@@ -191,7 +174,8 @@ export function usePolicyholderStep() {
     const refusal = formMessage(flat)
     if (refusal) return toast(refusal)
     void sending.run(async () => {
-      if (!(await mobileVerified(flat))) return
+      const party = { certNum: flat.certificateNum, orderNo: orderNo(), partyType: '1', mobile: flat.mobile, name: flat.name }
+      if (!(await mobileAccepted(party, dialog))) return
       const record = policyholderRecord({
         groups: allDatatcount.value,
         tax,

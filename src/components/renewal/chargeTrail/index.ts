@@ -1,0 +1,2 @@
+export { default as chargeTrail } from './ChargeTrail.vue'
+export { failed, resultIcon, stepsOf, type ResultIcon } from './trail'
