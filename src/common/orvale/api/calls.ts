@@ -415,6 +415,13 @@ export const callSpecs = {
   RENEWALLIST: formAgent,
   NOCOLLECTIONLIST: formAgent,
   LOSEEFFICACYLIST: formAgent,
+  XQSIGNCHANNEL: jsonAgent,
+  XQSIGNQRY: jsonAgent,
+  XQSIGNAGREEMENT: jsonAgent,
+  XQQUERYANDSIGN: jsonAgent,
+  XQSIGNCONFIRM: jsonAgent,
+  RENEWALPAY: jsonAgent,
+  XQQUERYPAYSTATUS: jsonAgent,
   // the renewal reports, push records and payer change
   GETPERFORMANCELIST: jsonAgent,
   GETNBEVINFO: formAgent,

@@ -68,6 +68,18 @@ const roads: Road[] = [
   },
   { route: 'pages/orvale/healthMarketing/customerallocation', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   {
+    route: 'pages/orvale/healthMarketing/callEntry',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ onlyId: 'YXV0001', customerId: 'YX0002' }),
+  },
+  {
+    route: 'pages/orvale/healthMarketing/service_evaluation',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ d: '3702000101,YXV0001,code' }),
+  },
+  {
     route: 'pages/orvale/healthMarketing/connection_infor',
     step: 'created',
     productCode: 'Z01H0010',
@@ -404,6 +416,12 @@ const roads: Road[] = [
     step: 'created',
     productCode: 'Z01H0010',
     query: () => ({ sfTd: 'G', requeryType: 'M', agentCode: CHEN }),
+  },
+  {
+    route: 'pages/myteam/underwritingpolicylist',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ sfTd: 'G', requeryType: 'M', policyType: '1', agentCode: CHEN }),
   },
   { route: 'pages/myteam/memberindicators', step: 'created', productCode: 'Z01H0010', query: () => ({ agentcode: CHEN }) },
   { route: 'pages/myteam/memberindicatorsdepart', step: 'created', productCode: 'Z01H0010', query: () => ({ agentcode: CHEN }) },
