@@ -883,6 +883,7 @@ const routeQueries = {
   'pages/orvale/customerResearch/customerInfor_kh': ['customerId', 'customerType'],
   'pages/orvale/customerResearch/customerInfor_zkh': ['customerId', 'customerType'],
   'pages/orvale/customerResearch/customerInfor_cljkh': ['customerId', 'customerType'],
+  'pages/orvale/customerResearch/customerChengle': ['customerId', 'customerType'],
   'pages/orvale/customerResearch/modifyCustomer': ['customerId', 'customerType'],
   'pages/orvale/customerResearch/customerUnderwritingdetail': ['policyCode', 'productCode'],
   'pages/orvale/customerResearch/intention_customer/customerInfor_details': ['customerId'],
@@ -987,6 +988,8 @@ const routeQueries = {
   'pages/orvale/productCenter/njx/njx': ['intermediary'],
   'pages/orvale/productCenter/njx/njxproductDetails': ['productCode', 'prdposition', 'mainRiskCode', 'orderInsurance'],
   'pages/orvale/productCenter/njx/njxinsurePage': ['productCode', 'orderNum'],
+  'pages/orvale/productCenter/njx/njxconfirm': ['orderNum', 'productCode', 'sharetoken', 'sharePage', 'id'],
+  'pages/orvale/productCenter/njx/njxSignature': ['token', 'agentCode', 'orderNo'],
   'pages/orvale/planBook/productDetail/productDetail': ['productCode', 'prdposition', 'mainRiskCode', 'orderInsurance', 'productImageUrl'],
   // renewal supervision
   'pages/renewal/work_office/task_pool/taskPool': ['policyNo', 'dueDate'],

@@ -32,6 +32,7 @@ const roads: Road[] = [
   { route: `${PC}njx/njx`, step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: `${PC}njx/njxproductDetails`, step: 'created', productCode: 'Z01H0010', query: () => ({ productCode: 'Z01TD002' }) },
   { route: `${PC}njx/njxinsurePage`, step: 'created', productCode: 'Z01H0010', query: (o) => ({ productCode: 'Z01TD001', orderNum: o.orderNo }) },
+  { route: `${PC}njx/njxconfirm`, step: 'created', productCode: 'Z01H0010', query: (o) => ({ productCode: 'Z01TD001', orderNum: o.orderNo }) },
   { route: `${PC}insurePage/insurePage`, step: 'created', productCode: 'Z01H0010' },
   { route: `${PC}cashier/cashier`, step: 'submitted', productCode: 'Z01H0025' },
   { route: 'pages/orvale/underwritingmanage/orderDetails', step: 'submitted', productCode: 'Z01H0025' },
@@ -147,6 +148,15 @@ const roads: Road[] = [
       customerId: (intentionsOf(t.gateway.world, order.agentCode)[0] ?? intentionsOf(t.gateway.world, WANG)[0]!).id,
     }),
   })),
+  {
+    route: 'pages/orvale/customerResearch/customerChengle',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: (order) => {
+      const customer = bookOf(t.gateway.world, order.agentCode)[0] ?? bookOf(t.gateway.world, WANG)[0]!
+      return { customerId: customer.id, customerType: customer.customerType }
+    },
+  },
   {
     route: 'pages/orvale/vipLegalRight/customerLegalRight',
     step: 'created',
