@@ -44,7 +44,8 @@ describe('beneficiary rules', () => {
 
   it('builds the record in the sending order, the relationship from its line and the area split', () => {
     const record = beneficiaryRecord(
-      { name: '王建国', insuredPersion: '31', earningType: '0', earningRatio: '100', addressProvincecity: ['山东省-370000', '青岛市-370200', '市南区-370202'], id: '9' },
+      // the area line keeps its list of three texts
+      { name: '王建国', insuredPersion: '31', earningType: '0', earningRatio: '100', addressProvincecity: ['山东省-370000', '青岛市-370200', '市南区-370202'] as never, id: '9' },
       '3702000505',
       'ORD1',
     )
