@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test'
+import jsQR from 'jsqr'
+import { testPng } from '../local-gateway/testImages.ts'
 import { expect, test, AGENTS, openRoute, section, toast } from './fixtures.ts'
 
 const MORE = 'pages/orvale/homePage/more'
@@ -124,4 +126,139 @@ test("another agent's customer is refused", async ({ page, control }) => {
   await control.signIn(page, AGENTS.main)
   await openRoute(page, INFO, { customerId: 'YX0101' })
   await expect(toast(page)).toHaveText('无权操作其他业务员的客户信息')
+})
+
+const ENTRY = 'pages/orvale/healthMarketing/callEntry'
+const BARCODE = 'pages/orvale/healthMarketing/dimensional_barcode'
+const RATING = 'pages/orvale/healthMarketing/service_evaluation'
+
+async function choosePhotos(page: Page, tap: () => Promise<void>, count: number) {
+  const chooser = page.waitForEvent('filechooser')
+  await tap()
+  await (await chooser).setFiles(
+    Array.from({ length: count }, (_, i) => ({ name: `IMG_000${i + 1}.png`, mimeType: 'image/png', buffer: testPng(40 + i, 30) })),
+  )
+}
+
+async function decodeQr(page: Page): Promise<string | undefined> {
+  const pixels = await page.locator('canvas#qr1').evaluate((canvas: HTMLCanvasElement) => {
+    const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height)
+    return { width: data.width, height: data.height, data: Array.from(data.data) }
+  })
+  return jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height)?.data
+}
+
+async function startVisit(page: Page) {
+  await openRoute(page, INFO, { customerId: 'YX0001' })
+  const info = section(page, INFO)
+  await info.getByRole('tab', { name: '拜访信息' }).click()
+  await info.getByRole('button', { name: '录入拜访信息' }).click()
+  return section(page, ENTRY)
+}
+
+test('a visit: entered with a photo and a policy, its code rated by the customer, the rating back on the agent side', async ({
+  page,
+  control,
+  customerPage,
+}) => {
+  test.setTimeout(90_000)
+  await control.signIn(page, AGENTS.main)
+  const entry = await startVisit(page)
+  await entry.getByRole('button', { name: '完成' }).click()
+  await expect(toast(page)).toHaveText('请选择拜访日期')
+
+  await entry.locator('[data-hm="date"]').click()
+  await page.locator('.van-picker__confirm:visible').click()
+  await expect(entry.locator('[data-hm="date"]')).toHaveText(/^\d{4}-\d{2}-\d{2}$/)
+  await entry.getByRole('radio', { name: '健康服务' }).click()
+  await entry.getByRole('textbox', { name: '拜访地点' }).fill('青岛市市南区香港中路10号')
+  await entry.getByRole('textbox', { name: '拜访内容' }).fill('上门讲解重疾保障并赠送体检卡')
+  await choosePhotos(page, () => entry.getByRole('button', { name: '添加拜访图片' }).click(), 1)
+  await expect(entry.locator('[data-hm="photo"]')).toHaveCount(1)
+
+  // an assigned number typed in is refused; the offered policy is picked
+  await entry.getByRole('button', { name: '+ 添加保单' }).click()
+  const sheet = page.getByRole('dialog', { name: '添加保单' })
+  await sheet.getByRole('textbox', { name: '保单号' }).fill('820261226900035')
+  await sheet.getByRole('textbox', { name: '保单号' }).blur()
+  await sheet.getByRole('button', { name: '确定' }).click()
+  await expect(page.getByText('查询保单已被分配，不能添加此保单。')).toBeVisible()
+  await page.getByRole('button', { name: '知道了' }).click()
+  await expect(entry.locator('[data-hm="policy"]')).toHaveCount(0)
+  await entry.getByRole('button', { name: '+ 添加保单' }).click()
+  await sheet.getByRole('button', { name: '选择' }).click()
+  await page.locator('.van-picker__confirm:visible').click()
+  await expect(sheet.getByRole('textbox', { name: '保单号' })).toHaveValue('820261229900005')
+  await sheet.getByRole('button', { name: '确定' }).click()
+  await expect(entry.locator('[data-hm="policy"]')).toHaveCount(1)
+
+  await entry.getByRole('button', { name: '完成' }).click()
+  await expect(toast(page)).toHaveText('保存成功')
+  const saved = (await control.requests('KHYXGLUPDATEVISIT'))[0].body as Record<string, unknown>
+  expect(saved).toMatchObject({ isOrder: '1', visitMain: '健康服务', location: '青岛市市南区香港中路10号' })
+  expect((saved.assignCustomerPolicyList as Array<{ policyCode: string }>).map((p) => p.policyCode)).toEqual([
+    '820261229900005',
+  ])
+  const barcode = section(page, BARCODE)
+  await expect(barcode.getByText('二维码每10秒自动更新')).toBeVisible()
+  await expect.poll(() => decodeQr(page)).toMatch(/\/h5\/#\/pages\/orvale\/healthMarketing\/service_evaluation\?d=/)
+  const link = (await decodeQr(page))!
+  const d = new URL(link.replace('#/', '')).searchParams.get('d')!
+  expect(d.split(',')).toEqual([AGENTS.main.agentCode, saved.id, expect.stringMatching(/^[0-9a-f]{32}$/)])
+
+  // the customer rates it on their own phone, without a login
+  const phone = await customerPage({ browser: 'plain' })
+  await phone.goto(link)
+  const rating = section(phone, RATING)
+  await expect(rating.getByText('工号：3702000101')).toBeVisible()
+  await rating.getByRole('radio', { name: '4颗星' }).click()
+  await rating.getByRole('button', { name: '确定' }).click()
+  await expect(rating.getByText('您的评价提交成功!')).toBeVisible()
+  expect((await control.requests('KHYXGLQRCODECOMMENTS'))[0].headers.token).toBeUndefined()
+  await phone.goBack()
+  await expect(rating.getByText('您的评价提交成功!')).toBeVisible()
+
+  await expect(barcode.getByText('已完成评价')).toBeVisible({ timeout: 15_000 })
+  await barcode.getByRole('button', { name: '返回' }).click()
+  const info = section(page, INFO)
+  await expect(info.locator('[data-hm="visit"]').first().locator('[data-hm="score"]')).toContainText('8分')
+})
+
+test('an expired code ends on the failure page; a short link asks for nothing', async ({ page, control, customerPage }) => {
+  await control.settings({ evaluationCodeTtlMs: 0 })
+  await control.signIn(page, AGENTS.main)
+  await openRoute(page, 'pages/orvale/healthMarketing/payavisit_detailed', { onlyId: 'YXV0001', selCode: 'TEL', customerId: 'YX0002' })
+  await expect(section(page, 'pages/orvale/healthMarketing/payavisit_detailed').getByText('拜访主题：电话拜访')).toBeVisible()
+  const detail = (await control.requests('KHYXGLSERVICEDETAIL')).length
+  expect(detail).toBe(1)
+  const phone = await customerPage({ browser: 'plain' })
+  await phone.goto(`/h5/#/${RATING}?d=${AGENTS.main.agentCode},YXV0001,${'0'.repeat(32)}`)
+  await expect(phone.getByText('此二维码已经失效，请联系业务员获取新的二维码')).toBeVisible()
+  await phone.getByRole('button', { name: '我知道了' }).click()
+  await expect(phone.getByText('此链接已经失效')).toBeVisible()
+
+  const before = (await control.requests('KHYXGLDETAILEVALUATE')).length
+  await phone.goto(`/h5/#/${RATING}?d=${AGENTS.main.agentCode},YXV0001`)
+  await expect(phone.getByText('此链接已经失效')).toBeVisible()
+  expect(await control.requests('KHYXGLDETAILEVALUATE')).toHaveLength(before)
+})
+
+test('four photos, the second refused: one kept, the third and fourth never sent', async ({ page, control }) => {
+  test.setTimeout(60_000)
+  await control.signIn(page, AGENTS.main)
+  // the second upload is answered with a refusal before it reaches the gateway
+  let uploads = 0
+  await page.route('**/health-service/imageupload', (route) =>
+    ++uploads === 2
+      ? route.fulfill({ json: { code: '1035', msg: '图片上传失败', data: null } })
+      : route.continue(),
+  )
+  const entry = await startVisit(page)
+  await choosePhotos(page, () => entry.getByRole('button', { name: '添加拜访图片' }).click(), 4)
+  await expect(toast(page)).toHaveText('图片上传失败')
+  await expect(entry.locator('[data-hm="photo"]')).toHaveCount(1)
+  // the choice has ended at the refused photo
+  await expect(entry.getByRole('button', { name: '添加拜访图片' })).toBeEnabled()
+  expect(uploads).toBe(2)
+  expect(await control.requests('KHYXGLIMAGEUPLOAD')).toHaveLength(1)
 })

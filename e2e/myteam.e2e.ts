@@ -18,6 +18,11 @@ test('team entry: the head sees three rows, the figures of the day and the month
   await figures.getByRole('tab', { name: '当月' }).click()
   await expect(figures.getByRole('tab', { name: '当月' })).toHaveAttribute('aria-selected', 'true')
   await expect(value('业绩', 'FYC')).not.toHaveText('--')
+  await figures.locator('[data-card="犹退"]').click()
+  const policies = section(page, 'pages/myteam/underwritingpolicylist')
+  await expect(policies.locator('[data-policies="state"]')).toHaveText(['无效', '无效'])
+  await expect(policies.locator('[data-policies="end"]')).toHaveText('到底啦~')
+  await page.goBack()
   await figures.locator('[data-card="预收"]').click()
   await expect(page).toHaveURL(
     new RegExp(`#/pages/myteam/advanceorderdetails\\?sfTd=T&requeryType=M&agentCode=${TEAM_SEATS.head}$`),
@@ -44,7 +49,7 @@ test('team entry: the head sees three rows, the figures of the day and the month
     await page.mouse.wheel(0, 4000)
     await expect(orders.locator('[data-orders="end"]')).toHaveText('到底啦~', { timeout: 1000 })
   }).toPass()
-  await expect(cards).toHaveCount(18)
+  await expect(cards).toHaveCount(20)
   const number = await cards.first().locator('[data-orders="no"]').textContent()
   await cards.first().getByRole('button', { name: '查看详情' }).click()
   await expect(page).toHaveURL(new RegExp(`#/pages/myteam/myinsurancedetails\\?policyCode=${number}$`))

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test, AGENTS, openRoute, section } from './fixtures.ts'
+import { expect, test, AGENTS, openRoute, section, toast, type Control } from './fixtures.ts'
 
 const HOME = 'pages/renewalManage/homePage/homePage'
 const LIST = 'pages/renewalManage/renewalList/renewalList'
@@ -93,5 +93,95 @@ test.describe('Renewal management list', () => {
     await expect(page.getByText('是否拨打电话138****1234？')).toBeVisible()
     await page.getByText('确定', { exact: true }).click()
     await expect.poll(() => page.evaluate(() => window.__orvale!.phoneCalls().map((c) => c.phoneNumber))).toEqual(['13800001234'])
+  })
+})
+
+test.describe('Renewal list deduction', () => {
+  async function openList(page: Page, control: Control) {
+    await control.signIn(page, AGENTS.main)
+    await openRoute(page, HOME)
+    await section(page, HOME).getByRole('button', { name: '续收件列表' }).click()
+    await expect(cards(page)).toHaveCount(10)
+  }
+
+  test('"发起收费" on an unsigned account: the confirmation, the bank dialog, the SMS code, "实时扣款成功", then the policy under "已收"', async ({
+    page,
+    control,
+  }) => {
+    await openList(page, control)
+    const card = cards(page).first()
+    const policyNo = (await card.getAttribute('data-policy'))!
+    await control.post(`/__control/renewal/${policyNo}/deduction`, { delayMs: 300 })
+    await card.locator('[data-list="charge"]').click()
+    await expect(page.locator('[data-tips="confirm-text"]')).toHaveText('是否确定发起续期实时扣款?')
+    await page.locator('[data-tips="confirm"]').click()
+    const sheet = page.locator('[data-sheet="bankAuyhorize"]')
+    await expect(sheet).toContainText('银行转账授权')
+    expect((await control.requests('XQSIGNQRY')).at(-1)!.body).toMatchObject({ policyNo, thirdType: '0' })
+    await sheet.locator('input').fill('13800001234')
+    await sheet.getByText('下一步').click()
+    const code = await control.lastSmsCode('13800001234', 'renewalBankSign')
+    await sheet.locator('input').fill(code)
+    await sheet.getByText('提交').click()
+    await expect(page.locator('[data-tips="alert-text"]')).toHaveText('实时扣款成功')
+    const pay = (await control.requests('RENEWALPAY')).at(-1)!.body as Record<string, unknown>
+    expect(pay).toMatchObject({ policyNo, tbrInfo: { tbrMobile: '13800001234' } })
+    const asked = (await control.requests('RENEWALLIST')).length
+    await page.locator('[data-tips="ok"]').click()
+    await expect.poll(async () => (await control.requests('RENEWALLIST')).length).toBe(asked + 1)
+    expect((await control.requests('RENEWALLIST')).at(-1)!.body).toMatchObject({ pageNum: '1', searchType: '0' })
+    await expect(list(page).locator(`[data-policy="${policyNo}"]`)).toHaveCount(0)
+    await list(page).getByRole('tab', { name: '已收' }).click()
+    await expect(list(page).locator(`[data-policy="${policyNo}"]`)).toHaveCount(1)
+  })
+
+  test('no account: the notice without a reload; "2222" turns the card to "支付结果", which tells the status', async ({
+    page,
+    control,
+  }) => {
+    await openList(page, control)
+    // the second card's policy has no account the bank debits online
+    await cards(page).nth(1).locator('[data-list="charge"]').click()
+    await page.locator('[data-tips="confirm"]').click()
+    await expect(page.locator('[data-tips="alert-text"]')).toHaveText(
+      '此保单续期银行账号不支持在线支付或续期保费超过在线支付限额，请发送给客户进行缴费。',
+    )
+    const asked = (await control.requests('RENEWALLIST')).length
+    await page.locator('[data-tips="ok"]', { hasText: '我知道了' }).click()
+    await expect(page.locator('[data-tips="alert-text"]')).toHaveCount(0)
+    expect(await control.requests('RENEWALLIST')).toHaveLength(asked)
+    expect(await control.requests('XQSIGNCHANNEL')).toHaveLength(0)
+
+    // a bank that signs nothing: straight to the payment, answered "2222"
+    const direct = cards(page).nth(4)
+    const policyNo = (await direct.getAttribute('data-policy'))!
+    await control.post(`/__control/renewal/${policyNo}/deduction`, { reply: '2222', delayMs: 600000 })
+    await direct.locator('[data-list="charge"]').click()
+    await page.locator('[data-tips="confirm"]').click()
+    await expect(toast(page)).toHaveText('扣款结果确认中，请稍后点击“支付结果”查询')
+    await direct.locator('[data-list="status"]').click()
+    await expect(toast(page)).toHaveText('本期续期保费扣款处理中，请稍后再查')
+    expect((await control.requests('XQQUERYPAYSTATUS')).at(-1)!.body).toMatchObject({ orderno: policyNo })
+  })
+
+  test('"1111" on the channel shows its message and leaves "发起收费"; leaving mid-wait leaves no socket', async ({ page, control }) => {
+    await openList(page, control)
+    const direct = cards(page).nth(4)
+    const policyNo = (await direct.getAttribute('data-policy'))!
+    await control.post(`/__control/renewal/${policyNo}/deduction`, { outcome: 'failed', delayMs: 300, errormessage: '账户余额不足' })
+    await direct.locator('[data-list="charge"]').click()
+    await page.locator('[data-tips="confirm"]').click()
+    await expect(toast(page)).toHaveText('扣款失败：账户余额不足')
+    await expect(direct.locator('[data-list="charge"]')).toBeVisible()
+
+    await control.post(`/__control/renewal/${policyNo}/deduction`, { outcome: 'paid', delayMs: 600000 })
+    const opened = page.waitForEvent('websocket', (ws) => ws.url().includes(`/renewal/agentwap/${policyNo}`))
+    await direct.locator('[data-list="charge"]').click()
+    await page.locator('[data-tips="confirm"]').click()
+    const socket = await opened
+    expect(socket.isClosed()).toBe(false)
+    await page.goBack()
+    await expect(section(page, HOME)).toBeVisible()
+    await expect.poll(() => socket.isClosed()).toBe(true)
   })
 })

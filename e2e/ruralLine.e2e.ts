@@ -1,4 +1,5 @@
-import { AGENTS, expect, openRoute, section, test } from './fixtures.ts'
+import type { Locator, Page } from '@playwright/test'
+import { AGENTS, expect, openRoute, section, test, toast, type Control } from './fixtures.ts'
 
 const PC = 'pages/orvale/productCenter/'
 const MORE = 'pages/orvale/homePage/more'
@@ -42,4 +43,83 @@ test('an account of the line starts an order from the home tab with the order cr
   expect(await control.requests('INITNJXORDER')).toHaveLength(1)
   for (const key of ['CHECKOUTERMANAGEINFO', 'CHECKOUTERMANAGEINFOSZ', 'RELATIVEISHAVE'] as const)
     expect(await control.requests(key)).toHaveLength(0)
+})
+
+const INSURE = `${PC}njx/njxinsurePage` as const
+const NUMBER = '11010519491231002X'
+
+/** A new order of the rural account, from the product's "立即投保", on its insure page. */
+async function newOrder(page: Page, control: Control) {
+  await control.signIn(page, AGENTS.rural)
+  await openRoute(page, `${PC}njx/njxproductDetails`, { productCode: 'Z01TD001' })
+  await section(page, `${PC}njx/njxproductDetails`).getByRole('button', { name: '立即投保' }).click()
+  const insure = section(page, INSURE)
+  await expect(insure.locator('input[data-code="buildingSize"]')).toBeVisible()
+  return insure
+}
+
+async function fillHolder(insure: Locator, name: string, number: string) {
+  await insure.locator('input[data-code="name"]').fill(name)
+  await insure.locator('input[data-code="name"]').blur()
+  await insure.locator('input[data-code="certificateNum"]').fill(number)
+  await insure.locator('input[data-code="certificateNum"]').blur()
+  await insure.locator('[data-row="start"] .orvale-validity__date').click()
+  await insure.page().locator('.van-picker__confirm:visible').click()
+  await insure.locator('input[data-code="contactAddrDetail"]').fill('王哥庄街道1号')
+  await insure.locator('input[data-code="mobile"]').fill('13800138000')
+  await insure.locator('input[data-code="buildingAddress"]').fill('崂山区王哥庄街道港东村')
+  await insure.locator('input[data-code="buildingAddress"]').blur()
+}
+
+async function basis(insure: Locator, value: string) {
+  await insure.locator('input[data-code="buildingSize"]').fill(value)
+  await insure.locator('input[data-code="buildingSize"]').blur()
+}
+
+test('the insure page prices the project by the service and moves on to the confirmation', async ({ page, control }) => {
+  const insure = await newOrder(page, control)
+  await fillHolder(insure, '张三', NUMBER)
+  await expect(insure.locator('input[data-code="projectName"]')).toHaveValue('张三自建房')
+  await insure.locator('.orvale-validity__long').click()
+  await basis(insure, '10')
+  await expect(toast(page)).toHaveText('建筑面积不能小于或等于10')
+  await basis(insure, '120')
+  await expect(insure.locator('[data-insure="premium"]')).toHaveValue('180.00')
+  const [check] = await control.requests('CHECKAUTH')
+  expect(check!.body).toMatchObject({ name: '张三', certNo: NUMBER, certEnd: '9999-01-01', partytype: '1' })
+  expect(await control.requests('SUBMITNJXORDER')).toHaveLength(1)
+  expect(await control.requests('CHECKORDERDATA')).toHaveLength(1)
+  await expect(insure.getByText('测算保费（元）：¥144.00')).toBeVisible()
+
+  await insure.getByRole('button', { name: '立即投保' }).click()
+  await page.waitForURL(/njxconfirm\?productCode=Z01TD001&orderNum=YD\d+&id=GC\d+/)
+  const saves = await control.requests('SUBMITNJXORDER')
+  expect(saves).toHaveLength(2)
+  expect((saves[1]!.body as { engineeringDTO: { id?: string } }).engineeringDTO.id).toMatch(/^GC/)
+})
+
+test('a failed real-name check asks; skipping it runs the identity check, whose refusal keeps the form', async ({ page, control }) => {
+  const insure = await newOrder(page, control)
+  // a number the platform knows under another name; the end picked is tomorrow
+  await fillHolder(insure, '张三', '370202196003052426')
+  await insure.locator('[data-row="end"] .orvale-validity__date').click()
+  await page.locator('.van-picker__confirm:visible').click()
+  await basis(insure, '120')
+  await expect(page.getByText('注：投保人还可实名查验2次')).toBeVisible()
+  await page.getByRole('button', { name: '否（先跳过）' }).click()
+  await expect(toast(page)).toBeVisible()
+  expect(await control.requests('POLICYCHECKIDCARD')).toHaveLength(1)
+  expect(await control.requests('SUBMITNJXORDER')).toHaveLength(0)
+  await expect(insure.locator('input[data-code="name"]')).toHaveValue('张三')
+})
+
+test('an identity card ending within 30 days is told before the save', async ({ page, control }) => {
+  const insure = await newOrder(page, control)
+  await fillHolder(insure, '张三', NUMBER)
+  await insure.locator('[data-row="end"] .orvale-validity__date').click()
+  await page.locator('.van-picker__confirm:visible').click()
+  await basis(insure, '120')
+  await expect(page.getByText('身份证临期，请尽快更换证件。')).toBeVisible()
+  await page.getByRole('button', { name: '暂不更换' }).click()
+  await expect(insure.locator('[data-insure="premium"]')).toHaveValue('180.00')
 })

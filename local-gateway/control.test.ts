@@ -31,7 +31,7 @@ describe('control API', () => {
     (await control.get(path, headers)).json()
 
   beforeAll(async () => {
-    gateway = await startApiGateway({ features: [{ sockets: [{ route: '/renewal/agentwap/:id' }] }] })
+    gateway = await startApiGateway({ features: [{ sockets: [{ route: '/test/agentwap/:id' }] }] })
   })
   afterAll(() => gateway.close())
 
@@ -89,7 +89,7 @@ describe('control API', () => {
   })
 
   it('sends socket frames to the socket open at a path, keeping them until one opens', async () => {
-    const path = '/renewal/agentwap/A0001'
+    const path = '/test/agentwap/A0001'
     const queued = await control.post('/__control/socket-frames', {
       path,
       frames: [{ payStatus: '1' }],

@@ -1,12 +1,11 @@
-// The fixed-purpose signature pages' lookups and saves: a rural construction group order's head of
-// household (on the order record), a rights-upgrade campaign's customer. Only an agent reaches them;
+// The fixed-purpose signature pages' lookups and saves: a rights-upgrade campaign's customer (a rural
+// construction order's household head is read by services/ruralLine.ts). Only an agent reaches them;
 // a customer of another agent is refused. (An underwriting letter's signers: services/letters.ts.)
 import type { HandlerContext } from '../protocol.ts'
 import type { World } from '../world/index.ts'
-import { partiesOf } from '../world/orders.ts'
 import { keepFixedPurposeSave } from '../world/letters.ts'
 import type { GatewayFeature } from '../feature.ts'
-import { SIGN_REFUSALS, signatureImage, signingOrder } from './signing.ts'
+import { SIGN_REFUSALS, signatureImage } from './signing.ts'
 import { requireSeller, text } from './shared.ts'
 
 const NOT_YOURS = { code: '1011', msg: '业务员信息不一致' } as const
@@ -21,13 +20,6 @@ export const CAMPAIGN_CUSTOMERS = [
 ] as const
 
 export const fixedPurposeSaves = (world: World) => world.letters.fixedPurposeSaves
-
-const groupOrder = (ctx: HandlerContext) => {
-  const order = signingOrder(ctx, text(ctx.body.orderNo))
-  if (!order) return undefined
-  const [holder] = partiesOf(order, '1')
-  return ctx.ok({ orderNo: order.orderNo, orderPartyVO: { name: text(holder?.name) } })
-}
 
 const signatureRefusal = (ctx: HandlerContext) => {
   if (!text(ctx.body.signData)) return ctx.fail(SIGN_REFUSALS.datagram.code, SIGN_REFUSALS.datagram.msg)
@@ -79,7 +71,6 @@ const saveCampaignSign = (ctx: HandlerContext) => {
 
 export const fixedPurposeSignaturesFeature: GatewayFeature = {
   endpoints: {
-    QUERYNJXORDERNO: groupOrder,
     JAJCUSTGETCUSTOMERDETILE: customerDetail,
     JAJCUSTSAVESIGNDATA: saveCampaignSign,
   },

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { endpointTests } from '../testing.ts'
 import { findAssignedCustomer } from '../world/healthMarketing.ts'
 import { AGENTS } from '../world/personas.ts'
+import { jpegDataUrl, testJpeg } from '../testImages.ts'
 
 const WANG = AGENTS.main.agentCode
 const RURAL = AGENTS.rural.agentCode
@@ -58,5 +59,35 @@ describe('health marketing', () => {
     const answer = await json('/assignCustomerInfo/updateCallForFeedback', body, signIn(WANG))
     expect(answer.code).toBe(code)
     expect(findAssignedCustomer(world(), 'YX0001')?.isContact).toBe('')
+  })
+
+  it('issues a rating code per detail answer that reaches its own visit once, and refuses bad ratings', async () => {
+    const token = signIn(WANG)
+    const opened = await json('/assignvisit/addVisit', { customerId: 'YX0001', customerName: '刘欣怡', customerType: '01', empNo: WANG }, token)
+    const visit = String(opened.data)
+    const code = String((await form('/assignvisit/serviceDetail', { serviceId: visit }, token)).data.time)
+    const rate = (body: Record<string, string>) =>
+      call(S, '/assignvisit/qrCodeComments', { starts: '4', serviceid: visit, evaContents: '', time: code, ...body })
+    expect((await call(S, '/assignvisit/detailEvaluate', { empNo: WANG, id: visit, time: code })).data.isEvaluate).toBe('0')
+    expect((await call(S, '/assignvisit/detailEvaluate', { empNo: WANG, id: 'YXV0001', time: code })).code).toBe('1001')
+    expect((await call(S, '/assignvisit/detailEvaluate', { empNo: RURAL, id: visit, time: code })).code).toBe('1001')
+    expect((await rate({ time: 'f'.repeat(32) })).code).toBe('1001')
+    expect((await rate({ starts: '6' })).code).toBe('1031')
+    expect((await rate({ evaContents: '好'.repeat(1001) })).code).toBe('1032')
+    expect((await rate({})).code).toBe('0000')
+    expect((await rate({ starts: '5' })).code).toBe('1030')
+    expect((await call(S, '/assignvisit/detailEvaluate', { empNo: WANG, id: visit, time: code })).data.isEvaluate).toBe('1')
+  })
+
+  it('takes nine photos of the visit, no tenth, none too large or not an image', async () => {
+    const token = signIn(WANG)
+    const opened = await json('/assignvisit/addVisit', { customerId: 'YX0001', customerName: '刘欣怡', customerType: '01', empNo: WANG }, token)
+    const upload = (imgebase64: string) =>
+      form('/imageupload', { attachType: '1', imgebase64, serviceId: String(opened.data) }, token)
+    expect((await upload('data:text/html;base64,PGh0bWw+')).code).toBe('1034')
+    expect((await upload(jpegDataUrl(testJpeg(4, 3, 200_001)))).code).toBe('1035')
+    for (let i = 0; i < 9; i++) expect((await upload(jpegDataUrl())).code).toBe('0000')
+    expect((await upload(jpegDataUrl())).code).toBe('1036')
+    expect((await form('/imageupload', { attachType: '1', imgebase64: jpegDataUrl(), serviceId: 'YXV0001' }, signIn(RURAL))).code).toBe('1003')
   })
 })

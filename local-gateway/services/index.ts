@@ -91,6 +91,7 @@ import { renewalPayChangeFeature } from './renewalPayChange.ts'
 import { renewalWarningsFeature } from './renewalWarnings.ts'
 import { renewalPoliciesFeature } from './renewalPolicies.ts'
 import { renewalManageFeature } from './renewalManage.ts'
+import { renewalManageDeductionFeature } from './renewalManageDeduction.ts'
 import { renewalPlansFeature } from './renewalPlans.ts'
 import { renewalQualityFeature } from './renewalQuality.ts'
 import { receiptsFeature } from './receipts.ts'
@@ -192,6 +193,7 @@ export const features: readonly GatewayFeature[] = [
   renewalWarningsFeature,
   renewalPoliciesFeature,
   renewalManageFeature,
+  renewalManageDeductionFeature,
   renewalPlansFeature,
   renewalQualityFeature,
   receiptsFeature,

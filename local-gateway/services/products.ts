@@ -109,10 +109,11 @@ const pageConfiguration = (ctx: HandlerContext<'GETPAGECONFIGURATION'>) => {
   if (!requireSeller(ctx)) return
   // a configured product outside the catalogue (the step-by-step application's) has its pages too
   const code = text(ctx.body.productCode)
+  // a rural construction product's insure page is its own, whatever the catalogue holds
   const configuration =
+    findRuralProduct(ctx.world, code)?.configuration ??
     ctx.world.products.pageConfigurations.get(code) ??
-    findStudentProduct(ctx.world, code)?.configuration ??
-    findRuralProduct(ctx.world, code)?.configuration
+    findStudentProduct(ctx.world, code)?.configuration
   return configuration ? ctx.ok(JSON.stringify(configuration)) : ctx.fail('1003', '未查询到该产品的页面配置')
 }
 

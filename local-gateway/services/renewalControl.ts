@@ -9,11 +9,11 @@ import { worldKeyOf, type Worlds } from '../worlds.ts'
 const OUTCOMES = new Set(['paid', 'failed'])
 
 export function registerRenewalControl(app: FastifyInstance, worlds: Worlds): void {
-  // { outcome: "paid" | "failed", delayMs, errormessage } → the switch now in force
+  // { outcome: "paid" | "failed", delayMs, errormessage, reply: "2222" | "" } → the switch now in force
   app.post<{ Params: { policyNo: string } }>('/__control/renewal/:policyNo/deduction', async (request, reply) => {
     const world = worlds.get(worldKeyOf(request)).world
     if (!findPolicy(world, request.params.policyNo)) return reply.code(404).send({ error: 'no such policy' })
-    const { outcome, delayMs, errormessage } = jsonFields(request)
+    const { outcome, delayMs, errormessage, reply: answered } = jsonFields(request)
     if (outcome !== undefined && !OUTCOMES.has(String(outcome))) return reply.code(400).send({ error: 'outcome: paid | failed' })
     if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0))
       return reply.code(400).send({ error: 'delayMs: a number of ms' })
@@ -21,6 +21,7 @@ export function registerRenewalControl(app: FastifyInstance, worlds: Worlds): vo
       ...(outcome !== undefined ? { outcome: outcome as 'paid' | 'failed' } : {}),
       ...(typeof delayMs === 'number' ? { delayMs } : {}),
       ...(typeof errormessage === 'string' ? { errormessage } : {}),
+      ...(answered !== undefined ? { reply: answered === '2222' ? ('2222' as const) : undefined } : {}),
     })
   })
   // the holder sent the carrier's signing text for the account under signing

@@ -1,17 +1,46 @@
-// The rural construction line's group-insurance service: the agent's intermediary sites and the
-// order's creation for a "TD" product.
+// The rural construction line's group-insurance service: the agent's intermediary sites, the order's
+// creation for a "TD" product, its project and household head priced from the billing basis, and
+// the order as the insure page, the confirmation and the signing page read it.
 import type { HandlerContext } from '../protocol.ts'
-import { createOrder, setLifecycle } from '../world/orders.ts'
-import { findRuralProduct, sitesOf } from '../world/ruralLine.ts'
+import {
+  addParty,
+  createOrder,
+  partiesOf,
+  setLifecycle,
+  setRuralProject,
+  totalPremium,
+  updateParty,
+  type OrderRecord,
+  type OrderRisk,
+} from '../world/orders.ts'
+import { dayText } from '../world/renewal.ts'
+import { findRuralProduct, sitesOf, type RuralProduct } from '../world/ruralLine.ts'
+import { identityBirthDate, identitySex, isIdNo } from '../../shared/identityNumber.ts'
+import { oneYearOn } from '../../shared/oneYearOn.ts'
 import type { GatewayFeature } from '../feature.ts'
+import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { RURAL_LINE } from './ruralWithdrawal.ts'
+import { signingOrder } from './signing.ts'
 import { actsForSeller, forOwnAgent, NOT_OWN_AGENT, requireSeller, text } from './shared.ts'
 
 export { RURAL_LINE } from './ruralWithdrawal.ts'
 
 export const RURAL_REFUSALS = {
   noProduct: { code: '1001', msg: '未查询到该农建险产品信息' },
+  notRural: { code: '1002', msg: '该订单不是农建险订单' },
+  method: { code: '1003', msg: '保费计收方式不正确' },
+  basis: { code: '1004', msg: '计费基数不在产品允许的范围内' },
+  start: { code: '1005', msg: '保险起期须在明天至十一天之后' },
+  risks: { code: '1006', msg: '险种信息与产品不一致' },
+  tooLong: { code: '1007', msg: '录入内容过长' },
+  project: { code: '1008', msg: '工程项目信息与订单不一致' },
+  holder: { code: '1009', msg: '投保人证件号码不正确' },
+  incomplete: { code: '1010', msg: '订单信息不完整，请先完善投保信息' },
 } as const
+
+type Refusal = { code: string; msg: string }
+const DAY = 86_400_000
+const FIELD_LIMIT = 60
 
 /** `orderType` "2" asks for the intermediary channel's sites; the direct channel has none. */
 const siteList = forOwnAgent<'QUERTSITELIST'>('agentCode', (ctx, agent) =>
@@ -34,9 +63,188 @@ const initOrder = (ctx: HandlerContext<'INITNJXORDER'>) => {
   return ctx.ok(order.orderNo)
 }
 
+/** The agent's own rural order with its product, or null with the refusal sent. */
+function ruralOrder(ctx: HandlerContext, orderNo: string): { order: OrderRecord; product: RuralProduct } | null {
+  const order = reachOrder(ctx, orderNo)
+  if (!order) return null
+  const product = order.groupLine === 'rural' ? findRuralProduct(ctx.world, order.productCode) : undefined
+  if (!product) {
+    ctx.reply.send(ctx.fail(RURAL_REFUSALS.notRural.code, RURAL_REFUSALS.notRural.msg))
+    return null
+  }
+  return { order, product }
+}
+
+/** The order as the line's pages read it: project, household head, priced risks, dates. */
+export function njxOrderRecord(order: OrderRecord) {
+  const [holder] = partiesOf(order, '1')
+  const cvaliDate = order.risks[0]?.cvalidate ?? ''
+  return {
+    orderNo: order.orderNo,
+    engineeringVO: order.ruralProject ? { ...order.ruralProject } : {},
+    orderPartyVO: holder ? { ...holder } : {},
+    orderRiskVOList: order.risks.map((r) => ({
+      riskName: r.riskName,
+      riskCode: r.riskCode,
+      isMainRisk: r.mainRiskFlag,
+      dutyCode: r.duty?.dutyCode ?? '',
+      dutyName: r.duty?.dutyName ?? '',
+      dutyDeductible: r.duty?.dutyDeductible ?? '',
+      dutyRate: r.duty?.dutyRate ?? '',
+      totalAmount: r.amnt,
+      basePremium: r.basePremium,
+    })),
+    amount: order.risks.length ? totalPremium(order) : '',
+    cvaliDate,
+    endDate: oneYearOn(cvaliDate),
+    insurancePlan: order.risks[0]?.insurancePlan ?? '',
+  }
+}
+
+/** The signing link reaches its own order; the agent reaches every order of theirs. */
+const queryOrder = (ctx: HandlerContext<'QUERYNJXORDERNO'>) => {
+  const order = signingOrder(ctx, text(ctx.body.orderNo))
+  if (!order) return undefined
+  return ctx.ok(njxOrderRecord(order))
+}
+
+const record = (value: unknown): Record<string, unknown> =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {}
+
+/** The premium of a basis by the product's rate of the method, two decimals. */
+const priced = (basis: number, rate: number) => (Math.round(basis * rate * 100) / 100).toFixed(2)
+
+function projectRefusal(product: RuralProduct, project: Record<string, unknown>, sdate: string, now: number): Refusal | null {
+  const method = text(project.calMethod)
+  if (method !== '2' && method !== '3') return RURAL_REFUSALS.method
+  const basis = Number(text(project.calParam))
+  const min = Number(product.detail.minArea)
+  const max = Number(product.detail.maxArea)
+  if (!text(project.calParam) || !Number.isFinite(basis) || basis <= min || basis > max) return RURAL_REFUSALS.basis
+  if (sdate < dayText(now + DAY) || sdate > dayText(now + 11 * DAY) || !oneYearOn(sdate)) return RURAL_REFUSALS.start
+  for (const field of ['engineeringName', 'engineeringAddr', 'engineeringType', 'level'])
+    if (text(project[field]).length > FIELD_LIMIT) return { ...RURAL_REFUSALS.tooLong, msg: `${RURAL_REFUSALS.tooLong.msg}：${field}` }
+  return null
+}
+
+/** The body's risks must be the product's, each with its own first duty. */
+function risksOf(product: RuralProduct, list: unknown, project: Record<string, unknown>, sdate: string, plan: string): OrderRisk[] | null {
+  const entries = Array.isArray(list) ? list.map(record) : []
+  const risks = product.detail.planModule[0]!.options[0]!.risks
+  if (entries.length !== risks.length) return null
+  const method = text(project.calMethod) as '2' | '3'
+  const basis = Number(text(project.calParam))
+  const written: OrderRisk[] = []
+  for (const risk of risks) {
+    const entry = entries.find((e) => text(e.riskCode) === risk.riskCode)
+    const duty = risk.dytyInfos[0]!
+    if (!entry || text(entry.dutyCode) !== duty.dutyCode) return null
+    written.push({
+      riskCode: risk.riskCode,
+      riskName: risk.riskName,
+      mainRiskFlag: risk.mainRiskFlag,
+      amnt: duty.dutyAmnt,
+      basePremium: priced(basis, product.rates[risk.riskCode]![method]),
+      insuYear: '1',
+      payEndYear: '1',
+      payIntv: '0',
+      cvalidate: sdate,
+      insurancePlan: plan,
+      survivalStyle: '',
+      duty: { dutyCode: duty.dutyCode, dutyName: duty.dutyName, dutyDeductible: duty.dutyDeductible, dutyRate: duty.dutyRate },
+    })
+  }
+  return written
+}
+
+/** "山东省-370000" → name and code. */
+const area = (value: unknown): [string, string] => {
+  const [name = '', code = ''] = text(value).split('-')
+  return [name, code]
+}
+
+function holderValues(party: Record<string, unknown>): Record<string, unknown> | null {
+  const number = text(party.certificateNum).toUpperCase()
+  if (!isIdNo(number)) return null
+  const [province, provinceCode] = area(party.contactAddrProvince)
+  const [city, cityCode] = area(party.contactAddrCity)
+  const [county, countyCode] = area(party.contactAddrCounty)
+  return {
+    ...party,
+    partyType: '1',
+    certificateType: '0',
+    certificateNum: number,
+    birthDate: identityBirthDate(number),
+    gender: identitySex(number),
+    contactAddrProvince: province,
+    contactAddrProvinceCode: provinceCode,
+    contactAddrCity: city,
+    contactAddrCityCode: cityCode,
+    contactAddrCounty: county,
+    contactAddrCountyCode: countyCode,
+  }
+}
+
+const fail = (ctx: HandlerContext, refusal: Refusal) => ctx.fail(refusal.code, refusal.msg)
+
+/**
+ * The project and the household head, inserted (no project id) or updated (the order's own project
+ * id); the risks are priced here from the basis, whatever `sumPrem` the page sent.
+ */
+const submitOrder = (ctx: HandlerContext<'SUBMITNJXORDER'>) => {
+  const found = ruralOrder(ctx, orderNoOf(ctx.body))
+  if (!found) return undefined
+  const { order, product } = found
+  const body = ctx.body as Record<string, unknown>
+  const project = record(body.engineeringDTO)
+  const sdate = text(body.sdate)
+  const refusal = projectRefusal(product, project, sdate, Date.now())
+  if (refusal) return fail(ctx, refusal)
+  const id = text(project.id)
+  if (id ? id !== order.ruralProject?.id : order.ruralProject) return fail(ctx, RURAL_REFUSALS.project)
+  const plan = product.detail.planModule[0]!.options[0]!.grpContPlanCode
+  const risks = risksOf(product, body.orderRiskDTOList, project, sdate, plan)
+  if (!risks) return fail(ctx, RURAL_REFUSALS.risks)
+  const holder = holderValues(record(body.partyDTO))
+  if (!holder) return fail(ctx, RURAL_REFUSALS.holder)
+  const [existing] = partiesOf(order, '1')
+  const party = existing ? updateParty(order, { ...holder, id: existing.id }) : addParty(order, { ...holder, id: '' })
+  if (!party.ok) return ctx.fail(party.code, party.msg)
+  const written = setRuralProject(
+    order,
+    {
+      id: order.ruralProject?.id ?? `GC${order.orderNo.slice(2)}`,
+      engineeringName: text(project.engineeringName),
+      engineeringAddr: text(project.engineeringAddr),
+      engineeringType: text(project.engineeringType),
+      level: text(project.level),
+      calMethod: text(project.calMethod),
+      calParam: text(project.calParam),
+      disposeOrNot: order.ruralProject?.disposeOrNot ?? '1',
+    },
+    risks,
+  )
+  if (!written.ok) return ctx.fail(written.code, written.msg)
+  return ctx.ok({ engineeringDTO: { id: written.value.id } })
+}
+
+/** The order may go on to the confirmation: a project, a household head and a start still ahead. */
+const checkOrder = (ctx: HandlerContext<'CHECKORDERDATA'>) => {
+  const found = ruralOrder(ctx, orderNoOf(ctx.body))
+  if (!found) return undefined
+  const { order } = found
+  const start = order.risks[0]?.cvalidate ?? ''
+  if (!order.ruralProject || !partiesOf(order, '1').length || start < dayText(Date.now() + DAY))
+    return fail(ctx, RURAL_REFUSALS.incomplete)
+  return ctx.ok(null)
+}
+
 export const ruralLineFeature: GatewayFeature = {
   endpoints: {
     QUERTSITELIST: siteList,
     INITNJXORDER: initOrder,
+    QUERYNJXORDERNO: queryOrder,
+    SUBMITNJXORDER: submitOrder,
+    CHECKORDERDATA: checkOrder,
   },
 }

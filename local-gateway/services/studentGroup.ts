@@ -278,15 +278,26 @@ function identityFault(ctx: HandlerContext, body: Record<string, unknown>): stri
  * The real-name check of a party: "0102" passed, "0103" failed (`data` the checks left), "0104"
  * a certificate the platform does not check, "0105" no checks left.
  */
+/** A group order of either line; the rural one counts a check only for a changed name or certificate. */
+function realNameOrder(ctx: HandlerContext, orderNo: string): { order: OrderRecord; bySubject: boolean } | null {
+  const order = reachOrder(ctx, orderNo)
+  if (!order) return null
+  if (order.groupLine === 'rural') return { order, bySubject: true }
+  const found = studentOrder(ctx, orderNo)
+  return found && { order: found.order, bySubject: false }
+}
+
 const realName = (ctx: HandlerContext<'CHECKAUTH'>) => {
-  const found = studentOrder(ctx, orderNoOf(ctx.body))
+  const found = realNameOrder(ctx, orderNoOf(ctx.body))
   if (!found) return undefined
   const body = ctx.body as Record<string, unknown>
   if (text(body.certTypeCode) !== '0') return { code: '0104', msg: '该证件类型无需实名查验', data: '' }
   const party = text(body.partytype) === '1' ? '1' : `2:${text(body.certNo).toUpperCase()}`
   const done = found.order.realNameChecks?.[party] ?? 0
-  if (done >= REAL_NAME_TRIES) return { code: '0105', msg: '已累计查验三次', data: '0' }
-  const left = String(REAL_NAME_TRIES - countRealNameCheck(found.order, party))
+  const subject = found.bySubject ? `${text(body.name)}|${text(body.certNo).toUpperCase()}` : undefined
+  const same = subject !== undefined && found.order.realNameSubjects?.[party] === subject
+  if (done >= REAL_NAME_TRIES && !same) return { code: '0105', msg: '已累计查验三次', data: '0' }
+  const left = String(REAL_NAME_TRIES - countRealNameCheck(found.order, party, subject))
   const fault = identityFault(ctx, body)
   return fault ? { code: '0103', msg: fault, data: left } : { code: '0102', msg: '实名查验通过', data: left }
 }

@@ -79,7 +79,7 @@ describe("a leader's pre-collected orders", () => {
   it("lists the team's orders of today in pages, a member's own, with the states named from the records", async () => {
     const token = signIn(HEAD)
     const first = await list(token, { agentCode: HEAD, sfTd: 'T' })
-    expect(first.data).toMatchObject({ pageNum: 1, pages: 2, total: 18 })
+    expect(first.data).toMatchObject({ pageNum: 1, pages: 2, total: 20 })
     expect(first.data.list).toHaveLength(15)
     const states = new Set(first.data.list.map((o: { ddState: string }) => o.ddState))
     expect([...states]).toEqual(expect.arrayContaining(['已承保', '撤单', '拒保', '契撤', '待支付']))
@@ -106,5 +106,26 @@ describe("a leader's pre-collected orders", () => {
     expect((await send('MYTEAMSENDMESSAGE', { ...body, agentCode: HEAD, insuranceCode: elsewhere }, token, true)).code).toBe('1003')
     const another = world().orders.list.find((o) => o.agentCode === MEMBER)!.orderNo
     expect((await send('MYTEAMSENDMESSAGE', { ...body, agentCode: TEAM_SEATS.noTargets, insuranceCode: another }, token, true)).code).toBe('1003')
+  })
+})
+
+describe("a leader's policies", () => {
+  const { signIn, send, world } = chainEndpointTests('team-policies')
+  const list = (token: string, body: Record<string, unknown>) =>
+    send('MYTEAMPOLICYLIST', { pageNum: 1, pageSize: 15, requeryType: 'M', sfTd: 'T', agentCode: HEAD, ...body }, token, true)
+
+  it('splits the policies issued in the period into underwritten and cooling-off surrenders', async () => {
+    const token = signIn(HEAD)
+    const kept = (await list(token, { policyType: '1' })).data
+    const surrendered = (await list(token, { policyType: '2' })).data
+    expect(surrendered.list).toHaveLength(2)
+    expect(surrendered.list.every((p: { bdState: string }) => p.bdState === '1')).toBe(true)
+    expect(kept.list.length).toBeGreaterThan(0)
+    expect(kept.list.every((p: { bdState: string }) => p.bdState === '0')).toBe(true)
+    const codes = new Set(world().policies.list.filter((p) => p.agentCode === MEMBER).map((p) => p.policyCode))
+    const own = (await list(token, { policyType: '2', sfTd: 'G', agentCode: MEMBER, requeryType: 'N' })).data.list
+    expect(own.map((p: { policyCode: string }) => codes.has(p.policyCode))).toEqual([true])
+    expect((await list(token, { policyType: '3' })).code).toBe('1002')
+    expect((await list(token, { policyType: '1', agentCode: OTHER, sfTd: 'G' })).code).toBe('1003')
   })
 })

@@ -5,8 +5,10 @@ import type { HandlerContext } from '../protocol.ts'
 import { findAgentByCode, type Agent } from '../world/agents.ts'
 import { contState } from '../world/orderLifecycle.ts'
 import { findOrder, partiesOf, totalPremium, type OrderRecord } from '../world/orders.ts'
+import { policyState, type PolicyRecord } from '../world/policies.ts'
 import { findProduct } from '../world/products.ts'
 import {
+  COOLING_OFF_MS,
   groupsOf,
   inUnit,
   recordReminder,
@@ -209,6 +211,41 @@ const insuranceList = forUnitAgent<'MYTEAMINSURANCELIST'>('agentCode', (ctx, age
   return ctx.ok({ list, pageNum, pageSize, pages: Math.ceil(orders.length / pageSize), total: orders.length })
 })
 
+const coolingOffSurrender = (p: PolicyRecord) =>
+  p.surrenderedAt !== undefined && p.surrenderedAt - p.issuedAt <= COOLING_OFF_MS
+
+/** The first-year commission the team pages show: a flat 30 % of the premium. */
+const fycOf = (p: PolicyRecord) => (Number(p.amount) * 0.3).toFixed(2)
+
+const policyList = forUnitAgent<'MYTEAMPOLICYLIST'>('agentCode', (ctx, agent, named) => {
+  const period = text(ctx.body.requeryType) as Period
+  const policyType = text(ctx.body.policyType)
+  const scope = scopeOf(ctx, agent, named)
+  if (!PERIODS.has(period) || (policyType !== '1' && policyType !== '2')) return ctx.fail(BAD_QUERY.code, BAD_QUERY.msg)
+  if (!scope) return ctx.fail(OUTSIDE_UNIT.code, OUTSIDE_UNIT.msg)
+  const policies = ctx.world.policies.list
+    .filter((p) => scope.has(p.agentCode) && inPeriod(p.issuedAt, period) && coolingOffSurrender(p) === (policyType === '2'))
+    .sort((a, b) => b.issuedAt - a.issuedAt)
+  const pageNum = wholeNumber(ctx.body.pageNum, 1)
+  const pageSize = Math.min(wholeNumber(ctx.body.pageSize, 15), 50)
+  const start = (pageNum - 1) * pageSize
+  const list = policies.slice(start, start + pageSize).map((p, i) => {
+    const order = findOrder(ctx.world, p.orderNo)
+    return {
+      rowNum: String(start + i + 1),
+      policyCode: p.policyCode,
+      productName: findProduct(ctx.world, p.productCode)?.item.productName ?? '',
+      tbrName: order ? partyName(order, '1') : '',
+      totalPrem: p.amount,
+      bdState: policyState(p) === '01' ? '0' : '1',
+      durationStart: dateText(p.startsAt),
+      durationEnd: dateText(p.endsAt),
+      fyc: fycOf(p),
+    }
+  })
+  return ctx.ok({ list, pageNum, pageSize, pages: Math.ceil(policies.length / pageSize), total: policies.length })
+})
+
 // the names of the body are ignored: the reminder is composed from the gateway's own order record
 const sendMessage = forUnitAgent<'MYTEAMSENDMESSAGE'>('agentCode', (ctx, agent, named) => {
   const order = findOrder(ctx.world, ctx.body.insuranceCode)
@@ -237,5 +274,6 @@ export const teamFeature: GatewayFeature = {
     MYTEAMOUTERMANAGE: departedMember,
     MYTEAMINSURANCELIST: insuranceList,
     MYTEAMSENDMESSAGE: sendMessage,
+    MYTEAMPOLICYLIST: policyList,
   },
 }

@@ -34,6 +34,21 @@ export interface OrderRisk {
   period?: string
   /** "8": a survival benefit paid to an account, which asks for the receiving details */
   survivalStyle: string
+  /** a rural construction risk's one duty */
+  duty?: { dutyCode: string; dutyName: string; dutyDeductible: string; dutyRate: string }
+}
+
+/** A rural construction order's building project. */
+export interface RuralProject {
+  id: string
+  engineeringName: string
+  engineeringAddr: string
+  engineeringType: string
+  level: string
+  /** "2" by floor area, "3" by construction cost */
+  calMethod: string
+  calParam: string
+  disposeOrNot: string
 }
 
 export interface OrderRecord {
@@ -110,6 +125,10 @@ export interface OrderRecord {
   groupLine?: 'student' | 'rural'
   /** the group line's real-name checks made so far, by party ("1" the policyholder, else the insured's certificate) */
   realNameChecks?: Record<string, number>
+  /** the name and certificate each party was last checked with, where only a change counts a check */
+  realNameSubjects?: Record<string, string>
+  /** the rural construction line's building project */
+  ruralProject?: RuralProject
   /** when the group line's underwriting last passed */
   groupUnderwrittenAt?: number
 }
@@ -460,11 +479,32 @@ export function markGroupUnderwritten(order: OrderRecord, now = Date.now()): voi
   order.groupUnderwrittenAt = now
 }
 
-/** Counts one more real-name check of a party of the order; the count after it. */
-export function countRealNameCheck(order: OrderRecord, party: string): number {
+/**
+ * Counts one more real-name check of a party of the order; the count after it. With a `subject`
+ * (name and certificate), a check of the same subject as the last one counts nothing.
+ */
+export function countRealNameCheck(order: OrderRecord, party: string, subject?: string): number {
   const checks = (order.realNameChecks ??= {})
+  if (subject !== undefined) {
+    const subjects = (order.realNameSubjects ??= {})
+    if (subjects[party] === subject) return checks[party] ?? 0
+    subjects[party] = subject
+  }
   checks[party] = (checks[party] ?? 0) + 1
   return checks[party]
+}
+
+/** The rural order's project and its priced risks, written together. */
+export function setRuralProject(
+  order: OrderRecord,
+  project: RuralProject,
+  risks: readonly OrderRisk[],
+): OrderWrite<RuralProject> {
+  const refusal = closed(order)
+  if (refusal) return refusal
+  order.ruralProject = { ...project }
+  order.risks = risks.map((r) => ({ ...r, duty: r.duty && { ...r.duty } }))
+  return { ok: true, value: order.ruralProject }
 }
 
 /** Removes a beneficiary of this order. */

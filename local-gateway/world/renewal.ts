@@ -105,6 +105,8 @@ export interface RenewalPaySwitch {
   outcome: 'paid' | 'failed'
   delayMs: number
   errormessage: string
+  /** "2222": the renewal list's payment request is itself answered "no final result yet" */
+  reply?: '2222'
 }
 
 export const DEFAULT_RENEWAL_SWITCH: RenewalPaySwitch = { outcome: 'paid', delayMs: 3000, errormessage: '账户余额不足' }
@@ -831,7 +833,7 @@ export const productNameOf = (world: { products: ProductsSlice }, productCode: s
 export const customerNoOf = (policyCode: string): string => `KH${policyCode.slice(-10).padStart(10, '0')}`
 
 /** The period's latest payment attempt. */
-export function lastPaymentOf(world: PayWorld, task: RenewalTask): PaymentRecord | undefined {
+export function lastPaymentOf(world: PayWorld, task: PeriodRef): PaymentRecord | undefined {
   return world.payments.list.filter(
     (p) => p.way === 'renewal' && p.period?.policyCode === task.policyCode && p.period.renewCount === task.renewCount,
   ).at(-1)

@@ -1,6 +1,6 @@
 // The rural construction line: its "TD" products with their plan, duties, rates and billing bounds,
 // the insure page's configuration, and the intermediary sites of the agents who have them.
-import { column, el, options, REQUIRED, rule, type ConfigColumn } from './pageConfigurations.ts'
+import { column, el, options, rule, type ConfigColumn } from './pageConfigurations.ts'
 import { colourOf, picture } from './pictures.ts'
 import { groupProducts } from './groupProducts.ts'
 import type { ProductListItem } from './products.ts'
@@ -51,7 +51,8 @@ type WithRural = { rural: RuralLineSlice }
 
 export const RURAL_BOUNDS = { minArea: '10', maxArea: '1000' } as const
 
-const NAME_RULE = rule('07', '/^[\\u4e00-\\u9fa5·]{2,20}$/', '投保人姓名格式不正确', 2)
+// the page asks for the empty values itself, after the rules
+const NAME_RULE = rule('07', '/^([\\u4e00-\\u9fa5·]{2,20})?$/', '投保人姓名格式不正确', 2)
 
 /** The insure page's form: the household head, then the building project. */
 export function ruralConfiguration(): ConfigColumn[] {
@@ -59,7 +60,7 @@ export function ruralConfiguration(): ConfigColumn[] {
     column('newFirstColumn', '投保人信息', [
       el('name', '0109', '投保人姓名（户主）', {
         elementPageDesc: '请输入投保人姓名',
-        elementRuleList: [rule('01', REQUIRED, '请输入投保人姓名'), NAME_RULE],
+        elementRuleList: [NAME_RULE],
       }),
       el('idModule', '1104', '证件信息', {
         elementChildList: [
@@ -67,9 +68,7 @@ export function ruralConfiguration(): ConfigColumn[] {
             elementValue: '0',
             elementOptionValue: options([['0', '身份证']]),
           }),
-          el('certificateNum', '0101', '证件号码', {
-            elementRuleList: [rule('01', REQUIRED, '请输入证件号码')],
-          }),
+          el('certificateNum', '0101', '证件号码', { elementPageDesc: '请输入证件号码' }),
         ],
       }),
       el('validityModule', '1105', '证件有效期', {

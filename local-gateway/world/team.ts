@@ -271,8 +271,9 @@ export function recordReminder(team: TeamSlice, orderNo: string, now: number): b
 const ORDER_STATES = ['29', '03', '02', '05', '27', '28', '31', '30', '03', '02'] as const
 
 /**
- * The unit's orders of today, made by the order fixtures' life cycle: 18 of the head's first group
- * (her own among them) in states the pre-collected list tells apart, and one of the group leader's member.
+ * The unit's orders of today, made by the order fixtures' life cycle: 20 of the head's first group
+ * (her own among them) in states the pre-collected list tells apart, two of them surrendered within
+ * the cooling-off period, and one of the group leader's member.
  */
 export function teamOrderPlans(): FixturePlan[] {
   const plans: FixturePlan[] = Array.from({ length: 18 }, (_, i) => ({
@@ -283,9 +284,24 @@ export function teamOrderPlans(): FixturePlan[] {
     productCode: 'Z01H0025',
     agentCode: i === 0 ? TEAM_SEATS.head : codes(1, 9)[i % 9]!,
   }))
+  // two issued today and surrendered within the cooling-off period
+  for (const [i, agentCode] of [TEAM_SEATS.member, codes(2, 2)[0]!].entries())
+    plans.push({
+      state: '02',
+      daysAgo: 0,
+      premium: `${(i + 2) * 1000}.00`,
+      holder: i,
+      productCode: 'Z01H0025',
+      agentCode,
+      // a plan of today is issued an hour ahead of the world's start: the surrender stands before it
+      policyEnd: { event: 'surrender', daysAfter: -0.05 },
+    })
   plans.push({ state: '29', daysAgo: 0, premium: '880.00', holder: 1, productCode: 'Z01H0025', agentCode: TEAM_SEATS.otherUnit })
   return plans
 }
+
+/** The cooling-off period after issue: a surrender within it counts as "犹退". */
+export const COOLING_OFF_MS = 15 * 24 * 60 * 60 * 1000
 
 /** An order's state as the team lists name it, from the order's derived `contState`. */
 export const TEAM_ORDER_STATES: Readonly<Record<string, string>> = {

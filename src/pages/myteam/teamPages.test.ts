@@ -33,6 +33,7 @@ beforeAll(async () => {
   pages[MEMBER] = (await import('./memberindicators.vue')).default
   pages[DEPARTED] = (await import('./memberindicatorsdepart.vue')).default
   pages[ORDERS] = (await import('./advanceorderdetails.vue')).default
+  pages[POLICIES] = (await import('./underwritingpolicylist.vue')).default
 })
 afterAll(() => t.stop())
 beforeEach(() => t.reset())
@@ -320,7 +321,7 @@ describe('pre-collected orders page', () => {
     expect(t.bodies(LIST)[0]).toMatchObject({ ...query, pageNum: '1', pageSize: '15' })
     expect($(ORDERS, '[data-orders="end"]')).toBeNull()
     await reachBottom()
-    await t.until(() => cards().length === 18 && !!$(ORDERS, '[data-orders="end"]'))
+    await t.until(() => cards().length === 20 && !!$(ORDERS, '[data-orders="end"]'))
     await reachBottom()
     expect(t.bodies(LIST)).toHaveLength(2)
     for (const card of cards()) {
@@ -353,5 +354,24 @@ describe('pre-collected orders page', () => {
     await t.until(() => toasts().includes('发送提醒失败，请重新提醒'))
     expect(t.bodies(SEND)).toHaveLength(2)
     expect(t.bodies(SEND)[0]).toMatchObject({ agentCode: TEAM_SEATS.head, insuranceCode: card.querySelector('[data-orders="no"]')!.textContent })
+  })
+})
+
+describe('team policy list page', () => {
+  const cards = () => $$(POLICIES, '[data-policies="card"]')
+  const query = (policyType: string) => ({ sfTd: 'T', requeryType: 'M', policyType, agentCode: TEAM_SEATS.head })
+
+  it.each([
+    ['1', '有效', true],
+    ['2', '无效', false],
+  ])('policyType %s: states "%s", the notice %s, "到底啦~" after one page; the details by number', async (type, state, notice) => {
+    await open(POLICIES, TEAM_SEATS.head, { 'pages/myteam/mywarrantydetails': undefined }, query(type))
+    await t.until(() => cards().length > 0 && !!$(POLICIES, '[data-policies="end"]'))
+    expect($$(POLICIES, '[data-policies="state"]').every((s) => s.textContent === state)).toBe(true)
+    expect(!!$(POLICIES, '[data-policies="notice"]')).toBe(notice)
+    const number = cards()[0]!.querySelector('[data-policies="no"]')!.textContent
+    $$(POLICIES, 'button').find((b) => b.textContent === '查看保单详情')!.click()
+    await t.until(() => t.routes().at(-1) === 'pages/myteam/mywarrantydetails')
+    expect(lastQuery()).toEqual({ policyCode: number })
   })
 })

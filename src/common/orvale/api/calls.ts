@@ -415,6 +415,13 @@ export const callSpecs = {
   RENEWALLIST: formAgent,
   NOCOLLECTIONLIST: formAgent,
   LOSEEFFICACYLIST: formAgent,
+  XQSIGNCHANNEL: jsonAgent,
+  XQSIGNQRY: jsonAgent,
+  XQSIGNAGREEMENT: jsonAgent,
+  XQQUERYANDSIGN: jsonAgent,
+  XQSIGNCONFIRM: jsonAgent,
+  RENEWALPAY: jsonAgent,
+  XQQUERYPAYSTATUS: jsonAgent,
   // the renewal reports, push records and payer change
   GETPERFORMANCELIST: jsonAgent,
   GETNBEVINFO: formAgent,
@@ -500,6 +507,9 @@ export const callSpecs = {
   // the rural construction line
   QUERTSITELIST: formAgent,
   INITNJXORDER: formAgent,
+  QUERYNJXORDERNO: formAgent,
+  SUBMITNJXORDER: jsonAgent,
+  CHECKORDERDATA: formAgent,
 } as const satisfies Partial<Record<ApiKey, CallShape>>
 
 export type CallKey = keyof typeof callSpecs

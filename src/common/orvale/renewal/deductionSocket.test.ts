@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { effectScope } from 'vue'
 import { useSocketFactory } from '@/platform/socket'
 import { FakeSocket, makeFakeSocket } from '@/platform/testSocket'
-import { deductionSocketUrl, readResultFrame, useDeductionSocket, type DeductionResult } from './deductionSocket'
+import { deductionSocketUrl, MANAGE_CHANNEL, readResultFrame, useDeductionSocket, type DeductionResult } from './deductionSocket'
 
 afterEach(() => {
   useSocketFactory(null)
@@ -35,6 +35,10 @@ describe('deduction result socket', () => {
     ['', '880120250', ''],
   ])('base %s and policy %s: %s', (base, policy, url) => {
     expect(deductionSocketUrl(policy, base)).toBe(url)
+  })
+
+  it("renewal management's channel: the number encoded after /renewal/agentwap/", () => {
+    expect(deductionSocketUrl('8801 02/25', 'wss://gw.example.cn', MANAGE_CHANNEL)).toBe('wss://gw.example.cn/renewal/agentwap/8801%2002%2F25')
   })
 
   it('keeps waiting through frames that are no result, ends on the first the page takes, and hears nothing after', () => {

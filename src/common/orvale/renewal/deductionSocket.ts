@@ -1,6 +1,6 @@
-// The deduction result socket of a renewal policy: the environment's socket base, then
-// "/SupervisorApp/agentwap/" and the policy number (encoded). One socket at a time; it ends with
-// its page. A frame counts as a result when it is a JSON object whose text holds "code" after its
+// The deduction result socket of a renewal policy: the environment's socket base, then the service's
+// channel ("/SupervisorApp/agentwap/" or "/renewal/agentwap/") and the policy number (encoded). One
+// socket at a time; it ends with its page. A frame counts as a result when it is a JSON object whose text holds "code" after its
 // first character; any other frame is no result.
 import { getCurrentScope, onScopeDispose } from 'vue'
 import { onUnload } from '@/platform/shell'
@@ -24,9 +24,17 @@ export function readResultFrame(data: unknown): DeductionResult | null {
   }
 }
 
+/** Supervision's channel; renewal management hears the same results on its own. */
+export const SUPERVISION_CHANNEL = '/SupervisorApp/agentwap/'
+export const MANAGE_CHANNEL = '/renewal/agentwap/'
+
 /** The socket's address; "" where the environment has no socket base (devtest). */
-export function deductionSocketUrl(policyNo: string, base: string | undefined = $newconfig.socketUrl): string {
-  return base ? `${base.replace(/\/+$/, '')}/SupervisorApp/agentwap/${encodeURIComponent(policyNo)}` : ''
+export function deductionSocketUrl(
+  policyNo: string,
+  base: string | undefined = $newconfig.socketUrl,
+  channel: string = SUPERVISION_CHANNEL,
+): string {
+  return base ? `${base.replace(/\/+$/, '')}${channel}${encodeURIComponent(policyNo)}` : ''
 }
 
 export interface DeductionWaitHandlers {
@@ -40,7 +48,7 @@ export interface DeductionWaitHandlers {
   closed: () => void
 }
 
-export function useDeductionSocket() {
+export function useDeductionSocket(channel: string = SUPERVISION_CHANNEL) {
   let task: SocketTask | null = null
 
   /** Closes the socket; nothing it still says is heard. */
@@ -53,7 +61,7 @@ export function useDeductionSocket() {
   /** Opens the policy's socket (closing an earlier one); false where there is no socket base. */
   function listen(policyNo: string, handlers: DeductionWaitHandlers): boolean {
     end()
-    const url = deductionSocketUrl(policyNo)
+    const url = deductionSocketUrl(policyNo, $newconfig.socketUrl, channel)
     if (!url) return false
     const mine = connectSocket({ url })
     task = mine

@@ -1,6 +1,12 @@
 // The signing check before a renewal payment, as both the supervisor's deduction and the customer's
 // payment read it: the channel answer decides the next step, the signing query's code the one after.
 import type { DataOf } from '../api/contracts'
+import { $newconfig } from '../config'
+
+const AGREEMENT_RETURN = 'static/redirect/ghnocardagreement'
+
+/** Where the bank's no-card agreement sends the holder back: the share base without "#", then the return page. */
+export const agreementReturn = (shareUrl = $newconfig.shareUrl) => shareUrl.replace(/#/g, '') + AGREEMENT_RETURN
 
 export type ChannelStep =
   | { next: 'pay' }

@@ -91,3 +91,4 @@ export function formatLocation(
     latitude: degrees(Number(latitude) || 0, 'N', 'S'),
   }
 }
+export { oneYearOn } from '../../../../shared/oneYearOn'

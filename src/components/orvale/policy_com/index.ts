@@ -26,3 +26,7 @@ export type {
   FormLineEvents,
   FormLineEmit,
 } from './types'
+export { default as TextRow } from './lines/TextRow.vue'
+export { default as PolicyModalOcrIdCard } from './ocr/PolicyModalOcrIdCard.vue'
+export type { OcrInfoRecord } from './ocr/PolicyModalOcrIdCard.vue'
+export { entriesOf, fillFromScan, holderComplete, OCR_MISMATCH, splitValidity, takePolicyholder } from './lines/nameScan'

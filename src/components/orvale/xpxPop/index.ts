@@ -1,4 +1,4 @@
-// The student group line's pop-ups and lines.
+// The group lines' pop-ups and lines (student and rural construction).
 export { readPop, ReadPop } from './readPop'
 export type { FinishReadRecord } from './readPop'
 export { policy_lie_effectiveData, policy_lie_effectiveData_ZJG } from './effectiveDate'
@@ -8,3 +8,4 @@ export { GroupDetail } from './groupDetail'
 export { modifyXpx, ModifyXpx, preselected } from './modifyXpx'
 export type { ClosedRecord } from './modifyXpx'
 export { Xpxselect, followChoice } from './xpxselect'
+export { policy_line_nameNjx } from './policy_line_nameNjx'

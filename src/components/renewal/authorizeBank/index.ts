@@ -2,4 +2,4 @@
 import RenewalBankAuyhorize from './RenewalBankAuyhorize.vue'
 
 export { RenewalBankAuyhorize, RenewalBankAuyhorize as renewalBankAuyhorize }
-export { SUPERVISION_SIGNING, type RenewalSigningParams } from './signing'
+export { MANAGE_SIGNING, SUPERVISION_SIGNING, type ManageSigningParams, type RenewalSigningParams } from './signing'

@@ -58,7 +58,7 @@ describe('personal centre tab', () => {
     })
     expect(t.bodies(TITLE)[0]).toMatchObject({ agentcode: WANG })
     // the agent's fixture orders of each inquiry tab
-    expect(counter('0')).toEqual(['2', '未提交件数', '1650', '未提交保费 (元)'])
+    expect(counter('0')).toEqual(['4', '未提交件数', '1752', '未提交保费 (元)'])
     expect(counter('1')).toEqual(['8', '核保中件数', '3040', '核保中保费 (元)'])
     expect(counter('2')).toEqual(['6', '待支付件数', '3194', '待支付保费 (元)'])
     expect(menuNames()).toEqual(['家庭保单', '业绩查询', '薪资查询', '亲属信息'])
@@ -107,7 +107,7 @@ describe('personal centre tab', () => {
 
     const pulled = Date.now()
     t.shell.startPullDownRefresh()
-    await vi.waitFor(() => expect(counter('0')[0]).toBe('2'))
+    await vi.waitFor(() => expect(counter('0')[0]).toBe('4'))
     // the reload starts a second after the pull
     expect(t.requests(COUNTERS).at(-1)!.at - pulled).toBeGreaterThanOrEqual(1000)
     await vi.waitFor(() => expect(t.requests(RANKING).length).toBeGreaterThan(0))

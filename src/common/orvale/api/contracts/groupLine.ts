@@ -69,8 +69,8 @@ export interface RealNameCheck {
   busSrePcip: string
   busSrePcmac: string
   checkPeople: string
-  relatedSex: string
-  relatedBirthday: string
+  relatedSex?: string
+  relatedBirthday?: string
 }
 
 /** The order as the confirmation page reads it. */

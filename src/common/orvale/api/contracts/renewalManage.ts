@@ -1,7 +1,7 @@
 // Renewal management: the agent's renewal list with its totals, the badges of its home, the real-time
 // deduction of a listed policy and its payment status. Field names are the renewal service's.
 import type { Contract } from './contract'
-import type { Code } from './renewal'
+import type { Code, SignQuery } from './renewal'
 
 /** `RenewalPolicy`: one policy of the agent's renewal list, sent back whole by the deduction. */
 export interface RenewalPolicy {
@@ -56,8 +56,37 @@ export interface PolicyQueryBody {
   queryDate: string
 }
 
+/** The signing query and start of renewal management: the supervision body with the holder's certificate and the premium. */
+export interface ManageSignQuery extends SignQuery {
+  tbrIdNo: string
+  tbrIdType: string
+  policyPremium: Code
+}
+
 export interface RenewalManageContracts {
   RENEWALLIST: Contract<RenewalListBody, RenewalListAnswer>
   NOCOLLECTIONLIST: Contract<PolicyQueryBody, { contCount?: Code; policyList?: unknown[] } | null>
   LOSEEFFICACYLIST: Contract<PolicyQueryBody, { contCount?: Code; policyList?: unknown[] } | null>
+  XQSIGNCHANNEL: Contract<
+    { bankcode: string; money: Code; onlineflag: '1' },
+    { returncode: string; returnmsg: string; thirdtype?: string } | null
+  >
+  XQSIGNQRY: Contract<ManageSignQuery | { orderNo: string; isFirstFlag: '0'; thirdType: string }, { orderNo?: string } | null>
+  XQSIGNAGREEMENT: Contract<
+    {
+      accno: string
+      bankCode: string
+      accType: ''
+      certificateNo: string
+      certificateType: string
+      accName: string
+      redircUrl: string
+    },
+    { state: string; url: string }
+  >
+  XQQUERYANDSIGN: Contract<ManageSignQuery, { rdSeq?: string } | null>
+  XQSIGNCONFIRM: Contract<{ TransSource: 'NOVT'; VerfyCode: string; RdSeq: string }, unknown>
+  /** the whole list record goes back; the service takes the policy, period and account from its own */
+  RENEWALPAY: Contract<RenewalPolicy, unknown>
+  XQQUERYPAYSTATUS: Contract<{ noticeno: string; orderno: string }, unknown>
 }

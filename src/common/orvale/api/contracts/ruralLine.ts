@@ -1,4 +1,5 @@
-// The rural construction line: the intermediary sites, the product's plan and bounds, the order's creation.
+// The rural construction line: the intermediary sites, the product's plan and bounds, the order's
+// creation, its project and household head, and the order record its pages read.
 import type { Contract } from './contract'
 import type { ProductRisk } from './products'
 
@@ -27,9 +28,101 @@ export interface RuralProductDetail {
   minArea?: string
 }
 
+/** The building project of an order. */
+export interface NjxProject {
+  id?: string
+  engineeringName?: string
+  engineeringAddr?: string
+  engineeringType?: string
+  level?: string
+  calMethod?: string
+  calParam?: string
+  disposeOrNot?: string
+  [field: string]: unknown
+}
+
+/** The household head; further party fields fill the form's elements of the same code. */
+export interface NjxParty {
+  id?: string
+  name?: string
+  contactAddrProvince?: string
+  contactAddrProvinceCode?: string
+  contactAddrCity?: string
+  contactAddrCityCode?: string
+  contactAddrCounty?: string
+  contactAddrCountyCode?: string
+  careerCode?: string
+  careerName?: string
+  [field: string]: unknown
+}
+
+export interface NjxOrderRisk {
+  riskName?: string
+  riskCode?: string
+  dutyCode?: string
+  dutyName?: string
+  /** sum insured */
+  totalAmount?: string
+  dutyDeductible?: string
+  /** payout ratio */
+  dutyRate?: string
+  /** the computed premium */
+  basePremium?: string
+  [field: string]: unknown
+}
+
+/** A rural construction order as the group-insurance service holds it. */
+export interface NjxOrderRecord {
+  orderNo?: string
+  engineeringVO?: NjxProject
+  orderPartyVO?: NjxParty
+  orderRiskVOList?: NjxOrderRisk[]
+  amount?: string
+  cvaliDate?: string
+  endDate?: string
+  insurancePlan?: string
+}
+
+/** An entry of the risks sent; on insert built from a product risk and its first duty. */
+export interface NjxRiskEntry {
+  riskName?: string
+  riskCode?: string
+  dutyCode?: string
+  isMainRisk?: string
+  dutyName?: string
+  dutyRate?: string
+  dutyDeductible?: string
+  [field: string]: unknown
+}
+
+/** The body of `SUBMITNJXORDER`, keys in this order. */
+export interface NjxOrderSubmit {
+  contPlanCode: string
+  engineeringDTO: {
+    calMethod: string
+    calParam: string
+    engineeringAddr: string
+    engineeringName: string
+    engineeringType: string
+    level: string
+    orderNo: string
+    id?: string
+  }
+  orderNo: string
+  orderRiskDTOList: NjxRiskEntry[]
+  partyDTO: Record<string, string>
+  sdate: string
+  sumAmnt: string
+  sumPrem: string
+}
+
 export interface RuralLineContracts {
   /** `orderType` "2": the intermediary channel; `data` the agent's sites */
   QUERTSITELIST: Contract<{ agentCode: string; orderType: string }, unknown[]>
   /** `data`: the new order's number */
   INITNJXORDER: Contract<{ productCode: string; agentCode: string }, string>
+  QUERYNJXORDERNO: Contract<{ orderNo: string }, NjxOrderRecord>
+  /** on an insert, `engineeringDTO.id` is the new project id */
+  SUBMITNJXORDER: Contract<NjxOrderSubmit, { engineeringDTO?: { id?: string } }>
+  CHECKORDERDATA: Contract<{ orderNo: string }, unknown>
 }

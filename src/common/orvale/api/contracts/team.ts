@@ -119,6 +119,20 @@ export interface TeamOrderItem {
   ddState?: string
 }
 
+/** One policy behind the underwritten or cooling-off surrender figures. */
+export interface TeamPolicyItem {
+  rowNum?: string | number
+  policyCode: string
+  productName?: string
+  tbrName?: string
+  totalPrem?: string | number
+  /** "0" in force, anything else not */
+  bdState?: string
+  durationStart?: string
+  durationEnd?: string
+  fyc?: string | number
+}
+
 export interface TeamPagedList<T> {
   list?: T[]
   pageNum: number | string
@@ -144,6 +158,11 @@ export interface TeamContracts {
   MYTEAMINSURANCELIST: Contract<
     { agentCode: string; pageNum: string; pageSize: string; requeryType: string; sfTd: string },
     TeamPagedList<TeamOrderItem> | null
+  >
+  /** `policyType` "1" underwritten (cooling-off surrenders left out), "2" surrendered in the cooling-off period */
+  MYTEAMPOLICYLIST: Contract<
+    { agentCode: string; pageNum: string; pageSize: string; policyType: string; requeryType: string; sfTd: string },
+    TeamPagedList<TeamPolicyItem> | null
   >
   /** sent when the envelope's own `sendStatus` is "SEND_OK"; its `code` is not read */
   MYTEAMSENDMESSAGE: Contract<

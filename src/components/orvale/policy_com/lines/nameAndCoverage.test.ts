@@ -3,7 +3,7 @@ import { toasts } from '@/test/ui'
 import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createDevtools } from '@/platform/devtools'
 import { column } from '@/common/orvale/util/formFixture'
-import { addcountDateformatdata, getBeforeDate } from '@/common/orvale/util/dates'
+import { addcountDateformatdata, getBeforeDate, oneYearOn } from '@/common/orvale/util/dates'
 import type { FormColumn } from '@/common/orvale/types/form'
 import { findOccupation } from '@/common/orvale/occupation/lookup'
 import { quickImport } from '@/components/orvale/policy-comline'
@@ -299,17 +299,21 @@ describe('coverage lines', () => {
     )
     const tomorrow = addcountDateformatdata(1)
     expect(entry(columns, 'effectiveStartDate').elementValue).toBe(tomorrow)
-    expect(entry(columns, 'effectiveEndDate').elementValue).toBe(
-      `${Number(tomorrow.slice(0, 4)) + 1}${tomorrow.slice(4)}`,
-    )
+    expect(entry(columns, 'effectiveEndDate').elementValue).toBe(oneYearOn(tomorrow))
     await wrapper.find('.orvale-njx-picktime').trigger('click')
     const picker = wrapper.findComponent({ name: 'datePicker' })
     expect([picker.props('start'), picker.props('end')]).toEqual([tomorrow, getBeforeDate(-11)])
     picker.vm.$emit('change', getBeforeDate(-5))
     await flushPromises()
     expect(events).toEqual([['pickerchage', entry(columns, 'effectiveStartDate')]])
-    expect(entry(columns, 'effectiveEndDate').elementValue).toBe(
-      `${Number(getBeforeDate(-5).slice(0, 4)) + 1}${getBeforeDate(-5).slice(4)}`,
-    )
+    expect(entry(columns, 'effectiveEndDate').elementValue).toBe(oneYearOn(getBeforeDate(-5)))
+  })
+
+  it('rural dates: the end-date line only shows its date', async () => {
+    const dates = [column([field('effectiveStartDate', ''), field('effectiveEndDate', '2026-01-01')])]
+    const { wrapper } = mountLine(NjxPolicyPickTime, 'njxpolicyPickTime', dates[0].elementList[1], { columns: dates })
+    await wrapper.find('.orvale-njx-picktime').trigger('click')
+    expect(wrapper.findComponent({ name: 'datePicker' }).exists()).toBe(false)
+    expect(wrapper.find('.van-icon-arrow-down').exists()).toBe(false)
   })
 })

@@ -42,7 +42,7 @@ export function backPage(query: PartyPageQuery): void {
 /** The form's certificate is an identity card with a number. */
 const identityCard = (v: ValueMap) => text(v.certificateType) === '0' && text(v.certificateNum) !== ''
 
-async function identityCheck(v: ValueMap): Promise<boolean> {
+export async function identityCheck(v: ValueMap): Promise<boolean> {
   const answer = await call('POLICYCHECKIDCARD', { idNo: text(v.certificateNum), name: text(v.name) }, { loading: true })
   if (answer.code === '1') return true
   toastRefusal(answer, 3000)
@@ -169,7 +169,7 @@ export function usePolicyholderSave(options: {
     if (!REAL_NAME_TYPES.includes(text(v.certificateType))) return openSms(v)
     const outcome = await checkRealName(dialog, v, '投保人', options.query().orderNum)
     if (outcome === 'passed') return mobileCheck(v)
-    if (outcome === 'identity') return identityStep(v)
+    if (outcome === 'identity' || outcome === 'unchecked') return identityStep(v)
   }
 
   /** "保存": the unpaid orders on every tap, then one save at a time. */
@@ -231,7 +231,7 @@ export function useInsuredSave(options: {
     if (REAL_NAME_TYPES.includes(text(v.certificateType))) {
       const outcome = await checkRealName(dialog, v, '被保人', options.query().orderNum)
       if (outcome === 'stop') return
-      if (outcome === 'identity' && identityCard(v) && !(await identityCheck(v))) return
+      if ((outcome === 'identity' || outcome === 'unchecked') && identityCard(v) && !(await identityCheck(v))) return
     }
     if (await expiryStep(v)) await persist(v)
   }

@@ -5,7 +5,8 @@ import type { ValueMap } from '@/common/orvale/util/formValue'
 import { textAsHtml } from '@/components/orvale/richText'
 import { requireNativePlugin, type DeviceInfo } from '@/platform/native'
 
-export type RealNameOutcome = 'passed' | 'identity' | 'stop'
+/** `unchecked`: the platform checks no such certificate, or no more ("0104", "0105") */
+export type RealNameOutcome = 'passed' | 'identity' | 'unchecked' | 'stop'
 
 export function deviceInfo(): Promise<Partial<DeviceInfo>> {
   return new Promise((resolve) => {
@@ -50,6 +51,8 @@ export async function checkRealName(
   v: ValueMap,
   who: '投保人' | '被保人',
   orderNum: string,
+  // the rural line sends no gender and birth date: its form has none
+  options: { birth?: boolean } = { birth: true },
 ): Promise<RealNameOutcome> {
   const device = await deviceInfo()
   const kind = who === '投保人' ? '1' : '2'
@@ -66,14 +69,13 @@ export async function checkRealName(
       busSrePcip: text(device.ip),
       busSrePcmac: text(device.mac),
       checkPeople: kind,
-      relatedSex: text(v.gender),
-      relatedBirthday: text(v.birthDate),
+      ...(options.birth ? { relatedSex: text(v.gender), relatedBirthday: text(v.birthDate) } : {}),
     },
     { loading: true },
   )
   const code = answer.code
   if (code === '0102') return 'passed'
-  if (code === '0104' || code === '0105') return 'identity'
+  if (code === '0104' || code === '0105') return 'unchecked'
   if (code === '0101') {
     await dialog.alert(PLATFORM_DOWN, { title: '提示', button: '我知道了' })
     return 'identity'

@@ -4,9 +4,8 @@
 import { reactive, ref, shallowRef, type ShallowRef } from 'vue'
 import type { BankOption } from '@/common/orvale/api/contracts/payments'
 import { call, toast, type Dialog } from '@/common/orvale/pageKit'
-import { $newconfig } from '@/common/orvale/config'
 import { isAllowedAddress } from '@/common/orvale/links'
-import { channelStep, signQueryStep, useDeductionSocket } from '@/common/orvale/renewal'
+import { agreementReturn, channelStep, signQueryStep, useDeductionSocket } from '@/common/orvale/renewal'
 import { textAsHtml } from '@/common/orvale/richText/escape'
 import { useCountdown } from '@/common/orvale/timers/useCountdown'
 import { signingOutcome } from '@/components/orvale/authorizeBank'
@@ -15,10 +14,6 @@ import { requireNativePlugin } from '@/platform/native'
 import type { PoolCard } from './useTaskPool'
 
 export const WAIT_SECONDS = 15
-const AGREEMENT_RETURN = 'static/redirect/ghnocardagreement'
-
-/** Where the bank's no-card agreement sends the holder back: the share base without "#", then the return page. */
-export const agreementReturn = (shareUrl = $newconfig.shareUrl) => shareUrl.replace(/#/g, '') + AGREEMENT_RETURN
 
 export interface DeductionHooks {
   dialog: Dialog

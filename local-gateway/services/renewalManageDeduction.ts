@@ -1,0 +1,200 @@
+// The agent's real-time deduction from the renewal list (the renewal service's "XQ" keys): the signing
+// channel, the signing of the renewal account (the bank's SMS code, the holder's text to the carrier,
+// the no-card agreement page), `RENEWALPAY` through the renewal world's one pay transition, the
+// payment status and the result socket. Only the policy's own agent reaches any of it.
+import type { GatewayFeature } from '../feature.ts'
+import type { HandlerContext } from '../protocol.ts'
+import type { Agent } from '../world/agents.ts'
+import {
+  awaitsResult,
+  BANK_SIGNING,
+  DEFAULT_RENEWAL_SWITCH,
+  lastPaymentOf,
+  markSigned,
+  signChannelOf,
+  signingOfOrder,
+  signingOfSeq,
+  startRenewalPay,
+  startSigning,
+  type RenewalAccount,
+  type RenewalPolicy,
+} from '../world/renewal.ts'
+import { isReturnPage, agreementAddress } from './cashierSigning.ts'
+import { BANK_SIGN_PURPOSE, RENEWAL_PAY_REFUSALS } from './renewalDeduction.ts'
+import { agentRenewals, type AgentRenewal } from './renewalManage.ts'
+import { checkSmsCode, sendSmsCode } from './smsCodes.ts'
+import { requireAgent, text } from './shared.ts'
+import { findOrder, partiesOf } from '../world/orders.ts'
+
+const PHONE = /^1[3-9]\d{9}$/
+export const NOT_OWN_POLICY = { code: '4201', msg: '该保单不在您的续收件列表中' } as const
+export const NO_ONLINE_ACCOUNT = { code: '4125', msg: '此保单续期银行账号不支持在线支付，请发送给客户进行缴费' } as const
+const SIGNED = { code: '104', msg: '该账户已签约' } as const
+
+type Found = { agent: Agent; own: AgentRenewal } | { answer: unknown }
+
+/** The agent's own renewal policy the body names. */
+function ownPolicy(ctx: HandlerContext, policyNo: unknown): Found {
+  const agent = requireAgent(ctx)
+  if (!agent) return { answer: undefined }
+  const own = agentRenewals(ctx.world, agent.profile.agentCode).find((r) => r.policy.policyCode === text(policyNo))
+  return own ? { agent, own } : { answer: ctx.fail(NOT_OWN_POLICY.code, NOT_OWN_POLICY.msg) }
+}
+
+/** A signing under way, when its policy is the agent's own. */
+function ownSigning(
+  ctx: HandlerContext,
+  signing: { policy: RenewalPolicy; account: RenewalAccount } | undefined,
+): { signing: { policy: RenewalPolicy; account: RenewalAccount } } | { none: true } | { answer: unknown } {
+  const agent = requireAgent(ctx)
+  if (!agent) return { answer: undefined }
+  const mine = signing && agentRenewals(ctx.world, agent.profile.agentCode).some((r) => r.policy.policyCode === signing.policy.policyCode)
+  return signing && mine ? { signing } : { none: true }
+}
+
+/** The renewal account the body names: it must be the policy's own. */
+function accountOf(ctx: HandlerContext, body: Record<string, unknown>): { account: RenewalAccount; own: AgentRenewal } | { answer: unknown } {
+  const found = ownPolicy(ctx, body.policyNo)
+  if ('answer' in found) return found
+  const account = found.own.renewal.account
+  if (!account.accno || text(body.accno) !== account.accno || text(body.bankCode) !== account.bankCode)
+    return { answer: ctx.fail('101', '账户信息与保单续期账户不一致') }
+  return { account, own: found.own }
+}
+
+function holderMobile(ctx: HandlerContext, own: AgentRenewal): string {
+  const order = findOrder(ctx.world, own.policy.orderNo)
+  return order ? (partiesOf(order, '1')[0]?.mobile ?? '') : ''
+}
+
+function signChannel(ctx: HandlerContext<'XQSIGNCHANNEL'>): unknown {
+  if (!requireAgent(ctx)) return undefined
+  const bank = BANK_SIGNING[text(ctx.body.bankcode)]
+  if (!bank) return ctx.ok({ returncode: '0001', returnmsg: '该银行暂不支持实时扣款，请发送给客户进行缴费' })
+  return ctx.ok({ returncode: '0002', returnmsg: '', thirdtype: bank.channel })
+}
+
+function signQuery(ctx: HandlerContext<'XQSIGNQRY'>): unknown {
+  const body: Record<string, unknown> = ctx.body
+  if (text(body.orderNo)) {
+    const reached = ownSigning(ctx, signingOfOrder(ctx.world, text(body.orderNo)))
+    if ('answer' in reached) return reached.answer
+    if ('none' in reached) return ctx.fail('101', '签约订单不存在')
+    const { account } = reached.signing
+    if (account.signed) return ctx.fail(SIGNED.code, SIGNED.msg)
+    if (account.signing?.texted) {
+      markSigned(account)
+      return ctx.fail('105', '签约成功')
+    }
+    return ctx.fail('108', '尚未收到签约短信')
+  }
+  const found = accountOf(ctx, body)
+  if ('answer' in found) return found.answer
+  if (found.account.signed) return ctx.fail(SIGNED.code, SIGNED.msg, { orderNo: '' })
+  const thirdType = text(body.thirdType) === '1' ? '1' : '0'
+  const orderNo = startSigning(ctx.world, found.account, thirdType)
+  return ctx.fail(thirdType === '1' ? '108' : '107', '账户未签约', { orderNo })
+}
+
+function queryAndSign(ctx: HandlerContext<'XQQUERYANDSIGN'>): unknown {
+  const found = accountOf(ctx, ctx.body)
+  if ('answer' in found) return found.answer
+  const { account, own } = found
+  if (account.signed) return ctx.fail(SIGNED.code, SIGNED.msg)
+  const phone = text(ctx.body.tbrPhone)
+  if (!PHONE.test(phone)) return ctx.fail('101', '传参异常')
+  if (phone !== holderMobile(ctx, own)) return ctx.fail('102', '银行预留手机号不一致', null)
+  const thirdType = text(ctx.body.thirdType) === '1' ? '1' : '0'
+  if (!account.signing || account.signing.thirdType !== thirdType) startSigning(ctx.world, account, thirdType)
+  const signing = account.signing!
+  signing.phone = phone
+  if (thirdType === '1') return ctx.fail('108', '请发送短信完成签约')
+  const refused = sendSmsCode(
+    ctx,
+    phone,
+    BANK_SIGN_PURPOSE,
+    (code) => `【银行】您正在办理续期保费代扣签约，验证码${code}，5分钟内有效。`,
+    { orderNo: signing.orderNo },
+  )
+  if (refused) return ctx.fail('109', refused.msg)
+  signing.rdSeq = `RD${signing.orderNo}`
+  return ctx.fail('107', '验证码已发送', { rdSeq: signing.rdSeq })
+}
+
+function signConfirm(ctx: HandlerContext<'XQSIGNCONFIRM'>): unknown {
+  const reached = ownSigning(ctx, signingOfSeq(ctx.world, text(ctx.body.RdSeq)))
+  if ('answer' in reached) return reached.answer
+  const account = 'signing' in reached ? reached.signing.account : undefined
+  if (!account?.signing) return ctx.fail('120', '签约流水不存在，请重新发起签约')
+  const refused = checkSmsCode(ctx, account.signing.phone, BANK_SIGN_PURPOSE, ctx.body.VerfyCode, {
+    orderNo: account.signing.orderNo,
+  })
+  if (refused) return ctx.fail('121', refused.msg)
+  markSigned(account)
+  return ctx.fail('105', '签约成功')
+}
+
+function agreement(ctx: HandlerContext<'XQSIGNAGREEMENT'>): unknown {
+  const agent = requireAgent(ctx)
+  if (!agent) return undefined
+  const accno = text(ctx.body.accno)
+  const redirect = text(ctx.body.redircUrl)
+  if (!accno || !isReturnPage(ctx, redirect)) return ctx.fail('4110', '签约参数不正确')
+  const own = agentRenewals(ctx.world, agent.profile.agentCode).find(
+    (r) => r.renewal.account.accno === accno && r.renewal.account.bankCode === text(ctx.body.bankCode),
+  )
+  if (!own) return ctx.fail('4111', '未查询到该续期账户')
+  const account = own.renewal.account
+  if (account.signed || signChannelOf(account) !== '0028') return ctx.ok({ state: '0', url: '' })
+  return ctx.ok({ state: '1', url: agreementAddress(ctx, { agentCode: agent.profile.agentCode, accno, redirect }) })
+}
+
+/** The service takes only the policy number from the record; premium, holder, period and account are its own. */
+function renewalPay(ctx: HandlerContext<'RENEWALPAY'>): unknown {
+  const found = ownPolicy(ctx, ctx.body.policyNo)
+  if ('answer' in found) return found.answer
+  const { own } = found
+  if (!own.renewal.account.accno) return ctx.fail(NO_ONLINE_ACCOUNT.code, NO_ONLINE_ACCOUNT.msg)
+  const started = startRenewalPay(ctx.world, { policyCode: own.policy.policyCode, renewCount: own.period.renewCount }, 'deduction')
+  if (!started.ok) {
+    const [code, msg] = RENEWAL_PAY_REFUSALS[started.why]
+    return ctx.fail(code, msg)
+  }
+  const plan = ctx.world.renewal.switches.get(own.policy.policyCode) ?? DEFAULT_RENEWAL_SWITCH
+  if (plan.reply === '2222') return ctx.fail('2222', '扣款结果确认中，请稍后点击“支付结果”查询')
+  return ctx.ok(null, '扣款请求已提交')
+}
+
+function payStatus(ctx: HandlerContext<'XQQUERYPAYSTATUS'>): unknown {
+  const found = ownPolicy(ctx, ctx.body.orderno)
+  if ('answer' in found) return found.answer
+  const { own } = found
+  const state = own.period.state
+  if (state === 'paid') return ctx.ok(null, '本期续期保费已交费成功')
+  if (state === 'paying') return ctx.ok(null, '本期续期保费扣款处理中，请稍后再查')
+  const last = lastPaymentOf(ctx.world, { policyCode: own.policy.policyCode, renewCount: own.period.renewCount })
+  if (last?.status === 'failed') return ctx.fail('1111', `扣款失败：${last.errormessage ?? ''}`)
+  return ctx.ok(null, '本期续期保费尚未交费')
+}
+
+export const renewalManageDeductionFeature: GatewayFeature = {
+  endpoints: {
+    XQSIGNCHANNEL: signChannel,
+    XQSIGNQRY: signQuery,
+    XQQUERYANDSIGN: queryAndSign,
+    XQSIGNCONFIRM: signConfirm,
+    XQSIGNAGREEMENT: agreement,
+    RENEWALPAY: renewalPay,
+    XQQUERYPAYSTATUS: payStatus,
+  },
+  sockets: [
+    {
+      route: '/renewal/agentwap/:policyNo',
+      onConnect: (socket, path, world) => {
+        const policyNo = decodeURIComponent(path.slice(path.lastIndexOf('/') + 1))
+        // nothing to report: no socket of a policy whose payment does not wait
+        if (!awaitsResult(world, policyNo)) socket.close(1008, 'no payment waits')
+      },
+    },
+  ],
+}

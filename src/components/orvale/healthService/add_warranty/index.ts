@@ -1,0 +1,1 @@
+export { default as addwarranty } from './AddWarranty.vue'

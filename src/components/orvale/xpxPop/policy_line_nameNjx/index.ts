@@ -1,0 +1,1 @@
+export { default as policy_line_nameNjx } from './PolicyLineNameNjx.vue'

@@ -1,0 +1,5 @@
+export interface MapMarker {
+  latitude: number
+  longitude: number
+  iconPath: string
+}
