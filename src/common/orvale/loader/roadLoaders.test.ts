@@ -193,6 +193,12 @@ const roads: Road[] = [
   { route: 'pages/renewal/work_office/rennewal_quality_testing/rennewal_quality_testing', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/renewal/work_office/policy_query/policy_query', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   {
+    route: 'pages/renewal/work_office/policy_query/workRecond',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ policyNo: t.gateway.world.renewal.tasks[0]!.policyCode, agentCode: '', dueDate: '' }),
+  },
+  {
     route: 'pages/renewal/work_office/policy_query/query_charge',
     step: 'created',
     productCode: 'Z01H0010',
