@@ -2,22 +2,15 @@
 // target, the alarms' pop-up and the badges drawn (the tap's counter first, then the four queries
 // together, the lapsed count after the badges' query), beside a tap on a bare page making the same
 // requests the same way and drawing the same things plainly. Fresh contexts, alternating; the median.
-import type { Page } from '@playwright/test'
-import { endpointPath } from '../../local-gateway/registry.ts'
 import { newPhoneContext, signIn, signedInPhone } from '../listScroll.ts'
 import { alternatedPair } from '../measure.ts'
+import { gatewayPath as path, timedTap } from '../tapOpen.ts'
 import type { BenchCase, BenchContext } from '../types.ts'
 
 const MAIN_HOME = 'pages/orvale/homePage/index'
 const HOME = 'pages/renewal/home_page/home_page'
 // the supervisor of the renewal world: alarms today, unread messages and a policy lapsed yesterday
 const AGENT = '3702000101'
-
-const path = (key: string) => {
-  const found = endpointPath(key)
-  if (!found) throw new Error(`no endpoint ${key}`)
-  return found
-}
 
 // Texts, not functions: the loader of this file rewrites functions in ways the page cannot run.
 /** Until every selector matches, and the target's figure is in, then a frame. */
@@ -75,24 +68,12 @@ const BARE_PAGE = `([origin, token, paths, agentCode, month]) => {
   document.body.append(button)
 }`
 
-async function settle(page: Page) {
-  await page.waitForLoadState('networkidle')
-  await page.evaluate('new Promise((r) => requestIdleCallback(() => r(), { timeout: 2000 }))')
-}
-
-const until = (page: Page, selectors: string[], target: string, t0: number) =>
-  page.evaluate(`(${UNTIL_SHOWN})(${JSON.stringify([selectors, target, t0])})`) as Promise<number>
-
 async function appRun(ctx: BenchContext, origin: string): Promise<number> {
   const { context, page } = await signedInPhone(ctx, await signIn(origin, AGENT))
   try {
     await page.goto(`${ctx.appUrl}#/${MAIN_HOME}`)
     const tap = page.locator(`section[data-route="${MAIN_HOME}"] [data-home="menu"]`, { hasText: '续期督导' }).first()
-    await tap.waitFor()
-    await settle(page)
-    const t0 = (await page.evaluate('performance.now()')) as number
-    await tap.click()
-    return await until(page, APP_SHOWN, APP_TARGET, t0)
+    return await timedTap(page, tap, UNTIL_SHOWN, [APP_SHOWN, APP_TARGET])
   } finally {
     await context.close()
   }
@@ -116,10 +97,8 @@ async function baselineRun(ctx: BenchContext, origin: string): Promise<number> {
     const now = new Date()
     const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`
     await page.evaluate(`(${BARE_PAGE})(${JSON.stringify([origin, token, paths, AGENT, month])})`)
-    await settle(page)
-    const t0 = (await page.evaluate('performance.now()')) as number
-    await page.locator('#plain-open').click()
-    return await until(page, ['.plain-block', '.plain-alarms', '.plain-badge', '.plain-lapsed', 'svg circle'], '.plain-target', t0)
+    const shown = ['.plain-block', '.plain-alarms', '.plain-badge', '.plain-lapsed', 'svg circle']
+    return await timedTap(page, page.locator('#plain-open'), UNTIL_SHOWN, [shown, '.plain-target'])
   } finally {
     await context.close()
   }

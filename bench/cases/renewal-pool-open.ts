@@ -2,10 +2,9 @@
 // list leave together with the tap, by the route's loader), beside a tap on a bare page making the
 // same two requests at once and drawing the ten tasks as plain cards. Fresh contexts, alternating;
 // the median.
-import type { Page } from '@playwright/test'
-import { endpointPath } from '../../local-gateway/registry.ts'
 import { newPhoneContext, signIn, signedInPhone } from '../listScroll.ts'
 import { alternatedPair } from '../measure.ts'
+import { gatewayPath as path, timedTap } from '../tapOpen.ts'
 import type { BenchCase, BenchContext } from '../types.ts'
 
 const HOME = 'pages/renewal/home_page/home_page'
@@ -13,12 +12,6 @@ const POOL = 'pages/renewal/work_office/task_pool/taskPool'
 // the supervisor of the renewal world: 25 unfinished tasks in the pool's first tab
 const AGENT = '3702000101'
 const CARDS = 10
-
-const path = (key: string) => {
-  const found = endpointPath(key)
-  if (!found) throw new Error(`no endpoint ${key}`)
-  return found
-}
 
 const day = (daysAgo: number) => {
   const d = new Date()
@@ -85,24 +78,13 @@ const BARE_PAGE = `([origin, token, paths, body]) => {
   document.body.append(button)
 }`
 
-async function settle(page: Page) {
-  await page.waitForLoadState('networkidle')
-  await page.evaluate('new Promise((r) => requestIdleCallback(() => r(), { timeout: 2000 }))')
-}
-
 async function appRun(ctx: BenchContext, origin: string): Promise<number> {
   const { context, page } = await signedInPhone(ctx, await signIn(origin, AGENT))
   try {
     // entered from its own tab: no alarms pop up over the menu
     await page.goto(`${ctx.appUrl}#/${HOME}?showClock=1`)
     const tap = page.locator(`section[data-route="${HOME}"] [data-menu="任务池"] button`)
-    await tap.waitFor()
-    await settle(page)
-    const t0 = (await page.evaluate('performance.now()')) as number
-    await tap.click()
-    return (await page.evaluate(
-      `(${UNTIL_CARDS})(${JSON.stringify([`section[data-route="${POOL}"] [data-pool="card"]`, CARDS, t0])})`,
-    )) as number
+    return await timedTap(page, tap, UNTIL_CARDS, [`section[data-route="${POOL}"] [data-pool="card"]`, CARDS])
   } finally {
     await context.close()
   }
@@ -117,10 +99,7 @@ async function baselineRun(ctx: BenchContext, origin: string): Promise<number> {
     await page.locator('section[data-route]').waitFor()
     const paths = { tasks: path('GETTASKBAR'), banks: path('QUERYBANKINFO') }
     await page.evaluate(`(${BARE_PAGE})(${JSON.stringify([origin, token, paths, firstPage()])})`)
-    await settle(page)
-    const t0 = (await page.evaluate('performance.now()')) as number
-    await page.locator('#plain-open').click()
-    return (await page.evaluate(`(${UNTIL_CARDS})(${JSON.stringify(['.plain-card', CARDS, t0])})`)) as number
+    return await timedTap(page, page.locator('#plain-open'), UNTIL_CARDS, ['.plain-card', CARDS])
   } finally {
     await context.close()
   }

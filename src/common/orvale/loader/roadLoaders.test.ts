@@ -148,6 +148,15 @@ const roads: Road[] = [
     }),
   })),
   {
+    route: 'pages/orvale/customerResearch/customerChengle',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: (order) => {
+      const customer = bookOf(t.gateway.world, order.agentCode)[0] ?? bookOf(t.gateway.world, WANG)[0]!
+      return { customerId: customer.id, customerType: customer.customerType }
+    },
+  },
+  {
     route: 'pages/orvale/vipLegalRight/customerLegalRight',
     step: 'created',
     productCode: 'Z01H0010',
