@@ -128,6 +128,14 @@ export const LINK_BUILDERS = {
     summary:
       '为感谢您一直来对我们的信任与支持，青岚人寿养老保险事业部推出“纸短情长，爱意不息”为主题的十周年客户回馈活动，欢迎您的参与！',
   },
+  // the rural construction order's signing link, for the household head
+  njxsign: {
+    type: 'njxsign',
+    bssinussType: 'njxsign',
+    form: 'direct',
+    route: 'pages/orvale/productCenter/njx/njxconfirm',
+    title: '投保资料签字',
+  },
 } as const satisfies Record<string, LinkBuilder | HostLinkBuilder | LetterLinkBuilder | DirectLinkBuilder>
 
 export const AUTHORIZATION_ROUTE: RoutePath = 'pages/orvale/authorization/authorization'
