@@ -426,6 +426,11 @@ const roads: Road[] = [
   { route: 'pages/myteam/teamAssessment', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/myteam/teamBroadcast', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/myteam/teammembers', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/myteam/teammanpower', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/myteam/effectivemanpower', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/myteam/activitymanpower', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/myteam/chenhuimanpower', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/myteam/newmanpower', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   {
     route: 'pages/myteam/advanceorderdetails',
     step: 'created',
