@@ -505,12 +505,17 @@ export const callSpecs = {
   // the renewal office: policies and their charges
   GETPOLICYLIST: jsonAgent,
   GETCUSTOMERLIST: formAgent,
+  GETPRODUCTDOCSLIST: formAgent,
   // the rural construction line
   QUERTSITELIST: formAgent,
   INITNJXORDER: formAgent,
   QUERYNJXORDERNO: formAgent,
   SUBMITNJXORDER: jsonAgent,
   CHECKORDERDATA: formAgent,
+  QUERYNJXAGREEMENT: formAgent,
+  QUERYORDERSTATUS: formAgent,
+  SUBMITTOCORE: formAgent,
+  ORDETAILQUERY: formAgent,
 } as const satisfies Partial<Record<ApiKey, CallShape>>
 
 export type CallKey = keyof typeof callSpecs
