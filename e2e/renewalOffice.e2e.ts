@@ -184,6 +184,40 @@ test.describe('Supervised policies and their charges', () => {
     expect(asked.body).toMatchObject({ agentCode: AGENTS.main.agentCode, renewalCount: expect.any(String), dueDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) })
   })
 
+  test('"历史工作记录": a policy\'s communication records, an attachment saved to the album after the confirm', async ({ page, control }) => {
+    await control.signIn(page, AGENTS.main)
+    await openRoute(page, OFFICE)
+    await section(page, OFFICE).locator('[data-office="保单查询"]').click()
+    const rows = section(page, POLICY_QUERY).locator('[data-policy="row"]')
+    await expect(rows).toHaveCount(8)
+    const work = section(page, 'pages/renewal/work_office/policy_query/workRecond')
+    // the first policy with records
+    for (let i = 0; ; i++) {
+      expect(i).toBeLessThan(8)
+      await rows.nth(i).locator('[data-policy-action="历史工作记录"]').click()
+      await expect(work.locator('[data-work="record"], [data-work="none"]').first()).toBeVisible()
+      if (await work.locator('[data-work="record"]').count()) break
+      await work.locator('.van-nav-bar__left').click()
+      await expect(section(page, POLICY_QUERY)).toBeVisible()
+    }
+    const record = work.locator('[data-work="record"]').first()
+    await expect(record).toContainText('沟通方式：电话沟通')
+    await expect(record.locator('[data-work="tip"]')).toHaveText('提醒方式：应用提醒')
+    const asked = await control.requests('GETCUSTOMERLIST')
+    expect(asked.at(-1)!.body).toMatchObject({ agentNo: AGENTS.main.agentCode, pageNum: '1', pageSize: '99', dueDate: '' })
+
+    await record.getByRole('button', { name: '文件1' }).click()
+    const ask = page.locator('.orvale-dialog:visible')
+    await expect(ask).toContainText('确定下载本文件吗？')
+    await ask.getByRole('button', { name: '取消' }).click()
+    await expect(ask).toHaveCount(0)
+    expect(await page.evaluate(() => window.__orvale!.savedImages().length)).toBe(0)
+    await record.getByRole('button', { name: '文件1' }).click()
+    await ask.getByRole('button', { name: '确定' }).click()
+    await expect(toast(page)).toHaveText('保存成功，请前往相册中查看')
+    expect(await page.evaluate(() => window.__orvale!.savedImages().length)).toBe(1)
+  })
+
   test('another team\'s policy: its charges are refused with a clear message', async ({ page, control }) => {
     const [foreign] = await control.policies(AGENTS.beijing)
     await control.signIn(page, AGENTS.main)

@@ -77,7 +77,7 @@ test.describe('Renewal reports', () => {
 
     await report.locator('[data-report="type"]', { hasText: '收费件' }).click()
     await expect.poll(async () => (await control.requests('GETPERFORMANCELIST')).at(-1)!.body).toMatchObject({ planType: 2 })
-    await expect(report.locator('[data-report="type"][aria-pressed="true"]')).toHaveText('收费件')
+    await expect(report.locator('[data-report="type"][aria-selected="true"]')).toHaveText('收费件')
 
     const performanceAsked = (await control.requests('GETPERFORMANCELIST')).length
     await report.locator('[data-report="month"]').click()

@@ -171,15 +171,24 @@ function baseInfor(ctx: HandlerContext<'CUSTOMERBASEINFOR'>) {
   return ctx.ok({ ...found })
 }
 
-const customerPolicies = forBookOwner((ctx: HandlerContext<'CUSTOMERPOLICY'>, agent: Agent) =>
+const policiesOfBody = (ctx: HandlerContext<'CUSTOMERPOLICY'>, agent: Agent) =>
   ctx.ok(
     policiesOfPerson(ctx.world, agent.profile.agentCode, {
       name: text(ctx.body.name),
       certificateType: text(ctx.body.certificateType),
       certificateNum: text(ctx.body.certificateNum),
     }),
-  ),
-)
+  )
+const policiesOfOwner = forBookOwner(policiesOfBody)
+
+/** A body without an agent code asks for the caller's own policies; one with another's is refused. */
+function customerPolicies(ctx: HandlerContext<'CUSTOMERPOLICY'>) {
+  if ((ctx.body as Record<string, unknown>).agentCode !== undefined) return policiesOfOwner(ctx)
+  const refused = linkRefusal(ctx)
+  if (refused) return refused
+  const agent = requireAgent(ctx)
+  return agent ? policiesOfBody(ctx, agent) : undefined
+}
 
 function deleteProspect(ctx: HandlerContext<'DELETECUSTOMER'>) {
   const found = ownCustomer(ctx, text(ctx.body.id))

@@ -94,6 +94,7 @@ import { renewalManageFeature } from './renewalManage.ts'
 import { renewalManageDeductionFeature } from './renewalManageDeduction.ts'
 import { renewalPlansFeature } from './renewalPlans.ts'
 import { renewalQualityFeature } from './renewalQuality.ts'
+import { renewalCommunicationsFeature } from './renewalCommunications.ts'
 import { receiptsFeature } from './receipts.ts'
 import { ruralLineFeature } from './ruralLine.ts'
 
@@ -196,6 +197,7 @@ export const features: readonly GatewayFeature[] = [
   renewalManageDeductionFeature,
   renewalPlansFeature,
   renewalQualityFeature,
+  renewalCommunicationsFeature,
   receiptsFeature,
 ]
 

@@ -25,7 +25,8 @@ import { createRedirects, type RedirectsSlice } from './redirects.ts'
 import { createRelatives, type RelativesSlice } from './relatives.ts'
 import { createSalary, type SalarySlice } from './salary.ts'
 import { createSurveys, type SurveysSlice } from './surveys.ts'
-import { createRenewal, seedRenewal, type RenewalSlice } from './renewal.ts'
+import { createRenewal, periodOf, seedRenewal, SUPERVISOR, taskOfTeam, type RenewalSlice } from './renewal.ts'
+import { createCommunications, seedCommunications, type CommunicationsSlice } from './renewalCommunications.ts'
 import { createStudentGroup, type StudentGroupSlice } from './studentGroup.ts'
 import { createReceipts, type ReceiptsSlice } from './receipts.ts'
 import { createTeam, teamOrderPlans, type TeamSlice } from './team.ts'
@@ -59,6 +60,7 @@ export interface World extends FrameWorld {
   salary: SalarySlice
   surveys: SurveysSlice
   renewal: RenewalSlice
+  communications: CommunicationsSlice
   screenRooms: ScreenRoomsSlice
   studentGroup: StudentGroupSlice
   receipts: ReceiptsSlice
@@ -94,6 +96,7 @@ export function createWorld(): World {
     salary: createSalary(),
     surveys: createSurveys(),
     renewal: createRenewal(),
+    communications: createCommunications(),
     studentGroup: createStudentGroup(),
     receipts: createReceipts(),
     team: createTeam(),
@@ -103,6 +106,12 @@ export function createWorld(): World {
   seedOrderFixtures(world, teamOrderPlans())
   seedLetterFixtures(world)
   seedRenewal(world)
+  const worked = world.renewal.tasks.filter((t) => taskOfTeam(world, t, SUPERVISOR)).slice(0, 3)
+  seedCommunications(
+    world,
+    SUPERVISOR,
+    worked.map((t) => ({ policyCode: t.policyCode, renewCount: t.renewCount, dueDate: periodOf(world, t)?.dueDate ?? '' })),
+  )
   return world
 }
 

@@ -15,6 +15,7 @@ import { OpenPublicDialogModule } from './OpenPublicDialogModule'
 import { OpenWebView } from './OpenWebView'
 import { RequestPermissionModule } from './RequestPermissionModule'
 import { ResourcesUpdateAppModule } from './ResourcesUpdateAppModule'
+import { SaveImageModule } from './SaveImageModule'
 import { ScreenCaptureModule } from './ScreenCaptureModule'
 import { UpdateAppModule } from './UpdateAppModule'
 import { WxLoginModule } from './WxLoginModule'
@@ -35,6 +36,7 @@ const modules = {
   OpenWebView,
   RequestPermissionModule,
   ResourcesUpdateAppModule,
+  SaveImageModule,
   ScreenCaptureModule,
   UpdateAppModule,
   WxLoginModule,

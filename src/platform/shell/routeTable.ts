@@ -883,6 +883,7 @@ const routeQueries = {
   'pages/orvale/customerResearch/customerInfor_kh': ['customerId', 'customerType'],
   'pages/orvale/customerResearch/customerInfor_zkh': ['customerId', 'customerType'],
   'pages/orvale/customerResearch/customerInfor_cljkh': ['customerId', 'customerType'],
+  'pages/orvale/customerResearch/customerChengle': ['customerId', 'customerType'],
   'pages/orvale/customerResearch/modifyCustomer': ['customerId', 'customerType'],
   'pages/orvale/customerResearch/customerUnderwritingdetail': ['policyCode', 'productCode'],
   'pages/orvale/customerResearch/intention_customer/customerInfor_details': ['customerId'],

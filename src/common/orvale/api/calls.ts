@@ -504,6 +504,7 @@ export const callSpecs = {
   GETQUALITYDETAIL: jsonAgent,
   // the renewal office: policies and their charges
   GETPOLICYLIST: jsonAgent,
+  GETCUSTOMERLIST: formAgent,
   // the rural construction line
   QUERTSITELIST: formAgent,
   INITNJXORDER: formAgent,

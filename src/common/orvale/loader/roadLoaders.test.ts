@@ -148,6 +148,15 @@ const roads: Road[] = [
     }),
   })),
   {
+    route: 'pages/orvale/customerResearch/customerChengle',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: (order) => {
+      const customer = bookOf(t.gateway.world, order.agentCode)[0] ?? bookOf(t.gateway.world, WANG)[0]!
+      return { customerId: customer.id, customerType: customer.customerType }
+    },
+  },
+  {
     route: 'pages/orvale/vipLegalRight/customerLegalRight',
     step: 'created',
     productCode: 'Z01H0010',
@@ -192,6 +201,12 @@ const roads: Road[] = [
   },
   { route: 'pages/renewal/work_office/rennewal_quality_testing/rennewal_quality_testing', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/renewal/work_office/policy_query/policy_query', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/renewal/work_office/policy_query/workRecond',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ policyNo: t.gateway.world.renewal.tasks[0]!.policyCode, agentCode: '', dueDate: '' }),
+  },
   {
     route: 'pages/renewal/work_office/policy_query/query_charge',
     step: 'created',

@@ -1,6 +1,7 @@
 // The task pool's controls, dialogs and share sheet, by the names the page registers them under.
 export { supervisionCharge } from './supervisionCharge'
 export { policyStatus } from './policyStatus'
+export { switchRow } from './switchRow'
 export { singlePicker, singlePickerTwo, communicate } from './dropFilters'
 export type { FilterCode } from './dropFilters'
 export { dateRangeBar } from './dateRangeBar'

@@ -9,6 +9,9 @@ export const MENU_DATA = [
   { name: '收费件', value: 2 },
 ] as const
 
+export const TYPE_NAMES = MENU_DATA.map((m) => m.name)
+export const TYPE_MARK = { 'data-report': 'type' }
+
 /** The payment counts of the query page, with the code sent as `renewCount`. */
 export const PAYMENT_COUNTS = [
   { label: '全部缴次', renewCount: '' },

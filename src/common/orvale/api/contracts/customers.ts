@@ -237,7 +237,8 @@ export interface CustomerContracts {
   CUSTOMERBASEINFOR: Contract<{ customerType: string; id: string }, CustomerBaseRecord>
   CUSTOMERPOLICY: Contract<
     {
-      agentCode: string
+      /** absent on the sample page: the caller's own */
+      agentCode?: string
       certificateNum: string
       certificateType: string
       gender: string

@@ -192,7 +192,36 @@ export interface SupervisedPolicy {
   dueDate: string
 }
 
+export interface CommunicationQuery {
+  agentNo: string
+  policyNo: string
+  pageNum: number
+  pageSize: number
+  dueDate: string
+}
+
+/** `CommunicationRecord`: one record kept on a policy's period; attachments by their stored names. */
+export interface CommunicationRecord {
+  id?: Code
+  policyNo?: string
+  renewCount?: Code
+  dueDate?: string
+  /** "0" the customer, "1" the agent */
+  communicatePerson?: Code
+  /** "0" face to face, "1" phone, "2" WeChat */
+  communicateType?: Code
+  communicateData?: string
+  communicateAddrs?: string
+  communicateContent?: string
+  supervisorAttachList?: Array<{ attach_path?: string }>
+  /** 1 in the app, 2 by SMS */
+  tipFlag?: Code
+  tipTime?: string
+  tipContent?: string
+}
+
 export type RenewalOfficeContracts = {
+  GETCUSTOMERLIST: Contract<CommunicationQuery, PagedList<CommunicationRecord> | null>
   GETPOLICYLIST: Contract<PolicyQuery, PagedList<SupervisedPolicy> | null>
   GETQUALITYLIST: Contract<QualityListQuery, PagedList<WeekPlanRecord> | null>
   GETQUALITYDETAIL: Contract<QualityDetailQuery, QualityCheckRecord[] | null>

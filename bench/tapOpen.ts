@@ -1,0 +1,27 @@
+// What the cases that tap a page open share: a key's gateway path, the page left to settle before
+// the tap, and the time from just before the tap until an in-page wait resolves.
+import type { Locator, Page } from '@playwright/test'
+import { endpointPath } from '../local-gateway/registry.ts'
+
+export function gatewayPath(key: string): string {
+  const found = endpointPath(key)
+  if (!found) throw new Error(`no endpoint ${key}`)
+  return found
+}
+
+export async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle')
+  await page.evaluate('new Promise((r) => requestIdleCallback(() => r(), { timeout: 2000 }))')
+}
+
+/**
+ * Settles, taps, and waits in the page: `until` is the text of an async function taking
+ * [...args, t0] and resolving to the ms since t0, a time of the page's clock taken just before the tap.
+ */
+export async function timedTap(page: Page, tap: Locator, until: string, args: readonly unknown[]): Promise<number> {
+  await tap.waitFor()
+  await settle(page)
+  const t0 = (await page.evaluate('performance.now()')) as number
+  await tap.click()
+  return (await page.evaluate(`(${until})(${JSON.stringify([...args, t0])})`)) as number
+}
