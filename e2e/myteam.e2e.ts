@@ -120,3 +120,15 @@ test('team members: 25 on the job in three pages by scrolling, a departed one in
   await expect(member.locator('[data-member="name"]')).toHaveText('')
   await expect(member.locator('[data-card="业绩"] [data-figure="FYC"] dd')).toHaveText('--')
 })
+
+test('team manpower: the month from the entry, a count opens its members grouped by referrer', async ({ page, control }) => {
+  await control.signIn(page, TEAM_SEATS.head)
+  await openRoute(page, 'pages/myteam/myteamIndex')
+  await section(page, 'pages/myteam/myteamIndex').getByRole('button', { name: /团队人力/ }).click()
+  const summary = section(page, 'pages/myteam/teammanpower')
+  await expect(summary.locator('[data-manpower="total"]')).toHaveText('在职人力30人')
+  await summary.getByRole('button', { name: /当月新增人力/ }).click()
+  const added = section(page, 'pages/myteam/newmanpower')
+  await expect(added.locator('[data-manpower="count"]')).toHaveText('当月新增人力+6')
+  await expect(added.locator('[data-manpower="group"]').first().locator('[data-manpower="num"]')).toHaveText(['01', '02', '03', '04'])
+})

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { AGENTS, expect, openRoute, section, test, toast, type Control } from './fixtures.ts'
+import { signName } from './signingHost.ts'
 
 const PC = 'pages/orvale/productCenter/'
 const MORE = 'pages/orvale/homePage/more'
@@ -122,4 +123,27 @@ test('an identity card ending within 30 days is told before the save', async ({ 
   await expect(page.getByText('身份证临期，请尽快更换证件。')).toBeVisible()
   await page.getByRole('button', { name: '暂不更换' }).click()
   await expect(insure.locator('[data-insure="premium"]')).toHaveValue('180.00')
+})
+
+test('the household head signs on the agent’s phone and the order goes on to the group cashier', async ({ page, control }) => {
+  const insure = await newOrder(page, control)
+  await fillHolder(insure, '张三', NUMBER)
+  await insure.locator('.orvale-validity__long').click()
+  await basis(insure, '120')
+  await expect(insure.locator('[data-insure="premium"]')).toHaveValue('180.00')
+  await insure.getByRole('button', { name: '立即投保' }).click()
+
+  const confirm = section(page, `${PC}njx/njxconfirm`)
+  await expect(confirm.getByText('工程项目名称：张三自建房')).toBeVisible()
+  await confirm.getByRole('button', { name: '确认提交' }).click()
+  await expect(toast(page)).toHaveText('签名不能为空')
+  await confirm.locator('[data-confirm="sign"]').click()
+  await page.getByRole('button', { name: '否' }).click()
+  const frame = section(page, `${PC}njx/njxSignature`).frameLocator('iframe')
+  await expect(frame.locator('#single_dialog #anysign_title')).toHaveText('请张三签字')
+  await signName(page, frame, '张三')
+  await expect(confirm.getByRole('img', { name: '投保人签名' })).toBeVisible()
+  await confirm.getByRole('button', { name: '确认提交' }).click()
+  await page.waitForURL(/xpxcashier\/xpxcashier\?orderNum=YD\d+/)
+  expect(await control.requests('SUBMITTOCORE')).toHaveLength(1)
 })

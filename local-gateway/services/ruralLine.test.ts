@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { chainEndpointTests } from '../testing.ts'
-import { createOrder, findOrder } from '../world/orders.ts'
+import { createOrder, findOrder, saveSignature } from '../world/orders.ts'
 import { dayText } from '../world/renewal.ts'
 import { oneYearOn } from '../../shared/oneYearOn.ts'
 import { AGENTS } from '../world/personas.ts'
@@ -128,6 +128,32 @@ describe('rural construction order: project, household head and price', () => {
     expect((await submit(body(), signIn(WANG))).code).not.toBe('0000')
     const ordinary = createOrder(world(), { productCode: 'Z01H0010', agentCode: RURAL, origin: 'app' })
     expect((await submit(body({ orderNo: ordinary.orderNo }), signIn(RURAL))).code).toBe(RURAL_REFUSALS.notRural.code)
+  })
+
+  it('submits to the core only once the household head signed; signing closes with it', async () => {
+    const { order, body, token } = setUp()
+    expect((await submit(body(), token)).code).toBe('0000')
+    const agreements = (await send('QUERYNJXAGREEMENT', { orderNo: order.orderNo }, token)).data
+    expect(agreements.map((a: { clauseCode: string }) => a.clauseCode)).toEqual(['tk', 'tbyd', 'tbxz'])
+    expect((await send('QUERYORDERSTATUS', { orderNo: order.orderNo }, token)).data).toBe(0)
+    expect((await send('SUBMITTOCORE', { orderNo: order.orderNo }, token)).code).toBe(RURAL_REFUSALS.unsigned.code)
+    saveSignature(findOrder(world(), order.orderNo)!, {
+      signPage: 'GROUPINSURANCE',
+      signType: 'tbr',
+      signName: '张三',
+      signData: 'x',
+      imageData: 'x',
+      batchFlag: '2',
+      signFlag: 'CA',
+      savedAt: 1,
+    })
+    const detail = (await send('ORDETAILQUERY', { orderNo: order.orderNo }, token)).data
+    expect(detail.orderSignDatas).toEqual([expect.objectContaining({ signPage: 'GROUPINSURANCE', signType: 'tbr' })])
+    expect((await send('SUBMITTOCORE', { orderNo: order.orderNo }, signIn(WANG))).code).not.toBe('0000')
+    expect((await send('SUBMITTOCORE', { orderNo: order.orderNo }, token)).code).toBe('0000')
+    expect((await send('QUERYORDERSTATUS', { orderNo: order.orderNo }, token)).data).toBe(1)
+    expect((await send('SUBMITTOCORE', { orderNo: order.orderNo }, token)).code).not.toBe('0000')
+    expect((await submit(body(), token)).code).not.toBe('0000')
   })
 
   it('counts a real-name check only for a changed name or certificate', async () => {

@@ -4,7 +4,10 @@
 import type { HandlerContext } from '../protocol.ts'
 import {
   addParty,
+  applicationNumber,
+  closed,
   createOrder,
+  markSubmitted,
   partiesOf,
   setLifecycle,
   setRuralProject,
@@ -36,6 +39,7 @@ export const RURAL_REFUSALS = {
   project: { code: '1008', msg: '工程项目信息与订单不一致' },
   holder: { code: '1009', msg: '投保人证件号码不正确' },
   incomplete: { code: '1010', msg: '订单信息不完整，请先完善投保信息' },
+  unsigned: { code: '1011', msg: '投保人尚未签名，不能提交' },
 } as const
 
 type Refusal = { code: string; msg: string }
@@ -76,11 +80,14 @@ function ruralOrder(ctx: HandlerContext, orderNo: string): { order: OrderRecord;
 }
 
 /** The order as the line's pages read it: project, household head, priced risks, dates. */
-export function njxOrderRecord(order: OrderRecord) {
+export function njxOrderRecord(order: OrderRecord, productName = '') {
   const [holder] = partiesOf(order, '1')
   const cvaliDate = order.risks[0]?.cvalidate ?? ''
   return {
     orderNo: order.orderNo,
+    insuranceCode: applicationNumber(order),
+    productName,
+    sdate: cvaliDate,
     engineeringVO: order.ruralProject ? { ...order.ruralProject } : {},
     orderPartyVO: holder ? { ...holder } : {},
     orderRiskVOList: order.risks.map((r) => ({
@@ -105,7 +112,39 @@ export function njxOrderRecord(order: OrderRecord) {
 const queryOrder = (ctx: HandlerContext<'QUERYNJXORDERNO'>) => {
   const order = signingOrder(ctx, text(ctx.body.orderNo))
   if (!order) return undefined
-  return ctx.ok(njxOrderRecord(order))
+  return ctx.ok(njxOrderRecord(order, findRuralProduct(ctx.world, order.productCode)?.item.productName))
+}
+
+/** The agreements of the order's product. */
+const agreements = (ctx: HandlerContext<'QUERYNJXAGREEMENT'>) => {
+  const order = signingOrder(ctx, text(ctx.body.orderNo))
+  if (!order) return undefined
+  const product = order.groupLine === 'rural' ? findRuralProduct(ctx.world, order.productCode) : undefined
+  if (!product) return fail(ctx, RURAL_REFUSALS.notRural)
+  return ctx.ok(product.agreements.map((a) => ({ ...a })))
+}
+
+/** 0 while the household head may still sign: the order is neither submitted nor cancelled. */
+const orderStatus = (ctx: HandlerContext<'QUERYORDERSTATUS'>) => {
+  const order = signingOrder(ctx, text(ctx.body.orderNo))
+  if (!order) return undefined
+  return ctx.ok(closed(order) ? 1 : 0)
+}
+
+const signedByHolder = (order: OrderRecord) =>
+  (order.signatures ?? []).some((s) => s.signPage === 'GROUPINSURANCE' && s.signType === 'tbr')
+
+/** The agent hands the signed order to the core system; from then on it waits for its payment. */
+const submitToCore = (ctx: HandlerContext<'SUBMITTOCORE'>) => {
+  const found = ruralOrder(ctx, orderNoOf(ctx.body))
+  if (!found) return undefined
+  const { order } = found
+  const refusal = closed(order)
+  if (refusal) return ctx.fail(refusal.code, refusal.msg)
+  if (!order.ruralProject || !partiesOf(order, '1').length) return fail(ctx, RURAL_REFUSALS.incomplete)
+  if (!signedByHolder(order)) return fail(ctx, RURAL_REFUSALS.unsigned)
+  markSubmitted(order)
+  return ctx.ok(null, '提交成功')
 }
 
 const record = (value: unknown): Record<string, unknown> =>
@@ -246,5 +285,8 @@ export const ruralLineFeature: GatewayFeature = {
     QUERYNJXORDERNO: queryOrder,
     SUBMITNJXORDER: submitOrder,
     CHECKORDERDATA: checkOrder,
+    QUERYNJXAGREEMENT: agreements,
+    QUERYORDERSTATUS: orderStatus,
+    SUBMITTOCORE: submitToCore,
   },
 }

@@ -211,6 +211,38 @@ const insuranceList = forUnitAgent<'MYTEAMINSURANCELIST'>('agentCode', (ctx, age
   return ctx.ok({ list, pageNum, pageSize, pages: Math.ceil(orders.length / pageSize), total: orders.length })
 })
 
+const thisMonth = (now = new Date()) => `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}`
+
+const manpower = forUnitAgent<'MYTEAMTEAMMANPOWER'>('agentCode', (ctx, agent, named) => {
+  if (named !== agent.profile.agentCode) return ctx.fail(OUTSIDE_UNIT.code, OUTSIDE_UNIT.msg)
+  const month = text(ctx.body.queryDate)
+  if (!/^\d{4}(0[1-9]|1[0-2])$/.test(month)) return ctx.fail(BAD_QUERY.code, BAD_QUERY.msg)
+  const team = ctx.world.team
+  const found = month === thisMonth() ? team.manpower.get(named) : undefined
+  const lapsed = new Set(found?.lapsed ?? [])
+  const member = (code: string) => {
+    const person = findAgentByCode(ctx.world, code)?.profile
+    return { name: person?.name ?? '', agentCode: code, sex: person?.sex ?? '', entryDate: team.members.get(code)?.entryDate ?? '' }
+  }
+  const flat = (list: string[] | undefined, flag: string) =>
+    (list ?? []).map((code) => ({ ...member(code), [flag]: lapsed.has(code) ? 'N' : 'Y' }))
+  const added = found?.added ?? []
+  return ctx.ok({
+    totalNumber: unitMembers(team, named).size - groupsOf(team, unitOf(team, named)!).reduce((n, g) => n + g.departed.length, 0),
+    effectiveNumber: found?.effective.length ?? 0,
+    activityNumber: found?.activity.length ?? 0,
+    chenhuiNumber: found?.chenhui.length ?? 0,
+    addNumber: added.reduce((n, g) => n + g.members.length, 0),
+    effectiveList: flat(found?.effective, 'effectiveManpower'),
+    activityList: flat(found?.activity, 'activityManpower'),
+    chenhuiList: flat(found?.chenhui, 'chenhuiManpower'),
+    addManPowerList: added.map((g) => {
+      const { name, agentCode } = member(g.referrer)
+      return { name, agentCode, addManPowerList: g.members.map(member) }
+    }),
+  })
+})
+
 const coolingOffSurrender = (p: PolicyRecord) =>
   p.surrenderedAt !== undefined && p.surrenderedAt - p.issuedAt <= COOLING_OFF_MS
 
@@ -275,5 +307,6 @@ export const teamFeature: GatewayFeature = {
     MYTEAMINSURANCELIST: insuranceList,
     MYTEAMSENDMESSAGE: sendMessage,
     MYTEAMPOLICYLIST: policyList,
+    MYTEAMTEAMMANPOWER: manpower,
   },
 }

@@ -7,6 +7,7 @@ import { findPolicy } from '../world/policies.ts'
 import { renderDocument } from '../world/pdf.ts'
 import { findProduct } from '../world/products.ts'
 import { findStudentClause } from '../world/studentGroup.ts'
+import { findRuralClause } from '../world/ruralLine.ts'
 import { requireSeller, text } from './shared.ts'
 
 export const EMAIL = /^[A-Za-z0-9]+(?:[-_.][A-Za-z0-9]+)*@(?:[A-Za-z0-9]+[-.])+[A-Za-z0-9]{2,4}$/
@@ -24,7 +25,7 @@ const sendPdf = (ctx: HandlerContext, bytes: Uint8Array) => {
 /** A clause's PDF: only a path one of the clause lists names. */
 const clausePdf = async (ctx: HandlerContext) => {
   const docPath = field(ctx, 'docPath')
-  const student = findStudentClause(ctx.world, docPath)
+  const student = findStudentClause(ctx.world, docPath) ?? findRuralClause(ctx.world, docPath)
   const listed =
     [...ctx.world.products.clauses.values()].flat().find((c) => c.clausePath === docPath) ??
     (student && { riskName: student.clauseName, clausePath: student.note })

@@ -28,8 +28,16 @@ export interface RuralProductDetail {
   minArea: string
 }
 
+/** An agreement of the product's orders: "tk" a clause document (`note` its path), "tbyd" the special agreement (rich text). */
+export interface RuralAgreement {
+  clauseCode: string
+  clauseName: string
+  note: string
+}
+
 export interface RuralProduct {
   item: ProductListItem
+  agreements: RuralAgreement[]
   detail: RuralProductDetail
   configuration: { appntPageConfig: ConfigColumn[] }
   /** yuan per unit of the basis, by risk code and billing method ("2" per square metre, "3" per 10,000 yuan) */
@@ -136,6 +144,16 @@ function ruralProduct(item: ProductListItem, n: number): RuralProduct {
   const risks = risksOf(n)
   return {
     item,
+    agreements: [
+      { clauseCode: 'tk', clauseName: `${item.productName}条款`, note: `/clause/rural/${item.productCode}.pdf` },
+      {
+        clauseCode: 'tbyd',
+        clauseName: '特别约定',
+        // a back end's markup is shown through the sanitiser: the script never runs
+        note: '<p>1. 本保单仅承保<b>农村自建房</b>施工期间的施工人员。</p><p>2. 每次事故绝对免赔额100元。</p><script>window.__tbyd = 1</script>',
+      },
+      { clauseCode: 'tbxz', clauseName: '投保须知', note: '<p>施工人员须年满16周岁且不超过65周岁。</p>' },
+    ],
     detail: {
       productRisk: {
         bannerImageSrc: picture(item.productName, colour, 750, 360),
@@ -171,3 +189,10 @@ export const findRuralProduct = (world: WithRural, productCode: string): RuralPr
 
 export const sitesOf = (world: WithRural, agentCode: string): RuralSite[] =>
   (world.rural.sites.get(agentCode) ?? []).map((s) => ({ ...s }))
+
+/** A clause document by the path its "tk" agreement names. */
+export function findRuralClause(world: WithRural, path: string): RuralAgreement | undefined {
+  for (const product of world.rural.products)
+    for (const agreement of product.agreements) if (agreement.clauseCode === 'tk' && agreement.note === path) return agreement
+  return undefined
+}

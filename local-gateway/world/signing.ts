@@ -180,9 +180,10 @@ export function orderDetail(
       riskName: r.riskName,
       riskType: setup.riskType,
     })),
-    // the signing lists' own signatures: a withdrawal's or a letter's one signature is none of theirs
+    // the signing lists' own signatures: a withdrawal's or a letter's one signature is none of
+    // theirs; a rural order's household head signs the group slot
     orderSignDatas: (order.signatures ?? [])
-      .filter((r) => places.has(r.signPage))
+      .filter((r) => places.has(r.signPage) || (order.groupLine === 'rural' && r.signPage === 'GROUPINSURANCE'))
       .map((r) => ({
         signPage: r.signPage,
         signType: r.signType,

@@ -34,6 +34,9 @@ beforeAll(async () => {
   pages[DEPARTED] = (await import('./memberindicatorsdepart.vue')).default
   pages[ORDERS] = (await import('./advanceorderdetails.vue')).default
   pages[POLICIES] = (await import('./underwritingpolicylist.vue')).default
+  pages['pages/myteam/nurturingateam'] = (await import('./nurturingateam.vue')).default
+  for (const r of ['teammanpower', 'effectivemanpower', 'chenhuimanpower', 'newmanpower'])
+    pages[`pages/myteam/${r}`] = (await import(`./${r}.vue`)).default
 })
 afterAll(() => t.stop())
 beforeEach(() => t.reset())
@@ -373,5 +376,73 @@ describe('team policy list page', () => {
     $$(POLICIES, 'button').find((b) => b.textContent === '查看保单详情')!.click()
     await t.until(() => t.routes().at(-1) === 'pages/myteam/mywarrantydetails')
     expect(lastQuery()).toEqual({ policyCode: number })
+  })
+})
+
+describe('team manpower pages', () => {
+  const MANPOWER = 'pages/myteam/teammanpower'
+  const PATH = '/AgentWapPartPersonalCenter/team/teamManpower'
+  const month = () => {
+    const now = new Date()
+    return `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}`
+  }
+
+  it("shows the month's counts, the rules, and opens a list; a failure shows the empty block until a refresh", async () => {
+    await open(MANPOWER, TEAM_SEATS.head, { 'pages/myteam/effectivemanpower': undefined })
+    await t.until(() => $(MANPOWER, '[data-manpower="total"]')!.textContent === '在职人力30人')
+    expect(t.bodies(PATH)).toMatchObject([{ agentCode: TEAM_SEATS.head, queryDate: month() }])
+    expect($$(MANPOWER, '[data-manpower="figure"]').map((f) => f.textContent)).toEqual(['12人', '18人', '4人', '6人'])
+    $(MANPOWER, '[data-team="rules"]')!.click()
+    await t.until(() => dialogText().includes('活动人力：FYC＞0的人力；'))
+    dialogButton('alert')!.click()
+    t.gateway.worlds.get().faults.set(PATH, { kind: 'http500', times: 1 })
+    $(MANPOWER, '[data-team="refresh"]')!.click()
+    await t.until(() => !!$(MANPOWER, '.orvale-no-data'))
+    expect($(MANPOWER, '[data-manpower="total"]')!.textContent).toBe('在职人力30人')
+    $(MANPOWER, '[data-team="refresh"]')!.click()
+    await t.until(() => $$(MANPOWER, '[data-manpower="row"]').length === 4)
+    $$(MANPOWER, '[data-manpower="row"]')[0]!.click()
+    await t.until(() => t.routes().at(-1) === 'pages/myteam/effectivemanpower')
+    expect(lastQuery()).toEqual({})
+  })
+
+  it('lists the effective members with the lapsed look, numbered from 1', async () => {
+    const route = 'pages/myteam/effectivemanpower'
+    await open(route)
+    await t.until(() => $$(route, '[data-manpower="member"]').length === 12)
+    expect($(route, '[data-manpower="count"]')!.textContent).toBe('当月有效人力12人')
+    expect($$(route, '[data-manpower="lapsed"]')).toHaveLength(2)
+    expect($$(route, '.manpower-list__num').map((n) => n.textContent).slice(8, 10)).toEqual(['9', '10'])
+  })
+
+  it('groups the new members by referrer, numbered 01 in each group; a refusal leaves the count empty', async () => {
+    const route = 'pages/myteam/newmanpower'
+    await open(route)
+    await t.until(() => $$(route, '[data-manpower="group"]').length === 3)
+    expect($(route, '[data-manpower="count"]')!.textContent).toBe('当月新增人力+6')
+    const groups = $$(route, '[data-manpower="group"]')
+    expect(groups.map((g) => [...g.querySelectorAll('[data-manpower="num"]')].map((n) => n.textContent))).toEqual([
+      ['01', '02', '03', '04'],
+      ['01', '02'],
+      [],
+    ])
+    t.reset()
+    t.signIn(TEAM_SEATS.head)
+    t.gateway.worlds.get().faults.set(PATH, { kind: 'http500', times: 1 })
+    await t.open('pages/myteam/chenhuimanpower', pages['pages/myteam/chenhuimanpower']!)
+    await t.until(() => !!$('pages/myteam/chenhuimanpower', '.orvale-no-data'))
+    expect($('pages/myteam/chenhuimanpower', '[data-manpower="count"]')!.textContent).toBe('当月辰晖人力')
+  })
+})
+
+describe('nurtured-teams page', () => {
+  it('shows its two sample teams of five and three, numbered from 01, without a request', async () => {
+    const route = 'pages/myteam/nurturingateam'
+    const before = () => t.gateway.world.requests.length
+    const asked = before()
+    await open(route)
+    expect($$(route, '[data-nurtured="team"]').map((team) => team.querySelectorAll('[data-nurtured="member"]').length)).toEqual([5, 3])
+    expect($(route, '[data-nurtured="member"]')!.textContent).toContain('2022-02-12 入职')
+    expect(before()).toBe(asked)
   })
 })

@@ -988,6 +988,8 @@ const routeQueries = {
   'pages/orvale/productCenter/njx/njx': ['intermediary'],
   'pages/orvale/productCenter/njx/njxproductDetails': ['productCode', 'prdposition', 'mainRiskCode', 'orderInsurance'],
   'pages/orvale/productCenter/njx/njxinsurePage': ['productCode', 'orderNum'],
+  'pages/orvale/productCenter/njx/njxconfirm': ['orderNum', 'productCode', 'sharetoken', 'sharePage', 'id'],
+  'pages/orvale/productCenter/njx/njxSignature': ['token', 'agentCode', 'orderNo'],
   'pages/orvale/planBook/productDetail/productDetail': ['productCode', 'prdposition', 'mainRiskCode', 'orderInsurance', 'productImageUrl'],
   // renewal supervision
   'pages/renewal/work_office/task_pool/taskPool': ['policyNo', 'dueDate'],

@@ -511,6 +511,10 @@ export const callSpecs = {
   QUERYNJXORDERNO: formAgent,
   SUBMITNJXORDER: jsonAgent,
   CHECKORDERDATA: formAgent,
+  QUERYNJXAGREEMENT: formAgent,
+  QUERYORDERSTATUS: formAgent,
+  SUBMITTOCORE: formAgent,
+  ORDETAILQUERY: formAgent,
 } as const satisfies Partial<Record<ApiKey, CallShape>>
 
 export type CallKey = keyof typeof callSpecs

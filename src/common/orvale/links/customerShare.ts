@@ -118,6 +118,13 @@ export const LINK_BUILDERS = {
     interlinkCodes: { tbr: 'renewalPaymentPoll', bbr: 'renewalPaymentPoll', syr: 'renewalPaymentPoll' },
     title: '续期交费',
   },
+  // the renewal list's payment link of a policy, for the policyholder
+  renewalManage: {
+    type: 'renewalManage',
+    bssinussType: 'renewalManage',
+    interlinkCodes: { tbr: 'renewalPaymentHandle', bbr: 'renewalPaymentHandle', syr: 'renewalPaymentHandle' },
+    title: '续期交费',
+  },
   // the rights-upgrade campaign's invitation letter, bound to the invited customer's number
   jajInvitation: {
     type: 'jajInvitation',
@@ -127,6 +134,14 @@ export const LINK_BUILDERS = {
     title: '十周年感恩回馈 | 恭喜您获得核保权益升级名额',
     summary:
       '为感谢您一直来对我们的信任与支持，青岚人寿养老保险事业部推出“纸短情长，爱意不息”为主题的十周年客户回馈活动，欢迎您的参与！',
+  },
+  // the rural construction order's signing link, for the household head
+  njxsign: {
+    type: 'njxsign',
+    bssinussType: 'njxsign',
+    form: 'direct',
+    route: 'pages/orvale/productCenter/njx/njxconfirm',
+    title: '投保资料签字',
   },
 } as const satisfies Record<string, LinkBuilder | HostLinkBuilder | LetterLinkBuilder | DirectLinkBuilder>
 
@@ -219,6 +234,24 @@ export function renewalPayLink(target: RenewalLinkTarget): string {
     dueDate: target.dueDate,
     queryShareType: builder.interlinkCodes.tbr,
   })
+}
+
+/**
+ * The renewal list's payment link of a policy: the stored link (agent, token, type, policy), and the
+ * shared one, which also names the policy as `orderNum` and the interlink code it was stored under.
+ */
+export function renewalManageLinks(target: { agentcode: string; sharetoken: string; policyNo: string }): {
+  stored: string
+  shared: string
+} {
+  const builder = LINK_BUILDERS.renewalManage
+  const stored = customerLink(AUTHORIZATION_ROUTE, {
+    agentcode: target.agentcode,
+    sharetoken: target.sharetoken,
+    type: builder.type,
+    policyNo: target.policyNo,
+  })
+  return { stored, shared: appendQuery(stored, { orderNum: target.policyNo, queryShareType: builder.interlinkCodes.tbr }) }
 }
 
 /** The SMS link, straight to the customer-side page of the party kind. */

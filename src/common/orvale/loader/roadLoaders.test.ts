@@ -32,6 +32,7 @@ const roads: Road[] = [
   { route: `${PC}njx/njx`, step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: `${PC}njx/njxproductDetails`, step: 'created', productCode: 'Z01H0010', query: () => ({ productCode: 'Z01TD002' }) },
   { route: `${PC}njx/njxinsurePage`, step: 'created', productCode: 'Z01H0010', query: (o) => ({ productCode: 'Z01TD001', orderNum: o.orderNo }) },
+  { route: `${PC}njx/njxconfirm`, step: 'created', productCode: 'Z01H0010', query: (o) => ({ productCode: 'Z01TD001', orderNum: o.orderNo }) },
   { route: `${PC}insurePage/insurePage`, step: 'created', productCode: 'Z01H0010' },
   { route: `${PC}cashier/cashier`, step: 'submitted', productCode: 'Z01H0025' },
   { route: 'pages/orvale/underwritingmanage/orderDetails', step: 'submitted', productCode: 'Z01H0025' },
@@ -425,6 +426,11 @@ const roads: Road[] = [
   { route: 'pages/myteam/teamAssessment', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/myteam/teamBroadcast', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/myteam/teammembers', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/myteam/teammanpower', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/myteam/effectivemanpower', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/myteam/activitymanpower', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/myteam/chenhuimanpower', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/myteam/newmanpower', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   {
     route: 'pages/myteam/advanceorderdetails',
     step: 'created',
@@ -446,6 +452,7 @@ const roads: Road[] = [
   { route: `${PC}securityPlan/securityPlan_mantle`, step: 'created', productCode: 'TF2018', query: () => ({}) },
   { route: `${PC}policyholderInformation/policyholderInformation`, step: 'created', productCode: 'TF2018' },
   { route: `${PC}insuredInformation/insuredInformation`, step: 'created', productCode: 'TF2018' },
+  { route: `${PC}beneficiaryInformation/beneficiaryInformation`, step: 'created', productCode: 'TF2018' },
 ]
 
 const t = pageTesting()

@@ -1,6 +1,7 @@
 // The rural construction line: the intermediary sites, the product's plan and bounds, the order's
 // creation, its project and household head, and the order record its pages read.
 import type { Contract } from './contract'
+import type { OrderDetail } from './records'
 import type { ProductRisk } from './products'
 
 export interface RuralDuty {
@@ -74,6 +75,11 @@ export interface NjxOrderRisk {
 /** A rural construction order as the group-insurance service holds it. */
 export interface NjxOrderRecord {
   orderNo?: string
+  /** shown as the order number */
+  insuranceCode?: string
+  productName?: string
+  /** the effective date, a text that begins with YYYY-MM-DD */
+  sdate?: string
   engineeringVO?: NjxProject
   orderPartyVO?: NjxParty
   orderRiskVOList?: NjxOrderRisk[]
@@ -93,6 +99,13 @@ export interface NjxRiskEntry {
   dutyRate?: string
   dutyDeductible?: string
   [field: string]: unknown
+}
+
+/** "tk": a clause document, `note` its path; "tbyd": the special agreement, `note` rich text. */
+export interface NjxAgreement {
+  clauseCode?: string
+  clauseName?: string
+  note?: string
 }
 
 /** The body of `SUBMITNJXORDER`, keys in this order. */
@@ -125,4 +138,10 @@ export interface RuralLineContracts {
   /** on an insert, `engineeringDTO.id` is the new project id */
   SUBMITNJXORDER: Contract<NjxOrderSubmit, { engineeringDTO?: { id?: string } }>
   CHECKORDERDATA: Contract<{ orderNo: string }, unknown>
+  QUERYNJXAGREEMENT: Contract<{ orderNo: string }, NjxAgreement[]>
+  /** `data` 0 while the household head may still sign */
+  QUERYORDERSTATUS: Contract<{ orderNo: string }, number>
+  SUBMITTOCORE: Contract<{ orderNo: string }, unknown>
+  /** the order's detail under the signature service's key: the signatures in `orderSignDatas` */
+  ORDETAILQUERY: Contract<{ orderNo: string }, OrderDetail>
 }

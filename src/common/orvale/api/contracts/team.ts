@@ -133,6 +133,35 @@ export interface TeamPolicyItem {
   fyc?: string | number
 }
 
+export interface ManpowerMember {
+  name?: string
+  agentCode?: string
+  sex?: string
+  entryDate?: string
+  /** "N" a lapsed member, in the list of its own name */
+  effectiveManpower?: string
+  activityManpower?: string
+  chenhuiManpower?: string
+}
+
+export interface ReferrerGroup {
+  name?: string
+  agentCode?: string
+  addManPowerList?: ManpowerMember[]
+}
+
+export interface TeamManpower {
+  totalNumber?: number | string
+  effectiveNumber?: number | string
+  activityNumber?: number | string
+  chenhuiNumber?: number | string
+  addNumber?: number | string
+  effectiveList?: ManpowerMember[]
+  activityList?: ManpowerMember[]
+  chenhuiList?: ManpowerMember[]
+  addManPowerList?: ReferrerGroup[]
+}
+
 export interface TeamPagedList<T> {
   list?: T[]
   pageNum: number | string
@@ -164,6 +193,8 @@ export interface TeamContracts {
     { agentCode: string; pageNum: string; pageSize: string; policyType: string; requeryType: string; sfTd: string },
     TeamPagedList<TeamPolicyItem> | null
   >
+  /** `queryDate` the month, YYYYMM */
+  MYTEAMTEAMMANPOWER: Contract<{ agentCode: string; queryDate: string }, TeamManpower | null>
   /** sent when the envelope's own `sendStatus` is "SEND_OK"; its `code` is not read */
   MYTEAMSENDMESSAGE: Contract<
     { agentCode: string; bbrName: string; insuranceCode: string; productName: string; tbrName: string },
