@@ -145,6 +145,7 @@ describe("a leader's manpower", () => {
     expect(other.data).toMatchObject({ effectiveNumber: 0, effectiveList: [] })
     expect((await send('MYTEAMTEAMMANPOWER', { agentCode: HEAD, queryDate: '2020-01' }, token, true)).code).toBe('1002')
     expect((await send('MYTEAMTEAMMANPOWER', { agentCode: MEMBER, queryDate: month }, token, true)).code).toBe('1003')
+    expect((await send('MYTEAMTEAMMANPOWER', { agentCode: MEMBER, queryDate: month }, signIn(MEMBER), true)).code).toBe('4001')
   })
 })
 

@@ -218,6 +218,8 @@ const manpower = forUnitAgent<'MYTEAMTEAMMANPOWER'>('agentCode', (ctx, agent, na
   const month = text(ctx.body.queryDate)
   if (!/^\d{4}(0[1-9]|1[0-2])$/.test(month)) return ctx.fail(BAD_QUERY.code, BAD_QUERY.msg)
   const team = ctx.world.team
+  const unit = unitOf(team, named)
+  if (!unit) return ctx.fail(NO_TEAM.code, NO_TEAM.msg)
   const found = month === thisMonth() ? team.manpower.get(named) : undefined
   const lapsed = new Set(found?.lapsed ?? [])
   const member = (code: string) => {
@@ -228,7 +230,7 @@ const manpower = forUnitAgent<'MYTEAMTEAMMANPOWER'>('agentCode', (ctx, agent, na
     (list ?? []).map((code) => ({ ...member(code), [flag]: lapsed.has(code) ? 'N' : 'Y' }))
   const added = found?.added ?? []
   return ctx.ok({
-    totalNumber: unitMembers(team, named).size - groupsOf(team, unitOf(team, named)!).reduce((n, g) => n + g.departed.length, 0),
+    totalNumber: unitMembers(team, named).size - groupsOf(team, unit).reduce((n, g) => n + g.departed.length, 0),
     effectiveNumber: found?.effective.length ?? 0,
     activityNumber: found?.activity.length ?? 0,
     chenhuiNumber: found?.chenhui.length ?? 0,
