@@ -185,3 +185,33 @@ test.describe('Renewal list deduction', () => {
     await expect.poll(() => socket.isClosed()).toBe(true)
   })
 })
+
+test('"发给客户" → "微信": the stored link under the policy, the token bound to it, the shared link with orderNum and queryShareType', async ({
+  page,
+  control,
+}) => {
+  await control.signIn(page, AGENTS.main)
+  await openRoute(page, LIST)
+  await expect(cards(page)).toHaveCount(10)
+  const card = cards(page).first()
+  const policyNo = (await card.getAttribute('data-policy'))!
+  await card.locator('[data-list="send"]').click()
+  await page.locator('[data-share="微信"]').click()
+  await expect.poll(async () => (await control.shares()).length).toBe(1)
+  const [shared] = await control.shares()
+  const href = String(shared.href)
+  const query = new URL(href.replace('#/', '')).searchParams
+  expect([...query.keys()]).toEqual(['agentcode', 'sharetoken', 'type', 'policyNo', 'orderNum', 'queryShareType'])
+  expect(Object.fromEntries(query)).toMatchObject({
+    agentcode: AGENTS.main.agentCode,
+    type: 'renewalManage',
+    policyNo,
+    orderNum: policyNo,
+    queryShareType: 'renewalPaymentHandle',
+  })
+  expect(shared).toMatchObject({ title: '续期交费' })
+  expect(String(shared.summary)).toMatch(new RegExp(`^尊敬的.+您好，您购买的保险产品：.+,保单号：${policyNo}即将到期，请及时进行续期交费。如已交费成功，请忽略本信息。$`))
+  const stored = href.slice(0, href.indexOf('&orderNum='))
+  expect((await control.requests('INSERTINTERLINK')).at(-1)!.body).toMatchObject({ interlinkage: stored, type: 'renewalPaymentHandle', orderNo: policyNo })
+  expect((await control.requests('INSERTTOKEN')).at(-1)!.body).toMatchObject({ bssinussType: 'renewalManage', orderNo: policyNo, token: query.get('sharetoken') })
+})

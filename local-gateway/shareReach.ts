@@ -215,6 +215,8 @@ export const SHARE_BUSINESSES: Readonly<Record<ShareBusiness, readonly ApiKey[]>
     'DDFILEUPLOAD',
     'DDBAOQUANPAYCHANGE',
   ],
+  // the renewal list's payment link: the landing page's stored link and face check
+  renewalManage: ['GETINTERLINKINFO', ...FACE_CHECK],
   // a receipt's link: the landing page's record and face check, then the signing page's record,
   // signature, code, acknowledgement, electronic policy and the result page's paper offer
   signhzhx: [

@@ -15,6 +15,7 @@ import { findSession, issueShareToken } from '../world/sessions.ts'
 import { isCampaignBusiness, markVisited, upgradeCustomerOf } from '../world/customerCampaigns.ts'
 import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { linkTask } from './renewalPool.ts'
+import { linkRenewalPolicy, RENEWAL_MANAGE_BUSINESS } from './renewalManage.ts'
 import { linkReceipt, RECEIPT_BUSINESS } from './receipts.ts'
 
 const RENEWAL_PAY = 'renewalPay'
@@ -92,16 +93,20 @@ const shareTokenOf =
 const createShareToken = shareTokenOf()
 const createForeverShareToken = shareTokenOf(Number.POSITIVE_INFINITY)
 
-type LinkSubject = 'order' | 'task' | 'receipt'
+type LinkSubject = 'order' | 'task' | 'receipt' | 'renewalPolicy'
 
 /**
- * What a link names: an order, the renewal task (its id) of a renewal share, or a receipt (its serial
- * number) of a receipt share; null: refused, answered.
+ * What a link names: an order, the renewal task (its id) of a renewal share, the agent's renewal policy
+ * (its number) of a renewal payment link, or a receipt (its serial number) of a receipt share; null:
+ * refused, answered.
  */
 function linkTarget(ctx: HandlerContext, orderNo: string): { orderNo: string; subject: LinkSubject } | null {
   const task = linkTask(ctx, orderNo)
   if (task) return { orderNo: String(task.id), subject: 'task' }
   if (task === null) return null
+  const policy = linkRenewalPolicy(ctx, orderNo)
+  if (policy) return { orderNo: policy, subject: 'renewalPolicy' }
+  if (policy === null) return null
   const receipt = linkReceipt(ctx, orderNo)
   if (receipt) return { orderNo: receipt.serial, subject: 'receipt' }
   if (receipt === null) return null
@@ -113,6 +118,7 @@ function linkTarget(ctx: HandlerContext, orderNo: string): { orderNo: string; su
 const SUBJECT_BUSINESS: Readonly<Record<Exclude<LinkSubject, 'order'>, string>> = {
   task: RENEWAL_PAY,
   receipt: RECEIPT_BUSINESS,
+  renewalPolicy: RENEWAL_MANAGE_BUSINESS,
 }
 
 const insertInterlink = (ctx: HandlerContext<'INSERTINTERLINK'>) => {

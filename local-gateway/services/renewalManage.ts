@@ -10,6 +10,9 @@ import { findProduct } from '../world/products.ts'
 import { customerNoOf, dayText, type RenewalPeriod, type RenewalPolicy } from '../world/renewal.ts'
 import { GRACE_DAYS } from '../world/renewalListSeeds.ts'
 import { forOwnAgent, text } from './shared.ts'
+import { sessionOf } from '../requestChecks.ts'
+
+export const NOT_OWN_POLICY = { code: '4201', msg: '该保单不在您的续收件列表中' } as const
 
 const DAY = 86400000
 const MAX_PAGE_SIZE = 100
@@ -133,6 +136,26 @@ const loseEfficacy = forOwnAgent<'LOSEEFFICACYLIST'>('agentCode', (ctx, agent) =
   const rows = agentRenewals(ctx.world, agent.profile.agentCode).filter((r) => policyState(r.policy, now) === '11')
   return ctx.ok({ contCount: rows.length, policyList: [] })
 })
+
+export const RENEWAL_MANAGE_BUSINESS = 'renewalManage'
+
+/**
+ * The renewal policy a payment link names: the agent's own (any other is refused, answered, null),
+ * or the one a customer's token is bound to (403 for another); undefined when it is no renewal policy.
+ */
+export function linkRenewalPolicy(ctx: HandlerContext, policyNo: string): string | null | undefined {
+  if (!policyNo || !ctx.world.renewal.policies.has(policyNo)) return undefined
+  const session = sessionOf(ctx)
+  if (session?.kind === 'share') {
+    if (session.business === RENEWAL_MANAGE_BUSINESS && session.orderNo === policyNo) return policyNo
+    ctx.reply.code(403).send({ code: '9004', msg: '无权访问其他订单的数据', data: null })
+    return null
+  }
+  const agentCode = session ? session.subject : ''
+  if (agentRenewals(ctx.world, agentCode).some((r) => r.policy.policyCode === policyNo)) return policyNo
+  ctx.reply.send(ctx.fail(NOT_OWN_POLICY.code, NOT_OWN_POLICY.msg))
+  return null
+}
 
 export const renewalManageFeature: GatewayFeature = {
   endpoints: {

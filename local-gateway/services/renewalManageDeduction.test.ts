@@ -104,3 +104,29 @@ describe("the renewal list's real-time deduction", () => {
     expect((await json('RENEWALPAY', none.row, '')).status).toBe(401)
   })
 })
+
+describe("the renewal list's payment link", () => {
+  const { signIn, send, world, url } = chainEndpointTests('renewalManageLink')
+  const tokenOf = async (agentCode: string) => {
+    const token = signIn(agentCode)
+    return { token, share: (await send('SHARETOKENDATA', { token }, token)).data as string }
+  }
+
+  it("binds a share token to the agent's own policy for its renewal payment only; the token reaches that policy alone", async () => {
+    const { token, share } = await tokenOf(AGENT)
+    const [mine, other] = agentRenewals(world(), AGENT).filter((r) => isUncollected(r))
+    const policyNo = mine.policy.policyCode
+    const base = `${url()}/h5/#/pages/orvale/authorization/authorization?agentcode=${AGENT}&sharetoken=${share}&type=renewalManage&policyNo=${policyNo}`
+    expect((await send('INSERTINTERLINK', { interlinkage: base, orderNo: policyNo, type: 'renewalPaymentHandle' }, token)).code).toBe('0000')
+    expect((await send('INSERTTOKEN', { orderNo: policyNo, token: share, bssinussType: 'renewalPay' }, token)).code).toBe('3207')
+    expect((await send('INSERTTOKEN', { orderNo: policyNo, token: share, bssinussType: 'renewalManage' }, token)).code).toBe('0000')
+    const links = await send('GETINTERLINKINFO', { orderNo: policyNo, type: 'renewalPaymentHandle' }, share)
+    expect(links.code).toBe('0000')
+    // the customer's token on another policy, and the agent's keys
+    expect((await send('GETINTERLINKINFO', { orderNo: other.policy.policyCode, type: 'renewalPaymentHandle' }, share)).status).toBe(403)
+    expect((await send('RENEWALLIST', { agentCode: AGENT, keyWord: '', policyType: '', searchType: 0 }, share)).status).toBe(403)
+    // another agent's policy is not this agent's to link
+    const theirs = agentRenewals(world(), BUSY)[0].policy.policyCode
+    expect((await send('INSERTINTERLINK', { interlinkage: base, orderNo: theirs, type: 'renewalPaymentHandle' }, token)).code).toBe('4201')
+  })
+})

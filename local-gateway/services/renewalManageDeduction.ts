@@ -21,13 +21,12 @@ import {
 } from '../world/renewal.ts'
 import { isReturnPage, agreementAddress } from './cashierSigning.ts'
 import { BANK_SIGN_PURPOSE, RENEWAL_PAY_REFUSALS } from './renewalDeduction.ts'
-import { agentRenewals, type AgentRenewal } from './renewalManage.ts'
+import { agentRenewals, NOT_OWN_POLICY, type AgentRenewal } from './renewalManage.ts'
 import { checkSmsCode, sendSmsCode } from './smsCodes.ts'
 import { requireAgent, text } from './shared.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
 
 const PHONE = /^1[3-9]\d{9}$/
-export const NOT_OWN_POLICY = { code: '4201', msg: '该保单不在您的续收件列表中' } as const
 export const NO_ONLINE_ACCOUNT = { code: '4125', msg: '此保单续期银行账号不支持在线支付，请发送给客户进行缴费' } as const
 const SIGNED = { code: '104', msg: '该账户已签约' } as const
 

@@ -129,3 +129,39 @@ describe("a leader's policies", () => {
     expect((await list(token, { policyType: '1', agentCode: OTHER, sfTd: 'G' })).code).toBe('1003')
   })
 })
+
+describe("a leader's manpower", () => {
+  const { signIn, send } = chainEndpointTests('team-manpower')
+  const now = new Date()
+  const month = `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}`
+
+  it("answers the month's counts and lists, lapsed members flagged, the new ones by referrer", async () => {
+    const token = signIn(HEAD)
+    const { data } = await send('MYTEAMTEAMMANPOWER', { agentCode: HEAD, queryDate: month }, token, true)
+    expect(data).toMatchObject({ totalNumber: 30, effectiveNumber: 12, activityNumber: 18, chenhuiNumber: 4, addNumber: 6 })
+    expect(data.effectiveList.filter((m: { effectiveManpower: string }) => m.effectiveManpower === 'N')).toHaveLength(2)
+    expect(data.addManPowerList.map((g: { addManPowerList: unknown[] }) => g.addManPowerList.length)).toEqual([4, 2, 0])
+    const other = await send('MYTEAMTEAMMANPOWER', { agentCode: HEAD, queryDate: '202001' }, token, true)
+    expect(other.data).toMatchObject({ effectiveNumber: 0, effectiveList: [] })
+    expect((await send('MYTEAMTEAMMANPOWER', { agentCode: HEAD, queryDate: '2020-01' }, token, true)).code).toBe('1002')
+    expect((await send('MYTEAMTEAMMANPOWER', { agentCode: MEMBER, queryDate: month }, token, true)).code).toBe('1003')
+  })
+})
+
+describe("a team member's policy read by the leader", () => {
+  const { signIn, send, world } = chainEndpointTests('team-detail')
+
+  it('answers a policy of the unit with its state, parties and risks; refuses one outside the unit', async () => {
+    const token = signIn(HEAD)
+    const policy = world().policies.list.find((p) => p.agentCode === MEMBER && p.surrenderedAt !== undefined)!
+    const { data } = await send('MYTEAMPOLICYDETAIL', { flag: '1', policyCode: policy.policyCode }, token, true)
+    expect(data).toMatchObject({ contStateFlag: true, contState: '12', policyCode: policy.policyCode })
+    expect(data.orderDetailAppntDto.name).toBeTruthy()
+    expect(data.orderDetailRiskDto.length).toBeGreaterThan(0)
+    const order = world().orders.list.find((o) => o.agentCode === MEMBER)!
+    expect((await send('MYTEAMPOLICYDETAIL', { flag: '2', policyCode: order.orderNo }, token, true)).data.insuranceCode).toBe(order.orderNo)
+    const outside = world().orders.list.find((o) => o.agentCode === OTHER)!
+    expect((await send('MYTEAMPOLICYDETAIL', { flag: '2', policyCode: outside.orderNo }, token, true)).code).toBe('1003')
+    expect((await send('MYTEAMPOLICYDETAIL', { flag: '1', policyCode: policy.policyCode }, signIn(NEW_LEADER), true)).code).toBe('1003')
+  })
+})

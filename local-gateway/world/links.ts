@@ -136,12 +136,16 @@ type LinkOrderWorld = WithLinks & {
   policies?: { list: PolicyRecord[] }
 }
 
-/** The order whose people a share token's face check verifies: its own, or the order a renewal task's policy was issued on. */
+/** The order whose people a share token's face check verifies: its own, or the order a renewal task's or renewal link's policy was issued on. */
 export function linkOrderOf(world: LinkOrderWorld, session: Session): OrderRecord | undefined {
   if (session.business === 'renewalPay' && world.renewal && world.policies) {
     const renewalWorld = { renewal: world.renewal, policies: world.policies }
     const task = findTask(renewalWorld, session.orderNo)
     const policy = task && policyOfTask(renewalWorld, task)
+    return policy ? world.orders.list.find((o) => o.orderNo === policy.orderNo) : undefined
+  }
+  if (session.business === 'renewalManage' && world.policies) {
+    const policy = world.policies.list.find((p) => p.policyCode === session.orderNo)
     return policy ? world.orders.list.find((o) => o.orderNo === policy.orderNo) : undefined
   }
   return world.orders.list.find((o) => o.orderNo === session.orderNo)
@@ -194,6 +198,8 @@ export const SHARE_BUSINESS_NAMES = [
   'planbook',
   // a renewal task's share-to-pay link: bound to the task's id
   'renewalPay',
+  // the agent's renewal payment link: bound to the policy's number
+  'renewalManage',
   // a receipt acknowledgement's link: bound to the receipt's serial number
   'signhzhx',
   // the paper policy's link: bound to the policy's order

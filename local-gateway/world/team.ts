@@ -82,7 +82,10 @@ export interface Manpower {
   effective: string[]
   activity: string[]
   chenhui: string[]
-  added: string[]
+  /** the new agents by their referrer's code */
+  added: { referrer: string; members: string[] }[]
+  /** members who lapsed from a list this month */
+  lapsed: string[]
 }
 
 export interface TeamSlice {
@@ -234,8 +237,30 @@ export function createTeam(): TeamSlice {
   ])
 
   const manpower = new Map<string, Manpower>([
-    ['0901000606', { effective: codes(1, 12), activity: codes(1, 18), chenhui: codes(1, 4), added: codes(20, 25) }],
-    ['0901000808', { effective: ['0901001301'], activity: ['0901001301', '0901001302'], chenhui: [], added: ['0901001303'] }],
+    [
+      '0901000606',
+      {
+        effective: codes(1, 12),
+        activity: codes(1, 18),
+        chenhui: codes(1, 4),
+        added: [
+          { referrer: '0901000606', members: codes(20, 23) },
+          { referrer: '0901001003', members: codes(24, 25) },
+          { referrer: '0901000707', members: [] },
+        ],
+        lapsed: ['0901001011', '0901001004'],
+      },
+    ],
+    [
+      '0901000808',
+      {
+        effective: ['0901001301'],
+        activity: ['0901001301', '0901001302'],
+        chenhui: [],
+        added: [{ referrer: '0901000808', members: ['0901001303'] }],
+        lapsed: [],
+      },
+    ],
   ])
 
   return { units, groups, members, figures, targets, departed, manpower, reminders: new Map(), reminderLog: [], extraPeople: new Map(), closingDate: '2026-12-31' }

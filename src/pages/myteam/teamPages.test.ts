@@ -34,6 +34,10 @@ beforeAll(async () => {
   pages[DEPARTED] = (await import('./memberindicatorsdepart.vue')).default
   pages[ORDERS] = (await import('./advanceorderdetails.vue')).default
   pages[POLICIES] = (await import('./underwritingpolicylist.vue')).default
+  pages['pages/myteam/mywarrantydetails'] = (await import('./mywarrantydetails.vue')).default
+  pages['pages/myteam/nurturingateam'] = (await import('./nurturingateam.vue')).default
+  for (const r of ['teammanpower', 'effectivemanpower', 'chenhuimanpower', 'newmanpower'])
+    pages[`pages/myteam/${r}`] = (await import(`./${r}.vue`)).default
 })
 afterAll(() => t.stop())
 beforeEach(() => t.reset())
@@ -373,5 +377,103 @@ describe('team policy list page', () => {
     $$(POLICIES, 'button').find((b) => b.textContent === '查看保单详情')!.click()
     await t.until(() => t.routes().at(-1) === 'pages/myteam/mywarrantydetails')
     expect(lastQuery()).toEqual({ policyCode: number })
+  })
+})
+
+describe('team manpower pages', () => {
+  const MANPOWER = 'pages/myteam/teammanpower'
+  const PATH = '/AgentWapPartPersonalCenter/team/teamManpower'
+  const month = () => {
+    const now = new Date()
+    return `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}`
+  }
+
+  it("shows the month's counts, the rules, and opens a list; a failure shows the empty block until a refresh", async () => {
+    await open(MANPOWER, TEAM_SEATS.head, { 'pages/myteam/effectivemanpower': undefined })
+    await t.until(() => $(MANPOWER, '[data-manpower="total"]')!.textContent === '在职人力30人')
+    expect(t.bodies(PATH)).toMatchObject([{ agentCode: TEAM_SEATS.head, queryDate: month() }])
+    expect($$(MANPOWER, '[data-manpower="figure"]').map((f) => f.textContent)).toEqual(['12人', '18人', '4人', '6人'])
+    $(MANPOWER, '[data-team="rules"]')!.click()
+    await t.until(() => dialogText().includes('活动人力：FYC＞0的人力；'))
+    dialogButton('alert')!.click()
+    t.gateway.worlds.get().faults.set(PATH, { kind: 'http500', times: 1 })
+    $(MANPOWER, '[data-team="refresh"]')!.click()
+    await t.until(() => !!$(MANPOWER, '.orvale-no-data'))
+    expect($(MANPOWER, '[data-manpower="total"]')!.textContent).toBe('在职人力30人')
+    $(MANPOWER, '[data-team="refresh"]')!.click()
+    await t.until(() => $$(MANPOWER, '[data-manpower="row"]').length === 4)
+    $$(MANPOWER, '[data-manpower="row"]')[0]!.click()
+    await t.until(() => t.routes().at(-1) === 'pages/myteam/effectivemanpower')
+    expect(lastQuery()).toEqual({})
+  })
+
+  it('lists the effective members with the lapsed look, numbered from 1', async () => {
+    const route = 'pages/myteam/effectivemanpower'
+    await open(route)
+    await t.until(() => $$(route, '[data-manpower="member"]').length === 12)
+    expect($(route, '[data-manpower="count"]')!.textContent).toBe('当月有效人力12人')
+    expect($$(route, '[data-manpower="lapsed"]')).toHaveLength(2)
+    expect($$(route, '.manpower-list__num').map((n) => n.textContent).slice(8, 10)).toEqual(['9', '10'])
+  })
+
+  it('groups the new members by referrer, numbered 01 in each group; a refusal leaves the count empty', async () => {
+    const route = 'pages/myteam/newmanpower'
+    await open(route)
+    await t.until(() => $$(route, '[data-manpower="group"]').length === 3)
+    expect($(route, '[data-manpower="count"]')!.textContent).toBe('当月新增人力+6')
+    const groups = $$(route, '[data-manpower="group"]')
+    expect(groups.map((g) => [...g.querySelectorAll('[data-manpower="num"]')].map((n) => n.textContent))).toEqual([
+      ['01', '02', '03', '04'],
+      ['01', '02'],
+      [],
+    ])
+    t.reset()
+    t.signIn(TEAM_SEATS.head)
+    t.gateway.worlds.get().faults.set(PATH, { kind: 'http500', times: 1 })
+    await t.open('pages/myteam/chenhuimanpower', pages['pages/myteam/chenhuimanpower']!)
+    await t.until(() => !!$('pages/myteam/chenhuimanpower', '.orvale-no-data'))
+    expect($('pages/myteam/chenhuimanpower', '[data-manpower="count"]')!.textContent).toBe('当月辰晖人力')
+  })
+})
+
+describe('nurtured-teams page', () => {
+  it('shows its two sample teams of five and three, numbered from 01, without a request', async () => {
+    const route = 'pages/myteam/nurturingateam'
+    const before = () => t.gateway.world.requests.length
+    const asked = before()
+    await open(route)
+    expect($$(route, '[data-nurtured="team"]').map((team) => team.querySelectorAll('[data-nurtured="member"]').length)).toEqual([5, 3])
+    expect($(route, '[data-nurtured="member"]')!.textContent).toContain('2022-02-12 入职')
+    expect(before()).toBe(asked)
+  })
+})
+
+describe('team policy details page', () => {
+  const route = 'pages/myteam/mywarrantydetails'
+
+  it('shows a surrendered policy as "失效" with its parties masked, each row opening by itself', async () => {
+    const policy = t.gateway.world.policies.list.find((p) => p.agentCode === TEAM_SEATS.member && p.surrenderedAt !== undefined)!
+    await open(route, TEAM_SEATS.head, {}, { policyCode: policy.policyCode })
+    await t.until(() => $(route, '[data-warranty="status"]')!.textContent!.includes('失效'))
+    expect($(route, '[data-warranty="code"]')!.textContent).toBe(policy.policyCode)
+    const names = () => $$(route, '[data-warranty="name"]').map((n) => n.textContent)
+    expect(names()[0]).toContain('*')
+    expect(names().at(-1)).toBe('法定')
+    const rows = $$(route, 'button[data-warranty="party"]')
+    rows[1]!.click()
+    await t.settle()
+    rows[0]!.click()
+    await t.settle()
+    expect(rows.slice(0, 2).map((r) => r.getAttribute('aria-expanded'))).toEqual(['true', 'true'])
+    expect(t.page(route).textContent).toContain('证件类型身份证')
+    expect($$(route, '[data-warranty="risk"]').length).toBeGreaterThan(0)
+  })
+
+  it('keeps "保障中" and the number alone for a refusal', async () => {
+    const elsewhere = t.gateway.world.orders.list.find((o) => o.agentCode === TEAM_SEATS.otherUnit)!
+    await open(route, TEAM_SEATS.head, {}, { policyCode: elsewhere.orderNo })
+    await t.until(() => toasts().includes('无权查看该业务员信息'))
+    expect($(route, '[data-warranty="status"]')!.textContent).toContain('保障中')
+    expect($$(route, '[data-warranty="risk"]')).toHaveLength(0)
   })
 })

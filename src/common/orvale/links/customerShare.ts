@@ -118,6 +118,13 @@ export const LINK_BUILDERS = {
     interlinkCodes: { tbr: 'renewalPaymentPoll', bbr: 'renewalPaymentPoll', syr: 'renewalPaymentPoll' },
     title: '续期交费',
   },
+  // the renewal list's payment link of a policy, for the policyholder
+  renewalManage: {
+    type: 'renewalManage',
+    bssinussType: 'renewalManage',
+    interlinkCodes: { tbr: 'renewalPaymentHandle', bbr: 'renewalPaymentHandle', syr: 'renewalPaymentHandle' },
+    title: '续期交费',
+  },
   // the rights-upgrade campaign's invitation letter, bound to the invited customer's number
   jajInvitation: {
     type: 'jajInvitation',
@@ -227,6 +234,24 @@ export function renewalPayLink(target: RenewalLinkTarget): string {
     dueDate: target.dueDate,
     queryShareType: builder.interlinkCodes.tbr,
   })
+}
+
+/**
+ * The renewal list's payment link of a policy: the stored link (agent, token, type, policy), and the
+ * shared one, which also names the policy as `orderNum` and the interlink code it was stored under.
+ */
+export function renewalManageLinks(target: { agentcode: string; sharetoken: string; policyNo: string }): {
+  stored: string
+  shared: string
+} {
+  const builder = LINK_BUILDERS.renewalManage
+  const stored = customerLink(AUTHORIZATION_ROUTE, {
+    agentcode: target.agentcode,
+    sharetoken: target.sharetoken,
+    type: builder.type,
+    policyNo: target.policyNo,
+  })
+  return { stored, shared: appendQuery(stored, { orderNum: target.policyNo, queryShareType: builder.interlinkCodes.tbr }) }
 }
 
 /** The SMS link, straight to the customer-side page of the party kind. */

@@ -19,6 +19,7 @@ export {
   orderWeChatLink,
   recordShareDevice,
   renewalPayLink,
+  renewalManageLinks,
   shareBySms,
   shareDirectLink,
   type DirectLinkBuilder,

@@ -1,0 +1,4 @@
+import { defineLoader } from '@/common/orvale/pageKit'
+import { readThisMonth } from './manpower'
+
+export default defineLoader('pages/myteam/newmanpower', () => ({ manpower: readThisMonth() }))
