@@ -35,8 +35,9 @@ test('the plan page: configured sections, two added insured persons, a rider, an
 const PLAN_STEP = 'pages/orvale/productCenter/securityPlan/securityPlan_1'
 const HOLDER = 'pages/orvale/productCenter/policyholderInformation/policyholderInformation'
 const INSURED = 'pages/orvale/productCenter/insuredInformation/insuredInformation'
+const BENEFICIARIES = 'pages/orvale/productCenter/beneficiaryInformation/beneficiaryInformation'
 
-test("the security-plan step makes the order and its plan; the policyholder's step keeps the agent's province and saves her, the insured's the plan's child", async ({
+test("the security-plan step makes the order and its plan; the policyholder's step keeps the agent's province and saves her, the insured's the plan's child, the beneficiaries' shares make 100", async ({
   page,
   control,
 }) => {
@@ -113,4 +114,20 @@ test("the security-plan step makes the order and its plan; the policyholder's st
   await expect(page).toHaveURL(new RegExp(`beneficiaryInformation/beneficiaryInformation\\?orderNum=${orderNo}&productCode=TF2018&flag=$`))
   const child = (await control.requests('INSUREDINFOINTERFACEBB'))[0]!.body
   expect(child).toMatchObject({ orderNo, name: '王小明', relateInsuredCode: '32', partyType: '2' })
+
+  // designated shares must make 100; statutory beneficiaries go on to the notices
+  const beneficiaries = section(page, BENEFICIARIES)
+  const statutory = beneficiaries.locator('[data-statutory]')
+  await statutory.getByRole('button', { name: '否' }).click()
+  await beneficiaries.getByRole('button', { name: '添加受益人' }).click()
+  const shares = beneficiaries.locator('[data-line="earningRatio"] input')
+  await expect(shares).toHaveCount(2)
+  await shares.nth(0).fill('60')
+  await shares.nth(1).fill('30')
+  await beneficiaries.getByRole('button', { name: '下一步' }).click()
+  await expect(toast(page)).toHaveText('受益比例请确保在100%')
+  await statutory.getByRole('button', { name: '是' }).click()
+  await beneficiaries.getByRole('button', { name: '下一步' }).click()
+  await expect(page).toHaveURL(new RegExp(`informInformation/informInformation\\?orderNum=${orderNo}&productCode=TF2018$`))
+  expect(await control.requests('INSUREDBENEFICIARY')).toEqual([])
 })

@@ -73,6 +73,30 @@ describe('the step flow’s policyholder', () => {
     expect(partiesOf(findOrder(world(), orderNo)!, '2').map((p) => [p.name, p.relateInsuredCode])).toEqual([['王小红', '32']])
   })
 
+  it.each([
+    ['shares of one order not making 100', [['0', 60], ['0', 30]], '同一受益顺序的受益比例之和须为100%'],
+    ['a share outside 1–100', [['0', 150], ['0', -50]], '受益比例须在1至100之间'],
+    ['the insured herself', [['0', 100, '00']], '身故受益人不得为被保险人本人'],
+  ])('refuses beneficiaries with %s, keeping the ones before', async (_, shares, msg) => {
+    const token = signIn(CHEN)
+    const orderNo = seed()
+    const list = (rows: Array<Array<string | number>>) =>
+      rows.map(([earningType, earningRatio, relateInsuredCode = '31'], i) => ({
+        orderNo,
+        partyType: '3',
+        id: 0,
+        name: `王建${'国军'[i] ?? '民'}`,
+        birthDate: '1986-05-02',
+        earningType,
+        earningRatio,
+        relateInsuredCode,
+      }))
+    expect((await send('INSUREDBENEFICIARY', { liordpartylist: list([['0', 50], ['0', 50], ['1', 100]]) }, token, true)).code).toBe('0000')
+    const refused = await send('INSUREDBENEFICIARY', { liordpartylist: list(shares as Array<Array<string | number>>) }, token, true)
+    expect([refused.code, refused.msg]).toEqual(['1111', msg])
+    expect(partiesOf(findOrder(world(), orderNo)!, '3')).toHaveLength(3)
+  })
+
   it('answers an agent her own card, with her province', async () => {
     const token = signIn(CHEN)
     const card = await send('GETAGENTINFODATA', { token }, token)

@@ -4,7 +4,7 @@
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { BANKS } from '../world/banks.ts'
-import { addParty, partiesOf, setReceivingAccount, updateParty, type OrderRecord } from '../world/orders.ts'
+import { addParty, partiesOf, replaceBeneficiaries, setReceivingAccount, updateParty, type OrderRecord } from '../world/orders.ts'
 import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { text } from './shared.ts'
 
@@ -72,8 +72,39 @@ const lastCard = (ctx: HandlerContext<'QUERYLQJHISTYOYBANK'>) => {
   return ctx.ok(account && account.lqAccBankCode === text(ctx.body.bankCode) ? { accno: account.lqAccno } : null)
 }
 
+/** Why a list of beneficiaries may not be kept: a share outside 1–100, an order not making 100, the insured herself. */
+function beneficiariesRefusal(order: OrderRecord, list: Array<Record<string, unknown>>): string | null {
+  if (!list.length) return '受益人信息不能为空'
+  const sums = new Map<string, number>()
+  for (const b of list) {
+    const share = Number(text(b.earningRatio))
+    if (!(share >= 1 && share <= 100)) return '受益比例须在1至100之间'
+    sums.set(text(b.earningType), (sums.get(text(b.earningType)) ?? 0) + share)
+  }
+  if ([...sums.values()].some((sum) => Math.abs(sum - 100) > 1e-9)) return '同一受益顺序的受益比例之和须为100%'
+  const insured = partiesOf(order, '2')[0]
+  const card = (v: unknown) => text(v).trim().toUpperCase()
+  for (const b of list)
+    if (text(b.relateInsuredCode) === '00' || (insured && card(b.certificateNum) && card(b.certificateNum) === card(insured.certificateNum)))
+      return '身故受益人不得为被保险人本人'
+  return null
+}
+
+const beneficiaries = (ctx: HandlerContext<'INSUREDBENEFICIARY'>) => {
+  const list = Array.isArray(ctx.body.liordpartylist) ? (ctx.body.liordpartylist as unknown as Array<Record<string, unknown>>) : []
+  const order = reachOrder(ctx, orderNoOf(list[0] ?? ctx.body))
+  if (!order) return undefined
+  // every record names this order
+  if (list.some((b) => orderNoOf(b) !== order.orderNo)) return ctx.fail('2108', '受益人不属于该订单')
+  const refusal = beneficiariesRefusal(order, list)
+  if (refusal) return ctx.fail('1111', refusal)
+  const write = replaceBeneficiaries(order, list)
+  return write.ok ? ctx.ok(null, '保存成功') : ctx.fail('1111', write.msg)
+}
+
 export const stepFlowFeature: GatewayFeature = {
   endpoints: {
+    INSUREDBENEFICIARY: beneficiaries,
     INSUREDINFOINTERFACETB: policyholder,
     GETANNUITYSIGN: annuitySign,
     QUERYLQJHISTYOYBANK: lastCard,

@@ -517,6 +517,34 @@ export function removeBeneficiary(order: OrderRecord, id: string): OrderWrite<Pa
   return { ok: true, value: removed }
 }
 
+/** Replaces every beneficiary of this order by the list, all or none. */
+export function replaceBeneficiaries(
+  order: OrderRecord,
+  list: ReadonlyArray<Record<string, unknown>>,
+  now = Date.now(),
+): OrderWrite<PartyRecord[]> {
+  const refusal = closed(order)
+  if (refusal) return refusal
+  const records: PartyRecord[] = []
+  for (const [i, values] of list.entries()) {
+    const record = partyRecord({
+      ...values,
+      partyType: '3',
+      id: `${order.orderNo}-${order.nextPartyId + i}`,
+      orderNo: order.orderNo,
+      empNo: order.agentCode,
+      createDate: stamp(now),
+      updateDate: stamp(now),
+    })
+    const checked = checkParty(record, now)
+    if (!checked.ok) return checked
+    records.push(record)
+  }
+  order.nextPartyId += records.length
+  order.parties = [...order.parties.filter((p) => p.partyType !== '3'), ...records]
+  return { ok: true, value: records }
+}
+
 export function findParty(order: OrderRecord, id: string): PartyRecord | undefined {
   return order.parties.find((p) => p.id === id)
 }

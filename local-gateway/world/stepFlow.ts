@@ -198,11 +198,56 @@ export function insuredPage(): ConfigColumn[] {
   ]
 }
 
+/** The beneficiary's column: only its first is used, and copied for each further beneficiary. */
+export function beneficiaryPage(): ConfigColumn[] {
+  return [
+    column('beneficiaryInfo', '受益人信息', [
+      el('statutoryBeneficiary', '0402', '法定受益人', { elementValue: '1', elementShow: false }),
+      el('applicantSame', '0402', '同投保人', {
+        elementValue: '1',
+        elementOptionValue: options([
+          ['0', '是'],
+          ['1', '否'],
+        ]),
+      }),
+      el('name', '0101', '姓名', {
+        elementPageDesc: '请输入姓名',
+        elementRuleList: [rule('07', '^([一-龥]{2,4}|[A-Za-z]+)$', '请输入正确的用户名')],
+      }),
+      el('certificateType', '0201', '证件类型', {
+        elementValue: '0',
+        elementOptionValue: options([
+          ['0', '身份证'],
+          ['1', '护照'],
+        ]),
+      }),
+      el('certificateNum', '0901', '证件号码', { elementPageDesc: '请输入证件号码' }),
+      el('gender', '0402', '性别', { elementValue: '0', elementOptionValue: options(GENDERS) }),
+      el('birthdayAge', '0801', '年龄', {
+        elementChildList: [
+          el('birthDate', '0306', '', { elementPageDesc: '出生日期' }),
+          el('age', '0206', '年龄', { elementPageDesc: '年龄' }),
+        ],
+      }),
+      el('insuredPersion', '0201', '是主被保人的', { elementPageDesc: '请选择关系' }),
+      el('earningType', '0201', '受益顺序', {
+        elementValue: '0',
+        elementOptionValue: options([
+          ['0', '第一顺位'],
+          ['1', '第二顺位'],
+          ['2', '第三顺位'],
+        ]),
+      }),
+      el('earningRatio', '0101', '受益比例', { elementCompany: '%', elementPageDesc: '请输入受益比例' }),
+    ]),
+  ]
+}
+
 export function stepFlowConfiguration(): PageConfiguration {
   return {
     appntPageConfig: policyholderPage(),
     insuredPageConfig: insuredPage(),
-    beneficiaryPageConfi: [],
+    beneficiaryPageConfi: beneficiaryPage(),
     premiumTrial: stepTrial(),
     securityPlanBook: securityPlanBook(),
   }
