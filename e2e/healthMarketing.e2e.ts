@@ -262,3 +262,47 @@ test('four photos, the second refused: one kept, the third and fourth never sent
   expect(uploads).toBe(2)
   expect(await control.requests('KHYXGLIMAGEUPLOAD')).toHaveLength(1)
 })
+
+test('a new customer of the agent: checked in order, saved, and listed', async ({ page, control }) => {
+  await control.signIn(page, AGENTS.main)
+  const list = await openList(page)
+  await list.getByRole('button', { name: '新增客户' }).click()
+  const form = section(page, 'pages/orvale/healthMarketing/introduction')
+  await form.getByRole('button', { name: '确定' }).click()
+  await expect(toast(page)).toHaveText('请输入客户姓名')
+  await form.getByRole('textbox', { name: '客户姓名' }).fill('赵雨桐')
+  await form.getByRole('textbox', { name: '客户手机号' }).fill('13912345678')
+  await form.getByRole('textbox', { name: '年龄' }).fill('28')
+  await form.getByRole('textbox', { name: '客户信息备注' }).fill('社区活动认识')
+  await form.getByRole('button', { name: '确定' }).click()
+  await expect(toast(page)).toHaveText('请选择省市区')
+  await form.getByRole('button', { name: '请选择' }).click()
+  await page.locator('.van-picker__confirm:visible').click()
+  await form.getByRole('button', { name: '确定' }).click()
+  await expect(toast(page)).toHaveText('保存成功')
+  expect((await control.requests('KHYXGLSAVECUSTOMER'))[0].body).toMatchObject({
+    name: '赵雨桐',
+    sex: '0',
+    addressCode: '320000/320500/320502',
+    empNo: AGENTS.main.agentCode,
+    customerOrgCode: '86370200',
+  })
+  await expect(list.locator('[data-customer="row"]', { hasText: '雨桐' })).toBeVisible()
+  await expect(list.locator('[data-hm="counts"]')).toHaveText('已有4位分配客户，其中已跟踪1位客户，3位客户未跟踪')
+})
+
+test('the local search over handed-over customers opens a match', async ({ page, control }) => {
+  await control.signIn(page, AGENTS.main)
+  const handed = { L: [{ id: 'YX0001', name: '刘欣怡', namePinyin: 'liuxinyi', sex: '1', birthday: '', customerAge: '31', visitFlag: '1', allocationDay: '' }] }
+  await openRoute(page, 'pages/orvale/healthMarketing/customer_search', { transmitDatas: JSON.stringify(handed) })
+  const search = section(page, 'pages/orvale/healthMarketing/customer_search')
+  await expect(search.getByText('搜索指定内容')).toBeVisible()
+  await search.getByRole('searchbox', { name: '客户姓名' }).fill('xin')
+  await expect(search.locator('[data-customer="row"]')).toHaveCount(1)
+  await expect(search.locator('[data-customer="row"]')).toContainText('女·31岁')
+  await search.getByRole('searchbox', { name: '客户姓名' }).fill('无此人')
+  await expect(search.getByText('无搜索结果')).toBeVisible()
+  await search.getByRole('searchbox', { name: '客户姓名' }).fill('欣')
+  await search.locator('[data-customer="row"]').click()
+  await expect(section(page, INFO).locator('[data-hm="phone"]')).toContainText('138****0000')
+})

@@ -226,3 +226,37 @@ test.describe('Supervised policies and their charges', () => {
     await expect(section(page, QUERY_CHARGE).locator('[data-charge="none"]')).toBeVisible()
   })
 })
+
+const DOCS = 'pages/renewal/work_office/productData/productDataQuery'
+const DOC_PDF = 'pages/renewal/work_office/productData/productDataPdf'
+
+test.describe('Renewal product documents', () => {
+  test('"产品资料查询": "停售" asks for withdrawn documents, typing searches once, a row opens its PDF read for five seconds', async ({ page, control }) => {
+    await control.signIn(page, AGENTS.main)
+    await openRoute(page, OFFICE)
+    await section(page, OFFICE).locator('[data-office="产品资料查询"]').click()
+    const docs = section(page, DOCS)
+    const rows = docs.locator('[data-doc="row"]')
+    await expect(rows.first()).toBeVisible()
+
+    await docs.locator('[data-doc="status"]').click()
+    await page.locator('.orvale-option-sheet .van-picker-column__item', { hasText: '停售' }).dispatchEvent('click')
+    await page.locator('.orvale-option-sheet .van-picker__confirm').click()
+    await expect(docs.locator('[data-doc="state"]').first()).toHaveText('停售')
+    await expect(docs.locator('[data-doc="state"]', { hasText: '在售' })).toHaveCount(0)
+    expect((await control.requests('GETPRODUCTDOCSLIST')).at(-1)!.body).toMatchObject({ isValid: '0', riskName: '' })
+
+    const before = (await control.requests('GETPRODUCTDOCSLIST')).length
+    await docs.locator('[data-doc="search"]').pressSequentially('福满堂', { delay: 50 })
+    await expect(rows).toHaveCount(1)
+    expect((await control.requests('GETPRODUCTDOCSLIST')).length).toBe(before + 1)
+
+    await rows.first().click()
+    const viewer = page.frameLocator(`section[data-route="${DOC_PDF}"] iframe`)
+    await expect(viewer.locator('#pdf-area canvas[data-rendered="true"]').first()).toBeVisible()
+    await expect(viewer.getByRole('button', { name: '我已阅读' })).toBeVisible({ timeout: 10_000 })
+    await viewer.getByRole('button', { name: '我已阅读' }).click()
+    await expect(docs).toBeVisible()
+    await expect(rows).toHaveCount(1)
+  })
+})

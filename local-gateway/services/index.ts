@@ -95,6 +95,7 @@ import { renewalManageDeductionFeature } from './renewalManageDeduction.ts'
 import { renewalPlansFeature } from './renewalPlans.ts'
 import { renewalQualityFeature } from './renewalQuality.ts'
 import { renewalCommunicationsFeature } from './renewalCommunications.ts'
+import { renewalProductDocsFeature } from './renewalProductDocs.ts'
 import { receiptsFeature } from './receipts.ts'
 import { ruralLineFeature } from './ruralLine.ts'
 
@@ -198,6 +199,7 @@ export const features: readonly GatewayFeature[] = [
   renewalPlansFeature,
   renewalQualityFeature,
   renewalCommunicationsFeature,
+  renewalProductDocsFeature,
   receiptsFeature,
 ]
 

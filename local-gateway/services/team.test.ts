@@ -147,3 +147,21 @@ describe("a leader's manpower", () => {
     expect((await send('MYTEAMTEAMMANPOWER', { agentCode: MEMBER, queryDate: month }, token, true)).code).toBe('1003')
   })
 })
+
+describe("a team member's policy read by the leader", () => {
+  const { signIn, send, world } = chainEndpointTests('team-detail')
+
+  it('answers a policy of the unit with its state, parties and risks; refuses one outside the unit', async () => {
+    const token = signIn(HEAD)
+    const policy = world().policies.list.find((p) => p.agentCode === MEMBER && p.surrenderedAt !== undefined)!
+    const { data } = await send('MYTEAMPOLICYDETAIL', { flag: '1', policyCode: policy.policyCode }, token, true)
+    expect(data).toMatchObject({ contStateFlag: true, contState: '12', policyCode: policy.policyCode })
+    expect(data.orderDetailAppntDto.name).toBeTruthy()
+    expect(data.orderDetailRiskDto.length).toBeGreaterThan(0)
+    const order = world().orders.list.find((o) => o.agentCode === MEMBER)!
+    expect((await send('MYTEAMPOLICYDETAIL', { flag: '2', policyCode: order.orderNo }, token, true)).data.insuranceCode).toBe(order.orderNo)
+    const outside = world().orders.list.find((o) => o.agentCode === OTHER)!
+    expect((await send('MYTEAMPOLICYDETAIL', { flag: '2', policyCode: outside.orderNo }, token, true)).code).toBe('1003')
+    expect((await send('MYTEAMPOLICYDETAIL', { flag: '1', policyCode: policy.policyCode }, signIn(NEW_LEADER), true)).code).toBe('1003')
+  })
+})

@@ -5,7 +5,7 @@ import type { HandlerContext } from '../protocol.ts'
 import { findAgentByCode, type Agent } from '../world/agents.ts'
 import { contState } from '../world/orderLifecycle.ts'
 import { findOrder, partiesOf, totalPremium, type OrderRecord } from '../world/orders.ts'
-import { policyState, type PolicyRecord } from '../world/policies.ts'
+import { policyOfOrder, policyState, type PolicyRecord } from '../world/policies.ts'
 import { findProduct } from '../world/products.ts'
 import {
   COOLING_OFF_MS,
@@ -243,6 +243,74 @@ const manpower = forUnitAgent<'MYTEAMTEAMMANPOWER'>('agentCode', (ctx, agent, na
   })
 })
 
+type Party = Record<string, unknown>
+const field = (p: Party | undefined, key: string) => text(p?.[key])
+const addressOf = (p: Party | undefined) =>
+  ['contactAddrProvince', 'contactAddrCity', 'contactAddrCounty', 'contactAddrDetail'].map((k) => field(p, k)).join('')
+const person = (p: Party | undefined) => ({
+  name: field(p, 'name'),
+  gender: field(p, 'gender'),
+  birthDate: field(p, 'birthDate'),
+  certificateType: field(p, 'certificateType'),
+  certificateNum: field(p, 'certificateNum'),
+  mobile: field(p, 'mobile'),
+  contactAddrProvince: addressOf(p),
+})
+
+/** An order, or the policy issued from it, as the team's detail pages read it. */
+function teamDetail(ctx: HandlerContext, order: OrderRecord, policy: PolicyRecord | undefined, asPolicy: boolean) {
+  const holder = partiesOf(order, '1')[0] as Party | undefined
+  const named = partiesOf(order, '3') as Party[]
+  const state = asPolicy && policy ? policyState(policy) : contState(ctx.world, order)
+  const seller = findAgentByCode(ctx.world, order.agentCode)?.profile
+  return {
+    orderDetailAppntDto: { ...person(holder), email: field(holder, 'email') },
+    orderDetailInsuranceDtos: (partiesOf(order, '2') as Party[]).map(person),
+    orderDetailBnfDtos: named.length
+      ? named.map((b) => ({
+          isLegalBnf: false,
+          ...person(b),
+          certValidateEndDate: field(b, 'certValidateEndDate'),
+          relateInsuredName: field(b, 'relateInsuredName'),
+          relateInsuredCode: field(b, 'relateInsuredCode'),
+          earningRatio: field(b, 'bnfLot') || field(b, 'earningRatio') || '100',
+        }))
+      : [{ isLegalBnf: true }],
+    orderDetailRiskDto: order.risks.map((r) => ({
+      riskName: r.riskName,
+      totalAmount: r.amnt,
+      basePremium: r.basePremium,
+      period: `${r.insuYear}年`,
+      paymentYear: r.payIntv === '0' ? '趸交' : `${r.payEndYear}年`,
+    })),
+    orderDetailSaleDto: { agentCode: order.agentCode, name: seller?.name ?? '', mobile: seller?.mobile ?? '', signCom: seller?.manageComName ?? '', saleAddr: seller?.comAddress ?? '' },
+    contState: state,
+    contStateFlag: true,
+    underWritingStatus: '',
+    reason: '',
+    insuranceCode: order.orderNo,
+    policyCode: policy?.policyCode ?? '',
+    orderCreateTime: dateText(order.createdAt),
+    tdate: order.submittedAt ? dateText(order.submittedAt) : '',
+    signingTime: policy ? dateText(policy.issuedAt) : '',
+    sdate: policy ? dateText(policy.startsAt) : '',
+  }
+}
+
+// "1": `policyCode` is a policy number, "2": an order number; either within the unit the token's agent heads
+const policyDetail = (ctx: HandlerContext<'MYTEAMPOLICYDETAIL'>) => {
+  const agent = requireAgent(ctx)
+  if (!agent) return undefined
+  const flag = text(ctx.body.flag)
+  const code = text(ctx.body.policyCode)
+  if (flag !== '1' && flag !== '2') return ctx.fail(BAD_QUERY.code, BAD_QUERY.msg)
+  const policy = flag === '1' ? ctx.world.policies.list.find((p) => p.policyCode === code) : undefined
+  const order = flag === '1' ? policy && findOrder(ctx.world, policy.orderNo) : findOrder(ctx.world, code)
+  const unit = unitMembers(ctx.world.team, agent.profile.agentCode).add(agent.profile.agentCode)
+  if (!order || !unit.has(order.agentCode)) return ctx.fail(OUTSIDE_UNIT.code, OUTSIDE_UNIT.msg)
+  return ctx.ok(teamDetail(ctx, order, policy ?? policyOfOrder(ctx.world, order.orderNo), flag === '1'))
+}
+
 const coolingOffSurrender = (p: PolicyRecord) =>
   p.surrenderedAt !== undefined && p.surrenderedAt - p.issuedAt <= COOLING_OFF_MS
 
@@ -308,5 +376,6 @@ export const teamFeature: GatewayFeature = {
     MYTEAMSENDMESSAGE: sendMessage,
     MYTEAMPOLICYLIST: policyList,
     MYTEAMTEAMMANPOWER: manpower,
+    MYTEAMPOLICYDETAIL: policyDetail,
   },
 }

@@ -196,7 +196,7 @@ export function createHealthMarketing(now = Date.now()): HealthMarketingSlice {
     ],
     leadPolicies: new Set(['820260111900042']),
     assignedPolicies: new Set(['820261226900035']),
-    seq: 1,
+    seq: 1000,
   }
 }
 

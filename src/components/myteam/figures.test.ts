@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { barPercent, figureText, judgeMoneyReturn, periodRules, targetLabel, targetMark } from './figures'
+import { barPercent, figureText, judgeMoneyReturn, periodRules, policyInForce, targetLabel, targetMark, validityText } from './figures'
 
 describe('team figure rules', () => {
   it.each([
@@ -55,4 +55,24 @@ describe('team figure rules', () => {
     for (const block of shown) expect(text).toContain(`<b>${block}</b>`)
     for (const block of hidden) expect(text).not.toContain(block)
   })
+
+  it.each([
+    [true, '01', true],
+    [true, '02', true],
+    [true, '12', false],
+    [true, '11', false],
+    [true, '05', true],
+    [false, '0', true],
+    [false, '1', false],
+    [false, '', false],
+    [undefined, undefined, false],
+  ])('contStateFlag %j with contState %j: in force %j', (flag, state, inForce) => expect(policyInForce(flag, state)).toBe(inForce))
+
+  it.each([
+    ['9999-01-01 00:00:00', '长期'],
+    ['9999-01-01', '长期'],
+    ['2036-05-01 00:00:00', '2036-05-01'],
+    ['', ''],
+    [undefined, ''],
+  ])('validity %j shows %j', (value, shown) => expect(validityText(value)).toBe(shown))
 })

@@ -81,3 +81,16 @@ export function targetMark(isTarget?: string, targetType?: string): '' | 'unmet'
 export function backWhenBelow(): void {
   if (getCurrentPages().length > 1) navigateBack({ delta: 1 })
 }
+
+/** A policy's status on the team's policy page: in force unless the state says otherwise. */
+export function policyInForce(contStateFlag: unknown, contState: unknown): boolean {
+  const state = contState === undefined || contState === null ? '' : String(contState)
+  if (contStateFlag === true) return !['11', '12', '13'].includes(state)
+  return state === '0'
+}
+
+/** A beneficiary's certificate validity: "长期" for 9999-01-01, else its first ten characters. */
+export function validityText(value: unknown): string {
+  const day = value === undefined || value === null ? '' : String(value).slice(0, 10)
+  return day === '9999-01-01' ? '长期' : day
+}

@@ -34,6 +34,7 @@ beforeAll(async () => {
   pages[DEPARTED] = (await import('./memberindicatorsdepart.vue')).default
   pages[ORDERS] = (await import('./advanceorderdetails.vue')).default
   pages[POLICIES] = (await import('./underwritingpolicylist.vue')).default
+  pages['pages/myteam/mywarrantydetails'] = (await import('./mywarrantydetails.vue')).default
   pages['pages/myteam/nurturingateam'] = (await import('./nurturingateam.vue')).default
   for (const r of ['teammanpower', 'effectivemanpower', 'chenhuimanpower', 'newmanpower'])
     pages[`pages/myteam/${r}`] = (await import(`./${r}.vue`)).default
@@ -444,5 +445,35 @@ describe('nurtured-teams page', () => {
     expect($$(route, '[data-nurtured="team"]').map((team) => team.querySelectorAll('[data-nurtured="member"]').length)).toEqual([5, 3])
     expect($(route, '[data-nurtured="member"]')!.textContent).toContain('2022-02-12 入职')
     expect(before()).toBe(asked)
+  })
+})
+
+describe('team policy details page', () => {
+  const route = 'pages/myteam/mywarrantydetails'
+
+  it('shows a surrendered policy as "失效" with its parties masked, each row opening by itself', async () => {
+    const policy = t.gateway.world.policies.list.find((p) => p.agentCode === TEAM_SEATS.member && p.surrenderedAt !== undefined)!
+    await open(route, TEAM_SEATS.head, {}, { policyCode: policy.policyCode })
+    await t.until(() => $(route, '[data-warranty="status"]')!.textContent!.includes('失效'))
+    expect($(route, '[data-warranty="code"]')!.textContent).toBe(policy.policyCode)
+    const names = () => $$(route, '[data-warranty="name"]').map((n) => n.textContent)
+    expect(names()[0]).toContain('*')
+    expect(names().at(-1)).toBe('法定')
+    const rows = $$(route, 'button[data-warranty="party"]')
+    rows[1]!.click()
+    await t.settle()
+    rows[0]!.click()
+    await t.settle()
+    expect(rows.slice(0, 2).map((r) => r.getAttribute('aria-expanded'))).toEqual(['true', 'true'])
+    expect(t.page(route).textContent).toContain('证件类型身份证')
+    expect($$(route, '[data-warranty="risk"]').length).toBeGreaterThan(0)
+  })
+
+  it('keeps "保障中" and the number alone for a refusal', async () => {
+    const elsewhere = t.gateway.world.orders.list.find((o) => o.agentCode === TEAM_SEATS.otherUnit)!
+    await open(route, TEAM_SEATS.head, {}, { policyCode: elsewhere.orderNo })
+    await t.until(() => toasts().includes('无权查看该业务员信息'))
+    expect($(route, '[data-warranty="status"]')!.textContent).toContain('保障中')
+    expect($$(route, '[data-warranty="risk"]')).toHaveLength(0)
   })
 })

@@ -202,6 +202,7 @@ const roads: Road[] = [
   },
   { route: 'pages/renewal/work_office/rennewal_quality_testing/rennewal_quality_testing', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/renewal/work_office/policy_query/policy_query', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/renewal/work_office/productData/productDataQuery', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   {
     route: 'pages/renewal/work_office/policy_query/workRecond',
     step: 'created',
@@ -426,6 +427,7 @@ const roads: Road[] = [
   { route: 'pages/myteam/teamAssessment', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/myteam/teamBroadcast', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/myteam/teammembers', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/myteam/mywarrantydetails', step: 'created', productCode: 'Z01H0010', query: () => ({ policyCode: 'P1' }) },
   { route: 'pages/myteam/teammanpower', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/myteam/effectivemanpower', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/myteam/activitymanpower', step: 'created', productCode: 'Z01H0010', query: () => ({}) },

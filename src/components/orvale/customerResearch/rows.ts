@@ -142,6 +142,20 @@ function hsRow(r: ListRecord, context: RowContext): RowView {
   return { avatar: bySex(r), nameLine: true, vipLevel: '', tags: tag ? [tag] : [], line2: pieces(line2), share: false }
 }
 
+/** White on a dark ground, near-black on a light one (the menu's grounds are mostly light). */
+function textOn(ground: string): string {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(ground)?.[1]
+  if (!hex) return '#FFFFFF'
+  const full = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex
+  const [r, g, b] = [0, 2, 4].map((i) => {
+    const c = parseInt(full.slice(i, i + 2), 16) / 255
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4
+  })
+  const luminance = 0.2126 * r + 0.7152 * g + 0.0722 * b
+  // the better of the two contrasts
+  return (luminance + 0.05) / 0.05 > 1.05 / (luminance + 0.05) ? '#1A1A1A' : '#FFFFFF'
+}
+
 function yxRow(r: ListRecord, context: RowContext): RowView {
   const sex = str(r.sex)
   const birthday = str(r.birthday)
@@ -158,7 +172,7 @@ function yxRow(r: ListRecord, context: RowContext): RowView {
   const line2 = pieces(first)
   if (days != null && days !== '' && days !== 0) line2.push({ text: `已分配${str(days)}天`, bold: true })
   const tags: RowTag[] = [
-    menu ? { text: menu.menuName, color: '#FFFFFF', background: menu.bgColor } : { text: '', color: '#FFFFFF', background: '#F2F2F2' },
+    menu ? { text: menu.menuName, color: textOn(menu.bgColor), background: menu.bgColor } : { text: '', color: '#FFFFFF', background: '#F2F2F2' },
   ]
   if (str(r.customerSource) === '转介绍') tags.push({ text: '转介绍', color: TEAL })
   return {

@@ -220,7 +220,16 @@ export interface CommunicationRecord {
   tipContent?: string
 }
 
+/** `ProductDocument`: a product document; `docPath` is its file path on the document service. */
+export interface ProductDocument {
+  docName: string
+  docPath: string
+  /** 1 on sale; any other value withdrawn */
+  isValid: Code
+}
+
 export type RenewalOfficeContracts = {
+  GETPRODUCTDOCSLIST: Contract<{ isValid: string; riskName: string }, ProductDocument[] | null>
   GETCUSTOMERLIST: Contract<CommunicationQuery, PagedList<CommunicationRecord> | null>
   GETPOLICYLIST: Contract<PolicyQuery, PagedList<SupervisedPolicy> | null>
   GETQUALITYLIST: Contract<QualityListQuery, PagedList<WeekPlanRecord> | null>

@@ -162,6 +162,58 @@ export interface TeamManpower {
   addManPowerList?: ReferrerGroup[]
 }
 
+export interface DetailPerson {
+  name?: string
+  gender?: string
+  birthDate?: string
+  certificateType?: string
+  certificateNum?: string
+  mobile?: string
+  /** the contact address */
+  contactAddrProvince?: string
+  email?: string
+}
+
+export interface DetailBeneficiary extends DetailPerson {
+  /** true: the statutory heirs, no named person */
+  isLegalBnf?: boolean
+  certValidateEndDate?: string
+  relateInsuredName?: string
+  relateInsuredCode?: string
+  earningRatio?: string | number
+}
+
+export interface DetailRisk {
+  riskName?: string
+  totalAmount?: string | number
+  basePremium?: string | number
+  period?: string
+  paymentYear?: string
+}
+
+/** An order or a policy of the team, read-only. */
+export interface TeamPolicyDetail {
+  orderDetailAppntDto?: DetailPerson
+  orderDetailInsuranceDtos?: DetailPerson[]
+  orderDetailBnfDtos?: DetailBeneficiary[]
+  orderDetailRiskDto?: DetailRisk[]
+  orderDetailPayDto?: Record<string, string>
+  orderDetailSaleDto?: Record<string, string>
+  contState?: string
+  /** true: `contState` is a code of the state tables; false: a text state (order) or "0" in force (policy) */
+  contStateFlag?: boolean
+  underWritingStatus?: string
+  reason?: string
+  insuranceCode?: string
+  policyCode?: string
+  orderCreateTime?: string
+  tdate?: string
+  underwritedDate?: string
+  paySuccessTime?: string
+  signingTime?: string
+  sdate?: string
+}
+
 export interface TeamPagedList<T> {
   list?: T[]
   pageNum: number | string
@@ -193,6 +245,8 @@ export interface TeamContracts {
     { agentCode: string; pageNum: string; pageSize: string; policyType: string; requeryType: string; sfTd: string },
     TeamPagedList<TeamPolicyItem> | null
   >
+  /** `flag` "1": `policyCode` a policy number; "2": an order number */
+  MYTEAMPOLICYDETAIL: Contract<{ flag: string; policyCode: string }, TeamPolicyDetail | null>
   /** `queryDate` the month, YYYYMM */
   MYTEAMTEAMMANPOWER: Contract<{ agentCode: string; queryDate: string }, TeamManpower | null>
   /** sent when the envelope's own `sendStatus` is "SEND_OK"; its `code` is not read */

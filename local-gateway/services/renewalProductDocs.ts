@@ -1,0 +1,35 @@
+// The renewal office's product documents: the list by sale state and name, and each document's PDF,
+// which the viewer fetches without a token, by a file path this list names only.
+import type { GatewayFeature } from '../feature.ts'
+import type { HandlerContext } from '../protocol.ts'
+import { renderDocument } from '../world/pdf.ts'
+import { productDocsOf } from '../world/productDocs.ts'
+import { text } from './shared.ts'
+import { supervisorOf } from './renewalPool.ts'
+
+const NO_DOC = { code: '4404', msg: '文件不存在' } as const
+
+function docsList(ctx: HandlerContext<'GETPRODUCTDOCSLIST'>): unknown {
+  const found = supervisorOf(ctx)
+  if ('answer' in found) return found.answer
+  const isValid = text(ctx.body.isValid)
+  const name = text(ctx.body.riskName).trim()
+  return ctx.ok(productDocsOf(ctx.world).filter((d) => (!isValid || String(d.isValid) === isValid) && d.docName.includes(name)))
+}
+
+async function downloadPdf(ctx: HandlerContext<'DOWNLOADPDF'>): Promise<unknown> {
+  const path = text(ctx.query.filePath ?? ctx.body.filePath)
+  const doc = path.includes('..') ? undefined : productDocsOf(ctx.world).find((d) => d.docPath === path)
+  if (!doc) return ctx.fail(NO_DOC.code, NO_DOC.msg)
+  const bytes = await renderDocument(doc.docName, [`文件：${doc.docPath}`, doc.isValid === 1 ? '销售状态：在售' : '销售状态：停售'], 2)
+  void ctx.reply.header('content-type', 'application/pdf').header('cache-control', 'no-store').send(Buffer.from(bytes))
+  return undefined
+}
+
+export const renewalProductDocsFeature: GatewayFeature = {
+  endpoints: {
+    GETPRODUCTDOCSLIST: docsList,
+    DOWNLOADPDF: downloadPdf,
+  },
+  open: ['DOWNLOADPDF'],
+}

@@ -1,0 +1,2 @@
+export { default as applicationrecord } from './Applicationrecord.vue'
+export { clampCentre } from './clamp'
