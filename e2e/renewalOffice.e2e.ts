@@ -260,3 +260,13 @@ test.describe('Renewal product documents', () => {
     await expect(rows).toHaveCount(1)
   })
 })
+
+test('online study: the e-learning site with the agent\'s code, organisation and channel, below the header', async ({ page, control }) => {
+  await control.signIn(page, AGENTS.main)
+  await openRoute(page, 'pages/renewal/work_office/onlineStudy/onlineStudy')
+  const study = section(page, 'pages/renewal/work_office/onlineStudy/onlineStudy')
+  await expect(study.locator('[data-study="view"]')).toHaveClass(/is-placed/)
+  const frame = study.locator('iframe')
+  await expect(frame).toHaveAttribute('src', new RegExp(`/onlineStudy/classroom/Course/index\\.do\\?userId=${AGENTS.main.agentCode}&comcode=\\d+&channel=\\d+`))
+  await expect(page.frameLocator('section[data-route="pages/renewal/work_office/onlineStudy/onlineStudy"] iframe').locator('[data-keys]')).toHaveText('userId、comcode、channel')
+})

@@ -147,3 +147,48 @@ test('the household head signs on the agent’s phone and the order goes on to t
   await page.waitForURL(/xpxcashier\/xpxcashier\?orderNum=YD\d+/)
   expect(await control.requests('SUBMITTOCORE')).toHaveLength(1)
 })
+
+test('the household head signs by the shared link after the phone check; a reopened link asks no more', async ({
+  page,
+  control,
+  customerPage,
+}) => {
+  const insure = await newOrder(page, control)
+  await fillHolder(insure, '张三', NUMBER)
+  await insure.locator('.orvale-validity__long').click()
+  await basis(insure, '120')
+  await expect(insure.locator('[data-insure="premium"]')).toHaveValue('180.00')
+  await insure.getByRole('button', { name: '立即投保' }).click()
+  const confirm = section(page, `${PC}njx/njxconfirm`)
+  await confirm.locator('[data-confirm="sign"]').click()
+  await page.getByRole('button', { name: '是', exact: true }).click()
+  await confirm.getByRole('button', { name: '分享微信' }).click()
+  await expect.poll(async () => (await control.shares()).length).toBe(1)
+  const [share] = await control.shares()
+  expect(share!.title).toBe('投保资料签字')
+  const [bound] = await control.requests('INSERTTOKEN')
+  expect(bound!.body).toMatchObject({ bssinussType: 'njxsign' })
+
+  const phone = await customerPage({ browser: 'wechat' })
+  await phone.goto(String(share!.href))
+  const customer = section(phone, `${PC}njx/njxconfirm`)
+  const check = phone.locator('.orvale-security-phone')
+  await expect(check).toContainText('预留手机号：13800138000')
+  await check.locator('.orvale-sms-code__send').click()
+  await check.locator('.orvale-sms-code__input').fill(await control.lastSmsCode('13800138000', 'authCode'))
+  await check.locator('.orvale-sms-code__confirm').click()
+  await expect(check).toHaveCount(0)
+  await customer.getByRole('button', { name: '确认提交' }).click()
+  await expect(toast(phone)).toHaveText('请完成签字')
+  await customer.locator('[data-confirm="sign"]').click()
+  const frame = section(phone, `${PC}njx/njxSignature`).frameLocator('iframe')
+  await signName(phone, frame, '张三')
+  await expect(customer.getByRole('img', { name: '投保人签名' })).toBeVisible()
+  await customer.getByRole('button', { name: '确认提交' }).click()
+  await expect(phone.getByText('当前签字已完成！')).toBeVisible()
+
+  await phone.goto(String(share!.href))
+  await phone.reload()
+  await expect(section(phone, `${PC}njx/njxconfirm`).getByText('工程项目名称：张三自建房')).toBeVisible()
+  await expect(phone.locator('.orvale-security-phone')).toHaveCount(0)
+})

@@ -96,6 +96,7 @@ import { renewalPlansFeature } from './renewalPlans.ts'
 import { renewalQualityFeature } from './renewalQuality.ts'
 import { renewalCommunicationsFeature } from './renewalCommunications.ts'
 import { renewalProductDocsFeature } from './renewalProductDocs.ts'
+import { onlineStudyFeature } from './onlineStudy.ts'
 import { receiptsFeature } from './receipts.ts'
 import { ruralLineFeature } from './ruralLine.ts'
 
@@ -200,6 +201,7 @@ export const features: readonly GatewayFeature[] = [
   renewalQualityFeature,
   renewalCommunicationsFeature,
   renewalProductDocsFeature,
+  onlineStudyFeature,
   receiptsFeature,
 ]
 
