@@ -215,3 +215,35 @@ test('"发给客户" → "微信": the stored link under the policy, the token b
   expect((await control.requests('INSERTINTERLINK')).at(-1)!.body).toMatchObject({ interlinkage: stored, type: 'renewalPaymentHandle', orderNo: policyNo })
   expect((await control.requests('INSERTTOKEN')).at(-1)!.body).toMatchObject({ bssinussType: 'renewalManage', orderNo: policyNo, token: query.get('sharetoken') })
 })
+
+test('"未催收查询": ten rows this month, page 2 empty, then nothing; "过期保单查询" shows "----" until its answer', async ({ page, control }) => {
+  const UNCOLLECTED = 'pages/renewalManage/uncollectedQuery/uncollectedList'
+  const EXPIRED = 'pages/renewalManage/expiredPolicy/expiredList'
+  await control.signIn(page, AGENTS.main)
+  await openRoute(page, HOME)
+  await section(page, HOME).getByRole('button', { name: '未催收查询' }).click()
+  const rows = section(page, UNCOLLECTED).locator('[data-query="card"]')
+  await expect(rows).toHaveCount(10)
+  await expect(rows.first()).toContainText(/^1保单号:\d+/)
+  await expect(rows.first().locator('[data-query="last"]')).toContainText('未催收原因：')
+  const pages = async () => (await control.requests('NOCOLLECTIONLIST')).map((r) => (r.body as { pageNum?: unknown; queryDate?: unknown }))
+  await expect(async () => {
+    await wheel(page, -300)
+    await wheel(page, 4000)
+    expect((await pages()).filter((b) => b.queryDate === '1').map((b) => b.pageNum)).toEqual(['1', '2'])
+  }).toPass()
+  await wheel(page, -300)
+  await wheel(page, 4000)
+  await expect(rows).toHaveCount(10)
+  expect((await pages()).filter((b) => b.queryDate === '1')).toHaveLength(2)
+  await section(page, UNCOLLECTED).getByRole('tab', { name: '更多' }).click()
+  await expect.poll(async () => (await pages()).filter((b) => b.queryDate === '3').map((b) => b.pageNum)).toEqual(['1'])
+  await expect(rows).toHaveCount(10)
+
+  await page.goBack()
+  await control.fault('LOSEEFFICACYLIST', 'delay', { delayMs: 1500, times: 1 })
+  await section(page, HOME).getByRole('button', { name: '过期保单查询' }).click()
+  const count = section(page, EXPIRED).locator('[data-query="count"]')
+  await expect(count).toHaveText('过期件数：----件')
+  await expect(count).toHaveText(/^过期件数：\d+件$/)
+})

@@ -1,6 +1,7 @@
 import { expect, test, AGENTS, openRoute, section } from './fixtures.ts'
 import type { Page } from '@playwright/test'
 import { openHosted, posted, signName } from './signingHost.ts'
+import { endpointPath } from '../local-gateway/registry.ts'
 
 const PAGE = 'hybrid/html/orvale/autograph/autograph.html'
 const SERVICE = '/AgentWapInsuranceManage/ordSign/saveSignData'
@@ -103,12 +104,25 @@ test.describe('fixed-purpose signature pages', () => {
   test('a customer opens the group order’s signature page by its link: the link’s token signs that order only', async ({
     control,
     customerPage,
+    baseURL,
   }) => {
     const agentCode = AGENTS.main.agentCode
     const orderNo = await control.seedOrder({ step: 'declared', product: 'Z01L0001' })
     const other = await control.seedOrder({ step: 'declared', product: 'Z01L0001' })
     const token = await control.shareToken(orderNo, 'njxsign')
     const phone = await customerPage()
+    // the household head's phone check on the link's token comes before any signature
+    const record = (await control.orderRecord(orderNo)) as { parties: { partyType: string; mobile: string }[] }
+    const mobile = record.parties.find((p) => p.partyType === '1')!.mobile
+    let sent = 0
+    const post = (key: string, data: Record<string, string>) =>
+      phone.request.post(new URL(endpointPath(key)!, phone.url() === 'about:blank' ? baseURL : phone.url()).href, {
+        headers: { token },
+        data: { ...data, fCtimeStamp: `ydzy${Date.now() + ++sent}` },
+      })
+    expect((await (await post('SENDAUTHCODE', { mobile, type: '2' })).json()).code).toBe('0000')
+    const authCode = await control.lastSmsCode(mobile, 'authCode')
+    expect((await (await post('CHECKAUTHCODE', { mobile, authCode })).json()).code).toBe('0000')
     const frame = await openHosted(phone, 'hybrid/html/orvale/signtext/njxConfirm.html', {
       token,
       agentCode,

@@ -145,8 +145,18 @@ export const SHARE_BUSINESSES: Readonly<Record<ShareBusiness, readonly ApiKey[]>
   signcjtzs: WITHDRAWAL,
   signcjtzstb: WITHDRAWAL,
   cancle: RURAL_WITHDRAWAL,
-  // the rural construction group order's head of household: the order's signer and that one signature
-  njxsign: ['QUERYNJXORDERNO', 'CJSAVESIGNDATA'],
+  // the rural construction group order's head of household: the confirmation's reads, the phone
+  // check of the household head, that one signature and the word that signing is done
+  njxsign: [
+    'QUERYNJXORDERNO',
+    'QUERYNJXAGREEMENT',
+    'ORDETAILQUERY',
+    'QUERYORDERSTATUS',
+    'SENDAUTHCODE',
+    'CHECKAUTHCODE',
+    'CJSAVESIGNDATA',
+    'SENDMESSAGE',
+  ],
   // an underwriting letter's link: the landing page's letter check and face check, the order's letters
   xianshangzhaohui: [
     'GETINTERLINKINFO',
@@ -362,6 +372,8 @@ export const LINK_GATES: Readonly<Partial<Record<ShareBusiness, readonly LinkGat
     },
   ],
   ispayed: [{ needs: 'face', endpoints: ['AUTHORIZEWFF'], refusal: NO_FACE }],
+  // the household head signs only after the phone check on this token
+  njxsign: [{ needs: 'sms', endpoints: ['CJSAVESIGNDATA', 'SENDMESSAGE'], refusal: { code: '3507', msg: '请先完成手机号验证' } }],
   signcjtzs: [
     {
       needs: 'face',

@@ -4,6 +4,7 @@ import { chainEndpointTests, postForm, startApiGateway } from '../testing.ts'
 import { findAgentByCode, openAgentSession } from '../world/agents.ts'
 import type { World } from '../world/index.ts'
 import { seedOrder } from '../world/orderSeeds.ts'
+import { findOrder, partiesOf } from '../world/orders.ts'
 import { WORLD_HEADER } from '../worlds.ts'
 import { fixedPurposeSaves } from './fixedPurposeSignatures.ts'
 import { AGENTS } from '../world/personas.ts'
@@ -110,6 +111,13 @@ describe('a group order’s signature link', () => {
     expect((await send('QUERYNJXORDERNO', { orderNo }, token)).data.orderPartyVO.name).not.toBe('')
     expect((await send('QUERYNJXORDERNO', { orderNo: other }, token)).status).toBe(403)
     expect((await send('CJSAVESIGNDATA', slot(other), token)).status).toBe(403)
+    // the household head's phone check comes first
+    expect((await send('CJSAVESIGNDATA', slot(orderNo), token)).code).toBe('3507')
+    const mobile = partiesOf(findOrder(world(), orderNo)!, '1')[0]!.mobile
+    world().settings.smsResendMs = 0
+    expect((await send('SENDAUTHCODE', { mobile, type: '2' }, token)).code).toBe('0000')
+    const code = world().smsOutbox.filter((m) => m.phone === mobile).at(-1)!.code
+    expect((await send('CHECKAUTHCODE', { mobile, authCode: code }, token)).code).toBe('0000')
     expect((await send('CJSAVESIGNDATA', slot(orderNo, 'CANCEL'), token)).code).toBe('2126')
     expect((await send('CJSAVESIGNDATA', slot(orderNo, 'GROUPINSURANCE', 'bbr'), token)).code).toBe('2126')
     expect((await send('CJSAVESIGNDATA', slot(orderNo), token)).code).toBe('0000')

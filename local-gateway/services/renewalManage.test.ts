@@ -58,4 +58,23 @@ describe("the agent's renewal list", () => {
     const anonymous = await list('', {})
     expect(anonymous.code).not.toBe('0000')
   })
+
+  it('the uncollected query: ten due without a task this month, then an empty page; the expired query counts the lapsed', async () => {
+    const token = signIn(AGENT)
+    const query = (key: string, fields: Record<string, unknown>) =>
+      send(key, { agentCode: AGENT, keyWord: '', pageNum: 1, pageSize: 10, policyType: '', queryDate: '1', ...fields }, token)
+    const first = await query('NOCOLLECTIONLIST', {})
+    expect(first.data.contCount).toBe(10)
+    expect(first.data.policyList).toHaveLength(10)
+    expect(first.data.policyList[0]).toMatchObject({ payCount: expect.anything(), reason: expect.any(String) })
+    expect(first.data.policyList[0].receivableDate).toMatch(/^\d{4}-\d{2}-\d{2}$/)
+    expect((await query('NOCOLLECTIONLIST', { pageNum: 2 })).data.policyList).toEqual([])
+    const more = await query('NOCOLLECTIONLIST', { queryDate: '3', pageSize: 100 })
+    expect(more.data.contCount).toBeGreaterThan(10)
+    const named = first.data.policyList[3]
+    expect((await query('NOCOLLECTIONLIST', { keyWord: named.policyNo })).data.policyList.map((r: { policyNo: string }) => r.policyNo)).toEqual([named.policyNo])
+    const expired = await query('LOSEEFFICACYLIST', { queryDate: '3' })
+    expect(expired.code).toBe('0000')
+    expect(expired.data.contCount).toBe(expired.data.policyList.length)
+  })
 })

@@ -123,18 +123,75 @@ const renewalList = forOwnAgent<'RENEWALLIST'>('agentCode', (ctx, agent) => {
 export const withoutTask = (world: World, r: AgentRenewal) =>
   !world.renewal.tasks.some((t) => t.policyCode === r.policy.policyCode && t.renewCount === r.period.renewCount)
 
+/** The query period: "1" the last month (31 days), "2" the last three months (92 days), else any. */
+const PERIOD_DAYS: Readonly<Record<string, number>> = { '1': 31, '2': 92 }
+
+/** Whether a day (YYYY-MM-DD) lies within the period, counted in whole days up to today. */
+const withinPeriod = (day: string, queryDate: string, now: number) => {
+  const days = PERIOD_DAYS[queryDate]
+  return days === undefined || (day <= dayText(now) && day >= dayText(now - days * DAY))
+}
+
+/** Why no collection task has been given out, by the policy's place in the agent's list. */
+const UNCOLLECTED_REASONS = ['宽限期内，催收任务尚未下发', '客户已承诺近期自行交费', '续期账户变更审核中']
+
+function pageOf<T>(rows: T[], body: { pageNum?: unknown; pageSize?: unknown }): T[] {
+  const sized = Number(body.pageSize)
+  const pageSize = Number.isInteger(sized) && sized > 0 ? Math.min(sized, MAX_PAGE_SIZE) : 10
+  const asked = Number(body.pageNum)
+  const pageNum = Number.isInteger(asked) && asked > 0 ? asked : 1
+  return rows.slice((pageNum - 1) * pageSize, pageNum * pageSize)
+}
+
+const queryFits = (world: World, r: AgentRenewal, body: Record<string, unknown>) =>
+  typeFits(r, text(body.policyType)) && keywordFits(world, r, text(body.keyWord).trim())
+
+function queryRow(world: World, r: AgentRenewal) {
+  const row = policyRow(world, r)
+  return {
+    policyNo: row.policyNo,
+    policyflag: row.policyflag,
+    mainRiskCode: row.mainRiskCode,
+    mainRiskName: row.mainRiskName,
+    tbrInfo: { tbrName: row.tbrInfo.tbrName, tbrMobile: row.tbrInfo.tbrMobile },
+    payCount: r.period.renewCount,
+  }
+}
+
 const noCollection = forOwnAgent<'NOCOLLECTIONLIST'>('agentCode', (ctx, agent) => {
   const now = Date.now()
+  const body: Record<string, unknown> = ctx.body
   const rows = agentRenewals(ctx.world, agent.profile.agentCode).filter(
-    (r) => isUncollected(r, now) && r.period.dueDate <= dayText(now) && withoutTask(ctx.world, r),
+    (r) =>
+      isUncollected(r, now) &&
+      r.period.dueDate <= dayText(now) &&
+      withoutTask(ctx.world, r) &&
+      withinPeriod(r.period.dueDate, text(body.queryDate), now) &&
+      queryFits(ctx.world, r, body),
   )
-  return ctx.ok({ contCount: rows.length, policyList: [] })
+  return ctx.ok({
+    contCount: rows.length,
+    policyList: pageOf(rows, body).map((r) => ({
+      ...queryRow(ctx.world, r),
+      receivableDate: r.period.dueDate,
+      reason: UNCOLLECTED_REASONS[rows.indexOf(r) % UNCOLLECTED_REASONS.length],
+    })),
+  })
 })
 
 const loseEfficacy = forOwnAgent<'LOSEEFFICACYLIST'>('agentCode', (ctx, agent) => {
   const now = Date.now()
-  const rows = agentRenewals(ctx.world, agent.profile.agentCode).filter((r) => policyState(r.policy, now) === '11')
-  return ctx.ok({ contCount: rows.length, policyList: [] })
+  const body: Record<string, unknown> = ctx.body
+  const rows = agentRenewals(ctx.world, agent.profile.agentCode).filter(
+    (r) =>
+      policyState(r.policy, now) === '11' &&
+      withinPeriod(dayText(r.policy.lapsedAt ?? now), text(body.queryDate), now) &&
+      queryFits(ctx.world, r, body),
+  )
+  return ctx.ok({
+    contCount: rows.length,
+    policyList: pageOf(rows, body).map((r) => ({ ...queryRow(ctx.world, r), invaliDate: dayText(r.policy.lapsedAt ?? now) })),
+  })
 })
 
 export const RENEWAL_MANAGE_BUSINESS = 'renewalManage'

@@ -156,6 +156,35 @@ describe('rural construction order: project, household head and price', () => {
     expect((await submit(body(), token)).code).not.toBe('0000')
   })
 
+  it('the signing link: nothing signed or sent before the phone check, only its own order, closed with the submission', async () => {
+    const { order, body, token } = setUp()
+    expect((await submit(body(), token)).code).toBe('0000')
+    const other = setUp().order
+    const link = (await send('SHARETOKENDATA', { token }, token)).data as string
+    expect((await send('INSERTTOKEN', { orderNo: order.orderNo, token: link, bssinussType: 'njxsign' }, token, true)).code).toBe('0000')
+    expect((await send('QUERYNJXORDERNO', { orderNo: other.orderNo }, link)).status).toBe(403)
+    expect((await send('SUBMITTOCORE', { orderNo: order.orderNo }, link)).status).toBe(403)
+    expect((await send('SENDMESSAGE', { orderNo: order.orderNo, bussinType: 'sign' }, link)).code).toBe('3507')
+    world().settings.smsResendMs = 0
+    expect((await send('SENDAUTHCODE', { mobile: '13800138000', type: '2' }, link)).code).toBe('0000')
+    const code = world().smsOutbox.filter((m) => m.phone === '13800138000').at(-1)!.code
+    expect((await send('CHECKAUTHCODE', { mobile: '13800138000', authCode: code }, link)).code).toBe('0000')
+    expect((await send('SENDMESSAGE', { orderNo: order.orderNo, bussinType: 'sign' }, link)).code).toBe(RURAL_REFUSALS.unsigned.code)
+    saveSignature(findOrder(world(), order.orderNo)!, {
+      signPage: 'GROUPINSURANCE',
+      signType: 'tbr',
+      signName: '张三',
+      signData: 'x',
+      imageData: 'x',
+      batchFlag: '2',
+      signFlag: 'CA',
+      savedAt: 1,
+    })
+    expect((await send('SENDMESSAGE', { orderNo: order.orderNo, bussinType: 'sign' }, link)).code).toBe('0000')
+    expect((await send('SUBMITTOCORE', { orderNo: order.orderNo }, token)).code).toBe('0000')
+    expect((await send('SENDMESSAGE', { orderNo: order.orderNo, bussinType: 'sign' }, link)).code).toBe(RURAL_REFUSALS.signingClosed.code)
+  })
+
   it('counts a real-name check only for a changed name or certificate', async () => {
     const { order, token } = setUp()
     const check = (name: string) =>

@@ -40,6 +40,8 @@ export const RURAL_REFUSALS = {
   holder: { code: '1009', msg: '投保人证件号码不正确' },
   incomplete: { code: '1010', msg: '订单信息不完整，请先完善投保信息' },
   unsigned: { code: '1011', msg: '投保人尚未签名，不能提交' },
+  signingClosed: { code: '1012', msg: '当前状态不允许修改签字！' },
+  business: { code: '1013', msg: '短信业务类型不正确' },
 } as const
 
 type Refusal = { code: string; msg: string }
@@ -133,6 +135,16 @@ const orderStatus = (ctx: HandlerContext<'QUERYORDERSTATUS'>) => {
 
 const signedByHolder = (order: OrderRecord) =>
   (order.signatures ?? []).some((s) => s.signPage === 'GROUPINSURANCE' && s.signType === 'tbr')
+
+/** The customer tells the agent's side that the household head has signed (the link's last step). */
+const signingDone = (ctx: HandlerContext<'SENDMESSAGE'>) => {
+  const order = signingOrder(ctx, text(ctx.body.orderNo))
+  if (!order) return undefined
+  if (text(ctx.body.bussinType) !== 'sign') return fail(ctx, RURAL_REFUSALS.business)
+  if (closed(order)) return fail(ctx, RURAL_REFUSALS.signingClosed)
+  if (!signedByHolder(order)) return fail(ctx, RURAL_REFUSALS.unsigned)
+  return ctx.ok(null, '发送成功')
+}
 
 /** The agent hands the signed order to the core system; from then on it waits for its payment. */
 const submitToCore = (ctx: HandlerContext<'SUBMITTOCORE'>) => {
@@ -288,5 +300,6 @@ export const ruralLineFeature: GatewayFeature = {
     QUERYNJXAGREEMENT: agreements,
     QUERYORDERSTATUS: orderStatus,
     SUBMITTOCORE: submitToCore,
+    SENDMESSAGE: signingDone,
   },
 }

@@ -517,6 +517,7 @@ export const callSpecs = {
   QUERYORDERSTATUS: formAgent,
   SUBMITTOCORE: formAgent,
   ORDETAILQUERY: formAgent,
+  SENDMESSAGE: formAgent,
 } as const satisfies Partial<Record<ApiKey, CallShape>>
 
 export type CallKey = keyof typeof callSpecs

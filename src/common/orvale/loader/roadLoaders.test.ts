@@ -250,6 +250,8 @@ const roads: Road[] = [
   },
   { route: 'pages/renewalManage/homePage/homePage', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/renewalManage/renewalList/renewalList', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/renewalManage/uncollectedQuery/uncollectedList', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/renewalManage/expiredPolicy/expiredList', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/orvale/homePage/luckdraw/activityList', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   {
     route: 'pages/orvale/homePage/luckdraw/activitydetails',
@@ -464,6 +466,7 @@ const roads: Road[] = [
   { route: `${PC}policyholderInformation/policyholderInformation`, step: 'created', productCode: 'TF2018' },
   { route: `${PC}insuredInformation/insuredInformation`, step: 'created', productCode: 'TF2018' },
   { route: `${PC}beneficiaryInformation/beneficiaryInformation`, step: 'created', productCode: 'TF2018' },
+  { route: `${PC}informInformation/informInformation`, step: 'parties', productCode: 'TF2018' },
 ]
 
 const t = pageTesting()

@@ -50,6 +50,7 @@ export interface RenewalListBody {
 /** The uncollected and expired queries, by due month. */
 export interface PolicyQueryBody {
   agentCode: string
+  keyWord?: string
   pageNum: number
   pageSize: number
   policyType: string
@@ -63,10 +64,27 @@ export interface ManageSignQuery extends SignQuery {
   policyPremium: Code
 }
 
+/** One row of the uncollected or the expired query. */
+export interface PolicyQueryRow {
+  policyNo: string
+  policyflag: Code
+  mainRiskCode: string
+  mainRiskName: string
+  tbrInfo: { tbrName: string; tbrMobile: string }
+  payCount: Code
+  /** the uncollected query's */
+  receivableDate?: string
+  reason?: string
+  /** the expired query's: the day the policy lapsed */
+  invaliDate?: string
+}
+
+export type PolicyQueryAnswer = { contCount?: Code; policyList?: PolicyQueryRow[] } | null
+
 export interface RenewalManageContracts {
   RENEWALLIST: Contract<RenewalListBody, RenewalListAnswer>
-  NOCOLLECTIONLIST: Contract<PolicyQueryBody, { contCount?: Code; policyList?: unknown[] } | null>
-  LOSEEFFICACYLIST: Contract<PolicyQueryBody, { contCount?: Code; policyList?: unknown[] } | null>
+  NOCOLLECTIONLIST: Contract<PolicyQueryBody, PolicyQueryAnswer>
+  LOSEEFFICACYLIST: Contract<PolicyQueryBody, PolicyQueryAnswer>
   XQSIGNCHANNEL: Contract<
     { bankcode: string; money: Code; onlineflag: '1' },
     { returncode: string; returnmsg: string; thirdtype?: string } | null

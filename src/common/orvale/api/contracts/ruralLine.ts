@@ -142,6 +142,8 @@ export interface RuralLineContracts {
   /** `data` 0 while the household head may still sign */
   QUERYORDERSTATUS: Contract<{ orderNo: string }, number>
   SUBMITTOCORE: Contract<{ orderNo: string }, unknown>
+  /** `bussinType` "sign": the customer's signing is done */
+  SENDMESSAGE: Contract<{ orderNo: string; bussinType: string }, unknown>
   /** the order's detail under the signature service's key: the signatures in `orderSignDatas` */
   ORDETAILQUERY: Contract<{ orderNo: string }, OrderDetail>
 }

@@ -1,0 +1,6 @@
+import { call, defineLoader } from '@/common/orvale/pageKit'
+import { initialQueryFilters, queryBody } from '@/components/renewalManage/policyQuery'
+
+export default defineLoader('pages/renewalManage/uncollectedQuery/uncollectedList', () => ({
+  list: call('NOCOLLECTIONLIST', queryBody(initialQueryFilters(), 1), { loading: true }),
+}))
