@@ -146,3 +146,21 @@ test('team manpower: the month from the entry, a count opens its members grouped
   await expect(added.locator('[data-manpower="count"]')).toHaveText('当月新增人力+6')
   await expect(added.locator('[data-manpower="group"]').first().locator('[data-manpower="num"]')).toHaveText(['01', '02', '03', '04'])
 })
+
+test('club constitution: the local page without token or query counts down "5s", "我已阅读" goes back one page', async ({
+  page,
+  control,
+}) => {
+  await control.signIn(page, TEAM_SEATS.head)
+  await openRoute(page, 'pages/myteam/myteamIndex')
+  await expect(section(page, 'pages/myteam/myteamIndex')).toBeVisible()
+  await page.evaluate(() => window.__orvale!.navigate('navigateTo', '/pages/orvale/lumoraMember/constitutionRead'))
+  const frame = section(page, 'pages/orvale/lumoraMember/constitutionRead').locator('iframe')
+  await expect(frame).toHaveAttribute('src', /\/hybrid\/html\/orvale\/pdfDemo\/constitutionRead\.html$/)
+  const viewer = frame.contentFrame()
+  await expect(viewer.getByText('5s')).toBeVisible()
+  await expect(viewer.getByRole('button', { name: '我已阅读' })).toBeVisible({ timeout: 10_000 })
+  await viewer.getByRole('button', { name: '我已阅读' }).click()
+  await expect(page).toHaveURL(/#\/pages\/myteam\/myteamIndex$/)
+  expect(await page.evaluate(() => window.__orvale!.pages())).toHaveLength(1)
+})
