@@ -439,6 +439,7 @@ const roads: Road[] = [
   { route: 'pages/myteam/teamBroadcast', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/myteam/teammembers', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/myteam/mywarrantydetails', step: 'created', productCode: 'Z01H0010', query: () => ({ policyCode: 'P1' }) },
+  { route: 'pages/myteam/myinsurancedetails', step: 'created', productCode: 'Z01H0010', query: (o) => ({ policyCode: o.orderNo }) },
   { route: 'pages/myteam/teammanpower', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/myteam/effectivemanpower', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/myteam/activitymanpower', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
