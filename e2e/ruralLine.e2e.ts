@@ -23,7 +23,10 @@ test('the hub shows the intermediary zone only to an agent with sites', async ({
   await expect(zone.locator('[data-zone="product"]')).toHaveCount(0)
 })
 
-test('an agent without sites sees two zones; the direct zone lists the first 15 products', async ({ page, control }) => {
+test('an agent without sites sees two zones; the direct zone lists the first 15 products', async ({
+  page,
+  control,
+}) => {
   await control.signIn(page, AGENTS.bank)
   await openRoute(page, HUB)
   const entries = section(page, HUB).locator('[data-hub="entry"]')
@@ -34,7 +37,10 @@ test('an agent without sites sees two zones; the direct zone lists the first 15 
   await expect(zone.locator('[data-zone="product"]')).toHaveCount(15)
 })
 
-test('an account of the line starts an order from the home tab with the order creation alone', async ({ page, control }) => {
+test('an account of the line starts an order from the home tab with the order creation alone', async ({
+  page,
+  control,
+}) => {
   await control.signIn(page, AGENTS.rural)
   await openRoute(page, 'pages/orvale/homePage/index')
   await page.locator('[data-home="njx"] [data-home="product"]').first().click()
@@ -50,8 +56,8 @@ const INSURE = `${PC}njx/njxinsurePage` as const
 const NUMBER = '11010519491231002X'
 
 /** A new order of the rural account, from the product's "立即投保", on its insure page. */
-async function newOrder(page: Page, control: Control) {
-  await control.signIn(page, AGENTS.rural)
+async function newOrder(page: Page, control: Control, agent = AGENTS.rural) {
+  await control.signIn(page, agent)
   await openRoute(page, `${PC}njx/njxproductDetails`, { productCode: 'Z01TD001' })
   await section(page, `${PC}njx/njxproductDetails`).getByRole('button', { name: '立即投保' }).click()
   const insure = section(page, INSURE)
@@ -77,7 +83,10 @@ async function basis(insure: Locator, value: string) {
   await insure.locator('input[data-code="buildingSize"]').blur()
 }
 
-test('the insure page prices the project by the service and moves on to the confirmation', async ({ page, control }) => {
+test('the insure page prices the project by the service and moves on to the confirmation', async ({
+  page,
+  control,
+}) => {
   const insure = await newOrder(page, control)
   await fillHolder(insure, '张三', NUMBER)
   await expect(insure.locator('input[data-code="projectName"]')).toHaveValue('张三自建房')
@@ -99,7 +108,10 @@ test('the insure page prices the project by the service and moves on to the conf
   expect((saves[1]!.body as { engineeringDTO: { id?: string } }).engineeringDTO.id).toMatch(/^GC/)
 })
 
-test('a failed real-name check asks; skipping it runs the identity check, whose refusal keeps the form', async ({ page, control }) => {
+test('a failed real-name check asks; skipping it runs the identity check, whose refusal keeps the form', async ({
+  page,
+  control,
+}) => {
   const insure = await newOrder(page, control)
   // a number the platform knows under another name; the end picked is tomorrow
   await fillHolder(insure, '张三', '370202196003052426')
@@ -125,28 +137,35 @@ test('an identity card ending within 30 days is told before the save', async ({ 
   await expect(insure.locator('[data-insure="premium"]')).toHaveValue('180.00')
 })
 
-test('the household head signs on the agent’s phone and the order goes on to the group cashier', async ({ page, control }) => {
-  const insure = await newOrder(page, control)
-  await fillHolder(insure, '张三', NUMBER)
-  await insure.locator('.orvale-validity__long').click()
-  await basis(insure, '120')
-  await expect(insure.locator('[data-insure="premium"]')).toHaveValue('180.00')
-  await insure.getByRole('button', { name: '立即投保' }).click()
+for (const [agent, next] of [
+  [AGENTS.rural, /xpxcashier\/xpxcashier\?orderNum=YD\d+/],
+  [AGENTS.ruralAgency, /pay\/payResult\?paystate=1&orderNum=YD\d+/],
+] as const)
+  test(`the household head signs on the agent’s phone; channel ${agent.channel} goes on to ${next.source.split('\\')[0]}`, async ({
+    page,
+    control,
+  }) => {
+    const insure = await newOrder(page, control, agent)
+    await fillHolder(insure, '张三', NUMBER)
+    await insure.locator('.orvale-validity__long').click()
+    await basis(insure, '120')
+    await expect(insure.locator('[data-insure="premium"]')).toHaveValue('180.00')
+    await insure.getByRole('button', { name: '立即投保' }).click()
 
-  const confirm = section(page, `${PC}njx/njxconfirm`)
-  await expect(confirm.getByText('工程项目名称：张三自建房')).toBeVisible()
-  await confirm.getByRole('button', { name: '确认提交' }).click()
-  await expect(toast(page)).toHaveText('签名不能为空')
-  await confirm.locator('[data-confirm="sign"]').click()
-  await page.getByRole('button', { name: '否' }).click()
-  const frame = section(page, `${PC}njx/njxSignature`).frameLocator('iframe')
-  await expect(frame.locator('#single_dialog #anysign_title')).toHaveText('请张三签字')
-  await signName(page, frame, '张三')
-  await expect(confirm.getByRole('img', { name: '投保人签名' })).toBeVisible()
-  await confirm.getByRole('button', { name: '确认提交' }).click()
-  await page.waitForURL(/xpxcashier\/xpxcashier\?orderNum=YD\d+/)
-  expect(await control.requests('SUBMITTOCORE')).toHaveLength(1)
-})
+    const confirm = section(page, `${PC}njx/njxconfirm`)
+    await expect(confirm.getByText('工程项目名称：张三自建房')).toBeVisible()
+    await confirm.getByRole('button', { name: '确认提交' }).click()
+    await expect(toast(page)).toHaveText('签名不能为空')
+    await confirm.locator('[data-confirm="sign"]').click()
+    await page.getByRole('button', { name: '否' }).click()
+    const frame = section(page, `${PC}njx/njxSignature`).frameLocator('iframe')
+    await expect(frame.locator('#single_dialog #anysign_title')).toHaveText('请张三签字')
+    await signName(page, frame, '张三')
+    await expect(confirm.getByRole('img', { name: '投保人签名' })).toBeVisible()
+    await confirm.getByRole('button', { name: '确认提交' }).click()
+    await page.waitForURL(next)
+    expect(await control.requests('SUBMITTOCORE')).toHaveLength(1)
+  })
 
 test('the household head signs by the shared link after the phone check; a reopened link asks no more', async ({
   page,

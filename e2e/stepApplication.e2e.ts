@@ -36,8 +36,9 @@ const PLAN_STEP = 'pages/orvale/productCenter/securityPlan/securityPlan_1'
 const HOLDER = 'pages/orvale/productCenter/policyholderInformation/policyholderInformation'
 const INSURED = 'pages/orvale/productCenter/insuredInformation/insuredInformation'
 const BENEFICIARIES = 'pages/orvale/productCenter/beneficiaryInformation/beneficiaryInformation'
+const NOTICES = 'pages/orvale/productCenter/informInformation/informInformation'
 
-test("the security-plan step makes the order and its plan; the policyholder's step keeps the agent's province and saves her, the insured's the plan's child, the beneficiaries' shares make 100", async ({
+test("the security-plan step makes the order and its plan; the policyholder's step keeps the agent's province and saves her, the insured's the plan's child, the beneficiaries' shares make 100, the notices go on", async ({
   page,
   control,
 }) => {
@@ -130,4 +131,11 @@ test("the security-plan step makes the order and its plan; the policyholder's st
   await beneficiaries.getByRole('button', { name: '下一步' }).click()
   await expect(page).toHaveURL(new RegExp(`informInformation/informInformation\\?orderNum=${orderNo}&productCode=TF2018$`))
   expect(await control.requests('INSUREDBENEFICIARY')).toEqual([])
+
+  const notices = section(page, NOTICES)
+  await expect(notices.locator('[data-notice-section]')).toHaveCount(4)
+  await expect(notices.locator('[data-notice-section="0"] [data-notice="1"] input')).toHaveValue('128')
+  await notices.getByRole('button', { name: '下一步' }).click()
+  await expect(page).toHaveURL(new RegExp(`informationConfirmation/informationConfirmation\\?orderNum=${orderNo}&productCode=TF2018$`))
+  expect((await control.requests('NOTICEINFO'))[0]!.body).toMatchObject({ ordno: orderNo })
 })

@@ -1,12 +1,15 @@
-// The step-by-step application's own saves and reads: the policyholder with her other settings and
-// receiving account (`INSUREDINFOINTERFACETB`), the insured (`INSUREDINFOINTERFACEBB` without a party id), whether the order pays an annuity (`GETANNUITYSIGN`)
-// and the card last used with a bank (`QUERYLQJHISTYOYBANK`). All on the one order record.
+// The step-by-step application's own saves and reads, all on the one order record: the policyholder
+// with her other settings and receiving account (`INSUREDINFOINTERFACETB`), the insured
+// (`INSUREDINFOINTERFACEBB` without a party id), the beneficiaries (`INSUREDBENEFICIARY`), whether the
+// order pays an annuity (`GETANNUITYSIGN`), the card last used with a bank (`QUERYLQJHISTYOYBANK`) and
+// the order's notices (`GETTTT`).
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { BANKS } from '../world/banks.ts'
 import { addParty, partiesOf, replaceBeneficiaries, setReceivingAccount, updateParty, type OrderRecord } from '../world/orders.ts'
 import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { text } from './shared.ts'
+import { stepNotices } from '../../shared/stepNotices.ts'
 
 const ANNUITY = '8'
 const WALLETS = new Set(['wxpay', 'alipay'])
@@ -102,8 +105,20 @@ const beneficiaries = (ctx: HandlerContext<'INSUREDBENEFICIARY'>) => {
   return write.ok ? ctx.ok(null, '保存成功') : ctx.fail('1111', write.msg)
 }
 
+/** The order's notices, the parties' height, weight and income filled in from their records. */
+const notices = (ctx: HandlerContext<'GETTTT'>) => {
+  const order = reachOrder(ctx, orderNoOf(ctx.body))
+  if (!order) return undefined
+  const figures = (type: '1' | '2') => {
+    const party = partiesOf(order, type)[0]
+    return party ? { height: party.height, weight: party.weight, salary: party.salary ? String(party.salary) : '' } : undefined
+  }
+  return ctx.ok(stepNotices({ insured: figures('2'), policyholder: figures('1') }))
+}
+
 export const stepFlowFeature: GatewayFeature = {
   endpoints: {
+    GETTTT: notices,
     INSUREDBENEFICIARY: beneficiaries,
     INSUREDINFOINTERFACETB: policyholder,
     GETANNUITYSIGN: annuitySign,

@@ -2,7 +2,10 @@
 // modules (level 1) and their questions (levels 2 to 4). The ids "1", "2" and "23" stand for the
 // heights, weights and dates the pages never restore from a snapshot.
 
-export type DeclarationKind = 'health' | 'finance'
+import { stepNotices } from '../../shared/stepNotices.ts'
+
+/** The hub's two trees, and the step flow's one tree of four sections. */
+export type DeclarationKind = 'health' | 'finance' | 'step'
 
 export interface DeclarationNode {
   id: string
@@ -115,8 +118,10 @@ export function financeDeclaration(): DeclarationNode[] {
   ]
 }
 
-export const freshDeclaration = (kind: DeclarationKind): DeclarationNode[] =>
+export const freshDeclaration = (kind: 'health' | 'finance'): DeclarationNode[] =>
   kind === 'health' ? healthDeclaration() : financeDeclaration()
+
+const STEP_SECTIONS = stepNotices().map((s) => String(s.id))
 
 /** The kind of a declaration sent back, by its module ids; undefined when it is neither. */
 export function declarationKindOf(tree: readonly { id?: unknown }[]): DeclarationKind | undefined {
@@ -125,5 +130,6 @@ export function declarationKindOf(tree: readonly { id?: unknown }[]): Declaratio
     ids.length === fresh.length && fresh.every((m, i) => m.id === ids[i])
   if (same(healthDeclaration())) return 'health'
   if (same(financeDeclaration())) return 'finance'
+  if (ids.length === STEP_SECTIONS.length && STEP_SECTIONS.every((id, i) => id === ids[i])) return 'step'
   return undefined
 }

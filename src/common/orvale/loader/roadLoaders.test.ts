@@ -459,6 +459,7 @@ const roads: Road[] = [
   { route: `${PC}policyholderInformation/policyholderInformation`, step: 'created', productCode: 'TF2018' },
   { route: `${PC}insuredInformation/insuredInformation`, step: 'created', productCode: 'TF2018' },
   { route: `${PC}beneficiaryInformation/beneficiaryInformation`, step: 'created', productCode: 'TF2018' },
+  { route: `${PC}informInformation/informInformation`, step: 'parties', productCode: 'TF2018' },
 ]
 
 const t = pageTesting()

@@ -1,4 +1,6 @@
 // The health-marketing sheets: the customer edit sheets and the call-feedback sheets.
+export { appPhone } from './appPhone'
+export { addAddress } from './addAddress'
 export { appIdtype } from './appIdtype'
 export { appIdnum } from './appIdnum'
 export { appRemarks } from './appRemarks'

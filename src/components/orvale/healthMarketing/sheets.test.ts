@@ -4,7 +4,7 @@ import { reactive } from 'vue'
 import { getLocalstorage, setLocalstorage } from '@/common/orvale/util/storage'
 import { resetStandIn } from '@/platform/standIn'
 import { toasts } from '@/test/ui'
-import { appEditBulletBox, appFeedback, appIdnum, appIdtype, appRemarks } from '.'
+import { addAddress, appEditBulletBox, appFeedback, appIdnum, appIdtype, appPhone, appRemarks } from '.'
 import {
   certificateNumberPasses,
   hasAddressMarker,
@@ -208,5 +208,61 @@ describe('after-call feedback box', () => {
     expect(toasts()).toEqual([])
     expect(seen).toEqual([record])
     expect(getLocalstorage('whetherToVisitt')).toBe('no')
+  })
+})
+
+describe('phone and address sheets', () => {
+  it.each([
+    ['', '*请输入正确的电话号码', '*电话号码不能为空', []],
+    ['12800000000', '*请输入正确的电话号码', '*请输入正确的电话号码', []],
+    ['13800000000', '', '', ['13800000000']],
+  ])('the phone %j: %j when left, %j on "确定"', async (typed, left, confirmed, returned) => {
+    const seen: string[] = []
+    const wrapper = mount(appPhone, { props: { isShow: true, echoData: {}, onReturnHandle: (v: string) => seen.push(v) } })
+    const input = wrapper.find('input')
+    await input.setValue(typed)
+    await input.trigger('blur')
+    expect(wrapper.find('[role="alert"]').exists() ? wrapper.find('[role="alert"]').text() : '').toBe(left)
+    await click(wrapper, '确定')
+    await settle()
+    expect(wrapper.find('[role="alert"]').exists() ? wrapper.find('[role="alert"]').text() : '').toBe(confirmed)
+    expect(seen).toEqual(returned)
+  })
+
+  const region = ['江苏省-320000', '苏州市-320500', '姑苏区-320508']
+
+  it('refuses a new address without a region, though the wheels stand on a default', async () => {
+    const wrapper = mount(addAddress, { props: { isShow: true, echoData: { address: '' } } })
+    await wrapper.find('textarea').setValue('人民路1001号')
+    await click(wrapper, '确定')
+    expect(wrapper.find('[role="alert"]').text()).toBe('*请选择地址所在省/市/区')
+  })
+
+  it.each([
+    ['', '*请输入详细地址'],
+    ['中山路号', '*输入的地址须在5位至30位之间'],
+    ['人民路 1001号', '*输入的地址须在5位至30位之间'],
+    ['a1'.repeat(16), '*详细地址中必须含有“号”或“室”或“户”'],
+  ])('refuses the detail %j with %j', async (detail, message) => {
+    const wrapper = mount(addAddress, {
+      props: { isShow: true, echoData: { code: region, address: '江苏省 苏州市 姑苏区', fullAddress: detail } },
+    })
+    await click(wrapper, '确定')
+    expect(wrapper.find('[role="alert"]').text()).toBe(message)
+  })
+
+  it('hands an edited address back with its region untouched', async () => {
+    const seen: unknown[] = []
+    const wrapper = mount(addAddress, {
+      props: {
+        isShow: true,
+        echoData: { code: region, address: 'x', fullAddress: '人民路1001号', open: true },
+        onReturnHandle: (r: unknown) => seen.push(r),
+      },
+    })
+    expect(wrapper.text()).toContain('江苏省 苏州市 姑苏区')
+    await click(wrapper, '确定')
+    await settle()
+    expect(seen).toEqual([{ code: region, address: '江苏省 苏州市 姑苏区', fullAddress: '人民路1001号' }])
   })
 })

@@ -1,0 +1,2 @@
+export { default as addAddress } from './AddAddress.vue'
+export type { AddressRecord } from './types'

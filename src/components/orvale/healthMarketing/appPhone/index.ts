@@ -1,0 +1,1 @@
+export { default as appPhone } from './AppPhone.vue'

@@ -1,0 +1,2 @@
+export { default as popUpNjx } from './PopUpNjx.vue'
+export type { PopUpNjxRecord } from './types'
