@@ -60,6 +60,13 @@ test('team entry: the head sees three rows, the figures of the day and the month
   const number = await cards.first().locator('[data-orders="no"]').textContent()
   await cards.first().getByRole('button', { name: '查看详情' }).click()
   await expect(page).toHaveURL(new RegExp(`#/pages/myteam/myinsurancedetails\\?policyCode=${number}$`))
+  const details = section(page, 'pages/myteam/myinsurancedetails')
+  await expect(details.locator('[data-details="state"]')).toContainText(`订单号：${number}`)
+  await details.getByRole('button', { name: /投保人信息/ }).click()
+  await expect(details.locator('[data-section="tbr"]')).toContainText('投保人性别')
+  await details.getByRole('button', { name: /销售信息/ }).click()
+  await expect(details.locator('[data-section="tbr"]')).not.toContainText('投保人性别')
+  await expect(details.locator('[data-section="sale"]')).toContainText('服务人员工号')
 })
 
 test('team assessment for a new group leader: four entries, bars capped, the period rules of the channel', async ({

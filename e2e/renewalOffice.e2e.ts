@@ -270,3 +270,42 @@ test('online study: the e-learning site with the agent\'s code, organisation and
   await expect(frame).toHaveAttribute('src', new RegExp(`/onlineStudy/classroom/Course/index\\.do\\?userId=${AGENTS.main.agentCode}&comcode=\\d+&channel=\\d+`))
   await expect(page.frameLocator('section[data-route="pages/renewal/work_office/onlineStudy/onlineStudy"] iframe').locator('[data-keys]')).toHaveText('userId、comcode、channel')
 })
+
+const POOL = 'pages/renewal/work_office/task_pool/taskPool'
+const COMMIT = 'pages/renewal/work_office/communication_record/commitRecord'
+
+test.describe('Communication records of a task', () => {
+  test('the pool\'s "沟通记录": the counter, then the records; "标记为疑难" needs a reason, a refused mark turns the switch off and a retry marks it', async ({ page, control }) => {
+    await control.signIn(page, AGENTS.main)
+    await openRoute(page, POOL)
+    const card = section(page, POOL).locator('[data-pool="card"]').filter({ has: page.locator('[data-pool="button"]') }).first()
+    await card.locator('[data-pool="button"]', { hasText: '沟通记录' }).click()
+    const commit = section(page, COMMIT)
+    await expect(commit.locator('[data-commit="record"], [data-commit="none"]').first()).toBeVisible()
+    expect(await control.requests('SETCOMMUNICATCOUNT')).toHaveLength(1)
+    const [listed] = await control.requests('GETCUSTOMERLIST')
+    expect(listed.body).toMatchObject({ pageNum: '1', pageSize: '99', dueDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) })
+
+    const mark = commit.locator('[data-commit="mark"]')
+    await mark.click()
+    await expect(mark).toHaveAttribute('aria-checked', 'true')
+    const tip = page.locator('.communicate-tip')
+    await tip.locator('[data-tip="sure"]').click()
+    await expect(toast(page)).toHaveText('请填写标记原因！')
+    await tip.locator('[data-tip="reason"]').fill('客户长期联系不上')
+    await control.fault('UPDATETROUBLESTATUS', 'http500', { times: 1 })
+    await tip.locator('[data-tip="sure"]').click()
+    await expect(mark).toHaveAttribute('aria-checked', 'false')
+    await expect(tip).toHaveCount(0)
+
+    await mark.click()
+    await tip.locator('[data-tip="reason"]').fill('客户长期联系不上')
+    await tip.locator('[data-tip="sure"]').click()
+    await expect(toast(page).filter({ hasText: '标记为疑难件成功' })).toBeVisible()
+    await expect(mark).toHaveAttribute('aria-checked', 'true')
+    await mark.click()
+    await expect(toast(page).filter({ hasText: '已标记为疑难件，不可修改' })).toBeVisible()
+    const marks = await control.requests('UPDATETROUBLESTATUS')
+    expect(marks.at(-1)!.body).toMatchObject({ troubleDesc: '客户长期联系不上', troubleStatus: 1 })
+  })
+})

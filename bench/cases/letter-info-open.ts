@@ -2,23 +2,14 @@
 // pictures drawn (the bank list, the picture list and the letter's detail leave together with the
 // tap, then each picture is fetched in list order), beside a tap on a bare page making the same
 // requests the same way and drawing the ten pictures. Fresh contexts, alternating; the median.
-import type { Page } from '@playwright/test'
-import { endpointPath } from '../../local-gateway/registry.ts'
-import { control, newPhoneContext, signIn, signedInPhone } from '../listScroll.ts'
+import { bareTap, LETTER_AGENT, letterTap, seedLetter, type SeededLetter } from '../letterRoad.ts'
+import { newPhoneContext, signIn } from '../listScroll.ts'
 import { alternatedPair } from '../measure.ts'
+import { gatewayPath } from '../tapOpen.ts'
 import type { BenchCase, BenchContext } from '../types.ts'
 
-const LETTERS = 'pages/onlineNote/underwritingLettersList'
 const INFO = 'pages/onlineNote/underwritingInfoChangeA'
-const AGENT = '3702000505'
-const PRODUCT = 'Z01H0025'
 const PICTURES = 10
-
-const path = (key: string) => {
-  const found = endpointPath(key)
-  if (!found) throw new Error(`no endpoint ${key}`)
-  return found
-}
 
 /** A noisy JPEG of about 200 KB, made in a page, as a data URL. */
 const PICTURE = `(async () => {
@@ -37,31 +28,8 @@ const PICTURE = `(async () => {
   return url
 })()`
 
-async function post(origin: string, key: string, token: string, body: Record<string, string>) {
-  const res = await fetch(origin + path(key), {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', token },
-    body: new URLSearchParams({ ...body, fCtimeStamp: 'ydzy' + Date.now() }).toString(),
-  })
-  return (await res.json()) as { code: string; msg: string; data: unknown }
-}
-
-/** A submitted order of the agent with an information letter holding ten pictures. */
-async function seedLetter(ctx: BenchContext, origin: string) {
-  const { orderNo } = (await control(origin, 'orders', {
-    agentCode: AGENT,
-    product: PRODUCT,
-    step: 'submitted',
-  })) as {
-    orderNo: string
-  }
-  const letter = (await control(origin, `orders/${orderNo}/letters`, {
-    noteType: 'TB89A',
-    attachFlag: '1',
-  })) as {
-    noteNo: string
-    noteVersion: number
-  }
+/** Ten pictures of about 200 KB on the letter, uploaded as the app uploads them. */
+async function attachPictures(ctx: BenchContext, origin: string, letter: SeededLetter) {
   const context = await newPhoneContext(ctx)
   let picture: string
   try {
@@ -69,16 +37,21 @@ async function seedLetter(ctx: BenchContext, origin: string) {
   } finally {
     await context.close()
   }
-  const { token } = await signIn(origin, AGENT)
+  const { token } = await signIn(origin, LETTER_AGENT)
   for (let i = 0; i < PICTURES; i++) {
-    const answer = await post(origin, 'ONLINENOTEFILEUPLOAD', token, {
-      noteNo: letter.noteNo,
-      noteVersion: String(letter.noteVersion),
-      imgUrl: picture,
+    const res = await fetch(origin + gatewayPath('ONLINENOTEFILEUPLOAD'), {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', token },
+      body: new URLSearchParams({
+        noteNo: letter.noteNo,
+        noteVersion: letter.noteVersion,
+        imgUrl: picture,
+        fCtimeStamp: 'ydzy' + Date.now(),
+      }).toString(),
     })
+    const answer = (await res.json()) as { code: string; msg: string }
     if (answer.code !== '0000') throw new Error(`upload refused: ${answer.msg}`)
   }
-  return { orderNo, noteNo: letter.noteNo, noteVersion: String(letter.noteVersion) }
 }
 
 // Texts, not functions: the loader of this file rewrites functions in ways the page cannot run.
@@ -134,63 +107,28 @@ const BARE_PAGE = `([origin, token, paths, key]) => {
   document.body.append(button)
 }`
 
-async function settle(page: Page) {
-  await page.waitForLoadState('networkidle')
-  await page.evaluate('new Promise((r) => requestIdleCallback(() => r(), { timeout: 2000 }))')
-}
-
-async function appRun(ctx: BenchContext, origin: string, orderNo: string): Promise<number> {
-  const { context, page } = await signedInPhone(ctx, await signIn(origin, AGENT))
-  try {
-    await page.goto(`${ctx.appUrl}#/${LETTERS}?insuranceNo=${orderNo}&orderNo=${orderNo}`)
-    const tap = page.locator(`section[data-route="${LETTERS}"] [data-letters="open"]`).first()
-    await tap.waitFor()
-    await settle(page)
-    const t0 = (await page.evaluate('performance.now()')) as number
-    await tap.click()
-    return (await page.evaluate(
-      `(${UNTIL_PICTURES})(${JSON.stringify([`section[data-route="${INFO}"] .letter-photos__image`, PICTURES, t0])})`,
-    )) as number
-  } finally {
-    await context.close()
-  }
-}
-
-async function baselineRun(ctx: BenchContext, origin: string, key: Record<string, string>): Promise<number> {
-  const { token } = await signIn(origin, AGENT)
-  const context = await newPhoneContext(ctx)
-  try {
-    const page = await context.newPage()
-    await page.goto(ctx.baselineUrl)
-    await page.locator('section[data-route]').waitFor()
-    const paths = {
-      banks: path('QUERYLQBNAK'),
-      attachments: path('ONLINENOTEUPDATEINFOORSUREINFOGETALLATTACH'),
-      detail: path('UPDATEINFOORSUREINFOQUERYDETAIL'),
-      picture: path('ONLINENOTEGETFILEBASE64'),
-    }
-    await page.evaluate(`(${BARE_PAGE})(${JSON.stringify([origin, token, paths, key])})`)
-    await settle(page)
-    const t0 = (await page.evaluate('performance.now()')) as number
-    await page.locator('#plain-open').click()
-    return (await page.evaluate(
-      `(${UNTIL_PICTURES})(${JSON.stringify(['.plain-picture', PICTURES, t0])})`,
-    )) as number
-  } finally {
-    await context.close()
-  }
-}
-
 export default {
   name: 'letters: "去处理" tapped to the information letter with ten pictures',
   goal: 1.5,
   async run(ctx) {
     const origin = new URL(ctx.appUrl).origin
-    const seeded = await seedLetter(ctx, origin)
+    const seeded = await seedLetter(origin, { noteType: 'TB89A', attachFlag: '1' })
+    await attachPictures(ctx, origin, seeded)
+    const paths = {
+      banks: gatewayPath('QUERYLQBNAK'),
+      attachments: gatewayPath('ONLINENOTEUPDATEINFOORSUREINFOGETALLATTACH'),
+      detail: gatewayPath('UPDATEINFOORSUREINFOQUERYDETAIL'),
+      picture: gatewayPath('ONLINENOTEGETFILEBASE64'),
+    }
+    const key = { noteNo: seeded.noteNo, noteVersion: seeded.noteVersion }
     return alternatedPair(
       ctx.runs,
-      () => appRun(ctx, origin, seeded.orderNo),
-      () => baselineRun(ctx, origin, { noteNo: seeded.noteNo, noteVersion: seeded.noteVersion }),
+      () =>
+        letterTap(ctx, origin, seeded.orderNo, UNTIL_PICTURES, [
+          `section[data-route="${INFO}"] .letter-photos__image`,
+          PICTURES,
+        ]),
+      () => bareTap(ctx, origin, BARE_PAGE, [paths, key], UNTIL_PICTURES, ['.plain-picture', PICTURES]),
     )
   },
 } satisfies BenchCase

@@ -2,45 +2,13 @@
 // the order's letter list to its questions answerable on screen (the attachment list and the
 // questionnaire leave with the tap), beside a tap on a bare page asking the same two endpoints the
 // same way and drawing the same 50 rows statically. Fresh contexts, alternating; the median.
-import type { Page } from '@playwright/test'
-import { endpointPath } from '../../local-gateway/registry.ts'
-import { control, newPhoneContext, signIn, signedInPhone } from '../listScroll.ts'
+import { bareTap, letterTap, seedLetter } from '../letterRoad.ts'
 import { alternatedPair } from '../measure.ts'
-import type { BenchCase, BenchContext } from '../types.ts'
+import { gatewayPath } from '../tapOpen.ts'
+import type { BenchCase } from '../types.ts'
 
-const LETTERS = 'pages/onlineNote/underwritingLettersList'
 const QUESTIONNAIRE = 'pages/onlineNote/underwritingquestionNaire'
-const AGENT = '3702000505'
-const PRODUCT = 'Z01H0025'
 const QUESTIONS = 50
-
-const path = (key: string) => {
-  const found = endpointPath(key)
-  if (!found) throw new Error(`no endpoint ${key}`)
-  return found
-}
-
-/** A submitted order of the agent with the long hypertension questionnaire waiting. */
-async function seedLetter(origin: string) {
-  const { orderNo } = (await control(origin, 'orders', {
-    agentCode: AGENT,
-    product: PRODUCT,
-    step: 'submitted',
-  })) as {
-    orderNo: string
-  }
-  const letter = (await control(origin, `orders/${orderNo}/letters`, {
-    noteType: 'GXY',
-    quFalg: '1',
-    detailId: 'QD0150',
-  })) as { noteNo: string; noteVersion: number; detailId: string }
-  return {
-    orderNo,
-    noteNo: letter.noteNo,
-    noteVersion: String(letter.noteVersion),
-    detailId: letter.detailId,
-  }
-}
 
 // Texts, not functions: the loader of this file rewrites functions in ways the page cannot run.
 /** Until `count` questions under `selector` show their options, then a frame. */
@@ -87,67 +55,27 @@ const BARE_PAGE = `([origin, token, paths, key]) => {
   document.body.append(button)
 }`
 
-async function settle(page: Page) {
-  await page.waitForLoadState('networkidle')
-  await page.evaluate('new Promise((r) => requestIdleCallback(() => r(), { timeout: 2000 }))')
-}
-
-async function appRun(ctx: BenchContext, origin: string, orderNo: string): Promise<number> {
-  const { context, page } = await signedInPhone(ctx, await signIn(origin, AGENT))
-  try {
-    await page.goto(`${ctx.appUrl}#/${LETTERS}?insuranceNo=${orderNo}&orderNo=${orderNo}`)
-    const tap = page.locator(`section[data-route="${LETTERS}"] [data-letters="open"]`).first()
-    await tap.waitFor()
-    await settle(page)
-    const t0 = (await page.evaluate('performance.now()')) as number
-    await tap.click()
-    return (await page.evaluate(
-      `(${UNTIL_ANSWERABLE})(${JSON.stringify([`section[data-route="${QUESTIONNAIRE}"] .question:not(.question--sub)`, QUESTIONS, t0])})`,
-    )) as number
-  } finally {
-    await context.close()
-  }
-}
-
-async function baselineRun(ctx: BenchContext, origin: string, key: Record<string, string>): Promise<number> {
-  const { token } = await signIn(origin, AGENT)
-  const context = await newPhoneContext(ctx)
-  try {
-    const page = await context.newPage()
-    await page.goto(ctx.baselineUrl)
-    await page.locator('section[data-route]').waitFor()
-    const paths = {
-      attachments: path('ONLINENOTEUPDATEINFOORSUREINFOGETALLATTACH'),
-      detail: path('ONLINENOTEQUESTIONNAIREQUERYDETAIL'),
-    }
-    await page.evaluate(`(${BARE_PAGE})(${JSON.stringify([origin, token, paths, key])})`)
-    await settle(page)
-    const t0 = (await page.evaluate('performance.now()')) as number
-    await page.locator('#plain-open').click()
-    return (await page.evaluate(
-      `(${UNTIL_ANSWERABLE})(${JSON.stringify(['.plain-question', QUESTIONS, t0])})`,
-    )) as number
-  } finally {
-    await context.close()
-  }
-}
-
 export default {
   name: 'letters: "去处理" tapped to a 150-question letter answerable',
   goal: 1.5,
   async run(ctx) {
     const origin = new URL(ctx.appUrl).origin
-    const seeded = await seedLetter(origin)
+    const seeded = await seedLetter(origin, { noteType: 'GXY', quFalg: '1', detailId: 'QD0150' })
+    const paths = {
+      attachments: gatewayPath('ONLINENOTEUPDATEINFOORSUREINFOGETALLATTACH'),
+      detail: gatewayPath('ONLINENOTEQUESTIONNAIREQUERYDETAIL'),
+    }
+    const key = {
+      noteNo: seeded.noteNo,
+      noteVersion: seeded.noteVersion,
+      noteSubtype: 'GXY',
+      detailId: seeded.detailId,
+    }
+    const questions = `section[data-route="${QUESTIONNAIRE}"] .question:not(.question--sub)`
     return alternatedPair(
       ctx.runs,
-      () => appRun(ctx, origin, seeded.orderNo),
-      () =>
-        baselineRun(ctx, origin, {
-          noteNo: seeded.noteNo,
-          noteVersion: seeded.noteVersion,
-          noteSubtype: 'GXY',
-          detailId: seeded.detailId,
-        }),
+      () => letterTap(ctx, origin, seeded.orderNo, UNTIL_ANSWERABLE, [questions, QUESTIONS]),
+      () => bareTap(ctx, origin, BARE_PAGE, [paths, key], UNTIL_ANSWERABLE, ['.plain-question', QUESTIONS]),
     )
   },
 } satisfies BenchCase

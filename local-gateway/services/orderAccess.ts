@@ -4,6 +4,7 @@ import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
 import type { Agent } from '../world/agents.ts'
 import { findOrder, type OrderRecord } from '../world/orders.ts'
+import { unitMembers } from '../world/team.ts'
 import { requireSeller, text } from './shared.ts'
 
 export const ORDER_ACCESS = {
@@ -33,7 +34,11 @@ export function ownOrder(agent: Agent, world: HandlerContext['world'], orderNo: 
  * The order the request may act on, or the refusal already answered (null). `orderNo` is the order
  * number; a party id names its own order when the body names none.
  */
-export function reachOrder(ctx: HandlerContext, orderNo: string): OrderRecord | null {
+export function reachOrder(
+  ctx: HandlerContext,
+  orderNo: string,
+  { unitLeader = false }: { unitLeader?: boolean } = {},
+): OrderRecord | null {
   const seller = requireSeller(ctx)
   if (!seller) return null
   const order = findOrder(ctx.world, orderNo)
@@ -45,7 +50,9 @@ export function reachOrder(ctx: HandlerContext, orderNo: string): OrderRecord | 
     ctx.reply.code(403).send({ code: '9004', msg: '无权访问其他订单的数据' })
     return null
   }
-  if (!agentOwns(seller, order)) {
+  // a read the leader of the unit the order's agent works in may make too
+  const led = unitLeader && unitMembers(ctx.world.team, seller.profile.agentCode).has(order.agentCode)
+  if (!agentOwns(seller, order) && !led) {
     ctx.reply.send({ code: ORDER_ACCESS.notOwn.code, msg: ORDER_ACCESS.notOwn.msg })
     return null
   }

@@ -246,7 +246,7 @@ const renewalQuestion = (ctx: HandlerContext<'QUERYISXQORDER'>) => {
 /** The order an application number names, reached as its order number would be. */
 function reachByApplication(ctx: HandlerContext, insuranceNo: string): OrderRecord | null {
   const order = ctx.world.orders.list.find((o) => applicationNumber(o) === insuranceNo)
-  return reachOrder(ctx, order?.orderNo ?? insuranceNo)
+  return reachOrder(ctx, order?.orderNo ?? insuranceNo, { unitLeader: true })
 }
 
 /** Underwriting changed the premium of accepted orders with an extra premium ("24" with a reason). */

@@ -44,4 +44,23 @@ describe('the communication records of a team policy and their attachments', () 
     for (const bad of [`../${name}`, `a/${name}`, `a\\${name}`, 'not-issued.png'])
       expect(await refused(bad, signIn(SUPERVISOR))).toBe('refused')
   })
+
+  it("lists by the task agent's code too, and marks a team task difficult once, with a reason", async () => {
+    const token = signIn(SUPERVISOR)
+    const record = kept()
+    const policy = world().policies.list.find((p) => p.policyCode === record.policyCode)!
+    const byAgent = await call(S, '/communicate/getCustomerList', { agentNo: policy.agentCode, policyNo: record.policyCode, pageNum: '1', pageSize: '99', dueDate: record.dueDate }, token)
+    expect(byAgent.data.list).toHaveLength(2)
+
+    const task = world().renewal.tasks.find((t) => t.policyCode === record.policyCode)!
+    const mark = (body: Record<string, unknown>) => call(S, '/taskManage/updateTroubleStatus', { id: task.id, troubleStatus: 1, ...body } as unknown as Record<string, string>, token, true)
+    world().renewal.tasks.forEach((t) => t.id === task.id && (t.trouble = 0))
+    expect((await mark({ troubleDesc: '' })).code).toBe('4301')
+    expect((await mark({ troubleDesc: 'x'.repeat(201) })).code).toBe('4301')
+    expect((await mark({ troubleDesc: '客户失联' })).code).toBe('0000')
+    expect(task).toMatchObject({ trouble: 1, troubleDesc: '客户失联' })
+    expect((await mark({ troubleDesc: '再次标记' })).code).toBe('4302')
+    const foreign = world().renewal.tasks.find((t) => world().policies.list.find((p) => p.policyCode === t.policyCode)?.agentCode === OTHER_SUPERVISOR)!
+    expect((await call(S, '/taskManage/updateTroubleStatus', { id: String(foreign.id), troubleStatus: '1', troubleDesc: '原因' }, token, true)).code).toBe('4002')
+  })
 })

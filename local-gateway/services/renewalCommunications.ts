@@ -1,12 +1,13 @@
 // The communication records of a team policy (the work records of the policy query) and their
-// attachments, served by their opaque stored names to the team that keeps them only.
+// attachments, served by their opaque stored names to the team that keeps them only; a task's
+// difficult-case mark.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { findPolicy } from '../world/policies.ts'
-import { supervises } from '../world/renewal.ts'
+import { supervises, workOnTask } from '../world/renewal.ts'
 import { communicationsOf, type CommunicationRecord } from '../world/renewalCommunications.ts'
 import { NOT_OWN_AGENT, text } from './shared.ts'
-import { NOT_YOUR_TASK, supervisorOf } from './renewalPool.ts'
+import { NOT_YOUR_TASK, supervisorOf, taskOf } from './renewalPool.ts'
 import { pageOf } from './renewalHome.ts'
 
 const NO_FILE = { code: '4404', msg: '文件不存在' } as const
@@ -28,12 +29,14 @@ export const recordView = (r: CommunicationRecord) => ({
   tipContent: r.tipContent,
 })
 
-/** The supervisor acting in their own name on a policy of the team; else the refusal. */
+/** The supervisor on a policy of the team; else the refusal. */
 function teamPolicy(ctx: HandlerContext, ownCode: unknown, policyCode: unknown): { agentCode: string; policyCode: string } | { answer: unknown } {
   const found = supervisorOf(ctx)
   if ('answer' in found) return found
   const agentCode = found.agent.profile.agentCode
-  if (text(ownCode) !== agentCode) return { answer: ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg) }
+  // the supervisor's own code, or that of the team agent whose task it is
+  const asked = text(ownCode)
+  if (asked !== agentCode && !supervises(ctx.world, agentCode, asked)) return { answer: ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg) }
   const policy = findPolicy(ctx.world, text(policyCode))
   if (!policy || !ctx.world.renewal.policies.has(policy.policyCode) || !supervises(ctx.world, agentCode, policy.agentCode))
     return { answer: ctx.fail(NOT_YOUR_TASK.code, NOT_YOUR_TASK.msg) }
@@ -60,9 +63,21 @@ function fileDownload(ctx: HandlerContext<'FILEDOWNLOAD'>): unknown {
   return undefined
 }
 
+/** The difficult-case mark of a team task: once, with a reason of at most 200 characters. */
+function troubleStatus(ctx: HandlerContext<'UPDATETROUBLESTATUS'>): unknown {
+  const found = taskOf(ctx, ctx.body.id)
+  if ('answer' in found) return found.answer
+  const desc = text(ctx.body.troubleDesc)
+  if (text(ctx.body.troubleStatus) !== '1' || !desc.trim() || desc.length > 200) return ctx.fail('4301', '请填写标记原因！')
+  const done = workOnTask(ctx.world, found.task, { kind: 'trouble', desc })
+  if (!done.ok) return ctx.fail('4302', '已标记为疑难件，不可修改')
+  return ctx.ok()
+}
+
 export const renewalCommunicationsFeature: GatewayFeature = {
   endpoints: {
     GETCUSTOMERLIST: customerList,
     FILEDOWNLOAD: fileDownload,
+    UPDATETROUBLESTATUS: troubleStatus,
   },
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { chainEndpointTests } from '../testing.ts'
 import { AGENTS } from '../world/personas.ts'
+import { fixState } from '../world/orders.ts'
 import { addGroupMembers, TEAM_SEATS } from '../world/team.ts'
 
 const { head: HEAD, groupLeader: NEW_LEADER, member: MEMBER, departed: DEPARTED, otherUnit: OTHER } = TEAM_SEATS
@@ -145,6 +146,7 @@ describe("a leader's manpower", () => {
     expect(other.data).toMatchObject({ effectiveNumber: 0, effectiveList: [] })
     expect((await send('MYTEAMTEAMMANPOWER', { agentCode: HEAD, queryDate: '2020-01' }, token, true)).code).toBe('1002')
     expect((await send('MYTEAMTEAMMANPOWER', { agentCode: MEMBER, queryDate: month }, token, true)).code).toBe('1003')
+    expect((await send('MYTEAMTEAMMANPOWER', { agentCode: MEMBER, queryDate: month }, signIn(MEMBER), true)).code).toBe('4001')
   })
 })
 
@@ -163,5 +165,12 @@ describe("a team member's policy read by the leader", () => {
     const outside = world().orders.list.find((o) => o.agentCode === OTHER)!
     expect((await send('MYTEAMPOLICYDETAIL', { flag: '2', policyCode: outside.orderNo }, token, true)).code).toBe('1003')
     expect((await send('MYTEAMPOLICYDETAIL', { flag: '1', policyCode: policy.policyCode }, signIn(NEW_LEADER), true)).code).toBe('1003')
+  })
+
+  it("lets the unit's leader read a member's underwriting changes, and no other leader", async () => {
+    const order = world().orders.list.find((o) => o.agentCode === TEAM_SEATS.noTargets && !world().payments.list.some((p) => p.orderNo === o.orderNo) && o.cancelledAt === undefined && !o.lifecycle?.withdrawnAt)!
+    fixState(order, '24', '加费承保')
+    expect((await send('GETRISKCHANGEINFO', { insuranceNo: order.orderNo }, signIn(HEAD))).data).toMatchObject({ underwritingConclusion: '4' })
+    expect((await send('GETRISKCHANGEINFO', { insuranceNo: order.orderNo }, signIn(NEW_LEADER))).code).toBe('2108')
   })
 })

@@ -3,7 +3,7 @@
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { findAgentByCode, type Agent } from '../world/agents.ts'
-import { contState } from '../world/orderLifecycle.ts'
+import { contState, paymentOf } from '../world/orderLifecycle.ts'
 import { findOrder, partiesOf, totalPremium, type OrderRecord } from '../world/orders.ts'
 import { policyOfOrder, policyState, type PolicyRecord } from '../world/policies.ts'
 import { findProduct } from '../world/products.ts'
@@ -218,6 +218,8 @@ const manpower = forUnitAgent<'MYTEAMTEAMMANPOWER'>('agentCode', (ctx, agent, na
   const month = text(ctx.body.queryDate)
   if (!/^\d{4}(0[1-9]|1[0-2])$/.test(month)) return ctx.fail(BAD_QUERY.code, BAD_QUERY.msg)
   const team = ctx.world.team
+  const unit = unitOf(team, named)
+  if (!unit) return ctx.fail(NO_TEAM.code, NO_TEAM.msg)
   const found = month === thisMonth() ? team.manpower.get(named) : undefined
   const lapsed = new Set(found?.lapsed ?? [])
   const member = (code: string) => {
@@ -228,7 +230,7 @@ const manpower = forUnitAgent<'MYTEAMTEAMMANPOWER'>('agentCode', (ctx, agent, na
     (list ?? []).map((code) => ({ ...member(code), [flag]: lapsed.has(code) ? 'N' : 'Y' }))
   const added = found?.added ?? []
   return ctx.ok({
-    totalNumber: unitMembers(team, named).size - groupsOf(team, unitOf(team, named)!).reduce((n, g) => n + g.departed.length, 0),
+    totalNumber: unitMembers(team, named).size - groupsOf(team, unit).reduce((n, g) => n + g.departed.length, 0),
     effectiveNumber: found?.effective.length ?? 0,
     activityNumber: found?.activity.length ?? 0,
     chenhuiNumber: found?.chenhui.length ?? 0,
@@ -257,6 +259,21 @@ const person = (p: Party | undefined) => ({
   contactAddrProvince: addressOf(p),
 })
 
+/** The first premium's channel as the detail reads it: "wxpay", "alipay" or the bank's code with its account. */
+function payOf(ctx: HandlerContext, order: OrderRecord) {
+  const payment = paymentOf(ctx.world, order)
+  const wallet = payment?.channel === '支付宝' ? 'alipay' : payment?.channel === '微信' || payment?.way === 'wechat' ? 'wxpay' : ''
+  const bank = payment && !wallet
+  return {
+    amount: totalPremium(order),
+    accBankCode: wallet || (bank ? '0102' : ''),
+    accBankName: payment?.channel ?? '',
+    accno: bank ? '6222021202004567891' : '',
+    nextaccBankName: bank ? payment.channel : '',
+    nextAccno: bank ? '6222021202004567891' : '',
+  }
+}
+
 /** An order, or the policy issued from it, as the team's detail pages read it. */
 function teamDetail(ctx: HandlerContext, order: OrderRecord, policy: PolicyRecord | undefined, asPolicy: boolean) {
   const holder = partiesOf(order, '1')[0] as Party | undefined
@@ -283,6 +300,7 @@ function teamDetail(ctx: HandlerContext, order: OrderRecord, policy: PolicyRecor
       period: `${r.insuYear}年`,
       paymentYear: r.payIntv === '0' ? '趸交' : `${r.payEndYear}年`,
     })),
+    orderDetailPayDto: payOf(ctx, order),
     orderDetailSaleDto: { agentCode: order.agentCode, name: seller?.name ?? '', mobile: seller?.mobile ?? '', signCom: seller?.manageComName ?? '', saleAddr: seller?.comAddress ?? '' },
     contState: state,
     contStateFlag: true,
@@ -291,6 +309,7 @@ function teamDetail(ctx: HandlerContext, order: OrderRecord, policy: PolicyRecor
     insuranceCode: order.orderNo,
     policyCode: policy?.policyCode ?? '',
     orderCreateTime: dateText(order.createdAt),
+    paySuccessTime: paymentOf(ctx.world, order)?.settledAt ? dateText(paymentOf(ctx.world, order)!.settledAt!) : '',
     tdate: order.submittedAt ? dateText(order.submittedAt) : '',
     signingTime: policy ? dateText(policy.issuedAt) : '',
     sdate: policy ? dateText(policy.startsAt) : '',

@@ -15,7 +15,7 @@ import {
   type OrderRecord,
   type OrdersSlice,
 } from './orders.ts'
-import { identityNumber, SEED_PARTIES, studentParty } from './orderSeeds.ts'
+import { identityNumber, SEED_PARTIES, studentParty, studentRisk } from './orderSeeds.ts'
 import { settlePayment, startPayment, type LifeWorld, type PayOutcome } from './orderLifecycle.ts'
 import {
   endPolicy,
@@ -260,7 +260,7 @@ function studentParties(orderNo: string, students: number) {
   return values.map((party, i) => partyRecord({ ...party, orderNo, id: `${orderNo}-${i + 1}` }))
 }
 
-/** A student group order: the product's first package, a year from tomorrow. */
+/** A student group order, not yet submitted. */
 function studentOrder(
   world: SeedWorld,
   plan: FixturePlan & { students: number },
@@ -270,10 +270,8 @@ function studentOrder(
   const product =
     world.studentGroup && findStudentProduct({ studentGroup: world.studentGroup }, plan.productCode)
   if (!product) throw new Error(`no student product ${plan.productCode}`)
-  const first = product.packages[0]
   const createdAt = now - plan.daysAgo * DAY - (seq % 7) * 60000
   const orderNo = `YD${dateText(createdAt)}9${pad(seq, 5)}`
-  const tomorrow = new Date(now + DAY)
   return {
     orderNo,
     productCode: product.item.productCode,
@@ -282,22 +280,7 @@ function studentOrder(
     groupLine: 'student',
     createdAt,
     parties: studentParties(orderNo, plan.students),
-    risks: [
-      {
-        riskCode: product.item.mainRiskCode,
-        riskName: product.item.productName,
-        mainRiskFlag: '1',
-        amnt: first.totalAmnt,
-        basePremium: first.totalPrem,
-        insuYear: '1',
-        payEndYear: '1',
-        payIntv: '0',
-        cvalidate: `${tomorrow.getFullYear()}-${pad(tomorrow.getMonth() + 1)}-${pad(tomorrow.getDate())}`,
-        survivalStyle: '',
-        insurancePlan: first.packageCode,
-        period: '1',
-      },
-    ],
+    risks: [studentRisk(product, now)],
     nextPartyId: plan.students + 2,
   }
 }

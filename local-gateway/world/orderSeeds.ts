@@ -219,10 +219,16 @@ function seedDeclarations(order: OrderRecord): void {
 }
 
 export function seedOrder(
-  world: { orders: OrdersSlice; products: ProductsSlice; documents: DocumentsSlice; studentGroup?: StudentGroupSlice },
+  world: {
+    orders: OrdersSlice
+    products: ProductsSlice
+    documents: DocumentsSlice
+    studentGroup?: StudentGroupSlice
+  },
   request: SeedRequest,
 ): { ok: true; order: OrderRecord } | { ok: false; error: string } {
-  const student = world.studentGroup && findStudentProduct({ studentGroup: world.studentGroup }, request.productCode)
+  const student =
+    world.studentGroup && findStudentProduct({ studentGroup: world.studentGroup }, request.productCode)
   if (student) return seedStudentOrder(world, student, request)
   const product = findProduct(world, request.productCode)
   if (!product) return { ok: false, error: `no product ${request.productCode}` }
@@ -269,7 +275,16 @@ export function seedOrder(
 /** Students of a seeded group order: the daughter first, then classmates born around her. */
 export function studentParty(n: number): Record<string, unknown> {
   const [holder, daughter] = SEED_PARTIES
-  if (n === 0) return { ...daughter, relateInsuredCode: '32', relateInsuredName: '子女', workUnits: '青岛市实验小学', studentsClass: '四年级二班', careerCode: '1201002', careerName: '学生' }
+  if (n === 0)
+    return {
+      ...daughter,
+      relateInsuredCode: '32',
+      relateInsuredName: '子女',
+      workUnits: '青岛市实验小学',
+      studentsClass: '四年级二班',
+      careerCode: '1201002',
+      careerName: '学生',
+    }
   const birthDate = `2015-${String((n % 12) + 1).padStart(2, '0')}-${String((n % 27) + 1).padStart(2, '0')}`
   const sequence = String(100 + (n % 900)).padStart(3, '0')
   return {
@@ -292,6 +307,27 @@ export function studentParty(n: number): Record<string, unknown> {
   }
 }
 
+/** A student group order's one coverage: the product's first package, a year from tomorrow. */
+export function studentRisk(product: StudentProduct, now = Date.now()): OrderRisk {
+  const first = product.packages[0]
+  const tomorrow = new Date(now + 86400000)
+  const pad = (n: number) => String(n).padStart(2, '0')
+  return {
+    riskCode: product.item.mainRiskCode,
+    riskName: product.item.productName,
+    mainRiskFlag: '1',
+    amnt: first.totalAmnt,
+    basePremium: first.totalPrem,
+    insuYear: '1',
+    payEndYear: '1',
+    payIntv: '0',
+    cvalidate: `${tomorrow.getFullYear()}-${pad(tomorrow.getMonth() + 1)}-${pad(tomorrow.getDate())}`,
+    survivalStyle: '',
+    insurancePlan: first.packageCode,
+    period: '1',
+  }
+}
+
 function seedStudentOrder(
   world: { orders: OrdersSlice },
   product: StudentProduct,
@@ -303,31 +339,16 @@ function seedStudentOrder(
     origin: 'app',
     groupLine: 'student',
   })
-  const first = product.packages[0]
-  const tomorrow = new Date(Date.now() + 86400000)
-  const pad = (n: number) => String(n).padStart(2, '0')
-  setRisks(order, [
-    {
-      riskCode: product.item.mainRiskCode,
-      riskName: product.item.productName,
-      mainRiskFlag: '1',
-      amnt: first.totalAmnt,
-      basePremium: first.totalPrem,
-      insuYear: '1',
-      payEndYear: '1',
-      payIntv: '0',
-      cvalidate: `${tomorrow.getFullYear()}-${pad(tomorrow.getMonth() + 1)}-${pad(tomorrow.getDate())}`,
-      survivalStyle: '',
-      insurancePlan: first.packageCode,
-      period: '1',
-    },
-  ])
+  setRisks(order, [studentRisk(product)])
   if (request.step === 'created') return { ok: true, order }
   const given = request.parties ?? []
   const over = (type: string) => given.find((p) => String(p.partyType) === type) ?? {}
   const parties = [
     { ...SEED_PARTIES[0], relateInsuredCode: '31', ...over('1') },
-    ...Array.from({ length: Math.max(1, request.students ?? 1) }, (_, n) => ({ ...studentParty(n), ...(n === 0 ? over('2') : {}) })),
+    ...Array.from({ length: Math.max(1, request.students ?? 1) }, (_, n) => ({
+      ...studentParty(n),
+      ...(n === 0 ? over('2') : {}),
+    })),
   ]
   for (const values of parties) {
     const added = addParty(order, { ...values, id: '' })

@@ -319,14 +319,15 @@ export type TaskWork =
   | { kind: 'reason'; type: number; desc: string }
   | { kind: 'pause'; reason: string; until: string }
   | { kind: 'invoice' }
+  | { kind: 'trouble'; desc: string }
 
-/** A supervisor's work on a task; a pause or an invoice already under way is refused. */
+/** A supervisor's work on a task; a pause or an invoice already under way, or a second difficult mark, is refused. */
 export function workOnTask(
   world: RenewalWorld,
   task: RenewalTask,
   work: TaskWork,
   now = Date.now(),
-): { ok: true } | { ok: false; why: 'paused' | 'invoicing' } {
+): { ok: true } | { ok: false; why: 'paused' | 'invoicing' | 'marked' } {
   switch (work.kind) {
     case 'reason':
       task.uncollectedType = work.type
@@ -341,6 +342,10 @@ export function workOnTask(
       if (task.returnCode === '2') return { ok: false, why: 'invoicing' }
       task.returnCode = '2'
       task.otherNo = `FP${String(++world.renewal.invoiceSequence).padStart(10, '0')}`
+      return { ok: true }
+    case 'trouble':
+      if (task.trouble === 1) return { ok: false, why: 'marked' }
+      Object.assign(task, { trouble: 1, troubleAt: now, troubleDesc: work.desc })
       return { ok: true }
   }
 }

@@ -1,5 +1,19 @@
 import { describe, expect, it } from 'vitest'
-import { barPercent, figureText, judgeMoneyReturn, periodRules, policyInForce, targetLabel, targetMark, validityText } from './figures'
+import {
+  barPercent,
+  changeTag,
+  conclusionText,
+  figureText,
+  firstPayment,
+  genderText,
+  judgeMoneyReturn,
+  periodRules,
+  periodText,
+  policyInForce,
+  targetLabel,
+  targetMark,
+  validityText,
+} from './figures'
 
 describe('team figure rules', () => {
   it.each([
@@ -75,4 +89,40 @@ describe('team figure rules', () => {
     ['', ''],
     [undefined, ''],
   ])('validity %j shows %j', (value, shown) => expect(validityText(value)).toBe(shown))
+
+  it.each([
+    ['z70年', '至70周岁'],
+    ['20年', '20年'],
+    ['', ''],
+    [undefined, ''],
+  ])('period %j shows %j', (value, shown) => expect(periodText(value)).toBe(shown))
+
+  it.each([
+    ['0', '男'],
+    ['1', '女'],
+    ['9', '9'],
+    ['', ''],
+  ])('gender %j shows %j', (value, shown) => expect(genderText(value)).toBe(shown))
+
+  it.each([
+    ['9', '标准', '加费'],
+    ['4', '次标准', '加费'],
+    ['1', '拒保', '拒保'],
+    ['2', '延期', '延期'],
+    ['a', '撤单', '撤单'],
+    ['', '--', '加费'],
+  ])('conclusion %j reads %j, as a change tag %j', (code, text, tag) => {
+    expect(conclusionText(code)).toBe(text)
+    expect(changeTag(code)).toBe(tag)
+  })
+
+  it.each([
+    ['wxpay', '', '微信', false],
+    ['alipay', '', '支付宝', false],
+    ['SH_E_CNY', '数字人民币', '数字人民币', false],
+    ['0102', '中国工商银行', '中国工商银行', true],
+    ['', '', '--', true],
+  ])('first payment %j: the way %j, an account row %j', (code, bank, way, account) =>
+    expect(firstPayment(code, bank)).toEqual({ way, account }),
+  )
 })

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
+import { fixState } from '../../../local-gateway/world/orders.ts'
 import { TEAM_SEATS } from '../../../local-gateway/world/team.ts'
 import { getClipboardData } from '@/platform/device'
 import { toasts } from '@/test/ui'
@@ -35,6 +36,7 @@ beforeAll(async () => {
   pages[ORDERS] = (await import('./advanceorderdetails.vue')).default
   pages[POLICIES] = (await import('./underwritingpolicylist.vue')).default
   pages['pages/myteam/mywarrantydetails'] = (await import('./mywarrantydetails.vue')).default
+  pages['pages/myteam/myinsurancedetails'] = (await import('./myinsurancedetails.vue')).default
   pages['pages/myteam/nurturingateam'] = (await import('./nurturingateam.vue')).default
   for (const r of ['teammanpower', 'effectivemanpower', 'chenhuimanpower', 'newmanpower'])
     pages[`pages/myteam/${r}`] = (await import(`./${r}.vue`)).default
@@ -475,5 +477,48 @@ describe('team policy details page', () => {
     await t.until(() => toasts().includes('无权查看该业务员信息'))
     expect($(route, '[data-warranty="status"]')!.textContent).toContain('保障中')
     expect($$(route, '[data-warranty="risk"]')).toHaveLength(0)
+  })
+})
+
+describe('team order details page', () => {
+  const route = 'pages/myteam/myinsurancedetails'
+  const heads = () => $$(route, '[data-details="head"]')
+  const titles = () => heads().map((h) => h.querySelector('.order-details__title')!.textContent)
+
+  it("shows a member's order with the underwriting changes when there are some; one section open at a time", async () => {
+    const world = t.gateway.world
+    const unpaid = (no: string) => !world.payments.list.some((p) => p.orderNo === no)
+    const order = world.orders.list.find(
+      (o) => o.agentCode.startsWith('09010010') && unpaid(o.orderNo) && o.cancelledAt === undefined && !o.lifecycle?.withdrawnAt,
+    )!
+    fixState(order, '24', '加费承保')
+    await open(route, TEAM_SEATS.head, {}, { policyCode: order.orderNo })
+    await t.until(() => titles().length === 7)
+    expect(titles()).toEqual(['投保人信息', '被保人信息', '受益人信息', '险种信息', '核保变动信息', '交费信息', '销售信息'])
+    expect($(route, '[data-details="state-text"]')!.textContent).toBe('补充资料')
+    heads()[0]!.click()
+    await t.settle()
+    expect(t.page(route).textContent).toContain('投保人性别')
+    heads()[4]!.click()
+    await t.settle()
+    expect(heads().map((h) => h.getAttribute('aria-expanded'))).toEqual(['false', 'false', 'false', 'false', 'true', 'false', 'false'])
+    expect($(route, '[data-details="conclusion"]')!.textContent).toBe('次标准')
+    heads()[4]!.click()
+    await t.settle()
+    expect(heads().every((h) => h.getAttribute('aria-expanded') === 'false')).toBe(true)
+  })
+
+  it('numbers six sections without changes; a refusal leaves "--" in the state block', async () => {
+    const order = t.gateway.world.orders.list.find((o) => o.agentCode === TEAM_SEATS.member)!
+    await open(route, TEAM_SEATS.head, {}, { policyCode: order.orderNo })
+    await t.until(() => titles().length === 6 && t.bodies('/AgentWapInsuranceManage/underwritingChanges/getRiskChangeInfo').length === 1)
+    await t.settle()
+    expect(titles()).toHaveLength(6)
+    t.reset()
+    const elsewhere = t.gateway.world.orders.list.find((o) => o.agentCode === TEAM_SEATS.otherUnit)!
+    await open(route, TEAM_SEATS.head, {}, { policyCode: elsewhere.orderNo })
+    await t.until(() => toasts().includes('无权查看该业务员信息'))
+    expect($(route, '[data-details="state-text"]')!.textContent).toBe('')
+    expect($(route, '[data-details="state"]')!.textContent).toContain('订单号：--')
   })
 })

@@ -507,6 +507,7 @@ export const callSpecs = {
   // the renewal office: policies and their charges
   GETPOLICYLIST: jsonAgent,
   GETCUSTOMERLIST: formAgent,
+  UPDATETROUBLESTATUS: jsonAgent,
   GETPRODUCTDOCSLIST: formAgent,
   // the rural construction line
   QUERTSITELIST: formAgent,

@@ -202,6 +202,15 @@ const roads: Road[] = [
   },
   { route: 'pages/renewal/work_office/rennewal_quality_testing/rennewal_quality_testing', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/renewal/work_office/policy_query/policy_query', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/renewal/work_office/communication_record/commitRecord',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => {
+      const task = t.gateway.world.renewal.tasks[0]!
+      return { policyNo: task.policyCode, agentCode: CHEN, id: String(task.id), trouble_status: '', renew_count: String(task.renewCount), dueDate: '' }
+    },
+  },
   { route: 'pages/renewal/work_office/productData/productDataQuery', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   {
     route: 'pages/renewal/work_office/policy_query/workRecond',
@@ -432,6 +441,7 @@ const roads: Road[] = [
   { route: 'pages/myteam/teamBroadcast', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/myteam/teammembers', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/myteam/mywarrantydetails', step: 'created', productCode: 'Z01H0010', query: () => ({ policyCode: 'P1' }) },
+  { route: 'pages/myteam/myinsurancedetails', step: 'created', productCode: 'Z01H0010', query: (o) => ({ policyCode: o.orderNo }) },
   { route: 'pages/myteam/teammanpower', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/myteam/effectivemanpower', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/myteam/activitymanpower', step: 'created', productCode: 'Z01H0010', query: () => ({}) },

@@ -23,8 +23,8 @@ function nativeAnswer(text: string): { code: string; message: string } {
   }
 }
 
-/** Saves the attachment to the album; each save reports by its own toast. */
-export async function saveAttachment(storedName: string): Promise<void> {
+/** Saves the attachment to the album; each save reports by its own toast (`saved` off Android). */
+export async function saveAttachment(storedName: string, saved = '保存成功'): Promise<void> {
   const url = await attachmentUrl(storedName)
   if (getSystemInfoSync().platform === 'android') {
     requireNativePlugin('SaveImageModule').saveImage({ url }, (text) => {
@@ -36,6 +36,6 @@ export async function saveAttachment(storedName: string): Promise<void> {
   const token = readSession('token')
   const got = await downloadFile({ url, header: token ? { token } : {} })
   if (got.statusCode !== 200 || !got.tempFilePath) return
-  const saved = await saveImageToPhotosAlbum({ filePath: got.tempFilePath })
-  toast(saved.ok ? '保存成功' : '保存失败，请稍后重试')
+  const stored = await saveImageToPhotosAlbum({ filePath: got.tempFilePath })
+  toast(stored.ok ? saved : '保存失败，请稍后重试')
 }

@@ -231,6 +231,7 @@ export interface ProductDocument {
 export type RenewalOfficeContracts = {
   GETPRODUCTDOCSLIST: Contract<{ isValid: string; riskName: string }, ProductDocument[] | null>
   GETCUSTOMERLIST: Contract<CommunicationQuery, PagedList<CommunicationRecord> | null>
+  UPDATETROUBLESTATUS: Contract<{ id: string; troubleDesc: string; troubleStatus: 1 }, unknown>
   GETPOLICYLIST: Contract<PolicyQuery, PagedList<SupervisedPolicy> | null>
   GETQUALITYLIST: Contract<QualityListQuery, PagedList<WeekPlanRecord> | null>
   GETQUALITYDETAIL: Contract<QualityDetailQuery, QualityCheckRecord[] | null>

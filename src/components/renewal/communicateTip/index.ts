@@ -1,0 +1,1 @@
+export { default as communicateTip } from './CommunicateTip.vue'

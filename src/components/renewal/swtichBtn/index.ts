@@ -1,0 +1,1 @@
+export { default as swtichBtn } from './SwtichBtn.vue'
