@@ -247,3 +247,31 @@ test('"未催收查询": ten rows this month, page 2 empty, then nothing; "过�
   await expect(count).toHaveText('过期件数：----件')
   await expect(count).toHaveText(/^过期件数：\d+件$/)
 })
+
+test.describe('continuation rate', () => {
+  const RATE = 'pages/renewalManage/continuationQuery/continuationList'
+  for (const [persona, rate] of [
+    ['main', '80.00'],
+    ['beijing', '29.00'],
+    ['bank', '--'],
+  ] as const) {
+    test(`${persona}: "13个月继续率${rate}%"`, async ({ page, control }) => {
+      await control.signIn(page, AGENTS[persona])
+      await openRoute(page, HOME)
+      await section(page, HOME).getByRole('button', { name: '继续率查询' }).click()
+      const formula = section(page, RATE).locator('[data-rate="rate"]')
+      await expect(formula).toContainText(`13个月继续率${rate}%`)
+      await section(page, RATE).locator('[data-rate="expand"]').click()
+      await expect(formula).toHaveCount(0)
+    })
+  }
+
+  test('the calculation page: the month and one line per policy not yet received', async ({ page, control }) => {
+    const CALCULATE = 'pages/renewalManage/continuationQuery/continuationCalculate'
+    await control.signIn(page, AGENTS.main)
+    await openRoute(page, CALCULATE)
+    await expect(section(page, CALCULATE).locator('[data-rate="row"]')).toHaveCount(10)
+    await expect(section(page, CALCULATE).locator('[data-rate="month"]')).toHaveText(/^\d{4}-\d{2}$/)
+    await expect(section(page, CALCULATE).locator('[data-rate="row"]').first()).toContainText(/^保单号：\d+/)
+  })
+})

@@ -77,4 +77,17 @@ describe("the agent's renewal list", () => {
     expect(expired.code).toBe('0000')
     expect(expired.data.contCount).toBe(expired.data.policyList.length)
   })
+
+  it.each([
+    [AGENT, 1200, 1500],
+    [BUSY, 29, 100],
+    [NONE, 0, 0],
+  ])('%s continues with %i received of %i receivable; the parts add up', async (agentCode, received, receivable) => {
+    const reply = await send('CONTINUERATE', { agentCode }, signIn(agentCode))
+    const d = reply.data
+    expect(d).toMatchObject({ secssPrem: received, firstPrem: receivable })
+    expect(d.firssPrem + d.firwsPrem + d.firwcsPrem + d.firsxPrem).toBe(d.firstPrem)
+    const rows = (await send('CONTINUATIONRATE', { agentCode, pageNum: 1, pageSize: 10, searchType: 0 }, signIn(agentCode))).data.list
+    expect(rows.length).toBe(Math.min(10, { [AGENT]: 23, [BUSY]: 120, [NONE]: 0 }[agentCode]!))
+  })
 })

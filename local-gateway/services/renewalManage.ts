@@ -8,7 +8,7 @@ import { findOrder, partiesOf } from '../world/orders.ts'
 import { policyState, type PolicyRecord } from '../world/policies.ts'
 import { findProduct } from '../world/products.ts'
 import { customerNoOf, dayText, type RenewalPeriod, type RenewalPolicy } from '../world/renewal.ts'
-import { GRACE_DAYS } from '../world/renewalListSeeds.ts'
+import { CONTINUATION_FIGURES, GRACE_DAYS } from '../world/renewalListSeeds.ts'
 import { forOwnAgent, text } from './shared.ts'
 import { sessionOf } from '../requestChecks.ts'
 
@@ -194,6 +194,23 @@ const loseEfficacy = forOwnAgent<'LOSEEFFICACYLIST'>('agentCode', (ctx, agent) =
   })
 })
 
+/** The agent's continuation figures; an agent without any answers zeros. */
+const continueRate = forOwnAgent<'CONTINUERATE'>('agentCode', (ctx, agent) => {
+  const f = CONTINUATION_FIGURES[agent.profile.agentCode] ?? { secssPrem: 0, firssPrem: 0, firwsPrem: 0, firwcsPrem: 0, firsxPrem: 0 }
+  const firstPrem = f.firssPrem + f.firwsPrem + f.firwcsPrem + f.firsxPrem
+  return ctx.ok({ ...f, firstPrem })
+})
+
+/** The agent's policies of a premium state ("0" not received) with the rate each would add. */
+const continuationRate = forOwnAgent<'CONTINUATIONRATE'>('agentCode', (ctx, agent) => {
+  const now = Date.now()
+  const mine = agentRenewals(ctx.world, agent.profile.agentCode)
+  const chosen = text(ctx.body.searchType) === '1' ? mine.filter(isCollected) : mine.filter((r) => isUncollected(r, now))
+  return ctx.ok({
+    list: pageOf(chosen, ctx.body).map((r) => ({ contno: r.policy.policyCode, conRate: r.renewal.manage?.persistencyRate || '0.00%' })),
+  })
+})
+
 export const RENEWAL_MANAGE_BUSINESS = 'renewalManage'
 
 /**
@@ -219,5 +236,7 @@ export const renewalManageFeature: GatewayFeature = {
     RENEWALLIST: renewalList,
     NOCOLLECTIONLIST: noCollection,
     LOSEEFFICACYLIST: loseEfficacy,
+    CONTINUERATE: continueRate,
+    CONTINUATIONRATE: continuationRate,
   },
 }

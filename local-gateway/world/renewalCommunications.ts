@@ -115,3 +115,32 @@ export function seedCommunications(
     })
   })
 }
+
+/** Tops a period up to `count` records, each a phone call with a photo (the long-list benches). */
+export function fillCommunications(
+  world: WithCommunications,
+  supervisor: string,
+  period: { policyCode: string; renewCount: number; dueDate: string },
+  count: number,
+  now = Date.now(),
+): number {
+  const have = communicationsOf(world, period.policyCode, period.dueDate).length
+  for (let n = have; n < count; n++) {
+    const at = now - (n + 1) * 3600000
+    addCommunication(world, {
+      ...period,
+      agentCode: supervisor,
+      communicatePerson: '0',
+      communicateType: '1',
+      communicateData: stamp(at),
+      communicateAddrs: '',
+      communicateContent: `第${n + 1}次电话联系客户，提醒续期缴费`,
+      attachments: [storeAttachment(world, supervisor, 'image/png', SEED_IMAGE)],
+      tipFlag: '',
+      tipTime: '',
+      tipContent: '',
+      createdAt: at,
+    })
+  }
+  return Math.max(count, have)
+}

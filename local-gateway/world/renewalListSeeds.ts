@@ -52,3 +52,11 @@ export function renewalListSeeds(): RenewalSeed[] {
     })
   return seeds
 }
+
+/** The agents' 13-month continuation figures (yuan) as the renewal service reckons them; the parts add up to `firstPrem`. */
+export const CONTINUATION_FIGURES: Readonly<
+  Record<string, { secssPrem: number; firssPrem: number; firwsPrem: number; firwcsPrem: number; firsxPrem: number }>
+> = {
+  [LIST_AGENT]: { secssPrem: 1200, firssPrem: 1200, firwsPrem: 180, firwcsPrem: 80, firsxPrem: 40 },
+  [BUSY_AGENT]: { secssPrem: 29, firssPrem: 29, firwsPrem: 50, firwcsPrem: 15, firsxPrem: 6 },
+}

@@ -415,6 +415,8 @@ export const callSpecs = {
   RENEWALLIST: formAgent,
   NOCOLLECTIONLIST: formAgent,
   LOSEEFFICACYLIST: formAgent,
+  CONTINUERATE: formAgent,
+  CONTINUATIONRATE: formAgent,
   XQSIGNCHANNEL: jsonAgent,
   XQSIGNQRY: jsonAgent,
   XQSIGNAGREEMENT: jsonAgent,

@@ -252,6 +252,8 @@ const roads: Road[] = [
   { route: 'pages/renewalManage/renewalList/renewalList', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/renewalManage/uncollectedQuery/uncollectedList', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/renewalManage/expiredPolicy/expiredList', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/renewalManage/continuationQuery/continuationList', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/renewalManage/continuationQuery/continuationCalculate', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/orvale/homePage/luckdraw/activityList', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   {
     route: 'pages/orvale/homePage/luckdraw/activitydetails',

@@ -85,6 +85,15 @@ export interface RenewalManageContracts {
   RENEWALLIST: Contract<RenewalListBody, RenewalListAnswer>
   NOCOLLECTIONLIST: Contract<PolicyQueryBody, PolicyQueryAnswer>
   LOSEEFFICACYLIST: Contract<PolicyQueryBody, PolicyQueryAnswer>
+  CONTINUERATE: Contract<
+    { agentCode: string },
+    { secssPrem: Code; firstPrem: Code; firssPrem: Code; firwsPrem: Code; firwcsPrem: Code; firsxPrem: Code } | null
+  >
+  /** `searchType`: 1 received, 0 not received, 2 not put to collection, 3 lapsed */
+  CONTINUATIONRATE: Contract<
+    { agentCode: string; pageNum: number; pageSize: number; searchType: number },
+    { list?: Array<{ contno: string; conRate: string }> } | null
+  >
   XQSIGNCHANNEL: Contract<
     { bankcode: string; money: Code; onlineflag: '1' },
     { returncode: string; returnmsg: string; thirdtype?: string } | null
