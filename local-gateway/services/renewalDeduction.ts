@@ -43,7 +43,8 @@ function bankLimit(ctx: HandlerContext<'VALIDBANKLIMIT'>): unknown {
   const money = Number(text(ctx.body.limitmony))
   if (!bank) return ctx.fail('4101', '该银行暂不支持实时扣款')
   if (!Number.isFinite(money) || money <= 0) return ctx.fail('4102', '扣款金额有误')
-  if (money > bank.limit) return ctx.fail('4103', `扣款金额超过该银行单笔限额${bank.limit}元，请选择其他方式交费`)
+  if (money > bank.limit)
+    return ctx.fail('4103', `扣款金额超过该银行单笔限额${bank.limit}元，请选择其他方式交费`)
   return ctx.ok()
 }
 
@@ -76,7 +77,10 @@ function accountOf(
 }
 
 /** A signing under way, when the caller reaches its policy. */
-function reachSigning<T extends { policy: { policyCode: string } }>(ctx: HandlerContext, signing: T | undefined): T | undefined {
+function reachSigning<T extends { policy: { policyCode: string } }>(
+  ctx: HandlerContext,
+  signing: T | undefined,
+): T | undefined {
   if (!signing) return undefined
   const found = payerOf(ctx)
   if ('task' in found) return found.task.policyCode === signing.policy.policyCode ? signing : undefined
@@ -111,15 +115,17 @@ function signQuery(ctx: HandlerContext<'DDSIGNQRY'>): unknown {
   return ctx.fail(thirdType === '1' ? '108' : '107', '账户未签约', { orderNo })
 }
 
-function queryAndSign(ctx: HandlerContext<'DDQUERYANDSIGN'>): unknown {
-  const found = accountOf(ctx, ctx.body)
-  if ('answer' in found) return found.answer
-  const { account, policyCode } = found
+/**
+ * A bank signing by SMS code of an account already reached: the phone must be the reserved one; a
+ * carrier-text signing ("1") waits for the customer's text, any other sends the bank's code.
+ */
+export function signByCode(ctx: HandlerContext, account: RenewalAccount, reserved: string): unknown {
+  const body = ctx.body as Record<string, unknown>
   if (account.signed) return ctx.fail(SIGNED.code, SIGNED.msg)
-  const phone = text(ctx.body.tbrPhone)
+  const phone = text(body.tbrPhone)
   if (!PHONE.test(phone)) return ctx.fail('101', '传参异常')
-  if (phone !== reservedPhone(ctx, policyCode)) return ctx.fail('102', '银行预留手机号不一致', null)
-  const thirdType = text(ctx.body.thirdType) === '1' ? '1' : '0'
+  if (phone !== reserved) return ctx.fail('102', '银行预留手机号不一致', null)
+  const thirdType = text(body.thirdType) === '1' ? '1' : '0'
   if (!account.signing || account.signing.thirdType !== thirdType) startSigning(ctx.world, account, thirdType)
   const signing = account.signing!
   signing.phone = phone
@@ -136,17 +142,33 @@ function queryAndSign(ctx: HandlerContext<'DDQUERYANDSIGN'>): unknown {
   return ctx.fail('107', '验证码已发送', { rdSeq: signing.rdSeq })
 }
 
-function signConfirm(ctx: HandlerContext<'DDSIGNCONFIRM'>): unknown {
-  const found = payerOf(ctx)
-  if ('answer' in found) return found.answer
-  const account = reachSigning(ctx, signingOfSeq(ctx.world, text(ctx.body.RdSeq)))?.account
+/** The bank's code checked against the signing under way on the account reached, which is then signed. */
+export function confirmByCode(ctx: HandlerContext, account: RenewalAccount | undefined): unknown {
   if (!account?.signing) return ctx.fail('120', '签约流水不存在，请重新发起签约')
-  const refused = checkSmsCode(ctx, account.signing.phone, BANK_SIGN_PURPOSE, ctx.body.VerfyCode, {
-    orderNo: account.signing.orderNo,
-  })
+  const refused = checkSmsCode(
+    ctx,
+    account.signing.phone,
+    BANK_SIGN_PURPOSE,
+    (ctx.body as Record<string, unknown>).VerfyCode,
+    {
+      orderNo: account.signing.orderNo,
+    },
+  )
   if (refused) return ctx.fail('121', refused.msg)
   markSigned(account)
   return ctx.fail('105', '签约成功')
+}
+
+function queryAndSign(ctx: HandlerContext<'DDQUERYANDSIGN'>): unknown {
+  const found = accountOf(ctx, ctx.body)
+  if ('answer' in found) return found.answer
+  return signByCode(ctx, found.account, reservedPhone(ctx, found.policyCode))
+}
+
+function signConfirm(ctx: HandlerContext<'DDSIGNCONFIRM'>): unknown {
+  const found = payerOf(ctx)
+  if ('answer' in found) return found.answer
+  return confirmByCode(ctx, reachSigning(ctx, signingOfSeq(ctx.world, text(ctx.body.RdSeq)))?.account)
 }
 
 /** The customer payment page's own link under the share base: the bank returns the customer there. */
@@ -171,7 +193,9 @@ function agreement(ctx: HandlerContext<'DUDAOSIGNAGREEMENT'>): unknown {
   } else {
     agentCode = found.agent.profile.agentCode
     const task = ctx.world.renewal.tasks.find(
-      (t) => renewalPolicyOf(ctx.world, t.policyCode)?.account.accno === accno && taskOfTeam(ctx.world, t, agentCode),
+      (t) =>
+        renewalPolicyOf(ctx.world, t.policyCode)?.account.accno === accno &&
+        taskOfTeam(ctx.world, t, agentCode),
     )
     account = task && renewalPolicyOf(ctx.world, task.policyCode)?.account
   }
@@ -180,7 +204,8 @@ function agreement(ctx: HandlerContext<'DUDAOSIGNAGREEMENT'>): unknown {
   return ctx.ok({ state: '1', url: agreementAddress(ctx, { agentCode, accno, redirect }) })
 }
 
-const policyOfTaskAgent = (ctx: HandlerContext, policyCode: string) => findPolicy(ctx.world, policyCode)?.agentCode ?? ''
+const policyOfTaskAgent = (ctx: HandlerContext, policyCode: string) =>
+  findPolicy(ctx.world, policyCode)?.agentCode ?? ''
 
 function deduct(ctx: HandlerContext<'INITIATEDEDUCTION'>): unknown {
   const found = taskOfPeriod(ctx, ctx.body.policyNo, { dueDate: ctx.body.dueDate })

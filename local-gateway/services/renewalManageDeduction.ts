@@ -20,14 +20,15 @@ import {
   type RenewalPolicy,
 } from '../world/renewal.ts'
 import { isReturnPage, agreementAddress } from './cashierSigning.ts'
-import { BANK_SIGN_PURPOSE, RENEWAL_PAY_REFUSALS } from './renewalDeduction.ts'
+import { confirmByCode, RENEWAL_PAY_REFUSALS, signByCode } from './renewalDeduction.ts'
 import { agentRenewals, NOT_OWN_POLICY, type AgentRenewal } from './renewalManage.ts'
-import { checkSmsCode, sendSmsCode } from './smsCodes.ts'
 import { requireAgent, text } from './shared.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
 
-const PHONE = /^1[3-9]\d{9}$/
-export const NO_ONLINE_ACCOUNT = { code: '4125', msg: '此保单续期银行账号不支持在线支付，请发送给客户进行缴费' } as const
+export const NO_ONLINE_ACCOUNT = {
+  code: '4125',
+  msg: '此保单续期银行账号不支持在线支付，请发送给客户进行缴费',
+} as const
 const SIGNED = { code: '104', msg: '该账户已签约' } as const
 
 type Found = { agent: Agent; own: AgentRenewal } | { answer: unknown }
@@ -36,7 +37,9 @@ type Found = { agent: Agent; own: AgentRenewal } | { answer: unknown }
 function ownPolicy(ctx: HandlerContext, policyNo: unknown): Found {
   const agent = requireAgent(ctx)
   if (!agent) return { answer: undefined }
-  const own = agentRenewals(ctx.world, agent.profile.agentCode).find((r) => r.policy.policyCode === text(policyNo))
+  const own = agentRenewals(ctx.world, agent.profile.agentCode).find(
+    (r) => r.policy.policyCode === text(policyNo),
+  )
   return own ? { agent, own } : { answer: ctx.fail(NOT_OWN_POLICY.code, NOT_OWN_POLICY.msg) }
 }
 
@@ -47,12 +50,19 @@ function ownSigning(
 ): { signing: { policy: RenewalPolicy; account: RenewalAccount } } | { none: true } | { answer: unknown } {
   const agent = requireAgent(ctx)
   if (!agent) return { answer: undefined }
-  const mine = signing && agentRenewals(ctx.world, agent.profile.agentCode).some((r) => r.policy.policyCode === signing.policy.policyCode)
+  const mine =
+    signing &&
+    agentRenewals(ctx.world, agent.profile.agentCode).some(
+      (r) => r.policy.policyCode === signing.policy.policyCode,
+    )
   return signing && mine ? { signing } : { none: true }
 }
 
 /** The renewal account the body names: it must be the policy's own. */
-function accountOf(ctx: HandlerContext, body: Record<string, unknown>): { account: RenewalAccount; own: AgentRenewal } | { answer: unknown } {
+function accountOf(
+  ctx: HandlerContext,
+  body: Record<string, unknown>,
+): { account: RenewalAccount; own: AgentRenewal } | { answer: unknown } {
   const found = ownPolicy(ctx, body.policyNo)
   if ('answer' in found) return found
   const account = found.own.renewal.account
@@ -98,39 +108,13 @@ function signQuery(ctx: HandlerContext<'XQSIGNQRY'>): unknown {
 function queryAndSign(ctx: HandlerContext<'XQQUERYANDSIGN'>): unknown {
   const found = accountOf(ctx, ctx.body)
   if ('answer' in found) return found.answer
-  const { account, own } = found
-  if (account.signed) return ctx.fail(SIGNED.code, SIGNED.msg)
-  const phone = text(ctx.body.tbrPhone)
-  if (!PHONE.test(phone)) return ctx.fail('101', '传参异常')
-  if (phone !== holderMobile(ctx, own)) return ctx.fail('102', '银行预留手机号不一致', null)
-  const thirdType = text(ctx.body.thirdType) === '1' ? '1' : '0'
-  if (!account.signing || account.signing.thirdType !== thirdType) startSigning(ctx.world, account, thirdType)
-  const signing = account.signing!
-  signing.phone = phone
-  if (thirdType === '1') return ctx.fail('108', '请发送短信完成签约')
-  const refused = sendSmsCode(
-    ctx,
-    phone,
-    BANK_SIGN_PURPOSE,
-    (code) => `【银行】您正在办理续期保费代扣签约，验证码${code}，5分钟内有效。`,
-    { orderNo: signing.orderNo },
-  )
-  if (refused) return ctx.fail('109', refused.msg)
-  signing.rdSeq = `RD${signing.orderNo}`
-  return ctx.fail('107', '验证码已发送', { rdSeq: signing.rdSeq })
+  return signByCode(ctx, found.account, holderMobile(ctx, found.own))
 }
 
 function signConfirm(ctx: HandlerContext<'XQSIGNCONFIRM'>): unknown {
   const reached = ownSigning(ctx, signingOfSeq(ctx.world, text(ctx.body.RdSeq)))
   if ('answer' in reached) return reached.answer
-  const account = 'signing' in reached ? reached.signing.account : undefined
-  if (!account?.signing) return ctx.fail('120', '签约流水不存在，请重新发起签约')
-  const refused = checkSmsCode(ctx, account.signing.phone, BANK_SIGN_PURPOSE, ctx.body.VerfyCode, {
-    orderNo: account.signing.orderNo,
-  })
-  if (refused) return ctx.fail('121', refused.msg)
-  markSigned(account)
-  return ctx.fail('105', '签约成功')
+  return confirmByCode(ctx, 'signing' in reached ? reached.signing.account : undefined)
 }
 
 function agreement(ctx: HandlerContext<'XQSIGNAGREEMENT'>): unknown {
@@ -145,7 +129,10 @@ function agreement(ctx: HandlerContext<'XQSIGNAGREEMENT'>): unknown {
   if (!own) return ctx.fail('4111', '未查询到该续期账户')
   const account = own.renewal.account
   if (account.signed || signChannelOf(account) !== '0028') return ctx.ok({ state: '0', url: '' })
-  return ctx.ok({ state: '1', url: agreementAddress(ctx, { agentCode: agent.profile.agentCode, accno, redirect }) })
+  return ctx.ok({
+    state: '1',
+    url: agreementAddress(ctx, { agentCode: agent.profile.agentCode, accno, redirect }),
+  })
 }
 
 /** The service takes only the policy number from the record; premium, holder, period and account are its own. */
@@ -154,7 +141,11 @@ function renewalPay(ctx: HandlerContext<'RENEWALPAY'>): unknown {
   if ('answer' in found) return found.answer
   const { own } = found
   if (!own.renewal.account.accno) return ctx.fail(NO_ONLINE_ACCOUNT.code, NO_ONLINE_ACCOUNT.msg)
-  const started = startRenewalPay(ctx.world, { policyCode: own.policy.policyCode, renewCount: own.period.renewCount }, 'deduction')
+  const started = startRenewalPay(
+    ctx.world,
+    { policyCode: own.policy.policyCode, renewCount: own.period.renewCount },
+    'deduction',
+  )
   if (!started.ok) {
     const [code, msg] = RENEWAL_PAY_REFUSALS[started.why]
     return ctx.fail(code, msg)
@@ -171,7 +162,10 @@ function payStatus(ctx: HandlerContext<'XQQUERYPAYSTATUS'>): unknown {
   const state = own.period.state
   if (state === 'paid') return ctx.ok(null, '本期续期保费已交费成功')
   if (state === 'paying') return ctx.ok(null, '本期续期保费扣款处理中，请稍后再查')
-  const last = lastPaymentOf(ctx.world, { policyCode: own.policy.policyCode, renewCount: own.period.renewCount })
+  const last = lastPaymentOf(ctx.world, {
+    policyCode: own.policy.policyCode,
+    renewCount: own.period.renewCount,
+  })
   if (last?.status === 'failed') return ctx.fail('1111', `扣款失败：${last.errormessage ?? ''}`)
   return ctx.ok(null, '本期续期保费尚未交费')
 }
