@@ -335,6 +335,8 @@ test('a screen-cast room on Android with the camera refused: permission, notice,
   })
   await fill.getByRole('button', { name: '生成建议书' }).click()
   const result = section(page, RESULT)
+  // the result page's address carries the new plan book once its navigation has committed
+  await page.waitForURL(/[?&]planBookId=\w+/)
   await expect(result.locator('[data-card="cover"]')).toHaveCount(0)
   const planBookId = new URL(page.url().replace('#/', '')).searchParams.get('planBookId')!
 
