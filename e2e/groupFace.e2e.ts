@@ -71,4 +71,7 @@ test('the customer browser: off to the face service and back with BizToken to th
     expect.objectContaining({ faceResult: '1', orderNo, partyType: '1' }),
   ])
   expect(await control.requests('TXINSURE')).toHaveLength(1)
+  // the cashier's WeChat authorisation round trip settles before the phone is put away
+  await phone.waitForURL(/[?&]code=[0-9a-f]{32}/)
+  await expect(phone.getByRole('button', { name: '立即付款' })).toBeVisible()
 })
