@@ -140,15 +140,15 @@ describe('the confirmation step', () => {
   })
 
   it.each([
-    ['an order without its notices', (_: string) => undefined, '请先完善告知信息'],
+    ['an order without its notices', (): void => undefined, '请先完善告知信息'],
     [
       'no answer at all',
-      () => t.gateway.worlds.get().faults.set(UNDERWRITE, { kind: 'noAnswer', times: 1 }),
+      (): void => void t.gateway.worlds.get().faults.set(UNDERWRITE, { kind: 'noAnswer', times: 1 }),
       null,
     ],
     [
       'an answer other than "0000"',
-      (orderNo: string) =>
+      (orderNo: string): void =>
         switchUnderwriting(findOrder(t.gateway.world, orderNo)!, { code: '1000', msg: '人工核保中', data: '' }),
       '人工核保中',
     ],
