@@ -6,7 +6,7 @@ import type { RoutePath } from './routeTable'
 import type { PageLoader } from './pageLoaders'
 import { buildManifest, type RouteManifest } from './routeManifest'
 import { prefetchAllowed, RouteFiles } from './routeFiles'
-import { firstCallsByRoute, type FirstCallsFile } from './firstCalls'
+import { firstCallsByRoute, type FirstCalls, type FirstCallsFile } from './firstCalls'
 import { afterDrawn, whenBrowserIdle } from './afterDrawn'
 import type { AppConfig, NavigateCallbacks, NavigateResult, Query, RouteEntry, UrlOptions } from './types'
 
@@ -182,6 +182,7 @@ export class Shell {
   private allLoaders: Promise<Record<string, PageLoader>> | null = null
   private readonly loaded = new Map<string, Promise<Component | null>>()
   private routeLoaders: Record<string, FirstCallsFile> = {}
+  private readonly loaderModules = new Map<string, FirstCalls>()
   private listeners: { [K in ShellEvent]: Array<() => void> } = { change: [], quit: [] }
   private backInterceptors: Array<() => boolean> = []
   quitCount = 0
@@ -214,10 +215,18 @@ export class Shell {
   private opened(page: PageInstance): void {
     const load = this.routeLoaders[page.path]
     if (!load) return
-    page.firstCallsOut = load().then(
+    // a loader module already here starts the calls in the tap itself: an import, even of a module
+    // the page has, resolves only after the frames that the opening draws
+    const ready = this.loaderModules.get(page.path)
+    if (ready) {
+      page.firstAnswers = withinMs(ready.startFor(page.ctx), FIRST_ANSWERS_WAIT_MS)
+      page.firstCallsOut = nextTask()
+      return
+    }
+    page.firstCallsOut = this.loaderModule(page.path).then(
       (mod) => {
-        if (page.unloaded) return
-        page.firstAnswers = withinMs(mod.default.startFor(page.ctx), FIRST_ANSWERS_WAIT_MS)
+        if (page.unloaded || !mod) return
+        page.firstAnswers = withinMs(mod.startFor(page.ctx), FIRST_ANSWERS_WAIT_MS)
         // the calls reach `fetch` through a chain of microtasks; a page mounted in between would
         // send them only after its mount
         return nextTask()
@@ -225,6 +234,16 @@ export class Shell {
       // the page starts the loader itself once its code is there
       (err: unknown) => console.error('[shell] route loader failed to load', page.path, err),
     )
+  }
+
+  /** A route's loader module, kept once it has come; rejects when it failed to load. */
+  private loaderModule(path: string): Promise<FirstCalls | null> {
+    const load = this.routeLoaders[path]
+    if (!load) return Promise.resolve(null)
+    return load().then((mod) => {
+      this.loaderModules.set(path, mod.default)
+      return mod.default
+    })
   }
 
   on(event: ShellEvent, fn: () => void): () => void {
@@ -324,6 +343,12 @@ export class Shell {
       const next = await Promise.all(graph.reach.map((route) => manifest.graph(route)))
       this.files ??= new RouteFiles()
       this.files.prefetch(next.filter((g) => g !== null))
+      // the loaders of the routes whose code is on its way now: small, and their tap needs no import
+      graph.reach.forEach((route, i) => {
+        const loader = next[i]?.loader
+        if (loader && this.files?.has(loader) && !this.loaderModules.has(route))
+          this.loaderModule(route).catch(() => undefined)
+      })
     })
   }
 
