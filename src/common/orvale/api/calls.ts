@@ -508,6 +508,10 @@ export const callSpecs = {
   GETPOLICYLIST: jsonAgent,
   GETCUSTOMERLIST: formAgent,
   UPDATETROUBLESTATUS: jsonAgent,
+  FILEUPLOAD: formAgent,
+  FILEDELETE: formAgent,
+  SAVECOMMUNICATE: jsonAgent,
+  SETADDREMINDCOUNT: jsonAgent,
   GETPRODUCTDOCSLIST: formAgent,
   // the rural construction line
   QUERTSITELIST: formAgent,

@@ -220,6 +220,36 @@ export interface CommunicationRecord {
   tipContent?: string
 }
 
+/** `RecordAttachment`: an uploaded image as a record lists it: the chosen file's name and the stored one. */
+export interface RecordAttachment {
+  attachName: string
+  attachPath: string
+  /** "1" an image */
+  attachType: string
+}
+
+/** A new communication record as the page saves it; the reminder fields go as they stand. */
+export interface CommunicationSave {
+  agentCode: string
+  attachDTOList: RecordAttachment[]
+  communicateAddrs: string
+  communicateContent: string
+  /** YYYY-MM-DD */
+  communicateData: string
+  /** "0" the customer, "1" the agent */
+  communicatePerson: string
+  /** 0 face to face, 1 phone, 2 WeChat */
+  communicateType: number
+  policyNo: string
+  renewCount: string
+  dueDate: string
+  tipContent: string
+  tipData: string
+  /** "0" no reminder, "1" in the app, "2" any other way */
+  tipFlag: string
+  tipTime: string
+}
+
 /** `ProductDocument`: a product document; `docPath` is its file path on the document service. */
 export interface ProductDocument {
   docName: string
@@ -232,6 +262,10 @@ export type RenewalOfficeContracts = {
   GETPRODUCTDOCSLIST: Contract<{ isValid: string; riskName: string }, ProductDocument[] | null>
   GETCUSTOMERLIST: Contract<CommunicationQuery, PagedList<CommunicationRecord> | null>
   UPDATETROUBLESTATUS: Contract<{ id: string; troubleDesc: string; troubleStatus: 1 }, unknown>
+  /** `data`: the stored file's name */
+  FILEUPLOAD: Contract<{ imgurl: string }, string | null>
+  FILEDELETE: Contract<{ fileName: string }, unknown>
+  SAVECOMMUNICATE: Contract<CommunicationSave, unknown>
   GETPOLICYLIST: Contract<PolicyQuery, PagedList<SupervisedPolicy> | null>
   GETQUALITYLIST: Contract<QualityListQuery, PagedList<WeekPlanRecord> | null>
   GETQUALITYDETAIL: Contract<QualityDetailQuery, QualityCheckRecord[] | null>
