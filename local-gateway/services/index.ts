@@ -42,6 +42,7 @@ import { phoneVerificationFeature } from './phoneVerification.ts'
 import { homeFeature } from './home.ts'
 import { homePromptsFeature } from './homePrompts.ts'
 import { teamFeature } from './team.ts'
+import { attendanceFeature } from './attendance.ts'
 import { clauseLibraryFeature } from './clauseLibrary.ts'
 import { headlinesFeature } from './headlines.ts'
 import { cityHealthFeature } from './cityHealth.ts'
@@ -109,6 +110,7 @@ export const features: readonly GatewayFeature[] = [
   homeFeature,
   homePromptsFeature,
   teamFeature,
+  attendanceFeature,
   clauseLibraryFeature,
   headlinesFeature,
   cityHealthFeature,
