@@ -15,14 +15,15 @@ describe('the communication records of a team policy and their attachments', () 
       headers: { [WORLD_HEADER]: worldKey(), ...(token ? { token } : {}) },
     })
 
-  it("lists a policy's records newest first with their attachments; refuses another team's policy and another agent's code", async () => {
+  it("lists a policy's records oldest first with their attachments; refuses another team's policy and another agent's code", async () => {
     const token = signIn(SUPERVISOR)
     const record = kept()
     const body = { agentNo: SUPERVISOR, policyNo: record.policyCode, pageNum: '1', pageSize: '99', dueDate: '' }
     const answer = await call(S, '/communicate/getCustomerList', body, token)
     expect(answer.code).toBe('0000')
     expect(answer.data.list).toHaveLength(2)
-    expect(answer.data.list[0]).toMatchObject({ communicateType: '1', tipFlag: '1', supervisorAttachList: [{ attach_path: record.attachments[0] }] })
+    expect(answer.data.list.map((r: { communicateType: string }) => r.communicateType)).toEqual(['0', '1'])
+    expect(answer.data.list[1]).toMatchObject({ communicateType: '1', tipFlag: '1', supervisorAttachList: [{ attach_path: record.attachments[0] }] })
     const foreign = world().policies.list.find((p) => p.agentCode === OTHER_SUPERVISOR && world().renewal.policies.has(p.policyCode))!
     expect((await call(S, '/communicate/getCustomerList', { ...body, policyNo: foreign.policyCode }, token)).code).toBe('4002')
     expect((await call(S, '/communicate/getCustomerList', { ...body, agentNo: OTHER_SUPERVISOR }, token)).code).not.toBe('0000')
@@ -94,7 +95,7 @@ describe('the communication records of a team policy and their attachments', () 
   const save = (body: Record<string, unknown>, token: string) =>
     call(S, '/communicate/saveCommunicate', body as unknown as Record<string, string>, token, true)
 
-  it('keeps a new record of a team task with its uploads in order, and lists it first', async () => {
+  it('keeps a new record of a team task with its uploads in order, and lists it last', async () => {
     const token = signIn(SUPERVISOR)
     const { task, dueDate } = teamTask()
     const first = await upload(token)
@@ -104,7 +105,7 @@ describe('the communication records of a team policy and their attachments', () 
     const body = record(task.policyCode, dueDate, String(task.renewCount), [first.data, second.data])
     expect((await save({ ...body, tipFlag: '1', tipData: today(), tipTime: `${today()} 09:30` }, token)).code).toBe('0000')
     const list = await call(S, '/communicate/getCustomerList', { agentNo: SUPERVISOR, policyNo: task.policyCode, pageNum: '1', pageSize: '99', dueDate }, token)
-    expect(list.data.list[0]).toMatchObject({
+    expect(list.data.list.at(-1)).toMatchObject({
       communicateType: '1',
       communicateAddrs: '',
       tipFlag: '1',

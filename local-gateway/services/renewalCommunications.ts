@@ -63,7 +63,8 @@ function teamPolicy(ctx: HandlerContext, ownCode: unknown, policyCode: unknown):
 function customerList(ctx: HandlerContext<'GETCUSTOMERLIST'>): unknown {
   const found = teamPolicy(ctx, ctx.body.agentNo, ctx.body.policyNo)
   if ('answer' in found) return found.answer
-  const rows = communicationsOf(ctx.world, found.policyCode, text(ctx.body.dueDate)).map(recordView)
+  // oldest first, as the back end lists them: the task's records page shows them the other way round
+  const rows = communicationsOf(ctx.world, found.policyCode, text(ctx.body.dueDate)).reverse().map(recordView)
   return ctx.ok(pageOf(rows, ctx.body, 99))
 }
 
