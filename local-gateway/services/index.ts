@@ -97,6 +97,7 @@ import { renewalManageDeductionFeature } from './renewalManageDeduction.ts'
 import { renewalPlansFeature } from './renewalPlans.ts'
 import { renewalQualityFeature } from './renewalQuality.ts'
 import { renewalCommunicationsFeature } from './renewalCommunications.ts'
+import { renewalCustomersFeature } from './renewalCustomers.ts'
 import { renewalProductDocsFeature } from './renewalProductDocs.ts'
 import { onlineStudyFeature } from './onlineStudy.ts'
 import { receiptsFeature } from './receipts.ts'
@@ -204,6 +205,7 @@ export const features: readonly GatewayFeature[] = [
   renewalPlansFeature,
   renewalQualityFeature,
   renewalCommunicationsFeature,
+  renewalCustomersFeature,
   renewalProductDocsFeature,
   onlineStudyFeature,
   receiptsFeature,

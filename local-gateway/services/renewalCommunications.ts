@@ -13,7 +13,7 @@ import {
   type CommunicationRecord,
 } from '../world/renewalCommunications.ts'
 import { dataUrlImage } from './imageBytes.ts'
-import { NOT_OWN_AGENT, text } from './shared.ts'
+import { isCalendarDay, NOT_OWN_AGENT, text } from './shared.ts'
 import { counter, NOT_YOUR_TASK, supervisorOf, taskOf, taskOfPeriod } from './renewalPool.ts'
 import { pageOf } from './renewalHome.ts'
 
@@ -105,13 +105,6 @@ function fileDelete(ctx: HandlerContext<'FILEDELETE'>): unknown {
   return ctx.ok(null, '删除成功')
 }
 
-const DAY = /^(\d{4})-(\d{2})-(\d{2})$/
-const isDay = (value: string) => {
-  const m = DAY.exec(value)
-  if (!m) return false
-  const d = new Date(Date.UTC(+m[1], +m[2] - 1, +m[3]))
-  return d.getUTCFullYear() === +m[1] && d.getUTCMonth() === +m[2] - 1 && d.getUTCDate() === +m[3]
-}
 
 /** Why a new record may not be kept, or null; the checks the page makes, made again here. */
 function recordFault(body: Record<string, unknown>): string | null {
@@ -120,12 +113,12 @@ function recordFault(body: Record<string, unknown>): string | null {
   if (!['0', '1', '2'].includes(type)) return '请选择沟通方式'
   if (!['0', '1', '2'].includes(tipFlag)) return '提醒方式不正确'
   if (tipFlag !== '0') {
-    if (!isDay(text(body.tipData))) return '请选择提醒日期'
+    if (!isCalendarDay(text(body.tipData))) return '请选择提醒日期'
     if (!text(body.tipTime)) return '请选择提醒时间'
     if (!text(body.tipContent) || text(body.tipContent).length > MAX_CONTENT) return '请输入提醒内容'
   }
   const day = text(body.communicateData)
-  if (!isDay(day)) return '请选择沟通时间'
+  if (!isCalendarDay(day)) return '请选择沟通时间'
   if (day > dayText(Date.now())) return '请选择正确的沟通时间'
   const address = text(body.communicateAddrs)
   if (type === '0' && !address) return '请输入沟通地点'

@@ -512,6 +512,16 @@ export const callSpecs = {
   FILEDELETE: formAgent,
   SAVECOMMUNICATE: jsonAgent,
   SETADDREMINDCOUNT: jsonAgent,
+  // the renewal office: customers, their dates and tags
+  RENEWALCUSTORM: jsonAgent,
+  CUSTORMBASEINFO: jsonAgent,
+  GETCUSTOMERDATELIST: jsonAgent,
+  CUSTORMPOLICYINFO: jsonAgent,
+  UPDATECUSTOMERDATE: jsonAgent,
+  DELETECUSTOMERDATE: jsonAgent,
+  SAVECUSTOMERDATE: jsonAgent,
+  QUERYDOSELFLABEL: jsonAgent,
+  SAVEDOSELFLABEL: jsonAgent,
   GETPRODUCTDOCSLIST: formAgent,
   // the rural construction line
   QUERTSITELIST: formAgent,
