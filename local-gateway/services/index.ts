@@ -86,6 +86,7 @@ import { renewalPoolFeature } from './renewalPool.ts'
 import { renewalDeductionFeature } from './renewalDeduction.ts'
 import { studentGroupFeature } from './studentGroup.ts'
 import { stepFlowFeature } from './stepFlow.ts'
+import { stepConfirmationFeature } from './stepConfirmation.ts'
 import { renewalSharePayFeature } from './renewalSharePay.ts'
 import { renewalHomeFeature } from './renewalHome.ts'
 import { renewalReportsFeature } from './renewalReports.ts'
@@ -193,6 +194,7 @@ export const features: readonly GatewayFeature[] = [
   renewalDeductionFeature,
   studentGroupFeature,
   stepFlowFeature,
+  stepConfirmationFeature,
   renewalSharePayFeature,
   renewalHomeFeature,
   renewalReportsFeature,

@@ -474,6 +474,7 @@ const roads: Road[] = [
   { route: `${PC}insuredInformation/insuredInformation`, step: 'created', productCode: 'TF2018' },
   { route: `${PC}beneficiaryInformation/beneficiaryInformation`, step: 'created', productCode: 'TF2018' },
   { route: `${PC}informInformation/informInformation`, step: 'parties', productCode: 'TF2018' },
+  { route: `${PC}informationConfirmation/informationConfirmation`, step: 'declared', productCode: 'TF2018' },
 ]
 
 const t = pageTesting()
