@@ -4,6 +4,7 @@ import ClubBar from './ClubBar.vue'
 import LumoraMember from './LumoraMember.vue'
 import MedalGrid from './MedalGrid.vue'
 import NewGetMedal from './NewGetMedal.vue'
+import ReportBack from './ReportBack.vue'
 
 export {
   AchievementRows,
@@ -12,5 +13,6 @@ export {
   MedalGrid,
   MemberAchievement as memberachievement,
   NewGetMedal as newgetmedal,
+  ReportBack,
 }
 export { asLevel, barWidth, isFull, type ClubLevel } from './club'
