@@ -43,6 +43,7 @@ import { homeFeature } from './home.ts'
 import { homePromptsFeature } from './homePrompts.ts'
 import { teamFeature } from './team.ts'
 import { attendanceFeature } from './attendance.ts'
+import { clubFeature } from './club.ts'
 import { clauseLibraryFeature } from './clauseLibrary.ts'
 import { headlinesFeature } from './headlines.ts'
 import { cityHealthFeature } from './cityHealth.ts'
@@ -102,6 +103,7 @@ import { renewalProductDocsFeature } from './renewalProductDocs.ts'
 import { onlineStudyFeature } from './onlineStudy.ts'
 import { receiptsFeature } from './receipts.ts'
 import { ruralLineFeature } from './ruralLine.ts'
+import { ruralOrdersFeature } from './ruralOrders.ts'
 
 // Each feature module is listed here once; a feature declares its endpoints by the app's endpoint
 // key (feature.ts).
@@ -113,6 +115,7 @@ export const features: readonly GatewayFeature[] = [
   homePromptsFeature,
   teamFeature,
   attendanceFeature,
+  clubFeature,
   clauseLibraryFeature,
   headlinesFeature,
   cityHealthFeature,
@@ -138,6 +141,7 @@ export const features: readonly GatewayFeature[] = [
   withdrawalFeature,
   ruralWithdrawalFeature,
   ruralLineFeature,
+  ruralOrdersFeature,
   reinsuranceFeature,
   orderSocketsFeature,
   orderPartiesFeature,

@@ -4,6 +4,7 @@ import { createAgentRecords, type AgentRecordsSlice } from './agentRecords.ts'
 import { createAgents, type AgentsSlice } from './agents.ts'
 import { createAttendance, type AttendanceSlice } from './attendance.ts'
 import { createCampaigns, type CampaignsSlice } from './campaigns.ts'
+import { createClub, type ClubSlice } from './club.ts'
 import { createDocuments, type DocumentsSlice } from './documents.ts'
 import { createScreenRooms, type ScreenRoomsSlice } from './screenRooms.ts'
 import { createCustomers, type CustomersSlice } from './customers.ts'
@@ -17,6 +18,7 @@ import { createLetters, seedLetterFixtures, type LettersSlice } from './letters.
 import { createLinks, type LinksSlice } from './links.ts'
 import { createOrders, type OrdersSlice } from './orders.ts'
 import { seedOrderFixtures } from './orderFixtures.ts'
+import { seedRuralOrders } from './ruralSeeds.ts'
 import { createOutside, type OutsideSlice } from './outsideServices.ts'
 import { createPersonal, type PersonalSlice } from './personal.ts'
 import { createProducts, type ProductsSlice } from './products.ts'
@@ -43,6 +45,7 @@ export interface World extends FrameWorld {
   attendance: AttendanceSlice
   agentRecords: AgentRecordsSlice
   campaigns: CampaignsSlice
+  club: ClubSlice
   documents: DocumentsSlice
   face: FaceSlice
   customers: CustomersSlice
@@ -80,6 +83,7 @@ export function createWorld(): World {
     attendance: createAttendance(),
     agentRecords: createAgentRecords(),
     campaigns: createCampaigns(),
+    club: createClub(),
     documents: createDocuments(),
     screenRooms: createScreenRooms(),
     face: createFace(),
@@ -110,6 +114,7 @@ export function createWorld(): World {
   }
   seedOrderFixtures(world)
   seedOrderFixtures(world, teamOrderPlans())
+  seedRuralOrders(world)
   seedLetterFixtures(world)
   seedRenewal(world)
   const worked = world.renewal.tasks.filter((t) => taskOfTeam(world, t, SUPERVISOR)).slice(0, 3)
