@@ -525,6 +525,9 @@ export const callSpecs = {
   UPDATEORDERCREATETIME: formAgent,
   NJXORDERCANCELNJXORDER: formAgent,
   NJXORDERwithdrawNjxOrder: formAgent,
+  QUERYNJXPOLICYLIST: jsonAgent,
+  QUERYNJXPOLICYDETAIL: formAgent,
+  NJXORDERQUERYSTATISTICSRESULT: jsonAgent,
 } as const satisfies Partial<Record<ApiKey, CallShape>>
 
 export type CallKey = keyof typeof callSpecs
