@@ -92,6 +92,7 @@ import { renewalWarningsFeature } from './renewalWarnings.ts'
 import { renewalPoliciesFeature } from './renewalPolicies.ts'
 import { renewalManageFeature } from './renewalManage.ts'
 import { renewalManageDeductionFeature } from './renewalManageDeduction.ts'
+import { renewalManagePayFeature } from './renewalManagePay.ts'
 import { renewalPlansFeature } from './renewalPlans.ts'
 import { renewalQualityFeature } from './renewalQuality.ts'
 import { renewalCommunicationsFeature } from './renewalCommunications.ts'
@@ -197,6 +198,7 @@ export const features: readonly GatewayFeature[] = [
   renewalPoliciesFeature,
   renewalManageFeature,
   renewalManageDeductionFeature,
+  renewalManagePayFeature,
   renewalPlansFeature,
   renewalQualityFeature,
   renewalCommunicationsFeature,

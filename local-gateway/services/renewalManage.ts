@@ -9,7 +9,7 @@ import { policyState, type PolicyRecord } from '../world/policies.ts'
 import { findProduct } from '../world/products.ts'
 import { customerNoOf, dayText, type RenewalPeriod, type RenewalPolicy } from '../world/renewal.ts'
 import { CONTINUATION_FIGURES, GRACE_DAYS } from '../world/renewalListSeeds.ts'
-import { forOwnAgent, text } from './shared.ts'
+import { forOwnAgent, requireAgent, text } from './shared.ts'
 import { sessionOf } from '../requestChecks.ts'
 
 export const NOT_OWN_POLICY = { code: '4201', msg: '该保单不在您的续收件列表中' } as const
@@ -93,7 +93,16 @@ const keywordFits = (world: World, r: AgentRenewal, keyWord: string) => {
 const typeFits = (r: AgentRenewal, policyType: string) =>
   !policyType || String(r.renewal.manage?.policyflag ?? 1) === policyType
 
-const renewalList = forOwnAgent<'RENEWALLIST'>('agentCode', (ctx, agent) => {
+/** The customer's link reads its own policy alone, and only by the agent and policy it was shared for. */
+function customerRenewal(ctx: HandlerContext<'RENEWALLIST'>): unknown {
+  const found = reachRenewal(ctx, ctx.body.policyNo, ctx.body.agentCode)
+  if ('answer' in found) return found.answer
+  const collected = text(ctx.body.searchType) === '1'
+  const fits = collected ? isCollected(found.own) : isUncollected(found.own)
+  return ctx.ok({ data: { policyList: fits ? [policyRow(ctx.world, found.own)] : [] } })
+}
+
+const agentRenewalList = forOwnAgent<'RENEWALLIST'>('agentCode', (ctx, agent) => {
   const now = Date.now()
   const all = agentRenewals(ctx.world, agent.profile.agentCode)
   const uncollected = all.filter((r) => isUncollected(r, now))
@@ -211,7 +220,36 @@ const continuationRate = forOwnAgent<'CONTINUATIONRATE'>('agentCode', (ctx, agen
   })
 })
 
+const renewalList = (ctx: HandlerContext<'RENEWALLIST'>): unknown =>
+  sessionOf(ctx)?.kind === 'share' ? customerRenewal(ctx) : agentRenewalList(ctx)
+
 export const RENEWAL_MANAGE_BUSINESS = 'renewalManage'
+
+const NOT_LINK_POLICY = { code: '9004', msg: '无权访问其他订单的数据' } as const
+
+/** A renewal policy a request reaches; `customer` when through the policy's payment link. */
+export type ReachedRenewal = { own: AgentRenewal; customer: boolean } | { answer: unknown }
+
+/**
+ * The renewal policy a body names, when the caller reaches it: the agent's own (else refused, "4201"),
+ * or the one a payment link's token is bound to, shared by the agent the body names (else HTTP 403).
+ * Without a session HTTP 401.
+ */
+export function reachRenewal(ctx: HandlerContext, policyNo: unknown, agentCode?: unknown): ReachedRenewal {
+  const session = sessionOf(ctx)
+  if (session?.kind === 'share') {
+    const bound = session.business === RENEWAL_MANAGE_BUSINESS && session.orderNo === text(policyNo)
+    const sharer = agentCode === undefined || text(agentCode) === session.subject
+    const own = bound && sharer ? agentRenewals(ctx.world, session.subject).find((r) => r.policy.policyCode === session.orderNo) : undefined
+    if (own) return { own, customer: true }
+    ctx.reply.code(403).send({ ...NOT_LINK_POLICY, data: null })
+    return { answer: undefined }
+  }
+  const agent = requireAgent(ctx)
+  if (!agent) return { answer: undefined }
+  const own = agentRenewals(ctx.world, agent.profile.agentCode).find((r) => r.policy.policyCode === text(policyNo))
+  return own ? { own, customer: false } : { answer: ctx.fail(NOT_OWN_POLICY.code, NOT_OWN_POLICY.msg) }
+}
 
 /**
  * The renewal policy a payment link names: the agent's own (any other is refused, answered, null),

@@ -424,6 +424,13 @@ export const callSpecs = {
   XQSIGNCONFIRM: jsonAgent,
   RENEWALPAY: jsonAgent,
   XQQUERYPAYSTATUS: jsonAgent,
+  BANKINFO: formAgent,
+  SENDXQAUTHCODE: formAgent,
+  CHECKXQAUTHCODE: formAgent,
+  XQQUERYPAYFLAG: formAgent,
+  XQPAYINFOCHANGE: formAgent,
+  XQFILEUPLOAD: formAgent,
+  XQBAOQUANPAYCHANGE: formAgent,
   // the renewal reports, push records and payer change
   GETPERFORMANCELIST: jsonAgent,
   GETNBEVINFO: formAgent,

@@ -81,6 +81,16 @@ export interface PolicyQueryRow {
 
 export type PolicyQueryAnswer = { contCount?: Code; policyList?: PolicyQueryRow[] } | null
 
+/** `BankLimitEntry`: a bank that takes real-time renewal payments, with the most one payment may take. */
+export interface BankLimitEntry {
+  bankCode: string
+  bankName: string
+  /** shown as sent */
+  maxamt: string
+  imgurl?: string
+  isRecommend?: Code
+}
+
 export interface RenewalManageContracts {
   RENEWALLIST: Contract<RenewalListBody, RenewalListAnswer>
   NOCOLLECTIONLIST: Contract<PolicyQueryBody, PolicyQueryAnswer>
@@ -116,4 +126,16 @@ export interface RenewalManageContracts {
   /** the whole list record goes back; the service takes the policy, period and account from its own */
   RENEWALPAY: Contract<RenewalPolicy, unknown>
   XQQUERYPAYSTATUS: Contract<{ noticeno: string; orderno: string }, unknown>
+  // the customer's payment through the policy's link, its result and the payer change
+  BANKINFO: Contract<{ prem: Code }, BankLimitEntry[] | null>
+  SENDXQAUTHCODE: Contract<{ mobile: string; type: 'zf' }, unknown>
+  CHECKXQAUTHCODE: Contract<{ mobile: string; authCode: string }, unknown>
+  XQQUERYPAYFLAG: Contract<
+    { accno: string; bankCode: string; dueDate: string; policyNo: string; customerNo: string; agentCode: string },
+    { flag: string; encrypt: string } | null
+  >
+  /** `data` "0": the change may be applied for on the CRM page; "1": not, with its message */
+  XQPAYINFOCHANGE: Contract<{ customerNo: string }, string | null>
+  XQFILEUPLOAD: Contract<{ cardSide: '0' | '1'; customerNo: string; imgurl: string }, { image?: string } | null>
+  XQBAOQUANPAYCHANGE: Contract<{ customerNo: string; dueDate: string; policyNo: string }, unknown>
 }
