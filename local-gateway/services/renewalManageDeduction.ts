@@ -191,13 +191,14 @@ function payStatus(ctx: HandlerContext<'XQQUERYPAYSTATUS'>): unknown {
   if ('answer' in found) return found.answer
   const { own } = found
   const state = own.period.state
-  if (state === 'paid') return ctx.ok(null, '本期续期保费已交费成功')
+  // the customer's result page judges the state by these texts
+  if (state === 'paid') return ctx.ok(null, '本期续期保费支付成功')
   if (state === 'paying') return ctx.ok(null, '本期续期保费扣款处理中，请稍后再查')
   const last = lastPaymentOf(ctx.world, {
     policyCode: own.policy.policyCode,
     renewCount: own.period.renewCount,
   })
-  if (last?.status === 'failed') return ctx.fail('1111', `扣款失败：${last.errormessage ?? ''}`)
+  if (last?.status === 'failed') return ctx.fail('1111', '支付失败')
   return ctx.ok(null, '本期续期保费尚未交费')
 }
 

@@ -90,7 +90,7 @@ describe("the customer's renewal payment through the renewal list's link", () =>
     expect(flag.data.flag).toBe('1')
     expect(world().renewal.payChanges.get(flag.data.encrypt)).toMatchObject({ policyCode: policyNo, accno: other.bankInfo.accNo })
     expect((await send('XQPAYINFOCHANGE', { customerNo: customerNoOf(policyNo) }, share)).data).toBe('0')
-    expect((await json('XQQUERYPAYSTATUS', { noticeno: row.renewalNoticeno, orderno: policyNo }, share)).msg).toBe('本期续期保费已交费成功')
+    expect((await json('XQQUERYPAYSTATUS', { noticeno: row.renewalNoticeno, orderno: policyNo }, share)).msg).toBe('本期续期保费支付成功')
     // the renewal account on file stays as it was
     expect(agentRenewals(world(), AGENT).find((r) => r.policy.policyCode === policyNo)!.renewal.account.accno).toBe(row.bankInfo!.accNo)
   })

@@ -1025,6 +1025,17 @@ const routeQueries = {
   'pages/renewalManage/renewalList/renewalList': ['policyNo'],
   'pages/renewalManage/renewalList/policyDetail': ['policyCode'],
   'pages/renewalManage/renewalList/chargeRecord': ['policyNo', 'renewalCount', 'money', 'paydate'],
+  'pages/renewalManage/renewalList/share/shareRenewalPayment': ['policyNo', 'agentCode', 'sharetoken'],
+  'pages/renewalManage/renewalList/share/shareRenewalPayResult': [
+    'payResult',
+    'noticeno',
+    'orderno',
+    'isChange',
+    'customerNo',
+    'dueDate',
+    'encrypt',
+  ],
+  'pages/renewalManage/renewalList/share/sharePayInforChangeApply': ['customerNo', 'dueDate', 'policyNo'],
   // the leaders' team pages and the honours club
   'pages/myteam/advanceorderdetails': ['sfTd', 'requeryType', 'agentCode'],
   'pages/myteam/underwritingpolicylist': ['sfTd', 'requeryType', 'policyType', 'agentCode'],

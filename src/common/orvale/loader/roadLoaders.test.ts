@@ -254,6 +254,18 @@ const roads: Road[] = [
   { route: 'pages/renewalManage/expiredPolicy/expiredList', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/renewalManage/continuationQuery/continuationList', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/renewalManage/continuationQuery/continuationCalculate', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/renewalManage/renewalList/share/shareRenewalPayment',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => {
+      const policy = t.gateway.world.policies.list.find((p) => p.agentCode === '3702000101' && t.gateway.world.renewal.policies.has(p.policyCode))!
+      const sharetoken = issueShareToken(t.gateway.world, { subject: '3702000101' })
+      Object.assign(sharetoken, { orderNo: policy.policyCode, business: 'renewalManage' })
+      return { policyNo: policy.policyCode, agentCode: '3702000101', sharetoken: sharetoken.token }
+    },
+  },
+  { route: 'pages/renewalManage/renewalList/share/bankLimit', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/orvale/homePage/luckdraw/activityList', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   {
     route: 'pages/orvale/homePage/luckdraw/activitydetails',
