@@ -1,11 +1,14 @@
 import type { Page } from '@playwright/test'
 import { expect, test, AGENTS, openRoute, section, toast, type Control } from './fixtures.ts'
+import { photograph, takeSide } from './idCardSteps.ts'
 import { passLandingFace } from './landingSteps.ts'
+import { customerNoOf } from '../local-gateway/world/renewal.ts'
 
 const LIST = 'pages/renewalManage/renewalList/renewalList'
 const PAYMENT = 'pages/renewalManage/renewalList/share/shareRenewalPayment'
 const RESULT = 'pages/renewalManage/renewalList/share/shareRenewalPayResult'
 const LIMITS = 'pages/renewalManage/renewalList/share/bankLimit'
+const PAY_CHANGE = 'pages/renewalManage/renewalList/share/sharePayInforChangeApply'
 const NEW_CARD = '6217000011112222333'
 
 /** The agent sends the first listed policy's payment link to a chat; the link and its policy. */
@@ -117,5 +120,29 @@ test.describe("The customer's renewal payment from the renewal list's link", () 
     const other = (await control.policies(AGENTS.main)).find((p) => p.policyCode !== policyNo)!.policyCode
     await openRoute(phone, PAYMENT, { policyNo: other, agentCode: AGENTS.main.agentCode, sharetoken })
     await expect(toast(phone)).toHaveText('无权访问其他订单的数据')
+  })
+
+  test('"交费信息变更申请": both sides of the holder\'s card on the renewal keys before the application', async ({ page, control, customerPage }) => {
+    const { href, policyNo, sharetoken } = await sharedLink(page, control)
+    const phone = await customerPage()
+    await passLandingFace(phone, href)
+    await expect(section(phone, PAYMENT).locator('[data-pay="policy"]')).toHaveText(policyNo)
+    const customerNo = customerNoOf(policyNo)
+    const dueDate = '2027-01-05'
+    await openRoute(phone, PAY_CHANGE, { customerNo, dueDate, policyNo })
+    const change = section(phone, PAY_CHANGE)
+    await expect(change.getByText('交费信息变更申请')).toBeVisible()
+    const photo = await photograph(phone)
+    await takeSide(phone, PAY_CHANGE, '0', photo)
+    await change.locator('[data-change="submit"]').click()
+    await expect(toast(phone)).toHaveText('请上传投保人有效证件正反面')
+    expect(await control.requests('XQBAOQUANPAYCHANGE')).toHaveLength(0)
+    await takeSide(phone, PAY_CHANGE, '1', photo)
+    const uploads = await control.requests('XQFILEUPLOAD')
+    expect(uploads.map((r) => (r.body as Record<string, string>).cardSide)).toEqual(['0', '1'])
+    expect(uploads.every((r) => r.headers.token === sharetoken)).toBe(true)
+    await change.locator('[data-change="submit"]').click()
+    await expect(phone.locator('.orvale-dialog:visible')).toContainText('交费信息变更申请已提交')
+    expect((await control.requests('XQBAOQUANPAYCHANGE')).at(-1)!.body).toMatchObject({ customerNo, dueDate, policyNo })
   })
 })
