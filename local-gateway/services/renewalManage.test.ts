@@ -79,6 +79,17 @@ describe("the agent's renewal list", () => {
   })
 
   it.each([
+    ['1', 2],
+    ['2', 3],
+    ['3', 4],
+  ])('the expired query of period %s holds the %i policies lapsed within it, each with its lapse day', async (queryDate, count) => {
+    const reply = await send('LOSEEFFICACYLIST', { agentCode: AGENT, keyWord: '', pageNum: 1, pageSize: 10, policyType: '', queryDate }, signIn(AGENT))
+    expect(reply.data.contCount).toBe(count)
+    expect(reply.data.policyList).toHaveLength(count)
+    for (const row of reply.data.policyList) expect(row.invaliDate).toMatch(/^\d{4}-\d{2}-\d{2}$/)
+  })
+
+  it.each([
     [AGENT, 1200, 1500],
     [BUSY, 29, 100],
     [NONE, 0, 0],
