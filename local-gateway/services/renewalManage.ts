@@ -11,6 +11,8 @@ import { customerNoOf, dayText, type RenewalPeriod, type RenewalPolicy } from '.
 import { CONTINUATION_FIGURES, GRACE_DAYS } from '../world/renewalListSeeds.ts'
 import { forOwnAgent, requireAgent, text } from './shared.ts'
 import { sessionOf } from '../requestChecks.ts'
+import { attemptsOf, trailRecord } from './renewalWarnings.ts'
+import { premiumSplit } from './renewalPolicies.ts'
 
 export const NOT_OWN_POLICY = { code: '4201', msg: '该保单不在您的续收件列表中' } as const
 
@@ -223,6 +225,55 @@ const continuationRate = forOwnAgent<'CONTINUATIONRATE'>('agentCode', (ctx, agen
 const renewalList = (ctx: HandlerContext<'RENEWALLIST'>): unknown =>
   sessionOf(ctx)?.kind === 'share' ? customerRenewal(ctx) : agentRenewalList(ctx)
 
+/** Every attempt to collect one period of the agent's own policy, oldest first. */
+const chargeTrail = forOwnAgent<'XQPAYTRAILHOSTORY'>('agentCode', (ctx, agent) => {
+  const policyCode = text(ctx.body.policyCode)
+  if (!agentRenewals(ctx.world, agent.profile.agentCode).some((r) => r.policy.policyCode === policyCode))
+    return ctx.fail(NOT_OWN_POLICY.code, NOT_OWN_POLICY.msg)
+  const renewCount = Number(text(ctx.body.renewalCount))
+  return ctx.ok({ list: attemptsOf(ctx, policyCode, renewCount).map((p) => trailRecord(ctx, p)) })
+})
+
+const cents = (values: string[]) => values.reduce((sum, v) => sum + Math.round(Number(v) * 100), 0)
+const yuan = (c: number) => (c / 100).toFixed(2)
+
+/**
+ * The agent's own policy period by period over its payment years: the first premium and the renewal
+ * periods paid with the day received, the rest estimated at the current premium.
+ */
+function premiumHistory(ctx: HandlerContext<'RENEWALHOSTORYLIST'>): unknown {
+  const agent = requireAgent(ctx)
+  if (!agent) return undefined
+  const own = agentRenewals(ctx.world, agent.profile.agentCode).find((r) => r.policy.policyCode === text(ctx.body.policyCode))
+  if (!own) return ctx.fail(NOT_OWN_POLICY.code, NOT_OWN_POLICY.msg)
+  const { split, payYears } = premiumSplit(ctx, own.policy)
+  const premium = own.period.premium
+  const paidOn = new Map(own.renewal.periods.filter((p) => p.state === 'paid').map((p) => [p.renewCount, p]))
+  const rows = Array.from({ length: Math.max(payYears, own.period.renewCount) }, (_, i) => {
+    const paycount = i + 1
+    const paid = paycount === 1 ? { paidAt: own.policy.issuedAt, premium: own.policy.amount } : paidOn.get(paycount)
+    const money = paid?.premium ?? premium
+    return {
+      paycount,
+      enteraccdate: paid?.paidAt !== undefined ? dayText(paid.paidAt) : '',
+      sumactupaymoney: money,
+      reFlag: 0,
+      details: split(money),
+    }
+  })
+  const done = rows.filter((r) => r.enteraccdate)
+  const left = rows.filter((r) => !r.enteraccdate)
+  return ctx.ok({
+    allPrem: yuan(cents(rows.map((r) => r.sumactupaymoney))),
+    payYears: rows.length,
+    completeYears: done.length,
+    incompleteYears: left.length,
+    completePrem: yuan(cents(done.map((r) => r.sumactupaymoney))),
+    incompletePrem: yuan(cents(left.map((r) => r.sumactupaymoney))),
+    data: rows,
+  })
+}
+
 export const RENEWAL_MANAGE_BUSINESS = 'renewalManage'
 
 const NOT_LINK_POLICY = { code: '9004', msg: '无权访问其他订单的数据' } as const
@@ -276,5 +327,7 @@ export const renewalManageFeature: GatewayFeature = {
     LOSEEFFICACYLIST: loseEfficacy,
     CONTINUERATE: continueRate,
     CONTINUATIONRATE: continuationRate,
+    XQPAYTRAILHOSTORY: chargeTrail,
+    RENEWALHOSTORYLIST: premiumHistory,
   },
 }

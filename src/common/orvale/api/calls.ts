@@ -431,6 +431,8 @@ export const callSpecs = {
   XQPAYINFOCHANGE: formAgent,
   XQFILEUPLOAD: formAgent,
   XQBAOQUANPAYCHANGE: formAgent,
+  XQPAYTRAILHOSTORY: jsonAgent,
+  RENEWALHOSTORYLIST: formAgent,
   // the renewal reports, push records and payer change
   GETPERFORMANCELIST: jsonAgent,
   GETNBEVINFO: formAgent,

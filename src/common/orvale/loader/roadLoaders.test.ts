@@ -266,6 +266,12 @@ const roads: Road[] = [
     },
   },
   { route: 'pages/renewalManage/renewalList/share/bankLimit', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/renewalManage/renewalList/chargeRecord',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ policyNo: 'P1', renewalCount: '2', money: '100.00', paydate: '2027-01-05' }),
+  },
   { route: 'pages/orvale/homePage/luckdraw/activityList', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   {
     route: 'pages/orvale/homePage/luckdraw/activitydetails',

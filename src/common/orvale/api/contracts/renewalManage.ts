@@ -1,7 +1,7 @@
 // Renewal management: the agent's renewal list with its totals, the badges of its home, the real-time
 // deduction of a listed policy and its payment status. Field names are the renewal service's.
 import type { Contract } from './contract'
-import type { Code, SignQuery } from './renewal'
+import type { Code, PayTrailRecord, SignQuery } from './renewal'
 
 /** `RenewalPolicy`: one policy of the agent's renewal list, sent back whole by the deduction. */
 export interface RenewalPolicy {
@@ -91,6 +91,30 @@ export interface BankLimitEntry {
   isRecommend?: Code
 }
 
+/** `PaymentPeriodRow`: one period of a policy's premium history. */
+export interface PaymentPeriodRow {
+  /** the day received; empty while unpaid */
+  enteraccdate: string
+  /** an estimate while unpaid */
+  sumactupaymoney: Code
+  /** 1: the payment reinstated the policy */
+  reFlag: Code
+  /** 1 the first premium */
+  paycount: Code
+  details: Array<{ polname: string; money: Code }>
+}
+
+/** `PaymentPeriodSummary`: a policy's premium history. */
+export interface PaymentPeriodSummary {
+  allPrem: Code
+  payYears: Code
+  completeYears: Code
+  incompleteYears: Code
+  completePrem: Code
+  incompletePrem: Code
+  data: PaymentPeriodRow[]
+}
+
 export interface RenewalManageContracts {
   RENEWALLIST: Contract<RenewalListBody, RenewalListAnswer>
   NOCOLLECTIONLIST: Contract<PolicyQueryBody, PolicyQueryAnswer>
@@ -138,4 +162,10 @@ export interface RenewalManageContracts {
   XQPAYINFOCHANGE: Contract<{ customerNo: string }, string | null>
   XQFILEUPLOAD: Contract<{ cardSide: '0' | '1'; customerNo: string; imgurl: string }, { image?: string } | null>
   XQBAOQUANPAYCHANGE: Contract<{ customerNo: string; dueDate: string; policyNo: string }, unknown>
+  RENEWALHOSTORYLIST: Contract<{ policyCode: string }, PaymentPeriodSummary | null>
+  /** every attempt to collect one period */
+  XQPAYTRAILHOSTORY: Contract<
+    { agentCode: string; policyCode: string; renewalCount: string; dueDate: string },
+    { list?: PayTrailRecord[] } | null
+  >
 }
