@@ -2,13 +2,15 @@ import { defineConfig } from 'vite'
 import { alias, appPlugins, htmlEntries, projectRoot, srcRoot } from './config/vite.ts'
 import { routeManifest } from './config/routeManifest.ts'
 import { buildDefines } from './config/build.ts'
+import { ENTRY_CHUNK, entryChunk } from './config/entryChunk.ts'
 
 export default defineConfig(() => {
+  const start = entryChunk(srcRoot)
   return {
     root: srcRoot,
     base: '/h5/',
     publicDir: false as const,
-    plugins: [...appPlugins(), routeManifest(srcRoot)],
+    plugins: [...appPlugins(), routeManifest(srcRoot), start.plugin],
     resolve: { alias },
     define: buildDefines(),
     build: {
@@ -20,7 +22,15 @@ export default defineConfig(() => {
       // every browser the app serves preloads modules itself; a route's own files the shell asks
       // for from the route manifest
       modulePreload: { polyfill: false },
-      rollupOptions: { input: htmlEntries() },
+      rollupOptions: {
+        input: htmlEntries(),
+        output: {
+          codeSplitting: {
+            // what the other pages share stays in their chunks, so nothing of theirs is pulled in
+            groups: [{ name: ENTRY_CHUNK, test: start.test, includeDependenciesRecursively: false }],
+          },
+        },
+      },
     },
   }
 })

@@ -5,7 +5,15 @@ import { runInNewContext } from 'node:vm'
 import { describe, expect, it } from 'vitest'
 import type { OutputBundle, OutputChunk } from 'rolldown'
 import type { RouteEntry } from '../src/platform/shell/types.ts'
-import { coldPart, earlyScript, manifestOf, routesNamedIn, type RouteManifestData } from './routeManifest.ts'
+import {
+  coldPart,
+  earlyScript,
+  manifestOf,
+  routeParts,
+  routesNamedIn,
+  type ColdManifestData,
+  type RouteManifestData,
+} from './routeManifest.ts'
 
 const src = mkdtempSync(join(tmpdir(), 'manifest-'))
 const route = (path: string, flags: Partial<RouteEntry> = {}) =>
@@ -169,11 +177,13 @@ describe("the app page's early script", () => {
     ])
   })
 
-  // runs the script as the page would, with a document that records the links it adds
+  // runs the script as the page would, with a document that records the links it adds; the server
+  // answers the whole manifest and the routes' parts by their addresses
   function run(hash: string, full?: RouteManifestData) {
     const links: Array<{ rel: string; href: string }> = []
     const fetched: string[] = []
     const window: Record<string, unknown> = {}
+    const parts = routeParts(data, 'assets/routes-1.json')
     runInNewContext(earlyScript(cold), {
       window,
       location: { hash },
@@ -183,10 +193,19 @@ describe("the app page's early script", () => {
       },
       fetch: (url: string) => {
         fetched.push(url)
-        return Promise.resolve({ json: () => Promise.resolve(full) })
+        const part = parts.get(url.replace('/h5/', ''))
+        const body = url.endsWith('/routes-1.json') ? full : part
+        return Promise.resolve({ ok: body !== undefined, json: () => Promise.resolve(body) })
       },
     })
-    return { links, fetched, early: window.__ROUTE_MANIFEST__ as { full?: Promise<unknown> } }
+    return {
+      links,
+      fetched,
+      early: window.__ROUTE_MANIFEST__ as {
+        full?: Promise<unknown>
+        one?: { route: string; part: Promise<ColdManifestData | null> }
+      },
+    }
   }
 
   it("puts the named route's files on their way at once, scripts as module preloads", () => {
@@ -208,10 +227,39 @@ describe("the app page's early script", () => {
     ])
   })
 
-  it('fetches the manifest first for a route outside the cold part', async () => {
+  it("fetches only the route's own part for a route outside the cold part, not the whole manifest", async () => {
     const { links, fetched, early } = run('#/pages/a/cashier?orderNum=1', data)
-    expect(fetched).toEqual(['/h5/assets/routes-1.json'])
-    await early.full
+    expect(fetched).toEqual(['/h5/assets/routes-1/pages/a/cashier.json'])
+    expect(early.full).toBeUndefined()
+    expect(early.one?.route).toBe('pages/a/cashier')
+    const part = await early.one?.part
+    expect(part?.routes).toEqual(['pages/a/cashier'])
     expect(links.map((l) => l.href).sort()).toEqual(row('pages/a/cashier')!.files.map((f) => '/h5/' + f))
+  })
+
+  it('answers no part for a route without one, and fetches the whole manifest for an address that names none', async () => {
+    const missing = run('#/pages/a/notBuilt', data)
+    expect(await missing.early.one?.part).toBeNull()
+    expect(missing.links).toEqual([])
+    // only a route's name makes the address of a part: nothing else of the address reaches it
+    for (const hash of ['#/pages/../routes-1.json', '#/pages/a/x.y', '#/other']) {
+      const { fetched, early } = run(hash, data)
+      expect(fetched).toEqual(['/h5/assets/routes-1.json'])
+      expect(early.one).toBeUndefined()
+      await early.full
+    }
+  })
+})
+
+describe("each route's own part", () => {
+  it("holds that route's graph alone, in the cold part's form", () => {
+    const parts = routeParts(data, 'assets/routes-1.json')
+    expect([...parts.keys()]).toEqual(data.routes.map((path) => `assets/routes-1/${path}.json`))
+    const cashier = parts.get('assets/routes-1/pages/a/cashier.json')!
+    expect(cashier.routes).toEqual(['pages/a/cashier'])
+    expect(cashier.base).toBe('/h5/assets/')
+    const [pageAt, loaderAt, files] = cashier.rows[0]
+    expect([cashier.files[pageAt], cashier.files[loaderAt]]).toEqual(['cashier.js', 'cashier.loader.js'])
+    expect(files.map((f) => 'assets/' + cashier.files[f]).sort()).toEqual(row('pages/a/cashier')!.files)
   })
 })

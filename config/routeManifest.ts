@@ -28,6 +28,8 @@ export interface RouteManifestData {
 /** What the page's early script holds: the manifest's address and the rows of the routes a cold start opens. */
 export interface ColdManifestData extends Omit<RouteManifestData, 'sizes'> {
   url: string
+  /** The folder (under the base) of the routes' own parts; in the cold part only. */
+  parts?: string
 }
 
 export const MANIFEST_GLOBAL = '__ROUTE_MANIFEST__'
@@ -126,10 +128,35 @@ export function manifestOf(
   return { base, files, sizes, routes: built.map((r) => r.path), rows }
 }
 
+/** The rows of some routes (by index), without sizes or the routes they lead to, their files' folder in the base. */
+function partOf(data: RouteManifestData, wanted: readonly number[], url: string): ColdManifestData {
+  const files: string[] = []
+  const routes: string[] = []
+  const rows: RouteRow[] = []
+  const keep = (i: number) => {
+    if (i < 0) return -1
+    const at = files.indexOf(data.files[i])
+    return at >= 0 ? at : files.push(data.files[i]) - 1
+  }
+  for (const i of [...wanted].sort((a, b) => a - b)) {
+    const row = data.rows[i]
+    routes.push(data.routes[i])
+    rows.push([keep(row[0]), keep(row[1]), row[2].map(keep), []])
+  }
+  // every start reads it: the folder the names share is said once, in the base
+  const dir = sharedFolder([url, ...files])
+  const inside = (name: string) => name.slice(dir.length)
+  return { base: data.base + dir, url: inside(url), files: files.map(inside), routes, rows }
+}
+
+/** Where the file of one route's part is, from the manifest's own address: "routes-<hash>/<route>.json". */
+export const routePartFolder = (url: string): string => url.replace(/\.json$/, '/')
+
 /**
  * The part a cold start needs before the manifest itself has arrived: the entry route and the routes
  * it leads to (first-run guide, home tab, login pages), and the landing routes of customers' links,
  * without sizes or routes they lead to, since it is in the app's page, which every start loads.
+ * A start at another route asks for that route's own part (`parts`), a file of its own.
  */
 export function coldPart(
   data: RouteManifestData,
@@ -140,23 +167,14 @@ export function coldPart(
   const start = data.routes.findIndex((path) => entryRoute(path))
   const landings = data.routes.flatMap((path, i) => (linkLanding(path) ? [i] : []))
   const wanted = [...new Set([...(start < 0 ? [] : [start, ...data.rows[start][3]]), ...landings])]
-  const files: string[] = []
-  const routes: string[] = []
-  const rows: RouteRow[] = []
-  const keep = (i: number) => {
-    if (i < 0) return -1
-    const at = files.indexOf(data.files[i])
-    return at >= 0 ? at : files.push(data.files[i]) - 1
-  }
-  for (const i of wanted.sort((a, b) => a - b)) {
-    const row = data.rows[i]
-    routes.push(data.routes[i])
-    rows.push([keep(row[0]), keep(row[1]), row[2].map(keep), []])
-  }
-  // every start reads it: the folder the names share is said once, in the base
-  const dir = sharedFolder([url, ...files])
-  const inside = (name: string) => name.slice(dir.length)
-  return { base: data.base + dir, url: inside(url), files: files.map(inside), routes, rows }
+  const cold = partOf(data, wanted, url)
+  return { ...cold, parts: routePartFolder(cold.url) }
+}
+
+/** Each built route's own part, by the address of its file (see `coldPart`). */
+export function routeParts(data: RouteManifestData, url: string): Map<string, ColdManifestData> {
+  const folder = routePartFolder(url)
+  return new Map(data.routes.map((route, i) => [`${folder}${route}.json`, partOf(data, [i], url)]))
 }
 
 function sharedFolder(names: readonly string[]): string {
@@ -170,7 +188,8 @@ function sharedFolder(names: readonly string[]): string {
 /**
  * Inline in the app's page, so it runs while the page is parsed: the files of the route the address
  * names (or the entry route) start on their way beside the entry; for a route outside the cold part
- * the manifest is fetched first. The server's content policy names the script's hash.
+ * its own part is fetched first (a few hundred bytes, where the whole manifest is tens of KB), or the
+ * manifest for an address that names no route. The server's content policy names the script's hash.
  */
 export function earlyScript(cold: ColdManifestData): string {
   const g = MANIFEST_GLOBAL
@@ -178,8 +197,10 @@ export function earlyScript(cold: ColdManifestData): string {
     `(()=>{const c=${JSON.stringify(cold)},w=window,d=document,m=/^#\\/([^?#]+)/.exec(location.hash),` +
     `r=m?m[1]:c.routes[0],a=(f)=>{const l=d.createElement('link');` +
     `l.rel=f.endsWith('.css')?'stylesheet':'modulepreload';l.href=f;d.head.appendChild(l)},` +
-    `p=(t,r)=>{const i=t.routes.indexOf(r);if(i>=0)for(const f of t.rows[i][2])a(t.base+t.files[f]);return i>=0};` +
-    `w.${g}={cold:c};if(!p(c,r))w.${g}.full=fetch(c.base+c.url).then((x)=>x.json()).then((t)=>(p(t,r),t))})()`
+    `p=(t,r)=>{const i=t.routes.indexOf(r);if(i>=0)for(const f of t.rows[i][2])a(t.base+t.files[f]);return i>=0},` +
+    `g=w.${g}={cold:c};if(!p(c,r)){if(/^pages\\/[\\w\\/-]+$/.test(r))g.one={route:r,part:fetch(c.base+c.parts+r+'.json')` +
+    `.then((x)=>x.ok?x.json():null).then((t)=>t&&p(t,r)?t:null,()=>null)};` +
+    `else g.full=fetch(c.base+c.url).then((x)=>x.json()).then((t)=>(p(t,r),t))}})()`
   )
 }
 
@@ -208,6 +229,8 @@ export function routeManifest(srcRoot: string, routes: readonly RouteEntry[] = r
         const source = JSON.stringify(data)
         const url = `assets/routes-${createHash('sha256').update(source).digest('hex').slice(0, 8)}.json`
         this.emitFile({ type: 'asset', fileName: url, source })
+        for (const [fileName, part] of routeParts(data, url))
+          this.emitFile({ type: 'asset', fileName, source: JSON.stringify(part) })
         const flagged = (flag: 'entry' | 'linkLanding') => (path: string) =>
           routes.some((r) => r.path === path && r[flag])
         const script = earlyScript(coldPart(data, url, flagged('entry'), flagged('linkLanding')))

@@ -55,6 +55,29 @@ test('the customer book: counts, a type, a letter, a customer masked and unmaske
   await expect(kh(page).locator('[data-kh="state"]', { hasText: '保单状态：保障中' }).first()).toBeVisible()
 })
 
+test('a book of 600: its last letter comes up at once, every record is listed, and its last row opens', async ({
+  page,
+  control,
+}) => {
+  await control.signIn(page, AGENTS.bank)
+  await openCentre(page)
+  // the jump comes at once, while the rows below the first screens may still be on their way
+  const last = centre(page).locator('.orvale-alphabet__item[data-letter]').last()
+  const letter = (await last.getAttribute('data-letter'))!
+  await last.dispatchEvent('touchstart', { touches: [] })
+  await last.dispatchEvent('touchend', { touches: [] })
+  const group = centre(page).locator(`[data-group="${letter}"]`)
+  await expect(group.locator('h3')).toBeInViewport()
+  await expect(last).toHaveClass(/--active/)
+  // every record of the book has its place (the list shows the customers and prospects among them)
+  await expect(centre(page).locator('.orvale-list-name__entry')).toHaveCount(600)
+
+  const row = group.locator('[data-customer="row"]').last()
+  const masked = (await row.locator('[data-customer="name"]').textContent())!
+  await row.click()
+  await expect(kh(page).locator('[data-detail="name"]')).toHaveText(masked)
+})
+
 test('the search finds "zhang", not "ZHANG", and says so when cleared', async ({ page, control }) => {
   await control.signIn(page, AGENTS.main)
   await openCentre(page)

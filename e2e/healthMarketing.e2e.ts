@@ -243,6 +243,110 @@ test('an expired code ends on the failure page; a short link asks for nothing', 
   expect(await control.requests('KHYXGLDETAILEVALUATE')).toHaveLength(before)
 })
 
+const DETAIL = 'pages/orvale/healthMarketing/payavisit_detailed'
+
+/** A face-to-face visit begun from the customer YX0001's page: its id. */
+async function newVisit(page: Page): Promise<string> {
+  const added = page.waitForResponse((r) => r.url().endsWith('/assignvisit/addVisit'))
+  await startVisit(page)
+  const id = ((await (await added).json()) as { data: string }).data
+  expect(id).toMatch(/^YXV\d+$/)
+  return id
+}
+
+/** Opens a visit's details; the rating code their answer issued. */
+async function issuedCode(page: Page, visitId: string, customerId: string): Promise<string> {
+  const answered = page.waitForResponse((r) => r.url().endsWith('/assignvisit/serviceDetail'))
+  await openRoute(page, DETAIL, { onlyId: visitId, selCode: '', customerId })
+  await expect(section(page, DETAIL).getByText('工号：3702000101')).toBeVisible()
+  const code = ((await (await answered).json()) as { data: { time: string } }).data.time
+  expect(code).toBeTruthy()
+  return code
+}
+
+test('a second rating of one visit is refused with the gateway\'s message, the first kept', async ({
+  page,
+  control,
+  customerPage,
+}) => {
+  await control.signIn(page, AGENTS.main)
+  const visit = await newVisit(page)
+  const link = `/h5/#/${RATING}?d=${AGENTS.main.agentCode},${visit},${await issuedCode(page, visit, 'YX0001')}`
+  // the same link open on two phones before either has rated
+  const first = await customerPage({ browser: 'plain' })
+  const second = await customerPage({ browser: 'plain' })
+  await first.goto(link)
+  await second.goto(link)
+  for (const phone of [first, second]) await expect(section(phone, RATING).getByText('工号：3702000101')).toBeVisible()
+
+  await section(first, RATING).getByRole('radio', { name: '4颗星' }).click()
+  await section(first, RATING).getByRole('button', { name: '确定' }).click()
+  await expect(section(first, RATING).getByText('您的评价提交成功!')).toBeVisible()
+
+  const again = section(second, RATING)
+  await again.getByRole('radio', { name: '1颗星' }).click()
+  await again.getByRole('textbox', { name: '意见与建议' }).fill('再评一次')
+  await again.getByRole('button', { name: '确定' }).click()
+  await expect(toast(second)).toHaveText('该拜访已评价，不能重复评价')
+  // the form stays as the customer left it
+  await expect(again.getByRole('radio', { name: '1颗星' })).toHaveAttribute('aria-checked', 'true')
+  await expect(again.getByRole('textbox', { name: '意见与建议' })).toHaveValue('再评一次')
+  await expect(again.getByText('您的评价提交成功!')).toBeHidden()
+  expect(await control.requests('KHYXGLQRCODECOMMENTS')).toHaveLength(2)
+
+  // the agent sees the first rating: four stars, 8 points, no comment
+  await page.reload()
+  const rating = section(page, DETAIL).locator('[data-hm="rating"]')
+  await expect(rating.locator('[data-hm="score"]')).toContainText('8分')
+  await expect(rating).toContainText('未填写')
+})
+
+test("a rating link with another visit's id is refused at its opening", async ({ page, control, customerPage }) => {
+  await control.signIn(page, AGENTS.main)
+  const visit = await newVisit(page)
+  // a live code, issued for the agent's phone visit with another customer
+  const code = await issuedCode(page, 'YXV0001', 'YX0002')
+
+  const phone = await customerPage({ browser: 'plain' })
+  await phone.goto(`/h5/#/${RATING}?d=${AGENTS.main.agentCode},${visit},${code}`)
+  await expect(phone.getByText('此二维码已经失效，请联系业务员获取新的二维码')).toBeVisible()
+  await phone.getByRole('button', { name: '我知道了' }).click()
+  await expect(phone.getByText('此链接已经失效')).toBeVisible()
+  expect(await control.requests('KHYXGLQRCODECOMMENTS')).toHaveLength(0)
+
+  // the same code opens the form of its own visit
+  await phone.goto(`/h5/#/${RATING}?d=${AGENTS.main.agentCode},YXV0001,${code}`)
+  await expect(section(phone, RATING).getByText('工号：3702000101')).toBeVisible()
+})
+
+test('a policy the visit holds already is refused, picked or typed', async ({ page, control }) => {
+  await control.signIn(page, AGENTS.main)
+  const entry = await startVisit(page)
+  const sheet = page.getByRole('dialog', { name: '添加保单' })
+  const number = sheet.getByRole('textbox', { name: '保单号' })
+  await entry.getByRole('button', { name: '+ 添加保单' }).click()
+  await sheet.getByRole('button', { name: '选择' }).click()
+  await page.locator('.van-picker__confirm:visible').click()
+  await expect(number).toHaveValue('820261229900005')
+  await sheet.getByRole('button', { name: '确定' }).click()
+  await expect(entry.locator('[data-hm="policy"]')).toHaveCount(1)
+
+  await entry.getByRole('button', { name: '+ 添加保单' }).click()
+  await sheet.getByRole('button', { name: '选择' }).click()
+  await page.locator('.van-picker__confirm:visible').click()
+  await expect(toast(page)).toHaveText('此保单已添加不能重复添加')
+  await expect(number).toHaveValue('')
+
+  await number.fill('820261229900005')
+  await number.blur()
+  await sheet.getByRole('button', { name: '确定' }).click()
+  await expect(toast(page)).toHaveText('此保单已添加不能重复添加')
+  await expect(sheet).toBeVisible()
+  await sheet.getByRole('button', { name: '取消' }).click()
+  await expect(sheet).toBeHidden()
+  await expect(entry.locator('[data-hm="policy"]')).toHaveCount(1)
+})
+
 test('four photos, the second refused: one kept, the third and fourth never sent', async ({ page, control }) => {
   test.setTimeout(60_000)
   await control.signIn(page, AGENTS.main)

@@ -37,8 +37,10 @@ const HOLDER = 'pages/orvale/productCenter/policyholderInformation/policyholderI
 const INSURED = 'pages/orvale/productCenter/insuredInformation/insuredInformation'
 const BENEFICIARIES = 'pages/orvale/productCenter/beneficiaryInformation/beneficiaryInformation'
 const NOTICES = 'pages/orvale/productCenter/informInformation/informInformation'
+const CONFIRMATION = 'pages/orvale/productCenter/informationConfirmation/informationConfirmation'
+const VIEWER = 'pages/orvale/productCenter/pdfSee/pdfSee'
 
-test("the security-plan step makes the order and its plan; the policyholder's step keeps the agent's province and saves her, the insured's the plan's child, the beneficiaries' shares make 100, the notices go on", async ({
+test("the security-plan step makes the order and its plan; the policyholder's step keeps the agent's province and saves her, the insured's the plan's child, the beneficiaries' shares make 100, the notices go on, the read documents and the double recording lead to the materials", async ({
   page,
   control,
 }) => {
@@ -138,4 +140,25 @@ test("the security-plan step makes the order and its plan; the policyholder's st
   await notices.getByRole('button', { name: '下一步' }).click()
   await expect(page).toHaveURL(new RegExp(`informationConfirmation/informationConfirmation\\?orderNum=${orderNo}&productCode=TF2018$`))
   expect((await control.requests('NOTICEINFO'))[0]!.body).toMatchObject({ ordno: orderNo })
+
+  // the documents are read before going on; the order must be double-recorded
+  const confirmation = section(page, CONFIRMATION)
+  await expect(confirmation.locator('[data-summary]')).toHaveCount(5)
+  await expect(confirmation.locator('[data-summary="被保人信息"]')).toContainText('王小明')
+  await confirmation.getByRole('button', { name: '下一步' }).click()
+  await expect(toast(page)).toHaveText('请阅读人身保险投保提示书')
+  await control.switchUnderwriting(orderNo, 'recording')
+  for (const name of ['人身保险投保提示书', '产品说明书', '客户告知书']) {
+    await confirmation.getByRole('checkbox', { name: `已阅读《${name}》` }).click()
+    await expect(page).toHaveURL(/pdfSee\/pdfSee\?pdfUrl=/)
+    await expect(section(page, VIEWER).frameLocator('iframe').locator('#pdf-area canvas[data-rendered="true"]').first()).toBeVisible()
+    await page.goBack()
+    await expect(confirmation.getByRole('checkbox', { name: `已阅读《${name}》` })).toHaveAttribute('aria-checked', 'true')
+  }
+  await confirmation.getByRole('button', { name: '下一步' }).click()
+  const recording = page.locator('.orvale-pop-up-new:visible')
+  await expect(recording).toContainText('双录提示')
+  await recording.getByRole('button', { name: '确定' }).click()
+  await expect(page).toHaveURL(new RegExp(`dataUpload/dataUpload\\?orderNum=${orderNo}&productCode=TF2018$`))
+  expect(await control.requests('PUSHSLUDATA')).toHaveLength(1)
 })

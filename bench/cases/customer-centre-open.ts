@@ -2,8 +2,8 @@
 // customers: its four reads go out together, then the counts, badges and the letter-indexed list are
 // drawn. Beside it a plain page that sends the same four requests together with a bare fetch and draws
 // the same rows by letter. The figure runs from the tap (the plain page: from its start) to the frame
-// after the first row is drawn (each draws its whole list at once). Fresh contexts, alternating; the
-// median.
+// after the first row is drawn (the plain page draws its whole list at once; the centre its first
+// screens of rows, the rest in later tasks). Fresh contexts, alternating; the median.
 import type { Page } from '@playwright/test'
 import { LARGE_BOOK_AGENT } from '../../local-gateway/world/customers.ts'
 import { control, newPhoneContext, signIn, signedInPhone } from '../listScroll.ts'

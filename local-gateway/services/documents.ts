@@ -10,6 +10,7 @@ import { sessionOf } from '../requestChecks.ts'
 import {
   DOCUMENT_NAME,
   DOCUMENT_TICKET_TTL_MS,
+  documentOfOrder,
   documentTicket,
   findDocument,
   generateDocument,
@@ -17,6 +18,7 @@ import {
   saveSnapshot,
 } from '../world/documents.ts'
 import { findPolicy } from '../world/policies.ts'
+import { isStepFlowOrder } from '../world/stepFlow.ts'
 import { findOrder, ORDER_REFUSALS, orderStep, type OrderRecord } from '../world/orders.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { supervises } from '../world/renewal.ts'
@@ -25,6 +27,10 @@ import { requireAgent, requireSeller, text } from './shared.ts'
 export const NO_ORDER = { code: '1001', msg: '未查询到订单信息' } as const
 export const NOT_YOUR_ORDER = { code: '1011', msg: '无权访问该订单' } as const
 export const BAD_DOCUMENT = { code: '1002', msg: '单证名称无效' } as const
+export const NOT_ORDER_DOCUMENT = { code: '1004', msg: '该单证不属于此订单' } as const
+
+/** A step-by-step order reaches only its own documents. */
+const foreignDocument = (order: OrderRecord, name: string) => isStepFlowOrder(order) && !documentOfOrder(order, name)
 
 /** A field from the body, else from the query (the document endpoints carry theirs in the address). */
 const field = (ctx: HandlerContext, name: string) => text(ctx.body[name]) || text(ctx.query[name])
@@ -50,6 +56,7 @@ const generate = async (ctx: HandlerContext) => {
   if (!access) return undefined
   if ('refusal' in access) return ctx.fail(access.refusal.code, access.refusal.msg)
   if (!DOCUMENT_NAME.test(name)) return ctx.fail(BAD_DOCUMENT.code, BAD_DOCUMENT.msg)
+  if (foreignDocument(access.order, name)) return ctx.fail(NOT_ORDER_DOCUMENT.code, NOT_ORDER_DOCUMENT.msg)
   await generateDocument(ctx.world, access.order, name)
   return ctx.ok()
 }
@@ -81,6 +88,10 @@ const download = (key: string, agentOnly: boolean) => async (ctx: HandlerContext
   if (!DOCUMENT_NAME.test(name)) {
     ctx.reply.code(400)
     return ctx.fail(BAD_DOCUMENT.code, BAD_DOCUMENT.msg)
+  }
+  if (foreignDocument(access.order, name)) {
+    ctx.reply.code(404)
+    return ctx.fail(NOT_ORDER_DOCUMENT.code, NOT_ORDER_DOCUMENT.msg)
   }
   // a document not generated yet is made from the order as it stands
   const doc =

@@ -43,6 +43,7 @@ import { phoneVerificationFeature } from './phoneVerification.ts'
 import { homeFeature } from './home.ts'
 import { homePromptsFeature } from './homePrompts.ts'
 import { teamFeature } from './team.ts'
+import { attendanceFeature } from './attendance.ts'
 import { clauseLibraryFeature } from './clauseLibrary.ts'
 import { headlinesFeature } from './headlines.ts'
 import { cityHealthFeature } from './cityHealth.ts'
@@ -85,6 +86,7 @@ import { renewalPoolFeature } from './renewalPool.ts'
 import { renewalDeductionFeature } from './renewalDeduction.ts'
 import { studentGroupFeature } from './studentGroup.ts'
 import { stepFlowFeature } from './stepFlow.ts'
+import { stepConfirmationFeature } from './stepConfirmation.ts'
 import { renewalSharePayFeature } from './renewalSharePay.ts'
 import { renewalHomeFeature } from './renewalHome.ts'
 import { renewalReportsFeature } from './renewalReports.ts'
@@ -110,6 +112,7 @@ export const features: readonly GatewayFeature[] = [
   homeFeature,
   homePromptsFeature,
   teamFeature,
+  attendanceFeature,
   clauseLibraryFeature,
   headlinesFeature,
   cityHealthFeature,
@@ -191,6 +194,7 @@ export const features: readonly GatewayFeature[] = [
   renewalDeductionFeature,
   studentGroupFeature,
   stepFlowFeature,
+  stepConfirmationFeature,
   renewalSharePayFeature,
   renewalHomeFeature,
   renewalReportsFeature,

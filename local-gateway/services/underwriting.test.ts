@@ -8,7 +8,8 @@ import { testPng } from '../testImages.ts'
 import { signDocuments } from '../world/signing.ts'
 import { findAgentByCode, openAgentSession } from '../world/agents.ts'
 import type { World } from '../world/index.ts'
-import { applicationNumber, cancelOrder, findOrder, withdrawOrder } from '../world/orders.ts'
+import { applicationNumber, cancelOrder, findOrder, switchUnderwriting, withdrawOrder } from '../world/orders.ts'
+import { UNDERWRITING_PRESETS } from '../world/underwriting.ts'
 import { WORLD_HEADER } from '../worlds.ts'
 import { AGENTS } from '../world/personas.ts'
 
@@ -244,6 +245,10 @@ describe('submission of an order and where its warnings lead', () => {
     const existing = await send('MULTQUERY', { orderNo: current }, token)
     expect(existing.data.map((l: { orderNo: string }) => l.orderNo)).toEqual([policy])
 
+    // only an order that must be double-recorded is pushed
+    expect((await send('PUSHSLUDATA', { orderNo: current }, token)).code).toBe('1111')
+    expect(findOrder(world(), current)!.recordingPushedAt).toBeUndefined()
+    switchUnderwriting(findOrder(world(), current)!, UNDERWRITING_PRESETS.recording)
     expect((await send('PUSHSLUDATA', { orderNo: current }, token)).code).toBe('0000')
     expect(findOrder(world(), current)!.recordingPushedAt).toBeGreaterThan(0)
   })

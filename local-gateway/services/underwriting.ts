@@ -12,10 +12,12 @@ import {
   ordersOfSameInsured,
   partiesOf,
   preUnderwrite,
+  recordingNeeded,
   submitOrder,
   type OrderRecord,
 } from '../world/orders.ts'
-import { missingForSubmission } from '../world/submission.ts'
+import { missingForStepFlow, missingForSubmission, signaturesComplete } from '../world/submission.ts'
+import { isStepFlowOrder } from '../world/stepFlow.ts'
 import { findProduct } from '../world/products.ts'
 import { UNDERWRITING_PRESETS } from '../world/underwriting.ts'
 import type { GatewayFeature } from '../feature.ts'
@@ -28,10 +30,28 @@ const productName = (ctx: HandlerContext, order: OrderRecord) =>
 export const underwrite = (ctx: HandlerContext) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
+  if (isStepFlowOrder(order)) return confirmStepOrder(ctx, order)
   const missing = missingForSubmission(order, true)
   const submitted = submitOrder(order, UNDERWRITING_PRESETS.pass, missing)
   if (!submitted.ok) return ctx.fail(submitted.code, submitted.msg)
   const { code, msg, data } = submitted.value
+  return { code, msg, data }
+}
+
+/**
+ * A step-by-step order is underwritten at its confirmation, before its materials and signatures: on
+ * its parties and notices it answers as switched, and it stays open until it is signed.
+ */
+function confirmStepOrder(ctx: HandlerContext, order: OrderRecord) {
+  const missing = missingForStepFlow(order)
+  if (missing) return ctx.fail(missing.code, missing.msg)
+  const checked = signaturesComplete(order)
+    ? submitOrder(order, UNDERWRITING_PRESETS.pass)
+    : preUnderwrite(order, null)
+  if (!checked.ok) return ctx.fail(checked.code, checked.msg)
+  // the confirmation goes on only on "0000"; `data` 1 asks it for the double recording
+  if (recordingNeeded(order)) return ctx.ok(1, UNDERWRITING_PRESETS.recording.msg)
+  const { code, msg, data } = order.underwriting ?? UNDERWRITING_PRESETS.pass
   return { code, msg, data }
 }
 
@@ -90,6 +110,7 @@ const existingPolicies = (ctx: HandlerContext) => {
 const pushRecording = (ctx: HandlerContext) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
+  if (!recordingNeeded(order)) return ctx.fail('1111', '该订单无需双录，不能推送')
   markRecordingPushed(order)
   return ctx.ok(null, '推送成功')
 }

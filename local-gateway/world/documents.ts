@@ -103,6 +103,15 @@ function documentTitle(order: OrderRecord, name: string): string {
 /** Documents outside the signing lists, by the name they are asked for. */
 const OTHER_TITLES: Readonly<Record<string, string>> = { CANCEL: '撤件通知书', ZZSQS: '自动转账授权书' }
 
+/** Whether the order has a document of that name: one of its lists (a product book by its plan code) or another. */
+export function documentOfOrder(order: OrderRecord, name: string): boolean {
+  const docs = signDocuments(order)
+  return (
+    docs.some((d) => d.docType === name || (d.docType === 'CPSMS' && d.riskCode === name)) ||
+    Object.hasOwn(OTHER_TITLES, name.toUpperCase())
+  )
+}
+
 const PARTY_ROLES: Readonly<Record<string, string>> = { '1': '投保人', '2': '被保险人', '3': '受益人' }
 
 /** What the order holds, as its documents show it: parties, coverages, the premium. */

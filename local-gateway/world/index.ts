@@ -2,6 +2,7 @@
 // namespaced slice per feature, each made by its fixture module.
 import { createAgentRecords, type AgentRecordsSlice } from './agentRecords.ts'
 import { createAgents, type AgentsSlice } from './agents.ts'
+import { createAttendance, type AttendanceSlice } from './attendance.ts'
 import { createCampaigns, type CampaignsSlice } from './campaigns.ts'
 import { createDocuments, type DocumentsSlice } from './documents.ts'
 import { createScreenRooms, type ScreenRoomsSlice } from './screenRooms.ts'
@@ -38,6 +39,7 @@ export { recordRequest, sendSms } from './frame.ts'
 
 export interface World extends FrameWorld {
   agents: AgentsSlice
+  attendance: AttendanceSlice
   agentRecords: AgentRecordsSlice
   campaigns: CampaignsSlice
   documents: DocumentsSlice
@@ -73,6 +75,7 @@ export function createWorld(): World {
   const world: World = {
     ...createFrame(),
     agents: createAgents(),
+    attendance: createAttendance(),
     agentRecords: createAgentRecords(),
     campaigns: createCampaigns(),
     documents: createDocuments(),

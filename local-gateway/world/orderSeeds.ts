@@ -25,6 +25,8 @@ import { BATCH_KINDS, DEFAULT_SETUP, missingSignatures, NO_GUARDIAN, signDocumen
 import { TINY_PNG } from './planBooks.ts'
 import { financeDeclaration, healthDeclaration } from './declarations.ts'
 import { hasForeigner } from './submission.ts'
+import { isStepFlowOrder } from './stepFlow.ts'
+import { stepNotices } from '../../shared/stepNotices.ts'
 import { saveSnapshot, type DocumentsSlice } from './documents.ts'
 import { pagesForSeed } from './orderNodes.ts'
 import { findStudentProduct, type StudentGroupSlice, type StudentProduct } from './studentGroup.ts'
@@ -206,6 +208,7 @@ function seedRisk(mainRiskCode: string, riskName: string, survivalStyle: string)
 function seedDeclarations(order: OrderRecord): void {
   setDeclaration(order, 'health', healthDeclaration())
   setDeclaration(order, 'finance', financeDeclaration())
+  if (isStepFlowOrder(order)) setDeclaration(order, 'step', stepNotices())
   if (hasForeigner(order)) setForeignerAnswers(order, { tbr: {}, bbr: {} })
   const holder = partiesOf(order, '1')[0]
   if (order.risks.some((r) => r.survivalStyle === '8'))

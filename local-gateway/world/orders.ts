@@ -700,6 +700,12 @@ export function preUnderwrite(
   return { ok: true, value: null }
 }
 
+/** The order must be double-recorded: its submission's answer, its signing set-up or its tasks say so. */
+export function recordingNeeded(order: OrderRecord): boolean {
+  const data = order.underwriting?.data
+  return data === 1 || data === '1' || order.signingSetup?.isNeedSlu === '1' || order.completion?.needsl === true
+}
+
 export function markRecordingPushed(order: OrderRecord, now = Date.now()): void {
   order.recordingPushedAt ??= now
 }

@@ -35,4 +35,6 @@ export interface WorldSettings {
   invoiceDelayMs?: number
   /** how long a visit's rating code lives (600000 ms by default) */
   evaluationCodeTtlMs?: number
+  /** the attendance clock's time of day, HH:MM:SS (the machine's clock when unset) */
+  attendanceClock?: string
 }

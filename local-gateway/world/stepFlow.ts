@@ -15,8 +15,12 @@ import {
   type PageConfiguration,
 } from './pageConfigurations.ts'
 import type { ProductSeed } from './productCatalogue.ts'
+import type { OrderRecord } from './orders.ts'
 
 export const STEP_FLOW_PRODUCT = 'TF2018'
+
+/** An order of the step-by-step application, which is checked at its confirmation before materials and signatures. */
+export const isStepFlowOrder = (order: Pick<OrderRecord, 'productCode'>): boolean => order.productCode === STEP_FLOW_PRODUCT
 
 export const STEP_FLOW_SEED: ProductSeed = {
   productCode: STEP_FLOW_PRODUCT,

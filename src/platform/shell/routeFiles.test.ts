@@ -151,6 +151,37 @@ describe('the route manifest in the app', () => {
     vi.unstubAllGlobals()
   })
 
+  it("takes a start's own route from its part, and the rest from the whole manifest, which gives the sizes", async () => {
+    const fetch = vi.fn(() => Promise.resolve({ json: () => Promise.resolve(full) }))
+    vi.stubGlobal('fetch', fetch)
+    const part = {
+      base: '/h5/assets/',
+      files: ['cashier.js', 'cashier.loader.js'],
+      routes: ['pages/a/cashier'],
+      rows: [[0, 1, [0, 1], []]] as Array<[number, number, number[], number[]]>,
+    }
+    const manifest = new RouteManifest({ cold, one: { route: 'pages/a/cashier', part: Promise.resolve(part) } })
+    const cashier = await manifest.graph('pages/a/cashier')
+    expect(cashier).toMatchObject({ page: '/h5/assets/cashier.js', loader: '/h5/assets/cashier.loader.js' })
+    expect(fetch).not.toHaveBeenCalled()
+    // a route the part does not hold needs the whole manifest
+    expect(manifest.known('pages/a/other')).toBeUndefined()
+    expect(await manifest.graph('pages/a/other')).toBeNull()
+    expect(fetch).toHaveBeenCalledTimes(1)
+    expect([...manifest.known('pages/a/cashier')!.sizes.values()]).toEqual([30, 5])
+    expect(manifest.known('pages/a/cashier')?.reach).toEqual(['pages/a/home'])
+    vi.unstubAllGlobals()
+  })
+
+  it('falls back to the whole manifest when the route has no part', async () => {
+    const fetch = vi.fn(() => Promise.resolve({ json: () => Promise.resolve(full) }))
+    vi.stubGlobal('fetch', fetch)
+    const manifest = new RouteManifest({ cold, one: { route: 'pages/a/cashier', part: Promise.resolve(null) } })
+    expect((await manifest.graph('pages/a/cashier'))?.page).toBe('/h5/assets/cashier.js')
+    expect(fetch).toHaveBeenCalledWith('/h5/assets/routes-1.json')
+    vi.unstubAllGlobals()
+  })
+
   it('asks again after a failed fetch', async () => {
     const fetch = vi
       .fn()

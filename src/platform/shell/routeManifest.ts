@@ -1,6 +1,7 @@
 // The build's route manifest as the shell reads it: the early script of the app's page leaves its
-// cold part (and, for an address outside it, the whole manifest on its way) in a global; the rest is
-// fetched once it is needed. Without a build (`npm start`, component tests) there is none.
+// cold part (and, for an address outside it, that route's own part or the whole manifest on its way)
+// in a global; the rest is fetched once it is needed. Without a build (`npm start`, component tests)
+// there is none.
 
 type Row = [page: number, loader: number, files: number[], reach: number[]]
 
@@ -16,6 +17,8 @@ interface ManifestData {
 interface EarlyGlobal {
   cold: ManifestData & { url: string }
   full?: Promise<ManifestData>
+  /** The part of the one route a start opens outside the cold part; null when it has none. */
+  one?: { route: string; part: Promise<ManifestData | null> }
 }
 
 /** What a route loads: its page's and its loader's scripts, and every script and style they import. */
@@ -31,7 +34,9 @@ export interface RouteGraph {
 }
 
 export class RouteManifest {
-  private readonly graphs = new Map<string, RouteGraph | null>()
+  private readonly graphs = new Map<string, RouteGraph>()
+  /** Rows not read yet: a graph is made when its route is first asked for, not for all 400 at once. */
+  private readonly rows = new Map<string, [data: ManifestData, at: number]>()
   private whole: Promise<boolean> | null = null
   private complete = false
 
@@ -45,16 +50,11 @@ export class RouteManifest {
   }
 
   private take(data: ManifestData, complete: boolean): void {
-    const at = (i: number) => data.base + data.files[i]
+    if (this.complete) return
     data.routes.forEach((route, i) => {
-      const [page, loader, files, reach] = data.rows[i]
-      this.graphs.set(route, {
-        page: at(page),
-        loader: loader < 0 ? null : at(loader),
-        files: files.map(at),
-        reach: reach.map((r) => data.routes[r]),
-        sizes: new Map(files.map((f) => [at(f), data.sizes?.[f] ?? 0])),
-      })
+      this.rows.set(route, [data, i])
+      // a part's graph has no sizes: the whole manifest's replaces it
+      if (complete) this.graphs.delete(route)
     })
     if (complete) this.complete = true
   }
@@ -62,14 +62,30 @@ export class RouteManifest {
   /** The graph of a route when known now: null for a route without a built page, undefined while unknown. */
   known(route: string): RouteGraph | null | undefined {
     const graph = this.graphs.get(route)
-    if (graph !== undefined) return graph
+    if (graph) return graph
+    const row = this.rows.get(route)
+    if (row) {
+      const made = graphOf(...row)
+      this.graphs.set(route, made)
+      return made
+    }
     return this.complete ? null : undefined
   }
 
-  /** The graph of a route, fetching the whole manifest when the cold part does not hold it. */
+  /**
+   * The graph of a route: from the route's own part when the start fetched it, else from the whole
+   * manifest, fetched when the cold part does not hold the route.
+   */
   async graph(route: string): Promise<RouteGraph | null> {
     const now = this.known(route)
     if (now !== undefined) return now
+    const one = this.early?.one
+    if (one?.route === route) {
+      const part = await one.part
+      if (part) this.take(part, false)
+      const found = this.known(route)
+      if (found !== undefined) return found
+    }
     return (await this.load()) ? (this.known(route) ?? null) : null
   }
 
@@ -95,6 +111,18 @@ export class RouteManifest {
     const started = early.full
     early.full = undefined
     return started ?? fetch(early.cold.base + early.cold.url).then((r) => r.json() as Promise<ManifestData>)
+  }
+}
+
+function graphOf(data: ManifestData, i: number): RouteGraph {
+  const at = (f: number) => data.base + data.files[f]
+  const [page, loader, files, reach] = data.rows[i]
+  return {
+    page: at(page),
+    loader: loader < 0 ? null : at(loader),
+    files: files.map(at),
+    reach: reach.map((r) => data.routes[r]),
+    sizes: new Map(files.map((f) => [at(f), data.sizes?.[f] ?? 0])),
   }
 }
 

@@ -479,6 +479,8 @@ const roads: Road[] = [
   },
   { route: 'pages/myteam/memberindicators', step: 'created', productCode: 'Z01H0010', query: () => ({ agentcode: CHEN }) },
   { route: 'pages/myteam/memberindicatorsdepart', step: 'created', productCode: 'Z01H0010', query: () => ({ agentcode: CHEN }) },
+  { route: 'pages/orvale/checkworkattendance/punchtheclock', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/orvale/checkworkattendance/statistics', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   // the plan page reads no query: the seeded order only stands beside it
   { route: `${PC}insurancePlan/insurancePlan`, step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: `${PC}securityPlan/securityPlan`, step: 'created', productCode: 'TF2018' },
@@ -488,6 +490,7 @@ const roads: Road[] = [
   { route: `${PC}insuredInformation/insuredInformation`, step: 'created', productCode: 'TF2018' },
   { route: `${PC}beneficiaryInformation/beneficiaryInformation`, step: 'created', productCode: 'TF2018' },
   { route: `${PC}informInformation/informInformation`, step: 'parties', productCode: 'TF2018' },
+  { route: `${PC}informationConfirmation/informationConfirmation`, step: 'declared', productCode: 'TF2018' },
 ]
 
 const t = pageTesting()

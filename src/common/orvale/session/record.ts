@@ -29,6 +29,8 @@ export type SessionFields = {
   /** what fingerprint and WeChat login present */
   password?: string
   headImage?: string
+  /** the device's push client, only when the login reply carried it */
+  clientId?: string
   certificateNoPath?: string
   idCardFront?: string
   idCardBack?: string

@@ -2,6 +2,7 @@
 import LetterBar from './LetterBar.vue'
 
 export { LetterBar, LetterBar as letterBar }
+export { default as LetterHead, default as letterHead } from './LetterHead.vue'
 export { TextareaLine, textareaLine, type TextareaLineExpose } from './textareaLine'
 export { Addphoto, addphoto } from './addphoto'
 export { UnderwritingNoticePDF, underwritingNoticePDF } from './underwritingNoticePDF'

@@ -1,4 +1,5 @@
-// The leaders' team pages: figures, assessment targets, the unit and its members, departed members.
+// The team pages (figures, assessment targets, the unit and its members, departed members) and the
+// attendance clock.
 import type { Contract } from './contract'
 
 type Figure = number | string | null
@@ -222,6 +223,73 @@ export interface TeamPagedList<T> {
   total?: number
 }
 
+/** The agent's office point and working hours. */
+export interface OfficePoint {
+  addressName?: string
+  addressLng?: number | string
+  addressLat?: number | string
+  /** the radius of the attendance area, metres */
+  scopes?: number | string
+  workStartTime?: string
+  workEndTime?: string
+}
+
+/** The punch clock's day: the gateway's time of day and the status of both halves. */
+export interface AttendanceSetInfo {
+  /** HH:MM:SS */
+  dateTime?: string
+  /** "0" to "4" */
+  isMorningCheck?: string
+  /** "5" to "9" */
+  isAfternoonCheck?: string
+  morningTime?: string
+  afternoonTime?: string
+  /** "0" a working day */
+  hoildayFlag?: string
+  ykAttendanceSet?: OfficePoint
+}
+
+export interface AttendancePunch {
+  agentCode: string
+  agentName: string
+  /** "0" the morning clock-in, "1" a clock-out or its update */
+  isAfterNoonStatus: string
+  latitude: string
+  longitude: string
+  location: string
+  /** the login's `clientId`; left out when the login had none */
+  signService?: string
+}
+
+export interface AttendanceMonth {
+  allList?: string[]
+  /** the rest days of the month */
+  weekList?: string[]
+  /** `attendanceStatus` "1" normal attendance */
+  dlist?: Array<{ checkDate?: string; attendanceStatus?: string }>
+}
+
+export interface AttendanceRecord {
+  /** "0" morning, "1" afternoon */
+  timeStatus?: string
+  signTime?: string
+  /** "0" inside the area, "1" outside, "2" no punch */
+  signAddressStatus?: string
+  /** "1" late or left early */
+  signTimeStatus?: string
+  signAddress?: string
+}
+
+export interface AttendanceDayHistory {
+  /** "0" a working day, "1" a rest day */
+  flag?: string
+  workStartTime?: string
+  workEndTime?: string
+  workTime?: string | number
+  punch?: string | number
+  historyList?: AttendanceRecord[]
+}
+
 export interface TeamContracts {
   /** `agentType` "T" the team the agent leads, "G" the agent alone; `requeryTime` "D", "M", "J", "N" */
   MYTEAMPERFORMANCE: Contract<{ agentCode: string; agentType: string; requeryTime: string }, PerformanceFigures[] | null>
@@ -253,5 +321,12 @@ export interface TeamContracts {
   MYTEAMSENDMESSAGE: Contract<
     { agentCode: string; bbrName: string; insuranceCode: string; productName: string; tbrName: string },
     unknown
+  >
+  CHECKWORKATTENDANCEGETATTENDENCESETINFO: Contract<{ agentCode: string }, AttendanceSetInfo | null>
+  ATTENDANCESETATTENDENCEINFO: Contract<AttendancePunch, unknown>
+  ATTENDANCEGETATTENDENCESTATISTICSINFO: Contract<{ agentCode: string; year: string; month: string }, AttendanceMonth | null>
+  ATTENDANCEGETATTENDENCESTATISTICSHISTORY: Contract<
+    { agentCode: string; year: string; month: string; day: string },
+    AttendanceDayHistory | null
   >
 }

@@ -25,8 +25,11 @@ export interface QuestionnairePerson {
 }
 
 export interface UnderwritingContracts {
-  /** `type` "1"; the answer's code and `data` choose the warning, the result page or the cashier */
-  UNDERWRITESERVICES: Contract<OrderNo & { type: string }, UnderwritingAnswer>
+  /**
+   * `type` "1" from the hub, none from the step-by-step confirmation; the answer's code and `data`
+   * choose the warning, the result page, the cashier or (`data` 1) the double recording
+   */
+  UNDERWRITESERVICES: Contract<OrderNo & { type?: string }, UnderwritingAnswer>
   ADVANCEINSURE: Contract<OrderNo, unknown>
   INSUREAGAIN: Contract<OrderNo, UnderwritingAnswer>
   /** the decline reasons as one text, lines separated by "$" */

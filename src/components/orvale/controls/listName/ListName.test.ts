@@ -78,6 +78,61 @@ describe('listName', () => {
     wrapper.unmount()
   })
 
+  describe('a long list', () => {
+    // 120 rows in A, 100 in B and 80 in C
+    const book = () => ({
+      A: Array.from({ length: 120 }, (_, i) => ({ name: `安${i}` })),
+      B: Array.from({ length: 100 }, (_, i) => ({ name: `白${i}` })),
+      C: Array.from({ length: 80 }, (_, i) => ({ name: `陈${i}` })),
+    })
+    const rows = (wrapper: ReturnType<typeof mount>) => wrapper.findAll('.orvale-list-name__entry').length
+    const groupsDrawn = (wrapper: ReturnType<typeof mount>) =>
+      wrapper.findAll('[data-group]').map((g) => g.attributes('data-group'))
+
+    it('draws its first rows at once and every row soon after, in order', async () => {
+      const wrapper = mount(ListName, { props: { phones: book() } })
+      expect(rows(wrapper)).toBe(40)
+      expect(groupsDrawn(wrapper)).toEqual(['A'])
+      await vi.waitFor(() => expect(rows(wrapper)).toBe(300))
+      expect(groupsDrawn(wrapper)).toEqual(['A', 'B', 'C'])
+      expect(wrapper.findAll('.orvale-list-name__entry').at(-1)!.text()).toBe('陈79')
+      // new data starts again from its first rows
+      await wrapper.setProps({ phones: { ...book(), D: [{ name: '丁一' }] } })
+      expect(rows(wrapper)).toBe(40)
+      await vi.waitFor(() => expect(rows(wrapper)).toBe(301))
+      wrapper.unmount()
+    })
+
+    it.each([
+      ['C', 300, 230],
+      ['A', 40, 0],
+    ])('a move to %s draws %i rows first and scrolls to its group at %i', async (letter, drawnRows, top) => {
+      layOut()
+      const moves: unknown[] = []
+      vi.spyOn(HTMLElement.prototype, 'scrollTo').mockImplementation(function (o?: ScrollToOptions | number) {
+        moves.push(o)
+      } as HTMLElement['scrollTo'])
+      const wrapper = mount(ListName, { props: { phones: book() }, attachTo: document.body })
+      await wrapper.setProps({ letter })
+      expect(rows(wrapper)).toBe(drawnRows)
+      await vi.waitFor(() => expect(moves).toEqual([{ top, behavior: 'smooth' }]))
+      wrapper.unmount()
+    })
+
+    it('measures the groups again once more rows are drawn', async () => {
+      layOut()
+      const wrapper = mount(ListName, { props: { phones: book() }, attachTo: document.body })
+      await scrollTo(wrapper, 100)
+      await scrollTo(wrapper, 100)
+      // only A was drawn when measured: 100 px lies past its span
+      expect(wrapper.emitted('change')).toBeUndefined()
+      await vi.waitFor(() => expect(rows(wrapper)).toBe(300))
+      await scrollTo(wrapper, 100)
+      expect(wrapper.emitted('change')).toEqual([['B']])
+      wrapper.unmount()
+    })
+  })
+
   it('shows its empty slot without data, and nothing for an empty map', async () => {
     const wrapper = mount(ListName, { props: { phones: null }, slots: { empty: () => h('p', '暂无数据') } })
     expect(wrapper.text()).toBe('暂无数据')

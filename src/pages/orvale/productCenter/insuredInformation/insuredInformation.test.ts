@@ -61,6 +61,15 @@ function seedPlan(insured: Record<string, string>) {
   return orderNo
 }
 const CHILD = { name: '王小明', birthDate: '2018-12-01', relateInsuredCode: '32' }
+const HOLDER_MAP = {
+  name: '王建国',
+  nationality: 'CHN',
+  certificateType: '0',
+  certificateNum: '370202198605021218',
+  gender: '0',
+  birthDate: '1986-05-02',
+  mobile: '13953201111',
+}
 
 async function open(orderNum: string, shown = () => !!page().querySelector('[data-relation]')) {
   t.signIn(CHEN)
@@ -104,10 +113,10 @@ describe('the insured step', () => {
     })
   })
 
-  it('for the policyholder herself shows no form and keeps her data as the insured’s, without a party save', async () => {
+  it('for the policyholder herself shows no form and keeps her data as the insured’s, saved as the insured party without a mobile check', async () => {
     const orderNo = seedPlan({ relateInsuredCode: '00', name: '王建国' })
     keep(orderNo, 'policyholderInformation', {
-      policyholderInformation: { name: '王建国', mobile: '13953201111' },
+      policyholderInformation: HOLDER_MAP,
       resident: { residentsType: '1' },
       isFrompage: 'JYS',
       discertificate: true,
@@ -118,10 +127,14 @@ describe('the insured step', () => {
     expect(page().querySelector('[data-line]')).toBeNull()
     button('下一步').click()
     await t.until(() => t.routes().at(-1) === BENEFICIARIES)
-    expect(t.bodies(SAVE)).toEqual([])
+    // the back end must hold an insured before the order is underwritten
+    const [saved] = t.bodies(SAVE)
+    expect(saved).toMatchObject({ orderNo, partyType: '2', id: 0, name: '王建国', mobile: '13953201111', relateInsuredCode: '00', residentsType: '1', certificateDisabilityFlag: '1' })
+    expect(Object.keys(saved).slice(0, 3)).toEqual(['areatype', 'birthDate', 'careerCode'])
+    expect(partiesOf(findOrder(t.gateway.world, orderNo)!, '2').map((p) => [p.name, p.relateInsuredCode])).toEqual([['王建国', '00']])
     expect(t.bodies('/AgentWapPartTwo/orderparty/checkmobile')).toEqual([])
     expect(snapshot(orderNo, 'insuredInformation')).toEqual({
-      insuredInformation: { name: '王建国', mobile: '13953201111', relateInsuredCode: '00' },
+      insuredInformation: { ...HOLDER_MAP, relateInsuredCode: '00' },
       resident: { residentsType: '1' },
       isFrompage: 'JYS',
       discertificate: true,

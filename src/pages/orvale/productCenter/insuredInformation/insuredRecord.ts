@@ -3,7 +3,7 @@
 import type { ValueMap } from '@/common/orvale/util/formValue'
 import type { TaxDeclaration } from '@/components/orvale/stepPlan'
 import type { PartyGroup } from '../stepFlow/partyGroups'
-import { firstEmpty, MOBILE, stepPartyRecord, WRONG_MOBILE } from '../stepFlow/partyRecord'
+import { firstEmpty, MOBILE, stepPartyRecord, stepPartyRecordOfMap, WRONG_MOBILE } from '../stepFlow/partyRecord'
 
 export const INSURED_EDITABLE: ReadonlySet<string> = new Set([
   'contactAddrDetail',
@@ -52,8 +52,7 @@ export interface InsuredInput {
   relation: string
 }
 
-export function insuredRecord(input: InsuredInput): Record<string, unknown> {
-  const start = {
+const startOf = (input: Omit<InsuredInput, 'groups' | 'tax'>) => ({
     empNo: input.agentCode,
     id: 0,
     isOtherSec: '0',
@@ -62,6 +61,13 @@ export function insuredRecord(input: InsuredInput): Record<string, unknown> {
     salary: 0,
     relateInsuredCode: input.relation,
     certificateDisabilityFlag: input.discertificate ? '1' : '0',
-  }
-  return stepPartyRecord(KEYS, start, input.groups, input.tax)
-}
+})
+
+export const insuredRecord = (input: InsuredInput): Record<string, unknown> =>
+  stepPartyRecord(KEYS, startOf(input), input.groups, input.tax)
+
+/** The policyholder as her own insured: her saved map and declaration, the relationship "00". */
+export const selfInsuredRecord = (
+  input: Omit<InsuredInput, 'groups'> & { map: Record<string, unknown> },
+): Record<string, unknown> =>
+  stepPartyRecordOfMap(KEYS, startOf(input), { ...input.map, [RELATION_CODE]: SELF }, input.tax)

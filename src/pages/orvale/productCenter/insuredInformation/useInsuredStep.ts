@@ -1,7 +1,7 @@
 // The insured's step: her relationship to the policyholder as the plan chose it; unless she is the
 // policyholder, her form from the configuration, her snapshot and then the plan's insured, her tax
-// declaration; "下一步" saves her (or, for the policyholder herself, the policyholder's data) and
-// opens the foreigner questionnaire or the beneficiaries.
+// declaration; "下一步" saves her (or, for the policyholder herself, the policyholder's data, as the
+// insured party too) and opens the foreigner questionnaire or the beneficiaries.
 import { computed, reactive, ref, shallowRef } from 'vue'
 import { routeUrl } from '@/common/orvale/links'
 import { call, createInFlight, readSession, text, toast, toastRefusal, useDialog, useLoader, type CallResult } from '@/common/orvale/pageKit'
@@ -25,7 +25,7 @@ import { mobileAccepted } from '../stepFlow/mobileCheck'
 import { applyRecord, configuredColumns, groupsOf, type PartyGroup } from '../stepFlow/partyGroups'
 import { moveOn, readStepSnapshot, saveStepSnapshot, snapshotOf, STEP_PAGES, type Saved } from '../stepFlow/stepSnapshots'
 import loader from './insuredInformation.loader'
-import { formMessage, INSURED_EDITABLE, insuredRecord, RELATION_CODE, SELF } from './insuredRecord'
+import { formMessage, INSURED_EDITABLE, insuredRecord, RELATION_CODE, SELF, selfInsuredRecord } from './insuredRecord'
 
 const GROUP_CODES = ['selfInfo', 'contactStyle', 'otherInfo'] as const
 const QUESTIONNAIRE: RoutePath = 'pages/orvale/productCenter/foreignersQuestionnaire/foreignersQuestionnaire'
@@ -135,6 +135,19 @@ export function useInsuredStep() {
     if (!holder.content) return toast(NO_POLICYHOLDER)
     fromFlag.value = text(holder.content.isFrompage)
     const map = { ...(holder.content.policyholderInformation as Saved | undefined), [RELATION_CODE]: SELF }
+    // the back end holds no insured until one is saved: she is saved as her own insured
+    const declaration = freshDeclaration()
+    restoreDeclaration(declaration, holder.content.resident)
+    const record = selfInsuredRecord({
+      map,
+      tax: declaration,
+      discertificate: holder.content.discertificate === true,
+      agentCode: readSession('agentCode'),
+      orderNo: orderNo(),
+      relation: SELF,
+    })
+    const saved = await call('INSUREDINFOINTERFACEBB', record, { loading: true })
+    if (!saved.ok) return toastRefusal(saved)
     const snapshot = {
       insuredInformation: map,
       resident: holder.content.resident,

@@ -12,18 +12,36 @@ export function stepPartyRecord(
   groups: readonly PartyGroup[],
   tax: TaxDeclaration,
 ): Record<string, unknown> {
-  const record: Record<string, unknown> = Object.fromEntries(keys.map((k) => [k, '']))
-  Object.assign(record, start)
-  let area: unknown
+  const values: Array<readonly [string, unknown]> = []
   for (const group of groups)
     for (const column of group.data)
       for (const element of present(column.elementList))
-        for (const entry of [element, ...present(element.elementChildList)]) {
-          const code = entry.elementCode
-          if (Object.hasOwn(record, code) && code !== 'certificateDisabilityFlag') record[code] = entry.elementValue
-          if (code === 'isothersec') record.isOtherSec = entry.elementValue
-          if (code === 'addressProvincecity') area = entry.elementValue
-        }
+        for (const entry of [element, ...present(element.elementChildList)]) values.push([entry.elementCode, entry.elementValue])
+  return partyRecordOf(keys, start, values, tax)
+}
+
+/** The same record from a saved flat map of element codes to values. */
+export const stepPartyRecordOfMap = (
+  keys: readonly string[],
+  start: Record<string, unknown>,
+  map: Record<string, unknown>,
+  tax: TaxDeclaration,
+): Record<string, unknown> => partyRecordOf(keys, start, Object.entries(map), tax)
+
+function partyRecordOf(
+  keys: readonly string[],
+  start: Record<string, unknown>,
+  values: ReadonlyArray<readonly [string, unknown]>,
+  tax: TaxDeclaration,
+): Record<string, unknown> {
+  const record: Record<string, unknown> = Object.fromEntries(keys.map((k) => [k, '']))
+  Object.assign(record, start)
+  let area: unknown
+  for (const [code, value] of values) {
+    if (Object.hasOwn(record, code) && code !== 'certificateDisabilityFlag') record[code] = value
+    if (code === 'isothersec') record.isOtherSec = value
+    if (code === 'addressProvincecity') area = value
+  }
   const career = String(record.careerCode ?? '')
   if (career) record.careerName = career.split('$')[2] ?? ''
   if (Array.isArray(area) && area.length) {
