@@ -102,6 +102,7 @@ import { renewalProductDocsFeature } from './renewalProductDocs.ts'
 import { onlineStudyFeature } from './onlineStudy.ts'
 import { receiptsFeature } from './receipts.ts'
 import { ruralLineFeature } from './ruralLine.ts'
+import { ruralOrdersFeature } from './ruralOrders.ts'
 
 // Each feature module is listed here once; a feature declares its endpoints by the app's endpoint
 // key (feature.ts).
@@ -139,6 +140,7 @@ export const features: readonly GatewayFeature[] = [
   withdrawalFeature,
   ruralWithdrawalFeature,
   ruralLineFeature,
+  ruralOrdersFeature,
   reinsuranceFeature,
   orderSocketsFeature,
   orderPartiesFeature,

@@ -17,12 +17,13 @@ import {
   type OrderRisk,
 } from '../world/orders.ts'
 import { dayText } from '../world/renewal.ts'
-import { findRuralProduct, sitesOf, type RuralProduct } from '../world/ruralLine.ts'
+import { findRuralProduct, pricedRisks, sitesOf, type RuralProduct } from '../world/ruralLine.ts'
 import { identityBirthDate, identitySex, isIdNo } from '../../shared/identityNumber.ts'
 import { oneYearOn } from '../../shared/oneYearOn.ts'
+import { issueUnpaid } from '../world/orderLifecycle.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { orderNoOf, reachOrder } from './orderAccess.ts'
-import { RURAL_LINE } from './ruralWithdrawal.ts'
+import { orderTypeOf, RURAL_LINE } from './ruralWithdrawal.ts'
 import { signingOrder } from './signing.ts'
 import { actsForSeller, forOwnAgent, NOT_OWN_AGENT, requireSeller, text } from './shared.ts'
 
@@ -133,7 +134,7 @@ const orderStatus = (ctx: HandlerContext<'QUERYORDERSTATUS'>) => {
   return ctx.ok(closed(order) ? 1 : 0)
 }
 
-const signedByHolder = (order: OrderRecord) =>
+export const signedByHolder = (order: OrderRecord) =>
   (order.signatures ?? []).some((s) => s.signPage === 'GROUPINSURANCE' && s.signType === 'tbr')
 
 /** The customer tells the agent's side that the household head has signed (the link's last step). */
@@ -156,14 +157,13 @@ const submitToCore = (ctx: HandlerContext<'SUBMITTOCORE'>) => {
   if (!order.ruralProject || !partiesOf(order, '1').length) return fail(ctx, RURAL_REFUSALS.incomplete)
   if (!signedByHolder(order)) return fail(ctx, RURAL_REFUSALS.unsigned)
   markSubmitted(order)
+  // the intermediary channel's agency collects the premium: its policy is issued at once
+  if (orderTypeOf(ctx.world, order) === '2') issueUnpaid(ctx.world, order)
   return ctx.ok(null, '提交成功')
 }
 
 const record = (value: unknown): Record<string, unknown> =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {}
-
-/** The premium of a basis by the product's rate of the method, two decimals. */
-const priced = (basis: number, rate: number) => (Math.round(basis * rate * 100) / 100).toFixed(2)
 
 function projectRefusal(product: RuralProduct, project: Record<string, unknown>, sdate: string, now: number): Refusal | null {
   const method = text(project.calMethod)
@@ -179,33 +179,15 @@ function projectRefusal(product: RuralProduct, project: Record<string, unknown>,
 }
 
 /** The body's risks must be the product's, each with its own first duty. */
-function risksOf(product: RuralProduct, list: unknown, project: Record<string, unknown>, sdate: string, plan: string): OrderRisk[] | null {
+function risksOf(product: RuralProduct, list: unknown, project: Record<string, unknown>, sdate: string): OrderRisk[] | null {
   const entries = Array.isArray(list) ? list.map(record) : []
   const risks = product.detail.planModule[0]!.options[0]!.risks
   if (entries.length !== risks.length) return null
-  const method = text(project.calMethod) as '2' | '3'
-  const basis = Number(text(project.calParam))
-  const written: OrderRisk[] = []
   for (const risk of risks) {
     const entry = entries.find((e) => text(e.riskCode) === risk.riskCode)
-    const duty = risk.dytyInfos[0]!
-    if (!entry || text(entry.dutyCode) !== duty.dutyCode) return null
-    written.push({
-      riskCode: risk.riskCode,
-      riskName: risk.riskName,
-      mainRiskFlag: risk.mainRiskFlag,
-      amnt: duty.dutyAmnt,
-      basePremium: priced(basis, product.rates[risk.riskCode]![method]),
-      insuYear: '1',
-      payEndYear: '1',
-      payIntv: '0',
-      cvalidate: sdate,
-      insurancePlan: plan,
-      survivalStyle: '',
-      duty: { dutyCode: duty.dutyCode, dutyName: duty.dutyName, dutyDeductible: duty.dutyDeductible, dutyRate: duty.dutyRate },
-    })
+    if (!entry || text(entry.dutyCode) !== risk.dytyInfos[0]!.dutyCode) return null
   }
-  return written
+  return pricedRisks(product, text(project.calMethod) as '2' | '3', Number(text(project.calParam)), sdate)
 }
 
 /** "山东省-370000" → name and code. */
@@ -253,8 +235,7 @@ const submitOrder = (ctx: HandlerContext<'SUBMITNJXORDER'>) => {
   if (refusal) return fail(ctx, refusal)
   const id = text(project.id)
   if (id ? id !== order.ruralProject?.id : order.ruralProject) return fail(ctx, RURAL_REFUSALS.project)
-  const plan = product.detail.planModule[0]!.options[0]!.grpContPlanCode
-  const risks = risksOf(product, body.orderRiskDTOList, project, sdate, plan)
+  const risks = risksOf(product, body.orderRiskDTOList, project, sdate)
   if (!risks) return fail(ctx, RURAL_REFUSALS.risks)
   const holder = holderValues(record(body.partyDTO))
   if (!holder) return fail(ctx, RURAL_REFUSALS.holder)

@@ -6,6 +6,8 @@ import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { findAgentByCode } from '../world/agents.ts'
 import type { OrderRecord } from '../world/orders.ts'
+import { policyOf, ruralState } from '../world/orderLifecycle.ts'
+import { endPolicy } from '../world/policies.ts'
 import { cancelPageInfo, isNamedBy } from '../world/withdrawal.ts'
 import { cancelOrWithdraw } from './orderCancellation.ts'
 import { orderNoOf, reachOrder } from './orderAccess.ts'
@@ -20,9 +22,11 @@ const NOT_RURAL = { code: '3333', msg: '未查询到撤件申请书信息' } as 
 
 const isRural = (ctx: HandlerContext, order: OrderRecord) => policySourceOf(ctx.world, order) === RURAL_LINE
 
-/** "2" for an intermediary's order (channel 199), else "1" (direct sale). */
-const orderType = (ctx: HandlerContext, order: OrderRecord) =>
-  findAgentByCode(ctx.world, order.agentCode)?.profile.channel === '199' ? '2' : '1'
+/** "2" for an order of the intermediary channel (an agency's agent, or taken at a site), else "1". */
+export function orderTypeOf(world: HandlerContext['world'], order: OrderRecord): '1' | '2' {
+  if (order.lifecycle?.siteNo) return '2'
+  return findAgentByCode(world, order.agentCode)?.profile.channel === '199' ? '2' : '1'
+}
 
 const applicationInfo = (ctx: HandlerContext) => {
   const seller = requireSeller(ctx)
@@ -35,8 +39,15 @@ const applicationInfo = (ctx: HandlerContext) => {
   if (!order) return undefined
   if (!isRural(ctx, order)) return ctx.fail(NOT_RURAL.code, NOT_RURAL.msg)
   const agent = findAgentByCode(ctx.world, order.agentCode)?.profile
-  return ctx.ok({ ...cancelPageInfo(order, agent), orderType: orderType(ctx, order) })
+  return ctx.ok({ ...cancelPageInfo(order, agent), orderType: orderTypeOf(ctx.world, order) })
 }
+
+/** The states the order list's two reasons withdraw from: awaiting payment, and issued but not in force. */
+const LIST_REASON_STATES: Readonly<Record<string, readonly string[]>> = {
+  客户申请撤单: ['04', '06'],
+  客户申请生效前撤件: ['08', '09'],
+}
+const STATE_FORBIDS = { code: '1111', msg: '当前订单状态不允许撤单' } as const
 
 const withdraw = (ctx: HandlerContext) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
@@ -44,7 +55,13 @@ const withdraw = (ctx: HandlerContext) => {
   if (!isRural(ctx, order)) return ctx.fail(NOT_RURAL.code, NOT_RURAL.msg)
   const reason = text(ctx.body.commonReason)
   if (!reason) return ctx.fail('1001', '请选择撤件原因')
-  return cancelOrWithdraw(ctx, (shared) => shared || !LIST_REASONS.has(reason), '撤件成功', () => true)
+  const states = LIST_REASON_STATES[reason]
+  if (states && !states.includes(ruralState(ctx.world, order))) return ctx.fail(STATE_FORBIDS.code, STATE_FORBIDS.msg)
+  const answer = cancelOrWithdraw(ctx, (shared) => shared || !LIST_REASONS.has(reason), '撤件成功', () => true)
+  // a policy issued before it took effect ends with the withdrawal
+  const policy = order.lifecycle?.withdrawnAt !== undefined ? policyOf(ctx.world, order) : undefined
+  if (policy) endPolicy(policy, 'surrender')
+  return answer
 }
 
 export const ruralWithdrawalFeature: GatewayFeature = {

@@ -17,6 +17,7 @@ import { createLetters, seedLetterFixtures, type LettersSlice } from './letters.
 import { createLinks, type LinksSlice } from './links.ts'
 import { createOrders, type OrdersSlice } from './orders.ts'
 import { seedOrderFixtures } from './orderFixtures.ts'
+import { seedRuralOrders } from './ruralSeeds.ts'
 import { createOutside, type OutsideSlice } from './outsideServices.ts'
 import { createPersonal, type PersonalSlice } from './personal.ts'
 import { createProducts, type ProductsSlice } from './products.ts'
@@ -107,6 +108,7 @@ export function createWorld(): World {
   }
   seedOrderFixtures(world)
   seedOrderFixtures(world, teamOrderPlans())
+  seedRuralOrders(world)
   seedLetterFixtures(world)
   seedRenewal(world)
   const worked = world.renewal.tasks.filter((t) => taskOfTeam(world, t, SUPERVISOR)).slice(0, 3)

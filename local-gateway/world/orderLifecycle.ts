@@ -54,6 +54,24 @@ export function contState(world: Records, order: OrderRecord): string {
   return orderStep(order) === 'submitted' ? '29' : '15'
 }
 
+/**
+ * The rural construction line's own state code of its order, as its lists, details and statistics
+ * read it: "15" open, "04" submitted ("09" with its policy, the intermediary channel's), "14" paying,
+ * "06" failed, "02" paid, "07" cancelled, "13" withdrawn, "12" withdrawn before its policy took effect.
+ */
+export function ruralState(world: Records, order: OrderRecord): string {
+  const life = order.lifecycle ?? {}
+  if (life.withdrawnAt !== undefined) return policyOf(world, order) ? '12' : '13'
+  if (orderStep(order) === 'cancelled') return '07'
+  if (life.fixedState) return life.fixedState
+  const status = paymentOf(world, order)?.status
+  if (status === 'paid') return '02'
+  if (status === 'paying') return '14'
+  if (status === 'failed') return '06'
+  if (orderStep(order) !== 'submitted') return '15'
+  return policyOf(world, order) ? '09' : '04'
+}
+
 /** Withholdings that failed on the order so far, and when the last one did. */
 export function failuresOf(world: Records, order: OrderRecord): { count: number; lastAt?: number } {
   const failed = failedPayments(world, order.orderNo)
@@ -153,6 +171,24 @@ export function settlePayment(world: LifeWorld, order: OrderRecord, now = Date.n
   })
 }
 
+/** The order's policy issued without a payment of this world: the intermediary channel's, whose agency collects. */
+export function issueUnpaid(world: LifeWorld, order: OrderRecord, now = Date.now()): PolicyRecord {
+  return issuePolicy(
+    world,
+    {
+      policyCode: policyNumber(order),
+      orderNo: order.orderNo,
+      insuranceCode: applicationNumber(order),
+      agentCode: order.agentCode,
+      productCode: order.productCode,
+      amount: totalPremium(order),
+      paymentNo: '',
+      insuYear: '1',
+    },
+    now,
+  )
+}
+
 /** Settles a payment whose time has come (a read after the delay sees the outcome without the timer). */
 export function settleIfDue(world: LifeWorld, order: OrderRecord, now = Date.now()): void {
   const payment = paymentOf(world, order)
@@ -169,7 +205,8 @@ export function payStatusInfo(world: Records, order: OrderRecord, now = Date.now
   return {
     payline: payment?.payline ?? '0',
     paystatus,
-    time: payment?.status === 'paying' ? `${waited}分钟` : '',
+    // the wait is reported from its first whole minute on
+    time: payment?.status === 'paying' && waited > 0 ? `${waited}分钟` : '',
     xxapplytime: payment?.payline === '1' ? stamp(started) : '',
     cptime: '',
     paysuccesstime: payment?.payline === '1' && payment.settledAt ? stamp(payment.settledAt) : '',

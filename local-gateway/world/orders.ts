@@ -149,6 +149,8 @@ export interface OrderLifecycle {
   rolledBackAt?: number
   /** a withdrawal before acceptance was filed ("28") */
   withdrawnAt?: number
+  /** the rural construction line's intermediary site the order was taken at */
+  siteNo?: string
 }
 
 export interface SignatureRecord {
@@ -918,6 +920,14 @@ export function withdrawOrder(order: OrderRecord, now = Date.now()): OrderWrite<
   const cancelled = cancelOrder(order, now)
   if (cancelled.ok) lifecycleOf(order).withdrawnAt = now
   return cancelled
+}
+
+/** The order is taken up again: its creation time becomes now, while it is still open. */
+export function renewCreatedAt(order: OrderRecord, now = Date.now()): OrderWrite<number> {
+  const refusal = closed(order)
+  if (refusal) return refusal
+  order.createdAt = now
+  return { ok: true, value: now }
 }
 
 /** A state another system set; "" clears it. */

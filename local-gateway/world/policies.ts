@@ -32,6 +32,8 @@ export interface PolicyRecord {
   invoice?: { appliedAt: number; readyAt: number; failure?: string }
   /** when the printed paper policy was applied for */
   paperAppliedAt?: number
+  /** a state the core system reports that this world's events do not make ("02", or a code no page knows) */
+  coreState?: string
 }
 
 export interface PoliciesSlice {
@@ -49,6 +51,7 @@ export function createPolicies(): PoliciesSlice {
  * stays in force), "11" lapsed, "12" surrendered, "13" its cover ended. "11"–"13" read "失效".
  */
 export function policyState(policy: PolicyRecord, now = Date.now()): string {
+  if (policy.coreState) return policy.coreState
   if (policy.surrenderedAt !== undefined && policy.surrenderedAt <= now) return '12'
   if (policy.lapsedAt !== undefined && policy.lapsedAt <= now) return '11'
   return now > policy.endsAt ? '13' : '01'
@@ -113,6 +116,11 @@ export function endPolicy(policy: PolicyRecord, event: PolicyEvent, now = Date.n
   if (event === 'lapse') policy.lapsedAt = now
   else policy.surrenderedAt = now
   return policy
+}
+
+/** The core system reports the policy in a state of its own. */
+export function setCoreState(policy: PolicyRecord, state: string): void {
+  policy.coreState = state
 }
 
 /** The electronic policy is produced, or stays on paper. */

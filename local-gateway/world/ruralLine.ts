@@ -3,6 +3,7 @@
 import { column, el, options, rule, type ConfigColumn } from './pageConfigurations.ts'
 import { colourOf, picture } from './pictures.ts'
 import { groupProducts } from './groupProducts.ts'
+import type { OrderRisk } from './orders.ts'
 import type { ProductListItem } from './products.ts'
 
 export interface RuralDuty {
@@ -195,4 +196,26 @@ export function findRuralClause(world: WithRural, path: string): RuralAgreement 
   for (const product of world.rural.products)
     for (const agreement of product.agreements) if (agreement.clauseCode === 'tk' && agreement.note === path) return agreement
   return undefined
+}
+
+/** The product's risks, each with its first duty, priced from the basis by the product's rate of the method. */
+export function pricedRisks(product: RuralProduct, method: '2' | '3', basis: number, sdate: string): OrderRisk[] {
+  const option = product.detail.planModule[0]!.options[0]!
+  return option.risks.map((risk) => {
+    const duty = risk.dytyInfos[0]!
+    return {
+      riskCode: risk.riskCode,
+      riskName: risk.riskName,
+      mainRiskFlag: risk.mainRiskFlag,
+      amnt: duty.dutyAmnt,
+      basePremium: (Math.round(basis * product.rates[risk.riskCode]![method] * 100) / 100).toFixed(2),
+      insuYear: '1',
+      payEndYear: '1',
+      payIntv: '0',
+      cvalidate: sdate,
+      insurancePlan: option.grpContPlanCode,
+      survivalStyle: '',
+      duty: { dutyCode: duty.dutyCode, dutyName: duty.dutyName, dutyDeductible: duty.dutyDeductible, dutyRate: duty.dutyRate },
+    }
+  })
 }

@@ -529,6 +529,11 @@ export const callSpecs = {
   SUBMITTOCORE: formAgent,
   ORDETAILQUERY: formAgent,
   SENDMESSAGE: formAgent,
+  QUERYNJXORDERLIST: jsonAgent,
+  QUERYNJXORDERDETAIL: formAgent,
+  UPDATEORDERCREATETIME: formAgent,
+  NJXORDERCANCELNJXORDER: formAgent,
+  NJXORDERwithdrawNjxOrder: formAgent,
 } as const satisfies Partial<Record<ApiKey, CallShape>>
 
 export type CallKey = keyof typeof callSpecs

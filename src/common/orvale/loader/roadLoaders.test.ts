@@ -33,6 +33,8 @@ const roads: Road[] = [
   { route: `${PC}njx/njxproductDetails`, step: 'created', productCode: 'Z01H0010', query: () => ({ productCode: 'Z01TD002' }) },
   { route: `${PC}njx/njxinsurePage`, step: 'created', productCode: 'Z01H0010', query: (o) => ({ productCode: 'Z01TD001', orderNum: o.orderNo }) },
   { route: `${PC}njx/njxconfirm`, step: 'created', productCode: 'Z01H0010', query: (o) => ({ productCode: 'Z01TD001', orderNum: o.orderNo }) },
+  { route: `${PC}njxQuery/njxOrderinquiry`, step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: `${PC}njxQuery/njxorderDetails`, step: 'created', productCode: 'Z01H0010', query: (o) => ({ orderNum: o.orderNo }) },
   { route: `${PC}insurePage/insurePage`, step: 'created', productCode: 'Z01H0010' },
   { route: `${PC}cashier/cashier`, step: 'submitted', productCode: 'Z01H0025' },
   { route: 'pages/orvale/underwritingmanage/orderDetails', step: 'submitted', productCode: 'Z01H0025' },

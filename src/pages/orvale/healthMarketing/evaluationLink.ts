@@ -7,14 +7,4 @@ export const EVALUATION_ROUTE = 'pages/orvale/healthMarketing/service_evaluation
 export const evaluationLink = (agentCode: string, visitId: string, time: string, shareUrl?: string): string =>
   customerLink(EVALUATION_ROUTE, { d: [agentCode, visitId, time].join(',') }, shareUrl)
 
-export interface EvaluationKey {
-  empNo: string
-  id: string
-  time: string
-}
-
-/** The agent code, visit id and code of a link's `d`; null when it holds fewer than three. */
-export function evaluationKey(d: string): EvaluationKey | null {
-  const [empNo, id, time] = String(d ?? '').split(',')
-  return empNo && id && time ? { empNo, id, time } : null
-}
+export { evaluationKey, type EvaluationKey } from './evaluationKey'

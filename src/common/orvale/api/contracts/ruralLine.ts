@@ -1,6 +1,7 @@
 // The rural construction line: the intermediary sites, the product's plan and bounds, the order's
 // creation, its project and household head, and the order record its pages read.
 import type { Contract } from './contract'
+import type { PagedList } from '../../request/types'
 import type { OrderDetail } from './records'
 import type { ProductRisk } from './products'
 
@@ -129,7 +130,66 @@ export interface NjxOrderSubmit {
   sumPrem: string
 }
 
+/** An order of the line's order list. */
+export interface NjxOrderItem {
+  orderNo: string
+  /** the number shown and copied */
+  insuranceCode: string
+  productCode: string
+  productName: string
+  partyName: string
+  amount: string
+  orderCreateTime: string
+  /** the line's own two-digit state */
+  contState: string
+  /** "1": the household head has signed */
+  isSign: string
+  isIntermediaryOrder: string
+}
+
+/** The sales record of an order or policy. */
+export interface NjxSale {
+  siteCode?: string
+  siteName?: string
+  phone?: string
+  intermediaryNo?: string
+  intermediaryName?: string
+  intermediaryOrg?: string
+  salesCode?: string
+  salesName?: string
+  salesOrg?: string
+  salesAddr?: string
+}
+
+/** The order as its details page reads it. */
+export interface NjxOrderDetail extends NjxOrderRecord {
+  contState?: string
+  reason?: string
+  policyCode?: string
+  orderCreateTime?: string
+  underwritedDate?: string
+  paySuccessTime?: string
+  acceptDate?: string
+  saleVO?: NjxSale
+}
+
+export interface NjxOrderListBody {
+  agentCode: string
+  searchContent: string
+  /** the tab: "0" all, "1" not submitted, "2" awaiting payment, "3" issued */
+  status: string
+  pageNum: string
+  pageSize: string
+  /** "2" the intermediary channel, else "1" */
+  orderType: string
+}
+
 export interface RuralLineContracts {
+  QUERYNJXORDERLIST: Contract<NjxOrderListBody, PagedList<NjxOrderItem> & { pageSize?: number | string }>
+  QUERYNJXORDERDETAIL: Contract<{ orderNo: string }, NjxOrderDetail>
+  UPDATEORDERCREATETIME: Contract<{ orderNo: string }, unknown>
+  NJXORDERCANCELNJXORDER: Contract<{ orderNo: string }, unknown>
+  NJXORDERwithdrawNjxOrder: Contract<{ commonReason: string; commonReasonCode: string; orderNo: string }, unknown>
   /** `orderType` "2": the intermediary channel; `data` the agent's sites */
   QUERTSITELIST: Contract<{ agentCode: string; orderType: string }, unknown[]>
   /** `data`: the new order's number */
