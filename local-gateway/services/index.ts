@@ -44,6 +44,7 @@ import { homeFeature } from './home.ts'
 import { homePromptsFeature } from './homePrompts.ts'
 import { teamFeature } from './team.ts'
 import { attendanceFeature } from './attendance.ts'
+import { clubFeature } from './club.ts'
 import { clauseLibraryFeature } from './clauseLibrary.ts'
 import { headlinesFeature } from './headlines.ts'
 import { cityHealthFeature } from './cityHealth.ts'
@@ -114,6 +115,7 @@ export const features: readonly GatewayFeature[] = [
   homePromptsFeature,
   teamFeature,
   attendanceFeature,
+  clubFeature,
   clauseLibraryFeature,
   headlinesFeature,
   cityHealthFeature,

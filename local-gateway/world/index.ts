@@ -4,6 +4,7 @@ import { createAgentRecords, type AgentRecordsSlice } from './agentRecords.ts'
 import { createAgents, type AgentsSlice } from './agents.ts'
 import { createAttendance, type AttendanceSlice } from './attendance.ts'
 import { createCampaigns, type CampaignsSlice } from './campaigns.ts'
+import { createClub, type ClubSlice } from './club.ts'
 import { createDocuments, type DocumentsSlice } from './documents.ts'
 import { createScreenRooms, type ScreenRoomsSlice } from './screenRooms.ts'
 import { createCustomers, type CustomersSlice } from './customers.ts'
@@ -43,6 +44,7 @@ export interface World extends FrameWorld {
   attendance: AttendanceSlice
   agentRecords: AgentRecordsSlice
   campaigns: CampaignsSlice
+  club: ClubSlice
   documents: DocumentsSlice
   face: FaceSlice
   customers: CustomersSlice
@@ -79,6 +81,7 @@ export function createWorld(): World {
     attendance: createAttendance(),
     agentRecords: createAgentRecords(),
     campaigns: createCampaigns(),
+    club: createClub(),
     documents: createDocuments(),
     screenRooms: createScreenRooms(),
     face: createFace(),
