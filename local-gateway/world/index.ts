@@ -4,6 +4,7 @@ import { createAgentRecords, type AgentRecordsSlice } from './agentRecords.ts'
 import { createAgents, type AgentsSlice } from './agents.ts'
 import { createAttendance, type AttendanceSlice } from './attendance.ts'
 import { createCampaigns, type CampaignsSlice } from './campaigns.ts'
+import { createClub, type ClubSlice } from './club.ts'
 import { createDocuments, type DocumentsSlice } from './documents.ts'
 import { createScreenRooms, type ScreenRoomsSlice } from './screenRooms.ts'
 import { createCustomers, type CustomersSlice } from './customers.ts'
@@ -28,8 +29,9 @@ import { createRedirects, type RedirectsSlice } from './redirects.ts'
 import { createRelatives, type RelativesSlice } from './relatives.ts'
 import { createSalary, type SalarySlice } from './salary.ts'
 import { createSurveys, type SurveysSlice } from './surveys.ts'
-import { createRenewal, periodOf, seedRenewal, SUPERVISOR, taskOfTeam, type RenewalSlice } from './renewal.ts'
+import { createRenewal, customerNoOf, periodOf, seedRenewal, SUPERVISOR, taskOfTeam, type RenewalSlice } from './renewal.ts'
 import { createCommunications, seedCommunications, type CommunicationsSlice } from './renewalCommunications.ts'
+import { createCustomerDates, seedCustomerDates, type CustomerDatesSlice } from './renewalCustomerDates.ts'
 import { createStudentGroup, type StudentGroupSlice } from './studentGroup.ts'
 import { createReceipts, type ReceiptsSlice } from './receipts.ts'
 import { createTeam, teamOrderPlans, type TeamSlice } from './team.ts'
@@ -44,6 +46,7 @@ export interface World extends FrameWorld {
   attendance: AttendanceSlice
   agentRecords: AgentRecordsSlice
   campaigns: CampaignsSlice
+  club: ClubSlice
   documents: DocumentsSlice
   face: FaceSlice
   customers: CustomersSlice
@@ -66,6 +69,7 @@ export interface World extends FrameWorld {
   surveys: SurveysSlice
   renewal: RenewalSlice
   communications: CommunicationsSlice
+  customerDates: CustomerDatesSlice
   screenRooms: ScreenRoomsSlice
   studentGroup: StudentGroupSlice
   receipts: ReceiptsSlice
@@ -81,6 +85,7 @@ export function createWorld(): World {
     attendance: createAttendance(),
     agentRecords: createAgentRecords(),
     campaigns: createCampaigns(),
+    club: createClub(),
     documents: createDocuments(),
     screenRooms: createScreenRooms(),
     face: createFace(),
@@ -104,6 +109,7 @@ export function createWorld(): World {
     surveys: createSurveys(),
     renewal: createRenewal(),
     communications: createCommunications(),
+    customerDates: createCustomerDates(),
     studentGroup: createStudentGroup(),
     receipts: createReceipts(),
     team: createTeam(),
@@ -120,6 +126,7 @@ export function createWorld(): World {
     SUPERVISOR,
     worked.map((t) => ({ policyCode: t.policyCode, renewCount: t.renewCount, dueDate: periodOf(world, t)?.dueDate ?? '' })),
   )
+  seedCustomerDates(world, SUPERVISOR, worked.slice(0, 2).map((t) => customerNoOf(t.policyCode)))
   return world
 }
 

@@ -1,5 +1,5 @@
-// The team pages (figures, assessment targets, the unit and its members, departed members) and the
-// attendance clock.
+// The team pages (figures, assessment targets, the unit and its members, departed members), the
+// attendance clock and the honours club.
 import type { Contract } from './contract'
 
 type Figure = number | string | null
@@ -290,6 +290,142 @@ export interface AttendanceDayHistory {
   historyList?: AttendanceRecord[]
 }
 
+/** One step of the club's star track; `honorMonth` empty for a step not reached yet. */
+export interface StarTrackStep {
+  honorMonth?: string
+  honorName?: string
+}
+
+/** The agent's own month in the club. */
+export interface MonthlyHonour {
+  name?: string
+  year?: string | number
+  month?: string | number
+  number_percentage?: number | string
+  fyc_percentage?: number | string
+  number_cha?: number | string
+  fyc_cha?: number | string
+  lianxingList?: StarTrackStep[]
+}
+
+export interface HonourMedal {
+  honorName?: string
+  imgPath?: string
+  /** "1" earned */
+  getStatus?: string
+  desc?: string
+  honorDate?: string
+}
+
+/** One agent's month in a group; `star` above 0 holds the month's star. */
+export interface MemberAchievement {
+  name?: string
+  number?: number | string
+  fyc?: number | string
+  star?: number | string
+}
+
+export interface GroupHonour {
+  people_percentage?: number | string
+  people_cha?: number | string
+  /** the group's leader, the agent whose code was sent */
+  whonorEmpGlory?: MemberAchievement
+  whonorEmpGlories?: MemberAchievement[]
+  honors?: HonourMedal[]
+}
+
+/** A group of a department; `agentcode` is what the group's own honours are asked with. */
+export interface GroupRow {
+  name?: string
+  branchStar?: number | string
+  xingNumber?: number | string
+  agentcode?: string
+}
+
+export interface DepartmentHonour {
+  zu_percentage?: number | string
+  zu_cha?: number | string
+  /** the groups the department's leader runs directly */
+  whonorZhixia?: GroupRow[]
+  whonorEmpGlories?: GroupRow[]
+  honors?: HonourMedal[]
+}
+
+type ReportFigure = string | number
+
+/** The agent's year in figures; `agentCode` and `name` empty when there is no report. */
+export interface AnnualReport {
+  agentCode?: string
+  name?: string
+  calculationTime?: string
+  enterDays?: string
+  entryTime?: string
+  firstOrderTime?: string
+  mostOrdersMonth?: string
+  ordersAmount?: ReportFigure
+  maximumPremiumMonth?: string
+  maximumPremium?: ReportFigure
+  currentYearSingularAmount?: ReportFigure
+  currentYearPremium?: ReportFigure
+  currentYearCommission?: ReportFigure
+  renewalsNumber?: ReportFigure
+  shisanContinuationRate?: string
+  ershiwuContinuationRate?: string
+  retirementsNumbers?: ReportFigure
+  surrenderNumbers?: ReportFigure
+  surrenderPremium?: ReportFigure
+  invitedNum?: ReportFigure
+  cumulativeInvitedNum?: ReportFigure
+  newCustomers?: ReportFigure
+  oldCustomersSecondary?: ReportFigure
+  latestBookingTime?: string
+  doubleNum?: ReportFigure
+  doubleRecordingTime?: ReportFigure
+  doubleAvageTime?: ReportFigure
+  maximumDouble?: ReportFigure
+  doubleRecordingLatest?: string
+  claimClaimsNum?: ReportFigure
+  successfulClaimsNum?: ReportFigure
+  compensationPrime?: ReportFigure
+  claimRate?: string
+  serviceCounts?: ReportFigure
+  sumCustomer?: ReportFigure
+  ordersIssued?: ReportFigure
+  grossPremium?: ReportFigure
+  totalCommission?: ReportFigure
+  designation?: string
+}
+
+/** The agent's year in the club. */
+export interface AnnualHonours {
+  /** "0" none */
+  numberCi?: ReportFigure
+  lianXingDTO?: { startMonth?: ReportFigure; endMonth?: ReportFigure; month?: ReportFigure }
+  number?: ReportFigure
+  whonorHonors?: Array<{ honorMonth?: ReportFigure; honorName?: string }>
+  nnumber?: ReportFigure
+  yearTitle?: string
+}
+
+export interface PosterShare {
+  message?: string
+  message2?: string
+  date?: string
+}
+
+/** The agent's club record as the honour poster draws it. */
+export interface MyPoster {
+  name?: string
+  days?: ReportFigure
+  number?: ReportFigure
+  lianxingZuiGao?: string
+  A1?: ReportFigure
+  A2?: ReportFigure
+  A3?: ReportFigure
+  zuiGaoNianDu?: string
+  honorsSize?: ReportFigure
+}
+
 export interface TeamContracts {
   /** `agentType` "T" the team the agent leads, "G" the agent alone; `requeryTime` "D", "M", "J", "N" */
   MYTEAMPERFORMANCE: Contract<{ agentCode: string; agentType: string; requeryTime: string }, PerformanceFigures[] | null>
@@ -329,4 +465,18 @@ export interface TeamContracts {
     { agentCode: string; year: string; month: string; day: string },
     AttendanceDayHistory | null
   >
+  /** `level` "01" leads a group, "02" a department; "00" no team view */
+  RYTXGETBRACHINFOBYAGENTCODE: Contract<{ agentCode: string }, { level?: string } | null>
+  RYTXGETEMPHONOR: Contract<{ agentcode: string }, MonthlyHonour | null>
+  RYTXGETHONORSPERSON: Contract<{ agentcode: string }, HonourMedal[] | null>
+  /** the agent's own group, or a group of the agent's department by its row's `agentcode` */
+  RYTXGETZUHONOR: Contract<{ agentcode: string }, GroupHonour | null>
+  RYTXGETBUHONOR: Contract<{ agentcode: string }, DepartmentHonour | null>
+  /** the medals to announce as new */
+  RYTXWALLFIRSTTIPS: Contract<{ agentcode: string }, HonourMedal[] | null>
+  /** the record is one level deeper: the `data` inside `data` */
+  RYTXQUERYHONORABLE: Contract<{ agentCode: string }, { data?: AnnualReport | null } | null>
+  RYTXGETNIANDUHONOR: Contract<{ agentCode: string }, AnnualHonours | null>
+  RYTXPOSTERSHARE: Contract<{ agentcode: string }, PosterShare | null>
+  RYTXMYPOSTER: Contract<{ agentcode: string }, MyPoster | null>
 }

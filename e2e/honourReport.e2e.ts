@@ -1,0 +1,38 @@
+import { expect, openRoute, section, test } from './fixtures.ts'
+import { NO_REPORT_AGENT } from '../local-gateway/world/club.ts'
+import { TEAM_SEATS } from '../local-gateway/world/team.ts'
+
+const ENTRY = 'pages/orvale/lumoraMember/honorary_report_entrance'
+const REPORT = 'pages/orvale/lumoraMember/honorary_report'
+
+test('annual report: the cover opens ten slides for a club agent with three 辰晖 months', async ({ page, control }) => {
+  await control.signIn(page, TEAM_SEATS.head)
+  await openRoute(page, ENTRY)
+  const cover = section(page, ENTRY)
+  await expect(cover.locator('[data-report="year"]')).toHaveText('2022')
+  await cover.getByRole('button', { name: '点击开启' }).click()
+  const report = section(page, REPORT)
+  await expect(report.locator('[data-slide]')).toHaveCount(10)
+  await expect(report.locator('[data-slide="1"]')).toContainText('截止2022年12月31日你已经携手青岚人寿一起走过了3年45天')
+  await expect(report.locator('[data-slide="2"]')).toContainText('共计1.23万元')
+  await expect(report.locator('[data-report="effort"]')).toHaveText('这一年里，你真的很努力哦！')
+  await expect(report.locator('[data-slide="6"]')).toContainText('03月05日的01时20分，')
+  await expect(report.locator('[data-report="medal"]')).toHaveText(['1月获得“开门红”勋章', '5月获得“连星达人”勋章', '10月获得“客户之友”勋章'])
+  await expect(report.locator('[data-report="percent"]')).toHaveText('辰晖月数击败86%的小伙伴')
+  await expect(report.locator('[data-report="designation"]')).toHaveText('业绩之王')
+  const asked = await control.requests('RYTXGETNIANDUHONOR')
+  expect(asked[0]!.body).toMatchObject({ agentCode: TEAM_SEATS.head })
+})
+
+test('annual report: an agent without a report is told so and stays on the cover', async ({ page, control }) => {
+  await control.signIn(page, NO_REPORT_AGENT)
+  await openRoute(page, ENTRY)
+  const cover = section(page, ENTRY)
+  await expect(cover.locator('[data-report="year"]')).toHaveText('2022')
+  await cover.getByRole('button', { name: '点击开启' }).click()
+  const dialog = page.locator('.orvale-dialog:visible')
+  await expect(dialog).toContainText('2022年您暂未在职，无年度报告数据可查看')
+  await dialog.getByRole('button', { name: '我知道了' }).click()
+  await expect(dialog).toHaveCount(0)
+  await expect(section(page, REPORT)).toHaveCount(0)
+})

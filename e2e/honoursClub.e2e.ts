@@ -1,0 +1,57 @@
+import { expect, openRoute, section, test, toast } from './fixtures.ts'
+import { TEAM_SEATS } from '../local-gateway/world/team.ts'
+
+const CENTRE = 'pages/orvale/personalCenter/index'
+const HOME = 'pages/orvale/lumoraMember/lumora_homepage'
+const WALL = 'pages/orvale/lumoraMember/honor_wall'
+
+test("honours club: the department head's month and groups, the wall's team tab, an unearned medal and three new ones", async ({
+  page,
+  control,
+}) => {
+  await control.signIn(page, TEAM_SEATS.head)
+  await openRoute(page, CENTRE)
+  await section(page, CENTRE).getByRole('button', { name: '我的荣誉' }).click()
+  const home = section(page, HOME)
+  await expect(home.locator('[data-club="line"]')).toHaveText('距离目标还差1件，0FYC，继续努力！')
+  await expect(home.locator('[data-club="bar"]')).toHaveCount(2)
+  await expect(home.locator('[data-club="bar"]').nth(1)).toHaveAttribute('data-full', 'yes')
+  await expect(home.locator('[data-club="step"]')).toHaveCount(9)
+  await expect(home.locator('[data-club="step"].is-greyed')).toHaveCount(5)
+  await expect(home.locator('[data-club="medal"]')).toHaveCount(6)
+  const sent = await control.requests('RYTXGETBRACHINFOBYAGENTCODE')
+  expect(sent[0]!.body).toMatchObject({ agentCode: TEAM_SEATS.head })
+
+  await home.getByRole('tab', { name: '团队荣誉' }).click()
+  await expect(home.getByRole('button', { name: '海报分享' })).toHaveCount(0)
+  const rows = home.locator('[data-club="group-row"]')
+  await expect(rows).toHaveCount(2)
+  await expect(rows.first()).toContainText('部经理')
+  await rows.nth(1).click()
+  const sheet = page.getByRole('dialog', { name: '成员本月成就' })
+  await expect(sheet.locator('[data-club="member-row"]')).toHaveCount(4)
+  await expect(sheet.locator('[data-club="member-row"]').first()).toContainText('组长')
+  await sheet.getByRole('button', { name: '关闭' }).click()
+  await expect(sheet).toHaveCount(0)
+
+  await home.getByRole('button', { name: '查看更多' }).click()
+  await expect(page).toHaveURL(/honor_wall\?level=02&honorActive=1$/)
+  const wall = section(page, WALL)
+  const news = page.getByRole('dialog', { name: '恭喜您获得新的勋章！' })
+  for (const name of ['开门红', '连星达人', '客户之友']) {
+    await expect(news.locator('[data-club="new-medal-name"]')).toHaveText(name)
+    await news.getByRole('button', { name: '关闭' }).click()
+  }
+  await expect(news).toHaveCount(0)
+  await expect(wall.getByRole('tab', { name: '团队荣誉' })).toHaveAttribute('aria-selected', 'true')
+  await expect(wall.locator('[data-wall="count"]')).toHaveText('已收集2/3')
+  await wall.getByRole('tab', { name: '我的荣誉' }).click()
+  await expect(wall.locator('[data-wall="count"]')).toHaveText('已收集4/6')
+  await wall.getByRole('button', { name: '百万精英' }).click()
+  await expect(toast(page)).toHaveText('您暂未获得此勋章')
+  await wall.getByRole('button', { name: '开门红' }).click()
+  const medal = page.getByRole('dialog', { name: '开门红' })
+  await expect(medal.locator('[data-club="medal-date"]')).toHaveText('2022-01-31获得')
+  await medal.getByRole('button', { name: '关闭' }).click()
+  await expect(medal).toHaveCount(0)
+})

@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest'
+import { chainEndpointTests } from '../testing.ts'
+import { NO_REPORT_AGENT } from '../world/club.ts'
+import { AGENTS } from '../world/personas.ts'
+import { TEAM_SEATS } from '../world/team.ts'
+
+const { head: HEAD, groupLeader: LEADER, member: MEMBER } = TEAM_SEATS
+
+describe('the honours club', () => {
+  const { signIn, send } = chainEndpointTests('club')
+
+  it.each([
+    [HEAD, '02'],
+    [LEADER, '01'],
+    [MEMBER, '00'],
+  ])("gives %s the level of the unit they lead (%s)", async (agent, level) => {
+    expect((await send('RYTXGETBRACHINFOBYAGENTCODE', { agentCode: agent }, signIn(agent))).data).toEqual({ level })
+  })
+
+  it("answers the head's month with a nine-place track, the department and each of its groups", async () => {
+    const token = signIn(HEAD)
+    const month = await send('RYTXGETEMPHONOR', { agentcode: HEAD }, token)
+    expect(month.data).toMatchObject({ number_percentage: 80, fyc_percentage: 100, number_cha: 1 })
+    expect(month.data.lianxingList).toHaveLength(9)
+    expect(month.data.lianxingList.filter((s: { honorMonth: string }) => s.honorMonth)).toHaveLength(4)
+    const department = await send('RYTXGETBUHONOR', { agentcode: HEAD }, token)
+    expect(department.data.whonorZhixia.map((r: { agentcode: string }) => r.agentcode)).toEqual([HEAD])
+    const other = department.data.whonorEmpGlories[0]
+    expect(other).toMatchObject({ name: '历下二组', agentcode: '0901000707' })
+    const group = await send('RYTXGETZUHONOR', { agentcode: other.agentcode }, token)
+    expect(group.data.whonorEmpGlory.name).toBeTruthy()
+    expect(group.data.whonorEmpGlories).toHaveLength(3)
+    const own = await send('RYTXGETZUHONOR', { agentcode: HEAD }, token)
+    expect(own.data.whonorEmpGlories).toHaveLength(25)
+    expect(own.data.people_percentage).toBeLessThanOrEqual(100)
+  })
+
+  it.each([
+    ['a group outside the department', HEAD, 'RYTXGETZUHONOR', { agentcode: LEADER }, '1003'],
+    ["another agent's medals", HEAD, 'RYTXGETHONORSPERSON', { agentcode: MEMBER }, '1003'],
+    ["another agent's report", HEAD, 'RYTXQUERYHONORABLE', { agentCode: MEMBER }, '1003'],
+    ['a department to a group leader', LEADER, 'RYTXGETBUHONOR', { agentcode: LEADER }, '4001'],
+    ['a group to an agent without one', AGENTS.main.agentCode, 'RYTXGETZUHONOR', { agentcode: AGENTS.main.agentCode }, '4001'],
+  ])('refuses %s', async (_case, agent, key, body, code) => {
+    expect((await send(key, body, signIn(agent))).code).toBe(code)
+  })
+
+  it('announces new medals once, and nests the report a level deeper; an agent without one gets it empty', async () => {
+    const token = signIn(HEAD)
+    const first = await send('RYTXWALLFIRSTTIPS', { agentcode: HEAD }, token)
+    expect(first.data.map((m: { honorName: string }) => m.honorName)).toEqual(['开门红', '连星达人', '客户之友'])
+    expect((await send('RYTXWALLFIRSTTIPS', { agentcode: HEAD }, token)).data).toEqual([])
+    const report = await send('RYTXQUERYHONORABLE', { agentCode: HEAD }, token)
+    expect(report.data.data).toMatchObject({ agentCode: HEAD, designation: '业绩之王', calculationTime: '2022-12-31' })
+    expect((await send('RYTXGETNIANDUHONOR', { agentCode: HEAD }, token)).data).toMatchObject({ numberCi: '3' })
+    const none = await send('RYTXQUERYHONORABLE', { agentCode: NO_REPORT_AGENT }, signIn(NO_REPORT_AGENT))
+    expect(none.data.data).toMatchObject({ agentCode: '', name: '', calculationTime: '2022-12-31' })
+  })
+})
