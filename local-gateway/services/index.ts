@@ -25,6 +25,7 @@ import { withholdingFailuresFeature } from './withholdingFailures.ts'
 import { planBooksFeature } from './planBooks.ts'
 import { screenCastFeature } from './screenCast.ts'
 import { proposalInputFeature } from './proposalInput.ts'
+import { qrProposalsFeature } from './qrProposals.ts'
 import { proposalHistoryFeature } from './proposalHistory.ts'
 import { webPageDocsFeature } from './webPageDocs.ts'
 import { webSmsFeature } from './webSms.ts'
@@ -95,6 +96,7 @@ import { renewalWarningsFeature } from './renewalWarnings.ts'
 import { renewalPoliciesFeature } from './renewalPolicies.ts'
 import { renewalManageFeature } from './renewalManage.ts'
 import { renewalManageDeductionFeature } from './renewalManageDeduction.ts'
+import { renewalManagePayFeature } from './renewalManagePay.ts'
 import { renewalPlansFeature } from './renewalPlans.ts'
 import { renewalQualityFeature } from './renewalQuality.ts'
 import { renewalCommunicationsFeature } from './renewalCommunications.ts'
@@ -133,6 +135,7 @@ export const features: readonly GatewayFeature[] = [
   planBooksFeature,
   screenCastFeature,
   proposalInputFeature,
+  qrProposalsFeature,
   proposalHistoryFeature,
   webPageDocsFeature,
   commitmentFeature,
@@ -205,6 +208,7 @@ export const features: readonly GatewayFeature[] = [
   renewalPoliciesFeature,
   renewalManageFeature,
   renewalManageDeductionFeature,
+  renewalManagePayFeature,
   renewalPlansFeature,
   renewalQualityFeature,
   renewalCommunicationsFeature,

@@ -415,6 +415,8 @@ export interface RenewalSeed {
   paidAfterDays?: number
   /** the policy lapsed (the 已失效 tab) */
   lapsed?: boolean
+  /** days since it lapsed (1 unless given) */
+  lapsedDaysAgo?: number
   task?: Partial<Omit<RenewalTask, 'id' | 'policyCode' | 'renewCount'>>
   account?: Partial<RenewalAccount>
   tags?: number
@@ -505,7 +507,7 @@ export function seedRenewal(
       if (paid) period.paidAt = Date.parse(`${period.dueDate}T10:00:00`) + (current ? seed.paidAfterDays! : 2) * DAY
       periods.push(period)
     }
-    if (seed.lapsed) endPolicy(policy, 'lapse', now - DAY)
+    if (seed.lapsed) endPolicy(policy, 'lapse', now - (seed.lapsedDaysAgo ?? 1) * DAY)
     world.renewal.policies.set(policy.policyCode, {
       policyCode: policy.policyCode,
       account: {

@@ -3,6 +3,7 @@
 // plain-text toast, text of a value and the signed-in session; the route loaders and the typed route
 // query.
 export { call, handOverLoading, holdLoading, STILL_WAITING_TEXT } from './request/call'
+export { prepareCipher } from './request/request'
 export type { CallOptions, CallResult } from './request/call'
 export { callVip, type VipCallOptions } from './request/callVip'
 export type { Body, DataOf } from './api/contracts'

@@ -961,6 +961,18 @@ const routeQueries = {
     'isRemoveBtn',
   ],
   'pages/orvale/planBook/myAdviceBook': ['productCode'],
+  'pages/orvale/planBook/planBookFill/ewjhsplanBookFill': ['productCode', 'orderNum', 'planBookId'],
+  'pages/orvale/planBook/ewjhsplanBookContent': [
+    'planBookId',
+    'productCode',
+    'pageName',
+    'coverid',
+    'insured',
+    'isNewProduct',
+    'sharePage',
+    'pdfPath',
+  ],
+  'pages/orvale/planBook/productDetail/ewjhsproductDetail': ['productCode'],
   // the student group line
   'pages/orvale/productCenter/xpxproductDetail/xpxproductDetail': ['productCode', 'prdposition', 'mainRiskCode', 'orderInsurance'],
   'pages/orvale/productCenter/xpxproductDetail/xpxproductDetail_share': [
@@ -1033,6 +1045,17 @@ const routeQueries = {
   'pages/renewalManage/renewalList/renewalList': ['policyNo'],
   'pages/renewalManage/renewalList/policyDetail': ['policyCode'],
   'pages/renewalManage/renewalList/chargeRecord': ['policyNo', 'renewalCount', 'money', 'paydate'],
+  'pages/renewalManage/renewalList/share/shareRenewalPayment': ['policyNo', 'agentCode', 'sharetoken'],
+  'pages/renewalManage/renewalList/share/shareRenewalPayResult': [
+    'payResult',
+    'noticeno',
+    'orderno',
+    'isChange',
+    'customerNo',
+    'dueDate',
+    'encrypt',
+  ],
+  'pages/renewalManage/renewalList/share/sharePayInforChangeApply': ['customerNo', 'dueDate', 'policyNo'],
   // the leaders' team pages and the honours club
   'pages/myteam/advanceorderdetails': ['sfTd', 'requeryType', 'agentCode'],
   'pages/myteam/underwritingpolicylist': ['sfTd', 'requeryType', 'policyType', 'agentCode'],

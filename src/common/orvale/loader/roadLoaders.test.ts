@@ -256,6 +256,24 @@ const roads: Road[] = [
   { route: 'pages/renewalManage/expiredPolicy/expiredList', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/renewalManage/continuationQuery/continuationList', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/renewalManage/continuationQuery/continuationCalculate', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/renewalManage/renewalList/share/shareRenewalPayment',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => {
+      const policy = t.gateway.world.policies.list.find((p) => p.agentCode === '3702000101' && t.gateway.world.renewal.policies.has(p.policyCode))!
+      const sharetoken = issueShareToken(t.gateway.world, { subject: '3702000101' })
+      Object.assign(sharetoken, { orderNo: policy.policyCode, business: 'renewalManage' })
+      return { policyNo: policy.policyCode, agentCode: '3702000101', sharetoken: sharetoken.token }
+    },
+  },
+  { route: 'pages/renewalManage/renewalList/share/bankLimit', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/renewalManage/renewalList/chargeRecord',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ policyNo: 'P1', renewalCount: '2', money: '100.00', paydate: '2027-01-05' }),
+  },
   { route: 'pages/orvale/homePage/luckdraw/activityList', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   {
     route: 'pages/orvale/homePage/luckdraw/activitydetails',
@@ -369,6 +387,24 @@ const roads: Road[] = [
     step: 'created',
     productCode: 'Z01L0001',
     query: () => ({ planBookId: 'PB2026000001', isNewProduct: '0', coverid: '1', insured: '张三' }),
+  },
+  {
+    route: 'pages/orvale/planBook/planBookFill/ewjhsplanBookFill',
+    step: 'created',
+    productCode: 'Z01L0001',
+    query: () => ({ productCode: 'Z01L0001' }),
+  },
+  {
+    route: 'pages/orvale/planBook/ewjhsplanBookContent',
+    step: 'created',
+    productCode: 'Z01L0001',
+    query: () => ({ planBookId: 'QR0', isNewProduct: '0', coverid: '1', insured: '%E6%8E%8C' }),
+  },
+  {
+    route: 'pages/orvale/planBook/productDetail/ewjhsproductDetail',
+    step: 'created',
+    productCode: 'Z01L0001',
+    query: () => ({ productCode: 'Z01L0001' }),
   },
   {
     route: 'pages/orvale/planBook/myAdviceBook',

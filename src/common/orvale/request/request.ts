@@ -40,6 +40,13 @@ const loadCipher = () =>
     throw err
   }))
 
+/** Loads the cipher and its keys ahead of a page's first enciphered call, so the tap that sends it waits for neither. */
+export function prepareCipher(): void {
+  loadCipher()
+    .then((cipher) => cipher.hexSha('', '1'))
+    .catch(() => undefined)
+}
+
 const preLoginPaths: ReadonlySet<string> = new Set(preLoginEndpoints.map((key) => $apiurl[key]))
 
 function isRecord(value: unknown): value is Record<string, any> {

@@ -3,7 +3,7 @@
 // the mobile, saves her and the snapshot and opens the insured's step.
 import { reactive, ref, shallowRef } from 'vue'
 import { routeUrl } from '@/common/orvale/links'
-import { call, createInFlight, readSession, text, toast, toastRefusal, useDialog, useLoader } from '@/common/orvale/pageKit'
+import { call, createInFlight, prepareCipher, readSession, text, toast, toastRefusal, useDialog, useLoader } from '@/common/orvale/pageKit'
 import { scanBankCard } from '@/common/orvale/ocr/bankCardScan'
 import type { FormElement, OptionItem } from '@/common/orvale/types/form'
 import { printParamsdata } from '@/common/orvale/util/formValue'
@@ -72,6 +72,8 @@ export function usePolicyholderStep() {
     const plan = await snapshotOf(first.plan)
     if (plan.ok && plan.content) applyPlan(groups, plan.content)
     allDatatcount.value = groups
+    // "下一步" starts with an enciphered mobile check
+    prepareCipher()
   }
 
   function restore(groups: PartyGroup[], content: Record<string, unknown>) {
