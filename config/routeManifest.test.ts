@@ -75,7 +75,8 @@ const bundle = Object.fromEntries(
       imports: ['assets/request.js'],
     }),
     chunk('assets/request.js'),
-    chunk('assets/nav.js', { viteMetadata: css(['assets/nav.css']) }),
+    // the common kit (in the graphs of a good share of the routes) names where any page may end up
+    chunk('assets/nav.js', { viteMetadata: css(['assets/nav.css']), code: 'reLaunch({url:"/pages/a/mine"})' }),
     chunk('assets/image.js', { imports: ['assets/media.js'] }),
     chunk('assets/media.js'),
     chunk('assets/dialog.js', { code: 'routeUrl("pages/a/start")' }),
@@ -92,12 +93,13 @@ const data = manifestOf(bundle, entry, routes, src, '/h5/')
 const row = (path: string) => {
   const i = data.routes.indexOf(path)
   if (i < 0) return undefined
-  const [pageAt, loaderAt, files, reach] = data.rows[i]
+  const [pageAt, loaderAt, files, reach, own] = data.rows[i]
   return {
     page: data.files[pageAt],
     loader: loaderAt < 0 ? null : data.files[loaderAt],
     files: files.map((f) => data.files[f]).sort(),
     reach: reach.map((r) => data.routes[r]),
+    own,
   }
 }
 
@@ -116,8 +118,9 @@ describe('the route manifest', () => {
         'assets/nav.js',
         'assets/request.js',
       ],
-      // the page's own target before the one its dialog names: prefetch tries them in this order
+      // the page's own target before the one its dialog names; none of what the common kit names
       reach: ['pages/a/result', 'pages/a/start'],
+      own: 1,
     })
     expect(row('pages/a/home')?.files).toEqual(['assets/home.js', 'assets/nav.css', 'assets/nav.js'])
     // asked for in this order: the loader's own files first, so its requests can leave before the page's code is in
@@ -130,7 +133,8 @@ describe('the route manifest', () => {
   })
 
   it('leads from a page to the routes its code names, and from a tab page to the other tabs', () => {
-    expect(row('pages/a/start')?.reach).toEqual(['pages/a/home'])
+    expect(row('pages/a/start')).toMatchObject({ reach: ['pages/a/home'], own: 1 })
+    expect(row('pages/a/home')?.own).toBe(1)
     expect(row('pages/a/result')?.reach).toEqual(['pages/a/home'])
     expect(row('pages/a/home')?.reach).toEqual(['pages/a/mine'])
     expect(row('pages/a/mine')?.reach).toEqual(['pages/a/home'])

@@ -9,8 +9,18 @@ import type { OutputAsset, OutputBundle, OutputChunk } from 'rolldown'
 import { routeTable } from '../src/platform/shell/routeTable.ts'
 import type { RouteEntry } from '../src/platform/shell/types.ts'
 
-/** One built route: its page's chunk, its loader's chunk (-1 without one), its files and the routes it leads to. */
-export type RouteRow = [page: number, loader: number, files: number[], reach: number[]]
+/**
+ * One built route: its page's chunk, its loader's chunk (-1 without one), its files, the routes it
+ * leads to, and how many of those (the first) its page's and loader's own code names.
+ */
+export type RouteRow = [page: number, loader: number, files: number[], reach: number[], own?: number]
+
+/**
+ * A chunk in the graphs of more than this share of the routes is the app's common kit (request
+ * layer, link builder, dialogs): the routes it names (the login page after an ended session, the
+ * customers' link pages) are where every page may end up, not where this one leads.
+ */
+export const COMMON_KIT_SHARE = 0.25
 
 /**
  * As the shell reads it: file names (under the base) with their sizes in bytes, the routes whose page
@@ -95,7 +105,7 @@ export function manifestOf(
   const built = routes.filter((route) => chunkOf.has(join(srcRoot, route.path + '.vue')))
   const routeIndex = new Map<string, number>(built.map((r, i) => [r.path, i]))
 
-  const rows = built.map((route): RouteRow => {
+  const graphs = built.map((route) => {
     const page = chunkOf.get(join(srcRoot, route.path + '.vue'))!
     const loaderFile = join(srcRoot, route.path + '.loader.ts')
     // a loader the page imports too may be a shared chunk, with no facade of its own
@@ -104,6 +114,13 @@ export function manifestOf(
       : undefined
     // the loader's files first: its requests can leave while the rest of the page is on its way
     const graph = staticClosure(bundle, loader ? [loader, page] : [page], loadedByEntry)
+    return { route, page, loader, graph }
+  })
+  const shared = new Map<string, number>()
+  for (const { graph } of graphs) for (const c of graph) shared.set(c.fileName, (shared.get(c.fileName) ?? 0) + 1)
+  const kit = (chunk: OutputChunk) => (shared.get(chunk.fileName) ?? 0) > built.length * COMMON_KIT_SHARE
+
+  const rows = graphs.map(({ route, page, loader, graph }): RouteRow => {
     const names: string[] = []
     for (const chunk of graph) {
       names.push(chunk.fileName)
@@ -112,17 +129,23 @@ export function manifestOf(
     // what the page may open later is in its code too: its own lazy parts are read along
     const lazy = graph.flatMap((c) => c.dynamicImports.map((name) => bundle[name]).filter(isChunk))
     const read = [...graph, ...staticClosure(bundle, lazy, new Set([...loadedByEntry, ...names]))]
-    const reach = new Set(read.flatMap((chunk) => routesNamedIn(chunk.code, known)))
-    if (route.tabPage) for (const tab of tabs) reach.add(tab)
+    const own = [page, ...(loader ? [loader] : [])]
+    const named = (chunks: readonly OutputChunk[]) => chunks.flatMap((chunk) => routesNamedIn(chunk.code, known))
+    // the page's own targets first (a tab page's own are the other tabs too), then its imports' and
+    // its lazy parts', less what the common kit names
+    const first = new Set([...named(own), ...(route.tabPage ? tabs : [])])
+    const reach = new Set([...first, ...named(read.filter((c) => !own.includes(c) && !kit(c)))])
     // a customer come by link is no signed-in agent: the agent's tabs are never the next page
     if (route.linkLanding) for (const tab of tabs) reach.delete(tab)
     reach.delete(route.path)
+    const kept = [...reach].filter((path) => routeIndex.has(path))
+    const targets = kept.map((path) => routeIndex.get(path)!)
     return [
       fileIndex(page.fileName),
       loader ? fileIndex(loader.fileName) : -1,
       names.map(fileIndex),
-      // in the order found: the page's own targets first, then its imports', then its lazy parts'
-      [...reach].flatMap((path) => routeIndex.get(path) ?? []),
+      targets,
+      kept.filter((path) => first.has(path)).length,
     ]
   })
   return { base, files, sizes, routes: built.map((r) => r.path), rows }

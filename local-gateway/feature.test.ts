@@ -62,8 +62,9 @@ describe('gateway features', () => {
   })
 
   it('take without a token the endpoints the app calls without one, and no other it calls', () => {
-    // the campaign check: the agent's pages send their token, the customer campaign pages none
-    const calledBothWays = new Set(['GETSWEEPSTAKESISRESULT'])
+    // the campaign check: the agent's pages send their token, the customer campaign pages none; a
+    // proposal's mail goes from the agent's result page with one, from the QR-code one without
+    const calledBothWays = new Set(['GETSWEEPSTAKESISRESULT', 'SENDERMAIL'])
     const wrong: string[] = []
     for (const [key, entry] of Object.entries(callSpecs)) {
       if (calledBothWays.has(key)) {

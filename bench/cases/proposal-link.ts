@@ -73,30 +73,30 @@ async function baselineRun(ctx: BenchContext, origin: string): Promise<number> {
       cover: pathOf('GETPDFMODEBYID'),
       plan: pathOf('GETPLANBOOKRESULT'),
     }
-    const fetchMs = await page.evaluate(
-      async ({ origin, paths, token, planBookId, agentCode }) => {
-        const post = (path: string, body: Record<string, string>) =>
-          fetch(origin + path, {
-            method: 'POST',
-            headers: { 'content-type': 'application/x-www-form-urlencoded', token },
-            body: new URLSearchParams({ ...body, fCtimeStamp: 'ydzy' + Date.now() }).toString(),
-          }).then((r) => r.json())
-        const t0 = performance.now()
-        await Promise.all([
-          post(paths.agent, { token }),
-          post(paths.images, { agentCode }),
-          post(paths.covers, { type: '1' }),
-          post(paths.cover, { id: '1' }),
-        ])
-        const plan = await post(paths.plan, { planBookId, dividendGear: 'middle', rateGear: 'middle', spaceYear: '1' })
-        const table = document.createElement('table')
-        table.innerHTML = '<tr><th>投保险种</th></tr>' + plan.data.mainRiskPlanList.map(() => '<tr><td></td></tr>').join('')
-        document.body.appendChild(table)
-        await new Promise((r) => requestAnimationFrame(() => setTimeout(r)))
-        return performance.now() - t0
-      },
-      { origin, paths, token: sharetoken, planBookId, agentCode: AGENT },
-    )
+    // a text: the loader of this file rewrites functions
+    const fetchMs = await page.evaluate<number>(`(async () => {
+      const token = ${JSON.stringify(sharetoken)}
+      const post = (path, body) =>
+        fetch(${JSON.stringify(origin)} + path, {
+          method: 'POST',
+          headers: { 'content-type': 'application/x-www-form-urlencoded', token },
+          body: new URLSearchParams({ ...body, fCtimeStamp: 'ydzy' + Date.now() }).toString(),
+        }).then((r) => r.json())
+      const paths = ${JSON.stringify(paths)}
+      const t0 = performance.now()
+      await Promise.all([
+        post(paths.agent, { token }),
+        post(paths.images, { agentCode: ${JSON.stringify(AGENT)} }),
+        post(paths.covers, { type: '1' }),
+        post(paths.cover, { id: '1' }),
+      ])
+      const plan = await post(paths.plan, { planBookId: ${JSON.stringify(planBookId)}, dividendGear: 'middle', rateGear: 'middle', spaceYear: '1' })
+      const table = document.createElement('table')
+      table.innerHTML = '<tr><th>投保险种</th></tr>' + plan.data.mainRiskPlanList.map(() => '<tr><td></td></tr>').join('')
+      document.body.appendChild(table)
+      await new Promise((r) => requestAnimationFrame(() => setTimeout(r)))
+      return performance.now() - t0
+    })()`)
     return start.ms + fetchMs
   } finally {
     await context.close()

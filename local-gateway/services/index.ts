@@ -25,6 +25,7 @@ import { withholdingFailuresFeature } from './withholdingFailures.ts'
 import { planBooksFeature } from './planBooks.ts'
 import { screenCastFeature } from './screenCast.ts'
 import { proposalInputFeature } from './proposalInput.ts'
+import { qrProposalsFeature } from './qrProposals.ts'
 import { proposalHistoryFeature } from './proposalHistory.ts'
 import { webPageDocsFeature } from './webPageDocs.ts'
 import { webSmsFeature } from './webSms.ts'
@@ -133,6 +134,7 @@ export const features: readonly GatewayFeature[] = [
   planBooksFeature,
   screenCastFeature,
   proposalInputFeature,
+  qrProposalsFeature,
   proposalHistoryFeature,
   webPageDocsFeature,
   commitmentFeature,

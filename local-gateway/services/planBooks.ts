@@ -25,13 +25,25 @@ export const REFUSED = '1111'
 
 type Access = { book: PlanBook } | { code: string; msg: string; status: number }
 
+const NO_BOOK = { code: '1001', msg: '未查询到建议书', status: 404 }
+const NOT_YOURS = { code: '1011', msg: '无权访问该建议书', status: 403 }
+
+/** A QR-code proposal, for the QR-code editions: an agent's proposal is never theirs to read. */
+export function qrPlanBookAccess(ctx: HandlerContext, planBookId: string): Access {
+  const book = ctx.world.documents.planBooks.find((b) => b.planBookId === planBookId)
+  if (!book) return NO_BOOK
+  return book.qr ? { book } : NOT_YOURS
+}
+
 function planBookAccess(ctx: HandlerContext, planBookId: string): Access | null {
+  // a QR-code proposal's unguessable id is its only key; any other needs its agent
+  const found = ctx.world.documents.planBooks.find((b) => b.planBookId === planBookId)
+  if (found?.qr) return { book: found }
   const seller = requireSeller(ctx)
   if (!seller) return null
-  const book = ctx.world.documents.planBooks.find((b) => b.planBookId === planBookId)
-  if (!book) return { code: '1001', msg: '未查询到建议书', status: 404 }
-  if (book.agentCode !== seller.profile.agentCode)
-    return { code: '1011', msg: '无权访问该建议书', status: 403 }
+  const book = found
+  if (!book) return NO_BOOK
+  if (book.agentCode !== seller.profile.agentCode) return NOT_YOURS
   const session = sessionOf(ctx)
   if (session?.kind === 'share') {
     if (isUnboundShare(session)) {
@@ -44,14 +56,18 @@ function planBookAccess(ctx: HandlerContext, planBookId: string): Access | null 
   return { book }
 }
 
+type OnBook = (ctx: HandlerContext, book: PlanBook) => unknown
+
 /** Runs `handle` on the body's plan book when the caller may act on it. */
-const onPlanBook =
-  (field: string, handle: (ctx: HandlerContext, book: PlanBook) => unknown) => (ctx: HandlerContext) => {
-    const access = planBookAccess(ctx, text(ctx.body[field]))
-    if (!access) return undefined
-    if ('status' in access) return ctx.fail(access.code, access.msg)
-    return handle(ctx, access.book)
-  }
+const onPlanBook = (field: string, handle: OnBook, access = planBookAccess) => (ctx: HandlerContext) => {
+  const found = access(ctx, text(ctx.body[field]))
+  if (!found) return undefined
+  if ('status' in found) return ctx.fail(found.code, found.msg)
+  return handle(ctx, found.book)
+}
+
+/** The same, for a QR-code proposal only. */
+export const onQrPlanBook = (field: string, handle: OnBook) => onPlanBook(field, handle, qrPlanBookAccess)
 
 /** The PNG bytes of an unprefixed base64 text, or null. */
 export function pngBytes(base64: string): Uint8Array | null {
@@ -67,7 +83,7 @@ const signInfo = onPlanBook('planBookId', (ctx, book) =>
   }),
 )
 
-const result = onPlanBook('planBookId', (ctx, book) => {
+export const resultOf: OnBook = (ctx, book) => {
   const own = {
     pdfmodeId: book.pdfmodeId,
     fromName: book.fromName,
@@ -93,15 +109,16 @@ const result = onPlanBook('planBookId', (ctx, book) => {
       pdfPath: book.pdfPath ?? '',
     },
   })
-})
+}
+const result = onPlanBook('planBookId', resultOf)
 
 /** The diseases a main risk covers (a health product's), by level; none for the others. */
-const diseases = (ctx: HandlerContext<'GETDISEASE'>) => {
-  if (!requireSeller(ctx)) return undefined
+export const diseaseList = (ctx: HandlerContext<'GETDISEASE' | 'GETDISEASEQR'>) => {
   const code = text(ctx.body.mainRiskCode)
   const seed = productSeeds.find((s) => s.mainRiskCode === code)
   return ctx.ok(seed?.productType === 'H' ? COVERED_DISEASES.map((d) => ({ ...d })) : [])
 }
+const diseases = (ctx: HandlerContext<'GETDISEASE'>) => (requireSeller(ctx) ? diseaseList(ctx) : undefined)
 
 /** A cover template by its id (the cover card of the result pages). */
 const templateById = (ctx: HandlerContext<'GETPDFMODEBYID'>) => {
@@ -130,13 +147,18 @@ const save = onPlanBook('orderNo', (ctx, book) => {
  * With a PDF cover (`muban` of the covers "1") the proposal's PDF is made and its path answered;
  * with the plan book's own template the stored signature is merged into it.
  */
+/** The proposal's PDF with a PDF cover (`muban` of the covers "1"); false for another `muban`. */
+export async function withCover(ctx: HandlerContext, book: PlanBook): Promise<unknown> {
+  const cover = PDF_TEMPLATES['1'].find((t) => String(t.id) === text(ctx.body.muban))
+  if (!cover || !book.proposal) return false
+  const spaceYear = Number(text(ctx.body.spaceYear)) || 1
+  return ctx.ok(await generateProposalPdf(book, cover.modeId, spaceYear, benefitRows(book.proposal)))
+}
+
 const merge = onPlanBook('planBookId', async (ctx, book) => {
   const muban = text(ctx.body.muban)
-  const cover = PDF_TEMPLATES['1'].find((t) => String(t.id) === muban)
-  if (cover && book.proposal) {
-    const spaceYear = Number(text(ctx.body.spaceYear)) || 1
-    return ctx.ok(await generateProposalPdf(book, cover.modeId, spaceYear, benefitRows(book.proposal)))
-  }
+  const made = await withCover(ctx, book)
+  if (made !== false) return made
   if (muban !== book.pdfmodeId) return ctx.fail(REFUSED, '建议书模板不正确')
   const png = book.signature ? pngBytes(book.signature.signImgdata) : null
   if (!png) return ctx.fail(REFUSED, '请先完成签名')
@@ -162,6 +184,7 @@ const sendMail = (ctx: HandlerContext<'SENDERMAIL'>) => {
   if (!access) return undefined
   if ('status' in access) return ctx.fail(access.code, access.msg)
   const book = access.book
+  if (!sessionOf(ctx) && tooManyMails(ctx, book)) return ctx.fail(REFUSED, '发送过于频繁，请稍后再试')
   if (!book.pdfPath) return ctx.fail('1001', '请先生成pdf文件')
   const bytes = book.signedPdf ?? book.generatedPdf
   if (!bytes) return ctx.fail('1001', '请先生成pdf文件')
@@ -179,6 +202,34 @@ const sendMail = (ctx: HandlerContext<'SENDERMAIL'>) => {
 }
 
 const FILE = /^\/profile\/planbook\/([A-Za-z0-9_-]{1,40})\.pdf$/
+
+const MAIL_WINDOW_MS = 10 * 60 * 1000
+const MAILS_PER_WINDOW = 5
+
+/** Mail sent without a login is bounded per proposal, as anyone holding its link may send it. */
+function tooManyMails(ctx: HandlerContext, book: PlanBook, now = Date.now()): boolean {
+  const recent = ctx.world.documents.planBookMails.filter((m) => m.planBookId === book.planBookId && now - m.at < MAIL_WINDOW_MS)
+  return recent.length >= MAILS_PER_WINDOW
+}
+
+/** A QR-code proposal's PDF as a download: only a PDF already made, by its path in the store. */
+const download = async (ctx: HandlerContext<'PLANBOOKDOWNLOADPDF'>) => {
+  const path = text(ctx.query.url ?? ctx.body.url)
+  const match = FILE.exec('/profile' + path)
+  const access = match && path === planBookFile(match[1]) ? qrPlanBookAccess(ctx, match[1]) : null
+  const book = access && 'book' in access ? access.book : undefined
+  const bytes = book?.pdfPath === path ? (book.signedPdf ?? book.generatedPdf) : undefined
+  if (!book || !bytes) {
+    ctx.reply.code(404)
+    return ctx.fail('1001', '文件不存在')
+  }
+  ctx.reply
+    .header('content-type', 'application/pdf')
+    .header('content-disposition', `attachment; filename="${book.planBookId}.pdf"`)
+    .header('cache-control', 'no-store')
+    .send(Buffer.from(bytes))
+  return undefined
+}
 
 const profile = async (ctx: HandlerContext) => {
   const match = FILE.exec(ctx.path)
@@ -231,7 +282,10 @@ export const planBooksFeature: GatewayFeature = {
     SAVESIGNINFO: save,
     CREATEPLANBOOKPDF: merge,
     PLANBOOKPROFILE: servesFolder(profile),
+    PLANBOOKDOWNLOADPDF: download,
   },
+  // a QR-code proposal's reads and files go without a login; the handlers keep the rest to tokens
+  open: ['GETSIGNINFOQR', 'SENDERMAIL', 'PLANBOOKPROFILE', 'PLANBOOKDOWNLOADPDF'],
   pages: {
     '/jys/html/benefit.html': benefitPage,
   },

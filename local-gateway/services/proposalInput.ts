@@ -39,10 +39,13 @@ function proposalSeed(productCode: string): ProductSeed | undefined {
   )
 }
 
-/** An order number the body names is one the agent made with `INITORDNO`; none is allowed. */
-function ownOrderNo(ctx: HandlerContext, agent: Agent, orderNo: string): boolean {
+/**
+ * An order number the body names is one its owner made: the agent's by `INITORDNO`, or with no agent
+ * ("") one of the QR-code pages'. None is allowed.
+ */
+function ownOrderNo(ctx: HandlerContext, owner: string, orderNo: string): boolean {
   if (!orderNo) return true
-  return ctx.world.orders.planBook.some((o) => o.orderNo === orderNo && o.agentCode === agent.profile.agentCode)
+  return ctx.world.orders.planBook.some((o) => o.orderNo === orderNo && o.agentCode === owner)
 }
 
 export function ownProposal(ctx: HandlerContext, agent: Agent, planBookId: string): PlanBook | Refusal {
@@ -51,31 +54,33 @@ export function ownProposal(ctx: HandlerContext, agent: Agent, planBookId: strin
   return book.agentCode === agent.profile.agentCode ? book : PROPOSAL_REFUSALS.book
 }
 
-const configuration = (ctx: HandlerContext<'GETJYSPAGECONFIGURATION'>) => {
-  if (!requireAgent(ctx)) return
+/** The proposal form; the QR-code edition answers it without a login. */
+export const proposalForm = (ctx: HandlerContext<'GETJYSPAGECONFIGURATION' | 'GETJYSPAGEDATAQR'>) => {
   const seed = text(ctx.body.pageName) === 'securityPlanBook' ? proposalSeed(text(ctx.body.productCode)) : undefined
   if (!seed) return refuse(ctx, PROPOSAL_REFUSALS.product)
   return ctx.ok(JSON.stringify({ securityPlanBook: proposalFormOf(seed) }))
 }
 
-const templates = (ctx: HandlerContext<'GETPDFMODELIST'>) => {
-  // the covers are read from a customer's link too
-  if (!requireSeller(ctx)) return
+const configuration = (ctx: HandlerContext<'GETJYSPAGECONFIGURATION'>) => (requireAgent(ctx) ? proposalForm(ctx) : undefined)
+
+export const templateList = (ctx: HandlerContext<'GETPDFMODELIST' | 'NEWPLANBOOKGETPDFMODELIST'>) => {
   const type = text(ctx.body.type) === '1' ? '1' : '0'
   return ctx.ok(
     PDF_TEMPLATES[type].map((t) => ({ id: t.id, modeId: t.modeId, coverImgSrc: picture(t.modeId, t.colour, 240, 340) })),
   )
 }
 
+// the covers are read from a customer's link too
+const templates = (ctx: HandlerContext<'GETPDFMODELIST'>) => (requireSeller(ctx) ? templateList(ctx) : undefined)
+
 const answerOf = (sumPrem: string, risks: PricedRisk[]) => ({
   insureds: [{ sumPrem, risks: risks.map((r) => ({ riskCode: r.riskCode, prem: r.prem, get: r.get })) }],
 })
 
-const trial = (ctx: HandlerContext<'DOJYSTRAILLOCAL'>) => {
-  const agent = requireAgent(ctx)
-  if (!agent) return
+/** A trial on an order number of `owner`'s: an agent's code, or "" for the QR-code pages. */
+export const trialFor = (ctx: HandlerContext<'DOJYSTRAILLOCAL' | 'NEWPLANBOOKDOJYSTRAILLOCAL'>, owner: string) => {
   const orderNo = text(ctx.body.orderNo)
-  if (!ownOrderNo(ctx, agent, orderNo)) return refuse(ctx, PROPOSAL_REFUSALS.order)
+  if (!ownOrderNo(ctx, owner, orderNo)) return refuse(ctx, PROPOSAL_REFUSALS.order)
   const body = record(ctx.body.Body)
   // the reload trial names no product: the order made for the proposal does
   const productCode =
@@ -86,6 +91,11 @@ const trial = (ctx: HandlerContext<'DOJYSTRAILLOCAL'>) => {
   const priced = priceProposal(seed, insured)
   if (!priced.ok) return ctx.fail(priced.code, priced.msg)
   return ctx.ok(answerOf(priced.sumPrem, priced.risks), '试算成功')
+}
+
+const trial = (ctx: HandlerContext<'DOJYSTRAILLOCAL'>) => {
+  const agent = requireAgent(ctx)
+  return agent ? trialFor(ctx, agent.profile.agentCode) : undefined
 }
 
 const NAME = /^(?:[\u4e00-\u9fa5]{2,10}|(?:[A-Za-z.]+ ?)+)$/
@@ -102,12 +112,14 @@ function repriced(seed: ProductSeed, recordIn: Record<string, string>, mains: Re
   return priceProposal(seed, { Birthday: recordIn.birthday, AgeValue: recordIn.age, Sex: recordIn.sex, Risks: risks })
 }
 
-const save = (ctx: HandlerContext<'SAVEPLANBOOK'>) => {
-  const agent = requireAgent(ctx)
-  if (!agent) return
+const AGENT_FIELDS = ['agentCode', 'agentName', 'agentPhone', 'agentGrade', 'agentAddrs', 'saleChannel'] as const
+
+/** A save for `owner` (an agent's code, or "" for the QR-code pages, whose proposal names no agent). */
+export const saveFor = (ctx: HandlerContext<'SAVEPLANBOOK' | 'NEWPLANBOOKSAVEPLANBOOK'>, owner: string) => {
   const orderNo = text(ctx.body.orderNo)
-  if (!ownOrderNo(ctx, agent, orderNo)) return refuse(ctx, PROPOSAL_REFUSALS.order)
+  if (!ownOrderNo(ctx, owner, orderNo)) return refuse(ctx, PROPOSAL_REFUSALS.order)
   const recordIn = strings(record(ctx.body.pbPlanbookResult))
+  if (!owner) for (const field of AGENT_FIELDS) recordIn[field] = ''
   const seed = proposalSeed(recordIn.productCode)
   if (!seed) return refuse(ctx, PROPOSAL_REFUSALS.product)
   if (!NAME.test(recordIn.fromName ?? '')) return refuse(ctx, PROPOSAL_REFUSALS.name)
@@ -123,18 +135,24 @@ const save = (ctx: HandlerContext<'SAVEPLANBOOK'>) => {
   }
   const book = addProposal(ctx.world.documents.planBooks, {
     // the agent of the session, never the body's
-    agentCode: agent.profile.agentCode,
-    isSign: seed.proposalSign === '02',
+    agentCode: owner,
+    isSign: !!owner && seed.proposalSign === '02',
     content: {
       productCode: seed.productCode,
       orderNo,
-      record: { ...recordIn, agentCode: agent.profile.agentCode, firstPrem: priced.sumPrem },
+      record: { ...recordIn, agentCode: owner, firstPrem: priced.sumPrem },
       mainRisks: mains.map(withFigures),
       riders: riders.map(withFigures),
       createdAt: Date.now(),
     },
+    qr: !owner,
   })
   return ctx.ok({ planBookId: book.planBookId, isNewProduct: resultLayoutOf(seed) })
+}
+
+const save = (ctx: HandlerContext<'SAVEPLANBOOK'>) => {
+  const agent = requireAgent(ctx)
+  return agent ? saveFor(ctx, agent.profile.agentCode) : undefined
 }
 
 /** A saved proposal as the input page reopens it. */

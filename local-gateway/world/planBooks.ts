@@ -1,5 +1,6 @@
 // Plan books of the proposal pages as the plan-book viewer reads and signs them: who made each, the
 // policyholder, whether it is to be signed, the stored signature and the merged PDF.
+import { randomBytes } from 'node:crypto'
 import { renderDocument } from './pdf.ts'
 
 export interface PlanBookSignature {
@@ -27,6 +28,8 @@ export interface PlanBook {
   pdfPath?: string
   /** the PDF made of it with a cover; the plain one is made on demand */
   generatedPdf?: Uint8Array | null
+  /** saved by the QR-code input page, by no agent: its id is the only key to it */
+  qr?: boolean
 }
 
 /** A plan book's PDF sent by e-mail (the outbox of `SENDERMAIL`). */
@@ -64,19 +67,25 @@ export const PDF_TEMPLATES = {
   ],
 } as const
 
-/** A new plan book for a saved proposal; its number is unique within the world. */
-export function addProposal(
-  books: PlanBook[],
-  fields: { agentCode: string; isSign: boolean; content: ProposalContent },
-  now = Date.now(),
-): PlanBook {
+/** An agent's proposal numbered in sequence; a QR-code one by 128 random bits, as no login guards it. */
+function newPlanBookId(books: PlanBook[], qr: boolean, now: number): string {
+  if (qr) return `QR${randomBytes(16).toString('hex')}`
   const year = new Date(now).getFullYear()
   const taken = new Set(books.map((b) => b.planBookId))
   let seq = books.length + 1
   while (taken.has(`PB${year}${String(seq).padStart(6, '0')}`)) seq++
+  return `PB${year}${String(seq).padStart(6, '0')}`
+}
+
+/** A new plan book for a saved proposal; its number is unique within the world. */
+export function addProposal(
+  books: PlanBook[],
+  fields: { agentCode: string; isSign: boolean; content: ProposalContent; qr?: boolean },
+  now = Date.now(),
+): PlanBook {
   const record = fields.content.record
   const created: PlanBook = {
-    planBookId: `PB${year}${String(seq).padStart(6, '0')}`,
+    planBookId: newPlanBookId(books, !!fields.qr, now),
     agentCode: fields.agentCode,
     fromName: record.fromName ?? '',
     fromSex: record.fromSex ?? '',
@@ -86,6 +95,7 @@ export function addProposal(
     signature: null,
     signedPdf: null,
     proposal: fields.content,
+    ...(fields.qr ? { qr: true } : {}),
   }
   books.push(created)
   return created

@@ -23,6 +23,7 @@ export {
   onPageScroll,
   useTitleBar,
   useRightGutter,
+  usePageLeadsTo,
 } from './pageContext'
 export type { BackPressEvent, TitleButtonTapEvent, PageScrollEvent } from './pageContext'
 

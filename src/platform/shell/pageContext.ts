@@ -54,6 +54,8 @@ export class PageContext {
   readonly backArrowHidden = ref(false)
   /** Width kept free along the page's right edge for a floating control, so it covers no content. */
   readonly rightGutter = ref(0)
+  /** Tells the shell of addresses the page shows a way to (back-end menu rows), for its prefetch. */
+  leadsTo: (urls: readonly string[]) => void = () => undefined
 
   add<K extends HookName>(name: K, fn: HookMap[K]): void {
     this.hooks[name].push(fn)
@@ -135,6 +137,16 @@ export function useRightGutter(width: number): void {
   onUnmounted(() => {
     ctx.rightGutter.value = 0
   })
+}
+
+/**
+ * Tells the shell which app addresses ("/" + route + query) the calling component shows a way to,
+ * such as menu rows the gateway returned, so that their code is prefetched beside the routes the
+ * page's code names; outside a page it does nothing.
+ */
+export function usePageLeadsTo(): (urls: readonly string[]) => void {
+  const ctx = getCurrentInstance() ? inject(PAGE_CONTEXT, null) : null
+  return (urls) => ctx?.leadsTo(urls)
 }
 
 /** The page's own native title bar, as far as a page may change it. */

@@ -11,6 +11,7 @@ function graph(name: string, files: Record<string, number>, reach: string[] = []
     loader: null,
     files: at,
     reach,
+    own: reach.length,
     sizes: new Map(at.map((f, i) => [f, Object.values(files)[i]])),
   }
 }

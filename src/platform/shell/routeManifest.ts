@@ -3,7 +3,7 @@
 // in a global; the rest is fetched once it is needed. Without a build (`npm start`, component tests)
 // there is none.
 
-type Row = [page: number, loader: number, files: number[], reach: number[]]
+type Row = [page: number, loader: number, files: number[], reach: number[], own?: number]
 
 interface ManifestData {
   base: string
@@ -27,8 +27,10 @@ export interface RouteGraph {
   loader: string | null
   /** Addresses of the scripts and styles, the page's own among them. */
   files: string[]
-  /** The routes the page leads to (none known in the cold part). */
+  /** The routes the page leads to (none known in the cold part): the page's own targets first. */
   reach: string[]
+  /** How many of `reach` (the first) the page's own code names. */
+  own: number
   /** Bytes of each file, by address. */
   sizes: ReadonlyMap<string, number>
 }
@@ -116,12 +118,13 @@ export class RouteManifest {
 
 function graphOf(data: ManifestData, i: number): RouteGraph {
   const at = (f: number) => data.base + data.files[f]
-  const [page, loader, files, reach] = data.rows[i]
+  const [page, loader, files, reach, own = 0] = data.rows[i]
   return {
     page: at(page),
     loader: loader < 0 ? null : at(loader),
     files: files.map(at),
     reach: reach.map((r) => data.routes[r]),
+    own,
     sizes: new Map(files.map((f) => [at(f), data.sizes?.[f] ?? 0])),
   }
 }

@@ -961,6 +961,18 @@ const routeQueries = {
     'isRemoveBtn',
   ],
   'pages/orvale/planBook/myAdviceBook': ['productCode'],
+  'pages/orvale/planBook/planBookFill/ewjhsplanBookFill': ['productCode', 'orderNum', 'planBookId'],
+  'pages/orvale/planBook/ewjhsplanBookContent': [
+    'planBookId',
+    'productCode',
+    'pageName',
+    'coverid',
+    'insured',
+    'isNewProduct',
+    'sharePage',
+    'pdfPath',
+  ],
+  'pages/orvale/planBook/productDetail/ewjhsproductDetail': ['productCode'],
   // the student group line
   'pages/orvale/productCenter/xpxproductDetail/xpxproductDetail': ['productCode', 'prdposition', 'mainRiskCode', 'orderInsurance'],
   'pages/orvale/productCenter/xpxproductDetail/xpxproductDetail_share': [

@@ -4,8 +4,8 @@ import { PageContext } from './pageContext'
 import { parseQuery, parseUrl } from './url'
 import type { RoutePath } from './routeTable'
 import type { PageLoader } from './pageLoaders'
-import { buildManifest, type RouteManifest } from './routeManifest'
-import { prefetchAllowed, RouteFiles } from './routeFiles'
+import { buildManifest, type RouteGraph, type RouteManifest } from './routeManifest'
+import { PREFETCH_BUDGET, prefetchAllowed, RouteFiles } from './routeFiles'
 import { firstCallsByRoute, type FirstCallsFile } from './firstCalls'
 import { afterDrawn, whenBrowserIdle } from './afterDrawn'
 import type { AppConfig, NavigateCallbacks, NavigateResult, Query, RouteEntry, UrlOptions } from './types'
@@ -65,6 +65,10 @@ export class PageInstance {
    * mounted with its answers in draws them in its first frame, not an empty page and then again.
    */
   firstAnswers: Promise<void> = Promise.resolve()
+  /** Routes the page showed a way to at run time (menu rows), beside those its code names. */
+  readonly shownTargets = new Set<string>()
+  /** Bytes prefetched for the routes it leads to; undefined until its prefetch has run. */
+  prefetched: number | undefined
 
   constructor(
     readonly route: RouteEntry,
@@ -212,6 +216,7 @@ export class Shell {
    * has left (or started them itself) before the loader's module arrived.
    */
   private opened(page: PageInstance): void {
+    page.ctx.leadsTo = (urls) => this.leadsTo(page, urls)
     const load = this.routeLoaders[page.path]
     if (!load) return
     page.firstCallsOut = load().then(
@@ -313,7 +318,8 @@ export class Shell {
 
   /**
    * Once a page is drawn and the browser idle, the graphs of the routes it leads to are fetched
-   * (within a budget of bytes), so the next tap finds its code here.
+   * (within a budget of bytes), so the next tap finds its code here: first the routes its own code
+   * names and those it showed a way to, then those its imports and lazy parts name.
    */
   private prefetchFrom(page: PageInstance): void {
     const manifest = this.manifest
@@ -321,9 +327,44 @@ export class Shell {
     void manifest.load().then(async (ok) => {
       const graph = ok && !page.unloaded ? manifest.known(page.path) : null
       if (!graph) return
-      const next = await Promise.all(graph.reach.map((route) => manifest.graph(route)))
+      const first = [...new Set([...graph.reach.slice(0, graph.own), ...page.shownTargets])]
+      const rest = graph.reach.slice(graph.own).filter((route) => !page.shownTargets.has(route))
+      const [own, later] = await Promise.all([this.graphsOf(first), this.graphsOf(rest)])
+      if (page.unloaded) return
       this.files ??= new RouteFiles()
-      this.files.prefetch(next.filter((g) => g !== null))
+      const spent = this.files.prefetch(own)
+      page.prefetched = spent + this.files.prefetch(later, PREFETCH_BUDGET - spent)
+    })
+  }
+
+  private async graphsOf(routes: readonly string[]): Promise<RouteGraph[]> {
+    const manifest = this.manifest
+    if (!manifest) return []
+    return (await Promise.all(routes.map((route) => manifest.graph(route)))).filter((g) => g !== null)
+  }
+
+  /**
+   * A page shows a way to these addresses (menu rows the gateway returned): their routes count as
+   * its own targets, and once its prefetch has run, they are fetched when idle in what is left of
+   * its budget.
+   */
+  leadsTo(page: PageInstance, urls: readonly string[]): void {
+    const fresh: string[] = []
+    for (const url of urls) {
+      const path = parseUrl(url)?.path
+      const route = path ? findRoute(path) : undefined
+      if (!route || route.path === page.path || page.shownTargets.has(route.path)) continue
+      page.shownTargets.add(route.path)
+      fresh.push(route.path)
+    }
+    if (!fresh.length || page.prefetched === undefined || !this.manifest) return
+    if (!prefetchAllowed((navigator as { connection?: object }).connection)) return
+    afterDrawn(() => {
+      void this.graphsOf(fresh).then((graphs) => {
+        if (page.unloaded || page.prefetched === undefined) return
+        this.files ??= new RouteFiles()
+        page.prefetched += this.files.prefetch(graphs, PREFETCH_BUDGET - page.prefetched)
+      })
     })
   }
 

@@ -98,6 +98,15 @@ export const callSpecs = {
   GETSIGNINFO: formAgent,
   INITJYSORDER: formAgent,
   GETDISEASE: formAgent,
+  // proposals: the QR-code pages
+  GETJYSPAGEDATAQR: formOpen,
+  NEWPLANBOOKGETPDFMODELIST: formOpen,
+  NEWPLANBOOKDOJYSTRAILLOCAL: jsonOpen,
+  NEWPLANBOOKSAVEPLANBOOK: jsonOpen,
+  NEWPLANBOOKINITORDNO: formOpen,
+  NEWPLANBOOKGETPLANBOOKRESULT: formOpen,
+  NEWPLANBOOKCREATEPLANBOOKPDF: formOpen,
+  GETDISEASEQR: formOpen,
   // proposals: my proposals
   GETHISTORYPLANLIST: jsonAgent,
   DELHISTORYPLANBOOK: formAgent,

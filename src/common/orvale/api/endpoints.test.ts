@@ -12,7 +12,7 @@ const keysPerService = {
   'health-service': 53,
   // the 39 of the list and the fingerprint switch
   unifyauthfield: 40,
-  nplanBook: 36,
+  nplanBook: 37,
   preservation: 27,
   GroupInsurance: 27,
   renewal: 24,
@@ -41,12 +41,12 @@ const pro = buildApiUrl('pro')
 const devtest = buildApiUrl('devtest')
 
 describe('endpoint table', () => {
-  it('holds 689 unique keys over 24 services with their stated counts', () => {
+  it('holds 690 unique keys over 24 services with their stated counts', () => {
     expect(Object.fromEntries(serviceTables.map((t) => [t.service, t.entries.length]))).toEqual(
       keysPerService,
     )
-    expect(endpointEntries).toHaveLength(689)
-    expect(Object.keys(pro)).toHaveLength(689)
+    expect(endpointEntries).toHaveLength(690)
+    expect(Object.keys(pro)).toHaveLength(690)
     expect(new Set(endpointEntries.map((e) => e.port))).toEqual(
       new Set([8071, 8082, 8083, 8084, 8087, 8088, 8089, 8090, 8091, 8095, 8096, 8097, 8099]),
     )

@@ -29,6 +29,8 @@ export const nplanBook = {
 
     ['CREATEPLANBOOKPDF', '/PlanBook/createPlanBookPDF'],
     ['NEWPLANBOOKCREATEPLANBOOKPDF', '/PlanBook/createPlanBookPDFQr'],
+    // a QR-code proposal's PDF as a download, `url` its path under "/profile"
+    ['PLANBOOKDOWNLOADPDF', '/PlanBook/downloadPdf'],
     ['CREATEPLANBOOKPDFSJYK', '/PlanBook/createPlanBookPDFSJYK'],
     ['GETORDERNUM', '/PlanBook/getOrderNum'],
     ['GETPLANBOOKPDF', '/PlanBook/getPlanBookPDF'],

@@ -371,6 +371,24 @@ const roads: Road[] = [
     query: () => ({ planBookId: 'PB2026000001', isNewProduct: '0', coverid: '1', insured: '张三' }),
   },
   {
+    route: 'pages/orvale/planBook/planBookFill/ewjhsplanBookFill',
+    step: 'created',
+    productCode: 'Z01L0001',
+    query: () => ({ productCode: 'Z01L0001' }),
+  },
+  {
+    route: 'pages/orvale/planBook/ewjhsplanBookContent',
+    step: 'created',
+    productCode: 'Z01L0001',
+    query: () => ({ planBookId: 'QR0', isNewProduct: '0', coverid: '1', insured: '%E6%8E%8C' }),
+  },
+  {
+    route: 'pages/orvale/planBook/productDetail/ewjhsproductDetail',
+    step: 'created',
+    productCode: 'Z01L0001',
+    query: () => ({ productCode: 'Z01L0001' }),
+  },
+  {
     route: 'pages/orvale/planBook/myAdviceBook',
     step: 'created',
     productCode: 'Z01L0001',

@@ -40,6 +40,8 @@ export interface CallOptions {
   toastOnFail?: boolean | number
   /** overrides the entry's body form, for the few endpoints whose callers differ */
   form?: boolean
+  /** overrides the entry's token flag, for an endpoint one page sends without a login */
+  token?: boolean
   method?: string
   /** values added to the endpoint's address, for the few endpoints that also read their query */
   query?: QueryValues
@@ -126,7 +128,7 @@ export async function call<K extends CallKey>(
     options.method ?? 'POST',
     body,
     form ? '1' : '',
-    entry.token ? '1' : '',
+    (options.token ?? entry.token) ? '1' : '',
   )
   if (options.loading) {
     clearTimeout(waitTimer)

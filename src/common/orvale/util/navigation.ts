@@ -40,6 +40,11 @@ export function openMenuItem(item: MenuItem): void {
   navigateTo({ url: item.routeAddress })
 }
 
+/** The app addresses of menu entries (those not opened in the native web window). */
+export function menuPageAddresses(items: readonly MenuItem[]): string[] {
+  return items.filter((item) => String(item.routeType) !== '2').map((item) => String(item.routeAddress ?? ''))
+}
+
 /** Back one page, or to the home tab when the page is alone on the stack. */
 export function uniBack(): void {
   if (getCurrentPages().length > 1) navigateBack({ delta: 1 })

@@ -27,6 +27,11 @@ export function weixinClosePagecom(): void {
   callBridge('closeWindow')
 }
 
+/** Shows WeChat's option menu (its "open in the browser" among them). */
+export function weixinShowOptionMenu(): void {
+  callBridge('showOptionMenu')
+}
+
 /** Hides WeChat's share menu. */
 export function weixinClosePage(): void {
   callBridge('hideOptionMenu')

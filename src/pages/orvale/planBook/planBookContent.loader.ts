@@ -1,5 +1,6 @@
 import { call, defineLoader } from '@/common/orvale/pageKit'
 import { keepShareToken } from '@/common/orvale/session'
+import { planBody } from '@/components/orvale/proposal/result/planBody'
 
 const ROUTE = 'pages/orvale/planBook/planBookContent'
 
@@ -15,8 +16,3 @@ export default defineLoader(ROUTE, (query) => {
   }
 })
 
-/** The plan's request at the gears' first values. */
-export const planBody = (planBookId: string, gears = { dividendGear: 'middle', rateGear: 'middle', spaceYear: '1' }) => ({
-  planBookId,
-  ...gears,
-})

@@ -249,4 +249,14 @@ export interface PlanBookContracts {
   ONSCREENSAVESCREEN: Contract<{ agentCode: string; planBookId: string; url: string }, null>
   /** `msg` "1" while the agent has a running room, `data` its agent's side */
   ONSCREENGETSCREEN: Contract<{ agentCode: string }, string | null>
+  // the QR-code editions, sent without a token: the same bodies and answers
+  GETJYSPAGEDATAQR: PlanBookContracts['GETJYSPAGECONFIGURATION']
+  NEWPLANBOOKGETPDFMODELIST: PlanBookContracts['GETPDFMODELIST']
+  NEWPLANBOOKDOJYSTRAILLOCAL: PlanBookContracts['DOJYSTRAILLOCAL']
+  NEWPLANBOOKSAVEPLANBOOK: PlanBookContracts['SAVEPLANBOOK']
+  /** `data` the new order number */
+  NEWPLANBOOKINITORDNO: Contract<Record<string, never>, string>
+  NEWPLANBOOKGETPLANBOOKRESULT: PlanBookContracts['GETPLANBOOKRESULT']
+  NEWPLANBOOKCREATEPLANBOOKPDF: PlanBookContracts['CREATEPLANBOOKPDF']
+  GETDISEASEQR: PlanBookContracts['GETDISEASE']
 }

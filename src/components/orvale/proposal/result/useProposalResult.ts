@@ -1,22 +1,49 @@
 // The proposal result page's state: the plan of one saved proposal, for the agent or, from a shared
-// link, for a customer (the sharing agent resolved first), the agent's contact block and card.
-import { computed, reactive, ref, shallowRef } from 'vue'
-import { call, readSession, text, toast, toastRefusal, useLoader, useRouteQuery, writeSession, type CallResult } from '@/common/orvale/pageKit'
-import type { BenefitRow, ProposalResult } from '@/common/orvale/api/contracts/planBooks'
+// link, for a customer (the sharing agent resolved first), the agent's contact block and card. The
+// QR-code edition (`qr`) reads its proposal without a login and knows no agent.
+import { computed, reactive, ref, shallowRef, type Ref } from 'vue'
+import { call, readSession, text, toast, toastRefusal, writeSession, type CallResult, type Dialog } from '@/common/orvale/pageKit'
+import type { BenefitRow, PdfTemplate, ProposalResult } from '@/common/orvale/api/contracts/planBooks'
 import type { SessionFields } from '@/common/orvale/session/record'
-import { useBenefitFigures } from '@/components/orvale/proposal'
-import resultLoader, { planBody } from '../planBookContent.loader'
+import { useBenefitFigures } from '../benefit'
+import type { RouteQuery } from '@/platform/shell'
+import { planBody } from './planBody'
 import { benefitTable, getLocation, intervalChoices, rowOfAge, tableContent, type BenefitColumn, type Layout } from './resultDisplay'
 
-const ROUTE = 'pages/orvale/planBook/planBookContent'
+/** Either edition's query: each reads the keys of its own route, the others stay "". */
+export type ResultQuery = RouteQuery<'pages/orvale/planBook/planBookContent'> &
+  Partial<RouteQuery<'pages/orvale/planBook/ewjhsplanBookContent'>>
+
+/** "立即投保" of the agent's result page, which the page brings (the QR-code one has none). */
+export type ApplicationOf = (context: {
+  query: ResultQuery
+  initData: { value: ProposalResult }
+  plan: { proposalSign: string; productCode: string }
+  dialog: Dialog
+}) => { confirmTb: () => unknown; busy: Readonly<Ref<boolean>> }
+
+/** The route loader's first calls of a result page (the QR-code one asks only for the plan). */
+export interface ResultFirstCalls {
+  plan: Promise<CallResult<ProposalResult> | null>
+  agent?: Promise<CallResult<SessionFields> | null>
+  covers?: Promise<CallResult<PdfTemplate[]>>
+}
+
+/** A name the QR-code input page encoded; one that is not encoded stays as it is. */
+export function decodedName(value: string): string {
+  try {
+    return decodeURIComponent(value)
+  } catch {
+    return value
+  }
+}
 
 /** The sharing agent's public fields, kept in the customer's browser in place of a session. */
 const AGENT_FIELDS = ['agentCode', 'headImage', 'name', 'agentGradeName', 'mobile', 'comAddress', 'province', 'manageCom'] as const
 
-export function useProposalResult() {
-  const first = useLoader(resultLoader)
-  const query = useRouteQuery(ROUTE)
-  const customer = !!query.sharetoken
+export function useProposalResult({ qr = false, first, query }: { qr?: boolean; first: ResultFirstCalls; query: ResultQuery }) {
+  const customer = !qr && !!query.sharetoken
+  const insured = qr ? decodedName(text(query.insured)) : text(query.insured)
 
   const initData = shallowRef<ProposalResult>({ proposalSign: '', pbPlanbookResult: { sex: '' } })
   const loaded = ref(false)
@@ -48,7 +75,7 @@ export function useProposalResult() {
     universalIsShow: false,
     intervalYearSelDataList: [] as Array<{ value: string; lable: string }>,
   })
-  const controlCard = ref(true)
+  const controlCard = ref(!qr)
   const openCard = ref(false)
   const showMore = ref(false)
   const layout = computed(() => query.isNewProduct)
@@ -92,16 +119,15 @@ export function useProposalResult() {
     table.content = []
     table.rows = []
     const seq = ++planSeq
+    const body = planBody(query.planBookId, {
+      dividendGear: gears.dividendSelValue,
+      rateGear: gears.universalSelValue,
+      spaceYear: gears.intervalYearSelValue,
+    })
     const reply = await (answer ??
-      call(
-        'GETPLANBOOKRESULT',
-        planBody(query.planBookId, {
-          dividendGear: gears.dividendSelValue,
-          rateGear: gears.universalSelValue,
-          spaceYear: gears.intervalYearSelValue,
-        }),
-        { loading: true },
-      ))
+      (qr
+        ? call('NEWPLANBOOKGETPLANBOOKRESULT', body, { loading: true })
+        : call('GETPLANBOOKRESULT', body, { loading: true })))
     if (seq === planSeq) accept(reply)
   }
 
@@ -125,7 +151,8 @@ export function useProposalResult() {
 
   const figures = useBenefitFigures({ table, gears, layout: () => layout.value, reload: () => getPlanBookData() })
 
-  if (customer) {
+  if (qr) void getPlanBookData(first.plan as Promise<CallResult<ProposalResult>>)
+  else if (customer && first.agent) {
     userInfo.agentCode = query.agentCode
     void querySalesman(first.agent)
   } else {
@@ -133,7 +160,7 @@ export function useProposalResult() {
     Object.assign(userInfo, readSession())
     location.value = getLocation(text(userInfo.comAddress))
   }
-  void getUser(customer ? query.agentCode : text(userInfo.agentCode))
+  if (!qr) void getUser(customer ? query.agentCode : text(userInfo.agentCode))
 
   return {
     query,
@@ -145,7 +172,8 @@ export function useProposalResult() {
     plan,
     table,
     gears,
-    coversAnswer: first.covers,
+    coversAnswer: first.covers ?? Promise.resolve({ ok: false as const }),
+    insured,
     controlCard,
     openCard,
     showMore,

@@ -1,5 +1,6 @@
 // The proposal input page's state and operations: the form loaded (new or reopened), every change
-// re-priced, the riders chosen in their pop-up, the template and name, and the save.
+// re-priced, the riders chosen in their pop-up, the template and name, and the save. The QR-code
+// edition (`qr`) sends its calls without a login, names no agent and keeps a fixed customer name.
 import { reactive, ref, shallowRef } from 'vue'
 import {
   call,
@@ -8,11 +9,15 @@ import {
   text,
   toast,
   toastRefusal,
-  useLoader,
-  useRouteQuery,
   type CallResult,
 } from '@/common/orvale/pageKit'
-import type { PdfTemplate, ProposalTrialAnswer, SavedProposal } from '@/common/orvale/api/contracts/planBooks'
+import type {
+  PdfTemplate,
+  ProposalSave,
+  ProposalTrialAnswer,
+  ProposalTrialRequest,
+  SavedProposal,
+} from '@/common/orvale/api/contracts/planBooks'
 import type { FormColumn, FormElement } from '@/common/orvale/types/form'
 import { routeUrl } from '@/common/orvale/links'
 import { occupationIndex } from '@/common/orvale/occupation/lookup'
@@ -32,9 +37,23 @@ import {
 import { placeColumns } from './proposalForm'
 import { applyReload, buildTrial, dropTransfer, preTrialMessage, reloadTrial, writeAnswer } from './proposalTrial'
 import { nameTest, saveBody } from './proposalSave'
-import fillLoader from './planBookFill.loader'
 
-const ROUTE = 'pages/orvale/planBook/planBookFill/planBookFill'
+/** The route loader's first calls of an input page. */
+export interface FillFirstCalls {
+  configuration: Promise<CallResult<string>>
+  templates: Promise<CallResult<PdfTemplate[]>>
+  saved: Promise<CallResult<SavedProposal> | null>
+}
+
+/** What an input page reads of its query. */
+export interface FillQuery {
+  productCode: string
+  orderNum: string
+  planBookId: string
+}
+/** the QR-code edition's customer, as no one types a name there */
+export const QR_CUSTOMER = '掌上青岚'
+const NO_AGENT = { agentCode: '', name: '', agentGrade: '', postalAddress: '', channel: '', phone: '', mobile: '' }
 const PLACEHOLDER_MS = 15000
 const SAVE_GUARD_MS = 3000
 const SILENT_ON_CHANGE = ['PayEndYear', 'gender', 'Get', 'isothersec', 'birthDate', 'careerCode', 'InsuYear', 'insurancePlan']
@@ -44,10 +63,15 @@ const TRANSFER_STYLES = ['survivalStyle', 'dividendsStyle', 'annuityStyle']
 type Mode = '' | '1' | '2'
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T
 
-export function useProposalFill() {
-  const first = useLoader(fillLoader)
-  const query = useRouteQuery(ROUTE)
+export function useProposalFill({ qr = false, first, query }: { qr?: boolean; first: FillFirstCalls; query: FillQuery }) {
   const productCode = () => query.productCode
+  const trialAgent = () => (qr ? '' : readSession('agentCode'))
+  const trialCall = (request: ProposalTrialRequest) =>
+    qr
+      ? call('NEWPLANBOOKDOJYSTRAILLOCAL', request, { loading: true })
+      : call('DOJYSTRAILLOCAL', request, { loading: true })
+  const saveCall = (body: ProposalSave) =>
+    qr ? call('NEWPLANBOOKSAVEPLANBOOK', body, { loading: true }) : call('SAVEPLANBOOK', body, { loading: true })
   const timers = new Set<ReturnType<typeof setTimeout>>()
   const later = (ms: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -66,7 +90,7 @@ export function useProposalFill() {
   const counrPrem = ref<string | number>(0)
   const fujiaMoney = ref<string | number>(0)
   let partChangeIsCreate = false
-  const customeName = ref('')
+  const customeName = ref(qr ? QR_CUSTOMER : '')
   const templates = reactive({ list: [] as PdfTemplate[], current: '1', planBookStyle: '', pdfModelId: '', open: false })
   const riders = reactive({ open: false, offered: [] as ProposalElement[], editing: -1 })
   let fujiaRiskdatalist: ProposalColumn | null = null
@@ -105,9 +129,7 @@ export function useProposalFill() {
     customeName.value = text(saved.fromName)
     if (saved.pbPdfmode?.modeId) templates.planBookStyle = text(saved.pbPdfmode.modeId)
     if (saved.modeId) templates.pdfModelId = templates.current = text(saved.modeId)
-    const reload = await call('DOJYSTRAILLOCAL', reloadTrial(saved, readSession('agentCode'), query.orderNum), {
-      loading: true,
-    })
+    const reload = await trialCall(reloadTrial(saved, trialAgent(), query.orderNum))
     trialData.value = reload
     if (reload.ok) applyReload(saved, reload.data)
     return saved
@@ -115,7 +137,7 @@ export function useProposalFill() {
 
   async function getPageconfiguration(
     configuration: Promise<CallResult<string>> = call(
-      'GETJYSPAGECONFIGURATION',
+      qr ? 'GETJYSPAGEDATAQR' : 'GETJYSPAGECONFIGURATION',
       { productCode: productCode(), pageName: 'securityPlanBook' },
       { loading: true },
     ),
@@ -154,7 +176,7 @@ export function useProposalFill() {
     const current = form.value
     if (!current) return
     const built = buildTrial(current, {
-      agentCode: readSession('agentCode'),
+      agentCode: trialAgent(),
       productCode: productCode(),
       orderNo: query.orderNum,
       generate,
@@ -167,7 +189,7 @@ export function useProposalFill() {
       request.Channel = 'JYS'
     }
     const seq = ++trialSeq
-    const answer = await call('DOJYSTRAILLOCAL', request, { loading: true })
+    const answer = await trialCall(request)
     // an older answer never overwrites a newer one's figures; it still marks its own rider
     const newest = seq === trialSeq
     const rider = riderIndex === undefined ? undefined : riders.offered[riderIndex]
@@ -373,17 +395,19 @@ export function useProposalFill() {
   async function insureBtnFun(trial: CallResult<ProposalTrialAnswer>) {
     const current = form.value
     if (!current || !trial.ok || !templates.pdfModelId || !customeName.value) return
-    const session = readSession()
+    const session = qr ? {} : readSession()
     const body = saveBody(current, {
-      agent: {
-        agentCode: text(session.agentCode),
-        name: text(session.name),
-        agentGrade: text(session.agentGrade),
-        postalAddress: text(session.postalAddress),
-        channel: text(session.channel),
-        phone: text(session.phone),
-        mobile: text(session.mobile),
-      },
+      agent: qr
+        ? NO_AGENT
+        : {
+            agentCode: text(session.agentCode),
+            name: text(session.name),
+            agentGrade: text(session.agentGrade),
+            postalAddress: text(session.postalAddress),
+            channel: text(session.channel),
+            phone: text(session.phone),
+            mobile: text(session.mobile),
+          },
       productCode: productCode(),
       orderNo: query.orderNum,
       counrPrem: counrPrem.value,
@@ -393,16 +417,17 @@ export function useProposalFill() {
     if (saveStarted) return
     saveStarted = true
     later(SAVE_GUARD_MS, () => (saveStarted = false))
-    const answer = await call('SAVEPLANBOOK', body, { loading: true })
+    const answer = await saveCall(body)
     if (!answer.ok) return toastRefusal(answer)
     toast('生成建议书成功')
     navigateTo({
-      url: routeUrl('pages/orvale/planBook/planBookContent', {
+      url: routeUrl(qr ? 'pages/orvale/planBook/ewjhsplanBookContent' : 'pages/orvale/planBook/planBookContent', {
         planBookId: text(answer.data?.planBookId),
         productCode: productCode(),
         pageName: 'securityPlanBook',
         coverid: templates.current,
-        insured: customeName.value,
+        // the QR-code result page decodes the name it is given
+        insured: qr ? encodeURIComponent(customeName.value) : customeName.value,
         isNewProduct: text(answer.data?.isNewProduct),
       }),
     })
@@ -410,7 +435,7 @@ export function useProposalFill() {
 
   function insuranceClausesFun() {
     void clauseGuard.run(async () => {
-      const answer = await call('PRODUCTCLAUSELIST', { productCode: productCode() }, { loading: true })
+      const answer = await call(qr ? 'KFPRODUCTCLAUSELIST' : 'PRODUCTCLAUSELIST', { productCode: productCode() }, { loading: true })
       if (!answer.ok) return toastRefusal(answer)
       navigateTo({
         url: routeUrl('pages/orvale/productCenter/insuranceClauses/insuranceClauses', {

@@ -1,5 +1,6 @@
 // The result page's actions: the PDF with a chosen cover in the plan-book viewer, the PDF by e-mail,
-// the proposal shared to a WeChat chat as a customer link, and a call to the agent.
+// the proposal shared to a WeChat chat as a customer link, and a call to the agent. The QR-code
+// edition (`qr`) makes the PDF with the fixed cover, and mails and shares without a login.
 import { reactive, ref } from 'vue'
 import { call, createInFlight, readSession, text, toast, toastRefusal, type Dialog } from '@/common/orvale/pageKit'
 import type { PdfTemplate, ProposalResult } from '@/common/orvale/api/contracts/planBooks'
@@ -9,9 +10,8 @@ import { customerLink, routeUrl } from '@/common/orvale/links'
 import { usePermissionStep } from '@/components/orvale/dialog'
 import { makePhoneCall } from '@/platform/device'
 import { shareToChat } from '@/platform/share'
-import { navigateTo, type RouteQuery } from '@/platform/shell'
-
-type ResultQuery = RouteQuery<'pages/orvale/planBook/planBookContent'>
+import { navigateTo } from '@/platform/shell'
+import type { ResultQuery } from './useProposalResult'
 
 export interface ActionContext {
   query: ResultQuery
@@ -20,6 +20,9 @@ export interface ActionContext {
   userInfo: { agentCode?: string }
   intervalYear: () => string
   dialog: Dialog
+  qr?: boolean
+  /** the customer's name of the QR-code edition */
+  insured?: string
 }
 
 const MAIL = /^[A-Za-z0-9_\-\u4e00-\u9fa5]+@[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)+$/
@@ -33,10 +36,23 @@ export function servicePrefix(path: string): string {
   return second < 0 ? path : path.slice(0, second)
 }
 
-/** The address of a proposal PDF at its path under "/profile". */
-export async function pdfAddress(path: string): Promise<string> {
-  return `${$newconfig.url_config}${servicePrefix(await endpointPath('CREATEPLANBOOKPDF'))}/profile${path}`
+/** The address of a proposal PDF at its path under "/profile" (the QR-code edition's service prefix with `qr`). */
+export async function pdfAddress(path: string, qr = false): Promise<string> {
+  const prefix = servicePrefix(await endpointPath(qr ? 'NEWPLANBOOKCREATEPLANBOOKPDF' : 'CREATEPLANBOOKPDF'))
+  return `${$newconfig.url_config}${prefix}/profile${path}`
 }
+
+/** The QR-code proposal's link: no share token, no agent; it leads back to the QR-code result page. */
+export const qrProposalLink = (query: ResultQuery, coverid: string, insured: string) =>
+  customerLink('pages/orvale/planBook/ewjhsplanBookContent', {
+    planBookId: query.planBookId,
+    productCode: query.productCode,
+    pageName: query.pageName,
+    coverid,
+    insured,
+    isNewProduct: query.isNewProduct,
+    sharePage: '1',
+  })
 
 /** The customer's link of a proposal, by a share token of the agent's. */
 export const proposalLink = (
@@ -57,8 +73,16 @@ export const proposalLink = (
 
 export function useProposalActions(context: ActionContext) {
   const { query, initData, plan, dialog } = context
+  const qr = !!context.qr
   const covers = ref<PdfTemplate[]>([])
-  const panels = reactive({ pdfShow: false, shareOpen: false, emailOpen: false, current: '5', emailNum: '' })
+  const panels = reactive({
+    pdfShow: false,
+    shareOpen: false,
+    emailOpen: false,
+    current: '5',
+    emailNum: '',
+    coverid: text(query.coverid),
+  })
   const permission = usePermissionStep()
   const sending = createInFlight()
   const record = () => initData.value.pbPlanbookResult ?? {}
@@ -69,7 +93,8 @@ export function useProposalActions(context: ActionContext) {
       url: routeUrl('pages/orvale/productCenter/pdfSee/planBookSee', {
         pdfUrl,
         title: 'PLANBOOK',
-        ...(query.isRemoveBtn === '1' ? { isRemoveBtn: '1' } : {}),
+        ...(qr ? { ewm: '1' } : {}),
+        ...(!qr && query.isRemoveBtn === '1' ? { isRemoveBtn: '1' } : {}),
       }),
     })
   }
@@ -82,17 +107,16 @@ export function useProposalActions(context: ActionContext) {
   const createPDF = () =>
     void sending.run(async () => {
       if (!panels.current) return toast('请选择PDF封面')
-      const answer = await call(
-        'CREATEPLANBOOKPDF',
-        { planBookId: query.planBookId, muban: panels.current, spaceYear: context.intervalYear() },
-        { loading: true },
-      )
+      const body = { planBookId: query.planBookId, muban: panels.current, spaceYear: context.intervalYear() }
+      const answer = await (qr
+        ? call('NEWPLANBOOKCREATEPLANBOOKPDF', body, { loading: true })
+        : call('CREATEPLANBOOKPDF', body, { loading: true }))
       if (!answer.ok) return toastRefusal(answer)
       const path = text(answer.data)
       panels.pdfShow = false
       // a later PDF with another cover leaves the first path
       if (!record().pdfPath) record().pdfPath = path
-      jump2PDF(await pdfAddress(path), 'PLANBOOK')
+      jump2PDF(await pdfAddress(path, qr), 'PLANBOOK')
     })
 
   const shareEmailFun = () =>
@@ -104,20 +128,37 @@ export function useProposalActions(context: ActionContext) {
         'SENDERMAIL',
         {
           subject: `${plan.planBookName}建议书`,
-          content: `您好！\r\n     ${plan.username}为您设计的专属保险计划，请查收附件。\r\n青岚人寿`,
+          content: qr
+            ? `您好！\r\n     ${context.insured ?? ''}的专属保险计划已生成，请查收附件。\r\n青岚人寿`
+            : `您好！\r\n     ${plan.username}为您设计的专属保险计划，请查收附件。\r\n青岚人寿`,
           tomail: [panels.emailNum],
-          urlInfo: [await pdfAddress(pdfPath)],
+          urlInfo: [await pdfAddress(pdfPath, qr)],
           urlName: [`${plan.planBookName}建议书.pdf`],
         },
-        { loading: true },
+        { loading: true, ...(qr ? { token: false } : {}) },
       )
       if (!answer.ok) return toast('发送失败')
       panels.emailOpen = false
       toast('发送成功')
     })
 
+  const shareQrLink = async () => {
+    panels.shareOpen = false
+    const shared = await shareToChat({
+      provider: 'weixin',
+      scene: 'WXSceneSession',
+      type: 0,
+      href: qrProposalLink(query, panels.coverid, context.insured ?? ''),
+      title: plan.shareTitle,
+      summary: `${context.insured ?? ''}的专属保险建议书已生成，请查阅！保险让生活更美好`,
+      imageUrl: plan.hostImage,
+    })
+    toast(shared.ok ? '分享微信成功' : '分享微信失败')
+  }
+
   const shareWeiXinFun = () =>
     void sending.run(async () => {
+      if (qr) return shareQrLink()
       panels.shareOpen = false
       const answer = await call('SHARETOKENDATA', { token: readSession('token') }, { loading: true })
       if (!answer.ok) return toast('获取sharetoken无效，请重新登录！')

@@ -1,0 +1,1 @@
+export { default as downloadTips } from './DownloadTips.vue'

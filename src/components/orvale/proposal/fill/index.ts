@@ -1,0 +1,1 @@
+export { default as proposalFill } from './ProposalFill.vue'
