@@ -100,11 +100,13 @@ import { renewalManagePayFeature } from './renewalManagePay.ts'
 import { renewalPlansFeature } from './renewalPlans.ts'
 import { renewalQualityFeature } from './renewalQuality.ts'
 import { renewalCommunicationsFeature } from './renewalCommunications.ts'
+import { renewalCustomersFeature } from './renewalCustomers.ts'
 import { renewalProductDocsFeature } from './renewalProductDocs.ts'
 import { onlineStudyFeature } from './onlineStudy.ts'
 import { receiptsFeature } from './receipts.ts'
 import { ruralLineFeature } from './ruralLine.ts'
 import { ruralOrdersFeature } from './ruralOrders.ts'
+import { ruralPoliciesFeature } from './ruralPolicies.ts'
 
 // Each feature module is listed here once; a feature declares its endpoints by the app's endpoint
 // key (feature.ts).
@@ -144,6 +146,7 @@ export const features: readonly GatewayFeature[] = [
   ruralWithdrawalFeature,
   ruralLineFeature,
   ruralOrdersFeature,
+  ruralPoliciesFeature,
   reinsuranceFeature,
   orderSocketsFeature,
   orderPartiesFeature,
@@ -212,6 +215,7 @@ export const features: readonly GatewayFeature[] = [
   renewalPlansFeature,
   renewalQualityFeature,
   renewalCommunicationsFeature,
+  renewalCustomersFeature,
   renewalProductDocsFeature,
   onlineStudyFeature,
   receiptsFeature,

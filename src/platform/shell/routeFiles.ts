@@ -72,6 +72,11 @@ export class RouteFiles {
     return spent
   }
 
+  /** Whether the file has been asked for, by this or the page's own links. */
+  has(file: string): boolean {
+    return this.asked.has(file) || !!this.inPage(file)
+  }
+
   private style(file: string): Promise<void> {
     let pending = this.styles.get(file)
     if (!pending) {

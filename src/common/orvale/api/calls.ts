@@ -526,6 +526,20 @@ export const callSpecs = {
   GETPOLICYLIST: jsonAgent,
   GETCUSTOMERLIST: formAgent,
   UPDATETROUBLESTATUS: jsonAgent,
+  FILEUPLOAD: formAgent,
+  FILEDELETE: formAgent,
+  SAVECOMMUNICATE: jsonAgent,
+  SETADDREMINDCOUNT: jsonAgent,
+  // the renewal office: customers, their dates and tags
+  RENEWALCUSTORM: jsonAgent,
+  CUSTORMBASEINFO: jsonAgent,
+  GETCUSTOMERDATELIST: jsonAgent,
+  CUSTORMPOLICYINFO: jsonAgent,
+  UPDATECUSTOMERDATE: jsonAgent,
+  DELETECUSTOMERDATE: jsonAgent,
+  SAVECUSTOMERDATE: jsonAgent,
+  QUERYDOSELFLABEL: jsonAgent,
+  SAVEDOSELFLABEL: jsonAgent,
   GETPRODUCTDOCSLIST: formAgent,
   // the rural construction line
   QUERTSITELIST: formAgent,
@@ -543,6 +557,9 @@ export const callSpecs = {
   UPDATEORDERCREATETIME: formAgent,
   NJXORDERCANCELNJXORDER: formAgent,
   NJXORDERwithdrawNjxOrder: formAgent,
+  QUERYNJXPOLICYLIST: jsonAgent,
+  QUERYNJXPOLICYDETAIL: formAgent,
+  NJXORDERQUERYSTATISTICSRESULT: jsonAgent,
 } as const satisfies Partial<Record<ApiKey, CallShape>>
 
 export type CallKey = keyof typeof callSpecs
