@@ -515,6 +515,9 @@ const roads: Road[] = [
   { route: 'pages/orvale/lumoraMember/honor_wall', step: 'created', productCode: 'Z01H0010', query: () => ({ level: '00', honorActive: '0' }) },
   { route: 'pages/orvale/lumoraMember/honorary_report_entrance', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/orvale/lumoraMember/honorary_report', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/orvale/lumoraMember/poster_first', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/orvale/lumoraMember/poster_two', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/orvale/lumoraMember/poster_three', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   // the plan page reads no query: the seeded order only stands beside it
   { route: `${PC}insurancePlan/insurancePlan`, step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: `${PC}securityPlan/securityPlan`, step: 'created', productCode: 'TF2018' },
