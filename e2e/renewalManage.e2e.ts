@@ -216,6 +216,24 @@ test('"发给客户" → "微信": the stored link under the policy, the token b
   expect((await control.requests('INSERTTOKEN')).at(-1)!.body).toMatchObject({ bssinussType: 'renewalManage', orderNo: policyNo, token: query.get('sharetoken') })
 })
 
+test('"收费记录" of a collected policy: its period and the one deduction that collected it, the account masked until the toggle', async ({
+  page,
+  control,
+}) => {
+  await control.signIn(page, AGENTS.main)
+  await openRoute(page, LIST)
+  await list(page).getByRole('tab', { name: '已收' }).click()
+  await expect(cards(page)).toHaveCount(6)
+  await cards(page).first().locator('[data-list="records"]').click()
+  const records = section(page, 'pages/renewalManage/renewalList/chargeRecord')
+  await expect(records.locator('[data-trail="record"]')).toHaveCount(1)
+  await expect(records.locator('[data-trail="count"]')).toHaveText(/^续期期次：[2-9]$/)
+  await expect(records.locator('[data-trail="result"]')).toHaveText('扣款结果：成功')
+  await expect(records.locator('[data-trail="account"]')).toHaveText(/^\d{4}\*\*\*\d{4}$/)
+  const asked = (await control.requests('XQPAYTRAILHOSTORY')).at(-1)!.body
+  expect(asked).toMatchObject({ agentCode: AGENTS.main.agentCode, policyCode: expect.any(String), renewalCount: expect.any(String) })
+})
+
 test('"未催收查询": ten rows this month, page 2 empty, then nothing; "过期保单查询" shows "----" until its answer', async ({ page, control }) => {
   const UNCOLLECTED = 'pages/renewalManage/uncollectedQuery/uncollectedList'
   const EXPIRED = 'pages/renewalManage/expiredPolicy/expiredList'

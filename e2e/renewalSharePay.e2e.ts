@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type Control, AGENTS, openRoute, section } from './fixtures.ts'
+import { photograph, takeSide } from './idCardSteps.ts'
 import { passLandingFace } from './landingSteps.ts'
 import { customerNoOf } from '../local-gateway/world/renewal.ts'
 
@@ -7,29 +8,6 @@ const POOL = 'pages/renewal/work_office/task_pool/taskPool'
 const PAYMENT = 'pages/renewal/work_office/sharePay/renewalPayment'
 const RESULT = 'pages/renewal/work_office/sharePay/payResult'
 const PAY_CHANGE = 'pages/renewal/work_office/sharePay/payInforChangeApply'
-
-/** A photograph as the phone's album gives it. */
-async function photograph(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas')
-    canvas.width = 856
-    canvas.height = 540
-    const ctx = canvas.getContext('2d')!
-    ctx.fillStyle = '#d8e4f0'
-    ctx.fillRect(0, 0, 856, 540)
-    ctx.fillStyle = '#334'
-    ctx.fillRect(60, 80, 220, 280)
-    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!
-  })
-  return Buffer.from(base64, 'base64')
-}
-
-async function takeSide(phone: Page, side: '0' | '1', photo: Buffer) {
-  const chooser = phone.waitForEvent('filechooser')
-  await section(phone, PAY_CHANGE).locator(`[data-card-side="${side}"]`).click()
-  await (await chooser).setFiles({ name: 'IMG_0001.jpg', mimeType: 'image/jpeg', buffer: photo })
-  await expect(section(phone, PAY_CHANGE).locator(`[data-card-side="${side}"] [data-card-preview]`)).toBeVisible()
-}
 
 /** A new account of a bank that needs no signing, agreed to. */
 async function newAccount(phone: Page) {
@@ -132,7 +110,7 @@ test.describe("The customer's renewal payment", () => {
     await change.locator('[data-change="submit"]').click()
     await expect(phone.locator('.van-toast__text')).toHaveText('请上传投保人有效证件正反面')
     const photo = await photograph(phone)
-    await takeSide(phone, '0', photo)
+    await takeSide(phone, PAY_CHANGE, '0', photo)
     await change.locator('[data-change="submit"]').click()
     await expect(phone.locator('.van-toast__text')).toHaveText('请上传投保人有效证件正反面')
     expect(await control.requests('DDBAOQUANPAYCHANGE')).toHaveLength(0)
@@ -147,7 +125,7 @@ test.describe("The customer's renewal payment", () => {
     expect(chooserOpened).toBe(false)
     phone.removeAllListeners('filechooser')
 
-    await takeSide(phone, '1', photo)
+    await takeSide(phone, PAY_CHANGE, '1', photo)
     const uploads = await control.requests('DDFILEUPLOAD')
     expect(uploads.map((r) => (r.body as Record<string, string>).cardSide)).toEqual(['0', '1'])
     expect(uploads.every((r) => r.headers.token === sharetoken && (r.body as Record<string, string>).customerNo === customerNo)).toBe(true)

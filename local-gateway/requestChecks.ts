@@ -9,7 +9,7 @@ import { replayGuardOf } from './world/replayGuard.ts'
 import { fail, GATEWAY_ERROR, type BeforeHandle, type Envelope, type HandlerContext } from './protocol.ts'
 import { findAgentByCode } from './world/agents.ts'
 import { findSession } from './world/sessions.ts'
-import { linkGateRefusal, shareReachesEndpoint } from './shareReach.ts'
+import { checksOwnOrder, linkGateRefusal, shareReachesEndpoint } from './shareReach.ts'
 import type { Session } from './world/index.ts'
 
 /** Codes of the gateway's own refusals. */
@@ -158,9 +158,9 @@ export const resolveToken: BeforeHandle = (ctx) => {
   if (session.kind === 'share') {
     if (!shareReachesEndpoint(session, ctx.service, ctx.path))
       return refuse(ctx, 403, REFUSAL.business, '该链接无权办理此业务')
-    // a renewal task's token names a task, whose bodies name its policy and signing orders: its
-    // handlers check the period against the task
-    if (session.orderNo !== undefined && session.business !== 'renewalPay') {
+    // a renewal task's token names a task, whose bodies name its policy and signing orders, and a
+    // renewal link's signing requery names its signing order: those handlers check them
+    if (session.orderNo !== undefined && !checksOwnOrder(session, ctx.service, ctx.path)) {
       const other = ORDER_FIELDS.map((f) => ctx.body[f]).some(
         (v) => v !== undefined && v !== '' && String(v) !== session.orderNo,
       )

@@ -215,8 +215,29 @@ export const SHARE_BUSINESSES: Readonly<Record<ShareBusiness, readonly ApiKey[]>
     'DDFILEUPLOAD',
     'DDBAOQUANPAYCHANGE',
   ],
-  // the renewal list's payment link: the landing page's stored link and face check
-  renewalManage: ['GETINTERLINKINFO', ...FACE_CHECK],
+  // the renewal list's payment link: the landing page's reads and face check, then the customer's
+  // payment page (its policy, the banks, the payment code, the signing, the payment), the result and
+  // bank limit pages and the payer change
+  renewalManage: [
+    'GETWXSHAREMSG',
+    'GETINTERLINKINFO',
+    ...FACE_CHECK,
+    'RENEWALLIST',
+    'BANKINFO',
+    'SENDXQAUTHCODE',
+    'CHECKXQAUTHCODE',
+    'XQSIGNCHANNEL',
+    'XQSIGNQRY',
+    'XQQUERYANDSIGN',
+    'XQSIGNCONFIRM',
+    'XQSIGNAGREEMENT',
+    'RENEWALPAY',
+    'XQQUERYPAYFLAG',
+    'XQQUERYPAYSTATUS',
+    'XQPAYINFOCHANGE',
+    'XQFILEUPLOAD',
+    'XQBAOQUANPAYCHANGE',
+  ],
   // a receipt's link: the landing page's record and face check, then the signing page's record,
   // signature, code, acknowledgement, electronic policy and the result page's paper offer
   signhzhx: [
@@ -407,10 +428,20 @@ export const LINK_GATES: Readonly<Partial<Record<ShareBusiness, readonly LinkGat
   ],
   // a renewal payment link pays only after the landing page's face check
   renewalPay: [{ needs: 'face', endpoints: ['DDWXSHAREPAY'], refusal: NO_FACE }],
+  // the renewal list's payment link pays after the face check and the payment code on this token
+  renewalManage: [
+    { needs: 'face', storedLinkOnly: true, endpoints: ['RENEWALPAY'], refusal: NO_FACE },
+    { needs: 'sms', endpoints: ['RENEWALPAY'], refusal: { code: '3507', msg: '请先完成短信验证码校验' } },
+  ],
   // a receipt link always comes through the landing page's face check
   signhzhx: [
     { needs: 'face', endpoints: ['SAVERECEIPTSIGNDATA', 'RECEIPTSUBMIT', 'DOCUMENTAPPLY'], refusal: NO_FACE },
   ],
+}
+
+/** Endpoints of a business whose `orderNo` names another thing (a signing order): their handlers check it. */
+const OWN_ORDER_CHECKS: Readonly<Partial<Record<ShareBusiness, readonly ApiKey[]>>> = {
+  renewalManage: ['XQSIGNQRY'],
 }
 
 const pathsOf = (keys: readonly ApiKey[]): ReadonlySet<string> =>
@@ -430,6 +461,15 @@ export function shareReachesEndpoint(session: Session, service: string, path: st
   if (session.business === undefined) return true
   byBusiness ??= new Map(Object.entries(SHARE_BUSINESSES).map(([name, keys]) => [name, pathsOf(keys)]))
   return byBusiness.get(session.business)?.has(endpoint) ?? false
+}
+
+let ownChecks: Map<string, ReadonlySet<string>> | undefined
+
+/** Whether the endpoint's handler, not the generic check, holds a bound token's body to its order. */
+export function checksOwnOrder(session: Session, service: string, path: string): boolean {
+  if (session.business === 'renewalPay') return true
+  ownChecks ??= new Map(Object.entries(OWN_ORDER_CHECKS).map(([name, keys]) => [name, pathsOf(keys)]))
+  return !!session.business && (ownChecks.get(session.business)?.has(`${service} ${path}`) ?? false)
 }
 
 let gatesByEndpoint: Map<string, Map<string, LinkGate[]>> | undefined

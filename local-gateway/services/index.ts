@@ -96,14 +96,17 @@ import { renewalWarningsFeature } from './renewalWarnings.ts'
 import { renewalPoliciesFeature } from './renewalPolicies.ts'
 import { renewalManageFeature } from './renewalManage.ts'
 import { renewalManageDeductionFeature } from './renewalManageDeduction.ts'
+import { renewalManagePayFeature } from './renewalManagePay.ts'
 import { renewalPlansFeature } from './renewalPlans.ts'
 import { renewalQualityFeature } from './renewalQuality.ts'
 import { renewalCommunicationsFeature } from './renewalCommunications.ts'
+import { renewalCustomersFeature } from './renewalCustomers.ts'
 import { renewalProductDocsFeature } from './renewalProductDocs.ts'
 import { onlineStudyFeature } from './onlineStudy.ts'
 import { receiptsFeature } from './receipts.ts'
 import { ruralLineFeature } from './ruralLine.ts'
 import { ruralOrdersFeature } from './ruralOrders.ts'
+import { ruralPoliciesFeature } from './ruralPolicies.ts'
 
 // Each feature module is listed here once; a feature declares its endpoints by the app's endpoint
 // key (feature.ts).
@@ -143,6 +146,7 @@ export const features: readonly GatewayFeature[] = [
   ruralWithdrawalFeature,
   ruralLineFeature,
   ruralOrdersFeature,
+  ruralPoliciesFeature,
   reinsuranceFeature,
   orderSocketsFeature,
   orderPartiesFeature,
@@ -207,9 +211,11 @@ export const features: readonly GatewayFeature[] = [
   renewalPoliciesFeature,
   renewalManageFeature,
   renewalManageDeductionFeature,
+  renewalManagePayFeature,
   renewalPlansFeature,
   renewalQualityFeature,
   renewalCommunicationsFeature,
+  renewalCustomersFeature,
   renewalProductDocsFeature,
   onlineStudyFeature,
   receiptsFeature,

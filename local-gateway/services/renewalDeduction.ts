@@ -171,9 +171,9 @@ function signConfirm(ctx: HandlerContext<'DDSIGNCONFIRM'>): unknown {
   return confirmByCode(ctx, reachSigning(ctx, signingOfSeq(ctx.world, text(ctx.body.RdSeq)))?.account)
 }
 
-/** The customer payment page's own link under the share base: the bank returns the customer there. */
-function isPaymentPage(ctx: HandlerContext, address: string): boolean {
-  const base = `${originOf(ctx)}/h5/#/pages/renewal/work_office/sharePay/renewalPayment?`
+/** A customer payment page's own link under the share base, without a token: the bank returns the customer there. */
+export function isCustomerPage(ctx: HandlerContext, address: string, route: string): boolean {
+  const base = `${originOf(ctx)}/h5/#/${route}?`
   return address.startsWith(base) && !/[\s<>"]/.test(address) && !address.includes('sharetoken=')
 }
 
@@ -182,7 +182,7 @@ function agreement(ctx: HandlerContext<'DUDAOSIGNAGREEMENT'>): unknown {
   if ('answer' in found) return found.answer
   const accno = text(ctx.body.accno)
   const redirect = text(ctx.body.redircUrl)
-  const returns = 'task' in found ? isPaymentPage(ctx, redirect) : isReturnPage(ctx, redirect)
+  const returns = 'task' in found ? isCustomerPage(ctx, redirect, 'pages/renewal/work_office/sharePay/renewalPayment') : isReturnPage(ctx, redirect)
   if (!accno || !returns) return ctx.fail('4110', '签约参数不正确')
   let agentCode: string
   let account: RenewalAccount | undefined

@@ -78,6 +78,48 @@ describe("the agent's renewal list", () => {
     expect(expired.data.contCount).toBe(expired.data.policyList.length)
   })
 
+  it("reads a period's charge records of the agent's own policy only", async () => {
+    const token = signIn(AGENT)
+    const paid = (await list(token, { searchType: '1', pageSize: 1 })).data.data.policyList[0]
+    const trail = (policyCode: string, renewalCount: unknown, by = token, agentCode = AGENT) =>
+      send('XQPAYTRAILHOSTORY', { agentCode, policyCode, renewalCount, dueDate: paid.receivableDate }, by, true)
+    const records = (await trail(paid.policyNo, paid.renewalCount)).data.list
+    expect(records.map((r: { resultFlag: string }) => r.resultFlag)).toEqual(['成功'])
+    expect(records[0]).toMatchObject({ policyCode: paid.policyNo, renewalCount: paid.renewalCount })
+    expect((await trail(paid.policyNo, 99)).data.list).toEqual([])
+    const theirs = (await list(signIn(BUSY), {}, BUSY)).data.data.policyList[0]
+    expect((await trail(theirs.policyNo, theirs.renewalCount)).code).toBe('4201')
+    expect((await trail(paid.policyNo, paid.renewalCount, signIn(BUSY), AGENT)).code).toBe('1011')
+  })
+
+  it("answers a policy's premium history over its payment years: the first premium and the paid periods received, the rest estimated", async () => {
+    const token = signIn(AGENT)
+    const paid = (await list(token, { searchType: '1', pageSize: 1 })).data.data.policyList[0]
+    const history = (await send('RENEWALHOSTORYLIST', { policyCode: paid.policyNo }, token)).data
+    const rows = history.data as Array<{ paycount: number; enteraccdate: string; sumactupaymoney: string; details: Array<{ money: string }> }>
+    expect(rows.map((r) => r.paycount)).toEqual(rows.map((_, i) => i + 1))
+    expect(rows.length).toBe(history.payYears)
+    const received = rows.filter((r) => r.enteraccdate)
+    expect(received.map((r) => r.paycount)).toEqual(Array.from({ length: Number(paid.renewalCount) }, (_, i) => i + 1))
+    expect(history).toMatchObject({ completeYears: received.length, incompleteYears: rows.length - received.length })
+    const sum = (values: string[]) => values.reduce((a, v) => a + Math.round(Number(v) * 100), 0)
+    expect(sum([history.completePrem, history.incompletePrem])).toBe(sum([history.allPrem]))
+    for (const r of rows) expect(sum(r.details.map((d) => d.money))).toBe(sum([r.sumactupaymoney]))
+    const theirs = (await list(signIn(BUSY), {}, BUSY)).data.data.policyList[0]
+    expect((await send('RENEWALHOSTORYLIST', { policyCode: theirs.policyNo }, token)).code).toBe('4201')
+  })
+
+  it.each([
+    ['1', 2],
+    ['2', 3],
+    ['3', 4],
+  ])('the expired query of period %s holds the %i policies lapsed within it, each with its lapse day', async (queryDate, count) => {
+    const reply = await send('LOSEEFFICACYLIST', { agentCode: AGENT, keyWord: '', pageNum: 1, pageSize: 10, policyType: '', queryDate }, signIn(AGENT))
+    expect(reply.data.contCount).toBe(count)
+    expect(reply.data.policyList).toHaveLength(count)
+    for (const row of reply.data.policyList) expect(row.invaliDate).toMatch(/^\d{4}-\d{2}-\d{2}$/)
+  })
+
   it.each([
     [AGENT, 1200, 1500],
     [BUSY, 29, 100],

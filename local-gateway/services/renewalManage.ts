@@ -9,8 +9,10 @@ import { policyState, type PolicyRecord } from '../world/policies.ts'
 import { findProduct } from '../world/products.ts'
 import { customerNoOf, dayText, type RenewalPeriod, type RenewalPolicy } from '../world/renewal.ts'
 import { CONTINUATION_FIGURES, GRACE_DAYS } from '../world/renewalListSeeds.ts'
-import { forOwnAgent, text } from './shared.ts'
+import { forOwnAgent, requireAgent, text } from './shared.ts'
 import { sessionOf } from '../requestChecks.ts'
+import { attemptsOf, trailRecord } from './renewalWarnings.ts'
+import { premiumSplit } from './renewalPolicies.ts'
 
 export const NOT_OWN_POLICY = { code: '4201', msg: '该保单不在您的续收件列表中' } as const
 
@@ -93,7 +95,16 @@ const keywordFits = (world: World, r: AgentRenewal, keyWord: string) => {
 const typeFits = (r: AgentRenewal, policyType: string) =>
   !policyType || String(r.renewal.manage?.policyflag ?? 1) === policyType
 
-const renewalList = forOwnAgent<'RENEWALLIST'>('agentCode', (ctx, agent) => {
+/** The customer's link reads its own policy alone, and only by the agent and policy it was shared for. */
+function customerRenewal(ctx: HandlerContext<'RENEWALLIST'>): unknown {
+  const found = reachRenewal(ctx, ctx.body.policyNo, ctx.body.agentCode)
+  if ('answer' in found) return found.answer
+  const collected = text(ctx.body.searchType) === '1'
+  const fits = collected ? isCollected(found.own) : isUncollected(found.own)
+  return ctx.ok({ data: { policyList: fits ? [policyRow(ctx.world, found.own)] : [] } })
+}
+
+const agentRenewalList = forOwnAgent<'RENEWALLIST'>('agentCode', (ctx, agent) => {
   const now = Date.now()
   const all = agentRenewals(ctx.world, agent.profile.agentCode)
   const uncollected = all.filter((r) => isUncollected(r, now))
@@ -211,7 +222,85 @@ const continuationRate = forOwnAgent<'CONTINUATIONRATE'>('agentCode', (ctx, agen
   })
 })
 
+const renewalList = (ctx: HandlerContext<'RENEWALLIST'>): unknown =>
+  sessionOf(ctx)?.kind === 'share' ? customerRenewal(ctx) : agentRenewalList(ctx)
+
+/** Every attempt to collect one period of the agent's own policy, oldest first. */
+const chargeTrail = forOwnAgent<'XQPAYTRAILHOSTORY'>('agentCode', (ctx, agent) => {
+  const policyCode = text(ctx.body.policyCode)
+  if (!agentRenewals(ctx.world, agent.profile.agentCode).some((r) => r.policy.policyCode === policyCode))
+    return ctx.fail(NOT_OWN_POLICY.code, NOT_OWN_POLICY.msg)
+  const renewCount = Number(text(ctx.body.renewalCount))
+  return ctx.ok({ list: attemptsOf(ctx, policyCode, renewCount).map((p) => trailRecord(ctx, p)) })
+})
+
+const cents = (values: string[]) => values.reduce((sum, v) => sum + Math.round(Number(v) * 100), 0)
+const yuan = (c: number) => (c / 100).toFixed(2)
+
+/**
+ * The agent's own policy period by period over its payment years: the first premium and the renewal
+ * periods paid with the day received, the rest estimated at the current premium.
+ */
+function premiumHistory(ctx: HandlerContext<'RENEWALHOSTORYLIST'>): unknown {
+  const agent = requireAgent(ctx)
+  if (!agent) return undefined
+  const own = agentRenewals(ctx.world, agent.profile.agentCode).find((r) => r.policy.policyCode === text(ctx.body.policyCode))
+  if (!own) return ctx.fail(NOT_OWN_POLICY.code, NOT_OWN_POLICY.msg)
+  const { split, payYears } = premiumSplit(ctx, own.policy)
+  const premium = own.period.premium
+  const paidOn = new Map(own.renewal.periods.filter((p) => p.state === 'paid').map((p) => [p.renewCount, p]))
+  const rows = Array.from({ length: Math.max(payYears, own.period.renewCount) }, (_, i) => {
+    const paycount = i + 1
+    const paid = paycount === 1 ? { paidAt: own.policy.issuedAt, premium: own.policy.amount } : paidOn.get(paycount)
+    const money = paid?.premium ?? premium
+    return {
+      paycount,
+      enteraccdate: paid?.paidAt !== undefined ? dayText(paid.paidAt) : '',
+      sumactupaymoney: money,
+      reFlag: 0,
+      details: split(money),
+    }
+  })
+  const done = rows.filter((r) => r.enteraccdate)
+  const left = rows.filter((r) => !r.enteraccdate)
+  return ctx.ok({
+    allPrem: yuan(cents(rows.map((r) => r.sumactupaymoney))),
+    payYears: rows.length,
+    completeYears: done.length,
+    incompleteYears: left.length,
+    completePrem: yuan(cents(done.map((r) => r.sumactupaymoney))),
+    incompletePrem: yuan(cents(left.map((r) => r.sumactupaymoney))),
+    data: rows,
+  })
+}
+
 export const RENEWAL_MANAGE_BUSINESS = 'renewalManage'
+
+const NOT_LINK_POLICY = { code: '9004', msg: '无权访问其他订单的数据' } as const
+
+/** A renewal policy a request reaches; `customer` when through the policy's payment link. */
+export type ReachedRenewal = { own: AgentRenewal; customer: boolean } | { answer: unknown }
+
+/**
+ * The renewal policy a body names, when the caller reaches it: the agent's own (else refused, "4201"),
+ * or the one a payment link's token is bound to, shared by the agent the body names (else HTTP 403).
+ * Without a session HTTP 401.
+ */
+export function reachRenewal(ctx: HandlerContext, policyNo: unknown, agentCode?: unknown): ReachedRenewal {
+  const session = sessionOf(ctx)
+  if (session?.kind === 'share') {
+    const bound = session.business === RENEWAL_MANAGE_BUSINESS && session.orderNo === text(policyNo)
+    const sharer = agentCode === undefined || text(agentCode) === session.subject
+    const own = bound && sharer ? agentRenewals(ctx.world, session.subject).find((r) => r.policy.policyCode === session.orderNo) : undefined
+    if (own) return { own, customer: true }
+    ctx.reply.code(403).send({ ...NOT_LINK_POLICY, data: null })
+    return { answer: undefined }
+  }
+  const agent = requireAgent(ctx)
+  if (!agent) return { answer: undefined }
+  const own = agentRenewals(ctx.world, agent.profile.agentCode).find((r) => r.policy.policyCode === text(policyNo))
+  return own ? { own, customer: false } : { answer: ctx.fail(NOT_OWN_POLICY.code, NOT_OWN_POLICY.msg) }
+}
 
 /**
  * The renewal policy a payment link names: the agent's own (any other is refused, answered, null),
@@ -238,5 +327,7 @@ export const renewalManageFeature: GatewayFeature = {
     LOSEEFFICACYLIST: loseEfficacy,
     CONTINUERATE: continueRate,
     CONTINUATIONRATE: continuationRate,
+    XQPAYTRAILHOSTORY: chargeTrail,
+    RENEWALHOSTORYLIST: premiumHistory,
   },
 }

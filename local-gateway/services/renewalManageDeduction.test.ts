@@ -75,7 +75,7 @@ describe("the renewal list's real-time deduction", () => {
     expect(payment).toMatchObject({ way: 'renewal', status: 'paid', period: { renewCount: found.period.renewCount, by: 'deduction' } })
     expect(found.period.premium).not.toBe('0.01')
     expect((await json('RENEWALPAY', row, token)).code).toBe('4121')
-    expect((await json('XQQUERYPAYSTATUS', { noticeno: row.renewalNoticeno, orderno: row.policyNo }, token)).msg).toBe('本期续期保费已交费成功')
+    expect((await json('XQQUERYPAYSTATUS', { noticeno: row.renewalNoticeno, orderno: row.policyNo }, token)).msg).toBe('本期续期保费支付成功')
   })
 
   it('answers "2222" when the bank has no result yet; the status then says it is under way', async () => {

@@ -4,13 +4,13 @@
 // payment status and the result socket. Only the policy's own agent reaches any of it.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import type { Agent } from '../world/agents.ts'
 import {
   awaitsResult,
   BANK_SIGNING,
   DEFAULT_RENEWAL_SWITCH,
   lastPaymentOf,
   markSigned,
+  payerAccount,
   signChannelOf,
   signingOfOrder,
   signingOfSeq,
@@ -20,10 +20,12 @@ import {
   type RenewalPolicy,
 } from '../world/renewal.ts'
 import { isReturnPage, agreementAddress } from './cashierSigning.ts'
-import { confirmByCode, RENEWAL_PAY_REFUSALS, signByCode } from './renewalDeduction.ts'
-import { agentRenewals, NOT_OWN_POLICY, type AgentRenewal } from './renewalManage.ts'
+import { confirmByCode, isCustomerPage, RENEWAL_PAY_REFUSALS, signByCode } from './renewalDeduction.ts'
+import { agentRenewals, reachRenewal, type AgentRenewal } from './renewalManage.ts'
 import { requireAgent, text } from './shared.ts'
+import { BANKS } from '../world/banks.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
+import { sessionOf } from '../requestChecks.ts'
 
 export const NO_ONLINE_ACCOUNT = {
   code: '4125',
@@ -31,23 +33,18 @@ export const NO_ONLINE_ACCOUNT = {
 } as const
 const SIGNED = { code: '104', msg: '该账户已签约' } as const
 
-type Found = { agent: Agent; own: AgentRenewal } | { answer: unknown }
-
-/** The agent's own renewal policy the body names. */
-function ownPolicy(ctx: HandlerContext, policyNo: unknown): Found {
-  const agent = requireAgent(ctx)
-  if (!agent) return { answer: undefined }
-  const own = agentRenewals(ctx.world, agent.profile.agentCode).find(
-    (r) => r.policy.policyCode === text(policyNo),
-  )
-  return own ? { agent, own } : { answer: ctx.fail(NOT_OWN_POLICY.code, NOT_OWN_POLICY.msg) }
-}
-
-/** A signing under way, when its policy is the agent's own. */
-function ownSigning(
+/** The signing under way, when the caller reaches its policy (the agent's own, or the link's). */
+function reachSigning(
   ctx: HandlerContext,
   signing: { policy: RenewalPolicy; account: RenewalAccount } | undefined,
 ): { signing: { policy: RenewalPolicy; account: RenewalAccount } } | { none: true } | { answer: unknown } {
+  const session = sessionOf(ctx)
+  if (session?.kind === 'share') {
+    // a link's token names its own policy only
+    const found = reachRenewal(ctx, session.orderNo)
+    if ('answer' in found) return found
+    return signing && signing.policy.policyCode === found.own.policy.policyCode ? { signing } : { none: true }
+  }
   const agent = requireAgent(ctx)
   if (!agent) return { answer: undefined }
   const mine =
@@ -58,17 +55,28 @@ function ownSigning(
   return signing && mine ? { signing } : { none: true }
 }
 
-/** The renewal account the body names: it must be the policy's own. */
+const CARD_NO = /^\d{12,30}$/
+
+/**
+ * The account a body names on the policy it reaches: the agent's deduction the renewal account only,
+ * the customer's link also another card of the holder's at a bank that deducts (kept beside it).
+ */
 function accountOf(
   ctx: HandlerContext,
   body: Record<string, unknown>,
-): { account: RenewalAccount; own: AgentRenewal } | { answer: unknown } {
-  const found = ownPolicy(ctx, body.policyNo)
+): { account: RenewalAccount; own: AgentRenewal; customer: boolean } | { answer: unknown } {
+  const found = reachRenewal(ctx, body.policyNo)
   if ('answer' in found) return found
-  const account = found.own.renewal.account
-  if (!account.accno || text(body.accno) !== account.accno || text(body.bankCode) !== account.bankCode)
-    return { answer: ctx.fail('101', '账户信息与保单续期账户不一致') }
-  return { account, own: found.own }
+  const account = customerAccount(found, text(body.accno), text(body.bankCode))
+  return account ? { account, own: found.own, customer: found.customer } : { answer: ctx.fail('101', '账户信息与保单续期账户不一致') }
+}
+
+function customerAccount(found: { own: AgentRenewal; customer: boolean }, accno: string, bankCode: string): RenewalAccount | undefined {
+  const renewal = found.own.renewal
+  if (renewal.account.accno && accno === renewal.account.accno && bankCode === renewal.account.bankCode) return renewal.account
+  const bank = BANKS.find((b) => b.bankCode === bankCode)
+  if (!found.customer || !CARD_NO.test(accno) || !bank || !BANK_SIGNING[bank.bankCode]) return undefined
+  return payerAccount(renewal, { bankCode: bank.bankCode, bankName: bank.bankName, accno })
 }
 
 function holderMobile(ctx: HandlerContext, own: AgentRenewal): string {
@@ -77,7 +85,8 @@ function holderMobile(ctx: HandlerContext, own: AgentRenewal): string {
 }
 
 function signChannel(ctx: HandlerContext<'XQSIGNCHANNEL'>): unknown {
-  if (!requireAgent(ctx)) return undefined
+  const session = sessionOf(ctx)
+  if (session?.kind === 'share' ? 'answer' in reachRenewal(ctx, session.orderNo) : !requireAgent(ctx)) return undefined
   const bank = BANK_SIGNING[text(ctx.body.bankcode)]
   if (!bank) return ctx.ok({ returncode: '0001', returnmsg: '该银行暂不支持实时扣款，请发送给客户进行缴费' })
   return ctx.ok({ returncode: '0002', returnmsg: '', thirdtype: bank.channel })
@@ -86,7 +95,7 @@ function signChannel(ctx: HandlerContext<'XQSIGNCHANNEL'>): unknown {
 function signQuery(ctx: HandlerContext<'XQSIGNQRY'>): unknown {
   const body: Record<string, unknown> = ctx.body
   if (text(body.orderNo)) {
-    const reached = ownSigning(ctx, signingOfOrder(ctx.world, text(body.orderNo)))
+    const reached = reachSigning(ctx, signingOfOrder(ctx.world, text(body.orderNo)))
     if ('answer' in reached) return reached.answer
     if ('none' in reached) return ctx.fail('101', '签约订单不存在')
     const { account } = reached.signing
@@ -112,39 +121,61 @@ function queryAndSign(ctx: HandlerContext<'XQQUERYANDSIGN'>): unknown {
 }
 
 function signConfirm(ctx: HandlerContext<'XQSIGNCONFIRM'>): unknown {
-  const reached = ownSigning(ctx, signingOfSeq(ctx.world, text(ctx.body.RdSeq)))
+  const reached = reachSigning(ctx, signingOfSeq(ctx.world, text(ctx.body.RdSeq)))
   if ('answer' in reached) return reached.answer
   return confirmByCode(ctx, 'signing' in reached ? reached.signing.account : undefined)
 }
 
+/** The customer's payment page under the share base, without a token (the stored one serves). */
+export const CUSTOMER_PAYMENT_ROUTE = 'pages/renewalManage/renewalList/share/shareRenewalPayment'
+
 function agreement(ctx: HandlerContext<'XQSIGNAGREEMENT'>): unknown {
-  const agent = requireAgent(ctx)
-  if (!agent) return undefined
+  const session = sessionOf(ctx)
   const accno = text(ctx.body.accno)
+  const bankCode = text(ctx.body.bankCode)
   const redirect = text(ctx.body.redircUrl)
-  if (!accno || !isReturnPage(ctx, redirect)) return ctx.fail('4110', '签约参数不正确')
-  const own = agentRenewals(ctx.world, agent.profile.agentCode).find(
-    (r) => r.renewal.account.accno === accno && r.renewal.account.bankCode === text(ctx.body.bankCode),
-  )
-  if (!own) return ctx.fail('4111', '未查询到该续期账户')
-  const account = own.renewal.account
+  let agentCode: string
+  let account: RenewalAccount | undefined
+  if (session?.kind === 'share') {
+    const found = reachRenewal(ctx, session.orderNo)
+    if ('answer' in found) return found.answer
+    if (!accno || !isCustomerPage(ctx, redirect, CUSTOMER_PAYMENT_ROUTE)) return ctx.fail('4110', '签约参数不正确')
+    agentCode = found.own.policy.agentCode
+    account = [found.own.renewal.account, ...found.own.renewal.otherAccounts].find((a) => a.accno === accno && a.bankCode === bankCode)
+  } else {
+    const agent = requireAgent(ctx)
+    if (!agent) return undefined
+    if (!accno || !isReturnPage(ctx, redirect)) return ctx.fail('4110', '签约参数不正确')
+    agentCode = agent.profile.agentCode
+    account = agentRenewals(ctx.world, agentCode).find(
+      (r) => r.renewal.account.accno === accno && r.renewal.account.bankCode === bankCode,
+    )?.renewal.account
+  }
+  if (!account) return ctx.fail('4111', '未查询到该续期账户')
   if (account.signed || signChannelOf(account) !== '0028') return ctx.ok({ state: '0', url: '' })
-  return ctx.ok({
-    state: '1',
-    url: agreementAddress(ctx, { agentCode: agent.profile.agentCode, accno, redirect }),
-  })
+  return ctx.ok({ state: '1', url: agreementAddress(ctx, { agentCode, accno, redirect }) })
 }
 
-/** The service takes only the policy number from the record; premium, holder, period and account are its own. */
+/**
+ * The service takes only the policy number from the record (and, from the customer, the card and bank
+ * to pay from); premium, holder and period are its own.
+ */
 function renewalPay(ctx: HandlerContext<'RENEWALPAY'>): unknown {
-  const found = ownPolicy(ctx, ctx.body.policyNo)
+  const found = reachRenewal(ctx, ctx.body.policyNo)
   if ('answer' in found) return found.answer
   const { own } = found
-  if (!own.renewal.account.accno) return ctx.fail(NO_ONLINE_ACCOUNT.code, NO_ONLINE_ACCOUNT.msg)
+  let from = own.renewal.account
+  if (found.customer) {
+    const chosen = customerAccount(found, text(ctx.body.bankInfo?.accNo), text(ctx.body.bankInfo?.bankCode))
+    if (!chosen) return ctx.fail('4202', '付款账户信息有误')
+    from = chosen
+  } else if (!from.accno) return ctx.fail(NO_ONLINE_ACCOUNT.code, NO_ONLINE_ACCOUNT.msg)
   const started = startRenewalPay(
     ctx.world,
     { policyCode: own.policy.policyCode, renewCount: own.period.renewCount },
-    'deduction',
+    found.customer ? 'customer' : 'deduction',
+    Date.now(),
+    from,
   )
   if (!started.ok) {
     const [code, msg] = RENEWAL_PAY_REFUSALS[started.why]
@@ -156,17 +187,18 @@ function renewalPay(ctx: HandlerContext<'RENEWALPAY'>): unknown {
 }
 
 function payStatus(ctx: HandlerContext<'XQQUERYPAYSTATUS'>): unknown {
-  const found = ownPolicy(ctx, ctx.body.orderno)
+  const found = reachRenewal(ctx, ctx.body.orderno)
   if ('answer' in found) return found.answer
   const { own } = found
   const state = own.period.state
-  if (state === 'paid') return ctx.ok(null, '本期续期保费已交费成功')
+  // the customer's result page judges the state by these texts
+  if (state === 'paid') return ctx.ok(null, '本期续期保费支付成功')
   if (state === 'paying') return ctx.ok(null, '本期续期保费扣款处理中，请稍后再查')
   const last = lastPaymentOf(ctx.world, {
     policyCode: own.policy.policyCode,
     renewCount: own.period.renewCount,
   })
-  if (last?.status === 'failed') return ctx.fail('1111', `扣款失败：${last.errormessage ?? ''}`)
+  if (last?.status === 'failed') return ctx.fail('1111', '支付失败')
   return ctx.ok(null, '本期续期保费尚未交费')
 }
 

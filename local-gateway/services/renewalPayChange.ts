@@ -1,12 +1,15 @@
 // The payer-information change of a renewal policy: both sides of the policyholder's identity card
-// (`DDFILEUPLOAD`, JPEG only, at most 5 MB), then the application (`DDBAOQUANPAYCHANGE`), joined to the
-// card uploaded under the same customer number. The customer of the task's link, or its supervisor.
+// (JPEG only, at most 5 MB), then the application, joined to the card uploaded under the same customer
+// number. Supervision's keys ("DD"): the customer of the task's link, or its supervisor; renewal
+// management's ("XQ"): the customer of the policy's payment link, or the policy's own agent.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { customerNoOf, taskOfTeam, type RenewalTask } from '../world/renewal.ts'
 import { base64Image } from './imageBytes.ts'
 import { customerTaskOf, NOT_LINK_TASK, supervisorOf, taskOfPeriod } from './renewalPool.ts'
-import { text } from './shared.ts'
+import { requireAgent, text } from './shared.ts'
+import { agentRenewals, reachRenewal } from './renewalManage.ts'
+import { sessionOf } from '../requestChecks.ts'
 
 export const MAX_ID_CARD_BYTES = 5 * 1024 * 1024
 const JPEG_DATA_URL = /^data:image\/jpeg;base64,/
@@ -23,13 +26,38 @@ function taskOfCustomer(ctx: HandlerContext, customerNo: string): { task: Renewa
   return task ? { task } : { answer: ctx.fail('4003', '未查询到该客户的续期保单') }
 }
 
+/** The renewal management policy of that customer the caller reaches: the link's own, or the agent's. */
+function manageOfCustomer(ctx: HandlerContext, customerNo: string): { policyCode: string } | { answer: unknown } {
+  const session = sessionOf(ctx)
+  if (session?.kind === 'share') {
+    const found = reachRenewal(ctx, session.orderNo)
+    if ('answer' in found) return found
+    const policyCode = found.own.policy.policyCode
+    return customerNoOf(policyCode) === customerNo ? { policyCode } : { answer: ctx.fail(NOT_LINK_TASK.code, NOT_LINK_TASK.msg) }
+  }
+  const agent = requireAgent(ctx)
+  if (!agent) return { answer: undefined }
+  const own = agentRenewals(ctx.world, agent.profile.agentCode).find((r) => customerNoOf(r.policy.policyCode) === customerNo)
+  return own ? { policyCode: own.policy.policyCode } : { answer: ctx.fail('4003', '未查询到该客户的续期保单') }
+}
+
 function upload(ctx: HandlerContext<'DDFILEUPLOAD'>): unknown {
-  const customerNo = text(ctx.body.customerNo)
-  const found = taskOfCustomer(ctx, customerNo)
-  if ('answer' in found) return found.answer
-  const side = text(ctx.body.cardSide)
+  const found = taskOfCustomer(ctx, text(ctx.body.customerNo))
+  return 'answer' in found ? found.answer : storeSide(ctx)
+}
+
+function manageUpload(ctx: HandlerContext<'XQFILEUPLOAD'>): unknown {
+  const found = manageOfCustomer(ctx, text(ctx.body.customerNo))
+  return 'answer' in found ? found.answer : storeSide(ctx)
+}
+
+/** One side of the identity card, kept under the body's customer number (already reached). */
+function storeSide(ctx: HandlerContext): unknown {
+  const body = ctx.body as Record<string, unknown>
+  const customerNo = text(body.customerNo)
+  const side = text(body.cardSide)
   if (side !== '0' && side !== '1') return ctx.fail('1111', '请选择证件的人像面或国徽面')
-  const imgurl = text(ctx.body.imgurl)
+  const imgurl = text(body.imgurl)
   const base64 = imgurl.replace(JPEG_DATA_URL, '')
   if (base64.length > (MAX_ID_CARD_BYTES * 4) / 3 + 4) return ctx.fail('1111', '证件照片不能超过5M')
   const image = JPEG_DATA_URL.test(imgurl) ? base64Image(base64) : null
@@ -42,15 +70,25 @@ function upload(ctx: HandlerContext<'DDFILEUPLOAD'>): unknown {
 
 function apply(ctx: HandlerContext<'DDBAOQUANPAYCHANGE'>): unknown {
   const found = taskOfPeriod(ctx, ctx.body.policyNo, { dueDate: ctx.body.dueDate })
-  if ('answer' in found) return found.answer
-  const customerNo = customerNoOf(found.task.policyCode)
-  if (text(ctx.body.customerNo) !== customerNo) return ctx.fail(NOT_LINK_TASK.code, NOT_LINK_TASK.msg)
+  return 'answer' in found ? found.answer : applyFor(ctx, found.task.policyCode)
+}
+
+function manageApply(ctx: HandlerContext<'XQBAOQUANPAYCHANGE'>): unknown {
+  const found = reachRenewal(ctx, ctx.body.policyNo)
+  return 'answer' in found ? found.answer : applyFor(ctx, found.own.policy.policyCode)
+}
+
+/** The application for a policy reached, once both sides of its holder's card are in. */
+function applyFor(ctx: HandlerContext, policyCode: string): unknown {
+  const body = ctx.body as Record<string, unknown>
+  const customerNo = customerNoOf(policyCode)
+  if (text(body.customerNo) !== customerNo) return ctx.fail(NOT_LINK_TASK.code, NOT_LINK_TASK.msg)
   const card = ctx.world.renewal.idCards.get(customerNo)
   if (!card?.portrait || !card.emblem) return ctx.fail('4205', '请上传投保人有效证件正反面')
-  ctx.world.renewal.payChangeApplications.push({ policyCode: found.task.policyCode, dueDate: text(ctx.body.dueDate), customerNo, at: Date.now() })
+  ctx.world.renewal.payChangeApplications.push({ policyCode, dueDate: text(body.dueDate), customerNo, at: Date.now() })
   return ctx.ok(null, '交费信息变更申请已提交，我们将尽快为您处理')
 }
 
 export const renewalPayChangeFeature: GatewayFeature = {
-  endpoints: { DDFILEUPLOAD: upload, DDBAOQUANPAYCHANGE: apply },
+  endpoints: { DDFILEUPLOAD: upload, DDBAOQUANPAYCHANGE: apply, XQFILEUPLOAD: manageUpload, XQBAOQUANPAYCHANGE: manageApply },
 }

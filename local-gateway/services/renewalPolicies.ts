@@ -6,7 +6,7 @@ import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { findAgentByCode } from '../world/agents.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
-import { findPolicy, policyState } from '../world/policies.ts'
+import { findPolicy, policyState, type PolicyRecord } from '../world/policies.ts'
 import { dayText, periodOf, productNameOf, renewalPolicyOf, supervises } from '../world/renewal.ts'
 import { text } from './shared.ts'
 import { NOT_YOUR_TASK, supervisorOf } from './renewalPool.ts'
@@ -82,14 +82,8 @@ function paymentYears(payEndYear: unknown): number {
   return Number.isInteger(n) && n > 0 ? n : 1
 }
 
-/** The periods paid on a team policy, each split over its risks by their first premiums. */
-function payRecords(ctx: HandlerContext<'POLICYRENEWALPAYRECORDS'>): unknown {
-  const found = supervisorOf(ctx)
-  if ('answer' in found) return found.answer
-  const policy = findPolicy(ctx.world, text(ctx.body.policyCode))
-  const renewal = policy && renewalPolicyOf(ctx.world, policy.policyCode)
-  if (!policy || !renewal || !supervises(ctx.world, found.agent.profile.agentCode, policy.agentCode))
-    return ctx.fail(NOT_YOUR_TASK.code, NOT_YOUR_TASK.msg)
+/** How a policy's premium splits over its risks by their first premiums (to the cent), and its payment years. */
+export function premiumSplit(ctx: HandlerContext, policy: PolicyRecord) {
   const order = findOrder(ctx.world, policy.orderNo)
   const risks = order?.risks.length ? order.risks : [{ riskName: productNameOf(ctx.world, policy.productCode), basePremium: '1', payEndYear: '', mainRiskFlag: '1' }]
   const weights = risks.map((r) => Math.max(Number(r.basePremium) || 0, 0))
@@ -104,6 +98,18 @@ function payRecords(ctx: HandlerContext<'POLICYRENEWALPAYRECORDS'>): unknown {
       return { polname: r.riskName, money: (share / 100).toFixed(2) }
     })
   }
+  return { split, payYears: paymentYears(main.payEndYear) }
+}
+
+/** The periods paid on a team policy, each split over its risks by their first premiums. */
+function payRecords(ctx: HandlerContext<'POLICYRENEWALPAYRECORDS'>): unknown {
+  const found = supervisorOf(ctx)
+  if ('answer' in found) return found.answer
+  const policy = findPolicy(ctx.world, text(ctx.body.policyCode))
+  const renewal = policy && renewalPolicyOf(ctx.world, policy.policyCode)
+  if (!policy || !renewal || !supervises(ctx.world, found.agent.profile.agentCode, policy.agentCode))
+    return ctx.fail(NOT_YOUR_TASK.code, NOT_YOUR_TASK.msg)
+  const { split, payYears } = premiumSplit(ctx, policy)
   const data = renewal.periods
     .filter((p) => p.state === 'paid')
     .map((p) => ({
@@ -113,7 +119,7 @@ function payRecords(ctx: HandlerContext<'POLICYRENEWALPAYRECORDS'>): unknown {
       details: split(p.premium),
       startPayDate: p.dueDate,
     }))
-  return ctx.ok({ payYear: paymentYears(main.payEndYear), data })
+  return ctx.ok({ payYear: payYears, data })
 }
 
 /** The team's renewal policies, eight a page, by validity ("1" in force, "2" not) and a policy number or holder's name. */

@@ -49,7 +49,7 @@ const keywordMatch = (line: { tbr_name: string; agent_code: string }, keywords: 
 const RESULTS = { paid: '成功', paying: '银行处理中', failed: '扣款失败' } as const
 
 /** A renewal payment attempt as its trail: when, from which account, how and with what result. */
-function trailRecord(ctx: HandlerContext, p: RenewalAttempt) {
+export function trailRecord(ctx: HandlerContext, p: RenewalAttempt) {
   const renewal = ctx.world.renewal.policies.get(p.period.policyCode)
   const premium = renewal?.periods.find((x) => x.renewCount === p.period.renewCount)?.premium ?? ''
   const batch = p.payline === '1'
@@ -76,7 +76,7 @@ function trailRecord(ctx: HandlerContext, p: RenewalAttempt) {
 }
 
 type RenewalAttempt = PaymentRecord & { period: NonNullable<PaymentRecord['period']> }
-const attemptsOf = (ctx: HandlerContext, policyCode: string, renewCount: number) =>
+export const attemptsOf = (ctx: HandlerContext, policyCode: string, renewCount: number) =>
   ctx.world.payments.list.filter(
     (p): p is RenewalAttempt => p.way === 'renewal' && p.period?.policyCode === policyCode && p.period.renewCount === renewCount,
   )

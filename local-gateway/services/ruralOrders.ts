@@ -28,12 +28,12 @@ export const RURAL_ORDER_REFUSALS = {
 } as const
 
 const isRuralOrder = (order: OrderRecord) => order.groupLine === 'rural'
-const holderName = (order: OrderRecord) => String(order.parties.find((p) => p.partyType === '1')?.name ?? '')
-const productName = (ctx: HandlerContext, order: OrderRecord) =>
-  findRuralProduct(ctx.world, order.productCode)?.item.productName ?? ''
+export const holderName = (order: OrderRecord) => String(order.parties.find((p) => p.partyType === '1')?.name ?? '')
+export const productName = (ctx: HandlerContext, productCode: string) =>
+  findRuralProduct(ctx.world, productCode)?.item.productName ?? ''
 
 function listItem(ctx: HandlerContext, order: OrderRecord) {
-  const record = njxOrderRecord(order, productName(ctx, order))
+  const record = njxOrderRecord(order, productName(ctx, order.productCode))
   return {
     orderNo: order.orderNo,
     insuranceCode: record.insuranceCode,
@@ -96,7 +96,7 @@ const orderDetail = (ctx: HandlerContext<'QUERYNJXORDERDETAIL'>) => {
   const payment = paymentOf(ctx.world, order)
   const policy = policyOf(ctx.world, order)
   const agent = findAgentByCode(ctx.world, order.agentCode)?.profile
-  const record = njxOrderRecord(order, productName(ctx, order))
+  const record = njxOrderRecord(order, productName(ctx, order.productCode))
   return ctx.ok({
     ...record,
     contState: state,

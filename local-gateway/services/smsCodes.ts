@@ -19,10 +19,12 @@ export function sendSmsCode(
   purpose: string,
   message: (code: string) => string,
   binding: SmsBinding = {},
+  /** the code's life where its purpose gives it one (else the store's) */
+  lifeMs?: number,
 ): Envelope<null> | undefined {
   const settings = ctx.world.settings
   const issued = ctx.world.smsCodes.issue(phone, purpose, binding, {
-    ttlMs: numberSetting(settings.smsCodeTtlMs) || undefined,
+    ttlMs: numberSetting(settings.smsCodeTtlMs) || lifeMs,
     intervalMs: numberSetting(settings.smsResendMs),
     // each session that asks counts on its own; a request without one counts as the phone's own
     sender: binding.token ?? sessionOf(ctx)?.token ?? '',

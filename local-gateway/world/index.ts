@@ -28,8 +28,9 @@ import { createRedirects, type RedirectsSlice } from './redirects.ts'
 import { createRelatives, type RelativesSlice } from './relatives.ts'
 import { createSalary, type SalarySlice } from './salary.ts'
 import { createSurveys, type SurveysSlice } from './surveys.ts'
-import { createRenewal, periodOf, seedRenewal, SUPERVISOR, taskOfTeam, type RenewalSlice } from './renewal.ts'
+import { createRenewal, customerNoOf, periodOf, seedRenewal, SUPERVISOR, taskOfTeam, type RenewalSlice } from './renewal.ts'
 import { createCommunications, seedCommunications, type CommunicationsSlice } from './renewalCommunications.ts'
+import { createCustomerDates, seedCustomerDates, type CustomerDatesSlice } from './renewalCustomerDates.ts'
 import { createStudentGroup, type StudentGroupSlice } from './studentGroup.ts'
 import { createReceipts, type ReceiptsSlice } from './receipts.ts'
 import { createTeam, teamOrderPlans, type TeamSlice } from './team.ts'
@@ -66,6 +67,7 @@ export interface World extends FrameWorld {
   surveys: SurveysSlice
   renewal: RenewalSlice
   communications: CommunicationsSlice
+  customerDates: CustomerDatesSlice
   screenRooms: ScreenRoomsSlice
   studentGroup: StudentGroupSlice
   receipts: ReceiptsSlice
@@ -104,6 +106,7 @@ export function createWorld(): World {
     surveys: createSurveys(),
     renewal: createRenewal(),
     communications: createCommunications(),
+    customerDates: createCustomerDates(),
     studentGroup: createStudentGroup(),
     receipts: createReceipts(),
     team: createTeam(),
@@ -120,6 +123,7 @@ export function createWorld(): World {
     SUPERVISOR,
     worked.map((t) => ({ policyCode: t.policyCode, renewCount: t.renewCount, dueDate: periodOf(world, t)?.dueDate ?? '' })),
   )
+  seedCustomerDates(world, SUPERVISOR, worked.slice(0, 2).map((t) => customerNoOf(t.policyCode)))
   return world
 }
 

@@ -415,6 +415,8 @@ export interface RenewalSeed {
   paidAfterDays?: number
   /** the policy lapsed (the 已失效 tab) */
   lapsed?: boolean
+  /** days since it lapsed (1 unless given) */
+  lapsedDaysAgo?: number
   task?: Partial<Omit<RenewalTask, 'id' | 'policyCode' | 'renewCount'>>
   account?: Partial<RenewalAccount>
   tags?: number
@@ -505,7 +507,7 @@ export function seedRenewal(
       if (paid) period.paidAt = Date.parse(`${period.dueDate}T10:00:00`) + (current ? seed.paidAfterDays! : 2) * DAY
       periods.push(period)
     }
-    if (seed.lapsed) endPolicy(policy, 'lapse', now - DAY)
+    if (seed.lapsed) endPolicy(policy, 'lapse', now - (seed.lapsedDaysAgo ?? 1) * DAY)
     world.renewal.policies.set(policy.policyCode, {
       policyCode: policy.policyCode,
       account: {
@@ -833,6 +835,12 @@ export function settleRenewalPay(world: PayWorld, payment: PaymentRecord, now = 
 /** The product's short name, as the task cards show it. */
 export const productNameOf = (world: { products: ProductsSlice }, productCode: string): string =>
   findProduct(world, productCode)?.item.productName ?? productCode
+
+/** The customer's tags as the supervisor saved them: kept on the policy the customer holds. */
+export function setCustomerTags(world: RenewalWorld, policyCode: string, tags: readonly CustomerTag[]): void {
+  const renewal = world.renewal.policies.get(policyCode)
+  if (renewal) renewal.tags = tags.map((t) => ({ value: t.value, btnName: t.btnName }))
+}
 
 /** The policyholder's customer number (the payer change and its pay flag name the holder by it). */
 export const customerNoOf = (policyCode: string): string => `KH${policyCode.slice(-10).padStart(10, '0')}`

@@ -1,5 +1,6 @@
 // The agents' renewal lists beyond the pool's policies: 3702000101 comes to 23 uncollected and 6
-// collected, 1101000202 to 120 uncollected; 3702000505 has none. These policies have no pool task.
+// collected, with 4 lapsed past their grace (5, 20, 50 and 150 days ago); 1101000202 to 120
+// uncollected; 3702000505 has none. These policies have no pool task.
 import type { RenewalSeed } from './renewal.ts'
 
 const LIST_AGENT = '3702000101'
@@ -50,6 +51,20 @@ export function renewalListSeeds(): RenewalSeed[] {
       pool: false,
       manage: { policyflag: (i % 2) + 1, persistencyRate: '' },
     })
+  // lapsed once their grace ran out, the expired query's rows by period; last, so every seed before
+  // keeps its place (holders, banks and products go by it)
+  ;[5, 20, 50, 150].forEach((lapsedDaysAgo, i) =>
+    seeds.push({
+      agentCode: LIST_AGENT,
+      renewCount: 2 + (i % 2),
+      dueDaysAgo: lapsedDaysAgo + GRACE_DAYS,
+      premium: `${(3150 + i * 89).toFixed(2)}`,
+      lapsed: true,
+      lapsedDaysAgo,
+      pool: false,
+      manage: { policyflag: (i % 2) + 1, persistencyRate: '' },
+    }),
+  )
   return seeds
 }
 

@@ -4,6 +4,7 @@ import ClubBar from './ClubBar.vue'
 import LumoraMember from './LumoraMember.vue'
 import MedalGrid from './MedalGrid.vue'
 import NewGetMedal from './NewGetMedal.vue'
+import PosterCanvasPage from './PosterCanvasPage.vue'
 import ReportBack from './ReportBack.vue'
 
 export {
@@ -13,6 +14,18 @@ export {
   MedalGrid,
   MemberAchievement as memberachievement,
   NewGetMedal as newgetmedal,
+  PosterCanvasPage,
   ReportBack,
 }
 export { asLevel, barWidth, isFull, type ClubLevel } from './club'
+export {
+  ACHIEVEMENT_CARD,
+  achievementOps,
+  HONOUR_CARD,
+  honourOps,
+  REPORT_CARD,
+  reportOps,
+  wrapParagraph,
+  type CardLayout,
+  type TextOp,
+} from './posterLayout'

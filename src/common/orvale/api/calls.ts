@@ -433,6 +433,15 @@ export const callSpecs = {
   XQSIGNCONFIRM: jsonAgent,
   RENEWALPAY: jsonAgent,
   XQQUERYPAYSTATUS: jsonAgent,
+  BANKINFO: formAgent,
+  SENDXQAUTHCODE: formAgent,
+  CHECKXQAUTHCODE: formAgent,
+  XQQUERYPAYFLAG: formAgent,
+  XQPAYINFOCHANGE: formAgent,
+  XQFILEUPLOAD: formAgent,
+  XQBAOQUANPAYCHANGE: formAgent,
+  XQPAYTRAILHOSTORY: jsonAgent,
+  RENEWALHOSTORYLIST: formAgent,
   // the renewal reports, push records and payer change
   GETPERFORMANCELIST: jsonAgent,
   GETNBEVINFO: formAgent,
@@ -517,6 +526,20 @@ export const callSpecs = {
   GETPOLICYLIST: jsonAgent,
   GETCUSTOMERLIST: formAgent,
   UPDATETROUBLESTATUS: jsonAgent,
+  FILEUPLOAD: formAgent,
+  FILEDELETE: formAgent,
+  SAVECOMMUNICATE: jsonAgent,
+  SETADDREMINDCOUNT: jsonAgent,
+  // the renewal office: customers, their dates and tags
+  RENEWALCUSTORM: jsonAgent,
+  CUSTORMBASEINFO: jsonAgent,
+  GETCUSTOMERDATELIST: jsonAgent,
+  CUSTORMPOLICYINFO: jsonAgent,
+  UPDATECUSTOMERDATE: jsonAgent,
+  DELETECUSTOMERDATE: jsonAgent,
+  SAVECUSTOMERDATE: jsonAgent,
+  QUERYDOSELFLABEL: jsonAgent,
+  SAVEDOSELFLABEL: jsonAgent,
   GETPRODUCTDOCSLIST: formAgent,
   // the rural construction line
   QUERTSITELIST: formAgent,
@@ -534,6 +557,9 @@ export const callSpecs = {
   UPDATEORDERCREATETIME: formAgent,
   NJXORDERCANCELNJXORDER: formAgent,
   NJXORDERwithdrawNjxOrder: formAgent,
+  QUERYNJXPOLICYLIST: jsonAgent,
+  QUERYNJXPOLICYDETAIL: formAgent,
+  NJXORDERQUERYSTATISTICSRESULT: jsonAgent,
 } as const satisfies Partial<Record<ApiKey, CallShape>>
 
 export type CallKey = keyof typeof callSpecs

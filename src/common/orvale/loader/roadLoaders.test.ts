@@ -35,6 +35,9 @@ const roads: Road[] = [
   { route: `${PC}njx/njxconfirm`, step: 'created', productCode: 'Z01H0010', query: (o) => ({ productCode: 'Z01TD001', orderNum: o.orderNo }) },
   { route: `${PC}njxQuery/njxOrderinquiry`, step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: `${PC}njxQuery/njxorderDetails`, step: 'created', productCode: 'Z01H0010', query: (o) => ({ orderNum: o.orderNo }) },
+  { route: `${PC}njxQuery/njxpolicyinquiry`, step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: `${PC}njxQuery/njxpolicyDetails`, step: 'created', productCode: 'Z01H0010', query: () => ({ policyCode: t.gateway.world.policies.list[0]!.policyCode }) },
+  { route: `${PC}njxQuery/statistical`, step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: `${PC}insurePage/insurePage`, step: 'created', productCode: 'Z01H0010' },
   { route: `${PC}cashier/cashier`, step: 'submitted', productCode: 'Z01H0025' },
   { route: 'pages/orvale/underwritingmanage/orderDetails', step: 'submitted', productCode: 'Z01H0025' },
@@ -256,6 +259,24 @@ const roads: Road[] = [
   { route: 'pages/renewalManage/expiredPolicy/expiredList', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/renewalManage/continuationQuery/continuationList', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/renewalManage/continuationQuery/continuationCalculate', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/renewalManage/renewalList/share/shareRenewalPayment',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => {
+      const policy = t.gateway.world.policies.list.find((p) => p.agentCode === '3702000101' && t.gateway.world.renewal.policies.has(p.policyCode))!
+      const sharetoken = issueShareToken(t.gateway.world, { subject: '3702000101' })
+      Object.assign(sharetoken, { orderNo: policy.policyCode, business: 'renewalManage' })
+      return { policyNo: policy.policyCode, agentCode: '3702000101', sharetoken: sharetoken.token }
+    },
+  },
+  { route: 'pages/renewalManage/renewalList/share/bankLimit', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/renewalManage/renewalList/chargeRecord',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ policyNo: 'P1', renewalCount: '2', money: '100.00', paydate: '2027-01-05' }),
+  },
   { route: 'pages/orvale/homePage/luckdraw/activityList', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   {
     route: 'pages/orvale/homePage/luckdraw/activitydetails',
@@ -487,6 +508,9 @@ const roads: Road[] = [
   { route: 'pages/orvale/lumoraMember/honor_wall', step: 'created', productCode: 'Z01H0010', query: () => ({ level: '00', honorActive: '0' }) },
   { route: 'pages/orvale/lumoraMember/honorary_report_entrance', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/orvale/lumoraMember/honorary_report', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/orvale/lumoraMember/poster_first', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/orvale/lumoraMember/poster_two', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/orvale/lumoraMember/poster_three', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   // the plan page reads no query: the seeded order only stands beside it
   { route: `${PC}insurancePlan/insurancePlan`, step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: `${PC}securityPlan/securityPlan`, step: 'created', productCode: 'TF2018' },

@@ -10,8 +10,11 @@ import { navigateTo } from '@/platform/shell'
 
 export const EPOLICY_PRODUCING = '电子保单正在生成中，请稍后查看。'
 
-/** The viewer's address of the policy's electronic policy ("DZBDXX", asked for by policy number). */
-export async function electronicPolicyUrl(policyCode: string): Promise<string> {
+/**
+ * The viewer's address of the policy's electronic policy ("DZBDXX", asked for by policy number);
+ * `extra`: the viewer's further keys (the rural line's mail panel).
+ */
+export async function electronicPolicyUrl(policyCode: string, extra: Record<string, string> = {}): Promise<string> {
   const request = {
     api: $newconfig.url_config,
     interface: await endpointPath('ELECTRONICPOLICYSEE'),
@@ -21,6 +24,7 @@ export async function electronicPolicyUrl(policyCode: string): Promise<string> {
   return routeUrl('pages/orvale/productCenter/pdfSee/pdfSee', {
     pdfUrl: JSON.stringify(request),
     title: '电子保单',
+    ...extra,
   })
 }
 
@@ -30,10 +34,11 @@ export async function seeElectronicPolicy(
   insuredCode: string,
   dialog: Dialog,
   reasonCodes: readonly string[] = ['0001'],
+  extra: Record<string, string> = {},
 ): Promise<void> {
   const answer = await call('GETELECTRONICPOLICYSTATUS', { insuredCode, policyCode }, { loading: true })
   if (answer.ok) {
-    navigateTo({ url: await electronicPolicyUrl(policyCode) })
+    navigateTo({ url: await electronicPolicyUrl(policyCode, extra) })
     return
   }
   if (answer.expired) return

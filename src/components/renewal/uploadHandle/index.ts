@@ -1,4 +1,12 @@
 import RenewalCertificateUpload from './RenewalCertificateUpload.vue'
+import PayInfoChangeForm from './PayInfoChangeForm.vue'
 
-export { RenewalCertificateUpload, RenewalCertificateUpload as renewalCertificateUpload }
-export type { IdSideImage } from './types'
+// renewal management's upload is the same component on its service's key (`service` "manage")
+export {
+  RenewalCertificateUpload,
+  RenewalCertificateUpload as renewalCertificateUpload,
+  RenewalCertificateUpload as renewalManageCertificateUpload,
+  PayInfoChangeForm,
+}
+export { PAY_CHANGE_KEYS } from './types'
+export type { IdSideImage, PayChangeService } from './types'

@@ -1,7 +1,7 @@
 // Renewal management: the agent's renewal list with its totals, the badges of its home, the real-time
 // deduction of a listed policy and its payment status. Field names are the renewal service's.
 import type { Contract } from './contract'
-import type { Code, SignQuery } from './renewal'
+import type { Code, PayTrailRecord, SignQuery } from './renewal'
 
 /** `RenewalPolicy`: one policy of the agent's renewal list, sent back whole by the deduction. */
 export interface RenewalPolicy {
@@ -81,6 +81,40 @@ export interface PolicyQueryRow {
 
 export type PolicyQueryAnswer = { contCount?: Code; policyList?: PolicyQueryRow[] } | null
 
+/** `BankLimitEntry`: a bank that takes real-time renewal payments, with the most one payment may take. */
+export interface BankLimitEntry {
+  bankCode: string
+  bankName: string
+  /** shown as sent */
+  maxamt: string
+  imgurl?: string
+  isRecommend?: Code
+}
+
+/** `PaymentPeriodRow`: one period of a policy's premium history. */
+export interface PaymentPeriodRow {
+  /** the day received; empty while unpaid */
+  enteraccdate: string
+  /** an estimate while unpaid */
+  sumactupaymoney: Code
+  /** 1: the payment reinstated the policy */
+  reFlag: Code
+  /** 1 the first premium */
+  paycount: Code
+  details: Array<{ polname: string; money: Code }>
+}
+
+/** `PaymentPeriodSummary`: a policy's premium history. */
+export interface PaymentPeriodSummary {
+  allPrem: Code
+  payYears: Code
+  completeYears: Code
+  incompleteYears: Code
+  completePrem: Code
+  incompletePrem: Code
+  data: PaymentPeriodRow[]
+}
+
 export interface RenewalManageContracts {
   RENEWALLIST: Contract<RenewalListBody, RenewalListAnswer>
   NOCOLLECTIONLIST: Contract<PolicyQueryBody, PolicyQueryAnswer>
@@ -116,4 +150,22 @@ export interface RenewalManageContracts {
   /** the whole list record goes back; the service takes the policy, period and account from its own */
   RENEWALPAY: Contract<RenewalPolicy, unknown>
   XQQUERYPAYSTATUS: Contract<{ noticeno: string; orderno: string }, unknown>
+  // the customer's payment through the policy's link, its result and the payer change
+  BANKINFO: Contract<{ prem: Code }, BankLimitEntry[] | null>
+  SENDXQAUTHCODE: Contract<{ mobile: string; type: 'zf' }, unknown>
+  CHECKXQAUTHCODE: Contract<{ mobile: string; authCode: string }, unknown>
+  XQQUERYPAYFLAG: Contract<
+    { accno: string; bankCode: string; dueDate: string; policyNo: string; customerNo: string; agentCode: string },
+    { flag: string; encrypt: string } | null
+  >
+  /** `data` "0": the change may be applied for on the CRM page; "1": not, with its message */
+  XQPAYINFOCHANGE: Contract<{ customerNo: string }, string | null>
+  XQFILEUPLOAD: Contract<{ cardSide: '0' | '1'; customerNo: string; imgurl: string }, { image?: string } | null>
+  XQBAOQUANPAYCHANGE: Contract<{ customerNo: string; dueDate: string; policyNo: string }, unknown>
+  RENEWALHOSTORYLIST: Contract<{ policyCode: string }, PaymentPeriodSummary | null>
+  /** every attempt to collect one period */
+  XQPAYTRAILHOSTORY: Contract<
+    { agentCode: string; policyCode: string; renewalCount: string; dueDate: string },
+    { list?: PayTrailRecord[] } | null
+  >
 }

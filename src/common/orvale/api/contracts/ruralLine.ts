@@ -184,14 +184,63 @@ export interface NjxOrderListBody {
   orderType: string
 }
 
+/** A policy of the line's policy list. */
+export interface NjxPolicyItem {
+  policyCode: string
+  /** sent as `insuredCode` to the electronic policy's check */
+  insuranceCode: string
+  orderNo: string
+  productName: string
+  partyName: string
+  amount: string
+  /** "01"/"02" in force, "11"–"13" terminated */
+  contState: string
+  cvaliDate: string
+  endDate: string
+}
+
+export interface NjxPolicyDetail {
+  orderPartyVO?: NjxParty
+  engineeringVO?: NjxProject
+  orderRiskVOList?: NjxOrderRisk[]
+  contState?: string
+  productName?: string
+  amount?: string
+  cvaliDate?: string
+  endDate?: string
+  policyCode?: string
+  orderDetailBnfDtos?: unknown[]
+}
+
+export interface NjxFigures {
+  orderNum?: string | number
+  payOrderNum?: string | number
+  unpaidOrderNum?: string | number
+  payAmount?: string | number
+}
+
+export interface NjxStatistics extends NjxFigures {
+  userType?: string
+  siteStatisticsVOList?: Array<NjxFigures & { siteName?: string }>
+}
+
 export interface RuralLineContracts {
+  QUERYNJXPOLICYLIST: Contract<
+    { empNo: string; status: number; partyName: string; pageNum: number; pageSize: number; orderType: string },
+    PagedList<NjxPolicyItem> & { pageSize?: number | string }
+  >
+  QUERYNJXPOLICYDETAIL: Contract<{ policyCode: string }, NjxPolicyDetail>
+  NJXORDERQUERYSTATISTICSRESULT: Contract<
+    { agentCode: string; beginDate: string; endDate: string; siteNo: string; orderType: string },
+    NjxStatistics
+  >
   QUERYNJXORDERLIST: Contract<NjxOrderListBody, PagedList<NjxOrderItem> & { pageSize?: number | string }>
   QUERYNJXORDERDETAIL: Contract<{ orderNo: string }, NjxOrderDetail>
   UPDATEORDERCREATETIME: Contract<{ orderNo: string }, unknown>
   NJXORDERCANCELNJXORDER: Contract<{ orderNo: string }, unknown>
   NJXORDERwithdrawNjxOrder: Contract<{ commonReason: string; commonReasonCode: string; orderNo: string }, unknown>
   /** `orderType` "2": the intermediary channel; `data` the agent's sites */
-  QUERTSITELIST: Contract<{ agentCode: string; orderType: string }, unknown[]>
+  QUERTSITELIST: Contract<{ agentCode: string; orderType: string }, Array<{ siteNo?: string; siteName?: string }>>
   /** `data`: the new order's number */
   INITNJXORDER: Contract<{ productCode: string; agentCode: string }, string>
   QUERYNJXORDERNO: Contract<{ orderNo: string }, NjxOrderRecord>

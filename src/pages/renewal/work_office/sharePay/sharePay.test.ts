@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { RenewalShareDetail } from '@/common/orvale/api/contracts/renewal'
-import { payChangeForm, resultButtons, statusJudge, tagOfMessage } from './payResult'
+import { payChangeForm, resultButtons, statusJudge, tagOfMessage } from '@/common/orvale/renewal'
 import { accountTypeName, bankReturnLink, newAccountRefusal, paymentBody } from './useRenewalPayment'
 
 const query = { policyNo: 'P1', renewCount: '2', dueDate: '2027-01-05', wxShareVisitId: 'V9', sharetoken: 'secret' }

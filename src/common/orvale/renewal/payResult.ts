@@ -8,6 +8,11 @@ export function statusJudge(resultTag: string): PayState {
   return resultTag === '0000' ? 'paid' : resultTag === '1111' ? 'failed' : 'paying'
 }
 
+/** Renewal management's result query: "1" paid, "2" failed, anything else still paying. */
+export function payResultState(payResult: string): PayState {
+  return payResult === '1' ? 'paid' : payResult === '2' ? 'failed' : 'paying'
+}
+
 export const STATE_TEXTS: Record<PayState, string> = {
   paid: '续期交费成功',
   failed: '续期交费失败',

@@ -1,0 +1,123 @@
+// The customer's side of a renewal payment link: whom the landing page verifies and whether the period
+// is still to pay (`GETWXSHAREMSG`), the banks that take the premium (`BANKINFO`), the payment code sent
+// to the policyholder's own mobile and its check, kept on the token (`SENDXQAUTHCODE`,
+// `CHECKXQAUTHCODE`), whether the card paid from is the renewal card (`XQQUERYPAYFLAG`) and the
+// payer-information change check (`XQPAYINFOCHANGE`). A link reaches its own policy only.
+import { randomBytes } from 'node:crypto'
+import type { GatewayFeature } from '../feature.ts'
+import type { HandlerContext } from '../protocol.ts'
+import { sessionOf } from '../requestChecks.ts'
+import { BANKS } from '../world/banks.ts'
+import { findOrder, partiesOf } from '../world/orders.ts'
+import { BANK_SIGNING, customerNoOf, issuePayChange, lastPaymentOf, paidFromOther } from '../world/renewal.ts'
+import { reachRenewal, type AgentRenewal } from './renewalManage.ts'
+import { requireAgent, text } from './shared.ts'
+import { checkSmsCode, sendSmsCode } from './smsCodes.ts'
+
+export const PAY_CODE_PURPOSE = 'renewalPayCode'
+export const PAY_CODE_LIFE_MS = 6 * 60 * 1000
+const NOT_LINK = { code: '4201', msg: '请从续期交费链接进入' } as const
+
+/** The policy of the customer's link; an agent's session is refused, none answers 401. */
+function linkPolicy(ctx: HandlerContext): { own: AgentRenewal } | { answer: unknown } {
+  const session = sessionOf(ctx)
+  if (session?.kind !== 'share') {
+    if (!requireAgent(ctx)) return { answer: undefined }
+    return { answer: ctx.fail(NOT_LINK.code, NOT_LINK.msg) }
+  }
+  const found = reachRenewal(ctx, session.orderNo)
+  return 'answer' in found ? found : { own: found.own }
+}
+
+function holderOf(ctx: HandlerContext, own: AgentRenewal) {
+  const order = findOrder(ctx.world, own.policy.orderNo)
+  return order ? partiesOf(order, '1')[0] : undefined
+}
+
+/** "1" paid, "3" being paid, "0" still to pay. */
+const payStatusOf = (own: AgentRenewal) => (own.period.state === 'paid' ? '1' : own.period.state === 'paying' ? '3' : '0')
+
+function shareMsg(ctx: HandlerContext<'GETWXSHAREMSG'>): unknown {
+  const found = reachRenewal(ctx, ctx.body.policyNo, ctx.body.agentCode)
+  if ('answer' in found) return found.answer
+  const holder = holderOf(ctx, found.own)
+  return ctx.ok({
+    tbrName: holder?.name ?? '',
+    tbrIdNo: holder?.certificateNum ?? '',
+    tbrMobile: holder?.mobile ?? '',
+    payStatus: payStatusOf(found.own),
+  })
+}
+
+/** The banks that deduct a premium of this size in real time (every one for 0). */
+function bankInfo(ctx: HandlerContext<'BANKINFO'>): unknown {
+  const session = sessionOf(ctx)
+  if (session?.kind === 'share' ? 'answer' in linkPolicy(ctx) : !requireAgent(ctx)) return undefined
+  const prem = Number(text(ctx.body.prem) || '0')
+  if (!Number.isFinite(prem) || prem < 0) return ctx.fail('4102', '保费金额有误')
+  const banks = BANKS.filter((b) => BANK_SIGNING[b.bankCode] && BANK_SIGNING[b.bankCode].limit >= prem)
+  return ctx.ok(
+    banks.map((b) => ({
+      bankCode: b.bankCode,
+      bankName: b.bankName,
+      maxamt: `${BANK_SIGNING[b.bankCode].limit}元`,
+      imgurl: b.imgurl,
+      isRecommend: b.bankCode === '0105' ? '1' : '0',
+    })),
+  )
+}
+
+const binding = (ctx: HandlerContext, own: AgentRenewal) => ({ token: sessionOf(ctx)!.token, orderNo: own.policy.policyCode })
+
+function sendCode(ctx: HandlerContext<'SENDXQAUTHCODE'>): unknown {
+  const found = linkPolicy(ctx)
+  if ('answer' in found) return found.answer
+  if (text(ctx.body.type) !== 'zf') return ctx.fail('1022', '短信类型不正确')
+  const mobile = text(ctx.body.mobile)
+  // the code goes to the policyholder's own mobile only
+  if (!mobile || mobile !== holderOf(ctx, found.own)?.mobile) return ctx.fail('1021', '手机号与投保预留手机号不一致')
+  const message = (code: string) => `您正在办理续期保费交费，验证码${code}，6分钟内有效，请勿泄露。`
+  return sendSmsCode(ctx, mobile, PAY_CODE_PURPOSE, message, binding(ctx, found.own), PAY_CODE_LIFE_MS) ?? ctx.ok(null, '验证码已发送')
+}
+
+function checkCode(ctx: HandlerContext<'CHECKXQAUTHCODE'>): unknown {
+  const found = linkPolicy(ctx)
+  if ('answer' in found) return found.answer
+  const refused = checkSmsCode(ctx, text(ctx.body.mobile), PAY_CODE_PURPOSE, ctx.body.authCode, binding(ctx, found.own))
+  if (refused) return refused
+  const session = sessionOf(ctx)!
+  session.smsVerifiedOrderNo = session.orderNo
+  return ctx.ok(null, '验证成功')
+}
+
+function payFlag(ctx: HandlerContext<'XQQUERYPAYFLAG'>): unknown {
+  const found = reachRenewal(ctx, ctx.body.policyNo, ctx.body.agentCode)
+  if ('answer' in found) return found.answer
+  const { own } = found
+  if (text(ctx.body.customerNo) !== customerNoOf(own.policy.policyCode)) return ctx.fail('9004', '无权访问其他订单的数据')
+  const payment = lastPaymentOf(ctx.world, { policyCode: own.policy.policyCode, renewCount: own.period.renewCount })
+  if (!payment) return ctx.fail('4203', '未查询到本期交费记录')
+  const encrypt = issuePayChange(ctx.world, payment, randomBytes(16).toString('base64'))
+  return ctx.ok({ flag: paidFromOther(ctx.world, payment) ? '1' : '0', encrypt })
+}
+
+function payInfoChange(ctx: HandlerContext<'XQPAYINFOCHANGE'>): unknown {
+  const found = linkPolicy(ctx)
+  if ('answer' in found) return found.answer
+  const { own } = found
+  if (text(ctx.body.customerNo) !== customerNoOf(own.policy.policyCode)) return ctx.fail('9004', '无权访问其他订单的数据')
+  const payment = lastPaymentOf(ctx.world, { policyCode: own.policy.policyCode, renewCount: own.period.renewCount })
+  const canChange = !!payment && payment.status === 'paid' && paidFromOther(ctx.world, payment)
+  return canChange ? ctx.ok('0') : ctx.ok('1', '本期交费账户与续期账户一致，无需变更交费信息')
+}
+
+export const renewalManagePayFeature: GatewayFeature = {
+  endpoints: {
+    GETWXSHAREMSG: shareMsg,
+    BANKINFO: bankInfo,
+    SENDXQAUTHCODE: sendCode,
+    CHECKXQAUTHCODE: checkCode,
+    XQQUERYPAYFLAG: payFlag,
+    XQPAYINFOCHANGE: payInfoChange,
+  },
+}

@@ -1,0 +1,310 @@
+// The customer's renewal payment through the agent's link: the policy and its renewal account, the
+// card the customer pays from, the payment code to the policyholder's mobile, then the signing check
+// on that card, the code check, `RENEWALPAY` with the whole record and the policy's result channel.
+// The first known result (or the channel failing or closing first) decides once: the pay flag, then
+// one result page.
+import { computed, reactive, shallowRef } from 'vue'
+import type { BankOption } from '@/components/orvale/paymentMethod/ways'
+import type { BankLimitEntry, RenewalPolicy } from '@/common/orvale/api/contracts/renewalManage'
+import { call, createInFlight, holdLoading, toast, toastRefusal, type Dialog, type RouteQuery } from '@/common/orvale/pageKit'
+import { customerLink, isAllowedAddress, routeUrl } from '@/common/orvale/links'
+import { channelStep, MANAGE_CHANNEL, signQueryStep, useDeductionSocket } from '@/common/orvale/renewal'
+import { textAsHtml } from '@/common/orvale/richText/escape'
+import { useCountdown } from '@/common/orvale/timers/useCountdown'
+import { signingOutcome } from '@/components/orvale/authorizeBank'
+import type { ManageSigningParams } from '@/components/renewal/authorizeBank'
+import { navigateTo } from '@/platform/shell'
+import { leavePage } from '@/platform/window'
+
+export const PAYMENT_ROUTE = 'pages/renewalManage/renewalList/share/shareRenewalPayment'
+const RESULT_ROUTE = 'pages/renewalManage/renewalList/share/shareRenewalPayResult'
+export const SMS_SECONDS = 60
+/** how long the loading indicator waits for the channel's result at most */
+export const RESULT_WAIT_MS = 60000
+
+type Query = RouteQuery<typeof PAYMENT_ROUTE>
+
+const str = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+
+/** The one policy of the link, the way the loader and the page ask for it. */
+export const detailBody = (query: Query) => ({
+  agentCode: query.agentCode,
+  policyNo: query.policyNo,
+  pageNum: 1,
+  pageSize: 1,
+  policyType: '',
+  searchType: 0,
+})
+
+/** The page's own address for the bank's return: the link's keys, never its token (the stored one serves). */
+export const bankReturnLink = (query: Pick<Query, 'policyNo' | 'agentCode'>): string =>
+  customerLink(PAYMENT_ROUTE, { policyNo: query.policyNo, agentCode: query.agentCode })
+
+/** The bank's name in the list; nothing for an empty code or one not listed. */
+export const bankNameOf = (banks: readonly BankLimitEntry[], code: string): string =>
+  code ? str(banks.find((b) => b.bankCode === code)?.bankName) : ''
+
+/** A bank of the list as the bank choice sheet draws it. */
+export const sheetBank = ({ isRecommend, ...b }: BankLimitEntry): BankOption => ({
+  ...b,
+  imgurl: str(b.imgurl),
+  overFlag: '0',
+  isRecommend: str(isRecommend) === '1',
+})
+
+/** "1" paid, "2" paid or not yet known, by the pay flag: the result page's query. */
+export function resultQuery(
+  kind: '1' | '2',
+  p: RenewalPolicy,
+  pay: { flag: string; encrypt: string },
+): Record<string, string> | null {
+  if (pay.flag !== '0' && pay.flag !== '1') return null
+  const base = { payResult: kind === '1' ? '1' : '3', noticeno: str(p.renewalNoticeno), orderno: p.policyNo }
+  if (pay.flag === '0') return { ...base, isChange: '0', encrypt: pay.encrypt }
+  return { ...base, isChange: '1', customerNo: str(p.tbrInfo?.tbrCusNo), dueDate: str(p.receivableDate), encrypt: pay.encrypt }
+}
+
+export function useSharePayment(query: Query, dialog: Dialog) {
+  const policyDetail = shallowRef<RenewalPolicy | null>(null)
+  const bankList = shallowRef<BankLimitEntry[]>([])
+  const state = reactive({
+    prem: '' as string,
+    tbrCusNo: '',
+    bankCardName: '',
+    bankCode: '',
+    bankCardNo: '',
+    verificationCode: '',
+    isFirstRequire: true,
+    isShowList: false,
+    isDesensitization: true,
+  })
+  const bank = reactive({ isShow: false, parameterData: {} as Partial<ManageSigningParams> })
+  const countdown = useCountdown()
+  const socket = useDeductionSocket(MANAGE_CHANNEL)
+  const sending = createInFlight()
+  const paying = createInFlight()
+  /** the record the running chain pays, taken at "确认支付" */
+  let chainItem: RenewalPolicy | null = null
+
+  const sheetBanks = computed(() => bankList.value.map(sheetBank))
+  const shownBank = computed(() => bankNameOf(bankList.value, state.bankCode))
+  const sendText = computed(() =>
+    countdown.running.value ? `${countdown.remaining.value}s` : state.isFirstRequire ? '点击获取' : '重新获取',
+  )
+
+  const alertText = (text: string) => dialog.alert(textAsHtml(text), { title: '提示', button: '确定' })
+
+  /** `RENEWALLIST` answered: the policy and its account; the bank list follows with its premium. */
+  function loaded(found: RenewalPolicy | undefined): boolean {
+    if (!found) return false
+    policyDetail.value = found
+    Object.assign(state, {
+      bankCardName: str(found.bankInfo?.accName),
+      bankCode: str(found.bankInfo?.bankCode),
+      bankCardNo: str(found.bankInfo?.accNo),
+      tbrCusNo: str(found.tbrInfo?.tbrCusNo),
+      prem: str(found.prem),
+    })
+    return true
+  }
+
+  function banksLoaded(list: unknown) {
+    bankList.value = Array.isArray(list) ? (list as BankLimitEntry[]) : []
+  }
+
+  function bankChosen(entry: Partial<BankOption>) {
+    state.bankCode = str(entry.bankCode)
+  }
+
+  /** "点击获取" / "重新获取": the code to the policyholder's mobile; the countdown and tip once it is sent. */
+  function getVerfication() {
+    const p = policyDetail.value
+    if (!p || countdown.running.value) return
+    void sending.run(async () => {
+      const answer = await call('SENDXQAUTHCODE', { mobile: str(p.tbrInfo?.tbrMobile), type: 'zf' })
+      if (!answer.ok) return toastRefusal(answer, 2000)
+      state.isFirstRequire = false
+      countdown.start(SMS_SECONDS)
+      toast(answer.msg, 2000)
+    })
+  }
+
+  /** "确认支付": the chain runs once at a time, on the record as the customer left it. */
+  function confirmPay() {
+    const p = policyDetail.value
+    // one payment at a time: none while a result is awaited
+    if (!p || socket.listening()) return
+    void paying.run(async () => {
+      const item: RenewalPolicy = {
+        ...p,
+        bankInfo: { accName: str(p.bankInfo?.accName), accNo: state.bankCardNo, bankCode: state.bankCode },
+      }
+      policyDetail.value = item
+      chainItem = item
+      await signChannelFun(item)
+    })
+  }
+
+  async function signChannelFun(p: RenewalPolicy) {
+    const answer = await call('XQSIGNCHANNEL', { bankcode: state.bankCode, money: state.prem, onlineflag: '1' }, { loading: true })
+    if (!answer.ok) return toastRefusal(answer, 3000, true)
+    const step = channelStep(answer.data ?? undefined)
+    if (step.next === 'alert') return void alertText(step.text)
+    if (step.next === 'pay') return renewalpay(p)
+    if (step.next === 'signQuery') return contractQuery(p, step.thirdType)
+    if (step.next === 'agreement') return signAgreement(p)
+  }
+
+  async function contractQuery(p: RenewalPolicy, thirdType: '0' | '1') {
+    const accno = str(p.bankInfo?.accNo)
+    const bankCode = str(p.bankInfo?.bankCode)
+    const answer = await call('XQSIGNQRY', {
+      accno,
+      bankCode,
+      dueDate: str(p.receivableDate),
+      policyNo: p.policyNo,
+      tbrName: str(p.tbrInfo?.tbrName),
+      tbrPhone: str(p.tbrInfo?.tbrMobile),
+      tbrIdNo: str(p.tbrInfo?.tbrIdNo),
+      tbrIdType: str(p.tbrInfo?.tbrIdType),
+      policyPremium: state.prem,
+      thirdType,
+    })
+    const step = signQueryStep(answer.code)
+    if (step === 'pay') return renewalpay(p)
+    if (step === 'dialog') {
+      bank.parameterData = {
+        bankName: bankNameOf(bankList.value, bankCode),
+        bankIdCardNum: accno,
+        cardholder: str(p.bankInfo?.accName),
+        idType: str(p.tbrInfo?.tbrIdType),
+        idNum: str(p.tbrInfo?.tbrIdNo),
+        orderNo: str(answer.data?.orderNo),
+        accno,
+        bankCode,
+        dueDate: str(p.receivableDate),
+        policyNo: p.policyNo,
+        tbrName: str(p.tbrInfo?.tbrName),
+        tbrPhone: str(p.tbrInfo?.tbrMobile),
+        tbrIdNo: str(p.tbrInfo?.tbrIdNo),
+        tbrIdType: str(p.tbrInfo?.tbrIdType),
+        policyPremium: state.prem,
+        thirdtype: thirdType,
+        payTypeStyle: '',
+      }
+      bank.isShow = true
+      return
+    }
+    const outcome = signingOutcome(answer.code, answer.msg, true)
+    if (outcome.kind === 'alert') void alertText(outcome.text)
+  }
+
+  async function signAgreement(p: RenewalPolicy) {
+    const answer = await call(
+      'XQSIGNAGREEMENT',
+      {
+        accno: str(p.bankInfo?.accNo),
+        bankCode: str(p.bankInfo?.bankCode),
+        accType: '',
+        certificateNo: str(p.tbrInfo?.tbrIdNo),
+        certificateType: str(p.tbrInfo?.tbrIdType),
+        accName: str(p.tbrInfo?.tbrName),
+        redircUrl: bankReturnLink(query),
+      },
+      { loading: true },
+    )
+    if (!answer.ok) return toastRefusal(answer, 3000, true)
+    if (str(answer.data?.state) === '0') return renewalpay(p)
+    const url = str(answer.data?.url)
+    // the bank's page, on an allowed host only
+    if (!isAllowedAddress(url)) return void alertText('银行签约页面地址有误，请稍后再试')
+    leavePage(url)
+  }
+
+  /** The dialog signed the card: the record taken at "确认支付" is paid. */
+  function nextStep() {
+    if (chainItem) void paying.run(() => renewalpay(chainItem!))
+  }
+
+  function authorizeFun(shown: boolean) {
+    bank.isShow = shown
+  }
+
+  async function renewalpay(p: RenewalPolicy) {
+    const checked = await call('CHECKXQAUTHCODE', { mobile: str(p.tbrInfo?.tbrMobile), authCode: state.verificationCode })
+    if (!checked.ok) return toastRefusal(checked, 2000)
+    const release = holdLoading(RESULT_WAIT_MS)
+    // the whole record goes back, as the service expects it
+    const answer = await call('RENEWALPAY', p)
+    if (!answer.ok) {
+      release()
+      return toastRefusal(answer, 2000, true)
+    }
+    socketMethod(p, release)
+  }
+
+  /** One result decides: "0000" paid, "1111" failed, "2222" not yet known; a channel lost first is not yet known either. */
+  function socketMethod(p: RenewalPolicy, release: () => void) {
+    let decided = false
+    const decide = (code: string) => {
+      release()
+      if (decided) return
+      decided = true
+      if (code === '1111') return openResult({ payResult: '2', noticeno: str(p.renewalNoticeno), orderno: p.policyNo })
+      void queryPayFlagFun(p, code === '0000' ? '1' : '2')
+    }
+    const listening = socket.listen(p.policyNo, {
+      result: ({ code }) => {
+        if (!['0000', '1111', '2222'].includes(code)) return 'keep'
+        decide(code)
+        return 'end'
+      },
+      error: () => {
+        toast('连接失败，请稍后再试', 2000)
+        decide('2222')
+      },
+      closed: () => decide('2222'),
+    })
+    if (!listening) decide('2222')
+  }
+
+  async function queryPayFlagFun(p: RenewalPolicy, kind: '1' | '2') {
+    const answer = await call(
+      'XQQUERYPAYFLAG',
+      {
+        accno: state.bankCardNo,
+        bankCode: state.bankCode,
+        dueDate: str(p.receivableDate),
+        policyNo: query.policyNo,
+        customerNo: state.tbrCusNo,
+        agentCode: query.agentCode,
+      },
+      { loading: true },
+    )
+    if (!answer.ok) return toastRefusal(answer, 3000, true)
+    if (!answer.data) return
+    const next = resultQuery(kind, p, { flag: str(answer.data.flag), encrypt: str(answer.data.encrypt) })
+    if (next) openResult(next)
+  }
+
+  function openResult(next: Record<string, string>) {
+    navigateTo({ url: routeUrl(RESULT_ROUTE, next) })
+  }
+
+  return {
+    policyDetail,
+    bankList,
+    sheetBanks,
+    state,
+    bank,
+    shownBank,
+    sendText,
+    loaded,
+    banksLoaded,
+    bankChosen,
+    getVerfication,
+    confirmPay,
+    nextStep,
+    authorizeFun,
+  }
+}
