@@ -279,6 +279,12 @@ const roads: Road[] = [
   },
   { route: 'pages/renewalManage/renewalList/share/bankLimit', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   {
+    route: 'pages/renewalManage/renewalList/policyDetail',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ policyCode: t.gateway.world.policies.list.find((p) => p.agentCode === '3702000101')!.policyCode }),
+  },
+  {
     route: 'pages/renewalManage/renewalList/chargeRecord',
     step: 'created',
     productCode: 'Z01H0010',
