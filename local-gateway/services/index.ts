@@ -33,6 +33,7 @@ import { orderSocketsFeature } from './orderSockets.ts'
 import { customersFeature } from './customers.ts'
 import { customerBookFeature } from './customerBook.ts'
 import { healthMarketingFeature } from './healthMarketing.ts'
+import { healthServiceFeature } from './healthService.ts'
 import { prospectCustomersFeature } from './prospectCustomers.ts'
 import { cityCustomersFeature } from './cityCustomers.ts'
 import { intentionCustomersFeature } from './intentionCustomers.ts'
@@ -163,6 +164,7 @@ export const features: readonly GatewayFeature[] = [
   customersFeature,
   customerBookFeature,
   healthMarketingFeature,
+  healthServiceFeature,
   prospectCustomersFeature,
   cityCustomersFeature,
   intentionCustomersFeature,

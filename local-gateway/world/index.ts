@@ -13,6 +13,7 @@ import { createIntentions, type IntentionSlice } from './intentionCustomers.ts'
 import { createFace, type FaceSlice } from './faceService.ts'
 import { createFrame, type FrameWorld } from './frame.ts'
 import { createHealthMarketing, type HealthMarketingSlice } from './healthMarketing.ts'
+import { createHealthService, type HealthServiceSlice } from './healthService.ts'
 import { createHome, type HomeSlice } from './home.ts'
 import { createLetters, seedLetterFixtures, type LettersSlice } from './letters.ts'
 import { createLinks, type LinksSlice } from './links.ts'
@@ -51,6 +52,7 @@ export interface World extends FrameWorld {
   customers: CustomersSlice
   customerCampaigns: CustomerCampaignsSlice
   healthMarketing: HealthMarketingSlice
+  healthService: HealthServiceSlice
   intentions: IntentionSlice
   home: HomeSlice
   letters: LettersSlice
@@ -90,6 +92,7 @@ export function createWorld(): World {
     customers: createCustomers(),
     customerCampaigns: createCustomerCampaigns(),
     healthMarketing: createHealthMarketing(),
+    healthService: createHealthService(),
     intentions: createIntentions(),
     home: createHome(),
     letters: createLetters(),

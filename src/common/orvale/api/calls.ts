@@ -488,6 +488,14 @@ export const callSpecs = {
   KHYXGLIMAGEUPLOAD: formAgent,
   KHYXGLQUERYALLIMAGES: formAgent,
   KHYXGLDELETEIMAGE: formAgent,
+  // the health-service customer book and its approvals
+  JKGLGETCUSTOMERLIST: formAgent,
+  JKGLNEWCUSTOMERINFO: formAgent,
+  JKGLADDNEWCUSTOMER: jsonAgent,
+  JKGLUPDATENEWCUSTOMER: jsonAgent,
+  JKGLCANCELNEWCUSTOMER: formAgent,
+  JKGLGETTASKAPPROVEINFO: formAgent,
+  JKGLUPAGENTAPPROVE: formAgent,
   // the leaders' team pages
   MYTEAMGETTEAMTARGETLIST: formAgent,
   MYTEAMGETTEAMBRACHINFOBYAGENTCODE: formAgent,

@@ -217,6 +217,13 @@ const roads: Road[] = [
     },
   },
   { route: 'pages/renewal/work_office/productData/productDataQuery', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/renewal/work_office/renewal_user/renewal_user', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/renewal/work_office/renewal_user/customer_infor',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ customerNo: `KH${t.gateway.world.renewal.tasks[0]!.policyCode.slice(-10).padStart(10, '0')}` }),
+  },
   {
     route: 'pages/renewal/work_office/policy_query/workRecond',
     step: 'created',
@@ -271,6 +278,12 @@ const roads: Road[] = [
     },
   },
   { route: 'pages/renewalManage/renewalList/share/bankLimit', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/renewalManage/renewalList/policyDetail',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ policyCode: t.gateway.world.policies.list.find((p) => p.agentCode === '3702000101')!.policyCode }),
+  },
   {
     route: 'pages/renewalManage/renewalList/chargeRecord',
     step: 'created',
