@@ -26,8 +26,10 @@ describe('the e-policy short link', () => {
     const passed = await check(tail().toLowerCase())
     expect(passed).toMatchObject({ code: '0000', data: `电子保单${policy().policyCode}` })
     const token = passed.sharetoken as string
-    for (const without of ['', signIn(AGENTS.rural.agentCode)])
-      expect((await send('POLICYQUERYPOLICY', { encryptedStr: locator }, without)).code).toBe(EPOLICY_LINK_REFUSALS.unchecked.code)
+    expect((await send('POLICYQUERYPOLICY', { encryptedStr: locator }, '')).status).toBe(401)
+    expect((await send('POLICYQUERYPOLICY', { encryptedStr: locator }, signIn(AGENTS.rural.agentCode))).code).toBe(
+      EPOLICY_LINK_REFUSALS.unchecked.code,
+    )
     const summary = (await send('POLICYQUERYPOLICY', { encryptedStr: locator }, token)).data
     expect(summary).toMatchObject({ insuranceCode: policy().policyCode, engineeringVO: { calMethod: '2' } })
     expect(summary.cvaliDate).toMatch(/^\d{4}-\d{2}-\d{2}T/)

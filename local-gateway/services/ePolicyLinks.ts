@@ -9,7 +9,8 @@ import { dateTimeText } from '../world/orderLifecycle.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
 import { findPolicy, type PolicyRecord } from '../world/policies.ts'
 import { renderDocument } from '../world/pdf.ts'
-import { EPOLICY_TOKEN_MS, findLocator, isLocked, MAILS_PER_TOKEN, recordCheck } from '../world/ePolicyLinks.ts'
+import { EPOLICY_TOKEN_MS, findLocator, isLocked, MAILS_PER_TOKEN, recordCheck, type EPolicyLocator } from '../world/ePolicyLinks.ts'
+import { speckledPng } from '../world/png.ts'
 import { issueShareToken } from '../world/sessions.ts'
 import { isMailAddress } from '../../shared/mailAddress.ts'
 import { ePolicyLines } from './ePolicy.ts'
@@ -59,6 +60,10 @@ const checkPolicy = (ctx: HandlerContext<'POLICYCHECKPOLICY'>) => {
 
 /** The policy of the locator, for the token its check issued; else the refusal already answered. */
 function checkedPolicy(ctx: HandlerContext): PolicyRecord | null {
+  return checkedLink(ctx)?.policy ?? null
+}
+
+function checkedLink(ctx: HandlerContext): { policy: PolicyRecord; entry: EPolicyLocator } | null {
   const entry = findLocator(ctx.world, text(ctx.body.encryptedStr))
   const policy = entry && findPolicy(ctx.world, entry.policyCode)
   if (!entry || !policy) {
@@ -75,7 +80,14 @@ function checkedPolicy(ctx: HandlerContext): PolicyRecord | null {
     ctx.reply.send(fail(ctx, EPOLICY_LINK_REFUSALS.unchecked))
     return null
   }
-  return policy
+  return { policy, entry }
+}
+
+/** The scanned page a test asked for: speckles of about that size. */
+const scanOf = (kb: number | undefined) => {
+  if (!kb) return []
+  const side = Math.ceil(Math.sqrt((kb * 1024) / 3))
+  return [{ caption: '保单印章扫描件', png: speckledPng(side, side) }]
 }
 
 const datePart = (at: number) => dateTimeText(at).replace(' ', 'T')
@@ -112,10 +124,10 @@ const sendEmail = (ctx: HandlerContext<'POLICYSENDEMAILFILE'>) => {
 const download = async (ctx: HandlerContext<'POLICYDOWNLOAD'>) => {
   // a refusal is no file: it goes with a status of its own, so the page never saves it as the policy
   ctx.reply.code(403)
-  const policy = checkedPolicy(ctx)
-  if (!policy) return undefined
+  const link = checkedLink(ctx)
+  if (!link) return undefined
   ctx.reply.code(200)
-  const bytes = await renderDocument('电子保单', ePolicyLines(ctx, policy), 2)
+  const bytes = await renderDocument('电子保单', ePolicyLines(ctx, link.policy), 2, scanOf(link.entry.scanKb))
   ctx.reply.header('content-type', 'application/pdf').header('cache-control', 'no-store').send(Buffer.from(bytes))
   return undefined
 }
@@ -127,6 +139,6 @@ export const ePolicyLinksFeature: GatewayFeature = {
     POLICYSENDEMAILFILE: sendEmail,
     POLICYDOWNLOAD: download,
   },
-  // the customer holds no token before the check; each handler checks the one its check issued
-  open: ['POLICYCHECKPOLICY', 'POLICYQUERYPOLICY', 'POLICYSENDEMAILFILE', 'POLICYDOWNLOAD'],
+  // the customer holds no token before the check; the download's handler checks the one it issued
+  open: ['POLICYCHECKPOLICY', 'POLICYDOWNLOAD'],
 }
