@@ -22,6 +22,12 @@ test('annual report: the cover opens ten slides for a club agent with three 辰�
   await expect(report.locator('[data-report="designation"]')).toHaveText('业绩之王')
   const asked = await control.requests('RYTXGETNIANDUHONOR')
   expect(asked[0]!.body).toMatchObject({ agentCode: TEAM_SEATS.head })
+
+  await report.getByRole('button', { name: '分享到微信' }).click()
+  const poster = section(page, 'pages/orvale/lumoraMember/poster_two')
+  await expect(poster.locator('[data-poster]')).toBeVisible()
+  await expect(poster.getByRole('button', { name: '下载海报' })).toBeEnabled()
+  await expect.poll(async () => (await control.requests('RYTXGETNIANDUHONOR')).length).toBe(2)
 })
 
 test('annual report: an agent without a report is told so and stays on the cover', async ({ page, control }) => {

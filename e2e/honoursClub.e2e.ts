@@ -55,3 +55,35 @@ test("honours club: the department head's month and groups, the wall's team tab,
   await medal.getByRole('button', { name: '关闭' }).click()
   await expect(medal).toHaveCount(0)
 })
+
+test('honours club: "海报分享" draws the honour poster, saved after a confirm at twice its size', async ({ page, control }) => {
+  await control.signIn(page, TEAM_SEATS.head)
+  await openRoute(page, HOME)
+  const home = section(page, HOME)
+  await expect(home.locator('[data-club="line"]')).toBeVisible()
+  await home.getByRole('button', { name: '海报分享' }).click()
+  const poster = section(page, 'pages/orvale/lumoraMember/poster_three')
+  const download = poster.getByRole('button', { name: '下载海报' })
+  await expect(download).toBeDisabled()
+  const shown = poster.locator('[data-poster]')
+  await expect(shown).toBeVisible()
+  await expect(download).toBeEnabled()
+  const box = (await shown.boundingBox())!
+  expect(box.width).toBe(390)
+  await download.click()
+  const dialog = page.locator('.orvale-dialog:visible')
+  await expect(dialog).toContainText('是否保存图片？')
+  await dialog.getByRole('button', { name: '确定' }).click()
+  await expect(toast(page)).toHaveText('保存成功')
+  const size = await page.evaluate(async () => {
+    const saved = window.__orvale!.savedImages() as { filePath: string }[]
+    const img = new Image()
+    img.src = saved.at(-1)!.filePath
+    await img.decode()
+    return { width: img.naturalWidth, height: img.naturalHeight, type: saved.at(-1)!.filePath }
+  })
+  expect(size.width).toBe(780)
+  expect(size.height).toBe(Math.round(box.height * 2))
+  const [asked] = await control.requests('RYTXMYPOSTER')
+  expect(asked!.body).toMatchObject({ agentcode: TEAM_SEATS.head })
+})

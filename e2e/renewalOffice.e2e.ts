@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, AGENTS, openRoute, section, toast } from './fixtures.ts'
+import { photograph } from './photograph.ts'
 
 const OFFICE = 'pages/renewal/work_office/work_office'
 const MY_PLAN = 'pages/renewal/work_office/my_plan/myPlan'
@@ -200,8 +201,8 @@ test.describe('Supervised policies and their charges', () => {
       await work.locator('.van-nav-bar__left').click()
       await expect(section(page, POLICY_QUERY)).toBeVisible()
     }
-    const record = work.locator('[data-work="record"]').first()
-    await expect(record).toContainText('沟通方式：电话沟通')
+    const record = work.locator('[data-work="record"]').filter({ hasText: '沟通方式：电话沟通' }).first()
+    await expect(record).toBeVisible()
     await expect(record.locator('[data-work="tip"]')).toHaveText('提醒方式：应用提醒')
     const asked = await control.requests('GETCUSTOMERLIST')
     expect(asked.at(-1)!.body).toMatchObject({ agentNo: AGENTS.main.agentCode, pageNum: '1', pageSize: '99', dueDate: '' })
@@ -273,6 +274,20 @@ test('online study: the e-learning site with the agent\'s code, organisation and
 
 const POOL = 'pages/renewal/work_office/task_pool/taskPool'
 const COMMIT = 'pages/renewal/work_office/communication_record/commitRecord'
+const ADD_COMMIT = 'pages/renewal/work_office/communication_record/addCommitRecord'
+
+const dayText = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+
+/** Picks a day (YYYY-MM-DD) on the open year, month and day wheels. */
+async function pickDay(page: Page, day: string) {
+  const [y, m, d] = day.split('-')
+  for (const [i, label] of [`${y}年`, `${m}月`, `${d}日`].entries()) {
+    const wheel = page.locator('.van-picker-column:visible').nth(i)
+    await wheel.locator('.van-picker-column__item', { hasText: label }).dispatchEvent('click')
+    await expect(wheel.locator('.van-picker-column__item--selected')).toContainText(label)
+  }
+  await page.locator('.van-picker__confirm:visible').click()
+}
 
 test.describe('Communication records of a task', () => {
   test('the pool\'s "沟通记录": the counter, then the records; "标记为疑难" needs a reason, a refused mark turns the switch off and a retry marks it', async ({ page, control }) => {
@@ -307,5 +322,59 @@ test.describe('Communication records of a task', () => {
     await expect(toast(page).filter({ hasText: '已标记为疑难件，不可修改' })).toBeVisible()
     const marks = await control.requests('UPDATETROUBLESTATUS')
     expect(marks.at(-1)!.body).toMatchObject({ troubleDesc: '客户长期联系不上', troubleStatus: 1 })
+  })
+
+  test('"新增沟通记录": a date is needed and may not be tomorrow, a 12 MP photo goes up compressed, the reminder posts its counter, and the record shows first', async ({ page, control }) => {
+    test.setTimeout(90_000)
+    await control.signIn(page, AGENTS.main)
+    await openRoute(page, POOL)
+    const card = section(page, POOL).locator('[data-pool="card"]').filter({ has: page.locator('[data-pool="button"]') }).first()
+    await card.locator('[data-pool="button"]', { hasText: '沟通记录' }).click()
+    await section(page, COMMIT).locator('[data-commit="add"]').click()
+    const add = section(page, ADD_COMMIT)
+    await add.locator('[data-add="save"]').click()
+    await expect(toast(page).filter({ hasText: '请选择沟通时间' })).toBeVisible()
+
+    const today = new Date()
+    const tomorrow = new Date(today.getTime() + 86400000)
+    await add.locator('[data-add="date"]').click()
+    await pickDay(page, dayText(tomorrow))
+    await expect(toast(page).filter({ hasText: '请选择正确的沟通时间' })).toBeVisible()
+    await pickDay(page, dayText(today))
+    await expect(add.locator('[data-add="date"]')).toContainText(dayText(today))
+    await add.getByPlaceholder('请填写沟通地点').fill('泉城路180号')
+    await add.locator('[data-add="party"]').click()
+    const sheet = page.locator('.orvale-option-sheet')
+    await sheet.locator('.van-picker-column__item', { hasText: '客户' }).dispatchEvent('click')
+    await sheet.locator('.van-picker__confirm').click()
+    await expect(add.locator('[data-add="party"]')).toContainText('客户')
+    await add.getByPlaceholder('请填写沟通内容').fill('上门拜访，客户同意本周存入保费')
+
+    const photo = await photograph(page)
+    expect(photo.length).toBeGreaterThan(1_000_000)
+    const chooser = page.waitForEvent('filechooser')
+    await add.locator('[data-add="upload"]').click()
+    await (await chooser).setFiles({ name: 'IMG_0101.jpg', mimeType: 'image/jpeg', buffer: photo })
+    await expect(add.locator('[data-add="image"]')).toHaveCount(1, { timeout: 30_000 })
+    const [upload] = await control.requests('FILEUPLOAD')
+    const img = String((upload.body as { imgurl: string }).imgurl)
+    expect(Buffer.from(img.slice(img.indexOf(',') + 1), 'base64').length).toBeLessThanOrEqual(200000)
+
+    await add.locator('[data-add="remind"]').click()
+    await add.locator('[data-add="tip-date"]').click()
+    await pickDay(page, dayText(tomorrow))
+    await add.locator('[data-add="tip-time"] .orvale-date-time-picker__field').click()
+    await page.locator('.van-picker__confirm:visible').click()
+    await expect(add.locator('[data-add="tip-time"]')).toContainText(dayText(tomorrow))
+    await add.getByPlaceholder('请填写提醒内容').fill('确认保费到账')
+    await add.locator('[data-add="save"]').click()
+    await expect(toast(page).filter({ hasText: '保存成功！' })).toBeVisible()
+    const commit = section(page, COMMIT)
+    await expect(commit.locator('[data-commit="record"]').first()).toContainText('上门拜访，客户同意本周存入保费')
+    await expect(commit.locator('[data-commit="record"]').first()).toContainText('文件1')
+    const [saved] = await control.requests('SAVECOMMUNICATE')
+    const [counted] = await control.requests('SETADDREMINDCOUNT')
+    expect(saved.body).toMatchObject({ communicateType: 0, tipFlag: '1', attachDTOList: [{ attachName: 'IMG_0101.jpg', attachType: '1' }] })
+    expect(counted.at).toBeGreaterThanOrEqual(saved.at)
   })
 })

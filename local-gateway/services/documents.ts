@@ -29,6 +29,18 @@ export const NOT_YOUR_ORDER = { code: '1011', msg: '无权访问该订单' } as 
 export const BAD_DOCUMENT = { code: '1002', msg: '单证名称无效' } as const
 export const NOT_ORDER_DOCUMENT = { code: '1004', msg: '该单证不属于此订单' } as const
 
+/** The step-by-step pages' snapshots: a form's values, never files, so a few tens of kilobytes at most. */
+const STEP_PAGE_NAMES: ReadonlySet<string> = new Set([
+  'securityPlan',
+  'policyholderInformation',
+  'insuredInformation',
+  'foreignersQuestionnaire',
+  'beneficiaryInformation',
+  'informInformation',
+  'informationConfirmation',
+])
+const STEP_SNAPSHOT_MAX = 100_000
+
 /** A step-by-step order reaches only its own documents. */
 const foreignDocument = (order: OrderRecord, name: string) => isStepFlowOrder(order) && !documentOfOrder(order, name)
 
@@ -114,13 +126,14 @@ const saveHistory = (ctx: HandlerContext<'SAVEHISTORYDATA'>) => {
   }
   const pageName = text(ctx.body.pageName)
   if (!pageName) return ctx.fail('1003', '页面名称不能为空')
+  const pagePram = typeof ctx.body.pagePram === 'string' ? ctx.body.pagePram : JSON.stringify(ctx.body.pagePram ?? '')
+  if (STEP_PAGE_NAMES.has(pageName) && pagePram.length > STEP_SNAPSHOT_MAX) return ctx.fail('1005', '页面数据过长')
   saveSnapshot(ctx.world, {
     orderNo: access.order.orderNo,
     pageName,
     pageNode: text(ctx.body.pageNode),
     pageNum: text(ctx.body.pageNum),
-    pagePram:
-      typeof ctx.body.pagePram === 'string' ? ctx.body.pagePram : JSON.stringify(ctx.body.pagePram ?? ''),
+    pagePram,
     savedBy: sessionOf(ctx)!.subject,
     savedAt: Date.now(),
   })

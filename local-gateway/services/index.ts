@@ -33,6 +33,7 @@ import { orderSocketsFeature } from './orderSockets.ts'
 import { customersFeature } from './customers.ts'
 import { customerBookFeature } from './customerBook.ts'
 import { healthMarketingFeature } from './healthMarketing.ts'
+import { healthServiceFeature } from './healthService.ts'
 import { prospectCustomersFeature } from './prospectCustomers.ts'
 import { cityCustomersFeature } from './cityCustomers.ts'
 import { intentionCustomersFeature } from './intentionCustomers.ts'
@@ -100,6 +101,7 @@ import { renewalManagePayFeature } from './renewalManagePay.ts'
 import { renewalPlansFeature } from './renewalPlans.ts'
 import { renewalQualityFeature } from './renewalQuality.ts'
 import { renewalCommunicationsFeature } from './renewalCommunications.ts'
+import { renewalCustomersFeature } from './renewalCustomers.ts'
 import { renewalProductDocsFeature } from './renewalProductDocs.ts'
 import { onlineStudyFeature } from './onlineStudy.ts'
 import { receiptsFeature } from './receipts.ts'
@@ -164,6 +166,7 @@ export const features: readonly GatewayFeature[] = [
   customersFeature,
   customerBookFeature,
   healthMarketingFeature,
+  healthServiceFeature,
   prospectCustomersFeature,
   cityCustomersFeature,
   intentionCustomersFeature,
@@ -216,6 +219,7 @@ export const features: readonly GatewayFeature[] = [
   renewalPlansFeature,
   renewalQualityFeature,
   renewalCommunicationsFeature,
+  renewalCustomersFeature,
   renewalProductDocsFeature,
   onlineStudyFeature,
   receiptsFeature,

@@ -225,7 +225,7 @@ function pool(ctx: HandlerContext<'GETTASKBAR'>): unknown {
 }
 
 /** A click counter: the supervisor's own code, counted. */
-const counter = (key: string) => (ctx: HandlerContext) => {
+export const counter = (key: string) => (ctx: HandlerContext) => {
   const found = supervisorOf(ctx)
   if ('answer' in found) return found.answer
   if (text(ctx.body.agentCode) !== found.agent.profile.agentCode)

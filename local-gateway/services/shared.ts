@@ -98,3 +98,11 @@ export function standInPage(title: string, lines: (ctx: HandlerContext) => reado
 }
 
 export const OTHER_AGENT_MSG = '无权查询其他代理人的信息'
+
+/** A YYYY-MM-DD text that names a real calendar day (no 30 February). */
+export function isCalendarDay(value: string): boolean {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value)
+  if (!m) return false
+  const d = new Date(Date.UTC(+m[1], +m[2] - 1, +m[3]))
+  return d.getUTCFullYear() === +m[1] && d.getUTCMonth() === +m[2] - 1 && d.getUTCDate() === +m[3]
+}

@@ -80,6 +80,17 @@ describe('the step flow’s confirmation', () => {
     expect((await underwrite(orderNo, signIn(WANG))).code).toBe('2108')
   })
 
+  it('refuses an over-long step snapshot, keeping the one before', async () => {
+    const token = signIn(CHEN)
+    const orderNo = seed('declared')
+    const save = (pagePram: string) =>
+      send('SAVEHISTORYDATA', { createDate: '', id: 0, orderNo, pageName: 'informInformation', pageNode: '1', pageNum: '1', pagePram, updateDate: '' }, token, true)
+    expect((await save(JSON.stringify({ informInformation: [{ '1': '128' }] }))).code).toBe('0000')
+    expect(await save(JSON.stringify({ informInformation: 'x'.repeat(100_001) }))).toMatchObject({ code: '1005', msg: '页面数据过长' })
+    const read = await send('OPERATIONHISTORYQUERY', { orderno: orderNo, pagename: 'informInformation' }, token, true)
+    expect(JSON.parse(read.data.pagePram)).toEqual({ informInformation: [{ '1': '128' }] })
+  })
+
   it('submits a signed order', async () => {
     const orderNo = seed('signed')
     expect((await underwrite(orderNo, signIn(CHEN))).code).toBe('0000')

@@ -265,6 +265,7 @@ export function createAgents(): AgentsSlice {
       'Lixia~2025',
       { colour: '#2e8b57' },
     ),
+    ...healthServiceApprovers(),
     ...teamAgents(),
   ]
   return {
@@ -293,6 +294,42 @@ export const TEAM_PEOPLE: readonly (readonly [code: string, name: string, sex: '
   ['0901001302', '叶倩', '1', '1997-07-17'],
   ['0901001303', '程磊', '0', '1994-10-10'],
 ]
+
+/** The health-service approvers above the Qingdao agent: director, manager, district manager, and a peer manager. */
+function healthServiceApprovers(): Agent[] {
+  const rows = [
+    ['3702000111', '赵立群', '0', '1980-02-11', 'B01', '主任'],
+    ['3702000112', '孙国平', '0', '1976-07-21', 'B02', '经理'],
+    ['3702000113', '钱文斌', '0', '1972-10-05', 'B03', '区经理'],
+    ['3702000114', '李红梅', '1', '1981-03-30', 'B02', '经理'],
+  ] as const
+  return rows.map(([agentCode, name, sex, birthday, agentGrade, agentGradeName]) => {
+    const phone = `1385321${agentCode.slice(-4)}`
+    return agent(
+      {
+        agentCode,
+        id: `1${agentCode.slice(-5)}`,
+        name,
+        sex,
+        birthday,
+        phone,
+        mobile: phone,
+        manageCom: '86370200',
+        manageComName: '青岚人寿青岛分公司',
+        channel: '1',
+        agentGrade,
+        agentGradeName,
+        shortName: '青岛市南营业部',
+        certificateNo: `020001370200800${agentCode.slice(-5)}`,
+        postalAddress: '山东省青岛市市南区香港中路52号',
+        province: '山东省',
+        comAddress: '山东省青岛市市南区香港中路52号青岚大厦',
+      },
+      `Health~${agentCode.slice(-4)}a`,
+      { colour: '#00897b' },
+    )
+  })
+}
 
 function teamAgents(): Agent[] {
   return TEAM_PEOPLE.map(([agentCode, name, sex, birthday]) => {

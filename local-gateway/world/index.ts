@@ -13,6 +13,7 @@ import { createIntentions, type IntentionSlice } from './intentionCustomers.ts'
 import { createFace, type FaceSlice } from './faceService.ts'
 import { createFrame, type FrameWorld } from './frame.ts'
 import { createHealthMarketing, type HealthMarketingSlice } from './healthMarketing.ts'
+import { createHealthService, type HealthServiceSlice } from './healthService.ts'
 import { createHome, type HomeSlice } from './home.ts'
 import { createLetters, seedLetterFixtures, type LettersSlice } from './letters.ts'
 import { createLinks, type LinksSlice } from './links.ts'
@@ -29,8 +30,9 @@ import { createRedirects, type RedirectsSlice } from './redirects.ts'
 import { createRelatives, type RelativesSlice } from './relatives.ts'
 import { createSalary, type SalarySlice } from './salary.ts'
 import { createSurveys, type SurveysSlice } from './surveys.ts'
-import { createRenewal, periodOf, seedRenewal, SUPERVISOR, taskOfTeam, type RenewalSlice } from './renewal.ts'
+import { createRenewal, customerNoOf, periodOf, seedRenewal, SUPERVISOR, taskOfTeam, type RenewalSlice } from './renewal.ts'
 import { createCommunications, seedCommunications, type CommunicationsSlice } from './renewalCommunications.ts'
+import { createCustomerDates, seedCustomerDates, type CustomerDatesSlice } from './renewalCustomerDates.ts'
 import { createStudentGroup, type StudentGroupSlice } from './studentGroup.ts'
 import { createReceipts, type ReceiptsSlice } from './receipts.ts'
 import { createTeam, teamOrderPlans, type TeamSlice } from './team.ts'
@@ -51,6 +53,7 @@ export interface World extends FrameWorld {
   customers: CustomersSlice
   customerCampaigns: CustomerCampaignsSlice
   healthMarketing: HealthMarketingSlice
+  healthService: HealthServiceSlice
   intentions: IntentionSlice
   home: HomeSlice
   letters: LettersSlice
@@ -67,6 +70,7 @@ export interface World extends FrameWorld {
   surveys: SurveysSlice
   renewal: RenewalSlice
   communications: CommunicationsSlice
+  customerDates: CustomerDatesSlice
   screenRooms: ScreenRoomsSlice
   studentGroup: StudentGroupSlice
   receipts: ReceiptsSlice
@@ -90,6 +94,7 @@ export function createWorld(): World {
     customers: createCustomers(),
     customerCampaigns: createCustomerCampaigns(),
     healthMarketing: createHealthMarketing(),
+    healthService: createHealthService(),
     intentions: createIntentions(),
     home: createHome(),
     letters: createLetters(),
@@ -106,6 +111,7 @@ export function createWorld(): World {
     surveys: createSurveys(),
     renewal: createRenewal(),
     communications: createCommunications(),
+    customerDates: createCustomerDates(),
     studentGroup: createStudentGroup(),
     receipts: createReceipts(),
     team: createTeam(),
@@ -123,6 +129,7 @@ export function createWorld(): World {
     SUPERVISOR,
     worked.map((t) => ({ policyCode: t.policyCode, renewCount: t.renewCount, dueDate: periodOf(world, t)?.dueDate ?? '' })),
   )
+  seedCustomerDates(world, SUPERVISOR, worked.slice(0, 2).map((t) => customerNoOf(t.policyCode)))
   return world
 }
 

@@ -47,6 +47,12 @@ export const AGENTS = {
   bank: agentPersona('3702000505'),
   /** the Jinan branch ("8609") through an agency, whom every home prompt of the world is for */
   jinan: agentPersona('0901000606'),
+  /** the Qingdao agent's health-service approvers: director, manager, district manager */
+  hsDirector: agentPersona('3702000111'),
+  hsManager: agentPersona('3702000112'),
+  hsDistrictManager: agentPersona('3702000113'),
+  /** a manager outside the Qingdao agent's chain */
+  hsPeerManager: agentPersona('3702000114'),
 } as const
 
 /** A person recruited without an agent code yet (an SMS login makes them a candidate). */

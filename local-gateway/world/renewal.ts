@@ -836,6 +836,12 @@ export function settleRenewalPay(world: PayWorld, payment: PaymentRecord, now = 
 export const productNameOf = (world: { products: ProductsSlice }, productCode: string): string =>
   findProduct(world, productCode)?.item.productName ?? productCode
 
+/** The customer's tags as the supervisor saved them: kept on the policy the customer holds. */
+export function setCustomerTags(world: RenewalWorld, policyCode: string, tags: readonly CustomerTag[]): void {
+  const renewal = world.renewal.policies.get(policyCode)
+  if (renewal) renewal.tags = tags.map((t) => ({ value: t.value, btnName: t.btnName }))
+}
+
 /** The policyholder's customer number (the payer change and its pay flag name the holder by it). */
 export const customerNoOf = (policyCode: string): string => `KH${policyCode.slice(-10).padStart(10, '0')}`
 

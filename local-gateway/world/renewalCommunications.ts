@@ -31,6 +31,8 @@ export interface CommunicationAttachment {
   agentCode: string
   mime: string
   bytes: Buffer
+  /** listed by a saved record: no longer deleted on its own */
+  kept?: true
 }
 
 export interface CommunicationsSlice {
@@ -55,7 +57,18 @@ export function storeAttachment(world: WithCommunications, agentCode: string, mi
 export function addCommunication(world: WithCommunications, record: Omit<CommunicationRecord, 'id'>): CommunicationRecord {
   const saved = { ...record, id: ++world.communications.sequence }
   world.communications.records.push(saved)
+  for (const name of saved.attachments) {
+    const file = world.communications.attachments.get(name)
+    if (file) file.kept = true
+  }
   return saved
+}
+
+/** An upload no record lists yet, removed; false when it is not there or a record keeps it. */
+export function deleteAttachment(world: WithCommunications, storedName: string): boolean {
+  const file = world.communications.attachments.get(storedName)
+  if (!file || file.kept) return false
+  return world.communications.attachments.delete(storedName)
 }
 
 /** A period's records (or a policy's, without a due date), newest first. */

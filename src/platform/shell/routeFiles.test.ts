@@ -83,7 +83,7 @@ describe("a route's files", () => {
       'modulepreload /h5/assets/vue.js',
       'modulepreload /h5/assets/tiny.js',
       'modulepreload /h5/assets/small.js',
-      'prefetch /h5/assets/small.css',
+      'stylesheet /h5/assets/small.css#held',
       'modulepreload /h5/assets/shared.js',
       'modulepreload /h5/assets/huge.js',
     ])
@@ -95,6 +95,36 @@ describe("a route's files", () => {
     // asked for already: costs nothing the next time
     expect(files.prefetch([graph('small', { 'small.js': 20 * KB })])).toBe(0)
     expect(PREFETCH_BUDGET).toBe(256 * KB)
+  })
+
+  it('prefetched styles are held unapplied, then applied at the navigation without waiting once in', async () => {
+    const files = new RouteFiles()
+    files.prefetch([graph('in', { 'in.js': 1, 'in.css': 1 }), graph('late', { 'late.js': 1, 'late.css': 1 })])
+    const held = (name: string) => document.head.querySelector<HTMLLinkElement>(`link[href="/h5/assets/${name}#held"]`)!
+    expect([held('in.css').media, held('late.css').media]).toEqual(['not all', 'not all'])
+    // the first has arrived (its sheet is there), the second not yet
+    Object.defineProperty(held('in.css'), 'sheet', { value: {} })
+    let settled = false
+    await files.preload(graph('in', { 'in.js': 1, 'in.css': 1 })).then(() => (settled = true))
+    expect(settled).toBe(true)
+    expect(held('in.css').hasAttribute('media')).toBe(false)
+    let lateIn = false
+    const late = files.preload(graph('late', { 'late.js': 1, 'late.css': 1 })).then(() => (lateIn = true))
+    expect(held('late.css').hasAttribute('media')).toBe(false)
+    await Promise.resolve()
+    // a style still on its way is waited for, as before
+    expect(lateIn).toBe(false)
+    held('late.css').dispatchEvent(new Event('load'))
+    await late
+    expect(lateIn).toBe(true)
+    // one link each: none asked for again; the fragment keeps the build's loader of lazy parts from
+    // taking a held style for an applied one
+    expect(links().sort()).toEqual([
+      'modulepreload /h5/assets/in.js',
+      'modulepreload /h5/assets/late.js',
+      'stylesheet /h5/assets/in.css#held',
+      'stylesheet /h5/assets/late.css#held',
+    ])
   })
 
   it.each([

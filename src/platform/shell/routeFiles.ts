@@ -5,7 +5,16 @@ import type { RouteGraph } from './routeManifest'
 /** Bytes (as built, before compression) an idle page may prefetch for the routes it leads to. */
 export const PREFETCH_BUDGET = 256 * 1024
 
-type Rel = 'modulepreload' | 'stylesheet' | 'prefetch'
+type Rel = 'modulepreload' | 'stylesheet'
+
+/**
+ * A prefetched style is a stylesheet that matches no medium: fetched and parsed when idle, applied
+ * at the navigation by dropping it, with no load to wait for (a stylesheet taken from the cache at
+ * the tap fired its load 7–24 ms later, about a frame, before the page could mount). Its address
+ * carries a fragment, so that the build's own loading of a lazy part never takes it for one applied.
+ */
+const HELD = 'not all'
+const HELD_FRAGMENT = '#held'
 
 interface Connection {
   saveData?: boolean
@@ -25,6 +34,8 @@ export class RouteFiles {
   /** Addresses asked for so far, with how. */
   private readonly asked = new Map<string, Rel>()
   private readonly styles = new Map<string, Promise<void>>()
+  /** Prefetched styles not applied yet, by address. */
+  private readonly held = new Map<string, HTMLLinkElement>()
 
   constructor(private readonly doc: Document = document) {
     // what the page's early script put on its way already
@@ -65,17 +76,28 @@ export class RouteFiles {
       const bytes = weight(graph, files)
       if (spent + bytes > budget) continue
       spent += bytes
-      // scripts as module preloads, so the tap finds them in the module map; styles only fetched
-      for (const file of files)
-        this.add(file, file.endsWith('.css') ? 'prefetch' : 'modulepreload').dataset.prefetch = ''
+      // scripts as module preloads, so the tap finds them in the module map; styles held unapplied
+      for (const file of files) {
+        const style = file.endsWith('.css')
+        const link = this.add(file, style ? 'stylesheet' : 'modulepreload', style)
+        link.dataset.prefetch = ''
+      }
     }
     return spent
+  }
+
+  /** Whether the file has been asked for, by this or the page's own links. */
+  has(file: string): boolean {
+    return this.asked.has(file) || !!this.inPage(file)
   }
 
   private style(file: string): Promise<void> {
     let pending = this.styles.get(file)
     if (!pending) {
-      const there = this.inPage(file, 'stylesheet')
+      const held = this.held.get(file)
+      this.held.delete(file)
+      held?.removeAttribute('media')
+      const there = held ?? this.inPage(file, 'stylesheet')
       pending = there?.sheet ? Promise.resolve() : loaded(there ?? this.add(file, 'stylesheet'))
       this.styles.set(file, pending)
     }
@@ -93,11 +115,14 @@ export class RouteFiles {
     return undefined
   }
 
-  private add(file: string, rel: Rel): HTMLLinkElement {
+  private add(file: string, rel: Rel, held = false): HTMLLinkElement {
     const link = this.doc.createElement('link')
     link.rel = rel
-    if (rel === 'prefetch') link.as = 'style'
-    link.href = file
+    if (held) {
+      link.media = HELD
+      this.held.set(file, link)
+    }
+    link.href = held ? file + HELD_FRAGMENT : file
     this.asked.set(file, rel)
     this.doc.head.appendChild(link)
     return link

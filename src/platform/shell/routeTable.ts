@@ -660,7 +660,7 @@ const directories = [
     'pages/renewal/work_office/renewal_user/',
     [
       ['renewal_user', '续期用户管理', 'own', { pullDownRefresh: true }],
-      ['do_userSelf', '编辑标签'],
+      ['do_userSelf', '编辑标签', 'own'],
       ['customer_infor', '客户详情', 'own', { pullDownRefresh: true }],
       ['addImportDate', '添加重要日期', 'own', { pullDownRefresh: true }],
     ],
@@ -694,7 +694,7 @@ const directories = [
     'pages/renewal/work_office/communication_record/',
     [
       ['commitRecord', '沟通记录', 'own', { pullDownRefresh: true }],
-      ['addCommitRecord', '保单详情'],
+      ['addCommitRecord', '保单详情', 'own'],
     ],
   ],
   [
@@ -737,8 +737,8 @@ const directories = [
   [
     'pages/renewal/work_office/leave/',
     [
-      ['leave_list', '请假'],
-      ['leave_apply', '请假申请'],
+      ['leave_list', '请假', 'own'],
+      ['leave_apply', '请假申请', 'own'],
     ],
   ],
   ['pages/renewal/work_office/invalidPolicy/', [['invalidPolicy', '昨日失效保单']]],
@@ -1028,6 +1028,7 @@ const routeQueries = {
   'pages/renewal/work_office/communication_record/addCommitRecord': ['policyNo', 'renew_count', 'dueDate'],
   'pages/renewal/work_office/renewal_user/customer_infor': ['customerNo'],
   'pages/renewal/work_office/renewal_user/do_userSelf': ['params'],
+  'pages/renewal/work_office/renewal_user/addImportDate': ['agentCode', 'custormerNo'],
   'pages/renewal/work_office/leave/leave_apply': ['id', 'page'],
   'pages/renewal/personal/pushRecord/push_recordDetail': ['pushId'],
   'pages/renewal/work_office/sharePay/payInforChangeApply': ['customerNo', 'dueDate', 'policyNo'],

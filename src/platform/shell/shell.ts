@@ -6,7 +6,7 @@ import type { RoutePath } from './routeTable'
 import type { PageLoader } from './pageLoaders'
 import { buildManifest, type RouteGraph, type RouteManifest } from './routeManifest'
 import { PREFETCH_BUDGET, prefetchAllowed, RouteFiles } from './routeFiles'
-import { firstCallsByRoute, type FirstCallsFile } from './firstCalls'
+import { firstCallsByRoute, type FirstCalls, type FirstCallsFile } from './firstCalls'
 import { afterDrawn, whenBrowserIdle } from './afterDrawn'
 import type { AppConfig, NavigateCallbacks, NavigateResult, Query, RouteEntry, UrlOptions } from './types'
 
@@ -186,6 +186,7 @@ export class Shell {
   private allLoaders: Promise<Record<string, PageLoader>> | null = null
   private readonly loaded = new Map<string, Promise<Component | null>>()
   private routeLoaders: Record<string, FirstCallsFile> = {}
+  private readonly loaderModules = new Map<string, FirstCalls>()
   private listeners: { [K in ShellEvent]: Array<() => void> } = { change: [], quit: [] }
   private backInterceptors: Array<() => boolean> = []
   quitCount = 0
@@ -219,10 +220,18 @@ export class Shell {
     page.ctx.leadsTo = (urls) => this.leadsTo(page, urls)
     const load = this.routeLoaders[page.path]
     if (!load) return
-    page.firstCallsOut = load().then(
+    // a loader module already here starts the calls in the tap itself: an import, even of a module
+    // the page has, resolves only after the frames that the opening draws
+    const ready = this.loaderModules.get(page.path)
+    if (ready) {
+      page.firstAnswers = withinMs(ready.startFor(page.ctx), FIRST_ANSWERS_WAIT_MS)
+      page.firstCallsOut = nextTask()
+      return
+    }
+    page.firstCallsOut = this.loaderModule(page.path).then(
       (mod) => {
-        if (page.unloaded) return
-        page.firstAnswers = withinMs(mod.default.startFor(page.ctx), FIRST_ANSWERS_WAIT_MS)
+        if (page.unloaded || !mod) return
+        page.firstAnswers = withinMs(mod.startFor(page.ctx), FIRST_ANSWERS_WAIT_MS)
         // the calls reach `fetch` through a chain of microtasks; a page mounted in between would
         // send them only after its mount
         return nextTask()
@@ -230,6 +239,16 @@ export class Shell {
       // the page starts the loader itself once its code is there
       (err: unknown) => console.error('[shell] route loader failed to load', page.path, err),
     )
+  }
+
+  /** A route's loader module, kept once it has come; rejects when it failed to load. */
+  private loaderModule(path: string): Promise<FirstCalls | null> {
+    const load = this.routeLoaders[path]
+    if (!load) return Promise.resolve(null)
+    return load().then((mod) => {
+      this.loaderModules.set(path, mod.default)
+      return mod.default
+    })
   }
 
   on(event: ShellEvent, fn: () => void): () => void {
@@ -334,7 +353,16 @@ export class Shell {
       this.files ??= new RouteFiles()
       const spent = this.files.prefetch(own)
       page.prefetched = spent + this.files.prefetch(later, PREFETCH_BUDGET - spent)
+      this.warmLoaders([...first, ...rest])
     })
+  }
+
+  /** The loaders of the routes whose code is on its way now: small, and their tap then needs no import. */
+  private warmLoaders(routes: readonly string[]): void {
+    for (const route of routes) {
+      const loader = this.manifest?.known(route)?.loader
+      if (loader && this.files?.has(loader) && !this.loaderModules.has(route)) this.loaderModule(route).catch(() => undefined)
+    }
   }
 
   private async graphsOf(routes: readonly string[]): Promise<RouteGraph[]> {
@@ -364,6 +392,7 @@ export class Shell {
         if (page.unloaded || page.prefetched === undefined) return
         this.files ??= new RouteFiles()
         page.prefetched += this.files.prefetch(graphs, PREFETCH_BUDGET - page.prefetched)
+        this.warmLoaders(fresh)
       })
     })
   }

@@ -232,6 +232,13 @@ const roads: Road[] = [
     },
   },
   { route: 'pages/renewal/work_office/productData/productDataQuery', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/renewal/work_office/renewal_user/renewal_user', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/renewal/work_office/renewal_user/customer_infor',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ customerNo: `KH${t.gateway.world.renewal.tasks[0]!.policyCode.slice(-10).padStart(10, '0')}` }),
+  },
   {
     route: 'pages/renewal/work_office/policy_query/workRecond',
     step: 'created',
@@ -286,6 +293,12 @@ const roads: Road[] = [
     },
   },
   { route: 'pages/renewalManage/renewalList/share/bankLimit', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/renewalManage/renewalList/policyDetail',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ policyCode: t.gateway.world.policies.list.find((p) => p.agentCode === '3702000101')!.policyCode }),
+  },
   {
     route: 'pages/renewalManage/renewalList/chargeRecord',
     step: 'created',
@@ -523,6 +536,9 @@ const roads: Road[] = [
   { route: 'pages/orvale/lumoraMember/honor_wall', step: 'created', productCode: 'Z01H0010', query: () => ({ level: '00', honorActive: '0' }) },
   { route: 'pages/orvale/lumoraMember/honorary_report_entrance', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/orvale/lumoraMember/honorary_report', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/orvale/lumoraMember/poster_first', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/orvale/lumoraMember/poster_two', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/orvale/lumoraMember/poster_three', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   // the plan page reads no query: the seeded order only stands beside it
   { route: `${PC}insurancePlan/insurancePlan`, step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: `${PC}securityPlan/securityPlan`, step: 'created', productCode: 'TF2018' },

@@ -82,6 +82,23 @@ describe('route loaders', () => {
     expect(f.gateway.asked).toEqual(['A1'])
   })
 
+  it('start within the tap itself on a route whose loader has come once', async () => {
+    const f = fixture()
+    const code = await openThroughShell(f)
+    code.resolve(f.Page)
+    await waitUntil(() => f.gateway.asked.length > 0, settle)
+    f.gateway.answerAll('保单A1')
+    await waitUntil(() => answerText() === '保单A1', settle)
+    mounted!.shell.navigateBack()
+    await settle()
+    mounted!.shell.navigateTo({ url: `/${HUB}?orderNum=A2` })
+    // no await in between: the second opening does not wait for an import of its loader
+    expect(f.gateway.asked).toEqual(['A1', 'A2'])
+    f.gateway.answerAll('保单A2')
+    await waitUntil(() => answerText() === '保单A2', settle)
+    expect(f.gateway.asked).toEqual(['A1', 'A2'])
+  })
+
   it('send their calls before the page is set up, when code and loader are both here', async () => {
     const order: string[] = []
     // a call reaches the transport through a chain of awaits

@@ -1,4 +1,4 @@
-import { call, defineLoader } from '@/common/orvale/pageKit'
+import { call, defineLoader, readSession, type CallResult, type DataOf } from '@/common/orvale/pageKit'
 import { keepShareToken } from '@/common/orvale/session'
 import { planBody } from '@/components/orvale/proposal/result/planBody'
 
@@ -7,12 +7,19 @@ const ROUTE = 'pages/orvale/planBook/planBookContent'
 export default defineLoader(ROUTE, (query) => {
   // a customer's link: every request of the page carries its token, the first one included
   if (query.sharetoken) keepShareToken(query.sharetoken)
-  const agent = query.sharetoken ? call('GETAGENTINFODATA', { token: query.sharetoken }) : Promise.resolve(null)
+  const agent: Promise<CallResult<DataOf<'GETAGENTINFODATA'>> | null> = query.sharetoken
+    ? call('GETAGENTINFODATA', { token: query.sharetoken })
+    : Promise.resolve(null)
+  const askPlan = () => call('GETPLANBOOKRESULT', planBody(query.planBookId), { loading: true })
+  // the agent side asks for the plan at once; a customer's as soon as the sharing agent is known
+  const plan: Promise<CallResult<DataOf<'GETPLANBOOKRESULT'>> | null> = query.sharetoken
+    ? agent.then((answer) => (answer && 'data' in answer && answer.data ? askPlan() : null))
+    : askPlan()
   return {
-    // the agent side asks for the plan first; a customer's only once the sharing agent is known
-    plan: query.sharetoken ? Promise.resolve(null) : call('GETPLANBOOKRESULT', planBody(query.planBookId), { loading: true }),
+    plan,
     agent,
     covers: call('GETPDFMODELIST', { type: '1' }),
+    images: call('GETOUTERMANAGEIMAGESLIST', { agentCode: query.sharetoken ? query.agentCode : readSession('agentCode') }),
+    cover: call('GETPDFMODEBYID', { id: query.coverid }),
   }
 })
-

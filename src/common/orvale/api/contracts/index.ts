@@ -10,6 +10,7 @@ import type { CampaignContracts } from './campaigns'
 import type { DeclarationContracts } from './declarations'
 import type { GroupLineContracts } from './groupLine'
 import type { HealthMarketingContracts } from './healthMarketing'
+import type { HealthServiceContracts } from './healthService'
 import type { HomeContracts } from './home'
 import type { LetterContracts } from './letters'
 import type { LinkContracts } from './links'
@@ -58,6 +59,7 @@ export interface Contracts
     CustomerCampaignContracts,
     StepFlowContracts,
     HealthMarketingContracts,
+    HealthServiceContracts,
     TeamContracts {}
 
 export type ContractKey = keyof Contracts

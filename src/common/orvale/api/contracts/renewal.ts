@@ -297,6 +297,7 @@ export type ClickCounterKey =
   | 'SETWARNINGCOUNT'
   | 'SETPLANCOUNT'
   | 'SETPOLICYDETAILCOUNT'
+  | 'SETADDREMINDCOUNT'
 
 export type RenewalContracts = { [K in ClickCounterKey]: Contract<AgentOnly, unknown> } & {
   GETTASKBAR: Contract<PoolQuery | SingleTaskQuery, PagedList<RenewalTask>>

@@ -220,6 +220,36 @@ export interface CommunicationRecord {
   tipContent?: string
 }
 
+/** `RecordAttachment`: an uploaded image as a record lists it: the chosen file's name and the stored one. */
+export interface RecordAttachment {
+  attachName: string
+  attachPath: string
+  /** "1" an image */
+  attachType: string
+}
+
+/** A new communication record as the page saves it; the reminder fields go as they stand. */
+export interface CommunicationSave {
+  agentCode: string
+  attachDTOList: RecordAttachment[]
+  communicateAddrs: string
+  communicateContent: string
+  /** YYYY-MM-DD */
+  communicateData: string
+  /** "0" the customer, "1" the agent */
+  communicatePerson: string
+  /** 0 face to face, 1 phone, 2 WeChat */
+  communicateType: number
+  policyNo: string
+  renewCount: string
+  dueDate: string
+  tipContent: string
+  tipData: string
+  /** "0" no reminder, "1" in the app, "2" any other way */
+  tipFlag: string
+  tipTime: string
+}
+
 /** `ProductDocument`: a product document; `docPath` is its file path on the document service. */
 export interface ProductDocument {
   docName: string
@@ -228,10 +258,94 @@ export interface ProductDocument {
   isValid: Code
 }
 
+/** `CustomerTag`: one tag of a customer; "1" defined, "2" given to the customer. */
+export interface CustomerTag {
+  btnName: string
+  value: Code
+}
+
+/** `RenewalCustomer`: a row of the renewal customer list; `customerTags` the JSON text of its tags. */
+export interface RenewalCustomer {
+  customerNo: string
+  name: string
+  /** "0" male, "1" female */
+  gender: Code
+  age: Code
+  headUrl?: string
+  customerTags?: string
+}
+
+export interface RenewalCustomerQuery {
+  agentCode: string
+  customerTags: string
+  name: string
+  pageNum: number
+  pageSize: '15'
+}
+
+/** `CustomerBaseInfo`: a renewal customer's basic data. */
+export interface CustomerBaseInfo {
+  customerNo: string
+  name: string
+  gender: Code
+  /** YYYY-MM-DD, possibly with "T" and a time */
+  birthday: string
+  mobile: string
+  certificateType: string
+  certificateNum: string
+  address: string
+  countPrem: Code
+  headUrl?: string
+  customerTags?: string
+}
+
+/** `ImportantDate`: a date kept on a customer; `tipsFlag` 0 remind, 1 not. */
+export interface ImportantDate {
+  id: Code
+  tipsName: string
+  tipsData: string
+  tipsFlag: Code
+}
+
+/** `CustomerPolicy`: a renewal policy the customer holds. */
+export interface CustomerPolicy {
+  productName: string
+  policyNo: string
+  tbrName: string
+  bbrName: string
+  dueDate: string
+  policyStatus: Code
+  agentCode: string
+}
+
+/** A date as the customer detail and the date page send it. */
+export interface CustomerDateRecord {
+  agentCode: string
+  customerNo: string
+  id: Code
+  tipsData: string
+  tipsFlag: 0 | 1
+  tipsName: string
+}
+
 export type RenewalOfficeContracts = {
+  RENEWALCUSTORM: Contract<RenewalCustomerQuery, { customerinfoList: PagedList<RenewalCustomer>; tagsList: string[] } | null>
+  CUSTORMBASEINFO: Contract<{ customerNo: string }, CustomerBaseInfo | null>
+  GETCUSTOMERDATELIST: Contract<{ agentCode: string; customerNo: string }, ImportantDate[] | null>
+  CUSTORMPOLICYINFO: Contract<{ customerNo: string; pageNum: 1; pageSize: 100 }, CustomerPolicy[] | null>
+  UPDATECUSTOMERDATE: Contract<CustomerDateRecord, unknown>
+  DELETECUSTOMERDATE: Contract<CustomerDateRecord, unknown>
+  SAVECUSTOMERDATE: Contract<Omit<CustomerDateRecord, 'id'>, unknown>
+  /** `data`: the JSON text of the customer's `CustomerTag` list */
+  QUERYDOSELFLABEL: Contract<{ customerNo: string; pageNum: 0; pageSize: 0 }, string | null>
+  SAVEDOSELFLABEL: Contract<{ customerNo: string; customerTags: string }, unknown>
   GETPRODUCTDOCSLIST: Contract<{ isValid: string; riskName: string }, ProductDocument[] | null>
   GETCUSTOMERLIST: Contract<CommunicationQuery, PagedList<CommunicationRecord> | null>
   UPDATETROUBLESTATUS: Contract<{ id: string; troubleDesc: string; troubleStatus: 1 }, unknown>
+  /** `data`: the stored file's name */
+  FILEUPLOAD: Contract<{ imgurl: string }, string | null>
+  FILEDELETE: Contract<{ fileName: string }, unknown>
+  SAVECOMMUNICATE: Contract<CommunicationSave, unknown>
   GETPOLICYLIST: Contract<PolicyQuery, PagedList<SupervisedPolicy> | null>
   GETQUALITYLIST: Contract<QualityListQuery, PagedList<WeekPlanRecord> | null>
   GETQUALITYDETAIL: Contract<QualityDetailQuery, QualityCheckRecord[] | null>

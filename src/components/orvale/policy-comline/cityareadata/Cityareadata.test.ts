@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
-import { pickWheels } from '@/test/ui'
+import { pickWheels, shownPicker } from '@/test/ui'
+import { regionData } from '@/common/orvale/region'
 import Cityareadata from './Cityareadata.vue'
 import { line } from '../testKit'
 
@@ -25,6 +26,22 @@ describe('cityareadata', () => {
     params.elementValue = ''
     await settle()
     expect(wrapper.find('button').text()).toBe('请选择省市区')
+  })
+
+  it('reopens a filled line at its province, city and county; a city turned alone takes its first county', async () => {
+    const params = line('appntAddress', ['山东省-370000', '青岛市-370200', '市南区-370202'] as unknown as string)
+    const wrapper = mount(Cityareadata, { props: { params }, attachTo: document.body })
+    expect(wrapper.find('button').text()).toBe('山东省 青岛市 市南区')
+    await wrapper.find('button').trigger('click')
+    await settle()
+    const selected = [...shownPicker().querySelectorAll('.van-picker-column')].map(
+      (wheel) => wheel.querySelector('.van-picker-column__item--selected')?.textContent?.trim(),
+    )
+    expect(selected).toEqual(['山东省', '青岛市', '市南区'])
+    await pickWheels([undefined, '烟台市'], settle)
+    const yantai = regionData().find((p) => p.value === '370000')!.children!.find((c) => c.text === '烟台市')!
+    const first = yantai.children![0]!
+    expect(params.elementValue).toEqual(['山东省-370000', `烟台市-${yantai.value}`, `${first.text}-${first.value}`])
   })
 
   it('opens nothing while read-only', async () => {

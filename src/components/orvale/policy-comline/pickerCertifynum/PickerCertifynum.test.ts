@@ -53,6 +53,26 @@ describe('pickerCertifynum', () => {
     expect([params.elementValue, toasts(), column[2].elementValue]).toEqual(['', [tip], ''])
   })
 
+  it.each([
+    ['03', '5', 'ABCDEF', false],
+    ['03', '5', 'ABCDE', true],
+    ['04', '100', '101', false],
+    ['04', '100', '100', true],
+    ['04', '100', 'AB', true],
+    ['05', '10', '9', false],
+    ['05', '10', 'AB', true],
+    ['06', '2', '3', false],
+    ['06', '2', '4', true],
+    ['06', '2', 'AB', false],
+    ['02', '4', 'ABC', false],
+    ['15', '4', 'ABC', false],
+    ['15', '4', 'ABCD', true],
+  ])('rule "%s" of %s takes "%s": %s', async (ruleType, ruleParam, value, passes) => {
+    const params = line('certificateNum', '', { elementRuleList: [rule(ruleType, ruleParam, '不符合规则')] })
+    await typeAndLeave(params, value, party())
+    expect([params.elementValue, toasts()]).toEqual(passes ? [value, []] : ['', ['不符合规则']])
+  })
+
   it('applies a pattern without anchors anywhere in the number and fills birth date and sex', async () => {
     const params = line('certificateNum', '', { elementRuleList: [rule('07', '0101', '格式有误')] })
     const column = party()
@@ -68,6 +88,7 @@ describe('pickerCertifynum', () => {
 
   it.each([
     ['', '2147001$1$学龄前儿童', '学龄前儿童'],
+    ['0', '2147001$1$学龄前儿童', '学龄前儿童'],
     ['6', '2147001$1$学龄前儿童', '学龄前儿童'],
     ['7', '1201002$1$学生', '学生'],
     ['15', '1201002$1$学生', '学生'],

@@ -27,6 +27,9 @@ export interface ResultFirstCalls {
   plan: Promise<CallResult<ProposalResult> | null>
   agent?: Promise<CallResult<SessionFields> | null>
   covers?: Promise<CallResult<PdfTemplate[]>>
+  images?: Promise<CallResult<Array<Record<string, unknown>>>>
+  /** the cover card's cover */
+  cover?: Promise<CallResult<PdfTemplate>>
 }
 
 /** A name the QR-code input page encoded; one that is not encoded stays as it is. */
@@ -113,7 +116,7 @@ export function useProposalResult({ qr = false, first, query }: { qr?: boolean; 
     loaded.value = true
   }
 
-  async function getPlanBookData(answer?: Promise<CallResult<ProposalResult>>) {
+  async function getPlanBookData(answer?: Promise<CallResult<ProposalResult> | null>) {
     if (!query.planBookId) return toast('planBookId不能为空')
     table.header = []
     table.content = []
@@ -128,11 +131,11 @@ export function useProposalResult({ qr = false, first, query }: { qr?: boolean; 
       (qr
         ? call('NEWPLANBOOKGETPLANBOOKRESULT', body, { loading: true })
         : call('GETPLANBOOKRESULT', body, { loading: true })))
-    if (seq === planSeq) accept(reply)
+    if (reply && seq === planSeq) accept(reply)
   }
 
-  async function getUser(agentCode: string) {
-    const answer = await call('GETOUTERMANAGEIMAGESLIST', { agentCode })
+  async function getUser(agentCode: string, asked = first.images) {
+    const answer = await (asked ?? call('GETOUTERMANAGEIMAGESLIST', { agentCode }))
     if (!answer.ok || !Array.isArray(answer.data)) return
     const head = answer.data.find((image) => text(image.type) === 'headImage')
     if (head) userInfo.headImage = text(head.base64Code)
@@ -144,19 +147,19 @@ export function useProposalResult({ qr = false, first, query }: { qr?: boolean; 
     if (!data) return
     const record = Object.fromEntries(AGENT_FIELDS.map((field) => [field, text(data[field])]))
     writeSession(record)
-    void getPlanBookData()
+    void getPlanBookData(first.plan)
     Object.assign(userInfo, record)
     location.value = getLocation(text(userInfo.comAddress))
   }
 
   const figures = useBenefitFigures({ table, gears, layout: () => layout.value, reload: () => getPlanBookData() })
 
-  if (qr) void getPlanBookData(first.plan as Promise<CallResult<ProposalResult>>)
+  if (qr) void getPlanBookData(first.plan)
   else if (customer && first.agent) {
     userInfo.agentCode = query.agentCode
     void querySalesman(first.agent)
   } else {
-    void getPlanBookData(first.plan as Promise<CallResult<ProposalResult>>)
+    void getPlanBookData(first.plan)
     Object.assign(userInfo, readSession())
     location.value = getLocation(text(userInfo.comAddress))
   }
@@ -173,6 +176,7 @@ export function useProposalResult({ qr = false, first, query }: { qr?: boolean; 
     table,
     gears,
     coversAnswer: first.covers ?? Promise.resolve({ ok: false as const }),
+    coverAnswer: first.cover,
     insured,
     controlCard,
     openCard,

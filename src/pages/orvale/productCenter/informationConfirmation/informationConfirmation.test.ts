@@ -70,6 +70,12 @@ describe('the confirmation step', () => {
     const titles = [...page().querySelectorAll<HTMLElement>('[data-summary]')].map((s) => s.dataset.summary)
     expect(titles).toEqual(['投保人信息', '被保人信息', '险种信息', '受益人信息', '首期总保费'])
     expect(page().querySelector('[data-premium]')!.textContent).toMatch(/^首期总保费\s*[\d.]+元$/)
+    // the people and the plans fold; the beneficiaries and the premium have no head
+    const summary = (title: string) => page().querySelector<HTMLElement>(`[data-summary="${title}"]`)!
+    expect(['投保人信息', '受益人信息', '首期总保费'].map((title) => !!summary(title).querySelector('h2'))).toEqual([true, false, false])
+    summary('投保人信息').querySelector<HTMLElement>('[aria-label="收起"]')!.click()
+    await t.until(() => !summary('投保人信息').querySelector('.information-confirmation__row'))
+    expect(summary('被保人信息').querySelector('.information-confirmation__row')).not.toBeNull()
     button('下一步').click()
     await t.until(() => toasts().includes('请阅读人身保险投保提示书'))
 

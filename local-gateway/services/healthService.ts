@@ -1,0 +1,251 @@
+// The health-service customer book at the health service: the agent's customers by category and
+// initial letter, introduced customers with their approval task, and the approvers' decisions. An
+// agent reaches only their own customers; an approver reaches the tasks of their chain; the agent
+// and the approver are the token's, never the body's.
+import type { GatewayFeature } from '../feature.ts'
+import type { HandlerContext } from '../protocol.ts'
+import type { Agent } from '../world/agents.ts'
+import { findAgentByCode } from '../world/agents.ts'
+import { namePinyin } from '../world/customers.ts'
+import {
+  addHsCustomer,
+  decideTask,
+  EDITABLE,
+  EDITABLE_WHEN_REJECTED,
+  findHsCustomer,
+  findTask,
+  hsCustomersOf,
+  levelOf,
+  LEVELS,
+  resubmitTask,
+  revokeTask,
+  updateHsCustomer,
+  type HsCustomer,
+  type Level,
+  type ServiceTask,
+} from '../world/healthService.ts'
+import { groupByLetter } from './customerBook.ts'
+import { dataUrlImage } from './imageBytes.ts'
+import { requireAgent, text } from './shared.ts'
+
+export const HS_REFUSED = { code: '1003', msg: '无权操作该业务信息' } as const
+export const PORTRAIT_MAX_BYTES = 200000
+const NAME = /^([\u4e00-\u9fa5]{2,10}|([A-Za-z.]+\s?)+)$/
+const MOBILE = /^1[3-9]\d{9}$/
+
+const refuse = (ctx: HandlerContext, msg: string = HS_REFUSED.msg) => ctx.fail(HS_REFUSED.code, msg)
+const body = (ctx: HandlerContext) => ctx.body as Record<string, unknown>
+
+/** The caller when the body names them under `field`; else the refusal already answered. */
+function self(ctx: HandlerContext, field: string): Agent | { answer: unknown } {
+  const agent = requireAgent(ctx)
+  if (!agent) return { answer: undefined }
+  if (text(body(ctx)[field]) !== agent.profile.agentCode) return { answer: refuse(ctx, '业务员信息不一致') }
+  return agent
+}
+
+const taskOf = (ctx: HandlerContext, c: HsCustomer) => findTask(ctx.world, c.serviceId)
+const mayRead = (task: ServiceTask | undefined, agentCode: string) =>
+  !!task && (task.agentCode === agentCode || !!levelOf(task, agentCode))
+
+function listEntry(c: HsCustomer, examineStatus?: string) {
+  return {
+    id: c.id,
+    name: c.name,
+    sex: c.sex,
+    birthday: c.birthday,
+    ...(examineStatus === undefined ? {} : { examineStatus }),
+    namePinyin: namePinyin(c.name),
+    mobile: c.phone,
+  }
+}
+
+function customerList(ctx: HandlerContext<'JKGLGETCUSTOMERLIST'>) {
+  const agent = self(ctx, 'empNo')
+  if ('answer' in agent) return agent.answer
+  const type = text(ctx.body.customerType)
+  if (!['1', '2', '3', '4'].includes(type)) return ctx.fail('1006', '客户类别不正确')
+  const name = text(ctx.body.name)
+  const rows = hsCustomersOf(ctx.world, agent.profile.agentCode, type).filter((c) => !name || c.name.includes(name))
+  const grouped = groupByLetter(
+    rows.map((c) => ({
+      name: c.name,
+      entry: listEntry(c, type === '4' ? (taskOf(ctx, c)?.examineStatus ?? '') : undefined),
+    })),
+  )
+  return ctx.ok({
+    start: grouped.start,
+    oldCustomers: type === '4' ? null : grouped.customerDtos,
+    newCustomers: type === '4' ? grouped.customerDtos : null,
+  })
+}
+
+/** The introduced customer of `id`, when the caller owns it (or, with `approvers`, decides on it). */
+function introduced(ctx: HandlerContext, agent: Agent, id: unknown, approvers = false) {
+  const customer = findHsCustomer(ctx.world, text(id))
+  if (!customer || customer.category !== '4') return { answer: ctx.fail('1004', '客户信息不存在') }
+  const own = customer.agentCode === agent.profile.agentCode
+  if (!own && !(approvers && mayRead(taskOf(ctx, customer), agent.profile.agentCode))) return { answer: refuse(ctx) }
+  return { customer, task: taskOf(ctx, customer) }
+}
+
+function recordOf(c: HsCustomer, task: ServiceTask | undefined) {
+  const { agentCode, category: _c, address: _a, addressDetail: _d, isTwo: _t, ...record } = c
+  return { ...record, customerId: c.id, empNo: agentCode, examineStatus: task?.examineStatus ?? '' }
+}
+
+function newCustomerInfo(ctx: HandlerContext<'JKGLNEWCUSTOMERINFO'>) {
+  const agent = requireAgent(ctx)
+  if (!agent) return undefined
+  const found = introduced(ctx, agent, ctx.body.customerId, true)
+  if ('answer' in found) return found.answer
+  return ctx.ok(recordOf(found.customer, found.task))
+}
+
+/** A portrait that is empty, or a JPEG of at most 200000 bytes; else its refusal text. */
+function portraitProblem(value: string): string | null {
+  if (!value) return null
+  const image = dataUrlImage(value)
+  if (!image || image.kind !== 'jpeg') return '头像须为jpg图片'
+  if (image.bytes > PORTRAIT_MAX_BYTES) return '头像图片不能超过200KB'
+  return null
+}
+
+/** The stored pair of further addresses must agree: as many region texts as detail texts. */
+function addressesProblem(code: string, supplement: string): string | null {
+  if (!code && !supplement) return null
+  let codes: unknown
+  try {
+    codes = JSON.parse(code)
+  } catch {
+    return '联系地址格式错误'
+  }
+  if (!Array.isArray(codes) || codes.length !== supplement.split('$').length || codes.length > 3) return '联系地址格式错误'
+  return null
+}
+
+function fieldsProblem(fields: Record<string, string>, checkIdentity: boolean, stored?: HsCustomer): string | null {
+  if (checkIdentity) {
+    if (!NAME.test(fields.name)) return '姓名格式错误'
+    if (!MOBILE.test(fields.phone)) return '手机号格式错误'
+    if (fields.sex !== '0' && fields.sex !== '1') return '性别不正确'
+  }
+  if (fields.phoneAdd && fields.phoneAdd.split('$').length > 3) return '其他电话最多3个'
+  if (fields.remark.length > 200) return '备注不能超过200字'
+  const keptPortrait = stored && fields.headimgUrl === stored.headimgUrl
+  // a stored pair that does not agree may go back unchanged
+  const keptAddresses =
+    stored && fields.addressCode === stored.addressCode && fields.addressSupplement === stored.addressSupplement
+  return (
+    (keptPortrait ? null : portraitProblem(fields.headimgUrl)) ??
+    (keptAddresses ? null : addressesProblem(fields.addressCode, fields.addressSupplement))
+  )
+}
+
+const pick = <K extends string>(ctx: HandlerContext, keys: readonly K[]) =>
+  Object.fromEntries(keys.map((k) => [k, text(body(ctx)[k])])) as Record<K, string>
+
+function addNewCustomer(ctx: HandlerContext<'JKGLADDNEWCUSTOMER'>) {
+  const agent = self(ctx, 'empNo')
+  if ('answer' in agent) return agent.answer
+  const fields = { ...pick(ctx, EDITABLE), ...pick(ctx, EDITABLE_WHEN_REJECTED) }
+  const problem = fieldsProblem(fields, true)
+  if (problem) return ctx.fail('1007', problem)
+  addHsCustomer(ctx.world, agent.profile.agentCode, fields)
+  return ctx.ok(null, '保存成功')
+}
+
+function updateNewCustomer(ctx: HandlerContext<'JKGLUPDATENEWCUSTOMER'>) {
+  const agent = self(ctx, 'empNido')
+  if ('answer' in agent) return agent.answer
+  const found = introduced(ctx, agent, ctx.body.id)
+  if ('answer' in found) return found.answer
+  const { customer, task } = found
+  if (task?.examineStatus === '3') return refuse(ctx, '该客户拓展信息已撤销，不能修改')
+  const rejected = task?.examineStatus === '2'
+  // name, sex and phone stay as stored unless the introduction was rejected
+  const fields = {
+    ...pick(ctx, EDITABLE),
+    ...(rejected ? pick(ctx, EDITABLE_WHEN_REJECTED) : { name: customer.name, sex: customer.sex, phone: customer.phone }),
+  }
+  const problem = fieldsProblem(fields, rejected, customer)
+  if (problem) return ctx.fail('1007', problem)
+  updateHsCustomer(customer, fields)
+  if (rejected && task) resubmitTask(task)
+  return ctx.ok(null, '修改成功')
+}
+
+function cancelNewCustomer(ctx: HandlerContext<'JKGLCANCELNEWCUSTOMER'>) {
+  const agent = requireAgent(ctx)
+  if (!agent) return undefined
+  const found = introduced(ctx, agent, ctx.body.customerId)
+  if ('answer' in found) return found.answer
+  const task = found.task
+  if (!task || !['0', '88', '99'].includes(task.examineStatus)) return refuse(ctx, '该客户拓展信息已审核完成，不能撤销')
+  revokeTask(task)
+  return ctx.ok(null, '撤销成功')
+}
+
+const DTO: Record<Level, 'supTaskDto' | 'manageTaskDto' | 'oamanageTaskDto'> = {
+  sup: 'supTaskDto',
+  manage: 'manageTaskDto',
+  oamanage: 'oamanageTaskDto',
+}
+
+function levelDto(ctx: HandlerContext, task: ServiceTask, level: Level) {
+  const record = task.levels[level]
+  if (!record) return level === 'oamanage' ? null : {}
+  const approver = findAgentByCode(ctx.world, record.approverId)
+  const history = record.history.map((h) => ({ name: approver?.profile.name ?? '', ...h }))
+  const last = history[history.length - 1]
+  return {
+    serviceId: task.serviceId,
+    approverId: record.approverId,
+    name: approver?.profile.name ?? '',
+    approveStatus: record.approveStatus,
+    approveAdvice: record.approveAdvice,
+    updateTime: record.updateTime,
+    historyApproveAdvice: last?.approveAdvice ?? '',
+    historyApproveAdvicelist: history,
+  }
+}
+
+function taskApproveInfo(ctx: HandlerContext<'JKGLGETTASKAPPROVEINFO'>) {
+  const agent = requireAgent(ctx)
+  if (!agent) return undefined
+  const task = findTask(ctx.world, text(ctx.body.serviceId))
+  if (!task) return ctx.fail('1005', '审批任务不存在')
+  if (!mayRead(task, agent.profile.agentCode)) return refuse(ctx)
+  return ctx.ok(Object.fromEntries(LEVELS.map((l) => [DTO[l], levelDto(ctx, task, l)])))
+}
+
+function upAgentApprove(ctx: HandlerContext<'JKGLUPAGENTAPPROVE'>) {
+  const agent = self(ctx, 'agentCode')
+  if ('answer' in agent) return agent.answer
+  const decision = text(ctx.body.approveStatus)
+  if (decision !== '1' && decision !== '2') return ctx.fail('1006', '审批结果不正确')
+  const task = findTask(ctx.world, text(ctx.body.serviceId))
+  if (!task) return ctx.fail('1005', '审批任务不存在')
+  const code = agent.profile.agentCode
+  if (task.agentCode === code) return refuse(ctx, '不能审批本人提交的业务')
+  const level = levelOf(task, code)
+  if (!level) return refuse(ctx)
+  if (task.levels[level]!.approveStatus !== '0' || !['0', '88'].includes(task.examineStatus))
+    return refuse(ctx, '该任务不在您的待审批中')
+  const advice = text(ctx.body.advice)
+  if (advice.length > 200) return ctx.fail('1008', '审批意见不能超过200字')
+  decideTask(task, level, decision, advice)
+  return ctx.ok(null, decision === '1' ? '审批成功' : '驳回成功')
+}
+
+export const healthServiceFeature: GatewayFeature = {
+  endpoints: {
+    JKGLGETCUSTOMERLIST: customerList,
+    JKGLNEWCUSTOMERINFO: newCustomerInfo,
+    JKGLADDNEWCUSTOMER: addNewCustomer,
+    JKGLUPDATENEWCUSTOMER: updateNewCustomer,
+    JKGLCANCELNEWCUSTOMER: cancelNewCustomer,
+    JKGLGETTASKAPPROVEINFO: taskApproveInfo,
+    JKGLUPAGENTAPPROVE: upAgentApprove,
+  },
+}
