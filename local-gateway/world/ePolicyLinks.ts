@@ -12,6 +12,8 @@ export interface EPolicyLocator {
   policyCode: string
   wrongTries: number
   lockedUntil?: number
+  /** a test's switch: the policy's PDF carries a scanned page of about this many kilobytes */
+  scanKb?: number
 }
 
 export interface EPolicyLinksSlice {
@@ -50,4 +52,10 @@ export function recordCheck(entry: EPolicyLocator, right: boolean, now = Date.no
     entry.wrongTries = 0
     entry.lockedUntil = now + LOCK_MS
   }
+}
+
+/** A test's switch: the PDF of the locator's policy carries a scanned page of about `kb` kilobytes (0: none). */
+export function setScanSize(world: WithLinks, locator: string, kb: number): void {
+  const entry = findLocator(world, locator)
+  if (entry) entry.scanKb = kb > 0 ? kb : undefined
 }
