@@ -149,4 +149,13 @@ test('inside WeChat "下载PDF" reloads with the path, shows the menu and the no
   await section(visitor, RESULT).getByRole('button', { name: '分享' }).click()
   await visitor.getByRole('button', { name: '下载PDF' }).click()
   await expect(notice).toBeVisible()
+
+  // the same address in another WeChat browser, which never tapped "下载PDF": the menu only
+  const other = await customerPage({ browser: 'wechat', bridge: true })
+  await other.goto(visitor.url())
+  await expect(section(other, RESULT).locator('[data-result="plan"]')).toContainText('投保险种')
+  await expect
+    .poll(() => other.evaluate(() => (window as unknown as { __bridgeCalls: string[] }).__bridgeCalls))
+    .toContain('showOptionMenu')
+  await expect(other.getByRole('dialog', { name: '在浏览器中打开' })).toHaveCount(0)
 })
