@@ -105,6 +105,13 @@ const roads: Road[] = [
     productCode: 'Z01H0010',
     query: () => ({ customerId: 'YX0001' }),
   },
+  { route: 'pages/orvale/healthService/customer_list', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/orvale/healthService/expand_customer_details',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ customerId: 'HN0001', examineStatus: '0' }),
+  },
   {
     route: 'pages/orvale/customerResearch/jaj_customer_list',
     step: 'created',
