@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test, openRoute, section, toast, type Control } from './fixtures.ts'
+import { expect, test, AGENTS, openRoute, section, toast, type Control } from './fixtures.ts'
 
 const DETAIL = 'pages/orvale/planBook/productDetail/ewjhsproductDetail'
 const FILL = 'pages/orvale/planBook/planBookFill/ewjhsplanBookFill'
@@ -42,6 +42,8 @@ const noTokens = async (control: Control, keys: readonly string[]) => {
 }
 
 test('a QR-code proposal without a login: detail, input for "掌上青岚", save, the plan and its PDF', async ({ page, control }) => {
+  // an agent signed in on the phone changes nothing: no token goes, no agent is named
+  await control.signIn(page, AGENTS.main)
   const fill = await qrProposal(page)
   await expect(fill.locator('[data-block="5"]')).toHaveCount(0)
   await expect(fill.getByRole('button', { name: '历史记录' })).toHaveCount(0)
@@ -79,6 +81,15 @@ test('a QR-code proposal without a login: detail, input for "掌上青岚", save
   expect(made.body).toMatchObject({ muban: '5' })
   expect(made.headers.token ?? '').toBe('')
   await expect(section(page, VIEWER)).toBeVisible()
+
+  await page.goBack()
+  await result.getByRole('button', { name: '分享' }).click()
+  await page.getByRole('button', { name: '发送邮箱' }).click()
+  await page.locator('[data-field="email"]').fill('visitor@example.com')
+  await page.getByRole('button', { name: '发送', exact: true }).click()
+  await expect(toast(page)).toHaveText('发送成功')
+  const [mail] = await control.requests('SENDERMAIL')
+  expect(mail.headers.token ?? '').toBe('')
 })
 
 test("the QR-code link: shared without a token, opened cold in a visitor's browser, the PDF downloaded", async ({ page, control, customerPage }) => {
@@ -149,4 +160,13 @@ test('inside WeChat "下载PDF" reloads with the path, shows the menu and the no
   await section(visitor, RESULT).getByRole('button', { name: '分享' }).click()
   await visitor.getByRole('button', { name: '下载PDF' }).click()
   await expect(notice).toBeVisible()
+
+  // the same address in another WeChat browser, which never tapped "下载PDF": the menu only
+  const other = await customerPage({ browser: 'wechat', bridge: true })
+  await other.goto(visitor.url())
+  await expect(section(other, RESULT).locator('[data-result="plan"]')).toContainText('投保险种')
+  await expect
+    .poll(() => other.evaluate(() => (window as unknown as { __bridgeCalls: string[] }).__bridgeCalls))
+    .toContain('showOptionMenu')
+  await expect(other.getByRole('dialog', { name: '在浏览器中打开' })).toHaveCount(0)
 })

@@ -216,6 +216,37 @@ test('"发给客户" → "微信": the stored link under the policy, the token b
   expect((await control.requests('INSERTTOKEN')).at(-1)!.body).toMatchObject({ bssinussType: 'renewalManage', orderNo: policyNo, token: query.get('sharetoken') })
 })
 
+test('"保单详情": the parties masked behind fold-outs, the state, then the premium period by period with the first paid row open', async ({
+  page,
+  control,
+}) => {
+  await control.signIn(page, AGENTS.main)
+  await openRoute(page, LIST)
+  await list(page).getByRole('tab', { name: '已收' }).click()
+  await expect(cards(page)).toHaveCount(6)
+  const policyNo = (await cards(page).first().getAttribute('data-policy'))!
+  await cards(page).first().locator('[data-list="detail"]').click()
+  const detail = section(page, 'pages/renewalManage/renewalList/policyDetail')
+  await expect(detail.locator('[data-detail="policy"]')).toHaveText(policyNo)
+  await expect(detail.locator('[data-detail="state"]')).toContainText('保障中')
+  await detail.locator('[data-detail="holder"]').click()
+  await expect(detail.getByText(/^1\d{2}\*{4}\d{4}$/)).toBeVisible()
+  await detail.getByRole('tab', { name: '交费周期' }).click()
+  const rows = detail.locator('[data-cycle="row"]')
+  await expect(rows.first().locator('[data-cycle="name"]')).toHaveText('首期')
+  await expect(rows.nth(1).locator('[data-cycle="name"]')).toHaveText('第2期')
+  await expect(rows.first().locator('[data-cycle="details"]')).toContainText('交费时间：')
+  await rows.nth(1).locator('[data-cycle="period"]').click()
+  await expect(rows.first().locator('[data-cycle="details"]')).toHaveCount(0)
+  await expect(rows.nth(1).locator('[data-cycle="details"]')).toBeVisible()
+  // an unpaid row shows its estimate and ignores the tap
+  const unpaid = rows.filter({ hasText: '预估' }).first()
+  await unpaid.locator('[data-cycle="period"]').click()
+  await expect(rows.nth(1).locator('[data-cycle="details"]')).toBeVisible()
+  await detail.getByRole('button', { name: '返回' }).click()
+  await expect(cards(page)).toHaveCount(6)
+})
+
 test('"收费记录" of a collected policy: its period and the one deduction that collected it, the account masked until the toggle', async ({
   page,
   control,

@@ -87,6 +87,35 @@ test.describe("The customer's renewal payment from the renewal list's link", () 
     await expect(phone.getByText('链接已失效，该保单本期续期交费已完成。')).toBeVisible()
   })
 
+  test('a card of a bank that signs by its SMS code: the signing dialog, then the payment', async ({ page, control, customerPage }) => {
+    const { href, policyNo } = await sharedLink(page, control)
+    await control.post(`/__control/renewal/${policyNo}/deduction`, { delayMs: 300 })
+    const phone = await customerPage()
+    await passLandingFace(phone, href)
+    const pay = section(phone, PAYMENT)
+    await expect(pay.locator('[data-pay="policy"]')).toHaveText(policyNo)
+    await pay.locator('[data-pay="bank"]').click()
+    const sheet = phone.locator('[data-sheet="bankList"]')
+    await sheet.locator('[data-bank="0102"]').click()
+    await sheet.locator('[data-confirm]').click()
+    await pay.locator('[data-pay="card"]').fill('6222000099998888777')
+    await pay.locator('[data-pay="send"]').click()
+    await expect(pay.locator('[data-pay="tip"]')).toBeVisible()
+    const sms = (await control.smsCodes({ purpose: 'renewalPayCode' })).at(-1)!
+    await pay.locator('[data-pay="code"]').fill(sms.code)
+    await pay.locator('[data-pay="submit"]').click()
+    const signing = phone.locator('[data-sheet="bankAuyhorize"]')
+    await expect(signing).toContainText('银行转账授权')
+    await expect(signing).toContainText('6222000099998888777')
+    await signing.locator('input').fill(sms.phone)
+    await signing.getByText('下一步').click()
+    const bankCode = await control.lastSmsCode(sms.phone, 'renewalBankSign')
+    await signing.locator('input').fill(bankCode)
+    await signing.getByText('提交').click()
+    await expect(section(phone, RESULT).locator('[data-result="state"]')).toHaveText('续期交费成功')
+    expect((await control.requests('RENEWALPAY')).at(-1)!.body).toMatchObject({ policyNo, bankInfo: { accNo: '6222000099998888777', bankCode: '0102' } })
+  })
+
   test('refused, nothing lost: a wrong code keeps the inputs; the token on another policy; the bank limits page', async ({
     page,
     control,

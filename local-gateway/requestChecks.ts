@@ -130,7 +130,11 @@ export const UNSTAMPED_SERVICES: ReadonlySet<string> = new Set([
 ])
 
 /** Single endpoints called without a stamp: WeChat's page SDK signature, asked for by the campaign pages. */
-export const UNSTAMPED_ENDPOINTS: ReadonlySet<string> = new Set(['/AgentWapInsuranceManage/config/getConfig.do'])
+export const UNSTAMPED_ENDPOINTS: ReadonlySet<string> = new Set([
+  '/AgentWapInsuranceManage/config/getConfig.do',
+  // the e-policy short link's download goes by the plain request, its form body the locator alone
+  '/GroupInsurance/policy/downLoad',
+])
 
 /**
  * A signed body (an encrypted endpoint's, with its verified digest) is taken once: the same body

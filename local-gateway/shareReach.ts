@@ -157,6 +157,8 @@ export const SHARE_BUSINESSES: Readonly<Record<ShareBusiness, readonly ApiKey[]>
     'CJSAVESIGNDATA',
     'SENDMESSAGE',
   ],
+  // the electronic-policy short link after its identity check: the summary, the mail and the download
+  epolicy: ['POLICYQUERYPOLICY', 'POLICYSENDEMAILFILE', 'POLICYDOWNLOAD'],
   // an underwriting letter's link: the landing page's letter check and face check, the order's letters
   xianshangzhaohui: [
     'GETINTERLINKINFO',

@@ -61,7 +61,7 @@ function ticketAccess(ctx: HandlerContext): { policy?: PolicyRecord; refused?: t
 const STATE_NAMES: Readonly<Record<string, string>> = { '01': '有效', '11': '失效', '12': '已退保', '13': '满期终止' }
 
 /** What the electronic policy shows: its numbers, cover and state, then the order's parties and coverages. */
-function ePolicyLines(ctx: HandlerContext, policy: PolicyRecord): string[] {
+export function ePolicyLines(ctx: HandlerContext, policy: PolicyRecord): string[] {
   const order = findOrder(ctx.world, policy.orderNo)
   return [
     `保单号：${policy.policyCode}    投保单号：${policy.insuranceCode}`,

@@ -108,6 +108,7 @@ import { receiptsFeature } from './receipts.ts'
 import { ruralLineFeature } from './ruralLine.ts'
 import { ruralOrdersFeature } from './ruralOrders.ts'
 import { ruralPoliciesFeature } from './ruralPolicies.ts'
+import { ePolicyLinksFeature } from './ePolicyLinks.ts'
 
 // Each feature module is listed here once; a feature declares its endpoints by the app's endpoint
 // key (feature.ts).
@@ -148,6 +149,7 @@ export const features: readonly GatewayFeature[] = [
   ruralLineFeature,
   ruralOrdersFeature,
   ruralPoliciesFeature,
+  ePolicyLinksFeature,
   reinsuranceFeature,
   orderSocketsFeature,
   orderPartiesFeature,

@@ -14,7 +14,8 @@ import { underwritingAnswerOf } from '../world/underwriting.ts'
 import { issueShareToken } from '../world/sessions.ts'
 import { bindShareToken } from '../world/links.ts'
 import { paymentsOf } from '../world/payments.ts'
-import { policyOfOrder } from '../world/policies.ts'
+import { findPolicy, policyOfOrder } from '../world/policies.ts'
+import { locatorOf, setScanSize } from '../world/ePolicyLinks.ts'
 import { switchMaterials, type MaterialsSwitch } from '../world/orderImages.ts'
 import { completionSwitchOf, switchCompletion } from '../world/completion.ts'
 import { SEED_STEPS, seedOrder, type SeedStep, type SigningSeed } from '../world/orderSeeds.ts'
@@ -43,6 +44,17 @@ export function registerOrderControl(app: FastifyInstance, worlds: Worlds): void
     })
     if (!seeded.ok) return reply.code(400).send({ error: seeded.error })
     return { orderNo: seeded.order.orderNo, order: seeded.order }
+  })
+
+  // the customer's electronic-policy short link of a policy (its PDF with a scan of `scanKb`) → { locator, orderNo }
+  app.post<{ Params: { policyCode: string } }>('/__control/policies/:policyCode/short-link', async (request, reply) => {
+    const { world } = worlds.get(worldKeyOf(request))
+    const policy = findPolicy(world, request.params.policyCode)
+    if (!policy) return reply.code(404).send({ error: 'no such policy' })
+    const locator = locatorOf(world, policy.policyCode)
+    const { scanKb } = jsonFields(request)
+    if (typeof scanKb === 'number') setScanSize(world, locator, scanKb)
+    return { locator, orderNo: policy.orderNo }
   })
 
   app.get<{ Params: { orderNo: string } }>('/__control/orders/:orderNo', async (request, reply) => {

@@ -20,6 +20,7 @@ import { createLinks, type LinksSlice } from './links.ts'
 import { createOrders, type OrdersSlice } from './orders.ts'
 import { seedOrderFixtures } from './orderFixtures.ts'
 import { seedRuralOrders } from './ruralSeeds.ts'
+import { createEPolicyLinks, type EPolicyLinksSlice } from './ePolicyLinks.ts'
 import { createOutside, type OutsideSlice } from './outsideServices.ts'
 import { createPersonal, type PersonalSlice } from './personal.ts'
 import { createProducts, type ProductsSlice } from './products.ts'
@@ -75,6 +76,7 @@ export interface World extends FrameWorld {
   receipts: ReceiptsSlice
   team: TeamSlice
   rural: RuralLineSlice
+  ePolicyLinks: EPolicyLinksSlice
 }
 
 export function createWorld(): World {
@@ -114,6 +116,7 @@ export function createWorld(): World {
     receipts: createReceipts(),
     team: createTeam(),
     rural: createRuralLine(products.catalogue.map((p) => p.item)),
+    ePolicyLinks: createEPolicyLinks(),
   }
   seedOrderFixtures(world)
   seedOrderFixtures(world, teamOrderPlans())

@@ -212,6 +212,8 @@ export const SHARE_BUSINESS_NAMES = [
   'evaluate',
   // a student group product's link: bound by the group order it makes
   'xpx',
+  // a customer's electronic-policy short link, once its identity check passed: bound to the policy's order
+  'epolicy',
 ] as const
 
 export type ShareBusiness = (typeof SHARE_BUSINESS_NAMES)[number]

@@ -51,3 +51,27 @@ export function gradientPng(width: number, height: number, top: string, bottom: 
     chunk('IEND', Buffer.alloc(0)),
   ])
 }
+
+/** A width × height RGB PNG of speckled noise, which hardly compresses: a scan's size without its content. */
+export function speckledPng(width: number, height: number, seed = 0x2545f491): Buffer {
+  const row = 1 + width * 3
+  const raw = Buffer.alloc(row * height)
+  let s = seed >>> 0 || 1
+  for (let i = 0; i < raw.length; i++) {
+    if (i % row === 0) continue
+    s ^= s << 13
+    s ^= s >>> 17
+    s ^= s << 5
+    raw[i] = s & 0xff
+  }
+  const header = Buffer.alloc(13)
+  header.writeUInt32BE(width, 0)
+  header.writeUInt32BE(height, 4)
+  header.set([8, 2, 0, 0, 0], 8)
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ])
+}

@@ -4,7 +4,6 @@ import ClubBar from './ClubBar.vue'
 import LumoraMember from './LumoraMember.vue'
 import MedalGrid from './MedalGrid.vue'
 import NewGetMedal from './NewGetMedal.vue'
-import PosterCanvasPage from './PosterCanvasPage.vue'
 import ReportBack from './ReportBack.vue'
 
 export {
@@ -14,18 +13,6 @@ export {
   MedalGrid,
   MemberAchievement as memberachievement,
   NewGetMedal as newgetmedal,
-  PosterCanvasPage,
   ReportBack,
 }
 export { asLevel, barWidth, isFull, type ClubLevel } from './club'
-export {
-  ACHIEVEMENT_CARD,
-  achievementOps,
-  HONOUR_CARD,
-  honourOps,
-  REPORT_CARD,
-  reportOps,
-  wrapParagraph,
-  type CardLayout,
-  type TextOp,
-} from './posterLayout'

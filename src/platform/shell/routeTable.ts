@@ -1076,6 +1076,11 @@ const routeQueries = {
   'pages/orvale/healthMarketing/service_evaluation': ['d'],
   'pages/orvale/healthMarketing/payavisit_detailed': ['onlyId', 'selCode', 'customerId'],
   'pages/orvale/healthMarketing/customer_search': ['transmitDatas'],
+  'pages/orvale/healthService/customer_search': ['transmitDatas', 'typeCode'],
+  'pages/orvale/healthService/old_customer_details': ['customerId'],
+  'pages/orvale/healthService/new_customer_details': ['customerId', 'examineStatus'],
+  'pages/orvale/healthService/expand_customer_details': ['customerId', 'examineStatus'],
+  'pages/orvale/healthService/history_record': ['onlyId', 'approverId'],
 } as const satisfies { readonly [R in RoutePath]?: readonly string[] }
 
 type DeclaredQueries = typeof routeQueries

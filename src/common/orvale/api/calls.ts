@@ -571,6 +571,10 @@ export const callSpecs = {
   QUERYNJXPOLICYLIST: jsonAgent,
   QUERYNJXPOLICYDETAIL: formAgent,
   NJXORDERQUERYSTATISTICSRESULT: jsonAgent,
+  // the short link's check goes without a token; what follows carries the one it issued
+  POLICYCHECKPOLICY: formOpen,
+  POLICYQUERYPOLICY: formAgent,
+  POLICYSENDEMAILFILE: formAgent,
 } as const satisfies Partial<Record<ApiKey, CallShape>>
 
 export type CallKey = keyof typeof callSpecs

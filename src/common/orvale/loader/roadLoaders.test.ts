@@ -5,6 +5,8 @@ import { seedOrder, type SeedStep } from '../../../../local-gateway/world/orderS
 import { bookOf, cityBookOf } from '../../../../local-gateway/world/customers.ts'
 import { intentionsOf } from '../../../../local-gateway/world/intentionCustomers.ts'
 import { issueShareToken } from '../../../../local-gateway/world/sessions.ts'
+import { locatorOf } from '../../../../local-gateway/world/ePolicyLinks.ts'
+import { setStorageSync } from '@/platform/storage'
 import { routeQuery, type RoutePath } from '@/platform/shell'
 import { CHEN, pageTesting, WANG } from '@/test/pageTesting'
 import type { RouteLoader } from './routeLoader'
@@ -38,6 +40,19 @@ const roads: Road[] = [
   { route: `${PC}njxQuery/njxpolicyinquiry`, step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: `${PC}njxQuery/njxpolicyDetails`, step: 'created', productCode: 'Z01H0010', query: () => ({ policyCode: t.gateway.world.policies.list[0]!.policyCode }) },
   { route: `${PC}njxQuery/statistical`, step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  ...(['ePolicyDetail', 'download'] as const).map((name) => ({
+    route: `${PC}njxShortLink/${name}` as RoutePath,
+    step: 'created' as const,
+    productCode: 'Z01H0010',
+    // the token of a passed identity check, as the check page keeps it
+    query: () => {
+      const policy = t.gateway.world.policies.list[0]!
+      const session = issueShareToken(t.gateway.world, { subject: policy.agentCode, orderNo: policy.orderNo })
+      Object.assign(session, { business: 'epolicy', policyCode: policy.policyCode, checkedUntil: Date.now() + 60_000 })
+      setStorageSync('sharetoken', session.token)
+      return { data: locatorOf(t.gateway.world, policy.policyCode), filename: 'x' }
+    },
+  })),
   { route: `${PC}insurePage/insurePage`, step: 'created', productCode: 'Z01H0010' },
   { route: `${PC}cashier/cashier`, step: 'submitted', productCode: 'Z01H0025' },
   { route: 'pages/orvale/underwritingmanage/orderDetails', step: 'submitted', productCode: 'Z01H0025' },
@@ -89,6 +104,13 @@ const roads: Road[] = [
     step: 'created',
     productCode: 'Z01H0010',
     query: () => ({ customerId: 'YX0001' }),
+  },
+  { route: 'pages/orvale/healthService/customer_list', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/orvale/healthService/expand_customer_details',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ customerId: 'HN0001', examineStatus: '0' }),
   },
   {
     route: 'pages/orvale/customerResearch/jaj_customer_list',
@@ -223,6 +245,13 @@ const roads: Road[] = [
     },
   },
   { route: 'pages/renewal/work_office/productData/productDataQuery', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/renewal/work_office/renewal_user/renewal_user', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/renewal/work_office/renewal_user/customer_infor',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ customerNo: `KH${t.gateway.world.renewal.tasks[0]!.policyCode.slice(-10).padStart(10, '0')}` }),
+  },
   {
     route: 'pages/renewal/work_office/policy_query/workRecond',
     step: 'created',
@@ -277,6 +306,12 @@ const roads: Road[] = [
     },
   },
   { route: 'pages/renewalManage/renewalList/share/bankLimit', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/renewalManage/renewalList/policyDetail',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ policyCode: t.gateway.world.policies.list.find((p) => p.agentCode === '3702000101')!.policyCode }),
+  },
   {
     route: 'pages/renewalManage/renewalList/chargeRecord',
     step: 'created',

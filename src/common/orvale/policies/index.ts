@@ -1,3 +1,4 @@
 // The issued policies, as the after-sale, receipt and renewal pages read them.
 export * from './policyCards'
 export { EPOLICY_PRODUCING, electronicPolicyUrl, seeElectronicPolicy } from './electronicPolicy'
+export { downloadPolicyFile, refusalText } from './ePolicyFile'

@@ -1,2 +1,4 @@
-// The health-service area's components: the add-policy sheet of a visit.
+// The health-service area's components: the add-policy sheet of a visit, the one customer form.
 export { addwarranty } from './add_warranty'
+export * from './customerForm'
+export * from './approvalChain'

@@ -224,7 +224,22 @@ export interface NjxStatistics extends NjxFigures {
   siteStatisticsVOList?: Array<NjxFigures & { siteName?: string }>
 }
 
+/** The policy summary of a short link. */
+export interface EPolicyInfo {
+  insuranceCode?: string
+  productName?: string
+  amount?: string
+  cvaliDate?: string
+  endDate?: string
+  orderPartyVO?: NjxParty
+  engineeringVO?: NjxProject
+}
+
 export interface RuralLineContracts {
+  /** `data`: the PDF's base name; the envelope's `sharetoken`: the token of the checked policy */
+  POLICYCHECKPOLICY: Contract<{ certNum: string; encryptedStr: string }, string>
+  POLICYQUERYPOLICY: Contract<{ encryptedStr: string }, EPolicyInfo>
+  POLICYSENDEMAILFILE: Contract<{ email: string; encryptedStr: string }, unknown>
   QUERYNJXPOLICYLIST: Contract<
     { empNo: string; status: number; partyName: string; pageNum: number; pageSize: number; orderType: string },
     PagedList<NjxPolicyItem> & { pageSize?: number | string }

@@ -75,20 +75,3 @@ export function useProposalStart(query: () => ProposalDetailQuery) {
   return { start, busy: guard.busy, release: () => guard.release() }
 }
 
-/** "利益演示" of the QR-code detail page: a QR-code order number, no login, and the QR-code input page. */
-export function useQrProposalStart(productCode: () => string) {
-  const guard = createInFlight()
-
-  async function newProposal() {
-    const answer = await call('NEWPLANBOOKINITORDNO', {}, { loading: true, toastOnFail: true })
-    if (!answer.ok) return
-    navigateTo({
-      url: routeUrl('pages/orvale/planBook/planBookFill/ewjhsplanBookFill', {
-        productCode: productCode(),
-        orderNum: text(answer.data),
-      }),
-    })
-  }
-
-  return { start: () => void guard.run(newProposal), busy: guard.busy, release: () => guard.release() }
-}

@@ -48,6 +48,8 @@ async function fillPlan(route: string) {
   type(insuredName, '王小明')
   type(holderName, '王建国')
   type(holderAge, '40')
+  // the relation choices may draw a tick after the fields on a busy machine
+  await t.until(() => !!button(route, '子女'))
   button(route, '子女')!.click()
   type(insuredAge, '8')
   await t.until(() => premium(route) !== '--')

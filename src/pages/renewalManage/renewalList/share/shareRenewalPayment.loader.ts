@@ -1,5 +1,5 @@
 import { call, defineLoader, keepShareToken } from '@/common/orvale/pageKit'
-import { detailBody } from './useSharePayment'
+import { detailBody } from './shareQuery'
 
 export default defineLoader('pages/renewalManage/renewalList/share/shareRenewalPayment', (query) => {
   // the link's token is the one every request of the customer's pages carries

@@ -8,11 +8,12 @@ import type { BankOption } from '@/components/orvale/paymentMethod/ways'
 import type { BankLimitEntry, RenewalPolicy } from '@/common/orvale/api/contracts/renewalManage'
 import { call, createInFlight, holdLoading, toast, toastRefusal, type Dialog, type RouteQuery } from '@/common/orvale/pageKit'
 import { customerLink, isAllowedAddress, routeUrl } from '@/common/orvale/links'
-import { channelStep, MANAGE_CHANNEL, signQueryStep, useDeductionSocket } from '@/common/orvale/renewal'
+import { MANAGE_CHANNEL, useDeductionSocket } from '@/common/orvale/renewal/deductionSocket'
+import { channelStep, signQueryStep } from '@/common/orvale/renewal/signingChain'
 import { textAsHtml } from '@/common/orvale/richText/escape'
 import { useCountdown } from '@/common/orvale/timers/useCountdown'
-import { signingOutcome } from '@/components/orvale/authorizeBank'
-import type { ManageSigningParams } from '@/components/renewal/authorizeBank'
+import { signingOutcome } from '@/components/orvale/authorizeBank/signingCodes'
+import type { ManageSigningParams } from '@/components/renewal/authorizeBank/signing'
 import { navigateTo } from '@/platform/shell'
 import { leavePage } from '@/platform/window'
 
@@ -25,16 +26,6 @@ export const RESULT_WAIT_MS = 60000
 type Query = RouteQuery<typeof PAYMENT_ROUTE>
 
 const str = (value: unknown) => (value === undefined || value === null ? '' : String(value))
-
-/** The one policy of the link, the way the loader and the page ask for it. */
-export const detailBody = (query: Query) => ({
-  agentCode: query.agentCode,
-  policyNo: query.policyNo,
-  pageNum: 1,
-  pageSize: 1,
-  policyType: '',
-  searchType: 0,
-})
 
 /** The page's own address for the bank's return: the link's keys, never its token (the stored one serves). */
 export const bankReturnLink = (query: Pick<Query, 'policyNo' | 'agentCode'>): string =>

@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test'
+import { expect, test, AGENTS, openRoute, section, toast } from './fixtures.ts'
+
+const MORE = 'pages/orvale/homePage/more'
+const LIST = 'pages/orvale/healthService/customer_list'
+const ADD = 'pages/orvale/healthService/add_customer'
+const EXPAND = 'pages/orvale/healthService/expand_customer_details'
+
+async function openBook(page: Page) {
+  await openRoute(page, MORE)
+  await section(page, MORE)
+    .locator('[data-more="all"] [data-home="menu"]', { has: page.locator('span', { hasText: /^健康服务客户$/ }) })
+    .click()
+  return section(page, LIST)
+}
+
+test('the customer book: a letter of the strip, an introduction saved for review, then revoked', async ({
+  page,
+  control,
+}) => {
+  test.setTimeout(90_000)
+  await control.signIn(page, AGENTS.main)
+  const list = await openBook(page)
+  await expect(list.locator('[data-hs="type"]')).toHaveText('2021年度大病理赔客户')
+  await expect(list.getByRole('button', { name: '新增客户' })).toHaveCount(0)
+
+  const z = list.locator('.orvale-alphabet__item[data-letter="Z"]')
+  await z.dispatchEvent('touchstart', { touches: [] })
+  await z.dispatchEvent('touchend', { touches: [] })
+  await expect(list.locator('[data-group="Z"]')).toBeInViewport()
+
+  await list.getByRole('button', { name: '更换客户类别' }).click()
+  await page.getByRole('button', { name: '新拓展客户' }).click()
+  await expect(list.locator('[data-hs="type"]')).toHaveText('新拓展客户')
+  await expect
+    .poll(async () => (await control.requests('JKGLGETCUSTOMERLIST')).at(-1)!.body)
+    .toMatchObject({ customerType: '4', empNo: AGENTS.main.agentCode })
+  await list.getByRole('button', { name: '新增客户' }).click()
+
+  const add = section(page, ADD)
+  await add.getByRole('button', { name: '确定' }).click()
+  await expect(toast(page)).toHaveText('请输入姓名')
+  await add.getByPlaceholder('请输入姓名').fill('吴思远')
+  await add.getByPlaceholder('请输入手机号').fill('13953207788')
+  // a valid number fills the birthday and locks the gender
+  await add.getByPlaceholder('请输入证件号码').fill('370202198503124229')
+  await add.getByPlaceholder('请输入证件号码').blur()
+  await expect(add.locator('[data-hs="birthday"]')).toHaveText('1985-03-12')
+  await expect(add.getByRole('radio', { name: '女' })).toHaveAttribute('aria-checked', 'true')
+  await add.getByRole('radio', { name: '男' }).click({ force: true })
+  await expect(add.getByRole('radio', { name: '女' })).toHaveAttribute('aria-checked', 'true')
+
+  await add.getByRole('button', { name: '+ 添加联系地址' }).click()
+  const sheet = page.getByRole('dialog').filter({ hasText: '补充地址' })
+  await sheet.getByRole('button', { name: '请选择地址所在省/市/区' }).click()
+  await page.locator('.van-picker__confirm:visible').click()
+  await sheet.getByPlaceholder('请输入详细地址').fill('香港中路18号')
+  await sheet.getByRole('button', { name: '确定' }).click()
+  await expect(add.locator('[data-hs="address-row"]')).toHaveCount(1)
+
+  await add.getByRole('button', { name: '确定' }).click()
+  await expect(toast(page)).toHaveText('保存成功')
+  const sent = (await control.requests('JKGLADDNEWCUSTOMER')).at(-1)!.body as Record<string, string>
+  expect(sent).toMatchObject({ name: '吴思远', sex: '1', birthday: '1985-03-12', empNo: AGENTS.main.agentCode, addressSupplement: '香港中路18号' })
+  expect(JSON.parse(sent.addressCode)).toHaveLength(1)
+
+  const row = list.locator('[data-customer="row"]', { hasText: '审核中' }).filter({ hasText: '*思远' })
+  await expect(row).toBeVisible()
+  await row.click()
+  const expand = section(page, EXPAND)
+  await expect(expand.locator('[data-hs="name"]')).toHaveText('吴思远')
+  await expect(expand.locator('[data-hs="step"]').nth(1)).toContainText('赵立群（待审批）')
+  await expand.getByRole('button', { name: '撤销' }).click()
+  await page.getByRole('button', { name: '确认' }).click()
+  await expect(toast(page)).toHaveText('撤销成功')
+  await expect(list.locator('[data-customer="row"]', { hasText: '已撤销' }).filter({ hasText: '*思远' })).toBeVisible()
+})
+
+test('a rejected introduction: name and mobile editable, an identity number of the other gender refused, resubmitted', async ({
+  page,
+  control,
+}) => {
+  await control.signIn(page, AGENTS.main)
+  await openRoute(page, EXPAND, { customerId: 'HN0005', examineStatus: '2' })
+  const expand = section(page, EXPAND)
+  await expect(expand.locator('[data-hs="step"]').nth(2)).toContainText('孙国平（已驳回）')
+  await expect(expand.getByRole('button', { name: '撤销' })).toHaveCount(0)
+  await expect(expand.locator('[data-hs="phone-row"]')).toHaveCount(1)
+  await expect(expand.locator('[data-hs="address-row"]')).toHaveCount(1)
+  await expand.getByPlaceholder('请输入证件号码').fill('370202198503124229')
+  await expand.getByPlaceholder('请输入证件号码').blur()
+  await expect(toast(page)).toHaveText('录入的证件号码与客户性别不符')
+  await expect(expand.getByPlaceholder('请输入证件号码')).toHaveValue('')
+  await expand.getByPlaceholder('请输入姓名').fill('韩志远')
+  await expand.getByRole('button', { name: '重新审批' }).click()
+  await expect(toast(page)).toHaveText('修改成功')
+  const sent = (await control.requests('JKGLUPDATENEWCUSTOMER')).at(-1)!.body as Record<string, string>
+  expect(sent).toMatchObject({ id: 'HN0005', empNido: AGENTS.main.agentCode, phoneAdd: '13853209876' })
+})
+
+test('an introduction whose stored addresses disagree shows no address rows and sends them back unchanged', async ({
+  page,
+  control,
+}) => {
+  await control.signIn(page, AGENTS.main)
+  await openRoute(page, EXPAND, { customerId: 'HN0007', examineStatus: '0' })
+  const expand = section(page, EXPAND)
+  await expect(expand.locator('[data-hs="name"]')).toHaveText('彭立新')
+  await expect(expand.getByText('转介绍人姓名')).toBeVisible()
+  await expect(expand.locator('[data-hs="address-row"]')).toHaveCount(0)
+  await expect(expand.getByRole('button', { name: '+ 添加联系地址' })).toHaveCount(0)
+  await expand.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page)).toHaveText('修改成功')
+  const sent = (await control.requests('JKGLUPDATENEWCUSTOMER')).at(-1)!.body as Record<string, string>
+  expect(sent.addressSupplement).toBe('一号$二号$三号')
+})

@@ -1,0 +1,4 @@
+import DownLoadDialog from './DownLoadDialog.vue'
+
+export { DownLoadDialog }
+export default DownLoadDialog

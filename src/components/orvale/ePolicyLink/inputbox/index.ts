@@ -1,0 +1,4 @@
+import Inputbox from './Inputbox.vue'
+
+export { Inputbox }
+export default Inputbox

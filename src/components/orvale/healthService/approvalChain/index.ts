@@ -1,0 +1,4 @@
+import ApprovalChain from './ApprovalChain.vue'
+
+export { ApprovalChain, ApprovalChain as approvalChain }
+export * from './chain'
