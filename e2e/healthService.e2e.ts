@@ -114,3 +114,82 @@ test('an introduction whose stored addresses disagree shows no address rows and 
   const sent = (await control.requests('JKGLUPDATENEWCUSTOMER')).at(-1)!.body as Record<string, string>
   expect(sent.addressSupplement).toBe('一号$二号$三号')
 })
+
+const APPROVALS = 'pages/orvale/healthService/service_marketing_approval'
+const DECIDE = 'pages/orvale/healthService/visit_approval'
+
+type Persona = (typeof AGENTS)[keyof typeof AGENTS]
+/** Another role on the same page: the stored session is read at the next load. */
+async function switchTo(page: Page, control: { signIn: (page: Page, who: Persona) => Promise<unknown> }, who: Persona) {
+  await control.signIn(page, who)
+  await page.goto('about:blank')
+}
+
+async function openApprovals(page: Page) {
+  await openRoute(page, MORE)
+  await section(page, MORE)
+    .locator('[data-more="all"] [data-home="menu"]', { has: page.locator('span', { hasText: /^服务营销审批$/ }) })
+    .click()
+  return section(page, APPROVALS)
+}
+
+test('an introduction up the chain: the director approves, the manager rejects, the agent resubmits', async ({
+  page,
+  control,
+}) => {
+  test.setTimeout(120_000)
+  await control.signIn(page, AGENTS.hsDirector)
+  let list = await openApprovals(page)
+  const task = list.locator('[data-hs="task"]', { hasText: '2026-12-01 09:30:00' })
+  await expect(task).toContainText('新拓展客户')
+  await task.click()
+  let decide = section(page, DECIDE)
+  await expect(decide.locator('[data-hs="new-customer"]')).toContainText('客户姓名：*晓东')
+  await expect(decide.locator('[data-hs="step"]').nth(1)).toContainText('赵立群（待审批）')
+  // a second tap while the first decision is out sends nothing more
+  await decide.getByRole('button', { name: '通过' }).dblclick()
+  await expect(toast(page)).toHaveText('审批成功')
+  expect(await control.requests('JKGLUPAGENTAPPROVE')).toHaveLength(1)
+  await expect(list.locator('[data-hs="task"]', { hasText: '2026-12-01 09:30:00' })).toHaveCount(0)
+  await list.getByRole('tab', { name: '已审核' }).click()
+  await expect(list.locator('[data-hs="task"]', { hasText: '2026-12-01 09:30:00' })).toBeVisible()
+
+  await switchTo(page, control, AGENTS.hsManager)
+  list = await openApprovals(page)
+  await list.locator('[data-hs="task"]', { hasText: '2026-12-01 09:30:00' }).click()
+  decide = section(page, DECIDE)
+  await decide.getByRole('textbox', { name: '审核意见' }).fill('证件信息不全')
+  await decide.getByRole('button', { name: '驳回' }).click()
+  await expect(page.getByText('驳回后将直接驳回至业务员，是否确认驳回？')).toBeVisible()
+  await page.getByRole('button', { name: '确认' }).click()
+  await expect(toast(page)).toHaveText('驳回成功')
+
+  await switchTo(page, control, AGENTS.main)
+  await openRoute(page, EXPAND, { customerId: 'HN0001', examineStatus: '2' })
+  const expand = section(page, EXPAND)
+  await expect(expand.locator('[data-hs="step"]').nth(2)).toContainText('孙国平（已驳回）')
+  await expect(expand.locator('[data-hs="step"]').nth(2)).toContainText('评论：证件信息不全')
+  await expand.getByRole('button', { name: '重新审批' }).click()
+  await expect(toast(page)).toHaveText('修改成功')
+  await openRoute(page, EXPAND, { customerId: 'HN0001', examineStatus: '0' })
+  await expect(section(page, EXPAND).locator('[data-hs="step"]').nth(1)).toContainText('赵立群（待审批）')
+})
+
+test('refused decisions show their message and change nothing', async ({ page, control }) => {
+  const tries = [
+    [AGENTS.main, '不能审批本人提交的业务'],
+    [AGENTS.hsPeerManager, '无权操作该业务信息'],
+    [AGENTS.hsManager, '该任务不在您的待审批中'],
+  ] as const
+  for (const [k, [who, msg]] of tries.entries()) {
+    await switchTo(page, control, who)
+    await openRoute(page, DECIDE, { onlyId: 'SV0001', selCode: 'D1', empNo: AGENTS.main.agentCode, isApproval: '0' })
+    await expect(section(page, DECIDE).locator('[data-hs="step"]')).toHaveCount(4)
+    await section(page, DECIDE).getByRole('button', { name: '通过' }).click()
+    await expect.poll(async () => (await control.requests('JKGLUPAGENTAPPROVE')).length).toBe(k + 1)
+    await expect(toast(page).filter({ hasText: msg })).toBeVisible()
+  }
+  await switchTo(page, control, AGENTS.main)
+  await openRoute(page, EXPAND, { customerId: 'HN0001', examineStatus: '0' })
+  await expect(section(page, EXPAND).locator('[data-hs="step"]').nth(1)).toContainText('赵立群（待审批）')
+})

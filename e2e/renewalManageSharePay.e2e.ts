@@ -66,6 +66,10 @@ test.describe("The customer's renewal payment from the renewal list's link", () 
     await expect(pay.locator('[data-pay="tip"]')).toContainText(`验证码已通过短信发送至您投保所预留的手机号 ${masked(sms.phone)}`)
     await phone.clock.fastForward(61000)
     await expect(pay.locator('[data-pay="send"]')).toHaveText('重新获取')
+    // the gateway's own minute has not passed: the refused send says why and starts no countdown
+    await pay.locator('[data-pay="send"]').click()
+    await expect(toast(phone)).toHaveText('验证码发送过于频繁，请60秒后再试')
+    await expect(pay.locator('[data-pay="send"]')).toHaveText('重新获取')
 
     await otherCard(phone)
     await pay.locator('[data-pay="code"]').fill(sms.code)

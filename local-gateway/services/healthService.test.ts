@@ -52,6 +52,9 @@ describe('health-service customer book', () => {
     ['a decision outside the chain', () => decide(PEER, 'SV0001', '1')],
     ['a decision not pending at this approver', () => decide(MANAGER, 'SV0001', '1')],
     ['a decision on one’s own record', () => decide(AGENT, 'SV0001', '1')],
+    ['an approval list in another’s name', () => form('/examineapprove/getManageApproveServiceInfo', { agentCode: DIRECTOR, approveStatus: '0', subName: '', type: '', pageNum: '1', pageSize: '10' }, signIn(MANAGER))],
+    ['the card of an agent outside one’s chains', () => form('/examineapprove/getPersonInfoByAgentCode', { agentCode: AGENT }, signIn(PEER))],
+    ['a service record outside the chain', () => form('/service/serviceDetail', { serviceId: 'SV0001', ServiceMenuId: 'D1' }, signIn(PEER))],
     ['revoking a decided introduction', () => form('/cancel/cancelNewCustomer', { customerId: 'HN0004' }, signIn(AGENT))],
     ['saving a revoked introduction', () => json('/customer/updateNewCustomer', { id: 'HN0006', empNido: AGENT, name: '杜明月', phone: '13765321005' }, signIn(AGENT))],
   ])('refuses %s with 1003 and changes nothing', async (_, run) => {
@@ -140,6 +143,30 @@ describe('health-service customer book', () => {
     expect(findTask(world(), 'SV0003')!.examineStatus).toBe('3')
     expect((await form('/cancel/cancelNewCustomer', { customerId: 'HN0003' }, token)).code).toBe('1003')
     expect((await decide(DISTRICT, 'SV0003', '1')).code).toBe('1003')
+  })
+
+  it.each([
+    [DIRECTOR, '0', ['SV0001', 'SV0007']],
+    [DIRECTOR, '1,2', ['SV0002', 'SV0003', 'SV0004', 'SV0005']],
+    [MANAGER, '0', ['SV0002']],
+    [MANAGER, '1,2', ['SV0003', 'SV0004', 'SV0005']],
+    [DISTRICT, '0', ['SV0003']],
+    [PEER, '0', []],
+  ])('lists for %s the tasks of state %s', async (who, approveStatus, ids) => {
+    const answer = await form(
+      '/examineapprove/getManageApproveServiceInfo',
+      { agentCode: who, approveStatus, subName: '', type: '', pageNum: '1', pageSize: '10' },
+      signIn(who),
+    )
+    expect(answer.data.list.map((r: { id: string }) => r.id).sort()).toEqual([...ids].sort())
+    expect(answer.data.pages).toBe(ids.length ? 1 : 0)
+  })
+
+  it('gives an approver the submitter’s card and the introduction’s record', async () => {
+    const card = await form('/examineapprove/getPersonInfoByAgentCode', { agentCode: AGENT }, signIn(DIRECTOR))
+    expect(card.data).toMatchObject({ outerManage: { name: AGENTS.main.name, agentCode: AGENT }, agentGradeName: '高级业务经理' })
+    const detail = await form('/service/serviceDetail', { serviceId: 'SV0002', ServiceMenuId: 'D1' }, signIn(MANAGER))
+    expect(detail.data).toMatchObject({ ServiceContentMain: { serviceMenuId: 'D1' }, newCustomer: { id: 'HN0002', name: '林婉清' } })
   })
 
   it.each([

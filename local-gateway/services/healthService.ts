@@ -26,7 +26,7 @@ import {
 } from '../world/healthService.ts'
 import { groupByLetter } from './customerBook.ts'
 import { dataUrlImage } from './imageBytes.ts'
-import { requireAgent, text } from './shared.ts'
+import { requireAgent, text, wholeNumber } from './shared.ts'
 
 export const HS_REFUSED = { code: '1003', msg: '无权操作该业务信息' } as const
 export const PORTRAIT_MAX_BYTES = 200000
@@ -238,6 +238,89 @@ function upAgentApprove(ctx: HandlerContext<'JKGLUPAGENTAPPROVE'>) {
   return ctx.ok(null, decision === '1' ? '审批成功' : '驳回成功')
 }
 
+/** The tasks an approver holds a level of: pending there ("0"), or decided there ("1,2"). */
+function manageApproveList(ctx: HandlerContext<'JKGLGETMANAGEAPPROVESERVICEINFO'>) {
+  const agent = self(ctx, 'agentCode')
+  if ('answer' in agent) return agent.answer
+  const wanted = text(ctx.body.approveStatus).split(',')
+  if (!wanted.every((w) => ['0', '1', '2'].includes(w))) return ctx.fail('1006', '审批状态不正确')
+  const subName = text(ctx.body.subName)
+  const code = agent.profile.agentCode
+  const rows = ctx.world.healthService.tasks
+    .filter((t) => {
+      const level = levelOf(t, code)
+      if (!level || t.examineStatus === '3') return false
+      const mine = t.levels[level]!
+      const decided = mine.approveStatus === '1' || mine.approveStatus === '2' || mine.history.length > 0
+      return wanted.includes('0') ? mine.approveStatus === '0' && wanted.length === 1 : decided && mine.approveStatus !== '0'
+    })
+    .map((t) => ({ task: t, submitter: findAgentByCode(ctx.world, t.agentCode) }))
+    .filter(({ submitter }) => !subName || submitter?.profile.name === subName)
+    .sort((a, b) => (a.task.createTime < b.task.createTime ? 1 : -1))
+  const pageSize = wholeNumber(ctx.body.pageSize, 10)
+  const pageNum = wholeNumber(ctx.body.pageNum, 1)
+  return ctx.ok({
+    list: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(({ task, submitter }) => ({
+      id: task.serviceId,
+      serviceMenuId: task.serviceMenuId,
+      empNo: task.agentCode,
+      empName: submitter?.profile.name ?? '',
+      stars: '',
+      createTime: task.createTime,
+    })),
+    pageNum,
+    pageSize,
+    pages: Math.ceil(rows.length / pageSize),
+    total: rows.length,
+  })
+}
+
+/** The caller's own card, or the card of an agent whose chain holds the caller. */
+function personInfo(ctx: HandlerContext<'JKGLGETUSERINFO'>) {
+  const agent = requireAgent(ctx)
+  if (!agent) return undefined
+  const code = text(ctx.body.agentCode)
+  const target = findAgentByCode(ctx.world, code)
+  if (!target) return ctx.fail('1004', '业务员信息不存在')
+  const chain = ctx.world.healthService.chains.get(code) ?? {}
+  if (code !== agent.profile.agentCode && !Object.values(chain).includes(agent.profile.agentCode)) return refuse(ctx)
+  const { profile } = target
+  return ctx.ok({
+    personHeadImage: target.images.find((i) => i.type === 'headImage')?.base64Code ?? '',
+    outerManage: { name: profile.name, sex: profile.sex, agentCode: profile.agentCode },
+    agentGradeName: profile.agentGradeName,
+  })
+}
+
+/** A task's record as the decision pages read it; an introduction carries its customer. */
+function serviceDetail(ctx: HandlerContext<'JKGLSERVICEDETAIL'>) {
+  const agent = requireAgent(ctx)
+  if (!agent) return undefined
+  const task = findTask(ctx.world, text(ctx.body.serviceId))
+  if (!task) return ctx.fail('1005', '服务记录不存在')
+  if (!mayRead(task, agent.profile.agentCode)) return refuse(ctx)
+  const customer = findHsCustomer(ctx.world, task.customerId)
+  return ctx.ok({
+    ServiceContentMain: {
+      serviceMenuId: task.serviceMenuId,
+      stars: '',
+      location: '',
+      createTime: task.createTime,
+      serviceTime: task.createTime.slice(0, 10),
+      customerName: customer?.name ?? '',
+      acceptPolicycode: '',
+      visitContent: '',
+      examineStatus: task.examineStatus,
+    },
+    userAttaches: [],
+    birthdayAttaches: [],
+    newCustomer: customer && task.serviceMenuId.includes('D')
+      ? { id: customer.id, name: customer.name, sex: customer.sex, phone: customer.phone }
+      : null,
+    serviceHealth: null,
+  })
+}
+
 export const healthServiceFeature: GatewayFeature = {
   endpoints: {
     JKGLGETCUSTOMERLIST: customerList,
@@ -247,5 +330,8 @@ export const healthServiceFeature: GatewayFeature = {
     JKGLCANCELNEWCUSTOMER: cancelNewCustomer,
     JKGLGETTASKAPPROVEINFO: taskApproveInfo,
     JKGLUPAGENTAPPROVE: upAgentApprove,
+    JKGLGETMANAGEAPPROVESERVICEINFO: manageApproveList,
+    JKGLGETUSERINFO: personInfo,
+    JKGLSERVICEDETAIL: serviceDetail,
   },
 }

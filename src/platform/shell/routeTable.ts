@@ -1081,6 +1081,8 @@ const routeQueries = {
   'pages/orvale/healthService/new_customer_details': ['customerId', 'examineStatus'],
   'pages/orvale/healthService/expand_customer_details': ['customerId', 'examineStatus'],
   'pages/orvale/healthService/history_record': ['onlyId', 'approverId'],
+  'pages/orvale/healthService/visit_approval': ['onlyId', 'selCode', 'empNo', 'isApproval'],
+  'pages/orvale/healthService/customer_details_see': ['customerId'],
 } as const satisfies { readonly [R in RoutePath]?: readonly string[] }
 
 type DeclaredQueries = typeof routeQueries

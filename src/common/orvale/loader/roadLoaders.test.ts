@@ -106,6 +106,13 @@ const roads: Road[] = [
     query: () => ({ customerId: 'YX0001' }),
   },
   { route: 'pages/orvale/healthService/customer_list', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/orvale/healthService/service_marketing_approval', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/orvale/healthService/visit_approval',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ onlyId: 'SV0001', selCode: 'D1', empNo: WANG, isApproval: '0' }),
+  },
   {
     route: 'pages/orvale/healthService/expand_customer_details',
     step: 'created',

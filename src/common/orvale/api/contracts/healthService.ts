@@ -1,5 +1,6 @@
 // The health-service customer book: existing and introduced customers, the approval tasks of
 // introductions and services with their levels, and the managers' decisions.
+import type { PagedList } from '../../request/types'
 import type { Contract } from './contract'
 
 /** An entry of a letter-grouped customer map. */
@@ -104,6 +105,42 @@ export interface TaskApproveInfo {
   oamanageTaskDto?: ApprovalRecord | null
 }
 
+/** A row of the approval lists. */
+export interface ApprovalListItem {
+  id: string
+  serviceMenuId: string
+  empNo: string
+  empName: string
+  stars?: string | number | null
+  createTime: string
+}
+
+/** The submitting agent's card. */
+export interface ApprovalPersonCard {
+  personHeadImage?: string
+  outerManage?: { name?: string; sex?: string; agentCode?: string }
+  agentGradeName?: string
+}
+
+/** A service record as the decision pages read it. */
+export interface ServiceRecordDetail {
+  ServiceContentMain?: {
+    serviceMenuId?: string
+    stars?: string | number | null
+    location?: string
+    createTime?: string
+    serviceTime?: string
+    customerName?: string
+    acceptPolicycode?: string
+    visitContent?: string
+    examineStatus?: string
+  }
+  userAttaches?: Array<{ attachPath: string }>
+  birthdayAttaches?: Array<{ attachPath: string }>
+  newCustomer?: { id?: string; name?: string; sex?: string; phone?: string } | null
+  serviceHealth?: { height?: string; weight?: string; weightIndex?: string; weightFat?: string } | null
+}
+
 export interface HealthServiceContracts {
   JKGLGETCUSTOMERLIST: Contract<{ empNo: string; customerType: string; name: string }, HsCustomerList>
   JKGLNEWCUSTOMERINFO: Contract<{ customerId: string }, HsCustomerRecord>
@@ -116,4 +153,11 @@ export interface HealthServiceContracts {
     { advice: string; agentCode: string; approveStatus: '1' | '2'; serviceId: string; type: string },
     unknown
   >
+  JKGLGETMANAGEAPPROVESERVICEINFO: Contract<
+    { agentCode: string; approveStatus: string; subName: string; type: string; pageNum: string; pageSize: string },
+    PagedList<ApprovalListItem>
+  >
+  JKGLGETUSERINFO: Contract<{ agentCode: string }, ApprovalPersonCard>
+  /** the body key begins with a capital S */
+  JKGLSERVICEDETAIL: Contract<{ serviceId: string; ServiceMenuId: string }, ServiceRecordDetail>
 }
