@@ -554,6 +554,18 @@ export const callSpecs = {
   SAVECUSTOMERDATE: jsonAgent,
   QUERYDOSELFLABEL: jsonAgent,
   SAVEDOSELFLABEL: jsonAgent,
+  // the renewal office: leave
+  GETLEAVETYPE: formAgent,
+  LEAVEAPPLYGETID: formAgent,
+  QUERYLEAVEAPPLY: formAgent,
+  DELETELEAVEAPPLY: formAgent,
+  LEAVEAPPLYFILEQUERY: formAgent,
+  LEAVEAPPLYQUERYLEAVELENGTH: formAgent,
+  LEAVEAPPLYFILEUPLOAD: formAgent,
+  LEAVEAPPLYFILEDELETE: formAgent,
+  INSERTLEAVEAPPLY: jsonAgent,
+  LEAVEAPPLYUPDATELEAVEAPPLY: jsonAgent,
+  LEAVEAPPLYFILEDELETEALL: jsonAgent,
   GETPRODUCTDOCSLIST: formAgent,
   // the rural construction line
   QUERTSITELIST: formAgent,
