@@ -357,6 +357,9 @@ export const callSpecs = {
   // the customer campaigns
   JAJCUSTCHECKISLEADER: formAgent,
   JAJCUSTCUSTOMERCENTER: formAgent,
+  GETUSERDATA: formAgent,
+  GETRETURNVISIT: formAgent,
+  ACTIVITYGETINVITATION: formAgent,
   // underwriting letters: every call carries the token (the share token on the customer's side)
   GETLIORDLIST: formAgent,
   GETLIORDNOTELIST: formAgent,

@@ -126,6 +126,12 @@ const roads: Road[] = [
     query: () => ({}),
   },
   {
+    route: 'pages/orvale/customerResearch/decennialActivity/staff_list',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({}),
+  },
+  {
     route: 'pages/orvale/customerResearch/customerInfor_zkh',
     step: 'created',
     productCode: 'Z01H0010',
