@@ -261,6 +261,7 @@ export const SHARE_BUSINESSES: Readonly<Record<ShareBusiness, readonly ApiKey[]>
   sqpaperpolicy: ['INQUIRERECEIPTINFO', 'SENDAUTHCODE', 'CHECKAUTHCODE', 'DOCUMENTAPPLY'],
   // nothing yet: the invitation's customer-side reads check the token's customer first
   jajInvite: [],
+  tenInvite: [],
   // the rating page sends no token; its code goes in the body and reaches its own visit's rating
   evaluate: ['KHYXGLDETAILEVALUATE', 'KHYXGLQRCODECOMMENTS'],
   // a student group product's link after its group order is made: the insure page and the party

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { chainEndpointTests } from '../testing.ts'
 import { issueShareToken } from '../world/sessions.ts'
-import { upgradeCustomers } from '../world/customerCampaigns.ts'
+import { anniversaryCustomers, upgradeCustomers } from '../world/customerCampaigns.ts'
 import { AGENTS } from '../world/personas.ts'
 
 const WANG = AGENTS.main.agentCode
@@ -78,5 +78,94 @@ describe('customer campaigns: the agent side', () => {
     world().customerCampaigns.upgradeRunning = false
     const later = issueShareToken(world(), { subject: WANG }).token
     expect((await bind(custmerNum, later)).code).toBe('3215')
+  })
+})
+
+describe('customer campaigns: the anniversary customers', () => {
+  const { world, signIn, send } = chainEndpointTests('customerCampaigns')
+  type Row = { id: string; namePinyin: string; visitFlag: string; custmerType: string }
+  const rows = (answer: { data: { customerDtos: Record<string, Row[]> } }) =>
+    Object.values(answer.data.customerDtos).flat()
+  const tab = async (acceptStatus: string, token = signIn(WANG)) =>
+    send('GETUSERDATA', { agentCode: WANG, acceptStatus }, token)
+
+  it("lists the agent's existing, referred and city customers split by answer, with the return visits", async () => {
+    const token = signIn(WANG)
+    const [open, answered] = [await tab('0', token), await tab('1', token)]
+    const all = anniversaryCustomers(world(), WANG)
+    expect(rows(open).length + rows(answered).length).toBe(all.length)
+    expect(open.data).toMatchObject({
+      notAcceptInsuranceCustNum: rows(open).length,
+      acceptInsuranceCustNum: rows(answered).length,
+      start: Object.keys(open.data.customerDtos)[0],
+    })
+    expect(new Set(all.map((c) => c.custmerType))).toEqual(new Set(['0', '1', '2']))
+    expect(rows(answered).length).toBeGreaterThan(0)
+    // a referred customer is a guest under one of the agent's customers
+    for (const c of all.filter((c) => c.custmerType === '1'))
+      expect(all.some((p) => p.id === c.parentId && p.custmerType !== '1')).toBe(true)
+    const visited = all.filter((c) => c.state.visited).length
+    expect((await send('GETRETURNVISIT', { agentCode: WANG }, token)).data).toEqual({
+      visitCustNum: visited,
+      visitPercent: `${((visited / all.length) * 100).toFixed(2)}%`,
+    })
+  })
+
+  it('counts the return visit when an invitation is bound to the customer, once', async () => {
+    const token = signIn(WANG)
+    const before = (await send('GETRETURNVISIT', { agentCode: WANG }, token)).data.visitCustNum as number
+    const referred = anniversaryCustomers(world(), WANG).find(
+      (c) => c.custmerType === '1' && !c.state.visited,
+    )!
+    const bind = (orderNo: string, share: string) =>
+      send('INSERTTOKEN', { orderNo, token: share, bssinussType: 'tenInvite' }, token, true)
+    const share = issueShareToken(world(), { subject: WANG }).token
+    const lis = anniversaryCustomers(world(), LI)[0]?.id ?? 'C370200020100000'
+    expect((await bind(lis, share)).code).toBe('3214')
+    expect((await bind(referred.id, share)).code).toBe('0000')
+    expect(world().sessions.get(share)).toMatchObject({ orderNo: referred.id, business: 'tenInvite' })
+    expect((await send('GETRETURNVISIT', { agentCode: WANG }, token)).data.visitCustNum).toBe(before + 1)
+    const row = rows(await tab(referred.state.participate_flag ? '1' : '0', token)).find(
+      (r) => r.id === referred.id,
+    )
+    expect(row).toMatchObject({ visitFlag: '1', custmerType: '1' })
+    expect((await bind(referred.id, share)).code).toBe('3206')
+
+    world().customerCampaigns.anniversaryRunning = false
+    expect((await bind(referred.id, issueShareToken(world(), { subject: WANG }).token)).code).toBe('3215')
+  })
+
+  it("answers an invitation record with the customer's guests and answers", async () => {
+    const token = signIn(WANG)
+    const all = anniversaryCustomers(world(), WANG)
+    const parent = all.find((p) => all.some((c) => c.parentId === p.id))!
+    const answer = await send('ACTIVITYGETINVITATION', { id: parent.id }, token)
+    expect(answer.data.info).toMatchObject({
+      name: parent.name,
+      gender: parent.gender,
+      custmerType: parent.custmerType,
+      mobile: parent.mobile,
+      certificateNum: parent.certificateNum,
+      birthDate: parent.birthDate,
+    })
+    expect(answer.data.childList).toEqual(
+      all.filter((c) => c.parentId === parent.id).map((c) => ({ id: c.id, name: c.name, mobile: c.mobile })),
+    )
+    const guest = answer.data.childList[0]
+    const again = await send('ACTIVITYGETINVITATION', { id: guest.id }, token)
+    expect(again.data).toMatchObject({ info: { name: guest.name, custmerType: '1' }, childList: [] })
+  })
+
+  it("refuses another agent's code or customer, a link token and an unknown tab", async () => {
+    const token = signIn(WANG)
+    expect((await send('GETUSERDATA', { agentCode: LI, acceptStatus: '0' }, token)).code).toBe('1011')
+    expect((await send('GETRETURNVISIT', { agentCode: LI }, token)).code).toBe('1011')
+    expect((await tab('2', token)).code).toBe('4301')
+    const lis = anniversaryCustomers(world(), LI)[0]!.id
+    expect((await send('ACTIVITYGETINVITATION', { id: lis }, token)).code).toBe('4302')
+    const share = issueShareToken(world(), { subject: WANG }).token
+    expect((await tab('0', share)).status).toBe(403)
+    const own = anniversaryCustomers(world(), WANG)[0]!.id
+    expect((await send('ACTIVITYGETINVITATION', { id: own }, share)).status).toBe(403)
   })
 })

@@ -1,16 +1,28 @@
-// The customer campaigns' agent side: the leaders' check and the rights-upgrade campaign's customers
-// by tab, grouped by initial letter, with the agent's figures. Only the agent's own, never a link's.
-import type { UpgradeCustomer } from '../../src/common/orvale/api/contracts/customerCampaigns.ts'
+// The customer campaigns' agent side: the leaders' check, the rights-upgrade campaign's and the
+// anniversary invitations' customers by tab, grouped by initial letter, with the agent's figures, and
+// an anniversary customer's invitation record. Only the agent's own, never a link's.
+import type {
+  AnniversaryCustomer,
+  UpgradeCustomer,
+} from '../../src/common/orvale/api/contracts/customerCampaigns.ts'
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import type { Agent } from '../world/agents.ts'
 import { namePinyin } from '../world/customers.ts'
-import { ageOn, isSigned, upgradeCustomers } from '../world/customerCampaigns.ts'
-import { forBookOwner, groupByLetter } from './customerBook.ts'
-import { text } from './shared.ts'
+import {
+  ageOn,
+  anniversaryCustomerOf,
+  anniversaryCustomers,
+  hasAnswered,
+  isSigned,
+  upgradeCustomers,
+} from '../world/customerCampaigns.ts'
+import { forBookOwner, groupByLetter, linkRefusal } from './customerBook.ts'
+import { requireAgent, text } from './shared.ts'
 
 export const CUSTOMER_CAMPAIGN_REFUSALS = {
   status: { code: '4301', msg: '签单状态有误' },
+  invitee: { code: '4302', msg: '未查询到该活动客户' },
 } as const
 
 const percent = (part: number, whole: number) => (whole ? `${((part / whole) * 100).toFixed(2)}%` : '0.00%')
@@ -55,9 +67,79 @@ const upgradeCentre = forBookOwner((ctx: HandlerContext<'JAJCUSTCUSTOMERCENTER'>
   })
 })
 
+// the anniversary's signed tab: customers who answered their invitation
+const anniversaryCentre = forBookOwner((ctx: HandlerContext<'GETUSERDATA'>, agent: Agent) => {
+  const status = text(ctx.body.acceptStatus)
+  if (status !== '0' && status !== '1')
+    return ctx.fail(CUSTOMER_CAMPAIGN_REFUSALS.status.code, CUSTOMER_CAMPAIGN_REFUSALS.status.msg)
+  const all = anniversaryCustomers(ctx.world, agent.profile.agentCode)
+  const answered = all.filter(hasAnswered).length
+  const shown = all.filter((c) => (hasAnswered(c) ? '1' : '0') === status)
+  const grouped = groupByLetter<AnniversaryCustomer>(
+    shown.map((c) => ({
+      name: c.name,
+      entry: {
+        id: c.id,
+        name: c.name,
+        namePinyin: namePinyin(c.name),
+        gender: c.gender,
+        mobile: c.mobile,
+        visitFlag: c.state.visited ? '1' : '0',
+        custmerType: c.custmerType,
+      },
+    })),
+  )
+  return ctx.ok({
+    ...grouped,
+    notAcceptInsuranceCustNum: all.length - answered,
+    acceptInsuranceCustNum: answered,
+  })
+})
+
+const returnVisits = forBookOwner((ctx: HandlerContext<'GETRETURNVISIT'>, agent: Agent) => {
+  const all = anniversaryCustomers(ctx.world, agent.profile.agentCode)
+  const visited = all.filter((c) => c.state.visited).length
+  return ctx.ok({ visitCustNum: visited, visitPercent: percent(visited, all.length) })
+})
+
+const invitation = (ctx: HandlerContext<'ACTIVITYGETINVITATION'>) => {
+  const refused = linkRefusal(ctx)
+  if (refused) return refused
+  const agent = requireAgent(ctx)
+  if (!agent) return undefined
+  const agentCode = agent.profile.agentCode
+  const found = anniversaryCustomerOf(ctx.world, agentCode, text(ctx.body.id))
+  if (!found) return ctx.fail(CUSTOMER_CAMPAIGN_REFUSALS.invitee.code, CUSTOMER_CAMPAIGN_REFUSALS.invitee.msg)
+  const { state } = found
+  const guests = anniversaryCustomers(ctx.world, agentCode).filter((c) => c.parentId === found.id)
+  return ctx.ok({
+    info: {
+      name: found.name,
+      gender: found.gender,
+      visitFlag: state.visited ? '1' : '0',
+      custmerType: found.custmerType,
+      mobile: found.mobile,
+      certificateType: found.certificateType,
+      certificateNum: found.certificateNum,
+      email: found.email,
+      domicileDetail: found.domicileDetail,
+      birthDate: found.birthDate,
+      age: ageOn(found.birthDate),
+    },
+    childList: guests.map((g) => ({ id: g.id, name: g.name, mobile: g.mobile })),
+    satisfied_flag: state.satisfied_flag ?? '',
+    interested_flag: state.interested_flag ?? '',
+    active_service: state.active_service ?? '',
+    participate_flag: state.participate_flag ?? '',
+  })
+}
+
 export const customerCampaignsFeature: GatewayFeature = {
   endpoints: {
     JAJCUSTCHECKISLEADER: checkIsLeader,
     JAJCUSTCUSTOMERCENTER: upgradeCentre,
+    GETUSERDATA: anniversaryCentre,
+    GETRETURNVISIT: returnVisits,
+    ACTIVITYGETINVITATION: invitation,
   },
 }

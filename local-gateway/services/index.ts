@@ -102,6 +102,7 @@ import { renewalPlansFeature } from './renewalPlans.ts'
 import { renewalQualityFeature } from './renewalQuality.ts'
 import { renewalCommunicationsFeature } from './renewalCommunications.ts'
 import { renewalCustomersFeature } from './renewalCustomers.ts'
+import { renewalLeaveFeature } from './renewalLeave.ts'
 import { renewalProductDocsFeature } from './renewalProductDocs.ts'
 import { onlineStudyFeature } from './onlineStudy.ts'
 import { receiptsFeature } from './receipts.ts'
@@ -220,6 +221,7 @@ export const features: readonly GatewayFeature[] = [
   renewalQualityFeature,
   renewalCommunicationsFeature,
   renewalCustomersFeature,
+  renewalLeaveFeature,
   renewalProductDocsFeature,
   onlineStudyFeature,
   receiptsFeature,

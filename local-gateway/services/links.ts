@@ -12,7 +12,14 @@ import { addInterlink, bindShareToken, interlinksOf, linkSigners, type BindRefus
 import { contState } from '../world/orderLifecycle.ts'
 import { customerSigners } from '../world/signing.ts'
 import { findSession, issueShareToken } from '../world/sessions.ts'
-import { isCampaignBusiness, markVisited, upgradeCustomerOf } from '../world/customerCampaigns.ts'
+import {
+  anniversaryCustomerOf,
+  isCampaignBusiness,
+  markReturnVisited,
+  markVisited,
+  upgradeCustomerOf,
+  type CampaignBusiness,
+} from '../world/customerCampaigns.ts'
 import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { linkTask } from './renewalPool.ts'
 import { linkRenewalPolicy, RENEWAL_MANAGE_BUSINESS } from './renewalManage.ts'
@@ -172,19 +179,43 @@ const BIND_REFUSAL: Record<BindRefusal, Refusal> = {
   business: LINK_REFUSALS.business,
 }
 
+// the campaign's own customer of the bound number, its switch and the visit the binding counts
+function invitedCustomer(ctx: HandlerContext, agentCode: string, business: CampaignBusiness) {
+  const world = ctx.world
+  const id = orderNoOf(ctx.body)
+  if (business === 'jajInvite') {
+    const found = upgradeCustomerOf(world, agentCode, id)
+    return (
+      found && {
+        number: found.customer.customerNo,
+        running: world.customerCampaigns.upgradeRunning,
+        visit: () => markVisited(world, agentCode, found),
+      }
+    )
+  }
+  const found = anniversaryCustomerOf(world, agentCode, id)
+  return (
+    found && {
+      number: found.id,
+      running: world.customerCampaigns.anniversaryRunning,
+      visit: () => markReturnVisited(world, agentCode, found),
+    }
+  )
+}
+
 /** An invitation's token: bound to the agent's own campaign customer, who counts as visited. */
-function bindInvitation(ctx: HandlerContext, agent: Agent, token: string, business: string) {
+function bindInvitation(ctx: HandlerContext, agent: Agent, token: string, business: CampaignBusiness) {
   const agentCode = agent.profile.agentCode
-  const customer = upgradeCustomerOf(ctx.world, agentCode, orderNoOf(ctx.body))
+  const customer = invitedCustomer(ctx, agentCode, business)
   if (!customer) return refuse(ctx, LINK_REFUSALS.customer)
-  if (!ctx.world.customerCampaigns.upgradeRunning) return refuse(ctx, LINK_REFUSALS.campaignOff)
+  if (!customer.running) return refuse(ctx, LINK_REFUSALS.campaignOff)
   const refused = bindShareToken(findSession(ctx.world, token), {
     agentCode,
-    orderNo: customer.customer.customerNo,
+    orderNo: customer.number,
     business,
   })
   if (refused) return refuse(ctx, BIND_REFUSAL[refused])
-  markVisited(ctx.world, agentCode, customer)
+  customer.visit()
   return ctx.ok(null)
 }
 

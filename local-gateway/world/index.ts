@@ -33,6 +33,7 @@ import { createSurveys, type SurveysSlice } from './surveys.ts'
 import { createRenewal, customerNoOf, periodOf, seedRenewal, SUPERVISOR, taskOfTeam, type RenewalSlice } from './renewal.ts'
 import { createCommunications, seedCommunications, type CommunicationsSlice } from './renewalCommunications.ts'
 import { createCustomerDates, seedCustomerDates, type CustomerDatesSlice } from './renewalCustomerDates.ts'
+import { createLeave, type LeaveSlice } from './renewalLeave.ts'
 import { createStudentGroup, type StudentGroupSlice } from './studentGroup.ts'
 import { createReceipts, type ReceiptsSlice } from './receipts.ts'
 import { createTeam, teamOrderPlans, type TeamSlice } from './team.ts'
@@ -71,6 +72,7 @@ export interface World extends FrameWorld {
   renewal: RenewalSlice
   communications: CommunicationsSlice
   customerDates: CustomerDatesSlice
+  leave: LeaveSlice
   screenRooms: ScreenRoomsSlice
   studentGroup: StudentGroupSlice
   receipts: ReceiptsSlice
@@ -112,6 +114,7 @@ export function createWorld(): World {
     renewal: createRenewal(),
     communications: createCommunications(),
     customerDates: createCustomerDates(),
+    leave: createLeave(),
     studentGroup: createStudentGroup(),
     receipts: createReceipts(),
     team: createTeam(),

@@ -206,6 +206,8 @@ export const SHARE_BUSINESS_NAMES = [
   'sqpaperpolicy',
   // a campaign's invitation: bound to the invited customer's number
   'jajInvite',
+  // the anniversary invitation: bound to the invited customer's id
+  'tenInvite',
   // a visit's rating code: bound to the visit's id at issue, read and spent by its rating page
   'evaluate',
   // a student group product's link: bound by the group order it makes

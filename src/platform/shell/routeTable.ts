@@ -402,8 +402,8 @@ const directories = [
   [
     'pages/orvale/customerResearch/decennialActivity/',
     [
-      ['staff_list', '特惠客户'],
-      ['staff_search', '特惠客户'],
+      ['staff_list', '我与青岚共庆生客户', 'own'],
+      ['staff_search', '我与青岚共庆生客户'],
       ['staff_infor_old', '客户详情'],
       ['staff_infor_new', '客户详情'],
       ['invitation_old', '邀请函'],

@@ -357,6 +357,9 @@ export const callSpecs = {
   // the customer campaigns
   JAJCUSTCHECKISLEADER: formAgent,
   JAJCUSTCUSTOMERCENTER: formAgent,
+  GETUSERDATA: formAgent,
+  GETRETURNVISIT: formAgent,
+  ACTIVITYGETINVITATION: formAgent,
   // underwriting letters: every call carries the token (the share token on the customer's side)
   GETLIORDLIST: formAgent,
   GETLIORDNOTELIST: formAgent,
@@ -552,6 +555,18 @@ export const callSpecs = {
   SAVECUSTOMERDATE: jsonAgent,
   QUERYDOSELFLABEL: jsonAgent,
   SAVEDOSELFLABEL: jsonAgent,
+  // the renewal office: leave
+  GETLEAVETYPE: formAgent,
+  LEAVEAPPLYGETID: formAgent,
+  QUERYLEAVEAPPLY: formAgent,
+  DELETELEAVEAPPLY: formAgent,
+  LEAVEAPPLYFILEQUERY: formAgent,
+  LEAVEAPPLYQUERYLEAVELENGTH: formAgent,
+  LEAVEAPPLYFILEUPLOAD: formAgent,
+  LEAVEAPPLYFILEDELETE: formAgent,
+  INSERTLEAVEAPPLY: jsonAgent,
+  LEAVEAPPLYUPDATELEAVEAPPLY: jsonAgent,
+  LEAVEAPPLYFILEDELETEALL: jsonAgent,
   GETPRODUCTDOCSLIST: formAgent,
   // the rural construction line
   QUERTSITELIST: formAgent,

@@ -48,6 +48,8 @@ export interface DirectLinkBuilder {
   readonly title: string
   /** the card's summary; the title when none */
   readonly summary?: string
+  /** the token goes after every other key (else after the first) */
+  readonly tokenLast?: boolean
 }
 
 /** A letter page's row: the interlink code is the letter page's keys (`LetterShareKeys`). */
@@ -134,6 +136,26 @@ export const LINK_BUILDERS = {
     title: '十周年感恩回馈 | 恭喜您获得核保权益升级名额',
     summary:
       '为感谢您一直来对我们的信任与支持，青岚人寿养老保险事业部推出“纸短情长，爱意不息”为主题的十周年客户回馈活动，欢迎您的参与！',
+  },
+  // the anniversary invitation, bound to the invited customer's id: an existing customer's page and a
+  // referred customer's
+  tenInvitation: {
+    type: 'tenInvitation',
+    bssinussType: 'tenInvite',
+    form: 'direct',
+    route: 'pages/orvale/customerResearch/decennialActivity/invitation_old',
+    title: '我与青岚共庆生',
+    summary: '为答谢公司优质客户，青岚人寿邀请您参与“十周年司庆活动”',
+    tokenLast: true,
+  },
+  tenInvitationReferred: {
+    type: 'tenInvitation',
+    bssinussType: 'tenInvite',
+    form: 'direct',
+    route: 'pages/orvale/customerResearch/decennialActivity/invitation_new',
+    title: '我与青岚共庆生',
+    summary: '为答谢公司优质客户，青岚人寿邀请您参与“十周年司庆活动”',
+    tokenLast: true,
   },
   // the rural construction order's signing link, for the household head
   njxsign: {
@@ -251,7 +273,10 @@ export function renewalManageLinks(target: { agentcode: string; sharetoken: stri
     type: builder.type,
     policyNo: target.policyNo,
   })
-  return { stored, shared: appendQuery(stored, { orderNum: target.policyNo, queryShareType: builder.interlinkCodes.tbr }) }
+  return {
+    stored,
+    shared: appendQuery(stored, { orderNum: target.policyNo, queryShareType: builder.interlinkCodes.tbr }),
+  }
 }
 
 /** The SMS link, straight to the customer-side page of the party kind. */
@@ -429,7 +454,9 @@ export async function shareDirectLink(
   endShare()
   if (!bound.ok) return refused(bound)
   const [first, ...rest] = Object.entries(query)
-  const values = Object.fromEntries([...(first ? [first] : []), ['sharetoken', sharetoken], ...rest])
+  const values = row.tokenLast
+    ? { ...query, sharetoken }
+    : Object.fromEntries([...(first ? [first] : []), ['sharetoken', sharetoken], ...rest])
   void shareToChat({
     provider: 'weixin',
     scene: 'WXSceneSession',

@@ -132,6 +132,12 @@ const roads: Road[] = [
     query: () => ({}),
   },
   {
+    route: 'pages/orvale/customerResearch/decennialActivity/staff_list',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({}),
+  },
+  {
     route: 'pages/orvale/customerResearch/customerInfor_zkh',
     step: 'created',
     productCode: 'Z01H0010',
@@ -253,6 +259,7 @@ const roads: Road[] = [
   },
   { route: 'pages/renewal/work_office/productData/productDataQuery', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/renewal/work_office/renewal_user/renewal_user', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  { route: 'pages/renewal/work_office/leave/leave_list', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   {
     route: 'pages/renewal/work_office/renewal_user/customer_infor',
     step: 'created',

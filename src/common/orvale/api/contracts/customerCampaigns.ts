@@ -1,4 +1,5 @@
-// The customer campaigns: the rights-upgrade campaign's customers and its leaders' check.
+// The customer campaigns: the rights-upgrade campaign's and the anniversary invitations' customers,
+// and the leaders' check.
 import type { Contract } from './contract'
 
 /** A rights-upgrade campaign customer as the list gives it; codes are texts. */
@@ -30,7 +31,69 @@ export interface UpgradeCentre {
   customerDtos: LetterGroups<UpgradeCustomer>
 }
 
+/** An anniversary campaign customer as the list gives it; codes are texts. */
+export interface AnniversaryCustomer {
+  id: string
+  name: string
+  namePinyin: string
+  /** "0" male, "1" female */
+  gender: string
+  mobile: string
+  /** "0" not yet return-visited, "1" return-visited */
+  visitFlag: string
+  /** "0" existing customer, "1" referred customer, "2" customer of the city health product */
+  custmerType: string
+}
+
+export interface AnniversaryCentre {
+  start: string
+  customerDtos: LetterGroups<AnniversaryCustomer>
+  notAcceptInsuranceCustNum: number | string
+  acceptInsuranceCustNum: number | string
+}
+
+export interface ReturnVisitFigures {
+  visitCustNum: number | string
+  visitPercent: string
+}
+
+/** The invited customer of an anniversary invitation. */
+export interface AnniversaryInvitee {
+  name: string
+  gender: string
+  visitFlag: string
+  custmerType: string
+  mobile: string
+  certificateType: string
+  certificateNum: string
+  email: string
+  domicileDetail: string
+  /** YYYY-MM-DD, may be empty */
+  birthDate: string
+  age: number | string
+}
+
+/** A guest registered under the invited customer. */
+export interface InvitedGuest {
+  id: string
+  name: string
+  mobile: string
+}
+
+/** The anniversary invitation record; the answers are empty or missing while unanswered. */
+export interface AnniversaryInvitation {
+  info: AnniversaryInvitee
+  childList?: InvitedGuest[] | null
+  satisfied_flag?: string
+  interested_flag?: string
+  active_service?: string
+  participate_flag?: string
+}
+
 export interface CustomerCampaignContracts {
   JAJCUSTCHECKISLEADER: Contract<{ agentcode: string }, { isLeader: string; branchLevel: string }>
   JAJCUSTCUSTOMERCENTER: Contract<{ agentCode: string; acceptStatus: string }, UpgradeCentre>
+  GETUSERDATA: Contract<{ agentCode: string; acceptStatus: string }, AnniversaryCentre>
+  GETRETURNVISIT: Contract<{ agentCode: string }, ReturnVisitFigures | null>
+  ACTIVITYGETINVITATION: Contract<{ id: string }, AnniversaryInvitation | null>
 }

@@ -328,7 +328,51 @@ export interface CustomerDateRecord {
   tipsName: string
 }
 
+/** `LeaveImage`: a stored image of a leave application. */
+export interface LeaveImage {
+  id: string
+  imageName: string
+  imageUrl: string
+}
+
+/** `LeaveApplication`: a leave application; start and end a date, a blank and "上午" or "下午". */
+export interface LeaveApplication {
+  id: string
+  agentCode: string
+  leaveType: string
+  leaveStartTime: string
+  leaveEndTime: string
+  leaveLength: Code
+  leaveReason?: string
+  submitTime?: string
+  /** "0" approved, "1" pending, "2" rejected, "3" revoked */
+  leaveStauts?: Code
+  rejectReason?: string
+  imageUrlList?: LeaveImage[]
+}
+
+export interface LeaveSubmit {
+  agentCode: string
+  leaveType: string
+  leaveStartTime: string
+  leaveEndTime: string
+  leaveLength: string
+  leaveReason: string
+  id: string
+}
+
 export type RenewalOfficeContracts = {
+  GETLEAVETYPE: Contract<Record<string, never>, string[] | null>
+  LEAVEAPPLYGETID: Contract<Record<string, never>, string | null>
+  QUERYLEAVEAPPLY: Contract<{ agentCode: string; submitTime: string }, LeaveApplication[] | null>
+  DELETELEAVEAPPLY: Contract<{ agentCode: string; id: string }, unknown>
+  LEAVEAPPLYFILEQUERY: Contract<{ agentCode: string; id: string }, LeaveApplication | null>
+  LEAVEAPPLYQUERYLEAVELENGTH: Contract<{ leaveStartTime: string; leaveEndTime: string; leaveType: string }, Code | null>
+  LEAVEAPPLYFILEUPLOAD: Contract<{ id: string; imgurl: string }, LeaveImage | null>
+  LEAVEAPPLYFILEDELETE: Contract<{ id: string; imageName: string }, unknown>
+  INSERTLEAVEAPPLY: Contract<LeaveSubmit, unknown>
+  LEAVEAPPLYUPDATELEAVEAPPLY: Contract<LeaveSubmit, unknown>
+  LEAVEAPPLYFILEDELETEALL: Contract<{ id: string }, unknown>
   RENEWALCUSTORM: Contract<RenewalCustomerQuery, { customerinfoList: PagedList<RenewalCustomer>; tagsList: string[] } | null>
   CUSTORMBASEINFO: Contract<{ customerNo: string }, CustomerBaseInfo | null>
   GETCUSTOMERDATELIST: Contract<{ agentCode: string; customerNo: string }, ImportantDate[] | null>
