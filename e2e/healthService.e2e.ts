@@ -200,3 +200,30 @@ test('refused decisions show their message and change nothing', async ({ page, c
   await openRoute(page, EXPAND, { customerId: 'HN0001', examineStatus: '0' })
   await expect(section(page, EXPAND).locator('[data-hs="step"]').nth(1)).toContainText('赵立群（待审批）')
 })
+
+test('the local search: by pinyin and by name, a match opening its page by review state', async ({ page, control }) => {
+  await control.signIn(page, AGENTS.main)
+  const handed = {
+    H: [
+      { id: 'HN0005', name: '韩志远', namePinyin: 'hanzhiyuan', sex: '0', birthday: '', examineStatus: '2', mobile: '' },
+      { id: 'HN0009', name: '何芳', namePinyin: 'hefang', sex: '1', birthday: '', examineStatus: '0', mobile: '' },
+    ],
+    S: [{ id: 'HN0004', name: '宋雅琴', namePinyin: 'songyaqin', sex: '', birthday: '', examineStatus: '1', mobile: '' }],
+  }
+  const ROUTE = 'pages/orvale/healthService/customer_search'
+  await openRoute(page, ROUTE, { transmitDatas: JSON.stringify(handed), typeCode: '4' })
+  const search = section(page, ROUTE)
+  await expect(search.getByText('搜索指定内容')).toBeVisible()
+  const field = search.getByRole('searchbox', { name: '客户姓名' })
+  await field.fill('an')
+  await expect(search.locator('[data-customer="row"]')).toHaveCount(2)
+  await field.fill('何')
+  await expect(search.locator('[data-customer="row"]')).toHaveCount(1)
+  await expect(search.locator('[data-customer="row"]')).toContainText('女')
+  await field.fill('zz')
+  await expect(search.getByText('无搜索结果')).toBeVisible()
+  await field.fill('han')
+  await search.locator('[data-customer="row"]').click()
+  await expect(section(page, EXPAND).getByPlaceholder('请输入姓名')).toHaveValue('韩志远')
+  await expect(section(page, EXPAND).getByRole('button', { name: '重新审批' })).toBeVisible()
+})
