@@ -85,6 +85,13 @@ test('a rejected introduction: name and mobile editable, an identity number of t
   const expand = section(page, EXPAND)
   await expect(expand.locator('[data-hs="step"]').nth(2)).toContainText('孙国平（已驳回）')
   await expect(expand.getByRole('button', { name: '撤销' })).toHaveCount(0)
+  // the director decided once before: an empty comment shows "--", the link opens the history
+  await expect(expand.locator('[data-hs="step"]').nth(1)).toContainText('历史审批记录：--')
+  await expand.locator('[data-hs="step"]').nth(1).getByRole('button', { name: '查看全部' }).click()
+  const history = section(page, 'pages/orvale/healthService/history_record')
+  await expect(history.locator('[data-hs="approver"]')).toHaveText('审核人：赵立群')
+  await expect(history.locator('[data-hs="history"]')).toHaveText(['11.30 09:00:00通过'])
+  await history.locator('.van-nav-bar__left').click()
   await expect(expand.locator('[data-hs="phone-row"]')).toHaveCount(1)
   await expect(expand.locator('[data-hs="address-row"]')).toHaveCount(1)
   await expand.getByPlaceholder('请输入证件号码').fill('370202198503124229')

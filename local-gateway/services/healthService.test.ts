@@ -54,6 +54,7 @@ describe('health-service customer book', () => {
     ['a decision on one’s own record', () => decide(AGENT, 'SV0001', '1')],
     ['an approval list in another’s name', () => form('/examineapprove/getManageApproveServiceInfo', { agentCode: DIRECTOR, approveStatus: '0', subName: '', type: '', pageNum: '1', pageSize: '10' }, signIn(MANAGER))],
     ['the card of an agent outside one’s chains', () => form('/examineapprove/getPersonInfoByAgentCode', { agentCode: AGENT }, signIn(PEER))],
+    ['a history outside the chain', () => form('/examineapprove/getHistoryTaskApproveInfo', { approverId: DIRECTOR, serviceId: 'SV0005' }, signIn(PEER))],
     ['a service record outside the chain', () => form('/service/serviceDetail', { serviceId: 'SV0001', ServiceMenuId: 'D1' }, signIn(PEER))],
     ['revoking a decided introduction', () => form('/cancel/cancelNewCustomer', { customerId: 'HN0004' }, signIn(AGENT))],
     ['saving a revoked introduction', () => json('/customer/updateNewCustomer', { id: 'HN0006', empNido: AGENT, name: '杜明月', phone: '13765321005' }, signIn(AGENT))],
@@ -160,6 +161,16 @@ describe('health-service customer book', () => {
     )
     expect(answer.data.list.map((r: { id: string }) => r.id).sort()).toEqual([...ids].sort())
     expect(answer.data.pages).toBe(ids.length ? 1 : 0)
+  })
+
+  it.each([
+    [AGENT, DIRECTOR, [{ name: '赵立群', approveStatus: '1' }]],
+    [MANAGER, DIRECTOR, [{ name: '赵立群', approveStatus: '1' }]],
+    [AGENT, MANAGER, []],
+  ])('gives %s the history of %s on a task', async (who, approverId, entries) => {
+    const answer = await form('/examineapprove/getHistoryTaskApproveInfo', { approverId, serviceId: 'SV0005' }, signIn(who))
+    expect(answer.data).toMatchObject(entries)
+    expect(answer.data).toHaveLength(entries.length)
   })
 
   it('gives an approver the submitter’s card and the introduction’s record', async () => {

@@ -238,6 +238,19 @@ function upAgentApprove(ctx: HandlerContext<'JKGLUPAGENTAPPROVE'>) {
   return ctx.ok(null, decision === '1' ? '审批成功' : '驳回成功')
 }
 
+/** One approver's earlier decisions on a task, for its owner and the approvers of its chain. */
+function historyApproveInfo(ctx: HandlerContext<'JKGLGETHISTORYTASKAPPROVEINFO'>) {
+  const agent = requireAgent(ctx)
+  if (!agent) return undefined
+  const task = findTask(ctx.world, text(ctx.body.serviceId))
+  if (!task) return ctx.fail('1005', '审批任务不存在')
+  if (!mayRead(task, agent.profile.agentCode)) return refuse(ctx)
+  const level = levelOf(task, text(ctx.body.approverId))
+  if (!level) return ctx.ok([])
+  const dto = levelDto(ctx, task, level)
+  return ctx.ok(dto && 'historyApproveAdvicelist' in dto ? dto.historyApproveAdvicelist : [])
+}
+
 /** The tasks an approver holds a level of: pending there ("0"), or decided there ("1,2"). */
 function manageApproveList(ctx: HandlerContext<'JKGLGETMANAGEAPPROVESERVICEINFO'>) {
   const agent = self(ctx, 'agentCode')
@@ -333,5 +346,6 @@ export const healthServiceFeature: GatewayFeature = {
     JKGLGETMANAGEAPPROVESERVICEINFO: manageApproveList,
     JKGLGETUSERINFO: personInfo,
     JKGLSERVICEDETAIL: serviceDetail,
+    JKGLGETHISTORYTASKAPPROVEINFO: historyApproveInfo,
   },
 }

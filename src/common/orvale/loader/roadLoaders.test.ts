@@ -108,6 +108,12 @@ const roads: Road[] = [
   { route: 'pages/orvale/healthService/customer_list', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/orvale/healthService/service_marketing_approval', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   {
+    route: 'pages/orvale/healthService/history_record',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ onlyId: 'SV0005', approverId: '3702000111' }),
+  },
+  {
     route: 'pages/orvale/healthService/visit_approval',
     step: 'created',
     productCode: 'Z01H0010',

@@ -157,6 +157,7 @@ export interface HealthServiceContracts {
     { agentCode: string; approveStatus: string; subName: string; type: string; pageNum: string; pageSize: string },
     PagedList<ApprovalListItem>
   >
+  JKGLGETHISTORYTASKAPPROVEINFO: Contract<{ approverId: string; serviceId: string }, ApprovalHistoryEntry[]>
   JKGLGETUSERINFO: Contract<{ agentCode: string }, ApprovalPersonCard>
   /** the body key begins with a capital S */
   JKGLSERVICEDETAIL: Contract<{ serviceId: string; ServiceMenuId: string }, ServiceRecordDetail>
