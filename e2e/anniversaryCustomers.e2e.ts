@@ -24,7 +24,7 @@ test("the anniversary customers from their menu entry: return visits, tabs, and 
   await expect(rows).toHaveCount(open)
   const visits = list.locator('[data-anniversary="visits"]')
   await expect(list.locator('[data-anniversary="rate"]')).toHaveText(/^\d+\.\d{2}%$/)
-  await expect(visits).toHaveText(/^已回访 \d+$/)
+  await expect(visits).toHaveText(/^\s*已回访 \d+\s*$/)
   const before = Number(/\d+/.exec((await visits.textContent())!)![0])
 
   // a referred customer not yet visited: the invitation for referred customers, bound to that customer
@@ -55,5 +55,28 @@ test("the anniversary customers from their menu entry: return visits, tabs, and 
 
   // the visit counts on the next load
   await tabs.first().click()
-  await expect(visits).toHaveText(`已回访 ${before + 1}`)
+  await expect(visits).toHaveText(new RegExp(`^\\s*已回访 ${before + 1}\\s*$`))
+})
+
+test('the anniversary search from the list: matches of the tab, no match, and the empty word', async ({
+  page,
+  control,
+}) => {
+  const SEARCH = 'pages/orvale/customerResearch/decennialActivity/staff_search'
+  await control.signIn(page, AGENTS.main)
+  await openRoute(page, LIST)
+  const list = section(page, LIST)
+  await expect(list.locator('[data-customer="row"]').first()).toBeVisible()
+  await list.locator('[data-anniversary="search"]').click()
+  const search = section(page, SEARCH)
+  const input = search.getByRole('searchbox', { name: '请输入客户姓名' })
+  await expect(input).toBeFocused()
+  await expect(search.locator('[data-search="note"]')).toHaveText('搜索指定内容')
+  await input.fill('zzz')
+  await expect(search.locator('[data-search="note"]')).toHaveText('无搜索结果')
+  await input.fill('')
+  await expect(search.locator('[data-search="note"]')).toHaveText('搜索指定内容')
+  await input.fill('a')
+  await expect(search.locator('[data-customer="row"]').first()).toBeVisible()
+  await expect(search.locator('[data-search="note"]')).toHaveCount(0)
 })

@@ -880,6 +880,7 @@ const routeQueries = {
   // the customer book
   'pages/orvale/customerResearch/customerCenterEntry': [],
   'pages/orvale/customerResearch/customerSearch': ['transmitDatas'],
+  'pages/orvale/customerResearch/decennialActivity/staff_search': ['transmitDatas'],
   'pages/orvale/customerResearch/customerInfor_kh': ['customerId', 'customerType'],
   'pages/orvale/customerResearch/customerInfor_zkh': ['customerId', 'customerType'],
   'pages/orvale/customerResearch/customerInfor_cljkh': ['customerId', 'customerType'],
