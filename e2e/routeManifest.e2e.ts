@@ -51,6 +51,25 @@ function watchFiles(page: Page) {
   return { sent, answered }
 }
 
+/** The app routes of the menu rows the gateway answered the page with: the page leads to them too. */
+function watchMenuRoutes(page: Page): Set<string> {
+  const routes = new Set<string>()
+  const walk = (value: unknown): void => {
+    if (Array.isArray(value)) value.forEach(walk)
+    else if (value && typeof value === 'object') {
+      const row = value as Record<string, unknown>
+      if (typeof row.routeAddress === 'string' && String(row.routeType) !== '2')
+        routes.add(row.routeAddress.replace(/^\//, '').split('?')[0])
+      Object.values(row).forEach(walk)
+    }
+  }
+  page.on('response', (response) => {
+    if (!new URL(response.url()).pathname.includes('/menu/')) return
+    response.json().then(walk, () => undefined)
+  })
+  return routes
+}
+
 const openHome = async (page: Page) => {
   await openRoute(page, HOME)
   await expect(page.locator(`section[data-route="${HOME}"] [data-home="menus-home"]`)).toBeVisible()
@@ -103,19 +122,29 @@ test.describe('a tap on a built app', () => {
   }) => {
     await control.signIn(page, AGENTS.main)
     const { sent } = watchFiles(page)
+    const menuRoutes = watchMenuRoutes(page)
     await openHome(page)
     const home = new Set(graph(HOME).files)
-    const reachable = new Set(graph(HOME).reach.flatMap((r) => graph(r).files))
+    const leadsTo = () => [
+      ...graph(HOME).reach,
+      ...[...menuRoutes].filter((r) => manifest.routes.includes(r)),
+    ]
+    const reachable = () => new Set(leadsTo().flatMap((r) => graph(r).files))
     const prefetched = () =>
       page.evaluate(() =>
-        [...document.head.querySelectorAll('link[data-prefetch]')].map((l) => l.getAttribute('href') ?? ''),
+        // a held style's address carries a fragment; the file is the address without it
+        [...document.head.querySelectorAll('link[data-prefetch]')].map((l) =>
+          (l.getAttribute('href') ?? '').replace(/#.*$/, ''),
+        ),
       )
     await expect.poll(async () => (await prefetched()).length).toBeGreaterThan(0)
     const files = await prefetched()
     const bytes = files.reduce((sum, f) => sum + sizeOf(f), 0)
     expect(bytes).toBeLessThanOrEqual(BUDGET)
-    // only the routes home leads to, and nothing home itself loaded
-    expect(files.filter((f) => !reachable.has(f) || home.has(f))).toEqual([])
+    // only the routes home leads to, by its code or its menu rows, and nothing home itself loaded;
+    // the menu answers are read here a little after the page read them
+    await expect.poll(() => files.filter((f) => !reachable().has(f) || home.has(f))).toEqual([])
+    expect(menuRoutes.size, 'the home drew menu rows').toBeGreaterThan(0)
     expect(files).toEqual(expect.arrayContaining(graph(MORE).files.filter((f) => !home.has(f))))
     const scripts = graph(MORE).files.filter((f) => f.endsWith('.js') && !home.has(f))
     await expect.poll(() => scripts.every((f) => sent.has(f))).toBe(true)
