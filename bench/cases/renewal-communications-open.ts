@@ -4,7 +4,7 @@
 // contexts, alternating; the median.
 import { control, newPhoneContext, signIn, signedInPhone } from '../listScroll.ts'
 import { alternatedPair } from '../measure.ts'
-import { gatewayPath as path, timedTap } from '../tapOpen.ts'
+import { gatewayPath as path, timedTap, untilCount } from '../tapOpen.ts'
 import type { BenchCase, BenchContext } from '../types.ts'
 
 const POOL = 'pages/renewal/work_office/task_pool/taskPool'
@@ -13,18 +13,7 @@ const COMMIT = 'pages/renewal/work_office/communication_record/commitRecord'
 const AGENT = '3702000101'
 const RECORDS = 99
 
-// Texts, not functions: the loader of this file rewrites functions in ways the page cannot run.
-/** Until `count` elements match `selector`, then a frame. */
-const UNTIL_ROWS = `async ([selector, count, t0]) => {
-  const frame = () => new Promise((r) => requestAnimationFrame(() => r()))
-  const limit = performance.now() + 20000
-  while (document.querySelectorAll(selector).length < count) {
-    if (performance.now() > limit) throw new Error('the records never showed')
-    await frame()
-  }
-  await frame()
-  return performance.now() - t0
-}`
+const UNTIL_ROWS = untilCount('records')
 
 // a button whose tap posts the counter, then the list (form-encoded), and draws plain rows
 const BARE_PAGE = `([origin, token, paths, body]) => {
@@ -60,19 +49,27 @@ async function appRun(ctx: BenchContext, origin: string): Promise<number> {
   try {
     await page.goto(`${ctx.appUrl}#/${POOL}`)
     const tap = page.locator(OPEN_CARD).first().locator('[data-pool="button"]', { hasText: '沟通记录' })
-    return await timedTap(page, tap, UNTIL_ROWS, [`section[data-route="${COMMIT}"] [data-commit="record"]`, RECORDS])
+    return await timedTap(page, tap, UNTIL_ROWS, [
+      `section[data-route="${COMMIT}"] [data-commit="record"]`,
+      RECORDS,
+    ])
   } finally {
     await context.close()
   }
 }
 
 /** The first open card's task as the pool shows it, read from the app once. */
-async function firstTask(ctx: BenchContext, origin: string): Promise<{ policyNo: string; agentNo: string; dueDate: string }> {
+async function firstTask(
+  ctx: BenchContext,
+  origin: string,
+): Promise<{ policyNo: string; agentNo: string; dueDate: string }> {
   const { context, page } = await signedInPhone(ctx, await signIn(origin, AGENT))
   try {
     await page.goto(`${ctx.appUrl}#/${POOL}`)
     const answer = await page.waitForResponse((r) => r.url().endsWith(path('GETTASKBAR')))
-    const { data } = (await answer.json()) as { data: { list: Array<{ policy_no: string; agent_code: string; due_date: string; taskStatus?: unknown }> } }
+    const { data } = (await answer.json()) as {
+      data: { list: Array<{ policy_no: string; agent_code: string; due_date: string; taskStatus?: unknown }> }
+    }
     await page.locator(OPEN_CARD).first().waitFor()
     const shown = await page.locator(OPEN_CARD).first().textContent()
     const task = data.list.find((t) => shown?.includes(t.policy_no)) ?? data.list[0]
@@ -82,7 +79,11 @@ async function firstTask(ctx: BenchContext, origin: string): Promise<{ policyNo:
   }
 }
 
-async function baselineRun(ctx: BenchContext, origin: string, task: { policyNo: string; agentNo: string; dueDate: string }): Promise<number> {
+async function baselineRun(
+  ctx: BenchContext,
+  origin: string,
+  task: { policyNo: string; agentNo: string; dueDate: string },
+): Promise<number> {
   const { token } = await signIn(origin, AGENT)
   const context = await newPhoneContext(ctx)
   try {
@@ -90,7 +91,9 @@ async function baselineRun(ctx: BenchContext, origin: string, task: { policyNo: 
     await page.goto(ctx.baselineUrl)
     await page.locator('section[data-route]').waitFor()
     const paths = { counter: path('SETCOMMUNICATCOUNT'), list: path('GETCUSTOMERLIST') }
-    await page.evaluate(`(${BARE_PAGE})(${JSON.stringify([origin, token, paths, { ...task, supervisor: AGENT }])})`)
+    await page.evaluate(
+      `(${BARE_PAGE})(${JSON.stringify([origin, token, paths, { ...task, supervisor: AGENT }])})`,
+    )
     return await timedTap(page, page.locator('#plain-open'), UNTIL_ROWS, ['.plain-row', RECORDS])
   } finally {
     await context.close()

@@ -3,7 +3,7 @@
 // customers as plain rows. Fresh contexts, alternating; the median.
 import { newPhoneContext, signIn, signedInPhone } from '../listScroll.ts'
 import { alternatedPair } from '../measure.ts'
-import { gatewayPath as path, timedTap } from '../tapOpen.ts'
+import { gatewayPath as path, timedTap, untilCount } from '../tapOpen.ts'
 import type { BenchCase, BenchContext } from '../types.ts'
 
 const OFFICE = 'pages/renewal/work_office/work_office'
@@ -12,18 +12,7 @@ const USERS = 'pages/renewal/work_office/renewal_user/renewal_user'
 const AGENT = '3702000101'
 const ROWS = 15
 
-// Texts, not functions: the loader of this file rewrites functions in ways the page cannot run.
-/** Until `count` elements match `selector`, then a frame. */
-const UNTIL_ROWS = `async ([selector, count, t0]) => {
-  const frame = () => new Promise((r) => requestAnimationFrame(() => r()))
-  const limit = performance.now() + 20000
-  while (document.querySelectorAll(selector).length < count) {
-    if (performance.now() > limit) throw new Error('the customers never showed')
-    await frame()
-  }
-  await frame()
-  return performance.now() - t0
-}`
+const UNTIL_ROWS = untilCount('customers')
 
 // a button whose tap posts the list's first page and draws the customers as plain rows
 const BARE_PAGE = `([origin, token, path, body]) => {
@@ -52,7 +41,10 @@ async function appRun(ctx: BenchContext, origin: string): Promise<number> {
   try {
     await page.goto(`${ctx.appUrl}#/${OFFICE}`)
     const tap = page.locator(`section[data-route="${OFFICE}"] [data-office="续期客户管理"]`)
-    return await timedTap(page, tap, UNTIL_ROWS, [`section[data-route="${USERS}"] [data-customer="row"]`, ROWS])
+    return await timedTap(page, tap, UNTIL_ROWS, [
+      `section[data-route="${USERS}"] [data-customer="row"]`,
+      ROWS,
+    ])
   } finally {
     await context.close()
   }

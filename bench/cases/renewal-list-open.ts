@@ -3,7 +3,7 @@
 // same two requests and drawing the same ten cards plainly. Fresh contexts, alternating; the median.
 import { newPhoneContext, signIn, signedInPhone } from '../listScroll.ts'
 import { alternatedPair } from '../measure.ts'
-import { gatewayPath as path, timedTap } from '../tapOpen.ts'
+import { gatewayPath as path, timedTap, untilCount } from '../tapOpen.ts'
 import type { BenchCase, BenchContext } from '../types.ts'
 
 const HOME = 'pages/renewalManage/homePage/homePage'
@@ -11,18 +11,7 @@ const LIST = 'pages/renewalManage/renewalList/renewalList'
 const AGENT = '3702000101'
 const CARDS = 10
 
-// Texts, not functions: the loader of the bench files rewrites functions in ways the page cannot run.
-/** Until `count` elements match `selector`, then a frame. */
-const UNTIL_COUNT = `async ([selector, count, t0]) => {
-  const frame = () => new Promise((r) => requestAnimationFrame(() => r()))
-  const limit = performance.now() + 30000
-  while (document.querySelectorAll(selector).length < count) {
-    if (performance.now() > limit) throw new Error('the cards never showed')
-    await frame()
-  }
-  await frame()
-  return performance.now() - t0
-}`
+const UNTIL_COUNT = untilCount('cards', 30000)
 
 // a button whose tap asks the bank list (JSON) and the first list page (form) together, then draws
 // one plain card per policy with the lines the app's card shows
