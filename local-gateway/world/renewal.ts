@@ -471,6 +471,14 @@ export function renewalSeeds(): RenewalSeed[] {
 
 const INVOICE_MADE = 'FP0000000001'
 
+/** Calendar days from the issue of a seed's policy to today, for its due date `dueDaysAgo` days back. */
+function issueDaysAgo(today: Date, seed: Pick<RenewalSeed, 'renewCount' | 'dueDaysAgo'>): number {
+  const y = today.getFullYear()
+  const start = new Date(y, today.getMonth(), today.getDate() - seed.dueDaysAgo)
+  start.setFullYear(start.getFullYear() - (seed.renewCount - 1))
+  return Math.round((Date.UTC(y, today.getMonth(), today.getDate()) - Date.UTC(start.getFullYear(), start.getMonth(), start.getDate())) / DAY) + 1
+}
+
 /** Orders, paid and issued through the life cycle, become the renewal policies of the seed. */
 export function seedRenewal(
   world: LifeWorld & RenewalWorld & { orders: OrdersSlice; products: ProductsSlice },
@@ -478,16 +486,20 @@ export function seedRenewal(
   now = Date.now(),
 ): void {
   for (const [supervisor, agents] of TEAMS) world.renewal.teams.set(supervisor, agents)
+  // Whole local days from the world's day, issued mid-morning: an order seeded late in the day
+  // would be paid after midnight and move its cover's start, and every due date, by a day.
+  const today = new Date(now)
+  const seedMoment = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 9).getTime()
   const plans: FixturePlan[] = seeds.map((seed, i) => ({
     state: '02',
     // issued the day before the cover starts, (renewCount − 1) years before the due date
-    daysAgo: Math.round((seed.renewCount - 1) * 365.25) + seed.dueDaysAgo + 1,
+    daysAgo: issueDaysAgo(today, seed),
     premium: seed.premium,
     holder: seed.holder ?? 4 + (i % 8),
     productCode: PRODUCTS[i % PRODUCTS.length],
     agentCode: seed.agentCode,
   }))
-  const orders = seedOrderFixtures(world, plans, now)
+  const orders = seedOrderFixtures(world, plans, seedMoment)
   orders.forEach((order, i) => {
     const seed = seeds[i]
     const policy = policyOfOrder(world, order.orderNo)
