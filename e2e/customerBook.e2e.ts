@@ -155,6 +155,8 @@ test('a prospect deleted from its details is gone from the centre', async ({ pag
   await centre(page).locator('[data-centre="type"]', { hasText: '准客户' }).click()
   const rows = centre(page).locator('[data-customer="row"]')
   await expect(rows.first()).toHaveText(/准客户/)
+  // the whole book stays until the prospects' list has come
+  await expect(centre(page).locator('[data-customer="tag"]', { hasText: '客 户' })).toHaveCount(0)
   const count = await rows.count()
   await rows.first().click()
   const zkh = section(page, 'pages/orvale/customerResearch/customerInfor_zkh')
