@@ -445,6 +445,14 @@ export const healthServiceVisitsFeature: GatewayFeature = {
 
 /** Tests move a visit to a state (with the levels that state implies) and spend its rating codes. */
 export function registerHealthServiceVisitControl(app: FastifyInstance, worlds: Worlds): void {
+  // { agentCode, customerId } → a fresh visit, as the customer page's add opens one
+  app.post('/__control/healthService/openVisit', async (request, reply) => {
+    const { agentCode, customerId } = jsonFields(request)
+    const world = worlds.get(worldKeyOf(request)).world
+    const customer = typeof customerId === 'string' ? findHsCustomer(world, customerId) : undefined
+    if (!customer || customer.agentCode !== agentCode) return reply.code(400).send({ error: 'customerId: not this agent’s' })
+    return { serviceId: openVisit(world, customer.agentCode, customer.id).serviceId }
+  })
   app.post('/__control/healthService/visit', async (request, reply) => {
     const { serviceId, examineStatus, expireCodes } = jsonFields(request)
     const world = worlds.get(worldKeyOf(request)).world
