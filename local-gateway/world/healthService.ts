@@ -1,7 +1,10 @@
 // The health-service customer book: each agent's existing customers (categories "1" to "3") and the
 // customers the agent introduced (category "4"), the approval tasks of introductions and services
 // with their three approval levels (director, manager, district manager), and each agent's chain of
-// approvers. This module is the only one that writes `world.healthService`.
+// approvers. This module and healthServiceOffice.ts (subordinates, alternates, monthly counts) are the
+// only ones that write `world.healthService`.
+
+import { seedAlternates, seedMonthlyCounts, type MonthlyCount } from './healthServiceOffice.ts'
 
 export type Category = '1' | '2' | '3' | '4'
 export type Level = 'sup' | 'manage' | 'oamanage'
@@ -71,6 +74,10 @@ export interface HealthServiceSlice {
   chains: Map<string, Chain>
   nextCustomer: number
   nextTask: number
+  /** approver → the approvers their pending tasks may be handed to */
+  alternates: Map<string, string[]>
+  /** the services counted per agent, month, type and standard class */
+  counts: MonthlyCount[]
 }
 
 type WithHealthService = { healthService: HealthServiceSlice }
@@ -260,6 +267,8 @@ export function createHealthService(): HealthServiceSlice {
     chains: new Map(CHAINS.map(([code, chain]) => [code, { ...chain }])),
     nextCustomer: 1,
     nextTask: 1,
+    alternates: seedAlternates(),
+    counts: seedMonthlyCounts(),
   }
 }
 
