@@ -28,7 +28,7 @@ describe('health-service managers: the office system, subordinates, handing task
   const totals = (body: Partial<Record<'agentCode' | 'empNo' | 'month' | 'types', string>>, who = MANAGER) =>
     send('JKGLGETTOTAL', { agentCode: '', empNo: who, month: thisMonth, types: '', ...body }, signIn(who))
 
-  it('exchanges the sign-on token for a token of the approval pages only, again while the sign-on token lives', async () => {
+  it('exchanges the sign-on token for a token of the approval pages only, the same while it lives', async () => {
     const first = await oaList(OA_SSO_TOKENS.manager)
     expect(first.code).toBe('0000')
     expect(first.data).toMatchObject({ agentCode: MANAGER, isHaveOtherApprover: '1' })
@@ -49,9 +49,14 @@ describe('health-service managers: the office system, subordinates, handing task
     expect(decided.code).toBe('0000')
     expect(findTask(world(), 'SV0002')!.levels.manage!.approveStatus).toBe('1')
 
+    // the sign-on token works again, and the live token is given again
     const again = await oaList(OA_SSO_TOKENS.manager)
     expect(again.code).toBe('0000')
-    expect(again.data.token).not.toBe(token)
+    expect(again.data.token).toBe(token)
+    session.expiresAt = Date.now() - 1
+    const renewed = await oaList(OA_SSO_TOKENS.manager)
+    expect(renewed.data.token).not.toBe(token)
+    expect(await send('JKGLGETTASKAPPROVEINFO', { serviceId: 'SV0002' }, token)).toMatchObject({ status: 401 })
   })
 
   it.each([

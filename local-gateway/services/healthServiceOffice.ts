@@ -15,12 +15,20 @@ import {
   subordinatesOf,
   type CountType,
 } from '../world/healthServiceOffice.ts'
-import { issueShareToken } from '../world/sessions.ts'
+import { findSession, issueShareToken } from '../world/sessions.ts'
 import { approvalRows, refuse, requireAgent, self } from './healthService.ts'
 import { text } from './shared.ts'
 
 export const OA_TOKEN_TTL_MS = 2 * 60 * 60 * 1000
 export const OA_LOGIN_INVALID_MSG = 'OA登录信息已失效，请重新从OA系统进入'
+
+/** The manager's live token of the approval pages, else a new one (bound to no order: shareReach.ts keeps it to those pages' endpoints). */
+function oaToken(ctx: HandlerContext, agentCode: string) {
+  for (const session of ctx.world.sessions.values())
+    if (session.business === 'oaApprove' && session.subject === agentCode && findSession(ctx.world, session.token))
+      return session
+  return issueShareToken(ctx.world, { subject: agentCode, orderNo: '', ttlMs: OA_TOKEN_TTL_MS, fields: { business: 'oaApprove' } })
+}
 
 /** The office system's list: the sign-on token in `userName` names the manager; no token header. */
 function oaApproveList(ctx: HandlerContext<'JKGLGETOAAPPROVESERVICEINFO'>) {
@@ -29,13 +37,7 @@ function oaApproveList(ctx: HandlerContext<'JKGLGETOAAPPROVESERVICEINFO'>) {
   if (!manager) return refuse(ctx, OA_LOGIN_INVALID_MSG)
   const page = approvalRows(ctx, manager.profile.agentCode)
   if (!page) return ctx.fail('1006', '审批状态不正确')
-  // bound to no order: shareReach.ts keeps it to the approval pages' endpoints
-  const session = issueShareToken(ctx.world, {
-    subject: manager.profile.agentCode,
-    orderNo: '',
-    ttlMs: OA_TOKEN_TTL_MS,
-    fields: { business: 'oaApprove' },
-  })
+  const session = oaToken(ctx, manager.profile.agentCode)
   return ctx.ok({
     isHaveOtherApprover: ctx.world.healthService.alternates.get(manager.profile.agentCode)?.length ? '1' : '0',
     pageResult: page,

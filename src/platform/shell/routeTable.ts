@@ -1084,6 +1084,9 @@ const routeQueries = {
   'pages/orvale/healthService/history_record': ['onlyId', 'approverId'],
   'pages/orvale/healthService/visit_approval': ['onlyId', 'selCode', 'empNo', 'isApproval'],
   'pages/orvale/healthService/customer_details_see': ['customerId'],
+  'pages/orvale/healthService/oa_approval': ['userName'],
+  'pages/orvale/healthService/oa_visit_approval': ['onlyId', 'selCode', 'empNo', 'isApproval', 'salesmanJobNo'],
+  'pages/orvale/healthService/screening_page': ['selData', 'salesmanCode', 'time'],
 } as const satisfies { readonly [R in RoutePath]?: readonly string[] }
 
 type DeclaredQueries = typeof routeQueries

@@ -119,6 +119,13 @@ const roads: Road[] = [
     productCode: 'Z01H0010',
     query: () => ({ onlyId: 'SV0001', selCode: 'D1', empNo: WANG, isApproval: '0' }),
   },
+  { route: 'pages/orvale/healthService/oa_approval', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/orvale/healthService/oa_visit_approval',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ onlyId: 'SV0002', selCode: 'D1', empNo: WANG, isApproval: '0', salesmanJobNo: '3702000112' }),
+  },
   {
     route: 'pages/orvale/healthService/expand_customer_details',
     step: 'created',

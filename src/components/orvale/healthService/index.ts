@@ -2,3 +2,5 @@
 export { addwarranty } from './add_warranty'
 export * from './customerForm'
 export * from './approvalChain'
+export * from './taskDecision'
+export * from './subordinateSheet'
