@@ -36,7 +36,7 @@ import { createCustomerDates, seedCustomerDates, type CustomerDatesSlice } from 
 import { createLeave, type LeaveSlice } from './renewalLeave.ts'
 import { createStudentGroup, type StudentGroupSlice } from './studentGroup.ts'
 import { createReceipts, type ReceiptsSlice } from './receipts.ts'
-import { createTeam, teamOrderPlans, type TeamSlice } from './team.ts'
+import { createTeam, teamOrderPlans, teamSeedMoment, type TeamSlice } from './team.ts'
 import { createRuralLine, type RuralLineSlice } from './ruralLine.ts'
 
 export type { FrameWorld, RecordedRequest, Session, ShareRecord, SmsMessage } from './frame.ts'
@@ -122,7 +122,7 @@ export function createWorld(): World {
     ePolicyLinks: createEPolicyLinks(),
   }
   seedOrderFixtures(world)
-  seedOrderFixtures(world, teamOrderPlans())
+  seedOrderFixtures(world, teamOrderPlans(), teamSeedMoment())
   seedRuralOrders(world)
   seedLetterFixtures(world)
   seedRenewal(world)
