@@ -20,7 +20,8 @@ test('the office system: the list from the sign-on token, the rest on the token 
 
   await page.goto(oaEntry(OA_SSO_TOKENS.manager))
   const list = section(page, OA)
-  await expect(list.locator('[data-hs="task"]')).toHaveCount(2)
+  // the two introductions beside a health service pending there
+  await expect(list.locator('[data-hs="task"]')).toHaveCount(3)
   await expect(page).toHaveURL(/oa_approval$/)
   const [asked] = await control.requests('JKGLGETOAAPPROVESERVICEINFO')
   expect(asked.headers.token).toBeUndefined()
@@ -28,15 +29,17 @@ test('the office system: the list from the sign-on token, the rest on the token 
 
   await list.getByRole('button', { name: '更换审批人' }).click()
   await expect(toast(page)).toHaveText('至少选择1个服务才可更换审批人')
-  for (const box of await list.getByRole('checkbox').all()) await box.check()
+  const introductions = list.locator('[data-hs="row"]', { hasText: '新拓展客户' })
+  await expect(introductions).toHaveCount(2)
+  for (const box of await introductions.getByRole('checkbox').all()) await box.check()
   await list.getByRole('button', { name: '更换审批人' }).click()
   const sheet = page.getByRole('dialog', { name: '请选择审批人' })
   await sheet.getByRole('button', { name: '确定' }).click()
   await expect(toast(page)).toHaveText('请选择更换的审批人')
   await sheet.getByRole('button', { name: AGENTS.hsPeerManager.name }).click()
   await sheet.getByRole('button', { name: '确定' }).click()
-  await expect(list.getByText('什么都没有')).toBeVisible()
-  await expect(list.locator('[data-hs="task"]')).toHaveCount(0)
+  await expect(introductions).toHaveCount(0)
+  await expect(list.locator('[data-hs="task"]')).toHaveCount(1)
 
   const [other] = await control.requests('JKGLGETOTHERAPPROVE')
   const [moved] = await control.requests('JKGLCHANGEAPPROVER')

@@ -1,10 +1,12 @@
 // The health-service customer book: each agent's existing customers (categories "1" to "3") and the
 // customers the agent introduced (category "4"), the approval tasks of introductions and services
 // with their three approval levels (director, manager, district manager), and each agent's chain of
-// approvers. This module and healthServiceOffice.ts (subordinates, alternates, monthly counts) are the
-// only ones that write `world.healthService`.
-
+// approvers. This module writes `world.healthService`; the visits' content and the tasks of visits
+// are written by healthServiceVisits.ts, the managers' alternates and monthly counts by
+// healthServiceOffice.ts.
 import { seedAlternates, seedMonthlyCounts, type MonthlyCount } from './healthServiceOffice.ts'
+import { seedVisits } from './healthServiceVisitSeed.ts'
+import type { HsVisit } from './healthServiceVisits.ts'
 
 export type Category = '1' | '2' | '3' | '4'
 export type Level = 'sup' | 'manage' | 'oamanage'
@@ -72,12 +74,15 @@ export interface HealthServiceSlice {
   tasks: ServiceTask[]
   /** agent code → the approvers of each level */
   chains: Map<string, Chain>
+  /** the content of the visits among the tasks */
+  visits: HsVisit[]
   nextCustomer: number
   nextTask: number
   /** approver → the approvers their pending tasks may be handed to */
   alternates: Map<string, string[]>
   /** the services counted per agent, month, type and standard class */
   counts: MonthlyCount[]
+  nextPhoto: number
 }
 
 type WithHealthService = { healthService: HealthServiceSlice }
@@ -261,14 +266,18 @@ function introductions(): { customers: HsCustomer[]; tasks: ServiceTask[] } {
 
 export function createHealthService(): HealthServiceSlice {
   const intro = introductions()
+  const chains = new Map(CHAINS.map(([code, chain]) => [code, { ...chain }]))
+  const seeded = seedVisits(chains, (id, name) => ({ ...blank, id, name, agentCode: '', category: '4', sex: '', birthday: '', phone: '' }))
   return {
-    customers: [...oldCustomers(), ...intro.customers],
-    tasks: intro.tasks,
-    chains: new Map(CHAINS.map(([code, chain]) => [code, { ...chain }])),
+    customers: [...oldCustomers(), ...intro.customers, ...seeded.customers],
+    tasks: [...intro.tasks, ...seeded.tasks],
+    chains,
+    visits: seeded.visits,
     nextCustomer: 1,
     nextTask: 1,
     alternates: seedAlternates(),
     counts: seedMonthlyCounts(),
+    nextPhoto: 1,
   }
 }
 
@@ -318,7 +327,7 @@ export function openTask(
   return task
 }
 
-function startRound(task: ServiceTask) {
+export function startRound(task: ServiceTask): void {
   const first = LEVELS.find((l) => task.levels[l])
   if (first) task.levels[first]!.approveStatus = '0'
   else task.examineStatus = '1'
