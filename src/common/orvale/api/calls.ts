@@ -365,6 +365,7 @@ export const callSpecs = {
   SIQINGQUERYACTIVE: formAgent,
   SAVEINVITATION: formAgent,
   SAVETRANCUSTOMER: formAgent,
+  ERGETCONFIG: formOpen,
   // underwriting letters: every call carries the token (the share token on the customer's side)
   GETLIORDLIST: formAgent,
   GETLIORDNOTELIST: formAgent,
