@@ -360,6 +360,12 @@ export const callSpecs = {
   GETUSERDATA: formAgent,
   GETRETURNVISIT: formAgent,
   ACTIVITYGETINVITATION: formAgent,
+  JAJCUSTCUSTOMERPOLICY: jsonAgent,
+  GETCUSTOMERPOLICYBYMOBILE: formAgent,
+  SIQINGQUERYACTIVE: formAgent,
+  SAVEINVITATION: formAgent,
+  SAVETRANCUSTOMER: formAgent,
+  ERGETCONFIG: formOpen,
   // underwriting letters: every call carries the token (the share token on the customer's side)
   GETLIORDLIST: formAgent,
   GETLIORDNOTELIST: formAgent,
