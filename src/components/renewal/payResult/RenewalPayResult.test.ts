@@ -35,8 +35,14 @@ function mountResult(state: PayState, isChange: string, answer: CallResult<strin
   return { wrapper, askChange, buttons }
 }
 
-const dialogText = () => [...document.querySelectorAll('.orvale-pop-up-new')].map((e) => e.textContent).join('')
-const ok = (data: string | null, msg = ''): CallResult<string | null> => ({ ok: true, code: '0000', msg, data })
+const dialogText = () =>
+  [...document.querySelectorAll('.orvale-pop-up-new')].map((e) => e.textContent).join('')
+const ok = (data: string | null, msg = ''): CallResult<string | null> => ({
+  ok: true,
+  code: '0000',
+  msg,
+  data,
+})
 
 describe('the renewal payment result screen', () => {
   it.each<[PayState, string, string[]]>([
@@ -44,7 +50,7 @@ describe('the renewal payment result screen', () => {
     ['paid', '1', ['交费信息变更', '完成']],
     ['paid', '0', ['完成']],
     ['failed', '1', ['完成']],
-  ])('%s with change flag %s offers %j, under the page\'s own line', (state, isChange, labels) => {
+  ])("%s with change flag %s offers %j, under the page's own line", (state, isChange, labels) => {
     const { wrapper, buttons } = mountResult(state, isChange, ok('0'))
     expect(buttons().map((b) => b.text())).toEqual(labels)
     expect(wrapper.find('[data-result="own"]').exists()).toBe(true)
@@ -61,9 +67,17 @@ describe('the renewal payment result screen', () => {
 
   it.each<[string, CallResult<string | null>, { form: boolean; toast?: string; dialog?: string }]>([
     ['"0" opens the change form with its parameter', ok('0'), { form: true }],
-    ['"1" shows the message as text and stays', ok('1', '<b>已有申请</b>'), { form: false, dialog: '<b>已有申请</b>' }],
+    [
+      '"1" shows the message as text and stays',
+      ok('1', '<b>已有申请</b>'),
+      { form: false, dialog: '<b>已有申请</b>' },
+    ],
     ['another flag does nothing', ok('2'), { form: false }],
-    ['a refusal shows its message', { ok: false, code: '9999', msg: '系统繁忙' }, { form: false, toast: '系统繁忙' }],
+    [
+      'a refusal shows its message',
+      { ok: false, code: '9999', msg: '系统繁忙' },
+      { form: false, toast: '系统繁忙' },
+    ],
   ])('the payer change: %s', async (_case, answer, expected) => {
     const { wrapper, buttons, askChange } = mountResult('paid', '1', answer)
     await buttons()[0].trigger('click')
