@@ -1084,6 +1084,15 @@ const routeQueries = {
   'pages/orvale/healthService/history_record': ['onlyId', 'approverId'],
   'pages/orvale/healthService/visit_approval': ['onlyId', 'selCode', 'empNo', 'isApproval'],
   'pages/orvale/healthService/customer_details_see': ['customerId'],
+  'pages/orvale/healthService/visit_entry': ['onlyId', 'customerId', 'selCode', 'isEdit'],
+  'pages/orvale/healthService/new_visit_entry': ['onlyId', 'customerId'],
+  'pages/orvale/healthService/area_service_entry': ['onlyId', 'customerId', 'selCode', 'time', 'isEdit'],
+  'pages/orvale/healthService/area_service_entry_kh': ['onlyId', 'customerId', 'selCode', 'time', 'isEdit'],
+  'pages/orvale/healthService/health_care_questionnaire': ['onlyId', 'customerId', 'selCode', 'time', 'isEdit'],
+  'pages/orvale/healthService/visit_details': ['onlyId', 'selCode', 'customerId'],
+  'pages/orvale/healthService/health_care_details': ['onlyId', 'selCode'],
+  'pages/orvale/healthService/customer_evaluation': ['onlyId', 'customerId', 'selCode', 'time', 'jumpJudge'],
+  'pages/orvale/healthService/service_evaluation': ['d'],
 } as const satisfies { readonly [R in RoutePath]?: readonly string[] }
 
 type DeclaredQueries = typeof routeQueries

@@ -125,6 +125,18 @@ const roads: Road[] = [
     productCode: 'Z01H0010',
     query: () => ({ customerId: 'HN0001', examineStatus: '0' }),
   },
+  ...(
+    [
+      ['visit_entry', { onlyId: 'SVH0010', selCode: 'A1', customerId: 'HS0002', isEdit: '1' }],
+      ['customer_evaluation', { onlyId: 'SVH0002', selCode: 'A2', jumpJudge: 'xq' }],
+      ['service_evaluation', { d: '3702000101,SVH0002,code' }],
+    ] as const
+  ).map(([page, query]) => ({
+    route: `pages/orvale/healthService/${page}` as RoutePath,
+    step: 'created' as const,
+    productCode: 'Z01H0010',
+    query: () => ({ ...query }),
+  })),
   {
     route: 'pages/orvale/customerResearch/jaj_customer_list',
     step: 'created',
