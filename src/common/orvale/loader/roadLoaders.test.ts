@@ -4,6 +4,7 @@ import type { Component } from 'vue'
 import { seedOrder, type SeedStep } from '../../../../local-gateway/world/orderSeeds.ts'
 import { bookOf, cityBookOf } from '../../../../local-gateway/world/customers.ts'
 import { intentionsOf } from '../../../../local-gateway/world/intentionCustomers.ts'
+import { anniversaryCustomers } from '../../../../local-gateway/world/customerCampaigns.ts'
 import { issueShareToken } from '../../../../local-gateway/world/sessions.ts'
 import { locatorOf } from '../../../../local-gateway/world/ePolicyLinks.ts'
 import { setStorageSync } from '@/platform/storage'
@@ -119,6 +120,13 @@ const roads: Road[] = [
     productCode: 'Z01H0010',
     query: () => ({ onlyId: 'SV0001', selCode: 'D1', empNo: WANG, isApproval: '0' }),
   },
+  { route: 'pages/orvale/healthService/oa_approval', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/orvale/healthService/oa_visit_approval',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ onlyId: 'SV0002', selCode: 'D1', empNo: WANG, isApproval: '0', salesmanJobNo: '3702000112' }),
+  },
   {
     route: 'pages/orvale/healthService/expand_customer_details',
     step: 'created',
@@ -130,6 +138,10 @@ const roads: Road[] = [
       ['visit_entry', { onlyId: 'SVH0010', selCode: 'A1', customerId: 'HS0002', isEdit: '1' }],
       ['customer_evaluation', { onlyId: 'SVH0002', selCode: 'A2', jumpJudge: 'xq' }],
       ['service_evaluation', { d: '3702000101,SVH0002,code' }],
+      ['visit_details', { onlyId: 'SVH0007', selCode: 'C1', customerId: 'HS0001' }],
+      ['health_care_questionnaire', { onlyId: 'SVH0007', selCode: 'C1', customerId: 'HS0001', time: '2026-12-16', isEdit: '1' }],
+      ['health_care_details', { onlyId: 'SVH0007', selCode: 'C1' }],
+      ['area_service_entry', { onlyId: 'SVH0005', selCode: 'B1', customerId: 'HS0001', time: '2026-12-14', isEdit: '1' }],
     ] as const
   ).map(([page, query]) => ({
     route: `pages/orvale/healthService/${page}` as RoutePath,
@@ -149,6 +161,18 @@ const roads: Road[] = [
     productCode: 'Z01H0010',
     query: () => ({}),
   },
+  ...(['staff_infor_old', 'staff_infor_new', 'invitation_old', 'invitation_new'] as const).map((name) => ({
+    route: `pages/orvale/customerResearch/decennialActivity/${name}` as RoutePath,
+    step: 'created' as const,
+    productCode: 'Z01H0010',
+    query: (order: { agentCode: string }) => {
+      const referred = name.endsWith('_new')
+      const customer = anniversaryCustomers(t.gateway.world, order.agentCode).find(
+        (c) => (c.custmerType === '1') === referred,
+      )!
+      return { custmerID: customer.id, visitFlag: '0', agentCode: order.agentCode }
+    },
+  })),
   {
     route: 'pages/orvale/customerResearch/customerInfor_zkh',
     step: 'created',
