@@ -360,6 +360,12 @@ export const callSpecs = {
   GETUSERDATA: formAgent,
   GETRETURNVISIT: formAgent,
   ACTIVITYGETINVITATION: formAgent,
+  JAJCUSTQUERYACTIVE: formAgent,
+  JAJCUSTGETCUSTOMERDETILE: formAgent,
+  JAJCUSTGETINVITATIONINFO: formAgent,
+  JAJCUSTCUSTOMERPOLICY: jsonAgent,
+  JAJCUSTQUERYDATA: formAgent,
+  TENANNIVERSARYQUERYDATA: formAgent,
   // underwriting letters: every call carries the token (the share token on the customer's side)
   GETLIORDLIST: formAgent,
   GETLIORDNOTELIST: formAgent,
