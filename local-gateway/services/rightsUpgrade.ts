@@ -1,7 +1,10 @@
 // The rights-upgrade campaign's customer side and details: the campaign switch, one invited customer's
 // whole record, the saved invitation and its signature (once), the customer's policies of a product.
 // The agent reaches their own chosen customers; an invitation's token ("jajInvite") only its own.
+import type { FastifyInstance } from 'fastify'
+import { jsonFields } from '../body.ts'
 import type { HandlerContext } from '../protocol.ts'
+import { worldKeyOf, type Worlds } from '../worlds.ts'
 import { sessionOf } from '../requestChecks.ts'
 import type { Agent } from '../world/agents.ts'
 import { policiesOfPerson } from '../world/customers.ts'
@@ -13,8 +16,6 @@ import {
   type UpgradeCustomerRecord,
 } from '../world/customerCampaigns.ts'
 import { keepFixedPurposeSave } from '../world/letters.ts'
-import { findOrder } from '../world/orders.ts'
-import { findPolicy } from '../world/policies.ts'
 import type { World } from '../world/index.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { forBookOwner } from './customerBook.ts'
@@ -145,13 +146,6 @@ const saveSign = (ctx: HandlerContext) => {
   return ctx.ok(null, '保存成功')
 }
 
-// a product outside the catalogue goes by its main coverage's name
-function mainRiskName(world: World, policyCode: string): string {
-  const policy = findPolicy(world, policyCode)
-  const order = policy && findOrder(world, policy.orderNo)
-  return order?.risks.find((r) => r.mainRiskFlag === '1')?.riskName ?? ''
-}
-
 // the agent's own policies of the person the body names, of one product when it names one
 const customerPolicies = forBookOwner((ctx: HandlerContext<'JAJCUSTCUSTOMERPOLICY'>, agent: Agent) => {
   const person = {
@@ -166,7 +160,7 @@ const customerPolicies = forBookOwner((ctx: HandlerContext<'JAJCUSTCUSTOMERPOLIC
   return ctx.ok(
     rows.map((p) => ({
       policyCode: p.policyCode,
-      productName: p.productName || mainRiskName(ctx.world, p.policyCode),
+      productName: p.productName,
       name: p.name,
       amount: p.amount,
       contState: p.contState,
@@ -184,4 +178,14 @@ export const rightsUpgradeFeature: GatewayFeature = {
     JAJCUSTSAVESIGNDATA: saveSign,
     JAJCUSTCUSTOMERPOLICY: customerPolicies,
   },
+}
+
+export function registerRightsUpgradeControl(app: FastifyInstance, worlds: Worlds): void {
+  // { running }: switches the rights-upgrade campaign on or off
+  app.post('/__control/rights-upgrade', async (request, reply) => {
+    const { running } = jsonFields(request)
+    if (typeof running !== 'boolean') return reply.code(400).send({ error: 'running: true or false' })
+    worlds.get(worldKeyOf(request)).world.customerCampaigns.upgradeRunning = running
+    return { ok: true, running }
+  })
 }

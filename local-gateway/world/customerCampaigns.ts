@@ -434,11 +434,14 @@ export function markReturnVisited(
   world.customerCampaigns.anniversary.set(key(agentCode, found.id), { ...found.state, visited: true })
 }
 
+// days from the world's day back to the campaign's weeks, when they bought
+const campaignDaysAgo = (date: string) => Math.round((Date.now() - new Date(date).getTime()) / 86400000)
+
 /** Policies of the campaign's product two of the agent's chosen customers bought during the campaign. */
 export const UPGRADE_POLICY_PLANS: readonly FixturePlan[] = [
   {
     state: '02',
-    daysAgo: 30,
+    daysAgo: campaignDaysAgo('2022-06-02'),
     premium: '5280.00',
     holder: 0,
     productCode: UPGRADE_PRODUCT,
@@ -446,7 +449,7 @@ export const UPGRADE_POLICY_PLANS: readonly FixturePlan[] = [
   },
   {
     state: '02',
-    daysAgo: 45,
+    daysAgo: campaignDaysAgo('2022-06-18'),
     premium: '3960.00',
     holder: 2,
     productCode: UPGRADE_PRODUCT,
