@@ -27,3 +27,12 @@ export { policyStamp } from './policyStamp'
 export { customerDetail, CustomerDetail } from './customerDetail'
 export { customerTabs, CustomerTabs } from './customerTabs'
 export { callDialogs, CallDialogs } from './callDialogs'
+export {
+  teamFigures,
+  TeamFigures,
+  nextTeamPage,
+  teamBranch,
+  TEAM_ENDPOINTS,
+  TEAM_ROUTES,
+} from './teamFigures'
+export type { TeamCampaign, TeamLevel } from './teamFigures'
