@@ -262,7 +262,14 @@ export const SHARE_BUSINESSES: Readonly<Record<ShareBusiness, readonly ApiKey[]>
   // the invitation page and its signature page: their handlers hold the token to its customer
   jajInvite: ['JAJCUSTQUERYACTIVE', 'JAJCUSTGETCUSTOMERDETILE', 'JAJCUSTGETINVITATIONINFO', 'JAJCUSTSAVESIGNDATA'],
   // nothing yet: the invitation's customer-side reads check the token's customer first
-  tenInvite: [],
+  // the anniversary invitation: its handlers hold the token to its customer and the guests under them
+  tenInvite: [
+    'SIQINGQUERYACTIVE',
+    'ACTIVITYGETINVITATION',
+    'SAVEINVITATION',
+    'SAVETRANCUSTOMER',
+    'ERGETCONFIG',
+  ],
   // the rating page sends no token; its code goes in the body and reaches its own visit's rating
   evaluate: ['KHYXGLDETAILEVALUATE', 'KHYXGLQRCODECOMMENTS'],
   // a student group product's link after its group order is made: the insure page and the party
@@ -398,7 +405,13 @@ export const LINK_GATES: Readonly<Partial<Record<ShareBusiness, readonly LinkGat
   ],
   ispayed: [{ needs: 'face', endpoints: ['AUTHORIZEWFF'], refusal: NO_FACE }],
   // the household head signs only after the phone check on this token
-  njxsign: [{ needs: 'sms', endpoints: ['CJSAVESIGNDATA', 'SENDMESSAGE'], refusal: { code: '3507', msg: '请先完成手机号验证' } }],
+  njxsign: [
+    {
+      needs: 'sms',
+      endpoints: ['CJSAVESIGNDATA', 'SENDMESSAGE'],
+      refusal: { code: '3507', msg: '请先完成手机号验证' },
+    },
+  ],
   signcjtzs: [
     {
       needs: 'face',

@@ -25,6 +25,7 @@ import {
   type ServiceTask,
 } from '../world/healthService.ts'
 import { groupByLetter } from './customerBook.ts'
+import { visitDetailParts } from './healthServiceVisits.ts'
 import { dataUrlImage } from './imageBytes.ts'
 import { requireAgent, text, wholeNumber } from './shared.ts'
 
@@ -313,6 +314,7 @@ function serviceDetail(ctx: HandlerContext<'JKGLSERVICEDETAIL'>) {
   if (!task) return ctx.fail('1005', '服务记录不存在')
   if (!mayRead(task, agent.profile.agentCode)) return refuse(ctx)
   const customer = findHsCustomer(ctx.world, task.customerId)
+  const visit = visitDetailParts(ctx, task, agent)
   return ctx.ok({
     ServiceContentMain: {
       serviceMenuId: task.serviceMenuId,
@@ -324,13 +326,17 @@ function serviceDetail(ctx: HandlerContext<'JKGLSERVICEDETAIL'>) {
       acceptPolicycode: '',
       visitContent: '',
       examineStatus: task.examineStatus,
+      ...visit?.main,
     },
-    userAttaches: [],
-    birthdayAttaches: [],
-    newCustomer: customer && task.serviceMenuId.includes('D')
-      ? { id: customer.id, name: customer.name, sex: customer.sex, phone: customer.phone }
-      : null,
-    serviceHealth: null,
+    userAttaches: visit?.userAttaches ?? [],
+    birthdayAttaches: visit?.birthdayAttaches ?? [],
+    newCustomer:
+      visit?.newCustomer ??
+      (customer && task.serviceMenuId.includes('D')
+        ? { id: customer.id, name: customer.name, sex: customer.sex, phone: customer.phone }
+        : null),
+    serviceHealth: visit?.serviceHealth ?? null,
+    ...(visit ? { personOutManageDto: visit.personOutManageDto, time: visit.time } : {}),
   })
 }
 

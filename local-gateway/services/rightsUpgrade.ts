@@ -1,5 +1,5 @@
 // The rights-upgrade campaign's customer side and details: the campaign switch, one invited customer's
-// whole record, the saved invitation and its signature (once), the customer's policies of a product.
+// whole record, the saved invitation and its signature (once).
 // The agent reaches their own chosen customers; an invitation's token ("jajInvite") only its own.
 import type { FastifyInstance } from 'fastify'
 import { jsonFields } from '../body.ts'
@@ -7,7 +7,6 @@ import type { HandlerContext } from '../protocol.ts'
 import { worldKeyOf, type Worlds } from '../worlds.ts'
 import { sessionOf } from '../requestChecks.ts'
 import type { Agent } from '../world/agents.ts'
-import { policiesOfPerson } from '../world/customers.ts'
 import {
   ageOn,
   coreRecordOf,
@@ -18,7 +17,6 @@ import {
 import { keepFixedPurposeSave } from '../world/letters.ts'
 import type { World } from '../world/index.ts'
 import type { GatewayFeature } from '../feature.ts'
-import { forBookOwner } from './customerBook.ts'
 import { SIGN_REFUSALS, signatureImage } from './signing.ts'
 import { requireSeller, text } from './shared.ts'
 
@@ -146,37 +144,12 @@ const saveSign = (ctx: HandlerContext) => {
   return ctx.ok(null, '保存成功')
 }
 
-// the agent's own policies of the person the body names, of one product when it names one
-const customerPolicies = forBookOwner((ctx: HandlerContext<'JAJCUSTCUSTOMERPOLICY'>, agent: Agent) => {
-  const person = {
-    name: text(ctx.body.name),
-    certificateType: text(ctx.body.certificateType),
-    certificateNum: text(ctx.body.certificateNum),
-  }
-  const productCode = text(ctx.body.productCode)
-  const rows = policiesOfPerson(ctx.world, agent.profile.agentCode, person).filter(
-    (p) => !productCode || p.productCode === productCode,
-  )
-  return ctx.ok(
-    rows.map((p) => ({
-      policyCode: p.policyCode,
-      productName: p.productName,
-      name: p.name,
-      amount: p.amount,
-      contState: p.contState,
-      startDate: p.startDate,
-      endDate: p.endDate,
-    })),
-  )
-})
-
 export const rightsUpgradeFeature: GatewayFeature = {
   endpoints: {
     JAJCUSTQUERYACTIVE: queryActive,
     JAJCUSTGETCUSTOMERDETILE: customerDetail,
     JAJCUSTGETINVITATIONINFO: invitationInfo,
     JAJCUSTSAVESIGNDATA: saveSign,
-    JAJCUSTCUSTOMERPOLICY: customerPolicies,
   },
 }
 

@@ -1,7 +1,10 @@
 // The health-service customer book: each agent's existing customers (categories "1" to "3") and the
 // customers the agent introduced (category "4"), the approval tasks of introductions and services
 // with their three approval levels (director, manager, district manager), and each agent's chain of
-// approvers. This module is the only one that writes `world.healthService`.
+// approvers. This module writes `world.healthService`; the visits' content and the tasks of visits
+// are written by healthServiceVisits.ts.
+import { seedVisits } from './healthServiceVisitSeed.ts'
+import type { HsVisit } from './healthServiceVisits.ts'
 
 export type Category = '1' | '2' | '3' | '4'
 export type Level = 'sup' | 'manage' | 'oamanage'
@@ -69,8 +72,11 @@ export interface HealthServiceSlice {
   tasks: ServiceTask[]
   /** agent code → the approvers of each level */
   chains: Map<string, Chain>
+  /** the content of the visits among the tasks */
+  visits: HsVisit[]
   nextCustomer: number
   nextTask: number
+  nextPhoto: number
 }
 
 type WithHealthService = { healthService: HealthServiceSlice }
@@ -254,12 +260,16 @@ function introductions(): { customers: HsCustomer[]; tasks: ServiceTask[] } {
 
 export function createHealthService(): HealthServiceSlice {
   const intro = introductions()
+  const chains = new Map(CHAINS.map(([code, chain]) => [code, { ...chain }]))
+  const seeded = seedVisits(chains, (id, name) => ({ ...blank, id, name, agentCode: '', category: '4', sex: '', birthday: '', phone: '' }))
   return {
-    customers: [...oldCustomers(), ...intro.customers],
-    tasks: intro.tasks,
-    chains: new Map(CHAINS.map(([code, chain]) => [code, { ...chain }])),
+    customers: [...oldCustomers(), ...intro.customers, ...seeded.customers],
+    tasks: [...intro.tasks, ...seeded.tasks],
+    chains,
+    visits: seeded.visits,
     nextCustomer: 1,
     nextTask: 1,
+    nextPhoto: 1,
   }
 }
 
@@ -309,7 +319,7 @@ export function openTask(
   return task
 }
 
-function startRound(task: ServiceTask) {
+export function startRound(task: ServiceTask): void {
   const first = LEVELS.find((l) => task.levels[l])
   if (first) task.levels[first]!.approveStatus = '0'
   else task.examineStatus = '1'

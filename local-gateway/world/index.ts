@@ -12,13 +12,13 @@ import { createCustomerCampaigns, UPGRADE_POLICY_PLANS, type CustomerCampaignsSl
 import { createIntentions, type IntentionSlice } from './intentionCustomers.ts'
 import { createFace, type FaceSlice } from './faceService.ts'
 import { createFrame, type FrameWorld } from './frame.ts'
-import { createHealthMarketing, type HealthMarketingSlice } from './healthMarketing.ts'
+import { createHealthMarketing, flagSeedPolicies, type HealthMarketingSlice } from './healthMarketing.ts'
 import { createHealthService, type HealthServiceSlice } from './healthService.ts'
 import { createHome, type HomeSlice } from './home.ts'
 import { createLetters, seedLetterFixtures, type LettersSlice } from './letters.ts'
 import { createLinks, type LinksSlice } from './links.ts'
 import { createOrders, type OrdersSlice } from './orders.ts'
-import { seedOrderFixtures } from './orderFixtures.ts'
+import { fixturePolicyCode, seedOrderFixtures } from './orderFixtures.ts'
 import { seedRuralOrders } from './ruralSeeds.ts'
 import { createEPolicyLinks, type EPolicyLinksSlice } from './ePolicyLinks.ts'
 import { createOutside, type OutsideSlice } from './outsideServices.ts'
@@ -36,7 +36,7 @@ import { createCustomerDates, seedCustomerDates, type CustomerDatesSlice } from 
 import { createLeave, type LeaveSlice } from './renewalLeave.ts'
 import { createStudentGroup, type StudentGroupSlice } from './studentGroup.ts'
 import { createReceipts, type ReceiptsSlice } from './receipts.ts'
-import { createTeam, teamOrderPlans, type TeamSlice } from './team.ts'
+import { createTeam, teamOrderPlans, teamSeedMoment, type TeamSlice } from './team.ts'
 import { createRuralLine, type RuralLineSlice } from './ruralLine.ts'
 
 export type { FrameWorld, RecordedRequest, Session, ShareRecord, SmsMessage } from './frame.ts'
@@ -122,7 +122,8 @@ export function createWorld(): World {
     ePolicyLinks: createEPolicyLinks(),
   }
   seedOrderFixtures(world)
-  seedOrderFixtures(world, teamOrderPlans())
+  seedOrderFixtures(world, teamOrderPlans(), teamSeedMoment())
+  flagSeedPolicies(world, { lead: [fixturePolicyCode(world, 42)], assigned: [fixturePolicyCode(world, 35)] })
   seedOrderFixtures(world, UPGRADE_POLICY_PLANS)
   seedRuralOrders(world)
   seedLetterFixtures(world)

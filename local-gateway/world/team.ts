@@ -325,6 +325,12 @@ export function teamOrderPlans(): FixturePlan[] {
   return plans
 }
 
+/** The moment the team's orders of today are made: their life cycle, about two hours, stays within today. */
+export function teamSeedMoment(now = Date.now()): number {
+  const d = new Date(now)
+  return Math.min(now, new Date(d.getFullYear(), d.getMonth(), d.getDate(), 21).getTime())
+}
+
 /** The cooling-off period after issue: a surrender within it counts as "犹退". */
 export const COOLING_OFF_MS = 15 * 24 * 60 * 60 * 1000
 

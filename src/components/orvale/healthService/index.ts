@@ -2,3 +2,4 @@
 export { addwarranty } from './add_warranty'
 export * from './customerForm'
 export * from './approvalChain'
+export { visitMenu } from './visitMenu'

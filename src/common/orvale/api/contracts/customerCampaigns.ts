@@ -112,14 +112,13 @@ export interface UpgradeCustomerDetail {
   empNo?: string
 }
 
-/** One policy of a customer's policy list. */
+/** One policy of a campaign customer's list; "01"/"02" valid, "11"–"13" invalid. */
 export interface CustomerPolicySummary {
   policyCode: string
   productName: string
   /** the policyholder */
   name: string
-  amount: string | number
-  /** "01", "02" valid; "11", "12", "13" invalid */
+  amount: string
   contState: string
   startDate: string
   endDate: string
@@ -144,14 +143,17 @@ export interface TeamCount {
   countJajDTOChildlist?: TeamCount[] | null
 }
 
-export interface CustomerPolicyBody {
-  agentCode: string
-  certificateNum: string
-  certificateType: string
-  gender: string
+/** The answers of an existing customer (the questionnaire) or of a referred one (participation). */
+export type InvitationAnswers =
+  | { id: string; satisfiedFlag: string; interestedFlag: string; activeService: string }
+  | { id: string; participateFlag: string }
+
+/** A guest registered by the invited customer. */
+export interface GuestRegistration {
+  empCode: string
+  mobile: string
   name: string
-  customerType: string
-  productCode: string
+  parentId: string
 }
 
 export interface CustomerCampaignContracts {
@@ -164,7 +166,23 @@ export interface CustomerCampaignContracts {
   JAJCUSTQUERYACTIVE: Contract<NoBody, string>
   JAJCUSTGETCUSTOMERDETILE: Contract<{ custnum: string }, UpgradeCustomerDetail | null>
   JAJCUSTGETINVITATIONINFO: Contract<{ idno: string }, UpgradeInvitationInfo | null>
-  JAJCUSTCUSTOMERPOLICY: Contract<CustomerPolicyBody, CustomerPolicySummary[] | null>
   JAJCUSTQUERYDATA: Contract<{ empNo: string; branchCode: string }, TeamCount | null>
   TENANNIVERSARYQUERYDATA: Contract<{ empNo: string; branchCode: string }, TeamCount | null>
+  JAJCUSTCUSTOMERPOLICY: Contract<
+    {
+      agentCode: string
+      certificateNum: string
+      certificateType: string
+      gender: string
+      name: string
+      customerType: string
+      productCode: string
+    },
+    CustomerPolicySummary[] | null
+  >
+  GETCUSTOMERPOLICYBYMOBILE: Contract<{ mobile: string }, CustomerPolicySummary[] | null>
+  /** `data` "0" while the anniversary invitations run */
+  SIQINGQUERYACTIVE: Contract<Record<string, never>, string>
+  SAVEINVITATION: Contract<InvitationAnswers, unknown>
+  SAVETRANCUSTOMER: Contract<GuestRegistration, unknown>
 }
