@@ -310,6 +310,20 @@ export const SHARE_BUSINESSES: Readonly<Record<ShareBusiness, readonly ApiKey[]>
     'SHAREWXPAY',
     'WXSHAREPAY',
   ],
+  // the office system's approval pages: the manager's subordinates, the records and their steps, the
+  // decision and the change of approver, and the pages a record opens
+  oaApprove: [
+    'JKGLGETAGENTGRADENAME',
+    'JKGLGETSUBAGENTINFOBYAGENTCODE',
+    'JKGLGETOTHERAPPROVE',
+    'JKGLCHANGEAPPROVER',
+    'JKGLGETUSERINFO',
+    'JKGLSERVICEDETAIL',
+    'JKGLGETTASKAPPROVEINFO',
+    'JKGLUPAGENTAPPROVE',
+    'JKGLGETHISTORYTASKAPPROVEINFO',
+    'JKGLNEWCUSTOMERINFO',
+  ],
 }
 
 /**

@@ -34,6 +34,7 @@ import { customersFeature } from './customers.ts'
 import { customerBookFeature } from './customerBook.ts'
 import { healthMarketingFeature } from './healthMarketing.ts'
 import { healthServiceFeature } from './healthService.ts'
+import { healthServiceOfficeFeature } from './healthServiceOffice.ts'
 import { healthServiceVisitsFeature } from './healthServiceVisits.ts'
 import { prospectCustomersFeature } from './prospectCustomers.ts'
 import { cityCustomersFeature } from './cityCustomers.ts'
@@ -169,6 +170,7 @@ export const features: readonly GatewayFeature[] = [
   customerBookFeature,
   healthMarketingFeature,
   healthServiceFeature,
+  healthServiceOfficeFeature,
   healthServiceVisitsFeature,
   prospectCustomersFeature,
   cityCustomersFeature,

@@ -2,7 +2,9 @@
 // customers the agent introduced (category "4"), the approval tasks of introductions and services
 // with their three approval levels (director, manager, district manager), and each agent's chain of
 // approvers. This module writes `world.healthService`; the visits' content and the tasks of visits
-// are written by healthServiceVisits.ts.
+// are written by healthServiceVisits.ts, the managers' alternates and monthly counts by
+// healthServiceOffice.ts.
+import { seedAlternates, seedMonthlyCounts, type MonthlyCount } from './healthServiceOffice.ts'
 import { seedVisits } from './healthServiceVisitSeed.ts'
 import type { HsVisit } from './healthServiceVisits.ts'
 
@@ -76,6 +78,10 @@ export interface HealthServiceSlice {
   visits: HsVisit[]
   nextCustomer: number
   nextTask: number
+  /** approver → the approvers their pending tasks may be handed to */
+  alternates: Map<string, string[]>
+  /** the services counted per agent, month, type and standard class */
+  counts: MonthlyCount[]
   nextPhoto: number
 }
 
@@ -269,6 +275,8 @@ export function createHealthService(): HealthServiceSlice {
     visits: seeded.visits,
     nextCustomer: 1,
     nextTask: 1,
+    alternates: seedAlternates(),
+    counts: seedMonthlyCounts(),
     nextPhoto: 1,
   }
 }

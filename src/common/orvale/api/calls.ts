@@ -509,6 +509,12 @@ export const callSpecs = {
   JKGLGETUSERINFO: formAgent,
   JKGLSERVICEDETAIL: formAgent,
   JKGLGETHISTORYTASKAPPROVEINFO: formAgent,
+  JKGLGETOAAPPROVESERVICEINFO: formOpen,
+  JKGLGETAGENTGRADENAME: formAgent,
+  JKGLGETSUBAGENTINFOBYAGENTCODE: formAgent,
+  JKGLGETOTHERAPPROVE: formAgent,
+  JKGLCHANGEAPPROVER: formAgent,
+  JKGLGETTOTAL: formAgent,
   // the visits: saves as JSON, the customer's rating without a token
   JKGLADDVISIT: jsonAgent,
   JKGLSERVICELIST: formAgent,

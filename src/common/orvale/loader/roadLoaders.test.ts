@@ -120,6 +120,13 @@ const roads: Road[] = [
     productCode: 'Z01H0010',
     query: () => ({ onlyId: 'SV0001', selCode: 'D1', empNo: WANG, isApproval: '0' }),
   },
+  { route: 'pages/orvale/healthService/oa_approval', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/orvale/healthService/oa_visit_approval',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ onlyId: 'SV0002', selCode: 'D1', empNo: WANG, isApproval: '0', salesmanJobNo: '3702000112' }),
+  },
   {
     route: 'pages/orvale/healthService/expand_customer_details',
     step: 'created',
@@ -131,6 +138,10 @@ const roads: Road[] = [
       ['visit_entry', { onlyId: 'SVH0010', selCode: 'A1', customerId: 'HS0002', isEdit: '1' }],
       ['customer_evaluation', { onlyId: 'SVH0002', selCode: 'A2', jumpJudge: 'xq' }],
       ['service_evaluation', { d: '3702000101,SVH0002,code' }],
+      ['visit_details', { onlyId: 'SVH0007', selCode: 'C1', customerId: 'HS0001' }],
+      ['health_care_questionnaire', { onlyId: 'SVH0007', selCode: 'C1', customerId: 'HS0001', time: '2026-12-16', isEdit: '1' }],
+      ['health_care_details', { onlyId: 'SVH0007', selCode: 'C1' }],
+      ['area_service_entry', { onlyId: 'SVH0005', selCode: 'B1', customerId: 'HS0001', time: '2026-12-14', isEdit: '1' }],
     ] as const
   ).map(([page, query]) => ({
     route: `pages/orvale/healthService/${page}` as RoutePath,

@@ -2,4 +2,6 @@
 export { addwarranty } from './add_warranty'
 export * from './customerForm'
 export * from './approvalChain'
+export * from './taskDecision'
+export * from './subordinateSheet'
 export { visitMenu } from './visitMenu'

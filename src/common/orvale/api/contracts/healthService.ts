@@ -1,7 +1,7 @@
 // The health-service customer book: existing and introduced customers, the approval tasks of
 // introductions and services with their levels, and the managers' decisions.
 import type { PagedList } from '../../request/types'
-import type { Contract } from './contract'
+import type { Contract, NoBody } from './contract'
 import type { EvaluationCard, VisitImage } from './healthMarketing'
 
 /** An entry of a letter-grouped customer map. */
@@ -142,6 +142,44 @@ export interface ServiceRecordDetail {
   serviceHealth?: { height?: string; weight?: string; weightIndex?: string; weightFat?: string } | null
 }
 
+/** A subordinate of the manager, for the subordinate sheet. */
+export interface SubAgentEntry {
+  name: string
+  agentCode?: string
+  /** "0" male, "1" female */
+  sex?: string
+  agentGrade?: string
+}
+
+export interface AgentGradeEntry {
+  agentGrade: string
+  agentGradeName: string
+}
+
+/** An approver a pending task may be handed to. */
+export interface OtherApprover {
+  /** the approver's agent code */
+  userName: string
+  nickName: string
+}
+
+/** The office system's list: the page of rows, the manager's code and the token for the other calls. */
+export interface OaApproveServiceInfo {
+  isHaveOtherApprover?: string
+  pageResult?: PagedList<ApprovalListItem> | null
+  agentCode?: string
+  token?: string
+}
+
+export interface ClassCounts {
+  I: string | number
+  II: string | number
+  III: string | number
+}
+
+/** Counts by statistics row: A1–A4, B (B1 and B2), C1–C3, D1; a row may be missing. */
+export type ServiceTotals = Partial<Record<'A1' | 'A2' | 'A3' | 'A4' | 'B' | 'C1' | 'C2' | 'C3' | 'D1', ClassCounts>>
+
 /** A photo of a visit: `attachType` "1" group photo, "2" birthday gift photo. */
 export type VisitPhoto = VisitImage
 
@@ -245,6 +283,18 @@ export interface HealthServiceContracts {
   >
   JKGLGETHISTORYTASKAPPROVEINFO: Contract<{ approverId: string; serviceId: string }, ApprovalHistoryEntry[]>
   JKGLGETUSERINFO: Contract<{ agentCode: string }, ApprovalPersonCard>
+  /** sent without a token: the office system's sign-on token goes in `userName` */
+  JKGLGETOAAPPROVESERVICEINFO: Contract<
+    { approveStatus: string; subName: string; type: string; userName: string; pageNum: string; pageSize: string },
+    OaApproveServiceInfo
+  >
+  JKGLGETAGENTGRADENAME: Contract<NoBody, AgentGradeEntry[]>
+  JKGLGETSUBAGENTINFOBYAGENTCODE: Contract<{ agentCode: string; name: string }, SubAgentEntry[]>
+  /** `serviceId`: the ticked tasks' ids joined by "," */
+  JKGLGETOTHERAPPROVE: Contract<{ serviceId: string }, { otherlist?: OtherApprover[] }>
+  JKGLCHANGEAPPROVER: Contract<{ agentCode: string; name: string; serviceId: string }, unknown>
+  /** `agentCode` the subordinate ("" all), `empNo` the manager, `month` YYYY-MM, `types` codes joined by "," ("" all) */
+  JKGLGETTOTAL: Contract<{ agentCode: string; empNo: string; month: string; types: string }, ServiceTotals>
   /** the body key begins with a capital S */
   JKGLSERVICEDETAIL: Contract<{ serviceId: string; ServiceMenuId: string }, VisitDetail>
   // the visits of the customer book
