@@ -175,6 +175,26 @@ const roads: Road[] = [
     },
   })),
   {
+    route: 'pages/orvale/customerResearch/jaj_customer_details',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ custmerNum: 'KH0001' }),
+  },
+  {
+    route: 'pages/orvale/customerResearch/jaj_customer_invitation',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ custmerNum: 'KH0001' }),
+  },
+  ...(['jaj_subordinate_team_', 'decennialActivity/staff_team_'] as const).flatMap((prefix) =>
+    (['group', 'department', 'area'] as const).map((level) => ({
+      route: `pages/orvale/customerResearch/${prefix}${level}` as RoutePath,
+      step: 'created' as const,
+      productCode: 'Z01H0010',
+      query: () => ({ transmitVal: '' }),
+    })),
+  ),
+  {
     route: 'pages/orvale/customerResearch/customerInfor_zkh',
     step: 'created',
     productCode: 'Z01H0010',
