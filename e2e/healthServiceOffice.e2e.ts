@@ -32,7 +32,7 @@ test('the office system: the list from the sign-on token, the rest on the token 
   const people = page.getByRole('dialog', { name: '选择属员' })
   await people.locator('[data-hs="subordinate"]', { hasText: AGENTS.main.name }).click()
   await people.getByRole('button', { name: '确定' }).click()
-  await expect.poll(async () => (await control.requests('JKGLGETOAAPPROVESERVICEINFO')).at(-1)!.body.subName).toBe(AGENTS.main.name)
+  await expect.poll(async () => ((await control.requests('JKGLGETOAAPPROVESERVICEINFO')).at(-1)!.body as { subName: string }).subName).toBe(AGENTS.main.name)
   expect((await control.requests('JKGLGETSUBAGENTINFOBYAGENTCODE'))[0].body).toMatchObject({ agentCode: AGENTS.hsManager.agentCode, name: '' })
   await expect(list.locator('[data-hs="task"]')).toHaveCount(3)
 
