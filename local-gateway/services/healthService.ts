@@ -33,11 +33,11 @@ export const PORTRAIT_MAX_BYTES = 200000
 const NAME = /^([\u4e00-\u9fa5]{2,10}|([A-Za-z.]+\s?)+)$/
 const MOBILE = /^1[3-9]\d{9}$/
 
-const refuse = (ctx: HandlerContext, msg: string = HS_REFUSED.msg) => ctx.fail(HS_REFUSED.code, msg)
+export const refuse = (ctx: HandlerContext, msg: string = HS_REFUSED.msg) => ctx.fail(HS_REFUSED.code, msg)
 const body = (ctx: HandlerContext) => ctx.body as Record<string, unknown>
 
 /** The caller when the body names them under `field`; else the refusal already answered. */
-function self(ctx: HandlerContext, field: string): Agent | { answer: unknown } {
+export function self(ctx: HandlerContext, field: string): Agent | { answer: unknown } {
   const agent = requireAgent(ctx)
   if (!agent) return { answer: undefined }
   if (text(body(ctx)[field]) !== agent.profile.agentCode) return { answer: refuse(ctx, '业务员信息不一致') }
@@ -112,7 +112,7 @@ function portraitProblem(value: string): string | null {
 }
 
 /** The stored pair of further addresses must agree: as many region texts as detail texts. */
-function addressesProblem(code: string, supplement: string): string | null {
+export function addressesProblem(code: string, supplement: string): string | null {
   if (!code && !supplement) return null
   let codes: unknown
   try {

@@ -34,6 +34,7 @@ import { customersFeature } from './customers.ts'
 import { customerBookFeature } from './customerBook.ts'
 import { healthMarketingFeature } from './healthMarketing.ts'
 import { healthServiceFeature } from './healthService.ts'
+import { healthServiceBookFeature } from './healthServiceBook.ts'
 import { prospectCustomersFeature } from './prospectCustomers.ts'
 import { cityCustomersFeature } from './cityCustomers.ts'
 import { intentionCustomersFeature } from './intentionCustomers.ts'
@@ -168,6 +169,7 @@ export const features: readonly GatewayFeature[] = [
   customerBookFeature,
   healthMarketingFeature,
   healthServiceFeature,
+  healthServiceBookFeature,
   prospectCustomersFeature,
   cityCustomersFeature,
   intentionCustomersFeature,

@@ -503,6 +503,10 @@ export const callSpecs = {
   JKGLGETUSERINFO: formAgent,
   JKGLSERVICEDETAIL: formAgent,
   JKGLGETHISTORYTASKAPPROVEINFO: formAgent,
+  JKGLGETOLDCUSTOMER: formAgent,
+  JKGLUPDATEOLDCUSTOMER: formAgent,
+  JKGLADDVISIT: jsonAgent,
+  JKGLSERVICELIST: formAgent,
   // the leaders' team pages
   MYTEAMGETTEAMTARGETLIST: formAgent,
   MYTEAMGETTEAMBRACHINFOBYAGENTCODE: formAgent,

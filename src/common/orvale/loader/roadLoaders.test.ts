@@ -6,6 +6,7 @@ import { bookOf, cityBookOf } from '../../../../local-gateway/world/customers.ts
 import { intentionsOf } from '../../../../local-gateway/world/intentionCustomers.ts'
 import { issueShareToken } from '../../../../local-gateway/world/sessions.ts'
 import { locatorOf } from '../../../../local-gateway/world/ePolicyLinks.ts'
+import { HS_OLD_CUSTOMER } from '../../../../local-gateway/world/healthService.ts'
 import { setStorageSync } from '@/platform/storage'
 import { routeQuery, type RoutePath } from '@/platform/shell'
 import { CHEN, pageTesting, WANG } from '@/test/pageTesting'
@@ -118,6 +119,12 @@ const roads: Road[] = [
     step: 'created',
     productCode: 'Z01H0010',
     query: () => ({ onlyId: 'SV0001', selCode: 'D1', empNo: WANG, isApproval: '0' }),
+  },
+  {
+    route: 'pages/orvale/healthService/old_customer_details',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ customerId: HS_OLD_CUSTOMER }),
   },
   {
     route: 'pages/orvale/healthService/expand_customer_details',

@@ -141,6 +141,15 @@ export interface ServiceRecordDetail {
   serviceHealth?: { height?: string; weight?: string; weightIndex?: string; weightFat?: string } | null
 }
 
+/** A row of a customer's visit list. */
+export interface VisitListEntry {
+  id: string
+  serviceMenuId: string
+  examineStatus: string
+  stars: string
+  createTime: string
+}
+
 export interface HealthServiceContracts {
   JKGLGETCUSTOMERLIST: Contract<{ empNo: string; customerType: string; name: string }, HsCustomerList>
   JKGLNEWCUSTOMERINFO: Contract<{ customerId: string }, HsCustomerRecord>
@@ -161,4 +170,16 @@ export interface HealthServiceContracts {
   JKGLGETUSERINFO: Contract<{ agentCode: string }, ApprovalPersonCard>
   /** the body key begins with a capital S */
   JKGLSERVICEDETAIL: Contract<{ serviceId: string; ServiceMenuId: string }, ServiceRecordDetail>
+  /** an existing customer's further phones and addresses, as the record stores them */
+  JKGLGETOLDCUSTOMER: Contract<{ customerId: string }, HsCustomerRecord>
+  JKGLUPDATEOLDCUSTOMER: Contract<
+    { customerId: string; phoneAdd: string; addressSupplement: string; addressCode: string },
+    unknown
+  >
+  // the visits of the customer book
+  JKGLADDVISIT: Contract<{ customerId: string; customerName: string; customerType: string; empNo: string }, string>
+  JKGLSERVICELIST: Contract<
+    { customerId: string; empNo: string; pageNum: string; pageSize: string },
+    PagedList<VisitListEntry>
+  >
 }
