@@ -10,7 +10,7 @@ export {
 } from './letterList'
 export type { LetterListProps } from './letterList'
 export { rowOf, returnSex } from './rows'
-export type { ListRecord, ListVariant, MenuTag, RowView } from './rows'
+export type { ListVariant, MenuTag, RowRecord, RowRecords, RowView } from './rows'
 export {
   CUSTOMER_DETAIL_ROUTES,
   customerDetailRoute,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { rowOf, returnSex, type ListVariant, type RowView } from './rows'
+import { rowOf, returnSex, type ListVariant, type RowContext, type RowRecord, type RowView } from './rows'
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -18,7 +18,7 @@ const brief = (row: RowView | null) =>
   }
 
 describe('rows of the letter-indexed lists', () => {
-  it.each<[string, ListVariant, Record<string, unknown>, Record<string, unknown>, ReturnType<typeof brief>]>([
+  it.each<[string, ListVariant, RowRecord, RowContext, ReturnType<typeof brief>]>([
     [
       'a customer with a grade',
       'customer_list',

@@ -3,7 +3,25 @@
 // lists' hues that keep text readable (4.5:1).
 import { returnAge, returnAgeNem } from '@/common/orvale/util/age'
 
-export type ListRecord = Record<string, unknown>
+/** A field as the lists' answers write it: text, at times a number, or left out. */
+type Field = string | number | null | undefined
+
+/** What the row of each list reads of its record. */
+export interface RowRecords {
+  customer_list: { name?: Field; customerType?: Field; gender?: Field; vipLevel?: Field; birthDate?: Field }
+  jaj: { name?: Field; gender?: Field; age?: Field; visitFlag?: Field; acceptStatus?: Field }
+  activity: { name?: Field; gender?: Field; visitFlag?: Field; custmerType?: Field }
+  hs: { name?: Field; sex?: Field; birthday?: Field; examineStatus?: Field }
+  yx: {
+    name?: Field
+    sex?: Field
+    birthday?: Field
+    visitFlag?: Field
+    customerAge?: Field
+    allocationDay?: Field
+    customerSource?: Field
+  }
+}
 
 export interface RowTag {
   text: string
@@ -30,7 +48,10 @@ export interface RowView {
   share: boolean
 }
 
-export type ListVariant = 'customer_list' | 'jaj' | 'activity' | 'hs' | 'yx'
+export type ListVariant = keyof RowRecords
+
+/** A record any of the lists draws. */
+export type RowRecord = RowRecords[ListVariant]
 
 /** A status tag of the assigned-customer list: text, code (key so spelled) and ground colour. */
 export interface MenuTag {
@@ -60,7 +81,7 @@ const byGender = (gender: unknown): RowView['avatar'] => ({
 const lastTwo = (name: unknown) => str(name).slice(-2)
 
 /** The health-service lists: a light-orange disc while the sex is not known. */
-const bySex = (record: ListRecord): RowView['avatar'] =>
+const bySex = (record: RowRecords['hs' | 'yx']): RowView['avatar'] =>
   str(record.sex) ? byGender(record.sex) : { disc: lastTwo(record.name), color: '#FFE0B2', textColor: '#5C3D00', bold: false }
 
 const VISIT_TAGS: Readonly<Record<string, RowTag | undefined>> = {
@@ -87,7 +108,7 @@ const KINDS: Readonly<Record<string, RowPiece | undefined>> = {
 const visited = (flag: string) => flag === '0' || flag === '1'
 const pieces = (...texts: string[]): RowPiece[] => texts.filter(Boolean).map((text) => ({ text }))
 
-function customerRow(r: ListRecord): RowView | null {
+function customerRow(r: RowRecords['customer_list']): RowView | null {
   const type = str(r.customerType)
   if (type !== '0' && type !== '1') return null
   return {
@@ -104,7 +125,7 @@ function customerRow(r: ListRecord): RowView | null {
   }
 }
 
-function jajRow(r: ListRecord): RowView {
+function jajRow(r: RowRecords['jaj']): RowView {
   const flag = str(r.visitFlag)
   const tag = VISIT_TAGS[flag + str(r.acceptStatus)]
   return {
@@ -117,7 +138,7 @@ function jajRow(r: ListRecord): RowView {
   }
 }
 
-function activityRow(r: ListRecord): RowView {
+function activityRow(r: RowRecords['activity']): RowView {
   const flag = str(r.visitFlag)
   const kind = KINDS[str(r.custmerType)]
   return {
@@ -131,7 +152,7 @@ function activityRow(r: ListRecord): RowView {
   }
 }
 
-function hsRow(r: ListRecord, context: RowContext): RowView {
+function hsRow(r: RowRecords['hs'], context: RowContext): RowView {
   const sex = str(r.sex)
   const birthday = str(r.birthday)
   const newCustomer = str(context.isNewCustomer) === '4'
@@ -156,7 +177,7 @@ function textOn(ground: string): string {
   return (luminance + 0.05) / 0.05 > 1.05 / (luminance + 0.05) ? '#1A1A1A' : '#FFFFFF'
 }
 
-function yxRow(r: ListRecord, context: RowContext): RowView {
+function yxRow(r: RowRecords['yx'], context: RowContext): RowView {
   const sex = str(r.sex)
   const birthday = str(r.birthday)
   const flag = str(r.visitFlag)
@@ -185,18 +206,15 @@ function yxRow(r: ListRecord, context: RowContext): RowView {
   }
 }
 
+const ROWS: { [V in ListVariant]: (record: RowRecords[V], context: RowContext) => RowView | null } = {
+  customer_list: customerRow,
+  jaj: jajRow,
+  activity: activityRow,
+  hs: hsRow,
+  yx: yxRow,
+}
+
 /** A record's row in a list; null: the list draws no row for it. */
-export function rowOf(variant: ListVariant, record: ListRecord, context: RowContext = {}): RowView | null {
-  switch (variant) {
-    case 'customer_list':
-      return customerRow(record)
-    case 'jaj':
-      return jajRow(record)
-    case 'activity':
-      return activityRow(record)
-    case 'hs':
-      return hsRow(record, context)
-    case 'yx':
-      return yxRow(record, context)
-  }
+export function rowOf<V extends ListVariant>(variant: V, record: RowRecords[V], context: RowContext = {}): RowView | null {
+  return ROWS[variant](record, context)
 }

@@ -1,14 +1,13 @@
-import type { ExtractPublicPropTypes, PropType } from 'vue'
-import type { ListRecord, ListVariant, RowContext } from '../rows'
+import type { ListVariant, RowContext, RowRecords } from '../rows'
 
-export const customerRowProps = {
-  record: { type: Object as PropType<ListRecord>, required: true },
-  variant: { type: String as PropType<ListVariant>, default: 'customer_list' },
-  context: { type: Object as PropType<RowContext>, default: () => ({}) },
+/** The row's props; `R` is the caller's own record, of the fields its list's row reads, handed back
+ * by the row's events. */
+export interface CustomerRowProps<V extends ListVariant = ListVariant, R extends RowRecords[V] = RowRecords[V]> {
+  variant: V
+  record: R
+  context?: RowContext
   /** names through the masking filter */
-  masked: { type: Boolean, default: true },
+  masked?: boolean
   /** a picture for a record of neither gender (the search's neutral icon) */
-  neutralAvatar: { type: Boolean, default: false },
-} as const
-
-export type CustomerRowProps = ExtractPublicPropTypes<typeof customerRowProps>
+  neutralAvatar?: boolean
+}
