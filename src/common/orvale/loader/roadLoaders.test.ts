@@ -127,6 +127,18 @@ const roads: Road[] = [
     query: () => ({ customerId: HS_OLD_CUSTOMER }),
   },
   {
+    route: 'pages/orvale/healthService/new_customer_details',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ customerId: 'HN0004', examineStatus: '1' }),
+  },
+  {
+    route: 'pages/orvale/healthService/customer_details_see',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ customerId: 'HN0001' }),
+  },
+  {
     route: 'pages/orvale/healthService/expand_customer_details',
     step: 'created',
     productCode: 'Z01H0010',
