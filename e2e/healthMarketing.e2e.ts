@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import jsQR from 'jsqr'
 import { testPng } from '../local-gateway/testImages.ts'
-import { expect, test, AGENTS, openRoute, section, toast } from './fixtures.ts'
+import { expect, test, AGENTS, openRoute, section, toast, type Control } from './fixtures.ts'
 
 const MORE = 'pages/orvale/homePage/more'
 const LIST = 'pages/orvale/healthMarketing/customerallocation'
@@ -148,6 +148,12 @@ async function decodeQr(page: Page): Promise<string | undefined> {
   return jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height)?.data
 }
 
+/** The seed's policies by the end of their number (the rest is their issue date). */
+async function seededPolicies(control: Control, ...endings: string[]): Promise<string[]> {
+  const policies = await control.policies()
+  return endings.map((end) => policies.find((p) => p.policyCode.endsWith(end))!.policyCode)
+}
+
 async function startVisit(page: Page) {
   await openRoute(page, INFO, { customerId: 'YX0001' })
   const info = section(page, INFO)
@@ -177,9 +183,10 @@ test('a visit: entered with a photo and a policy, its code rated by the customer
   await expect(entry.locator('[data-hm="photo"]')).toHaveCount(1)
 
   // an assigned number typed in is refused; the offered policy is picked
+  const [offered, assigned] = await seededPolicies(control, '900005', '900035')
   await entry.getByRole('button', { name: '+ 添加保单' }).click()
   const sheet = page.getByRole('dialog', { name: '添加保单' })
-  await sheet.getByRole('textbox', { name: '保单号' }).fill('820261226900035')
+  await sheet.getByRole('textbox', { name: '保单号' }).fill(assigned)
   await sheet.getByRole('textbox', { name: '保单号' }).blur()
   await sheet.getByRole('button', { name: '确定' }).click()
   await expect(page.getByText('查询保单已被分配，不能添加此保单。')).toBeVisible()
@@ -188,7 +195,7 @@ test('a visit: entered with a photo and a policy, its code rated by the customer
   await entry.getByRole('button', { name: '+ 添加保单' }).click()
   await sheet.getByRole('button', { name: '选择' }).click()
   await page.locator('.van-picker__confirm:visible').click()
-  await expect(sheet.getByRole('textbox', { name: '保单号' })).toHaveValue('820261229900005')
+  await expect(sheet.getByRole('textbox', { name: '保单号' })).toHaveValue(offered)
   await sheet.getByRole('button', { name: '确定' }).click()
   await expect(entry.locator('[data-hm="policy"]')).toHaveCount(1)
 
@@ -196,9 +203,7 @@ test('a visit: entered with a photo and a policy, its code rated by the customer
   await expect(toast(page)).toHaveText('保存成功')
   const saved = (await control.requests('KHYXGLUPDATEVISIT'))[0].body as Record<string, unknown>
   expect(saved).toMatchObject({ isOrder: '1', visitMain: '健康服务', location: '青岛市市南区香港中路10号' })
-  expect((saved.assignCustomerPolicyList as Array<{ policyCode: string }>).map((p) => p.policyCode)).toEqual([
-    '820261229900005',
-  ])
+  expect((saved.assignCustomerPolicyList as Array<{ policyCode: string }>).map((p) => p.policyCode)).toEqual([offered])
   const barcode = section(page, BARCODE)
   await expect(barcode.getByText('二维码每10秒自动更新')).toBeVisible()
   await expect.poll(() => decodeQr(page)).toMatch(/\/h5\/#\/pages\/orvale\/healthMarketing\/service_evaluation\?d=/)
@@ -320,6 +325,7 @@ test("a rating link with another visit's id is refused at its opening", async ({
 })
 
 test('a policy the visit holds already is refused, picked or typed', async ({ page, control }) => {
+  const [offered] = await seededPolicies(control, '900005')
   await control.signIn(page, AGENTS.main)
   const entry = await startVisit(page)
   const sheet = page.getByRole('dialog', { name: '添加保单' })
@@ -327,7 +333,7 @@ test('a policy the visit holds already is refused, picked or typed', async ({ pa
   await entry.getByRole('button', { name: '+ 添加保单' }).click()
   await sheet.getByRole('button', { name: '选择' }).click()
   await page.locator('.van-picker__confirm:visible').click()
-  await expect(number).toHaveValue('820261229900005')
+  await expect(number).toHaveValue(offered)
   await sheet.getByRole('button', { name: '确定' }).click()
   await expect(entry.locator('[data-hm="policy"]')).toHaveCount(1)
 
@@ -337,7 +343,7 @@ test('a policy the visit holds already is refused, picked or typed', async ({ pa
   await expect(toast(page)).toHaveText('此保单已添加不能重复添加')
   await expect(number).toHaveValue('')
 
-  await number.fill('820261229900005')
+  await number.fill(offered)
   await number.blur()
   await sheet.getByRole('button', { name: '确定' }).click()
   await expect(toast(page)).toHaveText('此保单已添加不能重复添加')

@@ -159,7 +159,12 @@ test('an introduction up the chain: the director approves, the manager rejects, 
   expect(await control.requests('JKGLUPAGENTAPPROVE')).toHaveLength(1)
   await expect(list.locator('[data-hs="task"]', { hasText: '2026-12-01 09:30:00' })).toHaveCount(0)
   await list.getByRole('tab', { name: '已审核' }).click()
-  await expect(list.locator('[data-hs="task"]', { hasText: '2026-12-01 09:30:00' })).toBeVisible()
+  // the oldest decision is on a later page: reaching the bottom brings it
+  const decided = list.locator('[data-hs="task"]', { hasText: '2026-12-01 09:30:00' })
+  await expect(async () => {
+    await page.mouse.wheel(0, 5000)
+    await expect(decided).toBeVisible({ timeout: 1000 })
+  }).toPass()
 
   await switchTo(page, control, AGENTS.hsManager)
   list = await openApprovals(page)

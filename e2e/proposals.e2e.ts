@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import type { Page, Response } from '@playwright/test'
 import { expect, test, AGENTS, openRoute, section, toast, type Control } from './fixtures.ts'
 
@@ -302,6 +304,39 @@ test('the shelf: a product of every audience and mode, its proposal detail page,
   await detail.getByRole('button', { name: '利益演示' }).click()
   await expect(page).toHaveURL(/planBookFill\?productCode=Z01N0007&productImageUrl=.+&orderNum=JYS\d+$/)
   await expect(section(page, FILL).locator('[data-block="0"]')).toContainText('被保人信息')
+})
+
+/** The script files of a route's graph in the built manifest, as the browser asks for them. */
+function routeScripts(route: string): string[] {
+  const assets = join(import.meta.dirname, '../dist/h5/assets')
+  const name = readdirSync(assets).find((f) => /^routes-\w+\.json$/.test(f))!
+  const manifest = JSON.parse(readFileSync(join(assets, name), 'utf8')) as { base: string; files: string[]; routes: string[]; rows: Array<[number, number, number[]]> }
+  const row = manifest.rows[manifest.routes.indexOf(route)]
+  return row[2].map((i) => manifest.base + manifest.files[i]).filter((f) => f.endsWith('.js'))
+}
+
+test('the detail page prefetches the input page\'s code; the occupation table comes once the form is drawn, for the chooser', async ({ page, control }) => {
+  await control.signIn(page, AGENTS.main)
+  const asked: string[] = []
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname))
+  await openRoute(page, PROPOSAL_DETAIL, { productCode: 'Z01L0001', prdposition: '0', mainRiskCode: '1101', orderInsurance: '01', productImageUrl: '' })
+  const detail = section(page, PROPOSAL_DETAIL)
+  await expect(detail.locator('[data-detail="name"]')).not.toBeEmpty()
+  // within the detail page's prefetch budget, so all of it is in before the tap
+  const scripts = routeScripts(FILL)
+  await expect.poll(() => scripts.filter((f) => !asked.includes(f)), { timeout: 15_000 }).toEqual([])
+  const before = asked.length
+  await detail.getByRole('button', { name: '利益演示' }).click()
+  const fill = section(page, FILL)
+  await expect(fill.locator('[data-block="0"]')).toContainText('被保人信息')
+  expect(asked.slice(before).filter((f) => scripts.includes(f))).toEqual([])
+
+  const career = fill.locator('[data-block="0"] [data-line="careerCode"]')
+  await expect(career).toContainText('机关团体公司行号内勤人员')
+  await career.getByRole('button').click()
+  await page.getByPlaceholder('搜索职业').fill('杂货')
+  await page.locator('.occupation-sel__result', { hasText: '杂货商' }).first().click()
+  await expect(career).toContainText('杂货商')
 })
 
 test('a proposal detail page: the previous system\'s benefit page in the web window, and a product only to be insured', async ({ page, control }) => {

@@ -15,6 +15,7 @@ import { registerTeamControl } from './services/teamControl.ts'
 import { registerCashierControl } from './services/cashierControl.ts'
 import { registerCustomerBookControl } from './services/customerBook.ts'
 import { registerHealthMarketingControl } from './services/healthMarketing.ts'
+import { registerHealthServiceVisitControl } from './services/healthServiceVisits.ts'
 import { registerRenewalControl } from './services/renewalControl.ts'
 import type { SocketHub } from './sockets.ts'
 import { worldKeyOf, type Worlds } from './worlds.ts'
@@ -130,6 +131,7 @@ export function registerControl(app: FastifyInstance, { worlds, push, sockets }:
   registerTeamControl(app, worlds)
   registerCustomerBookControl(app, worlds)
   registerHealthMarketingControl(app, worlds)
+  registerHealthServiceVisitControl(app, worlds)
   registerCashierControl(app, worlds)
   registerProposalsControl(app, worlds)
   registerCampaignsControl(app, worlds)

@@ -261,7 +261,14 @@ export const SHARE_BUSINESSES: Readonly<Record<ShareBusiness, readonly ApiKey[]>
   sqpaperpolicy: ['INQUIRERECEIPTINFO', 'SENDAUTHCODE', 'CHECKAUTHCODE', 'DOCUMENTAPPLY'],
   // nothing yet: the invitation's customer-side reads check the token's customer first
   jajInvite: [],
-  tenInvite: [],
+  // the anniversary invitation: its handlers hold the token to its customer and the guests under them
+  tenInvite: [
+    'SIQINGQUERYACTIVE',
+    'ACTIVITYGETINVITATION',
+    'SAVEINVITATION',
+    'SAVETRANCUSTOMER',
+    'ERGETCONFIG',
+  ],
   // the rating page sends no token; its code goes in the body and reaches its own visit's rating
   evaluate: ['KHYXGLDETAILEVALUATE', 'KHYXGLQRCODECOMMENTS'],
   // a student group product's link after its group order is made: the insure page and the party
@@ -302,6 +309,20 @@ export const SHARE_BUSINESSES: Readonly<Record<ShareBusiness, readonly ApiKey[]>
     'QUERYSYTINFO',
     'SHAREWXPAY',
     'WXSHAREPAY',
+  ],
+  // the office system's approval pages: the manager's subordinates, the records and their steps, the
+  // decision and the change of approver, and the pages a record opens
+  oaApprove: [
+    'JKGLGETAGENTGRADENAME',
+    'JKGLGETSUBAGENTINFOBYAGENTCODE',
+    'JKGLGETOTHERAPPROVE',
+    'JKGLCHANGEAPPROVER',
+    'JKGLGETUSERINFO',
+    'JKGLSERVICEDETAIL',
+    'JKGLGETTASKAPPROVEINFO',
+    'JKGLUPAGENTAPPROVE',
+    'JKGLGETHISTORYTASKAPPROVEINFO',
+    'JKGLNEWCUSTOMERINFO',
   ],
 }
 
@@ -397,7 +418,13 @@ export const LINK_GATES: Readonly<Partial<Record<ShareBusiness, readonly LinkGat
   ],
   ispayed: [{ needs: 'face', endpoints: ['AUTHORIZEWFF'], refusal: NO_FACE }],
   // the household head signs only after the phone check on this token
-  njxsign: [{ needs: 'sms', endpoints: ['CJSAVESIGNDATA', 'SENDMESSAGE'], refusal: { code: '3507', msg: '请先完成手机号验证' } }],
+  njxsign: [
+    {
+      needs: 'sms',
+      endpoints: ['CJSAVESIGNDATA', 'SENDMESSAGE'],
+      refusal: { code: '3507', msg: '请先完成手机号验证' },
+    },
+  ],
   signcjtzs: [
     {
       needs: 'face',

@@ -1,22 +1,24 @@
 // The customer campaigns' agent side: the leaders' check, the rights-upgrade campaign's and the
 // anniversary invitations' customers by tab, grouped by initial letter, with the agent's figures, and
-// an anniversary customer's invitation record. Only the agent's own, never a link's.
+// the campaign customers' policies; the invitations are anniversaryInvitations.ts. Only the agent's
+// own, never a link's.
 import type {
   AnniversaryCustomer,
+  CustomerPolicySummary,
   UpgradeCustomer,
 } from '../../src/common/orvale/api/contracts/customerCampaigns.ts'
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import type { Agent } from '../world/agents.ts'
-import { namePinyin } from '../world/customers.ts'
+import { namePinyin, policiesOfMobile, policiesOfPerson, type CustomerPolicy } from '../world/customers.ts'
 import {
   ageOn,
-  anniversaryCustomerOf,
   anniversaryCustomers,
   hasAnswered,
   isSigned,
   upgradeCustomers,
 } from '../world/customerCampaigns.ts'
+import { invitationEndpoints } from './anniversaryInvitations.ts'
 import { forBookOwner, groupByLetter, linkRefusal } from './customerBook.ts'
 import { requireAgent, text } from './shared.ts'
 
@@ -102,37 +104,35 @@ const returnVisits = forBookOwner((ctx: HandlerContext<'GETRETURNVISIT'>, agent:
   return ctx.ok({ visitCustNum: visited, visitPercent: percent(visited, all.length) })
 })
 
-const invitation = (ctx: HandlerContext<'ACTIVITYGETINVITATION'>) => {
+// the anniversary details' policies: the existing customer's of the asked product by person, a
+// referred customer's by mobile
+const campaignPolicies = forBookOwner((ctx: HandlerContext<'JAJCUSTCUSTOMERPOLICY'>, agent: Agent) => {
+  const product = text(ctx.body.productCode)
+  const found = policiesOfPerson(ctx.world, agent.profile.agentCode, {
+    name: text(ctx.body.name),
+    certificateType: text(ctx.body.certificateType),
+    certificateNum: text(ctx.body.certificateNum),
+  })
+  return ctx.ok(found.filter((p) => !product || p.productCode === product).map(summaryOf))
+})
+
+function policiesByMobile(ctx: HandlerContext<'GETCUSTOMERPOLICYBYMOBILE'>) {
   const refused = linkRefusal(ctx)
   if (refused) return refused
   const agent = requireAgent(ctx)
   if (!agent) return undefined
-  const agentCode = agent.profile.agentCode
-  const found = anniversaryCustomerOf(ctx.world, agentCode, text(ctx.body.id))
-  if (!found) return ctx.fail(CUSTOMER_CAMPAIGN_REFUSALS.invitee.code, CUSTOMER_CAMPAIGN_REFUSALS.invitee.msg)
-  const { state } = found
-  const guests = anniversaryCustomers(ctx.world, agentCode).filter((c) => c.parentId === found.id)
-  return ctx.ok({
-    info: {
-      name: found.name,
-      gender: found.gender,
-      visitFlag: state.visited ? '1' : '0',
-      custmerType: found.custmerType,
-      mobile: found.mobile,
-      certificateType: found.certificateType,
-      certificateNum: found.certificateNum,
-      email: found.email,
-      domicileDetail: found.domicileDetail,
-      birthDate: found.birthDate,
-      age: ageOn(found.birthDate),
-    },
-    childList: guests.map((g) => ({ id: g.id, name: g.name, mobile: g.mobile })),
-    satisfied_flag: state.satisfied_flag ?? '',
-    interested_flag: state.interested_flag ?? '',
-    active_service: state.active_service ?? '',
-    participate_flag: state.participate_flag ?? '',
-  })
+  return ctx.ok(policiesOfMobile(ctx.world, agent.profile.agentCode, text(ctx.body.mobile)).map(summaryOf))
 }
+
+const summaryOf = (p: CustomerPolicy): CustomerPolicySummary => ({
+  policyCode: p.policyCode,
+  productName: p.productName,
+  name: p.name,
+  amount: p.amount,
+  contState: p.contState,
+  startDate: p.startDate,
+  endDate: p.endDate,
+})
 
 export const customerCampaignsFeature: GatewayFeature = {
   endpoints: {
@@ -140,6 +140,8 @@ export const customerCampaignsFeature: GatewayFeature = {
     JAJCUSTCUSTOMERCENTER: upgradeCentre,
     GETUSERDATA: anniversaryCentre,
     GETRETURNVISIT: returnVisits,
-    ACTIVITYGETINVITATION: invitation,
+    JAJCUSTCUSTOMERPOLICY: campaignPolicies,
+    GETCUSTOMERPOLICYBYMOBILE: policiesByMobile,
+    ...invitationEndpoints,
   },
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { endpointTests } from '../testing.ts'
 import { findHsCustomer, findTask } from '../world/healthService.ts'
+import { HS_VISITS as V } from '../world/healthServiceVisitSeed.ts'
 import { AGENTS } from '../world/personas.ts'
 import { jpegDataUrl, pngDataUrl, testJpeg } from '../testImages.ts'
 
@@ -147,12 +148,12 @@ describe('health-service customer book', () => {
   })
 
   it.each([
-    [DIRECTOR, '0', ['SV0001', 'SV0007']],
-    [DIRECTOR, '1,2', ['SV0002', 'SV0003', 'SV0004', 'SV0005']],
-    [MANAGER, '0', ['SV0002']],
-    [MANAGER, '1,2', ['SV0003', 'SV0004', 'SV0005']],
+    [DIRECTOR, '0', ['SV0001', 'SV0007', V.a1Review, V.a2Rating]],
+    [DIRECTOR, '1,2', ['SV0002', 'SV0003', 'SV0004', 'SV0005', V.a4Approved, V.b1Rejected, V.b2Approved, V.c1Rejected, V.c2Review, V.a1Rejected]],
+    [MANAGER, '0', ['SV0002', V.c2Review]],
+    [MANAGER, '1,2', ['SV0003', 'SV0004', 'SV0005', V.a4Approved, V.b1Rejected, V.b2Approved]],
     [DISTRICT, '0', ['SV0003']],
-    [PEER, '0', []],
+    [PEER, '0', [V.beijing]],
   ])('lists for %s the tasks of state %s', async (who, approveStatus, ids) => {
     const answer = await form(
       '/examineapprove/getManageApproveServiceInfo',

@@ -25,8 +25,10 @@ import {
   type ServiceTask,
 } from '../world/healthService.ts'
 import { groupByLetter } from './customerBook.ts'
+import { visitDetailParts } from './healthServiceVisits.ts'
 import { dataUrlImage } from './imageBytes.ts'
-import { requireAgent, text, wholeNumber } from './shared.ts'
+import { sessionOf } from '../requestChecks.ts'
+import { requireAgent as requireAgentSession, text, wholeNumber } from './shared.ts'
 
 export const HS_REFUSED = { code: '1003', msg: '无权操作该业务信息' } as const
 export const PORTRAIT_MAX_BYTES = 200000
@@ -34,6 +36,16 @@ const NAME = /^([\u4e00-\u9fa5]{2,10}|([A-Za-z.]+\s?)+)$/
 const MOBILE = /^1[3-9]\d{9}$/
 
 export const refuse = (ctx: HandlerContext, msg: string = HS_REFUSED.msg) => ctx.fail(HS_REFUSED.code, msg)
+
+/**
+ * The agent the request acts for: the agent's own session, or the manager an office-system token was
+ * issued to (shareReach.ts keeps that token to the approval pages' endpoints).
+ */
+export function requireAgent(ctx: HandlerContext): Agent | null {
+  const session = sessionOf(ctx)
+  if (session?.kind !== 'share' || session.business !== 'oaApprove') return requireAgentSession(ctx)
+  return findAgentByCode(ctx.world, session.subject) ?? requireAgentSession(ctx)
+}
 const body = (ctx: HandlerContext) => ctx.body as Record<string, unknown>
 
 /** The caller when the body names them under `field`; else the refusal already answered. */
@@ -251,14 +263,11 @@ function historyApproveInfo(ctx: HandlerContext<'JKGLGETHISTORYTASKAPPROVEINFO'>
   return ctx.ok(dto && 'historyApproveAdvicelist' in dto ? dto.historyApproveAdvicelist : [])
 }
 
-/** The tasks an approver holds a level of: pending there ("0"), or decided there ("1,2"). */
-function manageApproveList(ctx: HandlerContext<'JKGLGETMANAGEAPPROVESERVICEINFO'>) {
-  const agent = self(ctx, 'agentCode')
-  if ('answer' in agent) return agent.answer
-  const wanted = text(ctx.body.approveStatus).split(',')
-  if (!wanted.every((w) => ['0', '1', '2'].includes(w))) return ctx.fail('1006', '审批状态不正确')
-  const subName = text(ctx.body.subName)
-  const code = agent.profile.agentCode
+/** The tasks an approver holds a level of: pending there ("0"), or decided there ("1,2"); one page. */
+export function approvalRows(ctx: HandlerContext, code: string) {
+  const wanted = text(body(ctx).approveStatus).split(',')
+  if (!wanted.every((w) => ['0', '1', '2'].includes(w))) return null
+  const subName = text(body(ctx).subName)
   const rows = ctx.world.healthService.tasks
     .filter((t) => {
       const level = levelOf(t, code)
@@ -270,9 +279,9 @@ function manageApproveList(ctx: HandlerContext<'JKGLGETMANAGEAPPROVESERVICEINFO'
     .map((t) => ({ task: t, submitter: findAgentByCode(ctx.world, t.agentCode) }))
     .filter(({ submitter }) => !subName || submitter?.profile.name === subName)
     .sort((a, b) => (a.task.createTime < b.task.createTime ? 1 : -1))
-  const pageSize = wholeNumber(ctx.body.pageSize, 10)
-  const pageNum = wholeNumber(ctx.body.pageNum, 1)
-  return ctx.ok({
+  const pageSize = wholeNumber(body(ctx).pageSize, 10)
+  const pageNum = wholeNumber(body(ctx).pageNum, 1)
+  return {
     list: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(({ task, submitter }) => ({
       id: task.serviceId,
       serviceMenuId: task.serviceMenuId,
@@ -285,7 +294,14 @@ function manageApproveList(ctx: HandlerContext<'JKGLGETMANAGEAPPROVESERVICEINFO'
     pageSize,
     pages: Math.ceil(rows.length / pageSize),
     total: rows.length,
-  })
+  }
+}
+
+function manageApproveList(ctx: HandlerContext<'JKGLGETMANAGEAPPROVESERVICEINFO'>) {
+  const agent = self(ctx, 'agentCode')
+  if ('answer' in agent) return agent.answer
+  const page = approvalRows(ctx, agent.profile.agentCode)
+  return page ? ctx.ok(page) : ctx.fail('1006', '审批状态不正确')
 }
 
 /** The caller's own card, or the card of an agent whose chain holds the caller. */
@@ -296,7 +312,12 @@ function personInfo(ctx: HandlerContext<'JKGLGETUSERINFO'>) {
   const target = findAgentByCode(ctx.world, code)
   if (!target) return ctx.fail('1004', '业务员信息不存在')
   const chain = ctx.world.healthService.chains.get(code) ?? {}
-  if (code !== agent.profile.agentCode && !Object.values(chain).includes(agent.profile.agentCode)) return refuse(ctx)
+  const me = agent.profile.agentCode
+  // a task handed over puts its new approver on the submitter's card too
+  const approves =
+    Object.values(chain).includes(me) ||
+    ctx.world.healthService.tasks.some((t) => t.agentCode === code && !!levelOf(t, me))
+  if (code !== me && !approves) return refuse(ctx)
   const { profile } = target
   return ctx.ok({
     personHeadImage: target.images.find((i) => i.type === 'headImage')?.base64Code ?? '',
@@ -313,6 +334,7 @@ function serviceDetail(ctx: HandlerContext<'JKGLSERVICEDETAIL'>) {
   if (!task) return ctx.fail('1005', '服务记录不存在')
   if (!mayRead(task, agent.profile.agentCode)) return refuse(ctx)
   const customer = findHsCustomer(ctx.world, task.customerId)
+  const visit = visitDetailParts(ctx, task, agent)
   return ctx.ok({
     ServiceContentMain: {
       serviceMenuId: task.serviceMenuId,
@@ -324,13 +346,17 @@ function serviceDetail(ctx: HandlerContext<'JKGLSERVICEDETAIL'>) {
       acceptPolicycode: '',
       visitContent: '',
       examineStatus: task.examineStatus,
+      ...visit?.main,
     },
-    userAttaches: [],
-    birthdayAttaches: [],
-    newCustomer: customer && task.serviceMenuId.includes('D')
-      ? { id: customer.id, name: customer.name, sex: customer.sex, phone: customer.phone }
-      : null,
-    serviceHealth: null,
+    userAttaches: visit?.userAttaches ?? [],
+    birthdayAttaches: visit?.birthdayAttaches ?? [],
+    newCustomer:
+      visit?.newCustomer ??
+      (customer && task.serviceMenuId.includes('D')
+        ? { id: customer.id, name: customer.name, sex: customer.sex, phone: customer.phone }
+        : null),
+    serviceHealth: visit?.serviceHealth ?? null,
+    ...(visit ? { personOutManageDto: visit.personOutManageDto, time: visit.time } : {}),
   })
 }
 

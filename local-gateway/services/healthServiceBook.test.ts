@@ -19,8 +19,6 @@ describe('an existing health-service customer', () => {
       addressSupplement: '',
       ...b,
     })
-  const visits = (customerId: string, empNo = AGENT, pageNum = '1') =>
-    form('/service/serviceList', { customerId, empNo, pageNum, pageSize: '10' })
 
   it('reads the record with its age, further phone and address; its policies answer by its certificate', async () => {
     const got = await form('/customer/getOldCustomer', { customerId: HS_OLD_CUSTOMER })
@@ -64,27 +62,12 @@ describe('an existing health-service customer', () => {
   })
 
   it.each([
-    ['reading another agent’s customer', () => form('/customer/getOldCustomer', { customerId: HS_OLD_CUSTOMER }, OTHER)],
-    ['saving another agent’s customer', () => form('/customer/updateOldCustomer', { customerId: 'HS9001', phoneAdd: '', addressCode: '', addressSupplement: '' })],
-    ['visits in another agent’s name', () => visits(HS_OLD_CUSTOMER, OTHER)],
-    ['visits of another agent’s customer', () => visits('HS9001')],
-    ['a visit for another agent’s customer', () => call(S, '/service/addVisit', { customerId: 'HS9001', customerName: '郝建', customerType: '1', empNo: AGENT }, signIn(AGENT), true)],
-  ])('refuses %s with 1003', async (_, run) => {
+    ['reading another agent’s customer', '1003', () => form('/customer/getOldCustomer', { customerId: HS_OLD_CUSTOMER }, OTHER)],
+    ['saving another agent’s customer', '1003', () => form('/customer/updateOldCustomer', { customerId: 'HS9001', phoneAdd: '', addressCode: '', addressSupplement: '' })],
+    ['saving an introduced customer as an existing one', '1004', () => form('/customer/updateOldCustomer', { customerId: 'HN0001', phoneAdd: '', addressCode: '', addressSupplement: '' })],
+  ])('refuses %s with %s', async (_, code, run) => {
     const before = JSON.stringify(world().healthService)
-    expect((await run()).code).toBe('1003')
+    expect((await run()).code).toBe(code)
     expect(JSON.stringify(world().healthService)).toBe(before)
-  })
-
-  it('begins a visit: its id comes back, the list shows it once a service is chosen, newest first', async () => {
-    const begun = await call(S, '/service/addVisit', { customerId: HS_OLD_CUSTOMER, customerName: '张伟', customerType: '1', empNo: AGENT }, signIn(AGENT), true)
-    expect(begun.code).toBe('0000')
-    expect((await visits(HS_OLD_CUSTOMER)).data).toMatchObject({ list: [], pages: 0, total: 0 })
-    const task = world().healthService.tasks.find((t) => t.serviceId === begun.data)!
-    expect(task).toMatchObject({ agentCode: AGENT, customerId: HS_OLD_CUSTOMER, serviceMenuId: '' })
-    task.serviceMenuId = 'A1'
-    expect((await visits(HS_OLD_CUSTOMER)).data.list).toEqual([
-      { id: begun.data, serviceMenuId: 'A1', examineStatus: '', stars: '', createTime: task.createTime },
-    ])
-    expect((await visits('HN0001')).data.list.map((v: { serviceMenuId: string }) => v.serviceMenuId)).toEqual(['D1'])
   })
 })

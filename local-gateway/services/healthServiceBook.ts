@@ -1,27 +1,20 @@
 // An existing customer of the health-service book: the record with its further phones and
-// addresses, which are all the agent may change there, the customer's service records by page, and
-// a visit begun for the customer. The agent is the token's; a customer of another agent is refused.
+// addresses, which are all the agent may change there. The agent is the token's; a customer of
+// another agent is refused.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import type { Agent } from '../world/agents.ts'
 import { ageOn } from '../world/orders.ts'
-import {
-  findHsCustomer,
-  OLD_EDITABLE,
-  openVisit,
-  updateOldCustomer,
-  visitsOf,
-  type HsCustomer,
-} from '../world/healthService.ts'
-import { addressesProblem, refuse, self } from './healthService.ts'
-import { requireAgent, text, wholeNumber } from './shared.ts'
+import { findHsCustomer, OLD_EDITABLE, updateOldCustomer, type HsCustomer } from '../world/healthService.ts'
+import { addressesProblem, refuse } from './healthService.ts'
+import { requireAgent, text } from './shared.ts'
 
 const MOBILE = /^1[3-9]\d{9}$/
 
-/** The caller's own customer of `id` (any category when `anyCategory`), or the refusal answered. */
-function ownCustomer(ctx: HandlerContext, agent: Agent, id: unknown, anyCategory = false): HsCustomer | { answer: unknown } {
+/** The caller's own existing customer of `id`, or the refusal answered. */
+function ownCustomer(ctx: HandlerContext, agent: Agent, id: unknown): HsCustomer | { answer: unknown } {
   const customer = findHsCustomer(ctx.world, text(id))
-  if (!customer || (!anyCategory && customer.category === '4')) return { answer: ctx.fail('1004', '客户信息不存在') }
+  if (!customer || customer.category === '4') return { answer: ctx.fail('1004', '客户信息不存在') }
   if (customer.agentCode !== agent.profile.agentCode) return { answer: refuse(ctx) }
   return customer
 }
@@ -74,44 +67,9 @@ function updateOld(ctx: HandlerContext<'JKGLUPDATEOLDCUSTOMER'>) {
   return ctx.ok(null, '保存成功')
 }
 
-/** The customer's service records with a chosen service, newest first, by page. */
-function serviceList(ctx: HandlerContext<'JKGLSERVICELIST'>) {
-  const agent = self(ctx, 'empNo')
-  if ('answer' in agent) return agent.answer
-  const customer = ownCustomer(ctx, agent, ctx.body.customerId, true)
-  if ('answer' in customer) return customer.answer
-  const rows = visitsOf(ctx.world, customer.id)
-  const pageSize = wholeNumber(ctx.body.pageSize, 10)
-  const pageNum = wholeNumber(ctx.body.pageNum, 1)
-  return ctx.ok({
-    list: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((t) => ({
-      id: t.serviceId,
-      serviceMenuId: t.serviceMenuId,
-      examineStatus: t.examineStatus,
-      stars: t.stars ?? '',
-      createTime: t.createTime,
-    })),
-    pageNum,
-    pageSize,
-    pages: Math.ceil(rows.length / pageSize),
-    total: rows.length,
-  })
-}
-
-/** A visit begun for the agent's own customer; `data` is its id. */
-function addVisit(ctx: HandlerContext<'JKGLADDVISIT'>) {
-  const agent = self(ctx, 'empNo')
-  if ('answer' in agent) return agent.answer
-  const customer = ownCustomer(ctx, agent, ctx.body.customerId, true)
-  if ('answer' in customer) return customer.answer
-  return ctx.ok(openVisit(ctx.world, agent.profile.agentCode, customer.id).serviceId)
-}
-
 export const healthServiceBookFeature: GatewayFeature = {
   endpoints: {
     JKGLGETOLDCUSTOMER: oldCustomer,
     JKGLUPDATEOLDCUSTOMER: updateOld,
-    JKGLSERVICELIST: serviceList,
-    JKGLADDVISIT: addVisit,
   },
 }

@@ -35,6 +35,8 @@ import { customerBookFeature } from './customerBook.ts'
 import { healthMarketingFeature } from './healthMarketing.ts'
 import { healthServiceFeature } from './healthService.ts'
 import { healthServiceBookFeature } from './healthServiceBook.ts'
+import { healthServiceOfficeFeature } from './healthServiceOffice.ts'
+import { healthServiceVisitsFeature } from './healthServiceVisits.ts'
 import { prospectCustomersFeature } from './prospectCustomers.ts'
 import { cityCustomersFeature } from './cityCustomers.ts'
 import { intentionCustomersFeature } from './intentionCustomers.ts'
@@ -170,6 +172,8 @@ export const features: readonly GatewayFeature[] = [
   healthMarketingFeature,
   healthServiceFeature,
   healthServiceBookFeature,
+  healthServiceOfficeFeature,
+  healthServiceVisitsFeature,
   prospectCustomersFeature,
   cityCustomersFeature,
   intentionCustomersFeature,

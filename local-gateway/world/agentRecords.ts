@@ -15,10 +15,19 @@ export interface HandoffToken {
 
 export const HANDOFF_TOKEN_TTL_MS = 10 * 60 * 1000
 
+/** The office system's single-sign-on tokens: a manager's, reusable while it lives, and an expired one. */
+export const OA_SSO_TOKENS = {
+  manager: 'LTPA-3702000112-5c1e9b7d40a2',
+  expired: 'LTPA-3702000112-0a4f2e61c9d8',
+} as const
+export const OA_SSO_TTL_MS = 8 * 60 * 60 * 1000
+
 /** The hand-off and cancellation slice of a world (`world.agentRecords`). */
 export interface AgentRecordsSlice {
   /** a token issued by another of the insurer's systems → the agent it belongs to */
   handoffTokens: Map<string, HandoffToken>
+  /** the office system's sign-on token → its manager; unlike a hand-off token it is not spent */
+  ssoTokens: Map<string, HandoffToken>
   cancellationSignatures: CancellationSignature[]
 }
 
@@ -28,6 +37,10 @@ export function createAgentRecords(now = Date.now()): AgentRecordsSlice {
     handoffTokens: new Map([
       ['oa-3702000101-7f3c9a21', { agentCode: '3702000101', expiresAt }],
       ['oa-1101000202-2b8e5d40', { agentCode: '1101000202', expiresAt }],
+    ]),
+    ssoTokens: new Map([
+      [OA_SSO_TOKENS.manager, { agentCode: '3702000112', expiresAt: now + OA_SSO_TTL_MS }],
+      [OA_SSO_TOKENS.expired, { agentCode: '3702000112', expiresAt: now - 60 * 1000 }],
     ]),
     cancellationSignatures: [],
   }

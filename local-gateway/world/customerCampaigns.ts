@@ -235,3 +235,37 @@ export function markReturnVisited(
 ): void {
   world.customerCampaigns.anniversary.set(key(agentCode, found.id), { ...found.state, visited: true })
 }
+
+/** The customers a "tenInvite" token of this customer reaches: the customer and the guests under them. */
+export function invitationReach(world: CampaignWorld, agentCode: string, customerId: string): Set<string> {
+  const all = anniversaryCustomers(world, agentCode)
+  return new Set([customerId, ...all.filter((c) => c.parentId === customerId).map((c) => c.id)])
+}
+
+/** Saves a customer's answers: the questionnaire's, or a referred customer's participation. */
+export function saveAnswers(
+  world: CampaignWorld,
+  agentCode: string,
+  found: AnniversaryCustomerRecord,
+  answers: Pick<
+    AnniversaryState,
+    'satisfied_flag' | 'interested_flag' | 'active_service' | 'participate_flag'
+  >,
+): void {
+  world.customerCampaigns.anniversary.set(key(agentCode, found.id), { ...found.state, ...answers })
+}
+
+/** Registers a guest under the customer who invited them; a new guest starts not yet visited. */
+export function registerGuest(
+  world: CampaignWorld,
+  agentCode: string,
+  parentId: string,
+  guest: { name: string; mobile: string },
+): AnniversaryGuest {
+  const under = anniversaryCustomers(world, agentCode).filter((c) => c.parentId === parentId).length
+  const made = { id: `${parentId}G${under}`, parentId, ...guest }
+  const guests = world.customerCampaigns.guests
+  guests.set(agentCode, [...(guests.get(agentCode) ?? []), made])
+  world.customerCampaigns.anniversary.set(key(agentCode, made.id), { visited: false })
+  return made
+}

@@ -392,20 +392,34 @@ export function policiesOfPerson(
   now = Date.now(),
 ): CustomerPolicy[] {
   if (!person.certificateNum) return []
+  return policiesWhere(
+    world,
+    agentCode,
+    (p) =>
+      sameIdentity(p, person.certificateType, person.certificateNum) && String(p.name ?? '') === person.name,
+    now,
+  )
+}
+
+/** The agent's policies on which a party with this mobile is the policyholder or an insured, newest first. */
+export function policiesOfMobile(world: PolicyWorld, agentCode: string, mobile: string, now = Date.now()) {
+  if (!mobile) return []
+  return policiesWhere(world, agentCode, (p) => String(p.mobile ?? '') === mobile, now)
+}
+
+function policiesWhere(
+  world: PolicyWorld,
+  agentCode: string,
+  isPerson: (party: Record<string, unknown>) => boolean,
+  now: number,
+): CustomerPolicy[] {
   const rows: Array<CustomerPolicy & { issuedAt: number }> = []
   for (const policy of policiesOfAgent(world, agentCode)) {
     const order = findOrder(world, policy.orderNo)
     if (!order) continue
-    const holder = partiesOf(order, '1')[0]
+    const holder = partiesOf(order, '1')[0] as Record<string, unknown> | undefined
     const insured = partiesOf(order, '2')
-    const isPerson = (p: Record<string, unknown> | undefined) =>
-      !!p &&
-      sameIdentity(p, person.certificateType, person.certificateNum) &&
-      String(p.name ?? '') === person.name
-    if (
-      !isPerson(holder as Record<string, unknown> | undefined) &&
-      !insured.some((p) => isPerson(p as Record<string, unknown>))
-    )
+    if (!(holder && isPerson(holder)) && !insured.some((p) => isPerson(p as Record<string, unknown>)))
       continue
     rows.push(
       policyRow(

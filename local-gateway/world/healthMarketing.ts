@@ -194,10 +194,16 @@ export function createHealthMarketing(now = Date.now()): HealthMarketingSlice {
         saved: true,
       },
     ],
-    leadPolicies: new Set(['820260111900042']),
-    assignedPolicies: new Set(['820261226900035']),
+    leadPolicies: new Set(),
+    assignedPolicies: new Set(),
     seq: 1000,
   }
+}
+
+/** Seeded policies flagged as leads or as assigned already (their numbers carry their issue date). */
+export function flagSeedPolicies(world: WithHealthMarketing, flags: { lead: string[]; assigned: string[] }): void {
+  for (const code of flags.lead) world.healthMarketing.leadPolicies.add(code)
+  for (const code of flags.assigned) world.healthMarketing.assignedPolicies.add(code)
 }
 
 const nextId = (world: WithHealthMarketing, prefix: string) =>

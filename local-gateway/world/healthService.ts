@@ -1,7 +1,12 @@
 // The health-service customer book: each agent's existing customers (categories "1" to "3") and the
 // customers the agent introduced (category "4"), the approval tasks of introductions and services
 // with their three approval levels (director, manager, district manager), and each agent's chain of
-// approvers. This module is the only one that writes `world.healthService`.
+// approvers. This module writes `world.healthService`; the visits' content and the tasks of visits
+// are written by healthServiceVisits.ts, the managers' alternates and monthly counts by
+// healthServiceOffice.ts.
+import { seedAlternates, seedMonthlyCounts, type MonthlyCount } from './healthServiceOffice.ts'
+import { seedVisits } from './healthServiceVisitSeed.ts'
+import type { HsVisit } from './healthServiceVisits.ts'
 
 export type Category = '1' | '2' | '3' | '4'
 export type Level = 'sup' | 'manage' | 'oamanage'
@@ -60,8 +65,6 @@ export interface ServiceTask {
   examineStatus: string
   createTime: string
   levels: Partial<Record<Level, LevelRecord>>
-  /** the customer's rating 0 to 5, "" not rated yet */
-  stars?: string
 }
 
 export type Chain = Partial<Record<Level, string>>
@@ -71,8 +74,15 @@ export interface HealthServiceSlice {
   tasks: ServiceTask[]
   /** agent code → the approvers of each level */
   chains: Map<string, Chain>
+  /** the content of the visits among the tasks */
+  visits: HsVisit[]
   nextCustomer: number
   nextTask: number
+  /** approver → the approvers their pending tasks may be handed to */
+  alternates: Map<string, string[]>
+  /** the services counted per agent, month, type and standard class */
+  counts: MonthlyCount[]
+  nextPhoto: number
 }
 
 type WithHealthService = { healthService: HealthServiceSlice }
@@ -270,12 +280,18 @@ function introductions(): { customers: HsCustomer[]; tasks: ServiceTask[] } {
 
 export function createHealthService(): HealthServiceSlice {
   const intro = introductions()
+  const chains = new Map(CHAINS.map(([code, chain]) => [code, { ...chain }]))
+  const seeded = seedVisits(chains, (id, name) => ({ ...blank, id, name, agentCode: '', category: '4', sex: '', birthday: '', phone: '' }))
   return {
-    customers: [...oldCustomers(), ...intro.customers],
-    tasks: intro.tasks,
-    chains: new Map(CHAINS.map(([code, chain]) => [code, { ...chain }])),
+    customers: [...oldCustomers(), ...intro.customers, ...seeded.customers],
+    tasks: [...intro.tasks, ...seeded.tasks],
+    chains,
+    visits: seeded.visits,
     nextCustomer: 1,
     nextTask: 1,
+    alternates: seedAlternates(),
+    counts: seedMonthlyCounts(),
+    nextPhoto: 1,
   }
 }
 
@@ -325,7 +341,7 @@ export function openTask(
   return task
 }
 
-function startRound(task: ServiceTask) {
+export function startRound(task: ServiceTask): void {
   const first = LEVELS.find((l) => task.levels[l])
   if (first) task.levels[first]!.approveStatus = '0'
   else task.examineStatus = '1'
@@ -409,26 +425,3 @@ export const OLD_EDITABLE = ['phoneAdd', 'addressCode', 'addressSupplement'] as 
 export function updateOldCustomer(customer: HsCustomer, changes: Record<(typeof OLD_EDITABLE)[number], string>): void {
   Object.assign(customer, changes)
 }
-
-/** A visit begun for a customer: its record waits for the entry, with no service chosen and no round. */
-export function openVisit(world: WithHealthService, agentCode: string, customerId: string, now = Date.now()): ServiceTask {
-  const slice = world.healthService
-  const task: ServiceTask = {
-    serviceId: `SVN${String(slice.nextTask++).padStart(4, '0')}`,
-    agentCode,
-    serviceMenuId: '',
-    customerId,
-    examineStatus: '',
-    createTime: stamp(now),
-    levels: {},
-    stars: '',
-  }
-  slice.tasks.push(task)
-  return task
-}
-
-/** The customer's service records whose service has been chosen, newest first. */
-export const visitsOf = (world: WithHealthService, customerId: string): ServiceTask[] =>
-  world.healthService.tasks
-    .filter((t) => t.customerId === customerId && t.serviceMenuId)
-    .sort((a, b) => (a.createTime < b.createTime ? 1 : a.createTime > b.createTime ? -1 : 0))

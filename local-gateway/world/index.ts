@@ -12,13 +12,13 @@ import { createCustomerCampaigns, type CustomerCampaignsSlice } from './customer
 import { createIntentions, type IntentionSlice } from './intentionCustomers.ts'
 import { createFace, type FaceSlice } from './faceService.ts'
 import { createFrame, type FrameWorld } from './frame.ts'
-import { createHealthMarketing, type HealthMarketingSlice } from './healthMarketing.ts'
+import { createHealthMarketing, flagSeedPolicies, type HealthMarketingSlice } from './healthMarketing.ts'
 import { createHealthService, type HealthServiceSlice } from './healthService.ts'
 import { createHome, type HomeSlice } from './home.ts'
 import { createLetters, seedLetterFixtures, type LettersSlice } from './letters.ts'
 import { createLinks, type LinksSlice } from './links.ts'
 import { createOrders, type OrdersSlice } from './orders.ts'
-import { seedOrderFixtures } from './orderFixtures.ts'
+import { fixturePolicyCode, seedOrderFixtures } from './orderFixtures.ts'
 import { seedRuralOrders } from './ruralSeeds.ts'
 import { createEPolicyLinks, type EPolicyLinksSlice } from './ePolicyLinks.ts'
 import { createOutside, type OutsideSlice } from './outsideServices.ts'
@@ -123,6 +123,7 @@ export function createWorld(): World {
   }
   seedOrderFixtures(world)
   seedOrderFixtures(world, teamOrderPlans(), teamSeedMoment())
+  flagSeedPolicies(world, { lead: [fixturePolicyCode(world, 42)], assigned: [fixturePolicyCode(world, 35)] })
   seedRuralOrders(world)
   seedLetterFixtures(world)
   seedRenewal(world)

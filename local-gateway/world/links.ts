@@ -214,6 +214,8 @@ export const SHARE_BUSINESS_NAMES = [
   'xpx',
   // a customer's electronic-policy short link, once its identity check passed: bound to the policy's order
   'epolicy',
+  // a manager come from the office system: the approval pages, for the manager the SSO token named
+  'oaApprove',
 ] as const
 
 export type ShareBusiness = (typeof SHARE_BUSINESS_NAMES)[number]

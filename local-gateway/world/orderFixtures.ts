@@ -16,7 +16,7 @@ import {
   type OrdersSlice,
 } from './orders.ts'
 import { identityNumber, SEED_PARTIES, studentParty, studentRisk } from './orderSeeds.ts'
-import { settlePayment, startPayment, type LifeWorld, type PayOutcome } from './orderLifecycle.ts'
+import { policyNumber, settlePayment, startPayment, type LifeWorld, type PayOutcome } from './orderLifecycle.ts'
 import {
   endPolicy,
   policyOfOrder,
@@ -323,6 +323,12 @@ const FIXTURE_NUMBER = /^YD\d{8}9\d{5}$/
 
 /** An order of the world's seed, not one the application road made. */
 export const isFixtureOrder = (order: { orderNo: string }): boolean => FIXTURE_NUMBER.test(order.orderNo)
+
+/** The policy number of the seed's order of that sequence number, or "" when it has none. */
+export function fixturePolicyCode(world: { orders: OrdersSlice }, seq: number): string {
+  const order = world.orders.list.find((o) => isFixtureOrder(o) && o.orderNo.endsWith(`9${pad(seq, 5)}`))
+  return order ? policyNumber(order) : ''
+}
 
 export function seedOrderFixtures(
   world: SeedWorld,

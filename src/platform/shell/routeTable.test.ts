@@ -22,8 +22,8 @@ describe('route table', () => {
       ]),
     )
     expect(modes).toEqual({
-      own: 319,
-      none: 10,
+      own: 317,
+      none: 12,
       native: 53,
       nativeNoBack: 1,
       transparent: 6,

@@ -13,17 +13,17 @@ describe('income ranges by occupation class', () => {
     ['现役军人', 0.4, true],
     ['无业', 0, false],
   ])('%s with %s out of range: %s', (cls, income, out) => {
-    expect(incomeOutOfRange(`${inClass(cls)}$1$x`, income)).toBe(out)
+    expect(incomeOutOfRange(`${inClass(cls)}$1$x`, income, occupationIndex())).toBe(out)
   })
 
   it('exempts the students but not a teacher of their class, and skips unknown codes', () => {
-    expect(incomeOutOfRange('1201002$1$学生', 0)).toBe(false)
+    expect(incomeOutOfRange('1201002$1$学生', 0, occupationIndex())).toBe(false)
     const teacher = occupationIndex().entries.find(
       (e) =>
         e.classLabel === '文教卫生服务商业' && !['1201002', '1201008', '1201006', '1201011'].includes(e.code),
     )!
-    expect(incomeOutOfRange(teacher.code, 0)).toBe(true)
-    expect(incomeOutOfRange('9999999$1$x', 1000)).toBe(false)
+    expect(incomeOutOfRange(teacher.code, 0, occupationIndex())).toBe(true)
+    expect(incomeOutOfRange('9999999$1$x', 1000, occupationIndex())).toBe(false)
   })
 })
 

@@ -1,5 +1,5 @@
 // Plausibility of a party's income, height and weight: warnings, never refusals.
-import { findOccupation, INCOME_EXEMPT_OCCUPATION_CODES, occupationCodeOf } from '../occupation/lookup'
+import { findOccupationIn, INCOME_EXEMPT_OCCUPATION_CODES, occupationCodeOf, type OccupationIndex } from '../occupation/codes'
 
 export const INCOME_WARNING = '您填写的年收入超过职业收入常规范围，请再次确认是否填写正确'
 export const HEIGHT_WARNING = '您输入的身高超过正常范围，请再次确认是否输入正确。'
@@ -31,10 +31,10 @@ const inRange = (value: number, [low, high]: Range) => value >= low && value <= 
  * Whether an income lies outside the range of the occupation's class. An occupation not in the
  * table, a class without a range and the student occupations are never tested.
  */
-export function incomeOutOfRange(occupation: unknown, income: unknown): boolean {
+export function incomeOutOfRange(occupation: unknown, income: unknown, occupations: OccupationIndex): boolean {
   const code = occupationCodeOf(String(occupation ?? ''))
   if (INCOME_EXEMPT_OCCUPATION_CODES.includes(code)) return false
-  const found = findOccupation(code)
+  const found = findOccupationIn(occupations, code)
   const range = found && INCOME_RANGES[found.classLabel]
   if (!range) return false
   return !inRange(Number(income ?? 0), range)

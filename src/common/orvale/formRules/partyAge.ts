@@ -2,7 +2,7 @@
 // income of children, and the warning for a party past retirement age.
 import type { FormColumn, FormElement } from '../types/form'
 import { present } from '../util/present'
-import { occupationCodeOf, RETIRED_OCCUPATION_CODE } from '../occupation/lookup'
+import { occupationCodeOf, RETIRED_OCCUPATION_CODE } from '../occupation/codes'
 
 export const PRESCHOOL_OCCUPATION = '2147001$1$学龄前儿童'
 export const STUDENT_OCCUPATION = '1201002$1$学生'

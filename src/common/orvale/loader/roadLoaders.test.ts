@@ -4,6 +4,7 @@ import type { Component } from 'vue'
 import { seedOrder, type SeedStep } from '../../../../local-gateway/world/orderSeeds.ts'
 import { bookOf, cityBookOf } from '../../../../local-gateway/world/customers.ts'
 import { intentionsOf } from '../../../../local-gateway/world/intentionCustomers.ts'
+import { anniversaryCustomers } from '../../../../local-gateway/world/customerCampaigns.ts'
 import { issueShareToken } from '../../../../local-gateway/world/sessions.ts'
 import { locatorOf } from '../../../../local-gateway/world/ePolicyLinks.ts'
 import { HS_OLD_CUSTOMER } from '../../../../local-gateway/world/healthService.ts'
@@ -120,6 +121,13 @@ const roads: Road[] = [
     productCode: 'Z01H0010',
     query: () => ({ onlyId: 'SV0001', selCode: 'D1', empNo: WANG, isApproval: '0' }),
   },
+  { route: 'pages/orvale/healthService/oa_approval', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/orvale/healthService/oa_visit_approval',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ onlyId: 'SV0002', selCode: 'D1', empNo: WANG, isApproval: '0', salesmanJobNo: '3702000112' }),
+  },
   {
     route: 'pages/orvale/healthService/old_customer_details',
     step: 'created',
@@ -144,6 +152,18 @@ const roads: Road[] = [
     productCode: 'Z01H0010',
     query: () => ({ customerId: 'HN0001', examineStatus: '0' }),
   },
+  ...(
+    [
+      ['visit_entry', { onlyId: 'SVH0010', selCode: 'A1', customerId: 'HS0002', isEdit: '1' }],
+      ['customer_evaluation', { onlyId: 'SVH0002', selCode: 'A2', jumpJudge: 'xq' }],
+      ['service_evaluation', { d: '3702000101,SVH0002,code' }],
+    ] as const
+  ).map(([page, query]) => ({
+    route: `pages/orvale/healthService/${page}` as RoutePath,
+    step: 'created' as const,
+    productCode: 'Z01H0010',
+    query: () => ({ ...query }),
+  })),
   {
     route: 'pages/orvale/customerResearch/jaj_customer_list',
     step: 'created',
@@ -156,6 +176,18 @@ const roads: Road[] = [
     productCode: 'Z01H0010',
     query: () => ({}),
   },
+  ...(['staff_infor_old', 'staff_infor_new', 'invitation_old', 'invitation_new'] as const).map((name) => ({
+    route: `pages/orvale/customerResearch/decennialActivity/${name}` as RoutePath,
+    step: 'created' as const,
+    productCode: 'Z01H0010',
+    query: (order: { agentCode: string }) => {
+      const referred = name.endsWith('_new')
+      const customer = anniversaryCustomers(t.gateway.world, order.agentCode).find(
+        (c) => (c.custmerType === '1') === referred,
+      )!
+      return { custmerID: customer.id, visitFlag: '0', agentCode: order.agentCode }
+    },
+  })),
   {
     route: 'pages/orvale/customerResearch/customerInfor_zkh',
     step: 'created',

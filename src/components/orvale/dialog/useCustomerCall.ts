@@ -1,7 +1,8 @@
 // Calling from a customer page: "是否拨打电话" with the full number, then on Android the phone
 // permission (explained first when missing), then the call.
 import { useDialog } from '@/common/orvale/pageKit'
-import { usePermissionStep, type PhoneCallee } from '@/components/orvale/dialog'
+import { usePermissionStep } from './usePermissionStep'
+import type { PhoneCallee } from './permissionRecords'
 import { makePhoneCall } from '@/platform/device'
 
 export function useCustomerCall() {

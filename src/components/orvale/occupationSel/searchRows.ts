@@ -1,10 +1,10 @@
 import {
   markOccurrences,
-  searchOccupations,
+  searchOccupationsIn,
   type MarkedSegment,
   type OccupationEntry,
   type OccupationIndex,
-} from '@/common/orvale/occupation/lookup'
+} from '@/common/orvale/occupation/codes'
 
 /** One row of the chooser's search results: the occupation and its path text with the hits marked. */
 export interface OccupationSearchRow {
@@ -14,7 +14,7 @@ export interface OccupationSearchRow {
 
 /** The occupations whose name holds `text` literally, in table order, with every occurrence in the path marked. */
 export function occupationSearchRows(index: OccupationIndex, text: string): OccupationSearchRow[] {
-  return searchOccupations(text, index).map((entry) => ({
+  return searchOccupationsIn(index, text).map((entry) => ({
     entry,
     segments: markOccurrences(entry.newLabel, text),
   }))

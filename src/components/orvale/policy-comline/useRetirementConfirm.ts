@@ -1,9 +1,9 @@
 // An occupation pick for a party past retirement age waits for the agent's confirmation.
 import { ref } from 'vue'
 import type { OccupationChoice } from '@/common/orvale/occupation/types'
-import { RETIRED_OCCUPATION_CODE } from '@/common/orvale/occupation/lookup'
+import { RETIRED_OCCUPATION_CODE } from '@/common/orvale/occupation/codes'
 import { pastRetirementAge, RETIREMENT_WARNING } from '@/common/orvale/formRules'
-import { emptyPoupModalRecord } from '@/components/orvale/dialog'
+import { emptyPoupModalRecord } from '@/components/orvale/dialog/records'
 
 export function useRetirementConfirm(apply: (choice: OccupationChoice) => void, withCancel: boolean) {
   const pending = ref<OccupationChoice | null>(null)

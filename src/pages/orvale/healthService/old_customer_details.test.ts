@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
-import { findHsCustomer, HS_OLD_CUSTOMER, openVisit } from '../../../../local-gateway/world/healthService.ts'
+import { findHsCustomer, HS_OLD_CUSTOMER } from '../../../../local-gateway/world/healthService.ts'
+import { findHsVisit, openVisit } from '../../../../local-gateway/world/healthServiceVisits.ts'
 import { pageTesting, stubPage, WANG } from '@/test/pageTesting'
 import { toasts } from '@/test/ui'
 
@@ -104,11 +105,13 @@ describe('an existing customer’s details', () => {
   })
 
   it('shows each visit’s title, review label and rating; the list ends with "到底啦~"', async () => {
-    const seed = (serviceMenuId: string, examineStatus: string, stars: string, createTime: string) =>
-      Object.assign(openVisit(t.gateway.world, WANG, HS_OLD_CUSTOMER), { serviceMenuId, examineStatus, stars, createTime })
-    seed('A1', '88', '0', '2026-12-03 10:00:00')
-    seed('D1', '99', '', '2026-12-02 10:00:00')
-    seed('B1', '2', '4', '2026-12-01 10:00:00')
+    const seed = (serviceMenuId: string, examineStatus: string, stars: number | null, createTime: string) => {
+      const task = Object.assign(openVisit(t.gateway.world, WANG, HS_OLD_CUSTOMER), { serviceMenuId, examineStatus, createTime })
+      findHsVisit(t.gateway.world, task.serviceId)!.stars = stars
+    }
+    seed('A1', '88', 0, '2026-12-03 10:00:00')
+    seed('D1', '99', null, '2026-12-02 10:00:00')
+    seed('B1', '2', 4, '2026-12-01 10:00:00')
     await open()
     await tab('拜访信息')
     await t.until(() => all('[data-hs="visit"]').length === 3)

@@ -90,10 +90,52 @@ export interface AnniversaryInvitation {
   participate_flag?: string
 }
 
+/** One policy of a campaign customer's list; "01"/"02" valid, "11"–"13" invalid. */
+export interface CustomerPolicySummary {
+  policyCode: string
+  productName: string
+  /** the policyholder */
+  name: string
+  amount: string
+  contState: string
+  startDate: string
+  endDate: string
+}
+
+/** The answers of an existing customer (the questionnaire) or of a referred one (participation). */
+export type InvitationAnswers =
+  | { id: string; satisfiedFlag: string; interestedFlag: string; activeService: string }
+  | { id: string; participateFlag: string }
+
+/** A guest registered by the invited customer. */
+export interface GuestRegistration {
+  empCode: string
+  mobile: string
+  name: string
+  parentId: string
+}
+
 export interface CustomerCampaignContracts {
   JAJCUSTCHECKISLEADER: Contract<{ agentcode: string }, { isLeader: string; branchLevel: string }>
   JAJCUSTCUSTOMERCENTER: Contract<{ agentCode: string; acceptStatus: string }, UpgradeCentre>
   GETUSERDATA: Contract<{ agentCode: string; acceptStatus: string }, AnniversaryCentre>
   GETRETURNVISIT: Contract<{ agentCode: string }, ReturnVisitFigures | null>
   ACTIVITYGETINVITATION: Contract<{ id: string }, AnniversaryInvitation | null>
+  JAJCUSTCUSTOMERPOLICY: Contract<
+    {
+      agentCode: string
+      certificateNum: string
+      certificateType: string
+      gender: string
+      name: string
+      customerType: string
+      productCode: string
+    },
+    CustomerPolicySummary[] | null
+  >
+  GETCUSTOMERPOLICYBYMOBILE: Contract<{ mobile: string }, CustomerPolicySummary[] | null>
+  /** `data` "0" while the anniversary invitations run */
+  SIQINGQUERYACTIVE: Contract<Record<string, never>, string>
+  SAVEINVITATION: Contract<InvitationAnswers, unknown>
+  SAVETRANCUSTOMER: Contract<GuestRegistration, unknown>
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { SavedProposal } from '@/common/orvale/api/contracts/planBooks'
 import { productSeeds } from '../../../../../local-gateway/world/productCatalogue'
 import { proposalFormOf } from '../../../../../local-gateway/world/proposalForms'
+import { occupationIndex } from '@/common/orvale/occupation/lookup'
 import { findIn, followPayMode, lineOf, placeColumns, valueOf, withZ, type ProposalColumn, type ProposalElement } from './proposalForm'
 
 const SEED = productSeeds.find((s) => s.productCode === 'Z01L0001')!
@@ -51,7 +52,7 @@ describe('placing the proposal form', () => {
     ['31', true, '0', '1960-01-01'],
     ['00', false, '0', ''],
   ])('restores a saved proposal with relation %s: block open %s', (relation, open, holderSex, holderBirth) => {
-    const form = placeColumns(columns(), saved(relation), SEED.productCode)
+    const form = placeColumns(columns(), saved(relation), SEED.productCode, occupationIndex())
     const [insured, holder, plan] = form.blocks
     expect(holder.controlShowhidden).toBe(open)
     expect([valueOf(insured.data[0], 'gender'), valueOf(insured.data[0], 'birthDate'), valueOf(insured.data[0], 'age')]).toEqual(['1', '1990-03-04', '36'])

@@ -3,7 +3,7 @@
 // period rules and the totals. The page holds the result reactive; the form lines edit it in place.
 import type { FormColumn, FormElement, OptionItem } from '@/common/orvale/types/form'
 import type { SavedMainRisk, SavedProposal, SavedRider } from '@/common/orvale/api/contracts/planBooks'
-import { occupationIndex } from '@/common/orvale/occupation/lookup'
+import type { OccupationIndex } from '@/common/orvale/occupation/codes'
 
 export interface ProposalElement extends FormElement {
   /** a rider's main risk */
@@ -65,8 +65,8 @@ function set(element: FormElement | undefined, value: unknown) {
 }
 
 /** The occupation value (code, class and label joined by "$") of a bare code, or "" when unknown. */
-export function occupationOf(code: string): { value: string; name: string } | null {
-  const entry = occupationIndex().byCode.get(code)
+export function occupationOf(code: string, occupations: OccupationIndex): { value: string; name: string } | null {
+  const entry = occupations.byCode.get(code)
   return entry ? { value: `${entry.code}$${entry.category}$${entry.name}`, name: entry.name } : null
 }
 
@@ -111,13 +111,17 @@ export function followPayMode(
   } else if (!selectFirst && !rider) payEndYear.payPaymentData = JSON.stringify(payEndYear.elementOptionValue ?? [])
 }
 
-function restoreParty(column: ProposalColumn, values: { sex: string; birthday: string; age: string; occupation: string }) {
+function restoreParty(
+  column: ProposalColumn,
+  values: { sex: string; birthday: string; age: string; occupation: string },
+  occupations: OccupationIndex | undefined,
+) {
   set(findIn(column, 'gender'), values.sex)
   const birth = findIn(column, 'birthdayAge')?.elementChildList ?? []
   set(birth[0], values.birthday)
   set(birth[1], values.age)
   const career = findIn(column, 'careerCode')
-  const occupation = occupationOf(values.occupation)
+  const occupation = occupations && occupationOf(values.occupation, occupations)
   if (career && occupation) {
     career.elementValue = occupation.value
     career.elementPageName = occupation.name
@@ -215,11 +219,15 @@ const addedLine = (code: string, name: string, readOnly: boolean, value: string)
   elementRuleList: [],
 })
 
-/** Places the configuration's columns, restoring a saved proposal's values where there is one. */
+/**
+ * Places the configuration's columns, restoring a saved proposal's values where there is one (its
+ * parties' occupations by the occupation table's entries).
+ */
 export function placeColumns(
   columns: readonly ProposalColumn[],
   saved: SavedProposal | null,
   productCode: string,
+  occupations?: OccupationIndex,
 ): ProposalForm {
   const insured: ProposalColumn[] = []
   const policyholder: ProposalColumn[] = []
@@ -239,7 +247,11 @@ export function placeColumns(
       case 'recognizee':
         party(column)
         if (saved) {
-          restoreParty(column, { sex: saved.sex, birthday: saved.birthday, age: saved.age, occupation: saved.occupationCode })
+          restoreParty(
+            column,
+            { sex: saved.sex, birthday: saved.birthday, age: saved.age, occupation: saved.occupationCode },
+            occupations,
+          )
           set(findIn(column, 'isothersec'), saved.socialHealth)
           set(findIn(column, 'relateInsuredCode'), saved.relation)
         }
@@ -253,7 +265,7 @@ export function placeColumns(
             birthday: saved.fromBirthdy,
             age: saved.fromAge,
             occupation: saved.fromOccupationCode,
-          })
+          }, occupations)
         policyholder.push(column)
         break
       case 'insurancePlantitle':

@@ -20,8 +20,9 @@ import type {
 } from '@/common/orvale/api/contracts/planBooks'
 import type { FormColumn, FormElement } from '@/common/orvale/types/form'
 import { routeUrl } from '@/common/orvale/links'
-import { occupationIndex } from '@/common/orvale/occupation/lookup'
-import { navigateTo, onUnload, redirectTo } from '@/platform/shell'
+import type { OccupationIndex } from '@/common/orvale/occupation/codes'
+import { occupationTable } from '@/common/orvale/occupation/table'
+import { navigateTo, onUnload, redirectTo, useShell } from '@/platform/shell'
 import {
   countPremdata,
   findIn,
@@ -158,13 +159,22 @@ export function useProposalFill({ qr = false, first, query }: { qr?: boolean; fi
     controlUploadingShow.value = false
     controlPageshow.value = true
     const restored = await savedProposal(saved)
-    const placed = placeColumns(columns, restored, productCode())
+    const placed = placeColumns(columns, restored, productCode(), restored ? await occupations() : undefined)
     form.value = placed
+    // the occupation chooser and the income check need the table: it comes once the form is drawn
+    useShell().whenIdle(() => void occupations())
     const totals = countPremdata(placed)
     fujiaMoney.value = totals.fujiaMoney
     counrPrem.value = totals.counrPrem
   }
 
+  const occupations = (): Promise<OccupationIndex | undefined> =>
+    occupationTable.get().then(
+      (table) => table.occupationIndex(),
+      () => undefined,
+    )
+  // a saved proposal's parties are restored by the table's entries
+  if (query.planBookId) void occupations()
   void loadTemplates(first.templates)
   void getPageconfiguration(first.configuration, first.saved)
 
@@ -456,11 +466,15 @@ export function useProposalFill({ qr = false, first, query }: { qr?: boolean; fi
   }
 
   function selectUserdata(record: Record<string, unknown>) {
-    const current = form.value
     quickImport.show = false
+    occupationTable.use(({ occupationIndex }) => fillFromCustomer(record, occupationIndex()))
+  }
+
+  function fillFromCustomer(record: Record<string, unknown>, occupations: OccupationIndex) {
+    const current = form.value
     if (!current) return
     const careerCode = text(record.careerCode)
-    const entry = careerCode ? occupationIndex().byCode.get(careerCode) : undefined
+    const entry = careerCode ? occupations.byCode.get(careerCode) : undefined
     const careerName = text(record.careerName) || entry?.name || ''
     customeName.value = text(record.name)
     const column = current.blocks[quickImport.belong as 0 | 1].data[0]

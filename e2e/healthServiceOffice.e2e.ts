@@ -1,0 +1,67 @@
+import { OA_SSO_TOKENS } from '../local-gateway/world/agentRecords.ts'
+import { OA_LOGIN_INVALID_MSG } from '../local-gateway/services/healthServiceOffice.ts'
+import { expect, test, AGENTS, openRoute, section, toast } from './fixtures.ts'
+
+const OA = 'pages/orvale/healthService/oa_approval'
+const DECIDE = 'pages/orvale/healthService/visit_approval'
+const LIST = 'pages/orvale/healthService/customer_list'
+const oaEntry = (token: string) => `./static/redirect/oajump.html?pageType=oaApproval&LtpaToken=${encodeURIComponent(token)}`
+
+test('the office system: the list from the sign-on token, the rest on the token it gave, tasks handed to another approver', async ({
+  page,
+  control,
+}) => {
+  test.setTimeout(90_000)
+  // the director passes the first introduction on, so two tasks wait at the manager
+  const director = await control.signIn(page, AGENTS.hsDirector)
+  await openRoute(page, DECIDE, { onlyId: 'SV0001', selCode: 'D1', empNo: AGENTS.main.agentCode, isApproval: '0' })
+  await section(page, DECIDE).getByRole('button', { name: '通过' }).click()
+  await expect(toast(page)).toHaveText('审批成功')
+
+  await page.goto(oaEntry(OA_SSO_TOKENS.manager))
+  const list = section(page, OA)
+  // the two introductions beside a health service pending there
+  await expect(list.locator('[data-hs="task"]')).toHaveCount(3)
+  await expect(page).toHaveURL(/oa_approval$/)
+  const [asked] = await control.requests('JKGLGETOAAPPROVESERVICEINFO')
+  expect(asked.headers.token).toBeUndefined()
+  expect(asked.body).toMatchObject({ userName: OA_SSO_TOKENS.manager, approveStatus: '0' })
+
+  await list.getByRole('button', { name: '更换审批人' }).click()
+  await expect(toast(page)).toHaveText('至少选择1个服务才可更换审批人')
+  const introductions = list.locator('[data-hs="row"]', { hasText: '新拓展客户' })
+  await expect(introductions).toHaveCount(2)
+  for (const box of await introductions.getByRole('checkbox').all()) await box.check()
+  await list.getByRole('button', { name: '更换审批人' }).click()
+  const sheet = page.getByRole('dialog', { name: '请选择审批人' })
+  await sheet.getByRole('button', { name: '确定' }).click()
+  await expect(toast(page)).toHaveText('请选择更换的审批人')
+  await sheet.getByRole('button', { name: AGENTS.hsPeerManager.name }).click()
+  await sheet.getByRole('button', { name: '确定' }).click()
+  await expect(introductions).toHaveCount(0)
+  await expect(list.locator('[data-hs="task"]')).toHaveCount(1)
+
+  const [other] = await control.requests('JKGLGETOTHERAPPROVE')
+  const [moved] = await control.requests('JKGLCHANGEAPPROVER')
+  expect(other.body).toMatchObject({ serviceId: 'SV0002,SV0001' })
+  expect(moved.body).toMatchObject({ agentCode: AGENTS.hsPeerManager.agentCode, serviceId: 'SV0002,SV0001' })
+  const issued = other.headers.token
+  expect(issued).toBeTruthy()
+  expect(issued).not.toBe(director.token)
+  expect(moved.headers.token).toBe(issued)
+
+  // the stored token reaches the approval pages only
+  const lastListToken = async () => (await control.requests('JKGLGETCUSTOMERLIST')).at(-1)?.headers.token
+  const second = await page.context().newPage()
+  await openRoute(second, LIST)
+  await expect(toast(second)).toHaveText('该链接无权办理此业务')
+  expect(await lastListToken()).toBe(issued)
+  await second.close()
+  // leaving the list forgets it
+  await openRoute(page, LIST)
+  await expect.poll(lastListToken).toBe(director.token)
+
+  await page.goto(oaEntry(OA_SSO_TOKENS.expired))
+  await expect(toast(page)).toHaveText(OA_LOGIN_INVALID_MSG)
+  await expect(section(page, OA).getByText('什么都没有')).toBeVisible()
+})

@@ -1,0 +1,5 @@
+import AnniversaryDetail from './AnniversaryDetail.vue'
+
+export { AnniversaryDetail, AnniversaryDetail as anniversaryDetail }
+export { anniversaryDetailProps } from './types'
+export type { AnniversaryDetailProps } from './types'

@@ -1,0 +1,104 @@
+// The manager's subordinate sheet: "全部属员" and the subordinates with their grade names, searched by
+// name 1000 ms after the last keystroke. Which entry starts marked is the caller's rule (by name on the
+// approval lists, by agent code on the statistics filter).
+import { onScopeDispose, ref } from 'vue'
+import type { SubAgentEntry } from '@/common/orvale/api/contracts/healthService'
+import { call, toastRefusal, type CallResult } from '@/common/orvale/pageKit'
+
+export const ALL_SUBORDINATES = '全部属员'
+export const SEARCH_WAIT_MS = 1000
+
+export interface SubordinateEntry extends SubAgentEntry {
+  agentGradeSinogram?: string
+}
+
+export interface SubordinatesOptions {
+  /** the manager's agent code the subordinates are asked for */
+  agentCode: () => string
+  /** whether an entry is the one chosen before; the last such entry is marked, else "全部属员" */
+  chosen: (entry: SubordinateEntry) => boolean
+  /** a refused request, after its message was shown */
+  onRefused?: (res: CallResult) => void
+}
+
+export function useSubordinates(options: SubordinatesOptions) {
+  const entries = ref<SubordinateEntry[]>([])
+  const selIndex = ref(0)
+  const show = ref(false)
+  const userSearch = ref('')
+  let grades: Array<{ agentGrade: string; agentGradeName: string }> = []
+  let timer: ReturnType<typeof setTimeout> | undefined
+  // only the newest search fills the sheet
+  let asked = 0
+
+  const refused = (res: CallResult) => {
+    toastRefusal(res, 2000, true)
+    options.onRefused?.(res)
+  }
+
+  /** Asks for the subordinates named like `name`; true once the entries are in. */
+  async function fetchEntries(name: string): Promise<boolean> {
+    const mine = ++asked
+    const res = await call('JKGLGETSUBAGENTINFOBYAGENTCODE', { agentCode: options.agentCode(), name }, { loading: true })
+    if (mine !== asked) return false
+    if (!res.ok) {
+      refused(res)
+      return false
+    }
+    if (!res.data) return false
+    const list: SubordinateEntry[] = [
+      { name: ALL_SUBORDINATES },
+      ...res.data
+        .filter((e) => !!e && !!e.name)
+        .map((e) => {
+          const grade = e.agentGrade ? grades.find((g) => g.agentGrade === e.agentGrade) : undefined
+          return grade ? { ...e, agentGradeSinogram: grade.agentGradeName } : { ...e }
+        }),
+    ]
+    let marked = 0
+    list.forEach((e, i) => {
+      if (i > 0 && options.chosen(e)) marked = i
+    })
+    entries.value = list
+    selIndex.value = marked
+    return true
+  }
+
+  /** The grade table, then every subordinate; with `open` the sheet shows once they are in. */
+  async function load(open: boolean): Promise<boolean> {
+    userSearch.value = ''
+    const res = await call('JKGLGETAGENTGRADENAME', undefined, { loading: true })
+    if (!res.ok) {
+      refused(res)
+      return false
+    }
+    if (!res.data) return false
+    grades = res.data
+    const loaded = await fetchEntries('')
+    if (loaded && open) show.value = true
+    return loaded
+  }
+
+  /** A keystroke in the search field: the entries go, the search leaves 1000 ms after the last one. */
+  function typed(value: string) {
+    entries.value = []
+    selIndex.value = 0
+    clearTimeout(timer)
+    timer = setTimeout(() => {
+      userSearch.value = value
+      void fetchEntries(value)
+    }, SEARCH_WAIT_MS)
+  }
+
+  /** The marked entry, null for "全部属员"; undefined while the entries are still coming. */
+  function confirm(): SubordinateEntry | null | undefined {
+    const entry = entries.value[selIndex.value]
+    if (!entry) return undefined
+    show.value = false
+    return selIndex.value === 0 ? null : entry
+  }
+
+  onScopeDispose(() => clearTimeout(timer))
+
+  return { entries, selIndex, show, userSearch, load, typed, confirm }
+}

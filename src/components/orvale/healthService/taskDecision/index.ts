@@ -1,0 +1,3 @@
+import TaskDecision from './TaskDecision.vue'
+
+export { TaskDecision, TaskDecision as taskDecision }

@@ -1,0 +1,6 @@
+import { defineLoader } from '@/common/orvale/pageKit'
+import { invitationRecord } from './useAnniversaryDetails'
+
+export default defineLoader('pages/orvale/customerResearch/decennialActivity/staff_infor_new', (query) => ({
+  record: invitationRecord(query.custmerID),
+}))

@@ -1,0 +1,230 @@
+// What the two anniversary invitation pages share: the activity check, then the record; saving the
+// answers (then the success page or the guest form); the guest form; the agent's share and the
+// customer's WeChat menu share of a guest's invitation, which loads the record again once used.
+import { ref, shallowRef } from 'vue'
+import type {
+  AnniversaryInvitation,
+  AnniversaryInvitee,
+  InvitationAnswers,
+  InvitedGuest,
+} from '@/common/orvale/api/contracts/customerCampaigns'
+import { customerLink } from '@/common/orvale/links'
+import {
+  call,
+  createInFlight,
+  defineLoader,
+  firstThen,
+  keepShareToken,
+  text,
+  toast,
+  toastRefusal,
+  useDialog,
+  type CallResult,
+} from '@/common/orvale/pageKit'
+import { isWeiXin, weixinShowOptionMenu } from '@/common/orvale/util/wechat'
+import { navigateTo, type RoutePath, type RouteQuery } from '@/platform/shell'
+import { hideLoading, showLoading } from '@/platform/ui/toast'
+import { weChatSdk } from '@/platform/wechatSdk'
+import { pageHref } from '@/platform/window'
+import { guestProblem } from './invitationAnswers'
+import { useAnniversaryShare } from './useAnniversaryShare'
+
+type InvitationRoute =
+  | 'pages/orvale/customerResearch/decennialActivity/invitation_old'
+  | 'pages/orvale/customerResearch/decennialActivity/invitation_new'
+type Query = RouteQuery<InvitationRoute>
+type RecordAnswer = CallResult<AnniversaryInvitation | null>
+
+/** The activity check and, while the activity runs, the record: one chain per load. */
+function activityChain(custmerID: string) {
+  const active = call('SIQINGQUERYACTIVE', {})
+  const record: Promise<RecordAnswer | null> = active.then((res) =>
+    res.ok && text(res.data) === '0'
+      ? call('ACTIVITYGETINVITATION', { id: custmerID }, { loading: true })
+      : null,
+  )
+  return { active, record }
+}
+
+/** A customer's link keeps its token before the first request goes out. */
+export const invitationLoader = <R extends InvitationRoute>(route: R) =>
+  defineLoader(route, (routeQuery) => {
+    const query = routeQuery as Query
+    if (query.isShare === '1') keepShareToken(query.sharetoken)
+    return activityChain(query.custmerID)
+  })
+
+const SHARE_TITLE = '我与青岚共庆生'
+const MENU_SHARE_DELAY_MS = 1000
+
+export function useInvitation(options: {
+  query: Query
+  referred: boolean
+  first: ReturnType<typeof activityChain>
+  /** the record's answers onto the page's questions */
+  onRecord: (record: AnniversaryInvitation) => void
+}) {
+  const { query, referred } = options
+  const customer = query.isShare === '1'
+  const weChat = isWeiXin()
+  const dialog = useDialog()
+  const info = ref<Partial<AnniversaryInvitee>>({})
+  const guests = ref<InvitedGuest[]>([])
+  /** the invitation layout (the activity runs, or the check has not said otherwise) */
+  const isActivityEnd = ref(true)
+  const guestFormShown = ref(false)
+  const guestName = ref('')
+  const guestMobile = ref('')
+  const shareTipsShown = ref(false)
+  const saving = createInFlight()
+  const inviting = createInFlight()
+  const sharing = createInFlight()
+  const loaded = shallowRef(false)
+
+  const nextChain = firstThen(options.first, () => activityChain(query.custmerID))
+  let latest = 0
+  async function getIsStayActivity() {
+    const mine = ++latest
+    const chain = nextChain()
+    const active = await chain.active
+    if (mine !== latest) return
+    if (!active.ok) return toastRefusal(active, 2000, true)
+    isActivityEnd.value = text(active.data) === '0'
+    const res = await chain.record
+    if (mine !== latest || !res) return
+    if (!res.ok) return toastRefusal(res, 2000, true)
+    if (!res.data) return
+    info.value = res.data.info ?? {}
+    guests.value = Array.isArray(res.data.childList) ? res.data.childList : []
+    options.onRecord(res.data)
+    loaded.value = true
+  }
+
+  const alertMsg = (msg: string) => void dialog.alert(msg, { title: '提示', button: '确定' })
+
+  /** Saves the answers; "submit" then opens the success page, "invitation" the emptied guest form. */
+  function saveInvitationFun(kind: 'submit' | 'invitation', answers: InvitationAnswers) {
+    void saving.run(async () => {
+      const res = await call('SAVEINVITATION', answers, { loading: true })
+      if (!res.ok) return toastRefusal(res, 2000, true)
+      if (kind === 'submit') {
+        navigateTo({ url: '/pages/orvale/customerResearch/decennialActivity/submitSuccess' })
+        return
+      }
+      guestName.value = ''
+      guestMobile.value = ''
+      guestFormShown.value = true
+    })
+  }
+
+  function invitationManFun() {
+    const problem = guestProblem(guestName.value, guestMobile.value)
+    if (problem) return alertMsg(problem)
+    void inviting.run(async () => {
+      const res = await call(
+        'SAVETRANCUSTOMER',
+        {
+          empCode: query.agentCode,
+          mobile: guestMobile.value,
+          name: guestName.value.trim(),
+          parentId: query.custmerID,
+        },
+        { loading: true },
+      )
+      if (!res.ok) return toastRefusal(res, 2000, true)
+      guestFormShown.value = false
+    })
+  }
+
+  const agentShare = useAnniversaryShare()
+  function shareOldFun() {
+    agentShare({
+      id: query.custmerID,
+      visitFlag: query.visitFlag,
+      custmerType: referred ? '1' : '0',
+      name: text(info.value.name),
+      namePinyin: '',
+      gender: text(info.value.gender),
+      mobile: '',
+    })
+  }
+
+  function openMenuShare(guest: InvitedGuest) {
+    weixinShowOptionMenu()
+    customShare(text(guest.id))
+  }
+
+  /** The guest's own invitation, shared from WeChat's menu with this page's token. */
+  function customShare(id: string) {
+    const sdk = weChatSdk()
+    if (!sdk) return
+    void sharing.run(async () => {
+      const res = await call('ERGETCONFIG', { url: (pageHref() ?? '').split('#')[0] }, { loading: true })
+      if (!res.ok) return toast(res.msg, 3000, true)
+      const signature = res.data
+      if (!signature) return
+      sdk.config({
+        debug: false,
+        appId: signature.appId,
+        timestamp: signature.timestamp,
+        nonceStr: signature.nonceStr,
+        signature: signature.signature,
+        jsApiList: ['onMenuShareTimeline', 'onMenuShareAppMessage', 'hideMenuItems'],
+      })
+      sdk.error(() => undefined)
+      const link = customerLink(
+        'pages/orvale/customerResearch/decennialActivity/invitation_new' satisfies RoutePath,
+        {
+          custmerID: id,
+          visitFlag: '0',
+          agentCode: query.agentCode,
+          isShare: '1',
+          sharetoken: query.sharetoken,
+        },
+      )
+      shareTipsShown.value = true
+      showLoading({ title: '' })
+      await new Promise((resolve) => setTimeout(resolve, MENU_SHARE_DELAY_MS))
+      hideLoading()
+      const done = () => {
+        shareTipsShown.value = false
+        void getIsStayActivity()
+      }
+      sdk.ready(() => {
+        const share = {
+          title: SHARE_TITLE,
+          desc: `您的好友${text(info.value.name)}邀请您一起参加青岚人寿十周年司庆活动，现场领取精美礼品。`,
+          link,
+          // the campaign's icon is a setting this environment does not have yet
+          imgUrl: '',
+          success: done,
+          cancel: done,
+        }
+        sdk.onMenuShareAppMessage(share)
+        sdk.onMenuShareTimeline(share)
+      })
+    })
+  }
+
+  return {
+    customer,
+    weChat,
+    dialog,
+    info,
+    guests,
+    loaded,
+    isActivityEnd,
+    guestFormShown,
+    guestName,
+    guestMobile,
+    shareTipsShown,
+    getIsStayActivity,
+    alertMsg,
+    saveInvitationFun,
+    invitationManFun,
+    shareOldFun,
+    openMenuShare,
+  }
+}
+
+export type Invitation = ReturnType<typeof useInvitation>

@@ -1,0 +1,8 @@
+import { call, defineLoader } from '@/common/orvale/pageKit'
+import { evaluationKey } from '@/pages/orvale/healthMarketing/evaluationKey'
+
+// the customer's rating page: the visit's state and the agent's card, when the link names all three
+export default defineLoader('pages/orvale/healthService/service_evaluation', (query) => {
+  const key = evaluationKey(query.d)
+  return { card: key ? call('JKGLDETAILEVALUATE', key, { loading: true }) : Promise.resolve(null) }
+})
