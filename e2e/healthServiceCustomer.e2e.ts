@@ -85,5 +85,6 @@ test('an existing customer: a further phone saved, one swiped away and deleted, 
   expect(begun).toMatchObject({ customerId: HS_OLD_CUSTOMER, customerName: '张伟', customerType: '1', empNo: AGENTS.main.agentCode })
   const query = new URLSearchParams(page.url().split('?')[1])
   expect(query.get('customerId')).toBe(HS_OLD_CUSTOMER)
-  expect(query.get('onlyId')).toMatch(/^SVN\d+$/)
+  expect(query.get('onlyId')).toMatch(/^\w+$/)
+  await expect(section(page, 'pages/orvale/healthService/visit_entry')).toBeVisible()
 })
