@@ -1,6 +1,6 @@
 import type { BrowserContext } from '@playwright/test'
 import { expect, openRoute, section, test } from './fixtures.ts'
-import { ATTENDANCE_AGENT } from '../local-gateway/world/attendance.ts'
+import { ATTENDANCE_AGENT, dayKey, isRestDay } from '../local-gateway/world/attendance.ts'
 
 const CLOCK = 'pages/orvale/checkworkattendance/punchtheclock'
 const STATS = 'pages/orvale/checkworkattendance/statistics'
@@ -58,13 +58,19 @@ test('punch clock: a clock-in at the office, field clock-outs elsewhere, none wi
   await clock.locator('[data-punch="button"]').click()
   await clock.getByRole('button', { name: '统计' }).click()
   const stats = section(page, STATS)
-  await expect(stats.locator('[data-statistics="head"]')).toHaveText(['上班 08:50', '打卡 08:50', '下班 08:50'])
-  expect(await punches()).toHaveLength(3)
-  await expect(stats.locator('[data-statistics="status"]')).toHaveText(['已正常打卡', '打卡无效，此记录已被更新', '已外勤打卡（早退）'])
-  await expect(stats.locator('[data-statistics="address"]')).toHaveText([OFFICE, '江苏省苏州市姑苏区人民路1001号', '江苏省苏州市姑苏区人民路1001号'])
-
   const now = new Date()
-  const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`
+  const today = dayKey(now)
+  // a Saturday or Sunday shows the rest rule in place of the day's records
+  if (isRestDay(today)) {
+    await expect(stats.locator('[data-statistics="rule"]')).toHaveText('规则：休息')
+    await expect(stats.locator('[data-statistics="head"]')).toHaveCount(0)
+  } else {
+    await expect(stats.locator('[data-statistics="head"]')).toHaveText(['上班 08:50', '打卡 08:50', '下班 08:50'])
+    await expect(stats.locator('[data-statistics="status"]')).toHaveText(['已正常打卡', '打卡无效，此记录已被更新', '已外勤打卡（早退）'])
+    await expect(stats.locator('[data-statistics="address"]')).toHaveText([OFFICE, '江苏省苏州市姑苏区人民路1001号', '江苏省苏州市姑苏区人民路1001号'])
+  }
+  expect(await punches()).toHaveLength(3)
+
   await expect(stats.locator(`[data-date="${today}"] [data-dot]`)).toHaveAttribute('data-dot', 'blue')
   const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1)
   // on a month's last day the shown month has no later day of its own

@@ -138,3 +138,115 @@ test('an expired code ends on the failure page, nothing rated; a failing locatio
   await expect(code.getByRole('button', { name: '添加地点' })).toBeVisible()
   await expect(code.getByText('二维码每10秒自动更新')).toBeVisible()
 })
+
+const DETAILS = `${HS}visit_details` as const
+const CARE = `${HS}health_care_questionnaire` as const
+
+/** A page of the visit pages opened over the customer book, the way its opener navigates to it. */
+async function openOver(page: Page, route: string, query: Record<string, string>) {
+  await openRoute(page, LIST)
+  await expect(section(page, LIST)).toBeVisible()
+  const url = `/${route}?${new URLSearchParams(query)}`
+  expect(await page.evaluate((to) => window.__orvale!.navigate('navigateTo', to), url)).toBe(true)
+}
+
+test('a new C1 visit: BMI graded by the gateway, emptied while the weight changes, checks in order, back by jk', async ({
+  page,
+  control,
+}) => {
+  test.setTimeout(90_000)
+  await control.signIn(page, AGENTS.main)
+  await openEntry(page, control)
+  const entry = section(page, ENTRY)
+  await entry.getByRole('radio', { name: '健康服务' }).click()
+  await expect(entry.getByRole('radio', { name: '家庭护士随访' })).toHaveAttribute('aria-checked', 'true')
+  await entry.locator('[data-hs="date"]').click()
+  await page.locator('.van-picker__confirm:visible').click()
+  await entry.getByRole('button', { name: '提交' }).click()
+  const care = section(page, CARE)
+  await care.getByRole('button', { name: '确定' }).click()
+  await expect(toast(page)).toHaveText('请先录入身高和体重计算体重指数结果')
+  await care.getByLabel('身高').fill('170')
+  await care.getByLabel('体重').fill('65')
+  await care.getByLabel('体重').blur()
+  await expect(care.locator('[data-hs="bmi"]')).toContainText('22.49BMI(kg/㎡)')
+  await expect(care.locator('[data-hs="bmi-grade"]')).toHaveText('正常')
+  // a changed weight shows no grade until its own answer is in
+  await control.fault('JKGLGETWEIGHTINDEX', 'delay', { delayMs: 1500, times: 1 })
+  await care.getByLabel('体重').fill('90')
+  await expect(care.locator('[data-hs="bmi"]')).toContainText('0BMI(kg/㎡)')
+  await care.getByLabel('体重').blur()
+  await expect(care.locator('[data-hs="bmi"]')).toContainText('0BMI(kg/㎡)')
+  await expect(care.locator('[data-hs="bmi-grade"]')).toHaveText('肥胖')
+  await care.getByRole('radio', { name: '吸烟', exact: true }).click()
+  await care.getByRole('button', { name: '确定' }).click()
+  await expect(toast(page)).toHaveText('请输入每天吸烟支数')
+  await care.getByLabel('每天吸烟').fill('5')
+  await care.getByRole('button', { name: '确定' }).click()
+  await expect(toast(page)).toHaveText('请先录入收缩压和舒张压计算血压指数结果')
+  await care.getByLabel('收缩压').fill('130')
+  await care.getByLabel('舒张压').fill('85')
+  await care.getByLabel('舒张压').blur()
+  await expect(care.locator('[data-hs="pressure"]')).toContainText('正常高值')
+  await care.getByRole('button', { name: '确定' }).click()
+  await expect(toast(page)).toHaveText('保存成功')
+  const sent = (await control.requests('JKGLUPDATEVISIT')).at(-1)!.body as { serviceHealthDTO: Record<string, string> }
+  expect(sent.serviceHealthDTO).toMatchObject({ height: '170', weight: '90', weightIndex: '31.14', weightFat: '肥胖', isSmoke: '1', smokeOneday: '5' })
+  await expect(section(page, CODE).getByText('请将二维码展示给拜访用户')).toBeVisible()
+  expect(page.url()).toContain('jumpJudge=jk')
+})
+
+test('a rejected C1 visit: edited on its prefilled questionnaire, saved by jc back to its details', async ({ page, control }) => {
+  test.setTimeout(90_000)
+  await control.signIn(page, AGENTS.main)
+  await openOver(page, DETAILS, { onlyId: HS_VISITS.c1Rejected, selCode: 'C1', customerId: HS_VISIT_CUSTOMER })
+  const details = section(page, DETAILS)
+  await expect(details.locator('[data-hs="stamp"]')).toHaveText('驳回')
+  await expect(details.locator('[data-hs="bmi"]')).toContainText('22.49BMI(kg/㎡)')
+  await details.getByRole('button', { name: '编辑' }).click()
+  const care = section(page, CARE)
+  await expect(care.getByLabel('身高')).toHaveValue('170')
+  await expect(care.getByRole('radio', { name: '偶尔喝酒' })).toHaveAttribute('aria-checked', 'true')
+  await expect(care.getByRole('radio', { name: '经常运动' })).toHaveAttribute('aria-checked', 'true')
+  await care.getByRole('button', { name: '确定' }).click()
+  await expect(toast(page)).toHaveText('保存成功')
+  const code = section(page, CODE)
+  await expect(code.getByText('已完成评价')).toBeVisible()
+  await expect(code.locator('[data-hs="place"]')).not.toHaveText('添加地点')
+  await code.getByRole('button', { name: '确定' }).click()
+  await expect(details.locator('[data-hs="stamp"]')).toHaveText('审核中')
+  await expect(details.getByRole('button', { name: '撤销' })).toBeVisible()
+})
+
+test('revoke, a refused cancel of a rejected visit, another agent’s visit: each answer as the gateway gives it', async ({
+  page,
+  control,
+}) => {
+  test.setTimeout(90_000)
+  await control.signIn(page, AGENTS.main)
+  await openOver(page, DETAILS, { onlyId: HS_VISITS.a1Review, selCode: 'A1', customerId: HS_VISIT_CUSTOMER })
+  const details = section(page, DETAILS)
+  await expect(details.getByText('保单受理单号：BQ2026120001')).toBeVisible()
+  await expect(details.getByText('4分')).toBeVisible()
+  await details.getByRole('button', { name: '撤销' }).click()
+  await page.getByRole('button', { name: '确认' }).click()
+  await expect(toast(page)).toHaveText('撤销成功')
+  await expect(section(page, LIST)).toBeVisible()
+
+  await openOver(page, DETAILS, { onlyId: HS_VISITS.a1Rejected, selCode: 'A1', customerId: 'HS0002' })
+  await details.getByRole('button', { name: '编辑' }).click()
+  const entry = section(page, ENTRY)
+  await expect(entry.getByLabel('保单受理单号')).toHaveValue('BQ2026120010')
+  await expect(entry.locator('[data-hs="date"]')).toHaveText('2026-12-19')
+  await entry.getByRole('radio', { name: '区域服务' }).click()
+  await expect(entry.getByRole('radio', { name: '基础服务' })).toHaveAttribute('aria-checked', 'true')
+  await entry.getByRole('button', { name: '取消' }).click()
+  await page.getByRole('button', { name: '确定' }).click()
+  await expect(toast(page)).toHaveText('该拜访记录已提交，不能取消')
+  await expect(entry).toBeVisible()
+  expect(await control.post('/__control/healthService/visit', { serviceId: HS_VISITS.a1Rejected })).toMatchObject({ examineStatus: '2' })
+
+  await openOver(page, DETAILS, { onlyId: HS_VISITS.beijing, selCode: 'A1', customerId: 'HS9001' })
+  await expect(toast(page)).toHaveText('无权操作该业务信息')
+  await expect(details.locator('[data-hs="service"]')).toHaveCount(0)
+})

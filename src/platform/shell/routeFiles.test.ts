@@ -92,6 +92,10 @@ describe("a route's files", () => {
     const again = new RouteFiles()
     again.prefetch([graph('a', { 'a.js': 5 * KB }), graph('b', { 'b.js': 5 * KB }), graph('c', { 'c.js': 300 * KB })])
     expect(links()).toEqual(['modulepreload /h5/assets/a.js', 'modulepreload /h5/assets/b.js'])
+    // alike within a factor of two: the first named is taken though the second is smaller
+    document.head.innerHTML = ''
+    new RouteFiles().prefetch([graph('pool', { 'pool.js': 158 * KB }), graph('lapsed', { 'lapsed.js': 147 * KB })])
+    expect(links()).toEqual(['modulepreload /h5/assets/pool.js'])
     // asked for already: costs nothing the next time
     expect(files.prefetch([graph('small', { 'small.js': 20 * KB })])).toBe(0)
     expect(PREFETCH_BUDGET).toBe(256 * KB)

@@ -62,14 +62,15 @@ export class RouteFiles {
 
   /**
    * Prefetches the graphs of the routes the page leads to, the smaller first (so that one heavy page
-   * does not spend the budget of many), in their order where alike, while they fit in the budget;
-   * files asked for already count for nothing. Returns the bytes asked for.
+   * does not spend the budget of many), in their order where alike (within a factor of two: a page
+   * names first what it shows first), while they fit in the budget; files asked for already count
+   * for nothing. Returns the bytes asked for.
    */
   prefetch(graphs: readonly RouteGraph[], budget = PREFETCH_BUDGET): number {
     const fresh = (graph: RouteGraph) => graph.files.filter((f) => !this.asked.has(f) && !this.inPage(f))
     const weight = (graph: RouteGraph, files = fresh(graph)) =>
       files.reduce((sum, f) => sum + (graph.sizes.get(f) ?? 0), 0)
-    const bySize = graphs.map((graph) => ({ graph, bytes: weight(graph) })).sort((a, b) => a.bytes - b.bytes)
+    const bySize = graphs.map((graph) => ({ graph, size: sizeClass(weight(graph)) })).sort((a, b) => a.size - b.size)
     let spent = 0
     for (const { graph } of bySize) {
       const files = fresh(graph)
@@ -128,6 +129,9 @@ export class RouteFiles {
     return link
   }
 }
+
+/** Powers of two from 1 KiB: the renewal home's pool (158 KB new) lost its place to a page named after it by 11 KB. */
+const sizeClass = (bytes: number) => Math.ceil(Math.log2(Math.max(bytes, 1024)))
 
 // a style that fails to load leaves the page unstyled, not unopened
 function loaded(link: HTMLLinkElement): Promise<void> {

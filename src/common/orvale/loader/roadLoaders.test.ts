@@ -157,6 +157,10 @@ const roads: Road[] = [
       ['visit_entry', { onlyId: 'SVH0010', selCode: 'A1', customerId: 'HS0002', isEdit: '1' }],
       ['customer_evaluation', { onlyId: 'SVH0002', selCode: 'A2', jumpJudge: 'xq' }],
       ['service_evaluation', { d: '3702000101,SVH0002,code' }],
+      ['visit_details', { onlyId: 'SVH0007', selCode: 'C1', customerId: 'HS0001' }],
+      ['health_care_questionnaire', { onlyId: 'SVH0007', selCode: 'C1', customerId: 'HS0001', time: '2026-12-16', isEdit: '1' }],
+      ['health_care_details', { onlyId: 'SVH0007', selCode: 'C1' }],
+      ['area_service_entry', { onlyId: 'SVH0005', selCode: 'B1', customerId: 'HS0001', time: '2026-12-14', isEdit: '1' }],
     ] as const
   ).map(([page, query]) => ({
     route: `pages/orvale/healthService/${page}` as RoutePath,

@@ -2,6 +2,8 @@
 import type { ProductDetail } from '@/common/orvale/api/contracts/products'
 import type { RuralProductDetail } from '@/common/orvale/api/contracts/ruralLine'
 import type { RoutePath } from '@/common/orvale/links'
+import { formLineLoaders } from '@/components/orvale/policy_com/registry'
+import type { FormLineName } from '@/components/orvale/policy_com/types'
 
 export const RURAL_ROUTES = {
   zone: 'pages/orvale/productCenter/njx/njx',
@@ -13,6 +15,24 @@ export const RURAL_ROUTES = {
   policies: 'pages/orvale/productCenter/njxQuery/njxpolicyinquiry',
   statistics: 'pages/orvale/productCenter/njxQuery/statistical',
 } as const satisfies Record<string, RoutePath>
+
+/** The lines the insure page draws for the household head and the project (its own name line aside). */
+export const RURAL_FORM_LINES: readonly FormLineName[] = [
+  'policylineidentitycard',
+  'policylineinput',
+  'validitycertificatetx',
+  'njxpolicyPickTime',
+  'policylinecontact',
+  'policylineinputNjx',
+  'policylinepicker',
+]
+
+/**
+ * The insure page's lines are loaded by its configuration, a score of small files: the pages that
+ * lead to it fetch them when idle, so "继续投保" finds them in.
+ */
+export const warmRuralLines = (): Promise<unknown> =>
+  Promise.all(RURAL_FORM_LINES.map((name) => formLineLoaders[name]().catch(() => undefined)))
 
 /** Only "1" selects the intermediary channel. */
 export const isIntermediary = (value: unknown): boolean => value === '1'

@@ -1,0 +1,7 @@
+import { defineLoader } from '@/common/orvale/pageKit'
+import { visitDetail } from './customer_evaluation.loader'
+
+// an edit reads the stored answers; a new visit asks nothing
+export default defineLoader('pages/orvale/healthService/health_care_questionnaire', (query) => ({
+  detail: query.isEdit === '1' ? visitDetail(query.onlyId, query.selCode) : Promise.resolve(null),
+}))
