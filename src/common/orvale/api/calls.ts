@@ -500,6 +500,7 @@ export const callSpecs = {
   // the health-service customer book and its approvals
   JKGLGETCUSTOMERLIST: formAgent,
   JKGLNEWCUSTOMERINFO: formAgent,
+  JKGLGETOLDCUSTOMER: formAgent,
   JKGLADDNEWCUSTOMER: jsonAgent,
   JKGLUPDATENEWCUSTOMER: jsonAgent,
   JKGLCANCELNEWCUSTOMER: formAgent,

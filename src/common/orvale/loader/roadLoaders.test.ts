@@ -161,6 +161,7 @@ const roads: Road[] = [
       ['health_care_questionnaire', { onlyId: 'SVH0007', selCode: 'C1', customerId: 'HS0001', time: '2026-12-16', isEdit: '1' }],
       ['health_care_details', { onlyId: 'SVH0007', selCode: 'C1' }],
       ['area_service_entry', { onlyId: 'SVH0005', selCode: 'B1', customerId: 'HS0001', time: '2026-12-14', isEdit: '1' }],
+      ['area_service_entry_kh', { onlyId: 'SVH0006', selCode: 'B2', customerId: 'HS0001', time: '2026-12-15', isEdit: '1' }],
     ] as const
   ).map(([page, query]) => ({
     route: `pages/orvale/healthService/${page}` as RoutePath,
