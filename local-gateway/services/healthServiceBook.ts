@@ -1,10 +1,8 @@
-// An existing customer of the health-service book: the record with its further phones and
-// addresses, which are all the agent may change there. The agent is the token's; a customer of
-// another agent is refused.
+// An existing customer of the health-service book: the further phones and addresses, which are all
+// the agent may change there. The agent is the token's; a customer of another agent is refused.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import type { Agent } from '../world/agents.ts'
-import { ageOn } from '../world/orders.ts'
 import { findHsCustomer, OLD_EDITABLE, updateOldCustomer, type HsCustomer } from '../world/healthService.ts'
 import { addressesProblem, refuse } from './healthService.ts'
 import { requireAgent, text } from './shared.ts'
@@ -17,33 +15,6 @@ function ownCustomer(ctx: HandlerContext, agent: Agent, id: unknown): HsCustomer
   if (!customer || customer.category === '4') return { answer: ctx.fail('1004', '客户信息不存在') }
   if (customer.agentCode !== agent.profile.agentCode) return { answer: refuse(ctx) }
   return customer
-}
-
-function oldCustomer(ctx: HandlerContext<'JKGLGETOLDCUSTOMER'>) {
-  const agent = requireAgent(ctx)
-  if (!agent) return undefined
-  const customer = ownCustomer(ctx, agent, ctx.body.customerId)
-  if ('answer' in customer) return customer.answer
-  const c = customer
-  const age = ageOn(c.birthday)
-  return ctx.ok({
-    name: c.name,
-    sex: c.sex,
-    birthday: c.birthday,
-    age: Number.isNaN(age) ? '' : String(age),
-    phone: c.phone,
-    phoneAdd: c.phoneAdd,
-    idtype: c.idtype,
-    idno: c.idno,
-    address: c.address,
-    addressDetail: c.addressDetail,
-    addressCode: c.addressCode,
-    addressSupplement: c.addressSupplement,
-    isTwo: c.isTwo,
-    serviceNum: c.serviceNum,
-    averageScore: c.averageScore,
-    customerType: c.customerType,
-  })
 }
 
 function updateOld(ctx: HandlerContext<'JKGLUPDATEOLDCUSTOMER'>) {
@@ -69,7 +40,6 @@ function updateOld(ctx: HandlerContext<'JKGLUPDATEOLDCUSTOMER'>) {
 
 export const healthServiceBookFeature: GatewayFeature = {
   endpoints: {
-    JKGLGETOLDCUSTOMER: oldCustomer,
     JKGLUPDATEOLDCUSTOMER: updateOld,
   },
 }

@@ -319,7 +319,6 @@ export interface HealthServiceContracts {
   /** `starts` and `serviceid` are so spelled; `time` is the link's code, checked there too */
   JKGLQRCODECOMMENTS: Contract<{ starts: string; serviceid: string; time: string }, null>
   /** an existing customer's further phones and addresses, as the record stores them */
-  JKGLGETOLDCUSTOMER: Contract<{ customerId: string }, HsCustomerRecord>
   JKGLUPDATEOLDCUSTOMER: Contract<
     { customerId: string; phoneAdd: string; addressSupplement: string; addressCode: string },
     unknown
