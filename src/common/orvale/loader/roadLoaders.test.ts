@@ -121,6 +121,7 @@ const roads: Road[] = [
     productCode: 'Z01H0010',
     query: () => ({ onlyId: 'SV0001', selCode: 'D1', empNo: WANG, isApproval: '0' }),
   },
+  { route: 'pages/orvale/healthService/service_statistics', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/orvale/healthService/oa_approval', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   {
     route: 'pages/orvale/healthService/oa_visit_approval',
@@ -193,6 +194,26 @@ const roads: Road[] = [
       return { custmerID: customer.id, visitFlag: '0', agentCode: order.agentCode }
     },
   })),
+  {
+    route: 'pages/orvale/customerResearch/jaj_customer_details',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ custmerNum: 'KH0001' }),
+  },
+  {
+    route: 'pages/orvale/customerResearch/jaj_customer_invitation',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ custmerNum: 'KH0001' }),
+  },
+  ...(['jaj_subordinate_team_', 'decennialActivity/staff_team_'] as const).flatMap((prefix) =>
+    (['group', 'department', 'area'] as const).map((level) => ({
+      route: `pages/orvale/customerResearch/${prefix}${level}` as RoutePath,
+      step: 'created' as const,
+      productCode: 'Z01H0010',
+      query: () => ({ transmitVal: '' }),
+    })),
+  ),
   {
     route: 'pages/orvale/customerResearch/customerInfor_zkh',
     step: 'created',
