@@ -250,3 +250,63 @@ test('revoke, a refused cancel of a rejected visit, another agent’s visit: eac
   await expect(toast(page)).toHaveText('无权操作该业务信息')
   await expect(details.locator('[data-hs="service"]')).toHaveCount(0)
 })
+
+test('a referral: the referrer shown, an identity number fills and locks, a lower-case x refused, three phones at most, back by zjskh', async ({
+  page,
+  control,
+}) => {
+  test.setTimeout(120_000)
+  await control.signIn(page, AGENTS.main)
+  const id = await openEntry(page, control)
+  const entry = section(page, ENTRY)
+  await entry.getByRole('radio', { name: '区域服务' }).click()
+  await expect(entry.getByRole('radio', { name: '拜访信息录入' })).toHaveAttribute('aria-checked', 'true')
+  await entry.getByRole('radio', { name: '转介绍新客户' }).click()
+  await entry.locator('[data-hs="date"]').click()
+  await page.locator('.van-picker__confirm:visible').click()
+  await entry.getByRole('button', { name: '提交' }).click()
+  const form = section(page, `${HS}area_service_entry_kh`)
+  await expect(form.getByText('安志强')).toBeVisible()
+
+  const number = form.getByPlaceholder('请输入证件号码')
+  await number.fill('11010519491231002x')
+  await number.blur()
+  await expect(toast(page)).toHaveText('证件号码格式错误')
+  await expect(number).toHaveValue('')
+  await number.fill('11010519491231002X')
+  await number.blur()
+  await expect(form.locator('[data-hs="birthday"]')).toHaveText('1949-12-31')
+  await expect(form.getByRole('radio', { name: '女' })).toHaveAttribute('aria-checked', 'true')
+  await form.getByRole('radio', { name: '男' }).click({ force: true })
+  await expect(form.getByRole('radio', { name: '女' })).toHaveAttribute('aria-checked', 'true')
+
+  await form.getByPlaceholder('请输入姓名').fill('钱小芳')
+  await form.getByPlaceholder('请输入手机号').fill('13953207711')
+  for (const mobile of ['13953207712', '13953207713', '13953207714']) {
+    await form.getByRole('button', { name: '+ 补充其他电话' }).click()
+    const sheet = page.getByRole('dialog').filter({ hasText: '补充其他电话' })
+    await sheet.getByPlaceholder('请输入电话号码').fill(mobile)
+    await sheet.getByRole('button', { name: '确定' }).click()
+    await expect(sheet).toBeHidden()
+  }
+  await expect(form.locator('[data-hs="phone-row"]')).toHaveCount(3)
+  await expect(form.getByRole('button', { name: '+ 补充其他电话' })).toHaveCount(0)
+
+  await form.getByRole('button', { name: '确定' }).click()
+  await expect(toast(page)).toHaveText('保存成功')
+  const sent = (await control.requests('JKGLUPDATEVISIT')).at(-1)!.body as { newCustomerDTO: Record<string, string> }
+  expect(sent).toMatchObject({ id, serviceMenuId: 'B2' })
+  expect(sent.newCustomerDTO).toMatchObject({
+    name: '钱小芳',
+    sex: '1',
+    birthday: '1949-12-31',
+    phoneAdd: '13953207712$13953207713$13953207714',
+    customerType: '2',
+    empNo: AGENTS.main.agentCode,
+    serviceId: id,
+    addressCode: '',
+  })
+  expect(sent.newCustomerDTO.customerName).toBeUndefined()
+  await expect(section(page, CODE).getByText('请将二维码展示给拜访用户')).toBeVisible()
+  expect(page.url()).toContain('jumpJudge=zjskh')
+})

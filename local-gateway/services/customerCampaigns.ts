@@ -41,10 +41,10 @@ const upgradeCentre = forBookOwner((ctx: HandlerContext<'JAJCUSTCUSTOMERCENTER'>
     return ctx.fail(CUSTOMER_CAMPAIGN_REFUSALS.status.code, CUSTOMER_CAMPAIGN_REFUSALS.status.msg)
   const all = upgradeCustomers(ctx.world, agent.profile.agentCode)
   const visited = all.filter((c) => c.state.visited).length
-  const signed = all.filter((c) => isSigned(c.state)).length
-  const shown = all.filter((c) => (isSigned(c.state) ? '1' : '0') === status)
+  const signed = all.filter(isSigned).length
+  const shown = all.filter((c) => (isSigned(c) ? '1' : '0') === status)
   const grouped = groupByLetter<UpgradeCustomer>(
-    shown.map(({ customer, state }) => ({
+    shown.map(({ customer, state, signed }) => ({
       name: customer.name,
       entry: {
         id: customer.id,
@@ -55,7 +55,7 @@ const upgradeCentre = forBookOwner((ctx: HandlerContext<'JAJCUSTCUSTOMERCENTER'>
         age: ageOn(customer.birthDate),
         mobile: customer.mobile,
         visitFlag: state.visited ? '1' : '0',
-        acceptStatus: isSigned(state) ? '1' : '0',
+        acceptStatus: signed ? '1' : '0',
       },
     })),
   )

@@ -106,6 +106,17 @@ function recordOf(c: HsCustomer, task: ServiceTask | undefined) {
   return { ...record, customerId: c.id, empNo: agentCode, examineStatus: task?.examineStatus ?? '' }
 }
 
+/** An existing customer of the caller's book (categories "1" to "3"). */
+function oldCustomerInfo(ctx: HandlerContext<'JKGLGETOLDCUSTOMER'>) {
+  const agent = requireAgent(ctx)
+  if (!agent) return undefined
+  const customer = findHsCustomer(ctx.world, text(ctx.body.customerId))
+  if (!customer || customer.category === '4') return ctx.fail('1004', '客户信息不存在')
+  if (customer.agentCode !== agent.profile.agentCode) return refuse(ctx)
+  const { agentCode, category: _c, serviceId: _s, ...record } = customer
+  return ctx.ok({ ...record, customerId: customer.id, empNo: agentCode })
+}
+
 function newCustomerInfo(ctx: HandlerContext<'JKGLNEWCUSTOMERINFO'>) {
   const agent = requireAgent(ctx)
   if (!agent) return undefined
@@ -364,6 +375,7 @@ export const healthServiceFeature: GatewayFeature = {
   endpoints: {
     JKGLGETCUSTOMERLIST: customerList,
     JKGLNEWCUSTOMERINFO: newCustomerInfo,
+    JKGLGETOLDCUSTOMER: oldCustomerInfo,
     JKGLADDNEWCUSTOMER: addNewCustomer,
     JKGLUPDATENEWCUSTOMER: updateNewCustomer,
     JKGLCANCELNEWCUSTOMER: cancelNewCustomer,

@@ -71,6 +71,7 @@ describe('health-service visits', () => {
     ['another agent’s photos', () => form('/attach/queryAllImages', { serviceId: HS_VISITS.beijing, attachType: '1' }), '1003'],
     ['a photo deleted from another agent’s visit', () => form('/attach/deleteImage', { serviceId: HS_VISITS.beijing, id: `${HS_VISITS.beijing}P11` }), '1003'],
     ['a visit for another agent’s customer', () => json('/service/addVisit', { customerId: 'HS9001', customerName: '郝建', customerType: '1', empNo: AGENT }), '1003'],
+    ['another agent’s customer record', () => form('/customer/getOldCustomer', { customerId: 'HS9001' }), '1003'],
     ['another agent’s visit list', () => form('/service/serviceList', { customerId: 'HS9001', empNo: AGENT, pageNum: '1', pageSize: '10' }), '1003'],
     ['a code outside A1–C3', () => open().then((id) => save(id, { serviceMenuId: 'D1' })), '1041'],
     ['a first save dated four days ago', () => open().then((id) => save(id, { serviceMenuId: 'A1', acceptPolicycode: '1', serviceTime: day(-4) })), '1042'],

@@ -11,7 +11,8 @@ import { receivingAccountsFeature } from './receivingAccounts.ts'
 import { smartUnderwritingFeature } from './smartUnderwriting.ts'
 import { orderCancellationFeature } from './orderCancellation.ts'
 import { singleSignaturesFeature } from './singleSignatures.ts'
-import { fixedPurposeSignaturesFeature } from './fixedPurposeSignatures.ts'
+import { rightsUpgradeFeature } from './rightsUpgrade.ts'
+import { campaignTeamsFeature } from './campaignTeams.ts'
 import { orderLifecycleFeature } from './orderLifecycle.ts'
 import { withdrawalFeature } from './withdrawal.ts'
 import { ruralWithdrawalFeature } from './ruralWithdrawal.ts'
@@ -201,7 +202,8 @@ export const features: readonly GatewayFeature[] = [
   smartUnderwritingFeature,
   orderCancellationFeature,
   singleSignaturesFeature,
-  fixedPurposeSignaturesFeature,
+  rightsUpgradeFeature,
+  campaignTeamsFeature,
   orderLifecycleFeature,
   underwritingResultFeature,
   completionTasksFeature,

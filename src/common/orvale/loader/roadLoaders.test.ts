@@ -120,6 +120,7 @@ const roads: Road[] = [
     productCode: 'Z01H0010',
     query: () => ({ onlyId: 'SV0001', selCode: 'D1', empNo: WANG, isApproval: '0' }),
   },
+  { route: 'pages/orvale/healthService/service_statistics', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/orvale/healthService/oa_approval', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   {
     route: 'pages/orvale/healthService/oa_visit_approval',
@@ -142,6 +143,7 @@ const roads: Road[] = [
       ['health_care_questionnaire', { onlyId: 'SVH0007', selCode: 'C1', customerId: 'HS0001', time: '2026-12-16', isEdit: '1' }],
       ['health_care_details', { onlyId: 'SVH0007', selCode: 'C1' }],
       ['area_service_entry', { onlyId: 'SVH0005', selCode: 'B1', customerId: 'HS0001', time: '2026-12-14', isEdit: '1' }],
+      ['area_service_entry_kh', { onlyId: 'SVH0006', selCode: 'B2', customerId: 'HS0001', time: '2026-12-15', isEdit: '1' }],
     ] as const
   ).map(([page, query]) => ({
     route: `pages/orvale/healthService/${page}` as RoutePath,
@@ -173,6 +175,26 @@ const roads: Road[] = [
       return { custmerID: customer.id, visitFlag: '0', agentCode: order.agentCode }
     },
   })),
+  {
+    route: 'pages/orvale/customerResearch/jaj_customer_details',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ custmerNum: 'KH0001' }),
+  },
+  {
+    route: 'pages/orvale/customerResearch/jaj_customer_invitation',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ custmerNum: 'KH0001' }),
+  },
+  ...(['jaj_subordinate_team_', 'decennialActivity/staff_team_'] as const).flatMap((prefix) =>
+    (['group', 'department', 'area'] as const).map((level) => ({
+      route: `pages/orvale/customerResearch/${prefix}${level}` as RoutePath,
+      step: 'created' as const,
+      productCode: 'Z01H0010',
+      query: () => ({ transmitVal: '' }),
+    })),
+  ),
   {
     route: 'pages/orvale/customerResearch/customerInfor_zkh',
     step: 'created',

@@ -268,6 +268,7 @@ export interface VisitListEntry {
 export interface HealthServiceContracts {
   JKGLGETCUSTOMERLIST: Contract<{ empNo: string; customerType: string; name: string }, HsCustomerList>
   JKGLNEWCUSTOMERINFO: Contract<{ customerId: string }, HsCustomerRecord>
+  JKGLGETOLDCUSTOMER: Contract<{ customerId: string }, HsCustomerRecord>
   JKGLADDNEWCUSTOMER: Contract<NewCustomerForm, unknown>
   /** the whole loaded record with the changes, the agent under `empNido` */
   JKGLUPDATENEWCUSTOMER: Contract<HsCustomerRecord & { empNido: string; id: string }, unknown>

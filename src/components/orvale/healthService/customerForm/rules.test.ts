@@ -26,6 +26,14 @@ describe('the health-service customer form', () => {
   })
 
   it.each([
+    ['a lower-case x', '11010519491231002x', { kind: 'wrong', msg: '证件号码格式错误' }],
+    ['an upper-case X', '11010519491231002X', { kind: 'lock', birthday: '1949-12-31', sex: '1' }],
+    ['15 digits, read as 19yy', '370202850312421', { kind: 'lock', birthday: '1985-03-12', sex: '0' }],
+  ] as const)('a referral’s number: %s', (_, idno, outcome) => {
+    expect(identityOutcome('0', idno, undefined, 'refuse')).toEqual(outcome)
+  })
+
+  it.each([
     [{ name: '', phone: '' }, '请输入姓名'],
     [{ name: '王1', phone: '' }, '姓名格式错误'],
     [{ name: '王明', phone: '' }, '请输入手机号'],

@@ -28,11 +28,11 @@ export type IdentityOutcome =
 
 /**
  * The number line left under `idtype`. With `sex` given (the details page), a number of the other
- * gender is refused.
+ * gender is refused; with `lowerX` "refuse" (a referral), a final lower-case "x" too.
  */
-export function identityOutcome(idtype: string, idno: string, sex?: string): IdentityOutcome {
+export function identityOutcome(idtype: string, idno: string, sex?: string, lowerX: 'accept' | 'refuse' = 'accept'): IdentityOutcome {
   if (idtype !== '0' || !idno) return { kind: 'none' }
-  if (identityNumberProblem(idno, { fifteen: 'read' })) return { kind: 'wrong', msg: '证件号码格式错误' }
+  if (identityNumberProblem(idno, { fifteen: 'read', lowerX })) return { kind: 'wrong', msg: '证件号码格式错误' }
   const derived = identitySex(idno) as '0' | '1'
   if (sex !== undefined && sex !== derived) return { kind: 'wrong', msg: '录入的证件号码与客户性别不符' }
   return { kind: 'lock', birthday: identityBirthDate(idno), sex: derived }
