@@ -1,6 +1,6 @@
-import { readdirSync, statSync } from 'node:fs'
+import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs'
 import { readFile, writeFile } from 'node:fs/promises'
-import { join, relative, resolve } from 'node:path'
+import { dirname, join, relative, resolve, sep } from 'node:path'
 import { promisify } from 'node:util'
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib'
 import vue from '@vitejs/plugin-vue'
@@ -50,21 +50,41 @@ export function precompress(): Plugin {
   }
 }
 
+const FONT_DIR = join(projectRoot, 'node_modules', '.cache', 'orvale-icon-font')
+
 /**
  * Vant's icon font is inlined; its stylesheet also names a copy on an outside CDN, which the app must
- * not fetch (its content policy refuses fonts from other hosts). The outside copy is left out.
+ * not fetch (its content policy refuses fonts from other hosts). The outside copy is left out. In a
+ * build the inlined font becomes a file of its own: inline, its 34 KB were in the stylesheet of
+ * every page that draws a Vant component (a button brings the icon's style), most of which draw no
+ * icon, and a browser fetches a font only once a glyph needs it.
  */
-export function iconFontWithoutCdn(): Plugin {
+export function iconFontWithoutCdn(fontDir = FONT_DIR): Plugin {
+  let build = false
   return {
     name: 'orvale:icon-font-without-cdn',
+    // before Vite's own stylesheet step, which resolves the font's url
+    enforce: 'pre',
+    configResolved(config) {
+      build = config.command === 'build'
+    },
     transform(code, id) {
       if (!/[\\/]vant[\\/]es[\\/]icon[\\/]index\.css$/.test(id)) return null
-      return {
-        code: code.replace(/,\s*url\((["']?)(?:https?:)?\/\/[^)]*\1\)\s*format\([^)]*\)/g, ''),
-        map: null,
-      }
+      const local = code.replace(/,\s*url\((["']?)(?:https?:)?\/\/[^)]*\1\)\s*format\([^)]*\)/g, '')
+      return { code: build ? fontAsFile(local, id, fontDir) : local, map: null }
     },
   }
+}
+
+/** The stylesheet with its inlined woff2 font written to a file beside the build's cache, named by a relative url. */
+function fontAsFile(css: string, cssId: string, dir: string): string {
+  return css.replace(/url\((["']?)data:font\/woff2;(?:charset=[\w-]+;)?base64,([A-Za-z0-9+/=]+)\1\)/g, (_, _q, data: string) => {
+    // the build names the file by its content
+    const file = join(dir, 'vant-icon.woff2')
+    mkdirSync(dir, { recursive: true })
+    writeFileSync(file, Buffer.from(data, 'base64'))
+    return `url(${relative(dirname(cssId), file).split(sep).join('/')})`
+  })
 }
 
 export function appPlugins(): PluginOption[] {

@@ -19,7 +19,8 @@ const app = createApp(App)
 installAppEntry(app)
 if (__DEVTOOLS__) installDevtools()
 app.mount('#app')
-// the push socket opens once the first page is drawn; dialogs, sheets and overlays arrive ahead of
-// their first use
+// the push socket opens once the first page is drawn; dialogs, sheets, overlays and the icon font
+// (a file of its own, fetched by the browser only for a glyph) arrive ahead of their first use
 shell.whenIdle(startPush)
 shell.whenIdle(() => void preloadLazyParts())
+shell.whenIdle(() => void document.fonts?.load('1em vant-icon').catch(() => undefined))
