@@ -183,6 +183,11 @@ export class Control {
     await this.json(await this.api.post('/__control/rights-upgrade', { data: { running } }))
   }
 
+  /** Switches the anniversary invitations on or off. */
+  async anniversaryRunning(running: boolean): Promise<void> {
+    await this.json(await this.api.post('/__control/anniversary', { data: { running } }))
+  }
+
   async settings(settings: Record<string, unknown>): Promise<void> {
     await this.json(await this.api.post('/__control/settings', { data: settings }))
   }

@@ -11,6 +11,7 @@ import { registerPaymentsControl } from './services/paymentsControl.ts'
 import { registerProposalsControl } from './services/proposalsControl.ts'
 import { registerCampaignsControl } from './services/campaignsControl.ts'
 import { registerRightsUpgradeControl } from './services/rightsUpgrade.ts'
+import { registerAnniversaryControl } from './services/anniversaryInvitations.ts'
 import { registerOrderLifecycleControl } from './services/orderLifecycleControl.ts'
 import { registerTeamControl } from './services/teamControl.ts'
 import { registerCashierControl } from './services/cashierControl.ts'
@@ -137,6 +138,7 @@ export function registerControl(app: FastifyInstance, { worlds, push, sockets }:
   registerProposalsControl(app, worlds)
   registerCampaignsControl(app, worlds)
   registerRightsUpgradeControl(app, worlds)
+  registerAnniversaryControl(app, worlds)
 }
 
 /** A world keeps its latest shares only. */

@@ -18,7 +18,6 @@ import {
   isSigned,
   upgradeCustomers,
 } from '../world/customerCampaigns.ts'
-import { invitationEndpoints } from './anniversaryInvitations.ts'
 import { forBookOwner, groupByLetter, linkRefusal } from './customerBook.ts'
 import { requireAgent, text } from './shared.ts'
 
@@ -142,6 +141,5 @@ export const customerCampaignsFeature: GatewayFeature = {
     GETRETURNVISIT: returnVisits,
     JAJCUSTCUSTOMERPOLICY: campaignPolicies,
     GETCUSTOMERPOLICYBYMOBILE: policiesByMobile,
-    ...invitationEndpoints,
   },
 }

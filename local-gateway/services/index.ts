@@ -81,6 +81,7 @@ import { groupFaceFeature } from './groupFace.ts'
 import { wechatPayFeature } from './wechatPay.ts'
 import { campaignsFeature } from './campaigns.ts'
 import { customerCampaignsFeature } from './customerCampaigns.ts'
+import { anniversaryInvitationsFeature } from './anniversaryInvitations.ts'
 import { cashierFeature } from './cashier.ts'
 import { vipCustomersFeature } from './vipCustomers.ts'
 import { cashierSigningFeature } from './cashierSigning.ts'
@@ -199,6 +200,7 @@ export const features: readonly GatewayFeature[] = [
   wechatPayFeature,
   campaignsFeature,
   customerCampaignsFeature,
+  anniversaryInvitationsFeature,
   smartUnderwritingFeature,
   orderCancellationFeature,
   singleSignaturesFeature,

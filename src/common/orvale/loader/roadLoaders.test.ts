@@ -120,6 +120,7 @@ const roads: Road[] = [
     productCode: 'Z01H0010',
     query: () => ({ onlyId: 'SV0001', selCode: 'D1', empNo: WANG, isApproval: '0' }),
   },
+  { route: 'pages/orvale/healthService/service_statistics', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/orvale/healthService/oa_approval', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   {
     route: 'pages/orvale/healthService/oa_visit_approval',

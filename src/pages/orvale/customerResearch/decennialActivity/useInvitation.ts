@@ -8,51 +8,24 @@ import type {
   InvitationAnswers,
   InvitedGuest,
 } from '@/common/orvale/api/contracts/customerCampaigns'
-import { customerLink } from '@/common/orvale/links'
 import {
   call,
   createInFlight,
-  defineLoader,
   firstThen,
-  keepShareToken,
   text,
   toast,
   toastRefusal,
   useDialog,
-  type CallResult,
 } from '@/common/orvale/pageKit'
 import { isWeiXin, weixinShowOptionMenu } from '@/common/orvale/util/wechat'
-import { navigateTo, type RoutePath, type RouteQuery } from '@/platform/shell'
+import { navigateTo, type RoutePath } from '@/platform/shell'
 import { hideLoading, showLoading } from '@/platform/ui/toast'
-import { weChatSdk } from '@/platform/wechatSdk'
 import { pageHref } from '@/platform/window'
+import { activityChain, type InvitationQuery } from './invitationChain'
 import { guestProblem } from './invitationAnswers'
 import { useAnniversaryShare } from './useAnniversaryShare'
 
-type InvitationRoute =
-  | 'pages/orvale/customerResearch/decennialActivity/invitation_old'
-  | 'pages/orvale/customerResearch/decennialActivity/invitation_new'
-type Query = RouteQuery<InvitationRoute>
-type RecordAnswer = CallResult<AnniversaryInvitation | null>
-
-/** The activity check and, while the activity runs, the record: one chain per load. */
-function activityChain(custmerID: string) {
-  const active = call('SIQINGQUERYACTIVE', {})
-  const record: Promise<RecordAnswer | null> = active.then((res) =>
-    res.ok && text(res.data) === '0'
-      ? call('ACTIVITYGETINVITATION', { id: custmerID }, { loading: true })
-      : null,
-  )
-  return { active, record }
-}
-
-/** A customer's link keeps its token before the first request goes out. */
-export const invitationLoader = <R extends InvitationRoute>(route: R) =>
-  defineLoader(route, (routeQuery) => {
-    const query = routeQuery as Query
-    if (query.isShare === '1') keepShareToken(query.sharetoken)
-    return activityChain(query.custmerID)
-  })
+type Query = InvitationQuery
 
 const SHARE_TITLE = '我与青岚共庆生'
 const MENU_SHARE_DELAY_MS = 1000
@@ -156,9 +129,13 @@ export function useInvitation(options: {
 
   /** The guest's own invitation, shared from WeChat's menu with this page's token. */
   function customShare(id: string) {
-    const sdk = weChatSdk()
-    if (!sdk) return
     void sharing.run(async () => {
+      const [{ weChatSdk }, { customerLink }] = await Promise.all([
+        import('@/platform/wechatSdk'),
+        import('@/common/orvale/links'),
+      ])
+      const sdk = weChatSdk()
+      if (!sdk) return
       const res = await call('ERGETCONFIG', { url: (pageHref() ?? '').split('#')[0] }, { loading: true })
       if (!res.ok) return toast(res.msg, 3000, true)
       const signature = res.data
