@@ -35,6 +35,7 @@ import { customersFeature } from './customers.ts'
 import { customerBookFeature } from './customerBook.ts'
 import { healthMarketingFeature } from './healthMarketing.ts'
 import { healthServiceFeature } from './healthService.ts'
+import { healthServiceBookFeature } from './healthServiceBook.ts'
 import { healthServiceOfficeFeature } from './healthServiceOffice.ts'
 import { healthServiceVisitsFeature } from './healthServiceVisits.ts'
 import { prospectCustomersFeature } from './prospectCustomers.ts'
@@ -172,6 +173,7 @@ export const features: readonly GatewayFeature[] = [
   customerBookFeature,
   healthMarketingFeature,
   healthServiceFeature,
+  healthServiceBookFeature,
   healthServiceOfficeFeature,
   healthServiceVisitsFeature,
   prospectCustomersFeature,

@@ -7,6 +7,7 @@ import { intentionsOf } from '../../../../local-gateway/world/intentionCustomers
 import { anniversaryCustomers } from '../../../../local-gateway/world/customerCampaigns.ts'
 import { issueShareToken } from '../../../../local-gateway/world/sessions.ts'
 import { locatorOf } from '../../../../local-gateway/world/ePolicyLinks.ts'
+import { HS_OLD_CUSTOMER } from '../../../../local-gateway/world/healthService.ts'
 import { setStorageSync } from '@/platform/storage'
 import { routeQuery, type RoutePath } from '@/platform/shell'
 import { CHEN, pageTesting, WANG } from '@/test/pageTesting'
@@ -127,6 +128,24 @@ const roads: Road[] = [
     step: 'created',
     productCode: 'Z01H0010',
     query: () => ({ onlyId: 'SV0002', selCode: 'D1', empNo: WANG, isApproval: '0', salesmanJobNo: '3702000112' }),
+  },
+  {
+    route: 'pages/orvale/healthService/old_customer_details',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ customerId: HS_OLD_CUSTOMER }),
+  },
+  {
+    route: 'pages/orvale/healthService/new_customer_details',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ customerId: 'HN0004', examineStatus: '1' }),
+  },
+  {
+    route: 'pages/orvale/healthService/customer_details_see',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ customerId: 'HN0001' }),
   },
   {
     route: 'pages/orvale/healthService/expand_customer_details',
