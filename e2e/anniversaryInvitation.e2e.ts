@@ -171,3 +171,31 @@ test("an existing customer's details: masked head and papers, birthday, the invi
   // the agent sees the questionnaire but neither submits nor invites
   await expect(letter.getByRole('button', { name: '提交' })).toHaveCount(0)
 })
+
+test('outside the campaign the link shows only the ended screen and asks for no record', async ({
+  page,
+  control,
+  customerPage,
+}) => {
+  const link = await sharedLink(page, control)
+  await control.anniversaryRunning(false)
+  const before = (await control.requests('ACTIVITYGETINVITATION')).length
+  const phone = await customerPage()
+  await phone.goto(link)
+  const letter = section(phone, OLD)
+  await expect(letter.locator('[data-invitation="ended"]')).toHaveText(/不在活动时间/)
+  await expect.poll(async () => (await control.requests('SIQINGQUERYACTIVE')).length).toBeGreaterThan(0)
+  await expect(letter.getByRole('button', { name: '返回' })).toHaveCount(0)
+  expect((await control.requests('ACTIVITYGETINVITATION')).length).toBe(before)
+
+  // a customer already visited: the agent's invitation offers no share
+  await control.anniversaryRunning(true)
+  const query = new URL(link.replace('#/', '')).searchParams
+  await openRoute(page, OLD, {
+    custmerID: query.get('custmerID')!,
+    visitFlag: '1',
+    agentCode: AGENTS.main.agentCode,
+  })
+  await expect(section(page, OLD).locator('[data-invitation="greeting"]')).toHaveText(/尊敬的.+：/)
+  await expect(section(page, OLD).locator('[data-invitation="share"]')).toHaveCount(0)
+})

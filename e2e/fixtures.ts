@@ -178,6 +178,16 @@ export class Control {
   }
 
   /** Merges settings into the world (`update`: the update offer, `privacyVersion`). */
+  /** Switches the rights-upgrade campaign on or off. */
+  async rightsUpgrade(running: boolean): Promise<void> {
+    await this.json(await this.api.post('/__control/rights-upgrade', { data: { running } }))
+  }
+
+  /** Switches the anniversary invitations on or off. */
+  async anniversaryRunning(running: boolean): Promise<void> {
+    await this.json(await this.api.post('/__control/anniversary', { data: { running } }))
+  }
+
   async settings(settings: Record<string, unknown>): Promise<void> {
     await this.json(await this.api.post('/__control/settings', { data: settings }))
   }

@@ -1,7 +1,6 @@
-import { readdirSync, readFileSync } from 'node:fs'
-import { join } from 'node:path'
 import type { Page, Response } from '@playwright/test'
 import { expect, test, AGENTS, openRoute, section, toast, type Control } from './fixtures.ts'
+import { askedPaths, routeScripts } from './routeScripts.ts'
 
 const DETAILS = 'pages/orvale/productCenter/productDetails/productDetails'
 const FILL = 'pages/orvale/planBook/planBookFill/planBookFill'
@@ -306,19 +305,9 @@ test('the shelf: a product of every audience and mode, its proposal detail page,
   await expect(section(page, FILL).locator('[data-block="0"]')).toContainText('被保人信息')
 })
 
-/** The script files of a route's graph in the built manifest, as the browser asks for them. */
-function routeScripts(route: string): string[] {
-  const assets = join(import.meta.dirname, '../dist/h5/assets')
-  const name = readdirSync(assets).find((f) => /^routes-\w+\.json$/.test(f))!
-  const manifest = JSON.parse(readFileSync(join(assets, name), 'utf8')) as { base: string; files: string[]; routes: string[]; rows: Array<[number, number, number[]]> }
-  const row = manifest.rows[manifest.routes.indexOf(route)]
-  return row[2].map((i) => manifest.base + manifest.files[i]).filter((f) => f.endsWith('.js'))
-}
-
 test('the detail page prefetches the input page\'s code; the occupation table comes once the form is drawn, for the chooser', async ({ page, control }) => {
   await control.signIn(page, AGENTS.main)
-  const asked: string[] = []
-  page.on('request', (r) => asked.push(new URL(r.url()).pathname))
+  const asked = askedPaths(page)
   await openRoute(page, PROPOSAL_DETAIL, { productCode: 'Z01L0001', prdposition: '0', mainRiskCode: '1101', orderInsurance: '01', productImageUrl: '' })
   const detail = section(page, PROPOSAL_DETAIL)
   await expect(detail.locator('[data-detail="name"]')).not.toBeEmpty()

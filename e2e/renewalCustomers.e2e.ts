@@ -1,4 +1,5 @@
 import { expect, test, AGENTS, openRoute, section, toast } from './fixtures.ts'
+import { askedPaths, routeScripts } from './routeScripts.ts'
 
 const OFFICE = 'pages/renewal/work_office/work_office'
 const USERS = 'pages/renewal/work_office/renewal_user/renewal_user'
@@ -10,11 +11,17 @@ test.describe('Renewal customers', () => {
   test('"续期客户管理": one request a second after typing; the detail copies the full number, a refused reminder goes back, a date is added and listed', async ({ page, control, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
     await control.signIn(page, AGENTS.main)
+    const asked = askedPaths(page)
     await openRoute(page, OFFICE)
+    // the office tab prefetches the page within its budget, so the tap asks for none of its code
+    const scripts = routeScripts(USERS)
+    await expect.poll(() => scripts.filter((f) => !asked.includes(f)), { timeout: 15_000 }).toEqual([])
+    const before = asked.length
     await section(page, OFFICE).getByText('续期客户管理').click()
     const users = section(page, USERS)
     const rows = users.locator('[data-customer="row"]')
     await expect(rows.first()).toBeVisible()
+    expect(asked.slice(before).filter((f) => scripts.includes(f))).toEqual([])
     expect(await control.requests('RENEWALCUSTORM')).toHaveLength(1)
     // two characters typed within a second: one request with both
     const search = users.locator('[data-customer="search"]')

@@ -204,7 +204,7 @@ test.describe('fixed-purpose signature pages', () => {
     await returned(page)
     const [saved] = await control.requests('/AgentWapPartTwo/jajcust/saveSignData')
     expect(saved.body).toMatchObject({
-      idNo: '370202198805051234',
+      idNo: '37020219880505123X',
       isClear: '1',
       isApprove: '0',
       batchFlag: '1',

@@ -10,6 +10,8 @@ import { registerLetterControl } from './services/letterControl.ts'
 import { registerPaymentsControl } from './services/paymentsControl.ts'
 import { registerProposalsControl } from './services/proposalsControl.ts'
 import { registerCampaignsControl } from './services/campaignsControl.ts'
+import { registerRightsUpgradeControl } from './services/rightsUpgrade.ts'
+import { registerAnniversaryControl } from './services/anniversaryInvitations.ts'
 import { registerOrderLifecycleControl } from './services/orderLifecycleControl.ts'
 import { registerTeamControl } from './services/teamControl.ts'
 import { registerCashierControl } from './services/cashierControl.ts'
@@ -135,6 +137,8 @@ export function registerControl(app: FastifyInstance, { worlds, push, sockets }:
   registerCashierControl(app, worlds)
   registerProposalsControl(app, worlds)
   registerCampaignsControl(app, worlds)
+  registerRightsUpgradeControl(app, worlds)
+  registerAnniversaryControl(app, worlds)
 }
 
 /** A world keeps its latest shares only. */

@@ -259,8 +259,9 @@ export const SHARE_BUSINESSES: Readonly<Record<ShareBusiness, readonly ApiKey[]>
   ],
   // the paper policy's link, which opens its page directly: the policy, the code, the application
   sqpaperpolicy: ['INQUIRERECEIPTINFO', 'SENDAUTHCODE', 'CHECKAUTHCODE', 'DOCUMENTAPPLY'],
+  // the invitation page and its signature page: their handlers hold the token to its customer
+  jajInvite: ['JAJCUSTQUERYACTIVE', 'JAJCUSTGETCUSTOMERDETILE', 'JAJCUSTGETINVITATIONINFO', 'JAJCUSTSAVESIGNDATA'],
   // nothing yet: the invitation's customer-side reads check the token's customer first
-  jajInvite: [],
   // the anniversary invitation: its handlers hold the token to its customer and the guests under them
   tenInvite: [
     'SIQINGQUERYACTIVE',

@@ -1,9 +1,13 @@
 // The anniversary invitation, agent and customer side: whether the campaign runs, the invitation
 // record, the answers and the guests. The agent reaches their own customers; a "tenInvite" token
 // reaches its customer and the guests registered under them, nothing else.
+import type { FastifyInstance } from 'fastify'
 import type { InvitationAnswers } from '../../src/common/orvale/api/contracts/customerCampaigns.ts'
+import { jsonFields } from '../body.ts'
+import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
+import { worldKeyOf, type Worlds } from '../worlds.ts'
 import {
   ageOn,
   anniversaryCustomerOf,
@@ -166,9 +170,21 @@ const saveGuest = (ctx: HandlerContext<'SAVETRANCUSTOMER'>) => {
   return ctx.ok(null, '邀请成功')
 }
 
-export const invitationEndpoints = {
-  SIQINGQUERYACTIVE: isActive,
-  ACTIVITYGETINVITATION: invitation,
-  SAVEINVITATION: saveInvitation,
-  SAVETRANCUSTOMER: saveGuest,
+export const anniversaryInvitationsFeature: GatewayFeature = {
+  endpoints: {
+    SIQINGQUERYACTIVE: isActive,
+    ACTIVITYGETINVITATION: invitation,
+    SAVEINVITATION: saveInvitation,
+    SAVETRANCUSTOMER: saveGuest,
+  },
+}
+
+export function registerAnniversaryControl(app: FastifyInstance, worlds: Worlds): void {
+  // { running }: switches the anniversary invitations on or off
+  app.post('/__control/anniversary', async (request, reply) => {
+    const { running } = jsonFields(request)
+    if (typeof running !== 'boolean') return reply.code(400).send({ error: 'running: true or false' })
+    worlds.get(worldKeyOf(request)).world.customerCampaigns.anniversaryRunning = running
+    return { ok: true, running }
+  })
 }

@@ -18,7 +18,6 @@ import {
   isSigned,
   upgradeCustomers,
 } from '../world/customerCampaigns.ts'
-import { invitationEndpoints } from './anniversaryInvitations.ts'
 import { forBookOwner, groupByLetter, linkRefusal } from './customerBook.ts'
 import { requireAgent, text } from './shared.ts'
 
@@ -41,10 +40,10 @@ const upgradeCentre = forBookOwner((ctx: HandlerContext<'JAJCUSTCUSTOMERCENTER'>
     return ctx.fail(CUSTOMER_CAMPAIGN_REFUSALS.status.code, CUSTOMER_CAMPAIGN_REFUSALS.status.msg)
   const all = upgradeCustomers(ctx.world, agent.profile.agentCode)
   const visited = all.filter((c) => c.state.visited).length
-  const signed = all.filter((c) => isSigned(c.state)).length
-  const shown = all.filter((c) => (isSigned(c.state) ? '1' : '0') === status)
+  const signed = all.filter(isSigned).length
+  const shown = all.filter((c) => (isSigned(c) ? '1' : '0') === status)
   const grouped = groupByLetter<UpgradeCustomer>(
-    shown.map(({ customer, state }) => ({
+    shown.map(({ customer, state, signed }) => ({
       name: customer.name,
       entry: {
         id: customer.id,
@@ -55,7 +54,7 @@ const upgradeCentre = forBookOwner((ctx: HandlerContext<'JAJCUSTCUSTOMERCENTER'>
         age: ageOn(customer.birthDate),
         mobile: customer.mobile,
         visitFlag: state.visited ? '1' : '0',
-        acceptStatus: isSigned(state) ? '1' : '0',
+        acceptStatus: signed ? '1' : '0',
       },
     })),
   )
@@ -142,6 +141,5 @@ export const customerCampaignsFeature: GatewayFeature = {
     GETRETURNVISIT: returnVisits,
     JAJCUSTCUSTOMERPOLICY: campaignPolicies,
     GETCUSTOMERPOLICYBYMOBILE: policiesByMobile,
-    ...invitationEndpoints,
   },
 }

@@ -6,7 +6,7 @@ import type { World } from '../world/index.ts'
 import { seedOrder } from '../world/orderSeeds.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
 import { WORLD_HEADER } from '../worlds.ts'
-import { fixedPurposeSaves } from './fixedPurposeSignatures.ts'
+import { fixedPurposeSaves } from './rightsUpgrade.ts'
 import { AGENTS } from '../world/personas.ts'
 
 const WANG = AGENTS.main.agentCode
@@ -53,11 +53,11 @@ describe('fixed-purpose signature lookups and saves', () => {
   it('gives a campaign customer and keeps the signed answers; an unanswered question is refused', async () => {
     const token = signIn(WANG)
     const customer = await form('/AgentWapPartTwo/jajcust/getcustomerDetile', { custnum: 'KH0001' }, token)
-    expect(customer.data).toEqual({ name: '孙丽', certificateNum: '370202198805051234', empNo: WANG })
+    expect(customer.data).toMatchObject({ name: '孙丽', certificateNum: '37020219880505123X', empNo: WANG })
     const save = {
       ...SIGNED,
       batchFlag: '1',
-      idNo: '370202198805051234',
+      idNo: '37020219880505123X',
       empNo: WANG,
       signName: '孙丽',
       isClear: '1',

@@ -7,6 +7,7 @@ import type { HandlerContext } from '../protocol.ts'
 import type { Agent } from '../world/agents.ts'
 import { findAgentByCode } from '../world/agents.ts'
 import { namePinyin } from '../world/customers.ts'
+import { ageOn } from '../world/orders.ts'
 import {
   addHsCustomer,
   decideTask,
@@ -114,7 +115,8 @@ function oldCustomerInfo(ctx: HandlerContext<'JKGLGETOLDCUSTOMER'>) {
   if (!customer || customer.category === '4') return ctx.fail('1004', '客户信息不存在')
   if (customer.agentCode !== agent.profile.agentCode) return refuse(ctx)
   const { agentCode, category: _c, serviceId: _s, ...record } = customer
-  return ctx.ok({ ...record, customerId: customer.id, empNo: agentCode })
+  const age = ageOn(customer.birthday)
+  return ctx.ok({ ...record, age: Number.isNaN(age) ? '' : String(age), customerId: customer.id, empNo: agentCode })
 }
 
 function newCustomerInfo(ctx: HandlerContext<'JKGLNEWCUSTOMERINFO'>) {
@@ -135,7 +137,7 @@ function portraitProblem(value: string): string | null {
 }
 
 /** The stored pair of further addresses must agree: as many region texts as detail texts. */
-function addressesProblem(code: string, supplement: string): string | null {
+export function addressesProblem(code: string, supplement: string): string | null {
   if (!code && !supplement) return null
   let codes: unknown
   try {

@@ -147,10 +147,10 @@ describe('home page endpoints', () => {
     const names = (groups: { menuList: { menuId: string }[] }[]) =>
       groups.flatMap((g) => g.menuList.map((m) => m.menuId))
     const all = await form('/AgentWapPartThree/menu/getCategoryMenuList', body, token)
-    expect(names(all.data)).toHaveLength(24)
+    expect(names(all.data)).toHaveLength(25)
     const reset = await form('/AgentWapPartThree/menu/getCategoryMenuListExcludeCustom', body, token)
     expect(names(reset.data)).not.toContain('M06')
-    expect(names(reset.data)).toHaveLength(21)
+    expect(names(reset.data)).toHaveLength(22)
 
     const save = async (ids: string[]) => {
       const menuList = ids.map((menuId, i) => ({ menuId, sortNum: i + 1 }))

@@ -11,7 +11,8 @@ import { receivingAccountsFeature } from './receivingAccounts.ts'
 import { smartUnderwritingFeature } from './smartUnderwriting.ts'
 import { orderCancellationFeature } from './orderCancellation.ts'
 import { singleSignaturesFeature } from './singleSignatures.ts'
-import { fixedPurposeSignaturesFeature } from './fixedPurposeSignatures.ts'
+import { rightsUpgradeFeature } from './rightsUpgrade.ts'
+import { campaignTeamsFeature } from './campaignTeams.ts'
 import { orderLifecycleFeature } from './orderLifecycle.ts'
 import { withdrawalFeature } from './withdrawal.ts'
 import { ruralWithdrawalFeature } from './ruralWithdrawal.ts'
@@ -34,6 +35,7 @@ import { customersFeature } from './customers.ts'
 import { customerBookFeature } from './customerBook.ts'
 import { healthMarketingFeature } from './healthMarketing.ts'
 import { healthServiceFeature } from './healthService.ts'
+import { healthServiceBookFeature } from './healthServiceBook.ts'
 import { healthServiceOfficeFeature } from './healthServiceOffice.ts'
 import { healthServiceVisitsFeature } from './healthServiceVisits.ts'
 import { prospectCustomersFeature } from './prospectCustomers.ts'
@@ -80,6 +82,7 @@ import { groupFaceFeature } from './groupFace.ts'
 import { wechatPayFeature } from './wechatPay.ts'
 import { campaignsFeature } from './campaigns.ts'
 import { customerCampaignsFeature } from './customerCampaigns.ts'
+import { anniversaryInvitationsFeature } from './anniversaryInvitations.ts'
 import { cashierFeature } from './cashier.ts'
 import { vipCustomersFeature } from './vipCustomers.ts'
 import { cashierSigningFeature } from './cashierSigning.ts'
@@ -170,6 +173,7 @@ export const features: readonly GatewayFeature[] = [
   customerBookFeature,
   healthMarketingFeature,
   healthServiceFeature,
+  healthServiceBookFeature,
   healthServiceOfficeFeature,
   healthServiceVisitsFeature,
   prospectCustomersFeature,
@@ -198,10 +202,12 @@ export const features: readonly GatewayFeature[] = [
   wechatPayFeature,
   campaignsFeature,
   customerCampaignsFeature,
+  anniversaryInvitationsFeature,
   smartUnderwritingFeature,
   orderCancellationFeature,
   singleSignaturesFeature,
-  fixedPurposeSignaturesFeature,
+  rightsUpgradeFeature,
+  campaignTeamsFeature,
   orderLifecycleFeature,
   underwritingResultFeature,
   completionTasksFeature,

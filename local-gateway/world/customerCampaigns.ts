@@ -1,8 +1,19 @@
 // The customer campaigns' records: which customers of an agent's book the rights-upgrade campaign
 // chose (those holding policies: a customer number), each one's visit and signature, the campaign
 // switch and the team leaders. The customers themselves are the book's.
-import { cityBookOf, wholeBook, type CustomerRecord } from './customers.ts'
-import type { OrdersSlice } from './orders.ts'
+import {
+  bookOfSize,
+  cityBookOf,
+  customerNumber,
+  LARGE_BOOK_AGENT,
+  policiesOfPerson,
+  wholeBook,
+  type CustomerRecord,
+} from './customers.ts'
+import { identityNumber } from './orderSeeds.ts'
+import { TINY_PNG } from './planBooks.ts'
+import type { FixturePlan } from './orderFixtures.ts'
+import { findOrder, type OrdersSlice } from './orders.ts'
 import type { PoliciesSlice } from './policies.ts'
 import type { ProductsSlice } from './products.ts'
 import type { CustomersSlice } from './customers.ts'
@@ -12,8 +23,15 @@ export type BranchLevel = '01' | '02' | '03'
 
 export interface UpgradeState {
   visited: boolean
-  /** when the invitation was signed */
-  signedAt?: number
+  /** the invitation letter, once signed: the image (PNG in Base64) and the two answers */
+  invitation?: UpgradeInvitation
+}
+
+export interface UpgradeInvitation {
+  signImage: string
+  isClear: string
+  isApprove: string
+  signedAt: number
 }
 
 export interface CustomerCampaignsSlice {
@@ -21,6 +39,12 @@ export interface CustomerCampaignsSlice {
   upgradeRunning: boolean
   /** agent code → the level of the unit the agent leads */
   leaders: Map<string, BranchLevel>
+  /** the sales units, each with its agents (a group) or its units below (a department, an area) */
+  units: CampaignUnit[]
+  /** agent code → how many customers the campaign chose for the agent (the book's first, then more) */
+  rosterSizes: Map<string, number>
+  /** agent code → the chosen customers beyond the book, made once when first asked */
+  rosters: Map<string, CustomerRecord[]>
   /** agent code + "|" + customer number → what happened since the campaign began */
   upgrade: Map<string, UpgradeState>
   /** the anniversary invitations run: while off, nothing is written */
@@ -55,10 +79,63 @@ type CampaignWorld = {
   products: ProductsSlice
 }
 
+export interface CampaignUnit {
+  branchCode: string
+  name: string
+  branchLevel: BranchLevel
+  /** the unit above, "" for an area */
+  parent: string
+  /** a group's agents */
+  agents: string[]
+}
+
+/** Qingdao's area, two departments, three groups; each leader leads one unit. */
+const UNITS: CampaignUnit[] = [
+  { branchCode: '370200', name: '青岛区域', branchLevel: '03', parent: '', agents: [] },
+  { branchCode: '37020001', name: '市南营业部', branchLevel: '02', parent: '370200', agents: [] },
+  { branchCode: '37020002', name: '崂山营业部', branchLevel: '02', parent: '370200', agents: [] },
+  {
+    branchCode: '3702000101',
+    name: '市南一组',
+    branchLevel: '01',
+    parent: '37020001',
+    agents: ['3702000101', '3702000111'],
+  },
+  {
+    branchCode: '3702000102',
+    name: '市南二组',
+    branchLevel: '01',
+    parent: '37020001',
+    agents: ['3702000112', '3702000505'],
+  },
+  {
+    branchCode: '3702000201',
+    name: '崂山一组',
+    branchLevel: '01',
+    parent: '37020002',
+    agents: ['3702000113', '3702000114'],
+  },
+]
+
+/** agent code → the unit the agent leads */
+export const UNIT_LEADERS: Record<string, string> = {
+  '3702000101': '370200',
+  '3702000112': '37020001',
+  '3702000113': '3702000201',
+}
+
 export function createCustomerCampaigns(): CustomerCampaignsSlice {
+  const units = UNITS.map((u) => ({ ...u, agents: [...u.agents] }))
+  const level = (code: string) => units.find((u) => u.branchCode === code)!.branchLevel
   return {
     upgradeRunning: true,
-    leaders: new Map([['3702000101', '03']]),
+    leaders: new Map(Object.entries(UNIT_LEADERS).map(([agent, unit]) => [agent, level(unit)])),
+    units,
+    rosterSizes: new Map([
+      ['3702000101', 150],
+      [LARGE_BOOK_AGENT, 2000],
+    ]),
+    rosters: new Map(),
     upgrade: new Map(),
     anniversaryRunning: true,
     anniversary: new Map(),
@@ -70,31 +147,127 @@ export function createCustomerCampaigns(): CustomerCampaignsSlice {
 const seedOf = (custmerNum: string) => [...custmerNum].reduce((s, c) => (s * 31 + c.charCodeAt(0)) % 9973, 7)
 
 function startState(custmerNum: string): UpgradeState {
+  // the letter's own customer is still to sign
+  if (custmerNum === LETTER_CUSTOMER.custmerNum) return { visited: false }
   const seed = seedOf(custmerNum)
-  if (seed % 5 === 0) return { visited: true, signedAt: 0 }
-  return { visited: seed % 3 === 0 }
+  if (seed % 5 !== 0) return { visited: false }
+  return { visited: true, invitation: { signImage: TINY_PNG, isClear: '1', isApprove: '1', signedAt: 0 } }
 }
+
+/** The campaign's day: customers whose first policy was held two full years by then were chosen. */
+export const ENTITLED_BY = '2022-05-19'
+const TWO_YEARS_BEFORE = '2020-05-19'
+/** The campaign's product: a customer who bought it has signed. */
+export const UPGRADE_PRODUCT = 'Z01H0031'
+
+/** The invited customer the signature page was first built for. */
+const LETTER_CUSTOMER = {
+  custmerNum: 'KH0001',
+  name: '孙丽',
+  gender: '1',
+  birthDate: '1988-05-05',
+  certificateNum: identityNumber('370202', '1988-05-05', '123'),
+  agentCode: '3702000101',
+}
+
+/**
+ * A customer's earliest policy with the insurer and the risk sums the core system totals for them;
+ * the same for a customer every time.
+ */
+export function coreRecordOf(c: CustomerRecord) {
+  const seed = seedOf(c.customerNo || c.id)
+  // one in eleven came too late to be held two years by the campaign's day
+  const year = seed % 11 === 0 ? 2021 : 2008 + (seed % 12)
+  const firstPolicyDate = `${year}-${String(1 + (seed % 12)).padStart(2, '0')}-${String(1 + (seed % 28)).padStart(2, '0')}`
+  return {
+    firstPolicyDate,
+    diseaseRiskInsuranceTransfer: String(((seed % 40) + 1) * 10000),
+    lifeRiskInsuranceTransfer: String(((seed % 25) + 2) * 20000),
+  }
+}
+
+export const isEntitled = (c: CustomerRecord): boolean => coreRecordOf(c).firstPolicyDate <= TWO_YEARS_BEFORE
+
+// the customers the campaign chose beyond the book: the same people every time
+function extraRoster(agentCode: string, count: number): CustomerRecord[] {
+  const letter: CustomerRecord[] =
+    agentCode === LETTER_CUSTOMER.agentCode
+      ? [
+          {
+            ...bookOfSize(agentCode, 1, 2999)[0],
+            id: `J${agentCode}00000`,
+            name: LETTER_CUSTOMER.name,
+            gender: LETTER_CUSTOMER.gender,
+            birthDate: LETTER_CUSTOMER.birthDate,
+            certificateType: '0',
+            certificateNum: LETTER_CUSTOMER.certificateNum,
+            customerNo: LETTER_CUSTOMER.custmerNum,
+          },
+        ]
+      : []
+  const more = bookOfSize(agentCode, Math.max(0, count - letter.length), 3000).map((c, i) => ({
+    ...c,
+    id: `J${agentCode}${String(i + 1).padStart(5, '0')}`,
+    customerType: '0',
+    customerNo: customerNumber(c.certificateType, c.certificateNum),
+  }))
+  return [...letter, ...more]
+}
+
+/** The customers the campaign chose for the agent: the book's entitled ones, then its own up to its size. */
+function roster(world: CampaignWorld, agentCode: string): CustomerRecord[] {
+  const book = wholeBook(world, agentCode).filter((c) => c.customerNo && isEntitled(c))
+  const size = world.customerCampaigns.rosterSizes.get(agentCode) ?? 0
+  if (book.length >= size) return book
+  const slice = world.customerCampaigns
+  let extra = slice.rosters.get(agentCode)
+  if (!extra || extra.length < size - book.length) {
+    // made long enough for the size, entitled ones only
+    const made = extraRoster(agentCode, Math.ceil((size - book.length) * 1.2) + 2)
+    extra = made.filter((c, i) => (i === 0 && c.customerNo === LETTER_CUSTOMER.custmerNum) || isEntitled(c))
+    slice.rosters.set(agentCode, extra)
+  }
+  return [...book, ...extra.slice(0, size - book.length)]
+}
+
+/** The policyholders of the agent's policies of the campaign's product, by certificate type and number. */
+function upgradeHolders(world: CampaignWorld, agentCode: string): Set<string> {
+  const holders = new Set<string>()
+  for (const policy of world.policies.list) {
+    if (policy.agentCode !== agentCode || policy.productCode !== UPGRADE_PRODUCT) continue
+    const holder = findOrder(world, policy.orderNo)?.parties.find((p) => p.partyType === '1')
+    if (holder) holders.add(`${String(holder.certificateType ?? '')}|${String(holder.certificateNum ?? '')}`)
+  }
+  return holders
+}
+
+/** The customer's policies of the campaign's product with the agent, newest first. */
+export const upgradePolicies = (world: CampaignWorld, agentCode: string, c: CustomerRecord) =>
+  policiesOfPerson(world, agentCode, c).filter((p) => p.productCode === UPGRADE_PRODUCT)
 
 const key = (agentCode: string, custmerNum: string) => `${agentCode}|${custmerNum}`
 
 export interface UpgradeCustomerRecord {
   customer: CustomerRecord
   state: UpgradeState
+  /** holds a policy of the campaign's product */
+  signed: boolean
 }
 
 /** The agent's campaign customers in book order, each with its state. */
 export function upgradeCustomers(world: CampaignWorld, agentCode: string): UpgradeCustomerRecord[] {
-  return wholeBook(world, agentCode)
-    .filter((c) => c.customerNo)
-    .map((customer) => ({
-      customer,
-      state:
-        world.customerCampaigns.upgrade.get(key(agentCode, customer.customerNo)) ??
-        startState(customer.customerNo),
-    }))
+  const signed = upgradeHolders(world, agentCode)
+  return roster(world, agentCode).map((customer) => ({
+    customer,
+    state:
+      world.customerCampaigns.upgrade.get(key(agentCode, customer.customerNo)) ??
+      startState(customer.customerNo),
+    signed: signed.has(`${customer.certificateType}|${customer.certificateNum}`),
+  }))
 }
 
-export const isSigned = (state: UpgradeState): boolean => state.signedAt !== undefined
+/** Whether the customer bought the campaign's product. */
+export const isSigned = (record: UpgradeCustomerRecord): boolean => record.signed
 
 /** Whole years from a YYYY-MM-DD birth date to `today`; "" without a date. */
 export function ageOn(birthDate: string, today = new Date()): number | '' {
@@ -116,6 +289,31 @@ export const upgradeCustomerOf = (world: CampaignWorld, agentCode: string, custm
   custmerNum
     ? upgradeCustomers(world, agentCode).find((c) => c.customer.customerNo === custmerNum)
     : undefined
+
+/** The customer signs the invitation once; a second signature is refused by the caller. */
+export function signInvitation(
+  world: CampaignWorld,
+  agentCode: string,
+  found: UpgradeCustomerRecord,
+  invitation: UpgradeInvitation,
+): void {
+  world.customerCampaigns.upgrade.set(key(agentCode, found.customer.customerNo), {
+    ...found.state,
+    visited: true,
+    invitation,
+  })
+}
+
+/** The agent whose campaign chose the customer of a number (the campaign's numbers are the insurer's). */
+export function upgradeOwnerOf(world: CampaignWorld, custmerNum: string): string | undefined {
+  if (!custmerNum) return undefined
+  const agents = new Set([
+    ...world.customerCampaigns.rosterSizes.keys(),
+    ...world.customers.books.keys(),
+    ...world.policies.list.map((p) => p.agentCode),
+  ])
+  return [...agents].find((a) => upgradeCustomerOf(world, a, custmerNum))
+}
 
 /** An invitation sent to the customer counts as the agent's visit. */
 export function markVisited(world: CampaignWorld, agentCode: string, found: UpgradeCustomerRecord): void {
@@ -269,3 +467,26 @@ export function registerGuest(
   world.customerCampaigns.anniversary.set(key(agentCode, made.id), { visited: false })
   return made
 }
+
+// days from the world's day back to the campaign's weeks, when they bought
+const campaignDaysAgo = (date: string) => Math.round((Date.now() - new Date(date).getTime()) / 86400000)
+
+/** Policies of the campaign's product two of the agent's chosen customers bought during the campaign. */
+export const UPGRADE_POLICY_PLANS: readonly FixturePlan[] = [
+  {
+    state: '02',
+    daysAgo: campaignDaysAgo('2022-06-02'),
+    premium: '5280.00',
+    holder: 0,
+    productCode: UPGRADE_PRODUCT,
+    productName: '锦安计划重大疾病保险',
+  },
+  {
+    state: '02',
+    daysAgo: campaignDaysAgo('2022-06-18'),
+    premium: '3960.00',
+    holder: 2,
+    productCode: UPGRADE_PRODUCT,
+    productName: '锦安计划重大疾病保险',
+  },
+]

@@ -428,15 +428,24 @@ function policiesWhere(
         String(holder?.name ?? ''),
         insured.map((p) => String(p.name ?? '')),
         now,
+        // a product outside the catalogue goes by its main coverage's name
+        order.risks.find((r) => r.mainRiskFlag === '1')?.riskName ?? '',
       ),
     )
   }
   return rows.sort((a, b) => b.issuedAt - a.issuedAt).map(({ issuedAt: _, ...row }) => row)
 }
 
-function policyRow(world: PolicyWorld, policy: PolicyRecord, holder: string, insured: string[], now: number) {
+function policyRow(
+  world: PolicyWorld,
+  policy: PolicyRecord,
+  holder: string,
+  insured: string[],
+  now: number,
+  riskName = '',
+) {
   return {
-    productName: findProduct(world, policy.productCode)?.item.productName ?? '',
+    productName: findProduct(world, policy.productCode)?.item.productName ?? riskName,
     policyCode: policy.policyCode,
     productCode: policy.productCode,
     name: holder,

@@ -165,12 +165,26 @@ function oldCustomers(): HsCustomer[] {
       })
     })
   }
+  Object.assign(out.find((c) => c.id === HS_OLD_CUSTOMER)!, OLD_EXTRA)
   // one existing customer of another agent, for refusals
   out.push({ ...blank, id: 'HS9001', agentCode: '1101000202', category: '1', name: '郝建', sex: '0', birthday: '1975-05-05', phone: '13911080001', customerType: '1' })
   return out
 }
 
 const QD = (district: string, code: string) => `山东省-370000$青岛市-370200$${district}-${code}`
+
+/** An existing customer with a certificate (their policies answer by it), a further phone and address. */
+export const HS_OLD_CUSTOMER = 'HS0045'
+const OLD_EXTRA: Partial<HsCustomer> = {
+  name: '张伟',
+  sex: '0',
+  birthday: '1990-07-21',
+  idtype: '0',
+  idno: '370211199007215026',
+  phoneAdd: '13853206601',
+  addressCode: JSON.stringify([QD('市南区', '370202')]),
+  addressSupplement: '香港中路61号',
+}
 
 interface IntroSeed {
   id: string
@@ -402,5 +416,12 @@ export function updateHsCustomer(
   customer: HsCustomer,
   changes: Partial<Pick<HsCustomer, (typeof EDITABLE)[number] | (typeof EDITABLE_WHEN_REJECTED)[number]>>,
 ): void {
+  Object.assign(customer, changes)
+}
+
+/** The further phones and addresses of an existing customer, the only fields the agent keeps there. */
+export const OLD_EDITABLE = ['phoneAdd', 'addressCode', 'addressSupplement'] as const
+
+export function updateOldCustomer(customer: HsCustomer, changes: Record<(typeof OLD_EDITABLE)[number], string>): void {
   Object.assign(customer, changes)
 }

@@ -124,6 +124,7 @@ function createMenuCatalogue(): HomeMenuItem[] {
     menu('M21', '在线学习', ['school', '#2c6cb8'], '1', '/pages/renewal/work_office/onlineStudy/onlineStudy'),
     menu('M22', '健康服务客户', ['heart-handshake', '#00897b'], '1', '/pages/orvale/healthService/customer_list'),
     menu('M23', '服务营销审批', ['clipboard-check', '#2f6bd8'], '1', '/pages/orvale/healthService/service_marketing_approval'),
+    menu('M24', '服务营销统计', ['chart-bar', '#6574ff'], '1', '/pages/orvale/healthService/service_statistics'),
     menu(
       'M30',
       '我与青岚共庆生',
@@ -251,7 +252,7 @@ export function createHome(): HomeSlice {
     menuCategories: [
       { categoryName: '展业工具', menuIds: ['M06', 'M08', 'M09', 'M10', 'M11', 'M12', 'M17', 'M19'] },
       { categoryName: '学习成长', menuIds: ['M01', 'M04', 'M05', 'M21'] },
-      { categoryName: '客户经营', menuIds: ['M02', 'M03', 'M07', 'M13', 'M18', 'M20', 'M22', 'M23'] },
+      { categoryName: '客户经营', menuIds: ['M02', 'M03', 'M07', 'M13', 'M18', 'M20', 'M22', 'M23', 'M24'] },
       { categoryName: '活动专区', menuIds: ['M14', 'M15', 'M16', 'M30'] },
     ],
     hotWords: ['重大疾病', '意外', '年金', '订单查询', '建议书'],

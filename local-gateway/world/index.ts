@@ -8,7 +8,7 @@ import { createClub, type ClubSlice } from './club.ts'
 import { createDocuments, type DocumentsSlice } from './documents.ts'
 import { createScreenRooms, type ScreenRoomsSlice } from './screenRooms.ts'
 import { createCustomers, type CustomersSlice } from './customers.ts'
-import { createCustomerCampaigns, type CustomerCampaignsSlice } from './customerCampaigns.ts'
+import { createCustomerCampaigns, UPGRADE_POLICY_PLANS, type CustomerCampaignsSlice } from './customerCampaigns.ts'
 import { createIntentions, type IntentionSlice } from './intentionCustomers.ts'
 import { createFace, type FaceSlice } from './faceService.ts'
 import { createFrame, type FrameWorld } from './frame.ts'
@@ -124,6 +124,7 @@ export function createWorld(): World {
   seedOrderFixtures(world)
   seedOrderFixtures(world, teamOrderPlans(), teamSeedMoment())
   flagSeedPolicies(world, { lead: [fixturePolicyCode(world, 42)], assigned: [fixturePolicyCode(world, 35)] })
+  seedOrderFixtures(world, UPGRADE_POLICY_PLANS)
   seedRuralOrders(world)
   seedLetterFixtures(world)
   seedRenewal(world)

@@ -7,6 +7,7 @@ import { intentionsOf } from '../../../../local-gateway/world/intentionCustomers
 import { anniversaryCustomers } from '../../../../local-gateway/world/customerCampaigns.ts'
 import { issueShareToken } from '../../../../local-gateway/world/sessions.ts'
 import { locatorOf } from '../../../../local-gateway/world/ePolicyLinks.ts'
+import { HS_OLD_CUSTOMER } from '../../../../local-gateway/world/healthService.ts'
 import { setStorageSync } from '@/platform/storage'
 import { routeQuery, type RoutePath } from '@/platform/shell'
 import { CHEN, pageTesting, WANG } from '@/test/pageTesting'
@@ -120,12 +121,31 @@ const roads: Road[] = [
     productCode: 'Z01H0010',
     query: () => ({ onlyId: 'SV0001', selCode: 'D1', empNo: WANG, isApproval: '0' }),
   },
+  { route: 'pages/orvale/healthService/service_statistics', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: 'pages/orvale/healthService/oa_approval', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   {
     route: 'pages/orvale/healthService/oa_visit_approval',
     step: 'created',
     productCode: 'Z01H0010',
     query: () => ({ onlyId: 'SV0002', selCode: 'D1', empNo: WANG, isApproval: '0', salesmanJobNo: '3702000112' }),
+  },
+  {
+    route: 'pages/orvale/healthService/old_customer_details',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ customerId: HS_OLD_CUSTOMER }),
+  },
+  {
+    route: 'pages/orvale/healthService/new_customer_details',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ customerId: 'HN0004', examineStatus: '1' }),
+  },
+  {
+    route: 'pages/orvale/healthService/customer_details_see',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ customerId: 'HN0001' }),
   },
   {
     route: 'pages/orvale/healthService/expand_customer_details',
@@ -174,6 +194,26 @@ const roads: Road[] = [
       return { custmerID: customer.id, visitFlag: '0', agentCode: order.agentCode }
     },
   })),
+  {
+    route: 'pages/orvale/customerResearch/jaj_customer_details',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ custmerNum: 'KH0001' }),
+  },
+  {
+    route: 'pages/orvale/customerResearch/jaj_customer_invitation',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ custmerNum: 'KH0001' }),
+  },
+  ...(['jaj_subordinate_team_', 'decennialActivity/staff_team_'] as const).flatMap((prefix) =>
+    (['group', 'department', 'area'] as const).map((level) => ({
+      route: `pages/orvale/customerResearch/${prefix}${level}` as RoutePath,
+      step: 'created' as const,
+      productCode: 'Z01H0010',
+      query: () => ({ transmitVal: '' }),
+    })),
+  ),
   {
     route: 'pages/orvale/customerResearch/customerInfor_zkh',
     step: 'created',

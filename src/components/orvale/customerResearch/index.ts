@@ -27,5 +27,14 @@ export { policyStamp } from './policyStamp'
 export { customerDetail, CustomerDetail } from './customerDetail'
 export { customerTabs, CustomerTabs } from './customerTabs'
 export { callDialogs, CallDialogs } from './callDialogs'
+export {
+  teamFigures,
+  TeamFigures,
+  nextTeamPage,
+  teamBranch,
+  TEAM_ENDPOINTS,
+  TEAM_ROUTES,
+} from './teamFigures'
+export type { TeamCampaign, TeamLevel } from './teamFigures'
 export { anniversaryDetail, AnniversaryDetail } from './anniversaryDetail'
 export { invitationFrame, InvitationFrame } from './invitationFrame'

@@ -1,6 +1,6 @@
 // The customer campaigns: the rights-upgrade campaign's and the anniversary invitations' customers,
 // and the leaders' check.
-import type { Contract } from './contract'
+import type { Contract, NoBody } from './contract'
 
 /** A rights-upgrade campaign customer as the list gives it; codes are texts. */
 export interface UpgradeCustomer {
@@ -90,6 +90,28 @@ export interface AnniversaryInvitation {
   participate_flag?: string
 }
 
+/** A rights-upgrade customer's whole record; codes are texts. */
+export interface UpgradeCustomerDetail {
+  custmerNum: string
+  name: string
+  /** "0" male, "1" female */
+  gender: string
+  age: string | number
+  mobile: string
+  certificateType: string
+  certificateNum: string
+  email: string
+  domicileDetail: string
+  /** "0" not yet signed a policy of the campaign, "1" signed */
+  acceptStatus: string
+  /** "0" not yet visited, "1" visited (the invitation signed) */
+  visitFlag: string
+  diseaseRiskInsuranceTransfer: string | number
+  lifeRiskInsuranceTransfer: string | number
+  /** the customer's agent, in whose name the signature page saves */
+  empNo?: string
+}
+
 /** One policy of a campaign customer's list; "01"/"02" valid, "11"–"13" invalid. */
 export interface CustomerPolicySummary {
   policyCode: string
@@ -100,6 +122,25 @@ export interface CustomerPolicySummary {
   contState: string
   startDate: string
   endDate: string
+}
+
+/** A customer's saved invitation; `signImage` PNG in Base64, empty while unsigned. */
+export interface UpgradeInvitationInfo {
+  signImage?: string
+  isClear?: string
+  isApprove?: string
+}
+
+/** One unit's campaign figures with the units below it. */
+export interface TeamCount {
+  name: string
+  clientSum: number | string
+  visitSum: number | string
+  signSum: number | string
+  branchCode: string
+  /** "01" group, "02" department, "03" area */
+  branchLevel: string
+  countJajDTOChildlist?: TeamCount[] | null
 }
 
 /** The answers of an existing customer (the questionnaire) or of a referred one (participation). */
@@ -121,6 +162,12 @@ export interface CustomerCampaignContracts {
   GETUSERDATA: Contract<{ agentCode: string; acceptStatus: string }, AnniversaryCentre>
   GETRETURNVISIT: Contract<{ agentCode: string }, ReturnVisitFigures | null>
   ACTIVITYGETINVITATION: Contract<{ id: string }, AnniversaryInvitation | null>
+  /** `data` "0" while the campaign runs */
+  JAJCUSTQUERYACTIVE: Contract<NoBody, string>
+  JAJCUSTGETCUSTOMERDETILE: Contract<{ custnum: string }, UpgradeCustomerDetail | null>
+  JAJCUSTGETINVITATIONINFO: Contract<{ idno: string }, UpgradeInvitationInfo | null>
+  JAJCUSTQUERYDATA: Contract<{ empNo: string; branchCode: string }, TeamCount | null>
+  TENANNIVERSARYQUERYDATA: Contract<{ empNo: string; branchCode: string }, TeamCount | null>
   JAJCUSTCUSTOMERPOLICY: Contract<
     {
       agentCode: string

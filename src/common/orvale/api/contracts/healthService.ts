@@ -318,4 +318,9 @@ export interface HealthServiceContracts {
   JKGLDETAILEVALUATE: Contract<{ empNo: string; id: string; time: string }, EvaluationCard>
   /** `starts` and `serviceid` are so spelled; `time` is the link's code, checked there too */
   JKGLQRCODECOMMENTS: Contract<{ starts: string; serviceid: string; time: string }, null>
+  /** an existing customer's further phones and addresses, as the record stores them */
+  JKGLUPDATEOLDCUSTOMER: Contract<
+    { customerId: string; phoneAdd: string; addressSupplement: string; addressCode: string },
+    unknown
+  >
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { buildChain, defaultChain, timeInitial } from './chain'
-import { generateHtml, ratingLine, timeFormat } from './codes'
+import { examineLabel, generateHtml, ratingLine, timeFormat } from './codes'
 
 describe('health-service codes and chains', () => {
   it.each([
@@ -18,6 +18,19 @@ describe('health-service codes and chains', () => {
     [undefined, ''],
   ])('titles %s as %s', (code, title) => {
     expect(generateHtml(code)).toBe(title)
+  })
+
+  it.each([
+    ['0', '审核中'],
+    ['88', '审核中'],
+    ['99', ''],
+    ['1', '已通过'],
+    ['2', '驳回'],
+    ['3', '已撤销'],
+    ['', ''],
+    [undefined, ''],
+  ])('labels the review state %j as %j', (state, label) => {
+    expect(examineLabel(state)).toBe(label)
   })
 
   it.each([

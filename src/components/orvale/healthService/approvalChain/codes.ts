@@ -34,3 +34,14 @@ export function ratingLine(stars: unknown): { lit: number; text: string } | null
 
 /** A record's rating line shows for the four groups. */
 export const rated = (serviceMenuId: string | undefined) => /[ABCD]/.test(String(serviceMenuId ?? ''))
+
+const EXAMINE_LABELS: Readonly<Record<string, string | undefined>> = {
+  '0': '审核中',
+  '88': '审核中',
+  '1': '已通过',
+  '2': '驳回',
+  '3': '已撤销',
+}
+
+/** The review label beside a record's title; "" for "99" and any other state. */
+export const examineLabel = (examineStatus: unknown) => EXAMINE_LABELS[String(examineStatus ?? '')] ?? ''

@@ -1,3 +1,3 @@
-import { invitationLoader } from './useInvitation'
+import { invitationLoader } from './invitationChain'
 
 export default invitationLoader('pages/orvale/customerResearch/decennialActivity/invitation_old')

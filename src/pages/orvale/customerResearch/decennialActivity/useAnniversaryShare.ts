@@ -1,6 +1,6 @@
 // The anniversary pages' customer routes and the invitation share of a customer not yet visited.
 import type { AnniversaryCustomer } from '@/common/orvale/api/contracts/customerCampaigns'
-import { LINK_BUILDERS, recordShareDevice, shareDirectLink, type RoutePath } from '@/common/orvale/links'
+import type { RoutePath } from '@/common/orvale/links'
 import { createInFlight, readSession } from '@/common/orvale/pageKit'
 
 const REFERRED = '1'
@@ -15,8 +15,6 @@ export const detailsRoute = (record: Pick<AnniversaryCustomer, 'custmerType'>): 
 export function useAnniversaryShare() {
   const sharing = createInFlight()
   return (record: AnniversaryCustomer) => {
-    const row =
-      record.custmerType === REFERRED ? LINK_BUILDERS.tenInvitationReferred : LINK_BUILDERS.tenInvitation
     const query = {
       custmerID: record.id,
       visitFlag: record.visitFlag,
@@ -24,6 +22,10 @@ export function useAnniversaryShare() {
       isShare: '1',
     }
     void sharing.run(async () => {
+      // the share's code comes with the first share: a customer's page never needs it
+      const { LINK_BUILDERS, recordShareDevice, shareDirectLink } = await import('@/common/orvale/links')
+      const row =
+        record.custmerType === REFERRED ? LINK_BUILDERS.tenInvitationReferred : LINK_BUILDERS.tenInvitation
       if (await recordShareDevice()) await shareDirectLink(row, record.id, query)
     })
   }

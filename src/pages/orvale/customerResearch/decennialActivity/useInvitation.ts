@@ -1,58 +1,31 @@
 // What the two anniversary invitation pages share: the activity check, then the record; saving the
 // answers (then the success page or the guest form); the guest form; the agent's share and the
 // customer's WeChat menu share of a guest's invitation, which loads the record again once used.
-import { ref, shallowRef } from 'vue'
+import { computed, ref } from 'vue'
 import type {
   AnniversaryInvitation,
   AnniversaryInvitee,
   InvitationAnswers,
   InvitedGuest,
 } from '@/common/orvale/api/contracts/customerCampaigns'
-import { customerLink } from '@/common/orvale/links'
 import {
   call,
   createInFlight,
-  defineLoader,
   firstThen,
-  keepShareToken,
   text,
   toast,
   toastRefusal,
   useDialog,
-  type CallResult,
 } from '@/common/orvale/pageKit'
 import { isWeiXin, weixinShowOptionMenu } from '@/common/orvale/util/wechat'
-import { navigateTo, type RoutePath, type RouteQuery } from '@/platform/shell'
+import { navigateBack, navigateTo, onLoad, onPageScroll, type RoutePath } from '@/platform/shell'
 import { hideLoading, showLoading } from '@/platform/ui/toast'
-import { weChatSdk } from '@/platform/wechatSdk'
 import { pageHref } from '@/platform/window'
+import { activityChain, type InvitationQuery } from './invitationChain'
 import { guestProblem } from './invitationAnswers'
 import { useAnniversaryShare } from './useAnniversaryShare'
 
-type InvitationRoute =
-  | 'pages/orvale/customerResearch/decennialActivity/invitation_old'
-  | 'pages/orvale/customerResearch/decennialActivity/invitation_new'
-type Query = RouteQuery<InvitationRoute>
-type RecordAnswer = CallResult<AnniversaryInvitation | null>
-
-/** The activity check and, while the activity runs, the record: one chain per load. */
-function activityChain(custmerID: string) {
-  const active = call('SIQINGQUERYACTIVE', {})
-  const record: Promise<RecordAnswer | null> = active.then((res) =>
-    res.ok && text(res.data) === '0'
-      ? call('ACTIVITYGETINVITATION', { id: custmerID }, { loading: true })
-      : null,
-  )
-  return { active, record }
-}
-
-/** A customer's link keeps its token before the first request goes out. */
-export const invitationLoader = <R extends InvitationRoute>(route: R) =>
-  defineLoader(route, (routeQuery) => {
-    const query = routeQuery as Query
-    if (query.isShare === '1') keepShareToken(query.sharetoken)
-    return activityChain(query.custmerID)
-  })
+type Query = InvitationQuery
 
 const SHARE_TITLE = '我与青岚共庆生'
 const MENU_SHARE_DELAY_MS = 1000
@@ -63,6 +36,8 @@ export function useInvitation(options: {
   first: ReturnType<typeof activityChain>
   /** the record's answers onto the page's questions */
   onRecord: (record: AnniversaryInvitation) => void
+  /** checks the page's answers, then `saveInvitationFun` */
+  judgeChecking: (kind: 'submit' | 'invitation') => void
 }) {
   const { query, referred } = options
   const customer = query.isShare === '1'
@@ -79,7 +54,7 @@ export function useInvitation(options: {
   const saving = createInFlight()
   const inviting = createInFlight()
   const sharing = createInFlight()
-  const loaded = shallowRef(false)
+  const scrolled = ref(false)
 
   const nextChain = firstThen(options.first, () => activityChain(query.custmerID))
   let latest = 0
@@ -97,7 +72,6 @@ export function useInvitation(options: {
     info.value = res.data.info ?? {}
     guests.value = Array.isArray(res.data.childList) ? res.data.childList : []
     options.onRecord(res.data)
-    loaded.value = true
   }
 
   const alertMsg = (msg: string) => void dialog.alert(msg, { title: '提示', button: '确定' })
@@ -156,9 +130,13 @@ export function useInvitation(options: {
 
   /** The guest's own invitation, shared from WeChat's menu with this page's token. */
   function customShare(id: string) {
-    const sdk = weChatSdk()
-    if (!sdk) return
     void sharing.run(async () => {
+      const [{ weChatSdk }, { customerLink }] = await Promise.all([
+        import('@/platform/wechatSdk'),
+        import('@/common/orvale/links'),
+      ])
+      const sdk = weChatSdk()
+      if (!sdk) return
       const res = await call('ERGETCONFIG', { url: (pageHref() ?? '').split('#')[0] }, { loading: true })
       if (!res.ok) return toast(res.msg, 3000, true)
       const signature = res.data
@@ -206,25 +184,36 @@ export function useInvitation(options: {
     })
   }
 
-  return {
+  // what `invitationFrame` draws, and what its events do
+  const frame = computed(() => ({
+    isActivityEnd: isActivityEnd.value,
+    guests: guests.value,
+    showShare: query.visitFlag === '0' && !customer,
     customer,
-    weChat,
-    dialog,
-    info,
-    guests,
-    loaded,
-    isActivityEnd,
-    guestFormShown,
-    guestName,
-    guestMobile,
-    shareTipsShown,
-    getIsStayActivity,
-    alertMsg,
-    saveInvitationFun,
-    invitationManFun,
-    shareOldFun,
-    openMenuShare,
+    guestShare: customer && weChat,
+    guestFormShown: guestFormShown.value,
+    guestName: guestName.value,
+    guestMobile: guestMobile.value,
+    shareTipsShown: shareTipsShown.value,
+    scrolled: scrolled.value,
+  }))
+  const frameOn = {
+    back: () => navigateBack({ delta: 1 }),
+    share: shareOldFun,
+    submit: () => options.judgeChecking('submit'),
+    invite: () => options.judgeChecking('invitation'),
+    shareGuest: openMenuShare,
+    inviteGuest: invitationManFun,
+    closeGuestForm: () => (guestFormShown.value = false),
+    closeTips: (shown: boolean) => (shareTipsShown.value = shown),
+    'update:guestName': (value: string) => (guestName.value = value),
+    'update:guestMobile': (value: string) => (guestMobile.value = value),
   }
+
+  onLoad(() => void getIsStayActivity())
+  onPageScroll(({ scrollTop }) => (scrolled.value = scrollTop > 10))
+
+  return { dialog, info, frame, frameOn, alertMsg, saveInvitationFun }
 }
 
 export type Invitation = ReturnType<typeof useInvitation>

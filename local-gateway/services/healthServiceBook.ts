@@ -1,0 +1,45 @@
+// An existing customer of the health-service book: the further phones and addresses, which are all
+// the agent may change there. The agent is the token's; a customer of another agent is refused.
+import type { GatewayFeature } from '../feature.ts'
+import type { HandlerContext } from '../protocol.ts'
+import type { Agent } from '../world/agents.ts'
+import { findHsCustomer, OLD_EDITABLE, updateOldCustomer, type HsCustomer } from '../world/healthService.ts'
+import { addressesProblem, refuse } from './healthService.ts'
+import { requireAgent, text } from './shared.ts'
+
+const MOBILE = /^1[3-9]\d{9}$/
+
+/** The caller's own existing customer of `id`, or the refusal answered. */
+function ownCustomer(ctx: HandlerContext, agent: Agent, id: unknown): HsCustomer | { answer: unknown } {
+  const customer = findHsCustomer(ctx.world, text(id))
+  if (!customer || customer.category === '4') return { answer: ctx.fail('1004', '客户信息不存在') }
+  if (customer.agentCode !== agent.profile.agentCode) return { answer: refuse(ctx) }
+  return customer
+}
+
+function updateOld(ctx: HandlerContext<'JKGLUPDATEOLDCUSTOMER'>) {
+  const agent = requireAgent(ctx)
+  if (!agent) return undefined
+  const customer = ownCustomer(ctx, agent, ctx.body.customerId)
+  if ('answer' in customer) return customer.answer
+  const fields = Object.fromEntries(OLD_EDITABLE.map((k) => [k, text((ctx.body as Record<string, unknown>)[k])])) as Record<
+    (typeof OLD_EDITABLE)[number],
+    string
+  >
+  const phones = fields.phoneAdd ? fields.phoneAdd.split('$') : []
+  if (phones.length > 3) return ctx.fail('1007', '其他电话最多3个')
+  if (phones.some((p) => !MOBILE.test(p))) return ctx.fail('1007', '其他电话格式错误')
+  // a stored pair that does not agree may go back unchanged
+  const keptAddresses =
+    fields.addressCode === customer.addressCode && fields.addressSupplement === customer.addressSupplement
+  const problem = keptAddresses ? null : addressesProblem(fields.addressCode, fields.addressSupplement)
+  if (problem) return ctx.fail('1007', problem)
+  updateOldCustomer(customer, fields)
+  return ctx.ok(null, '保存成功')
+}
+
+export const healthServiceBookFeature: GatewayFeature = {
+  endpoints: {
+    JKGLUPDATEOLDCUSTOMER: updateOld,
+  },
+}

@@ -1,0 +1,3 @@
+import SwipeRow from './SwipeRow.vue'
+
+export { SwipeRow, SwipeRow as swipeRow }

@@ -1,0 +1,1 @@
+export { default as RenewalPayResult, default as renewalPayResult } from './RenewalPayResult.vue'

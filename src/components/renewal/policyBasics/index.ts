@@ -1,0 +1,2 @@
+export { default as PolicyBasics, default as policyBasics } from './PolicyBasics.vue'
+export { usePolicyBasics, type PolicyState } from './usePolicyBasics'

@@ -1,0 +1,6 @@
+import { defineLoader } from '@/common/orvale/pageKit'
+import { teamQuery } from './campaignTeam'
+
+export default defineLoader('pages/orvale/customerResearch/jaj_subordinate_team_group', (query) => ({
+  figures: teamQuery('upgrade', 'group', query.transmitVal),
+}))
