@@ -27,6 +27,15 @@ test('the office system: the list from the sign-on token, the rest on the token 
   expect(asked.headers.token).toBeUndefined()
   expect(asked.body).toMatchObject({ userName: OA_SSO_TOKENS.manager, approveStatus: '0' })
 
+  // narrowed to one subordinate, by name, with the manager's code of the reply
+  await list.getByRole('button', { name: '筛选属员' }).click()
+  const people = page.getByRole('dialog', { name: '选择属员' })
+  await people.locator('[data-hs="subordinate"]', { hasText: AGENTS.main.name }).click()
+  await people.getByRole('button', { name: '确定' }).click()
+  await expect.poll(async () => ((await control.requests('JKGLGETOAAPPROVESERVICEINFO')).at(-1)!.body as { subName: string }).subName).toBe(AGENTS.main.name)
+  expect((await control.requests('JKGLGETSUBAGENTINFOBYAGENTCODE'))[0].body).toMatchObject({ agentCode: AGENTS.hsManager.agentCode, name: '' })
+  await expect(list.locator('[data-hs="task"]')).toHaveCount(3)
+
   await list.getByRole('button', { name: '更换审批人' }).click()
   await expect(toast(page)).toHaveText('至少选择1个服务才可更换审批人')
   const introductions = list.locator('[data-hs="row"]', { hasText: '新拓展客户' })
@@ -49,6 +58,17 @@ test('the office system: the list from the sign-on token, the rest on the token 
   expect(issued).toBeTruthy()
   expect(issued).not.toBe(director.token)
   expect(moved.headers.token).toBe(issued)
+
+  // the decision names the manager's code of the list and carries the same token
+  await list.locator('[data-hs="task"]').click()
+  const decide = section(page, 'pages/orvale/healthService/oa_visit_approval')
+  await expect(decide.locator('[data-hs="card"]')).toContainText(`工号：${AGENTS.main.agentCode}`)
+  await decide.getByRole('button', { name: '通过' }).click()
+  await expect(toast(page)).toHaveText('审批成功')
+  await expect(list.locator('[data-hs="task"]')).toHaveCount(0)
+  const decided = (await control.requests('JKGLUPAGENTAPPROVE')).at(-1)!
+  expect(decided.body).toMatchObject({ agentCode: AGENTS.hsManager.agentCode, approveStatus: '1' })
+  expect(decided.headers.token).toBe(issued)
 
   // the stored token reaches the approval pages only
   const lastListToken = async () => (await control.requests('JKGLGETCUSTOMERLIST')).at(-1)?.headers.token

@@ -94,11 +94,11 @@ test.describe('the token and outside hosts', () => {
 })
 
 test.describe('ways out', () => {
-  test('a route whose page is not built has a back arrow, even where its page would refuse back', async ({
+  test('a route whose page is not built has a title bar with a back arrow', async ({
     page,
     control,
   }) => {
-    const UNBUILT = 'pages/orvale/healthService/service_evaluation'
+    const UNBUILT = 'pages/orvale/productCenter/insurePage/repeatquery'
     await control.signIn(page, AGENTS.main)
     await openRoute(page, SETUP)
     await expect(section(page, SETUP).locator('[data-shell=title]')).toHaveText('设置')
@@ -110,7 +110,7 @@ test.describe('ways out', () => {
         ),
       '/' + UNBUILT,
     )
-    await expect(section(page, UNBUILT).locator('[data-shell=title]')).toHaveText('服务评价')
+    await expect(section(page, UNBUILT).locator('[data-shell=title]')).toHaveText('数字青岚')
     await section(page, UNBUILT).locator('[data-shell=back]').click()
     await expect(section(page, UNBUILT)).toHaveCount(0)
     await expect(page).toHaveURL(new RegExp(`#/${SETUP}$`))

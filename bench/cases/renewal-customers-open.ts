@@ -38,9 +38,17 @@ const BARE_PAGE = `([origin, token, path, body]) => {
 
 async function appRun(ctx: BenchContext, origin: string): Promise<number> {
   const { context, page } = await signedInPhone(ctx, await signIn(origin, AGENT))
+  // once in a whole run the office never showed its entries: say what the page had instead
+  const refused: string[] = []
+  page.on('response', (r) => void (r.status() >= 400 && refused.push(`${r.status()} ${new URL(r.url()).pathname}`)))
+  page.on('requestfailed', (r) => void refused.push(`failed ${new URL(r.url()).pathname}`))
   try {
     await page.goto(`${ctx.appUrl}#/${OFFICE}`)
     const tap = page.locator(`section[data-route="${OFFICE}"] [data-office="续期客户管理"]`)
+    await tap.waitFor({ timeout: 30_000 }).catch(async () => {
+      const shown = await page.evaluate(`[...document.querySelectorAll('section[data-route]')].map((s) => s.dataset.route + (s.checkVisibility() ? '' : ' (hidden)'))`)
+      throw new Error(`the office entries never showed at ${page.url()}; pages ${JSON.stringify(shown)}; refused ${JSON.stringify(refused)}`)
+    })
     return await timedTap(page, tap, UNTIL_ROWS, [
       `section[data-route="${USERS}"] [data-customer="row"]`,
       ROWS,

@@ -1,5 +1,6 @@
 // What the line's order pages read of a state: the list's label and buttons, the details' label, the
 // tabs of each channel and the payment result's notices.
+import type { NjxParty } from '@/common/orvale/api/contracts/ruralLine'
 import { CHANNEL_NJX, CHANNEL_NJX_INTERMEDIARY } from '@/common/orvale/codeTables'
 
 export type OrderButton = 'cancel' | 'continue' | 'pay' | 'payAgain' | 'withdraw' | 'payResult' | 'removeParts' | 'details'
@@ -84,3 +85,9 @@ export function basisOf(calMethod: unknown): { method: string; unit: string } {
   if (calMethod === '3') return { method: '按工程总造价', unit: '工程造价（万元）：' }
   return { method: '', unit: '' }
 }
+
+/** The household head's contact address, its four parts joined. */
+export const holderAddress = (party: NjxParty): string =>
+  (['contactAddrProvince', 'contactAddrCity', 'contactAddrCounty', 'contactAddrDetail'] as const)
+    .map((k) => (party[k] == null ? '' : String(party[k])))
+    .join('')

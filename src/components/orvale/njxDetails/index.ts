@@ -1,0 +1,1 @@
+export { default as NjxDetailsFrame, default as njxDetailsFrame } from './NjxDetailsFrame.vue'
