@@ -59,6 +59,17 @@ test('the office system: the list from the sign-on token, the rest on the token 
   expect(issued).not.toBe(director.token)
   expect(moved.headers.token).toBe(issued)
 
+  // the decision names the manager's code of the list and carries the same token
+  await list.locator('[data-hs="task"]').click()
+  const decide = section(page, 'pages/orvale/healthService/oa_visit_approval')
+  await expect(decide.locator('[data-hs="card"]')).toContainText(`工号：${AGENTS.main.agentCode}`)
+  await decide.getByRole('button', { name: '通过' }).click()
+  await expect(toast(page)).toHaveText('审批成功')
+  await expect(list.locator('[data-hs="task"]')).toHaveCount(0)
+  const decided = (await control.requests('JKGLUPAGENTAPPROVE')).at(-1)!
+  expect(decided.body).toMatchObject({ agentCode: AGENTS.hsManager.agentCode, approveStatus: '1' })
+  expect(decided.headers.token).toBe(issued)
+
   // the stored token reaches the approval pages only
   const lastListToken = async () => (await control.requests('JKGLGETCUSTOMERLIST')).at(-1)?.headers.token
   const second = await page.context().newPage()

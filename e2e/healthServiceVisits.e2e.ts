@@ -6,6 +6,7 @@ import { expect, test, AGENTS, openRoute, section, toast, type Control } from '.
 
 const HS = 'pages/orvale/healthService/'
 const LIST = `${HS}customer_list` as const
+const OLD = `${HS}old_customer_details` as const
 const ENTRY = `${HS}visit_entry` as const
 const CODE = `${HS}customer_evaluation` as const
 const RATING = `${HS}service_evaluation` as const
@@ -53,7 +54,12 @@ test('a basic service: checked in order, saved, rated by the customer at 0 stars
 }) => {
   test.setTimeout(120_000)
   await control.signIn(page, AGENTS.main)
-  const id = await openEntry(page, control)
+  await openRoute(page, OLD, { customerId: HS_VISIT_CUSTOMER })
+  const old = section(page, OLD)
+  await old.locator('[data-tab="tab"]', { hasText: '拜访信息' }).click()
+  const added = page.waitForResponse((r) => r.url().endsWith('/service/addVisit'))
+  await old.getByRole('button', { name: '新增拜访' }).click()
+  const id = ((await (await added).json()) as { data: string }).data
   const entry = section(page, ENTRY)
   await expect(entry.getByRole('radio', { name: '代办保全' })).toHaveAttribute('aria-checked', 'true')
   await entry.getByRole('button', { name: '提交' }).click()
@@ -103,7 +109,9 @@ test('a basic service: checked in order, saved, rated by the customer at 0 stars
   await expect(code.getByText('已完成评价')).toBeVisible({ timeout: 15_000 })
   await code.getByRole('button', { name: '确定' }).click()
   await expect(toast(page)).toHaveText('提交成功')
-  await expect(section(page, LIST)).toBeVisible()
+  // back on the customer, the visit listed newest first, under review
+  await expect(old.locator('[data-hs="visit"]').first()).toContainText('基础服务（代办保全）')
+  await expect(old.locator('[data-hs="visit"]').first()).toContainText('审核中')
   expect((await control.requests('JKGLUPDATELOCATION')).at(-1)!.body).toMatchObject({
     localtion: '山东省青岛市市南区香港中路10号',
     serviceId: id,

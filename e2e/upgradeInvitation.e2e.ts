@@ -36,6 +36,13 @@ test('the agent finds a customer by pinyin or name, reads the masked details, co
   await context.grantPermissions(['clipboard-read', 'clipboard-write'])
   await control.signIn(page, AGENTS.main)
   await openList(page)
+  // a letter of the strip brings its group up and marks it
+  const list = section(page, LIST)
+  const w = list.locator('.orvale-alphabet__item[data-letter="W"]')
+  await w.dispatchEvent('touchstart', { touches: [] })
+  await w.dispatchEvent('touchend', { touches: [] })
+  await expect(list.locator('[data-group="W"]')).toBeInViewport()
+  await expect(w).toHaveClass(/--active/)
 
   // the search: by pinyin and by name, in list order; nothing, then the hint again
   await section(page, LIST).locator('[data-upgrade="search"]').click()

@@ -5,23 +5,10 @@
 import { alternatedPair, coldStart } from '../measure.ts'
 import type { BenchCase, BenchContext } from '../types.ts'
 import { postControl } from '../controlHeaders.ts'
-import { endpointPath } from '../../local-gateway/registry.ts'
+import { gatewayPost as post, pathOf } from '../gatewayPost.ts'
 
 const INVITATION = 'pages/orvale/customerResearch/decennialActivity/invitation_old'
 const AGENT = '3702000101'
-const pathOf = (key: string) => endpointPath(key) ?? ''
-
-async function post(origin: string, key: string, token: string, body: Record<string, string>, json = false) {
-  const stamped = { ...body, fCtimeStamp: 'ydzy' + Date.now() }
-  const res = await fetch(origin + pathOf(key), {
-    method: 'POST',
-    headers: { 'content-type': json ? 'application/json' : 'application/x-www-form-urlencoded', token },
-    body: json ? JSON.stringify(stamped) : new URLSearchParams(stamped).toString(),
-  })
-  const answer = (await res.json()) as { code: string; data: unknown; msg?: string }
-  if (answer.code !== '0000') throw new Error(`${key}: ${answer.code} ${answer.msg ?? ''}`)
-  return answer.data
-}
 
 interface Link {
   custmerID: string
@@ -31,7 +18,9 @@ interface Link {
 
 /** The agent's first existing customer, and a token bound to them as the agent's share binds it. */
 async function invitationLink(origin: string): Promise<Link> {
-  const { data } = await postControl<{ data: { token: string } }>(origin, '/__control/sign-in', { agentCode: AGENT })
+  const { data } = await postControl<{ data: { token: string } }>(origin, '/__control/sign-in', {
+    agentCode: AGENT,
+  })
   const tab = (await post(origin, 'GETUSERDATA', data.token, { agentCode: AGENT, acceptStatus: '0' })) as {
     customerDtos: Record<string, { id: string; name: string; custmerType: string }[]>
   }
@@ -57,8 +46,9 @@ async function appRun(ctx: BenchContext, link: Link): Promise<number> {
     isShare: '1',
     sharetoken: link.sharetoken,
   })
-  return (await coldStart(ctx.browser, `${ctx.appUrl}#/${INVITATION}?${query}`, { readyText: `尊敬的${link.name}` }))
-    .ms
+  return (
+    await coldStart(ctx.browser, `${ctx.appUrl}#/${INVITATION}?${query}`, { readyText: `尊敬的${link.name}` })
+  ).ms
 }
 
 async function baselineRun(ctx: BenchContext, origin: string, link: Link): Promise<number> {

@@ -4,31 +4,22 @@
 import { alternatedPair, coldStart } from '../measure.ts'
 import type { BenchCase, BenchContext } from '../types.ts'
 import { postControl } from '../controlHeaders.ts'
-import { endpointPath } from '../../local-gateway/registry.ts'
+import { gatewayPost as post, pathOf } from '../gatewayPost.ts'
 
 const RATING = 'pages/orvale/healthMarketing/service_evaluation'
 const AGENT = '3702000101'
 const CUSTOMER = 'YX0001'
-const pathOf = (key: string) => endpointPath(key) ?? ''
-
-async function post(origin: string, key: string, token: string, body: Record<string, string>, json = false) {
-  const stamped = { ...body, fCtimeStamp: 'ydzy' + Date.now() }
-  const res = await fetch(origin + pathOf(key), {
-    method: 'POST',
-    headers: { 'content-type': json ? 'application/json' : 'application/x-www-form-urlencoded', token },
-    body: json ? JSON.stringify(stamped) : new URLSearchParams(stamped).toString(),
-  })
-  const answer = (await res.json()) as { code: string; data: unknown; msg?: string }
-  if (answer.code !== '0000') throw new Error(`${key}: ${answer.code} ${answer.msg ?? ''}`)
-  return answer.data
-}
 
 /** A new visit of the agent's customer and its rating code, as the QR page gets it. */
 async function ratingKey(origin: string) {
-  const { data } = await postControl<{ data: { token: string } }>(origin, '/__control/sign-in', { agentCode: AGENT })
+  const { data } = await postControl<{ data: { token: string } }>(origin, '/__control/sign-in', {
+    agentCode: AGENT,
+  })
   const opening = { customerId: CUSTOMER, customerName: '刘欣怡', customerType: '01', empNo: AGENT }
   const id = String(await post(origin, 'KHYXGLADDVISIT', data.token, opening, true))
-  const detail = (await post(origin, 'KHYXGLSERVICEDETAIL', data.token, { serviceId: id })) as { time: string }
+  const detail = (await post(origin, 'KHYXGLSERVICEDETAIL', data.token, { serviceId: id })) as {
+    time: string
+  }
   return { empNo: AGENT, id, time: detail.time }
 }
 
@@ -72,6 +63,10 @@ export default {
   goal: 1.5,
   async run(ctx) {
     const origin = new URL(ctx.appUrl).origin
-    return alternatedPair(ctx.runs, () => appRun(ctx, origin), () => baselineRun(ctx, origin))
+    return alternatedPair(
+      ctx.runs,
+      () => appRun(ctx, origin),
+      () => baselineRun(ctx, origin),
+    )
   },
 } satisfies BenchCase

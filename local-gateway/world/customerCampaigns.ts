@@ -6,7 +6,6 @@ import {
   cityBookOf,
   customerNumber,
   LARGE_BOOK_AGENT,
-  policiesOfPerson,
   wholeBook,
   type CustomerRecord,
 } from './customers.ts'
@@ -241,10 +240,6 @@ function upgradeHolders(world: CampaignWorld, agentCode: string): Set<string> {
   return holders
 }
 
-/** The customer's policies of the campaign's product with the agent, newest first. */
-export const upgradePolicies = (world: CampaignWorld, agentCode: string, c: CustomerRecord) =>
-  policiesOfPerson(world, agentCode, c).filter((p) => p.productCode === UPGRADE_PRODUCT)
-
 const key = (agentCode: string, custmerNum: string) => `${agentCode}|${custmerNum}`
 
 export interface UpgradeCustomerRecord {
@@ -302,17 +297,6 @@ export function signInvitation(
     visited: true,
     invitation,
   })
-}
-
-/** The agent whose campaign chose the customer of a number (the campaign's numbers are the insurer's). */
-export function upgradeOwnerOf(world: CampaignWorld, custmerNum: string): string | undefined {
-  if (!custmerNum) return undefined
-  const agents = new Set([
-    ...world.customerCampaigns.rosterSizes.keys(),
-    ...world.customers.books.keys(),
-    ...world.policies.list.map((p) => p.agentCode),
-  ])
-  return [...agents].find((a) => upgradeCustomerOf(world, a, custmerNum))
 }
 
 /** An invitation sent to the customer counts as the agent's visit. */

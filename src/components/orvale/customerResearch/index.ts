@@ -23,6 +23,7 @@ export {
 } from './customerRecord'
 export type { DetailRoute } from './customerRecord'
 export { customerRow, CustomerRow } from './customerRow'
+export { searchFrame, SearchFrame } from './searchFrame'
 export { policyStamp } from './policyStamp'
 export { customerDetail, CustomerDetail } from './customerDetail'
 export { customerTabs, CustomerTabs } from './customerTabs'

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, provide, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { desensitization } from '@/common/orvale/util/desensitization'
@@ -58,6 +58,17 @@ describe('desensitizationBtn', () => {
       await nextTick()
       expect(at(wrapper)).toEqual([expect.closeTo(W - side - 20, 3), 120])
       expect(parseFloat((wrapper.element as HTMLElement).style.width)).toBeCloseTo(side, 3)
+    })
+
+    it('is in place at its first render, with no layout read to get there', () => {
+      const measure = vi.spyOn(Element.prototype, 'getBoundingClientRect')
+      try {
+        const wrapper = mount(DesensitizationBtn)
+        expect(at(wrapper)).toEqual([expect.closeTo(W - side - 20, 3), 120])
+        expect(measure).not.toHaveBeenCalled()
+      } finally {
+        measure.mockRestore()
+      }
     })
 
     it.each([

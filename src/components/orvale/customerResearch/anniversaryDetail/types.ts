@@ -1,4 +1,6 @@
 import type { ExtractPublicPropTypes, PropType } from 'vue'
+import type { Dialog } from '@/common/orvale/pageKit'
+import type { usePermissionStep } from '../../dialog'
 import type {
   AnniversaryInvitee,
   CustomerPolicySummary,
@@ -14,6 +16,9 @@ export const anniversaryDetailProps = {
   masked: { type: Boolean, default: true },
   /** a referred customer's page: the avatar, no papers */
   referred: { type: Boolean, default: false },
+  /** the call's question and the phone permission's purpose */
+  dialog: { type: Object as PropType<Dialog>, default: undefined },
+  permission: { type: Object as PropType<ReturnType<typeof usePermissionStep>>, default: undefined },
 } as const
 
 export type AnniversaryDetailProps = ExtractPublicPropTypes<typeof anniversaryDetailProps>

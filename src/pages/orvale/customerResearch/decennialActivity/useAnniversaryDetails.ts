@@ -1,7 +1,7 @@
 // What the two anniversary detail pages share: on every show the invitation record, then the
 // customer's policies from it (an existing customer's of the campaign product, a referred one's by
 // mobile); masking, copying, calling, and the ways on.
-import { ref } from 'vue'
+import { computed, ref } from 'vue'
 import type {
   AnniversaryInvitation,
   AnniversaryInvitee,
@@ -9,8 +9,18 @@ import type {
   InvitedGuest,
 } from '@/common/orvale/api/contracts/customerCampaigns'
 import { routeUrl } from '@/common/orvale/links'
-import { call, firstThen, readSession, text, toastRefusal, type CallResult } from '@/common/orvale/pageKit'
-import { navigateTo, onShow } from '@/platform/shell'
+import {
+  call,
+  firstThen,
+  readSession,
+  text,
+  toastRefusal,
+  useLoader,
+  useRouteQuery,
+  type CallResult,
+  type RouteLoader,
+} from '@/common/orvale/pageKit'
+import { getCurrentPages, navigateBack, navigateTo, onShow } from '@/platform/shell'
 import { useCustomerDetail } from '../useCustomerDetail'
 
 export const CAMPAIGN_PRODUCT = 'Z01H0031'
@@ -33,13 +43,23 @@ function policiesOf(info: Partial<AnniversaryInvitee>, referred: boolean) {
   })
 }
 
-export function useAnniversaryDetails(options: { referred: boolean; custmerID: string; first: RecordCall }) {
-  const { referred, custmerID } = options
+type DetailsRoute =
+  | 'pages/orvale/customerResearch/decennialActivity/staff_infor_old'
+  | 'pages/orvale/customerResearch/decennialActivity/staff_infor_new'
+
+/** The page of a route: what `anniversaryDetail` draws (`view`) and what its events do (`on`). */
+export function useAnniversaryDetails<R extends DetailsRoute>(
+  route: R,
+  loader: RouteLoader<R, { record: RecordCall }>,
+) {
+  const referred = route.endsWith('_new')
+  const { custmerID } = useRouteQuery(route) as { custmerID: string }
+  const first = useLoader(loader)
   const info = ref<Partial<AnniversaryInvitee>>({})
   const referrals = ref<InvitedGuest[]>([])
   const policies = ref<CustomerPolicySummary[]>([])
   const { masked, copy, dialog, permission, call: callCustomer } = useCustomerDetail()
-  const nextRecord = firstThen(options.first, () => invitationRecord(custmerID))
+  const nextRecord = firstThen(first.record, () => invitationRecord(custmerID))
 
   // each show starts a new chain; an older one's late answers are dropped
   let latest = 0
@@ -85,17 +105,23 @@ export function useAnniversaryDetails(options: { referred: boolean; custmerID: s
       }),
     })
 
-  return {
-    info,
-    referrals,
-    policies,
-    masked,
-    copy,
+  const view = computed(() => ({
+    info: info.value,
+    referrals: referrals.value,
+    policies: policies.value,
+    masked: masked.value,
+    referred,
     dialog,
     permission,
-    callCustomer,
-    openInvitation,
-    openReferral,
-    openPolicy,
+  }))
+  const on = {
+    call: callCustomer,
+    copy,
+    invitation: openInvitation,
+    referral: openReferral,
+    policy: openPolicy,
+    back: () => void (getCurrentPages().length > 1 && navigateBack({ delta: 1 })),
+    mask: (wasMasked: boolean) => (masked.value = !wasMasked),
   }
+  return { view, on }
 }

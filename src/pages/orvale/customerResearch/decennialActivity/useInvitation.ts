@@ -1,7 +1,7 @@
 // What the two anniversary invitation pages share: the activity check, then the record; saving the
 // answers (then the success page or the guest form); the guest form; the agent's share and the
 // customer's WeChat menu share of a guest's invitation, which loads the record again once used.
-import { ref, shallowRef } from 'vue'
+import { computed, ref } from 'vue'
 import type {
   AnniversaryInvitation,
   AnniversaryInvitee,
@@ -18,7 +18,7 @@ import {
   useDialog,
 } from '@/common/orvale/pageKit'
 import { isWeiXin, weixinShowOptionMenu } from '@/common/orvale/util/wechat'
-import { navigateTo, type RoutePath } from '@/platform/shell'
+import { navigateBack, navigateTo, onLoad, onPageScroll, type RoutePath } from '@/platform/shell'
 import { hideLoading, showLoading } from '@/platform/ui/toast'
 import { pageHref } from '@/platform/window'
 import { activityChain, type InvitationQuery } from './invitationChain'
@@ -36,6 +36,8 @@ export function useInvitation(options: {
   first: ReturnType<typeof activityChain>
   /** the record's answers onto the page's questions */
   onRecord: (record: AnniversaryInvitation) => void
+  /** checks the page's answers, then `saveInvitationFun` */
+  judgeChecking: (kind: 'submit' | 'invitation') => void
 }) {
   const { query, referred } = options
   const customer = query.isShare === '1'
@@ -52,7 +54,7 @@ export function useInvitation(options: {
   const saving = createInFlight()
   const inviting = createInFlight()
   const sharing = createInFlight()
-  const loaded = shallowRef(false)
+  const scrolled = ref(false)
 
   const nextChain = firstThen(options.first, () => activityChain(query.custmerID))
   let latest = 0
@@ -70,7 +72,6 @@ export function useInvitation(options: {
     info.value = res.data.info ?? {}
     guests.value = Array.isArray(res.data.childList) ? res.data.childList : []
     options.onRecord(res.data)
-    loaded.value = true
   }
 
   const alertMsg = (msg: string) => void dialog.alert(msg, { title: '提示', button: '确定' })
@@ -183,25 +184,36 @@ export function useInvitation(options: {
     })
   }
 
-  return {
+  // what `invitationFrame` draws, and what its events do
+  const frame = computed(() => ({
+    isActivityEnd: isActivityEnd.value,
+    guests: guests.value,
+    showShare: query.visitFlag === '0' && !customer,
     customer,
-    weChat,
-    dialog,
-    info,
-    guests,
-    loaded,
-    isActivityEnd,
-    guestFormShown,
-    guestName,
-    guestMobile,
-    shareTipsShown,
-    getIsStayActivity,
-    alertMsg,
-    saveInvitationFun,
-    invitationManFun,
-    shareOldFun,
-    openMenuShare,
+    guestShare: customer && weChat,
+    guestFormShown: guestFormShown.value,
+    guestName: guestName.value,
+    guestMobile: guestMobile.value,
+    shareTipsShown: shareTipsShown.value,
+    scrolled: scrolled.value,
+  }))
+  const frameOn = {
+    back: () => navigateBack({ delta: 1 }),
+    share: shareOldFun,
+    submit: () => options.judgeChecking('submit'),
+    invite: () => options.judgeChecking('invitation'),
+    shareGuest: openMenuShare,
+    inviteGuest: invitationManFun,
+    closeGuestForm: () => (guestFormShown.value = false),
+    closeTips: (shown: boolean) => (shareTipsShown.value = shown),
+    'update:guestName': (value: string) => (guestName.value = value),
+    'update:guestMobile': (value: string) => (guestMobile.value = value),
   }
+
+  onLoad(() => void getIsStayActivity())
+  onPageScroll(({ scrollTop }) => (scrolled.value = scrollTop > 10))
+
+  return { dialog, info, frame, frameOn, alertMsg, saveInvitationFun }
 }
 
 export type Invitation = ReturnType<typeof useInvitation>

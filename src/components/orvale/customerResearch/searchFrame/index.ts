@@ -1,0 +1,3 @@
+import SearchFrame from './SearchFrame.vue'
+
+export { SearchFrame, SearchFrame as searchFrame }
