@@ -18,6 +18,7 @@ import { registerCashierControl } from './services/cashierControl.ts'
 import { registerCustomerBookControl } from './services/customerBook.ts'
 import { registerHealthMarketingControl } from './services/healthMarketing.ts'
 import { registerHealthServiceVisitControl } from './services/healthServiceVisits.ts'
+import { registerHealthServiceBookControl } from './services/healthServiceBook.ts'
 import { registerRenewalControl } from './services/renewalControl.ts'
 import type { SocketHub } from './sockets.ts'
 import { worldKeyOf, type Worlds } from './worlds.ts'
@@ -132,6 +133,7 @@ export function registerControl(app: FastifyInstance, { worlds, push, sockets }:
   registerOrderLifecycleControl(app, worlds)
   registerTeamControl(app, worlds)
   registerCustomerBookControl(app, worlds)
+  registerHealthServiceBookControl(app, worlds)
   registerHealthMarketingControl(app, worlds)
   registerHealthServiceVisitControl(app, worlds)
   registerCashierControl(app, worlds)

@@ -26,7 +26,7 @@ import {
   type ServiceTask,
 } from '../world/healthService.ts'
 import { groupByLetter } from './customerBook.ts'
-import { visitDetailParts } from './healthServiceVisits.ts'
+import { agentCardOf, visitDetailParts } from './healthServiceVisits.ts'
 import { dataUrlImage } from './imageBytes.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { requireAgent as requireAgentSession, text, wholeNumber } from './shared.ts'
@@ -369,7 +369,8 @@ function serviceDetail(ctx: HandlerContext<'JKGLSERVICEDETAIL'>) {
         ? { id: customer.id, name: customer.name, sex: customer.sex, phone: customer.phone }
         : null),
     serviceHealth: visit?.serviceHealth ?? null,
-    ...(visit ? { personOutManageDto: visit.personOutManageDto, time: visit.time } : {}),
+    personOutManageDto: agentCardOf(ctx, task.agentCode),
+    ...(visit ? { time: visit.time } : {}),
   })
 }
 

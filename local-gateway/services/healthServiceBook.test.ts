@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { endpointTests } from '../testing.ts'
-import { findHsCustomer, HS_OLD_CUSTOMER } from '../world/healthService.ts'
+import { fillHsBook, findHsCustomer, HS_OLD_CUSTOMER } from '../world/healthService.ts'
 import { AGENTS } from '../world/personas.ts'
 
 const AGENT = AGENTS.main.agentCode
@@ -69,5 +69,14 @@ describe('an existing health-service customer', () => {
     const before = JSON.stringify(world().healthService)
     expect((await run()).code).toBe(code)
     expect(JSON.stringify(world().healthService)).toBe(before)
+  })
+
+  it('a large book: the first category becomes that many customers over all 26 letters', async () => {
+    fillHsBook(world(), AGENT, 1000)
+    const list = await form('/customer/getCustomerList', { empNo: AGENT, customerType: '1', name: '' })
+    const groups = list.data.oldCustomers as Record<string, unknown[]>
+    expect(Object.keys(groups)).toEqual([...'ABCDEFGHIJKLMNOPQRSTUVWXYZ'])
+    expect(Object.values(groups).flat()).toHaveLength(1000)
+    expect(findHsCustomer(world(), HS_OLD_CUSTOMER)).toBeUndefined()
   })
 })

@@ -1,9 +1,12 @@
 // An existing customer of the health-service book: the further phones and addresses, which are all
 // the agent may change there. The agent is the token's; a customer of another agent is refused.
+import type { FastifyInstance } from 'fastify'
+import { jsonFields } from '../body.ts'
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import type { Agent } from '../world/agents.ts'
-import { findHsCustomer, OLD_EDITABLE, updateOldCustomer, type HsCustomer } from '../world/healthService.ts'
+import { fillHsBook, findHsCustomer, OLD_EDITABLE, updateOldCustomer, type HsCustomer } from '../world/healthService.ts'
+import { worldKeyOf, type Worlds } from '../worlds.ts'
 import { addressesProblem, refuse } from './healthService.ts'
 import { requireAgent, text } from './shared.ts'
 
@@ -42,4 +45,15 @@ export const healthServiceBookFeature: GatewayFeature = {
   endpoints: {
     JKGLUPDATEOLDCUSTOMER: updateOld,
   },
+}
+
+export function registerHealthServiceBookControl(app: FastifyInstance, worlds: Worlds): void {
+  // { count }: the agent's first category becomes that many customers over the 26 letters
+  app.post<{ Params: { agentCode: string } }>('/__control/healthService/book/:agentCode', async (request, reply) => {
+    const { count } = jsonFields(request)
+    if (!(typeof count === 'number' && Number.isInteger(count) && count >= 0 && count <= 5000))
+      return reply.code(400).send({ error: 'count: a whole number up to 5000' })
+    fillHsBook(worlds.get(worldKeyOf(request)).world, request.params.agentCode, count)
+    return { ok: true, count }
+  })
 }

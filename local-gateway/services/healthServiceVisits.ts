@@ -357,7 +357,6 @@ export function visitDetailParts(ctx: HandlerContext, task: ServiceTask, agent: 
         fields: { business: 'evaluate', visitId: task.serviceId, visitBook: 'healthService' },
       }).token
     : ''
-  const target = findAgentByCode(ctx.world, task.agentCode)
   return {
     time,
     main: {
@@ -373,11 +372,16 @@ export function visitDetailParts(ctx: HandlerContext, task: ServiceTask, agent: 
     birthdayAttaches: photoRows(visit, '2'),
     newCustomer: visit.newCustomer ? { ...visit.newCustomer } : null,
     serviceHealth: visit.serviceHealth ? { ...visit.serviceHealth } : null,
-    personOutManageDto: {
-      personHeadImage: target?.images.find((i) => i.type === 'headImage')?.base64Code ?? '',
-      agentGradeName: text(target?.profile.agentGradeName),
-      outerManage: { agentCode: task.agentCode, name: text(target?.profile.name), sex: text(target?.profile.sex) },
-    },
+  }
+}
+
+/** The card of the agent who made a record, as the details show it. */
+export function agentCardOf(ctx: HandlerContext, agentCode: string) {
+  const target = findAgentByCode(ctx.world, agentCode)
+  return {
+    personHeadImage: target?.images.find((i) => i.type === 'headImage')?.base64Code ?? '',
+    agentGradeName: text(target?.profile.agentGradeName),
+    outerManage: { agentCode, name: text(target?.profile.name), sex: text(target?.profile.sex) },
   }
 }
 

@@ -425,3 +425,33 @@ export const OLD_EDITABLE = ['phoneAdd', 'addressCode', 'addressSupplement'] as 
 export function updateOldCustomer(customer: HsCustomer, changes: Record<(typeof OLD_EDITABLE)[number], string>): void {
   Object.assign(customer, changes)
 }
+
+// a surname for each initial letter; no surname begins with I, U or V, so those are Latin names
+const BOOK_SURNAMES = [
+  '安', '白', '陈', '邓', '鄂', '方', '高', '黄', 'Ivy ', '江', '孔', '李', '马', '倪', '欧', '潘', '钱', '任', '孙', '唐',
+  'Una ', 'Vera ', '王', '许', '杨', '张',
+]
+const BOOK_GIVEN = ['建国', '秀英', '志强', '丽娟', '海燕', '文博', '子涵', '晓东', '婉清', '立新']
+const LATIN_GIVEN = ['Chen', 'Li', 'Wang', 'Zhao', 'Sun', 'Zhou', 'Wu', 'Zheng', 'Feng', 'Liu']
+
+/** The agent's first category becomes `count` customers spread over the 26 initial letters (the benchmark's large book). */
+export function fillHsBook(world: WithHealthService, agentCode: string, count: number): void {
+  const slice = world.healthService
+  slice.customers = slice.customers.filter((c) => !(c.agentCode === agentCode && c.category === '1'))
+  for (let n = 0; n < count; n++) {
+    const surname = BOOK_SURNAMES[n % BOOK_SURNAMES.length]
+    const k = Math.floor(n / BOOK_SURNAMES.length)
+    const given = surname.endsWith(' ') ? LATIN_GIVEN[k % LATIN_GIVEN.length] : BOOK_GIVEN[k % BOOK_GIVEN.length]
+    slice.customers.push({
+      ...blank,
+      id: `HSB${String(n + 1).padStart(5, '0')}`,
+      agentCode,
+      category: '1',
+      name: surname + given,
+      sex: String(n % 2),
+      birthday: `${1960 + (n % 40)}-${pad((n % 12) + 1)}-${pad((n % 27) + 1)}`,
+      phone: `139${String(10000000 + n).slice(-8)}`,
+      customerType: '1',
+    })
+  }
+}

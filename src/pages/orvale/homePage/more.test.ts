@@ -43,7 +43,7 @@ async function openMore(agent = CHEN) {
 
 async function startEditing() {
   await tap(cell('home', '添加'))
-  await t.until(() => t.bodies(ALL).length === 1 && names('all').length === 24)
+  await t.until(() => t.bodies(ALL).length === 1 && names('all').length === 25)
 }
 
 describe('more page', () => {
