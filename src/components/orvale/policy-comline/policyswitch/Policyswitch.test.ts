@@ -81,7 +81,8 @@ describe('selectoccupation', () => {
     })
     expect(wrapper.find('.orvale-selectoccupation__button').text()).toBe('教师')
     await wrapper.find('.orvale-selectoccupation__button').trigger('click')
-    expect(wrapper.findComponent(OccupationSel).props('assemblyShow')).toBe(false)
+    // the chooser is made at the first open
+    expect(wrapper.findComponent(OccupationSel).exists()).toBe(false)
   })
 })
 
