@@ -5,6 +5,7 @@
 // visit each run; alternating; the median.
 import type { Page } from '@playwright/test'
 import { newPhoneContext, signIn, signedInPhone, type Session } from '../listScroll.ts'
+import { gatewayPost } from '../gatewayPost.ts'
 import { alternatedPair } from '../measure.ts'
 import { gatewayPath, settle } from '../tapOpen.ts'
 import type { BenchCase, BenchContext } from '../types.ts'
@@ -13,17 +14,7 @@ const CODE = 'pages/orvale/healthService/customer_evaluation'
 const AGENT = '3702000101'
 const CUSTOMER = 'HS0001'
 
-async function post(origin: string, key: string, token: string, body: Record<string, string>, json = false) {
-  const stamped = { ...body, fCtimeStamp: 'ydzy' + Date.now() }
-  const res = await fetch(origin + gatewayPath(key), {
-    method: 'POST',
-    headers: { 'content-type': json ? 'application/json' : 'application/x-www-form-urlencoded', token },
-    body: json ? JSON.stringify(stamped) : new URLSearchParams(stamped).toString(),
-  })
-  const answer = (await res.json()) as { code: string; data: unknown; msg?: string }
-  if (answer.code !== '0000') throw new Error(`${key}: ${answer.code} ${answer.msg ?? ''}`)
-  return answer.data
-}
+const post = gatewayPost
 
 /** A visit of the customer with its content saved, waiting for its group photos. */
 async function savedVisit(origin: string, session: Session): Promise<string> {
