@@ -10,6 +10,14 @@ afterEach(() => mounted.splice(0).forEach((w) => w.unmount()))
 
 const sheets = (w: VueWrapper) => w.findAllComponents({ name: 'optionSheet' })
 const pickers = (w: VueWrapper) => w.findAllComponents({ name: 'datePicker' })
+/** Taps a control and answers the sheet or picker it brought up (mounted at its first opening). */
+async function opened(w: VueWrapper, control: string | number, kind: typeof sheets) {
+  await (typeof control === 'number' ? w.findAll('button')[control] : w.find(control)).trigger('click')
+  await flushPromises()
+  const shown = kind(w).filter((c) => c.props('show'))
+  expect(shown).toHaveLength(1)
+  return shown[0]
+}
 
 describe('task pool controls', () => {
   it('the item type reports 1 or 2 on every tap; the state tabs follow the page', async () => {
@@ -34,14 +42,15 @@ describe('task pool controls', () => {
     [singlePickerTwo, 0, 0, 2, ''],
   ])('a filter choice reports its index and code (%#)', async (control, sheet, option, index, code) => {
     const w = keep(mount(control, { props: { num: 0 } }))
-    sheets(w)[sheet].vm.$emit('confirm', option, { value: String(option), lable: '' })
+    expect(sheets(w)).toHaveLength(0)
+    ;(await opened(w, sheet, sheets)).vm.$emit('confirm', option, { value: String(option), lable: '' })
     await flushPromises()
     expect(w.emitted('chagePicker')).toEqual([[index, code]])
   })
 
   it('the first-tab filters hide on the other tabs and come back at "全部", silently; the record filter never resets', async () => {
     const w = keep(mount(singlePicker, { props: { num: 0 } }))
-    sheets(w)[1].vm.$emit('confirm', 1, { value: '1', lable: '已催收' })
+    ;(await opened(w, 1, sheets)).vm.$emit('confirm', 1, { value: '1', lable: '已催收' })
     await flushPromises()
     expect(w.text()).toContain('已催收')
     await w.setProps({ num: 1 })
@@ -50,7 +59,7 @@ describe('task pool controls', () => {
     expect(w.findAll('button').map((b) => b.text())).toEqual(['期次全部', '是否催收全部'])
     expect(w.emitted('chagePicker')).toHaveLength(1)
     const record = keep(mount(communicate))
-    sheets(record)[0].vm.$emit('confirm', 2, { value: '2', lable: '无' })
+    ;(await opened(record, 0, sheets)).vm.$emit('confirm', 2, { value: '2', lable: '无' })
     await flushPromises()
     expect(record.emitted('communicateChange')).toEqual([[2, '2']])
     expect(record.text()).toContain('无')
@@ -62,16 +71,16 @@ describe('task pool controls', () => {
     expect(boxes()).toEqual([getBeforeDate(60), currentDate(), '年/月/日', '年/月/日'])
     // tab 1 has no order switch
     expect(w.find('[data-range="order"]').exists()).toBe(false)
-    await w.find('[data-range="2"]').trigger('click')
-    pickers(w)[1].vm.$emit('change', '2001-01-01')
+    expect(pickers(w)).toHaveLength(0)
+    const end = await opened(w, '[data-range="2"]', pickers)
+    end.vm.$emit('change', '2001-01-01')
     await flushPromises()
     expect(toasts().at(-1)).toBe('终止日期不应小于起始日期')
-    expect(pickers(w)[1].props('show')).toBe(true)
-    pickers(w)[1].vm.$emit('change', getBeforeDate(60))
+    expect(end.props('show')).toBe(true)
+    end.vm.$emit('change', getBeforeDate(60))
     await flushPromises()
-    expect(pickers(w)[1].props('show')).toBe(false)
-    await w.find('[data-range="3"]').trigger('click')
-    pickers(w)[2].vm.$emit('change', '2024-05-01')
+    expect(end.props('show')).toBe(false)
+    ;(await opened(w, '[data-range="3"]', pickers)).vm.$emit('change', '2024-05-01')
     await flushPromises()
     expect(w.emitted('change')).toEqual([
       ['2', getBeforeDate(60)],
