@@ -30,6 +30,18 @@ export const formLineLoaders: Record<FormLineName, FormLineLoader> = {
 
 // one component per loader, so a line keeps its state across the host's renders
 const loaded = new Map<FormLineLoader, Component>()
+// lines whose code came ahead (`preloadFormLine`): drawn as they are, without an async wrapper's
+// empty first pass and the second render when its promise settles
+const arrived = new Map<FormLineLoader, Component>()
+
+/** Fetches a line's code ahead of the form that draws it; never rejects. */
+export function preloadFormLine(name: FormLineName): Promise<void> {
+  const loader = formLineLoaders[name]
+  return loader().then(
+    (m) => void arrived.set(loader, 'default' in m ? m.default : m),
+    () => undefined,
+  )
+}
 
 /** The component of a line: the host's own variant, else the registered line, loaded on demand. */
 export function formLineComponent(name: FormLineName, overrides: FormLineOverrides = {}): Component {
@@ -38,7 +50,7 @@ export function formLineComponent(name: FormLineName, overrides: FormLineOverrid
   const loader = formLineLoaders[name]
   let component = loaded.get(loader)
   if (!component) {
-    component = markRaw(defineAsyncComponent(loader))
+    component = markRaw(arrived.get(loader) ?? defineAsyncComponent(loader))
     loaded.set(loader, component)
   }
   return component

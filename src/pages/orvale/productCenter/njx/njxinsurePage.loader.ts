@@ -1,7 +1,7 @@
 import { call, defineLoader } from '@/common/orvale/pageKit'
 import type { FormColumn, FormElement } from '@/common/orvale/types/form'
 import { formLineName } from '@/components/orvale/policy_com/lineSelection'
-import { formLineLoaders } from '@/components/orvale/policy_com/registry'
+import { preloadFormLine } from '@/components/orvale/policy_com/registry'
 
 export const readConfiguration = (productCode: string) =>
   call('GETPAGECONFIGURATION', { productCode }, { loading: true, toastOnFail: 3000 })
@@ -23,7 +23,7 @@ function loadLines(data: unknown): Promise<unknown> {
   }
   const elements = columns.flatMap((c) => c.elementList ?? []).flatMap((e: FormElement) => [e, ...(e.elementChildList ?? [])])
   const names = new Set(elements.map((e) => formLineName(e, { page: 'rural' })).filter((n) => n !== undefined))
-  return Promise.all([...names].map((name) => formLineLoaders[name]().catch(() => undefined)))
+  return Promise.all([...names].map(preloadFormLine))
 }
 
 // the configuration leaves with the tap; product and order follow it, side by side, with the lines' code

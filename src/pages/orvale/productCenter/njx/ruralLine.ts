@@ -2,7 +2,7 @@
 import type { ProductDetail } from '@/common/orvale/api/contracts/products'
 import type { RuralProductDetail } from '@/common/orvale/api/contracts/ruralLine'
 import type { RoutePath } from '@/common/orvale/links'
-import { formLineLoaders } from '@/components/orvale/policy_com/registry'
+import { preloadFormLine } from '@/components/orvale/policy_com/registry'
 import type { FormLineName } from '@/components/orvale/policy_com/types'
 
 export const RURAL_ROUTES = {
@@ -32,7 +32,7 @@ export const RURAL_FORM_LINES: readonly FormLineName[] = [
  * lead to it fetch them when idle, so "继续投保" finds them in.
  */
 export const warmRuralLines = (): Promise<unknown> =>
-  Promise.all(RURAL_FORM_LINES.map((name) => formLineLoaders[name]().catch(() => undefined)))
+  Promise.all(RURAL_FORM_LINES.map(preloadFormLine))
 
 /** Only "1" selects the intermediary channel. */
 export const isIntermediary = (value: unknown): boolean => value === '1'

@@ -1,0 +1,2 @@
+export { default as ratingStars } from './RatingStars.vue'
+export { default as ratingAgent } from './RatingAgent.vue'
