@@ -1,11 +1,15 @@
-import { ref, type Ref } from 'vue'
+import { computed, reactive, ref, type Ref } from 'vue'
 import type { LetterGroups } from '@/common/orvale/api/contracts/customerCampaigns'
 import { routeUrl, type RoutePath } from '@/common/orvale/links'
 import { text, toastRefusal, type CallResult } from '@/common/orvale/pageKit'
 import { handOver } from '@/common/orvale/store'
+import { TEAM_ROUTES, type TeamCampaign, type TeamLevel } from '@/components/orvale/customerResearch'
 import { navigateTo } from '@/platform/shell'
 
 type Leader = CallResult<{ isLeader: string; branchLevel: string }>
+
+// a leader's `branchLevel` and the team page it opens
+const LEVELS: Record<string, TeamLevel> = { '01': 'group', '02': 'department', '03': 'area' }
 
 /** What a campaign's tab answer gives every list: the two tab counts, the first letter, the groups. */
 interface TabAnswer<T> {
@@ -19,11 +23,7 @@ interface TabAnswer<T> {
  * The state a campaign's letter list shares: the leaders' check and the team page of the leader's
  * level, the tabs with their counts, the letter list with its strip, and the search hand-over.
  */
-export function useCampaignList<T>(
-  leader: Promise<Leader>,
-  teamPages: Record<string, RoutePath>,
-  searchRoute: RoutePath,
-) {
+export function useCampaignList<T>(leader: Promise<Leader>, campaign: TeamCampaign, searchRoute: RoutePath) {
   const handleMenu = ref([
     { name: '未签单（0）', code: '0' },
     { name: '已签单（0）', code: '1' },
@@ -75,23 +75,40 @@ export function useCampaignList<T>(
   }
 
   function subordinateTeam() {
-    const page = isLeader.value ? teamPages[currentywyGrade.value] : undefined
+    const level = isLeader.value ? LEVELS[currentywyGrade.value] : undefined
+    const page = level && TEAM_ROUTES[campaign][level]
     if (page) navigateTo({ url: routeUrl(page, { transmitVal: '' }) })
   }
 
-  return {
-    handleMenu,
+  return reactive({
     currentSelMenu,
     phones,
     letter,
     phoneListIndex,
     scrollAnimationOFF,
-    isLeader,
     tabCode,
     showTab,
-    onListChange,
-    onReset,
-    searchJumpFun,
-    subordinateTeam,
-  }
+    /** what the frame draws and hears */
+    frame: computed(() => ({
+      isLeader: isLeader.value,
+      handleMenu: handleMenu.value,
+      currentSelMenu: currentSelMenu.value,
+      phones: phones.value,
+      phoneListIndex: phoneListIndex.value,
+      onTeam: subordinateTeam,
+      onSearch: searchJumpFun,
+      onChange: (key: string) => (letter.value = key),
+      onScrollAnimationOFF: (off: boolean) => (scrollAnimationOFF.value = off),
+      onReset,
+    })),
+    /** what the letter list draws and hears */
+    assembly: computed(() => ({
+      phones: phones.value,
+      letter: letter.value,
+      scrollAnimationOFF: scrollAnimationOFF.value,
+      currentSelMenu: currentSelMenu.value,
+      onChange: onListChange,
+      onReset,
+    })),
+  })
 }
