@@ -53,7 +53,7 @@ test('the rights-upgrade customers from their menu entry: figures, tabs, and an 
 
   // the signed tab lists only signed customers
   await tabs.nth(1).click()
-  await expect(tabs.nth(1)).toHaveClass(/upgrade-list__tab--on/)
+  await expect(tabs.nth(1)).toHaveClass(/campaign-list__tab--on/)
   const signed = Number(/（(\d+)）/.exec((await tabs.nth(1).textContent())!)![1])
   await expect(rows).toHaveCount(signed)
   await expect(list.locator('[data-customer="tag"]', { hasText: '未拜访' })).toHaveCount(0)

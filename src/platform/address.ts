@@ -12,6 +12,8 @@ export function openAddress(address: string): void {
 export function reloadAt(address: string): void {
   const here = pageAddress()
   const sameDocument = here.split('#')[0] === address.split('#')[0]
-  globalThis.location?.assign(address)
-  if (sameDocument) globalThis.location?.reload()
+  if (!sameDocument) return void globalThis.location?.assign(address)
+  // a hash change would open the new address in this document too, while the reload is still on its way
+  globalThis.history?.replaceState(globalThis.history.state, '', address)
+  globalThis.location?.reload()
 }

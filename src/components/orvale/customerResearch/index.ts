@@ -24,6 +24,8 @@ export {
 export type { DetailRoute } from './customerRecord'
 export { customerRow, CustomerRow } from './customerRow'
 export { searchFrame, SearchFrame } from './searchFrame'
+export { campaignSearch, CampaignSearch } from './campaignSearch'
+export { campaignList, CampaignList } from './campaignList'
 export { policyStamp } from './policyStamp'
 export { customerDetail, CustomerDetail } from './customerDetail'
 export { customerTabs, CustomerTabs } from './customerTabs'

@@ -48,7 +48,7 @@ describe('the evaluation code', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
     t.signIn(MAIN)
     await t.open(CODE, page, {}, { onlyId: HS_VISITS.a1Review, selCode: 'A1', jumpJudge: 'xq' })
-    await t.until(() => !!$('[data-hs="rated"]'))
+    await t.until(() => !!$('[data-hm="rated"]'))
     expect(vi.getTimerCount()).toBe(0)
     expect($('[data-hs="place"]')?.textContent?.trim()).toBe('山东省青岛市市南区香港中路街道香港中路10号')
   })

@@ -1,0 +1,3 @@
+import CampaignList from './CampaignList.vue'
+
+export { CampaignList, CampaignList as campaignList }

@@ -1,0 +1,3 @@
+import CampaignSearch from './CampaignSearch.vue'
+
+export { CampaignSearch, CampaignSearch as campaignSearch }

@@ -1,0 +1,1 @@
+export { default as visitCodeView } from './VisitCodeView.vue'
