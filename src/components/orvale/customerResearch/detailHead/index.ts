@@ -1,0 +1,3 @@
+import DetailHead from './DetailHead.vue'
+
+export { DetailHead, DetailHead as detailHead }
