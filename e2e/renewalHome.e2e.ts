@@ -17,6 +17,7 @@ test.describe('Renewal supervision home', () => {
     await expect(home.locator('[data-popup="alarms"]')).toHaveText('今天有2个闹钟：')
     expect((await control.requests('SETLOGINCOUNT')).length).toBe(1)
     await expect(home.locator('[data-menu="系统消息"] [data-badge]')).toHaveText('3')
+    await expect(home.locator('[data-menu="昨日失效保单"] [data-badge]')).toHaveText('1')
     await expect(home.locator('[data-progress-block]')).toHaveCount(2)
     await expect(home.locator('[data-achievement="target"]')).toHaveText(/^本周目标：\d+(\.\d+)?元$/)
 

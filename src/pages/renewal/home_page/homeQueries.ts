@@ -21,3 +21,12 @@ export const alarmQuery = () =>
   call('GETALARMCLOCK', { agentCode: readSession('agentCode'), pageNum: 1, pageSize: 2 }, { loading: true })
 
 export const alertQuery = () => call('GETMESSAGEALERT', { agentCode: readSession('agentCode') }, { loading: true })
+
+/** The message badges, then yesterday's lapsed count as soon as they answer (not asked when they fail). */
+export function badgeQueries() {
+  const alerts = alertQuery()
+  const lapsed = alerts.then((answer) =>
+    answer.ok ? call('GETYESTERDAYINVALIDNUM', { agentCode: readSession('agentCode') }, { loading: true }) : null,
+  )
+  return { alerts, lapsed }
+}
