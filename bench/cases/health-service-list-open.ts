@@ -140,6 +140,11 @@ export default {
   async run(ctx) {
     const origin = new URL(ctx.appUrl).origin
     await control(origin, `healthService/book/${HS_AGENT}`, { count: BOOK })
-    return alternatedPair(ctx.runs, () => appRun(ctx, origin), () => baselineRun(ctx, origin))
+    try {
+      return await alternatedPair(ctx.runs, () => appRun(ctx, origin), () => baselineRun(ctx, origin))
+    } finally {
+      // the book takes the place of the agent's seeded customers, which later cases visit
+      await control(origin, 'reset', {})
+    }
   },
 } satisfies BenchCase
