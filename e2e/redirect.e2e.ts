@@ -79,8 +79,11 @@ test.describe('redirect pages', () => {
     page,
     baseURL,
   }) => {
-    await page.goto('./static/redirect/hbpage.html?cscd=HB2025001')
-    await expect(page).toHaveURL(`${baseURL}#/pages/orvale/poster/poster-list`)
+    // without a signed-in agent the poster list then moves on, so the redirect is caught as it commits
+    await Promise.all([
+      page.waitForURL(`${baseURL}#/pages/orvale/poster/poster-list`, { waitUntil: 'commit' }),
+      page.goto('./static/redirect/hbpage.html?cscd=HB2025001'),
+    ])
     await page.goto('./static/redirect/hbpage.html?cscd=HB2025999')
     await expect(page.locator('#message')).toHaveText('链接地址无效')
     expect(page.url()).toContain('static/redirect/hbpage.html')
