@@ -2,7 +2,7 @@
 // certificate test of the branches "8610…" and the registered relatives. Each answers whether the
 // road goes on; the dialogs ask through the caller's `ask`.
 import { call, readSession, toastRefusal, type CallResult } from '@/common/orvale/pageKit'
-import { logOut } from '@/common/orvale/session'
+import { logOut } from '@/common/orvale/session/logOut'
 import { textAsHtml } from '@/common/orvale/richText/escape'
 
 export const GATE_TEXTS = {
