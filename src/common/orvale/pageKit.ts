@@ -2,7 +2,7 @@
 // call, the loading held over more than one call, the in-flight guard of a button that sends, the
 // plain-text toast, text of a value and the signed-in session; the route loaders and the typed route
 // query.
-export { call, handOverLoading, holdLoading, STILL_WAITING_TEXT } from './request/call'
+export { call, handOverLoading, holdLoading, loadingPause, STILL_WAITING_TEXT } from './request/call'
 export { prepareCipher } from './request/request'
 export type { CallOptions, CallResult } from './request/call'
 export { callVip, type VipCallOptions } from './request/callVip'

@@ -122,6 +122,12 @@ const roads: Road[] = [
     query: () => ({ onlyId: 'SV0001', selCode: 'D1', empNo: WANG, isApproval: '0' }),
   },
   { route: 'pages/orvale/healthService/service_statistics', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/orvale/healthService/screening_page',
+    step: 'created',
+    productCode: 'Z01H0010',
+    query: () => ({ selData: 'B1,B2', salesmanCode: '', time: '2026-11' }),
+  },
   { route: 'pages/orvale/healthService/oa_approval', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   {
     route: 'pages/orvale/healthService/oa_visit_approval',

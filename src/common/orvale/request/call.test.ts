@@ -168,6 +168,16 @@ describe('the typed call', () => {
     expect(loadingShown()).toBe(false)
   })
 
+  it('a pause keeps the indicator for its time and has hidden it when it settles', async () => {
+    let settled = false
+    const pause = layer.loadingPause(50).then(() => (settled = true))
+    expect(loadingShown()).toBe(true)
+    await flushPromises()
+    expect(settled).toBe(false)
+    await pause
+    expect(loadingShown()).toBe(false)
+  })
+
   it('a hold handed over ends when the next page shows the indicator, with no gap between', async () => {
     const opened = layer.holdLoading()
     layer.handOverLoading(opened)

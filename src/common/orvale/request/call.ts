@@ -104,6 +104,17 @@ export function holdLoading(ms: number = DEFAULT_LOADING_MS): () => void {
   return release
 }
 
+/** A fixed pause under the indicator: it shows for `ms`, and is gone when the pause settles. */
+export function loadingPause(ms: number): Promise<void> {
+  const release = holdLoading(ms)
+  return new Promise((resolve) =>
+    setTimeout(() => {
+      release()
+      resolve()
+    }, ms),
+  )
+}
+
 export async function call<K extends CallKey>(
   key: K,
   body: Body<K>,

@@ -8,6 +8,19 @@ import { call, toastRefusal, type CallResult } from '@/common/orvale/pageKit'
 export const ALL_SUBORDINATES = '全部属员'
 export const SEARCH_WAIT_MS = 1000
 
+export const gradeNames = () => call('JKGLGETAGENTGRADENAME', undefined, { loading: true })
+
+export const subordinatesNamed = (agentCode: string, name: string) =>
+  call('JKGLGETSUBAGENTINFOBYAGENTCODE', { agentCode, name }, { loading: true })
+
+/** The grade table and every subordinate, both sent at once (a route loader's first calls). */
+export const subordinateCalls = (agentCode: string) => ({
+  grades: gradeNames(),
+  entries: subordinatesNamed(agentCode, ''),
+})
+
+export type SubordinateCalls = ReturnType<typeof subordinateCalls>
+
 export interface SubordinateEntry extends SubAgentEntry {
   agentGradeSinogram?: string
 }
@@ -37,9 +50,9 @@ export function useSubordinates(options: SubordinatesOptions) {
   }
 
   /** Asks for the subordinates named like `name`; true once the entries are in. */
-  async function fetchEntries(name: string): Promise<boolean> {
+  async function fetchEntries(name: string, pending?: SubordinateCalls['entries']): Promise<boolean> {
     const mine = ++asked
-    const res = await call('JKGLGETSUBAGENTINFOBYAGENTCODE', { agentCode: options.agentCode(), name }, { loading: true })
+    const res = await (pending ?? subordinatesNamed(options.agentCode(), name))
     if (mine !== asked) return false
     if (!res.ok) {
       refused(res)
@@ -64,17 +77,20 @@ export function useSubordinates(options: SubordinatesOptions) {
     return true
   }
 
-  /** The grade table, then every subordinate; with `open` the sheet shows once they are in. */
-  async function load(open: boolean): Promise<boolean> {
+  /**
+   * The grade table, then every subordinate (or the answers of calls already sent); with `open` the
+   * sheet shows once they are in.
+   */
+  async function load(open: boolean, sent?: SubordinateCalls): Promise<boolean> {
     userSearch.value = ''
-    const res = await call('JKGLGETAGENTGRADENAME', undefined, { loading: true })
+    const res = await (sent?.grades ?? gradeNames())
     if (!res.ok) {
       refused(res)
       return false
     }
     if (!res.data) return false
     grades = res.data
-    const loaded = await fetchEntries('')
+    const loaded = await fetchEntries('', sent?.entries)
     if (loaded && open) show.value = true
     return loaded
   }

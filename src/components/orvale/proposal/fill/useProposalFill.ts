@@ -157,9 +157,11 @@ export function useProposalFill({ qr = false, first, query }: { qr?: boolean; fi
     }
     if (placeholderTimer) clearTimeout(placeholderTimer)
     controlUploadingShow.value = false
-    controlPageshow.value = true
-    const restored = await savedProposal(saved)
+    // a new proposal goes on without a wait, so the form and the templates come in one render
+    const restored = query.planBookId ? await savedProposal(saved) : null
     const placed = placeColumns(columns, restored, productCode(), restored ? await occupations() : undefined)
+    // shown with its form, in one render
+    controlPageshow.value = true
     form.value = placed
     // the occupation chooser and the income check need the table: it comes once the form is drawn
     useShell().whenIdle(() => void occupations())

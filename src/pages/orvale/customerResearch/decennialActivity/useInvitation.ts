@@ -12,6 +12,7 @@ import {
   call,
   createInFlight,
   firstThen,
+  loadingPause,
   text,
   toast,
   toastRefusal,
@@ -19,7 +20,6 @@ import {
 } from '@/common/orvale/pageKit'
 import { isWeiXin, weixinShowOptionMenu } from '@/common/orvale/util/wechat'
 import { navigateBack, navigateTo, onLoad, onPageScroll, type RoutePath } from '@/platform/shell'
-import { hideLoading, showLoading } from '@/platform/ui/toast'
 import { pageHref } from '@/platform/window'
 import { activityChain, type InvitationQuery } from './invitationChain'
 import { guestProblem } from './invitationAnswers'
@@ -161,9 +161,7 @@ export function useInvitation(options: {
         },
       )
       shareTipsShown.value = true
-      showLoading({ title: '' })
-      await new Promise((resolve) => setTimeout(resolve, MENU_SHARE_DELAY_MS))
-      hideLoading()
+      await loadingPause(MENU_SHARE_DELAY_MS)
       const done = () => {
         shareTipsShown.value = false
         void getIsStayActivity()
