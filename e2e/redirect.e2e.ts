@@ -44,10 +44,11 @@ test.describe('redirect pages', () => {
   })
 
   test('the fixed entries lead to their routes with the values encoded', async ({ page, baseURL }) => {
-    await page.goto('./static/redirect/oajump.html?pageType=oaApproval&LtpaToken=AAE%2Bk%26x%3D1')
-    await expect(page).toHaveURL(
-      `${baseURL}#/pages/orvale/healthService/oa_approval?userName=AAE%2Bk%26x%3D1`,
-    )
+    // the approval list then opens itself again without the sign-on token, so the redirect is caught as it commits
+    await Promise.all([
+      page.waitForURL(`${baseURL}#/pages/orvale/healthService/oa_approval?userName=AAE%2Bk%26x%3D1`, { waitUntil: 'commit' }),
+      page.goto('./static/redirect/oajump.html?pageType=oaApproval&LtpaToken=AAE%2Bk%26x%3D1'),
+    ])
     await page.goto('./static/redirect/myEPolicy.html?data=Zm9v%2BYmFy')
     await expect(page).toHaveURL(
       `${baseURL}#/pages/orvale/productCenter/njxShortLink/myEPolicy?data=Zm9v%2BYmFy`,

@@ -1,5 +1,5 @@
 // The loading bridge: shows and hides the native loading indicator around requests.
-import { requireNativePlugin } from '@/platform/native'
+import { OpenLoadingModule } from '@/platform/native/OpenLoadingModule'
 
 export const DEFAULT_LOADING_MS = 15000
 
@@ -7,12 +7,11 @@ const ignore = () => undefined
 
 /** "show" shows the indicator for `time` ms (15000 when absent, zero or empty); any other action closes it. */
 export function showHideloading(action: string, time?: number | string): void {
-  const loading = requireNativePlugin('OpenLoadingModule')
   if (action === 'show') {
     const ms = Number(time)
-    loading.showLoading({ time: ms > 0 ? ms : DEFAULT_LOADING_MS }, ignore)
+    OpenLoadingModule.showLoading({ time: ms > 0 ? ms : DEFAULT_LOADING_MS }, ignore)
   } else {
-    loading.closeLoading({}, ignore)
+    OpenLoadingModule.closeLoading({}, ignore)
   }
 }
 

@@ -3,7 +3,7 @@
 import { endpointPath } from '../api/load'
 import { $newconfig } from '../config'
 import type { Dialog } from '../dialog/useDialog'
-import { routeUrl } from '../links'
+import { routeUrl } from '../links/route'
 import { textAsHtml } from '../richText/escape'
 import { call } from '../request/call'
 import { navigateTo } from '@/platform/shell'

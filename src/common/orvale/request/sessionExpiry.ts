@@ -1,7 +1,7 @@
 // How the request layer ends an expired session: the 401 modal and the code-"3333" native dialog.
 // One expiry dialog at a time: a storm of expired answers asks once and signs out once, and an answer
 // to a call sent before the session ended (or before another sign-in) opens nothing.
-import { requireNativePlugin } from '@/platform/native'
+import { OpenPublicDialogModule } from '@/platform/native/OpenPublicDialogModule'
 import { reLaunch } from '@/platform/shell'
 import { showModal } from '@/platform/ui'
 import { readSession } from '../session/current'
@@ -88,7 +88,7 @@ export function showCode3333Dialog(msg: unknown, single: boolean, mark: SessionM
     if (dialogOpen) return
     dialogOpen = true
   }
-  requireNativePlugin('OpenPublicDialogModule').showDialog(
+  OpenPublicDialogModule.showDialog(
     {
       title: '提示',
       content: msg === undefined || msg === null ? '' : String(msg),

@@ -1,5 +1,4 @@
-import { call, defineLoader, readSession, type CallResult, type DataOf } from '@/common/orvale/pageKit'
-import { keepShareToken } from '@/common/orvale/session'
+import { call, defineLoader, keepShareToken, readSession, type CallResult, type DataOf } from '@/common/orvale/pageKit'
 import { planBody } from '@/components/orvale/proposal/result/planBody'
 
 const ROUTE = 'pages/orvale/planBook/planBookContent'

@@ -117,9 +117,11 @@ export function useProposalFill({ qr = false, first, query }: { qr?: boolean; fi
   async function loadTemplates(answer: Promise<CallResult<PdfTemplate[]>>) {
     const result = await answer
     if (!result.ok || !Array.isArray(result.data)) return
-    templates.list = result.data.map((t) => ({ ...t, id: text(t.id) }))
+    const list = result.data.map((t) => ({ ...t, id: text(t.id) }))
+    templates.list = list
     if (templates.planBookStyle) return
-    const preset = templates.list.find((t) => t.id === templates.current)
+    // looked up in the plain list: the reactive one wraps every template it passes
+    const preset = list.find((t) => t.id === templates.current)
     if (preset) chooseTemplate(preset)
   }
 
@@ -157,9 +159,11 @@ export function useProposalFill({ qr = false, first, query }: { qr?: boolean; fi
     }
     if (placeholderTimer) clearTimeout(placeholderTimer)
     controlUploadingShow.value = false
-    controlPageshow.value = true
-    const restored = await savedProposal(saved)
+    // a new proposal goes on without a wait, so the form and the templates come in one render
+    const restored = query.planBookId ? await savedProposal(saved) : null
     const placed = placeColumns(columns, restored, productCode(), restored ? await occupations() : undefined)
+    // shown with its form, in one render
+    controlPageshow.value = true
     form.value = placed
     // the occupation chooser and the income check need the table: it comes once the form is drawn
     useShell().whenIdle(() => void occupations())

@@ -4,7 +4,7 @@
 import { reactive } from 'vue'
 import { call, readSession, text, toast, toastRefusal } from '@/common/orvale/pageKit'
 import { $newconfig } from '@/common/orvale/config'
-import { appendQuery } from '@/common/orvale/links'
+import { appendQuery } from '@/common/orvale/links/query'
 import type { usePermissionStep } from '@/components/orvale/dialog'
 import { getSystemInfoSync } from '@/platform/device'
 import { CAMERA, RECORD_AUDIO, requestAndroidPermissions, requireNativePlugin } from '@/platform/native'

@@ -2,7 +2,7 @@
 // application at all), the agent's gates, then an order made from the proposal in the hub.
 import { call, createInFlight, text, toast, type Dialog } from '@/common/orvale/pageKit'
 import type { ProposalResult } from '@/common/orvale/api/contracts/planBooks'
-import { routeUrl } from '@/common/orvale/links'
+import { routeUrl } from '@/common/orvale/links/route'
 import { navigateTo, type RouteQuery } from '@/platform/shell'
 import { agentGates } from '../../productCenter/productDetails/agentGates'
 

@@ -2,8 +2,8 @@
 // certificate test of the branches "8610…" and the registered relatives. Each answers whether the
 // road goes on; the dialogs ask through the caller's `ask`.
 import { call, readSession, toastRefusal, type CallResult } from '@/common/orvale/pageKit'
-import { logOut } from '@/common/orvale/session'
-import { textAsHtml } from '@/components/orvale/richText'
+import { logOut } from '@/common/orvale/session/logOut'
+import { textAsHtml } from '@/common/orvale/richText/escape'
 
 export const GATE_TEXTS = {
   noCertificate: '未获取到您的执业证信息，请手动上传执业证照片或退出重新登录。',
