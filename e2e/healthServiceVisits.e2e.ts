@@ -34,14 +34,14 @@ async function standAt(context: BrowserContext, place: { latitude: number; longi
 }
 
 /** A fresh visit of the customer, opened over the customer book as the customer page opens it. */
-async function openEntry(page: Page, control: Control): Promise<string> {
+async function openEntry(page: Page, control: Control, entry: string = ENTRY): Promise<string> {
   const { serviceId } = await control.post<{ serviceId: string }>('/__control/healthService/openVisit', {
     agentCode: AGENTS.main.agentCode,
     customerId: HS_VISIT_CUSTOMER,
   })
   await openRoute(page, LIST)
   await expect(section(page, LIST)).toBeVisible()
-  const url = `/${ENTRY}?onlyId=${serviceId}&customerId=${HS_VISIT_CUSTOMER}`
+  const url = `/${entry}?onlyId=${serviceId}&customerId=${HS_VISIT_CUSTOMER}`
   expect(await page.evaluate((to) => window.__orvale!.navigate('navigateTo', to), url)).toBe(true)
   return serviceId
 }
@@ -118,6 +118,25 @@ test('a basic service: checked in order, saved, rated by the customer at 0 stars
   })
   const state = await control.post<{ examineStatus: string; stars: number }>('/__control/healthService/visit', { serviceId: id })
   expect(state).toMatchObject({ examineStatus: '0', stars: 0 })
+})
+
+test('the new-customer entry: the date first, then the area service page with the visit and that date', async ({
+  page,
+  control,
+}) => {
+  await control.signIn(page, AGENTS.main)
+  const id = await openEntry(page, control, `${HS}new_visit_entry`)
+  const entry = section(page, `${HS}new_visit_entry`)
+  await entry.getByRole('button', { name: '提交' }).click()
+  await expect(toast(page)).toHaveText('请选择服务日期')
+  await entry.locator('[data-hs="date"]').click()
+  await page.locator('.van-picker__confirm:visible').click()
+  const date = (await entry.locator('[data-hs="date"]').textContent())!.trim()
+  expect(date).toMatch(/^\d{4}-\d{2}-\d{2}$/)
+  await entry.getByRole('button', { name: '提交' }).click()
+  await expect(section(page, `${HS}area_service_entry`)).toBeVisible()
+  const opened = new URL(page.url().replace('#/', '')).searchParams
+  expect(Object.fromEntries(opened)).toEqual({ onlyId: id, customerId: HS_VISIT_CUSTOMER, selCode: 'B1', time: date })
 })
 
 test('an expired code ends on the failure page, nothing rated; a failing location changes nothing', async ({

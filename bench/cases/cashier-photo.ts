@@ -7,6 +7,7 @@ import { alternatedPair } from '../measure.ts'
 import type { BenchCase, BenchContext } from '../types.ts'
 import { postControl } from '../controlHeaders.ts'
 import { endpointPath } from '../../local-gateway/registry.ts'
+import { drawnPhoto, photoWatch, timedPick } from '../photoPick.ts'
 
 const CASHIER = 'pages/orvale/productCenter/cashier/cashier'
 const AGENT = '3702000505'
@@ -34,57 +35,17 @@ async function seeded(origin: string) {
 
 /** A photograph of a card, 1280 × 808 JPEG, made in the page. */
 const photo = (page: Page) =>
-  page.evaluate(async () => {
-    const canvas = document.createElement('canvas')
-    canvas.width = 1280
-    canvas.height = 808
-    const ctx = canvas.getContext('2d')!
-    const gradient = ctx.createLinearGradient(0, 0, 1280, 808)
-    gradient.addColorStop(0, '#1d3f7a')
-    gradient.addColorStop(1, '#6a8fd0')
-    ctx.fillStyle = gradient
-    ctx.fillRect(0, 0, 1280, 808)
-    ctx.fillStyle = '#fff'
-    ctx.font = '72px sans-serif'
-    ctx.fillText('6222 0212 0200 4567 891', 120, 480)
-    const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), 'image/jpeg', 0.9))
-    return Array.from(new Uint8Array(await blob.arrayBuffer()))
+  drawnPhoto(page, {
+    width: 1280,
+    height: 808,
+    from: '#1d3f7a',
+    to: '#6a8fd0',
+    quality: 0.9,
+    line: { text: '6222 0212 0200 4567 891', font: '72px sans-serif', x: 120, y: 480 },
   })
 
-// A text: the loader of this file rewrites functions.
-const watchImage = (selector: string) => `
-  window.__photoStart = undefined
-  window.__photoDone = undefined
-  document.addEventListener('change', () => (window.__photoStart = performance.now()), true)
-  const check = () => {
-    if (window.__photoStart === undefined || window.__photoDone !== undefined) return
-    const img = document.querySelector(${JSON.stringify(selector)})
-    if (!img || !img.complete || !img.naturalWidth || img.dataset.seen === img.src) return
-    window.__photoDone = null
-    requestAnimationFrame(() => setTimeout(() => (window.__photoDone = performance.now())))
-  }
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true })
-  document.addEventListener('load', check, true)
-`
-
-async function timed(page: Page, pick: () => Promise<void>, bytes: number[]): Promise<number> {
-  const chooser = page.waitForEvent('filechooser')
-  await pick()
-  await (await chooser).setFiles({ name: 'card.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(bytes) })
-  await page.waitForFunction(
-    () => {
-      const w = window as { __photoDone?: unknown; __photoFailed?: string }
-      if (w.__photoFailed) throw new Error('the upload was refused: ' + w.__photoFailed)
-      return typeof w.__photoDone === 'number'
-    },
-    undefined,
-    { timeout: 30_000 },
-  )
-  return page.evaluate(() => {
-    const w = window as unknown as { __photoDone: number; __photoStart: number }
-    return w.__photoDone - w.__photoStart
-  })
-}
+const timed = (page: Page, pick: () => Promise<void>, bytes: number[]) =>
+  timedPick(page, pick, { name: 'card.jpg', bytes }, 30_000)
 
 async function appRun(ctx: BenchContext, origin: string): Promise<number> {
   const { session, orderNo } = await seeded(origin)
@@ -94,7 +55,7 @@ async function appRun(ctx: BenchContext, origin: string): Promise<number> {
     await page.addInitScript({
       content:
         `localStorage.setItem('orvale-protected:accountSecret', ${JSON.stringify(JSON.stringify(session))});` +
-        watchImage(`section[data-route="${CASHIER}"] [data-period="1"] [data-image]`),
+        photoWatch(`section[data-route="${CASHIER}"] [data-period="1"] [data-image]`),
     })
     await page.goto(`${ctx.appUrl}#/${CASHIER}?orderNum=${orderNo}&productCode=${PRODUCT}`)
     await page.locator('[data-period="1"] [data-photo]').waitFor()
@@ -142,7 +103,7 @@ async function baselineRun(ctx: BenchContext, origin: string): Promise<number> {
   const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' })
   try {
     const page = await context.newPage()
-    await page.addInitScript({ content: watchImage('img[data-image]') })
+    await page.addInitScript({ content: photoWatch('img[data-image]') })
     await page.goto(ctx.baselineUrl)
     await page.locator('section[data-route]').waitFor()
     await page.waitForLoadState('networkidle')

@@ -1,8 +1,10 @@
 // A payment push to "承保成功" on screen: the first-premium payment page of a paid order receives the
 // order's push, asks for the result (`QUERYPAYRESULT`), opens the payment result page, which reads the
 // payment information (`QUERYPAYINFO`); timed from the push to the frame after the headline and the
-// card's premium are drawn. Baseline: the same two requests from the same page, fetched one after the
-// other from a frame, then their text written and a frame. Alternating rounds; the figure is the median.
+// card's premium are drawn. Baseline: the same two requests from the bare page, fetched one after the
+// other from a frame, then their text written and a frame. Each side starts drawn and idle: the push
+// comes while the agent waits for the bank, and a round must not run beside the other side's
+// lazy fetches. Alternating rounds; the figure is the median.
 import { pairFigures } from '../measure.ts'
 import type { BenchCase, BenchContext } from '../types.ts'
 import { postControl } from '../controlHeaders.ts'
@@ -56,6 +58,7 @@ export default {
           .locator(`section[data-route="${FIRST}"] [data-field="accname"]`)
           .filter({ hasText: /\S/ })
           .waitFor()
+        await page.waitForLoadState('networkidle')
         return page.evaluate(
           ({ route, orderNo }) =>
             new Promise<number>((resolve) => {
@@ -77,8 +80,11 @@ export default {
           { route: RESULT, orderNo },
         )
       }
-      const bareRound = () =>
-        page.evaluate(
+      const bareRound = async () => {
+        await page.goto(ctx.baselineUrl)
+        await page.locator('section[data-route]').waitFor()
+        await page.waitForLoadState('networkidle')
+        return page.evaluate(
           async ({ query, info, token, orderNo }) => {
             const headers = { 'content-type': 'application/json;charset=UTF-8', token }
             type Answer = { data?: { paystatus?: string; amount?: string } }
@@ -107,6 +113,7 @@ export default {
           },
           { query: QUERY_PATH, info: INFO_PATH, token: session.token, orderNo },
         )
+      }
 
       const app: number[] = []
       const bare: number[] = []

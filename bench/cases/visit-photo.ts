@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test'
 import { newPhoneContext, signIn, signedInPhone, type Session } from '../listScroll.ts'
 import { gatewayPost } from '../gatewayPost.ts'
 import { alternatedPair } from '../measure.ts'
+import { drawnPhoto, photoWatch, timedPick } from '../photoPick.ts'
 import { gatewayPath, settle } from '../tapOpen.ts'
 import type { BenchCase, BenchContext } from '../types.ts'
 
@@ -28,55 +29,13 @@ async function savedVisit(origin: string, session: Session): Promise<string> {
 
 /** A photograph of 4000 × 3000, JPEG, made in the page. */
 const photo = (page: Page) =>
-  page.evaluate(async () => {
-    const canvas = document.createElement('canvas')
-    canvas.width = 4000
-    canvas.height = 3000
-    const ctx = canvas.getContext('2d')!
-    const gradient = ctx.createLinearGradient(0, 0, 4000, 3000)
-    gradient.addColorStop(0, '#35644f')
-    gradient.addColorStop(1, '#d9c27a')
-    ctx.fillStyle = gradient
-    ctx.fillRect(0, 0, 4000, 3000)
-    for (let i = 0; i < 400; i++) {
-      ctx.fillStyle = `hsl(${(i * 37) % 360} 60% 50%)`
-      ctx.fillRect((i * 97) % 4000, (i * 53) % 3000, 120, 90)
-    }
-    const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), 'image/jpeg', 0.92))
-    return Array.from(new Uint8Array(await blob.arrayBuffer()))
-  })
+  drawnPhoto(page, { width: 4000, height: 3000, from: '#35644f', to: '#d9c27a', quality: 0.92, patches: 400 })
 
-// Texts: the loader of the bench files rewrites functions.
 /** The loop's fixed waits (500 ms and 1000 ms) run at once; the clock starts at the file input's change. */
-const WATCH = (selector: string) => `
-  const later = window.setTimeout
-  window.setTimeout = (fn, ms, ...rest) => later(fn, ms === 500 || ms === 1000 ? 0 : ms, ...rest)
-  window.__photoStart = undefined
-  window.__photoDone = undefined
-  document.addEventListener('change', () => (window.__photoStart = performance.now()), true)
-  const check = () => {
-    if (window.__photoStart === undefined || window.__photoDone !== undefined) return
-    const img = document.querySelector(${JSON.stringify(selector)})
-    if (!img || !img.complete || !img.naturalWidth) return
-    window.__photoDone = null
-    requestAnimationFrame(() => later(() => (window.__photoDone = performance.now())))
-  }
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true })
-  document.addEventListener('load', check, true)
-`
+const WATCH = (selector: string) => photoWatch(selector, [500, 1000])
 
-async function timed(page: Page, pick: () => Promise<void>, bytes: number[]): Promise<number> {
-  const chooser = page.waitForEvent('filechooser')
-  await pick()
-  await (await chooser).setFiles({ name: 'IMG_0001.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(bytes) })
-  await page.waitForFunction(() => typeof (window as { __photoDone?: unknown }).__photoDone === 'number', undefined, {
-    timeout: 60_000,
-  })
-  return page.evaluate(() => {
-    const w = window as unknown as { __photoDone: number; __photoStart: number }
-    return w.__photoDone - w.__photoStart
-  })
-}
+const timed = (page: Page, pick: () => Promise<void>, bytes: number[]) =>
+  timedPick(page, pick, { name: 'IMG_0001.jpg', bytes }, 60_000)
 
 async function appRun(ctx: BenchContext, origin: string): Promise<number> {
   const session = await signIn(origin, AGENT)

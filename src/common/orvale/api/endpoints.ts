@@ -1,6 +1,7 @@
 // The endpoint table, free of the browser and of build defines, so the local gateway can import it.
 import type { EnvName } from '../config/types'
-import type { ApiEntry, EndpointPort } from './types'
+import type { ApiEntry } from './types'
+import { servicePrefix } from './prefix'
 import { agentWapPartTwo } from './AgentWapPartTwo'
 import { supervisorApp } from './SupervisorApp'
 import { healthService } from './health-service'
@@ -25,6 +26,8 @@ import { agentWapPartAttendance } from './AgentWapPartAttendance'
 import { commonPlatform } from './commonPlatform'
 import { withholdFailed } from './WithholdFailed'
 import { agentWapPartOne } from './AgentWapPartOne'
+
+export { servicePrefix }
 
 /** Every back-end service's endpoints, largest first. */
 export const serviceTables = [
@@ -58,23 +61,9 @@ export type ApiKey = (typeof serviceTables)[number]['entries'][number][0]
 export type ApiUrl = Readonly<Record<ApiKey, string>>
 
 /** Every entry with its service, in table order. */
-export const endpointEntries: readonly ApiEntry[] = serviceTables.flatMap((table) =>
+export const endpointEntries: readonly ApiEntry[] = /* @__PURE__ */ serviceTables.flatMap((table) =>
   table.entries.map(([key, path, port]) => ({ service: table.service, key, path, port: port ?? table.port })),
 )
-
-/** devtest: ":" + port + "/" + service, for a gateway base that carries no port; elsewhere "/" + service. */
-export function servicePrefix(env: EnvName, service: string, port: EndpointPort): string {
-  switch (env) {
-    case 'devtest':
-      return `:${port}/${service}`
-    case 'dat':
-    case 'uat':
-    case 'pro':
-      return `/${service}`
-    default:
-      throw new Error(`no endpoint prefix for environment "${String(env)}"`)
-  }
-}
 
 /** One record from several; a key present twice is a fault of the tables, never an overwrite. */
 export function mergeEndpointTables(

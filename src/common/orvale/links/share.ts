@@ -1,7 +1,7 @@
 // The bases customer links and local pages are built on, and customer links themselves.
 import { $newconfig } from '../config'
 import { agentWapPartTwo } from '../api/AgentWapPartTwo'
-import { servicePrefix } from '../api/endpoints'
+import { servicePrefix } from '../api/prefix'
 import { appendQuery, type QueryValues } from './query'
 
 /** The share base without its "#": where the web build's files lie ("…/h5/"). */

@@ -1,5 +1,5 @@
-import { onScopeDispose, ref, shallowRef } from 'vue'
 import type { CustomerEntry, CustomerGroups } from '@/common/orvale/api/contracts/customers'
+import { useTypedSearch } from '@/components/orvale/customerResearch/typedSearch'
 
 /**
  * The entries, groups and entries in their order, whose pinyin or name holds the keyword as typed
@@ -15,25 +15,6 @@ export function searchCustomers<T extends { name?: unknown; namePinyin?: unknown
     .filter((e) => String(e.namePinyin ?? '').includes(keyword) || String(e.name ?? '').includes(keyword))
 }
 
-/**
- * The search field of a letter-grouped list: the word as typed, and the matches of the word 100 ms
- * after the last key (an empty word empties them at once).
- */
-export function useDelayedSearch<T extends { name?: unknown; namePinyin?: unknown }>(
-  groups: Record<string, T[]> | null,
-) {
-  const keyword = ref('')
-  const list = shallowRef<T[]>([])
-  let timer: ReturnType<typeof setTimeout> | undefined
-  function handleInput(value: string) {
-    keyword.value = value
-    clearTimeout(timer)
-    if (!value) {
-      list.value = []
-      return
-    }
-    timer = setTimeout(() => (list.value = searchCustomers<T>(groups, value)), 100)
-  }
-  onScopeDispose(() => clearTimeout(timer))
-  return { keyword, list, handleInput }
-}
+/** The search field of a letter-grouped list: its matches of the word, 100 ms after the last key. */
+export const useDelayedSearch = <T extends { name?: unknown; namePinyin?: unknown }>(groups: Record<string, T[]> | null) =>
+  useTypedSearch((typed) => searchCustomers<T>(groups, typed))

@@ -1,17 +1,31 @@
-// What the visit pages share: the service date within its four days and cancelling the visit, which
-// the gateway allows only while nothing of it is saved; and a content save that leads on to the code.
+// What the visit pages share: the service date within its four days, a service completed on a page of
+// its own opened with the visit, and cancelling the visit, which the gateway allows only while nothing
+// of it is saved; and a content save that leads on to the code.
 import { ref } from 'vue'
 import { routeUrl } from '@/common/orvale/links'
 import { call, createInFlight, toast, toastRefusal, useDialog, type CallResult } from '@/common/orvale/pageKit'
 import { getCurrentPages, navigateBack, navigateTo, redirectTo, type RoutePath } from '@/platform/shell'
 import { afterToast } from './backPage'
-import { serviceDateRange } from './serviceCodes'
+import { serviceDateRange, serviceOf } from './serviceCodes'
 
-export function useVisitEntry(onlyId: string, customerPage: { route: RoutePath; query: Record<string, string> }) {
+export function useVisitEntry(visit: { onlyId: string; customerId: string }, customerPage: RoutePath) {
+  const { onlyId, customerId } = visit
   const dialog = useDialog()
   const range = serviceDateRange()
   const serviceDate = ref('')
-  const picking = ref(false)
+
+  /** The visit as the service's page (and the code page after it) reads it. */
+  const handOn = (selCode: string) => ({ onlyId, customerId, selCode, time: serviceDate.value })
+
+  /** "提交" of a service saved on a page of its own: the date checked, then that page. False for a
+   * service saved on the entry page itself. */
+  function openService(code: string): boolean {
+    const service = serviceOf(code)
+    if (!service || service.group === 'A') return false
+    if (!serviceDate.value) toast('请选择服务日期', 2000, true)
+    else navigateTo({ url: routeUrl(service.page, handOn(code)) })
+    return true
+  }
 
   const cancelling = createInFlight()
   async function cancel() {
@@ -22,11 +36,11 @@ export function useVisitEntry(onlyId: string, customerPage: { route: RoutePath; 
       toast(res.msg, 2000, true)
       await afterToast()
       if (getCurrentPages().length > 1) navigateBack()
-      else redirectTo({ url: routeUrl(customerPage.route, customerPage.query) })
+      else redirectTo({ url: routeUrl(customerPage, { customerId }) })
     })
   }
 
-  return { dialog, range, serviceDate, picking, cancel }
+  return { dialog, range, serviceDate, handOn, openService, cancel }
 }
 
 /** After a saved content: "保存成功", and 1500 ms later the evaluation code with the visit's query. */

@@ -1,8 +1,5 @@
-import { call, defineLoader } from '@/common/orvale/pageKit'
-import { takePayInfo } from './payInfoPrefetch'
+import { defineLoader } from '@/common/orvale/pageKit'
+import { takeResultAnswers } from './resultPrefetch'
 
-export default defineLoader('pages/orvale/pay/payResult', (query) => ({
-  // the opener may have asked already, beside the query that decided this result
-  info: takePayInfo(query.orderNum),
-  group: call('JUDGETXPRODUCT', { orderNo: query.orderNum }),
-}))
+// the opener may have asked already, beside the query that decided this result
+export default defineLoader('pages/orvale/pay/payResult', (query) => takeResultAnswers(query.orderNum))

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
 import { contState } from '../../../../local-gateway/world/orderLifecycle.ts'
 import { seedOrder } from '../../../../local-gateway/world/orderSeeds.ts'
+import { beginPaying } from '../../../../local-gateway/world/payments.ts'
 import { SESSION_EXPIRED_TEXT } from '@/common/orvale/request/sessionExpiry'
 import { dialogText, pageTesting, WANG } from '@/test/pageTesting'
 import { modals, toasts } from '@/test/ui'
@@ -58,5 +59,24 @@ describe('payment result page: a session that ended', () => {
     await t.until(() => modals().some((m) => m.content === SESSION_EXPIRED_TEXT))
     await t.settle()
     expect(toasts()).not.toContain(SESSION_EXPIRED_TEXT)
+  })
+})
+
+describe('payment result page: an offline batch deduction', () => {
+  it('"查看支付结果" opens the progress sheet with the submitted step and the bank\'s note', async () => {
+    t.signIn(WANG)
+    const seeded = seedOrder(t.gateway.world, { step: 'submitted', productCode: 'Z01H0025', agentCode: WANG })
+    if (!seeded.ok) throw new Error(seeded.error)
+    const orderNo = seeded.order.orderNo
+    beginPaying(
+      t.gateway.world,
+      { orderNo, channel: '工商银行', payline: '1' },
+      { outcome: 'issued', delayMs: 600_000, errormessage: '' },
+    )
+    await t.open(RESULT, Page, {}, { paystate: '3', orderNum: orderNo })
+    await t.until(() => !!t.page(RESULT).querySelector('[data-button="seePayResult"]'))
+    t.page(RESULT).querySelector<HTMLElement>('[data-button="seePayResult"]')!.click()
+    await t.until(() => document.body.textContent?.includes('您的线下批量支付申请已提交') ?? false)
+    expect(document.body.textContent).toContain('银行处理中，请耐心等待')
   })
 })

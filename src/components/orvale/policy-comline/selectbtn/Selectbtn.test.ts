@@ -85,4 +85,18 @@ describe('selectbtn', () => {
     expect(wrapper.find('.orvale-selectbtn__button--marked').text()).toBe('其他')
     expect(wrapper.find('.orvale-selectbtn__amount').exists()).toBe(true)
   })
+
+  it("draws a host's slots beside each option and by the free amount, and nothing of them without", async () => {
+    const params = () => line('Get', '4', { elementOptionValue: opts(['1', '10万'], ['4', '其他']) }, [line('GetIn', '')])
+    const slotted = mount(Selectbtn, {
+      props: { params: params() },
+      slots: { default: ({ item }: { item: { lable: string } }) => `(${item.lable})`, amount: () => 'per year' },
+    })
+    expect([slotted.find('.orvale-selectbtn__buttons').text(), slotted.find('.orvale-selectbtn__amount').text()]).toEqual([
+      '10万(10万)其他(其他)',
+      'per year',
+    ])
+    const bare = mount(Selectbtn, { props: { params: params() } })
+    expect([bare.find('.orvale-selectbtn__buttons').text(), bare.find('.orvale-selectbtn__amount').text()]).toEqual(['10万其他', ''])
+  })
 })

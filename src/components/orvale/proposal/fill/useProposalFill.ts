@@ -117,9 +117,11 @@ export function useProposalFill({ qr = false, first, query }: { qr?: boolean; fi
   async function loadTemplates(answer: Promise<CallResult<PdfTemplate[]>>) {
     const result = await answer
     if (!result.ok || !Array.isArray(result.data)) return
-    templates.list = result.data.map((t) => ({ ...t, id: text(t.id) }))
+    const list = result.data.map((t) => ({ ...t, id: text(t.id) }))
+    templates.list = list
     if (templates.planBookStyle) return
-    const preset = templates.list.find((t) => t.id === templates.current)
+    // looked up in the plain list: the reactive one wraps every template it passes
+    const preset = list.find((t) => t.id === templates.current)
     if (preset) chooseTemplate(preset)
   }
 

@@ -1,3 +1,0 @@
-import CampaignSearch from './CampaignSearch.vue'
-
-export { CampaignSearch, CampaignSearch as campaignSearch }

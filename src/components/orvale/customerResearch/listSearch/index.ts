@@ -1,0 +1,3 @@
+import ListSearch from './ListSearch.vue'
+
+export { ListSearch, ListSearch as listSearch }

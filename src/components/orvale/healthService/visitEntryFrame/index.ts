@@ -1,0 +1,1 @@
+export { default as visitEntryFrame } from './VisitEntryFrame.vue'
