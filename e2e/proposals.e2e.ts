@@ -52,6 +52,15 @@ test('a proposal from the details: birth date priced, a rider kept, then generat
   await riders.getByRole('button', { name: '确 定' }).click()
   await expect(fill.locator('[data-summary="riders"]')).toContainText('附加意外伤害保险')
 
+  const cover = fill.locator('[data-row="cover"]')
+  await expect(cover).toContainText('简约蓝')
+  await cover.click()
+  const covers = page.locator('.orvale-cover-chooser')
+  await covers.getByText('温暖橙').click()
+  await covers.getByRole('button', { name: '确定' }).click()
+  await expect(covers).toBeHidden()
+  await expect(cover).toContainText('温暖橙')
+
   await fill.getByRole('button', { name: '生成建议书' }).click()
   await expect(toast(page)).toHaveText('请输入姓名')
   expect(await control.requests('SAVEPLANBOOK')).toHaveLength(0)
@@ -60,10 +69,10 @@ test('a proposal from the details: birth date priced, a rider kept, then generat
   await fill.locator('[data-field="customeName"]').fill(' 张三 ')
   await fill.getByRole('button', { name: '生成建议书' }).click()
   await expect(toast(page)).toHaveText('生成建议书成功')
-  await expect(page).toHaveURL(/planBookContent\?planBookId=PB\d+&productCode=Z01L0001&pageName=securityPlanBook&coverid=1&insured=%E5%BC%A0%E4%B8%89/)
+  await expect(page).toHaveURL(/planBookContent\?planBookId=PB\d+&productCode=Z01L0001&pageName=securityPlanBook&coverid=2&insured=%E5%BC%A0%E4%B8%89/)
   const [save] = await control.requests('SAVEPLANBOOK')
   const body = save.body as { pbPlanbookResult: Record<string, string>; pbAttachriskpbs: unknown[]; orderNo: string }
-  expect(body.pbPlanbookResult).toMatchObject({ fromName: '张三', modeId: '1', productCode: 'Z01L0001' })
+  expect(body.pbPlanbookResult).toMatchObject({ fromName: '张三', modeId: '2', productCode: 'Z01L0001' })
   expect(body.pbAttachriskpbs).toHaveLength(1)
   expect(body.orderNo).toMatch(/^JYS/)
   const generated = (await control.requests('DOJYSTRAILLOCAL')).at(-1)!.body as { Channel: string }

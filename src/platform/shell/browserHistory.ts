@@ -26,9 +26,6 @@ export function initialUrl(shell: Shell, hash: string): string {
  * Keeps the browser's address on the top page and makes the browser's back button the back key.
  * The browser history holds two entries: a guard below the current page; going back to the guard
  * presses the back key and puts the current page entry back.
- * A first page that opens itself again under another address (it read something from its address
- * that must not stay there) takes the guard along: the guard is visited once and rewritten, so no
- * entry keeps the address the app was opened with.
  */
 export function attachBrowserHistory(shell: Shell, win: Window = window): () => void {
   const hashOfTop = () => (shell.top ? '#' + shell.top.fullPath : '')
@@ -36,40 +33,13 @@ export function attachBrowserHistory(shell: Shell, win: Window = window): () => 
   win.history.replaceState({ [GUARD]: true }, '', current || undefined)
   win.history.pushState({ [TOP]: true }, '', current || undefined)
 
-  // the first page while it is still the only one, and the address its guard holds
-  let first = shell.top
-  let guardAddress = current
-  // the address the guard is being rewritten to, on the way back to it
-  let rewriting: string | null = null
-
-  const followFirstPage = (hash: string) => {
-    const stack = shell.stack.value
-    const only = stack.length === 1 ? stack[0] : undefined
-    if (!first || !only || only.path !== first.path) {
-      first = undefined
-      return
-    }
-    if (only === first || sameAddress(guardAddress, hash)) return
-    first = only
-    guardAddress = hash
-    if (rewriting === null) win.history.back()
-    rewriting = hash
-  }
-
   const offChange = shell.on('change', () => {
     const hash = hashOfTop()
     if (hash && !sameAddress(win.location.hash, hash)) win.history.replaceState({ [TOP]: true }, '', hash)
-    if (first) followFirstPage(hash)
   })
 
   const onPopState = (e: PopStateEvent) => {
     if (!e.state || !(GUARD in e.state)) return
-    if (rewriting !== null) {
-      win.history.replaceState({ [GUARD]: true }, '', rewriting)
-      rewriting = null
-      win.history.pushState({ [TOP]: true }, '', hashOfTop() || undefined)
-      return
-    }
     win.history.pushState({ [TOP]: true }, '', hashOfTop() || undefined)
     shell.pressBack()
   }

@@ -12,10 +12,9 @@ export function useReminders<T>(first: Promise<CallResult<Reminders<T>>>) {
     if (res.ok) reminders.value = res.data ?? null
     else toastRefusal(res)
   })
-  const none = () => String(reminders.value?.sum) === '0'
   function navOperation(operation: NavOperation) {
     if (operation === 'returnHome') switchTab({ url: '/pages/orvale/homePage/index' })
     else navigateBack()
   }
-  return { reminders, none, navOperation }
+  return { reminders, navOperation }
 }

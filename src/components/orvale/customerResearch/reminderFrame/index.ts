@@ -1,0 +1,3 @@
+import ReminderFrame from './ReminderFrame.vue'
+
+export { ReminderFrame, ReminderFrame as reminderFrame }
