@@ -86,6 +86,19 @@ test('the office system: the list from the sign-on token, the rest on the token 
   await expect(section(page, OA).getByText('什么都没有')).toBeVisible()
 })
 
+test('the office link leaves no entry of the browser history holding the sign-on token', async ({ page, control }) => {
+  await page.goto(oaEntry(OA_SSO_TOKENS.manager))
+  await expect(section(page, OA).locator('[data-hs="task"]').first()).toBeVisible()
+  const cdp = await page.context().newCDPSession(page)
+  const addresses = async () => (await cdp.send('Page.getNavigationHistory')).entries.map((e) => e.url)
+  // the entry below the page (the back button's) as well as the page's own
+  await expect
+    .poll(async () => (await addresses()).filter((url) => /userName|LtpaToken/.test(url) || url.includes(OA_SSO_TOKENS.manager)))
+    .toEqual([])
+  expect((await addresses()).slice(-2).map((url) => new URL(url).hash)).toEqual([`#/${OA}`, `#/${OA}`])
+  expect(await control.requests('JKGLGETOAAPPROVESERVICEINFO')).toHaveLength(1)
+})
+
 const MORE = 'pages/orvale/homePage/more'
 const STATS = 'pages/orvale/healthService/service_statistics'
 const SCREEN = 'pages/orvale/healthService/screening_page'

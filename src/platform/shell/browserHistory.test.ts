@@ -30,6 +30,20 @@ describe('browser address', () => {
     expect(window.location.hash).toBe('#/' + SETUP)
   })
 
+  it('keeps what the opening address carried out of the guard entry below the page', () => {
+    const shell = createShell({ pages: {} })
+    shell.reLaunch({ url: '/' + FORGET + '?sharetoken=s-1&userName=u' })
+    const written: Array<{ state: unknown; url: string | URL | null | undefined }> = []
+    const record = (state: unknown, _: string, url?: string | URL | null) => written.push({ state, url })
+    const history = { replaceState: record, pushState: record }
+    const win = Object.assign(new EventTarget(), { history, location: window.location }) as unknown as Window
+    detach = attachBrowserHistory(shell, win)
+    expect(written).toEqual([
+      { state: { 'orvale-guard': true }, url: '#/' + FORGET },
+      { state: { 'orvale-top': true }, url: '#/' + FORGET + '?sharetoken=s-1&userName=u' },
+    ])
+  })
+
   it('stays on a page that refuses back', () => {
     const shell = createShell({ pages: { 'pages/orvale/resultPage/savesuc': async () => ({ render: () => null }) } })
     shell.reLaunch({ url: '/pages/orvale/homePage/index' })

@@ -30,7 +30,10 @@ export function initialUrl(shell: Shell, hash: string): string {
 export function attachBrowserHistory(shell: Shell, win: Window = window): () => void {
   const hashOfTop = () => (shell.top ? '#' + shell.top.fullPath : '')
   const current = hashOfTop()
-  win.history.replaceState({ [GUARD]: true }, '', current || undefined)
+  // the guard holds the route alone: what the opening address carried (a link's token, a sign-on
+  // ticket) stays only in the page's own entry, which the page may rewrite
+  const guard = shell.top ? '#/' + shell.top.path : ''
+  win.history.replaceState({ [GUARD]: true }, '', guard || undefined)
   win.history.pushState({ [TOP]: true }, '', current || undefined)
 
   const offChange = shell.on('change', () => {
