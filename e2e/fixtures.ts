@@ -354,6 +354,25 @@ export interface FixturePolicy {
 
 export const section = (page: Page, route: RoutePath) => page.locator(`section[data-route="${route}"]`)
 
+/**
+ * From now on, every text the element shows while visible, in order (read with `expect.poll`): a
+ * countdown's second lasts one second, which a retried assertion can step over on a busy machine.
+ */
+export async function textsShown(locator: Locator): Promise<() => Promise<string[]>> {
+  type Watched = Element & { __textsShown?: string[] }
+  await locator.evaluate((el: Watched) => {
+    const shown: string[] = []
+    const note = () => {
+      const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim()
+      if (el.checkVisibility() && shown.at(-1) !== text) shown.push(text)
+    }
+    note()
+    new MutationObserver(note).observe(el, { subtree: true, childList: true, characterData: true, attributes: true })
+    el.__textsShown = shown
+  })
+  return () => locator.evaluate((el: Watched) => el.__textsShown ?? [])
+}
+
 /** The toast on screen. */
 export const toast = (page: Page): Locator => page.locator('.van-toast:visible')
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test, writeStorageOnce, type Control, AGENTS, CUSTOMERS, openRoute } from './fixtures.ts'
+import { expect, test, textsShown, writeStorageOnce, type Control, AGENTS, CUSTOMERS, openRoute } from './fixtures.ts'
 
 const DEMO = 'pages/orvale/demo/demo_con'
 const demo = (page: Page) => page.locator(`section[data-route="${DEMO}"]`)
@@ -102,8 +102,9 @@ test('securityPhone: counts down, asks for a code, keeps the layer on a wrong on
   await layer.locator('.orvale-sms-code__confirm').click()
   await expect(lastToast(page)).toHaveText('请输入验证码')
 
+  const counted = await textsShown(layer.locator('.orvale-sms-code__row'))
   await layer.locator('.orvale-sms-code__send').click()
-  await expect(layer.locator('button[disabled]')).toHaveText('60s')
+  await expect.poll(counted).toContain('60s')
   await expect(layer.locator('button[disabled]')).toHaveText(/^5\ds\s*$/)
   await expect(layer).toContainText('*短信验证码已发送')
   const code = await control.lastSmsCode(RESERVED)

@@ -1,5 +1,5 @@
 import type { FrameLocator, Page } from '@playwright/test'
-import { bridgeCalls, expect, test, AGENTS, CUSTOMERS, openRoute } from './fixtures'
+import { bridgeCalls, expect, test, textsShown, AGENTS, CUSTOMERS, openRoute } from './fixtures'
 import { signName } from './signingHost'
 
 const PRODUCT = 'Z01L0001'
@@ -114,8 +114,9 @@ test.describe('signing host, agent and customer', () => {
     const frame = hosted(phone)
     await expect(frame.getByText('为了保障您的个人信息安全，请先进行手机验证：')).toBeVisible()
     await expect(frame.locator('#checkPhone')).toHaveText(HOLDER_MOBILE)
+    const counted = await textsShown(frame.locator('#checkCodeBtn'))
     await frame.getByRole('button', { name: '点击获取' }).click()
-    await expect(frame.locator('#checkCodeBtn')).toHaveText('59s')
+    await expect.poll(counted).toContain('59s')
     await frame.locator('#checkCode').fill(await control.lastSmsCode(HOLDER_MOBILE))
     await frame.locator('#checkConfirm').click()
     await expect(frame.locator('#checkSheet')).toBeHidden()
@@ -162,8 +163,9 @@ test.describe('signing host, agent and customer', () => {
     await openRoute(phone, SIGN_HOST, { orderNum: orderNo, type: 'sign', personType: 'tbr', sharetoken: token })
     const frame = hosted(phone)
     await expect(frame.locator('#checkPhone')).toHaveText(HOLDER_MOBILE)
+    const counted = await textsShown(frame.locator('#checkCodeBtn'))
     await frame.getByRole('button', { name: '点击获取' }).click()
-    await expect(frame.locator('#checkCodeBtn')).toHaveText('59s')
+    await expect.poll(counted).toContain('59s')
     await frame.locator('#checkCode').fill(await control.lastSmsCode(HOLDER_MOBILE))
     await frame.locator('#checkConfirm').click()
     await expect(frame.locator('#checkSheet')).toBeHidden()
@@ -247,8 +249,9 @@ test.describe('withdrawal notice host', () => {
     await signName(page, frame, '赵丽娜')
     await expect(frame.locator('img#CANCEL_tbr')).toHaveAttribute('src', /^data:image\/png;base64,/)
 
+    const counted = await textsShown(frame.locator('#codeBtn'))
     await frame.getByRole('button', { name: '获取验证码' }).click()
-    await expect(frame.locator('#codeBtn')).toHaveText('59s')
+    await expect.poll(counted).toContain('59s')
     await frame.locator('#authCode').fill(await control.lastSmsCode(HOLDER_MOBILE))
     await submit.click()
     await expect(frame.getByText('撤件成功,是否需要重新投保？', { exact: false })).toBeVisible()

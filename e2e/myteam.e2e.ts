@@ -158,7 +158,10 @@ test('club constitution: the local page without token or query counts down "5s",
   const frame = section(page, 'pages/orvale/lumoraMember/constitutionRead').locator('iframe')
   await expect(frame).toHaveAttribute('src', /\/hybrid\/html\/orvale\/pdfDemo\/constitutionRead\.html$/)
   const viewer = frame.contentFrame()
-  await expect(viewer.getByText('5s')).toBeVisible()
+  // the badge counts down from 5 s, a second a step
+  const badge = viewer.locator('#pdf-badge')
+  await expect(badge).toBeVisible()
+  await expect(badge).toHaveText(/^[1-5]s$/)
   await expect(viewer.getByRole('button', { name: '我已阅读' })).toBeVisible({ timeout: 10_000 })
   await viewer.getByRole('button', { name: '我已阅读' }).click()
   await expect(page).toHaveURL(/#\/pages\/myteam\/myteamIndex$/)

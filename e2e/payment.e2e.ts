@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type Control, AGENTS, openRoute, section } from './fixtures.ts'
-import { payableOrder, paySwitch, WANG } from './paymentOrders.ts'
+import { holdClock, payableOrder, paySwitch, WANG } from './paymentOrders.ts'
 
 const FIRST = 'pages/orvale/productCenter/paymentInformation/premiumPayment_first'
 const RESULT = 'pages/orvale/pay/payResult'
@@ -11,9 +11,6 @@ const LI = AGENTS.beijing.agentCode
 const pushReaches = (control: Control) =>
   control.push({ kind: 'receive', payload: { type: 'zf', orderno: 'YD20260101999999', paystatus: '2' } })
 
-/** Stops the page's clock, so a countdown shows each second until the test moves it (a moment
- * ahead of the page's time: a pause in the past is refused; the page is idle meanwhile). */
-const holdClock = async (page: Page) => page.clock.pauseAt(await page.evaluate(() => Date.now() + 2000))
 
 async function openFirstPremium(page: Page, control: Control, orderNo: string) {
   await control.signIn(page, WANG)

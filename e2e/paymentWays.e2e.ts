@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import jsQR from 'jsqr'
 import { expect, test, type Control, openRoute, section } from './fixtures.ts'
-import { payableOrder, paySwitch, WANG } from './paymentOrders.ts'
+import { holdClock, payableOrder, paySwitch, WANG } from './paymentOrders.ts'
 
 const FIRST = 'pages/orvale/productCenter/paymentInformation/premiumPayment_first'
 const BATCH = 'pages/orvale/productCenter/paymentInformation/premiumPaymentorder'
@@ -85,9 +85,11 @@ async function payBatch(page: Page, control: Control, orderNos: string[]) {
   const batch = section(page, BATCH)
   await expect(batch.locator('[data-field="amount"]')).toHaveText('¥200.00')
   const accepted = page.waitForResponse((r) => r.url().includes('/payment/') && r.request().method() === 'POST')
+  await holdClock(page)
   await batch.getByText('确认支付').click()
   await accepted
   await expect(batch.getByText('等待支付结果60S')).toBeVisible()
+  await page.clock.resume()
 }
 
 for (const [name, outcomes, text] of [

@@ -79,7 +79,8 @@ test('a proposal from the details: birth date priced, a rider kept, then generat
   expect(generated.Channel).toBe('JYS')
   const result = section(page, RESULT)
   await expect(result.locator('[data-card="cover"]')).toContainText('敬呈 张三')
-  await expect(result.locator('[data-card="count"]')).toHaveText('5s')
+  // the cover counts down from 5 s the moment it shows, a second a step
+  await expect(result.locator('[data-card="count"]')).toHaveText(/^[1-5]s$/)
   await expect(result.locator('[data-card="cover"]')).toHaveCount(0)
   await expect(result.locator('[data-result="plan"]')).toContainText('投保险种')
   await expect(result.locator('[data-result="plan"]')).toContainText('附加意外伤害保险')

@@ -1,5 +1,5 @@
 import type { FrameLocator, Page } from '@playwright/test'
-import { expect, openRoute, test, type Control } from './fixtures'
+import { expect, openRoute, test, textsShown, type Control } from './fixtures'
 import { passLandingFace } from './landingSteps'
 import { signName } from './signingHost'
 
@@ -26,8 +26,9 @@ async function previewAndCode(frame: FrameLocator, control: Control, mobile: str
   await frame.locator('#previewTick').click()
   await frame.getByRole('button', { name: '我已阅读' }).click({ timeout: 20_000 })
   await expect(frame.locator('#previewTick')).toBeChecked()
+  const counted = await textsShown(frame.locator('#codeBtn'))
   await frame.getByRole('button', { name: '获取验证码' }).click()
-  await expect(frame.locator('#codeBtn')).toHaveText('59s')
+  await expect.poll(counted).toContain('59s')
   await frame.locator('#authCode').fill(await control.lastSmsCode(mobile))
 }
 

@@ -1,4 +1,4 @@
-import { expect, test, CUSTOMERS } from './fixtures.ts'
+import { expect, test, textsShown, CUSTOMERS } from './fixtures.ts'
 import { openHosted, posted, signName, writeStroke } from './signingHost.ts'
 import type { Page } from '@playwright/test'
 
@@ -266,8 +266,9 @@ test.describe('application signature page in the customer browser', () => {
     const frame = await openHosted(page, PAGE, customerQuery(orderNo, share, 'tbr'))
     await expect(frame.getByText('为了保障您的个人信息安全，请先进行手机验证：')).toBeVisible()
     await expect(frame.locator('#checkPhone')).toHaveText(CUSTOMERS.policyholder.mobile)
+    const counted = await textsShown(frame.locator('#checkCodeBtn'))
     await frame.getByRole('button', { name: '点击获取' }).click()
-    await expect(frame.locator('#checkCodeBtn')).toHaveText('59s')
+    await expect.poll(counted).toContain('59s')
     await frame.locator('#checkCode').fill('000000')
     await frame.locator('#checkConfirm').click()
     await expect(frame.locator('.hintMaskConfirm_1')).toBeVisible()
