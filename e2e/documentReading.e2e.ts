@@ -1,4 +1,4 @@
-import { expect, test, AGENTS, openRoute } from './fixtures.ts'
+import { expect, test, textsShown, AGENTS, openRoute } from './fixtures.ts'
 import type { Page } from '@playwright/test'
 
 const HOST = 'pages/orvale/productCenter/insurePage/batchReading'
@@ -24,20 +24,16 @@ test.describe('batch document reading', () => {
     test.setTimeout(90_000)
     const session = await control.signIn(page)
     const orderNo = await control.order()
-    await control.fault('GENERATEPDF', 'delay', { delayMs: 800, times: 1 })
+    // long enough for the placeholder to be seen on a busy machine
+    await control.fault('GENERATEPDF', 'delay', { delayMs: 2500, times: 1 })
     await open(page, orderNo, '0')
     const frame = reading(page)
     await expect(frame.getByText('正在加载中，请您耐心等待...')).toBeVisible()
 
     const badge = frame.locator('#pdf-badge')
     // every text the badge shows, however fast the documents draw
-    await badge.evaluate((el) => {
-      const seen: string[] = []
-      ;(window as unknown as { badgeTexts: string[] }).badgeTexts = seen
-      new MutationObserver(() => seen.push(el.textContent ?? '')).observe(el, { childList: true })
-    })
+    const shown = await textsShown(badge)
     const confirm = frame.getByRole('button', { name: '我已阅读并同意' })
-    const shown = () => badge.evaluate(() => (window as unknown as { badgeTexts: string[] }).badgeTexts)
     for (let n = 0; n < LIST.fileData.length; n++) {
       await expect(frame.locator('#pdf-area canvas[data-rendered="true"]').first()).toBeVisible()
       await expect(confirm).toBeVisible()

@@ -4,7 +4,6 @@ import { call, createInFlight, text, toast, type Dialog } from '@/common/orvale/
 import type { ProposalResult } from '@/common/orvale/api/contracts/planBooks'
 import { routeUrl } from '@/common/orvale/links/route'
 import { navigateTo, type RouteQuery } from '@/platform/shell'
-import { agentGates } from '../../productCenter/productDetails/agentGates'
 
 export const CARRY_OVER = '建议书录入的信息将自动带入投保页面且不可修改'
 
@@ -22,7 +21,11 @@ export function useProposalApplication({ query, initData, plan, dialog }: Applic
       ? dialog.confirm(span, { title: '提示', buttons })
       : dialog.alert(span, { title: '提示', button: buttons[0] }).then(() => 'alert' as const)
   const openPersonalData = () => navigateTo({ url: routeUrl('pages/orvale/personalCenter/personalData/personalData') })
-  const gates = agentGates({ ask, shared: () => !!query.sharetoken, openPersonalData })
+  // the gates come with the first tap, not with the page
+  const gates = () =>
+    import('../../productCenter/productDetails/agentGates').then(({ agentGates }) =>
+      agentGates({ ask, shared: () => !!query.sharetoken, openPersonalData }),
+    )
 
   /** The message that stops the road before its gates, or "". */
   async function proposalRule(): Promise<string> {
@@ -38,7 +41,8 @@ export function useProposalApplication({ query, initData, plan, dialog }: Applic
     const stop = await proposalRule()
     if (stop) return toast(stop, 3000)
     if ((await ask(CARRY_OVER, ['取消', '确定'])) !== 'confirmRight') return
-    if (!(await gates.qualificationCheck()) || !(await gates.branchCheck()) || !(await gates.relativesCheck())) return
+    const gate = await gates()
+    if (!(await gate.qualificationCheck()) || !(await gate.branchCheck()) || !(await gate.relativesCheck())) return
     const answer = await call('INITJYSORDER', { planBookId: query.planBookId }, { loading: true })
     if (!answer.ok) return toast('投保单初始化失败')
     navigateTo({

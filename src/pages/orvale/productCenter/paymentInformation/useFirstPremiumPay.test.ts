@@ -22,8 +22,11 @@ function mountPay(way: string, replies: Replies) {
   const opened: PayTarget[] = []
   const toasts: string[] = []
   let flow!: ReturnType<typeof useFirstPremiumPay>
+  // the calls with the result page's calls asked beside them, in the order they were made
+  const log: string[] = []
   const send = vi.fn(async (key: PayKey) => {
     sent.push(key)
+    log.push(key)
     const list = replies[key] ?? []
     return list.length > 1 ? list.shift()! : (list[0] ?? NO_ANSWER)
   })
@@ -35,6 +38,7 @@ function mountPay(way: string, replies: Replies) {
         send,
         open: (t) => opened.push(t),
         refused: (answer) => toasts.push(answer.msg),
+        beside: () => log.push('beside'),
       })
       return () => h('span')
     },
@@ -49,7 +53,7 @@ function mountPay(way: string, replies: Replies) {
   )
   mounted.push(wrapper)
   page.call('show')
-  return { page, flow, sent, opened, toasts, wrapper }
+  return { page, flow, sent, log, opened, toasts, wrapper }
 }
 
 const push = async (paystatus: string, orderno = ORDER) => {
@@ -242,6 +246,19 @@ describe('first-premium payment', () => {
     expect(flow.remaining.value).toBe(30)
     await vi.advanceTimersByTimeAsync(40_000)
     expect(opened).toEqual([{ page: 'payResult', paystate: '3' }])
+  })
+
+  it("a push sends the deciding result query before the result page's calls beside it", async () => {
+    const { flow, opened, log } = mountPay('建设银行', {
+      DOBANKPAYMENT: [ok()],
+      QUERYPAYRESULT: [ok({ paystatus: '1', acceptstatus: '1' })],
+    })
+    void flow.pay()
+    await settle()
+    await push('1')
+    await settle()
+    expect(log).toEqual(['DOBANKPAYMENT', 'QUERYPAYRESULT', 'beside'])
+    expect(opened).toEqual([{ page: 'payResult', paystate: '1' }])
   })
 
   it('takes no push of another order, and none after a query answered', async () => {

@@ -32,7 +32,7 @@ export interface FirstPremiumDeps {
   open: (target: PayTarget) => void
   /** a refused or unanswered request, for its message */
   refused: (answer: CallResult) => void
-  /** runs beside each bank result query, whose answer may open the result page */
+  /** runs beside each bank result query (once it is sent), whose answer may open the result page */
   beside?: () => void
 }
 
@@ -122,8 +122,10 @@ export function useFirstPremiumPay(deps: FirstPremiumDeps) {
   /** The bank result query; `pushed` when a push started it instead of the wait timer. */
   async function bankQuery(pushed: boolean) {
     clearRequery()
+    const asked = deps.send('QUERYPAYRESULT', body())
+    // after the query that decides, so that it leaves first and is answered first
     deps.beside?.()
-    const answer = await deps.send('QUERYPAYRESULT', body())
+    const answer = await asked
     if (!live) return
     releaseLoading()
     if (!answer.ok) {
