@@ -3,6 +3,7 @@
 // {"base64": ...}: the cropped photograph as base64 JPEG without a data-URL prefix.
 // The browser has no cropping camera: the agent picks a picture (album or camera), which is cut to
 // the card's shape around its centre. Closing the chooser without a picture answers nothing.
+import { jpegHeader } from '../jpegHeader'
 import { blobOf } from '../tempFiles'
 import { later, type NativeCallback } from './types'
 
@@ -11,15 +12,43 @@ export const CARD_RATIO = 85.6 / 54
 const MAX_WIDTH = 1280
 const QUALITY = 0.9
 
+// the frame's markers sit before the picture, well within its first bytes
+const HEADER_BYTES = 65536
+
+/** The card-shaped part of a w × h picture and the size it is drawn at. */
+function cardCut(w: number, h: number) {
+  const [cw, ch] = w / h > CARD_RATIO ? [h * CARD_RATIO, h] : [w, w / CARD_RATIO]
+  const scale = Math.min(1, MAX_WIDTH / cw)
+  return { cw, ch, width: Math.max(1, Math.round(cw * scale)), height: Math.max(1, Math.round(ch * scale)) }
+}
+
+/** A JPEG shown as stored that the cut would leave as it is (to a pixel's rounding). */
+async function alreadyCut(blob: Blob): Promise<boolean> {
+  const header = jpegHeader(new Uint8Array(await blob.slice(0, HEADER_BYTES).arrayBuffer()))
+  if (!header || header.orientation !== 1) return false
+  const { width, height } = cardCut(header.width, header.height)
+  return Math.abs(width - header.width) <= 1 && Math.abs(height - header.height) <= 1
+}
+
+const base64Of = (blob: Blob) =>
+  new Promise<string>((resolve, reject) => {
+    const reader = new FileReader()
+    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''))
+    reader.onerror = () => reject(reader.error ?? new Error('read failed'))
+    reader.readAsDataURL(blob)
+  })
+
 async function cropToCard(path: string): Promise<string> {
-  const bitmap = await createImageBitmap(await blobOf(path))
+  const blob = await blobOf(path)
+  // decoding and encoding again would only cost time and quality
+  if (await alreadyCut(blob)) return base64Of(blob)
+  const bitmap = await createImageBitmap(blob)
   try {
     const { width: w, height: h } = bitmap
-    const [cw, ch] = w / h > CARD_RATIO ? [h * CARD_RATIO, h] : [w, w / CARD_RATIO]
-    const scale = Math.min(1, MAX_WIDTH / cw)
+    const { cw, ch, width, height } = cardCut(w, h)
     const canvas = document.createElement('canvas')
-    canvas.width = Math.max(1, Math.round(cw * scale))
-    canvas.height = Math.max(1, Math.round(ch * scale))
+    canvas.width = width
+    canvas.height = height
     const ctx = canvas.getContext('2d')
     if (!ctx) throw new Error('no canvas')
     ctx.fillStyle = '#fff'
