@@ -32,12 +32,31 @@ export interface LoadingOptions extends Callbacks {
 
 let showing: 'toast' | 'loading' | null = null
 
+// The loading toast is drawn at the next frame: the work it covers (a request) starts first, and the
+// toast still shows in the frame that would have drawn it. Its first drawing mounts Vant's toast.
+let loadingFrame: number | undefined
+
+function cancelLoadingFrame() {
+  if (loadingFrame !== undefined) cancelAnimationFrame(loadingFrame)
+  loadingFrame = undefined
+}
+
+function atNextFrame(draw: () => void) {
+  cancelLoadingFrame()
+  if (typeof requestAnimationFrame !== 'function') return draw()
+  loadingFrame = requestAnimationFrame(() => {
+    loadingFrame = undefined
+    draw()
+  })
+}
+
 const vantType = { none: 'text', success: 'success', error: 'fail', loading: 'loading' } as const
 
 export function showToast(options: ToastOptions): void {
   const duration = options.duration ?? 1500
   const mine = 'toast' as const
   showing = mine
+  cancelLoadingFrame()
   const title = String(options.title ?? '')
   const icon = options.icon ?? 'none'
   record('toasts', { title, icon, duration, mask: !!options.mask, at: Date.now() }, KEEP)
@@ -65,12 +84,14 @@ export function hideToast(): void {
 export function showLoading(options: LoadingOptions = {}): void {
   showing = 'loading'
   record('loadings', { title: String(options.title ?? ''), mask: !!options.mask, shownAt: Date.now() }, KEEP)
-  vant.use((v) =>
-    v.showLoadingToast({
-      message: String(options.title ?? ''),
-      duration: 0,
-      forbidClick: !!options.mask,
-    }),
+  atNextFrame(() =>
+    vant.use((v) =>
+      v.showLoadingToast({
+        message: String(options.title ?? ''),
+        duration: 0,
+        forbidClick: !!options.mask,
+      }),
+    ),
   )
   report(options, true, { errMsg: 'showLoading:ok' })
 }
@@ -82,5 +103,6 @@ export function hideLoading(): void {
     const last = r.loadings.at(-1)
     if (last && last.hiddenAt === undefined) last.hiddenAt = Date.now()
   })
+  cancelLoadingFrame()
   vant.use((v) => v.closeToast())
 }

@@ -55,6 +55,16 @@ describe('toast', () => {
     await settle()
     expect(toastTexts()).toEqual([])
   })
+
+  it.each([
+    ['hidden before its frame never shows', () => hideLoading(), []],
+    ['replaced by a toast before its frame does not cover it', () => showToast({ title: '已保存', duration: 3000 }), ['已保存']],
+  ])('a loading indicator %s', async (_, next, shown) => {
+    showLoading({ title: '加载中' })
+    next()
+    await settle()
+    expect(toastTexts()).toEqual(shown)
+  })
 })
 
 describe('modal', () => {
