@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { chainEndpointTests } from '../testing.ts'
 import { FIXTURE_AGENT, OTHER_FIXTURE_AGENT } from '../world/orderFixtures.ts'
 import {
@@ -16,6 +16,7 @@ type Entry = { orderNo: string; contState: string; name: string; amount: string;
 
 describe('the order life cycle and the order pages’ endpoints', () => {
   const { world, signIn, send } = chainEndpointTests('orderLifecycle')
+  afterEach(() => vi.useRealTimers())
 
   const inquiry = async (token: string, body: Record<string, string> = {}) =>
     send(
@@ -88,7 +89,12 @@ describe('the order life cycle and the order pages’ endpoints', () => {
     ])
   })
 
-  it('filters by the day the order was made: today, a range of days with or without times', async () => {
+  it.each([
+    ['now', undefined],
+    // today's orders were made minutes before the world: still today's just after midnight
+    ['ten seconds after midnight', new Date(2027, 0, 4, 0, 0, 10)],
+  ])('filters by the day the order was made (%s): today, a range of days with or without times', async (_, moment) => {
+    if (moment) vi.useFakeTimers({ toFake: ['Date'], now: moment })
     const token = signIn(FIXTURE_AGENT)
     const today = (await inquiry(token, { date: '0' })).data.list as Entry[]
     const day = new Date()

@@ -270,7 +270,7 @@ function studentOrder(
   const product =
     world.studentGroup && findStudentProduct({ studentGroup: world.studentGroup }, plan.productCode)
   if (!product) throw new Error(`no student product ${plan.productCode}`)
-  const createdAt = now - plan.daysAgo * DAY - (seq % 7) * 60000
+  const createdAt = seededAt(now, plan.daysAgo, seq % 7)
   const orderNo = `YD${dateText(createdAt)}9${pad(seq, 5)}`
   return {
     orderNo,
@@ -285,12 +285,23 @@ function studentOrder(
   }
 }
 
+/**
+ * `daysAgo` calendar days before `now`, `minutesEarlier` minutes earlier on that day but never before
+ * its midnight: an order made "today" is still today's in the first minutes after midnight.
+ */
+export function seededAt(now: number, daysAgo: number, minutesEarlier: number): number {
+  const at = new Date(now)
+  at.setDate(at.getDate() - daysAgo)
+  const midnight = new Date(at.getFullYear(), at.getMonth(), at.getDate()).getTime()
+  return Math.max(midnight, at.getTime() - minutesEarlier * 60000)
+}
+
 /** Builds one fixture order; `seq` makes its number. */
 function fixtureOrder(world: SeedWorld, plan: FixturePlan, seq: number, now = Date.now()): OrderRecord {
   if (plan.students) return studentOrder(world, { ...plan, students: plan.students }, seq, now)
   const productCode = plan.productCode ?? 'Z01L0001'
   const product = findProduct(world, productCode)
-  const createdAt = now - plan.daysAgo * DAY - (seq % 7) * 60000
+  const createdAt = seededAt(now, plan.daysAgo, seq % 7)
   const orderNo = `YD${dateText(createdAt)}9${pad(seq, 5)}`
   const holder = HOLDERS[(plan.holder ?? 0) % HOLDERS.length]
   const order: OrderRecord = {

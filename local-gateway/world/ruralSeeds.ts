@@ -17,7 +17,7 @@ import {
   type OrderRecord,
   type OrdersSlice,
 } from './orders.ts'
-import { isFixtureOrder } from './orderFixtures.ts'
+import { isFixtureOrder, seededAt } from './orderFixtures.ts'
 import { identityNumber } from './orderSeeds.ts'
 import { issueUnpaid, settlePayment, startPayment, type LifeWorld, type PayOutcome } from './orderLifecycle.ts'
 import { dayText } from './renewal.ts'
@@ -110,7 +110,7 @@ function holderOf(orderNo: string, index: number) {
 
 function ruralOrder(world: SeedWorld, plan: RuralPlan, seq: number, now: number): OrderRecord {
   const product = world.rural.products[seq % world.rural.products.length]!
-  const createdAt = now - plan.daysAgo * DAY - (seq % 5) * 60000
+  const createdAt = seededAt(now, plan.daysAgo, seq % 5)
   const orderNo = `YD${compact(createdAt)}9${pad(seq, 5)}`
   const holder = holderOf(orderNo, plan.holder)
   const order = addFixtureOrder(world, {
