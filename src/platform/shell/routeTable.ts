@@ -312,7 +312,7 @@ const directories = [
       ['health_care_questionnaire', '健康服务'],
       ['health_care_details', '健康服务'],
       ['customer_evaluation', '客户评价'],
-      ['service_evaluation', '服务评价', 'own', { noSwipeBack: true, refusesBack: true }],
+      ['service_evaluation', '服务评价', 'own', { noSwipeBack: true, refusesBack: true, linkLanding: true }],
       ['service_marketing_approval', '服务营销审批'],
       ['oa_approval', '服务营销审批'],
       ['visit_approval', '服务营销审批'],
@@ -334,7 +334,7 @@ const directories = [
       ['callEntry', '录入拜访信息'],
       ['payavisit_detailed', '拜访详情'],
       ['dimensional_barcode', '客户评价'],
-      ['service_evaluation', '服务评价', 'own', { refusesBack: true }],
+      ['service_evaluation', '服务评价', 'own', { refusesBack: true, linkLanding: true }],
       ['introduction', '客户信息'],
     ],
   ],
@@ -344,8 +344,8 @@ const directories = [
       ['insurance', '产品书架', 'own', { pullDownRefresh: true }],
       ['insuranceNew', '产品书架', 'native'],
       ['myAdviceBook', '我的建议书'],
-      ['planBookContent', '保障计划'],
-      ['ewjhsplanBookContent', '保障计划'],
+      ['planBookContent', '保障计划', 'own', { linkLanding: true }],
+      ['ewjhsplanBookContent', '保障计划', 'own', { linkLanding: true }],
     ],
   ],
   [
@@ -763,7 +763,7 @@ const directories = [
   [
     'pages/renewalManage/renewalList/share/',
     [
-      ['shareRenewalPayment', '续期交费'],
+      ['shareRenewalPayment', '续期交费', 'own', { linkLanding: true }],
       ['shareRenewalPayResult', '支付结果'],
       ['bankLimit', '各银行支持额度'],
       ['sharePayInforChangeApply', '交费信息变更申请'],
