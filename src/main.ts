@@ -19,8 +19,10 @@ const app = createApp(App)
 installAppEntry(app)
 if (__DEVTOOLS__) installDevtools()
 // the app's first mount (10-15 ms of a cold start) comes after the first page's calls have left: the
-// page is handed over only then anyway, and the calls' round trip now runs beside the mount
-void shell.top!.firstCallsOut.then(() => app.mount('#app'))
+// page is handed over only then anyway, and the calls' round trip now runs beside the mount; a loader
+// that failed still leaves the app mounted
+const mount = () => void app.mount('#app')
+void (shell.top?.firstCallsOut ?? Promise.resolve()).then(mount, mount)
 // the push socket opens once the first page is drawn; dialogs, sheets, overlays and the icon font
 // (a file of its own, fetched by the browser only for a glyph) arrive ahead of their first use
 shell.whenIdle(startPush)
