@@ -7,9 +7,13 @@ import { followDocumentVisibility, onAppVisibility } from '@/platform/appVisibil
 import { preloadLazyParts } from '@/platform/lazy'
 import { startPush } from '@/platform/push'
 import { attachBrowserHistory, createShell, initialUrl } from '@/platform/shell'
+import { MANIFEST_GLOBAL } from '@/platform/shell/routeManifest'
 
-// a route's first calls leave at the tap: its loader's module is fetched beside its page's
-const shell = createShell({ routeLoaders: import.meta.glob('./pages/**/*.loader.ts') })
+// a route's first calls leave at the tap: its loader's module is fetched beside its page's, found in
+// the build's route manifest, or without one (`npm start`) by its file
+const shell = createShell()
+if (!(MANIFEST_GLOBAL in window))
+  void import('./routeLoaderFiles').then((files) => shell.registerRouteLoaders(files.default))
 shell.reLaunch({ url: initialUrl(shell, window.location.hash) })
 attachBrowserHistory(shell)
 onAppVisibility((hidden) => shell.appVisibility(hidden))

@@ -12,6 +12,9 @@ export function toast(msg: unknown, duration = 2000, mask = false): void {
   if (title) showToast({ title, icon: 'none', duration, mask })
 }
 
+/** The pause after a toast of success before the page moves on, so the text is read first. */
+export const afterToast = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 1500))
+
 /** The message of a failed call, unless the layer has already shown the session's dialog. */
 export function toastRefusal(result: CallResult, duration = 2000, mask = false): void {
   if (!result.ok && !result.expired) toast(result.msg, duration, mask)

@@ -218,8 +218,7 @@ export class Shell {
    */
   private opened(page: PageInstance): void {
     page.ctx.leadsTo = (urls) => this.leadsTo(page, urls)
-    const load = this.routeLoaders[page.path]
-    if (!load) return
+    if (!this.loaderFile(page.path)) return
     // a loader module already here starts the calls in the tap itself: an import, even of a module
     // the page has, resolves only after the frames that the opening draws
     const ready = this.loaderModules.get(page.path)
@@ -243,12 +242,29 @@ export class Shell {
 
   /** A route's loader module, kept once it has come; rejects when it failed to load. */
   private loaderModule(path: string): Promise<FirstCalls | null> {
-    const load = this.routeLoaders[path]
+    const load = this.loaderFile(path)
     if (!load) return Promise.resolve(null)
     return load().then((mod) => {
-      this.loaderModules.set(path, mod.default)
+      if (mod.default) this.loaderModules.set(path, mod.default)
       return mod.default
     })
+  }
+
+  /**
+   * A route's loader file: the one registered, or in a build the one its route manifest names (a
+   * table of every loader with its files was a third of the app's entry script).
+   */
+  private loaderFile(path: string): (() => Promise<{ default: FirstCalls | null }>) | undefined {
+    const listed = this.routeLoaders[path]
+    const manifest = this.manifest
+    if (listed || !manifest) return listed
+    const known = manifest.known(path)
+    if (known === null || (known && !known.loader)) return undefined
+    return () =>
+      manifest.graph(path).then(
+        (graph): Promise<{ default: FirstCalls | null }> | { default: null } =>
+          graph?.loader ? import(/* @vite-ignore */ graph.loader) : { default: null },
+      )
   }
 
   on(event: ShellEvent, fn: () => void): () => void {

@@ -45,6 +45,11 @@ export function menuPageAddresses(items: readonly MenuItem[]): string[] {
   return items.filter((item) => String(item.routeType) !== '2').map((item) => String(item.routeAddress ?? ''))
 }
 
+/** Back one page when one lies below; else stay. */
+export function backIfAny(): void {
+  if (getCurrentPages().length > 1) navigateBack()
+}
+
 /** Back one page, or to the home tab when the page is alone on the stack. */
 export function uniBack(): void {
   if (getCurrentPages().length > 1) navigateBack({ delta: 1 })

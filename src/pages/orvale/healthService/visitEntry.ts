@@ -3,9 +3,8 @@
 // of it is saved; and a content save that leads on to the code.
 import { ref } from 'vue'
 import { routeUrl } from '@/common/orvale/links'
-import { call, createInFlight, toast, toastRefusal, useDialog, type CallResult } from '@/common/orvale/pageKit'
+import { afterToast, call, createInFlight, toast, toastRefusal, useDialog, type CallResult } from '@/common/orvale/pageKit'
 import { getCurrentPages, navigateBack, navigateTo, redirectTo, type RoutePath } from '@/platform/shell'
-import { afterToast } from './backPage'
 import { serviceDateRange, serviceOf } from './serviceCodes'
 
 export function useVisitEntry(visit: { onlyId: string; customerId: string }, customerPage: RoutePath) {

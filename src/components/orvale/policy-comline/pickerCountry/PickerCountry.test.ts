@@ -29,7 +29,8 @@ describe('pickerCountry', () => {
     expect([params.elementValue, wrapper.findComponent(optionSheet).props('show')]).toEqual(['CHN', false])
     const locked = mount(PickerCountry, { props: { params: line('nationality', 'CHN', { elementReadOnly: true }) } })
     await locked.find('button').trigger('click')
-    expect(locked.findComponent(optionSheet).props('show')).toBe(false)
+    // the sheet is made at the first open, which a read-only line never has
+    expect(locked.findComponent(optionSheet).exists()).toBe(false)
   })
 })
 

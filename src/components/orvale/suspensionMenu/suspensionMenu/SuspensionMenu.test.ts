@@ -130,6 +130,15 @@ describe('suspensionMenu on a test host', () => {
     expect(labels(wrapper)).toHaveLength(4)
   })
 
+  it('loads once the host is drawn, and nothing for a menu gone before', async () => {
+    const gone = mount(Menu, { props: { menuDatas: menuRecord('GONE') } })
+    gone.unmount()
+    const wrapper = mount(Menu, { props: { menuDatas: menuRecord('YD5') } })
+    await waitUntil(() => labels(wrapper).length === 4, tick)
+    const asked = gateway.world.requests.filter((r) => r.path.endsWith('/queryTbbrinfo')).map((r) => String((r.body as { orderNo?: unknown }).orderNo))
+    expect(asked).toEqual(['YD5'])
+  })
+
   it('shows the newest load when an older one answers last', async () => {
     answers.foreign.SLOW1 = true
     const wrapper = mount(Menu, { props: { menuDatas: menuRecord('SLOW1') } })

@@ -176,8 +176,8 @@ export function usePolicyholderStep() {
     const refusal = formMessage(flat)
     if (refusal) return toast(refusal)
     void sending.run(async () => {
-      const party = { certNum: flat.certificateNum, orderNo: orderNo(), partyType: '1', mobile: flat.mobile, name: flat.name }
-      if (!(await mobileAccepted(party, dialog))) return
+      // the form as it was checked at the tap is what is saved; built here, where the wait for the
+      // check's answer costs nothing, rather than between the answers
       const record = policyholderRecord({
         groups: allDatatcount.value,
         tax,
@@ -186,9 +186,11 @@ export function usePolicyholderStep() {
         agentCode: readSession('agentCode'),
         orderNo: orderNo(),
       })
+      const snapshot = policyholderSnapshot(flat, tax, settings, fromFlag.value, controldiscertificate.value)
+      const party = { certNum: flat.certificateNum, orderNo: orderNo(), partyType: '1', mobile: flat.mobile, name: flat.name }
+      if (!(await mobileAccepted(party, dialog))) return
       const saved = await call('INSUREDINFOINTERFACETB', record, { loading: true })
       if (!saved.ok) return toastRefusal(saved)
-      const snapshot = policyholderSnapshot(flat, tax, settings, fromFlag.value, controldiscertificate.value)
       const kept = await saveStepSnapshot(orderNo(), STEP_PAGES.policyholder, snapshot)
       if (!kept.ok) return toastRefusal(kept)
       moveOn(routeUrl(INSURED, { orderNum: orderNo(), productCode: text(optionParam.value.productCode), flag: fromFlag.value }))
