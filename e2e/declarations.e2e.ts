@@ -16,7 +16,7 @@ test('hub → health declaration: a yes answer reviewed, sent and saved, the off
   await hub.locator('[data-hub-node="healthNotification"]').click()
   const health = section(page, HEALTH)
   await expect(health.getByText(/^为了保证被保险人的保险权益在理赔时不受影响/)).toBeVisible()
-  await health.locator('[data-element="101"] .orvale-switchassembly').click()
+  await health.locator('[data-element="101"]').getByRole('switch').click()
   await health.getByText('提交（更改1项）').click()
   const sheet = page.locator('.orvale-informconfirm')
   await expect(sheet.getByText('信息确认')).toBeVisible()

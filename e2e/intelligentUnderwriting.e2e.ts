@@ -18,7 +18,7 @@ test('health yes → intelligent underwriting: diseases, their questions, exclus
   const hub = section(page, HUB)
   await hub.locator('[data-hub-node="healthNotification"]').click()
   const health = section(page, HEALTH)
-  await health.locator('[data-element="101"] .orvale-switchassembly').click()
+  await health.locator('[data-element="101"]').getByRole('switch').click()
   await health.getByText('提交（更改1项）').click()
   const sheet = page.locator('.orvale-informconfirm')
   await sheet.locator('textarea').fill('高血压三年，规律服药')

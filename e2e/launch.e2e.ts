@@ -54,7 +54,13 @@ test('no answer within 10 s: the app routes on at once', async ({ page, control 
   await page.clock.install({ time: new Date('2026-03-02T09:00:00+08:00') })
   await page.clock.pauseAt(new Date('2026-03-02T09:00:01+08:00'))
   await page.goto('./')
-  await expect.poll(async () => (await control.requests('UPDATEQUERY')).length).toBe(1)
+  // the launch steps start once the launch page is painted, a frame the still clock holds
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(20)
+      return (await control.requests('UPDATEQUERY')).length
+    })
+    .toBe(1)
   await page.clock.fastForward(9_000)
   await expect(page.locator(SMS_LOGIN)).toHaveCount(0)
   await page.clock.fastForward(1_100)

@@ -34,7 +34,7 @@ const page = (route = HEALTH) => t.page(route)
 const element = (id: string, route = HEALTH) =>
   page(route)?.querySelector<HTMLElement>(`[data-element="${id}"]`) as HTMLElement
 const flip = (id: string, route = HEALTH) =>
-  element(id, route).querySelector<HTMLElement>('.orvale-switchassembly')!.click()
+  element(id, route).querySelector<HTMLElement>('[role="switch"]')!.click()
 const submitText = (route = HEALTH) =>
   page(route).querySelector('.orvale-declaration__submit')?.textContent?.trim()
 const type = async (box: HTMLInputElement | HTMLTextAreaElement, value: string) => {

@@ -1,0 +1,94 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { reactive } from 'vue'
+import { enableAutoUnmount, mount } from '@vue/test-utils'
+import { switchYesNo, type ChangedEntry } from '../declaration'
+import type { DeclarationElement } from '../types'
+import { declarationModules } from '.'
+
+enableAutoUnmount(afterEach)
+
+const el = (id: string, elementType: string, more: Partial<DeclarationElement> = {}): DeclarationElement => ({
+  id,
+  elementName: `n${id}`,
+  elementDisplayName: `问题${id}`,
+  elementType,
+  elementValue: '',
+  elementChildList: [],
+  ...more,
+})
+const question = (id: string, value: string) =>
+  el(id, '0401', {
+    elementValue: value,
+    elementChildList: [
+      el(`${id}1`, '0109', {
+        elementValue: value === '是' ? `说明${id}` : '',
+        elementPageDesc: '请详细说明',
+      }),
+    ],
+  })
+
+/** A module with a question of its own (level 2) and a group holding one (level 3). */
+function draw(answers: { second: string; third: string }) {
+  const tree = reactive([
+    el('1', '', {
+      elementShow: true,
+      elementChildList: [
+        question('11', answers.second),
+        el('12', '', { elementChildList: [question('121', answers.third)] }),
+      ],
+    }),
+  ]) as DeclarationElement[]
+  let changed: ChangedEntry[] = []
+  const wrapper = mount(declarationModules, {
+    props: {
+      tree,
+      onSwitched: (q: DeclarationElement, on: boolean) => (changed = switchYesNo(q, on, changed)),
+    },
+  })
+  const at = (id: string) => wrapper.find(`[data-element="${id}"]`)
+  return { wrapper, tree, at, changed: () => changed }
+}
+
+describe('the declaration modules', () => {
+  it.each([
+    { level: 'a question of the module', id: '11', answers: { second: '是', third: '否' } },
+    { level: 'a question of a group', id: '121', answers: { second: '否', third: '是' } },
+  ])(
+    '$level: a restored yes shows its switch on and its details; a tap switches it off and back',
+    async ({ id, answers }) => {
+      const { wrapper, at, changed } = draw(answers)
+      const toggle = at(id).find('[role="switch"]')
+      expect(toggle.attributes('aria-checked')).toBe('true')
+      expect(toggle.attributes('aria-label')).toBe(`问题${id}`)
+      expect(toggle.text()).toBe('是')
+      expect(at(id).find('textarea').element.value).toBe(`说明${id}`)
+      expect(at(id).find('textarea').attributes()).toMatchObject({
+        placeholder: '请详细说明',
+        maxlength: '200',
+      })
+      // the other question stays off, without details
+      const other = id === '11' ? '121' : '11'
+      expect(at(other).find('[role="switch"]').attributes('aria-checked')).toBe('false')
+      expect(at(other).find('[role="switch"]').text()).toBe('否')
+      expect(at(other).find('textarea').exists()).toBe(false)
+
+      await toggle.trigger('click')
+      expect(toggle.attributes('aria-checked')).toBe('false')
+      expect(toggle.text()).toBe('否')
+      expect(at(id).find('textarea').exists()).toBe(false)
+      expect(wrapper.emitted('switched')?.at(-1)?.[1]).toBe(false)
+
+      await toggle.trigger('click')
+      expect(toggle.attributes('aria-checked')).toBe('true')
+      expect(changed()).toEqual([{ id, elementName: `n${id}` }])
+      // switched on again, its details start empty
+      expect(at(id).find('textarea').element.value).toBe('')
+    },
+  )
+
+  it('typing in a text box answers its element in place', async () => {
+    const { tree, at } = draw({ second: '是', third: '否' })
+    await at('11').find('textarea').setValue('2023年体检异常')
+    expect(tree[0].elementChildList![0].elementChildList![0].elementValue).toBe('2023年体检异常')
+  })
+})
