@@ -7,7 +7,17 @@ vi.mock('../media', () => media)
 
 const { OpenCameraModule } = await import('./OpenCameraModule')
 
-const base64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes))
+const base64 = (bytes: Uint8Array) => {
+  let text = ''
+  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000))
+  return btoa(text)
+}
+/** the picture's bytes followed by `size` in all: a photograph too large to read whole for its header */
+const large = (bytes: Uint8Array, size: number) => {
+  const out = new Uint8Array(size)
+  out.set(bytes)
+  return out
+}
 
 afterEach(() => {
   clearTempFiles()
@@ -19,6 +29,8 @@ describe('OpenCameraModule', () => {
   it.each([
     ['a JPEG already in the card shape', jpegOf(428, 270), true],
     ['one a rounding pixel off', jpegOf(1280, 808), true],
+    ['a large one in the card shape', large(jpegOf(1280, 808), 1_500_000), true],
+    ['a large one wider than the card', large(jpegOf(1600, 808), 1_500_000), false],
     ['one stored turned (EXIF orientation)', jpegOf(428, 270, 6), false],
     ['one wider than the card', jpegOf(1600, 808), false],
     ['one wider than the camera gives', jpegOf(2560, 1615), false],

@@ -5,6 +5,7 @@
 // the card's shape around its centre. Closing the chooser without a picture answers nothing.
 import { jpegHeader } from '../jpegHeader'
 import { blobOf } from '../tempFiles'
+import { prepareToast } from '../ui/toast'
 import { later, type NativeCallback } from './types'
 
 /** width to height of an identity card (85.6 mm × 54 mm) */
@@ -22,12 +23,23 @@ function cardCut(w: number, h: number) {
   return { cw, ch, width: Math.max(1, Math.round(cw * scale)), height: Math.max(1, Math.round(ch * scale)) }
 }
 
+// a picture up to this size is read once, as the text it is sent as, and its header taken from that
+const READ_ONCE_BYTES = 1 << 20
+
 /** A JPEG shown as stored that the cut would leave as it is (to a pixel's rounding). */
-async function alreadyCut(blob: Blob): Promise<boolean> {
-  const header = jpegHeader(new Uint8Array(await blob.slice(0, HEADER_BYTES).arrayBuffer()))
+function alreadyCut(bytes: Uint8Array): boolean {
+  const header = jpegHeader(bytes)
   if (!header || header.orientation !== 1) return false
   const { width, height } = cardCut(header.width, header.height)
   return Math.abs(width - header.width) <= 1 && Math.abs(height - header.height) <= 1
+}
+
+/** The first bytes of a picture from its base64 text. */
+function headOf(base64: string): Uint8Array {
+  const text = atob(base64.slice(0, Math.ceil(HEADER_BYTES / 3) * 4))
+  const bytes = new Uint8Array(text.length)
+  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i)
+  return bytes
 }
 
 const base64Of = (blob: Blob) =>
@@ -41,7 +53,11 @@ const base64Of = (blob: Blob) =>
 async function cropToCard(path: string): Promise<string> {
   const blob = await blobOf(path)
   // decoding and encoding again would only cost time and quality
-  if (await alreadyCut(blob)) return base64Of(blob)
+  if (blob.size <= READ_ONCE_BYTES) {
+    const base64 = await base64Of(blob)
+    if (alreadyCut(headOf(base64))) return base64
+  } else if (alreadyCut(new Uint8Array(await blob.slice(0, HEADER_BYTES).arrayBuffer())))
+    return base64Of(blob)
   const bitmap = await createImageBitmap(blob)
   try {
     const { width: w, height: h } = bitmap
@@ -65,7 +81,10 @@ export const OpenCameraModule = {
     void (async () => {
       // the picture code arrives with the first photograph, not with the app
       const { chooseImage } = await import('../media')
-      const chosen = await chooseImage({ count: 1, sourceType: ['album', 'camera'] })
+      const choosing = chooseImage({ count: 1, sourceType: ['album', 'camera'] })
+      // the upload's toast follows the picture
+      prepareToast()
+      const chosen = await choosing
       if (!chosen.ok) return
       try {
         later(callback, JSON.stringify({ base64: await cropToCard(chosen.tempFilePaths[0]) }))

@@ -26,3 +26,19 @@ export function firstCallsByRoute(files: Record<string, unknown>): Record<string
   }
   return byRoute
 }
+
+const isFirstCalls = (value: unknown): value is FirstCalls =>
+  !!value && typeof (value as { startFor?: unknown }).startFor === 'function'
+
+/**
+ * The loader of a loader module. A build's chunk names its exports as the bundler chose (the loader
+ * itself, and the namespace whose `default` it is), so an import of the chunk by its address finds
+ * no `default`.
+ */
+export function firstCallsOf(mod: Record<string, unknown> | null | undefined): FirstCalls | null {
+  if (!mod) return null
+  if (isFirstCalls(mod.default)) return mod.default
+  const exports = Object.values(mod)
+  for (const value of exports) if (isFirstCalls((value as { default?: unknown } | null)?.default)) return (value as { default: FirstCalls }).default
+  return exports.find(isFirstCalls) ?? null
+}

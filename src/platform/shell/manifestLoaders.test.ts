@@ -8,6 +8,7 @@ import { Shell } from './shell'
 const COLD = 'pages/orvale/message/message'
 const PLAIN = 'pages/orvale/homePage/more'
 const LATER = 'pages/orvale/information/informationList'
+const BUILT = 'pages/orvale/information/informationDetail'
 
 declare global {
   var __loaderStarts: string[] | undefined
@@ -18,12 +19,18 @@ const loaderModule = (name: string) =>
   encodeURIComponent(
     `export default { startFor(ctx) { (globalThis.__loaderStarts ??= []).push('${name} ' + ctx.query.id); return Promise.resolve() } }`,
   )
+// as a build writes it: the loader and its namespace under names of the bundler's, no `default`
+const builtLoaderModule = (name: string) =>
+  encodeURIComponent(
+    `const a = { startFor(ctx) { (globalThis.__loaderStarts ??= []).push('${name} ' + ctx.query.id); return Promise.resolve() } }; ` +
+      `const i = { get default() { return a } }; export { i as n, a as t }`,
+  )
 const base = 'data:text/javascript,'
-// one page file each (no module: its import fails, which the shell only reports), a loader for two
-const files = ['page-a', 'page-b', 'page-c', loaderModule('cold'), loaderModule('later')]
+// one page file each (no module: its import fails, which the shell only reports), a loader for three
+const files = ['page-a', 'page-b', 'page-c', loaderModule('cold'), loaderModule('later'), 'page-d', builtLoaderModule('built')]
 const row = (page: number, loader: number) => [page, loader, loader < 0 ? [page] : [loader, page], []]
 const cold = { base, url: 'routes.json', files, routes: [COLD, PLAIN], rows: [row(0, 3), row(1, -1)] }
-const whole = { base, files, sizes: files.map(() => 1), routes: [COLD, PLAIN, LATER], rows: [row(0, 3), row(1, -1), row(2, 4)] }
+const whole = { base, files, sizes: files.map(() => 1), routes: [COLD, PLAIN, LATER, BUILT], rows: [row(0, 3), row(1, -1), row(2, 4), row(5, 6)] }
 
 function builtShell() {
   ;(globalThis as Record<string, unknown>)[MANIFEST_GLOBAL] = { cold }
@@ -47,6 +54,7 @@ describe("a built app's route loaders", () => {
   it.each([
     ['in the cold part', COLD, 'cold', false],
     ['only in the whole manifest', LATER, 'later', true],
+    ['whose loader chunk exports no default', BUILT, 'built', true],
   ])('start once for a route %s', async (_, route, loader, wholeFetched) => {
     const { shell, fetched } = builtShell()
     shell.reLaunch({ url: `/${route}?id=1` })

@@ -6,7 +6,7 @@ import type { RoutePath } from './routeTable'
 import type { PageLoader } from './pageLoaders'
 import { buildManifest, type RouteGraph, type RouteManifest } from './routeManifest'
 import { PREFETCH_BUDGET, prefetchAllowed, RouteFiles } from './routeFiles'
-import { firstCallsByRoute, type FirstCalls, type FirstCallsFile } from './firstCalls'
+import { firstCallsByRoute, firstCallsOf, type FirstCalls, type FirstCallsFile } from './firstCalls'
 import { afterDrawn, whenBrowserIdle } from './afterDrawn'
 import type { AppConfig, NavigateCallbacks, NavigateResult, Query, RouteEntry, UrlOptions } from './types'
 
@@ -245,8 +245,9 @@ export class Shell {
     const load = this.loaderFile(path)
     if (!load) return Promise.resolve(null)
     return load().then((mod) => {
-      if (mod.default) this.loaderModules.set(path, mod.default)
-      return mod.default
+      const calls = firstCallsOf(mod as Record<string, unknown>)
+      if (calls) this.loaderModules.set(path, calls)
+      return calls
     })
   }
 

@@ -81,6 +81,24 @@ export function hideToast(): void {
   vant.use((v) => v.closeToast())
 }
 
+// Vant mounts its toast at the first one shown (script, style and layout of several ms). A screen
+// that knows a toast is coming while the agent is away (in the camera or the album) has it mounted
+// then, unseen, so the first toast is only an update.
+let prepared = false
+
+export function prepareToast(): void {
+  if (prepared || typeof requestAnimationFrame !== 'function') return
+  prepared = true
+  vant.use((v) => {
+    if (showing) return
+    v.showLoadingToast({ message: '', duration: 0, className: 'orvale-toast-unseen' })
+    // a toast shown meanwhile took the element over with its own options
+    requestAnimationFrame(() => {
+      if (!showing) v.closeToast()
+    })
+  })
+}
+
 export function showLoading(options: LoadingOptions = {}): void {
   showing = 'loading'
   record('loadings', { title: String(options.title ?? ''), mask: !!options.mask, shownAt: Date.now() }, KEEP)

@@ -1,2 +1,3 @@
 import 'vant/es/toast/style'
+import './toastUnseen.css'
 export { closeToast, showLoadingToast, showToast } from 'vant'
