@@ -115,6 +115,10 @@ test("a customer's link: the sharing agent first, by the link's token, then the 
   const result = section(customer, RESULT)
   await expect(result.locator('[data-result="plan"]')).toContainText('投保险种')
   await expect(result.locator('[data-result="contact"]')).toContainText(AGENTS.main.name)
+  // the pop-ups' code comes with the first one opened, not with the plan
+  expect(routeScripts(RESULT).filter((path) => /\/(popup|checkbox)-[\w-]+\.js$/.test(path))).toEqual([])
+  await result.getByRole('button', { name: '查看名片' }).click()
+  await expect(customer.locator('[data-result="card"]')).toContainText('联系电话：')
   const [agent] = await control.requests('GETAGENTINFODATA')
   expect((agent.body as { token: string }).token).toBe(sharetoken)
   const plans = await control.requests('GETPLANBOOKRESULT')

@@ -6,7 +6,7 @@ import type { PageLoader } from '@/platform/shell'
 import { mountShell, type MountedShell } from '@/test/shellHarness'
 import { toasts } from '@/test/ui'
 import { waitUntil } from '@/test/waitUntil'
-import { defineLoader, firstThen, useLoader } from './routeLoader'
+import { answerNow, defineLoader, firstThen, useLoader } from './routeLoader'
 
 const HUB = 'pages/orvale/productCenter/insurePage/insurePage'
 const OTHER = 'pages/orvale/productCenter/cashier/cashier'
@@ -139,6 +139,25 @@ describe('route loaders', () => {
     f.gateway.answerAll('保单A1')
     await waitUntil(() => events.length === 2, settle)
     expect(events).toEqual(['answered', 'page set up'])
+  })
+
+  it('let a page handed over with its answers draw them in its first render', async () => {
+    const f = fixture()
+    const drawn: string[] = []
+    const Page = defineComponent({
+      setup() {
+        const first = useLoader(f.loader)
+        const shown = ref(answerNow(first.order) ?? '')
+        return () => (drawn.push(shown.value), h('p', { 'data-answer': '' }, shown.value))
+      },
+    })
+    const code = await openThroughShell({ ...f, Page })
+    code.resolve(Page)
+    await waitUntil(() => f.gateway.asked.length > 0, settle)
+    expect(answerNow(f.loader.start({ orderNum: 'A9' } as never).order)).toBeUndefined()
+    f.gateway.answerAll('保单A1')
+    await waitUntil(() => answerText() === '保单A1', settle)
+    expect(drawn).toEqual(['保单A1'])
   })
 
   it('hand the page over without its answers when they are slow', async () => {

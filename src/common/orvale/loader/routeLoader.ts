@@ -35,6 +35,10 @@ export function defineLoader<R extends RoutePath, T extends FirstCallRecord>(
   return loader
 }
 
+// what a loader's call answered, once it has: a page set up after its answers reads them in its
+// first render instead of drawing itself empty and again a microtask later
+const answered = new WeakMap<Promise<unknown>, () => { value: unknown } | undefined>()
+
 function runFor<R extends RoutePath, T extends FirstCallRecord>(
   loader: RouteLoader<R, T>,
   ctx: Pick<PageContext, 'query' | 'loaderRuns'>,
@@ -43,8 +47,23 @@ function runFor<R extends RoutePath, T extends FirstCallRecord>(
   if (!run) {
     run = loader.start(routeQuery(loader.route, ctx.query))
     ctx.loaderRuns.set(loader, run)
+    for (const pending of Object.values(run)) {
+      pending.then(
+        (value) => answered.set(pending, () => ({ value })),
+        () => undefined,
+      )
+    }
   }
   return run
+}
+
+/**
+ * The answer of a promise `useLoader` gave, when it is in already (the shell hands a page over once
+ * its first answers are), else undefined: `answerNow(first.order) ?? (await first.order)` reads it
+ * without a microtask, so the page's first render has it.
+ */
+export function answerNow<T>(pending: Promise<T>): T | undefined {
+  return answered.get(pending)?.()?.value as T | undefined
 }
 
 // an answer that comes after its page has gone is never handed on
@@ -67,6 +86,7 @@ export function useLoader<R extends RoutePath, T extends FirstCallRecord>(loader
       (value) => (gone() ? never : value),
       (err: unknown) => (gone() ? never : Promise.reject(err)),
     )
+    answered.set(held[name], () => (gone() ? undefined : answered.get(pending)?.()))
   }
   return held as T
 }

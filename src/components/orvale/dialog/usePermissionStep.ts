@@ -2,7 +2,7 @@
 // when the permission is missing, explain its purpose and go on only after "授权"; on iOS go straight on.
 import { ref } from 'vue'
 import { getSystemInfoSync } from '@/platform/device'
-import { requireNativePlugin } from '@/platform/native'
+import { CheckPermissionModule } from '@/platform/native/CheckPermissionModule'
 import { closedSafetyCertificationRecord, type DialogChoice, type SafetyCertificationRecord } from './records'
 import {
   permissionRecord,
@@ -38,10 +38,8 @@ function stateOf(answer: unknown): string {
 
 function isGranted(permissionType: string): Promise<boolean> {
   return new Promise((resolve) => {
-    const module = requireNativePlugin('CheckPermissionModule')
-    if (!module) return resolve(false)
     // anything but a clear grant explains first; the system asks again after "授权"
-    module.checkPermission({ permissionType }, (answer: unknown) => resolve(stateOf(answer) === '1'))
+    CheckPermissionModule.checkPermission({ permissionType }, (answer: unknown) => resolve(stateOf(answer) === '1'))
   })
 }
 

@@ -51,6 +51,8 @@ describe('the benefit figures', () => {
     const chooser = () => wrapper.find('[data-benefit="chooser"]')
     const boxes = () => chooser().findAll('.van-checkbox')
     const all = () => chooser().find('[data-benefit="all"]').attributes('aria-checked')
+    // the pop-up and its boxes come with their first opening
+    await vi.waitFor(() => expect(boxes()).toHaveLength(4))
     await boxes()[1].trigger('click')
     expect(figures()).not.toContain('现金价值')
     expect(all()).toBe('false')
@@ -68,7 +70,7 @@ describe('the benefit figures', () => {
     table.header[0].checked = false
     await wrapper.find('.orvale-proposal-benefit__table-button').trigger('click')
     const heads = () => wrapper.findAll('[data-benefit="table"] th').map((th) => th.text())
-    expect(heads()).toEqual(['现金价值', '累计红利'])
+    await vi.waitFor(() => expect(heads()).toEqual(['现金价值', '累计红利']))
     expect(wrapper.findAll('[data-benefit="table"] tbody tr')[0].findAll('td').map((td) => td.text())).toEqual(['100', '0'])
     table.header[0].checked = true
     await flushPromises()

@@ -7,7 +7,6 @@ import type { PdfTemplate, ProposalResult } from '@/common/orvale/api/contracts/
 import { endpointPath } from '@/common/orvale/api/load'
 import { $newconfig } from '@/common/orvale/config'
 import { routeUrl } from '@/common/orvale/links/route'
-import { customerLink } from '@/common/orvale/links/share'
 import { usePermissionStep } from '@/components/orvale/dialog/usePermissionStep'
 import { makePhoneCall } from '@/platform/device'
 import { shareToChat } from '@/platform/share'
@@ -42,35 +41,6 @@ export async function pdfAddress(path: string, qr = false): Promise<string> {
   const prefix = servicePrefix(await endpointPath(qr ? 'NEWPLANBOOKCREATEPLANBOOKPDF' : 'CREATEPLANBOOKPDF'))
   return `${$newconfig.url_config}${prefix}/profile${path}`
 }
-
-/** The QR-code proposal's link: no share token, no agent; it leads back to the QR-code result page. */
-export const qrProposalLink = (query: ResultQuery, coverid: string, insured: string) =>
-  customerLink('pages/orvale/planBook/ewjhsplanBookContent', {
-    planBookId: query.planBookId,
-    productCode: query.productCode,
-    pageName: query.pageName,
-    coverid,
-    insured,
-    isNewProduct: query.isNewProduct,
-    sharePage: '1',
-  })
-
-/** The customer's link of a proposal, by a share token of the agent's. */
-export const proposalLink = (
-  query: ResultQuery,
-  fields: { agentCode: string; fromName: string; sharetoken: string },
-  extra: Record<string, string> = {},
-) =>
-  customerLink('pages/orvale/planBook/planBookContent', {
-    planBookId: query.planBookId,
-    agentCode: fields.agentCode,
-    coverid: query.coverid,
-    insured: fields.fromName,
-    sharetoken: fields.sharetoken,
-    isNewProduct: query.isNewProduct,
-    sharePage: '1',
-    ...extra,
-  })
 
 export function useProposalActions(context: ActionContext) {
   const { query, initData, plan, dialog } = context
@@ -149,7 +119,7 @@ export function useProposalActions(context: ActionContext) {
       provider: 'weixin',
       scene: 'WXSceneSession',
       type: 0,
-      href: qrProposalLink(query, panels.coverid, context.insured ?? ''),
+      href: (await import('./proposalLinks')).qrProposalLink(query, panels.coverid, context.insured ?? ''),
       title: plan.shareTitle,
       summary: `${context.insured ?? ''}的专属保险建议书已生成，请查阅！保险让生活更美好`,
       imageUrl: plan.hostImage,
@@ -163,6 +133,7 @@ export function useProposalActions(context: ActionContext) {
       panels.shareOpen = false
       const answer = await call('SHARETOKENDATA', { token: readSession('token') }, { loading: true })
       if (!answer.ok) return toast('获取sharetoken无效，请重新登录！')
+      const { proposalLink } = await import('./proposalLinks')
       const href = proposalLink(query, {
         agentCode: text(context.userInfo.agentCode),
         fromName: text(record().fromName),

@@ -7,10 +7,12 @@ import { $newconfig } from '@/common/orvale/config'
 import { appendQuery } from '@/common/orvale/links/query'
 import type { usePermissionStep } from '@/components/orvale/dialog'
 import { getSystemInfoSync } from '@/platform/device'
-import { CAMERA, RECORD_AUDIO, requestAndroidPermissions, requireNativePlugin } from '@/platform/native'
+import { CheckPermissionModule } from '@/platform/native/CheckPermissionModule'
+import { OpenWebView } from '@/platform/native/OpenWebView'
+import { RequestPermissionModule } from '@/platform/native/RequestPermissionModule'
+import { CAMERA, RECORD_AUDIO, requestAndroidPermissions } from '@/platform/native/systemPermissions'
 import { shareToChat } from '@/platform/share'
 import { onShow, type RouteQuery } from '@/platform/shell'
-import { proposalLink } from './useProposalActions'
 
 type ResultQuery = RouteQuery<'pages/orvale/planBook/planBookContent'>
 
@@ -37,7 +39,7 @@ const stateOf = (answer: unknown) => {
 
 const permissionAnswer = (module: 'CheckPermissionModule' | 'RequestPermissionModule', permissionType: string) =>
   new Promise<boolean>((resolve) => {
-    const native = requireNativePlugin(module)
+    const native = { CheckPermissionModule, RequestPermissionModule }[module]
     const ask = 'checkPermission' in native ? native.checkPermission : native.requestPermission
     ask({ permissionType }, (answer: unknown) => resolve(stateOf(answer) !== '0'))
   })
@@ -108,6 +110,7 @@ export function useScreenCast(context: {
   }
 
   async function generateRoomFun() {
+    const { proposalLink } = await import('./proposalLinks')
     const url = proposalLink(
       query,
       { agentCode: text(context.userInfo.agentCode), fromName: context.fromName(), sharetoken: state.onScreenToken },
@@ -151,7 +154,7 @@ export function useScreenCast(context: {
   }
 
   function onScreenFun() {
-    requireNativePlugin('OpenWebView').openNewPage({ url: state.salesmanUrl, type: '1' }, () => void getScreenFun())
+    OpenWebView.openNewPage({ url: state.salesmanUrl, type: '1' }, () => void getScreenFun())
     state.isOnScreen = false
   }
 

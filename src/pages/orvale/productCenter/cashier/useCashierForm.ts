@@ -4,7 +4,7 @@
 // cashier reads the order alone (`loadSummary`) and pays by WeChat only (`chooseWeChatWay`).
 import { reactive, ref } from 'vue'
 import { requireNativePlugin } from '@/platform/native'
-import { call, holdLoading, text, toast, toastRefusal } from '@/common/orvale/pageKit'
+import { answerNow, call, holdLoading, text, toast, toastRefusal } from '@/common/orvale/pageKit'
 import { openCutCamera } from '@/common/orvale/image'
 import {
   isCardNumber,
@@ -105,11 +105,12 @@ export function useCashierForm(options: CashierFormOptions) {
       need: call('QUERYISXQORDER', { orderNo }),
     }
     const asked = reads.order
-    const need = await reads.need
+    // answers already in are read at once, so the page's first render draws the order
+    const need = answerNow(reads.need) ?? (await reads.need)
     if (!need.ok || !need.data) return stop(need, release)
     if (need.data.IsNeedXq === '1') judgeRenewalIsShow.value = true
     else if (need.data.IsNeedXq === '0') judgeRenewalIsShow.value = false
-    const info = await asked
+    const info = answerNow(asked) ?? (await asked)
     if (!info.ok) return stop(info, release)
     readOrder(info.data ?? {})
     options.orderRead?.()

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import type { RenewalPolicy } from '@/common/orvale/api/contracts/renewalManage'
 import { payResultState } from '@/common/orvale/renewal'
 import { detailBody } from './shareQuery'
-import { bankNameOf, bankReturnLink, resultQuery, sheetBank } from './useSharePayment'
+import { bankReturnLink } from './bankReturn'
+import { bankNameOf, resultQuery, sheetBank } from './useSharePayment'
 
 const policy = {
   policyNo: 'P1',

@@ -9,7 +9,6 @@ import type { BankLimitEntry, RenewalPolicy } from '@/common/orvale/api/contract
 import { call, createInFlight, holdLoading, toast, toastRefusal, type Dialog, type RouteQuery } from '@/common/orvale/pageKit'
 import { isAllowedAddress } from '@/common/orvale/links/hosts'
 import { routeUrl } from '@/common/orvale/links/route'
-import { customerLink } from '@/common/orvale/links/share'
 import { MANAGE_CHANNEL, useDeductionSocket } from '@/common/orvale/renewal/deductionSocket'
 import { channelStep, signQueryStep } from '@/common/orvale/renewal/signingChain'
 import { textAsHtml } from '@/common/orvale/richText/escape'
@@ -28,10 +27,6 @@ export const RESULT_WAIT_MS = 60000
 type Query = RouteQuery<typeof PAYMENT_ROUTE>
 
 const str = (value: unknown) => (value === undefined || value === null ? '' : String(value))
-
-/** The page's own address for the bank's return: the link's keys, never its token (the stored one serves). */
-export const bankReturnLink = (query: Pick<Query, 'policyNo' | 'agentCode'>): string =>
-  customerLink(PAYMENT_ROUTE, { policyNo: query.policyNo, agentCode: query.agentCode })
 
 /** The bank's name in the list; nothing for an empty code or one not listed. */
 export const bankNameOf = (banks: readonly BankLimitEntry[], code: string): string =>
@@ -193,6 +188,7 @@ export function useSharePayment(query: Query, dialog: Dialog) {
   }
 
   async function signAgreement(p: RenewalPolicy) {
+    const { bankReturnLink } = await import('./bankReturn')
     const answer = await call(
       'XQSIGNAGREEMENT',
       {
