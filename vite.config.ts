@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite'
 import { alias, appPlugins, htmlEntries, projectRoot, srcRoot } from './config/vite.ts'
 import { routeManifest } from './config/routeManifest.ts'
+import { launchFirst } from './config/launchFirst.ts'
 import { buildDefines } from './config/build.ts'
 import { ENTRY_CHUNK, entryChunk } from './config/entryChunk.ts'
 
@@ -10,7 +11,7 @@ export default defineConfig(() => {
     root: srcRoot,
     base: '/h5/',
     publicDir: false as const,
-    plugins: [...appPlugins(), routeManifest(srcRoot), start.plugin],
+    plugins: [...appPlugins(), launchFirst(), routeManifest(srcRoot), start.plugin],
     resolve: { alias },
     define: buildDefines(),
     build: {

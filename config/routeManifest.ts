@@ -6,6 +6,7 @@ import { existsSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Plugin } from 'vite'
 import type { OutputAsset, OutputBundle, OutputChunk } from 'rolldown'
+import { afterLaunchText } from './launchFirst.ts'
 import { routeTable } from '../src/platform/shell/routeTable.ts'
 import type { RouteEntry } from '../src/platform/shell/types.ts'
 
@@ -257,10 +258,8 @@ export function routeManifest(srcRoot: string, routes: readonly RouteEntry[] = r
         const flagged = (flag: 'entry' | 'linkLanding') => (path: string) =>
           routes.some((r) => r.path === path && r[flag])
         const script = earlyScript(coldPart(data, url, flagged('entry'), flagged('linkLanding')))
-        html.source = String(html.source).replace(
-          '<script type="module"',
-          `<script>${script}</script>\n    <script type="module"`,
-        )
+        // ahead of the start's stylesheets, which a script after them would wait for
+        html.source = afterLaunchText(String(html.source), `    <script>${script}</script>\n`)
       },
     },
   }
