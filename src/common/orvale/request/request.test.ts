@@ -121,6 +121,21 @@ describe('what goes out', () => {
     expect(Object.keys(empty.data.body)).toEqual(['fCtimeStamp'])
   })
 
+  it('puts a body in the clear on the wire within the caller\'s task; an encrypted one after its cipher', async () => {
+    const fetches = vi.spyOn(globalThis, 'fetch')
+    try {
+      const clear = layer.$request(UNLISTED, 'POST', { name: '张三' })
+      expect(fetches).toHaveBeenCalledTimes(1)
+      const sealed = layer.$request(CHECKMOBILE, 'POST', { mobile: '13812345678' }, '1')
+      expect(fetches).toHaveBeenCalledTimes(1)
+      expect((await clear).code).toBe('0000')
+      expect((await sealed).code).toBe('0000')
+      expect(fetches).toHaveBeenCalledTimes(2)
+    } finally {
+      fetches.mockRestore()
+    }
+  })
+
   it('sends the share token in place of the session token; the VIP service only ever gets the session token', async () => {
     agentSession('agent-token')
     const share = issueShareToken(gateway.world, { orderNo: 'P2025000001', subject: '8611000001' })

@@ -68,8 +68,7 @@ interface Sealed {
   digest: string
 }
 
-async function seal(path: string, body: unknown, form: boolean): Promise<Sealed> {
-  if (!isRecord(body) || !isEncrypted(path)) return { body, digest: '' }
+async function seal(body: Record<string, any>, form: boolean): Promise<Sealed> {
   const { des_encrypt, hexSha } = await loadCipher()
   if (form) {
     const [cipherText, digest] = await Promise.all([des_encrypt(body, '2'), hexSha(body, '2')])
@@ -164,7 +163,10 @@ export async function send(
   const route: Route = { service, preLogin: service === 'gateway' && preLoginPaths.has(path), mark }
   let sealed: Sealed
   try {
-    sealed = await seal(path, stamp(body), form)
+    const stamped = stamp(body)
+    // a body in the clear reaches fetch within the caller's task, before the work the caller does next
+    // (the shell opening a page after starting its first calls)
+    sealed = isRecord(stamped) && isEncrypted(path) ? await seal(stamped, form) : { body: stamped, digest: '' }
   } catch (err) {
     // a listed body is never sent in the clear
     console.error('[request] the body could not be stamped or encrypted', err)
