@@ -1,6 +1,6 @@
 // Requests, uploads and downloads of the shell, over fetch. None of them rejects: a finished exchange
 // resolves with its status code, headers and body; nothing arrived resolves with `errMsg` alone.
-import { appConfig } from './shell/appConfig'
+import { networkTimeout } from './networkTimeout'
 import { report, reason } from './result'
 import { addTempFile, blobOf } from './tempFiles'
 import { requestStarted } from './netActivity'
@@ -124,7 +124,7 @@ export async function request(options: RequestOptions): Promise<TransportRespons
   let res: TransportResponse
   try {
     const out = encodeRequest(options, header)
-    res = await timed('request', appConfig.networkTimeout.request, async (signal) => {
+    res = await timed('request', networkTimeout.request, async (signal) => {
       const answer = await globalThis.fetch(out.url, {
         method: out.method,
         headers: header,
@@ -179,7 +179,7 @@ function fileNameOf(blob: Blob, fallback: string): string {
 }
 
 export async function uploadFile(options: UploadFileOptions): Promise<UploadFileResponse> {
-  const res = await timed('uploadFile', appConfig.networkTimeout.uploadFile, async (signal) => {
+  const res = await timed('uploadFile', networkTimeout.uploadFile, async (signal) => {
     const blob = options.file ?? (options.filePath ? await blobOf(options.filePath) : null)
     if (!blob) throw new Error('no file')
     const form = new FormData()
@@ -253,7 +253,7 @@ async function readWithProgress(answer: Response, onProgress?: (p: DownloadProgr
 }
 
 export async function downloadFile(options: DownloadFileOptions): Promise<DownloadFileResponse> {
-  const res = await timed('downloadFile', appConfig.networkTimeout.downloadFile, async (signal) => {
+  const res = await timed('downloadFile', networkTimeout.downloadFile, async (signal) => {
     const answer = await globalThis.fetch(options.url, { headers: options.header, signal })
     const blob = await readWithProgress(answer, options.onProgressUpdate)
     return { statusCode: answer.status, tempFilePath: addTempFile(blob), errMsg: 'downloadFile:ok' }

@@ -1,5 +1,5 @@
 // Web sockets of the shell: a task with listeners, as pages expect from the phone's shell.
-import { appConfig } from './shell/appConfig'
+import { networkTimeout } from './networkTimeout'
 import { report } from './result'
 
 export interface SocketCallbacks {
@@ -94,7 +94,7 @@ export function connectSocket(options: ConnectSocketOptions): SocketTask {
       emit('error', { errMsg: 'connectSocket:fail timeout' })
       finish({ code: 1006, reason: 'timeout' })
       socket.close()
-    }, appConfig.networkTimeout.connectSocket)
+    }, networkTimeout.connectSocket)
     socket.onopen = () => {
       clearTimeout(timer)
       emit('open', {})

@@ -1,5 +1,6 @@
 import { routeTable } from './routeTable'
 import type { AppConfig, RouteEntry, TabItem } from './types'
+import { networkTimeout } from '../networkTimeout'
 import tab1 from '@/static/orvale/imges/tabBar/tabBar_img1.png'
 import tab1x from '@/static/orvale/imges/tabBar/tabBar_img1-x.png'
 import tab2 from '@/static/orvale/imges/tabBar/tabBar_img2.png'
@@ -36,7 +37,7 @@ export const appConfig: AppConfig = {
     backgroundColor: '#FFFFFF',
   },
   tabBar: { color: '#767676', selectedColor: '#C45200', list: tabItems },
-  networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
+  networkTimeout,
   routes: routeTable,
   titleBarButtons: {
     'pages/orvale/customerResearch/index': [

@@ -21,6 +21,7 @@ const question = (id: string, value: string) =>
     elementValue: value,
     elementChildList: [
       el(`${id}1`, '0109', {
+        elementDisplayName: '',
         elementValue: value === '是' ? `说明${id}` : '',
         elementPageDesc: '请详细说明',
       }),
@@ -62,9 +63,11 @@ describe('the declaration modules', () => {
       expect(toggle.attributes('aria-label')).toBe(`问题${id}`)
       expect(toggle.text()).toBe('是')
       expect(at(id).find('textarea').element.value).toBe(`说明${id}`)
+      // a details box without a text of its own is named by its question
       expect(at(id).find('textarea').attributes()).toMatchObject({
         placeholder: '请详细说明',
         maxlength: '200',
+        'aria-label': `问题${id}`,
       })
       // the other question stays off, without details
       const other = id === '11' ? '121' : '11'
