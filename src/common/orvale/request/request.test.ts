@@ -121,16 +121,21 @@ describe('what goes out', () => {
     expect(Object.keys(empty.data.body)).toEqual(['fCtimeStamp'])
   })
 
-  it('puts a body in the clear on the wire within the caller\'s task; an encrypted one after its cipher', async () => {
+  it('puts a body in the clear on the wire within a first calls\' task, an encrypted one after its cipher, others a microtask on', async () => {
+    const { sendingNow } = await import('./sendingNow')
     const fetches = vi.spyOn(globalThis, 'fetch')
     try {
-      const clear = layer.$request(UNLISTED, 'POST', { name: '张三' })
+      const [clear, sealed] = sendingNow(() => [
+        layer.$request(UNLISTED, 'POST', { name: '张三' }),
+        layer.$request(CHECKMOBILE, 'POST', { mobile: '13812345678' }, '1'),
+      ])
       expect(fetches).toHaveBeenCalledTimes(1)
-      const sealed = layer.$request(CHECKMOBILE, 'POST', { mobile: '13812345678' }, '1')
+      const later = layer.$request(UNLISTED, 'POST', { name: '李四' })
       expect(fetches).toHaveBeenCalledTimes(1)
-      expect((await clear).code).toBe('0000')
-      expect((await sealed).code).toBe('0000')
-      expect(fetches).toHaveBeenCalledTimes(2)
+      expect((await clear!).code).toBe('0000')
+      expect((await sealed!).code).toBe('0000')
+      expect((await later).code).toBe('0000')
+      expect(fetches).toHaveBeenCalledTimes(3)
     } finally {
       fetches.mockRestore()
     }

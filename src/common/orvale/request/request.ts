@@ -17,6 +17,7 @@ import {
   type SessionMark,
 } from './sessionExpiry'
 import { fCtimeStamp } from './stamp'
+import { sendsNow } from './sendingNow'
 import type { BaseResponse, FormFlag, NoAnswerResult, RequestAnswer, RequestBody, TokenFlag } from './types'
 
 export { encryptedEndpoints } from './encryptedEndpoints'
@@ -80,6 +81,7 @@ async function seal(body: Record<string, any>, form: boolean): Promise<Sealed> {
 }
 
 type Service = 'gateway' | 'vip'
+
 
 /**
  * How a call settled. `value` is what `$request` / `$requestVip` resolve with; `expired` marks the
@@ -159,14 +161,15 @@ export async function send(
     return noAnswer()
   }
   const form = formFlag === '1'
+  const now = sendsNow()
   const mark = markSession()
   const route: Route = { service, preLogin: service === 'gateway' && preLoginPaths.has(path), mark }
   let sealed: Sealed
   try {
     const stamped = stamp(body)
-    // a body in the clear reaches fetch within the caller's task, before the work the caller does next
-    // (the shell opening a page after starting its first calls)
-    sealed = isRecord(stamped) && isEncrypted(path) ? await seal(stamped, form) : { body: stamped, digest: '' }
+    const clear: Sealed = { body: stamped, digest: '' }
+    // others go a microtask on: a page's next steps in its task (a link's token dropped) come first
+    sealed = isRecord(stamped) && isEncrypted(path) ? await seal(stamped, form) : now ? clear : await clear
   } catch (err) {
     // a listed body is never sent in the clear
     console.error('[request] the body could not be stamped or encrypted', err)
