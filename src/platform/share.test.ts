@@ -21,9 +21,11 @@ describe('shareToChat', () => {
     expect(res.ok).toBe(true)
     expect(success).toHaveBeenCalled()
     expect(records().shares).toEqual([expect.objectContaining(share)])
-    expect(fetch).toHaveBeenCalledWith(
-      `${location.origin}/__wechat/share`,
-      expect.objectContaining({ method: 'POST' }),
+    await vi.waitFor(() =>
+      expect(fetch).toHaveBeenCalledWith(
+        `${location.origin}/__wechat/share`,
+        expect.objectContaining({ method: 'POST' }),
+      ),
     )
     const body = JSON.parse((fetch.mock.calls[0] as unknown as [string, RequestInit])[1].body as string)
     expect(body).toMatchObject(share)

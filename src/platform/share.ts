@@ -32,15 +32,18 @@ export function shareToChat(options: ShareOptions): Promise<Outcome> {
       at: Date.now(),
     }
     record('shares', share, 100)
-    try {
-      void globalThis
-        .fetch(new URL(SHARE_SINK, globalThis.location.origin).href, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify(share),
-        })
-        .catch(() => undefined)
-    } catch {}
+    // after the share's own task: the chat takes it in the background
+    setTimeout(() => {
+      try {
+        void globalThis
+          .fetch(new URL(SHARE_SINK, globalThis.location.origin).href, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify(share),
+          })
+          .catch(() => undefined)
+      } catch {}
+    })
     return {}
   })
 }

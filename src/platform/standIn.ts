@@ -267,11 +267,24 @@ function load(): State {
   return state
 }
 
-function save(): void {
+// Written once after the task that recorded, and as the page goes (a reload): the whole state is
+// one text, and a chain of steps records several times (a share, its indicator, its toast).
+let saving: ReturnType<typeof setTimeout> | undefined
+
+function saveNow(): void {
+  clearTimeout(saving)
+  saving = undefined
+  if (!state) return
   try {
-    session()?.setItem(KEY, JSON.stringify(load()))
+    session()?.setItem(KEY, JSON.stringify(state))
   } catch {}
 }
+
+function save(): void {
+  saving ??= setTimeout(saveNow)
+}
+
+globalThis.addEventListener?.('pagehide', saveNow)
 
 type ListKey = { [K in keyof Records]: Records[K] extends unknown[] ? K : never }[keyof Records]
 
