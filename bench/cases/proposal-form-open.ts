@@ -47,7 +47,7 @@ async function appRun(ctx: BenchContext, origin: string): Promise<number> {
     })
     await button.click()
     await page.waitForFunction(() => typeof (window as { __formDone?: unknown }).__formDone === 'number', undefined, { timeout: 30_000 })
-    return page.evaluate(() => {
+    return await page.evaluate(() => {
       const w = window as unknown as { __formDone: number; __tapAt: number }
       return w.__formDone - w.__tapAt
     })
@@ -56,11 +56,12 @@ async function appRun(ctx: BenchContext, origin: string): Promise<number> {
   }
 }
 
-const baselineTap = (session: Record<string, unknown> & { token: string }) => `new Promise((resolve) => {
+// The bare page's button, timed like the app's from the tap's pointerdown to the frame after the drawing.
+const baselinePage = (session: Record<string, unknown> & { token: string }) => `(() => {
   const button = document.createElement('button')
   button.textContent = '利益演示'
   document.body.appendChild(button)
-  let start = 0
+  button.addEventListener('pointerdown', () => (window.__tapAt = performance.now()), { once: true, capture: true })
   button.addEventListener('click', async () => {
     const post = (path, body) =>
       fetch(path, {
@@ -78,11 +79,9 @@ const baselineTap = (session: Record<string, unknown> & { token: string }) => `n
     const out = document.createElement('ul')
     out.innerHTML = columns.map((c) => '<li>' + escape(c.columnDisplayName) + '</li>').join('')
     document.body.appendChild(out)
-    requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start)))
+    requestAnimationFrame(() => setTimeout(() => (window.__formDone = performance.now())))
   })
-  start = performance.now()
-  button.click()
-})`
+})()`
 
 async function baselineRun(ctx: BenchContext, origin: string): Promise<number> {
   const session = await signIn(origin)
@@ -92,7 +91,13 @@ async function baselineRun(ctx: BenchContext, origin: string): Promise<number> {
     await page.goto(ctx.baselineUrl)
     await page.locator('section[data-route]').waitFor()
     await page.waitForLoadState('networkidle')
-    return await page.evaluate<number>(baselineTap(session))
+    await page.evaluate(baselinePage(session))
+    await page.getByRole('button', { name: '利益演示' }).click()
+    await page.waitForFunction(() => typeof (window as { __formDone?: unknown }).__formDone === 'number', undefined, { timeout: 30_000 })
+    return await page.evaluate(() => {
+      const w = window as unknown as { __formDone: number; __tapAt: number }
+      return w.__formDone - w.__tapAt
+    })
   } finally {
     await context.close()
   }

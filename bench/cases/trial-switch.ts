@@ -1,8 +1,8 @@
 // The premium trial, opened from the product's details, after a switch of the payment years: from
 // the moment its request leaves to the frame after the new premium is on screen (the request layer,
 // the answer written back, the render).
-// Baseline: a bare fetch of the very body the app sent, from the same page, sent at a frame as the
-// tap's request is, to its parsed answer and a frame. Alternating rounds in one page; the figure is
+// Baseline: a bare fetch of the very body the app sent, from the same page, sent from a tap on a plain
+// button as the app's request is, to its parsed answer and a frame. Alternating rounds in one page; the figure is
 // the median.
 import { pairFigures } from '../measure.ts'
 import type { BenchCase, BenchContext } from '../types.ts'
@@ -81,25 +81,39 @@ export default {
         )
         return page.evaluate(() => (window as unknown as { __trialDone: number }).__trialDone)
       }
-      const bareRound = () =>
-        page.evaluate(
-          async ({ path, body, token }) => {
-            const fresh = JSON.parse(body)
-            fresh.fCtimeStamp = 'ydzy' + Date.now()
-            // sent at a frame, as the app's request is: its tap paints the chosen button
-            await new Promise((r) => requestAnimationFrame(r))
-            const start = performance.now()
-            const res = await fetch(path, {
-              method: 'POST',
-              headers: { 'content-type': 'application/json;charset=UTF-8', token },
-              body: JSON.stringify(fresh),
-            })
-            await res.json()
-            await new Promise((r) => requestAnimationFrame(() => setTimeout(r)))
-            return performance.now() - start
+      // The bare fetch leaves from a tap on a plain button, as the app's request does: after a tap
+      // Chromium holds the page's tasks (the answer's too) until the tap's frame is drawn.
+      const bareRound = async () => {
+        await page.evaluate(
+          ({ path, body, token }) => {
+            const w = window as unknown as { __bareDone?: number }
+            w.__bareDone = undefined
+            const button = document.createElement('button')
+            button.id = 'bare-trial'
+            button.textContent = '试算'
+            button.style.cssText = 'position:fixed;left:0;top:0;z-index:100000;width:60px;height:40px'
+            button.addEventListener('click', async () => {
+              const fresh = JSON.parse(body)
+              fresh.fCtimeStamp = 'ydzy' + Date.now()
+              const start = performance.now()
+              const res = await fetch(path, {
+                method: 'POST',
+                headers: { 'content-type': 'application/json;charset=UTF-8', token },
+                body: JSON.stringify(fresh),
+              })
+              await res.json()
+              await new Promise((r) => requestAnimationFrame(() => setTimeout(r)))
+              w.__bareDone = performance.now() - start
+              button.remove()
+            }, { once: true })
+            document.body.append(button)
           },
           { path: TRIAL_PATH, body: lastBody, token: session.token },
         )
+        await page.locator('#bare-trial').click()
+        await page.waitForFunction(() => typeof (window as { __bareDone?: unknown }).__bareDone === 'number')
+        return page.evaluate(() => (window as unknown as { __bareDone: number }).__bareDone)
+      }
 
       const app: number[] = []
       const bare: number[] = []
