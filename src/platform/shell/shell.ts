@@ -429,10 +429,11 @@ export class Shell {
     const target = this.resolve(options?.url, 'navigateTo')
     if (!target) return settle(options, false, 'navigateTo', 'page not found')
     if (target.route.tabPage) return settle(options, false, 'navigateTo', 'can not navigateTo a tabbar page')
-    this.fetchPage(target.route.path)
-    this.top?.hide()
+    // the page's first calls leave first, then its code is asked for and the shell's bookkeeping done
     const page = new PageInstance(target.route, target.rawQuery)
     this.opened(page)
+    this.fetchPage(target.route.path)
+    this.top?.hide()
     this.stack.value = [...this.stack.value, page]
     page.show()
     this.changed()
@@ -443,12 +444,12 @@ export class Shell {
     const target = this.resolve(options?.url, 'redirectTo')
     if (!target) return settle(options, false, 'redirectTo', 'page not found')
     if (target.route.tabPage) return settle(options, false, 'redirectTo', 'can not redirectTo a tabbar page')
+    const page = new PageInstance(target.route, target.rawQuery)
+    this.opened(page)
     this.fetchPage(target.route.path)
     const old = this.top
     const rest = this.stack.value.slice(0, -1)
     if (old) this.leave(old)
-    const page = new PageInstance(target.route, target.rawQuery)
-    this.opened(page)
     this.stack.value = [...rest, page]
     page.show()
     this.changed()
@@ -458,13 +459,13 @@ export class Shell {
   reLaunch(options: UrlOptions): boolean {
     const target = this.resolve(options?.url, 'reLaunch')
     if (!target) return settle(options, false, 'reLaunch', 'page not found')
-    this.fetchPage(target.route.path)
-    // a relaunch starts over: every page goes, tab pages included
-    for (const page of [...this.stack.value].reverse()) page.unload()
-    for (const page of this.tabPages.value.values()) page.unload()
-    this.tabPages.value = new Map()
     const page = new PageInstance(target.route, target.rawQuery)
     this.opened(page)
+    this.fetchPage(target.route.path)
+    // a relaunch starts over: every page goes, tab pages included
+    for (const gone of [...this.stack.value].reverse()) gone.unload()
+    for (const gone of this.tabPages.value.values()) gone.unload()
+    this.tabPages.value = new Map()
     if (target.route.tabPage) this.tabPages.value.set(target.route.path, page)
     this.stack.value = [page]
     page.show()

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { mount } from '@vue/test-utils'
 import { toast } from '@/common/orvale/pageFeedback'
-import type { PageLoader } from '@/platform/shell'
+import { onHide, type PageLoader } from '@/platform/shell'
 import { mountShell, type MountedShell } from '@/test/shellHarness'
 import { toasts } from '@/test/ui'
 import { waitUntil } from '@/test/waitUntil'
@@ -97,6 +97,26 @@ describe('route loaders', () => {
     f.gateway.answerAll('保单A2')
     await waitUntil(() => answerText() === '保单A2', settle)
     expect(f.gateway.asked).toEqual(['A1', 'A2'])
+  })
+
+  it('send their calls before the page below hears it is hidden', async () => {
+    const events: string[] = []
+    const loader = defineLoader(HUB, (query) => {
+      events.push(`sent ${query.orderNum}`)
+      return { order: Promise.resolve(query.orderNum) }
+    })
+    const Page = defineComponent({ setup: () => (useLoader(loader), () => h('p', { 'data-answer': '' })) })
+    const Below = defineComponent({ setup: () => (onHide(() => events.push('below hidden')), () => h('div')) })
+    mounted = await mountShell({ [OTHER]: Below, [HUB]: Page }, '/' + OTHER, {
+      routeLoaders: { [`./${HUB}.loader.ts`]: async () => ({ default: loader }) },
+    })
+    mounted.shell.navigateTo({ url: `/${HUB}?orderNum=A1` })
+    await waitUntil(() => answerText() !== null, settle)
+    mounted.shell.navigateBack()
+    await settle()
+    events.length = 0
+    mounted.shell.navigateTo({ url: `/${HUB}?orderNum=A2` })
+    expect(events).toEqual(['sent A2', 'below hidden'])
   })
 
   it('send their calls before the page is set up, when code and loader are both here', async () => {

@@ -9,6 +9,7 @@ import {
   type RoutePath,
   type RouteQuery,
 } from '@/platform/shell'
+import { sendingNow } from '../request/sendingNow'
 
 export type FirstCallRecord = Record<string, Promise<unknown>>
 
@@ -45,7 +46,7 @@ function runFor<R extends RoutePath, T extends FirstCallRecord>(
 ): T {
   let run = ctx.loaderRuns.get(loader) as T | undefined
   if (!run) {
-    run = loader.start(routeQuery(loader.route, ctx.query))
+    run = sendingNow(() => loader.start(routeQuery(loader.route, ctx.query)))
     ctx.loaderRuns.set(loader, run)
     for (const pending of Object.values(run)) {
       pending.then(

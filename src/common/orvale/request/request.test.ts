@@ -121,6 +121,26 @@ describe('what goes out', () => {
     expect(Object.keys(empty.data.body)).toEqual(['fCtimeStamp'])
   })
 
+  it('puts a body in the clear on the wire within a first calls\' task, an encrypted one after its cipher, others a microtask on', async () => {
+    const { sendingNow } = await import('./sendingNow')
+    const fetches = vi.spyOn(globalThis, 'fetch')
+    try {
+      const [clear, sealed] = sendingNow(() => [
+        layer.$request(UNLISTED, 'POST', { name: '张三' }),
+        layer.$request(CHECKMOBILE, 'POST', { mobile: '13812345678' }, '1'),
+      ])
+      expect(fetches).toHaveBeenCalledTimes(1)
+      const later = layer.$request(UNLISTED, 'POST', { name: '李四' })
+      expect(fetches).toHaveBeenCalledTimes(1)
+      expect((await clear!).code).toBe('0000')
+      expect((await sealed!).code).toBe('0000')
+      expect((await later).code).toBe('0000')
+      expect(fetches).toHaveBeenCalledTimes(3)
+    } finally {
+      fetches.mockRestore()
+    }
+  })
+
   it('sends the share token in place of the session token; the VIP service only ever gets the session token', async () => {
     agentSession('agent-token')
     const share = issueShareToken(gateway.world, { orderNo: 'P2025000001', subject: '8611000001' })

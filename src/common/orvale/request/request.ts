@@ -17,6 +17,7 @@ import {
   type SessionMark,
 } from './sessionExpiry'
 import { fCtimeStamp } from './stamp'
+import { sendsNow } from './sendingNow'
 import type { BaseResponse, FormFlag, NoAnswerResult, RequestAnswer, RequestBody, TokenFlag } from './types'
 
 export { encryptedEndpoints } from './encryptedEndpoints'
@@ -68,8 +69,7 @@ interface Sealed {
   digest: string
 }
 
-async function seal(path: string, body: unknown, form: boolean): Promise<Sealed> {
-  if (!isRecord(body) || !isEncrypted(path)) return { body, digest: '' }
+async function seal(body: Record<string, any>, form: boolean): Promise<Sealed> {
   const { des_encrypt, hexSha } = await loadCipher()
   if (form) {
     const [cipherText, digest] = await Promise.all([des_encrypt(body, '2'), hexSha(body, '2')])
@@ -81,6 +81,7 @@ async function seal(path: string, body: unknown, form: boolean): Promise<Sealed>
 }
 
 type Service = 'gateway' | 'vip'
+
 
 /**
  * How a call settled. `value` is what `$request` / `$requestVip` resolve with; `expired` marks the
@@ -160,11 +161,15 @@ export async function send(
     return noAnswer()
   }
   const form = formFlag === '1'
+  const now = sendsNow()
   const mark = markSession()
   const route: Route = { service, preLogin: service === 'gateway' && preLoginPaths.has(path), mark }
   let sealed: Sealed
   try {
-    sealed = await seal(path, stamp(body), form)
+    const stamped = stamp(body)
+    const clear: Sealed = { body: stamped, digest: '' }
+    // others go a microtask on: a page's next steps in its task (a link's token dropped) come first
+    sealed = isRecord(stamped) && isEncrypted(path) ? await seal(stamped, form) : now ? clear : await clear
   } catch (err) {
     // a listed body is never sent in the clear
     console.error('[request] the body could not be stamped or encrypted', err)

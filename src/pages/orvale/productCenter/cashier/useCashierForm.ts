@@ -4,6 +4,7 @@
 // cashier reads the order alone (`loadSummary`) and pays by WeChat only (`chooseWeChatWay`).
 import { reactive, ref } from 'vue'
 import { requireNativePlugin } from '@/platform/native'
+import { useShell } from '@/platform/shell'
 import { answerNow, call, holdLoading, text, toast, toastRefusal } from '@/common/orvale/pageKit'
 import { openCutCamera } from '@/common/orvale/image'
 import {
@@ -23,7 +24,7 @@ export type Period = '1' | '2'
 export type Party = Record<string, any>
 
 const MASKED_MS = 3000
-// the upload's code is fetched once the order is on screen, not before it
+// the upload's code is fetched once the page is drawn and idle, not with it
 const uploader = () => import('@/components/orvale/uploadHandle')
 const JPEG = 'data:image/jpeg;base64,'
 
@@ -117,7 +118,8 @@ export function useCashierForm(options: CashierFormOptions) {
     const letter = await call('GETISSIGNBYORDERNOS', { orderList: [orderNo] })
     if (!letter.ok) return stop(letter, release)
     if (letter.data) carryoverbookIsSign.value = letter.data.IsSign === '1'
-    void uploader()
+    // set up here, its fetch landed inside the first frame
+    useShell().whenIdle(() => void uploader())
     const stored = await call('QUERYORDERBANKINFO', { orderNo })
     release()
     if (!stored.ok) return stop(stored)
