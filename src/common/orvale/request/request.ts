@@ -82,7 +82,6 @@ async function seal(body: Record<string, any>, form: boolean): Promise<Sealed> {
 
 type Service = 'gateway' | 'vip'
 
-
 /**
  * How a call settled. `value` is what `$request` / `$requestVip` resolve with; `expired` marks the
  * answers the layer has handled itself (HTTP 401, code "3333"), so the caller shows nothing more.
