@@ -120,8 +120,9 @@ test.describe('Renewal list deduction', () => {
     expect((await control.requests('XQSIGNQRY')).at(-1)!.body).toMatchObject({ policyNo, thirdType: '0' })
     await sheet.locator('input').fill('13800001234')
     await sheet.getByText('下一步').click()
+    await expect(sheet).toContainText('请输入您收到的验证码')
     const code = await control.lastSmsCode('13800001234', 'renewalBankSign')
-    await sheet.locator('input').fill(code)
+    await sheet.getByRole('textbox', { name: '请输入您收到的验证码' }).fill(code)
     await sheet.getByText('提交').click()
     await expect(page.locator('[data-tips="alert-text"]')).toHaveText('实时扣款成功')
     const pay = (await control.requests('RENEWALPAY')).at(-1)!.body as Record<string, unknown>
