@@ -291,11 +291,12 @@ describe('home tab: the ordinary layout', () => {
     expect(topRoute()).toBe('pages/orvale/homePage/more')
     gateway.world.home.homeMenus.set(WANG, ['M08'])
     mounted!.shell.navigateBack()
-    // the count and the menu rows answer independently: wait for both
+    // the count and the two menu rows answer independently: wait for all three
     await waitUntil(
       () =>
         texts('[data-home="menus-home"] [data-home="menu"]').length === 2 &&
-        requests('/messagecenter/message/getUnReadMessageNumber').length >= 2,
+        requests('/messagecenter/message/getUnReadMessageNumber').length >= 2 &&
+        requests('/AgentWapPartThree/menu/getIndexDefaultFixedMenuList').length >= 2,
       () => settle(1),
     )
     expect(texts('[data-home="menus-home"] [data-home="menu"]')).toEqual(['保单查询', '更多'])
