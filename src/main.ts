@@ -5,7 +5,6 @@ import { installAppEntry } from '@/common/orvale/app/install'
 import { installDevtools } from '@/platform/devtools'
 import { followDocumentVisibility, onAppVisibility } from '@/platform/appVisibility'
 import { preloadLazyParts } from '@/platform/lazy'
-import { startPush } from '@/platform/push'
 import { attachBrowserHistory, createShell, initialUrl, loadRouteTable } from '@/platform/shell'
 import { needsRouteTable } from '@/platform/shell/browserHistory'
 import { MANIFEST_GLOBAL } from '@/platform/shell/routeManifest'
@@ -38,8 +37,15 @@ function start() {
 if (needsRouteTable(window.location.hash)) loadRouteTable().then(start, start)
 else start()
 shell.whenIdle(() => void loadRouteTable().catch(() => undefined))
-// the push socket opens once the first page is drawn; dialogs, sheets, overlays and the icon font
-// (a file of its own, fetched by the browser only for a glyph) arrive ahead of their first use
-shell.whenIdle(startPush)
+// the screen lock and the push path (its socket) once the first page is drawn; dialogs, sheets,
+// overlays and the icon font (a file of its own, fetched by the browser only for a glyph) arrive
+// ahead of their first use
+shell.whenIdle(
+  () =>
+    void import('@/common/orvale/app/launchLate').then(
+      (late) => late.launchLate(),
+      (err: unknown) => console.error('[app] the launch steps after the first page could not be fetched', err),
+    ),
+)
 shell.whenIdle(() => void preloadLazyParts())
 shell.whenIdle(() => void document.fonts?.load('1em vant-icon').catch(() => undefined))
