@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { expandIncludes } from './htmlInclude.ts'
-import { htmlEntries } from './vite.ts'
+import { webPageEntries } from './vite.ts'
 
 const dir = mkdtempSync(join(tmpdir(), 'include-'))
 writeFileSync(
@@ -25,7 +25,7 @@ describe('expandIncludes', () => {
   })
 
   it('expands every page that includes a body into a whole document with its own script', () => {
-    const entries = Object.values(htmlEntries()).filter((file) =>
+    const entries = Object.values(webPageEntries()).filter((file) =>
       readFileSync(file, 'utf8').includes('<!-- include'),
     )
     expect(entries.length).toBeGreaterThanOrEqual(14)

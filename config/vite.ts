@@ -7,7 +7,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import type { Plugin, PluginOption } from 'vite'
-import { htmlInclude } from './htmlInclude.ts'
+import { htmlInclude, PART_SUFFIX } from './htmlInclude.ts'
 
 export const projectRoot = resolve(import.meta.dirname, '..')
 export const srcRoot = join(projectRoot, 'src')
@@ -117,13 +117,15 @@ function htmlFilesUnder(dir: string): string[] {
   return found
 }
 
-/** The app itself plus every local web page and static page, each its own entry at its own path. */
-export function htmlEntries(): Record<string, string> {
+/** The app's own page: a build of its own, so its start is one script and one style. */
+export const appEntry = (): Record<string, string> => ({ index: join(srcRoot, 'index.html') })
+
+/** Every local web page and static page, each its own entry at its own path (a shared body is none). */
+export function webPageEntries(): Record<string, string> {
   const files = [
-    join(srcRoot, 'index.html'),
     ...htmlFilesUnder(join(srcRoot, 'hybrid/html')),
     ...htmlFilesUnder(join(srcRoot, 'static')),
-  ]
+  ].filter((file) => !file.endsWith(PART_SUFFIX))
   const input: Record<string, string> = {}
   for (const file of files) input[relative(srcRoot, file).replace(/\.html$/, '')] = file
   return input

@@ -18,7 +18,12 @@ export default {
   goal: 1.5,
   async run(ctx) {
     const out = await buildBenchPage(join(import.meta.dirname, '../campaignLink'), PREFIX)
-    const gateway = await createGateway({ mode: 'preview', staticRoots: [{ prefix: PREFIX, root: out }] })
+    const gateway = await createGateway({
+      mode: 'preview',
+      staticRoots: [{ prefix: PREFIX, root: out }],
+      // another build measured in turn, as in the other cases (bench/server.ts)
+      buildRoot: process.env.BENCH_BUILD || undefined,
+    })
     const options = { readyText: `（${AGENT}）电话：`, acrossNavigations: true }
     const appRun = async () =>
       (

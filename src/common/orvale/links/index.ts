@@ -3,7 +3,8 @@ export { appendQuery, encodeQuery, queryValue, withToken, type QueryValues } fro
 export { isAllowedAddress, isUnderBase } from './hosts'
 export { routeUrl, type RoutePath } from './route'
 export { tokenLink } from './token'
-export { appFileAddress, customerLink, serverBase, shareFilesBase, webBase } from './share'
+export { appFileAddress, customerLink, shareFilesBase, webBase } from './share'
+export { serverBase } from './serverBase'
 export { base64Link, decodeBase64Text, encodeLink } from './base64'
 export { allowedHosts, linkSettings, type LinkSettings } from './settings'
 export {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { decodeBase64Text, encodeLink } from './base64'
-import { appFileAddress, customerLink, serverBase, shareFilesBase, webBase } from './share'
+import { appFileAddress, customerLink, shareFilesBase, webBase } from './share'
+import { serverBase } from './serverBase'
 
 describe('customer links', () => {
   it('put the route behind the share base and encode the query', () => {

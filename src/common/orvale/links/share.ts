@@ -1,7 +1,5 @@
 // The bases customer links and local pages are built on, and customer links themselves.
 import { $newconfig } from '../config'
-import { agentWapPartTwo } from '../api/AgentWapPartTwo'
-import { servicePrefix } from '../api/prefix'
 import { appendQuery, type QueryValues } from './query'
 
 /** The share base without its "#": where the web build's files lie ("…/h5/"). */
@@ -12,12 +10,6 @@ export function shareFilesBase(shareUrl: string = $newconfig.shareUrl): string {
 /** `weburl`: the web base of the app's web build ("…/h5/#"); an app route is appended to it. */
 export function webBase(): string {
   return $newconfig.shareUrl
-}
-
-/** `serverurl`: the gateway base with the prefix of the service that local web pages call. */
-export function serverBase(): string {
-  const { service, port } = agentWapPartTwo
-  return $newconfig.url_config + servicePrefix($newconfig.currentEnv, service, port)
 }
 
 /** A link to an app route in the web build: share base + "/" + route, with the query encoded. */

@@ -1,6 +1,6 @@
 import { call, defineLoader } from '@/common/orvale/pageKit'
 import { removeLocalstorage } from '@/common/orvale/util/storage'
-import { keepShareToken } from '@/common/orvale/session'
+import { keepShareToken } from '@/common/orvale/session/current'
 
 type FirstCall = 'receipt' | 'shareMsg' | 'order'
 

@@ -1,7 +1,11 @@
 // What the landing page of customer links decides from a link and the answers it gets: whom the link
 // verifies, whether it is dead, the face request and its return address, and where a passed check
 // leads by link type.
-import { appendQuery, base64Link, shareFilesBase, type RoutePath } from '@/common/orvale/links'
+// the link builder's parts by their own files: its index brings the share chains and their native modules
+import { base64Link } from '@/common/orvale/links/base64'
+import { appendQuery } from '@/common/orvale/links/query'
+import type { RoutePath } from '@/common/orvale/links/route'
+import { shareFilesBase } from '@/common/orvale/links/share'
 import { text } from '@/common/orvale/pageKit'
 
 export type LinkQuery = Record<string, string>

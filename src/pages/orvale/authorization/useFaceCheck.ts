@@ -2,7 +2,7 @@
 // face start (the registered link as the return, the ticket kept under `faceObj`, off to the face
 // service), the result on the return and the route by link type.
 import { ref } from 'vue'
-import { routeUrl } from '@/common/orvale/links'
+import { routeUrl } from '@/common/orvale/links/route'
 import { textAsHtml } from '@/common/orvale/richText/escape'
 import { call, text, toastRefusal, useDialog } from '@/common/orvale/pageKit'
 import { getLocalstorage, setLocalstorage } from '@/common/orvale/util/storage'
@@ -18,7 +18,7 @@ import {
   type LinkIdentity,
   type LinkQuery,
 } from './landing'
-import { shareToken } from '@/common/orvale/session'
+import { shareToken } from '@/common/orvale/session/current'
 
 
 export function useFaceCheck() {

@@ -2,7 +2,7 @@
 // whom the link verifies by its type, the dead-link checks, the consent, and the face screen's trip
 // (useFaceCheck) with the routes of the payment and letter types that need a request of their own.
 import { reactive, ref } from 'vue'
-import { appendQuery } from '@/common/orvale/links'
+import { appendQuery } from '@/common/orvale/links/query'
 import {
   call,
   handOverLoading,
@@ -31,7 +31,7 @@ import {
 } from './landing'
 import { useFaceCheck } from './useFaceCheck'
 import landingLoader from './authorization.loader'
-import { shareToken } from '@/common/orvale/session'
+import { shareToken } from '@/common/orvale/session/current'
 
 const isDeadFlag = (value: unknown, flag: number) => text(value) === String(flag)
 

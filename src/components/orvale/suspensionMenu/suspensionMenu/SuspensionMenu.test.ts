@@ -152,3 +152,15 @@ describe('suspensionMenu on a test host', () => {
     expect(labels(wrapper)).toHaveLength(4)
   })
 })
+
+describe('the step header', () => {
+  it('loads the menu of the order its page reads after it was set up, not of an empty one', async () => {
+    const { stepHeader } = await import('@/components/orvale/stepPlan')
+    answers.records.YD4 = [{ nodeName: '投保人信息', nodeUrl: HOLDER, productCode: 'Z01L0001', reachable: true }]
+    const wrapper = mount(stepHeader, { props: { title: '被保人信息', menuObj: {} } })
+    await wrapper.setProps({ menuObj: { orderNum: 'YD4', productCode: 'Z01L0001' } })
+    await waitUntil(() => requestsTo('/queryPageNodesConfig') > 0, tick)
+    const asked = gateway.world.requests.filter((r) => r.path.endsWith('/queryTbbrinfo'))
+    expect(asked.map((r) => (r.body as { orderNo?: string }).orderNo)).toEqual(['YD4'])
+  })
+})
