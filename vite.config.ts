@@ -3,15 +3,15 @@ import { alias, appEntry, appPlugins, projectRoot, srcRoot, webPageEntries } fro
 import { routeManifest } from './config/routeManifest.ts'
 import { launchFirst } from './config/launchFirst.ts'
 import { buildDefines } from './config/build.ts'
-import { ownBuilds } from './config/ownBuilds.ts'
+import { oneStartScript, ownBuilds } from './config/ownBuilds.ts'
 
-// `vite build` makes a build of the app's page alone and one of each local web page and redirect
-// page, all into one folder (see config/ownBuilds.ts).
+// `vite build` makes a build of the app's page alone, one of the local web pages and redirect pages,
+// and one of each page marked to build alone, all into one folder (see config/ownBuilds.ts).
 export default defineConfig(({ command }) => ({
   root: srcRoot,
   base: '/h5/',
   publicDir: false as const,
-  plugins: [...appPlugins(), launchFirst(), routeManifest(srcRoot)],
+  plugins: [...appPlugins(), launchFirst(), routeManifest(srcRoot), oneStartScript(appEntry().index)],
   resolve: { alias },
   define: buildDefines(),
   build: {

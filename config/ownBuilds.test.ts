@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import type { ViteBuilder } from 'vite'
-import { BUILD_ALONE, environmentName, ownBuilds } from './ownBuilds.ts'
+import { BUILD_ALONE, environmentName, oneStartScript, ownBuilds } from './ownBuilds.ts'
 import { appEntry, webPageEntries } from './vite.ts'
 
 const dir = mkdtempSync(join(tmpdir(), 'own-builds-'))
@@ -73,5 +73,38 @@ describe('the builds of the HTML entries', () => {
     const inputs = Object.values(real).flatMap((env) => Object.values(inputOf(env) as Record<string, string>))
     expect(inputs.sort()).toEqual([appEntry().index, ...files].sort())
     for (const name of Object.keys(real)) expect(name).toMatch(/^[\w$]+$/)
+  })
+})
+
+describe("the app's start", () => {
+  const chunk = (facadeModuleId: string, imports: string[]) => ({
+    type: 'chunk',
+    isEntry: true,
+    facadeModuleId,
+    imports,
+  })
+  const check = (bundle: Record<string, unknown>) => {
+    const plugin = oneStartScript('/src/index.html') as unknown as {
+      generateBundle(this: { error(message: string): never }, options: unknown, bundle: unknown): void
+    }
+    const context = {
+      error(message: string): never {
+        throw new Error(message)
+      },
+    }
+    return () => plugin.generateBundle.call(context, {}, bundle)
+  }
+
+  it.each([
+    ['one script', { 'index.js': chunk('/src/index.html', []) }, false],
+    ['a web page of many scripts', { 'sign.js': chunk('/src/hybrid/sign.html', ['a.js', 'b.js']) }, false],
+    [
+      'scripts that the start imports',
+      { 'index.js': chunk('/src/index.html', ['vue.js', 'shell.js']) },
+      true,
+    ],
+  ])('%s', (_name, bundle, fails) => {
+    if (fails) expect(check(bundle)).toThrow(/3 scripts at start.*INEFFECTIVE_CHUNK_OPTIMIZATION/)
+    else expect(check(bundle)).not.toThrow()
   })
 })

@@ -8,7 +8,8 @@
 // every app page, about 1.5–3 s of build each. A file two builds both write has the same name only
 // where it has the same content.
 import { readFileSync } from 'node:fs'
-import type { BuilderOptions, EnvironmentOptions } from 'vite'
+import type { BuilderOptions, EnvironmentOptions, Plugin } from 'vite'
+import type { OutputChunk } from 'rolldown'
 import { expandIncludes } from './htmlInclude.ts'
 
 export const BUILD_ALONE = '<meta name="orvale-build" content="alone" />'
@@ -42,6 +43,31 @@ export function ownBuilds(
       async buildApp(builder) {
         for (const name of Object.keys(environments)) await builder.build(builder.environments[name])
       },
+    },
+  }
+}
+
+/**
+ * Fails the app's build when its page would load more than one script. Rolldown folds what the lazy
+ * chunks share with the start into the entry only while the lazy chunks' graph has no import cycle
+ * (its INEFFECTIVE_CHUNK_OPTIMIZATION warning names one); otherwise it gives up on every fold and
+ * the start is split in two dozen files again.
+ */
+export function oneStartScript(appPage: string): Plugin {
+  return {
+    name: 'orvale:one-start-script',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const entry = Object.values(bundle).find(
+        (item): item is OutputChunk =>
+          item.type === 'chunk' && item.isEntry && item.facadeModuleId === appPage,
+      )
+      if (!entry?.imports.length) return
+      this.error(
+        `the app's page would load ${entry.imports.length + 1} scripts at start, not one ` +
+          `(${entry.imports.slice(0, 4).join(', ')}…): break the import cycle named in the ` +
+          'INEFFECTIVE_CHUNK_OPTIMIZATION warning above (an unused re-export, most often)',
+      )
     },
   }
 }

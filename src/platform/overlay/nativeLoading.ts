@@ -44,17 +44,21 @@ export function loadingIndicator(): LoadingIndicator {
     borderTopColor: '#fff',
     borderRadius: '50%',
   })
-  let spinning = false
+  // paused while off the page: an endless animation left playing on a detached element keeps
+  // the page drawing a frame at every vsync, so every later frame waits for the next one
+  let spin: Animation | undefined
   return {
     attach() {
       if (!mask.isConnected) document.body.appendChild(mask)
-      if (spinning) return
-      spinning = true
-      spinner.animate?.([{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }], {
+      spin ??= spinner.animate?.([{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }], {
         duration: 800,
         iterations: Infinity,
       })
+      if (spin?.playState !== 'running') spin?.play()
     },
-    detach: () => mask.remove(),
+    detach() {
+      mask.remove()
+      spin?.pause()
+    },
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { buildApiUrl, endpointEntries, mergeEndpointTables, servicePrefix, serviceTables } from './endpoints'
+import { buildApiUrl, endpointEntries, mergeEndpointTables, serviceTables } from './endpoints'
+import { servicePrefix } from './prefix'
 import { $apiurl } from '.'
 import type { EnvName } from '../config/types'
 import { encryptedEndpoints } from '../request/encryptedEndpoints'

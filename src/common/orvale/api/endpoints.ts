@@ -27,8 +27,6 @@ import { commonPlatform } from './commonPlatform'
 import { withholdFailed } from './WithholdFailed'
 import { agentWapPartOne } from './AgentWapPartOne'
 
-export { servicePrefix }
-
 /** Every back-end service's endpoints, largest first. */
 export const serviceTables = [
   agentWapPartTwo,

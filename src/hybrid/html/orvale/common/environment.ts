@@ -1,7 +1,8 @@
 // The environment of the local web pages: five values from the build's table, and the gateway
 // address of each back-end service the pages call, by the endpoint table's prefixes.
 import { $newconfig } from '@/common/orvale/config'
-import { serviceTables, servicePrefix } from '@/common/orvale/api/endpoints'
+import { serviceTables } from '@/common/orvale/api/endpoints'
+import { servicePrefix } from '@/common/orvale/api/prefix'
 import { webBase } from '@/common/orvale/links/share'
 
 const env = import.meta.env as Record<string, string | undefined>
