@@ -3,6 +3,7 @@ import { presets, record, type Platform } from './standIn'
 import { settle, type Callbacks, type Done, type Outcome } from './result'
 import { appVersionName } from './runtime'
 import { setAppHidden } from './appVisibility'
+import { windowSize } from './window'
 
 export interface SystemInfo {
   platform: Platform
@@ -48,12 +49,13 @@ export function getSystemInfoSync(): SystemInfo {
   const ua = userAgent()
   const platform = presets().platform ?? platformOfUserAgent(ua)
   const win = globalThis.window
+  const size = windowSize()
   return {
     platform,
     ...modelOf(ua),
     system: systemOf(ua, platform),
-    windowWidth: win?.innerWidth ?? 375,
-    windowHeight: win?.innerHeight ?? 667,
+    windowWidth: size.width,
+    windowHeight: size.height,
     screenWidth: win?.screen?.width || win?.innerWidth || 375,
     screenHeight: win?.screen?.height || win?.innerHeight || 667,
     statusBarHeight: 0,

@@ -4,7 +4,7 @@ import { ref } from 'vue'
 import { call, toast, toastRefusal } from '@/common/orvale/lazyPageKit'
 import { getUseInforDatas, isAndroid, LOGIN_SOURCE, loginDevice } from '@/common/orvale/session'
 import { getLocalstorage, setLocalstorage } from '@/common/orvale/util/storage'
-import { requireNativePlugin } from '@/platform/native'
+import { WxLoginModule } from '@/platform/native/WxLoginModule'
 import { removeStorageSync } from '@/platform/storage'
 
 export interface QuickCredential {
@@ -147,7 +147,7 @@ export function useQuickLogin(clientId: () => string = () => '') {
   /** The WeChat icon: WeChat's authorisation, then the login with the bound credential. */
   async function autoWeixincode() {
     if (isAndroid()) {
-      requireNativePlugin('WxLoginModule').wxLogin({}, (raw) => {
+      WxLoginModule.wxLogin({}, (raw) => {
         const answer = readWxAnswer(raw)
         if (answer.resultCode === '1') void weixinLogin(String(answer.openid ?? ''))
         else if (answer.resultCode === '0') toast(WEIXIN_TEXTS.cancelled, 3000)
