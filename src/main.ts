@@ -5,30 +5,48 @@ import { installAppEntry } from '@/common/orvale/app/install'
 import { installDevtools } from '@/platform/devtools'
 import { followDocumentVisibility, onAppVisibility } from '@/platform/appVisibility'
 import { preloadLazyParts } from '@/platform/lazy'
-import { startPush } from '@/platform/push'
-import { attachBrowserHistory, createShell, initialUrl } from '@/platform/shell'
+import { attachBrowserHistory, createShell, initialUrl, loadRouteTable } from '@/platform/shell'
+import { needsRouteTable } from '@/platform/shell/browserHistory'
 import { MANIFEST_GLOBAL } from '@/platform/shell/routeManifest'
 
 // a route's first calls leave at the tap: its loader's module is fetched beside its page's, found in
 // the build's route manifest, or without one (`npm start`) by its file
 const shell = createShell()
+// the test hooks are in place at the page's load, also when the start waits for the route table
+if (__DEVTOOLS__) installDevtools()
 if (!(MANIFEST_GLOBAL in window))
   void import('./routeLoaderFiles').then((files) => shell.registerRouteLoaders(files.default))
-shell.reLaunch({ url: initialUrl(shell, window.location.hash) })
-attachBrowserHistory(shell)
-onAppVisibility((hidden) => shell.appVisibility(hidden))
-followDocumentVisibility()
 
-const app = createApp(App)
-installAppEntry(app)
-if (__DEVTOOLS__) installDevtools()
-// the app's first mount (10-15 ms of a cold start) comes after the first page's calls have left: the
-// page is handed over only then anyway, and the calls' round trip now runs beside the mount; a loader
-// that failed still leaves the app mounted
-const mount = () => void app.mount('#app')
-void (shell.top?.firstCallsOut ?? Promise.resolve()).then(mount, mount)
-// the push socket opens once the first page is drawn; dialogs, sheets, overlays and the icon font
-// (a file of its own, fetched by the browser only for a glyph) arrive ahead of their first use
-shell.whenIdle(startPush)
+function start() {
+  shell.reLaunch({ url: initialUrl(shell, window.location.hash) })
+  attachBrowserHistory(shell)
+  onAppVisibility((hidden) => shell.appVisibility(hidden))
+  followDocumentVisibility()
+
+  const app = createApp(App)
+  installAppEntry(app)
+  // the app's first mount (10-15 ms of a cold start) comes after the first page's calls have left:
+  // the page is handed over only then anyway, and the calls' round trip now runs beside the mount; a
+  // loader that failed still leaves the app mounted
+  const mount = () => void app.mount('#app')
+  void (shell.top?.firstCallsOut ?? Promise.resolve()).then(mount, mount)
+}
+
+// the start's rows hold the entry, the guide, the login pages and the tabs; a reload or a link to
+// any other page waits for the rest of the table (its files are on their way meanwhile), which
+// otherwise comes once the first page is drawn
+if (needsRouteTable(window.location.hash)) loadRouteTable().then(start, start)
+else start()
+shell.whenIdle(() => void loadRouteTable().catch(() => undefined))
+// the screen lock and the push path (its socket) once the first page is drawn; dialogs, sheets,
+// overlays and the icon font (a file of its own, fetched by the browser only for a glyph) arrive
+// ahead of their first use
+shell.whenIdle(
+  () =>
+    void import('@/common/orvale/app/launchLate').then(
+      (late) => late.launchLate(),
+      (err: unknown) => console.error('[app] the launch steps after the first page could not be fetched', err),
+    ),
+)
 shell.whenIdle(() => void preloadLazyParts())
 shell.whenIdle(() => void document.fonts?.load('1em vant-icon').catch(() => undefined))

@@ -3,6 +3,8 @@ import { presets, record, type Platform } from './standIn'
 import { settle, type Callbacks, type Done, type Outcome } from './result'
 import { appVersionName } from './runtime'
 import { setAppHidden } from './appVisibility'
+import { windowSize } from './window'
+import { platformOfUserAgent } from './devicePlatform'
 
 export interface SystemInfo {
   platform: Platform
@@ -24,9 +26,7 @@ function userAgent(): string {
   return globalThis.navigator?.userAgent ?? ''
 }
 
-export function platformOfUserAgent(ua: string): Platform {
-  return /iPhone|iPad|iPod/i.test(ua) ? 'ios' : 'android'
-}
+export { platformOfUserAgent }
 
 function systemOf(ua: string, platform: Platform): string {
   const ios = /OS (\d+)[_.](\d+)(?:[_.](\d+))? like Mac OS X/.exec(ua)
@@ -48,12 +48,13 @@ export function getSystemInfoSync(): SystemInfo {
   const ua = userAgent()
   const platform = presets().platform ?? platformOfUserAgent(ua)
   const win = globalThis.window
+  const size = windowSize()
   return {
     platform,
     ...modelOf(ua),
     system: systemOf(ua, platform),
-    windowWidth: win?.innerWidth ?? 375,
-    windowHeight: win?.innerHeight ?? 667,
+    windowWidth: size.width,
+    windowHeight: size.height,
     screenWidth: win?.screen?.width || win?.innerWidth || 375,
     screenHeight: win?.screen?.height || win?.innerHeight || 667,
     statusBarHeight: 0,

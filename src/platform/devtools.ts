@@ -1,10 +1,10 @@
 // Test hooks on `window.__orvale`, for tests and the local gateway; pages never use them. Present
 // only when the build's `__DEVTOOLS__` is true (every build but the production one). Presets and
-// records live in sessionStorage, so they survive a reload of the tab.
+// records live in sessionStorage, so they survive a reload of the tab. The push path and the device
+// stand-in are fetched by the hooks that reach them, not with the app's start.
 import { answerPublicDialog } from './native/OpenPublicDialogModule'
 import { closeTopWebWindow } from './native/OpenWebView'
-import { endPhoneCall } from './device'
-import { deliverPush, getClientId, type PushKind } from './push'
+import type { PushKind } from './push'
 import { useShell } from './shell'
 import {
   records,
@@ -23,9 +23,9 @@ import {
 
 export interface OrvaleDevtools {
   /** delivers a push message to this app, as the push socket would */
-  push(message: { kind: PushKind; title?: string; content?: string; payload?: unknown }): void
+  push(message: { kind: PushKind; title?: string; content?: string; payload?: unknown }): Promise<void>
   /** this browser's push client id */
-  clientId(): string
+  clientId(): Promise<string>
   /** answers the open native two-button dialog, or else the next one, with "left" ("0") or "right" ("1") */
   answerNextDialog(button: 'left' | 'right' | '0' | '1'): 'answered' | 'queued'
   setPlatform(platform: Platform | null): void
@@ -38,7 +38,7 @@ export interface OrvaleDevtools {
   setLocation(location: FixedLocation | 'fail' | null): void
   /** phone calls last until `endPhoneCall()` (true), or end at once (false, the default) */
   holdPhoneCalls(hold: boolean): void
-  endPhoneCall(): void
+  endPhoneCall(): Promise<void>
   /** the `info` of the next OCR answers (null: the stand-in asks for a picture) */
   setOcr(info: Partial<OcrInfo> | null): void
   /** the outcome of the next face verifications (null: the stand-in dialog asks) */
@@ -81,13 +81,15 @@ declare global {
 export function createDevtools(): OrvaleDevtools {
   return {
     push: (m) =>
-      deliverPush({
-        kind: m.kind,
-        title: m.title ?? '',
-        content: m.content ?? '',
-        payload: m.payload ?? null,
-      }),
-    clientId: getClientId,
+      import('./push').then((push) =>
+        push.deliverPush({
+          kind: m.kind,
+          title: m.title ?? '',
+          content: m.content ?? '',
+          payload: m.payload ?? null,
+        }),
+      ),
+    clientId: () => import('./push').then((push) => push.getClientId()),
     answerNextDialog: (button) => answerPublicDialog(button === 'left' || button === '0' ? '0' : '1'),
     setPlatform: (platform) => updatePresets((p) => void (p.platform = platform)),
     setPermission: (type, state) =>
@@ -96,7 +98,7 @@ export function createDevtools(): OrvaleDevtools {
     setWxLogin: (answer) => updatePresets((p) => void (p.wxLogin = answer)),
     setLocation: (location) => updatePresets((p) => void (p.location = location)),
     holdPhoneCalls: (hold) => updatePresets((p) => void (p.holdPhoneCalls = hold)),
-    endPhoneCall,
+    endPhoneCall: () => import('./device').then((device) => device.endPhoneCall()),
     setOcr: (info) => updatePresets((p) => void (p.ocr = info)),
     setFace: (outcome) => updatePresets((p) => void (p.face = outcome)),
     setDeviceFlags: (flags) => updatePresets((p) => void (p.deviceFlags = { ...flags })),

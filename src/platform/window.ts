@@ -8,6 +8,12 @@ export const pageOrigin = (): string => globalThis.location?.origin ?? ''
 /** The page's address, or undefined where there is no page. */
 export const pageHref = (): string | undefined => globalThis.location?.href
 
+/** The window's inner size in CSS pixels (a phone's 375 × 667 where there is no window). */
+export function windowSize(): { width: number; height: number } {
+  const win = globalThis.window
+  return { width: win?.innerWidth ?? 375, height: win?.innerHeight ?? 667 }
+}
+
 /** Runs the task before the next paint; the answer cancels it. */
 export function nextFrame(task: () => void): () => void {
   const id = requestAnimationFrame(() => task())

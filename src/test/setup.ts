@@ -17,6 +17,8 @@ import '@/platform/overlay/NativeProgress.vue'
 import '@/platform/overlay/WebWindow.vue'
 import '@/platform/overlay/SecureKeypad.vue'
 import '@/platform/shell/pullRefresh'
+// the rest of the route table, which the app fetches once its first page is drawn
+import '@/platform/shell/routeTable'
 
 beforeAll(() => preloadLazyParts())
 

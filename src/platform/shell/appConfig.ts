@@ -1,5 +1,5 @@
-import { routeTable } from './routeTable'
 import type { AppConfig, RouteEntry, TabItem } from './types'
+export { findRoute, loadRouteTable, routeTableIn } from './knownRoutes'
 import { networkTimeout } from '../networkTimeout'
 import tab1 from '@/static/orvale/imges/tabBar/tabBar_img1.png'
 import tab1x from '@/static/orvale/imges/tabBar/tabBar_img1-x.png'
@@ -38,20 +38,12 @@ export const appConfig: AppConfig = {
   },
   tabBar: { color: '#767676', selectedColor: '#C45200', list: tabItems },
   networkTimeout,
-  routes: routeTable,
   titleBarButtons: {
     'pages/orvale/customerResearch/index': [
       { glyph: '\ue6ec', fontSize: 32 },
       { glyph: '\ue6e0', fontSize: 32 },
     ],
   },
-}
-
-const byPath = new Map<string, RouteEntry>(routeTable.map((r) => [r.path, r]))
-
-/** The route entry of an exact path (letter case counts), or undefined. */
-export function findRoute(path: string): RouteEntry | undefined {
-  return byPath.get(path)
 }
 
 export function routeTitle(route: RouteEntry): string {

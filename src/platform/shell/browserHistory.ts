@@ -1,3 +1,4 @@
+import { findRoute, loadRouteTable, routeTableIn } from './knownRoutes'
 import type { Shell } from './shell'
 
 const GUARD = 'orvale-guard'
@@ -12,13 +13,21 @@ function sameAddress(a: string, b: string): boolean {
 }
 const TOP = 'orvale-top'
 
+const wantedOf = (hash: string) => (hash.startsWith('#') ? hash.slice(1) : hash)
+
+/**
+ * Whether the hash names a route the start's rows do not hold, so that `initialUrl` can tell it only
+ * once the whole route table is in (`loadRouteTable`).
+ */
+export function needsRouteTable(hash: string): boolean {
+  const wanted = wantedOf(hash)
+  return !routeTableIn() && wanted.startsWith('/') && !findRoute(wanted.split('?')[0].slice(1))
+}
+
 /** The hash route of the page to open first: a customer's link, a reload, or the entry route. */
 export function initialUrl(shell: Shell, hash: string): string {
-  const wanted = hash.startsWith('#') ? hash.slice(1) : hash
-  if (wanted.startsWith('/')) {
-    const path = wanted.split('?')[0].slice(1)
-    if (shell.config.routes.some((r) => r.path === path)) return wanted
-  }
+  const wanted = wantedOf(hash)
+  if (wanted.startsWith('/') && findRoute(wanted.split('?')[0].slice(1))) return wanted
   return '/' + shell.config.entryRoute
 }
 
@@ -51,7 +60,9 @@ export function attachBrowserHistory(shell: Shell, win: Window = window): () => 
   const onHashChange = () => {
     const hash = win.location.hash
     if (!hash || sameAddress(hash, hashOfTop())) return
-    shell.reLaunch({ url: initialUrl(shell, hash) })
+    const open = () => void shell.reLaunch({ url: initialUrl(shell, hash) })
+    if (needsRouteTable(hash)) loadRouteTable().then(open, open)
+    else open()
   }
 
   win.addEventListener('popstate', onPopState)

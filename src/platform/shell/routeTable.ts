@@ -1,36 +1,19 @@
 // Every page of the app, by directory: file name, window title (null: the default title), title-bar
-// mode and flags. The entry route stands first; the order of the rest carries no meaning.
-import type { HeaderMode, RouteEntry, RouteFlags } from './types'
+// mode and flags. The entry route stands first; the order of the rest carries no meaning. The rows a
+// start opens first are in `startRoutes.ts`; this module arrives after the first page is drawn.
+import { routesArrived } from './knownRoutes'
+import { entriesOf, startDirectories, startRoutes, type Directory } from './startRoutes'
+import type { RouteEntry } from './types'
 
-type Row = readonly [name: string, title: string | null, header?: HeaderMode, flags?: RouteFlags]
-type Directory = readonly [directory: string, rows: readonly Row[]]
-
-const directories = [
-  [
-    'pages/orvale/loading/',
-    [
-      ['loading', '', 'none', { entry: true, quitOnBack: true }],
-      ['loadingGuide', '', 'none'],
-    ],
-  ],
+const laterDirectories = [
   [
     'pages/orvale/homePage/',
     [
       ['placeholder', ''],
-      ['index', '首页', 'own', { tabPage: true, quitOnBack: true, pullDownRefresh: true }],
       ['indexNew', '首页', 'own', { pullDownRefresh: true }],
       ['more', '我的应用'],
       ['homeSearch', null],
       ['homeCljlink', '澄乐计划', 'native'],
-    ],
-  ],
-  [
-    'pages/orvale/register/',
-    [
-      ['token_register', '奥维通登录', 'none'],
-      ['register_verification', '奥维通登录', 'none'],
-      ['register_accountSecret', '奥维通登录', 'none'],
-      ['forget_password', '修改密码', 'native'],
     ],
   ],
   [
@@ -71,7 +54,6 @@ const directories = [
   [
     'pages/orvale/productCenter/',
     [
-      ['index', '产品中心', 'own', { tabPage: true, quitOnBack: true, pullDownRefresh: true }],
       ['indexNew', '产品中心', 'own', { pullDownRefresh: true }],
     ],
   ],
@@ -273,7 +255,6 @@ const directories = [
   [
     'pages/orvale/personalCenter/',
     [
-      ['index', '个人中心', 'none', { tabPage: true, quitOnBack: true, pullDownRefresh: true }],
       ['indexNew', '个人中心', 'none'],
       ['setUp', '设置', 'native'],
       ['loginmanage', '登录管理', 'native'],
@@ -366,7 +347,6 @@ const directories = [
     'pages/orvale/customerResearch/',
     [
       ['index', '客户管理', 'nativeButtons'],
-      ['customerCenterEntry', '客户中心', 'own', { tabPage: true, quitOnBack: true }],
       ['customerChengle', '客户详情'],
       ['customerChengledetail', '客户详情', 'native'],
       ['customerUnderwritingdetail', '客户详情', 'native'],
@@ -775,17 +755,11 @@ type PathsOf<D> = D extends readonly [infer Dir extends string, infer Rows exten
   ? `${Dir}${Rows[number][0]}`
   : never
 
+type Row = Directory[1][number]
+
 /** Every route of the table: a misspelt route is a type error. */
-export type RoutePath = PathsOf<(typeof directories)[number]>
+export type RoutePath = PathsOf<(typeof startDirectories)[number] | (typeof laterDirectories)[number]>
 
-function entryOf(directory: string, [name, title, header = 'own', flags = {}]: Row): RouteEntry {
-  const entry: RouteEntry = { path: (directory + name) as RoutePath, header, ...flags }
-  if (title !== null) entry.title = title
-  return entry
-}
+export const routeTable: readonly RouteEntry[] = [...startRoutes, ...entriesOf(laterDirectories)]
 
-export const routeTable: readonly RouteEntry[] = directories.flatMap(([directory, rows]) =>
-  rows.map((row) => entryOf(directory, row)),
-)
-
-export { routeQuery, type QueryKey, type RouteQuery } from './routeQueries'
+routesArrived(routeTable)

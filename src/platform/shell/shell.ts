@@ -1,5 +1,5 @@
 import { markRaw, ref, shallowRef, triggerRef, type Component, type Ref } from 'vue'
-import { appConfig, findRoute, routeTitle } from './appConfig'
+import { appConfig, findRoute, loadRouteTable, routeTableIn, routeTitle } from './appConfig'
 import { PageContext } from './pageContext'
 import { parseQuery, parseUrl } from './url'
 import type { RoutePath } from './routeTable'
@@ -394,6 +394,13 @@ export class Shell {
    * its budget.
    */
   leadsTo(page: PageInstance, urls: readonly string[]): void {
+    if (!routeTableIn()) {
+      loadRouteTable().then(
+        () => this.leadsTo(page, urls),
+        () => undefined,
+      )
+      return
+    }
     const fresh: string[] = []
     for (const url of urls) {
       const path = parseUrl(url)?.path
@@ -414,10 +421,27 @@ export class Shell {
     })
   }
 
+  /**
+   * A call for a route the start's rows do not hold is made again once the whole table is in; true
+   * when it was put off (its callbacks then hear of it when it is made).
+   */
+  private afterTable(options: UrlOptions, api: 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab' | 'preloadPage'): boolean {
+    if (routeTableIn() || !parseUrl(options?.url)) return false
+    loadRouteTable().then(
+      () => this[api](options),
+      (err: unknown) => {
+        console.error('[shell] the route table could not be fetched', err)
+        settle(options, false, api, 'page not found')
+      },
+    )
+    return true
+  }
+
   private resolve(url: unknown, api: string): { route: RouteEntry; rawQuery: string } | null {
     const parsed = parseUrl(url)
     const route = parsed ? findRoute(parsed.path) : undefined
     if (!parsed || !route) {
+      if (!routeTableIn()) return null
       // the shell itself stays silent, as on the phone; a developer hears of the wrong address
       if (import.meta.env.DEV) console.warn(`[shell] ${api}: no route for ${JSON.stringify(url)}`)
       return null
@@ -427,7 +451,7 @@ export class Shell {
 
   navigateTo(options: UrlOptions): boolean {
     const target = this.resolve(options?.url, 'navigateTo')
-    if (!target) return settle(options, false, 'navigateTo', 'page not found')
+    if (!target) return this.afterTable(options, 'navigateTo') || settle(options, false, 'navigateTo', 'page not found')
     if (target.route.tabPage) return settle(options, false, 'navigateTo', 'can not navigateTo a tabbar page')
     // the page's first calls leave first, then its code is asked for and the shell's bookkeeping done
     const page = new PageInstance(target.route, target.rawQuery)
@@ -442,7 +466,7 @@ export class Shell {
 
   redirectTo(options: UrlOptions): boolean {
     const target = this.resolve(options?.url, 'redirectTo')
-    if (!target) return settle(options, false, 'redirectTo', 'page not found')
+    if (!target) return this.afterTable(options, 'redirectTo') || settle(options, false, 'redirectTo', 'page not found')
     if (target.route.tabPage) return settle(options, false, 'redirectTo', 'can not redirectTo a tabbar page')
     const page = new PageInstance(target.route, target.rawQuery)
     this.opened(page)
@@ -458,7 +482,7 @@ export class Shell {
 
   reLaunch(options: UrlOptions): boolean {
     const target = this.resolve(options?.url, 'reLaunch')
-    if (!target) return settle(options, false, 'reLaunch', 'page not found')
+    if (!target) return this.afterTable(options, 'reLaunch') || settle(options, false, 'reLaunch', 'page not found')
     const page = new PageInstance(target.route, target.rawQuery)
     this.opened(page)
     this.fetchPage(target.route.path)
@@ -475,7 +499,7 @@ export class Shell {
 
   switchTab(options: UrlOptions): boolean {
     const target = this.resolve(options?.url, 'switchTab')
-    if (!target) return settle(options, false, 'switchTab', 'page not found')
+    if (!target) return this.afterTable(options, 'switchTab') || settle(options, false, 'switchTab', 'page not found')
     if (!target.route.tabPage) return settle(options, false, 'switchTab', 'not a tabbar page')
     this.fetchPage(target.route.path)
     const path = target.route.path
@@ -578,7 +602,7 @@ export class Shell {
    */
   preloadPage(options: UrlOptions): boolean {
     const target = this.resolve(options?.url, 'preloadPage')
-    if (!target) return settle(options, false, 'preloadPage', 'page not found')
+    if (!target) return this.afterTable(options, 'preloadPage') || settle(options, false, 'preloadPage', 'page not found')
     this.whenIdle(() => void this.loadComponent(target.route.path))
     return settle(options, true, 'preloadPage')
   }

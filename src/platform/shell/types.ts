@@ -59,7 +59,6 @@ export interface AppConfig {
   }
   tabBar: { color: string; selectedColor: string; list: readonly TabItem[] }
   networkTimeout: NetworkTimeouts
-  routes: readonly RouteEntry[]
   titleBarButtons: Readonly<Record<string, readonly TitleBarButton[]>>
 }
 

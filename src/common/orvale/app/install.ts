@@ -7,7 +7,7 @@ import { loadApiurl } from '../api/load'
 import { $newconfig } from '../config'
 import type { $request as Request, $requestVip as RequestVip, RequestAnswer } from '../request'
 import { $newstore } from '../store'
-import { desensitization } from '../util/desensitization'
+import type { desensitization } from '../util/desensitization'
 import type { NewUtils } from '../util'
 
 // the request layer arrives with the first page that calls the gateway; a call from a template
@@ -40,6 +40,10 @@ const lateServices = {
   $newUtils: lazy<NewUtils>(() => import('../util').then((m) => m.newUtils)),
 }
 
+// The masking filter of the templates comes with the other late parts: a value asked for before it
+// has come is shown as nothing, never unmasked, and drawn masked once it is in.
+const maskingFilter = lazy(() => import('../util/desensitization').then((m) => m.desensitization))
+
 const arrivals = shallowRef(0)
 
 function lateGetter<T>(part: Lazy<T>): () => T | undefined {
@@ -71,7 +75,9 @@ export function installAppEntry(app: App): void {
       configurable: true,
     })
   }
-  globals.desensitization = desensitization
+  const filter = lateGetter(maskingFilter)
+  globals.desensitization = ((...args: Parameters<typeof desensitization>) =>
+    filter()?.(...args) ?? '') as typeof desensitization
 }
 
 declare module 'vue' {

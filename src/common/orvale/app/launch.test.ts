@@ -3,12 +3,13 @@ import { defineComponent, h, nextTick, resolveComponent } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { lockedOrientation } from '@/platform/device'
 import { preloadLazyParts } from '@/platform/lazy'
-import { deliverPush } from '@/platform/push'
+import { deliverPush, usePushSocketFactory } from '@/platform/push'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import { createShell, type Shell } from '@/platform/shell'
 import { appGlobals } from './appGlobals'
 import { installAppEntry } from './install'
 import { launch, TAB_PAGES } from './launch'
+import { launchLate } from './launchLate'
 import {
   listenTitleButton,
   type EmbeddedPage,
@@ -22,8 +23,12 @@ const DETAIL = 'pages/orvale/common/externallinks'
 
 describe('launch', () => {
   let stop: (() => void) | undefined
+  let stopLate: (() => void) | undefined
   afterEach(() => {
     stop?.()
+    stopLate?.()
+    stopLate = undefined
+    usePushSocketFactory(null)
     document.body.innerHTML = ''
     removeStorageSync('accountSecret')
   })
@@ -40,9 +45,19 @@ describe('launch', () => {
     return { shell, loaded }
   }
 
+  // the steps after the first page, with a push socket that is made and never answers
+  function launchedLate(): string[] {
+    const sockets: string[] = []
+    usePushSocketFactory((url) => (sockets.push(url), { close: () => undefined } as unknown as WebSocket))
+    stopLate = launchLate()
+    return sockets
+  }
+
   it('preloads the four tab pages, sets the app-wide values and locks the screen to portrait', async () => {
     setStorageSync('accountSecret', { token: 't1', agentCode: '3702000101' })
     const { shell, loaded } = launched()
+    expect(lockedOrientation()).toBe(null)
+    launchedLate()
     await flushPromises()
     // nothing is fetched ahead before the first page is on screen
     expect(loaded).toEqual([])
@@ -73,8 +88,11 @@ describe('launch', () => {
     expect(shell.tabBarHidden.value).toBe(false)
   })
 
-  it('opens the message centre on a push tap', () => {
+  it('opens the message centre on a push tap, once the steps after the first page have run', () => {
     const { shell } = launched()
+    deliverPush({ kind: 'click', title: '订单', content: '', payload: { type: 'zf' } })
+    expect(shell.getCurrentPages().map((p) => p.route)).toEqual([TAB_PAGES[0]])
+    expect(launchedLate()).toEqual([expect.stringMatching(/\/__push\?clientId=/)])
     deliverPush({ kind: 'click', title: '订单', content: '', payload: { type: 'zf' } })
     expect(shell.getCurrentPages().map((p) => p.route)).toEqual([TAB_PAGES[0], MESSAGE])
   })

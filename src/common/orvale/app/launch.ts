@@ -1,11 +1,9 @@
-// The app object's launch steps, in order. Returns what undoes the subscriptions (tests only).
-import { lockOrientation } from '@/platform/device'
-import { onPushClick, onPushReceive } from '@/platform/push'
+// The app object's launch steps, in order. Returns what undoes the subscriptions (tests only). The
+// steps no first page needs (the screen lock, the push path) run once it is drawn (`launchLate.ts`).
 import { onKeyboardHeightChange, type Shell } from '@/platform/shell'
 import { readSession } from '../session/current'
 import { appGlobals, WEBVIEW_PROGRESS_COLOR } from './appGlobals'
 import { listenTitleButton } from './listenTitleButton'
-import { onPushReceipt, onPushTap } from './pushHandlers'
 import { isCustomerMode } from '../session/current'
 
 export const TAB_PAGES = [
@@ -37,12 +35,5 @@ export function launch(shell: Shell): () => void {
   )
   appGlobals.webviewStyles = { progress: { color: WEBVIEW_PROGRESS_COLOR } }
   appGlobals.listenTitleButton = listenTitleButton
-  lockOrientation('portrait-primary')
-  const offTap = onPushClick(onPushTap)
-  const offReceipt = onPushReceive(onPushReceipt)
-  return () => {
-    offKeyboard()
-    offTap()
-    offReceipt()
-  }
+  return offKeyboard
 }

@@ -1,5 +1,7 @@
 // Addresses of app routes for the shell's navigation: "/" + a route of the table + its query, encoded.
-import { routeTable, type QueryKey, type RoutePath } from '@/platform/shell/routeTable'
+import { findRoute } from '@/platform/shell/knownRoutes'
+import type { QueryKey } from '@/platform/shell/routeQueries'
+import type { RoutePath } from '@/platform/shell/routeTable'
 import { appendQuery, type QueryValues } from './query'
 
 export type { RoutePath }
@@ -13,15 +15,13 @@ export type RouteUrlQuery<R extends RoutePath> = [R] extends [never]
     : { [K in QueryKey<R>]?: QueryValues[string] }
   : never
 
-let known: ReadonlySet<string> | undefined
-
 /**
  * The route an outside text names (a back end's page address), or null when it is not a route of
- * the table: such a text never becomes an address as it stands.
+ * the table: such a text never becomes an address as it stands. Pages outside the start's rows open
+ * only once the whole table is in, so theirs is always the whole table.
  */
 export function tableRoute(path: string): RoutePath | null {
-  known ??= new Set(routeTable.map((entry) => entry.path))
-  return known.has(path) ? (path as RoutePath) : null
+  return findRoute(path) ? (path as RoutePath) : null
 }
 
 /** "/" + route + "?" + the encoded query; a misspelt route, or a key its route does not name, is a type error. */

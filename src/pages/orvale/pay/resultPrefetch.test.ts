@@ -1,14 +1,32 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
-const call = vi.fn((key: string, body: { orderNo: string }) =>
-  Promise.resolve({ ok: true, data: { key, asked: body.orderNo } }),
-)
-vi.mock('@/common/orvale/pageKit', () => ({ call }))
+type Answer = { ok: boolean; data: { key: string; asked: string } }
+// answers held back until `answerAll`, or given at once
+let holding = false
+let held: Array<() => void> = []
+const call = vi.fn((key: string, body: { orderNo: string }) => {
+  const answer: Answer = { ok: true, data: { key, asked: body.orderNo } }
+  if (!holding) return Promise.resolve(answer)
+  return new Promise<Answer>((resolve) => held.push(() => resolve(answer)))
+})
+const released = vi.fn()
+const holdLoading = vi.fn(() => released)
+vi.mock('@/common/orvale/pageKit', () => ({ call, holdLoading }))
 
-const { prefetchResultAnswers, takeResultAnswers } = await import('./resultPrefetch')
+const { prefetchResultAnswers, resultAnswersIn, takeResultAnswers } = await import('./resultPrefetch')
+
+const answerAll = async () => {
+  for (const answer of held.splice(0)) answer()
+  await Promise.resolve()
+  await Promise.resolve()
+}
 
 afterEach(() => {
   call.mockClear()
+  holdLoading.mockClear()
+  released.mockClear()
+  holding = false
+  held = []
   vi.useRealTimers()
 })
 
@@ -48,5 +66,47 @@ describe("the result page's first answers asked beside the result query", () => 
     call.mockClear()
     takeResultAnswers('A')
     expect(call).not.toHaveBeenCalled()
+  })
+
+  it('show the indicator only once the result page waits for the information', async () => {
+    holding = true
+    prefetchResultAnswers('A')
+    // over the paying page nothing is drawn for them
+    expect(call).toHaveBeenCalledWith('QUERYPAYINFO', { orderNo: 'A' })
+    expect(holdLoading).not.toHaveBeenCalled()
+    takeResultAnswers('A')
+    expect(holdLoading).toHaveBeenCalledTimes(1)
+    await answerAll()
+    expect(released).toHaveBeenCalledTimes(1)
+
+    // taken once in, nothing is waited for
+    prefetchResultAnswers('A')
+    await answerAll()
+    holdLoading.mockClear()
+    takeResultAnswers('A')
+    expect(holdLoading).not.toHaveBeenCalled()
+  })
+})
+
+describe('the result page opens once its first answers are in', () => {
+  const settled = (p: Promise<void>) => {
+    let done = false
+    void p.then(() => (done = true))
+    return () => done
+  }
+
+  it.each([
+    ['both answers are in', 'A', async () => answerAll(), true],
+    ['an answer is still out', 'A', async () => {}, false],
+    ['an answer is still out after the 100 ms wait', 'A', () => vi.advanceTimersByTimeAsync(100), true],
+    ['none were asked for the order', 'B', async () => {}, true],
+  ] as const)('%s', async (_label, orderNo, then, opens) => {
+    vi.useFakeTimers()
+    holding = true
+    prefetchResultAnswers('A')
+    const open = settled(resultAnswersIn(orderNo))
+    await then()
+    await Promise.resolve()
+    expect(open()).toBe(opens)
   })
 })

@@ -2,7 +2,7 @@
 // link, for a customer (the sharing agent resolved first), the agent's contact block and card. The
 // QR-code edition (`qr`) reads its proposal without a login and knows no agent.
 import { computed, reactive, ref, shallowRef, type Ref } from 'vue'
-import { call, readSession, text, toast, toastRefusal, writeSession, type CallResult, type Dialog } from '@/common/orvale/pageKit'
+import { answerNow, call, readSession, text, toast, toastRefusal, writeSession, type CallResult, type Dialog } from '@/common/orvale/pageKit'
 import type { BenefitRow, PdfTemplate, ProposalResult } from '@/common/orvale/api/contracts/planBooks'
 import type { SessionFields } from '@/common/orvale/session/record'
 import { useBenefitFigures } from '../benefit'
@@ -43,6 +43,10 @@ export function decodedName(value: string): string {
 
 /** The sharing agent's public fields, kept in the customer's browser in place of a session. */
 const AGENT_FIELDS = ['agentCode', 'headImage', 'name', 'agentGradeName', 'mobile', 'comAddress', 'province', 'manageCom'] as const
+
+// the loader's answers that are in already are read in the page's first render (the shell hands the
+// page over once they are), so the plan is drawn in one pass with the page
+const inNow = (pending: Promise<unknown>) => answerNow(pending) !== undefined
 
 export function useProposalResult({ qr = false, first, query }: { qr?: boolean; first: ResultFirstCalls; query: ResultQuery }) {
   const customer = !qr && !!query.sharetoken
@@ -127,22 +131,23 @@ export function useProposalResult({ qr = false, first, query }: { qr?: boolean; 
       rateGear: gears.universalSelValue,
       spaceYear: gears.intervalYearSelValue,
     })
-    const reply = await (answer ??
-      (qr
-        ? call('NEWPLANBOOKGETPLANBOOKRESULT', body, { loading: true })
-        : call('GETPLANBOOKRESULT', body, { loading: true })))
+    const asked =
+      answer ??
+      (qr ? call('NEWPLANBOOKGETPLANBOOKRESULT', body, { loading: true }) : call('GETPLANBOOKRESULT', body, { loading: true }))
+    const reply = inNow(asked) ? answerNow(asked) : await asked
     if (reply && seq === planSeq) accept(reply)
   }
 
   async function getUser(agentCode: string, asked = first.images) {
-    const answer = await (asked ?? call('GETOUTERMANAGEIMAGESLIST', { agentCode }))
+    const pending = asked ?? call('GETOUTERMANAGEIMAGESLIST', { agentCode })
+    const answer = answerNow(pending) ?? (await pending)
     if (!answer.ok || !Array.isArray(answer.data)) return
     const head = answer.data.find((image) => text(image.type) === 'headImage')
     if (head) userInfo.headImage = text(head.base64Code)
   }
 
   async function querySalesman(agent: Promise<CallResult<SessionFields> | null>) {
-    const answer = await agent
+    const answer = inNow(agent) ? answerNow(agent) : await agent
     const data = answer && 'data' in answer ? answer.data : undefined
     if (!data) return
     const record = Object.fromEntries(AGENT_FIELDS.map((field) => [field, text(data[field])]))

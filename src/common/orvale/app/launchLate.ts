@@ -1,0 +1,18 @@
+// The launch steps no first page needs, run once it is drawn (the app's entry asks for this module
+// when idle): the screen lock, then the push path, its handlers before the socket that feeds them.
+import { lockOrientation } from '@/platform/device'
+import { onPushClick, onPushReceive, startPush, stopPush } from '@/platform/push'
+import { onPushReceipt, onPushTap } from './pushHandlers'
+
+/** Returns what undoes the subscriptions (tests only). */
+export function launchLate(): () => void {
+  lockOrientation('portrait-primary')
+  const offTap = onPushClick(onPushTap)
+  const offReceipt = onPushReceive(onPushReceipt)
+  startPush()
+  return () => {
+    offTap()
+    offReceipt()
+    stopPush()
+  }
+}

@@ -1,0 +1,36 @@
+// The routes the shell knows: those a start opens first, then the whole table once it has come. A
+// route outside the first rows is looked up only after `loadRouteTable()` has settled.
+import { startRoutes } from './startRoutes'
+import type { RouteEntry } from './types'
+
+const byPath = new Map<string, RouteEntry>(startRoutes.map((r) => [r.path, r]))
+let whole = false
+let loading: Promise<void> | null = null
+
+/** The table's own module hands its rows over when it is evaluated (by this import or any other). */
+export function routesArrived(routes: readonly RouteEntry[]): void {
+  for (const route of routes) byPath.set(route.path, route)
+  whole = true
+}
+
+/** Whether the whole table is in: before, a route not found may still be one. */
+export function routeTableIn(): boolean {
+  return whole
+}
+
+/** Fetches the rest of the table once; a failed fetch is asked again by the next call. */
+export function loadRouteTable(): Promise<void> {
+  if (whole) return Promise.resolve()
+  return (loading ??= import('./routeTable').then(
+    () => undefined,
+    (err: unknown) => {
+      loading = null
+      throw err
+    },
+  ))
+}
+
+/** The route entry of an exact path (letter case counts), or undefined. */
+export function findRoute(path: string): RouteEntry | undefined {
+  return byPath.get(path)
+}

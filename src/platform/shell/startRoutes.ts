@@ -1,0 +1,45 @@
+// The routes a start can open before the whole route table has come: the entry route, the first-run
+// guide, the login pages and the tabs. The rest of the table (`routeTable.ts`) is fetched once the
+// first page is drawn, or before a page outside these opens.
+import type { RoutePath } from './routeTable'
+import type { HeaderMode, RouteEntry, RouteFlags } from './types'
+
+/** A route of a directory: file name, window title (null: the default title), title-bar mode and flags. */
+export type Row = readonly [name: string, title: string | null, header?: HeaderMode, flags?: RouteFlags]
+export type Directory = readonly [directory: string, rows: readonly Row[]]
+
+export const startDirectories = [
+  [
+    'pages/orvale/loading/',
+    [
+      ['loading', '', 'none', { entry: true, quitOnBack: true }],
+      ['loadingGuide', '', 'none'],
+    ],
+  ],
+  [
+    'pages/orvale/register/',
+    [
+      ['token_register', '奥维通登录', 'none'],
+      ['register_verification', '奥维通登录', 'none'],
+      ['register_accountSecret', '奥维通登录', 'none'],
+      ['forget_password', '修改密码', 'native'],
+    ],
+  ],
+  ['pages/orvale/homePage/', [['index', '首页', 'own', { tabPage: true, quitOnBack: true, pullDownRefresh: true }]]],
+  ['pages/orvale/productCenter/', [['index', '产品中心', 'own', { tabPage: true, quitOnBack: true, pullDownRefresh: true }]]],
+  ['pages/orvale/customerResearch/', [['customerCenterEntry', '客户中心', 'own', { tabPage: true, quitOnBack: true }]]],
+  ['pages/orvale/personalCenter/', [['index', '个人中心', 'none', { tabPage: true, quitOnBack: true, pullDownRefresh: true }]]],
+] as const satisfies readonly Directory[]
+
+function entryOf(directory: string, [name, title, header = 'own', flags = {}]: Row): RouteEntry {
+  const entry: RouteEntry = { path: (directory + name) as RoutePath, header, ...flags }
+  if (title !== null) entry.title = title
+  return entry
+}
+
+export function entriesOf(directories: readonly Directory[]): RouteEntry[] {
+  return directories.flatMap(([directory, rows]) => rows.map((row) => entryOf(directory, row)))
+}
+
+/** The entry route first. */
+export const startRoutes: readonly RouteEntry[] = entriesOf(startDirectories)
