@@ -73,6 +73,9 @@ export async function timedPick(
   file: { name: string; bytes: number[] },
   timeoutMs: number,
 ): Promise<number> {
+  // Playwright sets up its polling script on the first wait (about 5 ms of the page's main thread):
+  // not inside the timed window
+  await page.waitForFunction(() => true)
   const chooser = page.waitForEvent('filechooser')
   await pick()
   await (await chooser).setFiles({ name: file.name, mimeType: 'image/jpeg', buffer: Buffer.from(file.bytes) })

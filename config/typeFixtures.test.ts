@@ -43,7 +43,7 @@ function check(source: string) {
 describe('type errors of the route query', { timeout: 120_000 }, () => {
   it('a page reads only the keys its route names', () => {
     check(`
-import type { RouteQuery } from '@/platform/shell/routeTable'
+import type { RouteQuery } from '@/platform/shell/routeQueries'
 declare const hub: RouteQuery<'pages/orvale/productCenter/insurePage/insurePage'>
 export const orderNo: string = hub.orderNum
 export const product: string = hub.productCode

@@ -110,10 +110,15 @@ async function sharedProposal(page: Page, control: Control) {
 test("a customer's link: the sharing agent first, by the link's token, then the plan", async ({ page, control, customerPage }) => {
   const { planBookId, sharetoken } = await sharedProposal(page, control)
   const customer = await customerPage({ browser: 'plain' })
+  const asked = askedPaths(customer)
   const query = { planBookId, agentCode: AGENTS.main.agentCode, coverid: '1', insured: '张三', sharetoken, isNewProduct: '0', sharePage: '1' }
   await openRoute(customer, RESULT, query)
   const result = section(customer, RESULT)
   await expect(result.locator('[data-result="plan"]')).toContainText('投保险种')
+  // the header's code is asked for with the first calls, before the plan's request
+  const header = asked.findIndex((path) => /\/HeadNav-[\w-]+\.js$/.test(path))
+  expect(header).toBeGreaterThan(asked.indexOf('/unifyauthfield/outerManage/getAgentInfo'))
+  expect(header).toBeLessThan(asked.indexOf('/nplanBook/PlanBook/getPlanBookResult'))
   await expect(result.locator('[data-result="contact"]')).toContainText(AGENTS.main.name)
   // the pop-ups' code comes with the first one opened, not with the plan
   expect(routeScripts(RESULT).filter((path) => /\/(popup|checkbox)-[\w-]+\.js$/.test(path))).toEqual([])

@@ -12,6 +12,8 @@ import { MANIFEST_GLOBAL } from '@/platform/shell/routeManifest'
 // a route's first calls leave at the tap: its loader's module is fetched beside its page's, found in
 // the build's route manifest, or without one (`npm start`) by its file
 const shell = createShell()
+// the test hooks are in place at the page's load, also when the start waits for the route table
+if (__DEVTOOLS__) installDevtools()
 if (!(MANIFEST_GLOBAL in window))
   void import('./routeLoaderFiles').then((files) => shell.registerRouteLoaders(files.default))
 
@@ -23,7 +25,6 @@ function start() {
 
   const app = createApp(App)
   installAppEntry(app)
-  if (__DEVTOOLS__) installDevtools()
   // the app's first mount (10-15 ms of a cold start) comes after the first page's calls have left:
   // the page is handed over only then anyway, and the calls' round trip now runs beside the mount; a
   // loader that failed still leaves the app mounted

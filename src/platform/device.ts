@@ -4,6 +4,7 @@ import { settle, type Callbacks, type Done, type Outcome } from './result'
 import { appVersionName } from './runtime'
 import { setAppHidden } from './appVisibility'
 import { windowSize } from './window'
+import { platformOfUserAgent } from './devicePlatform'
 
 export interface SystemInfo {
   platform: Platform
@@ -25,9 +26,7 @@ function userAgent(): string {
   return globalThis.navigator?.userAgent ?? ''
 }
 
-export function platformOfUserAgent(ua: string): Platform {
-  return /iPhone|iPad|iPod/i.test(ua) ? 'ios' : 'android'
-}
+export { platformOfUserAgent }
 
 function systemOf(ua: string, platform: Platform): string {
   const ios = /OS (\d+)[_.](\d+)(?:[_.](\d+))? like Mac OS X/.exec(ua)

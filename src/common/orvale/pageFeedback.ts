@@ -1,6 +1,6 @@
 // The page kit's texts and toasts, apart from the typed call, so that a page can have them without
 // the call's tables.
-import { showToast } from '@/platform/ui'
+import { showToast } from '@/platform/ui/toast'
 import type { CallResult } from './request/call'
 
 /** The text of a value: "" for none. */

@@ -11,6 +11,10 @@ function element(parent: HTMLElement | null, style: Partial<CSSStyleDeclaration>
   return el
 }
 
+// the mask takes taps at once; its box is drawn once the wait has lasted this long, so a call
+// answered sooner draws nothing
+export const BOX_DELAY_MS = 100
+
 export interface LoadingIndicator {
   attach: () => void
   detach: () => void
@@ -47,16 +51,24 @@ export function loadingIndicator(): LoadingIndicator {
   // paused while off the page: an endless animation left playing on a detached element keeps
   // the page drawing a frame at every vsync, so every later frame waits for the next one
   let spin: Animation | undefined
+  let boxTimer: ReturnType<typeof setTimeout> | undefined
+  const drawBox = () => {
+    box.style.visibility = ''
+    spin ??= spinner.animate?.([{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }], {
+      duration: 800,
+      iterations: Infinity,
+    })
+    if (spin?.playState !== 'running') spin?.play()
+  }
   return {
     attach() {
-      if (!mask.isConnected) document.body.appendChild(mask)
-      spin ??= spinner.animate?.([{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }], {
-        duration: 800,
-        iterations: Infinity,
-      })
-      if (spin?.playState !== 'running') spin?.play()
+      if (mask.isConnected) return
+      document.body.appendChild(mask)
+      box.style.visibility = 'hidden'
+      boxTimer = setTimeout(drawBox, BOX_DELAY_MS)
     },
     detach() {
+      clearTimeout(boxTimer)
       mask.remove()
       spin?.pause()
     },

@@ -1,14 +1,7 @@
 // What the phone tells the login requests and the screen-capture switch of the login pages.
 import { getSystemInfoSync } from '@/platform/device'
-import { requireNativePlugin } from '@/platform/native'
 
-export const isAndroid = (): boolean => getSystemInfoSync().platform === 'android'
-
-/** Forbids ("0") or allows ("1") screenshots and screen recording; only Android has the switch. */
-export function setScreenCapture(allow: boolean): void {
-  if (!isAndroid()) return
-  requireNativePlugin('ScreenCaptureModule').setScreenCapture({ screenCapture: allow ? '1' : '0' }, () => {})
-}
+export { isAndroid, setScreenCapture } from './screenCapture'
 
 /** The device fields of every login body: `deviceNo` (brand and model), `deviceType`, `systemVersion`. */
 export function loginDevice(): { deviceNo: string; deviceType: string; systemVersion: string } {

@@ -1,6 +1,6 @@
 // Sign-out: the gateway ends the session, storage keeps only its keep-list, the SMS login page opens.
 import { reLaunch } from '@/platform/shell'
-import { showToast } from '@/platform/ui'
+import { showToast } from '@/platform/ui/toast'
 import { call } from '../request/lazyCall'
 import { removeLocalstorage } from '../util/storage'
 import { readSession } from './current'

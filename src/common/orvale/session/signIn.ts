@@ -2,7 +2,7 @@
 // sign-in (images, storage, version report, home tab) and the version report.
 import { switchTab } from '@/platform/shell'
 import { getAppVersionName, getResourceInfo } from '@/platform/runtime'
-import { showToast } from '@/platform/ui'
+import { showToast } from '@/platform/ui/toast'
 import { call } from '../request/lazyCall'
 import { clearAllLocalstorage, getLocalstorage, removeLocalstorage, setLocalstorage } from '../util/storage'
 import { setScreenCapture } from './device'

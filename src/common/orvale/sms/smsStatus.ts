@@ -2,7 +2,7 @@
 // (VITE_ORVALE_SMS_STATUS_URL; the environment's older-system base when unset).
 import { $newconfig } from '@/common/orvale/config'
 import { appendQuery } from '@/common/orvale/links/query'
-import { requireNativePlugin } from '@/platform/native'
+import { OpenWebView } from '@/platform/native/OpenWebView'
 
 const env = import.meta.env as Record<string, string | undefined>
 
@@ -17,5 +17,5 @@ export function smsStatusUrl(phone: string, base = smsStatusBase): string {
 /** Opens the inquiry for the number in the native web window; nothing without a number. */
 export function smsNotReceivedJump(phone: string): void {
   if (!phone) return
-  requireNativePlugin('OpenWebView').openNewPage({ url: smsStatusUrl(phone) }, () => {})
+  OpenWebView.openNewPage({ url: smsStatusUrl(phone) }, () => {})
 }

@@ -14,6 +14,8 @@ export default defineLoader(ROUTE, (query) => {
   const plan: Promise<CallResult<DataOf<'GETPLANBOOKRESULT'>> | null> = query.sharetoken
     ? agent.then((answer) => (answer && 'data' in answer && answer.data ? askPlan() : null))
     : askPlan()
+  // the page's header is fetched while the first answers are out, not at the page's mount
+  void import('@/components/orvale/header/headNav/HeadNav.vue')
   return {
     plan,
     agent,

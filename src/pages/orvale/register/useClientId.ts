@@ -2,7 +2,7 @@
 // client id once it is there (polled every 1000 ms, twice), else a generated "flw" id. Stored for later loads.
 import { readonly, ref } from 'vue'
 import { useCountdown } from '@/common/orvale/timers/useCountdown'
-import { requireNativePlugin } from '@/platform/native'
+import { LocalStorageModule } from '@/platform/native/LocalStorageModule'
 import { getClientId } from '@/platform/push'
 import { randomHex } from '@/platform/randomId'
 
@@ -19,7 +19,7 @@ export function guid(): string {
 export function useClientId(pushClientId: () => string = getClientId) {
   const clientId = ref('')
   const poll = useCountdown(1000)
-  const store = requireNativePlugin('LocalStorageModule')
+  const store = LocalStorageModule
 
   function keep(id: string) {
     clientId.value = id

@@ -4,7 +4,7 @@
 import { computed, ref } from 'vue'
 import { routeUrl } from '@/common/orvale/links/route'
 import { call, createInFlight } from '@/common/orvale/lazyPageKit'
-import { setScreenCapture } from '@/common/orvale/session'
+import { setScreenCapture } from '@/common/orvale/session/screenCapture'
 import { smsNotReceivedJump } from '@/common/orvale/sms/smsStatus'
 import { useCountdown } from '@/common/orvale/timers/useCountdown'
 import { navigateTo, onLoad, onShow } from '@/platform/shell'

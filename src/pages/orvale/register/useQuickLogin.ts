@@ -2,10 +2,10 @@
 // when the agent switched it on in login management.
 import { ref } from 'vue'
 import { call, toast, toastRefusal } from '@/common/orvale/lazyPageKit'
-import { getUseInforDatas, isAndroid, LOGIN_SOURCE, loginDevice } from '@/common/orvale/session'
 import { getLocalstorage, setLocalstorage } from '@/common/orvale/util/storage'
-import { requireNativePlugin } from '@/platform/native'
+import { WxLoginModule } from '@/platform/native/WxLoginModule'
 import { removeStorageSync } from '@/platform/storage'
+import { loginSession } from './loginSession'
 
 export interface QuickCredential {
   agentCode?: string
@@ -69,18 +69,19 @@ export function useQuickLogin(clientId: () => string = () => '') {
     credential: QuickCredential,
     openId: string,
   ) {
+    const session = await loginSession.get()
     const body = {
       agentCode: credential.agentCode ?? '',
-      ...loginDevice(),
+      ...session.loginDevice(),
       password: credential.password ?? '',
       clientId: clientId(),
       openId,
-      source: LOGIN_SOURCE,
+      source: session.LOGIN_SOURCE,
     }
     const answer = await call(key, body, { loading: true })
     if (answer.ok) {
       setLocalstorage('accountNumberVal', credential.agentCode ?? '')
-      await getUseInforDatas(answer.data)
+      await session.getUseInforDatas(answer.data)
       return
     }
     toastRefusal(answer)
@@ -146,8 +147,8 @@ export function useQuickLogin(clientId: () => string = () => '') {
 
   /** The WeChat icon: WeChat's authorisation, then the login with the bound credential. */
   async function autoWeixincode() {
-    if (isAndroid()) {
-      requireNativePlugin('WxLoginModule').wxLogin({}, (raw) => {
+    if ((await loginSession.get()).isAndroid()) {
+      WxLoginModule.wxLogin({}, (raw) => {
         const answer = readWxAnswer(raw)
         if (answer.resultCode === '1') void weixinLogin(String(answer.openid ?? ''))
         else if (answer.resultCode === '0') toast(WEIXIN_TEXTS.cancelled, 3000)

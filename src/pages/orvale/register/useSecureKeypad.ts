@@ -1,7 +1,7 @@
 // A password field typed on the native secure keypad: each key changes the value the page keeps;
 // "finish" and "down" lower the keypad and hide the field's cursor.
 import { readonly, ref } from 'vue'
-import { requireNativePlugin } from '@/platform/native'
+import { OpenKeyBoardModule } from '@/platform/native/OpenKeyBoardModule'
 
 export function useSecureKeypad() {
   const cursorShown = ref(false)
@@ -15,7 +15,7 @@ export function useSecureKeypad() {
     let value = start
     const mine = ++session
     cursorShown.value = true
-    requireNativePlugin('OpenKeyBoardModule').openKeyBoard({}, (key) => {
+    OpenKeyBoardModule.openKeyBoard({}, (key) => {
       if (mine !== session) return
       if (key === 'finish' || key === 'down') {
         cursorShown.value = false

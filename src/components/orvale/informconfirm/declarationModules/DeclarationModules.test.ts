@@ -89,6 +89,75 @@ describe('the declaration modules', () => {
     },
   )
 
+  /** A module holding one element of every kind a module and a group draw, and some they do not. */
+  function drawKinds() {
+    const line = (id: string, more: Partial<DeclarationElement> = {}) =>
+      el(id, '0101', { elementPageDesc: `请输入${id}`, ...more })
+    const choiceOf = (id: string, kind: string) =>
+      el(id, kind, { elementOptionValue: '甲,乙', elementChildList: [el(`${id}1`, '0109')] })
+    const tree = reactive([
+      el('1', '', {
+        elementShow: true,
+        elementChildList: [
+          line('21'),
+          el('22', '0109', { elementChildList: [line('221', { elementReadOnly: 'true' })] }),
+          choiceOf('23', '0502'),
+          el('24', '0999'),
+          el('25', '', {
+            elementChildList: [
+              el('251', '0401', {
+                elementValue: '是',
+                elementChildList: [line('2511'), el('2512', '0109', { elementValue: '说明' })],
+              }),
+              line('252'),
+              choiceOf('253', '0403'),
+              el('254', '0999'),
+            ],
+          }),
+        ],
+      }),
+    ]) as DeclarationElement[]
+    return mount(declarationModules, { props: { tree, submitText: '提交' } })
+  }
+
+  it.each([
+    { id: '21', kind: 'a line of the module', inputs: 1, boxes: 0, text: '问题21' },
+    {
+      id: '22',
+      kind: 'a text box of the module, its lines below it',
+      inputs: 1,
+      boxes: 1,
+      text: '问题22问题221',
+    },
+    { id: '23', kind: 'a multiple choice of the module', inputs: 0, boxes: 0, text: '问题23A甲B乙' },
+    {
+      id: '251',
+      kind: "a group's yes/no question, its details titled",
+      inputs: 1,
+      boxes: 1,
+      text: '问题251是问题2511问题2512',
+    },
+    { id: '252', kind: "a group's line", inputs: 1, boxes: 0, text: '问题252' },
+    { id: '253', kind: "a group's single choice", inputs: 0, boxes: 0, text: '问题253A甲B乙' },
+  ])('$kind is drawn with its inputs and texts', ({ id, inputs, boxes, text }) => {
+    const drawn = drawKinds().find(`[data-element="${id}"]`)
+    expect(drawn.findAll('input')).toHaveLength(inputs)
+    expect(drawn.findAll('textarea')).toHaveLength(boxes)
+    expect(drawn.text().replace(/\s/g, '')).toBe(text)
+  })
+
+  it('draws nothing for another kind, lines below a text box writable, and a module opened and closed by its head', async () => {
+    const wrapper = drawKinds()
+    expect(wrapper.findAll('[data-element="24"], [data-element="254"]')).toHaveLength(0)
+    expect(wrapper.find('[data-element="221"] input').attributes('readonly')).toBeUndefined()
+    expect(wrapper.find('[data-element="2512"]').attributes('aria-label')).toBe('问题2512')
+    expect(wrapper.find('.orvale-declaration__submit').text()).toBe('提交')
+    await wrapper.find('.orvale-declaration__head').trigger('click')
+    expect(wrapper.find('.orvale-declaration__body').exists()).toBe(false)
+    await wrapper.find('.orvale-declaration__head').trigger('click')
+    expect(wrapper.findAll('[data-element="251"] [role="switch"]')).toHaveLength(1)
+  })
+
   it('typing in a text box answers its element in place', async () => {
     const { tree, at } = draw({ second: '是', third: '否' })
     await at('11').find('textarea').setValue('2023年体检异常')

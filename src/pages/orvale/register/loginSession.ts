@@ -1,0 +1,6 @@
+// The session helpers the login pages call once the agent taps (sign-in, the device fields of the
+// login bodies, the screen-capture switch): fetched then, or when the app is idle, so the pages'
+// first screen is drawn without them.
+import { lazy } from '@/platform/lazy'
+
+export const loginSession = lazy(() => import('@/common/orvale/session'))
