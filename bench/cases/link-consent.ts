@@ -1,9 +1,11 @@
 // A customer's signing link opened cold in WeChat's browser until the consent card shows the masked
 // certificate number (the landing page, the order's detail through the share token), beside the
-// baseline page's cold start plus one bare fetch from it; fresh contexts, alternating; medians.
+// baseline page's cold start plus the same request by bare fetch from it, its line drawn; fresh
+// contexts, alternating; medians.
 import { coldStart, pairFigures } from '../measure.ts'
 import type { BenchCase, BenchContext } from '../types.ts'
 import { controlHeaders } from '../controlHeaders.ts'
+import { pathOf } from '../gatewayPost.ts'
 
 const AGENT = '3702000101'
 const PRODUCT = 'Z01L0001'
@@ -40,21 +42,39 @@ async function link(origin: string, appUrl: string) {
   return {
     url: `${appUrl}#/pages/orvale/authorization/authorization?${query}`,
     readyText: `证件号码：${id.slice(0, 4)}******${id.slice(-4)}`,
+    orderNo,
+    token,
   }
 }
 
-/** The baseline's cold start and, from it, one bare fetch of a gateway address. */
+/**
+ * The baseline's cold start and, from it, the landing's request by bare fetch (the order's detail
+ * with the link's token, as the app sends it), its line drawn and painted.
+ */
 async function baselineRun(ctx: BenchContext, origin: string): Promise<number> {
+  const { readyText, orderNo, token } = await link(origin, ctx.appUrl)
   const start = await coldStart(ctx.browser, ctx.baselineUrl)
   const context = await ctx.browser.newContext()
   try {
     const page = await context.newPage()
     await page.goto(ctx.baselineUrl)
-    const fetchMs = await page.evaluate(async (address) => {
-      const t0 = performance.now()
-      await (await fetch(address, { method: 'POST', body: 'orderNo=x' })).text()
-      return performance.now() - t0
-    }, `${origin}/AgentWapPartTwo/orderInfo/orderDetailQuery`)
+    const fetchMs = await page.evaluate(
+      async ({ address, orderNo, token, readyText }) => {
+        const t0 = performance.now()
+        const answer = await fetch(address, {
+          method: 'POST',
+          headers: { 'content-type': 'application/x-www-form-urlencoded', token },
+          body: new URLSearchParams({ orderNo, fCtimeStamp: 'ydzy' + Date.now() }).toString(),
+        }).then((r) => r.json())
+        if (answer.code !== '0000') throw new Error(`the order's detail was refused: ${answer.code}`)
+        const line = document.createElement('p')
+        line.textContent = readyText
+        document.body.appendChild(line)
+        await new Promise((r) => requestAnimationFrame(() => setTimeout(r)))
+        return performance.now() - t0
+      },
+      { address: origin + pathOf('POLICYDETAILSINQUIRY'), orderNo, token, readyText },
+    )
     return start.ms + fetchMs
   } finally {
     await context.close()
