@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { waitUntil } from '@/test/waitUntil'
 import { MANIFEST_GLOBAL } from './routeManifest'
-import { PREFETCH_BUDGET } from './routeFiles'
+import { PREFETCH_BUDGET } from './routePrefetch'
 import { Shell } from './shell'
 
 const KB = 1024

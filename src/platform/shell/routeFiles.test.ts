@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { prefetchAllowed, PREFETCH_BUDGET, RouteFiles } from './routeFiles'
+import { prefetchAllowed, RouteFiles } from './routeFiles'
+import { PREFETCH_BUDGET, prefetchGraphs } from './routePrefetch'
 import { RouteManifest, type RouteGraph } from './routeManifest'
 
 const KB = 1024
@@ -68,7 +69,8 @@ describe("a route's files", () => {
   it('prefetched when idle stay within the budget, new bytes only, the smaller graphs first', () => {
     const files = new RouteFiles()
     document.head.innerHTML = '<link rel="modulepreload" href="/h5/assets/vue.js">'
-    const spent = files.prefetch(
+    const spent = prefetchGraphs(
+      files,
       [
         graph('big', { 'big.js': 200 * KB, 'vue.js': 90 * KB }),
         graph('huge', { 'huge.js': 100 * KB, 'shared.js': 10 * KB }),
@@ -90,20 +92,20 @@ describe("a route's files", () => {
     // in the order of the routes where the sizes are alike; one over the budget alone is left out
     document.head.innerHTML = ''
     const again = new RouteFiles()
-    again.prefetch([graph('a', { 'a.js': 5 * KB }), graph('b', { 'b.js': 5 * KB }), graph('c', { 'c.js': 300 * KB })])
+    prefetchGraphs(again, [graph('a', { 'a.js': 5 * KB }), graph('b', { 'b.js': 5 * KB }), graph('c', { 'c.js': 300 * KB })])
     expect(links()).toEqual(['modulepreload /h5/assets/a.js', 'modulepreload /h5/assets/b.js'])
     // alike within a factor of two: the first named is taken though the second is smaller
     document.head.innerHTML = ''
-    new RouteFiles().prefetch([graph('pool', { 'pool.js': 158 * KB }), graph('lapsed', { 'lapsed.js': 147 * KB })])
+    prefetchGraphs(new RouteFiles(), [graph('pool', { 'pool.js': 158 * KB }), graph('lapsed', { 'lapsed.js': 147 * KB })])
     expect(links()).toEqual(['modulepreload /h5/assets/pool.js'])
     // asked for already: costs nothing the next time
-    expect(files.prefetch([graph('small', { 'small.js': 20 * KB })])).toBe(0)
+    expect(prefetchGraphs(files, [graph('small', { 'small.js': 20 * KB })])).toBe(0)
     expect(PREFETCH_BUDGET).toBe(256 * KB)
   })
 
   it('prefetched styles are held unapplied, then applied at the navigation without waiting once in', async () => {
     const files = new RouteFiles()
-    files.prefetch([graph('in', { 'in.js': 1, 'in.css': 1 }), graph('late', { 'late.js': 1, 'late.css': 1 })])
+    prefetchGraphs(files, [graph('in', { 'in.js': 1, 'in.css': 1 }), graph('late', { 'late.js': 1, 'late.css': 1 })])
     const held = (name: string) => document.head.querySelector<HTMLLinkElement>(`link[href="/h5/assets/${name}#held"]`)!
     expect([held('in.css').media, held('late.css').media]).toEqual(['not all', 'not all'])
     // the first has arrived (its sheet is there), the second not yet

@@ -1,9 +1,7 @@
 // A route's files on their way: all of its graph at once at navigation (scripts as module preloads,
-// styles applied as they arrive), and the graphs of the routes it leads to when the page is idle.
+// styles applied as they arrive), and, for the idle prefetch
+// (`routePrefetch.ts`), the files of the routes a page leads to.
 import type { RouteGraph } from './routeManifest'
-
-/** Bytes (as built, before compression) an idle page may prefetch for the routes it leads to. */
-export const PREFETCH_BUDGET = 256 * 1024
 
 type Rel = 'modulepreload' | 'stylesheet'
 
@@ -60,31 +58,10 @@ export class RouteFiles {
     return Promise.all(styles).then(() => undefined)
   }
 
-  /**
-   * Prefetches the graphs of the routes the page leads to, the smaller first (so that one heavy page
-   * does not spend the budget of many), in their order where alike (within a factor of two: a page
-   * names first what it shows first), while they fit in the budget; files asked for already count
-   * for nothing. Returns the bytes asked for.
-   */
-  prefetch(graphs: readonly RouteGraph[], budget = PREFETCH_BUDGET): number {
-    const fresh = (graph: RouteGraph) => graph.files.filter((f) => !this.asked.has(f) && !this.inPage(f))
-    const weight = (graph: RouteGraph, files = fresh(graph)) =>
-      files.reduce((sum, f) => sum + (graph.sizes.get(f) ?? 0), 0)
-    const bySize = graphs.map((graph) => ({ graph, size: sizeClass(weight(graph)) })).sort((a, b) => a.size - b.size)
-    let spent = 0
-    for (const { graph } of bySize) {
-      const files = fresh(graph)
-      const bytes = weight(graph, files)
-      if (spent + bytes > budget) continue
-      spent += bytes
-      // scripts as module preloads, so the tap finds them in the module map; styles held unapplied
-      for (const file of files) {
-        const style = file.endsWith('.css')
-        const link = this.add(file, style ? 'stylesheet' : 'modulepreload', style)
-        link.dataset.prefetch = ''
-      }
-    }
-    return spent
+  /** A file of a route the page leads to: a script as a module preload (the tap finds it in the module map), a style held unapplied. */
+  prefetchFile(file: string): void {
+    const style = file.endsWith('.css')
+    this.add(file, style ? 'stylesheet' : 'modulepreload', style).dataset.prefetch = ''
   }
 
   /** Whether the file has been asked for, by this or the page's own links. */
@@ -129,9 +106,6 @@ export class RouteFiles {
     return link
   }
 }
-
-/** Powers of two from 1 KiB: the renewal home's pool (158 KB new) lost its place to a page named after it by 11 KB. */
-const sizeClass = (bytes: number) => Math.ceil(Math.log2(Math.max(bytes, 1024)))
 
 // a style that fails to load leaves the page unstyled, not unopened
 function loaded(link: HTMLLinkElement): Promise<void> {

@@ -4,8 +4,9 @@ import { PageContext } from './pageContext'
 import { parseQuery, parseUrl } from './url'
 import type { RoutePath } from './routeTable'
 import type { PageLoader } from './pageLoaders'
-import { buildManifest, type RouteGraph, type RouteManifest } from './routeManifest'
-import { PREFETCH_BUDGET, prefetchAllowed, RouteFiles } from './routeFiles'
+import { buildManifest, type RouteManifest } from './routeManifest'
+import { prefetchAllowed, RouteFiles } from './routeFiles'
+import type { PrefetchHost } from './routePrefetch'
 import { firstCallsByRoute, firstCallsOf, type FirstCalls, type FirstCallsFile } from './firstCalls'
 import { afterDrawn, whenBrowserIdle } from './afterDrawn'
 import type { AppConfig, NavigateCallbacks, NavigateResult, Query, RouteEntry, UrlOptions } from './types'
@@ -352,40 +353,23 @@ export class Shell {
     return () => Promise.all([page, styles]).then(([mod]) => mod)
   }
 
-  /**
-   * Once a page is drawn and the browser idle, the graphs of the routes it leads to are fetched
-   * (within a budget of bytes), so the next tap finds its code here: first the routes its own code
-   * names and those it showed a way to, then those its imports and lazy parts name.
-   */
-  private prefetchFrom(page: PageInstance): void {
-    const manifest = this.manifest
-    if (!manifest || !prefetchAllowed((navigator as { connection?: object }).connection)) return
-    void manifest.load().then(async (ok) => {
-      const graph = ok && !page.unloaded ? manifest.known(page.path) : null
-      if (!graph) return
-      const first = [...new Set([...graph.reach.slice(0, graph.own), ...page.shownTargets])]
-      const rest = graph.reach.slice(graph.own).filter((route) => !page.shownTargets.has(route))
-      const [own, later] = await Promise.all([this.graphsOf(first), this.graphsOf(rest)])
-      if (page.unloaded) return
-      this.files ??= new RouteFiles()
-      const spent = this.files.prefetch(own)
-      page.prefetched = spent + this.files.prefetch(later, PREFETCH_BUDGET - spent)
-      this.warmLoaders([...first, ...rest])
-    })
-  }
+  private prefetcher: Promise<typeof import('./routePrefetch')> | null = null
 
-  /** The loaders of the routes whose code is on its way now: small, and their tap then needs no import. */
-  private warmLoaders(routes: readonly string[]): void {
-    for (const route of routes) {
-      const loader = this.manifest?.known(route)?.loader
-      if (loader && this.files?.has(loader) && !this.loaderModules.has(route)) this.loaderModule(route).catch(() => undefined)
+  /** The idle prefetch (`routePrefetch.ts`) arrives with its first use, once a page is drawn: no first page needs it. */
+  private prefetch(manifest: RouteManifest, run: (mod: typeof import('./routePrefetch'), host: PrefetchHost) => Promise<void>): void {
+    if (!prefetchAllowed((navigator as { connection?: object }).connection)) return
+    this.prefetcher ??= import('./routePrefetch')
+    const host: PrefetchHost = {
+      manifest,
+      files: (this.files ??= new RouteFiles()),
+      warmLoader: (route) => {
+        if (!this.loaderModules.has(route)) this.loaderModule(route).catch(() => undefined)
+      },
     }
-  }
-
-  private async graphsOf(routes: readonly string[]): Promise<RouteGraph[]> {
-    const manifest = this.manifest
-    if (!manifest) return []
-    return (await Promise.all(routes.map((route) => manifest.graph(route)))).filter((g) => g !== null)
+    this.prefetcher.then(
+      (mod) => run(mod, host),
+      (err: unknown) => console.error('[shell] the prefetch could not be fetched', err),
+    )
   }
 
   /**
@@ -409,16 +393,9 @@ export class Shell {
       page.shownTargets.add(route.path)
       fresh.push(route.path)
     }
-    if (!fresh.length || page.prefetched === undefined || !this.manifest) return
-    if (!prefetchAllowed((navigator as { connection?: object }).connection)) return
-    afterDrawn(() => {
-      void this.graphsOf(fresh).then((graphs) => {
-        if (page.unloaded || page.prefetched === undefined) return
-        this.files ??= new RouteFiles()
-        page.prefetched += this.files.prefetch(graphs, PREFETCH_BUDGET - page.prefetched)
-        this.warmLoaders(fresh)
-      })
-    })
+    const manifest = this.manifest
+    if (!fresh.length || page.prefetched === undefined || !manifest) return
+    afterDrawn(() => this.prefetch(manifest, (mod, host) => mod.prefetchShown(host, page, fresh)))
   }
 
   /**
@@ -621,7 +598,8 @@ export class Shell {
 
   /** The page host reports a page mounted: what it leads to is prefetched once it is drawn. */
   pageMounted(page: PageInstance): void {
-    if (this.manifest) afterDrawn(() => this.prefetchFrom(page))
+    const manifest = this.manifest
+    if (manifest) afterDrawn(() => this.prefetch(manifest, (mod, host) => mod.prefetchFrom(host, page)))
   }
 
   /** The page host reports the first rendered page. */
