@@ -4,7 +4,7 @@ import { settle, type Callbacks, type Done, type Outcome } from './result'
 import { appVersionName } from './runtime'
 import { setAppHidden } from './appVisibility'
 import { windowSize } from './window'
-import { platformOfUserAgent } from './devicePlatform'
+import { devicePlatform } from './devicePlatform'
 
 export interface SystemInfo {
   platform: Platform
@@ -26,8 +26,6 @@ function userAgent(): string {
   return globalThis.navigator?.userAgent ?? ''
 }
 
-export { platformOfUserAgent }
-
 function systemOf(ua: string, platform: Platform): string {
   const ios = /OS (\d+)[_.](\d+)(?:[_.](\d+))? like Mac OS X/.exec(ua)
   if (ios) return `iOS ${[ios[1], ios[2], ios[3]].filter(Boolean).join('.')}`
@@ -46,7 +44,7 @@ function modelOf(ua: string): { brand: string; model: string } {
 
 export function getSystemInfoSync(): SystemInfo {
   const ua = userAgent()
-  const platform = presets().platform ?? platformOfUserAgent(ua)
+  const platform = devicePlatform()
   const win = globalThis.window
   const size = windowSize()
   return {
