@@ -98,7 +98,7 @@ describe('premium trial', () => {
     await t.until(() => t.routes().at(-1) === HUB)
     const hub = t.shell.getCurrentPages().at(-1)!
     const orderNo = (hub.options as Record<string, string>).orderNum
-    // a price asked for while typing may still be answered after the order's own
+    // a price asked for while typing may still reach the gateway after the order's own
     expect(t.bodies(TRIAL_PATH).map((b) => b.orderNo)).toContain(orderNo)
     expect(findOrder(t.gateway.world, orderNo)!.risks).toEqual([
       expect.objectContaining({ riskCode: '1312', amnt: '100000' }),
