@@ -19,7 +19,9 @@ if (!(MANIFEST_GLOBAL in window))
 
 function start() {
   shell.reLaunch({ url: initialUrl(shell, window.location.hash) })
-  attachBrowserHistory(shell)
+  // the back key's guard entry once the first page is drawn: a new history entry holds the start
+  // up for some milliseconds (the browser makes it before the script goes on)
+  attachBrowserHistory(shell, window, (place) => shell.whenIdle(place))
   onAppVisibility((hidden) => shell.appVisibility(hidden))
   followDocumentVisibility()
 
