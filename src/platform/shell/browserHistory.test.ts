@@ -49,6 +49,7 @@ describe('browser address', () => {
     shell.reLaunch({ url: '/' + SETUP })
     const written: Array<[string, unknown, string | URL | null | undefined]> = []
     const history = {
+      state: null,
       replaceState: (state: unknown, _: string, url?: string | URL | null) => written.push(['replace', state, url]),
       pushState: (state: unknown, _: string, url?: string | URL | null) => written.push(['push', state, url]),
     }
@@ -56,7 +57,7 @@ describe('browser address', () => {
     let place = () => {}
     detach = attachBrowserHistory(shell, win, (task) => (place = task))
     shell.navigateTo({ url: '/' + FORGET + '?from=setup' })
-    expect(written.filter(([kind]) => kind === 'push')).toEqual([])
+    expect(written).toEqual([['replace', null, '#/' + FORGET + '?from=setup']])
     written.length = 0
     place()
     expect(written).toEqual([

@@ -44,8 +44,10 @@ export function attachBrowserHistory(
 ): () => void {
   const hashOfTop = () => (shell.top ? '#' + shell.top.fullPath : '')
   let detached = false
+  let placed = false
   placeEntries(() => {
     if (detached) return
+    placed = true
     // the guard holds the route alone: what the opening address carried (a link's token, a sign-on
     // ticket) stays only in the page's own entry, which the page may rewrite
     const guard = shell.top ? '#/' + shell.top.path : ''
@@ -55,7 +57,9 @@ export function attachBrowserHistory(
 
   const offChange = shell.on('change', () => {
     const hash = hashOfTop()
-    if (hash && !sameAddress(win.location.hash, hash)) win.history.replaceState({ [TOP]: true }, '', hash)
+    // the page entry is marked only once the guard is below it
+    if (hash && !sameAddress(win.location.hash, hash))
+      win.history.replaceState(placed ? { [TOP]: true } : win.history.state, '', hash)
   })
 
   const onPopState = (e: PopStateEvent) => {
