@@ -1,10 +1,10 @@
 // Layout units of a screen 750 wide, turned into pixels of this window.
-import { getSystemInfoSync } from '@/platform/device'
+import { windowSize } from '@/platform/window'
 
 export const LAYOUT_WIDTH = 750
 
 export function upx(units: number): number {
-  return (units * getSystemInfoSync().windowWidth) / LAYOUT_WIDTH
+  return (units * windowSize().width) / LAYOUT_WIDTH
 }
 
 /** `upx` as a CSS length. */
