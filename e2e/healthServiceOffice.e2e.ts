@@ -91,11 +91,11 @@ test('the office link leaves no entry of the browser history holding the sign-on
   await expect(section(page, OA).locator('[data-hs="task"]').first()).toBeVisible()
   const cdp = await page.context().newCDPSession(page)
   const addresses = async () => (await cdp.send('Page.getNavigationHistory')).entries.map((e) => e.url)
-  // the entry below the page (the back button's) as well as the page's own
+  // the entry below the page (the back button's, made once the page is drawn) as well as the page's own
   await expect
-    .poll(async () => (await addresses()).filter((url) => /userName|LtpaToken/.test(url) || url.includes(OA_SSO_TOKENS.manager)))
-    .toEqual([])
-  expect((await addresses()).slice(-2).map((url) => new URL(url).hash)).toEqual([`#/${OA}`, `#/${OA}`])
+    .poll(async () => (await addresses()).slice(-2).map((url) => new URL(url).hash))
+    .toEqual([`#/${OA}`, `#/${OA}`])
+  expect((await addresses()).filter((url) => /userName|LtpaToken/.test(url) || url.includes(OA_SSO_TOKENS.manager))).toEqual([])
   expect(await control.requests('JKGLGETOAAPPROVESERVICEINFO')).toHaveLength(1)
 })
 
