@@ -415,6 +415,24 @@ function controlSecret(): string {
   return secret
 }
 
+// The app puts its back-key guard into the browser's history once its first page is drawn; a back
+// before that leaves the page, as on any web page. A test's back comes after it, as a person's would.
+function backAfterTheGuard(page: Page): void {
+  const back = page.goBack.bind(page)
+  page.goBack = async (options) => {
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const onApp = /^\/h5\/(index\.html)?$/.test(location.pathname) && location.hash.startsWith('#/')
+          const state = history.state as Record<string, unknown> | null
+          return !onApp || (!!state && ('orvale-top' in state || 'orvale-guard' in state))
+        }),
+      )
+      .toBe(true)
+    return back(options)
+  }
+}
+
 export const test = base.extend<{
   worldKey: string
   control: Control
@@ -457,6 +475,7 @@ export const test = base.extend<{
           }
         })
       const phone = await context.newPage()
+      backAfterTheGuard(phone)
       if (storage) await writeStorageOnce(phone, storage, 'customer')
       return phone
     })
@@ -468,10 +487,12 @@ export const test = base.extend<{
   context: async ({ context, baseURL, worldKey, control: _control }, use) => {
     await context.addCookies([{ name: WORLD_COOKIE, value: worldKey, url: new URL(baseURL!).origin }])
     const refused: string[] = []
-    const watch = (page: Page) =>
+    const watch = (page: Page) => {
+      backAfterTheGuard(page)
       page.on('console', (message) => {
         if (/Content Security Policy/i.test(message.text())) refused.push(message.text())
       })
+    }
     context.pages().forEach(watch)
     context.on('page', watch)
     await use(context)

@@ -1,4 +1,4 @@
-import { createApp } from 'vue'
+import { createApp, type App as VueApp } from 'vue'
 import App from './App.vue'
 import './styles/global.css'
 import { installAppEntry } from '@/common/orvale/app/install'
@@ -19,22 +19,42 @@ if (!(MANIFEST_GLOBAL in window))
 
 function start() {
   shell.reLaunch({ url: initialUrl(shell, window.location.hash) })
-  attachBrowserHistory(shell)
+  // the back key's guard entry once the first page is drawn: a new history entry holds the start
+  // up for some milliseconds (the browser makes it before the script goes on)
+  attachBrowserHistory(shell, window, (place) => shell.whenIdle(place))
   onAppVisibility((hidden) => shell.appVisibility(hidden))
   followDocumentVisibility()
 
   const app = createApp(App)
   installAppEntry(app)
-  // the app's first mount (10-15 ms of a cold start) comes after the first page's calls have left:
+  // the app's first mount (5-15 ms of a cold start) comes after the first page's calls have left:
   // the page is handed over only then anyway, and the calls' round trip now runs beside the mount; a
   // loader that failed still leaves the app mounted
-  const mount = () => void app.mount('#app')
+  const mount = () => mountAfterQueuedWork(app)
   void (shell.top?.firstCallsOut ?? Promise.resolve()).then(mount, mount)
 }
 
-// the start's rows hold the entry, the guide, the login pages and the tabs; a reload or a link to
-// any other page waits for the rest of the table (its files are on their way meanwhile), which
-// otherwise comes once the first page is drawn
+interface BackgroundScheduler {
+  postTask(task: () => void, options: { priority: 'background' }): Promise<void>
+}
+
+// behind the tasks already queued: a first answer that has come, and the calls a loader makes once
+// it is in, go on before the mount; within 50 ms however busy the page is
+function mountAfterQueuedWork(app: VueApp) {
+  let mounted = false
+  const mount = () => {
+    if (mounted) return
+    mounted = true
+    app.mount('#app')
+  }
+  const scheduler = (globalThis as { scheduler?: BackgroundScheduler }).scheduler
+  if (scheduler) void scheduler.postTask(mount, { priority: 'background' })
+  setTimeout(mount, scheduler ? 50 : 0)
+}
+
+// the start's rows hold the entry, the guide, the login pages, the tabs and the pages customers'
+// links open; a reload or a link to any other page waits for the rest of the table (its files are on
+// their way meanwhile), which otherwise comes once the first page is drawn
 if (needsRouteTable(window.location.hash)) loadRouteTable().then(start, start)
 else start()
 shell.whenIdle(() => void loadRouteTable().catch(() => undefined))

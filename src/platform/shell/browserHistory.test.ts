@@ -44,6 +44,28 @@ describe('browser address', () => {
     ])
   })
 
+  it('makes its two entries only when told, for the page open by then', () => {
+    const shell = createShell({ pages: {} })
+    shell.reLaunch({ url: '/' + SETUP })
+    const written: Array<[string, unknown, string | URL | null | undefined]> = []
+    const history = {
+      state: null,
+      replaceState: (state: unknown, _: string, url?: string | URL | null) => written.push(['replace', state, url]),
+      pushState: (state: unknown, _: string, url?: string | URL | null) => written.push(['push', state, url]),
+    }
+    const win = Object.assign(new EventTarget(), { history, location: window.location }) as unknown as Window
+    let place = () => {}
+    detach = attachBrowserHistory(shell, win, (task) => (place = task))
+    shell.navigateTo({ url: '/' + FORGET + '?from=setup' })
+    expect(written).toEqual([['replace', null, '#/' + FORGET + '?from=setup']])
+    written.length = 0
+    place()
+    expect(written).toEqual([
+      ['replace', { 'orvale-guard': true }, '#/' + FORGET],
+      ['push', { 'orvale-top': true }, '#/' + FORGET + '?from=setup'],
+    ])
+  })
+
   it('stays on a page that refuses back', () => {
     const shell = createShell({ pages: { 'pages/orvale/resultPage/savesuc': async () => ({ render: () => null }) } })
     shell.reLaunch({ url: '/pages/orvale/homePage/index' })

@@ -36,18 +36,30 @@ export function initialUrl(shell: Shell, hash: string): string {
  * The browser history holds two entries: a guard below the current page; going back to the guard
  * presses the back key and puts the current page entry back.
  */
-export function attachBrowserHistory(shell: Shell, win: Window = window): () => void {
+export function attachBrowserHistory(
+  shell: Shell,
+  win: Window = window,
+  /** when the two entries are made: a new entry costs the start some milliseconds in the browser */
+  placeEntries: (place: () => void) => void = (place) => place(),
+): () => void {
   const hashOfTop = () => (shell.top ? '#' + shell.top.fullPath : '')
-  const current = hashOfTop()
-  // the guard holds the route alone: what the opening address carried (a link's token, a sign-on
-  // ticket) stays only in the page's own entry, which the page may rewrite
-  const guard = shell.top ? '#/' + shell.top.path : ''
-  win.history.replaceState({ [GUARD]: true }, '', guard || undefined)
-  win.history.pushState({ [TOP]: true }, '', current || undefined)
+  let detached = false
+  let placed = false
+  placeEntries(() => {
+    if (detached) return
+    placed = true
+    // the guard holds the route alone: what the opening address carried (a link's token, a sign-on
+    // ticket) stays only in the page's own entry, which the page may rewrite
+    const guard = shell.top ? '#/' + shell.top.path : ''
+    win.history.replaceState({ [GUARD]: true }, '', guard || undefined)
+    win.history.pushState({ [TOP]: true }, '', hashOfTop() || undefined)
+  })
 
   const offChange = shell.on('change', () => {
     const hash = hashOfTop()
-    if (hash && !sameAddress(win.location.hash, hash)) win.history.replaceState({ [TOP]: true }, '', hash)
+    // the page entry is marked only once the guard is below it
+    if (hash && !sameAddress(win.location.hash, hash))
+      win.history.replaceState(placed ? { [TOP]: true } : win.history.state, '', hash)
   })
 
   const onPopState = (e: PopStateEvent) => {
@@ -68,6 +80,7 @@ export function attachBrowserHistory(shell: Shell, win: Window = window): () => 
   win.addEventListener('popstate', onPopState)
   win.addEventListener('hashchange', onHashChange)
   return () => {
+    detached = true
     offChange()
     win.removeEventListener('popstate', onPopState)
     win.removeEventListener('hashchange', onHashChange)

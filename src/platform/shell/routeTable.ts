@@ -293,7 +293,6 @@ const laterDirectories = [
       ['health_care_questionnaire', '健康服务'],
       ['health_care_details', '健康服务'],
       ['customer_evaluation', '客户评价'],
-      ['service_evaluation', '服务评价', 'own', { noSwipeBack: true, refusesBack: true, linkLanding: true }],
       ['service_marketing_approval', '服务营销审批'],
       ['oa_approval', '服务营销审批'],
       ['visit_approval', '服务营销审批'],
@@ -315,7 +314,6 @@ const laterDirectories = [
       ['callEntry', '录入拜访信息'],
       ['payavisit_detailed', '拜访详情'],
       ['dimensional_barcode', '客户评价'],
-      ['service_evaluation', '服务评价', 'own', { refusesBack: true, linkLanding: true }],
       ['introduction', '客户信息'],
     ],
   ],
@@ -325,8 +323,6 @@ const laterDirectories = [
       ['insurance', '产品书架', 'own', { pullDownRefresh: true }],
       ['insuranceNew', '产品书架', 'native'],
       ['myAdviceBook', '我的建议书'],
-      ['planBookContent', '保障计划', 'own', { linkLanding: true }],
-      ['ewjhsplanBookContent', '保障计划', 'own', { linkLanding: true }],
     ],
   ],
   [
@@ -386,8 +382,6 @@ const laterDirectories = [
       ['staff_search', '我与青岚共庆生客户'],
       ['staff_infor_old', '客户详情'],
       ['staff_infor_new', '客户详情'],
-      ['invitation_old', '邀请函', 'none', { linkLanding: true }],
-      ['invitation_new', '邀请函', 'none', { linkLanding: true }],
       ['submitSuccess', '十周年活动邀请', 'own', { noSwipeBack: true, refusesBack: true }],
       ['staff_team_area', '下辖团队'],
       ['staff_team_department', '下辖团队'],
@@ -460,13 +454,7 @@ const laterDirectories = [
     ],
   ],
   ['pages/orvale/autograph/', [['autograph', '电子签名']]],
-  [
-    'pages/orvale/authorization/',
-    [
-      ['authorization', '一键授权', 'none', { linkLanding: true }],
-      ['authFacerecognition', '人脸识别认证', 'none'],
-    ],
-  ],
+  ['pages/orvale/authorization/', [['authFacerecognition', '人脸识别认证', 'none']]],
   [
     'pages/orvale/information/',
     [
@@ -743,7 +731,6 @@ const laterDirectories = [
   [
     'pages/renewalManage/renewalList/share/',
     [
-      ['shareRenewalPayment', '续期交费', 'own', { linkLanding: true }],
       ['shareRenewalPayResult', '支付结果'],
       ['bankLimit', '各银行支持额度'],
       ['sharePayInforChangeApply', '交费信息变更申请'],
