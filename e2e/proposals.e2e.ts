@@ -1,6 +1,7 @@
 import type { Page, Response } from '@playwright/test'
 import { expect, test, AGENTS, openRoute, section, toast, type Control } from './fixtures.ts'
 import { askedPaths, routeScripts } from './routeScripts.ts'
+import { firstDraw, watchFirstDraw } from './firstDraw.ts'
 
 const DETAILS = 'pages/orvale/productCenter/productDetails/productDetails'
 const FILL = 'pages/orvale/planBook/planBookFill/planBookFill'
@@ -111,6 +112,7 @@ test("a customer's link: the sharing agent first, by the link's token, then the 
   const { planBookId, sharetoken } = await sharedProposal(page, control)
   const customer = await customerPage({ browser: 'plain' })
   const asked = askedPaths(customer)
+  await watchFirstDraw(customer, '[data-result="plan"]', ['[data-card="cover"]', '[data-result="coverage"]', '[data-result="glossary"]'])
   const query = { planBookId, agentCode: AGENTS.main.agentCode, coverid: '1', insured: '张三', sharetoken, isNewProduct: '0', sharePage: '1' }
   await openRoute(customer, RESULT, query)
   const result = section(customer, RESULT)
@@ -119,7 +121,10 @@ test("a customer's link: the sharing agent first, by the link's token, then the 
   const header = asked.findIndex((path) => /\/HeadNav-[\w-]+\.js$/.test(path))
   expect(header).toBeGreaterThan(asked.indexOf('/unifyauthfield/outerManage/getAgentInfo'))
   expect(header).toBeLessThan(asked.indexOf('/nplanBook/PlanBook/getPlanBookResult'))
+  // under the cover card the plan is drawn first, the rest of the page after it
+  expect(await firstDraw(customer)).toEqual(['[data-card="cover"]'])
   await expect(result.locator('[data-result="contact"]')).toContainText(AGENTS.main.name)
+  await expect(result.locator('[data-result="coverage"]')).toBeAttached()
   // the pop-ups' code comes with the first one opened, not with the plan
   expect(routeScripts(RESULT).filter((path) => /\/(popup|checkbox)-[\w-]+\.js$/.test(path))).toEqual([])
   await result.getByRole('button', { name: '查看名片' }).click()

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, AGENTS, openRoute, section, toast, type Control } from './fixtures.ts'
+import { firstDraw, watchFirstDraw } from './firstDraw.ts'
 
 const DETAIL = 'pages/orvale/planBook/productDetail/ewjhsproductDetail'
 const FILL = 'pages/orvale/planBook/planBookFill/ewjhsplanBookFill'
@@ -108,9 +109,12 @@ test("the QR-code link: shared without a token, opened cold in a visitor's brows
   expect(share.summary).toBe('掌上青岚的专属保险建议书已生成，请查阅！保险让生活更美好')
 
   const visitor = await customerPage({ browser: 'plain' })
+  await watchFirstDraw(visitor, '[data-result="plan"]', ['[data-card="cover"]', '[data-result="coverage"]', '[data-result="glossary"]'])
   await visitor.goto(String(share.href))
   const seen = section(visitor, RESULT)
   await expect(seen.locator('[data-result="plan"]')).toContainText('投保险种')
+  // no cover card over this page: the whole page comes in one render, nothing moves below the plan
+  expect(await firstDraw(visitor)).toEqual(['[data-result="coverage"]', '[data-result="glossary"]'])
   await seen.getByRole('button', { name: '查看PDF' }).click()
   await expect(visitor).toHaveURL(/planBookSee/)
   await visitor.goBack()
