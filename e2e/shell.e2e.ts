@@ -47,6 +47,8 @@ test.describe('shell in the browser', () => {
   test('an unknown or wrongly cased path leaves the page unchanged', async ({ page }) => {
     await openRoute(page, HOME)
     await expect(section(page, HOME)).toBeVisible()
+    // until the rest of the route table has come after the first page, a path it may hold is put off
+    await expect.poll(() => navigate(page, 'navigateTo', '/pages/orvale/nowhere/index')).toBe(false)
     for (const url of ['/pages/orvale/nowhere/index', '/pages/orvale/register/Forget_Password', 'no-slash']) {
       expect(await navigate(page, 'navigateTo', url)).toBe(false)
     }

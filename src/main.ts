@@ -54,10 +54,11 @@ function mountAfterQueuedWork(app: VueApp) {
 
 // the start's rows hold the entry, the guide, the login pages, the tabs and the pages customers'
 // links open; a reload or a link to any other page waits for the rest of the table (its files are on
-// their way meanwhile), which otherwise comes once the first page is drawn
+// their way meanwhile), which otherwise is the first thing to come once the first page is drawn
+// (ahead of the history guard)
+shell.whenIdle(() => void loadRouteTable().catch(() => undefined))
 if (needsRouteTable(window.location.hash)) loadRouteTable().then(start, start)
 else start()
-shell.whenIdle(() => void loadRouteTable().catch(() => undefined))
 // the screen lock and the push path (its socket) once the first page is drawn; dialogs, sheets,
 // overlays and the icon font (a file of its own, fetched by the browser only for a glyph) arrive
 // ahead of their first use
