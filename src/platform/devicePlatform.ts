@@ -2,10 +2,6 @@
 // platform needs no more of the system information.
 import { presets, type Platform } from './standIn'
 
-export function platformOfUserAgent(ua: string): Platform {
-  return /iPhone|iPad|iPod/i.test(ua) ? 'ios' : 'android'
-}
-
 export function devicePlatform(): Platform {
-  return presets().platform ?? platformOfUserAgent(globalThis.navigator?.userAgent ?? '')
+  return presets().platform ?? (/iPhone|iPad|iPod/i.test(globalThis.navigator?.userAgent ?? '') ? 'ios' : 'android')
 }
