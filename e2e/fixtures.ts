@@ -22,6 +22,7 @@ import { WORLD_COOKIE, WORLD_HEADER } from '../local-gateway/worlds.ts'
 import type { AgentPersona } from '../local-gateway/world/personas.ts'
 import type { PlanBookMail } from '../local-gateway/world/planBooks.ts'
 import { routeUrl, type RoutePath } from '../src/common/orvale/links/route.ts'
+import { GUARD, TOP } from '../src/platform/shell/browserHistory.ts'
 import type { QueryValues } from '../src/common/orvale/links/query.ts'
 
 export { AGENTS, CANDIDATE, CUSTOMERS, type AgentPersona } from '../local-gateway/world/personas.ts'
@@ -422,11 +423,11 @@ function backAfterTheGuard(page: Page): void {
   page.goBack = async (options) => {
     await expect
       .poll(() =>
-        page.evaluate(() => {
+        page.evaluate((marks) => {
           const onApp = /^\/h5\/(index\.html)?$/.test(location.pathname) && location.hash.startsWith('#/')
           const state = history.state as Record<string, unknown> | null
-          return !onApp || (!!state && ('orvale-top' in state || 'orvale-guard' in state))
-        }),
+          return !onApp || (!!state && marks.some((mark) => mark in state))
+        }, [TOP, GUARD]),
       )
       .toBe(true)
     return back(options)

@@ -1,7 +1,9 @@
 import { findRoute, loadRouteTable, routeTableIn } from './knownRoutes'
 import type { Shell } from './shell'
 
-const GUARD = 'orvale-guard'
+/** The history states of the back key's guard entry and of the page's entry above it. */
+export const GUARD = 'orvale-guard'
+export const TOP = 'orvale-top'
 
 function sameAddress(a: string, b: string): boolean {
   if (a === b) return true
@@ -11,7 +13,6 @@ function sameAddress(a: string, b: string): boolean {
     return false
   }
 }
-const TOP = 'orvale-top'
 
 const wantedOf = (hash: string) => (hash.startsWith('#') ? hash.slice(1) : hash)
 
