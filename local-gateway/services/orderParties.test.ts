@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { cipherKeySetting } from '../../config/environments.ts'
 import { PARTY_FIELDS } from '../../shared/partyRecord.ts'
 import { createCipher } from '../../src/common/orvale/request/cipher.ts'
+import { relationship, relationshipNitui } from '../../src/common/orvale/codeTables/relationships.ts'
 import { endpointPath } from '../registry.ts'
 import type { Gateway } from '../server.ts'
 import { controlApi, postForm, startApiGateway } from '../testing.ts'
@@ -174,6 +175,23 @@ describe('parties of an order and the order as the hub reads it', () => {
 
     const bad = await control.post('/__control/orders', { step: 'paid', product: 'Z01L0001' }, headers)
     expect(bad.status).toBe(400)
+  })
+
+  it.each([
+    ['the step flow', 'TF2018'],
+    ['the hub', 'Z01L0001'],
+    ['the student line', 'Z01T0001'],
+  ])('seeds the parties of %s as the pages check them: "本人" only with the holder’s own card', async (_, product) => {
+    const token = signIn(CHEN)
+    const orderNo = await seed({ step: 'parties', product, agentCode: CHEN })
+    const order = (await send('POLICYQUERYORDERINFORMATION', { orderno: orderNo }, token)).data
+    const holder = order.orderAppntDto
+    for (const insured of order.orderInsuranceDtos) {
+      expect(insured.relateInsuredCode === '00').toBe(insured.certificateNum === holder.certificateNum)
+      expect(relationship().find((r) => r.value === insured.relateInsuredCode)?.lable).toBe(insured.relateInsuredName)
+      // the policyholder's own relation is the insured's seen from her side
+      expect(relationshipNitui(insured.relateInsuredCode, holder.gender)).toBe(holder.relateInsuredCode)
+    }
   })
 
   it('refuses what the order may not take', async () => {
