@@ -245,7 +245,7 @@ test('a rejected C1 visit: edited on its prefilled questionnaire, saved by jc ba
   await expect(details.getByRole('button', { name: '撤销' })).toBeVisible()
 })
 
-test('revoke, a refused cancel of a rejected visit, another agent’s visit: each answer as the gateway gives it', async ({
+test('revoke, "取消" leaving a rejected visit’s edit untouched, another agent’s visit: each answer as the gateway gives it', async ({
   page,
   control,
 }) => {
@@ -268,9 +268,9 @@ test('revoke, a refused cancel of a rejected visit, another agent’s visit: eac
   await entry.getByRole('radio', { name: '区域服务' }).click()
   await expect(entry.getByRole('radio', { name: '基础服务' })).toHaveAttribute('aria-checked', 'true')
   await entry.getByRole('button', { name: '取消' }).click()
-  await page.getByRole('button', { name: '确定' }).click()
-  await expect(toast(page)).toHaveText('该拜访记录已提交，不能取消')
-  await expect(entry).toBeVisible()
+  await expect(entry).toBeHidden()
+  await expect(details.locator('[data-hs="stamp"]')).toHaveText('驳回')
+  expect(await control.requests('JKGLDELETEVISIT')).toHaveLength(0)
   expect(await control.post('/__control/healthService/visit', { serviceId: HS_VISITS.a1Rejected })).toMatchObject({ examineStatus: '2' })
 
   await openOver(page, DETAILS, { onlyId: HS_VISITS.beijing, selCode: 'A1', customerId: 'HS9001' })
