@@ -278,7 +278,7 @@ test('revoke, "取消" leaving a rejected visit’s edit untouched, another agen
   await expect(details.locator('[data-hs="service"]')).toHaveCount(0)
 })
 
-test('a referral: the referrer shown, an identity number fills and locks, a lower-case x refused, three phones at most, back by zjskh', async ({
+test('a referral: the referrer shown, an identity number with a lower-case x fills and locks and is kept with "X", three phones at most, back by zjskh', async ({
   page,
   control,
 }) => {
@@ -298,10 +298,7 @@ test('a referral: the referrer shown, an identity number fills and locks, a lowe
   const number = form.getByPlaceholder('请输入证件号码')
   await number.fill('11010519491231002x')
   await number.blur()
-  await expect(toast(page)).toHaveText('证件号码格式错误')
-  await expect(number).toHaveValue('')
-  await number.fill('11010519491231002X')
-  await number.blur()
+  await expect(number).toHaveValue('11010519491231002X')
   await expect(form.locator('[data-hs="birthday"]')).toHaveText('1949-12-31')
   await expect(form.getByRole('radio', { name: '女' })).toHaveAttribute('aria-checked', 'true')
   await form.getByRole('radio', { name: '男' }).click({ force: true })
@@ -327,6 +324,7 @@ test('a referral: the referrer shown, an identity number fills and locks, a lowe
     name: '钱小芳',
     sex: '1',
     birthday: '1949-12-31',
+    idno: '11010519491231002X',
     phoneAdd: '13953207712$13953207713$13953207714',
     customerType: '2',
     empNo: AGENTS.main.agentCode,
