@@ -99,7 +99,7 @@ describe('usePermissionStep', () => {
   it.each([
     ['"1"', '{"state":"1"}'],
     ['"2"', '{"state":"2"}'],
-    ['a number 1', { state: 1 }],
+    ['a number 1', '{"state":1}'],
     ['no state', '{}'],
     ['an unreadable answer', 'denied'],
   ])('on Android goes straight on for the state %s', async (_, answer) => {
@@ -113,7 +113,7 @@ describe('usePermissionStep', () => {
 
   it.each([
     ['the text "0"', '{"state":"0"}'],
-    ['the number 0', { state: 0 }],
+    ['the number 0', '{"state":0}'],
   ])('on Android explains first for the state %s', async (_, answer) => {
     phone.setPlatform('android')
     vi.spyOn(CheckPermissionModule, 'checkPermission').mockImplementation((_options, callback) => callback?.(answer))
