@@ -110,7 +110,7 @@ test.describe("The customer's renewal payment from the renewal list's link", () 
     await pay.locator('[data-pay="submit"]').click()
     const signing = phone.locator('[data-sheet="bankAuyhorize"]')
     await expect(signing).toContainText('银行转账授权')
-    await expect(signing).toContainText('6222000099998888777')
+    await expect(signing.locator('[data-sheet-line="card"]')).toHaveText('银行卡号：6222***8777')
     await signing.locator('input').fill(sms.phone)
     await signing.getByText('下一步').click()
     // the code's step replaces the phone's input: filled before it shows, the code went to the old one
