@@ -169,7 +169,7 @@ export function orderDetail(ctx: HandlerContext, order: OrderRecord) {
   const policy = policyOf(ctx.world, order)
   const state = contState(ctx.world, order)
   const bankCode = payment
-    ? (({ 微信: 'wxpay', 支付宝: 'alipay' } as Record<string, string>)[payment.channel] ?? '0102')
+    ? (({ 微信: 'wxpay', 支付宝: 'alipay' } as Record<string, string>)[payment.channel] ?? '0101')
     : ''
   return {
     // the withdrawal notices read the order's signatures here

@@ -266,7 +266,7 @@ function payOf(ctx: HandlerContext, order: OrderRecord) {
   const bank = payment && !wallet
   return {
     amount: totalPremium(order),
-    accBankCode: wallet || (bank ? '0102' : ''),
+    accBankCode: wallet || (bank ? '0101' : ''),
     accBankName: payment?.channel ?? '',
     accno: bank ? '6222021202004567891' : '',
     nextaccBankName: bank ? payment.channel : '',

@@ -33,10 +33,10 @@ export interface RenewalAccount {
 
 /** Which way each bank signs its accounts, and the most one deduction may take (yuan). */
 export const BANK_SIGNING: Readonly<Record<string, { channel: SignChannel; limit: number }>> = {
-  '0102': { channel: '0025', limit: 50000 },
-  '0105': { channel: '', limit: 50000 },
-  '0103': { channel: '0027', limit: 3000 },
-  '0308': { channel: '0028', limit: 20000 },
+  '0101': { channel: '0025', limit: 50000 },
+  '0301': { channel: '', limit: 50000 },
+  '0201': { channel: '0027', limit: 3000 },
+  '0601': { channel: '0028', limit: 20000 },
 }
 
 export type PeriodState = 'unpaid' | 'paying' | 'paid' | 'lapsed'
@@ -384,10 +384,10 @@ const TEAMS: ReadonlyArray<[string, readonly string[]]> = [
 ]
 
 const ACCOUNT_BANKS: ReadonlyArray<[string, string]> = [
-  ['0102', '中国工商银行'],
-  ['0105', '中国建设银行'],
-  ['0103', '中国农业银行'],
-  ['0308', '招商银行'],
+  ['0101', '中国工商银行'],
+  ['0301', '中国建设银行'],
+  ['0201', '中国农业银行'],
+  ['0601', '招商银行'],
 ]
 const PRODUCTS = ['Z01L0001', 'Z01L0002', 'Z01H0010', 'Z01N0006']
 const OFFICERS = [
