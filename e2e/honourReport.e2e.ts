@@ -55,8 +55,9 @@ for (const width of [360, 430]) {
     const linesInside = async () => {
       for (const line of await slide.locator('p').all()) {
         const box = (await line.boundingBox())!
-        expect(box.x, await line.textContent()).toBeGreaterThanOrEqual(0)
-        expect(box.x + box.width, await line.textContent()).toBeLessThanOrEqual(width)
+        const text = (await line.textContent()) ?? ''
+        expect(box.x, text).toBeGreaterThanOrEqual(0)
+        expect(box.x + box.width, text).toBeLessThanOrEqual(width)
       }
     }
     await openRoute(page, REPORT)
