@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
-import { AGENTS, expect, openRoute, section, test, toast } from './fixtures.ts'
+import { AGENTS, expect, openRoute, pictureWidth, section, test, toast } from './fixtures.ts'
+import { SHARE_PICTURES } from '../shared/sharePictures.ts'
 
 const CENTRE = 'pages/orvale/customerResearch/customerCenterEntry'
 const SEARCH = 'pages/orvale/customerResearch/customerSearch'
@@ -242,6 +243,9 @@ test('the city-product customers: this year first, a share by WeChat with the fu
   expect(shared.summary).toMatch(
     /^尊敬的[^*]+(先生|女士)?您好，澄乐计划2023期正在热卖中，点击链接进入即可参保。$/,
   )
+  // the card's picture, on the share site
+  expect(new URL(String(shared.imageUrl)).pathname).toBe(SHARE_PICTURES.cityProduct.path)
+  expect(await pictureWidth(page, String(shared.imageUrl))).toBeGreaterThan(0)
 
   await list.locator('[data-clj="row"]').first().click()
   const detail = section(page, 'pages/orvale/customerResearch/customerInfor_cljkh')
