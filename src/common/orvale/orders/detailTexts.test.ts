@@ -8,6 +8,7 @@ import {
   genderText,
   periodText,
   relationText,
+  validityText,
 } from './detailTexts'
 
 describe('the order detail’s texts', () => {
@@ -36,6 +37,14 @@ describe('the order detail’s texts', () => {
     ['', ''],
     [null, ''],
   ])('the day of %j shows %j', (value, shown) => expect(dayText(value)).toBe(shown))
+
+  it.each([
+    ['9999-01-01', '长期'],
+    ['9999-01-01 00:00:00', '长期'],
+    ['2031-06-30', '2031-06-30'],
+    ['2031-06-30 00:00:00', '2031-06-30 00:00:00'],
+    [undefined, ''],
+  ])('a validity ending %j shows %j', (value, shown) => expect(validityText(value)).toBe(shown))
 
   it('reads conclusions, change tags and periods', () => {
     expect(['9', '4', '1', '2', 'a', '', 'x'].map(conclusionText)).toEqual(['标准', '次标准', '拒保', '延期', '撤单', '--', '--'])

@@ -26,11 +26,14 @@ export const certificateText = (code: unknown): string => optionLabel(certificat
 export const relationText = (person: { relateInsuredName?: unknown; relateInsuredCode?: unknown }): string =>
   textOf(person.relateInsuredName) || optionLabel(relationship(), person.relateInsuredCode)
 
-/** A date or date-time by its day; the long-term end as "长期". */
-export function dayText(value: unknown): string {
-  const day = textOf(value).slice(0, 10)
-  return day === LONG_TERM ? '长期' : day
+/** A certificate's validity end as received; the long-term end as "长期". */
+export function validityText(value: unknown): string {
+  const end = textOf(value)
+  return end.slice(0, 10) === LONG_TERM ? '长期' : end
 }
+
+/** A date or date-time by its day; the long-term end as "长期". */
+export const dayText = (value: unknown): string => validityText(textOf(value).slice(0, 10))
 
 const CONCLUSIONS: Readonly<Record<string, string>> = { '9': '标准', '4': '次标准', '1': '拒保', '2': '延期', a: '撤单' }
 export const conclusionText = (code: unknown): string => CONCLUSIONS[textOf(code)] ?? '--'

@@ -16,9 +16,9 @@ import {
   dayText,
   firstPaymentLines,
   genderText,
-  LONG_TERM,
   periodText,
   relationText,
+  validityText,
 } from '@/common/orvale/orders/detailTexts'
 import { desensitization } from '@/common/orvale/util/desensitization'
 
@@ -72,13 +72,12 @@ export function partyLines(
 /** A beneficiary's lines of the order pages: the statutory heirs by that alone. */
 export function beneficiaryLines(b: Partial<OrderDetailBeneficiary>, { masked, genderAsReceived = false }: PartyLineOptions): DetailLine[] {
   if (b.isLegalBnf === true) return [line('法定受益人:', '是')]
-  const validity = textOf(b.certValidateEndDate)
   return [
     line('法定受益人:', '否'),
     line('姓名', maskedText(masked, b.name, 'name'), 'name'),
     line('证件类型', certificateText(b.certificateType)),
     line('证件号码', maskedText(masked, b.certificateNum, 'idNum', b.certificateType), 'id'),
-    line('证件有效期', validity === LONG_TERM ? '长期' : validity),
+    line('证件有效期', validityText(b.certValidateEndDate)),
     line('性别', genderText(b.gender, genderAsReceived)),
     line('出生日期', textOf(b.birthDate)),
     line('是主被保人的', textOf(b.relateInsuredName)),
