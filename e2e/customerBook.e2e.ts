@@ -123,7 +123,7 @@ test('a policy of a customer: details in force, then the trajectory newest first
   await kh(page).locator('[data-kh="policy"]').first().click()
   const detail = section(page, 'pages/orvale/customerResearch/customerUnderwritingdetail')
   await expect(detail.locator('[data-policy="state"]')).toContainText(/保障中|失效/)
-  await expect(detail.locator('[data-policy="risk"]').first()).toContainText('保险金额')
+  await expect(detail.locator('[data-detail="risk"]').first()).toContainText('保险金额')
   await detail.locator('[data-tab="tab"]', { hasText: '保单轨迹' }).click()
   await expect(detail.locator('[data-policy="node-title"]').last()).toHaveText('开始投保')
   await expect(detail.locator('[data-policy="node-title"]', { hasText: '承保成功' })).toHaveCount(1)

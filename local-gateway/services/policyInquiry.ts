@@ -17,7 +17,7 @@ import { findProduct } from '../world/products.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { supervises } from '../world/renewal.ts'
 import type { PolicyListItem } from '../../src/common/orvale/api/contracts/afterSale.ts'
-import { orderDetail } from './orderLifecycle.ts'
+import { orderDetail } from './orderDetail.ts'
 import { NOT_OWN_AGENT, originOf, requireAgent, standInPage, text } from './shared.ts'
 import { REFUSAL } from '../requestChecks.ts'
 
@@ -168,12 +168,12 @@ const policyDetail = (ctx: HandlerContext<'POLICYDETAILQUERY'>) => {
   if ('answer' in own) return own.answer
   const order = findOrder(ctx.world, own.policy.orderNo)
   if (!order) return ctx.fail(NOT_YOUR_POLICY.code, NOT_YOUR_POLICY.msg)
-  const detail = orderDetail(ctx, order)
+  const { orderDetailAppntDto, orderDetailInsuranceDtos, orderDetailBnfDtos, orderDetailRiskDto } = orderDetail(ctx.world, order)
   return ctx.ok({
-    orderDetailAppntDto: detail.orderDetailAppntDto,
-    orderDetailInsuranceDtos: detail.orderDetailInsuranceDtos,
-    orderDetailBnfDtos: detail.orderDetailBnfDtos,
-    orderDetailRiskDto: detail.orderDetailRiskDto,
+    orderDetailAppntDto,
+    orderDetailInsuranceDtos,
+    orderDetailBnfDtos,
+    orderDetailRiskDto,
     contState: policyState(own.policy),
   })
 }
