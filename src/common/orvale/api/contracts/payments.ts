@@ -41,6 +41,15 @@ export type BankOption = {
   overFlag: string
 }
 
+/** `BankHistoryRecord`: `sq` of `QUERYHISTYOYBANK`, whether the bank suits the order and its account on record. */
+export interface BankHistoryRecord {
+  /** "1" fits; "2" the single-payment limit is below the premium; "3" no real-time deduction */
+  flag: string
+  accno: string
+  sqattachpath: string
+  id: string
+}
+
 /** `BatchPaymentSummary`: a batch's orders and total. */
 export interface BatchPaymentSummary {
   orderinfo: Array<{ productName: string; accname: string; insuranceCode: string; amount: string | number }>
@@ -227,6 +236,10 @@ export interface PaymentContracts {
   DOBATCHPAY: Contract<OrderNumbers, unknown>
   BULKPAYMENTRESULT: Contract<OrderNumbers, BatchPayItem[]>
   QUERYBANKINFO: Contract<OrderNumbers, { bankInfo: BankOption[]; accname?: string; amt?: string | number }>
+  QUERYHISTYOYBANK: Contract<
+    { bankCode: string; businessType: string; cardBookType: string; money: string | number; orderNo: string; tradeType: string },
+    { sq?: BankHistoryRecord | null } | null
+  >
   QUERYLQBNAK: Contract<Record<string, never>, Array<{ bankCode: string; bankName: string; imgurl: string }>>
   /** the premium from which the face check applies (a number or numeric text) */
   GETTOPMONEY: Contract<Record<string, never>, string | number | null>
