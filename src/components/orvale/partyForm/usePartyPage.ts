@@ -97,7 +97,7 @@ export function usePartyPage(page: PartyPage) {
     }
     if (page !== 'policyholder') {
       const parties = await call('POLICYQUERYPARTYBYORDERNO', { orderNo: orderNo(), partyType: '1' })
-      if (parties.ok && Array.isArray(parties.data)) holder.value = parties.data
+      if (parties.ok && parties.data) holder.value = parties.data
     }
     guardianByAge()
     loaded.value = true

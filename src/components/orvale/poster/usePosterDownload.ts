@@ -37,7 +37,7 @@ export function usePosterDownload() {
   }
 
   function onDown(res: CallResult) {
-    const list = res.ok && Array.isArray(res.data) ? res.data.map(text).filter(Boolean) : []
+    const list = res.ok ? (res.data ?? []).map(text).filter(Boolean) : []
     if (!list.length) {
       idle()
       if (!res.ok) toastRefusal(res, 2000, true)
