@@ -113,7 +113,7 @@ export function usePolicyholderStep() {
 
   async function loadAgent() {
     const answer = await first.agent
-    if (answer?.ok && answer.data) userProvince.value = text((answer.data as { province?: unknown }).province)
+    if (answer?.ok && answer.data) userProvince.value = text(answer.data.province)
   }
 
   async function loadBanks() {

@@ -1,5 +1,6 @@
 // The group-business face pages' rules: their parameters, what the back end's face state leads to,
 // and the request the face module takes.
+import type { GroupFaceState } from '@/common/orvale/api/contracts/groupLine'
 import type { RoutePath } from '@/common/orvale/links'
 import { text } from '@/common/orvale/pageKit'
 import type { FaceVerifyRequest } from '@/platform/native'
@@ -9,12 +10,7 @@ export type FaceParty = '1' | '2'
 /** the agent's phone (face module) or the customer's browser (outside face service) */
 export type FaceRoad = 'device' | 'browser'
 
-export interface GroupFaceState {
-  tbrFaceFlag?: string
-  tbrFaceResult?: string
-  bbrFaceFlag?: string
-  bbrFaceResult?: string
-}
+export type { GroupFaceState }
 
 export const GROUP_FACE_ROUTES = {
   device: {

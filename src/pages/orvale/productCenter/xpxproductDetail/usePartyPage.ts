@@ -48,7 +48,7 @@ export function usePartyPage(options: {
       toastRefusal(areas)
       return false
     }
-    const branches = Array.isArray(areas.data) ? areas.data.map(text) : []
+    const branches = (areas.data ?? []).map(text)
     const branch = readSession('manageCom').slice(0, 4)
     if (options.dialog && branch && branches.includes(branch))
       void options.dialog.alert(REAL_NAME_NOTICE, { title: '提示', button: '我知道了' })
