@@ -73,7 +73,7 @@ export function useAnniversaryDetails<R extends DetailsRoute>(
     referrals.value = Array.isArray(res.data.childList) ? res.data.childList : []
     const answer = await policiesOf(info.value, referred)
     if (mine !== latest) return
-    policies.value = answer.ok && Array.isArray(answer.data) ? answer.data : []
+    policies.value = answer.ok ? (answer.data ?? []) : []
     if (!answer.ok) toastRefusal(answer)
   }
   onShow(() => void load())
