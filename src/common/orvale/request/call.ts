@@ -26,7 +26,7 @@ export type CallResult<T = any> =
       code: string
       msg: string
       /** the `data` of a refusal, which some endpoints fill (a phone number, a reason code) */
-      data?: any
+      data?: unknown
       /** the layer already showed the ended session's dialog */
       expired?: true
       /** the whole envelope, for the few refusals that carry fields beside `data` (`getDate`) */

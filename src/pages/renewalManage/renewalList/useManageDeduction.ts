@@ -12,6 +12,7 @@ import { textAsHtml } from '@/common/orvale/richText/escape'
 import { signingOutcome } from '@/components/orvale/authorizeBank'
 import type { ManageSigningParams } from '@/components/renewal/authorizeBank'
 import { requireNativePlugin } from '@/platform/native'
+import { signingOrderNo } from '@/common/orvale/api/contracts/renewal'
 
 export const RESULT_WAIT_MS = 15000
 export const NO_ACCOUNT_TEXT = '此保单续期银行账号不支持在线支付或续期保费超过在线支付限额，请发送给客户进行缴费。'
@@ -90,7 +91,7 @@ export function useManageDeduction(hooks: ManageDeductionHooks) {
     )
     const step = signQueryStep(answer.code)
     if (step === 'pay') return renewalpay(p)
-    if (step === 'dialog') return openSigning(p, thirdType, str(answer.data?.orderNo))
+    if (step === 'dialog') return openSigning(p, thirdType, signingOrderNo(answer))
     const outcome = signingOutcome(answer.code, answer.msg, true)
     if (outcome.kind === 'alert') void alertText(outcome.text)
   }
