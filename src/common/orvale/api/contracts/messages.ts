@@ -1,5 +1,5 @@
 // Messages, headlines, the operating-manual videos, search and the "more" page's menus.
-import type { MenuItem } from '../../types/menu'
+import type { MenuCategory, MenuItem } from '../../types/menu'
 import type { Headline, ManualVideo } from '../../../../../shared/headline'
 import type { Contract } from './contract'
 
@@ -24,6 +24,16 @@ export interface MessageClassify {
   unReadNum?: number | string
 }
 
+/** A result of the home search: a product (`searchType` "product", `id` its code) or a menu entry. */
+export interface SearchResult extends Partial<MenuItem> {
+  name: string
+  searchType?: string
+  id?: string
+  prdPosition?: string
+  mainRiskCode?: string
+  proposalSign?: string
+}
+
 export interface MessageContracts {
   HEADLINELIST: Contract<{ pageNum: number | string; pageSize: number | string; channel: string; comCode: string }, ListPage>
   /** one headline */
@@ -46,11 +56,11 @@ export interface MessageContracts {
   /** the template codes whose content is structured */
   TEMPLATECODELIST: Contract<Record<string, never> | '', string[]>
   /** `channel` "1", fixed */
-  HOMESEARCHHOT: Contract<{ channel: string; manageCom: string }, unknown[]>
-  HOMESEARCHHISTORY: Contract<{ agentCode: string }, unknown[]>
+  HOMESEARCHHOT: Contract<{ channel: string; manageCom: string }, Array<{ name: string }> | null>
+  HOMESEARCHHISTORY: Contract<{ agentCode: string }, Array<{ keyword: string }> | null>
   DELETESEARCHHISTORY: Contract<{ agentCode: string }, unknown>
-  HOMESEARCHKEY: Contract<{ agentCode: string; channel: string; keyword: string; manageCom: string }, unknown[]>
-  MOREMENUICONRESET: Contract<MenuOwner, Array<Record<string, unknown>>>
-  MOREMENUICONALLS: Contract<MenuOwner, Array<Record<string, unknown>>>
+  HOMESEARCHKEY: Contract<{ agentCode: string; channel: string; keyword: string; manageCom: string }, SearchResult[] | null>
+  MOREMENUICONRESET: Contract<MenuOwner, MenuCategory[] | null>
+  MOREMENUICONALLS: Contract<MenuOwner, MenuCategory[] | null>
   MOREMENUICONSAVE: Contract<{ agentCode: string; menuList: Array<MenuItem & { sortNum: number | string }>; manageCom: string }, unknown>
 }
