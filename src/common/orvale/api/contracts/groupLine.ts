@@ -24,6 +24,9 @@ export interface GroupProductDetail {
   productInfoImgs?: Array<{ img: string }>
 }
 
+/** A "T" product's detail: `GETPRODUCTDETAIL` answers these products in the group shape. */
+export const groupDetailOf = (data: unknown): GroupProductDetail | null => (data ? (data as GroupProductDetail) : null)
+
 /** The group premium trial, its eleven fields in order. */
 export interface GroupTrialRequest {
   productCode: string

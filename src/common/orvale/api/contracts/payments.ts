@@ -15,6 +15,12 @@ export interface PayQueryResult {
   endtime: string
 }
 
+/** The `PayQueryResult` of a `QUERYPAYRESULT` answer whatever its code; none leaves the fields empty. */
+export function payQueryResultOf(answer: { data?: unknown }): Partial<PayQueryResult> {
+  const data = answer.data
+  return data && typeof data === 'object' ? (data as Partial<PayQueryResult>) : { image: '' }
+}
+
 /** `PayStatusInfo`: one order's payment state. */
 export interface PayStatusInfo {
   /** "0" online, "1" offline batch deduction */

@@ -51,6 +51,20 @@ export function riskLinesOf(data: unknown): RiskLine[] {
     }))
 }
 
+/** What a "1111" refusal of the submission carries: `overflag` 1 over the risk-amount limit (`huomiantype` the details type), `limitflag` 1 over the copies limit. */
+export interface SubmissionLimits {
+  overflag?: unknown
+  huomiantype?: unknown
+  limitflag?: unknown
+}
+
+/** The limits in a refusal's `data`; none when it holds no record. */
+export function submissionLimitsOf(data: unknown): SubmissionLimits {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return {}
+  const record: Record<string, unknown> = { ...data }
+  return { overflag: record.overflag, huomiantype: record.huomiantype, limitflag: record.limitflag }
+}
+
 export interface UnderwritingContracts {
   /** the insured's risk amounts; `type` the details type the warning kept */
   AMNTQUERY: Contract<OrderNo & { type: string }, unknown>
