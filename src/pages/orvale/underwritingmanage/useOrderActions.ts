@@ -118,7 +118,7 @@ export function useOrderActions(kind: OrderPageKind, hooks: OrderActionHooks) {
   async function underwritingFun(order: ActedOrder, group: boolean) {
     const res = await call('ONLYINSURE', { orderNo: order.orderNo }, { loading: true })
     if (!res.ok && !['3', '5', '6', '18'].includes(res.code)) return blocking(res)
-    const withData = hasData((res as { data?: unknown }).data)
+    const withData = hasData(res.data)
     if (res.ok) {
       if (withData)
         reLaunch({ url: routeUrl(RESULT, { orderNum: order.orderNo, status: '0000', showMaterial: '1' }) })

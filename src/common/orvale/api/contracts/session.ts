@@ -56,7 +56,8 @@ export interface SessionContracts {
   UPDATEOUTERMANAGEAPPVERSION: Contract<AgentCode & { appVersion: string; resourceVersion: string }, unknown>
   UPDATEOUTERMANAGEPASSWORD: Contract<AgentCode & { newPassword: string; oldPassword: string }, unknown>
   INSURANCEPERSONALCENTERQUERY: Contract<AgentCode, Partial<OrderCounters> | null>
-  KEEPRUNQUERYTOP: Contract<AgentCode, unknown>
+  /** the ranking flag: a true value shows the badge */
+  KEEPRUNQUERYTOP: Contract<AgentCode, boolean | string | null>
   /** `agentcode` so spelled; `data.code` the title */
   RYTXGETPERSONIDE: Contract<{ agentcode: string }, { code?: string } | null>
   STATISTICSORDER: Contract<AgentCode, Partial<OrderStatistics> | null>
