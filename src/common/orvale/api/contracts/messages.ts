@@ -7,12 +7,25 @@ export type { Headline, ManualVideo }
 import type { MenuOwner } from './home'
 
 /** A page of a list: its entries and their count (a paged answer's other fields beside). */
-export interface ListPage<T = Record<string, any>> {
+export interface ListPage<T> {
   list: T[]
   total: number | string
   pageNum?: number | string
   pageSize?: number | string
   pages?: number
+}
+
+/** A message of the message box's list; `isSelect` is the page's own mark. */
+export interface MessageRow {
+  id: string
+  title: string
+  /** "1" read, "0" unread */
+  isRead: string
+  createTime?: string
+  templateCode?: string
+  content?: string
+  /** JSON text {orderno, productcode} */
+  transmission?: string
 }
 
 /** A message classification: one tab of the message box. */
@@ -35,7 +48,10 @@ export interface SearchResult extends Partial<MenuItem> {
 }
 
 export interface MessageContracts {
-  HEADLINELIST: Contract<{ pageNum: number | string; pageSize: number | string; channel: string; comCode: string }, ListPage>
+  HEADLINELIST: Contract<
+    { pageNum: number | string; pageSize: number | string; channel: string; comCode: string },
+    Partial<ListPage<Headline>> | null
+  >
   /** one headline */
   HEADLINEDEATIL: Contract<{ id: string }, Headline | null>
   GETOPERATIONMANUALLIST: Contract<{ agentCode: string; manageCom: string }, ManualVideo[] | null>
@@ -49,7 +65,7 @@ export interface MessageContracts {
       pageSize: number | string
       channel: string
     },
-    ListPage
+    Partial<ListPage<MessageRow>> | null
   >
   /** `operationType` "read" or "delete" */
   SAVEMESSAGEOPERATIONLOG: Contract<{ messageIds: string[]; operationType: string; agentCode: string }, unknown>
