@@ -10,7 +10,8 @@ import type { PagedList } from '../request/types'
 export type PageFetch<T> = (pageNum: number) => Promise<PageReply<T> | null | undefined>
 
 /** A page as the loader reads it: a `PagedList`, or one whose paging values come as text. */
-export type PageReply<T> = Pick<PagedList<T>, 'list'> & {
+export type PageReply<T> = {
+  list?: PagedList<T>['list'] | null
   pageNum?: number | string | null
   pages?: number | string | null
 }

@@ -6,7 +6,6 @@ import type { RangeSide } from '@/components/orvale/pick-time'
 import { call, toastRefusal, type RouteQuery } from '@/common/orvale/pageKit'
 import { isGroupOrder, type CardRules, type OrderAction } from '@/common/orvale/orders'
 import { usePagedList } from '@/common/orvale/paging'
-import type { PagedList } from '@/common/orvale/request'
 import { currentDatetime } from '@/common/orvale/util'
 import type { OrderListEntry } from '@/components/orvale/orderList'
 import type { SentDates } from './inquiryDates'
@@ -78,7 +77,7 @@ export function useOrderInquiry(options: InquiryOptions) {
       orders.list.value = []
       return null
     }
-    const data = (res.data ?? {}) as PagedList<OrderListEntry>
+    const data = res.data ?? {}
     filters.totalOrdersNum = Number(data.total) || 0
     return data
   })
