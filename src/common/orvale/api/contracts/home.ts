@@ -38,6 +38,13 @@ export interface HeadlineEntry {
   title: string
 }
 
+/** `QuestionnaireCheckReply`: `flag` "1" prompts with `note` for the survey `questionnaireCode`. */
+export interface QuestionnaireCheckReply {
+  flag: string
+  note: string
+  questionnaireCode: string
+}
+
 /** What the menus of an agent are chosen by. */
 export interface MenuOwner {
   agentCode?: string
@@ -77,7 +84,7 @@ export interface HomeContracts {
   GETINDEXDEFAULTFIXEDMENULIST: Contract<MenuOwner, MenuItem[] | null>
   GETMYMENULIST: Contract<MenuOwner, MenuItem[]>
   SETLOGINCOUNT: Contract<{ agentCode: string }, unknown>
-  CHECKQUESTIONNAIRE: Contract<{ agentCode: string }, unknown>
+  CHECKQUESTIONNAIRE: Contract<{ agentCode: string }, QuestionnaireCheckReply | null>
   /** `agentcode` so spelled */
   /** `agentcode` so spelled */
   RYTXFIRSTTIPS: Contract<{ agentcode: string }, HonourTipsReply | null>

@@ -62,6 +62,15 @@ export interface PosterList {
   ocrpostTerUrl: string
 }
 
+/** A clause library record: `status` "1" on sale, "2" withdrawn; `expiringDate` empty while on sale. */
+export interface LibraryClause {
+  clauseName: string
+  clauseUrl: string
+  status: string
+  effectiveDate: string
+  expiringDate: string
+}
+
 export interface ProductContracts {
   /** a student group product ("T") answers `GroupProductDetail` (contracts/groupLine.ts), a rural one ("TD") `RuralProductDetail` (contracts/ruralLine.ts); their pages read them by shape */
   GETPRODUCTDETAIL: Contract<ProductCode, ProductDetail>
@@ -90,7 +99,7 @@ export interface ProductContracts {
   GETALLRISKCLAUSE: Contract<{ riskCode: string }, Array<{ clauseName: string; clauseUrl: string }>>
   GETINSURANCECLAUSE: Contract<
     { page: number | string; pageSize: number | string; status: string; clauseName: string },
-    { current: number | string; pages: number | string; size: number | string; records: unknown[] }
+    { current: number | string; pages: number | string; size: number | string; records: LibraryClause[] | null }
   >
   /** `data` the template list */
   GETPOSTERIMAGE: Contract<{ channel: string; comCode: string }, unknown[]>
