@@ -9,7 +9,7 @@ import { DEFAULT_LOADING_MS, showHideloading } from '../loading/showLoading'
 import { send } from './request'
 import { appendQuery, type QueryValues } from '../links/query'
 
-export type CallResult<T = any> =
+export type CallResult<T = unknown> =
   | {
       ok: true
       code: '0000'
