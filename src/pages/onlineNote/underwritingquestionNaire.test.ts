@@ -13,8 +13,14 @@ const option = (ansCode: string, ansType = '', childQu?: NoteQuestion[]): NoteAn
   ansType,
   ...(childQu ? { childQu } : {}),
 })
-const question = (quCode: string, quType: string, ans: NoteAnswerOption[]): NoteQuestion => ({ quCode, quType, content: quCode, ans })
-const blank = (quCode: string) => question(quCode, '3', [{ ansCode: `${quCode}A01`, content: '', ansType: '2' }])
+const question = (quCode: string, quType: string, ans: NoteAnswerOption[]): NoteQuestion => ({
+  quCode,
+  quType,
+  content: quCode,
+  ans,
+})
+const blank = (quCode: string) =>
+  question(quCode, '3', [{ ansCode: `${quCode}A01`, content: '', ansType: '2' }])
 
 // Q01 (multiple): A01 → C1 (single: A01 → C1C1 while chosen; A02 → C1C2 always)
 // Q02 (single): A01 → C1 (single: A01 → C1C1 while chosen; A02)
@@ -103,7 +109,12 @@ const save = async () => {
 
 async function open() {
   t.signIn(WANG)
-  await t.open(PAGE, page, {}, { detail: '2', noteNo: 'N1', noteVersion: '1', noteSubtype: 'TS', detailId: 'D1' })
+  await t.open(
+    PAGE,
+    page,
+    {},
+    { detail: '2', noteNo: 'N1', noteVersion: '1', noteSubtype: 'TS', detailId: 'D1' },
+  )
   await t.until(() => shown('TSQ01') && shown('TSQ02'))
 }
 
@@ -133,7 +144,9 @@ describe('the questionnaire letter’s sub-questions', () => {
     await tap('TSQ02C1A01')
     await fill('TSQ02C1C1A01', '三年')
     await tap('TSQ02A02')
-    await t.until(() => root().querySelector('[data-option="TSQ02C1A01"]')!.getAttribute('aria-checked') === 'false')
+    await t.until(
+      () => root().querySelector('[data-option="TSQ02C1A01"]')!.getAttribute('aria-checked') === 'false',
+    )
     await tap('TSQ02A01')
     expect(shownOf(BELOW_Q02)).toEqual(['TSQ02C1'])
 
@@ -149,5 +162,25 @@ describe('the questionnaire letter’s sub-questions', () => {
       { quCode: 'TSQ02', quType: '1', ansCode: 'TSQ02A01', answer: 'TSQ02A01' },
       { quCode: 'TSQ02C1', quType: '1', ansCode: 'TSQ02C1A02', answer: 'TSQ02C1A02' },
     ])
+  })
+})
+
+describe('the questionnaire letter shared', () => {
+  it('stores its page keys in their order, the page key a number, and its link with the same keys', async () => {
+    await open()
+    root().querySelector<HTMLElement>('[aria-label="分享"]')!.click()
+    await t.settle()
+    ;[...root().querySelectorAll<HTMLElement>('span')].find((el) => el.textContent === '微信')!.click()
+    const INTERLINK = '/AgentWapPartTwo/shareInterlink/insertInterlink'
+    await t.until(() => t.bodies(INTERLINK).length === 1)
+    const [stored] = t.bodies(INTERLINK)
+    expect(stored.type).toBe(
+      encodeURIComponent(
+        '{"page":"underwritingquestionNaire","ifdetail":0,"noteNo":"N1","noteVersion":"1","noteSubtype":"TS","onlyCurrent":"1","detailId":"D1"}',
+      ),
+    )
+    expect(String(stored.interlinkage)).toMatch(
+      /#\/pages\/onlineNote\/underwritingquestionNaire\?detail=0&noteNo=N1&noteVersion=1&noteSubtype=TS&onlyCurrent=1&detailId=D1&sharetoken=\w+$/,
+    )
   })
 })
