@@ -43,6 +43,8 @@ const QUESTIONS = [
 ]
 
 const saves: Array<Record<string, unknown>> = []
+let attachments: Array<{ id: string; attachPath: string }> = []
+const deleted: string[] = []
 const detail = (ctx: HandlerContext) =>
   ctx.ok({
     questionnaireDTO: { quesCode: 'TS', quesName: '测试问卷', qus: QUESTIONS, noteAnswersString: '' },
@@ -67,7 +69,14 @@ beforeAll(async () => {
       {
         endpoints: {
           ONLINENOTEQUESTIONNAIREQUERYDETAIL: detail,
-          ONLINENOTEUPDATEINFOORSUREINFOGETALLATTACH: (ctx) => ctx.ok([]),
+          ONLINENOTEUPDATEINFOORSUREINFOGETALLATTACH: (ctx) => ctx.ok(attachments),
+          ONLINENOTEGETFILEBASE64: (ctx) => ctx.ok('QQ=='),
+          onlineNotedeleteFile: (ctx) => {
+            const { id } = ctx.body as { id: string }
+            deleted.push(id)
+            attachments = attachments.filter((a) => a.id !== id)
+            return ctx.ok(null)
+          },
           ONLINENOTECHECKPURVIEW: (ctx) => ctx.ok(null),
           ONLINENOTEQUESTIONNAIRESAVE: (ctx) => {
             saves.push(ctx.body as Record<string, unknown>)
@@ -83,6 +92,8 @@ afterAll(() => t.stop())
 beforeEach(() => {
   t.reset()
   saves.length = 0
+  attachments = []
+  deleted.length = 0
 })
 
 const root = () => t.page(PAGE)
@@ -182,5 +193,21 @@ describe('the questionnaire letter shared', () => {
     expect(String(stored.interlinkage)).toMatch(
       /#\/pages\/onlineNote\/underwritingquestionNaire\?detail=0&noteNo=N1&noteVersion=1&noteSubtype=TS&onlyCurrent=1&detailId=D1&sharetoken=\w+$/,
     )
+  })
+})
+
+describe('the questionnaire letter’s pictures', () => {
+  it('shows the stored picture; its delete, once confirmed, removes it and the list is read again', async () => {
+    attachments = [{ id: 'A1', attachPath: '/notes/A1.jpg' }]
+    await open()
+    const photos = () => root().querySelectorAll('[data-letter="photo"]').length
+    await t.until(() => photos() === 1)
+    root().querySelector<HTMLElement>('[data-letter="photo-delete"]')!.click()
+    const yes = () => document.querySelector<HTMLElement>('.orvale-dialog__button--confirmRight')
+    await t.until(() => !!yes())
+    expect(document.querySelector('.orvale-dialog')?.textContent).toContain('是否确定删除？')
+    yes()!.click()
+    await t.until(() => photos() === 0)
+    expect(deleted).toEqual(['A1'])
   })
 })

@@ -1,6 +1,6 @@
 // What the three answerable letter pages do alike: the frame's order lines and notice row from the
-// letter's record, open the letter's document, end a customer's visit on the end page, send the
-// answer once at a time, and share the page to the policyholder.
+// letter's record, the pictures' section, open the letter's document, end a customer's visit on the
+// end page, send the answer once at a time, and share the page to the policyholder.
 import { computed } from 'vue'
 import type { LetterPdfRequest } from '@/common/orvale/api/contracts/letters'
 import { letterPdfPage, previewLink } from '@/common/orvale/letters/letterPdf'
@@ -9,6 +9,7 @@ import { call, createInFlight, toast, toastRefusal, type CallResult } from '@/co
 import { resolveFailure } from '@/common/orvale/util/letterSupport'
 import { navigateBack, navigateTo, onNavigationBarButtonTap, redirectTo } from '@/platform/shell'
 import { letterShareKeys, saveSuccessLinks } from './shareWX'
+import type { useLetterImages } from './useLetterImages'
 
 type LetterPage = 'underwritingInfoChangeA' | 'underwritingInfoChangeB' | 'underwritingquestionNaire'
 
@@ -18,6 +19,8 @@ export interface LetterFacts {
   applicantName?: string
   issuedTime?: string
   noteType?: string
+  attachFlag?: string
+  orderNo?: string
 }
 
 export interface LetterShare {
@@ -35,6 +38,7 @@ export interface LetterPageOptions {
   key: () => { noteNo: string; noteVersion: string }
   record: () => LetterFacts | null
   share: () => LetterShare
+  images: ReturnType<typeof useLetterImages>
 }
 
 export function useLetterPage(page: LetterPage, options: LetterPageOptions) {
@@ -94,7 +98,24 @@ export function useLetterPage(page: LetterPage, options: LetterPageOptions) {
     }
   })
 
+  /** The pictures' section: whether the letter needs them, answered or view only, and its keys. */
+  const photos = computed(() => {
+    const record = options.record()
+    const { images } = options
+    return {
+      ifmust: record?.attachFlag ?? '',
+      ifdetail: options.answering ? '2' : '1',
+      // the ref itself, so that each picture coming in redraws the pictures, not the page
+      attachPathList: images.attachPathList,
+      ...options.key(),
+      insuranceNo: record?.insuranceNo ?? '',
+      orderNo: record?.orderNo ?? '',
+      onImageUPloadsuccess: () => void images.reload(),
+      onDeleteimg: (id: string) => void images.remove(id),
+    }
+  })
+
   onNavigationBarButtonTap(() => navigateBack())
 
-  return { frame, endPage, checkPurview, openLetter, send }
+  return { frame, photos, endPage, checkPurview, openLetter, send }
 }
