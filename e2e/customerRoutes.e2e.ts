@@ -29,7 +29,9 @@ const tapFirstButton = (phone: Page, route: RoutePath) =>
 async function photographCardFront(phone: Page, route: RoutePath) {
   const chooser = phone.waitForEvent('filechooser')
   await section(phone, route).locator('[data-card-side="0"]').click()
-  await (await chooser).setFiles({ name: 'IMG_0001.jpg', mimeType: 'image/jpeg', buffer: await photograph(phone) })
+  await (
+    await chooser
+  ).setFiles({ name: 'IMG_0001.jpg', mimeType: 'image/jpeg', buffer: await photograph(phone) })
 }
 const FIRST_ASK: Partial<Record<RoutePath, FirstAsk>> = {
   'pages/orvale/homePage/receiptResold/resoldReceiptSuccess': { query: { policyCode: 'P0000000001' } },
@@ -56,8 +58,9 @@ async function openAsCustomer(
   token: string,
 ): Promise<void> {
   const first = FIRST_ASK[route]
-  const query: Record<string, string> = { ...first?.query, ...row.when }
-  if (token && row.tokenKey) query[row.tokenKey] = token
+  const values: Record<string, string> = { ...row.when }
+  if (token && row.tokenKey) values[row.tokenKey] = token
+  const query = { ...first?.query, ...(row.within ? { [row.within]: JSON.stringify(values) } : values) }
   await openRoute(phone, route, query)
   if (token && first?.ask) {
     await expect(section(phone, route)).toBeVisible()

@@ -9,6 +9,8 @@ export interface CustomerRoute {
   readonly tokenKey?: 'sharetoken' | 'token'
   /** For a page the agent opens too: the query values that make an opening the customer's. */
   readonly when?: Readonly<Record<string, string>>
+  /** The query key whose JSON text holds the values `tokenKey` and `when` name, in place of the query. */
+  readonly within?: 'optionParams'
 }
 
 export const LINK_EXPIRED_ROUTE = 'pages/orvale/resultPage/pageFailure' satisfies RoutePath
@@ -30,6 +32,11 @@ export const CUSTOMER_ROUTES: Readonly<Partial<Record<RoutePath, CustomerRoute>>
   'pages/orvale/productCenter/insurePage/insurePage': { when: { sharePage: '1' } },
   'pages/orvale/productCenter/xpxproductDetail/xpxhealthNotification': { when: { sharePage: '1' } },
   'pages/orvale/productCenter/xpxproductDetail/xpxinsurePage': { when: { sharePage: '1' } },
+  'pages/orvale/productCenter/xpxproductDetail/xpxconfirm': {
+    ...inQuery,
+    when: { sharePage: '1' },
+    within: 'optionParams',
+  },
   'pages/orvale/planBook/planBookContent': { ...inQuery, when: { sharePage: '1' } },
   'pages/orvale/productCenter/cashier/cashier': { ...inQuery, when: { btnstyle: 'savebtn' } },
   'pages/orvale/productCenter/cashier/wxcashier': stored,
@@ -55,16 +62,29 @@ export const CUSTOMER_ROUTES: Readonly<Partial<Record<RoutePath, CustomerRoute>>
   'pages/renewalManage/renewalList/share/sharePayInforChangeApply': stored,
 }
 
+type Query = Readonly<Record<string, string>>
+
+/** The values the row reads: the query, or the record in its `within` key (empty when unreadable). */
+function valuesOf(row: CustomerRoute, query: Query): Readonly<Record<string, unknown>> {
+  if (!row.within) return query
+  try {
+    const record: unknown = JSON.parse(query[row.within] ?? '')
+    return record && typeof record === 'object' ? (record as Record<string, unknown>) : {}
+  } catch {
+    return {}
+  }
+}
+
 /** The route's row when this opening of it is a customer's, else undefined. */
-export function customerOpening(
-  route: string,
-  query: Readonly<Record<string, string>>,
-): CustomerRoute | undefined {
+export function customerOpening(route: string, query: Query): CustomerRoute | undefined {
   const row = CUSTOMER_ROUTES[route as RoutePath]
   if (!row?.when) return row
-  return Object.entries(row.when).every(([key, value]) => query[key] === value) ? row : undefined
+  const values = valuesOf(row, query)
+  return Object.entries(row.when).every(([key, value]) => values[key] === value) ? row : undefined
 }
 
 /** The token the opening's own query hands over, "" when none. */
-export const linkTokenOf = (row: CustomerRoute, query: Readonly<Record<string, string>>): string =>
-  (row.tokenKey && query[row.tokenKey]) || ''
+export function linkTokenOf(row: CustomerRoute, query: Query): string {
+  const token = row.tokenKey ? valuesOf(row, query)[row.tokenKey] : ''
+  return typeof token === 'string' ? token : ''
+}
