@@ -47,7 +47,7 @@ export const CUSTOMER_ROUTES: Readonly<Partial<Record<RoutePath, CustomerRoute>>
   'pages/orvale/productCenter/xpxcashier/xpxH5AuthFacebbr': stored,
   'pages/orvale/productCenter/paymentInformation/paymentInformation': { when: { type: 'newrepay' } },
   'pages/orvale/productCenter/njx/njxconfirm': { ...inQuery, when: { sharePage: '1' } },
-  'pages/orvale/productCenter/withdrawalNotice/withdrawalNotice_new': stored,
+  'pages/orvale/productCenter/withdrawalNotice/withdrawalNotice_new': { when: { type: 'cjSign' } },
   'pages/orvale/underwritingmanage/paperInsurancePolicyH5': inQuery,
   'pages/orvale/homePage/receiptResold/resoldReceiptSuccess': { tokenKey: 'token' },
   'pages/orvale/customerResearch/jaj_customer_invitation': { ...inQuery, when: { isShare: '1' } },
