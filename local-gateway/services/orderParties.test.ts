@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { cipherKeySetting } from '../../config/environments.ts'
 import { PARTY_FIELDS } from '../../shared/partyRecord.ts'
-import { createCipher } from '../../src/common/orvale/request/cipher.ts'
+import { createCipher } from '../../shared/cipher.ts'
 import { endpointPath } from '../registry.ts'
 import type { Gateway } from '../server.ts'
 import { controlApi, postForm, startApiGateway } from '../testing.ts'
