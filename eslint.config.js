@@ -141,6 +141,8 @@ export default tseslint.config(
   {
     // the wire records the app and the gateway both build: beneath every layer, they import nothing of the project
     files: ['shared/**/*.ts'],
+    // their tests may use the project's test helpers
+    ignores: ['shared/**/*.test.ts'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ group: ['../**', '@/**'], message: 'shared records import nothing of the project' }] }],
     },

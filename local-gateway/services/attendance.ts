@@ -1,7 +1,7 @@
 // The attendance clock: the day's status by the gateway's own clock, punches classed by the office's
 // box and hours, and the month and day read back from the punches taken. An agent punches and reads
 // only in their own name.
-import { attendanceBox, withinBox } from '../../src/common/orvale/attendance/box.ts'
+import { attendanceBox, withinBox } from '../../shared/attendanceBox.ts'
 import type { AttendanceRecord } from '../../src/common/orvale/api/contracts/team.ts'
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'

@@ -23,8 +23,8 @@ import {
   type DrawEntry,
 } from '../world/campaigns.ts'
 import { menuIcon } from '../world/pictures.ts'
-import { entryRefusal } from '../../src/hybrid/html/orvale/luckdraw/entryChecks.ts'
-import { phoneCheckFun } from '../../src/common/orvale/util/phoneCheckFun.ts'
+import { entryRefusal } from '../../shared/drawEntry.ts'
+import { phoneCheckFun } from '../../shared/verification.ts'
 import { forOwnAgent, originOf, text, wholeNumber } from './shared.ts'
 
 export const CAMPAIGN_COOKIE = 'orvale-campaign'

@@ -1,9 +1,6 @@
 // The foreigner questionnaire of an order: which parties are foreign (`CHECKFOREIGNER`) and their
 // answers, stored on the order record (`INSERTQUESTNIRE`).
-import {
-  ANSWER_FIELDS,
-  INCOME,
-} from '../../src/pages/orvale/productCenter/foreignersQuestionnaire/templates.ts'
+import { ANSWER_FIELDS, INCOME } from '../../shared/foreignerAnswers.ts'
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { foreignerFlag, partiesOf, setForeignerAnswers, type OrderRecord } from '../world/orders.ts'

@@ -28,7 +28,7 @@ import {
   needsAccount,
   partyRefusal,
   type LetterRecord,
-} from '../../src/common/orvale/letters/infoChecks.ts'
+} from '../../shared/letterInfoChecks.ts'
 import type { LetterDetailEntry } from '../world/letterDetails.ts'
 import { dataUrlImage } from './imageBytes.ts'
 import { LETTER_REFUSALS, letterTime, reachLetter, reachLetterOrder } from './letters.ts'

@@ -2,7 +2,7 @@
 // links stored per order and interlink code (`INSERTINTERLINK`, `GETINTERLINKINFO`), a token bound
 // to one order and business (`INSERTTOKEN`) and a link sent to a customer by SMS
 // (`FACEAUTHMSGTOWEB`, into the SMS outbox). Which endpoints a bound token reaches: world/links.ts.
-import { phoneCheckFun } from '../../src/common/orvale/util/phoneCheckFun.ts'
+import { phoneCheckFun } from '../../shared/verification.ts'
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { SESSION_EXPIRED, sessionOf } from '../requestChecks.ts'

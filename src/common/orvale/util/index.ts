@@ -30,7 +30,7 @@ import {
 import { arrayBufferToBase64, base64ToBlob, getImgSize } from './images'
 import { isEmail } from './isEmail'
 import { openMenuItem, toLinkpage, uniBack } from './navigation'
-import { phoneCheckFun } from './phoneCheckFun'
+import { phoneCheckFun } from '../../../../shared/verification'
 import { getDutycode } from './planCodes'
 import { removeLRSpace } from './removeLRSpace'
 import { allSecurityfjdata, allSecuritydatamore, countallSecurityfjdata, dealMoreRisk } from './riskValues'
