@@ -20,8 +20,7 @@ import {
 import type { GatewayFeature } from '../feature.ts'
 import { requireAgent, text } from './shared.ts'
 import { agentOwns, orderNoOf, reachOrder } from './orderAccess.ts'
-import { findStudentProduct } from '../world/studentGroup.ts'
-import { partyRefusal } from './studentGroup.ts'
+import { findStudentProduct, partyAgeRefusal } from '../world/studentGroup.ts'
 
 function answer<T>(ctx: HandlerContext, write: OrderWrite<T>, msg: string) {
   return write.ok ? ctx.ok(write.value, msg) : ctx.fail(write.code, write.msg)
@@ -47,7 +46,7 @@ export const changeParty = (ctx: HandlerContext) => {
 /** A group line's own rules on a party: its ages. */
 function groupLineRefusal(ctx: HandlerContext, order: OrderRecord, body: Record<string, unknown>) {
   const product = order.groupLine === 'student' ? findStudentProduct(ctx.world, order.productCode) : undefined
-  return product ? partyRefusal(product, { partyType: text(body.partyType), birthDate: text(body.birthDate) }) : undefined
+  return product ? partyAgeRefusal(product, { partyType: text(body.partyType), birthDate: text(body.birthDate) }) : undefined
 }
 
 const deleteBeneficiary = (ctx: HandlerContext<'POLICYDELETEBENEFIT'>) => {
