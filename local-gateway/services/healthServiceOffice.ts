@@ -5,16 +5,8 @@ import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import type { Agent } from '../world/agents.ts'
 import { findAgentByCode } from '../world/agents.ts'
-import { findTask, levelOf, type ServiceTask } from '../world/healthService.ts'
-import {
-  alternatesFor,
-  COUNT_TYPES,
-  countsFor,
-  GRADE_NAMES,
-  moveLevels,
-  subordinatesOf,
-  type CountType,
-} from '../world/healthServiceOffice.ts'
+import { COUNT_TYPES, findTask, levelOf, type CountType, type ServiceTask } from '../world/healthService.ts'
+import { alternatesFor, countsFor, GRADE_NAMES, moveLevels, subordinatesOf } from '../world/healthServiceOffice.ts'
 import { findSession, issueShareToken } from '../world/sessions.ts'
 import { approvalRows, refuse, requireAgent, self } from './healthService.ts'
 import { text } from './shared.ts'
