@@ -8,7 +8,7 @@ import type { HandlerContext } from '../protocol.ts'
 import { SESSION_EXPIRED, sessionOf } from '../requestChecks.ts'
 import { findAgentByCode, type Agent } from '../world/agents.ts'
 import { sendSms, type Session } from '../world/frame.ts'
-import { addInterlink, bindShareToken, interlinksOf, linkSigners, type BindRefusal } from '../world/links.ts'
+import { addInterlink, bindShareToken, interlinksOf, linkQuery, linkSigners, type BindRefusal } from '../world/links.ts'
 import { contState } from '../world/orderLifecycle.ts'
 import { customerSigners } from '../world/signing.ts'
 import { findSession, issueShareToken } from '../world/sessions.ts'
@@ -66,20 +66,6 @@ function linkAgent(ctx: HandlerContext): Agent | null {
 
 /** The share base of this gateway's web build: links sent to customers lie under it. */
 const shareBase = (ctx: HandlerContext) => `${originOf(ctx)}/h5/#/`
-
-/** The query of a hash-routed link ("…/h5/#/pages/x?a=1"). */
-function linkQuery(link: string): URLSearchParams {
-  const hash = link.indexOf('#')
-  const query =
-    hash < 0
-      ? ''
-      : link
-          .slice(hash + 1)
-          .split('?')
-          .slice(1)
-          .join('?')
-  return new URLSearchParams(query)
-}
 
 const isUnderShareBase = (ctx: HandlerContext, link: string) => {
   const base = shareBase(ctx)
