@@ -4,7 +4,7 @@
 // service), and the bank's own no-card agreement page (`CDSIGNAGREEMENT` and its stand-in page).
 import { randomBytes } from 'node:crypto'
 import type { GatewayFeature } from '../feature.ts'
-import { signRenewalAccounts } from '../world/renewal.ts'
+import { signRenewalAccounts } from '../world/renewalSigning.ts'
 import type { HandlerContext } from '../protocol.ts'
 import type { World } from '../world/index.ts'
 import { checkSmsCode, sendSmsCode } from './smsCodes.ts'

@@ -4,20 +4,9 @@
 // of the policy, which takes a connection only while a payment of that policy waits.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import {
-  awaitsResult,
-  BANK_SIGNING,
-  markSigned,
-  payerAccount,
-  renewalPolicyOf,
-  taskOfTeam,
-  signChannelOf,
-  signingOfOrder,
-  signingOfSeq,
-  startRenewalPay,
-  startSigning,
-  type RenewalAccount,
-} from '../world/renewal.ts'
+import { renewalPolicyOf, taskOfTeam, type RenewalAccount } from '../world/renewal.ts'
+import { awaitsResult, startRenewalPay } from '../world/renewalPay.ts'
+import { BANK_SIGNING, markSigned, payerAccount, signChannelOf, signingOfOrder, signingOfSeq, startSigning } from '../world/renewalSigning.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
 import { findPolicy } from '../world/policies.ts'
 import { checkSmsCode, sendSmsCode } from './smsCodes.ts'

@@ -4,21 +4,9 @@
 // payment status and the result socket. Only the policy's own agent reaches any of it.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import {
-  awaitsResult,
-  BANK_SIGNING,
-  DEFAULT_RENEWAL_SWITCH,
-  lastPaymentOf,
-  markSigned,
-  payerAccount,
-  signChannelOf,
-  signingOfOrder,
-  signingOfSeq,
-  startRenewalPay,
-  startSigning,
-  type RenewalAccount,
-  type RenewalPolicy,
-} from '../world/renewal.ts'
+import type { RenewalAccount, RenewalPolicy } from '../world/renewal.ts'
+import { awaitsResult, DEFAULT_RENEWAL_SWITCH, lastPaymentOf, startRenewalPay } from '../world/renewalPay.ts'
+import { BANK_SIGNING, markSigned, payerAccount, signChannelOf, signingOfOrder, signingOfSeq, startSigning } from '../world/renewalSigning.ts'
 import { isReturnPage, agreementAddress } from './cashierSigning.ts'
 import { confirmByCode, isCustomerPage, RENEWAL_PAY_REFUSALS, signByCode } from './renewalDeduction.ts'
 import { agentRenewals, reachRenewal, type AgentRenewal } from './renewalManage.ts'

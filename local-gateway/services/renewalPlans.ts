@@ -4,7 +4,8 @@
 // team's tasks and their periods.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import { dayText, periodOf, saveWeekPlans, taskOfTeam, type RenewalTask, type WeekPlan } from '../world/renewal.ts'
+import { dayText, periodOf, taskOfTeam, type RenewalTask } from '../world/renewal.ts'
+import { saveWeekPlans, type WeekPlan } from '../world/renewalPlans.ts'
 import {
   PLAN_PAIRS,
   isFullDate,

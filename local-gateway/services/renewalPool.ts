@@ -6,24 +6,9 @@ import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { findAgentByCode, type Agent } from '../world/agents.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
-import {
-  addPush,
-  addVisit,
-  countTap,
-  dayText,
-  finishInvoice,
-  findTask,
-  lastPaymentOf,
-  periodOf,
-  policyOfTask,
-  productNameOf,
-  renewalPolicyOf,
-  taskOfTeam,
-  taskState,
-  teamOf,
-  workOnTask,
-  type RenewalTask,
-} from '../world/renewal.ts'
+import { countTap, dayText, finishInvoice, findTask, periodOf, policyOfTask, productNameOf, renewalPolicyOf, taskOfTeam, taskState, teamOf, workOnTask, type RenewalTask } from '../world/renewal.ts'
+import { lastPaymentOf } from '../world/renewalPay.ts'
+import { addPush, addVisit } from '../world/renewalPushes.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { findSession } from '../world/sessions.ts'
 import { NOT_OWN_AGENT, originOf, requireAgent, standInPage, text, wholeNumber } from './shared.ts'

@@ -8,20 +8,11 @@ import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { BANKS } from '../world/banks.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
-import {
-  customerNoOf,
-  issuePayChange,
-  lastPaymentOf,
-  markPushSubmitted,
-  paidFromOther,
-  payerAccount,
-  periodOf,
-  policyOfTask,
-  productNameOf,
-  renewalPolicyOf,
-  startRenewalPay,
-  type RenewalTask,
-} from '../world/renewal.ts'
+import { customerNoOf, periodOf, policyOfTask, productNameOf, renewalPolicyOf, type RenewalTask } from '../world/renewal.ts'
+import { lastPaymentOf, paidFromOther, startRenewalPay } from '../world/renewalPay.ts'
+import { issuePayChange } from '../world/renewalPayChanges.ts'
+import { markPushSubmitted } from '../world/renewalPushes.ts'
+import { payerAccount } from '../world/renewalSigning.ts'
 import { RENEWAL_PAY_REFUSALS } from './renewalDeduction.ts'
 import { customerTaskOf, NOT_LINK_TASK, taskOfPeriod } from './renewalPool.ts'
 import { sessionOf } from '../requestChecks.ts'
