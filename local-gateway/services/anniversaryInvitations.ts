@@ -18,7 +18,8 @@ import {
   type AnniversaryCustomerRecord,
 } from '../world/customerCampaigns.ts'
 import { CUSTOMER_CAMPAIGN_REFUSALS } from './customerCampaigns.ts'
-import { NOT_OWN_AGENT, requireAgent, requireSeller, text } from './shared.ts'
+import { text } from './shared.ts'
+import { NOT_OWN_AGENT, requireAgent, requireSeller } from './access.ts'
 
 export const INVITATION_REFUSALS = {
   beyondLink: { code: '4303', msg: '该邀请链接无权访问此客户' },

@@ -25,7 +25,8 @@ import {
 import { menuIcon } from '../world/pictures.ts'
 import { entryRefusal } from '../../shared/drawEntry.ts'
 import { phoneCheckFun } from '../../shared/verification.ts'
-import { forOwnAgent, originOf, text, wholeNumber } from './shared.ts'
+import { originOf, text, wholeNumber } from './shared.ts'
+import { forOwnAgent } from './access.ts'
 
 export const CAMPAIGN_COOKIE = 'orvale-campaign'
 const SIGN_IN_MS = 2 * 60 * 60 * 1000

@@ -7,7 +7,8 @@ import type { Agent } from '../world/agents.ts'
 import { cityBookOf, policiesOfPerson, type CustomerRecord } from '../world/customers.ts'
 import type { World } from '../world/index.ts'
 import { FOREIGN_CUSTOMER, linkRefusal, NO_CUSTOMER } from './customerBook.ts'
-import { forOwnAgent, originOf, text } from './shared.ts'
+import { originOf, text } from './shared.ts'
+import { forOwnAgent } from './access.ts'
 
 /** The agent's own city-product customers only: no customer link, and the body's code the caller's. */
 function forOwner<K extends string>(

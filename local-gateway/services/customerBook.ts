@@ -20,7 +20,8 @@ import { festivalsWithin } from '../world/festivals.ts'
 import type { World } from '../world/index.ts'
 import { worldKeyOf, type Worlds } from '../worlds.ts'
 import { sessionOf } from '../requestChecks.ts'
-import { forOwnAgent, requireAgent, text } from './shared.ts'
+import { text } from './shared.ts'
+import { forOwnAgent, requireAgent } from './access.ts'
 
 const DAY = 86400000
 export const FOREIGN_CUSTOMER = { code: '4001', msg: '无权查看其他业务员的客户信息' } as const

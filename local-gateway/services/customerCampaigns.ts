@@ -19,7 +19,8 @@ import {
   upgradeCustomers,
 } from '../world/customerCampaigns.ts'
 import { forBookOwner, groupByLetter, linkRefusal } from './customerBook.ts'
-import { requireAgent, text } from './shared.ts'
+import { text } from './shared.ts'
+import { requireAgent } from './access.ts'
 
 export const CUSTOMER_CAMPAIGN_REFUSALS = {
   status: { code: '4301', msg: '签单状态有误' },

@@ -22,7 +22,8 @@ import { isStepFlowOrder } from '../world/stepFlow.ts'
 import { findOrder, ORDER_REFUSALS, orderStep, type OrderRecord } from '../world/orders.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { supervises } from '../world/renewal.ts'
-import { requireAgent, requireSeller, text } from './shared.ts'
+import { text } from './shared.ts'
+import { requireAgent, requireSeller } from './access.ts'
 
 export const NO_ORDER = { code: '1001', msg: '未查询到订单信息' } as const
 export const NOT_YOUR_ORDER = { code: '1011', msg: '无权访问该订单' } as const

@@ -10,8 +10,9 @@ import { renderDocument } from '../world/pdf.ts'
 import { findReceipt } from '../world/receipts.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { supervises } from '../world/renewal.ts'
-import { requireSeller, text } from './shared.ts'
+import { text } from './shared.ts'
 import { BAD_TICKET, NOT_YOUR_ORDER } from './documents.ts'
+import { requireSeller } from './access.ts'
 
 const field = (ctx: HandlerContext, name: string) => text(ctx.body[name]) || text(ctx.query[name])
 

@@ -35,7 +35,8 @@ import { findPolicy } from '../world/policies.ts'
 import { findSession, issueShareToken } from '../world/sessions.ts'
 import { worldKeyOf, type Worlds } from '../worlds.ts'
 import { dataUrlImage } from './imageBytes.ts'
-import { requireAgent, text, wholeNumber } from './shared.ts'
+import { text, wholeNumber } from './shared.ts'
+import { requireAgent } from './access.ts'
 
 const DAY = 86400000
 export const NOT_YOURS = { code: '1003', msg: '无权操作其他业务员的客户信息' } as const

@@ -29,7 +29,8 @@ import { groupByLetter } from './customerBook.ts'
 import { agentCardOf, visitDetailParts } from './healthServiceVisits.ts'
 import { dataUrlImage } from './imageBytes.ts'
 import { sessionOf } from '../requestChecks.ts'
-import { requireAgent as requireAgentSession, text, wholeNumber } from './shared.ts'
+import { text, wholeNumber } from './shared.ts'
+import { requireAgent as requireAgentSession } from './access.ts'
 
 export const HS_REFUSED = { code: '1003', msg: '无权操作该业务信息' } as const
 export const PORTRAIT_MAX_BYTES = 200000

@@ -8,7 +8,8 @@ import type { Agent } from '../world/agents.ts'
 import { fillHsBook, findHsCustomer, OLD_EDITABLE, updateOldCustomer, type HsCustomer } from '../world/healthService.ts'
 import { worldKeyOf, type Worlds } from '../worlds.ts'
 import { addressesProblem, refuse } from './healthService.ts'
-import { requireAgent, text } from './shared.ts'
+import { text } from './shared.ts'
+import { requireAgent } from './access.ts'
 
 const MOBILE = /^1[3-9]\d{9}$/
 

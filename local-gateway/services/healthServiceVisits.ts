@@ -31,7 +31,8 @@ import {
 import { findSession, issueShareToken } from '../world/sessions.ts'
 import { worldKeyOf, type Worlds } from '../worlds.ts'
 import { dataUrlImage } from './imageBytes.ts'
-import { requireAgent, text, wholeNumber } from './shared.ts'
+import { text, wholeNumber } from './shared.ts'
+import { requireAgent } from './access.ts'
 
 const REFUSED = { code: '1003', msg: '无权操作该业务信息' } as const
 export const CODE_EXPIRED = { code: '1001', msg: '此二维码已经失效' } as const

@@ -9,7 +9,8 @@ import { teamOf } from '../world/renewal.ts'
 import { NO_TEAM } from './renewalPool.ts'
 import { homeSearchEndpoints } from './homeSearch.ts'
 import { messageEndpoints } from './messages.ts'
-import { OTHER_AGENT_MSG, originOf, requireAgent, standInPage, text } from './shared.ts'
+import { OTHER_AGENT_MSG, originOf, standInPage, text } from './shared.ts'
+import { requireAgent } from './access.ts'
 
 export { OTHER_AGENT_MSG }
 

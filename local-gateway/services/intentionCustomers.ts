@@ -19,7 +19,8 @@ import { isIdNo } from '../../shared/identityNumber.ts'
 import { isCustomerName, isPoneAvailable } from '../../shared/customerRules.ts'
 import { FOREIGN_CUSTOMER, forBookOwner, linkRefusal, NO_CUSTOMER } from './customerBook.ts'
 import { PROSPECT_REFUSALS } from './prospectCustomers.ts'
-import { requireAgent, text, wholeNumber } from './shared.ts'
+import { text, wholeNumber } from './shared.ts'
+import { requireAgent } from './access.ts'
 
 export const INTENTION_REFUSALS = {
   required: { code: '4032', msg: '姓名、手机号、所在地区和详细地址不能为空' },

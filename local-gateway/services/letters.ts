@@ -37,7 +37,8 @@ import { findProduct } from '../world/products.ts'
 import { findOrder, partiesOf, type OrderRecord } from '../world/orders.ts'
 import { renderDocument } from '../world/pdf.ts'
 import { SIGN_REFUSALS, signatureImage } from './signing.ts'
-import { forOwnAgent, requireSeller, text } from './shared.ts'
+import { text } from './shared.ts'
+import { forOwnAgent, requireSeller } from './access.ts'
 
 export const LETTER_REFUSALS = {
   notOwn: { code: '1111', msg: '无权查看其他业务员的核保函件' },

@@ -20,13 +20,13 @@ import {
   upgradeCustomerOf,
   type CampaignBusiness,
 } from '../world/customerCampaigns.ts'
-import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { linkTask } from './renewalPool.ts'
 import { linkRenewalPolicy, RENEWAL_MANAGE_BUSINESS } from './renewalManage.ts'
 import { linkReceipt, RECEIPT_BUSINESS } from './receipts.ts'
 
 const RENEWAL_PAY = 'renewalPay'
 import { originOf, text } from './shared.ts'
+import { orderNoOf, reachOrder } from './access.ts'
 
 export const LINK_REFUSALS = {
   shareToken: { code: '3201', msg: '分享链接不能再次分享' },

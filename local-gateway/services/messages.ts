@@ -2,7 +2,8 @@
 // and delete operations, which touch the agent's own messages only.
 import type { HandlerContext } from '../protocol.ts'
 import { messagesFor } from '../world/messages.ts'
-import { OTHER_AGENT_MSG, requireAgent, text } from './shared.ts'
+import { OTHER_AGENT_MSG, text } from './shared.ts'
+import { requireAgent } from './access.ts'
 
 /** The signed-in agent's code, when the body names no one else in `field`. */
 function ownCode(ctx: HandlerContext, field: string): { code: string } | { answer: unknown } {

@@ -18,9 +18,9 @@ import {
   type OrderWrite,
 } from '../world/orders.ts'
 import type { GatewayFeature } from '../feature.ts'
-import { requireAgent, text } from './shared.ts'
-import { agentOwns, orderNoOf, reachOrder } from './orderAccess.ts'
+import { text } from './shared.ts'
 import { findStudentProduct, partyAgeRefusal } from '../world/studentGroup.ts'
+import { requireAgent, agentOwns, orderNoOf, reachOrder } from './access.ts'
 
 function answer<T>(ctx: HandlerContext, write: OrderWrite<T>, msg: string) {
   return write.ok ? ctx.ok(write.value, msg) : ctx.fail(write.code, write.msg)

@@ -24,8 +24,8 @@ import { FACE_THRESHOLD } from '../world/cashier.ts'
 import { cashierFacePassed } from './cashierFace.ts'
 import { dropWait, qrPaymentOf, scanWaitOf, waitForScan, type PaymentRecord } from '../world/payments.ts'
 import { checkedAccounts, payable, saverOf, storeAccounts } from './cashier.ts'
-import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { escapeHtml, originOf, text } from './shared.ts'
+import { orderNoOf, reachOrder } from './access.ts'
 
 export const QR_PAY_PAGE = '/__pay/scan'
 export const QR_LIFETIME_MS = 2 * 3600_000

@@ -18,8 +18,9 @@ import type { GatewayFeature } from '../feature.ts'
 import { supervises } from '../world/renewal.ts'
 import type { PolicyListItem } from '../../src/common/orvale/api/contracts/afterSale.ts'
 import { orderDetail } from './orderLifecycle.ts'
-import { NOT_OWN_AGENT, originOf, requireAgent, standInPage, text } from './shared.ts'
+import { originOf, standInPage, text } from './shared.ts'
 import { REFUSAL } from '../requestChecks.ts'
+import { NOT_OWN_AGENT, requireAgent } from './access.ts'
 
 export const NOT_YOUR_POLICY = { code: '1111', msg: '未查询到该保单信息' } as const
 

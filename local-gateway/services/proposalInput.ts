@@ -9,10 +9,11 @@ import { proposalFormOf } from '../world/proposalForms.ts'
 import { priceProposal, type PricedRisk, type ProposalInsuredIn } from '../world/proposalTrial.ts'
 import { addProposal, PDF_TEMPLATES, type PlanBook } from '../world/planBooks.ts'
 import { picture } from '../world/pictures.ts'
-import { requireAgent, requireSeller, text } from './shared.ts'
+import { text } from './shared.ts'
 import type { Agent } from '../world/agents.ts'
 import { createOrder, setRisks } from '../world/orders.ts'
 import { sessionOf } from '../requestChecks.ts'
+import { requireAgent, requireSeller } from './access.ts'
 
 export const PROPOSAL_REFUSALS = {
   product: { code: '1003', msg: '该产品暂不支持建议书' },

@@ -7,7 +7,8 @@ import type { World } from '../world/index.ts'
 import { isIdNo } from '../../shared/identityNumber.ts'
 import { isCustomerName, isPoneAvailable } from '../../shared/customerRules.ts'
 import { linkRefusal, ownCustomer } from './customerBook.ts'
-import { NOT_OWN_AGENT, requireAgent, text } from './shared.ts'
+import { text } from './shared.ts'
+import { NOT_OWN_AGENT, requireAgent } from './access.ts'
 
 const STORED = [
   'name',

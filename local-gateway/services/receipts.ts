@@ -28,10 +28,11 @@ import {
   type ReceiptRecord,
 } from '../world/receipts.ts'
 import type { GatewayFeature } from '../feature.ts'
-import { forOwnAgent, requireAgent, requireSeller, text } from './shared.ts'
+import { text } from './shared.ts'
 import { pageOf, policyListItem } from './policyInquiry.ts'
 import { SIGNATURE_SAVED, signatureImage } from './signing.ts'
 import { webSmsChecked } from './webSms.ts'
+import { forOwnAgent, requireAgent, requireSeller } from './access.ts'
 
 export const RECEIPT_BUSINESS = 'signhzhx'
 export const PAPER_BUSINESS = 'sqpaperpolicy'

@@ -6,8 +6,8 @@ import type { HandlerContext } from '../protocol.ts'
 import { BANKS } from '../world/banks.ts'
 import { partiesOf, setReceivingAccount, totalPremium } from '../world/orders.ts'
 import { cashierBankList } from './cashier.ts'
-import { orderNoOf, reachOrder } from './orderAccess.ts'
-import { requireSeller, text } from './shared.ts'
+import { text } from './shared.ts'
+import { orderNoOf, reachOrder, requireSeller } from './access.ts'
 
 const MAX_NAME = 200
 const WALLETS = new Set(['wxpay', 'alipay'])

@@ -13,9 +13,10 @@ import {
   type CommunicationRecord,
 } from '../world/renewalCommunications.ts'
 import { dataUrlImage } from './imageBytes.ts'
-import { isCalendarDay, NOT_OWN_AGENT, text } from './shared.ts'
+import { isCalendarDay, text } from './shared.ts'
 import { counter, NOT_YOUR_TASK, supervisorOf, taskOf, taskOfPeriod } from './renewalPool.ts'
 import { pageOf } from './renewalHome.ts'
+import { NOT_OWN_AGENT } from './access.ts'
 
 const NO_FILE = { code: '4404', msg: '文件不存在' } as const
 const MAX_UPLOAD_BYTES = 1024 * 1024

@@ -13,9 +13,10 @@ import {
   findCustomerDate,
   updateCustomerDate,
 } from '../world/renewalCustomerDates.ts'
-import { isCalendarDay, NOT_OWN_AGENT, text } from './shared.ts'
+import { isCalendarDay, text } from './shared.ts'
 import { supervisorOf } from './renewalPool.ts'
 import { pageOf } from './renewalHome.ts'
+import { NOT_OWN_AGENT } from './access.ts'
 
 const NOT_YOUR_CUSTOMER = { code: '4501', msg: '该客户不在您的督导范围内' } as const
 const MAX_TAG = 4

@@ -6,8 +6,9 @@ import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
 import { countTap, dayText, periodOf, policyOfTask, productNameOf, taskOfTeam, taskState, weekOf, type RenewalTask } from '../world/renewal.ts'
-import { NOT_OWN_AGENT, text, wholeNumber } from './shared.ts'
+import { text, wholeNumber } from './shared.ts'
 import { supervisorOf } from './renewalPool.ts'
+import { NOT_OWN_AGENT } from './access.ts'
 
 const DAY = 86400000
 

@@ -9,10 +9,11 @@ import { policyState, type PolicyRecord } from '../world/policies.ts'
 import { findProduct } from '../world/products.ts'
 import { customerNoOf, dayText, type RenewalPeriod, type RenewalPolicy } from '../world/renewal.ts'
 import { CONTINUATION_FIGURES, GRACE_DAYS } from '../world/renewalListSeeds.ts'
-import { forOwnAgent, requireAgent, text } from './shared.ts'
+import { text } from './shared.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { attemptsOf, trailRecord } from './renewalWarnings.ts'
 import { premiumSplit } from './renewalPolicies.ts'
+import { forOwnAgent, requireAgent } from './access.ts'
 
 export const NOT_OWN_POLICY = { code: '4201', msg: '该保单不在您的续收件列表中' } as const
 

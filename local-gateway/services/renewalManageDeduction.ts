@@ -10,10 +10,11 @@ import { BANK_SIGNING, markSigned, payerAccount, signChannelOf, signingOfOrder, 
 import { isReturnPage, agreementAddress } from './cashierSigning.ts'
 import { confirmByCode, isCustomerPage, RENEWAL_PAY_REFUSALS, signByCode } from './renewalDeduction.ts'
 import { agentRenewals, reachRenewal, type AgentRenewal } from './renewalManage.ts'
-import { requireAgent, text } from './shared.ts'
+import { text } from './shared.ts'
 import { BANKS } from '../world/banks.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
 import { sessionOf } from '../requestChecks.ts'
+import { requireAgent } from './access.ts'
 
 export const NO_ONLINE_ACCOUNT = {
   code: '4125',

@@ -14,8 +14,9 @@ import { lastPaymentOf, paidFromOther } from '../world/renewalPay.ts'
 import { issuePayChange } from '../world/renewalPayChanges.ts'
 import { BANK_SIGNING } from '../world/renewalSigning.ts'
 import { reachRenewal, type AgentRenewal } from './renewalManage.ts'
-import { requireAgent, text } from './shared.ts'
+import { text } from './shared.ts'
 import { checkSmsCode, sendSmsCode } from './smsCodes.ts'
+import { requireAgent } from './access.ts'
 
 export const PAY_CODE_PURPOSE = 'renewalPayCode'
 export const PAY_CODE_LIFE_MS = 6 * 60 * 1000

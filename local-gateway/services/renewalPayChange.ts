@@ -7,9 +7,10 @@ import type { HandlerContext } from '../protocol.ts'
 import { customerNoOf, taskOfTeam, type RenewalTask } from '../world/renewal.ts'
 import { base64Image } from './imageBytes.ts'
 import { customerTaskOf, NOT_LINK_TASK, supervisorOf, taskOfPeriod } from './renewalPool.ts'
-import { requireAgent, text } from './shared.ts'
+import { text } from './shared.ts'
 import { agentRenewals, reachRenewal } from './renewalManage.ts'
 import { sessionOf } from '../requestChecks.ts'
+import { requireAgent } from './access.ts'
 
 export const MAX_ID_CARD_BYTES = 5 * 1024 * 1024
 const JPEG_DATA_URL = /^data:image\/jpeg;base64,/

@@ -11,7 +11,7 @@ import { dayText, periodOf, productNameOf, renewalPolicyOf, supervises } from '.
 import { text } from './shared.ts'
 import { NOT_YOUR_TASK, supervisorOf } from './renewalPool.ts'
 import { lapsedYesterday, pageOf } from './renewalHome.ts'
-import { NOT_OWN_AGENT } from './shared.ts'
+import { NOT_OWN_AGENT } from './access.ts'
 
 export const AGENT_TAGS = ['正常代理人', '消极代理人', '准离职代理人'] as const
 

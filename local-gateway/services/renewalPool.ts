@@ -11,7 +11,8 @@ import { lastPaymentOf } from '../world/renewalPay.ts'
 import { addPush, addVisit } from '../world/renewalPushes.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { findSession } from '../world/sessions.ts'
-import { NOT_OWN_AGENT, originOf, requireAgent, standInPage, text, wholeNumber } from './shared.ts'
+import { originOf, standInPage, text, wholeNumber } from './shared.ts'
+import { NOT_OWN_AGENT, requireAgent } from './access.ts'
 
 export const NO_TEAM = { code: '4001', msg: '您暂无续期督导任务' } as const
 export const NOT_YOUR_TASK = { code: '4002', msg: '该任务不在您的督导范围内' } as const

@@ -7,9 +7,10 @@ import { findOrder, partiesOf } from '../world/orders.ts'
 import type { PaymentRecord } from '../world/payments.ts'
 import { findPolicy } from '../world/policies.ts'
 import { dayText, periodOf, policyOfTask, productNameOf, renewalPolicyOf, supervises, taskOfTeam, type RenewalTask } from '../world/renewal.ts'
-import { NOT_OWN_AGENT, text } from './shared.ts'
+import { text } from './shared.ts'
 import { NOT_YOUR_TASK, supervisorOf } from './renewalPool.ts'
 import { pageOf } from './renewalHome.ts'
+import { NOT_OWN_AGENT } from './access.ts'
 
 const stamp = (at: number | undefined) => {
   if (at === undefined) return ''

@@ -18,7 +18,8 @@ import { keepFixedPurposeSave } from '../world/letters.ts'
 import type { World } from '../world/index.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { SIGN_REFUSALS, signatureImage } from './signing.ts'
-import { requireSeller, text } from './shared.ts'
+import { text } from './shared.ts'
+import { requireSeller } from './access.ts'
 
 /** The signatures' evidence as the signature page sent it. */
 export const fixedPurposeSaves = (world: World) => world.letters.fixedPurposeSaves

@@ -7,7 +7,7 @@ import { AGENTS } from '../world/personas.ts'
 import { dayText } from '../world/renewal.ts'
 import { NOT_YOUR_POLICY } from './policyInquiry.ts'
 import { RURAL_POLICY_REFUSALS } from './ruralPolicies.ts'
-import { NOT_OWN_AGENT } from './shared.ts'
+import { NOT_OWN_AGENT } from './access.ts'
 
 const RURAL = AGENTS.rural.agentCode
 const AGENCY = AGENTS.ruralAgency.agentCode

@@ -12,7 +12,8 @@ import { NOT_YOUR_POLICY, pageOf } from './policyInquiry.ts'
 import { njxOrderRecord } from './ruralLine.ts'
 import { orderTypeOf } from './ruralWithdrawal.ts'
 import { holderName, productName } from './ruralOrders.ts'
-import { forOwnAgent, requireAgent, text } from './shared.ts'
+import { text } from './shared.ts'
+import { forOwnAgent, requireAgent } from './access.ts'
 
 const TAB_STATES: Readonly<Record<string, readonly string[] | null>> = {
   '0': null,

@@ -28,9 +28,10 @@ import { saveLetterSignature } from './cashierLetters.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { NO_ORDER, NOT_YOUR_ORDER } from './documents.ts'
 import { base64Bytes, base64Image } from './imageBytes.ts'
-import { requireSeller, text } from './shared.ts'
+import { text } from './shared.ts'
 import { underwrite } from './underwriting.ts'
 import { contState } from '../world/orderLifecycle.ts'
+import { requireSeller } from './access.ts'
 
 export const SIGN_REFUSALS = {
   unverified: { code: '2125', msg: '请先完成手机验证' },

@@ -25,10 +25,10 @@ import {
 } from '../world/studentGroup.ts'
 import { isCardNumber } from '../../shared/identityNumber.ts'
 import type { GatewayFeature } from '../feature.ts'
-import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { changeParty } from './orderParties.ts'
 import { saveStepInsured } from './stepFlow.ts'
-import { actsForSeller, NOT_OWN_AGENT, requireSeller, text } from './shared.ts'
+import { text } from './shared.ts'
+import { orderNoOf, reachOrder, actsForSeller, NOT_OWN_AGENT, requireSeller } from './access.ts'
 
 export const GROUP_REFUSALS = {
   noProduct: { code: '1001', msg: '未查询到该学平险产品信息' },

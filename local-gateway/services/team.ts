@@ -19,7 +19,8 @@ import {
   type Period,
   type TeamGroup,
 } from '../world/team.ts'
-import { requireAgent, text, wholeNumber } from './shared.ts'
+import { text, wholeNumber } from './shared.ts'
+import { requireAgent } from './access.ts'
 
 export const OUTSIDE_UNIT = { code: '1003', msg: '无权查看该业务员信息' } as const
 const BAD_QUERY = { code: '1002', msg: '查询条件有误' } as const

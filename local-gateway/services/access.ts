@@ -1,0 +1,122 @@
+// Who a request acts for and what it reaches: the session's agent (or a customer's link and the agent
+// who shared it), whether the body names that same agent or one of the unit the agent heads, and the
+// order a request may act on. Every service reaches a caller and a record through here.
+//
+// One convention: a check gives what the request may act on, or null once it has answered the
+// refusal itself (HTTP 401 without a live session, HTTP 403 for a link outside its reach, else the
+// endpoint's refusal envelope); the handler then returns undefined. A check that wraps a handler
+// (`forOwnAgent`, `forUnitAgent`) runs it only when the check passes.
+import type { HandlerContext } from '../protocol.ts'
+import { SESSION_EXPIRED, sessionOf } from '../requestChecks.ts'
+import { findAgentByCode, liveAgentSession, type Agent } from '../world/agents.ts'
+import { findOrder, type OrderRecord } from '../world/orders.ts'
+import { unitMembers } from '../world/team.ts'
+import { text } from './shared.ts'
+
+/** Answers the refusal envelope and gives null, the convention of every check here. */
+export function refused(ctx: HandlerContext, refusal: { code: string; msg: string }): null {
+  ctx.reply.send(ctx.fail(refusal.code, refusal.msg))
+  return null
+}
+
+// ---- the caller ----
+
+/** The agent whose live session the request's token names; answers HTTP 401 and gives null otherwise. */
+export function requireAgent(ctx: HandlerContext): Agent | null {
+  const session = liveAgentSession(ctx.world, ctx.token)
+  const agent = session ? findAgentByCode(ctx.world, session.subject) : undefined
+  if (agent) return agent
+  ctx.reply.code(401).send(SESSION_EXPIRED)
+  return null
+}
+
+/**
+ * The agent a product or order request acts for: the agent of the session, or the agent who shared
+ * the link of a share token. Without a live session it answers HTTP 401 and gives null.
+ */
+export function requireSeller(ctx: HandlerContext): Agent | null {
+  const session = sessionOf(ctx)
+  const agent = session ? findAgentByCode(ctx.world, session.subject) : undefined
+  if (agent) return agent
+  ctx.reply.code(401).send(SESSION_EXPIRED)
+  return null
+}
+
+export const NOT_OWN_AGENT = { code: '1011', msg: '业务员信息不一致' } as const
+
+/** The body's `agentCode` must be the seller's own: an agent acts only in their own name. */
+export function actsForSeller(ctx: HandlerContext, seller: Agent): boolean {
+  return text(ctx.body.agentCode) === seller.profile.agentCode
+}
+
+/**
+ * Runs `handle` for the agent of the session when the body names that agent under `field`; answers
+ * `refusal` when it names another (or none), HTTP 401 without a session.
+ */
+export function forOwnAgent<K extends string = string>(
+  field: string,
+  handle: (ctx: HandlerContext<K>, agent: Agent) => unknown,
+  refusal: { code: string; msg: string } = NOT_OWN_AGENT,
+) {
+  return (ctx: HandlerContext<K>) => {
+    const agent = requireAgent(ctx)
+    if (!agent) return undefined
+    const named = (ctx.body as Record<string, unknown>)[field]
+    if (text(named) !== agent.profile.agentCode) return ctx.fail(refusal.code, refusal.msg)
+    return handle(ctx, agent)
+  }
+}
+
+// ---- orders ----
+
+export const ORDER_ACCESS = {
+  missing: { code: '2100', msg: '未查询到该订单信息' },
+  notOwn: { code: '2108', msg: '该订单不属于当前业务员，无权操作' },
+} as const
+
+/** The order number a body names, in any of the spellings the endpoints use. */
+export const orderNoOf = (body: Record<string, unknown>) =>
+  text(body.orderNo) || text(body.orderno) || text(body.orderNum)
+
+export const agentOwns = (agent: Agent, order: OrderRecord): boolean => order.agentCode === agent.profile.agentCode
+
+/** A share token reaches its own order only (the chain checks the body's order fields; this checks the order itself). */
+function shareReaches(ctx: HandlerContext, order: OrderRecord): boolean {
+  const session = sessionOf(ctx)
+  return session?.kind !== 'share' || session.orderNo === order.orderNo
+}
+
+/** The agent's own order of that number, for services that answer a stranger's order with their own refusal. */
+export function ownOrder(agent: Agent, world: HandlerContext['world'], orderNo: string): OrderRecord | undefined {
+  const order = findOrder(world, orderNo)
+  return order && agentOwns(agent, order) ? order : undefined
+}
+
+/**
+ * The order the request may act on, or the refusal already answered (null). `orderNo` is the order
+ * number; a party id names its own order when the body names none.
+ */
+export function reachOrder(
+  ctx: HandlerContext,
+  orderNo: string,
+  { unitLeader = false }: { unitLeader?: boolean } = {},
+): OrderRecord | null {
+  const seller = requireSeller(ctx)
+  if (!seller) return null
+  const order = findOrder(ctx.world, orderNo)
+  if (!order) {
+    ctx.reply.send({ code: ORDER_ACCESS.missing.code, msg: ORDER_ACCESS.missing.msg })
+    return null
+  }
+  if (!shareReaches(ctx, order)) {
+    ctx.reply.code(403).send({ code: '9004', msg: '无权访问其他订单的数据' })
+    return null
+  }
+  // a read the leader of the unit the order's agent works in may make too
+  const led = unitLeader && unitMembers(ctx.world.team, seller.profile.agentCode).has(order.agentCode)
+  if (!agentOwns(seller, order) && !led) {
+    ctx.reply.send({ code: ORDER_ACCESS.notOwn.code, msg: ORDER_ACCESS.notOwn.msg })
+    return null
+  }
+  return order
+}
