@@ -10,7 +10,7 @@ import type { HandlerContext } from '../protocol.ts'
 import { SESSION_EXPIRED, sessionOf } from '../requestChecks.ts'
 import { findAgentByCode, liveAgentSession, type Agent } from '../world/agents.ts'
 import { findOrder, type OrderRecord } from '../world/orders.ts'
-import { unitMembers } from '../world/team.ts'
+import { inUnit, unitMembers } from '../world/team.ts'
 import { text } from './shared.ts'
 
 /** Answers the refusal envelope and gives null, the convention of every check here. */
@@ -64,6 +64,46 @@ export function forOwnAgent<K extends string = string>(
     const named = (ctx.body as Record<string, unknown>)[field]
     if (text(named) !== agent.profile.agentCode) return ctx.fail(refusal.code, refusal.msg)
     return handle(ctx, agent)
+  }
+}
+
+/**
+ * The agent the request acts for on the health-service approval pages: the agent's own session, or
+ * the manager an office-system token was issued to (shareReach.ts keeps that token to those pages).
+ */
+export function requireApprover(ctx: HandlerContext): Agent | null {
+  const session = sessionOf(ctx)
+  if (session?.kind !== 'share' || session.business !== 'oaApprove') return requireAgent(ctx)
+  return findAgentByCode(ctx.world, session.subject) ?? requireAgent(ctx)
+}
+
+const NOT_OWN_APPROVER = { code: '1003', msg: '业务员信息不一致' } as const
+
+/** The approver of `requireApprover` when the body names them under `field`. */
+export function ownApprover(ctx: HandlerContext, field: string): Agent | null {
+  const agent = requireApprover(ctx)
+  if (!agent) return null
+  if (text((ctx.body as Record<string, unknown>)[field]) !== agent.profile.agentCode) return refused(ctx, NOT_OWN_APPROVER)
+  return agent
+}
+
+export const OUTSIDE_UNIT = { code: '1003', msg: '无权查看该业务员信息' } as const
+
+/**
+ * Runs `handle` when the body's `field` names the token's agent or a member of the unit that agent
+ * heads; answers "1003" otherwise, HTTP 401 without a session.
+ */
+export function forUnitAgent<K extends string = string>(
+  field: string,
+  handle: (ctx: HandlerContext<K>, agent: Agent, named: string) => unknown,
+) {
+  return (ctx: HandlerContext<K>) => {
+    const agent = requireAgent(ctx)
+    if (!agent) return undefined
+    const named = text((ctx.body as Record<string, unknown>)[field])
+    if (!named || !inUnit(ctx.world.team, agent.profile.agentCode, named))
+      return ctx.fail(OUTSIDE_UNIT.code, OUTSIDE_UNIT.msg)
+    return handle(ctx, agent, named)
   }
 }
 
