@@ -10,6 +10,9 @@ import type { HandlerContext } from '../protocol.ts'
 import { SESSION_EXPIRED, sessionOf } from '../requestChecks.ts'
 import { findAgentByCode, liveAgentSession, type Agent } from '../world/agents.ts'
 import { findOrder, type OrderRecord } from '../world/orders.ts'
+import { findPolicy, type PolicyRecord } from '../world/policies.ts'
+import { findReceipt, type ReceiptRecord } from '../world/receipts.ts'
+import { supervises } from '../world/renewal.ts'
 import { inUnit, unitMembers } from '../world/team.ts'
 import { text } from './shared.ts'
 
@@ -159,4 +162,75 @@ export function reachOrder(
     return null
   }
   return order
+}
+
+// ---- policies ----
+
+export const NOT_YOUR_POLICY = { code: '1111', msg: '未查询到该保单信息' } as const
+
+/** The session agent's own policy named by the body's `policyCode`. */
+export function ownPolicy(ctx: HandlerContext): { policy: PolicyRecord; agent: Agent } | null {
+  const agent = requireAgent(ctx)
+  if (!agent) return null
+  const policy = findPolicy(ctx.world, text(ctx.body.policyCode))
+  if (!policy || policy.agentCode !== agent.profile.agentCode) return refused(ctx, NOT_YOUR_POLICY)
+  return { policy, agent }
+}
+
+/** The body's policy for its own agent, or for the renewal supervisor whose team holds that agent. */
+export function reachSupervisedPolicy(ctx: HandlerContext): { policy: PolicyRecord } | null {
+  const agent = requireAgent(ctx)
+  if (!agent) return null
+  const policy = findPolicy(ctx.world, text(ctx.body.policyCode))
+  if (!policy || (policy.agentCode !== agent.profile.agentCode && !supervises(ctx.world, agent.profile.agentCode, policy.agentCode)))
+    return refused(ctx, NOT_YOUR_POLICY)
+  return { policy }
+}
+
+// ---- receipts and paper policies ----
+
+/** The link businesses of a receipt's signing and of a paper policy's application. */
+export const RECEIPT_BUSINESS = 'signhzhx'
+export const PAPER_BUSINESS = 'sqpaperpolicy'
+
+export const NO_RECEIPT = { code: '1111', msg: '未查询到回执信息' } as const
+
+const otherPolicy = (ctx: HandlerContext): null => {
+  ctx.reply.code(403).send({ code: '9004', msg: '无权访问其他保单的数据' })
+  return null
+}
+
+/**
+ * The policy a request names: the agent's own ("1111" else); a receipt link's token only its
+ * serial's policy, a paper link's token only its order's (HTTP 403 else). Null when answered.
+ */
+export function reachLinkedPolicy(ctx: HandlerContext, policyCode: string): PolicyRecord | null {
+  const seller = requireSeller(ctx)
+  if (!seller) return null
+  const session = sessionOf(ctx)!
+  const policy = findPolicy(ctx.world, policyCode)
+  if (session.kind === 'share') {
+    const own =
+      session.business === RECEIPT_BUSINESS
+        ? findReceipt(ctx.world, text(session.orderNo))?.policyCode === policyCode
+        : session.business === PAPER_BUSINESS && !!policy && policy.orderNo === session.orderNo
+    if (!own || !policy) return otherPolicy(ctx)
+    return policy
+  }
+  if (!policy || policy.agentCode !== seller.profile.agentCode) return refused(ctx, NOT_YOUR_POLICY)
+  return policy
+}
+
+/** The receipt of a serial: the agent's own ("1111" else), a receipt link's token its own serial only (403). */
+export function reachReceipt(ctx: HandlerContext, serial: string): ReceiptRecord | null {
+  const seller = requireSeller(ctx)
+  if (!seller) return null
+  const session = sessionOf(ctx)!
+  const record = findReceipt(ctx.world, serial)
+  if (session.kind === 'share') {
+    if (session.business !== RECEIPT_BUSINESS || session.orderNo !== serial || !record) return otherPolicy(ctx)
+    return record
+  }
+  if (!record || record.agentCode !== seller.profile.agentCode) return refused(ctx, NO_RECEIPT)
+  return record
 }

@@ -22,7 +22,8 @@ import {
 } from '../world/customerCampaigns.ts'
 import { linkTask } from './renewalPool.ts'
 import { linkRenewalPolicy, RENEWAL_MANAGE_BUSINESS } from './renewalManage.ts'
-import { linkReceipt, RECEIPT_BUSINESS } from './receipts.ts'
+import { linkReceipt } from './receipts.ts'
+import { RECEIPT_BUSINESS } from './access.ts'
 
 const RENEWAL_PAY = 'renewalPay'
 import { originOf, text } from './shared.ts'
