@@ -31,9 +31,9 @@ import {
 } from '../../shared/letterInfoChecks.ts'
 import type { LetterDetailEntry } from '../world/letterDetails.ts'
 import { dataUrlImage } from './imageBytes.ts'
-import { LETTER_REFUSALS, letterTime, reachLetter, reachLetterOrder } from './letters.ts'
+import { LETTER_REFUSALS, letterTime } from './letters.ts'
 import { text } from './shared.ts'
-import { requireSeller } from './access.ts'
+import { reachLetter, reachLetterOrder, requireSeller } from './access.ts'
 
 export const ANSWER_REFUSALS = {
   noFile: { code: '1121', msg: '未查询到该影像文件' },
