@@ -2,7 +2,7 @@
 // one (`POLICYUPDATEPARTYINFO`), one party by id (`POLICYQUERYPARTYINFO`), a beneficiary removed
 // (`POLICYDELETEBENEFIT`), the whole order (`POLICYQUERYORDERINFORMATION`) and the policyholder's
 // mobile owner check (`CHECKMOBILE`). Only the order's own agent, or a share token of that very order,
-// reaches it (orderAccess.ts).
+// reaches it (access.ts).
 import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
 import {

@@ -1,6 +1,6 @@
 // The student group line: the health notice, the group order and its trial, the effective date, the
 // must-read documents, the group underwriting, an insured removed, a person's unpaid group orders and
-// the real-name check of a party. Every order is reached through orderAccess.ts.
+// the real-name check of a party. Every order is reached through access.ts.
 import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { snapshotsOf } from '../world/documents.ts'
