@@ -17,11 +17,15 @@ import { supervises } from '../world/renewal.ts'
 import { inUnit, unitMembers } from '../world/team.ts'
 import { text } from './shared.ts'
 
-/** Answers the refusal envelope and gives null, the convention of every check here. */
-export function refused(ctx: HandlerContext, refusal: { code: string; msg: string }): null {
-  ctx.reply.send(ctx.fail(refusal.code, refusal.msg))
+/** Sends `answer` (unless a refusal went out already) and gives null, the convention of every check. */
+export function answered(ctx: HandlerContext, answer: unknown): null {
+  if (answer !== undefined && !ctx.reply.sent) ctx.reply.send(answer)
   return null
 }
+
+/** Answers the refusal envelope and gives null. */
+export const refused = (ctx: HandlerContext, refusal: { code: string; msg: string }): null =>
+  answered(ctx, ctx.fail(refusal.code, refusal.msg))
 
 // ---- the caller ----
 

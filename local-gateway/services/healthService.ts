@@ -28,7 +28,7 @@ import { groupByLetter } from './customerBook.ts'
 import { agentCardOf, visitDetailParts } from './healthServiceVisits.ts'
 import { dataUrlImage } from './imageBytes.ts'
 import { text, wholeNumber } from './shared.ts'
-import { ownApprover, requireApprover } from './access.ts'
+import { answered, ownApprover, requireApprover } from './access.ts'
 
 export const HS_REFUSED = { code: '1003', msg: '无权操作该业务信息' } as const
 export const PORTRAIT_MAX_BYTES = 200000
@@ -77,9 +77,9 @@ function customerList(ctx: HandlerContext<'JKGLGETCUSTOMERLIST'>) {
 /** The introduced customer of `id`, when the caller owns it (or, with `approvers`, decides on it). */
 function introduced(ctx: HandlerContext, agent: Agent, id: unknown, approvers = false) {
   const customer = findHsCustomer(ctx.world, text(id))
-  if (!customer || customer.category !== '4') return { answer: ctx.fail('1004', '客户信息不存在') }
+  if (!customer || customer.category !== '4') return answered(ctx, ctx.fail('1004', '客户信息不存在'))
   const own = customer.agentCode === agent.profile.agentCode
-  if (!own && !(approvers && mayRead(taskOf(ctx, customer), agent.profile.agentCode))) return { answer: refuse(ctx) }
+  if (!own && !(approvers && mayRead(taskOf(ctx, customer), agent.profile.agentCode))) return answered(ctx, refuse(ctx))
   return { customer, task: taskOf(ctx, customer) }
 }
 
@@ -104,7 +104,7 @@ function newCustomerInfo(ctx: HandlerContext<'JKGLNEWCUSTOMERINFO'>) {
   const agent = requireApprover(ctx)
   if (!agent) return undefined
   const found = introduced(ctx, agent, ctx.body.customerId, true)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   return ctx.ok(recordOf(found.customer, found.task))
 }
 
@@ -165,7 +165,7 @@ function updateNewCustomer(ctx: HandlerContext<'JKGLUPDATENEWCUSTOMER'>) {
   const agent = ownApprover(ctx, 'empNido')
   if (!agent) return undefined
   const found = introduced(ctx, agent, ctx.body.id)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const { customer, task } = found
   if (task?.examineStatus === '3') return refuse(ctx, '该客户拓展信息已撤销，不能修改')
   const rejected = task?.examineStatus === '2'
@@ -185,7 +185,7 @@ function cancelNewCustomer(ctx: HandlerContext<'JKGLCANCELNEWCUSTOMER'>) {
   const agent = requireApprover(ctx)
   if (!agent) return undefined
   const found = introduced(ctx, agent, ctx.body.customerId)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const task = found.task
   if (!task || !['0', '88', '99'].includes(task.examineStatus)) return refuse(ctx, '该客户拓展信息已审核完成，不能撤销')
   revokeTask(task)
