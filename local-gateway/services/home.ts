@@ -10,7 +10,7 @@ import { NO_TEAM } from './renewalPool.ts'
 import { homeSearchEndpoints } from './homeSearch.ts'
 import { messageEndpoints } from './messages.ts'
 import { OTHER_AGENT_MSG, originOf, standInPage, text } from './shared.ts'
-import { requireAgent } from './access.ts'
+import { answered, requireAgent } from './access.ts'
 
 export { OTHER_AGENT_MSG }
 
@@ -24,17 +24,17 @@ const withAddress = <T extends { routeAddress: string }>(ctx: HandlerContext, it
 })
 
 /** The signed-in agent, when the body names no one else in `field`; otherwise the answer to send. */
-function agentOf(ctx: HandlerContext, field: string): { agent: Agent } | { answer: unknown } {
+function agentOf(ctx: HandlerContext, field: string): { agent: Agent } | null {
   const agent = requireAgent(ctx)
-  if (!agent) return { answer: ctx.reply }
+  if (!agent) return null
   const named = text(ctx.body[field])
-  if (named && named !== agent.profile.agentCode) return { answer: ctx.fail('1003', OTHER_AGENT_MSG) }
+  if (named && named !== agent.profile.agentCode) return answered(ctx, ctx.fail('1003', OTHER_AGENT_MSG))
   return { agent }
 }
 
 function homeMenus(ctx: HandlerContext<'HOMEMENUICON'>): unknown {
   const found = agentOf(ctx, 'agentCode')
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   return ctx.ok(menusOf(ctx.world.home, homeIdsOf(ctx, found.agent)).map((m) => withAddress(ctx, m)))
 }
 
@@ -56,13 +56,13 @@ function categories(ctx: HandlerContext, exclude: readonly string[] = []) {
 
 function allCategories(ctx: HandlerContext<'MOREMENUICONALLS'>): unknown {
   const found = agentOf(ctx, 'agentCode')
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   return ctx.ok(categories(ctx))
 }
 
 function otherCategories(ctx: HandlerContext<'MOREMENUICONRESET'>): unknown {
   const found = agentOf(ctx, 'agentCode')
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   return ctx.ok(categories(ctx, homeIdsOf(ctx, found.agent)))
 }
 
@@ -71,7 +71,7 @@ export const MENU_LIMIT = 9
 /** Keeps the agent's home menus in `sortNum` order: at most nine offered entries, each once. */
 function saveMenus(ctx: HandlerContext<'MOREMENUICONSAVE'>): unknown {
   const found = agentOf(ctx, 'agentCode')
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const list: unknown = ctx.body.menuList
   if (!Array.isArray(list)) return ctx.fail('1001', '菜单列表不能为空')
   if (list.length > MENU_LIMIT) return ctx.fail('1002', '首页入口不能够超过9个')
@@ -89,7 +89,7 @@ function saveMenus(ctx: HandlerContext<'MOREMENUICONSAVE'>): unknown {
 
 function fixedMenus(ctx: HandlerContext<'GETINDEXDEFAULTFIXEDMENULIST'>): unknown {
   const found = agentOf(ctx, 'agentCode')
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const world = ctx.world
   const channel = text(ctx.body.channel) || found.agent.profile.channel
   const ids: string[] = world.home.fixedMenus[channel] ?? world.home.fixedMenus['1'] ?? []
@@ -117,13 +117,13 @@ function headlines(ctx: HandlerContext<'HEADLINEROTATION'>): unknown {
 
 function unreadCount(ctx: HandlerContext<'GETUNREADNEWS'>): unknown {
   const found = agentOf(ctx, 'identityInfo')
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   return ctx.ok(ctx.world.home.unreadCounts.get(found.agent.profile.agentCode) ?? 0)
 }
 
 function loginCount(ctx: HandlerContext<'SETLOGINCOUNT'>): unknown {
   const found = agentOf(ctx, 'agentCode')
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   if (!text(ctx.body.agentCode)) return ctx.fail('1001', '代理人编码不能为空')
   const code = found.agent.profile.agentCode
   // the renewal supervision entry: only a supervisor with a team goes in

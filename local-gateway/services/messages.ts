@@ -3,20 +3,20 @@
 import type { HandlerContext } from '../protocol.ts'
 import { messagesFor } from '../world/messages.ts'
 import { OTHER_AGENT_MSG, text } from './shared.ts'
-import { requireAgent } from './access.ts'
+import { answered, requireAgent } from './access.ts'
 
 /** The signed-in agent's code, when the body names no one else in `field`. */
-function ownCode(ctx: HandlerContext, field: string): { code: string } | { answer: unknown } {
+function ownCode(ctx: HandlerContext, field: string): { code: string } | null {
   const agent = requireAgent(ctx)
-  if (!agent) return { answer: ctx.reply }
+  if (!agent) return null
   const named = text(ctx.body[field])
-  if (named && named !== agent.profile.agentCode) return { answer: ctx.fail('1003', OTHER_AGENT_MSG) }
+  if (named && named !== agent.profile.agentCode) return answered(ctx, ctx.fail('1003', OTHER_AGENT_MSG))
   return { code: agent.profile.agentCode }
 }
 
 function classifications(ctx: HandlerContext<'GETMESSAGECLASSIFYLIST'>): unknown {
   const own = ownCode(ctx, 'identityInfo')
-  if ('answer' in own) return own.answer
+  if (!own) return undefined
   const slice = ctx.world.home.messages
   const list = messagesFor(slice, own.code)
   return ctx.ok(
@@ -29,7 +29,7 @@ function classifications(ctx: HandlerContext<'GETMESSAGECLASSIFYLIST'>): unknown
 
 function messageList(ctx: HandlerContext<'MESSAGEGETMESSAGELIST'>): unknown {
   const own = ownCode(ctx, 'identityInfo')
-  if ('answer' in own) return own.answer
+  if (!own) return undefined
   const pageNum = Math.max(1, Number(ctx.body.pageNum) || 1)
   const pageSize = Math.max(1, Number(ctx.body.pageSize) || 10)
   const classify = text(ctx.body.messageClassifyId)
@@ -56,7 +56,7 @@ function idsOf(value: unknown): string[] | null {
 
 function operation(ctx: HandlerContext<'SAVEMESSAGEOPERATIONLOG'>): unknown {
   const own = ownCode(ctx, 'agentCode')
-  if ('answer' in own) return own.answer
+  if (!own) return undefined
   const ids = idsOf(ctx.body.messageIds)
   if (!ids) return ctx.fail('1001', '消息编号格式不正确')
   const kind = text(ctx.body.operationType)
