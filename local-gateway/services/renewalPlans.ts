@@ -113,7 +113,7 @@ export function weekResult(ctx: HandlerContext, agentCode: string, planType: str
 /** The saved weeks of a month, one record a week and payment count (both item types summed unless one is asked). */
 function weekDetail(ctx: HandlerContext<'GETPLANWEEKDETAIL'>): unknown {
   const found = ownSupervisor(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const month = text(ctx.body.month)
   const planType = text(ctx.body.planType)
   const renewCount = text(ctx.body.renewCount)
@@ -131,7 +131,7 @@ function weekDetail(ctx: HandlerContext<'GETPLANWEEKDETAIL'>): unknown {
 /** The stored plan of a week, or empty plans, beside the week's receivables. */
 function weekEcho(ctx: HandlerContext<'REBALMEKEPLAN'>): unknown {
   const found = ownSupervisor(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const start = text(ctx.body.weekStartDate)
   const end = text(ctx.body.weekEndDate)
   if (!isFullDate(start) || !isFullDate(end)) return ctx.fail(MALFORMED.code, MALFORMED.msg)
@@ -176,7 +176,7 @@ function weekRuleProblem(saved: WeekPlan[], weekFlag: number, start: string, end
 
 function saveWeek(ctx: HandlerContext<'SAVEMAKEPLAN'>): unknown {
   const found = ownSupervisor(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const body = ctx.body as unknown as Record<string, unknown>
   const start = text(body.startDate)
   const end = text(body.endDate)
@@ -229,7 +229,7 @@ function saveWeek(ctx: HandlerContext<'SAVEMAKEPLAN'>): unknown {
 /** The month's plan against what came in, one summary per item type and payment count that has any. */
 function monthPlans(ctx: HandlerContext<'MYPLANINFODETAIL'>): unknown {
   const found = ownSupervisor(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const month = text(ctx.body.month)
   if (!/^\d{4}-\d{2}$/.test(month)) return ctx.fail(MALFORMED.code, MALFORMED.msg)
   const types = PLAN_TYPES.filter((t) => !text(ctx.body.planType) || t === text(ctx.body.planType))

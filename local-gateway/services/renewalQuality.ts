@@ -29,7 +29,7 @@ const planRecord = (p: WeekPlan) => ({
 
 function qualityList(ctx: HandlerContext<'GETQUALITYLIST'>): unknown {
   const found = ownSupervisor(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const month = text(ctx.body.month)
   if (!isMonth(month)) return ctx.fail(MALFORMED.code, MALFORMED.msg)
   const plans = ctx.world.renewal.weekPlans
@@ -40,7 +40,7 @@ function qualityList(ctx: HandlerContext<'GETQUALITYLIST'>): unknown {
 
 function qualityDetail(ctx: HandlerContext<'GETQUALITYDETAIL'>): unknown {
   const found = ownSupervisor(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const month = text(ctx.body.month)
   const weekFlag = text(ctx.body.weekFlag)
   const renewCount = text(ctx.body.renewCount)

@@ -17,6 +17,7 @@ import { RENEWAL_PAY_REFUSALS } from './renewalDeduction.ts'
 import { customerTaskOf, NOT_LINK_TASK, taskOfPeriod } from './renewalPool.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { standInPage, text } from './shared.ts'
+import { refused } from './access.ts'
 
 export const CRM_PAY_CHANGE_PAGE = '/microService/renewalPayNew/payInforChangeApply'
 
@@ -26,15 +27,15 @@ const NOT_CUSTOMER = { code: '4201', msg: '请从续期交费链接进入' } as 
 function customerPeriod(
   ctx: HandlerContext,
   body: { policyNo?: unknown; dueDate?: unknown },
-): { task: RenewalTask } | { answer: unknown } {
-  if (!customerTaskOf(ctx)) return { answer: ctx.fail(NOT_CUSTOMER.code, NOT_CUSTOMER.msg) }
+): { task: RenewalTask } | null {
+  if (!customerTaskOf(ctx)) return refused(ctx, NOT_CUSTOMER)
   const found = taskOfPeriod(ctx, body.policyNo, { dueDate: body.dueDate })
-  return 'answer' in found ? found : { task: found.task }
+  return found && { task: found.task }
 }
 
 function details(ctx: HandlerContext<'WXSHAREDETAILS'>): unknown {
   const found = customerPeriod(ctx, ctx.body)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const { task } = found
   const policy = policyOfTask(ctx.world, task)!
   const renewal = renewalPolicyOf(ctx.world, task.policyCode)!
@@ -68,7 +69,7 @@ function details(ctx: HandlerContext<'WXSHAREDETAILS'>): unknown {
 
 function pay(ctx: HandlerContext<'DDWXSHAREPAY'>): unknown {
   const found = customerPeriod(ctx, ctx.body)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const renewal = renewalPolicyOf(ctx.world, found.task.policyCode)!
   const other = text(ctx.body.accFlag) === '1'
   let from = renewal.account
@@ -91,7 +92,7 @@ function pay(ctx: HandlerContext<'DDWXSHAREPAY'>): unknown {
 
 function payFlag(ctx: HandlerContext<'DDQUERYPAYFLAG'>): unknown {
   const found = customerPeriod(ctx, ctx.body)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   if (text(ctx.body.customerNo) !== customerNoOf(found.task.policyCode))
     return ctx.fail(NOT_LINK_TASK.code, NOT_LINK_TASK.msg)
   const payment = lastPaymentOf(ctx.world, found.task)

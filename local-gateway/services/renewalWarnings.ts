@@ -10,7 +10,7 @@ import { dayText, periodOf, policyOfTask, productNameOf, renewalPolicyOf, superv
 import { text } from './shared.ts'
 import { NOT_YOUR_TASK, supervisorOf } from './renewalPool.ts'
 import { pageOf } from './renewalHome.ts'
-import { NOT_OWN_AGENT } from './access.ts'
+import { NOT_OWN_AGENT, refused } from './access.ts'
 
 const stamp = (at: number | undefined) => {
   if (at === undefined) return ''
@@ -19,11 +19,11 @@ const stamp = (at: number | undefined) => {
 }
 
 /** The team's tasks of the item type the body names, for the supervisor acting in their own name. */
-function teamOfType(ctx: HandlerContext): { tasks: RenewalTask[] } | { answer: unknown } {
+function teamOfType(ctx: HandlerContext): { tasks: RenewalTask[] } | null {
   const found = supervisorOf(ctx)
-  if ('answer' in found) return found
+  if (!found) return null
   const agentCode = found.agent.profile.agentCode
-  if (text(ctx.body.agentCode) !== agentCode) return { answer: ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg) }
+  if (text(ctx.body.agentCode) !== agentCode) return refused(ctx, NOT_OWN_AGENT)
   const type = text(ctx.body.renewalType) === '2' ? 2 : 1
   return { tasks: ctx.world.renewal.tasks.filter((t) => t.renewalType === type && taskOfTeam(ctx.world, t, agentCode)) }
 }
@@ -85,7 +85,7 @@ export const attemptsOf = (ctx: HandlerContext, policyCode: string, renewCount: 
 /** Every attempt of one period of a team policy, oldest first. */
 function periodTrail(ctx: HandlerContext<'PAYTRAILHOSTORY'>): unknown {
   const found = supervisorOf(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const agentCode = found.agent.profile.agentCode
   if (text(ctx.body.agentCode) !== agentCode) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   const policy = findPolicy(ctx.world, text(ctx.body.policyCode))
@@ -100,7 +100,7 @@ function periodTrail(ctx: HandlerContext<'PAYTRAILHOSTORY'>): unknown {
 function payTrail(ctx: HandlerContext<'PAYTRAILHOSTORY'>): unknown {
   if ('renewalCount' in ctx.body) return periodTrail(ctx)
   const found = teamOfType(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const policyCode = text(ctx.body.policyCode)
   const failedOnly = text((ctx.body as { resultFlag?: unknown }).resultFlag) === '0'
   const rows = found.tasks
@@ -113,7 +113,7 @@ function payTrail(ctx: HandlerContext<'PAYTRAILHOSTORY'>): unknown {
 
 function hungUp(ctx: HandlerContext<'GETHANGUPTASK'>): unknown {
   const found = teamOfType(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const keywords = text(ctx.body.keywords)
   const rows = found.tasks
     .filter((t) => t.hangup === 1)
@@ -129,7 +129,7 @@ function hungUp(ctx: HandlerContext<'GETHANGUPTASK'>): unknown {
 
 function difficult(ctx: HandlerContext<'GETTROUBLELIST'>): unknown {
   const found = teamOfType(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const keywords = text(ctx.body.keywords)
   const rows = found.tasks
     .filter((t) => t.trouble === 1)
