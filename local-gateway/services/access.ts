@@ -50,6 +50,16 @@ export function requireSeller(ctx: HandlerContext): Agent | null {
   return null
 }
 
+/**
+ * The agent of the session on an endpoint no customer's link reaches: a share token is answered
+ * HTTP 403 with `refusal`, no live session HTTP 401; null once answered.
+ */
+export function requireOwnSession(ctx: HandlerContext, refusal: { code: string; msg: string }): Agent | null {
+  if (sessionOf(ctx)?.kind !== 'share') return requireAgent(ctx)
+  ctx.reply.code(403)
+  return refused(ctx, refusal)
+}
+
 export const NOT_OWN_AGENT = { code: '1011', msg: '业务员信息不一致' } as const
 
 /** The body's `agentCode` must be the seller's own: an agent acts only in their own name. */
