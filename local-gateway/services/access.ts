@@ -13,7 +13,7 @@ import { lettersOf, type LetterNote } from '../world/letters.ts'
 import { findOrder, type OrderRecord } from '../world/orders.ts'
 import { findPolicy, type PolicyRecord } from '../world/policies.ts'
 import { findReceipt, type ReceiptRecord } from '../world/receipts.ts'
-import { supervises } from '../world/renewal.ts'
+import { supervises, teamOf } from '../world/renewal.ts'
 import { inUnit, unitMembers } from '../world/team.ts'
 import { text } from './shared.ts'
 
@@ -123,6 +123,27 @@ export function forUnitAgent<K extends string = string>(
       return ctx.fail(OUTSIDE_UNIT.code, OUTSIDE_UNIT.msg)
     return handle(ctx, agent, named)
   }
+}
+
+// ---- the renewal supervisor ----
+
+export const NO_TEAM = { code: '4001', msg: '您暂无续期督导任务' } as const
+
+/** The supervisor of the request: a live agent session whose agent leads a renewal team ("4001" else). */
+export function supervisorOf(ctx: HandlerContext): { agent: Agent } | null {
+  const agent = requireAgent(ctx)
+  if (!agent) return null
+  if (teamOf(ctx.world, agent.profile.agentCode).length === 0) return refused(ctx, NO_TEAM)
+  return { agent }
+}
+
+/** The supervisor acting in their own name, the body's `agentCode`. */
+export function ownSupervisor(ctx: HandlerContext): { agentCode: string } | null {
+  const found = supervisorOf(ctx)
+  if (!found) return null
+  const agentCode = found.agent.profile.agentCode
+  if (text(ctx.body.agentCode) !== agentCode) return refused(ctx, NOT_OWN_AGENT)
+  return { agentCode }
 }
 
 // ---- orders ----

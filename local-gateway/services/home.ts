@@ -6,11 +6,10 @@ import { menusOf, ORIGIN_TOKEN, type HomeMenuItem } from '../world/home.ts'
 import type { Agent } from '../world/agents.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { teamOf } from '../world/renewal.ts'
-import { NO_TEAM } from './renewalPool.ts'
 import { homeSearchEndpoints } from './homeSearch.ts'
 import { messageEndpoints } from './messages.ts'
 import { OTHER_AGENT_MSG, originOf, standInPage, text } from './shared.ts'
-import { answered, requireAgent } from './access.ts'
+import { answered, NO_TEAM, requireAgent } from './access.ts'
 
 export { OTHER_AGENT_MSG }
 
@@ -97,7 +96,7 @@ function fixedMenus(ctx: HandlerContext<'GETINDEXDEFAULTFIXEDMENULIST'>): unknow
 }
 
 function ads(ctx: HandlerContext<'HOMEBANNER'>): unknown {
-  if (!requireAgent(ctx)) return ctx.reply
+  if (!requireAgent(ctx)) return undefined
   const fields = text(ctx.body.fields)
   const channel = text(ctx.body.channel)
   const list = ctx.world.home.ads
@@ -107,7 +106,7 @@ function ads(ctx: HandlerContext<'HOMEBANNER'>): unknown {
 }
 
 function headlines(ctx: HandlerContext<'HEADLINEROTATION'>): unknown {
-  if (!requireAgent(ctx)) return ctx.reply
+  if (!requireAgent(ctx)) return undefined
   const comCode = text(ctx.body.comCode)
   const list = ctx.world.home.headlines
     .filter((h) => !h.comPrefix || comCode.startsWith(h.comPrefix))

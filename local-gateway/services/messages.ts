@@ -73,7 +73,7 @@ function operation(ctx: HandlerContext<'SAVEMESSAGEOPERATIONLOG'>): unknown {
 }
 
 function templateCodes(ctx: HandlerContext<'TEMPLATECODELIST'>): unknown {
-  if (!requireAgent(ctx)) return ctx.reply
+  if (!requireAgent(ctx)) return undefined
   return ctx.ok([...ctx.world.home.messages.structuredCodes])
 }
 

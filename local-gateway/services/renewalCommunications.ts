@@ -14,9 +14,9 @@ import {
 } from '../world/renewalCommunications.ts'
 import { dataUrlImage } from './imageBytes.ts'
 import { isCalendarDay, text } from './shared.ts'
-import { counter, NOT_YOUR_TASK, supervisorOf, taskOf, taskOfPeriod } from './renewalPool.ts'
+import { counter, NOT_YOUR_TASK, taskOf, taskOfPeriod } from './renewalPool.ts'
 import { pageOf } from './renewalHome.ts'
-import { NOT_OWN_AGENT, refused } from './access.ts'
+import { NOT_OWN_AGENT, refused, supervisorOf } from './access.ts'
 
 const NO_FILE = { code: '4404', msg: '文件不存在' } as const
 const MAX_UPLOAD_BYTES = 1024 * 1024

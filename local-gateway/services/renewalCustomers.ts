@@ -14,9 +14,8 @@ import {
   updateCustomerDate,
 } from '../world/renewalCustomerDates.ts'
 import { isCalendarDay, text } from './shared.ts'
-import { supervisorOf } from './renewalPool.ts'
 import { pageOf } from './renewalHome.ts'
-import { answered, NOT_OWN_AGENT, refused } from './access.ts'
+import { answered, NOT_OWN_AGENT, refused, supervisorOf } from './access.ts'
 
 const NOT_YOUR_CUSTOMER = { code: '4501', msg: '该客户不在您的督导范围内' } as const
 const MAX_TAG = 4

@@ -10,11 +10,11 @@ import { BANK_SIGNING, markSigned, payerAccount, signChannelOf, signingOfOrder, 
 import { findOrder, partiesOf } from '../world/orders.ts'
 import { findPolicy } from '../world/policies.ts'
 import { checkSmsCode, sendSmsCode } from './smsCodes.ts'
-import { NOT_YOUR_TASK, payerOf, supervisorOf, taskOfPeriod } from './renewalPool.ts'
+import { NOT_YOUR_TASK, payerOf, taskOfPeriod } from './renewalPool.ts'
 import { BANKS } from '../world/banks.ts'
 import { agreementAddress, isReturnPage } from './cashierSigning.ts'
 import { originOf, text } from './shared.ts'
-import { answered } from './access.ts'
+import { answered, supervisorOf } from './access.ts'
 
 export const BANK_SIGN_PURPOSE = 'renewalBankSign'
 const PHONE = /^1[3-9]\d{9}$/

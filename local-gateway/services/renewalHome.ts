@@ -7,19 +7,9 @@ import type { HandlerContext } from '../protocol.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
 import { countTap, dayText, periodOf, policyOfTask, productNameOf, taskOfTeam, taskState, weekOf, type RenewalTask } from '../world/renewal.ts'
 import { text, wholeNumber } from './shared.ts'
-import { supervisorOf } from './renewalPool.ts'
-import { NOT_OWN_AGENT, refused } from './access.ts'
+import { ownSupervisor, supervisorOf } from './access.ts'
 
 const DAY = 86400000
-
-/** The supervisor acting in their own name; else the refusal sent. */
-export function ownSupervisor(ctx: HandlerContext): { agentCode: string } | null {
-  const found = supervisorOf(ctx)
-  if (!found) return null
-  const agentCode = found.agent.profile.agentCode
-  if (text(ctx.body.agentCode) !== agentCode) return refused(ctx, NOT_OWN_AGENT)
-  return { agentCode }
-}
 
 const teamTasks = (ctx: HandlerContext, agentCode: string): RenewalTask[] =>
   ctx.world.renewal.tasks.filter((t) => taskOfTeam(ctx.world, t, agentCode))

@@ -6,8 +6,7 @@ import type { HandlerContext } from '../protocol.ts'
 import { addLeaveImage, findLeave, leaveLength, removeLeaveImage, reserveLeave, submitLeave, type LeaveRecord } from '../world/renewalLeave.ts'
 import { dataUrlImage } from './imageBytes.ts'
 import { isCalendarDay, text } from './shared.ts'
-import { supervisorOf } from './renewalPool.ts'
-import { NOT_OWN_AGENT, refused } from './access.ts'
+import { NOT_OWN_AGENT, refused, supervisorOf } from './access.ts'
 
 const TYPES = ['0-公出', '1-事假', '2-病假', '3-产假']
 const NOT_YOUR_LEAVE = { code: '4601', msg: '未查询到该请假申请' } as const

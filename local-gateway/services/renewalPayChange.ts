@@ -6,11 +6,11 @@ import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { customerNoOf, taskOfTeam, type RenewalTask } from '../world/renewal.ts'
 import { base64Image } from './imageBytes.ts'
-import { customerTaskOf, NOT_LINK_TASK, supervisorOf, taskOfPeriod } from './renewalPool.ts'
+import { customerTaskOf, NOT_LINK_TASK, taskOfPeriod } from './renewalPool.ts'
 import { text } from './shared.ts'
 import { agentRenewals, reachRenewal } from './renewalManage.ts'
 import { sessionOf } from '../requestChecks.ts'
-import { answered, refused, requireAgent } from './access.ts'
+import { answered, refused, requireAgent, supervisorOf } from './access.ts'
 
 export const MAX_ID_CARD_BYTES = 5 * 1024 * 1024
 const JPEG_DATA_URL = /^data:image\/jpeg;base64,/

@@ -15,7 +15,8 @@ import {
   timsReduce,
 } from '../../shared/weekPlanRules.ts'
 import { text } from './shared.ts'
-import { ownSupervisor, pageOf } from './renewalHome.ts'
+import { pageOf } from './renewalHome.ts'
+import { ownSupervisor } from './access.ts'
 
 type Range = { start: string; end: string }
 const PLAN_TYPES = ['1', '2'] as const

@@ -9,9 +9,9 @@ import { findOrder, partiesOf } from '../world/orders.ts'
 import { findPolicy, policyState, type PolicyRecord } from '../world/policies.ts'
 import { dayText, periodOf, productNameOf, renewalPolicyOf, supervises } from '../world/renewal.ts'
 import { text } from './shared.ts'
-import { NOT_YOUR_TASK, supervisorOf } from './renewalPool.ts'
+import { NOT_YOUR_TASK } from './renewalPool.ts'
 import { lapsedYesterday, pageOf } from './renewalHome.ts'
-import { answered, NOT_OWN_AGENT } from './access.ts'
+import { answered, NOT_OWN_AGENT, supervisorOf } from './access.ts'
 
 export const AGENT_TAGS = ['正常代理人', '消极代理人', '准离职代理人'] as const
 

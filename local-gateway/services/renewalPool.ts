@@ -6,27 +6,17 @@ import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { findAgentByCode, type Agent } from '../world/agents.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
-import { countTap, dayText, finishInvoice, findTask, periodOf, policyOfTask, productNameOf, renewalPolicyOf, taskOfTeam, taskState, teamOf, workOnTask, type RenewalTask } from '../world/renewal.ts'
+import { countTap, dayText, finishInvoice, findTask, periodOf, policyOfTask, productNameOf, renewalPolicyOf, taskOfTeam, taskState, workOnTask, type RenewalTask } from '../world/renewal.ts'
 import { lastPaymentOf } from '../world/renewalPay.ts'
 import { addPush, addVisit } from '../world/renewalPushes.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { findSession } from '../world/sessions.ts'
 import { originOf, standInPage, text, wholeNumber } from './shared.ts'
-import { answered, NOT_OWN_AGENT, refused, requireAgent } from './access.ts'
+import { answered, NOT_OWN_AGENT, refused, supervisorOf } from './access.ts'
 
-export const NO_TEAM = { code: '4001', msg: '您暂无续期督导任务' } as const
 export const NOT_YOUR_TASK = { code: '4002', msg: '该任务不在您的督导范围内' } as const
 const PAGE_SIZE = 10
 const MAX_PAGE_SIZE = 100
-
-/** The supervisor of the request: a live agent session whose agent leads a team; else the refusal sent. */
-export function supervisorOf(ctx: HandlerContext): { agent: Agent } | null {
-  const agent = requireAgent(ctx)
-  if (!agent) return null
-  if (teamOf(ctx.world, agent.profile.agentCode).length === 0)
-    return refused(ctx, NO_TEAM)
-  return { agent }
-}
 
 /** The task a body names (by `id` or `field`), when it is the supervisor's. */
 export function taskOf(

@@ -5,7 +5,7 @@ import type { HandlerContext } from '../protocol.ts'
 import { renderDocument } from '../world/pdf.ts'
 import { productDocsOf } from '../world/productDocs.ts'
 import { text } from './shared.ts'
-import { supervisorOf } from './renewalPool.ts'
+import { supervisorOf } from './access.ts'
 
 const NO_DOC = { code: '4404', msg: '文件不存在' } as const
 

@@ -6,8 +6,9 @@ import type { HandlerContext } from '../protocol.ts'
 import type { WeekPlan } from '../world/renewalPlans.ts'
 import { isFullDate } from '../../shared/weekPlanRules.ts'
 import { text } from './shared.ts'
-import { ownSupervisor, pageOf } from './renewalHome.ts'
+import { pageOf } from './renewalHome.ts'
 import { weekResult } from './renewalPlans.ts'
+import { ownSupervisor } from './access.ts'
 
 const MALFORMED = { code: '4201', msg: '质检查询条件格式错误' } as const
 const isMonth = (value: string) => /^\d{4}-(0[1-9]|1[0-2])$/.test(value)

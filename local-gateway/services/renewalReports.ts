@@ -7,8 +7,7 @@ import type { PerformanceSummary } from '../../src/common/orvale/api/contracts/r
 import { findOrder, partiesOf } from '../world/orders.ts'
 import { dayText, periodOf, taskOfTeam, type RenewalTask } from '../world/renewal.ts'
 import { text } from './shared.ts'
-import { ownSupervisor } from './renewalHome.ts'
-import { supervisorOf } from './renewalPool.ts'
+import { ownSupervisor, supervisorOf } from './access.ts'
 
 const MONTH = /^\d{4}-(0[1-9]|1[0-2])$/
 

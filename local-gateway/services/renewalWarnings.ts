@@ -8,9 +8,9 @@ import type { PaymentRecord } from '../world/payments.ts'
 import { findPolicy } from '../world/policies.ts'
 import { dayText, periodOf, policyOfTask, productNameOf, renewalPolicyOf, supervises, taskOfTeam, type RenewalTask } from '../world/renewal.ts'
 import { text } from './shared.ts'
-import { NOT_YOUR_TASK, supervisorOf } from './renewalPool.ts'
+import { NOT_YOUR_TASK } from './renewalPool.ts'
 import { pageOf } from './renewalHome.ts'
-import { NOT_OWN_AGENT, refused } from './access.ts'
+import { NOT_OWN_AGENT, refused, supervisorOf } from './access.ts'
 
 const stamp = (at: number | undefined) => {
   if (at === undefined) return ''
