@@ -15,7 +15,7 @@ import { findPolicy, type PolicyRecord } from '../world/policies.ts'
 import { findReceipt, type ReceiptRecord } from '../world/receipts.ts'
 import { supervises, teamOf } from '../world/renewal.ts'
 import { inUnit, unitMembers } from '../world/team.ts'
-import { text } from './shared.ts'
+import { OTHER_AGENT_MSG, text } from './shared.ts'
 
 /** Sends `answer` (unless a refusal went out already) and gives null, the convention of every check. */
 export function answered(ctx: HandlerContext, answer: unknown): null {
@@ -61,10 +61,20 @@ export function requireOwnSession(ctx: HandlerContext, refusal: { code: string; 
 }
 
 export const NOT_OWN_AGENT = { code: '1011', msg: '业务员信息不一致' } as const
+const OTHER_AGENT = { code: '1003', msg: OTHER_AGENT_MSG } as const
 
 /** The body's `agentCode` must be the seller's own: an agent acts only in their own name. */
 export function actsForSeller(ctx: HandlerContext, seller: Agent): boolean {
   return text(ctx.body.agentCode) === seller.profile.agentCode
+}
+
+/** The agent of the session when the body's `field` names that agent or no one ("1003" for another). */
+export function agentNamedOrNone(ctx: HandlerContext, field: string): Agent | null {
+  const agent = requireAgent(ctx)
+  if (!agent) return null
+  const named = text((ctx.body as Record<string, unknown>)[field])
+  if (named && named !== agent.profile.agentCode) return refused(ctx, OTHER_AGENT)
+  return agent
 }
 
 /**
