@@ -4,10 +4,7 @@ import { fileURLToPath } from 'node:url'
 import { expect, it } from 'vitest'
 import { importCircles } from '../config/importCircles.ts'
 
-// being broken up as the order's detail gets a module of its own; drop it from here once it is gone
-const KNOWN = [['services/orderLifecycle.ts', 'services/policyInquiry.ts']]
-
 it('has no run-time import circle', () => {
   const circles = importCircles(fileURLToPath(new URL('.', import.meta.url)))
-  expect(circles).toEqual(KNOWN)
+  expect(circles).toEqual([])
 })

@@ -127,7 +127,7 @@ function referralProblem(f: Record<(typeof REFERRAL_FIELDS)[number], string>, st
   if (!NAME.test(f.name)) return '姓名格式错误'
   if (!MOBILE.test(f.phone)) return '手机号格式错误'
   if (f.sex !== '0' && f.sex !== '1') return '性别不正确'
-  if (f.idtype === '0' && f.idno && identityNumberProblem(f.idno, { fifteen: 'read', lowerX: 'refuse' }))
+  if (f.idtype === '0' && f.idno && identityNumberProblem(f.idno, { fifteen: 'read' }))
     return '证件号码格式错误'
   if (countOf(f.phoneAdd) > 3) return '其他电话最多3个'
   if (f.remark.length > 200) return '备注不能超过200字'
@@ -224,6 +224,8 @@ function updateVisit(ctx: HandlerContext<'JKGLUPDATEVISIT'>) {
     const fields = fieldsOf(ctx.body.newCustomerDTO, REFERRAL_FIELDS)
     const problem = referralProblem(fields, visit.newCustomer)
     if (problem) return ctx.fail('1047', problem)
+    // a resident number is kept with its check character in upper case, however it was typed
+    if (fields.idtype === '0') fields.idno = fields.idno.toUpperCase()
     const referrer = findHsCustomer(ctx.world, task.customerId)
     const customer = keepReferredCustomer(ctx.world, task, {
       ...fields,

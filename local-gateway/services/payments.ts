@@ -20,10 +20,10 @@ import {
 } from '../world/orderLifecycle.ts'
 import { applicationNumber, partiesOf, totalPremium, type OrderRecord } from '../world/orders.ts'
 import { findProduct } from '../world/products.ts'
-import { FACE_THRESHOLD } from '../world/cashier.ts'
+import { FACE_THRESHOLD, storeAccounts } from '../world/cashier.ts'
 import { cashierFacePassed } from './cashierFace.ts'
 import { dropWait, qrPaymentOf, scanWaitOf, waitForScan, type PaymentRecord } from '../world/payments.ts'
-import { checkedAccounts, payable, saverOf, storeAccounts } from './cashier.ts'
+import { checkedAccounts, payable, saverOf } from './cashier.ts'
 import { escapeHtml, originOf, text } from './shared.ts'
 import { orderNoOf, reachOrder, refused } from './access.ts'
 

@@ -15,7 +15,7 @@ import {
 import { findProduct } from '../world/products.ts'
 import type { GatewayFeature } from '../feature.ts'
 import type { PolicyListItem } from '../../src/common/orvale/api/contracts/afterSale.ts'
-import { orderDetail } from './orderLifecycle.ts'
+import { orderDetail } from './orderDetail.ts'
 import { originOf, standInPage, text } from './shared.ts'
 import { REFUSAL } from '../requestChecks.ts'
 import { NOT_OWN_AGENT, NOT_YOUR_POLICY, ownPolicy, reachSupervisedPolicy, requireAgent } from './access.ts'
@@ -146,12 +146,12 @@ const policyDetail = (ctx: HandlerContext<'POLICYDETAILQUERY'>) => {
   if (!own) return undefined
   const order = findOrder(ctx.world, own.policy.orderNo)
   if (!order) return ctx.fail(NOT_YOUR_POLICY.code, NOT_YOUR_POLICY.msg)
-  const detail = orderDetail(ctx, order)
+  const { orderDetailAppntDto, orderDetailInsuranceDtos, orderDetailBnfDtos, orderDetailRiskDto } = orderDetail(ctx.world, order)
   return ctx.ok({
-    orderDetailAppntDto: detail.orderDetailAppntDto,
-    orderDetailInsuranceDtos: detail.orderDetailInsuranceDtos,
-    orderDetailBnfDtos: detail.orderDetailBnfDtos,
-    orderDetailRiskDto: detail.orderDetailRiskDto,
+    orderDetailAppntDto,
+    orderDetailInsuranceDtos,
+    orderDetailBnfDtos,
+    orderDetailRiskDto,
     contState: policyState(own.policy),
   })
 }

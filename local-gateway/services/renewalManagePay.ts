@@ -66,7 +66,7 @@ function bankInfo(ctx: HandlerContext<'BANKINFO'>): unknown {
       bankName: b.bankName,
       maxamt: `${BANK_SIGNING[b.bankCode].limit}元`,
       imgurl: b.imgurl,
-      isRecommend: b.bankCode === '0105' ? '1' : '0',
+      isRecommend: b.bankCode === '0301' ? '1' : '0',
     })),
   )
 }

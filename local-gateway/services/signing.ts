@@ -4,7 +4,6 @@
 // Only the order's agent, or a share token bound to the order, reaches them.
 import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
-import { findAgentByCode } from '../world/agents.ts'
 import {
   findOrder,
   markSigned,
@@ -17,8 +16,8 @@ import {
 } from '../world/orders.ts'
 import {
   AUTHORISATION_LETTER,
+  listSignatures,
   missingSignatures,
-  orderDetail,
   signDocuments,
   signerTypes,
   signsSlot,
@@ -27,6 +26,7 @@ import {
 import { saveLetterSignature } from './cashierLetters.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { NO_ORDER, NOT_YOUR_ORDER } from './documents.ts'
+import { orderDetail, signDatas } from './orderDetail.ts'
 import { base64Bytes, base64Image } from './imageBytes.ts'
 import { text } from './shared.ts'
 import { underwrite } from './underwriting.ts'
@@ -80,10 +80,14 @@ const underwritingStatus = (ctx: HandlerContext, order: OrderRecord): string => 
 const detail = (ctx: HandlerContext) => {
   const order = signingOrder(ctx, field(ctx, 'orderNo'))
   if (!order) return undefined
-  const agent = findAgentByCode(ctx.world, order.agentCode)?.profile
-  // the customer link's landing page reads the order's progress flags beside `data`
+  // the signing lists show their own signatures; the customer link's landing page reads the order's
+  // progress flags beside `data`
   return {
-    ...ctx.ok({ ...orderDetail(order, agent), underWritingStatus: underwritingStatus(ctx, order) }),
+    ...ctx.ok({
+      ...orderDetail(ctx.world, order),
+      orderSignDatas: signDatas(listSignatures(order)),
+      underWritingStatus: underwritingStatus(ctx, order),
+    }),
     otherInfos: {
       sign_flag: order.signing?.doneAt || order.submittedAt ? 2 : 1,
       data_upload_flag: order.submittedAt ? 2 : 1,

@@ -25,6 +25,7 @@ import {
 } from '../world/studentGroup.ts'
 import { isCardNumber } from '../../shared/identityNumber.ts'
 import type { GatewayFeature } from '../feature.ts'
+import { orderDetail } from './orderDetail.ts'
 import { changeParty } from './orderParties.ts'
 import { saveStepInsured } from './stepFlow.ts'
 import { text } from './shared.ts'
@@ -287,23 +288,12 @@ const realName = (ctx: HandlerContext<'CHECKAUTH'>) => {
   return fault ? { code: '0103', msg: fault, data: left } : { code: '0102', msg: '实名查验通过', data: left }
 }
 
-const RELATION_NAMES: Record<string, string> = { '00': '本人', '32': '子女', '31': '父母', '33': '配偶' }
-
 /** The order as the confirmation shows it: the policyholder, the insured students, the date. */
 const confirmationOrder = (ctx: HandlerContext<'QUERYXPXORDER'>) => {
   const found = studentOrder(ctx, orderNoOf(ctx.body))
   if (!found) return undefined
-  const { order } = found
-  const holder = partiesOf(order, '1')[0]
-  return ctx.ok({
-    orderDetailAppntDto: holder ? { ...holder } : {},
-    orderDetailInsuranceDtos: partiesOf(order, '2').map((p) => ({
-      ...p,
-      relateInsuredName: p.relateInsuredName || RELATION_NAMES[p.relateInsuredCode] || '',
-      employer: p.workUnits,
-    })),
-    cValiDate: order.risks[0]?.cvalidate ?? '',
-  })
+  const { orderDetailAppntDto, orderDetailInsuranceDtos } = orderDetail(ctx.world, found.order)
+  return ctx.ok({ orderDetailAppntDto, orderDetailInsuranceDtos, cValiDate: found.order.risks[0]?.cvalidate ?? '' })
 }
 
 /** The branches whose agents see the real-name notice on the party pages. */

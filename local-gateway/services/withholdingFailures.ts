@@ -2,7 +2,6 @@
 // (the failed payments `QUERYFAILREORDE` lists too), one order's detail and its payment trail, all read
 // from the order and payment records. A payment that went through since marks the failure handled.
 import type { HandlerContext } from '../protocol.ts'
-import { cashierOf } from '../world/cashier.ts'
 import { contState, dateTimeText, failuresOf, settleIfDue } from '../world/orderLifecycle.ts'
 import { applicationNumber, partiesOf, totalPremium, type OrderRecord } from '../world/orders.ts'
 import { paymentsOf, type PaymentRecord } from '../world/payments.ts'
@@ -107,7 +106,7 @@ const payLocus = (ctx: HandlerContext<'GETPAYLOCUSLIST'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   settleIfDue(ctx.world, order)
-  const accno = cashierOf(order).accounts?.accno ?? '6222020200112233445'
+  const accno = order.cashier?.accounts?.accno ?? ''
   const amount = totalPremium(order)
   return ctx.ok(
     paymentsOf(ctx.world, order.orderNo)

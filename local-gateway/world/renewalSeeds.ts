@@ -37,10 +37,10 @@ const TEAMS: ReadonlyArray<[string, readonly string[]]> = [
 ]
 
 const ACCOUNT_BANKS: ReadonlyArray<[string, string]> = [
-  ['0102', '中国工商银行'],
-  ['0105', '中国建设银行'],
-  ['0103', '中国农业银行'],
-  ['0308', '招商银行'],
+  ['0101', '中国工商银行'],
+  ['0301', '中国建设银行'],
+  ['0201', '中国农业银行'],
+  ['0601', '招商银行'],
 ]
 const PRODUCTS = ['Z01L0001', 'Z01L0002', 'Z01H0010', 'Z01N0006']
 const OFFICERS = [

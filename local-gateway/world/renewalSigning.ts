@@ -7,10 +7,10 @@ export type SignChannel = '' | '0025' | '0027' | '0028'
 
 /** Which way each bank signs its accounts, and the most one deduction may take (yuan). */
 export const BANK_SIGNING: Readonly<Record<string, { channel: SignChannel; limit: number }>> = {
-  '0102': { channel: '0025', limit: 50000 },
-  '0105': { channel: '', limit: 50000 },
-  '0103': { channel: '0027', limit: 3000 },
-  '0308': { channel: '0028', limit: 20000 },
+  '0101': { channel: '0025', limit: 50000 },
+  '0301': { channel: '', limit: 50000 },
+  '0201': { channel: '0027', limit: 3000 },
+  '0601': { channel: '0028', limit: 20000 },
 }
 
 export const signChannelOf = (account: RenewalAccount): SignChannel => BANK_SIGNING[account.bankCode]?.channel ?? ''

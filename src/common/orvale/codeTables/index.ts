@@ -7,7 +7,7 @@ export {
   customerCertificateTypes,
   optionLabel,
 } from './certificateTypes'
-export { relationship, relationshipNitui } from './relationships'
+export { relationship, relationshipNitui } from '../../../../shared/relationships'
 export { oneThundrend } from './ages'
 export { menuColorValue } from './menuColors'
 export { nationalityList } from './nationalities'
