@@ -7,7 +7,7 @@
 // endpoint's refusal envelope); the handler then returns undefined. A check that wraps a handler
 // (`forOwnAgent`, `forUnitAgent`) runs it only when the check passes.
 import type { HandlerContext } from '../protocol.ts'
-import { SESSION_EXPIRED, sessionOf } from '../requestChecks.ts'
+import { REFUSAL, SESSION_EXPIRED, sessionOf } from '../requestChecks.ts'
 import { findAgentByCode, liveAgentSession, type Agent } from '../world/agents.ts'
 import { lettersOf, type LetterNote } from '../world/letters.ts'
 import { findOrder, type OrderRecord } from '../world/orders.ts'
@@ -26,6 +26,15 @@ export function answered(ctx: HandlerContext, answer: unknown): null {
 /** Answers the refusal envelope and gives null. */
 export const refused = (ctx: HandlerContext, refusal: { code: string; msg: string }): null =>
   answered(ctx, ctx.fail(refusal.code, refusal.msg))
+
+export const OTHER_ORDER = { code: REFUSAL.order, msg: '无权访问其他订单的数据' } as const
+const OTHER_POLICY = { code: REFUSAL.order, msg: '无权访问其他保单的数据' } as const
+
+/** A customer's link asking for what lies outside its reach: answers HTTP 403 with `refusal`, gives null. */
+export function outsideLink(ctx: HandlerContext, refusal: { code: string; msg: string } = OTHER_ORDER): null {
+  ctx.reply.code(403)
+  return refused(ctx, refusal)
+}
 
 // ---- the caller ----
 
@@ -55,9 +64,7 @@ export function requireSeller(ctx: HandlerContext): Agent | null {
  * HTTP 403 with `refusal`, no live session HTTP 401; null once answered.
  */
 export function requireOwnSession(ctx: HandlerContext, refusal: { code: string; msg: string }): Agent | null {
-  if (sessionOf(ctx)?.kind !== 'share') return requireAgent(ctx)
-  ctx.reply.code(403)
-  return refused(ctx, refusal)
+  return sessionOf(ctx)?.kind !== 'share' ? requireAgent(ctx) : outsideLink(ctx, refusal)
 }
 
 export const NOT_OWN_AGENT = { code: '1011', msg: '业务员信息不一致' } as const
@@ -197,10 +204,7 @@ export function reachOrder(
     ctx.reply.send({ code: ORDER_ACCESS.missing.code, msg: ORDER_ACCESS.missing.msg })
     return null
   }
-  if (!shareReaches(ctx, order)) {
-    ctx.reply.code(403).send({ code: '9004', msg: '无权访问其他订单的数据' })
-    return null
-  }
+  if (!shareReaches(ctx, order)) return outsideLink(ctx)
   // a read the leader of the unit the order's agent works in may make too
   const led = unitLeader && unitMembers(ctx.world.team, seller.profile.agentCode).has(order.agentCode)
   if (!agentOwns(seller, order) && !led) {
@@ -241,11 +245,6 @@ export const PAPER_BUSINESS = 'sqpaperpolicy'
 
 export const NO_RECEIPT = { code: '1111', msg: '未查询到回执信息' } as const
 
-const otherPolicy = (ctx: HandlerContext): null => {
-  ctx.reply.code(403).send({ code: '9004', msg: '无权访问其他保单的数据' })
-  return null
-}
-
 /**
  * The policy a request names: the agent's own ("1111" else); a receipt link's token only its
  * serial's policy, a paper link's token only its order's (HTTP 403 else). Null when answered.
@@ -260,7 +259,7 @@ export function reachLinkedPolicy(ctx: HandlerContext, policyCode: string): Poli
       session.business === RECEIPT_BUSINESS
         ? findReceipt(ctx.world, text(session.orderNo))?.policyCode === policyCode
         : session.business === PAPER_BUSINESS && !!policy && policy.orderNo === session.orderNo
-    if (!own || !policy) return otherPolicy(ctx)
+    if (!own || !policy) return outsideLink(ctx, OTHER_POLICY)
     return policy
   }
   if (!policy || policy.agentCode !== seller.profile.agentCode) return refused(ctx, NOT_YOUR_POLICY)
@@ -274,7 +273,7 @@ export function reachReceipt(ctx: HandlerContext, serial: string): ReceiptRecord
   const session = sessionOf(ctx)!
   const record = findReceipt(ctx.world, serial)
   if (session.kind === 'share') {
-    if (session.business !== RECEIPT_BUSINESS || session.orderNo !== serial || !record) return otherPolicy(ctx)
+    if (session.business !== RECEIPT_BUSINESS || session.orderNo !== serial || !record) return outsideLink(ctx, OTHER_POLICY)
     return record
   }
   if (!record || record.agentCode !== seller.profile.agentCode) return refused(ctx, NO_RECEIPT)
@@ -299,11 +298,7 @@ export function reachLetterOrder(ctx: HandlerContext, insuranceNo: string): Orde
   const session = sessionOf(ctx)
   const order = findOrder(ctx.world, insuranceNo)
   if (session?.kind === 'share') {
-    if (!order || session.orderNo !== order.orderNo) {
-      ctx.reply.code(403).send({ code: '9004', msg: '无权访问其他订单的数据' })
-      return null
-    }
-    return order
+    return order && session.orderNo === order.orderNo ? order : outsideLink(ctx)
   }
   const named = text(ctx.body.agentCode)
   if (!order || !agentOwns(seller, order) || (named && named !== seller.profile.agentCode))

@@ -13,7 +13,7 @@ import { text } from './shared.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { attemptsOf, trailRecord } from './renewalWarnings.ts'
 import { premiumSplit } from './renewalPolicies.ts'
-import { forOwnAgent, refused, requireAgent } from './access.ts'
+import { forOwnAgent, outsideLink, refused, requireAgent } from './access.ts'
 
 export const NOT_OWN_POLICY = { code: '4201', msg: '该保单不在您的续收件列表中' } as const
 
@@ -277,7 +277,6 @@ function premiumHistory(ctx: HandlerContext<'RENEWALHOSTORYLIST'>): unknown {
 
 export const RENEWAL_MANAGE_BUSINESS = 'renewalManage'
 
-const NOT_LINK_POLICY = { code: '9004', msg: '无权访问其他订单的数据' } as const
 
 /** A renewal policy a request reaches; `customer` when through the policy's payment link. */
 export type ReachedRenewal = { own: AgentRenewal; customer: boolean } | null
@@ -293,9 +292,7 @@ export function reachRenewal(ctx: HandlerContext, policyNo: unknown, agentCode?:
     const bound = session.business === RENEWAL_MANAGE_BUSINESS && session.orderNo === text(policyNo)
     const sharer = agentCode === undefined || text(agentCode) === session.subject
     const own = bound && sharer ? agentRenewals(ctx.world, session.subject).find((r) => r.policy.policyCode === session.orderNo) : undefined
-    if (own) return { own, customer: true }
-    ctx.reply.code(403).send({ ...NOT_LINK_POLICY, data: null })
-    return null
+    return own ? { own, customer: true } : outsideLink(ctx)
   }
   const agent = requireAgent(ctx)
   if (!agent) return null
@@ -311,9 +308,7 @@ export function linkRenewalPolicy(ctx: HandlerContext, policyNo: string): string
   if (!policyNo || !ctx.world.renewal.policies.has(policyNo)) return undefined
   const session = sessionOf(ctx)
   if (session?.kind === 'share') {
-    if (session.business === RENEWAL_MANAGE_BUSINESS && session.orderNo === policyNo) return policyNo
-    ctx.reply.code(403).send({ code: '9004', msg: '无权访问其他订单的数据', data: null })
-    return null
+    return session.business === RENEWAL_MANAGE_BUSINESS && session.orderNo === policyNo ? policyNo : outsideLink(ctx)
   }
   const agentCode = session ? session.subject : ''
   if (agentRenewals(ctx.world, agentCode).some((r) => r.policy.policyCode === policyNo)) return policyNo

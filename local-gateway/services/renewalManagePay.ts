@@ -16,7 +16,7 @@ import { BANK_SIGNING } from '../world/renewalSigning.ts'
 import { reachRenewal, type AgentRenewal } from './renewalManage.ts'
 import { text } from './shared.ts'
 import { checkSmsCode, sendSmsCode } from './smsCodes.ts'
-import { refused, requireAgent } from './access.ts'
+import { OTHER_ORDER, refused, requireAgent } from './access.ts'
 
 export const PAY_CODE_PURPOSE = 'renewalPayCode'
 export const PAY_CODE_LIFE_MS = 6 * 60 * 1000
@@ -98,7 +98,7 @@ function payFlag(ctx: HandlerContext<'XQQUERYPAYFLAG'>): unknown {
   const found = reachRenewal(ctx, ctx.body.policyNo, ctx.body.agentCode)
   if (!found) return undefined
   const { own } = found
-  if (text(ctx.body.customerNo) !== customerNoOf(own.policy.policyCode)) return ctx.fail('9004', '无权访问其他订单的数据')
+  if (text(ctx.body.customerNo) !== customerNoOf(own.policy.policyCode)) return ctx.fail(OTHER_ORDER.code, OTHER_ORDER.msg)
   const payment = lastPaymentOf(ctx.world, { policyCode: own.policy.policyCode, renewCount: own.period.renewCount })
   if (!payment) return ctx.fail('4203', '未查询到本期交费记录')
   const encrypt = issuePayChange(ctx.world, payment, randomBytes(16).toString('base64'))
@@ -109,7 +109,7 @@ function payInfoChange(ctx: HandlerContext<'XQPAYINFOCHANGE'>): unknown {
   const found = linkPolicy(ctx)
   if (!found) return undefined
   const { own } = found
-  if (text(ctx.body.customerNo) !== customerNoOf(own.policy.policyCode)) return ctx.fail('9004', '无权访问其他订单的数据')
+  if (text(ctx.body.customerNo) !== customerNoOf(own.policy.policyCode)) return ctx.fail(OTHER_ORDER.code, OTHER_ORDER.msg)
   const payment = lastPaymentOf(ctx.world, { policyCode: own.policy.policyCode, renewCount: own.period.renewCount })
   const canChange = !!payment && payment.status === 'paid' && paidFromOther(ctx.world, payment)
   return canChange ? ctx.ok('0') : ctx.ok('1', '本期交费账户与续期账户一致，无需变更交费信息')

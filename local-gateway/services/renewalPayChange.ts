@@ -6,11 +6,11 @@ import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { customerNoOf, taskOfTeam, type RenewalTask } from '../world/renewal.ts'
 import { base64Image } from './imageBytes.ts'
-import { customerTaskOf, NOT_LINK_TASK, taskOfPeriod } from './renewalPool.ts'
+import { customerTaskOf, taskOfPeriod } from './renewalPool.ts'
 import { text } from './shared.ts'
 import { agentRenewals, reachRenewal } from './renewalManage.ts'
 import { sessionOf } from '../requestChecks.ts'
-import { answered, refused, requireAgent, supervisorOf } from './access.ts'
+import { answered, OTHER_ORDER, refused, requireAgent, supervisorOf } from './access.ts'
 
 export const MAX_ID_CARD_BYTES = 5 * 1024 * 1024
 const JPEG_DATA_URL = /^data:image\/jpeg;base64,/
@@ -18,7 +18,7 @@ const JPEG_DATA_URL = /^data:image\/jpeg;base64,/
 /** A task of that customer the caller reaches: the link's own, or one of the supervisor's team. */
 function taskOfCustomer(ctx: HandlerContext, customerNo: string): { task: RenewalTask } | null {
   const own = customerTaskOf(ctx)
-  if (own) return customerNoOf(own.policyCode) === customerNo ? { task: own } : refused(ctx, NOT_LINK_TASK)
+  if (own) return customerNoOf(own.policyCode) === customerNo ? { task: own } : refused(ctx, OTHER_ORDER)
   const found = supervisorOf(ctx)
   if (!found) return null
   const task = ctx.world.renewal.tasks.find(
@@ -34,7 +34,7 @@ function manageOfCustomer(ctx: HandlerContext, customerNo: string): { policyCode
     const found = reachRenewal(ctx, session.orderNo)
     if (!found) return null
     const policyCode = found.own.policy.policyCode
-    return customerNoOf(policyCode) === customerNo ? { policyCode } : refused(ctx, NOT_LINK_TASK)
+    return customerNoOf(policyCode) === customerNo ? { policyCode } : refused(ctx, OTHER_ORDER)
   }
   const agent = requireAgent(ctx)
   if (!agent) return null
@@ -83,7 +83,7 @@ function manageApply(ctx: HandlerContext<'XQBAOQUANPAYCHANGE'>): unknown {
 function applyFor(ctx: HandlerContext, policyCode: string): unknown {
   const body = ctx.body as Record<string, unknown>
   const customerNo = customerNoOf(policyCode)
-  if (text(body.customerNo) !== customerNo) return ctx.fail(NOT_LINK_TASK.code, NOT_LINK_TASK.msg)
+  if (text(body.customerNo) !== customerNo) return ctx.fail(OTHER_ORDER.code, OTHER_ORDER.msg)
   const card = ctx.world.renewal.idCards.get(customerNo)
   if (!card?.portrait || !card.emblem) return ctx.fail('4205', '请上传投保人有效证件正反面')
   ctx.world.renewal.payChangeApplications.push({ policyCode, dueDate: text(body.dueDate), customerNo, at: Date.now() })

@@ -12,7 +12,7 @@ import { addPush, addVisit } from '../world/renewalPushes.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { findSession } from '../world/sessions.ts'
 import { originOf, standInPage, text, wholeNumber } from './shared.ts'
-import { answered, NOT_OWN_AGENT, refused, supervisorOf } from './access.ts'
+import { answered, NOT_OWN_AGENT, OTHER_ORDER, outsideLink, refused, supervisorOf } from './access.ts'
 
 export const NOT_YOUR_TASK = { code: '4002', msg: '该任务不在您的督导范围内' } as const
 const PAGE_SIZE = 10
@@ -41,15 +41,12 @@ export function linkTask(ctx: HandlerContext, id: string): RenewalTask | null | 
   if (!task) return undefined
   const session = sessionOf(ctx)
   if (session?.kind === 'share') {
-    if (session.orderNo === String(task.id)) return task
-    ctx.reply.code(403).send({ code: '9004', msg: '无权访问其他订单的数据' })
-    return null
+    return session.orderNo === String(task.id) ? task : outsideLink(ctx)
   }
   return taskOf(ctx, id)?.task ?? null
 }
 
 export const RENEWAL_PAY_BUSINESS = 'renewalPay'
-export const NOT_LINK_TASK = { code: '9004', msg: '无权访问其他订单的数据' } as const
 
 /** The task a customer's share token of a task's payment link is bound to, if the request carries one. */
 export function customerTaskOf(ctx: HandlerContext): RenewalTask | undefined {
@@ -79,7 +76,7 @@ export function taskOfPeriod(
     (!!due || !!count)
   const own = customerTaskOf(ctx)
   if (own) {
-    if (!matches(own)) return refused(ctx, NOT_LINK_TASK)
+    if (!matches(own)) return refused(ctx, OTHER_ORDER)
     return { task: own, customer: true }
   }
   const found = supervisorOf(ctx)

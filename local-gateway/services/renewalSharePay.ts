@@ -14,10 +14,10 @@ import { issuePayChange } from '../world/renewalPayChanges.ts'
 import { markPushSubmitted } from '../world/renewalPushes.ts'
 import { payerAccount } from '../world/renewalSigning.ts'
 import { RENEWAL_PAY_REFUSALS } from './renewalDeduction.ts'
-import { customerTaskOf, NOT_LINK_TASK, taskOfPeriod } from './renewalPool.ts'
+import { customerTaskOf, taskOfPeriod } from './renewalPool.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { standInPage, text } from './shared.ts'
-import { refused } from './access.ts'
+import { OTHER_ORDER, refused } from './access.ts'
 
 export const CRM_PAY_CHANGE_PAGE = '/microService/renewalPayNew/payInforChangeApply'
 
@@ -94,7 +94,7 @@ function payFlag(ctx: HandlerContext<'DDQUERYPAYFLAG'>): unknown {
   const found = customerPeriod(ctx, ctx.body)
   if (!found) return undefined
   if (text(ctx.body.customerNo) !== customerNoOf(found.task.policyCode))
-    return ctx.fail(NOT_LINK_TASK.code, NOT_LINK_TASK.msg)
+    return ctx.fail(OTHER_ORDER.code, OTHER_ORDER.msg)
   const payment = lastPaymentOf(ctx.world, found.task)
   if (!payment) return ctx.fail('4203', '未查询到本期交费记录')
   const encrypt = issuePayChange(ctx.world, payment, randomBytes(16).toString('base64'))
@@ -104,7 +104,7 @@ function payFlag(ctx: HandlerContext<'DDQUERYPAYFLAG'>): unknown {
 function payInfoChange(ctx: HandlerContext<'DDPAYINFOCHANGE'>): unknown {
   const task = customerTaskOf(ctx)
   if (!task) return ctx.fail(NOT_CUSTOMER.code, NOT_CUSTOMER.msg)
-  if (text(ctx.body.customerNo) !== customerNoOf(task.policyCode)) return ctx.fail(NOT_LINK_TASK.code, NOT_LINK_TASK.msg)
+  if (text(ctx.body.customerNo) !== customerNoOf(task.policyCode)) return ctx.fail(OTHER_ORDER.code, OTHER_ORDER.msg)
   const payment = lastPaymentOf(ctx.world, task)
   const canChange = !!payment && payment.status === 'paid' && paidFromOther(ctx.world, payment)
   return canChange ? ctx.ok('0') : ctx.ok('1', '本期交费账户与续期账户一致，无需变更交费信息')
