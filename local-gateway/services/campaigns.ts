@@ -26,7 +26,7 @@ import { menuIcon } from '../world/pictures.ts'
 import { entryRefusal } from '../../shared/drawEntry.ts'
 import { phoneCheckFun } from '../../shared/verification.ts'
 import { originOf, text, wholeNumber } from './shared.ts'
-import { forOwnAgent, refused } from './access.ts'
+import { forOwnAgent, refused, requireSeller } from './access.ts'
 
 export const CAMPAIGN_COOKIE = 'orvale-campaign'
 const SIGN_IN_MS = 2 * 60 * 60 * 1000
@@ -131,7 +131,7 @@ const activity = (c: Campaign) => ({
 })
 
 const list = (ctx: HandlerContext<'GETSWEEPSTAKESLIST'>) => {
-  if (!sessionOf(ctx)) return ctx.reply.code(401).send({ code: '401', msg: '认证身份失效' })
+  if (!requireSeller(ctx)) return undefined
   return ctx.ok(slice(ctx).list.map(activity))
 }
 
