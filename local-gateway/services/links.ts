@@ -5,8 +5,8 @@
 import { phoneCheckFun } from '../../shared/verification.ts'
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import { SESSION_EXPIRED, sessionOf } from '../requestChecks.ts'
-import { findAgentByCode, type Agent } from '../world/agents.ts'
+import { sessionOf } from '../requestChecks.ts'
+import type { Agent } from '../world/agents.ts'
 import { sendSms, type Session } from '../world/frame.ts'
 import { addInterlink, bindShareToken, interlinksOf, linkQuery, linkSigners, type BindRefusal } from '../world/links.ts'
 import { contState } from '../world/orderLifecycle.ts'
@@ -23,11 +23,10 @@ import {
 import { linkTask } from './renewalPool.ts'
 import { linkRenewalPolicy, RENEWAL_MANAGE_BUSINESS } from './renewalManage.ts'
 import { linkReceipt } from './receipts.ts'
-import { RECEIPT_BUSINESS } from './access.ts'
 
 const RENEWAL_PAY = 'renewalPay'
 import { originOf, text } from './shared.ts'
-import { orderNoOf, reachOrder } from './access.ts'
+import { orderNoOf, reachOrder, RECEIPT_BUSINESS, requireOwnSession } from './access.ts'
 
 export const LINK_REFUSALS = {
   shareToken: { code: '3201', msg: '分享链接不能再次分享' },
@@ -53,17 +52,7 @@ type Refusal = (typeof LINK_REFUSALS)[keyof typeof LINK_REFUSALS]
 const refuse = (ctx: HandlerContext, refusal: Refusal) => ctx.fail(refusal.code, refusal.msg)
 
 /** The agent of an agent session; a share token is refused (403), no session is HTTP 401. */
-function linkAgent(ctx: HandlerContext): Agent | null {
-  const session = sessionOf(ctx)
-  if (session?.kind === 'share') {
-    ctx.reply.code(403).send({ ...LINK_REFUSALS.shareToken, data: null })
-    return null
-  }
-  const agent = session ? findAgentByCode(ctx.world, session.subject) : undefined
-  if (agent) return agent
-  ctx.reply.code(401).send(SESSION_EXPIRED)
-  return null
-}
+const linkAgent = (ctx: HandlerContext): Agent | null => requireOwnSession(ctx, LINK_REFUSALS.shareToken)
 
 /** The share base of this gateway's web build: links sent to customers lie under it. */
 const shareBase = (ctx: HandlerContext) => `${originOf(ctx)}/h5/#/`
