@@ -19,7 +19,7 @@ import type { World } from '../world/index.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { SIGN_REFUSALS, signatureImage } from './signing.ts'
 import { text } from './shared.ts'
-import { refused, requireSeller } from './access.ts'
+import { outsideLink, refused, requireSeller } from './access.ts'
 
 /** The signatures' evidence as the signature page sent it. */
 export const fixedPurposeSaves = (world: World) => world.letters.fixedPurposeSaves
@@ -49,11 +49,8 @@ function reachCustomer(
   const mine = upgradeCustomers(ctx.world, agent.profile.agentCode)
   const found = mine.find(match)
   if (session?.kind === 'share') {
-    if (session.business !== 'jajInvite' || !found || found.customer.customerNo !== session.orderNo) {
-      ctx.reply.code(403)
-      return refused(ctx, UPGRADE_REFUSALS.otherCustomer)
-    }
-    return { agent, found }
+    const own = session.business === 'jajInvite' && found && found.customer.customerNo === session.orderNo
+    return own ? { agent, found } : outsideLink(ctx, UPGRADE_REFUSALS.otherCustomer)
   }
   if (!found) {
     const elsewhere = otherAgentHas(ctx, agent.profile.agentCode, match)
