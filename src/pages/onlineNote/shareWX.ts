@@ -10,6 +10,7 @@ import {
   letterLandingLink,
   shareByWeChat,
 } from '@/common/orvale/links'
+import { SHARE_PICTURES } from '../../../shared/sharePictures'
 
 export interface LetterShare {
   /** the letter page's link under the share base, without a token */
@@ -25,10 +26,8 @@ export interface LetterShare {
 export const letterShareKeys = (keys: { page: string } & Record<string, string | number>): string =>
   encodeURIComponent(JSON.stringify(keys))
 
-const CARD_IMAGE = '/hybrid/html/orvale/productCenter/images/signatureButton_img.png'
-
 /** The picture of a letter's WeChat card. */
-export const shareCardImage = (): string => appFileAddress(appGlobals.phoneServiceAddress + CARD_IMAGE)
+export const shareCardImage = (): string => appFileAddress(appGlobals.phoneServiceAddress + SHARE_PICTURES.signature.path)
 
 /** `saveSuccessLinks`: true once the link went to the chat. */
 export async function saveSuccessLinks(share: LetterShare): Promise<boolean> {

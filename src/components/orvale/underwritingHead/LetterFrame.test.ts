@@ -11,6 +11,7 @@ const mountFrame = (props: {
   customerSide: boolean
   replyNum?: string
   reply?: string
+  headerShown?: boolean
 }) =>
   mount(LetterFrame, {
     props: {
@@ -66,4 +67,12 @@ describe('letter frame', () => {
       }
     },
   )
+
+  it.each([
+    [undefined, 1],
+    [false, 0],
+  ])('the share bar (header shown: %s) is drawn %i times', (headerShown, bars) => {
+    const w = mountFrame({ answering: true, customerSide: true, headerShown })
+    expect(w.findAll('[aria-label="分享"]')).toHaveLength(bars)
+  })
 })
