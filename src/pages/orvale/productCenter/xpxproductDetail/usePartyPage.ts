@@ -3,6 +3,7 @@
 import { onUnmounted, ref } from 'vue'
 import { call, readSession, text, toastRefusal, type Dialog } from '@/common/orvale/pageKit'
 import type { FormColumn } from '@/common/orvale/types/form'
+import { configurationPart } from '@/common/orvale/api/contracts/application'
 
 export const CONFIG_WAIT_MS = 15000
 
@@ -31,8 +32,7 @@ export function usePartyPage(options: {
     if (!answer.data) return
     clearTimeout(timer)
     try {
-      const parsed = JSON.parse(String(answer.data)) as Record<string, unknown>
-      const columns = Array.isArray(parsed[options.part]) ? (parsed[options.part] as FormColumn[]) : []
+      const columns = configurationPart(answer.data, options.part)
       pageInfoArray.value = columns
       options.configured(columns)
       controlPageshow.value = true
