@@ -119,7 +119,7 @@ export function usePolicyholderStep() {
   async function loadBanks() {
     const answer = await first.banks
     if (!answer.ok) return
-    bankInforListCon.value = present(answer.data?.bankInfo) as BankRecord[]
+    bankInforListCon.value = present(answer.data?.bankInfo)
     settings.receiveInfoobj.accountName = text(answer.data?.accname)
   }
 
