@@ -66,7 +66,8 @@ export interface SessionContracts {
   UPDATEMANAGEIMAGEURL: Contract<AgentCode & { img: string }, unknown>
   /** `month` YYYYMM */
   GETSALARYDETAILS: Contract<AgentCode & { month: string }, Record<string, unknown> | null>
-  GETSALARYITEMS: Contract<AgentCode, Array<Record<string, unknown>>>
+  /** may be empty or absent */
+  GETSALARYITEMS: Contract<AgentCode, Array<{ salaryItemName: string }> | null>
   SELECTONOFFSTATUS: Contract<AgentCode, RelativeGroupFlags | null>
   LISTRELATVE: Contract<AgentCode, RelativeRecord[] | null>
   ONOFFTOUCH: Contract<AgentCode & { onOff: string; relationship: string; sex: string }, unknown>
