@@ -2,9 +2,9 @@
 // the call's tables.
 import { showToast } from '@/platform/ui/toast'
 import type { CallResult } from './request/call'
+import { text } from './text'
 
-/** The text of a value: "" for none. */
-export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
+export { text }
 
 /** A toast of the text alone (2000 ms unless told); an empty text shows nothing. */
 export function toast(msg: unknown, duration = 2000, mask = false): void {

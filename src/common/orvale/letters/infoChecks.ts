@@ -14,10 +14,9 @@ import {
   phoneCheck,
   weightCheck,
 } from '../util/verification'
+import { text } from '../text'
 
 export type LetterRecord = Record<string, unknown>
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 const LABELS = new Map(partyFieldLabels.map((l) => [l.value, l.text]))
 const negative = (value: string) => value.trim() !== '' && Number(value) < 0
 

@@ -9,6 +9,7 @@ import { $apiurl } from '../api'
 import { DEFAULT_LOADING_MS, showHideloading } from '../loading/showLoading'
 import { send } from './request'
 import { appendQuery, type QueryValues } from '../links/query'
+import { text } from '../text'
 
 export type CallResult<T = any> =
   | {
@@ -55,8 +56,6 @@ const TRANSPORT_TIMEOUT_MS = 60000
 
 const ENVELOPE_FIELDS = new Set(['code', 'msg', 'data', 'otherInfos'])
 const hasOwnFields = (envelope: object) => Object.keys(envelope).some((k) => !ENVELOPE_FIELDS.has(k))
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 // the indicator is one for the screen: it stays until the last call or hold that showed it is done
 let loadingsOut = 0

@@ -5,6 +5,7 @@
 import { appendQuery } from '@/common/orvale/links/query'
 import type { WebAnswer } from '../common/webPost'
 import { desensitization } from '../common/helpers'
+import { text } from '@/common/orvale/text'
 
 export type ReceiptBase = 'receipt' | 'policy'
 
@@ -52,7 +53,6 @@ export const PAPER_TEXT =
   '纸质保单将在3-10个工作日内邮寄到保单所属机构，届时您的保险顾问将联系您进行递送，请您耐心等待。'
 
 type Row = Record<string, unknown>
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 const maskMobile = (mobile: string) => `${mobile.slice(0, 3)}****${mobile.slice(-4)}`
 
 /** The receipt statement, with the policy number and the masked names. */

@@ -12,6 +12,7 @@ import {
   type QuestionColumn,
   type QuestionElement,
 } from './templates'
+import { text } from '@/common/orvale/text'
 
 export interface Questioned {
   columns: QuestionColumn[]
@@ -31,7 +32,6 @@ export interface QuestionnaireRecord {
 }
 
 const flag = (value: unknown) => (value === 1 || value === '1' ? 1 : value === 0 || value === '0' ? 0 : -1)
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 /** A fresh copy of the template for the two flags; undefined for any other pair. */
 export function chooseTemplate(tbrflag: unknown, bbrflag: unknown): Questioned | undefined {
