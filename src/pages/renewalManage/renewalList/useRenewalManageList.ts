@@ -4,7 +4,7 @@
 import { reactive, ref } from 'vue'
 import type { RenewalListAnswer, RenewalPolicy } from '@/common/orvale/api/contracts/renewalManage'
 import type { CallResult } from '@/common/orvale/pageKit'
-import { call, readSession, text, toast } from '@/common/orvale/pageKit'
+import { call, readSession, text, toastRefusal } from '@/common/orvale/pageKit'
 import { useRenewalList } from '@/common/orvale/renewal'
 import { initialFilters } from './renewalList.loader'
 import { cardKey, NO_MORE, oneBody, PAGE_SIZE, usualBody } from './listQuery'
@@ -37,7 +37,7 @@ export function useRenewalManageList(policyNo: string, first: Promise<ListAnswer
     single = false
     const answer = await asked
     if (!answer.ok) {
-      if (!answer.expired) toast(answer.msg, 2000, true)
+      toastRefusal(answer, 2000, true)
       return answer.msg === NO_MORE ? { list: [], pageNum, pageSize: PAGE_SIZE, pages: 0, total: 0 } : null
     }
     const data = answer.data ?? {}
