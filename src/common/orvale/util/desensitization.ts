@@ -1,4 +1,5 @@
 // The display filter that masks personal data on screen, by kind of value.
+import { text as textOf } from '../text'
 
 type Shown = string | number | null | undefined
 
@@ -67,4 +68,13 @@ export function desensitization<T extends Shown>(
   const text = String(value)
   if (rule.passed.includes(text)) return text
   return rule.mask(text, certificateType)
+}
+
+/**
+ * What a page's masking toggle shows: the value's text, masked by its kind while `masked` is on.
+ * `certificateType` as for `desensitization`.
+ */
+export function maskWhen(masked: boolean, value: unknown, kind: string, certificateType?: unknown): string {
+  const shown = textOf(value)
+  return masked ? String(desensitization(shown, kind, textOf(certificateType))) : shown
 }
