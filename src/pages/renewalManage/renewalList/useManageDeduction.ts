@@ -212,7 +212,8 @@ export function useManageDeduction(hooks: ManageDeductionHooks) {
       { noticeno: str(p.renewalNoticeno), orderno: p.policyNo },
       { loading: true },
     )
-    if (answer.ok || !answer.expired) toast(answer.msg, 5000)
+    if (answer.ok) toast(answer.msg, 5000)
+    else toastRefusal(answer, 5000)
   }
 
   /** The notice closed: after a success the list from page 1. */

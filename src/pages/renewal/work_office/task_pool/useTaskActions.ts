@@ -180,7 +180,8 @@ export function useTaskActions(hooks: TaskActionHooks) {
       renewCount: task.renew_count,
       dueDate: task.due_date,
     })
-    if (answer.ok || !answer.expired) toast(answer.msg, 5000)
+    if (answer.ok) toast(answer.msg, 5000)
+    else toastRefusal(answer, 5000)
   }
 
   return {
