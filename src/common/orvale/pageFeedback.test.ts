@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { resetStandIn } from '@/platform/standIn'
 import { toastRecords } from '@/test/ui'
-import { toastRefusal } from './pageFeedback'
+import { sessionEnded, toastRefusal } from './pageFeedback'
 import type { CallResult } from './request/call'
 
 const refused = (msg: string, expired = false): CallResult =>
@@ -33,4 +33,12 @@ describe('toastRefusal', () => {
     toastRefusal(result, ...args)
     expect(toastRecords().map((t) => [t.title, t.duration, t.mask])).toEqual(shown)
   })
+})
+
+describe('sessionEnded', () => {
+  it.each<[string, CallResult, boolean]>([
+    ['an ended session', refused('认证身份失效', true), true],
+    ['a refusal', refused('余额不足'), false],
+    ['an answer', answered, false],
+  ])('%s: %s', (_, result, ended) => expect(sessionEnded(result)).toBe(ended))
 })
