@@ -374,6 +374,17 @@ export async function textsShown(locator: Locator): Promise<() => Promise<string
   return () => locator.evaluate((el: Watched) => el.__textsShown ?? [])
 }
 
+/** The natural width of the picture at the address as the page's browser decodes it; 0 when it is none. */
+export const pictureWidth = (page: Page, address: string): Promise<number> =>
+  page.evaluate(async (src) => {
+    const image = new Image()
+    image.src = src
+    return image.decode().then(
+      () => image.naturalWidth,
+      () => 0,
+    )
+  }, address)
+
 /** The toast on screen. */
 export const toast = (page: Page): Locator => page.locator('.van-toast:visible')
 

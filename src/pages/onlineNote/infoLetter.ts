@@ -8,7 +8,7 @@ import {
   certificateCardCheck,
   certificateCardGetBirthday,
   certificateCardGetSex,
-} from '@/common/orvale/util/verification'
+} from '../../../shared/verification'
 import { text } from '@/common/orvale/text'
 const has = (record: LetterRecord, field: string) => Object.hasOwn(record, field)
 

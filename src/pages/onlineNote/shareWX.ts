@@ -11,6 +11,7 @@ import {
   pageKeysText,
   shareByWeChat,
 } from '@/common/orvale/links'
+import { SHARE_PICTURES } from '../../../shared/sharePictures'
 
 export { letterShareKeys } from '@/common/orvale/links'
 
@@ -24,10 +25,9 @@ export interface LetterShare {
   content?: string
 }
 
-const CARD_IMAGE = '/hybrid/html/orvale/productCenter/images/signatureButton_img.png'
 
 /** The picture of a letter's WeChat card. */
-export const shareCardImage = (): string => appFileAddress(appGlobals.phoneServiceAddress + CARD_IMAGE)
+export const shareCardImage = (): string => appFileAddress(appGlobals.phoneServiceAddress + SHARE_PICTURES.signature.path)
 
 /** `saveSuccessLinks`: true once the link went to the chat. */
 export async function saveSuccessLinks(share: LetterShare): Promise<boolean> {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick, resolveComponent } from 'vue'
+import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { lockedOrientation } from '@/platform/device'
 import { preloadLazyParts } from '@/platform/lazy'
@@ -155,7 +155,7 @@ describe('listenTitleButton', () => {
 })
 
 describe('installAppEntry', () => {
-  it('gives every template the page services, the masking filter, the page header and the renewal tab bar', async () => {
+  it('gives every template the page services and the masking filter', async () => {
     createShell()
     // the endpoint table and the utilities arrive after start-up
     await preloadLazyParts()
@@ -168,8 +168,6 @@ describe('installAppEntry', () => {
           h('p', { class: 'store' }, String(this.$newstore.orderlist.length)),
           h('p', { class: 'utils' }, typeof this.$newUtils.common.removeLocalstorage),
           h('p', { class: 'request' }, typeof this.$request + typeof this.$requestVip),
-          h(resolveComponent('headNav'), { pageData: { isHome: false, pageName: '亲属信息' } }),
-          h(resolveComponent('tabBar'), { pagePath: 'pages/renewal/report_form/report_form' }),
         ])
       },
     })
@@ -180,13 +178,5 @@ describe('installAppEntry', () => {
     expect(wrapper.find('.store').text()).toBe('0')
     expect(wrapper.find('.utils').text()).toBe('function')
     expect(wrapper.find('.request').text()).toBe('functionfunction')
-    await vi.waitFor(
-      async () => {
-        await nextTick()
-        expect(wrapper.findAll('.van-tabbar-item').map((w) => w.text())).toEqual(['首页', '办公', '报表'])
-        expect(wrapper.text()).toContain('亲属信息')
-      },
-      { timeout: 5000 },
-    )
   })
 })

@@ -1,7 +1,7 @@
 // The student group line: the health notice, the group order and its trial, the effective date, the
 // must-read documents, the group underwriting, the party checks and the confirmation's order.
-import type { PartyRecord } from '../../party'
 import type { Contract } from './contract'
+import type { OrderDetail } from './records'
 
 /** One package of a group product. */
 export interface GroupPackage {
@@ -73,12 +73,8 @@ export interface RealNameCheck {
   relatedBirthday?: string
 }
 
-/** The order as the confirmation page reads it. */
-export interface GroupOrderDetail {
-  orderDetailAppntDto?: Partial<PartyRecord> & Record<string, unknown>
-  orderDetailInsuranceDtos?: Array<
-    Partial<PartyRecord> & { relateInsuredName?: string; employer?: string; studentsClass?: string }
-  >
+/** The order as the confirmation page reads it: the order detail's parties and the effective date. */
+export type GroupOrderDetail = Partial<Pick<OrderDetail, 'orderDetailAppntDto' | 'orderDetailInsuranceDtos'>> & {
   cValiDate?: string
 }
 

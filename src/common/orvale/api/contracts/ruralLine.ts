@@ -2,7 +2,7 @@
 // creation, its project and household head, and the order record its pages read.
 import type { Contract } from './contract'
 import type { PagedList } from '../../request/types'
-import type { OrderDetail } from './records'
+import type { SigningOrderDetail } from './records'
 import type { ProductRisk } from './products'
 
 export interface RuralDuty {
@@ -269,5 +269,5 @@ export interface RuralLineContracts {
   /** `bussinType` "sign": the customer's signing is done */
   SENDMESSAGE: Contract<{ orderNo: string; bussinType: string }, unknown>
   /** the order's detail under the signature service's key: the signatures in `orderSignDatas` */
-  ORDETAILQUERY: Contract<{ orderNo: string }, OrderDetail>
+  ORDETAILQUERY: Contract<{ orderNo: string }, SigningOrderDetail>
 }

@@ -32,6 +32,8 @@ export const bankAuyhorizeProps = {
   },
   /** the service that signs: the cashier's by default */
   signing: { type: Object as PropType<SigningCalls>, default: (): SigningCalls => CASHIER_SIGNING },
+  /** card and certificate numbers masked, as every page shows them; a host's masking toggle sets it */
+  masked: { type: Boolean, default: true },
 } as const
 
 export type BankAuyhorizeProps = ExtractPublicPropTypes<typeof bankAuyhorizeProps>

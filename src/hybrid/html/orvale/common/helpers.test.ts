@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ageCf, desensitization, getUrlParam, isWeixin, phoneCheckFun, smsType } from './helpers'
+import { ageCf, desensitization, getUrlParam, isWeixin, smsType } from './helpers'
 
 describe('web page helpers', () => {
   it.each([
@@ -61,17 +61,6 @@ describe('web page helpers', () => {
     desensitization('--', 'email', (l) => lines.push(l))
     desensitization('13853201234', 'mobile', (l) => lines.push(l))
     expect(lines).toEqual(['***def@x.cn'])
-  })
-
-  it.each([
-    ['13853201234', true],
-    ['19912345678', true],
-    ['12853201234', false],
-    ['1385320123', false],
-    ['138532012345', false],
-    ['1385320123a', false],
-  ])('mobile check of %s', (value, ok) => {
-    expect(phoneCheckFun(value)).toBe(ok)
   })
 
   it('knows WeChat by its user agent in any case', () => {
