@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { text as kitText } from './pageKit'
+import { text as sharedText } from '../../../shared/text'
 import { text } from './text'
 
 describe('text', () => {
@@ -16,7 +17,8 @@ describe('text', () => {
     expect(text(value)).toBe(shown)
   })
 
-  it('is the one the page kit exports', () => {
+  it('is the one the page kit and the shared rules use', () => {
     expect(kitText).toBe(text)
+    expect(sharedText).toBe(text)
   })
 })
