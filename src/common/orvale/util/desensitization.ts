@@ -80,6 +80,14 @@ export const WEB_PAGE_MASKS: MaskRules = {
   bank: { passed: DASH, mask: (text) => first(chars(text), 3) + '******' + last(chars(text), 4) },
 }
 
+/** A mobile masked whatever its value, "--" too: first three, "****", the last four. */
+export const WHOLE_MOBILE_MASKS: MaskRules = { mobile: { passed: [], mask: APP_MASKS.mobile.mask } }
+
+/** The login's mobile: first three, "****", then everything from the eighth character on. */
+export const LOGIN_MOBILE_MASKS: MaskRules = {
+  mobile: { passed: [], mask: (text) => first(chars(text), 3) + '****' + chars(text).slice(7).join('') },
+}
+
 /** Whether the table has a rule for the kind. */
 export const masksKind = (kind: string, rules: MaskRules = APP_MASKS): boolean =>
   Object.prototype.hasOwnProperty.call(rules, kind)

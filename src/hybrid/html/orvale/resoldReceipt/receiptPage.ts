@@ -5,6 +5,7 @@
 import { appendQuery } from '@/common/orvale/links/query'
 import type { WebAnswer } from '../common/webPost'
 import { desensitization } from '../common/helpers'
+import * as masking from '@/common/orvale/util/desensitization'
 import { text } from '@/common/orvale/text'
 
 export type ReceiptBase = 'receipt' | 'policy'
@@ -53,7 +54,8 @@ export const PAPER_TEXT =
   '纸质保单将在3-10个工作日内邮寄到保单所属机构，届时您的保险顾问将联系您进行递送，请您耐心等待。'
 
 type Row = Record<string, unknown>
-const maskMobile = (mobile: string) => `${mobile.slice(0, 3)}****${mobile.slice(-4)}`
+const maskMobile = (mobile: string) =>
+  String(masking.desensitization(mobile, 'mobile', undefined, masking.WHOLE_MOBILE_MASKS))
 
 /** The receipt statement, with the policy number and the masked names. */
 export const statement = (policyNo: string, holder: string, insured: string) =>
