@@ -8,7 +8,7 @@ import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import { createShell, type Shell } from '@/platform/shell'
 import { appGlobals } from './appGlobals'
 import { installAppEntry } from './install'
-import { launch, TAB_PAGES } from './launch'
+import { guardCustomerPages, launch, TAB_PAGES } from './launch'
 import { launchLate } from './launchLate'
 import {
   listenTitleButton,
@@ -95,6 +95,45 @@ describe('launch', () => {
     expect(launchedLate()).toEqual([expect.stringMatching(/\/__push\?clientId=/)])
     deliverPush({ kind: 'click', title: '订单', content: '', payload: { type: 'zf' } })
     expect(shell.getCurrentPages().map((p) => p.route)).toEqual([TAB_PAGES[0], MESSAGE])
+  })
+})
+
+describe('guardCustomerPages', () => {
+  const PAYMENT = 'pages/renewal/work_office/sharePay/renewalPayment'
+  const UPLOAD = 'pages/orvale/productCenter/dataUpload/tbrUpload'
+  const INVITATION = 'pages/orvale/customerResearch/jaj_customer_invitation'
+  const EXPIRED = 'pages/orvale/resultPage/pageFailure'
+  const routes = [TAB_PAGES[0], PAYMENT, UPLOAD, INVITATION, EXPIRED]
+  let stop = () => {}
+  afterEach(() => {
+    stop()
+    removeStorageSync('sharetoken')
+  })
+  const stack = (shell: Shell) => shell.getCurrentPages().map((p) => p.route)
+
+  function guarded(firstUrl: string): Shell {
+    const shell = createShell({ pages: Object.fromEntries(routes.map((r) => [r, async () => stub])) })
+    shell.reLaunch({ url: firstUrl })
+    stop = guardCustomerPages(shell)
+    return shell
+  }
+
+  it('sends the page the app started on, and every customer page opened later, to the link-expired page without a token', async () => {
+    const shell = guarded('/' + PAYMENT + '?policyNo=P1')
+    await vi.waitFor(() => expect(stack(shell)).toEqual([EXPIRED]))
+    shell.navigateTo({ url: '/' + UPLOAD + '?orderNum=O1' })
+    await vi.waitFor(() => expect(stack(shell)).toEqual([EXPIRED]))
+  })
+
+  it("lets a customer page open with its link's token, or one the page before it kept, and leaves the agent's pages alone", async () => {
+    const shell = guarded('/' + PAYMENT + '?policyNo=P1&sharetoken=t1')
+    shell.navigateTo({ url: '/' + INVITATION + '?custmerNum=KH1' })
+    await flushPromises()
+    expect(stack(shell)).toEqual([PAYMENT, INVITATION])
+    setStorageSync('sharetoken', 't1')
+    shell.navigateTo({ url: '/' + UPLOAD + '?orderNum=O1' })
+    await flushPromises()
+    expect(stack(shell)).toEqual([PAYMENT, INVITATION, UPLOAD])
   })
 })
 

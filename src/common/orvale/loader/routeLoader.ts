@@ -48,7 +48,10 @@ function runFor<R extends RoutePath, T extends FirstCallRecord>(
   let run = ctx.loaderRuns.get(loader) as T | undefined
   if (!run) {
     // the page's indicator holds end when it is left, answered or not
-    run = sendingNow(() => holdsFor(ctx, () => loader.start(routeQuery(loader.route, ctx.query))))
+    run = sendingNow(() => holdsFor(ctx, () => loader.start(routeQuery(loader.route, ctx.query))), {
+      route: loader.route,
+      query: ctx.query,
+    })
     ctx.loaderRuns.set(loader, run)
     for (const pending of Object.values(run)) {
       pending.then(
