@@ -10,6 +10,7 @@ import {
   letterLandingLink,
   shareByWeChat,
 } from '@/common/orvale/links'
+import { isCustomerMode } from '@/common/orvale/session'
 import { SHARE_PICTURES } from '../../../shared/sharePictures'
 
 export interface LetterShare {
@@ -25,6 +26,11 @@ export interface LetterShare {
 /** `LetterShareKeys`: the URI-encoded JSON of the target page's keys, `page` first. */
 export const letterShareKeys = (keys: { page: string } & Record<string, string | number>): string =>
   encodeURIComponent(JSON.stringify(keys))
+
+/** Whether a letter page runs in the customer's browser: opened from the letter's link (`onlyCurrent`)
+ *  or after a customer link stored its share token. There the page draws no header: the customer has
+ *  no agent page to go back to and nothing to share. */
+export const openedByCustomer = (onlyCurrent: unknown): boolean => !!onlyCurrent || isCustomerMode()
 
 /** The picture of a letter's WeChat card. */
 export const shareCardImage = (): string => appFileAddress(appGlobals.phoneServiceAddress + SHARE_PICTURES.signature.path)
