@@ -33,4 +33,17 @@ describe("the customer's copy of a student group product", () => {
       manageCom: sharer.manageCom,
     })
   })
+
+  it('draws the product and its footer under no header: no back arrow, no title, no share icon', async () => {
+    const sharetoken = issueShareToken(t.gateway.world, { subject: CHEN }).token
+    const page = (await import('./xpxproductDetail_share.vue')).default
+    await t.open(SHARED, page, {}, { productCode: 'Z01TD001', sharetoken })
+    await t.until(() => t.requests('/AgentWapProductConfig/page/getProductDetail').length > 0)
+    const shown = t.page(SHARED)
+    await t.until(() => !!shown.querySelector('.group-detail__name')?.textContent)
+    expect(shown.querySelector('.group-detail__insure')?.textContent).toBe('立即投保')
+    expect(shown.querySelector('.van-nav-bar')).toBeNull()
+    expect(shown.querySelector('.van-nav-bar__arrow')).toBeNull()
+    expect(shown.textContent).not.toContain('产品详情')
+  })
 })
