@@ -157,6 +157,38 @@ test("a questionnaire letter opened by the customer's link: the page without the
   await expect(customer.locator('.van-nav-bar__arrow')).toHaveCount(0)
 })
 
+for (const { route, noteType } of [
+  { route: 'pages/onlineNote/underwritingInfoChangeA', noteType: 'TB89A' },
+  { route: 'pages/onlineNote/underwritingInfoChangeB', noteType: 'TB89B' },
+] as const) {
+  test(`a confirmation letter (${noteType}) opened by the customer's link: the page without the header, its back arrow and share icon`, async ({
+    page,
+    control,
+    customerPage,
+  }) => {
+    const orderNo = await control.seedOrder({ step: 'submitted', product: 'Z01L0001', agent: AGENTS.main })
+    const note = await control.post<IssuedLetter>(`/__control/orders/${orderNo}/letters`, {
+      noteType,
+      content: ['请确认投保时填写的信息。'],
+    })
+    const query = { detail: '2', noteNo: note.noteNo, noteVersion: String(note.noteVersion) }
+    await control.signIn(page, AGENTS.main)
+    await openRoute(page, route, query)
+    const agent = section(page, route)
+    await expect(agent.getByText('核保函件', { exact: true })).toBeVisible()
+    await expect(agent.getByRole('button', { name: '分享' })).toBeVisible()
+
+    const phone = await customerPage({ browser: 'wechat', storage: { sharetoken: await control.shareToken(orderNo) } })
+    await openRoute(phone, route, { ...query, onlyCurrent: '1' })
+    const customer = section(phone, route)
+    await expect(customer).toContainText('请确认投保时填写的信息。')
+    await expect(customer.locator('[data-letter="save"]')).toBeVisible()
+    await expect(customer.getByText('核保函件', { exact: true })).toHaveCount(0)
+    await expect(customer.getByRole('button', { name: '分享' })).toHaveCount(0)
+    await expect(customer.locator('.van-nav-bar__arrow')).toHaveCount(0)
+  })
+}
+
 const DECISION = 'pages/onlineNote/underwritingInfoChangeB'
 
 test('an underwriting confirmation shared to the policyholder, who rejects it with a reason after the face check', async ({
