@@ -139,6 +139,10 @@ test("a customer's link: the sharing agent first, by the link's token, then the 
   await openRoute(other, RESULT, { ...query, planBookId: 'PB2026000001' })
   await expect(toast(other)).toHaveText('该分享链接不能查看此建议书')
   await expect(section(other, RESULT).locator('[data-result="plan"]')).toHaveCount(0)
+  // the card tapped away, the page shows the rest it has, still without a plan
+  await other.locator('[data-card="cover"]').click()
+  await expect(section(other, RESULT).locator('[data-result="glossary"]')).toBeAttached()
+  await expect(section(other, RESULT).locator('[data-result="plan"]')).toHaveCount(0)
 })
 
 test("a customer's link whose plan answers late: under the cover card the plan still draws before the rest of the page", async ({
