@@ -347,7 +347,8 @@ describe('refusals on the way', () => {
     t.gateway.world.products.catalogue.find((p) => p.item.productCode === 'Z01L0001')!.item.productCode =
       'Z01L0001-off'
     await t.tap('建议书')
-    await t.until(() => t.toasts().includes('未查询到该产品信息，无法创建订单'))
+    // by this test's records: the previous test's toast of the same words may still be on screen
+    await t.until(() => toastCalls().some(([title]) => title === '未查询到该产品信息，无法创建订单'))
     expect(toastCalls()).toContainEqual(['未查询到该产品信息，无法创建订单', 'none', 2000])
     expect(t.routes()).toEqual([DETAILS])
     await t.tap('建议书')
