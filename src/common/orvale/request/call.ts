@@ -11,7 +11,7 @@ import { send } from './request'
 import { appendQuery, type QueryValues } from '../links/query'
 import { text } from '../text'
 
-export type CallResult<T = any> =
+export type CallResult<T = unknown> =
   | {
       ok: true
       code: '0000'
@@ -28,7 +28,7 @@ export type CallResult<T = any> =
       code: string
       msg: string
       /** the `data` of a refusal, which some endpoints fill (a phone number, a reason code) */
-      data?: any
+      data?: unknown
       /** the layer already showed the ended session's dialog */
       expired?: true
       /** the whole envelope, for the few refusals that carry fields beside `data` (`getDate`) */

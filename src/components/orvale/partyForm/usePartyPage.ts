@@ -14,6 +14,7 @@ import { saveCheckFormColumns } from '@/components/orvale/policy_com'
 import { taxDeclarationFields, type TaxDeclaration } from '@/components/orvale/policy_com/declarations'
 import { getCurrentPages, navigateBack, onLoad, redirectTo } from '@/platform/shell'
 import { partyFromColumns, questionnaireDiffers, restoreColumns, taxFromParty, valueOf } from './partyValues'
+import { configurationPart } from '@/common/orvale/api/contracts/application'
 
 export type PartyPage = 'policyholder' | 'insured' | 'beneficiary'
 
@@ -80,8 +81,7 @@ export function usePartyPage(page: PartyPage) {
     )
     if (!config.ok) return
     try {
-      const parsed = JSON.parse(text(config.data)) as Record<string, FormColumn[] | undefined>
-      columns.value = Array.isArray(parsed[CONFIG_KEY[page]]) ? parsed[CONFIG_KEY[page]]! : []
+      columns.value = configurationPart(config.data, CONFIG_KEY[page])
     } catch {
       return toast('产品配置有误，请稍后重试')
     }
@@ -97,7 +97,7 @@ export function usePartyPage(page: PartyPage) {
     }
     if (page !== 'policyholder') {
       const parties = await call('POLICYQUERYPARTYBYORDERNO', { orderNo: orderNo(), partyType: '1' })
-      if (parties.ok && Array.isArray(parties.data)) holder.value = parties.data
+      if (parties.ok && parties.data) holder.value = parties.data
     }
     guardianByAge()
     loaded.value = true

@@ -93,7 +93,7 @@ export function usePaymentInfoForm(options: PaymentInfoFormOptions) {
   async function queryBankInfo() {
     const answer = await call('QUERYBANKINFO', { orderList: options.orderList() })
     if (!answer.ok || !answer.data) return
-    const list: BankOption[] = Array.isArray(answer.data.bankInfo) ? answer.data.bankInfo : []
+    const list: BankOption[] = answer.data.bankInfo ?? []
     bankInforListCon.value = options.banksOnly ? list.filter((b) => !isWalletCode(b?.bankCode)) : list
     one.accountName = renewal.accountName = text(answer.data.accname)
     amt.value = text(answer.data.amt)

@@ -75,7 +75,7 @@ export function usePolicyQuery(kind: QueryKind, first: Promise<Answer>) {
     }
     if (answer.data?.contCount !== undefined && answer.data?.contCount !== null)
       expiredAmount.value = String(answer.data.contCount)
-    const rows = Array.isArray(answer.data?.policyList) ? answer.data.policyList : []
+    const rows = answer.data?.policyList ?? []
     const page = { pageNum, pageSize: PAGE_SIZE, total: 0 }
     return rows.length ? { ...page, list: rows, pages: pageNum + 1 } : { ...page, list: [], pages: 1 }
   })

@@ -228,7 +228,7 @@ export function useLanding() {
       held()
       return toastRefusal(answer)
     }
-    const first = Array.isArray(answer.data) ? answer.data[0] : undefined
+    const first = answer.data?.[0]
     let link = text(first?.interlinkage)
     if (!link) {
       // nothing registered to come back to: the parameter dialog instead of an endless spinner
@@ -293,7 +293,7 @@ export function useLanding() {
       { orderNo: q('insuranceNo'), type: readLetterKeys(q('flag'))?.text ?? q('flag') },
       { loading: true },
     )
-    const link = answer.ok && Array.isArray(answer.data) ? text(answer.data[0]?.interlinkage) : ''
+    const link = answer.ok ? text(answer.data?.[0]?.interlinkage) : ''
     if (link) leavePage(link)
   }
 

@@ -18,6 +18,7 @@ import { textAsHtml } from '@/common/orvale/richText/escape'
 import { signingOutcome } from '@/components/orvale/authorizeBank'
 import type { ManageSigningParams } from '@/components/renewal/authorizeBank'
 import { requireNativePlugin } from '@/platform/native'
+import { signingOrderNo } from '@/common/orvale/api/contracts/renewal'
 
 export const RESULT_WAIT_MS = 15000
 export const NO_ACCOUNT_TEXT =
@@ -107,7 +108,7 @@ export function useManageDeduction(hooks: ManageDeductionHooks) {
     )
     const step = signQueryStep(answer.code)
     if (step === 'pay') return renewalpay(p)
-    if (step === 'dialog') return openSigning(p, thirdType, str(answer.data?.orderNo))
+    if (step === 'dialog') return openSigning(p, thirdType, signingOrderNo(answer))
     const outcome = signingOutcome(answer.code, answer.msg, true)
     if (outcome.kind === 'alert') void alertText(outcome.text)
   }

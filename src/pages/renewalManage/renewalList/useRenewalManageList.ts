@@ -47,7 +47,7 @@ export function useRenewalManageList(policyNo: string, first: Promise<ListAnswer
       collectedAmount: text(data.collectedCount),
       collectedMoney: text(data.collectedPrem),
     })
-    const rows = Array.isArray(data.data?.policyList) ? data.data.policyList : []
+    const rows = data.data?.policyList ?? []
     // a page with rows may have more after it; an empty one ends the list
     const page = { pageNum, pageSize: PAGE_SIZE, total: 0 }
     return rows.length ? { ...page, list: rows, pages: pageNum + 1 } : { ...page, list: [], pages: 1 }

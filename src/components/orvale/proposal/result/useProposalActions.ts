@@ -2,7 +2,7 @@
 // the proposal shared to a WeChat chat as a customer link, and a call to the agent. The QR-code
 // edition (`qr`) makes the PDF with the fixed cover, and mails and shares without a login.
 import { reactive, ref } from 'vue'
-import { call, createInFlight, readSession, text, toast, toastRefusal, type Dialog } from '@/common/orvale/pageKit'
+import { call, createInFlight, readSession, text, toast, toastRefusal, type CallResult, type Dialog } from '@/common/orvale/pageKit'
 import type { PdfTemplate, ProposalResult } from '@/common/orvale/api/contracts/planBooks'
 import { endpointPath } from '@/common/orvale/api/load'
 import { $newconfig } from '@/common/orvale/config'
@@ -163,9 +163,9 @@ export function useProposalActions(context: ActionContext) {
     })
   }
 
-  async function loadCovers(answer: Promise<{ ok: boolean; data?: PdfTemplate[] }>) {
+  async function loadCovers(answer: Promise<CallResult<PdfTemplate[]> | { ok: false }>) {
     const result = await answer
-    if (result.ok && Array.isArray(result.data)) covers.value = result.data.map((c) => ({ ...c, id: text(c.id) }))
+    if (result.ok) covers.value = (result.data ?? []).map((c) => ({ ...c, id: text(c.id) }))
   }
 
   return { covers, panels, permission, busy: sending.busy, jump2PDF, radioChange, createPDF, shareEmailFun, shareWeiXinFun, callingFun, loadCovers }

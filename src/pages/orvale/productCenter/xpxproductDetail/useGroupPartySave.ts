@@ -89,7 +89,7 @@ export function usePolicyholderSave(options: {
       { certNo: text(v.certificateNum), certType: text(v.certificateType), name: text(v.name) },
       { loading: true },
     )
-    const first = answer.ok && Array.isArray(answer.data) ? answer.data[0] : undefined
+    const first = answer.ok ? answer.data?.[0] : undefined
     // "0000" with no order named is none
     if (!first) return false
     const named = `${desensitization(text(first.name), 'name')}，证件号：${desensitization(text(first.certNo), 'idNum')}`

@@ -12,6 +12,7 @@ import { signingOutcome } from '@/components/orvale/authorizeBank'
 import type { RenewalSigningParams } from '@/components/renewal/authorizeBank'
 import { requireNativePlugin } from '@/platform/native'
 import type { PoolCard } from './useTaskPool'
+import { signingOrderNo } from '@/common/orvale/api/contracts/renewal'
 
 export const WAIT_SECONDS = 15
 
@@ -95,7 +96,7 @@ export function useDeduction(hooks: DeductionHooks) {
     const code = answer.code
     const step = signQueryStep(code)
     if (step === 'pay') return deduct(t)
-    if (step === 'dialog') return openSigning(t, thirdType, String(answer.data?.orderNo ?? ''))
+    if (step === 'dialog') return openSigning(t, thirdType, signingOrderNo(answer))
     const outcome = signingOutcome(code, answer.msg, true)
     if (outcome.kind === 'alert') void alertText(outcome.text)
   }
