@@ -15,6 +15,8 @@ export const srcRoot = join(projectRoot, 'src')
 export const alias = { '@': srcRoot }
 
 const TEXT_FILE = /\.(js|mjs|css|html|svg|json|txt|ttf|map)$/
+/** Text files of fewer bytes are served as they are. */
+export const COMPRESSED_FROM = 1024
 const brotli = promisify(brotliCompress)
 const gzipped = promisify(gzip)
 
@@ -36,7 +38,7 @@ export function precompress(): Plugin {
         files.map(async (name) => {
           const path = join(outDir, name)
           const data = await readFile(path)
-          if (data.length < 1024) return
+          if (data.length < COMPRESSED_FROM) return
           const [br, gz] = await Promise.all([
             brotli(data, {
               params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: data.length },
