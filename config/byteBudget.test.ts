@@ -1,13 +1,23 @@
 import { randomBytes } from 'node:crypto'
-import { mkdtempSync } from 'node:fs'
+import { existsSync, mkdtempSync, readdirSync, statSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { brotliCompressSync } from 'node:zlib'
+import { build as viteBuild } from 'vite'
 import { describe, expect, it } from 'vitest'
 import type { OutputAsset, OutputBundle, OutputChunk } from 'rolldown'
 import type { RouteEntry } from '../src/platform/shell/types.ts'
 import { manifestOf } from './routeManifest.ts'
-import { budgetsOf, firstPageFiles, overBudget, servedBytes, verdict, weightsOf } from './byteBudget.ts'
+import { appPlugins, projectRoot } from './vite.ts'
+import {
+  BARE_PAGE_BYTES,
+  budgetsOf,
+  firstPageFiles,
+  overBudget,
+  servedBytes,
+  verdict,
+  weightsOf,
+} from './byteBudget.ts'
 import { routeTable } from '../src/platform/shell/routeTable.ts'
 
 const src = mkdtempSync(join(tmpdir(), 'budget-'))
@@ -127,12 +137,14 @@ describe('the byte budget of the pages a start opens', () => {
     ])
   })
 
-  it('counts a file as served: compressed from 1 KiB, as it is below', () => {
-    const small = Buffer.from('a'.repeat(1023))
-    expect(servedBytes(small)).toBe(1023)
+  it('counts a file as served: compressed where the copy is smaller, as it is below 128 bytes', () => {
+    expect(servedBytes(Buffer.from('a'.repeat(127)))).toBe(127)
     const large = Buffer.from('a'.repeat(4096))
     expect(servedBytes(large)).toBe(brotliCompressSync(large).length)
     expect(servedBytes(large)).toBeLessThan(100)
+    // random bytes do not compress: the file is sent as it is
+    const random = randomBytes(2048)
+    expect(servedBytes(random)).toBe(2048)
   })
 
   it('passes a start within its bounds, whatever a page no start opens weighs', () => {
@@ -183,4 +195,27 @@ describe('the byte budget of the pages a start opens', () => {
     ])
     expect(verdict(weighed(0), budgets, [])).toEqual({ failed: [], noted: [] })
   })
+
+  it("holds the bare Vue + Vant page's figure as it is built and served now", async () => {
+    const out = mkdtempSync(join(tmpdir(), 'bare-'))
+    await viteBuild({
+      configFile: false,
+      root: join(projectRoot, 'bench/baseline'),
+      base: '/bench/baseline/',
+      publicDir: false,
+      plugins: appPlugins(),
+      logLevel: 'silent',
+      // as `vite build` makes it, not as the test run's environment would
+      mode: 'production',
+      define: { 'process.env.NODE_ENV': JSON.stringify('production') },
+      build: { outDir: out, target: 'es2022' },
+    })
+    const served = (path: string) => statSync(existsSync(path + '.br') ? path + '.br' : path).size
+    const assets = readdirSync(join(out, 'assets')).filter((name) => /\.(js|css)$/.test(name))
+    const bytes =
+      served(join(out, 'index.html')) +
+      assets.reduce((sum, name) => sum + served(join(out, 'assets', name)), 0)
+    // built inside the test run it differs by some tens of bytes from `vite build`'s
+    expect(Math.abs(bytes - BARE_PAGE_BYTES) / BARE_PAGE_BYTES).toBeLessThan(0.005)
+  }, 30_000)
 })

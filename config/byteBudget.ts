@@ -1,22 +1,21 @@
 // The byte budget of the pages a start opens: the entry route, the SMS login page and every page a
 // customer's link opens. What a route's first page loads (the app's page, the start's script and
 // style, the route's own graph from the route manifest) is weighed as served (brotli, quality 11,
-// for text files of 1 KiB or more, as `precompress()` writes them and the local gateway sends them),
+// where it is smaller, as `precompress()` writes them and the local gateway sends them),
 // and the build fails when a route passes its bound.
-import { brotliCompressSync, constants as zlib } from 'node:zlib'
 import { join } from 'node:path'
 import type { Plugin } from 'vite'
 import type { OutputAsset, OutputBundle, OutputChunk } from 'rolldown'
 import { manifestOf, type RouteManifestData } from './routeManifest.ts'
-import { COMPRESSED_FROM } from './vite.ts'
+import { brotliOf, COMPRESSED_FROM } from './vite.ts'
 import { routeTable } from '../src/platform/shell/routeTable.ts'
 import type { RouteEntry } from '../src/platform/shell/types.ts'
 
 /**
  * The bare Vue + Vant page of the benchmarks (`bench/baseline`), built like the app and served by
- * the local gateway: its page 423 B, script 24,883 B and style 4,481 B, brotli.
+ * the local gateway: its page 167 B, script 24,883 B and style 4,481 B, brotli.
  */
-export const BARE_PAGE_BYTES = 29_787
+export const BARE_PAGE_BYTES = 29_531
 
 export const SMS_LOGIN = 'pages/orvale/register/register_verification'
 export const CONSENT_LANDING = 'pages/orvale/authorization/authorization'
@@ -60,10 +59,7 @@ export const budgetsOf = (routes: readonly RouteEntry[], bare = BARE_PAGE_BYTES)
 
 /** A file's bytes as the browser receives them. */
 export function servedBytes(data: Uint8Array): number {
-  if (data.length < COMPRESSED_FROM) return data.length
-  return brotliCompressSync(data, {
-    params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: data.length },
-  }).length
+  return data.length < COMPRESSED_FROM ? data.length : Math.min(data.length, brotliOf(data).length)
 }
 
 const isChunk = (item: OutputBundle[string] | undefined): item is OutputChunk => item?.type === 'chunk'
