@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { brotliCompressSync } from 'node:zlib'
 import { build as viteBuild } from 'vite'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { OutputAsset, OutputBundle, OutputChunk } from 'rolldown'
 import type { RouteEntry } from '../src/platform/shell/types.ts'
 import { manifestOf } from './routeManifest.ts'
@@ -12,6 +12,7 @@ import { appPlugins, projectRoot } from './vite.ts'
 import {
   BARE_PAGE_BYTES,
   budgetsOf,
+  byteBudget,
   firstPageFiles,
   overBudget,
   servedBytes,
@@ -194,6 +195,34 @@ describe('the byte budget of the pages a start opens', () => {
       ),
     ])
     expect(verdict(weighed(0), budgets, [])).toEqual({ failed: [], noted: [] })
+  })
+
+  it('stops the build of a start with one large module added, and only prints while routes are listed as over', () => {
+    // the plugin as `vite build` runs it, on the fixture's bundle once written
+    function run(startModule: number, notYetWithin: string[]) {
+      const plugin = byteBudget(src, { routes, notYetWithin, bare: BARE })
+      ;(plugin.configResolved as (config: { base: string }) => void)({ base: '/h5/' })
+      const handler = (plugin.writeBundle as { handler: (this: unknown, o: object, b: OutputBundle) => void })
+        .handler
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+      try {
+        const fail = (message: string) => {
+          throw new Error(message)
+        }
+        handler.call({ error: fail }, {}, build(startModule).bundle)
+        return warn.mock.calls.map((args) => String(args[0]))
+      } finally {
+        warn.mockRestore()
+      }
+    }
+    expect(run(0, [])).toEqual([])
+    expect(() => run(40_000, [])).toThrow(
+      /byte budget .*\npages\/a\/start: its first page loads [\d,]+ B as served, over its bound of 39,000 B/,
+    )
+    const printed = run(40_000, ['pages/a/start'])
+    expect(printed).toHaveLength(1)
+    for (const route of ['pages/a/start', 'pages/orvale/register/register_verification', 'pages/a/link'])
+      expect(printed[0]).toContain(`\n${route}: its first page loads`)
   })
 
   it("holds the bare Vue + Vant page's figure as it is built and served now", async () => {

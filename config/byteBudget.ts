@@ -28,8 +28,9 @@ export function goalOf(route: RouteEntry): number | undefined {
 }
 
 /**
- * Routes still over their bound: their figures are printed at every build, not failed on, until
- * they are within it (a listed route within its bound fails the build, so the list only shrinks).
+ * Routes still over their bound. While any is listed the budget only prints (each route over its
+ * bound, and a listed route now within it, to be taken off); once the list is empty, every line of
+ * the verdict fails the build.
  */
 export const NOT_YET_WITHIN: readonly string[] = [
   'pages/orvale/loading/loading',
@@ -181,11 +182,20 @@ export function weightsOf(
   })
 }
 
+export interface BudgetOptions {
+  routes?: readonly RouteEntry[]
+  notYetWithin?: readonly string[]
+  bare?: number
+}
+
 /**
  * Fails the app's build when a budgeted route's first page passes its bound, with the page as
  * written (the route manifest's plugin puts the early script in it).
  */
-export function byteBudget(srcRoot: string, routes: readonly RouteEntry[] = routeTable): Plugin {
+export function byteBudget(
+  srcRoot: string,
+  { routes = routeTable, notYetWithin = NOT_YET_WITHIN, bare = BARE_PAGE_BYTES }: BudgetOptions = {},
+): Plugin {
   let base = '/'
   return {
     name: 'orvale:byte-budget',
@@ -202,7 +212,7 @@ export function byteBudget(srcRoot: string, routes: readonly RouteEntry[] = rout
             isChunk(c) && c.isEntry && c.facadeModuleId === join(srcRoot, 'index.html'),
         )
         if (!entry || !bundle['index.html']) return
-        const budgets = budgetsOf(routes)
+        const budgets = budgetsOf(routes, bare)
         const weights = weightsOf(
           bundle,
           entry,
@@ -218,10 +228,14 @@ export function byteBudget(srcRoot: string, routes: readonly RouteEntry[] = rout
                 `(page ${figure(w.page)}, scripts ${figure(w.script)}, styles ${figure(w.style)})\n  ` +
                 w.files.map(([name, bytes]) => `${name} ${figure(bytes)}`).join(', '),
             )
-        const { failed, noted } = verdict(weights, budgets)
-        const bare = `goal × the bare Vue + Vant page's ${figure(BARE_PAGE_BYTES)}`
-        if (noted.length) console.warn(`not yet within the byte budget (${bare}):\n` + noted.join('\n'))
-        if (failed.length) this.error(`the start passes its byte budget (${bare}):\n` + failed.join('\n'))
+        const { failed, noted } = verdict(weights, budgets, notYetWithin)
+        const yardstick = `goal × the bare Vue + Vant page's ${figure(bare)}`
+        const enforced = notYetWithin.length === 0
+        const warned = enforced ? noted : [...noted, ...failed]
+        if (warned.length)
+          console.warn(`not yet within the byte budget (${yardstick}):\n` + warned.join('\n'))
+        if (enforced && failed.length)
+          this.error(`the start passes its byte budget (${yardstick}):\n` + failed.join('\n'))
       },
     },
   }

@@ -182,7 +182,11 @@ export const routePartFolder = (url: string): string => url.replace(/\.json$/, '
  * row more was about 250 bytes there, as served). A start at another route asks for that route's own
  * part (`parts`), a file of its own, as the shell does for the next route while the manifest is not in.
  */
-export function coldPart(data: RouteManifestData, url: string, entryRoute: (path: string) => boolean): ColdManifestData {
+export function coldPart(
+  data: RouteManifestData,
+  url: string,
+  entryRoute: (path: string) => boolean,
+): ColdManifestData {
   const start = data.routes.findIndex((path) => entryRoute(path))
   const cold = partOf(data, start < 0 ? [] : [start], url)
   return { ...cold, parts: routePartFolder(cold.url) }
