@@ -8,6 +8,8 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import type { Plugin, PluginOption } from 'vite'
 import { htmlInclude, PART_SUFFIX } from './htmlInclude.ts'
+import { callEntries } from './callEntries.ts'
+import { buildEnvName } from './build.ts'
 
 export const projectRoot = resolve(import.meta.dirname, '..')
 export const srcRoot = join(projectRoot, 'src')
@@ -112,6 +114,7 @@ export function appPlugins(): PluginOption[] {
     iconFontWithoutCdn(),
     precompress(),
     vue(),
+    callEntries(buildEnvName()),
     Components({
       resolvers: [VantResolver()],
       dts: false,

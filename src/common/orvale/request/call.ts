@@ -2,11 +2,12 @@
 // the token, and the answer comes back as ok-with-data or not-ok-with-code-and-message. It settles
 // exactly as `$request` does (HTTP 401, "3333", no answer), on the same path.
 import { showToast, hideToast } from '@/platform/ui'
-import { callSpecs, type Body, type CallKey, type DataOf } from '../api/calls'
-// the table comes with the call, not a round after it: a route's first calls leave with its code
-import { $apiurl } from '../api'
+import type { Body, CallKey, DataOf } from '../api/calls'
+// a key the caller's module names comes with its code: a route's first calls leave with it
+import { callEntries } from '../api/callEntries'
+import { callEntryOf } from '../api/load'
 import { DEFAULT_LOADING_MS, showHideloading } from '../loading/showLoading'
-import { send } from './request'
+import { NO_ANSWER_MSG, send, type Settled } from './request'
 import { appendQuery, type QueryValues } from '../links/query'
 
 export type CallResult<T = any> =
@@ -120,8 +121,6 @@ export async function call<K extends CallKey>(
   body: Body<K>,
   options: CallOptions = {},
 ): Promise<CallResult<DataOf<K>>> {
-  const entry = callSpecs[key]
-  const form = options.form ?? entry.form
   const loadingMs =
     typeof options.loading === 'number' && options.loading > 0 ? options.loading : DEFAULT_LOADING_MS
   let waitingShown = false
@@ -133,14 +132,19 @@ export async function call<K extends CallKey>(
       showToast({ title: STILL_WAITING_TEXT, icon: 'none', duration: TRANSPORT_TIMEOUT_MS - loadingMs })
     }, loadingMs)
   }
-  const settled = await send(
-    'gateway',
-    options.query ? appendQuery($apiurl[key], options.query) : $apiurl[key],
-    options.method ?? 'POST',
-    body,
-    form ? '1' : '',
-    (options.token ?? entry.token) ? '1' : '',
-  )
+  const entry = callEntries.get(key) ?? (await callEntryOf(key))
+  const [path, form, token] = entry ?? ['', 0, 0]
+  // without an entry (its tables could not be fetched) the call settles as no answer, sending nothing
+  const settled = entry
+    ? await send(
+        'gateway',
+        options.query ? appendQuery(path, options.query) : path,
+        options.method ?? 'POST',
+        body,
+        (options.form ?? form === 1) ? '1' : '',
+        (options.token ?? token === 1) ? '1' : '',
+      )
+    : ({ kind: 'noAnswer', value: { msg: NO_ANSWER_MSG } } satisfies Settled)
   if (options.loading) {
     clearTimeout(waitTimer)
     releaseLoading()
