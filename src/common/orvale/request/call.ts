@@ -4,8 +4,8 @@
 import { showToast, hideToast } from '@/platform/ui'
 import type { Body, CallKey, DataOf } from '../api/calls'
 // a key the caller's module names comes with its code: a route's first calls leave with it
-import { callEntries } from '../api/callEntries'
-import { callEntryOf } from '../api/load'
+import { callEntries, type CallEntry } from '../api/callEntries'
+import { loadApiurl } from '../api/load'
 import { DEFAULT_LOADING_MS, showHideloading } from '../loading/showLoading'
 import { NO_ANSWER_MSG, send, type Settled } from './request'
 import { appendQuery, type QueryValues } from '../links/query'
@@ -114,6 +114,25 @@ export function loadingPause(ms: number): Promise<void> {
       resolve()
     }, ms),
   )
+}
+
+/**
+ * A key's entry from the whole tables, for a key no module named; undefined when they could not be
+ * fetched or the key has none.
+ */
+async function callEntryOf(key: string): Promise<CallEntry | undefined> {
+  try {
+    const [paths, { callSpecs }] = await Promise.all([loadApiurl(), import('../api/calls')])
+    const shape = (callSpecs as Partial<Record<string, { form: boolean; token: boolean }>>)[key]
+    const path = (paths as Partial<Record<string, string>>)[key]
+    if (!shape || !path) return undefined
+    const entry: CallEntry = [path, shape.form ? 1 : 0, shape.token ? 1 : 0]
+    callEntries.set(key, entry)
+    return entry
+  } catch (err) {
+    console.error('[api] the endpoint tables could not be fetched', err)
+    return undefined
+  }
 }
 
 export async function call<K extends CallKey>(
