@@ -29,7 +29,7 @@ export function buildDefines(
     // 690 entries from the tables took 3-5 ms before a page's first call could leave
     __API_URL__: JSON.stringify(JSON.stringify(apiUrl)),
     // the request layer tells these paths apart without the endpoint table, which a page's calls
-    // leave without (config/callEntries.ts)
+    // leave without (config/namedEntries.ts)
     __ENCRYPTED_PATHS__: JSON.stringify(encryptedEndpoints.map((key) => apiUrl[key])),
     __PRE_LOGIN_PATHS__: JSON.stringify(preLoginEndpoints.map((key) => apiUrl[key])),
     // every component is written with setup functions; Vue's options API is left out of the bundle

@@ -8,7 +8,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import type { Plugin, PluginOption } from 'vite'
 import { htmlInclude, PART_SUFFIX } from './htmlInclude.ts'
-import { callEntries } from './callEntries.ts'
+import { namedEntriesPlugin } from './namedEntries.ts'
 import { buildEnvName } from './build.ts'
 
 export const projectRoot = resolve(import.meta.dirname, '..')
@@ -114,7 +114,7 @@ export function appPlugins(): PluginOption[] {
     iconFontWithoutCdn(),
     precompress(),
     vue(),
-    callEntries(buildEnvName()),
+    namedEntriesPlugin(buildEnvName()),
     Components({
       resolvers: [VantResolver()],
       dts: false,

@@ -1,5 +1,5 @@
 // The entries of the endpoint keys a module names, registered by the module as it runs (the build
-// adds them, `config/callEntries.ts`): a call to a registered key leaves at once, without the whole
+// adds them, `config/namedEntries.ts`): a call to a registered key leaves at once, without the whole
 // endpoint table; any other key waits for the endpoint and call tables (`callEntryOf`, call.ts).
 
 /** The path to call, the body form-encoded (1) or JSON (0), and the token sent (1) or not (0). */

@@ -17,8 +17,6 @@ import { fCtimeStamp } from './stamp'
 import { sendsNow } from './sendingNow'
 import type { BaseResponse, FormFlag, NoAnswerResult, RequestAnswer, RequestBody, TokenFlag } from './types'
 
-export { encryptedEndpoints } from './encryptedEndpoints'
-export { preLoginEndpoints } from './preLoginEndpoints'
 export { fCtimeStamp } from './stamp'
 
 export const NO_ANSWER_MSG = '查询网络超时,请重新尝试'

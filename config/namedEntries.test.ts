@@ -2,12 +2,13 @@ import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { callSpecs } from '../src/common/orvale/api/calls.ts'
 import { buildApiUrl } from '../src/common/orvale/api/endpoints.ts'
-import { callEntries, callEntryTable, namedEntries } from './callEntries.ts'
+import { CALL_KEY_TEXT, callEntryTable, namedEntries, namedEntriesPlugin } from './namedEntries.ts'
+import { routeQueries } from '../src/platform/shell/routeQueries.ts'
 import { srcRoot } from './vite.ts'
 
 type Transform = (code: string, id: string) => { code: string } | null
 
-describe('the endpoint entries that come with the modules naming them', () => {
+describe('the entries that come with the modules naming them', () => {
   it("holds every call key with the environment's path, its body form and its token flag", () => {
     for (const env of ['dat', 'pro'] as const) {
       const table = callEntryTable(env)
@@ -31,7 +32,7 @@ describe('the endpoint entries that come with the modules naming them', () => {
       `call('SENDSMS', again)`,
       `const word = 'HELLO', lower = 'sendsms', part = 'SENDSMSX'`,
     ].join('\n')
-    expect(namedEntries(code, table)).toEqual({
+    expect(namedEntries(code, CALL_KEY_TEXT, table)).toEqual({
       SENDSMS: table.SENDSMS,
       KFPRODUCTCLAUSELIST: table.KFPRODUCTCLAUSELIST,
       PRODUCTCLAUSELIST: table.PRODUCTCLAUSELIST,
@@ -39,7 +40,7 @@ describe('the endpoint entries that come with the modules naming them', () => {
   })
 
   it("adds the registration to a page's script and its loader, never to styles, packages or the tables", () => {
-    const transform = callEntries('dat').transform as unknown as Transform
+    const transform = namedEntriesPlugin('dat').transform as unknown as Transform
     const code = `export default () => call('SENDSMS', {})\n`
     const page = join(srcRoot, 'pages/a/b.vue')
     for (const id of [
@@ -49,9 +50,7 @@ describe('the endpoint entries that come with the modules naming them', () => {
     ]) {
       const out = transform(code, id)!
       expect(out.code.startsWith(code)).toBe(true)
-      expect(out.code).toContain(
-        `__registerCalls({"SENDSMS":${JSON.stringify(callEntryTable('dat').SENDSMS)}})`,
-      )
+      expect(out.code).toContain(`({"SENDSMS":${JSON.stringify(callEntryTable('dat').SENDSMS)}})`)
       expect(out.code).toContain(join(srcRoot, 'common/orvale/api/callEntries.ts'))
     }
     for (const id of [
@@ -63,5 +62,23 @@ describe('the endpoint entries that come with the modules naming them', () => {
     ])
       expect(transform(code, id)).toBeNull()
     expect(transform(`export const a = 'NOTAKEY'\n`, join(srcRoot, 'pages/a/c.ts'))).toBeNull()
+  })
+
+  it("adds the query keys of the routes a page or loader names, not of routes without a row, nor to the shell's own", () => {
+    const transform = namedEntriesPlugin('dat').transform as unknown as Transform
+    const route = 'pages/orvale/healthService/service_evaluation'
+    const code = `useRouteQuery('${route}'); navigateTo({ url: "/pages/a/nowhere" }); call('SENDSMS', {})\n`
+    const out = transform(
+      code,
+      join(srcRoot, 'pages/orvale/healthService/service_evaluation.loader.ts'),
+    )!.code
+    expect(out).toContain(`({${JSON.stringify(route)}:${JSON.stringify(routeQueries[route])}})`)
+    expect(out).toContain(join(srcRoot, 'platform/shell/routeQueryKeys.ts'))
+    expect(out).not.toContain('pages/a/nowhere"]')
+    // both tables from one module
+    expect(out).toContain('"SENDSMS":')
+    const shell = transform(code, join(srcRoot, 'platform/shell/startRoutes.ts'))!.code
+    expect(shell).not.toContain('routeQueryKeys.ts')
+    expect(shell).toContain('"SENDSMS":')
   })
 })
