@@ -1,7 +1,7 @@
 // Build-time switches of the app. The environment settings themselves live in config/environments.ts.
 import { cipherKeySetting, environmentTable, type Settings } from './environments.ts'
 import { buildApiUrl } from '../src/common/orvale/api/endpoints.ts'
-import { encryptedEndpoints } from '../src/common/orvale/request/encryptedEndpoints.ts'
+import { encryptedEndpoints } from '../src/common/orvale/api/encryptedEndpoints.ts'
 import { preLoginEndpoints } from '../src/common/orvale/request/preLoginEndpoints.ts'
 
 export const knownEnvironments = ['devtest', 'dat', 'uat', 'pro'] as const
