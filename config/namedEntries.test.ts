@@ -64,7 +64,7 @@ describe('the entries that come with the modules naming them', () => {
     expect(transform(`export const a = 'NOTAKEY'\n`, join(srcRoot, 'pages/a/c.ts'))).toBeNull()
   })
 
-  it("adds the query keys of the routes a page or loader names, not of routes without a row, nor to the shell's own", () => {
+  it('adds the query keys of the routes a page or loader names, not of routes without a row, nor elsewhere', () => {
     const transform = namedEntriesPlugin('dat').transform as unknown as Transform
     const route = 'pages/orvale/healthService/service_evaluation'
     const code = `useRouteQuery('${route}'); navigateTo({ url: "/pages/a/nowhere" }); call('SENDSMS', {})\n`
@@ -77,8 +77,11 @@ describe('the entries that come with the modules naming them', () => {
     expect(out).not.toContain('pages/a/nowhere"]')
     // both tables from one module
     expect(out).toContain('"SENDSMS":')
-    const shell = transform(code, join(srcRoot, 'platform/shell/startRoutes.ts'))!.code
-    expect(shell).not.toContain('routeQueryKeys.ts')
-    expect(shell).toContain('"SENDSMS":')
+    // a module that names routes to open or list them, not to read their queries
+    for (const file of ['platform/shell/startRoutes.ts', 'common/orvale/links/customerRoutes.ts']) {
+      const other = transform(code, join(srcRoot, file))!.code
+      expect(other).not.toContain('routeQueryKeys.ts')
+      expect(other).toContain('"SENDSMS":')
+    }
   })
 })

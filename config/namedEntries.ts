@@ -1,8 +1,9 @@
-// A module that names an endpoint key or a route as text gets, with its code, that key's entry (the
-// path, the body's form and the token flag) or that route's query keys, registered as the module runs
-// (`common/orvale/api/callEntries.ts`, `platform/shell/routeQueryKeys.ts`). So a page calls without the
-// whole endpoint and call tables (some 60 KB, 12 KB as served) and reads its query without every
-// route's row; a key no module names (built at run time) waits for the tables, fetched once.
+// A module that names an endpoint key as text (or a page or component that names a route) gets, with
+// its code, that key's entry (the path, the body's form and the token flag) or that route's query
+// keys, registered as the module runs (`common/orvale/api/callEntries.ts`,
+// `platform/shell/routeQueryKeys.ts`). So a page calls without the whole endpoint and call tables
+// (some 60 KB, 12 KB as served) and reads its query without every route's row; a key no module names
+// (built at run time) waits for the tables, fetched once.
 import { resolve } from 'node:path'
 import type { Plugin } from 'vite'
 import { callSpecs } from '../src/common/orvale/api/calls.ts'
@@ -26,6 +27,8 @@ interface Table {
   entries: Readonly<Record<string, unknown>>
   registry: string
   register: string
+  /** the folders whose modules may need the table (all but the skipped ones when absent) */
+  only?: string[]
   /** where the table is not needed: the tables themselves, the layer below, the local web pages */
   skipped: string[]
 }
@@ -66,8 +69,10 @@ export function namedEntriesPlugin(env: EnvName): Plugin {
       entries: Object.fromEntries(Object.entries(routeQueries).filter(([, keys]) => keys.length)),
       registry: SRC + 'platform/shell/routeQueryKeys.ts',
       register: 'registerRouteQueries',
-      // the shell names routes to open them, never to read their queries
-      skipped: ['platform/', 'hybrid/'],
+      // only pages and their components read a route's query; elsewhere a route is named to open it
+      // or to list it (the customers' pages)
+      only: ['pages/', 'components/'],
+      skipped: [],
     },
   ]
   return {
@@ -80,7 +85,8 @@ export function namedEntriesPlugin(env: EnvName): Plugin {
       if (query && !/type=script/.test(query)) return null
       let added = ''
       tables.forEach((table, i) => {
-        if (table.skipped.some((dir) => file.startsWith(SRC + dir))) return
+        const within = (dirs: string[]) => dirs.some((dir) => file.startsWith(SRC + dir))
+        if (within(table.skipped) || (table.only && !within(table.only))) return
         const named = namedEntries(code, table.text, table.entries)
         if (!Object.keys(named).length) return
         added +=
