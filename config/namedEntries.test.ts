@@ -79,9 +79,12 @@ describe('the entries that come with the modules naming them', () => {
     expect(out).toContain('"SENDSMS":')
     // a module that names routes to open or list them, not to read their queries
     for (const file of ['platform/shell/startRoutes.ts', 'common/orvale/links/customerRoutes.ts']) {
-      const other = transform(code, join(srcRoot, file))!.code
+      const other = transform(code.replace('useRouteQuery', 'openRoute'), join(srcRoot, file))!.code
       expect(other).not.toContain('routeQueryKeys.ts')
       expect(other).toContain('"SENDSMS":')
     }
+    // outside the pages, a module that reads the route's query itself
+    const reader = transform(code, join(srcRoot, 'common/orvale/loader/reader.ts'))!.code
+    expect(reader).toContain('routeQueryKeys.ts')
   })
 })

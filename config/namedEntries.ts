@@ -27,8 +27,8 @@ interface Table {
   entries: Readonly<Record<string, unknown>>
   registry: string
   register: string
-  /** the folders whose modules may need the table (all but the skipped ones when absent) */
-  only?: string[]
+  /** the folders whose modules may need the table, or what else a module's code says when it does */
+  only?: { dirs: string[]; code: RegExp }
   /** where the table is not needed: the tables themselves, the layer below, the local web pages */
   skipped: string[]
 }
@@ -69,9 +69,9 @@ export function namedEntriesPlugin(env: EnvName): Plugin {
       entries: Object.fromEntries(Object.entries(routeQueries).filter(([, keys]) => keys.length)),
       registry: SRC + 'platform/shell/routeQueryKeys.ts',
       register: 'registerRouteQueries',
-      // only pages and their components read a route's query; elsewhere a route is named to open it
-      // or to list it (the customers' pages)
-      only: ['pages/', 'components/'],
+      // pages, their components and loaders read a route's query; elsewhere a route is named to open
+      // it or to list it (the customers' pages)
+      only: { dirs: ['pages/', 'components/'], code: /\b(useRouteQuery|defineLoader|routeQuery)\(/ },
       skipped: [],
     },
   ]
@@ -86,7 +86,8 @@ export function namedEntriesPlugin(env: EnvName): Plugin {
       let added = ''
       tables.forEach((table, i) => {
         const within = (dirs: string[]) => dirs.some((dir) => file.startsWith(SRC + dir))
-        if (within(table.skipped) || (table.only && !within(table.only))) return
+        if (within(table.skipped)) return
+        if (table.only && !within(table.only.dirs) && !table.only.code.test(code)) return
         const named = namedEntries(code, table.text, table.entries)
         if (!Object.keys(named).length) return
         added +=
