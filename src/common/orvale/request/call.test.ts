@@ -39,13 +39,24 @@ const UNKNOWN_LOGIN = {
   clientId: '',
   source: '',
 }
+// a key this file names only at run time: its module registers no entry for it
+const UNNAMED = ['HOMEMENU', 'ICON'].join('') as 'HOMEMENUICON'
 const loadingShown = () => document.querySelector('[data-native="loading"]') !== null
 const fault = (key: string, kind: FaultKind, extra: { msg?: string; delayMs?: number } = {}) =>
   gateway.worlds.get().faults.set(apiurl[key], { kind, ...extra })
 
 beforeAll(async () => {
   gateway = await startGatewayForApp({
-    features: [{ endpoints: { LISTRELATVE: echo, ADDRELATVE: echo, GETINDEXDEFAULTFIXEDMENULIST: echo } }],
+    features: [
+      {
+        endpoints: {
+          LISTRELATVE: echo,
+          ADDRELATVE: echo,
+          GETINDEXDEFAULTFIXEDMENULIST: echo,
+          [UNNAMED]: echo,
+        },
+      },
+    ],
   })
   layer = await import('./index')
   expiry = await import('./sessionExpiry')
@@ -93,6 +104,18 @@ describe('the typed call', () => {
       })
     },
   )
+
+  it('a key no module names waits for the whole tables, then goes as its entry fixes', async () => {
+    const { callEntries } = await import('../api/callEntries')
+    expect(callEntries.has(UNNAMED)).toBe(false)
+    const res = await layer.call(UNNAMED, { channel: '' } as never)
+    expect(res.ok && res.data).toMatchObject({
+      bodyKind: 'form',
+      token: 'agent-token',
+      body: { channel: '' },
+    })
+    expect(callEntries.get(UNNAMED)).toEqual([apiurl[UNNAMED], 1, 1])
+  })
 
   it('an encrypted entry still goes encrypted; a caller may override the body form', async () => {
     const relative = {
