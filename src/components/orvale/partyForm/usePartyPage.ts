@@ -4,7 +4,7 @@
 // insured), and the way back to the hub.
 import { computed, ref } from 'vue'
 import { routeUrl } from '@/common/orvale/links'
-import { call, createInFlight, text, toast, toastRefusal, useDialog } from '@/common/orvale/pageKit'
+import { call, createInFlight, sessionEnded, text, toast, toastRefusal, useDialog } from '@/common/orvale/pageKit'
 import type { PartyType } from '@/common/orvale/party'
 import { RESIDENCE_PERMIT, residencePermitFits, showGuardianColumnFor } from '@/common/orvale/formRules'
 import type { FormColumn, FormElement } from '@/common/orvale/types/form'
@@ -167,7 +167,7 @@ export function usePartyPage(page: PartyPage) {
       { loading: true },
     )
     if (answer.code === '1' || answer.msg === '认证成功！') return true
-    if (!answer.ok && answer.expired) return false
+    if (sessionEnded(answer)) return false
     if (!answer.code) {
       toastRefusal(answer)
       return false

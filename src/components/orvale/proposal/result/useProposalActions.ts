@@ -11,6 +11,7 @@ import { usePermissionStep } from '@/components/orvale/dialog/usePermissionStep'
 import { makePhoneCall } from '@/platform/device'
 import { shareToChat } from '@/platform/share'
 import { navigateTo } from '@/platform/shell'
+import { mailHeaderLine } from '../../../../../shared/mailHeader'
 import type { ResultQuery } from './useProposalResult'
 
 export interface ActionContext {
@@ -98,13 +99,13 @@ export function useProposalActions(context: ActionContext) {
       const answer = await call(
         'SENDERMAIL',
         {
-          subject: `${plan.planBookName}建议书`,
+          subject: mailHeaderLine(`${plan.planBookName}建议书`),
           content: qr
             ? `您好！\r\n     ${context.insured ?? ''}的专属保险计划已生成，请查收附件。\r\n青岚人寿`
             : `您好！\r\n     ${plan.username}为您设计的专属保险计划，请查收附件。\r\n青岚人寿`,
           tomail: [panels.emailNum],
           urlInfo: [await pdfAddress(pdfPath, qr)],
-          urlName: [`${plan.planBookName}建议书.pdf`],
+          urlName: [mailHeaderLine(`${plan.planBookName}建议书.pdf`)],
         },
         { loading: true, ...(qr ? { token: false } : {}) },
       )

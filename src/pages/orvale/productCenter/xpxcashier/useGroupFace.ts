@@ -4,7 +4,7 @@
 // face module, or the outside face service) is the road's own `check`.
 import { computed, ref } from 'vue'
 import { routeUrl } from '@/common/orvale/links'
-import { call, createInFlight, useDialog, type Body, type CallResult } from '@/common/orvale/pageKit'
+import { call, createInFlight, sessionEnded, useDialog, type Body, type CallResult } from '@/common/orvale/pageKit'
 import type { CallKey } from '@/common/orvale/api/calls'
 import { textAsHtml } from '@/components/orvale/richText'
 import { navigateTo } from '@/platform/shell'
@@ -38,7 +38,7 @@ export function useGroupFace(options: GroupFaceOptions) {
 
   /** A refusal's alert; none for an ended session, whose own dialog is up. */
   function refused(answer: CallResult, then?: () => void) {
-    if (!answer.ok && !answer.expired) alert(answer.msg, then)
+    if (!answer.ok && !sessionEnded(answer)) alert(answer.msg, then)
   }
 
   /** One guarded request with the loading indicator; undefined when another one is out. */
