@@ -17,7 +17,6 @@ import {
 // Components that still do page work (the gateway, navigation), each on its way to its pages.
 const PAGE_WORK_LEFT = [
   'src/components/myteam/figures.ts',
-  'src/components/orvale/addrelatives/AddRelatives.vue',
   'src/components/orvale/authorizeBank/signingCalls.ts',
   'src/components/orvale/customerForms/useCljShare.ts',
   'src/components/orvale/customerForms/useIntentionForm.ts',
@@ -25,11 +24,6 @@ const PAGE_WORK_LEFT = [
   'src/components/orvale/customerResearch/campaignList/CampaignList.vue',
   'src/components/orvale/customerResearch/searchFrame/SearchFrame.vue',
   'src/components/orvale/customerResearch/teamFigures/TeamFigures.vue',
-  'src/components/orvale/diseaseSel/useDiseaseList.ts',
-  'src/components/orvale/ePolicyLink/downLoadDialog/DownLoadDialog.vue',
-  'src/components/orvale/healthService/approvalChain/ApprovalChain.vue',
-  'src/components/orvale/healthService/subordinateSheet/useSubordinates.ts',
-  'src/components/orvale/healthService/taskDecision/TaskDecision.vue',
   'src/components/orvale/homePage/menuOpening.ts',
   'src/components/orvale/homePage/myteam/Myteam.vue',
   'src/components/orvale/medicalInsurance/medicalInsurancepopUp/MedicalInsurancepopUp.vue',
