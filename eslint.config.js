@@ -46,7 +46,6 @@ const PAGE_WORK_LEFT = [
   'src/components/orvale/uploadHandle/UploadImg.vue',
   'src/components/orvale/uploadHandle/uploadStep.ts',
   'src/components/orvale/webviewHost/taskHost.ts',
-  'src/components/orvale/wxCashier/useWxCashier.ts',
   'src/components/renewal/authorizeBank/signing.ts',
   'src/components/renewal/uploadHandle/PayInfoChangeForm.vue',
   'src/components/renewal/uploadHandle/RenewalCertificateUpload.vue',
