@@ -24,7 +24,6 @@ const PAGE_WORK_LEFT = [
   'src/components/orvale/customerResearch/campaignList/CampaignList.vue',
   'src/components/orvale/customerResearch/searchFrame/SearchFrame.vue',
   'src/components/orvale/customerResearch/teamFigures/TeamFigures.vue',
-  'src/components/orvale/partyForm/usePartyPage.ts',
   'src/components/orvale/paymentInfoForm/PaymentInfoForm.vue',
   'src/components/orvale/paymentInfoForm/usePaymentInfoForm.ts',
   'src/components/orvale/paymentMethod/paymentMethodPopUp/PaymentMethodPopUp.vue',
