@@ -2,7 +2,7 @@
 // existing policies (`MULTQUERY`), each line an order's risk.
 import { ref } from 'vue'
 import { call, text } from '@/common/orvale/pageKit'
-import type { RiskLine } from './types'
+import type { RiskLine } from '@/components/orvale/riskLines'
 import { onLoad } from '@/platform/shell'
 
 const lineOf = (raw: Record<string, unknown>): RiskLine => ({
