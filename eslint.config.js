@@ -16,7 +16,6 @@ import {
 
 // Components that still do page work (the gateway, navigation), each on its way to its pages.
 const PAGE_WORK_LEFT = [
-  'src/components/myteam/figures.ts',
   'src/components/orvale/authorizeBank/signingCalls.ts',
   'src/components/orvale/customerForms/useCljShare.ts',
   'src/components/orvale/customerForms/useIntentionForm.ts',

@@ -86,4 +86,6 @@ test('honours club: "海报分享" draws the honour poster, saved after a confir
   expect(size.height).toBe(Math.round(box.height * 2))
   const [asked] = await control.requests('RYTXMYPOSTER')
   expect(asked!.body).toMatchObject({ agentcode: TEAM_SEATS.head })
+  await poster.locator('.van-nav-bar__left').click()
+  await expect(page).toHaveURL(new RegExp(`#/${HOME}$`))
 })
