@@ -20,7 +20,6 @@ const PAGE_WORK_LEFT = [
   'src/components/orvale/customerForms/useCljShare.ts',
   'src/components/orvale/customerForms/useIntentionForm.ts',
   'src/components/orvale/customerForms/useProspectForm.ts',
-  'src/components/orvale/customerResearch/teamFigures/TeamFigures.vue',
   'src/components/orvale/paymentInfoForm/PaymentInfoForm.vue',
   'src/components/orvale/paymentInfoForm/usePaymentInfoForm.ts',
   'src/components/orvale/paymentMethod/paymentMethodPopUp/PaymentMethodPopUp.vue',
