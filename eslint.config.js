@@ -30,7 +30,6 @@ const PAGE_WORK_LEFT = [
   'src/components/orvale/suspensionMenu/suspensionBall/SuspensionBall.vue',
   'src/components/orvale/suspensionMenu/suspensionMenu/SuspensionMenu.vue',
   'src/components/orvale/underwritingHead/addphoto/Addphoto.vue',
-  'src/components/orvale/underwritingHead/underwritingNoticePDF/UnderwritingNoticePDF.vue',
   'src/components/orvale/uploadHandle/IdentityCardUpload.vue',
   'src/components/orvale/uploadHandle/UploadImg.vue',
   'src/components/orvale/uploadHandle/uploadStep.ts',
