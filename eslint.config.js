@@ -23,7 +23,6 @@ const PAGE_WORK_LEFT = [
   'src/components/orvale/paymentInfoForm/PaymentInfoForm.vue',
   'src/components/orvale/paymentInfoForm/usePaymentInfoForm.ts',
   'src/components/orvale/paymentMethod/paymentMethodPopUp/PaymentMethodPopUp.vue',
-  'src/components/orvale/paymentOptions/PaymentOptions.vue',
   'src/components/orvale/policy-comline/quickImport/QuickImport.vue',
   'src/components/orvale/poster/WarReport.vue',
   'src/components/orvale/stepPlan/StepHeader.vue',
