@@ -16,7 +16,6 @@ import {
 
 // Components that still do page work (the gateway, navigation), each on its way to its pages.
 const PAGE_WORK_LEFT = [
-  'src/components/orvale/authorizeBank/signingCalls.ts',
   'src/components/orvale/customerForms/useCljShare.ts',
   'src/components/orvale/customerForms/useIntentionForm.ts',
   'src/components/orvale/customerForms/useProspectForm.ts',
@@ -33,7 +32,6 @@ const PAGE_WORK_LEFT = [
   'src/components/orvale/uploadHandle/UploadImg.vue',
   'src/components/orvale/uploadHandle/uploadStep.ts',
   'src/components/orvale/webviewHost/taskHost.ts',
-  'src/components/renewal/authorizeBank/signing.ts',
   'src/components/renewal/uploadHandle/PayInfoChangeForm.vue',
   'src/components/renewal/uploadHandle/RenewalCertificateUpload.vue',
 ]
