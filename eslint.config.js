@@ -23,7 +23,6 @@ const PAGE_WORK_LEFT = [
   'src/components/orvale/paymentInfoForm/usePaymentInfoForm.ts',
   'src/components/orvale/paymentMethod/paymentMethodPopUp/PaymentMethodPopUp.vue',
   'src/components/orvale/policy-comline/quickImport/QuickImport.vue',
-  'src/components/orvale/poster/WarReport.vue',
   'src/components/orvale/underwritingHead/addphoto/Addphoto.vue',
   'src/components/orvale/uploadHandle/IdentityCardUpload.vue',
   'src/components/orvale/uploadHandle/UploadImg.vue',
