@@ -28,8 +28,6 @@ const PAGE_WORK_LEFT = [
   'src/components/orvale/uploadHandle/UploadImg.vue',
   'src/components/orvale/uploadHandle/uploadStep.ts',
   'src/components/orvale/webviewHost/taskHost.ts',
-  'src/components/renewal/uploadHandle/PayInfoChangeForm.vue',
-  'src/components/renewal/uploadHandle/RenewalCertificateUpload.vue',
 ]
 
 const orvalePlugin = { rules: { 'hand-built-query': handBuiltQuery } }
