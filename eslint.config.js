@@ -16,9 +16,6 @@ import {
 
 // Components that still do page work (the gateway, navigation), each on its way to its pages.
 const PAGE_WORK_LEFT = [
-  'src/components/orvale/customerForms/useCljShare.ts',
-  'src/components/orvale/customerForms/useIntentionForm.ts',
-  'src/components/orvale/customerForms/useProspectForm.ts',
   'src/components/orvale/paymentInfoForm/PaymentInfoForm.vue',
   'src/components/orvale/paymentInfoForm/usePaymentInfoForm.ts',
   'src/components/orvale/paymentMethod/paymentMethodPopUp/PaymentMethodPopUp.vue',
