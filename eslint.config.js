@@ -24,7 +24,6 @@ const PAGE_WORK_LEFT = [
   'src/components/orvale/uploadHandle/IdentityCardUpload.vue',
   'src/components/orvale/uploadHandle/UploadImg.vue',
   'src/components/orvale/uploadHandle/uploadStep.ts',
-  'src/components/orvale/webviewHost/taskHost.ts',
 ]
 
 const orvalePlugin = { rules: { 'hand-built-query': handBuiltQuery } }
