@@ -16,8 +16,6 @@ import {
 
 // Components that still do page work (the gateway, navigation), each on its way to its pages.
 const PAGE_WORK_LEFT = [
-  'src/components/orvale/paymentInfoForm/PaymentInfoForm.vue',
-  'src/components/orvale/paymentInfoForm/usePaymentInfoForm.ts',
   'src/components/orvale/paymentMethod/paymentMethodPopUp/PaymentMethodPopUp.vue',
   'src/components/orvale/policy-comline/quickImport/QuickImport.vue',
   'src/components/orvale/underwritingHead/addphoto/Addphoto.vue',

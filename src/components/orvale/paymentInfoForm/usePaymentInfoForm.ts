@@ -1,10 +1,9 @@
 // The payment-information form of the four account pages (one order, one order without the menu, a
 // batch, a repeat payment): the bank list, the two sections, the way sheet, "同首期交费信息", the card
 // scan and photos, the checks before saving, the mismatch dialogs and the save with its refusals. The
-// pages give the orders, the request that saves and what follows a save.
+// pages give the order, the requests that read the ways and that save, and what follows a save.
 import { reactive, ref } from 'vue'
 import {
-  call,
   type CallResult,
   createInFlight,
   holdLoading,
@@ -23,6 +22,7 @@ import {
   type CashierAccount,
   type CompareCut,
 } from '@/components/orvale/paymentMethod/cashierAccount'
+import type { DataOf } from '@/common/orvale/api/contracts'
 import type { AccountsWithImages } from '@/common/orvale/api/contracts/payments'
 import { saveNodeSnapshot } from '@/common/orvale/orders/nodePage'
 import { isWalletCode } from '@/common/orvale/payments'
@@ -72,8 +72,8 @@ const MISMATCH_DELAY_MS = 500
 export interface PaymentInfoFormOptions {
   /** the order that stands for the form (the batch's first) */
   orderNo: () => string
-  /** the orders whose ways and amount are asked */
-  orderList: () => string[]
+  /** asks the ways and the amount of the orders (`QUERYBANKINFO`) */
+  banks: () => Promise<CallResult<DataOf<'QUERYBANKINFO'>>>
   /** the batch offers bank cards only */
   banksOnly?: boolean
   /** sends the accounts */
@@ -100,7 +100,7 @@ export function usePaymentInfoForm(options: PaymentInfoFormOptions) {
     (discern[section === '1' ? 'one' : 'renewal'] = value)
 
   async function queryBankInfo() {
-    const answer = await call('QUERYBANKINFO', { orderList: options.orderList() })
+    const answer = await options.banks()
     if (!answer.ok || !answer.data) return
     const list: BankOption[] = Array.isArray(answer.data.bankInfo) ? answer.data.bankInfo : []
     bankInforListCon.value = options.banksOnly ? list.filter((b) => !isWalletCode(b?.bankCode)) : list

@@ -11,7 +11,7 @@ import {
 export function useOrderPaymentInfo(orderNo: () => string): PaymentInfoForm {
   const form = usePaymentInfoForm({
     orderNo,
-    orderList: () => [orderNo()],
+    banks: () => call('QUERYBANKINFO', { orderList: [orderNo()] }),
     save: (body) => call('PAYINFO', body),
     saved: () => {
       void form.saveConfirmData()
