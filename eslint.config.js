@@ -16,7 +16,6 @@ import {
 
 // Components that still do page work (the gateway, navigation), each on its way to its pages.
 const PAGE_WORK_LEFT = [
-  'src/components/orvale/paymentMethod/paymentMethodPopUp/PaymentMethodPopUp.vue',
   'src/components/orvale/policy-comline/quickImport/QuickImport.vue',
   'src/components/orvale/underwritingHead/addphoto/Addphoto.vue',
   'src/components/orvale/uploadHandle/IdentityCardUpload.vue',

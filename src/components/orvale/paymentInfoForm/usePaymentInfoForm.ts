@@ -13,7 +13,7 @@ import {
   useDialog,
 } from '@/common/orvale/pageKit'
 import { scanBankCard } from '@/common/orvale/ocr/bankCardScan'
-import type { BankOption } from '@/components/orvale/paymentMethod'
+import type { BankOption, BankWayCheck } from '@/components/orvale/paymentMethod'
 import type { UploadedImage } from '@/components/orvale/uploadHandle/types'
 import {
   checkConfirmation,
@@ -76,6 +76,8 @@ export interface PaymentInfoFormOptions {
   banks: () => Promise<CallResult<DataOf<'QUERYBANKINFO'>>>
   /** the batch offers bank cards only */
   banksOnly?: boolean
+  /** checks a chosen way against the premium (`QUERYHISTYOYBANK`) */
+  checkWay: BankWayCheck
   /** sends the accounts */
   save: (body: AccountsWithImages) => Promise<CallResult>
   /** after an accepted save, the loading indicator still open */
@@ -240,6 +242,7 @@ export function usePaymentInfoForm(options: PaymentInfoFormOptions) {
   }
 
   return {
+    checkWay: options.checkWay,
     one,
     renewal,
     sectionOf,

@@ -1,6 +1,8 @@
 // Payment ways as the gateway lists them, and what the cashiers decide by a way's code: its class,
 // whether it is recommended, whether its bank signs withholding, and which ways each sheet offers.
+import type { CallResult } from '@/common/orvale/pageKit'
 import { isWalletCode, WECHAT_PAY } from '@/common/orvale/payments'
+import type { BankWayQuery } from '@/common/orvale/payments/bankWay'
 
 /** What a bank sheet's row draws: the way's fields beyond the bank are optional there. */
 export type BankRow = Pick<BankOption, 'bankCode' | 'bankName' | 'imgurl'> & Partial<BankOption>
@@ -29,6 +31,9 @@ export interface BankHistoryRecord {
   id: string
   [field: string]: unknown
 }
+
+/** The page's check of a chosen way (`QUERYHISTYOYBANK`), under the loading indicator. */
+export type BankWayCheck = (body: BankWayQuery) => Promise<CallResult<{ sq?: unknown } | null | undefined>>
 
 export type WayClass = 'wallet' | 'digital' | 'bank'
 

@@ -2,6 +2,7 @@
 import { routeUrl } from '@/common/orvale/links'
 import { call } from '@/common/orvale/pageKit'
 import { navigateTo } from '@/platform/shell'
+import { checkBankWay } from '@/common/orvale/payments/bankWay'
 import {
   usePaymentInfoForm,
   type PaymentInfoForm,
@@ -12,6 +13,7 @@ export function useOrderPaymentInfo(orderNo: () => string): PaymentInfoForm {
   const form = usePaymentInfoForm({
     orderNo,
     banks: () => call('QUERYBANKINFO', { orderList: [orderNo()] }),
+    checkWay: checkBankWay,
     save: (body) => call('PAYINFO', body),
     saved: () => {
       void form.saveConfirmData()
