@@ -18,8 +18,6 @@ import {
 const PAGE_WORK_LEFT = [
   'src/components/orvale/policy-comline/quickImport/QuickImport.vue',
   'src/components/orvale/underwritingHead/addphoto/Addphoto.vue',
-  'src/components/orvale/uploadHandle/IdentityCardUpload.vue',
-  'src/components/orvale/uploadHandle/UploadImg.vue',
   'src/components/orvale/uploadHandle/uploadStep.ts',
 ]
 

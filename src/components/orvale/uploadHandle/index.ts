@@ -52,6 +52,7 @@ export {
   emptyColumn,
 } from './types'
 export type {
+  AgentImageCalls,
   UploadImgProps,
   IdentityCardUploadProps,
   ImageHolder,
