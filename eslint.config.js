@@ -10,16 +10,10 @@ import {
   componentShellMoves,
   layerImports,
   oneAccessor,
+  PAGE_WORK_LEFT,
   pageSideGlobals,
   windowMovers,
 } from './config/lint.js'
-
-// Components that still do page work (the gateway, navigation), each on its way to its pages.
-const PAGE_WORK_LEFT = [
-  'src/components/orvale/policy-comline/quickImport/QuickImport.vue',
-  'src/components/orvale/underwritingHead/addphoto/Addphoto.vue',
-  'src/components/orvale/uploadHandle/uploadStep.ts',
-]
 
 const orvalePlugin = { rules: { 'hand-built-query': handBuiltQuery } }
 

@@ -105,6 +105,13 @@ export const componentPageWork = [
   },
 ]
 
+/** Components that still do page work (the gateway, navigation), each on its way to its pages. */
+export const PAGE_WORK_LEFT = [
+  'src/components/orvale/policy-comline/quickImport/QuickImport.vue',
+  'src/components/orvale/underwritingHead/addphoto/Addphoto.vue',
+  'src/components/orvale/uploadHandle/uploadStep.ts',
+]
+
 /** The same through the shell's object (`useShell().navigateTo(…)`). */
 export const componentShellMoves = {
   selector: `CallExpression[callee.type='MemberExpression'][callee.property.name=/^(${NAVIGATION_NAMES.join('|')})$/]`,

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { ESLint } from 'eslint'
 import { fileURLToPath } from 'node:url'
+import { componentsDoingPageWork, PAGE_WORK_LEFT } from './pageWork.js'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const eslint = new ESLint({ cwd: root })
@@ -67,4 +68,9 @@ describe('lint guards', () => {
   ])('pass %s', async (_case, file, code) => {
     expect(await rulesBroken(file, code)).toEqual([])
   })
+
+  it('lists as exceptions exactly the components that still call the gateway or navigate', async () => {
+    const found = await componentsDoingPageWork(root.replace(/[/\\]$/, ''))
+    expect(found.map((f) => f.file)).toEqual([...PAGE_WORK_LEFT].sort((a, b) => a.localeCompare(b)))
+  }, 60_000)
 })
