@@ -109,7 +109,6 @@ export const componentPageWork = [
 export const PAGE_WORK_LEFT = [
   'src/components/orvale/policy-comline/quickImport/QuickImport.vue',
   'src/components/orvale/underwritingHead/addphoto/Addphoto.vue',
-  'src/components/orvale/uploadHandle/uploadStep.ts',
 ]
 
 /** The same through the shell's object (`useShell().navigateTo(…)`). */

@@ -14,7 +14,7 @@ import {
 } from '@/common/orvale/pageKit'
 import { scanBankCard } from '@/common/orvale/ocr/bankCardScan'
 import type { BankOption, BankWayCheck } from '@/components/orvale/paymentMethod'
-import type { UploadedImage } from '@/components/orvale/uploadHandle/types'
+import type { MaterialCalls, UploadedImage } from '@/components/orvale/uploadHandle/types'
 import {
   checkConfirmation,
   COMPARE_TEXTS,
@@ -78,6 +78,8 @@ export interface PaymentInfoFormOptions {
   banksOnly?: boolean
   /** checks a chosen way against the premium (`QUERYHISTYOYBANK`) */
   checkWay: BankWayCheck
+  /** uploads and deletes the bank card's picture */
+  materials: MaterialCalls
   /** sends the accounts */
   save: (body: AccountsWithImages) => Promise<CallResult>
   /** after an accepted save, the loading indicator still open */
@@ -243,6 +245,7 @@ export function usePaymentInfoForm(options: PaymentInfoFormOptions) {
 
   return {
     checkWay: options.checkWay,
+    materials: options.materials,
     one,
     renewal,
     sectionOf,

@@ -1,5 +1,5 @@
 import type { ExtractPublicPropTypes, PropType } from 'vue'
-import type { StoredImage } from '@/common/orvale/api/contracts/tasks'
+import type { ImageUploadRequest, StoredImage } from '@/common/orvale/api/contracts/tasks'
 import type { CallResult } from '@/common/orvale/pageKit'
 import type { SessionRecord } from '@/common/orvale/session/record'
 
@@ -70,7 +70,14 @@ export const emptyColumn = (): UploadColumn => ({
   columnSrc: [],
 })
 
+/** The materials' calls, which the page hands its uploaders. */
+export interface MaterialCalls {
+  upload(body: ImageUploadRequest): Promise<CallResult<UploadedImage>>
+  remove(id: string, form?: boolean): Promise<CallResult<unknown>>
+}
+
 export const uploadHandleProps = {
+  calls: { type: Object as PropType<MaterialCalls>, required: true },
   uploadARrry: { type: Object as PropType<UploadColumn>, default: emptyColumn },
   ordNo: { type: String, default: '' },
   /** the most images the column takes: 0 no limit */
@@ -80,6 +87,7 @@ export const uploadHandleProps = {
 export type UploadHandleProps = ExtractPublicPropTypes<typeof uploadHandleProps>
 
 export const certificateUploadProps = {
+  calls: { type: Object as PropType<MaterialCalls>, required: true },
   uploadARrry: { type: Object as PropType<UploadColumn>, default: emptyColumn },
   ordNo: { type: String, default: '' },
 } as const

@@ -3,6 +3,7 @@ import { routeUrl } from '@/common/orvale/links'
 import { call } from '@/common/orvale/pageKit'
 import { navigateTo } from '@/platform/shell'
 import { checkBankWay } from '@/common/orvale/payments/bankWay'
+import { MATERIAL_CALLS } from '@/common/orvale/image/materialCalls'
 import {
   usePaymentInfoForm,
   type PaymentInfoForm,
@@ -14,6 +15,7 @@ export function useOrderPaymentInfo(orderNo: () => string): PaymentInfoForm {
     orderNo,
     banks: () => call('QUERYBANKINFO', { orderList: [orderNo()] }),
     checkWay: checkBankWay,
+    materials: MATERIAL_CALLS,
     save: (body) => call('PAYINFO', body),
     saved: () => {
       void form.saveConfirmData()
