@@ -22,6 +22,14 @@ export default defineConfig(({ command }) => ({
     // every browser the app serves preloads modules itself; a route's own files the shell asks
     // for from the route manifest
     modulePreload: { polyfill: false },
+    rollupOptions: {
+      // a warning of the bundler is a fault of ours: the build stops on it rather than scroll past;
+      // how long plugins took is the machine's load, not the code's
+      onwarn(warning) {
+        if (warning.code === 'PLUGIN_TIMINGS') return
+        throw new Error(`the build warns (${warning.code ?? 'no code'}): ${warning.message}`)
+      },
+    },
   },
   ...(command === 'build' && ownBuilds(appEntry(), webPageEntries())),
 }))

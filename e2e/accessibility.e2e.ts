@@ -1,12 +1,15 @@
 // axe's WCAG 2 A/AA rules over every route of the table, signed in as an agent: no serious or
 // critical violation on any page, so a page added later is held to the same. Routes open as they
-// are, without a query; a few tests in parallel share the work, each with one signed-in page.
+// are, without a query; a few tests in parallel share the work, each with one signed-in page. Pages
+// that draw more once their records are in are tried again with a query that brings them.
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import type { Result } from 'axe-core'
 import { routeTable } from '../src/platform/shell/routeTable.ts'
+import type { RoutePath } from '../src/common/orvale/links/route.ts'
+import type { QueryValues } from '../src/common/orvale/links/query.ts'
 import type { RouteEntry } from '../src/platform/shell/types.ts'
-import { expect, test } from './fixtures.ts'
+import { expect, openRoute as openWith, section, test, AGENTS, type AgentPersona, type Control } from './fixtures.ts'
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']
 const GROUPS = 4
@@ -127,6 +130,64 @@ for (const [index, routes] of groups.entries()) {
         nodes: v.nodes.map((n) => n.target.join(' ')),
       })),
     )
+    expect(serious).toEqual([])
+  })
+}
+
+/** Pages whose records bring what an empty page lacks: descriptions, done states, tabs, a team switch. */
+const WITH_RECORDS: Array<{
+  route: RoutePath
+  agent?: AgentPersona
+  query: (control: Control) => Promise<QueryValues> | QueryValues
+  /** what shows once the records are drawn */
+  drawn: string
+  /** whose records, where a route is tried twice */
+  of?: string
+}> = [
+  ...(
+    [
+      'pages/orvale/productCenter/productDetails/productDetails',
+      'pages/orvale/productCenter/productDetails/kfproductDetails',
+      'pages/orvale/planBook/productDetail/productDetail',
+      'pages/orvale/planBook/productDetail/ewjhsproductDetail',
+    ] as const
+  ).map((route) => ({
+    route,
+    query: () => ({ productCode: 'Z01L0001', prdposition: '0', mainRiskCode: '1101', orderInsurance: '01' }),
+    drawn: '.detail-content__describe',
+  })),
+  {
+    route: 'pages/orvale/productCenter/insurePage/insurePage',
+    agent: AGENTS.bank,
+    query: async (control) => ({
+      orderNum: await control.seedOrder({ step: 'declared', product: 'Z01H0010', agent: AGENTS.bank }),
+      productCode: 'Z01H0010',
+    }),
+    drawn: '[data-hub-node="healthNotification"] .is-done',
+  },
+  // a group product's packages, and a product whose packages carry no names
+  ...['Z01T0001', 'Z01A0004'].map((productCode) => ({
+    route: 'pages/orvale/productCenter/xpxproductDetail/xpxprotectionDetails' as const,
+    query: () => ({ productCode }),
+    drawn: '[role="tab"]',
+    of: productCode,
+  })),
+  // agents who lead no team
+  ...(['pages/orvale/customerResearch/jaj_customer_list', 'pages/orvale/customerResearch/decennialActivity/staff_list'] as const).map(
+    (route) => ({ route, agent: AGENTS.bank, query: () => ({}), drawn: '.campaign-list__tab' }),
+  ),
+]
+
+for (const { route, agent, query, drawn, of } of WITH_RECORDS) {
+  test(`no serious or critical violation on ${route} drawn with its records${of ? ` of ${of}` : ''}`, async ({ page, control }) => {
+    await control.signIn(page, agent)
+    const requestsDone = trackRequests(page)
+    await openWith(page, route, await query(control))
+    await expect(section(page, route).locator(drawn).first()).toBeVisible()
+    await settle(page, requestsDone)
+    const serious = (await violationsOf(page))
+      .filter(isSerious)
+      .map((v) => ({ rule: v.id, nodes: v.nodes.map((n) => n.target.join(' ')) }))
     expect(serious).toEqual([])
   })
 }

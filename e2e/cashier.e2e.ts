@@ -86,7 +86,8 @@ test('bank road: the form, the comparisons, the letter, withholding signing by t
   await continueComparisons(page)
   const sheet = page.locator('[data-sheet="bankAuyhorize"]')
   await expect(sheet).toContainText('银行转账授权')
-  await expect(sheet).toContainText(CARD)
+  // masked as every page shows a card
+  await expect(sheet.locator('[data-sheet-line="card"]')).toHaveText(`银行卡号：${CARD.slice(0, 4)}***${CARD.slice(-4)}`)
   await sheet.locator('input').fill(CUSTOMERS.policyholder.mobile)
   await sheet.getByText('下一步').click()
   await expect(sheet.locator('[data-step="shortMessage"]')).toBeVisible()

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
-import { AGENTS, expect, openRoute, section, test, toast } from './fixtures.ts'
+import { AGENTS, expect, openRoute, pictureWidth, section, test, toast } from './fixtures.ts'
+import { SHARE_PICTURES } from '../shared/sharePictures.ts'
 
 const CENTRE = 'pages/orvale/customerResearch/customerCenterEntry'
 const SEARCH = 'pages/orvale/customerResearch/customerSearch'
@@ -53,6 +54,15 @@ test('the customer book: counts, a type, a letter, a customer masked and unmaske
 
   await kh(page).locator('[data-tab="tab"]', { hasText: '保单信息' }).click()
   await expect(kh(page).locator('[data-kh="state"]', { hasText: '保单状态：保障中' }).first()).toBeVisible()
+
+  // no shell bar on this route: the page's own header, its title, and a back arrow that leads back
+  await expect(kh(page).locator('[data-shell="title-bar"]')).toHaveCount(0)
+  const header = kh(page).locator('.orvale-head-nav')
+  await expect(header).toBeInViewport()
+  await expect(header.locator('.van-nav-bar__title')).toHaveText('客户信息')
+  await header.getByRole('button', { name: '返回' }).click()
+  await expect(page).toHaveURL(new RegExp(`#/${CENTRE}`))
+  await expect(centre(page).locator('[data-customer="row"]').first()).toBeVisible()
 })
 
 test('a book of 600: its last letter comes up at once, every record is listed, and its last row opens', async ({
@@ -122,7 +132,7 @@ test('a policy of a customer: details in force, then the trajectory newest first
   await kh(page).locator('[data-kh="policy"]').first().click()
   const detail = section(page, 'pages/orvale/customerResearch/customerUnderwritingdetail')
   await expect(detail.locator('[data-policy="state"]')).toContainText(/保障中|失效/)
-  await expect(detail.locator('[data-policy="risk"]').first()).toContainText('保险金额')
+  await expect(detail.locator('[data-detail="risk"]').first()).toContainText('保险金额')
   await detail.locator('[data-tab="tab"]', { hasText: '保单轨迹' }).click()
   await expect(detail.locator('[data-policy="node-title"]').last()).toHaveText('开始投保')
   await expect(detail.locator('[data-policy="node-title"]', { hasText: '承保成功' })).toHaveCount(1)
@@ -242,6 +252,9 @@ test('the city-product customers: this year first, a share by WeChat with the fu
   expect(shared.summary).toMatch(
     /^尊敬的[^*]+(先生|女士)?您好，澄乐计划2023期正在热卖中，点击链接进入即可参保。$/,
   )
+  // the card's picture, on the share site
+  expect(new URL(String(shared.imageUrl)).pathname).toBe(SHARE_PICTURES.cityProduct.path)
+  expect(await pictureWidth(page, String(shared.imageUrl))).toBeGreaterThan(0)
 
   await list.locator('[data-clj="row"]').first().click()
   const detail = section(page, 'pages/orvale/customerResearch/customerInfor_cljkh')

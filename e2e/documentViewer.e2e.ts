@@ -61,7 +61,8 @@ test.describe('document viewer', () => {
       orderNo: '1',
     })
     await open(page, { pdfUrl })
-    await expect(page.getByText('正在加载中，请您耐心等待...')).toBeVisible()
+    // the waiting screen, in Chinese alone
+    await expect(page.locator('#pdf-loading')).toHaveText('正在加载中，请您耐心等待...')
     await expect(page.getByRole('button', { name: '我已阅读' })).toBeVisible()
     await expect(page.locator('#pdf-area canvas')).toHaveCount(0)
   })

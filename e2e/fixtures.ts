@@ -225,6 +225,13 @@ export class Control {
     return (await this.json<{ token: string }>(await this.api.post(path, { data }))).token
   }
 
+  /** A customer link's token of the agent that has run out, as a link a day old carries it. */
+  async expiredShareToken(agent?: AgentRef): Promise<string> {
+    const agentCode = codeOf(agent)
+    const data = agentCode ? { agentCode } : {}
+    return (await this.json<{ token: string }>(await this.api.post('/__control/share-tokens/expired', { data }))).token
+  }
+
   /** The world's policies (one agent's): number, application number, order, state ("01" in force…), electronic policy. */
   async policies(agent?: AgentRef): Promise<FixturePolicy[]> {
     const params: Record<string, string> = agent ? { agentCode: codeOf(agent)! } : {}
@@ -373,6 +380,17 @@ export async function textsShown(locator: Locator): Promise<() => Promise<string
   })
   return () => locator.evaluate((el: Watched) => el.__textsShown ?? [])
 }
+
+/** The natural width of the picture at the address as the page's browser decodes it; 0 when it is none. */
+export const pictureWidth = (page: Page, address: string): Promise<number> =>
+  page.evaluate(async (src) => {
+    const image = new Image()
+    image.src = src
+    return image.decode().then(
+      () => image.naturalWidth,
+      () => 0,
+    )
+  }, address)
 
 /** The toast on screen. */
 export const toast = (page: Page): Locator => page.locator('.van-toast:visible')

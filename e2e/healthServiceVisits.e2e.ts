@@ -245,7 +245,7 @@ test('a rejected C1 visit: edited on its prefilled questionnaire, saved by jc ba
   await expect(details.getByRole('button', { name: '撤销' })).toBeVisible()
 })
 
-test('revoke, a refused cancel of a rejected visit, another agent’s visit: each answer as the gateway gives it', async ({
+test('revoke, "取消" leaving a rejected visit’s edit untouched, another agent’s visit: each answer as the gateway gives it', async ({
   page,
   control,
 }) => {
@@ -268,9 +268,9 @@ test('revoke, a refused cancel of a rejected visit, another agent’s visit: eac
   await entry.getByRole('radio', { name: '区域服务' }).click()
   await expect(entry.getByRole('radio', { name: '基础服务' })).toHaveAttribute('aria-checked', 'true')
   await entry.getByRole('button', { name: '取消' }).click()
-  await page.getByRole('button', { name: '确定' }).click()
-  await expect(toast(page)).toHaveText('该拜访记录已提交，不能取消')
-  await expect(entry).toBeVisible()
+  await expect(entry).toBeHidden()
+  await expect(details.locator('[data-hs="stamp"]')).toHaveText('驳回')
+  expect(await control.requests('JKGLDELETEVISIT')).toHaveLength(0)
   expect(await control.post('/__control/healthService/visit', { serviceId: HS_VISITS.a1Rejected })).toMatchObject({ examineStatus: '2' })
 
   await openOver(page, DETAILS, { onlyId: HS_VISITS.beijing, selCode: 'A1', customerId: 'HS9001' })
@@ -278,7 +278,7 @@ test('revoke, a refused cancel of a rejected visit, another agent’s visit: eac
   await expect(details.locator('[data-hs="service"]')).toHaveCount(0)
 })
 
-test('a referral: the referrer shown, an identity number fills and locks, a lower-case x refused, three phones at most, back by zjskh', async ({
+test('a referral: the referrer shown, an identity number with a lower-case x fills and locks and is kept with "X", three phones at most, back by zjskh', async ({
   page,
   control,
 }) => {
@@ -298,10 +298,7 @@ test('a referral: the referrer shown, an identity number fills and locks, a lowe
   const number = form.getByPlaceholder('请输入证件号码')
   await number.fill('11010519491231002x')
   await number.blur()
-  await expect(toast(page)).toHaveText('证件号码格式错误')
-  await expect(number).toHaveValue('')
-  await number.fill('11010519491231002X')
-  await number.blur()
+  await expect(number).toHaveValue('11010519491231002X')
   await expect(form.locator('[data-hs="birthday"]')).toHaveText('1949-12-31')
   await expect(form.getByRole('radio', { name: '女' })).toHaveAttribute('aria-checked', 'true')
   await form.getByRole('radio', { name: '男' }).click({ force: true })
@@ -327,6 +324,7 @@ test('a referral: the referrer shown, an identity number fills and locks, a lowe
     name: '钱小芳',
     sex: '1',
     birthday: '1949-12-31',
+    idno: '11010519491231002X',
     phoneAdd: '13953207712$13953207713$13953207714',
     customerType: '2',
     empNo: AGENTS.main.agentCode,

@@ -42,3 +42,32 @@ test('annual report: an agent without a report is told so and stays on the cover
   await expect(dialog).toHaveCount(0)
   await expect(section(page, REPORT)).toHaveCount(0)
 })
+
+for (const width of [360, 430]) {
+  test(`annual report at ${width} px: the first slide's lines stay on the screen, "--" for figures that did not come`, async ({
+    page,
+    control,
+  }) => {
+    await page.setViewportSize({ width, height: 800 })
+    await control.signIn(page, TEAM_SEATS.head)
+    await control.fault('RYTXQUERYHONORABLE', 'http500', { times: 1 })
+    const slide = section(page, REPORT).locator('[data-slide="1"]')
+    const linesInside = async () => {
+      for (const line of await slide.locator('p').all()) {
+        const box = (await line.boundingBox())!
+        const text = (await line.textContent()) ?? ''
+        expect(box.x, text).toBeGreaterThanOrEqual(0)
+        expect(box.x + box.width, text).toBeLessThanOrEqual(width)
+      }
+    }
+    await openRoute(page, REPORT)
+    await expect(slide).toContainText('截止--你已经携手青岚人寿一起走过了--年--天')
+    await expect(slide).toContainText('还记得--吗？')
+    await expect(slide).not.toContainText(':')
+    await linesInside()
+
+    await page.reload()
+    await expect(slide).toContainText('截止2022年12月31日你已经携手青岚人寿一起走过了3年45天')
+    await linesInside()
+  })
+}

@@ -61,6 +61,8 @@ test('honours club: "海报分享" draws the honour poster, saved after a confir
   await openRoute(page, HOME)
   const home = section(page, HOME)
   await expect(home.locator('[data-club="line"]')).toBeVisible()
+  // the figures a while on their way: the button stays greyed until the poster is made
+  await control.fault('RYTXMYPOSTER', 'delay', { delayMs: 1500, times: 1 })
   await home.getByRole('button', { name: '海报分享' }).click()
   const poster = section(page, 'pages/orvale/lumoraMember/poster_three')
   const download = poster.getByRole('button', { name: '下载海报' })
@@ -88,4 +90,41 @@ test('honours club: "海报分享" draws the honour poster, saved after a confir
   expect(asked!.body).toMatchObject({ agentcode: TEAM_SEATS.head })
   await poster.locator('.van-nav-bar__left').click()
   await expect(page).toHaveURL(new RegExp(`#/${HOME}$`))
+})
+
+test('honours club: a background that does not load and an export that fails are told, and "重新生成" makes the poster', async ({
+  page,
+  control,
+}) => {
+  // the phone's export fails once when asked to
+  await page.addInitScript(() => {
+    const toBlob = HTMLCanvasElement.prototype.toBlob
+    HTMLCanvasElement.prototype.toBlob = function (callback, ...rest) {
+      if (localStorage.getItem('test-fail-export') !== '1') return toBlob.call(this, callback, ...rest)
+      localStorage.removeItem('test-fail-export')
+      callback(null)
+    }
+  })
+  const background = /poster_three[^/?]*\.svg$/
+  await page.route(background, (route) => route.abort())
+  await control.signIn(page, TEAM_SEATS.head)
+  await openRoute(page, 'pages/orvale/lumoraMember/poster_three')
+  const poster = section(page, 'pages/orvale/lumoraMember/poster_three')
+  const failed = poster.getByRole('alert')
+  const download = poster.getByRole('button', { name: '下载海报' })
+  await expect(failed).toHaveText(/海报生成失败/)
+  await expect(download).toBeDisabled()
+
+  await page.unroute(background)
+  await page.evaluate(() => localStorage.setItem('test-fail-export', '1'))
+  await failed.getByRole('button', { name: '重新生成' }).click()
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('test-fail-export'))).toBeNull()
+  await expect(failed).toHaveText(/海报生成失败/)
+  await expect(download).toBeDisabled()
+
+  await failed.getByRole('button', { name: '重新生成' }).click()
+  await expect(poster.locator('[data-poster]')).toBeVisible()
+  await expect(failed).toHaveCount(0)
+  await expect(download).toBeEnabled()
+  expect(await control.requests('RYTXMYPOSTER')).toHaveLength(1)
 })

@@ -25,10 +25,10 @@ test('team entry: the head sees three rows, the figures of the day and the month
   await policies.getByRole('button', { name: '查看保单详情' }).first().click()
   const policy = section(page, 'pages/myteam/mywarrantydetails')
   await expect(policy.locator('[data-warranty="status"]')).toContainText('失效')
-  await expect(policy.locator('[data-warranty="name"]').first()).toContainText('*')
+  await expect(policy.locator('[data-detail="name"]').first()).toContainText('*')
   await policy.getByRole('button', { name: '显示明文' }).click()
-  await expect(policy.locator('[data-warranty="name"]').first()).not.toContainText('*')
-  await policy.getByRole('button', { name: '返回' }).click()
+  await expect(policy.locator('[data-detail="name"]').first()).not.toContainText('*')
+  await policy.getByText('返回', { exact: true }).click()
   await page.goBack()
   await figures.locator('[data-card="预收"]').click()
   await expect(page).toHaveURL(

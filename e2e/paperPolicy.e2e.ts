@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openRoute, test, toast } from './fixtures'
+import { expect, openRoute, pictureWidth, test, toast } from './fixtures'
 
 const PAPER = 'pages/orvale/underwritingmanage/paperInsurancePolicy'
 const cards = (page: Page) => page.locator('[data-policy="card"]')
@@ -93,6 +93,7 @@ test.describe('paper policies', () => {
     await expect.poll(async () => (await control.shares()).length).toBe(1)
     const [share] = await control.shares()
     expect(share).toMatchObject({ title: '纸质保单申请', summary: '纸质保单申请' })
+    expect(await pictureWidth(page, String(share.imageUrl))).toBeGreaterThan(0)
     expect(String(share.href)).toContain(`paperInsurancePolicyH5?policyCode=${policyCode}&sharetoken=`)
 
     const phone = await customerPage({ browser: 'plain' })

@@ -126,6 +126,37 @@ test.describe('Renewal task pool', () => {
     expect((await control.requests('GETTASKBAR')).at(-1)!.body).toMatchObject({ taskType: 1 })
   })
 
+  test('the bank dialog masks the card and certificate numbers as the page does, in full after the page’s toggle', async ({
+    page,
+    control,
+  }) => {
+    await openPool(page, control)
+    const sheet = page.locator('[data-sheet="bankAuyhorize"]')
+    const openSheet = async () => {
+      await openCard(page).locator('[data-pool="button"]', { hasText: '发起扣款' }).click()
+      await page.locator('[data-tips="deduct"]').click()
+      await expect(sheet).toContainText('银行转账授权')
+    }
+    await openSheet()
+    const card = sheet.locator('[data-sheet-line="card"]')
+    const certificate = sheet.locator('[data-sheet-line="certificate"]')
+    await expect(card).toHaveText(/^银行卡号：\d{4}\*{3}\d{4}$/)
+    await expect(certificate).toHaveText(/^证件号码：\d{4}\*{6}\d{3}[\dX]$/)
+    const masked = { card: await card.textContent(), certificate: await certificate.textContent() }
+    await sheet.locator('[data-close]').click()
+    await expect(sheet).toHaveCount(0)
+
+    await pool(page).locator('.orvale-desensitization-btn').click()
+    const account = (await row(page, 'account').textContent())!.trim()
+    expect(account).toMatch(/^\d{16,19}$/)
+    await openSheet()
+    await expect(card).toHaveText(`银行卡号：${account}`)
+    expect(masked.card).toBe(`银行卡号：${account.slice(0, 4)}***${account.slice(-4)}`)
+    await expect(certificate).toHaveText(/^证件号码：\d{17}[\dX]$/)
+    const full = (await certificate.textContent())!.slice('证件号码：'.length)
+    expect(masked.certificate).toBe(`证件号码：${full.slice(0, 4)}******${full.slice(-4)}`)
+  })
+
   test('a deduction whose result never comes: the countdown ends with "支付中..." and a fresh load', async ({
     page,
     control,

@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expect, test, AGENTS, openRoute, section } from './fixtures.ts'
 
 const HOME = 'pages/renewal/home_page/home_page'
@@ -7,6 +7,50 @@ const POOL = 'pages/renewal/work_office/task_pool/taskPool'
 const REPORT = 'pages/renewal/report_form/report_form'
 const MORE = 'pages/renewal/report_form/more_performance'
 const PUSHES = 'pages/renewal/personal/pushRecord/push_record'
+
+interface DrawnText {
+  text: string
+  /** left, top, right, bottom in the canvas's pixels */
+  box: [number, number, number, number]
+}
+
+declare global {
+  interface Window {
+    __canvasTexts?: Record<string, DrawnText[]>
+  }
+}
+
+/** Records the texts of each canvas's last frame (a frame starts with a clear of the whole canvas), with the boxes they cover. */
+const recordCanvasTexts = (page: Page) =>
+  page.addInitScript(() => {
+    const texts: Record<string, DrawnText[]> = (window.__canvasTexts = {})
+    const context = CanvasRenderingContext2D.prototype
+    const { clearRect, fillText } = context
+    context.clearRect = function (x, y, w, h) {
+      if (x <= 0 && y <= 0 && w >= this.canvas.width && h >= this.canvas.height) texts[this.canvas.id] = []
+      clearRect.call(this, x, y, w, h)
+    }
+    context.fillText = function (text, x, y, maxWidth) {
+      const m = this.measureText(text)
+      const t = this.getTransform()
+      const corners = [
+        [x - m.actualBoundingBoxLeft, y - m.actualBoundingBoxAscent],
+        [x + m.actualBoundingBoxRight, y + m.actualBoundingBoxDescent],
+      ].map(([px, py]) => [t.a * px + t.c * py + t.e, t.b * px + t.d * py + t.f])
+      const [[l, tp], [r, b]] = corners
+      ;(texts[this.canvas.id] ??= []).push({ text, box: [Math.min(l, r), Math.min(tp, b), Math.max(l, r), Math.max(tp, b)] })
+      fillText.call(this, text, x, y, maxWidth)
+    }
+  })
+
+/** The percentages over the columns: those right of the y axis, whose top label is "100%". */
+function columnLabels(texts: DrawnText[]): DrawnText[] {
+  const percent = texts.filter((t) => /^[\d.]+%$/.test(t.text))
+  const axis = percent.find((t) => t.text === '100%')
+  return axis ? percent.filter((t) => t.box[0] > axis.box[2]) : []
+}
+
+const overlap = (a: DrawnText['box'], b: DrawnText['box']) => a[0] < b[2] && b[0] < a[2] && a[1] < b[3] && b[1] < a[3]
 
 /** Whether anything has been drawn on the canvas. */
 const drawn = (canvas: Locator) =>
@@ -108,6 +152,35 @@ test.describe('Renewal reports', () => {
     await more.locator('.van-nav-bar__left').click()
     await expect(report).toBeVisible()
   })
+
+  for (const [width, height] of [
+    [360, 740],
+    [430, 932],
+  ]) {
+    test(`"报表" at ${width} px: the rates chart's nine labels stand apart, its legend above the tab bar`, async ({ page, control }) => {
+      await page.setViewportSize({ width, height })
+      await recordCanvasTexts(page)
+      await control.signIn(page, AGENTS.main)
+      await openRoute(page, REPORT)
+      const canvas = section(page, REPORT).locator('canvas#ht1')
+      const drawnTexts = () => page.evaluate(() => window.__canvasTexts?.ht1 ?? [])
+      await expect.poll(async () => columnLabels(await drawnTexts()).length, { timeout: 15_000 }).toBe(9)
+      const texts = await drawnTexts()
+      const columns = columnLabels(texts)
+      expect(columns.map((t) => t.text)).toContain('0%')
+      const crossing = columns.flatMap((a, i) => columns.slice(i + 1).filter((b) => overlap(a.box, b.box)).map((b) => `${a.text}×${b.text}`))
+      expect(crossing).toEqual([])
+
+      const place = (await canvas.boundingBox())!
+      expect(place.x).toBeGreaterThanOrEqual(0)
+      expect(place.x + place.width).toBeLessThanOrEqual(width)
+      for (const t of texts) expect(t.box[2], t.text).toBeLessThanOrEqual(place.width)
+      const tabBar = (await page.locator('.van-tabbar--fixed').boundingBox())!
+      const legend = texts.filter((t) => ['二次缴费', '三次缴费', '三次以上'].includes(t.text))
+      expect(legend).toHaveLength(3)
+      for (const t of legend) expect(place.y + t.box[3], t.text).toBeLessThanOrEqual(tabBar.y)
+    })
+  }
 })
 
 test.describe('Renewal push records', () => {

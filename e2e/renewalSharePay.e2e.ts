@@ -17,7 +17,7 @@ async function newAccount(phone: Page) {
   await pay.locator('[data-pay="bank"]').click()
   const sheet = phone.locator('[data-sheet="bankList"]')
   await expect(sheet.locator('[data-bank="wxpay"]')).toHaveCount(0)
-  await sheet.locator('[data-bank="0105"]').click()
+  await sheet.locator('[data-bank="0301"]').click()
   await sheet.locator('[data-confirm]').click()
   await expect(pay.locator('[data-pay="bank-name"]')).toHaveText('中国建设银行')
   await pay.locator('[data-pay="card"]').fill('6217000011112222333')
@@ -67,7 +67,7 @@ test.describe("The customer's renewal payment", () => {
     await expect(result.locator('[data-result="change-tip"]')).toBeVisible()
     await expect(result.locator('[data-result="button"]')).toHaveText(['交费信息变更', '完成'])
     const paid = (await control.requests('DDWXSHAREPAY')).at(-1)!.body as Record<string, unknown>
-    expect(paid).toMatchObject({ policyNo, accFlag: 1, bankCode: '0105', accType: '0', accno: '6217000011112222333', supervisorPolicyRisks: null })
+    expect(paid).toMatchObject({ policyNo, accFlag: 1, bankCode: '0301', accType: '0', accno: '6217000011112222333', supervisorPolicyRisks: null })
     expect((await control.requests('DDQUERYPAYFLAG')).length).toBe(1)
     expect(tokens.length).toBeGreaterThan(0)
     expect(new Set(tokens)).toEqual(new Set([sharetoken]))

@@ -83,6 +83,21 @@ async function basis(insure: Locator, value: string) {
   await insure.locator('input[data-code="buildingSize"]').blur()
 }
 
+test('an identity-card scan fills the name, the project and the number in the identity line', async ({ page, control }) => {
+  const insure = await newOrder(page, control)
+  await page.evaluate(
+    (code) => window.__orvale!.setOcr({ quality: 100, name: '李四', gender: '男', birth: '1949/12/31', code }),
+    NUMBER,
+  )
+  await insure.getByRole('button', { name: '扫描' }).click()
+  await page.locator('[data-side="front"]').click()
+  await expect(page.locator('[data-read="certificateNum"]')).toHaveText(NUMBER)
+  await page.locator('.orvale-ocr-modal__save').click()
+  await expect(insure.locator('input[data-code="name"]')).toHaveValue('李四')
+  await expect(insure.locator('input[data-code="projectName"]')).toHaveValue('李四自建房')
+  await expect(insure.locator('input[data-code="certificateNum"]')).toHaveValue(NUMBER)
+})
+
 test('the insure page prices the project by the service and moves on to the confirmation', async ({
   page,
   control,

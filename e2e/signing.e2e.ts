@@ -184,12 +184,13 @@ test.describe('application signature page', () => {
     const orderNo = await control.seedOrder({
       step: 'declared',
       product: 'Z01L0001',
+      parties: [{ partyType: '2', relateInsuredCode: '00', relateInsuredName: '本人' }],
       signing: { guardians: [{ guardianName: '孙伟', guardianCertificateType: '0' }] },
     })
     const frame = await openHosted(page, PAGE, agentQuery(orderNo, token))
     await frame.getByRole('button', { name: '我知道了' }).click()
     const lines = frame.locator('#batch_ul .sign-line')
-    // the insured is the policyholder's own person ("00"): the guardian's phone first, then both slots
+    // the insured given as the policyholder's own person ("00"): the guardian's phone first, then both slots
     await lines.nth(1).getByRole('button', { name: '点击签名' }).click()
     await frame.getByRole('button', { name: '是' }).click()
     await frame.getByText('分享微信').click()

@@ -64,6 +64,9 @@ test('the insure page asks for every document before agreeing, keeps the tick an
   await control.signIn(page, AGENTS.main)
   await openRoute(page, `${LINE}xpxinsurePage`, { orderNum: orderNo, productCode: PRODUCT })
   await expect(page.locator('[data-insured]')).toContainText('孙雨桐')
+  // the plan offers no package change
+  await expect(page.getByLabel('保险计划')).toHaveText(/^保险计划/)
+  await expect(page.getByText('更换套餐')).toHaveCount(0)
   await expect(page.locator('.xpx-hub__statement')).toHaveText(
     '本人已了解本保险产品信息，已阅读并同意《保险条款》、《投保须知》、《责任免除》、《投保提示》及《投保声明》全部内容。',
   )

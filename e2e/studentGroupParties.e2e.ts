@@ -97,3 +97,37 @@ test('a new insured starts as the policyholder, locked; a child clears the form'
   await page.getByText('子女', { exact: true }).click()
   await expect(name).toHaveCount(0)
 })
+
+test('a saved policyholder reads back with her area: names on the hub, the region again on "修改信息", a second save keeps it', async ({
+  page,
+  control,
+}) => {
+  const orderNo = await control.seedOrder({ step: 'parties', product: PRODUCT, agent: AGENTS.main })
+  await control.signIn(page, AGENTS.main)
+  await openRoute(page, `${LINE}xpxinsurePage`, { orderNum: orderNo, productCode: PRODUCT })
+  const hub = page.locator(`section[data-route="${LINE}xpxinsurePage"]`)
+  const holderRow = hub.locator('section[aria-label="投保人信息"] .xpx-hub__party')
+  const region = page.locator('.orvale-line-contact__face')
+
+  for (const round of [1, 2]) {
+    await holderRow.getByRole('button', { name: '修改信息' }).click()
+    await formShown(page)
+    await expect(region, `round ${round}`).toHaveText('山东省 青岛市 市南区')
+    await page.getByRole('button', { name: '保存' }).click()
+    await expect(page.locator('.van-nav-bar__title:visible')).toHaveText('投保页面')
+    await expect.poll(async () => (await control.requests('POLICYUPDATEPARTYINFO')).length).toBe(round * 2)
+    await expect(holderRow).toContainText('山东省青岛市市南区')
+    await expect(holderRow).not.toContainText('-370')
+  }
+  const order = await control.orderRecord(orderNo)
+  const [holder, daughter] = order.parties as Array<Record<string, string>>
+  for (const party of [holder, daughter])
+    expect(party).toMatchObject({
+      contactAddrProvince: '山东省',
+      contactAddrProvinceCode: '370000',
+      contactAddrCity: '青岛市',
+      contactAddrCityCode: '370200',
+      contactAddrCounty: '市南区',
+      contactAddrCountyCode: '370202',
+    })
+})

@@ -4,6 +4,7 @@ import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import WebSocket from 'ws'
 import { createGateway, type Gateway } from './server.ts'
+import { sharePicturePaths } from './sharePictures.ts'
 import { controlApi, postJson } from './testing.ts'
 
 const noRedirect = { redirect: 'manual' } as const
@@ -82,6 +83,14 @@ describe('dev mode', () => {
     expect(entry.headers.get('x-content-type-options')).toBe('nosniff')
     expect(entry.headers.get('content-security-policy')).toContain("script-src 'self'")
   }, 60_000)
+
+  it("answers the share cards' pictures beside the local pages itself, not through Vite", async () => {
+    for (const path of sharePicturePaths.filter((p) => p.startsWith('/h5/'))) {
+      const res = await fetch(gateway.url + path)
+      expect(res.status, path).toBe(200)
+      expect(res.headers.get('content-type'), path).toMatch(/^image\//)
+    }
+  })
 
   it("shares its port between Vite's hot-reload socket and the gateway's own sockets", async () => {
     const ws = gateway.url.replace(/^http/, 'ws')

@@ -14,6 +14,7 @@ import { defaultBeforeHandle } from './requestChecks.ts'
 import { PushHub } from './push.ts'
 import { redirectRootToApp, serveBuild, serveFromSources, serveStatic, type StaticRoot } from './serving.ts'
 import { registeredFeatures } from './services/index.ts'
+import { isSharePicture, serveSharePictures } from './sharePictures.ts'
 import { SocketHub, type SocketChannel } from './sockets.ts'
 import type { World } from './world/index.ts'
 import { DEFAULT_WORLD, Worlds, worldKeyOf } from './worlds.ts'
@@ -120,10 +121,11 @@ export async function createGateway(options: GatewayOptions): Promise<Gateway> {
   registerBodyParsers(app)
 
   let vite: ViteDevServer | undefined
-  if (options.mode === 'dev') vite = await serveFromSources(app, options.vite)
+  if (options.mode === 'dev') vite = await serveFromSources(app, options.vite, isSharePicture)
   if (options.mode === 'preview') await serveBuild(app, options.buildRoot)
   for (const root of options.staticRoots ?? []) await serveStatic(app, root, options.mode !== 'preview')
   if (options.mode !== 'api') redirectRootToApp(app)
+  serveSharePictures(app)
 
   const controlSecret = options.control === false ? undefined : options.control?.secret || newControlSecret()
   if (controlSecret !== undefined) {

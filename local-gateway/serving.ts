@@ -18,10 +18,14 @@ export interface StaticRoot {
 
 const isAppPath = (url: string) => url.startsWith(APP_BASE)
 
-/** The app, its local web pages and redirect pages from the sources, through Vite (`npm start`). */
+/**
+ * The app, its local web pages and redirect pages from the sources, through Vite (`npm start`);
+ * addresses under the app's base that `passOn` names go on to the gateway's own routes.
+ */
 export async function serveFromSources(
   app: FastifyInstance,
   overrides: InlineConfig = {},
+  passOn: (url: string) => boolean = () => false,
 ): Promise<ViteDevServer> {
   const { createServer } = await import('vite')
   const vite = await createServer({
@@ -34,7 +38,7 @@ export async function serveFromSources(
   const headers = Object.entries(securityHeaders())
   await app.register(middie)
   app.use((req: IncomingMessage, res: ServerResponse, next: (error?: unknown) => void) => {
-    if (!isAppPath(req.url ?? '/')) return next()
+    if (!isAppPath(req.url ?? '/') || passOn(req.url ?? '/')) return next()
     for (const [name, value] of headers) res.setHeader(name, value)
     vite.middlewares(req, res, next)
   })

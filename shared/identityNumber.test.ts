@@ -35,8 +35,6 @@ describe('identityNumberProblem options', () => {
     ['a region checked by default', withCheck('99020219581020471'), {}, ID_MESSAGES.area],
     ['a future birth date when only past ones pass', future, { pastBirth: true }, ID_MESSAGES.birthday],
     ['a wrong check character when it is not asked', '370202195810204718', { checkCharacter: false }, null],
-    ['a lower-case "x" when only "X" passes', '11010519491231002x', { lowerX: 'refuse' }, ID_MESSAGES.check],
-    ['an upper-case "X" when only "X" passes', '11010519491231002X', { lowerX: 'refuse' }, null],
   ] as const)('%s', (_case, idno, options, problem) => {
     expect(identityNumberProblem(idno, options)).toBe(problem)
   })

@@ -10,8 +10,6 @@ export interface IdentityCheckOptions {
   checkCharacter?: boolean
   /** a birth date after today fails (default false) */
   pastBirth?: boolean
-  /** a final lower-case "x": "accept" reads it as "X" (default), "refuse" fails the check character */
-  lowerX?: 'accept' | 'refuse'
 }
 
 export const ID_MESSAGES = {
@@ -65,16 +63,15 @@ function isAfterToday(ymd: string, now: Date): boolean {
 
 /**
  * The message of the first failing step (form, region, birth date, check character), or null when
- * the number passes. A final "x" counts as "X" unless `lowerX` refuses it.
+ * the number passes. A final "x" counts as "X".
  */
 export function identityNumberProblem(
   idno: string,
   options: IdentityCheckOptions = {},
   now: Date = new Date(),
 ): IdentityProblem | null {
-  const { region = true, fifteen = 'refuse', checkCharacter = true, pastBirth = false, lowerX = 'accept' } = options
-  const raw = String(idno ?? '')
-  const value = raw.toUpperCase()
+  const { region = true, fifteen = 'refuse', checkCharacter = true, pastBirth = false } = options
+  const value = String(idno ?? '').toUpperCase()
   if (!/^(\d{15}|\d{17}[\dX])$/.test(value)) return ID_MESSAGES.format
   if (region && !PROVINCES.has(Number(value.slice(0, 2)))) return ID_MESSAGES.area
   if (value.length === 15 && fifteen === 'refuse') return ID_MESSAGES.check
@@ -82,7 +79,6 @@ export function identityNumberProblem(
   if (!isCalendarDate(birth) || (pastBirth && isAfterToday(birth, now))) return ID_MESSAGES.birthday
   if (value.length === 18 && checkCharacter && identityCheckCharacter(value) !== value[17])
     return ID_MESSAGES.check
-  if (lowerX === 'refuse' && raw.endsWith('x')) return ID_MESSAGES.check
   return null
 }
 

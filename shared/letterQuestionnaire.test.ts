@@ -61,6 +61,15 @@ describe('the display list', () => {
     expect(TREE[0].idnum).toBeUndefined()
   })
 
+  it('shows no sub-question under a hidden one, even of an option shown always', () => {
+    const tree = [single('CWQ01', [['CWQ01A01', '1', [single('CWQ01C1', [['CWQ01C1A01', '0', [fill('CWQ01C1C1', ['2'])]]])]]])]
+    expect(displayList(tree, false).map((q) => [q.quCode, q.ifshow])).toEqual([
+      ['CWQ01', true],
+      ['CWQ01C1', false],
+      ['CWQ01C1C1', false],
+    ])
+  })
+
   it('shows in view mode the sub-questions of an option saved as chosen', () => {
     const saved = structuredClone(TREE)
     saved[0].ans![0].answer = 'CWQ01A01'

@@ -58,7 +58,9 @@ export function displayList(qus: readonly NoteQuestion[], view: boolean): NoteQu
       if (!list.length) continue
       for (const child of list) {
         child.parentCode = option.ansCode
-        child.ifshow = option.ansType !== '1' || (view && option.answer !== undefined && option.answer !== '')
+        // never under a hidden question
+        child.ifshow =
+          !!q.ifshow && (option.ansType !== '1' || (view && option.answer !== undefined && option.answer !== ''))
       }
       lists.push({ parentCode: option.ansCode, list })
       list.forEach(walk)

@@ -10,7 +10,7 @@ import { endpointPath } from '../../local-gateway/registry.ts'
 const PAYMENT = 'pages/renewalManage/renewalList/share/shareRenewalPayment'
 const AGENT = '3702000101'
 // the account's bank, named on the form only once the bank list is in
-const BANK = { code: '0105', name: '中国建设银行' }
+const BANK = { code: '0301', name: '中国建设银行' }
 const pathOf = (key: string) => endpointPath(key) ?? ''
 
 async function post(origin: string, key: string, token: string, body: Record<string, unknown>) {

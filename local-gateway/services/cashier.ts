@@ -11,16 +11,16 @@ import { contState } from '../world/orderLifecycle.ts'
 import {
   CARDS,
   CASHIER_BANKS,
-  cashierOf,
   FACE_THRESHOLD,
   isCardNumber,
   needsRenewal,
+  storeAccounts,
   type CashierAccounts,
 } from '../world/cashier.ts'
 import { findProduct } from '../world/products.ts'
-import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { policySourceOf } from './wechatPay.ts'
 import { text } from './shared.ts'
+import { orderNoOf, reachOrder } from './access.ts'
 
 export const CASHIER_REFUSALS = {
   notPayable: { code: '3501', msg: '该订单当前不是待支付状态，不能设置付款信息' },
@@ -182,18 +182,6 @@ export function checkedAccounts(ctx: HandlerContext<AccountSave>, order: OrderRe
   if ([accounts.accno, accounts.nextAccno].includes(CARDS.foreign))
     return { ...refuse(ctx, CASHIER_REFUSALS.foreign), getDate: '1' }
   return accounts
-}
-
-export function storeAccounts(order: OrderRecord, accounts: CashierAccounts, byCustomer: boolean): void {
-  const state = cashierOf(order)
-  const before = state.accounts
-  // the customer's accounts count as theirs until the agent saves another first-period card
-  state.remoteShare = byCustomer
-    ? '1'
-    : state.remoteShare === '1' && before?.accno === accounts.accno
-      ? '1'
-      : '0'
-  state.accounts = accounts
 }
 
 const saveAccounts = (ctx: HandlerContext<'PAYINFO'>) => {

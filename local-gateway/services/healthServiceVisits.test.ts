@@ -88,7 +88,7 @@ describe('health-service visits', () => {
     ['a place without a group photo', () => form('/service/updateLocation', { serviceId: HS_VISITS.a3Unrated, localtion: '青岛' }), '1053'],
     ['a place over 200 characters', () => form('/service/updateLocation', { serviceId: HS_VISITS.a2Rating, localtion: '青'.repeat(201) }), '1054'],
     ['a referral whose address counts differ', () => open().then((id) => save(id, { serviceMenuId: 'B2', newCustomerDTO: { name: '王芳', sex: '1', phone: '13953201234', addressCode: '["a$b$c"]', addressSupplement: '1号$2号' } })), '1047'],
-    ['a referral with a lower-case x', () => open().then((id) => save(id, { serviceMenuId: 'B2', newCustomerDTO: { name: '王芳', sex: '1', phone: '13953201234', idtype: '0', idno: '11010519491231002x' } })), '1047'],
+    ['a referral with a wrong check character', () => open().then((id) => save(id, { serviceMenuId: 'B2', newCustomerDTO: { name: '王芳', sex: '1', phone: '13953201234', idtype: '0', idno: '110105194912310021' } })), '1047'],
     ['a rating with a forged code', () => rate(HS_VISITS.a2Rating, 'forged', '3'), '1001'],
     ['a rating without a code', () => rate(HS_VISITS.a2Rating, '', '3'), '1001'],
     ['a code used for another visit', () => detail(HS_VISITS.a2Rating).then((d) => rate(HS_VISITS.a3Unrated, d.time, '3')), '1001'],
@@ -144,6 +144,16 @@ describe('health-service visits', () => {
     expect(referred.examineStatus).toBeUndefined()
     const info = await form('/customer/newCustomerInfo', { customerId: referred.id })
     expect(info.data).toMatchObject({ name: '王芳', customerName: '安志强', examineStatus: '99' })
+  })
+
+  it('keeps a referral’s resident number ending in a lower-case "x" with an upper-case "X"', async () => {
+    const id = await open()
+    const answer = await save(id, {
+      serviceMenuId: 'B2',
+      newCustomerDTO: { name: '王芳', sex: '1', phone: '13953201234', idtype: '0', idno: '11010519491231002x' },
+    })
+    expect(answer.code).toBe('0000')
+    expect((await detail(id)).newCustomer).toMatchObject({ idtype: '0', idno: '11010519491231002X' })
   })
 
   it('lets an approver read a visit of the chain, without a rating code', async () => {

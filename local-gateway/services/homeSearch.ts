@@ -3,7 +3,8 @@
 import type { HandlerContext } from '../protocol.ts'
 import { menusOf } from '../world/home.ts'
 import { ORIGIN_TOKEN } from '../world/home.ts'
-import { originOf, requireAgent, text } from './shared.ts'
+import { originOf, text } from './shared.ts'
+import { requireAgent } from './access.ts'
 
 export const HISTORY_LIMIT = 10
 
@@ -14,26 +15,26 @@ function ownAgent(ctx: HandlerContext): string | null {
 }
 
 function hotWords(ctx: HandlerContext<'HOMESEARCHHOT'>): unknown {
-  if (!requireAgent(ctx)) return ctx.reply
+  if (!requireAgent(ctx)) return undefined
   return ctx.ok(ctx.world.home.hotWords.map((name) => ({ name })))
 }
 
 function history(ctx: HandlerContext<'HOMESEARCHHISTORY'>): unknown {
   const agent = ownAgent(ctx)
-  if (!agent) return ctx.reply
+  if (!agent) return undefined
   return ctx.ok((ctx.world.home.searchHistory.get(agent) ?? []).map((keyword) => ({ keyword })))
 }
 
 function deleteHistory(ctx: HandlerContext<'DELETESEARCHHISTORY'>): unknown {
   const agent = ownAgent(ctx)
-  if (!agent) return ctx.reply
+  if (!agent) return undefined
   ctx.world.home.searchHistory.delete(agent)
   return ctx.ok()
 }
 
 function search(ctx: HandlerContext<'HOMESEARCHKEY'>): unknown {
   const agent = ownAgent(ctx)
-  if (!agent) return ctx.reply
+  if (!agent) return undefined
   const keyword = text(ctx.body.keyword).trim()
   if (!keyword) return ctx.ok([])
   const kept = (ctx.world.home.searchHistory.get(agent) ?? []).filter((k) => k !== keyword)

@@ -5,7 +5,6 @@
 import { needsRenewal } from '../world/cashier.ts'
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import { findAgentByCode } from '../world/agents.ts'
 import { applicationNumber, partiesOf, totalPremium, type OrderRecord } from '../world/orders.ts'
 import {
   contState,
@@ -13,15 +12,15 @@ import {
   failuresOf,
   paymentOf,
   payStatusInfo,
-  policyOf,
   rollBack,
   settleIfDue,
 } from '../world/orderLifecycle.ts'
 import { findProduct } from '../world/products.ts'
 import { sessionOf } from '../requestChecks.ts'
-import { orderNoOf, reachOrder } from './orderAccess.ts'
-import { NOT_OWN_AGENT, requireAgent, requireSeller, text } from './shared.ts'
+import { orderDetail } from './orderDetail.ts'
+import { text } from './shared.ts'
 import { policyPage } from './policyInquiry.ts'
+import { orderNoOf, reachOrder, NOT_OWN_AGENT, requireAgent, requireSeller } from './access.ts'
 
 /** The states of each status group of the inquiry tabs (`type`); "4" is every state. */
 export const STATUS_GROUPS: Readonly<Record<string, readonly string[]>> = {
@@ -139,102 +138,11 @@ const orderInquiry = (ctx: HandlerContext<'POLICYINQUIRYDATA'>) => {
   return ctx.ok({ total: matches.length, pageNum, pageSize, pages, list })
 }
 
-function partyDto(order: OrderRecord, type: '1' | '2') {
-  return partiesOf(order, type).map((p) => ({
-    name: p.name,
-    gender: p.gender,
-    birthDate: p.birthDate,
-    certificateType: p.certificateType,
-    certificateNum: p.certificateNum,
-    mobile: p.mobile ?? '',
-    contactAddrProvince: [p.contactAddrProvince, p.contactAddrCity, p.contactAddrCounty, p.contactAddrDetail]
-      .filter(Boolean)
-      .join(''),
-    email: p.email ?? '',
-    workUnits: p.workUnits ?? '',
-    studentsClass: '',
-  }))
-}
-
-/** The period of a coverage as the details show it: "z" + age + "年" reads "至…周岁". */
-const periodText = (insuYear: string) => (insuYear === '105' ? 'z105年' : insuYear ? `${insuYear}年` : '')
-
 const stampOrEmpty = (at: number | undefined) => (at === undefined ? '' : dateTimeText(at))
-
-export function orderDetail(ctx: HandlerContext, order: OrderRecord) {
-  settleIfDue(ctx.world, order)
-  const agent = findAgentByCode(ctx.world, order.agentCode)
-  const life = order.lifecycle ?? {}
-  const payment = paymentOf(ctx.world, order)
-  const policy = policyOf(ctx.world, order)
-  const state = contState(ctx.world, order)
-  const bankCode = payment
-    ? (({ 微信: 'wxpay', 支付宝: 'alipay' } as Record<string, string>)[payment.channel] ?? '0102')
-    : ''
-  return {
-    // the withdrawal notices read the order's signatures here
-    orderSignDatas: (order.signatures ?? []).map((r) => ({
-      signPage: r.signPage,
-      signType: r.signType,
-      imageData: r.imageData,
-    })),
-    orderDetailAppntDto: partyDto(order, '1')[0] ?? {},
-    orderDetailInsuranceDtos: partyDto(order, '2'),
-    orderDetailBnfDtos: partiesOf(order, '3').map((p) => ({
-      isLegalBnf: false,
-      name: p.name,
-      certificateType: p.certificateType,
-      certificateNum: p.certificateNum,
-      certValidateEndDate: p.certValidateEndDate ?? '',
-      gender: p.gender,
-      birthDate: p.birthDate,
-      relateInsuredName: p.relateInsuredName ?? '',
-      earningRatio: String(p.earningRatio ?? '100'),
-    })),
-    orderDetailRiskDto: order.risks.map((r) => ({
-      riskName: r.riskName,
-      // the gateway's products carry no tagged amounts
-      liPmTagDto: [],
-      totalAmount: r.amnt,
-      basePremium: r.basePremium,
-      period: periodText(r.insuYear),
-      paymentYear: r.payEndYear === '1' || r.payIntv === '0' ? '趸交' : `${r.payEndYear}年`,
-    })),
-    orderDetailPayDto: {
-      amount: totalPremium(order),
-      accBankCode: bankCode,
-      accBankName: payment?.channel ?? '',
-      accno: payment && bankCode !== 'wxpay' && bankCode !== 'alipay' ? '6222020200112233445' : '',
-      nextaccBankName: payment ? '中国工商银行' : '',
-      nextAccno: payment ? '6222020200112233445' : '',
-    },
-    orderDetailSaleDto: {
-      agentCode: order.agentCode,
-      name: agent?.profile.name ?? '',
-      mobile: agent?.profile.phone ?? '',
-      signCom: agent?.profile.manageComName ?? '',
-      saleAddr: agent?.profile.comAddress ?? '',
-      commissionerCode: '',
-      commissionerName: '',
-    },
-    contState: state,
-    reason: life.reason ?? (payment?.status === 'failed' ? (payment.errormessage ?? '') : ''),
-    insuranceCode: applicationNumber(order),
-    policyCode: policy?.policyCode ?? '',
-    orderCreateTime: dateTimeText(order.createdAt),
-    tdate: stampOrEmpty(order.submittedAt),
-    underwritedDate: stampOrEmpty(order.submittedAt),
-    paySuccessTime: payment?.status === 'paid' ? stampOrEmpty(payment.settledAt) : '',
-    signingTime: stampOrEmpty(policy?.issuedAt),
-    sdate: policy ? dateTimeText(policy.startsAt).slice(0, 10) : '',
-    policySource: life.policySource ?? '',
-    otherInfos: { insuranceCode: applicationNumber(order) },
-  }
-}
 
 const details = (ctx: HandlerContext<'APPLICATIONPOLICYDETAILSINQUIRY'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
-  return order ? ctx.ok(orderDetail(ctx, order)) : undefined
+  return order ? ctx.ok(orderDetail(ctx.world, order)) : undefined
 }
 
 const renewalQuestion = (ctx: HandlerContext<'QUERYISXQORDER'>) => {

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { cipherKeySetting } from '../../config/environments.ts'
 import { PARTY_FIELDS } from '../../shared/partyRecord.ts'
-import { createCipher } from '../../src/common/orvale/request/cipher.ts'
+import { createCipher } from '../../shared/cipher.ts'
+import { relationship, relationshipNitui } from '../../shared/relationships.ts'
 import { endpointPath } from '../registry.ts'
 import type { Gateway } from '../server.ts'
 import { controlApi, postForm, startApiGateway } from '../testing.ts'
@@ -107,6 +108,47 @@ describe('parties of an order and the order as the hub reads it', () => {
     expect(order.orderRiskDto[0]).toMatchObject({ mainRiskFlag: '1', basePremium: '1000.00' })
   })
 
+  it('keeps an area sent as "name-code" texts as names and codes; the read-back saved again loses nothing', async () => {
+    const token = signIn(CHEN)
+    const orderNo = await seed({ step: 'created', product: 'Z01L0001', agentCode: CHEN })
+    // the group party pages send the area line's texts with empty code fields
+    const joined = {
+      contactAddrProvince: '山东省-370000',
+      contactAddrProvinceCode: '',
+      contactAddrCity: '济南市-370100',
+      contactAddrCityCode: '',
+      contactAddrCounty: '历下区-370102',
+      contactAddrCountyCode: '',
+    }
+    const stored = {
+      contactAddrProvince: '山东省',
+      contactAddrProvinceCode: '370000',
+      contactAddrCity: '济南市',
+      contactAddrCityCode: '370100',
+      contactAddrCounty: '历下区',
+      contactAddrCountyCode: '370102',
+    }
+    const added = await send('INSERTPARTYPIF', { ...holder, ...joined, id: '', orderNo }, token)
+    expect(added.code).toBe('0000')
+    const read = async () => (await send('POLICYQUERYPARTYINFO', { id: added.data.id }, token)).data.party
+    expect(await read()).toMatchObject(stored)
+
+    // saved again as the page builds it from the read-back (name and code joined again)
+    const back = await read()
+    const again = Object.fromEntries(
+      (['contactAddrProvince', 'contactAddrCity', 'contactAddrCounty'] as const).flatMap((f) => [
+        [f, `${back[f]}-${back[`${f}Code`]}`],
+        [`${f}Code`, ''],
+      ]),
+    )
+    expect((await send('POLICYUPDATEPARTYINFO', { ...back, ...again }, token)).code).toBe('0000')
+    expect(await read()).toMatchObject(stored)
+    // names and codes sent apart stay as they are
+    expect((await send('POLICYUPDATEPARTYINFO', { ...back, ...stored }, token)).code).toBe('0000')
+    const order = (await send('POLICYQUERYORDERINFORMATION', { orderno: orderNo }, token)).data
+    expect(order.orderAppntDto).toMatchObject(stored)
+  })
+
   it('seeds an order at a step, with beneficiaries that the hub can remove one by one', async () => {
     const token = signIn(CHEN)
     const orderNo = await seed({
@@ -133,6 +175,23 @@ describe('parties of an order and the order as the hub reads it', () => {
 
     const bad = await control.post('/__control/orders', { step: 'paid', product: 'Z01L0001' }, headers)
     expect(bad.status).toBe(400)
+  })
+
+  it.each([
+    ['the step flow', 'TF2018'],
+    ['the hub', 'Z01L0001'],
+    ['the student line', 'Z01T0001'],
+  ])('seeds the parties of %s as the pages check them: "本人" only with the holder’s own card', async (_, product) => {
+    const token = signIn(CHEN)
+    const orderNo = await seed({ step: 'parties', product, agentCode: CHEN })
+    const order = (await send('POLICYQUERYORDERINFORMATION', { orderno: orderNo }, token)).data
+    const holder = order.orderAppntDto
+    for (const insured of order.orderInsuranceDtos) {
+      expect(insured.relateInsuredCode === '00').toBe(insured.certificateNum === holder.certificateNum)
+      expect(relationship().find((r) => r.value === insured.relateInsuredCode)?.lable).toBe(insured.relateInsuredName)
+      // the policyholder's own relation is the insured's seen from her side
+      expect(relationshipNitui(insured.relateInsuredCode, holder.gender)).toBe(holder.relateInsuredCode)
+    }
   })
 
   it('refuses what the order may not take', async () => {

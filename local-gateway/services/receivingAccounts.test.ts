@@ -16,7 +16,7 @@ describe('receiving account of an order', () => {
   }
   const account = (orderNo: string, change: Record<string, string> = {}) => ({
     orderNo,
-    lqAccBankCode: '0105',
+    lqAccBankCode: '0301',
     lqAccBankName: '中国建设银行',
     lqAccName: '赵丽娜',
     lqAccno: '62170000123456',
@@ -35,7 +35,7 @@ describe('receiving account of an order', () => {
     expect(new Set(icons).size).toBe(icons.length)
     expect((await send('INSERTLQJHISTYOYBANK', account(orderNo), token, true)).code).toBe('0000')
     const order = await send('QUERYORDER', { orderNo }, token)
-    expect(order.data).toMatchObject({ lqAccBankCode: '0105', lqAccno: '62170000123456', lqAcctype: '01' })
+    expect(order.data).toMatchObject({ lqAccBankCode: '0301', lqAccno: '62170000123456', lqAcctype: '01' })
   })
 
   it.each([
@@ -59,6 +59,15 @@ describe('receiving account of an order', () => {
 
 describe('the payment ways of named orders', () => {
   const { world, signIn, send } = chainEndpointTests('receiving-ways')
+
+  it('asked without an order, list every bank once, under the one code the other lists give it', async () => {
+    const token = signIn(WANG)
+    const ways = (await send('QUERYBANKINFO', { orderList: [] }, token, true)).data.bankInfo as Array<{ bankCode: string; bankName: string }>
+    const names = ways.map((w) => w.bankName)
+    expect(names).toEqual([...new Set(names)])
+    const receiving = (await send('QUERYLQBNAK', {}, token, true)).data as Array<{ bankCode: string; bankName: string }>
+    for (const bank of receiving) expect(ways.find((w) => w.bankName === bank.bankName)?.bankCode).toBe(bank.bankCode)
+  })
 
   it('come with the orders’ policyholder and their premiums together', async () => {
     const token = signIn(WANG)

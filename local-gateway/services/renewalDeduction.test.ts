@@ -2,14 +2,9 @@ import { describe, expect, it } from 'vitest'
 import WebSocket from 'ws'
 import { endpointTests } from '../testing.ts'
 import { AGENTS } from '../world/personas.ts'
-import {
-  periodOf,
-  renewalPolicyOf,
-  signChannelOf,
-  switchRenewalPay,
-  taskOfTeam,
-  type RenewalTask,
-} from '../world/renewal.ts'
+import { periodOf, renewalPolicyOf, taskOfTeam, type RenewalTask } from '../world/renewal.ts'
+import { switchRenewalPay } from '../world/renewalPay.ts'
+import { signChannelOf } from '../world/renewalSigning.ts'
 import { WORLD_HEADER } from '../worlds.ts'
 
 const SUPERVISOR = AGENTS.main.agentCode
@@ -47,9 +42,9 @@ describe('the real-time renewal deduction', () => {
   }
 
   it.each([
-    ['0102', 1200, '0000'],
-    ['0103', 2999, '0000'],
-    ['0103', 3120, '4103'],
+    ['0101', 1200, '0000'],
+    ['0201', 2999, '0000'],
+    ['0201', 3120, '4103'],
     ['9999', 100, '4101'],
   ])('the limit of bank %s for %s yuan: %s', async (bankCode, money, code) => {
     expect((await json('/supervisorPay/validBankLimit', { bankCode, limitmony: money }, signIn(SUPERVISOR))).code).toBe(code)
@@ -129,7 +124,7 @@ describe('the real-time renewal deduction', () => {
     expect(
       (await json('/SignServeOrder/signQry', { accno: account.accno, bankCode: account.bankCode, dueDate: period.dueDate, policyNo: foreign.policyCode, tbrName: '', tbrPhone: '', thirdType: '0' }, token)).code,
     ).toBe('4002')
-    expect((await json('/supervisorPay/validBankLimit', { bankCode: '0102', limitmony: 1 }, signIn(AGENTS.bank.agentCode))).code).toBe('4001')
+    expect((await json('/supervisorPay/validBankLimit', { bankCode: '0101', limitmony: 1 }, signIn(AGENTS.bank.agentCode))).code).toBe('4001')
   })
 })
 

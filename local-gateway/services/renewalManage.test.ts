@@ -36,7 +36,7 @@ describe("the agent's renewal list", () => {
     const [row] = (await list(token, {})).data.data.policyList
     expect(row).toMatchObject({
       tbrInfo: { tbrMobile: '13800001234' },
-      bankInfo: { bankCode: '0102' },
+      bankInfo: { bankCode: '0101' },
       riskInfo: [{ prem: row.prem }],
     })
     expect(row.receivableDate).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)

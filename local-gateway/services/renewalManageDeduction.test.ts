@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import WebSocket from 'ws'
 import { chainEndpointTests } from '../testing.ts'
-import { switchRenewalPay } from '../world/renewal.ts'
+import { switchRenewalPay } from '../world/renewalPay.ts'
 import { WORLD_HEADER } from '../worlds.ts'
 import { agentRenewals, isUncollected, policyRow, type AgentRenewal } from './renewalManage.ts'
 
@@ -33,10 +33,10 @@ describe("the renewal list's real-time deduction", () => {
     r.renewal.account.bankCode === code && r.renewal.account.signed === signed && !!r.renewal.account.accno
 
   it.each([
-    ['0102', '0025'],
-    ['0103', '0027'],
-    ['0308', '0028'],
-    ['0105', ''],
+    ['0101', '0025'],
+    ['0201', '0027'],
+    ['0601', '0028'],
+    ['0301', ''],
   ])('bank %s signs on channel %j', async (bankcode, thirdtype) => {
     const reply = await json('XQSIGNCHANNEL', { bankcode, money: '100.00', onlineflag: '1' }, signIn(AGENT))
     expect(reply.data).toMatchObject({ returncode: '0002', thirdtype })
@@ -44,7 +44,7 @@ describe("the renewal list's real-time deduction", () => {
 
   it('signs by the bank SMS code sent to the holder’s own mobile, then pays once and reports on the policy’s socket', async () => {
     const token = signIn(AGENT)
-    const { found, row, sign } = own(bank('0102'))
+    const { found, row, sign } = own(bank('0101'))
     // unsigned: the payment is refused
     expect((await json('RENEWALPAY', row, token)).code).toBe('4124')
     const query = await json('XQSIGNQRY', { ...sign, thirdType: '0' }, token)
@@ -80,7 +80,7 @@ describe("the renewal list's real-time deduction", () => {
 
   it('answers "2222" when the bank has no result yet; the status then says it is under way', async () => {
     const token = signIn(AGENT)
-    const { row } = own(bank('0105'))
+    const { row } = own(bank('0301'))
     switchRenewalPay(world(), row.policyNo, { reply: '2222', delayMs: 600000 })
     const paid = await json('RENEWALPAY', row, token)
     expect(paid.code).toBe('2222')
@@ -96,7 +96,7 @@ describe("the renewal list's real-time deduction", () => {
     expect((await json('XQSIGNQRY', { ...theirs.sign, thirdType: '0' }, token)).code).toBe('4201')
     expect((await json('XQQUERYPAYSTATUS', { noticeno: '', orderno: theirs.row.policyNo }, token)).code).toBe('4201')
     // a signing this agent started is not the other agent's to confirm
-    const { sign } = own(bank('0102'))
+    const { sign } = own(bank('0101'))
     const begun = await json('XQQUERYANDSIGN', { ...sign, thirdType: '0' }, token)
     expect(begun.code).toBe('107')
     const code = world().smsOutbox.filter((m) => m.phone === sign.tbrPhone).at(-1)!.code

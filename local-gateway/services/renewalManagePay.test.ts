@@ -3,7 +3,8 @@ import { chainEndpointTests } from '../testing.ts'
 import { jpegDataUrl, pngDataUrl } from '../testImages.ts'
 import { recordFacePass } from '../world/links.ts'
 import { findSession } from '../world/sessions.ts'
-import { customerNoOf, settleRenewalPay, switchRenewalPay } from '../world/renewal.ts'
+import { customerNoOf } from '../world/renewal.ts'
+import { settleRenewalPay, switchRenewalPay } from '../world/renewalPay.ts'
 import { agentRenewals, isUncollected, policyRow, type AgentRenewal } from './renewalManage.ts'
 
 const AGENT = '3702000101'
@@ -31,7 +32,7 @@ describe("the customer's renewal payment through the renewal list's link", () =>
   const lastCode = (phone: string) => world().smsOutbox.filter((m) => m.phone === phone).at(-1)?.code ?? ''
 
   it('answers the link its own policy alone, by the agent who shared it; the agent keys stay closed', async () => {
-    const { policyNo, share } = await linkOf(bankOf('0105'))
+    const { policyNo, share } = await linkOf(bankOf('0301'))
     const list = (body: object) => send('RENEWALLIST', { agentCode: AGENT, pageNum: 1, pageSize: 1, searchType: 0, ...body }, share)
     const mine = await list({ policyNo })
     expect(mine.data.data.policyList.map((p: { policyNo: string }) => p.policyNo)).toEqual([policyNo])
@@ -47,19 +48,19 @@ describe("the customer's renewal payment through the renewal list's link", () =>
   })
 
   it.each([
-    ['0', ['0102', '0103', '0105', '0308']],
-    ['5000', ['0102', '0105', '0308']],
+    ['0', ['0101', '0201', '0301', '0601']],
+    ['5000', ['0101', '0301', '0601']],
   ])('BANKINFO for a premium of %s lists the banks whose limit covers it', async (prem, codes) => {
-    const { share } = await linkOf(bankOf('0105'))
+    const { share } = await linkOf(bankOf('0301'))
     const banks = (await send('BANKINFO', { prem }, share)).data as Array<{ bankCode: string; maxamt: string }>
     expect(banks.map((b) => b.bankCode)).toEqual(codes)
-    expect(banks.find((b) => b.bankCode === '0103')?.maxamt ?? '3000元').toBe('3000元')
+    expect(banks.find((b) => b.bankCode === '0201')?.maxamt ?? '3000元').toBe('3000元')
   })
 
   it('pays only after the face check and the payment code sent to the holder’s own mobile, once, from another card too', async () => {
-    const { policyNo, share, row } = await linkOf(bankOf('0105'))
+    const { policyNo, share, row } = await linkOf(bankOf('0301'))
     const mobile = row.tbrInfo.tbrMobile
-    const other = { ...row, bankInfo: { ...row.bankInfo!, bankCode: '0105', accNo: '6217000011112222333' } }
+    const other = { ...row, bankInfo: { ...row.bankInfo!, bankCode: '0301', accNo: '6217000011112222333' } }
     expect((await json('RENEWALPAY', other, share)).code).toBe('2128')
     facePass(share, row)
     expect((await json('RENEWALPAY', other, share)).code).toBe('3507')
@@ -84,7 +85,7 @@ describe("the customer's renewal payment through the renewal list's link", () =>
     settleRenewalPay(world(), payment)
     expect((await send('GETWXSHAREMSG', { agentCode: AGENT, policyNo }, share)).data.payStatus).toBe('1')
 
-    const flagBody = { accno: other.bankInfo.accNo, bankCode: '0105', dueDate: row.receivableDate, policyNo, agentCode: AGENT }
+    const flagBody = { accno: other.bankInfo.accNo, bankCode: '0301', dueDate: row.receivableDate, policyNo, agentCode: AGENT }
     expect((await send('XQQUERYPAYFLAG', { ...flagBody, customerNo: 'KH0' }, share)).code).toBe('9004')
     const flag = await send('XQQUERYPAYFLAG', { ...flagBody, customerNo: customerNoOf(policyNo) }, share)
     expect(flag.data.flag).toBe('1')
@@ -96,10 +97,10 @@ describe("the customer's renewal payment through the renewal list's link", () =>
   })
 
   it("signs the customer's new card on the bank's SMS code, and returns from the agreement page only to the payment page without its token", async () => {
-    const { share, row, policyNo } = await linkOf(bankOf('0105'))
+    const { share, row, policyNo } = await linkOf(bankOf('0301'))
     const sign = {
       accno: '6222000099998888777',
-      bankCode: '0102',
+      bankCode: '0101',
       dueDate: row.receivableDate,
       policyNo,
       tbrName: row.tbrInfo.tbrName,
@@ -122,8 +123,8 @@ describe("the customer's renewal payment through the renewal list's link", () =>
     expect((await json('XQSIGNQRY', sign, signIn(AGENT))).code).toBe('101')
 
     const page = `${url()}/h5/#/pages/renewalManage/renewalList/share/shareRenewalPayment?policyNo=${policyNo}&agentCode=${AGENT}`
-    const agreement = { accno: sign.accno, bankCode: '0308', accType: '', certificateNo: '', certificateType: '', accName: '' }
-    await json('XQSIGNQRY', { ...sign, bankCode: '0308' }, share)
+    const agreement = { accno: sign.accno, bankCode: '0601', accType: '', certificateNo: '', certificateType: '', accName: '' }
+    await json('XQSIGNQRY', { ...sign, bankCode: '0601' }, share)
     const cases: Array<[string, string]> = [
       [`${page}&sharetoken=${share}`, '4110'],
       ['https://elsewhere.example/h5/#/pages/renewalManage/renewalList/share/shareRenewalPayment?policyNo=1', '4110'],
@@ -133,7 +134,7 @@ describe("the customer's renewal payment through the renewal list's link", () =>
   })
 
   it('takes the payer change after both sides of the card, for its own customer only', async () => {
-    const { share, policyNo, row } = await linkOf(bankOf('0105'))
+    const { share, policyNo, row } = await linkOf(bankOf('0301'))
     const customerNo = customerNoOf(policyNo)
     const jpeg = jpegDataUrl()
     const apply = () => send('XQBAOQUANPAYCHANGE', { customerNo, dueDate: row.receivableDate, policyNo }, share)

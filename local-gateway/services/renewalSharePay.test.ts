@@ -3,16 +3,9 @@ import { chainEndpointTests } from '../testing.ts'
 import { findSession } from '../world/sessions.ts'
 import { recordFacePass } from '../world/links.ts'
 import { AGENTS } from '../world/personas.ts'
-import {
-  customerNoOf,
-  periodOf,
-  renewalPolicyOf,
-  settleRenewalPay,
-  signChannelOf,
-  switchRenewalPay,
-  taskOfTeam,
-  type RenewalTask,
-} from '../world/renewal.ts'
+import { customerNoOf, periodOf, renewalPolicyOf, taskOfTeam, type RenewalTask } from '../world/renewal.ts'
+import { settleRenewalPay, switchRenewalPay } from '../world/renewalPay.ts'
+import { signChannelOf } from '../world/renewalSigning.ts'
 
 const SUPERVISOR = AGENTS.main.agentCode
 
@@ -50,13 +43,13 @@ describe("the customer's renewal payment through a task's link", () => {
     // the agent's keys stay closed to the customer
     expect((await send('INITIATEDEDUCTION', { policyNo: task.policyCode, dueDate }, share)).status).toBe(403)
 
-    const body = { ...detail.data, supervisorPolicyRisks: null, wxShareVisitId: '', accFlag: 1, bankCode: '0105', accType: '0', accno: '6217000011112222333' }
+    const body = { ...detail.data, supervisorPolicyRisks: null, wxShareVisitId: '', accFlag: 1, bankCode: '0301', accType: '0', accno: '6217000011112222333' }
     expect((await send('DDWXSHAREPAY', body, share, true)).code).toBe('2128')
     facePass(share, task)
     switchRenewalPay(w, task.policyCode, { delayMs: Number.POSITIVE_INFINITY })
     expect((await send('DDWXSHAREPAY', body, share, true)).code).toBe('0000')
     expect((await send('DDWXSHAREPAY', body, share, true)).code).toBe('4122')
-    const flagBody = { accno: body.accno, bankCode: '0105', dueDate, policyNo: task.policyCode }
+    const flagBody = { accno: body.accno, bankCode: '0301', dueDate, policyNo: task.policyCode }
     expect((await send('DDQUERYPAYFLAG', { ...flagBody, customerNo: 'KH0' }, share)).code).toBe('9004')
     const flag = await send('DDQUERYPAYFLAG', { ...flagBody, customerNo: customerNoOf(task.policyCode) }, share)
     expect(flag.data.flag).toBe('1')
@@ -75,7 +68,7 @@ describe("the customer's renewal payment through a task's link", () => {
     const { task, share, dueDate } = await linkOf('0025')
     const w = world()
     const holderMobile = (await send('WXSHAREDETAILS', { policyNo: task.policyCode, dueDate }, share)).data.tbrMobile
-    const query = { accno: '6222000099998888777', bankCode: '0102', dueDate, policyNo: task.policyCode, tbrName: '', tbrPhone: holderMobile, thirdType: '0' }
+    const query = { accno: '6222000099998888777', bankCode: '0101', dueDate, policyNo: task.policyCode, tbrName: '', tbrPhone: holderMobile, thirdType: '0' }
     const asked = await send('DDSIGNQRY', query, share, true)
     expect(asked.code).toBe('107')
     const other = w.renewal.tasks.find((t) => t.id !== task.id && taskOfTeam(w, t, SUPERVISOR))!

@@ -22,10 +22,10 @@ import { identityBirthDate, identitySex, isIdNo } from '../../shared/identityNum
 import { oneYearOn } from '../../shared/oneYearOn.ts'
 import { issueUnpaid } from '../world/orderLifecycle.ts'
 import type { GatewayFeature } from '../feature.ts'
-import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { orderTypeOf, RURAL_LINE } from './ruralWithdrawal.ts'
 import { signingOrder } from './signing.ts'
-import { actsForSeller, forOwnAgent, NOT_OWN_AGENT, requireSeller, text } from './shared.ts'
+import { text } from './shared.ts'
+import { orderNoOf, reachOrder, actsForSeller, forOwnAgent, NOT_OWN_AGENT, requireSeller } from './access.ts'
 
 export { RURAL_LINE } from './ruralWithdrawal.ts'
 
@@ -190,18 +190,9 @@ function risksOf(product: RuralProduct, list: unknown, project: Record<string, u
   return pricedRisks(product, text(project.calMethod) as '2' | '3', Number(text(project.calParam)), sdate)
 }
 
-/** "山东省-370000" → name and code. */
-const area = (value: unknown): [string, string] => {
-  const [name = '', code = ''] = text(value).split('-')
-  return [name, code]
-}
-
 function holderValues(party: Record<string, unknown>): Record<string, unknown> | null {
   const number = text(party.certificateNum).toUpperCase()
   if (!isIdNo(number)) return null
-  const [province, provinceCode] = area(party.contactAddrProvince)
-  const [city, cityCode] = area(party.contactAddrCity)
-  const [county, countyCode] = area(party.contactAddrCounty)
   return {
     ...party,
     partyType: '1',
@@ -209,12 +200,6 @@ function holderValues(party: Record<string, unknown>): Record<string, unknown> |
     certificateNum: number,
     birthDate: identityBirthDate(number),
     gender: identitySex(number),
-    contactAddrProvince: province,
-    contactAddrProvinceCode: provinceCode,
-    contactAddrCity: city,
-    contactAddrCityCode: cityCode,
-    contactAddrCounty: county,
-    contactAddrCountyCode: countyCode,
   }
 }
 

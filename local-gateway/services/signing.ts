@@ -4,7 +4,6 @@
 // Only the order's agent, or a share token bound to the order, reaches them.
 import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
-import { findAgentByCode } from '../world/agents.ts'
 import {
   findOrder,
   markSigned,
@@ -17,8 +16,8 @@ import {
 } from '../world/orders.ts'
 import {
   AUTHORISATION_LETTER,
+  listSignatures,
   missingSignatures,
-  orderDetail,
   signDocuments,
   signerTypes,
   signsSlot,
@@ -27,10 +26,12 @@ import {
 import { saveLetterSignature } from './cashierLetters.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { NO_ORDER, NOT_YOUR_ORDER } from './documents.ts'
+import { orderDetail, signDatas } from './orderDetail.ts'
 import { base64Bytes, base64Image } from './imageBytes.ts'
-import { requireSeller, text } from './shared.ts'
+import { text } from './shared.ts'
 import { underwrite } from './underwriting.ts'
 import { contState } from '../world/orderLifecycle.ts'
+import { refused, requireSeller } from './access.ts'
 
 export const SIGN_REFUSALS = {
   unverified: { code: '2125', msg: '请先完成手机验证' },
@@ -54,17 +55,12 @@ export function signingOrder(ctx: HandlerContext, orderNo: string): OrderRecord 
   if (!requireSeller(ctx)) return null
   const session = sessionOf(ctx)!
   const order = findOrder(ctx.world, orderNo)
-  if (!order) {
-    ctx.reply.send(ctx.fail(NO_ORDER.code, NO_ORDER.msg))
-    return null
-  }
+  if (!order) return refused(ctx, NO_ORDER)
   const allowed =
     session.kind === 'share' ? session.orderNo === order.orderNo : session.subject === order.agentCode
-  if (!allowed) {
-    ctx.reply.code(403).send(ctx.fail(NOT_YOUR_ORDER.code, NOT_YOUR_ORDER.msg))
-    return null
-  }
-  return order
+  if (allowed) return order
+  ctx.reply.code(403)
+  return refused(ctx, NOT_YOUR_ORDER)
 }
 
 const answer = <T>(ctx: HandlerContext, write: OrderWrite<T>, msg?: string) =>
@@ -79,10 +75,14 @@ const underwritingStatus = (ctx: HandlerContext, order: OrderRecord): string => 
 const detail = (ctx: HandlerContext) => {
   const order = signingOrder(ctx, field(ctx, 'orderNo'))
   if (!order) return undefined
-  const agent = findAgentByCode(ctx.world, order.agentCode)?.profile
-  // the customer link's landing page reads the order's progress flags beside `data`
+  // the signing lists show their own signatures; the customer link's landing page reads the order's
+  // progress flags beside `data`
   return {
-    ...ctx.ok({ ...orderDetail(order, agent), underWritingStatus: underwritingStatus(ctx, order) }),
+    ...ctx.ok({
+      ...orderDetail(ctx.world, order),
+      orderSignDatas: signDatas(listSignatures(order)),
+      underWritingStatus: underwritingStatus(ctx, order),
+    }),
     otherInfos: {
       sign_flag: order.signing?.doneAt || order.submittedAt ? 2 : 1,
       data_upload_flag: order.submittedAt ? 2 : 1,

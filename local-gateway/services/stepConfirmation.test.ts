@@ -29,6 +29,8 @@ describe('the step flow’s confirmation', () => {
     const [holder, , plans, beneficiaries, premium] = answer.data
     const holderParty = order(orderNo).parties.find((p) => p.partyType === '1')!
     expect(holder.elementChildList[0]).toEqual({ elementDisplayName: '姓名', elementValue: holderParty.name })
+    // the seeded insured is the policyholder's daughter
+    expect(answer.data[1].elementChildList.at(-1)).toEqual({ elementDisplayName: '与投保人关系', elementValue: '子女' })
     expect(plans.elementChildList[0].elementValue).toBe(order(orderNo).risks[0]!.riskName)
     expect(beneficiaries.elementChildList).toEqual([{ elementDisplayName: '受益人', elementValue: '法定受益人' }])
     expect(premium.elementChildList[0].elementValue).toBe(String(Number(order(orderNo).risks[0]!.basePremium).toFixed(2)))

@@ -47,11 +47,11 @@ describe('the step flow’s policyholder', () => {
     expect((await send('GETANNUITYSIGN', { orderList: [seed()] }, token, true)).data).toEqual([{ njflag: '0' }])
     const refused = await send('INSUREDINFOINTERFACETB', holder(orderNo), token, true)
     expect([refused.code, refused.msg]).toEqual(['1111', '领取账户信息不能为空'])
-    const account = { lqAccBankCode: '0102', lqAccBankName: '中国工商银行', lqAccno: '6222020200112233445', lqAccName: '赵丽娜', lqAcctype: '00' }
+    const account = { lqAccBankCode: '0101', lqAccBankName: '中国工商银行', lqAccno: '6222020200112233445', lqAccName: '赵丽娜', lqAcctype: '00' }
     const paymentInfoDto = { ...holder(orderNo).paymentInfoDto, ...account }
     expect((await send('INSUREDINFOINTERFACETB', holder(orderNo, { paymentInfoDto }), token, true)).code).toBe('0000')
-    expect((await send('QUERYLQJHISTYOYBANK', { bankCode: '0102', orderNo }, token, true)).data).toEqual({ accno: account.lqAccno })
-    expect((await send('QUERYLQJHISTYOYBANK', { bankCode: '0103', orderNo }, token, true)).data).toBeNull()
+    expect((await send('QUERYLQJHISTYOYBANK', { bankCode: '0101', orderNo }, token, true)).data).toEqual({ accno: account.lqAccno })
+    expect((await send('QUERYLQJHISTYOYBANK', { bankCode: '0201', orderNo }, token, true)).data).toBeNull()
   })
 
   it('refuses another agent’s order and an over-long field, storing nothing', async () => {

@@ -1,7 +1,8 @@
 // The satisfaction survey of an application: read back and given once.
 import type { GatewayFeature } from '../feature.ts'
 import type { SatisfactionSurveyAnswer } from '../world/surveys.ts'
-import { forOwnAgent, requireAgent, text } from './shared.ts'
+import { text } from './shared.ts'
+import { forOwnAgent, requireAgent } from './access.ts'
 
 export const MAX_SURVEY_TEXT = 200
 const STAR_FIELDS = ['operatFluency', 'operationEase', 'operationReasonableness'] as const

@@ -3,14 +3,13 @@
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { findAgentByCode, type Agent } from '../world/agents.ts'
-import { contState, paymentOf } from '../world/orderLifecycle.ts'
+import { contState } from '../world/orderLifecycle.ts'
 import { findOrder, partiesOf, totalPremium, type OrderRecord } from '../world/orders.ts'
 import { policyOfOrder, policyState, type PolicyRecord } from '../world/policies.ts'
 import { findProduct } from '../world/products.ts'
 import {
   COOLING_OFF_MS,
   groupsOf,
-  inUnit,
   recordReminder,
   TEAM_ORDER_STATES,
   unitMembers,
@@ -19,29 +18,13 @@ import {
   type Period,
   type TeamGroup,
 } from '../world/team.ts'
-import { requireAgent, text, wholeNumber } from './shared.ts'
+import type { TeamPolicyDetail } from '../../src/common/orvale/api/contracts/team.ts'
+import { orderDetail } from './orderDetail.ts'
+import { text, wholeNumber } from './shared.ts'
+import { forUnitAgent, OUTSIDE_UNIT, requireAgent } from './access.ts'
 
-export const OUTSIDE_UNIT = { code: '1003', msg: '无权查看该业务员信息' } as const
 const BAD_QUERY = { code: '1002', msg: '查询条件有误' } as const
 const NO_TEAM = { code: '4001', msg: '您暂无管理的团队' } as const
-
-/**
- * Runs `handle` when the body's `field` names the token's agent or a member of the unit that agent
- * heads; answers "1003" otherwise, HTTP 401 without a session.
- */
-export function forUnitAgent<K extends string = string>(
-  field: string,
-  handle: (ctx: HandlerContext<K>, agent: Agent, named: string) => unknown,
-) {
-  return (ctx: HandlerContext<K>) => {
-    const agent = requireAgent(ctx)
-    if (!agent) return undefined
-    const named = text((ctx.body as Record<string, unknown>)[field])
-    if (!named || !inUnit(ctx.world.team, agent.profile.agentCode, named))
-      return ctx.fail(OUTSIDE_UNIT.code, OUTSIDE_UNIT.msg)
-    return handle(ctx, agent, named)
-  }
-}
 
 const PERIODS = new Set<Period>(['D', 'M', 'J', 'N'])
 
@@ -245,74 +228,23 @@ const manpower = forUnitAgent<'MYTEAMTEAMMANPOWER'>('agentCode', (ctx, agent, na
   })
 })
 
-type Party = Record<string, unknown>
-const field = (p: Party | undefined, key: string) => text(p?.[key])
-const addressOf = (p: Party | undefined) =>
-  ['contactAddrProvince', 'contactAddrCity', 'contactAddrCounty', 'contactAddrDetail'].map((k) => field(p, k)).join('')
-const person = (p: Party | undefined) => ({
-  name: field(p, 'name'),
-  gender: field(p, 'gender'),
-  birthDate: field(p, 'birthDate'),
-  certificateType: field(p, 'certificateType'),
-  certificateNum: field(p, 'certificateNum'),
-  mobile: field(p, 'mobile'),
-  contactAddrProvince: addressOf(p),
-})
-
-/** The first premium's channel as the detail reads it: "wxpay", "alipay" or the bank's code with its account. */
-function payOf(ctx: HandlerContext, order: OrderRecord) {
-  const payment = paymentOf(ctx.world, order)
-  const wallet = payment?.channel === '支付宝' ? 'alipay' : payment?.channel === '微信' || payment?.way === 'wechat' ? 'wxpay' : ''
-  const bank = payment && !wallet
+/** An order, or the policy issued from it, as the team's detail pages read it: its dates by their day. */
+function teamDetail(ctx: HandlerContext, order: OrderRecord, policy: PolicyRecord | undefined, asPolicy: boolean): TeamPolicyDetail {
+  const { otherInfos: _infos, orderSignDatas: _signatures, ...detail } = orderDetail(ctx.world, order)
+  const day = (stamp: string) => stamp.slice(0, 10)
   return {
-    amount: totalPremium(order),
-    accBankCode: wallet || (bank ? '0102' : ''),
-    accBankName: payment?.channel ?? '',
-    accno: bank ? '6222021202004567891' : '',
-    nextaccBankName: bank ? payment.channel : '',
-    nextAccno: bank ? '6222021202004567891' : '',
-  }
-}
-
-/** An order, or the policy issued from it, as the team's detail pages read it. */
-function teamDetail(ctx: HandlerContext, order: OrderRecord, policy: PolicyRecord | undefined, asPolicy: boolean) {
-  const holder = partiesOf(order, '1')[0] as Party | undefined
-  const named = partiesOf(order, '3') as Party[]
-  const state = asPolicy && policy ? policyState(policy) : contState(ctx.world, order)
-  const seller = findAgentByCode(ctx.world, order.agentCode)?.profile
-  return {
-    orderDetailAppntDto: { ...person(holder), email: field(holder, 'email') },
-    orderDetailInsuranceDtos: (partiesOf(order, '2') as Party[]).map(person),
-    orderDetailBnfDtos: named.length
-      ? named.map((b) => ({
-          isLegalBnf: false,
-          ...person(b),
-          certValidateEndDate: field(b, 'certValidateEndDate'),
-          relateInsuredName: field(b, 'relateInsuredName'),
-          relateInsuredCode: field(b, 'relateInsuredCode'),
-          earningRatio: field(b, 'bnfLot') || field(b, 'earningRatio') || '100',
-        }))
-      : [{ isLegalBnf: true }],
-    orderDetailRiskDto: order.risks.map((r) => ({
-      riskName: r.riskName,
-      totalAmount: r.amnt,
-      basePremium: r.basePremium,
-      period: `${r.insuYear}年`,
-      paymentYear: r.payIntv === '0' ? '趸交' : `${r.payEndYear}年`,
-    })),
-    orderDetailPayDto: payOf(ctx, order),
-    orderDetailSaleDto: { agentCode: order.agentCode, name: seller?.name ?? '', mobile: seller?.mobile ?? '', signCom: seller?.manageComName ?? '', saleAddr: seller?.comAddress ?? '' },
-    contState: state,
+    ...detail,
+    contState: asPolicy && policy ? policyState(policy) : detail.contState,
     contStateFlag: true,
     underWritingStatus: '',
-    reason: '',
+    // the team's pages name an order by its number
     insuranceCode: order.orderNo,
-    policyCode: policy?.policyCode ?? '',
-    orderCreateTime: dateText(order.createdAt),
-    paySuccessTime: paymentOf(ctx.world, order)?.settledAt ? dateText(paymentOf(ctx.world, order)!.settledAt!) : '',
-    tdate: order.submittedAt ? dateText(order.submittedAt) : '',
-    signingTime: policy ? dateText(policy.issuedAt) : '',
-    sdate: policy ? dateText(policy.startsAt) : '',
+    policyCode: policy?.policyCode ?? detail.policyCode,
+    orderCreateTime: day(detail.orderCreateTime),
+    tdate: day(detail.tdate),
+    underwritedDate: day(detail.underwritedDate),
+    paySuccessTime: day(detail.paySuccessTime),
+    signingTime: day(detail.signingTime),
   }
 }
 

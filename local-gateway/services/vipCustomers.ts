@@ -6,7 +6,8 @@ import { customerNumber } from '../world/customers.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
 import { policiesOfAgent } from '../world/policies.ts'
 import type { Agent } from '../world/agents.ts'
-import { forOwnAgent, text } from './shared.ts'
+import { text } from './shared.ts'
+import { forOwnAgent } from './access.ts'
 
 export { customerNumber }
 

@@ -2,15 +2,14 @@
 // (the failed payments `QUERYFAILREORDE` lists too), one order's detail and its payment trail, all read
 // from the order and payment records. A payment that went through since marks the failure handled.
 import type { HandlerContext } from '../protocol.ts'
-import { cashierOf } from '../world/cashier.ts'
 import { contState, dateTimeText, failuresOf, settleIfDue } from '../world/orderLifecycle.ts'
 import { applicationNumber, partiesOf, totalPremium, type OrderRecord } from '../world/orders.ts'
 import { paymentsOf, type PaymentRecord } from '../world/payments.ts'
 import { findProduct } from '../world/products.ts'
 import type { GatewayFeature } from '../feature.ts'
-import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { pageOf } from './policyInquiry.ts'
-import { NOT_OWN_AGENT, requireAgent, text } from './shared.ts'
+import { text } from './shared.ts'
+import { orderNoOf, reachOrder, NOT_OWN_AGENT, requireAgent } from './access.ts'
 
 /** "2" still to handle, "1" paid since, "3" the order was cancelled. */
 export function withholdingStatus(
@@ -107,7 +106,7 @@ const payLocus = (ctx: HandlerContext<'GETPAYLOCUSLIST'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   settleIfDue(ctx.world, order)
-  const accno = cashierOf(order).accounts?.accno ?? '6222020200112233445'
+  const accno = order.cashier?.accounts?.accno ?? ''
   const amount = totalPremium(order)
   return ctx.ok(
     paymentsOf(ctx.world, order.orderNo)

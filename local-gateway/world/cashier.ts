@@ -37,6 +37,19 @@ export function cashierOf(order: OrderRecord): CashierState {
   return orderPart(order, 'cashier', () => ({}))
 }
 
+/** The accounts entered at the cashier for the order. */
+export function storeAccounts(order: OrderRecord, accounts: CashierAccounts, byCustomer: boolean): void {
+  const state = cashierOf(order)
+  const before = state.accounts
+  // the customer's accounts count as theirs until the agent saves another first-period card
+  state.remoteShare = byCustomer
+    ? '1'
+    : state.remoteShare === '1' && before?.accno === accounts.accno
+      ? '1'
+      : '0'
+  state.accounts = accounts
+}
+
 /** A payment way of the cashier, with the highest single payment it takes (yuan). */
 export interface CashierBank {
   bankCode: string

@@ -3,12 +3,14 @@
 // second agent's. Their
 // numbers ("YD" + date + "9" + five digits) stay clear of the application road's sequence.
 import { partyRecord } from '../../shared/partyRecord.ts'
+import { CARDS, needsRenewal, storeAccounts } from './cashier.ts'
 import {
   addFixtureOrder,
   cancelOrder,
   fixState,
   markSigned,
   markSubmitted,
+  partiesOf,
   setLifecycle,
   withdrawOrder,
   type OrderLifecycle,
@@ -200,8 +202,29 @@ function holderParties(orderNo: string, holder: Holder, index: number) {
 const ICBC = '中国工商银行'
 const SEED_PAY = { delayMs: Infinity, errormessage: '余额不足' }
 
+/** The policyholder's card signed for withholding, entered at the cashier before the seed pays. */
+function enterCard(order: OrderRecord) {
+  const card = { accBankCode: '0101', accBankName: ICBC, acctype: '00', accno: CARDS.signed }
+  const holder = partiesOf(order, '1')[0]?.name ?? ''
+  const renewal = needsRenewal(order)
+  storeAccounts(
+    order,
+    {
+      ...card,
+      accname: holder,
+      nextAccBankCode: renewal ? card.accBankCode : '',
+      nextAccBankName: renewal ? ICBC : '',
+      nextAcctype: renewal ? card.acctype : '',
+      nextAccno: renewal ? card.accno : '',
+      nextAccname: renewal ? holder : '',
+    },
+    false,
+  )
+}
+
 /** One payment of the seed, started and settled at `at` as the pay endpoints and their timer would. */
 function seedPayment(world: SeedWorld, order: OrderRecord, outcome: PayOutcome, at: number, settled = true) {
+  if (!order.cashier?.accounts) enterCard(order)
   startPayment(world, order, { channel: ICBC, plan: { ...SEED_PAY, outcome } }, null, at - 60000)
   if (settled) settlePayment(world, order, at, true)
 }

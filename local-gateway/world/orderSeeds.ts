@@ -103,8 +103,9 @@ export const SEED_PARTIES: readonly Record<string, unknown>[] = [
     familarySalary: 30,
     height: '135',
     weight: '30',
-    relateInsuredCode: '00',
-    relateInsuredName: '本人',
+    // the policyholder's daughter, as the policyholder's own relation ("31") says
+    relateInsuredCode: '32',
+    relateInsuredName: '子女',
     sameToApplicantAddress: '1',
     ...address,
     ...declared,
@@ -281,8 +282,6 @@ export function studentParty(n: number): Record<string, unknown> {
   if (n === 0)
     return {
       ...daughter,
-      relateInsuredCode: '32',
-      relateInsuredName: '子女',
       workUnits: '青岛市实验小学',
       studentsClass: '四年级二班',
       careerCode: '1201002',

@@ -387,6 +387,25 @@ function checkParty(record: PartyRecord, now: number): OrderWrite<PartyRecord> {
 
 const stamp = (now: number) => new Date(now).toISOString().slice(0, 19).replace('T', ' ')
 
+const AREA_FIELDS = [
+  ['contactAddrProvince', 'contactAddrProvinceCode'],
+  ['contactAddrCity', 'contactAddrCityCode'],
+  ['contactAddrCounty', 'contactAddrCountyCode'],
+] as const
+
+/**
+ * A party record to store: a contact area sent as the area line's text ("山东省-370000") is kept as
+ * its name with the code in its own field, as every read of the party answers it.
+ */
+function storedParty(values: Record<string, unknown>): PartyRecord {
+  const split: Record<string, unknown> = { ...values }
+  for (const [name, code] of AREA_FIELDS) {
+    const joined = /^([^-]+)-(\d+)$/.exec(String(values[name] ?? '').trim())
+    if (joined) [split[name], split[code]] = [joined[1], joined[2]]
+  }
+  return partyRecord(split)
+}
+
 /**
  * Adds a party to the order (`id` must be empty; one policyholder and one insured per order). The
  * gateway gives the id, the order number, the agent code and the dates.
@@ -399,7 +418,7 @@ export function addParty(
   const refusal = closed(order)
   if (refusal) return refusal
   if (String(values.id ?? '').trim() !== '') return refused('idOnInsert')
-  const record = partyRecord({
+  const record = storedParty({
     ...values,
     id: `${order.orderNo}-${order.nextPartyId}`,
     orderNo: order.orderNo,
@@ -430,7 +449,7 @@ export function updateParty(
   const index = order.parties.findIndex((p) => p.id === String(values.id ?? '').trim())
   if (index < 0) return refused('noParty')
   const before = order.parties[index]
-  const record = partyRecord({
+  const record = storedParty({
     ...values,
     id: before.id,
     orderNo: order.orderNo,
@@ -529,7 +548,7 @@ export function replaceBeneficiaries(
   if (refusal) return refusal
   const records: PartyRecord[] = []
   for (const [i, values] of list.entries()) {
-    const record = partyRecord({
+    const record = storedParty({
       ...values,
       partyType: '3',
       id: `${order.orderNo}-${order.nextPartyId + i}`,

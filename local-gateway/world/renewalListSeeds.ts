@@ -1,7 +1,7 @@
 // The agents' renewal lists beyond the pool's policies: 3702000101 comes to 23 uncollected and 6
 // collected, with 4 lapsed past their grace (5, 20, 50 and 150 days ago); 1101000202 to 120
 // uncollected; 3702000505 has none. These policies have no pool task.
-import type { RenewalSeed } from './renewal.ts'
+import type { RenewalSeed } from './renewalSeeds.ts'
 
 const LIST_AGENT = '3702000101'
 const BUSY_AGENT = '1101000202'
@@ -21,15 +21,15 @@ export function renewalListSeeds(): RenewalSeed[] {
       premium: `${(2360 + i * 53).toFixed(2)}`,
       pool: false,
       manage: { policyflag: (i % 3) + 1, persistencyRate: RATES[i % RATES.length] },
-      account: { bankCode: '0102', bankName: '中国工商银行', signed: i % 2 === 1 },
+      account: { bankCode: '0101', bankName: '中国工商银行', signed: i % 2 === 1 },
     }
     if (i === 0) seed.holder = 12
     // no account the bank can debit online
     if (i === 1) seed.account = { accno: '' }
     if (i === 2) seed.holder = 13
-    if (i === 3) seed.account = { bankCode: '0103', bankName: '中国农业银行', signed: false }
-    if (i === 4) seed.account = { bankCode: '0105', bankName: '中国建设银行' }
-    if (i === 5) seed.account = { bankCode: '0308', bankName: '招商银行', signed: false }
+    if (i === 3) seed.account = { bankCode: '0201', bankName: '中国农业银行', signed: false }
+    if (i === 4) seed.account = { bankCode: '0301', bankName: '中国建设银行' }
+    if (i === 5) seed.account = { bankCode: '0601', bankName: '招商银行', signed: false }
     seeds.push(seed)
   }
   for (let i = 0; i < 5; i++)

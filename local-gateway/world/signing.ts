@@ -1,15 +1,6 @@
-// What the signature pages read of an order: its documents with their slots, the order detail with
-// the stored signatures, and which signatures a finished signing step needs. All of it derived from
-// the order record.
-import {
-  applicationNumber,
-  mobileVerified,
-  partiesOf,
-  totalPremium,
-  type Guardian,
-  type OrderRecord,
-  type SigningSetup,
-} from './orders.ts'
+// What the signature pages read of an order: its documents with their slots, the signatures of their
+// lists, and which signatures a finished signing step needs. All of it derived from the order record.
+import { partiesOf, type Guardian, type OrderRecord, type SignatureRecord, type SigningSetup } from './orders.ts'
 
 export interface SignSlot {
   signPage: string
@@ -120,24 +111,6 @@ const listSignaturePlaces = (order: OrderRecord) =>
 /** The automatic-transfer authorisation letter's document and signature place. */
 export const AUTHORISATION_LETTER = 'ZZSQS'
 
-const pad = (n: number) => String(n).padStart(2, '0')
-const timeText = (at: number) => {
-  const d = new Date(at)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
-
-/** A party as the detail gives it; `mobileAuthentication` "0" when the order holds its mobile verified. */
-const partyFields = (order: OrderRecord, p: Record<string, unknown>) => ({
-  name: p.name,
-  gender: p.gender,
-  birthDate: p.birthDate,
-  certificateType: p.certificateType,
-  certificateNum: p.certificateNum,
-  mobile: p.mobile,
-  mobileAuthentication: mobileVerified(order, String(p.mobile ?? '')) ? '0' : '1',
-  relateInsuredCode: p.relateInsuredCode,
-})
-
 /** A guardian record with nothing in it (an insured of 18 or more). */
 export const NO_GUARDIAN: Guardian = {
   guardianName: '',
@@ -148,49 +121,15 @@ export const NO_GUARDIAN: Guardian = {
   guardianMobile: '',
 }
 
-/** The order detail (the signature pages, the underwriting result's application number and mobiles). */
-export function orderDetail(
-  order: OrderRecord,
-  agent: { name: string; sex: string } | undefined,
-  now = Date.now(),
-) {
-  const setup = setupOf(order)
-  const [holder] = partiesOf(order, '1')
+/**
+ * The signatures of the signing lists: their documents' and the risk tip's; a withdrawal's or a
+ * letter's one signature is none of theirs. A rural order's household head signs the group slot.
+ */
+export function listSignatures(order: OrderRecord): SignatureRecord[] {
   const places = listSignaturePlaces(order)
-  return {
-    otherInfos: {
-      isNeedSlu: setup.isNeedSlu,
-      insuranceCode: applicationNumber(order),
-      orderNo: order.orderNo,
-      nowTime: timeText(now),
-    },
-    orderDetailAppntDto: holder ? partyFields(order, holder as unknown as Record<string, unknown>) : {},
-    orderDetailInsuranceDtos: partiesOf(order, '2').map((p, i) => {
-      const { guardianMobile: _kept, ...guardian } = order.guardians?.[i] ?? NO_GUARDIAN
-      return { ...partyFields(order, p as unknown as Record<string, unknown>), ...guardian }
-    }),
-    orderDetailBnfDtos: partiesOf(order, '3').map((p) =>
-      partyFields(order, p as unknown as Record<string, unknown>),
-    ),
-    orderDetailPayDto: order.risks.length ? { amount: totalPremium(order) } : {},
-    orderDetailSaleDto: { name: agent?.name ?? '', gender: agent?.sex ?? '' },
-    orderDetailRiskDto: order.risks.map((r) => ({
-      productCode: order.productCode,
-      isMainRisk: r.mainRiskFlag === '1' ? 'M' : 'S',
-      riskName: r.riskName,
-      riskType: setup.riskType,
-    })),
-    // the signing lists' own signatures: a withdrawal's or a letter's one signature is none of
-    // theirs; a rural order's household head signs the group slot
-    orderSignDatas: (order.signatures ?? [])
-      .filter((r) => places.has(r.signPage) || (order.groupLine === 'rural' && r.signPage === 'GROUPINSURANCE'))
-      .map((r) => ({
-        signPage: r.signPage,
-        signType: r.signType,
-        batchFlag: r.batchFlag,
-        imageData: r.imageData,
-      })),
-  }
+  return (order.signatures ?? []).filter(
+    (r) => places.has(r.signPage) || (order.groupLine === 'rural' && r.signPage === 'GROUPINSURANCE'),
+  )
 }
 
 /**

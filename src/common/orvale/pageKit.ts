@@ -4,11 +4,12 @@
 // query.
 export { call, handOverLoading, holdLoading, loadingPause, STILL_WAITING_TEXT } from './request/call'
 export { prepareCipher } from './request/request'
+export { showLinkExpired } from './request/sessionExpiry'
 export type { CallOptions, CallResult } from './request/call'
 export { callVip, type VipCallOptions } from './request/callVip'
 export type { Body, DataOf } from './api/contracts'
 export { createInFlight, type InFlight } from './guard/inFlight'
-export { afterToast, text, toast, toastRefusal } from './pageFeedback'
+export { afterToast, sessionEnded, text, toast, toastRefusal } from './pageFeedback'
 export { isCustomerMode, keepShareToken, readSession, shareToken, storedChannel, writeSession } from './session/current'
 export { answerNow, defineLoader, firstThen, useLoader, type RouteLoader } from './loader/routeLoader'
 export { useRouteQuery } from './loader/routeQuery'

@@ -1,18 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import {
   barPercent,
-  changeTag,
-  conclusionText,
   figureText,
-  firstPayment,
-  genderText,
   judgeMoneyReturn,
   periodRules,
-  periodText,
   policyInForce,
   targetLabel,
   targetMark,
-  validityText,
 } from './figures'
 
 describe('team figure rules', () => {
@@ -81,48 +75,4 @@ describe('team figure rules', () => {
     [false, '', false],
     [undefined, undefined, false],
   ])('contStateFlag %j with contState %j: in force %j', (flag, state, inForce) => expect(policyInForce(flag, state)).toBe(inForce))
-
-  it.each([
-    ['9999-01-01 00:00:00', '长期'],
-    ['9999-01-01', '长期'],
-    ['2036-05-01 00:00:00', '2036-05-01'],
-    ['', ''],
-    [undefined, ''],
-  ])('validity %j shows %j', (value, shown) => expect(validityText(value)).toBe(shown))
-
-  it.each([
-    ['z70年', '至70周岁'],
-    ['20年', '20年'],
-    ['', ''],
-    [undefined, ''],
-  ])('period %j shows %j', (value, shown) => expect(periodText(value)).toBe(shown))
-
-  it.each([
-    ['0', '男'],
-    ['1', '女'],
-    ['9', '9'],
-    ['', ''],
-  ])('gender %j shows %j', (value, shown) => expect(genderText(value)).toBe(shown))
-
-  it.each([
-    ['9', '标准', '加费'],
-    ['4', '次标准', '加费'],
-    ['1', '拒保', '拒保'],
-    ['2', '延期', '延期'],
-    ['a', '撤单', '撤单'],
-    ['', '--', '加费'],
-  ])('conclusion %j reads %j, as a change tag %j', (code, text, tag) => {
-    expect(conclusionText(code)).toBe(text)
-    expect(changeTag(code)).toBe(tag)
-  })
-
-  it.each([
-    ['wxpay', '', '微信', false],
-    ['alipay', '', '支付宝', false],
-    ['SH_E_CNY', '数字人民币', '数字人民币', false],
-    ['0102', '中国工商银行', '中国工商银行', true],
-    ['', '', '--', true],
-  ])('first payment %j: the way %j, an account row %j', (code, bank, way, account) =>
-    expect(firstPayment(code, bank)).toEqual({ way, account }),
-  )
 })

@@ -1,4 +1,5 @@
-// The team pages' figure rules: amounts, the empty figure, the assessment rows and the two rule texts.
+// The team pages' figure rules: amounts, the empty figure, the assessment rows, the two rule texts and
+// a policy's status.
 
 type Value = number | string | null | undefined
 
@@ -81,34 +82,4 @@ export function policyInForce(contStateFlag: unknown, contState: unknown): boole
   const state = contState === undefined || contState === null ? '' : String(contState)
   if (contStateFlag === true) return !['11', '12', '13'].includes(state)
   return state === '0'
-}
-
-/** A beneficiary's certificate validity: "长期" for 9999-01-01, else its first ten characters. */
-export function validityText(value: unknown): string {
-  const day = value === undefined || value === null ? '' : String(value).slice(0, 10)
-  return day === '9999-01-01' ? '长期' : day
-}
-
-/** A coverage period as the order details show it: the first "z" as "至" and the first "年" as "周岁". */
-export function periodText(value: unknown): string {
-  const period = value === undefined || value === null ? '' : String(value)
-  return period.includes('z') ? period.replace('z', '至').replace('年', '周岁') : period
-}
-
-export const genderText = (value: unknown): string =>
-  value === '0' ? '男' : value === '1' ? '女' : value === undefined || value === null ? '' : String(value)
-
-const CONCLUSIONS: Record<string, string> = { '9': '标准', '4': '次标准', '1': '拒保', '2': '延期', a: '撤单' }
-export const conclusionText = (value: unknown): string => CONCLUSIONS[String(value ?? '')] ?? '--'
-
-const CHANGE_TAGS: Record<string, string> = { '1': '拒保', '2': '延期', a: '撤单' }
-export const changeTag = (value: unknown): string => CHANGE_TAGS[String(value ?? '')] ?? '加费'
-
-/** The first-premium rows: the way, and the account only for a bank other than the digital yuan. */
-export function firstPayment(code: unknown, bankName: unknown): { way: string; account: boolean } {
-  const c = code === undefined || code === null ? '' : String(code)
-  if (!c) return { way: '--', account: true }
-  if (c === 'wxpay') return { way: '微信', account: false }
-  if (c === 'alipay') return { way: '支付宝', account: false }
-  return { way: String(bankName ?? ''), account: !c.includes('_E_CNY') }
 }

@@ -8,9 +8,8 @@ import {
   certificateCardCheck,
   certificateCardGetBirthday,
   certificateCardGetSex,
-} from '@/common/orvale/util/verification'
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+} from '../../../shared/verification'
+import { text } from '@/common/orvale/text'
 const has = (record: LetterRecord, field: string) => Object.hasOwn(record, field)
 
 const fromItems = (items: ReadonlyArray<{ value: string; lable: string }>): LineOption[] =>

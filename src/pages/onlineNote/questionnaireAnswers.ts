@@ -1,5 +1,7 @@
 // The questionnaire letter's answers as its question components report them: which questions show,
-// the signals that give up choices below an option given up, and the answer list.
+// the signals that give up choices below an option given up, and the answer list. A question shown
+// again comes back whole (what shows always below it, and what hangs on a choice it still holds); a
+// single choice given up leaves the answer list.
 import { ref, type Ref } from 'vue'
 import type { BlankAnswer, ChosenOption } from '@/components/orvale/underwritingHead'
 import { questionsBelow, type NoteAnswer, type NoteQuestion } from '../../../shared/letterQuestionnaire'
@@ -12,7 +14,20 @@ export function useQuestionnaireAnswers(display: Ref<NoteQuestion[]>, answers: R
 
   const find = (quCode: string) => display.value.find((q) => q.quCode === quCode)
   const under = (code: string) => display.value.filter((q) => q.parentCode === code)
-  const show = (code: string) => under(code).forEach((q) => (q.ifshow = true))
+
+  /** The codes a choice question's record holds. */
+  function chosenIn(q: NoteQuestion): Set<string> {
+    const record = q.quType === '3' ? undefined : answers.value.find((a) => a.quCode === q.quCode)
+    return new Set(record ? record.ansCode.split('|').filter(Boolean) : [])
+  }
+
+  function show(code: string) {
+    for (const q of under(code)) {
+      q.ifshow = true
+      const chosen = chosenIn(q)
+      for (const option of q.ans ?? []) if (option.ansType !== '1' || chosen.has(option.ansCode)) show(option.ansCode)
+    }
+  }
 
   function hideAll(code: string) {
     for (const q of under(code)) {
@@ -22,6 +37,13 @@ export function useQuestionnaireAnswers(display: Ref<NoteQuestion[]>, answers: R
         if (shown) shown.ifshow = false
       }
     }
+  }
+
+  /** A chosen option given up (by a clear signal or a tap): its questions go, and so does a single choice's record. */
+  function onDelete(code: string) {
+    hideAll(code)
+    const owner = display.value.find((q) => q.quType === '1' && q.ans?.some((o) => o.ansCode === code))
+    if (owner) answers.value = answers.value.filter((a) => !(a.quCode === owner.quCode && a.ansCode === code))
   }
 
   function keep(record: NoteAnswer) {
@@ -35,15 +57,18 @@ export function useQuestionnaireAnswers(display: Ref<NoteQuestion[]>, answers: R
     if (!chosen.quCode) return
     if (chosen.hasChild) show(chosen.ansCode)
     if (formerCode) {
-      const hidden = under(formerCode)
-      hidden.forEach((q) => (q.ifshow = false))
-      for (const below of hidden.flatMap(questionsBelow)) {
-        // one signal a turn, so that each reaches the components
+      const below = under(formerCode)
+        .flatMap(questionsBelow)
+        .map((q) => ({ parentCode: q.parentCode ?? '', shown: !!find(q.quCode)?.ifshow }))
+      hideAll(formerCode)
+      // one signal a turn, so that each reaches the components; then none, so that the same code
+      // given up again later is a change again
+      for (const { parentCode, shown } of below)
         setTimeout(() => {
-          deleteCheckedAnsCode.value = below.parentCode ?? ''
-          if (find(below.quCode)?.ifshow) stamp.value = String(Date.now())
+          deleteCheckedAnsCode.value = parentCode
+          if (shown) stamp.value = String(Date.now())
         })
-      }
+      if (below.length) setTimeout(() => (deleteCheckedAnsCode.value = ''))
     }
     keep({ quCode: chosen.quCode, answer: chosen.answer, ansCode: chosen.ansCode, quType: chosen.quType })
   }
@@ -76,5 +101,5 @@ export function useQuestionnaireAnswers(display: Ref<NoteQuestion[]>, answers: R
     return answers.value.filter((a) => shown.has(a.quCode))
   }
 
-  return { deleteCheckedAnsCode, stamp, onRadio, onMultiple, onBlank, onDelete: hideAll, shownAnswers }
+  return { deleteCheckedAnsCode, stamp, onRadio, onMultiple, onBlank, onDelete, shownAnswers }
 }

@@ -80,7 +80,7 @@ export const OpenCameraModule = {
   openCutCamera(_options: { phototype: string }, callback?: NativeCallback): void {
     void (async () => {
       // the picture code arrives with the first photograph, not with the app
-      const { chooseImage } = await import('../media')
+      const { chooseImage } = await import('./pictureCode')
       const choosing = chooseImage({ count: 1, sourceType: ['album', 'camera'] })
       // the upload's toast follows the picture
       prepareToast()

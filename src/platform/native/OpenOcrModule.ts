@@ -48,7 +48,7 @@ const answerText = (info: Partial<OcrInfo>) =>
 
 async function scan(options: OcrOptions): Promise<Partial<OcrInfo>> {
   // the picture code arrives with the first scan, not with the app
-  const { chooseImage, readAsDataURL } = await import('../media')
+  const { chooseImage, readAsDataURL } = await import('./pictureCode')
   const chosen = await chooseImage({
     count: 1,
     sourceType: options.isShowAlbumBtn === '0' ? ['camera'] : ['album', 'camera'],

@@ -1,5 +1,6 @@
 // The page-stack shell: what the phone's app shell offers pages, in one place.
 import { Shell, type PublicPage, type ShellOptions } from './shell'
+import { currentPageContext, type PageContext } from './pageContext'
 import type { NavigateCallbacks, UrlOptions } from './types'
 
 export { Shell, PageInstance } from './shell'
@@ -40,6 +41,15 @@ export function useShell(): Shell {
   if (!current) current = new Shell()
   return current
 }
+
+/** The page being set up, else the page on screen; null before any. */
+export function activePageContext(): PageContext | null {
+  return currentPageContext() ?? current?.top?.ctx ?? null
+}
+
+/** The page on top of the current shell's stack; undefined before any shell or page. */
+export const topPage = (): { path: string; query: Readonly<Record<string, string>> } | undefined =>
+  current?.top
 
 export const navigateTo = (o: UrlOptions) => useShell().navigateTo(o)
 export const redirectTo = (o: UrlOptions) => useShell().redirectTo(o)

@@ -1,6 +1,6 @@
 // The routes the shell knows: those a start opens first, then the whole table once it has come. A
 // route outside the first rows is looked up only after `loadRouteTable()` has settled.
-import { startRoutes } from './startRoutes'
+import { startRoutes } from './startRoutes.ts'
 import type { RouteEntry } from './types'
 
 const byPath = new Map<string, RouteEntry>(startRoutes.map((r) => [r.path, r]))
@@ -21,7 +21,7 @@ export function routeTableIn(): boolean {
 /** Fetches the rest of the table once; a failed fetch is asked again by the next call. */
 export function loadRouteTable(): Promise<void> {
   if (whole) return Promise.resolve()
-  return (loading ??= import('./routeTable').then(
+  return (loading ??= import('./routeTable.ts').then(
     () => undefined,
     (err: unknown) => {
       loading = null

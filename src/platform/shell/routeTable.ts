@@ -1,8 +1,8 @@
 // Every page of the app, by directory: file name, window title (null: the default title), title-bar
 // mode and flags. The entry route stands first; the order of the rest carries no meaning. The rows a
 // start opens first are in `startRoutes.ts`; this module arrives after the first page is drawn.
-import { routesArrived } from './knownRoutes'
-import { entriesOf, startDirectories, startRoutes, type Directory } from './startRoutes'
+import { routesArrived } from './knownRoutes.ts'
+import { entriesOf, startDirectories, startRoutes, type Directory } from './startRoutes.ts'
 import type { RouteEntry } from './types'
 
 const laterDirectories = [

@@ -50,6 +50,14 @@ export function returnAgeNem(birthDate: string | null | undefined, today = new D
   return typeof age === 'number' ? `${age}岁` : age
 }
 
+/**
+ * The age and "岁" ("" without a date), the texts of `getAge` followed by "岁" as well: how the
+ * health-marketing and health-service pages write it.
+ */
+export function ageWithYears(birthDate: string | null | undefined, today = new Date()): string {
+  return birthDate ? `${getAge(birthDate, today)}岁` : ''
+}
+
 /** "・" and the age text, for the line after the sex ("" without a date). */
 export function returnAge(birthDate: string | null | undefined, today = new Date()): string {
   return birthDate ? '・' + returnAgeNem(birthDate, today) : ''

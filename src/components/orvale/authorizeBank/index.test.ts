@@ -62,12 +62,13 @@ describe('withholding authorisation sheet', () => {
     payTypeStyle: 'pay',
     thirdtype: '0',
   })
-  function open() {
+  function open(extra: { masked?: boolean } = {}) {
     const seen: string[] = []
     const record = params()
     const wrapper = mount(bankAuyhorize, {
       attachTo: document.body,
       props: {
+        ...extra,
         isShow: true,
         parameterData: record,
         signing: CASHIER_SIGNING,
@@ -81,6 +82,16 @@ describe('withholding authorisation sheet', () => {
     await wrapper.find('.orvale-round-button').trigger('click')
     await flushPromises()
   }
+
+  it.each([
+    ['masked unless told', {}, '6222***3446', '3702******3021'],
+    ['in full when the host shows its data in the clear', { masked: false }, '6222020200112233446', '370202198604183021'],
+  ])('shows the card and certificate numbers %s', async (_, extra, card, certificate) => {
+    const { wrapper } = open(extra)
+    await flushPromises()
+    expect(wrapper.find('[data-sheet-line="card"]').text()).toBe(`银行卡号：${card}`)
+    expect(wrapper.find('[data-sheet-line="certificate"]').text()).toBe(`证件号码：${certificate}`)
+  })
 
   it('names the certificate type in the host’s record and refuses a bad phone without asking', async () => {
     const { wrapper, record } = open()

@@ -114,6 +114,18 @@ describe('rows of the letter-indexed lists', () => {
     expect(brief(rowOf(variant, record, context))).toEqual(expected)
   })
 
+  // the health lists write "岁" after the age rule's texts too; the customer centre's list does not
+  it.each<[ListVariant, RowRecord, RowContext, string]>([
+    ['yx', { sex: '0', birthday: '2028-01-01', allocationDay: '2' }, {}, '男・出生日期晚于今天，数据有误岁 已分配2天|bold'],
+    ['yx', { sex: '', birthday: '1990-02-30' }, {}, '输入的日期格式错误！岁'],
+    ['hs', { sex: '1', birthday: '2028-01-01' }, { isNewCustomer: '1' }, '女・出生日期晚于今天，数据有误岁'],
+    ['hs', { sex: '', birthday: '1990-02-30' }, { isNewCustomer: '4' }, '输入的日期格式错误！岁'],
+    ['hs', { sex: '', birthday: '' }, { isNewCustomer: '1' }, ''],
+    ['customer_list', { customerType: '0', gender: '1', birthDate: '2028-01-01' }, {}, '女・出生日期晚于今天，数据有误'],
+  ])('a bad birth date on a %s row reads %j', (variant, record, context, line2) => {
+    expect(brief(rowOf(variant, record, context))!.line2).toBe(line2)
+  })
+
   it.each([
     ['0', '男'],
     ['1', '女'],

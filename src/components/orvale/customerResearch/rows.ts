@@ -1,7 +1,7 @@
 // What a row of each letter-indexed customer list shows, from its record: avatar, tags, the second
 // line and the share icon. The five lists differ only here. Colours are the darker shades of the
 // lists' hues that keep text readable (4.5:1).
-import { returnAge, returnAgeNem } from '@/common/orvale/util/age'
+import { ageWithYears, returnAge } from '@/common/orvale/util/age'
 
 /** A field as the lists' answers write it: text, at times a number, or left out. */
 type Field = string | number | null | undefined
@@ -115,6 +115,8 @@ function customerRow(r: RowRecords['customer_list']): RowView | null {
     avatar: byGender(r.gender),
     nameLine: true,
     vipLevel: type === '0' && ['1', '2', '3', '4'].includes(str(r.vipLevel)) ? str(r.vipLevel) : '',
+    // white on the tags' first blue #40A9FF and teal #5CDBD3 reads at 2.5:1 and 1.7:1; these darker
+    // shades of the same hues keep the white text readable (5.2:1)
     tags: [
       type === '0'
         ? { text: '客 户', color: '#FFFFFF', background: '#1668DC' }
@@ -152,14 +154,17 @@ function activityRow(r: RowRecords['activity']): RowView {
   }
 }
 
+/** The health lists' age after the sex: "・", the age and "岁", which follows the age rule's texts too. */
+const healthAge = (birthday: string) => (birthday ? '・' + ageWithYears(birthday) : '')
+
 function hsRow(r: RowRecords['hs'], context: RowContext): RowView {
   const sex = str(r.sex)
   const birthday = str(r.birthday)
   const newCustomer = str(context.isNewCustomer) === '4'
   const tag = newCustomer ? EXAMINE_TAGS[str(r.examineStatus)] : undefined
   let line2: string
-  if (newCustomer) line2 = sex ? returnSex(sex) : returnAgeNem(birthday)
-  else line2 = sex ? returnSex(sex) + returnAge(birthday) : returnAgeNem(birthday)
+  if (newCustomer) line2 = sex ? returnSex(sex) : ageWithYears(birthday)
+  else line2 = sex ? returnSex(sex) + healthAge(birthday) : ageWithYears(birthday)
   return { avatar: bySex(r), nameLine: true, vipLevel: '', tags: tag ? [tag] : [], line2: pieces(line2), share: false }
 }
 
@@ -184,8 +189,8 @@ function yxRow(r: RowRecords['yx'], context: RowContext): RowView {
   const menu = flag ? [...(context.menuList ?? [])].reverse().find((m) => str(m.tpye) === flag) : undefined
   const first = birthday
     ? sex
-      ? returnSex(sex) + returnAge(birthday)
-      : returnAgeNem(birthday)
+      ? returnSex(sex) + healthAge(birthday)
+      : ageWithYears(birthday)
     : sex
       ? `${returnSex(sex)}·${str(r.customerAge)}岁`
       : `${str(r.customerAge)}岁`

@@ -95,6 +95,34 @@ describe('usePermissionStep', () => {
     },
   )
 
+  // only "0" says the permission is missing; the module's other states let the action go on
+  it.each([
+    ['"1"', '{"state":"1"}'],
+    ['"2"', '{"state":"2"}'],
+    ['a number 1', '{"state":1}'],
+    ['no state', '{}'],
+    ['an unreadable answer', 'denied'],
+  ])('on Android goes straight on for the state %s', async (_, answer) => {
+    phone.setPlatform('android')
+    vi.spyOn(CheckPermissionModule, 'checkPermission').mockImplementation((_options, callback) => callback?.(answer))
+    const page = mountPage()
+    await page.run('authenticationPhone', { phone: '95500' })
+    expect(page.done).toEqual(['authenticationPhone 95500'])
+    expect(page.dialogShown()).toBe(false)
+  })
+
+  it.each([
+    ['the text "0"', '{"state":"0"}'],
+    ['the number 0', '{"state":0}'],
+  ])('on Android explains first for the state %s', async (_, answer) => {
+    phone.setPlatform('android')
+    vi.spyOn(CheckPermissionModule, 'checkPermission').mockImplementation((_options, callback) => callback?.(answer))
+    const page = mountPage()
+    await page.run('authenticationPhone', { phone: '95500' })
+    expect(page.done).toEqual([])
+    expect(page.dialogShown()).toBe(true)
+  })
+
   it('abandons the action on "取消"', async () => {
     phone.setPlatform('android')
     phone.setPermission('4', '0')

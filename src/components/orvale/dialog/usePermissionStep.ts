@@ -38,8 +38,8 @@ function stateOf(answer: unknown): string {
 
 function isGranted(permissionType: string): Promise<boolean> {
   return new Promise((resolve) => {
-    // anything but a clear grant explains first; the system asks again after "授权"
-    CheckPermissionModule.checkPermission({ permissionType }, (answer: unknown) => resolve(stateOf(answer) === '1'))
+    // only "0" says it is missing; the system itself asks again for any other state
+    CheckPermissionModule.checkPermission({ permissionType }, (answer: unknown) => resolve(stateOf(answer) !== '0'))
   })
 }
 

@@ -1,8 +1,12 @@
 // Payment ways as the gateway lists them, and what the cashiers decide by a way's code: its class,
 // whether it is recommended, whether its bank signs withholding, and which ways each sheet offers.
+import type { BankHistoryRecord } from '@/common/orvale/api/contracts/payments'
 import type { CallResult } from '@/common/orvale/pageKit'
 import { isWalletCode, WECHAT_PAY } from '@/common/orvale/payments'
 import type { BankWayQuery } from '@/common/orvale/payments/bankWay'
+import type { DataOf } from '@/common/orvale/api/contracts'
+
+export type { BankHistoryRecord }
 
 /** What a bank sheet's row draws: the way's fields beyond the bank are optional there. */
 export type BankRow = Pick<BankOption, 'bankCode' | 'bankName' | 'imgurl'> & Partial<BankOption>
@@ -22,18 +26,9 @@ export interface BankOption {
   [field: string]: unknown
 }
 
-/** `sq` of `QUERYHISTYOYBANK`. */
-export interface BankHistoryRecord {
-  /** "1" fits; "2" the single-payment limit is below the premium; "3" no real-time deduction */
-  flag: string
-  accno: string
-  sqattachpath: string
-  id: string
-  [field: string]: unknown
-}
 
 /** The page's check of a chosen way (`QUERYHISTYOYBANK`), under the loading indicator. */
-export type BankWayCheck = (body: BankWayQuery) => Promise<CallResult<{ sq?: unknown } | null | undefined>>
+export type BankWayCheck = (body: BankWayQuery) => Promise<CallResult<DataOf<'QUERYHISTYOYBANK'>>>
 
 export type WayClass = 'wallet' | 'digital' | 'bank'
 

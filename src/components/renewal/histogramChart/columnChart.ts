@@ -1,5 +1,6 @@
 // The column chart on chart.js: the options record turned into a bar chart with value labels on
-// the columns, a 0–100 y axis written by the value formatter, the legend below and the tool-tip line.
+// the columns, a 0–100 y axis written by the value formatter, the legend (below unless the options
+// put it on top) and the tool-tip line.
 import { BarController, BarElement, CategoryScale, Chart, Legend, LinearScale, Tooltip, type ChartConfiguration } from 'chart.js'
 import ChartDataLabels from 'chartjs-plugin-datalabels'
 import { itemValue, tooltipText, type ChartSeries, type ColumnOptions, type ValueFormat } from './options'
@@ -29,14 +30,21 @@ export function barConfig(options: ColumnOptions): BarConfig {
       devicePixelRatio: options.pixelRatio,
       animation: options.animation ? { duration: options.duration } : false,
       layout: { padding: { top, right, bottom, left } },
-      // the group of a category takes the option's column width
-      datasets: { bar: { categoryPercentage: Math.min(1, (options.extra.column.width * Math.max(options.categories.length, 1)) / options.width) } },
+      // a group's columns share the option's column width at most, each column in the middle of its
+      // own share of the category, so that neighbouring columns' labels stand apart
+      datasets: {
+        bar: {
+          categoryPercentage: 1,
+          barPercentage: 0.9,
+          maxBarThickness: options.extra.column.width / Math.max(options.series.length, 1),
+        },
+      },
       scales: {
         x: { grid: { display: !options.xAxis.disableGrid }, ticks: { color: String(options.xAxis.fontColor ?? '#666') } },
         y: { display: !options.yAxis.disabled, position: 'left', min: y.min, max: y.max, ticks: { callback: (v) => options.yAxis.format(Number(v)) } },
       },
       plugins: {
-        legend: { display: options.legend.show !== false, position: 'bottom', align: 'start' },
+        legend: { display: options.legend.show !== false, position: options.legend.position === 'top' ? 'top' : 'bottom', align: 'start' },
         tooltip: {
           callbacks: {
             title: () => '',
@@ -44,7 +52,8 @@ export function barConfig(options: ColumnOptions): BarConfig {
           },
         },
         datalabels: {
-          display: options.dataLabel,
+          // a label that would still cover another is left out; the tool-tip gives its value
+          display: options.dataLabel ? 'auto' : false,
           anchor: 'end',
           align: 'end',
           font: { size: options.fontSize },

@@ -92,7 +92,7 @@ describe("a renewal policy's basics", () => {
     const { wrapper, at, open, shown } = mountHost()
     await at('beneficiary')[0].trigger('click')
     expect(open.value).toEqual({ b0: true })
-    const fold = () => wrapper.find('.policy-basics__fold')
+    const fold = () => wrapper.find('[data-detail="lines"]')
     expect(fold().text()).toContain('子女')
     expect(fold().text()).toContain('长期')
     expect(at('beneficiary')[0].attributes('aria-expanded')).toBe('true')

@@ -2,9 +2,11 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
 import { bookOf, policyholderCustomers } from '../../../../local-gateway/world/customers.ts'
 import { issueShareToken } from '../../../../local-gateway/world/sessions.ts'
+import { handOver, readTransmitted, transmitText } from '@/common/orvale/store'
+import { legacyUnescape } from '@/common/orvale/util/legacyEscape'
 import { pageTesting, WANG } from '@/test/pageTesting'
 import { loadings, toasts } from '@/test/ui'
-import { searchCustomers } from './customerSearch'
+import { groupsOf, searchCustomers } from './customerSearch'
 
 const CENTRE = 'pages/orvale/customerResearch/customerCenterEntry'
 const SEARCH = 'pages/orvale/customerResearch/customerSearch'
@@ -134,6 +136,53 @@ describe('customer centre', () => {
     await t.until(() => search().querySelector('[data-search="note"]')?.textContent === '无搜索结果')
     await type('')
     expect(search().querySelector('[data-search="note"]')!.textContent).toBe('搜索指定内容')
+  })
+})
+
+describe('the customers handed to the search', () => {
+  const groups = {
+    Z: [{ id: '1', customerType: '0', name: '张伟', namePinyin: 'zhangwei', gender: '0', birthDate: '' }],
+    L: [{ id: '3', customerType: '1', name: '李张', namePinyin: 'lizhang', gender: '1', birthDate: '' }],
+  }
+  const search = () => t.page(SEARCH)
+  const rows = () => all(search(), '[data-customer="row"]')
+
+  it('the centre hands its groups as escaped JSON text, "%uXXXX" for each Chinese character', async () => {
+    await openCentre()
+    await tap(centre().querySelector<HTMLElement>('[data-centre="search"]')!)
+    const handed = String(t.shell.getCurrentPages().at(-1)!.options.transmitDatas)
+    expect(handed).toMatch(/^[A-Za-z0-9@*_+\-./%]+$/)
+    expect(handed).toContain('%u')
+    const read = JSON.parse(legacyUnescape(handed)) as Record<string, Array<{ id: string }>>
+    expect(
+      Object.values(read)
+        .flat()
+        .map((e) => e.id)
+        .sort(),
+    ).toEqual(whole().map((c) => c.id).sort())
+  })
+
+  it.each([
+    ['the escaped JSON text', () => transmitText(groups)],
+    ['a hand-over key', () => handOver(groups)],
+  ])('the search page reads %s', async (_, value) => {
+    t.signIn(WANG)
+    await t.open(SEARCH, Search, {}, { transmitDatas: value() })
+    const input = search().querySelector<HTMLInputElement>('[data-search="input"]')!
+    input.value = 'zhang'
+    input.dispatchEvent(new Event('input'))
+    await t.until(() => rows().length === 2)
+    expect(all(search(), '[data-customer="name"]').map((n) => n.textContent)).toEqual(['*伟', '*张'])
+  })
+
+  it.each([
+    ['the text null', 'null', null],
+    ['a text that is no JSON', '%u5F20%7B', null],
+    ['a list', transmitText([groups.Z]), null],
+    ['an unknown hand-over key', 'h99-unknown', null],
+    ['groups with a member that is no list', transmitText({ ...groups, X: 'x' }), groups],
+  ])('reads %s', (_, value, read) => {
+    expect(groupsOf(readTransmitted(value))).toEqual(read)
   })
 })
 

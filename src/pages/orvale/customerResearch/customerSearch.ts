@@ -15,6 +15,13 @@ export function searchCustomers<T extends { name?: unknown; namePinyin?: unknown
     .filter((e) => String(e.namePinyin ?? '').includes(keyword) || String(e.name ?? '').includes(keyword))
 }
 
+/** The groups of a handed-over record: a map of label to a list of entries; null for anything else. */
+export function groupsOf<T>(record: unknown): Record<string, T[]> | null {
+  if (!record || typeof record !== 'object' || Array.isArray(record)) return null
+  const lists = Object.entries(record).filter((entry): entry is [string, T[]] => Array.isArray(entry[1]))
+  return Object.fromEntries(lists)
+}
+
 /** The search field of a letter-grouped list: its matches of the word, 100 ms after the last key. */
 export const useDelayedSearch = <T extends { name?: unknown; namePinyin?: unknown }>(groups: Record<string, T[]> | null) =>
   useTypedSearch((typed) => searchCustomers<T>(groups, typed))

@@ -1,6 +1,6 @@
 // The customer forms' sending: one record at a time; the answer's message in a dialog whatever the
 // code (shown as text), none for an ended session.
-import { text, type CallResult, type Dialog, type InFlight } from '@/common/orvale/pageKit'
+import { sessionEnded, text, type CallResult, type Dialog, type InFlight } from '@/common/orvale/pageKit'
 import { textAsHtml } from '@/components/orvale/richText'
 
 interface SendingForm {
@@ -12,7 +12,7 @@ interface SendingForm {
 export async function sendCustomerRecord(form: SendingForm, send: () => Promise<CallResult<unknown>>): Promise<boolean> {
   const sent = await form.sending.run(async () => {
     const res = await send()
-    if (!res.ok && res.expired) return false
+    if (sessionEnded(res)) return false
     await form.dialog.alert(textAsHtml(text(res.msg)), { title: '提示', button: '确定' })
     return res.ok
   })

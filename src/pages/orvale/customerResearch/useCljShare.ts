@@ -4,6 +4,7 @@ import { ref } from 'vue'
 import { $newconfig } from '@/common/orvale/config'
 import { call, text, toastRefusal } from '@/common/orvale/pageKit'
 import { shareToChat } from '@/platform/share'
+import { SHARE_PICTURES } from '../../../../shared/sharePictures'
 
 export interface CljShareEntry {
   agentcode?: unknown
@@ -13,7 +14,7 @@ export interface CljShareEntry {
 }
 
 /** The product's icon on the share site, in every environment. */
-export const CLJ_SHARE_ICON_PATH = '/static/menu/2021-09-28/1632794445154/clj_icon_img.jpg'
+export const CLJ_SHARE_ICON_PATH = SHARE_PICTURES.cityProduct.path
 
 const SALUTATIONS: Record<string, string> = { '0': '先生', '1': '女士' }
 

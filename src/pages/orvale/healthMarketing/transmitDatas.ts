@@ -1,19 +1,14 @@
 // The customers handed to the search page: JSON, percent-escaped the legacy way ("%XX", "%uXXXX"),
 // undone and parsed as data; members are walked in order, each a list of entries.
 import type { AssignedCustomerRow } from '@/common/orvale/api/contracts/healthMarketing'
-
-function unescapeLegacy(value: string): string {
-  return value.replace(/%u([0-9a-fA-F]{4})|%([0-9a-fA-F]{2})/g, (_, wide: string, narrow: string) =>
-    String.fromCharCode(parseInt(wide ?? narrow, 16)),
-  )
-}
+import { legacyUnescape } from '@/common/orvale/util/legacyEscape'
 
 /** The entries of `transmitDatas`, in order; none for a missing or unreadable value. */
 export function decodeTransmitted(value: string): AssignedCustomerRow[] {
   if (!value) return []
   let parsed: unknown
   try {
-    parsed = JSON.parse(unescapeLegacy(value))
+    parsed = JSON.parse(legacyUnescape(value))
   } catch {
     return []
   }

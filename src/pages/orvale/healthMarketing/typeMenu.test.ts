@@ -46,8 +46,8 @@ describe('assigned-customer rows', () => {
     [{ sex: '1', birthday: '', customerAge: '36' }, '女·36岁'],
     [{ sex: '', birthday: '', customerAge: '36' }, '36岁'],
     [{ sex: '0', birthday: `${today.getFullYear() - 40}-01-01` }, `男・40岁`],
-    [{ sex: '0', birthday: `${today.getFullYear() + 1}-01-01` }, '男・出生日期晚于今天，数据有误'],
-    [{ sex: '', birthday: '1990/01/01' }, '输入的日期格式错误！'],
+    [{ sex: '0', birthday: `${today.getFullYear() + 1}-01-01` }, '男・出生日期晚于今天，数据有误岁'],
+    [{ sex: '', birthday: '1990/01/01' }, '输入的日期格式错误！岁'],
   ])('%j reads "%s"', (record, line) => {
     expect(rowOf('yx', { name: '王五', ...record })!.line2[0].text).toBe(line)
   })

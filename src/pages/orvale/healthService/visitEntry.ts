@@ -1,13 +1,17 @@
 // What the visit pages share: the service date within its four days, a service completed on a page of
 // its own opened with the visit, and cancelling the visit, which the gateway allows only while nothing
-// of it is saved; and a content save that leads on to the code.
+// of it is saved (an edit's "取消" only leaves); and a content save that leads on to the code.
 import { ref } from 'vue'
 import { routeUrl } from '@/common/orvale/links'
 import { afterToast, call, createInFlight, toast, toastRefusal, useDialog, type CallResult } from '@/common/orvale/pageKit'
 import { getCurrentPages, navigateBack, navigateTo, redirectTo, type RoutePath } from '@/platform/shell'
 import { serviceDateRange, serviceOf } from './serviceCodes'
 
-export function useVisitEntry(visit: { onlyId: string; customerId: string }, customerPage: RoutePath) {
+export function useVisitEntry(
+  visit: { onlyId: string; customerId: string },
+  customerPage: RoutePath,
+  editing = false,
+) {
   const { onlyId, customerId } = visit
   const dialog = useDialog()
   const range = serviceDateRange()
@@ -26,16 +30,22 @@ export function useVisitEntry(visit: { onlyId: string; customerId: string }, cus
     return true
   }
 
+  const leave = () => {
+    if (getCurrentPages().length > 1) navigateBack()
+    else redirectTo({ url: routeUrl(customerPage, { customerId }) })
+  }
+
   const cancelling = createInFlight()
   async function cancel() {
+    // a visit being edited was submitted before: leaving it must not delete it
+    if (editing) return leave()
     if (!(await dialog.ask('是否确定取消本次拜访？', { title: '提示', buttons: ['取消', '确定'] }))) return
     void cancelling.run(async () => {
       const res = await call('JKGLDELETEVISIT', { id: onlyId }, { loading: true })
       if (!res.ok) return toastRefusal(res, 2000, true)
       toast(res.msg, 2000, true)
       await afterToast()
-      if (getCurrentPages().length > 1) navigateBack()
-      else redirectTo({ url: routeUrl(customerPage, { customerId }) })
+      leave()
     })
   }
 

@@ -4,6 +4,9 @@ import type { AnnualReport } from '@/common/orvale/api/contracts/team'
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === ''
 
+/** A figure of the slides as it stands; "--" where the report has none (it did not load, or left the field out). */
+export const shown = (value: unknown): string => (isEmpty(value) ? '--' : String(value))
+
 /** An amount as the report shows it: as received below 10000, else in 10000s with two decimals; "" for none. */
 export function amountText(value: unknown): string {
   if (isEmpty(value)) return ''

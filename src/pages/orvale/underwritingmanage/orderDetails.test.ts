@@ -26,6 +26,7 @@ beforeEach(() => t.reset())
 const page = () => t.page(DETAILS)
 const all = (name: string) => [...page().querySelectorAll<HTMLElement>(`[data-details="${name}"]`)]
 const one = (name: string) => page().querySelector<HTMLElement>(`[data-details="${name}"]`)
+const field = (name: string) => page().querySelector<HTMLElement>(`[data-field="${name}"]`)
 const barLabels = () => all('button').map((b) => b.textContent)
 const heads = () => all('head').map((h) => h.textContent?.replace(/[▲▼]/g, '').trim())
 const fixture = (state: string, productCode?: string) =>
@@ -71,12 +72,12 @@ describe('order details', () => {
     await openDetails(order)
     await tap(all('head')[0])
     const holder = order.parties[0]
-    expect(one('mobile')?.textContent).toBe(holder.mobile!.slice(0, 3) + '****' + holder.mobile!.slice(-4))
-    expect(one('id')?.textContent).toBe(
+    expect(field('mobile')?.textContent).toBe(holder.mobile!.slice(0, 3) + '****' + holder.mobile!.slice(-4))
+    expect(field('id')?.textContent).toBe(
       holder.certificateNum.slice(0, 4) + '******' + holder.certificateNum.slice(-4),
     )
     await tap(page().querySelector<HTMLElement>('.orvale-desensitization-btn')!)
-    expect(one('mobile')?.textContent).toBe(holder.mobile)
+    expect(field('mobile')?.textContent).toBe(holder.mobile)
     // another head closes this one; the same head twice closes it
     await tap(all('head')[1])
     expect(one('holder')).toBeNull()

@@ -22,6 +22,9 @@ beforeEach(() => t.reset())
 const page = () => t.page(DETAILS)
 const all = (name: string) => [...page().querySelectorAll<HTMLElement>(`[data-policy-detail="${name}"]`)]
 const one = (name: string) => all(name)[0]
+const marked = (name: string) => [...page().querySelectorAll<HTMLElement>(`[data-detail="${name}"]`)]
+const field = (name: string) => page().querySelector<HTMLElement>(`[data-field="${name}"]`)!
+const lineOf = (name: string) => field(name).parentElement!.textContent?.trim()
 const policyWhere = (test: (p: PolicyRecord) => boolean) =>
   t.gateway.world.policies.list.find((p) => p.agentCode === FIXTURE_AGENT && test(p))!
 const tap = async (el: HTMLElement) => {
@@ -39,7 +42,7 @@ async function openDetails(policy: PolicyRecord, extra: Record<string, string> =
     ...extra,
   })
   t.shell.navigateTo({ url: `/${DETAILS}?${query}` })
-  await t.until(() => !!page() && all('risk').length > 0)
+  await t.until(() => !!page() && marked('risk').length > 0)
 }
 
 describe('policy details', () => {
@@ -50,21 +53,21 @@ describe('policy details', () => {
     expect(one('code').textContent).toContain(policy.policyCode)
     expect(one('status').textContent?.trim()).toBe('保单状态保障中')
     expect(one('risks').textContent?.trim()).toBe('险种信息')
-    expect(one('amount').textContent?.trim()).toBe('保险金额100000元')
-    const [holderRow, insuredRow] = all('person')
+    expect(lineOf('amount')).toBe('保险金额100000元')
+    const [holderRow, insuredRow] = [...marked('holder'), ...marked('insured')]
     expect(holderRow.textContent).toMatch(/^投保人/)
     expect(insuredRow.textContent).toMatch(/^被保人/)
     expect(holderRow.textContent).not.toContain(holder.name)
     await tap(holderRow)
-    expect(all('lines')).toHaveLength(1)
-    expect(one('mobile').textContent).toBe(holder.mobile!.slice(0, 3) + '****' + holder.mobile!.slice(-4))
+    expect(marked('lines')).toHaveLength(1)
+    expect(field('mobile').textContent).toBe(holder.mobile!.slice(0, 3) + '****' + holder.mobile!.slice(-4))
     await tap(insuredRow)
-    expect(all('lines')).toHaveLength(2)
+    expect(marked('lines')).toHaveLength(2)
     await tap(page().querySelector<HTMLElement>('.orvale-desensitization-btn')!)
-    expect(one('mobile').textContent).toBe(holder.mobile)
-    expect(one('id').textContent).toBe(holder.certificateNum)
+    expect(field('mobile').textContent).toBe(holder.mobile)
+    expect(field('id').textContent).toBe(holder.certificateNum)
     await tap(holderRow)
-    expect(all('lines')).toHaveLength(1)
+    expect(marked('lines')).toHaveLength(1)
   })
 
   it.each([
@@ -89,7 +92,7 @@ describe('policy details', () => {
     ])
     await openDetails(policyOfOrder(t.gateway.world, order.orderNo)!)
     await t.until(() => one('risks').textContent?.trim() === '保险计划')
-    expect(one('amount').textContent?.trim()).toBe('份数一份')
+    expect(lineOf('amount')).toBe('份数一份')
     expect(t.bodies(GROUP_CHECK)).toEqual([expect.objectContaining({ orderNo: order.orderNo })])
   })
 
@@ -113,7 +116,7 @@ describe('policy details', () => {
     await t.until(() => !!page())
     const { toasts } = await import('@/test/ui')
     await t.until(() => toasts().includes('未查询到该保单信息'))
-    expect(all('risk')).toHaveLength(0)
+    expect(marked('risk')).toHaveLength(0)
     expect(one('code').textContent).toContain(theirs.policyCode)
   })
 })

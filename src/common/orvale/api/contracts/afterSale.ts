@@ -1,7 +1,7 @@
 // After the sale: the issued policies' lists, details and invoices.
 import type { Contract } from './contract'
 import type { PagedList } from '../../request/types'
-import type { OrderDetailBeneficiary, OrderDetailParty, OrderDetailRisk } from './records'
+import type { OrderDetail } from './records'
 
 /** One card of the issued-policy lists; every value a text. */
 export interface PolicyListItem {
@@ -47,17 +47,11 @@ export interface PolicyPageBody {
   pageSize: string | number
 }
 
-/** A beneficiary of the policy detail: the relationship by code when no name is given. */
-export type PolicyBeneficiary = OrderDetailBeneficiary & { relateInsuredCode?: string }
-
-/** `PolicyDetail`: what the policy's details page shows. */
-export interface PolicyDetail {
-  orderDetailAppntDto: Partial<OrderDetailParty>
-  orderDetailInsuranceDtos: OrderDetailParty[]
-  orderDetailBnfDtos: PolicyBeneficiary[]
-  contState: string
-  orderDetailRiskDto: OrderDetailRisk[]
-}
+/** `PolicyDetail`: what the policy's details pages show, of the order detail; `contState` the policy's state. */
+export type PolicyDetail = Pick<
+  OrderDetail,
+  'orderDetailAppntDto' | 'orderDetailInsuranceDtos' | 'orderDetailBnfDtos' | 'orderDetailRiskDto' | 'contState'
+>
 
 /** One card of the short-term renewal list. */
 export interface RenewalPolicyItem {

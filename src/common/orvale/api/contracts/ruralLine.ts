@@ -2,7 +2,7 @@
 // creation, its project and household head, and the order record its pages read.
 import type { Contract } from './contract'
 import type { PagedList } from '../../request/types'
-import type { OrderDetail } from './records'
+import type { SigningOrderDetail } from './records'
 import type { ProductRisk } from './products'
 
 export interface RuralDuty {
@@ -29,6 +29,10 @@ export interface RuralProductDetail {
   maxArea?: string
   minArea?: string
 }
+
+/** A rural construction product's detail: `GETPRODUCTDETAIL` answers it in its own shape under the catalogue's key. */
+export const ruralDetailOf = (data: unknown): RuralProductDetail | null =>
+  (data as RuralProductDetail | null | undefined) ?? null
 
 /** The building project of an order. */
 export interface NjxProject {
@@ -269,5 +273,5 @@ export interface RuralLineContracts {
   /** `bussinType` "sign": the customer's signing is done */
   SENDMESSAGE: Contract<{ orderNo: string; bussinType: string }, unknown>
   /** the order's detail under the signature service's key: the signatures in `orderSignDatas` */
-  ORDETAILQUERY: Contract<{ orderNo: string }, OrderDetail>
+  ORDETAILQUERY: Contract<{ orderNo: string }, SigningOrderDetail>
 }

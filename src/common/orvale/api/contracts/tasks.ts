@@ -2,7 +2,7 @@
 // the certificate validity, the double-recording push, the materials upload.
 import type { Contract } from './contract'
 import type { OrderNo } from './orders'
-import type { OrderDetail } from './records'
+import type { SigningOrderDetail } from './records'
 
 /** `OrderTaskStatus`: every value a text; "0" done for the checks, "1" needed / pushed for the recording. */
 export type OrderTaskStatus = {
@@ -122,7 +122,7 @@ export interface TaskContracts {
   UPDATECERTIFICATE: Contract<CertificateValidityUpdate, unknown>
   /** "0000": pushed to the double-recording system */
   PUSHSLUDATA: Contract<OrderNo, unknown>
-  POLICYDETAILSINQUIRY: Contract<OrderNo, OrderDetail>
+  POLICYDETAILSINQUIRY: Contract<OrderNo, SigningOrderDetail>
   QUERYIMAGE: Contract<{ orderno: string }, OrderImages | null>
   /** `flag` "1" to "4": which parties' identity images are doubtful */
   CHECKIMAGE: Contract<OrderNo, { flag: string } | null>

@@ -1,6 +1,7 @@
 // The team pages (figures, assessment targets, the unit and its members, departed members), the
 // attendance clock and the honours club.
 import type { Contract } from './contract'
+import type { OrderDetail } from './records'
 
 type Figure = number | string | null
 
@@ -163,57 +164,32 @@ export interface TeamManpower {
   addManPowerList?: ReferrerGroup[]
 }
 
-export interface DetailPerson {
-  name?: string
-  gender?: string
-  birthDate?: string
-  certificateType?: string
-  certificateNum?: string
-  mobile?: string
-  /** the contact address */
-  contactAddrProvince?: string
-  email?: string
-}
-
-export interface DetailBeneficiary extends DetailPerson {
-  /** true: the statutory heirs, no named person */
-  isLegalBnf?: boolean
-  certValidateEndDate?: string
-  relateInsuredName?: string
-  relateInsuredCode?: string
-  earningRatio?: string | number
-}
-
-export interface DetailRisk {
-  riskName?: string
-  totalAmount?: string | number
-  basePremium?: string | number
-  period?: string
-  paymentYear?: string
-}
-
-/** An order or a policy of the team, read-only. */
-export interface TeamPolicyDetail {
-  orderDetailAppntDto?: DetailPerson
-  orderDetailInsuranceDtos?: DetailPerson[]
-  orderDetailBnfDtos?: DetailBeneficiary[]
-  orderDetailRiskDto?: DetailRisk[]
-  orderDetailPayDto?: Record<string, string>
-  orderDetailSaleDto?: Record<string, string>
-  contState?: string
-  /** true: `contState` is a code of the state tables; false: a text state (order) or "0" in force (policy) */
-  contStateFlag?: boolean
-  underWritingStatus?: string
-  reason?: string
-  insuranceCode?: string
-  policyCode?: string
-  orderCreateTime?: string
-  tdate?: string
-  underwritedDate?: string
-  paySuccessTime?: string
-  signingTime?: string
-  sdate?: string
-}
+/**
+ * An order or a policy of the team, read-only: the order detail's blocks and dates, with `insuranceCode`
+ * the order number. `contStateFlag` true: `contState` is a code of the state tables; false: an order's
+ * state is the text `underWritingStatus`, a policy's `contState` "0" in force.
+ */
+export type TeamPolicyDetail = Partial<
+  Pick<
+    OrderDetail,
+    | 'orderDetailAppntDto'
+    | 'orderDetailInsuranceDtos'
+    | 'orderDetailBnfDtos'
+    | 'orderDetailRiskDto'
+    | 'orderDetailPayDto'
+    | 'orderDetailSaleDto'
+    | 'contState'
+    | 'reason'
+    | 'insuranceCode'
+    | 'policyCode'
+    | 'orderCreateTime'
+    | 'tdate'
+    | 'underwritedDate'
+    | 'paySuccessTime'
+    | 'signingTime'
+    | 'sdate'
+  >
+> & { contStateFlag?: boolean; underWritingStatus?: string }
 
 export interface TeamPagedList<T> {
   list?: T[]

@@ -42,6 +42,8 @@ export const bankAuyhorizeProps = {
   },
   /** the service that signs */
   signing: { type: Object as PropType<SigningCalls>, required: true },
+  /** card and certificate numbers masked, as every page shows them; a host's masking toggle sets it */
+  masked: { type: Boolean, default: true },
 } as const
 
 export type BankAuyhorizeProps = ExtractPublicPropTypes<typeof bankAuyhorizeProps>

@@ -14,23 +14,16 @@ describe('the health-service customer form', () => {
   it.each([
     ['another type', '1', '370202198503124210', undefined, { kind: 'none' }],
     ['an empty number', '0', '', undefined, { kind: 'none' }],
-    ['a valid male number', '0', '370202198503124210', undefined, { kind: 'lock', birthday: '1985-03-12', sex: '0' }],
-    ['a lower-case x', '0', '11010519491231002x', undefined, { kind: 'lock', birthday: '1949-12-31', sex: '1' }],
+    ['a valid male number', '0', '370202198503124210', undefined, { kind: 'lock', idno: '370202198503124210', birthday: '1985-03-12', sex: '0' }],
+    ['a lower-case x, kept as "X"', '0', '11010519491231002x', undefined, { kind: 'lock', idno: '11010519491231002X', birthday: '1949-12-31', sex: '1' }],
+    ['an upper-case X', '0', '11010519491231002X', undefined, { kind: 'lock', idno: '11010519491231002X', birthday: '1949-12-31', sex: '1' }],
     ['a wrong check character', '0', '370202198503124213', undefined, { kind: 'wrong', msg: '证件号码格式错误' }],
-    ['a 15-digit number', '0', '370202850312421', undefined, { kind: 'lock', birthday: '1985-03-12', sex: '0' }],
+    ['a 15-digit number, read as 19yy', '0', '370202850312421', undefined, { kind: 'lock', idno: '370202850312421', birthday: '1985-03-12', sex: '0' }],
     ['a number of the other gender', '0', '370202198503124210', '1', { kind: 'wrong', msg: '录入的证件号码与客户性别不符' }],
     ['a 15-digit number of the other gender', '0', '370202850312422', '0', { kind: 'wrong', msg: '录入的证件号码与客户性别不符' }],
-    ['a number that agrees', '0', '370202198503124210', '0', { kind: 'lock', birthday: '1985-03-12', sex: '0' }],
+    ['a number that agrees', '0', '370202198503124210', '0', { kind: 'lock', idno: '370202198503124210', birthday: '1985-03-12', sex: '0' }],
   ])('%s', (_, idtype, idno, sex, outcome) => {
     expect(identityOutcome(idtype, idno, sex)).toEqual(outcome)
-  })
-
-  it.each([
-    ['a lower-case x', '11010519491231002x', { kind: 'wrong', msg: '证件号码格式错误' }],
-    ['an upper-case X', '11010519491231002X', { kind: 'lock', birthday: '1949-12-31', sex: '1' }],
-    ['15 digits, read as 19yy', '370202850312421', { kind: 'lock', birthday: '1985-03-12', sex: '0' }],
-  ] as const)('a referral’s number: %s', (_, idno, outcome) => {
-    expect(identityOutcome('0', idno, undefined, 'refuse')).toEqual(outcome)
   })
 
   it.each([

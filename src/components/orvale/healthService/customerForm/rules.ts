@@ -3,8 +3,7 @@
 // an introduction's review state offers.
 import { identityBirthDate, identityNumberProblem, identitySex } from '@/common/orvale/util/identityNumber'
 import { isEmail } from '@/common/orvale/util/isEmail'
-import { nameCheck } from '@/common/orvale/util/verification'
-import { phoneCheckFun } from '@/common/orvale/util/phoneCheckFun'
+import { nameCheck, phoneCheckFun } from '../../../../../shared/verification'
 
 export interface SupplementPhone {
   mobile: string
@@ -23,19 +22,19 @@ export const MAX_EXTRA = 3
 /** What leaving the number line does under "身份证": derive birthday and sex, or refuse the number. */
 export type IdentityOutcome =
   | { kind: 'none' }
-  | { kind: 'lock'; birthday: string; sex: '0' | '1' }
+  | { kind: 'lock'; idno: string; birthday: string; sex: '0' | '1' }
   | { kind: 'wrong'; msg: string }
 
 /**
- * The number line left under `idtype`. With `sex` given (the details page), a number of the other
- * gender is refused; with `lowerX` "refuse" (a referral), a final lower-case "x" too.
+ * The number line left under `idtype`: a passing number is kept with an upper-case "X". With `sex`
+ * given (the details page), a number of the other gender is refused.
  */
-export function identityOutcome(idtype: string, idno: string, sex?: string, lowerX: 'accept' | 'refuse' = 'accept'): IdentityOutcome {
+export function identityOutcome(idtype: string, idno: string, sex?: string): IdentityOutcome {
   if (idtype !== '0' || !idno) return { kind: 'none' }
-  if (identityNumberProblem(idno, { fifteen: 'read', lowerX })) return { kind: 'wrong', msg: '证件号码格式错误' }
+  if (identityNumberProblem(idno, { fifteen: 'read' })) return { kind: 'wrong', msg: '证件号码格式错误' }
   const derived = identitySex(idno) as '0' | '1'
   if (sex !== undefined && sex !== derived) return { kind: 'wrong', msg: '录入的证件号码与客户性别不符' }
-  return { kind: 'lock', birthday: identityBirthDate(idno), sex: derived }
+  return { kind: 'lock', idno: idno.toUpperCase(), birthday: identityBirthDate(idno), sex: derived }
 }
 
 export const fieldProblem = {

@@ -55,8 +55,8 @@ describe('rural policyholder name line', () => {
     await flushPromises()
     expect(entry(columns, 'name').elementValue).toBe('李四')
     expect(entry(columns, 'projectName').elementValue).toBe('李四自建房')
-    // a child number is the identity line's own: only a top-level number is taken
-    expect(entry(columns, 'certificateNum').elementValue).toBe('')
+    // the number is the identity line's child: the line the page draws shows it
+    expect(entry(columns, 'certificateNum').elementValue).toBe('11010519491231002X')
     expect(entry(columns, 'certValidateEndDate').elementValue).toBe('9999-01-01')
     expect(entry(columns, 'certValidateStartDate')).toMatchObject({ elementValue: '2020-01-02', elementReadOnly: true })
     expect(wrapper.findComponent({ name: 'policymodalocrIDcard' }).exists()).toBe(false)

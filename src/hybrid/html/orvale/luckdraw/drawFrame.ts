@@ -12,7 +12,7 @@ import { serviceBases, wxappidVal } from '../common/environment'
 import { getUrlParam } from '../common/helpers'
 import { webPost, type ApiResult } from '../common/webPost'
 import { myAlert, tishi } from '../popUpCom/errorPopUp'
-import { entryRefusal } from './entryChecks'
+import { entryRefusal } from '../../../../../shared/drawEntry'
 import { drawRuleBlocks } from './ruleBlocks'
 import { scratchLayer, type ScratchCard } from './scratchCard'
 
@@ -64,7 +64,8 @@ export function closeWindow(): void {
 
 /** Sends the browser through WeChat's authorisation, back to this page with the link (5 ms later). */
 export function authorise(page: string, link: LinkFields): void {
-  const back = luckDrawPageLink(page, [link.value])
+  // the received value as it came, its fields around bare commas
+  const back = luckDrawPageLink(page, link.value.split(','))
   setTimeout(() => replacePage(weChatAuthorizeAddress(wxappidVal, back)), 5)
 }
 

@@ -15,6 +15,7 @@ import xz1 from '@/static/orvale/imges/luckdraw/xz/xz_img_1.svg'
 import yf1 from '@/static/orvale/imges/luckdraw/yf/yf_img_1.svg'
 import { serviceBases } from '../common/environment'
 import { webPost } from '../common/webPost'
+import { SHARE_PICTURES } from '../../../../../shared/sharePictures'
 import { alertMsg, byId, startDrawPage, sweepstakes, type DrawFrame } from './drawFrame'
 
 const INVITING = '0011'
@@ -89,7 +90,7 @@ async function getInitShare(frame: DrawFrame) {
   })
   sdk.error((res) => console.warn('[wx]', res.errMsg))
   const link = luckDrawPageLink('newluckdraw', [frame.link!.agentCode, frame.link!.sweepstakesCode, frame.openId])
-  const imgUrl = shareFilesBase() + 'hybrid/html/orvale/luckdraw/image/gift_img.svg'
+  const imgUrl = shareFilesBase() + SHARE_PICTURES.gift.path.slice(1)
   sdk.ready(() => {
     sdk.checkJsApi({ jsApiList: ['onMenuShareAppMessage', 'onMenuShareTimeline', 'hideMenuItems'] })
     sdk.hideMenuItems({ menuList: HIDDEN_MENUS })

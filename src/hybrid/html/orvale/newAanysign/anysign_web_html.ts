@@ -47,6 +47,7 @@ const adapter = createAdapter(signKit, {
 
 definePageGlobals({
   ...adapter,
-  jspath: new URL('.', import.meta.url).href,
+  // the kit's scripts lie beside this page's own script, wherever the build puts it
+  jspath: new URL(/* @vite-ignore */ '.', import.meta.url).href,
   setAlertTitle,
 })

@@ -10,11 +10,12 @@ import {
   INSURER_WECHAT_ACCOUNT,
   SERVICE_PHONE,
 } from '@/common/orvale/config/servicePhone'
-import { checkAuthCode, getAuthCode, type AuthCodePage } from '../common/authCode'
+import { smsCalls, type AuthCodePage } from '../common/authCode'
 import { serviceBases, shareUrl, weburl } from '../common/environment'
 import { isWeixin } from '../common/helpers'
 import { pageGlobal } from '../common/pageGlobals'
 import { pageParam } from '../common/pageQuery'
+import { pageToken } from '../common/pageToken'
 import { webPost } from '../common/webPost'
 import { myAlert, myConfirm, myShareHandle } from '../popUpCom/errorPopUp'
 import { smsStatusPage } from '../productCenter/js/signing/pageEnv'
@@ -27,7 +28,7 @@ const BASES: Record<ReceiptBase, string> = {
 }
 
 export function browserReceiptEnv(): ReceiptEnv {
-  const token = pageParam('token')
+  const token = pageToken()
   // the receipt code type ("hzhx")
   const sms: AuthCodePage = {
     token: () => token,
@@ -37,25 +38,9 @@ export function browserReceiptEnv(): ReceiptEnv {
   return {
     doc: document,
     query: pageParam,
+    token,
     post: (base, path, body, json) => webPost(BASES[base] + path, body, { token, json }),
-    sms: {
-      send: (mobile) =>
-        new Promise((resolve) => {
-          let sent = false
-          void getAuthCode(sms, BASES.receipt, mobile, () => (sent = true)).then(() => resolve(sent))
-        }),
-      check: (mobile, code) =>
-        new Promise((resolve) => {
-          void checkAuthCode(
-            sms,
-            BASES.receipt,
-            mobile,
-            code,
-            () => resolve(true),
-            () => resolve(false),
-          )
-        }),
-    },
+    sms: smsCalls(sms, () => BASES.receipt),
     ui: {
       alert: (message, title, labels, then) => myAlert(message, title, labels, then),
       confirm: (message, title, labels, right, left) => myConfirm(message, title, labels, right, left),

@@ -81,7 +81,7 @@ describe('receiving account page', () => {
     await open(orderNo)
     expect(line('bank').textContent).toContain('请选择领取账户')
     await chooseBank(1)
-    expect(rows().map((r) => r.dataset.bank)).toEqual(['0102', '0103', '0104', '0105', '0301', '0308'])
+    expect(rows().map((r) => r.dataset.bank)).toEqual(['0101', '0201', '0401', '0301', '1401', '0601'])
     await t.until(() => line('bank').textContent!.includes('中国农业银行'))
     await type('name', '  赵丽娜 ')
     expect(input('name').value).toBe('赵丽娜')
@@ -94,7 +94,7 @@ describe('receiving account page', () => {
     await t.until(() => t.routes().length === 1)
     expect(t.bodies(INSERT)[0]).toMatchObject({
       orderNo,
-      lqAccBankCode: '0103',
+      lqAccBankCode: '0201',
       lqAccName: '赵丽娜',
       lqAccno: '6222021001123456789',
       lqAcctype: '00',
@@ -110,7 +110,7 @@ describe('receiving account page', () => {
   it('reopening the chooser asks again and keeps the mark; a saved unknown type shows no name', async () => {
     const orderNo = seed()
     setReceivingAccount(findOrder(t.gateway.world, orderNo)!, {
-      lqAccBankCode: '0104',
+      lqAccBankCode: '0401',
       lqAccBankName: '中国银行',
       lqAccName: '赵丽娜',
       lqAccno: '62220210011234',
@@ -135,7 +135,7 @@ describe('receiving account page', () => {
     line('bank').click()
     await t.until(() => t.requests(BANKS).length === 2)
     await t.settle()
-    expect(rows().map((r) => r.dataset.bank)).toEqual(['0102', '0103', '0104', '0105', '0301', '0308'])
+    expect(rows().map((r) => r.dataset.bank)).toEqual(['0101', '0201', '0401', '0301', '1401', '0601'])
     expect(rows()[2].className).toContain('--active')
   })
 

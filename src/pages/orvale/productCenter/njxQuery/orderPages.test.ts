@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
 import { ruralState } from '../../../../../local-gateway/world/orderLifecycle.ts'
-import { findOrder, type OrderRecord } from '../../../../../local-gateway/world/orders.ts'
+import { createOrder, findOrder, type OrderRecord } from '../../../../../local-gateway/world/orders.ts'
 import { policyOfOrder } from '../../../../../local-gateway/world/policies.ts'
 import { AGENTS } from '../../../../../local-gateway/world/personas.ts'
 import { setStorageSync } from '@/platform/storage'
@@ -82,6 +82,19 @@ describe('rural order list', () => {
     const open = inState(agent, '15')
     expect(buttonsOf(card(open.orderNo)).includes('继续投保')).toBe(shown)
     expect(buttonsOf(card(inState(agent, '09').orderNo))).toContain('生效前撤件')
+  })
+
+  it('an order started and never saved shows its state and buttons, with no empty holder or premium line', async () => {
+    const productCode = t.gateway.world.rural.products[0]!.item.productCode
+    const fresh = createOrder(t.gateway.world, { productCode, agentCode: RURAL, origin: 'app', groupLine: 'rural' })
+    await openList(RURAL, '99')
+    const started = card(fresh.orderNo)
+    expect(started.querySelector('[data-orders="state"]')?.textContent).toBe('订单状态：未提交')
+    expect(buttonsOf(started)).toEqual(['取消投保', '继续投保', '查看详情'])
+    expect(started.textContent).not.toMatch(/投保人：|总保费：/)
+    const saved = card(inState(RURAL, '04').orderNo).textContent
+    expect(saved).toMatch(/投保人：\S/)
+    expect(saved).toMatch(/总保费：\d+(\.\d+)?元/)
   })
 
   it('asks before cancelling, then cancels and lists again', async () => {

@@ -107,6 +107,22 @@ describe('the policyholder step', () => {
     expect(t.shell.getCurrentPages().at(-1)!.options).toMatchObject({ orderNum: orderNo, productCode: 'TF2018', flag: '' })
   })
 
+  it("a product configured without the step's columns shows why, draws no form and never goes on", async () => {
+    const seeded = seedOrder(t.gateway.world, { step: 'parties', productCode: 'Z01L0001', agentCode: CHEN })
+    if (!seeded.ok) throw new Error(seeded.error)
+    t.signIn(CHEN)
+    await t.open(HOLDER, Page, { [INSURED]: undefined }, { orderNum: seeded.order.orderNo, productCode: 'Z01L0001', flag: '' })
+    await t.until(() => !!page().querySelector('.step-page__missing'))
+    expect(page().querySelector('.step-page__missing')!.textContent).toBe('未获取到投保人信息的页面配置，无法继续投保')
+    expect(page().querySelectorAll('[data-group="0"], [data-group="1"], [data-group="2"]')).toHaveLength(0)
+    button('下一步').click()
+    await t.until(() => toasts().includes('未获取到投保人信息的页面配置，无法继续投保'))
+    await t.settle()
+    expect(t.bodies('/AgentWapPartTwo/orderparty/checkmobile')).toEqual([])
+    expect(t.bodies(SAVE)).toEqual([])
+    expect(t.routes()).toEqual([HOLDER])
+  })
+
   it('restores its own snapshot, the plan winning on its codes; the collected codes stay editable', async () => {
     const orderNo = seedPlanOrder()
     const own = {

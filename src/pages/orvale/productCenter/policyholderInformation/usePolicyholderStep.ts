@@ -39,12 +39,17 @@ import {
 const INSURED = 'pages/orvale/productCenter/insuredInformation/insuredInformation'
 const PLAN_STEP = 'pages/orvale/productCenter/securityPlan/securityPlan'
 export const OUT_OF_PROVINCE = '投保人联系地址的省份需与营销员所在区域省份保持一致'
+export const NO_FORM = '未获取到投保人信息的页面配置，无法继续投保'
+const LOADING_FORM = '投保人信息加载中，请稍候'
 
 export function usePolicyholderStep() {
   const first = useLoader(loader)
   const dialog = useDialog()
   const optionParam = ref<Record<string, string>>({})
   const allDatatcount = ref<PartyGroup[]>([])
+  // the form is drawn and may go on only once built; `noForm` says why it is not
+  const formBuilt = ref(false)
+  const noForm = ref('')
   const ageDatasave = ref('')
   const fromFlag = ref('')
   const userProvince = ref('')
@@ -59,21 +64,32 @@ export function usePolicyholderStep() {
 
   async function loadForm() {
     const config = await first.configuration
-    if (!config.ok) return toastRefusal(config)
-    const columns = configuredColumns(config.data, 'appntPageConfig')
-    if (!columns) return
-    const groups = groupsOf(columns, GROUP_CODES)
+    if (!config.ok) {
+      noForm.value = NO_FORM
+      return toastRefusal(config)
+    }
+    // a product configured for other pages has none of the step's columns: no form to fill
+    const groups = groupsOf(configuredColumns(config.data, 'appntPageConfig') ?? [], GROUP_CODES)
+    if (!groups.some((g) => g.data.length)) {
+      noForm.value = NO_FORM
+      return
+    }
     const saved = await snapshotOf(first.saved)
     if (!saved.ok) {
-      allDatatcount.value = groups
+      build(groups)
       return toastRefusal(saved.answer)
     }
     if (saved.content) restore(groups, saved.content)
     const plan = await snapshotOf(first.plan)
     if (plan.ok && plan.content) applyPlan(groups, plan.content)
-    allDatatcount.value = groups
+    build(groups)
     // "下一步" starts with an enciphered mobile check
     prepareCipher()
+  }
+
+  function build(groups: PartyGroup[]) {
+    allDatatcount.value = groups
+    formBuilt.value = true
   }
 
   function restore(groups: PartyGroup[], content: Record<string, unknown>) {
@@ -97,13 +113,13 @@ export function usePolicyholderStep() {
 
   async function loadAgent() {
     const answer = await first.agent
-    if (answer?.ok && answer.data) userProvince.value = text((answer.data as { province?: unknown }).province)
+    if (answer?.ok && answer.data) userProvince.value = text(answer.data.province)
   }
 
   async function loadBanks() {
     const answer = await first.banks
     if (!answer.ok) return
-    bankInforListCon.value = present(answer.data?.bankInfo) as BankRecord[]
+    bankInforListCon.value = present(answer.data?.bankInfo)
     settings.receiveInfoobj.accountName = text(answer.data?.accname)
   }
 
@@ -170,6 +186,7 @@ export function usePolicyholderStep() {
   }
 
   function next() {
+    if (!formBuilt.value) return toast(noForm.value || LOADING_FORM, 3000)
     const message = nextStepMessage(settings, tax)
     if (message) return toast(message, 3000)
     const flat = printParamsdata(allDatatcount.value)
@@ -216,6 +233,8 @@ export function usePolicyholderStep() {
   return {
     optionParam,
     allDatatcount,
+    formBuilt,
+    noForm,
     ageDatasave,
     fromFlag,
     settings,

@@ -33,8 +33,8 @@ export function useStepMenu() {
     const config = await call('QUERYPAGENODESCONFIG', { platformType: '0' })
     if (!current()) return
     if (!config.ok) return toastRefusal(config)
-    const records = Array.isArray(history.data) ? history.data : []
-    const nodes = Array.isArray(config.data) ? config.data : []
+    const records = history.data ?? []
+    const nodes = config.data ?? []
     steps.value = joinSteps(nodes, records, nationality.data, record.currentPageTitle)
   }
 
@@ -48,7 +48,7 @@ export function useStepBall() {
   async function load(orderNum: unknown, defaultMenu?: string) {
     const answer = await call('OPERTIONHISTORYQUERY', { orderNo: text(orderNum) })
     if (!answer.ok) return toastRefusal(answer)
-    steps.value = ballSteps(Array.isArray(answer.data) ? answer.data : null, defaultMenu)
+    steps.value = ballSteps(answer.data, defaultMenu)
   }
 
   return { steps, load, go: goStep, home: () => switchTab({ url: HOME }) }

@@ -4,7 +4,7 @@ import { payChangeForm, resultButtons, statusJudge, tagOfMessage } from '@/commo
 import { accountTypeName, bankReturnLink, newAccountRefusal, paymentBody } from './useRenewalPayment'
 
 const query = { policyNo: 'P1', renewCount: '2', dueDate: '2027-01-05', wxShareVisitId: 'V9', sharetoken: 'secret' }
-const detail = { policyNo: 'P1', accName: '王芳', bankCode: '0102', accno: '6222', accType: '1', supervisorPolicyRisks: [{ isMain: 1, riskName: 'x' }], dueDate: '2027-01-05' } as unknown as RenewalShareDetail
+const detail = { policyNo: 'P1', accName: '王芳', bankCode: '0101', accno: '6222', accType: '1', supervisorPolicyRisks: [{ isMain: 1, riskName: 'x' }], dueDate: '2027-01-05' } as unknown as RenewalShareDetail
 
 describe("the customer's renewal payment", () => {
   it.each([
@@ -18,20 +18,20 @@ describe("the customer's renewal payment", () => {
   })
 
   it.each([
-    [false, '0102', '6222', '请同意修改为新账户'],
+    [false, '0101', '6222', '请同意修改为新账户'],
     [true, '0000', '6222', '请选择付款方式'],
     [true, '', '6222', '请选择付款方式'],
-    [true, '0102', '', '请填写银行卡号'],
-    [true, '0102', '6222', ''],
+    [true, '0101', '', '请填写银行卡号'],
+    [true, '0101', '6222', ''],
   ])('a new account agreed %s, bank %j, card %j: %j', (agreed, bank, card, refusal) => {
     expect(newAccountRefusal(agreed, bank, card)).toBe(refusal)
   })
 
   it('pays the detail back with the account of the mode; the holder stays the one on file', () => {
-    const mode0 = paymentBody(detail, query, { mode: 0, bankCodeNew: '0105', cardNameNew: '0', cardNumberNew: '6217' })
-    expect(mode0).toMatchObject({ accFlag: 0, bankCode: '0102', accno: '6222', accType: '1', supervisorPolicyRisks: null, wxShareVisitId: 'V9' })
-    const mode1 = paymentBody(detail, query, { mode: 1, bankCodeNew: '0105', cardNameNew: '0', cardNumberNew: '6217' })
-    expect(mode1).toMatchObject({ accFlag: 1, bankCode: '0105', accno: '6217', accType: '0', accName: '王芳' })
+    const mode0 = paymentBody(detail, query, { mode: 0, bankCodeNew: '0301', cardNameNew: '0', cardNumberNew: '6217' })
+    expect(mode0).toMatchObject({ accFlag: 0, bankCode: '0101', accno: '6222', accType: '1', supervisorPolicyRisks: null, wxShareVisitId: 'V9' })
+    const mode1 = paymentBody(detail, query, { mode: 1, bankCodeNew: '0301', cardNameNew: '0', cardNumberNew: '6217' })
+    expect(mode1).toMatchObject({ accFlag: 1, bankCode: '0301', accno: '6217', accType: '0', accName: '王芳' })
   })
 
   it("returns from the bank to its own link without the link's token", () => {

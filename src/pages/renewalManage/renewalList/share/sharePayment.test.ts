@@ -11,7 +11,7 @@ const policy = {
   receivableDate: '2027-01-05 00:00:00',
   tbrInfo: { tbrCusNo: 'KH1', tbrName: '王芳', tbrMobile: '13800000000', tbrIdNo: '', tbrIdType: '0' },
 } as unknown as RenewalPolicy
-const banks = [{ bankCode: '0105', bankName: '中国建设银行', maxamt: '50000元', isRecommend: '1' }]
+const banks = [{ bankCode: '0301', bankName: '中国建设银行', maxamt: '50000元', isRecommend: '1' }]
 
 describe("the customer's payment through the renewal list's link", () => {
   it('asks for the link’s one policy by the agent who shared it', () => {
@@ -31,7 +31,7 @@ describe("the customer's payment through the renewal list's link", () => {
   })
 
   it.each([
-    ['0105', '中国建设银行'],
+    ['0301', '中国建设银行'],
     ['0999', ''],
     ['', ''],
   ])('bank %j shows %j', (code, name) => {
@@ -39,7 +39,7 @@ describe("the customer's payment through the renewal list's link", () => {
   })
 
   it('draws a listed bank on the choice sheet with its recommendation', () => {
-    expect(sheetBank(banks[0])).toMatchObject({ bankCode: '0105', imgurl: '', overFlag: '0', isRecommend: true, maxamt: '50000元' })
+    expect(sheetBank(banks[0])).toMatchObject({ bankCode: '0301', imgurl: '', overFlag: '0', isRecommend: true, maxamt: '50000元' })
   })
 
   it.each([

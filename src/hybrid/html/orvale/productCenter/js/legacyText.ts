@@ -1,4 +1,5 @@
 // The legacy pages' query reader, environment tests, cookies and text helpers.
+import { legacyEscape, legacyUnescape } from '@/common/orvale/util/legacyEscape'
 import { getUrlParam } from '../../common/helpers'
 
 /** The query reader of the legacy pages: the escapes of the address's delimiters stay as they are. */
@@ -40,27 +41,7 @@ export function rootPath(href: string): string {
   return url.origin + (segments.length > 1 ? '/' + segments[0] : '')
 }
 
-// the legacy escape form: letters, digits and @*_+-./ unchanged, %XX up to U+00FF, %uXXXX above
-const SAFE = /[A-Za-z0-9@*_+\-./]/
-export function legacyEscape(text: string): string {
-  let out = ''
-  for (const ch of String(text)) {
-    for (let i = 0; i < ch.length; i++) {
-      const c = ch.charAt(i)
-      const code = c.charCodeAt(0)
-      if (SAFE.test(c)) out += c
-      else if (code <= 0xff) out += '%' + code.toString(16).toUpperCase().padStart(2, '0')
-      else out += '%u' + code.toString(16).toUpperCase().padStart(4, '0')
-    }
-  }
-  return out
-}
-
-export function legacyUnescape(text: string): string {
-  return String(text).replace(/%u([0-9a-fA-F]{4})|%([0-9a-fA-F]{2})/g, (_m, u: string, x: string) =>
-    String.fromCharCode(parseInt(u ?? x, 16)),
-  )
-}
+export { legacyEscape, legacyUnescape }
 
 export interface CookieJar {
   read(): string

@@ -13,11 +13,12 @@ import {
   reloadPage,
   replaceHistory,
 } from '@/platform/webview/localPage'
-import { checkAuthCode, getAuthCode, type AuthCodePage } from '../../../common/authCode'
+import { smsCalls, type AuthCodePage } from '../../../common/authCode'
 import { serviceBases, shareUrl } from '../../../common/environment'
 import { isWeixin } from '../../../common/helpers'
 import { pageGlobal } from '../../../common/pageGlobals'
 import { pageParam } from '../../../common/pageQuery'
+import { pageToken } from '../../../common/pageToken'
 import { webGet, webPost } from '../../../common/webPost'
 import { hideLoadingFun, showLoadingFun } from '../../../loading/loading'
 import { myAlert, myConfirm, myShareHandle, smsPhone, tishi } from '../../../popUpCom/errorPopUp'
@@ -36,11 +37,21 @@ const smsPage = (token: string | null): AuthCodePage => ({
   alert: (message) => myAlert(message, '提示', ['确定']),
 })
 
+/** The customer check's codes, on the page's gateway base. */
+function signingSms(token: string | null): SigningEnv['sms'] {
+  const calls = smsCalls(smsPage(token), serverBase)
+  return {
+    send: calls.send,
+    check: async (phone, code) => ((await calls.check(phone, code)) ? 'ok' : 'refused'),
+  }
+}
+
 export function browserSigningEnv(): SigningEnv {
-  const token = pageParam('token')
+  const token = pageToken()
   return {
     doc: document,
     query: pageParam,
+    token,
     post: (path, body, options = {}) => webPost(serverBase() + path, body, { token, json: options.json }),
     get: (path, fields) => webGet(serverBase() + path, fields, { token }),
     postAt: (address, body, options = {}) => webPost(address, body, { token, json: options.json }),
@@ -50,25 +61,7 @@ export function browserSigningEnv(): SigningEnv {
       serverurl: serverBase(),
       weburl: webBase(),
     },
-    sms: {
-      // the remote-signing code type ("yc")
-      send: (phone) =>
-        new Promise((resolve) => {
-          let sent = false
-          void getAuthCode(smsPage(token), serverBase(), phone, () => (sent = true)).then(() => resolve(sent))
-        }),
-      check: (phone, code) =>
-        new Promise((resolve) => {
-          void checkAuthCode(
-            smsPage(token),
-            serverBase(),
-            phone,
-            code,
-            () => resolve('ok'),
-            () => resolve('refused'),
-          )
-        }),
-    },
+    sms: signingSms(token),
     closeWindow: weixinClosePagecom,
     weixin: isWeixin(navigator.userAgent),
     ui: {

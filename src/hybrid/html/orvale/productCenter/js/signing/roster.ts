@@ -1,46 +1,21 @@
 // The order detail as the signing pages read it, and the signer roster built from it.
+import type {
+  OrderDetailInsured,
+  OrderDetailParty,
+  OrderSignData,
+  SigningOrderDetail,
+} from '@/common/orvale/api/contracts/records'
 
-export interface SignRecord {
-  signPage: string
-  signType: string
-  batchFlag: string
-  imageData: string
-}
+export type SignRecord = Required<OrderSignData>
 
-export interface DetailParty {
-  name?: string
-  gender?: string
-  birthDate?: string
-  certificateType?: string
-  certificateNum?: string
-  mobile?: string
-  mobileAuthentication?: string
-  relateInsuredCode?: string
-}
+export type DetailParty = Partial<OrderDetailParty>
+export type DetailInsured = Partial<OrderDetailInsured>
 
-export interface DetailInsured extends DetailParty {
-  guardianName?: string
-  guardianGender?: string
-  guardianBirthDate?: string
-  guardianCertificateType?: string
-  guardianCertificateNum?: string
-}
+type Loose<T> = T extends readonly (infer E)[] ? Partial<E>[] : Partial<T>
+type Read = 'otherInfos' | 'orderDetailAppntDto' | 'orderDetailInsuranceDtos' | 'orderDetailSaleDto' | 'orderDetailRiskDto'
 
-export interface DetailRisk {
-  productCode?: string
-  isMainRisk?: string
-  riskName?: string
-  riskType?: string
-}
-
-export interface OrderDetail {
-  otherInfos?: { isNeedSlu?: string; insuranceCode?: string; nowTime?: string }
-  orderDetailAppntDto?: DetailParty
-  orderDetailInsuranceDtos?: DetailInsured[]
-  orderDetailSaleDto?: { name?: string; gender?: string }
-  orderDetailRiskDto?: DetailRisk[]
-  orderSignDatas?: SignRecord[]
-}
+/** The order detail as the signing pages read it: whatever of its fields the answer holds. */
+export type OrderDetail = { [K in Read]?: Loose<SigningOrderDetail[K]> } & { orderSignDatas?: SignRecord[] }
 
 export interface SignerEntry {
   type: string
