@@ -104,14 +104,25 @@ export function useLetterPage(page: LetterPage, options: LetterPageOptions) {
   const photos = computed(() => {
     const record = options.record()
     const { images } = options
+    const { noteNo, noteVersion } = options.key()
+    const insuranceNo = record?.insuranceNo ?? ''
+    const orderNo = record?.orderNo ?? ''
     return {
       ifmust: record?.attachFlag ?? '',
       ifdetail: options.answering ? '2' : '1',
       // the ref itself, so that each picture coming in redraws the pictures, not the page
       attachPathList: images.attachPathList,
-      ...options.key(),
-      insuranceNo: record?.insuranceNo ?? '',
-      orderNo: record?.orderNo ?? '',
+      upload: (imgUrl: string, own: { noteType: string; id: string }) =>
+        call('ONLINENOTEFILEUPLOAD', {
+          imgUrl,
+          attachType: 'other_image',
+          insuranceNo,
+          noteNo,
+          noteType: own.noteType,
+          noteVersion,
+          id: own.id,
+          orderNo,
+        }),
       onImageUPloadsuccess: () => void images.reload(),
       onDeleteimg: (id: string) => void images.remove(id),
     }
