@@ -9,7 +9,7 @@ import { call, createInFlight, toast, toastRefusal, type CallResult } from '@/co
 import { resolveFailure } from '@/common/orvale/util/letterSupport'
 import { navigateBack, navigateTo, onNavigationBarButtonTap, redirectTo } from '@/platform/shell'
 import { openNoticePdf } from './noticePdf'
-import { letterShareKeys, saveSuccessLinks } from './shareWX'
+import { letterShareKeys, openedByCustomer, saveSuccessLinks } from './shareWX'
 import type { useLetterImages } from './useLetterImages'
 
 type LetterPage = 'underwritingInfoChangeA' | 'underwritingInfoChangeB' | 'underwritingquestionNaire'
@@ -44,6 +44,7 @@ export interface LetterPageOptions {
 
 export function useLetterPage(page: LetterPage, options: LetterPageOptions) {
   const saving = createInFlight()
+  const headerShown = !openedByCustomer(options.customerSide)
 
   const endPage = () =>
     redirectTo({
@@ -93,6 +94,7 @@ export function useLetterPage(page: LetterPage, options: LetterPageOptions) {
       issuedTime: (record?.issuedTime ?? '').replace('T', ' '),
       answering: options.answering,
       customerSide: options.customerSide,
+      headerShown,
       notice: { ...options.key(), noteType: record?.noteType ?? '' },
       onShare: share,
       onBack: () => navigateBack(),
