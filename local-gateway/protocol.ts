@@ -30,12 +30,13 @@ export type BodyKind = 'json' | 'form' | 'text' | 'bytes' | 'none'
 type KeysOf<T> = T extends unknown ? keyof T : never
 
 /**
- * The fields a handler of `K` may read of the body: the names its contract gives (as they came over
- * the wire, so each still wants its check); any field for a key without a contract yet.
+ * The fields a handler of `K` may read of the body: the names its contract gives, each `unknown` as it
+ * came over the wire (a form sends text, JSON anything), so each wants its check; any name for a key
+ * without a contract yet.
  */
 export type WireBody<K extends string> = K extends ContractKey
-  ? { [P in KeysOf<NonNullable<Body<K>>>]?: any }
-  : Record<string, any>
+  ? { [P in KeysOf<NonNullable<Body<K>>>]?: unknown }
+  : Record<string, unknown>
 
 /** The answer of `K` on success: its contract's `data` (anything for a key without a contract yet). */
 export type Answer<K extends string> = (data?: DataOf<K>, msg?: string) => Envelope<DataOf<K> | null>

@@ -22,7 +22,7 @@ import {
 import { isReturnPage, agreementAddress } from './cashierSigning.ts'
 import { confirmByCode, isCustomerPage, RENEWAL_PAY_REFUSALS, signByCode } from './renewalDeduction.ts'
 import { agentRenewals, reachRenewal, type AgentRenewal } from './renewalManage.ts'
-import { requireAgent, text } from './shared.ts'
+import { recordField, requireAgent, text } from './shared.ts'
 import { BANKS } from '../world/banks.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
 import { sessionOf } from '../requestChecks.ts'
@@ -166,7 +166,8 @@ function renewalPay(ctx: HandlerContext<'RENEWALPAY'>): unknown {
   const { own } = found
   let from = own.renewal.account
   if (found.customer) {
-    const chosen = customerAccount(found, text(ctx.body.bankInfo?.accNo), text(ctx.body.bankInfo?.bankCode))
+    const bankInfo = recordField(ctx.body.bankInfo)
+    const chosen = customerAccount(found, text(bankInfo.accNo), text(bankInfo.bankCode))
     if (!chosen) return ctx.fail('4202', '付款账户信息有误')
     from = chosen
   } else if (!from.accno) return ctx.fail(NO_ONLINE_ACCOUNT.code, NO_ONLINE_ACCOUNT.msg)
