@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify'
 import type { InvitationAnswers } from '../../src/common/orvale/api/contracts/customerCampaigns.ts'
 import { jsonFields } from '../body.ts'
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext } from '../protocol.ts'
+import type { HandlerContext, Refusal as Refused } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { worldKeyOf, type Worlds } from '../worlds.ts'
 import {
@@ -40,7 +40,7 @@ interface Invitee {
 }
 
 /** The campaign customer of `id` as the caller may reach them, or the answer already sent. */
-function inviteeOf(ctx: HandlerContext, id: string): Invitee | { answered: unknown } {
+function inviteeOf(ctx: HandlerContext, id: string): Invitee | { answered: Refused | undefined } {
   const session = sessionOf(ctx)
   if (session?.kind === 'share') {
     // only a "tenInvite" token gets here (shareReach.ts); it names its customer in `orderNo`

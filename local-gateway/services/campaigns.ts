@@ -130,7 +130,10 @@ const activity = (c: Campaign) => ({
 })
 
 const list = (ctx: HandlerContext<'GETSWEEPSTAKESLIST'>) => {
-  if (!sessionOf(ctx)) return ctx.reply.code(401).send({ code: '401', msg: '认证身份失效' })
+  if (!sessionOf(ctx)) {
+    void ctx.reply.code(401).send({ code: '401', msg: '认证身份失效' })
+    return undefined
+  }
   return ctx.ok(slice(ctx).list.map(activity))
 }
 
@@ -300,7 +303,7 @@ const questionnaire = (ctx: HandlerContext<'QUESTIONNAIRESURVEY'>) => {
 
 // ---- the agent's records
 
-const agentResult = forOwnAgent('agentCode', (ctx, agent) => {
+const agentResult = forOwnAgent<'GETSWEEPSTAKESAGENTRESULT'>('agentCode', (ctx, agent) => {
   const code = text(ctx.body.sweepstakesCode)
   const isWin = text(ctx.body.isWin)
   const rows = slice(ctx)
@@ -330,7 +333,7 @@ const agentResult = forOwnAgent('agentCode', (ctx, agent) => {
   })
 })
 
-const walkers = forOwnAgent('agentCode', (ctx, agent) =>
+const walkers = forOwnAgent<'KEEPRUNQUERYCUSTM'>('agentCode', (ctx, agent) =>
   ctx.ok((slice(ctx).walkers.get(agent.profile.agentCode) ?? []).map((w) => ({ ...w }))),
 )
 

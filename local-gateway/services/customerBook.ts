@@ -4,7 +4,7 @@
 import type { FastifyInstance } from 'fastify'
 import { jsonFields } from '../body.ts'
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext } from '../protocol.ts'
+import type { HandlerContext, Refusal, Reply } from '../protocol.ts'
 import type { Agent } from '../world/agents.ts'
 import {
   customerOf,
@@ -29,7 +29,7 @@ export const NO_CUSTOMER = { code: '4002', msg: '客户信息不存在' } as con
 export const LINK_REFUSED = { code: '9010', msg: '客户链接无权查看客户信息' } as const
 
 /** A customer's link never reads the book: HTTP 403 with its message. */
-export function linkRefusal(ctx: HandlerContext): unknown {
+export function linkRefusal(ctx: HandlerContext): Refusal | undefined {
   if (sessionOf(ctx)?.kind !== 'share') return undefined
   ctx.reply.code(403)
   return ctx.fail(LINK_REFUSED.code, LINK_REFUSED.msg)
@@ -37,10 +37,10 @@ export function linkRefusal(ctx: HandlerContext): unknown {
 
 /** The agent's own book only: no customer link, and the body's `agentCode` the caller's. */
 export function forBookOwner<K extends string>(
-  handle: (ctx: HandlerContext<K>, agent: Agent) => unknown,
+  handle: (ctx: HandlerContext<K>, agent: Agent) => Reply<K>,
   field = 'agentCode',
 ) {
-  const own = forOwnAgent(field, handle as (ctx: HandlerContext, agent: Agent) => unknown)
+  const own = forOwnAgent<K>(field, handle)
   return (ctx: HandlerContext<K>) => linkRefusal(ctx) ?? own(ctx)
 }
 
@@ -152,7 +152,7 @@ function festivals(ctx: HandlerContext<'HOLIDAYREMINDERS'>) {
 }
 
 /** The caller's customer of the body's id, or the refusal to answer. */
-export function ownCustomer(ctx: HandlerContext, id: string): CustomerRecord | { refusal: unknown } | null {
+export function ownCustomer(ctx: HandlerContext, id: string): CustomerRecord | { refusal: Refusal } | null {
   const refused = linkRefusal(ctx)
   if (refused) return { refusal: refused }
   const agent = requireAgent(ctx)

@@ -62,7 +62,7 @@ function orderAccess(ctx: HandlerContext, orderNo: string, agentOnly = false): A
   return allowed ? { order } : { refusal: NOT_YOUR_ORDER, status: 403 }
 }
 
-const generate = async (ctx: HandlerContext) => {
+const generate = async (ctx: HandlerContext<'GENERATEPDF'>) => {
   const name = field(ctx, 'name')
   const access = orderAccess(ctx, field(ctx, 'orderNo'))
   if (!access) return undefined

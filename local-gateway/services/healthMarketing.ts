@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify'
 import { identityNumberProblem } from '../../shared/identityNumber.ts'
 import { jsonFields } from '../body.ts'
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext } from '../protocol.ts'
+import type { HandlerContext, Refusal } from '../protocol.ts'
 import type { Agent } from '../world/agents.ts'
 import { findAgentByCode } from '../world/agents.ts'
 import { policiesOfPerson } from '../world/customers.ts'
@@ -54,7 +54,7 @@ const timeOf = (at: number) => {
 }
 
 /** The caller's own assigned customer of `id`, or the refusal already answered. */
-function ownCustomer(ctx: HandlerContext, id: unknown): { agent: Agent; customer: AssignedCustomer } | { answer: unknown } {
+function ownCustomer(ctx: HandlerContext, id: unknown): { agent: Agent; customer: AssignedCustomer } | { answer: Refusal | undefined } {
   const agent = requireAgent(ctx)
   if (!agent) return { answer: undefined }
   const customer = findAssignedCustomer(ctx.world, text(id))
@@ -63,7 +63,7 @@ function ownCustomer(ctx: HandlerContext, id: unknown): { agent: Agent; customer
   return { agent, customer }
 }
 
-function ownVisit(ctx: HandlerContext, id: unknown): { agent: Agent; visit: VisitRecord } | { answer: unknown } {
+function ownVisit(ctx: HandlerContext, id: unknown): { agent: Agent; visit: VisitRecord } | { answer: Refusal | undefined } {
   const agent = requireAgent(ctx)
   if (!agent) return { answer: undefined }
   const visit = findVisit(ctx.world, text(id))
@@ -307,7 +307,7 @@ function serviceList(ctx: HandlerContext<'KHYXGLSERVICELIST'>) {
 function opening(
   ctx: HandlerContext<'KHYXGLADDTELVISIT' | 'KHYXGLADDVISIT'>,
   kind: VisitRecord['kind'],
-): { visit: VisitRecord } | { answer: unknown } {
+): { visit: VisitRecord } | { answer: Refusal | undefined } {
   const found = ownCustomer(ctx, ctx.body.customerId)
   if ('answer' in found) return found
   if (!namesOwnAgent(ctx, found.agent, 'empNo')) return { answer: ctx.fail(NOT_YOURS.code, NOT_YOURS.msg) }

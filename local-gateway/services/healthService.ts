@@ -3,7 +3,7 @@
 // agent reaches only their own customers; an approver reaches the tasks of their chain; the agent
 // and the approver are the token's, never the body's.
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext } from '../protocol.ts'
+import type { HandlerContext, Refusal } from '../protocol.ts'
 import type { Agent } from '../world/agents.ts'
 import { findAgentByCode } from '../world/agents.ts'
 import { namePinyin } from '../world/customers.ts'
@@ -50,7 +50,7 @@ export function requireAgent(ctx: HandlerContext): Agent | null {
 const body = (ctx: HandlerContext) => ctx.body as Record<string, unknown>
 
 /** The caller when the body names them under `field`; else the refusal already answered. */
-export function self(ctx: HandlerContext, field: string): Agent | { answer: unknown } {
+export function self(ctx: HandlerContext, field: string): Agent | { answer: Refusal | undefined } {
   const agent = requireAgent(ctx)
   if (!agent) return { answer: undefined }
   if (text(body(ctx)[field]) !== agent.profile.agentCode) return { answer: refuse(ctx, '业务员信息不一致') }

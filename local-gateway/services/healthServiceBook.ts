@@ -3,7 +3,7 @@
 import type { FastifyInstance } from 'fastify'
 import { jsonFields } from '../body.ts'
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext } from '../protocol.ts'
+import type { HandlerContext, Refusal } from '../protocol.ts'
 import type { Agent } from '../world/agents.ts'
 import { fillHsBook, findHsCustomer, OLD_EDITABLE, updateOldCustomer, type HsCustomer } from '../world/healthService.ts'
 import { worldKeyOf, type Worlds } from '../worlds.ts'
@@ -13,7 +13,7 @@ import { requireAgent, text } from './shared.ts'
 const MOBILE = /^1[3-9]\d{9}$/
 
 /** The caller's own existing customer of `id`, or the refusal answered. */
-function ownCustomer(ctx: HandlerContext, agent: Agent, id: unknown): HsCustomer | { answer: unknown } {
+function ownCustomer(ctx: HandlerContext, agent: Agent, id: unknown): HsCustomer | { answer: Refusal | undefined } {
   const customer = findHsCustomer(ctx.world, text(id))
   if (!customer || customer.category === '4') return { answer: ctx.fail('1004', '客户信息不存在') }
   if (customer.agentCode !== agent.profile.agentCode) return { answer: refuse(ctx) }

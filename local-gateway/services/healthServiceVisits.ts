@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify'
 import { identityNumberProblem } from '../../shared/identityNumber.ts'
 import { jsonFields } from '../body.ts'
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext } from '../protocol.ts'
+import type { HandlerContext, Refusal } from '../protocol.ts'
 import type { Agent } from '../world/agents.ts'
 import { findAgentByCode } from '../world/agents.ts'
 import { findHsCustomer, LEVELS, revokeTask, stamp, type ServiceTask } from '../world/healthService.ts'
@@ -49,7 +49,7 @@ const dateOf = (at: number) => {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
 }
 
-type Found = { agent: Agent; task: ServiceTask; visit: HsVisit } | { answer: unknown }
+type Found = { agent: Agent; task: ServiceTask; visit: HsVisit } | { answer: Refusal | undefined }
 
 /** The caller's own visit of `id`, or the refusal already answered. */
 function ownVisit(ctx: HandlerContext, id: unknown): Found {

@@ -1,7 +1,7 @@
 // The home page's endpoints: banners and guide entries, rolling headlines, the agent's home menus and
 // the fixed entrance menus, the unread count and the renewal-supervision click count; and the
 // stand-ins of the outside web sites that web menu entries and banners open.
-import type { HandlerContext } from '../protocol.ts'
+import type { HandlerContext, Refusal } from '../protocol.ts'
 import { menusOf, ORIGIN_TOKEN, type HomeMenuItem } from '../world/home.ts'
 import type { Agent } from '../world/agents.ts'
 import type { GatewayFeature } from '../feature.ts'
@@ -23,15 +23,15 @@ const withAddress = <T extends { routeAddress: string }>(ctx: HandlerContext, it
 })
 
 /** The signed-in agent, when the body names no one else in `field`; otherwise the answer to send. */
-function agentOf(ctx: HandlerContext, field: string): { agent: Agent } | { answer: unknown } {
+function agentOf(ctx: HandlerContext, field: string): { agent: Agent } | { answer: Refusal | undefined } {
   const agent = requireAgent(ctx)
-  if (!agent) return { answer: ctx.reply }
+  if (!agent) return { answer: undefined }
   const named = text(ctx.body[field])
   if (named && named !== agent.profile.agentCode) return { answer: ctx.fail('1003', OTHER_AGENT_MSG) }
   return { agent }
 }
 
-function homeMenus(ctx: HandlerContext<'HOMEMENUICON'>): unknown {
+function homeMenus(ctx: HandlerContext<'HOMEMENUICON'>) {
   const found = agentOf(ctx, 'agentCode')
   if ('answer' in found) return found.answer
   return ctx.ok(menusOf(ctx.world.home, homeIdsOf(ctx, found.agent)).map((m) => withAddress(ctx, m)))
@@ -53,13 +53,13 @@ function categories(ctx: HandlerContext, exclude: readonly string[] = []) {
     .filter((c) => c.menuList.length > 0)
 }
 
-function allCategories(ctx: HandlerContext<'MOREMENUICONALLS'>): unknown {
+function allCategories(ctx: HandlerContext<'MOREMENUICONALLS'>) {
   const found = agentOf(ctx, 'agentCode')
   if ('answer' in found) return found.answer
   return ctx.ok(categories(ctx))
 }
 
-function otherCategories(ctx: HandlerContext<'MOREMENUICONRESET'>): unknown {
+function otherCategories(ctx: HandlerContext<'MOREMENUICONRESET'>) {
   const found = agentOf(ctx, 'agentCode')
   if ('answer' in found) return found.answer
   return ctx.ok(categories(ctx, homeIdsOf(ctx, found.agent)))
@@ -68,7 +68,7 @@ function otherCategories(ctx: HandlerContext<'MOREMENUICONRESET'>): unknown {
 export const MENU_LIMIT = 9
 
 /** Keeps the agent's home menus in `sortNum` order: at most nine offered entries, each once. */
-function saveMenus(ctx: HandlerContext<'MOREMENUICONSAVE'>): unknown {
+function saveMenus(ctx: HandlerContext<'MOREMENUICONSAVE'>) {
   const found = agentOf(ctx, 'agentCode')
   if ('answer' in found) return found.answer
   const list: unknown = ctx.body.menuList
@@ -86,7 +86,7 @@ function saveMenus(ctx: HandlerContext<'MOREMENUICONSAVE'>): unknown {
   return ctx.ok()
 }
 
-function fixedMenus(ctx: HandlerContext<'GETINDEXDEFAULTFIXEDMENULIST'>): unknown {
+function fixedMenus(ctx: HandlerContext<'GETINDEXDEFAULTFIXEDMENULIST'>) {
   const found = agentOf(ctx, 'agentCode')
   if ('answer' in found) return found.answer
   const world = ctx.world
@@ -95,8 +95,8 @@ function fixedMenus(ctx: HandlerContext<'GETINDEXDEFAULTFIXEDMENULIST'>): unknow
   return ctx.ok(menusOf(world.home, ids).map((m: HomeMenuItem) => withAddress(ctx, m)))
 }
 
-function ads(ctx: HandlerContext<'HOMEBANNER'>): unknown {
-  if (!requireAgent(ctx)) return ctx.reply
+function ads(ctx: HandlerContext<'HOMEBANNER'>) {
+  if (!requireAgent(ctx)) return undefined
   const fields = text(ctx.body.fields)
   const channel = text(ctx.body.channel)
   const list = ctx.world.home.ads
@@ -105,8 +105,8 @@ function ads(ctx: HandlerContext<'HOMEBANNER'>): unknown {
   return ctx.ok(list)
 }
 
-function headlines(ctx: HandlerContext<'HEADLINEROTATION'>): unknown {
-  if (!requireAgent(ctx)) return ctx.reply
+function headlines(ctx: HandlerContext<'HEADLINEROTATION'>) {
+  if (!requireAgent(ctx)) return undefined
   const comCode = text(ctx.body.comCode)
   const list = ctx.world.home.headlines
     .filter((h) => !h.comPrefix || comCode.startsWith(h.comPrefix))
@@ -114,13 +114,13 @@ function headlines(ctx: HandlerContext<'HEADLINEROTATION'>): unknown {
   return ctx.ok(list)
 }
 
-function unreadCount(ctx: HandlerContext<'GETUNREADNEWS'>): unknown {
+function unreadCount(ctx: HandlerContext<'GETUNREADNEWS'>) {
   const found = agentOf(ctx, 'identityInfo')
   if ('answer' in found) return found.answer
   return ctx.ok(ctx.world.home.unreadCounts.get(found.agent.profile.agentCode) ?? 0)
 }
 
-function loginCount(ctx: HandlerContext<'SETLOGINCOUNT'>): unknown {
+function loginCount(ctx: HandlerContext<'SETLOGINCOUNT'>) {
   const found = agentOf(ctx, 'agentCode')
   if ('answer' in found) return found.answer
   if (!text(ctx.body.agentCode)) return ctx.fail('1001', '代理人编码不能为空')

@@ -2,7 +2,7 @@
 // deletion. The gateway checks what the forms check; an agent reaches only their own records and a
 // customer link none.
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext } from '../protocol.ts'
+import type { HandlerContext, Refusal as Refused } from '../protocol.ts'
 import type { Agent } from '../world/agents.ts'
 import type { World } from '../world/index.ts'
 import {
@@ -78,7 +78,7 @@ const list = forBookOwner((ctx: HandlerContext<'YKCPROCUSTINFO'>, agent: Agent) 
 }, 'agentcode')
 
 /** The caller's record of the body's id, or the refusal to answer (null: the 401 went out). */
-function ownIntention(ctx: HandlerContext): IntentionRecord | { refusal: unknown } | null {
+function ownIntention(ctx: HandlerContext): IntentionRecord | { refusal: Refused | undefined } | null {
   const refused = linkRefusal(ctx)
   if (refused) return { refusal: refused }
   const agent = requireAgent(ctx)

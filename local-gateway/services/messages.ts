@@ -1,19 +1,19 @@
 // The message centre: classifications with each agent's unread counts, paged messages, and the read
 // and delete operations, which touch the agent's own messages only.
-import type { HandlerContext } from '../protocol.ts'
+import type { HandlerContext, Refusal } from '../protocol.ts'
 import { messagesFor } from '../world/messages.ts'
 import { OTHER_AGENT_MSG, requireAgent, text } from './shared.ts'
 
 /** The signed-in agent's code, when the body names no one else in `field`. */
-function ownCode(ctx: HandlerContext, field: string): { code: string } | { answer: unknown } {
+function ownCode(ctx: HandlerContext, field: string): { code: string } | { answer: Refusal | undefined } {
   const agent = requireAgent(ctx)
-  if (!agent) return { answer: ctx.reply }
+  if (!agent) return { answer: undefined }
   const named = text(ctx.body[field])
   if (named && named !== agent.profile.agentCode) return { answer: ctx.fail('1003', OTHER_AGENT_MSG) }
   return { code: agent.profile.agentCode }
 }
 
-function classifications(ctx: HandlerContext<'GETMESSAGECLASSIFYLIST'>): unknown {
+function classifications(ctx: HandlerContext<'GETMESSAGECLASSIFYLIST'>) {
   const own = ownCode(ctx, 'identityInfo')
   if ('answer' in own) return own.answer
   const slice = ctx.world.home.messages
@@ -26,7 +26,7 @@ function classifications(ctx: HandlerContext<'GETMESSAGECLASSIFYLIST'>): unknown
   )
 }
 
-function messageList(ctx: HandlerContext<'MESSAGEGETMESSAGELIST'>): unknown {
+function messageList(ctx: HandlerContext<'MESSAGEGETMESSAGELIST'>) {
   const own = ownCode(ctx, 'identityInfo')
   if ('answer' in own) return own.answer
   const pageNum = Math.max(1, Number(ctx.body.pageNum) || 1)
@@ -53,7 +53,7 @@ function idsOf(value: unknown): string[] | null {
   return raw.split(',')
 }
 
-function operation(ctx: HandlerContext<'SAVEMESSAGEOPERATIONLOG'>): unknown {
+function operation(ctx: HandlerContext<'SAVEMESSAGEOPERATIONLOG'>) {
   const own = ownCode(ctx, 'agentCode')
   if ('answer' in own) return own.answer
   const ids = idsOf(ctx.body.messageIds)
@@ -71,8 +71,8 @@ function operation(ctx: HandlerContext<'SAVEMESSAGEOPERATIONLOG'>): unknown {
   return ctx.ok()
 }
 
-function templateCodes(ctx: HandlerContext<'TEMPLATECODELIST'>): unknown {
-  if (!requireAgent(ctx)) return ctx.reply
+function templateCodes(ctx: HandlerContext<'TEMPLATECODELIST'>) {
+  if (!requireAgent(ctx)) return undefined
   return ctx.ok([...ctx.world.home.messages.structuredCodes])
 }
 

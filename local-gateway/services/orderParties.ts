@@ -3,7 +3,7 @@
 // (`POLICYDELETEBENEFIT`), the whole order (`POLICYQUERYORDERINFORMATION`) and the policyholder's
 // mobile owner check (`CHECKMOBILE`). Only the order's own agent, or a share token of that very order,
 // reaches it (orderAccess.ts).
-import type { HandlerContext } from '../protocol.ts'
+import type { AnswerData, HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
 import {
   addParty,
@@ -35,7 +35,7 @@ const insertParty = (ctx: HandlerContext<'INSERTPARTYPIF'>) => {
   return answer(ctx, addParty(order, ctx.body), '保存成功')
 }
 
-export const changeParty = (ctx: HandlerContext) => {
+export const changeParty = (ctx: HandlerContext<'POLICYUPDATEPARTYINFO'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const before = findParty(order, text(ctx.body.id))
@@ -95,11 +95,11 @@ const queryPartiesByType = (ctx: HandlerContext<'POLICYQUERYPARTYBYORDERNO'>) =>
   return ctx.ok(order.parties.filter((p) => !type || p.partyType === type).map(withGuardian))
 }
 
-const queryOrder = (ctx: HandlerContext) => {
+const queryOrder = (ctx: HandlerContext<'POLICYQUERYORDERINFORMATION'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const [holder] = partiesOf(order, '1')
-  return ctx.ok({
+  const information = {
     orderNo: order.orderNo,
     productCode: order.productCode,
     agentCode: order.agentCode,
@@ -112,7 +112,9 @@ const queryOrder = (ctx: HandlerContext) => {
     tbrForeignerFlag: foreignerFlag(order, '1'),
     bbrForeignerFlag: foreignerFlag(order, '2'),
     ...orderChoices(order),
-  })
+  }
+  // an order without its policyholder yet answers without `orderAppntDto`, which its contract requires
+  return ctx.ok(information as AnswerData<'POLICYQUERYORDERINFORMATION'>)
 }
 
 /**

@@ -1,7 +1,7 @@
 // The issued policies as the after-sale pages read them: the agent's policy list in pages
 // (`PROPOSALFORMQUERY` with `empNo`) and one policy's details, both from the world's policy records
 // and their orders. A policy of another agent is refused ("1111").
-import type { HandlerContext } from '../protocol.ts'
+import type { HandlerContext, Refusal } from '../protocol.ts'
 import type { Agent } from '../world/agents.ts'
 import { dateTimeText } from '../world/orderLifecycle.ts'
 import { findOrder, partiesOf, reinsureOrder, type OrderRecord } from '../world/orders.ts'
@@ -83,7 +83,7 @@ export function policyPage(ctx: HandlerContext<'PROPOSALFORMQUERY'>, agent: Agen
 }
 
 /** The session agent's own policy named by the body's `policyCode`, else the refusal already answered. */
-export function ownPolicy(ctx: HandlerContext): { policy: PolicyRecord; agent: Agent } | { answer: unknown } {
+export function ownPolicy(ctx: HandlerContext): { policy: PolicyRecord; agent: Agent } | { answer: Refusal | undefined } {
   const agent = requireAgent(ctx)
   if (!agent) return { answer: undefined }
   const policy = findPolicy(ctx.world, text(ctx.body.policyCode))
@@ -154,7 +154,7 @@ const rebuy = (ctx: HandlerContext<'REBUYOLDOVTORDER'>) => {
 }
 
 /** The policy of the body for its own agent, or for the renewal supervisor whose team holds that agent. */
-function reachPolicy(ctx: HandlerContext): { policy: PolicyRecord } | { answer: unknown } {
+function reachPolicy(ctx: HandlerContext): { policy: PolicyRecord } | { answer: Refusal | undefined } {
   const agent = requireAgent(ctx)
   if (!agent) return { answer: undefined }
   const policy = findPolicy(ctx.world, text(ctx.body.policyCode))

@@ -2,7 +2,7 @@
 // attachments, served by their opaque stored names to the team that keeps them only; a new record
 // of a team task with its uploaded images; a task's difficult-case mark.
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext } from '../protocol.ts'
+import type { HandlerContext, Refusal } from '../protocol.ts'
 import { findPolicy } from '../world/policies.ts'
 import { dayText, periodOf, supervises, workOnTask } from '../world/renewal.ts'
 import {
@@ -47,7 +47,7 @@ export const recordView = (r: CommunicationRecord) => ({
 })
 
 /** The supervisor on a policy of the team; else the refusal. */
-function teamPolicy(ctx: HandlerContext, ownCode: unknown, policyCode: unknown): { agentCode: string; policyCode: string } | { answer: unknown } {
+function teamPolicy(ctx: HandlerContext, ownCode: unknown, policyCode: unknown): { agentCode: string; policyCode: string } | { answer: Refusal | undefined } {
   const found = supervisorOf(ctx)
   if ('answer' in found) return found
   const agentCode = found.agent.profile.agentCode
@@ -60,7 +60,7 @@ function teamPolicy(ctx: HandlerContext, ownCode: unknown, policyCode: unknown):
   return { agentCode, policyCode: policy.policyCode }
 }
 
-function customerList(ctx: HandlerContext<'GETCUSTOMERLIST'>): unknown {
+function customerList(ctx: HandlerContext<'GETCUSTOMERLIST'>) {
   const found = teamPolicy(ctx, ctx.body.agentNo, ctx.body.policyNo)
   if ('answer' in found) return found.answer
   // oldest first, as the back end lists them: the task's records page shows them the other way round
@@ -82,7 +82,7 @@ function fileDownload(ctx: HandlerContext<'FILEDOWNLOAD'>): unknown {
 }
 
 /** One image of the supervisor's, JPEG or PNG of at most 1 MB, stored under a fresh name. */
-function fileUpload(ctx: HandlerContext<'FILEUPLOAD'>): unknown {
+function fileUpload(ctx: HandlerContext<'FILEUPLOAD'>) {
   const found = supervisorOf(ctx)
   if ('answer' in found) return found.answer
   const imgurl = text(ctx.body.imgurl)
@@ -95,7 +95,7 @@ function fileUpload(ctx: HandlerContext<'FILEUPLOAD'>): unknown {
 }
 
 /** An upload of the supervisor's that no saved record lists yet. */
-function fileDelete(ctx: HandlerContext<'FILEDELETE'>): unknown {
+function fileDelete(ctx: HandlerContext<'FILEDELETE'>) {
   const found = supervisorOf(ctx)
   if ('answer' in found) return found.answer
   const name = issuedName(ctx.body.fileName)
@@ -130,7 +130,7 @@ function recordFault(body: Record<string, unknown>): string | null {
 }
 
 /** A new record of a team task's period, with images this supervisor uploaded and no record keeps yet. */
-function saveCommunicate(ctx: HandlerContext<'SAVECOMMUNICATE'>): unknown {
+function saveCommunicate(ctx: HandlerContext<'SAVECOMMUNICATE'>) {
   const found = supervisorOf(ctx)
   if ('answer' in found) return found.answer
   const agentCode = found.agent.profile.agentCode
@@ -171,7 +171,7 @@ function saveCommunicate(ctx: HandlerContext<'SAVECOMMUNICATE'>): unknown {
 }
 
 /** The difficult-case mark of a team task: once, with a reason of at most 200 characters. */
-function troubleStatus(ctx: HandlerContext<'UPDATETROUBLESTATUS'>): unknown {
+function troubleStatus(ctx: HandlerContext<'UPDATETROUBLESTATUS'>) {
   const found = taskOf(ctx, ctx.body.id)
   if ('answer' in found) return found.answer
   const desc = text(ctx.body.troubleDesc)

@@ -2,7 +2,7 @@
 // their tags (kept on the policy they hold), their important dates and their policies. Another
 // team's customer, another supervisor's date and malformed tags are refused with a clear message.
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext } from '../protocol.ts'
+import type { HandlerContext, Refusal } from '../protocol.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
 import { findPolicy, policyState, type PolicyRecord } from '../world/policies.ts'
 import {
@@ -45,7 +45,7 @@ function teamCustomers(ctx: HandlerContext, supervisor: string): TeamCustomer[] 
 }
 
 /** The supervisor and a customer of the team the body names; else the refusal. */
-function teamCustomer(ctx: HandlerContext, customerNo: unknown): { supervisor: string; customer: TeamCustomer } | { answer: unknown } {
+function teamCustomer(ctx: HandlerContext, customerNo: unknown): { supervisor: string; customer: TeamCustomer } | { answer: Refusal | undefined } {
   const found = supervisorOf(ctx)
   if ('answer' in found) return found
   const supervisor = found.agent.profile.agentCode
@@ -68,7 +68,7 @@ function ageOf(birthDate: string, now = new Date()): number | '' {
 
 const given = (tags: readonly CustomerTag[]) => tags.filter((t) => String(t.value) === '2')
 
-function customerList(ctx: HandlerContext<'RENEWALCUSTORM'>): unknown {
+function customerList(ctx: HandlerContext<'RENEWALCUSTORM'>) {
   const found = supervisorOf(ctx)
   if ('answer' in found) return found.answer
   const supervisor = found.agent.profile.agentCode
@@ -87,7 +87,7 @@ function customerList(ctx: HandlerContext<'RENEWALCUSTORM'>): unknown {
   return ctx.ok({ customerinfoList: pageOf(rows, ctx.body, 15), tagsList })
 }
 
-function baseInfo(ctx: HandlerContext<'CUSTORMBASEINFO'>): unknown {
+function baseInfo(ctx: HandlerContext<'CUSTORMBASEINFO'>) {
   const found = teamCustomer(ctx, ctx.body.customerNo)
   if ('answer' in found) return found.answer
   const { customerNo, renewal, policy } = found.customer
@@ -110,7 +110,7 @@ function baseInfo(ctx: HandlerContext<'CUSTORMBASEINFO'>): unknown {
   })
 }
 
-function customerPolicies(ctx: HandlerContext<'CUSTORMPOLICYINFO'>): unknown {
+function customerPolicies(ctx: HandlerContext<'CUSTORMPOLICYINFO'>) {
   const found = teamCustomer(ctx, ctx.body.customerNo)
   if ('answer' in found) return found.answer
   const now = Date.now()
@@ -132,7 +132,7 @@ function customerPolicies(ctx: HandlerContext<'CUSTORMPOLICYINFO'>): unknown {
 }
 
 /** The dates a supervisor keeps on the customer, the reminder as 0 on and 1 off. */
-function dateList(ctx: HandlerContext<'GETCUSTOMERDATELIST'>): unknown {
+function dateList(ctx: HandlerContext<'GETCUSTOMERDATELIST'>) {
   const found = teamCustomer(ctx, ctx.body.customerNo)
   if ('answer' in found) return found.answer
   if (text(ctx.body.agentCode) !== found.supervisor) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
@@ -152,7 +152,7 @@ function dateFields(body: Record<string, unknown>): { tipsName: string; tipsData
   return { tipsName, tipsData, tipsFlag: flag === '0' ? 0 : 1 }
 }
 
-function saveDate(ctx: HandlerContext<'SAVECUSTOMERDATE'>): unknown {
+function saveDate(ctx: HandlerContext<'SAVECUSTOMERDATE'>) {
   const found = teamCustomer(ctx, ctx.body.customerNo)
   if ('answer' in found) return found.answer
   if (text(ctx.body.agentCode) !== found.supervisor) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
@@ -173,7 +173,7 @@ function ownDate(ctx: HandlerContext<'UPDATECUSTOMERDATE' | 'DELETECUSTOMERDATE'
   return { date }
 }
 
-function updateDate(ctx: HandlerContext<'UPDATECUSTOMERDATE'>): unknown {
+function updateDate(ctx: HandlerContext<'UPDATECUSTOMERDATE'>) {
   const found = ownDate(ctx)
   if ('answer' in found) return found.answer
   const fields = dateFields(ctx.body as unknown as Record<string, unknown>)
@@ -182,14 +182,14 @@ function updateDate(ctx: HandlerContext<'UPDATECUSTOMERDATE'>): unknown {
   return ctx.ok(null, '修改成功')
 }
 
-function deleteDate(ctx: HandlerContext<'DELETECUSTOMERDATE'>): unknown {
+function deleteDate(ctx: HandlerContext<'DELETECUSTOMERDATE'>) {
   const found = ownDate(ctx)
   if ('answer' in found) return found.answer
   deleteCustomerDate(ctx.world, found.date)
   return ctx.ok(null, '删除成功')
 }
 
-function tagsOf(ctx: HandlerContext<'QUERYDOSELFLABEL'>): unknown {
+function tagsOf(ctx: HandlerContext<'QUERYDOSELFLABEL'>) {
   const found = teamCustomer(ctx, ctx.body.customerNo)
   if ('answer' in found) return found.answer
   return ctx.ok(JSON.stringify(found.customer.renewal.tags))
@@ -217,7 +217,7 @@ function tagList(value: unknown): CustomerTag[] | string {
   return tags
 }
 
-function saveTags(ctx: HandlerContext<'SAVEDOSELFLABEL'>): unknown {
+function saveTags(ctx: HandlerContext<'SAVEDOSELFLABEL'>) {
   const found = teamCustomer(ctx, ctx.body.customerNo)
   if ('answer' in found) return found.answer
   const tags = tagList(ctx.body.customerTags)

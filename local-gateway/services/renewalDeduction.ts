@@ -3,7 +3,7 @@
 // page), the deduction itself through the renewal world's one pay transition, and the result socket
 // of the policy, which takes a connection only while a payment of that policy waits.
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext } from '../protocol.ts'
+import type { HandlerContext, Refusal } from '../protocol.ts'
 import {
   awaitsResult,
   BANK_SIGNING,
@@ -36,7 +36,7 @@ function reservedPhone(ctx: HandlerContext, policyCode: string): string {
   return order ? (partiesOf(order, '1')[0]?.mobile ?? '') : ''
 }
 
-function bankLimit(ctx: HandlerContext<'VALIDBANKLIMIT'>): unknown {
+function bankLimit(ctx: HandlerContext<'VALIDBANKLIMIT'>) {
   const found = supervisorOf(ctx)
   if ('answer' in found) return found.answer
   const bank = BANK_SIGNING[text(ctx.body.bankCode)]
@@ -48,7 +48,7 @@ function bankLimit(ctx: HandlerContext<'VALIDBANKLIMIT'>): unknown {
   return ctx.ok()
 }
 
-function signChannel(ctx: HandlerContext<'DDSIGNCHANNEL'>): unknown {
+function signChannel(ctx: HandlerContext<'DDSIGNCHANNEL'>) {
   const found = payerOf(ctx)
   if ('answer' in found) return found.answer
   const bank = BANK_SIGNING[text(ctx.body.bankcode)]
@@ -63,7 +63,7 @@ function signChannel(ctx: HandlerContext<'DDSIGNCHANNEL'>): unknown {
 function accountOf(
   ctx: HandlerContext,
   body: { policyNo?: unknown; dueDate?: unknown; accno?: unknown; bankCode?: unknown },
-): { account: RenewalAccount; policyCode: string } | { answer: unknown } {
+): { account: RenewalAccount; policyCode: string } | { answer: Refusal | undefined } {
   const found = taskOfPeriod(ctx, body.policyNo, { dueDate: body.dueDate })
   if ('answer' in found) return found
   const renewal = renewalPolicyOf(ctx.world, found.task.policyCode)!
@@ -91,7 +91,7 @@ function reachSigning<T extends { policy: { policyCode: string } }>(
 
 const SIGNED = { code: '104', msg: '该账户已签约' } as const
 
-function signQuery(ctx: HandlerContext<'DDSIGNQRY'>): unknown {
+function signQuery(ctx: HandlerContext<'DDSIGNQRY'>) {
   const body: Record<string, unknown> = ctx.body
   // the carrier step asks again by its signing order
   if (text(body.orderNo)) {
@@ -119,7 +119,7 @@ function signQuery(ctx: HandlerContext<'DDSIGNQRY'>): unknown {
  * A bank signing by SMS code of an account already reached: the phone must be the reserved one; a
  * carrier-text signing ("1") waits for the customer's text, any other sends the bank's code.
  */
-export function signByCode(ctx: HandlerContext, account: RenewalAccount, reserved: string): unknown {
+export function signByCode(ctx: HandlerContext, account: RenewalAccount, reserved: string): Refusal {
   const body = ctx.body as Record<string, unknown>
   if (account.signed) return ctx.fail(SIGNED.code, SIGNED.msg)
   const phone = text(body.tbrPhone)
@@ -143,7 +143,7 @@ export function signByCode(ctx: HandlerContext, account: RenewalAccount, reserve
 }
 
 /** The bank's code checked against the signing under way on the account reached, which is then signed. */
-export function confirmByCode(ctx: HandlerContext, account: RenewalAccount | undefined): unknown {
+export function confirmByCode(ctx: HandlerContext, account: RenewalAccount | undefined): Refusal {
   if (!account?.signing) return ctx.fail('120', '签约流水不存在，请重新发起签约')
   const refused = checkSmsCode(
     ctx,
@@ -159,13 +159,13 @@ export function confirmByCode(ctx: HandlerContext, account: RenewalAccount | und
   return ctx.fail('105', '签约成功')
 }
 
-function queryAndSign(ctx: HandlerContext<'DDQUERYANDSIGN'>): unknown {
+function queryAndSign(ctx: HandlerContext<'DDQUERYANDSIGN'>) {
   const found = accountOf(ctx, ctx.body)
   if ('answer' in found) return found.answer
   return signByCode(ctx, found.account, reservedPhone(ctx, found.policyCode))
 }
 
-function signConfirm(ctx: HandlerContext<'DDSIGNCONFIRM'>): unknown {
+function signConfirm(ctx: HandlerContext<'DDSIGNCONFIRM'>) {
   const found = payerOf(ctx)
   if ('answer' in found) return found.answer
   return confirmByCode(ctx, reachSigning(ctx, signingOfSeq(ctx.world, text(ctx.body.RdSeq)))?.account)
@@ -177,7 +177,7 @@ export function isCustomerPage(ctx: HandlerContext, address: string, route: stri
   return address.startsWith(base) && !/[\s<>"]/.test(address) && !address.includes('sharetoken=')
 }
 
-function agreement(ctx: HandlerContext<'DUDAOSIGNAGREEMENT'>): unknown {
+function agreement(ctx: HandlerContext<'DUDAOSIGNAGREEMENT'>) {
   const found = payerOf(ctx)
   if ('answer' in found) return found.answer
   const accno = text(ctx.body.accno)
@@ -207,7 +207,7 @@ function agreement(ctx: HandlerContext<'DUDAOSIGNAGREEMENT'>): unknown {
 const policyOfTaskAgent = (ctx: HandlerContext, policyCode: string) =>
   findPolicy(ctx.world, policyCode)?.agentCode ?? ''
 
-function deduct(ctx: HandlerContext<'INITIATEDEDUCTION'>): unknown {
+function deduct(ctx: HandlerContext<'INITIATEDEDUCTION'>) {
   const found = taskOfPeriod(ctx, ctx.body.policyNo, { dueDate: ctx.body.dueDate })
   if ('answer' in found) return found.answer
   if (found.customer) return ctx.fail(NOT_YOUR_TASK.code, NOT_YOUR_TASK.msg)

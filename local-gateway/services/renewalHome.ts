@@ -3,7 +3,7 @@
 // alarms and tasks about to become overdue, the badge counts, the system messages and the overdue
 // warnings. Everything is counted from the team's tasks and their periods.
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext } from '../protocol.ts'
+import type { HandlerContext, Refusal } from '../protocol.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
 import {
   countTap,
@@ -22,7 +22,7 @@ import { supervisorOf } from './renewalPool.ts'
 const DAY = 86400000
 
 /** The supervisor acting in their own name; else the refusal sent. */
-export function ownSupervisor(ctx: HandlerContext): { agentCode: string } | { answer: unknown } {
+export function ownSupervisor(ctx: HandlerContext): { agentCode: string } | { answer: Refusal | undefined } {
   const found = supervisorOf(ctx)
   if ('answer' in found) return found
   const agentCode = found.agent.profile.agentCode
@@ -67,7 +67,7 @@ function progressOf(ctx: HandlerContext, tasks: RenewalTask[], range: { start: s
   }
 }
 
-function planChartOne(ctx: HandlerContext<'GETPLANCHARTONE'>): unknown {
+function planChartOne(ctx: HandlerContext<'GETPLANCHARTONE'>) {
   const found = ownSupervisor(ctx)
   if ('answer' in found) return found.answer
   const range = periodRange(text(ctx.body.playTimeType), text(ctx.body.month))
@@ -76,7 +76,7 @@ function planChartOne(ctx: HandlerContext<'GETPLANCHARTONE'>): unknown {
   return ctx.ok([2, 1].map((type) => progressOf(ctx, tasks.filter((t) => t.renewalType === type), range)))
 }
 
-function planChartTwo(ctx: HandlerContext<'GETPLANCHARTTWO'>): unknown {
+function planChartTwo(ctx: HandlerContext<'GETPLANCHARTTWO'>) {
   const found = ownSupervisor(ctx)
   if ('answer' in found) return found.answer
   const kind = text(ctx.body.playTimeType)
@@ -104,7 +104,7 @@ function dueSoon(ctx: HandlerContext, agentCode: string, days: number, now = Dat
 
 const SOON_DAYS = 3
 
-function alarmClock(ctx: HandlerContext<'GETALARMCLOCK'>): unknown {
+function alarmClock(ctx: HandlerContext<'GETALARMCLOCK'>) {
   const found = ownSupervisor(ctx)
   if ('answer' in found) return found.answer
   const size = Math.min(wholeNumber(ctx.body.pageSize, 2), 50)
@@ -121,7 +121,7 @@ function alarmClock(ctx: HandlerContext<'GETALARMCLOCK'>): unknown {
 
 const WARNING_DAYS = 30
 
-function messageAlert(ctx: HandlerContext<'GETMESSAGEALERT'>): unknown {
+function messageAlert(ctx: HandlerContext<'GETMESSAGEALERT'>) {
   const found = ownSupervisor(ctx)
   if ('answer' in found) return found.answer
   const unread = ctx.world.renewal.messages.filter((m) => m.agentCode === found.agentCode && m.readFlag === '2').length
@@ -137,13 +137,13 @@ export function lapsedYesterday(ctx: HandlerContext, agentCode: string, now = Da
   })
 }
 
-function yesterdayInvalid(ctx: HandlerContext<'GETYESTERDAYINVALIDNUM'>): unknown {
+function yesterdayInvalid(ctx: HandlerContext<'GETYESTERDAYINVALIDNUM'>) {
   const found = ownSupervisor(ctx)
   if ('answer' in found) return found.answer
   return ctx.ok({ invalidNum: lapsedYesterday(ctx, found.agentCode).length })
 }
 
-function messageList(ctx: HandlerContext<'GETMESSAGELIST'>): unknown {
+function messageList(ctx: HandlerContext<'GETMESSAGELIST'>) {
   const found = ownSupervisor(ctx)
   if ('answer' in found) return found.answer
   const type = text(ctx.body.messageType) === '1' ? '1' : '0'
@@ -154,7 +154,7 @@ function messageList(ctx: HandlerContext<'GETMESSAGELIST'>): unknown {
   )
 }
 
-function readOne(ctx: HandlerContext<'SETREADONE'>): unknown {
+function readOne(ctx: HandlerContext<'SETREADONE'>) {
   const found = supervisorOf(ctx)
   if ('answer' in found) return found.answer
   const message = ctx.world.renewal.messages.find((m) => String(m.id) === text(ctx.body.id))
@@ -163,7 +163,7 @@ function readOne(ctx: HandlerContext<'SETREADONE'>): unknown {
   return ctx.ok()
 }
 
-function readAll(ctx: HandlerContext<'SETREADALL'>): unknown {
+function readAll(ctx: HandlerContext<'SETREADALL'>) {
   const found = ownSupervisor(ctx)
   if ('answer' in found) return found.answer
   const type = text(ctx.body.messageType) === '1' ? '1' : '0'
@@ -171,7 +171,7 @@ function readAll(ctx: HandlerContext<'SETREADALL'>): unknown {
   return ctx.ok()
 }
 
-function warningList(ctx: HandlerContext<'GETWARNINGLIST'>): unknown {
+function warningList(ctx: HandlerContext<'GETWARNINGLIST'>) {
   const found = ownSupervisor(ctx)
   if ('answer' in found) return found.answer
   const days = [3, 7, 30].includes(Number(text(ctx.body.warningDays))) ? Number(text(ctx.body.warningDays)) : 3
@@ -200,7 +200,7 @@ export function pageOf<T>(rows: T[], body: Record<string, unknown>, defaultSize:
   return { list: rows.slice((pageNum - 1) * size, pageNum * size), pageNum, pageSize: size, pages: Math.ceil(rows.length / size), total: rows.length }
 }
 
-const counter = (key: string) => (ctx: HandlerContext) => {
+const counter = <K extends string>(key: K) => (ctx: HandlerContext<K>) => {
   const found = ownSupervisor(ctx)
   if ('answer' in found) return found.answer
   countTap(ctx.world, key, found.agentCode)

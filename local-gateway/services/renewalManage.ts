@@ -3,7 +3,7 @@
 // (the uncollected and the expired queries' counts). Only the agent the policy is serving reads it.
 import type { RenewalPolicy as PolicyRow } from '../../src/common/orvale/api/contracts/renewalManage.ts'
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext } from '../protocol.ts'
+import type { HandlerContext, Refusal } from '../protocol.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
 import { policyState, type PolicyRecord } from '../world/policies.ts'
 import { findProduct } from '../world/products.ts'
@@ -96,7 +96,7 @@ const typeFits = (r: AgentRenewal, policyType: string) =>
   !policyType || String(r.renewal.manage?.policyflag ?? 1) === policyType
 
 /** The customer's link reads its own policy alone, and only by the agent and policy it was shared for. */
-function customerRenewal(ctx: HandlerContext<'RENEWALLIST'>): unknown {
+function customerRenewal(ctx: HandlerContext<'RENEWALLIST'>) {
   const found = reachRenewal(ctx, ctx.body.policyNo, ctx.body.agentCode)
   if ('answer' in found) return found.answer
   const collected = text(ctx.body.searchType) === '1'
@@ -222,7 +222,7 @@ const continuationRate = forOwnAgent<'CONTINUATIONRATE'>('agentCode', (ctx, agen
   })
 })
 
-const renewalList = (ctx: HandlerContext<'RENEWALLIST'>): unknown =>
+const renewalList = (ctx: HandlerContext<'RENEWALLIST'>) =>
   sessionOf(ctx)?.kind === 'share' ? customerRenewal(ctx) : agentRenewalList(ctx)
 
 /** Every attempt to collect one period of the agent's own policy, oldest first. */
@@ -241,7 +241,7 @@ const yuan = (c: number) => (c / 100).toFixed(2)
  * The agent's own policy period by period over its payment years: the first premium and the renewal
  * periods paid with the day received, the rest estimated at the current premium.
  */
-function premiumHistory(ctx: HandlerContext<'RENEWALHOSTORYLIST'>): unknown {
+function premiumHistory(ctx: HandlerContext<'RENEWALHOSTORYLIST'>) {
   const agent = requireAgent(ctx)
   if (!agent) return undefined
   const own = agentRenewals(ctx.world, agent.profile.agentCode).find((r) => r.policy.policyCode === text(ctx.body.policyCode))
@@ -279,7 +279,7 @@ export const RENEWAL_MANAGE_BUSINESS = 'renewalManage'
 const NOT_LINK_POLICY = { code: '9004', msg: '无权访问其他订单的数据' } as const
 
 /** A renewal policy a request reaches; `customer` when through the policy's payment link. */
-export type ReachedRenewal = { own: AgentRenewal; customer: boolean } | { answer: unknown }
+export type ReachedRenewal = { own: AgentRenewal; customer: boolean } | { answer: Refusal | undefined }
 
 /**
  * The renewal policy a body names, when the caller reaches it: the agent's own (else refused, "4201"),

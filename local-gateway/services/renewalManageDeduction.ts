@@ -3,7 +3,7 @@
 // the no-card agreement page), `RENEWALPAY` through the renewal world's one pay transition, the
 // payment status and the result socket. Only the policy's own agent reaches any of it.
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext } from '../protocol.ts'
+import type { HandlerContext, Refusal } from '../protocol.ts'
 import {
   awaitsResult,
   BANK_SIGNING,
@@ -37,7 +37,7 @@ const SIGNED = { code: '104', msg: '该账户已签约' } as const
 function reachSigning(
   ctx: HandlerContext,
   signing: { policy: RenewalPolicy; account: RenewalAccount } | undefined,
-): { signing: { policy: RenewalPolicy; account: RenewalAccount } } | { none: true } | { answer: unknown } {
+): { signing: { policy: RenewalPolicy; account: RenewalAccount } } | { none: true } | { answer: Refusal | undefined } {
   const session = sessionOf(ctx)
   if (session?.kind === 'share') {
     // a link's token names its own policy only
@@ -64,7 +64,7 @@ const CARD_NO = /^\d{12,30}$/
 function accountOf(
   ctx: HandlerContext,
   body: Record<string, unknown>,
-): { account: RenewalAccount; own: AgentRenewal; customer: boolean } | { answer: unknown } {
+): { account: RenewalAccount; own: AgentRenewal; customer: boolean } | { answer: Refusal | undefined } {
   const found = reachRenewal(ctx, body.policyNo)
   if ('answer' in found) return found
   const account = customerAccount(found, text(body.accno), text(body.bankCode))
@@ -84,7 +84,7 @@ function holderMobile(ctx: HandlerContext, own: AgentRenewal): string {
   return order ? (partiesOf(order, '1')[0]?.mobile ?? '') : ''
 }
 
-function signChannel(ctx: HandlerContext<'XQSIGNCHANNEL'>): unknown {
+function signChannel(ctx: HandlerContext<'XQSIGNCHANNEL'>) {
   const session = sessionOf(ctx)
   if (session?.kind === 'share' ? 'answer' in reachRenewal(ctx, session.orderNo) : !requireAgent(ctx)) return undefined
   const bank = BANK_SIGNING[text(ctx.body.bankcode)]
@@ -92,7 +92,7 @@ function signChannel(ctx: HandlerContext<'XQSIGNCHANNEL'>): unknown {
   return ctx.ok({ returncode: '0002', returnmsg: '', thirdtype: bank.channel })
 }
 
-function signQuery(ctx: HandlerContext<'XQSIGNQRY'>): unknown {
+function signQuery(ctx: HandlerContext<'XQSIGNQRY'>) {
   const body: Record<string, unknown> = ctx.body
   if (text(body.orderNo)) {
     const reached = reachSigning(ctx, signingOfOrder(ctx.world, text(body.orderNo)))
@@ -114,13 +114,13 @@ function signQuery(ctx: HandlerContext<'XQSIGNQRY'>): unknown {
   return ctx.fail(thirdType === '1' ? '108' : '107', '账户未签约', { orderNo })
 }
 
-function queryAndSign(ctx: HandlerContext<'XQQUERYANDSIGN'>): unknown {
+function queryAndSign(ctx: HandlerContext<'XQQUERYANDSIGN'>) {
   const found = accountOf(ctx, ctx.body)
   if ('answer' in found) return found.answer
   return signByCode(ctx, found.account, holderMobile(ctx, found.own))
 }
 
-function signConfirm(ctx: HandlerContext<'XQSIGNCONFIRM'>): unknown {
+function signConfirm(ctx: HandlerContext<'XQSIGNCONFIRM'>) {
   const reached = reachSigning(ctx, signingOfSeq(ctx.world, text(ctx.body.RdSeq)))
   if ('answer' in reached) return reached.answer
   return confirmByCode(ctx, 'signing' in reached ? reached.signing.account : undefined)
@@ -129,7 +129,7 @@ function signConfirm(ctx: HandlerContext<'XQSIGNCONFIRM'>): unknown {
 /** The customer's payment page under the share base, without a token (the stored one serves). */
 export const CUSTOMER_PAYMENT_ROUTE = 'pages/renewalManage/renewalList/share/shareRenewalPayment'
 
-function agreement(ctx: HandlerContext<'XQSIGNAGREEMENT'>): unknown {
+function agreement(ctx: HandlerContext<'XQSIGNAGREEMENT'>) {
   const session = sessionOf(ctx)
   const accno = text(ctx.body.accno)
   const bankCode = text(ctx.body.bankCode)
@@ -160,7 +160,7 @@ function agreement(ctx: HandlerContext<'XQSIGNAGREEMENT'>): unknown {
  * The service takes only the policy number from the record (and, from the customer, the card and bank
  * to pay from); premium, holder and period are its own.
  */
-function renewalPay(ctx: HandlerContext<'RENEWALPAY'>): unknown {
+function renewalPay(ctx: HandlerContext<'RENEWALPAY'>) {
   const found = reachRenewal(ctx, ctx.body.policyNo)
   if ('answer' in found) return found.answer
   const { own } = found
@@ -187,7 +187,7 @@ function renewalPay(ctx: HandlerContext<'RENEWALPAY'>): unknown {
   return ctx.ok(null, '扣款请求已提交')
 }
 
-function payStatus(ctx: HandlerContext<'XQQUERYPAYSTATUS'>): unknown {
+function payStatus(ctx: HandlerContext<'XQQUERYPAYSTATUS'>) {
   const found = reachRenewal(ctx, ctx.body.orderno)
   if ('answer' in found) return found.answer
   const { own } = found

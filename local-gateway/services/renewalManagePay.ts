@@ -5,7 +5,7 @@
 // payer-information change check (`XQPAYINFOCHANGE`). A link reaches its own policy only.
 import { randomBytes } from 'node:crypto'
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext } from '../protocol.ts'
+import type { HandlerContext, Refusal } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { BANKS } from '../world/banks.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
@@ -19,7 +19,7 @@ export const PAY_CODE_LIFE_MS = 6 * 60 * 1000
 const NOT_LINK = { code: '4201', msg: '请从续期交费链接进入' } as const
 
 /** The policy of the customer's link; an agent's session is refused, none answers 401. */
-function linkPolicy(ctx: HandlerContext): { own: AgentRenewal } | { answer: unknown } {
+function linkPolicy(ctx: HandlerContext): { own: AgentRenewal } | { answer: Refusal | undefined } {
   const session = sessionOf(ctx)
   if (session?.kind !== 'share') {
     if (!requireAgent(ctx)) return { answer: undefined }
@@ -37,7 +37,7 @@ function holderOf(ctx: HandlerContext, own: AgentRenewal) {
 /** "1" paid, "3" being paid, "0" still to pay. */
 const payStatusOf = (own: AgentRenewal) => (own.period.state === 'paid' ? '1' : own.period.state === 'paying' ? '3' : '0')
 
-function shareMsg(ctx: HandlerContext<'GETWXSHAREMSG'>): unknown {
+function shareMsg(ctx: HandlerContext<'GETWXSHAREMSG'>) {
   const found = reachRenewal(ctx, ctx.body.policyNo, ctx.body.agentCode)
   if ('answer' in found) return found.answer
   const holder = holderOf(ctx, found.own)
@@ -50,7 +50,7 @@ function shareMsg(ctx: HandlerContext<'GETWXSHAREMSG'>): unknown {
 }
 
 /** The banks that deduct a premium of this size in real time (every one for 0). */
-function bankInfo(ctx: HandlerContext<'BANKINFO'>): unknown {
+function bankInfo(ctx: HandlerContext<'BANKINFO'>) {
   const session = sessionOf(ctx)
   if (session?.kind === 'share' ? 'answer' in linkPolicy(ctx) : !requireAgent(ctx)) return undefined
   const prem = Number(text(ctx.body.prem) || '0')
@@ -69,7 +69,7 @@ function bankInfo(ctx: HandlerContext<'BANKINFO'>): unknown {
 
 const binding = (ctx: HandlerContext, own: AgentRenewal) => ({ token: sessionOf(ctx)!.token, orderNo: own.policy.policyCode })
 
-function sendCode(ctx: HandlerContext<'SENDXQAUTHCODE'>): unknown {
+function sendCode(ctx: HandlerContext<'SENDXQAUTHCODE'>) {
   const found = linkPolicy(ctx)
   if ('answer' in found) return found.answer
   if (text(ctx.body.type) !== 'zf') return ctx.fail('1022', '短信类型不正确')
@@ -80,7 +80,7 @@ function sendCode(ctx: HandlerContext<'SENDXQAUTHCODE'>): unknown {
   return sendSmsCode(ctx, mobile, PAY_CODE_PURPOSE, message, binding(ctx, found.own), PAY_CODE_LIFE_MS) ?? ctx.ok(null, '验证码已发送')
 }
 
-function checkCode(ctx: HandlerContext<'CHECKXQAUTHCODE'>): unknown {
+function checkCode(ctx: HandlerContext<'CHECKXQAUTHCODE'>) {
   const found = linkPolicy(ctx)
   if ('answer' in found) return found.answer
   const refused = checkSmsCode(ctx, text(ctx.body.mobile), PAY_CODE_PURPOSE, ctx.body.authCode, binding(ctx, found.own))
@@ -90,7 +90,7 @@ function checkCode(ctx: HandlerContext<'CHECKXQAUTHCODE'>): unknown {
   return ctx.ok(null, '验证成功')
 }
 
-function payFlag(ctx: HandlerContext<'XQQUERYPAYFLAG'>): unknown {
+function payFlag(ctx: HandlerContext<'XQQUERYPAYFLAG'>) {
   const found = reachRenewal(ctx, ctx.body.policyNo, ctx.body.agentCode)
   if ('answer' in found) return found.answer
   const { own } = found
@@ -101,7 +101,7 @@ function payFlag(ctx: HandlerContext<'XQQUERYPAYFLAG'>): unknown {
   return ctx.ok({ flag: paidFromOther(ctx.world, payment) ? '1' : '0', encrypt })
 }
 
-function payInfoChange(ctx: HandlerContext<'XQPAYINFOCHANGE'>): unknown {
+function payInfoChange(ctx: HandlerContext<'XQPAYINFOCHANGE'>) {
   const found = linkPolicy(ctx)
   if ('answer' in found) return found.answer
   const { own } = found

@@ -3,7 +3,7 @@
 // number. Supervision's keys ("DD"): the customer of the task's link, or its supervisor; renewal
 // management's ("XQ"): the customer of the policy's payment link, or the policy's own agent.
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext } from '../protocol.ts'
+import type { HandlerContext, Refusal } from '../protocol.ts'
 import { customerNoOf, taskOfTeam, type RenewalTask } from '../world/renewal.ts'
 import { base64Image } from './imageBytes.ts'
 import { customerTaskOf, NOT_LINK_TASK, supervisorOf, taskOfPeriod } from './renewalPool.ts'
@@ -15,7 +15,7 @@ export const MAX_ID_CARD_BYTES = 5 * 1024 * 1024
 const JPEG_DATA_URL = /^data:image\/jpeg;base64,/
 
 /** A task of that customer the caller reaches: the link's own, or one of the supervisor's team. */
-function taskOfCustomer(ctx: HandlerContext, customerNo: string): { task: RenewalTask } | { answer: unknown } {
+function taskOfCustomer(ctx: HandlerContext, customerNo: string): { task: RenewalTask } | { answer: Refusal | undefined } {
   const own = customerTaskOf(ctx)
   if (own) return customerNoOf(own.policyCode) === customerNo ? { task: own } : { answer: ctx.fail(NOT_LINK_TASK.code, NOT_LINK_TASK.msg) }
   const found = supervisorOf(ctx)
@@ -27,7 +27,7 @@ function taskOfCustomer(ctx: HandlerContext, customerNo: string): { task: Renewa
 }
 
 /** The renewal management policy of that customer the caller reaches: the link's own, or the agent's. */
-function manageOfCustomer(ctx: HandlerContext, customerNo: string): { policyCode: string } | { answer: unknown } {
+function manageOfCustomer(ctx: HandlerContext, customerNo: string): { policyCode: string } | { answer: Refusal | undefined } {
   const session = sessionOf(ctx)
   if (session?.kind === 'share') {
     const found = reachRenewal(ctx, session.orderNo)
@@ -41,18 +41,18 @@ function manageOfCustomer(ctx: HandlerContext, customerNo: string): { policyCode
   return own ? { policyCode: own.policy.policyCode } : { answer: ctx.fail('4003', '未查询到该客户的续期保单') }
 }
 
-function upload(ctx: HandlerContext<'DDFILEUPLOAD'>): unknown {
+function upload(ctx: HandlerContext<'DDFILEUPLOAD'>) {
   const found = taskOfCustomer(ctx, text(ctx.body.customerNo))
   return 'answer' in found ? found.answer : storeSide(ctx)
 }
 
-function manageUpload(ctx: HandlerContext<'XQFILEUPLOAD'>): unknown {
+function manageUpload(ctx: HandlerContext<'XQFILEUPLOAD'>) {
   const found = manageOfCustomer(ctx, text(ctx.body.customerNo))
   return 'answer' in found ? found.answer : storeSide(ctx)
 }
 
 /** One side of the identity card, kept under the body's customer number (already reached). */
-function storeSide(ctx: HandlerContext): unknown {
+function storeSide(ctx: HandlerContext<'DDFILEUPLOAD' | 'XQFILEUPLOAD'>) {
   const body = ctx.body as Record<string, unknown>
   const customerNo = text(body.customerNo)
   const side = text(body.cardSide)
@@ -68,18 +68,18 @@ function storeSide(ctx: HandlerContext): unknown {
   return ctx.ok({ image: imgurl }, '上传成功')
 }
 
-function apply(ctx: HandlerContext<'DDBAOQUANPAYCHANGE'>): unknown {
+function apply(ctx: HandlerContext<'DDBAOQUANPAYCHANGE'>) {
   const found = taskOfPeriod(ctx, ctx.body.policyNo, { dueDate: ctx.body.dueDate })
   return 'answer' in found ? found.answer : applyFor(ctx, found.task.policyCode)
 }
 
-function manageApply(ctx: HandlerContext<'XQBAOQUANPAYCHANGE'>): unknown {
+function manageApply(ctx: HandlerContext<'XQBAOQUANPAYCHANGE'>) {
   const found = reachRenewal(ctx, ctx.body.policyNo)
   return 'answer' in found ? found.answer : applyFor(ctx, found.own.policy.policyCode)
 }
 
 /** The application for a policy reached, once both sides of its holder's card are in. */
-function applyFor(ctx: HandlerContext, policyCode: string): unknown {
+function applyFor(ctx: HandlerContext<'DDBAOQUANPAYCHANGE' | 'XQBAOQUANPAYCHANGE'>, policyCode: string) {
   const body = ctx.body as Record<string, unknown>
   const customerNo = customerNoOf(policyCode)
   if (text(body.customerNo) !== customerNo) return ctx.fail(NOT_LINK_TASK.code, NOT_LINK_TASK.msg)

@@ -3,7 +3,7 @@
 // (`SAVEAGENTTAGNAME`), for the agents of the supervisor's team only. Also the policies that lapsed
 // yesterday, a policy's paid periods and the policy query over the team's policies.
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext } from '../protocol.ts'
+import type { HandlerContext, Refusal } from '../protocol.ts'
 import { findAgentByCode } from '../world/agents.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
 import { findPolicy, policyState, type PolicyRecord } from '../world/policies.ts'
@@ -16,7 +16,7 @@ import { NOT_OWN_AGENT } from './shared.ts'
 export const AGENT_TAGS = ['正常代理人', '消极代理人', '准离职代理人'] as const
 
 /** An agent of the supervisor's team the body names; else the refusal. */
-function teamAgent(ctx: HandlerContext, agentCode: string): { supervisor: string } | { answer: unknown } {
+function teamAgent(ctx: HandlerContext, agentCode: string): { supervisor: string } | { answer: Refusal | undefined } {
   const found = supervisorOf(ctx)
   if ('answer' in found) return found
   const supervisor = found.agent.profile.agentCode
@@ -25,7 +25,7 @@ function teamAgent(ctx: HandlerContext, agentCode: string): { supervisor: string
   return { supervisor }
 }
 
-function policyAgent(ctx: HandlerContext<'GETPOLICYDETAILS'>): unknown {
+function policyAgent(ctx: HandlerContext<'GETPOLICYDETAILS'>) {
   const found = supervisorOf(ctx)
   if ('answer' in found) return found.answer
   const policy = findPolicy(ctx.world, text(ctx.body.policyNo))
@@ -34,7 +34,7 @@ function policyAgent(ctx: HandlerContext<'GETPOLICYDETAILS'>): unknown {
   return ctx.ok({ policyNo: policy.policyCode, agentCode: policy.agentCode })
 }
 
-function agentInfo(ctx: HandlerContext<'GETINFOBYAGENTCODE'>): unknown {
+function agentInfo(ctx: HandlerContext<'GETINFOBYAGENTCODE'>) {
   const agentCode = text(ctx.body.agentCode)
   const found = teamAgent(ctx, agentCode)
   if ('answer' in found) return found.answer
@@ -46,7 +46,7 @@ function agentInfo(ctx: HandlerContext<'GETINFOBYAGENTCODE'>): unknown {
   })
 }
 
-function saveTag(ctx: HandlerContext<'SAVEAGENTTAGNAME'>): unknown {
+function saveTag(ctx: HandlerContext<'SAVEAGENTTAGNAME'>) {
   const agentCode = text(ctx.body.agentCode)
   const found = teamAgent(ctx, agentCode)
   if ('answer' in found) return found.answer
@@ -56,7 +56,7 @@ function saveTag(ctx: HandlerContext<'SAVEAGENTTAGNAME'>): unknown {
   return ctx.ok(null, '修改成功')
 }
 
-function yesterdayInvalid(ctx: HandlerContext<'GETYESTERDAYINVALID'>): unknown {
+function yesterdayInvalid(ctx: HandlerContext<'GETYESTERDAYINVALID'>) {
   const found = supervisorOf(ctx)
   if ('answer' in found) return found.answer
   const supervisor = found.agent.profile.agentCode
@@ -102,7 +102,7 @@ export function premiumSplit(ctx: HandlerContext, policy: PolicyRecord) {
 }
 
 /** The periods paid on a team policy, each split over its risks by their first premiums. */
-function payRecords(ctx: HandlerContext<'POLICYRENEWALPAYRECORDS'>): unknown {
+function payRecords(ctx: HandlerContext<'POLICYRENEWALPAYRECORDS'>) {
   const found = supervisorOf(ctx)
   if ('answer' in found) return found.answer
   const policy = findPolicy(ctx.world, text(ctx.body.policyCode))
@@ -123,7 +123,7 @@ function payRecords(ctx: HandlerContext<'POLICYRENEWALPAYRECORDS'>): unknown {
 }
 
 /** The team's renewal policies, eight a page, by validity ("1" in force, "2" not) and a policy number or holder's name. */
-function supervisedPolicies(ctx: HandlerContext<'GETPOLICYLIST'>): unknown {
+function supervisedPolicies(ctx: HandlerContext<'GETPOLICYLIST'>) {
   const found = supervisorOf(ctx)
   if ('answer' in found) return found.answer
   const supervisor = found.agent.profile.agentCode

@@ -3,7 +3,7 @@
 // task is reached by the supervisor whose team holds the policy's agent, never by anyone else.
 import type { RenewalTask as TaskRow } from '../../src/common/orvale/api/contracts/renewal.ts'
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext } from '../protocol.ts'
+import type { HandlerContext, Refusal } from '../protocol.ts'
 import { findAgentByCode, type Agent } from '../world/agents.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
 import {
@@ -34,7 +34,7 @@ const PAGE_SIZE = 10
 const MAX_PAGE_SIZE = 100
 
 /** The supervisor of the request: a live agent session whose agent leads a team; else the refusal sent. */
-export function supervisorOf(ctx: HandlerContext): { agent: Agent } | { answer: unknown } {
+export function supervisorOf(ctx: HandlerContext): { agent: Agent } | { answer: Refusal | undefined } {
   const agent = requireAgent(ctx)
   if (!agent) return { answer: undefined }
   if (teamOf(ctx.world, agent.profile.agentCode).length === 0)
@@ -46,7 +46,7 @@ export function supervisorOf(ctx: HandlerContext): { agent: Agent } | { answer: 
 export function taskOf(
   ctx: HandlerContext,
   id: unknown,
-): { agent: Agent; task: RenewalTask } | { answer: unknown } {
+): { agent: Agent; task: RenewalTask } | { answer: Refusal | undefined } {
   const found = supervisorOf(ctx)
   if ('answer' in found) return found
   const task = findTask(ctx.world, id)
@@ -96,7 +96,7 @@ export function taskOfPeriod(
   ctx: HandlerContext,
   policyNo: unknown,
   period: { dueDate?: unknown; renewCount?: unknown },
-): PeriodCaller | { answer: unknown } {
+): PeriodCaller | { answer: Refusal | undefined } {
   const due = text(period.dueDate)
   const count = text(period.renewCount)
   const matches = (t: RenewalTask) =>
@@ -119,7 +119,7 @@ export function taskOfPeriod(
 }
 
 /** The supervisor, or the customer of a task's link; else the refusal sent. */
-export function payerOf(ctx: HandlerContext): { agent: Agent } | { task: RenewalTask } | { answer: unknown } {
+export function payerOf(ctx: HandlerContext): { agent: Agent } | { task: RenewalTask } | { answer: Refusal | undefined } {
   const own = customerTaskOf(ctx)
   return own ? { task: own } : supervisorOf(ctx)
 }
@@ -171,7 +171,7 @@ const inRange = (value: string, start: string, end: string) =>
 /** A filter's code ("" for all) against the task's value. */
 const matches = (code: unknown, actual: string) => text(code) === '' || text(code) === actual
 
-function pool(ctx: HandlerContext<'GETTASKBAR'>): unknown {
+function pool(ctx: HandlerContext<'GETTASKBAR'>) {
   const found = supervisorOf(ctx)
   if ('answer' in found) return found.answer
   const supervisor = found.agent.profile.agentCode
@@ -225,7 +225,7 @@ function pool(ctx: HandlerContext<'GETTASKBAR'>): unknown {
 }
 
 /** A click counter: the supervisor's own code, counted. */
-export const counter = (key: string) => (ctx: HandlerContext) => {
+export const counter = <K extends string>(key: K) => (ctx: HandlerContext<K>) => {
   const found = supervisorOf(ctx)
   if ('answer' in found) return found.answer
   if (text(ctx.body.agentCode) !== found.agent.profile.agentCode)
@@ -237,7 +237,7 @@ export const counter = (key: string) => (ctx: HandlerContext) => {
 const MAX_TEXT = 300
 const DATE = /^\d{4}-\d{2}-\d{2}$/
 
-function unreceived(ctx: HandlerContext<'UNRECEIVED'>): unknown {
+function unreceived(ctx: HandlerContext<'UNRECEIVED'>) {
   const found = taskOf(ctx, ctx.body.id)
   if ('answer' in found) return found.answer
   const type = Number(text(ctx.body.uncollectedType))
@@ -249,7 +249,7 @@ function unreceived(ctx: HandlerContext<'UNRECEIVED'>): unknown {
   return ctx.ok()
 }
 
-function payStop(ctx: HandlerContext<'PAYSTOPREQUEST'>): unknown {
+function payStop(ctx: HandlerContext<'PAYSTOPREQUEST'>) {
   const found = taskOf(ctx, ctx.body.taskId)
   if ('answer' in found) return found.answer
   const reason = text(ctx.body.stopReason)
@@ -262,7 +262,7 @@ function payStop(ctx: HandlerContext<'PAYSTOPREQUEST'>): unknown {
   return ctx.ok(null, '申请成功')
 }
 
-function applyInvoice(ctx: HandlerContext<'DDAPPLYINVOICE'>): unknown {
+function applyInvoice(ctx: HandlerContext<'DDAPPLYINVOICE'>) {
   const found = taskOfPeriod(ctx, ctx.body.policyNo, ctx.body)
   if ('answer' in found) return found.answer
   if (found.customer) return ctx.fail(NOT_YOUR_TASK.code, NOT_YOUR_TASK.msg)
@@ -272,7 +272,7 @@ function applyInvoice(ctx: HandlerContext<'DDAPPLYINVOICE'>): unknown {
   return ctx.ok(null, '申请成功')
 }
 
-function queryInvoice(ctx: HandlerContext<'QUERYELECTRONICINVOICE'>): unknown {
+function queryInvoice(ctx: HandlerContext<'QUERYELECTRONICINVOICE'>) {
   const found = supervisorOf(ctx)
   if ('answer' in found) return found.answer
   const otherNo = text(ctx.body.otherNo)
@@ -286,7 +286,7 @@ function queryInvoice(ctx: HandlerContext<'QUERYELECTRONICINVOICE'>): unknown {
 }
 
 /** The period's payment as the status query tells it: its text says paid ("支付成功") or failed ("支付失败"). */
-function payStatus(ctx: HandlerContext<'DDQUERYPAYSTATUS'>): unknown {
+function payStatus(ctx: HandlerContext<'DDQUERYPAYSTATUS'>) {
   const found = taskOfPeriod(ctx, ctx.body.orderno, ctx.body)
   if ('answer' in found) return found.answer
   const state = periodOf(ctx.world, found.task)?.state ?? 'unpaid'
@@ -300,7 +300,7 @@ function payStatus(ctx: HandlerContext<'DDQUERYPAYSTATUS'>): unknown {
 
 const MAX_PUSH_TEXT = 500
 
-function savePush(ctx: HandlerContext<'SAVEPUSHHOSTORY'>): unknown {
+function savePush(ctx: HandlerContext<'SAVEPUSHHOSTORY'>) {
   const found = supervisorOf(ctx)
   if ('answer' in found) return found.answer
   const supervisor = found.agent.profile.agentCode
@@ -329,7 +329,7 @@ function savePush(ctx: HandlerContext<'SAVEPUSHHOSTORY'>): unknown {
 }
 
 /** What the landing page of a task's link shows: the policyholder, and whether the period may still be paid. */
-function shareInfo(ctx: HandlerContext<'GETSHAREINFOBYRENEWALID'>): unknown {
+function shareInfo(ctx: HandlerContext<'GETSHAREINFOBYRENEWALID'>) {
   const task = linkTask(ctx, text(ctx.body.id))
   if (task === null) return undefined
   if (!task) return ctx.fail('4003', '未查询到该任务')
@@ -348,7 +348,7 @@ function shareInfo(ctx: HandlerContext<'GETSHAREINFOBYRENEWALID'>): unknown {
 }
 
 /** A customer's visit of a pushed link, in WeChat: recorded against the push its own token was shared with. */
-function recordVisit(ctx: HandlerContext<'CREATEPUSHVISITHOSTORY'>): unknown {
+function recordVisit(ctx: HandlerContext<'CREATEPUSHVISITHOSTORY'>) {
   const session = sessionOf(ctx)
   if (session?.kind !== 'share') return ctx.fail('4061', '仅客户访问可记录')
   const wxcode = text(ctx.body.wxcode)

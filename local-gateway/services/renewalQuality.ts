@@ -27,7 +27,7 @@ const planRecord = (p: WeekPlan) => ({
   gracetwoPlanprem: p.gracetwoPlanprem.toFixed(2),
 })
 
-function qualityList(ctx: HandlerContext<'GETQUALITYLIST'>): unknown {
+function qualityList(ctx: HandlerContext<'GETQUALITYLIST'>) {
   const found = ownSupervisor(ctx)
   if ('answer' in found) return found.answer
   const month = text(ctx.body.month)
@@ -38,7 +38,7 @@ function qualityList(ctx: HandlerContext<'GETQUALITYLIST'>): unknown {
   return ctx.ok(pageOf(plans.map(planRecord), ctx.body, 99))
 }
 
-function qualityDetail(ctx: HandlerContext<'GETQUALITYDETAIL'>): unknown {
+function qualityDetail(ctx: HandlerContext<'GETQUALITYDETAIL'>) {
   const found = ownSupervisor(ctx)
   if ('answer' in found) return found.answer
   const month = text(ctx.body.month)

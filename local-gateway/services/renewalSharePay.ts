@@ -5,7 +5,7 @@
 // task the share token is bound to; the body only has to name that same period.
 import { randomBytes } from 'node:crypto'
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext } from '../protocol.ts'
+import type { HandlerContext, Refusal } from '../protocol.ts'
 import { BANKS } from '../world/banks.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
 import {
@@ -35,13 +35,13 @@ const NOT_CUSTOMER = { code: '4201', msg: '请从续期交费链接进入' } as 
 function customerPeriod(
   ctx: HandlerContext,
   body: { policyNo?: unknown; dueDate?: unknown },
-): { task: RenewalTask } | { answer: unknown } {
+): { task: RenewalTask } | { answer: Refusal | undefined } {
   if (!customerTaskOf(ctx)) return { answer: ctx.fail(NOT_CUSTOMER.code, NOT_CUSTOMER.msg) }
   const found = taskOfPeriod(ctx, body.policyNo, { dueDate: body.dueDate })
   return 'answer' in found ? found : { task: found.task }
 }
 
-function details(ctx: HandlerContext<'WXSHAREDETAILS'>): unknown {
+function details(ctx: HandlerContext<'WXSHAREDETAILS'>) {
   const found = customerPeriod(ctx, ctx.body)
   if ('answer' in found) return found.answer
   const { task } = found
@@ -75,7 +75,7 @@ function details(ctx: HandlerContext<'WXSHAREDETAILS'>): unknown {
   })
 }
 
-function pay(ctx: HandlerContext<'DDWXSHAREPAY'>): unknown {
+function pay(ctx: HandlerContext<'DDWXSHAREPAY'>) {
   const found = customerPeriod(ctx, ctx.body)
   if ('answer' in found) return found.answer
   const renewal = renewalPolicyOf(ctx.world, found.task.policyCode)!
@@ -98,7 +98,7 @@ function pay(ctx: HandlerContext<'DDWXSHAREPAY'>): unknown {
   return ctx.fail(code, msg)
 }
 
-function payFlag(ctx: HandlerContext<'DDQUERYPAYFLAG'>): unknown {
+function payFlag(ctx: HandlerContext<'DDQUERYPAYFLAG'>) {
   const found = customerPeriod(ctx, ctx.body)
   if ('answer' in found) return found.answer
   if (text(ctx.body.customerNo) !== customerNoOf(found.task.policyCode))
@@ -109,7 +109,7 @@ function payFlag(ctx: HandlerContext<'DDQUERYPAYFLAG'>): unknown {
   return ctx.ok({ flag: paidFromOther(ctx.world, payment) ? '1' : '0', encrypt })
 }
 
-function payInfoChange(ctx: HandlerContext<'DDPAYINFOCHANGE'>): unknown {
+function payInfoChange(ctx: HandlerContext<'DDPAYINFOCHANGE'>) {
   const task = customerTaskOf(ctx)
   if (!task) return ctx.fail(NOT_CUSTOMER.code, NOT_CUSTOMER.msg)
   if (text(ctx.body.customerNo) !== customerNoOf(task.policyCode)) return ctx.fail(NOT_LINK_TASK.code, NOT_LINK_TASK.msg)

@@ -2,7 +2,7 @@
 // payment attempts), hung-up tasks and difficult cases, each filtered by item type and its search.
 // The same payment records give one period's charge trail (its deduction attempts and their steps).
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext } from '../protocol.ts'
+import type { HandlerContext, Refusal } from '../protocol.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
 import type { PaymentRecord } from '../world/payments.ts'
 import { findPolicy } from '../world/policies.ts'
@@ -18,7 +18,7 @@ const stamp = (at: number | undefined) => {
 }
 
 /** The team's tasks of the item type the body names, for the supervisor acting in their own name. */
-function teamOfType(ctx: HandlerContext): { tasks: RenewalTask[] } | { answer: unknown } {
+function teamOfType(ctx: HandlerContext): { tasks: RenewalTask[] } | { answer: Refusal | undefined } {
   const found = supervisorOf(ctx)
   if ('answer' in found) return found
   const agentCode = found.agent.profile.agentCode
@@ -82,7 +82,7 @@ export const attemptsOf = (ctx: HandlerContext, policyCode: string, renewCount: 
   )
 
 /** Every attempt of one period of a team policy, oldest first. */
-function periodTrail(ctx: HandlerContext<'PAYTRAILHOSTORY'>): unknown {
+function periodTrail(ctx: HandlerContext<'PAYTRAILHOSTORY'>) {
   const found = supervisorOf(ctx)
   if ('answer' in found) return found.answer
   const agentCode = found.agent.profile.agentCode
@@ -96,7 +96,7 @@ function periodTrail(ctx: HandlerContext<'PAYTRAILHOSTORY'>): unknown {
 }
 
 /** The team's failed charges (or every charge) of the item type, newest first; one period's trail when the body names it. */
-function payTrail(ctx: HandlerContext<'PAYTRAILHOSTORY'>): unknown {
+function payTrail(ctx: HandlerContext<'PAYTRAILHOSTORY'>) {
   if ('renewalCount' in ctx.body) return periodTrail(ctx)
   const found = teamOfType(ctx)
   if ('answer' in found) return found.answer
@@ -110,7 +110,7 @@ function payTrail(ctx: HandlerContext<'PAYTRAILHOSTORY'>): unknown {
   return ctx.ok(pageOf(rows, ctx.body, 10))
 }
 
-function hungUp(ctx: HandlerContext<'GETHANGUPTASK'>): unknown {
+function hungUp(ctx: HandlerContext<'GETHANGUPTASK'>) {
   const found = teamOfType(ctx)
   if ('answer' in found) return found.answer
   const keywords = text(ctx.body.keywords)
@@ -126,7 +126,7 @@ function hungUp(ctx: HandlerContext<'GETHANGUPTASK'>): unknown {
   return ctx.ok(pageOf(rows, ctx.body, 10))
 }
 
-function difficult(ctx: HandlerContext<'GETTROUBLELIST'>): unknown {
+function difficult(ctx: HandlerContext<'GETTROUBLELIST'>) {
   const found = teamOfType(ctx)
   if ('answer' in found) return found.answer
   const keywords = text(ctx.body.keywords)

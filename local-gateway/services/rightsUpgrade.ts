@@ -3,7 +3,7 @@
 // The agent reaches their own chosen customers; an invitation's token ("jajInvite") only its own.
 import type { FastifyInstance } from 'fastify'
 import { jsonFields } from '../body.ts'
-import type { HandlerContext } from '../protocol.ts'
+import type { HandlerContext, Refusal as Refused } from '../protocol.ts'
 import { worldKeyOf, type Worlds } from '../worlds.ts'
 import { sessionOf } from '../requestChecks.ts'
 import type { Agent } from '../world/agents.ts'
@@ -41,7 +41,7 @@ type Refusal = { code: string; msg: string }
 function reachCustomer(
   ctx: HandlerContext,
   match: (c: UpgradeCustomerRecord) => boolean,
-): { agent: Agent; found: UpgradeCustomerRecord } | { answer: unknown } {
+): { agent: Agent; found: UpgradeCustomerRecord } | { answer: Refused | undefined } {
   const agent = requireSeller(ctx)
   if (!agent) return { answer: undefined }
   const session = sessionOf(ctx)

@@ -1,6 +1,6 @@
 // What the gateway's features share: reading a field, the caller's origin, whose session a request
 // carries and whether the body names that same agent, and the stand-in pages of outside web sites.
-import type { HandlerContext } from '../protocol.ts'
+import type { HandlerContext, Reply } from '../protocol.ts'
 import { SESSION_EXPIRED, sessionOf } from '../requestChecks.ts'
 import { findAgentByCode, liveAgentSession, type Agent } from '../world/agents.ts'
 
@@ -62,10 +62,10 @@ export function actsForSeller(ctx: HandlerContext, seller: Agent): boolean {
  */
 export function forOwnAgent<K extends string = string>(
   field: string,
-  handle: (ctx: HandlerContext<K>, agent: Agent) => unknown,
+  handle: (ctx: HandlerContext<K>, agent: Agent) => Reply<K> | Promise<Reply<K>>,
   refusal: { code: string; msg: string } = NOT_OWN_AGENT,
 ) {
-  return (ctx: HandlerContext<K>) => {
+  return (ctx: HandlerContext<K>): Reply<K> | Promise<Reply<K>> => {
     const agent = requireAgent(ctx)
     if (!agent) return undefined
     const named = (ctx.body as Record<string, unknown>)[field]

@@ -1,7 +1,7 @@
 // The leaders' team pages: figures, targets, the unit with its groups and members, departed members.
 // A leader reads the unit's people only; every code in a body is checked against the token's agent.
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext } from '../protocol.ts'
+import type { HandlerContext, Reply } from '../protocol.ts'
 import { findAgentByCode, type Agent } from '../world/agents.ts'
 import { contState } from '../world/orderLifecycle.ts'
 import { findOrder, partiesOf, totalPremium, type OrderRecord } from '../world/orders.ts'
@@ -33,9 +33,9 @@ const NO_TEAM = { code: '4001', msg: '您暂无管理的团队' } as const
  */
 export function forUnitAgent<K extends string = string>(
   field: string,
-  handle: (ctx: HandlerContext<K>, agent: Agent, named: string) => unknown,
+  handle: (ctx: HandlerContext<K>, agent: Agent, named: string) => Reply<K>,
 ) {
-  return (ctx: HandlerContext<K>) => {
+  return (ctx: HandlerContext<K>): Reply<K> => {
     const agent = requireAgent(ctx)
     if (!agent) return undefined
     const named = text((ctx.body as Record<string, unknown>)[field])
@@ -67,7 +67,7 @@ const EMPTY_FIGURES: Figures = {
   syscalePremium: '0',
 }
 
-const performance = forUnitAgent('agentCode', (ctx, agent, named) => {
+const performance = forUnitAgent<'MYTEAMPERFORMANCE'>('agentCode', (ctx, agent, named) => {
   const type = text(ctx.body.agentType)
   const period = text(ctx.body.requeryTime) as Period
   if ((type !== 'T' && type !== 'G') || !PERIODS.has(period)) return ctx.fail(BAD_QUERY.code, BAD_QUERY.msg)
@@ -86,7 +86,7 @@ const performance = forUnitAgent('agentCode', (ctx, agent, named) => {
   ])
 })
 
-const targets = forUnitAgent('agentCode', (ctx, _agent, named) => {
+const targets = forUnitAgent<'MYTEAMGETTEAMTARGETLIST'>('agentCode', (ctx, _agent, named) => {
   const found = ctx.world.team.targets.get(named)
   if (!found) return ctx.fail('2001', '暂无考核数据')
   const person = findAgentByCode(ctx.world, named)?.profile
@@ -100,7 +100,7 @@ const targets = forUnitAgent('agentCode', (ctx, _agent, named) => {
 
 const onJobCount = (groups: TeamGroup[]) => groups.reduce((n, g) => n + g.onJob.length, 0)
 
-const branchInfo = forUnitAgent('agentCode', (ctx, agent, named) => {
+const branchInfo = forUnitAgent<'MYTEAMGETTEAMBRACHINFOBYAGENTCODE'>('agentCode', (ctx, agent, named) => {
   if (named !== agent.profile.agentCode) return ctx.fail(OUTSIDE_UNIT.code, OUTSIDE_UNIT.msg)
   const team = ctx.world.team
   const unit = unitOf(team, named)
@@ -148,7 +148,7 @@ const groupMembers = (ctx: HandlerContext<'MYTEAMGETGROUPBYAGENTCODE'>) => {
   return ctx.ok({ pageNum, pages: Math.ceil(codes.length / pageSize), pageSize, total: codes.length, workList })
 }
 
-const departedMember = forUnitAgent('agentCode', (ctx, _agent, named) => {
+const departedMember = forUnitAgent<'MYTEAMOUTERMANAGE'>('agentCode', (ctx, _agent, named) => {
   const figures = ctx.world.team.departed.get(named)
   if (!figures) return ctx.ok([])
   const person = findAgentByCode(ctx.world, named)?.profile

@@ -37,7 +37,7 @@ const QUESTIONS = [
 ]
 
 const saves: Array<Record<string, unknown>> = []
-const detail = (ctx: HandlerContext) =>
+const detail = (ctx: HandlerContext<'ONLINENOTEQUESTIONNAIREQUERYDETAIL'>) =>
   ctx.ok({
     questionnaireDTO: { quesCode: 'TS', quesName: '测试问卷', qus: QUESTIONS, noteAnswersString: '' },
     noteType: 'TS',

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import type { HandlerContext } from '../../../../local-gateway/protocol.ts'
+import { offContract } from '../../../../local-gateway/testing.ts'
 import type { Gateway } from '../../../../local-gateway/server.ts'
 import type { FaultKind } from '../../../../local-gateway/faults.ts'
 import { setStorageSync } from '@/platform/storage'
@@ -43,7 +44,15 @@ const fault = (key: string, kind: FaultKind, extra: { msg?: string; delayMs?: nu
 
 beforeAll(async () => {
   gateway = await startGatewayForApp({
-    features: [{ endpoints: { LISTRELATVE: echo, ADDRELATVE: echo, GETINDEXDEFAULTFIXEDMENULIST: echo } }],
+    features: [
+      {
+        endpoints: {
+          LISTRELATVE: offContract(echo),
+          ADDRELATVE: echo,
+          GETINDEXDEFAULTFIXEDMENULIST: offContract(echo),
+        },
+      },
+    ],
   })
   layer = await import('./index')
   expiry = await import('./sessionExpiry')

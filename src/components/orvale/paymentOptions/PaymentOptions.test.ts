@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import type { HandlerContext } from '../../../../local-gateway/protocol.ts'
+import { offContract } from '../../../../local-gateway/testing.ts'
 import type { Gateway } from '../../../../local-gateway/server.ts'
 import { findAgentByCode, openAgentSession } from '../../../../local-gateway/world/agents.ts'
 import { setStorageSync } from '@/platform/storage'
@@ -29,7 +30,9 @@ let gateway: Gateway
 // imported once the gateway is up: the request layer reads its origin
 let PaymentOptions: typeof import('./PaymentOptions.vue').default
 beforeAll(async () => {
-  gateway = await startGatewayForApp({ features: [{ endpoints: { QUERYLQBNAK: receivingBanks } }] })
+  gateway = await startGatewayForApp({
+    features: [{ endpoints: { QUERYLQBNAK: offContract(receivingBanks) } }],
+  })
   PaymentOptions = (await import('./PaymentOptions.vue')).default
 }, 60_000)
 afterAll(() => gateway.close())

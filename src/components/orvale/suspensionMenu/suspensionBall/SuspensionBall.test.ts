@@ -1,6 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
-import type { HandlerContext } from '../../../../../local-gateway/protocol.ts'
 import type { Gateway } from '../../../../../local-gateway/server.ts'
 import { openAgentSession } from '../../../../../local-gateway/world/agents.ts'
 import { setStorageSync } from '@/platform/storage'
@@ -72,7 +71,7 @@ describe('the floating ball', () => {
       features: [
         {
           endpoints: {
-            OPERTIONHISTORYQUERY: (ctx: HandlerContext) =>
+            OPERTIONHISTORYQUERY: (ctx) =>
               ctx.body.orderNo === 'FAIL' ? ctx.fail('2001', '节点查询失败') : ctx.ok(null),
           },
         },

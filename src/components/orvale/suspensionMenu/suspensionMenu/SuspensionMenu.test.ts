@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import type { HandlerContext } from '../../../../../local-gateway/protocol.ts'
+import { offContract } from '../../../../../local-gateway/testing.ts'
 import type { Gateway } from '../../../../../local-gateway/server.ts'
 import { openAgentSession } from '../../../../../local-gateway/world/agents.ts'
 import { setStorageSync } from '@/platform/storage'
@@ -40,7 +41,7 @@ const history = (ctx: HandlerContext) =>
   String(ctx.body.orderNo) === 'NOHISTORY'
     ? ctx.fail('2001', '<b>节点</b>查询失败')
     : ctx.ok(answers.records[String(ctx.body.orderNo)] ?? null)
-const config = (ctx: HandlerContext) => (ctx.body.platformType === '0' ? ctx.ok(CONFIG) : ctx.fail('9', 'x'))
+const config = (ctx: HandlerContext<'QUERYPAGENODESCONFIG'>) => (ctx.body.platformType === '0' ? ctx.ok(CONFIG) : ctx.fail('9', 'x'))
 
 let gateway: Gateway
 let Menu: typeof import('./SuspensionMenu.vue').default
@@ -52,7 +53,7 @@ beforeAll(async () => {
       {
         endpoints: {
           QUERYNATIONNALTY: nationality,
-          OPERTIONHISTORYQUERY: history,
+          OPERTIONHISTORYQUERY: offContract(history),
           QUERYPAGENODESCONFIG: config,
         },
       },
