@@ -4,15 +4,17 @@ import pluginVue from 'eslint-plugin-vue'
 import prettier from 'eslint-config-prettier'
 import {
   browserGlobals,
+  gatewayImports,
   handBuiltQuery,
   handLoading,
   layerImports,
   oneAccessor,
   pageSideGlobals,
+  restrictedImportCalls,
   windowMovers,
 } from './config/lint.js'
 
-const orvalePlugin = { rules: { 'hand-built-query': handBuiltQuery } }
+const orvalePlugin = { rules: { 'hand-built-query': handBuiltQuery, 'restricted-import-calls': restrictedImportCalls } }
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'bench/results/**'] },
@@ -112,7 +114,11 @@ export default tseslint.config(
   }).map(([layer, files]) => ({
     files,
     ignores: ['src/**/*.test.ts', 'src/test/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: layerImports[layer] }] },
+    plugins: { orvale: orvalePlugin },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: layerImports[layer] }],
+      'orvale/restricted-import-calls': ['error', { patterns: layerImports[layer] }],
+    },
   })),
   {
     files: ['src/**/*.ts', 'src/**/*.vue'],
@@ -141,8 +147,19 @@ export default tseslint.config(
   {
     // the wire records the app and the gateway both build: beneath every layer, they import nothing of the project
     files: ['shared/**/*.ts'],
+    // their tests may use the project's test helpers
+    ignores: ['shared/**/*.test.ts'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ group: ['../**', '@/**'], message: 'shared records import nothing of the project' }] }],
+    },
+  },
+  {
+    // the gateway takes from the app only the endpoint table and the contracts; the rest both sides use is in shared/
+    files: ['local-gateway/**/*.ts'],
+    plugins: { orvale: orvalePlugin },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: gatewayImports }],
+      'orvale/restricted-import-calls': ['error', { patterns: gatewayImports }],
     },
   },
   {

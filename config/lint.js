@@ -48,25 +48,27 @@ export const handBuiltQuery = {
   },
 }
 
-// Layers go one way: pages → components → common → platform, and hybrid → common → platform.
+// Layers go one way: pages → components → common → platform, and hybrid → common → platform. Each
+// refusal is a pattern of the import's path, for static imports (`no-restricted-imports`) and for
+// `import()` alike (`restrictedImportCalls`).
 const PAGES = {
-  group: ['@/pages', '@/pages/**', '**/pages/**'],
+  regex: '^@/pages(/|$)|(^|/)pages/',
   message: 'nothing imports a page: move what it shares into a component or common/',
 }
 const COMPONENTS = {
-  group: ['@/components', '@/components/**', '**/components/**'],
+  regex: '^@/components(/|$)|(^|/)components/',
   message: 'common/ and local web pages sit below the components',
 }
 const COMMON = {
-  group: ['@/common', '@/common/**', '**/common/orvale/**'],
+  regex: '^@/common(/|$)|(^|/)common/orvale/',
   message: 'the platform sits below common/',
 }
 const HYBRID = {
-  group: ['@/hybrid', '@/hybrid/**', '**/hybrid/**'],
+  regex: '^@/hybrid(/|$)|(^|/)hybrid/',
   message: 'local web pages are entries of their own',
 }
 const LOCAL_GATEWAY = {
-  group: ['**/local-gateway', '**/local-gateway/**'],
+  regex: '(^|/)local-gateway(/|$)',
   message: 'only tests use the local gateway',
 }
 
@@ -78,6 +80,58 @@ export const layerImports = {
   hybrid: [PAGES, COMPONENTS, LOCAL_GATEWAY],
   platform: [PAGES, COMPONENTS, COMMON, HYBRID, LOCAL_GATEWAY],
   other: [LOCAL_GATEWAY],
+}
+
+/** What the local gateway may take from the app: the endpoint table and the contracts (common/orvale/api/). */
+export const gatewayImports = [
+  {
+    regex: '(^|/)src/(?!common/orvale/api/)|^@/(?!common/orvale/api/)',
+    message: 'the gateway takes from the app only the endpoint table and the contracts: move what both sides use to shared/',
+  },
+]
+
+/** `no-restricted-imports` for `import()` and `typeof import()`: the same patterns, refused when loaded later too. */
+export const restrictedImportCalls = {
+  meta: {
+    type: 'problem',
+    messages: { refused: "'{{path}}' import is restricted from being used by a pattern. {{message}}" },
+    schema: [
+      {
+        type: 'object',
+        properties: {
+          patterns: {
+            type: 'array',
+            items: {
+              type: 'object',
+              properties: { regex: { type: 'string' }, message: { type: 'string' } },
+              required: ['regex'],
+              additionalProperties: false,
+            },
+          },
+        },
+        additionalProperties: false,
+      },
+    ],
+  },
+  create(context) {
+    const patterns = (context.options[0]?.patterns ?? []).map((p) => ({ test: new RegExp(p.regex), message: p.message ?? '' }))
+    const pathOf = (node) => {
+      if (node?.type === 'Literal' && typeof node.value === 'string') return node.value
+      if (node?.type === 'TemplateLiteral' && node.expressions.length === 0) return node.quasis[0].value.cooked
+      if (node?.type === 'TSLiteralType') return pathOf(node.literal)
+      return undefined
+    }
+    const check = (node, source) => {
+      const path = pathOf(source)
+      if (path === undefined) return
+      const refused = patterns.find((p) => p.test.test(path))
+      if (refused) context.report({ node: source, messageId: 'refused', data: { path, message: refused.message } })
+    }
+    return {
+      ImportExpression: (node) => check(node, node.source),
+      TSImportType: (node) => check(node, 'source' in node ? node.source : node.argument),
+    }
+  },
 }
 
 /** A page shows the loading indicator through `call(…, { loading })`, which also closes it. */

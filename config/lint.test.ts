@@ -40,6 +40,18 @@ describe('lint guards', () => {
     ['a component with a session helper of its own', 'src/components/orvale/x/x.ts', "import { readSession } from '@/common/orvale/session'\nexport const agentCode = () => readSession('agentCode')", 'no-restricted-syntax'],
     ['a shared service with a second navigateTo', 'src/common/orvale/x/x.ts', 'export function navigateTo(url: string) {\n  return url\n}', 'no-restricted-syntax'],
     ['a shared record using the app', 'shared/x.ts', "import { partyRecord } from '../src/common/orvale/party/index.ts'\nexport const p = partyRecord", 'no-restricted-imports'],
+    ['the gateway using a page module', 'local-gateway/services/x.ts', "import { ANSWER_FIELDS } from '../../src/pages/orvale/productCenter/foreignersQuestionnaire/templates.ts'\nexport const a = ANSWER_FIELDS", 'no-restricted-imports'],
+    ['the gateway using a component module', 'local-gateway/services/x.ts', "import { banksShown } from '../../src/components/orvale/paymentOptions/banks.ts'\nexport const b = banksShown", 'no-restricted-imports'],
+    ['the gateway using a local page module', 'local-gateway/services/x.ts', "import { smsType } from '../../src/hybrid/html/orvale/common/helpers.ts'\nexport const s = smsType", 'no-restricted-imports'],
+    ['the gateway using a util module', 'local-gateway/x.ts', "import { isEmail } from '../src/common/orvale/util/isEmail.ts'\nexport const e = isEmail", 'no-restricted-imports'],
+    ['the gateway using the app by its alias', 'local-gateway/services/x.ts', "import { isEmail } from '@/common/orvale/util/isEmail'\nexport const e = isEmail", 'no-restricted-imports'],
+    ['a gateway test using a component module', 'local-gateway/services/x.test.ts', "import { banksShown } from '../../src/components/orvale/paymentOptions/banks.ts'\nexport const b = banksShown", 'no-restricted-imports'],
+    ['the gateway loading a page module later', 'local-gateway/services/x.ts', "export const t = () => import('../../src/pages/orvale/productCenter/foreignersQuestionnaire/templates.ts')", 'orvale/restricted-import-calls'],
+    ['a shared service loading a component by import()', 'src/common/orvale/x/x.ts', "export const c = () => import('@/components/orvale/header/headNav/HeadNav.vue')", 'orvale/restricted-import-calls'],
+    ['a shared service loading a component by a relative import()', 'src/common/orvale/x/x.ts', 'export const c = () => import(`../../../components/renewal/tabBar/TabBar.vue`)', 'orvale/restricted-import-calls'],
+    ['a shared service naming a component module by typeof import()', 'src/common/orvale/x/x.ts', "export type T = (typeof import('@/components/orvale/header'))['headNav']", 'orvale/restricted-import-calls'],
+    ['the platform loading a shared service later', 'src/platform/x.ts', "export const r = () => import('@/common/orvale/request')", 'orvale/restricted-import-calls'],
+    ['a component loading a page later', 'src/components/orvale/x/x.ts', "export const p = () => import('@/pages/orvale/homePage/more.vue')", 'orvale/restricted-import-calls'],
   ])('fail on %s', async (_case, file, code, rule) => {
     expect(await rulesBroken(file, code)).toContain(rule)
   })
@@ -54,6 +66,10 @@ describe('lint guards', () => {
     ['the world using the world', 'local-gateway/world/x.ts', "import { findAgentByCode } from './agents.ts'\nexport const f = findAgentByCode"],
     ['the world using a shared record', 'local-gateway/world/x.ts', "import { partyRecord } from '../../shared/partyRecord.ts'\nexport const p = partyRecord"],
     ['the world using a package', 'local-gateway/world/x.ts', "import { randomBytes } from 'node:crypto'\nexport const r = randomBytes"],
+    ['the gateway using the endpoint table and a contract', 'local-gateway/x.ts', "import { endpointEntries } from '../src/common/orvale/api/endpoints.ts'\nimport type { TeamCount } from '../src/common/orvale/api/contracts/customerCampaigns.ts'\nexport const e = endpointEntries\nexport type T = TeamCount"],
+    ['the gateway using a rule both sides share', 'local-gateway/services/x.ts', "import { nameCheck } from '../../shared/verification.ts'\nexport const n = nameCheck"],
+    ['a shared service loading its own part later', 'src/common/orvale/x/x.ts', "export const r = () => import('../request')\nexport const u = (name: string) => import(name)"],
+    ['a page loading a component later', 'src/pages/orvale/x/x.ts', "export const c = () => import('@/components/orvale/header/headNav/HeadNav.vue')"],
     ['a service using the world and the request types', 'local-gateway/services/x.ts', "import type { HandlerContext } from '../protocol.ts'\nimport { findAgentByCode } from '../world/agents.ts'\nexport type C = HandlerContext\nexport const f = findAgentByCode"],
   ])('pass %s', async (_case, file, code) => {
     expect(await rulesBroken(file, code)).toEqual([])

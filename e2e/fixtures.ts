@@ -225,6 +225,13 @@ export class Control {
     return (await this.json<{ token: string }>(await this.api.post(path, { data }))).token
   }
 
+  /** A customer link's token of the agent that has run out, as a link a day old carries it. */
+  async expiredShareToken(agent?: AgentRef): Promise<string> {
+    const agentCode = codeOf(agent)
+    const data = agentCode ? { agentCode } : {}
+    return (await this.json<{ token: string }>(await this.api.post('/__control/share-tokens/expired', { data }))).token
+  }
+
   /** The world's policies (one agent's): number, application number, order, state ("01" in force…), electronic policy. */
   async policies(agent?: AgentRef): Promise<FixturePolicy[]> {
     const params: Record<string, string> = agent ? { agentCode: codeOf(agent)! } : {}

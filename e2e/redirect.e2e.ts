@@ -11,11 +11,12 @@ test.describe('redirect pages', () => {
     baseURL,
   }) => {
     const link = `${baseURL}#/pages/orvale/authorization/authorization?sharetoken=s-1&type=2`
-    await page.goto(`./static/redirect/authorization.html?urlredirect=${encodeLink(link)}&BizToken=BT-77`)
-    await expect(page).toHaveURL(`${link}&BizToken=BT-77`)
-    await expect(
-      page.locator('section[data-route="pages/orvale/authorization/authorization"]'),
-    ).toBeAttached()
+    // the landing then ends the link, whose token the gateway never issued, so the redirect is caught as it commits
+    await Promise.all([
+      page.waitForURL(`${link}&BizToken=BT-77`, { waitUntil: 'commit' }),
+      page.goto(`./static/redirect/authorization.html?urlredirect=${encodeLink(link)}&BizToken=BT-77`),
+    ])
+    await expect(page.locator('section[data-route="pages/orvale/resultPage/pageFailure"]')).toBeAttached()
     // the redirect page itself is not in the history
     await page.goBack()
     expect(page.url()).not.toContain('static/redirect')

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createCipher } from '../src/common/orvale/request/cipher.ts'
+import { createCipher } from '../shared/cipher.ts'
 import { createBodyOpener } from './bodyCipher.ts'
 
 const KEY = 'orvale-test-key'

@@ -13,7 +13,7 @@ import {
   TAG_BYTES,
   type BodyRecord,
   type CipherMode,
-} from '../src/common/orvale/request/cipher.ts'
+} from '../shared/cipher.ts'
 
 export interface BodyOpener {
   /** mode "1": the JSON text; mode "2": the form record. Throws for a cipher text it cannot open. */

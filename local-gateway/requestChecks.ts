@@ -3,7 +3,7 @@
 // a share token, which only reaches its own order).
 import { cipherKeySetting } from '../config/environments.ts'
 import { endpointEntries } from '../src/common/orvale/api/endpoints.ts'
-import { encryptedEndpoints } from '../src/common/orvale/request/encryptedEndpoints.ts'
+import { encryptedEndpoints } from '../src/common/orvale/api/encryptedEndpoints.ts'
 import { createBodyOpener, type BodyOpener } from './bodyCipher.ts'
 import { replayGuardOf } from './world/replayGuard.ts'
 import { fail, GATEWAY_ERROR, type BeforeHandle, type Envelope, type HandlerContext, type Refusal } from './protocol.ts'

@@ -11,7 +11,7 @@ import { CONTROL_SECRET_HEADER } from './controlGuard.ts'
 import { endpointPath } from './registry.ts'
 import { WORLD_HEADER } from './worlds.ts'
 import { cipherKeySetting } from '../config/environments.ts'
-import { createCipher } from '../src/common/orvale/request/cipher.ts'
+import { createCipher } from '../shared/cipher.ts'
 
 /**
  * A test's own handler that answers what the test needs (an echo, a reply the test sets) whatever its

@@ -2,6 +2,7 @@ import { createApp, type App as VueApp } from 'vue'
 import App from './App.vue'
 import './styles/global.css'
 import { installAppEntry } from '@/common/orvale/app/install'
+import { installGlobalComponents } from './globalComponents'
 import { installDevtools } from '@/platform/devtools'
 import { followDocumentVisibility, onAppVisibility } from '@/platform/appVisibility'
 import { preloadLazyParts } from '@/platform/lazy'
@@ -26,6 +27,7 @@ function start() {
   followDocumentVisibility()
 
   const app = createApp(App)
+  installGlobalComponents(app)
   installAppEntry(app)
   // the app's first mount (5-15 ms of a cold start) comes after the first page's calls have left:
   // the page is handed over only then anyway, and the calls' round trip now runs beside the mount; a

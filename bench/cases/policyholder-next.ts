@@ -4,7 +4,7 @@
 // check's body enciphered just before, as the request layer makes it) and drawing a plain form of
 // the insured's configured lines with the plan's values. Fresh contexts, alternating; the median.
 import { cipherKeySetting } from '../../config/environments.ts'
-import { createCipher } from '../../src/common/orvale/request/cipher.ts'
+import { createCipher } from '../../shared/cipher.ts'
 import { control, newPhoneContext, signIn, signedInPhone } from '../listScroll.ts'
 import { alternatedPair } from '../measure.ts'
 import { gatewayPath, settle } from '../tapOpen.ts'

@@ -5,7 +5,7 @@
 // request layer makes them) and drawing the row from the re-read order. A fresh order each run: the
 // real-name checks of a party are counted. Fresh contexts, alternating; the median.
 import { cipherKeySetting } from '../../config/environments.ts'
-import { createCipher } from '../../src/common/orvale/request/cipher.ts'
+import { createCipher } from '../../shared/cipher.ts'
 import { control, newPhoneContext, signIn, signedInPhone } from '../listScroll.ts'
 import { alternatedPair } from '../measure.ts'
 import type { BenchCase, BenchContext } from '../types.ts'

@@ -4,7 +4,8 @@ import { checkSmsCode } from './smsCodes.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { expireAgentSessions, findAgentByCode, isStrongPassword, dropQuickLogins } from '../world/agents.ts'
 import type { GatewayFeature } from '../feature.ts'
-import { NOT_OWN_AGENT, requireAgent, text } from './shared.ts'
+import { text } from './shared.ts'
+import { NOT_OWN_AGENT, requireAgent } from './access.ts'
 
 export const PASSWORD_RULE_MSG =
   '8-20位，必须包含大写字母，小写字母，数字组合，必须包含下面一位特殊字符（#@$%&*~）'

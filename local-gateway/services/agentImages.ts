@@ -3,7 +3,8 @@
 import type { Agent } from '../world/agents.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { dataUrlImage } from './imageBytes.ts'
-import { forOwnAgent, text } from './shared.ts'
+import { text } from './shared.ts'
+import { forOwnAgent } from './access.ts'
 
 /** Kinds of the agent's images: head portrait, practice certificates, the two identity-card faces. */
 export const IMAGE_KINDS = ['headImage', 'selfShow', 'lst', 'selfZ', 'selfF'] as const

@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify'
 import type { InvitationAnswers } from '../../src/common/orvale/api/contracts/customerCampaigns.ts'
 import { jsonFields } from '../body.ts'
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext, Refusal as Refused } from '../protocol.ts'
+import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { worldKeyOf, type Worlds } from '../worlds.ts'
 import {
@@ -18,7 +18,8 @@ import {
   type AnniversaryCustomerRecord,
 } from '../world/customerCampaigns.ts'
 import { CUSTOMER_CAMPAIGN_REFUSALS } from './customerCampaigns.ts'
-import { NOT_OWN_AGENT, requireAgent, requireSeller, text } from './shared.ts'
+import { text } from './shared.ts'
+import { NOT_OWN_AGENT, outsideLink, refused, requireAgent, requireSeller } from './access.ts'
 
 export const INVITATION_REFUSALS = {
   beyondLink: { code: '4303', msg: '该邀请链接无权访问此客户' },
@@ -39,27 +40,25 @@ interface Invitee {
   viaLink: boolean
 }
 
-/** The campaign customer of `id` as the caller may reach them, or the answer already sent. */
-function inviteeOf(ctx: HandlerContext, id: string): Invitee | { answered: Refused | undefined } {
+/** The campaign customer of `id` as the caller may reach them; null once the refusal is answered. */
+function inviteeOf(ctx: HandlerContext, id: string): Invitee | null {
   const session = sessionOf(ctx)
   if (session?.kind === 'share') {
     // only a "tenInvite" token gets here (shareReach.ts); it names its customer in `orderNo`
     const agent = requireSeller(ctx)
-    if (!agent) return { answered: undefined }
+    if (!agent) return null
     const agentCode = agent.profile.agentCode
-    if (!invitationReach(ctx.world, agentCode, text(session.orderNo)).has(id)) {
-      ctx.reply.code(403)
-      return { answered: refuse(ctx, INVITATION_REFUSALS.beyondLink) }
-    }
+    if (!invitationReach(ctx.world, agentCode, text(session.orderNo)).has(id))
+      return outsideLink(ctx, INVITATION_REFUSALS.beyondLink)
     const found = anniversaryCustomerOf(ctx.world, agentCode, id)
-    if (!found) return { answered: refuse(ctx, CUSTOMER_CAMPAIGN_REFUSALS.invitee) }
+    if (!found) return refused(ctx, CUSTOMER_CAMPAIGN_REFUSALS.invitee)
     return { agentCode, found, viaLink: true }
   }
   const agent = requireAgent(ctx)
-  if (!agent) return { answered: undefined }
+  if (!agent) return null
   const agentCode = agent.profile.agentCode
   const found = anniversaryCustomerOf(ctx.world, agentCode, id)
-  if (!found) return { answered: refuse(ctx, CUSTOMER_CAMPAIGN_REFUSALS.invitee) }
+  if (!found) return refused(ctx, CUSTOMER_CAMPAIGN_REFUSALS.invitee)
   return { agentCode, found, viaLink: false }
 }
 
@@ -73,7 +72,7 @@ const isActive = (ctx: HandlerContext<'SIQINGQUERYACTIVE'>) => {
 
 const invitation = (ctx: HandlerContext<'ACTIVITYGETINVITATION'>) => {
   const got = inviteeOf(ctx, text(ctx.body.id))
-  if ('answered' in got) return got.answered
+  if (!got) return undefined
   const { agentCode, found, viaLink } = got
   const { state } = found
   const guests = anniversaryCustomers(ctx.world, agentCode).filter((c) => c.parentId === found.id)
@@ -141,7 +140,7 @@ function answersOf(
 
 const saveInvitation = (ctx: HandlerContext<'SAVEINVITATION'>) => {
   const got = inviteeOf(ctx, text(ctx.body.id))
-  if ('answered' in got) return got.answered
+  if (!got) return undefined
   if (!running(ctx)) return refuse(ctx, INVITATION_REFUSALS.campaignOff)
   const answers = answersOf(
     ctx.body as InvitationAnswers & Record<string, unknown>,
@@ -157,7 +156,7 @@ const MOBILE = /^1[3-9]\d{9}$/
 
 const saveGuest = (ctx: HandlerContext<'SAVETRANCUSTOMER'>) => {
   const got = inviteeOf(ctx, text(ctx.body.parentId))
-  if ('answered' in got) return got.answered
+  if (!got) return undefined
   if (text(ctx.body.empCode) !== got.agentCode) return refuse(ctx, NOT_OWN_AGENT)
   if (!running(ctx)) return refuse(ctx, INVITATION_REFUSALS.campaignOff)
   const name = text(ctx.body.name).trim()

@@ -1,12 +1,13 @@
 // The attendance clock: the day's status by the gateway's own clock, punches classed by the office's
 // box and hours, and the month and day read back from the punches taken. An agent punches and reads
 // only in their own name.
-import { attendanceBox, withinBox } from '../../src/common/orvale/attendance/box.ts'
+import { attendanceBox, withinBox } from '../../shared/attendanceBox.ts'
 import type { AttendanceRecord } from '../../src/common/orvale/api/contracts/team.ts'
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { dayKey, isOffHours, isRestDay, punchesOf, type Office, type Punch } from '../world/attendance.ts'
-import { forOwnAgent, text } from './shared.ts'
+import { text } from './shared.ts'
+import { forOwnAgent } from './access.ts'
 
 const OTHER_AGENT = { code: '1003', msg: '只能查询和打卡本人的考勤' } as const
 const BAD_POSITION = { code: '1003', msg: '定位信息有误，请重新定位后打卡' }

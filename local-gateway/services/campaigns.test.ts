@@ -56,6 +56,7 @@ describe('campaigns of the sweepstakes service', () => {
     const token = signIn(WANG)
     const listed = await send('GETSWEEPSTAKESLIST', {}, token)
     expect(listed.data.map((a: { sweepstakesCode: string }) => a.sweepstakesCode)).toContain('0004')
+    expect(await send('GETSWEEPSTAKESLIST', {}, '')).toMatchObject({ status: 401, code: '401' })
     expect((await send('GETSWEEPSTAKESISRESULT', { sweepstakesCode: '0004', code: '' }, token)).code).toBe('0000')
     const stopped = await send('GETSWEEPSTAKESISRESULT', { sweepstakesCode: '0008', code: '' }, token)
     expect([stopped.code, stopped.msg]).toEqual(['4102', '活动已结束，感谢您的关注'])

@@ -23,9 +23,10 @@ import {
   type DrawEntry,
 } from '../world/campaigns.ts'
 import { menuIcon } from '../world/pictures.ts'
-import { entryRefusal } from '../../src/hybrid/html/orvale/luckdraw/entryChecks.ts'
-import { phoneCheckFun } from '../../src/common/orvale/util/phoneCheckFun.ts'
-import { forOwnAgent, originOf, text, wholeNumber } from './shared.ts'
+import { entryRefusal } from '../../shared/drawEntry.ts'
+import { phoneCheckFun } from '../../shared/verification.ts'
+import { originOf, text, wholeNumber } from './shared.ts'
+import { forOwnAgent, refused, requireSeller } from './access.ts'
 
 export const CAMPAIGN_COOKIE = 'orvale-campaign'
 const SIGN_IN_MS = 2 * 60 * 60 * 1000
@@ -98,12 +99,12 @@ function exchange(ctx: HandlerContext, code: string): string | null {
   return openid
 }
 
-/** The signed-in customer of a page's call; a refusal when none, or when the body names another. */
-function customer(ctx: HandlerContext): { openid: string } | { refusal: Refusal } {
+/** The signed-in customer of a page's call; null once refused (none, or the body names another). */
+function customer(ctx: HandlerContext): { openid: string } | null {
   const openid = signedInOpenId(ctx)
-  if (!openid) return { refusal: CAMPAIGN_REFUSALS.signIn }
+  if (!openid) return refused(ctx, CAMPAIGN_REFUSALS.signIn)
   const named = text(ctx.body.openid)
-  if (named && named !== openid) return { refusal: CAMPAIGN_REFUSALS.otherUser }
+  if (named && named !== openid) return refused(ctx, CAMPAIGN_REFUSALS.otherUser)
   return { openid }
 }
 
@@ -130,10 +131,7 @@ const activity = (c: Campaign) => ({
 })
 
 const list = (ctx: HandlerContext<'GETSWEEPSTAKESLIST'>) => {
-  if (!sessionOf(ctx)) {
-    void ctx.reply.code(401).send({ code: '401', msg: '认证身份失效' })
-    return undefined
-  }
+  if (!requireSeller(ctx)) return undefined
   return ctx.ok(slice(ctx).list.map(activity))
 }
 
@@ -149,7 +147,7 @@ const check = (ctx: HandlerContext<'GETSWEEPSTAKESISRESULT'>) => {
       if (!exchange(ctx, code) && !signedInMatchesCode(ctx, code)) return refuse(ctx, CAMPAIGN_REFUSALS.code)
     } else {
       const who = customer(ctx)
-      if ('refusal' in who) return refuse(ctx, who.refusal)
+      if (!who) return undefined
     }
   }
   return isRefusal(found) ? refuse(ctx, found) : ctx.ok(null, '活动进行中')
@@ -191,20 +189,20 @@ function entitlementUsed(s: CampaignsSlice, c: Campaign, openid: string, now: nu
   return last
 }
 
-/** A draw's or answer's signed-in customer, running campaign and known agent, or the refusal. */
-function takingPart(ctx: HandlerContext): { openid: string; found: Campaign; agentCode: string } | { refusal: Refusal } {
+/** A draw's or answer's signed-in customer, running campaign and known agent; null once refused. */
+function takingPart(ctx: HandlerContext): { openid: string; found: Campaign; agentCode: string } | null {
   const who = customer(ctx)
-  if ('refusal' in who) return who
+  if (!who) return null
   const found = runningCampaign(ctx, text(ctx.body.sweepstakesCode))
-  if (isRefusal(found)) return { refusal: found }
+  if (isRefusal(found)) return refused(ctx, found)
   const agentCode = text(ctx.body.agentCode)
-  if (!findAgentByCode(ctx.world, agentCode)) return { refusal: CAMPAIGN_REFUSALS.agent }
+  if (!findAgentByCode(ctx.world, agentCode)) return refused(ctx, CAMPAIGN_REFUSALS.agent)
   return { openid: who.openid, found, agentCode }
 }
 
 const draw = (ctx: HandlerContext<'SAVESWEEPSTAKESINFO'>) => {
   const part = takingPart(ctx)
-  if ('refusal' in part) return refuse(ctx, part.refusal)
+  if (!part) return undefined
   const { found, agentCode } = part
   const who = { openid: part.openid }
   const custName = text(ctx.body.custName)
@@ -240,7 +238,7 @@ const draw = (ctx: HandlerContext<'SAVESWEEPSTAKESINFO'>) => {
 
 const chance = (ctx: HandlerContext<'GETSWEEPSTAKESCHANCE'>) => {
   const who = customer(ctx)
-  if ('refusal' in who) return refuse(ctx, who.refusal)
+  if (!who) return undefined
   const found = runningCampaign(ctx, text(ctx.body.sweepstakesCode))
   if (isRefusal(found)) return refuse(ctx, found)
   const s = slice(ctx)
@@ -262,13 +260,13 @@ const answersOf = (s: CampaignsSlice, code: string, openid: string) =>
 
 const timesTaken = (ctx: HandlerContext<'GETCUSTWINTIMES'>) => {
   const who = customer(ctx)
-  if ('refusal' in who) return refuse(ctx, who.refusal)
+  if (!who) return undefined
   return ctx.ok(answersOf(slice(ctx), text(ctx.body.sweepstakesCode), who.openid).length)
 }
 
 const questionnaire = (ctx: HandlerContext<'QUESTIONNAIRESURVEY'>) => {
   const part = takingPart(ctx)
-  if ('refusal' in part) return refuse(ctx, part.refusal)
+  if (!part) return undefined
   const { found, agentCode } = part
   const who = { openid: part.openid }
   const s = slice(ctx)

@@ -3,7 +3,8 @@
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { CAPABILITY_SURVEY, CAPABILITY_SURVEY_INVITED, type CapabilityAnswer } from '../world/surveys.ts'
-import { forOwnAgent, NOT_OWN_AGENT, requireAgent, text } from './shared.ts'
+import { text } from './shared.ts'
+import { forOwnAgent, NOT_OWN_AGENT, requireAgent } from './access.ts'
 
 const MAX_TEXT = 200
 const UNKNOWN = { code: '1050', msg: '未查询到该问卷' } as const

@@ -18,9 +18,9 @@ import {
   type CashierAccounts,
 } from '../world/cashier.ts'
 import { findProduct } from '../world/products.ts'
-import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { policySourceOf } from './wechatPay.ts'
 import { text } from './shared.ts'
+import { orderNoOf, reachOrder } from './access.ts'
 
 export const CASHIER_REFUSALS = {
   notPayable: { code: '3501', msg: '该订单当前不是待支付状态，不能设置付款信息' },

@@ -7,8 +7,8 @@ import type { HandlerContext } from '../protocol.ts'
 import { needsRenewal, storeAccounts, type CashierAccounts } from '../world/cashier.ts'
 import type { OrderRecord } from '../world/orders.ts'
 import { checkedAccounts, saverOf } from './cashier.ts'
-import { reachOrder } from './orderAccess.ts'
 import { text } from './shared.ts'
+import { reachOrder } from './access.ts'
 
 const EMPTY_BATCH = { code: '3508', msg: '请至少选择一个投保单' }
 

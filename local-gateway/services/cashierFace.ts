@@ -7,8 +7,8 @@ import type { HandlerContext } from '../protocol.ts'
 import { faceServicePassed, issueDeviceFace } from '../world/faceService.ts'
 import type { World } from '../world/index.ts'
 import { partiesOf, type OrderRecord } from '../world/orders.ts'
-import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { text } from './shared.ts'
+import { orderNoOf, reachOrder } from './access.ts'
 
 /** The policyholder's face passed on the agent's device or in the browser for this order. */
 export const cashierFacePassed = (world: World, order: OrderRecord): boolean =>

@@ -13,8 +13,8 @@ import {
   type SignatureRecord,
 } from '../world/orders.ts'
 import { AUTHORISATION_LETTER } from '../world/signing.ts'
-import { reachOrder } from './orderAccess.ts'
 import { text } from './shared.ts'
+import { reachOrder } from './access.ts'
 
 // the authoriser's mark a test's switch signs with (a 1 × 1 PNG)
 const SWITCHED_SIGNATURE =

@@ -4,14 +4,14 @@
 // service), and the bank's own no-card agreement page (`CDSIGNAGREEMENT` and its stand-in page).
 import { randomBytes } from 'node:crypto'
 import type { GatewayFeature } from '../feature.ts'
-import { signRenewalAccounts } from '../world/renewal.ts'
+import { signRenewalAccounts } from '../world/renewalSigning.ts'
 import type { HandlerContext } from '../protocol.ts'
 import type { World } from '../world/index.ts'
 import { checkSmsCode, sendSmsCode } from './smsCodes.ts'
 import { CARDS, CASHIER_BANKS, cashierOf, isCardSigned } from '../world/cashier.ts'
 import type { OrderRecord } from '../world/orders.ts'
-import { agentOwns, orderNoOf, reachOrder } from './orderAccess.ts'
-import { escapeHtml, originOf, requireSeller, text } from './shared.ts'
+import { escapeHtml, originOf, text } from './shared.ts'
+import { agentOwns, orderNoOf, reachOrder, requireSeller } from './access.ts'
 
 export const BANK_SIGN_PURPOSE = 'bankSign'
 export const AGREEMENT_PAGE = '/__bank/agreement'

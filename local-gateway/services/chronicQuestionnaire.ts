@@ -5,8 +5,8 @@
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { partiesOf, setChronicQuestionnaire, type ChronicPerson, type OrderRecord } from '../world/orders.ts'
-import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { text } from './shared.ts'
+import { orderNoOf, reachOrder } from './access.ts'
 
 const MAX_TEXT = 200
 const PERSON_FIELDS = ['name', 'gender', 'birthDate', 'height', 'weight'] as const

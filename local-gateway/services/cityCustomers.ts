@@ -2,12 +2,13 @@
 // name, a customer's link to buy the new period (recorded as a follow-up), their policies and
 // follow-up records. An agent reaches only their own; a customer link reaches none.
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext, Refusal, Reply } from '../protocol.ts'
+import type { HandlerContext, Reply } from '../protocol.ts'
 import type { Agent } from '../world/agents.ts'
 import { cityBookOf, policiesOfPerson, type CustomerRecord } from '../world/customers.ts'
 import type { World } from '../world/index.ts'
-import { FOREIGN_CUSTOMER, linkRefusal, NO_CUSTOMER } from './customerBook.ts'
-import { forOwnAgent, originOf, text } from './shared.ts'
+import { bookAgent, FOREIGN_CUSTOMER, NO_CUSTOMER } from './customerBook.ts'
+import { originOf, text } from './shared.ts'
+import { forOwnAgent, refused } from './access.ts'
 
 /** The agent's own city-product customers only: no customer link, and the body's code the caller's. */
 function forOwner<K extends string>(
@@ -15,7 +16,7 @@ function forOwner<K extends string>(
   handle: (ctx: HandlerContext<K>, agent: Agent) => Reply<K>,
 ) {
   const own = forOwnAgent<K>(field, handle)
-  return (ctx: HandlerContext<K>) => linkRefusal(ctx) ?? own(ctx)
+  return (ctx: HandlerContext<K>) => (bookAgent(ctx) ? own(ctx) : undefined)
 }
 
 const wholeNumber = (value: unknown, fallback: number) => {
@@ -52,8 +53,8 @@ const customerList = forOwner('agentcode', (ctx: HandlerContext<'GETCLJCUSTINFOB
   return ctx.ok({ list, total: rows.length, pageNum, pages, pageSize })
 })
 
-/** The caller's city-product customer of the body's number, or the refusal. */
-function ownCityCustomer(ctx: HandlerContext, agent: Agent): CustomerRecord | { refusal: Refusal } {
+/** The caller's city-product customer of the body's number; null once the refusal is answered. */
+function ownCityCustomer(ctx: HandlerContext, agent: Agent): CustomerRecord | null {
   const customerNo = text(ctx.body.customerNo)
   const found = customerNo
     ? cityBookOf(ctx.world as World, agent.profile.agentCode).find((c) => c.customerNo === customerNo)
@@ -64,11 +65,7 @@ function ownCityCustomer(ctx: HandlerContext, agent: Agent): CustomerRecord | { 
     [...(ctx.world as World).customers.cityBooks.values()].some((b) =>
       b.some((c) => c.customerNo === customerNo),
     )
-  return {
-    refusal: foreign
-      ? ctx.fail(FOREIGN_CUSTOMER.code, FOREIGN_CUSTOMER.msg)
-      : ctx.fail(NO_CUSTOMER.code, NO_CUSTOMER.msg),
-  }
+  return refused(ctx, foreign ? FOREIGN_CUSTOMER : NO_CUSTOMER)
 }
 
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -77,7 +74,7 @@ const timeText = (at: Date) =>
 
 const shareInfo = forOwner('agentCode', (ctx: HandlerContext<'GETCLJSHAREINFO'>, agent) => {
   const found = ownCityCustomer(ctx, agent)
-  if ('refusal' in found) return found.refusal
+  if (!found) return undefined
   if (text(ctx.body.shareType) !== '1') return ctx.fail('4021', '仅支持微信分享')
   const link = new URL('/cljnew/cljdistributor/', originOf(ctx))
   link.hash = `/?${new URLSearchParams({ agentCode: agent.profile.agentCode, customerNo: found.customerNo })}`
@@ -91,7 +88,7 @@ const shareInfo = forOwner('agentCode', (ctx: HandlerContext<'GETCLJSHAREINFO'>,
 
 const policyList = forOwner('agentCode', (ctx: HandlerContext<'GETCLJPOLICYLIST'>, agent) => {
   const found = ownCityCustomer(ctx, agent)
-  if ('refusal' in found) return found.refusal
+  if (!found) return undefined
   return ctx.ok(
     policiesOfPerson(ctx.world as World, agent.profile.agentCode, found).map((p) => ({
       riskName: p.productName,
@@ -107,7 +104,7 @@ const policyList = forOwner('agentCode', (ctx: HandlerContext<'GETCLJPOLICYLIST'
 
 const shareRecords = forOwner('agentCode', (ctx: HandlerContext<'GETSHARERECORD'>, agent) => {
   const found = ownCityCustomer(ctx, agent)
-  if ('refusal' in found) return found.refusal
+  if (!found) return undefined
   return ctx.ok([...(found.followUps ?? [])].reverse())
 })
 

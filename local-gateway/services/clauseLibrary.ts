@@ -4,8 +4,8 @@ import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { renderDocument } from '../world/pdf.ts'
 import { clauseLibrary, clausePaths } from '../world/clauseLibrary.ts'
-import { orderNoOf, reachOrder } from './orderAccess.ts'
-import { requireAgent, text, wholeNumber } from './shared.ts'
+import { text, wholeNumber } from './shared.ts'
+import { orderNoOf, reachOrder, requireAgent } from './access.ts'
 
 const orderClauses = (ctx: HandlerContext<'INFOCONCLAUSEINFO'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))

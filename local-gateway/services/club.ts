@@ -15,7 +15,8 @@ import {
 } from '../world/club.ts'
 import { groupsOf, unitOf, type TeamGroup } from '../world/team.ts'
 import type { World } from '../world/index.ts'
-import { forOwnAgent, requireAgent, text } from './shared.ts'
+import { text } from './shared.ts'
+import { forOwnAgent, requireAgent } from './access.ts'
 
 const OTHER_AGENT = { code: '1003', msg: '无权查看其他业务员的荣誉' } as const
 const NO_TEAM = { code: '4001', msg: '您暂无管理的团队' } as const

@@ -4,8 +4,8 @@
 // of the organisation tree.
 import type { HandlerContext } from '../protocol.ts'
 import type { GatewayFeature } from '../feature.ts'
-import { mechanism, type OrgNode } from '../../src/hybrid/html/orvale/commitmenbook/mechanism.ts'
-import { isAcceptedName } from '../../src/hybrid/html/orvale/commitmenbook/commitment.ts'
+import { mechanism, type OrgNode } from '../../shared/mechanism.ts'
+import { nameCheck } from '../../shared/verification.ts'
 import { renderDocument } from '../world/pdf.ts'
 import { text } from './shared.ts'
 
@@ -41,7 +41,7 @@ const generateWLAQ = async (ctx: HandlerContext) => {
   const refused = (why: string) => ctx.fail('1001', `${LETTER_REFUSED}：${why}`)
   if (body.templateName !== 'WLAQ' || body.signFlag !== 'CA') return refused('模板不正确')
   if (!Array.isArray(body.signData) || !datagramSignatures(body.signData[0])) return refused('缺少签名数据')
-  if (!isAcceptedName(name)) return refused('姓名格式错误')
+  if (!nameCheck(name)) return refused('姓名格式错误')
   if (!isKnownDepartment(labels)) return refused('部门不存在')
   const orderNo = text(body.orderNo)
   if (!/^\d{21}$/.test(orderNo)) return refused('签署编号不正确')

@@ -10,12 +10,12 @@ import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { markMobilesVerified, mobileVerified, partyMobiles, type OrderRecord } from '../world/orders.ts'
-import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { verifiedBy } from './phoneVerification.ts'
 import { text } from './shared.ts'
 import { identityImagesComplete } from '../world/orderImages.ts'
 import { completionOf, markTaskPassed } from '../world/completion.ts'
 import { mobilesVerified, signDone, uploadDone } from './orderCompletion.ts'
+import { orderNoOf, reachOrder } from './access.ts'
 
 export const MISSING_IDENTITY_IMAGES = '投保人有效证件影像不完整，请补充上传'
 

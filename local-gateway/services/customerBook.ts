@@ -4,7 +4,7 @@
 import type { FastifyInstance } from 'fastify'
 import { jsonFields } from '../body.ts'
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext, Refusal, Reply } from '../protocol.ts'
+import type { HandlerContext, Reply } from '../protocol.ts'
 import type { Agent } from '../world/agents.ts'
 import {
   customerOf,
@@ -19,8 +19,8 @@ import {
 import { festivalsWithin } from '../world/festivals.ts'
 import type { World } from '../world/index.ts'
 import { worldKeyOf, type Worlds } from '../worlds.ts'
-import { sessionOf } from '../requestChecks.ts'
-import { forOwnAgent, requireAgent, text } from './shared.ts'
+import { text } from './shared.ts'
+import { forOwnAgent, refused, requireOwnSession } from './access.ts'
 
 const DAY = 86400000
 export const FOREIGN_CUSTOMER = { code: '4001', msg: '无权查看其他业务员的客户信息' } as const
@@ -28,12 +28,8 @@ export const NO_CUSTOMER = { code: '4002', msg: '客户信息不存在' } as con
 
 export const LINK_REFUSED = { code: '9010', msg: '客户链接无权查看客户信息' } as const
 
-/** A customer's link never reads the book: HTTP 403 with its message. */
-export function linkRefusal(ctx: HandlerContext): Refusal | undefined {
-  if (sessionOf(ctx)?.kind !== 'share') return undefined
-  ctx.reply.code(403)
-  return ctx.fail(LINK_REFUSED.code, LINK_REFUSED.msg)
-}
+/** The agent reading their own book: a customer's link never reads it (HTTP 403 with its message). */
+export const bookAgent = (ctx: HandlerContext) => requireOwnSession(ctx, LINK_REFUSED)
 
 /** The agent's own book only: no customer link, and the body's `agentCode` the caller's. */
 export function forBookOwner<K extends string>(
@@ -41,7 +37,7 @@ export function forBookOwner<K extends string>(
   field = 'agentCode',
 ) {
   const own = forOwnAgent<K>(field, handle)
-  return (ctx: HandlerContext<K>) => linkRefusal(ctx) ?? own(ctx)
+  return (ctx: HandlerContext<K>) => (bookAgent(ctx) ? own(ctx) : undefined)
 }
 
 const byText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0)
@@ -145,27 +141,23 @@ const birthdays = forBookOwner((ctx: HandlerContext<'GETBIRTHDAYREMINDER'>, agen
 )
 
 function festivals(ctx: HandlerContext<'HOLIDAYREMINDERS'>) {
-  const refused = linkRefusal(ctx)
-  if (refused) return refused
-  if (!requireAgent(ctx)) return undefined
+  if (!bookAgent(ctx)) return undefined
   return ctx.ok(windows(festivalsWithin(30).map((f) => ({ days: f.festivalDays, item: f }))))
 }
 
-/** The caller's customer of the body's id, or the refusal to answer. */
-export function ownCustomer(ctx: HandlerContext, id: string): CustomerRecord | { refusal: Refusal } | null {
-  const refused = linkRefusal(ctx)
-  if (refused) return { refusal: refused }
-  const agent = requireAgent(ctx)
+/** The caller's customer of the body's id; null once the refusal is answered. */
+export function ownCustomer(ctx: HandlerContext, id: string): CustomerRecord | null {
+  const agent = bookAgent(ctx)
   if (!agent) return null
   const found = customerOf(ctx.world as World, agent.profile.agentCode, id)
-  if (found === 'foreign') return { refusal: ctx.fail(FOREIGN_CUSTOMER.code, FOREIGN_CUSTOMER.msg) }
-  if (!found) return { refusal: ctx.fail(NO_CUSTOMER.code, NO_CUSTOMER.msg) }
+  if (found === 'foreign') return refused(ctx, FOREIGN_CUSTOMER)
+  if (!found) return refused(ctx, NO_CUSTOMER)
   return found
 }
 
 function baseInfor(ctx: HandlerContext<'CUSTOMERBASEINFOR'>) {
   const found = ownCustomer(ctx, text(ctx.body.id))
-  if (!found || 'refusal' in found) return found?.refusal
+  if (!found) return undefined
   const type = text(ctx.body.customerType)
   if (type && type !== found.customerType) return ctx.fail(NO_CUSTOMER.code, NO_CUSTOMER.msg)
   return ctx.ok({ ...found })
@@ -184,15 +176,13 @@ const policiesOfOwner = forBookOwner(policiesOfBody)
 /** A body without an agent code asks for the caller's own policies; one with another's is refused. */
 function customerPolicies(ctx: HandlerContext<'CUSTOMERPOLICY'>) {
   if ((ctx.body as Record<string, unknown>).agentCode !== undefined) return policiesOfOwner(ctx)
-  const refused = linkRefusal(ctx)
-  if (refused) return refused
-  const agent = requireAgent(ctx)
+  const agent = bookAgent(ctx)
   return agent ? policiesOfBody(ctx, agent) : undefined
 }
 
 function deleteProspect(ctx: HandlerContext<'DELETECUSTOMER'>) {
   const found = ownCustomer(ctx, text(ctx.body.id))
-  if (!found || 'refusal' in found) return found?.refusal
+  if (!found) return undefined
   if (found.customerType !== '1') return ctx.fail('4003', '只能删除准客户')
   deleteCustomer(ctx.world, found)
   return ctx.ok(null, '删除成功')

@@ -18,8 +18,8 @@ import {
   isSigned,
   upgradeCustomers,
 } from '../world/customerCampaigns.ts'
-import { forBookOwner, groupByLetter, linkRefusal } from './customerBook.ts'
-import { requireAgent, text } from './shared.ts'
+import { bookAgent, forBookOwner, groupByLetter } from './customerBook.ts'
+import { text } from './shared.ts'
 
 export const CUSTOMER_CAMPAIGN_REFUSALS = {
   status: { code: '4301', msg: '签单状态有误' },
@@ -116,9 +116,7 @@ const campaignPolicies = forBookOwner((ctx: HandlerContext<'JAJCUSTCUSTOMERPOLIC
 })
 
 function policiesByMobile(ctx: HandlerContext<'GETCUSTOMERPOLICYBYMOBILE'>) {
-  const refused = linkRefusal(ctx)
-  if (refused) return refused
-  const agent = requireAgent(ctx)
+  const agent = bookAgent(ctx)
   if (!agent) return undefined
   return ctx.ok(policiesOfMobile(ctx.world, agent.profile.agentCode, text(ctx.body.mobile)).map(summaryOf))
 }

@@ -4,8 +4,8 @@ import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import type { OcrAttachment } from '../world/customers.ts'
 import { base64Image } from './imageBytes.ts'
-import { ownOrder } from './orderAccess.ts'
-import { forOwnAgent, requireAgent, text } from './shared.ts'
+import { text } from './shared.ts'
+import { ownOrder, forOwnAgent, requireAgent } from './access.ts'
 
 export const MAX_OCR_IMAGE_BYTES = 5 * 1024 * 1024
 

@@ -5,8 +5,8 @@ import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { declarationKindOf, freshDeclaration, type DeclarationKind } from '../world/declarations.ts'
 import { setDeclaration } from '../world/orders.ts'
-import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { text } from './shared.ts'
+import { orderNoOf, reachOrder } from './access.ts'
 
 const MAX_TEXT = 200
 const YES_NO = new Set(['是', '否', ''])

@@ -22,7 +22,8 @@ import { isStepFlowOrder } from '../world/stepFlow.ts'
 import { findOrder, ORDER_REFUSALS, orderStep, type OrderRecord } from '../world/orders.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { supervises } from '../world/renewal.ts'
-import { requireAgent, requireSeller, text } from './shared.ts'
+import { text } from './shared.ts'
+import { refused, requireAgent, requireSeller } from './access.ts'
 
 export const NO_ORDER = { code: '1001', msg: '未查询到订单信息' } as const
 export const NOT_YOUR_ORDER = { code: '1011', msg: '无权访问该订单' } as const
@@ -47,29 +48,41 @@ const foreignDocument = (order: OrderRecord, name: string) => isStepFlowOrder(or
 /** A field from the body, else from the query (the document endpoints carry theirs in the address). */
 const field = (ctx: HandlerContext, name: string) => text(ctx.body[name]) || text(ctx.query[name])
 
-type Access = { order: OrderRecord } | { refusal: { code: string; msg: string }; status: number }
+type Refusal = { code: string; msg: string }
 
-/** The order, when the request's session may act on it. Without a session: HTTP 401 (answered). */
-function orderAccess(ctx: HandlerContext, orderNo: string, agentOnly = false): Access | null {
+/** Answers `refusal`, with its HTTP status when `status` is given, and gives null. */
+const refusedWith = (ctx: HandlerContext, refusal: Refusal, status?: number): null => {
+  if (status !== undefined) ctx.reply.code(status)
+  return refused(ctx, refusal)
+}
+
+/**
+ * The order, when the request's session may act on it; null once the refusal is answered (HTTP 401
+ * without a session). `statuses`: the refusals carry their HTTP status (404, 403) too.
+ */
+function documentOrder(
+  ctx: HandlerContext,
+  orderNo: string,
+  { agentOnly = false, statuses = false }: { agentOnly?: boolean; statuses?: boolean } = {},
+): OrderRecord | null {
   if (!requireSeller(ctx)) return null
   const session = sessionOf(ctx)!
   const order = findOrder(ctx.world, orderNo)
-  if (!order) return { refusal: NO_ORDER, status: 404 }
+  if (!order) return refusedWith(ctx, NO_ORDER, statuses ? 404 : undefined)
   const allowed =
     session.kind === 'share'
       ? !agentOnly && session.orderNo === order.orderNo
       : session.subject === order.agentCode
-  return allowed ? { order } : { refusal: NOT_YOUR_ORDER, status: 403 }
+  return allowed ? order : refusedWith(ctx, NOT_YOUR_ORDER, statuses ? 403 : undefined)
 }
 
 const generate = async (ctx: HandlerContext<'GENERATEPDF'>) => {
   const name = field(ctx, 'name')
-  const access = orderAccess(ctx, field(ctx, 'orderNo'))
-  if (!access) return undefined
-  if ('refusal' in access) return ctx.fail(access.refusal.code, access.refusal.msg)
+  const order = documentOrder(ctx, field(ctx, 'orderNo'))
+  if (!order) return undefined
   if (!DOCUMENT_NAME.test(name)) return ctx.fail(BAD_DOCUMENT.code, BAD_DOCUMENT.msg)
-  if (foreignDocument(access.order, name)) return ctx.fail(NOT_ORDER_DOCUMENT.code, NOT_ORDER_DOCUMENT.msg)
-  await generateDocument(ctx.world, access.order, name)
+  if (foreignDocument(order, name)) return ctx.fail(NOT_ORDER_DOCUMENT.code, NOT_ORDER_DOCUMENT.msg)
+  await generateDocument(ctx.world, order, name)
   return ctx.ok()
 }
 
@@ -79,36 +92,32 @@ export const BAD_TICKET = { code: '1012', msg: '单证查看凭证无效或已�
  * The request's order by the address's `ticket`: a live one given for this endpoint, document and
  * order. A request with a ticket is decided by it alone.
  */
-function ticketAccess(ctx: HandlerContext, key: string, name: string, orderNo: string): Access {
+function ticketOrder(ctx: HandlerContext, key: string, name: string, orderNo: string): OrderRecord | null {
   const ticket = documentTicket(ctx.world, text(ctx.query.ticket), { key, name, orderNo })
   const order = ticket && findOrder(ctx.world, orderNo)
-  return order && order.agentCode === ticket.agentCode ? { order } : { refusal: BAD_TICKET, status: 403 }
+  return order && order.agentCode === ticket.agentCode ? order : refusedWith(ctx, BAD_TICKET, 403)
 }
 
 /** The document's PDF; `agentOnly`: the order's own agent reads it, no customer link. */
 const download = (key: string, agentOnly: boolean) => async (ctx: HandlerContext) => {
   const name = field(ctx, 'name')
   const orderNo = field(ctx, 'orderNo')
-  const access = text(ctx.query.ticket)
-    ? ticketAccess(ctx, key, name, orderNo)
-    : orderAccess(ctx, orderNo, agentOnly)
-  if (!access) return undefined
-  if ('refusal' in access) {
-    ctx.reply.code(access.status)
-    return ctx.fail(access.refusal.code, access.refusal.msg)
-  }
+  const order = text(ctx.query.ticket)
+    ? ticketOrder(ctx, key, name, orderNo)
+    : documentOrder(ctx, orderNo, { agentOnly, statuses: true })
+  if (!order) return undefined
   if (!DOCUMENT_NAME.test(name)) {
     ctx.reply.code(400)
     return ctx.fail(BAD_DOCUMENT.code, BAD_DOCUMENT.msg)
   }
-  if (foreignDocument(access.order, name)) {
+  if (foreignDocument(order, name)) {
     ctx.reply.code(404)
     return ctx.fail(NOT_ORDER_DOCUMENT.code, NOT_ORDER_DOCUMENT.msg)
   }
   // a document not generated yet is made from the order as it stands
   const doc =
-    findDocument(ctx.world, access.order.orderNo, name) ??
-    (await generateDocument(ctx.world, access.order, name))
+    findDocument(ctx.world, order.orderNo, name) ??
+    (await generateDocument(ctx.world, order, name))
   ctx.reply
     .header('content-type', 'application/pdf')
     .header('cache-control', 'no-store')
@@ -117,10 +126,9 @@ const download = (key: string, agentOnly: boolean) => async (ctx: HandlerContext
 }
 
 const saveHistory = (ctx: HandlerContext<'SAVEHISTORYDATA'>) => {
-  const access = orderAccess(ctx, text(ctx.body.orderNo))
-  if (!access) return undefined
-  if ('refusal' in access) return ctx.fail(access.refusal.code, access.refusal.msg)
-  if (orderStep(access.order) === 'cancelled') {
+  const order = documentOrder(ctx, text(ctx.body.orderNo))
+  if (!order) return undefined
+  if (orderStep(order) === 'cancelled') {
     const { code, msg } = ORDER_REFUSALS.cancelled
     return ctx.fail(code, msg)
   }
@@ -129,7 +137,7 @@ const saveHistory = (ctx: HandlerContext<'SAVEHISTORYDATA'>) => {
   const pagePram = typeof ctx.body.pagePram === 'string' ? ctx.body.pagePram : JSON.stringify(ctx.body.pagePram ?? '')
   if (STEP_PAGE_NAMES.has(pageName) && pagePram.length > STEP_SNAPSHOT_MAX) return ctx.fail('1005', '页面数据过长')
   saveSnapshot(ctx.world, {
-    orderNo: access.order.orderNo,
+    orderNo: order.orderNo,
     pageName,
     pageNode: text(ctx.body.pageNode),
     pageNum: text(ctx.body.pageNum),

@@ -10,16 +10,21 @@ import { renderDocument } from '../world/pdf.ts'
 import { findReceipt } from '../world/receipts.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { supervises } from '../world/renewal.ts'
-import { requireSeller, text } from './shared.ts'
+import { text } from './shared.ts'
 import { BAD_TICKET, NOT_YOUR_ORDER } from './documents.ts'
+import { refused, requireSeller } from './access.ts'
 
 const field = (ctx: HandlerContext, name: string) => text(ctx.body[name]) || text(ctx.query[name])
 
-function policyAccess(ctx: HandlerContext): { policy?: PolicyRecord; refused?: true } | null {
+/**
+ * The body's policy as the session may reach it: undefined when there is none; null once the refusal
+ * is answered (HTTP 403 when `status` says so, as a download answers it).
+ */
+function policyAccess(ctx: HandlerContext, status?: 403): PolicyRecord | null | undefined {
   if (!requireSeller(ctx)) return null
   const session = sessionOf(ctx)!
   const policy = findPolicy(ctx.world, field(ctx, 'policyCode'))
-  if (!policy) return {}
+  if (!policy) return undefined
   // a receipt link's token reads the policy of its own receipt
   const allowed =
     session.kind !== 'share'
@@ -27,7 +32,9 @@ function policyAccess(ctx: HandlerContext): { policy?: PolicyRecord; refused?: t
       : session.business === 'signhzhx'
         ? findReceipt(ctx.world, text(session.orderNo))?.policyCode === policy.policyCode
         : session.orderNo === policy.orderNo
-  return allowed ? { policy } : { refused: true }
+  if (allowed) return policy
+  if (status) ctx.reply.code(status)
+  return refused(ctx, NOT_YOUR_ORDER)
 }
 
 /** A renewal supervisor asks by the policy number alone (its insurance code empty). */
@@ -35,10 +42,8 @@ const bySupervisor = (ctx: HandlerContext, policy: PolicyRecord) =>
   text(ctx.body.insuredCode) === '' && supervises(ctx.world, sessionOf(ctx)!.subject, policy.agentCode)
 
 const status = (ctx: HandlerContext<'GETELECTRONICPOLICYSTATUS'>) => {
-  const access = policyAccess(ctx)
-  if (!access) return undefined
-  if (access.refused) return ctx.fail(NOT_YOUR_ORDER.code, NOT_YOUR_ORDER.msg)
-  const policy = access.policy
+  const policy = policyAccess(ctx)
+  if (policy === null) return undefined
   if (!policy || (policy.insuranceCode !== text(ctx.body.insuredCode) && !bySupervisor(ctx, policy)))
     return ctx.fail('0001', '未查询到该保单的电子保单信息')
   if (policy.electronic === 'issued') return ctx.ok()
@@ -46,8 +51,8 @@ const status = (ctx: HandlerContext<'GETELECTRONICPOLICYSTATUS'>) => {
   return ctx.fail('0002', '电子保单生成中')
 }
 
-/** The policy by the address's ticket, given for this policy's electronic policy. */
-function ticketAccess(ctx: HandlerContext): { policy?: PolicyRecord; refused?: true } {
+/** The policy by the address's ticket, given for this policy's electronic policy; else HTTP 403, answered, null. */
+function ticketAccess(ctx: HandlerContext): PolicyRecord | null {
   const policyCode = field(ctx, 'policyCode')
   const ticket = documentTicket(ctx.world, text(ctx.query.ticket), {
     key: 'ELECTRONICPOLICYSEE',
@@ -55,7 +60,9 @@ function ticketAccess(ctx: HandlerContext): { policy?: PolicyRecord; refused?: t
     orderNo: policyCode,
   })
   const policy = ticket && findPolicy(ctx.world, policyCode)
-  return policy && policy.agentCode === ticket.agentCode ? { policy } : { refused: true }
+  if (policy && policy.agentCode === ticket.agentCode) return policy
+  ctx.reply.code(403)
+  return refused(ctx, BAD_TICKET)
 }
 
 const STATE_NAMES: Readonly<Record<string, string>> = { '01': '有效', '11': '失效', '12': '已退保', '13': '满期终止' }
@@ -72,14 +79,8 @@ export function ePolicyLines(ctx: HandlerContext, policy: PolicyRecord): string[
 }
 
 const download = async (ctx: HandlerContext) => {
-  const access = text(ctx.query.ticket) ? ticketAccess(ctx) : policyAccess(ctx)
-  if (!access) return undefined
-  if (access.refused) {
-    const refusal = text(ctx.query.ticket) ? BAD_TICKET : NOT_YOUR_ORDER
-    ctx.reply.code(403)
-    return ctx.fail(refusal.code, refusal.msg)
-  }
-  const policy = access.policy
+  const policy = text(ctx.query.ticket) ? ticketAccess(ctx) : policyAccess(ctx, 403)
+  if (policy === null) return undefined
   if (!policy || policy.electronic !== 'issued') {
     ctx.reply.code(404)
     return ctx.fail('0001', '电子保单不存在')

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ANSWER_FIELDS } from '../../src/pages/orvale/productCenter/foreignersQuestionnaire/templates.ts'
+import { ANSWER_FIELDS } from '../../shared/foreignerAnswers.ts'
 import { chainEndpointTests } from '../testing.ts'
 import { seedOrder } from '../world/orderSeeds.ts'
 import { findOrder, markSubmitted } from '../world/orders.ts'

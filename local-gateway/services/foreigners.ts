@@ -1,14 +1,11 @@
 // The foreigner questionnaire of an order: which parties are foreign (`CHECKFOREIGNER`) and their
 // answers, stored on the order record (`INSERTQUESTNIRE`).
-import {
-  ANSWER_FIELDS,
-  INCOME,
-} from '../../src/pages/orvale/productCenter/foreignersQuestionnaire/templates.ts'
+import { ANSWER_FIELDS, INCOME } from '../../shared/foreignerAnswers.ts'
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { foreignerFlag, partiesOf, setForeignerAnswers, type OrderRecord } from '../world/orders.ts'
-import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { text } from './shared.ts'
+import { orderNoOf, reachOrder } from './access.ts'
 
 // every answer but the explanation, which only a yes to the last question asks for
 const REQUIRED = ANSWER_FIELDS.slice(0, -1)

@@ -14,8 +14,8 @@ import {
 } from '../world/orders.ts'
 import { faceServicePassed, issueDeviceFace, settleDeviceFace } from '../world/faceService.ts'
 import { UNDERWRITING_PRESETS } from '../world/underwriting.ts'
-import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { text } from './shared.ts'
+import { orderNoOf, reachOrder } from './access.ts'
 
 export const DEVICE_FACE_REPORT = '/__face/device'
 

@@ -4,7 +4,8 @@ import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { ORIGIN_TOKEN } from '../world/home.ts'
 import { HEADLINE_IMAGE_PATH, headlineRecords, MANUAL_VIDEO_PATH, manualVideos } from '../world/headlines.ts'
-import { originOf, requireAgent, standInPage, text, wholeNumber } from './shared.ts'
+import { originOf, standInPage, text, wholeNumber } from './shared.ts'
+import { requireAgent } from './access.ts'
 
 const resolve = (ctx: HandlerContext, value: string) => value.split(ORIGIN_TOKEN).join(originOf(ctx))
 

@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify'
 import { identityNumberProblem } from '../../shared/identityNumber.ts'
 import { jsonFields } from '../body.ts'
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext, Refusal } from '../protocol.ts'
+import type { HandlerContext } from '../protocol.ts'
 import type { Agent } from '../world/agents.ts'
 import { findAgentByCode } from '../world/agents.ts'
 import { policiesOfPerson } from '../world/customers.ts'
@@ -35,7 +35,8 @@ import { findPolicy } from '../world/policies.ts'
 import { findSession, issueShareToken } from '../world/sessions.ts'
 import { worldKeyOf, type Worlds } from '../worlds.ts'
 import { dataUrlImage } from './imageBytes.ts'
-import { requireAgent, text, wholeNumber } from './shared.ts'
+import { text, wholeNumber } from './shared.ts'
+import { answered, refused, requireAgent } from './access.ts'
 
 const DAY = 86400000
 export const NOT_YOURS = { code: '1003', msg: '无权操作其他业务员的客户信息' } as const
@@ -54,21 +55,21 @@ const timeOf = (at: number) => {
 }
 
 /** The caller's own assigned customer of `id`, or the refusal already answered. */
-function ownCustomer(ctx: HandlerContext, id: unknown): { agent: Agent; customer: AssignedCustomer } | { answer: Refusal | undefined } {
+function ownCustomer(ctx: HandlerContext, id: unknown): { agent: Agent; customer: AssignedCustomer } | null {
   const agent = requireAgent(ctx)
-  if (!agent) return { answer: undefined }
+  if (!agent) return null
   const customer = findAssignedCustomer(ctx.world, text(id))
-  if (!customer) return { answer: ctx.fail('1004', '客户信息不存在') }
-  if (customer.agentCode !== agent.profile.agentCode) return { answer: ctx.fail(NOT_YOURS.code, NOT_YOURS.msg) }
+  if (!customer) return answered(ctx, ctx.fail('1004', '客户信息不存在'))
+  if (customer.agentCode !== agent.profile.agentCode) return refused(ctx, NOT_YOURS)
   return { agent, customer }
 }
 
-function ownVisit(ctx: HandlerContext, id: unknown): { agent: Agent; visit: VisitRecord } | { answer: Refusal | undefined } {
+function ownVisit(ctx: HandlerContext, id: unknown): { agent: Agent; visit: VisitRecord } | null {
   const agent = requireAgent(ctx)
-  if (!agent) return { answer: undefined }
+  if (!agent) return null
   const visit = findVisit(ctx.world, text(id))
-  if (!visit) return { answer: ctx.fail('1005', '拜访记录不存在') }
-  if (visit.agentCode !== agent.profile.agentCode) return { answer: ctx.fail(NOT_YOURS.code, NOT_YOURS.msg) }
+  if (!visit) return answered(ctx, ctx.fail('1005', '拜访记录不存在'))
+  if (visit.agentCode !== agent.profile.agentCode) return refused(ctx, NOT_YOURS)
   return { agent, visit }
 }
 
@@ -120,7 +121,7 @@ function customerList(ctx: HandlerContext<'KHYXGLGETASSIGNCUSTOMERLIST'>) {
 
 function customerInfo(ctx: HandlerContext<'KHYXGLGETASSIGNCUSTOMERINFO'>) {
   const found = ownCustomer(ctx, ctx.body.customerId)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const { agentCode: _a, allocatedAt, id: _id, customerIntentAmount: _i, ...record } = found.customer
   return ctx.ok({ ...record, allocationTime: timeOf(allocatedAt), phoneAdd: '', addressSupplement: '' })
 }
@@ -130,7 +131,7 @@ const CERTIFICATE_TYPES = new Set(['0', '1', '2', '3', '4', '5', '6', '7', 'A', 
 
 function updateInfo(ctx: HandlerContext<'KHYXGLUPDATEASSIGNCUSTOMERINFO'>) {
   const found = ownCustomer(ctx, ctx.body.customerId)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const kind = text(ctx.body.messageType)
   if (!(kind in INFO_FIELDS)) return ctx.fail('1006', '修改类型不正确')
   const field = INFO_FIELDS[kind as keyof typeof INFO_FIELDS]
@@ -151,7 +152,7 @@ const ANSWERS = new Set(['0', '1', ''])
 
 function callFeedback(ctx: HandlerContext<'KHYXGLUPDATECALLFORFEEDBACK'>) {
   const found = ownCustomer(ctx, ctx.body.id)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const answers = {
     isContact: text(ctx.body.isContact),
     isAddWechat: text(ctx.body.isAddWechat),
@@ -273,7 +274,7 @@ function policyIsAssigned(ctx: HandlerContext<'KHYXGLCHECKPOLICYISASSIGN'>) {
 
 function assignPolicy(ctx: HandlerContext<'KHYXGLCHECKASSIGNPOLICY'>) {
   const found = ownCustomer(ctx, ctx.body.customerId)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const code = text(ctx.body.policyCode)
   if (isAssignedPolicy(ctx.world, code)) return ctx.fail('1019', '查询保单已被分配，不能添加此保单。')
   const policy = customerPolicies(ctx, found.agent, found.customer).find((p) => p.policyCode === code)
@@ -283,7 +284,7 @@ function assignPolicy(ctx: HandlerContext<'KHYXGLCHECKASSIGNPOLICY'>) {
 
 function serviceList(ctx: HandlerContext<'KHYXGLSERVICELIST'>) {
   const found = ownCustomer(ctx, ctx.body.customerId)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   if (!namesOwnAgent(ctx, found.agent, 'empNo')) return ctx.fail(NOT_YOURS.code, NOT_YOURS.msg)
   const visits = visitsOf(ctx.world, found.customer.id).filter((v) => v.saved)
   const pageSize = wholeNumber(ctx.body.pageSize, 10)
@@ -307,28 +308,28 @@ function serviceList(ctx: HandlerContext<'KHYXGLSERVICELIST'>) {
 function opening(
   ctx: HandlerContext<'KHYXGLADDTELVISIT' | 'KHYXGLADDVISIT'>,
   kind: VisitRecord['kind'],
-): { visit: VisitRecord } | { answer: Refusal | undefined } {
+): { visit: VisitRecord } | null {
   const found = ownCustomer(ctx, ctx.body.customerId)
-  if ('answer' in found) return found
-  if (!namesOwnAgent(ctx, found.agent, 'empNo')) return { answer: ctx.fail(NOT_YOURS.code, NOT_YOURS.msg) }
+  if (!found) return null
+  if (!namesOwnAgent(ctx, found.agent, 'empNo')) return refused(ctx, NOT_YOURS)
   return { visit: openVisit(ctx.world, found.customer, kind) }
 }
 
 function addTelVisit(ctx: HandlerContext<'KHYXGLADDTELVISIT'>) {
   const opened = opening(ctx, 'tel')
-  return 'visit' in opened ? ctx.ok(opened.visit.id) : opened.answer
+  return opened ? ctx.ok(opened.visit.id) : undefined
 }
 
 function addVisit(ctx: HandlerContext<'KHYXGLADDVISIT'>) {
   const opened = opening(ctx, 'face')
-  return 'visit' in opened ? ctx.ok(opened.visit.id) : opened.answer
+  return opened ? ctx.ok(opened.visit.id) : undefined
 }
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/
 
 function updateVisit(ctx: HandlerContext<'KHYXGLUPDATEVISIT'>) {
   const found = ownVisit(ctx, ctx.body.id)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const { visit, agent } = found
   if (visit.kind !== 'face') return ctx.fail('1021', '电话拜访不能修改')
   if (visit.rating) return ctx.fail('1022', '客户已评价的拜访不能修改')
@@ -375,7 +376,7 @@ function agentCard(ctx: HandlerContext, agentCode: string) {
 
 function serviceDetail(ctx: HandlerContext<'KHYXGLSERVICEDETAIL'>) {
   const found = ownVisit(ctx, ctx.body.serviceId)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const { visit } = found
   // every answer carries a new rating code for the visit's QR link
   const code = issueShareToken(ctx.world, {
@@ -445,7 +446,7 @@ function qrCodeComments(ctx: HandlerContext<'KHYXGLQRCODECOMMENTS'>) {
 
 function imageUpload(ctx: HandlerContext<'KHYXGLIMAGEUPLOAD'>) {
   const found = ownVisit(ctx, ctx.body.serviceId)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   if (text(ctx.body.attachType) !== '1') return ctx.fail('1033', '附件类型不正确')
   const dataUrl = text(ctx.body.imgebase64)
   const image = /^data:image\/(jpeg|jpg|png);base64,/i.test(dataUrl) ? dataUrlImage(dataUrl) : null
@@ -458,13 +459,13 @@ function imageUpload(ctx: HandlerContext<'KHYXGLIMAGEUPLOAD'>) {
 
 function queryImages(ctx: HandlerContext<'KHYXGLQUERYALLIMAGES'>) {
   const found = ownVisit(ctx, ctx.body.serviceId)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   return ctx.ok(found.visit.photos.map((p) => ({ id: p.id, attachPath: p.attachPath })))
 }
 
 function deleteImage(ctx: HandlerContext<'KHYXGLDELETEIMAGE'>) {
   const found = ownVisit(ctx, ctx.body.serviceId)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   if (found.visit.rating) return ctx.fail('1022', '客户已评价的拜访不能修改')
   if (!removeVisitPhoto(found.visit, text(ctx.body.id))) return ctx.fail('1037', '图片不存在或已删除')
   return ctx.ok(null, '删除成功')

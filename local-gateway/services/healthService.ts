@@ -3,9 +3,8 @@
 // agent reaches only their own customers; an approver reaches the tasks of their chain; the agent
 // and the approver are the token's, never the body's.
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext, Refusal } from '../protocol.ts'
-import type { Agent } from '../world/agents.ts'
-import { findAgentByCode } from '../world/agents.ts'
+import type { HandlerContext } from '../protocol.ts'
+import { findAgentByCode, type Agent } from '../world/agents.ts'
 import { namePinyin } from '../world/customers.ts'
 import { ageOn } from '../world/orders.ts'
 import {
@@ -28,8 +27,8 @@ import {
 import { groupByLetter } from './customerBook.ts'
 import { agentCardOf, visitDetailParts } from './healthServiceVisits.ts'
 import { dataUrlImage } from './imageBytes.ts'
-import { sessionOf } from '../requestChecks.ts'
-import { requireAgent as requireAgentSession, text, wholeNumber } from './shared.ts'
+import { text, wholeNumber } from './shared.ts'
+import { answered, ownApprover, requireApprover } from './access.ts'
 
 export const HS_REFUSED = { code: '1003', msg: '无权操作该业务信息' } as const
 export const PORTRAIT_MAX_BYTES = 200000
@@ -37,25 +36,7 @@ const NAME = /^([\u4e00-\u9fa5]{2,10}|([A-Za-z.]+\s?)+)$/
 const MOBILE = /^1[3-9]\d{9}$/
 
 export const refuse = (ctx: HandlerContext, msg: string = HS_REFUSED.msg) => ctx.fail(HS_REFUSED.code, msg)
-
-/**
- * The agent the request acts for: the agent's own session, or the manager an office-system token was
- * issued to (shareReach.ts keeps that token to the approval pages' endpoints).
- */
-export function requireAgent(ctx: HandlerContext): Agent | null {
-  const session = sessionOf(ctx)
-  if (session?.kind !== 'share' || session.business !== 'oaApprove') return requireAgentSession(ctx)
-  return findAgentByCode(ctx.world, session.subject) ?? requireAgentSession(ctx)
-}
 const body = (ctx: HandlerContext) => ctx.body as Record<string, unknown>
-
-/** The caller when the body names them under `field`; else the refusal already answered. */
-export function self(ctx: HandlerContext, field: string): Agent | { answer: Refusal | undefined } {
-  const agent = requireAgent(ctx)
-  if (!agent) return { answer: undefined }
-  if (text(body(ctx)[field]) !== agent.profile.agentCode) return { answer: refuse(ctx, '业务员信息不一致') }
-  return agent
-}
 
 const taskOf = (ctx: HandlerContext, c: HsCustomer) => findTask(ctx.world, c.serviceId)
 const mayRead = (task: ServiceTask | undefined, agentCode: string) =>
@@ -74,8 +55,8 @@ function listEntry(c: HsCustomer, examineStatus?: string) {
 }
 
 function customerList(ctx: HandlerContext<'JKGLGETCUSTOMERLIST'>) {
-  const agent = self(ctx, 'empNo')
-  if ('answer' in agent) return agent.answer
+  const agent = ownApprover(ctx, 'empNo')
+  if (!agent) return undefined
   const type = text(ctx.body.customerType)
   if (!['1', '2', '3', '4'].includes(type)) return ctx.fail('1006', '客户类别不正确')
   const name = text(ctx.body.name)
@@ -96,9 +77,9 @@ function customerList(ctx: HandlerContext<'JKGLGETCUSTOMERLIST'>) {
 /** The introduced customer of `id`, when the caller owns it (or, with `approvers`, decides on it). */
 function introduced(ctx: HandlerContext, agent: Agent, id: unknown, approvers = false) {
   const customer = findHsCustomer(ctx.world, text(id))
-  if (!customer || customer.category !== '4') return { answer: ctx.fail('1004', '客户信息不存在') }
+  if (!customer || customer.category !== '4') return answered(ctx, ctx.fail('1004', '客户信息不存在'))
   const own = customer.agentCode === agent.profile.agentCode
-  if (!own && !(approvers && mayRead(taskOf(ctx, customer), agent.profile.agentCode))) return { answer: refuse(ctx) }
+  if (!own && !(approvers && mayRead(taskOf(ctx, customer), agent.profile.agentCode))) return answered(ctx, refuse(ctx))
   return { customer, task: taskOf(ctx, customer) }
 }
 
@@ -109,7 +90,7 @@ function recordOf(c: HsCustomer, task: ServiceTask | undefined) {
 
 /** An existing customer of the caller's book (categories "1" to "3"). */
 function oldCustomerInfo(ctx: HandlerContext<'JKGLGETOLDCUSTOMER'>) {
-  const agent = requireAgent(ctx)
+  const agent = requireApprover(ctx)
   if (!agent) return undefined
   const customer = findHsCustomer(ctx.world, text(ctx.body.customerId))
   if (!customer || customer.category === '4') return ctx.fail('1004', '客户信息不存在')
@@ -120,10 +101,10 @@ function oldCustomerInfo(ctx: HandlerContext<'JKGLGETOLDCUSTOMER'>) {
 }
 
 function newCustomerInfo(ctx: HandlerContext<'JKGLNEWCUSTOMERINFO'>) {
-  const agent = requireAgent(ctx)
+  const agent = requireApprover(ctx)
   if (!agent) return undefined
   const found = introduced(ctx, agent, ctx.body.customerId, true)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   return ctx.ok(recordOf(found.customer, found.task))
 }
 
@@ -171,8 +152,8 @@ const pick = <K extends string>(ctx: HandlerContext, keys: readonly K[]) =>
   Object.fromEntries(keys.map((k) => [k, text(body(ctx)[k])])) as Record<K, string>
 
 function addNewCustomer(ctx: HandlerContext<'JKGLADDNEWCUSTOMER'>) {
-  const agent = self(ctx, 'empNo')
-  if ('answer' in agent) return agent.answer
+  const agent = ownApprover(ctx, 'empNo')
+  if (!agent) return undefined
   const fields = { ...pick(ctx, EDITABLE), ...pick(ctx, EDITABLE_WHEN_REJECTED) }
   const problem = fieldsProblem(fields, true)
   if (problem) return ctx.fail('1007', problem)
@@ -181,10 +162,10 @@ function addNewCustomer(ctx: HandlerContext<'JKGLADDNEWCUSTOMER'>) {
 }
 
 function updateNewCustomer(ctx: HandlerContext<'JKGLUPDATENEWCUSTOMER'>) {
-  const agent = self(ctx, 'empNido')
-  if ('answer' in agent) return agent.answer
+  const agent = ownApprover(ctx, 'empNido')
+  if (!agent) return undefined
   const found = introduced(ctx, agent, ctx.body.id)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const { customer, task } = found
   if (task?.examineStatus === '3') return refuse(ctx, '该客户拓展信息已撤销，不能修改')
   const rejected = task?.examineStatus === '2'
@@ -201,10 +182,10 @@ function updateNewCustomer(ctx: HandlerContext<'JKGLUPDATENEWCUSTOMER'>) {
 }
 
 function cancelNewCustomer(ctx: HandlerContext<'JKGLCANCELNEWCUSTOMER'>) {
-  const agent = requireAgent(ctx)
+  const agent = requireApprover(ctx)
   if (!agent) return undefined
   const found = introduced(ctx, agent, ctx.body.customerId)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const task = found.task
   if (!task || !['0', '88', '99'].includes(task.examineStatus)) return refuse(ctx, '该客户拓展信息已审核完成，不能撤销')
   revokeTask(task)
@@ -236,7 +217,7 @@ function levelDto(ctx: HandlerContext, task: ServiceTask, level: Level) {
 }
 
 function taskApproveInfo(ctx: HandlerContext<'JKGLGETTASKAPPROVEINFO'>) {
-  const agent = requireAgent(ctx)
+  const agent = requireApprover(ctx)
   if (!agent) return undefined
   const task = findTask(ctx.world, text(ctx.body.serviceId))
   if (!task) return ctx.fail('1005', '审批任务不存在')
@@ -245,8 +226,8 @@ function taskApproveInfo(ctx: HandlerContext<'JKGLGETTASKAPPROVEINFO'>) {
 }
 
 function upAgentApprove(ctx: HandlerContext<'JKGLUPAGENTAPPROVE'>) {
-  const agent = self(ctx, 'agentCode')
-  if ('answer' in agent) return agent.answer
+  const agent = ownApprover(ctx, 'agentCode')
+  if (!agent) return undefined
   const decision = text(ctx.body.approveStatus)
   if (decision !== '1' && decision !== '2') return ctx.fail('1006', '审批结果不正确')
   const task = findTask(ctx.world, text(ctx.body.serviceId))
@@ -265,7 +246,7 @@ function upAgentApprove(ctx: HandlerContext<'JKGLUPAGENTAPPROVE'>) {
 
 /** One approver's earlier decisions on a task, for its owner and the approvers of its chain. */
 function historyApproveInfo(ctx: HandlerContext<'JKGLGETHISTORYTASKAPPROVEINFO'>) {
-  const agent = requireAgent(ctx)
+  const agent = requireApprover(ctx)
   if (!agent) return undefined
   const task = findTask(ctx.world, text(ctx.body.serviceId))
   if (!task) return ctx.fail('1005', '审批任务不存在')
@@ -311,15 +292,15 @@ export function approvalRows(ctx: HandlerContext, code: string) {
 }
 
 function manageApproveList(ctx: HandlerContext<'JKGLGETMANAGEAPPROVESERVICEINFO'>) {
-  const agent = self(ctx, 'agentCode')
-  if ('answer' in agent) return agent.answer
+  const agent = ownApprover(ctx, 'agentCode')
+  if (!agent) return undefined
   const page = approvalRows(ctx, agent.profile.agentCode)
   return page ? ctx.ok(page) : ctx.fail('1006', '审批状态不正确')
 }
 
 /** The caller's own card, or the card of an agent whose chain holds the caller. */
 function personInfo(ctx: HandlerContext<'JKGLGETUSERINFO'>) {
-  const agent = requireAgent(ctx)
+  const agent = requireApprover(ctx)
   if (!agent) return undefined
   const code = text(ctx.body.agentCode)
   const target = findAgentByCode(ctx.world, code)
@@ -341,7 +322,7 @@ function personInfo(ctx: HandlerContext<'JKGLGETUSERINFO'>) {
 
 /** A task's record as the decision pages read it; an introduction carries its customer. */
 function serviceDetail(ctx: HandlerContext<'JKGLSERVICEDETAIL'>) {
-  const agent = requireAgent(ctx)
+  const agent = requireApprover(ctx)
   if (!agent) return undefined
   const task = findTask(ctx.world, text(ctx.body.serviceId))
   if (!task) return ctx.fail('1005', '服务记录不存在')

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { chainEndpointTests } from '../testing.ts'
 import { OA_SSO_TOKENS } from '../world/agentRecords.ts'
-import { findTask } from '../world/healthService.ts'
-import { monthOf } from '../world/healthServiceOffice.ts'
+import { findTask, monthOf } from '../world/healthService.ts'
 import { AGENTS } from '../world/personas.ts'
 import { OA_LOGIN_INVALID_MSG } from './healthServiceOffice.ts'
 

@@ -5,18 +5,11 @@ import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import type { Agent } from '../world/agents.ts'
 import { findAgentByCode } from '../world/agents.ts'
-import { findTask, levelOf, type ServiceTask } from '../world/healthService.ts'
-import {
-  alternatesFor,
-  COUNT_TYPES,
-  countsFor,
-  GRADE_NAMES,
-  moveLevels,
-  subordinatesOf,
-  type CountType,
-} from '../world/healthServiceOffice.ts'
+import { COUNT_TYPES, findTask, levelOf, type CountType, type ServiceTask } from '../world/healthService.ts'
+import { alternatesFor, countsFor, GRADE_NAMES, moveLevels, subordinatesOf } from '../world/healthServiceOffice.ts'
 import { findSession, issueShareToken } from '../world/sessions.ts'
-import { approvalRows, refuse, requireAgent, self } from './healthService.ts'
+import { approvalRows, refuse } from './healthService.ts'
+import { ownApprover, requireApprover } from './access.ts'
 import { text } from './shared.ts'
 
 export const OA_TOKEN_TTL_MS = 2 * 60 * 60 * 1000
@@ -47,13 +40,13 @@ function oaApproveList(ctx: HandlerContext<'JKGLGETOAAPPROVESERVICEINFO'>) {
 }
 
 function gradeNames(ctx: HandlerContext<'JKGLGETAGENTGRADENAME'>) {
-  if (!requireAgent(ctx)) return undefined
+  if (!requireApprover(ctx)) return undefined
   return ctx.ok(GRADE_NAMES.map((g) => ({ ...g })))
 }
 
 function subAgents(ctx: HandlerContext<'JKGLGETSUBAGENTINFOBYAGENTCODE'>) {
-  const agent = self(ctx, 'agentCode')
-  if ('answer' in agent) return agent.answer
+  const agent = ownApprover(ctx, 'agentCode')
+  if (!agent) return undefined
   const name = text(ctx.body.name)
   return ctx.ok(
     subordinatesOf(ctx.world, agent.profile.agentCode)
@@ -81,7 +74,7 @@ function pendingAtCaller(ctx: HandlerContext, agent: Agent): ServiceTask[] | nul
 }
 
 function otherApprovers(ctx: HandlerContext<'JKGLGETOTHERAPPROVE'>) {
-  const agent = requireAgent(ctx)
+  const agent = requireApprover(ctx)
   if (!agent) return undefined
   const tasks = pendingAtCaller(ctx, agent)
   if (!tasks) return refuse(ctx, '所选服务不在您的待审批中')
@@ -93,7 +86,7 @@ function otherApprovers(ctx: HandlerContext<'JKGLGETOTHERAPPROVE'>) {
 }
 
 function changeApprover(ctx: HandlerContext<'JKGLCHANGEAPPROVER'>) {
-  const agent = requireAgent(ctx)
+  const agent = requireApprover(ctx)
   if (!agent) return undefined
   const tasks = pendingAtCaller(ctx, agent)
   if (!tasks) return refuse(ctx, '所选服务不在您的待审批中')
@@ -111,8 +104,8 @@ const rowOf = (code: string): CountType | undefined =>
   code === 'B1' || code === 'B2' ? 'B' : COUNT_TYPES.find((t) => t === code)
 
 function totals(ctx: HandlerContext<'JKGLGETTOTAL'>) {
-  const agent = self(ctx, 'empNo')
-  if ('answer' in agent) return agent.answer
+  const agent = ownApprover(ctx, 'empNo')
+  if (!agent) return undefined
   const month = text(ctx.body.month)
   if (!MONTH.test(month)) return ctx.fail('1006', '统计月份格式不正确')
   const under = subordinatesOf(ctx.world, agent.profile.agentCode)

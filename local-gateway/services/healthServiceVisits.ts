@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify'
 import { identityNumberProblem } from '../../shared/identityNumber.ts'
 import { jsonFields } from '../body.ts'
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext, Refusal } from '../protocol.ts'
+import type { HandlerContext } from '../protocol.ts'
 import type { Agent } from '../world/agents.ts'
 import { findAgentByCode } from '../world/agents.ts'
 import { findHsCustomer, LEVELS, revokeTask, stamp, type ServiceTask } from '../world/healthService.ts'
@@ -31,7 +31,8 @@ import {
 import { findSession, issueShareToken } from '../world/sessions.ts'
 import { worldKeyOf, type Worlds } from '../worlds.ts'
 import { dataUrlImage } from './imageBytes.ts'
-import { requireAgent, text, wholeNumber } from './shared.ts'
+import { text, wholeNumber } from './shared.ts'
+import { answered, refused, requireAgent } from './access.ts'
 
 const REFUSED = { code: '1003', msg: '无权操作该业务信息' } as const
 export const CODE_EXPIRED = { code: '1001', msg: '此二维码已经失效' } as const
@@ -49,16 +50,16 @@ const dateOf = (at: number) => {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
 }
 
-type Found = { agent: Agent; task: ServiceTask; visit: HsVisit } | { answer: Refusal | undefined }
+type Found = { agent: Agent; task: ServiceTask; visit: HsVisit } | null
 
 /** The caller's own visit of `id`, or the refusal already answered. */
 function ownVisit(ctx: HandlerContext, id: unknown): Found {
   const agent = requireAgent(ctx)
-  if (!agent) return { answer: undefined }
+  if (!agent) return null
   const task = visitTask(ctx.world, text(id))
   const visit = task && findHsVisit(ctx.world, task.serviceId)
-  if (!task || !visit) return { answer: ctx.fail('1005', '拜访记录不存在') }
-  if (task.agentCode !== agent.profile.agentCode) return { answer: ctx.fail(REFUSED.code, REFUSED.msg) }
+  if (!task || !visit) return answered(ctx, ctx.fail('1005', '拜访记录不存在'))
+  if (task.agentCode !== agent.profile.agentCode) return refused(ctx, REFUSED)
   return { agent, task, visit }
 }
 
@@ -197,7 +198,7 @@ function withinOpeningDays(date: string, now = Date.now()): boolean {
 
 function updateVisit(ctx: HandlerContext<'JKGLUPDATEVISIT'>) {
   const found = ownVisit(ctx, ctx.body.id)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const { task, visit } = found
   const state = task.examineStatus
   if (!['', '99', '2'].includes(state)) return ctx.fail('1040', '该拜访记录当前状态不能修改')
@@ -266,7 +267,7 @@ function updateVisit(ctx: HandlerContext<'JKGLUPDATEVISIT'>) {
 
 function deleteVisitHandler(ctx: HandlerContext<'JKGLDELETEVISIT'>) {
   const found = ownVisit(ctx, ctx.body.id)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   if (found.task.examineStatus !== '') return ctx.fail('1049', '该拜访记录已提交，不能取消')
   deleteVisit(ctx.world, found.task.serviceId)
   return ctx.ok(null, '取消成功')
@@ -277,7 +278,7 @@ const photosOpen = (task: ServiceTask) => !['1', '3'].includes(task.examineStatu
 
 function imageUpload(ctx: HandlerContext<'JKGLIMAGEUPLOAD'>) {
   const found = ownVisit(ctx, ctx.body.serviceId)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const kind = photoKind(ctx.body.attachType)
   if (!kind) return ctx.fail('1033', '附件类型不正确')
   if (!photosOpen(found.task)) return ctx.fail('1040', '该拜访记录当前状态不能修改')
@@ -294,7 +295,7 @@ const photoRows = (visit: HsVisit, kind: PhotoKind) => photosOf(visit, kind).map
 
 function queryImages(ctx: HandlerContext<'JKGLQUERYALLIMAGES'>) {
   const found = ownVisit(ctx, ctx.body.serviceId)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const kind = photoKind(ctx.body.attachType)
   if (!kind) return ctx.fail('1033', '附件类型不正确')
   return ctx.ok(photoRows(found.visit, kind))
@@ -302,7 +303,7 @@ function queryImages(ctx: HandlerContext<'JKGLQUERYALLIMAGES'>) {
 
 function deleteImage(ctx: HandlerContext<'JKGLDELETEIMAGE'>) {
   const found = ownVisit(ctx, ctx.body.serviceId)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   if (!photosOpen(found.task)) return ctx.fail('1040', '该拜访记录当前状态不能修改')
   if (!removePhoto(found.visit, text(ctx.body.id))) return ctx.fail('1037', '图片不存在或已删除')
   return ctx.ok(null, '删除成功')
@@ -322,7 +323,7 @@ function bloodPressureHandler(ctx: HandlerContext<'JKGLGETBLOODPRESSURE'>) {
 
 function cancelService(ctx: HandlerContext<'JKGLCANCELSERVICECONTAINMAIN'>) {
   const found = ownVisit(ctx, ctx.body.onlyId)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const state = found.task.examineStatus
   if (state === '1' || state === '3' || state === '') return ctx.fail('1052', '该拜访记录当前状态不能撤销')
   revokeTask(found.task)
@@ -331,7 +332,7 @@ function cancelService(ctx: HandlerContext<'JKGLCANCELSERVICECONTAINMAIN'>) {
 
 function updateLocation(ctx: HandlerContext<'JKGLUPDATELOCATION'>) {
   const found = ownVisit(ctx, ctx.body.serviceId)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const { task, visit } = found
   if (!['99', '88', '0'].includes(task.examineStatus)) return ctx.fail('1040', '该拜访记录当前状态不能修改')
   const place = text(body(ctx).localtion).trim()

@@ -1,15 +1,15 @@
 // The home page's endpoints: banners and guide entries, rolling headlines, the agent's home menus and
 // the fixed entrance menus, the unread count and the renewal-supervision click count; and the
 // stand-ins of the outside web sites that web menu entries and banners open.
-import type { HandlerContext, Refusal } from '../protocol.ts'
+import type { HandlerContext } from '../protocol.ts'
 import { menusOf, ORIGIN_TOKEN, type HomeMenuItem } from '../world/home.ts'
 import type { Agent } from '../world/agents.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { teamOf } from '../world/renewal.ts'
-import { NO_TEAM } from './renewalPool.ts'
 import { homeSearchEndpoints } from './homeSearch.ts'
 import { messageEndpoints } from './messages.ts'
-import { OTHER_AGENT_MSG, originOf, requireAgent, standInPage, text } from './shared.ts'
+import { OTHER_AGENT_MSG, originOf, standInPage, text } from './shared.ts'
+import { agentNamedOrNone, NO_TEAM, requireAgent } from './access.ts'
 
 export { OTHER_AGENT_MSG }
 
@@ -22,19 +22,10 @@ const withAddress = <T extends { routeAddress: string }>(ctx: HandlerContext, it
   routeAddress: resolveAddress(ctx, item.routeAddress),
 })
 
-/** The signed-in agent, when the body names no one else in `field`; otherwise the answer to send. */
-function agentOf(ctx: HandlerContext, field: string): { agent: Agent } | { answer: Refusal | undefined } {
-  const agent = requireAgent(ctx)
-  if (!agent) return { answer: undefined }
-  const named = text(ctx.body[field])
-  if (named && named !== agent.profile.agentCode) return { answer: ctx.fail('1003', OTHER_AGENT_MSG) }
-  return { agent }
-}
-
 function homeMenus(ctx: HandlerContext<'HOMEMENUICON'>) {
-  const found = agentOf(ctx, 'agentCode')
-  if ('answer' in found) return found.answer
-  return ctx.ok(menusOf(ctx.world.home, homeIdsOf(ctx, found.agent)).map((m) => withAddress(ctx, m)))
+  const agent = agentNamedOrNone(ctx, 'agentCode')
+  if (!agent) return undefined
+  return ctx.ok(menusOf(ctx.world.home, homeIdsOf(ctx, agent)).map((m) => withAddress(ctx, m)))
 }
 
 const homeIdsOf = (ctx: HandlerContext, agent: Agent): string[] =>
@@ -54,23 +45,23 @@ function categories(ctx: HandlerContext, exclude: readonly string[] = []) {
 }
 
 function allCategories(ctx: HandlerContext<'MOREMENUICONALLS'>) {
-  const found = agentOf(ctx, 'agentCode')
-  if ('answer' in found) return found.answer
+  const agent = agentNamedOrNone(ctx, 'agentCode')
+  if (!agent) return undefined
   return ctx.ok(categories(ctx))
 }
 
 function otherCategories(ctx: HandlerContext<'MOREMENUICONRESET'>) {
-  const found = agentOf(ctx, 'agentCode')
-  if ('answer' in found) return found.answer
-  return ctx.ok(categories(ctx, homeIdsOf(ctx, found.agent)))
+  const agent = agentNamedOrNone(ctx, 'agentCode')
+  if (!agent) return undefined
+  return ctx.ok(categories(ctx, homeIdsOf(ctx, agent)))
 }
 
 export const MENU_LIMIT = 9
 
 /** Keeps the agent's home menus in `sortNum` order: at most nine offered entries, each once. */
 function saveMenus(ctx: HandlerContext<'MOREMENUICONSAVE'>) {
-  const found = agentOf(ctx, 'agentCode')
-  if ('answer' in found) return found.answer
+  const agent = agentNamedOrNone(ctx, 'agentCode')
+  if (!agent) return undefined
   const list: unknown = ctx.body.menuList
   if (!Array.isArray(list)) return ctx.fail('1001', '菜单列表不能为空')
   if (list.length > MENU_LIMIT) return ctx.fail('1002', '首页入口不能够超过9个')
@@ -82,15 +73,15 @@ function saveMenus(ctx: HandlerContext<'MOREMENUICONSAVE'>) {
   if (entries.some((e) => !offered.has(e.id))) return ctx.fail('1004', '菜单不在可选范围内')
   if (new Set(entries.map((e) => e.id)).size !== entries.length) return ctx.fail('1005', '菜单不能重复添加')
   const ids = [...entries].sort((a, b) => a.sortNum - b.sortNum).map((e) => e.id)
-  ctx.world.home.homeMenus.set(found.agent.profile.agentCode, ids)
+  ctx.world.home.homeMenus.set(agent.profile.agentCode, ids)
   return ctx.ok()
 }
 
 function fixedMenus(ctx: HandlerContext<'GETINDEXDEFAULTFIXEDMENULIST'>) {
-  const found = agentOf(ctx, 'agentCode')
-  if ('answer' in found) return found.answer
+  const agent = agentNamedOrNone(ctx, 'agentCode')
+  if (!agent) return undefined
   const world = ctx.world
-  const channel = text(ctx.body.channel) || found.agent.profile.channel
+  const channel = text(ctx.body.channel) || agent.profile.channel
   const ids: string[] = world.home.fixedMenus[channel] ?? world.home.fixedMenus['1'] ?? []
   return ctx.ok(menusOf(world.home, ids).map((m: HomeMenuItem) => withAddress(ctx, m)))
 }
@@ -115,16 +106,16 @@ function headlines(ctx: HandlerContext<'HEADLINEROTATION'>) {
 }
 
 function unreadCount(ctx: HandlerContext<'GETUNREADNEWS'>) {
-  const found = agentOf(ctx, 'identityInfo')
-  if ('answer' in found) return found.answer
-  return ctx.ok(ctx.world.home.unreadCounts.get(found.agent.profile.agentCode) ?? 0)
+  const agent = agentNamedOrNone(ctx, 'identityInfo')
+  if (!agent) return undefined
+  return ctx.ok(ctx.world.home.unreadCounts.get(agent.profile.agentCode) ?? 0)
 }
 
 function loginCount(ctx: HandlerContext<'SETLOGINCOUNT'>) {
-  const found = agentOf(ctx, 'agentCode')
-  if ('answer' in found) return found.answer
+  const agent = agentNamedOrNone(ctx, 'agentCode')
+  if (!agent) return undefined
   if (!text(ctx.body.agentCode)) return ctx.fail('1001', '代理人编码不能为空')
-  const code = found.agent.profile.agentCode
+  const code = agent.profile.agentCode
   // the renewal supervision entry: only a supervisor with a team goes in
   if (teamOf(ctx.world, code).length === 0) return ctx.fail(NO_TEAM.code, NO_TEAM.msg)
   ctx.world.home.loginCounts.set(code, (ctx.world.home.loginCounts.get(code) ?? 0) + 1)

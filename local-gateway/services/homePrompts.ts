@@ -2,7 +2,8 @@
 // report, and the rural construction line's group products.
 import type { GatewayFeature } from '../feature.ts'
 import { BROADCASTS_SENT, honourTips, NO_BROADCAST, NO_HONOUR, teamBroadcasts } from '../world/homePrompts.ts'
-import { forOwnAgent, text, wholeNumber } from './shared.ts'
+import { text, wholeNumber } from './shared.ts'
+import { forOwnAgent } from './access.ts'
 
 const firstTips = forOwnAgent<'RYTXFIRSTTIPS'>('agentcode', (ctx, agent) =>
   ctx.ok({ ...(honourTips[agent.profile.agentCode] ?? NO_HONOUR) }),

@@ -3,7 +3,8 @@
 import type { HandlerContext } from '../protocol.ts'
 import { menusOf } from '../world/home.ts'
 import { ORIGIN_TOKEN } from '../world/home.ts'
-import { originOf, requireAgent, text } from './shared.ts'
+import { originOf, text } from './shared.ts'
+import { requireAgent } from './access.ts'
 
 export const HISTORY_LIMIT = 10
 

@@ -2,7 +2,7 @@
 // deletion. The gateway checks what the forms check; an agent reaches only their own records and a
 // customer link none.
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext, Refusal as Refused } from '../protocol.ts'
+import type { HandlerContext } from '../protocol.ts'
 import type { Agent } from '../world/agents.ts'
 import type { World } from '../world/index.ts'
 import {
@@ -17,9 +17,10 @@ import {
 } from '../world/intentionCustomers.ts'
 import { isIdNo } from '../../shared/identityNumber.ts'
 import { isCustomerName, isPoneAvailable } from '../../shared/customerRules.ts'
-import { FOREIGN_CUSTOMER, forBookOwner, linkRefusal, NO_CUSTOMER } from './customerBook.ts'
+import { bookAgent, FOREIGN_CUSTOMER, forBookOwner, NO_CUSTOMER } from './customerBook.ts'
 import { PROSPECT_REFUSALS } from './prospectCustomers.ts'
-import { requireAgent, text, wholeNumber } from './shared.ts'
+import { text, wholeNumber } from './shared.ts'
+import { refused } from './access.ts'
 
 export const INTENTION_REFUSALS = {
   required: { code: '4032', msg: '姓名、手机号、所在地区和详细地址不能为空' },
@@ -77,22 +78,19 @@ const list = forBookOwner((ctx: HandlerContext<'YKCPROCUSTINFO'>, agent: Agent) 
   })
 }, 'agentcode')
 
-/** The caller's record of the body's id, or the refusal to answer (null: the 401 went out). */
-function ownIntention(ctx: HandlerContext): IntentionRecord | { refusal: Refused | undefined } | null {
-  const refused = linkRefusal(ctx)
-  if (refused) return { refusal: refused }
-  const agent = requireAgent(ctx)
+/** The caller's record of the body's id; null once the refusal is answered. */
+function ownIntention(ctx: HandlerContext): IntentionRecord | null {
+  const agent = bookAgent(ctx)
   if (!agent) return null
   const found = findIntention(ctx.world as World, text(ctx.body.id))
-  if (!found) return { refusal: ctx.fail(NO_CUSTOMER.code, NO_CUSTOMER.msg) }
-  if (found.agentCode !== agent.profile.agentCode)
-    return { refusal: ctx.fail(FOREIGN_CUSTOMER.code, FOREIGN_CUSTOMER.msg) }
+  if (!found) return refused(ctx, NO_CUSTOMER)
+  if (found.agentCode !== agent.profile.agentCode) return refused(ctx, FOREIGN_CUSTOMER)
   return found
 }
 
 function detail(ctx: HandlerContext<'YKCPROCUSTQUERYDETILE'>) {
   const found = ownIntention(ctx)
-  if (!found || 'refusal' in found) return found?.refusal
+  if (!found) return undefined
   return ctx.ok(shown(found))
 }
 
@@ -105,7 +103,7 @@ const insert = forBookOwner((ctx: HandlerContext<'YKCPROCUSTINSERT'>, agent: Age
 
 const update = forBookOwner((ctx: HandlerContext<'YKCPROCUSTUPDATE'>) => {
   const found = ownIntention(ctx)
-  if (!found || 'refusal' in found) return found?.refusal
+  if (!found) return undefined
   const read = intentionFields(ctx.body)
   if ('refusal' in read) return ctx.fail(read.refusal.code, read.refusal.msg)
   updateIntention(found, read.fields)
@@ -114,7 +112,7 @@ const update = forBookOwner((ctx: HandlerContext<'YKCPROCUSTUPDATE'>) => {
 
 function remove(ctx: HandlerContext<'YKCPROCUSTDELETE'>) {
   const found = ownIntention(ctx)
-  if (!found || 'refusal' in found) return found?.refusal
+  if (!found) return undefined
   deleteIntention(ctx.world as World, found)
   return ctx.ok(null, '删除成功')
 }

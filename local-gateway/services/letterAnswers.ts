@@ -28,11 +28,12 @@ import {
   needsAccount,
   partyRefusal,
   type LetterRecord,
-} from '../../src/common/orvale/letters/infoChecks.ts'
+} from '../../shared/letterInfoChecks.ts'
 import type { LetterDetailEntry } from '../world/letterDetails.ts'
 import { dataUrlImage } from './imageBytes.ts'
-import { LETTER_REFUSALS, letterTime, reachLetter, reachLetterOrder } from './letters.ts'
-import { requireSeller, text } from './shared.ts'
+import { LETTER_REFUSALS, letterTime } from './letters.ts'
+import { text } from './shared.ts'
+import { reachLetter, reachLetterOrder, requireSeller } from './access.ts'
 
 export const ANSWER_REFUSALS = {
   noFile: { code: '1121', msg: '未查询到该影像文件' },

@@ -6,7 +6,6 @@ import type { LetterOrderRow, LetterRecord } from '../../src/common/orvale/api/c
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
-import type { Agent } from '../world/agents.ts'
 import {
   LETTER_EMAIL,
   LETTER_TYPES,
@@ -34,15 +33,14 @@ import {
   type LetterNote,
 } from '../world/letters.ts'
 import { findProduct } from '../world/products.ts'
-import { findOrder, partiesOf, type OrderRecord } from '../world/orders.ts'
+import { partiesOf, type OrderRecord } from '../world/orders.ts'
 import { renderDocument } from '../world/pdf.ts'
 import { SIGN_REFUSALS, signatureImage } from './signing.ts'
-import { forOwnAgent, requireSeller, text } from './shared.ts'
+import { text } from './shared.ts'
+import { forOwnAgent, LETTER_ACCESS, reachLetter, reachLetterOrder, requireSeller } from './access.ts'
 
 export const LETTER_REFUSALS = {
-  notOwn: { code: '1111', msg: '无权查看其他业务员的核保函件' },
-  noLetter: { code: '1111', msg: '未查询到该核保函件' },
-  version: { code: '1112', msg: '该函件已更新，请重新打开' },
+  ...LETTER_ACCESS,
   revoked: { code: '1113', msg: '该问题件已被撤销，请查看消息提醒或咨询总部渠道' },
   answered: { code: '1114', msg: '该函件已处理，无需重复处理' },
   delivered: { code: '1115', msg: '该通知书已确认送达，无需重复确认' },
@@ -121,69 +119,6 @@ const orderList = forOwnAgent(
   },
   LETTER_REFUSALS.notOwn,
 )
-
-/**
- * The order whose letters the request may read: the agent's own (a body naming another agent is
- * refused too), or a share token's own order. Answers the refusal itself and gives null.
- */
-export function reachLetterOrder(ctx: HandlerContext, insuranceNo: string): OrderRecord | null {
-  const seller = requireSeller(ctx)
-  if (!seller) return null
-  const session = sessionOf(ctx)
-  const order = findOrder(ctx.world, insuranceNo)
-  if (session?.kind === 'share') {
-    if (!order || session.orderNo !== order.orderNo) {
-      ctx.reply.code(403).send({ code: '9004', msg: '无权访问其他订单的数据' })
-      return null
-    }
-    return order
-  }
-  const named = text(ctx.body.agentCode)
-  if (!order || !ownedBy(order, seller) || (named && named !== seller.profile.agentCode)) {
-    ctx.reply.send(ctx.fail(LETTER_REFUSALS.notOwn.code, LETTER_REFUSALS.notOwn.msg))
-    return null
-  }
-  return order
-}
-
-const ownedBy = (order: OrderRecord, agent: Agent) => order.agentCode === agent.profile.agentCode
-
-/** The order holding the letter of that number (each letter number is the world's only one). */
-const orderOfLetter = (ctx: HandlerContext, noteNo: string) =>
-  ctx.world.orders.list.find((o) => o.letters?.notes.some((n) => n.noteNo === noteNo))
-
-export interface ReachedLetter {
-  order: OrderRecord
-  note: LetterNote
-}
-
-/**
- * The letter a request names by `noteNo` (and `noteVersion`, `detailId` when given), of an order the
- * request reaches; else the refusal answered and null.
- */
-export function reachLetter(
-  ctx: HandlerContext,
-  body: Record<string, unknown> = ctx.body,
-): ReachedLetter | null {
-  const noteNo = text(body.noteNo)
-  const holder = orderOfLetter(ctx, noteNo)
-  const missing = () => {
-    ctx.reply.send(ctx.fail(LETTER_REFUSALS.noLetter.code, LETTER_REFUSALS.noLetter.msg))
-    return null
-  }
-  if (!holder) return requireSeller(ctx) ? missing() : null
-  const order = reachLetterOrder(ctx, holder.orderNo)
-  if (!order) return null
-  const note = lettersOf(order).find((n) => n.noteNo === noteNo)
-  const detailId = text(body.detailId)
-  if (!note || (detailId && detailId !== note.detailId)) return missing()
-  const version = text(body.noteVersion)
-  if (version && version !== String(note.noteVersion)) {
-    ctx.reply.send(ctx.fail(LETTER_REFUSALS.version.code, LETTER_REFUSALS.version.msg))
-    return null
-  }
-  return { order, note }
-}
 
 /** "0000" while the letter (or, without a letter named, one of the order's letters) may be answered. */
 const checkPurview = (ctx: HandlerContext<'ONLINENOTECHECKPURVIEW'>) => {

@@ -2,13 +2,13 @@
 // links stored per order and interlink code (`INSERTINTERLINK`, `GETINTERLINKINFO`), a token bound
 // to one order and business (`INSERTTOKEN`) and a link sent to a customer by SMS
 // (`FACEAUTHMSGTOWEB`, into the SMS outbox). Which endpoints a bound token reaches: world/links.ts.
-import { phoneCheckFun } from '../../src/common/orvale/util/phoneCheckFun.ts'
+import { phoneCheckFun } from '../../shared/verification.ts'
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import { SESSION_EXPIRED, sessionOf } from '../requestChecks.ts'
-import { findAgentByCode, type Agent } from '../world/agents.ts'
+import { sessionOf } from '../requestChecks.ts'
+import type { Agent } from '../world/agents.ts'
 import { sendSms, type Session } from '../world/frame.ts'
-import { addInterlink, bindShareToken, interlinksOf, linkSigners, type BindRefusal } from '../world/links.ts'
+import { addInterlink, bindShareToken, interlinksOf, linkQuery, linkSigners, type BindRefusal } from '../world/links.ts'
 import { contState } from '../world/orderLifecycle.ts'
 import { customerSigners } from '../world/signing.ts'
 import { findSession, issueShareToken } from '../world/sessions.ts'
@@ -20,13 +20,13 @@ import {
   upgradeCustomerOf,
   type CampaignBusiness,
 } from '../world/customerCampaigns.ts'
-import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { linkTask } from './renewalPool.ts'
 import { linkRenewalPolicy, RENEWAL_MANAGE_BUSINESS } from './renewalManage.ts'
-import { linkReceipt, RECEIPT_BUSINESS } from './receipts.ts'
+import { linkReceipt } from './receipts.ts'
 
 const RENEWAL_PAY = 'renewalPay'
 import { originOf, text } from './shared.ts'
+import { orderNoOf, reachOrder, RECEIPT_BUSINESS, requireOwnSession } from './access.ts'
 
 export const LINK_REFUSALS = {
   shareToken: { code: '3201', msg: '分享链接不能再次分享' },
@@ -52,34 +52,10 @@ type Refusal = (typeof LINK_REFUSALS)[keyof typeof LINK_REFUSALS]
 const refuse = (ctx: HandlerContext, refusal: Refusal) => ctx.fail(refusal.code, refusal.msg)
 
 /** The agent of an agent session; a share token is refused (403), no session is HTTP 401. */
-function linkAgent(ctx: HandlerContext): Agent | null {
-  const session = sessionOf(ctx)
-  if (session?.kind === 'share') {
-    ctx.reply.code(403).send({ ...LINK_REFUSALS.shareToken, data: null })
-    return null
-  }
-  const agent = session ? findAgentByCode(ctx.world, session.subject) : undefined
-  if (agent) return agent
-  ctx.reply.code(401).send(SESSION_EXPIRED)
-  return null
-}
+const linkAgent = (ctx: HandlerContext): Agent | null => requireOwnSession(ctx, LINK_REFUSALS.shareToken)
 
 /** The share base of this gateway's web build: links sent to customers lie under it. */
 const shareBase = (ctx: HandlerContext) => `${originOf(ctx)}/h5/#/`
-
-/** The query of a hash-routed link ("…/h5/#/pages/x?a=1"). */
-function linkQuery(link: string): URLSearchParams {
-  const hash = link.indexOf('#')
-  const query =
-    hash < 0
-      ? ''
-      : link
-          .slice(hash + 1)
-          .split('?')
-          .slice(1)
-          .join('?')
-  return new URLSearchParams(query)
-}
 
 const isUnderShareBase = (ctx: HandlerContext, link: string) => {
   const base = shareBase(ctx)

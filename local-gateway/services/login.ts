@@ -17,7 +17,8 @@ import {
   rememberDevice,
 } from '../world/agents.ts'
 import type { GatewayFeature } from '../feature.ts'
-import { forOwnAgent, NOT_OWN_AGENT, requireAgent, text } from './shared.ts'
+import { text } from './shared.ts'
+import { forOwnAgent, NOT_OWN_AGENT, requireAgent } from './access.ts'
 
 export const NEW_DEVICE_MSG = '为了您的账号安全，首次在本设备登录需要使用账号密码登录'
 export const SECOND_STEP_MSG = '首次在本设备登录，需要进行短信验证'

@@ -1,5 +1,5 @@
 // Control API of the login feature (tests only): sign an agent in directly, turn a quick login on,
-// make a device known, end sessions, change the world's settings.
+// make a device known, end sessions, issue a share token that has run out, change the world's settings.
 import type { FastifyInstance, FastifyReply } from 'fastify'
 import { jsonFields } from '../body.ts'
 import {
@@ -9,6 +9,7 @@ import {
   openAgentSession,
   rememberDevice,
 } from '../world/agents.ts'
+import { issueShareToken, SHARE_TOKEN_TTL_MS } from '../world/sessions.ts'
 import { worldKeyOf, type Worlds } from '../worlds.ts'
 
 const badRequest = (reply: FastifyReply, error: string) => reply.code(400).send({ error })
@@ -48,6 +49,17 @@ export function registerLoginControl(app: FastifyInstance, worlds: Worlds): void
     const { world } = worlds.get(worldKeyOf(request))
     const { agentCode } = jsonFields(request)
     return { expired: expireAgentSessions(world, typeof agentCode === 'string' ? agentCode : undefined) }
+  })
+
+  // a customer link's token of the agent (the first fixture agent by default), issued a day and a
+  // minute ago, so that it has just run out → { token }
+  app.post('/__control/share-tokens/expired', async (request, reply) => {
+    const { world } = worlds.get(worldKeyOf(request))
+    const { agentCode } = jsonFields(request)
+    const agent = agentCode ? findAgentByCode(world, agentCode) : world.agents.list[0]
+    if (!agent) return badRequest(reply, `no agent ${agentCode}`)
+    const issuedAt = Date.now() - SHARE_TOKEN_TTL_MS - 60_000
+    return { token: issueShareToken(world, { subject: agent.profile.agentCode }, issuedAt).token }
   })
 
   app.post('/__control/settings', async (request) => {

@@ -9,7 +9,8 @@ import {
 import { PASSWORD_RULE_MSG } from './agentAccount.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { NO_DEVICE_MSG } from './login.ts'
-import { forOwnAgent, text } from './shared.ts'
+import { text } from './shared.ts'
+import { forOwnAgent } from './access.ts'
 
 export const WRONG_OLD_PASSWORD_MSG = '原密码错误，请重新输入'
 export const SAME_PASSWORD_MSG = '新密码不能与原密码相同'

@@ -1,23 +1,15 @@
 // The message centre: classifications with each agent's unread counts, paged messages, and the read
 // and delete operations, which touch the agent's own messages only.
-import type { HandlerContext, Refusal } from '../protocol.ts'
+import type { HandlerContext } from '../protocol.ts'
 import { messagesFor } from '../world/messages.ts'
-import { OTHER_AGENT_MSG, requireAgent, text } from './shared.ts'
-
-/** The signed-in agent's code, when the body names no one else in `field`. */
-function ownCode(ctx: HandlerContext, field: string): { code: string } | { answer: Refusal | undefined } {
-  const agent = requireAgent(ctx)
-  if (!agent) return { answer: undefined }
-  const named = text(ctx.body[field])
-  if (named && named !== agent.profile.agentCode) return { answer: ctx.fail('1003', OTHER_AGENT_MSG) }
-  return { code: agent.profile.agentCode }
-}
+import { text } from './shared.ts'
+import { agentNamedOrNone, requireAgent } from './access.ts'
 
 function classifications(ctx: HandlerContext<'GETMESSAGECLASSIFYLIST'>) {
-  const own = ownCode(ctx, 'identityInfo')
-  if ('answer' in own) return own.answer
+  const agent = agentNamedOrNone(ctx, 'identityInfo')
+  if (!agent) return undefined
   const slice = ctx.world.home.messages
-  const list = messagesFor(slice, own.code)
+  const list = messagesFor(slice, agent.profile.agentCode)
   return ctx.ok(
     slice.classifications.map((c) => ({
       ...c,
@@ -27,12 +19,12 @@ function classifications(ctx: HandlerContext<'GETMESSAGECLASSIFYLIST'>) {
 }
 
 function messageList(ctx: HandlerContext<'MESSAGEGETMESSAGELIST'>) {
-  const own = ownCode(ctx, 'identityInfo')
-  if ('answer' in own) return own.answer
+  const agent = agentNamedOrNone(ctx, 'identityInfo')
+  if (!agent) return undefined
   const pageNum = Math.max(1, Number(ctx.body.pageNum) || 1)
   const pageSize = Math.max(1, Number(ctx.body.pageSize) || 10)
   const classify = text(ctx.body.messageClassifyId)
-  const all = messagesFor(ctx.world.home.messages, own.code).filter((m) => m.classifyId === classify)
+  const all = messagesFor(ctx.world.home.messages, agent.profile.agentCode).filter((m) => m.classifyId === classify)
   const list = all.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(({ classifyId: _c, ...m }) => m)
   return ctx.ok({ list, total: all.length, pageNum, pageSize, pages: Math.ceil(all.length / pageSize) })
 }
@@ -54,18 +46,18 @@ function idsOf(value: unknown): string[] | null {
 }
 
 function operation(ctx: HandlerContext<'SAVEMESSAGEOPERATIONLOG'>) {
-  const own = ownCode(ctx, 'agentCode')
-  if ('answer' in own) return own.answer
+  const agent = agentNamedOrNone(ctx, 'agentCode')
+  if (!agent) return undefined
   const ids = idsOf(ctx.body.messageIds)
   if (!ids) return ctx.fail('1001', '消息编号格式不正确')
   const kind = text(ctx.body.operationType)
   if (kind !== 'read' && kind !== 'delete') return ctx.fail('1001', '操作类型不正确')
-  const list = messagesFor(ctx.world.home.messages, own.code)
+  const list = messagesFor(ctx.world.home.messages, agent.profile.agentCode)
   if (ids.some((id) => !list.some((m) => m.id === id))) return ctx.fail('1004', '无权操作该消息')
   if (kind === 'read') for (const m of list) if (ids.includes(m.id)) m.isRead = '1'
   if (kind === 'delete')
     ctx.world.home.messages.byAgent.set(
-      own.code,
+      agent.profile.agentCode,
       list.filter((m) => !ids.includes(m.id)),
     )
   return ctx.ok()

@@ -7,10 +7,10 @@ import { sessionOf } from '../requestChecks.ts'
 import { cancelOrder, withdrawOrder } from '../world/orders.ts'
 import { contState, settleIfDue } from '../world/orderLifecycle.ts'
 import { reservedMobile } from '../world/withdrawal.ts'
-import { orderNoOf, reachOrder } from './orderAccess.ts'
-import { actsForSeller, NOT_OWN_AGENT, requireSeller, text } from './shared.ts'
+import { text } from './shared.ts'
 import { webSmsChecked } from './webSms.ts'
 import { WITHDRAWAL_REFUSALS } from './withdrawal.ts'
+import { orderNoOf, reachOrder, actsForSeller, NOT_OWN_AGENT, requireSeller } from './access.ts'
 
 const NOT_CANCELLED = new Set(['02', '03', '31', '32', '28'])
 

@@ -18,8 +18,8 @@ import {
 import { identityImagesComplete } from '../world/orderImages.ts'
 import { applicationNumber, mobileVerified, partiesOf, type OrderRecord } from '../world/orders.ts'
 import { findProduct } from '../world/products.ts'
-import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { text } from './shared.ts'
+import { orderNoOf, reachOrder } from './access.ts'
 
 export const OUTSIDE_CHECKING_HOURS = '请在每天8:00-18:00进行查验，其他时间暂不支持查验。'
 const flag = (done: boolean, yes = '0', no = '1') => (done ? yes : no)

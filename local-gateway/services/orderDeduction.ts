@@ -4,8 +4,8 @@
 import type { HandlerContext } from '../protocol.ts'
 import { setDeduction } from '../world/orders.ts'
 import type { GatewayFeature } from '../feature.ts'
-import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { text } from './shared.ts'
+import { orderNoOf, reachOrder } from './access.ts'
 
 const queryOrder = (ctx: HandlerContext<'QUERYORDER'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))

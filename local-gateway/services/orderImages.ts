@@ -22,8 +22,8 @@ import {
 import { findOrder, orderStep, partiesOf, type OrderRecord } from '../world/orders.ts'
 import { findProduct } from '../world/products.ts'
 import { base64Bytes, dataUrlImage } from './imageBytes.ts'
-import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { text } from './shared.ts'
+import { orderNoOf, reachOrder } from './access.ts'
 
 export const IMAGE_REFUSALS = {
   attachType: { code: '3301', msg: '影像类型不正确' },

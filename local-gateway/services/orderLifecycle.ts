@@ -18,9 +18,9 @@ import {
 import { findProduct } from '../world/products.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { orderDetail } from './orderDetail.ts'
-import { orderNoOf, reachOrder } from './orderAccess.ts'
-import { NOT_OWN_AGENT, requireAgent, requireSeller, text } from './shared.ts'
+import { text } from './shared.ts'
 import { policyPage } from './policyInquiry.ts'
+import { orderNoOf, reachOrder, NOT_OWN_AGENT, requireAgent, requireSeller } from './access.ts'
 
 /** The states of each status group of the inquiry tabs (`type`); "4" is every state. */
 export const STATUS_GROUPS: Readonly<Record<string, readonly string[]>> = {

@@ -10,8 +10,8 @@ import { closed } from '../world/orders.ts'
 import { findProduct } from '../world/products.ts'
 import { setupOf } from '../world/signing.ts'
 import type { GatewayFeature } from '../feature.ts'
-import { orderNoOf, reachOrder } from './orderAccess.ts'
-import { requireSeller, text } from './shared.ts'
+import { text } from './shared.ts'
+import { orderNoOf, reachOrder, requireSeller } from './access.ts'
 
 const configuration = (ctx: HandlerContext<'QUERYPAGENODESCONFIG'>) => {
   if (!requireSeller(ctx)) return undefined

@@ -2,7 +2,7 @@
 // one (`POLICYUPDATEPARTYINFO`), one party by id (`POLICYQUERYPARTYINFO`), a beneficiary removed
 // (`POLICYDELETEBENEFIT`), the whole order (`POLICYQUERYORDERINFORMATION`) and the policyholder's
 // mobile owner check (`CHECKMOBILE`). Only the order's own agent, or a share token of that very order,
-// reaches it (orderAccess.ts).
+// reaches it (access.ts).
 import type { AnswerData, HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
 import {
@@ -18,10 +18,9 @@ import {
   type OrderWrite,
 } from '../world/orders.ts'
 import type { GatewayFeature } from '../feature.ts'
-import { requireAgent, text } from './shared.ts'
-import { agentOwns, orderNoOf, reachOrder } from './orderAccess.ts'
-import { findStudentProduct } from '../world/studentGroup.ts'
-import { partyRefusal } from './studentGroup.ts'
+import { text } from './shared.ts'
+import { findStudentProduct, partyAgeRefusal } from '../world/studentGroup.ts'
+import { requireAgent, agentOwns, orderNoOf, reachOrder } from './access.ts'
 
 function answer<T>(ctx: HandlerContext, write: OrderWrite<T>, msg: string) {
   return write.ok ? ctx.ok(write.value, msg) : ctx.fail(write.code, write.msg)
@@ -47,7 +46,7 @@ export const changeParty = (ctx: HandlerContext<'POLICYUPDATEPARTYINFO'>) => {
 /** A group line's own rules on a party: its ages. */
 function groupLineRefusal(ctx: HandlerContext, order: OrderRecord, body: Record<string, unknown>) {
   const product = order.groupLine === 'student' ? findStudentProduct(ctx.world, order.productCode) : undefined
-  return product ? partyRefusal(product, { partyType: text(body.partyType), birthDate: text(body.birthDate) }) : undefined
+  return product ? partyAgeRefusal(product, { partyType: text(body.partyType), birthDate: text(body.birthDate) }) : undefined
 }
 
 const deleteBeneficiary = (ctx: HandlerContext<'POLICYDELETEBENEFIT'>) => {

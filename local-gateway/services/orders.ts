@@ -6,7 +6,8 @@ import { findByMainRisk, findProduct } from '../world/products.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { bindOrderToShare } from '../world/links.ts'
-import { actsForSeller, NOT_OWN_AGENT, requireSeller, standInPage, text } from './shared.ts'
+import { standInPage, text } from './shared.ts'
+import { actsForSeller, NOT_OWN_AGENT, requireSeller } from './access.ts'
 
 const SHARE_BOUND = { code: '3206', msg: '该分享令牌已绑定订单' } as const
 

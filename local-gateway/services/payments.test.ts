@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { cipherKeySetting } from '../../config/environments.ts'
-import { createCipher } from '../../src/common/orvale/request/cipher.ts'
+import { createCipher } from '../../shared/cipher.ts'
 import { endpointPath } from '../registry.ts'
 import { chainEndpointTests } from '../testing.ts'
 import { FIXTURE_AGENT, OTHER_FIXTURE_AGENT } from '../world/orderFixtures.ts'
@@ -247,5 +247,7 @@ describe('the first premium’s payment endpoints', () => {
     const items = (await send('BULKPAYMENTRESULT', { orderList }, token, true)).data
     expect(items).toMatchObject([{ payStatus: '1' }, { payStatus: '2', errormessage: '账户余额不足' }])
     expect((await send('DOBATCHPAY', { orderList }, token, true)).code).toBe('1111')
+    for (const key of ['QUERYBATCHINFO', 'DOBATCHPAY', 'BULKPAYMENTRESULT'])
+      expect(await send(key, { orderList: [] }, token, true), key).toMatchObject({ code: '1111', msg: '请至少选择一个投保单' })
   })
 })

@@ -24,8 +24,8 @@ import { FACE_THRESHOLD, storeAccounts } from '../world/cashier.ts'
 import { cashierFacePassed } from './cashierFace.ts'
 import { dropWait, qrPaymentOf, scanWaitOf, waitForScan, type PaymentRecord } from '../world/payments.ts'
 import { checkedAccounts, payable, saverOf } from './cashier.ts'
-import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { escapeHtml, originOf, text } from './shared.ts'
+import { orderNoOf, reachOrder, refused } from './access.ts'
 
 export const QR_PAY_PAGE = '/__pay/scan'
 export const QR_LIFETIME_MS = 2 * 3600_000
@@ -209,10 +209,12 @@ const scanPage = (ctx: HandlerContext) => {
   return page(started.ok ? '支付已提交，请等待支付结果' : started.msg)
 }
 
+const NO_BATCH_ORDER = { code: '1111', msg: '请至少选择一个投保单' } as const
+
 /** The orders of a batch, each reached as its own (another agent's or another token's is refused). */
-function batchOrders(ctx: HandlerContext): OrderRecord[] | null | { refused: string } {
+function batchOrders(ctx: HandlerContext): OrderRecord[] | null {
   const list = Array.isArray(ctx.body.orderList) ? ctx.body.orderList.map(text).filter(Boolean) : []
-  if (list.length === 0) return { refused: '请至少选择一个投保单' }
+  if (list.length === 0) return refused(ctx, NO_BATCH_ORDER)
   const orders: OrderRecord[] = []
   for (const orderNo of new Set(list)) {
     const order = reachOrder(ctx, orderNo)
@@ -226,7 +228,6 @@ function batchOrders(ctx: HandlerContext): OrderRecord[] | null | { refused: str
 const batchInfo = (ctx: HandlerContext<'QUERYBATCHINFO'>) => {
   const orders = batchOrders(ctx)
   if (!orders) return undefined
-  if ('refused' in orders) return ctx.fail('1111', orders.refused)
   const cents = orders.reduce((sum, o) => sum + Math.round(Number(totalPremium(o)) * 100), 0)
   return ctx.ok({
     amount: (cents / 100).toFixed(2),
@@ -245,7 +246,6 @@ const batchInfo = (ctx: HandlerContext<'QUERYBATCHINFO'>) => {
 const batchPay = (ctx: HandlerContext<'DOBATCHPAY'>) => {
   const orders = batchOrders(ctx)
   if (!orders) return undefined
-  if ('refused' in orders) return ctx.fail('1111', orders.refused)
   const holders = new Set(orders.map((o) => partiesOf(o, '1')[0]?.certificateNum ?? ''))
   if (holders.size > 1) return ctx.fail('1111', '所选订单投保人不一致，不能合并支付')
   for (const order of orders) {
@@ -267,7 +267,6 @@ const BATCH_STATUS: Record<string, string> = { paid: '1', failed: '2', paying: '
 const batchResult = (ctx: HandlerContext<'BULKPAYMENTRESULT'>) => {
   const orders = batchOrders(ctx)
   if (!orders) return undefined
-  if ('refused' in orders) return ctx.fail('1111', orders.refused)
   return ctx.ok(
     orders.map((order) => {
       const payment = paymentOf(ctx.world, order)

@@ -8,8 +8,8 @@ import { findAgentByCode, issueQuickLogin, liveAgentSession } from '../world/age
 import { monthBefore, MONTHS_WITHOUT_PAY } from '../world/salary.ts'
 import { PASSWORD_RULE_MSG } from './agentAccount.ts'
 import { WECHAT_TAKEN_MSG, WRONG_OLD_PASSWORD_MSG } from './loginManage.ts'
-import { NOT_OWN_AGENT } from './shared.ts'
 import { AGENTS } from '../world/personas.ts'
+import { NOT_OWN_AGENT } from './access.ts'
 
 const WANG = AGENTS.main.agentCode
 const LI = AGENTS.beijing.agentCode

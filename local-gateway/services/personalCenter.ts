@@ -1,13 +1,13 @@
 // The personal centre tab: order counters (from the agent's orders) and statistics, the "掌上服务" menu of the agent's channel,
 // the walking-ranking flag and the honours-club title.
-import { forUnitAgent } from './team.ts'
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { contState, settleIfDue } from '../world/orderLifecycle.ts'
 import { totalPremium, type OrderRecord } from '../world/orders.ts'
 import type { MenuEntry, OrderCounter, OrderCounters } from '../world/personal.ts'
 import { STATUS_GROUPS } from './orderLifecycle.ts'
-import { forOwnAgent, NOT_OWN_AGENT, originOf, requireAgent, text } from './shared.ts'
+import { originOf, text } from './shared.ts'
+import { forOwnAgent, forUnitAgent, NOT_OWN_AGENT, requireAgent } from './access.ts'
 
 /** Each counter is the agent's orders of one inquiry tab (the tab its tap opens), cancelled ones aside. */
 const COUNTER_TABS: Readonly<Record<keyof OrderCounters, string>> = {

@@ -18,8 +18,9 @@ import { picture } from '../world/pictures.ts'
 import { findProduct } from '../world/products.ts'
 import { productSeeds } from '../world/productCatalogue.ts'
 import { benefitRows, COVERED_DISEASES, gearOf, proposalResultOf } from '../world/proposalResults.ts'
-import { requireSeller, standInPage, text } from './shared.ts'
+import { standInPage, text } from './shared.ts'
 import { base64Image } from './imageBytes.ts'
+import { requireSeller } from './access.ts'
 
 export const REFUSED = '1111'
 

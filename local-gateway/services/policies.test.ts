@@ -72,6 +72,12 @@ describe('issued policies', () => {
     expect((await send('GETELECTRONICPOLICYSTATUS', { policyCode, insuredCode: insuranceCode }, other)).code).toBe(
       '1011',
     )
+    const refusedDownload = await download(policyCode, other)
+    expect([refusedDownload.status, (await refusedDownload.json()).code]).toEqual([403, '1011'])
+    const badTicket = await fetch(`${url()}${endpointPath('ELECTRONICPOLICYSEE')}?policyCode=${policyCode}&ticket=nope`, {
+      headers: headers(),
+    })
+    expect(badTicket.status).toBe(403)
   })
 
   it.each([

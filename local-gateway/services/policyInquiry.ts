@@ -1,13 +1,12 @@
 // The issued policies as the after-sale pages read them: the agent's policy list in pages
 // (`PROPOSALFORMQUERY` with `empNo`) and one policy's details, both from the world's policy records
 // and their orders. A policy of another agent is refused ("1111").
-import type { HandlerContext, Refusal } from '../protocol.ts'
+import type { HandlerContext } from '../protocol.ts'
 import type { Agent } from '../world/agents.ts'
 import { dateTimeText } from '../world/orderLifecycle.ts'
 import { findOrder, partiesOf, reinsureOrder, type OrderRecord } from '../world/orders.ts'
 import {
   applyForInvoice,
-  findPolicy,
   invoiceState,
   policiesOfAgent,
   policyState,
@@ -15,13 +14,12 @@ import {
 } from '../world/policies.ts'
 import { findProduct } from '../world/products.ts'
 import type { GatewayFeature } from '../feature.ts'
-import { supervises } from '../world/renewal.ts'
 import type { PolicyListItem } from '../../src/common/orvale/api/contracts/afterSale.ts'
 import { orderDetail } from './orderDetail.ts'
-import { NOT_OWN_AGENT, originOf, requireAgent, standInPage, text } from './shared.ts'
+import { originOf, standInPage, text } from './shared.ts'
 import { REFUSAL } from '../requestChecks.ts'
+import { NOT_OWN_AGENT, NOT_YOUR_POLICY, ownPolicy, reachSupervisedPolicy, requireAgent } from './access.ts'
 
-export const NOT_YOUR_POLICY = { code: '1111', msg: '未查询到该保单信息' } as const
 
 /** The states of each tab of the policy list: "1" in force, "2" lapsed, anything else every policy. */
 const TAB_STATES: Readonly<Record<string, readonly string[]>> = {
@@ -82,16 +80,6 @@ export function policyPage(ctx: HandlerContext<'PROPOSALFORMQUERY'>, agent: Agen
   return ctx.ok({ ...page, list: page.list.map((p) => policyListItem(ctx, p)) })
 }
 
-/** The session agent's own policy named by the body's `policyCode`, else the refusal already answered. */
-export function ownPolicy(ctx: HandlerContext): { policy: PolicyRecord; agent: Agent } | { answer: Refusal | undefined } {
-  const agent = requireAgent(ctx)
-  if (!agent) return { answer: undefined }
-  const policy = findPolicy(ctx.world, text(ctx.body.policyCode))
-  if (!policy || policy.agentCode !== agent.profile.agentCode)
-    return { answer: ctx.fail(NOT_YOUR_POLICY.code, NOT_YOUR_POLICY.msg) }
-  return { policy, agent }
-}
-
 /** The invoice list's tabs: "1" issued, "2" still to issue (none applied for, applying or failed). */
 const invoiceTab = (type: string) => (p: PolicyRecord) =>
   type === '1' ? invoiceState(p) === '1' : type === '2' ? invoiceState(p) !== '1' : true
@@ -143,7 +131,7 @@ const SOLD_ON: Readonly<Record<string, string>> = { Z01H0050: 'Z01H0024' }
 /** A new order from the policy's order: parties, coverages and the chronic-disease questionnaire. */
 const rebuy = (ctx: HandlerContext<'REBUYOLDOVTORDER'>) => {
   const own = ownPolicy(ctx)
-  if ('answer' in own) return own.answer
+  if (!own) return undefined
   if (text(ctx.body.agentCode) !== own.agent.profile.agentCode)
     return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   const order = findOrder(ctx.world, own.policy.orderNo)
@@ -153,19 +141,9 @@ const rebuy = (ctx: HandlerContext<'REBUYOLDOVTORDER'>) => {
   return ctx.ok({ orderNo: copy.orderNo, productCode: copy.productCode })
 }
 
-/** The policy of the body for its own agent, or for the renewal supervisor whose team holds that agent. */
-function reachPolicy(ctx: HandlerContext): { policy: PolicyRecord } | { answer: Refusal | undefined } {
-  const agent = requireAgent(ctx)
-  if (!agent) return { answer: undefined }
-  const policy = findPolicy(ctx.world, text(ctx.body.policyCode))
-  if (!policy || (policy.agentCode !== agent.profile.agentCode && !supervises(ctx.world, agent.profile.agentCode, policy.agentCode)))
-    return { answer: ctx.fail(NOT_YOUR_POLICY.code, NOT_YOUR_POLICY.msg) }
-  return { policy }
-}
-
 const policyDetail = (ctx: HandlerContext<'POLICYDETAILQUERY'>) => {
-  const own = reachPolicy(ctx)
-  if ('answer' in own) return own.answer
+  const own = reachSupervisedPolicy(ctx)
+  if (!own) return undefined
   const order = findOrder(ctx.world, own.policy.orderNo)
   if (!order) return ctx.fail(NOT_YOUR_POLICY.code, NOT_YOUR_POLICY.msg)
   const { orderDetailAppntDto, orderDetailInsuranceDtos, orderDetailBnfDtos, orderDetailRiskDto } = orderDetail(ctx.world, order)
@@ -184,7 +162,7 @@ const INVOICE_DELAY_MS = 10000
 
 const applyInvoice = (ctx: HandlerContext<'INVOICEAPPLI'>) => {
   const own = ownPolicy(ctx)
-  if ('answer' in own) return own.answer
+  if (!own) return undefined
   if (text(ctx.body.mangecom) !== own.agent.profile.manageCom) {
     ctx.reply.code(403)
     return ctx.fail(REFUSAL.branch, '无权访问其他机构的数据')
@@ -199,7 +177,7 @@ const applyInvoice = (ctx: HandlerContext<'INVOICEAPPLI'>) => {
 
 const invoiceUrl = (ctx: HandlerContext<'SEEINVOICE'>) => {
   const own = ownPolicy(ctx)
-  if ('answer' in own) return own.answer
+  if (!own) return undefined
   if (invoiceState(own.policy) !== '1') return ctx.fail('1111', '电子发票尚未开具')
   return ctx.ok(
     `${originOf(ctx)}${INVOICE_PAGE}?invoiceNo=${encodeURIComponent(`FP${own.policy.policyCode}`)}`,

@@ -10,7 +10,8 @@ import { paymentsOf } from '../world/payments.ts'
 import { findPolicy, policyState, type PolicyRecord } from '../world/policies.ts'
 import { findProduct } from '../world/products.ts'
 import type { World } from '../world/index.ts'
-import { requireAgent, text } from './shared.ts'
+import { text } from './shared.ts'
+import { requireAgent } from './access.ts'
 
 export const LIFECYCLE_PATH = '/myinformation/policylifecycle.do'
 const YEAR = 365 * 86400000

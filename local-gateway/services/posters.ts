@@ -6,7 +6,6 @@ import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import type { Agent } from '../world/agents.ts'
 import { totalPremium } from '../world/orders.ts'
-import { ownOrder } from './orderAccess.ts'
 import {
   POSTER_FILES,
   POSTER_GROUPS,
@@ -22,7 +21,8 @@ import {
 } from '../world/posters.ts'
 import { findProduct } from '../world/products.ts'
 import { findSession } from '../world/sessions.ts'
-import { forOwnAgent, originOf, requireAgent, text } from './shared.ts'
+import { originOf, text } from './shared.ts'
+import { ownOrder, forOwnAgent, requireAgent } from './access.ts'
 
 export const POSTER_REFUSALS = {
   order: { code: '3301', msg: '未查询到该订单信息' },

@@ -7,7 +7,8 @@ import { findStudentProduct } from '../world/studentGroup.ts'
 import { findRuralProduct } from '../world/ruralLine.ts'
 import type { GatewayFeature } from '../feature.ts'
 import type { World } from '../world/index.ts'
-import { requireSeller, text } from './shared.ts'
+import { text } from './shared.ts'
+import { requireSeller } from './access.ts'
 
 export const DEFAULT_PAGE_SIZE = 15
 const MAX_PAGE_SIZE = 100

@@ -6,7 +6,8 @@ import { findProduct } from '../world/products.ts'
 import { productSeeds } from '../world/productCatalogue.ts'
 import { removeProposal, type PlanBook } from '../world/planBooks.ts'
 import { resultLayoutOf } from '../world/proposalResults.ts'
-import { requireAgent, text, wholeNumber } from './shared.ts'
+import { text, wholeNumber } from './shared.ts'
+import { requireAgent } from './access.ts'
 
 const PAGE_SIZE_MAX = 50
 const two = (n: number) => String(n).padStart(2, '0')

@@ -9,10 +9,11 @@ import { proposalFormOf } from '../world/proposalForms.ts'
 import { priceProposal, type PricedRisk, type ProposalInsuredIn } from '../world/proposalTrial.ts'
 import { addProposal, PDF_TEMPLATES, type PlanBook } from '../world/planBooks.ts'
 import { picture } from '../world/pictures.ts'
-import { requireAgent, requireSeller, text } from './shared.ts'
+import { text } from './shared.ts'
 import type { Agent } from '../world/agents.ts'
 import { createOrder, setRisks } from '../world/orders.ts'
 import { sessionOf } from '../requestChecks.ts'
+import { refused, requireAgent, requireSeller } from './access.ts'
 
 export const PROPOSAL_REFUSALS = {
   product: { code: '1003', msg: '该产品暂不支持建议书' },
@@ -48,10 +49,11 @@ function ownOrderNo(ctx: HandlerContext, owner: string, orderNo: string): boolea
   return ctx.world.orders.planBook.some((o) => o.orderNo === orderNo && o.agentCode === owner)
 }
 
-export function ownProposal(ctx: HandlerContext, agent: Agent, planBookId: string): PlanBook | Refusal {
+/** The agent's own proposal of that id; null once the refusal is answered. */
+export function ownProposal(ctx: HandlerContext, agent: Agent, planBookId: string): PlanBook | null {
   const book = ctx.world.documents.planBooks.find((b) => b.planBookId === planBookId)
-  if (!book) return PROPOSAL_REFUSALS.noBook
-  return book.agentCode === agent.profile.agentCode ? book : PROPOSAL_REFUSALS.book
+  if (!book) return refused(ctx, PROPOSAL_REFUSALS.noBook)
+  return book.agentCode === agent.profile.agentCode ? book : refused(ctx, PROPOSAL_REFUSALS.book)
 }
 
 /** The proposal form; the QR-code edition answers it without a login. */
@@ -172,7 +174,7 @@ const message = (ctx: HandlerContext<'GETHISTORYPLANMESSAGE'>) => {
   const agent = requireAgent(ctx)
   if (!agent) return
   const book = ownProposal(ctx, agent, text(ctx.body.planBookId))
-  if ('code' in book) return refuse(ctx, book)
+  if (!book) return undefined
   return ctx.ok(savedProposalOf(book) as never)
 }
 
@@ -184,7 +186,7 @@ const initJysOrder = (ctx: HandlerContext<'INITJYSORDER'>) => {
   const seller = requireSeller(ctx)
   if (!seller) return
   const book = ownProposal(ctx, seller, text(ctx.body.planBookId))
-  if ('code' in book) return refuse(ctx, book)
+  if (!book) return undefined
   const content = book.proposal
   const seed = content && proposalSeed(content.productCode)
   if (!content || !seed) return refuse(ctx, PROPOSAL_REFUSALS.noBook)

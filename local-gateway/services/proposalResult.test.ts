@@ -133,6 +133,8 @@ describe('proposal result', () => {
   it("refuses a hub order from another agent's proposal", async () => {
     const theirs = await savedProposal(LI)
     expect((await t.send('INITJYSORDER', { planBookId: theirs.planBookId }, t.signIn(WANG))).code).toBe('1011')
+    expect(await t.send('GETHISTORYPLANMESSAGE', { planBookId: theirs.planBookId }, t.signIn(WANG))).toMatchObject({ code: '1011', msg: '无权访问该建议书' })
+    expect(await t.send('INITJYSORDER', { planBookId: 'PB-NONE' }, t.signIn(WANG))).toMatchObject({ code: '1001', msg: '未查询到建议书' })
   })
 
   it('refuses an expired share token', async () => {

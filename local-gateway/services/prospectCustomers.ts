@@ -2,12 +2,13 @@
 // gateway checks what the forms check and keeps only the fields it stores.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import { addProspect, updateProspect, type CustomerRecord } from '../world/customers.ts'
+import { addProspect, updateProspect } from '../world/customers.ts'
 import type { World } from '../world/index.ts'
 import { isIdNo } from '../../shared/identityNumber.ts'
 import { isCustomerName, isPoneAvailable } from '../../shared/customerRules.ts'
-import { linkRefusal, ownCustomer } from './customerBook.ts'
-import { NOT_OWN_AGENT, requireAgent, text } from './shared.ts'
+import { bookAgent, ownCustomer } from './customerBook.ts'
+import { text } from './shared.ts'
+import { NOT_OWN_AGENT, refused } from './access.ts'
 
 const STORED = [
   'name',
@@ -86,38 +87,31 @@ export function prospectFields(
   return { fields }
 }
 
-/** The agent of the session and the prospect's fields, once the body passed every check. */
+/** The agent of the session and the prospect's fields, once the body passed every check; null once refused. */
 function checked(ctx: HandlerContext) {
-  const refused = linkRefusal(ctx)
-  if (refused) return { ok: false as const, answer: refused }
-  const agent = requireAgent(ctx)
-  if (!agent) return { ok: false as const, answer: undefined }
+  const agent = bookAgent(ctx)
+  if (!agent) return null
   // the record travels enciphered; one sent in the clear is refused even when the chain lets it through
-  if (!ctx.state.encrypted)
-    return {
-      ok: false as const,
-      answer: ctx.fail(PROSPECT_REFUSALS.encrypted.code, PROSPECT_REFUSALS.encrypted.msg),
-    }
-  if (text(ctx.body.agentcode) !== agent.profile.agentCode)
-    return { ok: false as const, answer: ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg) }
+  if (!ctx.state.encrypted) return refused(ctx, PROSPECT_REFUSALS.encrypted)
+  if (text(ctx.body.agentcode) !== agent.profile.agentCode) return refused(ctx, NOT_OWN_AGENT)
   const read = prospectFields(ctx.body)
-  if ('refusal' in read) return { ok: false as const, answer: ctx.fail(read.refusal.code, read.refusal.msg) }
-  return { ok: true as const, agent, fields: read.fields }
+  if ('refusal' in read) return refused(ctx, read.refusal)
+  return { agent, fields: read.fields }
 }
 
 function insertProspect(ctx: HandlerContext<'NEWADDPROSPECTCUSTOMER'>) {
   const done = checked(ctx)
-  if (!done.ok) return done.answer
+  if (!done) return undefined
   addProspect(ctx.world as World, done.agent.profile.agentCode, done.fields)
   return ctx.ok(null, '新增客户成功')
 }
 
 function modifyProspect(ctx: HandlerContext<'MODIFYPROSPECTCUSTOMER'>) {
   const done = checked(ctx)
-  if (!done.ok) return done.answer
+  if (!done) return undefined
   const found = ownCustomer(ctx, text(ctx.body.id))
-  if (!found || 'refusal' in found) return found?.refusal
-  if ((found as CustomerRecord).customerType !== '1')
+  if (!found) return undefined
+  if (found.customerType !== '1')
     return ctx.fail(PROSPECT_REFUSALS.notProspect.code, PROSPECT_REFUSALS.notProspect.msg)
   updateProspect(found, done.fields)
   return ctx.ok(null, '修改客户成功')

@@ -7,7 +7,7 @@ import { qualificationAnswer, type Check, type CustomAnswer } from '../world/qua
 import type { RelativesSlice } from '../world/relatives.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { groupOf } from './relatives.ts'
-import { actsForSeller, NOT_OWN_AGENT, requireSeller } from './shared.ts'
+import { actsForSeller, NOT_OWN_AGENT, requireSeller } from './access.ts'
 
 type Preset = { code: string; msg: string; data?: unknown }
 

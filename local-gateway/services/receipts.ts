@@ -12,7 +12,6 @@ import { findOrder, partiesOf } from '../world/orders.ts'
 import { dateTimeText } from '../world/orderLifecycle.ts'
 import {
   applyForPaper,
-  findPolicy,
   isLongTerm,
   policiesOfAgent,
   policyState,
@@ -28,13 +27,12 @@ import {
   type ReceiptRecord,
 } from '../world/receipts.ts'
 import type { GatewayFeature } from '../feature.ts'
-import { forOwnAgent, requireAgent, requireSeller, text } from './shared.ts'
+import { text } from './shared.ts'
 import { pageOf, policyListItem } from './policyInquiry.ts'
 import { SIGNATURE_SAVED, signatureImage } from './signing.ts'
 import { webSmsChecked } from './webSms.ts'
+import { forOwnAgent, NO_RECEIPT, NOT_YOUR_POLICY, PAPER_BUSINESS, reachLinkedPolicy, reachReceipt, requireAgent } from './access.ts'
 
-export const RECEIPT_BUSINESS = 'signhzhx'
-export const PAPER_BUSINESS = 'sqpaperpolicy'
 /** The SMS types of the receipt page and of the paper policy. */
 export const RECEIPT_SMS_TYPE = '5'
 export const PAPER_SMS_TYPE = '6'
@@ -45,8 +43,8 @@ export const RECEIPT_WINDOW_MS = 45 * DAY
 const HESITATE_DAYS = '15'
 
 export const RECEIPT_REFUSALS = {
-  notYours: { code: '1111', msg: '未查询到该保单信息' },
-  noReceipt: { code: '1111', msg: '未查询到回执信息' },
+  notYours: NOT_YOUR_POLICY,
+  noReceipt: NO_RECEIPT,
   done: { code: '1111', msg: '该保单已回执回销完成' },
   notDue: { code: '1111', msg: '该保单无需回执回销' },
   slot: { code: '2121', msg: '签名位置不存在' },
@@ -58,11 +56,6 @@ export const RECEIPT_REFUSALS = {
   visit: { code: '2133', msg: '回访时间段不正确' },
   notReceipted: { code: '1111', msg: '该保单还未回执回销' },
 } as const
-
-const forbidden = (ctx: HandlerContext) => {
-  ctx.reply.code(403).send({ code: '9004', msg: '无权访问其他保单的数据' })
-  return null
-}
 
 const dateOnly = (at: number) => dateTimeText(at).slice(0, 10)
 
@@ -134,47 +127,6 @@ const signaturesOf = (record: ReceiptRecord) =>
     imageData: s.imageData,
     createTime: dateTimeText(s.createdAt),
   }))
-
-/**
- * The policy a request names: the agent's own ("1111" else); a receipt link's token only its
- * serial's policy, a paper link's token only its order's (HTTP 403 else). Null when answered.
- */
-export function reachPolicy(ctx: HandlerContext, policyCode: string): PolicyRecord | null {
-  const seller = requireSeller(ctx)
-  if (!seller) return null
-  const session = sessionOf(ctx)!
-  const policy = findPolicy(ctx.world, policyCode)
-  if (session.kind === 'share') {
-    const own =
-      session.business === RECEIPT_BUSINESS
-        ? findReceipt(ctx.world, text(session.orderNo))?.policyCode === policyCode
-        : session.business === PAPER_BUSINESS && !!policy && policy.orderNo === session.orderNo
-    if (!own || !policy) return forbidden(ctx)
-    return policy
-  }
-  if (!policy || policy.agentCode !== seller.profile.agentCode) {
-    ctx.reply.send({ ...RECEIPT_REFUSALS.notYours, data: null })
-    return null
-  }
-  return policy
-}
-
-/** The receipt of a serial: the agent's own ("1111" else), a receipt link's token its own serial only (403). */
-export function reachReceipt(ctx: HandlerContext, serial: string): ReceiptRecord | null {
-  const seller = requireSeller(ctx)
-  if (!seller) return null
-  const session = sessionOf(ctx)!
-  const record = findReceipt(ctx.world, serial)
-  if (session.kind === 'share') {
-    if (session.business !== RECEIPT_BUSINESS || session.orderNo !== serial || !record) return forbidden(ctx)
-    return record
-  }
-  if (!record || record.agentCode !== seller.profile.agentCode) {
-    ctx.reply.send({ ...RECEIPT_REFUSALS.noReceipt, data: null })
-    return null
-  }
-  return record
-}
 
 /**
  * A receipt serial as a link's subject (`INSERTINTERLINK`, `INSERTTOKEN`, `GETINTERLINKINFO`):
@@ -258,14 +210,14 @@ const processed = forOwnAgent<'RESOLDRECEIPTRESOLVED'>('agentCode', (ctx, agent)
 const saveHistory = (ctx: HandlerContext<'SAVERECEIPTHISTORY'>) => {
   const agent = requireAgent(ctx)
   if (!agent) return undefined
-  const policy = reachPolicy(ctx, text(ctx.body.policyNo))
+  const policy = reachLinkedPolicy(ctx, text(ctx.body.policyNo))
   if (!policy) return undefined
   if (!receiptDue(ctx, policy)) return ctx.fail(RECEIPT_REFUSALS.notDue.code, RECEIPT_REFUSALS.notDue.msg)
   return ctx.ok(startReceipt(ctx.world, receiptFields(ctx, policy)).serial)
 }
 
 const paperPolicy = (ctx: HandlerContext<'PAPERPOLICY'>) => {
-  const policy = reachPolicy(ctx, text(ctx.body.policyNo))
+  const policy = reachLinkedPolicy(ctx, text(ctx.body.policyNo))
   if (!policy) return undefined
   return ctx.ok(policy.electronic === 'paper' ? '0' : '1')
 }
@@ -284,7 +236,7 @@ const signaturesByOrderNo = (ctx: HandlerContext<'GETRECEIPTSIGNDATA'>) => {
 function doneByContNo(ctx: HandlerContext): ReceiptRecord | null {
   const agent = requireAgent(ctx)
   if (!agent) return null
-  const policy = reachPolicy(ctx, text(ctx.body.contNo))
+  const policy = reachLinkedPolicy(ctx, text(ctx.body.contNo))
   if (!policy) return null
   const record = doneReceipt(ctx.world, policy.policyCode)
   if (!record) ctx.reply.send({ ...RECEIPT_REFUSALS.noReceipt, data: null })
@@ -347,14 +299,14 @@ const submit = (ctx: HandlerContext<'RECEIPTSUBMIT'>) => {
 const policyField = (ctx: HandlerContext) => text(ctx.body.policyCode) || text(ctx.query.policyCode)
 
 const checkReceiptStatus = (ctx: HandlerContext<'CHECKRECEIPTSTATUS'>) => {
-  const policy = reachPolicy(ctx, policyField(ctx))
+  const policy = reachLinkedPolicy(ctx, policyField(ctx))
   if (!policy) return undefined
   return ctx.ok({ statu: doneReceipt(ctx.world, policy.policyCode) ? '1' : '0' })
 }
 
 const checkReceipt = (ctx: HandlerContext<'CHECKRECEIPT'>) => {
   if (!requireAgent(ctx)) return undefined
-  const policy = reachPolicy(ctx, text(ctx.body.policyCode))
+  const policy = reachLinkedPolicy(ctx, text(ctx.body.policyCode))
   if (!policy) return undefined
   if (!receiptDue(ctx, policy)) return ctx.ok(null)
   const { agentCode: _agent, policyCode, ...fields } = receiptFields(ctx, policy)
@@ -369,7 +321,7 @@ const paperOpen = (policy: PolicyRecord) =>
   policyState(policy) === '01' && isLongTerm(policy) && policy.paperAppliedAt === undefined
 
 const checkTerm = (ctx: HandlerContext<'CHECKTERM'>) => {
-  const policy = reachPolicy(ctx, text(ctx.body.policyCode))
+  const policy = reachLinkedPolicy(ctx, text(ctx.body.policyCode))
   if (!policy) return undefined
   return ctx.ok(paperOpen(policy) ? 1 : 0)
 }
@@ -382,7 +334,7 @@ function paperProof(ctx: HandlerContext, session: Session, policy: PolicyRecord)
 }
 
 const documentApply = (ctx: HandlerContext<'DOCUMENTAPPLY'>) => {
-  const policy = reachPolicy(ctx, text(ctx.body.policyCode))
+  const policy = reachLinkedPolicy(ctx, text(ctx.body.policyCode))
   if (!policy) return undefined
   if (!paperProof(ctx, sessionOf(ctx)!, policy))
     return ctx.fail(RECEIPT_REFUSALS.noCode.code, RECEIPT_REFUSALS.noCode.msg)
@@ -411,7 +363,7 @@ const documentFind = forOwnAgent<'OCUMENTFIND'>('empNo', (ctx, agent: Agent) => 
 })
 
 const receiptInfo = (ctx: HandlerContext<'INQUIRERECEIPTINFO'>) => {
-  const policy = reachPolicy(ctx, text(ctx.body.policyCode))
+  const policy = reachLinkedPolicy(ctx, text(ctx.body.policyCode))
   if (!policy) return undefined
   const fields = receiptFields(ctx, policy)
   const item = policyListItem(ctx, policy)

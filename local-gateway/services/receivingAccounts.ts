@@ -1,13 +1,13 @@
 // The receiving account of an order's survival benefit: the banks it may name (`QUERYLQBNAK`,
 // `QUERYBANKINFO`) and the account saved on the order record (`INSERTLQJHISTYOYBANK`).
-import { RECEIVING_CARD } from '../../src/components/orvale/paymentOptions/banks.ts'
+import { bankCardCheck } from '../../shared/verification.ts'
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { BANKS } from '../world/banks.ts'
 import { partiesOf, setReceivingAccount, totalPremium } from '../world/orders.ts'
 import { cashierBankList } from './cashier.ts'
-import { orderNoOf, reachOrder } from './orderAccess.ts'
-import { requireSeller, text } from './shared.ts'
+import { text } from './shared.ts'
+import { orderNoOf, reachOrder, requireSeller } from './access.ts'
 
 const MAX_NAME = 200
 const WALLETS = new Set(['wxpay', 'alipay'])
@@ -51,7 +51,7 @@ const saveAccount = (ctx: HandlerContext<'INSERTLQJHISTYOYBANK'>) => {
   if (!bank || WALLETS.has(bank.bankCode)) return ctx.fail('1081', '领取账户不正确')
   if (!account.lqAccName || Array.from(account.lqAccName).length > MAX_NAME)
     return ctx.fail('1083', '户名不能为空且不超过200字')
-  if (!RECEIVING_CARD.test(account.lqAccno)) return ctx.fail('1082', '银行账户有误')
+  if (!bankCardCheck(account.lqAccno)) return ctx.fail('1082', '银行账户有误')
   const write = setReceivingAccount(order, { ...account, lqAccBankName: bank.bankName })
   return write.ok ? ctx.ok(null, '保存成功') : ctx.fail(write.code, write.msg)
 }

@@ -4,7 +4,7 @@
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { reinsureOrder } from '../world/orders.ts'
-import { orderNoOf, reachOrder } from './orderAccess.ts'
+import { orderNoOf, reachOrder } from './access.ts'
 
 export const REINSURE_REFUSALS = {
   notWithdrawn: { code: '1111', msg: '该订单未撤件，无法重新投保' },

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { endpointTests } from '../testing.ts'
 import { WORLD_HEADER } from '../worlds.ts'
 import { AGENTS } from '../world/personas.ts'
-import { OTHER_SUPERVISOR, periodOf } from '../world/renewal.ts'
+import { periodOf } from '../world/renewal.ts'
+import { OTHER_SUPERVISOR } from '../world/renewalSeeds.ts'
 
 const SUPERVISOR = AGENTS.main.agentCode
 const S = 'SupervisorApp'

@@ -2,7 +2,7 @@
 // attachments, served by their opaque stored names to the team that keeps them only; a new record
 // of a team task with its uploaded images; a task's difficult-case mark.
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext, Refusal } from '../protocol.ts'
+import type { HandlerContext } from '../protocol.ts'
 import { findPolicy } from '../world/policies.ts'
 import { dayText, periodOf, supervises, workOnTask } from '../world/renewal.ts'
 import {
@@ -13,9 +13,10 @@ import {
   type CommunicationRecord,
 } from '../world/renewalCommunications.ts'
 import { dataUrlImage } from './imageBytes.ts'
-import { isCalendarDay, NOT_OWN_AGENT, text } from './shared.ts'
-import { counter, NOT_YOUR_TASK, supervisorOf, taskOf, taskOfPeriod } from './renewalPool.ts'
+import { isCalendarDay, text } from './shared.ts'
+import { counter, NOT_YOUR_TASK, taskOf, taskOfPeriod } from './renewalPool.ts'
 import { pageOf } from './renewalHome.ts'
+import { NOT_OWN_AGENT, refused, supervisorOf } from './access.ts'
 
 const NO_FILE = { code: '4404', msg: '文件不存在' } as const
 const MAX_UPLOAD_BYTES = 1024 * 1024
@@ -47,22 +48,22 @@ export const recordView = (r: CommunicationRecord) => ({
 })
 
 /** The supervisor on a policy of the team; else the refusal. */
-function teamPolicy(ctx: HandlerContext, ownCode: unknown, policyCode: unknown): { agentCode: string; policyCode: string } | { answer: Refusal | undefined } {
+function teamPolicy(ctx: HandlerContext, ownCode: unknown, policyCode: unknown): { agentCode: string; policyCode: string } | null {
   const found = supervisorOf(ctx)
-  if ('answer' in found) return found
+  if (!found) return null
   const agentCode = found.agent.profile.agentCode
   // the supervisor's own code, or that of the team agent whose task it is
   const asked = text(ownCode)
-  if (asked !== agentCode && !supervises(ctx.world, agentCode, asked)) return { answer: ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg) }
+  if (asked !== agentCode && !supervises(ctx.world, agentCode, asked)) return refused(ctx, NOT_OWN_AGENT)
   const policy = findPolicy(ctx.world, text(policyCode))
   if (!policy || !ctx.world.renewal.policies.has(policy.policyCode) || !supervises(ctx.world, agentCode, policy.agentCode))
-    return { answer: ctx.fail(NOT_YOUR_TASK.code, NOT_YOUR_TASK.msg) }
+    return refused(ctx, NOT_YOUR_TASK)
   return { agentCode, policyCode: policy.policyCode }
 }
 
 function customerList(ctx: HandlerContext<'GETCUSTOMERLIST'>) {
   const found = teamPolicy(ctx, ctx.body.agentNo, ctx.body.policyNo)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   // oldest first, as the back end lists them: the task's records page shows them the other way round
   const rows = communicationsOf(ctx.world, found.policyCode, text(ctx.body.dueDate)).reverse().map(recordView)
   return ctx.ok(pageOf(rows, ctx.body, 99))
@@ -71,7 +72,7 @@ function customerList(ctx: HandlerContext<'GETCUSTOMERLIST'>) {
 /** A stored attachment by the name this gateway issued, to its own team only; never a path. */
 function fileDownload(ctx: HandlerContext<'FILEDOWNLOAD'>): unknown {
   const found = supervisorOf(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const name = issuedName(ctx.query.fileName ?? ctx.body.fileName)
   if (!name) return ctx.fail(NO_FILE.code, NO_FILE.msg)
   const file = ctx.world.communications.attachments.get(name)
@@ -84,7 +85,7 @@ function fileDownload(ctx: HandlerContext<'FILEDOWNLOAD'>): unknown {
 /** One image of the supervisor's, JPEG or PNG of at most 1 MB, stored under a fresh name. */
 function fileUpload(ctx: HandlerContext<'FILEUPLOAD'>) {
   const found = supervisorOf(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const imgurl = text(ctx.body.imgurl)
   const image = dataUrlImage(imgurl)
   if (!image) return ctx.fail('4411', '请上传jpg或png格式的图片')
@@ -97,7 +98,7 @@ function fileUpload(ctx: HandlerContext<'FILEUPLOAD'>) {
 /** An upload of the supervisor's that no saved record lists yet. */
 function fileDelete(ctx: HandlerContext<'FILEDELETE'>) {
   const found = supervisorOf(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const name = issuedName(ctx.body.fileName)
   const file = name ? ctx.world.communications.attachments.get(name) : undefined
   if (!file || file.agentCode !== found.agent.profile.agentCode) return ctx.fail(NO_FILE.code, NO_FILE.msg)
@@ -132,11 +133,11 @@ function recordFault(body: Record<string, unknown>): string | null {
 /** A new record of a team task's period, with images this supervisor uploaded and no record keeps yet. */
 function saveCommunicate(ctx: HandlerContext<'SAVECOMMUNICATE'>) {
   const found = supervisorOf(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const agentCode = found.agent.profile.agentCode
   if (text(ctx.body.agentCode) !== agentCode) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   const period = taskOfPeriod(ctx, ctx.body.policyNo, { dueDate: ctx.body.dueDate, renewCount: ctx.body.renewCount })
-  if ('answer' in period) return period.answer
+  if (!period) return undefined
   const body = ctx.body as unknown as Record<string, unknown>
   const fault = recordFault(body)
   if (fault) return ctx.fail('4421', fault)
@@ -173,7 +174,7 @@ function saveCommunicate(ctx: HandlerContext<'SAVECOMMUNICATE'>) {
 /** The difficult-case mark of a team task: once, with a reason of at most 200 characters. */
 function troubleStatus(ctx: HandlerContext<'UPDATETROUBLESTATUS'>) {
   const found = taskOf(ctx, ctx.body.id)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const desc = text(ctx.body.troubleDesc)
   if (text(ctx.body.troubleStatus) !== '1' || !desc.trim() || desc.length > 200) return ctx.fail('4301', '请填写标记原因！')
   const done = workOnTask(ctx.world, found.task, { kind: 'trouble', desc })

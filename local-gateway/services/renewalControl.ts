@@ -4,7 +4,9 @@
 import type { FastifyInstance } from 'fastify'
 import { jsonFields } from '../body.ts'
 import { findPolicy } from '../world/policies.ts'
-import { carrierTextSent, periodOf, switchRenewalPay, taskOfTeam } from '../world/renewal.ts'
+import { periodOf, taskOfTeam } from '../world/renewal.ts'
+import { switchRenewalPay } from '../world/renewalPay.ts'
+import { carrierTextSent } from '../world/renewalSigning.ts'
 import { fillCommunications } from '../world/renewalCommunications.ts'
 import { worldKeyOf, type Worlds } from '../worlds.ts'
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { endpointTests } from '../testing.ts'
 import { AGENTS } from '../world/personas.ts'
-import { customerNoOf, OTHER_SUPERVISOR } from '../world/renewal.ts'
+import { customerNoOf } from '../world/renewal.ts'
+import { OTHER_SUPERVISOR } from '../world/renewalSeeds.ts'
 
 const SUPERVISOR = AGENTS.main.agentCode
 const S = 'SupervisorApp'

@@ -2,17 +2,10 @@
 // their tags (kept on the policy they hold), their important dates and their policies. Another
 // team's customer, another supervisor's date and malformed tags are refused with a clear message.
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext, Refusal } from '../protocol.ts'
+import type { HandlerContext } from '../protocol.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
 import { findPolicy, policyState, type PolicyRecord } from '../world/policies.ts'
-import {
-  customerNoOf,
-  productNameOf,
-  setCustomerTags,
-  supervises,
-  type CustomerTag,
-  type RenewalPolicy,
-} from '../world/renewal.ts'
+import { customerNoOf, productNameOf, setCustomerTags, supervises, type CustomerTag, type RenewalPolicy } from '../world/renewal.ts'
 import {
   addCustomerDate,
   datesOf,
@@ -20,9 +13,9 @@ import {
   findCustomerDate,
   updateCustomerDate,
 } from '../world/renewalCustomerDates.ts'
-import { isCalendarDay, NOT_OWN_AGENT, text } from './shared.ts'
-import { supervisorOf } from './renewalPool.ts'
+import { isCalendarDay, text } from './shared.ts'
 import { pageOf } from './renewalHome.ts'
+import { answered, NOT_OWN_AGENT, refused, supervisorOf } from './access.ts'
 
 const NOT_YOUR_CUSTOMER = { code: '4501', msg: '该客户不在您的督导范围内' } as const
 const MAX_TAG = 4
@@ -45,12 +38,12 @@ function teamCustomers(ctx: HandlerContext, supervisor: string): TeamCustomer[] 
 }
 
 /** The supervisor and a customer of the team the body names; else the refusal. */
-function teamCustomer(ctx: HandlerContext, customerNo: unknown): { supervisor: string; customer: TeamCustomer } | { answer: Refusal | undefined } {
+function teamCustomer(ctx: HandlerContext, customerNo: unknown): { supervisor: string; customer: TeamCustomer } | null {
   const found = supervisorOf(ctx)
-  if ('answer' in found) return found
+  if (!found) return null
   const supervisor = found.agent.profile.agentCode
   const customer = teamCustomers(ctx, supervisor).find((c) => c.customerNo === text(customerNo))
-  if (!customer) return { answer: ctx.fail(NOT_YOUR_CUSTOMER.code, NOT_YOUR_CUSTOMER.msg) }
+  if (!customer) return refused(ctx, NOT_YOUR_CUSTOMER)
   return { supervisor, customer }
 }
 
@@ -70,7 +63,7 @@ const given = (tags: readonly CustomerTag[]) => tags.filter((t) => String(t.valu
 
 function customerList(ctx: HandlerContext<'RENEWALCUSTORM'>) {
   const found = supervisorOf(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const supervisor = found.agent.profile.agentCode
   if (text(ctx.body.agentCode) !== supervisor) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   const tag = text(ctx.body.customerTags)
@@ -89,7 +82,7 @@ function customerList(ctx: HandlerContext<'RENEWALCUSTORM'>) {
 
 function baseInfo(ctx: HandlerContext<'CUSTORMBASEINFO'>) {
   const found = teamCustomer(ctx, ctx.body.customerNo)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const { customerNo, renewal, policy } = found.customer
   const { holder } = holderOf(ctx, policy)
   const now = Date.now()
@@ -112,7 +105,7 @@ function baseInfo(ctx: HandlerContext<'CUSTORMBASEINFO'>) {
 
 function customerPolicies(ctx: HandlerContext<'CUSTORMPOLICYINFO'>) {
   const found = teamCustomer(ctx, ctx.body.customerNo)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const now = Date.now()
   const rows = teamCustomers(ctx, found.supervisor)
     .filter((c) => c.customerNo === found.customer.customerNo)
@@ -134,7 +127,7 @@ function customerPolicies(ctx: HandlerContext<'CUSTORMPOLICYINFO'>) {
 /** The dates a supervisor keeps on the customer, the reminder as 0 on and 1 off. */
 function dateList(ctx: HandlerContext<'GETCUSTOMERDATELIST'>) {
   const found = teamCustomer(ctx, ctx.body.customerNo)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   if (text(ctx.body.agentCode) !== found.supervisor) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   return ctx.ok(datesOf(ctx.world, found.supervisor, found.customer.customerNo).map(({ id, tipsName, tipsData, tipsFlag }) => ({ id, tipsName, tipsData, tipsFlag })))
 }
@@ -154,7 +147,7 @@ function dateFields(body: Record<string, unknown>): { tipsName: string; tipsData
 
 function saveDate(ctx: HandlerContext<'SAVECUSTOMERDATE'>) {
   const found = teamCustomer(ctx, ctx.body.customerNo)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   if (text(ctx.body.agentCode) !== found.supervisor) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   const fields = dateFields(ctx.body as unknown as Record<string, unknown>)
   if (typeof fields === 'string') return ctx.fail('4511', fields)
@@ -166,16 +159,16 @@ function saveDate(ctx: HandlerContext<'SAVECUSTOMERDATE'>) {
 /** A date of this supervisor's on the customer the body names; else the refusal. */
 function ownDate(ctx: HandlerContext<'UPDATECUSTOMERDATE' | 'DELETECUSTOMERDATE'>) {
   const found = teamCustomer(ctx, ctx.body.customerNo)
-  if ('answer' in found) return found
-  if (text(ctx.body.agentCode) !== found.supervisor) return { answer: ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg) }
+  if (!found) return null
+  if (text(ctx.body.agentCode) !== found.supervisor) return refused(ctx, NOT_OWN_AGENT)
   const date = findCustomerDate(ctx.world, found.supervisor, ctx.body.id)
-  if (!date || date.customerNo !== found.customer.customerNo) return { answer: ctx.fail('4513', '未查询到该日期') }
+  if (!date || date.customerNo !== found.customer.customerNo) return answered(ctx, ctx.fail('4513', '未查询到该日期'))
   return { date }
 }
 
 function updateDate(ctx: HandlerContext<'UPDATECUSTOMERDATE'>) {
   const found = ownDate(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const fields = dateFields(ctx.body as unknown as Record<string, unknown>)
   if (typeof fields === 'string') return ctx.fail('4511', fields)
   updateCustomerDate(found.date, fields)
@@ -184,14 +177,14 @@ function updateDate(ctx: HandlerContext<'UPDATECUSTOMERDATE'>) {
 
 function deleteDate(ctx: HandlerContext<'DELETECUSTOMERDATE'>) {
   const found = ownDate(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   deleteCustomerDate(ctx.world, found.date)
   return ctx.ok(null, '删除成功')
 }
 
 function tagsOf(ctx: HandlerContext<'QUERYDOSELFLABEL'>) {
   const found = teamCustomer(ctx, ctx.body.customerNo)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   return ctx.ok(JSON.stringify(found.customer.renewal.tags))
 }
 
@@ -219,7 +212,7 @@ function tagList(value: unknown): CustomerTag[] | string {
 
 function saveTags(ctx: HandlerContext<'SAVEDOSELFLABEL'>) {
   const found = teamCustomer(ctx, ctx.body.customerNo)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const tags = tagList(ctx.body.customerTags)
   if (typeof tags === 'string') return ctx.fail('4521', tags)
   setCustomerTags(ctx.world, found.customer.policy.policyCode, tags)

@@ -2,14 +2,9 @@ import { describe, expect, it } from 'vitest'
 import WebSocket from 'ws'
 import { endpointTests } from '../testing.ts'
 import { AGENTS } from '../world/personas.ts'
-import {
-  periodOf,
-  renewalPolicyOf,
-  signChannelOf,
-  switchRenewalPay,
-  taskOfTeam,
-  type RenewalTask,
-} from '../world/renewal.ts'
+import { periodOf, renewalPolicyOf, taskOfTeam, type RenewalTask } from '../world/renewal.ts'
+import { switchRenewalPay } from '../world/renewalPay.ts'
+import { signChannelOf } from '../world/renewalSigning.ts'
 import { WORLD_HEADER } from '../worlds.ts'
 
 const SUPERVISOR = AGENTS.main.agentCode

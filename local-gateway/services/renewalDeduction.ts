@@ -4,27 +4,17 @@
 // of the policy, which takes a connection only while a payment of that policy waits.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext, Refusal } from '../protocol.ts'
-import {
-  awaitsResult,
-  BANK_SIGNING,
-  markSigned,
-  payerAccount,
-  renewalPolicyOf,
-  taskOfTeam,
-  signChannelOf,
-  signingOfOrder,
-  signingOfSeq,
-  startRenewalPay,
-  startSigning,
-  type RenewalAccount,
-} from '../world/renewal.ts'
+import { renewalPolicyOf, taskOfTeam, type RenewalAccount } from '../world/renewal.ts'
+import { awaitsResult, startRenewalPay } from '../world/renewalPay.ts'
+import { BANK_SIGNING, markSigned, payerAccount, signChannelOf, signingOfOrder, signingOfSeq, startSigning } from '../world/renewalSigning.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
 import { findPolicy } from '../world/policies.ts'
 import { checkSmsCode, sendSmsCode } from './smsCodes.ts'
-import { NOT_YOUR_TASK, payerOf, supervisorOf, taskOfPeriod } from './renewalPool.ts'
+import { NOT_YOUR_TASK, payerOf, taskOfPeriod } from './renewalPool.ts'
 import { BANKS } from '../world/banks.ts'
 import { agreementAddress, isReturnPage } from './cashierSigning.ts'
 import { originOf, text } from './shared.ts'
+import { answered, supervisorOf } from './access.ts'
 
 export const BANK_SIGN_PURPOSE = 'renewalBankSign'
 const PHONE = /^1[3-9]\d{9}$/
@@ -38,7 +28,7 @@ function reservedPhone(ctx: HandlerContext, policyCode: string): string {
 
 function bankLimit(ctx: HandlerContext<'VALIDBANKLIMIT'>) {
   const found = supervisorOf(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const bank = BANK_SIGNING[text(ctx.body.bankCode)]
   const money = Number(text(ctx.body.limitmony))
   if (!bank) return ctx.fail('4101', '该银行暂不支持实时扣款')
@@ -50,7 +40,7 @@ function bankLimit(ctx: HandlerContext<'VALIDBANKLIMIT'>) {
 
 function signChannel(ctx: HandlerContext<'DDSIGNCHANNEL'>) {
   const found = payerOf(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const bank = BANK_SIGNING[text(ctx.body.bankcode)]
   if (!bank) return ctx.ok({ returncode: '0001', returnmsg: '该银行暂不支持实时扣款，请选择其他银行' })
   return ctx.ok({ returncode: '0002', returnmsg: '', thirdtype: bank.channel })
@@ -63,15 +53,15 @@ function signChannel(ctx: HandlerContext<'DDSIGNCHANNEL'>) {
 function accountOf(
   ctx: HandlerContext,
   body: { policyNo?: unknown; dueDate?: unknown; accno?: unknown; bankCode?: unknown },
-): { account: RenewalAccount; policyCode: string } | { answer: Refusal | undefined } {
+): { account: RenewalAccount; policyCode: string } | null {
   const found = taskOfPeriod(ctx, body.policyNo, { dueDate: body.dueDate })
-  if ('answer' in found) return found
+  if (!found) return null
   const renewal = renewalPolicyOf(ctx.world, found.task.policyCode)!
   const accno = text(body.accno)
   if (accno === renewal.account.accno) return { account: renewal.account, policyCode: renewal.policyCode }
   const bank = BANKS.find((b) => b.bankCode === text(body.bankCode))
   if (!found.customer || !/^\d{12,30}$/.test(accno) || !bank || !BANK_SIGNING[bank.bankCode])
-    return { answer: ctx.fail('101', '账户信息与保单续期账户不一致') }
+    return answered(ctx, ctx.fail('101', '账户信息与保单续期账户不一致'))
   const account = payerAccount(renewal, { bankCode: bank.bankCode, bankName: bank.bankName, accno })
   return { account, policyCode: renewal.policyCode }
 }
@@ -83,6 +73,7 @@ function reachSigning<T extends { policy: { policyCode: string } }>(
 ): T | undefined {
   if (!signing) return undefined
   const found = payerOf(ctx)
+  if (!found) return undefined
   if ('task' in found) return found.task.policyCode === signing.policy.policyCode ? signing : undefined
   if (!('agent' in found)) return undefined
   const task = ctx.world.renewal.tasks.find((t) => t.policyCode === signing.policy.policyCode)
@@ -96,7 +87,7 @@ function signQuery(ctx: HandlerContext<'DDSIGNQRY'>) {
   // the carrier step asks again by its signing order
   if (text(body.orderNo)) {
     const found = payerOf(ctx)
-    if ('answer' in found) return found.answer
+    if (!found) return undefined
     const signing = reachSigning(ctx, signingOfOrder(ctx.world, text(body.orderNo)))
     if (!signing) return ctx.fail('101', '签约订单不存在')
     if (signing.account.signed) return ctx.fail(SIGNED.code, SIGNED.msg)
@@ -107,7 +98,7 @@ function signQuery(ctx: HandlerContext<'DDSIGNQRY'>) {
     return ctx.fail('108', '尚未收到签约短信')
   }
   const found = accountOf(ctx, body)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const { account } = found
   if (account.signed) return ctx.fail(SIGNED.code, SIGNED.msg, { orderNo: '' })
   const thirdType = text(body.thirdType) === '1' ? '1' : '0'
@@ -161,13 +152,13 @@ export function confirmByCode(ctx: HandlerContext, account: RenewalAccount | und
 
 function queryAndSign(ctx: HandlerContext<'DDQUERYANDSIGN'>) {
   const found = accountOf(ctx, ctx.body)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   return signByCode(ctx, found.account, reservedPhone(ctx, found.policyCode))
 }
 
 function signConfirm(ctx: HandlerContext<'DDSIGNCONFIRM'>) {
   const found = payerOf(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   return confirmByCode(ctx, reachSigning(ctx, signingOfSeq(ctx.world, text(ctx.body.RdSeq)))?.account)
 }
 
@@ -179,7 +170,7 @@ export function isCustomerPage(ctx: HandlerContext, address: string, route: stri
 
 function agreement(ctx: HandlerContext<'DUDAOSIGNAGREEMENT'>) {
   const found = payerOf(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const accno = text(ctx.body.accno)
   const redirect = text(ctx.body.redircUrl)
   const returns = 'task' in found ? isCustomerPage(ctx, redirect, 'pages/renewal/work_office/sharePay/renewalPayment') : isReturnPage(ctx, redirect)
@@ -209,7 +200,7 @@ const policyOfTaskAgent = (ctx: HandlerContext, policyCode: string) =>
 
 function deduct(ctx: HandlerContext<'INITIATEDEDUCTION'>) {
   const found = taskOfPeriod(ctx, ctx.body.policyNo, { dueDate: ctx.body.dueDate })
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   if (found.customer) return ctx.fail(NOT_YOUR_TASK.code, NOT_YOUR_TASK.msg)
   const started = startRenewalPay(ctx.world, found.task, 'deduction')
   if (started.ok) return ctx.ok(null, '扣款请求已提交')

@@ -3,32 +3,13 @@
 // alarms and tasks about to become overdue, the badge counts, the system messages and the overdue
 // warnings. Everything is counted from the team's tasks and their periods.
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext, Refusal } from '../protocol.ts'
+import type { HandlerContext } from '../protocol.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
-import {
-  countTap,
-  dayText,
-  periodOf,
-  policyOfTask,
-  productNameOf,
-  taskOfTeam,
-  taskState,
-  weekOf,
-  type RenewalTask,
-} from '../world/renewal.ts'
-import { NOT_OWN_AGENT, text, wholeNumber } from './shared.ts'
-import { supervisorOf } from './renewalPool.ts'
+import { countTap, dayText, periodOf, policyOfTask, productNameOf, taskOfTeam, taskState, weekOf, type RenewalTask } from '../world/renewal.ts'
+import { text, wholeNumber } from './shared.ts'
+import { ownSupervisor, supervisorOf } from './access.ts'
 
 const DAY = 86400000
-
-/** The supervisor acting in their own name; else the refusal sent. */
-export function ownSupervisor(ctx: HandlerContext): { agentCode: string } | { answer: Refusal | undefined } {
-  const found = supervisorOf(ctx)
-  if ('answer' in found) return found
-  const agentCode = found.agent.profile.agentCode
-  if (text(ctx.body.agentCode) !== agentCode) return { answer: ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg) }
-  return { agentCode }
-}
 
 const teamTasks = (ctx: HandlerContext, agentCode: string): RenewalTask[] =>
   ctx.world.renewal.tasks.filter((t) => taskOfTeam(ctx.world, t, agentCode))
@@ -69,7 +50,7 @@ function progressOf(ctx: HandlerContext, tasks: RenewalTask[], range: { start: s
 
 function planChartOne(ctx: HandlerContext<'GETPLANCHARTONE'>) {
   const found = ownSupervisor(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const range = periodRange(text(ctx.body.playTimeType), text(ctx.body.month))
   const tasks = teamTasks(ctx, found.agentCode)
   // charge items first, then supervision items
@@ -78,7 +59,7 @@ function planChartOne(ctx: HandlerContext<'GETPLANCHARTONE'>) {
 
 function planChartTwo(ctx: HandlerContext<'GETPLANCHARTTWO'>) {
   const found = ownSupervisor(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const kind = text(ctx.body.playTimeType)
   const range = periodRange(kind, text(ctx.body.month))
   const planType = text(ctx.body.planType) === '2' ? 2 : 1
@@ -106,7 +87,7 @@ const SOON_DAYS = 3
 
 function alarmClock(ctx: HandlerContext<'GETALARMCLOCK'>) {
   const found = ownSupervisor(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const size = Math.min(wholeNumber(ctx.body.pageSize, 2), 50)
   const today = dayText(Date.now())
   const alarms = ctx.world.renewal.alarms.filter((a) => a.agentCode === found.agentCode && a.remindOn === today)
@@ -123,7 +104,7 @@ const WARNING_DAYS = 30
 
 function messageAlert(ctx: HandlerContext<'GETMESSAGEALERT'>) {
   const found = ownSupervisor(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const unread = ctx.world.renewal.messages.filter((m) => m.agentCode === found.agentCode && m.readFlag === '2').length
   return ctx.ok({ messageCount: unread, warningCount: dueSoon(ctx, found.agentCode, WARNING_DAYS).length })
 }
@@ -139,13 +120,13 @@ export function lapsedYesterday(ctx: HandlerContext, agentCode: string, now = Da
 
 function yesterdayInvalid(ctx: HandlerContext<'GETYESTERDAYINVALIDNUM'>) {
   const found = ownSupervisor(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   return ctx.ok({ invalidNum: lapsedYesterday(ctx, found.agentCode).length })
 }
 
 function messageList(ctx: HandlerContext<'GETMESSAGELIST'>) {
   const found = ownSupervisor(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const type = text(ctx.body.messageType) === '1' ? '1' : '0'
   return ctx.ok(
     ctx.world.renewal.messages
@@ -156,7 +137,7 @@ function messageList(ctx: HandlerContext<'GETMESSAGELIST'>) {
 
 function readOne(ctx: HandlerContext<'SETREADONE'>) {
   const found = supervisorOf(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const message = ctx.world.renewal.messages.find((m) => String(m.id) === text(ctx.body.id))
   if (!message || message.agentCode !== found.agent.profile.agentCode) return ctx.fail('4301', '未查询到该消息')
   message.readFlag = '1'
@@ -165,7 +146,7 @@ function readOne(ctx: HandlerContext<'SETREADONE'>) {
 
 function readAll(ctx: HandlerContext<'SETREADALL'>) {
   const found = ownSupervisor(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const type = text(ctx.body.messageType) === '1' ? '1' : '0'
   for (const m of ctx.world.renewal.messages) if (m.agentCode === found.agentCode && m.messageType === type) m.readFlag = '1'
   return ctx.ok()
@@ -173,7 +154,7 @@ function readAll(ctx: HandlerContext<'SETREADALL'>) {
 
 function warningList(ctx: HandlerContext<'GETWARNINGLIST'>) {
   const found = ownSupervisor(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const days = [3, 7, 30].includes(Number(text(ctx.body.warningDays))) ? Number(text(ctx.body.warningDays)) : 3
   const type = text(ctx.body.renewalType) === '2' ? 2 : 1
   const rows = dueSoon(ctx, found.agentCode, days)
@@ -202,7 +183,7 @@ export function pageOf<T>(rows: T[], body: Record<string, unknown>, defaultSize:
 
 const counter = <K extends string>(key: K) => (ctx: HandlerContext<K>) => {
   const found = ownSupervisor(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   countTap(ctx.world, key, found.agentCode)
   return ctx.ok()
 }

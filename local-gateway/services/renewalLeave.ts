@@ -2,11 +2,11 @@
 // 1 MB) are stored at once, the length by half days, the application, its change while not revoked
 // and its revocation while pending or approved. Another agent's key, application or image is refused.
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext, Refusal } from '../protocol.ts'
+import type { HandlerContext } from '../protocol.ts'
 import { addLeaveImage, findLeave, leaveLength, removeLeaveImage, reserveLeave, submitLeave, type LeaveRecord } from '../world/renewalLeave.ts'
 import { dataUrlImage } from './imageBytes.ts'
-import { isCalendarDay, NOT_OWN_AGENT, text } from './shared.ts'
-import { supervisorOf } from './renewalPool.ts'
+import { isCalendarDay, text } from './shared.ts'
+import { NOT_OWN_AGENT, refused, supervisorOf } from './access.ts'
 
 const TYPES = ['0-公出', '1-事假', '2-病假', '3-产假']
 const NOT_YOUR_LEAVE = { code: '4601', msg: '未查询到该请假申请' } as const
@@ -14,16 +14,16 @@ const MAX_IMAGES = 5
 const MAX_IMAGE_BYTES = 1024 * 1024
 const MAX_REASON = 50
 
-type Found = { agentCode: string; record: LeaveRecord } | { answer: Refusal | undefined }
+type Found = { agentCode: string; record: LeaveRecord } | null
 
 /** The supervisor's own reserved key or application the body names; else the refusal. */
 function ownLeave(ctx: HandlerContext, id: unknown, agentCode?: unknown): Found {
   const found = supervisorOf(ctx)
-  if ('answer' in found) return found
+  if (!found) return null
   const own = found.agent.profile.agentCode
-  if (agentCode !== undefined && text(agentCode) !== own) return { answer: ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg) }
+  if (agentCode !== undefined && text(agentCode) !== own) return refused(ctx, NOT_OWN_AGENT)
   const record = findLeave(ctx.world, own, text(id))
-  if (!record) return { answer: ctx.fail(NOT_YOUR_LEAVE.code, NOT_YOUR_LEAVE.msg) }
+  if (!record) return refused(ctx, NOT_YOUR_LEAVE)
   return { agentCode: own, record }
 }
 
@@ -66,19 +66,19 @@ const view = (r: LeaveRecord, app: NonNullable<LeaveRecord['application']>) => (
 
 function leaveTypes(ctx: HandlerContext<'GETLEAVETYPE'>) {
   const found = supervisorOf(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   return ctx.ok(TYPES)
 }
 
 function reserve(ctx: HandlerContext<'LEAVEAPPLYGETID'>) {
   const found = supervisorOf(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   return ctx.ok(reserveLeave(ctx.world, found.agent.profile.agentCode).id)
 }
 
 function applications(ctx: HandlerContext<'QUERYLEAVEAPPLY'>) {
   const found = supervisorOf(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const own = found.agent.profile.agentCode
   if (text(ctx.body.agentCode) !== own) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   const month = text(ctx.body.submitTime)
@@ -91,7 +91,7 @@ function applications(ctx: HandlerContext<'QUERYLEAVEAPPLY'>) {
 
 function revoke(ctx: HandlerContext<'DELETELEAVEAPPLY'>) {
   const found = ownLeave(ctx, ctx.body.id, ctx.body.agentCode)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const app = found.record.application
   if (!app) return ctx.fail(NOT_YOUR_LEAVE.code, NOT_YOUR_LEAVE.msg)
   if (app.leaveStauts !== '0' && app.leaveStauts !== '1') return ctx.fail('4602', '该申请不可撤销')
@@ -101,13 +101,13 @@ function revoke(ctx: HandlerContext<'DELETELEAVEAPPLY'>) {
 
 function fileQuery(ctx: HandlerContext<'LEAVEAPPLYFILEQUERY'>) {
   const found = ownLeave(ctx, ctx.body.id, ctx.body.agentCode)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   return ctx.ok(found.record.application ? view(found.record, found.record.application) : null)
 }
 
 function lengthOf(ctx: HandlerContext<'LEAVEAPPLYQUERYLEAVELENGTH'>) {
   const found = supervisorOf(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const length = spanLength(ctx.body as unknown as Record<string, unknown>)
   if (typeof length === 'string') return ctx.fail('4611', length)
   return ctx.ok(length)
@@ -115,7 +115,7 @@ function lengthOf(ctx: HandlerContext<'LEAVEAPPLYQUERYLEAVELENGTH'>) {
 
 function upload(ctx: HandlerContext<'LEAVEAPPLYFILEUPLOAD'>) {
   const found = ownLeave(ctx, ctx.body.id)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   if (found.record.application?.leaveStauts === '3') return ctx.fail('4603', '该申请已撤销')
   if (found.record.images.length >= MAX_IMAGES) return ctx.fail('4621', '最多上传5张图片')
   const imgurl = text(ctx.body.imgurl)
@@ -127,14 +127,14 @@ function upload(ctx: HandlerContext<'LEAVEAPPLYFILEUPLOAD'>) {
 
 function deleteImage(ctx: HandlerContext<'LEAVEAPPLYFILEDELETE'>) {
   const found = ownLeave(ctx, ctx.body.id)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   if (!removeLeaveImage(found.record, text(ctx.body.imageName))) return ctx.fail('4624', '图片不存在')
   return ctx.ok(null, '删除成功')
 }
 
 function deleteAll(ctx: HandlerContext<'LEAVEAPPLYFILEDELETEALL'>) {
   const found = ownLeave(ctx, ctx.body.id)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   if (found.record.application) return ctx.fail('4604', '该申请已提交')
   found.record.images = []
   return ctx.ok(null, '已取消')
@@ -143,7 +143,7 @@ function deleteAll(ctx: HandlerContext<'LEAVEAPPLYFILEDELETEALL'>) {
 /** A new application on a reserved key, or a change of one not revoked; checked as the page checks it. */
 const save = (kind: 'add' | 'modify') => (ctx: HandlerContext<'INSERTLEAVEAPPLY' | 'LEAVEAPPLYUPDATELEAVEAPPLY'>) => {
   const found = ownLeave(ctx, ctx.body.id, ctx.body.agentCode)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const app = found.record.application
   if (kind === 'add' && app) return ctx.fail('4604', '该申请已提交')
   if (kind === 'modify' && (!app || app.leaveStauts === '3')) return ctx.fail('4603', '该申请不可修改')

@@ -3,16 +3,17 @@
 // (the uncollected and the expired queries' counts). Only the agent the policy is serving reads it.
 import type { RenewalPolicy as PolicyRow } from '../../src/common/orvale/api/contracts/renewalManage.ts'
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext, Refusal } from '../protocol.ts'
+import type { HandlerContext } from '../protocol.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
 import { policyState, type PolicyRecord } from '../world/policies.ts'
 import { findProduct } from '../world/products.ts'
 import { customerNoOf, dayText, type RenewalPeriod, type RenewalPolicy } from '../world/renewal.ts'
 import { CONTINUATION_FIGURES, GRACE_DAYS } from '../world/renewalListSeeds.ts'
-import { forOwnAgent, requireAgent, text } from './shared.ts'
+import { text } from './shared.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { attemptsOf, trailRecord } from './renewalWarnings.ts'
 import { premiumSplit } from './renewalPolicies.ts'
+import { forOwnAgent, outsideLink, refused, requireAgent } from './access.ts'
 
 export const NOT_OWN_POLICY = { code: '4201', msg: '该保单不在您的续收件列表中' } as const
 
@@ -98,7 +99,7 @@ const typeFits = (r: AgentRenewal, policyType: string) =>
 /** The customer's link reads its own policy alone, and only by the agent and policy it was shared for. */
 function customerRenewal(ctx: HandlerContext<'RENEWALLIST'>) {
   const found = reachRenewal(ctx, ctx.body.policyNo, ctx.body.agentCode)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const collected = text(ctx.body.searchType) === '1'
   const fits = collected ? isCollected(found.own) : isUncollected(found.own)
   return ctx.ok({ data: { policyList: fits ? [policyRow(ctx.world, found.own)] : [] } })
@@ -276,10 +277,9 @@ function premiumHistory(ctx: HandlerContext<'RENEWALHOSTORYLIST'>) {
 
 export const RENEWAL_MANAGE_BUSINESS = 'renewalManage'
 
-const NOT_LINK_POLICY = { code: '9004', msg: '无权访问其他订单的数据' } as const
 
 /** A renewal policy a request reaches; `customer` when through the policy's payment link. */
-export type ReachedRenewal = { own: AgentRenewal; customer: boolean } | { answer: Refusal | undefined }
+export type ReachedRenewal = { own: AgentRenewal; customer: boolean } | null
 
 /**
  * The renewal policy a body names, when the caller reaches it: the agent's own (else refused, "4201"),
@@ -292,14 +292,12 @@ export function reachRenewal(ctx: HandlerContext, policyNo: unknown, agentCode?:
     const bound = session.business === RENEWAL_MANAGE_BUSINESS && session.orderNo === text(policyNo)
     const sharer = agentCode === undefined || text(agentCode) === session.subject
     const own = bound && sharer ? agentRenewals(ctx.world, session.subject).find((r) => r.policy.policyCode === session.orderNo) : undefined
-    if (own) return { own, customer: true }
-    ctx.reply.code(403).send({ ...NOT_LINK_POLICY, data: null })
-    return { answer: undefined }
+    return own ? { own, customer: true } : outsideLink(ctx)
   }
   const agent = requireAgent(ctx)
-  if (!agent) return { answer: undefined }
+  if (!agent) return null
   const own = agentRenewals(ctx.world, agent.profile.agentCode).find((r) => r.policy.policyCode === text(policyNo))
-  return own ? { own, customer: false } : { answer: ctx.fail(NOT_OWN_POLICY.code, NOT_OWN_POLICY.msg) }
+  return own ? { own, customer: false } : refused(ctx, NOT_OWN_POLICY)
 }
 
 /**
@@ -310,9 +308,7 @@ export function linkRenewalPolicy(ctx: HandlerContext, policyNo: string): string
   if (!policyNo || !ctx.world.renewal.policies.has(policyNo)) return undefined
   const session = sessionOf(ctx)
   if (session?.kind === 'share') {
-    if (session.business === RENEWAL_MANAGE_BUSINESS && session.orderNo === policyNo) return policyNo
-    ctx.reply.code(403).send({ code: '9004', msg: '无权访问其他订单的数据', data: null })
-    return null
+    return session.business === RENEWAL_MANAGE_BUSINESS && session.orderNo === policyNo ? policyNo : outsideLink(ctx)
   }
   const agentCode = session ? session.subject : ''
   if (agentRenewals(ctx.world, agentCode).some((r) => r.policy.policyCode === policyNo)) return policyNo

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import WebSocket from 'ws'
 import { chainEndpointTests } from '../testing.ts'
-import { switchRenewalPay } from '../world/renewal.ts'
+import { switchRenewalPay } from '../world/renewalPay.ts'
 import { WORLD_HEADER } from '../worlds.ts'
 import { agentRenewals, isUncollected, policyRow, type AgentRenewal } from './renewalManage.ts'
 

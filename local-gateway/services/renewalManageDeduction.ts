@@ -3,29 +3,18 @@
 // the no-card agreement page), `RENEWALPAY` through the renewal world's one pay transition, the
 // payment status and the result socket. Only the policy's own agent reaches any of it.
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext, Refusal } from '../protocol.ts'
-import {
-  awaitsResult,
-  BANK_SIGNING,
-  DEFAULT_RENEWAL_SWITCH,
-  lastPaymentOf,
-  markSigned,
-  payerAccount,
-  signChannelOf,
-  signingOfOrder,
-  signingOfSeq,
-  startRenewalPay,
-  startSigning,
-  type RenewalAccount,
-  type RenewalPolicy,
-} from '../world/renewal.ts'
+import type { HandlerContext } from '../protocol.ts'
+import type { RenewalAccount, RenewalPolicy } from '../world/renewal.ts'
+import { awaitsResult, DEFAULT_RENEWAL_SWITCH, lastPaymentOf, startRenewalPay } from '../world/renewalPay.ts'
+import { BANK_SIGNING, markSigned, payerAccount, signChannelOf, signingOfOrder, signingOfSeq, startSigning } from '../world/renewalSigning.ts'
 import { isReturnPage, agreementAddress } from './cashierSigning.ts'
 import { confirmByCode, isCustomerPage, RENEWAL_PAY_REFUSALS, signByCode } from './renewalDeduction.ts'
 import { agentRenewals, reachRenewal, type AgentRenewal } from './renewalManage.ts'
-import { recordField, requireAgent, text } from './shared.ts'
+import { recordField, text } from './shared.ts'
 import { BANKS } from '../world/banks.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
 import { sessionOf } from '../requestChecks.ts'
+import { answered, requireAgent } from './access.ts'
 
 export const NO_ONLINE_ACCOUNT = {
   code: '4125',
@@ -37,16 +26,16 @@ const SIGNED = { code: '104', msg: '该账户已签约' } as const
 function reachSigning(
   ctx: HandlerContext,
   signing: { policy: RenewalPolicy; account: RenewalAccount } | undefined,
-): { signing: { policy: RenewalPolicy; account: RenewalAccount } } | { none: true } | { answer: Refusal | undefined } {
+): { signing: { policy: RenewalPolicy; account: RenewalAccount } } | { none: true } | null {
   const session = sessionOf(ctx)
   if (session?.kind === 'share') {
     // a link's token names its own policy only
     const found = reachRenewal(ctx, session.orderNo)
-    if ('answer' in found) return found
+    if (!found) return null
     return signing && signing.policy.policyCode === found.own.policy.policyCode ? { signing } : { none: true }
   }
   const agent = requireAgent(ctx)
-  if (!agent) return { answer: undefined }
+  if (!agent) return null
   const mine =
     signing &&
     agentRenewals(ctx.world, agent.profile.agentCode).some(
@@ -64,11 +53,11 @@ const CARD_NO = /^\d{12,30}$/
 function accountOf(
   ctx: HandlerContext,
   body: Record<string, unknown>,
-): { account: RenewalAccount; own: AgentRenewal; customer: boolean } | { answer: Refusal | undefined } {
+): { account: RenewalAccount; own: AgentRenewal; customer: boolean } | null {
   const found = reachRenewal(ctx, body.policyNo)
-  if ('answer' in found) return found
+  if (!found) return null
   const account = customerAccount(found, text(body.accno), text(body.bankCode))
-  return account ? { account, own: found.own, customer: found.customer } : { answer: ctx.fail('101', '账户信息与保单续期账户不一致') }
+  return account ? { account, own: found.own, customer: found.customer } : answered(ctx, ctx.fail('101', '账户信息与保单续期账户不一致'))
 }
 
 function customerAccount(found: { own: AgentRenewal; customer: boolean }, accno: string, bankCode: string): RenewalAccount | undefined {
@@ -86,7 +75,7 @@ function holderMobile(ctx: HandlerContext, own: AgentRenewal): string {
 
 function signChannel(ctx: HandlerContext<'XQSIGNCHANNEL'>) {
   const session = sessionOf(ctx)
-  if (session?.kind === 'share' ? 'answer' in reachRenewal(ctx, session.orderNo) : !requireAgent(ctx)) return undefined
+  if (session?.kind === 'share' ? !reachRenewal(ctx, session.orderNo) : !requireAgent(ctx)) return undefined
   const bank = BANK_SIGNING[text(ctx.body.bankcode)]
   if (!bank) return ctx.ok({ returncode: '0001', returnmsg: '该银行暂不支持实时扣款，请发送给客户进行缴费' })
   return ctx.ok({ returncode: '0002', returnmsg: '', thirdtype: bank.channel })
@@ -96,7 +85,7 @@ function signQuery(ctx: HandlerContext<'XQSIGNQRY'>) {
   const body: Record<string, unknown> = ctx.body
   if (text(body.orderNo)) {
     const reached = reachSigning(ctx, signingOfOrder(ctx.world, text(body.orderNo)))
-    if ('answer' in reached) return reached.answer
+    if (!reached) return undefined
     if ('none' in reached) return ctx.fail('101', '签约订单不存在')
     const { account } = reached.signing
     if (account.signed) return ctx.fail(SIGNED.code, SIGNED.msg)
@@ -107,7 +96,7 @@ function signQuery(ctx: HandlerContext<'XQSIGNQRY'>) {
     return ctx.fail('108', '尚未收到签约短信')
   }
   const found = accountOf(ctx, body)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   if (found.account.signed) return ctx.fail(SIGNED.code, SIGNED.msg, { orderNo: '' })
   const thirdType = text(body.thirdType) === '1' ? '1' : '0'
   const orderNo = startSigning(ctx.world, found.account, thirdType)
@@ -116,13 +105,13 @@ function signQuery(ctx: HandlerContext<'XQSIGNQRY'>) {
 
 function queryAndSign(ctx: HandlerContext<'XQQUERYANDSIGN'>) {
   const found = accountOf(ctx, ctx.body)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   return signByCode(ctx, found.account, holderMobile(ctx, found.own))
 }
 
 function signConfirm(ctx: HandlerContext<'XQSIGNCONFIRM'>) {
   const reached = reachSigning(ctx, signingOfSeq(ctx.world, text(ctx.body.RdSeq)))
-  if ('answer' in reached) return reached.answer
+  if (!reached) return undefined
   return confirmByCode(ctx, 'signing' in reached ? reached.signing.account : undefined)
 }
 
@@ -138,7 +127,7 @@ function agreement(ctx: HandlerContext<'XQSIGNAGREEMENT'>) {
   let account: RenewalAccount | undefined
   if (session?.kind === 'share') {
     const found = reachRenewal(ctx, session.orderNo)
-    if ('answer' in found) return found.answer
+    if (!found) return undefined
     if (!accno || !isCustomerPage(ctx, redirect, CUSTOMER_PAYMENT_ROUTE)) return ctx.fail('4110', '签约参数不正确')
     agentCode = found.own.policy.agentCode
     account = [found.own.renewal.account, ...found.own.renewal.otherAccounts].find((a) => a.accno === accno && a.bankCode === bankCode)
@@ -162,7 +151,7 @@ function agreement(ctx: HandlerContext<'XQSIGNAGREEMENT'>) {
  */
 function renewalPay(ctx: HandlerContext<'RENEWALPAY'>) {
   const found = reachRenewal(ctx, ctx.body.policyNo)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const { own } = found
   let from = own.renewal.account
   if (found.customer) {
@@ -189,7 +178,7 @@ function renewalPay(ctx: HandlerContext<'RENEWALPAY'>) {
 
 function payStatus(ctx: HandlerContext<'XQQUERYPAYSTATUS'>) {
   const found = reachRenewal(ctx, ctx.body.orderno)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const { own } = found
   const state = own.period.state
   // the customer's result page judges the state by these texts

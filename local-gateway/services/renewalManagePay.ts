@@ -5,28 +5,32 @@
 // payer-information change check (`XQPAYINFOCHANGE`). A link reaches its own policy only.
 import { randomBytes } from 'node:crypto'
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext, Refusal } from '../protocol.ts'
+import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { BANKS } from '../world/banks.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
-import { BANK_SIGNING, customerNoOf, issuePayChange, lastPaymentOf, paidFromOther } from '../world/renewal.ts'
+import { customerNoOf } from '../world/renewal.ts'
+import { lastPaymentOf, paidFromOther } from '../world/renewalPay.ts'
+import { issuePayChange } from '../world/renewalPayChanges.ts'
+import { BANK_SIGNING } from '../world/renewalSigning.ts'
 import { reachRenewal, type AgentRenewal } from './renewalManage.ts'
-import { requireAgent, text } from './shared.ts'
+import { text } from './shared.ts'
 import { checkSmsCode, sendSmsCode } from './smsCodes.ts'
+import { OTHER_ORDER, refused, requireAgent } from './access.ts'
 
 export const PAY_CODE_PURPOSE = 'renewalPayCode'
 export const PAY_CODE_LIFE_MS = 6 * 60 * 1000
 const NOT_LINK = { code: '4201', msg: '请从续期交费链接进入' } as const
 
 /** The policy of the customer's link; an agent's session is refused, none answers 401. */
-function linkPolicy(ctx: HandlerContext): { own: AgentRenewal } | { answer: Refusal | undefined } {
+function linkPolicy(ctx: HandlerContext): { own: AgentRenewal } | null {
   const session = sessionOf(ctx)
   if (session?.kind !== 'share') {
-    if (!requireAgent(ctx)) return { answer: undefined }
-    return { answer: ctx.fail(NOT_LINK.code, NOT_LINK.msg) }
+    if (!requireAgent(ctx)) return null
+    return refused(ctx, NOT_LINK)
   }
   const found = reachRenewal(ctx, session.orderNo)
-  return 'answer' in found ? found : { own: found.own }
+  return found && { own: found.own }
 }
 
 function holderOf(ctx: HandlerContext, own: AgentRenewal) {
@@ -39,7 +43,7 @@ const payStatusOf = (own: AgentRenewal) => (own.period.state === 'paid' ? '1' : 
 
 function shareMsg(ctx: HandlerContext<'GETWXSHAREMSG'>) {
   const found = reachRenewal(ctx, ctx.body.policyNo, ctx.body.agentCode)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const holder = holderOf(ctx, found.own)
   return ctx.ok({
     tbrName: holder?.name ?? '',
@@ -52,7 +56,7 @@ function shareMsg(ctx: HandlerContext<'GETWXSHAREMSG'>) {
 /** The banks that deduct a premium of this size in real time (every one for 0). */
 function bankInfo(ctx: HandlerContext<'BANKINFO'>) {
   const session = sessionOf(ctx)
-  if (session?.kind === 'share' ? 'answer' in linkPolicy(ctx) : !requireAgent(ctx)) return undefined
+  if (session?.kind === 'share' ? !linkPolicy(ctx) : !requireAgent(ctx)) return undefined
   const prem = Number(text(ctx.body.prem) || '0')
   if (!Number.isFinite(prem) || prem < 0) return ctx.fail('4102', '保费金额有误')
   const banks = BANKS.filter((b) => BANK_SIGNING[b.bankCode] && BANK_SIGNING[b.bankCode].limit >= prem)
@@ -71,7 +75,7 @@ const binding = (ctx: HandlerContext, own: AgentRenewal) => ({ token: sessionOf(
 
 function sendCode(ctx: HandlerContext<'SENDXQAUTHCODE'>) {
   const found = linkPolicy(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   if (text(ctx.body.type) !== 'zf') return ctx.fail('1022', '短信类型不正确')
   const mobile = text(ctx.body.mobile)
   // the code goes to the policyholder's own mobile only
@@ -82,7 +86,7 @@ function sendCode(ctx: HandlerContext<'SENDXQAUTHCODE'>) {
 
 function checkCode(ctx: HandlerContext<'CHECKXQAUTHCODE'>) {
   const found = linkPolicy(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const refused = checkSmsCode(ctx, text(ctx.body.mobile), PAY_CODE_PURPOSE, ctx.body.authCode, binding(ctx, found.own))
   if (refused) return refused
   const session = sessionOf(ctx)!
@@ -92,9 +96,9 @@ function checkCode(ctx: HandlerContext<'CHECKXQAUTHCODE'>) {
 
 function payFlag(ctx: HandlerContext<'XQQUERYPAYFLAG'>) {
   const found = reachRenewal(ctx, ctx.body.policyNo, ctx.body.agentCode)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const { own } = found
-  if (text(ctx.body.customerNo) !== customerNoOf(own.policy.policyCode)) return ctx.fail('9004', '无权访问其他订单的数据')
+  if (text(ctx.body.customerNo) !== customerNoOf(own.policy.policyCode)) return ctx.fail(OTHER_ORDER.code, OTHER_ORDER.msg)
   const payment = lastPaymentOf(ctx.world, { policyCode: own.policy.policyCode, renewCount: own.period.renewCount })
   if (!payment) return ctx.fail('4203', '未查询到本期交费记录')
   const encrypt = issuePayChange(ctx.world, payment, randomBytes(16).toString('base64'))
@@ -103,9 +107,9 @@ function payFlag(ctx: HandlerContext<'XQQUERYPAYFLAG'>) {
 
 function payInfoChange(ctx: HandlerContext<'XQPAYINFOCHANGE'>) {
   const found = linkPolicy(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const { own } = found
-  if (text(ctx.body.customerNo) !== customerNoOf(own.policy.policyCode)) return ctx.fail('9004', '无权访问其他订单的数据')
+  if (text(ctx.body.customerNo) !== customerNoOf(own.policy.policyCode)) return ctx.fail(OTHER_ORDER.code, OTHER_ORDER.msg)
   const payment = lastPaymentOf(ctx.world, { policyCode: own.policy.policyCode, renewCount: own.period.renewCount })
   const canChange = !!payment && payment.status === 'paid' && paidFromOther(ctx.world, payment)
   return canChange ? ctx.ok('0') : ctx.ok('1', '本期交费账户与续期账户一致，无需变更交费信息')

@@ -3,52 +3,53 @@
 // number. Supervision's keys ("DD"): the customer of the task's link, or its supervisor; renewal
 // management's ("XQ"): the customer of the policy's payment link, or the policy's own agent.
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext, Refusal } from '../protocol.ts'
+import type { HandlerContext } from '../protocol.ts'
 import { customerNoOf, taskOfTeam, type RenewalTask } from '../world/renewal.ts'
 import { base64Image } from './imageBytes.ts'
-import { customerTaskOf, NOT_LINK_TASK, supervisorOf, taskOfPeriod } from './renewalPool.ts'
-import { requireAgent, text } from './shared.ts'
+import { customerTaskOf, taskOfPeriod } from './renewalPool.ts'
+import { text } from './shared.ts'
 import { agentRenewals, reachRenewal } from './renewalManage.ts'
 import { sessionOf } from '../requestChecks.ts'
+import { answered, OTHER_ORDER, refused, requireAgent, supervisorOf } from './access.ts'
 
 export const MAX_ID_CARD_BYTES = 5 * 1024 * 1024
 const JPEG_DATA_URL = /^data:image\/jpeg;base64,/
 
 /** A task of that customer the caller reaches: the link's own, or one of the supervisor's team. */
-function taskOfCustomer(ctx: HandlerContext, customerNo: string): { task: RenewalTask } | { answer: Refusal | undefined } {
+function taskOfCustomer(ctx: HandlerContext, customerNo: string): { task: RenewalTask } | null {
   const own = customerTaskOf(ctx)
-  if (own) return customerNoOf(own.policyCode) === customerNo ? { task: own } : { answer: ctx.fail(NOT_LINK_TASK.code, NOT_LINK_TASK.msg) }
+  if (own) return customerNoOf(own.policyCode) === customerNo ? { task: own } : refused(ctx, OTHER_ORDER)
   const found = supervisorOf(ctx)
-  if ('answer' in found) return found
+  if (!found) return null
   const task = ctx.world.renewal.tasks.find(
     (t) => customerNoOf(t.policyCode) === customerNo && taskOfTeam(ctx.world, t, found.agent.profile.agentCode),
   )
-  return task ? { task } : { answer: ctx.fail('4003', '未查询到该客户的续期保单') }
+  return task ? { task } : answered(ctx, ctx.fail('4003', '未查询到该客户的续期保单'))
 }
 
 /** The renewal management policy of that customer the caller reaches: the link's own, or the agent's. */
-function manageOfCustomer(ctx: HandlerContext, customerNo: string): { policyCode: string } | { answer: Refusal | undefined } {
+function manageOfCustomer(ctx: HandlerContext, customerNo: string): { policyCode: string } | null {
   const session = sessionOf(ctx)
   if (session?.kind === 'share') {
     const found = reachRenewal(ctx, session.orderNo)
-    if ('answer' in found) return found
+    if (!found) return null
     const policyCode = found.own.policy.policyCode
-    return customerNoOf(policyCode) === customerNo ? { policyCode } : { answer: ctx.fail(NOT_LINK_TASK.code, NOT_LINK_TASK.msg) }
+    return customerNoOf(policyCode) === customerNo ? { policyCode } : refused(ctx, OTHER_ORDER)
   }
   const agent = requireAgent(ctx)
-  if (!agent) return { answer: undefined }
+  if (!agent) return null
   const own = agentRenewals(ctx.world, agent.profile.agentCode).find((r) => customerNoOf(r.policy.policyCode) === customerNo)
-  return own ? { policyCode: own.policy.policyCode } : { answer: ctx.fail('4003', '未查询到该客户的续期保单') }
+  return own ? { policyCode: own.policy.policyCode } : answered(ctx, ctx.fail('4003', '未查询到该客户的续期保单'))
 }
 
 function upload(ctx: HandlerContext<'DDFILEUPLOAD'>) {
   const found = taskOfCustomer(ctx, text(ctx.body.customerNo))
-  return 'answer' in found ? found.answer : storeSide(ctx)
+  return found ? storeSide(ctx) : undefined
 }
 
 function manageUpload(ctx: HandlerContext<'XQFILEUPLOAD'>) {
   const found = manageOfCustomer(ctx, text(ctx.body.customerNo))
-  return 'answer' in found ? found.answer : storeSide(ctx)
+  return found ? storeSide(ctx) : undefined
 }
 
 /** One side of the identity card, kept under the body's customer number (already reached). */
@@ -70,19 +71,19 @@ function storeSide(ctx: HandlerContext<'DDFILEUPLOAD' | 'XQFILEUPLOAD'>) {
 
 function apply(ctx: HandlerContext<'DDBAOQUANPAYCHANGE'>) {
   const found = taskOfPeriod(ctx, ctx.body.policyNo, { dueDate: ctx.body.dueDate })
-  return 'answer' in found ? found.answer : applyFor(ctx, found.task.policyCode)
+  return found ? applyFor(ctx, found.task.policyCode) : undefined
 }
 
 function manageApply(ctx: HandlerContext<'XQBAOQUANPAYCHANGE'>) {
   const found = reachRenewal(ctx, ctx.body.policyNo)
-  return 'answer' in found ? found.answer : applyFor(ctx, found.own.policy.policyCode)
+  return found ? applyFor(ctx, found.own.policy.policyCode) : undefined
 }
 
 /** The application for a policy reached, once both sides of its holder's card are in. */
 function applyFor(ctx: HandlerContext<'DDBAOQUANPAYCHANGE' | 'XQBAOQUANPAYCHANGE'>, policyCode: string) {
   const body = ctx.body as Record<string, unknown>
   const customerNo = customerNoOf(policyCode)
-  if (text(body.customerNo) !== customerNo) return ctx.fail(NOT_LINK_TASK.code, NOT_LINK_TASK.msg)
+  if (text(body.customerNo) !== customerNo) return ctx.fail(OTHER_ORDER.code, OTHER_ORDER.msg)
   const card = ctx.world.renewal.idCards.get(customerNo)
   if (!card?.portrait || !card.emblem) return ctx.fail('4205', '请上传投保人有效证件正反面')
   ctx.world.renewal.payChangeApplications.push({ policyCode, dueDate: text(body.dueDate), customerNo, at: Date.now() })

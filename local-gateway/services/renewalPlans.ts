@@ -4,7 +4,8 @@
 // team's tasks and their periods.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import { dayText, periodOf, saveWeekPlans, taskOfTeam, type RenewalTask, type WeekPlan } from '../world/renewal.ts'
+import { dayText, periodOf, taskOfTeam, type RenewalTask } from '../world/renewal.ts'
+import { saveWeekPlans, type WeekPlan } from '../world/renewalPlans.ts'
 import {
   PLAN_PAIRS,
   isFullDate,
@@ -14,7 +15,8 @@ import {
   timsReduce,
 } from '../../shared/weekPlanRules.ts'
 import { text } from './shared.ts'
-import { ownSupervisor, pageOf } from './renewalHome.ts'
+import { pageOf } from './renewalHome.ts'
+import { ownSupervisor } from './access.ts'
 
 type Range = { start: string; end: string }
 const PLAN_TYPES = ['1', '2'] as const
@@ -112,7 +114,7 @@ export function weekResult(ctx: HandlerContext, agentCode: string, planType: str
 /** The saved weeks of a month, one record a week and payment count (both item types summed unless one is asked). */
 function weekDetail(ctx: HandlerContext<'GETPLANWEEKDETAIL'>) {
   const found = ownSupervisor(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const month = text(ctx.body.month)
   const planType = text(ctx.body.planType)
   const renewCount = text(ctx.body.renewCount)
@@ -130,7 +132,7 @@ function weekDetail(ctx: HandlerContext<'GETPLANWEEKDETAIL'>) {
 /** The stored plan of a week, or empty plans, beside the week's receivables. */
 function weekEcho(ctx: HandlerContext<'REBALMEKEPLAN'>) {
   const found = ownSupervisor(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const start = text(ctx.body.weekStartDate)
   const end = text(ctx.body.weekEndDate)
   if (!isFullDate(start) || !isFullDate(end)) return ctx.fail(MALFORMED.code, MALFORMED.msg)
@@ -175,7 +177,7 @@ function weekRuleProblem(saved: WeekPlan[], weekFlag: number, start: string, end
 
 function saveWeek(ctx: HandlerContext<'SAVEMAKEPLAN'>) {
   const found = ownSupervisor(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const body = ctx.body as unknown as Record<string, unknown>
   const start = text(body.startDate)
   const end = text(body.endDate)
@@ -228,7 +230,7 @@ function saveWeek(ctx: HandlerContext<'SAVEMAKEPLAN'>) {
 /** The month's plan against what came in, one summary per item type and payment count that has any. */
 function monthPlans(ctx: HandlerContext<'MYPLANINFODETAIL'>) {
   const found = ownSupervisor(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const month = text(ctx.body.month)
   if (!/^\d{4}-\d{2}$/.test(month)) return ctx.fail(MALFORMED.code, MALFORMED.msg)
   const types = PLAN_TYPES.filter((t) => !text(ctx.body.planType) || t === text(ctx.body.planType))

@@ -3,31 +3,31 @@
 // (`SAVEAGENTTAGNAME`), for the agents of the supervisor's team only. Also the policies that lapsed
 // yesterday, a policy's paid periods and the policy query over the team's policies.
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext, Refusal } from '../protocol.ts'
+import type { HandlerContext } from '../protocol.ts'
 import { findAgentByCode } from '../world/agents.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
 import { findPolicy, policyState, type PolicyRecord } from '../world/policies.ts'
 import { dayText, periodOf, productNameOf, renewalPolicyOf, supervises } from '../world/renewal.ts'
 import { text } from './shared.ts'
-import { NOT_YOUR_TASK, supervisorOf } from './renewalPool.ts'
+import { NOT_YOUR_TASK } from './renewalPool.ts'
 import { lapsedYesterday, pageOf } from './renewalHome.ts'
-import { NOT_OWN_AGENT } from './shared.ts'
+import { answered, NOT_OWN_AGENT, supervisorOf } from './access.ts'
 
 export const AGENT_TAGS = ['正常代理人', '消极代理人', '准离职代理人'] as const
 
 /** An agent of the supervisor's team the body names; else the refusal. */
-function teamAgent(ctx: HandlerContext, agentCode: string): { supervisor: string } | { answer: Refusal | undefined } {
+function teamAgent(ctx: HandlerContext, agentCode: string): { supervisor: string } | null {
   const found = supervisorOf(ctx)
-  if ('answer' in found) return found
+  if (!found) return null
   const supervisor = found.agent.profile.agentCode
   if (!findAgentByCode(ctx.world, agentCode) || !supervises(ctx.world, supervisor, agentCode))
-    return { answer: ctx.fail(NOT_YOUR_TASK.code, '该业务员不在您的督导范围内') }
+    return answered(ctx, ctx.fail(NOT_YOUR_TASK.code, '该业务员不在您的督导范围内'))
   return { supervisor }
 }
 
 function policyAgent(ctx: HandlerContext<'GETPOLICYDETAILS'>) {
   const found = supervisorOf(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const policy = findPolicy(ctx.world, text(ctx.body.policyNo))
   if (!policy || !ctx.world.renewal.policies.has(policy.policyCode) || !supervises(ctx.world, found.agent.profile.agentCode, policy.agentCode))
     return ctx.fail(NOT_YOUR_TASK.code, NOT_YOUR_TASK.msg)
@@ -37,7 +37,7 @@ function policyAgent(ctx: HandlerContext<'GETPOLICYDETAILS'>) {
 function agentInfo(ctx: HandlerContext<'GETINFOBYAGENTCODE'>) {
   const agentCode = text(ctx.body.agentCode)
   const found = teamAgent(ctx, agentCode)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const agent = findAgentByCode(ctx.world, agentCode)!
   return ctx.ok({
     name: agent.profile.name,
@@ -49,7 +49,7 @@ function agentInfo(ctx: HandlerContext<'GETINFOBYAGENTCODE'>) {
 function saveTag(ctx: HandlerContext<'SAVEAGENTTAGNAME'>) {
   const agentCode = text(ctx.body.agentCode)
   const found = teamAgent(ctx, agentCode)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const tag = text(ctx.body.tag)
   if (!(AGENT_TAGS as readonly string[]).includes(tag)) return ctx.fail('4401', '标签不正确')
   ctx.world.renewal.agentTags.set(agentCode, tag)
@@ -58,7 +58,7 @@ function saveTag(ctx: HandlerContext<'SAVEAGENTTAGNAME'>) {
 
 function yesterdayInvalid(ctx: HandlerContext<'GETYESTERDAYINVALID'>) {
   const found = supervisorOf(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const supervisor = found.agent.profile.agentCode
   if (text(ctx.body.agentCode) !== supervisor) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   return ctx.ok(
@@ -104,7 +104,7 @@ export function premiumSplit(ctx: HandlerContext, policy: PolicyRecord) {
 /** The periods paid on a team policy, each split over its risks by their first premiums. */
 function payRecords(ctx: HandlerContext<'POLICYRENEWALPAYRECORDS'>) {
   const found = supervisorOf(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const policy = findPolicy(ctx.world, text(ctx.body.policyCode))
   const renewal = policy && renewalPolicyOf(ctx.world, policy.policyCode)
   if (!policy || !renewal || !supervises(ctx.world, found.agent.profile.agentCode, policy.agentCode))
@@ -125,7 +125,7 @@ function payRecords(ctx: HandlerContext<'POLICYRENEWALPAYRECORDS'>) {
 /** The team's renewal policies, eight a page, by validity ("1" in force, "2" not) and a policy number or holder's name. */
 function supervisedPolicies(ctx: HandlerContext<'GETPOLICYLIST'>) {
   const found = supervisorOf(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const supervisor = found.agent.profile.agentCode
   if (text(ctx.body.agentCode) !== supervisor) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   const keywords = text(ctx.body.keywords).trim()

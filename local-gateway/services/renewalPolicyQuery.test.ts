@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { chainEndpointTests } from '../testing.ts'
 import { AGENTS } from '../world/personas.ts'
-import { OTHER_SUPERVISOR } from '../world/renewal.ts'
+import { OTHER_SUPERVISOR } from '../world/renewalSeeds.ts'
 
 const SUPERVISOR = AGENTS.main.agentCode
 

@@ -3,56 +3,32 @@
 // task is reached by the supervisor whose team holds the policy's agent, never by anyone else.
 import type { RenewalTask as TaskRow } from '../../src/common/orvale/api/contracts/renewal.ts'
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext, Refusal } from '../protocol.ts'
+import type { HandlerContext } from '../protocol.ts'
 import { findAgentByCode, type Agent } from '../world/agents.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
-import {
-  addPush,
-  addVisit,
-  countTap,
-  dayText,
-  finishInvoice,
-  findTask,
-  lastPaymentOf,
-  periodOf,
-  policyOfTask,
-  productNameOf,
-  renewalPolicyOf,
-  taskOfTeam,
-  taskState,
-  teamOf,
-  workOnTask,
-  type RenewalTask,
-} from '../world/renewal.ts'
+import { countTap, dayText, finishInvoice, findTask, periodOf, policyOfTask, productNameOf, renewalPolicyOf, taskOfTeam, taskState, workOnTask, type RenewalTask } from '../world/renewal.ts'
+import { lastPaymentOf } from '../world/renewalPay.ts'
+import { addPush, addVisit } from '../world/renewalPushes.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { findSession } from '../world/sessions.ts'
-import { NOT_OWN_AGENT, originOf, requireAgent, standInPage, text, wholeNumber } from './shared.ts'
+import { originOf, standInPage, text, wholeNumber } from './shared.ts'
+import { answered, NOT_OWN_AGENT, OTHER_ORDER, outsideLink, refused, supervisorOf } from './access.ts'
 
-export const NO_TEAM = { code: '4001', msg: '您暂无续期督导任务' } as const
 export const NOT_YOUR_TASK = { code: '4002', msg: '该任务不在您的督导范围内' } as const
 const PAGE_SIZE = 10
 const MAX_PAGE_SIZE = 100
-
-/** The supervisor of the request: a live agent session whose agent leads a team; else the refusal sent. */
-export function supervisorOf(ctx: HandlerContext): { agent: Agent } | { answer: Refusal | undefined } {
-  const agent = requireAgent(ctx)
-  if (!agent) return { answer: undefined }
-  if (teamOf(ctx.world, agent.profile.agentCode).length === 0)
-    return { answer: ctx.fail(NO_TEAM.code, NO_TEAM.msg) }
-  return { agent }
-}
 
 /** The task a body names (by `id` or `field`), when it is the supervisor's. */
 export function taskOf(
   ctx: HandlerContext,
   id: unknown,
-): { agent: Agent; task: RenewalTask } | { answer: Refusal | undefined } {
+): { agent: Agent; task: RenewalTask } | null {
   const found = supervisorOf(ctx)
-  if ('answer' in found) return found
+  if (!found) return null
   const task = findTask(ctx.world, id)
-  if (!task) return { answer: ctx.fail('4003', '未查询到该任务') }
+  if (!task) return answered(ctx, ctx.fail('4003', '未查询到该任务'))
   if (!taskOfTeam(ctx.world, task, found.agent.profile.agentCode))
-    return { answer: ctx.fail(NOT_YOUR_TASK.code, NOT_YOUR_TASK.msg) }
+    return refused(ctx, NOT_YOUR_TASK)
   return { agent: found.agent, task }
 }
 
@@ -65,18 +41,12 @@ export function linkTask(ctx: HandlerContext, id: string): RenewalTask | null | 
   if (!task) return undefined
   const session = sessionOf(ctx)
   if (session?.kind === 'share') {
-    if (session.orderNo === String(task.id)) return task
-    ctx.reply.code(403).send({ code: '9004', msg: '无权访问其他订单的数据' })
-    return null
+    return session.orderNo === String(task.id) ? task : outsideLink(ctx)
   }
-  const found = taskOf(ctx, id)
-  if ('task' in found) return found.task
-  if (found.answer !== undefined) ctx.reply.send(found.answer)
-  return null
+  return taskOf(ctx, id)?.task ?? null
 }
 
 export const RENEWAL_PAY_BUSINESS = 'renewalPay'
-export const NOT_LINK_TASK = { code: '9004', msg: '无权访问其他订单的数据' } as const
 
 /** The task a customer's share token of a task's payment link is bound to, if the request carries one. */
 export function customerTaskOf(ctx: HandlerContext): RenewalTask | undefined {
@@ -96,7 +66,7 @@ export function taskOfPeriod(
   ctx: HandlerContext,
   policyNo: unknown,
   period: { dueDate?: unknown; renewCount?: unknown },
-): PeriodCaller | { answer: Refusal | undefined } {
+): PeriodCaller | null {
   const due = text(period.dueDate)
   const count = text(period.renewCount)
   const matches = (t: RenewalTask) =>
@@ -106,20 +76,20 @@ export function taskOfPeriod(
     (!!due || !!count)
   const own = customerTaskOf(ctx)
   if (own) {
-    if (!matches(own)) return { answer: ctx.fail(NOT_LINK_TASK.code, NOT_LINK_TASK.msg) }
+    if (!matches(own)) return refused(ctx, OTHER_ORDER)
     return { task: own, customer: true }
   }
   const found = supervisorOf(ctx)
-  if ('answer' in found) return found
+  if (!found) return null
   const task = ctx.world.renewal.tasks.find(matches)
-  if (!task) return { answer: ctx.fail('4003', '未查询到该任务') }
+  if (!task) return answered(ctx, ctx.fail('4003', '未查询到该任务'))
   if (!taskOfTeam(ctx.world, task, found.agent.profile.agentCode))
-    return { answer: ctx.fail(NOT_YOUR_TASK.code, NOT_YOUR_TASK.msg) }
+    return refused(ctx, NOT_YOUR_TASK)
   return { agent: found.agent, task, customer: false }
 }
 
 /** The supervisor, or the customer of a task's link; else the refusal sent. */
-export function payerOf(ctx: HandlerContext): { agent: Agent } | { task: RenewalTask } | { answer: Refusal | undefined } {
+export function payerOf(ctx: HandlerContext): { agent: Agent } | { task: RenewalTask } | null {
   const own = customerTaskOf(ctx)
   return own ? { task: own } : supervisorOf(ctx)
 }
@@ -173,7 +143,7 @@ const matches = (code: unknown, actual: string) => text(code) === '' || text(cod
 
 function pool(ctx: HandlerContext<'GETTASKBAR'>) {
   const found = supervisorOf(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const supervisor = found.agent.profile.agentCode
   // either body: the pool's filters or one task's policy
   const b: Record<string, unknown> = ctx.body
@@ -227,7 +197,7 @@ function pool(ctx: HandlerContext<'GETTASKBAR'>) {
 /** A click counter: the supervisor's own code, counted. */
 export const counter = <K extends string>(key: K) => (ctx: HandlerContext<K>) => {
   const found = supervisorOf(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   if (text(ctx.body.agentCode) !== found.agent.profile.agentCode)
     return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   countTap(ctx.world, key, found.agent.profile.agentCode)
@@ -239,7 +209,7 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/
 
 function unreceived(ctx: HandlerContext<'UNRECEIVED'>) {
   const found = taskOf(ctx, ctx.body.id)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const type = Number(text(ctx.body.uncollectedType))
   const desc = text(ctx.body.uncollectedDesc)
   if (!Number.isInteger(type) || type < 1 || type > 14) return ctx.fail('4011', '请选择未收原因')
@@ -251,7 +221,7 @@ function unreceived(ctx: HandlerContext<'UNRECEIVED'>) {
 
 function payStop(ctx: HandlerContext<'PAYSTOPREQUEST'>) {
   const found = taskOf(ctx, ctx.body.taskId)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const reason = text(ctx.body.stopReason)
   const until = text(ctx.body.noStopTime)
   if (!reason || reason.length > MAX_TEXT) return ctx.fail('4021', '请填写暂停原因（300字以内）')
@@ -264,7 +234,7 @@ function payStop(ctx: HandlerContext<'PAYSTOPREQUEST'>) {
 
 function applyInvoice(ctx: HandlerContext<'DDAPPLYINVOICE'>) {
   const found = taskOfPeriod(ctx, ctx.body.policyNo, ctx.body)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   if (found.customer) return ctx.fail(NOT_YOUR_TASK.code, NOT_YOUR_TASK.msg)
   if (taskState(ctx.world, found.task) !== 1) return ctx.fail('4031', '本期保费未交费成功，暂不能开具发票')
   const done = workOnTask(ctx.world, found.task, { kind: 'invoice' })
@@ -274,7 +244,7 @@ function applyInvoice(ctx: HandlerContext<'DDAPPLYINVOICE'>) {
 
 function queryInvoice(ctx: HandlerContext<'QUERYELECTRONICINVOICE'>) {
   const found = supervisorOf(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const otherNo = text(ctx.body.otherNo)
   const task = otherNo ? ctx.world.renewal.tasks.find((t) => t.otherNo === otherNo) : undefined
   if (!task) return ctx.fail('4033', '未查询到电子发票')
@@ -288,7 +258,7 @@ function queryInvoice(ctx: HandlerContext<'QUERYELECTRONICINVOICE'>) {
 /** The period's payment as the status query tells it: its text says paid ("支付成功") or failed ("支付失败"). */
 function payStatus(ctx: HandlerContext<'DDQUERYPAYSTATUS'>) {
   const found = taskOfPeriod(ctx, ctx.body.orderno, ctx.body)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const state = periodOf(ctx.world, found.task)?.state ?? 'unpaid'
   if (state === 'paid') return ctx.ok(null, '本期续期保费支付成功')
   if (state === 'paying') return ctx.ok(null, '本期续期保费支付中，请稍后查询')
@@ -302,7 +272,7 @@ const MAX_PUSH_TEXT = 500
 
 function savePush(ctx: HandlerContext<'SAVEPUSHHOSTORY'>) {
   const found = supervisorOf(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const supervisor = found.agent.profile.agentCode
   const policyCode = text(ctx.body.policyCode)
   const dueDate = text(ctx.body.dueDate)

@@ -5,13 +5,13 @@ import type { HandlerContext } from '../protocol.ts'
 import { renderDocument } from '../world/pdf.ts'
 import { productDocsOf } from '../world/productDocs.ts'
 import { text } from './shared.ts'
-import { supervisorOf } from './renewalPool.ts'
+import { supervisorOf } from './access.ts'
 
 const NO_DOC = { code: '4404', msg: '文件不存在' } as const
 
 function docsList(ctx: HandlerContext<'GETPRODUCTDOCSLIST'>) {
   const found = supervisorOf(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const isValid = text(ctx.body.isValid)
   const name = text(ctx.body.riskName).trim()
   return ctx.ok(productDocsOf(ctx.world).filter((d) => (!isValid || String(d.isValid) === isValid) && d.docName.includes(name)))

@@ -3,11 +3,12 @@
 // as the plan pages count them, from the team's periods.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import type { WeekPlan } from '../world/renewal.ts'
+import type { WeekPlan } from '../world/renewalPlans.ts'
 import { isFullDate } from '../../shared/weekPlanRules.ts'
 import { text } from './shared.ts'
-import { ownSupervisor, pageOf } from './renewalHome.ts'
+import { pageOf } from './renewalHome.ts'
 import { weekResult } from './renewalPlans.ts'
+import { ownSupervisor } from './access.ts'
 
 const MALFORMED = { code: '4201', msg: '质检查询条件格式错误' } as const
 const isMonth = (value: string) => /^\d{4}-(0[1-9]|1[0-2])$/.test(value)
@@ -29,7 +30,7 @@ const planRecord = (p: WeekPlan) => ({
 
 function qualityList(ctx: HandlerContext<'GETQUALITYLIST'>) {
   const found = ownSupervisor(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const month = text(ctx.body.month)
   if (!isMonth(month)) return ctx.fail(MALFORMED.code, MALFORMED.msg)
   const plans = ctx.world.renewal.weekPlans
@@ -40,7 +41,7 @@ function qualityList(ctx: HandlerContext<'GETQUALITYLIST'>) {
 
 function qualityDetail(ctx: HandlerContext<'GETQUALITYDETAIL'>) {
   const found = ownSupervisor(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const month = text(ctx.body.month)
   const weekFlag = text(ctx.body.weekFlag)
   const renewCount = text(ctx.body.renewCount)

@@ -7,8 +7,7 @@ import type { PerformanceSummary } from '../../src/common/orvale/api/contracts/r
 import { findOrder, partiesOf } from '../world/orders.ts'
 import { dayText, periodOf, taskOfTeam, type RenewalTask } from '../world/renewal.ts'
 import { text } from './shared.ts'
-import { ownSupervisor } from './renewalHome.ts'
-import { supervisorOf } from './renewalPool.ts'
+import { ownSupervisor, supervisorOf } from './access.ts'
 
 const MONTH = /^\d{4}-(0[1-9]|1[0-2])$/
 
@@ -49,7 +48,7 @@ const teamTasks = (ctx: HandlerContext, agentCode: string) =>
 
 function performance(ctx: HandlerContext<'GETPERFORMANCELIST'>) {
   const found = ownSupervisor(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const month = text(ctx.body.month)
   if (!MONTH.test(month)) return ctx.fail('4401', '查询月份不正确')
   const planType = text(ctx.body.planType) === '2' ? 2 : 1
@@ -86,7 +85,7 @@ function performance(ctx: HandlerContext<'GETPERFORMANCELIST'>) {
 
 function paymentRates(ctx: HandlerContext<'GETNBEVINFO'>) {
   const found = ownSupervisor(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const month = text(ctx.body.dateMonth)
   if (!MONTH.test(month)) return ctx.fail('4401', '查询月份不正确')
   const tasks = teamTasks(ctx, found.agentCode)
@@ -105,7 +104,7 @@ const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/
 
 function pushList(ctx: HandlerContext<'GETPUSHHOSTORYLIST'>) {
   const found = ownSupervisor(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const [start, end] = [text(ctx.body.dateStart), text(ctx.body.dateEnd)]
   if (!DAY_TEXT.test(start) || !DAY_TEXT.test(end)) return ctx.fail('4402', '查询日期不正确')
   return ctx.ok(
@@ -125,7 +124,7 @@ function pushList(ctx: HandlerContext<'GETPUSHHOSTORYLIST'>) {
 
 function pushVisits(ctx: HandlerContext<'GETPUSHHOSTORYDETAIL'>) {
   const found = supervisorOf(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const push = ctx.world.renewal.pushes.find((p) => String(p.id) === text(ctx.body.pushId))
   if (!push || push.agentCode !== found.agent.profile.agentCode) return ctx.fail('4403', '未查询到该推送记录')
   const policy = ctx.world.policies.list.find((p) => p.policyCode === push.policyCode)

@@ -3,16 +3,9 @@ import { chainEndpointTests } from '../testing.ts'
 import { findSession } from '../world/sessions.ts'
 import { recordFacePass } from '../world/links.ts'
 import { AGENTS } from '../world/personas.ts'
-import {
-  customerNoOf,
-  periodOf,
-  renewalPolicyOf,
-  settleRenewalPay,
-  signChannelOf,
-  switchRenewalPay,
-  taskOfTeam,
-  type RenewalTask,
-} from '../world/renewal.ts'
+import { customerNoOf, periodOf, renewalPolicyOf, taskOfTeam, type RenewalTask } from '../world/renewal.ts'
+import { settleRenewalPay, switchRenewalPay } from '../world/renewalPay.ts'
+import { signChannelOf } from '../world/renewalSigning.ts'
 
 const SUPERVISOR = AGENTS.main.agentCode
 

@@ -5,27 +5,19 @@
 // task the share token is bound to; the body only has to name that same period.
 import { randomBytes } from 'node:crypto'
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext, Refusal } from '../protocol.ts'
+import type { HandlerContext } from '../protocol.ts'
 import { BANKS } from '../world/banks.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
-import {
-  customerNoOf,
-  issuePayChange,
-  lastPaymentOf,
-  markPushSubmitted,
-  paidFromOther,
-  payerAccount,
-  periodOf,
-  policyOfTask,
-  productNameOf,
-  renewalPolicyOf,
-  startRenewalPay,
-  type RenewalTask,
-} from '../world/renewal.ts'
+import { customerNoOf, periodOf, policyOfTask, productNameOf, renewalPolicyOf, type RenewalTask } from '../world/renewal.ts'
+import { lastPaymentOf, paidFromOther, startRenewalPay } from '../world/renewalPay.ts'
+import { issuePayChange } from '../world/renewalPayChanges.ts'
+import { markPushSubmitted } from '../world/renewalPushes.ts'
+import { payerAccount } from '../world/renewalSigning.ts'
 import { RENEWAL_PAY_REFUSALS } from './renewalDeduction.ts'
-import { customerTaskOf, NOT_LINK_TASK, taskOfPeriod } from './renewalPool.ts'
+import { customerTaskOf, taskOfPeriod } from './renewalPool.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { standInPage, text } from './shared.ts'
+import { OTHER_ORDER, refused } from './access.ts'
 
 export const CRM_PAY_CHANGE_PAGE = '/microService/renewalPayNew/payInforChangeApply'
 
@@ -35,15 +27,15 @@ const NOT_CUSTOMER = { code: '4201', msg: '请从续期交费链接进入' } as 
 function customerPeriod(
   ctx: HandlerContext,
   body: { policyNo?: unknown; dueDate?: unknown },
-): { task: RenewalTask } | { answer: Refusal | undefined } {
-  if (!customerTaskOf(ctx)) return { answer: ctx.fail(NOT_CUSTOMER.code, NOT_CUSTOMER.msg) }
+): { task: RenewalTask } | null {
+  if (!customerTaskOf(ctx)) return refused(ctx, NOT_CUSTOMER)
   const found = taskOfPeriod(ctx, body.policyNo, { dueDate: body.dueDate })
-  return 'answer' in found ? found : { task: found.task }
+  return found && { task: found.task }
 }
 
 function details(ctx: HandlerContext<'WXSHAREDETAILS'>) {
   const found = customerPeriod(ctx, ctx.body)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const { task } = found
   const policy = policyOfTask(ctx.world, task)!
   const renewal = renewalPolicyOf(ctx.world, task.policyCode)!
@@ -77,7 +69,7 @@ function details(ctx: HandlerContext<'WXSHAREDETAILS'>) {
 
 function pay(ctx: HandlerContext<'DDWXSHAREPAY'>) {
   const found = customerPeriod(ctx, ctx.body)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const renewal = renewalPolicyOf(ctx.world, found.task.policyCode)!
   const other = text(ctx.body.accFlag) === '1'
   let from = renewal.account
@@ -100,9 +92,9 @@ function pay(ctx: HandlerContext<'DDWXSHAREPAY'>) {
 
 function payFlag(ctx: HandlerContext<'DDQUERYPAYFLAG'>) {
   const found = customerPeriod(ctx, ctx.body)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   if (text(ctx.body.customerNo) !== customerNoOf(found.task.policyCode))
-    return ctx.fail(NOT_LINK_TASK.code, NOT_LINK_TASK.msg)
+    return ctx.fail(OTHER_ORDER.code, OTHER_ORDER.msg)
   const payment = lastPaymentOf(ctx.world, found.task)
   if (!payment) return ctx.fail('4203', '未查询到本期交费记录')
   const encrypt = issuePayChange(ctx.world, payment, randomBytes(16).toString('base64'))
@@ -112,7 +104,7 @@ function payFlag(ctx: HandlerContext<'DDQUERYPAYFLAG'>) {
 function payInfoChange(ctx: HandlerContext<'DDPAYINFOCHANGE'>) {
   const task = customerTaskOf(ctx)
   if (!task) return ctx.fail(NOT_CUSTOMER.code, NOT_CUSTOMER.msg)
-  if (text(ctx.body.customerNo) !== customerNoOf(task.policyCode)) return ctx.fail(NOT_LINK_TASK.code, NOT_LINK_TASK.msg)
+  if (text(ctx.body.customerNo) !== customerNoOf(task.policyCode)) return ctx.fail(OTHER_ORDER.code, OTHER_ORDER.msg)
   const payment = lastPaymentOf(ctx.world, task)
   const canChange = !!payment && payment.status === 'paid' && paidFromOther(ctx.world, payment)
   return canChange ? ctx.ok('0') : ctx.ok('1', '本期交费账户与续期账户一致，无需变更交费信息')

@@ -2,14 +2,15 @@
 // payment attempts), hung-up tasks and difficult cases, each filtered by item type and its search.
 // The same payment records give one period's charge trail (its deduction attempts and their steps).
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext, Refusal } from '../protocol.ts'
+import type { HandlerContext } from '../protocol.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
 import type { PaymentRecord } from '../world/payments.ts'
 import { findPolicy } from '../world/policies.ts'
 import { dayText, periodOf, policyOfTask, productNameOf, renewalPolicyOf, supervises, taskOfTeam, type RenewalTask } from '../world/renewal.ts'
-import { NOT_OWN_AGENT, text } from './shared.ts'
-import { NOT_YOUR_TASK, supervisorOf } from './renewalPool.ts'
+import { text } from './shared.ts'
+import { NOT_YOUR_TASK } from './renewalPool.ts'
 import { pageOf } from './renewalHome.ts'
+import { NOT_OWN_AGENT, refused, supervisorOf } from './access.ts'
 
 const stamp = (at: number | undefined) => {
   if (at === undefined) return ''
@@ -18,11 +19,11 @@ const stamp = (at: number | undefined) => {
 }
 
 /** The team's tasks of the item type the body names, for the supervisor acting in their own name. */
-function teamOfType(ctx: HandlerContext): { tasks: RenewalTask[] } | { answer: Refusal | undefined } {
+function teamOfType(ctx: HandlerContext): { tasks: RenewalTask[] } | null {
   const found = supervisorOf(ctx)
-  if ('answer' in found) return found
+  if (!found) return null
   const agentCode = found.agent.profile.agentCode
-  if (text(ctx.body.agentCode) !== agentCode) return { answer: ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg) }
+  if (text(ctx.body.agentCode) !== agentCode) return refused(ctx, NOT_OWN_AGENT)
   const type = text(ctx.body.renewalType) === '2' ? 2 : 1
   return { tasks: ctx.world.renewal.tasks.filter((t) => t.renewalType === type && taskOfTeam(ctx.world, t, agentCode)) }
 }
@@ -84,7 +85,7 @@ export const attemptsOf = (ctx: HandlerContext, policyCode: string, renewCount: 
 /** Every attempt of one period of a team policy, oldest first. */
 function periodTrail(ctx: HandlerContext<'PAYTRAILHOSTORY'>) {
   const found = supervisorOf(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const agentCode = found.agent.profile.agentCode
   if (text(ctx.body.agentCode) !== agentCode) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   const policy = findPolicy(ctx.world, text(ctx.body.policyCode))
@@ -99,7 +100,7 @@ function periodTrail(ctx: HandlerContext<'PAYTRAILHOSTORY'>) {
 function payTrail(ctx: HandlerContext<'PAYTRAILHOSTORY'>) {
   if ('renewalCount' in ctx.body) return periodTrail(ctx)
   const found = teamOfType(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const policyCode = text(ctx.body.policyCode)
   const failedOnly = text((ctx.body as { resultFlag?: unknown }).resultFlag) === '0'
   const rows = found.tasks
@@ -112,7 +113,7 @@ function payTrail(ctx: HandlerContext<'PAYTRAILHOSTORY'>) {
 
 function hungUp(ctx: HandlerContext<'GETHANGUPTASK'>) {
   const found = teamOfType(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const keywords = text(ctx.body.keywords)
   const rows = found.tasks
     .filter((t) => t.hangup === 1)
@@ -128,7 +129,7 @@ function hungUp(ctx: HandlerContext<'GETHANGUPTASK'>) {
 
 function difficult(ctx: HandlerContext<'GETTROUBLELIST'>) {
   const found = teamOfType(ctx)
-  if ('answer' in found) return found.answer
+  if (!found) return undefined
   const keywords = text(ctx.body.keywords)
   const rows = found.tasks
     .filter((t) => t.trouble === 1)

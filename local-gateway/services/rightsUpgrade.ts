@@ -3,7 +3,7 @@
 // The agent reaches their own chosen customers; an invitation's token ("jajInvite") only its own.
 import type { FastifyInstance } from 'fastify'
 import { jsonFields } from '../body.ts'
-import type { HandlerContext, Refusal as Refused } from '../protocol.ts'
+import type { HandlerContext } from '../protocol.ts'
 import { worldKeyOf, type Worlds } from '../worlds.ts'
 import { sessionOf } from '../requestChecks.ts'
 import type { Agent } from '../world/agents.ts'
@@ -18,7 +18,8 @@ import { keepFixedPurposeSave } from '../world/letters.ts'
 import type { World } from '../world/index.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { SIGN_REFUSALS, signatureImage } from './signing.ts'
-import { requireSeller, text } from './shared.ts'
+import { text } from './shared.ts'
+import { outsideLink, refused, requireSeller } from './access.ts'
 
 /** The signatures' evidence as the signature page sent it. */
 export const fixedPurposeSaves = (world: World) => world.letters.fixedPurposeSaves
@@ -41,24 +42,21 @@ type Refusal = { code: string; msg: string }
 function reachCustomer(
   ctx: HandlerContext,
   match: (c: UpgradeCustomerRecord) => boolean,
-): { agent: Agent; found: UpgradeCustomerRecord } | { answer: Refused | undefined } {
+): { agent: Agent; found: UpgradeCustomerRecord } | null {
   const agent = requireSeller(ctx)
-  if (!agent) return { answer: undefined }
+  if (!agent) return null
   const session = sessionOf(ctx)
   const mine = upgradeCustomers(ctx.world, agent.profile.agentCode)
   const found = mine.find(match)
   if (session?.kind === 'share') {
-    if (session.business !== 'jajInvite' || !found || found.customer.customerNo !== session.orderNo) {
-      ctx.reply.code(403)
-      return { answer: ctx.fail(UPGRADE_REFUSALS.otherCustomer.code, UPGRADE_REFUSALS.otherCustomer.msg) }
-    }
-    return { agent, found }
+    const own = session.business === 'jajInvite' && found && found.customer.customerNo === session.orderNo
+    return own ? { agent, found } : outsideLink(ctx, UPGRADE_REFUSALS.otherCustomer)
   }
   if (!found) {
     const elsewhere = otherAgentHas(ctx, agent.profile.agentCode, match)
     const refusal: Refusal = elsewhere ? UPGRADE_REFUSALS.notYours : UPGRADE_REFUSALS.noCustomer
     if (elsewhere) ctx.reply.code(403)
-    return { answer: ctx.fail(refusal.code, refusal.msg) }
+    return refused(ctx, refusal)
   }
   return { agent, found }
 }
@@ -81,7 +79,7 @@ const queryActive = (ctx: HandlerContext<'JAJCUSTQUERYACTIVE'>) => {
 const customerDetail = (ctx: HandlerContext<'JAJCUSTGETCUSTOMERDETILE'>) => {
   const custnum = text(ctx.body.custnum)
   const reached = reachCustomer(ctx, (c) => !!custnum && c.customer.customerNo === custnum)
-  if ('answer' in reached) return reached.answer
+  if (!reached) return undefined
   const { agent, found } = reached
   const c = found.customer
   const core = coreRecordOf(c)
@@ -109,7 +107,7 @@ const byIdentity = (idno: string) => (c: UpgradeCustomerRecord) =>
 
 const invitationInfo = (ctx: HandlerContext<'JAJCUSTGETINVITATIONINFO'>) => {
   const reached = reachCustomer(ctx, byIdentity(text(ctx.body.idno)))
-  if ('answer' in reached) return reached.answer
+  if (!reached) return undefined
   const invitation = reached.found.state.invitation
   return ctx.ok({
     signImage: invitation?.signImage ?? '',
@@ -118,11 +116,11 @@ const invitationInfo = (ctx: HandlerContext<'JAJCUSTGETINVITATIONINFO'>) => {
   })
 }
 
-const answered = (v: string) => v === '0' || v === '1'
+const zeroOrOne = (v: string) => v === '0' || v === '1'
 
 const saveSign = (ctx: HandlerContext) => {
   const reached = reachCustomer(ctx, byIdentity(text(ctx.body.idNo)))
-  if ('answer' in reached) return reached.answer
+  if (!reached) return undefined
   const { agent, found } = reached
   const refuse = (r: Refusal) => ctx.fail(r.code, r.msg)
   if (text(ctx.body.empNo) !== agent.profile.agentCode) return refuse(UPGRADE_REFUSALS.notYours)
@@ -133,7 +131,7 @@ const saveSign = (ctx: HandlerContext) => {
   if (!signatureImage(image)) return refuse(SIGN_REFUSALS.image)
   if (text(ctx.body.signFlag) !== 'CA') return refuse(SIGN_REFUSALS.flags)
   const [isClear, isApprove] = [text(ctx.body.isClear), text(ctx.body.isApprove)]
-  if (!answered(isClear) || !answered(isApprove)) return refuse(UPGRADE_REFUSALS.answers)
+  if (!zeroOrOne(isClear) || !zeroOrOne(isApprove)) return refuse(UPGRADE_REFUSALS.answers)
   keepFixedPurposeSave(ctx.world, { kind: 'campaign', ...ctx.body })
   signInvitation(ctx.world, agent.profile.agentCode, found, {
     signImage: image,

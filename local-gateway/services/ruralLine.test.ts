@@ -5,7 +5,7 @@ import { dayText } from '../world/renewal.ts'
 import { oneYearOn } from '../../shared/oneYearOn.ts'
 import { AGENTS } from '../world/personas.ts'
 import { RURAL_LINE, RURAL_REFUSALS } from './ruralLine.ts'
-import { NOT_OWN_AGENT } from './shared.ts'
+import { NOT_OWN_AGENT } from './access.ts'
 
 const WANG = AGENTS.main.agentCode
 const RURAL = AGENTS.rural.agentCode

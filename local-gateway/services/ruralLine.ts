@@ -22,10 +22,10 @@ import { identityBirthDate, identitySex, isIdNo } from '../../shared/identityNum
 import { oneYearOn } from '../../shared/oneYearOn.ts'
 import { issueUnpaid } from '../world/orderLifecycle.ts'
 import type { GatewayFeature } from '../feature.ts'
-import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { orderTypeOf, RURAL_LINE } from './ruralWithdrawal.ts'
 import { signingOrder } from './signing.ts'
-import { actsForSeller, forOwnAgent, NOT_OWN_AGENT, requireSeller, text } from './shared.ts'
+import { text } from './shared.ts'
+import { orderNoOf, reachOrder, actsForSeller, forOwnAgent, NOT_OWN_AGENT, requireSeller } from './access.ts'
 
 export { RURAL_LINE } from './ruralWithdrawal.ts'
 

@@ -7,7 +7,7 @@ import { AGENTS } from '../world/personas.ts'
 import { RURAL_PLANS } from '../world/ruralSeeds.ts'
 import { issueShareToken } from '../world/sessions.ts'
 import { RURAL_ORDER_REFUSALS } from './ruralOrders.ts'
-import { NOT_OWN_AGENT } from './shared.ts'
+import { NOT_OWN_AGENT } from './access.ts'
 
 const RURAL = AGENTS.rural.agentCode
 const AGENCY = AGENTS.ruralAgency.agentCode

@@ -8,10 +8,10 @@ import { dateTimeText, paymentOf, policyOf, ruralState } from '../world/orderLif
 import { cancelOrder, renewCreatedAt, type OrderRecord } from '../world/orders.ts'
 import { findRuralProduct } from '../world/ruralLine.ts'
 import { pageOf } from './policyInquiry.ts'
-import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { njxOrderRecord, RURAL_REFUSALS, signedByHolder } from './ruralLine.ts'
 import { orderTypeOf } from './ruralWithdrawal.ts'
-import { forOwnAgent, text } from './shared.ts'
+import { text } from './shared.ts'
+import { orderNoOf, reachOrder, forOwnAgent } from './access.ts'
 
 /** The states of each tab of the list ("0": every state). */
 const TAB_STATES: Readonly<Record<string, readonly string[] | null>> = {

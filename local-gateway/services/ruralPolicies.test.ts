@@ -5,9 +5,9 @@ import { findOrder } from '../world/orders.ts'
 import { policyState } from '../world/policies.ts'
 import { AGENTS } from '../world/personas.ts'
 import { dayText } from '../world/renewal.ts'
-import { NOT_YOUR_POLICY } from './policyInquiry.ts'
+import { NOT_YOUR_POLICY } from './access.ts'
 import { RURAL_POLICY_REFUSALS } from './ruralPolicies.ts'
-import { NOT_OWN_AGENT } from './shared.ts'
+import { NOT_OWN_AGENT } from './access.ts'
 
 const RURAL = AGENTS.rural.agentCode
 const AGENCY = AGENTS.ruralAgency.agentCode

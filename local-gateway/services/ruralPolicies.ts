@@ -8,11 +8,13 @@ import { findOrder, totalPremium, type OrderRecord } from '../world/orders.ts'
 import { findPolicy, policiesOfAgent, policyState, type PolicyRecord } from '../world/policies.ts'
 import { dayText } from '../world/renewal.ts'
 import { sitesOf } from '../world/ruralLine.ts'
-import { NOT_YOUR_POLICY, pageOf } from './policyInquiry.ts'
+import { pageOf } from './policyInquiry.ts'
+import { NOT_YOUR_POLICY } from './access.ts'
 import { njxOrderRecord } from './ruralLine.ts'
 import { orderTypeOf } from './ruralWithdrawal.ts'
 import { holderName, productName } from './ruralOrders.ts'
-import { forOwnAgent, requireAgent, text } from './shared.ts'
+import { text } from './shared.ts'
+import { forOwnAgent, requireAgent } from './access.ts'
 
 const TAB_STATES: Readonly<Record<string, readonly string[] | null>> = {
   '0': null,

@@ -10,10 +10,10 @@ import { policyOf, ruralState } from '../world/orderLifecycle.ts'
 import { endPolicy } from '../world/policies.ts'
 import { cancelPageInfo, isNamedBy } from '../world/withdrawal.ts'
 import { cancelOrWithdraw } from './orderCancellation.ts'
-import { orderNoOf, reachOrder } from './orderAccess.ts'
-import { actsForSeller, NOT_OWN_AGENT, requireSeller, text } from './shared.ts'
+import { text } from './shared.ts'
 import { policySourceOf } from './wechatPay.ts'
 import { WITHDRAWAL_REFUSALS } from './withdrawal.ts'
+import { orderNoOf, reachOrder, actsForSeller, NOT_OWN_AGENT, requireSeller } from './access.ts'
 
 export const RURAL_LINE = '20'
 /** the reasons of the agent's rural order list, which asks for no code */

@@ -1,6 +1,7 @@
 // The agent's pay by month and the pay items that the back end counts.
 import type { GatewayFeature } from '../feature.ts'
-import { forOwnAgent, text } from './shared.ts'
+import { text } from './shared.ts'
+import { forOwnAgent } from './access.ts'
 
 const salaryDetails = forOwnAgent<'GETSALARYDETAILS'>('agentCode', (ctx, agent) => {
   const month = text(ctx.body.month)

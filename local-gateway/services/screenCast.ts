@@ -4,9 +4,11 @@
 // customer's entry page is the plan-book service's own and not served here).
 import type { HandlerContext } from '../protocol.ts'
 import type { GatewayFeature } from '../feature.ts'
+import { linkQuery } from '../world/links.ts'
 import { productSeeds } from '../world/productCatalogue.ts'
 import { endRoom, findRoom, openRoom, runningRoom, saveRoom } from '../world/screenRooms.ts'
-import { escapeHtml, originOf, requireAgent, text } from './shared.ts'
+import { escapeHtml, originOf, text } from './shared.ts'
+import { requireAgent } from './access.ts'
 
 const REFUSED = '1111'
 const RESULT_ROUTE = 'pages/orvale/planBook/planBookContent'
@@ -34,10 +36,9 @@ function viewOf(ctx: HandlerContext, address: string, planBookId: string): strin
     return null
   }
   if (url.origin !== originOf(ctx) || !url.pathname.startsWith('/h5/')) return null
-  const hash = url.hash.replace(/^#\/?/, '')
-  const cut = hash.indexOf('?')
-  if (cut < 0 || hash.slice(0, cut) !== RESULT_ROUTE) return null
-  const query = new URLSearchParams(hash.slice(cut + 1))
+  const [route] = url.hash.replace(/^#\/?/, '').split('?')
+  if (route !== RESULT_ROUTE) return null
+  const query = linkQuery(url.href)
   if (query.get('planBookId') !== planBookId || query.get('isRemoveBtn') !== '1' || !query.get('sharetoken')) return null
   return url.href
 }

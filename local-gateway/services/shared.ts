@@ -1,8 +1,6 @@
-// What the gateway's features share: reading a field, the caller's origin, whose session a request
-// carries and whether the body names that same agent, and the stand-in pages of outside web sites.
-import type { HandlerContext, Reply } from '../protocol.ts'
-import { SESSION_EXPIRED, sessionOf } from '../requestChecks.ts'
-import { findAgentByCode, liveAgentSession, type Agent } from '../world/agents.ts'
+// What the gateway's features share: reading a field, the caller's origin and the stand-in pages of
+// outside web sites. Who a request acts for and what it reaches is access.ts.
+import type { HandlerContext } from '../protocol.ts'
 
 /** A field as trimmed text; "" for a missing one. */
 export const text = (value: unknown): string =>
@@ -10,7 +8,9 @@ export const text = (value: unknown): string =>
 
 /** A field that should hold a record (a nested part of a body): the record, else an empty one. */
 export const recordField = (value: unknown): Readonly<Record<string, unknown>> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {}
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {}
 
 /** A positive whole number of a body field, else the fallback (page numbers and sizes). */
 export function wholeNumber(value: unknown, fallback: number): number {
@@ -26,52 +26,6 @@ export function escapeHtml(value: string): string {
 export function originOf(ctx: HandlerContext): string {
   const proto = text(ctx.headers['x-forwarded-proto']) || 'http'
   return `${proto}://${text(ctx.headers.host) || 'localhost'}`
-}
-
-/** The agent whose live session the request's token names; answers HTTP 401 and gives null otherwise. */
-export function requireAgent(ctx: HandlerContext): Agent | null {
-  const session = liveAgentSession(ctx.world, ctx.token)
-  const agent = session ? findAgentByCode(ctx.world, session.subject) : undefined
-  if (agent) return agent
-  ctx.reply.code(401).send(SESSION_EXPIRED)
-  return null
-}
-
-/**
- * The agent a product or order request acts for: the agent of the session, or the agent who shared
- * the link of a share token. Without a live session it answers HTTP 401 and gives null.
- */
-export function requireSeller(ctx: HandlerContext): Agent | null {
-  const session = sessionOf(ctx)
-  const agent = session ? findAgentByCode(ctx.world, session.subject) : undefined
-  if (agent) return agent
-  ctx.reply.code(401).send(SESSION_EXPIRED)
-  return null
-}
-
-export const NOT_OWN_AGENT = { code: '1011', msg: '业务员信息不一致' } as const
-
-/** The body's `agentCode` must be the seller's own: an agent acts only in their own name. */
-export function actsForSeller(ctx: HandlerContext, seller: Agent): boolean {
-  return text(ctx.body.agentCode) === seller.profile.agentCode
-}
-
-/**
- * Runs `handle` for the agent of the session when the body names that agent under `field`; answers
- * `refusal` when it names another (or none), HTTP 401 without a session.
- */
-export function forOwnAgent<K extends string = string>(
-  field: string,
-  handle: (ctx: HandlerContext<K>, agent: Agent) => Reply<K> | Promise<Reply<K>>,
-  refusal: { code: string; msg: string } = NOT_OWN_AGENT,
-) {
-  return (ctx: HandlerContext<K>): Reply<K> | Promise<Reply<K>> => {
-    const agent = requireAgent(ctx)
-    if (!agent) return undefined
-    const named = (ctx.body as Record<string, unknown>)[field]
-    if (text(named) !== agent.profile.agentCode) return ctx.fail(refusal.code, refusal.msg)
-    return handle(ctx, agent)
-  }
 }
 
 /** A line of a stand-in page: plain text, or a label and a value marked for tests (`data-<mark>`). */

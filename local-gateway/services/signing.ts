@@ -28,9 +28,10 @@ import type { GatewayFeature } from '../feature.ts'
 import { NO_ORDER, NOT_YOUR_ORDER } from './documents.ts'
 import { orderDetail, signDatas } from './orderDetail.ts'
 import { base64Bytes, base64Image } from './imageBytes.ts'
-import { requireSeller, text } from './shared.ts'
+import { text } from './shared.ts'
 import { underwrite } from './underwriting.ts'
 import { contState } from '../world/orderLifecycle.ts'
+import { refused, requireSeller } from './access.ts'
 
 export const SIGN_REFUSALS = {
   unverified: { code: '2125', msg: '请先完成手机验证' },
@@ -54,17 +55,12 @@ export function signingOrder(ctx: HandlerContext, orderNo: string): OrderRecord 
   if (!requireSeller(ctx)) return null
   const session = sessionOf(ctx)!
   const order = findOrder(ctx.world, orderNo)
-  if (!order) {
-    ctx.reply.send(ctx.fail(NO_ORDER.code, NO_ORDER.msg))
-    return null
-  }
+  if (!order) return refused(ctx, NO_ORDER)
   const allowed =
     session.kind === 'share' ? session.orderNo === order.orderNo : session.subject === order.agentCode
-  if (!allowed) {
-    ctx.reply.code(403).send(ctx.fail(NOT_YOUR_ORDER.code, NOT_YOUR_ORDER.msg))
-    return null
-  }
-  return order
+  if (allowed) return order
+  ctx.reply.code(403)
+  return refused(ctx, NOT_YOUR_ORDER)
 }
 
 const answer = <T>(ctx: HandlerContext, write: OrderWrite<T>, msg?: string) =>

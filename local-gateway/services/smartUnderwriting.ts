@@ -21,8 +21,8 @@ import {
   type OrderRecord,
   type OrderWrite,
 } from '../world/orders.ts'
-import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { text } from './shared.ts'
+import { orderNoOf, reachOrder } from './access.ts'
 
 const REFUSALS = {
   noDisease: { code: '1090', msg: '请选择正确的疾病' },

@@ -5,7 +5,7 @@ import type { HandlerContext } from '../protocol.ts'
 import type { PartyRecord } from '../../shared/partyRecord.ts'
 import { signDocuments } from '../world/signing.ts'
 import { partiesOf, totalPremium, type OrderRecord } from '../world/orders.ts'
-import { orderNoOf, reachOrder } from './orderAccess.ts'
+import { orderNoOf, reachOrder } from './access.ts'
 
 const RELATIONS: Readonly<Record<string, string>> = { '00': '本人', '31': '父母', '32': '子女', '33': '配偶' }
 const PAY_INTERVALS: Readonly<Record<string, string>> = { '0': '一次交清', '12': '按年交费' }

@@ -7,9 +7,9 @@ import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { BANKS } from '../world/banks.ts'
 import { addParty, partiesOf, replaceBeneficiaries, setReceivingAccount, updateParty, type OrderRecord } from '../world/orders.ts'
-import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { text } from './shared.ts'
 import { stepNotices } from '../../shared/stepNotices.ts'
+import { orderNoOf, reachOrder } from './access.ts'
 
 const ANNUITY = '8'
 const WALLETS = new Set(['wxpay', 'alipay'])

@@ -1,13 +1,12 @@
 // The student group line: the health notice, the group order and its trial, the effective date, the
 // must-read documents, the group underwriting, an insured removed, a person's unpaid group orders and
-// the real-name check of a party. Every order is reached through orderAccess.ts.
+// the real-name check of a party. Every order is reached through access.ts.
 import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { snapshotsOf } from '../world/documents.ts'
 import { bindOrderToShare } from '../world/links.ts'
 import { contState } from '../world/orderLifecycle.ts'
 import {
-  ageOn,
   countRealNameCheck,
   createOrder,
   findParty,
@@ -21,16 +20,16 @@ import {
 import {
   findPackage,
   findStudentProduct,
-  insuredAgeFits,
+  partyAgeRefusal,
   type StudentProduct,
 } from '../world/studentGroup.ts'
 import { isCardNumber } from '../../shared/identityNumber.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { orderDetail } from './orderDetail.ts'
-import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { changeParty } from './orderParties.ts'
 import { saveStepInsured } from './stepFlow.ts'
-import { actsForSeller, NOT_OWN_AGENT, requireSeller, text } from './shared.ts'
+import { text } from './shared.ts'
+import { orderNoOf, reachOrder, actsForSeller, NOT_OWN_AGENT, requireSeller } from './access.ts'
 
 export const GROUP_REFUSALS = {
   noProduct: { code: '1001', msg: '未查询到该学平险产品信息' },
@@ -42,8 +41,6 @@ export const GROUP_REFUSALS = {
   noDate: { code: '2134', msg: '请先选择生效日期' },
   notAgreed: { code: '2135', msg: '请先阅读并同意投保须知等文件' },
   noRisk: { code: '2136', msg: '请先完成保费试算' },
-  holderAge: { code: '2137', msg: '投保人年龄不得小于18岁' },
-  insuredAge: { code: '2138', msg: '被保人年龄不符合该产品的投保年龄' },
   noUnpaid: { code: '1111', msg: '无未支付订单' },
 } as const
 
@@ -204,7 +201,7 @@ const underwrite = (ctx: HandlerContext<'GROUPUNDERWRITE'>) => {
   if (!dateAllowed(product, date)) return fail(ctx, GROUP_REFUSALS.date)
   if (!snapshotsOf(ctx.world, order.orderNo).some((s) => s.pageName === 'xpxinsurePage'))
     return fail(ctx, GROUP_REFUSALS.notAgreed)
-  const refusal = partyRefusal(product, holder) ?? insured.map((p) => partyRefusal(product, p)).find(Boolean)
+  const refusal = partyAgeRefusal(product, holder) ?? insured.map((p) => partyAgeRefusal(product, p)).find(Boolean)
   if (refusal) return fail(ctx, refusal)
   if (order.underwriting && order.underwriting.code !== '0000') {
     const { code, msg, data } = order.underwriting
@@ -212,18 +209,6 @@ const underwrite = (ctx: HandlerContext<'GROUPUNDERWRITE'>) => {
   }
   markGroupUnderwritten(order)
   return ctx.ok(null, '核保通过')
-}
-
-/** The line's age rules: a policyholder of age, insured within the product's ages. */
-export function partyRefusal(
-  product: StudentProduct,
-  party: { partyType: string; birthDate: string },
-  now = Date.now(),
-): { code: string; msg: string } | undefined {
-  if (party.partyType === '1') return ageOn(party.birthDate, now) >= 18 ? undefined : GROUP_REFUSALS.holderAge
-  if (party.partyType === '2' && !insuredAgeFits(product.insuredAges, party.birthDate, now))
-    return { code: GROUP_REFUSALS.insuredAge.code, msg: `被保人年龄需在${product.insuredAges.label}` }
-  return undefined
 }
 
 const removeParty = (ctx: HandlerContext<'DELETEPOLICYINFO'>) => {

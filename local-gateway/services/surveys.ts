@@ -2,7 +2,8 @@
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import type { SatisfactionSurveyAnswer } from '../world/surveys.ts'
-import { forOwnAgent, requireAgent, text } from './shared.ts'
+import { text } from './shared.ts'
+import { forOwnAgent, requireAgent } from './access.ts'
 
 export const MAX_SURVEY_TEXT = 200
 const STAR_FIELDS = ['operatFluency', 'operationEase', 'operationReasonableness'] as const

@@ -1,7 +1,7 @@
 // The leaders' team pages: figures, targets, the unit with its groups and members, departed members.
 // A leader reads the unit's people only; every code in a body is checked against the token's agent.
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext, Reply } from '../protocol.ts'
+import type { HandlerContext } from '../protocol.ts'
 import { findAgentByCode, type Agent } from '../world/agents.ts'
 import { contState } from '../world/orderLifecycle.ts'
 import { findOrder, partiesOf, totalPremium, type OrderRecord } from '../world/orders.ts'
@@ -10,7 +10,6 @@ import { findProduct } from '../world/products.ts'
 import {
   COOLING_OFF_MS,
   groupsOf,
-  inUnit,
   recordReminder,
   TEAM_ORDER_STATES,
   unitMembers,
@@ -21,29 +20,11 @@ import {
 } from '../world/team.ts'
 import type { TeamPolicyDetail } from '../../src/common/orvale/api/contracts/team.ts'
 import { orderDetail } from './orderDetail.ts'
-import { requireAgent, text, wholeNumber } from './shared.ts'
+import { text, wholeNumber } from './shared.ts'
+import { forUnitAgent, OUTSIDE_UNIT, requireAgent } from './access.ts'
 
-export const OUTSIDE_UNIT = { code: '1003', msg: '无权查看该业务员信息' } as const
 const BAD_QUERY = { code: '1002', msg: '查询条件有误' } as const
 const NO_TEAM = { code: '4001', msg: '您暂无管理的团队' } as const
-
-/**
- * Runs `handle` when the body's `field` names the token's agent or a member of the unit that agent
- * heads; answers "1003" otherwise, HTTP 401 without a session.
- */
-export function forUnitAgent<K extends string = string>(
-  field: string,
-  handle: (ctx: HandlerContext<K>, agent: Agent, named: string) => Reply<K>,
-) {
-  return (ctx: HandlerContext<K>): Reply<K> => {
-    const agent = requireAgent(ctx)
-    if (!agent) return undefined
-    const named = text((ctx.body as Record<string, unknown>)[field])
-    if (!named || !inUnit(ctx.world.team, agent.profile.agentCode, named))
-      return ctx.fail(OUTSIDE_UNIT.code, OUTSIDE_UNIT.msg)
-    return handle(ctx, agent, named)
-  }
-}
 
 const PERIODS = new Set<Period>(['D', 'M', 'J', 'N'])
 

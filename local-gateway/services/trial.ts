@@ -5,8 +5,8 @@ import { setRisks } from '../world/orders.ts'
 import { findProduct } from '../world/products.ts'
 import { priceTrial, TRIAL_REFUSALS, type TrialInsured } from '../world/trial.ts'
 import type { GatewayFeature } from '../feature.ts'
-import { orderNoOf, reachOrder } from './orderAccess.ts'
-import { requireSeller, text } from './shared.ts'
+import { text } from './shared.ts'
+import { orderNoOf, reachOrder, requireSeller } from './access.ts'
 
 const record = (value: unknown): Record<string, unknown> =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {}

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { cipherKeySetting } from '../../config/environments.ts'
-import { createCipher } from '../../src/common/orvale/request/cipher.ts'
+import { createCipher } from '../../shared/cipher.ts'
 import { endpointPath } from '../registry.ts'
 import type { Gateway } from '../server.ts'
 import { controlApi, postForm, postJson, startApiGateway } from '../testing.ts'

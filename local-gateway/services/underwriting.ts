@@ -21,8 +21,8 @@ import { isStepFlowOrder } from '../world/stepFlow.ts'
 import { findProduct } from '../world/products.ts'
 import { UNDERWRITING_PRESETS } from '../world/underwriting.ts'
 import type { GatewayFeature } from '../feature.ts'
-import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { text } from './shared.ts'
+import { orderNoOf, reachOrder } from './access.ts'
 
 const productName = (ctx: HandlerContext, order: OrderRecord) =>
   findProduct(ctx.world, order.productCode)?.item.productName ?? order.productCode

@@ -3,8 +3,8 @@
 // and its parties' mobiles come with the one order detail (`ORDETAILQUERY`, services/signing.ts).
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { underwrite } from './underwriting.ts'
+import { orderNoOf, reachOrder } from './access.ts'
 
 export const DEFAULT_DECLINE_REASONS =
   '根据被保险人的健康告知，本次投保申请不符合承保条件$如有疑问，请联系您的服务人员'

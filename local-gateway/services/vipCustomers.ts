@@ -4,7 +4,8 @@ import type { GatewayFeature } from '../feature.ts'
 import { customerNumber } from '../world/customers.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
 import { policiesOfAgent } from '../world/policies.ts'
-import { forOwnAgent, text } from './shared.ts'
+import { text } from './shared.ts'
+import { forOwnAgent } from './access.ts'
 
 export { customerNumber }
 

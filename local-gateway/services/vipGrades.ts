@@ -6,7 +6,8 @@ import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { wholeBook, type CustomerRecord } from '../world/customers.ts'
 import type { World } from '../world/index.ts'
-import { requireAgent, text } from './shared.ts'
+import { text } from './shared.ts'
+import { requireAgent } from './access.ts'
 
 export const GRADE_PATH = '/vips/tobeGrade.do'
 

@@ -8,7 +8,8 @@ import { renderDocument } from '../world/pdf.ts'
 import { findProduct } from '../world/products.ts'
 import { findStudentClause } from '../world/studentGroup.ts'
 import { findRuralClause } from '../world/ruralLine.ts'
-import { requireSeller, text } from './shared.ts'
+import { text } from './shared.ts'
+import { requireSeller } from './access.ts'
 
 export const EMAIL = /^[A-Za-z0-9]+(?:[-_.][A-Za-z0-9]+)*@(?:[A-Za-z0-9]+[-.])+[A-Za-z0-9]{2,4}$/
 

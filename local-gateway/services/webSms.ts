@@ -8,7 +8,8 @@ import { findOrder } from '../world/orders.ts'
 import { reservedMobile } from '../world/withdrawal.ts'
 import { policiesOfAgent } from '../world/policies.ts'
 import { findReceipt } from '../world/receipts.ts'
-import { requireSeller, text } from './shared.ts'
+import { text } from './shared.ts'
+import { requireSeller } from './access.ts'
 
 const MOBILE = /^1[3-9]\d{9}$/
 const TYPES = new Set(['1', '2', '3', '4', '5', '6'])

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { cipherKeySetting } from '../../config/environments.ts'
-import { createCipher } from '../../src/common/orvale/request/cipher.ts'
+import { createCipher } from '../../shared/cipher.ts'
 import { endpointPath } from '../registry.ts'
 import { chainEndpointTests } from '../testing.ts'
 import { seedOrder } from '../world/orderSeeds.ts'

@@ -23,10 +23,10 @@ import {
 } from '../world/orderLifecycle.ts'
 import { dropWait, prepareWeChat, preparedWeChatOf, waitingPrepay } from '../world/payments.ts'
 import { ticketPassed } from './faceCheck.ts'
-import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { smsVerified } from './phoneVerification.ts'
 import { originOf, standInPage, text } from './shared.ts'
 import { cookieValue } from '../worlds.ts'
+import { orderNoOf, reachOrder } from './access.ts'
 
 export const WECHAT_AUTHORIZE = '/__wechat/oauth2/authorize'
 export const WECHAT_PAY = '/__wechat/pay'

@@ -6,9 +6,9 @@ import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { findAgentByCode } from '../world/agents.ts'
 import { CANCEL_SIGN_CONFIG, cancelPageInfo, isNamedBy } from '../world/withdrawal.ts'
-import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { SIGN_REFUSALS } from './signing.ts'
-import { actsForSeller, NOT_OWN_AGENT, requireSeller, text } from './shared.ts'
+import { text } from './shared.ts'
+import { orderNoOf, reachOrder, actsForSeller, NOT_OWN_AGENT, requireSeller } from './access.ts'
 
 export const WITHDRAWAL_REFUSALS = {
   missing: { code: '3333', msg: '未查询到撤件通知书信息' },

@@ -7,9 +7,9 @@ import { applicationNumber, partiesOf, totalPremium, type OrderRecord } from '..
 import { paymentsOf, type PaymentRecord } from '../world/payments.ts'
 import { findProduct } from '../world/products.ts'
 import type { GatewayFeature } from '../feature.ts'
-import { orderNoOf, reachOrder } from './orderAccess.ts'
 import { pageOf } from './policyInquiry.ts'
-import { NOT_OWN_AGENT, requireAgent, text } from './shared.ts'
+import { text } from './shared.ts'
+import { orderNoOf, reachOrder, NOT_OWN_AGENT, requireAgent } from './access.ts'
 
 /** "2" still to handle, "1" paid since, "3" the order was cancelled. */
 export function withholdingStatus(

@@ -1,10 +1,9 @@
 // The health-service customer book: each agent's existing customers (categories "1" to "3") and the
 // customers the agent introduced (category "4"), the approval tasks of introductions and services
 // with their three approval levels (director, manager, district manager), and each agent's chain of
-// approvers. This module writes `world.healthService`; the visits' content and the tasks of visits
-// are written by healthServiceVisits.ts, the managers' alternates and monthly counts by
-// healthServiceOffice.ts.
-import { seedAlternates, seedMonthlyCounts, type MonthlyCount } from './healthServiceOffice.ts'
+// approvers, the managers' alternates and the monthly counts of services. This module writes
+// `world.healthService`; the visits' content and the tasks of visits are written by
+// healthServiceVisits.ts, the managers' hand-overs by healthServiceOffice.ts.
 import { seedVisits } from './healthServiceVisitSeed.ts'
 import type { HsVisit } from './healthServiceVisits.ts'
 
@@ -68,6 +67,21 @@ export interface ServiceTask {
 }
 
 export type Chain = Partial<Record<Level, string>>
+
+/** A row of the statistics: A1–A4, D1, B (B1 and B2 together), C1–C3. */
+export const COUNT_TYPES = ['A1', 'A2', 'A3', 'A4', 'D1', 'B', 'C1', 'C2', 'C3'] as const
+export type CountType = (typeof COUNT_TYPES)[number]
+
+/** One agent's services of one type in one month, by standard class. */
+export interface MonthlyCount {
+  agentCode: string
+  /** YYYY-MM */
+  month: string
+  type: CountType
+  I: number
+  II: number
+  III: number
+}
 
 export interface HealthServiceSlice {
   customers: HsCustomer[]
@@ -276,6 +290,39 @@ function introductions(): { customers: HsCustomer[]; tasks: ServiceTask[] } {
     })
   })
   return { customers, tasks }
+}
+
+/** The two managers may take over each other's pending tasks. */
+function seedAlternates(): Map<string, string[]> {
+  return new Map([
+    [HS_APPROVERS.manager, [HS_APPROVERS.peerManager]],
+    [HS_APPROVERS.peerManager, [HS_APPROVERS.manager]],
+  ])
+}
+
+export const monthOf = (at: number): string => {
+  const d = new Date(at)
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`
+}
+
+/**
+ * This month's and last month's counts of the main agent, the director and the Beijing agent. C3 is
+ * counted for nobody, so a reply lacks it.
+ */
+function seedMonthlyCounts(now = Date.now()): MonthlyCount[] {
+  const d = new Date(now)
+  const months = [monthOf(now), monthOf(new Date(d.getFullYear(), d.getMonth() - 1, 15).getTime())]
+  const agents = [HS_AGENT, HS_APPROVERS.director, '1101000202']
+  const out: MonthlyCount[] = []
+  months.forEach((month, m) =>
+    agents.forEach((agentCode, a) =>
+      COUNT_TYPES.filter((t) => t !== 'C3').forEach((type, t) => {
+        const n = (m + 1) * (a + 2) + t
+        out.push({ agentCode, month, type, I: n % 5, II: (n * 3) % 4, III: (n * 7) % 3 })
+      }),
+    ),
+  )
+  return out
 }
 
 export function createHealthService(): HealthServiceSlice {

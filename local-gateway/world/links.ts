@@ -43,8 +43,8 @@ export function addInterlink(
   return stored
 }
 
-/** The query of a stored link ("…/h5/#/pages/x?sharetoken=…"). */
-function linkParams(link: string): URLSearchParams {
+/** The query of a hash-routed link ("…/h5/#/pages/x?sharetoken=…"); empty without one. */
+export function linkQuery(link: string): URLSearchParams {
   const hash = link.indexOf('#')
   const query =
     hash < 0
@@ -57,12 +57,12 @@ function linkParams(link: string): URLSearchParams {
   return new URLSearchParams(query)
 }
 
-const linkToken = (link: string): string => linkParams(link).get('sharetoken') ?? ''
+const linkToken = (link: string): string => linkQuery(link).get('sharetoken') ?? ''
 
 /** The signer roles ("tbr", "bbr") of the newest link stored with this share token; null without one. */
 export function linkSigners(world: WithLinks, token: string): string[] | null {
   const record = token ? world.links.byToken.get(token) : undefined
-  const roles = record ? (linkParams(record.interlinkage).get('personType') ?? '') : ''
+  const roles = record ? (linkQuery(record.interlinkage).get('personType') ?? '') : ''
   const signers = roles.split(',').filter((r) => r === 'tbr' || r === 'bbr')
   return signers.length ? signers : null
 }
@@ -96,7 +96,7 @@ export function linkPersons(world: WithLinks, session: Session, order: OrderReco
   if (session.business === undefined)
     return [holder, ...insured.map(personOf)].filter((p): p is LinkPerson => p !== null)
   const record = world.links.byToken.get(session.token)
-  const params = record ? linkParams(record.interlinkage) : undefined
+  const params = record ? linkQuery(record.interlinkage) : undefined
   if (session.business === 'upload') {
     const type = UPLOAD_PARTIES[params?.get('personnelType') ?? '']
     if (!type) return []

@@ -23,6 +23,20 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc])
 }
 
+/** A PNG of 8-bit RGB rows, each led by its filter byte (0: none). */
+function rgbPng(width: number, height: number, rows: Buffer): Buffer {
+  const header = Buffer.alloc(13)
+  header.writeUInt32BE(width, 0)
+  header.writeUInt32BE(height, 4)
+  header.set([8, 2, 0, 0, 0], 8)
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ])
+}
+
 const rgb = (hex: string): [number, number, number] => {
   const n = parseInt(hex.replace('#', ''), 16)
   return [(n >> 16) & 0xff, (n >> 8) & 0xff, n & 0xff]
@@ -40,16 +54,7 @@ export function gradientPng(width: number, height: number, top: string, bottom: 
     raw[y * row] = 0
     for (let x = 0; x < width; x++) raw.set(px, y * row + 1 + x * 3)
   }
-  const header = Buffer.alloc(13)
-  header.writeUInt32BE(width, 0)
-  header.writeUInt32BE(height, 4)
-  header.set([8, 2, 0, 0, 0], 8)
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ])
+  return rgbPng(width, height, raw)
 }
 
 /** A width × height RGB PNG of speckled noise, which hardly compresses: a scan's size without its content. */
@@ -64,14 +69,5 @@ export function speckledPng(width: number, height: number, seed = 0x2545f491): B
     s ^= s << 5
     raw[i] = s & 0xff
   }
-  const header = Buffer.alloc(13)
-  header.writeUInt32BE(width, 0)
-  header.writeUInt32BE(height, 4)
-  header.set([8, 2, 0, 0, 0], 8)
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ])
+  return rgbPng(width, height, raw)
 }

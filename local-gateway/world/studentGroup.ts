@@ -13,6 +13,7 @@ import {
   type ConfigColumn,
   type ConfigElement,
 } from './pageConfigurations.ts'
+import { ageOn } from './orders.ts'
 import { colourOf, picture } from './pictures.ts'
 import type { ProductListItem } from './products.ts'
 
@@ -282,4 +283,22 @@ export function insuredAgeFits(ages: AgeRange, birthDate: string, now = Date.now
   if (today.getMonth() < born.getMonth() || (today.getMonth() === born.getMonth() && today.getDate() < born.getDate()))
     years--
   return days >= ages.minDays && years >= ages.minYears && years <= ages.maxYears
+}
+
+/** The refusals of the line's age rules. */
+export const AGE_REFUSALS = {
+  holder: { code: '2137', msg: '投保人年龄不得小于18岁' },
+  insured: { code: '2138', msg: '被保人年龄不符合该产品的投保年龄' },
+} as const
+
+/** The line's age rules on a party: a policyholder of age, insured within the product's ages. */
+export function partyAgeRefusal(
+  product: StudentProduct,
+  party: { partyType: string; birthDate: string },
+  now = Date.now(),
+): { code: string; msg: string } | undefined {
+  if (party.partyType === '1') return ageOn(party.birthDate, now) >= 18 ? undefined : AGE_REFUSALS.holder
+  if (party.partyType === '2' && !insuredAgeFits(product.insuredAges, party.birthDate, now))
+    return { code: AGE_REFUSALS.insured.code, msg: `被保人年龄需在${product.insuredAges.label}` }
+  return undefined
 }

@@ -4,6 +4,7 @@
 // query.
 export { call, handOverLoading, holdLoading, loadingPause, STILL_WAITING_TEXT } from './request/call'
 export { prepareCipher } from './request/request'
+export { showLinkExpired } from './request/sessionExpiry'
 export type { CallOptions, CallResult } from './request/call'
 export { callVip, type VipCallOptions } from './request/callVip'
 export type { Body, DataOf } from './api/contracts'

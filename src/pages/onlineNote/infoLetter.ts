@@ -8,7 +8,7 @@ import {
   certificateCardCheck,
   certificateCardGetBirthday,
   certificateCardGetSex,
-} from '@/common/orvale/util/verification'
+} from '../../../shared/verification'
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 const has = (record: LetterRecord, field: string) => Object.hasOwn(record, field)

@@ -41,6 +41,10 @@ export function useShell(): Shell {
   return current
 }
 
+/** The page on top of the current shell's stack; undefined before any shell or page. */
+export const topPage = (): { path: string; query: Readonly<Record<string, string>> } | undefined =>
+  current?.top
+
 export const navigateTo = (o: UrlOptions) => useShell().navigateTo(o)
 export const redirectTo = (o: UrlOptions) => useShell().redirectTo(o)
 export const reLaunch = (o: UrlOptions) => useShell().reLaunch(o)

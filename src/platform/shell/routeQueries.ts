@@ -333,6 +333,18 @@ const routeQueries = {
   'pages/orvale/healthService/health_care_details': ['onlyId', 'selCode'],
   'pages/orvale/healthService/customer_evaluation': ['onlyId', 'customerId', 'selCode', 'time', 'jumpJudge'],
   'pages/orvale/healthService/service_evaluation': ['d'],
+  'pages/orvale/autograph/autograph': ['parameter', 'token'],
+  'pages/orvale/homePage/operatingmanualvideo/videoPlay': ['id'],
+  'pages/orvale/information/informationDetail': ['id'],
+  'pages/orvale/personalCenter/cancellationSign': ['agentCode'],
+  'pages/orvale/personalCenter/relativesInfor/relativesDetails': ['idNo', 'memberid'],
+  'pages/orvale/productCenter/cashier/carryOverauthorize': ['paytype', 'orderNum', 'orderListData'],
+  'pages/orvale/productCenter/cashier/carryoverpdf': ['docType', 'orderNum'],
+  'pages/orvale/productCenter/dataUpload/affectMaterial': ['orderNo'],
+  'pages/orvale/productCenter/electronicSignature/underwritingResult': ['stateShow', 'orderNum'],
+  'pages/orvale/productCenter/insuranceClauses/insuranceClauses_new': ['orderNo'],
+  'pages/orvale/register/forget_password': ['pageName'],
+  'pages/paperlessJump/paperless': ['telephone'],
 } as const satisfies { readonly [R in RoutePath]?: readonly string[] }
 
 type DeclaredQueries = typeof routeQueries

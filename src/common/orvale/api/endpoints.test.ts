@@ -3,7 +3,7 @@ import { buildApiUrl, endpointEntries, mergeEndpointTables, serviceTables } from
 import { servicePrefix } from './prefix'
 import { $apiurl } from '.'
 import type { EnvName } from '../config/types'
-import { encryptedEndpoints } from '../request/encryptedEndpoints'
+import { encryptedEndpoints } from './encryptedEndpoints'
 
 const keysPerService = {
   // the 181 keys of the list, the two that web pages reach through `serverurl`, the two of the

@@ -1,6 +1,6 @@
-// The entry script's part of start-up, in order: global components, page services, the masking
-// filter. The caller then mounts the app.
-import { defineAsyncComponent, shallowRef, type App } from 'vue'
+// The entry script's part of start-up: page services and the masking filter (the global components
+// are the entry's own, globalComponents.ts). The caller then mounts the app.
+import { shallowRef, type App } from 'vue'
 import { lazy, type Lazy } from '@/platform/lazy'
 import type { ApiUrl } from '../api/endpoints'
 import { loadApiurl } from '../api/load'
@@ -59,13 +59,7 @@ function lateGetter<T>(part: Lazy<T>): () => T | undefined {
   }
 }
 
-// loaded with the first page that shows them, so the entry stays small
-const headNav = defineAsyncComponent(() => import('@/components/orvale/header/headNav/HeadNav.vue'))
-const tabBar = defineAsyncComponent(() => import('@/components/renewal/tabBar/TabBar.vue'))
-
 export function installAppEntry(app: App): void {
-  app.component('headNav', headNav)
-  app.component('tabBar', tabBar)
   const globals = app.config.globalProperties
   Object.assign(globals, pageServices)
   for (const [name, part] of Object.entries(lateServices)) {
@@ -89,9 +83,5 @@ declare module 'vue' {
     $newstore: typeof $newstore
     $newconfig: typeof $newconfig
     desensitization: typeof desensitization
-  }
-  interface GlobalComponents {
-    headNav: (typeof import('@/components/orvale/header'))['headNav']
-    tabBar: (typeof import('@/components/renewal/tabBar'))['tabBar']
   }
 }

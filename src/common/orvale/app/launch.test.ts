@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick, resolveComponent } from 'vue'
+import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { lockedOrientation } from '@/platform/device'
 import { preloadLazyParts } from '@/platform/lazy'
@@ -8,7 +8,7 @@ import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import { createShell, type Shell } from '@/platform/shell'
 import { appGlobals } from './appGlobals'
 import { installAppEntry } from './install'
-import { launch, TAB_PAGES } from './launch'
+import { guardCustomerPages, launch, TAB_PAGES } from './launch'
 import { launchLate } from './launchLate'
 import {
   listenTitleButton,
@@ -98,6 +98,45 @@ describe('launch', () => {
   })
 })
 
+describe('guardCustomerPages', () => {
+  const PAYMENT = 'pages/renewal/work_office/sharePay/renewalPayment'
+  const UPLOAD = 'pages/orvale/productCenter/dataUpload/tbrUpload'
+  const INVITATION = 'pages/orvale/customerResearch/jaj_customer_invitation'
+  const EXPIRED = 'pages/orvale/resultPage/pageFailure'
+  const routes = [TAB_PAGES[0], PAYMENT, UPLOAD, INVITATION, EXPIRED]
+  let stop = () => {}
+  afterEach(() => {
+    stop()
+    removeStorageSync('sharetoken')
+  })
+  const stack = (shell: Shell) => shell.getCurrentPages().map((p) => p.route)
+
+  function guarded(firstUrl: string): Shell {
+    const shell = createShell({ pages: Object.fromEntries(routes.map((r) => [r, async () => stub])) })
+    shell.reLaunch({ url: firstUrl })
+    stop = guardCustomerPages(shell)
+    return shell
+  }
+
+  it('sends the page the app started on, and every customer page opened later, to the link-expired page without a token', async () => {
+    const shell = guarded('/' + PAYMENT + '?policyNo=P1')
+    await vi.waitFor(() => expect(stack(shell)).toEqual([EXPIRED]))
+    shell.navigateTo({ url: '/' + UPLOAD + '?orderNum=O1' })
+    await vi.waitFor(() => expect(stack(shell)).toEqual([EXPIRED]))
+  })
+
+  it("lets a customer page open with its link's token, or one the page before it kept, and leaves the agent's pages alone", async () => {
+    const shell = guarded('/' + PAYMENT + '?policyNo=P1&sharetoken=t1')
+    shell.navigateTo({ url: '/' + INVITATION + '?custmerNum=KH1' })
+    await flushPromises()
+    expect(stack(shell)).toEqual([PAYMENT, INVITATION])
+    setStorageSync('sharetoken', 't1')
+    shell.navigateTo({ url: '/' + UPLOAD + '?orderNum=O1' })
+    await flushPromises()
+    expect(stack(shell)).toEqual([PAYMENT, INVITATION, UPLOAD])
+  })
+})
+
 describe('listenTitleButton', () => {
   function host(url: string) {
     const styles: TitleButtonStyle[] = []
@@ -155,7 +194,7 @@ describe('listenTitleButton', () => {
 })
 
 describe('installAppEntry', () => {
-  it('gives every template the page services, the masking filter, the page header and the renewal tab bar', async () => {
+  it('gives every template the page services and the masking filter', async () => {
     createShell()
     // the endpoint table and the utilities arrive after start-up
     await preloadLazyParts()
@@ -168,8 +207,6 @@ describe('installAppEntry', () => {
           h('p', { class: 'store' }, String(this.$newstore.orderlist.length)),
           h('p', { class: 'utils' }, typeof this.$newUtils.common.removeLocalstorage),
           h('p', { class: 'request' }, typeof this.$request + typeof this.$requestVip),
-          h(resolveComponent('headNav'), { pageData: { isHome: false, pageName: '亲属信息' } }),
-          h(resolveComponent('tabBar'), { pagePath: 'pages/renewal/report_form/report_form' }),
         ])
       },
     })
@@ -180,13 +217,5 @@ describe('installAppEntry', () => {
     expect(wrapper.find('.store').text()).toBe('0')
     expect(wrapper.find('.utils').text()).toBe('function')
     expect(wrapper.find('.request').text()).toBe('functionfunction')
-    await vi.waitFor(
-      async () => {
-        await nextTick()
-        expect(wrapper.findAll('.van-tabbar-item').map((w) => w.text())).toEqual(['首页', '办公', '报表'])
-        expect(wrapper.text()).toContain('亲属信息')
-      },
-      { timeout: 5000 },
-    )
   })
 })

@@ -1,7 +1,9 @@
 // The app object's launch steps, in order. Returns what undoes the subscriptions (tests only). The
 // steps no first page needs (the screen lock, the push path) run once it is drawn (`launchLate.ts`).
 import { onKeyboardHeightChange, type Shell } from '@/platform/shell'
-import { readSession } from '../session/current'
+import { customerOpening, linkTokenOf } from '../links/customerRoutes'
+import { showLinkExpired } from '../request/sessionExpiry'
+import { readSession, shareToken } from '../session/current'
 import { appGlobals, WEBVIEW_PROGRESS_COLOR } from './appGlobals'
 import { listenTitleButton } from './listenTitleButton'
 import { isCustomerMode } from '../session/current'
@@ -25,6 +27,21 @@ function agentSignedIn(): boolean {
   return readSession('token') !== '' && !isCustomerMode()
 }
 
+/**
+ * A customer's page opened without its link's token (neither in its query nor kept on the device)
+ * goes to the link-expired page at once, whatever it would ask the gateway: the page the app started
+ * on, and every page opened after. Returns what stops it.
+ */
+export function guardCustomerPages(shell: Shell): () => void {
+  const check = () => {
+    const top = shell.top
+    const row = top && customerOpening(top.path, top.query)
+    if (row && !linkTokenOf(row, top.query) && !shareToken()) showLinkExpired()
+  }
+  check()
+  return shell.on('change', check)
+}
+
 export function launch(shell: Shell): () => void {
   appGlobals.phoneServiceAddress = ''
   shell.aloneBackTarget = aloneBackTarget
@@ -35,5 +52,9 @@ export function launch(shell: Shell): () => void {
   )
   appGlobals.webviewStyles = { progress: { color: WEBVIEW_PROGRESS_COLOR } }
   appGlobals.listenTitleButton = listenTitleButton
-  return offKeyboard
+  const offLinks = guardCustomerPages(shell)
+  return () => {
+    offKeyboard()
+    offLinks()
+  }
 }

@@ -7,10 +7,9 @@ export {
   customerCertificateTypes,
   optionLabel,
 } from './certificateTypes'
-export { relationship, relationshipNitui } from './relationships'
+export { relationship, relationshipNitui } from '../../../../shared/relationships'
 export { oneThundrend } from './ages'
 export { menuColorValue } from './menuColors'
 export { nationalityList } from './nationalities'
 export { defaultContactElements } from './contactElements'
 export { CHANNEL_NJX, CHANNEL_NJX_INTERMEDIARY } from './channels'
-export { partyFieldLabels, type PartyFieldLabel } from './partyFieldLabels'

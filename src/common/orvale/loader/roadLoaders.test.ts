@@ -12,6 +12,7 @@ import { setStorageSync } from '@/platform/storage'
 import { routeQuery, type RoutePath } from '@/platform/shell'
 import { CHEN, pageTesting, WANG } from '@/test/pageTesting'
 import type { RouteLoader } from './routeLoader'
+import { sendingNow } from '../request/sendingNow'
 
 const PAGES = '../../../'
 const loaderFiles = import.meta.glob('../../../pages/**/*.loader.ts')
@@ -23,6 +24,13 @@ interface Road {
   productCode: string
   /** the page's own query, when it is not the order's number and product */
   query?: (order: { orderNo: string; agentCode: string }) => Record<string, string>
+}
+
+/** A customer link's token bound to its order (or policy) and business, as the agent's share binds it. */
+function linkToken(orderNo: string, business: string): string {
+  const session = issueShareToken(t.gateway.world, { subject: CHEN })
+  Object.assign(session, { orderNo, business })
+  return session.token
 }
 
 const PC = 'pages/orvale/productCenter/'
@@ -402,7 +410,17 @@ const roads: Road[] = [
       return { policyNo: policy.policyCode, agentCode: '3702000101', sharetoken: sharetoken.token }
     },
   },
-  { route: 'pages/renewalManage/renewalList/share/bankLimit', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
+  {
+    route: 'pages/renewalManage/renewalList/share/bankLimit',
+    step: 'created',
+    productCode: 'Z01H0010',
+    // the payment page before it kept its link's token
+    query: () => {
+      const policy = t.gateway.world.policies.list.find((p) => t.gateway.world.renewal.policies.has(p.policyCode))!
+      setStorageSync('sharetoken', linkToken(policy.policyCode, 'renewalManage'))
+      return {}
+    },
+  },
   {
     route: 'pages/renewalManage/renewalList/policyDetail',
     step: 'created',
@@ -486,7 +504,12 @@ const roads: Road[] = [
     route: 'pages/orvale/underwritingmanage/paperInsurancePolicyH5',
     step: 'created',
     productCode: 'Z01H0010',
-    query: () => ({ policyCode: '820261229900005', name: '王建国', agentCode: CHEN }),
+    query: () => ({
+      policyCode: '820261229900005',
+      name: '王建国',
+      agentCode: CHEN,
+      sharetoken: linkToken('820261229900005', 'sqpaperpolicy'),
+    }),
   },
   {
     route: 'pages/orvale/homePage/receiptResold/receiptResoldList',
@@ -509,7 +532,7 @@ const roads: Road[] = [
     route: 'pages/orvale/homePage/receiptResold/resoldReceiptSuccess',
     step: 'created',
     productCode: 'Z01H0010',
-    query: () => ({ orderNo: 'HZ1', policyCode: '820261229900005' }),
+    query: () => ({ orderNo: 'HZ1', policyCode: '820261229900005', token: linkToken('HZ1', 'signhzhx') }),
   },
   {
     route: 'pages/orvale/underwritingmanage/policyDetails',
@@ -698,7 +721,9 @@ describe('route loaders of the app', () => {
     const loader = ((await loaderFiles[`${PAGES}${road.route}.loader.ts`]!()) as { default: RouteLoader })
       .default
     const alone = t.gateway.world.requests.length
-    await Promise.all(Object.values(loader.start(routeQuery(road.route, query) as never)))
+    // as the shell starts it, for the page being opened
+    const started = sendingNow(() => loader.start(routeQuery(road.route, query) as never), { route: road.route, query })
+    await Promise.all(Object.values(started))
     // a loader may ask one path more than once (two pages of one list endpoint): each call once
     const firstCounts = countsByPath(alone)
     const firstPaths = [...firstCounts.keys()]

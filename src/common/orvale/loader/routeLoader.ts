@@ -46,7 +46,10 @@ function runFor<R extends RoutePath, T extends FirstCallRecord>(
 ): T {
   let run = ctx.loaderRuns.get(loader) as T | undefined
   if (!run) {
-    run = sendingNow(() => loader.start(routeQuery(loader.route, ctx.query)))
+    run = sendingNow(() => loader.start(routeQuery(loader.route, ctx.query)), {
+      route: loader.route,
+      query: ctx.query,
+    })
     ctx.loaderRuns.set(loader, run)
     for (const pending of Object.values(run)) {
       pending.then(

@@ -3,7 +3,7 @@
 // conclusion and the first premium's way and account.
 import type { OrderDetailPayment } from '@/common/orvale/api/contracts/records'
 import { certificateType, optionLabel } from '@/common/orvale/codeTables/certificateTypes'
-import { relationship } from '@/common/orvale/codeTables/relationships'
+import { relationship } from '../../../../shared/relationships'
 import { ALIPAY, WECHAT_PAY } from '@/common/orvale/payments/payCodes'
 
 /** The end of a certificate's validity that never comes. */

@@ -187,7 +187,6 @@ describe('what goes out', () => {
 describe('an ended session', () => {
   it('answers HTTP 401 with the modal; confirming clears storage but the keep-list and relaunches the password login', async () => {
     setStorageSync('accountSecret', { token: 'gone' })
-    setStorageSync('sharetoken', 'old-share')
     setStorageSync('channel', '99')
     setStorageSync('fingerObj', { on: true })
     loading.showHideloading('show')
@@ -201,6 +200,8 @@ describe('an ended session', () => {
     )
     expect(document.querySelector('.van-dialog__cancel')).toBeNull()
     expect(stackRoutes(shell)).toEqual([HOME])
+    // a customer's token kept meanwhile goes with the sign-out too
+    setStorageSync('sharetoken', 'old-share')
     document.querySelector<HTMLElement>('.van-dialog__confirm')!.click()
     await vi.waitFor(() => expect(stackRoutes(shell)).toEqual([PASSWORD_LOGIN]))
     expect(getStorageSync('accountSecret')).toBe('')
@@ -283,6 +284,78 @@ describe('an ended session', () => {
     expect(getStorageSync('accountSecret')).toBe('')
     await layer.$request(UNLISTED, 'POST', {})
     await vi.waitFor(() => expect(publicDialogs()).toHaveLength(1))
+  })
+})
+
+describe("a customer's link", () => {
+  const PAYMENT = 'pages/renewal/work_office/sharePay/renewalPayment'
+  const INVITATION = 'pages/orvale/customerResearch/jaj_customer_invitation'
+  const EXPIRED = 'pages/orvale/resultPage/pageFailure'
+  const onCustomerPage = (url: string) => {
+    ;({ shell } = freshShellAndStorage([PASSWORD_LOGIN, HOME, PAYMENT, INVITATION, EXPIRED], url))
+    // an agent is signed in on the same phone
+    agentSession('agent-token')
+    setStorageSync('accountSecret', { token: 'agent-token' })
+  }
+  const calls = () => gateway.world.requests.filter((r) => r.path === UNLISTED)
+
+  it('on a customer page without a share token sends nothing and opens the link-expired page, the agent signed in still', async () => {
+    onCustomerPage('/' + PAYMENT + '?policyNo=P1')
+    const res = await layer.$request(UNLISTED, 'POST', {}, '', '1')
+    expect(res.code).toBeUndefined()
+    expect(calls()).toHaveLength(0)
+    await vi.waitFor(() => expect(stackRoutes(shell)).toEqual([EXPIRED]))
+    expect(openModals()).toHaveLength(0)
+    expect(getStorageSync('accountSecret')).toEqual({ token: 'agent-token' })
+  })
+
+  it.each([
+    ['a token the gateway does not know', 'http401'],
+    ['a token answered "3333"', 'code3333'],
+  ] as const)('with %s opens the link-expired page, no session dialog, and drops the token', async (_case, kind) => {
+    onCustomerPage('/' + PAYMENT + '?policyNo=P1')
+    setStorageSync('sharetoken', 'dead-share')
+    fault(UNLISTED, kind)
+    loading.showHideloading('show')
+    const res = await layer.$request(UNLISTED, 'POST', {}, '', '1')
+    expect(res.code).toBeUndefined()
+    expect(calls().map((r) => r.headers.token)).toEqual(['dead-share'])
+    await vi.waitFor(() => expect(stackRoutes(shell)).toEqual([EXPIRED]))
+    expect(loadingShown()).toBe(false)
+    expect(openModals()).toHaveLength(0)
+    expect(publicDialogs()).toHaveLength(0)
+    expect(getStorageSync('sharetoken')).toBe('')
+    expect(getStorageSync('accountSecret')).toEqual({ token: 'agent-token' })
+  })
+
+  it("a page's first calls belong to the page being opened, before it is on the stack", async () => {
+    onCustomerPage('/' + HOME)
+    const { sendingNow } = await import('./sendingNow')
+    const res = await sendingNow(() => layer.$request(UNLISTED, 'POST', {}, '', '1'), {
+      route: PAYMENT,
+      query: { policyNo: 'P1' },
+    })
+    expect(res.code).toBeUndefined()
+    expect(calls()).toHaveLength(0)
+    await vi.waitFor(() => expect(stackRoutes(shell)).toEqual([EXPIRED]))
+  })
+
+  it("the agent's own opening of a page customers open too keeps the agent's session and its dialog", async () => {
+    onCustomerPage('/' + INVITATION + '?custmerNum=KH1')
+    expect((await layer.$request(UNLISTED, 'POST', {}, '', '1')).data.token).toBe('agent-token')
+    fault(UNLISTED, 'http401')
+    await layer.$request(UNLISTED, 'POST', {}, '', '1')
+    await vi.waitFor(() => expect(openModals()).toHaveLength(1))
+    expect(stackRoutes(shell)).toEqual([INVITATION])
+  })
+
+  it("an agent's page whose call carried a stored share token ends the link, not the agent's session", async () => {
+    onCustomerPage('/' + HOME)
+    setStorageSync('sharetoken', 'dead-share')
+    fault(UNLISTED, 'http401')
+    await layer.$request(UNLISTED, 'POST', {}, '', '1')
+    await vi.waitFor(() => expect(stackRoutes(shell)).toEqual([EXPIRED]))
+    expect(openModals()).toHaveLength(0)
   })
 })
 

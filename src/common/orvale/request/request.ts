@@ -4,23 +4,27 @@ import { showToast } from '@/platform/ui'
 import { $apiurl } from '../api'
 import { $newconfig } from '../config'
 import { showHideloading } from '../loading/showLoading'
-import { encryptedEndpoints } from './encryptedEndpoints'
+import { encryptedEndpoints } from '../api/encryptedEndpoints'
 import { preLoginEndpoints } from './preLoginEndpoints'
-import { gatewayToken, readSession } from '../session/current'
+import { gatewayToken, readSession, shareToken } from '../session/current'
+import { customerOpening } from '../links/customerRoutes'
+import { topPage } from '@/platform/shell'
 import { requestBase } from './requestBase'
 import {
   endSessionOf,
   markSession,
   SESSION_EXPIRED_TEXT,
   showCode3333Dialog,
+  showLinkExpired,
+  showLinkExpiredOf,
   showSessionExpiredModal,
   type SessionMark,
 } from './sessionExpiry'
 import { fCtimeStamp } from './stamp'
-import { sendsNow } from './sendingNow'
+import { openingPage, sendsNow, type CallingPage } from './sendingNow'
 import type { BaseResponse, FormFlag, NoAnswerResult, RequestAnswer, RequestBody, TokenFlag } from './types'
 
-export { encryptedEndpoints } from './encryptedEndpoints'
+export { encryptedEndpoints } from '../api/encryptedEndpoints'
 export { preLoginEndpoints } from './preLoginEndpoints'
 export { fCtimeStamp } from './stamp'
 
@@ -109,19 +113,38 @@ function parseBody(data: unknown): unknown {
 const msgOf = (record: unknown): string =>
   isRecord(record) && record.msg !== undefined && record.msg !== null ? String(record.msg) : ''
 
+export const LINK_EXPIRED_TEXT = '此链接已经失效'
+
 interface Route {
   service: Service
   /** sign-in, SMS and device checks: an expired answer there is only the gateway's refusal */
   preLogin: boolean
   mark: SessionMark
+  /** made for a customer's page, or carrying a link's share token: an expired answer ends the link */
+  forCustomer: boolean
 }
 
-function answerOf({ service, preLogin, mark }: Route, res: BaseResponse): Settled {
+/** The page a call is made for: the one whose first calls are starting, else the top page. */
+function callingPage(): CallingPage | null {
+  const opening = openingPage()
+  if (opening) return opening
+  const top = topPage()
+  return top ? { route: top.path, query: top.query } : null
+}
+
+const linkEnded = (code: '401' | '3333', value: BaseResponse, mark?: SessionMark): Settled => {
+  if (mark) showLinkExpiredOf(mark)
+  else showLinkExpired()
+  return { kind: 'expired', code, msg: LINK_EXPIRED_TEXT, value }
+}
+
+function answerOf({ service, preLogin, mark, forCustomer }: Route, res: BaseResponse): Settled {
   const hasBody = res.statusCode !== undefined && res.data !== undefined && res.data !== ''
   const parsed = hasBody ? parseBody(res.data) : undefined
   if (res.statusCode === 401) {
     showHideloading('hide')
     if (preLogin) return isRecord(parsed) && msgOf(parsed) ? { kind: 'answer', value: parsed } : noAnswer()
+    if (forCustomer) return linkEnded('401', res, mark)
     showSessionExpiredModal(mark)
     return { kind: 'expired', code: '401', msg: SESSION_EXPIRED_TEXT, value: res }
   }
@@ -132,12 +155,14 @@ function answerOf({ service, preLogin, mark }: Route, res: BaseResponse): Settle
       return { kind: 'noAnswer', value: res }
     }
     if (String(parsed.code) !== '3333') return { kind: 'answer', value: parsed }
+    if (forCustomer) return linkEnded('3333', res, mark)
     showCode3333Dialog(parsed.msg, false, mark)
     return { kind: 'expired', code: '3333', msg: msgOf(parsed), value: res }
   }
   // an HTML error page, cut-off JSON or a body without a code is no envelope: settle as no answer
   if (!isRecord(parsed) || parsed.code === undefined || parsed.code === null) return noAnswer()
   if (String(parsed.code) !== '3333' || preLogin) return { kind: 'answer', value: parsed }
+  if (forCustomer) return linkEnded('3333', res, mark)
   showCode3333Dialog(parsed.msg, true, mark)
   return { kind: 'expired', code: '3333', msg: msgOf(parsed), value: res }
 }
@@ -162,7 +187,17 @@ export async function send(
   const form = formFlag === '1'
   const now = sendsNow()
   const mark = markSession()
-  const route: Route = { service, preLogin: service === 'gateway' && preLoginPaths.has(path), mark }
+  const page = callingPage()
+  // a customer's page runs on its link's token alone: without one, nothing goes out
+  const customer = !!page && customerOpening(page.route, page.query) !== undefined
+  if (customer && tokenFlag === '1' && service === 'gateway' && !shareToken())
+    return linkEnded('401', {} as BaseResponse)
+  const route: Route = {
+    service,
+    preLogin: service === 'gateway' && preLoginPaths.has(path),
+    mark,
+    forCustomer: customer,
+  }
   let sealed: Sealed
   try {
     const stamped = stamp(body)
@@ -184,9 +219,16 @@ export async function send(
           hashCode: sealed.digest,
         }
         if (tokenFlag === '1') {
-          const token = service === 'gateway' ? gatewayToken() : readSession('token')
+          const share = service === 'gateway' ? shareToken() : ''
+          // never an agent's session on a customer's page, though an agent signed in on this device
+          const token = route.forCustomer
+            ? share
+            : service === 'gateway'
+              ? gatewayToken()
+              : readSession('token')
           if (token) header.token = token
-          else endSessionOf(route.mark)
+          else if (!route.forCustomer) endSessionOf(route.mark)
+          if (token && token === share) route.forCustomer = true
         }
         options.header = header
       },

@@ -1,10 +1,13 @@
 // How the request layer ends an expired session: the 401 modal and the code-"3333" native dialog.
 // One expiry dialog at a time: a storm of expired answers asks once and signs out once, and an answer
 // to a call sent before the session ended (or before another sign-in) opens nothing.
+// A customer's link has no session to end: its dead token leads to the link-expired page instead.
 import { OpenPublicDialogModule } from '@/platform/native/OpenPublicDialogModule'
-import { reLaunch } from '@/platform/shell'
+import { reLaunch, topPage } from '@/platform/shell'
 import { showModal } from '@/platform/ui'
-import { readSession } from '../session/current'
+import { LINK_EXPIRED_ROUTE } from '../links/customerRoutes'
+import { showHideloading } from '../loading/showLoading'
+import { dropShareToken, readSession } from '../session/current'
 import { removeLocalstorage } from '../util/storage'
 import { shareToken } from '../session/current'
 
@@ -50,9 +53,38 @@ export function endSessionOf(mark: SessionMark): void {
   if (mark.generation === generation) endSession()
 }
 
+let linkEnding = false
+
+/**
+ * A customer's link is missing its token, or the gateway refused the token it carried: the token is
+ * dropped and the app starts over on the link-expired page, once. The relaunch waits for the
+ * navigation under way (a route's first calls leave before its page is on the stack).
+ */
+export function showLinkExpired(): void {
+  dropShareToken()
+  showHideloading('hide')
+  if (linkEnding) return
+  linkEnding = true
+  queueMicrotask(() => {
+    linkEnding = false
+    if (topPage()?.path === LINK_EXPIRED_ROUTE) return
+    try {
+      reLaunch({ url: '/' + LINK_EXPIRED_ROUTE })
+    } catch (err) {
+      console.error('[request] opening the link-expired page failed', err)
+    }
+  })
+}
+
+/** The link of a call answered as expired ends, unless another link or session came since it was sent. */
+export function showLinkExpiredOf(mark: SessionMark): void {
+  if (current(mark)) showLinkExpired()
+}
+
 /** Forgets every open dialog and session mark (a test's fresh run of the app). */
 export function resetSessionExpiry(): void {
   dialogOpen = false
+  linkEnding = false
   generation += 1
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import * as barrel from './index'
 import newUtils, { common } from './index'
 
 // what pages call as $newUtils.common.<name>
@@ -63,6 +64,10 @@ const HELPERS = [
 ]
 
 describe('$newUtils', () => {
+  it('is the one way to a helper beside its own module: the barrel exports nothing else', () => {
+    expect(Object.keys(barrel).sort()).toEqual(['common', 'default', 'newUtils'])
+  })
+
   it('holds common and the three formatting helpers', () => {
     expect(Object.keys(newUtils).sort()).toEqual(['common', 'dateUtils', 'formatLocation', 'formatTime'])
     expect(newUtils.common).toBe(common)

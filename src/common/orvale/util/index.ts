@@ -1,4 +1,5 @@
-// The shared utilities as pages reach them: `$newUtils.common.<helper>`; modules may import helpers directly.
+// The shared utilities as pages' templates reach them: `$newUtils.common.<helper>`. Scripts import a
+// helper from its own module.
 import * as codeTables from '../codeTables'
 import { birthToage, dealAgetobirth } from './age'
 import { getCertifydata } from './certifyData'
@@ -30,7 +31,7 @@ import {
 import { arrayBufferToBase64, base64ToBlob, getImgSize } from './images'
 import { isEmail } from './isEmail'
 import { openMenuItem, toLinkpage, uniBack } from './navigation'
-import { phoneCheckFun } from './phoneCheckFun'
+import { phoneCheckFun } from '../../../../shared/verification'
 import { getDutycode } from './planCodes'
 import { removeLRSpace } from './removeLRSpace'
 import { allSecurityfjdata, allSecuritydatamore, countallSecurityfjdata, dealMoreRisk } from './riskValues'
@@ -112,45 +113,3 @@ export const common = {
 export const newUtils = { common, formatTime, formatLocation, dateUtils }
 export type NewUtils = typeof newUtils
 export default newUtils
-
-export {
-  setLocalstorage,
-  getLocalstorage,
-  removeLocalstorage,
-  clearAllLocalstorage,
-  jusShare,
-  isWeiXin,
-  weixinClosePagecom,
-  weixinClosePage,
-  openMenuItem,
-  uniBack,
-  toLinkpage,
-  currentDate,
-  currentDatetime,
-  getBeforeDate,
-  countDateformatdata,
-  addcountDateformatdata,
-  formatDateTime,
-  formatTime,
-  formatLocation,
-  dateUtils,
-  birthToage,
-  dealAgetobirth,
-  getCertifydata,
-  base64ToBlob,
-  getImgSize,
-  arrayBufferToBase64,
-  convertObj,
-  removeLRSpace,
-  isEmail,
-  phoneCheckFun,
-  jumpUpgrade,
-  ishasNotchInScreen,
-}
-export { SIGN_OUT_KEEP_KEYS, CLEAR_ALL_KEEP_KEYS } from './storage'
-export { menuWebAddress, HOME_TAB } from './navigation'
-export type { CertifyData } from './certifyData'
-export { desensitization } from './desensitization'
-export { changeSearchdata, SEARCH_NAME_CLASS, HIGHLIGHT_COLOR } from './changeSearchdata'
-export type { MenuItem } from '../types/menu'
-export { getAge, returnAge, returnAgeNem, BAD_DATE_TEXT, LATER_YEAR_TEXT } from './age'

@@ -1,22 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { getNowFormatDate, resolveFailure } from './letterSupport'
-
-afterEach(() => {
-  vi.useRealTimers()
-})
-
-describe('getNowFormatDate', () => {
-  it.each([
-    [new Date(2025, 2, 5, 10, 0), '2025-03-05'],
-    [new Date(2025, 11, 31, 23, 59, 59), '2025-12-31'],
-    [new Date(2026, 0, 1, 0, 0, 0), '2026-01-01'],
-    [new Date(2024, 1, 29, 12, 0), '2024-02-29'],
-  ])('on %s gives %s', (now, text) => {
-    vi.useFakeTimers()
-    vi.setSystemTime(now)
-    expect(getNowFormatDate()).toBe(text)
-  })
-})
+import { describe, expect, it } from 'vitest'
+import { resolveFailure } from './letterSupport'
 
 describe('resolveFailure', () => {
   it.each([

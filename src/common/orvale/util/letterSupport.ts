@@ -1,11 +1,3 @@
-const pad = (n: number): string => (n < 10 ? '0' : '') + n
-
-/** Today on the phone's local calendar as yyyy-mm-dd. */
-export function getNowFormatDate(): string {
-  const now = new Date()
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
-}
-
 export const REVOKED_LETTER_TEXT = '该问题件已被撤销，请查看消息提醒或咨询总部渠道'
 
 /** The text to show when an underwriting-letter save answered "0000" with the message of a revoked letter. */

@@ -1,7 +1,7 @@
 // The checks both relative-entry screens make: patterns, the identity-number steps of the dialog,
 // and the relative against the agent's own data.
-import { birthToage } from '@/common/orvale/util'
-import { nameCheck } from '@/common/orvale/util/verification'
+import { birthToage } from '@/common/orvale/util/age'
+import { nameCheck } from '../../../../shared/verification'
 import { ID_MESSAGES, identityNumberProblem as sharedIdentityProblem } from '@/common/orvale/util/identityNumber'
 
 /** The six entries a relative is registered with. */

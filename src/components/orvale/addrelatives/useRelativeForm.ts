@@ -3,7 +3,7 @@
 // picker and the confirmation before saving.
 import { computed, reactive, ref } from 'vue'
 import { useDialog } from '@/common/orvale/pageKit'
-import { getCertifydata } from '@/common/orvale/util'
+import { getCertifydata } from '@/common/orvale/util/certifyData'
 import { showPicker } from '@/platform/ui'
 import { birthdayBounds, certificateLabel, CONFIRM_TEXT, type RelativeEntries } from './checks'
 

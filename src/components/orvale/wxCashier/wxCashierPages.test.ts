@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
 import type { HandlerContext } from '../../../../local-gateway/protocol.ts'
-import { orderNoOf } from '../../../../local-gateway/services/orderAccess.ts'
+import { orderNoOf } from '../../../../local-gateway/services/access.ts'
 import { seedOrder } from '../../../../local-gateway/world/orderSeeds.ts'
 import { findOrder, setGroupFaceResult } from '../../../../local-gateway/world/orders.ts'
 import { issueShareToken } from '../../../../local-gateway/world/sessions.ts'

@@ -1,6 +1,6 @@
 import type { Body } from '@/common/orvale/pageKit'
 import { call, defineLoader, readSession } from '@/common/orvale/pageKit'
-import { currentDatetime } from '@/common/orvale/util'
+import { currentDatetime } from '@/common/orvale/util/dates'
 import { failureRange } from './withholdingTexts'
 
 export type FailureFilters = Omit<Body<'GETPAYFAILLIST'>, 'empNo'>

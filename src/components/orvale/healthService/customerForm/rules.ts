@@ -3,8 +3,7 @@
 // an introduction's review state offers.
 import { identityBirthDate, identityNumberProblem, identitySex } from '@/common/orvale/util/identityNumber'
 import { isEmail } from '@/common/orvale/util/isEmail'
-import { nameCheck } from '@/common/orvale/util/verification'
-import { phoneCheckFun } from '@/common/orvale/util/phoneCheckFun'
+import { nameCheck, phoneCheckFun } from '../../../../../shared/verification'
 
 export interface SupplementPhone {
   mobile: string

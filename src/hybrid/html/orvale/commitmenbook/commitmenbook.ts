@@ -8,7 +8,7 @@ import { hideLoadingFun, showLoadingFun } from '../loading/loading'
 import { myAlert, tishi } from '../popUpCom/errorPopUp'
 import { identityProblem, letterRequest, QUIZ_WRONG, quizPasses, signingNumber } from './commitment'
 import { createDepartmentSheet } from './departmentSheet'
-import { mechanism } from './mechanism'
+import { mechanism } from '../../../../../shared/mechanism'
 
 const $ = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T
 const TITLE_DELAY_MS = 100

@@ -1,22 +1,14 @@
 // The commitment page's rules: the name check, the quiz, the signing number and the letter request.
-
-const CJK_NAME = /^[\u4e00-\u9fa5]{2,10}$/
-// runs of letters and full stops, one white space after each at most; no backtracking blow-up
-const LATIN_NAME = /^[A-Za-z.]+(?:\s[A-Za-z.]+)*\s?$/
+import { nameCheck } from '../../../../../shared/verification'
 
 /** Holds at least one character that is not white space. */
 export const hasValue = (value: unknown): boolean => /\S/.test(String(value ?? ''))
-
-/** 2 to 10 Chinese characters, or Latin letters and full stops with single white spaces. */
-export function isAcceptedName(name: string): boolean {
-  return CJK_NAME.test(name) || LATIN_NAME.test(name)
-}
 
 /** The identity dialog's first failing check, as its toast, or null. */
 export function identityProblem(idCode: string, name: string): string | null {
   if (!hasValue(idCode)) return '请选择您所在部门'
   if (!hasValue(name)) return '请输入您的真实姓名'
-  if (!isAcceptedName(name)) return '您输入的姓名格式错误'
+  if (!nameCheck(name)) return '您输入的姓名格式错误'
   return null
 }
 

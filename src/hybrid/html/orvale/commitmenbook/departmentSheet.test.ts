@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createDepartmentSheet, type DepartmentChoice } from './departmentSheet'
-import type { OrgNode } from './mechanism'
+import type { OrgNode } from '../../../../../shared/mechanism'
 
 const TREE: OrgNode[] = [
   {

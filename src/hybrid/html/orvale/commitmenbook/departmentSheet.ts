@@ -1,6 +1,6 @@
 // The department sheet: three columns over the organisation tree. A level-2 entry without children
 // or any level-3 entry is a final choice; its labels, joined by single blanks, are the department.
-import { childrenOf, type OrgNode } from './mechanism'
+import { childrenOf, type OrgNode } from '../../../../../shared/mechanism'
 
 export interface DepartmentChoice {
   text: string

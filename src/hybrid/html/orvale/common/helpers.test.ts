@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ageCf, desensitization, getUrlParam, isWeixin, phoneCheckFun, smsType } from './helpers'
+import { ageCf, desensitization, getUrlParam, isWeixin, smsType } from './helpers'
 
 describe('web page helpers', () => {
   it.each([
@@ -47,17 +47,6 @@ describe('web page helpers', () => {
   it('gives nothing for a kind it does not know', () => {
     expect(desensitization('13853201234', 'phone')).toBeUndefined()
     expect(desensitization('', 'phone')).toBeUndefined()
-  })
-
-  it.each([
-    ['13853201234', true],
-    ['19912345678', true],
-    ['12853201234', false],
-    ['1385320123', false],
-    ['138532012345', false],
-    ['1385320123a', false],
-  ])('mobile check of %s', (value, ok) => {
-    expect(phoneCheckFun(value)).toBe(ok)
   })
 
   it('knows WeChat by its user agent in any case', () => {

@@ -67,11 +67,6 @@ export function desensitization(
   }
 }
 
-/** A mainland mobile number: 11 digits, "1" then 3 to 9. */
-export function phoneCheckFun(value: unknown): boolean {
-  return /^1[3-9]\d{9}$/.test(String(value ?? ''))
-}
-
 /** Whether a user-agent text is WeChat's. */
 export function isWeixin(userAgent: string): boolean {
   return userAgent.toLowerCase().includes('micromessenger')

@@ -2,7 +2,8 @@
 // the page-wide names the local web pages call.
 import { checkAuthCode, getAuthCode, type AuthCodePage } from './authCode'
 import { gatewayurl, serviceBases, shareUrl, weburl, writedistinguish, wxappidVal } from './environment'
-import { ageCf, desensitization, isWeixin, phoneCheckFun } from './helpers'
+import { phoneCheckFun } from '../../../../../shared/verification'
+import { ageCf, desensitization, isWeixin } from './helpers'
 import { pageParam } from './pageQuery'
 import { OrderChannel, watchSignatureSaved, type ChannelSocket } from './orderChannel'
 import { definePageGlobals, pageGlobal } from './pageGlobals'

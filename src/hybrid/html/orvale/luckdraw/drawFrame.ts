@@ -12,7 +12,7 @@ import { serviceBases, wxappidVal } from '../common/environment'
 import { getUrlParam } from '../common/helpers'
 import { webPost, type ApiResult } from '../common/webPost'
 import { myAlert, tishi } from '../popUpCom/errorPopUp'
-import { entryRefusal } from './entryChecks'
+import { entryRefusal } from '../../../../../shared/drawEntry'
 import { drawRuleBlocks } from './ruleBlocks'
 import { scratchLayer, type ScratchCard } from './scratchCard'
 

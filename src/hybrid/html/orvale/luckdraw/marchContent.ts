@@ -1,6 +1,6 @@
 // The questionnaire campaign's content (the options of its two questions, the service hotline) and
 // the checks of its two screens.
-import { phoneCheckFun } from '../common/helpers'
+import { phoneCheckFun } from '../../../../../shared/verification'
 
 export const HEADQUARTERS_OPTIONS = ['北京', '上海', '青岛'] as const
 export const HOTLINE_OPTIONS = ['95500', '95511', '95588'] as const

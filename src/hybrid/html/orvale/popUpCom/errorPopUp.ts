@@ -6,7 +6,7 @@ import './style/hintHtml.css'
 import closeIcon from './close_x.png'
 import weixinIcon from './weixin.png'
 import emailIcon from './email.png'
-import { phoneCheckFun } from '../common/helpers'
+import { phoneCheckFun } from '../../../../../shared/verification'
 
 type Callback = ((...args: never[]) => unknown) | undefined | null
 

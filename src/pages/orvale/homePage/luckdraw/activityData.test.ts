@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { activityData, activityDate, contentOf, listedFor } from './activityData'
 import { drawResultLabel } from './drawRecords'
-import { entryRefusal } from '@/hybrid/html/orvale/luckdraw/entryChecks'
 
 describe('activity content and dates', () => {
   it('holds the ten rows in order, none for 0003 and 0005', () => {
@@ -49,21 +48,5 @@ describe('draw result labels', () => {
     ['0011', '1', '0', '未中奖'],
   ])('%s with prize %s and win %s reads %s', (code, prizeCode, isWin, label) => {
     expect(drawResultLabel(code, { prizeCode, isWin })).toBe(label)
-  })
-})
-
-describe('entry checks of the draw pages', () => {
-  it.each([
-    ['  ', '13912345678', '请输入您的真实姓名'],
-    ['李', '13912345678', '您输入的姓名格式错误'],
-    ['李明 ', '13912345678', '您输入的姓名格式错误'],
-    ['John  Smith', '13912345678', '您输入的姓名格式错误'],
-    ['J. K. Rowling', '13912345678', null],
-    ['欧阳明月', ' ', '请输入您的手机号码'],
-    ['欧阳明月', '1391234567', '手机号格式错误'],
-    ['欧阳明月', '12912345678', '手机号格式错误'],
-    ['欧阳明月', '13912345678', null],
-  ])('%j / %j → %s', (name, phone, message) => {
-    expect(entryRefusal(name, phone)).toBe(message)
   })
 })

@@ -9,7 +9,8 @@ import {
   toggleSwitch,
   type Questioned,
 } from './foreignerAnswers'
-import { ANSWER_FIELDS, insuredOnly, onlyInsured, whole, type QuestionElement } from './templates'
+import { ANSWER_FIELDS } from '../../../../../shared/foreignerAnswers'
+import { insuredOnly, onlyInsured, whole, type QuestionElement } from './templates'
 
 const CHECK = {
   insurecode: '1120250300123',

@@ -2,16 +2,8 @@
 // lines, the record sent for both parties, the restore from a snapshot and the save check.
 import { birthToage } from '@/common/orvale/util/age'
 import { removeLRSpace } from '@/common/orvale/util/removeLRSpace'
-import {
-  ANSWER_FIELDS,
-  INCOME,
-  insuredOnly,
-  onlyInsured,
-  whole,
-  type AnswerField,
-  type QuestionColumn,
-  type QuestionElement,
-} from './templates'
+import { ANSWER_FIELDS, INCOME, type AnswerField } from '../../../../../shared/foreignerAnswers'
+import { insuredOnly, onlyInsured, whole, type QuestionColumn, type QuestionElement } from './templates'
 
 export interface Questioned {
   columns: QuestionColumn[]

@@ -25,27 +25,6 @@ export interface QuestionColumn {
   elementList: QuestionElement[]
 }
 
-/** The fields of a party's answers, by question number 1 to 13. */
-export const ANSWER_FIELDS = [
-  'birthPlace',
-  'originallyFrom',
-  'liveGeohistory',
-  'nowLiving',
-  'reasonLivingHere',
-  'yearsResidence',
-  'averageLivingMonth',
-  'employerName',
-  'professional',
-  'position',
-  'averageAnnualIncome',
-  'outsideLiving',
-  'otherInstructions',
-] as const
-export type AnswerField = (typeof ANSWER_FIELDS)[number]
-
-/** A yearly income in 万元: 0 or up to six digits not led by 0, and at most two decimals. */
-export const INCOME = /^([1-9][0-9]{0,5}|[0]{1})([.][0-9]{1,2})?$/
-
 const numbers = (n: number): OptionItem[] =>
   Array.from({ length: n }, (_, i) => ({ lable: String(i + 1), value: String(i + 1) }))
 

@@ -1,5 +1,5 @@
 // The save check of a receiving account, first refusal first.
-import { RECEIVING_CARD } from '@/components/orvale/paymentOptions/banks'
+import { bankCardCheck } from '../../../../../shared/verification'
 
 export function receivingRefusal(account: {
   bankName: string
@@ -10,7 +10,7 @@ export function receivingRefusal(account: {
   if (!account.bankName) return '领取账户不能为空'
   if (!account.name) return '户名不能为空'
   if (!account.card) return '银行卡号不能为空'
-  if (!RECEIVING_CARD.test(account.card)) return '银行账户有误'
+  if (!bankCardCheck(account.card)) return '银行账户有误'
   if (account.card !== account.again) return '两次输入的银行卡号不一致'
   return ''
 }

@@ -5,7 +5,7 @@
 import { computed, reactive, ref, shallowRef } from 'vue'
 import { routeUrl } from '@/common/orvale/links'
 import { call, createInFlight, readSession, text, toast, toastRefusal, useDialog, useLoader, type CallResult } from '@/common/orvale/pageKit'
-import { relationship } from '@/common/orvale/codeTables/relationships'
+import { relationship } from '../../../../../shared/relationships'
 import type { FormElement, OptionItem } from '@/common/orvale/types/form'
 import { printParamsdata } from '@/common/orvale/util/formValue'
 import { present } from '@/common/orvale/util/present'

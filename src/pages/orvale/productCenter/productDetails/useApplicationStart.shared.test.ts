@@ -4,6 +4,7 @@ import { defineComponent, h, type Component } from 'vue'
 import type { Gateway } from '../../../../../local-gateway/server.ts'
 import { findAgentByCode, openAgentSession } from '../../../../../local-gateway/world/agents.ts'
 import { isFixtureOrder } from '../../../../../local-gateway/world/orderFixtures.ts'
+import { issueShareToken } from '../../../../../local-gateway/world/sessions.ts'
 import { startGatewayForApp } from '@/test/gateway'
 import { setStorageSync } from '@/platform/storage'
 import { mountShell, type MountedShell } from '@/test/shellHarness'
@@ -37,7 +38,9 @@ const dialogButton = (label: string) =>
   )
 
 async function open(orderInsurance: string, productCode = 'Z01A0003') {
+  // the sharer's record as the page keeps it, and the link's token, which the page's calls carry
   setStorageSync('accountSecret', openAgentSession(gateway.world, findAgentByCode(gateway.world, LI)!))
+  setStorageSync('sharetoken', issueShareToken(gateway.world, { subject: LI }).token)
   const stub = (route: string) => defineComponent({ name: 'Stub', setup: () => () => h('div', route) })
   mounted = await mountShell(
     { [HOST]: host, [HUB]: stub(HUB), [PERSONAL_DATA]: stub(PERSONAL_DATA) },

@@ -1,6 +1,6 @@
 // The endpoints whose bodies travel encrypted, by endpoint key. Free of the browser, so the local
 // gateway reads the same list.
-import type { ApiKey } from '../api/endpoints'
+import type { ApiKey } from './endpoints'
 
 export const encryptedEndpoints = [
   'ACCOUNTPASSWORDLOGIN',

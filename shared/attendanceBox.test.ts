@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { attendanceBox, withinBox } from './box'
+import { attendanceBox, withinBox } from './attendanceBox'
 
 describe('the attendance box', () => {
   const box = attendanceBox(120, 30, 1000)

@@ -1,7 +1,7 @@
 // The checks of an information confirmation letter's answer: the policyholder's and the insured's
 // first record, the beneficiaries, the claim methods and the survival-benefit account. The letter
 // page and the letter service refuse an answer with the same first message.
-import { partyFieldLabels } from '../codeTables/partyFieldLabels'
+import { partyFieldLabels } from './partyFieldLabels'
 import {
   bankCardCheck,
   certValidateEndDateCheck,
@@ -13,7 +13,7 @@ import {
   nameCheck,
   phoneCheck,
   weightCheck,
-} from '../util/verification'
+} from './verification'
 
 export type LetterRecord = Record<string, unknown>
 

@@ -1,4 +1,10 @@
-import type { OptionItem } from '../types/form'
+// The relation codes of the parties of an order, as the pages offer them and the gateway's seeds name them.
+
+/** One relation as the pickers list it (`lable`, spelt as the pickers read it). */
+export interface RelationOption {
+  value: string
+  lable: string
+}
 
 const RELATIONS: ReadonlyArray<readonly [string, string]> = [
   ['00', '本人'],
@@ -20,7 +26,7 @@ const RELATIONS: ReadonlyArray<readonly [string, string]> = [
 ]
 
 /** Relations to the insured. A fresh list on every call. */
-export function relationship(): OptionItem[] {
+export function relationship(): RelationOption[] {
   return RELATIONS.map(([value, lable]) => ({ value, lable }))
 }
 

@@ -1,7 +1,6 @@
 // Format checks of party data before an underwriting letter's change is submitted. Each gives a Boolean and
 // shows nothing; the calling page shows its own message.
 import { identityNumberProblem } from './identityNumber'
-import { getNowFormatDate } from './letterSupport'
 
 const CHINESE_NAME = /^[\u4e00-\u9fa5]{2,10}$/
 // Letters and dots, a single white-space character between parts, at most one at the end. Each step has one
@@ -19,6 +18,13 @@ const EMOJI =
   /\uFE0F|\u200D|[\u3030\u303D\u2122-\u2B55\u00A9\u00AE|]|[\uDC00-\uDFFF]|[\uD83C-\uD83E]|[0-9#]\u20E3/
 
 const text = (value: unknown): string => (value == null ? '' : String(value))
+const pad = (n: number): string => (n < 10 ? '0' : '') + n
+
+/** Today on the local calendar as yyyy-mm-dd. */
+export function getNowFormatDate(): string {
+  const now = new Date()
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
+}
 
 export function nameCheck(name: string): boolean {
   const value = text(name)
@@ -39,10 +45,15 @@ export function certificateCardCheck(number: string): boolean {
   return value.length === 18 && identityNumberProblem(value, { pastBirth: true }) === null
 }
 
-export function phoneCheck(mobile: string): boolean {
+/** A mainland mobile number: eleven digits, the first 1, the second 3 to 9. */
+export function phoneCheck(mobile: unknown): boolean {
   return MOBILE.test(text(mobile))
 }
 
+/** The mobile check by the name the pages and the local pages call it. */
+export const phoneCheckFun = phoneCheck
+
+/** A bank card number (a receiving account's too): 14, 16, 17, 18 or 19 digits. */
 export function bankCardCheck(card: string): boolean {
   return BANK_CARD.test(text(card))
 }

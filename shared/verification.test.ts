@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { bestTime } from '@/test/timing'
+import { bestTime } from '../src/test/timing'
 import {
   bankCardCheck,
   certificateCardCheck,
@@ -10,9 +10,11 @@ import {
   certValidateEndDateCheck,
   emailCheck,
   emojiCheck,
+  getNowFormatDate,
   heightCheck,
   nameCheck,
   phoneCheck,
+  phoneCheckFun,
   verification,
   weightCheck,
 } from './verification'
@@ -101,6 +103,10 @@ describe('format checks', () => {
     ['John\tSmith', true],
     ['John3', false],
     ['张三 John', false],
+    ['张三 ', false],
+    ['Tom张', false],
+    ['.Ann', true],
+    ['J.R. Smith ', true],
     ['', false],
   ])('nameCheck(%j) → %s', (name, valid) => {
     expect(nameCheck(name)).toBe(valid)
@@ -130,8 +136,16 @@ describe('format checks', () => {
     ['1381234567', false],
     ['138123456789', false],
     ['1381234567a', false],
+    ['15012345678', true],
+    ['10012345678', false],
+    ['11012345678', false],
+    ['139 1234567', false],
+    ['+8613912345678', false],
+    ['１３９１２３４５６７８', false],
+    ['', false],
   ])('phoneCheck(%s) → %s', (mobile, valid) => {
     expect(phoneCheck(mobile)).toBe(valid)
+    expect(phoneCheckFun(mobile)).toBe(valid)
   })
 
   it.each([
@@ -273,5 +287,18 @@ describe('name and e-mail checks accept what the former patterns accepted, in li
     vi.useRealTimers()
     expect(check(text)).toBe(false)
     expect(bestTime(() => check(text))).toBeLessThan(50)
+  })
+})
+
+describe('getNowFormatDate', () => {
+  it.each([
+    [new Date(2025, 2, 5, 10, 0), '2025-03-05'],
+    [new Date(2025, 11, 31, 23, 59, 59), '2025-12-31'],
+    [new Date(2026, 0, 1, 0, 0, 0), '2026-01-01'],
+    [new Date(2024, 1, 29, 12, 0), '2024-02-29'],
+  ])('on %s gives %s', (now, text) => {
+    vi.useFakeTimers()
+    vi.setSystemTime(now)
+    expect(getNowFormatDate()).toBe(text)
   })
 })

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { getNowFormatDate } from '../util/letterSupport'
 import {
   accountRefusal,
   beneficiariesRefusal,
   claimMethodsRefusal,
   needsAccount,
   partyRefusal,
-} from './infoChecks'
+} from './letterInfoChecks'
+import { getNowFormatDate } from './verification'
 
 const ID = '320502198805121282'
 const shift = (days: number) => {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createWorld } from './index.ts'
-import { dayText, periodOf, renewalSeeds } from './renewal.ts'
+import { dayText, periodOf } from './renewal.ts'
+import { renewalSeeds } from './renewalSeeds.ts'
 
 afterEach(() => {
   vi.useRealTimers()

@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test'
+import { AGENTS, expect, openRoute, section, test, type Control } from './fixtures'
+import { photograph } from './idCardSteps'
+import {
+  CUSTOMER_ROUTES,
+  LINK_EXPIRED_ROUTE,
+  type CustomerRoute,
+} from '../src/common/orvale/links/customerRoutes.ts'
+import type { RoutePath } from '../src/common/orvale/links/route.ts'
+
+// Every page a customer's link leads to, opened in WeChat's browser on a phone where an agent is
+// signed in too: without the link's token, with a token the gateway never issued and with one that
+// has run out, each ends on the link-expired page, never on the agent's login or session dialog,
+// and no request goes out with the agent's session.
+type TokenCase = 'none' | 'unknown' | 'expired'
+const CASES: readonly TokenCase[] = ['none', 'unknown', 'expired']
+
+/**
+ * The pages that ask the gateway nothing when they open (they show what their query holds until the
+ * customer acts): the query and the customer's first step that make them ask. A new customer page
+ * that asks nothing on opening needs its row here, or its test fails.
+ */
+interface FirstAsk {
+  query?: Record<string, string>
+  ask?: (phone: Page, route: RoutePath) => Promise<void>
+}
+const tapFirstButton = (phone: Page, route: RoutePath) =>
+  section(phone, route).locator('[data-result="button"]').first().click()
+async function photographCardFront(phone: Page, route: RoutePath) {
+  const chooser = phone.waitForEvent('filechooser')
+  await section(phone, route).locator('[data-card-side="0"]').click()
+  await (
+    await chooser
+  ).setFiles({ name: 'IMG_0001.jpg', mimeType: 'image/jpeg', buffer: await photograph(phone) })
+}
+const FIRST_ASK: Partial<Record<RoutePath, FirstAsk>> = {
+  'pages/orvale/homePage/receiptResold/resoldReceiptSuccess': { query: { policyCode: 'P0000000001' } },
+  'pages/orvale/authorization/authFacerecognition': {
+    query: { type: 'sharepay', orderNum: 'D0000000001' },
+    ask: (phone, route) => section(phone, route).getByRole('button', { name: '立即验证' }).click(),
+  },
+  'pages/renewal/work_office/sharePay/payResult': { ask: tapFirstButton },
+  'pages/renewalManage/renewalList/share/shareRenewalPayResult': { ask: tapFirstButton },
+  'pages/renewal/work_office/sharePay/payInforChangeApply': { ask: photographCardFront },
+  'pages/renewalManage/renewalList/share/sharePayInforChangeApply': { ask: photographCardFront },
+}
+
+async function tokenOf(tokenCase: TokenCase, control: Control): Promise<string> {
+  if (tokenCase === 'none') return ''
+  if (tokenCase === 'unknown') return 'c0ffee' + '0'.repeat(26)
+  return control.expiredShareToken(AGENTS.main)
+}
+
+async function openAsCustomer(
+  phone: Page,
+  route: RoutePath,
+  row: CustomerRoute,
+  token: string,
+): Promise<void> {
+  const first = FIRST_ASK[route]
+  const values: Record<string, string> = { ...row.when }
+  if (token && row.tokenKey) values[row.tokenKey] = token
+  const query = { ...first?.query, ...(row.within ? { [row.within]: JSON.stringify(values) } : values) }
+  await openRoute(phone, route, query)
+  if (token && first?.ask) {
+    await expect(section(phone, route)).toBeVisible()
+    await first.ask(phone, route)
+  }
+}
+
+for (const [route, row] of Object.entries(CUSTOMER_ROUTES) as [RoutePath, CustomerRoute][]) {
+  test(`a customer link to ${route} without a live token ends on the link-expired page`, async ({
+    control,
+    customerPage,
+  }) => {
+    test.setTimeout(60_000)
+    for (const tokenCase of CASES) {
+      const token = await tokenOf(tokenCase, control)
+      // a page that finds its token stored gets it there, as the page before it kept it
+      const storage = token && !row.tokenKey ? { sharetoken: token } : undefined
+      const phone = await customerPage({ browser: 'wechat', storage })
+      const agent = await control.signIn(phone, AGENTS.main)
+      const before = (await control.requests()).length
+
+      await openAsCustomer(phone, route, row, token)
+      await expect(section(phone, LINK_EXPIRED_ROUTE), tokenCase).toBeVisible()
+      await expect(phone.getByText('此链接已经失效'), tokenCase).toBeVisible()
+      // neither the session modal nor the native "3333" dialog, nor any page's refusal over it
+      await expect(phone.getByRole('dialog'), tokenCase).toHaveCount(0)
+      await expect(phone.getByText('认证身份失效'), tokenCase).toHaveCount(0)
+      expect(phone.url(), tokenCase).not.toContain('register_accountSecret')
+      const sent = (await control.requests()).slice(before)
+      expect(
+        sent.filter((r) => r.headers.token === agent.token).map((r) => r.path),
+        `${tokenCase}: requests with the agent's session`,
+      ).toEqual([])
+      await phone.close()
+    }
+  })
+}
