@@ -2,6 +2,7 @@
 // the tap, and the time from just before the tap until an in-page wait resolves.
 import type { Locator, Page } from '@playwright/test'
 import { endpointPath } from '../local-gateway/registry.ts'
+import type { BenchContext } from './types.ts'
 
 export function gatewayPath(key: string): string {
   const found = endpointPath(key)
@@ -46,4 +47,54 @@ export function untilCount(what: string, limitMs = 20000): string {
   await frame()
   return performance.now() - t0
 }`
+}
+
+/** One run on a fresh phone (a new context and page, given `init` before anything loads), closed after. */
+export async function inFreshPhone<T>(
+  ctx: BenchContext,
+  run: (page: Page) => Promise<T>,
+  init?: string,
+): Promise<T> {
+  const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' })
+  try {
+    const page = await context.newPage()
+    if (init) await page.addInitScript({ content: init })
+    return await run(page)
+  } finally {
+    await context.close()
+  }
+}
+
+/** One baseline run on a fresh phone: the baseline page drawn and idle, then `script` evaluated for its figure. */
+export const baselineFigure = (ctx: BenchContext, script: string): Promise<number> =>
+  inFreshPhone(ctx, async (page) => {
+    await page.goto(ctx.baselineUrl)
+    await page.locator('section[data-route]').waitFor()
+    await page.waitForLoadState('networkidle')
+    return await page.evaluate<number>(script)
+  })
+
+/**
+ * The app's navigation to `url` (as a tap's `navigateTo`), timed until the page's own watch sets
+ * `window[flag]` to a time of the page's clock.
+ */
+export async function timedNavigation(page: Page, url: string, flag: string): Promise<number> {
+  // Playwright sets up its polling script on the first wait; not inside the measured time
+  await page.waitForFunction(() => true)
+  const start = await page.evaluate((to) => {
+    const t = performance.now()
+    ;(window as unknown as { __orvale: { navigate(kind: string, url: string): boolean } }).__orvale.navigate(
+      'navigateTo',
+      to,
+    )
+    return t
+  }, url)
+  await page.waitForFunction(
+    (name) => typeof (window as unknown as Record<string, unknown>)[name] === 'number',
+    flag,
+    {
+      timeout: 30_000,
+    },
+  )
+  return (await page.evaluate((name) => (window as unknown as Record<string, number>)[name], flag)) - start
 }

@@ -7,6 +7,7 @@ import { alternatedPair } from '../measure.ts'
 import type { BenchCase, BenchContext } from '../types.ts'
 import { postControl, signedInAgent } from '../controlHeaders.ts'
 import { endpointPath } from '../../local-gateway/registry.ts'
+import { baselineFigure, inFreshPhone, timedNavigation } from '../tapOpen.ts'
 
 const CASHIER = 'pages/orvale/productCenter/cashier/cashier'
 const HUB = 'pages/orvale/productCenter/insurePage/insurePage'
@@ -47,31 +48,17 @@ const watchCashier = `
 
 async function appRun(ctx: BenchContext, origin: string): Promise<number> {
   const { session, orderNo } = await seeded(origin)
-  const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' })
-  try {
-    const page = await context.newPage()
-    await page.addInitScript({
-      content: signedInAgent(session) + watchCashier,
-    })
-    await page.goto(`${ctx.appUrl}#/${HUB}?orderNum=${orderNo}&productCode=${PRODUCT}`)
-    await page.locator(`section[data-route="${HUB}"] [data-hub-party="1"]`).waitFor()
-    // what the hub fetches once drawn and idle (the routes it leads to) is in before the tap
-    await page.waitForLoadState('networkidle')
-    await page.waitForFunction(() => true)
-    const start = await page.evaluate((url) => {
-      const t = performance.now()
-      ;(
-        window as unknown as { __orvale: { navigate(kind: string, url: string): boolean } }
-      ).__orvale.navigate('navigateTo', url)
-      return t
-    }, `/${CASHIER}?orderNum=${orderNo}&productCode=${PRODUCT}`)
-    await page.waitForFunction(() => typeof (window as { __cashierDone?: unknown }).__cashierDone === 'number', undefined, {
-      timeout: 30_000,
-    })
-    return (await page.evaluate(() => (window as unknown as { __cashierDone: number }).__cashierDone)) - start
-  } finally {
-    await context.close()
-  }
+  return inFreshPhone(
+    ctx,
+    async (page) => {
+      await page.goto(`${ctx.appUrl}#/${HUB}?orderNum=${orderNo}&productCode=${PRODUCT}`)
+      await page.locator(`section[data-route="${HUB}"] [data-hub-party="1"]`).waitFor()
+      // what the hub fetches once drawn and idle (the routes it leads to) is in before the tap
+      await page.waitForLoadState('networkidle')
+      return timedNavigation(page, `/${CASHIER}?orderNum=${orderNo}&productCode=${PRODUCT}`, '__cashierDone')
+    },
+    signedInAgent(session) + watchCashier,
+  )
 }
 
 const baselineTap = (token: string, orderNo: string) => `new Promise((resolve) => {
@@ -106,16 +93,7 @@ const baselineTap = (token: string, orderNo: string) => `new Promise((resolve) =
 
 async function baselineRun(ctx: BenchContext, origin: string): Promise<number> {
   const { session, orderNo } = await seeded(origin)
-  const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' })
-  try {
-    const page = await context.newPage()
-    await page.goto(ctx.baselineUrl)
-    await page.locator('section[data-route]').waitFor()
-    await page.waitForLoadState('networkidle')
-    return await page.evaluate<number>(baselineTap(session.token, orderNo))
-  } finally {
-    await context.close()
-  }
+  return baselineFigure(ctx, baselineTap(session.token, orderNo))
 }
 
 export default {

@@ -6,6 +6,7 @@
 import { alternatedPair } from '../measure.ts'
 import type { BenchCase, BenchContext } from '../types.ts'
 import { postControl, signedInAgent } from '../controlHeaders.ts'
+import { baselineFigure, inFreshPhone, timedNavigation } from '../tapOpen.ts'
 
 const HUB = 'pages/orvale/productCenter/insurePage/insurePage'
 const TRIAL = 'pages/orvale/productCenter/insurePolicybenefit/premiumTrial'
@@ -48,42 +49,28 @@ const watchHub = `
 async function appRun(ctx: BenchContext, origin: string, rows: number[]): Promise<number> {
   const { data } = await signIn(origin)
   const { orderNo } = await seed(origin)
-  const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' })
-  try {
-    const page = await context.newPage()
-    await page.addInitScript({
-      content: signedInAgent(data) + watchHub,
-    })
-    await page.goto(`${ctx.appUrl}#/${TRIAL}?productCode=${PRODUCT}&orderInsurance=04`)
-    await page.locator(`section[data-route="${TRIAL}"]`).getByText('立即投保').waitFor()
-    await page.waitForLoadState('networkidle')
-    // Playwright sets up its polling script on the first wait; not inside the measured time
-    await page.waitForFunction(() => true)
-    const start = await page.evaluate((url) => {
-      const t = performance.now()
-      ;(
-        window as unknown as { __orvale: { navigate(kind: string, url: string): boolean } }
-      ).__orvale.navigate('navigateTo', url)
-      return t
-    }, `/${HUB}?orderNum=${orderNo}&productCode=${PRODUCT}`)
-    await page.waitForFunction(
-      () => typeof (window as { __hubDone?: unknown }).__hubDone === 'number',
-      undefined,
-      {
-        timeout: 30_000,
-      },
-    )
-    rows.push(
-      await page
-        .locator(
-          `section[data-route="${HUB}"] [data-hub-node], section[data-route="${HUB}"] [data-hub-party]`,
-        )
-        .count(),
-    )
-    return (await page.evaluate(() => (window as unknown as { __hubDone: number }).__hubDone)) - start
-  } finally {
-    await context.close()
-  }
+  return inFreshPhone(
+    ctx,
+    async (page) => {
+      await page.goto(`${ctx.appUrl}#/${TRIAL}?productCode=${PRODUCT}&orderInsurance=04`)
+      await page.locator(`section[data-route="${TRIAL}"]`).getByText('立即投保').waitFor()
+      await page.waitForLoadState('networkidle')
+      const ms = await timedNavigation(
+        page,
+        `/${HUB}?orderNum=${orderNo}&productCode=${PRODUCT}`,
+        '__hubDone',
+      )
+      rows.push(
+        await page
+          .locator(
+            `section[data-route="${HUB}"] [data-hub-node], section[data-route="${HUB}"] [data-hub-party]`,
+          )
+          .count(),
+      )
+      return ms
+    },
+    signedInAgent(data) + watchHub,
+  )
 }
 
 // Run in the baseline page once it is drawn (a text, as above): from a tap, the hub's four requests
@@ -127,16 +114,7 @@ const baselineTap = (token: string, orderNo: string) => `new Promise((resolve) =
 async function baselineRun(ctx: BenchContext, origin: string): Promise<number> {
   const { data } = await signIn(origin)
   const { orderNo } = await seed(origin)
-  const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' })
-  try {
-    const page = await context.newPage()
-    await page.goto(ctx.baselineUrl)
-    await page.locator('section[data-route]').waitFor()
-    await page.waitForLoadState('networkidle')
-    return await page.evaluate<number>(baselineTap(data.token, orderNo))
-  } finally {
-    await context.close()
-  }
+  return baselineFigure(ctx, baselineTap(data.token, orderNo))
 }
 
 export default {

@@ -13,8 +13,14 @@ const option = (ansCode: string, ansType = '', childQu?: NoteQuestion[]): NoteAn
   ansType,
   ...(childQu ? { childQu } : {}),
 })
-const question = (quCode: string, quType: string, ans: NoteAnswerOption[]): NoteQuestion => ({ quCode, quType, content: quCode, ans })
-const blank = (quCode: string) => question(quCode, '3', [{ ansCode: `${quCode}A01`, content: '', ansType: '2' }])
+const question = (quCode: string, quType: string, ans: NoteAnswerOption[]): NoteQuestion => ({
+  quCode,
+  quType,
+  content: quCode,
+  ans,
+})
+const blank = (quCode: string) =>
+  question(quCode, '3', [{ ansCode: `${quCode}A01`, content: '', ansType: '2' }])
 
 // Q01 (multiple): A01 → C1 (single: A01 → C1C1 while chosen; A02 → C1C2 always)
 // Q02 (single): A01 → C1 (single: A01 → C1C1 while chosen; A02)
@@ -37,6 +43,8 @@ const QUESTIONS = [
 ]
 
 const saves: Array<Record<string, unknown>> = []
+let attachments: Array<{ id: string; attachPath: string }> = []
+const deleted: string[] = []
 const detail = (ctx: HandlerContext<'ONLINENOTEQUESTIONNAIREQUERYDETAIL'>) =>
   ctx.ok({
     questionnaireDTO: { quesCode: 'TS', quesName: '测试问卷', qus: QUESTIONS, noteAnswersString: '' },
@@ -61,7 +69,14 @@ beforeAll(async () => {
       {
         endpoints: {
           ONLINENOTEQUESTIONNAIREQUERYDETAIL: detail,
-          ONLINENOTEUPDATEINFOORSUREINFOGETALLATTACH: (ctx) => ctx.ok([]),
+          ONLINENOTEUPDATEINFOORSUREINFOGETALLATTACH: (ctx) => ctx.ok(attachments),
+          ONLINENOTEGETFILEBASE64: (ctx) => ctx.ok('QQ=='),
+          onlineNotedeleteFile: (ctx) => {
+            const { id } = ctx.body as { id: string }
+            deleted.push(id)
+            attachments = attachments.filter((a) => a.id !== id)
+            return ctx.ok(null)
+          },
           ONLINENOTECHECKPURVIEW: (ctx) => ctx.ok(null),
           ONLINENOTEQUESTIONNAIRESAVE: (ctx) => {
             saves.push(ctx.body as Record<string, unknown>)
@@ -77,6 +92,8 @@ afterAll(() => t.stop())
 beforeEach(() => {
   t.reset()
   saves.length = 0
+  attachments = []
+  deleted.length = 0
 })
 
 const root = () => t.page(PAGE)
@@ -103,7 +120,12 @@ const save = async () => {
 
 async function open() {
   t.signIn(WANG)
-  await t.open(PAGE, page, {}, { detail: '2', noteNo: 'N1', noteVersion: '1', noteSubtype: 'TS', detailId: 'D1' })
+  await t.open(
+    PAGE,
+    page,
+    {},
+    { detail: '2', noteNo: 'N1', noteVersion: '1', noteSubtype: 'TS', detailId: 'D1' },
+  )
   await t.until(() => shown('TSQ01') && shown('TSQ02'))
 }
 
@@ -133,7 +155,9 @@ describe('the questionnaire letter’s sub-questions', () => {
     await tap('TSQ02C1A01')
     await fill('TSQ02C1C1A01', '三年')
     await tap('TSQ02A02')
-    await t.until(() => root().querySelector('[data-option="TSQ02C1A01"]')!.getAttribute('aria-checked') === 'false')
+    await t.until(
+      () => root().querySelector('[data-option="TSQ02C1A01"]')!.getAttribute('aria-checked') === 'false',
+    )
     await tap('TSQ02A01')
     expect(shownOf(BELOW_Q02)).toEqual(['TSQ02C1'])
 
@@ -149,5 +173,41 @@ describe('the questionnaire letter’s sub-questions', () => {
       { quCode: 'TSQ02', quType: '1', ansCode: 'TSQ02A01', answer: 'TSQ02A01' },
       { quCode: 'TSQ02C1', quType: '1', ansCode: 'TSQ02C1A02', answer: 'TSQ02C1A02' },
     ])
+  })
+})
+
+describe('the questionnaire letter shared', () => {
+  it('stores its page keys in their order, the page key a number, and its link with the same keys', async () => {
+    await open()
+    root().querySelector<HTMLElement>('[aria-label="分享"]')!.click()
+    await t.settle()
+    ;[...root().querySelectorAll<HTMLElement>('span')].find((el) => el.textContent === '微信')!.click()
+    const INTERLINK = '/AgentWapPartTwo/shareInterlink/insertInterlink'
+    await t.until(() => t.bodies(INTERLINK).length === 1)
+    const [stored] = t.bodies(INTERLINK)
+    expect(stored.type).toBe(
+      encodeURIComponent(
+        '{"page":"underwritingquestionNaire","ifdetail":0,"noteNo":"N1","noteVersion":"1","noteSubtype":"TS","onlyCurrent":"1","detailId":"D1"}',
+      ),
+    )
+    expect(String(stored.interlinkage)).toMatch(
+      /#\/pages\/onlineNote\/underwritingquestionNaire\?detail=0&noteNo=N1&noteVersion=1&noteSubtype=TS&onlyCurrent=1&detailId=D1&sharetoken=\w+$/,
+    )
+  })
+})
+
+describe('the questionnaire letter’s pictures', () => {
+  it('shows the stored picture; its delete, once confirmed, removes it and the list is read again', async () => {
+    attachments = [{ id: 'A1', attachPath: '/notes/A1.jpg' }]
+    await open()
+    const photos = () => root().querySelectorAll('[data-letter="photo"]').length
+    await t.until(() => photos() === 1)
+    root().querySelector<HTMLElement>('[data-letter="photo-delete"]')!.click()
+    const yes = () => document.querySelector<HTMLElement>('.orvale-dialog__button--confirmRight')
+    await t.until(() => !!yes())
+    expect(document.querySelector('.orvale-dialog')?.textContent).toContain('是否确定删除？')
+    yes()!.click()
+    await t.until(() => photos() === 0)
+    expect(deleted).toEqual(['A1'])
   })
 })

@@ -1,9 +1,13 @@
 // The button protocol of the record-driven dialogs: the dialog holds the page's own record; a button
 // first writes false into its show flag, then reports the record, then the choice.
-import { ref, shallowRef, watch } from 'vue'
+import { computed, ref, shallowRef, watch } from 'vue'
+import type { Dialog } from '@/common/orvale/dialog/useDialog'
 import type { DialogChoice } from './records'
+import { useAskedDialog } from './useAskedDialog'
 
 type ShowFlag = 'popUpShow' | 'popModalShow'
+/** what the box shows of a record */
+type FrameRecord = { title: string; types: string; btn: string[]; span: string }
 
 export function useRecordDialog<R extends { [K in F]: boolean }, F extends ShowFlag>(
   record: () => R | undefined,
@@ -40,4 +44,27 @@ export function useRecordDialog<R extends { [K in F]: boolean }, F extends ShowF
   }
 
   return { current, visible, press, closeSilently }
+}
+
+/** The box of a record dialog that draws the page's `useDialog()` questions instead when it is given one. */
+export function useRecordFrame<R extends FrameRecord & { [K in F]: boolean }, F extends ShowFlag>(
+  dialog: () => Dialog | undefined,
+  record: () => R | undefined,
+  flag: F,
+  report: (record: R, choice: DialogChoice) => void,
+) {
+  const own = useRecordDialog(record, flag, report)
+  const asked = useAskedDialog(dialog)
+  const frame = computed(() => {
+    if (dialog()) {
+      const { show, title, types, labels } = asked.drawn.value
+      return { show, title, types, labels }
+    }
+    const r = own.current.value
+    return { show: own.visible.value, title: r?.title, types: r?.types, labels: r?.btn }
+  })
+  /** the message, as rich text */
+  const text = computed(() => (dialog() ? asked.drawn.value.text : own.current.value?.span))
+  const press = (choice: DialogChoice) => (dialog() ? asked.answer(choice) : own.press(choice))
+  return { frame, text, press, closeSilently: own.closeSilently }
 }

@@ -3,7 +3,8 @@ import LetterBar from './LetterBar.vue'
 
 export { LetterBar, LetterBar as letterBar }
 export { default as LetterHead, default as letterHead } from './LetterHead.vue'
-export { TextareaLine, textareaLine, type TextareaLineExpose } from './textareaLine'
+export { TextareaLine, textareaLine } from './textareaLine'
+export { default as LetterFrame, default as letterFrame, type LetterNotice } from './LetterFrame.vue'
 export { Addphoto, addphoto } from './addphoto'
 export { UnderwritingNoticePDF, underwritingNoticePDF } from './underwritingNoticePDF'
 export {

@@ -74,6 +74,26 @@ describe('newer order inquiry', () => {
     expect(t.bodies(LIST)[2]).toMatchObject({ state: '0' })
   })
 
+  it('asks by the typed name a second after the last key, and at once on the confirm key', async () => {
+    await openNewer()
+    const search = all('search')[0] as HTMLInputElement
+    const type = async (name: string) => {
+      search.value = name
+      search.dispatchEvent(new Event('input'))
+      await t.settle()
+    }
+    await type('李')
+    await type('李秀英')
+    expect(t.bodies(LIST)).toHaveLength(1)
+    await t.until(() => t.bodies(LIST).length === 2)
+    expect(t.bodies(LIST)[1]).toMatchObject({ name: '李秀英' })
+    await type('王')
+    search.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }))
+    await t.settle()
+    expect(t.bodies(LIST)).toHaveLength(3)
+    expect(t.bodies(LIST)[2]).toMatchObject({ name: '王' })
+  })
+
   it('pays one ticked order at the cashier without a request', async () => {
     await openNewer({ selState: '2' })
     expect(all('tab').find((tab) => tab.className.includes('active'))?.textContent).toBe('待支付')

@@ -1,47 +1,40 @@
 // What the two order inquiry pages share: the filters they send, the paged list of 15, its start
-// from the query (the "selState" tab, a customer link's agent), the two date pickers, the status
-// tabs and "支付" of the ticked orders. Each page keeps its own bar, sheet and labels.
+// from the query (the "selState" tab, a customer link's agent), the status tabs, the date buttons
+// and the two date pickers, the name search and "支付" of the ticked orders. Each page keeps its
+// own bar and sheet; the labels and what differs between the two are in `inquiryFilters`.
 import { reactive, ref } from 'vue'
 import type { RangeSide } from '@/components/orvale/pick-time'
 import { call, toastRefusal, type RouteQuery } from '@/common/orvale/pageKit'
-import { isGroupOrder, type CardRules, type OrderAction } from '@/common/orvale/orders'
+import { isGroupOrder, type OrderAction } from '@/common/orvale/orders'
+import { INQUIRY_CARDS, NEWER_INQUIRY_CARDS } from '@/common/orvale/orders/orderStates'
 import { usePagedList } from '@/common/orvale/paging'
 import type { PagedList } from '@/common/orvale/request'
 import { currentDatetime } from '@/common/orvale/util/dates'
 import type { OrderListEntry } from '@/components/orvale/orderList'
-import type { SentDates } from './inquiryDates'
+import { onUnload } from '@/platform/shell'
+import { dateButtons, inquiryTabs, sentDates, tabOfState, unmarked, type InquiryKind } from './inquiryFilters'
 import { resolvePageAgent } from './orderPageStart'
 import { actedOrder, useOrderCards } from './useOrderCards'
 import { useOrderActions } from './useOrderActions'
 
 const PAGE_SIZE = 15
+const SEARCH_DELAY_MS = 1000
 
-export interface InquiryTab {
-  readonly name: string
-  readonly type: string
-}
-
-export interface InquiryOptions {
-  /** 'inquiry': the older page, which asks `JUDGETXPRODUCT` before paying one order */
-  kind: 'inquiry' | 'newer'
-  cards: CardRules
-  tabs: readonly InquiryTab[]
-  /** the tab marked for a "selState" of the query; `noTab` for another */
-  tabOfState: Readonly<Record<string, number>>
-  noTab: number
-  /** the dates sent for the chosen ones */
-  sentDates: (beginDate: string, endDate: string, today: string) => SentDates
-  /** after a picker's date is chosen */
-  dateChosen?: () => void
+interface DateButtonChoice {
+  /** "其他时间" / "按照日期查询": the dates are the agent's to choose */
+  byDates: boolean
 }
 
 type InquiryQuery = RouteQuery<'pages/orvale/underwritingmanage/orderinquiry'>
 
-export function useOrderInquiry(options: InquiryOptions) {
+/** `kind` 'inquiry': the older page, which asks `JUDGETXPRODUCT` before paying one order. */
+export function useOrderInquiry(kind: InquiryKind) {
+  const tabs = inquiryTabs(kind)
+  const dates = dateButtons(kind)
   // what the list is asked for, and what its bar shows
   const filters = reactive({
     agentCode: '',
-    selectTabindex: options.noTab,
+    selectTabindex: unmarked(kind),
     paramsType: '4',
     paramsDate: '4',
     paramsState: '1',
@@ -61,7 +54,7 @@ export function useOrderInquiry(options: InquiryOptions) {
       {
         empNo: filters.agentCode,
         name: filters.userSearch,
-        ...options.sentDates(filters.beginDate, filters.endDate, today),
+        ...sentDates(kind, filters.beginDate, filters.endDate, today),
         state: filters.paramsState,
         date: filters.paramsDate,
         type: filters.paramsType,
@@ -74,7 +67,7 @@ export function useOrderInquiry(options: InquiryOptions) {
     if (!res.ok) {
       toastRefusal(res)
       // the newer page keeps the last total it was told
-      if (options.kind === 'inquiry') filters.totalOrdersNum = 0
+      if (kind === 'inquiry') filters.totalOrdersNum = 0
       orders.list.value = []
       return null
     }
@@ -84,15 +77,15 @@ export function useOrderInquiry(options: InquiryOptions) {
   })
   const reload = () => orders.reset()
 
-  const cards = useOrderCards(orders.list, options.cards)
+  const cards = useOrderCards(orders.list, kind === 'inquiry' ? INQUIRY_CARDS : NEWER_INQUIRY_CARDS)
   const { untickAll, chosen, payTogether } = cards
-  const actions = useOrderActions(options.kind, { changed: () => void reload() })
+  const actions = useOrderActions(kind, { changed: () => void reload() })
 
   /** The query's tab first, then the agent (a link's, without a session) and the first page. */
   async function start(query: InquiryQuery) {
     const state = query.selState
     if (state) {
-      filters.selectTabindex = options.tabOfState[state] ?? options.noTab
+      filters.selectTabindex = tabOfState(kind, state)
       filters.paramsType = state
       filters.controlPolicybtn = state === '2'
     }
@@ -104,7 +97,7 @@ export function useOrderInquiry(options: InquiryOptions) {
 
   function selectTab(index: number) {
     filters.selectTabindex = index
-    filters.paramsType = options.tabs[index].type
+    filters.paramsType = tabs[index].type
     filters.controlPolicybtn = filters.paramsType === '2'
     void reload()
   }
@@ -114,21 +107,53 @@ export function useOrderInquiry(options: InquiryOptions) {
     filters.paramsState = filters.switchFalse ? '0' : '1'
   }
 
+  /** the marked date button */
+  const rangeDateindex = ref(unmarked(kind))
+
+  /** A date button: its `date`, the chosen dates cleared; nothing is asked yet. */
+  function chooseDate(index: number): DateButtonChoice {
+    rangeDateindex.value = index
+    filters.paramsDate = dates[index].date
+    filters.beginDate = ''
+    filters.endDate = ''
+    return { byDates: filters.paramsDate === '3' }
+  }
+
   /** the range picker's sheet on screen */
   const picking = ref<RangeSide>('')
   const openPicker = (which: 'begin' | 'end') => (picking.value = which)
 
-  function chooseBegin(date: string) {
-    filters.beginDate = date
+  function choosePicked(side: 'beginDate' | 'endDate', date: string) {
+    filters[side] = date
     picking.value = ''
-    options.dateChosen?.()
+    // the older sheet's picked date is its "其他时间"
+    if (kind === 'inquiry') {
+      rangeDateindex.value = dates.findIndex((button) => button.date === '3')
+      filters.paramsDate = '3'
+    }
   }
+  const chooseBegin = (date: string) => choosePicked('beginDate', date)
+  const chooseEnd = (date: string) => choosePicked('endDate', date)
 
-  function chooseEnd(date: string) {
-    filters.endDate = date
-    picking.value = ''
-    options.dateChosen?.()
+  // The name search: typing asks a second after the last key with the text typed; the keyboard's
+  // confirm key asks at once on the newer page, on the older a second on with the name last asked.
+  let searchTimer: ReturnType<typeof setTimeout> | undefined
+  function searchLater(apply: () => void) {
+    clearTimeout(searchTimer)
+    searchTimer = setTimeout(() => {
+      apply()
+      void reload()
+    }, SEARCH_DELAY_MS)
   }
+  const takeSearchText = () => (filters.userSearch = filters.searchText)
+  const searchTyped = () => searchLater(takeSearchText)
+  function searchConfirmed() {
+    if (kind === 'inquiry') return searchLater(() => undefined)
+    clearTimeout(searchTimer)
+    takeSearchText()
+    void reload()
+  }
+  onUnload(() => clearTimeout(searchTimer))
 
   /** "支付": several ticked orders together, one at the cashier its group answer chooses. */
   async function toPaycharge() {
@@ -136,7 +161,7 @@ export function useOrderInquiry(options: InquiryOptions) {
     if (picked.length > 1) return payTogether(picked)
     if (picked.length === 0) return
     const order = actedOrder(picked[0])
-    if (options.kind === 'newer') return actions.paymentFun(order)
+    if (kind === 'newer') return actions.paymentFun(order)
     return actions.paymentFun(order, await isGroupOrder(order.orderNo))
   }
 
@@ -149,9 +174,15 @@ export function useOrderInquiry(options: InquiryOptions) {
     reload,
     ...cards,
     actions,
+    tabs,
+    dates,
     start,
     selectTab,
     toggleCancelled,
+    rangeDateindex,
+    chooseDate,
+    searchTyped,
+    searchConfirmed,
     picking,
     openPicker,
     chooseBegin,

@@ -1,4 +1,3 @@
 import TextareaLine from './TextareaLine.vue'
 
 export { TextareaLine, TextareaLine as textareaLine }
-export type TextareaLineExpose = { textareaMessage: string }

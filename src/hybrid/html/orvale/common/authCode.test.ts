@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { TransportResponse } from '@/platform/http'
-import { checkAuthCode, getAuthCode, type AuthCodePage } from './authCode'
+import { checkAuthCode, getAuthCode, smsCalls, type AuthCodePage } from './authCode'
 import { useWebTransport, webGet, webPost, type WebTransport } from './webPost'
 
 type Sent = Parameters<WebTransport>[0]
@@ -135,5 +135,25 @@ describe('SMS codes of the web pages', () => {
     await getAuthCode(p, '/b', '13853201234', done)
     expect(done).not.toHaveBeenCalled()
     expect(events).toEqual(['alert 网络超时'])
+  })
+
+  it.each([
+    ['send', envelope('0000'), true, []],
+    ['send', envelope('1001', '发送过于频繁'), false, ['alert 发送过于频繁']],
+    ['send', { errMsg: 'request:fail' }, false, ['alert 网络超时']],
+    ['check', envelope('0000'), true, []],
+    ['check', envelope('1002', '验证码错误'), false, ['alert 验证码错误']],
+    ['check', { errMsg: 'request:fail timeout' }, false, ['alert 网络超时']],
+  ] as const)('as promises: %s answered %j is %s', async (call, res, outcome, alerts) => {
+    const sent = gateway(res)
+    const { p, events } = page('cj')
+    let base = '/first'
+    const calls = smsCalls(p, () => base)
+    base = '/now'
+    const answer = call === 'send' ? calls.send('13853201234') : calls.check('13853201234', '123456')
+    expect(await answer).toBe(outcome)
+    expect(events).toEqual(alerts)
+    // the base is read at the call
+    expect(sent[0].url).toBe(call === 'send' ? '/now/sms/sendAuthCode' : '/now/sms/checkAuthCode')
   })
 })

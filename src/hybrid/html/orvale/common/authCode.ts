@@ -43,3 +43,26 @@ export async function checkAuthCode(
   run(invalid)
   page.alert(answer.ok ? String(answer.result.msg ?? '') : NETWORK_TIMEOUT)
 }
+
+/** A page's SMS calls as promises: whether the code went out, whether the typed code was accepted
+ *  (a refusal or a lost answer is alerted here and is false). */
+export function smsCalls(page: AuthCodePage, base: () => string) {
+  return {
+    async send(mobile: string): Promise<boolean> {
+      let sent = false
+      await getAuthCode(page, base(), mobile, () => (sent = true))
+      return sent
+    },
+    check: (mobile: string, code: string) =>
+      new Promise<boolean>((resolve) => {
+        void checkAuthCode(
+          page,
+          base(),
+          mobile,
+          code,
+          () => resolve(true),
+          () => resolve(false),
+        )
+      }),
+  }
+}

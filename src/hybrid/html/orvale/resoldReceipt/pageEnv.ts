@@ -10,7 +10,7 @@ import {
   INSURER_WECHAT_ACCOUNT,
   SERVICE_PHONE,
 } from '@/common/orvale/config/servicePhone'
-import { checkAuthCode, getAuthCode, type AuthCodePage } from '../common/authCode'
+import { smsCalls, type AuthCodePage } from '../common/authCode'
 import { serviceBases, shareUrl, weburl } from '../common/environment'
 import { isWeixin } from '../common/helpers'
 import { pageGlobal } from '../common/pageGlobals'
@@ -38,24 +38,7 @@ export function browserReceiptEnv(): ReceiptEnv {
     doc: document,
     query: pageParam,
     post: (base, path, body, json) => webPost(BASES[base] + path, body, { token, json }),
-    sms: {
-      send: (mobile) =>
-        new Promise((resolve) => {
-          let sent = false
-          void getAuthCode(sms, BASES.receipt, mobile, () => (sent = true)).then(() => resolve(sent))
-        }),
-      check: (mobile, code) =>
-        new Promise((resolve) => {
-          void checkAuthCode(
-            sms,
-            BASES.receipt,
-            mobile,
-            code,
-            () => resolve(true),
-            () => resolve(false),
-          )
-        }),
-    },
+    sms: smsCalls(sms, () => BASES.receipt),
     ui: {
       alert: (message, title, labels, then) => myAlert(message, title, labels, then),
       confirm: (message, title, labels, right, left) => myConfirm(message, title, labels, right, left),

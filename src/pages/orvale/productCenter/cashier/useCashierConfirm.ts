@@ -2,7 +2,8 @@
 // dialogs, whether the accounts count as the customer's, `PAYINFO`, withholding signing, and the face
 // check before the payment page.
 import { ref } from 'vue'
-import { requireNativePlugin, type FaceVerifyRequest } from '@/platform/native'
+import { requireNativePlugin } from '@/platform/native'
+import { faceModuleOutcome, faceVerifyRequest } from '@/common/orvale/payments/faceModule'
 import { call, text, toast, toastRefusal, useDialog } from '@/common/orvale/pageKit'
 import { signsWithholding } from '@/components/orvale/paymentMethod/ways'
 import {
@@ -17,28 +18,6 @@ import {
 } from '@/components/orvale/paymentMethod/cashierAccount'
 import type { CashierForm } from './useCashierForm'
 import { useBankSigning } from './useBankSigning'
-
-/** The face parameters `QUERYPAYMENTSHARE` issues, copied field by field into the module's request. */
-const FACE_FIELDS = [
-  'licence',
-  'orderNo',
-  'sign',
-  'faceId',
-  'nonce',
-  'idNo',
-  'userId',
-  'apiVersion',
-  'appid',
-  'name',
-  'appSecret',
-  'bizSeqNo',
-] as const
-
-export function faceVerifyRequest(reply: Record<string, unknown>): FaceVerifyRequest {
-  const responseObject: Record<string, string> = { code: '1', method: '1' }
-  for (const field of FACE_FIELDS) responseObject[field] = text(reply[field])
-  return { resultCode: 1, errorMessage: '', responseObject }
-}
 
 const COMPARE_DELAY_MS = 500
 
@@ -189,14 +168,9 @@ export function useCashierConfirm(options: ConfirmOptions) {
     if (!share.data) return
     if (Number(amount()) >= Number(top.data) && share.data.remoteShare === '0') {
       requireNativePlugin('OpenFaceServiceModule').OpenFaceServiceByTx(faceVerifyRequest(share.data), (answer) => {
-        let result: { resultCode?: unknown; errorMeaage?: unknown } = {}
-        try {
-          result = JSON.parse(String(answer))
-        } catch {
-          result = {}
-        }
-        if (Number(result.resultCode) === 1) options.toPayment()
-        else alert(text(result.errorMeaage))
+        const outcome = faceModuleOutcome(answer)
+        if (outcome.passed) options.toPayment()
+        else alert(outcome.message)
       })
       return
     }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { faceVerifyRequest, groupFaceNext, pageParams, type FaceParty } from './groupFace'
+import { groupFaceNext, pageParams, type FaceParty } from './groupFace'
 import { missingPersonText } from './useBrowserFace'
 
 describe('group face rules', () => {
@@ -35,21 +35,6 @@ describe('group face rules', () => {
       sharePage: '1',
     })
     expect(pageParams({ optionParams: '%E0{' })).toEqual({})
-  })
-
-  it('passes the back end parameters on with code and method "1"', () => {
-    const ask = faceVerifyRequest({ faceId: 'F1', sign: 's', name: '赵丽娜', extra: 'x', nonce: 7 })
-    expect(ask).toMatchObject({ resultCode: 1, errorMessage: '' })
-    expect(ask.responseObject).toMatchObject({
-      faceId: 'F1',
-      sign: 's',
-      name: '赵丽娜',
-      nonce: '7',
-      code: '1',
-      method: '1',
-      licence: '',
-    })
-    expect(ask.responseObject).not.toHaveProperty('extra')
   })
 
   it.each([

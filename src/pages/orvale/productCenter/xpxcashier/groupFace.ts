@@ -1,8 +1,6 @@
-// The group-business face pages' rules: their parameters, what the back end's face state leads to,
-// and the request the face module takes.
+// The group-business face pages' rules: their parameters and what the back end's face state leads to.
 import type { RoutePath } from '@/common/orvale/links'
 import { text } from '@/common/orvale/pageKit'
-import type { FaceVerifyRequest } from '@/platform/native'
 
 /** "1" the policyholder, "2" the insured */
 export type FaceParty = '1' | '2'
@@ -79,37 +77,3 @@ export function pageParams(query: Record<string, string>): Record<string, unknow
 }
 
 export const orderNumOf = (params: Record<string, unknown>) => text(params.orderNum)
-
-const FACE_FIELDS = [
-  'licence',
-  'orderNo',
-  'sign',
-  'faceId',
-  'nonce',
-  'idNo',
-  'userId',
-  'apiVersion',
-  'appid',
-  'name',
-  'appSecret',
-  'bizSeqNo',
-] as const
-
-/** The face module's request of one verification, from the back end's parameters. */
-export function faceVerifyRequest(data: Record<string, unknown>): FaceVerifyRequest {
-  const responseObject: Record<string, string> = { code: '1', method: '1' }
-  for (const field of FACE_FIELDS) responseObject[field] = text(data[field])
-  return { resultCode: 1, errorMessage: '', responseObject }
-}
-
-/** The face module's answer: passed, or the text it gives for a failure. */
-export function faceModuleOutcome(answer: unknown): { passed: true } | { passed: false; message: string } {
-  let parsed: Record<string, unknown> = {}
-  try {
-    const value: unknown = typeof answer === 'string' ? JSON.parse(answer) : answer
-    if (value && typeof value === 'object') parsed = value as Record<string, unknown>
-  } catch {}
-  return text(parsed.resultCode) === '1'
-    ? { passed: true }
-    : { passed: false, message: text(parsed.errorMeaage) }
-}

@@ -5,7 +5,8 @@ import { toastRefusal } from '@/common/orvale/pageKit'
 import type { NavOperation } from '@/components/orvale/header'
 import { requireNativePlugin } from '@/platform/native'
 import { navigateBack, onLoad, switchTab } from '@/platform/shell'
-import { faceModuleOutcome, faceVerifyRequest, orderNumOf, pageParams, type FaceParty } from './groupFace'
+import { faceModuleOutcome, faceVerifyRequest } from '@/common/orvale/payments/faceModule'
+import { orderNumOf, pageParams, type FaceParty } from './groupFace'
 import { useGroupFace } from './useGroupFace'
 
 export function useDeviceFace(party: FaceParty) {

@@ -13,7 +13,7 @@ import {
   reloadPage,
   replaceHistory,
 } from '@/platform/webview/localPage'
-import { checkAuthCode, getAuthCode, type AuthCodePage } from '../../../common/authCode'
+import { smsCalls, type AuthCodePage } from '../../../common/authCode'
 import { serviceBases, shareUrl } from '../../../common/environment'
 import { isWeixin } from '../../../common/helpers'
 import { pageGlobal } from '../../../common/pageGlobals'
@@ -36,6 +36,15 @@ const smsPage = (token: string | null): AuthCodePage => ({
   alert: (message) => myAlert(message, '提示', ['确定']),
 })
 
+/** The customer check's codes, on the page's gateway base. */
+function signingSms(token: string | null): SigningEnv['sms'] {
+  const calls = smsCalls(smsPage(token), serverBase)
+  return {
+    send: calls.send,
+    check: async (phone, code) => ((await calls.check(phone, code)) ? 'ok' : 'refused'),
+  }
+}
+
 export function browserSigningEnv(): SigningEnv {
   const token = pageParam('token')
   return {
@@ -50,25 +59,7 @@ export function browserSigningEnv(): SigningEnv {
       serverurl: serverBase(),
       weburl: webBase(),
     },
-    sms: {
-      // the remote-signing code type ("yc")
-      send: (phone) =>
-        new Promise((resolve) => {
-          let sent = false
-          void getAuthCode(smsPage(token), serverBase(), phone, () => (sent = true)).then(() => resolve(sent))
-        }),
-      check: (phone, code) =>
-        new Promise((resolve) => {
-          void checkAuthCode(
-            smsPage(token),
-            serverBase(),
-            phone,
-            code,
-            () => resolve('ok'),
-            () => resolve('refused'),
-          )
-        }),
-    },
+    sms: signingSms(token),
     closeWindow: weixinClosePagecom,
     weixin: isWeixin(navigator.userAgent),
     ui: {

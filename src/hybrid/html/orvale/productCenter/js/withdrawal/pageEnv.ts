@@ -3,7 +3,7 @@
 import { navigateBack, navigateToRoute, switchToTab } from '@/platform/webview/bridge'
 import { postToHost, replacePage } from '@/platform/webview/localPage'
 import { SERVICE_PHONE } from '@/common/orvale/config/servicePhone'
-import { checkAuthCode, getAuthCode, type AuthCodePage } from '../../../common/authCode'
+import { smsCalls, type AuthCodePage } from '../../../common/authCode'
 import { serviceBases, shareUrl } from '../../../common/environment'
 import { isWeixin } from '../../../common/helpers'
 import { pageGlobal } from '../../../common/pageGlobals'
@@ -31,24 +31,7 @@ export function browserWithdrawalEnv(): WithdrawalEnv {
     doc: document,
     query: pageParam,
     post: (base, path, body) => webPost(BASES[base] + path, body, { token }),
-    sms: {
-      send: (mobile) =>
-        new Promise((resolve) => {
-          let sent = false
-          void getAuthCode(sms, BASES.serverurltbd, mobile, () => (sent = true)).then(() => resolve(sent))
-        }),
-      check: (mobile, code) =>
-        new Promise((resolve) => {
-          void checkAuthCode(
-            sms,
-            BASES.serverurltbd,
-            mobile,
-            code,
-            () => resolve(true),
-            () => resolve(false),
-          )
-        }),
-    },
+    sms: smsCalls(sms, () => BASES.serverurltbd),
     ui: {
       alert: (message, title, labels, then) => myAlert(message, title, labels, then),
       // the left button (the first label) answers the dialog's cancel

@@ -1,0 +1,121 @@
+// What the three answerable letter pages do alike: the frame's order lines and notice row from the
+// letter's record, the pictures' section, open the letter's document, end a customer's visit on the
+// end page, send the answer once at a time, and share the page to the policyholder.
+import { computed } from 'vue'
+import type { LetterPdfRequest } from '@/common/orvale/api/contracts/letters'
+import { letterPdfPage, previewLink } from '@/common/orvale/letters/letterPdf'
+import { customerLink, routeUrl } from '@/common/orvale/links'
+import { call, createInFlight, toast, toastRefusal, type CallResult } from '@/common/orvale/pageKit'
+import { resolveFailure } from '@/common/orvale/util/letterSupport'
+import { navigateBack, navigateTo, onNavigationBarButtonTap, redirectTo } from '@/platform/shell'
+import { letterShareKeys, saveSuccessLinks } from './shareWX'
+import type { useLetterImages } from './useLetterImages'
+
+type LetterPage = 'underwritingInfoChangeA' | 'underwritingInfoChangeB' | 'underwritingquestionNaire'
+
+/** What the frame shows of the letter's record. */
+export interface LetterFacts {
+  insuranceNo?: string
+  applicantName?: string
+  issuedTime?: string
+  noteType?: string
+  attachFlag?: string
+  orderNo?: string
+}
+
+export interface LetterShare {
+  /** the page's query in the link; `detail` is the keys' `ifdetail` unless given */
+  keys: { detail: string } & Record<string, string>
+  ifdetail?: string | number
+  title: string
+  content: string
+}
+
+export interface LetterPageOptions {
+  answering: boolean
+  /** opened from the customer's link */
+  customerSide: boolean
+  key: () => { noteNo: string; noteVersion: string }
+  record: () => LetterFacts | null
+  share: () => LetterShare
+  images: ReturnType<typeof useLetterImages>
+}
+
+export function useLetterPage(page: LetterPage, options: LetterPageOptions) {
+  const saving = createInFlight()
+
+  const endPage = () =>
+    redirectTo({
+      url: routeUrl('pages/onlineNote/underwritingEnd', { user: options.record()?.applicantName ?? '' }),
+    })
+
+  /** A letter the customer may no longer answer ends the customer's visit. */
+  async function checkPurview(body: { noteNo: string; noteVersion: string; detailId?: string }) {
+    const purview = await call('ONLINENOTECHECKPURVIEW', body)
+    if (!purview.ok && options.customerSide) endPage()
+  }
+
+  async function openLetter(request: Omit<LetterPdfRequest, 'link'>) {
+    navigateTo({ url: letterPdfPage({ link: await previewLink(), ...request }) })
+  }
+
+  /** The answer, once at a time: then the end page on a customer's link, else back. */
+  async function send(request: () => Promise<CallResult>, refusalMs: number) {
+    await saving.run(async () => {
+      const answer = await request()
+      if (!answer.ok) return toastRefusal(answer, refusalMs)
+      const revoked = resolveFailure(answer.msg)
+      if (revoked) return toast(revoked, 3000)
+      if (options.customerSide) endPage()
+      else navigateBack()
+    })
+  }
+
+  function share() {
+    const { keys, ifdetail, title, content } = options.share()
+    const { detail, ...rest } = keys
+    void saveSuccessLinks({
+      successUrl: customerLink(`pages/onlineNote/${page}`, keys),
+      insuranceNo: options.record()?.insuranceNo ?? '',
+      flag: letterShareKeys({ page, ifdetail: ifdetail ?? detail, ...rest }),
+      title,
+      content,
+    })
+  }
+
+  /** The frame's bindings but the page's own: its mark, letter type, reply number, open and save. */
+  const frame = computed(() => {
+    const record = options.record()
+    return {
+      insuranceNo: record?.insuranceNo,
+      applicantName: record?.applicantName,
+      issuedTime: (record?.issuedTime ?? '').replace('T', ' '),
+      answering: options.answering,
+      customerSide: options.customerSide,
+      notice: { ...options.key(), noteType: record?.noteType ?? '' },
+      onShare: share,
+      onBack: () => navigateBack(),
+    }
+  })
+
+  /** The pictures' section: whether the letter needs them, answered or view only, and its keys. */
+  const photos = computed(() => {
+    const record = options.record()
+    const { images } = options
+    return {
+      ifmust: record?.attachFlag ?? '',
+      ifdetail: options.answering ? '2' : '1',
+      // the ref itself, so that each picture coming in redraws the pictures, not the page
+      attachPathList: images.attachPathList,
+      ...options.key(),
+      insuranceNo: record?.insuranceNo ?? '',
+      orderNo: record?.orderNo ?? '',
+      onImageUPloadsuccess: () => void images.reload(),
+      onDeleteimg: (id: string) => void images.remove(id),
+    }
+  })
+
+  onNavigationBarButtonTap(() => navigateBack())
+
+  return { frame, photos, endPage, checkPurview, openLetter, send }
+}
