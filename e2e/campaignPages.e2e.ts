@@ -3,8 +3,8 @@ import { WORLD_HEADER } from '../local-gateway/worlds.ts'
 import { bridgeCalls, expect, test, AGENTS } from './fixtures.ts'
 
 const AGENT = AGENTS.main.agentCode
-const page = (name: string, linkDataNew: string) =>
-  `/h5/hybrid/html/orvale/luckdraw/${name}.html?linkDataNew=${encodeURIComponent(linkDataNew)}`
+// the pages as the agent's links name them: the page path, the comma bare
+const page = (name: string, linkDataNew: string) => `/h5/hybrid/html/orvale/luckdraw/${name}?linkDataNew=${linkDataNew}`
 
 /** Draws the mouse across the scratch layer until the service's panel is uncovered. */
 async function scratch(phone: Page, id: string) {
@@ -50,7 +50,8 @@ test('0011: sign-in, checks, a draw scratched, invitations that add a chance and
 }) => {
   const phone = await customerPage({ bridge: true })
   await phone.goto(page('newluckdraw', `${AGENT},0011`))
-  await expect(phone).toHaveURL(/[?&]code=/)
+  // back from WeChat's authorisation on the same address, the value as it came
+  await expect(phone).toHaveURL(new RegExp(`/luckdraw/newluckdraw\\?linkDataNew=${AGENT},0011&code=`))
   await expect(phone).toHaveTitle('青岚财神节·有礼有你更精彩')
   await expect(phone.locator('#salesmanInfor')).toContainText(`（${AGENT}）`)
   await expect(phone.locator('#drawAgain_btn')).toHaveText('再次抽奖（剩余1）次')
@@ -68,10 +69,11 @@ test('0011: sign-in, checks, a draw scratched, invitations that add a chance and
   await expect(phone.locator('#shareTips')).toBeHidden()
   await expect.poll(() => phone.evaluate(() => (window as never as { __orvaleWx: { fire(k: string): boolean } }).__orvaleWx.fire('appMessage'))).toBe(true)
   await expect.poll(async () => (await control.shares()).length).toBe(1)
-  const forwarded = new URL(String((await control.shares())[0].href)).searchParams.get('linkDataNew')!
+  const forwardedLink = String((await control.shares())[0].href)
+  const forwarded = new URL(forwardedLink).searchParams.get('linkDataNew')!
   const [, , ownOpenId] = forwarded.split(',')
-  expect(forwarded).toBe(`${AGENT},0011,${ownOpenId}`)
   expect(ownOpenId).toMatch(/^o[\w-]{27}$/)
+  expect(forwardedLink).toMatch(new RegExp(`/h5/hybrid/html/orvale/luckdraw/newluckdraw\\?linkDataNew=${AGENT},0011,${ownOpenId}$`))
 
   const origin = new URL(baseURL!).origin
   for (let i = 0; i < 6; i++) {

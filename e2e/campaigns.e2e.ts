@@ -38,9 +38,8 @@ test("the agent's branch activities, the 0004 rules and its share to a chat", as
   await expect.poll(async () => (await control.shares()).length).toBe(1)
   const [share] = await control.shares()
   expect(share.title).toBe('秋天的第一顿火锅-抽奖活动')
-  const href = new URL(String(share.href))
-  expect(href.pathname).toMatch(/\/hybrid\/html\/orvale\/luckdraw\/scluckdraw\.html$/)
-  expect(href.searchParams.get('linkDataNew')).toBe('3702000101,0004')
+  // the link as other systems store it: the page path, the comma bare
+  expect(String(share.href)).toMatch(/\/h5\/hybrid\/html\/orvale\/luckdraw\/scluckdraw\?linkDataNew=3702000101,0004$/)
 })
 
 test('a stopped campaign tells its message on "分享" and shares nothing', async ({ page, control }) => {

@@ -54,6 +54,15 @@ test('the customer book: counts, a type, a letter, a customer masked and unmaske
 
   await kh(page).locator('[data-tab="tab"]', { hasText: '保单信息' }).click()
   await expect(kh(page).locator('[data-kh="state"]', { hasText: '保单状态：保障中' }).first()).toBeVisible()
+
+  // no shell bar on this route: the page's own header, its title, and a back arrow that leads back
+  await expect(kh(page).locator('[data-shell="title-bar"]')).toHaveCount(0)
+  const header = kh(page).locator('.orvale-head-nav')
+  await expect(header).toBeInViewport()
+  await expect(header.locator('.van-nav-bar__title')).toHaveText('客户信息')
+  await header.getByRole('button', { name: '返回' }).click()
+  await expect(page).toHaveURL(new RegExp(`#/${CENTRE}`))
+  await expect(centre(page).locator('[data-customer="row"]').first()).toBeVisible()
 })
 
 test('a book of 600: its last letter comes up at once, every record is listed, and its last row opens', async ({

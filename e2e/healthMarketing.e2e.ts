@@ -224,7 +224,7 @@ test('a visit: entered with a photo and a policy, its code rated by the customer
   await expect(rating.getByText('您的评价提交成功!')).toBeVisible()
 
   await expect(barcode.getByText('已完成评价')).toBeVisible({ timeout: 15_000 })
-  await barcode.getByRole('button', { name: '返回' }).click()
+  await barcode.getByText('返回', { exact: true }).click()
   const info = section(page, INFO)
   await expect(info.locator('[data-hm="visit"]').first().locator('[data-hm="score"]')).toContainText('8分')
 })

@@ -28,7 +28,7 @@ test('team entry: the head sees three rows, the figures of the day and the month
   await expect(policy.locator('[data-detail="name"]').first()).toContainText('*')
   await policy.getByRole('button', { name: '显示明文' }).click()
   await expect(policy.locator('[data-detail="name"]').first()).not.toContainText('*')
-  await policy.getByRole('button', { name: '返回' }).click()
+  await policy.getByText('返回', { exact: true }).click()
   await page.goBack()
   await figures.locator('[data-card="预收"]').click()
   await expect(page).toHaveURL(

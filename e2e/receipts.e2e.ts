@@ -38,14 +38,25 @@ test.describe('receipt acknowledgement', () => {
     control,
   }) => {
     test.setTimeout(120_000)
-    await control.signIn(page)
+    const { token } = await control.signIn(page)
     const { frame, history } = await startFirst(page, control)
+    // the agent's token reaches the page through the app's storage, never through its address
+    const address = await page.locator('iframe').getAttribute('src')
+    expect(address).toContain('/resoldReceipt/receiptSign.html?')
+    expect(address).not.toContain('token')
+    expect(address).not.toContain(token)
+    const [read] = await control.requests('GETRECEIPTBYORDERNO')
+    expect(read.headers.token).toBe(token)
     const submit = frame.getByRole('button', { name: '回执回销', exact: true })
     await submit.click()
     await expect(frame.getByText('请先预览电子保单')).toBeVisible()
     await frame.getByRole('button', { name: '确定' }).click()
 
     await previewAndCode(frame, control, history.tbrmobile)
+    // and so does the electronic policy it previews
+    const [policy] = await control.requests('GETELECTRONICPOLICYSTATUS')
+    expect(policy.headers.token).toBe(token)
+    expect(page.frames().map((f) => f.url()).join(' ')).not.toContain(token)
     await submit.click()
     await expect(frame.locator('#hintMaskContBox .promptStatement_span')).toHaveText('请签名')
     await frame.getByRole('button', { name: '确定' }).click()

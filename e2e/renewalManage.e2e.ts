@@ -244,7 +244,7 @@ test('"保单详情": the parties masked behind fold-outs, the state, then the p
   const unpaid = rows.filter({ hasText: '预估' }).first()
   await unpaid.locator('[data-cycle="period"]').click()
   await expect(rows.nth(1).locator('[data-cycle="details"]')).toBeVisible()
-  await detail.getByRole('button', { name: '返回' }).click()
+  await detail.locator('[data-detail="back"]').click()
   await expect(cards(page)).toHaveCount(6)
 })
 

@@ -27,7 +27,7 @@ test('an account of the line: its orders from the home tab, cancelled, asked for
 
   await list.locator(`[data-order-no="${orderNo}"]`).getByRole('button', { name: '查看详情' }).click()
   await expect(section(page, DETAILS).locator('[data-details="state"]')).toHaveText('订单状态：已取消')
-  await section(page, DETAILS).getByRole('button', { name: '返回' }).click()
+  await section(page, DETAILS).locator('[data-details="back"]').click()
   await expect(list.locator(`[data-order-no="${orderNo}"]`)).toBeVisible()
 })
 

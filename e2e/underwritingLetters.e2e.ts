@@ -82,7 +82,9 @@ test("the order's letters shared to the policyholder, who reads them after the f
     summary: `您的订单：“${orderNo}”有核保函件待处理，点击前往确认`,
   })
   const href = new URL(String(share.href).replace('#/', ''))
-  const flag = href.searchParams.get('flag')!
+  // the page keys stand in the link as they were stored: encoded once, character for character
+  const flag = /[?&]flag=([^&]*)/.exec(String(share.href))![1]
+  expect(href.searchParams.get('flag')).toBe(decodeURIComponent(flag))
   expect(Object.fromEntries(href.searchParams)).toMatchObject({
     type: 'xianshangzhaohui',
     insuranceNo: orderNo,

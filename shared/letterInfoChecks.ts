@@ -2,6 +2,7 @@
 // first record, the beneficiaries, the claim methods and the survival-benefit account. The letter
 // page and the letter service refuse an answer with the same first message.
 import { partyFieldLabels } from './partyFieldLabels'
+import { text } from './text'
 import {
   bankCardCheck,
   certValidateEndDateCheck,
@@ -17,7 +18,6 @@ import {
 
 export type LetterRecord = Record<string, unknown>
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 const LABELS = new Map(partyFieldLabels.map((l) => [l.value, l.text]))
 const negative = (value: string) => value.trim() !== '' && Number(value) < 0
 

@@ -1,6 +1,7 @@
 // Format checks of party data before an underwriting letter's change is submitted. Each gives a Boolean and
 // shows nothing; the calling page shows its own message.
 import { identityNumberProblem } from './identityNumber'
+import { text } from './text'
 
 const CHINESE_NAME = /^[\u4e00-\u9fa5]{2,10}$/
 // Letters and dots, a single white-space character between parts, at most one at the end. Each step has one
@@ -17,7 +18,6 @@ const WEIGHT = /^[1-9][0-9]{0,2}(?:,?[0-9]{3})*(?:\.[0-9]{1,2})?$/
 const EMOJI =
   /\uFE0F|\u200D|[\u3030\u303D\u2122-\u2B55\u00A9\u00AE|]|[\uDC00-\uDFFF]|[\uD83C-\uD83E]|[0-9#]\u20E3/
 
-const text = (value: unknown): string => (value == null ? '' : String(value))
 const pad = (n: number): string => (n < 10 ? '0' : '') + n
 
 /** Today on the local calendar as yyyy-mm-dd. */

@@ -108,7 +108,7 @@ export function cashierBankList(ctx: HandlerContext, orderList: unknown) {
   }))
 }
 
-const bankHistory = (ctx: HandlerContext) => {
+const bankHistory = (ctx: HandlerContext<'QUERYHISTYOYBANK'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const bank = CASHIER_BANKS.find((b) => b.bankCode === text(ctx.body.bankCode))

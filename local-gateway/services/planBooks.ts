@@ -20,6 +20,7 @@ import { productSeeds } from '../world/productCatalogue.ts'
 import { benefitRows, COVERED_DISEASES, gearOf, proposalResultOf } from '../world/proposalResults.ts'
 import { standInPage, text } from './shared.ts'
 import { base64Image } from './imageBytes.ts'
+import { mailHeaderLine } from '../../shared/mailHeader.ts'
 import { requireSeller } from './access.ts'
 
 export const REFUSED = '1111'
@@ -193,9 +194,9 @@ const sendMail = (ctx: HandlerContext<'SENDERMAIL'>) => {
   ctx.world.documents.planBookMails.push({
     planBookId: book.planBookId,
     to: to[0],
-    subject: text(ctx.body.subject).slice(0, 200),
+    subject: mailHeaderLine(text(ctx.body.subject)).slice(0, 200),
     content: text(ctx.body.content).slice(0, 2000),
-    attachmentName: list(ctx.body.urlName)[0]?.slice(0, 200) ?? '',
+    attachmentName: mailHeaderLine(list(ctx.body.urlName)[0] ?? '').slice(0, 200),
     attachmentBytes: bytes.length,
     by: book.agentCode,
     at: Date.now(),

@@ -107,11 +107,20 @@ describe('proposal result', () => {
     for (const refused of [
       { tomail: ['a@b.cn', 'c@d.cn'] },
       { tomail: ['abc'] },
+      { tomail: ['a@b.cn\r\nBcc: c@d.cn'] },
       { urlInfo: [`https://x/nplanBook/profile/planbook/../${planBookId}.pdf`] },
       { urlInfo: ['https://x/nplanBook/profile/planbook/PB2026000003.pdf'] },
     ])
       expect((await mail(refused)).code).not.toBe('0000')
     expect(t.world().documents.planBookMails).toHaveLength(1)
+    // header fields keep no line break that could open a header of their own; the body keeps its own
+    const injected = { subject: '瑞和\r\nBcc: c@d.cn\n建议书', urlName: ['瑞和\r\n建议书.pdf'], content: '您好！\r\n青岚人寿' }
+    expect((await mail(injected)).code).toBe('0000')
+    expect(t.world().documents.planBookMails[1]).toMatchObject({
+      subject: '瑞和 Bcc: c@d.cn 建议书',
+      attachmentName: '瑞和 建议书.pdf',
+      content: '您好！\r\n青岚人寿',
+    })
   })
 
   it.each([

@@ -94,13 +94,13 @@ const riskLines = (ctx: HandlerContext, orders: readonly OrderRecord[]) =>
     })),
   )
 
-const riskAmounts = (ctx: HandlerContext) => {
+const riskAmounts = (ctx: HandlerContext<'AMNTQUERY'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   return ctx.ok(riskLines(ctx, [order, ...ordersOfSameInsured(ctx.world, order)]))
 }
 
-const existingPolicies = (ctx: HandlerContext) => {
+const existingPolicies = (ctx: HandlerContext<'MULTQUERY'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const policies = ordersOfSameInsured(ctx.world, order).filter((o) => orderStep(o) === 'submitted')

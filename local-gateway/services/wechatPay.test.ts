@@ -86,6 +86,14 @@ describe('WeChat payment of a customer', () => {
     expect(await authCode('https://elsewhere.example/h5/x')).toBeNull()
     expect(await authCode(`${url()}/__control/reset`)).toBeNull()
     expect(await authCode()).toMatch(/^[0-9a-f]{32}$/)
+    // the code and state are added to the return address, whose own query comes back as it went
+    const target = new URL(WECHAT_AUTHORIZE, url())
+    const back = `${url()}/h5/hybrid/html/orvale/luckdraw/newluckdraw?linkDataNew=A1,0011,oFriend#x`
+    for (const [key, value] of Object.entries({ redirect_uri: back, state: 'STATE' })) target.searchParams.set(key, value)
+    const res = await fetch(target, { redirect: 'manual', headers: headers() })
+    expect(res.headers.get('location')).toMatch(
+      /\/luckdraw\/newluckdraw\?linkDataNew=A1,0011,oFriend&code=[0-9a-f]{32}&state=STATE#x$/,
+    )
   })
 
   it('a group order: parameters only after the payment is prepared, then paid once', async () => {

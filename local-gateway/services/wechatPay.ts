@@ -157,11 +157,18 @@ const authorize = (ctx: HandlerContext) => {
   if (!underShareBase(ctx, target)) return standInPage('微信授权', () => ['授权回调地址不正确'])(ctx)
   const code = randomBytes(16).toString('hex')
   codesOf(ctx.world).set(code, { issuedAt: Date.now(), user: weChatUserOf(ctx) })
-  const back = new URL(target)
-  back.searchParams.set('code', code)
-  if (text(ctx.query.state)) back.searchParams.set('state', text(ctx.query.state))
-  void ctx.reply.redirect(back.toString(), 302)
+  const fields: Record<string, string> = { code }
+  if (text(ctx.query.state)) fields.state = text(ctx.query.state)
+  void ctx.reply.redirect(withQuery(target, fields), 302)
   return undefined
+}
+
+/** The return address with the fields added to its query and the rest as it came, as WeChat adds them. */
+function withQuery(address: string, fields: Record<string, string>): string {
+  const cut = address.indexOf('#')
+  const head = cut < 0 ? address : address.slice(0, cut)
+  const joiner = !head.includes('?') ? '?' : /[?&]$/.test(head) ? '' : '&'
+  return head + joiner + new URLSearchParams(fields).toString() + (cut < 0 ? '' : address.slice(cut))
 }
 
 /**

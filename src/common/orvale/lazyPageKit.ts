@@ -5,7 +5,7 @@
 export { call } from './request/lazyCall'
 export type { CallOptions, CallResult } from './request/call'
 export { createInFlight, type InFlight } from './guard/inFlight'
-export { text, toast, toastRefusal } from './pageFeedback'
+export { sessionEnded, text, toast, toastRefusal } from './pageFeedback'
 export { readSession } from './session/current'
 export { useDialog } from './dialog/useDialog'
 export type { Dialog, DialogChoice, DialogOptions, DialogQuestion } from './dialog/useDialog'

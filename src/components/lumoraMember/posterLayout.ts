@@ -1,6 +1,7 @@
 // What the three honour posters draw, in design units (times the scale unit u when drawn): each text
 // with its place, size and colour, and the agent card's places.
 import type { AnnualHonours, AnnualReport, MyPoster, PosterShare } from '@/common/orvale/api/contracts/team'
+import { text } from '@/common/orvale/text'
 
 export interface TextOp {
   text: string
@@ -21,8 +22,6 @@ export interface CardLayout {
 }
 
 export const SLOGAN = '做您身边最值得信赖的保险专家'
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 /**
  * A paragraph broken at 228u (a box of 260u): walked one UTF-16 unit at a time, a unit that takes the
@@ -54,7 +53,8 @@ export function achievementOps(share: PosterShare, message: string[], message2: 
   const op = (t: string, y: number): TextOp => ({ text: t, x: 83, y, size: 16, color: GREY })
   const ops = [op('感谢每一位客户的支持！', 226), ...message.map((l, i) => op(l, 266 + 25 * i))]
   const d1 = 25 * message.length
-  if (!text(share.message2)) return [...ops, op('期待为您提供更优质的服务！', 300 + d1), op(text(share.date), 340 + d1)]
+  if (!text(share.message2))
+    return [...ops, op('期待为您提供更优质的服务！', 300 + d1), op(text(share.date), 340 + d1)]
   const d = d1 + 25 * message2.length
   return [
     ...ops,
@@ -106,7 +106,10 @@ export function honourOps(poster: MyPoster): TextOp[] {
     ops.push(op(`最高获得${text(poster.zuiGaoNianDu)}称号`, 320 + v))
     v += 25
   }
-  ops.push(op(`累计获得${text(poster.honorsSize)}枚荣誉勋章`, 330 + v), op('期待为您提供更优质的服务！', 365 + v))
+  ops.push(
+    op(`累计获得${text(poster.honorsSize)}枚荣誉勋章`, 330 + v),
+    op('期待为您提供更优质的服务！', 365 + v),
+  )
   return ops
 }
 
@@ -125,7 +128,7 @@ export function moneyText(value: unknown): string {
   const n = Number(value)
   return n < 10000 ? text(value) : (n / 10000).toFixed(2)
 }
-export const moneyUnit = (value: unknown) => ((Number(text(value) || 0) < 10000) ? '元' : '万元')
+export const moneyUnit = (value: unknown) => (Number(text(value) || 0) < 10000 ? '元' : '万元')
 
 const PRAISE: Record<string, string[]> = {
   业绩之王: ['总能以诚挚的服务打动客户拿下大单', '不用怀疑，你就是业绩王者！'],
@@ -142,7 +145,11 @@ const BLACK = '#000000'
 const ORANGE = '#FB631C'
 
 /** The annual-report poster: figure rows, the year's 辰晖 block (shifting by Z) and the title block. */
-export function reportOps(report: AnnualReport, honours: AnnualHonours | null, showPercent: boolean): TextOp[] {
+export function reportOps(
+  report: AnnualReport,
+  honours: AnnualHonours | null,
+  showPercent: boolean,
+): TextOp[] {
   const body = (t: string, x: number, y: number): TextOp => ({ text: t, x, y, size: 16, color: BLACK })
   const figure = (t: string, x: number, y: number): TextOp => ({ text: t, x, y, size: 20, color: ORANGE })
   const year = text(report.calculationTime).split('-')[0] ?? ''
@@ -175,13 +182,21 @@ export function reportOps(report: AnnualReport, honours: AnnualHonours | null, s
   if (showPercent && honours) {
     const times = text(honours.numberCi)
     const medals = text(honours.number)
-    ops.push(body('获得', 55, 430), figure(times, 92, 432), body('次辰晖营销员称号', 97 + 12 * times.length, 430))
+    ops.push(
+      body('获得', 55, 430),
+      figure(times, 92, 432),
+      body('次辰晖营销员称号', 97 + 12 * times.length, 430),
+    )
     ops.push(body('赢得', 55, 455), figure(medals, 92, 457), body('枚荣誉勋章', 97 + 12 * medals.length, 455))
     z = 65
     const title = text(honours.yearTitle)
     if (title) {
       const quoted = `“${title}”`
-      ops.push(body('获得', 55, 480), figure(quoted, 80, 482), body('荣誉称号！', 85 + 18.5 * quoted.length, 480))
+      ops.push(
+        body('获得', 55, 480),
+        figure(quoted, 80, 482),
+        body('荣誉称号！', 85 + 18.5 * quoted.length, 480),
+      )
       z = 90
     }
   }
@@ -212,7 +227,15 @@ export const REPORT_CARD: CardLayout = {
 }
 
 /** The card's name and contact lines from the login record. */
-export function cardLines(user: { name?: unknown; agentGradeName?: unknown; mobile?: unknown; phone?: unknown }): [string, string] {
+export function cardLines(user: {
+  name?: unknown
+  agentGradeName?: unknown
+  mobile?: unknown
+  phone?: unknown
+}): [string, string] {
   const mobile = text(user.mobile)
-  return [`${text(user.name)} · ${text(user.agentGradeName)}`, mobile ? `${mobile}（微信同电话）` : text(user.phone)]
+  return [
+    `${text(user.name)} · ${text(user.agentGradeName)}`,
+    mobile ? `${mobile}（微信同电话）` : text(user.phone),
+  ]
 }

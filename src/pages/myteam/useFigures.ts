@@ -10,7 +10,7 @@ export function useFigures(agentCode: () => string, agentType: 'T' | 'G') {
 
   function take(answer: CallResult<PerformanceFigures[] | null>) {
     if (!answer.ok) return toastRefusal(answer, 2000, true)
-    if (Array.isArray(answer.data)) figures.value = answer.data[0] ?? {}
+    if (answer.ok) figures.value = answer.data?.[0] ?? {}
   }
 
   async function ask(period: string, first?: Promise<CallResult<PerformanceFigures[] | null>>) {

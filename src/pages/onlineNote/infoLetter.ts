@@ -9,8 +9,7 @@ import {
   certificateCardGetBirthday,
   certificateCardGetSex,
 } from '../../../shared/verification'
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+import { text } from '@/common/orvale/text'
 const has = (record: LetterRecord, field: string) => Object.hasOwn(record, field)
 
 const fromItems = (items: ReadonlyArray<{ value: string; lable: string }>): LineOption[] =>

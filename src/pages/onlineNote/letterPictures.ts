@@ -21,7 +21,7 @@ export async function picturesOf(
   listed: Promise<CallResult<LetterAttachmentRow[]>>,
 ): Promise<LetterPictures> {
   const answer = await listed
-  const rows = answer.ok && Array.isArray(answer.data) ? answer.data : []
+  const rows = answer.ok ? (answer.data ?? []) : []
   let stopped = false
   let before: Promise<unknown> = Promise.resolve()
   const pictures = rows.map((row) => {

@@ -8,9 +8,12 @@ import {
   appendQuery,
   exchangeShareToken,
   letterLandingLink,
+  pageKeysText,
   shareByWeChat,
 } from '@/common/orvale/links'
 import { SHARE_PICTURES } from '../../../shared/sharePictures'
+
+export { letterShareKeys } from '@/common/orvale/links'
 
 export interface LetterShare {
   /** the letter page's link under the share base, without a token */
@@ -22,9 +25,6 @@ export interface LetterShare {
   content?: string
 }
 
-/** `LetterShareKeys`: the URI-encoded JSON of the target page's keys, `page` first. */
-export const letterShareKeys = (keys: { page: string } & Record<string, string | number>): string =>
-  encodeURIComponent(JSON.stringify(keys))
 
 /** The picture of a letter's WeChat card. */
 export const shareCardImage = (): string => appFileAddress(appGlobals.phoneServiceAddress + SHARE_PICTURES.signature.path)
@@ -33,13 +33,15 @@ export const shareCardImage = (): string => appFileAddress(appGlobals.phoneServi
 export async function saveSuccessLinks(share: LetterShare): Promise<boolean> {
   const sharetoken = await exchangeShareToken()
   if (!sharetoken) return false
+  // the stored link's type and the landing link's flag: one text, character for character
+  const flag = pageKeysText(share.flag)
   return shareByWeChat({
     orderNo: share.insuranceNo,
     token: sharetoken,
     bssinussType: LINK_BUILDERS.xianshangzhaohui.bssinussType,
     interlinkage: appendQuery(share.successUrl, { sharetoken }),
-    interlinkCode: share.flag,
-    href: letterLandingLink({ flag: share.flag, insuranceNo: share.insuranceNo, sharetoken }),
+    interlinkCode: flag,
+    href: letterLandingLink({ flag, insuranceNo: share.insuranceNo, sharetoken }),
     title: share.title || '信息变更',
     summary: share.content || '信息变更',
     imageUrl: shareCardImage(),

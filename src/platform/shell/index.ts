@@ -1,5 +1,6 @@
 // The page-stack shell: what the phone's app shell offers pages, in one place.
 import { Shell, type PublicPage, type ShellOptions } from './shell'
+import { currentPageContext, type PageContext } from './pageContext'
 import type { NavigateCallbacks, UrlOptions } from './types'
 
 export { Shell, PageInstance } from './shell'
@@ -39,6 +40,11 @@ export function createShell(options?: ShellOptions): Shell {
 export function useShell(): Shell {
   if (!current) current = new Shell()
   return current
+}
+
+/** The page being set up, else the page on screen; null before any. */
+export function activePageContext(): PageContext | null {
+  return currentPageContext() ?? current?.top?.ctx ?? null
 }
 
 /** The page on top of the current shell's stack; undefined before any shell or page. */

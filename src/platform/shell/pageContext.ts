@@ -56,6 +56,28 @@ export class PageContext {
   readonly rightGutter = ref(0)
   /** Tells the shell of addresses the page shows a way to (back-end menu rows), for its prefetch. */
   leadsTo: (urls: readonly string[]) => void = () => undefined
+  /** What the page holds on the screen (the loading indicator), ended when it is left. */
+  private readonly holds = new Set<() => void>()
+
+  /**
+   * Ends `release` once the page is left (unloaded, covered by another page, its tab switched away);
+   * at once for a page gone already. Returns what forgets it.
+   */
+  holdUntilLeft(release: () => void): () => void {
+    if (this.left) {
+      release()
+      return () => undefined
+    }
+    this.holds.add(release)
+    return () => void this.holds.delete(release)
+  }
+
+  /** The page left the screen: every hold it still has ends. */
+  endHolds(): void {
+    const ending = [...this.holds]
+    this.holds.clear()
+    for (const release of ending) this.safeCall(release)
+  }
 
   add<K extends HookName>(name: K, fn: HookMap[K]): void {
     this.hooks[name].push(fn)

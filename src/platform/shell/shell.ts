@@ -130,6 +130,12 @@ export class PageInstance {
     }
   }
 
+  /** Another page or tab takes the screen: the page is hidden and what it holds on the screen ends. */
+  cover(): void {
+    this.hide()
+    this.ctx.endHolds()
+  }
+
   unload(): void {
     if (this.unloaded) return
     this.visible = false
@@ -137,6 +143,7 @@ export class PageInstance {
     this.unloaded = true
     this.ctx.left = true
     if (this.ctx.loaded) this.ctx.call('unload')
+    this.ctx.endHolds()
   }
 }
 
@@ -434,7 +441,7 @@ export class Shell {
     const page = new PageInstance(target.route, target.rawQuery)
     this.opened(page)
     this.fetchPage(target.route.path)
-    this.top?.hide()
+    this.top?.cover()
     this.stack.value = [...this.stack.value, page]
     page.show()
     this.changed()
@@ -519,7 +526,7 @@ export class Shell {
 
   /** A page leaving the stack: tab pages are only hidden, others unloaded. */
   private leave(page: PageInstance): void {
-    if (page.route.tabPage && this.tabPages.value.get(page.path) === page) page.hide()
+    if (page.route.tabPage && this.tabPages.value.get(page.path) === page) page.cover()
     else page.unload()
   }
 

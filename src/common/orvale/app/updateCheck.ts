@@ -4,7 +4,7 @@ import { getSystemInfoSync } from '@/platform/device'
 import { requireNativePlugin } from '@/platform/native'
 import { getAppVersionName, getResourceInfo } from '@/platform/runtime'
 import { reLaunch } from '@/platform/shell'
-import { call } from '../request/call'
+import { call, type CallResult } from '../request/call'
 
 /** The request body of `UPDATEQUERY`. */
 export interface UpdateQuery {
@@ -45,10 +45,10 @@ const filled = (value: unknown) => value !== undefined && value !== null && valu
  * (any other, older included) or a resource package with a higher version code is offered.
  */
 export function updateOffered(
-  answer: { code?: string; data?: UpdateInfo } | undefined,
+  answer: CallResult<UpdateInfo> | undefined,
   installed: UpdateQuery,
 ): boolean {
-  if (!answer || answer.code !== '0000') return false
+  if (!answer?.ok) return false
   const data: UpdateInfo = answer.data && typeof answer.data === 'object' ? answer.data : {}
   const appPackage = filled(data.pkgUrl) && String(data.appVersion ?? '') !== installed.appVersion
   const resourcePackage =

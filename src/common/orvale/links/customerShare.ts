@@ -379,19 +379,6 @@ export async function shareByWeChat(share: WeChatShare): Promise<boolean> {
   return true
 }
 
-/**
- * The landing page's link of a letter page: the customer is verified there, then sent on to the
- * letter page stored under the same page keys (`flag`).
- */
-export function letterLandingLink(target: { flag: string; insuranceNo: string; sharetoken: string }): string {
-  return customerLink(AUTHORIZATION_ROUTE, {
-    type: LINK_BUILDERS.xianshangzhaohui.type,
-    flag: target.flag,
-    insuranceNo: target.insuranceNo,
-    sharetoken: target.sharetoken,
-  })
-}
-
 /** Binds the token, then has the back end send the SMS; true when it was sent. */
 export async function shareBySms(share: {
   orderNo: string

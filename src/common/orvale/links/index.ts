@@ -15,7 +15,6 @@ export {
   endShare,
   exchangeShareToken,
   isLinkPartyKind,
-  letterLandingLink,
   orderLink,
   orderWeChatLink,
   recordShareDevice,
@@ -37,6 +36,7 @@ export {
   type SmsShareRequest,
   type WeChatShare,
 } from './customerShare'
+export { letterLandingLink, letterShareKeys, pageKeysText, readLetterKeys, type LetterKeys } from './letterLink'
 export {
   SIGNER_ROLES,
   WHO_TYPES,

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { activityShareLink, luckDrawLink, luckDrawPage, luckDrawPageLink } from './luckDraw'
+import { shareFilesBase } from './share'
 import { AGENTS } from '../../../../local-gateway/world/personas.ts'
+
+const PAGES = `${shareFilesBase()}hybrid/html/orvale/luckdraw/`
 
 describe('lucky-draw link', () => {
   it.each([
@@ -13,14 +16,17 @@ describe('lucky-draw link', () => {
     expect([luckDrawPage(code, 'details'), luckDrawPage(code, 'all')]).toEqual([details, all])
   })
 
-  it('puts the agent and code under the web build, encoded, and is empty without the link flag', () => {
+  it('is the page path under the web build with the agent and code, nothing encoded, empty without the link flag', () => {
     const link = luckDrawLink(AGENTS.main.agentCode, '0004', '1', 'details')
-    expect(link).not.toContain('#')
-    const url = new URL(link)
-    expect(url.pathname).toMatch(/\/h5\/hybrid\/html\/orvale\/luckdraw\/scluckdraw\.html$/)
-    expect(url.searchParams.get('linkDataNew')).toBe('3702000101,0004')
-    expect(luckDrawLink(AGENTS.main.agentCode, 'a&b=c', '1', 'all')).toContain('linkDataNew=3702000101%2Ca%26b%3Dc')
+    expect(link).toBe(`${PAGES}scluckdraw?linkDataNew=${AGENTS.main.agentCode},0004`)
+    expect(new URL(link).searchParams.get('linkDataNew')).toBe(`${AGENTS.main.agentCode},0004`)
     expect(luckDrawLink(AGENTS.main.agentCode, '0004', '0', 'details')).toBe('')
+  })
+
+  it('encodes only what would change the address, never the commas between the fields', () => {
+    const link = luckDrawLink('A1', 'a&b=c#d', '1', 'all')
+    expect(link).toBe(`${PAGES}newluckdraw?linkDataNew=A1,a%26b%3Dc%23d`)
+    expect(new URL(link).searchParams.get('linkDataNew')).toBe('A1,a&b=c#d')
   })
 })
 
@@ -30,13 +36,13 @@ describe('activity share links', () => {
     ['0002', 'luckdraw'],
     ['0011', 'newluckdraw'],
     ['0012', 'marchActivity'],
-  ])("%s's share opens %s with the agent and code, the comma as %2C", (code, page) => {
-    const link = activityShareLink('A1', code)
-    expect(link).toMatch(new RegExp(`/h5/hybrid/html/orvale/luckdraw/${page}\\.html\\?linkDataNew=A1%2C${code}$`))
+  ])("%s's share opens %s with the agent and code around a bare comma", (code, page) => {
+    expect(activityShareLink('A1', code)).toBe(`${PAGES}${page}?linkDataNew=A1,${code}`)
   })
 
   it('a forwarded link carries the forwarding customer as a third field', () => {
-    const url = new URL(luckDrawPageLink('newluckdraw', ['A1', '0011', 'oAbc-_1']))
-    expect(url.searchParams.get('linkDataNew')).toBe('A1,0011,oAbc-_1')
+    expect(luckDrawPageLink('newluckdraw', ['A1', '0011', 'oAbc-_1'])).toBe(
+      `${PAGES}newluckdraw?linkDataNew=A1,0011,oAbc-_1`,
+    )
   })
 })

@@ -1,6 +1,8 @@
 // The lucky-draw links: the customer page chosen by the sweepstakes code under the web build's files
-// base, with `linkDataNew` = agent code "," sweepstakes code (and a forwarding customer), encoded.
-import { appendQuery } from './query'
+// base, named without ".html", with `linkDataNew` = agent code "," sweepstakes code (and a forwarding
+// customer). Other systems store and read the link as it is written: the comma stands bare, and the
+// fields (codes and open ids, which need no encoding) are encoded only where a character would
+// otherwise change the address.
 import { shareFilesBase } from './share'
 
 /** Which page builds the link: the two pages choose differently for "0012". */
@@ -15,9 +17,10 @@ export function luckDrawPage(sweepstakesCode: string, side: LuckDrawSide): strin
   return 'newluckdraw'
 }
 
-/** The customer page's address with `linkDataNew` = the given fields joined by "," (encoded). */
+/** The customer page's address with `linkDataNew` = the given fields joined by a bare ",". */
 export function luckDrawPageLink(page: string, fields: readonly string[]): string {
-  return appendQuery(`${shareFilesBase()}${LUCK_DRAW_DIR}${page}.html`, { linkDataNew: fields.join(',') })
+  const value = fields.map((field) => encodeURIComponent(field)).join(',')
+  return `${shareFilesBase()}${LUCK_DRAW_DIR}${page}?linkDataNew=${value}`
 }
 
 /** The link an activity page shares: the agent's customer page of the activity. */

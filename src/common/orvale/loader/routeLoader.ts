@@ -9,6 +9,7 @@ import {
   type RoutePath,
   type RouteQuery,
 } from '@/platform/shell'
+import { holdsFor } from '../request/call'
 import { sendingNow } from '../request/sendingNow'
 
 export type FirstCallRecord = Record<string, Promise<unknown>>
@@ -46,7 +47,8 @@ function runFor<R extends RoutePath, T extends FirstCallRecord>(
 ): T {
   let run = ctx.loaderRuns.get(loader) as T | undefined
   if (!run) {
-    run = sendingNow(() => loader.start(routeQuery(loader.route, ctx.query)), {
+    // the page's indicator holds end when it is left, answered or not
+    run = sendingNow(() => holdsFor(ctx, () => loader.start(routeQuery(loader.route, ctx.query))), {
       route: loader.route,
       query: ctx.query,
     })

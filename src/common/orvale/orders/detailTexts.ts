@@ -5,11 +5,10 @@ import type { OrderDetailPayment } from '@/common/orvale/api/contracts/records'
 import { certificateType, optionLabel } from '@/common/orvale/codeTables/certificateTypes'
 import { relationship } from '../../../../shared/relationships'
 import { ALIPAY, WECHAT_PAY } from '@/common/orvale/payments/payCodes'
+import { text as textOf } from '../text'
 
 /** The end of a certificate's validity that never comes. */
 export const LONG_TERM = '9999-01-01'
-
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 /** "0" 男, "1" 女; any other code nothing, or with `asReceived` the code itself (the team's pages). */
 export function genderText(code: unknown, asReceived = false): string {

@@ -1,2 +1,2 @@
 export { usePagedList } from './usePagedList'
-export type { PageFetch, PagedListLoader } from './usePagedList'
+export type { PageFetch, PagedListLoader, PageReply } from './usePagedList'

@@ -7,7 +7,14 @@ import type { PagedList } from '../request/types'
  * Asks for one page. Resolve with the reply's `data` for an answer to show, or with null (or
  * undefined) for a refusal: the list then stays as it is and the same page is asked for next time.
  */
-export type PageFetch<T> = (pageNum: number) => Promise<PagedList<T> | null | undefined>
+export type PageFetch<T> = (pageNum: number) => Promise<PageReply<T> | null | undefined>
+
+/** A page as the loader reads it: a `PagedList`, or one whose paging values come as text. */
+export type PageReply<T> = {
+  list?: PagedList<T>['list'] | null
+  pageNum?: number | string | null
+  pages?: number | string | null
+}
 
 export interface PagedListLoader<T> {
   /** the items shown, pages appended in the order they were asked for */
@@ -36,7 +43,7 @@ export function usePagedList<T>(fetchPage: PageFetch<T>): PagedListLoader<T> {
   const loaded = ref(false)
   let generation = 0
 
-  function apply(asked: number, reply: PagedList<T>) {
+  function apply(asked: number, reply: PageReply<T>) {
     const pages = asNumber(reply.pages)
     const page = asNumber(reply.pageNum)
     const items = Array.isArray(reply.list) ? reply.list : []
@@ -63,7 +70,7 @@ export function usePagedList<T>(fetchPage: PageFetch<T>): PagedListLoader<T> {
     const mine = generation
     const asked = pageNum.value
     loading.value = true
-    let reply: PagedList<T> | null | undefined
+    let reply: PageReply<T> | null | undefined
     try {
       reply = await fetchPage(asked)
     } catch (error) {

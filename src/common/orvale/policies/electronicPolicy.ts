@@ -6,6 +6,7 @@ import type { Dialog } from '../dialog/useDialog'
 import { routeUrl } from '../links/route'
 import { textAsHtml } from '../richText/escape'
 import { call } from '../request/call'
+import { sessionEnded } from '../pageFeedback'
 import { navigateTo } from '@/platform/shell'
 
 export const EPOLICY_PRODUCING = '电子保单正在生成中，请稍后查看。'
@@ -41,7 +42,7 @@ export async function seeElectronicPolicy(
     navigateTo({ url: await electronicPolicyUrl(policyCode, extra) })
     return
   }
-  if (answer.expired) return
+  if (sessionEnded(answer)) return
   // the back end's reason is shown as text, never as markup
   await dialog.alert(reasonCodes.includes(answer.code) ? textAsHtml(answer.msg) : EPOLICY_PRODUCING, {
     title: '提示',

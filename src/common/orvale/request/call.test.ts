@@ -4,7 +4,9 @@ import type { HandlerContext } from '../../../../local-gateway/protocol.ts'
 import { offContract } from '../../../../local-gateway/testing.ts'
 import type { Gateway } from '../../../../local-gateway/server.ts'
 import type { FaultKind } from '../../../../local-gateway/faults.ts'
+import { defineComponent, h } from 'vue'
 import { setStorageSync } from '@/platform/storage'
+import { createShell } from '@/platform/shell'
 import { freshShellAndStorage, startGatewayForApp } from '@/test/gateway'
 
 type Layer = typeof import('./index')
@@ -214,5 +216,73 @@ describe('the typed call', () => {
     expect(res.ok).toBe(true)
     expect(loadingShown()).toBe(false)
     await vi.waitFor(() => expect(toastShown()).toBe(false))
+  })
+})
+
+describe('a page left ends its holds on the indicator', () => {
+  const HOME = 'pages/orvale/homePage/index'
+  const LETTERS = 'pages/onlineNote/underwritingLettersList'
+  const OTHER = 'pages/orvale/register/register_verification'
+  const PRODUCTS = 'pages/orvale/productCenter/index'
+  const stub = async () => defineComponent({ render: () => h('div') })
+  const list = () => layer.call('LISTRELATVE', { agentCode: '8611000001' }, { loading: 60 })
+
+  /** A shell on the home tab with one page above it, whose loader's call is out with the indicator. */
+  async function openWithLoader() {
+    const { defineLoader } = await import('../loader/routeLoader')
+    let first: Promise<unknown> = Promise.resolve()
+    const loader = defineLoader(LETTERS, () => ({ list: (first = list()) }))
+    const shell = createShell({
+      pages: { [HOME]: stub, [PRODUCTS]: stub, [LETTERS]: stub, [OTHER]: stub },
+      routeLoaders: { [`./${LETTERS}.loader.ts`]: async () => ({ default: loader }) },
+    })
+    shell.reLaunch({ url: '/' + HOME })
+    shell.navigateTo({ url: '/' + LETTERS })
+    await vi.waitFor(() => expect(loadingShown()).toBe(true))
+    return { shell, first: () => first }
+  }
+
+  it("takes the indicator and the waiting notice of a route loader's call still out with it", async () => {
+    fault('LISTRELATVE', 'delay', { delayMs: 400 })
+    const { shell, first } = await openWithLoader()
+    await vi.waitFor(() => expect(toastText()).toBe(layer.STILL_WAITING_TEXT), { timeout: 300 })
+    shell.navigateBack()
+    expect(loadingShown()).toBe(false)
+    expect(toastShown()).toBe(false)
+    // the late answer shows nothing again
+    await first()
+    expect(loadingShown()).toBe(false)
+    expect(toastShown()).toBe(false)
+  })
+
+  it('a page covered by another, or a tab switched away, ends what it holds; a hold handed over goes on', async () => {
+    fault('LISTRELATVE', 'delay', { delayMs: 300 })
+    const { shell } = await openWithLoader()
+    // the page's own call and hold, from a tap
+    const tapped = list()
+    layer.holdLoading()
+    shell.navigateTo({ url: '/' + OTHER })
+    expect(loadingShown()).toBe(false)
+    expect((await tapped).ok).toBe(true)
+
+    // a hold handed over to the page opened next outlives the page it came from
+    layer.handOverLoading(layer.holdLoading())
+    shell.redirectTo({ url: '/' + LETTERS })
+    expect(loadingShown()).toBe(true)
+    await vi.waitFor(() => expect(loadingShown()).toBe(false), { timeout: 1000 })
+
+    // the app going to the background is no leaving
+    const out = list()
+    shell.appVisibility(true)
+    expect(loadingShown()).toBe(true)
+    shell.appVisibility(false)
+    // a hold of the home tab ends when another tab is chosen
+    shell.switchTab({ url: '/' + HOME })
+    expect(loadingShown()).toBe(false)
+    await out
+    layer.holdLoading()
+    expect(loadingShown()).toBe(true)
+    shell.switchTab({ url: '/' + PRODUCTS })
+    expect(loadingShown()).toBe(false)
   })
 })

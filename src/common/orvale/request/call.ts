@@ -1,6 +1,7 @@
 // The typed call: a page names an endpoint key and a body; the key's entry fixes the body's form and
 // the token, and the answer comes back as ok-with-data or not-ok-with-code-and-message. It settles
 // exactly as `$request` does (HTTP 401, "3333", no answer), on the same path.
+import { activePageContext } from '@/platform/shell'
 import { showToast, hideToast } from '@/platform/ui'
 import { callSpecs, type Body, type CallKey, type DataOf } from '../api/calls'
 // the table comes with the call, not a round after it: a route's first calls leave with its code
@@ -8,8 +9,9 @@ import { $apiurl } from '../api'
 import { DEFAULT_LOADING_MS, showHideloading } from '../loading/showLoading'
 import { send } from './request'
 import { appendQuery, type QueryValues } from '../links/query'
+import { text } from '../text'
 
-export type CallResult<T = any> =
+export type CallResult<T = unknown> =
   | {
       ok: true
       code: '0000'
@@ -26,7 +28,7 @@ export type CallResult<T = any> =
       code: string
       msg: string
       /** the `data` of a refusal, which some endpoints fill (a phone number, a reason code) */
-      data?: any
+      data?: unknown
       /** the layer already showed the ended session's dialog */
       expired?: true
       /** the whole envelope, for the few refusals that carry fields beside `data` (`getDate`) */
@@ -55,31 +57,72 @@ const TRANSPORT_TIMEOUT_MS = 60000
 const ENVELOPE_FIELDS = new Set(['code', 'msg', 'data', 'otherInfos'])
 const hasOwnFields = (envelope: object) => Object.keys(envelope).some((k) => !ENVELOPE_FIELDS.has(k))
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
-
 // the indicator is one for the screen: it stays until the last call or hold that showed it is done
 let loadingsOut = 0
 // a hold passed on to the page opened next, which takes the indicator over
 let handedOver: (() => void) | null = null
 
+/** A page that ends the holds it started once it is left (the shell's page context). */
+export interface HoldOwner {
+  holdUntilLeft(release: () => void): () => void
+}
+
+const isOwner = (value: unknown): value is HoldOwner =>
+  !!value && typeof (value as Partial<HoldOwner>).holdUntilLeft === 'function'
+
+// the page a route loader is starting its calls for; otherwise the page on screen owns a hold
+let startingFor: HoldOwner | null = null
+// what takes a hold off its page when it is handed on to the next one
+const detach = new WeakMap<() => void, () => void>()
+
+/** Runs `start` with the holds its calls open owned by `page` (a route loader's first calls). */
+export function holdsFor<T>(page: unknown, start: () => T): T {
+  const before = startingFor
+  startingFor = isOwner(page) ? page : null
+  try {
+    return start()
+  } finally {
+    startingFor = before
+  }
+}
+
 function releaseLoading() {
   if (--loadingsOut === 0) showHideloading('hide')
 }
 
-function showLoading(ms: number) {
+/**
+ * Shows the indicator until the returned release (a second does nothing), or until the page it was
+ * opened for is left: a page gone from the screen keeps no indicator over the next.
+ */
+function openHold(ms: number, ended?: () => void): () => void {
   loadingsOut++
   showHideloading('show', ms)
   const passed = handedOver
   handedOver = null
   passed?.()
+  let open = true
+  let forget = () => {}
+  const release = () => {
+    if (!open) return
+    open = false
+    forget()
+    ended?.()
+    releaseLoading()
+  }
+  const owner = startingFor ?? activePageContext()
+  if (isOwner(owner)) forget = owner.holdUntilLeft(release)
+  detach.set(release, () => forget())
+  return release
 }
 
 /**
  * Passes a hold on to the page being opened: it ends as soon as a call or hold there shows the
  * indicator, so the indicator stays without a gap from the tap to the new page's own loading (or
- * until the hold's own time, when the new page shows none).
+ * until the hold's own time, when the new page shows none). Leaving the page it came from no longer
+ * ends it.
  */
 export function handOverLoading(release: () => void): void {
+  detach.get(release)?.()
   const earlier = handedOver
   handedOver = release
   earlier?.()
@@ -87,20 +130,17 @@ export function handOverLoading(release: () => void): void {
 
 /**
  * Shows the indicator over work that is more than one call (a request and the result query it
- * waits for, a picture drawn), until the returned release or the end of `ms`, whichever comes
- * first; calls that show it meanwhile keep it until they answer. A second release does nothing.
+ * waits for, a picture drawn), until the returned release, the end of `ms` or the page's leaving,
+ * whichever comes first; calls that show it meanwhile keep it until they answer. A second release
+ * does nothing.
  */
 export function holdLoading(ms: number = DEFAULT_LOADING_MS): () => void {
-  showLoading(ms)
-  let held = true
-  const release = () => {
-    if (!held) return
-    held = false
+  let release = () => {}
+  const timer = setTimeout(() => release(), ms)
+  release = openHold(ms, () => {
     clearTimeout(timer)
     if (handedOver === release) handedOver = null
-    releaseLoading()
-  }
-  const timer = setTimeout(release, ms)
+  })
   return release
 }
 
@@ -126,12 +166,16 @@ export async function call<K extends CallKey>(
     typeof options.loading === 'number' && options.loading > 0 ? options.loading : DEFAULT_LOADING_MS
   let waitingShown = false
   let waitTimer: ReturnType<typeof setTimeout> | undefined
+  let release = () => {}
   if (options.loading) {
-    showLoading(loadingMs)
     waitTimer = setTimeout(() => {
       waitingShown = true
       showToast({ title: STILL_WAITING_TEXT, icon: 'none', duration: TRANSPORT_TIMEOUT_MS - loadingMs })
     }, loadingMs)
+    release = openHold(loadingMs, () => {
+      clearTimeout(waitTimer)
+      if (waitingShown) hideToast()
+    })
   }
   const settled = await send(
     'gateway',
@@ -141,11 +185,7 @@ export async function call<K extends CallKey>(
     form ? '1' : '',
     (options.token ?? entry.token) ? '1' : '',
   )
-  if (options.loading) {
-    clearTimeout(waitTimer)
-    releaseLoading()
-    if (waitingShown) hideToast()
-  }
+  release()
   let result: CallResult<DataOf<K>>
   if (settled.kind === 'expired') {
     result = { ok: false, code: settled.code, msg: settled.msg, expired: true }

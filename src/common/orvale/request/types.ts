@@ -8,7 +8,7 @@ export interface ApiResult<T = any> {
 }
 
 /** The `data` of list endpoints. */
-export interface PagedList<T = any> {
+export interface PagedList<T = unknown> {
   list: T[]
   pageNum: number | string
   pageSize: number | string

@@ -24,8 +24,8 @@ export interface ElementRule {
   orderNo: number | string
 }
 
-/** A text, a date yyyy-mm-dd on date lines, or a Boolean on liability switches. */
-export type ElementValue = string | boolean
+/** A text, a date yyyy-mm-dd on date lines, a Boolean on liability switches, or the contact line's three region texts ("name-code"). */
+export type ElementValue = string | boolean | string[]
 
 /** One line of a page configuration. Hosts hand these by reference, so a line's writes land in the host's configuration. */
 export interface FormElement {

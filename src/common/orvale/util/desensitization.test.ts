@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { desensitization } from './desensitization'
+import { desensitization, LOGIN_MOBILE_MASKS, maskWhen, WEB_PAGE_MASKS, WHOLE_MOBILE_MASKS } from './desensitization'
 
 describe('desensitization', () => {
   it.each([
@@ -106,5 +106,43 @@ describe('desensitization', () => {
     ['unknown', 42],
   ])('kind %j shows %j unchanged', (kind, value) => {
     expect(desensitization(value, kind)).toBe(value)
+  })
+})
+
+describe('maskWhen', () => {
+  it.each([
+    [true, '张三', 'name', undefined, '*三'],
+    [false, '张三', 'name', undefined, '张三'],
+    [true, 13912345678, 'mobile', undefined, '139****5678'],
+    [false, 13912345678, 'mobile', undefined, '13912345678'],
+    [true, 'E12345678', 'idNum', '1', 'E***8'],
+    [true, 'E12345678', 'idNum', undefined, 'E123******5678'],
+    [true, '110105194912310021', 'idNum', 0, '1101******0021'],
+    [true, undefined, 'name', undefined, ''],
+    [false, null, 'name', undefined, ''],
+    [true, '--', 'bank', undefined, '--'],
+    [true, '用户', 'unknown', undefined, '用户'],
+  ])('masked %s, %j as %s (type %j) shows %j', (masked, value, kind, type, shown) => {
+    expect(maskWhen(masked, value, kind, type)).toBe(shown)
+  })
+})
+
+describe('the other rule tables', () => {
+  it.each([
+    ['whole mobile', WHOLE_MOBILE_MASKS, '13912345678', '139****5678'],
+    ['whole mobile', WHOLE_MOBILE_MASKS, '0532881', '053****2881'],
+    ['whole mobile', WHOLE_MOBILE_MASKS, '--', '--****--'],
+    ['whole mobile', WHOLE_MOBILE_MASKS, '', ''],
+    ['login mobile', LOGIN_MOBILE_MASKS, '13912345678', '139****5678'],
+    ['login mobile', LOGIN_MOBILE_MASKS, '139123456789', '139****56789'],
+    ['login mobile', LOGIN_MOBILE_MASKS, '1391234', '139****'],
+    ['web page name', WEB_PAGE_MASKS, '甲乙丙丁', '**丙丁'],
+    ['web page name', WEB_PAGE_MASKS, '----', '-*-'],
+  ])('%s: %j shows %j', (table, rules, value, shown) => {
+    expect(desensitization(value, table.split(' ').pop() as string, undefined, rules)).toBe(shown)
+  })
+
+  it('a table without the kind shows the value unchanged', () => {
+    expect(desensitization('张三', 'name', undefined, LOGIN_MOBILE_MASKS)).toBe('张三')
   })
 })

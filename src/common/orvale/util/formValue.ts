@@ -97,8 +97,15 @@ export function allSecuritydata(groups: ColumnGroup[]): ValueMap[] {
 }
 
 /** Declaration answers: one map from `id` to value per entry, down to the great-grandchildren. */
-export function dealNotesinfo(entries: FormElement[]): ValueMap[] {
-  const enter = (map: ValueMap, entry: FormElement, depth: number): void => {
+/** What the answer list reads of an entry: a form element or a declaration element alike. */
+interface ValuedEntry {
+  id?: string
+  elementValue: ElementValue
+  elementChildList?: readonly ValuedEntry[] | null
+}
+
+export function dealNotesinfo(entries: readonly ValuedEntry[]): ValueMap[] {
+  const enter = (map: ValueMap, entry: ValuedEntry, depth: number): void => {
     map[String(entry.id)] = entry.elementValue
     if (depth < 3) for (const child of present(entry.elementChildList)) enter(map, child, depth + 1)
   }

@@ -1,7 +1,7 @@
 // The intention-customer forms (new and modify): the prospect lines without a head picture, trimmed
 // as they are left, their own required lines, and the 23-field record sent as plain JSON.
 import type { IntentionCustomerRecord, IntentionField } from '@/common/orvale/api/contracts/customers'
-import { call, text } from '@/common/orvale/pageKit'
+import { call, sessionEnded, text } from '@/common/orvale/pageKit'
 import { isIdNo } from '@/common/orvale/util/identityNumber'
 import { textAsHtml } from '@/components/orvale/richText'
 import { useProspectForm } from './useProspectForm'
@@ -106,7 +106,7 @@ export function useIntentionForm() {
     if (confirm && !(await dialog.ask(confirm, { title: '提示', buttons: ['取消', '确定'] }))) return false
     return form.sending.run(async () => {
       const res = await call(key, intentionRecord(id))
-      if (!res.ok && res.expired) return false
+      if (sessionEnded(res)) return false
       // the back end's message is shown as text
       await dialog.alert(textAsHtml(text(res.msg)), { title: '提示', button: '确定' })
       return res.ok

@@ -8,7 +8,7 @@ import type {
 } from '@/common/orvale/api/contracts/customers'
 import { customerCertificateTypes } from '@/common/orvale/codeTables'
 import { chooseOneImage, HEAD_PORTRAIT_PLAN, prepareImage } from '@/common/orvale/image'
-import { call, createInFlight, readSession, text, toast, useDialog } from '@/common/orvale/pageKit'
+import { call, createInFlight, readSession, sessionEnded, text, toast, useDialog } from '@/common/orvale/pageKit'
 import { splitRegionText } from '@/common/orvale/region'
 import { isCustomerName, isPoneAvailable } from '@/common/orvale/util/customerRules'
 import { removeLRSpace } from '@/common/orvale/util/removeLRSpace'
@@ -279,7 +279,7 @@ export function useProspectForm({ toastMs = 2000, toastMask = false, trim = fals
   function submitCall(key: 'NEWADDPROSPECTCUSTOMER' | 'MODIFYPROSPECTCUSTOMER', id: string) {
     return sending.run(async () => {
       const res = await call(key, prospectRecord(id))
-      if (!res.ok && res.expired) return false
+      if (sessionEnded(res)) return false
       // the back end's message is shown as text
       await dialog.alert(textAsHtml(text(res.msg)), { title: '提示', button: '确定' })
       return res.ok

@@ -1,9 +1,7 @@
 /** An entry of the smart-underwriting service's answer dictionary. */
-export interface DictionaryEntry {
-  dictCode: string
-  dictKey: string
-  dictValue: string
-}
+import type { DictionaryEntry } from '@/common/orvale/api/contracts/declarations'
+
+export type { DictionaryEntry }
 
 /** A question of intelligent underwriting; `selCode` is the chosen answer's key ("" unanswered). */
 export interface BranchQuestion {

@@ -17,11 +17,8 @@ export function useDiseaseList(orderNum: () => string, chosen: () => readonly Di
     )
     if (asked !== latest) return
     if (!answer.ok) return toastRefusal(answer)
-    if (!Array.isArray(answer.data)) return
-    const list = (answer.data as unknown[]).filter(
-      (d): d is DiseaseSpecies => !!d && typeof d === 'object',
-    )
-    diseaseSpeciesList.value = markChosen(list, chosen())
+    if (!answer.data) return
+    diseaseSpeciesList.value = markChosen(answer.data.filter(Boolean), chosen())
   }
 
   function flip(record: DiseaseSpecies): DiseaseSpecies {

@@ -1,12 +1,10 @@
-import type { MenuItem } from '@/common/orvale/types/menu'
+import type { AppMenuItem, MenuCategory, MenuItem } from '@/common/orvale/types/menu'
 
 /** One banner (or guide entry) of `HOMEBANNER`; opened exactly like a `MenuItem`. */
 export type { AdItem } from '@/common/orvale/api/contracts/home'
 
 /** One rolling headline of `HEADLINEROTATION`. */
-export interface HeadlineEntry {
-  title: string
-}
+export type { HeadlineEntry } from '@/common/orvale/api/contracts/home'
 
 /** "L" life, "H" health, "A" accident, "N" annuity; the back end may send other types. */
 export type ProductType = 'L' | 'H' | 'A' | 'N' | string
@@ -41,19 +39,4 @@ export interface AudienceTab {
   type: string
 }
 
-export type { MenuItem }
-
-/** A menu entry as the "more" page keeps it: its identity, home position and the add entry's mark. */
-export interface AppMenuItem extends MenuItem {
-  menuId?: string
-  /** position on the home page from 1, written before saving */
-  sortNum?: number
-  /** "1": the page's own add entry */
-  status?: string
-}
-
-/** One group of "全部应用". */
-export interface MenuCategory {
-  categoryName: string
-  menuList: AppMenuItem[]
-}
+export type { AppMenuItem, MenuCategory, MenuItem }

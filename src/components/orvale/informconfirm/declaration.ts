@@ -1,6 +1,5 @@
 // What a declaration page does to its tree: restores saved answers, keeps the list of questions
 // switched to "是" in this visit, tests a line's rules and builds the snapshot it saves.
-import type { FormElement } from '@/common/orvale/types/form'
 import { dealNotesinfo, type ValueMap } from '@/common/orvale/util/formValue'
 import { answer, type DeclarationElement } from './types'
 import { detailsComplete } from './informconfirm/review'
@@ -118,4 +117,4 @@ export function failsRules(element: DeclarationElement): boolean {
 
 /** The answer list of the tree as it stands: one map of id to value per module. */
 export const declarationAnswers = (tree: DeclarationElement[]): ValueMap[] =>
-  dealNotesinfo(tree as unknown as FormElement[])
+  dealNotesinfo(tree)

@@ -1,24 +1,8 @@
 // The declaration elements these controls answer in place, and what the sheet reports.
 
-/** One question or detail of a declaration tree; every field is text. */
-export interface DeclarationElement {
-  id?: string
-  elementCode?: string
-  elementName: string
-  elementDisplayName: string
-  /** "0401" yes/no, "0403" single choice, "0502" multiple choice, "0101" input line, "0109" text box */
-  elementType: string
-  /** the answer */
-  elementValue: string
-  /** option texts joined by "," */
-  elementOptionValue?: string
-  elementPageDesc?: string
-  /** "true" makes an input read-only */
-  elementReadOnly?: string | boolean
-  elementUnit?: string
-  elementChildList?: DeclarationElement[]
-  [field: string]: unknown
-}
+import type { DeclarationElement } from '@/common/orvale/api/contracts/declarations'
+
+export type { DeclarationElement }
 
 /** A question switched back to "否" in the sheet. */
 export interface RevertedEntry {

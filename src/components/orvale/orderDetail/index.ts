@@ -6,7 +6,6 @@ export { partyFolds } from './partyFolds'
 export { riskCards } from './riskCards'
 export {
   beneficiaryLines,
-  maskedText,
   partyLines,
   paymentLines,
   riskLines,

@@ -20,7 +20,8 @@ import {
   relationText,
   validityText,
 } from '@/common/orvale/orders/detailTexts'
-import { desensitization } from '@/common/orvale/util/desensitization'
+import { text as textOf } from '@/common/orvale/text'
+import { maskWhen } from '@/common/orvale/util/desensitization'
 
 export interface DetailLine {
   label: string
@@ -29,13 +30,8 @@ export interface DetailLine {
   field?: string
 }
 
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 const orDash = (value: unknown) => textOf(value) || '--'
 const yuan = (value: unknown) => `${textOf(value)}元`
-
-/** The value as shown: masked by its kind while `masked` ("idNum" reads the certificate type). */
-export const maskedText = (masked: boolean, value: unknown, kind: string, type?: unknown): string =>
-  masked ? String(desensitization(textOf(value), kind, textOf(type))) : textOf(value)
 
 const line = (label: string, value: string, field?: string): DetailLine => (field ? { label, value, field } : { label, value })
 
@@ -55,15 +51,15 @@ export function partyLines(
 ): DetailLine[] {
   const who = role === 'holder' ? '投保人' : '被保人'
   const lines = [
-    line(`${who}姓名`, maskedText(masked, p.name, 'name'), 'name'),
+    line(`${who}姓名`, maskWhen(masked, p.name, 'name'), 'name'),
     line(`${who}性别`, genderText(p.gender, genderAsReceived)),
     line('出生日期', textOf(p.birthDate)),
     line('证件类型', certificateText(p.certificateType)),
-    line('证件号', maskedText(masked, p.certificateNum, 'idNum', p.certificateType), 'id'),
-    line('手机号', maskedText(masked, p.mobile, 'mobile'), 'mobile'),
-    line('联系地址', maskedText(masked, p.contactAddrProvince, 'address'), 'address'),
+    line('证件号', maskWhen(masked, p.certificateNum, 'idNum', p.certificateType), 'id'),
+    line('手机号', maskWhen(masked, p.mobile, 'mobile'), 'mobile'),
+    line('联系地址', maskWhen(masked, p.contactAddrProvince, 'address'), 'address'),
   ]
-  if (role === 'holder' && textOf(p.email)) lines.push(line('邮箱', maskedText(masked, p.email, 'email'), 'email'))
+  if (role === 'holder' && textOf(p.email)) lines.push(line('邮箱', maskWhen(masked, p.email, 'email'), 'email'))
   if (role === 'insured' && group)
     lines.push(line('学校名称', schoolOf(p)), line('学生班级', textOf(p.studentsClass)))
   return lines
@@ -74,9 +70,9 @@ export function beneficiaryLines(b: Partial<OrderDetailBeneficiary>, { masked, g
   if (b.isLegalBnf === true) return [line('法定受益人:', '是')]
   return [
     line('法定受益人:', '否'),
-    line('姓名', maskedText(masked, b.name, 'name'), 'name'),
+    line('姓名', maskWhen(masked, b.name, 'name'), 'name'),
     line('证件类型', certificateText(b.certificateType)),
-    line('证件号码', maskedText(masked, b.certificateNum, 'idNum', b.certificateType), 'id'),
+    line('证件号码', maskWhen(masked, b.certificateNum, 'idNum', b.certificateType), 'id'),
     line('证件有效期', validityText(b.certValidateEndDate)),
     line('性别', genderText(b.gender, genderAsReceived)),
     line('出生日期', textOf(b.birthDate)),
@@ -110,7 +106,7 @@ export function riskLines(r: Partial<OrderDetailRisk>, { group = false, tagged =
 /** The payment's lines: the first premium by its way, then the renewals' unless `renewal` is false. */
 export function paymentLines(pay: Partial<OrderDetailPayment>, masked: boolean, renewal = true): DetailLine[] {
   const first = firstPaymentLines(pay).map((l) =>
-    line(l.label, l.bank && l.value !== '--' ? maskedText(masked, l.value, 'bank') : l.value, l.bank ? 'accno' : undefined),
+    line(l.label, l.bank && l.value !== '--' ? maskWhen(masked, l.value, 'bank') : l.value, l.bank ? 'accno' : undefined),
   )
   return [
     line('首期保费', yuan(pay.amount)),
@@ -118,7 +114,7 @@ export function paymentLines(pay: Partial<OrderDetailPayment>, masked: boolean, 
     ...(renewal
       ? [
           line('续期交费方式', orDash(pay.nextaccBankName)),
-          line('续期账户', textOf(pay.nextAccno) ? maskedText(masked, pay.nextAccno, 'bank') : '--', 'nextAccno'),
+          line('续期账户', textOf(pay.nextAccno) ? maskWhen(masked, pay.nextAccno, 'bank') : '--', 'nextAccno'),
         ]
       : []),
   ]
@@ -129,7 +125,7 @@ export function saleLines(s: Partial<OrderDetailSale>, masked: boolean, group = 
   return [
     line('服务人员工号', textOf(s.agentCode)),
     line('服务人员姓名', textOf(s.name)),
-    line('联系方式', maskedText(masked, s.mobile, 'mobile'), 'mobile'),
+    line('联系方式', maskWhen(masked, s.mobile, 'mobile'), 'mobile'),
     line('销售机构', textOf(s.signCom)),
     line('销售地址', textOf(s.saleAddr)),
     ...(group
@@ -148,15 +144,15 @@ export interface PartyFold {
 }
 
 const personFold = (p: Partial<OrderDetailParty>, masked: boolean): DetailLine[] => [
-  line('电话号', maskedText(masked, p.mobile, 'mobile'), 'mobile'),
+  line('电话号', maskWhen(masked, p.mobile, 'mobile'), 'mobile'),
   line('证件类型', certificateText(p.certificateType)),
-  line('证件号码', maskedText(masked, p.certificateNum, 'idNum', p.certificateType), 'id'),
-  line('详细地址', maskedText(masked, p.contactAddrProvince, 'address'), 'address'),
+  line('证件号码', maskWhen(masked, p.certificateNum, 'idNum', p.certificateType), 'id'),
+  line('详细地址', maskWhen(masked, p.contactAddrProvince, 'address'), 'address'),
 ]
 
 const beneficiaryFold = (b: Partial<OrderDetailBeneficiary>, masked: boolean): DetailLine[] => [
   line('证件类型', certificateText(b.certificateType)),
-  line('证件号码', maskedText(masked, b.certificateNum, 'idNum', b.certificateType), 'id'),
+  line('证件号码', maskWhen(masked, b.certificateNum, 'idNum', b.certificateType), 'id'),
   line('证件有效期', dayText(b.certValidateEndDate)),
   line('出生日期', dayText(b.birthDate)),
   line('是主被保人的', relationText(b)),
@@ -174,9 +170,9 @@ export function foldedParties(detail: PartiesOfDetail, masked: boolean, holderLa
   const legal = beneficiaries.filter((b) => b.isLegalBnf === true)
   const named = beneficiaries.filter((b) => b.isLegalBnf !== true)
   return [
-    { key: 'holder', kind: 'holder', label: holderLabel, name: maskedText(masked, holder.name, 'name'), lines: personFold(holder, masked) },
+    { key: 'holder', kind: 'holder', label: holderLabel, name: maskWhen(masked, holder.name, 'name'), lines: personFold(holder, masked) },
     ...(detail.orderDetailInsuranceDtos ?? []).map(
-      (p, i): PartyFold => ({ key: `i${i}`, kind: 'insured', label: '被保人', name: maskedText(masked, p.name, 'name'), lines: personFold(p, masked) }),
+      (p, i): PartyFold => ({ key: `i${i}`, kind: 'insured', label: '被保人', name: maskWhen(masked, p.name, 'name'), lines: personFold(p, masked) }),
     ),
     ...legal.map((_b, i): PartyFold => ({ key: `l${i}`, kind: 'legal', label: '受益人', name: '法定', lines: null })),
     ...named.map(
@@ -184,7 +180,7 @@ export function foldedParties(detail: PartiesOfDetail, masked: boolean, holderLa
         key: `b${i}`,
         kind: 'beneficiary',
         label: '受益人',
-        name: maskedText(masked, b.name, 'name'),
+        name: maskWhen(masked, b.name, 'name'),
         lines: beneficiaryFold(b, masked),
       }),
     ),

@@ -74,7 +74,7 @@ export function restoreColumns(columns: readonly FormColumn[], party: Record<str
         if (!textOf(party.contactAddrProvinceCode)) continue
         element.elementValue = ADDRESS_FIELDS.map(
           ([name, code]) => `${textOf(party[name])}-${textOf(party[code])}`,
-        ) as unknown as string
+        )
       } else if (element.elementCode === 'careerCode') {
         const code = textOf(party.careerCode)
         const found = findOccupation(code)

@@ -4,7 +4,7 @@
 // insured), and the way back to the hub.
 import { computed, ref } from 'vue'
 import { routeUrl } from '@/common/orvale/links'
-import { call, createInFlight, text, toast, toastRefusal, useDialog } from '@/common/orvale/pageKit'
+import { call, createInFlight, sessionEnded, text, toast, toastRefusal, useDialog } from '@/common/orvale/pageKit'
 import type { PartyType } from '@/common/orvale/party'
 import { RESIDENCE_PERMIT, residencePermitFits, showGuardianColumnFor } from '@/common/orvale/formRules'
 import type { FormColumn, FormElement } from '@/common/orvale/types/form'
@@ -14,6 +14,7 @@ import { saveCheckFormColumns } from '@/components/orvale/policy_com'
 import { taxDeclarationFields, type TaxDeclaration } from '@/components/orvale/policy_com/declarations'
 import { getCurrentPages, navigateBack, onLoad, redirectTo } from '@/platform/shell'
 import { partyFromColumns, questionnaireDiffers, restoreColumns, taxFromParty, valueOf } from './partyValues'
+import { configurationPart } from '@/common/orvale/api/contracts/application'
 
 export type PartyPage = 'policyholder' | 'insured' | 'beneficiary'
 
@@ -80,8 +81,7 @@ export function usePartyPage(page: PartyPage) {
     )
     if (!config.ok) return
     try {
-      const parsed = JSON.parse(text(config.data)) as Record<string, FormColumn[] | undefined>
-      columns.value = Array.isArray(parsed[CONFIG_KEY[page]]) ? parsed[CONFIG_KEY[page]]! : []
+      columns.value = configurationPart(config.data, CONFIG_KEY[page])
     } catch {
       return toast('产品配置有误，请稍后重试')
     }
@@ -97,7 +97,7 @@ export function usePartyPage(page: PartyPage) {
     }
     if (page !== 'policyholder') {
       const parties = await call('POLICYQUERYPARTYBYORDERNO', { orderNo: orderNo(), partyType: '1' })
-      if (parties.ok && Array.isArray(parties.data)) holder.value = parties.data
+      if (parties.ok && parties.data) holder.value = parties.data
     }
     guardianByAge()
     loaded.value = true
@@ -167,7 +167,7 @@ export function usePartyPage(page: PartyPage) {
       { loading: true },
     )
     if (answer.code === '1' || answer.msg === '认证成功！') return true
-    if (!answer.ok && answer.expired) return false
+    if (sessionEnded(answer)) return false
     if (!answer.code) {
       toastRefusal(answer)
       return false

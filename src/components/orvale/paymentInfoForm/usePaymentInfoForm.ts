@@ -3,16 +3,7 @@
 // scan and photos, the checks before saving, the mismatch dialogs and the save with its refusals. The
 // pages give the orders, the request that saves and what follows a save.
 import { reactive, ref } from 'vue'
-import {
-  call,
-  type CallResult,
-  createInFlight,
-  holdLoading,
-  text,
-  toast,
-  toastRefusal,
-  useDialog,
-} from '@/common/orvale/pageKit'
+import { call, type CallResult, createInFlight, holdLoading, sessionEnded, text, toast, toastRefusal, useDialog } from '@/common/orvale/pageKit'
 import { scanBankCard } from '@/common/orvale/ocr/bankCardScan'
 import type { BankOption } from '@/components/orvale/paymentMethod'
 import type { UploadedImage } from '@/components/orvale/uploadHandle/types'
@@ -102,7 +93,7 @@ export function usePaymentInfoForm(options: PaymentInfoFormOptions) {
   async function queryBankInfo() {
     const answer = await call('QUERYBANKINFO', { orderList: options.orderList() })
     if (!answer.ok || !answer.data) return
-    const list: BankOption[] = Array.isArray(answer.data.bankInfo) ? answer.data.bankInfo : []
+    const list: BankOption[] = answer.data.bankInfo ?? []
     bankInforListCon.value = options.banksOnly ? list.filter((b) => !isWalletCode(b?.bankCode)) : list
     one.accountName = renewal.accountName = text(answer.data.accname)
     amt.value = text(answer.data.amt)
@@ -224,7 +215,7 @@ export function usePaymentInfoForm(options: PaymentInfoFormOptions) {
       if (answer.ok) options.saved(answer)
       release()
       if (answer.ok) return
-      if (answer.expired) return
+      if (sessionEnded(answer)) return
       if (text(answer.envelope?.getDate) === '1')
         return void dialog.alert(
           '系统检测到您填写的银行卡信息并非投保人' +

@@ -1,6 +1,9 @@
 // Payment ways as the gateway lists them, and what the cashiers decide by a way's code: its class,
 // whether it is recommended, whether its bank signs withholding, and which ways each sheet offers.
+import type { BankHistoryRecord } from '@/common/orvale/api/contracts/payments'
 import { isWalletCode, WECHAT_PAY } from '@/common/orvale/payments'
+
+export type { BankHistoryRecord }
 
 /** What a bank sheet's row draws: the way's fields beyond the bank are optional there. */
 export type BankRow = Pick<BankOption, 'bankCode' | 'bankName' | 'imgurl'> & Partial<BankOption>
@@ -20,15 +23,6 @@ export interface BankOption {
   [field: string]: unknown
 }
 
-/** `sq` of `QUERYHISTYOYBANK`. */
-export interface BankHistoryRecord {
-  /** "1" fits; "2" the single-payment limit is below the premium; "3" no real-time deduction */
-  flag: string
-  accno: string
-  sqattachpath: string
-  id: string
-  [field: string]: unknown
-}
 
 export type WayClass = 'wallet' | 'digital' | 'bank'
 

@@ -1,4 +1,4 @@
-import { toast } from '@/common/orvale/pageKit'
+import { text, toast } from '@/common/orvale/pageKit'
 import type { FormColumn, FormElement } from '@/common/orvale/types/form'
 import { policyArraytoobj, type ValueMap } from '@/common/orvale/util/formValue'
 import { checkParamsrulerlist } from '@/common/orvale/util/ruleChecker'
@@ -17,7 +17,6 @@ export interface SaveCheckOptions {
 }
 
 const hasRules = (element: FormElement): boolean => (element?.elementRuleList?.length ?? 0) > 0
-const text = (value: unknown): string => String(value ?? '')
 
 function childTakesCheck(child: FormElement, values: ValueMap, page: FormLinePage | undefined): boolean {
   if (child.elementCode === 'certificateNum') {

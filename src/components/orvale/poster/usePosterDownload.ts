@@ -36,8 +36,8 @@ export function usePosterDownload() {
     showToast({ title: allSaved ? '已保存至相册' : '保存失败', icon: 'none' })
   }
 
-  function onDown(res: CallResult) {
-    const list = res.ok && Array.isArray(res.data) ? res.data.map(text).filter(Boolean) : []
+  function onDown(res: CallResult<string[] | null>) {
+    const list = res.ok ? (res.data ?? []).map(text).filter(Boolean) : []
     if (!list.length) {
       idle()
       if (!res.ok) toastRefusal(res, 2000, true)
@@ -56,7 +56,7 @@ export function usePosterDownload() {
   }
 
   /** "下载海报": nothing while busy; `send` answers the download request, or null to send nothing. */
-  async function downloadPoster(send: () => Promise<CallResult> | null) {
+  async function downloadPoster(send: () => Promise<CallResult<string[] | null>> | null) {
     if (!repeatClick.value) return
     repeatClick.value = false
     const request = send()

@@ -1,9 +1,1 @@
-/** One risk of an order, as the risk-amount and existing-policy lists answer it. */
-export interface RiskLine {
-  orderNo: string
-  productName: string
-  riskCode: string
-  riskName: string
-  amnt: string
-  prem: string
-}
+export type { RiskLine } from '@/common/orvale/api/contracts/underwriting'

@@ -2,17 +2,8 @@
 // existing policies (`MULTQUERY`), each line an order's risk.
 import { ref } from 'vue'
 import { call, text } from '@/common/orvale/pageKit'
-import type { RiskLine } from './types'
+import { riskLinesOf, type RiskLine } from '@/common/orvale/api/contracts/underwriting'
 import { onLoad } from '@/platform/shell'
-
-const lineOf = (raw: Record<string, unknown>): RiskLine => ({
-  orderNo: text(raw.orderNo),
-  productName: text(raw.productName),
-  riskCode: text(raw.riskCode),
-  riskName: text(raw.riskName),
-  amnt: text(raw.amnt),
-  prem: text(raw.prem),
-})
 
 export function useRiskLines(key: 'AMNTQUERY' | 'MULTQUERY') {
   const lines = ref<RiskLine[]>([])
@@ -21,10 +12,7 @@ export function useRiskLines(key: 'AMNTQUERY' | 'MULTQUERY') {
     const body =
       key === 'AMNTQUERY' ? { orderNo: text(q.orderNum), type: text(q.type) } : { orderNo: text(q.orderNum) }
     const answer = await call(key, body, { loading: true, toastOnFail: true })
-    if (answer.ok && Array.isArray(answer.data))
-      lines.value = (answer.data as Record<string, unknown>[])
-        .filter((r) => r && typeof r === 'object')
-        .map(lineOf)
+    if (answer.ok) lines.value = riskLinesOf(answer.data)
     loaded.value = true
   })
   return { lines, loaded }

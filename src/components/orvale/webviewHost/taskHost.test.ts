@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { freshShellAndStorage } from '@/test/gateway'
+import { pageToken } from '@/hybrid/html/orvale/common/pageToken'
 import { taskHostAddress, type TaskHostName } from './taskHost'
 import { AGENTS } from '../../../../local-gateway/world/personas.ts'
 
@@ -28,7 +29,6 @@ describe('task hosts', () => {
       [
         'orderNo',
         'productCode',
-        'token',
         'padH',
         'platfromtype',
         'shareFlag',
@@ -41,29 +41,43 @@ describe('task hosts', () => {
       'realnamesignature',
       { orderNum: 'YD1' },
       '/hybrid/html/orvale/productCenter/realnamesignature.html',
-      ['orderNo', 'productCode', 'token', 'padH', 'platfromtype', 'shareFlag', 'personType', 'smsShare'],
+      ['orderNo', 'productCode', 'padH', 'platfromtype', 'shareFlag', 'personType', 'smsShare'],
     ],
     [
       'withdrawalNotice',
       { insuranceNo: '11', orderNo: 'YD1', agentCode: AGENTS.main.agentCode, token: 'ignored' },
       '/hybrid/html/orvale/productCenter/withdrawalNotice.html',
-      ['insuranceNo', 'shareFlag', 'token', 'smsShare', 'agentCode', 'orderNo', 'padH'],
+      ['insuranceNo', 'shareFlag', 'smsShare', 'agentCode', 'orderNo', 'padH'],
     ],
-  ])('%s for the agent: every key of its web page, the agent’s token', (name, query, path, keys) => {
-    setStorageSync('sharetoken', 'stale')
+  ])('%s for the agent: every key of its web page, and no token in its address', (name, query, path, keys) => {
     const page = pageOf(taskHostAddress(name, query))
     expect(page.path.endsWith(path)).toBe(true)
     expect(page.keys).toEqual(keys)
-    expect(page.query).toMatchObject({ token: AGENT, padH: '0.5' })
+    expect(page.query).toMatchObject({ padH: '0.5' })
     expect(page.query.shareFlag).toBe('')
+    // the page reads the agent's token from the session the app stored
+    expect(pageToken()).toBe(AGENT)
   })
 
-  it('in the customer’s role the link’s token is stored and passed; in any other it is not stored', () => {
+  it.each<[TaskHostName, Record<string, string>]>([
+    ['receiptSign', { orderNo: 'HZ1', policyNo: 'P1', insuranceCode: '11A', sourcePage: 'list' }],
+    ['resoldSignDetail', { orderNo: 'HZ1' }],
+    ['ElectronicInsurancePolicy', { orderNo: 'HZ1', policyno: 'P1', insuranceCode: '11A', padH: '0.5' }],
+    ['riskwithdrawalNotice', { insuranceNo: '11', orderNo: 'YD1' }],
+    ['njxWithdrawalNotice', { orderNum: 'NJ1', agentCode: 'a', insuranceNo: 'i' }],
+  ])('%s puts no token in its web page’s address', (name, query) => {
+    const address = taskHostAddress(name, query)
+    expect(pageOf(address).keys).not.toContain('token')
+    expect(address).not.toContain(AGENT)
+  })
+
+  it('in the customer’s role the link’s token is stored for the page; in any other it is not stored', () => {
     const other = pageOf(
       taskHostAddress('electronicSignature_completion', { orderNum: 'YD1', type: 'sign', sharetoken: 'x' }),
     )
-    expect(other.query.token).toBe(AGENT)
+    expect(other.keys).not.toContain('token')
     expect(getStorageSync('sharetoken')).toBe('')
+    expect(pageToken()).toBe(AGENT)
 
     const customer = pageOf(
       taskHostAddress('electronicSignature', {
@@ -75,8 +89,9 @@ describe('task hosts', () => {
       }),
     )
     expect(getStorageSync('sharetoken')).toBe('link-token')
+    expect(pageToken()).toBe('link-token')
+    expect(customer.keys).not.toContain('token')
     expect(customer.query).toMatchObject({
-      token: 'link-token',
       platfromtype: 'sign',
       personType: 'tbr,bbr',
       smsShare: 'yes',
@@ -95,7 +110,8 @@ describe('task hosts', () => {
         insuranceNo: 'i',
       }),
     )
-    expect(njx.keys).toEqual(['orderNo', 'token', 'agentCode', 'insuranceNo', 'padH'])
-    expect(njx.query).toMatchObject({ orderNo: 'NJ1', token: 'n1' })
+    expect(njx.keys).toEqual(['orderNo', 'agentCode', 'insuranceNo', 'padH'])
+    expect(njx.query).toMatchObject({ orderNo: 'NJ1' })
+    expect(pageToken()).toBe('n1')
   })
 })

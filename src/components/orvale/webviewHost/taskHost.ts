@@ -1,5 +1,6 @@
 // The signing and withdrawal hosts: one web view on a local page of an order's task, in the agent's
-// role (the agent's token) or the customer's (the link's share token). A host builds the page's
+// role or the customer's (the link's share token, stored for the page). The page reads its token from
+// storage, as the app's own requests do; none travels in its address. A host builds the page's
 // address at load and acts on the page's messages: back, back after a customer's signature, and the
 // customer link when the page asks for a remote signature.
 import { onUnmounted, ref } from 'vue'
@@ -20,7 +21,7 @@ import { uniBack } from '@/common/orvale/util/navigation'
 import { getCurrentPages, navigateBack, onLoad, redirectTo, setNavigationBarTitle } from '@/platform/shell'
 import type { WebViewMessageEvent } from '@/platform/webview'
 import { firstMessage } from './messages'
-import { keepShareToken, shareToken } from '@/common/orvale/session'
+import { keepShareToken } from '@/common/orvale/session'
 
 export type TaskHostName =
   | 'electronicSignature'
@@ -90,7 +91,7 @@ export const customerRole = (row: HostRow, query: Query): boolean =>
   !row.agentOnly && (row.link === null || text(query.type) === row.link.type)
 
 /** The web page's query, keys in the page's order; a key the host lacks travels empty. */
-export function webPageQuery(row: HostRow, query: Query, token: string): QueryValues {
+export function webPageQuery(row: HostRow, query: Query): QueryValues {
   const v = (key: string) => text(query[key])
   if (row.family === 'receipt')
     return {
@@ -99,23 +100,20 @@ export function webPageQuery(row: HostRow, query: Query, token: string): QueryVa
       insuranceCode: v('insuranceCode'),
       padH: '0.5',
       shareFlag: v('shareFlag'),
-      token,
       sourcePage: v('sourcePage'),
     }
-  if (row.family === 'receiptRecord') return { orderNo: v('orderNo'), padH: '0.5', token }
+  if (row.family === 'receiptRecord') return { orderNo: v('orderNo'), padH: '0.5' }
   if (row.family === 'warranty')
     return {
       orderNo: v('orderNo'),
       policyCode: v('policyno'),
       insuranceCode: v('insuranceCode'),
-      token,
       padH: v('padH'),
       type: 'insure',
     }
   if (row.family === 'njx')
     return {
       orderNo: v('orderNum'),
-      token,
       agentCode: v('agentCode'),
       insuranceNo: v('insuranceNo'),
       padH: '0.5',
@@ -124,7 +122,6 @@ export function webPageQuery(row: HostRow, query: Query, token: string): QueryVa
     return {
       insuranceNo: v('insuranceNo'),
       shareFlag: v('shareFlag'),
-      token,
       smsShare: v('smsShare'),
       agentCode: v('agentCode'),
       orderNo: v('orderNo'),
@@ -133,7 +130,6 @@ export function webPageQuery(row: HostRow, query: Query, token: string): QueryVa
   return {
     orderNo: v('orderNum'),
     productCode: v('productCode'),
-    token,
     padH: '0.5',
     platfromtype: v('type'),
     shareFlag: v('shareFlag'),
@@ -148,9 +144,8 @@ export function taskHostAddress(name: TaskHostName, query: Query): string {
   const row = TASK_HOSTS[name]
   const customer = customerRole(row, query)
   if (customer && query.sharetoken) keepShareToken(query.sharetoken)
-  const token = customer ? shareToken() : readSession('token')
   const page = `${appGlobals.phoneServiceAddress}/hybrid/html/orvale/${row.folder ?? 'productCenter'}/${row.page}.html`
-  return appendQuery(appFileAddress(page), webPageQuery(row, query, token))
+  return appendQuery(appFileAddress(page), webPageQuery(row, query))
 }
 
 function returnToHub(query: Query) {

@@ -11,7 +11,7 @@ type Line = readonly [Figure, Figure]
 
 const f = (label: string, value: unknown, unit: string): Figure => ({ label, value, unit })
 
-function block(head: string, r: Record<string, unknown>, fields: readonly string[]): Line[] {
+function block<T>(head: string, r: T, fields: readonly (keyof T)[]): Line[] {
   const [count, prem, plan, planPrem, net, netPrem, planRate, realRate] = fields
   return [
     [f(head, r[count], '单'), f('应收保费：', r[prem], '元')],
@@ -21,8 +21,7 @@ function block(head: string, r: Record<string, unknown>, fields: readonly string
   ]
 }
 
-export const monthFigures = (r: MonthPlanSummary): Line[][] => {
-  const rec = r as unknown as Record<string, unknown>
+export const monthFigures = (rec: MonthPlanSummary): Line[][] => {
   return [
     block('当月应收：', rec, ['monthAllcount', 'monthAllprem', 'supervisorCount', 'planCompletePrem', 'netReceiptsCount', 'netReceiptsPrem', 'planMonthRate', 'receiptMonthRate']),
     block('宽一未收：', rec, ['receivableGraceoneCount', 'receivableGraceonePrem', 'graceonePlancount', 'graceonePlanprem', 'netReceiptsGraceoneCount', 'netReceiptsGraceonePrem', 'onePlanMonthRate', 'oneReceiptMonthRate']),

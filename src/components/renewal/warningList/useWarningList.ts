@@ -3,7 +3,7 @@
 // the bottom and the pull-down, and the jump into the task pool on one task.
 import { ref } from 'vue'
 import type { PagedList } from '@/common/orvale/request/types'
-import { toast, type CallResult } from '@/common/orvale/pageKit'
+import { type CallResult, toastRefusal } from '@/common/orvale/pageKit'
 import { routeUrl } from '@/common/orvale/links'
 import { usePullDown, useRenewalList } from '@/common/orvale/renewal'
 import { navigateTo, onLoad, onReachBottom, onShow } from '@/platform/shell'
@@ -26,7 +26,7 @@ export function useWarningList<T>(options: WarningListOptions<T>) {
   const list = useRenewalList<T>(async (pageNum) => {
     const answer = await options.fetch(pageNum, typeIndex.value, applied)
     if (!answer.ok) {
-      if (!answer.expired) toast(answer.msg, 2000, refusal.mask)
+      toastRefusal(answer, 2000, refusal.mask)
       if (refusal.empties) list.list.value = []
       return null
     }

@@ -3,7 +3,7 @@
 // asked again; the expired query also shows the count of its last answer.
 import { reactive, ref } from 'vue'
 import type { PolicyQueryAnswer, PolicyQueryRow } from '@/common/orvale/api/contracts/renewalManage'
-import { call, readSession, toast, type CallResult } from '@/common/orvale/pageKit'
+import { call, type CallResult, readSession, toastRefusal } from '@/common/orvale/pageKit'
 import { routeUrl } from '@/common/orvale/links'
 import { useRenewalList } from '@/common/orvale/renewal'
 import { navigateTo, onLoad, onReachBottom } from '@/platform/shell'
@@ -61,15 +61,21 @@ export function usePolicyQuery(kind: QueryKind, first: Promise<Answer>) {
   let loaded: Promise<Answer> | null = first
 
   const list = useRenewalList<PolicyQueryRow>(async (pageNum) => {
-    const asked = pageNum === 1 && loaded ? loaded : call(QUERY_KINDS[kind].key, queryBody(filters, pageNum), { loading: true })
+    const asked =
+      pageNum === 1 && loaded
+        ? loaded
+        : call(QUERY_KINDS[kind].key, queryBody(filters, pageNum), { loading: true })
     loaded = null
     const answer = await asked
     if (!answer.ok) {
-      if (!answer.expired) toast(answer.msg, 2000, true)
-      return answer.msg === NO_MORE_TEXT ? { list: [], pageNum, pageSize: PAGE_SIZE, pages: 0, total: 0 } : null
+      toastRefusal(answer, 2000, true)
+      return answer.msg === NO_MORE_TEXT
+        ? { list: [], pageNum, pageSize: PAGE_SIZE, pages: 0, total: 0 }
+        : null
     }
-    if (answer.data?.contCount !== undefined && answer.data?.contCount !== null) expiredAmount.value = String(answer.data.contCount)
-    const rows = Array.isArray(answer.data?.policyList) ? answer.data.policyList : []
+    if (answer.data?.contCount !== undefined && answer.data?.contCount !== null)
+      expiredAmount.value = String(answer.data.contCount)
+    const rows = answer.data?.policyList ?? []
     const page = { pageNum, pageSize: PAGE_SIZE, total: 0 }
     return rows.length ? { ...page, list: rows, pages: pageNum + 1 } : { ...page, list: [], pages: 1 }
   })
@@ -92,9 +98,21 @@ export function usePolicyQuery(kind: QueryKind, first: Promise<Answer>) {
   const searchLater = (typed: string) => list.searchLater(() => (filters.searchValue = typed))
 
   const policyDetail = (row: PolicyQueryRow) =>
-    navigateTo({ url: routeUrl('pages/renewalManage/renewalList/policyDetail', { policyCode: row.policyNo }) })
+    navigateTo({
+      url: routeUrl('pages/renewalManage/renewalList/policyDetail', { policyCode: row.policyNo }),
+    })
 
-  return { kind, filters, selectName, expiredAmount, list, statusChange, policyStatusChange, searchLater, policyDetail }
+  return {
+    kind,
+    filters,
+    selectName,
+    expiredAmount,
+    list,
+    statusChange,
+    policyStatusChange,
+    searchLater,
+    policyDetail,
+  }
 }
 
 export type PolicyQuery = ReturnType<typeof usePolicyQuery>

@@ -7,6 +7,7 @@ import { appendQuery } from '@/common/orvale/links/query'
 import type { RoutePath } from '@/common/orvale/links/route'
 import { shareFilesBase } from '@/common/orvale/links/share'
 import { text } from '@/common/orvale/pageKit'
+import type { SigningOrderDetail } from '@/common/orvale/api/contracts/records'
 
 export type LinkQuery = Record<string, string>
 
@@ -116,8 +117,12 @@ export function orderIdentity(
 }
 
 /** An order link is dead once the order went to underwriting signed and with its materials. */
-export function orderLinkDead(type: string, data: unknown, otherInfos: unknown): boolean {
-  const status = text((data as Row | null)?.underWritingStatus)
+export function orderLinkDead(
+  type: string,
+  data: Partial<Pick<SigningOrderDetail, 'underWritingStatus'>> | null | undefined,
+  otherInfos: unknown,
+): boolean {
+  const status = text(data?.underWritingStatus)
   const flags = (otherInfos && typeof otherInfos === 'object' ? otherInfos : {}) as Row
   return (
     status !== '0' &&

@@ -18,11 +18,13 @@ type Reply = Envelope | 'expired' | 'pending'
 const left = vi.hoisted(() => [] as string[])
 const replies = vi.hoisted(() => new Map<string, unknown>())
 const sent = vi.hoisted(() => [] as string[])
+const bodies = vi.hoisted(() => new Map<string, unknown>())
 const held = vi.hoisted(() => [] as Array<() => void>)
 
 vi.mock('@/common/orvale/request/request', () => ({
-  send: (_service: string, path: string) => {
+  send: (_service: string, path: string, _method: string, body: unknown) => {
     sent.push(path)
+    bodies.set(path, body)
     const reply = replies.get(path) as Reply | undefined
     if (reply === 'expired') return Promise.resolve({ kind: 'expired', code: '401', msg: '登录已失效', value: {} })
     if (reply === 'pending')
@@ -88,6 +90,7 @@ beforeEach(() => {
   forgetUi()
   replies.clear()
   sent.length = 0
+  bodies.clear()
   left.length = 0
   held.length = 0
 })
@@ -225,5 +228,18 @@ describe('the landing page of customer links', () => {
       await vi.advanceTimersByTimeAsync(10000)
       expect(left).toEqual([])
     })
+  })
+
+  it.each([
+    ['built with the page keys in flag', decodeURIComponent],
+    ['an older link with them encoded twice', (text: string) => text],
+  ])('a letter link %s asks for the link stored under the page keys, and opens it', async (_, asQueried) => {
+    const keys = encodeURIComponent(JSON.stringify({ page: 'LettersList', insuranceNo: '1100012345' }))
+    answer('RECOGNITIONRESULTS', ok(null))
+    answer('GETINTERLINKINFO', ok([{ interlinkage: 'https://h5.example/h5/#/pages/onlineNote/underwritingLettersList' }]))
+    land({ sharetoken: 'T-share', type: 'xianshangzhaohui', flag: asQueried(keys), insuranceNo: '1100012345', BizToken: 'B1' })
+    await flushPromises()
+    expect(bodies.get($apiurl.GETINTERLINKINFO)).toEqual({ orderNo: '1100012345', type: keys })
+    expect(left).toEqual(['https://h5.example/h5/#/pages/onlineNote/underwritingLettersList'])
   })
 })

@@ -2,6 +2,7 @@
 // whom the link verifies by its type, the dead-link checks, the consent, and the face screen's trip
 // (useFaceCheck) with the routes of the payment and letter types that need a request of their own.
 import { reactive, ref } from 'vue'
+import { readLetterKeys } from '@/common/orvale/links/letterLink'
 import { appendQuery } from '@/common/orvale/links/query'
 import {
   call,
@@ -102,14 +103,9 @@ export function useLanding() {
   }
 
   async function letterLoad(loaded: () => void) {
-    let flag: Record<string, unknown>
-    try {
-      const parsed: unknown = JSON.parse(decodeURIComponent(q('flag')))
-      if (!parsed || typeof parsed !== 'object') throw new Error('flag')
-      flag = parsed as Record<string, unknown>
-    } catch {
-      return
-    }
+    const read = readLetterKeys(q('flag'))
+    if (!read) return
+    const flag = read.keys
     // the purview is the gateway's to judge whatever the link says; no answer is no purview
     const purview: Record<string, string> = {}
     const fields = {
@@ -232,7 +228,7 @@ export function useLanding() {
       held()
       return toastRefusal(answer)
     }
-    const first = Array.isArray(answer.data) ? answer.data[0] : undefined
+    const first = answer.data?.[0]
     let link = text(first?.interlinkage)
     if (!link) {
       // nothing registered to come back to: the parameter dialog instead of an endless spinner
@@ -293,10 +289,11 @@ export function useLanding() {
   async function letterRoute() {
     const answer = await call(
       'GETINTERLINKINFO',
-      { orderNo: q('insuranceNo'), type: q('flag') },
+      // the page keys' text the link was stored under
+      { orderNo: q('insuranceNo'), type: readLetterKeys(q('flag'))?.text ?? q('flag') },
       { loading: true },
     )
-    const link = answer.ok && Array.isArray(answer.data) ? text(answer.data[0]?.interlinkage) : ''
+    const link = answer.ok ? text(answer.data?.[0]?.interlinkage) : ''
     if (link) leavePage(link)
   }
 

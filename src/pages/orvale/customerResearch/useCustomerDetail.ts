@@ -2,7 +2,7 @@
 // number and calling the customer.
 import { ref, type Ref } from 'vue'
 import type { CustomerBaseRecord } from '@/common/orvale/api/contracts/customers'
-import { toast, type CallResult } from '@/common/orvale/pageKit'
+import { type CallResult, toast, toastRefusal } from '@/common/orvale/pageKit'
 import { setClipboardData } from '@/platform/device'
 import { useCustomerCall } from '@/components/orvale/dialog'
 
@@ -17,7 +17,7 @@ export function useCustomerDetail<R extends CustomerBaseRecord = CustomerBaseRec
     if (res.ok) record.value = res.data ?? ({} as R)
     else {
       record.value = {} as R
-      if (!res.expired) toast(res.msg, 1000)
+      toastRefusal(res, 1000)
     }
   }
 

@@ -62,7 +62,7 @@ export function useCustomerTabs(
       return
     }
     const res = await call('CUSTOMERPOLICY', policyBody(record))
-    policies.value = res.ok && Array.isArray(res.data) ? res.data : []
+    policies.value = res.ok ? (res.data ?? []) : []
   }
 
   function chooseTab(k: number, record: HsCustomerRecord) {

@@ -6,6 +6,7 @@ import { call, holdLoading, text, toastRefusal } from '@/common/orvale/pageKit'
 import { routeUrl } from '@/common/orvale/links/route'
 import type { SessionRecord } from '@/common/orvale/session'
 import { getLocalstorage, setLocalstorage } from '@/common/orvale/util/storage'
+import type { QuestionnaireCheckReply } from '@/common/orvale/api/contracts/home'
 import { honourRuns, type HonortipsValue, type TeamBroadcastEntry } from '@/components/orvale/homePage'
 import { requireNativePlugin, type DeviceInfo } from '@/platform/native'
 import { hideTabBar, navigateTo, showTabBar } from '@/platform/shell'
@@ -38,7 +39,7 @@ export function useHomePrompts(session: () => SessionRecord, later: (fn: () => v
   async function checkQuestionnaire() {
     const res = await call('CHECKQUESTIONNAIRE', { agentCode: field('agentCode') })
     if (!res.ok) return toastRefusal(res)
-    const data = (res.data ?? {}) as { flag?: unknown; note?: unknown; questionnaireCode?: unknown }
+    const data: Partial<QuestionnaireCheckReply> = res.data ?? {}
     if (text(data.flag) !== '1') return
     requireNativePlugin('OpenPublicDialogModule').showDialog(
       {
@@ -88,9 +89,7 @@ export function useHomePrompts(session: () => SessionRecord, later: (fn: () => v
     if (!data) return
     if (data.flag === true) {
       teamBroadcastIsShow.value = true
-      teamBroadcastContData.value = Array.isArray(data.teamBoBaoList)
-        ? (data.teamBoBaoList as TeamBroadcastEntry[])
-        : []
+      teamBroadcastContData.value = data.teamBoBaoList ?? []
       if (getLocalstorage('myteamBulletbox') === 'yes') {
         myteamTipsjudge.value = true
         later(hideTabBar, 200)

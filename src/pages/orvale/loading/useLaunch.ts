@@ -1,7 +1,7 @@
 // What the launch page does before the agent sees anything else: hand the Android privacy flag to the
 // native side, check for a newer app or resource package (installing a resource package itself), on
 // iOS have the current privacy agreement accepted, then route once: guide, home tab or SMS login.
-import { call, toastRefusal } from '@/common/orvale/pageKit'
+import { call, toastRefusal, type CallResult } from '@/common/orvale/pageKit'
 import { isAndroid, queryResourceversion, readSession } from '@/common/orvale/session'
 import { getLocalstorage, setLocalstorage } from '@/common/orvale/util/storage'
 import { downloadFile } from '@/platform/http'
@@ -147,8 +147,8 @@ export function useLaunch(alert: (text: string) => void) {
     toUrllink('1')
   }
 
-  function decide(answer: { code?: string; data?: UpdateInfo }) {
-    if (answer.code !== '0000') return toUrllink('1')
+  function decide(answer: CallResult<UpdateInfo>) {
+    if (!answer.ok) return toUrllink('1')
     const info: UpdateInfo = answer.data ?? {}
     const installed = getAppVersionName()
     if (info.pkgUrl && compareString(info.appVersion, installed)) {

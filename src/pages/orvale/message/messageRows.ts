@@ -1,19 +1,9 @@
 // What a message row shows and what a tap on it opens, by the message's template code.
 import type { RoutePath } from '@/common/orvale/links'
 
-export type { MessageClassify } from '@/common/orvale/api/contracts/messages'
+import type { MessageRow } from '@/common/orvale/api/contracts/messages'
 
-export interface MessageRow {
-  id: string
-  title: string
-  /** "1" read, "0" unread */
-  isRead: string
-  createTime?: string
-  templateCode?: string
-  content?: string
-  /** JSON text {orderno, productcode} */
-  transmission?: string
-}
+export type { MessageClassify, MessageRow } from '@/common/orvale/api/contracts/messages'
 
 export const ANNUAL_REPORT_TITLE = '2022年度报告'
 

@@ -2,15 +2,15 @@
 // group product's (`JUDGETXPRODUCT`), asked for beside the result query that decides which result
 // opens, so the page does not wait for a second round of requests. The page takes them once, for its
 // own order, while they are fresh; otherwise it asks itself.
-import { call, holdLoading, type CallResult } from '@/common/orvale/pageKit'
+import { call, holdLoading, type CallResult, type DataOf } from '@/common/orvale/pageKit'
 
 const FRESH_MS = 10_000
 // as long as the shell holds a page for its first answers
 const OPEN_WAIT_MS = 100
 
 export type ResultAnswers = {
-  info: Promise<CallResult>
-  group: Promise<CallResult>
+  info: Promise<CallResult<DataOf<'QUERYPAYINFO'>>>
+  group: Promise<CallResult<DataOf<'JUDGETXPRODUCT'>>>
 }
 
 let pending: { orderNo: string; at: number; answers: ResultAnswers; infoIn: boolean } | null = null

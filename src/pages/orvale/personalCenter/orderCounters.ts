@@ -1,10 +1,9 @@
 // The personal centre's order counters: the number of orders and their premium, shown in ten
 // thousands of yuan (cut, not rounded, to two decimals) once it is over 10000.
 
-export interface OrderCounter {
-  orderTotalNum: number
-  orderTotalAmount: number
-}
+import type { OrderCounter } from '@/common/orvale/api/contracts/session'
+
+export type { OrderCounter }
 
 export interface CounterDisplay {
   key: 'notSubmitted' | 'underUnderwriting' | 'toBePaid' | 'insured'

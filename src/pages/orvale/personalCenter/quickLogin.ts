@@ -22,7 +22,9 @@ const text = (value: unknown) => (typeof value === 'string' || typeof value === 
 
 export function readWeixinObj(): WeixinObj | null {
   const stored: unknown = getLocalstorage('weixinObj')
-  return isRecord(stored) ? (stored as unknown as WeixinObj) : null
+  // the app's own stored record, whose fields the login pages read as they need
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return null
+  return stored as WeixinObj
 }
 
 export const hasFingerObj = (): boolean => isRecord(getLocalstorage('fingerObj'))

@@ -4,7 +4,7 @@ import { ref } from 'vue'
 import { call, createInFlight, firstThen, handOverLoading, holdLoading, type CallResult } from '@/common/orvale/pageKit'
 import { usePagedList } from '@/common/orvale/paging'
 import type { PagedList } from '@/common/orvale/request'
-import type { ProductListQuery } from '@/common/orvale/api/contracts/home'
+import type { ProductListItem as ListedProduct, ProductListQuery } from '@/common/orvale/api/contracts/home'
 import { readSession } from '@/common/orvale/session'
 import {
   PRODUCT_AUDIENCES,
@@ -36,7 +36,7 @@ export interface ProductListOptions {
   shelf?: {
     detailUrl: (item: ProductListItem) => string
     /** the route loader's first page, asked with `shelfBody` */
-    first?: Promise<CallResult<PagedList<ProductListItem>>>
+    first?: Promise<CallResult<PagedList<ListedProduct>>>
   }
 }
 
@@ -50,7 +50,7 @@ export const shelfBody = (agentCode: string, audiences: boolean): ProductListQue
   pageSize: PRODUCT_PAGE_SIZE,
 })
 
-export function useProductList<T extends ProductListItem = ProductListItem>(options: ProductListOptions) {
+export function useProductList(options: ProductListOptions) {
   const categoryIndex = ref(0)
   const audienceIndex = ref(0)
   /** the text in the field; it becomes the search text when the search runs */
@@ -87,7 +87,7 @@ export function useProductList<T extends ProductListItem = ProductListItem>(opti
     }
   }
 
-  async function fetchPage(pageNum: number): Promise<PagedList<T> | null> {
+  async function fetchPage(pageNum: number): Promise<PagedList<ListedProduct> | null> {
     const answer = await (firstPage() ??
       call('PRODUCTCENTERLISR', body(pageNum), { loading: !options.shelf, form: options.centre || !!options.shelf }))
     if (!answer.ok || !answer.data) return null
@@ -95,11 +95,10 @@ export function useProductList<T extends ProductListItem = ProductListItem>(opti
     if (!options.centre && Number(answer.data.pages) > 1 && Number(answer.data.pageSize) > 0) {
       pageSize = Number(answer.data.pageSize)
     }
-    // the list's entries are read as the page's own product records
-    return answer.data as unknown as PagedList<T>
+    return answer.data
   }
 
-  const paged = usePagedList<T>(fetchPage)
+  const paged = usePagedList(fetchPage)
 
   function startOver() {
     pageSize = PRODUCT_PAGE_SIZE

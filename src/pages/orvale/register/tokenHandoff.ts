@@ -1,12 +1,11 @@
-import type { SessionRecord } from '@/common/orvale/session'
+import type { SessionFields, SessionRecord } from '@/common/orvale/session'
 
 /**
  * The agent record of a hand-off reply with its `token` replaced by the "ovt" member of the tokens it
  * holds (a JSON text, one token per system); null when there is no such member.
  */
-export function handedOffRecord(data: unknown): SessionRecord | null {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null
-  const record = data as SessionRecord
+export function handedOffRecord(record: SessionFields | null | undefined): SessionRecord | null {
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) return null
   let tokens: unknown
   try {
     tokens = JSON.parse(String(record.token ?? ''))

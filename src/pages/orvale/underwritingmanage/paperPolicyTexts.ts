@@ -1,4 +1,7 @@
 // The paper policy's fixed texts and the masked reserved mobile.
+import { text } from '@/common/orvale/text'
+import { desensitization, WHOLE_MOBILE_MASKS } from '@/common/orvale/util/desensitization'
+
 export const PAPER_SMS_TYPE = '6'
 export const SMS_COUNTDOWN_S = 60
 export const APPLIED_TEXT =
@@ -10,10 +13,8 @@ export const TAB_TIPS: Readonly<Record<string, string>> = {
 }
 
 /** The first three characters, "****" and the last four, whatever the length. */
-export const maskMobile = (mobile: unknown): string => {
-  const text = mobile === undefined || mobile === null ? '' : String(mobile)
-  return text ? `${text.slice(0, 3)}****${text.slice(-4)}` : ''
-}
+export const maskMobile = (mobile: unknown): string =>
+  String(desensitization(text(mobile), 'mobile', undefined, WHOLE_MOBILE_MASKS))
 
 /** What a `DOCUMENTAPPLY` "0000" answer shows: data 0 (number or text) applied, 1 the reason, else nothing. */
 export function applyOutcome(data: unknown, msg: string): { title: string; text: string } | null {

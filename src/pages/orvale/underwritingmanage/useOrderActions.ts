@@ -15,6 +15,7 @@ import {
   toastRefusal,
   useDialog,
   type CallResult,
+  type DataOf,
 } from '@/common/orvale/pageKit'
 import { cashierUrl, isGroupOrder, isGroupProductCode, type OrderAction } from '@/common/orvale/orders'
 import { readSession } from '@/common/orvale/session'
@@ -118,7 +119,7 @@ export function useOrderActions(kind: OrderPageKind, hooks: OrderActionHooks) {
   async function underwritingFun(order: ActedOrder, group: boolean) {
     const res = await call('ONLYINSURE', { orderNo: order.orderNo }, { loading: true })
     if (!res.ok && !['3', '5', '6', '18'].includes(res.code)) return blocking(res)
-    const withData = hasData((res as { data?: unknown }).data)
+    const withData = hasData(res.data)
     if (res.ok) {
       if (withData)
         reLaunch({ url: routeUrl(RESULT, { orderNum: order.orderNo, status: '0000', showMaterial: '1' }) })
@@ -150,7 +151,7 @@ export function useOrderActions(kind: OrderPageKind, hooks: OrderActionHooks) {
     if (kind === 'newer') return cashierWay(order, false)
     const res = await call('CHECKQRCODE', { orderNo: order.orderNo })
     if (!res.ok) return toastRefusal(res)
-    const data = (res.data ?? {}) as { bankcode?: unknown; flag?: unknown }
+    const data: Partial<NonNullable<DataOf<'CHECKQRCODE'>>> = res.data ?? {}
     if (text(data.bankcode) !== WECHAT_PAY) return cashierWay(order, group)
     if (text(data.flag) === '0') open('pages/orvale/pay/payPremium', { orderNum: order.orderNo })
     else if (text(data.flag) === '1') cashierWay(order, group)

@@ -8,7 +8,6 @@ import { call, toastRefusal, type RouteQuery } from '@/common/orvale/pageKit'
 import { isGroupOrder, type OrderAction } from '@/common/orvale/orders'
 import { INQUIRY_CARDS, NEWER_INQUIRY_CARDS } from '@/common/orvale/orders/orderStates'
 import { usePagedList } from '@/common/orvale/paging'
-import type { PagedList } from '@/common/orvale/request'
 import { currentDatetime } from '@/common/orvale/util/dates'
 import type { OrderListEntry } from '@/components/orvale/orderList'
 import { onUnload } from '@/platform/shell'
@@ -71,7 +70,7 @@ export function useOrderInquiry(kind: InquiryKind) {
       orders.list.value = []
       return null
     }
-    const data = (res.data ?? {}) as PagedList<OrderListEntry>
+    const data = res.data ?? {}
     filters.totalOrdersNum = Number(data.total) || 0
     return data
   })

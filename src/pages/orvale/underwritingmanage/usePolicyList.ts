@@ -5,7 +5,6 @@ import { reactive } from 'vue'
 import type { PolicyListItem } from '@/common/orvale/api/contracts/afterSale'
 import { toast, toastRefusal, type CallResult } from '@/common/orvale/pageKit'
 import { usePagedList } from '@/common/orvale/paging'
-import type { PagedList } from '@/common/orvale/request'
 import { setClipboardData } from '@/platform/device'
 
 export const PAGE_SIZE = 15
@@ -37,7 +36,7 @@ export function usePolicyList<T = PolicyListItem>(
       policies.list.value = []
       return null
     }
-    return (res.data ?? {}) as PagedList<T>
+    return res.data ?? {}
   })
 
   function selectTab(type: string) {

@@ -63,7 +63,7 @@ export function usePerformance() {
     const answer = await pending
     if (mine !== asked) return
     if (!answer.ok) return toastRefusal(answer, 2000, false)
-    const data = (answer.data ?? {}) as Partial<Figures>
+    const data: Partial<PerformanceSummary> = answer.data ?? {}
     const next = { ...figures.value }
     for (const key of Object.keys(next) as Array<keyof Figures>) next[key] = data[key] ?? ''
     figures.value = next

@@ -5,16 +5,24 @@
 import { reactive, ref, shallowRef, type ShallowRef } from 'vue'
 import type { BankOption } from '@/common/orvale/api/contracts/payments'
 import type { RenewalPolicy } from '@/common/orvale/api/contracts/renewalManage'
-import { call, holdLoading, toast, type Dialog } from '@/common/orvale/pageKit'
+import { call, type Dialog, holdLoading, toast, toastRefusal } from '@/common/orvale/pageKit'
 import { isAllowedAddress } from '@/common/orvale/links'
-import { agreementReturn, channelStep, MANAGE_CHANNEL, signQueryStep, useDeductionSocket } from '@/common/orvale/renewal'
+import {
+  agreementReturn,
+  channelStep,
+  MANAGE_CHANNEL,
+  signQueryStep,
+  useDeductionSocket,
+} from '@/common/orvale/renewal'
 import { textAsHtml } from '@/common/orvale/richText/escape'
 import { signingOutcome } from '@/components/orvale/authorizeBank'
 import type { ManageSigningParams } from '@/components/renewal/authorizeBank'
 import { requireNativePlugin } from '@/platform/native'
+import { signingOrderNo } from '@/common/orvale/api/contracts/renewal'
 
 export const RESULT_WAIT_MS = 15000
-export const NO_ACCOUNT_TEXT = '此保单续期银行账号不支持在线支付或续期保费超过在线支付限额，请发送给客户进行缴费。'
+export const NO_ACCOUNT_TEXT =
+  '此保单续期银行账号不支持在线支付或续期保费超过在线支付限额，请发送给客户进行缴费。'
 
 export interface ManageDeductionHooks {
   dialog: Dialog
@@ -30,7 +38,13 @@ const str = (value: unknown) => (value === undefined || value === null ? '' : St
 export function useManageDeduction(hooks: ManageDeductionHooks) {
   const selectItem = shallowRef<RenewalPolicy | null>(null)
   const newTipsShow = ref(false)
-  const notice = reactive({ shown: false, title: '提示', content: '', buttonName: '确定', isNeedRefresh: true })
+  const notice = reactive({
+    shown: false,
+    title: '提示',
+    content: '',
+    buttonName: '确定',
+    isNeedRefresh: true,
+  })
   const bank = reactive({ isShow: false, parameterData: {} as Partial<ManageSigningParams> })
   const socket = useDeductionSocket(MANAGE_CHANNEL)
   let release: (() => void) | null = null
@@ -59,9 +73,13 @@ export function useManageDeduction(hooks: ManageDeductionHooks) {
     if (!p) return
     chainItem = p
     if (!str(p.bankInfo?.accNo)) return showNotice(NO_ACCOUNT_TEXT, '我知道了', false)
-    const answer = await call('XQSIGNCHANNEL', { bankcode: str(p.bankInfo?.bankCode), money: p.prem, onlineflag: '1' }, { loading: true })
+    const answer = await call(
+      'XQSIGNCHANNEL',
+      { bankcode: str(p.bankInfo?.bankCode), money: p.prem, onlineflag: '1' },
+      { loading: true },
+    )
     if (!answer.ok) {
-      if (!answer.expired) toast(answer.msg, 3000, true)
+      toastRefusal(answer, 3000, true)
       return
     }
     const step = channelStep(answer.data ?? undefined)
@@ -90,7 +108,7 @@ export function useManageDeduction(hooks: ManageDeductionHooks) {
     )
     const step = signQueryStep(answer.code)
     if (step === 'pay') return renewalpay(p)
-    if (step === 'dialog') return openSigning(p, thirdType, str(answer.data?.orderNo))
+    if (step === 'dialog') return openSigning(p, thirdType, signingOrderNo(answer))
     const outcome = signingOutcome(answer.code, answer.msg, true)
     if (outcome.kind === 'alert') void alertText(outcome.text)
   }
@@ -134,7 +152,7 @@ export function useManageDeduction(hooks: ManageDeductionHooks) {
       { loading: true },
     )
     if (!answer.ok) {
-      if (!answer.expired) toast(answer.msg, 3000, true)
+      toastRefusal(answer, 3000, true)
       return
     }
     if (str(answer.data?.state) === '0') return renewalpay(p)
@@ -166,7 +184,7 @@ export function useManageDeduction(hooks: ManageDeductionHooks) {
       return toast(answer.msg, 2000, true)
     }
     if (!answer.ok) {
-      if (!answer.expired) toast(answer.msg, 2000, true)
+      toastRefusal(answer, 2000, true)
       return
     }
     stopLoading()
@@ -190,8 +208,13 @@ export function useManageDeduction(hooks: ManageDeductionHooks) {
   }
 
   async function checkPayResult(p: RenewalPolicy) {
-    const answer = await call('XQQUERYPAYSTATUS', { noticeno: str(p.renewalNoticeno), orderno: p.policyNo }, { loading: true })
-    if (answer.ok || !answer.expired) toast(answer.msg, 5000)
+    const answer = await call(
+      'XQQUERYPAYSTATUS',
+      { noticeno: str(p.renewalNoticeno), orderno: p.policyNo },
+      { loading: true },
+    )
+    if (answer.ok) toast(answer.msg, 5000)
+    else toastRefusal(answer, 5000)
   }
 
   /** The notice closed: after a success the list from page 1. */

@@ -4,7 +4,7 @@
 import { reactive, ref } from 'vue'
 import type { RenewalListAnswer, RenewalPolicy } from '@/common/orvale/api/contracts/renewalManage'
 import type { CallResult } from '@/common/orvale/pageKit'
-import { call, readSession, toast } from '@/common/orvale/pageKit'
+import { call, readSession, text, toastRefusal } from '@/common/orvale/pageKit'
 import { useRenewalList } from '@/common/orvale/renewal'
 import { initialFilters } from './renewalList.loader'
 import { cardKey, NO_MORE, oneBody, PAGE_SIZE, usualBody } from './listQuery'
@@ -24,25 +24,30 @@ export function useRenewalManageList(policyNo: string, first: Promise<ListAnswer
     const asked =
       pageNum === 1 && loaded
         ? loaded
-        : call('RENEWALLIST', single && pageNum === 1 ? oneBody(agentCode, filters, policyNo) : usualBody(agentCode, filters, pageNum), {
-            loading: true,
-          })
+        : call(
+            'RENEWALLIST',
+            single && pageNum === 1
+              ? oneBody(agentCode, filters, policyNo)
+              : usualBody(agentCode, filters, pageNum),
+            {
+              loading: true,
+            },
+          )
     loaded = null
     single = false
     const answer = await asked
     if (!answer.ok) {
-      if (!answer.expired) toast(answer.msg, 2000, true)
+      toastRefusal(answer, 2000, true)
       return answer.msg === NO_MORE ? { list: [], pageNum, pageSize: PAGE_SIZE, pages: 0, total: 0 } : null
     }
     const data = answer.data ?? {}
-    const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
     Object.assign(totals, {
       shouldAmount: text(data.receivableCount),
       shouldMoney: text(data.receivablePrem),
       collectedAmount: text(data.collectedCount),
       collectedMoney: text(data.collectedPrem),
     })
-    const rows = Array.isArray(data.data?.policyList) ? data.data.policyList : []
+    const rows = data.data?.policyList ?? []
     // a page with rows may have more after it; an empty one ends the list
     const page = { pageNum, pageSize: PAGE_SIZE, total: 0 }
     return rows.length ? { ...page, list: rows, pages: pageNum + 1 } : { ...page, list: [], pages: 1 }

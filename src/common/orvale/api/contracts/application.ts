@@ -1,4 +1,5 @@
 // The application road's start: the product's page configuration and the premium trial.
+import type { FormColumn } from '../../types/form'
 import type { Contract } from './contract'
 
 /** A risk of the trial request: a main risk, or a rider naming its main risk. */
@@ -54,6 +55,17 @@ export interface TrialRequest {
 /** The trial's answer: the first insured's first-period total and each risk's premium. */
 export interface TrialAnswer {
   insureds: Array<{ sumPrem: string; risks: Array<{ riskCode: string; prem: string; get: string }> }>
+}
+
+/**
+ * The columns of one page of a product's configuration (the JSON text of `GETPAGECONFIGURATION`),
+ * none when the page is not configured. A text that is no configuration throws, as `JSON.parse` does.
+ */
+export function configurationPart(configuration: unknown, part: string): FormColumn[] {
+  const parsed: unknown = JSON.parse(String(configuration ?? ''))
+  if (!parsed || typeof parsed !== 'object') throw new SyntaxError('not a page configuration')
+  const columns: unknown = Reflect.get(parsed, part)
+  return Array.isArray(columns) ? columns : []
 }
 
 export interface ApplicationContracts {

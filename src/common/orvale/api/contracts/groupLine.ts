@@ -1,6 +1,7 @@
 // The student group line: the health notice, the group order and its trial, the effective date, the
 // must-read documents, the group underwriting, the party checks and the confirmation's order.
 import type { Contract } from './contract'
+import type { FaceParameters } from './payments'
 import type { OrderDetail } from './records'
 
 /** One package of a group product. */
@@ -22,6 +23,9 @@ export interface GroupProductDetail {
   planModule?: GroupPlanEntry[]
   productInfoImgs?: Array<{ img: string }>
 }
+
+/** A "T" product's detail: `GETPRODUCTDETAIL` answers these products in the group shape. */
+export const groupDetailOf = (data: unknown): GroupProductDetail | null => (data ? (data as GroupProductDetail) : null)
 
 /** The group premium trial, its eleven fields in order. */
 export interface GroupTrialRequest {
@@ -78,7 +82,22 @@ export type GroupOrderDetail = Partial<Pick<OrderDetail, 'orderDetailAppntDto' |
   cValiDate?: string
 }
 
+/** `GroupFaceState`: "1" in a `…FaceFlag`, the party must pass the face check; in a `…FaceResult`, it has. */
+export interface GroupFaceState {
+  tbrFaceFlag?: string
+  tbrFaceResult?: string
+  bbrFaceFlag?: string
+  bbrFaceResult?: string
+}
+
 export interface GroupLineContracts {
+  CHECKTXFACE: Contract<{ orderNo: string }, GroupFaceState | null>
+  /** `prtyType` so spelled: "1" the policyholder */
+  QUERTFACERECOGNITION: Contract<{ orderNo: string; prtyType: string }, FaceParameters | null>
+  /** `faceResult` "1" passed, "0" failed */
+  INSERTTXFACEINFO: Contract<{ faceResult: string; orderNo: string; partyType: string }, unknown>
+  /** "5" sends the order to the underwriting result */
+  TXINSURE: Contract<{ orderNo: string }, unknown>
   XPXNOTICE: Contract<Record<string, never>, Array<{ elementDisplayName: string }>>
   /** `data` is the new order's number */
   INITORDERGROUP: Contract<{ productCode: string; agentCode: string }, string>

@@ -1,6 +1,6 @@
 // The home tab, its "more" page and search, the group line's layout, and the personal centre's menus.
 import type { PagedList } from '../../request/types'
-import type { MenuItem } from '../../types/menu'
+import type { AppMenuItem, MenuItem } from '../../types/menu'
 import type { Contract } from './contract'
 
 /** `ProductListItem`: one product of the product lists. */
@@ -33,6 +33,18 @@ export interface AdItem {
   routeAddress: string
 }
 
+/** A rolling headline of the home page. */
+export interface HeadlineEntry {
+  title: string
+}
+
+/** `QuestionnaireCheckReply`: `flag` "1" prompts with `note` for the survey `questionnaireCode`. */
+export interface QuestionnaireCheckReply {
+  flag: string
+  note: string
+  questionnaireCode: string
+}
+
 /** What the menus of an agent are chosen by. */
 export interface MenuOwner {
   agentCode?: string
@@ -62,17 +74,17 @@ export interface HonourTipsReply {
 }
 
 export interface HomeContracts {
-  HOMEBANNER: Contract<{ channel: string; fields: string; comCode: string; childChannel: string }, AdItem[]>
-  HEADLINEROTATION: Contract<{ channel: string; comCode: string }, Array<Record<string, unknown>>>
+  HOMEBANNER: Contract<{ channel: string; fields: string; comCode: string; childChannel: string }, AdItem[] | null>
+  HEADLINEROTATION: Contract<{ channel: string; comCode: string }, HeadlineEntry[] | null>
   PRODUCTCENTERLISR: Contract<ProductListQuery, PagedList<ProductListItem>>
   GETPRODUCTLISTGROUPUSINGPOST: Contract<ProductListQuery, PagedList<ProductListItem>>
   /** `data` the count of unread messages */
   GETUNREADNEWS: Contract<{ identityInfo: string; sourceSystem: string; channel: string }, number | string>
-  HOMEMENUICON: Contract<MenuOwner, MenuItem[]>
-  GETINDEXDEFAULTFIXEDMENULIST: Contract<MenuOwner, MenuItem[]>
+  HOMEMENUICON: Contract<MenuOwner, AppMenuItem[] | null>
+  GETINDEXDEFAULTFIXEDMENULIST: Contract<MenuOwner, MenuItem[] | null>
   GETMYMENULIST: Contract<MenuOwner, MenuItem[]>
   SETLOGINCOUNT: Contract<{ agentCode: string }, unknown>
-  CHECKQUESTIONNAIRE: Contract<{ agentCode: string }, unknown>
+  CHECKQUESTIONNAIRE: Contract<{ agentCode: string }, QuestionnaireCheckReply | null>
   /** `agentcode` so spelled */
   /** `agentcode` so spelled */
   RYTXFIRSTTIPS: Contract<{ agentcode: string }, HonourTipsReply | null>

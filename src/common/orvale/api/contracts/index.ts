@@ -1,5 +1,5 @@
 // Every endpoint's contract, one file per subsystem, for the app's `call` and the gateway's handler
-// of the same key. A key without a contract yet sends any record and answers `any`.
+// of the same key. A key without a contract yet sends any record and answers `unknown`.
 import type { RequestBody } from '../../request/types'
 import type { ApiKey } from '../endpoints'
 import type { AfterSaleContracts } from './afterSale'
@@ -68,7 +68,7 @@ export type ContractKey = keyof Contracts
 export type Body<K extends string> = K extends ContractKey ? Contracts[K]['body'] : RequestBody
 
 /** What a success of `K` carries in `data`. */
-export type DataOf<K extends string> = K extends ContractKey ? Contracts[K]['data'] : any
+export type DataOf<K extends string> = K extends ContractKey ? Contracts[K]['data'] : unknown
 
 /** Every contract names a key of the endpoint table (a misspelt key fails here). */
 export type ContractKeysAreEndpoints<K extends ApiKey = ContractKey> = K

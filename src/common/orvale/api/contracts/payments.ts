@@ -15,6 +15,12 @@ export interface PayQueryResult {
   endtime: string
 }
 
+/** The `PayQueryResult` of a `QUERYPAYRESULT` answer whatever its code; none leaves the fields empty. */
+export function payQueryResultOf(answer: { data?: unknown }): Partial<PayQueryResult> {
+  const data = answer.data
+  return data && typeof data === 'object' ? (data as Partial<PayQueryResult>) : { image: '' }
+}
+
 /** `PayStatusInfo`: one order's payment state. */
 export interface PayStatusInfo {
   /** "0" online, "1" offline batch deduction */
@@ -39,6 +45,15 @@ export type BankOption = {
   maxamt: string
   /** "0" payable, "1" over the limit */
   overFlag: string
+}
+
+/** `BankHistoryRecord`: `sq` of `QUERYHISTYOYBANK`, whether the bank suits the order and its account on record. */
+export interface BankHistoryRecord {
+  /** "1" fits; "2" the single-payment limit is below the premium; "3" no real-time deduction */
+  flag: string
+  accno: string
+  sqattachpath: string
+  id: string
 }
 
 /** `BatchPaymentSummary`: a batch's orders and total. */
@@ -227,6 +242,10 @@ export interface PaymentContracts {
   DOBATCHPAY: Contract<OrderNumbers, unknown>
   BULKPAYMENTRESULT: Contract<OrderNumbers, BatchPayItem[]>
   QUERYBANKINFO: Contract<OrderNumbers, { bankInfo: BankOption[]; accname?: string; amt?: string | number }>
+  QUERYHISTYOYBANK: Contract<
+    { bankCode: string; businessType: string; cardBookType: string; money: string | number; orderNo: string; tradeType: string },
+    { sq?: BankHistoryRecord | null } | null
+  >
   QUERYLQBNAK: Contract<Record<string, never>, Array<{ bankCode: string; bankName: string; imgurl: string }>>
   /** the premium from which the face check applies (a number or numeric text) */
   GETTOPMONEY: Contract<Record<string, never>, string | number | null>

@@ -62,6 +62,38 @@ export interface PosterList {
   ocrpostTerUrl: string
 }
 
+/** A clause library record: `status` "1" on sale, "2" withdrawn; `expiringDate` empty while on sale. */
+export interface LibraryClause {
+  clauseName: string
+  clauseUrl: string
+  status: string
+  effectiveDate: string
+  expiringDate: string
+}
+
+/** `PosterRecord`: one poster; `postersType` "1" activity, "3" product. */
+export interface PosterRecord {
+  id?: string
+  pictureUrl?: string
+  postersType?: string
+  productCode?: string
+  activeChannel?: string
+}
+/** `PosterGroup`: a product's or an activity's posters under its heading. */
+export interface PosterGroup {
+  type?: string
+  name?: string
+  code?: string
+  productType?: string
+  reacUrl?: string
+  posetersInfos?: PosterRecord[]
+}
+/** A poster category: `type` the groups it lists. */
+export interface PosterMenuEntry {
+  name?: string
+  type?: string
+}
+
 export interface ProductContracts {
   /** a student group product ("T") answers `GroupProductDetail` (contracts/groupLine.ts), a rural one ("TD") `RuralProductDetail` (contracts/ruralLine.ts); their pages read them by shape */
   GETPRODUCTDETAIL: Contract<ProductCode, ProductDetail>
@@ -90,12 +122,12 @@ export interface ProductContracts {
   GETALLRISKCLAUSE: Contract<{ riskCode: string }, Array<{ clauseName: string; clauseUrl: string }>>
   GETINSURANCECLAUSE: Contract<
     { page: number | string; pageSize: number | string; status: string; clauseName: string },
-    { current: number | string; pages: number | string; size: number | string; records: unknown[] }
+    { current: number | string; pages: number | string; size: number | string; records: LibraryClause[] | null }
   >
   /** `data` the template list */
   GETPOSTERIMAGE: Contract<{ channel: string; comCode: string }, unknown[]>
   GETORDERINFO: Contract<{ orderNo: string }, { amount: string | number; unit: string; productName: string }>
-  QUERYPOSTERS: Contract<AgentCode, { label: unknown[]; productPosters: unknown[] }>
+  QUERYPOSTERS: Contract<AgentCode, { label?: PosterMenuEntry[] | null; productPosters?: PosterGroup[] | null } | null>
   GETPRODUCTDATA: Contract<ProductCode, { prdPosition: string; mainRiskCode: string; proposalSign: string }>
   POSTERSDELEPARTY: Contract<{ id: string }, { id: string; pictureUrl: string; productCode: string }>
   QUERYALLACTIVEPOSTERS: Contract<AgentCode & ProductCode & { url: string; activeChannel: string }, PosterList>

@@ -299,6 +299,16 @@ export type ClickCounterKey =
   | 'SETPOLICYDETAILCOUNT'
   | 'SETADDREMINDCOUNT'
 
+/**
+ * The signing order of a signing query (`DDSIGNQRY`, `XQSIGNQRY`). Its state is the answer's code
+ * (100 to 111), so the order comes back as the `data` of what the call counts a refusal.
+ */
+export function signingOrderNo(answer: { data?: unknown }): string {
+  const data = answer.data
+  if (!data || typeof data !== 'object' || !('orderNo' in data)) return ''
+  return data.orderNo === undefined || data.orderNo === null ? '' : String(data.orderNo)
+}
+
 export type RenewalContracts = { [K in ClickCounterKey]: Contract<AgentOnly, unknown> } & {
   GETTASKBAR: Contract<PoolQuery | SingleTaskQuery, PagedList<RenewalTask>>
   UNRECEIVED: Contract<{ id: Code; uncollectedDesc: string; uncollectedType: string }, unknown>

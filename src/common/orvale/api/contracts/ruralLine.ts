@@ -30,6 +30,10 @@ export interface RuralProductDetail {
   minArea?: string
 }
 
+/** A rural construction product's detail: `GETPRODUCTDETAIL` answers it in its own shape under the catalogue's key. */
+export const ruralDetailOf = (data: unknown): RuralProductDetail | null =>
+  (data as RuralProductDetail | null | undefined) ?? null
+
 /** The building project of an order. */
 export interface NjxProject {
   id?: string

@@ -20,6 +20,28 @@ export interface AgentCode {
   agentCode: string
 }
 
+/** `OrderCounter`: one of the personal centre's order counters, its premium in yuan. */
+export interface OrderCounter {
+  orderTotalNum: number
+  orderTotalAmount: number
+}
+
+/** The personal centre's four counters. */
+export interface OrderCounters {
+  unsubmittedOrder: OrderCounter
+  underwritingOrder: OrderCounter
+  waitPaymentOrder: OrderCounter
+  paymentSuccessOrder: OrderCounter
+}
+
+/** The alternative personal centre's statistics, the premiums in yuan. */
+export interface OrderStatistics {
+  todayOrders: number | string
+  todayPremiums: number | string
+  totalOrders: number | string
+  totalPremiums: number | string
+}
+
 /** A relative as the add dialog saves it (the agent named as `agentcode`). */
 export type RelativeAddition = Omit<RelativeRecord, 'memberid'> & { agentcode: string }
 
@@ -33,11 +55,12 @@ export interface SessionContracts {
   GETOUTERMANAGEIMAGESLIST: Contract<AgentCode, Array<Record<string, unknown>>>
   UPDATEOUTERMANAGEAPPVERSION: Contract<AgentCode & { appVersion: string; resourceVersion: string }, unknown>
   UPDATEOUTERMANAGEPASSWORD: Contract<AgentCode & { newPassword: string; oldPassword: string }, unknown>
-  INSURANCEPERSONALCENTERQUERY: Contract<AgentCode, Record<string, any>>
-  KEEPRUNQUERYTOP: Contract<AgentCode, unknown>
+  INSURANCEPERSONALCENTERQUERY: Contract<AgentCode, Partial<OrderCounters> | null>
+  /** the ranking flag: a true value shows the badge */
+  KEEPRUNQUERYTOP: Contract<AgentCode, boolean | string | null>
   /** `agentcode` so spelled; `data.code` the title */
   RYTXGETPERSONIDE: Contract<{ agentcode: string }, { code?: string } | null>
-  STATISTICSORDER: Contract<AgentCode, Record<string, any>>
+  STATISTICSORDER: Contract<AgentCode, Partial<OrderStatistics> | null>
   GETAGENTCOMLIST: Contract<AgentCode, Array<{ agentComName: string; agentCom: string }>>
   /** `img` the new portrait as a data URL */
   UPDATEMANAGEIMAGEURL: Contract<AgentCode & { img: string }, unknown>

@@ -24,7 +24,51 @@ export interface QuestionnairePerson {
   [field: string]: unknown
 }
 
+/** `RiskLine`: one risk of an order in the risk-amount and existing-policy lists. */
+export interface RiskLine {
+  orderNo: string
+  productName: string
+  riskCode: string
+  riskName: string
+  amnt: string
+  prem: string
+}
+
+const field = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
+
+/** The lines of an `AMNTQUERY` or `MULTQUERY` answer, which only shows them: whatever else it holds is passed over. */
+export function riskLinesOf(data: unknown): RiskLine[] {
+  if (!Array.isArray(data)) return []
+  return data
+    .filter((row): row is Record<string, unknown> => !!row && typeof row === 'object')
+    .map((row) => ({
+      orderNo: field(row.orderNo),
+      productName: field(row.productName),
+      riskCode: field(row.riskCode),
+      riskName: field(row.riskName),
+      amnt: field(row.amnt),
+      prem: field(row.prem),
+    }))
+}
+
+/** What a "1111" refusal of the submission carries: `overflag` 1 over the risk-amount limit (`huomiantype` the details type), `limitflag` 1 over the copies limit. */
+export interface SubmissionLimits {
+  overflag?: unknown
+  huomiantype?: unknown
+  limitflag?: unknown
+}
+
+/** The limits in a refusal's `data`; none when it holds no record. */
+export function submissionLimitsOf(data: unknown): SubmissionLimits {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return {}
+  const record: Record<string, unknown> = { ...data }
+  return { overflag: record.overflag, huomiantype: record.huomiantype, limitflag: record.limitflag }
+}
+
 export interface UnderwritingContracts {
+  /** the insured's risk amounts; `type` the details type the warning kept */
+  AMNTQUERY: Contract<OrderNo & { type: string }, unknown>
+  MULTQUERY: Contract<OrderNo, unknown>
   /**
    * `type` "1" from the hub, none from the step-by-step confirmation; the answer's code and `data`
    * choose the warning, the result page, the cashier or (`data` 1) the double recording

@@ -24,6 +24,20 @@ describe('headNav', () => {
     expect(wrapper.emitted('navOperation')).toEqual([['returnHome']])
   })
 
+  it.each([
+    [false, '返回', 'returnPrePage'],
+    [true, '首页', 'returnHome'],
+  ] as const)(
+    'home %s: the left control is a button named "%s", Enter reports "%s"',
+    async (isHome, name, operation) => {
+      const wrapper = mount(HeadNav, { props: { pageData: { isHome, pageName: '客户信息' } } })
+      const left = wrapper.find('.van-nav-bar__left')
+      expect(left.attributes()).toMatchObject({ role: 'button', tabindex: '0', 'aria-label': name })
+      await left.trigger('keydown', { key: 'Enter' })
+      expect(wrapper.emitted('navOperation')).toEqual([[operation]])
+    },
+  )
+
   it('bare: the title alone, no control to tap', () => {
     const wrapper = mount(HeadNav, {
       props: { pageData: { isHome: true, pageName: '支付结果' }, bare: true },

@@ -2,10 +2,8 @@ import type { ExtractPublicPropTypes, PropType } from 'vue'
 import type { OrderListEntry as ListedOrder } from '@/common/orvale/api/contracts/records'
 import type { OrderCard } from '@/common/orvale/orders/orderStates'
 
-/** One order of the order list (`OrderListEntry`), as the cards read it. */
-export interface OrderListEntry extends ListedOrder {
-  [field: string]: unknown
-}
+/** One order of the order list, as the cards read it. */
+export type OrderListEntry = ListedOrder
 
 export const orderCardProps = {
   entry: { type: Object as PropType<OrderListEntry>, required: true },

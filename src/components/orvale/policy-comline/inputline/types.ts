@@ -12,7 +12,7 @@ export const inputlineProps = {
   /** the column's elements that the card recognition reads and fills */
   changeparams: { type: Array as PropType<FormElement[]>, default: undefined },
   /** the host's index of the column, echoed with the events */
-  pIndexdata: { type: null as unknown as PropType<unknown>, required: false },
+  pIndexdata: { type: null as PropType<unknown> | null, required: false },
   /** "applicant", "recognizee" or "selfInfo" */
   userkind: { type: String, default: '' },
 } as const

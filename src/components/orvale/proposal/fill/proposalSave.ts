@@ -147,7 +147,7 @@ export function saveBody(form: ProposalForm, context: SaveContext): ProposalSave
       coverage: str(riderLine(rider, 'Get')?.elementValue),
       prem: str(riderLine(rider, 'Prem')?.elementValue),
     }
-    if (SAVED_AS_MAIN.includes(rider.elementCode)) mains.push(saved as unknown as SavedMainRisk)
+    if (SAVED_AS_MAIN.includes(rider.elementCode)) mains.push(saved)
     else riders.push(saved)
   }
   return { pbPlanbookResult: record, pbMainriskpbs: mains, pbAttachriskpbs: riders, orderNo: context.orderNo }

@@ -116,7 +116,7 @@ export function useProposalFill({ qr = false, first, query }: { qr?: boolean; fi
 
   async function loadTemplates(answer: Promise<CallResult<PdfTemplate[]>>) {
     const result = await answer
-    if (!result.ok || !Array.isArray(result.data)) return
+    if (!result.ok || !result.data) return
     const list = result.data.map((t) => ({ ...t, id: text(t.id) }))
     templates.list = list
     if (templates.planBookStyle) return

@@ -2,7 +2,7 @@
 // the proposal shared to a WeChat chat as a customer link, and a call to the agent. The QR-code
 // edition (`qr`) makes the PDF with the fixed cover, and mails and shares without a login.
 import { reactive, ref } from 'vue'
-import { call, createInFlight, readSession, text, toast, toastRefusal, type Dialog } from '@/common/orvale/pageKit'
+import { call, createInFlight, readSession, text, toast, toastRefusal, type CallResult, type Dialog } from '@/common/orvale/pageKit'
 import type { PdfTemplate, ProposalResult } from '@/common/orvale/api/contracts/planBooks'
 import { endpointPath } from '@/common/orvale/api/load'
 import { $newconfig } from '@/common/orvale/config'
@@ -11,6 +11,7 @@ import { usePermissionStep } from '@/components/orvale/dialog/usePermissionStep'
 import { makePhoneCall } from '@/platform/device'
 import { shareToChat } from '@/platform/share'
 import { navigateTo } from '@/platform/shell'
+import { mailHeaderLine } from '../../../../../shared/mailHeader'
 import type { ResultQuery } from './useProposalResult'
 
 export interface ActionContext {
@@ -98,13 +99,13 @@ export function useProposalActions(context: ActionContext) {
       const answer = await call(
         'SENDERMAIL',
         {
-          subject: `${plan.planBookName}建议书`,
+          subject: mailHeaderLine(`${plan.planBookName}建议书`),
           content: qr
             ? `您好！\r\n     ${context.insured ?? ''}的专属保险计划已生成，请查收附件。\r\n青岚人寿`
             : `您好！\r\n     ${plan.username}为您设计的专属保险计划，请查收附件。\r\n青岚人寿`,
           tomail: [panels.emailNum],
           urlInfo: [await pdfAddress(pdfPath, qr)],
-          urlName: [`${plan.planBookName}建议书.pdf`],
+          urlName: [mailHeaderLine(`${plan.planBookName}建议书.pdf`)],
         },
         { loading: true, ...(qr ? { token: false } : {}) },
       )
@@ -162,9 +163,9 @@ export function useProposalActions(context: ActionContext) {
     })
   }
 
-  async function loadCovers(answer: Promise<{ ok: boolean; data?: PdfTemplate[] }>) {
+  async function loadCovers(answer: Promise<CallResult<PdfTemplate[]> | { ok: false }>) {
     const result = await answer
-    if (result.ok && Array.isArray(result.data)) covers.value = result.data.map((c) => ({ ...c, id: text(c.id) }))
+    if (result.ok) covers.value = (result.data ?? []).map((c) => ({ ...c, id: text(c.id) }))
   }
 
   return { covers, panels, permission, busy: sending.busy, jump2PDF, radioChange, createPDF, shareEmailFun, shareWeiXinFun, callingFun, loadCovers }

@@ -141,14 +141,14 @@ export function useProposalResult({ qr = false, first, query }: { qr?: boolean; 
   async function getUser(agentCode: string, asked = first.images) {
     const pending = asked ?? call('GETOUTERMANAGEIMAGESLIST', { agentCode })
     const answer = answerNow(pending) ?? (await pending)
-    if (!answer.ok || !Array.isArray(answer.data)) return
-    const head = answer.data.find((image) => text(image.type) === 'headImage')
+    if (!answer.ok) return
+    const head = (answer.data ?? []).find((image) => text(image.type) === 'headImage')
     if (head) userInfo.headImage = text(head.base64Code)
   }
 
   async function querySalesman(agent: Promise<CallResult<SessionFields> | null>) {
     const answer = inNow(agent) ? answerNow(agent) : await agent
-    const data = answer && 'data' in answer ? answer.data : undefined
+    const data = answer?.ok ? answer.data : undefined
     if (!data) return
     const record = Object.fromEntries(AGENT_FIELDS.map((field) => [field, text(data[field])]))
     writeSession(record)

@@ -40,6 +40,9 @@ describe('web page helpers', () => {
     ['山东省青岛市', 'address', '山东省****市'],
     ['abcdef@x.cn', 'email', '***def@x.cn'],
     ['6222020200112233445', 'bank', '622******3445'],
+    // only "--" passes unchanged
+    ['----', 'name', '-*-'],
+    ['----', 'mobile', '---****----'],
   ])('masks %j as %s', (value, kind, masked) => {
     expect(desensitization(value, kind)).toBe(masked)
   })
@@ -47,6 +50,17 @@ describe('web page helpers', () => {
   it('gives nothing for a kind it does not know', () => {
     expect(desensitization('13853201234', 'phone')).toBeUndefined()
     expect(desensitization('', 'phone')).toBeUndefined()
+    expect(desensitization('x', 'toString')).toBeUndefined()
+    expect(desensitization('x', 'money')).toBeUndefined()
+  })
+
+  it('writes a masked e-mail address to the log, and nothing for an empty one', () => {
+    const lines: string[] = []
+    desensitization('abcdef@x.cn', 'email', (l) => lines.push(l))
+    desensitization('', 'email', (l) => lines.push(l))
+    desensitization('--', 'email', (l) => lines.push(l))
+    desensitization('13853201234', 'mobile', (l) => lines.push(l))
+    expect(lines).toEqual(['***def@x.cn'])
   })
 
   it('knows WeChat by its user agent in any case', () => {

@@ -1,4 +1,6 @@
 // Page-wide helpers of the web page shell that need nothing but their arguments.
+import { text } from '@/common/orvale/text'
+import * as masking from '@/common/orvale/util/desensitization'
 
 const SMS_TYPES: Readonly<Record<string, string>> = {
   sm: '1',
@@ -25,46 +27,18 @@ export function ageCf(birth: string, _reference?: unknown, today: Date = new Dat
   return age
 }
 
-const CJK_NAME = /^[\u4e00-\u9fa5]+$/
-
 export type MaskKind = 'name' | 'idNum' | 'mobile' | 'address' | 'email' | 'bank'
 
-/** The masked display text of a value; undefined for a kind it does not know. */
+/** The masked display text of a value by the web pages' rules; undefined for a kind they do not know. */
 export function desensitization(
   value: unknown,
   kind: string,
   log: (line: string) => void = () => {},
 ): string | undefined {
-  if (!['name', 'idNum', 'mobile', 'address', 'email', 'bank'].includes(kind)) return undefined
-  if (value === undefined || value === null || value === '') return ''
-  const text = String(value)
-  if (text === '--') return '--'
-  const chars = Array.from(text)
-  const first = (n: number) => chars.slice(0, n).join('')
-  const last = (n: number) => chars.slice(Math.max(0, chars.length - n)).join('')
-  const from = (n: number) => chars.slice(n).join('')
-  switch (kind) {
-    case 'name':
-      if (CJK_NAME.test(text)) {
-        if (chars.length <= 3) return '*' + from(1)
-        if (chars.length <= 6) return '**' + from(2)
-        return first(2) + '****' + from(6)
-      }
-      return chars.length <= 4 ? first(1) + '*' + last(1) : first(2) + '*' + last(2)
-    case 'idNum':
-      return chars.length > 8 ? first(4) + '******' + last(4) : first(2) + '***' + last(2)
-    case 'mobile':
-      return first(3) + '****' + last(4)
-    case 'address':
-      return first(3) + '****' + last(1)
-    case 'email': {
-      const masked = '***' + from(3)
-      log(masked)
-      return masked
-    }
-    default:
-      return first(3) + '******' + last(4)
-  }
+  if (!masking.masksKind(kind, masking.WEB_PAGE_MASKS)) return undefined
+  const shown = String(masking.desensitization(text(value), kind, undefined, masking.WEB_PAGE_MASKS))
+  if (kind === 'email' && shown !== '' && shown !== '--') log(shown)
+  return shown
 }
 
 /** Whether a user-agent text is WeChat's. */

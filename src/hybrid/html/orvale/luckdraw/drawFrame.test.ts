@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest'
-import { parseLink, usableCode } from './drawFrame'
+import { describe, expect, it, vi } from 'vitest'
+import { shareFilesBase } from '@/common/orvale/links/share'
+import * as localPage from '@/platform/webview/localPage'
+import { authorise, parseLink, usableCode } from './drawFrame'
 import { answerProblem, entryProblem } from './marchContent'
 
 describe('the campaign link', () => {
@@ -15,6 +17,20 @@ describe('the campaign link', () => {
 
   it.each([null, ''])('%j is no link', (value) => {
     expect(parseLink(value)).toBeNull()
+  })
+
+  it("comes back from WeChat's authorisation to the page path with the value as it came", () => {
+    vi.useFakeTimers()
+    const moved = vi.spyOn(localPage, 'replacePage').mockImplementation(() => undefined)
+    try {
+      authorise('newluckdraw', parseLink('A1,0011,oFriend')!)
+      vi.advanceTimersByTime(5)
+      const redirect = new URL(moved.mock.calls[0][0]).searchParams.get('redirect_uri')
+      expect(redirect).toBe(`${shareFilesBase()}hybrid/html/orvale/luckdraw/newluckdraw?linkDataNew=A1,0011,oFriend`)
+    } finally {
+      moved.mockRestore()
+      vi.useRealTimers()
+    }
   })
 })
 

@@ -64,7 +64,8 @@ export function closeWindow(): void {
 
 /** Sends the browser through WeChat's authorisation, back to this page with the link (5 ms later). */
 export function authorise(page: string, link: LinkFields): void {
-  const back = luckDrawPageLink(page, [link.value])
+  // the received value as it came, its fields around bare commas
+  const back = luckDrawPageLink(page, link.value.split(','))
   setTimeout(() => replacePage(weChatAuthorizeAddress(wxappidVal, back)), 5)
 }
 

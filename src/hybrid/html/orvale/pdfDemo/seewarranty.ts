@@ -5,6 +5,7 @@ import { historyBack, navigateBack, onBridgeReady } from '@/platform/webview/bri
 import { serviceBases } from '../common/environment'
 import { appendQuery } from '@/common/orvale/links'
 import { pageParam as param } from '../common/pageQuery'
+import { pageToken } from '../common/pageToken'
 import { webPost } from '../common/webPost'
 import { myAlert } from '../popUpCom/errorPopUp'
 import { docLayout, layoutUi } from './docLayout'
@@ -12,7 +13,7 @@ import { DOCUMENT_PAGES } from './pages'
 import { READ_TIPS_KEY, startEPolicy } from './ePolicy'
 
 const policyCode = param('policyCode') ?? ''
-const token = param('token')
+const token = pageToken()
 const base = serviceBases.insurancePolicy
 const layout = docLayout(DOCUMENT_PAGES.seewarranty)
 

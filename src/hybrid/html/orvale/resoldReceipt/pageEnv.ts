@@ -15,6 +15,7 @@ import { serviceBases, shareUrl, weburl } from '../common/environment'
 import { isWeixin } from '../common/helpers'
 import { pageGlobal } from '../common/pageGlobals'
 import { pageParam } from '../common/pageQuery'
+import { pageToken } from '../common/pageToken'
 import { webPost } from '../common/webPost'
 import { myAlert, myConfirm, myShareHandle } from '../popUpCom/errorPopUp'
 import { smsStatusPage } from '../productCenter/js/signing/pageEnv'
@@ -27,7 +28,7 @@ const BASES: Record<ReceiptBase, string> = {
 }
 
 export function browserReceiptEnv(): ReceiptEnv {
-  const token = pageParam('token')
+  const token = pageToken()
   // the receipt code type ("hzhx")
   const sms: AuthCodePage = {
     token: () => token,
@@ -37,6 +38,7 @@ export function browserReceiptEnv(): ReceiptEnv {
   return {
     doc: document,
     query: pageParam,
+    token,
     post: (base, path, body, json) => webPost(BASES[base] + path, body, { token, json }),
     sms: smsCalls(sms, () => BASES.receipt),
     ui: {

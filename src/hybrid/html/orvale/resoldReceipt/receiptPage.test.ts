@@ -41,7 +41,8 @@ function harness(
   let confirm: { right: () => void; left: () => void } | undefined
   const env: ReceiptEnv = {
     doc: document,
-    query: (key) => ({ orderNo: 'HZ1', insuranceCode: '11A', token: 't', padH: '0.5' })[key] ?? null,
+    query: (key) => ({ orderNo: 'HZ1', insuranceCode: '11A', padH: '0.5' })[key] ?? null,
+    token: 't',
     post: async (_base, path, body) => {
       log.posts.push(path)
       log.bodies[path] = body

@@ -5,12 +5,16 @@
 import { appendQuery } from '@/common/orvale/links/query'
 import type { WebAnswer } from '../common/webPost'
 import { desensitization } from '../common/helpers'
+import * as masking from '@/common/orvale/util/desensitization'
+import { text } from '@/common/orvale/text'
 
 export type ReceiptBase = 'receipt' | 'policy'
 
 export interface ReceiptEnv {
   doc: Document
   query(key: string): string | null
+  /** the token of the page's requests, handed over by the app's window (not the address) */
+  token: string | null
   post(base: ReceiptBase, path: string, body: Record<string, string>, json?: boolean): Promise<WebAnswer>
   sms: { send(mobile: string): Promise<boolean>; check(mobile: string, code: string): Promise<boolean> }
   ui: {
@@ -50,8 +54,8 @@ export const PAPER_TEXT =
   '纸质保单将在3-10个工作日内邮寄到保单所属机构，届时您的保险顾问将联系您进行递送，请您耐心等待。'
 
 type Row = Record<string, unknown>
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
-const maskMobile = (mobile: string) => `${mobile.slice(0, 3)}****${mobile.slice(-4)}`
+const maskMobile = (mobile: string) =>
+  String(masking.desensitization(mobile, 'mobile', undefined, masking.WHOLE_MOBILE_MASKS))
 
 /** The receipt statement, with the policy number and the masked names. */
 export const statement = (policyNo: string, holder: string, insured: string) =>
@@ -63,7 +67,7 @@ export function startReceiptPage(env: ReceiptEnv) {
   const orderNo = q('orderNo')
   const padH = q('padH')
   const customer = env.weixin
-  const token = q('token')
+  const token = env.token ?? ''
   doc.title = '回执回销签名'
 
   const state = {
@@ -256,7 +260,6 @@ export function startReceiptPage(env: ReceiptEnv) {
         orderNo,
         policyCode: state.contNo,
         insuranceCode: q('insuranceCode'),
-        token,
         padH,
         type: 'insure',
       }),

@@ -3,11 +3,12 @@ import { SERVICE_PHONE } from '@/common/orvale/config/servicePhone'
 import { navigateBack, onBridgeReady } from '@/platform/webview/bridge'
 import { serviceBases } from '../common/environment'
 import { pageParam } from '../common/pageQuery'
+import { pageToken } from '../common/pageToken'
 import { webPost } from '../common/webPost'
 import { myAlert } from '../popUpCom/errorPopUp'
 import { startRecordPage } from './recordPage'
 
-const token = pageParam('token')
+const token = pageToken()
 const page = startRecordPage({
   doc: document,
   query: pageParam,

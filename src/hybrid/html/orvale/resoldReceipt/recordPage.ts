@@ -3,6 +3,7 @@
 import type { WebAnswer } from '../common/webPost'
 import { desensitization } from '../common/helpers'
 import { SLOT, statement, VISIT_CHOICES } from './receiptPage'
+import { text } from '@/common/orvale/text'
 
 export const DELAY_REASONS = [
   { value: '1', text: '客户不在本地' },
@@ -20,7 +21,6 @@ export interface RecordEnv {
 }
 
 type Row = Record<string, unknown>
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 /** The local date of a signature's time ("2027-01-01 09:30:00", or epoch milliseconds). */
 export function signDay(createTime: unknown): string {

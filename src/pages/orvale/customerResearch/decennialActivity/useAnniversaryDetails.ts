@@ -70,10 +70,10 @@ export function useAnniversaryDetails<R extends DetailsRoute>(
     if (!res.ok) return toastRefusal(res, 2000, true)
     if (!res.data) return
     info.value = res.data.info ?? {}
-    referrals.value = Array.isArray(res.data.childList) ? res.data.childList : []
+    referrals.value = res.data.childList ?? []
     const answer = await policiesOf(info.value, referred)
     if (mine !== latest) return
-    policies.value = answer.ok && Array.isArray(answer.data) ? answer.data : []
+    policies.value = answer.ok ? (answer.data ?? []) : []
     if (!answer.ok) toastRefusal(answer)
   }
   onShow(() => void load())

@@ -70,7 +70,7 @@ export function useInvitation(options: {
     if (!res.ok) return toastRefusal(res, 2000, true)
     if (!res.data) return
     info.value = res.data.info ?? {}
-    guests.value = Array.isArray(res.data.childList) ? res.data.childList : []
+    guests.value = res.data.childList ?? []
     options.onRecord(res.data)
   }
 

@@ -1,7 +1,7 @@
 // The winners and participants lists: one paged list per request (pages of 15 by the reply's
 // `pageNum` against `pages`) and the result label of a draw.
 import type { DrawRecord } from '@/common/orvale/api/contracts/campaigns'
-import { toastRefusal, type CallResult } from '@/common/orvale/pageKit'
+import { toastRefusal } from '@/common/orvale/pageKit'
 import { usePagedList } from '@/common/orvale/paging'
 import { drawRecordsPage } from './winPrizeNamelist.loader'
 const PRIZE_LEVELS = ['一等奖', '二等奖', '三等奖', '四等奖']
@@ -17,8 +17,10 @@ export function drawResultLabel(code: string, record: Pick<DrawRecord, 'prizeCod
  * One list of an activity's records through the agent's links: "1" the winners, "" every draw. Its
  * first page is the route loader's answer.
  */
-export function useDrawRecords(sweepstakesCode: string, isWin: '1' | '', firstPage: Promise<CallResult>) {
-  let first: Promise<CallResult> | null = firstPage
+type DrawPage = ReturnType<typeof drawRecordsPage>
+
+export function useDrawRecords(sweepstakesCode: string, isWin: '1' | '', firstPage: DrawPage) {
+  let first: DrawPage | null = firstPage
   return usePagedList<DrawRecord>(async (pageNum) => {
     const asked = pageNum === 1 && first ? first : drawRecordsPage(sweepstakesCode, isWin, pageNum)
     first = null

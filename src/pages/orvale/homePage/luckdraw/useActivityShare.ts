@@ -29,7 +29,7 @@ export function useActivityShare(code: string, firstCheck: Promise<CallResult>) 
     if (!checked.ok) shareTipsCont.value = checked.msg
     const res = await period
     if (!res.ok) return toastRefusal(res)
-    const open = (Array.isArray(res.data) ? res.data : []).find(
+    const open = (res.data ?? []).find(
       (a) => a?.sweepstakesStatus === '1' && a.sweepstakesCode === code,
     )
     if (!res.data) activityStart.value = activityEnd.value = ''

@@ -19,5 +19,5 @@ export async function manualVideos(): Promise<ManualVideo[] | null> {
     toastRefusal(answer, 3000)
     return null
   }
-  return Array.isArray(answer.data) ? answer.data : []
+  return answer.data ?? []
 }

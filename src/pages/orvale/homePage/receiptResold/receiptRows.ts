@@ -1,8 +1,7 @@
 // What the receipt list reads off its rows: the receipt record built from a pending row, the notice
 // texts of each tab.
 import type { PendingReceiptRow, ReceiptHistory } from '@/common/orvale/api/contracts/afterSale'
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+import { text } from '@/common/orvale/text'
 
 /** `ReceiptHistory` of a pending row and the signed-in agent. */
 export function receiptHistoryOf(row: PendingReceiptRow, agentCode: string): ReceiptHistory {

@@ -175,7 +175,7 @@ export function useCashierForm(options: CashierFormOptions) {
     if (letter.data) carryoverbookIsSign.value = letter.data.IsSign === '1'
     const banks = await call('QUERYBANKINFO', { orderList })
     release()
-    if (banks.ok && Array.isArray(banks.data?.bankInfo))
+    if (banks.ok && banks.data?.bankInfo)
       bankInforListCon.value = banks.data.bankInfo.filter(
         (b: BankOption) => wayClass(text(b?.bankCode)) === 'bank',
       )
@@ -185,7 +185,7 @@ export function useCashierForm(options: CashierFormOptions) {
   /** The group cashier's way: the list's "wxpay" entry, wherever it stands; none leaves the way. */
   async function chooseWeChatWay() {
     const answer = await call('QUERYBANKINFO', { orderList: [options.orderNo()] }, { loading: true })
-    if (!answer.ok || !Array.isArray(answer.data?.bankInfo)) return
+    if (!answer.ok || !answer.data?.bankInfo) return
     const entry = answer.data.bankInfo.find((b: BankOption) => b?.bankCode === WECHAT_PAY)
     if (entry) returnDatas([{ ...entry, idNum: '1' }])
   }
@@ -227,7 +227,7 @@ export function useCashierForm(options: CashierFormOptions) {
 
   async function queryBankInfo(period: Period) {
     const answer = await call('QUERYBANKINFO', { orderList: [options.orderNo()] }, { loading: true })
-    if (answer.ok && Array.isArray(answer.data?.bankInfo))
+    if (answer.ok && answer.data?.bankInfo)
       bankInforListCon.value = waysForPeriod(answer.data.bankInfo, period)
   }
 

@@ -5,10 +5,9 @@ import type { UploadColumn, UploadedImage } from '@/components/orvale/uploadHand
 import type { RemoteUploadParty } from '@/components/orvale/uploadHandle/remoteParty'
 import type { LinkPartyKind } from '@/common/orvale/links'
 import type { MaterialParty, OrderImages } from '@/common/orvale/api/contracts/tasks'
+import { text } from '@/common/orvale/text'
 
 export type { MaterialParty, OrderImages } from '@/common/orvale/api/contracts/tasks'
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 const list = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : [])
 
 const PARTY_KINDS = {

@@ -4,6 +4,7 @@ import { birthToage } from '@/common/orvale/util/age'
 import { removeLRSpace } from '@/common/orvale/util/removeLRSpace'
 import { ANSWER_FIELDS, INCOME, type AnswerField } from '../../../../../shared/foreignerAnswers'
 import { insuredOnly, onlyInsured, whole, type QuestionColumn, type QuestionElement } from './templates'
+import { text } from '@/common/orvale/text'
 
 export interface Questioned {
   columns: QuestionColumn[]
@@ -23,7 +24,6 @@ export interface QuestionnaireRecord {
 }
 
 const flag = (value: unknown) => (value === 1 || value === '1' ? 1 : value === 0 || value === '0' ? 0 : -1)
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 /** A fresh copy of the template for the two flags; undefined for any other pair. */
 export function chooseTemplate(tbrflag: unknown, bbrflag: unknown): Questioned | undefined {

@@ -39,9 +39,9 @@ export function useDeclarationPage(pageName: DeclarationPage, first: ReturnType<
     optionParams.value = { ...query }
     // the tree and its saved answers together, restored before the tree is drawn: one drawing
     const [tree, saved] = await Promise.all([first.tree, first.saved])
-    if (!tree.ok || !Array.isArray(tree.data)) return
-    const elements = tree.data as DeclarationElement[]
-    if (saved.ok && saved.data && typeof saved.data === 'object')
+    if (!tree.ok || !tree.data) return
+    const elements = tree.data
+    if (saved.ok && saved.data)
       restoreAnswers(elements, savedAnswers(saved.data.pagePram, pageName))
     allDatatcount.value = elements
     loaded.value = true

@@ -19,8 +19,8 @@ const SECTIONS: ReadonlyArray<readonly [string, SummarySection['type'], boolean]
 ]
 
 /** The sections in their fixed order, each the first element of its title; a title not answered shows none. */
-export function summarySections(answer: unknown): SummarySection[] {
-  const elements = Array.isArray(answer) ? (answer as SummaryElement[]) : []
+export function summarySections(answer: readonly SummaryElement[] | null | undefined): SummarySection[] {
+  const elements = answer ?? []
   return SECTIONS.flatMap(([title, type, haveHead]) => {
     const first = elements.find((e) => e?.elementDisplayName === title)
     return first ? [{ type, haveHead, data: first, controlShowhidden: true }] : []
@@ -34,8 +34,8 @@ export const liabilities = (value: unknown): string[] =>
 export type MustRead = ProductDocument & { isRead: boolean; readCache: '' | '1' }
 
 /** The listed documents that must be read, unticked. */
-export function mustReadOf(answer: unknown): MustRead[] {
-  const docs = Array.isArray(answer) ? (answer as ProductDocument[]) : []
+export function mustReadOf(answer: readonly ProductDocument[] | null | undefined): MustRead[] {
+  const docs = answer ?? []
   return docs
     .filter((d) => d?.isDisplay === '1' && d.isPopup === '1')
     .map((d) => ({ ...d, isRead: false, readCache: '' }))

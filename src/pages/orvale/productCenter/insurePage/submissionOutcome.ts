@@ -1,6 +1,7 @@
 // What the hub does with the submission's answer (`UNDERWRITESERVICES`), as a decision the page
 // carries out: a warning to open, the underwriting result, the cashier, or the message.
 import { text, type CallResult } from '@/common/orvale/pageKit'
+import { submissionLimitsOf } from '@/common/orvale/api/contracts/underwriting'
 
 export type SubmissionOutcome =
   /** the insured's risk amount is over the limit: ask for the unfinished orders; `detailsType` for the details page */
@@ -20,16 +21,12 @@ const isOne = (value: unknown) => value === 1 || value === '1' || value === true
 const present = (data: unknown) =>
   !(data === undefined || data === null || data === '' || (Array.isArray(data) && !data.length))
 
-function fields(data: unknown): Record<string, unknown> {
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : {}
-}
-
 export function submissionOutcome(answer: CallResult): SubmissionOutcome {
   if (answer.ok)
     return present(answer.data) ? { kind: 'result', status: '0000', showMaterial: '1' } : { kind: 'cashier' }
-  const data = (answer as { data?: unknown }).data
+  const data: unknown = answer.data
   if (answer.code === '1111') {
-    const d = fields(data)
+    const d = submissionLimitsOf(data)
     if (isOne(d.overflag)) return { kind: 'overLimit', detailsType: text(d.huomiantype), msg: answer.msg }
     if (!FREE_TYPES.includes(text(d.huomiantype)) && isOne(d.limitflag))
       return { kind: 'copies', planName: answer.msg }

@@ -9,6 +9,7 @@ import { presetBasicSum } from '@/components/orvale/addmodifyCoverage'
 import { useColumnViews } from '@/components/orvale/policy_com'
 import { useApplicationStart, type StartQuery } from '../productDetails/useApplicationStart'
 import { alignRiders, applyTrialAnswer, birthFromAge, buildTrialRequest, riskColumns, trialGap } from './trialRequest'
+import { configurationPart } from '@/common/orvale/api/contracts/application'
 
 export interface PremiumTrialOptions {
   query: () => StartQuery & { sharePage?: string }
@@ -72,8 +73,7 @@ export function usePremiumTrial(options: PremiumTrialOptions) {
     const answer = await pending
     if (!answer.ok) return toastRefusal(answer)
     try {
-      const parsed = JSON.parse(text(answer.data)) as { premiumTrial?: FormColumn[] }
-      columns.value = Array.isArray(parsed.premiumTrial) ? parsed.premiumTrial : []
+      columns.value = configurationPart(answer.data, 'premiumTrial')
       const amount = riskColumns(columns.value)[0]?.elementList?.find((e) => e.elementCode === 'Get')
       baseGetPrice.value = presetBasicSum(amount?.elementValue)
       // that editor alone sets the sum

@@ -2,6 +2,7 @@ import { call, defineLoader } from '@/common/orvale/pageKit'
 import type { FormColumn, FormElement } from '@/common/orvale/types/form'
 import { formLineName } from '@/components/orvale/policy_com/lineSelection'
 import { preloadFormLine } from '@/components/orvale/policy_com/registry'
+import { configurationPart } from '@/common/orvale/api/contracts/application'
 
 export const readConfiguration = (productCode: string) =>
   call('GETPAGECONFIGURATION', { productCode }, { loading: true, toastOnFail: 3000 })
@@ -17,7 +18,7 @@ export type ProductAnswer = Awaited<ReturnType<typeof readProduct>>
 function loadLines(data: unknown): Promise<unknown> {
   let columns: FormColumn[] = []
   try {
-    columns = (JSON.parse(String(data)) as { appntPageConfig?: FormColumn[] }).appntPageConfig ?? []
+    columns = configurationPart(data, 'appntPageConfig')
   } catch {
     return Promise.resolve()
   }

@@ -1,6 +1,4 @@
 // What the rural construction pages share: their routes and the intermediary mark of a query.
-import type { ProductDetail } from '@/common/orvale/api/contracts/products'
-import type { RuralProductDetail } from '@/common/orvale/api/contracts/ruralLine'
 import type { RoutePath } from '@/common/orvale/links'
 import { preloadFormLine } from '@/components/orvale/policy_com/registry'
 import type { FormLineName } from '@/components/orvale/policy_com/types'
@@ -41,6 +39,4 @@ export const isIntermediary = (value: unknown): boolean => value === '1'
 export const labelsOf = (brandLabel: unknown): string[] =>
   typeof brandLabel === 'string' && brandLabel ? brandLabel.split(',') : []
 
-/** A rural construction product's detail answers its own shape under the catalogue's key. */
-export const ruralDetailOf = (data: ProductDetail | null | undefined): RuralProductDetail | null =>
-  (data as unknown as RuralProductDetail | null | undefined) ?? null
+export { ruralDetailOf } from '@/common/orvale/api/contracts/ruralLine'

@@ -102,7 +102,7 @@ export function useFirstPremiumPay(deps: FirstPremiumDeps) {
     if (answer.code === '1111') {
       releaseLoading()
       halt()
-      const data = codeText((answer as { data?: unknown }).data)
+      const data = codeText(answer.data)
       const outcome = (wechat ? WECHAT_REFUSALS : BANK_REFUSALS)[data]
       if (outcome) void alert(answer.msg, outcome)
       else deps.refused(answer)

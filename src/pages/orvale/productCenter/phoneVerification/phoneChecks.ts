@@ -11,12 +11,12 @@ const entryOf = (party: PartyPhone | undefined) =>
   phoneCheckEntry(typeof party?.mobile === 'string' ? party.mobile : '', party?.mobileAuthentication === '0')
 
 /** The policyholder's line and the insureds': one insured sharing the policyholder's number gets none. */
-export function phoneEntries(data: { orderDetailAppntDto?: PartyPhone; orderDetailInsuranceDtos?: unknown }): {
+export function phoneEntries(data: { orderDetailAppntDto?: PartyPhone; orderDetailInsuranceDtos?: readonly PartyPhone[] | null }): {
   tbr: PhoneCheckEntry
   bbr: PhoneCheckEntry[]
 } {
   const tbr = entryOf(data.orderDetailAppntDto)
-  const insureds = Array.isArray(data.orderDetailInsuranceDtos) ? (data.orderDetailInsuranceDtos as PartyPhone[]) : []
+  const insureds = data.orderDetailInsuranceDtos ?? []
   if (insureds.length === 1 && entryOf(insureds[0]).phoneNum === tbr.phoneNum) return { tbr, bbr: [] }
   return { tbr, bbr: insureds.map(entryOf) }
 }

@@ -113,13 +113,13 @@ export function usePolicyholderStep() {
 
   async function loadAgent() {
     const answer = await first.agent
-    if (answer?.ok && answer.data) userProvince.value = text((answer.data as { province?: unknown }).province)
+    if (answer?.ok && answer.data) userProvince.value = text(answer.data.province)
   }
 
   async function loadBanks() {
     const answer = await first.banks
     if (!answer.ok) return
-    bankInforListCon.value = present(answer.data?.bankInfo) as BankRecord[]
+    bankInforListCon.value = present(answer.data?.bankInfo)
     settings.receiveInfoobj.accountName = text(answer.data?.accname)
   }
 

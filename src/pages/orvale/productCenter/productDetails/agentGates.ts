@@ -1,7 +1,7 @@
 // The agent's sales gates before an order: the practice certificate and personal images, the second
 // certificate test of the branches "8610…" and the registered relatives. Each answers whether the
 // road goes on; the dialogs ask through the caller's `ask`.
-import { call, readSession, toastRefusal, type CallResult } from '@/common/orvale/pageKit'
+import { call, type CallResult, readSession, sessionEnded, toastRefusal } from '@/common/orvale/pageKit'
 import { logOut } from '@/common/orvale/session/logOut'
 import { textAsHtml } from '@/common/orvale/richText/escape'
 
@@ -29,7 +29,7 @@ export function agentGates({ ask, shared, openPersonalData }: AgentGateOptions) 
     if (readSession('manageCom').slice(0, 4) !== '8610') return true
     const answer = await call('CHECKOUTERMANAGEINFOSZ', { agentCode: readSession('agentCode') }, { loading: true })
     if (answer.ok) return true
-    if (answer.expired) return false
+    if (sessionEnded(answer)) return false
     const msg = textAsHtml(answer.msg)
     if (answer.code === '1000') {
       const choice = await ask(msg, ['去上传', '我已知晓'])
@@ -61,7 +61,7 @@ export function agentGates({ ask, shared, openPersonalData }: AgentGateOptions) 
   async function relativesCheck(): Promise<boolean> {
     const answer = await call('RELATIVEISHAVE', { agentCode: readSession('agentCode') }, { loading: true })
     if (answer.ok) return true
-    if (answer.expired) return false
+    if (sessionEnded(answer)) return false
     await ask(textAsHtml(answer.msg), ['我已知晓'])
     return false
   }

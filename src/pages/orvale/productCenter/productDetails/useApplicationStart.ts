@@ -57,7 +57,7 @@ export const TEXTS = {
 export function previousAppUrl(data: unknown): string {
   const pairs: string[] = []
   if (data && typeof data === 'object') {
-    for (const [key, value] of Object.entries(data as Record<string, unknown>)) {
+    for (const [key, value] of Object.entries(data)) {
       // a list value repeats its key
       for (const one of Array.isArray(value) ? value : [value]) pairs.push(encodeQuery({ [key]: text(one) }))
     }

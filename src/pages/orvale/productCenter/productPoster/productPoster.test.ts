@@ -160,9 +160,7 @@ describe('poster downloads', () => {
       productCode: '0012',
       activeChannel: '1',
     })
-    const link = new URL(body.url)
-    expect(link.pathname).toMatch(/\/hybrid\/html\/orvale\/luckdraw\/marchActivity\.html$/)
-    expect(link.searchParams.get('linkDataNew')).toBe(`${WANG},0012`)
+    expect(body.url).toMatch(new RegExp(`/hybrid/html/orvale/luckdraw/marchActivity\\?linkDataNew=${WANG},0012$`))
     expect(finalToasts()).toEqual(['已保存至相册'])
   })
 })

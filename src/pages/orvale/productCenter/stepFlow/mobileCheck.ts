@@ -1,5 +1,5 @@
 // The party steps' mobile check: the number must be the party's own, or the agent keeps it knowingly.
-import { call, text, type Dialog } from '@/common/orvale/pageKit'
+import { call, type Dialog, sessionEnded, text } from '@/common/orvale/pageKit'
 
 export interface MobileParty {
   certNum: unknown
@@ -24,7 +24,7 @@ export async function mobileAccepted(party: MobileParty, dialog: Dialog): Promis
     serviceType: 'M001',
   })
   if (answer.code === '1' || answer.msg === '认证成功！') return true
-  if (!answer.ok && answer.expired) return false
+  if (sessionEnded(answer)) return false
   // "更换" stays to change the number
   return !(await dialog.ask(answer.msg, { title: '提示', buttons: ['不更换', '更换'] }))
 }

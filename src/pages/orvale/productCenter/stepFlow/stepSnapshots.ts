@@ -1,6 +1,6 @@
 // The step pages' snapshots: each step saves what it shows again under its page name and reads
 // back its own and its neighbours'. `pagePram` travels as JSON text.
-import { call, handOverLoading, holdLoading, type CallResult } from '@/common/orvale/pageKit'
+import { call, handOverLoading, holdLoading, type CallResult, type DataOf } from '@/common/orvale/pageKit'
 import { navigateTo } from '@/platform/shell'
 
 export const STEP_PAGES = {
@@ -40,11 +40,10 @@ export async function readStepSnapshot(
 }
 
 /** Reads an answer the route's loader already asked for. */
-export async function snapshotOf(pending: Promise<CallResult>): Promise<SnapshotRead> {
+export async function snapshotOf(pending: Promise<CallResult<DataOf<'OPERATIONHISTORYQUERY'>>>): Promise<SnapshotRead> {
   const answer = await pending
   if (!answer.ok) return { ok: false, answer }
-  const data = answer.data as { pagePram?: unknown } | null
-  return { ok: true, content: data ? parsePagePram(data.pagePram) : null }
+  return { ok: true, content: answer.data ? parsePagePram(answer.data.pagePram) : null }
 }
 
 export const saveStepSnapshot = (orderNo: string, pageName: StepPage, pagePram: Saved, loading = true) =>

@@ -23,7 +23,12 @@ export function taskFlags(data: Record<string, unknown> = {}, before?: TaskFlags
     ispushHandle: data.doublePushFlag === '1',
   }
   if (!before) return read
-  return Object.fromEntries(
-    Object.entries(read).map(([key, value]) => [key, value || before[key as keyof TaskFlags]]),
-  ) as unknown as TaskFlags
+  return {
+    tbUserstatus: read.tbUserstatus || before.tbUserstatus,
+    uoloadImg: read.uoloadImg || before.uoloadImg,
+    elementSign: read.elementSign || before.elementSign,
+    doubleRecording: read.doubleRecording || before.doubleRecording,
+    doubleRecordingstatus: read.doubleRecordingstatus || before.doubleRecordingstatus,
+    ispushHandle: read.ispushHandle || before.ispushHandle,
+  }
 }

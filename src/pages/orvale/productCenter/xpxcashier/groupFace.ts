@@ -1,4 +1,5 @@
 // The group-business face pages' rules: their parameters and what the back end's face state leads to.
+import type { GroupFaceState } from '@/common/orvale/api/contracts/groupLine'
 import type { RoutePath } from '@/common/orvale/links'
 import { text } from '@/common/orvale/pageKit'
 
@@ -7,12 +8,7 @@ export type FaceParty = '1' | '2'
 /** the agent's phone (face module) or the customer's browser (outside face service) */
 export type FaceRoad = 'device' | 'browser'
 
-export interface GroupFaceState {
-  tbrFaceFlag?: string
-  tbrFaceResult?: string
-  bbrFaceFlag?: string
-  bbrFaceResult?: string
-}
+export type { GroupFaceState }
 
 export const GROUP_FACE_ROUTES = {
   device: {

@@ -4,7 +4,7 @@
 // face module, or the outside face service) is the road's own `check`.
 import { computed, ref } from 'vue'
 import { routeUrl } from '@/common/orvale/links'
-import { call, createInFlight, useDialog, type CallResult } from '@/common/orvale/pageKit'
+import { call, createInFlight, sessionEnded, useDialog, type Body, type CallResult } from '@/common/orvale/pageKit'
 import type { CallKey } from '@/common/orvale/api/calls'
 import { textAsHtml } from '@/components/orvale/richText'
 import { navigateTo } from '@/platform/shell'
@@ -15,7 +15,6 @@ import {
   UNDERWRITING_RESULT,
   type FaceParty,
   type FaceRoad,
-  type GroupFaceState,
 } from './groupFace'
 
 export interface GroupFaceOptions {
@@ -39,12 +38,11 @@ export function useGroupFace(options: GroupFaceOptions) {
 
   /** A refusal's alert; none for an ended session, whose own dialog is up. */
   function refused(answer: CallResult, then?: () => void) {
-    if (!answer.ok && !answer.expired) alert(answer.msg, then)
+    if (!answer.ok && !sessionEnded(answer)) alert(answer.msg, then)
   }
 
   /** One guarded request with the loading indicator; undefined when another one is out. */
-  const send = (key: CallKey, body: Record<string, unknown>): Promise<CallResult | undefined> =>
-    guard.run(() => call(key, body, { loading: true }))
+  const send = <K extends CallKey>(key: K, body: Body<K>) => guard.run(() => call(key, body, { loading: true }))
 
   const open = (
     route: (typeof routes)[keyof typeof routes] | typeof UNDERWRITING_RESULT,
@@ -55,8 +53,8 @@ export function useGroupFace(options: GroupFaceOptions) {
     const answer = await send('CHECKTXFACE', { orderNo: orderNum.value })
     if (!answer) return
     if (!answer.ok) return refused(answer)
-    const state = answer.data as GroupFaceState | null | undefined
-    if (!state || typeof state !== 'object') return
+    const state = answer.data
+    if (!state) return
     switch (groupFaceNext(party, state)) {
       case 'insured':
         return open(routes['2'], { orderNum: orderNum.value })

@@ -10,8 +10,8 @@ const given = (value: unknown) => t(value) !== '' || value === '0'
 const elements = (columns: FormColumn[]) => columns.flatMap((c) => (c?.elementList ?? []).filter(Boolean))
 
 /** The contact line keeps its three texts as the element's value. */
-function region(record: Person): string {
-  return regionTexts(record) as unknown as string
+function region(record: Person): string[] | '' {
+  return regionTexts(record)
 }
 
 function regionTexts(record: Person): string[] | '' {

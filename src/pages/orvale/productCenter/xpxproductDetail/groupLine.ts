@@ -2,15 +2,14 @@
 // group trial's body, the must-read documents and the read-and-agree sentence.
 import type {
   ClauseReply,
-  GroupPackage,
   GroupProductDetail,
+  GroupPackage,
   GroupTrialRequest,
   MustReadDocument,
 } from '@/common/orvale/api/contracts/groupLine'
 import type { RoutePath } from '@/common/orvale/links'
 
-/** A "T" product's detail: `GETPRODUCTDETAIL` answers these products in the group shape, read here alone. */
-export const groupDetailOf = (data: unknown): GroupProductDetail | null => (data ? (data as GroupProductDetail) : null)
+export { groupDetailOf } from '@/common/orvale/api/contracts/groupLine'
 
 const LINE = 'pages/orvale/productCenter/xpxproductDetail/'
 

@@ -4,7 +4,7 @@
 import { ref, type Ref } from 'vue'
 import { relationshipNitui } from '@/common/orvale/codeTables'
 import { routeUrl } from '@/common/orvale/links'
-import { call, createInFlight, readSession, text, toast, toastRefusal, useDialog } from '@/common/orvale/pageKit'
+import { call, createInFlight, readSession, sessionEnded, text, toast, toastRefusal, useDialog } from '@/common/orvale/pageKit'
 import type { FormColumn } from '@/common/orvale/types/form'
 import { birthToage } from '@/common/orvale/util/age'
 import { desensitization } from '@/common/orvale/util/desensitization'
@@ -89,7 +89,7 @@ export function usePolicyholderSave(options: {
       { certNo: text(v.certificateNum), certType: text(v.certificateType), name: text(v.name) },
       { loading: true },
     )
-    const first = answer.ok && Array.isArray(answer.data) ? answer.data[0] : undefined
+    const first = answer.ok ? answer.data?.[0] : undefined
     // "0000" with no order named is none
     if (!first) return false
     const named = `${desensitization(text(first.name), 'name')}，证件号：${desensitization(text(first.certNo), 'idNum')}`
@@ -119,7 +119,7 @@ export function usePolicyholderSave(options: {
       { loading: true },
     )
     if (answer.code === '1' || answer.msg === '认证成功！') return finish(v)
-    if (!answer.ok && answer.expired) return
+    if (sessionEnded(answer)) return
     const html = `您填写的手机号不是<span style="color:#d0261f;text-decoration:underline">${textAsHtml(text(v.name))}</span>名下的手机号，为保障您后续的权益，请修改手机号或通过短信方式验证手机的真实性。`
     if ((await dialog.confirm(html, { title: '提示', buttons: ['修改手机号', '发送短信'] })) === 'confirmRight') openSms(v)
   }

@@ -3,6 +3,7 @@
 import { onUnmounted, ref } from 'vue'
 import { call, readSession, text, toastRefusal, type Dialog } from '@/common/orvale/pageKit'
 import type { FormColumn } from '@/common/orvale/types/form'
+import { configurationPart } from '@/common/orvale/api/contracts/application'
 
 export const CONFIG_WAIT_MS = 15000
 
@@ -31,8 +32,7 @@ export function usePartyPage(options: {
     if (!answer.data) return
     clearTimeout(timer)
     try {
-      const parsed = JSON.parse(String(answer.data)) as Record<string, unknown>
-      const columns = Array.isArray(parsed[options.part]) ? (parsed[options.part] as FormColumn[]) : []
+      const columns = configurationPart(answer.data, options.part)
       pageInfoArray.value = columns
       options.configured(columns)
       controlPageshow.value = true
@@ -48,7 +48,7 @@ export function usePartyPage(options: {
       toastRefusal(areas)
       return false
     }
-    const branches = Array.isArray(areas.data) ? areas.data.map(text) : []
+    const branches = (areas.data ?? []).map(text)
     const branch = readSession('manageCom').slice(0, 4)
     if (options.dialog && branch && branches.includes(branch))
       void options.dialog.alert(REAL_NAME_NOTICE, { title: '提示', button: '我知道了' })

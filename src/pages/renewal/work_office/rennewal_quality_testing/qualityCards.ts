@@ -1,13 +1,12 @@
 // The quality pages' grouping and labels: a month's week plans as one card per week and payment
 // count (督导件 and 收费件 side by side), the week headings, and a grade as stars.
 import type { WeekPlanRecord } from '@/common/orvale/api/contracts/renewalOffice'
+import { text } from '@/common/orvale/text'
 
 export interface QualityWeekCard {
   supervisor?: WeekPlanRecord
   tariff?: WeekPlanRecord
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 const keyOf = (r: WeekPlanRecord) => `${text(r.weekFlag)}|${text(r.renewCount)}`
 
 /** Cards in the order their week and payment count first appear; a later record of a slot replaces it. */
@@ -15,7 +14,8 @@ export function groupCards(records: readonly WeekPlanRecord[]): QualityWeekCard[
   const cards: QualityWeekCard[] = []
   for (const record of records) {
     if (!/^[1-5]$/.test(text(record.weekFlag))) continue
-    const slot = text(record.planType) === '1' ? 'supervisor' : text(record.planType) === '2' ? 'tariff' : null
+    const slot =
+      text(record.planType) === '1' ? 'supervisor' : text(record.planType) === '2' ? 'tariff' : null
     if (!slot) continue
     const card = cards.find((c) => keyOf((c.supervisor ?? c.tariff)!) === keyOf(record))
     if (card) card[slot] = record
@@ -46,4 +46,5 @@ export function starsOf(grade: unknown): { full: number; half: boolean } {
 }
 
 /** The evaluation line shows only with a checker's name and a grade above zero. */
-export const graded = (name: unknown, grade: unknown): boolean => !!text(name) && starsOf(grade).full + (starsOf(grade).half ? 1 : 0) > 0
+export const graded = (name: unknown, grade: unknown): boolean =>
+  !!text(name) && starsOf(grade).full + (starsOf(grade).half ? 1 : 0) > 0

@@ -12,6 +12,7 @@ import { signingOutcome } from '@/components/orvale/authorizeBank'
 import type { RenewalSigningParams } from '@/components/renewal/authorizeBank'
 import { navigateTo } from '@/platform/shell'
 import { leavePage } from '@/platform/window'
+import { signingOrderNo } from '@/common/orvale/api/contracts/renewal'
 
 type Query = RouteQuery<'pages/renewal/work_office/sharePay/renewalPayment'>
 
@@ -163,7 +164,7 @@ export function useRenewalPayment(query: Query, dialog: Dialog) {
         cardholder: d.accName,
         idType: d.certificateType,
         idNum: d.certificateNo,
-        orderNo: String(answer.data?.orderNo ?? ''),
+        orderNo: signingOrderNo(answer),
         accno: acc.accno,
         bankCode: acc.bankCode,
         dueDate: d.dueDate,

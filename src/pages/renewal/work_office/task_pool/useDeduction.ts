@@ -3,7 +3,7 @@
 // deduction, then up to 15 seconds on the policy's result socket. The chain works on the task tapped.
 import { reactive, ref, shallowRef, type ShallowRef } from 'vue'
 import type { BankOption } from '@/common/orvale/api/contracts/payments'
-import { call, toast, type Dialog } from '@/common/orvale/pageKit'
+import { call, type Dialog, toast, toastRefusal } from '@/common/orvale/pageKit'
 import { isAllowedAddress } from '@/common/orvale/links'
 import { agreementReturn, channelStep, signQueryStep, useDeductionSocket } from '@/common/orvale/renewal'
 import { textAsHtml } from '@/common/orvale/richText/escape'
@@ -12,6 +12,7 @@ import { signingOutcome } from '@/components/orvale/authorizeBank'
 import type { RenewalSigningParams } from '@/components/renewal/authorizeBank'
 import { requireNativePlugin } from '@/platform/native'
 import type { PoolCard } from './useTaskPool'
+import { signingOrderNo } from '@/common/orvale/api/contracts/renewal'
 
 export const WAIT_SECONDS = 15
 
@@ -36,9 +37,13 @@ export function useDeduction(hooks: DeductionHooks) {
 
   /** 1. The bank's limit for the premium, then the confirmation. */
   async function start(tapped: PoolCard) {
-    const answer = await call('VALIDBANKLIMIT', { bankCode: tapped.bank_code, limitmony: tapped.renew_premium }, { loading: true })
+    const answer = await call(
+      'VALIDBANKLIMIT',
+      { bankCode: tapped.bank_code, limitmony: tapped.renew_premium },
+      { loading: true },
+    )
     if (!answer.ok) {
-      if (!answer.expired) toast(answer.msg, 5000)
+      toastRefusal(answer, 5000)
       return
     }
     task.value = tapped
@@ -54,9 +59,13 @@ export function useDeduction(hooks: DeductionHooks) {
     confirmShown.value = false
     const t = task.value
     if (!t) return
-    const answer = await call('DDSIGNCHANNEL', { bankcode: t.bank_code, money: t.renew_premium, onlineflag: '1' }, { loading: true })
+    const answer = await call(
+      'DDSIGNCHANNEL',
+      { bankcode: t.bank_code, money: t.renew_premium, onlineflag: '1' },
+      { loading: true },
+    )
     if (!answer.ok) {
-      if (!answer.expired) toast(answer.msg, 3000, true)
+      toastRefusal(answer, 3000, true)
       return
     }
     const step = channelStep(answer.data)
@@ -87,7 +96,7 @@ export function useDeduction(hooks: DeductionHooks) {
     const code = answer.code
     const step = signQueryStep(code)
     if (step === 'pay') return deduct(t)
-    if (step === 'dialog') return openSigning(t, thirdType, String(answer.data?.orderNo ?? ''))
+    if (step === 'dialog') return openSigning(t, thirdType, signingOrderNo(answer))
     const outcome = signingOutcome(code, answer.msg, true)
     if (outcome.kind === 'alert') void alertText(outcome.text)
   }
@@ -137,7 +146,7 @@ export function useDeduction(hooks: DeductionHooks) {
       { loading: true },
     )
     if (!answer.ok) {
-      if (!answer.expired) toast(answer.msg, 3000, true)
+      toastRefusal(answer, 3000, true)
       return
     }
     if (String(answer.data?.state ?? '') === '0') return deduct(t)
@@ -149,9 +158,13 @@ export function useDeduction(hooks: DeductionHooks) {
 
   /** 6–7. The deduction, then the wait for its result. */
   async function deduct(t: PoolCard) {
-    const answer = await call('INITIATEDEDUCTION', { policyNo: t.policy_no, dueDate: t.due_date }, { loading: true })
+    const answer = await call(
+      'INITIATEDEDUCTION',
+      { policyNo: t.policy_no, dueDate: t.due_date },
+      { loading: true },
+    )
     if (!answer.ok) {
-      if (!answer.expired) toast(answer.msg, 5000)
+      toastRefusal(answer, 5000)
       return
     }
     wait(t.policy_no)

@@ -2,8 +2,14 @@
 // stored link, the token bound to the task for the renewal payment, the recorded push, and the link
 // with the push's id shared to a chat. Each share repeats every step.
 import { shallowRef, type Ref } from 'vue'
-import { call, readSession, toast } from '@/common/orvale/pageKit'
-import { appendQuery, exchangeShareToken, LINK_BUILDERS, renewalPayLink, shareByWeChat } from '@/common/orvale/links'
+import { call, readSession, toastRefusal } from '@/common/orvale/pageKit'
+import {
+  appendQuery,
+  exchangeShareToken,
+  LINK_BUILDERS,
+  renewalPayLink,
+  shareByWeChat,
+} from '@/common/orvale/links'
 import { clickCounter } from '@/common/orvale/renewal'
 import type { ShareSheet } from '@/components/renewal/taskPool'
 import type { PoolCard } from './useTaskPool'
@@ -55,7 +61,7 @@ export function useShareToPay(sheet: Ref<ShareSheet | null>) {
           remark: sharetoken,
         })
         if (!pushed.ok) {
-          if (!pushed.expired) toast(pushed.msg, 3000, true)
+          toastRefusal(pushed, 3000, true)
           return null
         }
         return appendQuery(link, { pushId: String(pushed.data ?? '') })

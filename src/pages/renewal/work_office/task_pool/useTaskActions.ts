@@ -2,7 +2,7 @@
 // request. The task acted on is the one tapped (`selectItem`), whatever loads meanwhile.
 import { ref, shallowRef } from 'vue'
 import type { Dialog } from '@/common/orvale/pageKit'
-import { call, toast } from '@/common/orvale/pageKit'
+import { call, toast, toastRefusal } from '@/common/orvale/pageKit'
 import type { ClickCounterKey } from '@/common/orvale/api/contracts/renewal'
 import { isAllowedAddress, routeUrl } from '@/common/orvale/links'
 import { clickCounter } from '@/common/orvale/renewal'
@@ -60,11 +60,15 @@ export function useTaskActions(hooks: TaskActionHooks) {
       case '2':
         return hooks.deduct?.(task)
       case '3':
-        return open(routeUrl('pages/renewal/work_office/policy_query/query_charge', { policyNo: task.policy_no }))
+        return open(
+          routeUrl('pages/renewal/work_office/policy_query/query_charge', { policyNo: task.policy_no }),
+        )
       case '4':
         return hooks.share?.(task)
       case '5':
-        return open(routeUrl('pages/renewal/work_office/task_pool/policyDetail', { policyCode: task.policy_no }))
+        return open(
+          routeUrl('pages/renewal/work_office/task_pool/policyDetail', { policyCode: task.policy_no }),
+        )
       case '6':
         tipsType.value = '3'
         return
@@ -73,7 +77,10 @@ export function useTaskActions(hooks: TaskActionHooks) {
         tipsType.value = '2'
         return
       case '8':
-        tipsDetail.value = { reason: reasonName(task.uncollected_type), content: String(task.uncollected_desc ?? '') }
+        tipsDetail.value = {
+          reason: reasonName(task.uncollected_type),
+          content: String(task.uncollected_desc ?? ''),
+        }
         tipsType.value = '4'
         return
       case '11':
@@ -102,10 +109,18 @@ export function useTaskActions(hooks: TaskActionHooks) {
     if (!task) return
     const answer =
       tipsType.value === '2'
-        ? await call('PAYSTOPREQUEST', { noStopTime: data.time ?? '', stopReason: data.content, taskId: task.id }, { loading: true })
-        : await call('UNRECEIVED', { id: task.id, uncollectedDesc: data.content, uncollectedType: data.value ?? '' }, { loading: true })
+        ? await call(
+            'PAYSTOPREQUEST',
+            { noStopTime: data.time ?? '', stopReason: data.content, taskId: task.id },
+            { loading: true },
+          )
+        : await call(
+            'UNRECEIVED',
+            { id: task.id, uncollectedDesc: data.content, uncollectedType: data.value ?? '' },
+            { loading: true },
+          )
     if (!answer.ok) {
-      if (!answer.expired) toast(answer.msg, 2000, tipsType.value !== '2')
+      toastRefusal(answer, 2000, tipsType.value !== '2')
       return
     }
     toast(tipsType.value === '2' ? '申请成功' : '原因添加成功', 2000, tipsType.value !== '2')
@@ -116,12 +131,20 @@ export function useTaskActions(hooks: TaskActionHooks) {
   /** "点击拨打": asked with the number masked, dialled in full. */
   async function callNumber(phone: unknown) {
     const number = String(phone ?? '')
-    if (await hooks.dialog.ask(`是否拨打电话${desensitization(number, 'mobile')}？`, { title: '提示', buttons: ['取消', '确定'] }))
+    if (
+      await hooks.dialog.ask(`是否拨打电话${desensitization(number, 'mobile')}？`, {
+        title: '提示',
+        buttons: ['取消', '确定'],
+      })
+    )
       void makePhoneCall({ phoneNumber: number })
   }
 
   async function applyInvoice(task: PoolCard) {
-    await hooks.dialog.alert('平台开具电子发票需要5-10分钟，请耐心等待。', { title: '开票须知', button: '确定' })
+    await hooks.dialog.alert('平台开具电子发票需要5-10分钟，请耐心等待。', {
+      title: '开票须知',
+      button: '确定',
+    })
     const answer = await call(
       'DDAPPLYINVOICE',
       {
@@ -136,13 +159,13 @@ export function useTaskActions(hooks: TaskActionHooks) {
       { loading: true },
     )
     if (answer.ok) hooks.changed()
-    else if (!answer.expired) toast(answer.msg, 5000)
+    else toastRefusal(answer, 5000)
   }
 
   async function showInvoice(task: PoolCard) {
     const answer = await call('QUERYELECTRONICINVOICE', { otherNo: task.other_no }, { loading: true })
     if (!answer.ok) {
-      if (!answer.expired) toast(answer.msg, 5000)
+      toastRefusal(answer, 5000)
       return
     }
     const address = String(answer.data?.einvoiceUrl ?? '')
@@ -152,9 +175,24 @@ export function useTaskActions(hooks: TaskActionHooks) {
   }
 
   async function payResult(task: PoolCard) {
-    const answer = await call('DDQUERYPAYSTATUS', { orderno: task.policy_no, renewCount: task.renew_count, dueDate: task.due_date })
-    if (answer.ok || !answer.expired) toast(answer.msg, 5000)
+    const answer = await call('DDQUERYPAYSTATUS', {
+      orderno: task.policy_no,
+      renewCount: task.renew_count,
+      dueDate: task.due_date,
+    })
+    if (answer.ok) toast(answer.msg, 5000)
+    else toastRefusal(answer, 5000)
   }
 
-  return { policyOrder, selectItem, tipsType, tipsDetail, goToDetail, openFees, closeTips, tipsData, callNumber }
+  return {
+    policyOrder,
+    selectItem,
+    tipsType,
+    tipsDetail,
+    goToDetail,
+    openFees,
+    closeTips,
+    tipsData,
+    callNumber,
+  }
 }

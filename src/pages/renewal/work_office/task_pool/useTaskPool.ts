@@ -3,7 +3,7 @@
 // its load, and the expanded card.
 import { reactive, ref } from 'vue'
 import type { CallResult } from '@/common/orvale/pageKit'
-import { call, readSession, toast } from '@/common/orvale/pageKit'
+import { call, readSession, toastRefusal } from '@/common/orvale/pageKit'
 import type { PagedList } from '@/common/orvale/request/types'
 import type { RenewalTask } from '@/common/orvale/api/contracts/renewal'
 import { useRenewalList } from '@/common/orvale/renewal'
@@ -48,7 +48,7 @@ export function useTaskPool(query: { policyNo: string; dueDate: string }, first:
     loaded = null
     const answer = await asked
     if (!answer.ok) {
-      if (!answer.expired) toast(answer.msg, 2000, true)
+      toastRefusal(answer, 2000, true)
       return null
     }
     loadedTab.value = tab

@@ -17,6 +17,7 @@ import { signingOutcome } from '@/components/orvale/authorizeBank/signingCodes'
 import type { ManageSigningParams } from '@/components/renewal/authorizeBank/signing'
 import { navigateTo } from '@/platform/shell'
 import { leavePage } from '@/platform/window'
+import { signingOrderNo } from '@/common/orvale/api/contracts/renewal'
 
 export const PAYMENT_ROUTE = 'pages/renewalManage/renewalList/share/shareRenewalPayment'
 const RESULT_ROUTE = 'pages/renewalManage/renewalList/share/shareRenewalPayResult'
@@ -167,7 +168,7 @@ export function useSharePayment(query: Query, dialog: Dialog) {
         cardholder: str(p.bankInfo?.accName),
         idType: str(p.tbrInfo?.tbrIdType),
         idNum: str(p.tbrInfo?.tbrIdNo),
-        orderNo: str(answer.data?.orderNo),
+        orderNo: signingOrderNo(answer),
         accno,
         bankCode,
         dueDate: str(p.receivableDate),

@@ -7,6 +7,7 @@ import { historyBack } from '@/platform/webview/localPage'
 import { isWeixin } from '../../common/helpers'
 import { definePageGlobals, pageGlobal } from '../../common/pageGlobals'
 import { pageParam } from '../../common/pageQuery'
+import { pageToken } from '../../common/pageToken'
 import { webPost } from '../../common/webPost'
 import { myAlert } from '../../popUpCom/errorPopUp'
 import { browserTimers } from '../reading'
@@ -14,7 +15,7 @@ import { bindMenuMovement } from '../signMenu'
 import { startDocPage } from './docSigning'
 
 const $ = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T
-const token = pageParam('token')
+const token = pageToken()
 const headers: Record<string, string> = token ? { token } : {}
 const area = $('pdf-area')
 const menu = $('autograph_btn')

@@ -18,6 +18,7 @@ import { serviceBases, shareUrl } from '../../../common/environment'
 import { isWeixin } from '../../../common/helpers'
 import { pageGlobal } from '../../../common/pageGlobals'
 import { pageParam } from '../../../common/pageQuery'
+import { pageToken } from '../../../common/pageToken'
 import { webGet, webPost } from '../../../common/webPost'
 import { hideLoadingFun, showLoadingFun } from '../../../loading/loading'
 import { myAlert, myConfirm, myShareHandle, smsPhone, tishi } from '../../../popUpCom/errorPopUp'
@@ -46,10 +47,11 @@ function signingSms(token: string | null): SigningEnv['sms'] {
 }
 
 export function browserSigningEnv(): SigningEnv {
-  const token = pageParam('token')
+  const token = pageToken()
   return {
     doc: document,
     query: pageParam,
+    token,
     post: (path, body, options = {}) => webPost(serverBase() + path, body, { token, json: options.json }),
     get: (path, fields) => webGet(serverBase() + path, fields, { token }),
     postAt: (address, body, options = {}) => webPost(address, body, { token, json: options.json }),

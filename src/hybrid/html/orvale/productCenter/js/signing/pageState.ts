@@ -20,6 +20,8 @@ export interface PostOptions {
 export interface SigningEnv {
   doc: Document
   query(key: string): string | null
+  /** the token of the page's requests, handed over by the app's window (not the address) */
+  token: string | null
   /** a POST to the page's gateway base + path, with the page's token */
   post(path: string, body: Record<string, unknown>, options?: PostOptions): Promise<WebAnswer>
   /** a GET of the page's gateway base + path, the fields in the query, with the page's token */

@@ -125,7 +125,7 @@ export function signingRemote(
     withPhone(target, async (phone) => {
       // the agent's token goes in the body, never into an address
       const exchange = await env.postAt(env.bases.exchangeToken + '/login/createShareToken', {
-        token: q('token') ?? '',
+        token: env.token ?? '',
       })
       if (!exchange.ok || exchange.result.code !== '0000') return
       const sharetoken = String(exchange.result.data ?? '')

@@ -24,7 +24,6 @@ export function signingLists(
     doc,
     ui,
     $,
-    q,
     orderNo,
     padH,
     personType,
@@ -239,7 +238,6 @@ export function signingLists(
           signType: mode ?? '',
           docType: row.docType,
           file: appendQuery(env.bases.serverurl + '/voucher/download', { name, orderNo }),
-          token: q('token') ?? '',
           padH: padH ?? '',
           personType: personType ?? '',
           name,
@@ -250,7 +248,6 @@ export function signingLists(
       appendQuery(env.page.sibling('../pdfDemo/doc.html'), {
         signType: mode ?? '',
         docType: row.docType,
-        token: q('token') ?? '',
         padH: padH ?? '',
         personType: personType ?? '',
         name,

@@ -321,7 +321,6 @@ describe('opening a document and leaving', () => {
     expect(Object.fromEntries(query)).toEqual({
       signType: 'batch',
       docType: 'CPSMS',
-      token: 'T',
       padH: '0.5',
       personType: '',
       name: '2801',

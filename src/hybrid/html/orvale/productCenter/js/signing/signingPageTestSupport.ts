@@ -120,6 +120,7 @@ export function mount(
   const env: SigningEnv = {
     doc: document,
     query: (key) => query[key] ?? null,
+    token: query.token ?? null,
     post: async (path, body, options) => {
       posts.push({ path, body, json: options?.json })
       return answerOf(path.split('?')[0], body)

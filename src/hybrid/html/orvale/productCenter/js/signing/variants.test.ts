@@ -229,7 +229,6 @@ describe('older application logic: completeness and submission', () => {
       signType: 'single',
       docType: 'CPSMS',
       file: 'http://gw.test/AgentWapPartTwo/voucher/download?name=2801&orderNo=YD1',
-      token: 'T',
       padH: '0.5',
       personType: '',
       name: '2801',

@@ -8,6 +8,7 @@ import { serviceBases, shareUrl } from '../../../common/environment'
 import { isWeixin } from '../../../common/helpers'
 import { pageGlobal } from '../../../common/pageGlobals'
 import { pageParam } from '../../../common/pageQuery'
+import { pageToken } from '../../../common/pageToken'
 import { webPost } from '../../../common/webPost'
 import { myAlert, myConfirm, myShareHandle, tishi } from '../../../popUpCom/errorPopUp'
 import { smsStatusPage } from '../signing/pageEnv'
@@ -20,7 +21,7 @@ const BASES: Record<ServiceBase, string> = {
 }
 
 export function browserWithdrawalEnv(): WithdrawalEnv {
-  const token = pageParam('token')
+  const token = pageToken()
   // the withdrawal code type ("cj")
   const sms: AuthCodePage = {
     token: () => token,

@@ -17,6 +17,7 @@ import {
   submissionCheck,
   type WithdrawalVariant,
 } from './notice'
+import { text } from '@/common/orvale/text'
 
 export type ServiceBase = 'serverurltbd' | 'serverurl' | 'njx'
 
@@ -47,7 +48,6 @@ const HOME_TAB = '/pages/orvale/homePage/index'
 const ORDER_INQUIRY = '/pages/orvale/underwritingmanage/orderinquiry'
 
 type Row = Record<string, unknown>
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 export function startWithdrawalPage(variant: WithdrawalVariant, env: WithdrawalEnv) {
   const { doc, ui } = env

@@ -1,0 +1,4 @@
+import BackArrow from './BackArrow.vue'
+
+export { BackArrow, BackArrow as backArrow }
+export default BackArrow
