@@ -51,7 +51,7 @@ export const config = (ctx: HandlerContext<'GETPAGECONFIGURATION'>) => ctx.ok(St
 import type { Handler, HandlerContext } from '@root/local-gateway/protocol.ts'
 void call('WECHATBOUND', { agentCode: '3702000101', openId: '' })
 void call('GETPAGECONFIGURATION', { productCode: 'Z01H0010' })
-void call('TXINSURE', { anything: 1 })
+void call('INSERTLOGINMSG', { anything: 1 })
 export const trial: Handler<'POLICYHOLDERTRIALCACLUATION'> = (ctx) =>
   ctx.ok({ insureds: [{ sumPrem: '1.00', risks: [] }] })
 export const config = (ctx: HandlerContext<'GETPAGECONFIGURATION'>) => ctx.ok(String(ctx.body.productCode))

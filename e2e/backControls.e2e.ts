@@ -3,6 +3,7 @@
 // page it hosts. Each route opens over the home tab as a signed-in agent would reach it, without a
 // query; a few tests in parallel share the work.
 import type { Page } from '@playwright/test'
+import { CUSTOMER_ROUTES } from '../src/common/orvale/links/customerRoutes.ts'
 import { routeTable } from '../src/platform/shell/routeTable.ts'
 import type { RouteEntry } from '../src/platform/shell/types.ts'
 import { expect, test } from './fixtures.ts'
@@ -94,6 +95,12 @@ const WAY_OUT: Readonly<Record<string, string>> = {
   'pages/renewal/work_office/task_pool/renewalCharge': '关闭',
   'pages/renewal/work_office/sharePay/payResult': '完成',
   'pages/renewalManage/renewalList/share/shareRenewalPayResult': '完成',
+}
+
+/** A route that only customers open, by a link: without its token it ends on the link-expired page. */
+const onlyCustomers = (path: string) => {
+  const row = (CUSTOMER_ROUTES as Readonly<Record<string, { when?: unknown }>>)[path]
+  return row !== undefined && row.when === undefined
 }
 
 const ownBar = (route: RouteEntry) => route.header === 'own' || route.header === 'none'
@@ -199,8 +206,9 @@ for (const [index, routes] of groups.entries()) {
       else movedOn.push(route.path)
     }
     expect(missing).toEqual([])
-    // a route that moves on at once shows nothing of its own
-    expect(movedOn.filter((path) => !(path in MOVES_ON))).toEqual([])
+    // a route that moves on at once shows nothing of its own; a customer's page opened without its
+    // link's token moves on to the link-expired page (the customer-route table test covers that road)
+    expect(movedOn.filter((path) => !(path in MOVES_ON) && !onlyCustomers(path))).toEqual([])
   })
 }
 

@@ -123,39 +123,57 @@ test('a letter revoked while it is being answered: the save says so and the page
   await expect(letter.locator('[data-letter="reply-text"]')).toHaveValue('办公室文员')
 })
 
-test("a questionnaire letter opened by the customer's link: the page without the header, its back arrow and share icon", async ({
-  page,
-  control,
-  customerPage,
-}) => {
-  const orderNo = await control.seedOrder({ step: 'submitted', product: 'Z01L0001', agent: AGENTS.main })
-  const note = await control.post<IssuedLetter>(`/__control/orders/${orderNo}/letters`, {
-    noteType: 'NONE',
-    quFalg: '1',
-    detailId: 'QD9001',
-    content: ['请说明投保时的职业情况。'],
-  })
-  const query = {
-    noteNo: note.noteNo,
-    noteVersion: String(note.noteVersion),
-    noteSubtype: 'NONE',
-    detailId: note.detailId,
-  }
-  await control.signIn(page, AGENTS.main)
-  await openRoute(page, QUESTIONNAIRE, { detail: '2', ...query })
-  const agent = section(page, QUESTIONNAIRE)
-  await expect(agent.getByText('核保函件', { exact: true })).toBeVisible()
-  await expect(agent.getByRole('button', { name: '分享' })).toBeVisible()
+// each letter the customer may answer: the agent's page has the header, the customer's link none
+for (const letter of [
+  {
+    name: 'a questionnaire letter',
+    route: QUESTIONNAIRE,
+    issue: { noteType: 'NONE', quFalg: '1', detailId: 'QD9001' },
+    query: (note: IssuedLetter) => ({ noteSubtype: 'NONE', detailId: note.detailId }),
+    customerDetail: '0',
+  },
+  {
+    name: 'an information confirmation letter',
+    route: 'pages/onlineNote/underwritingInfoChangeA',
+    issue: { noteType: 'TB89A' },
+    query: () => ({}),
+    customerDetail: '2',
+  },
+  {
+    name: 'an underwriting confirmation letter',
+    route: 'pages/onlineNote/underwritingInfoChangeB',
+    issue: { noteType: 'TB89B' },
+    query: () => ({}),
+    customerDetail: '2',
+  },
+] as const) {
+  test(`${letter.name} opened by the customer's link: the page without the header, its back arrow and share icon`, async ({
+    page,
+    control,
+    customerPage,
+  }) => {
+    const orderNo = await control.seedOrder({ step: 'submitted', product: 'Z01L0001', agent: AGENTS.main })
+    const note = await control.post<IssuedLetter>(`/__control/orders/${orderNo}/letters`, {
+      ...letter.issue,
+      content: ['请说明投保时的职业情况。'],
+    })
+    const query = { noteNo: note.noteNo, noteVersion: String(note.noteVersion), ...letter.query(note) }
+    await control.signIn(page, AGENTS.main)
+    await openRoute(page, letter.route, { detail: '2', ...query })
+    const agent = section(page, letter.route)
+    await expect(agent.getByText('核保函件', { exact: true })).toBeVisible()
+    await expect(agent.getByRole('button', { name: '分享' })).toBeVisible()
 
-  const phone = await customerPage({ browser: 'wechat', storage: { sharetoken: await control.shareToken(orderNo) } })
-  await openRoute(phone, QUESTIONNAIRE, { detail: '0', ...query, onlyCurrent: '1' })
-  const customer = section(phone, QUESTIONNAIRE)
-  await expect(customer.locator('[data-letter="content"]')).toContainText('请说明投保时的职业情况。')
-  await expect(customer.locator('[data-letter="save"]')).toBeVisible()
-  await expect(customer.getByText('核保函件', { exact: true })).toHaveCount(0)
-  await expect(customer.getByRole('button', { name: '分享' })).toHaveCount(0)
-  await expect(customer.locator('.van-nav-bar__arrow')).toHaveCount(0)
-})
+    const phone = await customerPage({ browser: 'wechat', storage: { sharetoken: await control.shareToken(orderNo) } })
+    await openRoute(phone, letter.route, { detail: letter.customerDetail, ...query, onlyCurrent: '1' })
+    const customer = section(phone, letter.route)
+    await expect(customer.locator('[data-letter="content"]')).toContainText('请说明投保时的职业情况。')
+    await expect(customer.locator('[data-letter="save"]')).toBeVisible()
+    await expect(customer.getByText('核保函件', { exact: true })).toHaveCount(0)
+    await expect(customer.getByRole('button', { name: '分享' })).toHaveCount(0)
+    await expect(customer.locator('.van-nav-bar__arrow')).toHaveCount(0)
+  })
+}
 
 const DECISION = 'pages/onlineNote/underwritingInfoChangeB'
 

@@ -139,6 +139,28 @@ test("a customer's link: the sharing agent first, by the link's token, then the 
   await openRoute(other, RESULT, { ...query, planBookId: 'PB2026000001' })
   await expect(toast(other)).toHaveText('该分享链接不能查看此建议书')
   await expect(section(other, RESULT).locator('[data-result="plan"]')).toHaveCount(0)
+  // the card tapped away, the page shows the rest it has, still without a plan
+  await other.locator('[data-card="cover"]').click()
+  await expect(section(other, RESULT).locator('[data-result="glossary"]')).toBeAttached()
+  await expect(section(other, RESULT).locator('[data-result="plan"]')).toHaveCount(0)
+})
+
+test("a customer's link whose plan answers late: under the cover card the plan still draws before the rest of the page", async ({
+  page,
+  control,
+  customerPage,
+}) => {
+  const { planBookId, sharetoken } = await sharedProposal(page, control)
+  // the plan's answer comes long after the page is mounted, as on a busy gateway
+  await control.fault('GETPLANBOOKRESULT', 'delay', { delayMs: 600, times: 1 })
+  const customer = await customerPage({ browser: 'plain' })
+  await watchFirstDraw(customer, '[data-result="plan"]', ['[data-card="cover"]', '[data-result="coverage"]', '[data-result="glossary"]'])
+  await openRoute(customer, RESULT, { planBookId, agentCode: AGENTS.main.agentCode, coverid: '1', insured: '张三', sharetoken, isNewProduct: '0', sharePage: '1' })
+  const result = section(customer, RESULT)
+  await expect(result.locator('[data-result="plan"]')).toContainText('投保险种')
+  expect(await firstDraw(customer)).toEqual(['[data-card="cover"]'])
+  await expect(result.locator('[data-result="coverage"]')).toBeAttached()
+  await expect(result.locator('[data-result="glossary"]')).toBeAttached()
 })
 
 test('a minor insured for himself stops every trial; a save without an answer keeps the form', async ({ page, control }) => {

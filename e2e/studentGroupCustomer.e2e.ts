@@ -56,6 +56,9 @@ test('the customer road from a shared student product: the order is made with th
   const refused = refusals(phone)
   await phone.goto(card.href)
   await expect(phone.getByText('保费¥50')).toBeVisible()
+  // no header over the customer's copy: no agent page to go back to
+  await expect(phone.locator('.van-nav-bar')).toHaveCount(0)
+  await expect(phone.getByRole('button', { name: '在线客服' })).toBeVisible()
   await phone.getByRole('button', { name: '立即投保' }).click()
   await phone.getByRole('button', { name: '以上全部否' }).click()
   await expect(phone.locator('.van-nav-bar__title:visible')).toHaveText('投保页面')

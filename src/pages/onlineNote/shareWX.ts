@@ -11,6 +11,7 @@ import {
   pageKeysText,
   shareByWeChat,
 } from '@/common/orvale/links'
+import { isCustomerMode } from '@/common/orvale/session'
 import { SHARE_PICTURES } from '../../../shared/sharePictures'
 
 export { letterShareKeys } from '@/common/orvale/links'
@@ -25,6 +26,11 @@ export interface LetterShare {
   content?: string
 }
 
+
+/** Whether a letter page runs in the customer's browser: opened from the letter's link (`onlyCurrent`)
+ *  or after a customer link stored its share token. There the page draws no header: the customer has
+ *  no agent page to go back to and nothing to share. */
+export const openedByCustomer = (onlyCurrent: unknown): boolean => !!onlyCurrent || isCustomerMode()
 
 /** The picture of a letter's WeChat card. */
 export const shareCardImage = (): string => appFileAddress(appGlobals.phoneServiceAddress + SHARE_PICTURES.signature.path)

@@ -8,7 +8,7 @@ import { customerLink, routeUrl } from '@/common/orvale/links'
 import { call, createInFlight, toast, toastRefusal, type CallResult } from '@/common/orvale/pageKit'
 import { resolveFailure } from '@/common/orvale/util/letterSupport'
 import { navigateBack, navigateTo, onNavigationBarButtonTap, redirectTo } from '@/platform/shell'
-import { letterShareKeys, saveSuccessLinks } from './shareWX'
+import { letterShareKeys, openedByCustomer, saveSuccessLinks } from './shareWX'
 import type { useLetterImages } from './useLetterImages'
 
 type LetterPage = 'underwritingInfoChangeA' | 'underwritingInfoChangeB' | 'underwritingquestionNaire'
@@ -43,6 +43,7 @@ export interface LetterPageOptions {
 
 export function useLetterPage(page: LetterPage, options: LetterPageOptions) {
   const saving = createInFlight()
+  const headerShown = !openedByCustomer(options.customerSide)
 
   const endPage = () =>
     redirectTo({
@@ -92,6 +93,7 @@ export function useLetterPage(page: LetterPage, options: LetterPageOptions) {
       issuedTime: (record?.issuedTime ?? '').replace('T', ' '),
       answering: options.answering,
       customerSide: options.customerSide,
+      headerShown,
       notice: { ...options.key(), noteType: record?.noteType ?? '' },
       onShare: share,
       onBack: () => navigateBack(),

@@ -48,8 +48,13 @@ describe('a toast mounted ahead of its first use', () => {
     const ui = await import('./toast')
     ui.prepareToast()
     await next(ui)
-    await settle()
-    expect(seen()).toEqual(shown)
-    expect(unseenShown()).toBe(false)
+    // the unseen toast closes on a frame and a transition, which a busy machine delays
+    await vi.waitFor(
+      () => {
+        expect(seen()).toEqual(shown)
+        expect(unseenShown()).toBe(false)
+      },
+      { timeout: 3000, interval: 20 },
+    )
   })
 })

@@ -36,7 +36,9 @@ describe('"取消" on the visit entry', () => {
 
   it('editing a rejected visit goes back to its details, asks nothing and deletes nothing', async () => {
     await openEntry(rejected, DETAILS)
-    await t.until(() => t.page(ENTRY).querySelector<HTMLInputElement>('input[type="text"]')?.value === 'BQ2026120010')
+    await t.until(
+      () => t.page(ENTRY).querySelector<HTMLInputElement>('input[type="text"]')?.value === 'BQ2026120010',
+    )
     cancelButton().click()
     await t.until(() => t.routes().length === 1)
     expect(t.routes()).toEqual([DETAILS])
@@ -63,5 +65,12 @@ describe('"取消" on the visit entry', () => {
     expect(t.bodies(DELETE)[0]).toMatchObject({ id: serviceId })
     await t.until(() => t.routes().length === 1)
     expect(visitTask(t.gateway.world, serviceId)).toBeUndefined()
+    // the delete's loading indicator closes after the answer; the file ends only once it has
+    await t.until(
+      () =>
+        ![...document.querySelectorAll<HTMLElement>('.van-toast--loading')].some(
+          (el) => el.style.display !== 'none',
+        ),
+    )
   })
 })
