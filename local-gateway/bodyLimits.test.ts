@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { MAX_JSON_DEPTH, nestsTooDeep, SMALL_BODY_BYTES, UPLOAD_BODY_BYTES } from './bodyLimits.ts'
+import { heldBytes } from './collected.ts'
 import type { HandlerContext } from './protocol.ts'
 import type { Gateway } from './server.ts'
 import { postJson, startApiGateway } from './testing.ts'
@@ -141,24 +142,23 @@ describe('body limits', () => {
   })
 
   it('lets 30 bodies of 19 MB in a row hold no memory and keep no other request waiting', async () => {
-    const memory = () => {
-      const m = process.memoryUsage()
-      return m.heapUsed + m.arrayBuffers
-    }
     // a third with a live token (too large to read), a third without one, a third with a dead one
     const senders = Array.from({ length: 30 }, (_, i) =>
       i % 3 === 0 ? [gateway.url + ECHO, tokenOf()] : [gateway.url + SALARY, i % 3 === 1 ? '-' : 'nobody'],
     )
-    // the slowest of a few small requests alone: a busy machine slows them all, not only these
-    const alone = async () => {
-      let worst = 0
-      for (let i = 0; i < 8; i++) {
+    /** The time of each small request, one after the other, while `going` holds. */
+    const smallWaits = async (going: (count: number) => boolean) => {
+      const waits: number[] = []
+      while (going(waits.length)) {
         const start = performance.now()
         await postJson(gateway.url + ECHO, { fCtimeStamp: stamp() })
-        worst = Math.max(worst, performance.now() - start)
+        waits.push(performance.now() - start)
       }
-      return worst
+      return waits
     }
+    // a busy machine preempts a few requests of a run; a gateway kept busy by the bodies makes a
+    // request wait for each body of a kind (ten of them): the eighth slowest tells the two apart
+    const eighthSlowest = (waits: number[]) => [...waits].sort((a, b) => b - a)[7] ?? Infinity
     const round = async () => {
       // the large bodies come from another process, so only the gateway shares this one's event loop
       const sender = spawn(process.execPath, ['--input-type=module', '-e', SEND_LARGE, ...senders.flat()])
@@ -166,27 +166,25 @@ describe('body limits', () => {
       sender.stdout.on('data', (data) => (output += String(data)))
       let sending = true
       sender.once('close', () => (sending = false))
-      const waits: number[] = []
-      while (sending) {
-        const start = performance.now()
-        await postJson(gateway.url + ECHO, { fCtimeStamp: stamp() })
-        waits.push(performance.now() - start)
-      }
-      return { answers: output.trim().split(/\s+/), waits }
+      const waits = await smallWaits(() => sending)
+      // as many small requests alone, right after, so that both runs meet the same machine
+      const alone = await smallWaits((count) => count < waits.length)
+      return { answers: output.trim().split(/\s+/), waits, alone }
     }
-    const before = memory()
+    const allowed = (url: string) => (url.endsWith(ECHO) ? ['413', 'closed'] : ['401', 'closed'])
+    const before = await heldBytes()
     // a busy machine may preempt one round, not each of three
     let slowest = Infinity
     let limit = 100
     for (let i = 0; i < 3 && slowest >= limit; i++) {
-      limit = Math.max(100, 3 * (await alone()))
-      const { answers, waits } = await round()
-      const allowed = (url: string) => (url.endsWith(ECHO) ? ['413', 'closed'] : ['401', 'closed'])
+      const { answers, waits, alone } = await round()
       expect(answers).toHaveLength(30)
       expect(senders.filter(([url], n) => !allowed(url).includes(answers[n]))).toEqual([])
-      expect(waits.length).toBeGreaterThan(5)
-      slowest = Math.max(...waits)
-      expect(memory() - before).toBeLessThan(64 * 1024 * 1024)
+      expect(waits.length).toBeGreaterThan(10)
+      // less than one of the bodies: garbage not yet collected does not count, a body kept does
+      expect((await heldBytes()) - before).toBeLessThan(16 * 1024 * 1024)
+      slowest = eighthSlowest(waits)
+      limit = Math.max(100, 3 * eighthSlowest(alone))
     }
     expect(slowest).toBeLessThan(limit)
     // 570 MB in up to three rounds: a busy machine takes longer than one test's usual time

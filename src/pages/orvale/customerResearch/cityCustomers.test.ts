@@ -104,7 +104,7 @@ describe('city-product customer list', () => {
       () => page().querySelector('[data-cljkh="policies"]')?.textContent?.includes('暂无保单数据') ?? false,
     )
     tabs()[2].click()
-    await t.settle()
+    await t.until(() => t.requests('/AgentWapPartCustomersmanage/ykcust/getShareRecord').length > 1)
     expect(t.requests('/AgentWapPartCustomersmanage/ykcust/getShareRecord')).toHaveLength(2)
   })
 })

@@ -76,6 +76,7 @@ describe('insured-customer details', () => {
     expect(states.length).toBeGreaterThan(0)
     for (const s of states) expect(['保单状态：保障中', '保单状态：失效']).toContain(s)
     await tap(tabs[1])
+    await t.until(() => t.bodies(POLICY).length > 1 && !!page().querySelector('[data-kh="policy"]'))
     expect(t.bodies(POLICY)).toHaveLength(2)
     await tap(page().querySelector<HTMLElement>('[data-kh="policy"]')!)
     expect(t.routes().at(-1)).toBe(DETAIL)

@@ -9,6 +9,7 @@ import { toasts } from '@/test/ui'
 const CODE = 'pages/orvale/healthService/customer_evaluation'
 const OTHER = 'pages/orvale/healthService/visit_details'
 const DETAIL = '/health-service/service/serviceDetail'
+const PHOTOS = '/health-service/attach/queryAllImages'
 const MAIN = AGENTS.main.agentCode
 const t = pageTesting()
 const dev = createDevtools()
@@ -40,7 +41,8 @@ describe('the evaluation code', () => {
     await t.until(() => t.routes().at(-1) === OTHER)
     expect(vi.getTimerCount()).toBe(0)
     vi.advanceTimersByTime(30000)
-    await t.settle()
+    // each answer reads the photos again: once both have, nothing of this page is still on its way
+    await t.until(() => t.requests(PHOTOS).length === 2)
     expect(t.requests(DETAIL)).toHaveLength(2)
   })
 
@@ -48,7 +50,7 @@ describe('the evaluation code', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
     t.signIn(MAIN)
     await t.open(CODE, page, {}, { onlyId: HS_VISITS.a1Review, selCode: 'A1', jumpJudge: 'xq' })
-    await t.until(() => !!$('[data-hm="rated"]'))
+    await t.until(() => !!$('[data-hm="rated"]') && t.requests(PHOTOS).length === 1)
     expect(vi.getTimerCount()).toBe(0)
     expect($('[data-hs="place"]')?.textContent?.trim()).toBe('山东省青岛市市南区香港中路街道香港中路10号')
   })
@@ -62,8 +64,7 @@ describe('the evaluation code', () => {
     $('[data-hs="place"]')!.click()
     await t.until(() => $('[data-hs="place"]')?.textContent?.trim() === '山东省青岛市市南区香港中路10号')
     vi.advanceTimersByTime(10000)
-    await t.until(() => t.requests(DETAIL).length === 2)
-    await t.settle()
+    await t.until(() => t.requests(DETAIL).length === 2 && t.requests(PHOTOS).length === 2)
     expect($('[data-hs="place"]')?.textContent?.trim()).toBe('山东省青岛市市南区香港中路10号')
   })
 
@@ -71,6 +72,6 @@ describe('the evaluation code', () => {
     t.signIn(AGENTS.beijing.agentCode)
     await t.open(CODE, page, {}, { onlyId: HS_VISITS.a3Unrated, selCode: 'A3', jumpJudge: 'jc' })
     await t.until(() => toasts().includes('无权操作该业务信息'))
-    expect(t.requests('/health-service/attach/queryAllImages')).toHaveLength(0)
+    expect(t.requests(PHOTOS)).toHaveLength(0)
   })
 })

@@ -48,7 +48,11 @@ describe('an approved introduced customer', () => {
       addressSupplement: '一号$二号$三号',
     })
     await open(NEW, 'HN0004')
-    await t.until(() => all(NEW, '[data-hs="step"]').length === 4)
+    await t.until(
+      () =>
+        all(NEW, '[data-hs="step"]').length === 4 &&
+        t.bodies('/health-service/examineapprove/getTaskApproveInfo').length > 0,
+    )
     expect(rows(NEW)).toMatchObject({ 证件号码: '--', 证件有效期: '长期有效', 电子邮箱: '--', 备注: '--', 出生日期: '1988-01-20' })
     expect(all(NEW, 'button').some((b) => b.textContent?.trim() === '复制')).toBe(false)
     expect(all(NEW, '[data-hs="phone-row"]')).toHaveLength(1)

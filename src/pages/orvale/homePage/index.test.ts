@@ -84,6 +84,7 @@ const settle = async (rounds = 4) => {
     await mounted!.settle()
   }
 }
+const until = (check: () => boolean) => waitUntil(check, () => settle(1))
 const page = () => document.querySelector(`section[data-route="${HOME}"]`)!
 const texts = (selector: string) => [...page().querySelectorAll(selector)].map((e) => e.textContent?.trim())
 const topRoute = () => mounted!.shell.getCurrentPages().at(-1)!.route
@@ -262,13 +263,16 @@ describe('home tab: the ordinary layout', () => {
       '产品P5',
     ])
 
+    const audienceNames = () => texts('[data-home="audience-products"] [data-home="product-name"]')
     await click(tabs[3])
+    await until(() => audienceNames().length === 1)
     expect(bodies(PRODUCT_LIST).at(-1)).toMatchObject({ prdForPeople: '03', pageSize: '5', pageNum: '1' })
-    expect(texts('[data-home="audience-products"] [data-home="product-name"]')).toEqual(['产品P5'])
+    expect(audienceNames()).toEqual(['产品P5'])
     expect(tabs[3].getAttribute('aria-selected')).toBe('true')
 
     catalogue = []
     await click(tabs[1])
+    await until(() => audienceNames().length === 0)
     expect(page().querySelector('[data-home="audience-products"]')?.textContent).toContain('什么都没有')
   })
 
@@ -280,7 +284,10 @@ describe('home tab: the ordinary layout', () => {
     const tabs = [...page().querySelectorAll('[data-home="audience-tab"]')]
     await click(tabs[1])
     await click(tabs[3])
+    await until(() => bodies(PRODUCT_LIST).some((b) => b.prdForPeople === '03'))
     release()
+    // the earlier answer has left the gateway; a few more turns let the page take it
+    await gatewaysQuiet()
     await settle()
     expect(texts('[data-home="audience-products"] [data-home="product-name"]')).toEqual(['产品P5'])
   })
@@ -376,9 +383,9 @@ describe('home tab: sections that fail', () => {
     expect(page().querySelectorAll('[data-home="banner"]')).toHaveLength(0)
 
     await click(page().querySelectorAll('[data-home="retry"] button')[0])
-    expect(page().querySelectorAll('[data-home="banner"]').length).toBeGreaterThan(0)
+    await until(() => page().querySelectorAll('[data-home="banner"]').length > 0)
     await click(page().querySelector('[data-home="retry"] button')!)
-    expect(retries()).toEqual([])
+    await until(() => retries().length === 0)
     expect(texts('[data-home="menus-home"] [data-home="menu"]')).toHaveLength(8)
   })
 })
@@ -440,6 +447,7 @@ describe('home tab: opening a home menu by its name', () => {
     // a second tap while the count is out sends nothing more
     ;(menu('续期督导') as HTMLElement).click()
     await click(menu('续期督导'))
+    await until(() => topRoute() !== HOME)
     expect(bodies('/SupervisorApp/operationTrack/setLoginCount')).toMatchObject([{ agentCode: WANG }])
     expect(topRoute()).toBe('pages/renewal/home_page/home_page')
     expect(gateway.world.home.loginCounts.get(WANG)).toBe(1)
@@ -449,7 +457,7 @@ describe('home tab: opening a home menu by its name', () => {
     signIn(WANG, { agentCode: '' })
     await openHome()
     await click(menu('续期督导'))
-    expect(document.body.textContent).toContain('代理人编码不能为空')
+    await until(() => document.body.textContent?.includes('代理人编码不能为空') === true)
     expect(topRoute()).toBe(HOME)
   })
 

@@ -28,9 +28,13 @@ const rows = () =>
     [...r.querySelectorAll('span')].map((s) => s.textContent),
   )
 
+/** No call with the indicator is waiting: with its request seen by the gateway, it was answered. */
+const answered = () => document.querySelector('[data-native="loading"]') === null
+
 let mounted: Awaited<ReturnType<typeof t.open>>
 async function openSalary() {
   mounted = await t.open(SALARY, Salary)
+  await t.until(() => t.bodies(DETAILS).length > 0 && t.bodies(ITEMS).length > 0 && answered())
 }
 
 /** Opens the month picker and picks `date` in it. */
@@ -40,8 +44,9 @@ async function chooseMonth(date: string) {
   const picker = mounted.wrapper.findComponent({ name: 'datePicker' })
   // nothing after today can be picked
   expect(picker.props('end')).toBe(todayText(new Date()))
+  const asked = t.bodies(DETAILS).length
   picker.vm.$emit('change', date)
-  await t.settle()
+  await t.until(() => t.bodies(DETAILS).length > asked && answered())
 }
 
 describe('salary page', () => {

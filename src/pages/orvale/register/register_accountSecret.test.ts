@@ -5,7 +5,7 @@ import { startGatewayForApp } from '@/test/gateway'
 import { OpenKeyBoardModule } from '@/platform/native/OpenKeyBoardModule'
 import { records, resetStandIn, updatePresets } from '@/platform/standIn'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { lastToast } from '@/test/ui'
+import { lastToast, toasts } from '@/test/ui'
 import { mountShell, type MountedShell } from '@/test/shellHarness'
 import { waitUntil } from '@/test/waitUntil'
 import { AGENTS } from '../../../../local-gateway/world/personas.ts'
@@ -14,6 +14,7 @@ const PAGE = 'pages/orvale/register/register_accountSecret'
 const HOME = 'pages/orvale/homePage/index'
 const WANG = { agentCode: AGENTS.main.agentCode, phone: '13853201234', password: 'Qinglan#2025' }
 const SEND_SMS = '/unifyauthfield/login/sendSms'
+const LOGIN = '/unifyauthfield/login/accountPwdLogin'
 
 let gateway: Gateway
 let Page: Component
@@ -28,26 +29,33 @@ const loginButton = () =>
 const accountField = () => $<HTMLInputElement>('input[placeholder="请输入账号或手机号码"]')!
 const text = () => document.body.textContent ?? ''
 const sentSms = () => gateway.world.requests.filter((r) => r.path === SEND_SMS)
+const logins = () => gateway.world.requests.filter((r) => r.path === LOGIN)
 
+/** Lets renders and the gateway's answers in; a step of `until`, never a wait for an outcome. */
 async function settle() {
-  for (let i = 0; i < 6; i++) {
-    await new Promise((r) => setTimeout(r, 5))
-    await mounted.settle()
-  }
+  await new Promise((r) => setTimeout(r, 5))
+  await mounted.settle()
 }
+
+/**
+ * A page's call waits for its lazily fetched modules before it leaves, which on a busy machine takes
+ * longer than any fixed wait: every test waits for what the page shows once the answer is in, so no
+ * request of it lands in the next test's world.
+ */
+const until = (check: () => boolean) => waitUntil(check, settle)
 
 async function typeAccount(value: string) {
   const field = accountField()
   field.value = value
   field.dispatchEvent(new Event('input'))
-  await settle()
+  await mounted.settle()
 }
 
 /** Taps the password field and presses the keys on the secure keypad. */
 async function press(...pressed: string[]) {
   $('[data-field=password]')!.click()
   for (const key of pressed) keys!(key)
-  await settle()
+  await mounted.settle()
 }
 
 beforeAll(async () => {
@@ -73,7 +81,7 @@ async function open() {
     { [PAGE]: Page, [HOME]: defineComponent({ setup: () => () => h('div', 'home') }) },
     '/' + PAGE,
   )
-  await settle()
+  await until(() => document.querySelector('.login-page__button') !== null)
 }
 
 describe('password login: the entry form', () => {
@@ -97,7 +105,7 @@ describe('password login: the entry form', () => {
     expect($('[data-field=password]')!.textContent?.trim()).toBe('··')
     expect(loginButton().disabled).toBe(false)
     $('.login-page__eye')!.click()
-    await settle()
+    await mounted.settle()
     expect($('[data-field=password]')!.textContent?.trim()).toBe('ab')
 
     await typeAccount('x')
@@ -109,15 +117,20 @@ describe('password login: the entry form', () => {
 })
 
 describe('password login: the SMS second step', () => {
-  it.each(['http401', 'code3333'] as const)(
+  it.each([
+    ['http401', '认证身份失效'],
+    ['code3333', '您的登录状态已失效，请重新登录'],
+  ] as const)(
     'an answer that is no refusal of the gateway (%s) opens no second step',
-    async (kind) => {
+    async (kind, msg) => {
       await open()
       await typeAccount(WANG.agentCode)
       await press(...WANG.password, 'finish')
-      gateway.worlds.get().faults.set('/unifyauthfield/login/accountPwdLogin', { kind, times: 1 })
+      gateway.worlds.get().faults.set(LOGIN, { kind, times: 1 })
       loginButton().click()
-      await settle()
+      // the answer is handled once its message is shown; a second step would have opened before
+      await until(() => toasts().includes(msg))
+      expect(logins()).toHaveLength(1)
       expect($('.login-page__panel')).toBeNull()
       expect(sentSms()).toHaveLength(0)
       expect(accountField().value).toBe(WANG.agentCode)
@@ -130,7 +143,7 @@ describe('password login: the SMS second step', () => {
     await press(...WANG.password, 'finish')
     gateway.worlds.get().faults.set(SEND_SMS, { kind: 'noAnswer', times: 1 })
     loginButton().click()
-    await settle()
+    await until(() => toasts().includes('查询网络超时,请重新尝试'))
 
     expect(text()).toContain('已发送验证码到138****1234，请输入验证码')
     expect(sentSms().at(-1)?.body).toMatchObject({ phone: WANG.phone, type: 'login' })
@@ -144,10 +157,10 @@ describe('password login: the SMS second step', () => {
     expect($('.login-page__resend')).toBeNull()
 
     $('.login-page__close')!.click()
-    await settle()
+    await mounted.settle()
     expect(accountField().value).toBe(WANG.agentCode)
     loginButton().click()
-    await settle()
+    await until(() => $('.login-page__countdown') !== null)
     expect(sentSms()).toHaveLength(2)
     expect($('.login-page__countdown')?.textContent).toBe('60s')
     await waitUntil(() => $('.login-page__countdown')?.textContent !== '60s', settle)
@@ -159,19 +172,18 @@ describe('password login: the SMS second step', () => {
     await typeAccount(WANG.agentCode)
     await press(...WANG.password, 'finish')
     loginButton().click()
-    await settle()
+    await until(() => $('.login-page__countdown') !== null)
     expect(getStorageSync('accountNumberVal')).toBe('')
 
     const code = gateway.world.smsOutbox.at(-1)!.code
     const field = $<HTMLInputElement>('input[placeholder="短信验证码"]')!
     field.value = code
     field.dispatchEvent(new Event('input'))
-    await settle()
+    await mounted.settle()
     loginButton().click()
-    await settle()
+    await until(() => mounted.shell.getCurrentPages().at(-1)?.route === HOME)
 
-    const logins = gateway.world.requests.filter((r) => r.path === '/unifyauthfield/login/accountPwdLogin')
-    expect(logins.map((r) => (r.body as { authCode?: string }).authCode)).toEqual(['', code])
+    expect(logins().map((r) => (r.body as { authCode?: string }).authCode)).toEqual(['', code])
     expect(mounted.shell.getCurrentPages().map((p) => p.route)).toEqual([HOME])
     expect(getStorageSync('accountNumberVal')).toBe(WANG.agentCode)
     expect(getStorageSync('passwordVal')).toBe('')

@@ -97,6 +97,7 @@ describe('order details', () => {
     await t.until(() => heads().includes('5 核保变动信息'))
     expect(heads().slice(-2)).toEqual(['6 交费信息', '7 销售信息'])
     await tap(all('head')[4])
+    await t.until(() => one('changes')?.textContent?.includes('次标准') === true)
     expect(one('changes')?.textContent).toContain('次标准')
     expect(one('changes')?.textContent).toContain('加费')
   })

@@ -8,6 +8,7 @@ import { setStorageSync } from '@/platform/storage'
 import { freshShellAndStorage, stackRoutes, startGatewayForApp } from '@/test/gateway'
 import { toasts } from '@/test/ui'
 import { waitUntil } from '@/test/waitUntil'
+import { gatewaysQuiet } from '@/test/gatewaysQuiet'
 import type { MenuRecord } from './types'
 
 enableAutoUnmount(afterEach)
@@ -85,6 +86,10 @@ const tick = async () => {
 }
 const labels = (w: VueWrapper) => w.findAll('.orvale-suspension-menu__label').map((l) => l.text())
 const requestsTo = (path: string) => gateway.world.requests.filter((r) => r.path.endsWith(path)).length
+const ordersAsked = () =>
+  gateway.world.requests
+    .filter((r) => r.path.endsWith('/queryTbbrinfo'))
+    .map((r) => String((r.body as { orderNo?: unknown }).orderNo))
 
 describe('suspensionMenu on a test host', () => {
   it('numbers the steps without the foreigners step, and a reachable recorded step replaces the page', async () => {
@@ -127,6 +132,9 @@ describe('suspensionMenu on a test host', () => {
     await waitUntil(() => toasts().includes('<b>节点</b>查询失败'), tick)
     expect(labels(wrapper)).toHaveLength(4)
     await wrapper.setProps({ menuDatas: menuRecord('FAIL') })
+    // the failed read is silent: judged once it has been answered
+    await waitUntil(() => ordersAsked().includes('FAIL'), tick)
+    await gatewaysQuiet()
     await tick()
     expect(labels(wrapper)).toHaveLength(4)
   })
@@ -136,8 +144,7 @@ describe('suspensionMenu on a test host', () => {
     gone.unmount()
     const wrapper = mount(Menu, { props: { menuDatas: menuRecord('YD5') } })
     await waitUntil(() => labels(wrapper).length === 4, tick)
-    const asked = gateway.world.requests.filter((r) => r.path.endsWith('/queryTbbrinfo')).map((r) => String((r.body as { orderNo?: unknown }).orderNo))
-    expect(asked).toEqual(['YD5'])
+    expect(ordersAsked()).toEqual(['YD5'])
   })
 
   it('shows the newest load when an older one answers last', async () => {

@@ -40,6 +40,13 @@ async function openPage() {
   await t.open(DATA, PersonalData)
 }
 
+/** Waits until the first calls of the page have left the gateway: the images and the affiliations. */
+async function firstCallsAnswered() {
+  await t.until(() => t.requests(IMAGES).length > 0 && t.requests(AFFILIATIONS).length > 0)
+  await gatewaysQuiet()
+  await t.settle()
+}
+
 describe('personal data', () => {
   it('refreshes the images into the session record and rewrites only that key', async () => {
     const record = t.signIn(WANG, { headImage: '', certificateNoPath: '' })
@@ -64,7 +71,9 @@ describe('personal data', () => {
     t.signIn(LI)
     await openPage()
     const lst = t.agent(LI).images.find((i) => i.type === 'lst')!.base64Code
-    expect(page().querySelector('[data-box="lst"] img')!.getAttribute('src')).toBe(lst)
+    const shown = () => page().querySelector('[data-box="lst"] img')?.getAttribute('src')
+    await t.until(() => shown()?.startsWith('data:') === true)
+    expect(shown()).toBe(lst)
   })
 
   it('masks name and phone until the toggle, and shows the second mobile field when the phone is empty', async () => {
@@ -95,8 +104,7 @@ describe('personal data', () => {
     expect(sheets('picker')).toEqual([])
 
     // the delayed list arrives
-    await gatewaysQuiet()
-    await t.settle()
+    await firstCallsAnswered()
     answerNextPicker([1])
     const listsBefore = t.requests(IMAGES).length
     line('affiliation')!.click()
@@ -112,7 +120,7 @@ describe('personal data', () => {
   it('keeps the chosen affiliation even when the image list that follows is refused', async () => {
     t.signIn(LIU)
     await openPage()
-    await t.settle()
+    await firstCallsAnswered()
     t.gateway.worlds.get().faults.set(IMAGES, { kind: 'http500' })
     answerNextPicker([2])
     line('affiliation')!.click()
@@ -190,11 +198,12 @@ describe('personal data', () => {
         setTimeout(() => callback?.(JSON.stringify({ base64: photo })), 0),
       )
     await openPage()
+    // the images read on opening, before the one read again is counted
+    await t.until(() => t.requests(IMAGES).length > 0)
     const before = t.requests(IMAGES).length
     page().querySelector<HTMLElement>('[data-card-side="1"]')!.click()
     await vi.waitFor(() => expect(t.requests(IMAGES).length).toBe(before + 1))
-    await t.settle()
-    expect(stored().idCardBack).toBe('data:image/jpeg;base64,' + photo)
+    await vi.waitFor(() => expect(stored().idCardBack).toBe('data:image/jpeg;base64,' + photo))
     camera.mockRestore()
   })
 })

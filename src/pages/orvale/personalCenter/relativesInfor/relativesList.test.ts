@@ -26,6 +26,9 @@ const settle = async (rounds = 4) => {
     await mounted!.settle()
   }
 }
+const until = (check: () => boolean) => waitUntil(check, () => settle(1))
+/** No call with the indicator is waiting: with its request seen by the gateway, it was answered. */
+const answered = () => document.querySelector('[data-native="loading"]') === null
 const page = () => document.querySelector(`section[data-route="${LIST}"]`)!
 const group = (key: string) => page().querySelector(`[data-group="${key}"]`)!
 const cards = (key: string) =>
@@ -43,13 +46,13 @@ function signIn(agentCode = WANG, changes: Record<string, unknown> = {}) {
   setStorageSync('accountSecret', { ...reply, ...changes })
 }
 
-async function openList() {
+/** Opens the list and waits until `loaded` holds: by default, the relatives asked for and answered. */
+async function openList(
+  loaded = () => bodies('/unifyauthfield/relatives/listRelatve').length > 0 && answered(),
+) {
   mounted = await mountShell({ [LIST]: ListPage }, '/' + LIST)
-  // the switches, then the relatives: the indicator closes after the last answer
-  await waitUntil(
-    () => document.querySelector('[data-native="loading"]') === null,
-    () => settle(1),
-  )
+  // the switches, then the relatives
+  await until(loaded)
   await settle()
 }
 
@@ -115,7 +118,7 @@ describe('relatives list', () => {
     signIn()
     await openList()
     switchOf('father').click()
-    await settle()
+    await until(() => bodies('/unifyauthfield/relatives/onoffTouch').length > 0 && answered())
     expect(bodies('/unifyauthfield/relatives/onoffTouch')).toMatchObject([
       { agentCode: WANG, onOff: '0', relationship: '1', sex: '0' },
     ])
@@ -123,8 +126,13 @@ describe('relatives list', () => {
 
     switchOf('mother').click()
     switchOf('children').click()
-    await settle()
-    expect(bodies('/unifyauthfield/relatives/onoffTouch')).toHaveLength(1)
+    // the father's switch again: a tap of the others would have been sent before this one
+    switchOf('father').click()
+    await until(() => bodies('/unifyauthfield/relatives/onoffTouch').length > 1 && answered())
+    expect(bodies('/unifyauthfield/relatives/onoffTouch').map((b) => [b.relationship, b.onOff])).toEqual([
+      ['1', '0'],
+      ['1', '1'],
+    ])
     expect(cards('mother')).toHaveLength(1)
   })
 
@@ -133,7 +141,7 @@ describe('relatives list', () => {
     await openList()
     gateway.worlds.get().faults.set('/unifyauthfield/relatives/onoffTouch', { kind: 'noAnswer', times: 1 })
     switchOf('father').click()
-    await settle(8)
+    await until(() => toastRecords().length > 0)
     expect(toastRecords()).toContainEqual(
       expect.objectContaining({ title: '查询网络超时,请重新尝试', icon: 'none', duration: 2000, mask: true }),
     )
@@ -144,8 +152,8 @@ describe('relatives list', () => {
   it('when the switches cannot be read, every group stays on and empty and the relatives are not asked for', async () => {
     signIn()
     gateway.worlds.get().faults.set('/unifyauthfield/relatives/selectOnoffStatus', { kind: 'noAnswer' })
-    await openList()
-    await settle(8)
+    // the failure is told once the switches' answer is handled; the relatives would be asked for then
+    await openList(() => toastText() !== '' && answered())
     expect(bodies('/unifyauthfield/relatives/listRelatve')).toHaveLength(0)
     for (const key of ['father', 'mother', 'spouse']) expect(addButton(key)).not.toBeNull()
     expect(addButton('children')).not.toBeNull()
@@ -181,7 +189,8 @@ describe('adding a father in the dialog', () => {
     )
 
     save.click()
-    await settle(8)
+    // the identity check answered, the confirmation asks
+    await until(() => popupText().includes('请您确认是否保存'))
     expect(bodies('/AgentWapPartTwo/orderparty/checkidcard')).toMatchObject([
       { idNo: '370202195810204719', name: '王建国' },
     ])

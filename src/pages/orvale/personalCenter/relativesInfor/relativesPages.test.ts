@@ -30,6 +30,7 @@ const settle = async (rounds = 4) => {
     await mounted!.settle()
   }
 }
+const until = (check: () => boolean) => waitUntil(check, () => settle(1))
 const top = () => mounted!.shell.getCurrentPages().at(-1)!
 const section = (route: string) => document.querySelector(`section[data-route="${route}"]`)!
 const lastToast = () => toasts().at(-1)
@@ -65,10 +66,15 @@ async function tap(route: string, field: string) {
   await settle()
 }
 
-function popupButton(text: string) {
-  return [...document.querySelectorAll<HTMLElement>('.van-popup button, .van-popup [role="button"]')].find(
+const popupButton = (text: string) =>
+  [...document.querySelectorAll<HTMLElement>('.van-popup button, .van-popup [role="button"]')].find(
     (b) => b.textContent?.trim() === text,
-  )!
+  )
+
+/** Answers the confirmation once it is shown (its code may still be on its way). */
+async function answerPopup(text: string) {
+  await until(() => popupButton(text) !== undefined)
+  popupButton(text)!.click()
 }
 
 beforeAll(async () => {
@@ -144,7 +150,7 @@ describe('information page', () => {
     await settle()
     expect(top().route).toBe(ADD)
     mounted!.shell.navigateBack()
-    await settle()
+    await until(() => bodies('/unifyauthfield/relatives/listRelatve').length > 1)
     expect(bodies('/unifyauthfield/relatives/listRelatve')).toHaveLength(2)
   })
 })
@@ -213,9 +219,8 @@ describe('entry page', () => {
     mounted!.wrapper.findComponent({ name: 'datePicker' }).vm.$emit('change', '2019-05-06')
     await settle()
     section(ADD).querySelector<HTMLElement>('.relative-add__save')!.click()
-    await settle()
-    popupButton('是').click()
-    await settle(8)
+    await answerPopup('是')
+    await until(() => top().route === LIST)
     expect(bodies('/unifyauthfield/relatives/addRelatve')).toMatchObject([
       {
         agentcode: WANG,
@@ -238,10 +243,10 @@ describe('entry page', () => {
     await tap(ADD, 'relationship')
     await typeInto(ADD, 'name', '李桂兰')
     await typeInto(ADD, 'idno', '370202196003052426')
+    const shown = toasts().length
     section(ADD).querySelector<HTMLElement>('.relative-add__save')!.click()
-    await settle()
-    popupButton('是').click()
-    await settle(8)
+    await answerPopup('是')
+    await until(() => toasts().length > shown)
     expect(lastToast()).toBe('该证件号码的亲属已登记')
     expect(top().route).toBe(ADD)
     expect(section(ADD).querySelector<HTMLInputElement>('[data-field="name"]')!.value).toBe('李桂兰')

@@ -6,7 +6,8 @@ import { policyState } from '../../../../../local-gateway/world/policies.ts'
 import { AGENTS } from '../../../../../local-gateway/world/personas.ts'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { pageTesting } from '@/test/pageTesting'
-import { lastToast } from '@/test/ui'
+import { lastToast, toasts } from '@/test/ui'
+import { gatewaysQuiet } from '@/test/gatewaysQuiet'
 
 const S = 'pages/orvale/productCenter/njxShortLink/'
 const CHECK = `${S}myEPolicy`
@@ -52,11 +53,14 @@ describe('the e-policy short link', () => {
     for (let n = 1; n <= 5; n++) {
       await type('000000')
       await t.until(() => t.requests(`${GI}checkPolicy`).length === n)
-      await t.until(() => !!lastToast())
+      // this attempt's own message, not the one before
+      await t.until(() => toasts().length === n)
     }
     expect(lastToast()?.title).toBe('验证错误次数过多，请30分钟后再试')
     await type(tail())
     await t.until(() => t.requests(`${GI}checkPolicy`).length === 6)
+    // a locked link opens nothing: judged once that answer has left the gateway
+    await gatewaysQuiet()
     await t.settle()
     expect(t.routes()).toEqual([CHECK])
     expect(t.bodies(`${GI}checkPolicy`)[0]).toMatchObject({ certNum: '000000', encryptedStr: locator })

@@ -4,6 +4,7 @@ import { createDevtools } from '@/platform/devtools'
 import { resetStandIn } from '@/platform/standIn'
 import { getStorageSync } from '@/platform/storage'
 import { toastRecords } from '@/test/ui'
+import { gatewaysQuiet } from '@/test/gatewaysQuiet'
 import { CHEN, DETAILS, detailsHarness, LI, WANG } from '@/test/detailsHarness'
 
 const t = detailsHarness()
@@ -170,6 +171,9 @@ describe('application start', () => {
     await apply()
     await t.until(() => t.toasts().includes('您的执业证已失效，暂不能销售该产品，请联系所属机构处理。'))
     await apply()
+    // the second check answered: an order would be asked for only after it
+    await t.until(() => t.requests(CHECK).length === 2)
+    await gatewaysQuiet()
     await t.settle()
     expect(t.requests(CHECK)).toHaveLength(2)
     expect(t.requests(INIT_ORDER)).toEqual([])
@@ -343,7 +347,8 @@ describe('refusals on the way', () => {
     t.gateway.world.products.catalogue.find((p) => p.item.productCode === 'Z01L0001')!.item.productCode =
       'Z01L0001-off'
     await t.tap('建议书')
-    await t.until(() => t.toasts().includes('未查询到该产品信息，无法创建订单'))
+    // by this test's records: the previous test's toast of the same words may still be on screen
+    await t.until(() => toastCalls().some(([title]) => title === '未查询到该产品信息，无法创建订单'))
     expect(toastCalls()).toContainEqual(['未查询到该产品信息，无法创建订单', 'none', 2000])
     expect(t.routes()).toEqual([DETAILS])
     await t.tap('建议书')

@@ -137,8 +137,7 @@ describe('poster downloads', () => {
     await t.until(() => toasts().includes('分享令牌无效，请重新获取海报'))
     expect(toastRecords().at(-1)).toMatchObject({ duration: 2000, mask: true })
     expect(saved()).toBe(0)
-    await t.settle()
-    expect($(ALL, '[data-download]')[0].className).not.toContain('--busy')
+    await t.until(() => !$(ALL, '[data-download]')[0].className.includes('--busy'))
   })
 
   it('downloads an activity poster with the agent’s lucky-draw link from the details page', async () => {
