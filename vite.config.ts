@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite'
 import { alias, appEntry, appPlugins, projectRoot, srcRoot, webPageEntries } from './config/vite.ts'
 import { routeManifest } from './config/routeManifest.ts'
+import { byteBudget } from './config/byteBudget.ts'
 import { launchFirst } from './config/launchFirst.ts'
 import { buildDefines } from './config/build.ts'
 import { oneStartScript, ownBuilds } from './config/ownBuilds.ts'
@@ -11,7 +12,7 @@ export default defineConfig(({ command }) => ({
   root: srcRoot,
   base: '/h5/',
   publicDir: false as const,
-  plugins: [...appPlugins(), launchFirst(), routeManifest(srcRoot), oneStartScript(appEntry().index)],
+  plugins: [...appPlugins(), launchFirst(), routeManifest(srcRoot), byteBudget(srcRoot), oneStartScript(appEntry().index)],
   resolve: { alias },
   define: buildDefines(),
   build: {

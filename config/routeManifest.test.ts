@@ -158,27 +158,14 @@ describe('the route manifest', () => {
 })
 
 describe("the app page's early script", () => {
-  const cold = coldPart(
-    data,
-    'assets/routes-1.json',
-    (path) => path === 'pages/a/start',
-    (path) => path === 'pages/a/link',
-  )
+  const cold = coldPart(data, 'assets/routes-1.json', (path) => path === 'pages/a/start')
 
-  it("holds the entry route, where it leads and the links' landing route", () => {
-    expect(cold.routes).toEqual(['pages/a/start', 'pages/a/home', 'pages/a/link'])
+  it('holds the entry route alone: every start carries it', () => {
+    expect(cold.routes).toEqual(['pages/a/start'])
     // the folder the names share is in the base, once
     expect(cold.base).toBe('/h5/assets/')
     expect(cold.url).toBe('routes-1.json')
-    expect(cold.files).toEqual([
-      'start.js',
-      'home.js',
-      'nav.js',
-      'nav.css',
-      'link.js',
-      'link.css',
-      'request.js',
-    ])
+    expect(cold.files).toEqual(['start.js'])
   })
 
   // runs the script as the page would, with a document that records the links it adds; the server
@@ -212,22 +199,22 @@ describe("the app page's early script", () => {
     }
   }
 
-  it("puts the named route's files on their way at once, scripts as module preloads", () => {
-    const { links, fetched } = run('#/pages/a/home?x=1')
+  it("puts the entry route's files on their way at once, scripts as module preloads", () => {
+    for (const hash of ['', '#/pages/a/start']) {
+      const { links, fetched } = run(hash)
+      expect(links).toEqual([{ rel: 'modulepreload', href: '/h5/assets/start.js' }])
+      expect(fetched).toEqual([])
+    }
+  })
+
+  it("puts a customer's link's files on their way once its own part is in, scripts as module preloads", async () => {
+    const { links, fetched, early } = run('#/pages/a/link?sharetoken=t', data)
+    expect(fetched).toEqual(['/h5/assets/routes-1/pages/a/link.json'])
+    await early.one?.part
     expect(links).toEqual([
-      { rel: 'modulepreload', href: '/h5/assets/home.js' },
-      { rel: 'modulepreload', href: '/h5/assets/nav.js' },
-      { rel: 'stylesheet', href: '/h5/assets/nav.css' },
-    ])
-    expect(fetched).toEqual([])
-    expect(run('').links.map((l) => l.href)).toEqual(['/h5/assets/start.js'])
-    // a customer's link: its files leave with the page, not after the manifest
-    const link = run('#/pages/a/link?sharetoken=t')
-    expect(link.fetched).toEqual([])
-    expect(link.links.map((l) => l.href)).toEqual([
-      '/h5/assets/link.js',
-      '/h5/assets/link.css',
-      '/h5/assets/request.js',
+      { rel: 'modulepreload', href: '/h5/assets/link.js' },
+      { rel: 'stylesheet', href: '/h5/assets/link.css' },
+      { rel: 'modulepreload', href: '/h5/assets/request.js' },
     ])
   })
 

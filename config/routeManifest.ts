@@ -177,21 +177,18 @@ function partOf(data: RouteManifestData, wanted: readonly number[], url: string)
 export const routePartFolder = (url: string): string => url.replace(/\.json$/, '/')
 
 /**
- * The part a cold start needs before the manifest itself has arrived: the entry route and the routes
- * it leads to (first-run guide, home tab, login pages), and the landing routes of customers' links,
- * without sizes or routes they lead to, since it is in the app's page, which every start loads.
- * A start at another route asks for that route's own part (`parts`), a file of its own.
+ * The part a cold start needs before the manifest itself has arrived: the entry route's row alone,
+ * without sizes or routes it leads to, since it is in the app's page, which every start loads (each
+ * row more was about 250 bytes there, as served). A start at another route asks for that route's own
+ * part (`parts`), a file of its own, as the shell does for the next route while the manifest is not in.
  */
 export function coldPart(
   data: RouteManifestData,
   url: string,
   entryRoute: (path: string) => boolean,
-  linkLanding: (path: string) => boolean = () => false,
 ): ColdManifestData {
   const start = data.routes.findIndex((path) => entryRoute(path))
-  const landings = data.routes.flatMap((path, i) => (linkLanding(path) ? [i] : []))
-  const wanted = [...new Set([...(start < 0 ? [] : [start, ...data.rows[start][3]]), ...landings])]
-  const cold = partOf(data, wanted, url)
+  const cold = partOf(data, start < 0 ? [] : [start], url)
   return { ...cold, parts: routePartFolder(cold.url) }
 }
 
@@ -255,9 +252,8 @@ export function routeManifest(srcRoot: string, routes: readonly RouteEntry[] = r
         this.emitFile({ type: 'asset', fileName: url, source })
         for (const [fileName, part] of routeParts(data, url))
           this.emitFile({ type: 'asset', fileName, source: JSON.stringify(part) })
-        const flagged = (flag: 'entry' | 'linkLanding') => (path: string) =>
-          routes.some((r) => r.path === path && r[flag])
-        const script = earlyScript(coldPart(data, url, flagged('entry'), flagged('linkLanding')))
+        const entryRoute = (path: string) => routes.some((r) => r.path === path && r.entry)
+        const script = earlyScript(coldPart(data, url, entryRoute))
         // ahead of the start's stylesheets, which a script after them would wait for
         html.source = afterLaunchText(String(html.source), `    <script>${script}</script>\n`)
       },

@@ -2,12 +2,14 @@ import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs'
 import { readFile, writeFile } from 'node:fs/promises'
 import { dirname, join, relative, resolve, sep } from 'node:path'
 import { promisify } from 'node:util'
-import { brotliCompress, constants as zlib, gzip } from 'node:zlib'
+import { brotliCompress, brotliCompressSync, constants as zlib, gzip } from 'node:zlib'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import type { Plugin, PluginOption } from 'vite'
 import { htmlInclude, PART_SUFFIX } from './htmlInclude.ts'
+import { namedEntriesPlugin } from './namedEntries.ts'
+import { buildEnvName } from './build.ts'
 
 export const projectRoot = resolve(import.meta.dirname, '..')
 export const srcRoot = join(projectRoot, 'src')
@@ -15,12 +17,23 @@ export const srcRoot = join(projectRoot, 'src')
 export const alias = { '@': srcRoot }
 
 const TEXT_FILE = /\.(js|mjs|css|html|svg|json|txt|ttf|map)$/
+/**
+ * Text files of fewer bytes are served as they are. Smaller ones rarely compress; the many small
+ * chunks of a page's graph do (a few hundred bytes each, a third less as served).
+ */
+export const COMPRESSED_FROM = 128
+
+export const brotliOf = (data: Uint8Array): Buffer =>
+  brotliCompressSync(data, {
+    params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: data.length },
+  })
 const brotli = promisify(brotliCompress)
 const gzipped = promisify(gzip)
 
 /**
  * Writes a ".br" and a ".gz" copy beside every text file of the build, for a web server that sends
- * them to browsers that accept them (the local gateway does). Files of less than 1 KiB stay as they are.
+ * them to browsers that accept them (the local gateway does), each where it is smaller than the file.
+ * Files of less than `COMPRESSED_FROM` bytes stay as they are.
  */
 export function precompress(): Plugin {
   let outDir = ''
@@ -36,14 +49,19 @@ export function precompress(): Plugin {
         files.map(async (name) => {
           const path = join(outDir, name)
           const data = await readFile(path)
-          if (data.length < 1024) return
+          if (data.length < COMPRESSED_FROM) return
           const [br, gz] = await Promise.all([
             brotli(data, {
               params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: data.length },
             }),
             gzipped(data, { level: 9 }),
           ])
-          await Promise.all([writeFile(path + '.br', br), writeFile(path + '.gz', gz)])
+          await Promise.all(
+            [
+              [br, '.br'],
+              [gz, '.gz'],
+            ].flatMap(([copy, ext]) => (copy.length < data.length ? [writeFile(path + ext, copy)] : [])),
+          )
         }),
       )
     },
@@ -78,13 +96,16 @@ export function iconFontWithoutCdn(fontDir = FONT_DIR): Plugin {
 
 /** The stylesheet with its inlined woff2 font written to a file beside the build's cache, named by a relative url. */
 function fontAsFile(css: string, cssId: string, dir: string): string {
-  return css.replace(/url\((["']?)data:font\/woff2;(?:charset=[\w-]+;)?base64,([A-Za-z0-9+/=]+)\1\)/g, (_, _q, data: string) => {
-    // the build names the file by its content
-    const file = join(dir, 'vant-icon.woff2')
-    mkdirSync(dir, { recursive: true })
-    writeFileSync(file, Buffer.from(data, 'base64'))
-    return `url(${relative(dirname(cssId), file).split(sep).join('/')})`
-  })
+  return css.replace(
+    /url\((["']?)data:font\/woff2;(?:charset=[\w-]+;)?base64,([A-Za-z0-9+/=]+)\1\)/g,
+    (_, _q, data: string) => {
+      // the build names the file by its content
+      const file = join(dir, 'vant-icon.woff2')
+      mkdirSync(dir, { recursive: true })
+      writeFileSync(file, Buffer.from(data, 'base64'))
+      return `url(${relative(dirname(cssId), file).split(sep).join('/')})`
+    },
+  )
 }
 
 export function appPlugins(): PluginOption[] {
@@ -93,6 +114,7 @@ export function appPlugins(): PluginOption[] {
     iconFontWithoutCdn(),
     precompress(),
     vue(),
+    namedEntriesPlugin(buildEnvName()),
     Components({
       resolvers: [VantResolver()],
       dts: false,

@@ -1,11 +1,13 @@
 // Every route whose table row hides the shell's title bar draws a way back of its own: a control
 // named "返回" (or "首页", where the page's way out is home) on screen, in the page or in the local
 // page it hosts. Each route opens over the home tab as a signed-in agent would reach it, without a
-// query; a few tests in parallel share the work.
+// query (a customer's page with a live link token, as its link hands it over); a few tests in
+// parallel share the work.
 import type { Page } from '@playwright/test'
-import { CUSTOMER_ROUTES } from '../src/common/orvale/links/customerRoutes.ts'
 import { routeTable } from '../src/platform/shell/routeTable.ts'
 import type { RouteEntry } from '../src/platform/shell/types.ts'
+import { CUSTOMER_ROUTES } from '../src/common/orvale/links/customerRoutes.ts'
+import type { RoutePath } from '../src/common/orvale/links/route.ts'
 import { expect, test } from './fixtures.ts'
 
 const HOME = 'pages/orvale/homePage/index'
@@ -97,20 +99,44 @@ const WAY_OUT: Readonly<Record<string, string>> = {
   'pages/renewalManage/renewalList/share/shareRenewalPayResult': '完成',
 }
 
-/** A route that only customers open, by a link: without its token it ends on the link-expired page. */
-const onlyCustomers = (path: string) => {
-  const row = (CUSTOMER_ROUTES as Readonly<Record<string, { when?: unknown }>>)[path]
-  return row !== undefined && row.when === undefined
-}
-
 const ownBar = (route: RouteEntry) => route.header === 'own' || route.header === 'none'
 const checked = routeTable.filter((route) => ownBar(route) && !route.tabPage && !(route.path in NO_BACK))
 
-/** Opens the route over the home tab; false when it moved on at once (a placeholder). */
-async function openOverHome(page: Page, route: RouteEntry): Promise<boolean> {
+const pending = new WeakMap<Page, Set<unknown>>()
+/** Counts the page's requests to the gateway that are still out. */
+function trackCalls(page: Page) {
+  const out = new Set<unknown>()
+  pending.set(page, out)
+  const isCall = (url: string) => !/\/h5\/|\/__control\//.test(new URL(url).pathname)
+  page.on('request', (r) => void (isCall(r.url()) && out.add(r)))
+  page.on('requestfinished', (r) => void out.delete(r))
+  page.on('requestfailed', (r) => void out.delete(r))
+}
+const pendingCalls = (page: Page) => pending.get(page)?.size ?? 0
+
+/** A customer's page whichever its query: opened without a link's token it ends on the link-expired page. */
+const alwaysCustomer = (path: string) => {
+  const row = CUSTOMER_ROUTES[path as RoutePath]
+  return row !== undefined && row.when === undefined
+}
+
+/**
+ * Opens the route over the home tab, a customer's page with a live link token (in its query, or
+ * stored as the page before it keeps it); false when it moved on at once (a placeholder).
+ */
+async function openOverHome(page: Page, route: RouteEntry, linkToken: string): Promise<boolean> {
   await page.evaluate((url) => window.__orvale!.navigate('reLaunch', url), '/' + HOME)
   await expect(page.locator(`section[data-route="${HOME}"]`)).toBeAttached()
-  const taken = await page.evaluate((url) => window.__orvale!.navigate('navigateTo', url), '/' + route.path)
+  let url = '/' + route.path
+  if (alwaysCustomer(route.path)) {
+    // the home page's own calls are answered before the link's token is kept: sent after, they would
+    // carry it and end the link
+    await expect.poll(() => pendingCalls(page)).toBe(0)
+    const key = CUSTOMER_ROUTES[route.path as RoutePath]!.tokenKey
+    if (key) url += `?${key}=${encodeURIComponent(linkToken)}`
+    else await page.evaluate((token) => localStorage.setItem('orvale:sharetoken', JSON.stringify(token)), linkToken)
+  }
+  const taken = await page.evaluate((to) => window.__orvale!.navigate('navigateTo', to), url)
   expect(taken, route.path).toBe(true)
   const state = () =>
     page.evaluate((path) => {
@@ -143,10 +169,15 @@ const sessionOf = (page: Page) =>
 /** A customer's page may end the agent's session or leave a link's token: the next starts signed in again. */
 async function keepSignedIn(page: Page, signedIn: { storage: string; session: string }) {
   if ((await sessionOf(page)) === signedIn.session) return
-  await page.evaluate((entries) => {
-    localStorage.clear()
-    for (const [key, value] of JSON.parse(entries) as [string, string][]) localStorage.setItem(key, value)
-  }, signedIn.storage)
+  await page.evaluate(
+    ([entries, home]) => {
+      localStorage.clear()
+      for (const [key, value] of JSON.parse(entries) as [string, string][]) localStorage.setItem(key, value)
+      // the app starts again at home, not at the customer's page whose link would keep its token again
+      history.replaceState(null, '', `#/${home}`)
+    },
+    [signedIn.storage, HOME] as const,
+  )
   await page.reload()
   await expect(page.locator('section[data-route]').first()).toBeAttached()
 }
@@ -192,23 +223,25 @@ for (const [index, routes] of groups.entries()) {
     control,
   }) => {
     test.setTimeout(600_000)
+    trackCalls(page)
     await control.signIn(page)
     await page.goto(`./#/${HOME}`)
     await expect(page.locator(`section[data-route="${HOME}"]`)).toBeAttached()
     const signedIn = { storage: await storageOf(page), session: await sessionOf(page) }
+    const linkToken = await control.shareToken(await control.order())
     const missing: string[] = []
     const movedOn: string[] = []
     for (const route of routes) {
       await keepSignedIn(page, signedIn)
-      if (!(await openOverHome(page, route))) movedOn.push(route.path)
+      if (!(await openOverHome(page, route, linkToken))) movedOn.push(route.path)
       else if (await drawsBack(page, route.path)) continue
       else if (await page.locator(`section[data-route="${route.path}"]`).count()) missing.push(route.path)
       else movedOn.push(route.path)
     }
     expect(missing).toEqual([])
-    // a route that moves on at once shows nothing of its own; a customer's page opened without its
-    // link's token moves on to the link-expired page (the customer-route table test covers that road)
-    expect(movedOn.filter((path) => !(path in MOVES_ON) && !onlyCustomers(path))).toEqual([])
+    // a route that moves on at once shows nothing of its own; a customer's page opens with its link's
+    // live token, so it is checked as well (the customer-route table test covers the dead links)
+    expect(movedOn.filter((path) => !(path in MOVES_ON))).toEqual([])
   })
 }
 

@@ -3,7 +3,7 @@
 // (`POLICYDELETEBENEFIT`), the whole order (`POLICYQUERYORDERINFORMATION`) and the policyholder's
 // mobile owner check (`CHECKMOBILE`). Only the order's own agent, or a share token of that very order,
 // reaches it (access.ts).
-import type { AnswerData, HandlerContext } from '../protocol.ts'
+import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
 import {
   addParty,
@@ -106,14 +106,13 @@ const queryOrder = (ctx: HandlerContext<'POLICYQUERYORDERINFORMATION'>) => {
     ...(holder ? { orderAppntDto: { ...holder, empNo: order.agentCode } } : {}),
     orderInsuranceDtos: partiesOf(order, '2'),
     orderBnfDtos: partiesOf(order, '3'),
-    orderRiskDto: order.risks,
+    orderRiskDto: order.risks.map((r) => ({ ...r })),
     totalPrem: totalPremium(order),
     tbrForeignerFlag: foreignerFlag(order, '1'),
     bbrForeignerFlag: foreignerFlag(order, '2'),
     ...orderChoices(order),
   }
-  // an order without its policyholder yet answers without `orderAppntDto`, which its contract requires
-  return ctx.ok(information as AnswerData<'POLICYQUERYORDERINFORMATION'>)
+  return ctx.ok(information)
 }
 
 /**

@@ -1,12 +1,12 @@
 // Test hooks on `window.__orvale`, for tests and the local gateway; pages never use them. Present
 // only when the build's `__DEVTOOLS__` is true (every build but the production one). Presets and
 // records live in sessionStorage, so they survive a reload of the tab. The push path and the device
-// stand-in are fetched by the hooks that reach them, not with the app's start.
-import { answerPublicDialog } from './native/OpenPublicDialogModule'
-import { closeTopWebWindow } from './native/OpenWebView'
+// stand-in are fetched by the hooks that reach them, and the dialog and web-window stand-ins register
+// what they hold open (`openStandIns`), so none comes with the app's start.
 import type { PushKind } from './push'
 import { useShell } from './shell'
 import {
+  openStandIns,
   records,
   resetStandIn,
   updatePresets,
@@ -90,7 +90,12 @@ export function createDevtools(): OrvaleDevtools {
         }),
       ),
     clientId: () => import('./push').then((push) => push.getClientId()),
-    answerNextDialog: (button) => answerPublicDialog(button === 'left' || button === '0' ? '0' : '1'),
+    answerNextDialog: (button) => {
+      const buttonType = button === 'left' || button === '0' ? '0' : '1'
+      if (openStandIns.answerDialog?.(buttonType)) return 'answered'
+      updatePresets((p) => void p.dialogAnswers.push(buttonType))
+      return 'queued'
+    },
     setPlatform: (platform) => updatePresets((p) => void (p.platform = platform)),
     setPermission: (type, state) =>
       updatePresets((p) => void (p.permissions[String(type)] = state === true || state === '1' ? '1' : '0')),
@@ -104,7 +109,7 @@ export function createDevtools(): OrvaleDevtools {
     setDeviceFlags: (flags) => updatePresets((p) => void (p.deviceFlags = { ...flags })),
     setShareFails: (fails) => updatePresets((p) => void (p.shareFails = fails)),
     answerNextSheet: (kind, answer) => updatePresets((p) => void p.sheetAnswers.push({ kind, answer })),
-    closeWebWindow: closeTopWebWindow,
+    closeWebWindow: () => openStandIns.closeTopWebWindow?.() ?? false,
     records,
     toasts: () => records().toasts,
     modals: () => records().modals,

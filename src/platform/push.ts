@@ -1,8 +1,7 @@
 // The push client. The phone's push service is replaced by a web socket to `/__push` on the page's
 // origin, which carries JSON frames {kind: 'click' | 'receive', title?, content?, payload}; `payload`
 // is whatever the sender put (often JSON text) and reaches the listeners unchanged.
-import { readNative, writeNative } from './native/nativeStore'
-import { randomHex } from './randomId'
+import { getClientId } from './pushClientId'
 
 export interface PushMessage {
   title: string
@@ -18,18 +17,9 @@ export interface PushFrame extends PushMessage {
 
 type Listener = (message: PushMessage) => void
 
-const CLIENT_ID_KEY = 'pushClientId'
 const listeners: Record<PushKind, Set<Listener>> = { click: new Set(), receive: new Set() }
 
-/** The push client id of this browser: made once, kept in the native store. */
-export function getClientId(): string {
-  let id = readNative(CLIENT_ID_KEY)
-  if (!id) {
-    id = randomHex(32)
-    writeNative(CLIENT_ID_KEY, id)
-  }
-  return id
-}
+export { getClientId }
 
 /** A tap on a notification. Returns the unsubscribe. */
 export function onPushClick(fn: Listener): () => void {

@@ -330,6 +330,17 @@ export function updatePresets(fn: (p: Presets) => void): void {
   save()
 }
 
+/**
+ * What the test hooks reach in a stand-in that holds something open, set by the stand-in's module
+ * when it loads (before, nothing of it can be open), so the hooks do not bring the modules along.
+ */
+export const openStandIns: {
+  /** answers the open (or oldest waiting) two-button dialog; false when none is */
+  answerDialog?: (buttonType: '0' | '1') => boolean
+  /** closes the topmost web window; false when none is open */
+  closeTopWebWindow?: () => boolean
+} = {}
+
 /** Forgets every record and preset (tests start from here). */
 export function resetStandIn(): void {
   state = fresh()

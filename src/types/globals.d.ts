@@ -4,6 +4,10 @@ declare const __DEVTOOLS__: boolean
 declare const __ENV_TABLE__: import('../common/orvale/config/types').EnvTable
 /** `$apiurl` of the fixed environment, as JSON (config/build.ts) */
 declare const __API_URL__: string
+/** the paths of the endpoints whose bodies travel encrypted (config/build.ts) */
+declare const __ENCRYPTED_PATHS__: readonly string[]
+/** the paths of the endpoints called before a login (config/build.ts) */
+declare const __PRE_LOGIN_PATHS__: readonly string[]
 /** key setting of the body cipher and digest */
 declare const __CIPHER_KEY__: string
 

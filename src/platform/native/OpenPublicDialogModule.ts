@@ -6,7 +6,7 @@
 // accent colour like the right one. A dialog without `leftButton` has the right button only.
 // Texts are shown as text. Tests answer through devtools (`answerNextDialog`).
 import { askNative, pendingDialog } from '../overlay/nativeDialog'
-import { presets, updatePresets } from '../standIn'
+import { openStandIns, presets, updatePresets } from '../standIn'
 import { later, type NativeCallback } from './types'
 
 export interface PublicDialogOptions {
@@ -44,13 +44,8 @@ export const OpenPublicDialogModule = {
   },
 }
 
-/** Answers the open (or oldest waiting) dialog; without one, the next dialog to come. */
-export function answerPublicDialog(buttonType: '0' | '1'): 'answered' | 'queued' {
+openStandIns.answerDialog = (buttonType) => {
   const open = pendingDialog(PUBLIC_DIALOG)
-  if (open) {
-    open.settle(buttonType)
-    return 'answered'
-  }
-  updatePresets((p) => void p.dialogAnswers.push(buttonType))
-  return 'queued'
+  open?.settle(buttonType)
+  return !!open
 }

@@ -8,7 +8,7 @@ import { lazyComponent } from '../lazy'
 import { useShell } from '../shell'
 
 const WebWindow = lazyComponent(() => import('../overlay/WebWindow.vue'))
-import { record, records, updateRecords } from '../standIn'
+import { openStandIns, record, records, updateRecords } from '../standIn'
 import { later, type NativeCallback } from './types'
 
 function webAddress(url: string): string | null {
@@ -52,8 +52,8 @@ export const OpenWebView = {
   },
 }
 
-/** Closes the topmost web window as its close button would; false when none is open. */
-export function closeTopWebWindow(): boolean {
+// the topmost window closes as its close button would
+openStandIns.closeTopWebWindow = () => {
   const close = openWindows[openWindows.length - 1]
   close?.()
   return !!close

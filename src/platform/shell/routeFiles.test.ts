@@ -210,6 +210,38 @@ describe('the route manifest in the app', () => {
     vi.unstubAllGlobals()
   })
 
+  it('reads a route outside the cold part from its own part while the whole manifest is not on its way', async () => {
+    const part = {
+      base: '/h5/assets/',
+      files: ['cashier.js', 'cashier.loader.js'],
+      routes: ['pages/a/cashier'],
+      rows: [[0, 1, [0, 1], []]] as Array<[number, number, number[], number[]]>,
+    }
+    const fetch = vi.fn((url: string) =>
+      Promise.resolve(
+        url.endsWith('/pages/a/cashier.json')
+          ? { ok: true, json: () => Promise.resolve(part) }
+          : url.endsWith('routes-1.json')
+            ? { ok: true, json: () => Promise.resolve(full) }
+            : { ok: false, json: () => Promise.reject(new Error('not found')) },
+      ),
+    )
+    vi.stubGlobal('fetch', fetch)
+    const manifest = new RouteManifest({ cold: { ...cold, parts: 'assets/routes-1/' } })
+    const [first, again] = await Promise.all([manifest.graph('pages/a/cashier'), manifest.graph('pages/a/cashier')])
+    expect(first).toMatchObject({ page: '/h5/assets/cashier.js', loader: '/h5/assets/cashier.loader.js' })
+    expect(again?.page).toBe('/h5/assets/cashier.js')
+    expect(fetch.mock.calls).toEqual([['/h5/assets/routes-1/pages/a/cashier.json']])
+    // a route without a part of its own is looked for in the whole manifest
+    expect(await manifest.graph('pages/a/other')).toBeNull()
+    expect(fetch.mock.calls.map(([url]) => url)).toEqual([
+      '/h5/assets/routes-1/pages/a/cashier.json',
+      '/h5/assets/routes-1/pages/a/other.json',
+      '/h5/assets/routes-1.json',
+    ])
+    vi.unstubAllGlobals()
+  })
+
   it('falls back to the whole manifest when the route has no part', async () => {
     const fetch = vi.fn(() => Promise.resolve({ json: () => Promise.resolve(full) }))
     vi.stubGlobal('fetch', fetch)

@@ -15,7 +15,8 @@ interface ManifestData {
 }
 
 interface EarlyGlobal {
-  cold: ManifestData & { url: string }
+  /** `parts`: the folder (under `base`) of each route's own part, "<route>.json". */
+  cold: ManifestData & { url: string; parts?: string }
   full?: Promise<ManifestData>
   /** The part of the one route a start opens outside the cold part; null when it has none. */
   one?: { route: string; part: Promise<ManifestData | null> }
@@ -40,6 +41,7 @@ export class RouteManifest {
   /** Rows not read yet: a graph is made when its route is first asked for, not for all 400 at once. */
   private readonly rows = new Map<string, [data: ManifestData, at: number]>()
   private whole: Promise<boolean> | null = null
+  private readonly parts = new Map<string, Promise<ManifestData | null>>()
   private complete = false
 
   constructor(private readonly early: EarlyGlobal | undefined) {
@@ -75,20 +77,36 @@ export class RouteManifest {
   }
 
   /**
-   * The graph of a route: from the route's own part when the start fetched it, else from the whole
-   * manifest, fetched when the cold part does not hold the route.
+   * The graph of a route: from the route's own part (the one the start fetched, or fetched now while
+   * the whole manifest is not on its way), else from the whole manifest.
    */
   async graph(route: string): Promise<RouteGraph | null> {
     const now = this.known(route)
     if (now !== undefined) return now
     const one = this.early?.one
-    if (one?.route === route) {
-      const part = await one.part
-      if (part) this.take(part, false)
+    const part = one?.route === route ? one.part : this.whole ? null : this.partOf(route)
+    if (part) {
+      const data = await part
+      if (data) this.take(data, false)
       const found = this.known(route)
       if (found !== undefined) return found
     }
     return (await this.load()) ? (this.known(route) ?? null) : null
+  }
+
+  /** A route's own part (a few hundred bytes, where the whole manifest is tens of KB); null when it has none. */
+  private partOf(route: string): Promise<ManifestData | null> | null {
+    const cold = this.early?.cold
+    if (!cold?.parts || !/^pages\/[\w/-]+$/.test(route)) return null
+    let part = this.parts.get(route)
+    if (!part) {
+      part = fetch(cold.base + cold.parts + route + '.json').then(
+        (r) => (r.ok ? (r.json() as Promise<ManifestData>) : null),
+        () => null,
+      )
+      this.parts.set(route, part)
+    }
+    return part
   }
 
   /** Fetches the whole manifest once; false when it cannot be had (the next call asks again). */

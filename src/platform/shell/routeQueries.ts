@@ -1,12 +1,12 @@
-// The query keys each route is opened with, apart from the table: only pages and loaders read them,
-// so they stay out of the app's start.
+// The query keys each route is opened with, apart from the route table. A module that names a route
+// gets its row with its code (config/namedEntries.ts), so no page carries the whole table.
 import type { RoutePath } from './routeTable'
 
 /**
  * The query keys a route is opened with: its page reads them typed (`useRouteQuery`), its loader is
  * given them, and an address of the route (`routeUrl`) takes only these.
  */
-const routeQueries = {
+export const routeQueries = {
   'pages/orvale/productCenter/insurePage/insurePage': ['orderNum', 'productCode', 'sharePage', 'flag'],
   'pages/orvale/productCenter/cashier/cashier': [
     'orderNum',
@@ -357,11 +357,3 @@ export type QueryKey<R extends RoutePath> = R extends keyof DeclaredQueries
 /** A route's query as its page reads it: every key the route names, "" when the address left it out. */
 export type RouteQuery<R extends RoutePath> = { readonly [K in QueryKey<R>]: string }
 
-/** The route's named keys out of a page's query. */
-export function routeQuery<R extends RoutePath>(
-  route: R,
-  query: Readonly<Record<string, string | undefined>>,
-): RouteQuery<R> {
-  const keys: readonly string[] = (routeQueries as Partial<Record<RoutePath, readonly string[]>>)[route] ?? []
-  return Object.fromEntries(keys.map((key) => [key, query[key] ?? ''])) as RouteQuery<R>
-}

@@ -197,7 +197,7 @@ function latin1Of(bytes: Uint8Array): string {
   let binary = ''
   // in slices: a call takes only so many arguments
   for (let at = 0; at < bytes.length; at += 0x8000)
-    binary += String.fromCharCode.apply(null, bytes.subarray(at, at + 0x8000) as unknown as number[])
+    binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000))
   return binary
 }
 

@@ -2,7 +2,6 @@
 // steps no first page needs (the screen lock, the push path) run once it is drawn (`launchLate.ts`).
 import { onKeyboardHeightChange, type Shell } from '@/platform/shell'
 import { customerOpening, linkTokenOf } from '../links/customerRoutes'
-import { showLinkExpired } from '../request/sessionExpiry'
 import { readSession, shareToken } from '../session/current'
 import { appGlobals, WEBVIEW_PROGRESS_COLOR } from './appGlobals'
 import { listenTitleButton } from './listenTitleButton'
@@ -32,6 +31,14 @@ function agentSignedIn(): boolean {
  * goes to the link-expired page at once, whatever it would ask the gateway: the page the app started
  * on, and every page opened after. Returns what stops it.
  */
+// fetched when a page needs it, so the start carries neither it nor the session dialogs beside it
+function showLinkExpired(): void {
+  void import('../request/sessionExpiry').then(
+    (expiry) => expiry.showLinkExpired(),
+    (err: unknown) => console.error('[app] the link-expired page could not be fetched', err),
+  )
+}
+
 export function guardCustomerPages(shell: Shell): () => void {
   const check = () => {
     const top = shell.top

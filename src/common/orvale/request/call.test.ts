@@ -40,6 +40,8 @@ const UNKNOWN_LOGIN = {
   clientId: '',
   source: '',
 }
+// a key this file names only at run time: its module registers no entry for it
+const UNNAMED = ['HOMEMENU', 'ICON'].join('') as 'HOMEMENUICON'
 const loadingShown = () => document.querySelector('[data-native="loading"]') !== null
 const fault = (key: string, kind: FaultKind, extra: { msg?: string; delayMs?: number } = {}) =>
   gateway.worlds.get().faults.set(apiurl[key], { kind, ...extra })
@@ -52,6 +54,7 @@ beforeAll(async () => {
           LISTRELATVE: offContract(echo),
           ADDRELATVE: echo,
           GETINDEXDEFAULTFIXEDMENULIST: offContract(echo),
+          [UNNAMED]: offContract(echo),
         },
       },
     ],
@@ -102,6 +105,18 @@ describe('the typed call', () => {
       })
     },
   )
+
+  it('a key no module names waits for the whole tables, then goes as its entry fixes', async () => {
+    const { callEntries } = await import('../api/callEntries')
+    expect(callEntries.has(UNNAMED)).toBe(false)
+    const res = await layer.call(UNNAMED, { channel: '' } as never)
+    expect(res.ok && res.data).toMatchObject({
+      bodyKind: 'form',
+      token: 'agent-token',
+      body: { channel: '' },
+    })
+    expect(callEntries.get(UNNAMED)).toEqual([apiurl[UNNAMED], 1, 1])
+  })
 
   it('an encrypted entry still goes encrypted; a caller may override the body form', async () => {
     const relative = {

@@ -3,11 +3,12 @@
 // exactly as `$request` does (HTTP 401, "3333", no answer), on the same path.
 import { activePageContext } from '@/platform/shell'
 import { showToast, hideToast } from '@/platform/ui'
-import { callSpecs, type Body, type CallKey, type DataOf } from '../api/calls'
-// the table comes with the call, not a round after it: a route's first calls leave with its code
-import { $apiurl } from '../api'
+import type { Body, CallKey, DataOf } from '../api/calls'
+// a key the caller's module names comes with its code: a route's first calls leave with it
+import { callEntries, type CallEntry } from '../api/callEntries'
+import { loadApiurl } from '../api/load'
 import { DEFAULT_LOADING_MS, showHideloading } from '../loading/showLoading'
-import { send } from './request'
+import { NO_ANSWER_MSG, send, type Settled } from './request'
 import { appendQuery, type QueryValues } from '../links/query'
 import { text } from '../text'
 
@@ -155,13 +156,30 @@ export function loadingPause(ms: number): Promise<void> {
   )
 }
 
+/**
+ * A key's entry from the whole tables, for a key no module named; undefined when they could not be
+ * fetched or the key has none.
+ */
+async function callEntryOf(key: string): Promise<CallEntry | undefined> {
+  try {
+    const [paths, { callSpecs }] = await Promise.all([loadApiurl(), import('../api/calls')])
+    const shape = (callSpecs as Partial<Record<string, { form: boolean; token: boolean }>>)[key]
+    const path = (paths as Partial<Record<string, string>>)[key]
+    if (!shape || !path) return undefined
+    const entry: CallEntry = [path, shape.form ? 1 : 0, shape.token ? 1 : 0]
+    callEntries.set(key, entry)
+    return entry
+  } catch (err) {
+    console.error('[api] the endpoint tables could not be fetched', err)
+    return undefined
+  }
+}
+
 export async function call<K extends CallKey>(
   key: K,
   body: Body<K>,
   options: CallOptions = {},
 ): Promise<CallResult<DataOf<K>>> {
-  const entry = callSpecs[key]
-  const form = options.form ?? entry.form
   const loadingMs =
     typeof options.loading === 'number' && options.loading > 0 ? options.loading : DEFAULT_LOADING_MS
   let waitingShown = false
@@ -177,14 +195,19 @@ export async function call<K extends CallKey>(
       if (waitingShown) hideToast()
     })
   }
-  const settled = await send(
-    'gateway',
-    options.query ? appendQuery($apiurl[key], options.query) : $apiurl[key],
-    options.method ?? 'POST',
-    body,
-    form ? '1' : '',
-    (options.token ?? entry.token) ? '1' : '',
-  )
+  const entry = callEntries.get(key) ?? (await callEntryOf(key))
+  const [path, form, token] = entry ?? ['', 0, 0]
+  // without an entry (its tables could not be fetched) the call settles as no answer, sending nothing
+  const settled = entry
+    ? await send(
+        'gateway',
+        options.query ? appendQuery(path, options.query) : path,
+        options.method ?? 'POST',
+        body,
+        (options.form ?? form === 1) ? '1' : '',
+        (options.token ?? token === 1) ? '1' : '',
+      )
+    : ({ kind: 'noAnswer', value: { msg: NO_ANSWER_MSG } } satisfies Settled)
   release()
   let result: CallResult<DataOf<K>>
   if (settled.kind === 'expired') {

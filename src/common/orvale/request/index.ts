@@ -1,5 +1,5 @@
 // The request layer as pages import it.
-export { $request, $requestVip, encryptedEndpoints, fCtimeStamp, NO_ANSWER_MSG } from './request'
+export { $request, $requestVip, fCtimeStamp, NO_ANSWER_MSG } from './request'
 export { call, handOverLoading, holdLoading, loadingPause, STILL_WAITING_TEXT } from './call'
 export type { CallOptions, CallResult } from './call'
 export { requestBase } from './requestBase'

@@ -1,11 +1,8 @@
 // `$request` (the insurer's gateway) and `$requestVip` (the VIP service): stamp the body, encrypt the
 // listed endpoints, add the token, and turn every outcome into a value. A call never rejects.
 import { showToast } from '@/platform/ui'
-import { $apiurl } from '../api'
 import { $newconfig } from '../config'
 import { showHideloading } from '../loading/showLoading'
-import { encryptedEndpoints } from '../api/encryptedEndpoints'
-import { preLoginEndpoints } from './preLoginEndpoints'
 import { gatewayToken, readSession, shareToken } from '../session/current'
 import { customerOpening } from '../links/customerRoutes'
 import { topPage } from '@/platform/shell'
@@ -24,8 +21,6 @@ import { fCtimeStamp } from './stamp'
 import { openingPage, sendsNow, type CallingPage } from './sendingNow'
 import type { BaseResponse, FormFlag, NoAnswerResult, RequestAnswer, RequestBody, TokenFlag } from './types'
 
-export { encryptedEndpoints } from '../api/encryptedEndpoints'
-export { preLoginEndpoints } from './preLoginEndpoints'
 export { fCtimeStamp } from './stamp'
 
 export const NO_ANSWER_MSG = '查询网络超时,请重新尝试'
@@ -33,9 +28,9 @@ export const VIP_RETRY_TOAST = '请重新尝试'
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded'
 export const JSON_CONTENT_TYPE = 'application/json;charset=UTF-8'
 
-// the endpoint table comes with the call (a first call leaves within its task, not a task later); the
-// cipher arrives with the first call that encrypts
-const encryptedPaths: ReadonlySet<string> = new Set(encryptedEndpoints.map((key) => $apiurl[key]))
+// the paths from the build, so no call waits for the endpoint table; the cipher arrives with the first
+// call that encrypts
+const encryptedPaths: ReadonlySet<string> = new Set(__ENCRYPTED_PATHS__)
 const isEncrypted = (path: string) => encryptedPaths.has(path)
 
 let cipherModule: Promise<typeof import('./cipher')> | undefined
@@ -52,7 +47,7 @@ export function prepareCipher(): void {
     .catch(() => undefined)
 }
 
-const preLoginPaths: ReadonlySet<string> = new Set(preLoginEndpoints.map((key) => $apiurl[key]))
+const preLoginPaths: ReadonlySet<string> = new Set(__PRE_LOGIN_PATHS__)
 
 function isRecord(value: unknown): value is Record<string, any> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)

@@ -2,7 +2,7 @@
 // whom the link verifies by its type, the dead-link checks, the consent, and the face screen's trip
 // (useFaceCheck) with the routes of the payment and letter types that need a request of their own.
 import { reactive, ref } from 'vue'
-import { readLetterKeys } from '@/common/orvale/links/letterLink'
+import { readLetterKeys } from '@/common/orvale/links/letterKeys'
 import { appendQuery } from '@/common/orvale/links/query'
 import {
   call,

@@ -29,7 +29,7 @@ export function useRatingCard<T extends { isEvaluate?: unknown }>(
   void first.then(async (res) => {
     if (!res) return
     if (res.ok) {
-      card.value = (res.data ?? null) as T | null
+      card.value = res.data ?? null
       rated.value = !!res.data && text(res.data.isEvaluate) !== '0'
       answered.value = true
       return

@@ -100,5 +100,13 @@ describe('SMS-code login: the phone stage', () => {
     expect(sent('/login/sendSms').at(-1)?.body).toMatchObject({ phone: WANG.phone, type: 'login' })
     expect($('.login-page__countdown')?.textContent).toBe('60s')
     expect($('.login-page__resend')).toBeNull()
+
+    // "收不到验证码": the inquiry for the number opens in the web window, fetched at the tap
+    const help = [...document.querySelectorAll('a')].find((a) => a.textContent === '收不到验证码？点此查询')!
+    help.click()
+    await vi.waitFor(() => expect(records().webWindows).toHaveLength(1))
+    expect(records().webWindows[0].url).toMatch(
+      new RegExp(`/personalCenter/smsStatusByPhone/inquire\\.html\\?phone=${WANG.phone}&system=ZSYK$`),
+    )
   })
 })

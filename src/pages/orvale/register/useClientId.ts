@@ -3,7 +3,7 @@
 import { readonly, ref } from 'vue'
 import { useCountdown } from '@/common/orvale/timers/useCountdown'
 import { LocalStorageModule } from '@/platform/native/LocalStorageModule'
-import { getClientId } from '@/platform/push'
+import { getClientId } from '@/platform/pushClientId'
 import { randomHex } from '@/platform/randomId'
 
 export const CLIENT_ID_KEY = 'appClientid'

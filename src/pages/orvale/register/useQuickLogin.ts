@@ -3,7 +3,6 @@
 import { ref } from 'vue'
 import { call, toast, toastRefusal } from '@/common/orvale/lazyPageKit'
 import { getLocalstorage, setLocalstorage } from '@/common/orvale/util/storage'
-import { WxLoginModule } from '@/platform/native/WxLoginModule'
 import { removeStorageSync } from '@/platform/storage'
 import { loginSession } from './loginSession'
 
@@ -37,6 +36,7 @@ const stored = (key: 'fingerObj' | 'weixinObj'): QuickCredential | null => {
 // loaded when the agent first taps a quick login, so the login pages open lighter
 const fingerprint = () => import('@/platform/fingerprint')
 const oauth = () => import('@/platform/oauth')
+const wxLoginModule = () => import('@/platform/native/WxLoginModule')
 
 /** A `wxLogin` answer: a record, or JSON text to be read after removing every ' and \. */
 export function readWxAnswer(answer: unknown): { resultCode?: string; openid?: string } {
@@ -148,6 +148,7 @@ export function useQuickLogin(clientId: () => string = () => '') {
   /** The WeChat icon: WeChat's authorisation, then the login with the bound credential. */
   async function autoWeixincode() {
     if ((await loginSession.get()).isAndroid()) {
+      const { WxLoginModule } = await wxLoginModule()
       WxLoginModule.wxLogin({}, (raw) => {
         const answer = readWxAnswer(raw)
         if (answer.resultCode === '1') void weixinLogin(String(answer.openid ?? ''))

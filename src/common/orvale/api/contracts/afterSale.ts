@@ -203,6 +203,12 @@ export interface PaperPolicyReceiptInfo {
 type ReceiptPage = { agentCode: string; count: string | number; page: string | number; keyWord: string }
 type Paging = { pageNum: string | number; pages: string | number; pageSize: string | number }
 
+/** The receipt data a "1111" answer of `CHECKRECEIPT` carries (not acknowledged yet); none when it holds no record. */
+export function unacknowledgedReceiptOf(answer: { data?: unknown }): Record<string, unknown> {
+  const data = answer.data
+  return data && typeof data === 'object' ? { ...data } : {}
+}
+
 export interface AfterSaleContracts {
   /** the pending receipts (the path is named "ByProcessed") */
   RESOLDRECEIPTINQUIRE: Contract<ReceiptPage, Paging & { total: string | number; list: PendingReceiptRow[] }>

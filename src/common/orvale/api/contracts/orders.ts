@@ -1,10 +1,18 @@
 // Order management: the order lists, an order's detail and the actions on it.
 import type { Contract } from './contract'
 import type { PagedList } from '../../request/types'
+import type { PartyRecord } from '../../party'
 import type { OrderDetail, OrderList, UnderwritingChange } from './records'
 
 /** A code the back end may send as a number; compare it as text. */
 export type Code = string | number
+
+/** `OrderInformation`: the order's parties and risks; each absent while none is saved. */
+export interface OrderInformation {
+  orderAppntDto?: Partial<PartyRecord> | null
+  orderInsuranceDtos?: Array<Partial<PartyRecord>> | null
+  orderRiskDto?: Array<Record<string, unknown>> | null
+}
 
 export interface OrderNo {
   orderNo: string
@@ -92,18 +100,7 @@ export interface OrderContracts {
   JUDGETXPRODUCT: Contract<OrderNo, boolean>
   /** the tip as rich text */
   ORDERCANCELTIPSTEMPLATE: Contract<{ tipsKey: string }, string>
-  POLICYQUERYORDERINFORMATION: Contract<
-    { orderno: string },
-    {
-      orderAppntDto: {
-        empNo: string
-        certificateNum: string
-        certificateType: string
-        gender: string
-        name: string
-      }
-    }
-  >
+  POLICYQUERYORDERINFORMATION: Contract<{ orderno: string }, OrderInformation | null>
   /** the survey's answers ride along from its own record */
   CBHFKINSERT: Contract<
     { agentCode: string; insuranceCode: string; name: string } & Partial<SatisfactionAnswers>,

@@ -124,8 +124,8 @@ export interface ProductContracts {
     { page: number | string; pageSize: number | string; status: string; clauseName: string },
     { current: number | string; pages: number | string; size: number | string; records: LibraryClause[] | null }
   >
-  /** `data` the template list */
-  GETPOSTERIMAGE: Contract<{ channel: string; comCode: string }, unknown[]>
+  /** `data` the template list: image addresses in template order */
+  GETPOSTERIMAGE: Contract<{ channel: string; comCode: string }, string[] | null>
   GETORDERINFO: Contract<{ orderNo: string }, { amount: string | number; unit: string; productName: string }>
   QUERYPOSTERS: Contract<AgentCode, { label?: PosterMenuEntry[] | null; productPosters?: PosterGroup[] | null } | null>
   GETPRODUCTDATA: Contract<ProductCode, { prdPosition: string; mainRiskCode: string; proposalSign: string }>

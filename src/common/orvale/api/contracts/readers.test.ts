@@ -1,5 +1,6 @@
 // The readers that narrow an answer the back end may send malformed: a default, never a crash.
 import { describe, expect, it } from 'vitest'
+import { unacknowledgedReceiptOf } from './afterSale'
 import { configurationPart } from './application'
 import { payQueryResultOf } from './payments'
 import { signingOrderNo } from './renewal'
@@ -62,5 +63,13 @@ describe('payQueryResultOf', () => {
     expect(payQueryResultOf({ data: { paystatus: '0', image: 'qr' } })).toEqual({ paystatus: '0', image: 'qr' })
     expect(payQueryResultOf({ data: null })).toEqual({ image: '' })
     expect(payQueryResultOf({})).toEqual({ image: '' })
+  })
+})
+
+describe('unacknowledgedReceiptOf', () => {
+  it('takes the receipt data of a refusal, and none when it holds no record', () => {
+    expect(unacknowledgedReceiptOf({ data: { policyNo: 'P1', amount: 12 } })).toEqual({ policyNo: 'P1', amount: 12 })
+    expect(unacknowledgedReceiptOf({ data: null })).toEqual({})
+    expect(unacknowledgedReceiptOf({ data: '1111' })).toEqual({})
   })
 })

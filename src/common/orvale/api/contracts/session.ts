@@ -1,7 +1,7 @@
 // Launch, sign-in and the session: the update check, the logins, the password, the quick-login
 // switches and the agent's own records (personal centre, images, pay, relatives).
 import type { UpdateInfo, UpdateQuery } from '../../app/updateCheck'
-import type { SessionFields } from '../../session/record'
+import type { AgentImage, SessionFields } from '../../session/record'
 import type { RelativeGroupFlags, RelativeRecord } from '../../../../../shared/relativeRecord'
 import type { Contract } from './contract'
 
@@ -52,7 +52,7 @@ export interface SessionContracts {
   /** `type` "login", or "changePwd" with the account's `agentCode` */
   SENDSMS: Contract<{ phone: string; type: string; agentCode?: string }, unknown>
   CHANGEPASSWORD: Contract<{ agentCode: string; password: string; phone: string; authCode: string }, unknown>
-  GETOUTERMANAGEIMAGESLIST: Contract<AgentCode, Array<Record<string, unknown>>>
+  GETOUTERMANAGEIMAGESLIST: Contract<AgentCode, AgentImage[] | null>
   UPDATEOUTERMANAGEAPPVERSION: Contract<AgentCode & { appVersion: string; resourceVersion: string }, unknown>
   UPDATEOUTERMANAGEPASSWORD: Contract<AgentCode & { newPassword: string; oldPassword: string }, unknown>
   INSURANCEPERSONALCENTERQUERY: Contract<AgentCode, Partial<OrderCounters> | null>
@@ -66,7 +66,8 @@ export interface SessionContracts {
   UPDATEMANAGEIMAGEURL: Contract<AgentCode & { img: string }, unknown>
   /** `month` YYYYMM */
   GETSALARYDETAILS: Contract<AgentCode & { month: string }, Record<string, unknown> | null>
-  GETSALARYITEMS: Contract<AgentCode, Array<Record<string, unknown>>>
+  /** may be empty or absent */
+  GETSALARYITEMS: Contract<AgentCode, Array<{ salaryItemName: string }> | null>
   SELECTONOFFSTATUS: Contract<AgentCode, RelativeGroupFlags | null>
   LISTRELATVE: Contract<AgentCode, RelativeRecord[] | null>
   ONOFFTOUCH: Contract<AgentCode & { onOff: string; relationship: string; sex: string }, unknown>

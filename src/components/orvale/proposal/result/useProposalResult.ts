@@ -2,7 +2,7 @@
 // link, for a customer (the sharing agent resolved first), the agent's contact block and card. The
 // QR-code edition (`qr`) reads its proposal without a login and knows no agent.
 import { computed, reactive, ref, shallowRef, type Ref } from 'vue'
-import { answerNow, call, readSession, text, toast, toastRefusal, writeSession, type CallResult, type Dialog } from '@/common/orvale/pageKit'
+import { answerNow, call, readSession, text, toast, toastRefusal, writeSession, type CallResult, type DataOf, type Dialog } from '@/common/orvale/pageKit'
 import type { BenefitRow, PdfTemplate, ProposalResult } from '@/common/orvale/api/contracts/planBooks'
 import type { SessionFields } from '@/common/orvale/session/record'
 import { useBenefitFigures } from '../benefit'
@@ -27,7 +27,7 @@ export interface ResultFirstCalls {
   plan: Promise<CallResult<ProposalResult> | null>
   agent?: Promise<CallResult<SessionFields> | null>
   covers?: Promise<CallResult<PdfTemplate[]>>
-  images?: Promise<CallResult<Array<Record<string, unknown>>>>
+  images?: Promise<CallResult<DataOf<'GETOUTERMANAGEIMAGESLIST'>>>
   /** the cover card's cover */
   cover?: Promise<CallResult<PdfTemplate>>
 }

@@ -8,5 +8,5 @@ export function definePageGlobals(values: PageGlobals): void {
 
 /** A page-wide value read at the moment of use (pages assign them as they go). */
 export function pageGlobal<T = unknown>(name: string): T | undefined {
-  return (window as unknown as Record<string, T | undefined>)[name]
+  return Reflect.get(window, name) as T | undefined
 }

@@ -1,15 +1,14 @@
 // The hub's node list from the order (`POLICYQUERYORDERINFORMATION`) and its node records
 // (`OPERTIONHISTORYQUERY`): which nodes show, whether each is done, and what stops a node or a
 // submission while the parties are incomplete. Free of the page so it can be read as a table.
+import type { OrderInformation } from '@/common/orvale/api/contracts/orders'
 import { text } from '@/common/orvale/pageKit'
 
 export type Party = Record<string, unknown>
 
-export interface HubOrder {
-  orderAppntDto?: Party
-  orderInsuranceDtos?: Party[]
+/** The order information as the hub reads it, with the beneficiaries, premium and foreigner flags beside. */
+export interface HubOrder extends OrderInformation {
   orderBnfDtos?: Party[]
-  orderRiskDto?: Array<Record<string, unknown>>
   totalPrem?: string | number
   tbrForeignerFlag?: number | string
   bbrForeignerFlag?: number | string

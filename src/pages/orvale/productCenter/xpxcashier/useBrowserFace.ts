@@ -55,8 +55,8 @@ export function useBrowserFace(party: FaceParty) {
       { loading: true },
     )
     if (!answer.ok) return face.refused(answer)
-    const data = (answer.data ?? {}) as Record<string, unknown>
-    const insured = Array.isArray(data.orderInsuranceDtos) ? data.orderInsuranceDtos[0] : undefined
+    const data = answer.data ?? {}
+    const insured = data.orderInsuranceDtos?.[0]
     person.value = personOf(party === '1' ? data.orderAppntDto : insured)
     if (party === '1' && !person.value) person.value = { certificateNum: '', name: '' }
     const missing = missingPersonText(party, person.value)

@@ -57,7 +57,7 @@ const page = startSamplePage({
     then?.()
   },
   openKit: (kind, slot, title) => {
-    ;(window as unknown as { signTitleCont: string }).signTitleCont = title
+    Reflect.set(window, 'signTitleCont', title)
     pageGlobal<(...a: unknown[]) => void>('testPopupDialog')?.(kind, slot, pageParam('orderNum') ?? '')
   },
   host: {

@@ -83,10 +83,10 @@ export function formBuilder(page: BuilderPage) {
   }
   const handle = () => el('div', 'mui-switch-handle')
 
-  function setAttritube<T extends Element>(control: T, item: InputItem): T {
+  function setAttritube<T extends HTMLElement>(control: T, item: InputItem): T {
     if (given(item.width)) {
       const width = String(item.width)
-      ;(control as unknown as HTMLElement).style.width = /^\d+(\.\d+)?$/.test(width) ? width + 'px' : width
+      control.style.width = /^\d+(\.\d+)?$/.test(width) ? width + 'px' : width
     }
     for (const key of NULLABLE) {
       if (!given(item[key])) continue

@@ -27,7 +27,7 @@ type BridgeWindow = { WebViewJavascriptBridge?: Bridge; WVJBCallbacks?: Array<(b
 let version = ''
 
 function setupWebViewJavascriptBridge(callback: (bridge: Bridge) => void) {
-  const w = window as unknown as BridgeWindow
+  const w: Window & BridgeWindow = window
   if (w.WebViewJavascriptBridge) return callback(w.WebViewJavascriptBridge)
   if (w.WVJBCallbacks) return void w.WVJBCallbacks.push(callback)
   w.WVJBCallbacks = [callback]
