@@ -7,8 +7,11 @@ import {
   gatewayImports,
   handBuiltQuery,
   handLoading,
+  componentPageWork,
+  componentShellMoves,
   layerImports,
   oneAccessor,
+  PAGE_WORK_LEFT,
   pageSideGlobals,
   restrictedImportCalls,
   windowMovers,
@@ -129,6 +132,15 @@ export default tseslint.config(
     files: ['src/pages/**/*.ts', 'src/pages/**/*.vue'],
     ignores: ['src/**/*.test.ts'],
     rules: { 'no-restricted-syntax': ['error', handLoading, ...oneAccessor] },
+  },
+  {
+    // a component neither calls the gateway nor navigates: its page does
+    files: ['src/components/**/*.ts', 'src/components/**/*.vue'],
+    ignores: ['src/**/*.test.ts', 'src/test/**', ...PAGE_WORK_LEFT],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [...layerImports.components, ...componentPageWork] }],
+      'no-restricted-syntax': ['error', ...oneAccessor, componentShellMoves],
+    },
   },
   {
     files: ['src/**/*.test.ts'],

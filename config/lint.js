@@ -82,6 +82,42 @@ export const layerImports = {
   other: [LOCAL_GATEWAY],
 }
 
+// A component neither calls the gateway nor navigates: its page does, hands it what it shows (props)
+// and hears what happened (events). Named imports, so a component still takes the page kit's texts,
+// dialogs and guards, and the request layer's types.
+const GATEWAY_NAMES = ['call', 'callVip', '$request', '$requestVip', 'requestBase']
+const NAVIGATION_NAMES = ['navigateTo', 'redirectTo', 'reLaunch', 'switchTab', 'navigateBack']
+
+/** `no-restricted-imports` patterns of the page work a component leaves to its page. */
+export const componentPageWork = [
+  {
+    regex: '^@/common/orvale/(pageKit|request)(/|$)|(^|/)common/orvale/(pageKit|request)(/|$)',
+    importNames: GATEWAY_NAMES,
+    message: 'a component does not call the gateway: its page calls and hands it the answer, or hears its event',
+  },
+  {
+    regex: '^@/platform/shell(/|$)|(^|/)platform/shell(/|$)',
+    importNames: NAVIGATION_NAMES,
+    message: 'a component does not navigate: it sends an event and its page leads on',
+  },
+  {
+    regex: '^@/common/orvale/util/navigation$|(^|/)common/orvale/util/navigation$',
+    importNames: ['uniBack', 'backIfAny', 'openMenuItem'],
+    message: 'a component does not navigate: it sends an event and its page leads on',
+  },
+]
+
+/** Components that still do page work (the gateway, navigation), each on its way to its pages. */
+export const PAGE_WORK_LEFT = [
+  'src/components/orvale/policy-comline/quickImport/QuickImport.vue',
+]
+
+/** The same through the shell's object (`useShell().navigateTo(…)`). */
+export const componentShellMoves = {
+  selector: `CallExpression[callee.type='MemberExpression'][callee.property.name=/^(${NAVIGATION_NAMES.join('|')})$/]`,
+  message: 'a component does not navigate: it sends an event and its page leads on',
+}
+
 /** What the local gateway may take from the app: the endpoint table and the contracts (common/orvale/api/). */
 export const gatewayImports = [
   {

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { ESLint } from 'eslint'
 import { fileURLToPath } from 'node:url'
+import { componentsDoingPageWork, PAGE_WORK_LEFT } from './pageWork.js'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const eslint = new ESLint({ cwd: root })
@@ -40,6 +41,12 @@ describe('lint guards', () => {
     ['a component with a session helper of its own', 'src/components/orvale/x/x.ts', "import { readSession } from '@/common/orvale/session'\nexport const agentCode = () => readSession('agentCode')", 'no-restricted-syntax'],
     ['a shared service with a second navigateTo', 'src/common/orvale/x/x.ts', 'export function navigateTo(url: string) {\n  return url\n}', 'no-restricted-syntax'],
     ['a shared record using the app', 'shared/x.ts', "import { partyRecord } from '../src/common/orvale/party/index.ts'\nexport const p = partyRecord", 'no-restricted-imports'],
+    ['a component calling the gateway', 'src/components/orvale/x/X.vue', vuePage("import { call, text } from '@/common/orvale/pageKit'\nvoid call('GETORDERINFO', { orderNo: text(1) })"), 'no-restricted-imports'],
+    ['a component composable on the request layer', 'src/components/orvale/x/useX.ts', "import { $request } from '@/common/orvale/request'\nexport const r = $request", 'no-restricted-imports'],
+    ['a component taking the whole page kit', 'src/components/orvale/x/useX.ts', "import * as kit from '@/common/orvale/pageKit'\nexport const k = kit", 'no-restricted-imports'],
+    ['a component navigating', 'src/components/orvale/x/X.vue', vuePage("import { navigateTo } from '@/platform/shell'\nnavigateTo({ url: '/pages/orvale/homePage/more' })"), 'no-restricted-imports'],
+    ['a component going back by the helper', 'src/components/orvale/x/x.ts', "import { uniBack } from '@/common/orvale/util/navigation'\nexport const b = uniBack", 'no-restricted-imports'],
+    ['a component navigating by the shell object', 'src/components/orvale/x/x.ts', "import { useShell } from '@/platform/shell'\nexport const b = () => useShell().navigateBack()", 'no-restricted-syntax'],
     ['the gateway using a page module', 'local-gateway/services/x.ts', "import { ANSWER_FIELDS } from '../../src/pages/orvale/productCenter/foreignersQuestionnaire/templates.ts'\nexport const a = ANSWER_FIELDS", 'no-restricted-imports'],
     ['the gateway using a component module', 'local-gateway/services/x.ts', "import { banksShown } from '../../src/components/orvale/paymentOptions/banks.ts'\nexport const b = banksShown", 'no-restricted-imports'],
     ['the gateway using a local page module', 'local-gateway/services/x.ts', "import { smsType } from '../../src/hybrid/html/orvale/common/helpers.ts'\nexport const s = smsType", 'no-restricted-imports'],
@@ -66,6 +73,9 @@ describe('lint guards', () => {
     ['the world using the world', 'local-gateway/world/x.ts', "import { findAgentByCode } from './agents.ts'\nexport const f = findAgentByCode"],
     ['the world using a shared record', 'local-gateway/world/x.ts', "import { partyRecord } from '../../shared/partyRecord.ts'\nexport const p = partyRecord"],
     ['the world using a package', 'local-gateway/world/x.ts', "import { randomBytes } from 'node:crypto'\nexport const r = randomBytes"],
+    ['a component on the page kit\'s texts and dialogs', 'src/components/orvale/x/X.vue', vuePage("import { text, useDialog } from '@/common/orvale/pageKit'\nconst d = useDialog()\nconsole.log(text(d))")],
+    ['a component with the request types and the page lifecycle', 'src/components/orvale/x/x.ts', "import type { PagedList } from '@/common/orvale/request/types'\nimport { onShow } from '@/platform/shell'\nexport const s = (l: PagedList<string>) => onShow(() => l)"],
+    ['a page calling and navigating', 'src/pages/orvale/x/x.vue', vuePage("import { call } from '@/common/orvale/pageKit'\nimport { navigateTo } from '@/platform/shell'\nvoid call('GETORDERINFO', { orderNo: '1' }).then(() => navigateTo({ url: '/pages/orvale/homePage/more' }))")],
     ['the gateway using the endpoint table and a contract', 'local-gateway/x.ts', "import { endpointEntries } from '../src/common/orvale/api/endpoints.ts'\nimport type { TeamCount } from '../src/common/orvale/api/contracts/customerCampaigns.ts'\nexport const e = endpointEntries\nexport type T = TeamCount"],
     ['the gateway using a rule both sides share', 'local-gateway/services/x.ts', "import { nameCheck } from '../../shared/verification.ts'\nexport const n = nameCheck"],
     ['a shared service loading its own part later', 'src/common/orvale/x/x.ts', "export const r = () => import('../request')\nexport const u = (name: string) => import(name)"],
@@ -74,4 +84,9 @@ describe('lint guards', () => {
   ])('pass %s', async (_case, file, code) => {
     expect(await rulesBroken(file, code)).toEqual([])
   })
+
+  it('lists as exceptions exactly the components that still call the gateway or navigate', async () => {
+    const found = await componentsDoingPageWork(root.replace(/[/\\]$/, ''))
+    expect(found.map((f) => f.file)).toEqual([...PAGE_WORK_LEFT].sort((a, b) => a.localeCompare(b)))
+  }, 60_000)
 })

@@ -88,6 +88,8 @@ test('honours club: "海报分享" draws the honour poster, saved after a confir
   expect(size.height).toBe(Math.round(box.height * 2))
   const [asked] = await control.requests('RYTXMYPOSTER')
   expect(asked!.body).toMatchObject({ agentcode: TEAM_SEATS.head })
+  await poster.locator('.van-nav-bar__left').click()
+  await expect(page).toHaveURL(new RegExp(`#/${HOME}$`))
 })
 
 test('honours club: a background that does not load and an export that fails are told, and "重新生成" makes the poster', async ({

@@ -86,6 +86,14 @@ test('an information letter: corrections refused by their checks, the address, t
   await (await chooser).setFiles({ name: 'IMG_0002.jpg', mimeType: 'image/jpeg', buffer: photo })
   await expect(letter.locator('[data-letter="photo"]')).toHaveCount(1, { timeout: 60_000 })
   const [upload] = await control.requests('ONLINENOTEFILEUPLOAD')
+  const letterQuery = new URLSearchParams(page.url().split('?')[1])
+  expect(upload.body).toMatchObject({
+    attachType: 'other_image',
+    noteNo: letterQuery.get('noteNo'),
+    noteVersion: letterQuery.get('noteVersion'),
+    noteType: '',
+    id: '',
+  })
   const sent = String((upload.body as { imgUrl: string }).imgUrl)
   expect(Buffer.from(sent.slice(sent.indexOf(',') + 1), 'base64').length).toBeLessThanOrEqual(800000)
 

@@ -237,6 +237,15 @@ test('an underwriting confirmation shared to the policyholder, who rejects it wi
   await expect(agent.locator('[data-letter="reason"]')).toHaveValue('保费调整过高')
   await expect(agent.locator('[data-letter="save"]')).toHaveCount(0)
   await expect(agent.locator('[data-letter="notice-pdf"]')).toHaveText(/核保通知书B类/)
+  const letterQuery = new URLSearchParams(page.url().split('?')[1])
+  await agent.locator('[data-letter="notice-pdf"]').click()
+  await expect(page).toHaveURL(/#\/pages\/onlineNote\/underwritingSignWebView\?pdfUrl=/)
+  const pdf = JSON.parse(decodeURIComponent(new URLSearchParams(page.url().split('?')[1]).get('pdfUrl')!))
+  expect(pdf).toMatchObject({
+    title: '函件通知书',
+    noteNo: letterQuery.get('noteNo'),
+    noteVersion: letterQuery.get('noteVersion'),
+  })
 })
 
 test('the supplement letter shows its sample reply with a counter, or the document row when view only', async ({

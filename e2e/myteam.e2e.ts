@@ -145,6 +145,8 @@ test('team manpower: the month from the entry, a count opens its members grouped
   const added = section(page, 'pages/myteam/newmanpower')
   await expect(added.locator('[data-manpower="count"]')).toHaveText('当月新增人力+6')
   await expect(added.locator('[data-manpower="group"]').first().locator('[data-manpower="num"]')).toHaveText(['01', '02', '03', '04'])
+  await added.locator('.van-nav-bar__left').click()
+  await expect(page).toHaveURL(/#\/pages\/myteam\/teammanpower$/)
 })
 
 test('club constitution: the local page without token or query counts down "5s", "我已阅读" goes back one page', async ({

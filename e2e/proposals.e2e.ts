@@ -91,6 +91,29 @@ test('a proposal from the details: birth date priced, a rider kept, then generat
   await expect(result.locator('[data-risk="1101"]')).toContainText(/身故或全残保险金\d+(\.\d+)?元/)
 })
 
+test("a health product's result: the main risk's diseases by level under \"病种\", searched without spaces", async ({ page, control }) => {
+  await control.signIn(page, AGENTS.main)
+  const fill = await openFill(page, { productCode: 'Z01H0010', mainRiskCode: '1210' })
+  await pickBirthYear(page, '0', 1990)
+  await expect(fill.locator('[data-total="counrPrem"]')).not.toHaveText('0')
+  await fill.locator('[data-field="customeName"]').fill('张三')
+  await fill.getByRole('button', { name: '生成建议书' }).click()
+  const result = section(page, RESULT)
+  await expect(result.locator('[data-card="cover"]')).toHaveCount(0)
+  const group = result.locator('[data-duty="疾病保障"]')
+  await group.getByRole('button', { name: '病种' }).click()
+  const diseases = page.locator('.orvale-proposal-coverage__diseases')
+  await expect(diseases).toContainText('查看病种')
+  await expect(diseases.locator('li')).toHaveText([/恶性肿瘤——重度/, /较重急性心肌梗死/, /严重脑中风后遗症/])
+  await diseases.getByRole('button', { name: '轻度疾病' }).click()
+  await diseases.locator('[data-field="disease"]').fill(' 原 位')
+  await diseases.locator('[data-field="disease"]').blur()
+  await expect(diseases.locator('[data-field="disease"]')).toHaveValue('原位')
+  await expect(diseases.locator('li')).toHaveText([/原位癌/])
+  const asked = await control.requests('GETDISEASE')
+  expect(asked.map((r) => r.body)).toEqual([expect.objectContaining({ mainRiskCode: '1210' })])
+})
+
 /** A proposal saved by the agent, and a share token of the agent's for a customer's link. */
 async function sharedProposal(page: Page, control: Control) {
   const { token } = await control.signIn(page, AGENTS.main)

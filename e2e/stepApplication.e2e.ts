@@ -162,3 +162,20 @@ test("the security-plan step makes the order and its plan; the policyholder's st
   await expect(page).toHaveURL(new RegExp(`dataUpload/dataUpload\\?orderNum=${orderNo}&productCode=TF2018$`))
   expect(await control.requests('PUSHSLUDATA')).toHaveLength(1)
 })
+
+test('the step menu of a step page: the order’s steps, a reachable one in place of the page', async ({
+  page,
+  control,
+}) => {
+  await control.signIn(page, AGENTS.main)
+  const orderNo = await control.seedOrder({ step: 'declared', product: 'Z01H0025' })
+  await openRoute(page, INSURED, { orderNum: orderNo, productCode: 'Z01H0025' })
+  const insured = section(page, INSURED)
+  await insured.locator('[data-menu]').click()
+  const menu = page.locator('.orvale-suspension-menu:visible')
+  await expect(menu.locator('.orvale-suspension-menu__label').nth(1)).toHaveText('2.投保人信息')
+  await menu.locator('.orvale-suspension-menu__step', { hasText: '投保人信息' }).click()
+  await expect(page).toHaveURL(new RegExp(`policyholderInformation/policyholderInformation\\?orderNum=${orderNo}&productCode=Z01H0025$`))
+  await expect(section(page, HOLDER).locator('.van-nav-bar__title')).toHaveText('投保人信息')
+  await expect(page.locator('.orvale-suspension-menu:visible')).toHaveCount(0)
+})

@@ -5,6 +5,7 @@ import { createApp, defineComponent, h, nextTick, shallowRef } from 'vue'
 import { Grid, GridItem } from 'vant'
 import 'vant/es/grid/style'
 import 'vant/es/grid-item/style'
+import { MATERIAL_CALLS } from '@/common/orvale/image/materialCalls'
 import UploadHandle from '@/components/orvale/uploadHandle/UploadHandle.vue'
 import type { UploadColumn, UploadedImage } from '@/components/orvale/uploadHandle/types'
 
@@ -77,7 +78,7 @@ async function main() {
   const appRoot = document.createElement('div')
   const bareRoot = document.createElement('div')
   document.body.append(appRoot, bareRoot)
-  createApp(() => h(UploadHandle, { uploadARrry: appColumn.value, ordNo: 'YD1', unloadimgNum: 0 })).mount(
+  createApp(() => h(UploadHandle, { calls: MATERIAL_CALLS, uploadARrry: appColumn.value, ordNo: 'YD1', unloadimgNum: 0 })).mount(
     appRoot,
   )
   createApp(Bare).mount(bareRoot)

@@ -1,6 +1,5 @@
 // The team pages' figure rules: amounts, the empty figure, the assessment rows, the two rule texts and
 // a policy's status.
-import { getCurrentPages, navigateBack } from '@/platform/shell'
 
 type Value = number | string | null | undefined
 
@@ -76,11 +75,6 @@ export function targetMark(isTarget?: string, targetType?: string): '' | 'unmet'
   if (isTarget === '1' && targetType === '0') return 'kept'
   if (isTarget === '1' && targetType === '1') return 'promoted'
   return ''
-}
-
-/** Back one page when a page lies below; nothing when this page is the only one. */
-export function backWhenBelow(): void {
-  if (getCurrentPages().length > 1) navigateBack({ delta: 1 })
 }
 
 /** A policy's status on the team's policy page: in force unless the state says otherwise. */

@@ -8,6 +8,7 @@ import { customerLink, routeUrl } from '@/common/orvale/links'
 import { call, createInFlight, toast, toastRefusal, type CallResult } from '@/common/orvale/pageKit'
 import { resolveFailure } from '@/common/orvale/util/letterSupport'
 import { navigateBack, navigateTo, onNavigationBarButtonTap, redirectTo } from '@/platform/shell'
+import { openNoticePdf } from './noticePdf'
 import { letterShareKeys, openedByCustomer, saveSuccessLinks } from './shareWX'
 import type { useLetterImages } from './useLetterImages'
 
@@ -97,6 +98,7 @@ export function useLetterPage(page: LetterPage, options: LetterPageOptions) {
       notice: { ...options.key(), noteType: record?.noteType ?? '' },
       onShare: share,
       onBack: () => navigateBack(),
+      onNotice: openNoticePdf,
     }
   })
 
@@ -104,14 +106,25 @@ export function useLetterPage(page: LetterPage, options: LetterPageOptions) {
   const photos = computed(() => {
     const record = options.record()
     const { images } = options
+    const { noteNo, noteVersion } = options.key()
+    const insuranceNo = record?.insuranceNo ?? ''
+    const orderNo = record?.orderNo ?? ''
     return {
       ifmust: record?.attachFlag ?? '',
       ifdetail: options.answering ? '2' : '1',
       // the ref itself, so that each picture coming in redraws the pictures, not the page
       attachPathList: images.attachPathList,
-      ...options.key(),
-      insuranceNo: record?.insuranceNo ?? '',
-      orderNo: record?.orderNo ?? '',
+      upload: (imgUrl: string, own: { noteType: string; id: string }) =>
+        call('ONLINENOTEFILEUPLOAD', {
+          imgUrl,
+          attachType: 'other_image',
+          insuranceNo,
+          noteNo,
+          noteType: own.noteType,
+          noteVersion,
+          id: own.id,
+          orderNo,
+        }),
       onImageUPloadsuccess: () => void images.reload(),
       onDeleteimg: (id: string) => void images.remove(id),
     }

@@ -10,7 +10,7 @@ let wrapper: VueWrapper | undefined
 
 function open(type: string, sex?: string) {
   wrapper = mount(AddRelatives, {
-    props: { isShow: true, parameterData: { type, sex } },
+    props: { isShow: true, parameterData: { type, sex }, checkIdentity: async () => true as const },
     attachTo: document.body,
   })
   return wrapper

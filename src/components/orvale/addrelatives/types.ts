@@ -8,9 +8,16 @@ export interface AddRelativesParameter {
   sex?: string
 }
 
+/**
+ * The host's check of an identity number against the name: true when they belong together, else the
+ * message to show ("" for none).
+ */
+export type IdentityCheck = (idNo: string, name: string) => Promise<true | string>
+
 export const addRelativesProps = {
   isShow: { type: Boolean, default: false },
   parameterData: { type: Object as PropType<AddRelativesParameter>, default: () => ({ type: '' }) },
+  checkIdentity: { type: Function as PropType<IdentityCheck>, required: true },
 } as const
 
 export type AddRelativesProps = ExtractPublicPropTypes<typeof addRelativesProps>

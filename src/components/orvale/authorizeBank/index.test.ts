@@ -3,6 +3,7 @@ import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { resetStandIn } from '@/platform/standIn'
 import { toasts } from '@/test/ui'
 import { dialogButton, dialogText } from '@/test/pageTesting'
+import { CASHIER_SIGNING } from '@/pages/orvale/productCenter/cashier/signingCalls'
 import { bankAuyhorize, signingOutcome } from '.'
 
 const answers: Record<string, { code: string; msg: string; data?: unknown }[]> = {}
@@ -70,6 +71,7 @@ describe('withholding authorisation sheet', () => {
         ...extra,
         isShow: true,
         parameterData: record,
+        signing: CASHIER_SIGNING,
         onAuthorizeIsJump: (r: { isJump: boolean; payTypeStyle: string }) => seen.push(`jump ${r.isJump} ${r.payTypeStyle}`),
         onAuthorizeFun: (v: boolean) => seen.push(`shown ${v}`),
       },

@@ -1,7 +1,6 @@
-// The withholding authorisation sheet of the cashiers and the signing codes they read.
+// The withholding authorisation sheet and the signing codes it reads.
 import BankAuyhorize from './bankAuyhorize/BankAuyhorize.vue'
 
 export { BankAuyhorize, BankAuyhorize as bankAuyhorize }
 export * from './bankAuyhorize/types'
 export * from './signingCodes'
-export * from './signingCalls'

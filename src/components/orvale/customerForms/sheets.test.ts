@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick, reactive } from 'vue'
 import { cljSharePopUp, selPopUp, type TypeSelection } from '.'
-import { cljShareSummary } from './useCljShare'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => {
@@ -43,14 +42,6 @@ describe('cljSharePopUp', () => {
       [[false]],
       undefined,
     ])
-  })
-
-  it.each([
-    ['0', '尊敬的张伟先生您好，澄乐计划2023期正在热卖中，点击链接进入即可参保。'],
-    ['1', '尊敬的张伟女士您好，澄乐计划2023期正在热卖中，点击链接进入即可参保。'],
-    ['2', '尊敬的张伟您好，澄乐计划2023期正在热卖中，点击链接进入即可参保。'],
-  ])('greets gender %s', (gender, summary) => {
-    expect(cljShareSummary({ name: '张伟', gender })).toBe(summary)
   })
 })
 

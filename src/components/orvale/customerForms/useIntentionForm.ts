@@ -1,9 +1,8 @@
 // The intention-customer forms (new and modify): the prospect lines without a head picture, trimmed
-// as they are left, their own required lines, and the 23-field record sent as plain JSON.
+// as they are left, their own required lines, and the 23-field record their page sends as plain JSON.
 import type { IntentionCustomerRecord, IntentionField } from '@/common/orvale/api/contracts/customers'
-import { call, sessionEnded, text } from '@/common/orvale/pageKit'
+import { text } from '@/common/orvale/pageKit'
 import { isIdNo } from '@/common/orvale/util/identityNumber'
-import { textAsHtml } from '@/components/orvale/richText'
 import { useProspectForm } from './useProspectForm'
 
 export const INTENTION_FIELDS: readonly IntentionField[] = [
@@ -93,25 +92,18 @@ export function useIntentionForm() {
   }
 
   /**
-   * Tests the lines (a failure: its toast, nothing sent), asks `confirm` first when given, sends the
-   * record and shows the answer's message; true after success.
+   * Whether the record may go: tests the lines (a failure: its toast), drops a bad identity number and
+   * asks `confirm` first when given.
    */
-  async function submit(key: 'YKCPROCUSTINSERT' | 'YKCPROCUSTUPDATE', id: string, confirm?: string) {
+  async function ready(confirm?: string): Promise<boolean> {
     const missing = missingLine()
     if (missing) {
       form.lineToast(missing)
       return false
     }
     dropBadIdentityNumber()
-    if (confirm && !(await dialog.ask(confirm, { title: '提示', buttons: ['取消', '确定'] }))) return false
-    return form.sending.run(async () => {
-      const res = await call(key, intentionRecord(id))
-      if (sessionEnded(res)) return false
-      // the back end's message is shown as text
-      await dialog.alert(textAsHtml(text(res.msg)), { title: '提示', button: '确定' })
-      return res.ok
-    })
+    return !confirm || (await dialog.ask(confirm, { title: '提示', buttons: ['取消', '确定'] }))
   }
 
-  return { ...form, missingLine, intentionRecord, echoRecord, submit }
+  return { ...form, missingLine, intentionRecord, echoRecord, ready }
 }

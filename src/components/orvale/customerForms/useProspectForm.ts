@@ -1,5 +1,5 @@
 // The prospect forms (new and modify): their lines, the checks as a line is left, the certificate
-// type change, the head picture, the record they send and the answer's dialog.
+// type change, the head picture, the record their page sends and the dialog of its answer.
 import { reactive, ref } from 'vue'
 import type {
   CustomerBaseRecord,
@@ -8,14 +8,13 @@ import type {
 } from '@/common/orvale/api/contracts/customers'
 import { customerCertificateTypes } from '@/common/orvale/codeTables'
 import { chooseOneImage, HEAD_PORTRAIT_PLAN, prepareImage } from '@/common/orvale/image'
-import { call, createInFlight, readSession, sessionEnded, text, toast, useDialog } from '@/common/orvale/pageKit'
+import { createInFlight, readSession, text, toast, useDialog } from '@/common/orvale/pageKit'
 import { splitRegionText } from '@/common/orvale/region'
 import { isCustomerName, isPoneAvailable } from '@/common/orvale/util/customerRules'
 import { removeLRSpace } from '@/common/orvale/util/removeLRSpace'
 import { identityBirthDate, identitySex, isIdNo } from '@/common/orvale/util/identityNumber'
 import { usePermissionStep } from '@/components/orvale/dialog'
 import type { ControlElement } from './types'
-import { textAsHtml } from '@/components/orvale/richText'
 
 const PROSPECT_FIELDS: readonly ProspectField[] = [
   'address',
@@ -275,16 +274,6 @@ export function useProspectForm({ toastMs = 2000, toastMask = false, trim = fals
     ) as ProspectCustomerRecord
   }
 
-  /** Sends the record; the answer's message in a dialog whatever the code; true after success. */
-  function submitCall(key: 'NEWADDPROSPECTCUSTOMER' | 'MODIFYPROSPECTCUSTOMER', id: string) {
-    return sending.run(async () => {
-      const res = await call(key, prospectRecord(id))
-      if (sessionEnded(res)) return false
-      // the back end's message is shown as text
-      await dialog.alert(textAsHtml(text(res.msg)), { title: '提示', button: '确定' })
-      return res.ok
-    })
-  }
 
   return {
     headPortrait,
@@ -314,6 +303,6 @@ export function useProspectForm({ toastMs = 2000, toastMask = false, trim = fals
     uploadHeadPortrait,
     pageDataEcho,
     missingLine,
-    submitCall,
+    prospectRecord,
   }
 }

@@ -2,5 +2,5 @@
 export { diseaseSelSingle } from './diseaseSelSingle'
 export { diseaseSelWhole } from './diseaseSelWhole'
 export { insuredCard } from './insuredCard'
-export { afterTap, markChosen, removeByName } from './types'
+export { afterTap, flip, markChosen, removeByName } from './types'
 export type { DiseaseSpecies, InsureParty } from './types'

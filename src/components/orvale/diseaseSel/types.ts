@@ -17,11 +17,15 @@ export interface InsureParty {
 /** The properties both sheets take. */
 export const diseaseSheetBaseProps = {
   isShow: { type: Boolean, default: false },
-  /** sent as `orderNo` */
-  orderNum: { type: String, default: '' },
-  /** the page's chosen list; only the page writes it */
-  echoData: { type: Array as PropType<DiseaseSpecies[]>, default: () => [] },
+  /** the diseases the page read for the sheet's `search`, ticked as chosen */
+  list: { type: Array as PropType<DiseaseSpecies[]>, default: () => [] },
 } as const
+
+/** A row's tick turned over, in place; the page's chosen list follows it (`afterTap`). */
+export function flip(record: DiseaseSpecies): DiseaseSpecies {
+  record.isSel = !record.isSel
+  return record
+}
 
 /** Every record unticked, then ticked where a chosen entry has its name. */
 export function markChosen(list: DiseaseSpecies[], chosen: readonly DiseaseSpecies[]): DiseaseSpecies[] {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { EnvTable } from '@/common/orvale/config'
 import { homeSettingsOf } from './homeSettings'
-import { customerServiceUrl } from './menuOpening'
+import { customerServiceUrl } from './menuEntries'
 
 const table = { url_config: 'http://127.0.0.1:8271' } as EnvTable
 

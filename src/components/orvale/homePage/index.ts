@@ -1,4 +1,4 @@
-// The home page's components and the menu opening rules its "more" page shares.
+// The home page's components, its fixed menu entry and the customer-service chat.
 export { homeHeader, homeHeaderProps } from './homeHeader'
 export { homeBanner, homeBannerProps } from './homeBanner'
 export { menuGrid, menuGridProps } from './menuGrid'
@@ -17,14 +17,7 @@ export { njxLayout, njxLayoutProps } from './njxLayout'
 export type { NjxMenuCell } from './njxLayout'
 export { honourRuns } from './honourRuns'
 export type { HonourRun } from './honourRuns'
-export {
-  moreMenuicon,
-  useMenuOpening,
-  checkReturnIndex,
-  customerServiceUrl,
-  toCustomerserve,
-  RETURN_INDEX,
-} from './menuOpening'
+export { moreMenuicon, customerServiceUrl, toCustomerserve } from './menuEntries'
 export { homeSettings, homeSettingsOf } from './homeSettings'
 export type { HomeSettings } from './homeSettings'
 export { withLabelList, shownLabels, productDetailsUrl, unreadBadge, LABEL_COLOURS } from './products'

@@ -9,6 +9,7 @@ import { NOT_RESERVED_MSG } from '../../../../local-gateway/services/phoneVerifi
 import { setStorageSync } from '@/platform/storage'
 import { freshShellAndStorage, startGatewayForApp } from '@/test/gateway'
 import { waitUntil } from '@/test/waitUntil'
+import type { SmsCalls } from '@/common/orvale/sms/smsCode'
 
 enableAutoUnmount(afterEach)
 
@@ -16,11 +17,13 @@ const HOLDER = '13953201111'
 let gateway: Gateway
 let SecurityPhone: typeof import('./SecurityPhone.vue').default
 let MobilePhoneVerification: typeof import('./MobilePhoneVerification.vue').default
+let smsCalls: SmsCalls
 
 beforeAll(async () => {
   gateway = await startGatewayForApp()
   SecurityPhone = (await import('./SecurityPhone.vue')).default
   MobilePhoneVerification = (await import('./MobilePhoneVerification.vue')).default
+  smsCalls = (await import('@/common/orvale/sms/smsCode')).smsCalls
 }, 60_000)
 afterAll(() => gateway.close())
 beforeEach(() => {
@@ -62,6 +65,7 @@ describe('securityPhone against the gateway', () => {
         isShow: true,
         tbrData: { mobile: HOLDER },
         smsType: '6',
+        sms: smsCalls,
         onAuthenticationFun: (v: unknown) => events.push(v),
       },
       attachTo: document.body,
@@ -93,7 +97,7 @@ describe('securityPhone against the gateway', () => {
   it("refuses a customer's other number with the gateway's message and starts no countdown", async () => {
     customerDevice()
     const wrapper = mount(SecurityPhone, {
-      props: { isShow: true, tbrData: { mobile: '13953209999' }, smsType: '2' },
+      props: { isShow: true, tbrData: { mobile: '13953209999' }, smsType: '2', sms: smsCalls },
     })
     await wrapper.find('.orvale-sms-code__send').trigger('click')
     await step(() => toasts().length === 1)
@@ -104,7 +108,7 @@ describe('securityPhone against the gateway', () => {
   it('offers "重新获取" once the 60 s are over', async () => {
     customerDevice()
     const wrapper = mount(SecurityPhone, {
-      props: { isShow: true, tbrData: { mobile: HOLDER }, smsType: '6' },
+      props: { isShow: true, tbrData: { mobile: HOLDER }, smsType: '6', sms: smsCalls },
     })
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'], now: Date.now() })
     await wrapper.find('.orvale-sms-code__send').trigger('click')
@@ -127,6 +131,7 @@ describe('mobilePhoneVerification against the gateway', () => {
       props: {
         isShow: true,
         parameterData: { phoneNum: '13800001111' },
+        sms: smsCalls,
         onAuthenticationFun: (v: boolean) => events.push(`authenticationFun ${v}`),
         onAuthenticationsuccess: (v: boolean) => events.push(`authenticationsuccess ${v}`),
       },

@@ -1,10 +1,11 @@
-// Sending and checking an SMS code for one phone number: the 60 s wait before another code, and
-// the gateway's message for every refusal.
+// Sending and checking an SMS code for one phone number through the page's `SmsCalls`: the 60 s wait
+// before another code, and the gateway's message for every refusal.
 import { computed, ref } from 'vue'
-import { call, toast, toastRefusal } from '@/common/orvale/pageKit'
+import { toast, toastRefusal } from '@/common/orvale/pageKit'
+import type { SmsCalls } from '@/common/orvale/sms/smsCode'
 import { useCountdown } from '@/common/orvale/timers/useCountdown'
 
-export function useSmsVerification(mobile: () => string, type: () => string) {
+export function useSmsVerification(sms: () => SmsCalls, mobile: () => string, type: () => string) {
   const authCode = ref('')
   const countdown = useCountdown()
   const resent = ref(false)
@@ -16,7 +17,7 @@ export function useSmsVerification(mobile: () => string, type: () => string) {
   async function send(): Promise<void> {
     if (countdown.running.value || sending) return
     sending = true
-    const answer = await call('SENDAUTHCODE', { mobile: mobile(), type: type() })
+    const answer = await sms().send(mobile(), type())
     sending = false
     if (!answer.ok) return toastRefusal(answer)
     countdown.start(60, { onEnd: () => (resent.value = true) })
@@ -30,8 +31,7 @@ export function useSmsVerification(mobile: () => string, type: () => string) {
     }
     if (checking) return false
     checking = true
-    const body = { mobile: mobile(), authCode: authCode.value }
-    const answer = await call('CHECKAUTHCODE', body)
+    const answer = await sms().check(mobile(), authCode.value)
     checking = false
     if (answer.ok) return true
     toastRefusal(answer)

@@ -1,12 +1,12 @@
 // The payment-information form of the four account pages (one order, one order without the menu, a
 // batch, a repeat payment): the bank list, the two sections, the way sheet, "同首期交费信息", the card
 // scan and photos, the checks before saving, the mismatch dialogs and the save with its refusals. The
-// pages give the orders, the request that saves and what follows a save.
+// pages give the order, the requests that read the ways and that save, and what follows a save.
 import { reactive, ref } from 'vue'
-import { call, type CallResult, createInFlight, holdLoading, sessionEnded, text, toast, toastRefusal, useDialog } from '@/common/orvale/pageKit'
+import { type CallResult, createInFlight, holdLoading, sessionEnded, text, toast, toastRefusal, useDialog } from '@/common/orvale/pageKit'
 import { scanBankCard } from '@/common/orvale/ocr/bankCardScan'
-import type { BankOption } from '@/components/orvale/paymentMethod'
-import type { UploadedImage } from '@/components/orvale/uploadHandle/types'
+import type { BankOption, BankWayCheck } from '@/components/orvale/paymentMethod'
+import type { MaterialCalls, UploadedImage } from '@/components/orvale/uploadHandle/types'
 import {
   checkConfirmation,
   COMPARE_TEXTS,
@@ -14,6 +14,7 @@ import {
   type CashierAccount,
   type CompareCut,
 } from '@/components/orvale/paymentMethod/cashierAccount'
+import type { DataOf } from '@/common/orvale/api/contracts'
 import type { AccountsWithImages } from '@/common/orvale/api/contracts/payments'
 import { saveNodeSnapshot } from '@/common/orvale/orders/nodePage'
 import { isWalletCode } from '@/common/orvale/payments'
@@ -63,10 +64,14 @@ const MISMATCH_DELAY_MS = 500
 export interface PaymentInfoFormOptions {
   /** the order that stands for the form (the batch's first) */
   orderNo: () => string
-  /** the orders whose ways and amount are asked */
-  orderList: () => string[]
+  /** asks the ways and the amount of the orders (`QUERYBANKINFO`) */
+  banks: () => Promise<CallResult<DataOf<'QUERYBANKINFO'>>>
   /** the batch offers bank cards only */
   banksOnly?: boolean
+  /** checks a chosen way against the premium (`QUERYHISTYOYBANK`) */
+  checkWay: BankWayCheck
+  /** uploads and deletes the bank card's picture */
+  materials: MaterialCalls
   /** sends the accounts */
   save: (body: AccountsWithImages) => Promise<CallResult>
   /** after an accepted save, the loading indicator still open */
@@ -91,7 +96,7 @@ export function usePaymentInfoForm(options: PaymentInfoFormOptions) {
     (discern[section === '1' ? 'one' : 'renewal'] = value)
 
   async function queryBankInfo() {
-    const answer = await call('QUERYBANKINFO', { orderList: options.orderList() })
+    const answer = await options.banks()
     if (!answer.ok || !answer.data) return
     const list: BankOption[] = answer.data.bankInfo ?? []
     bankInforListCon.value = options.banksOnly ? list.filter((b) => !isWalletCode(b?.bankCode)) : list
@@ -231,6 +236,8 @@ export function usePaymentInfoForm(options: PaymentInfoFormOptions) {
   }
 
   return {
+    checkWay: options.checkWay,
+    materials: options.materials,
     one,
     renewal,
     sectionOf,

@@ -4,6 +4,7 @@ import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { resetStandIn } from '@/platform/standIn'
 import { toasts } from '@/test/ui'
 import { dialogButton, dialogText } from '@/test/pageTesting'
+import { checkBankWay } from '@/common/orvale/payments/bankWay'
 import { bankList, examplespay, paymentMethodPopUp, type BankOption } from '.'
 
 const answers: { code: string; msg: string; data?: unknown }[] = []
@@ -53,6 +54,7 @@ describe('payment method sheet', () => {
         bankInfo: list,
         amtMoney: '25000.00',
         optionParam: { orderNum: 'P1' },
+        checkWay: checkBankWay,
         onReturnDatas: (l: BankOption[]) => handed.push(l),
         onIsShow: (v: boolean) => closed.push(v),
       },

@@ -1,7 +1,10 @@
 // Payment ways as the gateway lists them, and what the cashiers decide by a way's code: its class,
 // whether it is recommended, whether its bank signs withholding, and which ways each sheet offers.
 import type { BankHistoryRecord } from '@/common/orvale/api/contracts/payments'
+import type { CallResult } from '@/common/orvale/pageKit'
 import { isWalletCode, WECHAT_PAY } from '@/common/orvale/payments'
+import type { BankWayQuery } from '@/common/orvale/payments/bankWay'
+import type { DataOf } from '@/common/orvale/api/contracts'
 
 export type { BankHistoryRecord }
 
@@ -23,6 +26,9 @@ export interface BankOption {
   [field: string]: unknown
 }
 
+
+/** The page's check of a chosen way (`QUERYHISTYOYBANK`), under the loading indicator. */
+export type BankWayCheck = (body: BankWayQuery) => Promise<CallResult<DataOf<'QUERYHISTYOYBANK'>>>
 
 export type WayClass = 'wallet' | 'digital' | 'bank'
 

@@ -1,58 +1,26 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
-import type { HandlerContext } from '../../../../local-gateway/protocol.ts'
-import { offContract } from '../../../../local-gateway/testing.ts'
-import type { Gateway } from '../../../../local-gateway/server.ts'
-import { findAgentByCode, openAgentSession } from '../../../../local-gateway/world/agents.ts'
-import { setStorageSync } from '@/platform/storage'
-import { freshShellAndStorage, startGatewayForApp } from '@/test/gateway'
-import { waitUntil } from '@/test/waitUntil'
-import { AGENTS } from '../../../../local-gateway/world/personas.ts'
+import PaymentOptions from './PaymentOptions.vue'
+import type { BankEntry } from './banks'
 
-const WANG = AGENTS.main.agentCode
-const bank = (bankCode: string, bankName: string) => ({ bankCode, bankName, imgurl: '' })
+const bank = (bankCode: string, bankName: string): BankEntry => ({ bankCode, bankName, imgurl: '' })
 const ICBC = bank('0101', '中国工商银行')
 const ABC = bank('0201', '中国农业银行')
 const CCB = bank('0301', '中国建设银行')
 
-// each query takes the next reply; the last one stays
-let replies: Array<{ code: string; msg: string; data?: unknown }> = []
-let asked = 0
-const receivingBanks = (ctx: HandlerContext) => {
-  asked++
-  const next = replies.length > 1 ? replies.shift()! : replies[0]
-  return next.code === '0000' ? ctx.ok(next.data) : ctx.fail(next.code, next.msg)
-}
-
 enableAutoUnmount(afterEach)
-let gateway: Gateway
-// imported once the gateway is up: the request layer reads its origin
-let PaymentOptions: typeof import('./PaymentOptions.vue').default
-beforeAll(async () => {
-  gateway = await startGatewayForApp({
-    features: [{ endpoints: { QUERYLQBNAK: offContract(receivingBanks) } }],
-  })
-  PaymentOptions = (await import('./PaymentOptions.vue')).default
-}, 60_000)
-afterAll(() => gateway.close())
-beforeEach(() => {
-  gateway.worlds.reset()
-  freshShellAndStorage([])
-  setStorageSync('accountSecret', {
-    ...openAgentSession(gateway.world, findAgentByCode(gateway.world, WANG)!),
-  })
-  asked = 0
-})
 
 /** The pop-up on a page that follows its protocol: it sets `ispayShow` false on the report. */
-function mountOptions(initially: boolean) {
+function mountOptions(initially: boolean, banks: BankEntry[]) {
   const shown = ref(initially)
+  const list = ref(banks)
   const events: Array<[string, unknown]> = []
   const Host = defineComponent(
     () => () =>
       h(PaymentOptions, {
         ispayShow: shown.value,
+        list: list.value,
         onPaymentMethodFun: (v: boolean) => {
           events.push(['paymentMethodFun', v])
           shown.value = v
@@ -61,7 +29,7 @@ function mountOptions(initially: boolean) {
       }),
   )
   mount(Host, { attachTo: document.body })
-  return { shown, events }
+  return { shown, list, events }
 }
 
 const rows = () => [
@@ -75,24 +43,19 @@ const settled = async () => {
 }
 
 describe('paymentOptions', () => {
-  it('opens at once when created open, and never lists WeChat Pay or Alipay', async () => {
-    replies = [
-      { code: '0000', msg: '', data: [bank('wxpay', '微信支付'), ICBC, bank('alipay', '支付宝'), ABC] },
-    ]
-    mountOptions(true)
-    await waitUntil(() => rows().length === 2, settled)
+  it('opens at once when created open, with the banks its page hands over', async () => {
+    mountOptions(true, [ICBC, ABC])
+    await settled()
     expect(names()).toEqual(['中国工商银行', '中国农业银行'])
     expect(document.body.textContent).toContain('请选择银行账户')
-    expect(asked).toBe(1)
   })
 
   it('a choice reports the closing, then the bank; the close icon only the closing', async () => {
-    replies = [{ code: '0000', msg: '', data: [ICBC, ABC] }]
-    const { shown, events } = mountOptions(false)
+    const { shown, events } = mountOptions(false, [ICBC, ABC])
     await settled()
-    expect(asked).toBe(0)
+    expect(rows()).toEqual([])
     shown.value = true
-    await waitUntil(() => rows().length === 2, settled)
+    await settled()
     rows()[1].click()
     expect(events).toEqual([
       ['paymentMethodFun', false],
@@ -105,33 +68,16 @@ describe('paymentOptions', () => {
     expect(events).toEqual([['paymentMethodFun', false]])
   })
 
-  it('marks the position chosen last in the new list; a failed query keeps the list shown before', async () => {
-    replies = [
-      { code: '0000', msg: '', data: [ICBC, ABC, CCB] },
-      { code: '0000', msg: '', data: [CCB, ICBC, ABC] },
-      { code: '1111', msg: '查询失败' },
-    ]
-    const { shown } = mountOptions(true)
-    await waitUntil(() => rows().length === 3, settled)
+  it('marks the position chosen last in a new list', async () => {
+    const { shown, list } = mountOptions(true, [ICBC, ABC, CCB])
+    await settled()
     rows()[1].click()
     await settled()
+    list.value = [CCB, ICBC, ABC]
     shown.value = true
-    await waitUntil(() => names()[0] === '中国建设银行', settled)
+    await settled()
+    expect(names()[0]).toBe('中国建设银行')
     expect(active()).toBe(1)
     expect(names()[active()]).toBe('中国工商银行')
-    document.querySelector<HTMLElement>('.orvale-payment-options [data-close]')!.click()
-    await settled()
-    shown.value = true
-    await waitUntil(() => asked === 3, settled)
-    expect(names()).toEqual(['中国建设银行', '中国工商银行', '中国农业银行'])
-  })
-
-  it('set open again while open, it neither reopens nor asks again', async () => {
-    replies = [{ code: '0000', msg: '', data: [ICBC] }]
-    const { shown } = mountOptions(true)
-    await waitUntil(() => rows().length === 1, settled)
-    shown.value = true
-    await settled()
-    expect(asked).toBe(1)
   })
 })

@@ -1,7 +1,7 @@
 // The poster family: the screen of a poster page (canvas, exported poster, save control), the
 // sales-success template page, and the save to the album.
 export { default as PosterScreen } from './PosterScreen.vue'
-export { default as WarReport } from './WarReport.vue'
+export { default as WarReport, type WarReportContent } from './WarReport.vue'
 export { usePosterSave } from './usePosterSave'
 export { renderThenExport, showPosterLoading } from './useDrawTimers'
 export {

@@ -23,6 +23,8 @@ enableAutoUnmount(afterEach)
 
 let gateway: Gateway
 let IdentityCardUpload: typeof import('./IdentityCardUpload.vue').default
+// the personal data page's calls
+let calls: typeof import('@/pages/orvale/personalCenter/personalData/agentImages').AGENT_IMAGE_CALLS
 let agent: Agent
 let shots: string[]
 const camera = vi.spyOn(OpenCameraModule, 'openCutCamera')
@@ -30,6 +32,7 @@ const camera = vi.spyOn(OpenCameraModule, 'openCutCamera')
 beforeAll(async () => {
   gateway = await startGatewayForApp()
   IdentityCardUpload = (await import('./IdentityCardUpload.vue')).default
+  calls = (await import('@/pages/orvale/personalCenter/personalData/agentImages')).AGENT_IMAGE_CALLS
 })
 afterAll(() => gateway.close())
 
@@ -62,7 +65,7 @@ const dialogText = () =>
 
 function mountBox(record: SessionRecord) {
   const held = reactive(record)
-  const wrapper = mount(IdentityCardUpload, { props: { uploadUserInfo: held }, attachTo: document.body })
+  const wrapper = mount(IdentityCardUpload, { props: { calls, uploadUserInfo: held }, attachTo: document.body })
   const side = (n: 0 | 1) => wrapper.find(`[data-card-side="${n}"]`)
   return { held, wrapper, side }
 }

@@ -24,12 +24,15 @@ enableAutoUnmount(afterEach)
 let gateway: Gateway
 let UploadHandle: typeof import('./UploadHandle.vue').default
 let BankImgUpload: typeof import('./BankImgUpload.vue').default
+// the upload pages' calls
+let calls: typeof import('@/common/orvale/image/materialCalls').MATERIAL_CALLS
 let orderNo = ''
 
 beforeAll(async () => {
   gateway = await startGatewayForApp()
   UploadHandle = (await import('./UploadHandle.vue')).default
   BankImgUpload = (await import('./BankImgUpload.vue')).default
+  calls = (await import('@/common/orvale/image/materialCalls')).MATERIAL_CALLS
 }, 60_000)
 afterAll(() => gateway.close())
 beforeEach(() => {
@@ -81,6 +84,7 @@ function mountGrid(props: { uploadARrry: UploadColumn; unloadimgNum?: number }) 
   const events: { name: string; value: unknown }[] = []
   const wrapper = mount(UploadHandle, {
     props: {
+      calls,
       ordNo: orderNo,
       ...props,
       onBankImgesD: (v: unknown) => events.push({ name: 'bankImgesD', value: v }),
@@ -199,6 +203,7 @@ describe('bankImgUpload against the gateway', () => {
     const events: [string, unknown][] = []
     const wrapper = mount(BankImgUpload, {
       props: {
+        calls,
         countNum,
         uploadTpye: 'UA013',
         uploadARrry: [],

@@ -26,11 +26,14 @@ enableAutoUnmount(afterEach)
 
 let gateway: Gateway
 let UploadImg: typeof import('./UploadImg.vue').default
+// the personal data page's calls
+let calls: typeof import('@/pages/orvale/personalCenter/personalData/agentImages').AGENT_IMAGE_CALLS
 let agent: Agent
 
 beforeAll(async () => {
   gateway = await startGatewayForApp()
   UploadImg = (await import('./UploadImg.vue')).default
+  calls = (await import('@/pages/orvale/personalCenter/personalData/agentImages')).AGENT_IMAGE_CALLS
 })
 afterAll(() => gateway.close())
 
@@ -73,7 +76,7 @@ const dialogText = () =>
 function mountBox(kind = 'selfShow', image = '') {
   const holder = reactive({ certificateNoPath: image })
   const wrapper = mount(UploadImg, {
-    props: { uploadUserInfo: holder, typeUpload: kind },
+    props: { calls, uploadUserInfo: holder, typeUpload: kind },
     attachTo: document.body,
   })
   return { holder, wrapper }

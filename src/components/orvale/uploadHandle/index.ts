@@ -52,6 +52,8 @@ export {
   emptyColumn,
 } from './types'
 export type {
+  AgentImageCalls,
+  MaterialCalls,
   UploadImgProps,
   IdentityCardUploadProps,
   ImageHolder,
@@ -63,4 +65,4 @@ export type {
 export { usePreviewLayer, fitImage } from './usePreviewLayer'
 export type { FittedSize } from './usePreviewLayer'
 export { dragPosition, shareButtonLabel, type RemoteUploadParty } from './remoteParty'
-export { uploadImage, withUploadToast, UPLOADING_TEXT, UPLOAD_TOAST_MS } from './uploadStep'
+export { withUploadToast, UPLOADING_TEXT, UPLOAD_TOAST_MS } from './uploadStep'

@@ -1,5 +1,6 @@
 import type { ExtractPublicPropTypes, PropType } from 'vue'
-import type { StoredImage } from '@/common/orvale/api/contracts/tasks'
+import type { ImageUploadRequest, StoredImage } from '@/common/orvale/api/contracts/tasks'
+import type { CallResult } from '@/common/orvale/pageKit'
 import type { SessionRecord } from '@/common/orvale/session/record'
 
 /** The holder of one shown image: the parent's own record, into which the uploader writes. */
@@ -10,6 +11,7 @@ export interface ImageHolder {
 }
 
 export const uploadImgProps = {
+  calls: { type: Object as PropType<AgentImageCalls>, required: true },
   uploadUserInfo: {
     type: Object as PropType<ImageHolder>,
     default: (): ImageHolder => ({ certificateNoPath: '' }),
@@ -23,9 +25,20 @@ export type UploadImgProps = ExtractPublicPropTypes<typeof uploadImgProps>
 export const identityCardUploadProps = {
   /** the agent's session record as the parent holds it; `idCardFront` and `idCardBack` are written into it */
   uploadUserInfo: { type: Object as PropType<SessionRecord>, default: (): SessionRecord => ({}) },
+  calls: { type: Object as PropType<AgentImageCalls>, required: true },
 } as const
 
 export type IdentityCardUploadProps = ExtractPublicPropTypes<typeof identityCardUploadProps>
+
+/** The calls of the agent's own image uploaders, which their page hands over. */
+export interface AgentImageCalls {
+  /** saves the image of one kind (`typeUpload`), under the loading indicator */
+  save(images: string, type: string): Promise<CallResult<unknown>>
+  /** deletes the image of one kind, a refusal told by a toast */
+  remove(type: string): Promise<CallResult<unknown>>
+  /** recognises one face of the agent's identity card ("FRONT", "BACK"), a refusal told by a toast */
+  recognise(cardSide: 'FRONT' | 'BACK', imageBase64: string, agentCode: string): Promise<CallResult<unknown>>
+}
 
 /** One stored image of a column (the record the gateway answers). */
 export type UploadedImage = StoredImage
@@ -57,7 +70,14 @@ export const emptyColumn = (): UploadColumn => ({
   columnSrc: [],
 })
 
+/** The materials' calls, which the page hands its uploaders. */
+export interface MaterialCalls {
+  upload(body: ImageUploadRequest): Promise<CallResult<UploadedImage>>
+  remove(id: string, form?: boolean): Promise<CallResult<unknown>>
+}
+
 export const uploadHandleProps = {
+  calls: { type: Object as PropType<MaterialCalls>, required: true },
   uploadARrry: { type: Object as PropType<UploadColumn>, default: emptyColumn },
   ordNo: { type: String, default: '' },
   /** the most images the column takes: 0 no limit */
@@ -67,6 +87,7 @@ export const uploadHandleProps = {
 export type UploadHandleProps = ExtractPublicPropTypes<typeof uploadHandleProps>
 
 export const certificateUploadProps = {
+  calls: { type: Object as PropType<MaterialCalls>, required: true },
   uploadARrry: { type: Object as PropType<UploadColumn>, default: emptyColumn },
   ordNo: { type: String, default: '' },
 } as const

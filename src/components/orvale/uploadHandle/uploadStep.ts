@@ -1,9 +1,8 @@
-// The materials uploaders' upload: "正在上传" while `UPLOADIMAGES` is out (a 30 s timer hides it
-// whatever happens), the body of the column, and the delete of a stored image.
+// The materials uploaders' upload: "正在上传" while the page's upload is out (a 30 s timer hides it
+// whatever happens) and the body of the column.
 import { hideLoading, showLoading } from '@/platform/ui'
-import { call, type CallResult } from '@/common/orvale/pageKit'
 import type { ImageUploadRequest } from '@/common/orvale/api/contracts/tasks'
-import type { UploadColumn, UploadedImage } from './types'
+import type { UploadColumn } from './types'
 
 export const UPLOADING_TEXT = '正在上传'
 export const UPLOAD_TOAST_MS = 30000
@@ -46,8 +45,3 @@ export async function withUploadToast<T>(upload: () => Promise<T>): Promise<T> {
     hideLoading()
   }
 }
-
-export const uploadImage = (body: ImageUploadRequest): Promise<CallResult<UploadedImage>> =>
-  withUploadToast(() => call('UPLOADIMAGES', body))
-
-export const deleteImage = (id: string, form = true) => call('DELETEIMAGE', { id }, { form })

@@ -6,8 +6,7 @@ import { hideLoading, showLoading } from '@/platform/ui'
 import { toastRefusal, useDialog } from '@/common/orvale/pageKit'
 import { dataUrlToTempPath, LOADING_TEXT, prepareImage, type CompressPlan } from '@/common/orvale/image'
 import { usePermissionStep } from '../dialog'
-import type { UploadedImage } from './types'
-import { deleteImage } from './uploadStep'
+import type { MaterialCalls, UploadedImage } from './types'
 
 export function useUploader() {
   const dialog = useDialog()
@@ -30,9 +29,9 @@ export function useUploader() {
    * After "确定", `DELETEIMAGE`; the image leaves `list` once the back end has removed it, a refusal
    * keeps it, with the message.
    */
-  async function deleteStored(list: UploadedImage[], image: UploadedImage, form = true) {
+  async function deleteStored(remove: MaterialCalls['remove'], list: UploadedImage[], image: UploadedImage, form = true) {
     if (!(await askDelete())) return
-    const answer = await deleteImage(image.id, form)
+    const answer = await remove(image.id, form)
     if (!answer.ok) return toastRefusal(answer)
     const at = list.findIndex((i) => i.id === image.id)
     if (at >= 0) list.splice(at, 1)

@@ -3,4 +3,3 @@ import WebViewPage from './WebViewPage.vue'
 export { WebViewPage, WebViewPage as webViewPage }
 export default WebViewPage
 export { asksReturn, firstMessage } from './messages'
-export { TASK_HOSTS, taskHostAddress, useTaskHost, type TaskHostName } from './taskHost'

@@ -1,5 +1,4 @@
-import WxCashierPage from './WxCashierPage.vue'
 import WxCashierScreen from './WxCashierScreen.vue'
 
-export { WxCashierPage, WxCashierScreen }
+export { WxCashierScreen }
 export { CASHIER_KINDS, completePayParameters, splitCashierOrder, type CashierKind } from './wxCashier'

@@ -2,4 +2,4 @@
 import RenewalBankAuyhorize from './RenewalBankAuyhorize.vue'
 
 export { RenewalBankAuyhorize, RenewalBankAuyhorize as renewalBankAuyhorize }
-export { MANAGE_SIGNING, SUPERVISION_SIGNING, type ManageSigningParams, type RenewalSigningParams } from './signing'
+export type { ManageSigningParams, RenewalSigningParams } from './signing'

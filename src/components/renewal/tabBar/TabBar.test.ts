@@ -1,21 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createShell } from '@/platform/shell'
-import { renewalTabs, tabBar } from '.'
+import { mount } from '@vue/test-utils'
+import { tabBar } from '.'
 
 const HOME = 'pages/renewal/home_page/home_page'
 const OFFICE = 'pages/renewal/work_office/work_office'
 const REPORT = 'pages/renewal/report_form/report_form'
 
 function setup(pagePath: string) {
-  const shell = createShell({
-    pages: Object.fromEntries(renewalTabs.map((t) => [t.pagePath, async () => ({ render: () => null })])),
-  })
-  shell.reLaunch({ url: '/' + OFFICE })
-  shell.navigateTo({ url: '/' + REPORT })
   const wrapper = mount(tabBar, { props: { pagePath } })
   const item = (text: string) => wrapper.findAll('.van-tabbar-item').find((w) => w.text() === text)!
-  return { shell, wrapper, item }
+  return { wrapper, item }
 }
 
 describe('tabBar', () => {
@@ -27,13 +21,12 @@ describe('tabBar', () => {
   })
 
   it.each([
-    ['首页', HOME, { showClock: 'false' }],
-    ['办公', OFFICE, {}],
-    ['报表', REPORT, {}],
-  ])('relaunches %s as the only page', async (text, route, query) => {
-    const { shell, item } = setup(REPORT)
+    ['首页', `/${HOME}?showClock=false`],
+    ['办公', `/${OFFICE}`],
+    ['报表', `/${REPORT}`],
+  ])("hands the page %s's address to relaunch", async (text, url) => {
+    const { wrapper, item } = setup('/' + REPORT)
     await item(text).trigger('click')
-    await flushPromises()
-    expect(shell.getCurrentPages().map((p) => [p.route, p.options])).toEqual([[route, query]])
+    expect(wrapper.emitted('open')).toEqual([[url]])
   })
 })

@@ -1,12 +1,11 @@
 import RenewalCertificateUpload from './RenewalCertificateUpload.vue'
 import PayInfoChangeForm from './PayInfoChangeForm.vue'
 
-// renewal management's upload is the same component on its service's key (`service` "manage")
+// renewal management's upload is the same component on its service's call (`upload`)
 export {
   RenewalCertificateUpload,
   RenewalCertificateUpload as renewalCertificateUpload,
   RenewalCertificateUpload as renewalManageCertificateUpload,
   PayInfoChangeForm,
 }
-export { PAY_CHANGE_KEYS } from './types'
-export type { IdSideImage, PayChangeService } from './types'
+export type { IdSideImage } from './types'

@@ -1,5 +1,5 @@
 import WarningListFrame from './WarningListFrame.vue'
 
 export { WarningListFrame }
-export { useWarningList, ITEM_TYPES, type WarningListOptions } from './useWarningList'
+export { ITEM_TYPES } from './itemTypes'
 export { default as TaskLineCard } from './TaskLineCard.vue'

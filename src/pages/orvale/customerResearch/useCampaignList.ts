@@ -4,7 +4,7 @@ import { routeUrl, type RoutePath } from '@/common/orvale/links'
 import { text, toastRefusal, type CallResult } from '@/common/orvale/pageKit'
 import { handOver } from '@/common/orvale/store'
 import { TEAM_ROUTES, type TeamCampaign, type TeamLevel } from '@/components/orvale/customerResearch'
-import { navigateTo } from '@/platform/shell'
+import { navigateBack, navigateTo } from '@/platform/shell'
 
 type Leader = CallResult<{ isLeader: string; branchLevel: string }>
 
@@ -95,6 +95,7 @@ export function useCampaignList<T>(leader: Promise<Leader>, campaign: TeamCampai
       currentSelMenu: currentSelMenu.value,
       phones: phones.value,
       phoneListIndex: phoneListIndex.value,
+      onBack: () => navigateBack({ delta: 1 }),
       onTeam: subordinateTeam,
       onSearch: searchJumpFun,
       onChange: (key: string) => (letter.value = key),

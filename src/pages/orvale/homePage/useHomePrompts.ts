@@ -1,13 +1,13 @@
 // The home tab's prompts: the attribution notice, the waiting questionnaire, the honour card, the
 // team's broadcast strip with the day's figures card, and the device integrity notice. None blocks
 // the page; each is decided by the back end or by a storage key.
-import { ref } from 'vue'
+import { ref, watch } from 'vue'
 import { call, holdLoading, text, toastRefusal } from '@/common/orvale/pageKit'
 import { routeUrl } from '@/common/orvale/links/route'
 import type { SessionRecord } from '@/common/orvale/session'
 import { getLocalstorage, setLocalstorage } from '@/common/orvale/util/storage'
 import type { QuestionnaireCheckReply } from '@/common/orvale/api/contracts/home'
-import { honourRuns, type HonortipsValue, type TeamBroadcastEntry } from '@/components/orvale/homePage'
+import { honourRuns, type HonortipsValue, type TeamBroadcastEntry, type TeamDayFigures } from '@/components/orvale/homePage'
 import { requireNativePlugin, type DeviceInfo } from '@/platform/native'
 import { hideTabBar, navigateTo, showTabBar } from '@/platform/shell'
 import { showToast } from '@/platform/ui'
@@ -24,6 +24,7 @@ export function useHomePrompts(session: () => SessionRecord, later: (fn: () => v
   const teamBroadcastIsShow = ref(false)
   const teamBroadcastContData = ref<TeamBroadcastEntry[]>([])
   const myteamTipsjudge = ref(false)
+  const myteamFigures = ref<TeamDayFigures>({})
 
   /** On load of the ordinary layout. */
   function decideAttribution() {
@@ -129,6 +130,22 @@ export function useHomePrompts(session: () => SessionRecord, later: (fn: () => v
     }, 150)
   }
 
+  // the day's figures, asked for each time their card opens
+  async function loadTeamFigures() {
+    const res = await call(
+      'MYTEAMPERFORMANCE',
+      { agentCode: field('agentCode'), agentType: 'T', requeryTime: 'D' },
+      { loading: true },
+    )
+    if (res.ok) {
+      const first: unknown = Array.isArray(res.data) ? res.data[0] : undefined
+      if (first && typeof first === 'object') myteamFigures.value = first as TeamDayFigures
+    } else if (!res.expired) {
+      showToast({ title: res.msg, icon: 'none', duration: 2000, mask: true })
+    }
+  }
+  watch(myteamTipsjudge, (shown) => shown && void loadTeamFigures())
+
   function myteamClose() {
     myteamTipsjudge.value = false
     setLocalstorage('myteamBulletbox', 'no')
@@ -156,6 +173,7 @@ export function useHomePrompts(session: () => SessionRecord, later: (fn: () => v
     teamBroadcastIsShow,
     teamBroadcastContData,
     myteamTipsjudge,
+    myteamFigures,
     decideAttribution,
     knowInfo,
     checkQuestionnaire,

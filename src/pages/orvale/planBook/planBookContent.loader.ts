@@ -1,5 +1,5 @@
 import { call, defineLoader, keepShareToken, readSession, type CallResult, type DataOf } from '@/common/orvale/pageKit'
-import { planBody } from '@/components/orvale/proposal/result/planBody'
+import { planBody } from './planBookContent/planBody'
 
 const ROUTE = 'pages/orvale/planBook/planBookContent'
 

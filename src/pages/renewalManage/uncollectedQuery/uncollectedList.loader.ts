@@ -1,5 +1,5 @@
 import { call, defineLoader } from '@/common/orvale/pageKit'
-import { initialQueryFilters, queryBody } from '@/components/renewalManage/policyQuery'
+import { initialQueryFilters, queryBody } from '../usePolicyQuery'
 
 export default defineLoader('pages/renewalManage/uncollectedQuery/uncollectedList', () => ({
   list: call('NOCOLLECTIONLIST', queryBody(initialQueryFilters(), 1), { loading: true }),

@@ -1,5 +1,5 @@
 import type { ExtractPublicPropTypes, PropType } from 'vue'
-import { CASHIER_SIGNING, type SigningCalls } from '../signingCalls'
+import type { CallResult } from '@/common/orvale/pageKit'
 
 /** `BankAuthorizeParams`: the host's record; the sheet writes only `idTypeName` into it. */
 export interface BankAuthorizeParams {
@@ -17,6 +17,16 @@ export interface BankAuthorizeParams {
   [field: string]: unknown
 }
 
+/**
+ * The three calls of the withholding sheet, by the service that signs, handed over by its page: the
+ * start with the reserved phone, the bank's SMS code, and the query after the holder's own text message.
+ */
+export interface SigningCalls {
+  start(record: BankAuthorizeParams, phone: string): Promise<CallResult<{ rdSeq?: unknown } | null | undefined>>
+  confirm(verfyCode: string, rdSeq: string): Promise<CallResult<unknown>>
+  requery(record: BankAuthorizeParams): Promise<CallResult<unknown>>
+}
+
 /** `AuthorizeResult` of `authorizeIsJump`. */
 export interface AuthorizeResult {
   isJump: boolean
@@ -30,8 +40,8 @@ export const bankAuyhorizeProps = {
     type: Object as PropType<BankAuthorizeParams>,
     default: (): Partial<BankAuthorizeParams> => ({}),
   },
-  /** the service that signs: the cashier's by default */
-  signing: { type: Object as PropType<SigningCalls>, default: (): SigningCalls => CASHIER_SIGNING },
+  /** the service that signs */
+  signing: { type: Object as PropType<SigningCalls>, required: true },
   /** card and certificate numbers masked, as every page shows them; a host's masking toggle sets it */
   masked: { type: Boolean, default: true },
 } as const

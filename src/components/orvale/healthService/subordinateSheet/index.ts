@@ -1,4 +1,4 @@
 import SubordinateSheet from './SubordinateSheet.vue'
 
 export { SubordinateSheet, SubordinateSheet as subordinateSheet }
-export * from './useSubordinates'
+export { ALL_SUBORDINATES, type SubordinateEntry } from './entries'

@@ -1,4 +1,4 @@
-import type { ExtractPublicPropTypes } from 'vue'
+import type { ExtractPublicPropTypes, PropType } from 'vue'
 
 /** The first entry of `MYTEAMPERFORMANCE`'s list: the team's figures of the day, as sent. */
 export interface TeamDayFigures {
@@ -10,6 +10,7 @@ export interface TeamDayFigures {
 
 export const myteamProps = {
   isShow: { type: Boolean, default: false },
+  figures: { type: Object as PropType<TeamDayFigures>, default: () => ({}) },
 } as const
 
 export type MyteamProps = ExtractPublicPropTypes<typeof myteamProps>

@@ -6,6 +6,9 @@ export interface DeductionParameters {
   orderNum?: string
   /** the order's total premium: the most that may be deducted */
   maxamount?: string | number
+  /** what the order holds already, once the hub has read it */
+  cardNum?: string
+  money?: string
 }
 
 /** What the dialog hands the hub ("cardNun", so spelled). */

@@ -1,4 +1,5 @@
 import type { ExtractPublicPropTypes, PropType } from 'vue'
+import type { SmsCalls } from '@/common/orvale/sms/smsCode'
 
 /** One party's line of the phone task; the page owns it, the line writes the code and its marks. */
 export interface PhoneCheckEntry {
@@ -20,6 +21,8 @@ export const phoneCheckEntry = (phoneNum: string, isAuthentication: boolean): Ph
 
 export const phoneCheckLineProps = {
   entry: { type: Object as PropType<PhoneCheckEntry>, default: () => phoneCheckEntry('', false) },
+  /** the page's send and check of a code */
+  sms: { type: Object as PropType<SmsCalls>, required: true },
   placeholder: { type: String, default: '请输入投保人手机号' },
 } as const
 

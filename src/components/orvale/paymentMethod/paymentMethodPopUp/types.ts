@@ -1,5 +1,5 @@
 import type { ExtractPublicPropTypes, PropType } from 'vue'
-import type { BankOption } from '../ways'
+import type { BankOption, BankWayCheck } from '../ways'
 
 export const paymentMethodPopUpProps = {
   /** kept; the host mounts the sheet only while it is open */
@@ -11,6 +11,8 @@ export const paymentMethodPopUpProps = {
   amtMoney: { type: [Number, String] as PropType<number | string>, default: '' },
   /** the host page's query; its `orderNum` is the order checked */
   optionParam: { type: Object as PropType<Record<string, unknown>>, default: () => ({}) },
+  /** the page's check of the confirmed way against the premium */
+  checkWay: { type: Function as PropType<BankWayCheck>, required: true },
 } as const
 
 export type PaymentMethodPopUpProps = ExtractPublicPropTypes<typeof paymentMethodPopUpProps>

@@ -1,1 +1,2 @@
 export { default as proposalFill } from './ProposalFill.vue'
+export type { FillImporter, FillRiders, FillTemplates } from './types'

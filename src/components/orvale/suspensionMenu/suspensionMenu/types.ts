@@ -1,4 +1,5 @@
 import type { ExtractPublicPropTypes, PropType } from 'vue'
+import type { MenuStep } from '../steps'
 
 /** The host page's record: the menu writes `popUpShow` false into it when it closes itself. */
 export interface MenuRecord {
@@ -12,6 +13,8 @@ export const suspensionMenuProps = {
     type: Object as PropType<MenuRecord>,
     default: (): MenuRecord => ({ popUpShow: false, menuObj: {}, currentPageTitle: '' }),
   },
+  /** the order's steps as its page read them */
+  steps: { type: Array as PropType<MenuStep[]>, default: () => [] },
 } as const
 
 export type SuspensionMenuProps = ExtractPublicPropTypes<typeof suspensionMenuProps>

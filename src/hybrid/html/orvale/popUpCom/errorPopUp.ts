@@ -7,6 +7,7 @@ import closeIcon from './close_x.png'
 import weixinIcon from './weixin.png'
 import emailIcon from './email.png'
 import { phoneCheckFun } from '../../../../../shared/verification'
+import { elementBuilder } from '../common/dom'
 
 type Callback = ((...args: never[]) => unknown) | undefined | null
 
@@ -14,18 +15,7 @@ const call = (fn: unknown, ...args: unknown[]) => {
   if (typeof fn === 'function') (fn as (...a: unknown[]) => unknown)(...args)
 }
 
-function el<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  attrs: { id?: string; className?: string; text?: string } = {},
-  children: Node[] = [],
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag)
-  if (attrs.id) node.id = attrs.id
-  if (attrs.className) node.className = attrs.className
-  if (attrs.text !== undefined) node.textContent = attrs.text
-  for (const child of children) node.appendChild(child)
-  return node
-}
+const { el } = elementBuilder(() => document)
 
 const TOAST_MS = 2000
 const FADE_MS = 400

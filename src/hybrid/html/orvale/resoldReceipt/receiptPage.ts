@@ -4,6 +4,7 @@
 // on a fake of each.
 import { appendQuery } from '@/common/orvale/links/query'
 import type { WebAnswer } from '../common/webPost'
+import { elementBuilder } from '../common/dom'
 import { desensitization } from '../common/helpers'
 import * as masking from '@/common/orvale/util/desensitization'
 import { text } from '@/common/orvale/text'
@@ -82,23 +83,7 @@ export function startReceiptPage(env: ReceiptEnv) {
     lastSubmit: -Infinity,
   }
 
-  const el = <K extends keyof HTMLElementTagNameMap>(
-    tag: K,
-    props: Partial<Record<'id' | 'className' | 'text', string>> = {},
-    children: Node[] = [],
-  ): HTMLElementTagNameMap[K] => {
-    const node = doc.createElement(tag)
-    if (props.id) node.id = props.id
-    if (props.className) node.className = props.className
-    if (props.text !== undefined) node.textContent = props.text
-    node.append(...children)
-    return node
-  }
-  const button = (id: string, label: string, className = '') => {
-    const b = el('button', { id, className, text: label })
-    b.type = 'button'
-    return b
-  }
+  const { el, button } = elementBuilder(() => doc)
   const $ = <T extends HTMLElement = HTMLElement>(id: string) => doc.getElementById(id) as T
   const setText = (id: string, value: string) => {
     const node = doc.getElementById(id)

@@ -5,6 +5,7 @@ import { computed, ref } from 'vue'
 import type { CardField } from '@/components/orvale/paymentMethod/ways'
 import type { CashierForm, Period } from './useCashierForm'
 import type { useCashierConfirm } from './useCashierConfirm'
+import { checkBankWay } from '@/common/orvale/payments/bankWay'
 
 export interface CashierAccountsOptions {
   form: CashierForm
@@ -56,6 +57,7 @@ export function useCashierAccounts(options: CashierAccountsOptions) {
     bankInfo: form.bankInforListCon.value,
     amtMoney: options.amount(),
     optionParam: options.optionParam(),
+    checkWay: checkBankWay,
   }))
   const waySheetEvents = {
     returnDatas: form.returnDatas,

@@ -19,6 +19,7 @@ import {
   type CashierAccount,
 } from '@/components/orvale/paymentMethod/cashierAccount'
 import { WECHAT_PAY } from '@/common/orvale/payments'
+import { MATERIAL_CALLS } from '@/common/orvale/image/materialCalls'
 
 export type Period = '1' | '2'
 export type Party = Record<string, any>
@@ -316,8 +317,8 @@ export function useCashierForm(options: CashierFormOptions) {
   }
 
   async function uploadFile(image: string, period: Period, recognise: boolean) {
-    const { uploadImage } = await uploader()
-    const answer = await uploadImage({
+    const { withUploadToast } = await uploader()
+    const answer = await withUploadToast(() => MATERIAL_CALLS.upload({
       imgurl: image,
       attachType: 'UA013',
       id: '',
@@ -327,7 +328,7 @@ export function useCashierForm(options: CashierFormOptions) {
       partyId: '',
       empNo: options.empNo(),
       ocrFlag: recognise ? '1' : '0',
-    })
+    }))
     if (!answer.ok) return toastRefusal(answer, MASKED_MS, true)
     if (!recognise) return
     const account = accountOf(period)

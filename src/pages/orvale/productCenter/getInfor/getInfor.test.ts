@@ -128,6 +128,17 @@ describe('receiving account page', () => {
     expect(t.bodies(INSERT)[0].lqAcctype).toBe('09')
   })
 
+  it('a failed answer at a reopening keeps the banks shown before', async () => {
+    await open(seed())
+    await chooseBank(2)
+    t.gateway.worlds.get().faults.set(BANKS, { kind: 'http500', times: 1 })
+    line('bank').click()
+    await t.until(() => t.requests(BANKS).length === 2)
+    await t.settle()
+    expect(rows().map((r) => r.dataset.bank)).toEqual(['0101', '0201', '0401', '0301', '1401', '0601'])
+    expect(rows()[2].className).toContain('--active')
+  })
+
   it('a card read by the camera fills only the first number and keeps its image with the order', async () => {
     const orderNo = seed()
     await open(orderNo)

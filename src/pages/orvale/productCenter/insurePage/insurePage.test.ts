@@ -5,6 +5,7 @@ import {
   findOrder,
   partiesOf,
   setChronicQuestionnaire,
+  setDeduction,
   switchUnderwriting,
 } from '../../../../../local-gateway/world/orders.ts'
 import { issueShareToken } from '../../../../../local-gateway/world/sessions.ts'
@@ -139,6 +140,27 @@ describe('application hub', () => {
     button('去上传').click()
     await t.until(() => t.routes().at(-1) === ROUTES.personalData)
     expect(t.bodies('/AgentWapPartTwo/insure/underwriteServices')).toEqual([])
+  })
+
+  it('opens the medical-insurance dialog with what the order holds, and keeps a new deduction', async () => {
+    const orderNo = seed('parties', 'Z01H0022')
+    const card = '370202198604183024'
+    setDeduction(findOrder(t.gateway.world, orderNo)!, { card, amount: '300' })
+    await openHub(orderNo)
+    node('medicalInsurance')!.click()
+    const field = (name: string) => document.querySelector<HTMLInputElement>(`.orvale-medical-insurance__${name}`)
+    await t.until(() => field('card')?.value === card)
+    expect(field('money')!.value).toBe('300')
+    expect(t.bodies('/AgentWapPartTwo/orderInfo/orderQuery')).toEqual([expect.objectContaining({ orderNo })])
+    field('money')!.value = '200'
+    field('money')!.dispatchEvent(new Event('input'))
+    button('提交').click()
+    await t.until(() => t.bodies('/AgentWapPartTwo/payment/insertNTYBinfo').length === 1)
+    expect(t.bodies('/AgentWapPartTwo/payment/insertNTYBinfo')[0]).toMatchObject({
+      orderNo,
+      isMedicalInsuranceDeduction: card,
+      medicalInsuranceDeductionAmount: '200',
+    })
   })
 
   it('shows the reminder to a "8609" agent after the renewal check', async () => {

@@ -202,6 +202,16 @@ describe('payment information page', () => {
     expect(t.bodies(PAYINFO)[0]).toMatchObject({ orderNo: order.orderNo, accno: CARD, nextAccno: CARD })
   })
 
+  it.each(['paymentInformation', 'singlePay'])('%s: the bank card picture\'s "（示 例）" opens the sample page', async (name) => {
+    const EXAMPLE = 'pages/orvale/productCenter/dataUpload/uploadExample_bank'
+    t.signIn(CHEN)
+    const order = seed()
+    await t.open(DIR + name, pages[name], { [FIRST]: undefined, [EXAMPLE]: undefined }, { orderNum: order.orderNo })
+    await choose(name, '1', '0601')
+    section(name, '1').querySelector<HTMLElement>('[data-example]')!.click()
+    await t.until(() => t.routes().at(-1) === EXAMPLE)
+  })
+
   it('for a customer of a re-payment link: no home button, the link’s token saves the accounts', async () => {
     const order = seed()
     const session = issueShareToken(t.gateway.world, { subject: CHEN })

@@ -2,6 +2,8 @@
 import { routeUrl } from '@/common/orvale/links'
 import { call } from '@/common/orvale/pageKit'
 import { navigateTo } from '@/platform/shell'
+import { checkBankWay } from '@/common/orvale/payments/bankWay'
+import { MATERIAL_CALLS } from '@/common/orvale/image/materialCalls'
 import {
   usePaymentInfoForm,
   type PaymentInfoForm,
@@ -11,7 +13,9 @@ import {
 export function useOrderPaymentInfo(orderNo: () => string): PaymentInfoForm {
   const form = usePaymentInfoForm({
     orderNo,
-    orderList: () => [orderNo()],
+    banks: () => call('QUERYBANKINFO', { orderList: [orderNo()] }),
+    checkWay: checkBankWay,
+    materials: MATERIAL_CALLS,
     save: (body) => call('PAYINFO', body),
     saved: () => {
       void form.saveConfirmData()

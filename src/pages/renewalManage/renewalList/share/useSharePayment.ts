@@ -14,7 +14,7 @@ import { channelStep, signQueryStep } from '@/common/orvale/renewal/signingChain
 import { textAsHtml } from '@/common/orvale/richText/escape'
 import { useCountdown } from '@/common/orvale/timers/useCountdown'
 import { signingOutcome } from '@/components/orvale/authorizeBank/signingCodes'
-import type { ManageSigningParams } from '@/components/renewal/authorizeBank/signing'
+import type { ManageSigningParams } from '@/components/renewal/authorizeBank'
 import { navigateTo } from '@/platform/shell'
 import { leavePage } from '@/platform/window'
 import { signingOrderNo } from '@/common/orvale/api/contracts/renewal'

@@ -3,6 +3,7 @@
 // and the withdrawal itself. One module; the three pages differ by their variant record.
 import { appendQuery } from '@/common/orvale/links'
 import type { WebAnswer } from '../../../common/webPost'
+import { elementBuilder } from '../../../common/dom'
 import { desensitization } from '../../../common/helpers'
 import {
   cancelImage,
@@ -67,23 +68,7 @@ export function startWithdrawalPage(variant: WithdrawalVariant, env: WithdrawalE
     counting: false,
   }
 
-  const el = <K extends keyof HTMLElementTagNameMap>(
-    tag: K,
-    props: Partial<Record<'id' | 'className' | 'text', string>> = {},
-    children: Node[] = [],
-  ): HTMLElementTagNameMap[K] => {
-    const node = doc.createElement(tag)
-    if (props.id) node.id = props.id
-    if (props.className) node.className = props.className
-    if (props.text !== undefined) node.textContent = props.text
-    node.append(...children)
-    return node
-  }
-  const button = (id: string, label: string, className = '') => {
-    const b = el('button', { id, className, text: label })
-    b.type = 'button'
-    return b
-  }
+  const { el, button } = elementBuilder(() => doc)
   const $ = (id: string) => doc.getElementById(id)!
 
   // the page's markup; the controls are wired as they are written

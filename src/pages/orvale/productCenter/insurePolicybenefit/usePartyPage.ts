@@ -1,4 +1,4 @@
-// What the policyholder, insured and beneficiary pages share: the product's configuration of the
+// What the policyholder, insured and beneficiary pages do: the product's configuration of the
 // page, the saved party restored into it, the guardian column by age, the party's declarations, the
 // save with its checks (the mobile's owner for the policyholder, the questionnaire's person for the
 // insured), and the way back to the hub.
@@ -13,10 +13,17 @@ import { findOccupation } from '@/common/orvale/occupation/lookup'
 import { saveCheckFormColumns } from '@/components/orvale/policy_com'
 import { taxDeclarationFields, type TaxDeclaration } from '@/components/orvale/policy_com/declarations'
 import { getCurrentPages, navigateBack, onLoad, redirectTo } from '@/platform/shell'
-import { partyFromColumns, questionnaireDiffers, restoreColumns, taxFromParty, valueOf } from './partyValues'
+import {
+  PARTY_TEXTS,
+  partyFromColumns,
+  questionnaireDiffers,
+  restoreColumns,
+  taxFromParty,
+  valueOf,
+  type PartyPage,
+} from '@/components/orvale/partyForm'
+import { smsCalls } from '@/common/orvale/sms/smsCode'
 import { configurationPart } from '@/common/orvale/api/contracts/application'
-
-export type PartyPage = 'policyholder' | 'insured' | 'beneficiary'
 
 const CONFIG_KEY: Record<PartyPage, 'appntPageConfig' | 'insuredPageConfig' | 'beneficiaryPageConfi'> = {
   policyholder: 'appntPageConfig',
@@ -24,15 +31,6 @@ const CONFIG_KEY: Record<PartyPage, 'appntPageConfig' | 'insuredPageConfig' | 'b
   beneficiary: 'beneficiaryPageConfi',
 }
 const PARTY_TYPE: Record<PartyPage, PartyType> = { policyholder: '1', insured: '2', beneficiary: '3' }
-
-export const PARTY_TEXTS = {
-  fromProposal: '由建议书带入的信息在本页面不可修改。',
-  mobileWrong: '手机号输入错误',
-  taxMissing: '请完善税收声明',
-  agreementMissing: '请勾选特别约定',
-  permitWrong: '被保人港澳台居民居住证号码与国籍不符，请核实',
-  notQuestionnairePerson: '您录入的被保人与慢性病问卷录入的被保人非同一人，请核实。',
-} as const
 
 type Query = Record<string, string | undefined>
 
@@ -244,25 +242,34 @@ export function usePartyPage(page: PartyPage) {
     void load()
   })
 
-  return {
-    query,
-    columns,
-    holder,
-    loaded,
-    fromProposal,
-    verifying,
+  /** what the party form shows, and what it hears */
+  const view = computed(() => ({
+    page,
+    query: query.value,
+    columns: columns.value,
+    holder: holder.value,
+    loaded: loaded.value,
+    fromProposal: fromProposal.value,
+    verifying: verifying.value,
+    busy: guard.busy.value,
     dialog,
-    tax,
+    tax: tax.value,
     hasTaxLine,
-    agreement,
-    agreed,
-    busy: guard.busy,
-    onChange,
-    onImport,
-    onSameAsHolder,
-    onSameAddress,
-    onVerified,
+    agreement: agreement.value,
+    agreed: agreed.value,
+    sms: smsCalls,
+  }))
+  const events = {
+    changeValue: onChange,
+    mailListassign: onImport,
+    synchronous: onSameAsHolder,
+    isSamepolicyadd: onSameAddress,
+    changeTax: (record: TaxDeclaration) => (tax.value = record),
+    changeSatatus: (ticked: boolean) => (agreed.value = ticked),
+    authenticationFun: () => (verifying.value = null),
+    authenticationsuccess: onVerified,
     save,
-    back,
   }
+
+  return { view, events }
 }

@@ -20,7 +20,7 @@ import {
   type ProposalColumn,
   type ProposalElement,
   type ProposalForm,
-} from './proposalForm'
+} from '@/components/orvale/proposal/fill/proposalForm'
 
 /** Fixed plan codes of the family products (a product setting). */
 export const FAMILY_PLAN_CODES: Record<string, string> = { Z01H0022: 'JTB01', Z01H0023: 'JTB02' }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { productSeeds } from '../../../../../local-gateway/world/productCatalogue'
 import { proposalFormOf } from '../../../../../local-gateway/world/proposalForms'
-import { findIn, lineOf, placeColumns, type ProposalColumn, type ProposalElement } from './proposalForm'
+import { findIn, lineOf, placeColumns, type ProposalColumn, type ProposalElement } from '@/components/orvale/proposal/fill/proposalForm'
 import { getAgecountMote, nameTest, saveBody, type SaveContext } from './proposalSave'
 
 const SEED = productSeeds.find((s) => s.productCode === 'Z01L0001')!

@@ -1,26 +1,18 @@
 // The proposal result page's state: the plan of one saved proposal, for the agent or, from a shared
 // link, for a customer (the sharing agent resolved first), the agent's contact block and card. The
 // QR-code edition (`qr`) reads its proposal without a login and knows no agent.
-import { computed, reactive, ref, shallowRef, type Ref } from 'vue'
-import { answerNow, call, readSession, text, toast, toastRefusal, writeSession, type CallResult, type DataOf, type Dialog } from '@/common/orvale/pageKit'
+import { computed, reactive, ref, shallowRef } from 'vue'
+import { answerNow, call, readSession, text, toast, toastRefusal, writeSession, type CallResult, type DataOf } from '@/common/orvale/pageKit'
 import type { BenefitRow, PdfTemplate, ProposalResult } from '@/common/orvale/api/contracts/planBooks'
 import type { SessionFields } from '@/common/orvale/session/record'
-import { useBenefitFigures } from '../benefit'
+import { useBenefitFigures } from '@/components/orvale/proposal/benefit'
 import type { RouteQuery } from '@/platform/shell'
 import { planBody } from './planBody'
-import { benefitTable, getLocation, intervalChoices, rowOfAge, tableContent, type BenefitColumn, type Layout } from './resultDisplay'
+import { benefitTable, getLocation, intervalChoices, rowOfAge, tableContent, type BenefitColumn, type Layout } from '@/components/orvale/proposal/result/resultDisplay'
 
 /** Either edition's query: each reads the keys of its own route, the others stay "". */
 export type ResultQuery = RouteQuery<'pages/orvale/planBook/planBookContent'> &
   Partial<RouteQuery<'pages/orvale/planBook/ewjhsplanBookContent'>>
-
-/** "立即投保" of the agent's result page, which the page brings (the QR-code one has none). */
-export type ApplicationOf = (context: {
-  query: ResultQuery
-  initData: { value: ProposalResult }
-  plan: { proposalSign: string; productCode: string }
-  dialog: Dialog
-}) => { confirmTb: () => unknown; busy: Readonly<Ref<boolean>> }
 
 /** The route loader's first calls of a result page (the QR-code one asks only for the plan). */
 export interface ResultFirstCalls {
@@ -82,9 +74,6 @@ export function useProposalResult({ qr = false, first, query }: { qr?: boolean; 
     universalIsShow: false,
     intervalYearSelDataList: [] as Array<{ value: string; lable: string }>,
   })
-  const controlCard = ref(!qr)
-  const openCard = ref(false)
-  const showMore = ref(false)
   const layout = computed(() => query.isNewProduct)
   const resultData = computed(() => rowOfAge(table.rows, table.dragAge))
   // a quick second gear change: the older answer is dropped
@@ -181,11 +170,7 @@ export function useProposalResult({ qr = false, first, query }: { qr?: boolean; 
     table,
     gears,
     coversAnswer: first.covers ?? Promise.resolve({ ok: false as const }),
-    coverAnswer: first.cover,
     insured,
-    controlCard,
-    openCard,
-    showMore,
     resultData,
     figures,
     getPlanBookData,

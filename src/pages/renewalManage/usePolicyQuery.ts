@@ -1,41 +1,17 @@
 // The uncollected and the expired query, one page: the period buttons, the policy type and the
 // keyword (1000 ms after the last input), pages of ten until one comes back empty, a refused page
-// asked again; the expired query also shows the count of its last answer.
-import { reactive, ref } from 'vue'
+// asked again; the expired query also shows the count of its last answer. Its screen is
+// `PolicyQueryFrame`, which draws `view` and sends `events`.
+import { computed, reactive, ref } from 'vue'
 import type { PolicyQueryAnswer, PolicyQueryRow } from '@/common/orvale/api/contracts/renewalManage'
 import { call, type CallResult, readSession, toastRefusal } from '@/common/orvale/pageKit'
 import { routeUrl } from '@/common/orvale/links'
 import { useRenewalList } from '@/common/orvale/renewal'
-import { navigateTo, onLoad, onReachBottom } from '@/platform/shell'
-
-export type QueryKind = 'uncollected' | 'expired'
-
-/** Where the two queries differ. */
-export const QUERY_KINDS = {
-  uncollected: { title: '未催收查询', key: 'NOCOLLECTIONLIST', counted: false },
-  expired: { title: '过期保单查询', key: 'LOSEEFFICACYLIST', counted: true },
-} as const
-
-export const PERIODS = [
-  { name: '当月', value: '1' },
-  { name: '三个月', value: '2' },
-  { name: '更多', value: '3' },
-] as const
-
-export const POLICY_TYPES = [
-  { name: '请选择', value: '' },
-  { name: '分配单', value: '1' },
-  { name: '自招件', value: '2' },
-] as const
+import { POLICY_TYPES, QUERY_KINDS, type QueryFilters, type QueryKind } from '@/components/renewalManage/policyQuery'
+import { navigateBack, navigateTo, onLoad, onReachBottom } from '@/platform/shell'
 
 export const NO_MORE_TEXT = '没有更多的数据了'
 const PAGE_SIZE = 10
-
-export interface QueryFilters {
-  timeStatus: string
-  selectValue: string
-  searchValue: string
-}
 
 export const initialQueryFilters = (): QueryFilters => ({ timeStatus: '1', selectValue: '', searchValue: '' })
 
@@ -47,10 +23,6 @@ export const queryBody = (f: QueryFilters, pageNum: number) => ({
   policyType: f.selectValue,
   queryDate: f.timeStatus,
 })
-
-/** A payment period: the value, or "----" when it is empty, 0 or absent. */
-export const renewalCountText = (value: unknown): string =>
-  value === undefined || value === null || value === '' || Number(value) === 0 ? '----' : String(value)
 
 type Answer = CallResult<PolicyQueryAnswer>
 
@@ -102,17 +74,19 @@ export function usePolicyQuery(kind: QueryKind, first: Promise<Answer>) {
       url: routeUrl('pages/renewalManage/renewalList/policyDetail', { policyCode: row.policyNo }),
     })
 
-  return {
+  const view = computed(() => ({
     kind,
     filters,
-    selectName,
-    expiredAmount,
-    list,
+    selectName: selectName.value,
+    expiredAmount: expiredAmount.value,
+    rows: list.list.value,
+  }))
+  const events = {
+    navOperation: () => navigateBack(),
     statusChange,
     policyStatusChange,
-    searchLater,
+    search: searchLater,
     policyDetail,
   }
+  return { view, events }
 }
-
-export type PolicyQuery = ReturnType<typeof usePolicyQuery>

@@ -6,22 +6,14 @@ import { endSession } from '@/common/orvale/request/sessionExpiry'
 import { readSession } from '@/common/orvale/session'
 import { openMenuItem } from '@/common/orvale/util/navigation'
 import { requireNativePlugin } from '@/platform/native'
-import { homeSettings } from './homeSettings'
-import type { MenuItem } from './types'
+import type { MenuItem } from '@/common/orvale/types/menu'
+import { homeSettings } from '@/components/orvale/homePage/homeSettings'
 
 export const MICRO_CLASS = '微课堂'
 export const FAMILY_POLICY = '家庭保单'
 export const RENEWAL_SUPERVISION = '续期督导'
 export const WIRELESS_CLASS = '青岚无线课堂'
 export const ASSISTANT = '青岚小助手'
-
-/** The fixed last entry of the home menu grid. */
-export const moreMenuicon: Readonly<MenuItem> = Object.freeze({
-  menuIcon: '/static/orvale/imges/home/home_more.png',
-  menuName: '更多',
-  routeAddress: '/pages/orvale/homePage/more',
-  routeType: '1',
-})
 
 /** The native-storage key a page in the native web window sets to "2" to end the session. */
 export const RETURN_INDEX = 'returnIndex'
@@ -98,20 +90,4 @@ export function useMenuOpening() {
   }
 
   return { toMore }
-}
-
-/** The outside customer-service chat page. */
-export function customerServiceUrl(settings = homeSettings): string {
-  return appendQuery(settings.chatBase + '/client', {
-    k: settings.chatKey,
-    wp: '1',
-    robotShuntSwitch: '1',
-    robotId: settings.chatRobotId,
-    shuntId: '0',
-  })
-}
-
-/** Opens the customer-service chat in the native web window; the answer is ignored. */
-export function toCustomerserve(): void {
-  requireNativePlugin('OpenWebView').openNewPage({ url: customerServiceUrl() })
 }

@@ -20,7 +20,7 @@ import { createInFlight, text, readSession } from '@/common/orvale/pageKit'
 import { uniBack } from '@/common/orvale/util/navigation'
 import { getCurrentPages, navigateBack, onLoad, redirectTo, setNavigationBarTitle } from '@/platform/shell'
 import type { WebViewMessageEvent } from '@/platform/webview'
-import { firstMessage } from './messages'
+import { firstMessage } from '@/components/orvale/webviewHost'
 import { keepShareToken } from '@/common/orvale/session'
 
 export type TaskHostName =

@@ -1,8 +1,9 @@
-// The second-level list of a sheet: asked for with a category and a name, ticked by the chosen list
-// when it arrives; an answer overtaken by a newer request is dropped.
+// The second-level list of a disease sheet: asked for with a category and a name (the sheet's
+// `search`), ticked by the chosen list when it arrives; an answer overtaken by a newer request is
+// dropped, and a sheet closed starts empty when it opens again.
 import { ref } from 'vue'
 import { call, toastRefusal } from '@/common/orvale/pageKit'
-import { markChosen, type DiseaseSpecies } from './types'
+import { markChosen, type DiseaseSpecies } from '@/components/orvale/diseaseSel'
 
 export function useDiseaseList(orderNum: () => string, chosen: () => readonly DiseaseSpecies[]) {
   const diseaseSpeciesList = ref<DiseaseSpecies[]>([])
@@ -21,10 +22,10 @@ export function useDiseaseList(orderNum: () => string, chosen: () => readonly Di
     diseaseSpeciesList.value = markChosen(answer.data.filter(Boolean), chosen())
   }
 
-  function flip(record: DiseaseSpecies): DiseaseSpecies {
-    record.isSel = !record.isSel
-    return record
+  function clear() {
+    latest++
+    diseaseSpeciesList.value = []
   }
 
-  return { diseaseSpeciesList, load, flip }
+  return { diseaseSpeciesList, load, clear }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { productSeeds } from '../../../../../local-gateway/world/productCatalogue'
 import { proposalFormOf } from '../../../../../local-gateway/world/proposalForms'
-import { findIn, lineOf, placeColumns, riderLine, type ProposalColumn, type ProposalForm } from './proposalForm'
+import { findIn, lineOf, placeColumns, riderLine, type ProposalColumn, type ProposalForm } from '@/components/orvale/proposal/fill/proposalForm'
 import { applyRiderRules, buildTrial, preTrialMessage, type TrialBuild } from './proposalTrial'
 
 const SEED = productSeeds.find((s) => s.productCode === 'Z01L0001')!

@@ -1,4 +1,4 @@
-// `WarningListFrame`'s working part: the item-type tab, the search text with its 1000 ms delay, the
+// The warning lists' working part (their frame is `WarningListFrame`): the item-type tab, the search text with its 1000 ms delay, the
 // paged rows (the list kit: never a request past the last page), loading on load or on every show,
 // the bottom and the pull-down, and the jump into the task pool on one task.
 import { ref } from 'vue'
@@ -55,9 +55,3 @@ export function useWarningList<T>(options: WarningListOptions<T>) {
 
   return { ...list, typeIndex, search, total, reload, changeType, input, confirm, goToTask }
 }
-
-/** The item-type tabs of every warning list. */
-export const ITEM_TYPES = [
-  { name: '督导件', type: '1' },
-  { name: '收费件', type: '2' },
-] as const

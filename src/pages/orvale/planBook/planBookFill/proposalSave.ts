@@ -1,7 +1,7 @@
 // The proposal's save: the customer's name test and the body of `SAVEPLANBOOK` read from the form.
 import type { ProposalRecord, ProposalSave, SavedMainRisk, SavedRider } from '@/common/orvale/api/contracts/planBooks'
 import { getDutycode } from '@/common/orvale/util/planCodes'
-import { findIn, mainColumnsOn, optionLabel, riderLine, valueOf, type ProposalColumn, type ProposalForm } from './proposalForm'
+import { findIn, mainColumnsOn, optionLabel, riderLine, valueOf, type ProposalColumn, type ProposalForm } from '@/components/orvale/proposal/fill/proposalForm'
 import { FAMILY_PLAN_CODES, RIDER_EXEMPT, riderPayEndYear } from './proposalTrial'
 
 const NAME = /^(?:[\u4e00-\u9fa5]{2,10}|(?:[A-Za-z.]+ ?)+)$/

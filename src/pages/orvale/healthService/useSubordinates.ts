@@ -1,11 +1,10 @@
 // The manager's subordinate sheet: "全部属员" and the subordinates with their grade names, searched by
 // name 1000 ms after the last keystroke. Which entry starts marked is the caller's rule (by name on the
-// approval lists, by agent code on the statistics filter).
+// approval lists, by agent code on the statistics filter). The sheet itself is `subordinateSheet`.
 import { onScopeDispose, ref } from 'vue'
-import type { SubAgentEntry } from '@/common/orvale/api/contracts/healthService'
 import { call, toastRefusal, type CallResult } from '@/common/orvale/pageKit'
+import { ALL_SUBORDINATES, type SubordinateEntry } from '@/components/orvale/healthService'
 
-export const ALL_SUBORDINATES = '全部属员'
 export const SEARCH_WAIT_MS = 1000
 
 export const gradeNames = () => call('JKGLGETAGENTGRADENAME', undefined, { loading: true })
@@ -20,10 +19,6 @@ export const subordinateCalls = (agentCode: string) => ({
 })
 
 export type SubordinateCalls = ReturnType<typeof subordinateCalls>
-
-export interface SubordinateEntry extends SubAgentEntry {
-  agentGradeSinogram?: string
-}
 
 export interface SubordinatesOptions {
   /** the manager's agent code the subordinates are asked for */

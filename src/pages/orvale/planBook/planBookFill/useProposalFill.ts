@@ -1,7 +1,7 @@
 // The proposal input page's state and operations: the form loaded (new or reopened), every change
 // re-priced, the riders chosen in their pop-up, the template and name, and the save. The QR-code
 // edition (`qr`) sends its calls without a login, names no agent and keeps a fixed customer name.
-import { reactive, ref, shallowRef } from 'vue'
+import { computed, reactive, ref, shallowRef } from 'vue'
 import {
   call,
   createInFlight,
@@ -30,12 +30,13 @@ import {
   lineOf,
   mainColumnsOn,
   on,
+  placeColumns,
   valueOf,
   type ProposalColumn,
   type ProposalElement,
   type ProposalForm,
-} from './proposalForm'
-import { placeColumns } from './proposalForm'
+} from '@/components/orvale/proposal/fill/proposalForm'
+import type { FillImporter, FillRiders, FillTemplates } from '@/components/orvale/proposal/fill'
 import { applyReload, buildTrial, dropTransfer, preTrialMessage, reloadTrial, writeAnswer } from './proposalTrial'
 import { nameTest, saveBody } from './proposalSave'
 
@@ -92,10 +93,10 @@ export function useProposalFill({ qr = false, first, query }: { qr?: boolean; fi
   const fujiaMoney = ref<string | number>(0)
   let partChangeIsCreate = false
   const customeName = ref(qr ? QR_CUSTOMER : '')
-  const templates = reactive({ list: [] as PdfTemplate[], current: '1', planBookStyle: '', pdfModelId: '', open: false })
-  const riders = reactive({ open: false, offered: [] as ProposalElement[], editing: -1 })
+  const templates = reactive<FillTemplates & { pdfModelId: string }>({ list: [], current: '1', planBookStyle: '', pdfModelId: '', open: false })
+  const riders = reactive<FillRiders & { editing: number }>({ open: false, offered: [], editing: -1 })
   let fujiaRiskdatalist: ProposalColumn | null = null
-  const quickImport = reactive({ show: false, belong: 0, kind: '' })
+  const quickImport = reactive<FillImporter & { belong: number }>({ show: false, belong: 0, kind: '' })
   const trialData = shallowRef<CallResult<ProposalTrialAnswer> | null>(null)
   let trialSeq = 0
   let saveStarted = false
@@ -498,38 +499,46 @@ export function useProposalFill({ qr = false, first, query }: { qr?: boolean; fi
     void dealdatafat()
   }
 
-  return {
+  // what the body draws, and its events by name
+  const view = computed(() => ({
+    qr,
+    form: form.value,
+    shown: controlPageshow.value,
+    placeholder: controlUploadingShow.value,
+    productCode: productCode(),
     query,
-    productCode,
-    form,
-    controlPageshow,
-    controlUploadingShow,
-    counrPrem,
-    fujiaMoney,
-    customeName,
+    counrPrem: counrPrem.value,
+    fujiaMoney: fujiaMoney.value,
+    customeName: customeName.value,
     templates,
     riders,
-    quickImport,
-    saving: saveGuard.busy,
-    refreshLoading,
+    importer: quickImport,
+    saving: saveGuard.busy.value,
+  }))
+  const events = {
+    refresh: refreshLoading,
+    importParty: quickImportFun,
+    switchColumn: switchCustomFunrisk,
+    blurChange: inputBlurchange,
     btnchange,
-    inputBlurchange,
     pickerchage,
     partChange,
-    switchCustomFunrisk,
-    addAccessoryRiskFun,
-    optRiskFun,
-    fjinputBlurchange,
-    fjbtnchange,
-    fjpickerchage,
-    addRiskFun,
-    closeAccessoryRiskSel,
-    blurChageinput,
+    addRiders: addAccessoryRiskFun,
+    chooseRider: optRiskFun,
+    riderBlurChange: fjinputBlurchange,
+    riderBtnchange: fjbtnchange,
+    riderPickerchage: fjpickerchage,
+    confirmRiders: addRiskFun,
+    closeRiders: closeAccessoryRiskSel,
+    covers: (open: boolean) => (templates.open = open),
     chooseTemplate,
+    'update:customeName': (name: string) => (customeName.value = name),
+    nameBlur: blurChageinput,
+    clauses: insuranceClausesFun,
     generate,
-    insuranceClausesFun,
-    nextStep3,
-    quickImportFun,
+    history: nextStep3,
     selectUserdata,
+    closeImport: () => (quickImport.show = false),
   }
+  return { view, events }
 }

@@ -22,8 +22,9 @@ import {
   splitCashierOrder,
   type CashierKind,
   type CashierOrder,
-} from './wxCashier'
+} from '@/components/orvale/wxCashier/wxCashier'
 import { keepShareToken } from '@/common/orvale/session'
+import { smsCalls } from '@/common/orvale/sms/smsCode'
 
 export const PAY_WAIT_MS = 6000
 export const ATTEMPT_GAP_MS = 1000
@@ -192,16 +193,26 @@ export function useWxCashier(kind: CashierKind) {
 
   const rows = computed(() => rules.rows(order.value))
 
-  return {
-    rules,
-    order,
-    rows,
-    inforShow,
-    headBtnJudge,
-    isSharePage,
+  /** what the cashier screen shows, and what it hears */
+  const view = computed(() => ({
+    inforShow: inforShow.value,
+    amount: order.value.orderInfor.amount ?? '',
+    holder: order.value.tbrInfor,
+    rows: rows.value,
+    payLabel: rules.payLabel,
+    notice: rules.notice,
+    homeControl: headBtnJudge.value,
     dialog,
+    sms: smsCalls,
+    phoneCheck: isSharePage.value,
+    smsType: '2',
+  }))
+  const events = {
+    'update:inforShow': (shown: boolean) => (inforShow.value = shown),
     pay,
+    nav: onNav,
     authenticationFun,
-    onNav,
   }
+
+  return { view, events }
 }
