@@ -32,9 +32,7 @@ function errorLines(source: string): number[] {
 
 /** A case: its source with every line that must not compile marked `// refused`. */
 function check(source: string) {
-  const refused = source
-    .split('\n')
-    .flatMap((line, i) => (line.includes('// refused') ? [i + 1] : []))
+  const refused = source.split('\n').flatMap((line, i) => (line.includes('// refused') ? [i + 1] : []))
   expect(refused.length).toBeGreaterThan(0)
   expect([...new Set(errorLines(source))].sort((a, b) => a - b)).toEqual(refused)
 }
@@ -59,6 +57,31 @@ import { routeUrl } from '@/common/orvale/links/route'
 export const hub = routeUrl('pages/orvale/productCenter/insurePage/insurePage', { orderNum: 'A1', productCode: 'P' })
 export const stray = routeUrl('pages/orvale/productCenter/insurePage/insurePage', { orderNo: 'A1' }) // refused
 export const misspelt = routeUrl('pages/orvale/productCenter/insurepage/insurePage') // refused
+`)
+  })
+})
+
+describe('type errors of the gateway handlers', { timeout: 120_000 }, () => {
+  it('a handler reads the contract body fields through a check and answers the contract data', () => {
+    check(`
+import type { GatewayFeature } from '../local-gateway/feature.ts'
+import type { HandlerContext } from '../local-gateway/protocol.ts'
+const status = (ctx: HandlerContext<'QUERYPAYSTATUS'>) => {
+  const orderNo: string = ctx.body.orderno // refused
+  if (ctx.body.orderNo) return undefined // refused
+  if (typeof ctx.body.orderno !== 'string' || !orderNo) return ctx.fail('1111', '缺少订单号')
+  return ctx.ok({ payline: '0', paystatus: '1', time: '' })
+}
+const untyped = (ctx: HandlerContext) => ctx.ok({ anything: true })
+const shared = (ctx: HandlerContext<'GETCLJSHAREINFO' | 'GETSALARYITEMS'>) => ctx.ok('x') // refused
+export const feature: GatewayFeature = {
+  endpoints: {
+    QUERYPAYSTATUS: status,
+    GETCLJSHAREINFO: (ctx) => ctx.ok(42), // refused
+    GETSALARYITEMS: untyped, // refused
+    GETSALARYDETAILS: shared, // refused
+  },
+}
 `)
   })
 })

@@ -1,7 +1,7 @@
 // The gateway's request and answer types and the envelope of every answer.
 import type { IncomingHttpHeaders } from 'node:http'
 import type { FastifyReply } from 'fastify'
-import type { Body, ContractKey, DataOf } from '../src/common/orvale/api/contracts/index.ts'
+import type { Body, ContractKey, Contracts } from '../src/common/orvale/api/contracts/index.ts'
 import type { World } from './world/index.ts'
 
 /** The result envelope of every gateway answer. "0000" is success. */
@@ -19,8 +19,15 @@ export function ok<T>(data?: T, msg = '成功'): Envelope<T | null> {
   return { code: SUCCESS, msg, data: data ?? null }
 }
 
-export function fail<T>(code: string, msg: string, data?: T): Envelope<T | null> {
-  return { code, msg, data: data ?? null }
+declare const refused: unique symbol
+
+/** An answer that is not a success: its code and message, and what the refusal carries, if anything. */
+export interface Refusal extends Envelope<unknown> {
+  readonly [refused]: true
+}
+
+export function fail(code: string, msg: string, data?: unknown): Refusal {
+  return { code, msg, data: data ?? null } as Refusal
 }
 
 /** How the body arrived: a record (JSON or form), a text that is not a record (a cipher text), or nothing. */
@@ -30,15 +37,29 @@ export type BodyKind = 'json' | 'form' | 'text' | 'bytes' | 'none'
 type KeysOf<T> = T extends unknown ? keyof T : never
 
 /**
- * The fields a handler of `K` may read of the body: the names its contract gives (as they came over
- * the wire, so each still wants its check); any field for a key without a contract yet.
+ * The fields a handler of `K` may read of the body: the names its contract gives, each `unknown` as it
+ * came over the wire (a form sends text, JSON anything), so each wants its check; any name for a key
+ * without a contract yet.
  */
 export type WireBody<K extends string> = K extends ContractKey
-  ? { [P in KeysOf<NonNullable<Body<K>>>]?: any }
-  : Record<string, any>
+  ? { [P in KeysOf<NonNullable<Body<K>>>]?: unknown }
+  : Record<string, unknown>
 
-/** The answer of `K` on success: its contract's `data` (anything for a key without a contract yet). */
-export type Answer<K extends string> = (data?: DataOf<K>, msg?: string) => Envelope<DataOf<K> | null>
+/** What a success of `K` carries in `data`: its contract's (`unknown` for a key without a contract yet). */
+export type AnswerData<K extends string> = K extends ContractKey ? Contracts[K]['data'] : unknown
+
+/** What a success of a handler that several keys share carries: what fits the contract of every one of them. */
+type SharedData<K extends string> = (K extends string ? (data: AnswerData<K>) => void : never) extends (
+  data: infer D,
+) => void
+  ? D
+  : never
+
+/** A success of `K`: of its contract's shape; the outside pages, the VIP service and keys without a contract yet answer as their peer does. */
+export type Success<K extends string> = K extends ContractKey ? Envelope<AnswerData<K> | null> : unknown
+
+/** What a handler of `K` gives: a success, a refusal, or nothing (it sent through `reply`). */
+export type Reply<K extends string = string> = Success<K> | Refusal | undefined
 
 /** What a handler of the endpoint `K` sees; `HandlerContext` alone serves any endpoint. */
 export interface HandlerContext<K extends string = string> {
@@ -60,7 +81,8 @@ export interface HandlerContext<K extends string = string> {
   world: World
   /** Room for the steps before the handler to leave what they found (the session, the share token). */
   state: Record<string, unknown>
-  ok: Answer<K>
+  /** A success of the contract's shape; a method, so that a context of any key serves where any endpoint's does. */
+  ok(data?: SharedData<K>, msg?: string): Envelope<SharedData<K> | null>
   fail: typeof fail
   /** For answers that are not an envelope (a PDF, an image); a handler that uses it returns nothing. */
   reply: FastifyReply
@@ -68,8 +90,8 @@ export interface HandlerContext<K extends string = string> {
   notify: (path: string, frames: unknown[]) => void
 }
 
-/** A handler answers with the value to send as JSON, or sends through `ctx.reply` itself. */
-export type Handler<K extends string = string> = (ctx: HandlerContext<K>) => unknown | Promise<unknown>
+/** A handler answers with the envelope to send as JSON, or sends through `ctx.reply` itself. */
+export type Handler<K extends string = string> = (ctx: HandlerContext<K>) => Reply<K> | Promise<Reply<K>>
 
 /** One back-end service: endpoint path (after the service prefix) → handler. */
 export type EndpointMap = Record<string, Handler>

@@ -1,6 +1,6 @@
 // Helpers for the gateway's own tests: a gateway in api mode on a free port, and small request helpers.
 import { afterAll, beforeAll, beforeEach } from 'vitest'
-import type { BeforeHandle } from './protocol.ts'
+import type { BeforeHandle, HandlerContext } from './protocol.ts'
 import { createGateway, type Gateway, type GatewayOptions } from './server.ts'
 import { findAgentByCode, openAgentSession } from './world/agents.ts'
 import type { World } from './world/index.ts'
@@ -12,6 +12,12 @@ import { endpointPath } from './registry.ts'
 import { WORLD_HEADER } from './worlds.ts'
 import { cipherKeySetting } from '../config/environments.ts'
 import { createCipher } from '../shared/cipher.ts'
+
+/**
+ * A test's own handler that answers what the test needs (an echo, a reply the test sets) whatever its
+ * key's contract says: its answer is not checked against the contract.
+ */
+export const offContract = (handler: (ctx: HandlerContext) => unknown): never => handler as never
 
 export function startApiGateway(options: Omit<GatewayOptions, 'mode'> = {}): Promise<Gateway> {
   return createGateway({ ...options, mode: 'api', port: 0 })

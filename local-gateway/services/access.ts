@@ -6,7 +6,7 @@
 // refusal itself (HTTP 401 without a live session, HTTP 403 for a link outside its reach, else the
 // endpoint's refusal envelope); the handler then returns undefined. A check that wraps a handler
 // (`forOwnAgent`, `forUnitAgent`) runs it only when the check passes.
-import type { HandlerContext } from '../protocol.ts'
+import type { HandlerContext, Reply } from '../protocol.ts'
 import { REFUSAL, SESSION_EXPIRED, sessionOf } from '../requestChecks.ts'
 import { findAgentByCode, liveAgentSession, type Agent } from '../world/agents.ts'
 import { lettersOf, type LetterNote } from '../world/letters.ts'
@@ -90,10 +90,10 @@ export function agentNamedOrNone(ctx: HandlerContext, field: string): Agent | nu
  */
 export function forOwnAgent<K extends string = string>(
   field: string,
-  handle: (ctx: HandlerContext<K>, agent: Agent) => unknown,
+  handle: (ctx: HandlerContext<K>, agent: Agent) => Reply<K> | Promise<Reply<K>>,
   refusal: { code: string; msg: string } = NOT_OWN_AGENT,
 ) {
-  return (ctx: HandlerContext<K>) => {
+  return (ctx: HandlerContext<K>): Reply<K> | Promise<Reply<K>> => {
     const agent = requireAgent(ctx)
     if (!agent) return undefined
     const named = (ctx.body as Record<string, unknown>)[field]
@@ -130,9 +130,9 @@ export const OUTSIDE_UNIT = { code: '1003', msg: '无权查看该业务员信息
  */
 export function forUnitAgent<K extends string = string>(
   field: string,
-  handle: (ctx: HandlerContext<K>, agent: Agent, named: string) => unknown,
+  handle: (ctx: HandlerContext<K>, agent: Agent, named: string) => Reply<K>,
 ) {
-  return (ctx: HandlerContext<K>) => {
+  return (ctx: HandlerContext<K>): Reply<K> => {
     const agent = requireAgent(ctx)
     if (!agent) return undefined
     const named = text((ctx.body as Record<string, unknown>)[field])

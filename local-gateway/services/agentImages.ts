@@ -31,7 +31,7 @@ function putImage(agent: Agent, type: string, base64Code: string): void {
   else agent.images.push({ type, base64Code })
 }
 
-const saveImage = forOwnAgent('agentCode', (ctx, agent) => {
+const saveImage = forOwnAgent<'SAVEOUTERMANAGEIMAGES'>('agentCode', (ctx, agent) => {
   const type = text(ctx.body.type)
   if (!(IMAGE_KINDS as readonly string[]).includes(type)) return ctx.fail('1021', '图片类型不正确')
   const image = readImageDataUrl(ctx.body.images)
@@ -41,7 +41,7 @@ const saveImage = forOwnAgent('agentCode', (ctx, agent) => {
   return ctx.ok(null, '上传成功')
 })
 
-const deleteImage = forOwnAgent('agentCode', (ctx, agent) => {
+const deleteImage = forOwnAgent<'DELETEOUTERMANAGEIMAGES'>('agentCode', (ctx, agent) => {
   const type = text(ctx.body.type)
   const at = agent.images.findIndex((image) => image.type === type)
   if (at < 0) return ctx.fail('1024', '图片不存在或已删除')
@@ -49,7 +49,7 @@ const deleteImage = forOwnAgent('agentCode', (ctx, agent) => {
   return ctx.ok(null, '删除成功')
 })
 
-const updateHeadImage = forOwnAgent('agentCode', (ctx, agent) => {
+const updateHeadImage = forOwnAgent<'UPDATEMANAGEIMAGEURL'>('agentCode', (ctx, agent) => {
   const image = readImageDataUrl(ctx.body.img)
   if (!image) return ctx.fail('1022', '图片格式不正确，请上传jpg或png图片')
   if (image.bytes > HEAD_IMAGE_MAX_BYTES) return ctx.fail('1023', '头像图片不能超过200KB')
@@ -59,7 +59,7 @@ const updateHeadImage = forOwnAgent('agentCode', (ctx, agent) => {
 
 // The stand-in cannot read a card: any readable photograph is accepted; the portrait face is told
 // apart from the joining data by the world's list of mismatching agents.
-const idCardIdentification = forOwnAgent('agentCode', (ctx, agent) => {
+const idCardIdentification = forOwnAgent<'IDCARDIDENTIFICATION'>('agentCode', (ctx, agent) => {
   const side = text(ctx.body.cardSide)
   if (side !== 'FRONT' && side !== 'BACK') return ctx.fail('1025', '证件面不正确')
   const image = readImageDataUrl(ctx.body.imageBase64)
@@ -72,7 +72,7 @@ const idCardIdentification = forOwnAgent('agentCode', (ctx, agent) => {
   return mismatch ? ctx.ok(ID_CARD_MISMATCH, '身份证人像面识别成功') : ctx.ok(null, '身份证人像面识别成功')
 })
 
-const affiliations = forOwnAgent('agentCode', (ctx, agent) =>
+const affiliations = forOwnAgent<'GETAGENTCOMLIST'>('agentCode', (ctx, agent) =>
   ctx.ok((ctx.world.personal.affiliations.get(agent.profile.agentCode) ?? []).map((a) => ({ ...a }))),
 )
 

@@ -301,7 +301,7 @@ const questionnaire = (ctx: HandlerContext<'QUESTIONNAIRESURVEY'>) => {
 
 // ---- the agent's records
 
-const agentResult = forOwnAgent('agentCode', (ctx, agent) => {
+const agentResult = forOwnAgent<'GETSWEEPSTAKESAGENTRESULT'>('agentCode', (ctx, agent) => {
   const code = text(ctx.body.sweepstakesCode)
   const isWin = text(ctx.body.isWin)
   const rows = slice(ctx)
@@ -331,7 +331,7 @@ const agentResult = forOwnAgent('agentCode', (ctx, agent) => {
   })
 })
 
-const walkers = forOwnAgent('agentCode', (ctx, agent) =>
+const walkers = forOwnAgent<'KEEPRUNQUERYCUSTM'>('agentCode', (ctx, agent) =>
   ctx.ok((slice(ctx).walkers.get(agent.profile.agentCode) ?? []).map((w) => ({ ...w }))),
 )
 

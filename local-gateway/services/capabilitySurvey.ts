@@ -10,7 +10,7 @@ const MAX_TEXT = 200
 const UNKNOWN = { code: '1050', msg: '未查询到该问卷' } as const
 
 /** `flag` "1" while an invited agent has not answered the survey. */
-const openSurvey = forOwnAgent('agentCode', (ctx, agent) => {
+const openSurvey = forOwnAgent<'CHECKQUESTIONNAIRE'>('agentCode', (ctx, agent) => {
   const code = agent.profile.agentCode
   const answered = ctx.world.surveys.capabilityAnswers.has(`${code}|${CAPABILITY_SURVEY}`)
   return ctx.ok(

@@ -46,9 +46,16 @@ export const payable = (world: Parameters<typeof contState>[0], order: OrderReco
 
 const amountOf = (order: OrderRecord) => Number(totalPremium(order))
 
-const cashierInfo = (ctx: HandlerContext) => {
+const cashierInfo = (ctx: HandlerContext<'QUERYSYTINFO'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
+  const orderdata = {
+    orderNo: order.orderNo,
+    amount: totalPremium(order),
+    productCode: order.productCode,
+    productName: findProduct(ctx.world, order.productCode)?.item.productName ?? '',
+    policySource: policySourceOf(ctx.world, order),
+  }
   return ctx.ok({
     partydata: order.parties.map((p) => ({
       partyType: p.partyType,
@@ -58,13 +65,7 @@ const cashierInfo = (ctx: HandlerContext) => {
       mobile: p.mobile,
       gender: p.gender,
     })),
-    orderdata: {
-      orderNo: order.orderNo,
-      amount: totalPremium(order),
-      productCode: order.productCode,
-      productName: findProduct(ctx.world, order.productCode)?.item.productName ?? '',
-      policySource: policySourceOf(ctx.world, order),
-    },
+    orderdata,
     riskdata: order.risks.map((r) => ({
       riskCode: r.riskCode,
       riskName: r.riskName,
@@ -73,7 +74,7 @@ const cashierInfo = (ctx: HandlerContext) => {
   })
 }
 
-const storedAccounts = (ctx: HandlerContext) => {
+const storedAccounts = (ctx: HandlerContext<'QUERYORDERBANKINFO'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const accounts = order.cashier?.accounts
@@ -107,7 +108,7 @@ export function cashierBankList(ctx: HandlerContext, orderList: unknown) {
   }))
 }
 
-const bankHistory = (ctx: HandlerContext) => {
+const bankHistory = (ctx: HandlerContext<'QUERYHISTYOYBANK'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const bank = CASHIER_BANKS.find((b) => b.bankCode === text(ctx.body.bankCode))
@@ -194,7 +195,7 @@ const saveAccounts = (ctx: HandlerContext<'PAYINFO'>) => {
   return ctx.ok(null, '保存成功')
 }
 
-const faceThreshold = (ctx: HandlerContext) => ctx.ok(String(FACE_THRESHOLD))
+const faceThreshold = (ctx: HandlerContext<'GETTOPMONEY'>) => ctx.ok(String(FACE_THRESHOLD))
 
 export const cashierFeature: GatewayFeature = {
   endpoints: {

@@ -24,7 +24,7 @@ function batchOrders(ctx: HandlerContext, list: unknown): OrderRecord[] | null {
   return orders
 }
 
-const renewalNeed = (ctx: HandlerContext) => {
+const renewalNeed = (ctx: HandlerContext<'QUERYISXQORDERLIST'>) => {
   const orders = batchOrders(ctx, ctx.body.orderList)
   if (!orders) return undefined
   if (!orders.length) return ctx.fail(EMPTY_BATCH.code, EMPTY_BATCH.msg)

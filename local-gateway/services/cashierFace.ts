@@ -14,7 +14,7 @@ import { orderNoOf, reachOrder } from './access.ts'
 export const cashierFacePassed = (world: World, order: OrderRecord): boolean =>
   faceServicePassed(world, order.orderNo, text(partiesOf(order, '1')[0]?.certificateNum))
 
-const paymentShare = (ctx: HandlerContext) => {
+const paymentShare = (ctx: HandlerContext<'QUERYPAYMENTSHARE'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const holder = partiesOf(order, '1')[0]

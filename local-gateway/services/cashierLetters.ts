@@ -53,7 +53,7 @@ export function saveLetterSignature(
   return { ok: true, value: keepSignature(order, record) }
 }
 
-const letterSigned = (ctx: HandlerContext) => {
+const letterSigned = (ctx: HandlerContext<'GETISSIGNBYORDERNOS'>) => {
   const list = Array.isArray(ctx.body.orderList) ? ctx.body.orderList.map(text).filter(Boolean) : []
   const orders: OrderRecord[] = []
   for (const orderNo of list) {

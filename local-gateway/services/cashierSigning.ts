@@ -28,12 +28,10 @@ const CHANNELS: Record<string, string> = {
   '0401': '0028',
 }
 
-const signCode = (ctx: HandlerContext, code: string, msg: string, data: unknown = null) => ({
-  ...ctx.ok(data, msg),
-  code,
-})
+/** The bank signing's answers are told by their own codes, never "0000". */
+const signCode = (ctx: HandlerContext, code: string, msg: string, data: unknown = null) => ctx.fail(code, msg, data)
 
-const signChannel = (ctx: HandlerContext) => {
+const signChannel = (ctx: HandlerContext<'SQSIGNCHANNEL'>) => {
   if (!requireSeller(ctx)) return undefined
   const bank = CASHIER_BANKS.find((b) => b.bankCode === text(ctx.body.bankcode))
   if (!bank) return ctx.ok({ returncode: '0001', returnmsg: '未查询到该银行的签约渠道', thirdtype: '' })
@@ -50,7 +48,7 @@ function cardOf(order: OrderRecord): string {
   return order.cashier?.accounts?.accno ?? ''
 }
 
-const signState = (ctx: HandlerContext) => {
+const signState = (ctx: HandlerContext<'SIGNQRY'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const card = cardOf(order)
@@ -62,7 +60,7 @@ const signState = (ctx: HandlerContext) => {
   return isCardSigned(order, card) ? signCode(ctx, '104', '已签约') : signCode(ctx, '107', '未签约')
 }
 
-const startSigning = (ctx: HandlerContext) => {
+const startSigning = (ctx: HandlerContext<'QUERYANDSIGN'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const card = cardOf(order)
@@ -88,7 +86,7 @@ const startSigning = (ctx: HandlerContext) => {
   return signCode(ctx, '107', '验证码已发送', { rdSeq })
 }
 
-const confirmSigning = (ctx: HandlerContext) => {
+const confirmSigning = (ctx: HandlerContext<'SIGNCONFIRM'>) => {
   const seller = requireSeller(ctx)
   if (!seller) return undefined
   const rdSeq = text(ctx.body.RdSeq)
@@ -117,7 +115,7 @@ function isReturnPage(ctx: HandlerContext, address: string): boolean {
   }
 }
 
-const noCardAgreement = (ctx: HandlerContext) => {
+const noCardAgreement = (ctx: HandlerContext<'CDSIGNAGREEMENT'>) => {
   const seller = requireSeller(ctx)
   if (!seller) return undefined
   const accno = text(ctx.body.accno)

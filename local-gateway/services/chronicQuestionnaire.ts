@@ -32,7 +32,7 @@ function recordOf(value: unknown): Record<string, unknown> | null {
   }
 }
 
-const insert = (ctx: HandlerContext) => {
+const insert = (ctx: HandlerContext<'HAXINSERTCHRONICQUEST'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const person = recordOf(ctx.body.bbrData)
@@ -50,7 +50,7 @@ const insert = (ctx: HandlerContext) => {
 }
 
 /** The saved person's fields and the answers as `questCode`/`questAnser` pairs; `[]` before a save. */
-const saved = (ctx: HandlerContext) => {
+const saved = (ctx: HandlerContext<'HAXGETCHRONICQUEST'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const q = order.chronicQuestionnaire
@@ -69,7 +69,7 @@ const samePerson = (order: OrderRecord, type: '1' | '2', person: ChronicPerson) 
   return !!party && IDENTITY_FIELDS.every((f) => text(party[f]) === person[f])
 }
 
-const isSame = (ctx: HandlerContext) => {
+const isSame = (ctx: HandlerContext<'HAXISTBRSAMEBBR'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const type = text(ctx.body.type)

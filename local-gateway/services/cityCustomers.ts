@@ -2,7 +2,7 @@
 // name, a customer's link to buy the new period (recorded as a follow-up), their policies and
 // follow-up records. An agent reaches only their own; a customer link reaches none.
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext } from '../protocol.ts'
+import type { HandlerContext, Reply } from '../protocol.ts'
 import type { Agent } from '../world/agents.ts'
 import { cityBookOf, policiesOfPerson, type CustomerRecord } from '../world/customers.ts'
 import type { World } from '../world/index.ts'
@@ -13,9 +13,9 @@ import { forOwnAgent, refused } from './access.ts'
 /** The agent's own city-product customers only: no customer link, and the body's code the caller's. */
 function forOwner<K extends string>(
   field: string,
-  handle: (ctx: HandlerContext<K>, agent: Agent) => unknown,
+  handle: (ctx: HandlerContext<K>, agent: Agent) => Reply<K>,
 ) {
-  const own = forOwnAgent(field, handle as (ctx: HandlerContext, agent: Agent) => unknown)
+  const own = forOwnAgent<K>(field, handle)
   return (ctx: HandlerContext<K>) => (bookAgent(ctx) ? own(ctx) : undefined)
 }
 

@@ -30,7 +30,7 @@ function recordingTaskMissing(order: OrderRecord): string | null {
   return null
 }
 
-const checkTask = (ctx: HandlerContext) => {
+const checkTask = (ctx: HandlerContext<'CHECKTASK'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const taskNo = text(ctx.body.taskNo)

@@ -4,7 +4,7 @@
 import type { FastifyInstance } from 'fastify'
 import { jsonFields } from '../body.ts'
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext } from '../protocol.ts'
+import type { HandlerContext, Reply } from '../protocol.ts'
 import type { Agent } from '../world/agents.ts'
 import {
   customerOf,
@@ -33,10 +33,10 @@ export const bookAgent = (ctx: HandlerContext) => requireOwnSession(ctx, LINK_RE
 
 /** The agent's own book only: no customer link, and the body's `agentCode` the caller's. */
 export function forBookOwner<K extends string>(
-  handle: (ctx: HandlerContext<K>, agent: Agent) => unknown,
+  handle: (ctx: HandlerContext<K>, agent: Agent) => Reply<K>,
   field = 'agentCode',
 ) {
-  const own = forOwnAgent(field, handle as (ctx: HandlerContext, agent: Agent) => unknown)
+  const own = forOwnAgent<K>(field, handle)
   return (ctx: HandlerContext<K>) => (bookAgent(ctx) ? own(ctx) : undefined)
 }
 

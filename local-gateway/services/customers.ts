@@ -9,7 +9,7 @@ import { ownOrder, forOwnAgent, requireAgent } from './access.ts'
 
 export const MAX_OCR_IMAGE_BYTES = 5 * 1024 * 1024
 
-const customerBook = forOwnAgent('agentcode', (ctx, agent) => {
+const customerBook = forOwnAgent<'INFORMATIONYKCUSTINSURED'>('agentcode', (ctx, agent) => {
   const pageSize = Math.min(Math.max(Number(ctx.body.pageSize) || 20, 1), 100)
   const pageNum = Math.max(Math.floor(Number(ctx.body.pageNum) || 1), 1)
   const name = text(ctx.body.name)
@@ -25,7 +25,7 @@ function imageOf(base64: string): { mime: 'image/jpeg' | 'image/png'; bytes: num
   return info && { mime: info.kind === 'png' ? 'image/png' : 'image/jpeg', bytes: info.bytes }
 }
 
-function saveOcrAttach(ctx: HandlerContext) {
+function saveOcrAttach(ctx: HandlerContext<'SAVEOCRATTACH'>) {
   const agent = requireAgent(ctx)
   if (!agent) return undefined
   const orderNo = text(ctx.body.orderNo)

@@ -13,11 +13,12 @@ const YES_NO = new Set(['是', '否', ''])
 const INVALID = { code: '1061', msg: '告知内容与订单不符' } as const
 const BAD_ANSWER = { code: '1062', msg: '告知答案不正确，请重新填写' } as const
 
-const tree = (kind: Exclude<DeclarationKind, 'step'>) => (ctx: HandlerContext) => {
-  const order = reachOrder(ctx, orderNoOf(ctx.body))
-  if (!order) return undefined
-  return ctx.ok(freshDeclaration(kind))
-}
+const tree =
+  (kind: Exclude<DeclarationKind, 'step'>) => (ctx: HandlerContext<'GETHELTHNOTICE' | 'GETFINACENOTICE'>) => {
+    const order = reachOrder(ctx, orderNoOf(ctx.body))
+    if (!order) return undefined
+    return ctx.ok(freshDeclaration(kind))
+  }
 
 type Sent = { elementType?: unknown; elementValue?: unknown; elementChildList?: unknown }
 

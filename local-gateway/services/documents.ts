@@ -76,7 +76,7 @@ function documentOrder(
   return allowed ? order : refusedWith(ctx, NOT_YOUR_ORDER, statuses ? 403 : undefined)
 }
 
-const generate = async (ctx: HandlerContext) => {
+const generate = async (ctx: HandlerContext<'GENERATEPDF'>) => {
   const name = field(ctx, 'name')
   const order = documentOrder(ctx, field(ctx, 'orderNo'))
   if (!order) return undefined

@@ -57,7 +57,7 @@ const SUPPLIERS: ReadonlySet<string> = new Set([FACE_SUPPLIER, 'tencent'])
 const refuse = (ctx: HandlerContext, refusal: { code: string; msg: string }) =>
   ctx.fail(refusal.code, refusal.msg)
 
-const startFace = (ctx: HandlerContext) => {
+const startFace = (ctx: HandlerContext<'FACERECOGNITION'>) => {
   const session = sessionOf(ctx)
   if (!session || session.kind !== 'share' || !session.orderNo) return refuse(ctx, FACE_REFUSALS.notShare)
   const name = text(ctx.body.name)
@@ -89,7 +89,7 @@ const startFace = (ctx: HandlerContext) => {
   return ctx.ok({ supplier: FACE_SUPPLIER, token, url: url.toString() })
 }
 
-const faceResult = (ctx: HandlerContext) => {
+const faceResult = (ctx: HandlerContext<'RECOGNITIONRESULTS'>) => {
   const session = sessionOf(ctx)
   if (!session || session.kind !== 'share') return refuse(ctx, FACE_REFUSALS.notShare)
   const ticket = faceTicketByToken(ctx.world, text(ctx.body.token))

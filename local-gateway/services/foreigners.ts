@@ -13,7 +13,7 @@ const MAX_TEXT = 200
 
 const party = (order: OrderRecord, type: '1' | '2') => partiesOf(order, type)[0]
 
-const check = (ctx: HandlerContext) => {
+const check = (ctx: HandlerContext<'CHECKFOREIGNER'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const holder = party(order, '1')
@@ -39,7 +39,7 @@ function refusal(answers: Answers, asked: boolean): { code: string; msg: string 
   return null
 }
 
-const insert = (ctx: HandlerContext) => {
+const insert = (ctx: HandlerContext<'INSERTQUESTNIRE'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const record = (key: string): Answers => {

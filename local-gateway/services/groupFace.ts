@@ -35,13 +35,13 @@ const partyTypeOf = (value: unknown): '1' | '2' | null => {
   return type === '1' || type === '2' ? type : null
 }
 
-const checkFaces = (ctx: HandlerContext) => {
+const checkFaces = (ctx: HandlerContext<'CHECKTXFACE'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   return ctx.ok(groupFaceState(order))
 }
 
-const faceParameters = (ctx: HandlerContext) => {
+const faceParameters = (ctx: HandlerContext<'QUERTFACERECOGNITION'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const type = partyTypeOf(ctx.body.prtyType)
@@ -69,7 +69,7 @@ const faceParameters = (ctx: HandlerContext) => {
   })
 }
 
-const recordFace = (ctx: HandlerContext) => {
+const recordFace = (ctx: HandlerContext<'INSERTTXFACEINFO'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const type = partyTypeOf(ctx.body.partyType)
@@ -84,7 +84,7 @@ const recordFace = (ctx: HandlerContext) => {
   return written.ok ? ctx.ok(null, '保存成功') : ctx.fail(written.code, written.msg)
 }
 
-const submitGroup = (ctx: HandlerContext) => {
+const submitGroup = (ctx: HandlerContext<'TXINSURE'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   if (!groupFacesPassed(order)) return refuse(ctx, GROUP_FACE_REFUSALS.facesPending)

@@ -22,7 +22,7 @@ const withAddress = <T extends { routeAddress: string }>(ctx: HandlerContext, it
   routeAddress: resolveAddress(ctx, item.routeAddress),
 })
 
-function homeMenus(ctx: HandlerContext<'HOMEMENUICON'>): unknown {
+function homeMenus(ctx: HandlerContext<'HOMEMENUICON'>) {
   const agent = agentNamedOrNone(ctx, 'agentCode')
   if (!agent) return undefined
   return ctx.ok(menusOf(ctx.world.home, homeIdsOf(ctx, agent)).map((m) => withAddress(ctx, m)))
@@ -44,13 +44,13 @@ function categories(ctx: HandlerContext, exclude: readonly string[] = []) {
     .filter((c) => c.menuList.length > 0)
 }
 
-function allCategories(ctx: HandlerContext<'MOREMENUICONALLS'>): unknown {
+function allCategories(ctx: HandlerContext<'MOREMENUICONALLS'>) {
   const agent = agentNamedOrNone(ctx, 'agentCode')
   if (!agent) return undefined
   return ctx.ok(categories(ctx))
 }
 
-function otherCategories(ctx: HandlerContext<'MOREMENUICONRESET'>): unknown {
+function otherCategories(ctx: HandlerContext<'MOREMENUICONRESET'>) {
   const agent = agentNamedOrNone(ctx, 'agentCode')
   if (!agent) return undefined
   return ctx.ok(categories(ctx, homeIdsOf(ctx, agent)))
@@ -59,7 +59,7 @@ function otherCategories(ctx: HandlerContext<'MOREMENUICONRESET'>): unknown {
 export const MENU_LIMIT = 9
 
 /** Keeps the agent's home menus in `sortNum` order: at most nine offered entries, each once. */
-function saveMenus(ctx: HandlerContext<'MOREMENUICONSAVE'>): unknown {
+function saveMenus(ctx: HandlerContext<'MOREMENUICONSAVE'>) {
   const agent = agentNamedOrNone(ctx, 'agentCode')
   if (!agent) return undefined
   const list: unknown = ctx.body.menuList
@@ -77,7 +77,7 @@ function saveMenus(ctx: HandlerContext<'MOREMENUICONSAVE'>): unknown {
   return ctx.ok()
 }
 
-function fixedMenus(ctx: HandlerContext<'GETINDEXDEFAULTFIXEDMENULIST'>): unknown {
+function fixedMenus(ctx: HandlerContext<'GETINDEXDEFAULTFIXEDMENULIST'>) {
   const agent = agentNamedOrNone(ctx, 'agentCode')
   if (!agent) return undefined
   const world = ctx.world
@@ -86,7 +86,7 @@ function fixedMenus(ctx: HandlerContext<'GETINDEXDEFAULTFIXEDMENULIST'>): unknow
   return ctx.ok(menusOf(world.home, ids).map((m: HomeMenuItem) => withAddress(ctx, m)))
 }
 
-function ads(ctx: HandlerContext<'HOMEBANNER'>): unknown {
+function ads(ctx: HandlerContext<'HOMEBANNER'>) {
   if (!requireAgent(ctx)) return undefined
   const fields = text(ctx.body.fields)
   const channel = text(ctx.body.channel)
@@ -96,7 +96,7 @@ function ads(ctx: HandlerContext<'HOMEBANNER'>): unknown {
   return ctx.ok(list)
 }
 
-function headlines(ctx: HandlerContext<'HEADLINEROTATION'>): unknown {
+function headlines(ctx: HandlerContext<'HEADLINEROTATION'>) {
   if (!requireAgent(ctx)) return undefined
   const comCode = text(ctx.body.comCode)
   const list = ctx.world.home.headlines
@@ -105,13 +105,13 @@ function headlines(ctx: HandlerContext<'HEADLINEROTATION'>): unknown {
   return ctx.ok(list)
 }
 
-function unreadCount(ctx: HandlerContext<'GETUNREADNEWS'>): unknown {
+function unreadCount(ctx: HandlerContext<'GETUNREADNEWS'>) {
   const agent = agentNamedOrNone(ctx, 'identityInfo')
   if (!agent) return undefined
   return ctx.ok(ctx.world.home.unreadCounts.get(agent.profile.agentCode) ?? 0)
 }
 
-function loginCount(ctx: HandlerContext<'SETLOGINCOUNT'>): unknown {
+function loginCount(ctx: HandlerContext<'SETLOGINCOUNT'>) {
   const agent = agentNamedOrNone(ctx, 'agentCode')
   if (!agent) return undefined
   if (!text(ctx.body.agentCode)) return ctx.fail('1001', '代理人编码不能为空')

@@ -1,7 +1,6 @@
 // The home tab's prompts (honour card, team broadcasts), the device integrity
 // report, and the rural construction line's group products.
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext } from '../protocol.ts'
 import { BROADCASTS_SENT, honourTips, NO_BROADCAST, NO_HONOUR, teamBroadcasts } from '../world/homePrompts.ts'
 import { text, wholeNumber } from './shared.ts'
 import { forOwnAgent } from './access.ts'
@@ -27,12 +26,12 @@ const loginMsg = forOwnAgent('agentCode', (ctx) => {
 })
 
 /** The agent's device address before a product share; the request log keeps it. */
-const equipment = forOwnAgent('agentCode', (ctx) => {
+const equipment = forOwnAgent<'INSERTEQUIPMENTINFORMATION'>('agentCode', (ctx) => {
   if (!text(ctx.body.busrePcip) || !text(ctx.body.busrePcmac)) return ctx.fail('1003', '设备信息不完整')
   return ctx.ok(null)
 })
 
-const groupList = forOwnAgent('agentCode', (ctx: HandlerContext) => {
+const groupList = forOwnAgent<'GETPRODUCTLISTGROUPUSINGPOST'>('agentCode', (ctx) => {
   const type = text(ctx.body.productType)
   const lines = [
     ...ctx.world.rural.products.map((p) => ({ ...p.item })),

@@ -14,25 +14,25 @@ function ownAgent(ctx: HandlerContext): string | null {
   return agent.profile.agentCode
 }
 
-function hotWords(ctx: HandlerContext<'HOMESEARCHHOT'>): unknown {
+function hotWords(ctx: HandlerContext<'HOMESEARCHHOT'>) {
   if (!requireAgent(ctx)) return undefined
   return ctx.ok(ctx.world.home.hotWords.map((name) => ({ name })))
 }
 
-function history(ctx: HandlerContext<'HOMESEARCHHISTORY'>): unknown {
+function history(ctx: HandlerContext<'HOMESEARCHHISTORY'>) {
   const agent = ownAgent(ctx)
   if (!agent) return undefined
   return ctx.ok((ctx.world.home.searchHistory.get(agent) ?? []).map((keyword) => ({ keyword })))
 }
 
-function deleteHistory(ctx: HandlerContext<'DELETESEARCHHISTORY'>): unknown {
+function deleteHistory(ctx: HandlerContext<'DELETESEARCHHISTORY'>) {
   const agent = ownAgent(ctx)
   if (!agent) return undefined
   ctx.world.home.searchHistory.delete(agent)
   return ctx.ok()
 }
 
-function search(ctx: HandlerContext<'HOMESEARCHKEY'>): unknown {
+function search(ctx: HandlerContext<'HOMESEARCHKEY'>) {
   const agent = ownAgent(ctx)
   if (!agent) return undefined
   const keyword = text(ctx.body.keyword).trim()

@@ -168,7 +168,7 @@ const orderLetters = (ctx: HandlerContext<'GETLIORDNOTELIST'>) => {
   return ctx.ok(lettersOf(order).map((n) => letterRecord(order, n)))
 }
 
-const pendingCount = forOwnAgent('agentCode', (ctx, agent) =>
+const pendingCount = forOwnAgent<'GETLIORDNOTECOUNT'>('agentCode', (ctx, agent) =>
   ctx.ok(pendingLetterCount(ctx.world, agent.profile.agentCode)),
 )
 

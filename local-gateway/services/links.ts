@@ -63,16 +63,14 @@ const isUnderShareBase = (ctx: HandlerContext, link: string) => {
 }
 
 /** A share token of the signed-in agent (for the body's own login token): 24 h, or never expiring (posters). */
-const shareTokenOf =
-  (ttlMs?: number) =>
-  (ctx: HandlerContext): unknown => {
-    const agent = linkAgent(ctx)
-    if (!agent) return undefined
-    const login = findSession(ctx.world, text(ctx.body.token))
-    if (!login || login.kind !== 'agent' || login.subject !== agent.profile.agentCode)
-      return refuse(ctx, LINK_REFUSALS.notLogin)
-    return ctx.ok(issueShareToken(ctx.world, { subject: agent.profile.agentCode, ttlMs }).token)
-  }
+const shareTokenOf = (ttlMs?: number) => (ctx: HandlerContext<'SHARETOKENDATA' | 'FOREVERSHARETOKEN'>) => {
+  const agent = linkAgent(ctx)
+  if (!agent) return undefined
+  const login = findSession(ctx.world, text(ctx.body.token))
+  if (!login || login.kind !== 'agent' || login.subject !== agent.profile.agentCode)
+    return refuse(ctx, LINK_REFUSALS.notLogin)
+  return ctx.ok(issueShareToken(ctx.world, { subject: agent.profile.agentCode, ttlMs }).token)
+}
 const createShareToken = shareTokenOf()
 const createForeverShareToken = shareTokenOf(Number.POSITIVE_INFINITY)
 
@@ -129,7 +127,7 @@ function repaymentLink(ctx: HandlerContext, session: Session, orderNo: string): 
   return `${shareBase(ctx)}pages/orvale/authorization/authorization?${query}&type=newrepay`
 }
 
-const getInterlinkInfo = (ctx: HandlerContext) => {
+const getInterlinkInfo = (ctx: HandlerContext<'GETINTERLINKINFO'>) => {
   const order = linkTarget(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const type = text(ctx.body.type)
@@ -140,10 +138,14 @@ const getInterlinkInfo = (ctx: HandlerContext) => {
     session?.kind === 'share' &&
     session.business === 'newrepay' &&
     session.orderNo === order.orderNo
-  )
-    return ctx.ok([
-      { orderNo: order.orderNo, type: '', interlinkage: repaymentLink(ctx, session, order.orderNo) },
-    ])
+  ) {
+    const repayment = {
+      orderNo: order.orderNo,
+      type: '',
+      interlinkage: repaymentLink(ctx, session, order.orderNo),
+    }
+    return ctx.ok([repayment])
+  }
   const list = interlinksOf(ctx.world, order.orderNo, type)
   return ctx.ok(list.map((r) => ({ orderNo: r.orderNo, type: r.type, interlinkage: r.interlinkage })))
 }

@@ -149,7 +149,7 @@ const logOut = (ctx: HandlerContext<'LOGINOUTSTATUS'>) => {
 export const NO_DEVICE_MSG = '未获取到设备信息，请稍后重试'
 
 // login management's fingerprint switch: on issues this device's credential, off drops it
-const fingerprintSwitch = forOwnAgent('agentCode', (ctx, agent) => {
+const fingerprintSwitch = forOwnAgent<'FINGERPRINTSWITCH'>('agentCode', (ctx, agent) => {
   const onOff = text(ctx.body.onOff)
   if (onOff === '0') {
     dropQuickLogin(agent, 'finger', ctx.body.clientId)

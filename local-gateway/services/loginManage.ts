@@ -16,7 +16,7 @@ export const WRONG_OLD_PASSWORD_MSG = '原密码错误，请重新输入'
 export const SAME_PASSWORD_MSG = '新密码不能与原密码相同'
 export const WECHAT_TAKEN_MSG = '该微信已绑定其他工号，请先解除绑定'
 
-const weChatBound = forOwnAgent('agentCode', (ctx, agent) => {
+const weChatBound = forOwnAgent<'WECHATBOUND'>('agentCode', (ctx, agent) => {
   const openId = text(ctx.body.openId)
   if (!openId) {
     agent.wechatOpenId = ''
@@ -32,7 +32,7 @@ const weChatBound = forOwnAgent('agentCode', (ctx, agent) => {
   return ctx.ok({ password }, '绑定成功')
 })
 
-const updatePassword = forOwnAgent('agentCode', (ctx, agent) => {
+const updatePassword = forOwnAgent<'UPDATEOUTERMANAGEPASSWORD'>('agentCode', (ctx, agent) => {
   const oldPassword = String(ctx.body.oldPassword ?? '')
   const newPassword = String(ctx.body.newPassword ?? '')
   if (oldPassword !== agent.loginPassword) return ctx.fail('1042', WRONG_OLD_PASSWORD_MSG)

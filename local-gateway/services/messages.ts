@@ -5,7 +5,7 @@ import { messagesFor } from '../world/messages.ts'
 import { text } from './shared.ts'
 import { agentNamedOrNone, requireAgent } from './access.ts'
 
-function classifications(ctx: HandlerContext<'GETMESSAGECLASSIFYLIST'>): unknown {
+function classifications(ctx: HandlerContext<'GETMESSAGECLASSIFYLIST'>) {
   const agent = agentNamedOrNone(ctx, 'identityInfo')
   if (!agent) return undefined
   const slice = ctx.world.home.messages
@@ -18,7 +18,7 @@ function classifications(ctx: HandlerContext<'GETMESSAGECLASSIFYLIST'>): unknown
   )
 }
 
-function messageList(ctx: HandlerContext<'MESSAGEGETMESSAGELIST'>): unknown {
+function messageList(ctx: HandlerContext<'MESSAGEGETMESSAGELIST'>) {
   const agent = agentNamedOrNone(ctx, 'identityInfo')
   if (!agent) return undefined
   const pageNum = Math.max(1, Number(ctx.body.pageNum) || 1)
@@ -45,7 +45,7 @@ function idsOf(value: unknown): string[] | null {
   return raw.split(',')
 }
 
-function operation(ctx: HandlerContext<'SAVEMESSAGEOPERATIONLOG'>): unknown {
+function operation(ctx: HandlerContext<'SAVEMESSAGEOPERATIONLOG'>) {
   const agent = agentNamedOrNone(ctx, 'agentCode')
   if (!agent) return undefined
   const ids = idsOf(ctx.body.messageIds)
@@ -63,7 +63,7 @@ function operation(ctx: HandlerContext<'SAVEMESSAGEOPERATIONLOG'>): unknown {
   return ctx.ok()
 }
 
-function templateCodes(ctx: HandlerContext<'TEMPLATECODELIST'>): unknown {
+function templateCodes(ctx: HandlerContext<'TEMPLATECODELIST'>) {
   if (!requireAgent(ctx)) return undefined
   return ctx.ok([...ctx.world.home.messages.structuredCodes])
 }

@@ -40,12 +40,12 @@ export function cancelOrWithdraw(
   return write.ok ? ctx.ok(null, msg) : ctx.fail(write.code, write.msg)
 }
 
-const cancel = (ctx: HandlerContext) => {
+const cancel = (ctx: HandlerContext<'CANCELLATIONOFPOLICY'>) => {
   const seller = requireSeller(ctx)
   if (!seller) return undefined
   if (!actsForSeller(ctx, seller)) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   // a withdrawal comes with its reason, or from the customer's withdrawal link
-  const withdrawal = (shared: boolean) => shared || !!text(ctx.body.commonReason)
+  const withdrawal = (shared: boolean) => shared || !!text((ctx.body as Record<string, unknown>).commonReason)
   return cancelOrWithdraw(ctx, withdrawal, '您的投保申请已取消', withdrawal)
 }
 

@@ -35,7 +35,7 @@ export const uploadDone = (order: OrderRecord): boolean =>
 /** The supplementary signature: its own task check passed. */
 export const signDone = (order: OrderRecord): boolean => taskPassed(order, 'sign')
 
-const queryTasks = (ctx: HandlerContext) => {
+const queryTasks = (ctx: HandlerContext<'QUERYINQUIRYTASK'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const state = completionOf(order)
@@ -56,7 +56,7 @@ const queryTasks = (ctx: HandlerContext) => {
 
 const partOf = (value: unknown): RealNamePart | null => (value === '1' || value === '2' ? value : null)
 
-const queryRealName = (ctx: HandlerContext) => {
+const queryRealName = (ctx: HandlerContext<'QUERYREALNAME'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const { realName, resign, resigned } = completionOf(order)
@@ -77,7 +77,7 @@ const queryRealName = (ctx: HandlerContext) => {
   })
 }
 
-const doCheckRealName = (ctx: HandlerContext) => {
+const doCheckRealName = (ctx: HandlerContext<'DOCHECKREALNAME'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const part = partOf(ctx.body.parttype)
@@ -88,7 +88,7 @@ const doCheckRealName = (ctx: HandlerContext) => {
   return { code, msg, data: null }
 }
 
-const submitRealName = (ctx: HandlerContext) => {
+const submitRealName = (ctx: HandlerContext<'CHECKDOREALNAME'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   return ctx.ok({
@@ -97,7 +97,7 @@ const submitRealName = (ctx: HandlerContext) => {
   })
 }
 
-const updateCertificate = (ctx: HandlerContext) => {
+const updateCertificate = (ctx: HandlerContext<'UPDATECERTIFICATE'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const part = partOf(ctx.body.partyType)

@@ -7,7 +7,7 @@ import type { GatewayFeature } from '../feature.ts'
 import { text } from './shared.ts'
 import { orderNoOf, reachOrder } from './access.ts'
 
-const queryOrder = (ctx: HandlerContext) => {
+const queryOrder = (ctx: HandlerContext<'QUERYORDER'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   return ctx.ok({
@@ -25,7 +25,7 @@ const queryOrder = (ctx: HandlerContext) => {
   })
 }
 
-const saveDeduction = (ctx: HandlerContext) => {
+const saveDeduction = (ctx: HandlerContext<'INSERTNTYBINFO'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const saved = setDeduction(order, {

@@ -46,7 +46,7 @@ const refuse = (ctx: HandlerContext, refusal: Refusal) => ctx.fail(refusal.code,
 
 const PARTY_TYPES = new Set(['', '1', '2', '3', '6', '7'])
 
-const queryImages = (ctx: HandlerContext) => {
+const queryImages = (ctx: HandlerContext<'QUERYIMAGE'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   return ctx.ok(orderImages(order, findProduct(ctx.world, order.productCode)?.item.productName ?? ''))
@@ -98,7 +98,7 @@ const uploadImage = (ctx: HandlerContext<'UPLOADIMAGES'>) => {
   return ctx.ok(image)
 }
 
-const deleteImage = (ctx: HandlerContext) => {
+const deleteImage = (ctx: HandlerContext<'DELETEIMAGE'>) => {
   const id = text(ctx.body.id)
   const owner = findOrder(ctx.world, imageOrderNo(id))
   // an image of an order the caller may not reach reads as no image at all
@@ -110,13 +110,13 @@ const deleteImage = (ctx: HandlerContext) => {
   return removeImage(order, id) ? ctx.ok(null) : refuse(ctx, IMAGE_REFUSALS.noImage)
 }
 
-const checkImages = (ctx: HandlerContext) => {
+const checkImages = (ctx: HandlerContext<'CHECKIMAGE'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   return ctx.ok({ flag: materialsOf(order).checkFlag })
 }
 
-const checkImagesShare = (ctx: HandlerContext) => {
+const checkImagesShare = (ctx: HandlerContext<'CHECKIMAGESSHARE'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const partyType = text(ctx.body.partytype)
@@ -126,7 +126,7 @@ const checkImagesShare = (ctx: HandlerContext) => {
     : refuse(ctx, IMAGE_REFUSALS.incomplete)
 }
 
-const jumpUpload = (ctx: HandlerContext) => {
+const jumpUpload = (ctx: HandlerContext<'JUMPUPLOADIMG'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   if (orderStep(order) === 'submitted') return refuse(ctx, IMAGE_REFUSALS.submitted)
@@ -149,7 +149,7 @@ function noticeBody(ctx: HandlerContext): Record<string, unknown> | null {
   }
 }
 
-const sendNotice = (ctx: HandlerContext) => {
+const sendNotice = (ctx: HandlerContext<'SENDESSAGEYX'>) => {
   const body = noticeBody(ctx)
   if (!body) return refuse(ctx, IMAGE_REFUSALS.notice)
   const order = reachOrder(ctx, text(body.ordNo) || orderNoOf(body))

@@ -190,7 +190,7 @@ const checkQrCode = (ctx: HandlerContext<'CHECKQRCODE'>) => {
   return ctx.ok({ bankcode: wechat ? 'wxpay' : '', flag: wechat && payment?.status === 'paying' ? '0' : '1' })
 }
 
-const payStatus = (ctx: HandlerContext) => {
+const payStatus = (ctx: HandlerContext<'QUERYPAYSTATUS'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   settleIfDue(ctx.world, order)

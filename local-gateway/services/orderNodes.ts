@@ -13,12 +13,12 @@ import type { GatewayFeature } from '../feature.ts'
 import { text } from './shared.ts'
 import { orderNoOf, reachOrder, requireSeller } from './access.ts'
 
-const configuration = (ctx: HandlerContext) => {
+const configuration = (ctx: HandlerContext<'QUERYPAGENODESCONFIG'>) => {
   if (!requireSeller(ctx)) return undefined
   return ctx.ok(nodeConfiguration(text(ctx.body.platformType)))
 }
 
-const records = (ctx: HandlerContext) => {
+const records = (ctx: HandlerContext<'OPERTIONHISTORYQUERY'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   return ctx.ok(nodeRecords(order, savedPages(ctx.world, order.orderNo)))
@@ -48,7 +48,7 @@ const readSnapshot = (ctx: HandlerContext<'QUERYORDERCONTINUE' | 'OPERATIONHISTO
 }
 
 /** The prompt book's documents of an order: the regulator's prompt book and the product's clauses. */
-const promptBookDocuments = (ctx: HandlerContext) => {
+const promptBookDocuments = (ctx: HandlerContext<'GETINSURANCEANDPRODUCTDOC'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const product = findProduct(ctx.world, order.productCode)
@@ -61,7 +61,7 @@ const promptBookDocuments = (ctx: HandlerContext) => {
   ])
 }
 
-const removeSnapshot = (ctx: HandlerContext) => {
+const removeSnapshot = (ctx: HandlerContext<'DELETEORDERCONTINUE'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const refusal = closed(order)

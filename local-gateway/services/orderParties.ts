@@ -34,7 +34,7 @@ const insertParty = (ctx: HandlerContext<'INSERTPARTYPIF'>) => {
   return answer(ctx, addParty(order, ctx.body), '保存成功')
 }
 
-export const changeParty = (ctx: HandlerContext) => {
+export const changeParty = (ctx: HandlerContext<'POLICYUPDATEPARTYINFO'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const before = findParty(order, text(ctx.body.id))
@@ -94,11 +94,11 @@ const queryPartiesByType = (ctx: HandlerContext<'POLICYQUERYPARTYBYORDERNO'>) =>
   return ctx.ok(order.parties.filter((p) => !type || p.partyType === type).map(withGuardian))
 }
 
-const queryOrder = (ctx: HandlerContext) => {
+const queryOrder = (ctx: HandlerContext<'POLICYQUERYORDERINFORMATION'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const [holder] = partiesOf(order, '1')
-  return ctx.ok({
+  const information = {
     orderNo: order.orderNo,
     productCode: order.productCode,
     agentCode: order.agentCode,
@@ -106,12 +106,13 @@ const queryOrder = (ctx: HandlerContext) => {
     ...(holder ? { orderAppntDto: { ...holder, empNo: order.agentCode } } : {}),
     orderInsuranceDtos: partiesOf(order, '2'),
     orderBnfDtos: partiesOf(order, '3'),
-    orderRiskDto: order.risks,
+    orderRiskDto: order.risks.map((r) => ({ ...r })),
     totalPrem: totalPremium(order),
     tbrForeignerFlag: foreignerFlag(order, '1'),
     bbrForeignerFlag: foreignerFlag(order, '2'),
     ...orderChoices(order),
-  })
+  }
+  return ctx.ok(information)
 }
 
 /**

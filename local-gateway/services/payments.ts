@@ -67,7 +67,7 @@ function missingStep(world: World, order: OrderRecord): { code: string; msg: str
   return null
 }
 
-const orderRecord = (ctx: HandlerContext, order: OrderRecord) =>
+const orderRecord = (ctx: HandlerContext<'ORDERSBQUERY'>, order: OrderRecord) =>
   ctx.ok({
     amount: totalPremium(order),
     accname: holderName(order),

@@ -28,7 +28,7 @@ function counterOf(
   return { orderTotalNum: listed.length, orderTotalAmount: fen / 100 }
 }
 
-const orderCounters = forOwnAgent('agentCode', (ctx, agent) => {
+const orderCounters = forOwnAgent<'INSURANCEPERSONALCENTERQUERY'>('agentCode', (ctx, agent) => {
   const orders = ctx.world.orders.list.filter((o) => o.agentCode === agent.profile.agentCode)
   for (const order of orders) settleIfDue(ctx.world, order)
   const counters = Object.fromEntries(
@@ -37,7 +37,7 @@ const orderCounters = forOwnAgent('agentCode', (ctx, agent) => {
   return ctx.ok(counters)
 })
 
-const orderStatistics = forOwnAgent('agentCode', (ctx, agent) =>
+const orderStatistics = forOwnAgent<'STATISTICSORDER'>('agentCode', (ctx, agent) =>
   ctx.ok(
     ctx.world.personal.orderStatistics.get(agent.profile.agentCode) ?? {
       todayOrders: 0,
@@ -60,11 +60,11 @@ const menuList = (ctx: HandlerContext<'GETMYMENULIST'>) => {
   )
 }
 
-const walkingTop = forOwnAgent('agentCode', (ctx, agent) =>
+const walkingTop = forOwnAgent<'KEEPRUNQUERYTOP'>('agentCode', (ctx, agent) =>
   ctx.ok(ctx.world.personal.walkingTop.has(agent.profile.agentCode)),
 )
 
-const honourTitle = forUnitAgent('agentcode', (ctx, _agent, named) => {
+const honourTitle = forUnitAgent<'RYTXGETPERSONIDE'>('agentcode', (ctx, _agent, named) => {
   const code = ctx.world.personal.honourTitles.get(named)
   return ctx.ok(code ? { code } : null)
 })

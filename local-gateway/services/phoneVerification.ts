@@ -36,7 +36,7 @@ function reservedMobiles(ctx: HandlerContext, session: Session): string[] {
   return [text(partiesOf(order, '1')[0]?.mobile)].filter(Boolean)
 }
 
-function sendAuthCode(ctx: HandlerContext) {
+function sendAuthCode(ctx: HandlerContext<'SENDAUTHCODE'>) {
   const session = sessionFor(ctx)
   if (!session) return undefined
   const mobile = text(ctx.body.mobile)
@@ -50,7 +50,7 @@ function sendAuthCode(ctx: HandlerContext) {
   return sendSmsCode(ctx, mobile, AUTH_PURPOSE, message, binding(session)) ?? ctx.ok(null, '验证码已发送')
 }
 
-function checkAuthCode(ctx: HandlerContext) {
+function checkAuthCode(ctx: HandlerContext<'CHECKAUTHCODE'>) {
   const session = sessionFor(ctx)
   if (!session) return undefined
   const mobile = text(ctx.body.mobile)

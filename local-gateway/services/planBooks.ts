@@ -1,7 +1,7 @@
 // The plan-book viewer's endpoints: sign info, the plan book's result, the signature's save, its
 // merge into the PDF and the PDF files under "/profile". Only the plan book's agent (a session, or a
 // link the agent shared) reaches them; a shared link's token keeps to the first plan book it read.
-import type { HandlerContext } from '../protocol.ts'
+import type { HandlerContext, Reply } from '../protocol.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { servesFolder } from '../dispatch.ts'
 import { sessionOf } from '../requestChecks.ts'
@@ -58,34 +58,35 @@ function planBookAccess(ctx: HandlerContext, planBookId: string): Access | null 
   return { book }
 }
 
-type OnBook = (ctx: HandlerContext, book: PlanBook) => unknown
+type OnBook<K extends string = string> = (ctx: HandlerContext<K>, book: PlanBook) => Reply<K> | Promise<Reply<K>>
 
 /** Runs `handle` on the body's plan book when the caller may act on it. */
-const onPlanBook = (field: string, handle: OnBook, access = planBookAccess) => (ctx: HandlerContext) => {
-  const found = access(ctx, text(ctx.body[field]))
-  if (!found) return undefined
-  if ('status' in found) return ctx.fail(found.code, found.msg)
-  return handle(ctx, found.book)
-}
+const onPlanBook =
+  <K extends string>(field: string, handle: OnBook<K>, access = planBookAccess) =>
+  (ctx: HandlerContext<K>): Reply<K> | Promise<Reply<K>> => {
+    const found = access(ctx, text((ctx.body as Record<string, unknown>)[field]))
+    if (!found) return undefined
+    if ('status' in found) return ctx.fail(found.code, found.msg)
+    return handle(ctx, found.book)
+  }
 
 /** The same, for a QR-code proposal only. */
-export const onQrPlanBook = (field: string, handle: OnBook) => onPlanBook(field, handle, qrPlanBookAccess)
+export const onQrPlanBook = <K extends string>(field: string, handle: OnBook<K>) =>
+  onPlanBook(field, handle, qrPlanBookAccess)
 
 /** The PNG bytes of an unprefixed base64 text, or null. */
 export function pngBytes(base64: string): Uint8Array | null {
   return base64Image(base64)?.kind === 'png' ? new Uint8Array(Buffer.from(base64, 'base64')) : null
 }
 
-const signInfo = onPlanBook('planBookId', (ctx, book) =>
-  ctx.ok({
-    isSign: book.isSign,
-    ...(book.signature
-      ? { signInfo: { signPage: book.signature.signPage, signImgdata: book.signature.signImgdata } }
-      : {}),
-  }),
-)
+const signInfoOf = (book: PlanBook) => ({
+  isSign: book.isSign,
+  ...(book.signature ? { signInfo: { signPage: book.signature.signPage, signImgdata: book.signature.signImgdata } } : {}),
+})
+const signInfo = onPlanBook<'GETSIGNINFO'>('planBookId', (ctx, book) => ctx.ok(signInfoOf(book)))
+const signInfoQr = onPlanBook<'GETSIGNINFOQR'>('planBookId', (ctx, book) => ctx.ok(signInfoOf(book)))
 
-export const resultOf: OnBook = (ctx, book) => {
+export const resultOf: OnBook<'GETPLANBOOKRESULT' | 'NEWPLANBOOKGETPLANBOOKRESULT'> = (ctx, book) => {
   const own = {
     pdfmodeId: book.pdfmodeId,
     fromName: book.fromName,
@@ -112,7 +113,7 @@ export const resultOf: OnBook = (ctx, book) => {
     },
   })
 }
-const result = onPlanBook('planBookId', resultOf)
+const result = onPlanBook<'GETPLANBOOKRESULT'>('planBookId', resultOf)
 
 /** The diseases a main risk covers (a health product's), by level; none for the others. */
 export const diseaseList = (ctx: HandlerContext<'GETDISEASE' | 'GETDISEASEQR'>) => {
@@ -150,14 +151,14 @@ const save = onPlanBook('orderNo', (ctx, book) => {
  * with the plan book's own template the stored signature is merged into it.
  */
 /** The proposal's PDF with a PDF cover (`muban` of the covers "1"); false for another `muban`. */
-export async function withCover(ctx: HandlerContext, book: PlanBook): Promise<unknown> {
+export async function withCover(ctx: HandlerContext<'CREATEPLANBOOKPDF' | 'NEWPLANBOOKCREATEPLANBOOKPDF'>, book: PlanBook) {
   const cover = PDF_TEMPLATES['1'].find((t) => String(t.id) === text(ctx.body.muban))
   if (!cover || !book.proposal) return false
   const spaceYear = Number(text(ctx.body.spaceYear)) || 1
   return ctx.ok(await generateProposalPdf(book, cover.modeId, spaceYear, benefitRows(book.proposal)))
 }
 
-const merge = onPlanBook('planBookId', async (ctx, book) => {
+const merge = onPlanBook<'CREATEPLANBOOKPDF'>('planBookId', async (ctx, book) => {
   const muban = text(ctx.body.muban)
   const made = await withCover(ctx, book)
   if (made !== false) return made
@@ -276,7 +277,7 @@ const benefitPage = standInPage('利益演示', (ctx) => {
 export const planBooksFeature: GatewayFeature = {
   endpoints: {
     GETSIGNINFO: signInfo,
-    GETSIGNINFOQR: signInfo,
+    GETSIGNINFOQR: signInfoQr,
     GETPLANBOOKRESULT: result,
     GETPDFMODEBYID: templateById,
     SENDERMAIL: sendMail,

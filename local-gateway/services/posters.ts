@@ -43,19 +43,20 @@ const posterImage = (ctx: HandlerContext<'GETPOSTERIMAGE'>) => {
   return ctx.ok(POSTER_TEMPLATES.map((_, i) => fileUrl(ctx, templateFile(i))))
 }
 
-const orderInfo = (ctx: HandlerContext) => {
+const orderInfo = (ctx: HandlerContext<'GETORDERINFO'>) => {
   const agent = requireAgent(ctx)
   if (!agent) return undefined
   const order = ownOrder(agent, ctx.world, text(ctx.body.orderNo))
   if (!order) return refuse(ctx, POSTER_REFUSALS.order)
   if (order.submittedAt === undefined || order.cancelledAt !== undefined)
     return refuse(ctx, POSTER_REFUSALS.notIssued)
-  return ctx.ok({
+  const figures = {
     orderNo: order.orderNo,
     amount: totalPremium(order),
     unit: '元',
     productName: findProduct(ctx.world, order.productCode)?.item.productName ?? '',
-  })
+  }
+  return ctx.ok(figures)
 }
 
 const record = (ctx: HandlerContext, p: PosterFixture) => ({
@@ -66,7 +67,7 @@ const record = (ctx: HandlerContext, p: PosterFixture) => ({
   activeChannel: p.activeChannel,
 })
 
-const queryPosters = forOwnAgent('agentCode', (ctx) =>
+const queryPosters = forOwnAgent<'QUERYPOSTERS'>('agentCode', (ctx) =>
   ctx.ok({
     label: POSTER_MENU.map((m) => ({ ...m })),
     productPosters: POSTER_GROUPS.map((g) => ({
@@ -106,7 +107,7 @@ const postersOf = (postersType: '1' | '3', code: string) =>
   allPosters().filter((p) => p.postersType === postersType && p.productCode === code)
 
 function allOf(postersType: '1' | '3', check: (ctx: HandlerContext, agent: Agent) => Refusal | null) {
-  return forOwnAgent('agentCode', (ctx, agent) => {
+  return forOwnAgent<'QUERYALLPOSTERS' | 'QUERYALLACTIVEPOSTERS'>('agentCode', (ctx, agent) => {
     const refusal = check(ctx, agent)
     if (refusal) return refuse(ctx, refusal)
     const code = text(ctx.body.productCode)
@@ -127,7 +128,7 @@ const ids = (value: unknown): string[] =>
   Array.isArray(value) ? value.map(text) : text(value) ? text(value).split(',') : []
 
 function download(postersType: '1' | '3', check: (ctx: HandlerContext, agent: Agent) => Refusal | null) {
-  return forOwnAgent('agentCode', (ctx, agent) => {
+  return forOwnAgent<'DOWNLOADBATCHPOSTERS' | 'DOWNLOADACTIVEPOSTERS'>('agentCode', (ctx, agent) => {
     const refusal = check(ctx, agent)
     if (refusal) return refuse(ctx, refusal)
     const wanted = ids(ctx.body.id)
@@ -147,12 +148,13 @@ const productCheck = (ctx: HandlerContext, agent: Agent): Refusal | null =>
 const activityCheck = (ctx: HandlerContext, agent: Agent): Refusal | null =>
   ownLuckDrawLink(ctx, agent) ? null : POSTER_REFUSALS.link
 
-const productData = (ctx: HandlerContext) => {
+const productData = (ctx: HandlerContext<'GETPRODUCTDATA'>) => {
   if (!requireAgent(ctx)) return undefined
   const product = findProduct(ctx.world, text(ctx.body.productCode))
   if (!product) return refuse(ctx, POSTER_REFUSALS.poster)
-  const { prdPosition, mainRiskCode, proposalSign } = product.item
-  return ctx.ok({ productCode: product.item.productCode, prdPosition, mainRiskCode, proposalSign })
+  const { productCode, prdPosition, mainRiskCode, proposalSign } = product.item
+  const data = { productCode, prdPosition, mainRiskCode, proposalSign }
+  return ctx.ok(data)
 }
 
 const files = posterFiles()

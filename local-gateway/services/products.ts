@@ -96,7 +96,7 @@ const kfProductDetail = (ctx: HandlerContext<'KFGETPRODUCTDETAIL'>) => {
   return found ? ctx.ok(found) : ctx.fail(NO_PRODUCT.code, NO_PRODUCT.msg)
 }
 
-function clauses(ctx: HandlerContext) {
+function clauses(ctx: HandlerContext<'PRODUCTCLAUSELIST' | 'KFPRODUCTCLAUSELIST'>) {
   const product = productOf(ctx)
   const list = product && ctx.world.products.clauses.get(product.item.productCode)
   return list ? ctx.ok(list.map((c) => ({ ...c }))) : ctx.fail('1002', '未查询到该产品的条款信息')

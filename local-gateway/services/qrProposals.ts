@@ -13,7 +13,7 @@ const NO_AGENT = ''
 const initOrder = (ctx: HandlerContext<'NEWPLANBOOKINITORDNO'>) =>
   ctx.ok(createPlanBookOrder(ctx.world, { productCode: '', agentCode: NO_AGENT }).orderNo)
 
-const createPdf = onQrPlanBook('planBookId', async (ctx, book) => {
+const createPdf = onQrPlanBook<'NEWPLANBOOKCREATEPLANBOOKPDF'>('planBookId', async (ctx, book) => {
   const made = await withCover(ctx, book)
   return made === false ? ctx.fail(REFUSED, '建议书模板不正确') : made
 })

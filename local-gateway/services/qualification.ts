@@ -1,7 +1,7 @@
 // The authentication service's sales-qualification checks before an application: the practice
 // certificate and personal images, the second certificate test of the branches "8610…", and whether
 // the agent has registered relatives. Answers per agent: world/qualification.ts.
-import type { HandlerContext } from '../protocol.ts'
+import { SUCCESS, type HandlerContext } from '../protocol.ts'
 import type { Agent } from '../world/agents.ts'
 import { qualificationAnswer, type Check, type CustomAnswer } from '../world/qualification.ts'
 import type { RelativesSlice } from '../world/relatives.ts'
@@ -50,14 +50,15 @@ function relativesImplied(world: { relatives: RelativesSlice }, agentCode: strin
 }
 
 function checkFor(check: Check) {
-  return (ctx: HandlerContext) => {
+  return (ctx: HandlerContext<'CHECKOUTERMANAGEINFO' | 'CHECKOUTERMANAGEINFOSZ' | 'RELATIVEISHAVE'>) => {
     const seller: Agent | null = requireSeller(ctx)
     if (!seller) return
     if (!actsForSeller(ctx, seller)) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
     const agentCode = seller.profile.agentCode
     const implied = check === 'relatives' ? () => relativesImplied(ctx.world, agentCode) : undefined
     const { code, msg, data } = answerOf(check, qualificationAnswer(ctx.world, agentCode, check, implied))
-    return { code, msg, data: data ?? null }
+    // a pass carries at most the text of what to show ("tip")
+    return code === SUCCESS ? ctx.ok(typeof data === 'string' ? data : null, msg) : ctx.fail(code, msg, data)
   }
 }
 

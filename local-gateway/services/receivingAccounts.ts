@@ -12,13 +12,13 @@ import { orderNoOf, reachOrder, requireSeller } from './access.ts'
 const MAX_NAME = 200
 const WALLETS = new Set(['wxpay', 'alipay'])
 
-const receivingBanks = (ctx: HandlerContext) => {
+const receivingBanks = (ctx: HandlerContext<'QUERYLQBNAK'>) => {
   if (!requireSeller(ctx)) return undefined
   return ctx.ok(BANKS.map((b) => ({ ...b })))
 }
 
 // the cashier's payment ways; asked without an order, also the receiving account's other banks
-const bankInfo = (ctx: HandlerContext) => {
+const bankInfo = (ctx: HandlerContext<'QUERYBANKINFO'>) => {
   if (!requireSeller(ctx)) return undefined
   const cashier = cashierBankList(ctx, ctx.body.orderList)
   if (!cashier) return undefined
@@ -37,7 +37,7 @@ const bankInfo = (ctx: HandlerContext) => {
   })
 }
 
-const saveAccount = (ctx: HandlerContext) => {
+const saveAccount = (ctx: HandlerContext<'INSERTLQJHISTYOYBANK'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const account = {

@@ -1,6 +1,6 @@
 // The agent's relatives register at the authentication service, and the national identity check the
 // add-relative dialog asks before saving. An agent reaches only their own register.
-import type { HandlerContext } from '../protocol.ts'
+import type { HandlerContext, Reply } from '../protocol.ts'
 import type { Agent } from '../world/agents.ts'
 import { registerOf, type RelativeGroupFlags, type RelativeRecord } from '../world/relatives.ts'
 import type { GatewayFeature } from '../feature.ts'
@@ -15,7 +15,7 @@ const NOT_OWN = { code: '2001', msg: NOT_OWN_MSG }
 
 /** Runs `handle` for the signed-in agent when the body names that same agent under `field`. */
 const ownRegister = <K extends string = string>(
-  handle: (ctx: HandlerContext<K>, agent: Agent) => unknown,
+  handle: (ctx: HandlerContext<K>, agent: Agent) => Reply<K>,
   field = 'agentCode',
 ) => forOwnAgent<K>(field, handle, NOT_OWN)
 

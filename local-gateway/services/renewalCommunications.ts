@@ -61,7 +61,7 @@ function teamPolicy(ctx: HandlerContext, ownCode: unknown, policyCode: unknown):
   return { agentCode, policyCode: policy.policyCode }
 }
 
-function customerList(ctx: HandlerContext<'GETCUSTOMERLIST'>): unknown {
+function customerList(ctx: HandlerContext<'GETCUSTOMERLIST'>) {
   const found = teamPolicy(ctx, ctx.body.agentNo, ctx.body.policyNo)
   if (!found) return undefined
   // oldest first, as the back end lists them: the task's records page shows them the other way round
@@ -83,7 +83,7 @@ function fileDownload(ctx: HandlerContext<'FILEDOWNLOAD'>): unknown {
 }
 
 /** One image of the supervisor's, JPEG or PNG of at most 1 MB, stored under a fresh name. */
-function fileUpload(ctx: HandlerContext<'FILEUPLOAD'>): unknown {
+function fileUpload(ctx: HandlerContext<'FILEUPLOAD'>) {
   const found = supervisorOf(ctx)
   if (!found) return undefined
   const imgurl = text(ctx.body.imgurl)
@@ -96,7 +96,7 @@ function fileUpload(ctx: HandlerContext<'FILEUPLOAD'>): unknown {
 }
 
 /** An upload of the supervisor's that no saved record lists yet. */
-function fileDelete(ctx: HandlerContext<'FILEDELETE'>): unknown {
+function fileDelete(ctx: HandlerContext<'FILEDELETE'>) {
   const found = supervisorOf(ctx)
   if (!found) return undefined
   const name = issuedName(ctx.body.fileName)
@@ -131,7 +131,7 @@ function recordFault(body: Record<string, unknown>): string | null {
 }
 
 /** A new record of a team task's period, with images this supervisor uploaded and no record keeps yet. */
-function saveCommunicate(ctx: HandlerContext<'SAVECOMMUNICATE'>): unknown {
+function saveCommunicate(ctx: HandlerContext<'SAVECOMMUNICATE'>) {
   const found = supervisorOf(ctx)
   if (!found) return undefined
   const agentCode = found.agent.profile.agentCode
@@ -172,7 +172,7 @@ function saveCommunicate(ctx: HandlerContext<'SAVECOMMUNICATE'>): unknown {
 }
 
 /** The difficult-case mark of a team task: once, with a reason of at most 200 characters. */
-function troubleStatus(ctx: HandlerContext<'UPDATETROUBLESTATUS'>): unknown {
+function troubleStatus(ctx: HandlerContext<'UPDATETROUBLESTATUS'>) {
   const found = taskOf(ctx, ctx.body.id)
   if (!found) return undefined
   const desc = text(ctx.body.troubleDesc)

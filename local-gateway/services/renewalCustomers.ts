@@ -61,7 +61,7 @@ function ageOf(birthDate: string, now = new Date()): number | '' {
 
 const given = (tags: readonly CustomerTag[]) => tags.filter((t) => String(t.value) === '2')
 
-function customerList(ctx: HandlerContext<'RENEWALCUSTORM'>): unknown {
+function customerList(ctx: HandlerContext<'RENEWALCUSTORM'>) {
   const found = supervisorOf(ctx)
   if (!found) return undefined
   const supervisor = found.agent.profile.agentCode
@@ -80,7 +80,7 @@ function customerList(ctx: HandlerContext<'RENEWALCUSTORM'>): unknown {
   return ctx.ok({ customerinfoList: pageOf(rows, ctx.body, 15), tagsList })
 }
 
-function baseInfo(ctx: HandlerContext<'CUSTORMBASEINFO'>): unknown {
+function baseInfo(ctx: HandlerContext<'CUSTORMBASEINFO'>) {
   const found = teamCustomer(ctx, ctx.body.customerNo)
   if (!found) return undefined
   const { customerNo, renewal, policy } = found.customer
@@ -103,7 +103,7 @@ function baseInfo(ctx: HandlerContext<'CUSTORMBASEINFO'>): unknown {
   })
 }
 
-function customerPolicies(ctx: HandlerContext<'CUSTORMPOLICYINFO'>): unknown {
+function customerPolicies(ctx: HandlerContext<'CUSTORMPOLICYINFO'>) {
   const found = teamCustomer(ctx, ctx.body.customerNo)
   if (!found) return undefined
   const now = Date.now()
@@ -125,7 +125,7 @@ function customerPolicies(ctx: HandlerContext<'CUSTORMPOLICYINFO'>): unknown {
 }
 
 /** The dates a supervisor keeps on the customer, the reminder as 0 on and 1 off. */
-function dateList(ctx: HandlerContext<'GETCUSTOMERDATELIST'>): unknown {
+function dateList(ctx: HandlerContext<'GETCUSTOMERDATELIST'>) {
   const found = teamCustomer(ctx, ctx.body.customerNo)
   if (!found) return undefined
   if (text(ctx.body.agentCode) !== found.supervisor) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
@@ -145,7 +145,7 @@ function dateFields(body: Record<string, unknown>): { tipsName: string; tipsData
   return { tipsName, tipsData, tipsFlag: flag === '0' ? 0 : 1 }
 }
 
-function saveDate(ctx: HandlerContext<'SAVECUSTOMERDATE'>): unknown {
+function saveDate(ctx: HandlerContext<'SAVECUSTOMERDATE'>) {
   const found = teamCustomer(ctx, ctx.body.customerNo)
   if (!found) return undefined
   if (text(ctx.body.agentCode) !== found.supervisor) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
@@ -166,7 +166,7 @@ function ownDate(ctx: HandlerContext<'UPDATECUSTOMERDATE' | 'DELETECUSTOMERDATE'
   return { date }
 }
 
-function updateDate(ctx: HandlerContext<'UPDATECUSTOMERDATE'>): unknown {
+function updateDate(ctx: HandlerContext<'UPDATECUSTOMERDATE'>) {
   const found = ownDate(ctx)
   if (!found) return undefined
   const fields = dateFields(ctx.body as unknown as Record<string, unknown>)
@@ -175,14 +175,14 @@ function updateDate(ctx: HandlerContext<'UPDATECUSTOMERDATE'>): unknown {
   return ctx.ok(null, '修改成功')
 }
 
-function deleteDate(ctx: HandlerContext<'DELETECUSTOMERDATE'>): unknown {
+function deleteDate(ctx: HandlerContext<'DELETECUSTOMERDATE'>) {
   const found = ownDate(ctx)
   if (!found) return undefined
   deleteCustomerDate(ctx.world, found.date)
   return ctx.ok(null, '删除成功')
 }
 
-function tagsOf(ctx: HandlerContext<'QUERYDOSELFLABEL'>): unknown {
+function tagsOf(ctx: HandlerContext<'QUERYDOSELFLABEL'>) {
   const found = teamCustomer(ctx, ctx.body.customerNo)
   if (!found) return undefined
   return ctx.ok(JSON.stringify(found.customer.renewal.tags))
@@ -210,7 +210,7 @@ function tagList(value: unknown): CustomerTag[] | string {
   return tags
 }
 
-function saveTags(ctx: HandlerContext<'SAVEDOSELFLABEL'>): unknown {
+function saveTags(ctx: HandlerContext<'SAVEDOSELFLABEL'>) {
   const found = teamCustomer(ctx, ctx.body.customerNo)
   if (!found) return undefined
   const tags = tagList(ctx.body.customerTags)

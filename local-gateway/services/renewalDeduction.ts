@@ -3,7 +3,7 @@
 // page), the deduction itself through the renewal world's one pay transition, and the result socket
 // of the policy, which takes a connection only while a payment of that policy waits.
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext } from '../protocol.ts'
+import type { HandlerContext, Refusal } from '../protocol.ts'
 import { renewalPolicyOf, taskOfTeam, type RenewalAccount } from '../world/renewal.ts'
 import { awaitsResult, startRenewalPay } from '../world/renewalPay.ts'
 import { BANK_SIGNING, markSigned, payerAccount, signChannelOf, signingOfOrder, signingOfSeq, startSigning } from '../world/renewalSigning.ts'
@@ -26,7 +26,7 @@ function reservedPhone(ctx: HandlerContext, policyCode: string): string {
   return order ? (partiesOf(order, '1')[0]?.mobile ?? '') : ''
 }
 
-function bankLimit(ctx: HandlerContext<'VALIDBANKLIMIT'>): unknown {
+function bankLimit(ctx: HandlerContext<'VALIDBANKLIMIT'>) {
   const found = supervisorOf(ctx)
   if (!found) return undefined
   const bank = BANK_SIGNING[text(ctx.body.bankCode)]
@@ -38,7 +38,7 @@ function bankLimit(ctx: HandlerContext<'VALIDBANKLIMIT'>): unknown {
   return ctx.ok()
 }
 
-function signChannel(ctx: HandlerContext<'DDSIGNCHANNEL'>): unknown {
+function signChannel(ctx: HandlerContext<'DDSIGNCHANNEL'>) {
   const found = payerOf(ctx)
   if (!found) return undefined
   const bank = BANK_SIGNING[text(ctx.body.bankcode)]
@@ -82,7 +82,7 @@ function reachSigning<T extends { policy: { policyCode: string } }>(
 
 const SIGNED = { code: '104', msg: '该账户已签约' } as const
 
-function signQuery(ctx: HandlerContext<'DDSIGNQRY'>): unknown {
+function signQuery(ctx: HandlerContext<'DDSIGNQRY'>) {
   const body: Record<string, unknown> = ctx.body
   // the carrier step asks again by its signing order
   if (text(body.orderNo)) {
@@ -110,7 +110,7 @@ function signQuery(ctx: HandlerContext<'DDSIGNQRY'>): unknown {
  * A bank signing by SMS code of an account already reached: the phone must be the reserved one; a
  * carrier-text signing ("1") waits for the customer's text, any other sends the bank's code.
  */
-export function signByCode(ctx: HandlerContext, account: RenewalAccount, reserved: string): unknown {
+export function signByCode(ctx: HandlerContext, account: RenewalAccount, reserved: string): Refusal {
   const body = ctx.body as Record<string, unknown>
   if (account.signed) return ctx.fail(SIGNED.code, SIGNED.msg)
   const phone = text(body.tbrPhone)
@@ -134,7 +134,7 @@ export function signByCode(ctx: HandlerContext, account: RenewalAccount, reserve
 }
 
 /** The bank's code checked against the signing under way on the account reached, which is then signed. */
-export function confirmByCode(ctx: HandlerContext, account: RenewalAccount | undefined): unknown {
+export function confirmByCode(ctx: HandlerContext, account: RenewalAccount | undefined): Refusal {
   if (!account?.signing) return ctx.fail('120', '签约流水不存在，请重新发起签约')
   const refused = checkSmsCode(
     ctx,
@@ -150,13 +150,13 @@ export function confirmByCode(ctx: HandlerContext, account: RenewalAccount | und
   return ctx.fail('105', '签约成功')
 }
 
-function queryAndSign(ctx: HandlerContext<'DDQUERYANDSIGN'>): unknown {
+function queryAndSign(ctx: HandlerContext<'DDQUERYANDSIGN'>) {
   const found = accountOf(ctx, ctx.body)
   if (!found) return undefined
   return signByCode(ctx, found.account, reservedPhone(ctx, found.policyCode))
 }
 
-function signConfirm(ctx: HandlerContext<'DDSIGNCONFIRM'>): unknown {
+function signConfirm(ctx: HandlerContext<'DDSIGNCONFIRM'>) {
   const found = payerOf(ctx)
   if (!found) return undefined
   return confirmByCode(ctx, reachSigning(ctx, signingOfSeq(ctx.world, text(ctx.body.RdSeq)))?.account)
@@ -168,7 +168,7 @@ export function isCustomerPage(ctx: HandlerContext, address: string, route: stri
   return address.startsWith(base) && !/[\s<>"]/.test(address) && !address.includes('sharetoken=')
 }
 
-function agreement(ctx: HandlerContext<'DUDAOSIGNAGREEMENT'>): unknown {
+function agreement(ctx: HandlerContext<'DUDAOSIGNAGREEMENT'>) {
   const found = payerOf(ctx)
   if (!found) return undefined
   const accno = text(ctx.body.accno)
@@ -198,7 +198,7 @@ function agreement(ctx: HandlerContext<'DUDAOSIGNAGREEMENT'>): unknown {
 const policyOfTaskAgent = (ctx: HandlerContext, policyCode: string) =>
   findPolicy(ctx.world, policyCode)?.agentCode ?? ''
 
-function deduct(ctx: HandlerContext<'INITIATEDEDUCTION'>): unknown {
+function deduct(ctx: HandlerContext<'INITIATEDEDUCTION'>) {
   const found = taskOfPeriod(ctx, ctx.body.policyNo, { dueDate: ctx.body.dueDate })
   if (!found) return undefined
   if (found.customer) return ctx.fail(NOT_YOUR_TASK.code, NOT_YOUR_TASK.msg)

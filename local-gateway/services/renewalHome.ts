@@ -48,7 +48,7 @@ function progressOf(ctx: HandlerContext, tasks: RenewalTask[], range: { start: s
   }
 }
 
-function planChartOne(ctx: HandlerContext<'GETPLANCHARTONE'>): unknown {
+function planChartOne(ctx: HandlerContext<'GETPLANCHARTONE'>) {
   const found = ownSupervisor(ctx)
   if (!found) return undefined
   const range = periodRange(text(ctx.body.playTimeType), text(ctx.body.month))
@@ -57,7 +57,7 @@ function planChartOne(ctx: HandlerContext<'GETPLANCHARTONE'>): unknown {
   return ctx.ok([2, 1].map((type) => progressOf(ctx, tasks.filter((t) => t.renewalType === type), range)))
 }
 
-function planChartTwo(ctx: HandlerContext<'GETPLANCHARTTWO'>): unknown {
+function planChartTwo(ctx: HandlerContext<'GETPLANCHARTTWO'>) {
   const found = ownSupervisor(ctx)
   if (!found) return undefined
   const kind = text(ctx.body.playTimeType)
@@ -85,7 +85,7 @@ function dueSoon(ctx: HandlerContext, agentCode: string, days: number, now = Dat
 
 const SOON_DAYS = 3
 
-function alarmClock(ctx: HandlerContext<'GETALARMCLOCK'>): unknown {
+function alarmClock(ctx: HandlerContext<'GETALARMCLOCK'>) {
   const found = ownSupervisor(ctx)
   if (!found) return undefined
   const size = Math.min(wholeNumber(ctx.body.pageSize, 2), 50)
@@ -102,7 +102,7 @@ function alarmClock(ctx: HandlerContext<'GETALARMCLOCK'>): unknown {
 
 const WARNING_DAYS = 30
 
-function messageAlert(ctx: HandlerContext<'GETMESSAGEALERT'>): unknown {
+function messageAlert(ctx: HandlerContext<'GETMESSAGEALERT'>) {
   const found = ownSupervisor(ctx)
   if (!found) return undefined
   const unread = ctx.world.renewal.messages.filter((m) => m.agentCode === found.agentCode && m.readFlag === '2').length
@@ -118,13 +118,13 @@ export function lapsedYesterday(ctx: HandlerContext, agentCode: string, now = Da
   })
 }
 
-function yesterdayInvalid(ctx: HandlerContext<'GETYESTERDAYINVALIDNUM'>): unknown {
+function yesterdayInvalid(ctx: HandlerContext<'GETYESTERDAYINVALIDNUM'>) {
   const found = ownSupervisor(ctx)
   if (!found) return undefined
   return ctx.ok({ invalidNum: lapsedYesterday(ctx, found.agentCode).length })
 }
 
-function messageList(ctx: HandlerContext<'GETMESSAGELIST'>): unknown {
+function messageList(ctx: HandlerContext<'GETMESSAGELIST'>) {
   const found = ownSupervisor(ctx)
   if (!found) return undefined
   const type = text(ctx.body.messageType) === '1' ? '1' : '0'
@@ -135,7 +135,7 @@ function messageList(ctx: HandlerContext<'GETMESSAGELIST'>): unknown {
   )
 }
 
-function readOne(ctx: HandlerContext<'SETREADONE'>): unknown {
+function readOne(ctx: HandlerContext<'SETREADONE'>) {
   const found = supervisorOf(ctx)
   if (!found) return undefined
   const message = ctx.world.renewal.messages.find((m) => String(m.id) === text(ctx.body.id))
@@ -144,7 +144,7 @@ function readOne(ctx: HandlerContext<'SETREADONE'>): unknown {
   return ctx.ok()
 }
 
-function readAll(ctx: HandlerContext<'SETREADALL'>): unknown {
+function readAll(ctx: HandlerContext<'SETREADALL'>) {
   const found = ownSupervisor(ctx)
   if (!found) return undefined
   const type = text(ctx.body.messageType) === '1' ? '1' : '0'
@@ -152,7 +152,7 @@ function readAll(ctx: HandlerContext<'SETREADALL'>): unknown {
   return ctx.ok()
 }
 
-function warningList(ctx: HandlerContext<'GETWARNINGLIST'>): unknown {
+function warningList(ctx: HandlerContext<'GETWARNINGLIST'>) {
   const found = ownSupervisor(ctx)
   if (!found) return undefined
   const days = [3, 7, 30].includes(Number(text(ctx.body.warningDays))) ? Number(text(ctx.body.warningDays)) : 3
@@ -181,7 +181,7 @@ export function pageOf<T>(rows: T[], body: Record<string, unknown>, defaultSize:
   return { list: rows.slice((pageNum - 1) * size, pageNum * size), pageNum, pageSize: size, pages: Math.ceil(rows.length / size), total: rows.length }
 }
 
-const counter = (key: string) => (ctx: HandlerContext) => {
+const counter = <K extends string>(key: K) => (ctx: HandlerContext<K>) => {
   const found = ownSupervisor(ctx)
   if (!found) return undefined
   countTap(ctx.world, key, found.agentCode)

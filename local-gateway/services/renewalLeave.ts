@@ -64,19 +64,19 @@ const view = (r: LeaveRecord, app: NonNullable<LeaveRecord['application']>) => (
   imageUrlList: r.images,
 })
 
-function leaveTypes(ctx: HandlerContext<'GETLEAVETYPE'>): unknown {
+function leaveTypes(ctx: HandlerContext<'GETLEAVETYPE'>) {
   const found = supervisorOf(ctx)
   if (!found) return undefined
   return ctx.ok(TYPES)
 }
 
-function reserve(ctx: HandlerContext<'LEAVEAPPLYGETID'>): unknown {
+function reserve(ctx: HandlerContext<'LEAVEAPPLYGETID'>) {
   const found = supervisorOf(ctx)
   if (!found) return undefined
   return ctx.ok(reserveLeave(ctx.world, found.agent.profile.agentCode).id)
 }
 
-function applications(ctx: HandlerContext<'QUERYLEAVEAPPLY'>): unknown {
+function applications(ctx: HandlerContext<'QUERYLEAVEAPPLY'>) {
   const found = supervisorOf(ctx)
   if (!found) return undefined
   const own = found.agent.profile.agentCode
@@ -89,7 +89,7 @@ function applications(ctx: HandlerContext<'QUERYLEAVEAPPLY'>): unknown {
   return ctx.ok(rows)
 }
 
-function revoke(ctx: HandlerContext<'DELETELEAVEAPPLY'>): unknown {
+function revoke(ctx: HandlerContext<'DELETELEAVEAPPLY'>) {
   const found = ownLeave(ctx, ctx.body.id, ctx.body.agentCode)
   if (!found) return undefined
   const app = found.record.application
@@ -99,13 +99,13 @@ function revoke(ctx: HandlerContext<'DELETELEAVEAPPLY'>): unknown {
   return ctx.ok(null, '撤销成功')
 }
 
-function fileQuery(ctx: HandlerContext<'LEAVEAPPLYFILEQUERY'>): unknown {
+function fileQuery(ctx: HandlerContext<'LEAVEAPPLYFILEQUERY'>) {
   const found = ownLeave(ctx, ctx.body.id, ctx.body.agentCode)
   if (!found) return undefined
   return ctx.ok(found.record.application ? view(found.record, found.record.application) : null)
 }
 
-function lengthOf(ctx: HandlerContext<'LEAVEAPPLYQUERYLEAVELENGTH'>): unknown {
+function lengthOf(ctx: HandlerContext<'LEAVEAPPLYQUERYLEAVELENGTH'>) {
   const found = supervisorOf(ctx)
   if (!found) return undefined
   const length = spanLength(ctx.body as unknown as Record<string, unknown>)
@@ -113,7 +113,7 @@ function lengthOf(ctx: HandlerContext<'LEAVEAPPLYQUERYLEAVELENGTH'>): unknown {
   return ctx.ok(length)
 }
 
-function upload(ctx: HandlerContext<'LEAVEAPPLYFILEUPLOAD'>): unknown {
+function upload(ctx: HandlerContext<'LEAVEAPPLYFILEUPLOAD'>) {
   const found = ownLeave(ctx, ctx.body.id)
   if (!found) return undefined
   if (found.record.application?.leaveStauts === '3') return ctx.fail('4603', '该申请已撤销')
@@ -125,14 +125,14 @@ function upload(ctx: HandlerContext<'LEAVEAPPLYFILEUPLOAD'>): unknown {
   return ctx.ok(addLeaveImage(ctx.world, found.record, imgurl), '上传成功')
 }
 
-function deleteImage(ctx: HandlerContext<'LEAVEAPPLYFILEDELETE'>): unknown {
+function deleteImage(ctx: HandlerContext<'LEAVEAPPLYFILEDELETE'>) {
   const found = ownLeave(ctx, ctx.body.id)
   if (!found) return undefined
   if (!removeLeaveImage(found.record, text(ctx.body.imageName))) return ctx.fail('4624', '图片不存在')
   return ctx.ok(null, '删除成功')
 }
 
-function deleteAll(ctx: HandlerContext<'LEAVEAPPLYFILEDELETEALL'>): unknown {
+function deleteAll(ctx: HandlerContext<'LEAVEAPPLYFILEDELETEALL'>) {
   const found = ownLeave(ctx, ctx.body.id)
   if (!found) return undefined
   if (found.record.application) return ctx.fail('4604', '该申请已提交')
@@ -141,7 +141,7 @@ function deleteAll(ctx: HandlerContext<'LEAVEAPPLYFILEDELETEALL'>): unknown {
 }
 
 /** A new application on a reserved key, or a change of one not revoked; checked as the page checks it. */
-const save = (kind: 'add' | 'modify') => (ctx: HandlerContext<'INSERTLEAVEAPPLY' | 'LEAVEAPPLYUPDATELEAVEAPPLY'>): unknown => {
+const save = (kind: 'add' | 'modify') => (ctx: HandlerContext<'INSERTLEAVEAPPLY' | 'LEAVEAPPLYUPDATELEAVEAPPLY'>) => {
   const found = ownLeave(ctx, ctx.body.id, ctx.body.agentCode)
   if (!found) return undefined
   const app = found.record.application

@@ -97,7 +97,7 @@ const typeFits = (r: AgentRenewal, policyType: string) =>
   !policyType || String(r.renewal.manage?.policyflag ?? 1) === policyType
 
 /** The customer's link reads its own policy alone, and only by the agent and policy it was shared for. */
-function customerRenewal(ctx: HandlerContext<'RENEWALLIST'>): unknown {
+function customerRenewal(ctx: HandlerContext<'RENEWALLIST'>) {
   const found = reachRenewal(ctx, ctx.body.policyNo, ctx.body.agentCode)
   if (!found) return undefined
   const collected = text(ctx.body.searchType) === '1'
@@ -223,7 +223,7 @@ const continuationRate = forOwnAgent<'CONTINUATIONRATE'>('agentCode', (ctx, agen
   })
 })
 
-const renewalList = (ctx: HandlerContext<'RENEWALLIST'>): unknown =>
+const renewalList = (ctx: HandlerContext<'RENEWALLIST'>) =>
   sessionOf(ctx)?.kind === 'share' ? customerRenewal(ctx) : agentRenewalList(ctx)
 
 /** Every attempt to collect one period of the agent's own policy, oldest first. */
@@ -242,7 +242,7 @@ const yuan = (c: number) => (c / 100).toFixed(2)
  * The agent's own policy period by period over its payment years: the first premium and the renewal
  * periods paid with the day received, the rest estimated at the current premium.
  */
-function premiumHistory(ctx: HandlerContext<'RENEWALHOSTORYLIST'>): unknown {
+function premiumHistory(ctx: HandlerContext<'RENEWALHOSTORYLIST'>) {
   const agent = requireAgent(ctx)
   if (!agent) return undefined
   const own = agentRenewals(ctx.world, agent.profile.agentCode).find((r) => r.policy.policyCode === text(ctx.body.policyCode))

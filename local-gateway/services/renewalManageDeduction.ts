@@ -10,7 +10,7 @@ import { BANK_SIGNING, markSigned, payerAccount, signChannelOf, signingOfOrder, 
 import { isReturnPage, agreementAddress } from './cashierSigning.ts'
 import { confirmByCode, isCustomerPage, RENEWAL_PAY_REFUSALS, signByCode } from './renewalDeduction.ts'
 import { agentRenewals, reachRenewal, type AgentRenewal } from './renewalManage.ts'
-import { text } from './shared.ts'
+import { recordField, text } from './shared.ts'
 import { BANKS } from '../world/banks.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
 import { sessionOf } from '../requestChecks.ts'
@@ -73,7 +73,7 @@ function holderMobile(ctx: HandlerContext, own: AgentRenewal): string {
   return order ? (partiesOf(order, '1')[0]?.mobile ?? '') : ''
 }
 
-function signChannel(ctx: HandlerContext<'XQSIGNCHANNEL'>): unknown {
+function signChannel(ctx: HandlerContext<'XQSIGNCHANNEL'>) {
   const session = sessionOf(ctx)
   if (session?.kind === 'share' ? !reachRenewal(ctx, session.orderNo) : !requireAgent(ctx)) return undefined
   const bank = BANK_SIGNING[text(ctx.body.bankcode)]
@@ -81,7 +81,7 @@ function signChannel(ctx: HandlerContext<'XQSIGNCHANNEL'>): unknown {
   return ctx.ok({ returncode: '0002', returnmsg: '', thirdtype: bank.channel })
 }
 
-function signQuery(ctx: HandlerContext<'XQSIGNQRY'>): unknown {
+function signQuery(ctx: HandlerContext<'XQSIGNQRY'>) {
   const body: Record<string, unknown> = ctx.body
   if (text(body.orderNo)) {
     const reached = reachSigning(ctx, signingOfOrder(ctx.world, text(body.orderNo)))
@@ -103,13 +103,13 @@ function signQuery(ctx: HandlerContext<'XQSIGNQRY'>): unknown {
   return ctx.fail(thirdType === '1' ? '108' : '107', '账户未签约', { orderNo })
 }
 
-function queryAndSign(ctx: HandlerContext<'XQQUERYANDSIGN'>): unknown {
+function queryAndSign(ctx: HandlerContext<'XQQUERYANDSIGN'>) {
   const found = accountOf(ctx, ctx.body)
   if (!found) return undefined
   return signByCode(ctx, found.account, holderMobile(ctx, found.own))
 }
 
-function signConfirm(ctx: HandlerContext<'XQSIGNCONFIRM'>): unknown {
+function signConfirm(ctx: HandlerContext<'XQSIGNCONFIRM'>) {
   const reached = reachSigning(ctx, signingOfSeq(ctx.world, text(ctx.body.RdSeq)))
   if (!reached) return undefined
   return confirmByCode(ctx, 'signing' in reached ? reached.signing.account : undefined)
@@ -118,7 +118,7 @@ function signConfirm(ctx: HandlerContext<'XQSIGNCONFIRM'>): unknown {
 /** The customer's payment page under the share base, without a token (the stored one serves). */
 export const CUSTOMER_PAYMENT_ROUTE = 'pages/renewalManage/renewalList/share/shareRenewalPayment'
 
-function agreement(ctx: HandlerContext<'XQSIGNAGREEMENT'>): unknown {
+function agreement(ctx: HandlerContext<'XQSIGNAGREEMENT'>) {
   const session = sessionOf(ctx)
   const accno = text(ctx.body.accno)
   const bankCode = text(ctx.body.bankCode)
@@ -149,13 +149,14 @@ function agreement(ctx: HandlerContext<'XQSIGNAGREEMENT'>): unknown {
  * The service takes only the policy number from the record (and, from the customer, the card and bank
  * to pay from); premium, holder and period are its own.
  */
-function renewalPay(ctx: HandlerContext<'RENEWALPAY'>): unknown {
+function renewalPay(ctx: HandlerContext<'RENEWALPAY'>) {
   const found = reachRenewal(ctx, ctx.body.policyNo)
   if (!found) return undefined
   const { own } = found
   let from = own.renewal.account
   if (found.customer) {
-    const chosen = customerAccount(found, text(ctx.body.bankInfo?.accNo), text(ctx.body.bankInfo?.bankCode))
+    const bankInfo = recordField(ctx.body.bankInfo)
+    const chosen = customerAccount(found, text(bankInfo.accNo), text(bankInfo.bankCode))
     if (!chosen) return ctx.fail('4202', '付款账户信息有误')
     from = chosen
   } else if (!from.accno) return ctx.fail(NO_ONLINE_ACCOUNT.code, NO_ONLINE_ACCOUNT.msg)
@@ -175,7 +176,7 @@ function renewalPay(ctx: HandlerContext<'RENEWALPAY'>): unknown {
   return ctx.ok(null, '扣款请求已提交')
 }
 
-function payStatus(ctx: HandlerContext<'XQQUERYPAYSTATUS'>): unknown {
+function payStatus(ctx: HandlerContext<'XQQUERYPAYSTATUS'>) {
   const found = reachRenewal(ctx, ctx.body.orderno)
   if (!found) return undefined
   const { own } = found

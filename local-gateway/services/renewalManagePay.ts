@@ -41,7 +41,7 @@ function holderOf(ctx: HandlerContext, own: AgentRenewal) {
 /** "1" paid, "3" being paid, "0" still to pay. */
 const payStatusOf = (own: AgentRenewal) => (own.period.state === 'paid' ? '1' : own.period.state === 'paying' ? '3' : '0')
 
-function shareMsg(ctx: HandlerContext<'GETWXSHAREMSG'>): unknown {
+function shareMsg(ctx: HandlerContext<'GETWXSHAREMSG'>) {
   const found = reachRenewal(ctx, ctx.body.policyNo, ctx.body.agentCode)
   if (!found) return undefined
   const holder = holderOf(ctx, found.own)
@@ -54,7 +54,7 @@ function shareMsg(ctx: HandlerContext<'GETWXSHAREMSG'>): unknown {
 }
 
 /** The banks that deduct a premium of this size in real time (every one for 0). */
-function bankInfo(ctx: HandlerContext<'BANKINFO'>): unknown {
+function bankInfo(ctx: HandlerContext<'BANKINFO'>) {
   const session = sessionOf(ctx)
   if (session?.kind === 'share' ? !linkPolicy(ctx) : !requireAgent(ctx)) return undefined
   const prem = Number(text(ctx.body.prem) || '0')
@@ -73,7 +73,7 @@ function bankInfo(ctx: HandlerContext<'BANKINFO'>): unknown {
 
 const binding = (ctx: HandlerContext, own: AgentRenewal) => ({ token: sessionOf(ctx)!.token, orderNo: own.policy.policyCode })
 
-function sendCode(ctx: HandlerContext<'SENDXQAUTHCODE'>): unknown {
+function sendCode(ctx: HandlerContext<'SENDXQAUTHCODE'>) {
   const found = linkPolicy(ctx)
   if (!found) return undefined
   if (text(ctx.body.type) !== 'zf') return ctx.fail('1022', '短信类型不正确')
@@ -84,7 +84,7 @@ function sendCode(ctx: HandlerContext<'SENDXQAUTHCODE'>): unknown {
   return sendSmsCode(ctx, mobile, PAY_CODE_PURPOSE, message, binding(ctx, found.own), PAY_CODE_LIFE_MS) ?? ctx.ok(null, '验证码已发送')
 }
 
-function checkCode(ctx: HandlerContext<'CHECKXQAUTHCODE'>): unknown {
+function checkCode(ctx: HandlerContext<'CHECKXQAUTHCODE'>) {
   const found = linkPolicy(ctx)
   if (!found) return undefined
   const refused = checkSmsCode(ctx, text(ctx.body.mobile), PAY_CODE_PURPOSE, ctx.body.authCode, binding(ctx, found.own))
@@ -94,7 +94,7 @@ function checkCode(ctx: HandlerContext<'CHECKXQAUTHCODE'>): unknown {
   return ctx.ok(null, '验证成功')
 }
 
-function payFlag(ctx: HandlerContext<'XQQUERYPAYFLAG'>): unknown {
+function payFlag(ctx: HandlerContext<'XQQUERYPAYFLAG'>) {
   const found = reachRenewal(ctx, ctx.body.policyNo, ctx.body.agentCode)
   if (!found) return undefined
   const { own } = found
@@ -105,7 +105,7 @@ function payFlag(ctx: HandlerContext<'XQQUERYPAYFLAG'>): unknown {
   return ctx.ok({ flag: paidFromOther(ctx.world, payment) ? '1' : '0', encrypt })
 }
 
-function payInfoChange(ctx: HandlerContext<'XQPAYINFOCHANGE'>): unknown {
+function payInfoChange(ctx: HandlerContext<'XQPAYINFOCHANGE'>) {
   const found = linkPolicy(ctx)
   if (!found) return undefined
   const { own } = found

@@ -42,18 +42,18 @@ function manageOfCustomer(ctx: HandlerContext, customerNo: string): { policyCode
   return own ? { policyCode: own.policy.policyCode } : answered(ctx, ctx.fail('4003', '未查询到该客户的续期保单'))
 }
 
-function upload(ctx: HandlerContext<'DDFILEUPLOAD'>): unknown {
+function upload(ctx: HandlerContext<'DDFILEUPLOAD'>) {
   const found = taskOfCustomer(ctx, text(ctx.body.customerNo))
   return found ? storeSide(ctx) : undefined
 }
 
-function manageUpload(ctx: HandlerContext<'XQFILEUPLOAD'>): unknown {
+function manageUpload(ctx: HandlerContext<'XQFILEUPLOAD'>) {
   const found = manageOfCustomer(ctx, text(ctx.body.customerNo))
   return found ? storeSide(ctx) : undefined
 }
 
 /** One side of the identity card, kept under the body's customer number (already reached). */
-function storeSide(ctx: HandlerContext): unknown {
+function storeSide(ctx: HandlerContext<'DDFILEUPLOAD' | 'XQFILEUPLOAD'>) {
   const body = ctx.body as Record<string, unknown>
   const customerNo = text(body.customerNo)
   const side = text(body.cardSide)
@@ -69,18 +69,18 @@ function storeSide(ctx: HandlerContext): unknown {
   return ctx.ok({ image: imgurl }, '上传成功')
 }
 
-function apply(ctx: HandlerContext<'DDBAOQUANPAYCHANGE'>): unknown {
+function apply(ctx: HandlerContext<'DDBAOQUANPAYCHANGE'>) {
   const found = taskOfPeriod(ctx, ctx.body.policyNo, { dueDate: ctx.body.dueDate })
   return found ? applyFor(ctx, found.task.policyCode) : undefined
 }
 
-function manageApply(ctx: HandlerContext<'XQBAOQUANPAYCHANGE'>): unknown {
+function manageApply(ctx: HandlerContext<'XQBAOQUANPAYCHANGE'>) {
   const found = reachRenewal(ctx, ctx.body.policyNo)
   return found ? applyFor(ctx, found.own.policy.policyCode) : undefined
 }
 
 /** The application for a policy reached, once both sides of its holder's card are in. */
-function applyFor(ctx: HandlerContext, policyCode: string): unknown {
+function applyFor(ctx: HandlerContext<'DDBAOQUANPAYCHANGE' | 'XQBAOQUANPAYCHANGE'>, policyCode: string) {
   const body = ctx.body as Record<string, unknown>
   const customerNo = customerNoOf(policyCode)
   if (text(body.customerNo) !== customerNo) return ctx.fail(OTHER_ORDER.code, OTHER_ORDER.msg)

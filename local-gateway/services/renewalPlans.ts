@@ -112,7 +112,7 @@ export function weekResult(ctx: HandlerContext, agentCode: string, planType: str
 }
 
 /** The saved weeks of a month, one record a week and payment count (both item types summed unless one is asked). */
-function weekDetail(ctx: HandlerContext<'GETPLANWEEKDETAIL'>): unknown {
+function weekDetail(ctx: HandlerContext<'GETPLANWEEKDETAIL'>) {
   const found = ownSupervisor(ctx)
   if (!found) return undefined
   const month = text(ctx.body.month)
@@ -130,7 +130,7 @@ function weekDetail(ctx: HandlerContext<'GETPLANWEEKDETAIL'>): unknown {
 }
 
 /** The stored plan of a week, or empty plans, beside the week's receivables. */
-function weekEcho(ctx: HandlerContext<'REBALMEKEPLAN'>): unknown {
+function weekEcho(ctx: HandlerContext<'REBALMEKEPLAN'>) {
   const found = ownSupervisor(ctx)
   if (!found) return undefined
   const start = text(ctx.body.weekStartDate)
@@ -175,7 +175,7 @@ function weekRuleProblem(saved: WeekPlan[], weekFlag: number, start: string, end
   return ''
 }
 
-function saveWeek(ctx: HandlerContext<'SAVEMAKEPLAN'>): unknown {
+function saveWeek(ctx: HandlerContext<'SAVEMAKEPLAN'>) {
   const found = ownSupervisor(ctx)
   if (!found) return undefined
   const body = ctx.body as unknown as Record<string, unknown>
@@ -228,7 +228,7 @@ function saveWeek(ctx: HandlerContext<'SAVEMAKEPLAN'>): unknown {
 }
 
 /** The month's plan against what came in, one summary per item type and payment count that has any. */
-function monthPlans(ctx: HandlerContext<'MYPLANINFODETAIL'>): unknown {
+function monthPlans(ctx: HandlerContext<'MYPLANINFODETAIL'>) {
   const found = ownSupervisor(ctx)
   if (!found) return undefined
   const month = text(ctx.body.month)

@@ -25,7 +25,7 @@ function teamAgent(ctx: HandlerContext, agentCode: string): { supervisor: string
   return { supervisor }
 }
 
-function policyAgent(ctx: HandlerContext<'GETPOLICYDETAILS'>): unknown {
+function policyAgent(ctx: HandlerContext<'GETPOLICYDETAILS'>) {
   const found = supervisorOf(ctx)
   if (!found) return undefined
   const policy = findPolicy(ctx.world, text(ctx.body.policyNo))
@@ -34,7 +34,7 @@ function policyAgent(ctx: HandlerContext<'GETPOLICYDETAILS'>): unknown {
   return ctx.ok({ policyNo: policy.policyCode, agentCode: policy.agentCode })
 }
 
-function agentInfo(ctx: HandlerContext<'GETINFOBYAGENTCODE'>): unknown {
+function agentInfo(ctx: HandlerContext<'GETINFOBYAGENTCODE'>) {
   const agentCode = text(ctx.body.agentCode)
   const found = teamAgent(ctx, agentCode)
   if (!found) return undefined
@@ -46,7 +46,7 @@ function agentInfo(ctx: HandlerContext<'GETINFOBYAGENTCODE'>): unknown {
   })
 }
 
-function saveTag(ctx: HandlerContext<'SAVEAGENTTAGNAME'>): unknown {
+function saveTag(ctx: HandlerContext<'SAVEAGENTTAGNAME'>) {
   const agentCode = text(ctx.body.agentCode)
   const found = teamAgent(ctx, agentCode)
   if (!found) return undefined
@@ -56,7 +56,7 @@ function saveTag(ctx: HandlerContext<'SAVEAGENTTAGNAME'>): unknown {
   return ctx.ok(null, '修改成功')
 }
 
-function yesterdayInvalid(ctx: HandlerContext<'GETYESTERDAYINVALID'>): unknown {
+function yesterdayInvalid(ctx: HandlerContext<'GETYESTERDAYINVALID'>) {
   const found = supervisorOf(ctx)
   if (!found) return undefined
   const supervisor = found.agent.profile.agentCode
@@ -102,7 +102,7 @@ export function premiumSplit(ctx: HandlerContext, policy: PolicyRecord) {
 }
 
 /** The periods paid on a team policy, each split over its risks by their first premiums. */
-function payRecords(ctx: HandlerContext<'POLICYRENEWALPAYRECORDS'>): unknown {
+function payRecords(ctx: HandlerContext<'POLICYRENEWALPAYRECORDS'>) {
   const found = supervisorOf(ctx)
   if (!found) return undefined
   const policy = findPolicy(ctx.world, text(ctx.body.policyCode))
@@ -123,7 +123,7 @@ function payRecords(ctx: HandlerContext<'POLICYRENEWALPAYRECORDS'>): unknown {
 }
 
 /** The team's renewal policies, eight a page, by validity ("1" in force, "2" not) and a policy number or holder's name. */
-function supervisedPolicies(ctx: HandlerContext<'GETPOLICYLIST'>): unknown {
+function supervisedPolicies(ctx: HandlerContext<'GETPOLICYLIST'>) {
   const found = supervisorOf(ctx)
   if (!found) return undefined
   const supervisor = found.agent.profile.agentCode

@@ -141,7 +141,7 @@ const inRange = (value: string, start: string, end: string) =>
 /** A filter's code ("" for all) against the task's value. */
 const matches = (code: unknown, actual: string) => text(code) === '' || text(code) === actual
 
-function pool(ctx: HandlerContext<'GETTASKBAR'>): unknown {
+function pool(ctx: HandlerContext<'GETTASKBAR'>) {
   const found = supervisorOf(ctx)
   if (!found) return undefined
   const supervisor = found.agent.profile.agentCode
@@ -195,7 +195,7 @@ function pool(ctx: HandlerContext<'GETTASKBAR'>): unknown {
 }
 
 /** A click counter: the supervisor's own code, counted. */
-export const counter = (key: string) => (ctx: HandlerContext) => {
+export const counter = <K extends string>(key: K) => (ctx: HandlerContext<K>) => {
   const found = supervisorOf(ctx)
   if (!found) return undefined
   if (text(ctx.body.agentCode) !== found.agent.profile.agentCode)
@@ -207,7 +207,7 @@ export const counter = (key: string) => (ctx: HandlerContext) => {
 const MAX_TEXT = 300
 const DATE = /^\d{4}-\d{2}-\d{2}$/
 
-function unreceived(ctx: HandlerContext<'UNRECEIVED'>): unknown {
+function unreceived(ctx: HandlerContext<'UNRECEIVED'>) {
   const found = taskOf(ctx, ctx.body.id)
   if (!found) return undefined
   const type = Number(text(ctx.body.uncollectedType))
@@ -219,7 +219,7 @@ function unreceived(ctx: HandlerContext<'UNRECEIVED'>): unknown {
   return ctx.ok()
 }
 
-function payStop(ctx: HandlerContext<'PAYSTOPREQUEST'>): unknown {
+function payStop(ctx: HandlerContext<'PAYSTOPREQUEST'>) {
   const found = taskOf(ctx, ctx.body.taskId)
   if (!found) return undefined
   const reason = text(ctx.body.stopReason)
@@ -232,7 +232,7 @@ function payStop(ctx: HandlerContext<'PAYSTOPREQUEST'>): unknown {
   return ctx.ok(null, '申请成功')
 }
 
-function applyInvoice(ctx: HandlerContext<'DDAPPLYINVOICE'>): unknown {
+function applyInvoice(ctx: HandlerContext<'DDAPPLYINVOICE'>) {
   const found = taskOfPeriod(ctx, ctx.body.policyNo, ctx.body)
   if (!found) return undefined
   if (found.customer) return ctx.fail(NOT_YOUR_TASK.code, NOT_YOUR_TASK.msg)
@@ -242,7 +242,7 @@ function applyInvoice(ctx: HandlerContext<'DDAPPLYINVOICE'>): unknown {
   return ctx.ok(null, '申请成功')
 }
 
-function queryInvoice(ctx: HandlerContext<'QUERYELECTRONICINVOICE'>): unknown {
+function queryInvoice(ctx: HandlerContext<'QUERYELECTRONICINVOICE'>) {
   const found = supervisorOf(ctx)
   if (!found) return undefined
   const otherNo = text(ctx.body.otherNo)
@@ -256,7 +256,7 @@ function queryInvoice(ctx: HandlerContext<'QUERYELECTRONICINVOICE'>): unknown {
 }
 
 /** The period's payment as the status query tells it: its text says paid ("支付成功") or failed ("支付失败"). */
-function payStatus(ctx: HandlerContext<'DDQUERYPAYSTATUS'>): unknown {
+function payStatus(ctx: HandlerContext<'DDQUERYPAYSTATUS'>) {
   const found = taskOfPeriod(ctx, ctx.body.orderno, ctx.body)
   if (!found) return undefined
   const state = periodOf(ctx.world, found.task)?.state ?? 'unpaid'
@@ -270,7 +270,7 @@ function payStatus(ctx: HandlerContext<'DDQUERYPAYSTATUS'>): unknown {
 
 const MAX_PUSH_TEXT = 500
 
-function savePush(ctx: HandlerContext<'SAVEPUSHHOSTORY'>): unknown {
+function savePush(ctx: HandlerContext<'SAVEPUSHHOSTORY'>) {
   const found = supervisorOf(ctx)
   if (!found) return undefined
   const supervisor = found.agent.profile.agentCode
@@ -299,7 +299,7 @@ function savePush(ctx: HandlerContext<'SAVEPUSHHOSTORY'>): unknown {
 }
 
 /** What the landing page of a task's link shows: the policyholder, and whether the period may still be paid. */
-function shareInfo(ctx: HandlerContext<'GETSHAREINFOBYRENEWALID'>): unknown {
+function shareInfo(ctx: HandlerContext<'GETSHAREINFOBYRENEWALID'>) {
   const task = linkTask(ctx, text(ctx.body.id))
   if (task === null) return undefined
   if (!task) return ctx.fail('4003', '未查询到该任务')
@@ -318,7 +318,7 @@ function shareInfo(ctx: HandlerContext<'GETSHAREINFOBYRENEWALID'>): unknown {
 }
 
 /** A customer's visit of a pushed link, in WeChat: recorded against the push its own token was shared with. */
-function recordVisit(ctx: HandlerContext<'CREATEPUSHVISITHOSTORY'>): unknown {
+function recordVisit(ctx: HandlerContext<'CREATEPUSHVISITHOSTORY'>) {
   const session = sessionOf(ctx)
   if (session?.kind !== 'share') return ctx.fail('4061', '仅客户访问可记录')
   const wxcode = text(ctx.body.wxcode)

@@ -9,7 +9,7 @@ import { supervisorOf } from './access.ts'
 
 const NO_DOC = { code: '4404', msg: '文件不存在' } as const
 
-function docsList(ctx: HandlerContext<'GETPRODUCTDOCSLIST'>): unknown {
+function docsList(ctx: HandlerContext<'GETPRODUCTDOCSLIST'>) {
   const found = supervisorOf(ctx)
   if (!found) return undefined
   const isValid = text(ctx.body.isValid)

@@ -28,7 +28,7 @@ const planRecord = (p: WeekPlan) => ({
   gracetwoPlanprem: p.gracetwoPlanprem.toFixed(2),
 })
 
-function qualityList(ctx: HandlerContext<'GETQUALITYLIST'>): unknown {
+function qualityList(ctx: HandlerContext<'GETQUALITYLIST'>) {
   const found = ownSupervisor(ctx)
   if (!found) return undefined
   const month = text(ctx.body.month)
@@ -39,7 +39,7 @@ function qualityList(ctx: HandlerContext<'GETQUALITYLIST'>): unknown {
   return ctx.ok(pageOf(plans.map(planRecord), ctx.body, 99))
 }
 
-function qualityDetail(ctx: HandlerContext<'GETQUALITYDETAIL'>): unknown {
+function qualityDetail(ctx: HandlerContext<'GETQUALITYDETAIL'>) {
   const found = ownSupervisor(ctx)
   if (!found) return undefined
   const month = text(ctx.body.month)

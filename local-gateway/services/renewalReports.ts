@@ -46,7 +46,7 @@ function windowOf(ctx: HandlerContext, tasks: RenewalTask[], month: string): Win
 const teamTasks = (ctx: HandlerContext, agentCode: string) =>
   ctx.world.renewal.tasks.filter((t) => taskOfTeam(ctx.world, t, agentCode))
 
-function performance(ctx: HandlerContext<'GETPERFORMANCELIST'>): unknown {
+function performance(ctx: HandlerContext<'GETPERFORMANCELIST'>) {
   const found = ownSupervisor(ctx)
   if (!found) return undefined
   const month = text(ctx.body.month)
@@ -83,7 +83,7 @@ function performance(ctx: HandlerContext<'GETPERFORMANCELIST'>): unknown {
   return ctx.ok(summary as unknown as PerformanceSummary)
 }
 
-function paymentRates(ctx: HandlerContext<'GETNBEVINFO'>): unknown {
+function paymentRates(ctx: HandlerContext<'GETNBEVINFO'>) {
   const found = ownSupervisor(ctx)
   if (!found) return undefined
   const month = text(ctx.body.dateMonth)
@@ -102,7 +102,7 @@ function paymentRates(ctx: HandlerContext<'GETNBEVINFO'>): unknown {
 const timeText = (at: number) => `${dayText(at)} ${new Date(at).toTimeString().slice(0, 8)}`
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/
 
-function pushList(ctx: HandlerContext<'GETPUSHHOSTORYLIST'>): unknown {
+function pushList(ctx: HandlerContext<'GETPUSHHOSTORYLIST'>) {
   const found = ownSupervisor(ctx)
   if (!found) return undefined
   const [start, end] = [text(ctx.body.dateStart), text(ctx.body.dateEnd)]
@@ -122,7 +122,7 @@ function pushList(ctx: HandlerContext<'GETPUSHHOSTORYLIST'>): unknown {
   )
 }
 
-function pushVisits(ctx: HandlerContext<'GETPUSHHOSTORYDETAIL'>): unknown {
+function pushVisits(ctx: HandlerContext<'GETPUSHHOSTORYDETAIL'>) {
   const found = supervisorOf(ctx)
   if (!found) return undefined
   const push = ctx.world.renewal.pushes.find((p) => String(p.id) === text(ctx.body.pushId))

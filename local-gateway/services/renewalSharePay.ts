@@ -33,7 +33,7 @@ function customerPeriod(
   return found && { task: found.task }
 }
 
-function details(ctx: HandlerContext<'WXSHAREDETAILS'>): unknown {
+function details(ctx: HandlerContext<'WXSHAREDETAILS'>) {
   const found = customerPeriod(ctx, ctx.body)
   if (!found) return undefined
   const { task } = found
@@ -67,7 +67,7 @@ function details(ctx: HandlerContext<'WXSHAREDETAILS'>): unknown {
   })
 }
 
-function pay(ctx: HandlerContext<'DDWXSHAREPAY'>): unknown {
+function pay(ctx: HandlerContext<'DDWXSHAREPAY'>) {
   const found = customerPeriod(ctx, ctx.body)
   if (!found) return undefined
   const renewal = renewalPolicyOf(ctx.world, found.task.policyCode)!
@@ -90,7 +90,7 @@ function pay(ctx: HandlerContext<'DDWXSHAREPAY'>): unknown {
   return ctx.fail(code, msg)
 }
 
-function payFlag(ctx: HandlerContext<'DDQUERYPAYFLAG'>): unknown {
+function payFlag(ctx: HandlerContext<'DDQUERYPAYFLAG'>) {
   const found = customerPeriod(ctx, ctx.body)
   if (!found) return undefined
   if (text(ctx.body.customerNo) !== customerNoOf(found.task.policyCode))
@@ -101,7 +101,7 @@ function payFlag(ctx: HandlerContext<'DDQUERYPAYFLAG'>): unknown {
   return ctx.ok({ flag: paidFromOther(ctx.world, payment) ? '1' : '0', encrypt })
 }
 
-function payInfoChange(ctx: HandlerContext<'DDPAYINFOCHANGE'>): unknown {
+function payInfoChange(ctx: HandlerContext<'DDPAYINFOCHANGE'>) {
   const task = customerTaskOf(ctx)
   if (!task) return ctx.fail(NOT_CUSTOMER.code, NOT_CUSTOMER.msg)
   if (text(ctx.body.customerNo) !== customerNoOf(task.policyCode)) return ctx.fail(OTHER_ORDER.code, OTHER_ORDER.msg)

@@ -83,7 +83,7 @@ export const attemptsOf = (ctx: HandlerContext, policyCode: string, renewCount: 
   )
 
 /** Every attempt of one period of a team policy, oldest first. */
-function periodTrail(ctx: HandlerContext<'PAYTRAILHOSTORY'>): unknown {
+function periodTrail(ctx: HandlerContext<'PAYTRAILHOSTORY'>) {
   const found = supervisorOf(ctx)
   if (!found) return undefined
   const agentCode = found.agent.profile.agentCode
@@ -97,7 +97,7 @@ function periodTrail(ctx: HandlerContext<'PAYTRAILHOSTORY'>): unknown {
 }
 
 /** The team's failed charges (or every charge) of the item type, newest first; one period's trail when the body names it. */
-function payTrail(ctx: HandlerContext<'PAYTRAILHOSTORY'>): unknown {
+function payTrail(ctx: HandlerContext<'PAYTRAILHOSTORY'>) {
   if ('renewalCount' in ctx.body) return periodTrail(ctx)
   const found = teamOfType(ctx)
   if (!found) return undefined
@@ -111,7 +111,7 @@ function payTrail(ctx: HandlerContext<'PAYTRAILHOSTORY'>): unknown {
   return ctx.ok(pageOf(rows, ctx.body, 10))
 }
 
-function hungUp(ctx: HandlerContext<'GETHANGUPTASK'>): unknown {
+function hungUp(ctx: HandlerContext<'GETHANGUPTASK'>) {
   const found = teamOfType(ctx)
   if (!found) return undefined
   const keywords = text(ctx.body.keywords)
@@ -127,7 +127,7 @@ function hungUp(ctx: HandlerContext<'GETHANGUPTASK'>): unknown {
   return ctx.ok(pageOf(rows, ctx.body, 10))
 }
 
-function difficult(ctx: HandlerContext<'GETTROUBLELIST'>): unknown {
+function difficult(ctx: HandlerContext<'GETTROUBLELIST'>) {
   const found = teamOfType(ctx)
   if (!found) return undefined
   const keywords = text(ctx.body.keywords)

@@ -49,7 +49,7 @@ const LIST_REASON_STATES: Readonly<Record<string, readonly string[]>> = {
 }
 const STATE_FORBIDS = { code: '1111', msg: '当前订单状态不允许撤单' } as const
 
-const withdraw = (ctx: HandlerContext) => {
+const withdraw = (ctx: HandlerContext<'NJXORDERwithdrawNjxOrder'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   if (!isRural(ctx, order)) return ctx.fail(NOT_RURAL.code, NOT_RURAL.msg)

@@ -6,6 +6,12 @@ import type { HandlerContext } from '../protocol.ts'
 export const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value).trim()
 
+/** A field that should hold a record (a nested part of a body): the record, else an empty one. */
+export const recordField = (value: unknown): Readonly<Record<string, unknown>> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {}
+
 /** A positive whole number of a body field, else the fallback (page numbers and sizes). */
 export function wholeNumber(value: unknown, fallback: number): number {
   const n = Number(text(value))

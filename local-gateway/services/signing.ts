@@ -72,7 +72,7 @@ const underwritingStatus = (ctx: HandlerContext, order: OrderRecord): string => 
   return ['29', '30'].includes(contState(ctx.world, order)) ? '2' : '1'
 }
 
-const detail = (ctx: HandlerContext) => {
+const detail = (ctx: HandlerContext<'ORDETAILQUERY'>) => {
   const order = signingOrder(ctx, field(ctx, 'orderNo'))
   if (!order) return undefined
   // the signing lists show their own signatures; the customer link's landing page reads the order's

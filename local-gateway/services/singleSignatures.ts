@@ -58,7 +58,7 @@ const saveSingle = (ctx: HandlerContext) => {
 }
 
 /** The authorisation letter's signing state of each order asked for (JSON `orderList`). */
-const letterStates = (ctx: HandlerContext) => {
+const letterStates = (ctx: HandlerContext<'GETORDDETAILBYORDERNOS'>) => {
   const asked = Array.isArray(ctx.body.orderList) ? ctx.body.orderList.map((o) => text(o)) : []
   const states = []
   for (const orderNo of asked) {

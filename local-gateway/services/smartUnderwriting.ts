@@ -2,7 +2,7 @@
 // chosen diseases, their question chains, the answers saved, the conclusion and the agent's decision,
 // all on the order record.
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext } from '../protocol.ts'
+import type { HandlerContext, Reply } from '../protocol.ts'
 import {
   DICTIONARY,
   DISEASE_CATEGORIES,
@@ -35,8 +35,9 @@ const REFUSALS = {
 
 type Refusal = (typeof REFUSALS)[keyof typeof REFUSALS]
 const refuse = (ctx: HandlerContext, r: Refusal) => ctx.fail(r.code, r.msg)
-const answerOf = <T>(ctx: HandlerContext, write: OrderWrite<T>, data: unknown = null) =>
-  write.ok ? ctx.ok(data) : ctx.fail(write.code, write.msg)
+/** The refusal of a write to the order; undefined when it was made. */
+const refusalOf = <T>(ctx: HandlerContext, write: OrderWrite<T>) =>
+  write.ok ? undefined : ctx.fail(write.code, write.msg)
 
 /** The insured as the service reports it: `gender` "0" male. */
 function insureParty(order: OrderRecord) {
@@ -52,38 +53,42 @@ const codesOf = (value: unknown) =>
 const sameCodes = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((c, i) => c === b[i])
 
-const withOrder = (handle: (ctx: HandlerContext, order: OrderRecord) => unknown) => (ctx: HandlerContext) => {
-  const order = reachOrder(ctx, orderNoOf(ctx.body))
-  return order ? handle(ctx, order) : undefined
-}
+const withOrder =
+  <K extends string>(handle: (ctx: HandlerContext<K>, order: OrderRecord) => Reply<K>) =>
+  (ctx: HandlerContext<K>): Reply<K> => {
+    const order = reachOrder(ctx, orderNoOf(ctx.body as Record<string, unknown>))
+    return order ? handle(ctx, order) : undefined
+  }
 
-const firstLevel = withOrder((ctx, order) =>
+const firstLevel = withOrder<'GETFIRSTLEVELDISEASEINFO'>((ctx, order) =>
   ctx.ok({ insureParty: insureParty(order), auDiseaseInfoList: DISEASE_CATEGORIES.map((c) => ({ ...c })) }),
 )
 
-const secondLevel = withOrder((ctx) =>
+const secondLevel = withOrder<'GETSECONDLEVELDISEASEINFO'>((ctx) =>
   ctx.ok(searchDiseases(text(ctx.body.diseaseCode), text(ctx.body.diseaseName).trim())),
 )
 
 /** A new choice of diseases: its answers start afresh. */
-const judge = withOrder((ctx, order) => {
+const judge = withOrder<'JUDGEQUESTIONBYSECONDLEVELCODE'>((ctx, order) => {
   const codes = codesOf(ctx.body.diseaseCode)
   if (!codes.length || codes.some((c) => !findDisease(c)) || new Set(codes).size !== codes.length)
     return refuse(ctx, REFUSALS.noDisease)
-  return answerOf(ctx, setDiseaseChoice(order, codes), { status: asksQuestions(codes) ? '1' : '0' })
+  return (
+    refusalOf(ctx, setDiseaseChoice(order, codes)) ?? ctx.ok({ status: asksQuestions(codes) ? '1' : '0' })
+  )
 })
 
 const dictionary = (ctx: HandlerContext<'GETDICTIONARYINFO'>) => ctx.ok(DICTIONARY.map((e) => ({ ...e })))
 
 /** The chosen diseases' root questions; a list other than the order's latest choice is refused. */
-const roots = withOrder((ctx, order) => {
+const roots = withOrder<'GETQUESTIONBYSECONDLEVELCODE'>((ctx, order) => {
   const chosen = order.smartUnderwriting?.diseaseCodes
   if (!chosen) return refuse(ctx, REFUSALS.notChosen)
   if (!sameCodes(codesOf(ctx.body.diseaseCode), chosen)) return refuse(ctx, REFUSALS.superseded)
   return ctx.ok({ insureParty: insureParty(order), hasChildNodelist: rootQuestions(chosen) })
 })
 
-const branch = withOrder((ctx) => {
+const branch = withOrder<'GETBRANCHQUESTIONINFO'>((ctx) => {
   const next = nextQuestion(text(ctx.body.questionCode), text(ctx.body.answer))
   if (next === undefined) return refuse(ctx, REFUSALS.badAnswers)
   return ctx.ok(next ? [next] : [])
@@ -102,12 +107,12 @@ function answerList(value: unknown): string[] | null {
   return Array.isArray(list) && list.every((a) => typeof a === 'string') ? list : null
 }
 
-const insertAnswers = withOrder((ctx, order) => {
+const insertAnswers = withOrder<'INSERTBRANCHQUESTIONINFO'>((ctx, order) => {
   const chosen = order.smartUnderwriting?.diseaseCodes
   if (!chosen) return refuse(ctx, REFUSALS.notChosen)
   const answers = answerList(ctx.body.BranchQuestionAnswerList)
   if (!answers || !outcomeOf(chosen, answers)) return refuse(ctx, REFUSALS.badAnswers)
-  return answerOf(ctx, setDiseaseAnswers(order, answers))
+  return refusalOf(ctx, setDiseaseAnswers(order, answers)) ?? ctx.ok(null)
 })
 
 /** The conclusion: a test's switch, else the outcome of the saved answers ("1" when nothing was asked). */
@@ -120,18 +125,18 @@ function conclusionOf(order: OrderRecord): { result: string; remark: string } | 
   return outcome ?? REFUSALS.unanswered
 }
 
-const result = withOrder((ctx, order) => {
+const result = withOrder<'GETQUESTIONRESULT'>((ctx, order) => {
   const conclusion = conclusionOf(order)
   if ('code' in conclusion) return refuse(ctx, conclusion)
   return ctx.ok({ insureParty: insureParty(order), ...conclusion })
 })
 
-const processed = withOrder((ctx, order) => {
+const processed = withOrder<'PROCESSEDINSURANCE'>((ctx, order) => {
   const status = text(ctx.body.processedStatus)
   if (status !== '1' && status !== '2') return refuse(ctx, REFUSALS.badStatus)
   const conclusion = conclusionOf(order)
   if ('code' in conclusion) return refuse(ctx, conclusion)
-  return answerOf(ctx, setProcessedStatus(order, status))
+  return refusalOf(ctx, setProcessedStatus(order, status)) ?? ctx.ok(null)
 })
 
 export const smartUnderwritingFeature: GatewayFeature = {

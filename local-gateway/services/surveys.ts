@@ -1,5 +1,6 @@
 // The satisfaction survey of an application: read back and given once.
 import type { GatewayFeature } from '../feature.ts'
+import type { HandlerContext } from '../protocol.ts'
 import type { SatisfactionSurveyAnswer } from '../world/surveys.ts'
 import { text } from './shared.ts'
 import { forOwnAgent, requireAgent } from './access.ts'
@@ -7,7 +8,7 @@ import { forOwnAgent, requireAgent } from './access.ts'
 export const MAX_SURVEY_TEXT = 200
 const STAR_FIELDS = ['operatFluency', 'operationEase', 'operationReasonableness'] as const
 
-const querySatisfaction = (ctx: Parameters<typeof requireAgent>[0]) => {
+const querySatisfaction = (ctx: HandlerContext<'CBHFKQUERYSATISFACTION'>) => {
   const agent = requireAgent(ctx)
   if (!agent) return undefined
   const code = text(ctx.body.insuranceCode)
@@ -17,7 +18,7 @@ const querySatisfaction = (ctx: Parameters<typeof requireAgent>[0]) => {
   return ctx.ok(stored ? { ...stored } : null)
 }
 
-const insertSatisfaction = forOwnAgent('agentCode', (ctx, agent) => {
+const insertSatisfaction = forOwnAgent<'CBHFKINSERT'>('agentCode', (ctx, agent) => {
   const code = text(ctx.body.insuranceCode)
   if (!code) return ctx.fail('1040', '投保单号不能为空')
   const stars = STAR_FIELDS.map((field) => Number(ctx.body[field]))

@@ -48,7 +48,7 @@ const EMPTY_FIGURES: Figures = {
   syscalePremium: '0',
 }
 
-const performance = forUnitAgent('agentCode', (ctx, agent, named) => {
+const performance = forUnitAgent<'MYTEAMPERFORMANCE'>('agentCode', (ctx, agent, named) => {
   const type = text(ctx.body.agentType)
   const period = text(ctx.body.requeryTime) as Period
   if ((type !== 'T' && type !== 'G') || !PERIODS.has(period)) return ctx.fail(BAD_QUERY.code, BAD_QUERY.msg)
@@ -67,7 +67,7 @@ const performance = forUnitAgent('agentCode', (ctx, agent, named) => {
   ])
 })
 
-const targets = forUnitAgent('agentCode', (ctx, _agent, named) => {
+const targets = forUnitAgent<'MYTEAMGETTEAMTARGETLIST'>('agentCode', (ctx, _agent, named) => {
   const found = ctx.world.team.targets.get(named)
   if (!found) return ctx.fail('2001', '暂无考核数据')
   const person = findAgentByCode(ctx.world, named)?.profile
@@ -81,7 +81,7 @@ const targets = forUnitAgent('agentCode', (ctx, _agent, named) => {
 
 const onJobCount = (groups: TeamGroup[]) => groups.reduce((n, g) => n + g.onJob.length, 0)
 
-const branchInfo = forUnitAgent('agentCode', (ctx, agent, named) => {
+const branchInfo = forUnitAgent<'MYTEAMGETTEAMBRACHINFOBYAGENTCODE'>('agentCode', (ctx, agent, named) => {
   if (named !== agent.profile.agentCode) return ctx.fail(OUTSIDE_UNIT.code, OUTSIDE_UNIT.msg)
   const team = ctx.world.team
   const unit = unitOf(team, named)
@@ -129,7 +129,7 @@ const groupMembers = (ctx: HandlerContext<'MYTEAMGETGROUPBYAGENTCODE'>) => {
   return ctx.ok({ pageNum, pages: Math.ceil(codes.length / pageSize), pageSize, total: codes.length, workList })
 }
 
-const departedMember = forUnitAgent('agentCode', (ctx, _agent, named) => {
+const departedMember = forUnitAgent<'MYTEAMOUTERMANAGE'>('agentCode', (ctx, _agent, named) => {
   const figures = ctx.world.team.departed.get(named)
   if (!figures) return ctx.ok([])
   const person = findAgentByCode(ctx.world, named)?.profile

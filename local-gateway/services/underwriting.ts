@@ -27,7 +27,7 @@ import { orderNoOf, reachOrder } from './access.ts'
 const productName = (ctx: HandlerContext, order: OrderRecord) =>
   findProduct(ctx.world, order.productCode)?.item.productName ?? order.productCode
 
-export const underwrite = (ctx: HandlerContext) => {
+export const underwrite = (ctx: HandlerContext<'UNDERWRITESERVICES' | 'ONLYINSURE'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   if (isStepFlowOrder(order)) return confirmStepOrder(ctx, order)
@@ -56,7 +56,7 @@ function confirmStepOrder(ctx: HandlerContext, order: OrderRecord) {
 }
 
 /** "预核保": the order is checked as for submission, signatures aside, and stays open. */
-const advanceUnderwrite = (ctx: HandlerContext) => {
+const advanceUnderwrite = (ctx: HandlerContext<'ADVANCEINSURE'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const missing = missingForSubmission(order, false)
@@ -64,7 +64,7 @@ const advanceUnderwrite = (ctx: HandlerContext) => {
   return checked.ok ? ctx.ok('', '预核保通过') : ctx.fail(checked.code, checked.msg)
 }
 
-const unfinishedOrders = (ctx: HandlerContext) => {
+const unfinishedOrders = (ctx: HandlerContext<'GETRISKINSUREDAMOUNTORDER'>) => {
   const order = reachOrder(ctx, text(ctx.body.order) || orderNoOf(ctx.body))
   if (!order) return undefined
   return ctx.ok(
@@ -94,20 +94,20 @@ const riskLines = (ctx: HandlerContext, orders: readonly OrderRecord[]) =>
     })),
   )
 
-const riskAmounts = (ctx: HandlerContext) => {
+const riskAmounts = (ctx: HandlerContext<'AMNTQUERY'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   return ctx.ok(riskLines(ctx, [order, ...ordersOfSameInsured(ctx.world, order)]))
 }
 
-const existingPolicies = (ctx: HandlerContext) => {
+const existingPolicies = (ctx: HandlerContext<'MULTQUERY'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const policies = ordersOfSameInsured(ctx.world, order).filter((o) => orderStep(o) === 'submitted')
   return ctx.ok(riskLines(ctx, policies))
 }
 
-const pushRecording = (ctx: HandlerContext) => {
+const pushRecording = (ctx: HandlerContext<'PUSHSLUDATA'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   if (!recordingNeeded(order)) return ctx.fail('1111', '该订单无需双录，不能推送')

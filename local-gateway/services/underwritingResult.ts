@@ -10,7 +10,7 @@ export const DEFAULT_DECLINE_REASONS =
   '根据被保险人的健康告知，本次投保申请不符合承保条件$如有疑问，请联系您的服务人员'
 
 /** The reasons of a declined submission: the switched answer's text for a "5", else the standard ones. */
-const conclusion = (ctx: HandlerContext) => {
+const conclusion = (ctx: HandlerContext<'QUERYCONCLUSION'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const answer = order.underwriting

@@ -1,17 +1,15 @@
 // The customer number of a policyholder (`CUSTOMERINFORMATION`), which the VIP rights need: a person
 // becomes the agent's customer once a policy of theirs with this agent is issued.
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext } from '../protocol.ts'
 import { customerNumber } from '../world/customers.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
 import { policiesOfAgent } from '../world/policies.ts'
-import type { Agent } from '../world/agents.ts'
 import { text } from './shared.ts'
 import { forOwnAgent } from './access.ts'
 
 export { customerNumber }
 
-const customerInformation = forOwnAgent('agentcode', (ctx: HandlerContext, agent: Agent) => {
+const customerInformation = forOwnAgent<'CUSTOMERINFORMATION'>('agentcode', (ctx, agent) => {
   const certificateNum = text(ctx.body.certificateNum)
   const certificateType = text(ctx.body.certificateType)
   const name = text(ctx.body.name)

@@ -74,7 +74,7 @@ function reachesMobile(ctx: HandlerContext, session: SessionLike, mobile: string
   return true
 }
 
-const send = (ctx: HandlerContext) => {
+const send = (ctx: HandlerContext<'PAPERINSURANCEPOLICYSENDCODE'>) => {
   if (!requireSeller(ctx)) return undefined
   const mobile = text(ctx.body.mobile)
   const type = text(ctx.body.type)
@@ -92,7 +92,7 @@ const send = (ctx: HandlerContext) => {
 }
 
 /** The type is not sent with a check: the code is the mobile's latest of any type it was sent for. */
-const check = (ctx: HandlerContext) => {
+const check = (ctx: HandlerContext<'CHECKPAPERINSURANCEPOLICYAUTHCODE'>) => {
   if (!requireSeller(ctx)) return undefined
   const mobile = text(ctx.body.mobile)
   const token = sessionOf(ctx)!.token

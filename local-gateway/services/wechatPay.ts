@@ -108,7 +108,7 @@ const checkOrder = (ctx: HandlerContext<'CHECKORDER'>) => {
   return awaitingPayment(ctx.world, order) ? ctx.ok(null, '可以支付') : ctx.fail(NOT_PAYABLE.code, NOT_PAYABLE.msg)
 }
 
-const payParameters = (ctx: HandlerContext) => {
+const payParameters = (ctx: HandlerContext<'WXSHAREPAY'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const payment = preparedWeChatOf(ctx.world, order.orderNo)?.prepay
@@ -123,7 +123,7 @@ const payParameters = (ctx: HandlerContext) => {
   })
 }
 
-const resetCountdown = (ctx: HandlerContext) => {
+const resetCountdown = (ctx: HandlerContext<'CANCLERESETORDER'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const restarted = restartCountdown(ctx.world, order)

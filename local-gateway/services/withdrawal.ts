@@ -19,7 +19,7 @@ export const WITHDRAWAL_REFUSALS = {
 type Refusal = { code: string; msg: string }
 const refuse = (ctx: HandlerContext, refusal: Refusal) => ctx.fail(refusal.code, refusal.msg)
 
-const pageInfo = (ctx: HandlerContext) => {
+const pageInfo = (ctx: HandlerContext<'GETPAGINFO'>) => {
   const seller = requireSeller(ctx)
   if (!seller) return undefined
   if (!actsForSeller(ctx, seller)) return refuse(ctx, NOT_OWN_AGENT)
@@ -31,10 +31,12 @@ const pageInfo = (ctx: HandlerContext) => {
   return ctx.ok(cancelPageInfo(order, findAgentByCode(ctx.world, order.agentCode)?.profile))
 }
 
-const signConfig = (ctx: HandlerContext) => {
+const signConfig = (ctx: HandlerContext<'GETCANCELORDERCONFIG'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
-  return ctx.ok(CANCEL_SIGN_CONFIG)
+  return ctx.ok(
+    CANCEL_SIGN_CONFIG.map((doc) => ({ ...doc, signConfigs: doc.signConfigs.map((c) => ({ ...c })) })),
+  )
 }
 
 export const withdrawalFeature: GatewayFeature = {

@@ -7,7 +7,7 @@ import { stepNotices } from '../../shared/stepNotices.ts'
 /** The hub's two trees, and the step flow's one tree of four sections. */
 export type DeclarationKind = 'health' | 'finance' | 'step'
 
-export interface DeclarationNode {
+export type DeclarationNode = {
   id: string
   elementName: string
   elementDisplayName: string

@@ -197,7 +197,11 @@ export function settleIfDue(world: LifeWorld, order: OrderRecord, now = Date.now
 }
 
 /** The `PayStatusInfo` of `QUERYPAYSTATUS`. */
-export function payStatusInfo(world: Records, order: OrderRecord, now = Date.now()): Record<string, string> {
+export function payStatusInfo(
+  world: Records,
+  order: OrderRecord,
+  now = Date.now(),
+): { payline: string; paystatus: string; time: string; [field: string]: string } {
   const payment = paymentOf(world, order)
   const paystatus = payment ? { paid: '1', failed: '2', paying: '3' }[payment.status as 'paid'] : ''
   const started = payment?.startedAt ?? now

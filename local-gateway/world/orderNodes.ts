@@ -99,7 +99,7 @@ export const ORDER_NODES: readonly OrderNode[] = [
 ]
 
 /** An entry of the node configuration (`QUERYPAGENODESCONFIG`). */
-export interface PageNodeConfig {
+export type PageNodeConfig = {
   nodeName: string
   nodeUrl: string
   displayOrder: number
@@ -118,7 +118,7 @@ export function nodeConfiguration(platformType: string): PageNodeConfig[] {
 }
 
 /** A node record of an order (`PageNode`). */
-export interface PageNodeRecord {
+export type PageNodeRecord = {
   nodeName: string
   complete: boolean
   nodeUrl: string

@@ -13,7 +13,7 @@ export const BENEFIT_COLUMNS = [
   { outputEnglshName: 'deathBenefit', outputChnsName: '身故保险金' },
 ] as const
 
-export interface BenefitRow {
+export type BenefitRow = {
   year: number
   age: number
   sumPrem: string

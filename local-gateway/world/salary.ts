@@ -6,7 +6,7 @@ export interface SalaryItem {
   salaryItemTotal: string
 }
 
-export interface SalaryDetails {
+export type SalaryDetails = {
   totalSalary: string
   salaryItemListAdd: SalaryItem[]
   realitySalary: string

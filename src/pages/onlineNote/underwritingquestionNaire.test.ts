@@ -45,7 +45,7 @@ const QUESTIONS = [
 const saves: Array<Record<string, unknown>> = []
 let attachments: Array<{ id: string; attachPath: string }> = []
 const deleted: string[] = []
-const detail = (ctx: HandlerContext) =>
+const detail = (ctx: HandlerContext<'ONLINENOTEQUESTIONNAIREQUERYDETAIL'>) =>
   ctx.ok({
     questionnaireDTO: { quesCode: 'TS', quesName: '测试问卷', qus: QUESTIONS, noteAnswersString: '' },
     noteType: 'TS',

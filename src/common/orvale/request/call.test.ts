@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import type { HandlerContext } from '../../../../local-gateway/protocol.ts'
+import { offContract } from '../../../../local-gateway/testing.ts'
 import type { Gateway } from '../../../../local-gateway/server.ts'
 import type { FaultKind } from '../../../../local-gateway/faults.ts'
 import { defineComponent, h } from 'vue'
@@ -50,10 +51,10 @@ beforeAll(async () => {
     features: [
       {
         endpoints: {
-          LISTRELATVE: echo,
+          LISTRELATVE: offContract(echo),
           ADDRELATVE: echo,
-          GETINDEXDEFAULTFIXEDMENULIST: echo,
-          [UNNAMED]: echo,
+          GETINDEXDEFAULTFIXEDMENULIST: offContract(echo),
+          [UNNAMED]: offContract(echo),
         },
       },
     ],

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import type { HandlerContext } from '../../../../local-gateway/protocol.ts'
+import { offContract } from '../../../../local-gateway/testing.ts'
 import type { Gateway } from '../../../../local-gateway/server.ts'
 import { findAgentByCode, openAgentSession } from '../../../../local-gateway/world/agents.ts'
 import { startGatewayForApp } from '@/test/gateway'
@@ -118,7 +119,7 @@ async function openHome(ordinary = true) {
 
 beforeAll(async () => {
   gateway = await startGatewayForApp({
-    features: [{ endpoints: { PRODUCTCENTERLISR: productList } }],
+    features: [{ endpoints: { PRODUCTCENTERLISR: offContract(productList) } }],
   })
   // modules that read the environment table load once the page is on the gateway's origin
   HomePage = (await import('./index.vue')).default

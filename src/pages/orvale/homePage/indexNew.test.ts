@@ -1,6 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
-import type { HandlerContext } from '../../../../local-gateway/protocol.ts'
 import type { Gateway } from '../../../../local-gateway/server.ts'
 import { homeFeature } from '../../../../local-gateway/services/home.ts'
 import { findAgentByCode, openAgentSession } from '../../../../local-gateway/world/agents.ts'
@@ -40,7 +39,7 @@ beforeAll(async () => {
     features: [
       {
         endpoints: {
-          HOMEBANNER: (ctx: HandlerContext) =>
+          HOMEBANNER: (ctx) =>
             noGuide && ctx.body.fields === '3' ? ctx.ok([]) : homeFeature.endpoints!.HOMEBANNER!(ctx),
         },
       },

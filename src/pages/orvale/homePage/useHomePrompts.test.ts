@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
-import type { HandlerContext } from '../../../../local-gateway/protocol.ts'
+import { offContract } from '../../../../local-gateway/testing.ts'
 import type { Gateway } from '../../../../local-gateway/server.ts'
 import { homePromptsFeature } from '../../../../local-gateway/services/homePrompts.ts'
 import { findAgentByCode, openAgentSession } from '../../../../local-gateway/world/agents.ts'
@@ -71,11 +71,10 @@ beforeAll(async () => {
     features: [
       {
         endpoints: {
-          RYTXFIRSTTIPS: (ctx: HandlerContext) =>
+          RYTXFIRSTTIPS: (ctx) =>
             tipsRefused ? ctx.fail('9999', '荣誉服务暂不可用') : real.RYTXFIRSTTIPS!(ctx),
-          MYTEAMGETBOBAO: (ctx: HandlerContext) => (bulletin ? ctx.ok(bulletin) : real.MYTEAMGETBOBAO!(ctx)),
-          LOGINOUTSTATUS: (ctx: HandlerContext) =>
-            logOutRefused ? ctx.fail('9998', '退出失败，请稍后再试') : ctx.ok(null),
+          MYTEAMGETBOBAO: offContract((ctx) => (bulletin ? ctx.ok(bulletin) : real.MYTEAMGETBOBAO!(ctx))),
+          LOGINOUTSTATUS: (ctx) => (logOutRefused ? ctx.fail('9998', '退出失败，请稍后再试') : ctx.ok(null)),
         },
       },
     ],

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { defineComponent, h, type PropType } from 'vue'
 import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import type { HandlerContext } from '../../../../../local-gateway/protocol.ts'
+import { offContract } from '../../../../../local-gateway/testing.ts'
 import type { Gateway } from '../../../../../local-gateway/server.ts'
 import { openAgentSession } from '../../../../../local-gateway/world/agents.ts'
 import { setStorageSync } from '@/platform/storage'
@@ -44,7 +45,7 @@ const history = (ctx: HandlerContext) => {
   if (orderNo === 'FAIL') return ctx.fail('2001', '节点查询失败')
   return ctx.ok(answers.records[orderNo] ?? null)
 }
-const config = (ctx: HandlerContext) => (ctx.body.platformType === '0' ? ctx.ok(CONFIG) : ctx.fail('9', 'x'))
+const config = (ctx: HandlerContext<'QUERYPAGENODESCONFIG'>) => (ctx.body.platformType === '0' ? ctx.ok(CONFIG) : ctx.fail('9', 'x'))
 
 let gateway: Gateway
 let Menu: typeof import('@/components/orvale/suspensionMenu/suspensionMenu/SuspensionMenu.vue').default
@@ -59,7 +60,7 @@ beforeAll(async () => {
       {
         endpoints: {
           QUERYNATIONNALTY: nationality,
-          OPERTIONHISTORYQUERY: history,
+          OPERTIONHISTORYQUERY: offContract(history),
           QUERYPAGENODESCONFIG: config,
         },
       },
