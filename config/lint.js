@@ -180,6 +180,11 @@ export const handLoading = {
 const SESSION_HELPERS = '/^(agentCode|sessionField|sessionToken)$/'
 export const oneAccessor = [
   {
+    // one way to Vant's components: the resolver turns <van-*> tags into imports with their styles
+    selector: "ImportDeclaration[source.value='vant'][importKind!='type'] > ImportSpecifier[importKind!='type'][imported.name=/^[A-Z]/]",
+    message: "draw Vant's components by their <van-…> tags; the resolver imports them and their styles",
+  },
+  {
     selector: "CallExpression[callee.name=/^(getStorageSync|getLocalstorage)$/][arguments.0.value='accountSecret']",
     message: "read the session with readSession() or readSession('field')",
   },

@@ -34,6 +34,8 @@ describe('lint guards', () => {
     ['the world using an app component', 'local-gateway/world/x.ts', "import { isCardNumber } from '../../src/components/orvale/paymentMethod/ways.ts'\nexport const c = isCardNumber", 'no-restricted-imports'],
     ['the world using an app type', 'local-gateway/world/x.ts', "import type { ApiKey } from '../../src/common/orvale/api/endpoints.ts'\nexport type K = ApiKey", 'no-restricted-imports'],
     ['the world using the app by its alias', 'local-gateway/world/x.ts', "import { partyRecord } from '@/common/orvale/party'\nexport const p = partyRecord", 'no-restricted-imports'],
+    ['a page importing a Vant component by hand', 'src/pages/orvale/x/page.vue', vuePage("import { Button } from 'vant'\nconsole.log(Button)"), 'no-restricted-syntax'],
+    ['a component importing a Vant component by hand', 'src/components/orvale/x/x.ts', "import { Popup, showToast } from 'vant'\nexport const p = [Popup, showToast]", 'no-restricted-syntax'],
     ['a page reading the session record itself', 'src/pages/orvale/x/x.ts', "import { getStorageSync } from '@/platform/storage'\nexport const s = () => getStorageSync('accountSecret')", 'no-restricted-syntax'],
     ['a page storing the session record itself', 'src/pages/orvale/x/x.ts', "import { setLocalstorage } from '@/common/orvale/util/storage'\nexport const s = (r: object) => setLocalstorage('accountSecret', r)", 'no-restricted-syntax'],
     ['a component deciding customer mode by hand', 'src/components/orvale/x/x.ts', "import { getStorageSync } from '@/platform/storage'\nexport const c = () => !!getStorageSync('sharetoken')", 'no-restricted-syntax'],
@@ -66,6 +68,7 @@ describe('lint guards', () => {
   it.each([
     ['a page building through the link builder', 'src/pages/orvale/x/x.ts', "import { routeUrl } from '@/common/orvale/links'\nexport const u = (v: string) => routeUrl('pages/orvale/homePage/more', { v })"],
     ['a page keeping a link token through the session module', 'src/pages/orvale/x/x.ts', "import { keepShareToken } from '@/common/orvale/pageKit'\nexport const k = (t: string) => keepShareToken(t)"],
+    ['a page on Vant\'s functions and types', 'src/pages/orvale/x/x.ts', "import { showToast, type PopupPosition } from 'vant'\nexport const t = (p: PopupPosition) => showToast(p)"],
     ['a page reading the session through its reader', 'src/pages/orvale/x/x.ts', "import { readSession } from '@/common/orvale/pageKit'\nexport const code = readSession('agentCode')"],
     ['the platform layer on the browser', 'src/platform/x.ts', 'export const h = () => window.location.href + document.title'],
     ['a local page drawing into its document', 'src/hybrid/html/orvale/x/x.ts', "export const e = () => document.getElementById('pad')"],
