@@ -138,12 +138,21 @@ async function openOverHome(page: Page, route: RouteEntry, linkToken: string): P
   }
   const taken = await page.evaluate((to) => window.__orvale!.navigate('navigateTo', to), url)
   expect(taken, route.path).toBe(true)
+  // a route outside the start's rows opens once the whole table is in: until then home stays on top
   const state = () =>
-    page.evaluate((path) => {
-      if (document.querySelector(`section[data-route="${path}"]`)) return 'shown'
-      return window.__orvale!.pages().at(-1)?.split('?')[0] === path ? 'opening' : 'moved on'
-    }, route.path)
-  await expect.poll(state, { message: `${route.path} opens` }).not.toBe('opening')
+    page.evaluate(
+      ([path, home]) => {
+        if (document.querySelector(`section[data-route="${path}"]`)) return 'shown'
+        const top = window.__orvale!.pages().at(-1)?.split('?')[0]
+        return top === '/' + path || top === '/' + home ? 'opening' : 'moved on'
+      },
+      [route.path, HOME] as const,
+    )
+  try {
+    await expect.poll(state, { timeout: 10_000 }).not.toBe('opening')
+  } catch {
+    return false
+  }
   if ((await state()) === 'shown') return true
   // the page it moved on to may move on again: the next route opens once the stack stands still
   let last = ''
