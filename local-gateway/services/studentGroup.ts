@@ -30,6 +30,7 @@ import { changeParty } from './orderParties.ts'
 import { saveStepInsured } from './stepFlow.ts'
 import { text } from './shared.ts'
 import { orderNoOf, reachOrder, actsForSeller, NOT_OWN_AGENT, requireSeller } from './access.ts'
+import { LONG_TERM } from '../../shared/longTerm.ts'
 
 export const GROUP_REFUSALS = {
   noProduct: { code: '1001', msg: '未查询到该学平险产品信息' },
@@ -255,7 +256,7 @@ function identityFault(ctx: HandlerContext, body: Record<string, unknown>): stri
   const sex = Number(number[16]) % 2 === 1 ? '0' : '1'
   if (text(body.relatedSex) && text(body.relatedSex) !== sex) return '性别与证件号码不一致'
   const end = text(body.certEnd)
-  if (!end || (end !== '9999-01-01' && isDate(end) && dateNumber(end) < dateNumber(dayText(Date.now()))))
+  if (!end || (end !== LONG_TERM && isDate(end) && dateNumber(end) < dateNumber(dayText(Date.now()))))
     return '证件已过有效期'
   return ''
 }

@@ -6,9 +6,10 @@ import { certificateType, optionLabel } from '@/common/orvale/codeTables/certifi
 import { relationship } from '../../../../shared/relationships'
 import { ALIPAY, WECHAT_PAY } from '@/common/orvale/payments/payCodes'
 import { text as textOf } from '../text'
+import { LONG_TERM } from '../../../../shared/longTerm'
 
 /** The end of a certificate's validity that never comes. */
-export const LONG_TERM = '9999-01-01'
+export { LONG_TERM }
 
 /** "0" 男, "1" 女; any other code nothing, or with `asReceived` the code itself (the team's pages). */
 export function genderText(code: unknown, asReceived = false): string {

@@ -26,7 +26,7 @@ export const sameValue = (a: unknown, b: unknown): boolean =>
   a != null && b != null && String(a) === String(b)
 
 /** The validity end date that stands for a certificate without end ("长期有效"). */
-export const LONG_TERM = '9999-01-01'
+export { LONG_TERM } from '../../../../shared/longTerm'
 
 /** The controls write the host's own record: the host reads the value there when the report comes. */
 export function writeElement(element: ControlElement, value: unknown): void {

@@ -1,8 +1,9 @@
+import { LONG_TERM } from '../../../../../shared/longTerm'
 // The date rules of the certificate validity page: tomorrow's bound, the long-term end date, and the
 // start date that may not lie before the party's birth.
 
 /** The end date that marks a certificate valid for the long term. */
-export const LONG_TERM_END = '9999-01-01'
+export const LONG_TERM_END = LONG_TERM
 
 const pad = (n: number) => String(n).padStart(2, '0')
 

@@ -4,6 +4,7 @@ import type { ValueMap } from '@/common/orvale/util/formValue'
 import { birthToage } from '@/common/orvale/util/age'
 import { getCertifydata } from '@/common/orvale/util/certifyData'
 import { dayFromToday, dayNumber } from '@/components/orvale/xpxPop'
+import { LONG_TERM } from '../../../../../shared/longTerm'
 
 const t = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 const digits = (value: unknown) => Number(t(value).replace(/[-\s:]/g, ''))
@@ -121,7 +122,7 @@ export function insuredFault(v: ValueMap, holder: Record<string, unknown> | unde
 /** An identity card whose end date is today or within the next 30 days. */
 export function expiresSoon(v: ValueMap, now = new Date()): boolean {
   const end = t(v.certValidateEndDate)
-  if (t(v.certificateType) !== '0' || !end || end === '9999-01-01') return false
+  if (t(v.certificateType) !== '0' || !end || end === LONG_TERM) return false
   return dayNumber(end) >= dayNumber(dayFromToday(0, now)) && dayNumber(end) <= dayNumber(dayFromToday(30, now))
 }
 

@@ -4,6 +4,7 @@ import { sanitizeHtml } from '@/common/orvale/richText/sanitize'
 import { domWindow } from '@/platform/window'
 import DOMPurify from 'dompurify'
 import { DEFAULT_BANKS } from './bankLists'
+import { LONG_TERM } from '../../../../../../shared/longTerm'
 
 export interface SelectOption {
   value: string
@@ -40,7 +41,6 @@ export interface BuilderPage {
 }
 
 export const ON = 'mui-active'
-const LONG_TERM = '9999-01-01'
 // a unit's picture: the library's default allow-list keeps images, drops scripts and handlers
 const unitMarkup = (markup: string) => DOMPurify(domWindow()).sanitize(markup)
 const NULLABLE = ['id', 'name', 'checkFlag', 'checkRul', 'checkTips', 'jobtype'] as const
