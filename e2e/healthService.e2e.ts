@@ -158,7 +158,8 @@ test('an introduction up the chain: the director approves, the manager rejects, 
   await expect(toast(page)).toHaveText('审批成功')
   expect(await control.requests('JKGLUPAGENTAPPROVE')).toHaveLength(1)
   await expect(list.locator('[data-hs="task"]', { hasText: '2026-12-01 09:30:00' })).toHaveCount(0)
-  await list.getByRole('tab', { name: '已审核' }).click()
+  await list.getByRole('tablist', { name: '审批状态' }).getByRole('tab', { name: '已审核' }).click()
+  await expect(list.getByRole('tab', { name: '已审核' })).toHaveAttribute('aria-selected', 'true')
   // the oldest decision is on a later page: reaching the bottom brings it
   const decided = list.locator('[data-hs="task"]', { hasText: '2026-12-01 09:30:00' })
   await expect(async () => {

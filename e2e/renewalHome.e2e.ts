@@ -56,7 +56,7 @@ test.describe('Renewal supervision home', () => {
     const warnings = section(page, 'pages/renewal/work_office/overdueWarning')
     await expect(warnings.locator('[data-list="count"]')).toHaveText('- 共1单 -')
     expect((await control.requests('SETWARNINGCOUNT')).length).toBe(1)
-    await warnings.locator('[data-list="window"]', { hasText: '30天内到期' }).click()
+    await warnings.getByRole('tab', { name: '30天内到期' }).click()
     await expect(warnings.locator('[data-list="count"]')).toHaveText('- 共2单 -')
     await expect(warnings.locator('[data-list="holder"]').first()).toHaveText(/\*/)
     await warnings.locator('[data-list="row"]').first().click()
