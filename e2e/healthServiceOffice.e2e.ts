@@ -70,6 +70,12 @@ test('the office system: the list from the sign-on token, the rest on the token 
   expect(decided.body).toMatchObject({ agentCode: AGENTS.hsManager.agentCode, approveStatus: '1' })
   expect(decided.headers.token).toBe(issued)
 
+  // the decided tab asks for the decided services
+  const decidedTab = list.getByRole('tablist', { name: '审批状态' }).getByRole('tab', { name: '已审核' })
+  await decidedTab.click()
+  await expect(decidedTab).toHaveAttribute('aria-selected', 'true')
+  await expect.poll(async () => ((await control.requests('JKGLGETOAAPPROVESERVICEINFO')).at(-1)!.body as { approveStatus: string }).approveStatus).toBe('1,2')
+
   // the stored token reaches the approval pages only
   const lastListToken = async () => (await control.requests('JKGLGETCUSTOMERLIST')).at(-1)?.headers.token
   const second = await page.context().newPage()

@@ -46,6 +46,7 @@ beforeEach(() => t.reset())
 
 const $ = (route: string, selector: string) => t.page(route)?.querySelector<HTMLElement>(selector) ?? null
 const $$ = (route: string, selector: string) => [...(t.page(route)?.querySelectorAll<HTMLElement>(selector) ?? [])]
+const tab = (route: string, name: string) => $$(route, '[role="tab"]').find((el) => el.textContent?.trim() === name)!
 const figure = (card: string, label: string) =>
   $(PERFORMANCE, `[data-card="${card}"] [data-figure="${label}"] dd`)?.textContent?.trim()
 const lastQuery = () => t.shell.getCurrentPages().at(-1)!.options
@@ -93,7 +94,7 @@ describe('team performance page', () => {
     expect(figure('犹退', '规保')).toBe('--')
     expect(t.bodies(FIGURES)).toMatchObject([{ agentCode: TEAM_SEATS.head, agentType: 'T', requeryTime: 'D' }])
 
-    $(PERFORMANCE, '[data-period="M"]')!.click()
+    tab(PERFORMANCE, '当月').click()
     await t.until(() => t.bodies(FIGURES).length === 2 && figure('业绩', 'FYC') !== '--')
     expect(t.bodies(FIGURES)[1]).toMatchObject({ requeryTime: 'M' })
     $(PERFORMANCE, '[data-card="预收"]')!.click()
@@ -242,7 +243,7 @@ describe('team members page', () => {
 
 describe('member indicators page', () => {
   const value = (card: string, label: string) => $(MEMBER, `[data-card="${card}"] [data-figure="${label}"] dd`)?.textContent
-  const menu = () => $$(MEMBER, '[data-member="menu"]').map((m) => m.textContent?.trim())
+  const menu = () => $$(MEMBER, '[role="tablist"][aria-label="成员指标"] [role="tab"]').map((m) => m.textContent?.trim())
 
   it("shows a member's month with the badge and targets; the year leads to the member's orders", async () => {
     await open(MEMBER, TEAM_SEATS.head, { [ORDERS]: undefined }, { agentcode: TEAM_SEATS.member })
@@ -251,7 +252,7 @@ describe('member indicators page', () => {
     expect(t.bodies(BADGE)).toMatchObject([{ agentcode: TEAM_SEATS.member }])
     expect($(MEMBER, '[data-badge]')!.dataset.badge).toBe('1')
     expect(value('业绩', '增员')).toMatch(/^(--|\d+人)$/)
-    $(MEMBER, '[data-period="N"]')!.click()
+    tab(MEMBER, '当年').click()
     await t.until(() => t.bodies(FIGURES).at(-1)?.requeryTime === 'N' && !!$(MEMBER, '[data-member="name"]')!.textContent)
     $(MEMBER, '[data-card="预收"]')!.click()
     await t.until(() => t.routes().at(-1) === ORDERS)
@@ -263,7 +264,7 @@ describe('member indicators page', () => {
     expect(t.page(MEMBER).textContent).not.toContain('*最终考核结果以销管系统考核结果为准')
   })
 
-  const menuTap = (i: number) => $$(MEMBER, '[data-member="menu"]')[i]!.click()
+  const menuTap = (i: number) => $$(MEMBER, '[role="tablist"][aria-label="成员指标"] [role="tab"]')[i]!.click()
 
   it('keeps "业绩" alone without a message for "2001" and with it for another refusal', async () => {
     await open(MEMBER, TEAM_SEATS.head, {}, { agentcode: TEAM_SEATS.noTargets })
