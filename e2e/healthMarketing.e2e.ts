@@ -44,7 +44,7 @@ test('the assigned customers: counts, one search request for two keys, a type re
   await expect(list.locator('[data-customer="row"]')).toHaveCount(1)
 
   await search.fill('')
-  await list.getByRole('tab', { name: '已约访' }).click()
+  await list.getByRole('tablist', { name: '客户类型' }).getByRole('tab', { name: '已约访' }).click()
   await expect
     .poll(async () => (await control.requests('KHYXGLGETASSIGNCUSTOMERLIST')).at(-1)!.body)
     .toMatchObject({ customerType: '2', pageNum: '1' })
@@ -157,7 +157,7 @@ async function seededPolicies(control: Control, ...endings: string[]): Promise<s
 async function startVisit(page: Page) {
   await openRoute(page, INFO, { customerId: 'YX0001' })
   const info = section(page, INFO)
-  await info.getByRole('tab', { name: '拜访信息' }).click()
+  await info.getByRole('tablist', { name: '客户信息' }).getByRole('tab', { name: '拜访信息' }).click()
   await info.getByRole('button', { name: '录入拜访信息' }).click()
   return section(page, ENTRY)
 }

@@ -35,7 +35,7 @@ test('an information letter: corrections refused by their checks, the address, t
   await control.signIn(page, AGENTS.main)
   await openRoute(page, LIST)
   const list = section(page, LIST)
-  await list.locator('[data-letters="tab"]', { hasText: '待处理' }).click()
+  await list.getByRole('tab', { name: '待处理' }).click()
   await list.locator('[data-letters="search"]').fill('李秀英')
   await list.locator('[data-letters="search"]').press('Enter')
   await expect(list.locator('[data-letters="card"]')).toHaveCount(1)

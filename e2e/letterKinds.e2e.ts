@@ -18,7 +18,7 @@ test('a questionnaire letter: its sub-question by the choice, the checks, and th
   await control.signIn(page, AGENTS.main)
   await openRoute(page, LIST)
   const list = section(page, LIST)
-  await list.locator('[data-letters="tab"]', { hasText: '待处理' }).click()
+  await list.getByRole('tab', { name: '待处理' }).click()
   await list.locator('[data-letters="search"]').fill('李秀英')
   await list.locator('[data-letters="search"]').press('Enter')
   const card = list.locator('[data-letters="card"]')
@@ -186,7 +186,7 @@ test('an underwriting confirmation shared to the policyholder, who rejects it wi
   await control.signIn(page, AGENTS.main)
   await openRoute(page, LIST)
   const list = section(page, LIST)
-  await list.locator('[data-letters="tab"]', { hasText: '待处理' }).click()
+  await list.getByRole('tab', { name: '待处理' }).click()
   await list
     .locator('[data-letters="card"]', { hasText: '退回待处理' })
     .locator('[data-letters="answer"]')

@@ -79,7 +79,7 @@ test.describe('receipt acknowledgement', () => {
 
     await expect(page.getByText('共1条待处理保单')).toBeVisible()
     await expect(page.getByText(`保单号：${history.policyNo}`)).toHaveCount(0)
-    await page.locator('[data-receipts="tab"]', { hasText: '已处理' }).click()
+    await page.getByRole('tab', { name: '已处理' }).click()
     await expect(page.getByText('您历史累计已处理1件保单回执回销')).toBeVisible()
     await page.locator('[data-receipts="detail"]').click()
     const record = hosted(page)

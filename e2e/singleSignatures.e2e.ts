@@ -156,7 +156,7 @@ test.describe('fixed-purpose signature pages', () => {
     // the order whose letters are answered and wait for their signatures
     await openRoute(page, 'pages/onlineNote/underwritingList')
     const list = section(page, 'pages/onlineNote/underwritingList')
-    await list.locator('[data-letters="tab"]', { hasText: '已处理' }).click()
+    await list.getByRole('tab', { name: '已处理' }).click()
     const insuranceNo = (await list.locator('[data-letters="number"]').textContent())!.trim()
     // no token in the address: the page takes the session's
     const query = {

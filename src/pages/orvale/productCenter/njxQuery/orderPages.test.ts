@@ -77,7 +77,7 @@ describe('rural order list', () => {
     [{}, '199', AGENCY, ['全部', '未提交', '已承保'], '2', true],
   ])('query %j, channel %j: the intermediary tabs and orderType "2"; buttons shown: %s', async (query, channel, agent, tabs, orderType, shown) => {
     await openList(agent, channel, query)
-    expect([...page().querySelectorAll('[data-orders="tab"]')].map((e) => e.textContent)).toEqual(tabs)
+    expect([...page().querySelectorAll('[role="tab"]')].map((e) => e.textContent)).toEqual(tabs)
     expect(t.bodies(`${GI}queryNjxOrderList`)[0]!.orderType).toBe(orderType)
     const open = inState(agent, '15')
     expect(buttonsOf(card(open.orderNo)).includes('继续投保')).toBe(shown)
