@@ -2,7 +2,7 @@ import { mount } from '@vue/test-utils'
 import { Tab, Tabs } from 'vant'
 import { describe, expect, it } from 'vitest'
 import { h, nextTick, ref, withDirectives } from 'vue'
-import { vTablistLabel } from './tablistLabel'
+import { vTabBar, vTablistLabel } from './tablistLabel'
 
 describe('v-tablist-label', () => {
   it('names the tab list Vant draws, and follows a new name', async () => {
@@ -15,5 +15,27 @@ describe('v-tablist-label', () => {
     name.value = '客户信息'
     await nextTick()
     expect(list().attributes('aria-label')).toBe('客户信息')
+  })
+})
+
+describe('v-tab-bar', () => {
+  it('leaves no tab naming a panel that is not drawn, also for tabs that come later', async () => {
+    const titles = ref(['全部'])
+    const wrapper = mount(
+      () =>
+        withDirectives(
+          h(Tabs, { active: 0 }, () => titles.value.map((title, i) => h(Tab, { name: i, title, key: title }))),
+          [[vTabBar]],
+        ),
+      { attachTo: document.body },
+    )
+    await nextTick()
+    titles.value = ['全部', '已审核']
+    await nextTick()
+    await nextTick()
+    const tabs = wrapper.findAll('[role="tab"]')
+    expect(tabs.map((t) => t.text())).toEqual(['全部', '已审核'])
+    expect(tabs.map((t) => t.attributes('aria-controls'))).toEqual([undefined, undefined])
+    wrapper.unmount()
   })
 })

@@ -10,3 +10,18 @@ export const vTablistLabel: Directive<HTMLElement, string> = {
   mounted: (el, binding) => label(el, binding.value),
   updated: (el, binding) => label(el, binding.value),
 }
+
+// A bar of Vant's tabs whose content the page draws itself has no tab panels, so each tab's
+// `aria-controls` would name nothing: a tab bar drops those.
+function dropDanglingControls(el: HTMLElement): void {
+  for (const tab of el.querySelectorAll('[role="tab"][aria-controls]')) {
+    const id = tab.getAttribute('aria-controls') ?? ''
+    if (!el.ownerDocument.getElementById(id)) tab.removeAttribute('aria-controls')
+  }
+}
+
+/** `v-tab-bar` on a <van-tabs> whose tabs hold no content. */
+export const vTabBar: Directive<HTMLElement> = {
+  mounted: (el) => dropDanglingControls(el),
+  updated: (el) => dropDanglingControls(el),
+}
