@@ -70,7 +70,7 @@ async function openRoute(page: Page, route: RouteEntry) {
       () =>
         page.evaluate((path) => {
           if (document.querySelector(`section[data-route="${path}"]`)) return 'shown'
-          return window.__orvale!.pages().at(-1)?.split('?')[0] === path ? 'opening' : 'moved on'
+          return window.__orvale!.pages().at(-1)?.split('?')[0] === '/' + path ? 'opening' : 'moved on'
         }, route.path),
       { message: `${route.path} opens` },
     )
