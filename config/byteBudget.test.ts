@@ -7,6 +7,7 @@ import { build as viteBuild } from 'vite'
 import { describe, expect, it, vi } from 'vitest'
 import type { OutputAsset, OutputBundle, OutputChunk } from 'rolldown'
 import type { RouteEntry } from '../src/platform/shell/types.ts'
+import { chunk } from './bundleFixture.ts'
 import { manifestOf } from './routeManifest.ts'
 import { appPlugins, projectRoot } from './vite.ts'
 import {
@@ -35,19 +36,6 @@ const routes = [
 // about this many characters of text that compress no better than minified code, to three quarters
 const code = (chars: number) => randomBytes(Math.ceil((chars * 3) / 4)).toString('base64')
 
-function chunk(fileName: string, part: Partial<OutputChunk> = {}): OutputChunk {
-  return {
-    type: 'chunk',
-    fileName,
-    code: '',
-    imports: [],
-    dynamicImports: [],
-    facadeModuleId: null,
-    isEntry: false,
-    viteMetadata: { importedCss: new Set(), importedAssets: new Set() },
-    ...part,
-  } as unknown as OutputChunk
-}
 const asset = (fileName: string, source: string) =>
   ({ type: 'asset', fileName, source }) as unknown as OutputAsset
 const page = (path: string, part: Partial<OutputChunk> = {}) =>

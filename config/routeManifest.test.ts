@@ -5,6 +5,7 @@ import { runInNewContext } from 'node:vm'
 import { describe, expect, it } from 'vitest'
 import type { OutputBundle, OutputChunk } from 'rolldown'
 import type { RouteEntry } from '../src/platform/shell/types.ts'
+import { chunk } from './bundleFixture.ts'
 import {
   coldPart,
   earlyScript,
@@ -33,19 +34,6 @@ for (const file of ['pages/a/cashier.loader.ts']) {
   writeFileSync(join(src, file), '')
 }
 
-function chunk(fileName: string, part: Partial<OutputChunk> = {}): OutputChunk {
-  return {
-    type: 'chunk',
-    fileName,
-    code: '',
-    imports: [],
-    dynamicImports: [],
-    facadeModuleId: null,
-    isEntry: false,
-    viteMetadata: { importedCss: new Set(), importedAssets: new Set() },
-    ...part,
-  } as unknown as OutputChunk
-}
 const css = (names: string[]) =>
   ({ importedCss: new Set(names), importedAssets: new Set() }) as unknown as OutputChunk['viteMetadata']
 const page = (path: string, part: Partial<OutputChunk> = {}) =>
