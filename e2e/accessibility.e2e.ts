@@ -10,6 +10,7 @@ import type { RoutePath } from '../src/common/orvale/links/route.ts'
 import type { QueryValues } from '../src/common/orvale/links/query.ts'
 import type { RouteEntry } from '../src/platform/shell/types.ts'
 import { expect, openRoute as openWith, section, test, AGENTS, type AgentPersona, type Control } from './fixtures.ts'
+import { keepSignedIn, signedInState } from './signedInStorage.ts'
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']
 const GROUPS = 4
@@ -34,28 +35,6 @@ async function settle(page: Page, requestsDone: () => Promise<void>) {
       .getAnimations()
       .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
   )
-}
-
-const storageOf = (page: Page) => page.evaluate(() => JSON.stringify(Object.entries(localStorage)))
-const sessionOf = (page: Page) =>
-  page.evaluate(() =>
-    JSON.stringify([
-      localStorage.getItem('orvale-protected:accountSecret'),
-      localStorage.getItem('orvale:sharetoken'),
-    ]),
-  )
-
-/**
- * A customer's page opened without its link's token ends the agent's session, and a customer's link
- * leaves its token behind: the next route starts from the signed-in storage again.
- */
-async function keepSignedIn(page: Page, signedIn: { storage: string; session: string }) {
-  if ((await sessionOf(page)) === signedIn.session) return
-  await page.evaluate((entries) => {
-    localStorage.clear()
-    for (const [key, value] of JSON.parse(entries) as [string, string][]) localStorage.setItem(key, value)
-  }, signedIn.storage)
-  await page.reload()
 }
 
 /** Opens the route as the only page; a route that moves on at once (a placeholder) counts as opened. */
@@ -103,7 +82,7 @@ for (const [index, routes] of groups.entries()) {
     await page.goto(`./#/${HOME}`)
     await expect(page.locator(`section[data-route="${HOME}"]`)).toBeAttached()
     await requestsDone()
-    const signedIn = { storage: await storageOf(page), session: await sessionOf(page) }
+    const signedIn = await signedInState(page)
 
     const found: Array<{ route: string; violations: Result[] }> = []
     try {

@@ -9,6 +9,7 @@ import type { RouteEntry } from '../src/platform/shell/types.ts'
 import { CUSTOMER_ROUTES } from '../src/common/orvale/links/customerRoutes.ts'
 import type { RoutePath } from '../src/common/orvale/links/route.ts'
 import { expect, test } from './fixtures.ts'
+import { keepSignedIn, signedInState } from './signedInStorage.ts'
 
 const HOME = 'pages/orvale/homePage/index'
 const GROUPS = 4
@@ -166,31 +167,6 @@ async function openOverHome(page: Page, route: RouteEntry, linkToken: string): P
   return false
 }
 
-const storageOf = (page: Page) => page.evaluate(() => JSON.stringify(Object.entries(localStorage)))
-const sessionOf = (page: Page) =>
-  page.evaluate(() =>
-    JSON.stringify([
-      localStorage.getItem('orvale-protected:accountSecret'),
-      localStorage.getItem('orvale:sharetoken'),
-    ]),
-  )
-
-/** A customer's page may end the agent's session or leave a link's token: the next starts signed in again. */
-async function keepSignedIn(page: Page, signedIn: { storage: string; session: string }) {
-  if ((await sessionOf(page)) === signedIn.session) return
-  await page.evaluate(
-    ([entries, home]) => {
-      localStorage.clear()
-      for (const [key, value] of JSON.parse(entries) as [string, string][]) localStorage.setItem(key, value)
-      // the app starts again at home, not at the customer's page whose link would keep its token again
-      history.replaceState(null, '', `#/${home}`)
-    },
-    [signedIn.storage, HOME] as const,
-  )
-  await page.reload()
-  await expect(page.locator('section[data-route]').first()).toBeAttached()
-}
-
 const BACK_NAME = /^(返回|首页)$/
 
 /**
@@ -236,12 +212,12 @@ for (const [index, routes] of groups.entries()) {
     await control.signIn(page)
     await page.goto(`./#/${HOME}`)
     await expect(page.locator(`section[data-route="${HOME}"]`)).toBeAttached()
-    const signedIn = { storage: await storageOf(page), session: await sessionOf(page) }
+    const signedIn = await signedInState(page)
     const linkToken = await control.shareToken(await control.order())
     const missing: string[] = []
     const movedOn: string[] = []
     for (const route of routes) {
-      await keepSignedIn(page, signedIn)
+      await keepSignedIn(page, signedIn, HOME)
       if (!(await openOverHome(page, route, linkToken))) movedOn.push(route.path)
       else if (await drawsBack(page, route.path)) continue
       else if (await page.locator(`section[data-route="${route.path}"]`).count()) missing.push(route.path)
