@@ -82,7 +82,7 @@ test('group: WeChat only, the countdown restarted, the 30-minute notice, back re
   const here = page.url()
   await page.goBack()
   await expect(page.locator('[data-footer="pay"]')).toBeVisible()
-  expect(page.url()).toBe(here)
+  await expect(page).toHaveURL(here)
 
   await page.locator('[data-footer="sharePay"]').click()
   await expect.poll(async () => (await control.shares()).length).toBe(1)
