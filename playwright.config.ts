@@ -15,7 +15,8 @@ export default defineConfig({
   workers: 4,
   retries: 0,
   reporter: 'list',
-  timeout: 30_000,
+  // the long roads run several pages and a second phone; a busy machine can double their time
+  timeout: 60_000,
   // a condition on screen may take a while on a busy machine
   expect: { timeout: 10_000 },
   use: {

@@ -79,7 +79,9 @@ test('group: WeChat only, the countdown restarted, the 30-minute notice, back re
   await expect.poll(async () => (await control.requests('CANCLERESETORDER')).length).toBe(1)
   expect(await control.orderRecord(orderNo)).toMatchObject({ countdownFrom: expect.any(Number) })
 
-  const here = page.url()
+  // the page's own address, with its query (the guard entry below it holds the route alone)
+  const here = new RegExp(`#/${GROUP_CASHIER}\\?orderNum=${orderNo}&listJump=1$`)
+  await expect(page).toHaveURL(here)
   await page.goBack()
   await expect(page.locator('[data-footer="pay"]')).toBeVisible()
   await expect(page).toHaveURL(here)

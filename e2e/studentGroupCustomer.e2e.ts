@@ -130,7 +130,8 @@ test('the customer saves the policyholder, agrees, confirms, passes the face che
   await phone.getByRole('button', { name: '立即验证' }).click()
   await phone.waitForURL(/\/__face\/verify/)
   await phone.getByText('通过', { exact: true }).click()
-  await phone.waitForURL(/xpxcashier\/xpxwxcashier\?/)
+  // the cashier goes off for WeChat's authorisation first and comes back with its code
+  await phone.waitForURL(/xpxcashier\/xpxwxcashier\?.*code=[0-9a-f]{32}/)
   await expect(phone.getByRole('button', { name: '立即付款' })).toBeVisible()
 
   expect(await control.requests('TXINSURE')).toHaveLength(1)

@@ -19,8 +19,10 @@ test('the group WeChat cashier fetches WeChat authorisation and comes back with 
   await expect(phone.getByText('注意：请在30分钟内完成支付', { exact: false })).toBeVisible()
   await expect(phone.getByRole('button', { name: '立即付款' })).toBeVisible()
 
-  const here = phone.url()
+  // the page's own address, query and all (the guard entry below it holds the route alone)
+  const here = new RegExp(`#/${GROUP_CASHIER}\\?.*code=${landed.searchParams.get('code')}`)
+  await expect(phone).toHaveURL(here)
   await phone.goBack()
   await expect(phone.getByRole('button', { name: '立即付款' })).toBeVisible()
-  expect(phone.url()).toBe(here)
+  await expect(phone).toHaveURL(here)
 })
