@@ -162,32 +162,38 @@ describe('the byte budget of the pages a start opens', () => {
     expect(over.map((line) => line.split(':')[0])).toEqual(['pages/a/link'])
   })
 
-  it('notes a route listed as not yet within its bound while it is over, and fails once it is within', () => {
+  it('notes a listed route while it is over its bound, and fails it past its ceiling or once within', () => {
     const budgets = budgetsOf(routes, BARE)
     const weighed = (startModule: number) => {
       const { bundle, entry, manifest } = build(startModule)
       return weightsOf(bundle, entry, manifest, routes, budgets)
     }
-    const listed = ['pages/a/start']
-    const heavy = verdict(weighed(40_000), budgets, listed)
-    expect(heavy.noted.map((line) => line.split(':')[0])).toEqual(['pages/a/start'])
-    expect(heavy.failed.map((line) => line.split(':')[0])).toEqual([
+    const heavy = weighed(40_000)
+    const startBytes = heavy.find((w) => w.route === 'pages/a/start')!.bytes
+    const held = verdict(heavy, budgets, { 'pages/a/start': startBytes })
+    expect(held.noted.map((line) => line.split(':')[0])).toEqual(['pages/a/start'])
+    expect(held.failed.map((line) => line.split(':')[0])).toEqual([
       'pages/orvale/register/register_verification',
       'pages/a/link',
     ])
-    const light = verdict(weighed(0), budgets, listed)
+    const grown = verdict(heavy, budgets, { 'pages/a/start': startBytes - 1 })
+    expect(grown.noted).toEqual([])
+    expect(grown.failed[0]).toMatch(
+      /^pages\/a\/start: its first page loads [\d,]+ B as served, past its ceiling of [\d,]+ B while over its bound of 39,000 B/,
+    )
+    const light = verdict(weighed(0), budgets, { 'pages/a/start': startBytes })
     expect(light.noted).toEqual([])
     expect(light.failed).toEqual([
       expect.stringMatching(
         /^pages\/a\/start: within its bound now \([\d,]+ B of 39,000 B\): take it off NOT_YET_WITHIN$/,
       ),
     ])
-    expect(verdict(weighed(0), budgets, [])).toEqual({ failed: [], noted: [] })
+    expect(verdict(weighed(0), budgets, {})).toEqual({ failed: [], noted: [] })
   })
 
-  it('stops the build of a start with one large module added, and only prints while routes are listed as over', () => {
+  it('stops the build of a start with one large module added, listed routes and all, and prints those within their ceilings', () => {
     // the plugin as `vite build` runs it, on the fixture's bundle once written
-    function run(startModule: number, notYetWithin: string[]) {
+    function run(startModule: number, notYetWithin: Record<string, number>) {
       const plugin = byteBudget(src, { routes, notYetWithin, bare: BARE })
       ;(plugin.configResolved as (config: { base: string }) => void)({ base: '/h5/' })
       const handler = (plugin.writeBundle as { handler: (this: unknown, o: object, b: OutputBundle) => void })
@@ -203,14 +209,17 @@ describe('the byte budget of the pages a start opens', () => {
         warn.mockRestore()
       }
     }
-    expect(run(0, [])).toEqual([])
-    expect(() => run(40_000, [])).toThrow(
+    const everyRoute = ['pages/a/start', 'pages/orvale/register/register_verification', 'pages/a/link']
+    const ceilings = (bytes: number) => Object.fromEntries(everyRoute.map((route) => [route, bytes]))
+    expect(run(0, {})).toEqual([])
+    expect(() => run(40_000, {})).toThrow(
       /byte budget .*\npages\/a\/start: its first page loads [\d,]+ B as served, over its bound of 39,000 B/,
     )
-    const printed = run(40_000, ['pages/a/start'])
+    const printed = run(40_000, ceilings(100_000))
     expect(printed).toHaveLength(1)
-    for (const route of ['pages/a/start', 'pages/orvale/register/register_verification', 'pages/a/link'])
-      expect(printed[0]).toContain(`\n${route}: its first page loads`)
+    for (const route of everyRoute) expect(printed[0]).toContain(`\n${route}: its first page loads`)
+    // listed with the figures of a start without it: the module is past every ceiling
+    expect(() => run(40_000, ceilings(40_000))).toThrow(/\npages\/a\/start: .* past its ceiling of 40,000 B/)
   })
 
   it("holds the bare Vue + Vant page's figure as it is built and served now", async () => {

@@ -28,22 +28,22 @@ export function goalOf(route: RouteEntry): number | undefined {
 }
 
 /**
- * Routes still over their bound. While any is listed the budget only prints (each route over its
- * bound, and a listed route now within it, to be taken off); once the list is empty, every line of
- * the verdict fails the build.
+ * Routes still over their bound, each with the ceiling it is held to meanwhile: its figure when it was
+ * listed, with 1–1.5 KB to spare. A listed route past its ceiling fails the build, as one now
+ * within its bound does (to be taken off); a listed route between the two is printed.
  */
-export const NOT_YET_WITHIN: readonly string[] = [
-  'pages/orvale/loading/loading',
-  SMS_LOGIN,
-  'pages/orvale/healthService/service_evaluation',
-  'pages/orvale/healthMarketing/service_evaluation',
-  'pages/orvale/planBook/planBookContent',
-  'pages/orvale/planBook/ewjhsplanBookContent',
-  'pages/orvale/customerResearch/decennialActivity/invitation_old',
-  'pages/orvale/customerResearch/decennialActivity/invitation_new',
-  CONSENT_LANDING,
-  'pages/renewalManage/renewalList/share/shareRenewalPayment',
-]
+export const NOT_YET_WITHIN: Readonly<Record<string, number>> = {
+  'pages/orvale/loading/loading': 48_000,
+  [SMS_LOGIN]: 62_000,
+  'pages/orvale/healthService/service_evaluation': 62_500,
+  'pages/orvale/healthMarketing/service_evaluation': 63_000,
+  'pages/orvale/planBook/planBookContent': 86_500,
+  'pages/orvale/planBook/ewjhsplanBookContent': 84_500,
+  'pages/orvale/customerResearch/decennialActivity/invitation_old': 68_500,
+  'pages/orvale/customerResearch/decennialActivity/invitation_new': 68_000,
+  [CONSENT_LANDING]: 74_500,
+  'pages/renewalManage/renewalList/share/shareRenewalPayment': 74_000,
+}
 
 export interface Budget {
   route: string
@@ -146,26 +146,36 @@ export function overBudget(weights: readonly Weight[], budgets: readonly Budget[
 }
 
 /**
- * What the build says of its weights: `failed` stops it (a route over its bound, or a route listed as
- * not yet within its bound that is now); `noted` is printed (a listed route still over).
+ * What the build says of its weights: `failed` stops it (a route over its bound, a listed route past
+ * its ceiling, or a listed route now within its bound); `noted` is printed (a listed route still over
+ * its bound, within its ceiling).
  */
 export function verdict(
   weights: readonly Weight[],
   budgets: readonly Budget[],
-  notYetWithin: readonly string[] = NOT_YET_WITHIN,
+  notYetWithin: Readonly<Record<string, number>> = NOT_YET_WITHIN,
 ): { failed: string[]; noted: string[] } {
   const over = overBudget(weights, budgets)
-  const isOver = (route: string) => over.some((line) => line.startsWith(route + ':'))
-  const within = budgets.flatMap(({ route, bound }) => {
+  const failed: string[] = []
+  const noted: string[] = []
+  for (const { route, bound } of budgets) {
     const w = weights.find((x) => x.route === route)
-    return w && notYetWithin.includes(route) && !isOver(route)
-      ? [
-          `${route}: within its bound now (${figure(w.bytes)} of ${figure(bound)}): take it off NOT_YET_WITHIN`,
-        ]
-      : []
-  })
-  const listed = (line: string) => notYetWithin.some((route) => line.startsWith(route + ':'))
-  return { failed: [...over.filter((line) => !listed(line)), ...within], noted: over.filter(listed) }
+    if (!w) continue
+    const line = over.find((l) => l.startsWith(route + ':'))
+    const ceiling = notYetWithin[route]
+    if (ceiling === undefined) {
+      if (line) failed.push(line)
+    } else if (!line)
+      failed.push(
+        `${route}: within its bound now (${figure(w.bytes)} of ${figure(bound)}): take it off NOT_YET_WITHIN`,
+      )
+    else if (w.bytes > ceiling)
+      failed.push(
+        `${line.replace(/, over its bound of /, `, past its ceiling of ${figure(ceiling)} while over its bound of `)}`,
+      )
+    else noted.push(line)
+  }
+  return { failed, noted }
 }
 
 /** Every budgeted route's weight in a bundle of the app's build. */
@@ -184,7 +194,7 @@ export function weightsOf(
 
 export interface BudgetOptions {
   routes?: readonly RouteEntry[]
-  notYetWithin?: readonly string[]
+  notYetWithin?: Readonly<Record<string, number>>
   bare?: number
 }
 
@@ -230,11 +240,8 @@ export function byteBudget(
             )
         const { failed, noted } = verdict(weights, budgets, notYetWithin)
         const yardstick = `goal × the bare Vue + Vant page's ${figure(bare)}`
-        const enforced = notYetWithin.length === 0
-        const warned = enforced ? noted : [...noted, ...failed]
-        if (warned.length)
-          console.warn(`not yet within the byte budget (${yardstick}):\n` + warned.join('\n'))
-        if (enforced && failed.length)
+        if (noted.length) console.warn(`not yet within the byte budget (${yardstick}):\n` + noted.join('\n'))
+        if (failed.length)
           this.error(`the start passes its byte budget (${yardstick}):\n` + failed.join('\n'))
       },
     },
