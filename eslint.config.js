@@ -11,7 +11,6 @@ import {
   componentShellMoves,
   layerImports,
   oneAccessor,
-  PAGE_WORK_LEFT,
   pageSideGlobals,
   restrictedImportCalls,
   windowMovers,
@@ -136,7 +135,7 @@ export default tseslint.config(
   {
     // a component neither calls the gateway nor navigates: its page does
     files: ['src/components/**/*.ts', 'src/components/**/*.vue'],
-    ignores: ['src/**/*.test.ts', 'src/test/**', ...PAGE_WORK_LEFT],
+    ignores: ['src/**/*.test.ts', 'src/test/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [...layerImports.components, ...componentPageWork] }],
       'no-restricted-syntax': ['error', ...oneAccessor, componentShellMoves],

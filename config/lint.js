@@ -107,11 +107,6 @@ export const componentPageWork = [
   },
 ]
 
-/** Components that still do page work (the gateway, navigation), each on its way to its pages. */
-export const PAGE_WORK_LEFT = [
-  'src/components/orvale/policy-comline/quickImport/QuickImport.vue',
-]
-
 /** The same through the shell's object (`useShell().navigateTo(…)`). */
 export const componentShellMoves = {
   selector: `CallExpression[callee.type='MemberExpression'][callee.property.name=/^(${NAVIGATION_NAMES.join('|')})$/]`,

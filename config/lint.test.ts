@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { ESLint } from 'eslint'
 import { fileURLToPath } from 'node:url'
-import { componentsDoingPageWork, PAGE_WORK_LEFT } from './pageWork.js'
+import { componentsDoingPageWork } from './pageWork.js'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const eslint = new ESLint({ cwd: root })
@@ -88,8 +88,8 @@ describe('lint guards', () => {
     expect(await rulesBroken(file, code)).toEqual([])
   })
 
-  it('lists as exceptions exactly the components that still call the gateway or navigate', async () => {
+  it('finds no component that calls the gateway or navigates', async () => {
     const found = await componentsDoingPageWork(root.replace(/[/\\]$/, ''))
-    expect(found.map((f) => f.file)).toEqual([...PAGE_WORK_LEFT].sort((a, b) => a.localeCompare(b)))
+    expect(found.map((f) => f.file)).toEqual([])
   }, 60_000)
 })

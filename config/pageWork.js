@@ -1,12 +1,10 @@
-// The component files that still call the gateway or navigate, found by the lint rule itself with no
-// file left out. `node config/pageWork.js [tree]` prints their count and names.
+// The component files that call the gateway or navigate, found by the lint rule itself with no file
+// left out (the lint lets none through). `node config/pageWork.js [tree]` prints their count and names.
 import { ESLint } from 'eslint'
 import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import { fileURLToPath } from 'node:url'
 import { componentPageWork, componentShellMoves } from './lint.js'
-
-export { PAGE_WORK_LEFT } from './lint.js'
 
 /** `{ file, gateway, navigation }` for each component file of `tree` (its root) doing page work. */
 export async function componentsDoingPageWork(tree) {

@@ -3,6 +3,7 @@ import type { Dialog } from '@/common/orvale/pageKit'
 import type { SmsCalls } from '@/common/orvale/sms/smsCode'
 import type { FormColumn } from '@/common/orvale/types/form'
 import type { TaxDeclaration } from '@/components/orvale/policy_com/declarations'
+import type { CustomerSearch } from '@/components/orvale/policy-comline'
 
 export type PartyPage = 'policyholder' | 'insured' | 'beneficiary'
 
@@ -34,6 +35,8 @@ export const partyFormProps = {
   agreement: { type: String, default: '' },
   agreed: { type: Boolean, default: false },
   sms: { type: Object as PropType<SmsCalls>, required: true },
+  /** the agent's customers, for the name line's quick import */
+  customers: { type: Function as PropType<CustomerSearch>, required: true },
 } as const
 
 export type PartyFormProps = ExtractPublicPropTypes<typeof partyFormProps>

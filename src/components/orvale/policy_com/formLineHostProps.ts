@@ -1,5 +1,6 @@
 import type { ExtractPublicPropTypes, PropType } from 'vue'
 import type { FormColumn } from '@/common/orvale/types/form'
+import type { CustomerSearch } from '@/components/orvale/policy-comline'
 import type { FormLineHostValues, FormLineOverrides, FormLinePage } from './types'
 
 type PartyRecord = Record<string, unknown>
@@ -20,6 +21,7 @@ export const formLineHostValueProps = {
   TX: { type: Boolean, default: false },
   TX0: { type: Boolean, default: false },
   TX18: { type: Boolean, default: false },
+  customers: { type: Function as PropType<CustomerSearch>, default: undefined },
 } as const satisfies Record<keyof FormLineHostValues, unknown>
 
 export const FORM_LINE_HOST_VALUES = Object.keys(formLineHostValueProps) as Array<keyof FormLineHostValues>

@@ -29,6 +29,8 @@ let lineComponents: Component[] = []
 let $request: typeof import('@/common/orvale/request').$request
 let $apiurl: typeof import('@/common/orvale/api').$apiurl
 let checks: typeof import('./saveCheck')
+// the party pages' search of the agent's customers, for the name line's import
+let searchCustomers: typeof import('@/pages/orvale/common/customerImport').searchCustomers
 
 beforeAll(async () => {
   gateway = await startGatewayForApp()
@@ -37,6 +39,7 @@ beforeAll(async () => {
   ;({ $request } = await import('@/common/orvale/request'))
   ;({ $apiurl } = await import('@/common/orvale/api'))
   checks = await import('./saveCheck')
+  ;({ searchCustomers } = await import('@/pages/orvale/common/customerImport'))
   const modules = await Promise.all(Object.values(formLineLoaders).map((load) => load()))
   lineComponents = [
     ...modules.map((m) => ('default' in m ? m.default : m) as Component),
@@ -435,6 +438,7 @@ async function draw(kind: Kind, config: Configuration) {
       page: kind.page,
       nameLine: true,
       optionParams: { orderNum: '' },
+      customers: searchCustomers,
       ...kind.props,
       ...(lines ? { lines } : {}),
     },

@@ -1,5 +1,6 @@
 import type { Component } from 'vue'
 import type { FormColumn, FormElement } from '@/common/orvale/types/form'
+import type { CustomerSearch } from '@/components/orvale/policy-comline'
 
 /** The pages that host element-driven lines; which line an element gets depends on it. */
 export type FormLinePage =
@@ -122,6 +123,8 @@ export interface FormLineHostValues {
   TX: boolean
   TX0: boolean
   TX18: boolean
+  /** the page's search of the agent's customers, for the name line's quick import; without it the line offers none */
+  customers?: CustomerSearch
 }
 
 /** Everything a line receives: its element, where it stands, the host's values and the way to report. */

@@ -142,13 +142,17 @@ describe('name line: card reading', () => {
 })
 
 describe('name line: import and the guardian switch', () => {
+  // the host's search of the agent's customers, which the line hands to its import
+  const customers = async () => null
+
   it("opens the import on an editable name, completes the chosen customer's occupation and reports it", async () => {
     const { wrapper, events } = mountLine(PolicyLineName, 'policylinename', party()[0].elementList[0], {
       columns: party(),
+      customers,
     })
     await wrapper.find('.orvale-line-name__import').trigger('click')
     const importer = wrapper.findComponent(quickImport)
-    expect(importer.exists()).toBe(true)
+    expect(importer.props('customers')).toBe(customers)
     importer.vm.$emit('selectUserdata', { name: '王五', careerCode: '2147003' })
     await flushPromises()
     const retired = findOccupation('2147003')!
@@ -169,9 +173,15 @@ describe('name line: import and the guardian switch', () => {
     const { wrapper } = mountLine(PolicyLineName, 'policylinename', start[0].elementList[0], {
       columns: start,
       isPlanbookfrom,
+      customers,
     })
     await wrapper.find('.orvale-line-name__import').trigger('click')
     expect(wrapper.findComponent(quickImport).exists()).toBe(isPlanbookfrom === '1')
+  })
+
+  it('offers no import where the host hands no customer search', () => {
+    const { wrapper } = mountLine(PolicyLineName, 'policylinename', party()[0].elementList[0], { columns: party() })
+    expect(wrapper.find('.orvale-line-name__import').exists()).toBe(false)
   })
 
   const holder = {

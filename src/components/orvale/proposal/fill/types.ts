@@ -1,4 +1,5 @@
 import type { PdfTemplate } from '@/common/orvale/api/contracts/planBooks'
+import type { CustomerSearch } from '@/components/orvale/policy-comline'
 import type { ProposalElement } from './proposalForm'
 
 /** The cover templates: the list, the chosen one and whether the chooser is open. */
@@ -15,8 +16,12 @@ export interface FillRiders {
   offered: ProposalElement[]
 }
 
-/** The quick import, shown while open, for the party kind "2" (the insured) or "1" (the policyholder). */
+/**
+ * The quick import, shown while open, for the party kind "2" (the insured) or "1" (the policyholder),
+ * over the page's search of the agent's customers.
+ */
 export interface FillImporter {
   show: boolean
   kind: string
+  customers: CustomerSearch
 }

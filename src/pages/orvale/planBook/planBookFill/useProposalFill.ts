@@ -37,6 +37,7 @@ import {
   type ProposalForm,
 } from '@/components/orvale/proposal/fill/proposalForm'
 import type { FillImporter, FillRiders, FillTemplates } from '@/components/orvale/proposal/fill'
+import { searchCustomers } from '@/pages/orvale/common/customerImport'
 import { applyReload, buildTrial, dropTransfer, preTrialMessage, reloadTrial, writeAnswer } from './proposalTrial'
 import { nameTest, saveBody } from './proposalSave'
 
@@ -96,7 +97,12 @@ export function useProposalFill({ qr = false, first, query }: { qr?: boolean; fi
   const templates = reactive<FillTemplates & { pdfModelId: string }>({ list: [], current: '1', planBookStyle: '', pdfModelId: '', open: false })
   const riders = reactive<FillRiders & { editing: number }>({ open: false, offered: [], editing: -1 })
   let fujiaRiskdatalist: ProposalColumn | null = null
-  const quickImport = reactive<FillImporter & { belong: number }>({ show: false, belong: 0, kind: '' })
+  const quickImport = reactive<FillImporter & { belong: number }>({
+    show: false,
+    belong: 0,
+    kind: '',
+    customers: searchCustomers,
+  })
   const trialData = shallowRef<CallResult<ProposalTrialAnswer> | null>(null)
   let trialSeq = 0
   let saveStarted = false

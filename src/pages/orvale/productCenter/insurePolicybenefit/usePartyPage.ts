@@ -23,6 +23,7 @@ import {
   type PartyPage,
 } from '@/components/orvale/partyForm'
 import { smsCalls } from '@/common/orvale/sms/smsCode'
+import { searchCustomers } from '@/pages/orvale/common/customerImport'
 import { configurationPart } from '@/common/orvale/api/contracts/application'
 
 const CONFIG_KEY: Record<PartyPage, 'appntPageConfig' | 'insuredPageConfig' | 'beneficiaryPageConfi'> = {
@@ -258,6 +259,7 @@ export function usePartyPage(page: PartyPage) {
     agreement: agreement.value,
     agreed: agreed.value,
     sms: smsCalls,
+    customers: searchCustomers,
   }))
   const events = {
     changeValue: onChange,
