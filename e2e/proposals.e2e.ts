@@ -186,6 +186,22 @@ test("a customer's link whose plan answers late: under the cover card the plan s
   await expect(result.locator('[data-result="glossary"]')).toBeAttached()
 })
 
+test("the insured's quick import lists the agent's customers and fills the insured and the customer's name", async ({ page, control }) => {
+  await control.signIn(page, AGENTS.main)
+  const fill = await openFill(page)
+  await fill.locator('[data-block="0"]').getByRole('button', { name: '快速导入' }).click()
+  const rows = page.locator('.orvale-quick-import__row')
+  await expect(rows).toHaveCount(20)
+  await expect(rows.first()).toContainText('赵建国')
+  const [asked] = await control.requests('INFORMATIONYKCUSTINSURED')
+  expect(asked.body).toMatchObject({ agentcode: AGENTS.main.agentCode, pageNum: 1, pageSize: 20, name: '' })
+  await rows.first().click()
+  await page.locator('.orvale-quick-import__confirm').click()
+  await expect(rows).toHaveCount(0)
+  await expect(fill.locator('[data-field="customeName"]')).toHaveValue('赵建国')
+  await expect(fill.locator('[data-block="0"] [data-birth="date"]')).toContainText('1960-01-01')
+})
+
 test('a minor insured for himself stops every trial; a save without an answer keeps the form', async ({ page, control }) => {
   await control.signIn(page, AGENTS.main)
   const fill = await openFill(page)

@@ -89,6 +89,22 @@ describe('party pages', () => {
     await t.until(() => toasts().includes('保存成功'))
   })
 
+  it("fill the policyholder from the agent's customer chosen in the name line's quick import", async () => {
+    await openParty(HOLDER, Holder, '1')
+    click(HOLDER, '.orvale-line-name__import')
+    const rows = () => document.querySelectorAll<HTMLElement>('.orvale-quick-import__row')
+    await t.until(() => rows().length === 20)
+    expect(t.bodies('/AgentWapPartCustomersmanage/ykcust/info')).toEqual([
+      expect.objectContaining({ agentcode: CHEN, pageNum: 1, pageSize: 20, name: '' }),
+    ])
+    expect(rows()[0].textContent).toContain('赵建国')
+    rows()[0].click()
+    await t.settle(1)
+    document.querySelector<HTMLElement>('.orvale-quick-import__confirm')!.click()
+    await t.until(() => field(HOLDER, 'name')?.value === '赵建国')
+    expect([field(HOLDER, 'mobile')!.value, rows().length]).toEqual(['13953200000', 0])
+  })
+
   it('ask for an SMS check of a mobile that is not the policyholder’s, and save nothing before', async () => {
     await openParty(HOLDER, Holder, '1')
     const mobile = field(HOLDER, 'mobile')!
