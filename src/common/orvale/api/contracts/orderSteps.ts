@@ -33,6 +33,9 @@ export interface PageSnapshot {
   pagePram: string
 }
 
+/** True (or 1) when the order has a foreign policyholder or insured. */
+export type ForeignPartyFlag = boolean | 0 | 1
+
 export interface OrderStepContracts {
   /** `orderNo` names the order the party belongs to */
   POLICYQUERYPARTYINFO: Contract<
@@ -58,8 +61,7 @@ export interface OrderStepContracts {
     },
     unknown
   >
-  /** `data` the foreign-party flag */
-  QUERYNATIONNALTY: Contract<{ orderNo: string }, unknown>
+  QUERYNATIONNALTY: Contract<{ orderNo: string }, ForeignPartyFlag>
   /** `data` may be null */
   OPERTIONHISTORYQUERY: Contract<{ orderNo: string }, PageNode[] | null>
   QUERYPAGENODESCONFIG: Contract<{ platformType: string }, PageNodeConfig[]>
