@@ -34,6 +34,10 @@ export interface FailedWithholding {
 /** An underwriting outcome: "0000" (materials needed when `data` is set) or "3", "5", "6", "18". */
 export type UnderwritingAnswer = unknown
 
+/** An outcome asks for materials when its `data` is set (not empty, not an empty list). */
+export const materialsAsked = (data: UnderwritingAnswer): boolean =>
+  !(data === undefined || data === null || data === '' || (Array.isArray(data) && data.length === 0))
+
 /** The satisfaction survey's answers (`SatisfactionSurveyAnswer` beside who and which order). */
 export interface SatisfactionAnswers {
   operatFluency: Code
