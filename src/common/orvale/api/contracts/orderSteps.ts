@@ -33,6 +33,20 @@ export interface PageSnapshot {
   pagePram: string
 }
 
+/** What `QUERYORDER` gives back of an order: the deduction, the receiving account and the remote-share flag. */
+export interface SavedOrderAccounts {
+  /** the medical-insurance card number saved before */
+  isMedicalInsuranceDeduction?: string
+  medicalInsuranceDeductionAmount?: string
+  lqAccName?: string
+  lqAccno?: string
+  lqAcctype?: string
+  lqAccBankCode?: string
+  lqAccBankName?: string
+  /** "1": the payment accounts came through the customer's link */
+  remoteShare?: string
+}
+
 /** True (or 1) when the order has a foreign policyholder or insured. */
 export type ForeignPartyFlag = boolean | 0 | 1
 
@@ -65,8 +79,8 @@ export interface OrderStepContracts {
   /** `data` may be null */
   OPERTIONHISTORYQUERY: Contract<{ orderNo: string }, PageNode[] | null>
   QUERYPAGENODESCONFIG: Contract<{ platformType: string }, PageNodeConfig[]>
-  /** the order's saved accounts and deduction */
-  QUERYORDER: Contract<{ orderNo: string }, Record<string, unknown> | null>
+  /** no `data` when the order holds nothing saved */
+  QUERYORDER: Contract<{ orderNo: string }, SavedOrderAccounts | null>
   /** `type` the SMS business type */
   SENDAUTHCODE: Contract<{ mobile: string; type?: string; orderNo?: string }, unknown>
   CHECKAUTHCODE: Contract<{ mobile: string; authCode: string; type?: string; orderNo?: string }, unknown>
