@@ -32,6 +32,17 @@ export interface DeclarationElement {
   [field: string]: unknown
 }
 
+/** `ForeignerCheckResult`: which parties are foreign (1, or "1"; 0 when not) and the lines the questionnaire shows. */
+export interface ForeignerCheckResult {
+  tbrflag: number | string
+  bbrflag: number | string
+  /** the order's insurance code */
+  insurecode: string
+  tbrxx: { name: string }
+  /** `gender` "0" male, else female; `birthDate` yyyy-mm-dd */
+  bbrxx: { name: string; gender: string; birthDate: string }
+}
+
 /** A disease of the smart-underwriting lists (types, so the sheets' records may add fields). */
 export type DiseaseRecord = {
   diseaseCode: string
@@ -90,7 +101,7 @@ export interface DeclarationContracts {
   HAXGETCHRONICQUEST: Contract<OrderNo, Array<{ questCode: string; questAnser: string }>>
   /** `bbrData` and `answer` JSON texts */
   HAXINSERTCHRONICQUEST: Contract<OrderNo & { bbrData: string; answer: string }, unknown>
-  CHECKFOREIGNER: Contract<OrderNo, Record<string, unknown>>
+  CHECKFOREIGNER: Contract<OrderNo, ForeignerCheckResult>
   INSERTQUESTNIRE: Contract<Record<string, unknown>, unknown>
   INSERTLQJHISTYOYBANK: Contract<Record<string, unknown>, unknown>
   GETQUESTIONLIST: Contract<{ questionnaireCode: string }, SurveyQuestionRecord[] | null>
