@@ -1,6 +1,7 @@
 // Declarations and underwriting: the health and financial declarations, intelligent underwriting,
 // the chronic-disease and foreigner questionnaires, the receiving account and the surveys.
 import type { Contract } from './contract'
+import type { SatisfactionSurveyAnswer } from './orders'
 
 export interface OrderNo {
   orderNo: string
@@ -106,7 +107,8 @@ export interface DeclarationContracts {
   INSERTLQJHISTYOYBANK: Contract<Record<string, unknown>, unknown>
   GETQUESTIONLIST: Contract<{ questionnaireCode: string }, SurveyQuestionRecord[] | null>
   SAVEQUESTIONNAIRERESULT: Contract<{ questionnaireRecord: unknown[] }, unknown>
-  CBHFKQUERYSATISFACTION: Contract<{ insuranceCode: string }, Record<string, unknown> | null>
+  /** none before the agent has answered */
+  CBHFKQUERYSATISFACTION: Contract<{ insuranceCode: string }, SatisfactionSurveyAnswer | null>
   /** `data` the number of pending underwriting letters */
   GETLIORDNOTECOUNT: Contract<{ agentCode: string }, number | string>
 }

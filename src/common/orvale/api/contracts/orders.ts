@@ -48,6 +48,9 @@ export interface SatisfactionAnswers {
   improvementSuggestion: string
 }
 
+/** `SatisfactionSurveyAnswer`: the answers as read back, beside who gave them and for which application. */
+export type SatisfactionSurveyAnswer = { agentCode: string; insuranceCode: string; name: string } & SatisfactionAnswers
+
 /** `CancelPageInfo`: what the withdrawal notice shows of the application. */
 export interface CancelPageInfo {
   policyHolder: string
