@@ -47,6 +47,15 @@ export interface SavedOrderAccounts {
   remoteShare?: string
 }
 
+/** What the party read-back gives of its order beside the party; each empty when absent. */
+export interface PartyOrderChoices {
+  disposeOrNot?: string
+  disputesDisposeContent?: string
+  agreement?: string
+  email?: string
+  policyOptions?: string
+}
+
 /** True (or 1) when the order has a foreign policyholder or insured. */
 export type ForeignPartyFlag = boolean | 0 | 1
 
@@ -54,7 +63,7 @@ export interface OrderStepContracts {
   /** `orderNo` names the order the party belongs to */
   POLICYQUERYPARTYINFO: Contract<
     { id: string; orderNo?: string },
-    { party: PartyRecord & Record<string, unknown>; order?: Record<string, unknown> }
+    { party: PartyRecord & Record<string, unknown>; order?: PartyOrderChoices }
   >
   POLICYQUERYPARTYBYORDERNO: Contract<{ orderNo: string; partyType: string }, Array<PartyRecord & Record<string, unknown>>>
   /** a new party (`id` empty) */
