@@ -11,8 +11,6 @@ const queryOrder = (ctx: HandlerContext<'QUERYORDER'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   return ctx.ok({
-    orderNo: order.orderNo,
-    productCode: order.productCode,
     isMedicalInsuranceDeduction: order.deduction?.card ?? '',
     medicalInsuranceDeductionAmount: order.deduction?.amount ?? '',
     lqAccBankCode: order.receivingAccount?.lqAccBankCode ?? '',

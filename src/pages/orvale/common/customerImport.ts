@@ -14,7 +14,6 @@ export const searchCustomers: CustomerSearch = async (pageNum, name) => {
   })
   const data = answer.ok ? answer.data : undefined
   if (!data) return null
-  const list = Array.isArray(data.list) ? data.list : []
   // a short page is the last one, whatever the count says
-  return list.length < PAGE_SIZE ? { ...data, list, pageNum, pages: pageNum } : { ...data, list }
+  return data.list.length < PAGE_SIZE ? { ...data, pageNum, pages: pageNum } : data
 }

@@ -4,6 +4,7 @@
 // where the pages' copies differ, `kind` says which.
 import { ref } from 'vue'
 import type { PayStatusInfo } from '@/common/orvale/api/contracts/payments'
+import { materialsAsked } from '@/common/orvale/api/contracts/orders'
 import { customerLink, routeUrl, type RoutePath } from '@/common/orvale/links'
 import { AUTHORIZATION_ROUTE, shareByWeChat } from '@/common/orvale/links/customerShare'
 import { appendQuery } from '@/common/orvale/links/query'
@@ -51,9 +52,6 @@ export const BINDING_INTERLINK = 'bindingofficialAccount'
 const PAYING_LONG =
   '银行支付处理中，请您耐心等待15分钟后在订单列表页面点击“查询支付结果”查看支付结果，您已等待'
 const PAYING_SHORT = '您的订单还在支付中，请耐心等待！'
-
-const hasData = (data: unknown) =>
-  !(data === undefined || data === null || data === '' || (Array.isArray(data) && data.length === 0))
 
 export function useOrderActions(kind: OrderPageKind, hooks: OrderActionHooks) {
   const dialog = useDialog()
@@ -119,7 +117,7 @@ export function useOrderActions(kind: OrderPageKind, hooks: OrderActionHooks) {
   async function underwritingFun(order: ActedOrder, group: boolean) {
     const res = await call('ONLYINSURE', { orderNo: order.orderNo }, { loading: true })
     if (!res.ok && !['3', '5', '6', '18'].includes(res.code)) return blocking(res)
-    const withData = hasData(res.data)
+    const withData = materialsAsked(res.data)
     if (res.ok) {
       if (withData)
         reLaunch({ url: routeUrl(RESULT, { orderNum: order.orderNo, status: '0000', showMaterial: '1' }) })

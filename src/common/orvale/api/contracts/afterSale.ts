@@ -209,6 +209,10 @@ export function unacknowledgedReceiptOf(answer: { data?: unknown }): Record<stri
   return data && typeof data === 'object' ? { ...data } : {}
 }
 
+/** The proposals `PROPOSALFORMQUERY` answers for `agentCode`: a bare list (none for a page of policies). */
+export const proposalsOf = (data: ProposalRecord[] | PagedList<PolicyListItem> | null | undefined): ProposalRecord[] =>
+  Array.isArray(data) ? data : []
+
 export interface AfterSaleContracts {
   /** the pending receipts (the path is named "ByProcessed") */
   RESOLDRECEIPTINQUIRE: Contract<ReceiptPage, Paging & { total: string | number; list: PendingReceiptRow[] }>

@@ -1,6 +1,7 @@
 // Declarations and underwriting: the health and financial declarations, intelligent underwriting,
 // the chronic-disease and foreigner questionnaires, the receiving account and the surveys.
 import type { Contract } from './contract'
+import type { SatisfactionSurveyAnswer } from './orders'
 
 export interface OrderNo {
   orderNo: string
@@ -30,6 +31,17 @@ export interface DeclarationElement {
   elementUnit?: string
   elementChildList?: DeclarationElement[]
   [field: string]: unknown
+}
+
+/** `ForeignerCheckResult`: which parties are foreign (1, or "1"; 0 when not) and the lines the questionnaire shows. */
+export interface ForeignerCheckResult {
+  tbrflag: number | string
+  bbrflag: number | string
+  /** the order's insurance code */
+  insurecode: string
+  tbrxx: { name: string }
+  /** `gender` "0" male, else female; `birthDate` yyyy-mm-dd */
+  bbrxx: { name: string; gender: string; birthDate: string }
 }
 
 /** A disease of the smart-underwriting lists (types, so the sheets' records may add fields). */
@@ -90,12 +102,13 @@ export interface DeclarationContracts {
   HAXGETCHRONICQUEST: Contract<OrderNo, Array<{ questCode: string; questAnser: string }>>
   /** `bbrData` and `answer` JSON texts */
   HAXINSERTCHRONICQUEST: Contract<OrderNo & { bbrData: string; answer: string }, unknown>
-  CHECKFOREIGNER: Contract<OrderNo, Record<string, unknown>>
+  CHECKFOREIGNER: Contract<OrderNo, ForeignerCheckResult>
   INSERTQUESTNIRE: Contract<Record<string, unknown>, unknown>
   INSERTLQJHISTYOYBANK: Contract<Record<string, unknown>, unknown>
   GETQUESTIONLIST: Contract<{ questionnaireCode: string }, SurveyQuestionRecord[] | null>
   SAVEQUESTIONNAIRERESULT: Contract<{ questionnaireRecord: unknown[] }, unknown>
-  CBHFKQUERYSATISFACTION: Contract<{ insuranceCode: string }, Record<string, unknown> | null>
+  /** none before the agent has answered */
+  CBHFKQUERYSATISFACTION: Contract<{ insuranceCode: string }, SatisfactionSurveyAnswer | null>
   /** `data` the number of pending underwriting letters */
   GETLIORDNOTECOUNT: Contract<{ agentCode: string }, number | string>
 }

@@ -1,5 +1,6 @@
 // Customer links: storing and binding a link, the SMS that carries it, and the landing page's
 // checks (whom the link verifies, the face check, the payment checks).
+import type { ReceiptRecordData } from './afterSale'
 import type { Contract } from './contract'
 
 /** `InterlinkRecord`: a link stored under an order and an interlink code. */
@@ -35,7 +36,8 @@ export interface LinkContracts {
   GETINTERLINKINFO: Contract<{ orderNo: string; type: string }, Array<{ interlinkage: string }>>
   INSERTTOKEN: Contract<ShareTokenRegistration, unknown>
   FACEAUTHMSGTOWEB: Contract<SmsShareRequest, unknown>
-  GETRECEIPTBYORDERNO: Contract<{ orderNo: string }, Record<string, unknown>>
+  /** the policyholder the face check verifies; `statu` "1" (text or number) once acknowledged */
+  GETRECEIPTBYORDERNO: Contract<{ orderNo: string }, Omit<ReceiptRecordData, 'statu'> & { statu: string | number }>
   /** `data` the visit id */
   CREATEPUSHVISITHOSTORY: Contract<{ wxcode: string; pushHostoryId: string }, string>
   GETSHAREINFOBYRENEWALID: Contract<{ id: string }, { tbrName: string; tbrIDno: string; tbrMobile: string; renewFlag: string }>

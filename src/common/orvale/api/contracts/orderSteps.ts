@@ -33,11 +33,37 @@ export interface PageSnapshot {
   pagePram: string
 }
 
+/** What `QUERYORDER` gives back of an order: the deduction, the receiving account and the remote-share flag. */
+export interface SavedOrderAccounts {
+  /** the medical-insurance card number saved before */
+  isMedicalInsuranceDeduction?: string
+  medicalInsuranceDeductionAmount?: string
+  lqAccName?: string
+  lqAccno?: string
+  lqAcctype?: string
+  lqAccBankCode?: string
+  lqAccBankName?: string
+  /** "1": the payment accounts came through the customer's link */
+  remoteShare?: string
+}
+
+/** What the party read-back gives of its order beside the party; each empty when absent. */
+export interface PartyOrderChoices {
+  disposeOrNot?: string
+  disputesDisposeContent?: string
+  agreement?: string
+  email?: string
+  policyOptions?: string
+}
+
+/** True (or 1) when the order has a foreign policyholder or insured. */
+export type ForeignPartyFlag = boolean | 0 | 1
+
 export interface OrderStepContracts {
   /** `orderNo` names the order the party belongs to */
   POLICYQUERYPARTYINFO: Contract<
     { id: string; orderNo?: string },
-    { party: PartyRecord & Record<string, unknown>; order?: Record<string, unknown> }
+    { party: PartyRecord & Record<string, unknown>; order?: PartyOrderChoices }
   >
   POLICYQUERYPARTYBYORDERNO: Contract<{ orderNo: string; partyType: string }, Array<PartyRecord & Record<string, unknown>>>
   /** a new party (`id` empty) */
@@ -58,13 +84,12 @@ export interface OrderStepContracts {
     },
     unknown
   >
-  /** `data` the foreign-party flag */
-  QUERYNATIONNALTY: Contract<{ orderNo: string }, unknown>
+  QUERYNATIONNALTY: Contract<{ orderNo: string }, ForeignPartyFlag>
   /** `data` may be null */
   OPERTIONHISTORYQUERY: Contract<{ orderNo: string }, PageNode[] | null>
   QUERYPAGENODESCONFIG: Contract<{ platformType: string }, PageNodeConfig[]>
-  /** the order's saved accounts and deduction */
-  QUERYORDER: Contract<{ orderNo: string }, Record<string, unknown> | null>
+  /** no `data` when the order holds nothing saved */
+  QUERYORDER: Contract<{ orderNo: string }, SavedOrderAccounts | null>
   /** `type` the SMS business type */
   SENDAUTHCODE: Contract<{ mobile: string; type?: string; orderNo?: string }, unknown>
   CHECKAUTHCODE: Contract<{ mobile: string; authCode: string; type?: string; orderNo?: string }, unknown>

@@ -34,6 +34,10 @@ export interface FailedWithholding {
 /** An underwriting outcome: "0000" (materials needed when `data` is set) or "3", "5", "6", "18". */
 export type UnderwritingAnswer = unknown
 
+/** An outcome asks for materials when its `data` is set (not empty, not an empty list). */
+export const materialsAsked = (data: UnderwritingAnswer): boolean =>
+  !(data === undefined || data === null || data === '' || (Array.isArray(data) && data.length === 0))
+
 /** The satisfaction survey's answers (`SatisfactionSurveyAnswer` beside who and which order). */
 export interface SatisfactionAnswers {
   operatFluency: Code
@@ -43,6 +47,9 @@ export interface SatisfactionAnswers {
   problem: string
   improvementSuggestion: string
 }
+
+/** `SatisfactionSurveyAnswer`: the answers as read back, beside who gave them and for which application. */
+export type SatisfactionSurveyAnswer = { agentCode: string; insuranceCode: string; name: string } & SatisfactionAnswers
 
 /** `CancelPageInfo`: what the withdrawal notice shows of the application. */
 export interface CancelPageInfo {

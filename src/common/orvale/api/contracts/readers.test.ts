@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { unacknowledgedReceiptOf } from './afterSale'
 import { configurationPart } from './application'
+import { materialsAsked } from './orders'
 import { payQueryResultOf } from './payments'
 import { signingOrderNo } from './renewal'
 import { riskLinesOf, submissionLimitsOf } from './underwriting'
@@ -71,5 +72,20 @@ describe('unacknowledgedReceiptOf', () => {
     expect(unacknowledgedReceiptOf({ data: { policyNo: 'P1', amount: 12 } })).toEqual({ policyNo: 'P1', amount: 12 })
     expect(unacknowledgedReceiptOf({ data: null })).toEqual({})
     expect(unacknowledgedReceiptOf({ data: '1111' })).toEqual({})
+  })
+})
+
+describe('materialsAsked', () => {
+  it.each([
+    [{ materials: 1 }, true],
+    [['x'], true],
+    ['1', true],
+    [0, true],
+    [[], false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('reads %j as %s', (data, asked) => {
+    expect(materialsAsked(data)).toBe(asked)
   })
 })

@@ -117,7 +117,7 @@ export function useCashierConfirm(options: ConfirmOptions) {
     if (!answer.ok) return toastRefusal(answer)
     if (!answer.data) return
     const remote = answer.data.remoteShare
-    if (remote === undefined || remote === null || remote === '') isLongRange.value = '0'
+    if (!remote) isLongRange.value = '0'
     // a batch has no prefilled card, so the customer's accounts never count as still standing
     else if (remote === '1') isLongRange.value = !batch && form.one.bankAccount === form.firstPhaseBankCardNO.value ? '1' : '0'
     else isLongRange.value = text(remote)

@@ -5,6 +5,7 @@ import { removeLRSpace } from '@/common/orvale/util/removeLRSpace'
 import { ANSWER_FIELDS, INCOME, type AnswerField } from '../../../../../shared/foreignerAnswers'
 import { insuredOnly, onlyInsured, whole, type QuestionColumn, type QuestionElement } from './templates'
 import { text } from '@/common/orvale/text'
+import type { ForeignerCheckResult } from '@/common/orvale/api/contracts/declarations'
 
 export interface Questioned {
   columns: QuestionColumn[]
@@ -43,7 +44,7 @@ const questions = (c: QuestionColumn | undefined): QuestionElement[] =>
   c?.elementList.filter((e) => e.elementType !== 'bringInInfor') ?? []
 
 /** The read-only lines from the foreigner check's `data`. */
-export function fillReadOnly(q: Questioned, data: Record<string, any>): void {
+export function fillReadOnly(q: Questioned, data: Pick<ForeignerCheckResult, 'insurecode' | 'tbrxx' | 'bbrxx'>): void {
   const holder = column(q, '投保人信息')
   const insured = column(q, '被保人信息')
   const set = (c: QuestionColumn | undefined, label: string, value: string) => {
@@ -51,10 +52,10 @@ export function fillReadOnly(q: Questioned, data: Record<string, any>): void {
     if (found) found.elementValue = value
   }
   set(holder, '订单号', text(data.insurecode))
-  set(holder, '投保人姓名', text(data.tbrxx?.name))
-  set(insured, '被保人姓名', text(data.bbrxx?.name))
-  set(insured, '被保人性别', text(data.bbrxx?.gender) === '0' ? '男' : '女')
-  set(insured, '被保人年龄', String(birthToage(text(data.bbrxx?.birthDate))))
+  set(holder, '投保人姓名', text(data.tbrxx.name))
+  set(insured, '被保人姓名', text(data.bbrxx.name))
+  set(insured, '被保人性别', text(data.bbrxx.gender) === '0' ? '男' : '女')
+  set(insured, '被保人年龄', String(birthToage(text(data.bbrxx.birthDate))))
 }
 
 function answersOf(c: QuestionColumn | undefined): Record<AnswerField, string> {

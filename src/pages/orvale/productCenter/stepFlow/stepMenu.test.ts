@@ -59,7 +59,7 @@ beforeAll(async () => {
     features: [
       {
         endpoints: {
-          QUERYNATIONNALTY: nationality,
+          QUERYNATIONNALTY: offContract(nationality),
           OPERTIONHISTORYQUERY: offContract(history),
           QUERYPAGENODESCONFIG: config,
         },
