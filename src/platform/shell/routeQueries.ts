@@ -77,6 +77,12 @@ export const routeQueries = {
     'policyNo',
   ],
   'pages/orvale/productCenter/withdrawalNotice/withdrawalNotice_new': ['insuranceNo', 'orderNo', 'type'],
+  'pages/orvale/productCenter/withdrawalNotice/withdrawalList': ['orderNum', 'productCode'],
+  // the accounts of an order
+  'pages/orvale/productCenter/paymentInformation/paymentInformation': ['orderNum', 'type'],
+  'pages/orvale/productCenter/paymentInformation/singlePay': ['orderNum'],
+  'pages/orvale/productCenter/paymentInformation/paymentInformationorder': [],
+  'pages/orvale/productCenter/paymentInformation/payMethods': ['orderNum'],
   'pages/orvale/productCenter/productPoster/productPoster': [
     'productCode',
     'sharetoken',
@@ -345,6 +351,8 @@ export const routeQueries = {
   'pages/orvale/productCenter/insuranceClauses/insuranceClauses_new': ['orderNo'],
   'pages/orvale/register/forget_password': ['pageName'],
   'pages/paperlessJump/paperless': ['telephone'],
+  'pages/orvale/common/externallinks': ['url', 'token'],
+  'pages/orvale/demo/demo_con': ['mobile'],
 } as const satisfies { readonly [R in RoutePath]?: readonly string[] }
 
 type DeclaredQueries = typeof routeQueries
