@@ -240,6 +240,12 @@ export const routeQueries = {
   'pages/orvale/productCenter/xpxproductDetail/xpxinsureInfoPage': ['orderNum', 'productCode', 'id'],
   'pages/orvale/productCenter/xpxproductDetail/xpxconfirm': ['optionParams'],
   'pages/orvale/productCenter/xpxproductDetail/xpxprotectionDetails': ['productCode'],
+  'pages/orvale/productCenter/xpxcashier/xpxcashier': ['orderNum', 'productCode', 'sharetoken', 'btnstyle', 'listJump'],
+  // the face pages take the order in the query or in `optionParams` (a JSON text); the browser's, `BizToken` back
+  'pages/orvale/productCenter/xpxcashier/xpxAuthFace': ['orderNum', 'optionParams'],
+  'pages/orvale/productCenter/xpxcashier/xpxAuthFacebbr': ['orderNum', 'optionParams'],
+  'pages/orvale/productCenter/xpxcashier/xpxH5AuthFace': ['orderNum', 'optionParams', 'BizToken'],
+  'pages/orvale/productCenter/xpxcashier/xpxH5AuthFacebbr': ['orderNum', 'optionParams', 'BizToken'],
   // the rural construction line
   'pages/orvale/productCenter/njx/njx': ['intermediary'],
   'pages/orvale/productCenter/njx/njxproductDetails': ['productCode', 'prdposition', 'mainRiskCode', 'orderInsurance'],
@@ -353,6 +359,13 @@ export const routeQueries = {
   'pages/paperlessJump/paperless': ['telephone'],
   'pages/orvale/common/externallinks': ['url', 'token'],
   'pages/orvale/demo/demo_con': ['mobile'],
+  // the remote-signature walkthrough's track
+  'pages/orvale/productCenter/remoteSignature/remoteSignature_mantle': ['autograph'],
+  'pages/orvale/productCenter/remoteSignature/faceRecognition_mantle': ['autograph'],
+  'pages/orvale/productCenter/remoteSignature/electronicSignature_mantle': ['autograph'],
+  'pages/orvale/productCenter/remoteSignature/remoteSignature_1': ['autograph'],
+  'pages/orvale/productCenter/remoteSignature/remoteSignature_2': ['autograph'],
+  'pages/orvale/productCenter/remoteSignature/remoteSignature_4': ['autograph'],
 } as const satisfies { readonly [R in RoutePath]?: readonly string[] }
 
 type DeclaredQueries = typeof routeQueries
