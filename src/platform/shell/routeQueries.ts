@@ -353,6 +353,10 @@ export const routeQueries = {
   'pages/orvale/productCenter/cashier/carryOverauthorize': ['paytype', 'orderNum', 'orderListData'],
   'pages/orvale/productCenter/cashier/carryoverpdf': ['docType', 'orderNum'],
   'pages/orvale/productCenter/dataUpload/affectMaterial': ['orderNo'],
+  // the materials pages; a customer's link adds its `type`
+  'pages/orvale/productCenter/dataUpload/dataUpload': ['orderNum', 'productCode', 'type'],
+  'pages/orvale/productCenter/dataUpload/dataUploadSupply': ['orderNum', 'type'],
+  'pages/orvale/productCenter/underwriting/selfNucleation': ['orderNum', 'productCode', 'status', 'showMaterial'],
   'pages/orvale/productCenter/electronicSignature/underwritingResult': ['stateShow', 'orderNum'],
   'pages/orvale/productCenter/insuranceClauses/insuranceClauses_new': ['orderNo'],
   'pages/orvale/register/forget_password': ['pageName'],
