@@ -356,6 +356,10 @@ export const routeQueries = {
   // the materials pages; a customer's link adds its `type`
   'pages/orvale/productCenter/dataUpload/dataUpload': ['orderNum', 'productCode', 'type'],
   'pages/orvale/productCenter/dataUpload/dataUploadSupply': ['orderNum', 'type'],
+  'pages/orvale/productCenter/phoneVerification/phoneVerification': ['orderNum'],
+  'pages/orvale/productCenter/supplyMaterial/supplyMaterial': ['orderNum'],
+  'pages/orvale/productCenter/supplyMaterial/realNameCheck': ['orderNum'],
+  'pages/orvale/productCenter/supplyMaterial/modifyCertificateValidity': ['orderNum', 'partytype'],
   'pages/orvale/productCenter/underwriting/selfNucleation': ['orderNum', 'productCode', 'status', 'showMaterial'],
   'pages/orvale/productCenter/electronicSignature/underwritingResult': ['stateShow', 'orderNum'],
   'pages/orvale/productCenter/insuranceClauses/insuranceClauses_new': ['orderNo'],
