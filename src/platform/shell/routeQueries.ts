@@ -240,6 +240,10 @@ export const routeQueries = {
   'pages/orvale/productCenter/xpxproductDetail/xpxinsureInfoPage': ['orderNum', 'productCode', 'id'],
   'pages/orvale/productCenter/xpxproductDetail/xpxconfirm': ['optionParams'],
   'pages/orvale/productCenter/xpxproductDetail/xpxprotectionDetails': ['productCode'],
+  // the customer WeChat cashiers: WeChat's authorisation returns with `code`
+  'pages/orvale/productCenter/cashier/wxcashier': ['orderNum', 'sharetoken', 'listJump', 'supplier', 'tokenObj', 'code'],
+  'pages/orvale/productCenter/xpxcashier/xpxwxcashier': ['orderNum', 'sharetoken', 'listJump', 'supplier', 'tokenObj', 'code'],
+  'pages/orvale/productCenter/xpxcashier/njxwxcashier': ['orderNum', 'sharetoken', 'listJump', 'supplier', 'tokenObj', 'code'],
   'pages/orvale/productCenter/xpxcashier/xpxcashier': ['orderNum', 'productCode', 'sharetoken', 'btnstyle', 'listJump'],
   // the face pages take the order in the query or in `optionParams` (a JSON text); the browser's, `BizToken` back
   'pages/orvale/productCenter/xpxcashier/xpxAuthFace': ['orderNum', 'optionParams'],
