@@ -71,6 +71,10 @@ export const routeQueries = {
     'mainRiskCode',
     'riskType',
   ],
+  // the hub's party pages
+  'pages/orvale/productCenter/insurePolicybenefit/policyInfoPage': ['orderNum', 'productCode', 'flag', 'id', 'sharePage', 'isQuestionnaire', 'isRenewal'],
+  'pages/orvale/productCenter/insurePolicybenefit/insureInfoPage': ['orderNum', 'productCode', 'flag', 'id', 'sharePage', 'isQuestionnaire', 'isRenewal'],
+  'pages/orvale/productCenter/insurePolicybenefit/benefitInfoPage': ['orderNum', 'productCode', 'flag', 'id', 'sharePage', 'isQuestionnaire', 'isRenewal'],
   // a product's details: what starting the application reads; the customer's copy keeps the link's token
   'pages/orvale/productCenter/productDetails/productDetails': ['productCode', 'prdposition', 'mainRiskCode', 'orderInsurance', 'riskType'],
   'pages/orvale/productCenter/productDetails/productDetails_share': [
