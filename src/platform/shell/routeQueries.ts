@@ -375,6 +375,10 @@ export const routeQueries = {
   'pages/orvale/productCenter/cashier/carryOverauthorize': ['paytype', 'orderNum', 'orderListData'],
   'pages/orvale/productCenter/cashier/carryoverpdf': ['docType', 'orderNum'],
   'pages/orvale/productCenter/dataUpload/affectMaterial': ['orderNo'],
+  // the customer's own upload pages, by the SMS link or the landing
+  'pages/orvale/productCenter/dataUpload/tbrUpload': ['orderNum', 'certificateNum', 'sharetoken'],
+  'pages/orvale/productCenter/dataUpload/bbrUpload': ['orderNum', 'certificateNum', 'sharetoken'],
+  'pages/orvale/productCenter/dataUpload/syrUpload': ['orderNum', 'certificateNum', 'sharetoken'],
   // the materials pages; a customer's link adds its `type`
   'pages/orvale/productCenter/dataUpload/dataUpload': ['orderNum', 'productCode', 'type'],
   'pages/orvale/productCenter/dataUpload/dataUploadSupply': ['orderNum', 'type'],
