@@ -67,7 +67,25 @@ export const routeQueries = {
     'productCode',
     'orderInsurance',
     'sharePage',
+    'prdposition',
+    'mainRiskCode',
+    'riskType',
   ],
+  // the hub's party pages
+  'pages/orvale/productCenter/insurePolicybenefit/policyInfoPage': ['orderNum', 'productCode', 'flag', 'id', 'sharePage', 'isQuestionnaire', 'isRenewal'],
+  'pages/orvale/productCenter/insurePolicybenefit/insureInfoPage': ['orderNum', 'productCode', 'flag', 'id', 'sharePage', 'isQuestionnaire', 'isRenewal'],
+  'pages/orvale/productCenter/insurePolicybenefit/benefitInfoPage': ['orderNum', 'productCode', 'flag', 'id', 'sharePage', 'isQuestionnaire', 'isRenewal'],
+  // a product's details: what starting the application reads; the customer's copy keeps the link's token
+  'pages/orvale/productCenter/productDetails/productDetails': ['productCode', 'prdposition', 'mainRiskCode', 'orderInsurance', 'riskType'],
+  'pages/orvale/productCenter/productDetails/productDetails_share': [
+    'productCode',
+    'prdposition',
+    'mainRiskCode',
+    'orderInsurance',
+    'riskType',
+    'sharetoken',
+  ],
+  'pages/orvale/productCenter/productDetails/kfproductDetails': ['productCode'],
   'pages/orvale/authorization/authorization': [
     'type',
     'orderNum',
@@ -77,6 +95,12 @@ export const routeQueries = {
     'policyNo',
   ],
   'pages/orvale/productCenter/withdrawalNotice/withdrawalNotice_new': ['insuranceNo', 'orderNo', 'type'],
+  'pages/orvale/productCenter/withdrawalNotice/withdrawalList': ['orderNum', 'productCode'],
+  // the accounts of an order
+  'pages/orvale/productCenter/paymentInformation/paymentInformation': ['orderNum', 'type'],
+  'pages/orvale/productCenter/paymentInformation/singlePay': ['orderNum'],
+  'pages/orvale/productCenter/paymentInformation/paymentInformationorder': [],
+  'pages/orvale/productCenter/paymentInformation/payMethods': ['orderNum'],
   'pages/orvale/productCenter/productPoster/productPoster': [
     'productCode',
     'sharetoken',
@@ -234,6 +258,16 @@ export const routeQueries = {
   'pages/orvale/productCenter/xpxproductDetail/xpxinsureInfoPage': ['orderNum', 'productCode', 'id'],
   'pages/orvale/productCenter/xpxproductDetail/xpxconfirm': ['optionParams'],
   'pages/orvale/productCenter/xpxproductDetail/xpxprotectionDetails': ['productCode'],
+  // the customer WeChat cashiers: WeChat's authorisation returns with `code`
+  'pages/orvale/productCenter/cashier/wxcashier': ['orderNum', 'sharetoken', 'listJump', 'supplier', 'tokenObj', 'code'],
+  'pages/orvale/productCenter/xpxcashier/xpxwxcashier': ['orderNum', 'sharetoken', 'listJump', 'supplier', 'tokenObj', 'code'],
+  'pages/orvale/productCenter/xpxcashier/njxwxcashier': ['orderNum', 'sharetoken', 'listJump', 'supplier', 'tokenObj', 'code'],
+  'pages/orvale/productCenter/xpxcashier/xpxcashier': ['orderNum', 'productCode', 'sharetoken', 'btnstyle', 'listJump'],
+  // the face pages take the order in the query or in `optionParams` (a JSON text); the browser's, `BizToken` back
+  'pages/orvale/productCenter/xpxcashier/xpxAuthFace': ['orderNum', 'optionParams'],
+  'pages/orvale/productCenter/xpxcashier/xpxAuthFacebbr': ['orderNum', 'optionParams'],
+  'pages/orvale/productCenter/xpxcashier/xpxH5AuthFace': ['orderNum', 'optionParams', 'BizToken'],
+  'pages/orvale/productCenter/xpxcashier/xpxH5AuthFacebbr': ['orderNum', 'optionParams', 'BizToken'],
   // the rural construction line
   'pages/orvale/productCenter/njx/njx': ['intermediary'],
   'pages/orvale/productCenter/njx/njxproductDetails': ['productCode', 'prdposition', 'mainRiskCode', 'orderInsurance'],
@@ -341,10 +375,32 @@ export const routeQueries = {
   'pages/orvale/productCenter/cashier/carryOverauthorize': ['paytype', 'orderNum', 'orderListData'],
   'pages/orvale/productCenter/cashier/carryoverpdf': ['docType', 'orderNum'],
   'pages/orvale/productCenter/dataUpload/affectMaterial': ['orderNo'],
+  // the customer's own upload pages, by the SMS link or the landing
+  'pages/orvale/productCenter/dataUpload/tbrUpload': ['orderNum', 'certificateNum', 'sharetoken'],
+  'pages/orvale/productCenter/dataUpload/bbrUpload': ['orderNum', 'certificateNum', 'sharetoken'],
+  'pages/orvale/productCenter/dataUpload/syrUpload': ['orderNum', 'certificateNum', 'sharetoken'],
+  // the materials pages; a customer's link adds its `type`
+  'pages/orvale/productCenter/dataUpload/dataUpload': ['orderNum', 'productCode', 'type'],
+  'pages/orvale/productCenter/dataUpload/dataUploadSupply': ['orderNum', 'type'],
+  'pages/orvale/productCenter/phoneVerification/phoneVerification': ['orderNum'],
+  'pages/orvale/productCenter/supplyMaterial/supplyMaterial': ['orderNum'],
+  'pages/orvale/productCenter/supplyMaterial/realNameCheck': ['orderNum'],
+  'pages/orvale/productCenter/supplyMaterial/modifyCertificateValidity': ['orderNum', 'partytype'],
+  'pages/orvale/productCenter/underwriting/selfNucleation': ['orderNum', 'productCode', 'status', 'showMaterial'],
   'pages/orvale/productCenter/electronicSignature/underwritingResult': ['stateShow', 'orderNum'],
   'pages/orvale/productCenter/insuranceClauses/insuranceClauses_new': ['orderNo'],
+  'pages/orvale/productCenter/insuranceClauses/insuranceClauses': ['clauseData', 'accessPdf'],
   'pages/orvale/register/forget_password': ['pageName'],
   'pages/paperlessJump/paperless': ['telephone'],
+  'pages/orvale/common/externallinks': ['url', 'token'],
+  'pages/orvale/demo/demo_con': ['mobile'],
+  // the remote-signature walkthrough's track
+  'pages/orvale/productCenter/remoteSignature/remoteSignature_mantle': ['autograph'],
+  'pages/orvale/productCenter/remoteSignature/faceRecognition_mantle': ['autograph'],
+  'pages/orvale/productCenter/remoteSignature/electronicSignature_mantle': ['autograph'],
+  'pages/orvale/productCenter/remoteSignature/remoteSignature_1': ['autograph'],
+  'pages/orvale/productCenter/remoteSignature/remoteSignature_2': ['autograph'],
+  'pages/orvale/productCenter/remoteSignature/remoteSignature_4': ['autograph'],
 } as const satisfies { readonly [R in RoutePath]?: readonly string[] }
 
 type DeclaredQueries = typeof routeQueries

@@ -2,7 +2,7 @@ import { mount } from '@vue/test-utils'
 import { Tab, Tabs } from 'vant'
 import { describe, expect, it } from 'vitest'
 import { h, nextTick, ref, withDirectives } from 'vue'
-import { vTabBar, vTablistLabel } from './tablistLabel'
+import { vTabBar, vTabNone, vTablistLabel } from './tablistLabel'
 
 describe('v-tablist-label', () => {
   it('names the tab list Vant draws, and follows a new name', async () => {
@@ -37,5 +37,34 @@ describe('v-tab-bar', () => {
     expect(tabs.map((t) => t.text())).toEqual(['全部', '已审核'])
     expect(tabs.map((t) => t.attributes('aria-controls'))).toEqual([undefined, undefined])
     wrapper.unmount()
+  })
+})
+
+describe('v-tab-none', () => {
+  it('marks no tab selected while on, and the chosen one again once off', async () => {
+    const active = ref(0)
+    const none = ref(false)
+    const wrapper = mount(() =>
+      withDirectives(
+        h(Tabs, { active: active.value }, () => ['当日', '本月'].map((title, i) => h(Tab, { name: i, title }))),
+        [[vTabNone, none.value]],
+      ),
+    )
+    const selected = () => wrapper.findAll('[role="tab"]').map((t) => t.attributes('aria-selected'))
+    await nextTick()
+    expect(selected()).toEqual(['true', 'false'])
+    none.value = true
+    await nextTick()
+    expect(selected()).toEqual(['false', 'false'])
+    none.value = false
+    await nextTick()
+    expect(selected()).toEqual(['true', 'false'])
+    none.value = true
+    await nextTick()
+    active.value = 1
+    none.value = false
+    await nextTick()
+    await nextTick()
+    expect(selected()).toEqual(['false', 'true'])
   })
 })

@@ -25,3 +25,17 @@ export const vTabBar: Directive<HTMLElement> = {
   mounted: (el) => dropDanglingControls(el),
   updated: (el) => dropDanglingControls(el),
 }
+
+// Vant's tabs always hold one tab chosen; a bar that may stand on none (a period typed in by dates
+// in place of a tab's) marks no tab selected while its binding is true. The page greys the active
+// tab's look itself, through a class of its own.
+function markNone(el: HTMLElement, none: boolean): void {
+  for (const tab of el.querySelectorAll('[role="tab"]'))
+    tab.setAttribute('aria-selected', String(!none && tab.classList.contains('van-tab--active')))
+}
+
+/** `v-tab-none="true"` on a <van-tabs>: no tab is selected. */
+export const vTabNone: Directive<HTMLElement, boolean> = {
+  mounted: (el, binding) => markNone(el, binding.value),
+  updated: (el, binding) => markNone(el, binding.value),
+}

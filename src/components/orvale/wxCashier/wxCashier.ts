@@ -1,7 +1,6 @@
 // The rules of the three customer WeChat cashiers: the order as `QUERYSYTINFO` gives it, split by
 // party and risk; the rows each page shows; what each page does differently; the completeness of
 // the payment parameters the group pages wait for.
-import type { RoutePath } from '@/common/orvale/links'
 import { text } from '@/common/orvale/pageKit'
 
 export type CashierKind = 'customer' | 'group' | 'rural'
@@ -82,8 +81,14 @@ const mainRiskRows = (o: CashierOrder) =>
     o.mainRisksInfor.map((r) => r.riskName),
   )
 
+/** The customer WeChat cashiers' routes. */
+export type WxCashierRoute =
+  | 'pages/orvale/productCenter/cashier/wxcashier'
+  | 'pages/orvale/productCenter/xpxcashier/xpxwxcashier'
+  | 'pages/orvale/productCenter/xpxcashier/njxwxcashier'
+
 interface KindRules {
-  route: RoutePath
+  route: WxCashierRoute
   /** rows below the policyholder while they are shown */
   rows: (order: CashierOrder) => CashierRow[]
   payLabel: string

@@ -3,7 +3,7 @@
 // for one; "下一步" tests the shares and relationships, saves them and the snapshot, and opens the notices.
 import { computed, ref, shallowRef } from 'vue'
 import { routeUrl } from '@/common/orvale/links'
-import { call, createInFlight, readSession, text, toast, toastRefusal, useLoader, type CallResult } from '@/common/orvale/pageKit'
+import { call, createInFlight, readSession, text, toast, toastRefusal, useLoader, type CallResult, useRouteQuery } from '@/common/orvale/pageKit'
 import { defaultContactElements } from '@/common/orvale/codeTables/contactElements'
 import { relationshipNitui } from '../../../../../shared/relationships'
 import type { FormColumn, FormElement } from '@/common/orvale/types/form'
@@ -40,7 +40,7 @@ const codeOf = (column: FormColumn, code: string) => present(column.elementList)
 
 export function useBeneficiaryStep() {
   const first = useLoader(loader)
-  const optionParam = ref<Record<string, string>>({})
+  const query = useRouteQuery('pages/orvale/productCenter/beneficiaryInformation/beneficiaryInformation')
   const legalBeneficiaryD = ref<FormElement>({
     elementCode: 'legalBeneficiary',
     elementType: '0402',
@@ -64,7 +64,7 @@ export function useBeneficiaryStep() {
   const fromFlag = ref('')
   const loaded = shallowRef<Loaded>({ state: 'pending' })
   const sending = createInFlight()
-  const orderNo = () => text(optionParam.value.orderNum)
+  const orderNo = () => query.orderNum
 
   const failed = (answer: CallResult) => {
     loaded.value = { state: 'failed', answer }
@@ -207,7 +207,7 @@ export function useBeneficiaryStep() {
   async function save(pagePram: Saved) {
     const kept = await saveStepSnapshot(orderNo(), STEP_PAGES.beneficiary, pagePram)
     if (!kept.ok) return toastRefusal(kept)
-    moveOn(routeUrl(NOTICES, { orderNum: orderNo(), productCode: text(optionParam.value.productCode) }))
+    moveOn(routeUrl(NOTICES, { orderNum: orderNo(), productCode: query.productCode }))
   }
 
   function next() {
@@ -229,19 +229,18 @@ export function useBeneficiaryStep() {
   async function previous() {
     const foreign = await call('QUERYNATIONNALTY', { orderNo: orderNo() })
     if (!foreign.ok) return toastRefusal(foreign)
-    const query = { orderNum: orderNo(), productCode: text(optionParam.value.productCode) }
-    redirectTo({ url: foreign.data ? routeUrl(QUESTIONNAIRE, query) : routeUrl(INSURED, { ...query, flag: fromFlag.value }) })
+    const back = { orderNum: orderNo(), productCode: query.productCode }
+    redirectTo({ url: foreign.data ? routeUrl(QUESTIONNAIRE, back) : routeUrl(INSURED, { ...back, flag: fromFlag.value }) })
   }
 
-  onLoad((query) => {
-    optionParam.value = Object.fromEntries(Object.entries(query).map(([k, v]) => [k, text(v)]))
-    if (optionParam.value.flag) fromFlag.value = optionParam.value.flag
+  onLoad(() => {
+    if (query.flag) fromFlag.value = query.flag
     void load()
   })
   onShow(() => sending.release())
 
   return {
-    optionParam,
+    query,
     legalBeneficiaryD,
     legalBeneficiaryJudge,
     columns,

@@ -6,7 +6,7 @@
 import { computed, onScopeDispose, ref } from 'vue'
 import { $newconfig } from '@/common/orvale/config'
 import { appendQuery, base64Link, customerLink, shareFilesBase } from '@/common/orvale/links'
-import { call, holdLoading, text, toast, toastRefusal, useDialog, type Body } from '@/common/orvale/pageKit'
+import { call, holdLoading, text, toast, toastRefusal, useDialog, useRouteQuery, type Body } from '@/common/orvale/pageKit'
 import { getLocalstorage, setLocalstorage } from '@/common/orvale/util/storage'
 import { isWeiXin, weixinClosePagecom } from '@/common/orvale/util/wechat'
 import { textAsHtml } from '@/components/orvale/richText'
@@ -34,7 +34,9 @@ const REDIRECT_PAGE = 'static/redirect/redirect'
 
 export function useWxCashier(kind: CashierKind) {
   const rules = CASHIER_KINDS[kind]
-  const optionParam = ref<Record<string, string>>({})
+  const query = useRouteQuery(rules.route)
+  /** the address as the customer's link opened it: keys from outside, handed back by WeChat's return */
+  let opened: Record<string, string> = {}
   const order = ref<CashierOrder>(splitCashierOrder(null))
   const code = ref('')
   const inforShow = ref(true)
@@ -48,7 +50,7 @@ export function useWxCashier(kind: CashierKind) {
   let releaseLoading = () => {}
   const timers = new Set<ReturnType<typeof setTimeout>>()
 
-  const orderNo = () => text(optionParam.value.orderNum)
+  const orderNo = () => query.orderNum
   const verificationMark = () => 'payWX' + orderNo()
 
   function later(task: () => void, ms: number) {
@@ -72,8 +74,8 @@ export function useWxCashier(kind: CashierKind) {
     weixinClosePagecom()
   }
 
-  onLoad((query) => {
-    optionParam.value = { ...query }
+  onLoad((linkQuery) => {
+    opened = { ...linkQuery }
     headBtnJudge.value = !query.listJump
     if (rules.storesShareToken && query.sharetoken) keepShareToken(query.sharetoken)
     getcode()
@@ -81,14 +83,14 @@ export function useWxCashier(kind: CashierKind) {
 
   /** WeChat's authorisation code: from the return of its authorisation, else off to fetch one. */
   function getcode() {
-    const returned = text(optionParam.value.code)
+    const returned = query.code
     if (returned || !isWeiXin()) {
       code.value = returned
       void cashierInfor()
       return
     }
-    const { code: _old, state: _state, ...query } = optionParam.value
-    const back = customerLink(rules.route, query)
+    const { code: _old, state: _state, ...link } = opened
+    const back = customerLink(rules.route, link)
     const redirectUri = appendQuery(shareFilesBase() + REDIRECT_PAGE, { redirect: base64Link(back) })
     leavePage(weChatAuthorizeAddress($newconfig.wxappid, redirectUri), true)
   }
@@ -136,8 +138,8 @@ export function useWxCashier(kind: CashierKind) {
     const body: Body<'SHAREWXPAY'> = { code: code.value, orderNo: orderNo() }
     if (!rules.group)
       Object.assign(body, {
-        supplier: text(optionParam.value.supplier),
-        token: text(optionParam.value.tokenObj),
+        supplier: query.supplier,
+        token: query.tokenObj,
       })
     // the indicator stays from the request over the waits to WeChat's parameters
     releaseLoading = holdLoading()

@@ -3,7 +3,7 @@
 // the notice to the agent, and the end: WeChat's window closed, or the result page.
 import { ref, shallowRef } from 'vue'
 import type { LinkPartyKind } from '@/common/orvale/links'
-import { call, text, toastRefusal } from '@/common/orvale/pageKit'
+import { call, text, toastRefusal, useRouteQuery } from '@/common/orvale/pageKit'
 import { readSession } from '@/common/orvale/session'
 import { $newstore } from '@/common/orvale/store'
 import { isWeiXin, weixinClosePagecom } from '@/common/orvale/util/wechat'
@@ -21,18 +21,26 @@ const KIND = {
   syr: { partytype: '3', label: '受益人' },
 } as const
 
+const UPLOAD_ROUTES = {
+  tbr: 'pages/orvale/productCenter/dataUpload/tbrUpload',
+  bbr: 'pages/orvale/productCenter/dataUpload/bbrUpload',
+  syr: 'pages/orvale/productCenter/dataUpload/syrUpload',
+} as const satisfies Record<LinkPartyKind, string>
+
 export const noticeText = (label: string, name: string) =>
   `您的客户已经完成${label}(${name})远程影像上传，请继续投保操作！`
 
 export function useCustomerUpload(kind: LinkPartyKind) {
-  const optionParam = ref<Record<string, string>>({})
+  const opened = useRouteQuery(UPLOAD_ROUTES[kind])
+  /** the order's product and policyholder, as the images query named them */
+  const optionParam = ref({ tbrProduct: '', tbrInfoName: '' })
   const allDatatcount = shallowRef<UploadColumn[]>([])
   const holderName = ref('')
   const examplesShow = ref(false)
   const saving = ref(false)
   let latest = 0
 
-  const orderNum = () => optionParam.value.orderNum ?? ''
+  const orderNum = () => opened.orderNum
 
   async function query() {
     const asked = ++latest
@@ -46,15 +54,14 @@ export function useCustomerUpload(kind: LinkPartyKind) {
     const columns = customerColumns(
       kind,
       data,
-      optionParam.value.certificateNum ?? '',
+      opened.certificateNum,
       readSession('agentCode'),
     )
     if (columns) allDatatcount.value = columns
   }
 
-  function load(query_: Record<string, string>) {
-    if (query_.sharetoken) keepShareToken(query_.sharetoken)
-    optionParam.value = { ...query_ }
+  function load() {
+    if (opened.sharetoken) keepShareToken(opened.sharetoken)
     void query()
     $newstore.isUploadfinish = ''
   }
@@ -77,7 +84,7 @@ export function useCustomerUpload(kind: LinkPartyKind) {
         {
           orderno: orderNum(),
           partytype: KIND[kind].partytype,
-          idno: optionParam.value.certificateNum ?? '',
+          idno: opened.certificateNum,
         },
         { loading: true },
       )

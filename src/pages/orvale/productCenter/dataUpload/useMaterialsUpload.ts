@@ -23,8 +23,10 @@ export const CHECK_FLAGS: Readonly<Record<string, string>> = {
   '4': '您上传的投保人、被保人、受益人有效证件不是身份证或证件照片模糊，确定继续',
 }
 
-export function useMaterialsUpload() {
-  const optionParam = ref<Record<string, string>>({})
+/** The pages' query: `orderNum`, the order's number, is what the upload reads. */
+export function useMaterialsUpload(pageQuery: { readonly orderNum: string }) {
+  /** the order's product and policyholder, as the images query named them */
+  const optionParam = ref({ tbrProduct: '', tbrInfoName: '' })
   const allDatatcount = shallowRef<UploadColumn[]>([])
   const btnList = ref<RemoteUploadParty[]>([])
   const controlPageshow = ref(false)
@@ -34,7 +36,7 @@ export function useMaterialsUpload() {
   let refreshTimer: ReturnType<typeof setTimeout> | undefined
   let latest = 0
 
-  const orderNum = () => optionParam.value.orderNum ?? ''
+  const orderNum = () => pageQuery.orderNum
 
   function stopTimer() {
     clearTimeout(refreshTimer)
@@ -63,8 +65,7 @@ export function useMaterialsUpload() {
     btnList.value = remoteParties(data)
   }
 
-  function load(query_: Record<string, string>) {
-    optionParam.value = { ...query_ }
+  function load() {
     void query()
     $newstore.isUploadfinish = ''
   }

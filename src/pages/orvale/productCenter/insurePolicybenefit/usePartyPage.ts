@@ -4,7 +4,7 @@
 // insured), and the way back to the hub.
 import { computed, ref } from 'vue'
 import { routeUrl } from '@/common/orvale/links'
-import { call, createInFlight, sessionEnded, text, toast, toastRefusal, useDialog } from '@/common/orvale/pageKit'
+import { call, createInFlight, sessionEnded, text, toast, toastRefusal, useDialog, useRouteQuery } from '@/common/orvale/pageKit'
 import type { PartyType } from '@/common/orvale/party'
 import { RESIDENCE_PERMIT, residencePermitFits, showGuardianColumnFor } from '@/common/orvale/formRules'
 import type { FormColumn, FormElement } from '@/common/orvale/types/form'
@@ -33,7 +33,11 @@ const CONFIG_KEY: Record<PartyPage, 'appntPageConfig' | 'insuredPageConfig' | 'b
 }
 const PARTY_TYPE: Record<PartyPage, PartyType> = { policyholder: '1', insured: '2', beneficiary: '3' }
 
-type Query = Record<string, string | undefined>
+const PARTY_ROUTES = {
+  policyholder: 'pages/orvale/productCenter/insurePolicybenefit/policyInfoPage',
+  insured: 'pages/orvale/productCenter/insurePolicybenefit/insureInfoPage',
+  beneficiary: 'pages/orvale/productCenter/insurePolicybenefit/benefitInfoPage',
+} as const satisfies Record<PartyPage, string>
 
 /** A saved occupation completed with its name from the table. */
 function withOccupation(party: Record<string, unknown>): Record<string, unknown> {
@@ -42,7 +46,7 @@ function withOccupation(party: Record<string, unknown>): Record<string, unknown>
 }
 
 export function usePartyPage(page: PartyPage) {
-  const query = ref<Query>({})
+  const query = useRouteQuery(PARTY_ROUTES[page])
   const columns = ref<FormColumn[]>([])
   const saved = ref<Record<string, unknown>>({})
   const holder = ref<Record<string, unknown>[]>([])
@@ -50,7 +54,7 @@ export function usePartyPage(page: PartyPage) {
   const fromProposal = computed(() => text(saved.value.planbookFlag) === '1')
   const verifying = ref<{ phoneNum: string } | null>(null)
   const guard = createInFlight()
-  const orderNo = () => text(query.value.orderNum)
+  const orderNo = () => text(query.orderNum)
   let mobileVerified = false
   let resumeSave: (() => void) | null = null
   const dialog = useDialog()
@@ -75,7 +79,7 @@ export function usePartyPage(page: PartyPage) {
   async function load() {
     const config = await call(
       'GETPAGECONFIGURATION',
-      { productCode: text(query.value.productCode) },
+      { productCode: text(query.productCode) },
       { loading: true, toastOnFail: true },
     )
     if (!config.ok) return
@@ -84,7 +88,7 @@ export function usePartyPage(page: PartyPage) {
     } catch {
       return toast('产品配置有误，请稍后重试')
     }
-    const id = text(query.value.id)
+    const id = text(query.id)
     if (id) {
       const answer = await call('POLICYQUERYPARTYINFO', { id, orderNo: orderNo() }, { toastOnFail: true })
       if (!answer.ok) return
@@ -136,8 +140,8 @@ export function usePartyPage(page: PartyPage) {
     redirectTo({
       url: routeUrl('pages/orvale/productCenter/insurePage/insurePage', {
         orderNum: orderNo(),
-        productCode: text(query.value.productCode),
-        ...(query.value.sharePage === '1' ? { sharePage: '1' } : {}),
+        productCode: text(query.productCode),
+        ...(query.sharePage === '1' ? { sharePage: '1' } : {}),
       }),
     })
   }
@@ -191,7 +195,7 @@ export function usePartyPage(page: PartyPage) {
 
   /** The insured of a questionnaire product must be the questionnaire's person. True when the save goes on. */
   async function questionnaireChecked(): Promise<boolean> {
-    if (page !== 'insured' || query.value.isQuestionnaire !== '1') return true
+    if (page !== 'insured' || query.isQuestionnaire !== '1') return true
     const answer = await call('HAXISTBRSAMEBBR', { orderNo: orderNo(), type: 'bbr' }, { loading: true })
     if (!answer.ok) {
       toastRefusal(answer)
@@ -238,15 +242,14 @@ export function usePartyPage(page: PartyPage) {
     })
   }
 
-  onLoad((q) => {
-    query.value = { ...q }
+  onLoad(() => {
     void load()
   })
 
   /** what the party form shows, and what it hears */
   const view = computed(() => ({
     page,
-    query: query.value,
+    query,
     columns: columns.value,
     holder: holder.value,
     loaded: loaded.value,

@@ -4,7 +4,7 @@
 // insured party too) and opens the foreigner questionnaire or the beneficiaries.
 import { computed, reactive, ref, shallowRef } from 'vue'
 import { routeUrl } from '@/common/orvale/links'
-import { call, createInFlight, readSession, text, toast, toastRefusal, useDialog, useLoader, type CallResult } from '@/common/orvale/pageKit'
+import { call, createInFlight, readSession, text, toast, toastRefusal, useDialog, useLoader, type CallResult, useRouteQuery } from '@/common/orvale/pageKit'
 import { relationship } from '../../../../../shared/relationships'
 import type { FormElement, OptionItem } from '@/common/orvale/types/form'
 import { printParamsdata } from '@/common/orvale/util/formValue'
@@ -38,7 +38,7 @@ type Loaded = { state: 'pending' } | { state: 'read' } | { state: 'failed'; answ
 export function useInsuredStep() {
   const first = useLoader(loader)
   const dialog = useDialog()
-  const optionParam = ref<Record<string, string>>({})
+  const query = useRouteQuery('pages/orvale/productCenter/insuredInformation/insuredInformation')
   const allDatatcount = ref<PartyGroup[]>([])
   const insuredRelative = shallowRef<FormElement | null>(null)
   const currentInfodata = ref<OptionItem>({ value: SELF, lable: '' })
@@ -50,7 +50,7 @@ export function useInsuredStep() {
   const ageDatasave = ref('')
   const loaded = shallowRef<Loaded>({ state: 'pending' })
   const sending = createInFlight()
-  const orderNo = () => text(optionParam.value.orderNum)
+  const orderNo = () => query.orderNum
   const self = computed(() => currentInfodata.value.value === SELF)
   const relationLabel = computed(() => text(insuredRelative.value?.elementDisplayName) || '是投保人的')
   const firstInsured = () => {
@@ -109,7 +109,7 @@ export function useInsuredStep() {
     else tax.inputData[field] = value
   }
 
-  const nextQuery = () => ({ orderNum: orderNo(), productCode: text(optionParam.value.productCode), flag: fromFlag.value })
+  const nextQuery = () => ({ orderNum: orderNo(), productCode: query.productCode, flag: fromFlag.value })
 
   /** The questionnaire for an order with a foreign party until it is answered, then the beneficiaries. */
   async function goOnward() {
@@ -203,15 +203,14 @@ export function useInsuredStep() {
     redirectTo({ url: routeUrl(POLICYHOLDER, nextQuery()) })
   }
 
-  onLoad((query) => {
-    optionParam.value = Object.fromEntries(Object.entries(query).map(([k, v]) => [k, text(v)]))
-    if (optionParam.value.flag) fromFlag.value = optionParam.value.flag
+  onLoad(() => {
+    if (query.flag) fromFlag.value = query.flag
     void load()
   })
   onShow(() => sending.release())
 
   return {
-    optionParam,
+    query,
     allDatatcount,
     currentInfodata,
     relationLabel,

@@ -92,7 +92,7 @@ describe('rural statistics', () => {
     expect(t.bodies('/GroupInsurance/njx_order/queryStatisticsResult')[0]).toMatchObject({ agentCode: agent, siteNo: '', orderType })
     expect(t.requests('/GroupInsurance/njx_order/querySiteList')).toHaveLength(siteAsks)
     expect(!!t.page(STATS).querySelector('[data-statistics="site"]')).toBe(siteAsks > 0)
-    const tabs = [...t.page(STATS).querySelectorAll<HTMLElement>('[data-statistics="tab"]')]
+    const tabs = [...t.page(STATS).querySelectorAll<HTMLElement>('[role="tab"]')]
     tabs[3]!.click()
     await t.until(() => t.requests('/GroupInsurance/njx_order/queryStatisticsResult').length === 2)
     expect(t.bodies('/GroupInsurance/njx_order/queryStatisticsResult')[1]!.beginDate).toMatch(/^\d{4}-01-01$/)

@@ -3,7 +3,7 @@
 // the mobile, saves her and the snapshot and opens the insured's step.
 import { reactive, ref, shallowRef } from 'vue'
 import { routeUrl } from '@/common/orvale/links'
-import { call, createInFlight, prepareCipher, readSession, text, toast, toastRefusal, useDialog, useLoader } from '@/common/orvale/pageKit'
+import { call, createInFlight, prepareCipher, readSession, text, toast, toastRefusal, useDialog, useLoader, useRouteQuery } from '@/common/orvale/pageKit'
 import { scanBankCard } from '@/common/orvale/ocr/bankCardScan'
 import type { FormElement, OptionItem } from '@/common/orvale/types/form'
 import { printParamsdata } from '@/common/orvale/util/formValue'
@@ -45,7 +45,7 @@ const LOADING_FORM = '投保人信息加载中，请稍候'
 export function usePolicyholderStep() {
   const first = useLoader(loader)
   const dialog = useDialog()
-  const optionParam = ref<Record<string, string>>({})
+  const query = useRouteQuery('pages/orvale/productCenter/policyholderInformation/policyholderInformation')
   const allDatatcount = ref<PartyGroup[]>([])
   // the form is drawn and may go on only once built; `noForm` says why it is not
   const formBuilt = ref(false)
@@ -60,7 +60,7 @@ export function usePolicyholderStep() {
   const bankInforListCon = shallowRef<BankRecord[]>([])
   const showBankcardstatus = ref(false)
   const sending = createInFlight()
-  const orderNo = () => text(optionParam.value.orderNum)
+  const orderNo = () => query.orderNum
 
   async function loadForm() {
     const config = await first.configuration
@@ -210,19 +210,18 @@ export function usePolicyholderStep() {
       if (!saved.ok) return toastRefusal(saved)
       const kept = await saveStepSnapshot(orderNo(), STEP_PAGES.policyholder, snapshot)
       if (!kept.ok) return toastRefusal(kept)
-      moveOn(routeUrl(INSURED, { orderNum: orderNo(), productCode: text(optionParam.value.productCode), flag: fromFlag.value }))
+      moveOn(routeUrl(INSURED, { orderNum: orderNo(), productCode: query.productCode, flag: fromFlag.value }))
     })
   }
 
   function previous() {
     redirectTo({
-      url: routeUrl(PLAN_STEP, { orderNum: orderNo(), productCode: text(optionParam.value.productCode), flag: fromFlag.value }),
+      url: routeUrl(PLAN_STEP, { orderNum: orderNo(), productCode: query.productCode, flag: fromFlag.value }),
     })
   }
 
-  onLoad((query) => {
-    optionParam.value = Object.fromEntries(Object.entries(query).map(([k, v]) => [k, text(v)]))
-    if (optionParam.value.flag) fromFlag.value = optionParam.value.flag
+  onLoad(() => {
+    if (query.flag) fromFlag.value = query.flag
     void loadAgent()
     void loadForm()
     void loadBanks()
@@ -231,7 +230,7 @@ export function usePolicyholderStep() {
   onShow(() => sending.release())
 
   return {
-    optionParam,
+    query,
     allDatatcount,
     formBuilt,
     noForm,

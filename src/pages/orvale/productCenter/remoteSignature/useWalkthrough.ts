@@ -3,12 +3,27 @@
 import { ref } from 'vue'
 import { appGlobals } from '@/common/orvale/app'
 import { appFileAddress, routeUrl } from '@/common/orvale/links'
+import { useRouteQuery } from '@/common/orvale/pageKit'
 import { navigateTo, onLoad, redirectTo, type RoutePath } from '@/platform/shell'
 import { OVERLAYS, overlayTarget, trackOf, type Overlay, type Track } from './walkthrough'
 
-export function useTrack() {
+const OVERLAY_ROUTES = {
+  remoteSignature_mantle: 'pages/orvale/productCenter/remoteSignature/remoteSignature_mantle',
+  faceRecognition_mantle: 'pages/orvale/productCenter/remoteSignature/faceRecognition_mantle',
+  electronicSignature_mantle: 'pages/orvale/productCenter/remoteSignature/electronicSignature_mantle',
+} as const satisfies Record<Overlay, RoutePath>
+
+/** The walkthrough's pages opened with a track. */
+export type TrackRoute =
+  | (typeof OVERLAY_ROUTES)[Overlay]
+  | 'pages/orvale/productCenter/remoteSignature/remoteSignature_1'
+  | 'pages/orvale/productCenter/remoteSignature/remoteSignature_2'
+  | 'pages/orvale/productCenter/remoteSignature/remoteSignature_4'
+
+export function useTrack(route: TrackRoute) {
   const track = ref<Track | null>(null)
-  onLoad((query) => {
+  const query = useRouteQuery(route)
+  onLoad(() => {
     track.value = trackOf(query.autograph)
   })
   /** Opens `route` with the track, when there is one. */
@@ -19,7 +34,7 @@ export function useTrack() {
 }
 
 export function useOverlay(overlay: Overlay) {
-  const { track } = useTrack()
+  const { track } = useTrack(OVERLAY_ROUTES[overlay])
   const finish = () => {
     if (!track.value) return
     const target = overlayTarget(overlay, track.value)

@@ -1,9 +1,8 @@
 // The security-plan step: the premium trial of the step product. Going on creates the order as the
 // trial does (or, coming back to an order, prices it again), saves the plan's parties as the
 // "securityPlan" snapshot and opens the policyholder's step.
-import { ref } from 'vue'
 import { routeUrl } from '@/common/orvale/links'
-import { createInFlight, text, toast, toastRefusal, useLoader, type RouteLoader } from '@/common/orvale/pageKit'
+import { createInFlight, text, toast, toastRefusal, useLoader, useRouteQuery, type RouteLoader, type RouteQuery } from '@/common/orvale/pageKit'
 import { onLoad, onShow, type RoutePath } from '@/platform/shell'
 import { PLAN_PRODUCT } from '../insurancePlan/planRoutes'
 import { trialGap } from '../insurePolicybenefit/trialRequest'
@@ -14,11 +13,17 @@ import type { stepTrialCalls } from './firstCalls'
 
 const POLICYHOLDER: RoutePath = 'pages/orvale/productCenter/policyholderInformation/policyholderInformation'
 
-export function useSecurityPlan<R extends RoutePath>(loader: RouteLoader<R, ReturnType<typeof stepTrialCalls>>) {
+/** The plan step's pages: the step itself takes the order back; the walkthrough's copies open bare. */
+type PlanRoute =
+  | 'pages/orvale/productCenter/securityPlan/securityPlan'
+  | 'pages/orvale/productCenter/securityPlan/securityPlan_1'
+  | 'pages/orvale/productCenter/securityPlan/securityPlan_mantle'
+
+export function useSecurityPlan<R extends PlanRoute>(loader: RouteLoader<R, ReturnType<typeof stepTrialCalls>>) {
   const first = useLoader(loader)
-  const query = ref<{ orderNum?: string; productCode?: string; flag?: string }>({})
-  const productCode = () => text(query.value.productCode) || PLAN_PRODUCT
-  const flag = () => text(query.value.flag)
+  const query: Partial<RouteQuery<PlanRoute>> = useRouteQuery<PlanRoute>(loader.route)
+  const productCode = () => text(query.productCode) || PLAN_PRODUCT
+  const flag = () => text(query.flag)
   const again = createInFlight()
 
   async function afterPriced(orderNo: string): Promise<boolean> {
@@ -40,7 +45,7 @@ export function useSecurityPlan<R extends RoutePath>(loader: RouteLoader<R, Retu
   function goOn() {
     const gap = trialGap(trial.columns.value)
     if (gap) return toast(gap)
-    const orderNo = text(query.value.orderNum)
+    const orderNo = text(query.orderNum)
     if (!orderNo) return void trial.start.applyNow()
     void again.run(async () => {
       if (await trial.priceNow(orderNo)) await afterPriced(orderNo)
@@ -57,8 +62,7 @@ export function useSecurityPlan<R extends RoutePath>(loader: RouteLoader<R, Retu
     }
   }
 
-  onLoad((q) => {
-    query.value = { ...q }
+  onLoad(() => {
     void load()
     void trial.loadTip(first.tip)
   })

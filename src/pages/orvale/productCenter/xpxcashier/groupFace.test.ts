@@ -29,12 +29,12 @@ describe('group face rules', () => {
       orderNum: 'YD1',
       optionParams: json,
     })
-    expect(pageParams({ optionParams: json })).toEqual({ orderNum: 'YD2', sharePage: '1' })
-    expect(pageParams({ optionParams: encodeURIComponent(json) })).toEqual({
+    expect(pageParams({ orderNum: '', optionParams: json })).toEqual({ orderNum: 'YD2', sharePage: '1' })
+    expect(pageParams({ orderNum: '', optionParams: encodeURIComponent(json) })).toEqual({
       orderNum: 'YD2',
       sharePage: '1',
     })
-    expect(pageParams({ optionParams: '%E0{' })).toEqual({})
+    expect(pageParams({ orderNum: '', optionParams: '%E0{' })).toEqual({})
   })
 
   it.each([

@@ -23,6 +23,9 @@ export const GROUP_FACE_ROUTES = {
   },
 } as const satisfies Record<FaceRoad, Record<FaceParty | 'cashier', RoutePath>>
 
+/** The face pages of the agent's phone and of the customer's browser. */
+export type GroupFaceRoute = (typeof GROUP_FACE_ROUTES)[FaceRoad][FaceParty]
+
 export const UNDERWRITING_RESULT: RoutePath = 'pages/orvale/productCenter/underwriting/selfNucleation'
 
 /** The line above "人脸识别认证". */
@@ -67,7 +70,7 @@ function safeDecode(value: string): string | null {
  * The page's parameters: the query itself when it names `orderNum`, else the object of
  * `optionParams` (a JSON text, URI-encoded once more by some openers).
  */
-export function pageParams(query: Record<string, string>): Record<string, unknown> {
+export function pageParams(query: { orderNum: string; optionParams: string }): Record<string, unknown> {
   if (query.orderNum) return { ...query }
   return (query.optionParams && parsedRecord(query.optionParams)) || {}
 }

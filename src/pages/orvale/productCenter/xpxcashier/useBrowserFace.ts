@@ -3,7 +3,7 @@
 // result, records it and lets the face state decide.
 import { ref } from 'vue'
 import { customerLink } from '@/common/orvale/links'
-import { call, text } from '@/common/orvale/pageKit'
+import { call, text, useRouteQuery } from '@/common/orvale/pageKit'
 import { onLoad } from '@/platform/shell'
 import { leavePage } from '@/platform/window'
 import { faceReturnAddress } from '@/pages/orvale/authorization/landing'
@@ -41,9 +41,10 @@ export function useBrowserFace(party: FaceParty) {
     check: () => void faceDetectAppFun(),
   })
 
-  onLoad((query) => {
+  const query = useRouteQuery(GROUP_FACE_ROUTES.browser[party])
+  onLoad(() => {
     face.orderNum.value = orderNumOf(pageParams(query))
-    bizToken.value = text(query.BizToken)
+    bizToken.value = query.BizToken
     void accessData()
     if (bizToken.value) void queryFaceresult()
   })

@@ -1,12 +1,12 @@
 // The group-business face pages on the agent's phone: the face module verifies the party with the
 // parameters the back end issues, and the outcome is recorded before the face state decides again.
 import { routeUrl } from '@/common/orvale/links'
-import { toastRefusal } from '@/common/orvale/pageKit'
+import { toastRefusal, useRouteQuery } from '@/common/orvale/pageKit'
 import type { NavOperation } from '@/components/orvale/header'
 import { requireNativePlugin } from '@/platform/native'
 import { navigateBack, onLoad, switchTab } from '@/platform/shell'
 import { faceModuleOutcome, faceVerifyRequest } from '@/common/orvale/payments/faceModule'
-import { orderNumOf, pageParams, type FaceParty } from './groupFace'
+import { GROUP_FACE_ROUTES, orderNumOf, pageParams, type FaceParty } from './groupFace'
 import { useGroupFace } from './useGroupFace'
 
 export function useDeviceFace(party: FaceParty) {
@@ -16,7 +16,8 @@ export function useDeviceFace(party: FaceParty) {
     check: () => void faceDetectAppFun(),
   })
 
-  onLoad((query) => {
+  const query = useRouteQuery(GROUP_FACE_ROUTES.device[party])
+  onLoad(() => {
     face.orderNum.value = orderNumOf(pageParams(query))
   })
 
