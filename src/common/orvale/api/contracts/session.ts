@@ -45,6 +45,12 @@ export interface OrderStatistics {
 /** A relative as the add dialog saves it (the agent named as `agentcode`). */
 export type RelativeAddition = Omit<RelativeRecord, 'memberid'> & { agentcode: string }
 
+/** An affiliation the agent may choose. */
+export interface AgentAffiliation {
+  agentComName: string
+  agentCom: string
+}
+
 /** An item of a month's pay. */
 export interface SalaryItem {
   salaryItemName: string
@@ -75,7 +81,7 @@ export interface SessionContracts {
   /** `agentcode` so spelled; `data.code` the title */
   RYTXGETPERSONIDE: Contract<{ agentcode: string }, { code?: string } | null>
   STATISTICSORDER: Contract<AgentCode, Partial<OrderStatistics> | null>
-  GETAGENTCOMLIST: Contract<AgentCode, Array<{ agentComName: string; agentCom: string }>>
+  GETAGENTCOMLIST: Contract<AgentCode, AgentAffiliation[]>
   /** `img` the new portrait as a data URL */
   UPDATEMANAGEIMAGEURL: Contract<AgentCode & { img: string }, unknown>
   /** `month` YYYYMM; no `data` for a month without pay */
