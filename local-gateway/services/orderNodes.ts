@@ -52,13 +52,7 @@ const promptBookDocuments = (ctx: HandlerContext<'GETINSURANCEANDPRODUCTDOC'>) =
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const product = findProduct(ctx.world, order.productCode)
-  return ctx.ok([
-    { docType: 'TBTSS', docName: '人身保险投保提示书' },
-    {
-      docType: product?.item.mainRiskCode ?? order.productCode,
-      docName: `${product?.item.productName ?? ''}条款`,
-    },
-  ])
+  return ctx.ok([{ docType: 'TBTSS' }, { docType: product?.item.mainRiskCode ?? order.productCode }])
 }
 
 const removeSnapshot = (ctx: HandlerContext<'DELETEORDERCONTINUE'>) => {

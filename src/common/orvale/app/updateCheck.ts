@@ -49,7 +49,7 @@ export function updateOffered(
   installed: UpdateQuery,
 ): boolean {
   if (!answer?.ok) return false
-  const data: UpdateInfo = answer.data && typeof answer.data === 'object' ? answer.data : {}
+  const data: UpdateInfo = answer.data ?? {}
   const appPackage = filled(data.pkgUrl) && String(data.appVersion ?? '') !== installed.appVersion
   const resourcePackage =
     filled(data.wgtUrl) && Number(data.resourceVersionCode) > Number(installed.resourceVersion)

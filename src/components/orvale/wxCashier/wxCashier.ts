@@ -2,6 +2,7 @@
 // party and risk; the rows each page shows; what each page does differently; the completeness of
 // the payment parameters the group pages wait for.
 import { text } from '@/common/orvale/pageKit'
+import type { CashierOrderInfo } from '@/common/orvale/api/contracts/payments'
 
 export type CashierKind = 'customer' | 'group' | 'rural'
 
@@ -25,18 +26,23 @@ export interface CashierRow {
   value: string
 }
 
-const records = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value) ? value.filter((v): v is Record<string, unknown> => !!v && typeof v === 'object') : []
+type AnswerParty = Partial<CashierOrderInfo['partydata'][number]>
 
-const party = (p: Record<string, unknown>): CashierParty => ({
+/** `QUERYSYTINFO`'s answer as it may come: any list or field absent, an empty entry among them. */
+export interface CashierAnswer {
+  partydata?: ReadonlyArray<AnswerParty | null>
+  riskdata?: ReadonlyArray<Partial<CashierOrderInfo['riskdata'][number]> | null>
+  orderdata?: Partial<CashierOrderInfo['orderdata']> | null
+}
+
+const party = (p: AnswerParty): CashierParty => ({
   partyType: text(p.partyType),
   name: text(p.name),
   mobile: text(p.mobile),
 })
 
 /** The order by party type ("1", the last one wins; "2"; "3") and by risk (main "M", the others). */
-export function splitCashierOrder(data: unknown): CashierOrder {
-  const record = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>
+export function splitCashierOrder(data: CashierAnswer | null | undefined): CashierOrder {
   const order: CashierOrder = {
     tbrInfor: {},
     bbrInfor: [],
@@ -45,19 +51,19 @@ export function splitCashierOrder(data: unknown): CashierOrder {
     additionalRisksInfor: [],
     orderInfor: {},
   }
-  for (const p of records(record.partydata)) {
+  for (const p of data?.partydata ?? []) {
+    if (!p) continue
     const type = text(p.partyType)
     if (type === '1') order.tbrInfor = party(p)
     else if (type === '2') order.bbrInfor.push(party(p))
     else if (type === '3') order.syrInfor.push(party(p))
   }
-  for (const r of records(record.riskdata))
-    (text(r.isMainRisk) === 'M' ? order.mainRisksInfor : order.additionalRisksInfor).push({
-      riskName: text(r.riskName),
-    })
-  const summary = (
-    record.orderdata && typeof record.orderdata === 'object' ? record.orderdata : {}
-  ) as Record<string, unknown>
+  for (const r of data?.riskdata ?? [])
+    if (r)
+      (text(r.isMainRisk) === 'M' ? order.mainRisksInfor : order.additionalRisksInfor).push({
+        riskName: text(r.riskName),
+      })
+  const summary = data?.orderdata ?? {}
   order.orderInfor = {
     amount: text(summary.amount),
     policySource: text(summary.policySource),

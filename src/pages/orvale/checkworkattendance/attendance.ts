@@ -58,10 +58,10 @@ const dateNumber = (date: string) => Number(date.replace(/-/g, ''))
 
 /** The dots of a month: blue for normal attendance, today and a rest day with a punch; orange for a working day without. */
 export function dayMarks(month: AttendanceMonth, today: string): DayMark[] {
-  const records = Array.isArray(month.dlist) ? month.dlist : []
-  const rest = new Set(Array.isArray(month.weekList) ? month.weekList : [])
+  const records = month.dlist ?? []
+  const rest = new Set(month.weekList)
   const marks: DayMark[] = []
-  for (const date of Array.isArray(month.allList) ? month.allList : []) {
+  for (const date of month.allList ?? []) {
     if (!date) continue
     let state = '1'
     let punched = false
@@ -82,7 +82,7 @@ const PLACEHOLDER: AttendanceRecord = { signTime: '', signAddressStatus: '2' }
 
 /** The records a day shows: its first clock-in (or a placeholder), then every clock-out (or, on a past day, a placeholder). */
 export function shownRecords(history: AttendanceDayHistory, isToday: boolean): AttendanceRecord[] {
-  const list = Array.isArray(history.historyList) ? history.historyList : []
+  const list = history.historyList ?? []
   if (!list.length) return []
   const morning = list.find((r) => r.timeStatus === '0') ?? PLACEHOLDER
   const afternoons = list.filter((r) => r.timeStatus === '1')

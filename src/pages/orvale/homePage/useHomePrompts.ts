@@ -138,8 +138,8 @@ export function useHomePrompts(session: () => SessionRecord, later: (fn: () => v
       { loading: true },
     )
     if (res.ok) {
-      const first: unknown = Array.isArray(res.data) ? res.data[0] : undefined
-      if (first && typeof first === 'object') myteamFigures.value = first as TeamDayFigures
+      const first = res.data?.[0]
+      if (first) myteamFigures.value = first
     } else if (!res.expired) {
       showToast({ title: res.msg, icon: 'none', duration: 2000, mask: true })
     }

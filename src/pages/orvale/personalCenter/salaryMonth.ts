@@ -20,10 +20,9 @@ export function editFormat(month: string): string {
 }
 
 /** The pay items of the hint, joined by "、", empty entries left out. */
-export function salaryTips(items: unknown): string {
-  if (!Array.isArray(items)) return ''
-  return items
-    .map((item: { salaryItemName?: unknown } | null) => String(item?.salaryItemName ?? ''))
+export function salaryTips(items: readonly ({ salaryItemName: string } | null)[] | null | undefined): string {
+  return (items ?? [])
+    .map((item) => item?.salaryItemName ?? '')
     .filter((name) => name !== '')
     .join('、')
 }

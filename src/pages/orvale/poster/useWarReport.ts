@@ -17,7 +17,7 @@ export function useWarReport(template: PosterTemplate) {
     const portrait = text(session.headImage) || defaultPortrait
     showPosterLoading()
     const res = await call('GETORDERINFO', { orderNo: query.orderNum })
-    if (!res.ok || !res.data || typeof res.data !== 'object') return
+    if (!res.ok || !res.data) return
     const figures = res.data
     content.value = {
       imgurl,

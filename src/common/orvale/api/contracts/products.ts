@@ -55,12 +55,6 @@ export interface ShareToken {
   token: string
 }
 
-/** A poster list: the product's name, its posters and the lucky-draw code picture. */
-export interface PosterList {
-  productName: string
-  posters: Array<Record<string, unknown>>
-  ocrpostTerUrl: string
-}
 
 /** A clause library record: `status` "1" on sale, "2" withdrawn; `expiringDate` empty while on sale. */
 export interface LibraryClause {
@@ -78,6 +72,12 @@ export interface PosterRecord {
   postersType?: string
   productCode?: string
   activeChannel?: string
+}
+/** A poster list: the product's name, its posters (empty entries among them) and the lucky-draw code picture. */
+export interface PosterList {
+  productName: string
+  posters: Array<PosterRecord | null>
+  ocrpostTerUrl: string
 }
 /** `PosterGroup`: a product's or an activity's posters under its heading. */
 export interface PosterGroup {

@@ -45,6 +45,26 @@ export interface OrderStatistics {
 /** A relative as the add dialog saves it (the agent named as `agentcode`). */
 export type RelativeAddition = Omit<RelativeRecord, 'memberid'> & { agentcode: string }
 
+/** An affiliation the agent may choose. */
+export interface AgentAffiliation {
+  agentComName: string
+  agentCom: string
+}
+
+/** An item of a month's pay. */
+export interface SalaryItem {
+  salaryItemName: string
+  salaryItemTotal: string | number
+}
+
+/** A month's pay: gross (`totalSalary`), the items added and deducted, and net (`realitySalary`). */
+export interface SalaryDetails {
+  totalSalary: string | number
+  salaryItemListAdd: SalaryItem[]
+  realitySalary: string | number
+  salaryItemListReduce: SalaryItem[]
+}
+
 export interface SessionContracts {
   /** iOS: `data.version` is the privacy agreement's */
   GETVERSION: Contract<Record<string, never> | '', { version: string }>
@@ -61,11 +81,11 @@ export interface SessionContracts {
   /** `agentcode` so spelled; `data.code` the title */
   RYTXGETPERSONIDE: Contract<{ agentcode: string }, { code?: string } | null>
   STATISTICSORDER: Contract<AgentCode, Partial<OrderStatistics> | null>
-  GETAGENTCOMLIST: Contract<AgentCode, Array<{ agentComName: string; agentCom: string }>>
+  GETAGENTCOMLIST: Contract<AgentCode, AgentAffiliation[]>
   /** `img` the new portrait as a data URL */
   UPDATEMANAGEIMAGEURL: Contract<AgentCode & { img: string }, unknown>
-  /** `month` YYYYMM */
-  GETSALARYDETAILS: Contract<AgentCode & { month: string }, Record<string, unknown> | null>
+  /** `month` YYYYMM; no `data` for a month without pay */
+  GETSALARYDETAILS: Contract<AgentCode & { month: string }, SalaryDetails | null>
   /** may be empty or absent */
   GETSALARYITEMS: Contract<AgentCode, Array<{ salaryItemName: string }> | null>
   SELECTONOFFSTATUS: Contract<AgentCode, RelativeGroupFlags | null>

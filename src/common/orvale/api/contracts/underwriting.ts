@@ -65,6 +65,11 @@ export function submissionLimitsOf(data: unknown): SubmissionLimits {
   return { overflag: record.overflag, huomiantype: record.huomiantype, limitflag: record.limitflag }
 }
 
+/** A document of the prompt book, read one after the other by the batch reading page (only `docType`, its name at the voucher endpoints). */
+export interface ReadingDocument {
+  docType: string
+}
+
 export interface UnderwritingContracts {
   /** the insured's risk amounts; `type` the details type the warning kept */
   AMNTQUERY: Contract<OrderNo & { type: string }, unknown>
@@ -86,7 +91,8 @@ export interface UnderwritingContracts {
     OrderNo & { isMedicalInsuranceDeduction: string; medicalInsuranceDeductionAmount: string | number },
     unknown
   >
-  GETINSURANCEANDPRODUCTDOC: Contract<OrderNo & { productCode: string }, unknown>
+  /** the prompt book's documents in reading order */
+  GETINSURANCEANDPRODUCTDOC: Contract<OrderNo & { productCode: string }, ReadingDocument[]>
   /** `imgBase64` without the data-URL prefix; `CardSide` "FRONT", "BACK" or "BANK"; the answer is not read */
   SAVEOCRATTACH: Contract<OrderNo & { imgBase64: string; partyType: string; CardSide: string }, unknown>
 }

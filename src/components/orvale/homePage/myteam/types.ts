@@ -1,12 +1,8 @@
 import type { ExtractPublicPropTypes, PropType } from 'vue'
+import type { PerformanceFigures } from '@/common/orvale/api/contracts/team'
 
 /** The first entry of `MYTEAMPERFORMANCE`'s list: the team's figures of the day, as sent. */
-export interface TeamDayFigures {
-  syfyc?: string | number
-  synumber?: string | number
-  syvaluePremium?: string | number
-  syscalePremium?: string | number
-}
+export type TeamDayFigures = Pick<PerformanceFigures, 'syfyc' | 'synumber' | 'syvaluePremium' | 'syscalePremium'>
 
 export const myteamProps = {
   isShow: { type: Boolean, default: false },

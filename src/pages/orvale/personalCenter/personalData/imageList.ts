@@ -1,6 +1,8 @@
 // The agent's stored images as the personal data page keeps them: head portrait and identity-card
 // faces in the page's copy of the session record, the practice certificates in boxes of their own.
 import type { SessionRecord } from '@/common/orvale/session'
+import type { AgentAffiliation } from '@/common/orvale/api/contracts/session'
+import type { AgentImage } from '@/common/orvale/session/record'
 import type { ImageHolder } from '@/components/orvale/uploadHandle'
 
 export interface PageImages {
@@ -10,10 +12,9 @@ export interface PageImages {
 }
 
 /** Copies each listed image to where the page keeps it; a type absent from the list keeps its value. */
-export function applyImageList(list: unknown, into: PageImages): void {
-  if (!Array.isArray(list)) return
-  for (const entry of list as Array<{ type?: unknown; base64Code?: unknown } | null>) {
-    const image = typeof entry?.base64Code === 'string' ? entry.base64Code : ''
+export function applyImageList(list: readonly (AgentImage | null)[] | null | undefined, into: PageImages): void {
+  for (const entry of list ?? []) {
+    const image = entry?.base64Code ?? ''
     switch (entry?.type) {
       case 'headImage':
         into.record.headImage = image
@@ -44,12 +45,11 @@ export interface Affiliation {
 }
 
 /** The affiliations of a `GETAGENTCOMLIST` answer; entries without a code are left out. */
-export function affiliationsOf(list: unknown): Affiliation[] {
-  if (!Array.isArray(list)) return []
-  return (list as Array<{ agentCom?: unknown; agentComName?: unknown } | null>)
+export function affiliationsOf(list: readonly (AgentAffiliation | null)[] | null | undefined): Affiliation[] {
+  return (list ?? [])
     .filter(
-      (entry) =>
-        entry && entry.agentCom !== undefined && entry.agentCom !== null && String(entry.agentCom) !== '',
+      (entry): entry is AgentAffiliation =>
+        !!entry && entry.agentCom !== undefined && entry.agentCom !== null && String(entry.agentCom) !== '',
     )
-    .map((entry) => ({ name: String(entry!.agentComName ?? ''), type: String(entry!.agentCom) }))
+    .map((entry) => ({ name: String(entry.agentComName ?? ''), type: String(entry.agentCom) }))
 }

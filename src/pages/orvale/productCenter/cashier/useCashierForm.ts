@@ -19,6 +19,7 @@ import {
   type CashierAccount,
 } from '@/components/orvale/paymentMethod/cashierAccount'
 import { WECHAT_PAY } from '@/common/orvale/payments'
+import type { CashierOrderInfo } from '@/common/orvale/api/contracts/payments'
 import { MATERIAL_CALLS } from '@/common/orvale/image/materialCalls'
 
 export type Period = '1' | '2'
@@ -128,10 +129,10 @@ export function useCashierForm(options: CashierFormOptions) {
     return true
   }
 
-  function readOrder(data: Party) {
+  function readOrder(data: Partial<CashierOrderInfo>) {
     const bbr: Party[] = []
     const syr: Party[] = []
-    for (const party of Array.isArray(data.partydata) ? data.partydata : []) {
+    for (const party of data.partydata ?? []) {
       if (party?.partyType === '1') tbrInfor.value = party
       else if (party?.partyType === '2') bbr.push(party)
       else if (party?.partyType === '3') syr.push(party)
@@ -139,7 +140,7 @@ export function useCashierForm(options: CashierFormOptions) {
     bbrInfor.value = bbr
     syrInfor.value = syr
     orderInfor.value = data.orderdata ?? {}
-    const risks: Party[] = Array.isArray(data.riskdata) ? data.riskdata : []
+    const risks: Party[] = data.riskdata ?? []
     mainRisksInfor.value = options.risksAllMain ? risks : risks.filter((r) => r?.isMainRisk === 'M')
     additionalRisksInfor.value = options.risksAllMain ? [] : risks.filter((r) => r?.isMainRisk !== 'M')
   }
@@ -168,7 +169,7 @@ export function useCashierForm(options: CashierFormOptions) {
     const summary = await call('QUERYBATCHINFO', { orderList })
     if (!summary.ok) return stop(summary, release)
     const data = summary.data ?? {}
-    batch.orderinfo = Array.isArray(data.orderinfo) ? data.orderinfo : []
+    batch.orderinfo = data.orderinfo ?? []
     batch.amount = text(data.amount)
     batch.accname = text(data.accname)
     const letter = await call('GETISSIGNBYORDERNOS', { orderList })

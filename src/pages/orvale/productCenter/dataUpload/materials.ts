@@ -8,7 +8,7 @@ import type { MaterialParty, OrderImages } from '@/common/orvale/api/contracts/t
 import { text } from '@/common/orvale/text'
 
 export type { MaterialParty, OrderImages } from '@/common/orvale/api/contracts/tasks'
-const list = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : [])
+const list = <T>(value: T[] | null | undefined): T[] => value ?? []
 
 const PARTY_KINDS = {
   '1': { label: '投保人', images: 'tbrzj', btnType: 'tbr' },

@@ -47,7 +47,7 @@ export function useCustomerUpload(kind: LinkPartyKind) {
     const answer = await call('QUERYIMAGE', { orderno: orderNum() }, { loading: true })
     if (asked !== latest) return
     if (!answer.ok) return toastRefusal(answer)
-    const data: OrderImages = answer.data && typeof answer.data === 'object' ? answer.data : {}
+    const data: OrderImages = answer.data ?? {}
     optionParam.value.tbrProduct = text(data.productname)
     holderName.value = text(data.tbrxx?.[0]?.name)
     optionParam.value.tbrInfoName = holderName.value

@@ -56,7 +56,7 @@ export function useMaterialsUpload(pageQuery: { readonly orderNum: string }) {
       return toastRefusal(answer, 3000)
     }
     controlPageshow.value = true
-    const data: OrderImages = answer.data && typeof answer.data === 'object' ? answer.data : {}
+    const data: OrderImages = answer.data ?? {}
     optionParam.value.tbrProduct = text(data.productname)
     const columns = materialColumns(data, readSession('agentCode'))
     if (!columns) return

@@ -8,6 +8,7 @@ import {
   setDeduction,
   switchUnderwriting,
 } from '../../../../../local-gateway/world/orders.ts'
+import { findProduct } from '../../../../../local-gateway/world/products.ts'
 import { issueShareToken } from '../../../../../local-gateway/world/sessions.ts'
 import { UNDERWRITING_PRESETS } from '../../../../../local-gateway/world/underwriting.ts'
 import { setStorageSync } from '@/platform/storage'
@@ -28,6 +29,7 @@ const ROUTES = {
   riskcoverage: PC + 'insurePage/riskcoverage',
   personalData: 'pages/orvale/personalCenter/personalData/personalData',
   beneficiary: PC + 'insurePolicybenefit/benefitInfoPage',
+  reading: PC + 'insurePage/batchReading',
 }
 
 const t = pageTesting()
@@ -103,6 +105,17 @@ describe('application hub', () => {
     })
     t.shell.navigateBack({ delta: 1 })
     await t.until(() => node('healthNotification')!.textContent!.includes('已填写'))
+  })
+
+  it('opens the prompt book with the order’s documents, to be read one after the other', async () => {
+    const orderNo = seed('parties')
+    await openHub(orderNo)
+    node('insurancePrompt')!.click()
+    await t.until(() => t.routes().at(-1) === ROUTES.reading)
+    const { options } = t.shell.getCurrentPages().at(-1)!
+    const mainRisk = findProduct(t.gateway.world, findOrder(t.gateway.world, orderNo)!.productCode)!.item.mainRiskCode
+    expect(JSON.parse(String(options.seePdfData))).toEqual({ fileData: [{ docType: 'TBTSS' }, { docType: mainRisk }] })
+    expect(options.whethergenerate).toBe('0')
   })
 
   it.each([

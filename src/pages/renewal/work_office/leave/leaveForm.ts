@@ -3,8 +3,8 @@
 import type { OptionItem } from '@/common/orvale/types/form'
 
 /** "1-事假" → {value "1", lable "事假"}; empty texts dropped. */
-export const leaveTypeOptions = (data: unknown): OptionItem[] =>
-  (Array.isArray(data) ? data : [])
+export const leaveTypeOptions = (data: readonly (string | null)[] | null | undefined): OptionItem[] =>
+  (data ?? [])
     .map((t) => String(t ?? ''))
     .filter((t) => t)
     .map((t) => {

@@ -2,9 +2,8 @@
 import type { CustomerTag } from '@/common/orvale/api/contracts/renewalOffice'
 
 /** The list a tag text holds; an empty, missing or malformed text holds none. */
-export function readTags(value: unknown): CustomerTag[] {
-  if (Array.isArray(value)) return value as CustomerTag[]
-  if (typeof value !== 'string' || !value.trim()) return []
+export function readTags(value: string | null | undefined): CustomerTag[] {
+  if (!value?.trim()) return []
   try {
     const parsed: unknown = JSON.parse(value)
     return Array.isArray(parsed) ? parsed.filter((t): t is CustomerTag => !!t && typeof t === 'object') : []

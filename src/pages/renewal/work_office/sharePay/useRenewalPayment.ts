@@ -110,8 +110,8 @@ export function useRenewalPayment(query: Query, dialog: Dialog) {
     Object.assign(state, { bankCode: found.bankCode, accountName: found.accName, cardName: found.accType, cardNumber: found.accno })
   }
 
-  function banksLoaded(list: unknown) {
-    bankList.value = (Array.isArray(list) ? (list as BankOption[]) : []).filter((b) => b.bankCode !== 'wxpay')
+  function banksLoaded(list: BankOption[] | undefined) {
+    bankList.value = (list ?? []).filter((b) => b.bankCode !== 'wxpay')
   }
 
   function chooseMode(mode: 0 | 1) {

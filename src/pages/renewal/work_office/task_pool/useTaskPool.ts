@@ -52,8 +52,8 @@ export function useTaskPool(query: { policyNo: string; dueDate: string }, first:
       return null
     }
     loadedTab.value = tab
-    const data = answer.data ?? ({} as PagedList<RenewalTask>)
-    const tasks = Array.isArray(data.list) ? data.list : []
+    const data: Partial<PagedList<RenewalTask>> = answer.data ?? {}
+    const tasks = data.list ?? []
     return { ...data, list: tasks.map((task) => ({ ...task, ButtonList: buttonConfigure(task, tab) })) }
   })
 

@@ -97,8 +97,8 @@ export function useSharePayment(query: Query, dialog: Dialog) {
     return true
   }
 
-  function banksLoaded(list: unknown) {
-    bankList.value = Array.isArray(list) ? (list as BankLimitEntry[]) : []
+  function banksLoaded(list: BankLimitEntry[] | null | undefined) {
+    bankList.value = list ?? []
   }
 
   function bankChosen(entry: Partial<BankOption>) {
