@@ -2,6 +2,7 @@
 // carries out: a warning to open, the underwriting result, the cashier, or the message.
 import { text, type CallResult } from '@/common/orvale/pageKit'
 import { submissionLimitsOf } from '@/common/orvale/api/contracts/underwriting'
+import { materialsAsked } from '@/common/orvale/api/contracts/orders'
 
 export type SubmissionOutcome =
   /** the insured's risk amount is over the limit: ask for the unfinished orders; `detailsType` for the details page */
@@ -18,12 +19,12 @@ const FREE_TYPES = ['11', '12', '13', '14']
 const OUTCOME_CODES = ['3', '5', '6', '18']
 
 const isOne = (value: unknown) => value === 1 || value === '1' || value === true
-const present = (data: unknown) =>
-  !(data === undefined || data === null || data === '' || (Array.isArray(data) && !data.length))
 
 export function submissionOutcome(answer: CallResult): SubmissionOutcome {
   if (answer.ok)
-    return present(answer.data) ? { kind: 'result', status: '0000', showMaterial: '1' } : { kind: 'cashier' }
+    return materialsAsked(answer.data)
+      ? { kind: 'result', status: '0000', showMaterial: '1' }
+      : { kind: 'cashier' }
   const data: unknown = answer.data
   if (answer.code === '1111') {
     const d = submissionLimitsOf(data)
@@ -34,6 +35,6 @@ export function submissionOutcome(answer: CallResult): SubmissionOutcome {
   }
   if (isOne(data)) return { kind: 'recording' }
   if (OUTCOME_CODES.includes(answer.code))
-    return { kind: 'result', status: answer.code, showMaterial: present(data) ? '1' : '0' }
+    return { kind: 'result', status: answer.code, showMaterial: materialsAsked(data) ? '1' : '0' }
   return { kind: 'message', msg: answer.msg }
 }

@@ -1,6 +1,7 @@
 // The phone task's lines from the order detail, the first line the submission stops at, and where
 // the task's answer leads.
 import { phoneCheckEntry, type PhoneCheckEntry } from '@/components/orvale/mobilePhoneVerification'
+import { materialsAsked } from '@/common/orvale/api/contracts/orders'
 
 interface PartyPhone {
   mobile?: unknown
@@ -11,7 +12,10 @@ const entryOf = (party: PartyPhone | undefined) =>
   phoneCheckEntry(typeof party?.mobile === 'string' ? party.mobile : '', party?.mobileAuthentication === '0')
 
 /** The policyholder's line and the insureds': one insured sharing the policyholder's number gets none. */
-export function phoneEntries(data: { orderDetailAppntDto?: PartyPhone; orderDetailInsuranceDtos?: readonly PartyPhone[] | null }): {
+export function phoneEntries(data: {
+  orderDetailAppntDto?: PartyPhone
+  orderDetailInsuranceDtos?: readonly PartyPhone[] | null
+}): {
   tbr: PhoneCheckEntry
   bbr: PhoneCheckEntry[]
 } {
@@ -37,18 +41,16 @@ export type TaskOutcome =
   | { kind: 'back'; text: string }
   | { kind: 'message'; msg: string }
 
-const present = (data: unknown) =>
-  !(data === undefined || data === null || data === '' || (Array.isArray(data) && !data.length))
-
 /** Where a task check's answer leads; `resultCodes` open the underwriting result with their own status. */
 export function taskOutcome(
   answer: { ok: boolean; code: string; msg: string; data?: unknown },
   resultCodes: readonly string[] = ['18', '3', '5'],
 ): TaskOutcome {
   if (answer.ok) return { kind: 'pay' }
-  const showMaterial = present(answer.data) ? '1' : '0'
+  const showMaterial = materialsAsked(answer.data) ? '1' : '0'
   if (answer.code === '1') return { kind: 'result', status: '0000', showMaterial }
   if (resultCodes.includes(answer.code)) return { kind: 'result', status: answer.code, showMaterial }
-  if (answer.code === '0101') return { kind: 'back', text: typeof answer.data === 'string' ? answer.data : '' }
+  if (answer.code === '0101')
+    return { kind: 'back', text: typeof answer.data === 'string' ? answer.data : '' }
   return { kind: 'message', msg: answer.msg }
 }

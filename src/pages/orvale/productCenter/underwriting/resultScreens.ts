@@ -1,6 +1,7 @@
 // The underwriting result page's nine screens and which one a status (with or without materials to
 // supply) shows.
 import type { RoutePath } from '@/platform/shell'
+import { materialsAsked } from '@/common/orvale/api/contracts/orders'
 
 export type ScreenFlag =
   | 'selfNucleation'
@@ -15,7 +16,8 @@ export type ScreenFlag =
 
 export type ScreenIcon = 'success' | 'progress' | 'timeout' | 'failure'
 
-export type ScreenButton = '完善投保资料' | '补充资料' | '承保前撤件' | '实名信息查验' | '取消投保' | '重新提交' | '返回首页'
+export type ScreenButton =
+  '完善投保资料' | '补充资料' | '承保前撤件' | '实名信息查验' | '取消投保' | '重新提交' | '返回首页'
 
 export interface ResultScreen {
   icon: ScreenIcon
@@ -44,7 +46,11 @@ export const SCREENS: Record<ScreenFlag, ResultScreen> = {
   humanNucleusMiddle: {
     icon: 'progress',
     title: ['需人工核保'],
-    lines: ['您的订单已转入人工核保，您可以:', '1.耐心等待站内核保结果消息;', '2.在"订单管理"-"订单查询"中查询核保结果。'],
+    lines: [
+      '您的订单已转入人工核保，您可以:',
+      '1.耐心等待站内核保结果消息;',
+      '2.在"订单管理"-"订单查询"中查询核保结果。',
+    ],
     buttons: [['返回首页']],
     promotion: true,
   },
@@ -143,8 +149,6 @@ export const BUTTON_ROUTES = {
 } as const satisfies Partial<Record<ScreenButton, RoutePath>>
 
 const OUTCOME_CODES = ['3', '5', '6', '18']
-const present = (data: unknown) =>
-  !(data === undefined || data === null || data === '' || (Array.isArray(data) && !data.length))
 
 export type AgainOutcome =
   | { kind: 'result'; status: string; showMaterial: '0' | '1' }
@@ -152,10 +156,17 @@ export type AgainOutcome =
   | { kind: 'message'; msg: string }
 
 /** What the re-submission's answer leads to, as the submission's openers read it. */
-export function againOutcome(answer: { ok: boolean; code: string; msg: string; data?: unknown }): AgainOutcome {
+export function againOutcome(answer: {
+  ok: boolean
+  code: string
+  msg: string
+  data?: unknown
+}): AgainOutcome {
   if (answer.ok)
-    return present(answer.data) ? { kind: 'result', status: '0000', showMaterial: '1' } : { kind: 'cashier' }
+    return materialsAsked(answer.data)
+      ? { kind: 'result', status: '0000', showMaterial: '1' }
+      : { kind: 'cashier' }
   if (OUTCOME_CODES.includes(answer.code))
-    return { kind: 'result', status: answer.code, showMaterial: present(answer.data) ? '1' : '0' }
+    return { kind: 'result', status: answer.code, showMaterial: materialsAsked(answer.data) ? '1' : '0' }
   return { kind: 'message', msg: answer.msg }
 }
