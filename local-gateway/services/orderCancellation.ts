@@ -45,7 +45,7 @@ const cancel = (ctx: HandlerContext<'CANCELLATIONOFPOLICY'>) => {
   if (!seller) return undefined
   if (!actsForSeller(ctx, seller)) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   // a withdrawal comes with its reason, or from the customer's withdrawal link
-  const withdrawal = (shared: boolean) => shared || !!text((ctx.body as Record<string, unknown>).commonReason)
+  const withdrawal = (shared: boolean) => shared || !!text(ctx.body.commonReason)
   return cancelOrWithdraw(ctx, withdrawal, '您的投保申请已取消', withdrawal)
 }
 

@@ -102,7 +102,8 @@ export interface OrderContracts {
   GETPOLICYDOCS: Contract<OrderNo, Array<{ docName: string; docType: string }>>
   /** a ticket to the one document a viewer's address names, for `expiresIn` seconds */
   DOCUMENTTICKET: Contract<{ interface: string; name: string; orderNo: string }, { ticket: string; expiresIn: number }>
-  CANCELLATIONOFPOLICY: Contract<OrderNo & { agentCode: string }, unknown>
+  /** a withdrawal from the customer's withdrawal page comes with its reason */
+  CANCELLATIONOFPOLICY: Contract<OrderNo & { agentCode: string; commonReason?: string }, unknown>
   /** `data` true for an order of the student group insurance line */
   JUDGETXPRODUCT: Contract<OrderNo, boolean>
   /** the tip as rich text */
