@@ -171,7 +171,10 @@ export function verdict(
       )
     else if (w.bytes > ceiling)
       failed.push(
-        `${line.replace(/, over its bound of /, `, past its ceiling of ${figure(ceiling)} while over its bound of `)}`,
+        line.replace(
+          ', over its bound of ',
+          `, past its ceiling of ${figure(ceiling)} while over its bound of `,
+        ),
       )
     else noted.push(line)
   }
