@@ -1,5 +1,6 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
+import { request } from 'node:http'
 import { join } from 'node:path'
 import { brotliCompressSync, gzipSync } from 'node:zlib'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
@@ -37,6 +38,7 @@ describe('serving the build', () => {
     ['assets/page.js', 'br, gzip', 'br'],
     ['assets/page.js', 'gzip', 'gzip'],
     ['assets/page.js', 'identity', null],
+    ['assets/page.js', 'br;q=0, gzip', 'gzip'],
   ])('answers "/%s" with "Accept-Encoding: %s" by the copy it accepts (%s)', async (path, accepted, encoding) => {
     const res = await fetch(gateway.appUrl + path, { headers: { 'Accept-Encoding': accepted } })
     expect(res.headers.get('content-encoding')).toBe(encoding)
@@ -53,6 +55,32 @@ describe('serving the build', () => {
     }
     expect((await fetch(gateway.appUrl + 'assets/missing.js')).status).toBe(404)
   })
+
+  it('sends a hashed file again once it changed on disk, typed by its name', async () => {
+    const path = join(build, 'assets/changing.js')
+    writeFileSync(path, 'export const a = 1')
+    expect(await (await fetch(gateway.appUrl + 'assets/changing.js')).text()).toBe('export const a = 1')
+    writeFileSync(path, 'export const a = 22')
+    const res = await fetch(gateway.appUrl + 'assets/changing.js')
+    expect(await res.text()).toBe('export const a = 22')
+    expect(res.headers.get('content-type')).toMatch(/^text\/javascript/)
+  })
+
+  it.each(['/h5/assets/page.js.br', '/h5/assets/%2e%2e/index.html', '/h5/assets/..%2findex.html', '/h5/assets/'])(
+    'sends nothing for "%s" (no compressed copy by its own name, nothing outside the folder)',
+    async (path) => {
+      const status = await new Promise<number>((resolve, reject) => {
+        const { port } = new URL(gateway.appUrl)
+        request({ host: 'localhost', port, path }, (res) => {
+          res.resume()
+          resolve(res.statusCode ?? 0)
+        })
+          .on('error', reject)
+          .end()
+      })
+      expect(status).toBe(404)
+    },
+  )
 
   it('sends the content policy and forbids content-type sniffing', async () => {
     for (const path of ['', 'plain.js', 'assets/page.js']) {

@@ -5,6 +5,7 @@ import middie from '@fastify/middie'
 import fastifyStatic from '@fastify/static'
 import type { FastifyInstance } from 'fastify'
 import type { InlineConfig, ViteDevServer } from 'vite'
+import { serveAssetFiles } from './assetFiles.ts'
 import { inlineScriptsOf, securityHeaders } from './contentPolicy.ts'
 
 export const projectRoot = resolve(import.meta.dirname, '..')
@@ -66,22 +67,10 @@ export async function serveStatic(
   const page = join(root, 'index.html')
   const inlineScripts = existsSync(page) ? inlineScriptsOf(readFileSync(page, 'utf8')) : []
   const headers = securityHeaders({ inlineScripts })
-  // The build's hashed files, one route each: the catch-all route below reads the whole folder at
-  // every request to check the name's spelling (about 1.5 ms a file for ~1700 names), which
-  // queued a page's files one behind the other.
+  // The build's hashed files, one route for all: the catch-all route below reads the whole folder
+  // at every request to check the name's spelling (about 1.5 ms a file for ~1700 names).
   const assets = join(root, 'assets')
-  if (existsSync(assets)) {
-    await app.register(fastifyStatic, {
-      root: assets,
-      prefix: prefix + 'assets/',
-      wildcard: false,
-      // the compressed copies are found beside their file, not by a route of their own
-      globIgnore: ['**/*.br', '**/*.gz'],
-      decorateReply: false,
-      preCompressed: true,
-      setHeaders: (reply) => void reply.headers(headers),
-    })
-  }
+  if (existsSync(assets)) serveAssetFiles(app, prefix + 'assets/', assets, headers)
   await app.register(fastifyStatic, {
     root,
     prefix,
