@@ -138,7 +138,7 @@ function saveCommunicate(ctx: HandlerContext<'SAVECOMMUNICATE'>) {
   if (text(ctx.body.agentCode) !== agentCode) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   const period = taskOfPeriod(ctx, ctx.body.policyNo, { dueDate: ctx.body.dueDate, renewCount: ctx.body.renewCount })
   if (!period) return undefined
-  const body = ctx.body as unknown as Record<string, unknown>
+  const body = ctx.body
   const fault = recordFault(body)
   if (fault) return ctx.fail('4421', fault)
   const list: unknown[] = Array.isArray(body.attachDTOList) ? body.attachDTOList : []

@@ -149,7 +149,7 @@ function saveDate(ctx: HandlerContext<'SAVECUSTOMERDATE'>) {
   const found = teamCustomer(ctx, ctx.body.customerNo)
   if (!found) return undefined
   if (text(ctx.body.agentCode) !== found.supervisor) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
-  const fields = dateFields(ctx.body as unknown as Record<string, unknown>)
+  const fields = dateFields(ctx.body)
   if (typeof fields === 'string') return ctx.fail('4511', fields)
   if (!fields.tipsData.startsWith(`${new Date().getFullYear()}-`)) return ctx.fail('4512', '请选择今年的日期')
   addCustomerDate(ctx.world, { agentCode: found.supervisor, customerNo: found.customer.customerNo, ...fields })
@@ -169,7 +169,7 @@ function ownDate(ctx: HandlerContext<'UPDATECUSTOMERDATE' | 'DELETECUSTOMERDATE'
 function updateDate(ctx: HandlerContext<'UPDATECUSTOMERDATE'>) {
   const found = ownDate(ctx)
   if (!found) return undefined
-  const fields = dateFields(ctx.body as unknown as Record<string, unknown>)
+  const fields = dateFields(ctx.body)
   if (typeof fields === 'string') return ctx.fail('4511', fields)
   updateCustomerDate(found.date, fields)
   return ctx.ok(null, '修改成功')

@@ -108,7 +108,7 @@ function fileQuery(ctx: HandlerContext<'LEAVEAPPLYFILEQUERY'>) {
 function lengthOf(ctx: HandlerContext<'LEAVEAPPLYQUERYLEAVELENGTH'>) {
   const found = supervisorOf(ctx)
   if (!found) return undefined
-  const length = spanLength(ctx.body as unknown as Record<string, unknown>)
+  const length = spanLength(ctx.body)
   if (typeof length === 'string') return ctx.fail('4611', length)
   return ctx.ok(length)
 }
@@ -147,7 +147,7 @@ const save = (kind: 'add' | 'modify') => (ctx: HandlerContext<'INSERTLEAVEAPPLY'
   const app = found.record.application
   if (kind === 'add' && app) return ctx.fail('4604', '该申请已提交')
   if (kind === 'modify' && (!app || app.leaveStauts === '3')) return ctx.fail('4603', '该申请不可修改')
-  const body = ctx.body as unknown as Record<string, unknown>
+  const body = ctx.body
   const length = spanLength(body)
   if (typeof length === 'string') return ctx.fail('4611', length)
   const reason = text(body.leaveReason)

@@ -178,7 +178,7 @@ function weekRuleProblem(saved: WeekPlan[], weekFlag: number, start: string, end
 function saveWeek(ctx: HandlerContext<'SAVEMAKEPLAN'>) {
   const found = ownSupervisor(ctx)
   if (!found) return undefined
-  const body = ctx.body as unknown as Record<string, unknown>
+  const body = ctx.body
   const start = text(body.startDate)
   const end = text(body.endDate)
   const weekFlag = text(body.weekFlag)

@@ -41,14 +41,14 @@ function savePolicyholder(order: OrderRecord, body: Record<string, unknown>) {
 const policyholder = (ctx: HandlerContext<'INSUREDINFOINTERFACETB'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
-  const payment = (ctx.body.paymentInfoDto ?? {}) as unknown as Record<string, unknown>
+  const payment = (ctx.body.paymentInfoDto ?? {}) as Record<string, unknown>
   const bankCode = text(payment.lqAccBankCode)
   const bank = BANKS.find((b) => b.bankCode === bankCode && !WALLETS.has(b.bankCode))
   if (annuityOf(order)) {
     if (!bank) return ctx.fail('1111', '领取账户信息不能为空')
     if (!/^\d{12,30}$/.test(text(payment.lqAccno))) return ctx.fail('1111', '银行账户有误')
   }
-  const write = savePolicyholder(order, ctx.body as unknown as Record<string, unknown>)
+  const write = savePolicyholder(order, ctx.body)
   if (!write.ok) return ctx.fail('1111', write.msg)
   if (bank && text(payment.lqAccno))
     setReceivingAccount(order, {
@@ -94,7 +94,7 @@ function beneficiariesRefusal(order: OrderRecord, list: Array<Record<string, unk
 }
 
 const beneficiaries = (ctx: HandlerContext<'INSUREDBENEFICIARY'>) => {
-  const list = Array.isArray(ctx.body.liordpartylist) ? (ctx.body.liordpartylist as unknown as Array<Record<string, unknown>>) : []
+  const list = Array.isArray(ctx.body.liordpartylist) ? (ctx.body.liordpartylist as Array<Record<string, unknown>>) : []
   const order = reachOrder(ctx, orderNoOf(list[0] ?? ctx.body))
   if (!order) return undefined
   // every record names this order
