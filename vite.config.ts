@@ -5,6 +5,9 @@ import { byteBudget } from './config/byteBudget.ts'
 import { launchFirst } from './config/launchFirst.ts'
 import { buildDefines } from './config/build.ts'
 import { oneStartScript, ownBuilds } from './config/ownBuilds.ts'
+import { pageFileCount, pageKit } from './config/pageKit.ts'
+
+const kit = pageKit(appEntry().index, pageFileCount(`${srcRoot}/pages`))
 
 // `vite build` makes a build of the app's page alone, one of the local web pages and redirect pages,
 // and one of each page marked to build alone, all into one folder (see config/ownBuilds.ts).
@@ -12,7 +15,7 @@ export default defineConfig(({ command }) => ({
   root: srcRoot,
   base: '/h5/',
   publicDir: false as const,
-  plugins: [...appPlugins(), launchFirst(), routeManifest(srcRoot), byteBudget(srcRoot), oneStartScript(appEntry().index)],
+  plugins: [...appPlugins(), launchFirst(), routeManifest(srcRoot), byteBudget(srcRoot), oneStartScript(appEntry().index), kit.plugin],
   resolve: { alias },
   define: buildDefines(),
   build: {
@@ -32,5 +35,5 @@ export default defineConfig(({ command }) => ({
       },
     },
   },
-  ...(command === 'build' && ownBuilds(appEntry(), webPageEntries())),
+  ...(command === 'build' && ownBuilds(appEntry(), webPageEntries(), kit.codeSplitting)),
 }))

@@ -9,7 +9,7 @@
 // where it has the same content.
 import { readFileSync } from 'node:fs'
 import type { BuilderOptions, EnvironmentOptions, Plugin } from 'vite'
-import type { OutputChunk } from 'rolldown'
+import type { CodeSplittingOptions, OutputChunk } from 'rolldown'
 import { expandIncludes } from './htmlInclude.ts'
 
 export const BUILD_ALONE = '<meta name="orvale-build" content="alone" />'
@@ -22,16 +22,21 @@ const buildsAlone = (file: string) => expandIncludes(readFileSync(file, 'utf8'),
 export function ownBuilds(
   app: Record<string, string>,
   pages: Record<string, string>,
+  appChunks?: CodeSplittingOptions,
 ): { environments: Record<string, EnvironmentOptions>; builder: BuilderOptions } {
-  const build = (input: Record<string, string>, emptyOutDir = false): EnvironmentOptions => ({
+  const build = (
+    input: Record<string, string>,
+    emptyOutDir = false,
+    codeSplitting?: CodeSplittingOptions,
+  ): EnvironmentOptions => ({
     consumer: 'client',
-    build: { emptyOutDir, rollupOptions: { input } },
+    build: { emptyOutDir, rollupOptions: codeSplitting ? { input, output: { codeSplitting } } : { input } },
   })
   const alone = Object.entries(pages).filter(([, file]) => buildsAlone(file))
   const together = Object.fromEntries(Object.entries(pages).filter(([, file]) => !buildsAlone(file)))
   // the app's build first: it empties the folder
   const environments: Record<string, EnvironmentOptions> = {
-    client: build(app, true),
+    client: build(app, true, appChunks),
     webPages: build(together),
   }
   for (const [name, file] of alone) environments[environmentName(name)] = build({ [name]: file })

@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest'
+import type { ChunkingContext } from 'rolldown'
+import { KIT_MODULE_SOURCE, pageKit } from './pageKit.ts'
+
+// a module graph: id → [source length, imported ids]
+const graph: Record<string, [number, string[]]> = {
+  '/src/index.html': [10, ['/src/main.ts']],
+  '/src/main.ts': [400, ['/src/shell.ts', '/node_modules/vue/index.js']],
+  '/src/shell.ts': [9000, []],
+  '/node_modules/vue/index.js': [90000, []],
+  // small, and what it imports is the start's
+  '/src/result.ts': [300, ['/src/shell.ts']],
+  '/src/toast.ts': [600, ['/src/result.ts']],
+  // small itself, but it brings a large module
+  '/src/call.ts': [200, ['/src/request.ts']],
+  '/src/request.ts': [KIT_MODULE_SOURCE + 1, []],
+  '/src/pages/a.vue?vue&type=style&index=0&lang.css': [50, []],
+  '/node_modules/vant/es/toast.mjs': [300, []],
+}
+const ctx = {
+  getModuleInfo: (id: string) =>
+    graph[id] ? { id, code: 'x'.repeat(graph[id][0]), importedIds: graph[id][1] } : null,
+} as unknown as ChunkingContext
+
+describe('the page kit', () => {
+  const { codeSplitting, plugin } = pageKit('/src/index.html', 400)
+  const [start, kit] = codeSplitting.groups!
+  const groupOf = (id: string) =>
+    (start.name as (id: string, c: ChunkingContext) => string | null)(id, ctx) ??
+    (kit.name as (id: string, c: ChunkingContext) => string | null)(id, ctx)
+
+  it.each([
+    ['/src/main.ts', 'index'],
+    ['/src/shell.ts', 'index'],
+    ['/node_modules/vue/index.js', 'index'],
+    ['/src/result.ts', 'kit'],
+    ['/src/toast.ts', 'kit'],
+    ['/src/call.ts', null],
+    ['/src/request.ts', null],
+    ['/src/pages/a.vue?vue&type=style&index=0&lang.css', null],
+    ['/node_modules/vant/es/toast.mjs', null],
+  ])('puts %s in %s', (id, group) => {
+    expect(groupOf(id)).toBe(group)
+  })
+
+  it('keeps the start whole ahead of the kit, and takes only what three pages in four share', () => {
+    expect(start.priority).toBeGreaterThan(kit.priority!)
+    expect(kit.minShareCount).toBe(300)
+  })
+
+  it('reads the graph of each build anew', () => {
+    graph['/src/toast.ts'][1].push('/src/request.ts')
+    expect(groupOf('/src/toast.ts')).toBe('kit')
+    ;(plugin.buildStart as () => void)()
+    expect(groupOf('/src/toast.ts')).toBe(null)
+    graph['/src/toast.ts'][1].pop()
+  })
+})

@@ -1,0 +1,82 @@
+// The app's chunks. Rolldown makes a chunk of every set of modules that the same pages reach, so a
+// page's first load was thirty to forty files, a dozen of them a few hundred bytes that nearly every
+// page takes (the result and toast helpers, the query reader, the native module stubs). Over HTTP/1.1
+// a browser fetches six at a time, each round a round trip: those small modules go in one chunk, the
+// page kit. Naming any group turns off rolldown's folding of the start's shared modules into the
+// entry, so the start's own modules are a group too, and the start stays one script.
+import { readdirSync } from 'node:fs'
+import type { ChunkingContext, CodeSplittingOptions, Plugin } from 'rolldown'
+
+/** The share of the pages that must reach a module before it goes in the kit. */
+export const KIT_SHARE_OF_PAGES = 3 / 4
+
+/** The most source a kit module may be, with what it imports outside the start (characters). */
+export const KIT_MODULE_SOURCE = 1500
+
+const notScript = /[\\/]node_modules[\\/]|\.css$|[?&]type=style/
+
+interface Graph {
+  start: Set<string> | undefined
+  small: Map<string, boolean>
+}
+
+function closureOf(ids: Iterable<string>, ctx: ChunkingContext, stop?: Set<string>): Set<string> {
+  const seen = new Set<string>()
+  const todo = [...ids]
+  while (todo.length) {
+    const id = todo.pop()!
+    if (seen.has(id) || stop?.has(id)) continue
+    seen.add(id)
+    todo.push(...(ctx.getModuleInfo(id)?.importedIds ?? []))
+  }
+  return seen
+}
+
+/** How many page files a source tree has (`pagesRoot`: its pages folder). */
+export const pageFileCount = (pagesRoot: string): number =>
+  readdirSync(pagesRoot, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.vue')).length
+
+/**
+ * The groups of the app's build (`appPage` its entry, `pages` how many pages it has), and a plugin
+ * that forgets the last build's graph when a build starts.
+ */
+export function pageKit(appPage: string, pages: number): { codeSplitting: CodeSplittingOptions; plugin: Plugin } {
+  const graph: Graph = { start: undefined, small: new Map() }
+  const startOf = (ctx: ChunkingContext) => (graph.start ??= closureOf([appPage], ctx))
+  const inKit = (id: string, ctx: ChunkingContext) => {
+    const start = startOf(ctx)
+    if (start.has(id) || notScript.test(id)) return false
+    let small = graph.small.get(id)
+    if (small === undefined) {
+      let size = 0
+      for (const each of closureOf([id], ctx, start)) size += ctx.getModuleInfo(each)?.code?.length ?? 0
+      small = size <= KIT_MODULE_SOURCE
+      graph.small.set(id, small)
+    }
+    return small
+  }
+  return {
+    codeSplitting: {
+      groups: [
+        {
+          name: (id, ctx) => (startOf(ctx).has(id) ? 'index' : null),
+          debugName: 'start',
+          priority: 2,
+        },
+        {
+          name: (id, ctx) => (inKit(id, ctx) ? 'kit' : null),
+          debugName: 'page kit',
+          priority: 1,
+          minShareCount: Math.max(2, Math.round(pages * KIT_SHARE_OF_PAGES)),
+        },
+      ],
+    },
+    plugin: {
+      name: 'orvale:page-kit',
+      buildStart() {
+        graph.start = undefined
+        graph.small.clear()
+      },
+    },
+  }
+}
