@@ -4,6 +4,7 @@ import pluginVue from 'eslint-plugin-vue'
 import prettier from 'eslint-config-prettier'
 import {
   browserGlobals,
+  commonGatewayWork,
   gatewayImports,
   handBuiltQuery,
   handLoading,
@@ -16,7 +17,13 @@ import {
   windowMovers,
 } from './config/lint.js'
 
-const orvalePlugin = { rules: { 'hand-built-query': handBuiltQuery, 'restricted-import-calls': restrictedImportCalls } }
+const orvalePlugin = {
+  rules: {
+    'hand-built-query': handBuiltQuery,
+    'restricted-import-calls': restrictedImportCalls,
+    'common-gateway-work': commonGatewayWork,
+  },
+}
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'bench/results/**'] },
@@ -136,9 +143,11 @@ export default tseslint.config(
     // a component neither calls the gateway nor navigates: its page does
     files: ['src/components/**/*.ts', 'src/components/**/*.vue'],
     ignores: ['src/**/*.test.ts', 'src/test/**'],
+    plugins: { orvale: orvalePlugin },
     rules: {
       'no-restricted-imports': ['error', { patterns: [...layerImports.components, ...componentPageWork] }],
       'no-restricted-syntax': ['error', ...oneAccessor, componentShellMoves],
+      'orvale/common-gateway-work': 'error',
     },
   },
   {

@@ -1,4 +1,5 @@
 // The project's own lint rules and lists, used by eslint.config.js.
+import { gatewayReach } from './gatewayReach.js'
 
 /** What pages, components and shared services reach only through src/platform. */
 export const browserGlobals = ['window', 'document', 'location', 'history', 'navigator', 'top', 'parent']
@@ -106,6 +107,62 @@ export const componentPageWork = [
     message: 'a component does not navigate: it sends an event and its page leads on',
   },
 ]
+
+// The same a step further: what a component takes from common/ must not call the gateway either (a
+// domain module's request, a share chain). Which exports do is worked out from the sources
+// (`gatewayReach`: per declaration, through any number of modules), once per lint run.
+const KIT = new RegExp(componentPageWork[0].regex)
+const graphs = new Map()
+const graphOf = (cwd) => {
+  if (!graphs.has(cwd)) graphs.set(cwd, gatewayReach(cwd))
+  return graphs.get(cwd)
+}
+
+/** A component takes nothing from common/ that calls the gateway (the page kit's own names are the rule above's). */
+export const commonGatewayWork = {
+  meta: {
+    type: 'problem',
+    messages: {
+      reaches:
+        "'{{name}}' of '{{path}}' calls the gateway: a component does not call the gateway: its page calls and hands it the function or the answer, or hears its event",
+    },
+    schema: [],
+  },
+  create(context) {
+    const file = context.filename
+    const check = (source, names) => {
+      const path = source?.value
+      if (typeof path !== 'string' || KIT.test(path)) return
+      const graph = graphOf(context.cwd)
+      const target = graph.resolve(file, path)
+      if (!target || !target.startsWith(`${graph.srcRoot}/common/`)) return
+      for (const name of names) if (graph.reaches(target, name)) context.report({ node: source, messageId: 'reaches', data: { name, path } })
+    }
+    const valueNames = (specifiers) =>
+      specifiers
+        .filter((s) => s.importKind !== 'type' && s.exportKind !== 'type')
+        .map((s) => {
+          if (s.type === 'ImportDefaultSpecifier') return 'default'
+          if (s.type === 'ImportNamespaceSpecifier') return '*'
+          const named = s.type === 'ImportSpecifier' ? s.imported : s.local
+          return named.type === 'Identifier' ? named.name : named.value
+        })
+    return {
+      ImportDeclaration(node) {
+        if (node.importKind !== 'type') check(node.source, valueNames(node.specifiers))
+      },
+      ExportNamedDeclaration(node) {
+        if (node.source && node.exportKind !== 'type') check(node.source, valueNames(node.specifiers))
+      },
+      ExportAllDeclaration(node) {
+        if (node.exportKind !== 'type') check(node.source, ['*'])
+      },
+      ImportExpression(node) {
+        check(node.source, ['*'])
+      },
+    }
+  },
+}
 
 /** The same through the shell's object (`useShell().navigateTo(…)`). */
 export const componentShellMoves = {

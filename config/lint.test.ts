@@ -61,6 +61,12 @@ describe('lint guards', () => {
     ['a shared service naming a component module by typeof import()', 'src/common/orvale/x/x.ts', "export type T = (typeof import('@/components/orvale/header'))['headNav']", 'orvale/restricted-import-calls'],
     ['the platform loading a shared service later', 'src/platform/x.ts', "export const r = () => import('@/common/orvale/request')", 'orvale/restricted-import-calls'],
     ['a component loading a page later', 'src/components/orvale/x/x.ts', "export const p = () => import('@/pages/orvale/homePage/more.vue')", 'orvale/restricted-import-calls'],
+    ['a component saving a snapshot through a domain module', 'src/components/orvale/x/useX.ts', "import { saveNodeSnapshot } from '@/common/orvale/orders'\nexport const s = (o: string) => saveNodeSnapshot(o, 'p', '')", 'orvale/common-gateway-work'],
+    ['a component running a share chain of the link builder', 'src/components/orvale/x/X.vue', vuePage("import { shareBySms } from '@/common/orvale/links'\nconsole.log(shareBySms)"), 'orvale/common-gateway-work'],
+    ['a component reaching the gateway by a relative path', 'src/components/renewal/x/X.vue', vuePage("import { seeElectronicPolicy } from '../../../common/orvale/policies/electronicPolicy'\nconsole.log(seeElectronicPolicy)"), 'orvale/common-gateway-work'],
+    ['a component re-exporting a common call', 'src/components/orvale/x/index.ts', "export { checkBankWay } from '@/common/orvale/payments/bankWay'", 'orvale/common-gateway-work'],
+    ['a component loading the SMS calls later', 'src/components/orvale/x/x.ts', "export const s = () => import('@/common/orvale/sms/smsCode')", 'orvale/common-gateway-work'],
+    ['a component taking the lazy page kit\'s call', 'src/components/orvale/x/x.ts', "import { call } from '@/common/orvale/lazyPageKit'\nexport const c = call", 'orvale/common-gateway-work'],
   ])('fail on %s', async (_case, file, code, rule) => {
     expect(await rulesBroken(file, code)).toContain(rule)
   })
@@ -78,6 +84,8 @@ describe('lint guards', () => {
     ['the world using a package', 'local-gateway/world/x.ts', "import { randomBytes } from 'node:crypto'\nexport const r = randomBytes"],
     ['a component on the page kit\'s texts and dialogs', 'src/components/orvale/x/X.vue', vuePage("import { text, useDialog } from '@/common/orvale/pageKit'\nconst d = useDialog()\nconsole.log(text(d))")],
     ['a component with the request types and the page lifecycle', 'src/components/orvale/x/x.ts', "import type { PagedList } from '@/common/orvale/request/types'\nimport { onShow } from '@/platform/shell'\nexport const s = (l: PagedList<string>) => onShow(() => l)"],
+    ['a component on the pure helpers beside the gateway\'s calls', 'src/components/orvale/x/X.vue', vuePage("import { CARD_SIDE, scanIdCard } from '@/common/orvale/ocr/idCardScan'\nimport { nodeSnapshot } from '@/common/orvale/orders'\nimport type { SmsCalls } from '@/common/orvale/sms/smsCode'\nconst sms: SmsCalls | null = null\nconsole.log(CARD_SIDE, scanIdCard, nodeSnapshot, sms)")],
+    ['a page on a domain module\'s request', 'src/pages/orvale/x/x.ts', "import { saveNodeSnapshot } from '@/common/orvale/orders'\nexport const s = (o: string) => saveNodeSnapshot(o, 'p', '')"],
     ['a page calling and navigating', 'src/pages/orvale/x/x.vue', vuePage("import { call } from '@/common/orvale/pageKit'\nimport { navigateTo } from '@/platform/shell'\nvoid call('GETORDERINFO', { orderNo: '1' }).then(() => navigateTo({ url: '/pages/orvale/homePage/more' }))")],
     ['the gateway using the endpoint table and a contract', 'local-gateway/x.ts', "import { endpointEntries } from '../src/common/orvale/api/endpoints.ts'\nimport type { TeamCount } from '../src/common/orvale/api/contracts/customerCampaigns.ts'\nexport const e = endpointEntries\nexport type T = TeamCount"],
     ['the gateway using a rule both sides share', 'local-gateway/services/x.ts', "import { nameCheck } from '../../shared/verification.ts'\nexport const n = nameCheck"],
@@ -88,7 +96,7 @@ describe('lint guards', () => {
     expect(await rulesBroken(file, code)).toEqual([])
   })
 
-  it('finds no component that calls the gateway or navigates', async () => {
+  it('finds no component that calls the gateway (itself or through common/) or navigates', async () => {
     const found = await componentsDoingPageWork(root.replace(/[/\\]$/, ''))
     expect(found.map((f) => f.file)).toEqual([])
   }, 60_000)

@@ -1,10 +1,11 @@
-// The component files that call the gateway or navigate, found by the lint rule itself with no file
-// left out (the lint lets none through). `node config/pageWork.js [tree]` prints their count and names.
+// The component files that call the gateway (themselves, or through what they take from common/) or
+// navigate, found by the lint rules themselves with no file left out (the lint lets none through).
+// `node config/pageWork.js [tree]` prints their count and names.
 import { ESLint } from 'eslint'
 import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import { fileURLToPath } from 'node:url'
-import { componentPageWork, componentShellMoves } from './lint.js'
+import { commonGatewayWork, componentPageWork, componentShellMoves } from './lint.js'
 
 /** `{ file, gateway, navigation }` for each component file of `tree` (its root) doing page work. */
 export async function componentsDoingPageWork(tree) {
@@ -16,9 +17,11 @@ export async function componentsDoingPageWork(tree) {
       { files: ['**/*.vue'], languageOptions: { parserOptions: { parser: tseslint.parser } } },
       { files: ['**/*.ts'], languageOptions: { parser: tseslint.parser } },
       {
+        plugins: { orvale: { rules: { 'common-gateway-work': commonGatewayWork } } },
         rules: {
           'no-restricted-imports': ['error', { patterns: componentPageWork }],
           'no-restricted-syntax': ['error', componentShellMoves],
+          'orvale/common-gateway-work': 'error',
         },
       },
     ],

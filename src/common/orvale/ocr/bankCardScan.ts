@@ -1,7 +1,7 @@
 // Reading a bank card's number through the phone's recognition module; the card's picture is kept
-// with the order as the policyholder's.
+// with the order as the policyholder's, by the page's `saveOcrAttach`.
 import { requireNativePlugin } from '@/platform/native'
-import { saveOcrAttach } from './idCardScan'
+import type { OcrAttachSave } from './idCardScan'
 
 const field = (info: Record<string, unknown>, key: string) => {
   const value = info[key]
@@ -9,7 +9,7 @@ const field = (info: Record<string, unknown>, key: string) => {
 }
 
 /** The card number read ("" when none was, and then nothing is stored). */
-export function scanBankCard(orderNo: string): Promise<string> {
+export function scanBankCard(orderNo: string, saveOcrAttach: OcrAttachSave): Promise<string> {
   return new Promise((resolve) => {
     requireNativePlugin('OpenOcrModule').openOcrByTx({ type: '1' }, (answer: string) => {
       let info: Record<string, unknown> = {}

@@ -1,8 +1,7 @@
-// Reading an identity card through the phone's recognition module, and keeping the card's image
-// with the order.
+// Reading an identity card through the phone's recognition module. Keeping the card's image with the
+// order is the page's (`saveOcrAttach`), handed to what scans.
 import { requireNativePlugin } from '@/platform/native'
 import type { OcrInfo } from '@/platform/native/OpenOcrModule'
-import { call } from '../request/call'
 import { OCR_BLURRED, OCR_QUALITY_FLOOR, ocrWarningCodes, ocrWarningText } from '../formRules/ocrWarnings'
 
 /** "2" the portrait side, "3" the national-emblem side */
@@ -47,9 +46,5 @@ export interface OcrAttachment {
   CardSide: 'FRONT' | 'BACK' | 'BANK'
 }
 
-/** Keeps a card image with the order; sent only with a party type and an image. */
-export function saveOcrAttach(attachment: OcrAttachment) {
-  const imgBase64 = String(attachment.imgBase64 ?? '').replace(/^data:image\/[a-z]+;base64,/, '')
-  if (!attachment.partyType || !imgBase64) return Promise.resolve(undefined)
-  return call('SAVEOCRATTACH', { ...attachment, imgBase64 })
-}
+/** Keeps a card image with the order, as the host's page sends it. */
+export type OcrAttachSave = (attachment: OcrAttachment) => Promise<unknown>

@@ -4,6 +4,7 @@ import type { SmsCalls } from '@/common/orvale/sms/smsCode'
 import type { FormColumn } from '@/common/orvale/types/form'
 import type { TaxDeclaration } from '@/components/orvale/policy_com/declarations'
 import type { CustomerSearch } from '@/components/orvale/policy-comline'
+import type { OcrAttachSave } from '@/common/orvale/ocr/idCardScan'
 
 export type PartyPage = 'policyholder' | 'insured' | 'beneficiary'
 
@@ -37,6 +38,8 @@ export const partyFormProps = {
   sms: { type: Object as PropType<SmsCalls>, required: true },
   /** the agent's customers, for the name line's quick import */
   customers: { type: Function as PropType<CustomerSearch>, required: true },
+  /** the page's keeping of a scanned identity card's image, for the name line's scan */
+  saveOcrAttach: { type: Function as PropType<OcrAttachSave>, required: true },
 } as const
 
 export type PartyFormProps = ExtractPublicPropTypes<typeof partyFormProps>

@@ -1,10 +1,12 @@
 // The payment-information form of the four account pages (one order, one order without the menu, a
 // batch, a repeat payment): the bank list, the two sections, the way sheet, "同首期交费信息", the card
 // scan and photos, the checks before saving, the mismatch dialogs and the save with its refusals. The
-// pages give the order, the requests that read the ways and that save, and what follows a save.
+// pages give the order, the requests that read the ways, keep the card's image and save, and what
+// follows a save (the page's snapshot among it).
 import { reactive, ref } from 'vue'
 import { type CallResult, createInFlight, holdLoading, sessionEnded, text, toast, toastRefusal, useDialog } from '@/common/orvale/pageKit'
 import { scanBankCard } from '@/common/orvale/ocr/bankCardScan'
+import type { OcrAttachSave } from '@/common/orvale/ocr/idCardScan'
 import type { BankOption, BankWayCheck } from '@/components/orvale/paymentMethod'
 import type { MaterialCalls, UploadedImage } from '@/components/orvale/uploadHandle/types'
 import {
@@ -16,7 +18,6 @@ import {
 } from '@/components/orvale/paymentMethod/cashierAccount'
 import type { DataOf } from '@/common/orvale/api/contracts'
 import type { AccountsWithImages } from '@/common/orvale/api/contracts/payments'
-import { saveNodeSnapshot } from '@/common/orvale/orders/nodePage'
 import { isWalletCode } from '@/common/orvale/payments'
 
 export type Section = '1' | '2'
@@ -72,6 +73,8 @@ export interface PaymentInfoFormOptions {
   checkWay: BankWayCheck
   /** uploads and deletes the bank card's picture */
   materials: MaterialCalls
+  /** keeps a scanned card's image with the order; without it the form offers no scan */
+  saveOcrAttach?: OcrAttachSave
   /** sends the accounts */
   save: (body: AccountsWithImages) => Promise<CallResult>
   /** after an accepted save, the loading indicator still open */
@@ -165,7 +168,8 @@ export function usePaymentInfoForm(options: PaymentInfoFormOptions) {
   }
 
   async function ocrScanimg() {
-    const cardNum = await scanBankCard(options.orderNo())
+    if (!options.saveOcrAttach) return
+    const cardNum = await scanBankCard(options.orderNo(), options.saveOcrAttach)
     if (cardNum) one.bankAccount = cardNum
   }
 
@@ -230,14 +234,10 @@ export function usePaymentInfoForm(options: PaymentInfoFormOptions) {
       toastRefusal(answer)
     })
 
-  /** The page's snapshot, under the indicator. */
-  async function saveConfirmData() {
-    await saveNodeSnapshot(options.orderNo(), 'paymentInformation', '', true)
-  }
-
   return {
     checkWay: options.checkWay,
     materials: options.materials,
+    scans: !!options.saveOcrAttach,
     one,
     renewal,
     sectionOf,
@@ -261,7 +261,6 @@ export function usePaymentInfoForm(options: PaymentInfoFormOptions) {
     bankImgesD,
     returnCardNum,
     nextStep,
-    saveConfirmData,
   }
 }
 

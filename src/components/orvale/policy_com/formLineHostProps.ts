@@ -1,6 +1,7 @@
 import type { ExtractPublicPropTypes, PropType } from 'vue'
 import type { FormColumn } from '@/common/orvale/types/form'
 import type { CustomerSearch } from '@/components/orvale/policy-comline'
+import type { OcrAttachSave } from '@/common/orvale/ocr/idCardScan'
 import type { FormLineHostValues, FormLineOverrides, FormLinePage } from './types'
 
 type PartyRecord = Record<string, unknown>
@@ -22,6 +23,7 @@ export const formLineHostValueProps = {
   TX0: { type: Boolean, default: false },
   TX18: { type: Boolean, default: false },
   customers: { type: Function as PropType<CustomerSearch>, default: undefined },
+  saveOcrAttach: { type: Function as PropType<OcrAttachSave>, default: undefined },
 } as const satisfies Record<keyof FormLineHostValues, unknown>
 
 export const FORM_LINE_HOST_VALUES = Object.keys(formLineHostValueProps) as Array<keyof FormLineHostValues>

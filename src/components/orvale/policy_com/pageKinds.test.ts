@@ -29,8 +29,10 @@ let lineComponents: Component[] = []
 let $request: typeof import('@/common/orvale/request').$request
 let $apiurl: typeof import('@/common/orvale/api').$apiurl
 let checks: typeof import('./saveCheck')
-// the party pages' search of the agent's customers, for the name line's import
+// the party pages' search of the agent's customers, for the name line's import, and their keeping of
+// a scanned card's image
 let searchCustomers: typeof import('@/pages/orvale/common/customerImport').searchCustomers
+let saveOcrAttach: typeof import('@/pages/orvale/common/ocrAttach').saveOcrAttach
 
 beforeAll(async () => {
   gateway = await startGatewayForApp()
@@ -40,6 +42,7 @@ beforeAll(async () => {
   ;({ $apiurl } = await import('@/common/orvale/api'))
   checks = await import('./saveCheck')
   ;({ searchCustomers } = await import('@/pages/orvale/common/customerImport'))
+  ;({ saveOcrAttach } = await import('@/pages/orvale/common/ocrAttach'))
   const modules = await Promise.all(Object.values(formLineLoaders).map((load) => load()))
   lineComponents = [
     ...modules.map((m) => ('default' in m ? m.default : m) as Component),
@@ -439,6 +442,7 @@ async function draw(kind: Kind, config: Configuration) {
       nameLine: true,
       optionParams: { orderNum: '' },
       customers: searchCustomers,
+      saveOcrAttach,
       ...kind.props,
       ...(lines ? { lines } : {}),
     },

@@ -1,6 +1,7 @@
 import type { Component } from 'vue'
 import type { FormColumn, FormElement } from '@/common/orvale/types/form'
 import type { CustomerSearch } from '@/components/orvale/policy-comline'
+import type { OcrAttachSave } from '@/common/orvale/ocr/idCardScan'
 
 /** The pages that host element-driven lines; which line an element gets depends on it. */
 export type FormLinePage =
@@ -125,6 +126,8 @@ export interface FormLineHostValues {
   TX18: boolean
   /** the page's search of the agent's customers, for the name line's quick import; without it the line offers none */
   customers?: CustomerSearch
+  /** the page's keeping of a scanned identity card's image, for the name line's scan; without it the line offers none */
+  saveOcrAttach?: OcrAttachSave
 }
 
 /** Everything a line receives: its element, where it stands, the host's values and the way to report. */

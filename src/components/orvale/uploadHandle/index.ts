@@ -43,7 +43,6 @@ export { ExamplesRsbxtbtss, ExamplesRsbxtbtss as examplesrsbxtbtss }
 export { ExamplePage }
 export { AyQrcode, AyQrcode as ayQrcode }
 export { IDENTITY_EXAMPLES, BANK_EXAMPLES, PROMPT_BOOK_EXAMPLE, type ExampleGroup } from './examples'
-export { useRemoteShare, shareSummary, smsParams, SMS_SENT_TEXT } from './useRemoteShare'
 export {
   uploadImgProps,
   identityCardUploadProps,

@@ -1,5 +1,6 @@
 // A party a remote-upload link can be sent to, the chooser's label of each kind, and where the
 // floating button goes when dragged.
+import type { Ref } from 'vue'
 import type { LinkPartyKind } from '@/common/orvale/links'
 
 export interface RemoteUploadParty {
@@ -13,6 +14,21 @@ export interface RemoteUploadParty {
   token?: string
   /** the interlink code of the last WeChat link */
   queryShareType?: string
+}
+
+/** What `RemoteShare` shows and tells: the page's share state and its answers (the page's `useRemoteShare`). */
+export interface RemoteShareState {
+  btnPopUp: Ref<boolean>
+  sharehandleIsShow: Ref<boolean>
+  phonePopupIsShow: Ref<boolean>
+  personnelName: Ref<RemoteUploadParty | null>
+  cilckShareUpload: (open: boolean) => void
+  btnPopupIsShow: (shown: boolean) => void
+  shareOperation: (party: RemoteUploadParty) => void
+  shareBulletCloseFun: (shown: boolean) => void
+  shareTypeFun: (wechat: boolean) => void
+  phoneCloseFun: (shown: boolean) => void
+  bringBackData: (party: RemoteUploadParty) => void
 }
 
 const KIND_LABELS: Record<string, string> = { tbr: '投保人', bbr: '被保人', syr: '受益人' }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import type { PolicyDetail } from '@/common/orvale/api/contracts/afterSale'
@@ -51,7 +51,7 @@ const DETAIL: PolicyDetail = {
 }
 
 // A host that keeps the fold-outs and can take the basics off and back (a tab switch).
-function mountHost(state: PolicyState = '保障中') {
+function mountHost(state: PolicyState = '保障中', seePolicy?: (dialog: unknown) => unknown) {
   const open = ref<Record<string, boolean>>({})
   const shown = ref(true)
   const masked = ref(true)
@@ -63,6 +63,7 @@ function mountHost(state: PolicyState = '保障中') {
             detail: DETAIL,
             state,
             masked: masked.value,
+            seePolicy,
             open: open.value,
             'onUpdate:open': (value: Record<string, boolean>) => (open.value = value),
           })
@@ -104,6 +105,13 @@ describe("a renewal policy's basics", () => {
     expect(fold().exists()).toBe(true)
     await at('beneficiary')[0].trigger('click')
     expect(fold().exists()).toBe(false)
+  })
+
+  it("hands the tap on the electronic policy to the host's seePolicy with its dialog, and offers none without it", async () => {
+    const seePolicy = vi.fn()
+    await mountHost('保障中', seePolicy).at('epolicy')[0].trigger('click')
+    expect(seePolicy.mock.calls).toEqual([[expect.objectContaining({ alert: expect.any(Function) })]])
+    expect(mountHost().at('epolicy')).toHaveLength(0)
   })
 
   it.each<[PolicyState, string | null]>([

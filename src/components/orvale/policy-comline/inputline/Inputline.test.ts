@@ -8,11 +8,6 @@ import { occupationIndex } from '@/common/orvale/occupation/lookup'
 import Inputline from './Inputline.vue'
 import { alertText, line, rule, settle } from '../testKit'
 
-vi.mock('@/common/orvale/ocr/idCardScan', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/common/orvale/ocr/idCardScan')>()
-  return { ...real, saveOcrAttach: vi.fn(() => Promise.resolve(undefined)) }
-})
-
 enableAutoUnmount(afterEach)
 const phone = createDevtools()
 afterEach(() => phone.reset())
@@ -89,6 +84,9 @@ describe('inputline: loss of focus', () => {
 })
 
 describe('inputline: identity-card scan', () => {
+  // the host page's keeping of the card's image
+  const saveOcrAttach = vi.fn(() => Promise.resolve(undefined))
+  afterEach(() => saveOcrAttach.mockClear())
   const column = () => [
     line('name'),
     line('certificateType', '0'),
@@ -101,7 +99,7 @@ describe('inputline: identity-card scan', () => {
 
   async function scanPortrait(changeparams: FormElement[], info: Record<string, unknown>) {
     phone.setOcr(info)
-    const view = mountLine(changeparams[0], { changeparams, userkind: 'applicant' })
+    const view = mountLine(changeparams[0], { changeparams, userkind: 'applicant', saveOcrAttach })
     await view.wrapper.find('.orvale-inputline__scan').trigger('click')
     await view.wrapper.vm.$nextTick()
     document.querySelector<HTMLElement>('.orvale-dialog__button--confirmRight')!.click()
@@ -109,12 +107,13 @@ describe('inputline: identity-card scan', () => {
     return view
   }
 
-  it('allows a scan only on an identity card', async () => {
+  it('allows a scan only on an identity card, and only where the host keeps its image', async () => {
     const changeparams = column()
     changeparams[1].elementValue = '1'
-    const { wrapper } = mountLine(changeparams[0], { changeparams })
+    const { wrapper } = mountLine(changeparams[0], { changeparams, saveOcrAttach })
     await wrapper.find('.orvale-inputline__scan').trigger('click')
     expect(toasts()).toEqual(['仅支持身份证扫码'])
+    expect(mountLine(column()[0], { changeparams: column() }).wrapper.find('.orvale-inputline__scan').exists()).toBe(false)
   })
 
   it.each([
@@ -142,11 +141,15 @@ describe('inputline: identity-card scan', () => {
       birth: '2020/1/5',
       code: '320102202001051231',
       valid: '2016.05.01-2036.05.01',
+      fullImg: 'data:image/png;base64,UE9SVA==',
     }
     const scan = scanPortrait(changeparams, info)
     await vi.advanceTimersByTimeAsync(1)
     const { wrapper } = await scan
     expect(wrapper.find('.orvale-inputline__box').text()).toContain('身份证号：320102202001051231')
+    expect(saveOcrAttach.mock.calls).toEqual([
+      [{ imgBase64: info.fullImg, orderNo: '', partyType: '1', CardSide: 'FRONT' }],
+    ])
     await wrapper.find('.orvale-inputline__confirm').trigger('click')
     const byCode = Object.fromEntries(changeparams.map((e) => [e.elementCode, e]))
     expect([

@@ -1,5 +1,6 @@
 import type { ExtractPublicPropTypes, PropType } from 'vue'
 import type { FormElement } from '@/common/orvale/types/form'
+import type { OcrAttachSave } from '@/common/orvale/ocr/idCardScan'
 
 export const inputlineProps = {
   params: { type: Object as PropType<FormElement>, default: () => ({}) as FormElement },
@@ -15,6 +16,8 @@ export const inputlineProps = {
   pIndexdata: { type: null as PropType<unknown> | null, required: false },
   /** "applicant", "recognizee" or "selfInfo" */
   userkind: { type: String, default: '' },
+  /** the page's keeping of a scanned card's image; without it the name line offers no scan */
+  saveOcrAttach: { type: Function as PropType<OcrAttachSave>, default: undefined },
 } as const
 
 export type InputlineProps = ExtractPublicPropTypes<typeof inputlineProps>

@@ -17,10 +17,6 @@ vi.mock('@/common/orvale/request/call', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/common/orvale/request/call')>()
   return { ...real, call: vi.fn(() => Promise.resolve({ ok: false, code: '9999', msg: '' })) }
 })
-vi.mock('@/common/orvale/ocr/idCardScan', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/common/orvale/ocr/idCardScan')>()
-  return { ...real, saveOcrAttach: vi.fn(() => Promise.resolve(undefined)) }
-})
 enableAutoUnmount(afterEach)
 const phone = createDevtools()
 afterEach(() => phone.reset())
@@ -67,8 +63,11 @@ async function scanBoth(
   await flushPromises()
 }
 
-const CARD = { name: '陈思远', gender: '男', birth: '2012/5/16', code: '320102201205161231' }
+const CARD = { name: '陈思远', gender: '男', birth: '2012/5/16', code: '320102201205161231', fullImg: 'data:image/png;base64,UE9SVA==' }
 const BACK = { valid: '2016.05.01-长期' }
+// the page's keeping of the card's images
+const saveOcrAttach = vi.fn(() => Promise.resolve(undefined))
+afterEach(() => saveOcrAttach.mockClear())
 
 describe('name line: card reading', () => {
   it("fills a party from both sides: the start locked, the rest editable, a minor's guardian column shown", async () => {
@@ -79,10 +78,16 @@ describe('name line: card reading', () => {
       {
         columns: party(),
         userkind: '1',
+        optionParams: { orderNum: 'O-1' },
+        saveOcrAttach,
       },
     )
     await scanBoth(wrapper, CARD, BACK)
     expect(params.elementValue).toBe('陈思远')
+    // only the side read with an image is kept, as the party of the host
+    expect(saveOcrAttach.mock.calls).toEqual([
+      [{ imgBase64: CARD.fullImg, orderNo: 'O-1', partyType: '1', CardSide: 'FRONT' }],
+    ])
     const values = [
       'certificateType',
       'certificateNum',
@@ -107,6 +112,7 @@ describe('name line: card reading', () => {
     const start = party('监护人姓名')
     const { wrapper, columns } = mountLine(PolicyLineName, 'policylinename', start[0].elementList[0], {
       columns: start,
+      saveOcrAttach,
     })
     await scanBoth(wrapper, { ...CARD, birth: '1980/1/5' }, BACK)
     expect(entry(columns, 'guardianBirthDate')).toMatchObject({
@@ -128,7 +134,7 @@ describe('name line: card reading', () => {
       PolicyLineName,
       'policylinename',
       start[0].elementList[0],
-      { columns: start },
+      { columns: start, saveOcrAttach },
     )
     params.elementValue = '陈一'
     await scanBoth(wrapper, CARD, BACK)
@@ -179,9 +185,10 @@ describe('name line: import and the guardian switch', () => {
     expect(wrapper.findComponent(quickImport).exists()).toBe(isPlanbookfrom === '1')
   })
 
-  it('offers no import where the host hands no customer search', () => {
+  it('offers no import where the host hands no customer search, and no scan where it keeps no card image', () => {
     const { wrapper } = mountLine(PolicyLineName, 'policylinename', party()[0].elementList[0], { columns: party() })
     expect(wrapper.find('.orvale-line-name__import').exists()).toBe(false)
+    expect(wrapper.find('.orvale-line-name__scan').exists()).toBe(false)
   })
 
   const holder = {
@@ -208,6 +215,7 @@ describe('name line: import and the guardian switch', () => {
       {
         columns: start,
         policyPersonaldata: [holder],
+        saveOcrAttach,
       },
     )
     await wrapper.find('.orvale-line-name__same').trigger('click')

@@ -20,7 +20,10 @@ function form(label = '投保人姓名（户主）'): FormColumn[] {
   ]
 }
 
-const mountName = (columns = form()) => mountLine(PolicyLineNameNjx, 'policylinename', columns[0]!.elementList[0]!, { columns })
+// the page's keeping of the card's images
+const saveOcrAttach = () => Promise.resolve(undefined)
+const mountName = (columns = form()) =>
+  mountLine(PolicyLineNameNjx, 'policylinename', columns[0]!.elementList[0]!, { columns, saveOcrAttach })
 
 async function leave(wrapper: ReturnType<typeof mountName>['wrapper'], value: string) {
   const input = wrapper.find('input')

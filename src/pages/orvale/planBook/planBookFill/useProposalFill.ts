@@ -38,6 +38,7 @@ import {
 } from '@/components/orvale/proposal/fill/proposalForm'
 import type { FillImporter, FillRiders, FillTemplates } from '@/components/orvale/proposal/fill'
 import { searchCustomers } from '@/pages/orvale/common/customerImport'
+import { saveOcrAttach } from '@/pages/orvale/common/ocrAttach'
 import { applyReload, buildTrial, dropTransfer, preTrialMessage, reloadTrial, writeAnswer } from './proposalTrial'
 import { nameTest, saveBody } from './proposalSave'
 
@@ -520,6 +521,7 @@ export function useProposalFill({ qr = false, first, query }: { qr?: boolean; fi
     riders,
     importer: quickImport,
     saving: saveGuard.busy.value,
+    saveOcrAttach,
   }))
   const events = {
     refresh: refreshLoading,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { customerColumns, getAge, materialColumns, remoteParties, type OrderImages } from './materials'
 import { shareButtonLabel } from '@/components/orvale/uploadHandle/remoteParty'
-import { smsParams, shareSummary } from '@/components/orvale/uploadHandle/useRemoteShare'
+import { smsParams, shareSummary } from './useRemoteShare'
 
 const HOLDER = {
   name: '张三',

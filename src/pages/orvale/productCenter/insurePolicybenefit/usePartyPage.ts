@@ -24,6 +24,7 @@ import {
 } from '@/components/orvale/partyForm'
 import { smsCalls } from '@/common/orvale/sms/smsCode'
 import { searchCustomers } from '@/pages/orvale/common/customerImport'
+import { saveOcrAttach } from '@/pages/orvale/common/ocrAttach'
 import { configurationPart } from '@/common/orvale/api/contracts/application'
 
 const CONFIG_KEY: Record<PartyPage, 'appntPageConfig' | 'insuredPageConfig' | 'beneficiaryPageConfi'> = {
@@ -263,6 +264,7 @@ export function usePartyPage(page: PartyPage) {
     agreed: agreed.value,
     sms: smsCalls,
     customers: searchCustomers,
+    saveOcrAttach,
   }))
   const events = {
     changeValue: onChange,

@@ -14,6 +14,7 @@ import { setStorageSync } from '@/platform/storage'
 import { $newstore } from '@/common/orvale/store'
 import { CHEN, dialogButton, dialogText, pageTesting } from '@/test/pageTesting'
 import { toasts } from '@/test/ui'
+import { createDevtools } from '@/platform/devtools'
 
 const DIR = 'pages/orvale/productCenter/paymentInformation/'
 const FIRST = DIR + 'premiumPayment_first'
@@ -23,6 +24,7 @@ const PAYINFO = '/AgentWapPartTwo/payment/insertPayment'
 const BATCHPAYINFO = '/AgentWapPartTwo/payment/batchPayment'
 const SNAPSHOT = '/AgentWapPartTwo/opertionHistory/insertoprationhistory'
 const CARD = '6222020200112233445'
+const OCR = '/AgentWapPartTwo/image/saveOcrAttach'
 const IMAGE = `data:image/jpeg;base64,${Buffer.from('card').toString('base64')}`
 
 const t = pageTesting()
@@ -37,7 +39,9 @@ beforeAll(async () => {
 })
 afterAll(() => t.stop())
 beforeEach(() => t.reset())
+const phone = createDevtools()
 afterEach(() => {
+  phone.reset()
   resetStandIn()
   vi.useRealTimers()
 })
@@ -228,6 +232,23 @@ describe('payment information page', () => {
     next('paymentInformation')
     await t.until(() => t.routes().at(-1) === FIRST)
     expect(cashierOf(order).remoteShare).toBe('1')
+  })
+  it('a scanned bank card fills the first period and its picture is kept with the order as the policyholder’s', async () => {
+    t.signIn(CHEN)
+    const order = seed()
+    await open('paymentInformation', { orderNum: order.orderNo })
+    await choose('paymentInformation', '1', '0601')
+    await t.until(() => card('paymentInformation', '1')?.value === CARD)
+    phone.setOcr({ cardNum: '6214830100223344', fullImg: IMAGE })
+    section('paymentInformation', '1').querySelector<HTMLElement>('[data-scan]')!.click()
+    await t.until(() => card('paymentInformation', '1')?.value === '6214830100223344')
+    await t.until(() => t.bodies(OCR).length === 1)
+    expect(t.bodies(OCR)[0]).toMatchObject({
+      orderNo: order.orderNo,
+      partyType: '1',
+      CardSide: 'BANK',
+      imgBase64: IMAGE.replace(/^data:image\/jpeg;base64,/, ''),
+    })
   })
 })
 

@@ -4,6 +4,8 @@ import { call } from '@/common/orvale/pageKit'
 import { navigateTo } from '@/platform/shell'
 import { checkBankWay } from '@/common/orvale/payments/bankWay'
 import { MATERIAL_CALLS } from '@/common/orvale/image/materialCalls'
+import { saveOcrAttach } from '@/pages/orvale/common/ocrAttach'
+import { savePaymentSnapshot } from './paymentSnapshot'
 import {
   usePaymentInfoForm,
   type PaymentInfoForm,
@@ -16,9 +18,10 @@ export function useOrderPaymentInfo(orderNo: () => string): PaymentInfoForm {
     banks: () => call('QUERYBANKINFO', { orderList: [orderNo()] }),
     checkWay: checkBankWay,
     materials: MATERIAL_CALLS,
+    saveOcrAttach,
     save: (body) => call('PAYINFO', body),
     saved: () => {
-      void form.saveConfirmData()
+      void savePaymentSnapshot(orderNo())
       navigateTo({
         url: routeUrl('pages/orvale/productCenter/paymentInformation/premiumPayment_first', {
           paystate: '2',

@@ -5,6 +5,7 @@ import { reactive, ref, shallowRef } from 'vue'
 import { routeUrl } from '@/common/orvale/links'
 import { call, createInFlight, prepareCipher, readSession, text, toast, toastRefusal, useDialog, useLoader, useRouteQuery } from '@/common/orvale/pageKit'
 import { scanBankCard } from '@/common/orvale/ocr/bankCardScan'
+import { saveOcrAttach } from '@/pages/orvale/common/ocrAttach'
 import type { FormElement, OptionItem } from '@/common/orvale/types/form'
 import { printParamsdata } from '@/common/orvale/util/formValue'
 import { present } from '@/common/orvale/util/present'
@@ -181,7 +182,7 @@ export function usePolicyholderStep() {
   }
 
   async function scanCard() {
-    const number = await scanBankCard(orderNo())
+    const number = await scanBankCard(orderNo(), saveOcrAttach)
     if (number) settings.receiveInfoobj.bankAccount = number
   }
 

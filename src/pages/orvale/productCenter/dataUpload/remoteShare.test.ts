@@ -1,26 +1,28 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
-import type { Gateway } from '../../../../local-gateway/server.ts'
-import { endpointPath } from '../../../../local-gateway/registry.ts'
-import { findAgentByCode, openAgentSession } from '../../../../local-gateway/world/agents.ts'
-import { seedOrder, SEED_PARTIES } from '../../../../local-gateway/world/orderSeeds.ts'
+import type { Gateway } from '../../../../../local-gateway/server.ts'
+import { endpointPath } from '../../../../../local-gateway/registry.ts'
+import { findAgentByCode, openAgentSession } from '../../../../../local-gateway/world/agents.ts'
+import { seedOrder, SEED_PARTIES } from '../../../../../local-gateway/world/orderSeeds.ts'
 import { setStorageSync } from '@/platform/storage'
 import { freshShellAndStorage, startGatewayForApp } from '@/test/gateway'
 import { toasts } from '@/test/ui'
 import { waitUntil } from '@/test/waitUntil'
 import { useDialog } from '@/common/orvale/dialog/useDialog'
-import type { RemoteUploadParty } from './remoteParty'
-import { AGENTS } from '../../../../local-gateway/world/personas.ts'
+import type { RemoteUploadParty } from '@/components/orvale/uploadHandle/remoteParty'
+import { AGENTS } from '../../../../../local-gateway/world/personas.ts'
 
 const WANG = AGENTS.main.agentCode
 enableAutoUnmount(afterEach)
 let gateway: Gateway
-let parts: typeof import('./index')
+let parts: typeof import('@/components/orvale/uploadHandle')
+let useRemoteShare: typeof import('./useRemoteShare').useRemoteShare
 
 beforeAll(async () => {
   gateway = await startGatewayForApp()
-  parts = await import('./index')
+  parts = await import('@/components/orvale/uploadHandle')
+  ;({ useRemoteShare } = await import('./useRemoteShare'))
 }, 60_000)
 afterAll(() => gateway.close())
 beforeEach(() => {
@@ -42,9 +44,9 @@ const bodies = (key: string) =>
 
 function mountShare(orderNo: string) {
   const dialog = useDialog()
-  let share!: ReturnType<typeof parts.useRemoteShare>
+  let share!: ReturnType<typeof useRemoteShare>
   const Host = defineComponent(() => {
-    share = parts.useRemoteShare({
+    share = useRemoteShare({
       orderNum: () => orderNo,
       productName: () => '安康保',
       dialog,

@@ -17,7 +17,7 @@ import {
   type LinkTarget,
 } from '@/common/orvale/links'
 import { createInFlight, readSession } from '@/common/orvale/pageKit'
-import type { RemoteUploadParty } from './remoteParty'
+import type { RemoteUploadParty } from '@/components/orvale/uploadHandle/remoteParty'
 
 const ROW = LINK_BUILDERS.imgupload
 export const SMS_SENT_TEXT = '短信已发送至客户预留手机号'

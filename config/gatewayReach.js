@@ -1,0 +1,234 @@
+// Which exports of the app's modules reach the gateway: the request layer's sending function, and
+// every top-level function, value or re-export whose body names one that does, through any number of
+// modules (static and `import()` alike). Found per declaration, so a module's pure helpers stay usable
+// beside its calls. Type positions are left out: types send nothing.
+//
+//   node config/gatewayReach.js     the component files that take such an export from common/
+import { readdirSync, readFileSync, existsSync, statSync } from 'node:fs'
+import { dirname, join, relative, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import ts from 'typescript'
+import { parse as parseSfc } from '@vue/compiler-sfc'
+
+/** Where every request leaves for the gateway (the page kit's call, the VIP call and `$request` all end here). */
+export const GATEWAY_SEEDS = [['src/common/orvale/request/requestBase.ts', 'request']]
+
+function sourceFiles(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name)
+    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : sourceFiles(path)
+    return /\.(ts|vue)$/.test(entry.name) && !/\.(test|d)\.ts$/.test(entry.name) ? [path] : []
+  })
+}
+
+function resolveSpecifier(srcRoot, from, specifier) {
+  let base
+  if (specifier.startsWith('@/')) base = join(srcRoot, specifier.slice(2))
+  else if (specifier.startsWith('.')) base = resolve(dirname(from), specifier)
+  else return undefined
+  for (const candidate of [base, `${base}.ts`, `${base}.vue`, join(base, 'index.ts')]) {
+    if (existsSync(candidate) && statSync(candidate).isFile()) return candidate
+  }
+  return undefined
+}
+
+function scriptText(file, text) {
+  if (!file.endsWith('.vue')) return text
+  const { descriptor } = parseSfc(text, { filename: file })
+  return [descriptor.script?.content ?? '', descriptor.scriptSetup?.content ?? ''].join('\n')
+}
+
+/** The names a piece of code refers to (not property names, not types), and the modules it imports later. */
+function referencesOf(node, specifiers) {
+  const names = new Set()
+  const visit = (n) => {
+    if (ts.isTypeNode(n) || ts.isInterfaceDeclaration(n) || ts.isTypeAliasDeclaration(n)) return
+    if (ts.isIdentifier(n)) {
+      const p = n.parent
+      const propertyName =
+        (p && ts.isPropertyAccessExpression(p) && p.name === n) ||
+        (p && (ts.isPropertyAssignment(p) || ts.isMethodDeclaration(p) || ts.isPropertyDeclaration(p)) && p.name === n)
+      if (!propertyName) names.add(n.text)
+      return
+    }
+    if (ts.isCallExpression(n) && n.expression.kind === ts.SyntaxKind.ImportKeyword) {
+      const [arg] = n.arguments
+      if (arg && ts.isStringLiteralLike(arg)) specifiers.push(arg.text)
+    }
+    ts.forEachChild(n, visit)
+  }
+  visit(node)
+  return names
+}
+
+const typeOnlyImport = (clause) =>
+  clause.isTypeOnly ||
+  (clause.name === undefined &&
+    clause.namedBindings !== undefined &&
+    ts.isNamedImports(clause.namedBindings) &&
+    clause.namedBindings.elements.length > 0 &&
+    clause.namedBindings.elements.every((e) => e.isTypeOnly))
+
+/**
+ * The import graph of `tree`'s src/, node by node (`file#binding`, `file#>export`, `file#*` for the
+ * whole module), and the set of nodes from which a request leaves for the gateway.
+ */
+export function gatewayReach(tree) {
+  const root = resolve(tree)
+  const srcRoot = join(root, 'src')
+  const files = sourceFiles(srcRoot)
+  const edges = new Map()
+  const modules = new Map()
+  const edge = (from, to) => {
+    if (!edges.has(from)) edges.set(from, new Set())
+    edges.get(from).add(to)
+  }
+
+  for (const file of files) {
+    const vue = file.endsWith('.vue')
+    const text = scriptText(file, readFileSync(file, 'utf8'))
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TS)
+    const mod = { exports: new Set(), stars: [], imports: new Map() }
+    modules.set(file, mod)
+    const local = (name) => `${file}#${name}`
+    const exportAs = (name, to) => {
+      mod.exports.add(name)
+      edge(`${file}#>${name}`, to)
+    }
+    const refer = (from, node) => {
+      const later = []
+      for (const name of referencesOf(node, later)) edge(from, local(name))
+      for (const s of later) {
+        const target = resolveSpecifier(srcRoot, file, s)
+        if (target) edge(from, `${target}#*`)
+      }
+    }
+    const exported = (s) => ts.getModifiers(s)?.some((m) => m.kind === ts.SyntaxKind.ExportKeyword)
+    const isDefault = (s) => ts.getModifiers(s)?.some((m) => m.kind === ts.SyntaxKind.DefaultKeyword)
+
+    for (const s of source.statements) {
+      if (ts.isImportDeclaration(s)) {
+        const clause = s.importClause
+        const target = ts.isStringLiteral(s.moduleSpecifier) ? resolveSpecifier(srcRoot, file, s.moduleSpecifier.text) : undefined
+        if (!clause || typeOnlyImport(clause) || !target) continue
+        const bind = (name, imported) => {
+          mod.imports.set(name, { target, imported })
+          edge(local(name), imported === '*' ? `${target}#*` : `${target}#>${imported}`)
+        }
+        if (clause.name) bind(clause.name.text, 'default')
+        const named = clause.namedBindings
+        if (named && ts.isNamespaceImport(named)) bind(named.name.text, '*')
+        if (named && ts.isNamedImports(named)) {
+          for (const e of named.elements) if (!e.isTypeOnly) bind(e.name.text, (e.propertyName ?? e.name).text)
+        }
+      } else if (ts.isExportDeclaration(s)) {
+        if (s.isTypeOnly) continue
+        const target = s.moduleSpecifier && ts.isStringLiteral(s.moduleSpecifier) ? resolveSpecifier(srcRoot, file, s.moduleSpecifier.text) : undefined
+        if (s.moduleSpecifier && !target) continue
+        const clause = s.exportClause
+        if (!clause) mod.stars.push(target)
+        else if (ts.isNamespaceExport(clause)) exportAs(clause.name.text, `${target}#*`)
+        else {
+          for (const e of clause.elements) {
+            if (e.isTypeOnly) continue
+            const from = (e.propertyName ?? e.name).text
+            exportAs(e.name.text, target ? `${target}#>${from}` : local(from))
+          }
+        }
+      } else if (ts.isExportAssignment(s)) {
+        refer(local('default'), s.expression)
+        exportAs('default', local('default'))
+      } else if (ts.isVariableStatement(s)) {
+        for (const d of s.declarationList.declarations) {
+          const declared = []
+          const collect = (b) =>
+            ts.isIdentifier(b) ? declared.push(b.text) : b.elements.forEach((e) => !ts.isOmittedExpression(e) && collect(e.name))
+          collect(d.name)
+          for (const name of declared) {
+            if (d.initializer) refer(local(name), d.initializer)
+            if (exported(s)) exportAs(name, local(name))
+          }
+        }
+      } else if (ts.isFunctionDeclaration(s) || ts.isClassDeclaration(s) || ts.isEnumDeclaration(s)) {
+        const name = s.name?.text ?? 'default'
+        refer(local(name), s)
+        if (exported(s)) exportAs(isDefault(s) ? 'default' : name, local(name))
+      } else if (!ts.isInterfaceDeclaration(s) && !ts.isTypeAliasDeclaration(s) && !ts.isModuleDeclaration(s)) {
+        refer(local('#top'), s)
+      }
+    }
+    // A component's script runs as a whole (script setup, its template's handlers): all of it is one.
+    if (vue) for (const name of mod.imports.keys()) edge(local('#top'), local(name))
+    edge(`${file}#*`, local('#top'))
+  }
+
+  // `export *` and whole-module nodes, once every module's own exports are known
+  const starTargets = (file, name, seen = new Set()) => {
+    if (seen.has(file)) return []
+    seen.add(file)
+    const mod = modules.get(file)
+    if (!mod) return []
+    if (mod.exports.has(name)) return [`${file}#>${name}`]
+    return mod.stars.flatMap((s) => starTargets(s, name, seen))
+  }
+  for (const tos of [...edges.values()]) {
+    for (const to of [...tos]) {
+      const m = /^(.*)#>(.*)$/.exec(to)
+      if (m && !modules.get(m[1])?.exports.has(m[2])) for (const t of starTargets(m[1], m[2])) edge(to, t)
+    }
+  }
+  for (const [file, mod] of modules) {
+    for (const name of mod.exports) edge(`${file}#*`, `${file}#>${name}`)
+    for (const s of mod.stars) edge(`${file}#*`, `${s}#*`)
+  }
+
+  // reverse walk from the seeds
+  const into = new Map()
+  for (const [from, tos] of edges) for (const to of tos) {
+    if (!into.has(to)) into.set(to, [])
+    into.get(to).push(from)
+  }
+  const reaching = new Set()
+  const queue = GATEWAY_SEEDS.map(([file, name]) => `${join(root, file)}#${name}`)
+  while (queue.length > 0) {
+    const node = queue.pop()
+    if (reaching.has(node)) continue
+    reaching.add(node)
+    for (const from of into.get(node) ?? []) queue.push(from)
+  }
+
+  const exportReaches = (target, imported) =>
+    imported === '*'
+      ? reaching.has(`${target}#*`)
+      : reaching.has(`${target}#>${imported}`) || starTargets(target, imported).some((n) => reaching.has(n))
+
+  return {
+    srcRoot,
+    /** The module `specifier` names from `from` (a file of src/), or undefined for a package. */
+    resolve: (from, specifier) => resolveSpecifier(srcRoot, from, specifier),
+    /** Does the export `imported` of the module `target` (`*`: any of them) reach the gateway? */
+    reaches: exportReaches,
+    /** Value imports of `file` that reach the gateway: `[{ target, imported }]`. */
+    reachingImports(file) {
+      const mod = modules.get(resolve(file))
+      return mod ? [...mod.imports.values()].filter(({ target, imported }) => exportReaches(target, imported)) : []
+    },
+    files,
+    relative: (file) => relative(root, file).replace(/\\/g, '/'),
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const tree = resolve(process.argv[2] ?? fileURLToPath(new URL('..', import.meta.url)))
+  const graph = gatewayReach(tree)
+  const components = join(graph.srcRoot, 'components')
+  const common = join(graph.srcRoot, 'common')
+  const found = graph.files
+    .filter((f) => f.startsWith(components))
+    .map((f) => ({ f, via: graph.reachingImports(f).filter((i) => i.target.startsWith(common)) }))
+    .filter((x) => x.via.length > 0)
+  console.log(`${found.length} component files take from common/ what calls the gateway`)
+  for (const { f, via } of found) {
+    console.log(`${graph.relative(f)}: ${via.map((i) => `${i.imported} (${graph.relative(i.target)})`).join(', ')}`)
+  }
+}
