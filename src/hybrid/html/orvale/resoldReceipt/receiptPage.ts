@@ -422,9 +422,10 @@ export function startReceiptPage(env: ReceiptEnv) {
   }
 
   function start(root: HTMLElement) {
-    render(root)
+    // the two reads leave before the page is drawn; their answers fill in what it draws
     void getHzhxInfo()
     void getSignInfoByOrderNo()
+    render(root)
     if (customer) env.hideWeChatShare()
     else
       env.openChannel((message) => {
