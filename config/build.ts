@@ -1,6 +1,6 @@
 // Build-time switches of the app. The environment settings themselves live in config/environments.ts.
 import { cipherKeySetting, environmentTable, type Settings } from './environments.ts'
-import { buildApiUrl } from '../src/common/orvale/api/endpoints.ts'
+import { buildApiUrl, serviceTables } from '../src/common/orvale/api/endpoints.ts'
 import { encryptedEndpoints } from '../src/common/orvale/api/encryptedEndpoints.ts'
 import { preLoginEndpoints } from '../src/common/orvale/request/preLoginEndpoints.ts'
 
@@ -32,6 +32,8 @@ export function buildDefines(
     // leave without (config/namedEntries.ts)
     __ENCRYPTED_PATHS__: JSON.stringify(encryptedEndpoints.map((key) => apiUrl[key])),
     __PRE_LOGIN_PATHS__: JSON.stringify(preLoginEndpoints.map((key) => apiUrl[key])),
+    // each service's port, for the local web pages' service bases without the endpoint table
+    __SERVICE_PORTS__: JSON.stringify(Object.fromEntries(serviceTables.map((t) => [t.service, t.port]))),
     // every component is written with setup functions; Vue's options API is left out of the bundle
     __VUE_OPTIONS_API__: 'false',
     __VUE_PROD_DEVTOOLS__: 'false',

@@ -1,13 +1,14 @@
 // The receipt list's "回执回销" tapped, to the signing page's statement and the stored signature on
 // screen (the record saved, the paper check, the host's status call and the web page's two reads),
-// beside a bare page making the same requests the same way: the two first, then a framed page of the
-// build's smallest (the failure page) that makes the other three at once and draws the same two
-// things. Fresh contexts, alternating; the median. Each app run also notes when the host's status
-// call and the web page's two reads left, after the tap.
+// beside a bare page making the same requests the same way from the tap on a button of its own: the
+// two first, then a framed page of the build's smallest (the failure page) that makes the other three
+// at once and draws the same two things. Fresh contexts, alternating; the median. Each app run also
+// notes when the host's status call and the web page's two reads left, after the tap.
 import type { Page } from '@playwright/test'
 import { signedInAgent } from '../controlHeaders.ts'
 import { newPhoneContext, signIn as agentSignIn } from '../listScroll.ts'
 import { alternatedPair } from '../measure.ts'
+import { settle } from '../tapOpen.ts'
 import type { BenchCase, BenchContext } from '../types.ts'
 
 const LIST = 'pages/orvale/homePage/receiptResold/receiptResoldList'
@@ -74,36 +75,43 @@ const UNTIL_SHOWN = `async ([policyNo, t0, framed]) => {
 }`
 
 // the same requests as the app, one after another where the app waits, then a framed page that
-// makes the last three at once
-const BARE_PAGE = `async ([origin, token, agent, row, framed]) => {
+// makes the last three at once; all from the tap on a button, as the app's
+const BARE_PAGE = `([origin, token, agent, row, framed]) => {
+  const button = document.createElement('button')
+  button.id = 'plain-open'
+  button.textContent = '回执回销'
+  button.addEventListener('click', () => void open())
+  document.body.append(button)
   const post = (path, body, json, win = window) => win.fetch(origin + path, {
     method: 'POST',
     headers: { 'content-type': json ? 'application/json' : 'application/x-www-form-urlencoded', token },
     body: json ? JSON.stringify({ ...body, fCtimeStamp: 'ydzy' + Date.now() })
       : new URLSearchParams({ ...body, fCtimeStamp: 'ydzy' + Date.now() }).toString(),
   }).then((r) => r.json())
-  const saved = await post('/AgentWapPartReceipt/receipt/saveReceiptHistory', { policyNo: row.policyNo, agentcode: agent }, true)
-  await post('/AgentWapPartReceipt/receipt/getReceiptIsInsurancePolicy', { policyNo: row.policyNo })
-  const frame = document.createElement('iframe')
-  frame.style.cssText = 'position:fixed;inset:0;width:100%;height:100%;border:0'
-  const loaded = new Promise((r) => frame.addEventListener('load', r, { once: true }))
-  frame.src = framed
-  document.body.append(frame)
-  await loaded
-  const win = frame.contentWindow
-  const [, record, signs] = await Promise.all([
-    post('/AgentWapPolicyManage/liOrdPaper/checkReceiptStatus?policyCode=' + encodeURIComponent(row.policyNo), { policyCode: row.policyNo }, true, win),
-    post('/AgentWapPartReceipt/receipt/getReceiptHistoryByOrderNo', { orderNo: saved.data }, false, win),
-    post('/AgentWapPartReceipt/ordSign/getSignDataByOrderNo', { orderNo: saved.data }, false, win),
-  ])
-  const doc = frame.contentDocument
-  const p = doc.createElement('p')
-  p.id = 'statement'
-  p.textContent = '本人在此确认，已收到保单号为' + record.data.policyNo + '的保险合同'
-  const img = doc.createElement('img')
-  img.id = 'HZHX_tbr'
-  img.src = 'data:image/png;base64,' + signs.data[0].imageData
-  doc.body.replaceChildren(p, img)
+  const open = async () => {
+    const saved = await post('/AgentWapPartReceipt/receipt/saveReceiptHistory', { policyNo: row.policyNo, agentcode: agent }, true)
+    await post('/AgentWapPartReceipt/receipt/getReceiptIsInsurancePolicy', { policyNo: row.policyNo })
+    const frame = document.createElement('iframe')
+    frame.style.cssText = 'position:fixed;inset:0;width:100%;height:100%;border:0'
+    const loaded = new Promise((r) => frame.addEventListener('load', r, { once: true }))
+    frame.src = framed
+    document.body.append(frame)
+    await loaded
+    const win = frame.contentWindow
+    const [, record, signs] = await Promise.all([
+      post('/AgentWapPolicyManage/liOrdPaper/checkReceiptStatus?policyCode=' + encodeURIComponent(row.policyNo), { policyCode: row.policyNo }, true, win),
+      post('/AgentWapPartReceipt/receipt/getReceiptHistoryByOrderNo', { orderNo: saved.data }, false, win),
+      post('/AgentWapPartReceipt/ordSign/getSignDataByOrderNo', { orderNo: saved.data }, false, win),
+    ])
+    const doc = frame.contentDocument
+    const p = doc.createElement('p')
+    p.id = 'statement'
+    p.textContent = '本人在此确认，已收到保单号为' + record.data.policyNo + '的保险合同'
+    const img = doc.createElement('img')
+    img.id = 'HZHX_tbr'
+    img.src = 'data:image/png;base64,' + signs.data[0].imageData
+    doc.body.replaceChildren(p, img)
+  }
 }`
 
 const FIRST_READS = [
@@ -156,9 +164,11 @@ async function baselineRun(ctx: BenchContext, origin: string, row: { policyNo: s
     const page = await context.newPage()
     await page.goto(ctx.baselineUrl)
     await page.locator('section[data-route]').waitFor()
-    const t0 = (await page.evaluate('performance.now()')) as number
     const framed = `${ctx.appUrl}static/pageFailure/pageFailure.html`
-    void page.evaluate(`(${BARE_PAGE})(${JSON.stringify([origin, token, AGENT, row, framed])})`)
+    await page.evaluate(`(${BARE_PAGE})(${JSON.stringify([origin, token, AGENT, row, framed])})`)
+    await settle(page)
+    const t0 = (await page.evaluate('performance.now()')) as number
+    await page.locator('#plain-open').click()
     return (await page.evaluate(`(${UNTIL_SHOWN})(${JSON.stringify([row.policyNo, t0, true])})`)) as number
   } finally {
     await context.close()

@@ -8,6 +8,8 @@ declare const __API_URL__: string
 declare const __ENCRYPTED_PATHS__: readonly string[]
 /** the paths of the endpoints called before a login (config/build.ts) */
 declare const __PRE_LOGIN_PATHS__: readonly string[]
+/** each back-end service's port (config/build.ts) */
+declare const __SERVICE_PORTS__: Readonly<Record<string, import('../common/orvale/api/types').EndpointPort>>
 /** key setting of the body cipher and digest */
 declare const __CIPHER_KEY__: string
 

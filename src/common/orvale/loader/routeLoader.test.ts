@@ -248,6 +248,31 @@ describe('route loaders', () => {
   })
 })
 
+describe('the hand-over of a loader', () => {
+  it.each([
+    ['every call, when none is named', undefined, ['order', 'status']],
+    ['only the calls the page draws', ['order'] as const, ['order']],
+    ['nothing, for a page that draws none', [] as const, []],
+  ])('waits for %s', async (_case, drawn, awaited) => {
+    const order = deferred<string>()
+    const status = deferred<string>()
+    const loader = defineLoader(HUB, () => ({ order: order.promise, status: status.promise }), { drawn })
+    let handed = false
+    void loader.startFor({ query: {}, loaderRuns: new Map() } as never).then(() => (handed = true))
+    const answered: string[] = []
+    for (const [name, call] of [['order', order], ['status', status]] as const) {
+      await Promise.resolve()
+      await Promise.resolve()
+      expect(handed).toBe(awaited.every((n) => answered.includes(n)))
+      call.resolve(name)
+      answered.push(name)
+    }
+    await Promise.resolve()
+    await Promise.resolve()
+    expect(handed).toBe(true)
+  })
+})
+
 describe('firstThen', () => {
   it('gives the first answers once, then fresh ones', () => {
     let runs = 0

@@ -21,6 +21,14 @@ export interface RouteLoader<R extends RoutePath = RoutePath, T extends FirstCal
   readonly start: (query: RouteQuery<R>) => T
 }
 
+export interface LoaderOptions<T extends FirstCallRecord> {
+  /**
+   * The calls whose answers the page draws in its first render, which the shell waits for before it
+   * hands the page over (every call unless named); `[]` for a page that reads none of them.
+   */
+  drawn?: readonly (keyof T & string)[]
+}
+
 /**
  * A route's loader: `export default defineLoader('<route>', (query) => ({ order: call(…), … }))`.
  * Calls that need another's answer chain on its promise inside, or stay in the page.
@@ -28,11 +36,16 @@ export interface RouteLoader<R extends RoutePath = RoutePath, T extends FirstCal
 export function defineLoader<R extends RoutePath, T extends FirstCallRecord>(
   route: R,
   start: (query: RouteQuery<R>) => T,
+  options: LoaderOptions<T> = {},
 ): RouteLoader<R, T> {
   const loader: RouteLoader<R, T> = {
     route,
     start,
-    startFor: (ctx) => Promise.allSettled(Object.values(runFor(loader, ctx))),
+    startFor: (ctx) => {
+      const run = runFor(loader, ctx)
+      const drawn = options.drawn ? options.drawn.map((name) => run[name]) : Object.values(run)
+      return Promise.allSettled(drawn)
+    },
   }
   return loader
 }

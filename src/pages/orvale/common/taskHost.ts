@@ -18,9 +18,17 @@ import {
 } from '@/common/orvale/links'
 import { createInFlight, text, readSession } from '@/common/orvale/pageKit'
 import { uniBack } from '@/common/orvale/util/navigation'
-import { getCurrentPages, navigateBack, onLoad, redirectTo, setNavigationBarTitle } from '@/platform/shell'
+import {
+  getCurrentPages,
+  navigateBack,
+  onLoad,
+  redirectTo,
+  setNavigationBarTitle,
+  useShell,
+} from '@/platform/shell'
 import type { WebViewMessageEvent } from '@/platform/webview'
 import { firstMessage } from '@/components/orvale/webviewHost'
+import { prefetchWebPage } from '@/platform/webview/prefetchPage'
 import { keepShareToken } from '@/common/orvale/session'
 
 export type TaskHostName =
@@ -139,13 +147,21 @@ export function webPageQuery(row: HostRow, query: Query): QueryValues {
   }
 }
 
+/** The address of a host's web page, without its query. */
+const taskHostPage = (row: HostRow) =>
+  appFileAddress(`${appGlobals.phoneServiceAddress}/hybrid/html/orvale/${row.folder ?? 'productCenter'}/${row.page}.html`)
+
 /** The web page's address of a host opened with `query` (the share token stored in the customer's role). */
 export function taskHostAddress(name: TaskHostName, query: Query): string {
   const row = TASK_HOSTS[name]
   const customer = customerRole(row, query)
   if (customer && query.sharetoken) keepShareToken(query.sharetoken)
-  const page = `${appGlobals.phoneServiceAddress}/hybrid/html/orvale/${row.folder ?? 'productCenter'}/${row.page}.html`
-  return appendQuery(appFileAddress(page), webPageQuery(row, query))
+  return appendQuery(taskHostPage(row), webPageQuery(row, query))
+}
+
+/** For the page whose tap opens the host: its web page's files fetched when the browser is idle. */
+export function prefetchTaskHost(name: TaskHostName): void {
+  useShell().whenIdle(() => void prefetchWebPage(taskHostPage(TASK_HOSTS[name])))
 }
 
 function returnToHub(query: Query) {

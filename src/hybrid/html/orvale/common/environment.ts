@@ -1,7 +1,7 @@
 // The environment of the local web pages: five values from the build's table, and the gateway
-// address of each back-end service the pages call, by the endpoint table's prefixes.
+// address of each back-end service the pages call, by the services' prefixes (their ports from the
+// build, so no page carries the endpoint table).
 import { $newconfig } from '@/common/orvale/config'
-import { serviceTables } from '@/common/orvale/api/endpoints'
 import { servicePrefix } from '@/common/orvale/api/prefix'
 import { webBase } from '@/common/orvale/links/share'
 
@@ -20,9 +20,9 @@ export const wxappidVal: string = $newconfig.wxappid
 
 /** `gatewayurl` + the prefix of a back-end service of the endpoint table. */
 export function serviceBase(service: string): string {
-  const table = serviceTables.find((t) => t.service === service)
-  if (!table) throw new Error(`unknown back-end service ${service}`)
-  return gatewayurl + servicePrefix($newconfig.currentEnv, service, table.port)
+  const port = Object.hasOwn(__SERVICE_PORTS__, service) ? __SERVICE_PORTS__[service] : undefined
+  if (port === undefined) throw new Error(`unknown back-end service ${service}`)
+  return gatewayurl + servicePrefix($newconfig.currentEnv, service, port)
 }
 
 export const serviceBases = {

@@ -18,7 +18,7 @@ import { pageParam } from '../common/pageQuery'
 import { pageToken } from '../common/pageToken'
 import { webPost } from '../common/webPost'
 import { myAlert, myConfirm, myShareHandle } from '../popUpCom/errorPopUp'
-import { smsStatusPage } from '../productCenter/js/signing/pageEnv'
+import { smsStatusPage } from '../common/smsStatusPage'
 import { pickOne } from './picker'
 import type { ReceiptBase, ReceiptEnv } from './receiptPage'
 

@@ -187,8 +187,18 @@ export function startReceiptPage(env: ReceiptEnv) {
 
   const toFailurePage = () => env.goTo(`${env.shareUrl}/pages/orvale/resultPage/pageFailure`)
 
-  async function getHzhxInfo() {
-    const result = answerOf(await env.post('receipt', '/receipt/getReceiptHistoryByOrderNo', { orderNo }))
+  const readRecord = () => env.post('receipt', '/receipt/getReceiptHistoryByOrderNo', { orderNo })
+  const readSigns = () => env.post('receipt', '/ordSign/getSignDataByOrderNo', { orderNo })
+  let firstReads: { record: Promise<WebAnswer>; signs: Promise<WebAnswer> } | null = null
+
+  /** The page's two reads, sent once, as early as the page can: `start` draws their answers. */
+  function sendReads() {
+    firstReads ??= { record: readRecord(), signs: readSigns() }
+    return firstReads
+  }
+
+  async function getHzhxInfo(pending = readRecord()) {
+    const result = answerOf(await pending)
     if (!result) return
     if (result.code !== '0000') {
       const leave = result.code === '3333' && customer
@@ -226,8 +236,8 @@ export function startReceiptPage(env: ReceiptEnv) {
     $('signImageBox').hidden = false
   }
 
-  async function getSignInfoByOrderNo() {
-    const result = answerOf(await env.post('receipt', '/ordSign/getSignDataByOrderNo', { orderNo }))
+  async function getSignInfoByOrderNo(pending = readSigns()) {
+    const result = answerOf(await pending)
     if (!result) return
     if (result.code === '1111') return ui.alert(text(result.msg), '提示', ['确定'])
     if (result.code === '3333')
@@ -422,9 +432,10 @@ export function startReceiptPage(env: ReceiptEnv) {
   }
 
   function start(root: HTMLElement) {
+    const { record, signs } = sendReads()
     render(root)
-    void getHzhxInfo()
-    void getSignInfoByOrderNo()
+    void getHzhxInfo(record)
+    void getSignInfoByOrderNo(signs)
     if (customer) env.hideWeChatShare()
     else
       env.openChannel((message) => {
@@ -432,5 +443,5 @@ export function startReceiptPage(env: ReceiptEnv) {
       })
   }
 
-  return { start, globals: { returnImgUrl, batchSignaturePublic }, state }
+  return { start, sendReads, globals: { returnImgUrl, batchSignaturePublic }, state }
 }

@@ -1,6 +1,5 @@
 // The signing pages' surroundings in a browser: the shell's requests, dialogs and channel, the
 // kit adapter, the app's storage, the host and the page's own history.
-import { $newconfig } from '@/common/orvale/config'
 import { serverBase, webBase } from '@/common/orvale/links'
 import { weixinClosePage, weixinClosePagecom } from '@/common/orvale/util/wechat'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
@@ -19,16 +18,11 @@ import { isWeixin } from '../../../common/helpers'
 import { pageGlobal } from '../../../common/pageGlobals'
 import { pageParam } from '../../../common/pageQuery'
 import { pageToken } from '../../../common/pageToken'
+import { smsStatusPage } from '../../../common/smsStatusPage'
 import { webGet, webPost } from '../../../common/webPost'
 import { hideLoadingFun, showLoadingFun } from '../../../loading/loading'
 import { myAlert, myConfirm, myShareHandle, smsPhone, tishi } from '../../../popUpCom/errorPopUp'
 import type { SigningEnv } from './signingPage'
-
-const smsStatusSetting = String(import.meta.env.VITE_ORVALE_SMS_STATUS_PAGE ?? '').trim()
-
-/** The VIP service's SMS-status inquiry page. */
-export const smsStatusPage =
-  smsStatusSetting || `${$newconfig.vip_url_config}/personalCenter/smsStatusByPhone/inquire`
 
 /** The shell's SMS requests as the signing pages make them: the page's token, the remote-signing type. */
 const smsPage = (token: string | null): AuthCodePage => ({

@@ -11,7 +11,7 @@ import { pageParam } from '../../../common/pageQuery'
 import { pageToken } from '../../../common/pageToken'
 import { webPost } from '../../../common/webPost'
 import { myAlert, myConfirm, myShareHandle, tishi } from '../../../popUpCom/errorPopUp'
-import { smsStatusPage } from '../signing/pageEnv'
+import { smsStatusPage } from '../../../common/smsStatusPage'
 import type { ServiceBase, WithdrawalEnv } from './withdrawalPage'
 
 const BASES: Record<ServiceBase, string> = {
