@@ -95,7 +95,8 @@ export function serveAssetFiles(
     const chosen = ENCODINGS.find(([encoding]) => file.copies[encoding] && accepted.has(encoding))?.[0]
     reply.headers(headers)
     reply.header('content-type', type)
-    reply.header('cache-control', 'public, max-age=0')
+    // every name here carries its content's hash: a new build writes new names
+    reply.header('cache-control', 'public, max-age=31536000, immutable')
     reply.header('last-modified', stat.mtime.toUTCString())
     if (Object.keys(file.copies).length) reply.header('vary', 'accept-encoding')
     if (chosen) reply.header('content-encoding', chosen)

@@ -64,6 +64,8 @@ describe('serving the build', () => {
     const res = await fetch(gateway.appUrl + 'assets/changing.js')
     expect(await res.text()).toBe('export const a = 22')
     expect(res.headers.get('content-type')).toMatch(/^text\/javascript/)
+    // a hashed name never names other content: the browser keeps it
+    expect(res.headers.get('cache-control')).toContain('immutable')
   })
 
   it.each(['/h5/assets/page.js.br', '/h5/assets/%2e%2e/index.html', '/h5/assets/..%2findex.html', '/h5/assets/'])(
