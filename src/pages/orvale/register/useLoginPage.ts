@@ -2,12 +2,10 @@
 // hides the quick-login row, screen capture allowed while a login page is shown, the login code by
 // SMS with its 60 s countdown, "收不到验证码", and the two agreements.
 import { computed, ref } from 'vue'
-import { routeUrl } from '@/common/orvale/links/route'
 import { call, createInFlight } from '@/common/orvale/lazyPageKit'
-import { setScreenCapture } from '@/common/orvale/session/screenCapture'
-import { smsNotReceivedJump } from '@/common/orvale/sms/smsStatus'
 import { useCountdown } from '@/common/orvale/timers/useCountdown'
 import { navigateTo, onLoad, onShow } from '@/platform/shell'
+import { loginActions } from './loginSession'
 import { useClientId } from './useClientId'
 import { useQuickLogin } from './useQuickLogin'
 
@@ -26,7 +24,7 @@ export function useLoginPage() {
     loadClientId()
     quick.readOffers()
   })
-  onShow(() => setScreenCapture(false))
+  onShow(() => loginActions.use((part) => part.setScreenCapture(false)))
 
   /** `SENDSMS` of type "login"; true once sent, with the countdown running. */
   async function sendLoginCode(phone: string, onEnd?: () => void): Promise<boolean> {
@@ -46,8 +44,8 @@ export function useLoginPage() {
     quickRowShown,
     sendLoginCode,
     hideTabbar: () => (focused.value = true),
-    smsNotReceived: (phone: string) => smsNotReceivedJump(phone),
-    privacyPolicy: () => navigateTo({ url: routeUrl('pages/orvale/personalCenter/privacyPolicy') }),
-    userAgreement: () => navigateTo({ url: routeUrl('pages/orvale/personalCenter/userAgreement') }),
+    smsNotReceived: (phone: string) => loginActions.use((part) => part.smsNotReceivedJump(phone)),
+    privacyPolicy: () => navigateTo({ url: '/pages/orvale/personalCenter/privacyPolicy' }),
+    userAgreement: () => navigateTo({ url: '/pages/orvale/personalCenter/userAgreement' }),
   }
 }
