@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest'
 import { decodeBase64Text, queryValue } from '@/common/orvale/links'
 import {
   faceRequest,
-  faceReturnAddress,
   faceRoute,
   hasPerson,
   orderIdentity,
@@ -10,6 +9,7 @@ import {
   standaloneFaceRoute,
   withoutBizToken,
 } from './landing'
+import { faceReturnAddress } from './faceReturn'
 
 const detail = {
   orderDetailAppntDto: { name: '张三', certificateNum: '110101199001011234', mobile: '13800000001' },

@@ -2,10 +2,8 @@
 // verifies, whether it is dead, the face request and its return address, and where a passed check
 // leads by link type.
 // the link builder's parts by their own files: its index brings the share chains and their native modules
-import { base64Link } from '@/common/orvale/links/base64'
 import { appendQuery } from '@/common/orvale/links/query'
 import type { RoutePath } from '@/common/orvale/links/route'
-import { shareFilesBase } from '@/common/orvale/links/share'
 import { text } from '@/common/orvale/pageKit'
 import type { SigningOrderDetail } from '@/common/orvale/api/contracts/records'
 
@@ -151,13 +149,6 @@ export function withoutBizToken(href: string): string {
   return appendQuery(href.slice(0, hash + 1) + route, Object.fromEntries(params))
 }
 
-export const FACE_RETURN_PAGE = 'static/redirect/authorization'
-
-/** The face service's way back: a redirect page with the return link in Base64, URI-encoded. */
-export function faceReturnAddress(returnLink: string, shareUrl?: string, page = FACE_RETURN_PAGE): string {
-  return appendQuery(shareFilesBase(shareUrl) + page, { urlredirect: base64Link(returnLink) })
-}
-
 /** `FaceRecognitionRequest` of an order link. */
 export function faceRequest(input: {
   identity: LinkIdentity
@@ -283,12 +274,7 @@ export function faceRoute(q: LinkQuery, ticket: FaceTicket, sharetoken: string):
 /** The types whose face start waits for the payment check. */
 export const PAYMENT_TYPES: ReadonlySet<string> = new Set(['sharepay', 'sharepayinfor', 'szsharepay'])
 
-export const SZ_RMB_PAGE = 'static/redirect/szRMB'
 export const SZ_RMB_DELAY_MS = 6000
-
-/** The digital-currency payment page of the web build. */
-export const szRmbAddress = (orderNum: string, shareUrl?: string): string =>
-  appendQuery(shareFilesBase(shareUrl) + SZ_RMB_PAGE, { orderNum })
 
 /** The stand-alone face page's routes: its own table, with the photo, supplementary and withdrawal types. */
 export function standaloneFaceRoute(q: LinkQuery, ticket: FaceTicket, sharetoken: string): FaceRoute | null {

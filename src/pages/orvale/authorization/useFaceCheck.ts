@@ -2,11 +2,9 @@
 // face start (the registered link as the return, the ticket kept under `faceObj`, off to the face
 // service), the result on the return and the route by link type.
 import { ref } from 'vue'
-import { routeUrl } from '@/common/orvale/links/route'
-import { textAsHtml } from '@/common/orvale/richText/escape'
 import { call, text, toastRefusal, useDialog } from '@/common/orvale/pageKit'
 import { getLocalstorage, setLocalstorage } from '@/common/orvale/util/storage'
-import { weixinClosePagecom } from '@/common/orvale/util/wechat'
+import { lazy } from '@/platform/lazy'
 import { navigateTo, reLaunch } from '@/platform/shell'
 import { leavePage } from '@/platform/window'
 import {
@@ -20,6 +18,8 @@ import {
 } from './landing'
 import { shareToken } from '@/common/orvale/session/current'
 
+/** What only a tap or the face service's answer needs: fetched then, or when the app is idle. */
+export const faceActions = lazy(() => import('./faceActions'))
 
 export function useFaceCheck() {
   const dialog = useDialog()
@@ -27,8 +27,9 @@ export function useFaceCheck() {
 
   /** A one-button dialog; with `closesWindow` its button also closes the customer's window. */
   async function alertPop(span: string, button: string, closesWindow = false) {
-    await dialog.alert(textAsHtml(span), { button })
-    if (closesWindow) weixinClosePagecom()
+    const part = await faceActions.get()
+    await dialog.alert(part.textAsHtml(span), { button })
+    if (closesWindow) part.weixinClosePagecom()
   }
 
   /** `CHECKORDER` before the face start of the payment types; false (after its dialog) when refused. */
@@ -81,11 +82,13 @@ export function useFaceCheck() {
         toastRefusal(bound)
         return false
       }
+      const { routeUrl } = await faceActions.get()
       reLaunch({ url: routeUrl('pages/orvale/pay/paySharepage', {}) })
       return true
     }
     const target = routes(query, ticket, sharetoken)
     if (!target) return false
+    const { routeUrl } = await faceActions.get()
     const url = routeUrl(target.route, target.query)
     if (target.how === 'relaunch') reLaunch({ url })
     else navigateTo({ url })

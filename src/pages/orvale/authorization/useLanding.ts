@@ -12,29 +12,27 @@ import {
   toastRefusal,
   useLoader,
 } from '@/common/orvale/pageKit'
-import { weixinClosePagecom } from '@/common/orvale/util/wechat'
 import { showModal } from '@/platform/ui'
 import { leavePage, pageHref } from '@/platform/window'
 import {
   DEAD_TEXTS,
   EMPTY_LINES,
-  faceReturnAddress,
   orderIdentity,
   orderLinkDead,
   PAYMENT_TYPES,
   PARAMETER_ERROR,
   SZ_RMB_DELAY_MS,
-  szRmbAddress,
   type ConsentLines,
   type LinkIdentity,
   type LinkQuery,
   withoutBizToken,
 } from './landing'
-import { useFaceCheck } from './useFaceCheck'
+import { faceActions, useFaceCheck } from './useFaceCheck'
 import landingLoader from './authorization.loader'
 import { shareToken } from '@/common/orvale/session/current'
 
 const isDeadFlag = (value: unknown, flag: number) => text(value) === String(flag)
+const closeWindow = () => faceActions.use((part) => part.weixinClosePagecom())
 
 export function useLanding() {
   const face = useFaceCheck()
@@ -71,7 +69,7 @@ export function useLanding() {
   async function dead(span: string, keepCard = false) {
     if (!keepCard) usable.value = false
     await showModal({ title: '提示', content: span, showCancel: false })
-    if (!keepCard) weixinClosePagecom()
+    if (!keepCard) closeWindow()
   }
 
   async function orderLoad(type: string, loaded: () => void) {
@@ -120,7 +118,7 @@ export function useLanding() {
     if (!checked.ok) {
       loaded()
       toastRefusal(checked, 5000)
-      setTimeout(weixinClosePagecom, 2000)
+      setTimeout(closeWindow, 2000)
       return
     }
     const answer = await call('ONLINENOTEQUERYFACERECOGNITION', { insuranceNo: q('insuranceNo') })
@@ -215,7 +213,7 @@ export function useLanding() {
   }
 
   function cancelbtn() {
-    weixinClosePagecom()
+    closeWindow()
   }
 
   /** The registered link as the return; the face start when it and the person are there. */
@@ -244,6 +242,7 @@ export function useLanding() {
   async function faceFrom(link: string, held: () => void) {
     handOverLoading(held)
     try {
+      const { faceReturnAddress } = await faceActions.get()
       await face.faceWith({
         identity,
         orderNum: q('orderNum'),
@@ -257,6 +256,7 @@ export function useLanding() {
   }
 
   async function gotoqueryFace() {
+    const { faceReturnAddress } = await faceActions.get()
     await face.startFace({ ...letterRequest, redirectUrl: faceReturnAddress(pageHref() ?? '') })
   }
 
@@ -283,7 +283,10 @@ export function useLanding() {
       return
     }
     // the indicator stays over the wait until the page is left (or its own time ends)
-    szTimer = setTimeout(() => leavePage(szRmbAddress(q('orderNum')), true), SZ_RMB_DELAY_MS)
+    szTimer = setTimeout(
+      () => faceActions.use((part) => leavePage(part.szRmbAddress(q('orderNum')), true)),
+      SZ_RMB_DELAY_MS,
+    )
   }
 
   async function letterRoute() {
@@ -299,6 +302,8 @@ export function useLanding() {
 
   /** The result on the return from the face service, then the route by type. */
   async function queryFaceresult() {
+    // the route after a pass needs the tap part: on its way beside the result query
+    void faceActions.get().catch(() => undefined)
     const ticket = face.storedTicket()
     const body: Record<string, string> = { supplier: text(ticket.supplier), token: text(ticket.token) }
     if (q('type') === 'xianshangzhaohui') body.token = q('BizToken')
