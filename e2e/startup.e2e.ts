@@ -4,12 +4,17 @@ import { expect, test, writeStorageOnce } from './fixtures.ts'
 const HEADING = '欢迎使用掌上青岚'
 
 // Texts only the parts a first page must not wait for carry: an endpoint of the home tab's service
-// (the endpoint table), the cipher's key derivation salt, Vant's dialog.
+// (the endpoint table), the cipher's key derivation salt, Vant's dialog, and what only the SMS login
+// page's taps need: the identity-number rules that come with the number's check, the SMS status inquiry.
 const DEFERRED = {
   'the endpoint table': '/ad/getAdList',
   'the body cipher': 'orvale gateway body',
   'the dialogs': 'van-dialog',
+  'the number check': '您的身份证地区非法',
+  'the SMS status inquiry': 'smsStatusByPhone/inquire',
 }
+// fetched once the app is idle, so that a tap waits for nothing
+const FOLLOW = ['the endpoint table', 'the number check'] as const
 
 /** The scripts and styles that had arrived when `text` first showed, with their bodies. */
 async function loadedBefore(page: Page, url: string, text: string): Promise<Map<string, string>> {
@@ -56,13 +61,10 @@ test('the SMS login page draws before the endpoint table, the cipher and the dia
           .map((e) => e.name)
           .filter((name) => new URL(name).pathname.endsWith('.js')),
       )
-      for (const address of scripts) {
-        if ((await (await page.request.get(address)).text()).includes(DEFERRED['the endpoint table']))
-          return true
-      }
-      return false
+      const bodies = await Promise.all(scripts.map(async (a) => (await page.request.get(a)).text()))
+      return FOLLOW.filter((part) => !bodies.some((body) => body.includes(DEFERRED[part])))
     })
-    .toBe(true)
+    .toEqual([])
 })
 
 test('the built app arrives compressed, with its content policy', async ({ page }) => {
