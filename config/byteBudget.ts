@@ -34,14 +34,14 @@ export function goalOf(route: RouteEntry): number | undefined {
  */
 export const NOT_YET_WITHIN: Readonly<Record<string, number>> = {
   'pages/orvale/loading/loading': 48_000,
-  [SMS_LOGIN]: 62_000,
+  [SMS_LOGIN]: 55_500,
   'pages/orvale/healthService/service_evaluation': 62_500,
   'pages/orvale/healthMarketing/service_evaluation': 63_000,
   'pages/orvale/planBook/planBookContent': 86_500,
   'pages/orvale/planBook/ewjhsplanBookContent': 84_500,
   'pages/orvale/customerResearch/decennialActivity/invitation_old': 68_500,
   'pages/orvale/customerResearch/decennialActivity/invitation_new': 68_000,
-  [CONSENT_LANDING]: 74_500,
+  [CONSENT_LANDING]: 73_000,
   'pages/renewalManage/renewalList/share/shareRenewalPayment': 74_000,
 }
 
