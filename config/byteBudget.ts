@@ -41,7 +41,7 @@ export const NOT_YET_WITHIN: Readonly<Record<string, number>> = {
   'pages/orvale/planBook/ewjhsplanBookContent': 84_500,
   'pages/orvale/customerResearch/decennialActivity/invitation_old': 68_500,
   'pages/orvale/customerResearch/decennialActivity/invitation_new': 68_000,
-  [CONSENT_LANDING]: 73_000,
+  [CONSENT_LANDING]: 72_000,
   'pages/renewalManage/renewalList/share/shareRenewalPayment': 74_000,
 }
 
