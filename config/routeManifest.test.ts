@@ -34,8 +34,8 @@ for (const file of ['pages/a/cashier.loader.ts']) {
   writeFileSync(join(src, file), '')
 }
 
-const css = (names: string[]) =>
-  ({ importedCss: new Set(names), importedAssets: new Set() }) as unknown as OutputChunk['viteMetadata']
+const css = (names: string[], assets: string[] = []) =>
+  ({ importedCss: new Set(names), importedAssets: new Set(assets) }) as unknown as OutputChunk['viteMetadata']
 const page = (path: string, part: Partial<OutputChunk> = {}) =>
   chunk(`assets/${path.split('/').pop()}.js`, { facadeModuleId: join(src, path + '.vue'), ...part })
 
@@ -44,6 +44,7 @@ const entry = chunk('assets/index.js', {
   facadeModuleId: join(src, 'index.html'),
   imports: ['assets/vue.js'],
   code: 'const MESSAGE="/pages/a/result"',
+  viteMetadata: css([], ['assets/tab.png']),
 })
 const bundle = Object.fromEntries(
   [
@@ -65,7 +66,11 @@ const bundle = Object.fromEntries(
     chunk('assets/request.js'),
     // the common kit (in the graphs of a good share of the routes) names where any page may end up
     chunk('assets/nav.js', { viteMetadata: css(['assets/nav.css']), code: 'reLaunch({url:"/pages/a/mine"})' }),
-    chunk('assets/image.js', { imports: ['assets/media.js'] }),
+    // its pictures, less the one the start shows already; a font is no picture
+    chunk('assets/image.js', {
+      imports: ['assets/media.js'],
+      viteMetadata: css([], ['assets/badge.svg', 'assets/tab.png', 'assets/icons.woff2']),
+    }),
     chunk('assets/media.js'),
     chunk('assets/dialog.js', { code: 'routeUrl("pages/a/start")' }),
     page('pages/a/result', { code: 'switchTab({url:"/pages/a/home"})' }),
@@ -81,13 +86,14 @@ const data = manifestOf(bundle, entry, routes, src, '/h5/')
 const row = (path: string) => {
   const i = data.routes.indexOf(path)
   if (i < 0) return undefined
-  const [pageAt, loaderAt, files, reach, own] = data.rows[i]
+  const [pageAt, loaderAt, files, reach, own, pictures = []] = data.rows[i]
   return {
     page: data.files[pageAt],
     loader: loaderAt < 0 ? null : data.files[loaderAt],
     files: files.map((f) => data.files[f]).sort(),
     reach: reach.map((r) => data.routes[r]),
     own,
+    pictures: pictures.map((f) => data.files[f]),
   }
 }
 
@@ -109,8 +115,10 @@ describe('the route manifest', () => {
       // the page's own target before the one its dialog names; none of what the common kit names
       reach: ['pages/a/result', 'pages/a/start'],
       own: 1,
+      pictures: ['assets/badge.svg'],
     })
     expect(row('pages/a/home')?.files).toEqual(['assets/home.js', 'assets/nav.css', 'assets/nav.js'])
+    expect(row('pages/a/home')?.pictures).toEqual([])
     // asked for in this order: the loader's own files first, so its requests can leave before the page's code is in
     const [, , files] = data.rows[data.routes.indexOf('pages/a/cashier')]
     expect(files.slice(0, 3).map((f) => data.files[f])).toEqual([

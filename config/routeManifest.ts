@@ -12,9 +12,13 @@ import type { RouteEntry } from '../src/platform/shell/types.ts'
 
 /**
  * One built route: its page's chunk, its loader's chunk (-1 without one), its files, the routes it
- * leads to, and how many of those (the first) its page's and loader's own code names.
+ * leads to, how many of those (the first) its page's and loader's own code names, and the pictures its
+ * code shows (badges, icons: prefetched with its files, never asked for at the tap, which the page's
+ * own drawing does).
  */
-export type RouteRow = [page: number, loader: number, files: number[], reach: number[], own?: number]
+export type RouteRow = [page: number, loader: number, files: number[], reach: number[], own?: number, pictures?: number[]]
+
+const PICTURE = /\.(png|jpe?g|gif|svg|webp)$/
 
 /**
  * A chunk in the graphs of more than this share of the routes is the app's common kit (request
@@ -92,7 +96,9 @@ export function manifestOf(
   const chunkOf = new Map<string, OutputChunk>()
   for (const item of Object.values(bundle))
     if (isChunk(item) && item.facadeModuleId) chunkOf.set(item.facadeModuleId, item)
-  const loadedByEntry = new Set(staticClosure(bundle, [entry], new Set()).map((c) => c.fileName))
+  const startChunks = staticClosure(bundle, [entry], new Set())
+  const loadedByEntry = new Set(startChunks.map((c) => c.fileName))
+  const startPictures = new Set(startChunks.flatMap((c) => [...(c.viteMetadata?.importedAssets ?? [])]))
 
   const files: string[] = []
   const sizes: number[] = []
@@ -127,6 +133,10 @@ export function manifestOf(
       names.push(chunk.fileName)
       for (const css of chunk.viteMetadata?.importedCss ?? []) if (!names.includes(css)) names.push(css)
     }
+    const pictures: string[] = []
+    for (const chunk of graph)
+      for (const asset of chunk.viteMetadata?.importedAssets ?? [])
+        if (PICTURE.test(asset) && !startPictures.has(asset) && !pictures.includes(asset)) pictures.push(asset)
     // what the page may open later is in its code too: its own lazy parts are read along
     const lazy = graph.flatMap((c) => c.dynamicImports.map((name) => bundle[name]).filter(isChunk))
     const read = [...graph, ...staticClosure(bundle, lazy, new Set([...loadedByEntry, ...names]))]
@@ -141,13 +151,15 @@ export function manifestOf(
     reach.delete(route.path)
     const kept = [...reach].filter((path) => routeIndex.has(path))
     const targets = kept.map((path) => routeIndex.get(path)!)
-    return [
+    const row: RouteRow = [
       fileIndex(page.fileName),
       loader ? fileIndex(loader.fileName) : -1,
       names.map(fileIndex),
       targets,
       kept.filter((path) => first.has(path)).length,
     ]
+    if (pictures.length) row.push(pictures.map(fileIndex))
+    return row
   })
   return { base, files, sizes, routes: built.map((r) => r.path), rows }
 }

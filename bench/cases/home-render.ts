@@ -68,6 +68,9 @@ async function appRun(ctx: BenchContext, origin: string): Promise<number> {
     await page.goto(`${ctx.appUrl}#/pages/orvale/productCenter/index`)
     await page.locator('[data-shell=tab-bar]').getByText('首页').waitFor()
     await page.waitForLoadState('networkidle')
+    // the driver sets up its script in the page at its first wait for a function: before the tap, not
+    // inside the figure, where the baseline (one evaluation) has none
+    await page.waitForFunction(() => true)
     const start = await page.evaluate<number>(TAP_HOME)
     // a function, not a text: the served content policy refuses text evaluated in the page
     await page.waitForFunction(

@@ -150,7 +150,7 @@ async function baselineRun(ctx: BenchContext, items: Array<Record<string, unknow
 
 export default {
   name: 'product centre: scroll through 300 cards',
-  goal: 3,
+  goal: 1.5,
   async run(ctx) {
     const origin = new URL(ctx.appUrl).origin
     await control(origin, 'settings', { catalogueSize: CARDS })

@@ -5,15 +5,25 @@ import { RouteManifest, type RouteGraph } from './routeManifest'
 
 const KB = 1024
 
-function graph(name: string, files: Record<string, number>, reach: string[] = []): RouteGraph {
+function graph(
+  name: string,
+  files: Record<string, number>,
+  reach: string[] = [],
+  pictures: Record<string, number> = {},
+): RouteGraph {
   const at = Object.keys(files).map((f) => '/h5/assets/' + f)
+  const shown = Object.keys(pictures).map((f) => '/h5/assets/' + f)
   return {
     page: '/h5/assets/' + name + '.js',
     loader: null,
     files: at,
     reach,
     own: reach.length,
-    sizes: new Map(at.map((f, i) => [f, Object.values(files)[i]])),
+    pictures: shown,
+    sizes: new Map([
+      ...at.map((f, i): [string, number] => [f, Object.values(files)[i]]),
+      ...shown.map((f, i): [string, number] => [f, Object.values(pictures)[i]]),
+    ]),
   }
 }
 
@@ -101,6 +111,20 @@ describe("a route's files", () => {
     // asked for already: costs nothing the next time
     expect(prefetchGraphs(files, [graph('small', { 'small.js': 20 * KB })])).toBe(0)
     expect(PREFETCH_BUDGET).toBe(256 * KB)
+  })
+
+  it('take the pictures a route shows into memory when idle, within the budget, never at the navigation', () => {
+    const files = new RouteFiles()
+    const home = graph('home', { 'home.js': 4 * KB }, [], { 'corner.svg': KB, 'rank-1.svg': KB })
+    files.preload(home)
+    expect(links()).toEqual(['modulepreload /h5/assets/home.js'])
+    const big = graph('big', { 'big.js': PREFETCH_BUDGET - KB }, [], { 'photo.png': 2 * KB })
+    // the home graph's script is in; its pictures weigh 2 KB, which leaves the big graph no room
+    expect(prefetchGraphs(files, [home, big])).toBe(2 * KB)
+    expect(files.has('/h5/assets/corner.svg') && files.has('/h5/assets/rank-1.svg')).toBe(true)
+    expect(files.has('/h5/assets/photo.png')).toBe(false)
+    // pictures are no links in the page: no module preload, no style
+    expect(links()).toEqual(['modulepreload /h5/assets/home.js'])
   })
 
   it('prefetched styles are held unapplied, then applied at the navigation without waiting once in', async () => {

@@ -34,6 +34,8 @@ export class RouteFiles {
   private readonly styles = new Map<string, Promise<void>>()
   /** Prefetched styles not applied yet, by address. */
   private readonly held = new Map<string, HTMLLinkElement>()
+  /** Prefetched pictures, held so that they stay decoded in memory for the page that shows them. */
+  private readonly pictures = new Map<string, HTMLImageElement>()
 
   constructor(private readonly doc: Document = document) {
     // what the page's early script put on its way already
@@ -64,9 +66,21 @@ export class RouteFiles {
     this.add(file, style ? 'stylesheet' : 'modulepreload', style).dataset.prefetch = ''
   }
 
+  /**
+   * A picture a route the page leads to shows: fetched and decoded now, so that the route's first
+   * frame draws it rather than load it in the tasks after.
+   */
+  prefetchPicture(file: string): void {
+    if (this.pictures.has(file)) return
+    const picture = this.doc.createElement('img')
+    picture.decoding = 'async'
+    picture.src = file
+    this.pictures.set(file, picture)
+  }
+
   /** Whether the file has been asked for, by this or the page's own links. */
   has(file: string): boolean {
-    return this.asked.has(file) || !!this.inPage(file)
+    return this.asked.has(file) || this.pictures.has(file) || !!this.inPage(file)
   }
 
   private style(file: string): Promise<void> {

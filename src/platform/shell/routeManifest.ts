@@ -3,7 +3,7 @@
 // in a global; the rest is fetched once it is needed. Without a build (`npm start`, component tests)
 // there is none.
 
-type Row = [page: number, loader: number, files: number[], reach: number[], own?: number]
+type Row = [page: number, loader: number, files: number[], reach: number[], own?: number, pictures?: number[]]
 
 interface ManifestData {
   base: string
@@ -32,6 +32,8 @@ export interface RouteGraph {
   reach: string[]
   /** How many of `reach` (the first) the page's own code names. */
   own: number
+  /** Addresses of the pictures its code shows (none known in the cold part). */
+  pictures: string[]
   /** Bytes of each file, by address. */
   sizes: ReadonlyMap<string, number>
 }
@@ -136,14 +138,15 @@ export class RouteManifest {
 
 function graphOf(data: ManifestData, i: number): RouteGraph {
   const at = (f: number) => data.base + data.files[f]
-  const [page, loader, files, reach, own = 0] = data.rows[i]
+  const [page, loader, files, reach, own = 0, pictures = []] = data.rows[i]
   return {
     page: at(page),
     loader: loader < 0 ? null : at(loader),
     files: files.map(at),
     reach: reach.map((r) => data.routes[r]),
     own,
-    sizes: new Map(files.map((f) => [at(f), data.sizes?.[f] ?? 0])),
+    pictures: pictures.map(at),
+    sizes: new Map([...files, ...pictures].map((f) => [at(f), data.sizes?.[f] ?? 0])),
   }
 }
 

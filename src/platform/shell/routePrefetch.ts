@@ -26,7 +26,7 @@ export function prefetchGraphs(
   graphs: readonly RouteGraph[],
   budget = PREFETCH_BUDGET,
 ): number {
-  const fresh = (graph: RouteGraph) => graph.files.filter((f) => !files.has(f))
+  const fresh = (graph: RouteGraph) => [...graph.files, ...graph.pictures].filter((f) => !files.has(f))
   const weight = (graph: RouteGraph, list = fresh(graph)) =>
     list.reduce((sum, f) => sum + (graph.sizes.get(f) ?? 0), 0)
   const bySize = graphs
@@ -38,7 +38,10 @@ export function prefetchGraphs(
     const bytes = weight(graph, list)
     if (spent + bytes > budget) continue
     spent += bytes
-    for (const file of list) files.prefetchFile(file)
+    for (const file of list) {
+      if (graph.pictures.includes(file)) files.prefetchPicture(file)
+      else files.prefetchFile(file)
+    }
   }
   return spent
 }

@@ -9,6 +9,7 @@ import { prefetchAllowed, RouteFiles } from './routeFiles'
 import type { PrefetchHost } from './routePrefetch'
 import { firstCallsByRoute, firstCallsOf, type FirstCalls, type FirstCallsFile } from './firstCalls'
 import { afterDrawn, whenBrowserIdle } from './afterDrawn'
+import { loadPullRefresh } from './pullRefreshPart'
 import type { AppConfig, NavigateCallbacks, NavigateResult, Query, RouteEntry, UrlOptions } from './types'
 
 export type { PageLoader } from './pageLoaders'
@@ -226,6 +227,7 @@ export class Shell {
    */
   private opened(page: PageInstance): void {
     page.ctx.leadsTo = (urls) => this.leadsTo(page, urls)
+    if (page.route.pullDownRefresh) void loadPullRefresh().catch(() => undefined)
     if (!this.loaderFile(page.path)) return
     // a loader module already here starts the calls in the tap itself: an import, even of a module
     // the page has, resolves only after the frames that the opening draws

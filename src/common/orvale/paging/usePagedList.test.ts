@@ -129,6 +129,19 @@ describe('usePagedList', () => {
     expect(source.asked).toEqual([1, 1, 2, 1])
   })
 
+  it('shows a reply given at once in the same task, and still drops it once superseded', async () => {
+    const paged = usePagedList((n: number) => page(1, 1, [`${n}a`]))
+    void paged.reset()
+    expect(paged.list.value).toEqual(['1a'])
+    expect(paged.finished.value).toBe(true)
+    const source = scripted()
+    const slow = usePagedList(source.fetch)
+    void slow.reset()
+    void slow.reset()
+    await source.answer(page(1, 1, ['old']))
+    expect(slow.list.value).toEqual([])
+  })
+
   it('settles a fetch that throws like a refusal', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     const paged = usePagedList<string>(async () => {

@@ -6,8 +6,11 @@ import type { PagedList } from '../request/types'
 /**
  * Asks for one page. Resolve with the reply's `data` for an answer to show, or with null (or
  * undefined) for a refusal: the list then stays as it is and the same page is asked for next time.
+ * A reply already in may be given as it is: it is shown at once, in the same render.
  */
-export type PageFetch<T> = (pageNum: number) => Promise<PageReply<T> | null | undefined>
+export type PageFetch<T> = (
+  pageNum: number,
+) => Promise<PageReply<T> | null | undefined> | PageReply<T> | null | undefined
 
 /** A page as the loader reads it: a `PagedList`, or one whose paging values come as text. */
 export type PageReply<T> = {
@@ -72,7 +75,8 @@ export function usePagedList<T>(fetchPage: PageFetch<T>): PagedListLoader<T> {
     loading.value = true
     let reply: PageReply<T> | null | undefined
     try {
-      reply = await fetchPage(asked)
+      const pending = fetchPage(asked)
+      reply = pending instanceof Promise ? await pending : pending
     } catch (error) {
       console.error('[paging] page request failed', error)
       reply = null
