@@ -52,7 +52,10 @@ test('the SMS login page draws before the endpoint table, the cipher and the dia
     const carriers = [...early].filter(([, body]) => body.includes(marker)).map(([address]) => address)
     expect(carriers, `${part} arrived before the page showed`).toEqual([])
   }
-  // they still arrive once the app is idle
+  // they still arrive once the app is idle; each script read once (a hashed name keeps its content),
+  // by the runner's own fetch: ninety requests at once through the page's request context stalled
+  // for seconds, past the poll's timeout
+  const bodies = new Map<string, string>()
   await expect
     .poll(async () => {
       const scripts = await page.evaluate(() =>
@@ -61,8 +64,10 @@ test('the SMS login page draws before the endpoint table, the cipher and the dia
           .map((e) => e.name)
           .filter((name) => new URL(name).pathname.endsWith('.js')),
       )
-      const bodies = await Promise.all(scripts.map(async (a) => (await page.request.get(a)).text()))
-      return FOLLOW.filter((part) => !bodies.some((body) => body.includes(DEFERRED[part])))
+      const unread = scripts.filter((address) => !bodies.has(address))
+      const read = await Promise.all(unread.map(async (address) => (await fetch(address)).text()))
+      unread.forEach((address, i) => bodies.set(address, read[i]))
+      return FOLLOW.filter((part) => ![...bodies.values()].some((body) => body.includes(DEFERRED[part])))
     })
     .toEqual([])
 })
