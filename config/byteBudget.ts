@@ -36,13 +36,13 @@ export const NOT_YET_WITHIN: Readonly<Record<string, number>> = {
   'pages/orvale/loading/loading': 48_000,
   [SMS_LOGIN]: 55_500,
   'pages/orvale/healthService/service_evaluation': 62_500,
-  'pages/orvale/healthMarketing/service_evaluation': 63_000,
-  'pages/orvale/planBook/planBookContent': 86_500,
-  'pages/orvale/planBook/ewjhsplanBookContent': 84_500,
-  'pages/orvale/customerResearch/decennialActivity/invitation_old': 68_500,
-  'pages/orvale/customerResearch/decennialActivity/invitation_new': 68_000,
-  [CONSENT_LANDING]: 72_000,
-  'pages/renewalManage/renewalList/share/shareRenewalPayment': 74_000,
+  'pages/orvale/healthMarketing/service_evaluation': 62_500,
+  'pages/orvale/planBook/planBookContent': 83_000,
+  'pages/orvale/planBook/ewjhsplanBookContent': 81_500,
+  'pages/orvale/customerResearch/decennialActivity/invitation_old': 67_500,
+  'pages/orvale/customerResearch/decennialActivity/invitation_new': 67_000,
+  [CONSENT_LANDING]: 71_000,
+  'pages/renewalManage/renewalList/share/shareRenewalPayment': 73_000,
 }
 
 export interface Budget {

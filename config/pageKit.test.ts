@@ -24,10 +24,10 @@ const ctx = {
 
 describe('the page kit', () => {
   const { codeSplitting, plugin } = pageKit('/src/index.html', 400)
-  const [start, kit] = codeSplitting.groups!
-  const groupOf = (id: string) =>
-    (start.name as (id: string, c: ChunkingContext) => string | null)(id, ctx) ??
-    (kit.name as (id: string, c: ChunkingContext) => string | null)(id, ctx)
+  const [start, kit, common] = codeSplitting.groups!
+  const named = (group: typeof start, id: string) =>
+    (group.name as (id: string, c: ChunkingContext) => string | null)(id, ctx)
+  const groupOf = (id: string) => named(start, id) ?? named(kit, id)
 
   it.each([
     ['/src/main.ts', 'index'],
@@ -46,6 +46,16 @@ describe('the page kit', () => {
   it('keeps the start whole ahead of the kit, and takes only what three pages in four share', () => {
     expect(start.priority).toBeGreaterThan(kit.priority!)
     expect(kit.minShareCount).toBe(300)
+  })
+
+  it('takes in the common chunk any module but the start and styles that nine pages in ten reach, without what it imports', () => {
+    expect(kit.priority).toBeGreaterThan(common.priority!)
+    expect(common.minShareCount).toBe(360)
+    expect(common.includeDependenciesRecursively).toBe(false)
+    expect(named(common, '/src/call.ts')).toBe('common')
+    expect(named(common, '/src/request.ts')).toBe('common')
+    expect(named(common, '/src/shell.ts')).toBe(null)
+    expect(named(common, '/src/pages/a.vue?vue&type=style&index=0&lang.css')).toBe(null)
   })
 
   it('reads the graph of each build anew', () => {

@@ -1,14 +1,19 @@
 // The app's chunks. Rolldown makes a chunk of every set of modules that the same pages reach, so a
 // page's first load was thirty to forty files, a dozen of them a few hundred bytes that nearly every
 // page takes (the result and toast helpers, the query reader, the native module stubs). Over HTTP/1.1
-// a browser fetches six at a time, each round a round trip: those small modules go in one chunk, the
-// page kit. Naming any group turns off rolldown's folding of the start's shared modules into the
-// entry, so the start's own modules are a group too, and the start stays one script.
+// a browser fetches six at a time, each round a round trip. So the small modules three pages in four
+// reach go in one chunk, the page kit, and what nine pages in ten reach whatever its size (the
+// request layer, the dialogs) in another, the common chunk. Naming any group turns off rolldown's
+// folding of the start's shared modules into the entry, so the start's own modules are a group too,
+// and the start stays one script.
 import { readdirSync } from 'node:fs'
 import type { ChunkingContext, CodeSplittingOptions, Plugin } from 'rolldown'
 
 /** The share of the pages that must reach a module before it goes in the kit. */
 export const KIT_SHARE_OF_PAGES = 3 / 4
+
+/** The share of the pages that must reach a module before it goes in the common chunk. */
+export const COMMON_SHARE_OF_PAGES = 9 / 10
 
 /** The most source a kit module may be, with what it imports outside the start (characters). */
 export const KIT_MODULE_SOURCE = 1500
@@ -68,6 +73,15 @@ export function pageKit(appPage: string, pages: number): { codeSplitting: CodeSp
           debugName: 'page kit',
           priority: 1,
           minShareCount: Math.max(2, Math.round(pages * KIT_SHARE_OF_PAGES)),
+        },
+        {
+          name: (id, ctx) => (startOf(ctx).has(id) || notScript.test(id) ? null : 'common'),
+          debugName: 'common',
+          priority: 0,
+          minShareCount: Math.max(2, Math.round(pages * COMMON_SHARE_OF_PAGES)),
+          // what these import stays where it is: taken along, the dialogs the entry route and the
+          // login pages use would make them load the whole chunk
+          includeDependenciesRecursively: false,
         },
       ],
     },
