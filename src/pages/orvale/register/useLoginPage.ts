@@ -3,6 +3,7 @@
 // SMS with its 60 s countdown, "收不到验证码", and the two agreements.
 import { computed, ref } from 'vue'
 import { call, createInFlight } from '@/common/orvale/lazyPageKit'
+import { setScreenCapture } from '@/common/orvale/session/screenCapture'
 import { useCountdown } from '@/common/orvale/timers/useCountdown'
 import { navigateTo, onLoad, onShow } from '@/platform/shell'
 import { loginActions } from './loginSession'
@@ -24,7 +25,8 @@ export function useLoginPage() {
     loadClientId()
     quick.readOffers()
   })
-  onShow(() => loginActions.use((part) => part.setScreenCapture(false)))
+  // at once: the tap part is not fetched for it, and a login page forbids capture from its first frame
+  onShow(() => setScreenCapture(false))
 
   /** `SENDSMS` of type "login"; true once sent, with the countdown running. */
   async function sendLoginCode(phone: string, onEnd?: () => void): Promise<boolean> {
