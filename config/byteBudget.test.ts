@@ -66,6 +66,7 @@ function build(startModule = 0) {
       chunk('assets/kit.js', { code: code(3_000) }),
       chunk('assets/request.js', { code: code(4_000) }),
       asset('assets/routes-1/pages/a/link.json', '{"routes":["pages/a/link"]}'),
+      asset('assets/routes-1/pages/orvale/register/register_verification.json', '{"routes":[]}'),
     ].map((c) => [c.fileName, c]),
   ) as unknown as OutputBundle
   const manifest = manifestOf(bundle, entry, routes, src, '/h5/')
@@ -124,6 +125,8 @@ describe('the byte budget of the pages a start opens', () => {
       'assets/kit.js',
       'assets/request.js',
     ])
+    // its row is in the page: no part of its own is fetched
+    expect(files('pages/orvale/register/register_verification').some((f) => f.includes('routes-1/'))).toBe(false)
   })
 
   it('counts a file as served: compressed where the copy is smaller, as it is below 128 bytes', () => {

@@ -6,7 +6,7 @@
 import { join } from 'node:path'
 import type { Plugin } from 'vite'
 import type { OutputAsset, OutputBundle, OutputChunk } from 'rolldown'
-import { manifestOf, type RouteManifestData } from './routeManifest.ts'
+import { manifestOf, rowInPage, SMS_LOGIN, type RouteManifestData } from './routeManifest.ts'
 import { brotliOf, COMPRESSED_FROM } from './vite.ts'
 import { routeTable } from '../src/platform/shell/routeTable.ts'
 import type { RouteEntry } from '../src/platform/shell/types.ts'
@@ -17,7 +17,7 @@ import type { RouteEntry } from '../src/platform/shell/types.ts'
  */
 export const BARE_PAGE_BYTES = 29_531
 
-export const SMS_LOGIN = 'pages/orvale/register/register_verification'
+export { SMS_LOGIN }
 export const CONSENT_LANDING = 'pages/orvale/authorization/authorization'
 
 /** How many times the bare page's bytes a route's first page may load (the benchmarks' goals). */
@@ -80,7 +80,8 @@ function startFiles(bundle: OutputBundle, entry: OutputChunk): string[] {
 
 /**
  * The files a cold start at a route loads before its first page: the app's page, the start, the
- * route's own part of the manifest (the entry route's row is in the page) and the route's graph.
+ * route's own part of the manifest (unless its row is in the page, as the entry route's) and the
+ * route's graph.
  */
 export function firstPageFiles(
   bundle: OutputBundle,
@@ -91,7 +92,7 @@ export function firstPageFiles(
 ): string[] {
   const at = manifest.routes.indexOf(route.path)
   const own = at < 0 ? [] : manifest.rows[at][2].map((i) => manifest.files[i])
-  const part = route.entry ? [] : Object.keys(bundle).filter((name) => isRoutePart(name, route.path))
+  const part = rowInPage(route) ? [] : Object.keys(bundle).filter((name) => isRoutePart(name, route.path))
   return [...new Set([page, ...startFiles(bundle, entry), ...part, ...own])]
 }
 

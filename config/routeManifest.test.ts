@@ -166,12 +166,12 @@ describe("the app page's early script", () => {
 
   // runs the script as the page would, with a document that records the links it adds; the server
   // answers the whole manifest and the routes' parts by their addresses
-  function run(hash: string, full?: RouteManifestData) {
+  function run(hash: string, full?: RouteManifestData, page = cold) {
     const links: Array<{ rel: string; href: string }> = []
     const fetched: string[] = []
     const window: Record<string, unknown> = {}
     const parts = routeParts(data, 'assets/routes-1.json')
-    runInNewContext(earlyScript(cold), {
+    runInNewContext(earlyScript(page), {
       window,
       location: { hash },
       document: {
@@ -201,6 +201,17 @@ describe("the app page's early script", () => {
       expect(links).toEqual([{ rel: 'modulepreload', href: '/h5/assets/start.js' }])
       expect(fetched).toEqual([])
     }
+  })
+
+  it("puts the files of a route whose row is in the page on their way at once, the entry's for an address naming none", () => {
+    // the link's row after the entry's, though the table has it later than the cashier
+    const both = coldPart(data, 'assets/routes-1.json', (path) => path === 'pages/a/start', ['pages/a/link', 'pages/a/gone'])
+    expect(both.routes).toEqual(['pages/a/start', 'pages/a/link'])
+    const link = run('#/pages/a/link?sharetoken=t', data, both)
+    expect(link.fetched).toEqual([])
+    expect(link.early.one).toBeUndefined()
+    expect(link.links.map((l) => l.href)).toEqual(['/h5/assets/link.js', '/h5/assets/link.css', '/h5/assets/request.js'])
+    expect(run('', data, both).links.map((l) => l.href)).toEqual(['/h5/assets/start.js'])
   })
 
   it("puts a customer's link's files on their way once its own part is in, scripts as module preloads", async () => {

@@ -174,7 +174,8 @@ function partOf(data: RouteManifestData, wanted: readonly number[], url: string)
     const at = files.indexOf(data.files[i])
     return at >= 0 ? at : files.push(data.files[i]) - 1
   }
-  for (const i of [...wanted].sort((a, b) => a - b)) {
+  // in the order asked: the early script takes the first as the route of an address naming none
+  for (const i of wanted) {
     const row = data.rows[i]
     routes.push(data.routes[i])
     rows.push([keep(row[0]), keep(row[1]), row[2].map(keep), []])
@@ -189,18 +190,33 @@ function partOf(data: RouteManifestData, wanted: readonly number[], url: string)
 export const routePartFolder = (url: string): string => url.replace(/\.json$/, '/')
 
 /**
- * The part a cold start needs before the manifest itself has arrived: the entry route's row alone,
- * without sizes or routes it leads to, since it is in the app's page, which every start loads (each
- * row more was about 250 bytes there, as served). A start at another route asks for that route's own
- * part (`parts`), a file of its own, as the shell does for the next route while the manifest is not in.
+ * Routes whose rows are in the app's page beside the entry route's: the SMS login page, where an
+ * agent's start lands once signed out, would otherwise wait a round trip for its part before its
+ * files (its row is some 170 bytes there, as served, for every start).
+ */
+export const SMS_LOGIN = 'pages/orvale/register/register_verification'
+export const ROWS_IN_PAGE: readonly string[] = [SMS_LOGIN]
+
+/** Whether a start at the route finds its row in the app's page (and fetches no part first). */
+export const rowInPage = (route: { path: string; entry?: boolean }): boolean =>
+  !!route.entry || ROWS_IN_PAGE.includes(route.path)
+
+/**
+ * The part a cold start needs before the manifest itself has arrived: the entry route's row first,
+ * then those of `ROWS_IN_PAGE`, without sizes or routes they lead to, since it is in the app's page,
+ * which every start loads (each row more costs every start some 170–250 bytes, as served). A start at
+ * another route asks for that route's own part (`parts`), a file of its own, as the shell does for the
+ * next route while the manifest is not in.
  */
 export function coldPart(
   data: RouteManifestData,
   url: string,
   entryRoute: (path: string) => boolean,
+  inPage: readonly string[] = ROWS_IN_PAGE,
 ): ColdManifestData {
   const start = data.routes.findIndex((path) => entryRoute(path))
-  const cold = partOf(data, start < 0 ? [] : [start], url)
+  const more = inPage.map((path) => data.routes.indexOf(path)).filter((i) => i >= 0 && i !== start)
+  const cold = partOf(data, start < 0 ? [] : [start, ...more], url)
   return { ...cold, parts: routePartFolder(cold.url) }
 }
 

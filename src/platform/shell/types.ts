@@ -5,7 +5,7 @@ export type HeaderMode = 'own' | 'none' | 'native' | 'nativeNoBack' | 'transpare
 /** The window flags of a route; each is off unless set. */
 export interface RouteFlags {
   entry?: boolean
-  /** Customers' links open here, cold: its files are in the app page's cold part of the manifest. */
+  /** Customers' links open here, cold: the build weighs its first page against the byte budget. */
   linkLanding?: boolean
   tabPage?: boolean
   quitOnBack?: boolean
