@@ -1,5 +1,15 @@
-// A signature kit that records what its adapters ask of it and answers as told.
-import type { AnySignApi, ResultCallback, SignKit } from '@/platform/signkit'
+// A signature kit that records what its adapters ask of it and answers as told. Its value objects
+// are the kit's own, with the arguments they were made with (`args`) beside them.
+import {
+  signKit,
+  type AnySignApi,
+  type CommentConfig,
+  type Evidence,
+  type IdentifyCallback,
+  type ResultCallback,
+  type SignatureConfig,
+  type SignKit,
+} from '@/platform/signkit'
 import { TEMPLATE_FORM } from './adapter'
 
 export interface FakeOptions {
@@ -17,8 +27,8 @@ export function fakeKit(opts: FakeOptions = {}) {
   const configs: Array<{ id: number } & Record<string, unknown>> = []
   const fails = (step: 'init' | 'commit' | 'template') => opts.fail?.includes(step) ?? false
   let callback: ResultCallback = () => {}
-  let identify: (code: string) => void = () => {}
-  class Api implements Partial<AnySignApi> {
+  let identify: IdentifyCallback = () => {}
+  class Api implements AnySignApi {
     committed = false
     constructor() {
       calls.push(['new'])
@@ -28,19 +38,11 @@ export function fakeKit(opts: FakeOptions = {}) {
       calls.push(['init', channel])
       return !fails('init')
     }
-    setIdentifyCallBack(cb: (code: string) => void) {
+    setIdentifyCallBack(cb: IdentifyCallback) {
       identify = cb
       calls.push(['identify'])
     }
-    addSignatureObj(
-      id: number,
-      config: {
-        signer: { UName: string }
-        title: string
-        signatureImgRatio: number
-        ocrCapture: { IPAdress: string } | null
-      },
-    ) {
+    addSignatureObj(id: number, config: SignatureConfig) {
       configs.push({ id, ...config })
       calls.push([
         'sig',
@@ -52,7 +54,7 @@ export function fakeKit(opts: FakeOptions = {}) {
       ])
       return id !== opts.refuse
     }
-    addCommentObj(id: number, config: { commitment: string }) {
+    addCommentObj(id: number, config: CommentConfig) {
       calls.push(['comment', id, config.commitment])
       return id !== opts.refuse
     }
@@ -81,47 +83,77 @@ export function fakeKit(opts: FakeOptions = {}) {
     getUploadDataGram() {
       return opts.datagram === undefined ? 'DATAGRAM' : opts.datagram
     }
-  }
-  const plain = (name: string) =>
-    class {
-      constructor(...args: unknown[]) {
-        Object.assign(this, { name, args })
-      }
+    addEvidence(id: number | string, evidence: Evidence) {
+      calls.push(['evidence', id, evidence.kind])
+      return true
     }
-  const kit = {
-    setEncAlgType: (t: string) => calls.push(['alg', t]),
-    setOcrResultNum: (n: number) => calls.push(['ocrResultNum', n]),
+    getSignatureStatus() {
+      return ''
+    }
+    getCommentStatus() {
+      return ''
+    }
+    isReadyToUpload() {
+      return this.committed
+    }
+    getVersion() {
+      return 'fake'
+    }
+    getOsInfo() {
+      return 'fake'
+    }
+  }
+  class KeyWord extends signKit.SignRule_KeyWord {
+    readonly name = 'kw'
+    readonly args: ConstructorParameters<SignKit['SignRule_KeyWord']>
+    constructor(...args: ConstructorParameters<SignKit['SignRule_KeyWord']>) {
+      super(...args)
+      this.args = args
+    }
+  }
+  class KeyWordV2 extends signKit.SignRule_KeyWordV2 {
+    readonly name = 'kw2'
+    readonly args: ConstructorParameters<SignKit['SignRule_KeyWordV2']>
+    constructor(...args: ConstructorParameters<SignKit['SignRule_KeyWordV2']>) {
+      super(...args)
+      this.args = args
+    }
+  }
+  class XYZ extends signKit.SignRule_XYZ {
+    readonly name = 'xyz'
+    readonly args: ConstructorParameters<SignKit['SignRule_XYZ']>
+    constructor(...args: ConstructorParameters<SignKit['SignRule_XYZ']>) {
+      super(...args)
+      this.args = args
+    }
+  }
+  class Tag extends signKit.TimeTag {
+    readonly name = 'tt'
+    readonly args: ConstructorParameters<SignKit['TimeTag']>
+    constructor(...args: ConstructorParameters<SignKit['TimeTag']>) {
+      super(...args)
+      this.args = args
+    }
+  }
+  const kit: SignKit = {
+    setEncAlgType: (t: string) => void calls.push(['alg', t]),
+    setOcrResultNum: (n: number) => void calls.push(['ocrResultNum', n]),
     AnySignApi: Api,
-    OCRCapture: class {},
-    Signer: class {
-      constructor(
-        public UName: string,
-        public IDNumber: string,
-      ) {}
-    },
-    SignRule_KeyWord: plain('kw'),
-    SignRule_KeyWordV2: plain('kw2'),
-    SignRule_XYZ: plain('xyz'),
-    SignatureConfig: class {
-      constructor(
-        public signer: unknown,
-        public signRule: unknown,
-      ) {}
-    },
-    CommentConfig: class {
-      constructor(
-        public signer: unknown,
-        public signRule: unknown,
-      ) {}
-    },
-    TimeTag: plain('tt'),
+    OCRCapture: signKit.OCRCapture,
+    Signer: signKit.Signer,
+    SignRule_KeyWord: KeyWord,
+    SignRule_KeyWordV2: KeyWordV2,
+    SignRule_XYZ: XYZ,
+    SignatureConfig: signKit.SignatureConfig,
+    CommentConfig: signKit.CommentConfig,
+    TimeTag: Tag,
     sign_confirm() {},
-    clear_canvas: () => calls.push(['clear_canvas']),
+    clear_canvas: () => void calls.push(['clear_canvas']),
     cancel_sign: () => {
       calls.push(['cancel_sign'])
       callback(20, opts.dismissType ?? 11)
     },
-  } as unknown as SignKit
+  }
   return {
     kit,
     calls,
