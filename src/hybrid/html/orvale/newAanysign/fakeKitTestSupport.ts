@@ -22,6 +22,17 @@ export interface FakeOptions {
   dismissType?: number
 }
 
+/** The kit's own class, its objects also keeping the arguments they were made with. */
+const recorded = <C extends new (...args: any[]) => object>(Base: C, name: string) =>
+  class extends Base {
+    readonly name = name
+    readonly args: unknown[]
+    constructor(...args: any[]) {
+      super(...args)
+      this.args = args
+    }
+  }
+
 export function fakeKit(opts: FakeOptions = {}) {
   const calls: unknown[][] = []
   const configs: Array<{ id: number } & Record<string, unknown>> = []
@@ -103,50 +114,18 @@ export function fakeKit(opts: FakeOptions = {}) {
       return 'fake'
     }
   }
-  class KeyWord extends signKit.SignRule_KeyWord {
-    readonly name = 'kw'
-    readonly args: ConstructorParameters<SignKit['SignRule_KeyWord']>
-    constructor(...args: ConstructorParameters<SignKit['SignRule_KeyWord']>) {
-      super(...args)
-      this.args = args
-    }
-  }
-  class KeyWordV2 extends signKit.SignRule_KeyWordV2 {
-    readonly name = 'kw2'
-    readonly args: ConstructorParameters<SignKit['SignRule_KeyWordV2']>
-    constructor(...args: ConstructorParameters<SignKit['SignRule_KeyWordV2']>) {
-      super(...args)
-      this.args = args
-    }
-  }
-  class XYZ extends signKit.SignRule_XYZ {
-    readonly name = 'xyz'
-    readonly args: ConstructorParameters<SignKit['SignRule_XYZ']>
-    constructor(...args: ConstructorParameters<SignKit['SignRule_XYZ']>) {
-      super(...args)
-      this.args = args
-    }
-  }
-  class Tag extends signKit.TimeTag {
-    readonly name = 'tt'
-    readonly args: ConstructorParameters<SignKit['TimeTag']>
-    constructor(...args: ConstructorParameters<SignKit['TimeTag']>) {
-      super(...args)
-      this.args = args
-    }
-  }
   const kit: SignKit = {
     setEncAlgType: (t: string) => void calls.push(['alg', t]),
     setOcrResultNum: (n: number) => void calls.push(['ocrResultNum', n]),
     AnySignApi: Api,
     OCRCapture: signKit.OCRCapture,
     Signer: signKit.Signer,
-    SignRule_KeyWord: KeyWord,
-    SignRule_KeyWordV2: KeyWordV2,
-    SignRule_XYZ: XYZ,
+    SignRule_KeyWord: recorded(signKit.SignRule_KeyWord, 'kw'),
+    SignRule_KeyWordV2: recorded(signKit.SignRule_KeyWordV2, 'kw2'),
+    SignRule_XYZ: recorded(signKit.SignRule_XYZ, 'xyz'),
     SignatureConfig: signKit.SignatureConfig,
     CommentConfig: signKit.CommentConfig,
-    TimeTag: Tag,
+    TimeTag: recorded(signKit.TimeTag, 'tt'),
     sign_confirm() {},
     clear_canvas: () => void calls.push(['clear_canvas']),
     cancel_sign: () => {
