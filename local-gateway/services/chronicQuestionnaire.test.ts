@@ -50,6 +50,14 @@ describe('chronic-disease questionnaire', () => {
       ...person(INSURED, { height: '136' }),
       age: undefined,
     })
+    expect(Object.keys((await same(orderNo, 'bbr', token)).data)).toEqual([
+      'result',
+      'name',
+      'gender',
+      'birthDate',
+      'height',
+      'weight',
+    ])
     expect((await same(orderNo, 'tbr', token)).data).toMatchObject({ result: '0', name: INSURED.name })
     await insert(orderNo, person(HOLDER), token)
     expect((await same(orderNo, 'tbr', token)).data).toMatchObject({ result: '1' })
@@ -86,6 +94,15 @@ describe('chronic-disease questionnaire', () => {
     expect((await send('HAXINSERTCHRONICQUEST', { orderNo, bbrData, answer }, token, true)).code).toBe('0000')
     const pairs = (await send('HAXGETCHRONICQUEST', { orderNo }, token)).data
     expect(pairs).toContainEqual({ questCode: 'name', questAnser: INSURED.name })
+    expect(pairs.map((p: { questCode: string }) => p.questCode)).toEqual([
+      'name',
+      'gender',
+      'birthDate',
+      'height',
+      'weight',
+      'B1',
+      'B2',
+    ])
     expect(pairs.slice(-2)).toEqual([
       { questCode: 'B1', questAnser: '1' },
       { questCode: 'B2', questAnser: '0' },

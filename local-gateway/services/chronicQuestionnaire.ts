@@ -9,7 +9,7 @@ import { text } from './shared.ts'
 import { orderNoOf, reachOrder } from './access.ts'
 
 const MAX_TEXT = 200
-const PERSON_FIELDS = ['name', 'gender', 'birthDate', 'height', 'weight'] as const
+const PERSON_FIELDS = ['name', 'gender', 'birthDate', 'height', 'weight'] as const satisfies readonly (keyof ChronicPerson)[]
 // who a party is: the body measures may change between the questionnaire and the party page
 const IDENTITY_FIELDS = ['name', 'gender', 'birthDate'] as const
 
@@ -39,9 +39,13 @@ const insert = (ctx: HandlerContext<'HAXINSERTCHRONICQUEST'>) => {
   const answers = recordOf(ctx.body.answer)
   if (!person || !answers || IDENTITY_FIELDS.some((f) => text(person[f]) === ''))
     return ctx.fail(CHRONIC_REFUSALS.malformed.code, CHRONIC_REFUSALS.malformed.msg)
-  const insured = Object.fromEntries(
-    PERSON_FIELDS.map((f) => [f, text(person[f])]),
-  ) as unknown as ChronicPerson
+  const insured: ChronicPerson = {
+    name: text(person.name),
+    gender: text(person.gender),
+    birthDate: text(person.birthDate),
+    height: text(person.height),
+    weight: text(person.weight),
+  }
   const answerTexts = Object.fromEntries(Object.entries(answers).map(([k, v]) => [k, text(v)]))
   if ([...Object.values(insured), ...Object.values(answerTexts)].some((v) => Array.from(v).length > MAX_TEXT))
     return ctx.fail(CHRONIC_REFUSALS.tooLong.code, CHRONIC_REFUSALS.tooLong.msg)

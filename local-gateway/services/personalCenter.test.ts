@@ -64,6 +64,7 @@ describe('personal centre endpoints', () => {
       { agentCode: WANG },
       token,
     )
+    expect(Object.keys(counters.data)).toEqual(['unsubmittedOrder', 'underwritingOrder', 'waitPaymentOrder', 'paymentSuccessOrder'])
     // each counter is the inquiry tab its tap opens: the agent's orders of that tab, their premiums added
     const own = world().orders.list.filter((o) => o.agentCode === WANG)
     for (const [counter, tab] of [

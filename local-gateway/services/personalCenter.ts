@@ -31,9 +31,13 @@ function counterOf(
 const orderCounters = forOwnAgent<'INSURANCEPERSONALCENTERQUERY'>('agentCode', (ctx, agent) => {
   const orders = ctx.world.orders.list.filter((o) => o.agentCode === agent.profile.agentCode)
   for (const order of orders) settleIfDue(ctx.world, order)
-  const counters = Object.fromEntries(
-    Object.entries(COUNTER_TABS).map(([name, tab]) => [name, counterOf(ctx.world, orders, tab)]),
-  ) as unknown as OrderCounters
+  const counter = (name: keyof OrderCounters) => counterOf(ctx.world, orders, COUNTER_TABS[name])
+  const counters: OrderCounters = {
+    unsubmittedOrder: counter('unsubmittedOrder'),
+    underwritingOrder: counter('underwritingOrder'),
+    waitPaymentOrder: counter('waitPaymentOrder'),
+    paymentSuccessOrder: counter('paymentSuccessOrder'),
+  }
   return ctx.ok(counters)
 })
 

@@ -2,7 +2,7 @@
 // clause lists (also on the kf line, which takes no token), the page configurations, whether a product
 // pairs with a universal account, and the order-cancellation tips of the message centre.
 import type { HandlerContext } from '../protocol.ts'
-import { findProduct, type CatalogueProduct, type ProductDetail, type ProductListItem } from '../world/products.ts'
+import { findProduct, type CatalogueProduct, type ProductListItem } from '../world/products.ts'
 import { findStudentProduct } from '../world/studentGroup.ts'
 import { findRuralProduct } from '../world/ruralLine.ts'
 import type { GatewayFeature } from '../feature.ts'
@@ -83,11 +83,11 @@ const productDetail = (ctx: HandlerContext<'GETPRODUCTDETAIL'>) => {
 
 /** A student group product is outside the catalogue, with a detail of its own shape (its pages read it so). */
 const studentDetail = (ctx: HandlerContext) =>
-  structuredClone(findStudentProduct(ctx.world, text(ctx.body.productCode))?.detail) as unknown as ProductDetail | undefined
+  structuredClone(findStudentProduct(ctx.world, text(ctx.body.productCode))?.detail)
 
 /** A rural construction ("TD") product answers its plan, risks and billing bounds besides the head and pictures. */
 const ruralDetail = (ctx: HandlerContext) =>
-  structuredClone(findRuralProduct(ctx.world, text(ctx.body.productCode))?.detail) as unknown as ProductDetail | undefined
+  structuredClone(findRuralProduct(ctx.world, text(ctx.body.productCode))?.detail)
 
 /** The kf line answers without a token, for pages that anyone may open. */
 const kfProductDetail = (ctx: HandlerContext<'KFGETPRODUCTDETAIL'>) => {

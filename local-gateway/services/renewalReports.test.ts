@@ -14,7 +14,8 @@ describe('the renewal reports and push records', () => {
   it("sums the month's performance by item type and payment count, planned from the week plans", async () => {
     const token = signIn(SUPERVISOR)
     const all = await send('GETPERFORMANCELIST', { ...me, month, planType: 1, renewCount: '' }, token, true)
-    expect(Object.keys(all.data)).toHaveLength(24)
+    const figures = ['receivableCount', 'receivablePrem', 'planCount', 'planPerm', 'planRate', 'realityCount', 'realityPrem', 'realityRate']
+    expect(Object.keys(all.data)).toEqual(['', 'One', 'Two'].flatMap((suffix) => figures.map((f) => f + suffix)))
     expect(all.data).toMatchObject({ planCount: 6, planPerm: '8000.00', planCountOne: 3, planPermTwo: '2400.00' })
     expect(Number(all.data.realityCount)).toBeLessThanOrEqual(Number(all.data.receivableCount))
     const third = await send('GETPERFORMANCELIST', { ...me, month, planType: 1, renewCount: '3' }, token, true)

@@ -43,6 +43,23 @@ function windowOf(ctx: HandlerContext, tasks: RenewalTask[], month: string): Win
   return { count: due.length, cents: cents(due), paidCount: paid.length, paidCents: cents(paid) }
 }
 
+/** One window's figures, under the names of the month's own (the grace months add "One", "Two"). */
+type WindowFigures = Pick<
+  PerformanceSummary,
+  'receivableCount' | 'receivablePrem' | 'planCount' | 'planPerm' | 'planRate' | 'realityCount' | 'realityPrem' | 'realityRate'
+>
+
+const figures = (window: Window, plan: { count: number; cents: number }): WindowFigures => ({
+  receivableCount: window.count,
+  receivablePrem: yuan(window.cents),
+  planCount: plan.count,
+  planPerm: yuan(plan.cents),
+  planRate: rate(window.paidCents, plan.cents),
+  realityCount: window.paidCount,
+  realityPrem: yuan(window.paidCents),
+  realityRate: rate(window.paidCount, window.count),
+})
+
 const teamTasks = (ctx: HandlerContext, agentCode: string) =>
   ctx.world.renewal.tasks.filter((t) => taskOfTeam(ctx.world, t, agentCode))
 
@@ -62,25 +79,29 @@ function performance(ctx: HandlerContext<'GETPERFORMANCELIST'>) {
     cents: plans.reduce((sum, p) => sum + Math.round(prem(p) * 100), 0),
   })
   // the month's own periods, and the periods of one and two months before in their grace months
-  const groups = [
-    { suffix: '', window: windowOf(ctx, tasks, month), plan: planned((p) => p.supervisorCount, (p) => p.planCompletePrem) },
-    { suffix: 'One', window: windowOf(ctx, tasks, monthBefore(month, 1)), plan: planned((p) => p.graceonePlancount, (p) => p.graceonePlanprem) },
-    { suffix: 'Two', window: windowOf(ctx, tasks, monthBefore(month, 2)), plan: planned((p) => p.gracetwoPlancount, (p) => p.gracetwoPlanprem) },
-  ]
-  const summary: Record<string, string | number> = {}
-  for (const { suffix, window, plan } of groups) {
-    Object.assign(summary, {
-      [`receivableCount${suffix}`]: window.count,
-      [`receivablePrem${suffix}`]: yuan(window.cents),
-      [`planCount${suffix}`]: plan.count,
-      [`planPerm${suffix}`]: yuan(plan.cents),
-      [`planRate${suffix}`]: rate(window.paidCents, plan.cents),
-      [`realityCount${suffix}`]: window.paidCount,
-      [`realityPrem${suffix}`]: yuan(window.paidCents),
-      [`realityRate${suffix}`]: rate(window.paidCount, window.count),
-    })
+  const now = figures(windowOf(ctx, tasks, month), planned((p) => p.supervisorCount, (p) => p.planCompletePrem))
+  const one = figures(windowOf(ctx, tasks, monthBefore(month, 1)), planned((p) => p.graceonePlancount, (p) => p.graceonePlanprem))
+  const two = figures(windowOf(ctx, tasks, monthBefore(month, 2)), planned((p) => p.gracetwoPlancount, (p) => p.gracetwoPlanprem))
+  const summary: PerformanceSummary = {
+    ...now,
+    receivableCountOne: one.receivableCount,
+    receivablePremOne: one.receivablePrem,
+    planCountOne: one.planCount,
+    planPermOne: one.planPerm,
+    planRateOne: one.planRate,
+    realityCountOne: one.realityCount,
+    realityPremOne: one.realityPrem,
+    realityRateOne: one.realityRate,
+    receivableCountTwo: two.receivableCount,
+    receivablePremTwo: two.receivablePrem,
+    planCountTwo: two.planCount,
+    planPermTwo: two.planPerm,
+    planRateTwo: two.planRate,
+    realityCountTwo: two.realityCount,
+    realityPremTwo: two.realityPrem,
+    realityRateTwo: two.realityRate,
   }
-  return ctx.ok(summary as unknown as PerformanceSummary)
+  return ctx.ok(summary)
 }
 
 function paymentRates(ctx: HandlerContext<'GETNBEVINFO'>) {

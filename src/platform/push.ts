@@ -2,6 +2,7 @@
 // origin, which carries JSON frames {kind: 'click' | 'receive', title?, content?, payload}; `payload`
 // is whatever the sender put (often JSON text) and reaches the listeners unchanged.
 import { getClientId } from './pushClientId'
+import type { SocketLike } from './socket'
 
 export interface PushMessage {
   title: string
@@ -62,7 +63,7 @@ export function deliverPush(frame: PushFrame): void {
   }
 }
 
-type Make = (url: string) => WebSocket
+type Make = (url: string) => SocketLike
 let make: Make = (url) => new WebSocket(url)
 
 /** Swaps how the socket is made (tests pass a fake). */
@@ -74,7 +75,7 @@ const FIRST_RETRY = 1000
 const LAST_RETRY = 30000
 
 let running = false
-let socket: WebSocket | null = null
+let socket: SocketLike | null = null
 let retry: ReturnType<typeof setTimeout> | undefined
 let delay = FIRST_RETRY
 
@@ -90,7 +91,7 @@ export function pushSocketUrl(
 
 function connect(): void {
   if (!running) return
-  let ws: WebSocket
+  let ws: SocketLike
   try {
     ws = make(pushSocketUrl(getClientId()))
   } catch (err) {

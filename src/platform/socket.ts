@@ -35,7 +35,20 @@ export interface SocketTask {
   readonly readyState: number
 }
 
-type Make = (url: string, protocols?: string[]) => WebSocket
+/** What the platform uses of a web socket: a browser's WebSocket is one; tests hand a fake. */
+export interface SocketLike {
+  /** 0 connecting, 1 open, 2 closing, 3 closed */
+  readonly readyState: number
+  binaryType: BinaryType
+  onopen: ((e: Event) => void) | null
+  onmessage: ((e: MessageEvent) => void) | null
+  onclose: ((e: CloseEvent) => void) | null
+  onerror: ((e: Event) => void) | null
+  send(data: string | ArrayBuffer): void
+  close(code?: number, reason?: string): void
+}
+
+type Make = (url: string, protocols?: string[]) => SocketLike
 let make: Make = (url, protocols) => new WebSocket(url, protocols)
 
 /** Swaps how sockets are made (tests pass a fake). */
@@ -63,7 +76,7 @@ export function connectSocket(options: ConnectSocketOptions): SocketTask {
     }
   }
 
-  let ws: WebSocket | null = null
+  let ws: SocketLike | null = null
   let closed = false
   let timer: ReturnType<typeof setTimeout> | undefined
   const finish = (res: SocketCloseEvent) => {

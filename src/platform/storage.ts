@@ -27,14 +27,15 @@ function slot(key: string): string {
   return (protectedKeys.has(key) ? PROTECTED : PLAIN) + key
 }
 
-export function getStorageSync<T = any>(key: string): T | '' {
+/** The value under the key as the caller expects it; "" when missing, and the text itself when
+ * something other than this module wrote it (not JSON), so a typed caller narrows before use. */
+export function getStorageSync<T = any>(key: string): T | string {
   const raw = store()?.getItem(slot(String(key)))
   if (raw === null || raw === undefined) return ''
   try {
-    return JSON.parse(raw) as T
+    return JSON.parse(raw)
   } catch {
-    // written by something else than this module: hand back the text
-    return raw as unknown as T
+    return raw
   }
 }
 

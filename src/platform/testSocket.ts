@@ -1,12 +1,14 @@
+import type { SocketLike } from './socket'
+
 // A WebSocket stand-in for tests of the socket users.
-export class FakeSocket {
+export class FakeSocket implements SocketLike {
   static made: FakeSocket[] = []
   readyState = 0
-  binaryType = 'blob'
+  binaryType: BinaryType = 'blob'
   sent: unknown[] = []
   onopen: ((e: Event) => void) | null = null
-  onmessage: ((e: { data: unknown }) => void) | null = null
-  onclose: ((e: { code: number; reason: string }) => void) | null = null
+  onmessage: ((e: MessageEvent) => void) | null = null
+  onclose: ((e: CloseEvent) => void) | null = null
   onerror: ((e: Event) => void) | null = null
 
   constructor(readonly url: string) {
@@ -19,18 +21,18 @@ export class FakeSocket {
   }
 
   receive(data: unknown): void {
-    this.onmessage?.({ data })
+    this.onmessage?.(new MessageEvent('message', { data }))
   }
 
-  send(data: unknown): void {
+  send(data: string | ArrayBuffer): void {
     this.sent.push(data)
   }
 
   close(code = 1000, reason = ''): void {
     if (this.readyState === 3) return
     this.readyState = 3
-    this.onclose?.({ code, reason })
+    this.onclose?.(new CloseEvent('close', { code, reason }))
   }
 }
 
-export const makeFakeSocket = (url: string) => new FakeSocket(url) as unknown as WebSocket
+export const makeFakeSocket = (url: string): SocketLike => new FakeSocket(url)

@@ -30,9 +30,12 @@ interface PayingBridge {
   invoke(name: string, params: object, done: (result: { err_msg?: string }) => void): void
 }
 
+// WeChat's object has no type of its own: its operation is checked before it is used
+const canPay = (bridge: object): bridge is PayingBridge => 'invoke' in bridge && typeof bridge.invoke === 'function'
+
 const payingBridge = (): PayingBridge | null => {
-  const bridge = weixinBridge() as unknown as Partial<PayingBridge> | null
-  return bridge && typeof bridge.invoke === 'function' ? (bridge as PayingBridge) : null
+  const bridge = weixinBridge()
+  return bridge && canPay(bridge) ? bridge : null
 }
 
 function payWith(bridge: PayingBridge, params: WeChatPayRequest): Promise<string> {

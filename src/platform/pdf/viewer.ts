@@ -1,6 +1,7 @@
 // The PDF viewer of the document pages, over pdfjs-dist (fetched on first use): draws a document
 // from an address or from its bytes into a page area, every page at once or as it scrolls into
 // view, and reports an outcome once loaded.
+import type { PDFPageProxy } from 'pdfjs-dist'
 
 /** drawn: the document has at least one page in the area */
 export const PDF_SHOWN = 0
@@ -37,14 +38,7 @@ function loadPdfJs(): Promise<PdfJs> {
 /** each area shows one document: a newer call replaces an older one, even while it loads */
 const generations = new WeakMap<HTMLElement, number>()
 
-interface PageLike {
-  getViewport(o: { scale: number }): { width: number; height: number }
-  render(o: { canvas: HTMLCanvasElement; canvasContext: CanvasRenderingContext2D; viewport: unknown }): {
-    promise: Promise<unknown>
-  }
-}
-
-async function drawPage(page: PageLike, canvas: HTMLCanvasElement, width: number) {
+async function drawPage(page: PDFPageProxy, canvas: HTMLCanvasElement, width: number) {
   const base = page.getViewport({ scale: 1 })
   const ratio = Math.max(window.devicePixelRatio || 1, 1)
   const scale = (width / base.width) * ratio
@@ -91,13 +85,13 @@ export async function showPdf(
     const draw = async (n: number) => {
       if (!current()) return
       const page = await doc.getPage(n)
-      await drawPage(page as unknown as PageLike, canvases[n - 1], width)
+      await drawPage(page, canvases[n - 1], width)
     }
     // the first page is drawn before the outcome, so "shown" means something is on screen
     const first = await doc.getPage(1)
     const base = first.getViewport({ scale: 1 })
     for (const canvas of canvases) canvas.style.aspectRatio = `${base.width} / ${base.height}`
-    await drawPage(first as unknown as PageLike, canvases[0], width)
+    await drawPage(first, canvases[0], width)
     if (!options.lazy || typeof IntersectionObserver === 'undefined') {
       for (let n = 2; n <= doc.numPages; n++) await draw(n)
     } else {

@@ -8,7 +8,6 @@ import {
   OLD_CALLBACK_TYPE_DISMISS,
   OLD_CALLBACK_TYPE_SIGNATURE,
   OLD_NO_TEMPLATE,
-  type AnySignApi,
   type ResultCallback,
   type SignKit,
 } from './types'
@@ -37,5 +36,5 @@ export function olderKit(kit: SignKit): SignKit {
       return olderAnswer(super.showSingleSignDialog(objId))
     }
   }
-  return { ...kit, AnySignApi: OlderApi as unknown as new () => AnySignApi }
+  return { ...kit, AnySignApi: OlderApi }
 }

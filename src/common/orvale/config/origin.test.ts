@@ -21,13 +21,19 @@ describe('origin tokens', () => {
     ['https://agent.orvale.example', 'wss://agent.orvale.example'],
   ])('resolve on %s', (origin, wsOrigin) => {
     const t = resolveOrigin(table, origin)
-    expect(t).toMatchObject({
+    // every key kept, none added (the optional ones this table lacks stay absent)
+    expect(t).toStrictEqual({
       url_config: origin,
       socketUrl: wsOrigin,
       shareUrl: origin + '/h5/#',
-      vip_url_config: origin + '/vip',
       oldLinkurl: 'https://old.orvale.example',
+      vip_url_config: origin + '/vip',
+      chengleLink: origin + '/cljnew/cljdistributor/#/',
+      dailyperformance: origin + '/dailyperformance/',
       currentEnv: 'dat',
+      customerService: origin + '/im/#/CustomerService',
+      wxappid: 'wx0000000000000000',
     })
+    expect(table.url_config).toBe('{origin}')
   })
 })

@@ -1,4 +1,8 @@
-import type { EnvTable } from './types'
+import type { EnvKey, EnvTable } from './types'
+
+/** every key but the environment's name holds an address (or a plain setting) */
+type AddressKey = Exclude<EnvKey, 'currentEnv'>
+const isAddressKey = (key: string): key is AddressKey => key !== 'currentEnv'
 
 /**
  * Puts the page's origin in place of the {origin} and {wsOrigin} tokens of a table, so one build
@@ -6,9 +10,10 @@ import type { EnvTable } from './types'
  */
 export function resolveOrigin(table: EnvTable, origin: string): EnvTable {
   const wsOrigin = origin.replace(/^http(s?):/, 'ws$1:')
-  const resolved: Record<string, string> = {}
-  for (const [key, value] of Object.entries(table)) {
-    resolved[key] = value.replace(/^\{origin\}/, origin).replace(/^\{wsOrigin\}/, wsOrigin)
+  const resolved: EnvTable = { ...table }
+  for (const key of Object.keys(table).filter(isAddressKey)) {
+    const value = table[key]
+    if (value !== undefined) resolved[key] = value.replace(/^\{origin\}/, origin).replace(/^\{wsOrigin\}/, wsOrigin)
   }
-  return resolved as unknown as EnvTable
+  return resolved
 }

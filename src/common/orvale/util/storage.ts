@@ -18,8 +18,8 @@ export function setLocalstorage(key: string, value: unknown): void {
   setStorageSync(key, value)
 }
 
-/** The value under the key, or "" when it holds nothing. */
-export function getLocalstorage<T = any>(key: string): T | '' {
+/** The value under the key, or "" when it holds nothing (the text itself when it is not JSON). */
+export function getLocalstorage<T = any>(key: string): T | string {
   return getStorageSync<T>(key)
 }
 

@@ -1,6 +1,8 @@
 // The product catalogue: a product's detail and clauses, starting an application, the clause
 // library, sharing a product and the posters.
 import type { Contract } from './contract'
+import type { GroupProductDetail } from './groupLine'
+import type { RuralProductDetail } from './ruralLine'
 
 export interface LabelValue {
   label: string
@@ -34,6 +36,22 @@ export interface ProductDetail {
   process?: { label?: string; options?: LabelValue[] }
   caseData?: CaseEntry[]
   faq?: { label?: string; options?: LabelValue[] }
+}
+
+/** What `GETPRODUCTDETAIL` answers: a catalogue product's detail, or a student group ("T") or rural
+ * construction ("TD") product's detail in its own shape. */
+export type ProductDetailAnswer = ProductDetail | GroupProductDetail | RuralProductDetail
+
+/** A catalogue detail's plan lines are labelled, and it has no billing bounds (a rural detail's). */
+export const isCatalogueDetail = (detail: ProductDetailAnswer): detail is ProductDetail =>
+  !('maxArea' in detail) && !('minArea' in detail) && (detail.planModule ?? []).every((entry) => 'label' in entry)
+
+/** The answer as the catalogue's details pages read it: as it stands in that shape; of another line's
+ * detail only the head and pictures, which every shape shares. */
+export function catalogueDetailOf(detail: ProductDetailAnswer): ProductDetail {
+  if (isCatalogueDetail(detail)) return detail
+  const { productRisk, productInfoImgs } = detail
+  return { productRisk, productInfoImgs }
 }
 
 /** `ClauseEntry`: one clause of a product's clause list. */
@@ -96,7 +114,7 @@ export interface PosterMenuEntry {
 
 export interface ProductContracts {
   /** a student group product ("T") answers `GroupProductDetail` (contracts/groupLine.ts), a rural one ("TD") `RuralProductDetail` (contracts/ruralLine.ts); their pages read them by shape */
-  GETPRODUCTDETAIL: Contract<ProductCode, ProductDetail>
+  GETPRODUCTDETAIL: Contract<ProductCode, ProductDetailAnswer>
   KFGETPRODUCTDETAIL: Contract<ProductCode, ProductDetail>
   PRODUCTCLAUSELIST: Contract<ProductCode, ClauseEntry[]>
   KFPRODUCTCLAUSELIST: Contract<ProductCode, ClauseEntry[]>

@@ -1,8 +1,10 @@
 // The readers that narrow an answer the back end may send malformed: a default, never a crash.
 import { describe, expect, it } from 'vitest'
+import { createWorld } from '../../../../../local-gateway/world/index.ts'
 import { unacknowledgedReceiptOf } from './afterSale'
 import { configurationPart } from './application'
 import { materialsAsked } from './orders'
+import { catalogueDetailOf, isCatalogueDetail } from './products'
 import { payQueryResultOf } from './payments'
 import { signingOrderNo } from './renewal'
 import { riskLinesOf, submissionLimitsOf } from './underwriting'
@@ -87,5 +89,26 @@ describe('materialsAsked', () => {
     [undefined, false],
   ])('reads %j as %s', (data, asked) => {
     expect(materialsAsked(data)).toBe(asked)
+  })
+})
+
+describe('catalogueDetailOf', () => {
+  const world = createWorld()
+
+  it("takes every catalogue product's detail as it stands", () => {
+    expect(world.products.details.size).toBeGreaterThan(0)
+    for (const detail of world.products.details.values()) {
+      expect(isCatalogueDetail(detail)).toBe(true)
+      expect(catalogueDetailOf(detail)).toBe(detail)
+    }
+  })
+
+  it("keeps only the head and pictures of a student group or rural product's detail", () => {
+    const others = [...world.studentGroup.products, ...world.rural.products].map((p) => p.detail)
+    expect(others.length).toBeGreaterThan(1)
+    for (const detail of others) {
+      expect(isCatalogueDetail(detail)).toBe(false)
+      expect(catalogueDetailOf(detail)).toEqual({ productRisk: detail.productRisk, productInfoImgs: detail.productInfoImgs })
+    }
   })
 })

@@ -1,24 +1,49 @@
 // Every member of the family is the shared view over `useDatePicker` with its own rules: one
 // component per member, made here rather than written out eight times.
-import { defineComponent, h, type ComponentObjectPropsOptions } from 'vue'
+import { defineComponent, h, type Component, type ComponentOptionsMixin, type DefineComponent } from 'vue'
 import DatePickerView from './DatePickerView.vue'
-import { useDatePicker, type DatePickerInput, type DatePickerMember } from './useDatePicker'
-import { datePickerProps } from './types'
+import { useDatePicker, type DatePickerMember } from './useDatePicker'
+import { datePickerProps, type datePickerPresetProps, type datePickerValidityProps } from './types'
 
-export function defineDatePickerMember<V, P extends ComponentObjectPropsOptions = typeof datePickerProps>(
+/** the props a member may take: the family's own, or one of its two extensions */
+export type DatePickerMemberProps = typeof datePickerProps | typeof datePickerValidityProps | typeof datePickerPresetProps
+
+const memberEmits = <V>() => ({
+  showchange: (_shown: false) => true,
+  cancel: (_positions: number[]) => true,
+  change: (_value: V) => true,
+})
+
+type None = Record<never, never>
+
+export type DatePickerMemberComponent<V, P extends DatePickerMemberProps> = DefineComponent<
+  P,
+  None,
+  None,
+  None,
+  None,
+  ComponentOptionsMixin,
+  ComponentOptionsMixin,
+  ReturnType<typeof memberEmits<V>>
+>
+
+export function defineDatePickerMember<V>(member: DatePickerMember<V>): DatePickerMemberComponent<V, typeof datePickerProps>
+export function defineDatePickerMember<V, P extends DatePickerMemberProps>(
   member: DatePickerMember<V>,
-  props: P = datePickerProps as unknown as P,
-) {
+  props: P,
+): DatePickerMemberComponent<V, P>
+// Built on what every member's props share (show, start, end; the rest optional in the input);
+// the signatures above give each member its own props.
+export function defineDatePickerMember<V>(
+  member: DatePickerMember<V>,
+  props: DatePickerMemberProps = datePickerProps,
+): Component {
   return defineComponent({
     name: 'datePicker',
     props,
-    emits: {
-      showchange: (_shown: false) => true,
-      cancel: (_positions: number[]) => true,
-      change: (_value: V) => true,
-    },
+    emits: memberEmits<V>(),
     setup(p, { emit }) {
-      const state = useDatePicker(p as unknown as DatePickerInput, member)
+      const state = useDatePicker(p, member)
       return () =>
         h(DatePickerView, {
           showPicker: state.showPicker.value,

@@ -35,7 +35,7 @@ describe('older signature adapter', () => {
     expect(fake.calls.filter((c) => c[0] !== 'identify')).toEqual([
       ['new'],
       ['init', '999999'],
-      ['sig', 20, '张三', undefined, 3, undefined],
+      ['sig', 20, '张三', '', 3, undefined],
       ['commit'],
       ['template', 12, true, 'ORD7', '4000'],
       ['free', 20],

@@ -14,7 +14,7 @@ class FakeSocket implements ChannelSocket {
   }
   close() {
     this.closed = true
-    this.onclose?.({})
+    this.onclose?.(new CloseEvent('close'))
   }
 }
 
@@ -52,7 +52,7 @@ describe('order channel', () => {
 
   it('beats at 120 s, closes at 240 s when silent and connects again at 244 s', async () => {
     const { sockets } = channel()
-    sockets[0].onopen?.({})
+    sockets[0].onopen?.(new Event('open'))
     await vi.advanceTimersByTimeAsync(119999)
     expect(sockets[0].sent).toEqual([])
     await vi.advanceTimersByTimeAsync(1)
@@ -70,15 +70,15 @@ describe('order channel', () => {
 
   it('hands every message on and counts it as life', async () => {
     const { sockets, messages } = channel()
-    sockets[0].onopen?.({})
+    sockets[0].onopen?.(new Event('open'))
     await vi.advanceTimersByTimeAsync(119000)
-    sockets[0].onmessage?.({ data: '签名数据保存成功' })
+    sockets[0].onmessage?.(new MessageEvent('message', { data: '签名数据保存成功' }))
     await vi.advanceTimersByTimeAsync(119000)
     expect(sockets[0].sent).toEqual([])
     await vi.advanceTimersByTimeAsync(1000)
     expect(sockets[0].sent).toHaveLength(1)
     // an answer to the beat keeps the connection
-    sockets[0].onmessage?.({ data: 'pong' })
+    sockets[0].onmessage?.(new MessageEvent('message', { data: 'pong' }))
     await vi.advanceTimersByTimeAsync(200000)
     expect(sockets[0].closed).toBe(false)
     expect(messages).toEqual(['签名数据保存成功', 'pong'])
@@ -86,8 +86,8 @@ describe('order channel', () => {
 
   it('makes one new connection for an error followed by a close', async () => {
     const { sockets } = channel()
-    sockets[0].onerror?.({})
-    sockets[0].onclose?.({})
+    sockets[0].onerror?.(new Event('error'))
+    sockets[0].onclose?.(new CloseEvent('close'))
     await vi.advanceTimersByTimeAsync(4000)
     expect(sockets).toHaveLength(2)
     await vi.advanceTimersByTimeAsync(20000)
@@ -108,9 +108,9 @@ describe('order channel', () => {
 
   it('ignores a replaced socket', async () => {
     const { sockets } = channel()
-    sockets[0].onclose?.({})
+    sockets[0].onclose?.(new CloseEvent('close'))
     await vi.advanceTimersByTimeAsync(4000)
-    sockets[0].onerror?.({})
+    sockets[0].onerror?.(new Event('error'))
     await vi.advanceTimersByTimeAsync(4000)
     expect(sockets).toHaveLength(2)
   })

@@ -5,12 +5,12 @@
 export const HEARTBEAT_MS = 120000
 export const RECONNECT_MS = 4000
 
-/** The little of a WebSocket the channel uses. */
+/** The little of a WebSocket the channel uses; a browser's WebSocket is one. */
 export interface ChannelSocket {
-  onopen: ((ev: unknown) => void) | null
-  onmessage: ((ev: { data: unknown }) => void) | null
-  onclose: ((ev: unknown) => void) | null
-  onerror: ((ev: unknown) => void) | null
+  onopen: ((ev: Event) => void) | null
+  onmessage: ((ev: MessageEvent) => void) | null
+  onclose: ((ev: CloseEvent) => void) | null
+  onerror: ((ev: Event) => void) | null
   send(data: string): void
   close(): void
 }

@@ -5,7 +5,7 @@ import { gatewayurl, serviceBases, shareUrl, weburl, writedistinguish, wxappidVa
 import { phoneCheckFun } from '../../../../../shared/verification'
 import { ageCf, desensitization, isWeixin } from './helpers'
 import { pageParam } from './pageQuery'
-import { OrderChannel, watchSignatureSaved, type ChannelSocket } from './orderChannel'
+import { OrderChannel, watchSignatureSaved } from './orderChannel'
 import { definePageGlobals, pageGlobal } from './pageGlobals'
 
 const page: AuthCodePage = {
@@ -33,7 +33,7 @@ export function openWebSocket(
     onMessage: (text) => {
       if (typeof onMessage === 'function') onMessage(text)
     },
-    makeSocket: (address) => new WebSocket(address) as unknown as ChannelSocket,
+    makeSocket: (address) => new WebSocket(address),
     timers: { setTimeout: (fn, ms) => setTimeout(fn, ms), clearTimeout: (h) => clearTimeout(h as number) },
     log: (line) => console.log(line),
   })

@@ -1,5 +1,15 @@
-// A signature kit that records what its adapters ask of it and answers as told.
-import type { AnySignApi, ResultCallback, SignKit } from '@/platform/signkit'
+// A signature kit that records what its adapters ask of it and answers as told. Its value objects
+// are the kit's own, with the arguments they were made with (`args`) beside them.
+import {
+  signKit,
+  type AnySignApi,
+  type CommentConfig,
+  type Evidence,
+  type IdentifyCallback,
+  type ResultCallback,
+  type SignatureConfig,
+  type SignKit,
+} from '@/platform/signkit'
 import { TEMPLATE_FORM } from './adapter'
 
 export interface FakeOptions {
@@ -12,13 +22,24 @@ export interface FakeOptions {
   dismissType?: number
 }
 
+/** The kit's own class, its objects also keeping the arguments they were made with. */
+const recorded = <C extends new (...args: any[]) => object>(Base: C, name: string) =>
+  class extends Base {
+    readonly name = name
+    readonly args: unknown[]
+    constructor(...args: any[]) {
+      super(...args)
+      this.args = args
+    }
+  }
+
 export function fakeKit(opts: FakeOptions = {}) {
   const calls: unknown[][] = []
   const configs: Array<{ id: number } & Record<string, unknown>> = []
   const fails = (step: 'init' | 'commit' | 'template') => opts.fail?.includes(step) ?? false
   let callback: ResultCallback = () => {}
-  let identify: (code: string) => void = () => {}
-  class Api implements Partial<AnySignApi> {
+  let identify: IdentifyCallback = () => {}
+  class Api implements AnySignApi {
     committed = false
     constructor() {
       calls.push(['new'])
@@ -28,19 +49,11 @@ export function fakeKit(opts: FakeOptions = {}) {
       calls.push(['init', channel])
       return !fails('init')
     }
-    setIdentifyCallBack(cb: (code: string) => void) {
+    setIdentifyCallBack(cb: IdentifyCallback) {
       identify = cb
       calls.push(['identify'])
     }
-    addSignatureObj(
-      id: number,
-      config: {
-        signer: { UName: string }
-        title: string
-        signatureImgRatio: number
-        ocrCapture: { IPAdress: string } | null
-      },
-    ) {
+    addSignatureObj(id: number, config: SignatureConfig) {
       configs.push({ id, ...config })
       calls.push([
         'sig',
@@ -52,7 +65,7 @@ export function fakeKit(opts: FakeOptions = {}) {
       ])
       return id !== opts.refuse
     }
-    addCommentObj(id: number, config: { commitment: string }) {
+    addCommentObj(id: number, config: CommentConfig) {
       calls.push(['comment', id, config.commitment])
       return id !== opts.refuse
     }
@@ -81,47 +94,45 @@ export function fakeKit(opts: FakeOptions = {}) {
     getUploadDataGram() {
       return opts.datagram === undefined ? 'DATAGRAM' : opts.datagram
     }
-  }
-  const plain = (name: string) =>
-    class {
-      constructor(...args: unknown[]) {
-        Object.assign(this, { name, args })
-      }
+    addEvidence(id: number | string, evidence: Evidence) {
+      calls.push(['evidence', id, evidence.kind])
+      return true
     }
-  const kit = {
-    setEncAlgType: (t: string) => calls.push(['alg', t]),
-    setOcrResultNum: (n: number) => calls.push(['ocrResultNum', n]),
+    getSignatureStatus() {
+      return ''
+    }
+    getCommentStatus() {
+      return ''
+    }
+    isReadyToUpload() {
+      return this.committed
+    }
+    getVersion() {
+      return 'fake'
+    }
+    getOsInfo() {
+      return 'fake'
+    }
+  }
+  const kit: SignKit = {
+    setEncAlgType: (t: string) => void calls.push(['alg', t]),
+    setOcrResultNum: (n: number) => void calls.push(['ocrResultNum', n]),
     AnySignApi: Api,
-    OCRCapture: class {},
-    Signer: class {
-      constructor(
-        public UName: string,
-        public IDNumber: string,
-      ) {}
-    },
-    SignRule_KeyWord: plain('kw'),
-    SignRule_KeyWordV2: plain('kw2'),
-    SignRule_XYZ: plain('xyz'),
-    SignatureConfig: class {
-      constructor(
-        public signer: unknown,
-        public signRule: unknown,
-      ) {}
-    },
-    CommentConfig: class {
-      constructor(
-        public signer: unknown,
-        public signRule: unknown,
-      ) {}
-    },
-    TimeTag: plain('tt'),
+    OCRCapture: signKit.OCRCapture,
+    Signer: signKit.Signer,
+    SignRule_KeyWord: recorded(signKit.SignRule_KeyWord, 'kw'),
+    SignRule_KeyWordV2: recorded(signKit.SignRule_KeyWordV2, 'kw2'),
+    SignRule_XYZ: recorded(signKit.SignRule_XYZ, 'xyz'),
+    SignatureConfig: signKit.SignatureConfig,
+    CommentConfig: signKit.CommentConfig,
+    TimeTag: recorded(signKit.TimeTag, 'tt'),
     sign_confirm() {},
-    clear_canvas: () => calls.push(['clear_canvas']),
+    clear_canvas: () => void calls.push(['clear_canvas']),
     cancel_sign: () => {
       calls.push(['cancel_sign'])
       callback(20, opts.dismissType ?? 11)
     },
-  } as unknown as SignKit
+  }
   return {
     kit,
     calls,

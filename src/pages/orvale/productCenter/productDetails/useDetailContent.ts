@@ -5,6 +5,7 @@
 import { computed, nextTick, onBeforeUnmount, ref, shallowRef, type Ref } from 'vue'
 import { routeUrl, type RoutePath } from '@/common/orvale/links'
 import { call, createInFlight, holdLoading, type CallResult } from '@/common/orvale/pageKit'
+import { catalogueDetailOf, type ProductDetailAnswer } from '@/common/orvale/api/contracts/products'
 import type { ProductDetail } from '@/components/orvale/productCenter/types'
 import { navigateTo, onUnload } from '@/platform/shell'
 import { useDetailMenu } from './useDetailMenu'
@@ -35,13 +36,13 @@ export function useDetailContent(line: DetailContentLine) {
   let left = false
 
   /** `first` is the route loader's request of the details, if it made one. */
-  async function loadDetail(code: string, first?: Promise<CallResult<ProductDetail>>) {
+  async function loadDetail(code: string, first?: Promise<CallResult<ProductDetailAnswer>>) {
     productCode.value = code
     release = holdLoading(LOADING_TIMEOUT_MS)
     const answer = await (first ?? call(line.kf ? 'KFGETPRODUCTDETAIL' : 'GETPRODUCTDETAIL', { productCode: code }))
     if (!answer.ok || !answer.data) return release()
     if (left) return
-    detail.value = answer.data
+    detail.value = catalogueDetailOf(answer.data)
     await nextTick()
     menu.measure()
     if (!detail.value.productInfoImgs?.length) release()
