@@ -71,6 +71,7 @@ const roads: Road[] = [
   { route: `${PC}paymentInformation/premiumPayment_first`, step: 'submitted', productCode: 'Z01H0025' },
   { route: 'pages/orvale/pay/payResult', step: 'submitted', productCode: 'Z01H0025' },
   { route: 'pages/orvale/message/message', step: 'created', productCode: 'Z01H0010' },
+  { route: 'pages/orvale/homePage/index', step: 'created', productCode: 'Z01H0010', query: () => ({}) },
   { route: `${PC}insurePolicybenefit/premiumTrial`, step: 'created', productCode: 'Z01H0010' },
   {
     route: 'pages/orvale/customerResearch/customerCenterEntry',

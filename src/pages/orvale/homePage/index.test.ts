@@ -104,10 +104,11 @@ function signIn(agentCode = WANG, changes: Record<string, unknown> = {}) {
   return reply
 }
 
-async function openHome(ordinary = true) {
+async function openHome(ordinary = true, withLoader = false) {
   const pages: Record<string, Component> = { [HOME]: HomePage }
   for (const route of OTHER_ROUTES) pages[route] = stub(route)
-  mounted = await mountShell(pages, '/' + HOME)
+  const routeLoaders = withLoader ? { [HOME]: () => import('./index.loader') } : undefined
+  mounted = await mountShell(pages, '/' + HOME, { routeLoaders })
   // the menus are asked for once the tab is shown; their row (or its retry) is the last to come
   if (ordinary)
     await waitUntil(
@@ -187,6 +188,49 @@ describe('home tab: the ordinary layout', () => {
     expect(texts('[data-home="headline"]')).toContain('青岛分公司荣获全省保险业优秀服务单位')
     expect(page().querySelector('[data-home="hot-products"] h2')?.textContent).toBe('青岚热销产品')
     expect(page().querySelector('[data-home="unread"]')?.textContent).toBe('12')
+  })
+
+  it('opened by the shell, sends its first calls once at the opening, draws the header, then every section in order', async () => {
+    signIn()
+    // what the page's first task drew, before the sections below the header came
+    let firstDrawn: string[] | null = null
+    const seen = new MutationObserver(() => {
+      const home = document.querySelector(`section[data-route="${HOME}"] .home-page`)
+      if (home && firstDrawn === null) firstDrawn = [...home.children].map((e) => e.className)
+    })
+    seen.observe(document.body, { childList: true, subtree: true })
+    await openHome(true, true)
+    seen.disconnect()
+
+    expect(firstDrawn).toEqual([expect.stringContaining('home-header')])
+    const order = [
+      '[data-home="banner"]',
+      '[data-home="menus-fixed"]',
+      '[data-home="menus-home"]',
+      '[data-home="headlines"]',
+      '[data-home="hot-products"]',
+      '[data-home="audience-products"]',
+    ].map((selector) => page().querySelector(selector))
+    expect(order.every(Boolean)).toBe(true)
+    for (const [i, el] of order.entries()) {
+      if (i > 0)
+        expect(order[i - 1]!.compareDocumentPosition(el!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy()
+    }
+    expect(texts('[data-home="menus-home"] [data-home="menu"]').at(-1)).toBe('更多')
+    expect(page().querySelectorAll('[data-home="audience-products"] [data-home="product"]')).not.toHaveLength(0)
+    for (const path of [
+      '/AgentWapPartThree/ad/getAdList',
+      '/AgentWapPartThree/headlines/getRollingHeadlinesList',
+      '/messagecenter/message/getUnReadMessageNumber',
+      '/AgentWapPartThree/menu/getMenuList',
+      '/AgentWapPartThree/menu/getIndexDefaultFixedMenuList',
+    ])
+      expect(requests(path), path).toHaveLength(1)
+    expect(
+      bodies(PRODUCT_LIST)
+        .map((b) => b.pageSize)
+        .sort(),
+    ).toEqual(['3', '5'])
   })
 
   it('marks only the first three hot products with rank badges and shows each card its figures', async () => {
