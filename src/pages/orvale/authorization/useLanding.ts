@@ -1,9 +1,12 @@
 // The landing page of customer links: storage cleared but for the kept keys, the link's token kept,
 // whom the link verifies by its type, the dead-link checks, the consent, and the face screen's trip
-// (useFaceCheck) with the routes of the payment and letter types that need a request of their own.
-import { reactive, ref } from 'vue'
-import { readLetterKeys } from '@/common/orvale/links/letterKeys'
+// (faceCheck, in the tap part) with the routes of the payment and letter types that need a request of
+// their own. The consent card's first frame needs none of the tap part: its dialog too is made there.
+import { reactive, ref, shallowRef } from 'vue'
 import { appendQuery } from '@/common/orvale/links/query'
+import type { Dialog } from '@/common/orvale/dialog/useDialog'
+import { getLocalstorage } from '@/common/orvale/util/storage'
+import { lazy } from '@/platform/lazy'
 import {
   call,
   handOverLoading,
@@ -20,22 +23,38 @@ import {
   orderIdentity,
   orderLinkDead,
   PAYMENT_TYPES,
-  PARAMETER_ERROR,
   SZ_RMB_DELAY_MS,
   type ConsentLines,
   type LinkIdentity,
   type LinkQuery,
-  withoutBizToken,
 } from './landing'
-import { faceActions, useFaceCheck } from './useFaceCheck'
-import landingLoader from './authorization.loader'
+import type { FaceCheck } from './faceCheck'
+import type { FaceTicket } from './faceRoutes'
+import landingLoader, { letterKeys } from './authorization.loader'
 import { shareToken } from '@/common/orvale/session/current'
 
 const isDeadFlag = (value: unknown, flag: number) => text(value) === String(flag)
+/** What only a tap or the face service's answer needs: fetched then, or when the app is idle. */
+export const faceActions = lazy(() => import('./faceActions'))
+
 const closeWindow = () => faceActions.use((part) => part.weixinClosePagecom())
 
+/** The ticket the face start kept: read here, so that the result query waits for no part. */
+function keptTicket(): FaceTicket {
+  const stored = getLocalstorage<FaceTicket>('faceObj')
+  return stored && typeof stored === 'object' ? stored : {}
+}
+
 export function useLanding() {
-  const face = useFaceCheck()
+  // the dialog is made with the tap part: every question is asked after it has come
+  const dialog = shallowRef<Dialog | null>(null)
+  const busy = ref(false)
+  let steps: FaceCheck | null = null
+  const face = async (): Promise<FaceCheck> => {
+    const part = await faceActions.get()
+    dialog.value ??= part.useDialog()
+    return (steps ??= part.faceCheck(dialog.value, busy))
+  }
   // the first read of the person was sent with the page's opening; a later read asks again
   const first = useLoader(landingLoader)
   let opening = true
@@ -101,7 +120,7 @@ export function useLanding() {
   }
 
   async function letterLoad(loaded: () => void) {
-    const read = readLetterKeys(q('flag'))
+    const read = (letterKeys.now() ?? (await letterKeys.get())).readLetterKeys(q('flag'))
     if (!read) return
     const flag = read.keys
     // the purview is the gateway's to judge whatever the link says; no answer is no purview
@@ -219,7 +238,11 @@ export function useLanding() {
   /** The registered link as the return; the face start when it and the person are there. */
   async function queryFace() {
     // back from a failed check the page stands on the registered link already
-    if (q('BizToken')) return faceFrom(withoutBizToken(pageHref() ?? ''), holdLoading())
+    if (q('BizToken')) {
+      const held = holdLoading()
+      const { withoutBizToken } = await faceActions.get()
+      return faceFrom(withoutBizToken(pageHref() ?? ''), held)
+    }
     const held = holdLoading()
     const answer = await call('GETINTERLINKINFO', { orderNo: q('orderNum'), type: q('queryShareType') })
     if (!answer.ok) {
@@ -231,7 +254,8 @@ export function useLanding() {
     if (!link) {
       // nothing registered to come back to: the parameter dialog instead of an endless spinner
       held()
-      void face.alertPop(PARAMETER_ERROR, '关闭', true)
+      const { PARAMETER_ERROR } = await faceActions.get()
+      void (await face()).alertPop(PARAMETER_ERROR, '关闭', true)
       return
     }
     if (q('type') === 'supervisorRenewal') link = appendQuery(link, { pushId, wxShareVisitId: visitId })
@@ -243,7 +267,7 @@ export function useLanding() {
     handOverLoading(held)
     try {
       const { faceReturnAddress } = await faceActions.get()
-      await face.faceWith({
+      await (await face()).faceWith({
         identity,
         orderNum: q('orderNum'),
         type: q('type'),
@@ -257,20 +281,20 @@ export function useLanding() {
 
   async function gotoqueryFace() {
     const { faceReturnAddress } = await faceActions.get()
-    await face.startFace({ ...letterRequest, redirectUrl: faceReturnAddress(pageHref() ?? '') })
+    await (await face()).startFace({ ...letterRequest, redirectUrl: faceReturnAddress(pageHref() ?? '') })
   }
 
   /** "立即验证". */
   async function verify() {
-    if (face.busy.value) return
-    face.busy.value = true
+    if (busy.value) return
+    busy.value = true
     try {
       const type = q('type')
-      if (PAYMENT_TYPES.has(type) && !(await face.checkorderFun(q('orderNum')))) return
+      if (PAYMENT_TYPES.has(type) && !(await (await face()).checkorderFun(q('orderNum')))) return
       if (type === 'xianshangzhaohui') await gotoqueryFace()
       else await queryFace()
     } finally {
-      face.busy.value = false
+      busy.value = false
     }
   }
 
@@ -279,7 +303,7 @@ export function useLanding() {
     const answer = await call('DOWEIZFBPAYMENT', { orderNo: q('orderNum') })
     if (!answer.ok) {
       szHold()
-      void face.alertPop(answer.msg, '关闭')
+      void (await face()).alertPop(answer.msg, '关闭')
       return
     }
     // the indicator stays over the wait until the page is left (or its own time ends)
@@ -293,7 +317,7 @@ export function useLanding() {
     const answer = await call(
       'GETINTERLINKINFO',
       // the page keys' text the link was stored under
-      { orderNo: q('insuranceNo'), type: readLetterKeys(q('flag'))?.text ?? q('flag') },
+      { orderNo: q('insuranceNo'), type: (letterKeys.now() ?? (await letterKeys.get())).readLetterKeys(q('flag'))?.text ?? q('flag') },
       { loading: true },
     )
     const link = answer.ok ? text(answer.data?.[0]?.interlinkage) : ''
@@ -304,7 +328,7 @@ export function useLanding() {
   async function queryFaceresult() {
     // the route after a pass needs the tap part: on its way beside the result query
     void faceActions.get().catch(() => undefined)
-    const ticket = face.storedTicket()
+    const ticket = keptTicket()
     const body: Record<string, string> = { supplier: text(ticket.supplier), token: text(ticket.token) }
     if (q('type') === 'xianshangzhaohui') body.token = q('BizToken')
     const answer = await call('RECOGNITIONRESULTS', body, { loading: true })
@@ -320,7 +344,7 @@ export function useLanding() {
       case 'xianshangzhaohui':
         return letterRoute()
       default:
-        await face.routeAfterPass(urlParams.value, ticket)
+        await (await face()).routeAfterPass(urlParams.value, ticket)
     }
   }
 
@@ -330,7 +354,8 @@ export function useLanding() {
   }
 
   return {
-    ...face,
+    dialog,
+    busy,
     urlParams,
     lines,
     overlay,
