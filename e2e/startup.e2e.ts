@@ -73,14 +73,16 @@ test('the SMS login page draws before the endpoint table, the cipher and the dia
 })
 
 // What the consent landing of customers' links draws its card without, each found by a text only it
-// carries: the face routes and the face start's steps (its tap part, fetched once idle), the
-// dialog's record (made with that part) and the letter links' page keys (fetched for those links).
+// carries or by its file: the face routes, the face start's steps and the ways on by link type (its
+// tap part, fetched once idle), the dialog's record (made with that part) and the letter links' page
+// keys (fetched for those links).
 const CONSENT_DEFERRED = {
   'the face routes': '系统初始化参数异常',
   'the face steps': 'AUTHORIZEWFF',
+  'the ways on by link type': 'DOWEIZFBPAYMENT',
   'the dialog record': 'confirmRight',
 }
-const CONSENT_PART_FILES = /\/assets\/(faceActions|faceCheck|letterKeys|useDialog)-/
+const CONSENT_PART_FILES = /\/assets\/(faceActions|faceCheck|landingActions|letterKeys|useDialog)-/
 
 /** A signing link of a new order, as the customer opens it. */
 async function consentLink(control: Control): Promise<string> {
@@ -140,12 +142,12 @@ test('the consent landing: "立即验证" tapped before the tap part has come ac
   await card.locator('[data-agree-tick]').click()
   await card.getByRole('button', { name: '授权' }).click()
   await phone.getByRole('button', { name: '立即验证' }).click()
-  // no link was registered for this order: the face start's parameter dialog, once the part is in
-  await expect.poll(async () => (await control.requests('GETINTERLINKINFO')).length).toBe(1)
   await expect.poll(() => asked).toBe(true)
   await expect(phone.getByText('系统初始化参数异常')).toHaveCount(0)
   release()
+  // no link was registered for this order: the face start's parameter dialog, once the part is in
   await expect(phone.getByText('系统初始化参数异常，请更换手机重试，或者联系业务员现场办理业务。')).toBeVisible()
+  expect(await control.requests('GETINTERLINKINFO')).toHaveLength(1)
   expect(await control.requests('FACERECOGNITION')).toEqual([])
 })
 
