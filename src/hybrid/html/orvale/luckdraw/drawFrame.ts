@@ -268,30 +268,22 @@ export function startDrawPage(table: DrawPageTable): DrawFrame {
     })
   }
 
-  const drawn = () => {
+  function start() {
     drawRuleBlocks(byId('activityConduct')!, table.blocks)
     table.onDrawn?.()
-  }
-
-  function start() {
     if (!link) {
-      drawn()
       alertMsg('页面参数错误', closeWindow)
       bind()
       return
     }
+    holdOnBack()
     const guard = table.signIn === 'guarded' ? localStorage.getItem(PAGE_CODE_KEY) : undefined
-    // the first request (or the timer of the way to WeChat's authorisation) leaves before the
-    // back-button lock (a new history entry) and the rules are made, in the same task: its answer
-    // comes in a later one
     if (usableCode(pageHtmlCode, guard)) {
       if (table.signIn === 'check') void check({ code: pageHtmlCode })
       else void signIn(pageHtmlCode)
     } else {
       authorise(table.page, link)
     }
-    holdOnBack()
-    drawn()
     bind()
   }
 
