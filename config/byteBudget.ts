@@ -41,7 +41,7 @@ export const NOT_YET_WITHIN: Readonly<Record<string, number>> = {
   'pages/orvale/planBook/ewjhsplanBookContent': 81_500,
   'pages/orvale/customerResearch/decennialActivity/invitation_old': 67_500,
   'pages/orvale/customerResearch/decennialActivity/invitation_new': 67_000,
-  [CONSENT_LANDING]: 71_000,
+  [CONSENT_LANDING]: 68_500,
   'pages/renewalManage/renewalList/share/shareRenewalPayment': 73_000,
 }
 

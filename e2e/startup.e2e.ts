@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test, writeStorageOnce } from './fixtures.ts'
+import { AGENTS, expect, test, writeStorageOnce, type Control } from './fixtures.ts'
 
 const HEADING = '欢迎使用掌上青岚'
 
@@ -70,6 +70,85 @@ test('the SMS login page draws before the endpoint table, the cipher and the dia
       return FOLLOW.filter((part) => ![...bodies.values()].some((body) => body.includes(DEFERRED[part])))
     })
     .toEqual([])
+})
+
+// What the consent landing of customers' links draws its card without, each found by a text only it
+// carries or by its file: the face routes, the face start's steps and the ways on by link type (its
+// tap part, fetched once idle), the dialog's record (made with that part) and the letter links' page
+// keys (fetched for those links).
+const CONSENT_DEFERRED = {
+  'the face routes': '系统初始化参数异常',
+  'the face steps': 'AUTHORIZEWFF',
+  'the ways on by link type': 'DOWEIZFBPAYMENT',
+  'the dialog record': 'confirmRight',
+}
+const CONSENT_PART_FILES = /\/assets\/(faceActions|faceCheck|landingActions|letterKeys|useDialog)-/
+
+/** A signing link of a new order, as the customer opens it. */
+async function consentLink(control: Control): Promise<string> {
+  const orderNo = await control.seedOrder({
+    step: 'declared',
+    product: 'Z01H0010',
+    parties: [{ partyType: '1', name: '张三', gender: '0' }],
+  })
+  const query = new URLSearchParams({
+    type: 'sign',
+    orderNum: orderNo,
+    agentcode: AGENTS.main.agentCode,
+    sharetoken: await control.shareToken(orderNo, 'sign', 'tbr'),
+    personType: 'tbr',
+    whoPeople: 'tbr',
+    queryShareType: 'normalSigntbr',
+  })
+  return `./#/pages/orvale/authorization/authorization?${query}`
+}
+
+test('the consent landing draws its card before its tap part, its dialog and the letter keys arrive, and the part follows', async ({
+  control,
+  customerPage,
+}) => {
+  const phone = await customerPage({ browser: 'wechatOther', bridge: true })
+  const early = await loadedBefore(phone, await consentLink(control), '用户名：张三')
+  expect(early.size).toBeGreaterThan(0)
+  expect([...early.keys()].filter((address) => CONSENT_PART_FILES.test(address))).toEqual([])
+  for (const [part, marker] of Object.entries(CONSENT_DEFERRED)) {
+    const carriers = [...early].filter(([, body]) => body.includes(marker)).map(([address]) => address)
+    expect(carriers, `${part} arrived before the card showed`).toEqual([])
+  }
+  // the tap part comes once the app is idle, so that a tap waits for nothing
+  await expect
+    .poll(() =>
+      phone.evaluate(() => performance.getEntriesByType('resource').some((e) => /\/faceActions-/.test(e.name))),
+    )
+    .toBe(true)
+})
+
+test('the consent landing: "立即验证" tapped before the tap part has come acts once it comes', async ({
+  control,
+  customerPage,
+}) => {
+  const phone = await customerPage({ browser: 'wechatOther', bridge: true })
+  let release = () => {}
+  const held = new Promise<void>((resolve) => (release = resolve))
+  let asked = false
+  await phone.route(/\/assets\/faceActions-[^/]*\.js$/, async (route) => {
+    asked = true
+    await held
+    await route.continue()
+  })
+  await phone.goto(await consentLink(control))
+  const card = phone.locator('[data-consent-card]')
+  await expect(card).toContainText('用户名：张三')
+  await card.locator('[data-agree-tick]').click()
+  await card.getByRole('button', { name: '授权' }).click()
+  await phone.getByRole('button', { name: '立即验证' }).click()
+  await expect.poll(() => asked).toBe(true)
+  await expect(phone.getByText('系统初始化参数异常')).toHaveCount(0)
+  release()
+  // no link was registered for this order: the face start's parameter dialog, once the part is in
+  await expect(phone.getByText('系统初始化参数异常，请更换手机重试，或者联系业务员现场办理业务。')).toBeVisible()
+  expect(await control.requests('GETINTERLINKINFO')).toHaveLength(1)
+  expect(await control.requests('FACERECOGNITION')).toEqual([])
 })
 
 test('the built app arrives compressed, with its content policy', async ({ page }) => {

@@ -1,6 +1,10 @@
 import { call, defineLoader } from '@/common/orvale/pageKit'
 import { removeLocalstorage } from '@/common/orvale/util/storage'
 import { keepShareToken } from '@/common/orvale/session/current'
+import { lazy } from '@/platform/lazy'
+
+/** The letter links' page keys: fetched for those links alone, with the page's code. */
+export const letterKeys = lazy(() => import('@/common/orvale/links/letterKeys'))
 
 type FirstCall = 'receipt' | 'shareMsg' | 'order'
 
@@ -30,6 +34,7 @@ export default defineLoader('pages/orvale/authorization/authorization', (query) 
   // storage emptied but for the kept keys, the link's token kept: the first calls carry it
   removeLocalstorage()
   if (query.sharetoken) keepShareToken(query.sharetoken)
+  if (query.type === 'xianshangzhaohui') void letterKeys.get().catch(() => undefined)
   const first = firstCallOf(query)
   return {
     receipt: only(first === 'receipt', () => call('GETRECEIPTBYORDERNO', { orderNo: query.orderNum })),

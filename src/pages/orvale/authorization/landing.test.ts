@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { decodeBase64Text, queryValue } from '@/common/orvale/links'
-import {
-  faceRequest,
-  faceRoute,
-  hasPerson,
-  orderIdentity,
-  orderLinkDead,
-  standaloneFaceRoute,
-  withoutBizToken,
-} from './landing'
+import { orderIdentity, orderLinkDead } from './landing'
+import { faceRequest, faceRoute, hasPerson, standaloneFaceRoute, withoutBizToken } from './faceRoutes'
 import { faceReturnAddress } from './faceReturn'
 
 const detail = {

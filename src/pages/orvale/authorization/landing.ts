@@ -1,9 +1,6 @@
-// What the landing page of customer links decides from a link and the answers it gets: whom the link
-// verifies, whether it is dead, the face request and its return address, and where a passed check
-// leads by link type.
-// the link builder's parts by their own files: its index brings the share chains and their native modules
-import { appendQuery } from '@/common/orvale/links/query'
-import type { RoutePath } from '@/common/orvale/links/route'
+// What the landing page of customer links decides from a link and the answer it gets, for its consent
+// card: whom the link verifies and whether it is dead. The face request and the routes after a check
+// are faceRoutes.ts, which comes with the landing's tap part.
 import { text } from '@/common/orvale/pageKit'
 import type { SigningOrderDetail } from '@/common/orvale/api/contracts/records'
 
@@ -37,7 +34,6 @@ export const DEAD_TEXTS = {
   renewalPaying: '链接已失效，该保单本期续期正在支付中。',
 } as const
 
-export const PARAMETER_ERROR = '系统初始化参数异常，请更换手机重试，或者联系业务员现场办理业务。'
 
 type Row = Record<string, unknown>
 const rows = (value: unknown): Row[] =>
@@ -131,194 +127,7 @@ export function orderLinkDead(
   )
 }
 
-/** Both name and certificate number of the person (the guardian's for a guardian). */
-export function hasPerson(identity: LinkIdentity | null | undefined): boolean {
-  if (!identity) return false
-  return identity.whoPeople === 'jhr'
-    ? !!identity.guardianCertificateNum && !!identity.guardianName
-    : !!identity.certificateNum && !!identity.name
-}
-
-/** A hash-routed address without the face return's `BizToken`: the way back for another attempt. */
-export function withoutBizToken(href: string): string {
-  const hash = href.indexOf('#')
-  if (hash < 0) return href
-  const [route, search = ''] = href.slice(hash + 1).split('?')
-  const params = new URLSearchParams(search)
-  params.delete('BizToken')
-  return appendQuery(href.slice(0, hash + 1) + route, Object.fromEntries(params))
-}
-
-/** `FaceRecognitionRequest` of an order link. */
-export function faceRequest(input: {
-  identity: LinkIdentity
-  orderNum: string
-  type: string
-  redirectUrl: string
-}): Record<string, string> {
-  const { identity } = input
-  const guardian = identity.whoPeople === 'jhr'
-  return {
-    business: input.orderNum + input.type,
-    customerNo: text(identity.userAgentcode),
-    idNo: text(guardian ? identity.guardianCertificateNum : identity.certificateNum),
-    name: text(guardian ? identity.guardianName : identity.name),
-    orderNo: input.orderNum,
-    platform: '',
-    redirectUrl: input.redirectUrl,
-    system: 'ydzy',
-  }
-}
-
-export interface FaceTicket {
-  supplier?: string
-  token?: string
-}
-
-/** A page a passed check opens: relaunched, or on top of the landing page. */
-export interface FaceRoute {
-  how: 'relaunch' | 'navigate'
-  route: RoutePath
-  query: Record<string, string>
-}
-
-const UPLOAD_ROUTES: Record<string, RoutePath> = {
-  tbr: 'pages/orvale/productCenter/dataUpload/tbrUpload',
-  bbr: 'pages/orvale/productCenter/dataUpload/bbrUpload',
-  syr: 'pages/orvale/productCenter/dataUpload/syrUpload',
-}
-
-const SIGN_ROUTES: Record<string, RoutePath> = {
-  sign: 'pages/orvale/productCenter/electronicSignature/electronicSignature',
-  signCompletion: 'pages/orvale/productCenter/electronicSignature/electronicSignature_completion',
-  signRealname: 'pages/orvale/productCenter/electronicSignature/realnamesignature',
-}
-
-/**
- * The page of a link type after a passed face check, from the return link's query; null for the
- * types routed by a request of their own (`ispayed`, `szsharepay`, `xianshangzhaohui`) and the types
- * without a route.
- */
-export function faceRoute(q: LinkQuery, ticket: FaceTicket, sharetoken: string): FaceRoute | null {
-  const v = (key: string) => text(q[key])
-  const relaunch = (route: RoutePath, query: Record<string, string>): FaceRoute => ({
-    how: 'relaunch',
-    route,
-    query,
-  })
-  const type = v('type')
-  if (Object.hasOwn(SIGN_ROUTES, type))
-    return relaunch(SIGN_ROUTES[type], { orderNum: v('orderNum'), type, personType: v('personType') })
-  switch (type) {
-    case 'newrepay':
-      return relaunch('pages/orvale/productCenter/paymentInformation/paymentInformation', {
-        orderNum: v('orderNum'),
-        type: 'newrepay',
-      })
-    case 'hzhx':
-      return relaunch('pages/orvale/homePage/receiptResold/receiptSign', {
-        orderNo: v('orderNum'),
-        policyNo: v('policynoHz'),
-        insuranceCode: v('insuranceCodeHz'),
-        shareFlag: 'true',
-        type: 'hzhx',
-        sourcePage: v('sourcePage'),
-      })
-    case 'sharepay':
-      return relaunch('pages/orvale/productCenter/cashier/wxcashier', {
-        orderNum: v('orderNum'),
-        supplier: text(ticket.supplier),
-        tokenObj: text(ticket.token),
-      })
-    case 'sharepayinfor':
-      return relaunch('pages/orvale/productCenter/cashier/cashier', {
-        orderNum: v('orderNum'),
-        btnstyle: 'savebtn',
-        sharetoken,
-      })
-    case 'cjtzs':
-    case 'cjtzstb':
-      return {
-        how: 'navigate',
-        route:
-          type === 'cjtzs'
-            ? 'pages/orvale/productCenter/withdrawalNotice/withdrawalNotice'
-            : 'pages/orvale/productCenter/withdrawalNotice/riskwithdrawalNotice',
-        query: { insuranceNo: v('insuranceNo'), orderNo: v('orderNum'), agentCode: v('agentCode'), type },
-      }
-    case 'imgupload': {
-      const route = Object.hasOwn(UPLOAD_ROUTES, v('personnelType'))
-        ? UPLOAD_ROUTES[v('personnelType')]
-        : null
-      return route ? relaunch(route, { orderNum: v('orderNum'), certificateNum: v('certificateNum') }) : null
-    }
-    case 'supervisorRenewal':
-      return relaunch('pages/renewal/work_office/sharePay/renewalPayment', {
-        policyNo: v('policyNo'),
-        renewCount: v('renewCount'),
-        dueDate: v('dueDate'),
-        wxShareVisitId: v('wxShareVisitId'),
-        sharetoken,
-      })
-    case 'renewalManage':
-      return relaunch('pages/renewalManage/renewalList/share/shareRenewalPayment', {
-        policyNo: v('policyNo'),
-        agentCode: v('agentcode'),
-        sharetoken,
-      })
-    default:
-      return null
-  }
-}
-
 /** The types whose face start waits for the payment check. */
 export const PAYMENT_TYPES: ReadonlySet<string> = new Set(['sharepay', 'sharepayinfor', 'szsharepay'])
 
 export const SZ_RMB_DELAY_MS = 6000
-
-/** The stand-alone face page's routes: its own table, with the photo, supplementary and withdrawal types. */
-export function standaloneFaceRoute(q: LinkQuery, ticket: FaceTicket, sharetoken: string): FaceRoute | null {
-  const v = (key: string) => text(q[key])
-  const orderNum = v('orderNum') || v('ordernum')
-  const relaunch = (route: RoutePath, query: Record<string, string>): FaceRoute => ({
-    how: 'relaunch',
-    route,
-    query,
-  })
-  switch (v('type')) {
-    case 'phonto':
-      return relaunch('pages/orvale/productCenter/dataUpload/dataUpload', { orderNum, type: 'phonto' })
-    case 'completionUpload':
-      return relaunch('pages/orvale/productCenter/dataUpload/dataUploadSupply', {
-        orderNum,
-        type: 'completionUpload',
-      })
-    case 'hzhx':
-      return relaunch('pages/orvale/homePage/receiptResold/receiptSign', {
-        orderNo: orderNum,
-        shareFlag: 'true',
-        type: 'hzhx',
-      })
-    case 'cjSign': {
-      let insuranceNo = ''
-      try {
-        const parameter: unknown = JSON.parse(v('parameter'))
-        insuranceNo = text((parameter as Record<string, unknown> | null)?.insuranceCode)
-      } catch {
-        insuranceNo = ''
-      }
-      return {
-        how: 'navigate',
-        route: 'pages/orvale/productCenter/withdrawalNotice/withdrawalNotice_new',
-        query: { insuranceNo, orderNo: orderNum, type: 'cjSign' },
-      }
-    }
-    case 'sign':
-    case 'signCompletion':
-    case 'newrepay':
-    case 'sharepay':
-      return faceRoute({ ...q, orderNum }, ticket, sharetoken)
-    default:
-      return null
-  }
-}

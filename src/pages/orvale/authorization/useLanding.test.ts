@@ -156,9 +156,9 @@ describe('the landing page of customer links', () => {
     await flushPromises()
     expect(indicatorUp()).toBe(false)
     expect(toastTitles()).toEqual(shownToasts)
-    const question = page.dialog.question.value
+    const question = page.dialog.value?.question.value
     if (dialogText) expect(question?.text).toContain(dialogText)
-    else expect(question).toBeNull()
+    else expect(question ?? null).toBeNull()
     expect(left).toEqual([])
   })
 
@@ -186,7 +186,7 @@ describe('the landing page of customer links', () => {
     await flushPromises()
     expect(sent).toEqual(paths('POLICYDETAILSINQUIRY', 'GETINTERLINKINFO'))
     expect(indicatorUp()).toBe(false)
-    expect(page.dialog.question.value?.text).toContain('系统初始化参数异常')
+    expect(page.dialog.value?.question.value?.text).toContain('系统初始化参数异常')
   })
 
   describe('back from the face service on a digital-currency link', () => {
@@ -215,7 +215,7 @@ describe('the landing page of customer links', () => {
       const page = land(link({ type: 'szsharepay', BizToken: 'B1' }))
       await vi.advanceTimersByTimeAsync(0)
       expect(indicatorUp()).toBe(false)
-      expect(page.dialog.question.value?.text).toContain('该订单不能支付')
+      expect(page.dialog.value?.question.value?.text).toContain('该订单不能支付')
     })
 
     it('leaving the page during the wait ends the indicator and the page stays', async () => {

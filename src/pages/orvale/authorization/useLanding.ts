@@ -1,41 +1,52 @@
 // The landing page of customer links: storage cleared but for the kept keys, the link's token kept,
-// whom the link verifies by its type, the dead-link checks, the consent, and the face screen's trip
-// (useFaceCheck) with the routes of the payment and letter types that need a request of their own.
-import { reactive, ref } from 'vue'
-import { readLetterKeys } from '@/common/orvale/links/letterKeys'
-import { appendQuery } from '@/common/orvale/links/query'
-import {
-  call,
-  handOverLoading,
-  holdLoading,
-  text,
-  toastRefusal,
-  useLoader,
-} from '@/common/orvale/pageKit'
+// whom the link verifies by its type, the dead-link checks, the consent, and on the return from the
+// face service the result. The face screen's trip (faceCheck, landingActions) and the routes of the
+// payment and letter types that need a request of their own are the tap part's: the consent card's
+// first frame needs none of it, and its dialog too is made there.
+import { reactive, ref, shallowRef } from 'vue'
+import type { Dialog } from '@/common/orvale/dialog/useDialog'
+import { getLocalstorage } from '@/common/orvale/util/storage'
+import { lazy } from '@/platform/lazy'
+import { call, holdLoading, text, toastRefusal, useLoader } from '@/common/orvale/pageKit'
 import { showModal } from '@/platform/ui'
-import { leavePage, pageHref } from '@/platform/window'
 import {
   DEAD_TEXTS,
   EMPTY_LINES,
   orderIdentity,
   orderLinkDead,
-  PAYMENT_TYPES,
-  PARAMETER_ERROR,
-  SZ_RMB_DELAY_MS,
   type ConsentLines,
-  type LinkIdentity,
   type LinkQuery,
-  withoutBizToken,
 } from './landing'
-import { faceActions, useFaceCheck } from './useFaceCheck'
-import landingLoader from './authorization.loader'
+import type { FaceCheck } from './faceCheck'
+import type { FaceTicket } from './faceRoutes'
+import type { LandingState, landingActions } from './landingActions'
+import landingLoader, { letterKeys } from './authorization.loader'
 import { shareToken } from '@/common/orvale/session/current'
 
+type LandingActions = typeof landingActions
+
 const isDeadFlag = (value: unknown, flag: number) => text(value) === String(flag)
+/** What only a tap or the face service's answer needs: fetched then, or when the app is idle. */
+export const faceActions = lazy(() => import('./faceActions'))
+
 const closeWindow = () => faceActions.use((part) => part.weixinClosePagecom())
 
+/** The ticket the face start kept: read here, so that the result query waits for no part. */
+function keptTicket(): FaceTicket {
+  const stored = getLocalstorage<FaceTicket>('faceObj')
+  return stored && typeof stored === 'object' ? stored : {}
+}
+
 export function useLanding() {
-  const face = useFaceCheck()
+  // the dialog is made with the tap part: every question is asked after it has come
+  const dialog = shallowRef<Dialog | null>(null)
+  const busy = ref(false)
+  let steps: FaceCheck | null = null
+  const face = async (): Promise<FaceCheck> => {
+    const part = await faceActions.get()
+    dialog.value ??= part.useDialog()
+    return (steps ??= part.faceCheck(dialog.value, busy))
+  }
   // the first read of the person was sent with the page's opening; a later read asks again
   const first = useLoader(landingLoader)
   let opening = true
@@ -46,21 +57,19 @@ export function useLanding() {
   }
   const urlParams = ref<LinkQuery>({})
   const lines = reactive<ConsentLines>({ ...EMPTY_LINES })
-  let identity: LinkIdentity | null = null
-  /** the letter's own face request, filled by its identity load */
-  let letterRequest: Record<string, string> = {}
   const overlay = ref(true)
   const usable = ref(true)
   const agreed = ref(false)
   const showTips = ref(false)
   let wxCode = ''
-  let pushId = ''
-  let visitId = ''
-  let szTimer: ReturnType<typeof setTimeout> | undefined
-  // the indicator kept over the wait before the digital-currency page opens
-  let szHold = () => {}
 
   const q = (key: string) => text(urlParams.value[key])
+  const state: LandingState = { q, identity: null, letterRequest: {}, pushId: '', visitId: '', szHold: () => {} }
+  let ways: ReturnType<LandingActions> | null = null
+  const actions = async () => {
+    const [part, check] = await Promise.all([faceActions.get(), face()])
+    return (ways ??= part.landingActions(state, check))
+  }
 
   function setLines(next: Partial<ConsentLines>) {
     Object.assign(lines, EMPTY_LINES, next)
@@ -77,7 +86,7 @@ export function useLanding() {
     loaded()
     if (!answer.ok) return toastRefusal(answer)
     const found = orderIdentity(urlParams.value, answer.data)
-    identity = found.identity
+    state.identity = found.identity
     setLines(found.lines)
     if (orderLinkDead(type, answer.data, answer.otherInfos)) await dead(DEAD_TEXTS.submitted)
   }
@@ -85,23 +94,23 @@ export function useLanding() {
   async function renewalLoad(loaded: () => void) {
     const code = wxCode
     const givenVisit = q('wxShareVisitId')
-    if (givenVisit && givenVisit !== 'null') visitId = givenVisit
+    if (givenVisit && givenVisit !== 'null') state.visitId = givenVisit
     else if (code && code !== 'undefined') {
-      const created = await call('CREATEPUSHVISITHOSTORY', { wxcode: code, pushHostoryId: pushId })
-      if (created.ok) visitId = text(created.data)
+      const created = await call('CREATEPUSHVISITHOSTORY', { wxcode: code, pushHostoryId: state.pushId })
+      if (created.ok) state.visitId = text(created.data)
     }
     const answer = await call('GETSHAREINFOBYRENEWALID', { id: q('orderNum') })
     loaded()
     if (!answer.ok) return toastRefusal(answer)
     const d = answer.data ?? {}
-    identity = { name: text(d.tbrName), certificateNum: text(d.tbrIDno), mobile: text(d.tbrMobile) }
-    setLines({ name: identity.name, certificateNum: identity.certificateNum, mobile: identity.mobile })
+    state.identity = { name: text(d.tbrName), certificateNum: text(d.tbrIDno), mobile: text(d.tbrMobile) }
+    setLines({ name: state.identity.name, certificateNum: state.identity.certificateNum, mobile: state.identity.mobile })
     if (isDeadFlag(d.renewFlag, 3)) await dead(DEAD_TEXTS.renewalPaid)
     else if (isDeadFlag(d.renewFlag, 4)) await dead(DEAD_TEXTS.renewalWrong)
   }
 
   async function letterLoad(loaded: () => void) {
-    const read = readLetterKeys(q('flag'))
+    const read = (letterKeys.now() ?? (await letterKeys.get())).readLetterKeys(q('flag'))
     if (!read) return
     const flag = read.keys
     // the purview is the gateway's to judge whatever the link says; no answer is no purview
@@ -125,13 +134,13 @@ export function useLanding() {
     loaded()
     if (!answer.ok) return toastRefusal(answer)
     const d = answer.data ?? {}
-    identity = { name: text(d.applicantName), certificateNum: text(d.applicantIdNo) }
+    state.identity = { name: text(d.applicantName), certificateNum: text(d.applicantIdNo) }
     setLines({
-      name: identity.name,
-      certificateNum: identity.certificateNum,
+      name: state.identity.name,
+      certificateNum: state.identity.certificateNum,
       mobile: text(d.applicantMobile),
     })
-    letterRequest = {
+    state.letterRequest = {
       business: 'xianshangzhaohui',
       customerNo: text(d.applicantNo),
       mobile: text(d.applicantMobile),
@@ -163,8 +172,8 @@ export function useLanding() {
         loaded()
         if (!answer.ok) return toastRefusal(answer)
         const d = answer.data ?? {}
-        identity = { name: text(d.tbrname), certificateNum: text(d.tbridno) }
-        setLines({ name: identity.name, certificateNum: identity.certificateNum, mobile: text(d.tbrmobile) })
+        state.identity = { name: text(d.tbrname), certificateNum: text(d.tbridno) }
+        setLines({ name: state.identity.name, certificateNum: state.identity.certificateNum, mobile: text(d.tbrmobile) })
         if (isDeadFlag(d.statu, 1)) await dead(DEAD_TEXTS.receipt)
         return
       }
@@ -177,8 +186,8 @@ export function useLanding() {
         loaded()
         if (!answer.ok) return
         const d = answer.data ?? {}
-        identity = { name: text(d.tbrName), certificateNum: text(d.tbrIdNo), mobile: text(d.tbrMobile) }
-        setLines({ name: identity.name, certificateNum: identity.certificateNum, mobile: identity.mobile })
+        state.identity = { name: text(d.tbrName), certificateNum: text(d.tbrIdNo), mobile: text(d.tbrMobile) }
+        setLines({ name: state.identity.name, certificateNum: state.identity.certificateNum, mobile: state.identity.mobile })
         if (isDeadFlag(d.payStatus, 1)) await dead(DEAD_TEXTS.renewalPaid, true)
         else if (isDeadFlag(d.payStatus, 3)) await dead(DEAD_TEXTS.renewalPaying, true)
         return
@@ -193,7 +202,7 @@ export function useLanding() {
   // storage was taken by the loader: emptied but for the kept keys, the link's token kept
   function load(query: LinkQuery) {
     wxCode = text(query.code)
-    pushId = text(query.pushId)
+    state.pushId = text(query.pushId)
     overlay.value = !query.BizToken
     if (!query.sharetoken) return
     urlParams.value = { ...query }
@@ -208,7 +217,7 @@ export function useLanding() {
   /** "授权": only with the tick. */
   function confirmAuthtoface() {
     if (!agreed.value) return
-    identity = { ...(identity ?? {}), userAgentcode: q('agentcode') }
+    state.identity = { ...(state.identity ?? {}), userAgentcode: q('agentcode') }
     overlay.value = false
   }
 
@@ -216,95 +225,22 @@ export function useLanding() {
     closeWindow()
   }
 
-  /** The registered link as the return; the face start when it and the person are there. */
-  async function queryFace() {
-    // back from a failed check the page stands on the registered link already
-    if (q('BizToken')) return faceFrom(withoutBizToken(pageHref() ?? ''), holdLoading())
-    const held = holdLoading()
-    const answer = await call('GETINTERLINKINFO', { orderNo: q('orderNum'), type: q('queryShareType') })
-    if (!answer.ok) {
-      held()
-      return toastRefusal(answer)
-    }
-    const first = answer.data?.[0]
-    let link = text(first?.interlinkage)
-    if (!link) {
-      // nothing registered to come back to: the parameter dialog instead of an endless spinner
-      held()
-      void face.alertPop(PARAMETER_ERROR, '关闭', true)
-      return
-    }
-    if (q('type') === 'supervisorRenewal') link = appendQuery(link, { pushId, wxShareVisitId: visitId })
-    await faceFrom(link, held)
-  }
-
-  /** The face start with `link` as the return; the face request's own indicator takes the hold over. */
-  async function faceFrom(link: string, held: () => void) {
-    handOverLoading(held)
-    try {
-      const { faceReturnAddress } = await faceActions.get()
-      await face.faceWith({
-        identity,
-        orderNum: q('orderNum'),
-        type: q('type'),
-        redirectUrl: faceReturnAddress(link),
-      })
-    } finally {
-      // no face request went out (no person): nothing took the hold over
-      held()
-    }
-  }
-
-  async function gotoqueryFace() {
-    const { faceReturnAddress } = await faceActions.get()
-    await face.startFace({ ...letterRequest, redirectUrl: faceReturnAddress(pageHref() ?? '') })
-  }
-
   /** "立即验证". */
   async function verify() {
-    if (face.busy.value) return
-    face.busy.value = true
+    if (busy.value) return
+    busy.value = true
     try {
-      const type = q('type')
-      if (PAYMENT_TYPES.has(type) && !(await face.checkorderFun(q('orderNum')))) return
-      if (type === 'xianshangzhaohui') await gotoqueryFace()
-      else await queryFace()
+      await (await actions()).verify()
     } finally {
-      face.busy.value = false
+      busy.value = false
     }
-  }
-
-  async function retrievalpaypal() {
-    szHold = holdLoading()
-    const answer = await call('DOWEIZFBPAYMENT', { orderNo: q('orderNum') })
-    if (!answer.ok) {
-      szHold()
-      void face.alertPop(answer.msg, '关闭')
-      return
-    }
-    // the indicator stays over the wait until the page is left (or its own time ends)
-    szTimer = setTimeout(
-      () => faceActions.use((part) => leavePage(part.szRmbAddress(q('orderNum')), true)),
-      SZ_RMB_DELAY_MS,
-    )
-  }
-
-  async function letterRoute() {
-    const answer = await call(
-      'GETINTERLINKINFO',
-      // the page keys' text the link was stored under
-      { orderNo: q('insuranceNo'), type: readLetterKeys(q('flag'))?.text ?? q('flag') },
-      { loading: true },
-    )
-    const link = answer.ok ? text(answer.data?.[0]?.interlinkage) : ''
-    if (link) leavePage(link)
   }
 
   /** The result on the return from the face service, then the route by type. */
   async function queryFaceresult() {
     // the route after a pass needs the tap part: on its way beside the result query
     void faceActions.get().catch(() => undefined)
-    const ticket = face.storedTicket()
+    const ticket = keptTicket()
     const body: Record<string, string> = { supplier: text(ticket.supplier), token: text(ticket.token) }
     if (q('type') === 'xianshangzhaohui') body.token = q('BizToken')
     const answer = await call('RECOGNITIONRESULTS', body, { loading: true })
@@ -316,21 +252,22 @@ export function useLanding() {
     }
     switch (q('type')) {
       case 'szsharepay':
-        return retrievalpaypal()
+        return (await actions()).retrievalpaypal()
       case 'xianshangzhaohui':
-        return letterRoute()
+        return (await actions()).letterRoute()
       default:
-        await face.routeAfterPass(urlParams.value, ticket)
+        await (await face()).routeAfterPass(urlParams.value, ticket)
     }
   }
 
   const stop = () => {
-    clearTimeout(szTimer)
-    szHold()
+    clearTimeout(state.szTimer)
+    state.szHold()
   }
 
   return {
-    ...face,
+    dialog,
+    busy,
     urlParams,
     lines,
     overlay,
