@@ -37,12 +37,12 @@ export const NOT_YET_WITHIN: Readonly<Record<string, number>> = {
   [SMS_LOGIN]: 55_500,
   'pages/orvale/healthService/service_evaluation': 62_500,
   'pages/orvale/healthMarketing/service_evaluation': 62_500,
-  'pages/orvale/planBook/planBookContent': 83_000,
-  'pages/orvale/planBook/ewjhsplanBookContent': 81_500,
+  'pages/orvale/planBook/planBookContent': 71_000,
+  'pages/orvale/planBook/ewjhsplanBookContent': 70_500,
   'pages/orvale/customerResearch/decennialActivity/invitation_old': 67_500,
   'pages/orvale/customerResearch/decennialActivity/invitation_new': 67_000,
   [CONSENT_LANDING]: 68_500,
-  'pages/renewalManage/renewalList/share/shareRenewalPayment': 73_000,
+  'pages/renewalManage/renewalList/share/shareRenewalPayment': 68_000,
 }
 
 export interface Budget {

@@ -2,6 +2,7 @@ import type { Page, Response } from '@playwright/test'
 import { expect, test, AGENTS, openRoute, section, toast, type Control } from './fixtures.ts'
 import { askedPaths, routeScripts } from './routeScripts.ts'
 import { firstDraw, watchFirstDraw } from './firstDraw.ts'
+import { expectFollowing, expectNoneEarly, loadedBefore } from './firstFiles.ts'
 
 const DETAILS = 'pages/orvale/productCenter/productDetails/productDetails'
 const FILL = 'pages/orvale/planBook/planBookFill/planBookFill'
@@ -184,6 +185,36 @@ test("a customer's link whose plan answers late: under the cover card the plan s
   expect(await firstDraw(customer)).toEqual(['[data-card="cover"]'])
   await expect(result.locator('[data-result="coverage"]')).toBeAttached()
   await expect(result.locator('[data-result="glossary"]')).toBeAttached()
+})
+
+test("a customer's link draws the plan before the taps' part, which follows; a tap before it has come still asks", async ({
+  page,
+  control,
+  customerPage,
+}) => {
+  expect(routeScripts(RESULT).filter((path) => /\/(resultActions|resultRest)-[\w-]+\.js$/.test(path))).toEqual([])
+  const { planBookId, sharetoken } = await sharedProposal(page, control)
+  const customer = await customerPage({ browser: 'plain' })
+  let release = () => {}
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await customer.route(/\/resultActions-[\w-]+\.js$/, async (route) => {
+    await held
+    await route.continue()
+  })
+  const query = new URLSearchParams({ planBookId, agentCode: AGENTS.main.agentCode, coverid: '1', insured: '张三', sharetoken, isNewProduct: '0', sharePage: '1' })
+  const early = await loadedBefore(customer, `./#/${RESULT}?${query}`, '投保险种')
+  // texts only the taps' part carries: the e-mail check, the screen-cast room's entry, Vant's dialog
+  expectNoneEarly(early, {
+    'the actions': '请输入正确的邮箱号',
+    'the screen-cast room': 'nplanBook/Screen/ToScreen',
+    'the dialogs': 'van-dialog',
+  })
+  const result = section(customer, RESULT)
+  await result.getByRole('button', { name: '联系我' }).click()
+  await expect(customer.getByText('是否拨打手机号')).toHaveCount(0)
+  release()
+  await expect(customer.getByText(/是否拨打手机号：1\d{10}？/)).toBeVisible()
+  await expectFollowing(customer, { 'the actions': '请输入正确的邮箱号' })
 })
 
 test("the insured's quick import lists the agent's customers and fills the insured and the customer's name", async ({ page, control }) => {

@@ -137,6 +137,13 @@ test("the QR-code link: shared without a token, opened cold in a visitor's brows
   const atOnce = later.waitForEvent('download')
   await later.goto(`${String(share.href)}&pdfPath=${encodeURIComponent(`/planbook/${planBookId}.pdf`)}`)
   expect((await atOnce).suggestedFilename()).toBe(`${planBookId}.pdf`)
+
+  // the sections below the plan cannot be fetched: the plan is still drawn, without them
+  const unlucky = await customerPage({ browser: 'plain' })
+  await unlucky.route(/\/resultRest-[\w-]+\.js$/, (route) => route.abort())
+  await unlucky.goto(String(share.href))
+  await expect(section(unlucky, RESULT).locator('[data-result="plan"]')).toContainText('投保险种')
+  await expect(section(unlucky, RESULT).locator('[data-result="glossary"]')).toHaveCount(0)
 })
 
 test('inside WeChat "下载PDF" reloads with the path, shows the menu and the notice once; a later tap only the notice', async ({ page, customerPage }) => {

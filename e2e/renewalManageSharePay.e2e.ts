@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test'
 import { expect, test, AGENTS, openRoute, section, toast, type Control } from './fixtures.ts'
 import { photograph, takeSide } from './idCardSteps.ts'
 import { passLandingFace } from './landingSteps.ts'
+import { expectFollowing, expectNoneEarly, loadedBefore } from './firstFiles.ts'
+import { routeScripts } from './routeScripts.ts'
 import { customerNoOf } from '../local-gateway/world/renewal.ts'
 
 const LIST = 'pages/renewalManage/renewalList/renewalList'
@@ -34,6 +36,14 @@ async function otherCard(phone: Page) {
   await sheet.locator('[data-confirm]').click()
   await expect(pay.locator('[data-pay="bank-name"]')).toHaveText('中国建设银行')
   await pay.locator('[data-pay="card"]').fill(NEW_CARD)
+}
+
+// texts only what the payment page's taps run carries: the chain (its bank-page check), the result
+// socket's channel, Vant's dialog
+const TAP_ONLY = {
+  'the payment chain': '银行签约页面地址有误',
+  'the result socket': '/renewal/agentwap/',
+  'the dialogs': 'van-dialog',
 }
 
 const masked = (mobile: string) => `${mobile.slice(0, 3)}****${mobile.slice(-4)}`
@@ -155,6 +165,33 @@ test.describe("The customer's renewal payment from the renewal list's link", () 
     const other = (await control.policies(AGENTS.main)).find((p) => p.policyCode !== policyNo)!.policyCode
     await openRoute(phone, PAYMENT, { policyNo: other, agentCode: AGENTS.main.agentCode, sharetoken })
     await expect(toast(phone)).toHaveText('无权访问其他订单的数据')
+  })
+
+  test('opened cold at the bank return, the form draws before the taps\' part, which follows; a tap before it has come still sends', async ({
+    page,
+    control,
+    customerPage,
+  }) => {
+    expect(routeScripts(PAYMENT).filter((path) => /\/sharePayChain-[\w-]+\.js$/.test(path))).toEqual([])
+    const { policyNo, sharetoken } = await sharedLink(page, control)
+    const phone = await customerPage({ storage: { sharetoken } })
+    // the part held back until the customer has tapped
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await phone.route(/\/sharePayChain-[\w-]+\.js$/, async (route) => {
+      await held
+      await route.continue()
+    })
+    const early = await loadedBefore(phone, `./#/${PAYMENT}?policyNo=${policyNo}&agentCode=${AGENTS.main.agentCode}`, '- 续期交费账户 -')
+    expectNoneEarly(early, TAP_ONLY)
+    const pay = section(phone, PAYMENT)
+    await expect(pay.locator('[data-pay="bank-name"]')).not.toBeEmpty()
+    await pay.locator('[data-pay="send"]').click()
+    expect(await control.requests('SENDXQAUTHCODE')).toHaveLength(0)
+    release()
+    await expect(pay.locator('[data-pay="send"]')).toHaveText(/^\d+s$/)
+    expect(await control.requests('SENDXQAUTHCODE')).toHaveLength(1)
+    await expectFollowing(phone, { 'the payment chain': TAP_ONLY['the payment chain'] })
   })
 
   test('"交费信息变更申请": both sides of the holder\'s card on the renewal keys before the application', async ({ page, control, customerPage }) => {

@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test'
 import { AGENTS, expect, test, writeStorageOnce, type Control } from './fixtures.ts'
+import { expectFollowing, expectNoneEarly, loadedBefore } from './firstFiles.ts'
 
 const HEADING = '欢迎使用掌上青岚'
 
@@ -16,60 +16,14 @@ const DEFERRED = {
 // fetched once the app is idle, so that a tap waits for nothing
 const FOLLOW = ['the endpoint table', 'the number check'] as const
 
-/** The scripts and styles that had arrived when `text` first showed, with their bodies. */
-async function loadedBefore(page: Page, url: string, text: string): Promise<Map<string, string>> {
-  await page.addInitScript((text) => {
-    new MutationObserver(() => {
-      const w = window as { __drawnAt?: number }
-      if (w.__drawnAt === undefined && document.body?.textContent?.includes(text))
-        w.__drawnAt = performance.now()
-    }).observe(document, { childList: true, subtree: true, characterData: true })
-  }, text)
-  await page.goto(url)
-  await expect(page.getByText(text).first()).toBeVisible()
-  const urls = await page.evaluate(() => {
-    const at = (window as { __drawnAt?: number }).__drawnAt ?? Infinity
-    return performance
-      .getEntriesByType('resource')
-      .filter(
-        (e) =>
-          (e as PerformanceResourceTiming).responseEnd <= at && /\.(js|css)$/.test(new URL(e.name).pathname),
-      )
-      .map((e) => e.name)
-  })
-  const bodies = new Map<string, string>()
-  for (const address of urls) bodies.set(address, await (await page.request.get(address)).text())
-  return bodies
-}
-
 test('the SMS login page draws before the endpoint table, the cipher and the dialogs arrive, and they follow', async ({
   page,
 }) => {
   await writeStorageOnce(page, { isShowedswiper: '1' }, 'guide')
   const early = await loadedBefore(page, './#/pages/orvale/register/register_verification', HEADING)
-  expect(early.size).toBeGreaterThan(0)
-  for (const [part, marker] of Object.entries(DEFERRED)) {
-    const carriers = [...early].filter(([, body]) => body.includes(marker)).map(([address]) => address)
-    expect(carriers, `${part} arrived before the page showed`).toEqual([])
-  }
-  // they still arrive once the app is idle; each script read once (a hashed name keeps its content),
-  // by the runner's own fetch: ninety requests at once through the page's request context stalled
-  // for seconds, past the poll's timeout
-  const bodies = new Map<string, string>()
-  await expect
-    .poll(async () => {
-      const scripts = await page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .map((e) => e.name)
-          .filter((name) => new URL(name).pathname.endsWith('.js')),
-      )
-      const unread = scripts.filter((address) => !bodies.has(address))
-      const read = await Promise.all(unread.map(async (address) => (await fetch(address)).text()))
-      unread.forEach((address, i) => bodies.set(address, read[i]))
-      return FOLLOW.filter((part) => ![...bodies.values()].some((body) => body.includes(DEFERRED[part])))
-    })
-    .toEqual([])
+  expectNoneEarly(early, DEFERRED)
+  // they still arrive once the app is idle
+  await expectFollowing(page, Object.fromEntries(FOLLOW.map((part) => [part, DEFERRED[part]])))
 })
 
 // What the consent landing of customers' links draws its card without, each found by a text only it
@@ -109,12 +63,8 @@ test('the consent landing draws its card before its tap part, its dialog and the
 }) => {
   const phone = await customerPage({ browser: 'wechatOther', bridge: true })
   const early = await loadedBefore(phone, await consentLink(control), '用户名：张三')
-  expect(early.size).toBeGreaterThan(0)
+  expectNoneEarly(early, CONSENT_DEFERRED)
   expect([...early.keys()].filter((address) => CONSENT_PART_FILES.test(address))).toEqual([])
-  for (const [part, marker] of Object.entries(CONSENT_DEFERRED)) {
-    const carriers = [...early].filter(([, body]) => body.includes(marker)).map(([address]) => address)
-    expect(carriers, `${part} arrived before the card showed`).toEqual([])
-  }
   // the tap part comes once the app is idle, so that a tap waits for nothing
   await expect
     .poll(() =>

@@ -1,9 +1,10 @@
 // The result page's actions: the PDF with a chosen cover in the plan-book viewer, the PDF by e-mail,
 // the proposal shared to a WeChat chat as a customer link, and a call to the agent. The QR-code
-// edition (`qr`) makes the PDF with the fixed cover, and mails and shares without a login.
-import { reactive, ref } from 'vue'
-import { call, createInFlight, readSession, text, toast, toastRefusal, type CallResult, type Dialog } from '@/common/orvale/pageKit'
-import type { PdfTemplate, ProposalResult } from '@/common/orvale/api/contracts/planBooks'
+// edition (`qr`) makes the PDF with the fixed cover, and mails and shares without a login. They come
+// with the page's tap part (`resultActions.ts`), made at the first tap; the panels and covers they
+// read are the page's.
+import { call, createInFlight, readSession, text, toast, toastRefusal, type Dialog } from '@/common/orvale/pageKit'
+import type { ProposalResult } from '@/common/orvale/api/contracts/planBooks'
 import { endpointPath } from '@/common/orvale/api/load'
 import { $newconfig } from '@/common/orvale/config'
 import { routeUrl } from '@/common/orvale/links/route'
@@ -12,6 +13,7 @@ import { makePhoneCall } from '@/platform/device'
 import { shareToChat } from '@/platform/share'
 import { navigateTo } from '@/platform/shell'
 import { mailHeaderLine } from '../../../../../shared/mailHeader'
+import type { ResultPanels } from '@/components/orvale/proposal/result/types'
 import type { ResultQuery } from './useProposalResult'
 
 export interface ActionContext {
@@ -24,6 +26,7 @@ export interface ActionContext {
   qr?: boolean
   /** the customer's name of the QR-code edition */
   insured?: string
+  panels: ResultPanels & { coverid: string }
 }
 
 const MAIL = /^[A-Za-z0-9_\-\u4e00-\u9fa5]+@[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)+$/
@@ -44,17 +47,8 @@ export async function pdfAddress(path: string, qr = false): Promise<string> {
 }
 
 export function useProposalActions(context: ActionContext) {
-  const { query, initData, plan, dialog } = context
+  const { query, initData, plan, dialog, panels } = context
   const qr = !!context.qr
-  const covers = ref<PdfTemplate[]>([])
-  const panels = reactive({
-    pdfShow: false,
-    shareOpen: false,
-    emailOpen: false,
-    current: '5',
-    emailNum: '',
-    coverid: text(query.coverid),
-  })
   const permission = usePermissionStep()
   const sending = createInFlight()
   const record = () => initData.value.pbPlanbookResult ?? {}
@@ -69,11 +63,6 @@ export function useProposalActions(context: ActionContext) {
         ...(!qr && query.isRemoveBtn === '1' ? { isRemoveBtn: '1' } : {}),
       }),
     })
-  }
-
-  function radioChange(id: string) {
-    const cover = covers.value.find((c) => text(c.id) === id)
-    if (cover) panels.current = text(cover.id)
   }
 
   const createPDF = () =>
@@ -163,10 +152,5 @@ export function useProposalActions(context: ActionContext) {
     })
   }
 
-  async function loadCovers(answer: Promise<CallResult<PdfTemplate[]> | { ok: false }>) {
-    const result = await answer
-    if (result.ok) covers.value = (result.data ?? []).map((c) => ({ ...c, id: text(c.id) }))
-  }
-
-  return { covers, panels, permission, busy: sending.busy, jump2PDF, radioChange, createPDF, shareEmailFun, shareWeiXinFun, callingFun, loadCovers }
+  return { permission, busy: sending.busy, jump2PDF, createPDF, shareEmailFun, shareWeiXinFun, callingFun }
 }

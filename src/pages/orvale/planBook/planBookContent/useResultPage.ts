@@ -1,54 +1,87 @@
-// The result pages' work around the plan: its actions (PDF, e-mail, WeChat, a call), the agent
-// page's screen-cast and "立即投保", the QR-code page's download, the cover card's cover and the
-// coverage's diseases; what the body draws, and its events by name.
-import { computed, shallowRef, watch } from 'vue'
+// The result pages' work around the plan: the panels and covers of its actions (PDF, e-mail, WeChat,
+// a call), the agent page's screen-cast and "立即投保", the QR-code page's download, the cover card's
+// cover and the coverage's diseases; what the body draws, and its events by name. What the taps run
+// is the tap part (`resultActions.ts`), fetched at the first tap or when the app is idle: a tap
+// before it has come runs when it does.
+import { computed, reactive, ref, shallowRef, watch } from 'vue'
 import { answerNow, call, text, toastRefusal, useDialog, type CallResult } from '@/common/orvale/pageKit'
 import type { PdfTemplate } from '@/common/orvale/api/contracts/planBooks'
 import type { DialogChoice, SafetyCertificationRecord } from '@/components/orvale/dialog/records'
 import { diseaseLevels, groupCoverage, type DiseaseLine } from '@/components/orvale/proposal/coverage/coverage'
-import type { ResultPanel } from '@/components/orvale/proposal/result'
+import type { ResultPanel } from '@/components/orvale/proposal/result/types'
+import { lazy } from '@/platform/lazy'
 import { navigateBack } from '@/platform/shell'
-import { useProposalActions } from './useProposalActions'
-import type { useProposalApplication } from './useProposalApplication'
 import { useProposalResult, type ResultFirstCalls, type ResultQuery } from './useProposalResult'
 import { useQrDownload } from './useQrDownload'
 import { useScreenCast } from './useScreenCast'
+
+type TapPart = typeof import('./resultActions')
+type Actions = ReturnType<TapPart['useProposalActions']>
+
+const tapPart = lazy(() => import('./resultActions'))
 
 export function useResultPage(options: {
   qr?: boolean
   first: ResultFirstCalls
   query: ResultQuery
   /** "立即投保", the agent's page only */
-  application?: typeof useProposalApplication
+  application?: boolean
 }) {
   const qr = !!options.qr
   const result = useProposalResult({ qr, first: options.first, query: options.query })
   const { plan, userInfo, initData, query } = result
   const dialog = useDialog()
-  const actions = useProposalActions({
-    query,
-    initData,
-    plan,
-    userInfo,
-    intervalYear: () => result.gears.intervalYearSelValue,
-    dialog,
-    qr,
-    insured: result.insured,
+  const covers = ref<PdfTemplate[]>([])
+  const panels = reactive({
+    pdfShow: false,
+    shareOpen: false,
+    emailOpen: false,
+    current: '5',
+    emailNum: '',
+    coverid: text(query.coverid),
   })
-  void actions.loadCovers(result.coversAnswer)
-  const { panels, permission } = actions
+  async function loadCovers(answer: typeof result.coversAnswer) {
+    const found = await answer
+    if (found.ok) covers.value = (found.data ?? []).map((c) => ({ ...c, id: text(c.id) }))
+  }
+  void loadCovers(result.coversAnswer)
+  function radioChange(id: string) {
+    const cover = covers.value.find((c) => text(c.id) === id)
+    if (cover) panels.current = text(cover.id)
+  }
+  const fromName = () => text(initData.value.pbPlanbookResult?.fromName)
+
+  // the page's actions, made once at the first tap that needs them
+  const actions = shallowRef<Actions | null>(null)
+  const withActions = (fn: (made: Actions, part: TapPart) => void) =>
+    tapPart.use((part) => {
+      actions.value ??= part.useProposalActions({
+        query,
+        initData,
+        plan,
+        userInfo,
+        intervalYear: () => result.gears.intervalYearSelValue,
+        dialog,
+        qr,
+        insured: result.insured,
+        panels,
+      })
+      fn(actions.value, part)
+    })
+  let screenTaps: ReturnType<TapPart['screenCastTaps']> | undefined
   const screen = qr
     ? null
     : useScreenCast({
         query,
         customer: result.customer,
         plan,
-        userInfo,
-        fromName: () => text(initData.value.pbPlanbookResult?.fromName),
-        permission,
+        taps: (fn) =>
+          withActions((made, part) =>
+            fn((screenTaps ??= part.screenCastTaps({ state: screen!.state, query, plan, userInfo, fromName, permission: made.permission }))),
+          ),
       })
   watch(result.loaded, (loaded) => loaded && void screen?.getScreenAuthFun(), { immediate: true })
-  const application = options.application?.({ query, initData, plan, dialog }) ?? null
+  const application = shallowRef<ReturnType<TapPart['useProposalApplication']> | null>(null)
   const download = qr ? useQrDownload({ pdfPath: text(query.pdfPath), initData }) : null
 
   const cover = shallowRef<PdfTemplate | null>(null)
@@ -83,15 +116,15 @@ export function useResultPage(options: {
     figures: result.figures,
     removeButtons: !qr && query.isRemoveBtn === '1',
     panels,
-    covers: actions.covers.value,
-    busy: actions.busy.value,
+    covers: covers.value,
+    busy: !!actions.value?.busy.value,
     screen: screen?.state ?? null,
-    canApply: !!application,
-    applying: !!application?.busy.value,
+    canApply: !!options.application,
+    applying: !!application.value?.busy.value,
     canDownload: !!download,
     downloadNotice: !!download?.downLoadTipsIsShow.value,
     dialog,
-    permission: permission.safetyCertificationData.value,
+    permission: actions.value?.permission.safetyCertificationData.value ?? null,
     cover: cover.value,
     coverid: text(query.coverid),
     insured: text(query.insured),
@@ -99,24 +132,26 @@ export function useResultPage(options: {
   }))
   const events = {
     back: () => navigateBack(),
-    clause: (url: string) => actions.jump2PDF(url, 'CLAUSE'),
-    call: actions.callingFun,
-    pdf: () => (qr ? actions.createPDF() : (panels.pdfShow = true)),
+    clause: (url: string) => withActions((a) => a.jump2PDF(url, 'CLAUSE')),
+    call: () => withActions((a) => void a.callingFun()),
+    pdf: () => (qr ? withActions((a) => a.createPDF()) : (panels.pdfShow = true)),
     panel: (name: ResultPanel, open: boolean) => (panels[name] = open),
     email: (address: string) => (panels.emailNum = address),
-    chooseCover: actions.radioChange,
-    makePdf: actions.createPDF,
-    shareWeiXin: actions.shareWeiXinFun,
-    sendEmail: actions.shareEmailFun,
+    chooseCover: radioChange,
+    makePdf: () => withActions((a) => a.createPDF()),
+    shareWeiXin: () => withActions((a) => a.shareWeiXinFun()),
+    sendEmail: () => withActions((a) => a.shareEmailFun()),
     download: () => download?.downLoadPdf(),
     closeDownloadTips: () => download?.closeFun(),
     explain: () => screen?.explanationPlanFun(),
     screenTips: (show: boolean) => screen?.returnCloseFun(show),
     screenLinks: (start: boolean) => screen?.returnLinks(start),
     screenEntrance: (open: boolean) => screen?.clickEntrance(open),
-    apply: () => application?.confirmTb(),
-    permissionReturn: (record: SafetyCertificationRecord) => permission.returnHandle(record),
-    permissionButton: (choice: DialogChoice) => permission.btnHandle(choice),
+    apply: () =>
+      options.application &&
+      withActions((_, part) => (application.value ??= part.useProposalApplication({ query, initData, plan, dialog })).confirmTb()),
+    permissionReturn: (record: SafetyCertificationRecord) => withActions((a) => a.permission.returnHandle(record)),
+    permissionButton: (choice: DialogChoice) => withActions((a) => a.permission.btnHandle(choice)),
   }
   return { view, events }
 }

@@ -1,33 +1,26 @@
 // The customer's renewal payment through the agent's link: the policy and its renewal account, the
-// card the customer pays from, the payment code to the policyholder's mobile, then the signing check
-// on that card, the code check, `RENEWALPAY` with the whole record and the policy's result channel.
-// The first known result (or the channel failing or closing first) decides once: the pay flag, then
-// one result page.
-import { computed, reactive, shallowRef } from 'vue'
+// card the customer pays from and the payment code's button, as the form first draws them. What the
+// taps run (the code's sending, the signing check, the code check, the payment and its result) is a
+// part of its own (`sharePayChain.ts`), fetched at the first tap or when the app is idle.
+import { computed, getCurrentScope, onScopeDispose, reactive, shallowRef } from 'vue'
 import type { BankOption } from '@/components/orvale/paymentMethod/ways'
 import type { BankLimitEntry, RenewalPolicy } from '@/common/orvale/api/contracts/renewalManage'
-import { call, createInFlight, holdLoading, toast, toastRefusal, type Dialog, type RouteQuery } from '@/common/orvale/pageKit'
-import { isAllowedAddress } from '@/common/orvale/links/hosts'
-import { routeUrl } from '@/common/orvale/links/route'
-import { MANAGE_CHANNEL, useDeductionSocket } from '@/common/orvale/renewal/deductionSocket'
-import { channelStep, signQueryStep } from '@/common/orvale/renewal/signingChain'
-import { textAsHtml } from '@/common/orvale/richText/escape'
+import type { Dialog, RouteQuery } from '@/common/orvale/pageKit'
 import { useCountdown } from '@/common/orvale/timers/useCountdown'
-import { signingOutcome } from '@/components/orvale/authorizeBank/signingCodes'
+import type { SigningCalls } from '@/components/orvale/authorizeBank'
 import type { ManageSigningParams } from '@/components/renewal/authorizeBank'
-import { navigateTo } from '@/platform/shell'
-import { leavePage } from '@/platform/window'
-import { signingOrderNo } from '@/common/orvale/api/contracts/renewal'
+import { lazy } from '@/platform/lazy'
+import { onUnload } from '@/platform/shell'
+import type { PayChain } from './sharePayChain'
 
 export const PAYMENT_ROUTE = 'pages/renewalManage/renewalList/share/shareRenewalPayment'
-const RESULT_ROUTE = 'pages/renewalManage/renewalList/share/shareRenewalPayResult'
 export const SMS_SECONDS = 60
 /** how long the loading indicator waits for the channel's result at most */
 export const RESULT_WAIT_MS = 60000
 
-type Query = RouteQuery<typeof PAYMENT_ROUTE>
+export type Query = RouteQuery<typeof PAYMENT_ROUTE>
 
-const str = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+export const str = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 /** The bank's name in the list; nothing for an empty code or one not listed. */
 export const bankNameOf = (banks: readonly BankLimitEntry[], code: string): string =>
@@ -53,7 +46,10 @@ export function resultQuery(
   return { ...base, isChange: '1', customerNo: str(p.tbrInfo?.tbrCusNo), dueDate: str(p.receivableDate), encrypt: pay.encrypt }
 }
 
-export function useSharePayment(query: Query, dialog: Dialog) {
+/** what the taps run; also the dialog's code */
+export const payChainPart = lazy(() => import('./sharePayChain'))
+
+export function useSharePayment(query: Query) {
   const policyDetail = shallowRef<RenewalPolicy | null>(null)
   const bankList = shallowRef<BankLimitEntry[]>([])
   const state = reactive({
@@ -67,21 +63,23 @@ export function useSharePayment(query: Query, dialog: Dialog) {
     isShowList: false,
     isDesensitization: true,
   })
-  const bank = reactive({ isShow: false, parameterData: {} as Partial<ManageSigningParams> })
+  // `asked` from the first signing sheet on: its code is fetched then
+  const bank = reactive({ isShow: false, asked: false, parameterData: {} as Partial<ManageSigningParams> })
   const countdown = useCountdown()
-  const socket = useDeductionSocket(MANAGE_CHANNEL)
-  const sending = createInFlight()
-  const paying = createInFlight()
-  /** the record the running chain pays, taken at "确认支付" */
-  let chainItem: RenewalPolicy | null = null
+  let chain: PayChain | undefined
+  /** the chain's dialog: a dialog comes only from a tap */
+  const dialog = shallowRef<Dialog | null>(null)
+  /** the signing sheet's calls, with the chain's part */
+  const signing = shallowRef<SigningCalls | null>(null)
+  // the chain's result socket ends with the page
+  onUnload(() => chain?.end())
+  if (getCurrentScope()) onScopeDispose(() => chain?.end())
 
   const sheetBanks = computed(() => bankList.value.map(sheetBank))
   const shownBank = computed(() => bankNameOf(bankList.value, state.bankCode))
   const sendText = computed(() =>
     countdown.running.value ? `${countdown.remaining.value}s` : state.isFirstRequire ? '点击获取' : '重新获取',
   )
-
-  const alertText = (text: string) => dialog.alert(textAsHtml(text), { title: '提示', button: '确定' })
 
   /** `RENEWALLIST` answered: the policy and its account; the bank list follows with its premium. */
   function loaded(found: RenewalPolicy | undefined): boolean {
@@ -105,180 +103,18 @@ export function useSharePayment(query: Query, dialog: Dialog) {
     state.bankCode = str(entry.bankCode)
   }
 
-  /** "点击获取" / "重新获取": the code to the policyholder's mobile; the countdown and tip once it is sent. */
-  function getVerfication() {
-    const p = policyDetail.value
-    if (!p || countdown.running.value) return
-    void sending.run(async () => {
-      const answer = await call('SENDXQAUTHCODE', { mobile: str(p.tbrInfo?.tbrMobile), type: 'zf' })
-      if (!answer.ok) return toastRefusal(answer, 2000)
-      state.isFirstRequire = false
-      countdown.start(SMS_SECONDS)
-      toast(answer.msg, 2000)
+  /** runs with the page's chain, made once its part has come */
+  function withChain(fn: (chain: PayChain) => void) {
+    payChainPart.use((part) => {
+      signing.value = part.MANAGE_SIGNING
+      chain ??= part.payChain({ query, policyDetail, bankList, state, bank, countdown })
+      dialog.value = chain.dialog
+      fn(chain)
     })
-  }
-
-  /** "确认支付": the chain runs once at a time, on the record as the customer left it. */
-  function confirmPay() {
-    const p = policyDetail.value
-    // one payment at a time: none while a result is awaited
-    if (!p || socket.listening()) return
-    void paying.run(async () => {
-      const item: RenewalPolicy = {
-        ...p,
-        bankInfo: { accName: str(p.bankInfo?.accName), accNo: state.bankCardNo, bankCode: state.bankCode },
-      }
-      policyDetail.value = item
-      chainItem = item
-      await signChannelFun(item)
-    })
-  }
-
-  async function signChannelFun(p: RenewalPolicy) {
-    const answer = await call('XQSIGNCHANNEL', { bankcode: state.bankCode, money: state.prem, onlineflag: '1' }, { loading: true })
-    if (!answer.ok) return toastRefusal(answer, 3000, true)
-    const step = channelStep(answer.data ?? undefined)
-    if (step.next === 'alert') return void alertText(step.text)
-    if (step.next === 'pay') return renewalpay(p)
-    if (step.next === 'signQuery') return contractQuery(p, step.thirdType)
-    if (step.next === 'agreement') return signAgreement(p)
-  }
-
-  async function contractQuery(p: RenewalPolicy, thirdType: '0' | '1') {
-    const accno = str(p.bankInfo?.accNo)
-    const bankCode = str(p.bankInfo?.bankCode)
-    const answer = await call('XQSIGNQRY', {
-      accno,
-      bankCode,
-      dueDate: str(p.receivableDate),
-      policyNo: p.policyNo,
-      tbrName: str(p.tbrInfo?.tbrName),
-      tbrPhone: str(p.tbrInfo?.tbrMobile),
-      tbrIdNo: str(p.tbrInfo?.tbrIdNo),
-      tbrIdType: str(p.tbrInfo?.tbrIdType),
-      policyPremium: state.prem,
-      thirdType,
-    })
-    const step = signQueryStep(answer.code)
-    if (step === 'pay') return renewalpay(p)
-    if (step === 'dialog') {
-      bank.parameterData = {
-        bankName: bankNameOf(bankList.value, bankCode),
-        bankIdCardNum: accno,
-        cardholder: str(p.bankInfo?.accName),
-        idType: str(p.tbrInfo?.tbrIdType),
-        idNum: str(p.tbrInfo?.tbrIdNo),
-        orderNo: signingOrderNo(answer),
-        accno,
-        bankCode,
-        dueDate: str(p.receivableDate),
-        policyNo: p.policyNo,
-        tbrName: str(p.tbrInfo?.tbrName),
-        tbrPhone: str(p.tbrInfo?.tbrMobile),
-        tbrIdNo: str(p.tbrInfo?.tbrIdNo),
-        tbrIdType: str(p.tbrInfo?.tbrIdType),
-        policyPremium: state.prem,
-        thirdtype: thirdType,
-        payTypeStyle: '',
-      }
-      bank.isShow = true
-      return
-    }
-    const outcome = signingOutcome(answer.code, answer.msg, true)
-    if (outcome.kind === 'alert') void alertText(outcome.text)
-  }
-
-  async function signAgreement(p: RenewalPolicy) {
-    const { bankReturnLink } = await import('./bankReturn')
-    const answer = await call(
-      'XQSIGNAGREEMENT',
-      {
-        accno: str(p.bankInfo?.accNo),
-        bankCode: str(p.bankInfo?.bankCode),
-        accType: '',
-        certificateNo: str(p.tbrInfo?.tbrIdNo),
-        certificateType: str(p.tbrInfo?.tbrIdType),
-        accName: str(p.tbrInfo?.tbrName),
-        redircUrl: bankReturnLink(query),
-      },
-      { loading: true },
-    )
-    if (!answer.ok) return toastRefusal(answer, 3000, true)
-    if (str(answer.data?.state) === '0') return renewalpay(p)
-    const url = str(answer.data?.url)
-    // the bank's page, on an allowed host only
-    if (!isAllowedAddress(url)) return void alertText('银行签约页面地址有误，请稍后再试')
-    leavePage(url)
-  }
-
-  /** The dialog signed the card: the record taken at "确认支付" is paid. */
-  function nextStep() {
-    if (chainItem) void paying.run(() => renewalpay(chainItem!))
   }
 
   function authorizeFun(shown: boolean) {
     bank.isShow = shown
-  }
-
-  async function renewalpay(p: RenewalPolicy) {
-    const checked = await call('CHECKXQAUTHCODE', { mobile: str(p.tbrInfo?.tbrMobile), authCode: state.verificationCode })
-    if (!checked.ok) return toastRefusal(checked, 2000)
-    const release = holdLoading(RESULT_WAIT_MS)
-    // the whole record goes back, as the service expects it
-    const answer = await call('RENEWALPAY', p)
-    if (!answer.ok) {
-      release()
-      return toastRefusal(answer, 2000, true)
-    }
-    socketMethod(p, release)
-  }
-
-  /** One result decides: "0000" paid, "1111" failed, "2222" not yet known; a channel lost first is not yet known either. */
-  function socketMethod(p: RenewalPolicy, release: () => void) {
-    let decided = false
-    const decide = (code: string) => {
-      release()
-      if (decided) return
-      decided = true
-      if (code === '1111') return openResult({ payResult: '2', noticeno: str(p.renewalNoticeno), orderno: p.policyNo })
-      void queryPayFlagFun(p, code === '0000' ? '1' : '2')
-    }
-    const listening = socket.listen(p.policyNo, {
-      result: ({ code }) => {
-        if (!['0000', '1111', '2222'].includes(code)) return 'keep'
-        decide(code)
-        return 'end'
-      },
-      error: () => {
-        toast('连接失败，请稍后再试', 2000)
-        decide('2222')
-      },
-      closed: () => decide('2222'),
-    })
-    if (!listening) decide('2222')
-  }
-
-  async function queryPayFlagFun(p: RenewalPolicy, kind: '1' | '2') {
-    const answer = await call(
-      'XQQUERYPAYFLAG',
-      {
-        accno: state.bankCardNo,
-        bankCode: state.bankCode,
-        dueDate: str(p.receivableDate),
-        policyNo: query.policyNo,
-        customerNo: state.tbrCusNo,
-        agentCode: query.agentCode,
-      },
-      { loading: true },
-    )
-    if (!answer.ok) return toastRefusal(answer, 3000, true)
-    if (!answer.data) return
-    const next = resultQuery(kind, p, { flag: str(answer.data.flag), encrypt: str(answer.data.encrypt) })
-    if (next) openResult(next)
-  }
-
-  function openResult(next: Record<string, string>) {
-    navigateTo({ url: routeUrl(RESULT_ROUTE, next) })
   }
 
   return {
@@ -292,9 +128,14 @@ export function useSharePayment(query: Query, dialog: Dialog) {
     loaded,
     banksLoaded,
     bankChosen,
-    getVerfication,
-    confirmPay,
-    nextStep,
+    /** "点击获取" / "重新获取" */
+    getVerfication: () => withChain((c) => c.getVerfication()),
+    /** "确认支付" */
+    confirmPay: () => withChain((c) => c.confirmPay()),
+    /** the signing sheet signed the card */
+    nextStep: () => withChain((c) => c.nextStep()),
+    signing,
+    dialog,
     authorizeFun,
   }
 }

@@ -1,0 +1,8 @@
+// What the result page draws below its plan table (the coverage, the benefit figures, the screen-cast
+// button) and the icon style its lower sections and pop-ups take: a part of its own, fetched as the
+// page opens, so the plan table's first frame waits for none of it.
+import 'vant/es/icon/style'
+
+export { default as proposalCoverage } from '../coverage/ProposalCoverage.vue'
+export { default as proposalBenefit } from '../benefit/ProposalBenefit.vue'
+export { default as onscreenentrance } from '@/components/orvale/onscreentips/Onscreenentrance.vue'
