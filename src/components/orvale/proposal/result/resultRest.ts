@@ -6,3 +6,6 @@ import 'vant/es/icon/style'
 export { default as proposalCoverage } from '../coverage/ProposalCoverage.vue'
 export { default as proposalBenefit } from '../benefit/ProposalBenefit.vue'
 export { default as onscreenentrance } from '@/components/orvale/onscreentips/Onscreenentrance.vue'
+// the pop-up's wrapper, taken here: a lazy import of its own module would give that module,
+// which the launch page loads too, an export object and the bundler's runtime with it
+export { LazyPopUpNew } from '@/components/orvale/dialog/lazyPopUpNew'
