@@ -67,6 +67,7 @@ function build(startModule = 0) {
       chunk('assets/request.js', { code: code(4_000) }),
       asset('assets/routes-1/pages/a/link.json', '{"routes":["pages/a/link"]}'),
       asset('assets/routes-1/pages/orvale/register/register_verification.json', '{"routes":[]}'),
+      asset('assets/routes-1/pages/a/inner.json', '{"routes":[]}'),
     ].map((c) => [c.fileName, c]),
   ) as unknown as OutputBundle
   const manifest = manifestOf(bundle, entry, routes, src, '/h5/')
@@ -99,7 +100,7 @@ describe('the byte budget of the pages a start opens', () => {
     )
   })
 
-  it("weighs a route's first page: the app's page, the start with its style, the route's own part and graph", () => {
+  it("weighs a route's first page: the app's page, the start with its style, the route's own part (unless its row is in the page) and graph", () => {
     const { bundle, entry, manifest } = build()
     const files = (path: string) =>
       firstPageFiles(
@@ -120,13 +121,13 @@ describe('the byte budget of the pages a start opens', () => {
       'assets/index.js',
       'assets/vue.js',
       'assets/index.css',
-      'assets/routes-1/pages/a/link.json',
       'assets/link.js',
       'assets/kit.js',
       'assets/request.js',
     ])
-    // its row is in the page: no part of its own is fetched
+    // their rows are in the page: no part of their own is fetched
     expect(files('pages/orvale/register/register_verification').some((f) => f.includes('routes-1/'))).toBe(false)
+    expect(files('pages/a/inner')).toContain('assets/routes-1/pages/a/inner.json')
   })
 
   it('counts a file as served: compressed where the copy is smaller, as it is below 128 bytes', () => {

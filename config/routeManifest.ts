@@ -189,30 +189,29 @@ function partOf(data: RouteManifestData, wanted: readonly number[], url: string)
 /** Where the file of one route's part is, from the manifest's own address: "routes-<hash>/<route>.json". */
 export const routePartFolder = (url: string): string => url.replace(/\.json$/, '/')
 
-/**
- * Routes whose rows are in the app's page beside the entry route's: the SMS login page, where an
- * agent's start lands once signed out, would otherwise wait a round trip for its part before its
- * files (its row is some 170 bytes there, as served, for every start).
- */
 export const SMS_LOGIN = 'pages/orvale/register/register_verification'
-export const ROWS_IN_PAGE: readonly string[] = [SMS_LOGIN]
 
-/** Whether a start at the route finds its row in the app's page (and fetches no part first). */
-export const rowInPage = (route: { path: string; entry?: boolean }): boolean =>
-  !!route.entry || ROWS_IN_PAGE.includes(route.path)
+/**
+ * Whether a start at the route finds its row in the app's page, beside the entry route's: the SMS
+ * login page, where an agent's start lands once signed out, and the pages customers' links open
+ * would otherwise wait a round trip for their part before their files (their rows are some 1.2 KB
+ * there, as served, for every start).
+ */
+export const rowInPage = (route: Pick<RouteEntry, 'path' | 'entry' | 'linkLanding'>): boolean =>
+  !!route.entry || !!route.linkLanding || route.path === SMS_LOGIN
 
 /**
  * The part a cold start needs before the manifest itself has arrived: the entry route's row first,
- * then those of `ROWS_IN_PAGE`, without sizes or routes they lead to, since it is in the app's page,
- * which every start loads (each row more costs every start some 170–250 bytes, as served). A start at
- * another route asks for that route's own part (`parts`), a file of its own, as the shell does for the
- * next route while the manifest is not in.
+ * then those of `inPage` (see `rowInPage`), without sizes or routes they lead to, since it is in the
+ * app's page, which every start loads (each row costs every start some 100–250 bytes, as served). A
+ * start at another route asks for that route's own part (`parts`), a file of its own, as the shell
+ * does for the next route while the manifest is not in.
  */
 export function coldPart(
   data: RouteManifestData,
   url: string,
   entryRoute: (path: string) => boolean,
-  inPage: readonly string[] = ROWS_IN_PAGE,
+  inPage: readonly string[] = [],
 ): ColdManifestData {
   const start = data.routes.findIndex((path) => entryRoute(path))
   const more = inPage.map((path) => data.routes.indexOf(path)).filter((i) => i >= 0 && i !== start)
@@ -281,7 +280,8 @@ export function routeManifest(srcRoot: string, routes: readonly RouteEntry[] = r
         for (const [fileName, part] of routeParts(data, url))
           this.emitFile({ type: 'asset', fileName, source: JSON.stringify(part) })
         const entryRoute = (path: string) => routes.some((r) => r.path === path && r.entry)
-        const script = earlyScript(coldPart(data, url, entryRoute))
+        const inPage = routes.filter((r) => !r.entry && rowInPage(r)).map((r) => r.path as string)
+        const script = earlyScript(coldPart(data, url, entryRoute, inPage))
         // ahead of the start's stylesheets, which a script after them would wait for
         html.source = afterLaunchText(String(html.source), `    <script>${script}</script>\n`)
       },

@@ -65,6 +65,11 @@ test('the consent landing draws its card before its tap part, its dialog and the
   const early = await loadedBefore(phone, await consentLink(control), '用户名：张三')
   expectNoneEarly(early, CONSENT_DEFERRED)
   expect([...early.keys()].filter((address) => CONSENT_PART_FILES.test(address))).toEqual([])
+  // its row of the route manifest is in the app's page: no part of it was asked for first
+  const parts = await phone.evaluate(() =>
+    performance.getEntriesByType('resource').filter((e) => /\/routes-[^/]+\/pages\//.test(e.name)).length,
+  )
+  expect(parts).toBe(0)
   // the tap part comes once the app is idle, so that a tap waits for nothing
   await expect
     .poll(() =>
