@@ -42,6 +42,13 @@ function modelOf(ua: string): { brand: string; model: string } {
   return { brand: '', model: 'browser' }
 }
 
+/**
+ * The status bar's height alone: a browser draws below the phone's status bar, so 0. Asks nothing
+ * else of the system (the platform's preset reads session storage, whose first read in a page costs
+ * a millisecond or two).
+ */
+export const statusBarHeight = (): number => 0
+
 export function getSystemInfoSync(): SystemInfo {
   const ua = userAgent()
   const platform = devicePlatform()
@@ -55,7 +62,7 @@ export function getSystemInfoSync(): SystemInfo {
     windowHeight: size.height,
     screenWidth: win?.screen?.width || win?.innerWidth || 375,
     screenHeight: win?.screen?.height || win?.innerHeight || 667,
-    statusBarHeight: 0,
+    statusBarHeight: statusBarHeight(),
     pixelRatio: win?.devicePixelRatio || 1,
     appVersion: appVersionName,
   }

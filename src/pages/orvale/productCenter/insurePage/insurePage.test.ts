@@ -201,6 +201,26 @@ describe('application hub', () => {
       ),
     ).toBe(false)
   })
+
+  it.each([
+    ['configuration', '/AgentWapProductConfig/pageData/getPageData'],
+    ['order', '/AgentWapPartTwo/opertionHistory/queryOrderInformation'],
+  ])('prices again the plan the order holds when its %s answers last', async (_, path) => {
+    const orderNo = seed('signed')
+    findOrder(t.gateway.world, orderNo)!.risks[0]!.amnt = '250000'
+    setStorageSync('insureShare', '1')
+    setStorageSync('sharetoken', issueShareToken(t.gateway.world, { orderNo, subject: CHEN }).token)
+    // past the wait for the first answers: the page is drawn before this one is in
+    t.gateway.worlds.get().faults.set(path, { kind: 'delay', delayMs: 150 })
+    await openHub(orderNo, { sharePage: '1' })
+    await t.until(() => !!page().querySelector('.addmodify-coverage'))
+    button('立即保存').click()
+    await t.until(() => t.bodies('/AgentWapPartTwo/trail/doTrail').length > 0)
+    expect(t.bodies('/AgentWapPartTwo/trail/doTrail')[0]!.Body.Insureds[0]).toMatchObject({
+      Birthday: SEED_PARTIES[1]!.birthDate,
+      Risks: [expect.objectContaining({ Get: '250000' })],
+    })
+  })
 })
 
 describe('application hub: beneficiaries and the questionnaire’s person', () => {

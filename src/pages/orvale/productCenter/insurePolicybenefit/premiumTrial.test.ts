@@ -106,6 +106,21 @@ describe('premium trial', () => {
   })
 
   it.each([
+    ['Z01H0010', HUB],
+    ['Z01H0034', QUESTIONNAIRE],
+  ])('fetches the code of the page "立即投保" opens for %s once idle, before any tap', async (productCode, next) => {
+    const asked: string[] = []
+    const file = (route: string) => async () => (asked.push(route), { default: { render: () => null } })
+    t.signIn(CHEN)
+    await t.open(TRIAL, Trial, {}, { productCode, orderInsurance: '01' }, {
+      pageFiles: { [HUB]: file(HUB), [QUESTIONNAIRE]: file(QUESTIONNAIRE) },
+    })
+    await t.until(() => asked.length > 0)
+    expect(asked).toEqual([next])
+    expect(t.routes()).toEqual([TRIAL])
+  })
+
+  it.each([
     ['02', '请先去建议书在进行投保'],
     ['03', '该产品只能制作建议书'],
   ])('mode %s is refused as on the details page', async (mode, msg) => {
