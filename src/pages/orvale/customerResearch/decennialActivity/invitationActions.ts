@@ -23,7 +23,7 @@ import { weixinShowOptionMenu } from '@/common/orvale/util/wechat'
 import { navigateTo, type RoutePath } from '@/platform/shell'
 import { pageHref } from '@/platform/window'
 import type { InvitationQuery } from './invitationChain'
-import { guestProblem } from './invitationAnswers'
+import { guestProblem } from './guestCheck'
 import { useAnniversaryShare } from './useAnniversaryShare'
 
 export { LazyPopUpNew } from '@/components/orvale/dialog/lazyPopUpNew'
