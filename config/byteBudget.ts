@@ -35,8 +35,8 @@ export function goalOf(route: RouteEntry): number | undefined {
 export const NOT_YET_WITHIN: Readonly<Record<string, number>> = {
   'pages/orvale/loading/loading': 48_000,
   [SMS_LOGIN]: 55_500,
-  'pages/orvale/healthService/service_evaluation': 61_000,
-  'pages/orvale/healthMarketing/service_evaluation': 61_500,
+  'pages/orvale/healthService/service_evaluation': 61_500,
+  'pages/orvale/healthMarketing/service_evaluation': 61_000,
   'pages/orvale/planBook/planBookContent': 83_000,
   'pages/orvale/planBook/ewjhsplanBookContent': 81_500,
   'pages/orvale/customerResearch/decennialActivity/invitation_old': 64_500,

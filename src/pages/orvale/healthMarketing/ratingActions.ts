@@ -1,11 +1,10 @@
 // What the customers' rating pages need only once the customer taps or the code is refused: the
-// rating sent once at a time, no stars only after the customer confirms a zero, a spent code's alert
-// before the failure page, the dialog and its wrapper. A part of its own (`ratingActions`,
+// rating sent once at a time, no stars only after the customer confirms a zero, a spent code's alert,
+// the dialog and its wrapper. A part of its own (`ratingActions`,
 // ratingCard.ts), fetched then or when the app is idle, so the form and the agent's card draw without it.
 import type { Ref, ShallowRef } from 'vue'
 import { createInFlight, toastRefusal, useDialog, type CallResult, type Dialog } from '@/common/orvale/pageKit'
-import { reLaunch } from '@/platform/shell'
-import { RATING_FAILURE, type EvaluationKey } from './evaluationKey'
+import type { EvaluationKey } from './evaluationKey'
 
 export { LazyPopUpNew } from '@/components/orvale/dialog/lazyPopUpNew'
 
@@ -42,10 +41,9 @@ export function ratingTaps(state: {
       })
       if (yes) send(0)
     },
-    /** A code the back end no longer accepts: the alert, then the failure page. */
+    /** A code the back end no longer accepts: its alert, settled by the button. */
     async spent() {
       await dialog().alert('此二维码已经失效，请联系业务员获取新的二维码', { title: '提示', button: '我知道了' })
-      reLaunch({ url: RATING_FAILURE })
     },
   }
 }

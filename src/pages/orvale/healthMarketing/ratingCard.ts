@@ -6,7 +6,7 @@ import { onMounted, ref, shallowRef, type Ref } from 'vue'
 import { text, toastRefusal, type CallResult, type Dialog } from '@/common/orvale/pageKit'
 import { lazy, lazyComponent } from '@/platform/lazy'
 import { reLaunch } from '@/platform/shell'
-import { evaluationKey, RATING_FAILURE, type EvaluationKey } from './evaluationKey'
+import { evaluationKey, RATING_FAILURE, type EvaluationKey } from './service_evaluation.loader'
 import type { RatingTaps } from './ratingActions'
 
 /** What only a tap or a refused code needs: fetched then, or when the app is idle. */
@@ -42,7 +42,8 @@ export function useRatingCard<T extends { isEvaluate?: unknown }>(
       answered.value = true
       return
     }
-    if (res.code === '1001') return tap((t) => void t.spent())
+    if (res.code === '1001')
+      return tap((t) => void t.spent().then(() => reLaunch({ url: RATING_FAILURE })))
     toastRefusal(res, 2000, true)
   })
 

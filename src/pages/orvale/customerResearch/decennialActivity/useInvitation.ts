@@ -13,7 +13,7 @@ import { firstThen, text, toastRefusal, type Dialog } from '@/common/orvale/page
 import { isWeiXin } from '@/common/orvale/util/wechat'
 import { lazy, lazyComponent } from '@/platform/lazy'
 import { navigateBack, onLoad, onPageScroll } from '@/platform/shell'
-import { activityChain, type InvitationQuery } from './invitationChain'
+import { activityChain, type InvitationQuery } from './invitation_old.loader'
 import type { InvitationTaps } from './invitationActions'
 
 /** What only a tap needs: fetched then, or when the app is idle. */
