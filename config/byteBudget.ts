@@ -35,12 +35,12 @@ export function goalOf(route: RouteEntry): number | undefined {
 export const NOT_YET_WITHIN: Readonly<Record<string, number>> = {
   'pages/orvale/loading/loading': 48_000,
   [SMS_LOGIN]: 55_500,
-  'pages/orvale/healthService/service_evaluation': 62_500,
-  'pages/orvale/healthMarketing/service_evaluation': 62_500,
+  'pages/orvale/healthService/service_evaluation': 61_500,
+  'pages/orvale/healthMarketing/service_evaluation': 61_000,
   'pages/orvale/planBook/planBookContent': 71_000,
   'pages/orvale/planBook/ewjhsplanBookContent': 70_500,
-  'pages/orvale/customerResearch/decennialActivity/invitation_old': 67_500,
-  'pages/orvale/customerResearch/decennialActivity/invitation_new': 67_000,
+  'pages/orvale/customerResearch/decennialActivity/invitation_old': 64_500,
+  'pages/orvale/customerResearch/decennialActivity/invitation_new': 64_000,
   [CONSENT_LANDING]: 68_500,
   'pages/renewalManage/renewalList/share/shareRenewalPayment': 68_000,
 }

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { earlyParts, holdScript, partsFollow, watchText } from './earlyScripts.ts'
 import { expect, test, AGENTS, openRoute, section, toast, type Control } from './fixtures.ts'
 
 const LIST = 'pages/orvale/customerResearch/decennialActivity/staff_list'
@@ -198,4 +199,35 @@ test('outside the campaign the link shows only the ended screen and asks for no 
   })
   await expect(section(page, OLD).locator('[data-invitation="greeting"]')).toHaveText(/尊敬的.+：/)
   await expect(section(page, OLD).locator('[data-invitation="share"]')).toHaveCount(0)
+})
+
+// texts only the invitation pages' tap part and the dialog carry
+const INVITATION_TAP_PART = {
+  'the guest checks': '请输入正确的嘉宾姓名',
+  "the guest's menu share": '邀请您一起参加',
+  "the agent's share": 'tenInvitationReferred',
+  'the dialogs': 'confirmRight',
+}
+
+test('the invitation link draws the greeting before its tap part, which follows; a submit tapped before it is answered once it comes', async ({
+  page,
+  control,
+  customerPage,
+}) => {
+  const link = await sharedLink(page, control)
+  const phone = await customerPage()
+  // the greeting with the record's name in it
+  await watchText(phone, /尊敬的[^：]+(?:先生|女士)：/)
+  const part = await holdScript(phone, 'invitationActions')
+  await phone.goto(link)
+  const letter = section(phone, OLD)
+  await expect(letter.locator('[data-invitation="greeting"]')).toHaveText(/尊敬的[^：]+(?:先生|女士)：/)
+  expect(await earlyParts(phone, INVITATION_TAP_PART), 'arrived before the greeting showed').toEqual([])
+
+  await letter.getByRole('button', { name: '提交' }).click()
+  await expect.poll(part.asked).toBe(true)
+  part.release()
+  await alerted(phone, '请先填写问卷')
+  expect(await control.requests('SAVEINVITATION')).toHaveLength(0)
+  await partsFollow(phone, INVITATION_TAP_PART)
 })

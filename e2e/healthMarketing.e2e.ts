@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import jsQR from 'jsqr'
 import { testPng } from '../local-gateway/testImages.ts'
+import { earlyParts, holdScript, partsFollow, watchText } from './earlyScripts.ts'
 import { expect, test, AGENTS, openRoute, section, toast, type Control } from './fixtures.ts'
 
 const MORE = 'pages/orvale/homePage/more'
@@ -415,4 +416,36 @@ test('the local search over handed-over customers opens a match', async ({ page,
   await search.getByRole('searchbox', { name: '客户姓名' }).fill('欣')
   await search.locator('[data-customer="row"]').click()
   await expect(section(page, INFO).locator('[data-hm="phone"]')).toContainText('138****0000')
+})
+
+// texts only the rating pages' tap part and the dialog carry
+const RATING_TAP_PART = {
+  "the zero's question": '计入评价为0分',
+  "the spent code's alert": '此二维码已经失效',
+  'the dialogs': 'confirmRight',
+}
+
+test('a rating link draws the form and the card before its tap part, which follows; a rating tapped before it is sent once it comes', async ({
+  page,
+  control,
+  customerPage,
+}) => {
+  await control.signIn(page, AGENTS.main)
+  const code = await issuedCode(page, 'YXV0001', 'YX0002')
+  const phone = await customerPage({ browser: 'plain' })
+  await watchText(phone, /工号：3702000101/)
+  const part = await holdScript(phone, 'ratingActions')
+  await phone.goto(`/h5/#/${RATING}?d=${AGENTS.main.agentCode},YXV0001,${code}`)
+  const form = section(phone, RATING)
+  await expect(form.getByText('工号：3702000101')).toBeVisible()
+  expect(await earlyParts(phone, RATING_TAP_PART), 'arrived before the card showed').toEqual([])
+
+  await form.getByRole('radio', { name: '3颗星' }).click()
+  await form.getByRole('button', { name: '确定' }).click()
+  await expect.poll(part.asked).toBe(true)
+  expect(await control.requests('KHYXGLQRCODECOMMENTS')).toHaveLength(0)
+  part.release()
+  await expect(form.getByText('您的评价提交成功!')).toBeVisible()
+  expect(await control.requests('KHYXGLQRCODECOMMENTS')).toHaveLength(1)
+  await partsFollow(phone, RATING_TAP_PART)
 })

@@ -6,5 +6,3 @@ export const EVALUATION_ROUTE = 'pages/orvale/healthMarketing/service_evaluation
 /** The share base, the rating page and `d` = agent code, visit id and the answer's code. */
 export const evaluationLink = (agentCode: string, visitId: string, time: string, shareUrl?: string): string =>
   customerLink(EVALUATION_ROUTE, { d: [agentCode, visitId, time].join(',') }, shareUrl)
-
-export { evaluationKey, type EvaluationKey } from './evaluationKey'

@@ -1,18 +1,22 @@
 // What the customers' rating pages share: the link's `d` read once (a short one ends on the failure
-// page before any request), the first answer's card and whether the visit is rated already, and a
-// spent code's alert before the failure page; the rating sent once at a time, no stars only after the
-// customer confirms a zero.
-import { onMounted, ref, type Ref } from 'vue'
-import { createInFlight, text, toastRefusal, type CallResult, type Dialog } from '@/common/orvale/pageKit'
+// page before any request), the first answer's card and whether the visit is rated already. The
+// rating's send, the zero's question and a spent code's alert come with the tap part
+// (`ratingActions`): a tap before it has arrived acts once it has.
+import { onMounted, ref, shallowRef, type Ref } from 'vue'
+import { text, toastRefusal, type CallResult, type Dialog } from '@/common/orvale/pageKit'
+import { lazy, lazyComponent } from '@/platform/lazy'
 import { reLaunch } from '@/platform/shell'
-import { evaluationKey, type EvaluationKey } from './evaluationKey'
+import { evaluationKey, RATING_FAILURE, type EvaluationKey } from './service_evaluation.loader'
+import type { RatingTaps } from './ratingActions'
 
-const FAILURE = '/pages/orvale/resultPage/pageFailure'
+/** What only a tap or a refused code needs: fetched then, or when the app is idle. */
+export const ratingActions = lazy(() => import('./ratingActions'))
+/** The pages' dialog, mounted once the first question is asked (`dialog` of `useRatingCard`). */
+export const RatingPopUp = lazyComponent(() => ratingActions.get().then((part) => ({ default: part.LazyPopUpNew })))
 
 export function useRatingCard<T extends { isEvaluate?: unknown }>(
   d: string,
   first: Promise<CallResult<T> | null>,
-  dialog: Dialog,
   /** sends the rating of the link's visit */
   rate: (key: EvaluationKey, starts: string) => Promise<CallResult>,
 ) {
@@ -21,12 +25,16 @@ export function useRatingCard<T extends { isEvaluate?: unknown }>(
   /** the answer is in: the form or the result shows */
   const answered = ref(false)
   const rated = ref(false)
+  const dialog = shallowRef<Dialog | null>(null)
+  let taps: RatingTaps | undefined
+  const tap = (work: (taps: RatingTaps) => void) =>
+    ratingActions.use((part) => work((taps ??= part.ratingTaps({ key, dialog, rated, rate }))))
 
   onMounted(() => {
-    if (!key) reLaunch({ url: FAILURE })
+    if (!key) reLaunch({ url: RATING_FAILURE })
   })
 
-  void first.then(async (res) => {
+  void first.then((res) => {
     if (!res) return
     if (res.ok) {
       card.value = res.data ?? null
@@ -34,33 +42,13 @@ export function useRatingCard<T extends { isEvaluate?: unknown }>(
       answered.value = true
       return
     }
-    if (res.code === '1001') {
-      await dialog.alert('此二维码已经失效，请联系业务员获取新的二维码', { title: '提示', button: '我知道了' })
-      reLaunch({ url: FAILURE })
-      return
-    }
+    if (res.code === '1001')
+      return tap((t) => void t.spent().then(() => reLaunch({ url: RATING_FAILURE })))
     toastRefusal(res, 2000, true)
   })
 
-  const sending = createInFlight()
-  function send(count: number) {
-    if (!key) return
-    void sending.run(async () => {
-      const res = await rate(key, String(count))
-      if (!res.ok) return toastRefusal(res, 2000, true)
-      rated.value = true
-    })
-  }
-
   /** The confirm button: the stars chosen, or zero once the customer says so. */
-  async function submit(stars: number) {
-    if (stars) return send(stars)
-    const yes = await dialog.ask('您未对我们的服务进行评价，我们将计入评价为0分，是否确认？', {
-      title: '提示',
-      buttons: ['去评价', '确认'],
-    })
-    if (yes) send(0)
-  }
+  const submit = (stars: number) => tap((t) => void t.submit(stars))
 
-  return { key, card, answered, rated, submit }
+  return { key, card, answered, rated, dialog, submit }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { rowOf } from '@/components/orvale/customerResearch'
-import { evaluationKey, evaluationLink } from './evaluationLink'
+import { evaluationKey } from './evaluationKey'
+import { evaluationLink } from './evaluationLink'
 import { typeMenu, typeTag } from './typeMenu'
 import { visitScore } from './visitScore'
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { guestProblem, readServiceText, serviceText } from './invitationAnswers'
+import { guestProblem } from './guestCheck'
+import { readServiceText, serviceText } from './invitationAnswers'
 
 describe('the service-choice text', () => {
   it.each([

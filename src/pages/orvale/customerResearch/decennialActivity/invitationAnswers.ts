@@ -1,5 +1,5 @@
-// The anniversary invitation's fixed questions, the service-choice text of question 3 both ways,
-// and the guest registration's checks.
+// The anniversary invitation's fixed questions and the service-choice text of question 3 both ways
+// (the guest registration's checks: guestCheck.ts, which only a tap needs).
 
 export interface Choice {
   label: string
@@ -55,16 +55,4 @@ export function readServiceText(value: string): { chosen: string[]; free: string
   const chosen = head.split('$').filter((piece) => known.has(piece) && piece !== OTHER)
   if (other) chosen.push(OTHER)
   return { chosen, free: other ? other[1] : null }
-}
-
-const GUEST_NAME = /^(?:[\u4e00-\u9fa5]{2,10}|[A-Za-z.]+(?:\s[A-Za-z.]+)*\s?)$/
-const MOBILE = /^1[3-9]\d{9}$/
-
-/** The first failing check of a guest's name and phone number, or null when both pass. */
-export function guestProblem(name: string, mobile: string): string | null {
-  if (!name.trim()) return '请输入嘉宾姓名'
-  if (!mobile.trim()) return '请输入嘉宾电话号码'
-  if (!GUEST_NAME.test(name)) return '请输入正确的嘉宾姓名'
-  if (mobile.length < 11 || !MOBILE.test(mobile)) return '电话号码格式错误'
-  return null
 }

@@ -1,37 +1,30 @@
-// What the two anniversary invitation pages share: the activity check, then the record; saving the
-// answers (then the success page or the guest form); the guest form; the agent's share and the
-// customer's WeChat menu share of a guest's invitation, which loads the record again once used.
-import { computed, ref } from 'vue'
+// What the two anniversary invitation pages share: the activity check, then the record, and what
+// `invitationFrame` draws. Its taps (saving the answers, the guest form, the agent's share, the
+// customer's WeChat menu share of a guest's invitation, which loads the record again once used) come
+// with the tap part (`invitationActions`): a tap before it has arrived acts once it has.
+import { computed, ref, shallowRef } from 'vue'
 import type {
   AnniversaryInvitation,
   AnniversaryInvitee,
   InvitationAnswers,
   InvitedGuest,
 } from '@/common/orvale/api/contracts/customerCampaigns'
-import {
-  call,
-  createInFlight,
-  firstThen,
-  loadingPause,
-  text,
-  toast,
-  toastRefusal,
-  useDialog,
-} from '@/common/orvale/pageKit'
-import { isWeiXin, weixinShowOptionMenu } from '@/common/orvale/util/wechat'
-import { navigateBack, navigateTo, onLoad, onPageScroll, type RoutePath } from '@/platform/shell'
-import { pageHref } from '@/platform/window'
-import { activityChain, type InvitationQuery } from './invitationChain'
-import { guestProblem } from './invitationAnswers'
-import { useAnniversaryShare } from './useAnniversaryShare'
+import { firstThen, text, toastRefusal, type Dialog } from '@/common/orvale/pageKit'
+import { isWeiXin } from '@/common/orvale/util/wechat'
+import { lazy, lazyComponent } from '@/platform/lazy'
+import { navigateBack, onLoad, onPageScroll } from '@/platform/shell'
+import { activityChain, type InvitationQuery } from './invitation_old.loader'
+import type { InvitationTaps } from './invitationActions'
 
-type Query = InvitationQuery
-
-const SHARE_TITLE = '我与青岚共庆生'
-const MENU_SHARE_DELAY_MS = 1000
+/** What only a tap needs: fetched then, or when the app is idle. */
+export const invitationActions = lazy(() => import('./invitationActions'))
+/** The pages' dialog, mounted once the first question is asked (`dialog` of `useInvitation`). */
+export const InvitationPopUp = lazyComponent(() =>
+  invitationActions.get().then((part) => ({ default: part.LazyPopUpNew })),
+)
 
 export function useInvitation(options: {
-  query: Query
+  query: InvitationQuery
   referred: boolean
   first: ReturnType<typeof activityChain>
   /** the record's answers onto the page's questions */
@@ -42,7 +35,7 @@ export function useInvitation(options: {
   const { query, referred } = options
   const customer = query.isShare === '1'
   const weChat = isWeiXin()
-  const dialog = useDialog()
+  const dialog = shallowRef<Dialog | null>(null)
   const info = ref<Partial<AnniversaryInvitee>>({})
   const guests = ref<InvitedGuest[]>([])
   /** the invitation layout (the activity runs, or the check has not said otherwise) */
@@ -51,9 +44,6 @@ export function useInvitation(options: {
   const guestName = ref('')
   const guestMobile = ref('')
   const shareTipsShown = ref(false)
-  const saving = createInFlight()
-  const inviting = createInFlight()
-  const sharing = createInFlight()
   const scrolled = ref(false)
 
   const nextChain = firstThen(options.first, () => activityChain(query.custmerID))
@@ -74,113 +64,26 @@ export function useInvitation(options: {
     options.onRecord(res.data)
   }
 
-  const alertMsg = (msg: string) => void dialog.alert(msg, { title: '提示', button: '确定' })
+  let taps: InvitationTaps | undefined
+  const state = {
+    query,
+    referred,
+    dialog,
+    info,
+    guestFormShown,
+    guestName,
+    guestMobile,
+    shareTipsShown,
+    reload: () => void getIsStayActivity(),
+  }
+  /** Runs a tap's work once the tap part is in (at once when it is). */
+  const tap = (work: (taps: InvitationTaps) => void) =>
+    invitationActions.use((part) => work((taps ??= part.invitationTaps(state))))
 
+  const alertMsg = (msg: string) => tap((t) => t.alertMsg(msg))
   /** Saves the answers; "submit" then opens the success page, "invitation" the emptied guest form. */
-  function saveInvitationFun(kind: 'submit' | 'invitation', answers: InvitationAnswers) {
-    void saving.run(async () => {
-      const res = await call('SAVEINVITATION', answers, { loading: true })
-      if (!res.ok) return toastRefusal(res, 2000, true)
-      if (kind === 'submit') {
-        navigateTo({ url: '/pages/orvale/customerResearch/decennialActivity/submitSuccess' })
-        return
-      }
-      guestName.value = ''
-      guestMobile.value = ''
-      guestFormShown.value = true
-    })
-  }
-
-  function invitationManFun() {
-    const problem = guestProblem(guestName.value, guestMobile.value)
-    if (problem) return alertMsg(problem)
-    void inviting.run(async () => {
-      const res = await call(
-        'SAVETRANCUSTOMER',
-        {
-          empCode: query.agentCode,
-          mobile: guestMobile.value,
-          name: guestName.value.trim(),
-          parentId: query.custmerID,
-        },
-        { loading: true },
-      )
-      if (!res.ok) return toastRefusal(res, 2000, true)
-      guestFormShown.value = false
-    })
-  }
-
-  const agentShare = useAnniversaryShare()
-  function shareOldFun() {
-    agentShare({
-      id: query.custmerID,
-      visitFlag: query.visitFlag,
-      custmerType: referred ? '1' : '0',
-      name: text(info.value.name),
-      namePinyin: '',
-      gender: text(info.value.gender),
-      mobile: '',
-    })
-  }
-
-  function openMenuShare(guest: InvitedGuest) {
-    weixinShowOptionMenu()
-    customShare(text(guest.id))
-  }
-
-  /** The guest's own invitation, shared from WeChat's menu with this page's token. */
-  function customShare(id: string) {
-    void sharing.run(async () => {
-      const [{ weChatSdk }, { customerLink }] = await Promise.all([
-        import('@/platform/wechatSdk'),
-        import('@/common/orvale/links'),
-      ])
-      const sdk = weChatSdk()
-      if (!sdk) return
-      const res = await call('ERGETCONFIG', { url: (pageHref() ?? '').split('#')[0] }, { loading: true })
-      if (!res.ok) return toast(res.msg, 3000, true)
-      const signature = res.data
-      if (!signature) return
-      sdk.config({
-        debug: false,
-        appId: signature.appId,
-        timestamp: signature.timestamp,
-        nonceStr: signature.nonceStr,
-        signature: signature.signature,
-        jsApiList: ['onMenuShareTimeline', 'onMenuShareAppMessage', 'hideMenuItems'],
-      })
-      sdk.error(() => undefined)
-      const link = customerLink(
-        'pages/orvale/customerResearch/decennialActivity/invitation_new' satisfies RoutePath,
-        {
-          custmerID: id,
-          visitFlag: '0',
-          agentCode: query.agentCode,
-          isShare: '1',
-          sharetoken: query.sharetoken,
-        },
-      )
-      shareTipsShown.value = true
-      await loadingPause(MENU_SHARE_DELAY_MS)
-      const done = () => {
-        shareTipsShown.value = false
-        void getIsStayActivity()
-      }
-      sdk.ready(() => {
-        const share = {
-          title: SHARE_TITLE,
-          desc: `您的好友${text(info.value.name)}邀请您一起参加青岚人寿十周年司庆活动，现场领取精美礼品。`,
-          link,
-          // the campaign's icon is a setting this environment does not have yet
-          imgUrl: '',
-          success: done,
-          cancel: done,
-        }
-        sdk.onMenuShareAppMessage(share)
-        sdk.onMenuShareTimeline(share)
-      })
-    })
-  }
+  const saveInvitationFun = (kind: 'submit' | 'invitation', answers: InvitationAnswers) =>
+    tap((t) => t.saveInvitationFun(kind, answers))
 
   // what `invitationFrame` draws, and what its events do
   const frame = computed(() => ({
@@ -197,11 +100,11 @@ export function useInvitation(options: {
   }))
   const frameOn = {
     back: () => navigateBack({ delta: 1 }),
-    share: shareOldFun,
+    share: () => tap((t) => t.shareOldFun()),
     submit: () => options.judgeChecking('submit'),
     invite: () => options.judgeChecking('invitation'),
-    shareGuest: openMenuShare,
-    inviteGuest: invitationManFun,
+    shareGuest: (guest: InvitedGuest) => tap((t) => t.openMenuShare(guest)),
+    inviteGuest: () => tap((t) => t.invitationManFun()),
     closeGuestForm: () => (guestFormShown.value = false),
     closeTips: (shown: boolean) => (shareTipsShown.value = shown),
     'update:guestName': (value: string) => (guestName.value = value),
