@@ -19,6 +19,7 @@ import { signingOutcome } from '@/components/orvale/authorizeBank'
 import type { ManageSigningParams } from '@/components/renewal/authorizeBank'
 import { requireNativePlugin } from '@/platform/native'
 import { signingOrderNo } from '@/common/orvale/api/contracts/renewal'
+import { agreementBody, signingParams, signQueryBody } from './signingBodies'
 
 export const RESULT_WAIT_MS = 15000
 export const NO_ACCOUNT_TEXT =
@@ -90,22 +91,7 @@ export function useManageDeduction(hooks: ManageDeductionHooks) {
   }
 
   async function contractQuery(p: RenewalPolicy, thirdType: '0' | '1') {
-    const answer = await call(
-      'XQSIGNQRY',
-      {
-        accno: str(p.bankInfo?.accNo),
-        bankCode: str(p.bankInfo?.bankCode),
-        dueDate: str(p.receivableDate),
-        policyNo: p.policyNo,
-        tbrName: str(p.tbrInfo?.tbrName),
-        tbrPhone: str(p.tbrInfo?.tbrMobile),
-        tbrIdNo: str(p.tbrInfo?.tbrIdNo),
-        tbrIdType: str(p.tbrInfo?.tbrIdType),
-        policyPremium: p.prem,
-        thirdType,
-      },
-      { loading: true },
-    )
+    const answer = await call('XQSIGNQRY', signQueryBody(p, p.prem, thirdType), { loading: true })
     const step = signQueryStep(answer.code)
     if (step === 'pay') return renewalpay(p)
     if (step === 'dialog') return openSigning(p, thirdType, signingOrderNo(answer))
@@ -115,42 +101,17 @@ export function useManageDeduction(hooks: ManageDeductionHooks) {
 
   function openSigning(p: RenewalPolicy, thirdtype: string, orderNo: string) {
     const named = hooks.bankList.value.find((b) => b.bankCode === str(p.bankInfo?.bankCode))
-    bank.parameterData = {
+    bank.parameterData = signingParams(p, {
       bankName: str(named?.bankName),
-      bankIdCardNum: str(p.bankInfo?.accNo),
-      cardholder: str(p.bankInfo?.accName),
-      idType: str(p.tbrInfo?.tbrIdType),
-      idNum: str(p.tbrInfo?.tbrIdNo),
       orderNo,
-      accno: str(p.bankInfo?.accNo),
-      bankCode: str(p.bankInfo?.bankCode),
-      dueDate: str(p.receivableDate),
-      policyNo: p.policyNo,
-      tbrName: str(p.tbrInfo?.tbrName),
-      tbrPhone: str(p.tbrInfo?.tbrMobile),
-      tbrIdNo: str(p.tbrInfo?.tbrIdNo),
-      tbrIdType: str(p.tbrInfo?.tbrIdType),
       policyPremium: str(p.prem),
       thirdtype,
-      payTypeStyle: '',
-    }
+    })
     bank.isShow = true
   }
 
   async function signAgreement(p: RenewalPolicy) {
-    const answer = await call(
-      'XQSIGNAGREEMENT',
-      {
-        accno: str(p.bankInfo?.accNo),
-        bankCode: str(p.bankInfo?.bankCode),
-        accType: '',
-        certificateNo: str(p.tbrInfo?.tbrIdNo),
-        certificateType: str(p.tbrInfo?.tbrIdType),
-        accName: str(p.tbrInfo?.tbrName),
-        redircUrl: agreementReturn(),
-      },
-      { loading: true },
-    )
+    const answer = await call('XQSIGNAGREEMENT', agreementBody(p, agreementReturn()), { loading: true })
     if (!answer.ok) {
       toastRefusal(answer, 3000, true)
       return

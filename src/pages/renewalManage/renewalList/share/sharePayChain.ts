@@ -17,6 +17,7 @@ import { signingOutcome } from '@/components/orvale/authorizeBank/signingCodes'
 import type { ManageSigningParams } from '@/components/renewal/authorizeBank'
 import { navigateTo } from '@/platform/shell'
 import { leavePage } from '@/platform/window'
+import { agreementBody, signingParams, signQueryBody } from '../signingBodies'
 import { bankNameOf, resultQuery, RESULT_WAIT_MS, SMS_SECONDS, str, type Query } from './useSharePayment'
 
 export { MANAGE_SIGNING } from '../manageSigning'
@@ -82,7 +83,11 @@ export function payChain({ query, policyDetail, bankList, state, bank, countdown
   }
 
   async function signChannelFun(p: RenewalPolicy) {
-    const answer = await call('XQSIGNCHANNEL', { bankcode: state.bankCode, money: state.prem, onlineflag: '1' }, { loading: true })
+    const answer = await call(
+      'XQSIGNCHANNEL',
+      { bankcode: state.bankCode, money: state.prem, onlineflag: '1' },
+      { loading: true },
+    )
     if (!answer.ok) return toastRefusal(answer, 3000, true)
     const step = channelStep(answer.data ?? undefined)
     if (step.next === 'alert') return void alertText(step.text)
@@ -92,42 +97,16 @@ export function payChain({ query, policyDetail, bankList, state, bank, countdown
   }
 
   async function contractQuery(p: RenewalPolicy, thirdType: '0' | '1') {
-    const accno = str(p.bankInfo?.accNo)
-    const bankCode = str(p.bankInfo?.bankCode)
-    const answer = await call('XQSIGNQRY', {
-      accno,
-      bankCode,
-      dueDate: str(p.receivableDate),
-      policyNo: p.policyNo,
-      tbrName: str(p.tbrInfo?.tbrName),
-      tbrPhone: str(p.tbrInfo?.tbrMobile),
-      tbrIdNo: str(p.tbrInfo?.tbrIdNo),
-      tbrIdType: str(p.tbrInfo?.tbrIdType),
-      policyPremium: state.prem,
-      thirdType,
-    })
+    const answer = await call('XQSIGNQRY', signQueryBody(p, state.prem, thirdType))
     const step = signQueryStep(answer.code)
     if (step === 'pay') return renewalpay(p)
     if (step === 'dialog') {
-      bank.parameterData = {
-        bankName: bankNameOf(bankList.value, bankCode),
-        bankIdCardNum: accno,
-        cardholder: str(p.bankInfo?.accName),
-        idType: str(p.tbrInfo?.tbrIdType),
-        idNum: str(p.tbrInfo?.tbrIdNo),
+      bank.parameterData = signingParams(p, {
+        bankName: bankNameOf(bankList.value, str(p.bankInfo?.bankCode)),
         orderNo: signingOrderNo(answer),
-        accno,
-        bankCode,
-        dueDate: str(p.receivableDate),
-        policyNo: p.policyNo,
-        tbrName: str(p.tbrInfo?.tbrName),
-        tbrPhone: str(p.tbrInfo?.tbrMobile),
-        tbrIdNo: str(p.tbrInfo?.tbrIdNo),
-        tbrIdType: str(p.tbrInfo?.tbrIdType),
         policyPremium: state.prem,
         thirdtype: thirdType,
-        payTypeStyle: '',
-      }
+      })
       bank.asked = true
       bank.isShow = true
       return
@@ -138,19 +117,7 @@ export function payChain({ query, policyDetail, bankList, state, bank, countdown
 
   async function signAgreement(p: RenewalPolicy) {
     const { bankReturnLink } = await import('./bankReturn')
-    const answer = await call(
-      'XQSIGNAGREEMENT',
-      {
-        accno: str(p.bankInfo?.accNo),
-        bankCode: str(p.bankInfo?.bankCode),
-        accType: '',
-        certificateNo: str(p.tbrInfo?.tbrIdNo),
-        certificateType: str(p.tbrInfo?.tbrIdType),
-        accName: str(p.tbrInfo?.tbrName),
-        redircUrl: bankReturnLink(query),
-      },
-      { loading: true },
-    )
+    const answer = await call('XQSIGNAGREEMENT', agreementBody(p, bankReturnLink(query)), { loading: true })
     if (!answer.ok) return toastRefusal(answer, 3000, true)
     if (str(answer.data?.state) === '0') return renewalpay(p)
     const url = str(answer.data?.url)
@@ -165,7 +132,10 @@ export function payChain({ query, policyDetail, bankList, state, bank, countdown
   }
 
   async function renewalpay(p: RenewalPolicy) {
-    const checked = await call('CHECKXQAUTHCODE', { mobile: str(p.tbrInfo?.tbrMobile), authCode: state.verificationCode })
+    const checked = await call('CHECKXQAUTHCODE', {
+      mobile: str(p.tbrInfo?.tbrMobile),
+      authCode: state.verificationCode,
+    })
     if (!checked.ok) return toastRefusal(checked, 2000)
     const release = holdLoading(RESULT_WAIT_MS)
     // the whole record goes back, as the service expects it
@@ -184,7 +154,8 @@ export function payChain({ query, policyDetail, bankList, state, bank, countdown
       release()
       if (decided) return
       decided = true
-      if (code === '1111') return openResult({ payResult: '2', noticeno: str(p.renewalNoticeno), orderno: p.policyNo })
+      if (code === '1111')
+        return openResult({ payResult: '2', noticeno: str(p.renewalNoticeno), orderno: p.policyNo })
       void queryPayFlagFun(p, code === '0000' ? '1' : '2')
     }
     const listening = socket.listen(p.policyNo, {
