@@ -48,7 +48,9 @@ test('ten and more concurrent 401s show one dialog and sign out once; later answ
     await expect(page.locator(`section[data-route="${route}"]`)).toBeVisible()
   }
   await openRoute(page, HOME)
-  await expect(page.locator(`section[data-route="${HOME}"]`)).toBeVisible()
+  // the tab is handed over once its first answers are in or its wait has ended: it has been shown
+  // (and asked for its count) once its header is drawn
+  await expect(page.locator(`section[data-route="${HOME}"] [data-home="search"]`)).toBeVisible()
   await switchTab(CENTRE)
   await switchTab(PRODUCTS)
   // shown again, the home tab asks for its counts and menus once more
