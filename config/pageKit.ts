@@ -18,6 +18,9 @@ export const COMMON_SHARE_OF_PAGES = 9 / 10
 /** The most source a kit module may be, with what it imports outside the start (characters). */
 export const KIT_MODULE_SOURCE = 1500
 
+/** Vant's sheets that every page drawing a Vant icon takes (the icon's style module and what it imports). */
+export const VANT_BASE_STYLE = /[\\/]node_modules[\\/]vant[\\/]es[\\/](style[\\/]base\.css|badge[\\/]index\.css|icon[\\/]index\.css|icon[\\/]style[\\/]index\.mjs)$/
+
 const notScript = /[\\/]node_modules[\\/]|\.css$|[?&]type=style/
 
 interface Graph {
@@ -67,6 +70,11 @@ export function pageKit(appPage: string, pages: number): { codeSplitting: CodeSp
           name: (id, ctx) => (startOf(ctx).has(id) ? 'index' : null),
           debugName: 'start',
           priority: 2,
+        },
+        {
+          name: (id, ctx) => (!startOf(ctx).has(id) && VANT_BASE_STYLE.test(id) ? 'vant-base' : null),
+          debugName: 'Vant base style',
+          priority: 1,
         },
         {
           name: (id, ctx) => (inKit(id, ctx) ? 'kit' : null),
