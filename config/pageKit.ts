@@ -5,7 +5,8 @@
 // reach go in one chunk, the page kit, and what nine pages in ten reach whatever its size (the
 // request layer, the dialogs) in another, the common chunk. Naming any group turns off rolldown's
 // folding of the start's shared modules into the entry, so the start's own modules are a group too,
-// and the start stays one script.
+// and the start stays one script. Vant's base, badge and icon sheets, which the same pages reach, were
+// three sheets and an empty script on each of those pages: they are one group.
 import { readdirSync } from 'node:fs'
 import type { ChunkingContext, CodeSplittingOptions, Plugin } from 'rolldown'
 
