@@ -16,6 +16,15 @@ const graph: Record<string, [number, string[]]> = {
   '/src/request.ts': [KIT_MODULE_SOURCE + 1, []],
   '/src/pages/a.vue?vue&type=style&index=0&lang.css': [50, []],
   '/node_modules/vant/es/toast.mjs': [300, []],
+  '/node_modules/vant/es/icon/style/index.mjs': [60, [
+    '/node_modules/vant/es/style/base.css',
+    '/node_modules/vant/es/badge/index.css',
+    '/node_modules/vant/es/icon/index.css',
+  ]],
+  '/node_modules/vant/es/style/base.css': [3000, []],
+  '/node_modules/vant/es/badge/index.css': [700, []],
+  '/node_modules/vant/es/icon/index.css': [4000, []],
+  '/node_modules/vant/es/button/index.css': [2000, []],
 }
 const ctx = {
   getModuleInfo: (id: string) =>
@@ -24,7 +33,7 @@ const ctx = {
 
 describe('the page kit', () => {
   const { codeSplitting, plugin } = pageKit('/src/index.html', 400)
-  const [start, kit, common] = codeSplitting.groups!
+  const [start, vantBase, kit, common] = codeSplitting.groups!
   const named = (group: typeof start, id: string) =>
     (group.name as (id: string, c: ChunkingContext) => string | null)(id, ctx)
   const groupOf = (id: string) => named(start, id) ?? named(kit, id)
@@ -56,6 +65,19 @@ describe('the page kit', () => {
     expect(named(common, '/src/request.ts')).toBe('common')
     expect(named(common, '/src/shell.ts')).toBe(null)
     expect(named(common, '/src/pages/a.vue?vue&type=style&index=0&lang.css')).toBe(null)
+  })
+
+  it.each([
+    ['/node_modules/vant/es/icon/style/index.mjs', 'vant-base'],
+    ['/node_modules/vant/es/style/base.css', 'vant-base'],
+    ['/node_modules/vant/es/badge/index.css', 'vant-base'],
+    ['/node_modules/vant/es/icon/index.css', 'vant-base'],
+    ['/node_modules/vant/es/button/index.css', null],
+    ['/node_modules/vant/es/toast.mjs', null],
+    ['/src/pages/a.vue?vue&type=style&index=0&lang.css', null],
+    ['/src/main.ts', null],
+  ])('puts Vant base sheet %s in %s, so a page drawing an icon takes one sheet for them', (id, group) => {
+    expect(named(vantBase, id)).toBe(group)
   })
 
   it('reads the graph of each build anew', () => {

@@ -5,7 +5,8 @@
 // reach go in one chunk, the page kit, and what nine pages in ten reach whatever its size (the
 // request layer, the dialogs) in another, the common chunk. Naming any group turns off rolldown's
 // folding of the start's shared modules into the entry, so the start's own modules are a group too,
-// and the start stays one script.
+// and the start stays one script. Vant's base, badge and icon sheets, which the same pages reach, were
+// three sheets and an empty script on each of those pages: they are one group.
 import { readdirSync } from 'node:fs'
 import type { ChunkingContext, CodeSplittingOptions, Plugin } from 'rolldown'
 
@@ -17,6 +18,9 @@ export const COMMON_SHARE_OF_PAGES = 9 / 10
 
 /** The most source a kit module may be, with what it imports outside the start (characters). */
 export const KIT_MODULE_SOURCE = 1500
+
+/** Vant's sheets that every page drawing a Vant icon takes (the icon's style module and what it imports). */
+export const VANT_BASE_STYLE = /[\\/]node_modules[\\/]vant[\\/]es[\\/](style[\\/]base\.css|badge[\\/]index\.css|icon[\\/]index\.css|icon[\\/]style[\\/]index\.mjs)$/
 
 const notScript = /[\\/]node_modules[\\/]|\.css$|[?&]type=style/
 
@@ -67,6 +71,11 @@ export function pageKit(appPage: string, pages: number): { codeSplitting: CodeSp
           name: (id, ctx) => (startOf(ctx).has(id) ? 'index' : null),
           debugName: 'start',
           priority: 2,
+        },
+        {
+          name: (id, ctx) => (!startOf(ctx).has(id) && VANT_BASE_STYLE.test(id) ? 'vant-base' : null),
+          debugName: 'Vant base style',
+          priority: 1,
         },
         {
           name: (id, ctx) => (inKit(id, ctx) ? 'kit' : null),
