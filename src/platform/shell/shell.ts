@@ -460,7 +460,11 @@ export class Shell {
     this.fetchPage(target.route.path)
     this.top?.cover()
     this.stack.value = [...this.stack.value, page]
-    if (this.stack.value.length > 1 && !this.drawsTitleBar(target.route)) this.holdOpening(page)
+    if (this.stack.value.length > 1 && !this.drawsTitleBar(target.route)) {
+      // shown once handed over: no empty page without a title bar
+      this.opening.value = page
+      this.openingTimer = setTimeout(() => this.handedOver(page), OPENING_HOLD_MAX_MS)
+    }
     page.show()
     this.changed()
     return settle(options, true, 'navigateTo')
@@ -469,12 +473,6 @@ export class Shell {
   /** Whether the shell draws a title bar over a route's page (a page not built yet gets one). */
   drawsTitleBar(route: RouteEntry): boolean {
     return (route.header !== 'own' && route.header !== 'none') || this.hasPageFile(route.path) === false
-  }
-
-  /** A page without the shell's title bar comes on the screen only once it is handed over. */
-  private holdOpening(page: PageInstance): void {
-    this.opening.value = page
-    this.openingTimer = setTimeout(() => this.handedOver(page), OPENING_HOLD_MAX_MS)
   }
 
   /** The page host has the page's code and first answers (or stopped waiting for them): it is shown. */
