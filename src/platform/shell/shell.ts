@@ -460,8 +460,9 @@ export class Shell {
     this.fetchPage(target.route.path)
     this.top?.cover()
     this.stack.value = [...this.stack.value, page]
-    if (this.stack.value.length > 1 && !this.drawsTitleBar(target.route)) {
-      // shown once handed over: no empty page without a title bar
+    if (this.rendered && !this.drawsTitleBar(target.route)) {
+      // shown once handed over, the page below on the screen until then (under the launch image
+      // there is none to keep)
       this.opening.value = page
       this.openingTimer = setTimeout(() => this.handedOver(page), OPENING_HOLD_MAX_MS)
     }
