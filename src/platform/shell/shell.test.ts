@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, ref } from 'vue'
+import { defineComponent, h, ref, type Component } from 'vue'
 import {
   onBackPress,
   onHide,
@@ -15,6 +15,7 @@ import {
   type RoutePath,
 } from '@/platform/shell'
 import { mountShell, recordingPage, type MountedShell } from '@/test/shellHarness'
+import { OPENING_HOLD_MAX_MS } from './shell'
 
 const HOME: RoutePath = 'pages/orvale/homePage/index'
 const PRODUCTS: RoutePath = 'pages/orvale/productCenter/index'
@@ -486,5 +487,100 @@ describe('missing page files', () => {
     const page = mounted.wrapper.find(`[data-route="${FORGET}"]`)
     expect(page.find('[data-shell=empty-page]').exists()).toBe(true)
     expect(page.find('[data-shell=title]').text()).toBe('修改密码')
+  })
+})
+
+describe('opening a page that draws its own header', () => {
+  const OPENED = 'pages/orvale/productCenter/cashier/totalpremium'
+  const OTHER = 'pages/orvale/productCenter/cashier/cashier'
+
+  function deferred<T>() {
+    let resolve!: (v: T) => void
+    let reject!: (e: unknown) => void
+    const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)))
+    return { promise, resolve, reject }
+  }
+
+  /** The page below has a button that opens the other page without a title bar. */
+  async function openOwnHeaderPage(pending: 'code' | 'answers') {
+    const code = deferred<Component>()
+    const answers = deferred<void>()
+    const below = defineComponent({
+      setup: () => () =>
+        h('button', { class: 'below-open', onClick: () => useShellForTest().navigateTo({ url: '/' + OTHER }) }, 'open'),
+    })
+    const opened = recordingPage('opened', [])
+    mounted = await mountShell({ [SETUP]: below, [OTHER]: recordingPage('other', []) }, '/' + SETUP, {
+      pageFiles: { [OPENED]: pending === 'code' ? () => code.promise : async () => opened },
+      routeLoaders: { [`./${OPENED}.loader.ts`]: async () => ({ default: { startFor: () => answers.promise } }) },
+    })
+    const useShellForTest = () => mounted!.shell
+    mounted.shell.navigateTo({ url: '/' + OPENED })
+    await mounted.settle()
+    const release = () => (pending === 'code' ? (answers.resolve(), code.resolve(opened)) : answers.resolve())
+    return { release, code, answers }
+  }
+
+  const section = (route: string) => mounted!.wrapper.find(`[data-route="${route}"]`)
+  const onScreen = (route: string) => section(route).attributes('aria-hidden') === undefined
+
+  it.each(['code', 'answers'] as const)(
+    'keeps the page below on screen and its taps from opening anything while the page waits for its %s',
+    async (pending) => {
+      const { release } = await openOwnHeaderPage(pending)
+      expect(onScreen(OPENED)).toBe(false)
+      expect(onScreen(SETUP)).toBe(true)
+      expect(mounted!.wrapper.find('[data-shell=opening]').exists()).toBe(true)
+      await mounted!.wrapper.find('.below-open').trigger('click')
+      await mounted!.settle()
+      expect(mounted!.shell.getCurrentPages().map((p) => p.route)).toEqual([SETUP, OPENED])
+
+      release()
+      await mounted!.settle()
+      expect(onScreen(OPENED)).toBe(true)
+      expect(section(OPENED).text()).toBe('opened')
+      expect(onScreen(SETUP)).toBe(false)
+      expect(mounted!.wrapper.find('[data-shell=opening]').exists()).toBe(false)
+      mounted!.shell.navigateTo({ url: '/' + OTHER })
+      expect(mounted!.shell.getCurrentPages().map((p) => p.route)).toEqual([SETUP, OPENED, OTHER])
+    },
+  )
+
+  it('ends the hold as the page opens today when its code fails to load or never comes', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    try {
+      const { code, answers } = await openOwnHeaderPage('code')
+      answers.resolve()
+      code.reject(new Error('offline'))
+      await mounted!.settle()
+      expect(onScreen(OPENED)).toBe(true)
+    } finally {
+      error.mockRestore()
+    }
+
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      await openOwnHeaderPage('code')
+      expect(onScreen(OPENED)).toBe(false)
+      vi.advanceTimersByTime(OPENING_HOLD_MAX_MS)
+      await mounted!.settle()
+      expect(onScreen(OPENED)).toBe(true)
+      expect(mounted!.wrapper.find('[data-shell=opening]').exists()).toBe(false)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('lets the back key leave a page still opening, and shows a page with a title bar at once', async () => {
+    await openOwnHeaderPage('code')
+    mounted!.shell.pressBack()
+    await mounted!.settle()
+    expect(onScreen(SETUP)).toBe(true)
+    expect(mounted!.wrapper.find('[data-shell=opening]').exists()).toBe(false)
+
+    mounted!.shell.navigateTo({ url: '/' + FORGET })
+    await mounted!.wrapper.vm.$nextTick()
+    expect(onScreen(FORGET)).toBe(true)
+    expect(section(FORGET).find('[data-shell=title]').exists()).toBe(true)
   })
 })

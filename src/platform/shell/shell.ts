@@ -22,6 +22,12 @@ let nextPageId = 1
  */
 export const FIRST_ANSWERS_WAIT_MS = 100
 
+/**
+ * The longest a page drawing its own header is kept off the screen while its code comes: past it the
+ * page's section is shown as it is, so a stalled fetch never leaves the page below frozen.
+ */
+export const OPENING_HOLD_MAX_MS = 1000
+
 function withinMs(pending: Promise<unknown>, ms: number): Promise<void> {
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, ms)
@@ -188,6 +194,12 @@ export class Shell {
   /** Tab pages created so far, by route; each is created once and kept while the app runs. */
   readonly tabPages = shallowRef<Map<string, PageInstance>>(new Map())
   readonly tabBarHidden = ref(false)
+  /**
+   * A page opened without the shell's title bar and not yet handed over to its host: the page below
+   * stays on the screen, under a layer that takes its taps, and no other page opens meanwhile.
+   */
+  readonly opening = shallowRef<PageInstance | null>(null)
+  private openingTimer: ReturnType<typeof setTimeout> | undefined
   /** The build's route manifest; without a build, every page's loader arrives with the first page opened. */
   private readonly manifest: RouteManifest | null
   private files: RouteFiles | null = null
@@ -290,6 +302,7 @@ export class Shell {
   }
 
   private changed(): void {
+    if (this.opening.value && this.opening.value !== this.top) this.handedOver(this.opening.value)
     triggerRef(this.stack)
     triggerRef(this.tabPages)
     this.emit('change')
@@ -439,15 +452,35 @@ export class Shell {
     const target = this.resolve(options?.url, 'navigateTo')
     if (!target) return this.afterTable(options, 'navigateTo') || settle(options, false, 'navigateTo', 'page not found')
     if (target.route.tabPage) return settle(options, false, 'navigateTo', 'can not navigateTo a tabbar page')
+    // a second tap while a page is opening opens nothing
+    if (this.opening.value) return settle(options, false, 'navigateTo', 'a page is opening')
     // the page's first calls leave first, then its code is asked for and the shell's bookkeeping done
     const page = new PageInstance(target.route, target.rawQuery)
     this.opened(page)
     this.fetchPage(target.route.path)
     this.top?.cover()
     this.stack.value = [...this.stack.value, page]
+    if (this.rendered && !this.drawsTitleBar(target.route)) {
+      // shown once handed over, the page below on the screen until then (under the launch image
+      // there is none to keep)
+      this.opening.value = page
+      this.openingTimer = setTimeout(() => this.handedOver(page), OPENING_HOLD_MAX_MS)
+    }
     page.show()
     this.changed()
     return settle(options, true, 'navigateTo')
+  }
+
+  /** Whether the shell draws a title bar over a route's page (a page not built yet gets one). */
+  drawsTitleBar(route: RouteEntry): boolean {
+    return (route.header !== 'own' && route.header !== 'none') || this.hasPageFile(route.path) === false
+  }
+
+  /** The page host has the page's code and first answers (or stopped waiting for them): it is shown. */
+  handedOver(page: PageInstance): void {
+    if (this.opening.value !== page) return
+    clearTimeout(this.openingTimer)
+    this.opening.value = null
   }
 
   redirectTo(options: UrlOptions): boolean {
