@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { earlyParts, holdScript, partsFollow, watchText } from './earlyScripts.ts'
+import { earlyParts, expectFollowing, holdScript, watchText } from './firstFiles.ts'
 import { expect, test, AGENTS, openRoute, section, toast, type Control } from './fixtures.ts'
 
 const LIST = 'pages/orvale/customerResearch/decennialActivity/staff_list'
@@ -229,5 +229,5 @@ test('the invitation link draws the greeting before its tap part, which follows;
   part.release()
   await alerted(phone, '请先填写问卷')
   expect(await control.requests('SAVEINVITATION')).toHaveLength(0)
-  await partsFollow(phone, INVITATION_TAP_PART)
+  await expectFollowing(phone, INVITATION_TAP_PART)
 })

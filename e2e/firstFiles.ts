@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Page, Route } from '@playwright/test'
 import { expect } from './fixtures.ts'
 
 /** The scripts and styles that had arrived when `text` first showed, with their bodies. */
@@ -36,25 +36,69 @@ export function expectNoneEarly(early: Map<string, string>, deferred: Record<str
   }
 }
 
-/**
- * Waits until a script carrying each marker has arrived (once the app is idle). Each script is read
- * once (a hashed name keeps its content), by the runner's own fetch: ninety requests at once through
- * the page's request context stalled for seconds, past the poll's timeout.
- */
+/** Each script read once, by the runner's own fetch (a hashed name keeps its content): ninety requests
+ * at once through the page's request context stalled for seconds, past a poll's timeout. */
+async function readAll(addresses: string[], bodies: Map<string, string>): Promise<Map<string, string>> {
+  const unread = addresses.filter((address) => !bodies.has(address))
+  const read = await Promise.all(unread.map(async (address) => (await fetch(address)).text()))
+  unread.forEach((address, i) => bodies.set(address, read[i]))
+  return bodies
+}
+
+type Drawn = Window & { __drawnAt?: number }
+
+const scriptsUpTo = (page: Page, early: boolean) =>
+  page.evaluate((early) => {
+    const at = (window as Drawn).__drawnAt ?? Infinity
+    return performance
+      .getEntriesByType('resource')
+      .filter((e) => /\.js$/.test(new URL(e.name).pathname))
+      .filter((e) => !early || (e as PerformanceResourceTiming).responseEnd <= at)
+      .map((e) => e.name)
+  }, early)
+
+/** Waits until a script carrying each marker has arrived (once the app is idle). */
 export async function expectFollowing(page: Page, markers: Record<string, string>): Promise<void> {
   const bodies = new Map<string, string>()
   await expect
     .poll(async () => {
-      const scripts = await page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .map((e) => e.name)
-          .filter((name) => new URL(name).pathname.endsWith('.js')),
-      )
-      const unread = scripts.filter((address) => !bodies.has(address))
-      const read = await Promise.all(unread.map(async (address) => (await fetch(address)).text()))
-      unread.forEach((address, i) => bodies.set(address, read[i]))
+      await readAll(await scriptsUpTo(page, false), bodies)
       return Object.keys(markers).filter((part) => ![...bodies.values()].some((body) => body.includes(markers[part])))
     })
     .toEqual([])
+}
+
+/** Notes the moment a text matching `pattern` first shows; call before the page's first load. */
+export async function watchText(page: Page, pattern: RegExp): Promise<void> {
+  await page.addInitScript((source) => {
+    const shown = new RegExp(source)
+    new MutationObserver(() => {
+      const w = window as Drawn
+      if (w.__drawnAt === undefined && shown.test(document.body?.textContent ?? '')) w.__drawnAt = performance.now()
+    }).observe(document, { childList: true, subtree: true, characterData: true })
+  }, pattern.source)
+}
+
+/** Of `markers` (part → a text only that part carries), the parts some script that came before the watched text carries. */
+export async function earlyParts(page: Page, markers: Record<string, string>): Promise<string[]> {
+  const bodies = await readAll(await scriptsUpTo(page, true), new Map())
+  expect(bodies.size).toBeGreaterThan(0)
+  return Object.keys(markers).filter((part) => [...bodies.values()].some((body) => body.includes(markers[part])))
+}
+
+/** Holds every request for the build's files named `name-<hash>.js` until `release` is called. */
+export async function holdScript(page: Page, name: string): Promise<{ asked: () => boolean; release: () => void }> {
+  const held: Route[] = []
+  let released = false
+  await page.route(new RegExp(`/assets/${name}-[\\w-]+\\.js$`), (route) => {
+    if (released) return route.continue()
+    held.push(route)
+  })
+  return {
+    asked: () => held.length > 0,
+    release: () => {
+      released = true
+      for (const route of held.splice(0)) void route.continue()
+    },
+  }
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import jsQR from 'jsqr'
 import { testPng } from '../local-gateway/testImages.ts'
-import { earlyParts, holdScript, partsFollow, watchText } from './earlyScripts.ts'
+import { earlyParts, expectFollowing, holdScript, watchText } from './firstFiles.ts'
 import { expect, test, AGENTS, openRoute, section, toast, type Control } from './fixtures.ts'
 
 const MORE = 'pages/orvale/homePage/more'
@@ -447,5 +447,5 @@ test('a rating link draws the form and the card before its tap part, which follo
   part.release()
   await expect(form.getByText('您的评价提交成功!')).toBeVisible()
   expect(await control.requests('KHYXGLQRCODECOMMENTS')).toHaveLength(1)
-  await partsFollow(phone, RATING_TAP_PART)
+  await expectFollowing(phone, RATING_TAP_PART)
 })
