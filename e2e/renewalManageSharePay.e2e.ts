@@ -46,6 +46,12 @@ const TAP_ONLY = {
   'the dialogs': 'van-dialog',
 }
 
+// what the page's first frame draws without: the masking toggle's glyphs are drawn as SVG
+const VANT_SHEETS = {
+  "Vant's icon sheet": '.van-icon:before{',
+  "Vant's base sheet": 'van-slide-up-enter',
+}
+
 const masked = (mobile: string) => `${mobile.slice(0, 3)}****${mobile.slice(-4)}`
 
 test.describe("The customer's renewal payment from the renewal list's link", () => {
@@ -183,7 +189,7 @@ test.describe("The customer's renewal payment from the renewal list's link", () 
       await route.continue()
     })
     const early = await loadedBefore(phone, `./#/${PAYMENT}?policyNo=${policyNo}&agentCode=${AGENTS.main.agentCode}`, '- 续期交费账户 -')
-    expectNoneEarly(early, TAP_ONLY)
+    expectNoneEarly(early, { ...TAP_ONLY, ...VANT_SHEETS })
     const pay = section(phone, PAYMENT)
     await expect(pay.locator('[data-pay="bank-name"]')).not.toBeEmpty()
     await pay.locator('[data-pay="send"]').click()

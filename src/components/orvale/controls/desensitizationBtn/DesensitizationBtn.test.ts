@@ -30,7 +30,7 @@ describe('desensitizationBtn', () => {
 
     await button.trigger('click')
     expect(wrapper.find('.name').text()).toBe('张三')
-    expect(button.find('.van-icon-eye-o').exists()).toBe(true)
+    expect(button.find('[data-glyph="eye-o"]').exists()).toBe(true)
     await button.trigger('click')
     expect(wrapper.find('.name').text()).toBe('*三')
     expect(reported).toEqual([true, false])
@@ -41,7 +41,7 @@ describe('desensitizationBtn', () => {
     await wrapper.trigger('click')
     await wrapper.trigger('click')
     expect(wrapper.emitted('shareRemotesignOP')).toEqual([[true], [true]])
-    expect(wrapper.find('.van-icon-closed-eye').exists()).toBe(true)
+    expect(wrapper.find('[data-glyph="closed-eye"]').exists()).toBe(true)
   })
 
   describe('position', () => {
