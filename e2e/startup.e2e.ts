@@ -28,13 +28,15 @@ test('the SMS login page draws before the endpoint table, the cipher and the dia
 
 // What the consent landing of customers' links draws its card without, each found by a text only it
 // carries or by its file: the face routes, the face start's steps and the ways on by link type (its
-// tap part, fetched once idle), the dialog's record (made with that part) and the letter links' page
-// keys (fetched for those links).
+// tap part, fetched once idle), the dialog's record (made with that part), the letter links' page
+// keys (fetched for those links), and Vant's icon and base sheets (its glyphs are drawn as SVG).
 const CONSENT_DEFERRED = {
   'the face routes': '系统初始化参数异常',
   'the face steps': 'AUTHORIZEWFF',
   'the ways on by link type': 'DOWEIZFBPAYMENT',
   'the dialog record': 'confirmRight',
+  "Vant's icon sheet": '.van-icon:before{',
+  "Vant's base sheet": 'van-slide-up-enter',
 }
 const CONSENT_PART_FILES = /\/assets\/(faceActions|faceCheck|landingActions|letterKeys|useDialog)-/
 
