@@ -41,8 +41,8 @@ export const NOT_YET_WITHIN: Readonly<Record<string, number>> = {
   'pages/orvale/planBook/ewjhsplanBookContent': 70_500,
   'pages/orvale/customerResearch/decennialActivity/invitation_old': 64_500,
   'pages/orvale/customerResearch/decennialActivity/invitation_new': 64_000,
-  [CONSENT_LANDING]: 68_500,
-  'pages/renewalManage/renewalList/share/shareRenewalPayment': 68_000,
+  [CONSENT_LANDING]: 67_000,
+  'pages/renewalManage/renewalList/share/shareRenewalPayment': 65_500,
 }
 
 export interface Budget {
