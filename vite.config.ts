@@ -1,13 +1,13 @@
 import { defineConfig } from 'vite'
 import { alias, appEntry, appPlugins, projectRoot, srcRoot, webPageEntries } from './config/vite.ts'
 import { routeManifest } from './config/routeManifest.ts'
-import { byteBudget } from './config/byteBudget.ts'
+import { startModules, byteBudget } from './config/byteBudget.ts'
 import { launchFirst } from './config/launchFirst.ts'
 import { buildDefines } from './config/build.ts'
 import { oneStartScript, ownBuilds } from './config/ownBuilds.ts'
 import { pageFileCount, pageKit } from './config/pageKit.ts'
 
-const kit = pageKit(appEntry().index, pageFileCount(`${srcRoot}/pages`))
+const kit = pageKit(appEntry().index, pageFileCount(`${srcRoot}/pages`), startModules(srcRoot))
 
 // `vite build` makes a build of the app's page alone, one of the local web pages and redirect pages,
 // and one of each page marked to build alone, all into one folder (see config/ownBuilds.ts).

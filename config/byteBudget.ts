@@ -58,6 +58,16 @@ export const budgetsOf = (routes: readonly RouteEntry[], bare = BARE_PAGE_BYTES)
     return goal ? [{ route: route.path, bound: Math.floor(goal * bare) }] : []
   })
 
+/** The page and loader modules of the SMS login page and of the entry route, for the page kit. */
+export function startModules(srcRoot: string, routes: readonly RouteEntry[] = routeTable): { smsLogin: string[]; entryRoute: string[] } {
+  const modulesOf = (route: RouteEntry | undefined) =>
+    route ? ['.vue', '.loader.ts'].map((end) => join(srcRoot, route.path + end)) : []
+  return {
+    smsLogin: modulesOf(routes.find((route) => route.path === SMS_LOGIN)),
+    entryRoute: modulesOf(routes.find((route) => route.entry)),
+  }
+}
+
 /** A file's bytes as the browser receives them. */
 export function servedBytes(data: Uint8Array): number {
   return data.length < COMPRESSED_FROM ? data.length : Math.min(data.length, brotliOf(data).length)

@@ -88,3 +88,64 @@ describe('the page kit', () => {
     graph['/src/toast.ts'][1].pop()
   })
 })
+
+describe("the SMS login page's kit", () => {
+  // id → [source length, imported ids]; the pages and the loader are what `import()` names
+  const graph: Record<string, [number, string[]]> = {
+    '/src/index.html': [10, ['/src/main.ts']],
+    '/src/main.ts': [400, ['/src/shell.ts']],
+    '/src/shell.ts': [9000, []],
+    '/src/pages/loading.vue': [900, ['/src/dialog.ts']],
+    '/src/pages/sms.vue': [900, ['/src/inFlight.ts', '/src/lazyCall.ts', '/src/usesDialog.ts', '/src/smsOnly.ts', '/src/Row.vue', '/src/big.ts']],
+    '/src/pages/sms.loader.ts': [200, ['/src/inFlight.ts']],
+    '/src/pages/other.vue': [900, ['/src/inFlight.ts', '/src/lazyCall.ts', '/src/usesDialog.ts', '/src/Row.vue', '/src/big.ts']],
+    '/src/inFlight.ts': [300, []],
+    '/src/lazyCall.ts': [400, ['/src/shell.ts']],
+    '/src/dialog.ts': [300, []],
+    '/src/usesDialog.ts': [200, ['/src/dialog.ts']],
+    '/src/smsOnly.ts': [200, []],
+    '/src/Row.vue': [300, []],
+    '/src/big.ts': [KIT_MODULE_SOURCE + 1, []],
+  }
+  const roots = new Set(['/src/pages/loading.vue', '/src/pages/sms.vue', '/src/pages/sms.loader.ts', '/src/pages/other.vue'])
+  const importersOf = (id: string) => Object.keys(graph).filter((each) => graph[each][1].includes(id))
+  const ctx = {
+    getModuleInfo: (id: string) =>
+      graph[id]
+        ? {
+            id,
+            code: 'x'.repeat(graph[id][0]),
+            importedIds: graph[id][1],
+            importers: importersOf(id),
+            dynamicImporters: roots.has(id) ? ['/src/shell.ts'] : [],
+            isEntry: id === '/src/index.html',
+          }
+        : null,
+  } as unknown as ChunkingContext
+  const { codeSplitting } = pageKit('/src/index.html', 4, {
+    smsLogin: ['/src/pages/sms.vue', '/src/pages/sms.loader.ts'],
+    entryRoute: ['/src/pages/loading.vue', '/src/pages/loading.loader.ts'],
+  })
+  const groups = codeSplitting.groups!
+  const loginKit = groups[groups.length - 1]
+  const named = (id: string) => (loginKit.name as (id: string, c: ChunkingContext) => string | null)(id, ctx)
+
+  it.each<[string, string | null, string]>([
+    ['/src/inFlight.ts', 'loginKit', 'a small module other pages share'],
+    ['/src/lazyCall.ts', 'loginKit', 'one whose imports are the start'],
+    ['/src/usesDialog.ts', null, 'one bringing a module of the entry route, which would then load the kit'],
+    ['/src/dialog.ts', null, "the entry route's own"],
+    ['/src/smsOnly.ts', null, 'one the page alone reaches, in its chunk already'],
+    ['/src/Row.vue', null, 'a component, which stays with its style'],
+    ['/src/big.ts', null, 'a large module'],
+    ['/src/pages/sms.loader.ts', null, "the page's loader"],
+    ['/src/shell.ts', null, "the start's"],
+  ])('puts %s in %s (%s)', (id, group) => {
+    expect(named(id)).toBe(group)
+  })
+
+  it('leaves to the page kit and the common chunk what they take', () => {
+    expect(groups.indexOf(loginKit)).toBeGreaterThan(groups.findIndex((g) => g.debugName === 'common'))
+    expect(loginKit.priority).toBe(0)
+  })
+})

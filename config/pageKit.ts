@@ -6,7 +6,9 @@
 // request layer, the dialogs) in another, the common chunk. Naming any group turns off rolldown's
 // folding of the start's shared modules into the entry, so the start's own modules are a group too,
 // and the start stays one script. Vant's base, badge and icon sheets, which the same pages reach, were
-// three sheets and an empty script on each of those pages: they are one group.
+// three sheets and an empty script on each of those pages: they are one group. The SMS login page's
+// small modules that other pages share (the in-flight guard, the lazy call, the screen-capture
+// switch…) were half of its first files, a round trip of their own: they are one chunk too.
 import { readdirSync } from 'node:fs'
 import type { ChunkingContext, CodeSplittingOptions, Plugin } from 'rolldown'
 
@@ -24,9 +26,13 @@ export const VANT_BASE_STYLE = /[\\/]node_modules[\\/]vant[\\/]es[\\/](style[\\/
 
 const notScript = /[\\/]node_modules[\\/]|\.css$|[?&]type=style/
 
+/** A route's page and loader modules (a file the build has not is passed over). */
+export type RouteModules = readonly string[]
+
 interface Graph {
   start: Set<string> | undefined
   small: Map<string, boolean>
+  login: { own: Set<string>; graph: Set<string>; entryRoute: Set<string> } | undefined
 }
 
 function closureOf(ids: Iterable<string>, ctx: ChunkingContext, stop?: Set<string>): Set<string> {
@@ -45,12 +51,34 @@ function closureOf(ids: Iterable<string>, ctx: ChunkingContext, stop?: Set<strin
 export const pageFileCount = (pagesRoot: string): number =>
   readdirSync(pagesRoot, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.vue')).length
 
+/** How many chunk roots (the app's page, what an `import()` names) reach a module by static imports. */
+function rootsReaching(id: string, ctx: ChunkingContext): number {
+  const seen = new Set<string>()
+  const todo = [id]
+  let roots = 0
+  while (todo.length) {
+    const each = todo.pop()!
+    if (seen.has(each)) continue
+    seen.add(each)
+    const info = ctx.getModuleInfo(each)
+    if (!info) continue
+    if (info.isEntry || info.dynamicImporters.length) roots++
+    todo.push(...info.importers)
+  }
+  return roots
+}
+
 /**
- * The groups of the app's build (`appPage` its entry, `pages` how many pages it has), and a plugin
- * that forgets the last build's graph when a build starts.
+ * The groups of the app's build (`appPage` its entry, `pages` how many pages it has, `starts` the
+ * modules of the SMS login page and of the entry route), and a plugin that forgets the last build's
+ * graph when a build starts.
  */
-export function pageKit(appPage: string, pages: number): { codeSplitting: CodeSplittingOptions; plugin: Plugin } {
-  const graph: Graph = { start: undefined, small: new Map() }
+export function pageKit(
+  appPage: string,
+  pages: number,
+  starts: { smsLogin: RouteModules; entryRoute: RouteModules } = { smsLogin: [], entryRoute: [] },
+): { codeSplitting: CodeSplittingOptions; plugin: Plugin } {
+  const graph: Graph = { start: undefined, small: new Map(), login: undefined }
   const startOf = (ctx: ChunkingContext) => (graph.start ??= closureOf([appPage], ctx))
   const inKit = (id: string, ctx: ChunkingContext) => {
     const start = startOf(ctx)
@@ -63,6 +91,19 @@ export function pageKit(appPage: string, pages: number): { codeSplitting: CodeSp
       graph.small.set(id, small)
     }
     return small
+  }
+  const inLoginKit = (id: string, ctx: ChunkingContext) => {
+    // components stay with their styles
+    if (id.includes('.vue') || !inKit(id, ctx)) return false
+    const start = startOf(ctx)
+    const graphOf = (files: RouteModules) => closureOf(files.filter((file) => ctx.getModuleInfo(file)), ctx, start)
+    graph.login ??= { own: new Set(starts.smsLogin), graph: graphOf(starts.smsLogin), entryRoute: graphOf(starts.entryRoute) }
+    const { own, graph: login, entryRoute } = graph.login
+    if (own.has(id) || !login.has(id)) return false
+    // the entry route takes no more than it did
+    for (const each of closureOf([id], ctx, start)) if (entryRoute.has(each)) return false
+    // a module one root alone reaches is in that root's chunk already
+    return rootsReaching(id, ctx) > 1
   }
   return {
     codeSplitting: {
@@ -92,6 +133,11 @@ export function pageKit(appPage: string, pages: number): { codeSplitting: CodeSp
           // login pages use would make them load the whole chunk
           includeDependenciesRecursively: false,
         },
+        {
+          name: (id, ctx) => (inLoginKit(id, ctx) ? 'loginKit' : null),
+          debugName: 'SMS login page kit',
+          priority: 0,
+        },
       ],
     },
     plugin: {
@@ -99,6 +145,7 @@ export function pageKit(appPage: string, pages: number): { codeSplitting: CodeSp
       buildStart() {
         graph.start = undefined
         graph.small.clear()
+        graph.login = undefined
       },
     },
   }

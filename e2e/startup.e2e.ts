@@ -22,6 +22,14 @@ test('the SMS login page draws before the endpoint table, the cipher and the dia
   await writeStorageOnce(page, { isShowedswiper: '1' }, 'guide')
   const early = await loadedBefore(page, './#/pages/orvale/register/register_verification', HEADING)
   expectNoneEarly(early, DEFERRED)
+  // its first files from its row in the app's page: with the start's script and style, two rounds of
+  // six connections (its small shared modules are one file, the SMS login page's kit)
+  const firstFiles = await page.evaluate(() => {
+    const { cold } = (window as unknown as { __ROUTE_MANIFEST__: { cold: { routes: string[]; rows: [number, number, number[]][] } } })
+      .__ROUTE_MANIFEST__
+    return cold.rows[cold.routes.indexOf('pages/orvale/register/register_verification')][2].length
+  })
+  expect(firstFiles).toBeLessThanOrEqual(9)
   // they still arrive once the app is idle
   await expectFollowing(page, Object.fromEntries(FOLLOW.map((part) => [part, DEFERRED[part]])))
 })
