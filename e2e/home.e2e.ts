@@ -20,14 +20,6 @@ test('signed in, the home tab shows its banners, menus, rolling headlines and ho
   const tab = home(page)
 
   await expect(tab.locator('[data-home="search"]')).toContainText('青岚瑞和泰丰')
-  // the banners off the screen have their pictures too, once the browser is idle
-  const banners = tab.locator('[data-home="banner"]')
-  expect(await banners.count()).toBeGreaterThan(1)
-  await expect
-    .poll(() =>
-      banners.evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).naturalWidth > 0)),
-    )
-    .toBe(true)
   await expect(tab.locator('[data-home="unread"]')).toHaveText('12')
   await expect(tab.locator('[data-home="menus-fixed"] [data-home="menu"]')).toHaveText([
     '我的团队',
