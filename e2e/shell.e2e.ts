@@ -33,6 +33,31 @@ test.describe('shell in the browser', () => {
     expect(await stack(page)).toEqual(['/' + HOME])
   })
 
+  test('once idle the tab bar has every icon in, so a tab tap fetches none', async ({ page }) => {
+    await openRoute(page, PRODUCTS)
+    const iconsIn = () =>
+      page.evaluate(
+        () =>
+          new Set(
+            performance
+              .getEntriesByType('resource')
+              .map((e) => e.name)
+              .filter((name) => /tabBar_img\d(-x)?[-.]/.test(name)),
+          ).size,
+      )
+    await expect.poll(iconsIn).toBe(8)
+    const fetched: string[] = []
+    page.on('request', (r) => fetched.push(r.url()))
+    const bar = page.locator('[data-shell=tab-bar]')
+    await bar.getByRole('button', { name: '首页' }).click()
+    await expect(section(page, HOME)).toBeVisible()
+    const icon = bar.getByRole('button', { name: '首页' }).locator('img')
+    await expect(icon).toHaveAttribute('src', /tabBar_img1-x/)
+    await expect(icon).toHaveJSProperty('complete', true)
+    expect(await icon.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+    expect(fetched.filter((url) => url.includes('tabBar_img'))).toEqual([])
+  })
+
   test('a native title bar page has the route title, a back arrow and no tab bar', async ({ page }) => {
     await openRoute(page, HOME)
     await expect(section(page, HOME)).toBeVisible()
