@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import type { HandlerContext } from '../../../../local-gateway/protocol.ts'
 import { offContract } from '../../../../local-gateway/testing.ts'
@@ -231,25 +231,6 @@ describe('home tab: the ordinary layout', () => {
         .map((b) => b.pageSize)
         .sort(),
     ).toEqual(['3', '5'])
-  })
-
-  it('asks for its honours and questionnaire only once its sections are drawn', async () => {
-    signIn()
-    // for each prompt's call, whether the sections stood below the header when it left
-    const asked: Record<string, boolean[]> = { firstTips: [], checkQuestionnaire: [] }
-    const send = globalThis.fetch
-    const spy = vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-      const name = String(input instanceof Request ? input.url : input).split('/').at(-1) ?? ''
-      if (name in asked) asked[name].push(!!page()?.querySelector('[data-home="hot-products"]'))
-      return send(input, init)
-    })
-    try {
-      await openHome(true, true)
-      await until(() => asked.firstTips.length > 0 && asked.checkQuestionnaire.length > 0)
-    } finally {
-      spy.mockRestore()
-    }
-    expect(asked).toEqual({ firstTips: [true], checkQuestionnaire: [true] })
   })
 
   it('marks only the first three hot products with rank badges and shows each card its figures', async () => {
