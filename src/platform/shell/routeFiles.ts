@@ -28,6 +28,10 @@ export function prefetchAllowed(connection: Connection | undefined): boolean {
   return connection.effectiveType !== 'slow-2g' && connection.effectiveType !== '2g'
 }
 
+/** `prefetchAllowed` on the browser's own connection. */
+export const prefetchAllowedHere = (): boolean =>
+  prefetchAllowed((navigator as { connection?: Connection }).connection)
+
 export class RouteFiles {
   /** Addresses asked for so far, with how. */
   private readonly asked = new Map<string, Rel>()

@@ -5,7 +5,7 @@ import { parseQuery, parseUrl } from './url'
 import type { RoutePath } from './routeTable'
 import type { PageLoader } from './pageLoaders'
 import { buildManifest, type RouteManifest } from './routeManifest'
-import { prefetchAllowed, RouteFiles } from './routeFiles'
+import { prefetchAllowedHere, RouteFiles } from './routeFiles'
 import type { PrefetchHost } from './routePrefetch'
 import { firstCallsByRoute, firstCallsOf, type FirstCalls, type FirstCallsFile } from './firstCalls'
 import { afterDrawn, whenBrowserIdle } from './afterDrawn'
@@ -379,7 +379,7 @@ export class Shell {
 
   /** The idle prefetch (`routePrefetch.ts`) arrives with its first use, once a page is drawn: no first page needs it. */
   private prefetch(manifest: RouteManifest, run: (mod: typeof import('./routePrefetch'), host: PrefetchHost) => Promise<void>): void {
-    if (!prefetchAllowed((navigator as { connection?: object }).connection)) return
+    if (!prefetchAllowedHere()) return
     this.prefetcher ??= import('./routePrefetch')
     const host: PrefetchHost = {
       manifest,

@@ -2,7 +2,7 @@
 // opens it in a web view: the frame then takes them from the cache instead of asking for them after
 // its own address has come. Its files are what its own page names, read from the page itself; the
 // page's address, with its query, is left to the web view.
-import { prefetchAllowed } from '../shell/routeFiles'
+import { prefetchAllowedHere } from '../shell/routeFiles'
 import { frameOrigin } from './channel'
 
 const asked = new Set<string>()
@@ -28,7 +28,7 @@ export async function prefetchWebPage(address: string): Promise<void> {
   page.search = ''
   page.hash = ''
   if (frameOrigin(page.href) !== globalThis.location.origin || asked.has(page.href)) return
-  if (!prefetchAllowed((navigator as { connection?: object }).connection)) return
+  if (!prefetchAllowedHere()) return
   asked.add(page.href)
   let markup: string
   try {
