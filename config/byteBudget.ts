@@ -37,12 +37,12 @@ export const NOT_YET_WITHIN: Readonly<Record<string, number>> = {
   [SMS_LOGIN]: 55_500,
   'pages/orvale/healthService/service_evaluation': 61_500,
   'pages/orvale/healthMarketing/service_evaluation': 61_000,
-  'pages/orvale/planBook/planBookContent': 71_000,
-  'pages/orvale/planBook/ewjhsplanBookContent': 70_500,
+  'pages/orvale/planBook/planBookContent': 70_600,
+  'pages/orvale/planBook/ewjhsplanBookContent': 70_400,
   'pages/orvale/customerResearch/decennialActivity/invitation_old': 64_500,
   'pages/orvale/customerResearch/decennialActivity/invitation_new': 64_000,
   [CONSENT_LANDING]: 67_000,
-  'pages/renewalManage/renewalList/share/shareRenewalPayment': 65_500,
+  'pages/renewalManage/renewalList/share/shareRenewalPayment': 65_300,
 }
 
 export interface Budget {

@@ -34,6 +34,32 @@ test('the SMS login page draws before the endpoint table, the cipher and the dia
   await expectFollowing(page, Object.fromEntries(FOLLOW.map((part) => [part, DEFERRED[part]])))
 })
 
+// The customers' links' landings whose first files were three rounds of six connections with the
+// start's script and style (a lone picture address, a loader's helper, a family's index taking a
+// landing's component along): at most ten, two rounds.
+const LINK_LANDINGS = [
+  'pages/orvale/healthService/service_evaluation',
+  'pages/orvale/healthMarketing/service_evaluation',
+  'pages/orvale/customerResearch/decennialActivity/invitation_new',
+  'pages/orvale/customerResearch/decennialActivity/invitation_old',
+  'pages/renewalManage/renewalList/share/shareRenewalPayment',
+  'pages/orvale/planBook/planBookContent',
+  'pages/orvale/planBook/ewjhsplanBookContent',
+]
+
+test("the customers' links' landings take at most ten first files", async ({ page }) => {
+  await page.goto('./')
+  const firstFiles = await page.evaluate((routes) => {
+    const { cold } = (window as unknown as { __ROUTE_MANIFEST__: { cold: { routes: string[]; rows: [number, number, number[]][] } } })
+      .__ROUTE_MANIFEST__
+    return Object.fromEntries(routes.map((route) => [route, cold.rows[cold.routes.indexOf(route)]?.[2].length ?? -1]))
+  }, LINK_LANDINGS)
+  for (const route of LINK_LANDINGS) {
+    expect(firstFiles[route], route).toBeGreaterThan(0)
+    expect(firstFiles[route], route).toBeLessThanOrEqual(10)
+  }
+})
+
 // What the consent landing of customers' links draws its card without, each found by a text only it
 // carries or by its file: the face routes, the face start's steps and the ways on by link type (its
 // tap part, fetched once idle), the dialog's record (made with that part), the letter links' page

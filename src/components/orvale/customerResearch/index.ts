@@ -43,4 +43,3 @@ export {
 } from './teamFigures'
 export type { TeamCampaign, TeamLevel } from './teamFigures'
 export { anniversaryDetail, AnniversaryDetail } from './anniversaryDetail'
-export { invitationFrame, InvitationFrame } from './invitationFrame'

@@ -1,4 +1,7 @@
-// One naming helper gives every class name of our components: block, block__element, --modifier.
+// The two helpers of every control: one naming helper gives every class name of our components
+// (block, block__element, --modifier), and layout units of a screen 750 wide turn into pixels of this
+// window. One module, so that the pages take both with the page kit's file, not one file more.
+import { windowSize } from '@/platform/window'
 
 type ModRecord = Record<string, unknown>
 export type Mods = string | ModRecord | Array<string | ModRecord | undefined | false> | undefined
@@ -23,4 +26,15 @@ export function createNamespace(name: string): readonly [string, Bem] {
     return [base, ...modifiers(base, mods)].join(' ')
   }
   return [block, bem] as const
+}
+
+export const LAYOUT_WIDTH = 750
+
+export function upx(units: number): number {
+  return (units * windowSize().width) / LAYOUT_WIDTH
+}
+
+/** `upx` as a CSS length. */
+export function upxPx(units: number): string {
+  return `${upx(units)}px`
 }

@@ -82,7 +82,7 @@ export function useResultPage(options: {
       })
   watch(result.loaded, (loaded) => loaded && void screen?.getScreenAuthFun(), { immediate: true })
   const application = shallowRef<ReturnType<TapPart['useProposalApplication']> | null>(null)
-  const download = qr ? useQrDownload({ pdfPath: text(query.pdfPath), initData }) : null
+  const download = qr ? useQrDownload({ pdfPath: text(query.pdfPath), initData, taps: tapPart }) : null
 
   const cover = shallowRef<PdfTemplate | null>(null)
   async function loadCover(pending: Promise<CallResult<PdfTemplate>>) {
