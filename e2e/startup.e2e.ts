@@ -34,6 +34,23 @@ test('the SMS login page draws before the endpoint table, the cipher and the dia
   await expectFollowing(page, Object.fromEntries(FOLLOW.map((part) => [part, DEFERRED[part]])))
 })
 
+// The launch page's styles are inline: a stylesheet of its own arrived after the launch text was
+// drawn and asked for a frame of its own, which the page's first frame then came behind (its
+// styles in that frame: launchPaint.e2e.ts).
+test('the entry route draws its first page with no stylesheet of its own', async ({ page }) => {
+  await page.goto('./')
+  const files = await page.evaluate(() => {
+    const { cold } = (
+      window as unknown as {
+        __ROUTE_MANIFEST__: { cold: { routes: string[]; files: string[]; rows: [number, number, number[]][] } }
+      }
+    ).__ROUTE_MANIFEST__
+    return cold.rows[cold.routes.indexOf('pages/orvale/loading/loading')][2].map((i) => cold.files[i])
+  })
+  expect(files.length).toBeGreaterThan(0)
+  expect(files.filter((file) => file.endsWith('.css'))).toEqual([])
+})
+
 // What the consent landing of customers' links draws its card without, each found by a text only it
 // carries or by its file: the face routes, the face start's steps and the ways on by link type (its
 // tap part, fetched once idle), the dialog's record (made with that part), the letter links' page
