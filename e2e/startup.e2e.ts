@@ -35,8 +35,7 @@ test('the SMS login page draws before the endpoint table, the cipher and the dia
 })
 
 // The launch page's styles are inline: a stylesheet of its own arrived after the launch text was
-// drawn and asked for a frame of its own, which the page's first frame then came behind (its
-// styles in that frame: launchPaint.e2e.ts).
+// drawn and restyled the document once more (its styles in the page's frame: launchPaint.e2e.ts).
 test('the entry route draws its first page with no stylesheet of its own', async ({ page }) => {
   await page.goto('./')
   const files = await page.evaluate(() => {
