@@ -102,3 +102,17 @@ export async function holdScript(page: Page, name: string): Promise<{ asked: () 
     },
   }
 }
+
+/** The first files of each route, from the route manifest's rows in the app's page (an unknown route: undefined). */
+export function coldFirstFiles(page: Page, routes: readonly string[]): Promise<Record<string, string[] | undefined>> {
+  return page.evaluate((routes) => {
+    const { cold } = (
+      window as unknown as {
+        __ROUTE_MANIFEST__: { cold: { routes: string[]; files: string[]; rows: [number, number, number[]][] } }
+      }
+    ).__ROUTE_MANIFEST__
+    return Object.fromEntries(
+      routes.map((route) => [route, cold.rows[cold.routes.indexOf(route)]?.[2].map((i) => cold.files[i])]),
+    )
+  }, routes)
+}

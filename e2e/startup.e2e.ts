@@ -1,7 +1,9 @@
 import { AGENTS, expect, test, writeStorageOnce, type Control } from './fixtures.ts'
-import { expectFollowing, expectNoneEarly, loadedBefore } from './firstFiles.ts'
+import { coldFirstFiles, expectFollowing, expectNoneEarly, loadedBefore } from './firstFiles.ts'
 
 const HEADING = '欢迎使用掌上青岚'
+const SMS_LOGIN = 'pages/orvale/register/register_verification'
+const ENTRY_ROUTE = 'pages/orvale/loading/loading'
 
 // Texts only the parts a first page must not wait for carry: an endpoint of the home tab's service
 // (the endpoint table), the cipher's key derivation salt, Vant's dialog, and what only the SMS login
@@ -20,16 +22,12 @@ test('the SMS login page draws before the endpoint table, the cipher and the dia
   page,
 }) => {
   await writeStorageOnce(page, { isShowedswiper: '1' }, 'guide')
-  const early = await loadedBefore(page, './#/pages/orvale/register/register_verification', HEADING)
+  const early = await loadedBefore(page, `./#/${SMS_LOGIN}`, HEADING)
   expectNoneEarly(early, DEFERRED)
   // its first files from its row in the app's page: with the start's script and style, two rounds of
   // six connections (its small shared modules are one file, the SMS login page's kit)
-  const firstFiles = await page.evaluate(() => {
-    const { cold } = (window as unknown as { __ROUTE_MANIFEST__: { cold: { routes: string[]; rows: [number, number, number[]][] } } })
-      .__ROUTE_MANIFEST__
-    return cold.rows[cold.routes.indexOf('pages/orvale/register/register_verification')][2].length
-  })
-  expect(firstFiles).toBeLessThanOrEqual(9)
+  const firstFiles = (await coldFirstFiles(page, [SMS_LOGIN]))[SMS_LOGIN]
+  expect(firstFiles?.length).toBeLessThanOrEqual(9)
   // they still arrive once the app is idle
   await expectFollowing(page, Object.fromEntries(FOLLOW.map((part) => [part, DEFERRED[part]])))
 })
@@ -49,15 +47,20 @@ const LINK_LANDINGS = [
 
 test("the customers' links' landings take at most ten first files", async ({ page }) => {
   await page.goto('./')
-  const firstFiles = await page.evaluate((routes) => {
-    const { cold } = (window as unknown as { __ROUTE_MANIFEST__: { cold: { routes: string[]; rows: [number, number, number[]][] } } })
-      .__ROUTE_MANIFEST__
-    return Object.fromEntries(routes.map((route) => [route, cold.rows[cold.routes.indexOf(route)]?.[2].length ?? -1]))
-  }, LINK_LANDINGS)
+  const firstFiles = await coldFirstFiles(page, LINK_LANDINGS)
   for (const route of LINK_LANDINGS) {
-    expect(firstFiles[route], route).toBeGreaterThan(0)
-    expect(firstFiles[route], route).toBeLessThanOrEqual(10)
+    expect(firstFiles[route]?.length, route).toBeGreaterThan(0)
+    expect(firstFiles[route]?.length, route).toBeLessThanOrEqual(10)
   }
+})
+
+// The launch page's styles are inline: a stylesheet of its own arrived after the launch text was
+// drawn and restyled the document once more (its styles in the page's frame: launchPaint.e2e.ts).
+test('the entry route draws its first page with no stylesheet of its own', async ({ page }) => {
+  await page.goto('./')
+  const files = (await coldFirstFiles(page, [ENTRY_ROUTE]))[ENTRY_ROUTE] ?? []
+  expect(files.length).toBeGreaterThan(0)
+  expect(files.filter((file) => file.endsWith('.css'))).toEqual([])
 })
 
 // What the consent landing of customers' links draws its card without, each found by a text only it

@@ -55,7 +55,11 @@ describe('launch', () => {
 
   it('preloads the four tab pages, sets the app-wide values and locks the screen to portrait', async () => {
     setStorageSync('accountSecret', { token: 't1', agentCode: '3702000101' })
+    const reads = vi.spyOn(Storage.prototype, 'getItem')
     const { shell, loaded } = launched()
+    // the session is not read in the first page's mount
+    expect(reads).not.toHaveBeenCalled()
+    reads.mockRestore()
     expect(lockedOrientation()).toBe(null)
     launchedLate()
     await flushPromises()

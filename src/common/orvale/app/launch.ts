@@ -52,8 +52,11 @@ export function guardCustomerPages(shell: Shell): () => void {
 export function launch(shell: Shell): () => void {
   appGlobals.phoneServiceAddress = ''
   shell.aloneBackTarget = aloneBackTarget
-  // a customer's link never shows the agent's tabs
-  if (agentSignedIn()) for (const route of TAB_PAGES) shell.preloadPage({ url: '/' + route })
+  // a customer's link never shows the agent's tabs; the session is read once the first page is drawn
+  // (the start's first storage read, about 1 ms, stays out of the first page's mount)
+  shell.whenIdle(() => {
+    if (agentSignedIn()) for (const route of TAB_PAGES) void shell.loadComponent(route)
+  })
   const offKeyboard = onKeyboardHeightChange(({ height }) =>
     height > 0 ? shell.hideTabBar() : shell.showTabBar(),
   )
