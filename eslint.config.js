@@ -4,12 +4,10 @@ import pluginVue from 'eslint-plugin-vue'
 import prettier from 'eslint-config-prettier'
 import {
   browserGlobals,
-  commonGatewayWork,
   gatewayImports,
   handBuiltQuery,
   handLoading,
   componentPageWork,
-  componentShellMoves,
   layerImports,
   oneAccessor,
   pageSideGlobals,
@@ -21,7 +19,7 @@ const orvalePlugin = {
   rules: {
     'hand-built-query': handBuiltQuery,
     'restricted-import-calls': restrictedImportCalls,
-    'common-gateway-work': commonGatewayWork,
+    'component-page-work': componentPageWork,
   },
 }
 
@@ -122,7 +120,8 @@ export default tseslint.config(
     platform: ['src/platform/**'],
   }).map(([layer, files]) => ({
     files,
-    ignores: ['src/**/*.test.ts', 'src/test/**'],
+    // the shell finds the pages by their path
+    ignores: ['src/**/*.test.ts', 'src/test/**', 'src/platform/shell/pageFiles.ts'],
     plugins: { orvale: orvalePlugin },
     rules: {
       'no-restricted-imports': ['error', { patterns: layerImports[layer] }],
@@ -145,9 +144,8 @@ export default tseslint.config(
     ignores: ['src/**/*.test.ts', 'src/test/**'],
     plugins: { orvale: orvalePlugin },
     rules: {
-      'no-restricted-imports': ['error', { patterns: [...layerImports.components, ...componentPageWork] }],
-      'no-restricted-syntax': ['error', ...oneAccessor, componentShellMoves],
-      'orvale/common-gateway-work': 'error',
+      'no-restricted-syntax': ['error', ...oneAccessor],
+      'orvale/component-page-work': 'error',
     },
   },
   {

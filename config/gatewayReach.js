@@ -1,17 +1,64 @@
-// Which exports of the app's modules reach the gateway: the request layer's sending function, and
-// every top-level function, value or re-export whose body names one that does, through any number of
-// modules (static and `import()` alike). Found per declaration, so a module's pure helpers stay usable
-// beside its calls. Type positions are left out: types send nothing.
+// Which exports of the app's modules reach the gateway or move between pages: the request layer's
+// sending function and the transport's, the shell's navigation, and every top-level function, value
+// or re-export whose body names one that does, through any number of modules (static, `import()` and
+// `import.meta.glob` alike). Found per declaration, so a module's pure helpers stay usable beside its
+// calls. Type positions are left out: types send nothing.
 //
-//   node config/gatewayReach.js     the component files that take such an export from common/
+//   node config/gatewayReach.js [tree]     the component files that take such an export, with the exports
 import { readdirSync, readFileSync, existsSync, statSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import ts from 'typescript'
 import { parse as parseSfc } from '@vue/compiler-sfc'
 
-/** Where every request leaves for the gateway (the page kit's call, the VIP call and `$request` all end here). */
-export const GATEWAY_SEEDS = [['src/common/orvale/request/requestBase.ts', 'request']]
+/** Where every request leaves for the gateway (the page kit's call, the VIP call and `$request` all end here, the transport below them). */
+export const GATEWAY_SEEDS = [
+  ['src/common/orvale/request/requestBase.ts', 'request'],
+  ...['request', 'uploadFile', 'downloadFile'].map((name) => ['src/platform/http.ts', name]),
+]
+/** Where every move between pages starts: the shell's navigation. */
+export const NAVIGATION_NAMES = ['navigateTo', 'redirectTo', 'reLaunch', 'switchTab', 'navigateBack']
+export const NAVIGATION_SEEDS = NAVIGATION_NAMES.map((name) => ['src/platform/shell/index.ts', name])
+
+/** The files of `files` an `import.meta.glob` pattern names (`*`, `**`, `{a,b}`; `!` patterns leave files out). */
+export function globMatches(srcRoot, from, patterns, files) {
+  const list = Array.isArray(patterns) ? patterns : [patterns]
+  const toRegex = (pattern) => {
+    const absolute = pattern.startsWith('@/') ? join(srcRoot, pattern.slice(2)) : resolve(dirname(from), pattern)
+    let out = ''
+    for (let i = 0; i < absolute.length; i++) {
+      const c = absolute[i]
+      if (c === '*' && absolute[i + 1] === '*') {
+        out += '.*'
+        i++
+        if (absolute[i + 1] === '/') i++
+      } else if (c === '*') out += '[^/]*'
+      else if (c === '?') out += '[^/]'
+      else if (c === '{') out += '('
+      else if (c === '}') out += ')'
+      else if (c === ',') out += '|'
+      else out += c.replace(/[.+^$()|[\]\\]/g, '\\$&')
+    }
+    return new RegExp(`^${out}$`)
+  }
+  const take = list.filter((p) => !p.startsWith('!')).map(toRegex)
+  const leave = list.filter((p) => p.startsWith('!')).map((p) => toRegex(p.slice(1)))
+  return files.filter((f) => take.some((r) => r.test(f)) && !leave.some((r) => r.test(f)))
+}
+
+/** The pattern(s) of an `import.meta.glob(…)` call's first argument, as the TypeScript node gives them. */
+function globPatternsOf(arg) {
+  if (!arg) return []
+  if (ts.isStringLiteralLike(arg)) return [arg.text]
+  if (ts.isArrayLiteralExpression(arg)) return arg.elements.filter(ts.isStringLiteralLike).map((e) => e.text)
+  return []
+}
+const isImportMetaGlob = (n) =>
+  ts.isCallExpression(n) &&
+  ts.isPropertyAccessExpression(n.expression) &&
+  n.expression.name.text === 'glob' &&
+  ts.isMetaProperty(n.expression.expression) &&
+  n.expression.expression.keywordToken === ts.SyntaxKind.ImportKeyword
 
 function sourceFiles(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -55,6 +102,7 @@ function referencesOf(node, specifiers) {
       const [arg] = n.arguments
       if (arg && ts.isStringLiteralLike(arg)) specifiers.push(arg.text)
     }
+    if (isImportMetaGlob(n)) specifiers.push({ glob: globPatternsOf(n.arguments[0]) })
     ts.forEachChild(n, visit)
   }
   visit(node)
@@ -99,8 +147,8 @@ export function gatewayReach(tree) {
       const later = []
       for (const name of referencesOf(node, later)) edge(from, local(name))
       for (const s of later) {
-        const target = resolveSpecifier(srcRoot, file, s)
-        if (target) edge(from, `${target}#*`)
+        const targets = typeof s === 'string' ? [resolveSpecifier(srcRoot, file, s)] : globMatches(srcRoot, file, s.glob, files)
+        for (const target of targets) if (target) edge(from, `${target}#*`)
       }
     }
     const exported = (s) => ts.getModifiers(s)?.some((m) => m.kind === ts.SyntaxKind.ExportKeyword)
@@ -188,19 +236,39 @@ export function gatewayReach(tree) {
     if (!into.has(to)) into.set(to, [])
     into.get(to).push(from)
   }
-  const reaching = new Set()
-  const queue = GATEWAY_SEEDS.map(([file, name]) => `${join(root, file)}#${name}`)
-  while (queue.length > 0) {
-    const node = queue.pop()
-    if (reaching.has(node)) continue
-    reaching.add(node)
-    for (const from of into.get(node) ?? []) queue.push(from)
+  // The platform's own modules use its transport and its shell as the phone's side does (native
+  // stand-ins, prefetch); only what they export as a request or a move counts, not their insides.
+  const platform = join(srcRoot, 'platform') + '/'
+  const walk = (seeds) => {
+    const seedFiles = new Set(seeds.map(([file]) => join(root, file)))
+    const counts = (node) => {
+      const file = node.slice(0, node.indexOf('#'))
+      return !file.startsWith(platform) || seedFiles.has(file)
+    }
+    const reached = new Set()
+    const queue = seeds.map(([file, name]) => `${join(root, file)}#${name}`)
+    while (queue.length > 0) {
+      const node = queue.pop()
+      if (reached.has(node)) continue
+      reached.add(node)
+      for (const from of into.get(node) ?? []) if (counts(from)) queue.push(from)
+    }
+    return reached
   }
+  const reaching = { gateway: walk(GATEWAY_SEEDS), navigation: walk(NAVIGATION_SEEDS) }
 
-  const exportReaches = (target, imported) =>
-    imported === '*'
-      ? reaching.has(`${target}#*`)
-      : reaching.has(`${target}#>${imported}`) || starTargets(target, imported).some((n) => reaching.has(n))
+  /** What the export `imported` of `target` (`*`: any of them) does: 'gateway', 'navigation' or undefined. */
+  const exportWork = (target, imported) => {
+    for (const [work, reached] of Object.entries(reaching)) {
+      const hit =
+        imported === '*'
+          ? reached.has(`${target}#*`)
+          : reached.has(`${target}#>${imported}`) || starTargets(target, imported).some((n) => reached.has(n))
+      if (hit) return work
+    }
+    return undefined
+  }
+  const exportReaches = (target, imported) => exportWork(target, imported) === 'gateway'
 
   return {
     srcRoot,
@@ -208,10 +276,15 @@ export function gatewayReach(tree) {
     resolve: (from, specifier) => resolveSpecifier(srcRoot, from, specifier),
     /** Does the export `imported` of the module `target` (`*`: any of them) reach the gateway? */
     reaches: exportReaches,
-    /** Value imports of `file` that reach the gateway: `[{ target, imported }]`. */
+    /** Does it call the gateway ('gateway'), move between pages ('navigation'), or neither (undefined)? */
+    work: exportWork,
+    /** The files of src/ an `import.meta.glob` in `from` names. */
+    glob: (from, patterns) => globMatches(srcRoot, from, patterns, files),
+    /** Value imports of `file` that call the gateway or navigate: `[{ target, imported, work }]`. */
     reachingImports(file) {
       const mod = modules.get(resolve(file))
-      return mod ? [...mod.imports.values()].filter(({ target, imported }) => exportReaches(target, imported)) : []
+      const imports = mod ? [...mod.imports.values()] : []
+      return imports.map((i) => ({ ...i, work: exportWork(i.target, i.imported) })).filter((i) => i.work)
     },
     files,
     relative: (file) => relative(root, file).replace(/\\/g, '/'),
@@ -222,13 +295,12 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const tree = resolve(process.argv[2] ?? fileURLToPath(new URL('..', import.meta.url)))
   const graph = gatewayReach(tree)
   const components = join(graph.srcRoot, 'components')
-  const common = join(graph.srcRoot, 'common')
   const found = graph.files
     .filter((f) => f.startsWith(components))
-    .map((f) => ({ f, via: graph.reachingImports(f).filter((i) => i.target.startsWith(common)) }))
+    .map((f) => ({ f, via: graph.reachingImports(f) }))
     .filter((x) => x.via.length > 0)
-  console.log(`${found.length} component files take from common/ what calls the gateway`)
+  console.log(`${found.length} component files take what calls the gateway or navigates`)
   for (const { f, via } of found) {
-    console.log(`${graph.relative(f)}: ${via.map((i) => `${i.imported} (${graph.relative(i.target)})`).join(', ')}`)
+    console.log(`${graph.relative(f)}: ${via.map((i) => `${i.imported} (${graph.relative(i.target)}, ${i.work})`).join(', ')}`)
   }
 }

@@ -1,5 +1,5 @@
 // The project's own lint rules and lists, used by eslint.config.js.
-import { gatewayReach } from './gatewayReach.js'
+import { gatewayReach, NAVIGATION_NAMES } from './gatewayReach.js'
 
 /** What pages, components and shared services reach only through src/platform. */
 export const browserGlobals = ['window', 'document', 'location', 'history', 'navigator', 'top', 'parent']
@@ -84,59 +84,44 @@ export const layerImports = {
 }
 
 // A component neither calls the gateway nor navigates: its page does, hands it what it shows (props)
-// and hears what happened (events). Named imports, so a component still takes the page kit's texts,
-// dialogs and guards, and the request layer's types.
-const GATEWAY_NAMES = ['call', 'callVip', '$request', '$requestVip', 'requestBase']
-const NAVIGATION_NAMES = ['navigateTo', 'redirectTo', 'reLaunch', 'switchTab', 'navigateBack']
-
-/** `no-restricted-imports` patterns of the page work a component leaves to its page. */
-export const componentPageWork = [
-  {
-    regex: '^@/common/orvale/(pageKit|request)(/|$)|(^|/)common/orvale/(pageKit|request)(/|$)',
-    importNames: GATEWAY_NAMES,
-    message: 'a component does not call the gateway: its page calls and hands it the answer, or hears its event',
-  },
-  {
-    regex: '^@/platform/shell(/|$)|(^|/)platform/shell(/|$)',
-    importNames: NAVIGATION_NAMES,
-    message: 'a component does not navigate: it sends an event and its page leads on',
-  },
-  {
-    regex: '^@/common/orvale/util/navigation$|(^|/)common/orvale/util/navigation$',
-    importNames: ['uniBack', 'backIfAny', 'openMenuItem'],
-    message: 'a component does not navigate: it sends an event and its page leads on',
-  },
-]
-
-// The same a step further: what a component takes from common/ must not call the gateway either (a
-// domain module's request, a share chain). Which exports do is worked out from the sources
-// (`gatewayReach`: per declaration, through any number of modules), once per lint run.
-const KIT = new RegExp(componentPageWork[0].regex)
+// and hears what happened (events). One rule keeps it, from the sources: which exports reach the
+// request layer, the transport or the shell's navigation is worked out declaration by declaration
+// through any number of modules (`gatewayReach`, once per lint run), so a component still takes the
+// page kit's texts, dialogs and guards and a module's pure helpers, however it imports them
+// (`import`, `export … from`, `import()`, `import.meta.glob`), and moves through the shell's object
+// are refused as well.
 const graphs = new Map()
 const graphOf = (cwd) => {
   if (!graphs.has(cwd)) graphs.set(cwd, gatewayReach(cwd))
   return graphs.get(cwd)
 }
+const NAVIGATION_CALL = new RegExp(`^(${NAVIGATION_NAMES.join('|')})$`)
 
-/** A component takes nothing from common/ that calls the gateway (the page kit's own names are the rule above's). */
-export const commonGatewayWork = {
+export const componentPageWork = {
   meta: {
     type: 'problem',
     messages: {
-      reaches:
+      gateway:
         "'{{name}}' of '{{path}}' calls the gateway: a component does not call the gateway: its page calls and hands it the function or the answer, or hears its event",
+      navigation: "'{{name}}' of '{{path}}' moves between pages: a component does not navigate: it sends an event and its page leads on",
+      shellMove: 'a component does not navigate: it sends an event and its page leads on',
     },
     schema: [],
   },
   create(context) {
     const file = context.filename
-    const check = (source, names) => {
-      const path = source?.value
-      if (typeof path !== 'string' || KIT.test(path)) return
+    const check = (node, path, names) => {
+      if (typeof path !== 'string') return
       const graph = graphOf(context.cwd)
       const target = graph.resolve(file, path)
-      if (!target || !target.startsWith(`${graph.srcRoot}/common/`)) return
-      for (const name of names) if (graph.reaches(target, name)) context.report({ node: source, messageId: 'reaches', data: { name, path } })
+      if (target) checkTarget(node, path, target, names)
+    }
+    const checkTarget = (node, path, target, names) => {
+      const graph = graphOf(context.cwd)
+      for (const name of names) {
+        const work = graph.work(target, name)
+        if (work) context.report({ node, messageId: work, data: { name, path } })
+      }
     }
     const valueNames = (specifiers) =>
       specifiers
@@ -147,27 +132,42 @@ export const commonGatewayWork = {
           const named = s.type === 'ImportSpecifier' ? s.imported : s.local
           return named.type === 'Identifier' ? named.name : named.value
         })
+    const literal = (node) => {
+      if (node?.type === 'Literal' && typeof node.value === 'string') return node.value
+      if (node?.type === 'TemplateLiteral' && node.expressions.length === 0) return node.quasis[0].value.cooked
+      return undefined
+    }
     return {
       ImportDeclaration(node) {
-        if (node.importKind !== 'type') check(node.source, valueNames(node.specifiers))
+        if (node.importKind !== 'type') check(node.source, node.source.value, valueNames(node.specifiers))
       },
       ExportNamedDeclaration(node) {
-        if (node.source && node.exportKind !== 'type') check(node.source, valueNames(node.specifiers))
+        if (node.source && node.exportKind !== 'type') check(node.source, node.source.value, valueNames(node.specifiers))
       },
       ExportAllDeclaration(node) {
-        if (node.exportKind !== 'type') check(node.source, ['*'])
+        if (node.exportKind !== 'type') check(node.source, node.source.value, ['*'])
       },
       ImportExpression(node) {
-        check(node.source, ['*'])
+        check(node.source, literal(node.source), ['*'])
+      },
+      CallExpression(node) {
+        const callee = node.callee
+        if (callee.type !== 'MemberExpression') return
+        if (callee.property.type === 'Identifier' && NAVIGATION_CALL.test(callee.property.name) && !callee.computed) {
+          context.report({ node, messageId: 'shellMove' })
+          return
+        }
+        const meta = callee.object
+        if (meta.type === 'MetaProperty' && meta.meta.name === 'import' && callee.property.name === 'glob') {
+          const arg = node.arguments[0]
+          const patterns =
+            arg?.type === 'ArrayExpression' ? arg.elements.map(literal).filter((p) => p !== undefined) : [literal(arg)].filter(Boolean)
+          const graph = graphOf(context.cwd)
+          for (const target of graph.glob(file, patterns)) checkTarget(arg, graph.relative(target), target, ['*'])
+        }
       },
     }
   },
-}
-
-/** The same through the shell's object (`useShell().navigateTo(…)`). */
-export const componentShellMoves = {
-  selector: `CallExpression[callee.type='MemberExpression'][callee.property.name=/^(${NAVIGATION_NAMES.join('|')})$/]`,
-  message: 'a component does not navigate: it sends an event and its page leads on',
 }
 
 /** What the local gateway may take from the app: the endpoint table and the contracts (common/orvale/api/). */
@@ -178,7 +178,7 @@ export const gatewayImports = [
   },
 ]
 
-/** `no-restricted-imports` for `import()` and `typeof import()`: the same patterns, refused when loaded later too. */
+/** `no-restricted-imports` for `import()`, `typeof import()` and `import.meta.glob`: the same patterns, refused when loaded later too. */
 export const restrictedImportCalls = {
   meta: {
     type: 'problem',
@@ -209,15 +209,25 @@ export const restrictedImportCalls = {
       if (node?.type === 'TSLiteralType') return pathOf(node.literal)
       return undefined
     }
-    const check = (node, source) => {
-      const path = pathOf(source)
+    const checkPath = (node, path) => {
       if (path === undefined) return
       const refused = patterns.find((p) => p.test.test(path))
-      if (refused) context.report({ node: source, messageId: 'refused', data: { path, message: refused.message } })
+      if (refused) context.report({ node, messageId: 'refused', data: { path, message: refused.message } })
     }
+    const check = (node, source) => checkPath(source, pathOf(source))
     return {
       ImportExpression: (node) => check(node, node.source),
       TSImportType: (node) => check(node, 'source' in node ? node.source : node.argument),
+      // import.meta.glob('…'): each pattern is a path like any other
+      CallExpression(node) {
+        const callee = node.callee
+        if (callee.type !== 'MemberExpression' || callee.object.type !== 'MetaProperty') return
+        if (callee.object.meta.name !== 'import' || callee.property.name !== 'glob') return
+        const arg = node.arguments[0]
+        for (const pattern of arg?.type === 'ArrayExpression' ? arg.elements : [arg]) {
+          checkPath(pattern, pathOf(pattern)?.replace(/^!/, ''))
+        }
+      },
     }
   },
 }

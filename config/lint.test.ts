@@ -1,6 +1,7 @@
 // The project's lint guards, run with the real configuration on small files placed where they would live.
 import { describe, expect, it } from 'vitest'
 import { ESLint } from 'eslint'
+import { relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { componentsDoingPageWork } from './pageWork.js'
 
@@ -43,12 +44,12 @@ describe('lint guards', () => {
     ['a component with a session helper of its own', 'src/components/orvale/x/x.ts', "import { readSession } from '@/common/orvale/session'\nexport const agentCode = () => readSession('agentCode')", 'no-restricted-syntax'],
     ['a shared service with a second navigateTo', 'src/common/orvale/x/x.ts', 'export function navigateTo(url: string) {\n  return url\n}', 'no-restricted-syntax'],
     ['a shared record using the app', 'shared/x.ts', "import { partyRecord } from '../src/common/orvale/party/index.ts'\nexport const p = partyRecord", 'no-restricted-imports'],
-    ['a component calling the gateway', 'src/components/orvale/x/X.vue', vuePage("import { call, text } from '@/common/orvale/pageKit'\nvoid call('GETORDERINFO', { orderNo: text(1) })"), 'no-restricted-imports'],
-    ['a component composable on the request layer', 'src/components/orvale/x/useX.ts', "import { $request } from '@/common/orvale/request'\nexport const r = $request", 'no-restricted-imports'],
-    ['a component taking the whole page kit', 'src/components/orvale/x/useX.ts', "import * as kit from '@/common/orvale/pageKit'\nexport const k = kit", 'no-restricted-imports'],
-    ['a component navigating', 'src/components/orvale/x/X.vue', vuePage("import { navigateTo } from '@/platform/shell'\nnavigateTo({ url: '/pages/orvale/homePage/more' })"), 'no-restricted-imports'],
-    ['a component going back by the helper', 'src/components/orvale/x/x.ts', "import { uniBack } from '@/common/orvale/util/navigation'\nexport const b = uniBack", 'no-restricted-imports'],
-    ['a component navigating by the shell object', 'src/components/orvale/x/x.ts', "import { useShell } from '@/platform/shell'\nexport const b = () => useShell().navigateBack()", 'no-restricted-syntax'],
+    ['a component calling the gateway', 'src/components/orvale/x/X.vue', vuePage("import { call, text } from '@/common/orvale/pageKit'\nvoid call('GETORDERINFO', { orderNo: text(1) })"), 'orvale/component-page-work'],
+    ['a component composable on the request layer', 'src/components/orvale/x/useX.ts', "import { $request } from '@/common/orvale/request'\nexport const r = $request", 'orvale/component-page-work'],
+    ['a component taking the whole page kit', 'src/components/orvale/x/useX.ts', "import * as kit from '@/common/orvale/pageKit'\nexport const k = kit", 'orvale/component-page-work'],
+    ['a component navigating', 'src/components/orvale/x/X.vue', vuePage("import { navigateTo } from '@/platform/shell'\nnavigateTo({ url: '/pages/orvale/homePage/more' })"), 'orvale/component-page-work'],
+    ['a component going back by the helper', 'src/components/orvale/x/x.ts', "import { uniBack } from '@/common/orvale/util/navigation'\nexport const b = uniBack", 'orvale/component-page-work'],
+    ['a component navigating by the shell object', 'src/components/orvale/x/x.ts', "import { useShell } from '@/platform/shell'\nexport const b = () => useShell().navigateBack()", 'orvale/component-page-work'],
     ['the gateway using a page module', 'local-gateway/services/x.ts', "import { ANSWER_FIELDS } from '../../src/pages/orvale/productCenter/foreignersQuestionnaire/templates.ts'\nexport const a = ANSWER_FIELDS", 'no-restricted-imports'],
     ['the gateway using a component module', 'local-gateway/services/x.ts', "import { banksShown } from '../../src/components/orvale/paymentOptions/banks.ts'\nexport const b = banksShown", 'no-restricted-imports'],
     ['the gateway using a local page module', 'local-gateway/services/x.ts', "import { smsType } from '../../src/hybrid/html/orvale/common/helpers.ts'\nexport const s = smsType", 'no-restricted-imports'],
@@ -61,12 +62,21 @@ describe('lint guards', () => {
     ['a shared service naming a component module by typeof import()', 'src/common/orvale/x/x.ts', "export type T = (typeof import('@/components/orvale/header'))['headNav']", 'orvale/restricted-import-calls'],
     ['the platform loading a shared service later', 'src/platform/x.ts', "export const r = () => import('@/common/orvale/request')", 'orvale/restricted-import-calls'],
     ['a component loading a page later', 'src/components/orvale/x/x.ts', "export const p = () => import('@/pages/orvale/homePage/more.vue')", 'orvale/restricted-import-calls'],
-    ['a component saving a snapshot through a domain module', 'src/components/orvale/x/useX.ts', "import { saveNodeSnapshot } from '@/common/orvale/orders'\nexport const s = (o: string) => saveNodeSnapshot(o, 'p', '')", 'orvale/common-gateway-work'],
-    ['a component running a share chain of the link builder', 'src/components/orvale/x/X.vue', vuePage("import { shareBySms } from '@/common/orvale/links'\nconsole.log(shareBySms)"), 'orvale/common-gateway-work'],
-    ['a component reaching the gateway by a relative path', 'src/components/renewal/x/X.vue', vuePage("import { seeElectronicPolicy } from '../../../common/orvale/policies/electronicPolicy'\nconsole.log(seeElectronicPolicy)"), 'orvale/common-gateway-work'],
-    ['a component re-exporting a common call', 'src/components/orvale/x/index.ts', "export { checkBankWay } from '@/common/orvale/payments/bankWay'", 'orvale/common-gateway-work'],
-    ['a component loading the SMS calls later', 'src/components/orvale/x/x.ts', "export const s = () => import('@/common/orvale/sms/smsCode')", 'orvale/common-gateway-work'],
-    ['a component taking the lazy page kit\'s call', 'src/components/orvale/x/x.ts', "import { call } from '@/common/orvale/lazyPageKit'\nexport const c = call", 'orvale/common-gateway-work'],
+    ['a component saving a snapshot through a domain module', 'src/components/orvale/x/useX.ts', "import { saveNodeSnapshot } from '@/common/orvale/orders'\nexport const s = (o: string) => saveNodeSnapshot(o, 'p', '')", 'orvale/component-page-work'],
+    ['a component running a share chain of the link builder', 'src/components/orvale/x/X.vue', vuePage("import { shareBySms } from '@/common/orvale/links'\nconsole.log(shareBySms)"), 'orvale/component-page-work'],
+    ['a component reaching the gateway by a relative path', 'src/components/renewal/x/X.vue', vuePage("import { seeElectronicPolicy } from '../../../common/orvale/policies/electronicPolicy'\nconsole.log(seeElectronicPolicy)"), 'orvale/component-page-work'],
+    ['a component re-exporting a common call', 'src/components/orvale/x/index.ts', "export { checkBankWay } from '@/common/orvale/payments/bankWay'", 'orvale/component-page-work'],
+    ['a component loading the SMS calls later', 'src/components/orvale/x/x.ts', "export const s = () => import('@/common/orvale/sms/smsCode')", 'orvale/component-page-work'],
+    ['a component loading the page kit later', 'src/components/orvale/x/X.vue', vuePage("const kit = await import('@/common/orvale/pageKit')\nvoid kit.call('GETORDERINFO', { orderNo: '1' })"), 'orvale/component-page-work'],
+    ['a component on the transport itself', 'src/components/orvale/x/useX.ts', "import { request } from '@/platform/http'\nexport const r = () => request({ url: '/x', method: 'POST' })", 'orvale/component-page-work'],
+    ['a component downloading by the transport', 'src/components/orvale/x/X.vue', vuePage("import { downloadFile } from '@/platform/http'\nvoid downloadFile({ url: '/x.png' })"), 'orvale/component-page-work'],
+    ['a component leaving a node through a domain module', 'src/components/orvale/x/X.vue', vuePage("import { leaveNode } from '@/common/orvale/orders'\nleaveNode('YD1', 'P1')"), 'orvale/component-page-work'],
+    ['a component opening a pushed message through the app module', 'src/components/orvale/x/x.ts', "import { onPushTap } from '@/common/orvale/app/pushHandlers'\nexport const t = onPushTap", 'orvale/component-page-work'],
+    ['a component globbing modules that call the gateway', 'src/components/orvale/x/x.ts', "export const m = import.meta.glob('@/common/orvale/orders/nodePage.ts')", 'orvale/component-page-work'],
+    ['common globbing components', 'src/common/orvale/x/x.ts', "export const c = import.meta.glob('@/components/orvale/header/**/*.vue')", 'orvale/restricted-import-calls'],
+    ['common globbing components by a relative path', 'src/common/orvale/x/x.ts', "export const c = import.meta.glob(['../../../components/orvale/*/index.ts'])", 'orvale/restricted-import-calls'],
+    ['the platform globbing pages', 'src/platform/x.ts', "export const p = import.meta.glob('../pages/**/*.vue')", 'orvale/restricted-import-calls'],
+    ['a component taking the lazy page kit\'s call', 'src/components/orvale/x/x.ts', "import { call } from '@/common/orvale/lazyPageKit'\nexport const c = call", 'orvale/component-page-work'],
   ])('fail on %s', async (_case, file, code, rule) => {
     expect(await rulesBroken(file, code)).toContain(rule)
   })
@@ -86,6 +96,9 @@ describe('lint guards', () => {
     ['a component with the request types and the page lifecycle', 'src/components/orvale/x/x.ts', "import type { PagedList } from '@/common/orvale/request/types'\nimport { onShow } from '@/platform/shell'\nexport const s = (l: PagedList<string>) => onShow(() => l)"],
     ['a component on the pure helpers beside the gateway\'s calls', 'src/components/orvale/x/X.vue', vuePage("import { CARD_SIDE, scanIdCard } from '@/common/orvale/ocr/idCardScan'\nimport { nodeSnapshot } from '@/common/orvale/orders'\nimport type { SmsCalls } from '@/common/orvale/sms/smsCode'\nconst sms: SmsCalls | null = null\nconsole.log(CARD_SIDE, scanIdCard, nodeSnapshot, sms)")],
     ['a page on a domain module\'s request', 'src/pages/orvale/x/x.ts', "import { saveNodeSnapshot } from '@/common/orvale/orders'\nexport const s = (o: string) => saveNodeSnapshot(o, 'p', '')"],
+    ['a component on the transport\'s types and pure helpers', 'src/components/orvale/x/x.ts', "import { formFields, type RequestOptions } from '@/platform/http'\nexport const f = (o: RequestOptions) => formFields(o as never)"],
+    ['a component globbing its pictures', 'src/components/orvale/x/x.ts', "export const p = import.meta.glob<string>('@/static/orvale/imges/suspensionMenu/*', { eager: true, import: 'default' })"],
+    ['a component on the shell\'s page record and title', 'src/components/orvale/x/x.ts', "import { useShell, setNavigationBarTitle } from '@/platform/shell'\nexport const t = () => setNavigationBarTitle({ title: String(useShell().top?.route) })"],
     ['a page calling and navigating', 'src/pages/orvale/x/x.vue', vuePage("import { call } from '@/common/orvale/pageKit'\nimport { navigateTo } from '@/platform/shell'\nvoid call('GETORDERINFO', { orderNo: '1' }).then(() => navigateTo({ url: '/pages/orvale/homePage/more' }))")],
     ['the gateway using the endpoint table and a contract', 'local-gateway/x.ts', "import { endpointEntries } from '../src/common/orvale/api/endpoints.ts'\nimport type { TeamCount } from '../src/common/orvale/api/contracts/customerCampaigns.ts'\nexport const e = endpointEntries\nexport type T = TeamCount"],
     ['the gateway using a rule both sides share', 'local-gateway/services/x.ts', "import { nameCheck } from '../../shared/verification.ts'\nexport const n = nameCheck"],
@@ -96,8 +109,10 @@ describe('lint guards', () => {
     expect(await rulesBroken(file, code)).toEqual([])
   })
 
-  it('finds no component that calls the gateway (itself or through common/) or navigates', async () => {
+  it('finds no component that calls the gateway (itself or through common/) or navigates, from a tree named either way', async () => {
     const found = await componentsDoingPageWork(root.replace(/[/\\]$/, ''))
     expect(found.map((f) => f.file)).toEqual([])
+    const relativeTree = relative(process.cwd(), root) || '.'
+    expect(await componentsDoingPageWork(relativeTree)).toEqual(found)
   }, 60_000)
 })

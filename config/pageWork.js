@@ -4,11 +4,13 @@
 import { ESLint } from 'eslint'
 import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
+import { resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { commonGatewayWork, componentPageWork, componentShellMoves } from './lint.js'
+import { componentPageWork } from './lint.js'
 
-/** `{ file, gateway, navigation }` for each component file of `tree` (its root) doing page work. */
-export async function componentsDoingPageWork(tree) {
+/** `{ file, gateway, navigation }` for each component file of `tree` (its root, absolute or relative) doing page work. */
+export async function componentsDoingPageWork(treeGiven) {
+  const tree = resolve(treeGiven).replace(/[/\\]$/, '')
   const eslint = new ESLint({
     cwd: tree,
     overrideConfigFile: true,
@@ -17,12 +19,8 @@ export async function componentsDoingPageWork(tree) {
       { files: ['**/*.vue'], languageOptions: { parserOptions: { parser: tseslint.parser } } },
       { files: ['**/*.ts'], languageOptions: { parser: tseslint.parser } },
       {
-        plugins: { orvale: { rules: { 'common-gateway-work': commonGatewayWork } } },
-        rules: {
-          'no-restricted-imports': ['error', { patterns: componentPageWork }],
-          'no-restricted-syntax': ['error', componentShellMoves],
-          'orvale/common-gateway-work': 'error',
-        },
+        plugins: { orvale: { rules: { 'component-page-work': componentPageWork } } },
+        rules: { 'orvale/component-page-work': 'error' },
       },
     ],
   })
@@ -39,7 +37,7 @@ export async function componentsDoingPageWork(tree) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const tree = process.argv[2] ?? fileURLToPath(new URL('..', import.meta.url))
-  const found = await componentsDoingPageWork(tree.replace(/[/\\]$/, ''))
+  const found = await componentsDoingPageWork(tree)
   console.log(
     `${found.length} component files; ${found.filter((f) => f.gateway).length} call the gateway; ` +
       `${found.filter((f) => f.navigation).length} navigate`,

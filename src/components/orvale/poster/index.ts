@@ -14,4 +14,3 @@ export {
   type PosterTemplate,
 } from './posterTemplates'
 export { luckDrawLink, luckDrawPage, type LuckDrawSide } from '@/common/orvale/links/luckDraw'
-export { usePosterDownload } from './usePosterDownload'

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mountShell, type MountedShell } from '@/test/shellHarness'
+import { appGlobals } from '@/common/orvale/app/appGlobals'
 import { webViewPage } from '.'
 
 const HOST = 'pages/orvale/common/externallinks'
@@ -15,7 +16,7 @@ afterEach(() => {
 
 describe('webViewPage', () => {
   it('follows the address the embedded page navigates to: no back arrow once it reaches an entry page', async () => {
-    const page = defineComponent(() => () => h(webViewPage, { url: DETAIL }))
+    const page = defineComponent(() => () => h(webViewPage, { url: DETAIL, app: appGlobals }))
     mounted = await mountShell({ [HOST]: page }, '/' + HOST)
     const frame = mounted.wrapper.find('iframe')
     expect(frame.exists()).toBe(true)
