@@ -2,7 +2,12 @@
 // card: whom the link verifies and whether it is dead. The face request and the routes after a check
 // are faceRoutes.ts, which comes with the landing's tap part.
 import { text } from '@/common/orvale/pageKit'
-import type { SigningOrderDetail } from '@/common/orvale/api/contracts/records'
+import type {
+  OrderDetailBeneficiary,
+  OrderDetailInsured,
+  OrderDetailParty,
+  SigningOrderDetail,
+} from '@/common/orvale/api/contracts/records'
 
 export type LinkQuery = Record<string, string>
 
@@ -36,12 +41,18 @@ export const DEAD_TEXTS = {
 
 
 type Row = Record<string, unknown>
-const rows = (value: unknown): Row[] =>
-  Array.isArray(value) ? value.filter((r) => r && typeof r === 'object') : []
-const lastWhere = (list: Row[], test: (r: Row) => boolean): Row | undefined => list.filter(test).at(-1)
+type Person = Partial<OrderDetailParty>
+/** What an order link's verification reads of the order's detail (`POLICYDETAILSINQUIRY`). */
+export interface OrderIdentitySource {
+  orderDetailAppntDto?: Person | null
+  orderDetailInsuranceDtos?: Partial<OrderDetailInsured>[] | null
+  orderDetailBnfDtos?: Partial<OrderDetailBeneficiary>[] | null
+}
+const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value.filter(Boolean) : [])
+const lastWhere = <T>(list: T[], test: (r: T) => boolean): T | undefined => list.filter(test).at(-1)
 
 function personLines(
-  record: Row | undefined,
+  record: Person | undefined | null,
   mobile?: string,
 ): { identity: LinkIdentity; lines: ConsentLines } {
   if (!record) return { identity: {}, lines: { ...EMPTY_LINES } }
@@ -63,11 +74,10 @@ function personLines(
 /** Whom an order link (or an upload link) verifies, from the order's detail. */
 export function orderIdentity(
   query: LinkQuery,
-  data: unknown,
+  detail: OrderIdentitySource | null | undefined,
 ): { identity: LinkIdentity; lines: ConsentLines } {
-  const detail = (data && typeof data === 'object' ? data : {}) as Row
-  const insured = rows(detail.orderDetailInsuranceDtos)
-  const holder = detail.orderDetailAppntDto as Row | undefined
+  const insured = listOf(detail?.orderDetailInsuranceDtos)
+  const holder = detail?.orderDetailAppntDto
   if (query.type === 'imgupload') {
     const certificate = text(query.certificateNum)
     switch (query.personnelType) {
@@ -77,7 +87,7 @@ export function orderIdentity(
         return personLines(lastWhere(insured, (r) => text(r.certificateNum) === certificate))
       case 'syr':
         return personLines(
-          lastWhere(rows(detail.orderDetailBnfDtos), (r) => text(r.certificateNum) === certificate),
+          lastWhere(listOf(detail?.orderDetailBnfDtos), (r) => text(r.certificateNum) === certificate),
           '--',
         )
       default:
