@@ -1,158 +1,24 @@
-import { markRaw, ref, shallowRef, triggerRef, type Component, type Ref } from 'vue'
-import { appConfig, findRoute, loadRouteTable, routeTableIn, routeTitle } from './appConfig'
-import { PageContext } from './pageContext'
-import { parseQuery, parseUrl } from './url'
+// The page stack of the app: navigation, the back key, the current page, tab pages created once.
+// Where a page's code and first answers come from is `pageCode.ts`; work for idle time `idleTasks.ts`.
+import { ref, shallowRef, triggerRef, type Component } from 'vue'
+import { appConfig, findRoute, loadRouteTable, routeTableIn } from './appConfig'
+import { parseUrl } from './url'
 import type { RoutePath } from './routeTable'
 import type { PageLoader } from './pageLoaders'
-import { buildManifest, type RouteManifest } from './routeManifest'
-import { prefetchAllowedHere, RouteFiles } from './routeFiles'
-import type { PrefetchHost } from './routePrefetch'
-import { firstCallsByRoute, firstCallsOf, type FirstCalls, type FirstCallsFile } from './firstCalls'
-import { afterDrawn, whenBrowserIdle } from './afterDrawn'
-import { loadPullRefresh } from './pullRefreshPart'
+import { PageCode } from './pageCode'
+import { IdleTasks } from './idleTasks'
+import { PageInstance } from './pageInstance'
 import type { AppConfig, NavigateCallbacks, NavigateResult, Query, RouteEntry, UrlOptions } from './types'
 
 export type { PageLoader } from './pageLoaders'
-
-let nextPageId = 1
-
-/**
- * How long a page's mount waits for its loader's answers: a gateway that answers within it costs the
- * page one frame instead of two; a slower one delays the page by no more than this.
- */
-export const FIRST_ANSWERS_WAIT_MS = 100
+export { PageInstance } from './pageInstance'
+export { FIRST_ANSWERS_WAIT_MS } from './pageCode'
 
 /**
  * The longest a page drawing its own header is kept off the screen while its code comes: past it the
  * page's section is shown as it is, so a stalled fetch never leaves the page below frozen.
  */
 export const OPENING_HOLD_MAX_MS = 1000
-
-function withinMs(pending: Promise<unknown>, ms: number): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, ms)
-    void pending.finally(() => {
-      clearTimeout(timer)
-      resolve()
-    })
-  })
-}
-
-/** A task of its own after the current one and its microtasks (no timer, which fake clocks hold). */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel()
-    channel.port1.onmessage = () => {
-      channel.port1.close()
-      resolve()
-    }
-    channel.port2.postMessage(null)
-  })
-}
-
-/** One page on the stack (or a created tab page), with its handlers and what the shell shows for it. */
-export class PageInstance {
-  readonly id = nextPageId++
-  readonly ctx = new PageContext()
-  readonly query: Query
-  readonly title: Ref<string>
-  readonly refreshing = ref(false)
-  /** The page component's public instance, once mounted. */
-  vm: unknown = null
-  scrollElement: HTMLElement | null = null
-  private visible = false
-  private shown = false
-  unloaded = false
-  /**
-   * Settles once the route loader's first calls have left (a task after the loader started them), at
-   * once for a route without one: the page is handed over after, so its mount does not hold them up.
-   */
-  firstCallsOut: Promise<void> = Promise.resolve()
-  /**
-   * Settles once the loader's first calls have answered, or after `FIRST_ANSWERS_WAIT_MS`: a page
-   * mounted with its answers in draws them in its first frame, not an empty page and then again.
-   */
-  firstAnswers: Promise<void> = Promise.resolve()
-  /** Routes the page showed a way to at run time (menu rows), beside those its code names. */
-  readonly shownTargets = new Set<string>()
-  /** Bytes prefetched for the routes it leads to; undefined until its prefetch has run. */
-  prefetched: number | undefined
-
-  constructor(
-    readonly route: RouteEntry,
-    readonly rawQuery: string,
-  ) {
-    this.query = parseQuery(rawQuery)
-    this.ctx.query = this.query
-    this.title = ref(routeTitle(route))
-    markRaw(this)
-  }
-
-  attachScroller(el: HTMLElement | null): void {
-    this.scrollElement = el
-  }
-
-  attachVm(vm: unknown): void {
-    this.vm = vm
-  }
-
-  setRefreshing(on: boolean): void {
-    this.refreshing.value = on
-  }
-
-  get path(): string {
-    return this.route.path
-  }
-
-  get fullPath(): string {
-    // the query as the navigation gave it, already encoded
-    // eslint-disable-next-line orvale/hand-built-query
-    return '/' + this.route.path + (this.rawQuery ? '?' + this.rawQuery : '')
-  }
-
-  /** Called by the page host once the page component has been set up, before its first render. */
-  componentReady(): void {
-    if (this.ctx.loaded || this.unloaded) return
-    this.ctx.loaded = true
-    this.ctx.call('load', this.query)
-    if (this.visible) {
-      this.shown = this.ctx.shown = true
-      this.ctx.call('show')
-    }
-  }
-
-  show(): void {
-    this.visible = true
-    if (this.ctx.loaded && !this.shown && !this.unloaded) {
-      this.shown = this.ctx.shown = true
-      this.ctx.call('show')
-    }
-  }
-
-  hide(): void {
-    this.visible = false
-    if (this.shown) {
-      this.shown = this.ctx.shown = false
-      this.ctx.call('hide')
-    }
-  }
-
-  /** Another page or tab takes the screen: the page is hidden and what it holds on the screen ends. */
-  cover(): void {
-    this.hide()
-    this.ctx.endHolds()
-  }
-
-  unload(): void {
-    if (this.unloaded) return
-    this.visible = false
-    this.shown = this.ctx.shown = false
-    this.unloaded = true
-    this.ctx.left = true
-    if (this.ctx.loaded) this.ctx.call('unload')
-    this.ctx.endHolds()
-  }
-}
 
 export interface PublicPage {
   route: string
@@ -200,14 +66,9 @@ export class Shell {
    */
   readonly opening = shallowRef<PageInstance | null>(null)
   private openingTimer: ReturnType<typeof setTimeout> | undefined
-  /** The build's route manifest; without a build, every page's loader arrives with the first page opened. */
-  private readonly manifest: RouteManifest | null
-  private files: RouteFiles | null = null
-  private loaders: Record<string, PageLoader> | null
-  private allLoaders: Promise<Record<string, PageLoader>> | null = null
-  private readonly loaded = new Map<string, Promise<Component | null>>()
-  private routeLoaders: Record<string, FirstCallsFile> = {}
-  private readonly loaderModules = new Map<string, FirstCalls>()
+  /** The pages' code, first calls and prefetch. */
+  private readonly code: PageCode
+  private readonly idle = new IdleTasks()
   private listeners: { [K in ShellEvent]: Array<() => void> } = { change: [], quit: [] }
   private backInterceptors: Array<() => boolean> = []
   quitCount = 0
@@ -219,9 +80,7 @@ export class Shell {
 
   constructor(options: ShellOptions = {}) {
     this.config = options.config ?? appConfig
-    this.loaders = options.pages ?? null
-    const manifest = options.pages ? null : buildManifest()
-    this.manifest = manifest?.present ? manifest : null
+    this.code = new PageCode(options.pages)
     if (options.routeLoaders) this.registerRouteLoaders(options.routeLoaders)
   }
 
@@ -230,64 +89,12 @@ export class Shell {
    * registers them, as the shell knows nothing of the layers above it.
    */
   registerRouteLoaders(files: Record<string, unknown>): void {
-    this.routeLoaders = { ...this.routeLoaders, ...firstCallsByRoute(files) }
+    this.code.registerRouteLoaders(files)
   }
 
-  /**
-   * A page just opened: its loader's calls start now, beside the fetch of its code, unless the page
-   * has left (or started them itself) before the loader's module arrived.
-   */
+  /** A page just opened: its loader's calls start now, beside the fetch of its code. */
   private opened(page: PageInstance): void {
-    page.ctx.leadsTo = (urls) => this.leadsTo(page, urls)
-    if (page.route.pullDownRefresh) void loadPullRefresh().catch(() => undefined)
-    if (!this.loaderFile(page.path)) return
-    // a loader module already here starts the calls in the tap itself: an import, even of a module
-    // the page has, resolves only after the frames that the opening draws
-    const ready = this.loaderModules.get(page.path)
-    if (ready) {
-      page.firstAnswers = withinMs(ready.startFor(page.ctx), FIRST_ANSWERS_WAIT_MS)
-      page.firstCallsOut = nextTask()
-      return
-    }
-    page.firstCallsOut = this.loaderModule(page.path).then(
-      (mod) => {
-        if (page.unloaded || !mod) return
-        page.firstAnswers = withinMs(mod.startFor(page.ctx), FIRST_ANSWERS_WAIT_MS)
-        // the calls reach `fetch` through a chain of microtasks; a page mounted in between would
-        // send them only after its mount
-        return nextTask()
-      },
-      // the page starts the loader itself once its code is there
-      (err: unknown) => console.error('[shell] route loader failed to load', page.path, err),
-    )
-  }
-
-  /** A route's loader module, kept once it has come; rejects when it failed to load. */
-  private loaderModule(path: string): Promise<FirstCalls | null> {
-    const load = this.loaderFile(path)
-    if (!load) return Promise.resolve(null)
-    return load().then((mod) => {
-      const calls = firstCallsOf(mod as Record<string, unknown>)
-      if (calls) this.loaderModules.set(path, calls)
-      return calls
-    })
-  }
-
-  /**
-   * A route's loader file: the one registered, or in a build the one its route manifest names (a
-   * table of every loader with its files was a third of the app's entry script).
-   */
-  private loaderFile(path: string): (() => Promise<{ default: FirstCalls | null }>) | undefined {
-    const listed = this.routeLoaders[path]
-    const manifest = this.manifest
-    if (listed || !manifest) return listed
-    const known = manifest.known(path)
-    if (known === null || (known && !known.loader)) return undefined
-    return () =>
-      manifest.graph(path).then(
-        (graph): Promise<{ default: FirstCalls | null }> | { default: null } =>
-          graph?.loader ? import(/* @vite-ignore */ graph.loader) : { default: null },
-      )
+    this.code.opened(page)
   }
 
   on(event: ShellEvent, fn: () => void): () => void {
@@ -315,109 +122,25 @@ export class Shell {
 
   /** Whether the page file of a route exists; undefined while the loaders of the other pages are on their way. */
   hasPageFile(path: string): boolean | undefined {
-    if (this.manifest) {
-      const graph = this.manifest.known(path)
-      return graph === undefined ? undefined : graph !== null
-    }
-    return this.loaders ? path in this.loaders : undefined
-  }
-
-  private pageLoaders(): Promise<Record<string, PageLoader>> {
-    if (this.loaders) return Promise.resolve(this.loaders)
-    return (this.allLoaders ??= import('./pageFiles').then(
-      (m) => (this.loaders = m.pageLoaders),
-      (err: unknown) => {
-        // the next opening asks again
-        this.allLoaders = null
-        throw err
-      },
-    ))
+    return this.code.hasPageFile(path)
   }
 
   /** The page component of a route, or null when its file does not exist yet. */
   loadComponent(path: string): Promise<Component | null> {
-    let pending = this.loaded.get(path)
-    if (!pending) {
-      const loader = this.manifest ? this.builtLoader(this.manifest, path) : this.pageLoaders().then((all) => all[path])
-      pending = loader
-        .then((load) =>
-          load
-            ? load().then((mod) =>
-                'default' in (mod as object) ? (mod as { default: Component }).default : (mod as Component),
-              )
-            : null,
-        )
-        .catch((err: unknown) => {
-          console.error('[shell] page failed to load', path, err)
-          this.loaded.delete(path)
-          return null
-        })
-      this.loaded.set(path, pending)
-    }
-    return pending
+    return this.code.loadComponent(path)
   }
 
   /** A built app asks for a page's files at the tap, before the page host is drawn. */
   private fetchPage(path: string): void {
-    if (this.manifest) void this.loadComponent(path)
-  }
-
-  /**
-   * A built page: its whole graph is asked for in one round, so no import waits for the one before;
-   * the page is handed over once its styles are in.
-   */
-  private async builtLoader(manifest: RouteManifest, path: string): Promise<PageLoader | undefined> {
-    const graph = await manifest.graph(path)
-    if (!graph) return undefined
-    this.files ??= new RouteFiles()
-    const styles = this.files.preload(graph)
-    const page = import(/* @vite-ignore */ graph.page) as Promise<{ default: Component }>
-    return () => Promise.all([page, styles]).then(([mod]) => mod)
-  }
-
-  private prefetcher: Promise<typeof import('./routePrefetch')> | null = null
-
-  /** The idle prefetch (`routePrefetch.ts`) arrives with its first use, once a page is drawn: no first page needs it. */
-  private prefetch(manifest: RouteManifest, run: (mod: typeof import('./routePrefetch'), host: PrefetchHost) => Promise<void>): void {
-    if (!prefetchAllowedHere()) return
-    this.prefetcher ??= import('./routePrefetch')
-    const host: PrefetchHost = {
-      manifest,
-      files: (this.files ??= new RouteFiles()),
-      warmLoader: (route) => {
-        if (!this.loaderModules.has(route)) this.loaderModule(route).catch(() => undefined)
-      },
-    }
-    this.prefetcher.then(
-      (mod) => run(mod, host),
-      (err: unknown) => console.error('[shell] the prefetch could not be fetched', err),
-    )
+    this.code.fetchPage(path)
   }
 
   /**
    * A page shows a way to these addresses (menu rows the gateway returned): their routes count as
-   * its own targets, and once its prefetch has run, they are fetched when idle in what is left of
-   * its budget.
+   * its own targets, prefetched when idle.
    */
   leadsTo(page: PageInstance, urls: readonly string[]): void {
-    if (!routeTableIn()) {
-      loadRouteTable().then(
-        () => this.leadsTo(page, urls),
-        () => undefined,
-      )
-      return
-    }
-    const fresh: string[] = []
-    for (const url of urls) {
-      const path = parseUrl(url)?.path
-      const route = path ? findRoute(path) : undefined
-      if (!route || route.path === page.path || page.shownTargets.has(route.path)) continue
-      page.shownTargets.add(route.path)
-      fresh.push(route.path)
-    }
-    const manifest = this.manifest
-    if (!fresh.length || page.prefetched === undefined || !manifest) return
-    afterDrawn(() => this.prefetch(manifest, (mod, host) => mod.prefetchShown(host, page, fresh)))
+    this.code.leadsTo(page, urls)
   }
 
   /**
@@ -460,7 +183,7 @@ export class Shell {
     this.fetchPage(target.route.path)
     this.top?.cover()
     this.stack.value = [...this.stack.value, page]
-    if (this.rendered && !this.drawsTitleBar(target.route)) {
+    if (this.idle.rendered && !this.drawsTitleBar(target.route)) {
       // shown once handed over, the page below on the screen until then (under the launch image
       // there is none to keep)
       this.opening.value = page
@@ -626,37 +349,22 @@ export class Shell {
     return settle(options, true, 'preloadPage')
   }
 
-  private rendered = false
-  private idleQueue: Array<() => void> = []
-
   /**
    * Work for after the first page has been drawn with its first answers, each task in an idle
    * period of its own, so none lands in the frames that draw the page.
    */
   whenIdle(task: () => void): void {
-    this.idleQueue.push(task)
-    if (this.rendered) this.flushIdle()
+    this.idle.add(task)
   }
 
   /** The page host reports a page mounted: what it leads to is prefetched once it is drawn. */
   pageMounted(page: PageInstance): void {
-    const manifest = this.manifest
-    if (manifest) afterDrawn(() => this.prefetch(manifest, (mod, host) => mod.prefetchFrom(host, page)))
+    this.code.pageMounted(page)
   }
 
   /** The page host reports the first rendered page. */
   pageRendered(): void {
-    if (this.rendered) return
-    this.rendered = true
-    this.flushIdle()
-  }
-
-  private flushIdle(): void {
-    afterDrawn(() => {
-      const tasks = this.idleQueue
-      this.idleQueue = []
-      for (const task of tasks) whenBrowserIdle(task)
-    })
+    this.idle.pageRendered()
   }
 
   setNavigationBarTitle(options: { title: string } & NavigateCallbacks): boolean {
