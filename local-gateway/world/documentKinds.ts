@@ -9,6 +9,8 @@ import type { DocumentBlock } from './pdf.ts'
 interface DocumentKind {
   name: string
   body(order: OrderRecord): DocumentBlock[]
+  /** made for any order, also one whose documents are only those of its lists (the step-by-step one) */
+  anyOrder?: true
 }
 
 const PARTY_ROLES: Readonly<Record<string, string>> = { '1': '投保人', '2': '被保险人', '3': '受益人' }
@@ -188,8 +190,8 @@ const KINDS: Readonly<Record<string, DocumentKind>> = {
   TBXZ: { name: '投保须知', body: applicationNoticeBody },
   BXTK: { name: '保险条款', body: clausesBody },
   GRSSJM: { name: '投保人个税声明', body: taxBody },
-  CANCEL: { name: '撤件通知书', body: cancelBody },
-  ZZSQS: { name: '自动转账授权书', body: transferBody },
+  CANCEL: { name: '撤件通知书', body: cancelBody, anyOrder: true },
+  ZZSQS: { name: '自动转账授权书', body: transferBody, anyOrder: true },
 }
 
 /** The order's risk a product book is asked for by (the product book is downloaded under its risk code). */

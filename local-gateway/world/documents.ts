@@ -113,11 +113,13 @@ function documentTitle(order: OrderRecord, name: string): string {
 /**
  * Whether the order has a document of that name: one of its signing lists, or a kind every order
  * has (the prompt book, the clauses, the authorisation letter, …), or a product book by a risk code
- * of the order. A step-by-step order has only its lists' documents.
+ * of the order. A step-by-step order has its lists' documents, the withdrawal notice and the
+ * authorisation letter.
  */
 export function documentOfOrder(order: OrderRecord, name: string): boolean {
   if (listedDocument(order, name)) return true
-  return !isStepFlowOrder(order) && documentKind(order, name) !== undefined
+  const kind = documentKind(order, name)
+  return !!kind && (!isStepFlowOrder(order) || !!kind.anyOrder)
 }
 
 /** The documents of the order that are signed (those with signature places), as the signature-materials list names them. */

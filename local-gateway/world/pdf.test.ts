@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import { blockTexts, readPdf, squeeze } from './pdfReader.ts'
 import { documentKind } from './documentKinds.ts'
-import { generateDocument, signedDocuments } from './documents.ts'
+import { documentOfOrder, generateDocument, signedDocuments } from './documents.ts'
 import { createWorld } from './index.ts'
 import { seedOrder } from './orderSeeds.ts'
 import { partiesOf } from './orders.ts'
 import { CONTENT_BOTTOM, renderDocument, wrap } from './pdf.ts'
 import { addProposal, generateProposalPdf } from './planBooks.ts'
 
-function submittedOrder() {
+function submittedOrder(productCode = 'Z01H0010') {
   const world = createWorld()
-  const seeded = seedOrder(world, { step: 'submitted', productCode: 'Z01H0010', agentCode: '3702000101' })
+  const seeded = seedOrder(world, { step: 'submitted', productCode, agentCode: '3702000101' })
   if (!seeded.ok) throw new Error(seeded.error)
   return { world, order: seeded.order }
 }
@@ -48,6 +48,20 @@ describe('documents of an order', () => {
     const clauses = await body('BXTK')
     expect(clauses).toContain('第三条保险责任')
     expect(clauses).not.toContain('/productDoc/')
+  })
+
+  it.each([
+    ['Z01H0010', 'BXTK', true],
+    ['Z01H0010', 'zzsqs', true],
+    ['Z01H0010', 'QTDZ', false],
+    // the step-by-step product's orders: their lists' documents, the withdrawal notice and the authorisation
+    ['TF2018', 'GTEMP', true],
+    ['TF2018', 'CANCEL', true],
+    ['TF2018', 'ZZSQS', true],
+    ['TF2018', 'BXTK', false],
+    ['TF2018', 'TBD', false],
+  ])('an order of %s has a document %s: %s', (product, name, held) => {
+    expect(documentOfOrder(submittedOrder(product).order, name)).toBe(held)
   })
 
   it('the signature-materials list names what the order holds and each opens under its title', async () => {
