@@ -155,16 +155,55 @@ test.describe('a document from the order pages', () => {
   })
 })
 
-test('a paid order’s signed documents → one of them drawn through its ticket', async ({ page, control }) => {
+test('a paid order’s signature materials: every document listed opens drawn, its font loading', async ({ page, control }) => {
+  const fontErrors: string[] = []
+  page.on('console', (message) => {
+    if (/OTS parsing error|Failed to load font|Invalid font data/i.test(message.text())) fontErrors.push(message.text())
+  })
   await control.signIn(page)
-  const orderNo = await control.seedOrder({ step: 'submitted', product: 'Z01H0025' })
+  // the step-by-step product's orders hold only the documents of their lists
+  const orderNo = await control.seedOrder({ step: 'submitted', product: 'TF2018' })
   await control.post(`/__control/orders/${orderNo}/pay`, {})
   expect(await control.post(`/__control/orders/${orderNo}/settle`, {})).toMatchObject({ contState: '02' })
   const LIST = 'pages/orvale/policy/signInforList'
   await openRoute(page, LIST, { dataVal: JSON.stringify({ orderNo }) })
-  await section(page, LIST).locator('[data-documents="card"]').filter({ hasText: '电子投保单' }).click()
-  const viewer = page.frameLocator(`section[data-route="${VIEWER}"] iframe`)
-  await expect(viewer.locator('#pdf-area canvas[data-rendered="true"]').first()).toBeVisible()
-  const [fetched] = await control.requests('/AgentWapInsuranceManage/voucher/download')
-  expect(fetched.query).toMatchObject({ name: 'TBD', orderNo, ticket: expect.any(String) })
+  const cards = section(page, LIST).locator('[data-documents="card"]')
+  await expect(cards.first()).toBeVisible()
+  const names = await cards.allTextContents()
+  expect(names.map((n) => n.replace(/[📄›\s]/gu, ''))).toEqual(['电子投保单', '人身保险投保提示书', '产品说明书'])
+  for (let i = 0; i < names.length; i++) {
+    await cards.nth(i).click()
+    const viewer = page.frameLocator(`section[data-route="${VIEWER}"] iframe`)
+    await expect(viewer.locator('#pdf-area canvas[data-rendered="true"]').first()).toBeVisible()
+    await expect(viewer.getByRole('button', { name: '我已阅读' })).toBeVisible()
+    await viewer.getByRole('button', { name: '我已阅读' }).click()
+    await expect(cards.first()).toBeVisible()
+  }
+  const fetched = await control.requests('/AgentWapInsuranceManage/voucher/download')
+  expect(fetched.map((r) => r.query.name)).toEqual(['GTEMP', 'TISHI', 'CPSMS'])
+  expect(fetched[0].query).toMatchObject({ orderNo, ticket: expect.any(String) })
+  expect(fontErrors).toEqual([])
+})
+
+test('a document the gateway refuses: the viewer says the refusal and never offers "我已阅读"', async ({
+  page,
+  control,
+  baseURL,
+}) => {
+  await page.clock.install()
+  const { token } = await control.signIn(page)
+  const orderNo = await control.order()
+  const pdfUrl = JSON.stringify({
+    api: new URL(baseURL!).origin,
+    interface: '/AgentWapPartTwo/voucher/download',
+    name: 'QTDZ',
+    orderNo,
+  })
+  await open(page, { pdfUrl, title: '其他单证', token })
+  await expect(page.getByText('该单证不属于此订单')).toBeVisible()
+  // past the reading countdown
+  await page.clock.runFor(6_000)
+  await expect(page.locator('#pdf-badge')).toBeHidden()
+  await expect(page.getByRole('button', { name: '我已阅读' })).toBeHidden()
+  await expect(page.locator('#pdf-area canvas')).toHaveCount(0)
 })

@@ -15,7 +15,6 @@ export default {
     const voucher = await renderDocument(
       'Document TISHI',
       ['Order: YD1', 'Product: P1', 'Agent: 3702000101'],
-      1,
       signatures,
     )
     const bench = await openWebPagesBench(ctx, { 'voucher.pdf': voucher }, 'signing')

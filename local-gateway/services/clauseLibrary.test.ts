@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { endpointTests } from '../testing.ts'
 import { clauseLibrary } from '../world/clauseLibrary.ts'
 import { AGENTS } from '../world/personas.ts'
+import { readPdf } from '../world/pdfReader.ts'
 
 const WANG = AGENTS.main.agentCode
 const CONFIG = 'AgentWapProductConfig'
@@ -36,6 +37,12 @@ describe('clause library', () => {
     })
     const res = await fetch(gateway().url + risks[0].clauseUrl)
     expect(res.headers.get('content-type')).toBe('application/pdf')
+    // a clause reads as clauses: its name, its articles and the product's own cover
+    const read = await readPdf(new Uint8Array(await res.arrayBuffer()))
+    expect(read.warnings).toEqual([])
+    expect(read.titles[0]).toBe(risks[0].clauseName)
+    for (const text of ['第一条保险合同构成', '第三条保险责任', '第六条犹豫期']) expect(read.body).toContain(text)
+    expect(read.body).not.toContain('/productDoc/')
     expect((await fetch(gateway().url + '/productDoc/clause/none.pdf')).status).toBe(404)
   })
 })

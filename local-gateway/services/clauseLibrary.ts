@@ -3,7 +3,7 @@
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { renderDocument } from '../world/pdf.ts'
-import { clauseLibrary, clausePaths } from '../world/clauseLibrary.ts'
+import { clauseArticles, clauseLibrary, clausePaths, clauseRisk } from '../world/clauseLibrary.ts'
 import { text, wholeNumber } from './shared.ts'
 import { orderNoOf, reachOrder, requireAgent } from './access.ts'
 
@@ -38,7 +38,8 @@ const libraryPage = (ctx: HandlerContext<'GETINSURANCECLAUSE'>) => {
 
 const clauseDocument = async (ctx: HandlerContext) => {
   const path = ctx.path.startsWith('/productDoc') ? ctx.path : `/productDoc${ctx.path}`
-  const bytes = await renderDocument('保险条款', [`条款文件：${path}`], 3)
+  const name = clauseLibrary().find((c) => c.clauseUrl === path)?.clauseName ?? '保险条款'
+  const bytes = await renderDocument(name, clauseArticles(clauseRisk(path), name))
   ctx.reply
     .header('content-type', 'application/pdf')
     .header('cache-control', 'no-store')

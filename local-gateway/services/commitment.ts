@@ -7,6 +7,7 @@ import type { GatewayFeature } from '../feature.ts'
 import { mechanism, type OrgNode } from '../../shared/mechanism.ts'
 import { nameCheck } from '../../shared/verification.ts'
 import { renderDocument } from '../world/pdf.ts'
+import { commitmentBody } from '../world/documentTexts.ts'
 import { text } from './shared.ts'
 
 export const LETTER_REFUSED = '生成失败'
@@ -45,7 +46,7 @@ const generateWLAQ = async (ctx: HandlerContext) => {
   if (!isKnownDepartment(labels)) return refused('部门不存在')
   const orderNo = text(body.orderNo)
   if (!/^\d{21}$/.test(orderNo)) return refused('签署编号不正确')
-  const bytes = await renderDocument('承诺书', [`签署编号：${orderNo}`, `签署人：${name}`, `部门：${labels.join(' ')}`])
+  const bytes = await renderDocument('承诺书', commitmentBody(orderNo, name, labels))
   ctx.world.documents.letters.push({ orderNo, name, department: labels.join(' '), bytes, at: Date.now() })
   return ctx.ok()
 }

@@ -18,7 +18,6 @@ import {
   saveSnapshot,
 } from '../world/documents.ts'
 import { findPolicy } from '../world/policies.ts'
-import { isStepFlowOrder } from '../world/stepFlow.ts'
 import { findOrder, ORDER_REFUSALS, orderStep, type OrderRecord } from '../world/orders.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { supervises } from '../world/renewal.ts'
@@ -42,8 +41,8 @@ const STEP_PAGE_NAMES: ReadonlySet<string> = new Set([
 ])
 const STEP_SNAPSHOT_MAX = 100_000
 
-/** A step-by-step order reaches only its own documents. */
-const foreignDocument = (order: OrderRecord, name: string) => isStepFlowOrder(order) && !documentOfOrder(order, name)
+/** An order reaches only its own documents: a name it has none of is refused, never drawn blank. */
+const foreignDocument = (order: OrderRecord, name: string) => !documentOfOrder(order, name)
 
 /** A field from the body, else from the query (the document endpoints carry theirs in the address). */
 const field = (ctx: HandlerContext, name: string) => text(ctx.body[name]) || text(ctx.query[name])

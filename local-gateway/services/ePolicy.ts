@@ -2,11 +2,12 @@
 // policy's agent, or a share token bound to its order, reaches them.
 import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
-import { documentLines, documentTicket } from '../world/documents.ts'
+import { documentTicket } from '../world/documents.ts'
+import { orderContents } from '../world/documentKinds.ts'
 import { dateTimeText } from '../world/orderLifecycle.ts'
 import { findOrder } from '../world/orders.ts'
 import { findPolicy, policyState, type PolicyRecord } from '../world/policies.ts'
-import { renderDocument } from '../world/pdf.ts'
+import { renderDocument, type DocumentBlock } from '../world/pdf.ts'
 import { findReceipt } from '../world/receipts.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { supervises } from '../world/renewal.ts'
@@ -68,13 +69,14 @@ function ticketAccess(ctx: HandlerContext): PolicyRecord | null {
 const STATE_NAMES: Readonly<Record<string, string>> = { '01': '有效', '11': '失效', '12': '已退保', '13': '满期终止' }
 
 /** What the electronic policy shows: its numbers, cover and state, then the order's parties and coverages. */
-export function ePolicyLines(ctx: HandlerContext, policy: PolicyRecord): string[] {
+export function ePolicyLines(ctx: HandlerContext, policy: PolicyRecord): DocumentBlock[] {
   const order = findOrder(ctx.world, policy.orderNo)
   return [
+    { heading: '保单信息' },
     `保单号：${policy.policyCode}    投保单号：${policy.insuranceCode}`,
     `保险期间：${dateTimeText(policy.startsAt)} 至 ${dateTimeText(policy.endsAt)}`,
     `保单状态：${STATE_NAMES[policyState(policy)] ?? ''}`,
-    ...(order ? documentLines(order) : [`订单号：${policy.orderNo}`]),
+    ...(order ? orderContents(order) : [`订单号：${policy.orderNo}`]),
   ]
 }
 
@@ -85,7 +87,7 @@ const download = async (ctx: HandlerContext) => {
     ctx.reply.code(404)
     return ctx.fail('0001', '电子保单不存在')
   }
-  const bytes = await renderDocument('电子保单', ePolicyLines(ctx, policy), 2)
+  const bytes = await renderDocument('电子保单', ePolicyLines(ctx, policy))
   ctx.reply
     .header('content-type', 'application/pdf')
     .header('cache-control', 'no-store')

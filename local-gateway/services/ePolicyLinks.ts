@@ -127,7 +127,7 @@ const download = async (ctx: HandlerContext<'POLICYDOWNLOAD'>) => {
   const link = checkedLink(ctx)
   if (!link) return undefined
   ctx.reply.code(200)
-  const bytes = await renderDocument('电子保单', ePolicyLines(ctx, link.policy), 2, scanOf(link.entry.scanKb))
+  const bytes = await renderDocument('电子保单', ePolicyLines(ctx, link.policy), scanOf(link.entry.scanKb))
   ctx.reply.header('content-type', 'application/pdf').header('cache-control', 'no-store').send(Buffer.from(bytes))
   return undefined
 }

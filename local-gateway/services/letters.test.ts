@@ -4,6 +4,7 @@ import { chainEndpointTests, passFaceCheck } from '../testing.ts'
 import { bindShareToken } from '../world/links.ts'
 import { issueLetter, LETTER_LIFE_MS, lettersOf, revokeLetter } from '../world/letters.ts'
 import type { OrderRecord } from '../world/orders.ts'
+import { readPdf, squeeze } from '../world/pdfReader.ts'
 import { AGENTS } from '../world/personas.ts'
 import { findSession, issueShareToken } from '../world/sessions.ts'
 
@@ -258,6 +259,10 @@ describe('letter service', () => {
             .toString(),
         ).toBe('%PDF-')
       }
+      const read = await readPdf(new Uint8Array(await (await document(signIn(WANG))).arrayBuffer()))
+      expect(read.warnings).toEqual([])
+      expect(read.titles[0]).toBe('拒保通知书')
+      for (const line of [`订单号：${order.orderNo}`, ...note.content]) expect(read.body).toContain(squeeze(line))
       expect((await document(letterToken(byState('05')))).status).toBe(403)
       expect((await (await document(signIn(LI))).json()).code).toBe('1111')
       expect((await document('')).status).toBe(401)

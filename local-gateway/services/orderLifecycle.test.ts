@@ -230,7 +230,7 @@ describe('the order life cycle and the order pages’ endpoints', () => {
     expect(statuses).toEqual(new Set(['0', '1', '2']))
     expect((await send('PROPOSALFORMQUERY', { agentCode: OTHER_FIXTURE_AGENT }, token)).code).toBe('1011')
     const docs = await send('GETPOLICYDOCS', { orderNo: byState('02').orderNo }, token)
-    expect(docs.data[0]).toMatchObject({ docName: '电子投保单', docType: 'TBD' })
+    expect(docs.data[0]).toMatchObject({ docName: '电子投保单', docType: 'GTEMP' })
     expect((await send('GETPOLICYDOCS', { orderNo: byState('29').orderNo }, token)).code).not.toBe('0000')
   })
 })

@@ -16,6 +16,7 @@ import {
   settleIfDue,
 } from '../world/orderLifecycle.ts'
 import { findProduct } from '../world/products.ts'
+import { signedDocuments } from '../world/documents.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { orderDetail } from './orderDetail.ts'
 import { text } from './shared.ts'
@@ -281,17 +282,12 @@ const failedWithholdings = (ctx: HandlerContext<'QUERYFAILREORDE'>) => {
   return ctx.ok(rows)
 }
 
-export const POLICY_DOCUMENTS = [
-  { docName: '电子投保单', docType: 'TBD' },
-  { docName: '投保提示书', docType: 'TBTSS' },
-  { docName: '电子保单', docType: 'DZBD' },
-] as const
-
 const policyDocs = (ctx: HandlerContext<'GETPOLICYDOCS'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
-  if (!['02', '03', '32'].includes(contState(ctx.world, order))) return ctx.fail('0001', '该订单暂无签名资料')
-  return ctx.ok(POLICY_DOCUMENTS.map((d) => ({ ...d })))
+  // the documents the order holds with their signatures, each of which the viewer then opens
+  const signed = ['02', '03', '32'].includes(contState(ctx.world, order)) ? signedDocuments(order) : []
+  return signed.length ? ctx.ok(signed) : ctx.fail('0001', '该订单暂无签名资料')
 }
 
 export const orderLifecycleFeature: GatewayFeature = {

@@ -3,7 +3,8 @@ import { endpointPath } from '../registry.ts'
 import { chainEndpointTests } from '../testing.ts'
 import { FIXTURE_AGENT, OTHER_FIXTURE_AGENT } from '../world/orderFixtures.ts'
 import { contState, settlePayment, startPayment } from '../world/orderLifecycle.ts'
-import { findOrder } from '../world/orders.ts'
+import { findOrder, partiesOf } from '../world/orders.ts'
+import { readPdf, squeeze } from '../world/pdfReader.ts'
 import { policyState, renewalDue, type PolicyRecord } from '../world/policies.ts'
 
 describe('issued policies', () => {
@@ -78,6 +79,22 @@ describe('issued policies', () => {
       headers: headers(),
     })
     expect(badTicket.status).toBe(403)
+  })
+
+  it('the electronic policy shows the names and cover its order holds, every character with its font', async () => {
+    const policy = inState('01')
+    const order = findOrder(world(), policy.orderNo)!
+    const read = await readPdf(new Uint8Array(await (await download(policy.policyCode, signIn(FIXTURE_AGENT))).arrayBuffer()))
+    expect(read.warnings).toEqual([])
+    expect(read.titles[0]).toBe('电子保单')
+    for (const written of [
+      `保单号：${policy.policyCode}`,
+      '保险期间：',
+      `投保人：${partiesOf(order, '1')[0].name}`,
+      `被保险人：${partiesOf(order, '2')[0].name}`,
+      ...order.risks.map((r) => r.riskName),
+    ])
+      expect(read.body).toContain(squeeze(written))
   })
 
   it.each([

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { endpointTests } from '../testing.ts'
 import { WORLD_HEADER } from '../worlds.ts'
 import { AGENTS } from '../world/personas.ts'
+import { readPdf } from '../world/pdfReader.ts'
 
 const S = 'SupervisorApp'
 
@@ -31,5 +32,15 @@ describe('the renewal office product documents', () => {
     expect(Buffer.from(await served.arrayBuffer()).subarray(0, 4).toString()).toBe('%PDF')
     for (const bad of [`${doc.docPath}/../x.pdf`, '/productDoc/none.pdf', ''])
       expect((await (await pdf(bad)).json()).code).toBe('4404')
+  })
+
+  it('a product book describes its product: features, rules and cover, under its own name', async () => {
+    const docs = (await list({ isValid: '1', riskName: '' }, signIn(AGENTS.main.agentCode))).data
+    const doc = docs.find((d: { docName: string }) => d.docName.startsWith('青岚瑞和泰丰终身寿险'))
+    const read = await readPdf(new Uint8Array(await (await pdf(doc.docPath)).arrayBuffer()))
+    expect(read.warnings).toEqual([])
+    expect(read.titles[0]).toBe(doc.docName)
+    for (const text of ['产品特色', '保额每年按3%复利递增', '投保年龄', '出生满28天-70周岁', '身故或全残保险金', '销售状态：在售'])
+      expect(read.body).toContain(text)
   })
 })

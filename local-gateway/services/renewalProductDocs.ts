@@ -3,7 +3,7 @@
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { renderDocument } from '../world/pdf.ts'
-import { productDocsOf } from '../world/productDocs.ts'
+import { productDocBody, productDocsOf } from '../world/productDocs.ts'
 import { text } from './shared.ts'
 import { supervisorOf } from './access.ts'
 
@@ -21,7 +21,7 @@ async function downloadPdf(ctx: HandlerContext<'DOWNLOADPDF'>): Promise<unknown>
   const path = text(ctx.query.filePath ?? ctx.body.filePath)
   const doc = path.includes('..') ? undefined : productDocsOf(ctx.world).find((d) => d.docPath === path)
   if (!doc) return ctx.fail(NO_DOC.code, NO_DOC.msg)
-  const bytes = await renderDocument(doc.docName, [`文件：${doc.docPath}`, doc.isValid === 1 ? '销售状态：在售' : '销售状态：停售'], 2)
+  const bytes = await renderDocument(doc.docName, productDocBody(ctx.world, doc))
   void ctx.reply.header('content-type', 'application/pdf').header('cache-control', 'no-store').send(Buffer.from(bytes))
   return undefined
 }

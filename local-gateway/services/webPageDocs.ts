@@ -5,6 +5,8 @@ import type { HandlerContext } from '../protocol.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { findPolicy } from '../world/policies.ts'
 import { renderDocument } from '../world/pdf.ts'
+import { clauseArticles, clauseRisk } from '../world/clauseLibrary.ts'
+import { CONSTITUTION } from '../world/documentTexts.ts'
 import { findProduct } from '../world/products.ts'
 import { findStudentClause } from '../world/studentGroup.ts'
 import { findRuralClause } from '../world/ruralLine.ts'
@@ -34,7 +36,7 @@ const clausePdf = async (ctx: HandlerContext) => {
     ctx.reply.code(404)
     return ctx.fail('1001', '条款文件不存在')
   }
-  return sendPdf(ctx, await renderDocument(listed.riskName, [`条款文件：${listed.clausePath}`], 3))
+  return sendPdf(ctx, await renderDocument(listed.riskName, clauseArticles(clauseRisk(listed.clausePath), listed.riskName)))
 }
 
 const risksOfProduct = (ctx: HandlerContext) => {
@@ -45,8 +47,7 @@ const risksOfProduct = (ctx: HandlerContext) => {
     : ctx.fail('1002', '未查询到该产品的险种信息')
 }
 
-const constitution = async (ctx: HandlerContext) =>
-  sendPdf(ctx, await renderDocument('荣誉会章程', ['第一章 总则', '第二章 会员', '第三章 荣誉'], 4))
+const constitution = async (ctx: HandlerContext) => sendPdf(ctx, await renderDocument('荣誉会章程', CONSTITUTION))
 
 const shareEmail = (ctx: HandlerContext) => {
   const seller = requireSeller(ctx)

@@ -1,9 +1,11 @@
 // Documents of an order (generated on pdf-lib from what the order holds) and the snapshots pages
 // save on an order (`SAVEHISTORYDATA`), per order and page name.
-import { applicationNumber, totalPremium, type OrderRecord } from './orders.ts'
+import type { OrderRecord } from './orders.ts'
 import { createPlanBooks, type PlanBook, type PlanBookMail } from './planBooks.ts'
+import { applicationBody, documentKind } from './documentKinds.ts'
 import { renderDocument } from './pdf.ts'
 import { signDocuments, signaturesOn } from './signing.ts'
+import { isStepFlowOrder } from './stepFlow.ts'
 
 export interface GeneratedDocument {
   orderNo: string
@@ -93,37 +95,38 @@ const SIGNER_CAPTIONS: Readonly<Record<string, string>> = {
   sign38: '风险提示语抄录',
 }
 
-/** The title of an order's document: its name in the signing lists, else the name asked for. */
-function documentTitle(order: OrderRecord, name: string): string {
+/** The order's document in the signing lists by its name (a product book also by its risk code). */
+function listedDocument(order: OrderRecord, name: string) {
   const docs = signDocuments(order)
-  const doc = docs.find((d) => d.docType === name) ?? docs.find((d) => d.docType === 'CPSMS' && d.riskCode === name)
-  return doc?.docName ?? OTHER_TITLES[name.toUpperCase()] ?? name
-}
-
-/** Documents outside the signing lists, by the name they are asked for. */
-const OTHER_TITLES: Readonly<Record<string, string>> = { CANCEL: '撤件通知书', ZZSQS: '自动转账授权书' }
-
-/** Whether the order has a document of that name: one of its lists (a product book by its plan code) or another. */
-export function documentOfOrder(order: OrderRecord, name: string): boolean {
-  const docs = signDocuments(order)
+  const wanted = name.toUpperCase()
   return (
-    docs.some((d) => d.docType === name || (d.docType === 'CPSMS' && d.riskCode === name)) ||
-    Object.hasOwn(OTHER_TITLES, name.toUpperCase())
+    docs.find((d) => d.docType.toUpperCase() === wanted) ??
+    docs.find((d) => d.docType === 'CPSMS' && d.riskCode === name)
   )
 }
 
-const PARTY_ROLES: Readonly<Record<string, string>> = { '1': '投保人', '2': '被保险人', '3': '受益人' }
+/** The title of an order's document: its name in the signing lists, else its kind's name. */
+function documentTitle(order: OrderRecord, name: string): string {
+  return listedDocument(order, name)?.docName ?? documentKind(order, name)?.name ?? name
+}
 
-/** What the order holds, as its documents show it: parties, coverages, the premium. */
-export function documentLines(order: OrderRecord): string[] {
-  return [
-    `订单号：${order.orderNo}    投保单号：${applicationNumber(order)}`,
-    ...order.parties.map((p) => `${PARTY_ROLES[p.partyType] ?? '关系人'}：${p.name}    证件号码：${p.certificateNum}`),
-    ...order.risks.map(
-      (r) => `${r.mainRiskFlag === '1' ? '主险' : '附加险'}：${r.riskName}    保额：${r.amnt}元    保费：${r.basePremium}元`,
-    ),
-    `保费合计：${totalPremium(order)}元    业务员：${order.agentCode}`,
-  ]
+/**
+ * Whether the order has a document of that name: one of its signing lists, or a kind every order
+ * has (the prompt book, the clauses, the authorisation letter, …), or a product book by a risk code
+ * of the order. A step-by-step order has its lists' documents, the withdrawal notice and the
+ * authorisation letter.
+ */
+export function documentOfOrder(order: OrderRecord, name: string): boolean {
+  if (listedDocument(order, name)) return true
+  const kind = documentKind(order, name)
+  return !!kind && (!isStepFlowOrder(order) || !!kind.anyOrder)
+}
+
+/** The documents of the order that are signed (those with signature places), as the signature-materials list names them. */
+export function signedDocuments(order: OrderRecord): Array<{ docName: string; docType: string }> {
+  return signDocuments(order)
+    .filter((d) => d.signConfigs.length > 0)
+    .map((d) => ({ docName: d.docName, docType: d.docType }))
 }
 
 export async function generateDocument(
@@ -136,7 +139,9 @@ export async function generateDocument(
     caption: `${SIGNER_CAPTIONS[r.signType] ?? r.signType}：${r.signName}${r.batchFlag === '2' ? '（单独签名）' : '（批量签名）'}`,
     png: Buffer.from(r.imageData, 'base64'),
   }))
-  const bytes = await renderDocument(documentTitle(order, name), documentLines(order), 1, signatures)
+  const kind = documentKind(order, name)
+  const body = kind?.body(order) ?? applicationBody(order)
+  const bytes = await renderDocument(documentTitle(order, name), body, signatures)
   const doc = { orderNo: order.orderNo, name, generatedAt: now, bytes }
   world.documents.generated.set(keyOf(order.orderNo, name), doc)
   return doc

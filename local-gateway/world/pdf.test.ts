@@ -1,34 +1,125 @@
 import { describe, expect, it } from 'vitest'
-import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs'
-import { generateDocument } from './documents.ts'
+import { blockTexts, readPdf, squeeze } from './pdfReader.ts'
+import { documentKind } from './documentKinds.ts'
+import { documentOfOrder, generateDocument, signedDocuments } from './documents.ts'
 import { createWorld } from './index.ts'
 import { seedOrder } from './orderSeeds.ts'
 import { partiesOf } from './orders.ts'
+import { CONTENT_BOTTOM, renderDocument, wrap } from './pdf.ts'
+import { addProposal, generateProposalPdf } from './planBooks.ts'
 
-/** The text of every page, as a reader of the PDF gets it. */
-async function textOf(bytes: Uint8Array): Promise<string> {
-  const pdf = await getDocument({ data: bytes.slice(), useSystemFonts: false, isEvalSupported: false }).promise
-  const pages: string[] = []
-  for (let n = 1; n <= pdf.numPages; n++) {
-    const content = await (await pdf.getPage(n)).getTextContent()
-    pages.push(content.items.map((item) => ('str' in item ? item.str : '')).join(''))
-  }
-  return pages.join('\n')
+function submittedOrder(productCode = 'Z01H0010') {
+  const world = createWorld()
+  const seeded = seedOrder(world, { step: 'submitted', productCode, agentCode: '3702000101' })
+  if (!seeded.ok) throw new Error(seeded.error)
+  return { world, order: seeded.order }
 }
 
 describe('documents of an order', () => {
-  it('show the order in Chinese: title, parties, coverage, premium and the signatures’ captions', async () => {
-    const world = createWorld()
-    const seeded = seedOrder(world, { step: 'submitted', productCode: 'Z01H0010', agentCode: '3702000101' })
-    if (!seeded.ok) throw new Error(seeded.error)
-    const order = seeded.order
+  it.each([
+    ['GTEMP', '电子投保单'],
+    ['TISHI', '人身保险投保提示书'],
+    ['TBTS', '人身保险投保提示书'],
+    ['CPSMS', '产品说明书'],
+    ['KHGZS', '客户告知书'],
+    ['TBXZ', '投保须知'],
+    ['BXTK', '保险条款'],
+    ['CANCEL', '撤件通知书'],
+    ['ZZSQS', '自动转账授权书'],
+  ])('%s reads as its kind, titled %s, every character drawn by a font that loads', async (name, title) => {
+    const { world, order } = submittedOrder()
+    const read = await readPdf((await generateDocument(world, order, name)).bytes)
+    expect(read.warnings).toEqual([])
+    expect(read.titles.every((t) => t === title)).toBe(true)
+    const written = blockTexts(documentKind(order, name)!.body(order))
+    expect(written.filter((text) => !read.body.includes(squeeze(text)))).toEqual([])
+  })
+
+  it('are the kind their body says: the form shows the order, a notice its points, the clauses their articles', async () => {
+    const { world, order } = submittedOrder()
+    const body = async (name: string) => (await readPdf((await generateDocument(world, order, name)).bytes)).body
     const holder = partiesOf(order, '1')[0]
-    const text = await textOf((await generateDocument(world, order, 'GTEMP')).bytes)
-    expect(text).toContain('电子投保单')
-    expect(text).toContain(`投保人：${holder.name}`)
-    expect(text).toContain(`被保险人：${partiesOf(order, '2')[0].name}`)
-    expect(text).toContain(`主险：${order.risks[0].riskName}`)
-    expect(text).toContain('保费合计：')
-    expect(text).toContain(`投保人签名：${holder.name}（批量签名）`)
+    const form = await body('GTEMP')
+    expect(form).toContain(squeeze(`投保人：${holder.name}`))
+    expect(form).toContain(squeeze(`被保险人：${partiesOf(order, '2')[0].name}`))
+    expect(form).toContain(squeeze(`（主）${order.risks[0].riskName}`))
+    expect(form).toContain(squeeze(`投保人签名：${holder.name}（批量签名）`))
+    expect(await body('TISHI')).toContain('三、犹豫期')
+    const clauses = await body('BXTK')
+    expect(clauses).toContain('第三条保险责任')
+    expect(clauses).not.toContain('/productDoc/')
+  })
+
+  it.each([
+    ['Z01H0010', 'BXTK', true],
+    ['Z01H0010', 'zzsqs', true],
+    ['Z01H0010', 'QTDZ', false],
+    // the step-by-step product's orders: their lists' documents, the withdrawal notice and the authorisation
+    ['TF2018', 'GTEMP', true],
+    ['TF2018', 'CANCEL', true],
+    ['TF2018', 'ZZSQS', true],
+    ['TF2018', 'BXTK', false],
+    ['TF2018', 'TBD', false],
+  ])('an order of %s has a document %s: %s', (product, name, held) => {
+    expect(documentOfOrder(submittedOrder(product).order, name)).toBe(held)
+  })
+
+  it('the signature-materials list names what the order holds and each opens under its title', async () => {
+    const { world, order } = submittedOrder()
+    const listed = signedDocuments(order)
+    expect(listed.map((d) => d.docType)).toEqual(['GTEMP', 'TISHI', 'CPSMS'])
+    for (const doc of listed) {
+      const read = await readPdf((await generateDocument(world, order, doc.docType)).bytes)
+      expect(read.titles[0]).toBe(doc.docName)
+    }
+  })
+})
+
+describe('document pages', () => {
+  const ROWS = Array.from({ length: 90 }, (_, i) => ({
+    year: i + 1,
+    age: 31 + i,
+    sumPrem: String(5000 * Math.min(i + 1, 20)),
+    cashValue: String(3000 + 900 * i),
+    deathBenefit: String(200000 + 1000 * i),
+  }))
+
+  it('a proposal flows its table from page to page: each row once, column names atop each page, none under the number', async () => {
+    const world = createWorld()
+    const book = addProposal(world.documents.planBooks, {
+      agentCode: '3702000101',
+      isSign: true,
+      content: {
+        productCode: 'Z01L0001',
+        orderNo: '',
+        record: { fromName: '张伟' },
+        mainRisks: [{ riskName: '青岚瑞和泰丰终身寿险', coverage: '500000', prem: '5000' }],
+        riders: [],
+        createdAt: 0,
+      },
+    })
+    await generateProposalPdf(book, '经典封面', 1, ROWS)
+    const read = await readPdf(book.generatedPdf!)
+    expect(read.warnings).toEqual([])
+    expect(read.pages.length).toBeGreaterThan(2)
+    expect(read.body).toContain('敬呈张伟')
+    const benefits = new Set(ROWS.map((r) => r.deathBenefit))
+    const texts = read.pages.flat().map((l) => l.text)
+    for (const r of ROWS) expect(texts.filter((t) => t === r.deathBenefit)).toHaveLength(1)
+    read.pages.forEach((page, i) => {
+      expect(page.filter((l) => l.y < CONTENT_BOTTOM).map((l) => l.text)).toEqual([`${i + 1} / ${read.pages.length}`])
+      if (page.some((l) => benefits.has(l.text))) expect(page.map((l) => l.text)).toContain('保单年度')
+    })
+  })
+
+  it('wraps a paragraph to the width, breaking between characters but never inside a number', async () => {
+    const measure = (s: string) => Array.from(s).length * 10
+    expect(wrap('保险期间内被保险人身故', 50, measure)).toEqual(['保险期间内', '被保险人身', '故'])
+    expect(wrap('保额 1000000 元', 80, measure)).toEqual(['保额', '1000000', '元'])
+    const long = '本合同由保险条款、投保单、保险单以及与本合同有关的投保文件构成。'.repeat(80)
+    const read = await readPdf(await renderDocument('保险条款', [long]))
+    expect(read.warnings).toEqual([])
+    expect(read.body).toBe(squeeze(long))
+    expect(read.pages.length).toBeGreaterThan(1)
   })
 })

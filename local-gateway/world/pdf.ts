@@ -1,50 +1,210 @@
 // The gateway's PDF drawing (pdf-lib): the documents, letters, plan books and policies it makes, in
-// Chinese with the subset of Noto Sans CJK SC beside this file (scripts/documentFont.ts makes it).
-import { readFileSync } from 'node:fs'
+// Chinese with the document font (documentFont.ts). A document is its title and its blocks
+// (paragraphs, headings, tables), flowed from page to page above the page number; pictures with
+// their captions (signatures, a seal's scan) follow the text.
+import type { PDFFont, PDFPage } from 'pdf-lib'
+import { cutDocumentFont } from './documentFont.ts'
 
-let fontBytes: Uint8Array | undefined
-const documentFont = () => (fontBytes ??= readFileSync(new URL('./documentFont.otf', import.meta.url)))
+export type DocumentBlock =
+  /** a paragraph, wrapped to the page's width */
+  | string
+  | { heading: string }
+  /** rows under their column names, which a page the table continues on repeats */
+  | { table: { columns: readonly string[]; rows: readonly (readonly string[])[] } }
 
-/** A PDF with one page per section: the document's title and lines, page numbers. */
+export interface DocumentPicture {
+  caption: string
+  png: Uint8Array
+}
+
+/** A4 in points, and where the page's parts lie. */
+export const PAGE = { width: 595, height: 842, left: 52, right: 543 } as const
+const TITLE_BAND = { y: 770, height: 40, size: 18 }
+/** the title band's foot: the page's own text stays below it */
+export const TITLE_TOP = TITLE_BAND.y
+/** the first line's baseline */
+const TOP = 735
+/** nothing is drawn below this line but the page number */
+export const CONTENT_BOTTOM = 70
+export const FOOTER_Y = 40
+
+const PARAGRAPH = { size: 12, leading: 20 }
+const HEADING = { size: 14, leading: 24, before: 8 }
+const TABLE = { size: 10, line: 13, padding: 6 }
+const PICTURE = { width: 120, height: 60, column: 165, row: 90, perRow: 3 }
+
+/** Where one line may break: between Chinese characters, at spaces, never inside a Latin word or a number. */
+function tokens(line: string): string[] {
+  return line.match(/[A-Za-z0-9.,:;%()+\-/@_]+|\s+|./gu) ?? []
+}
+
+/** `line` broken into lines no wider than `width`. */
+export function wrap(line: string, width: number, measure: (text: string) => number): string[] {
+  const out: string[] = []
+  let current = ''
+  for (const token of tokens(line)) {
+    if (current && measure(current + token) > width) {
+      out.push(current.trimEnd())
+      current = /^\s+$/.test(token) ? '' : token
+    } else current += token
+    // a token wider than the line itself is cut where it must be
+    while (measure(current) > width && current.length > 1) {
+      let cut = current.length - 1
+      while (cut > 1 && measure(current.slice(0, cut)) > width) cut--
+      out.push(current.slice(0, cut))
+      current = current.slice(cut)
+    }
+  }
+  if (current.trim() || out.length === 0) out.push(current.trimEnd())
+  return out
+}
+
+function textOf(title: string, blocks: readonly DocumentBlock[], pictures: readonly DocumentPicture[]): string {
+  const parts = [title, '0123456789 /…', ...pictures.map((p) => p.caption)]
+  for (const block of blocks) {
+    if (typeof block === 'string') parts.push(block)
+    else if ('heading' in block) parts.push(block.heading)
+    else parts.push(...block.table.columns, ...block.table.rows.flat())
+  }
+  return parts.join('')
+}
+
+/** The document's PDF: its title on every page, its blocks in order, each page numbered "n / total". */
 export async function renderDocument(
   title: string,
-  lines: readonly string[],
-  pages = 1,
-  /** signature pictures drawn on the last page, with their captions */
-  signatures: readonly { caption: string; png: Uint8Array }[] = [],
+  blocks: readonly DocumentBlock[],
+  pictures: readonly DocumentPicture[] = [],
 ): Promise<Uint8Array> {
   // fetched on first use: most worlds never make a document, and every gateway start would pay for it
-  const [{ PDFDocument, rgb }, { default: fontkit }] = await Promise.all([
+  const [{ PDFDocument, PDFArray, PDFDict, PDFName, PDFRef, rgb }, { default: fontkit }, cut] = await Promise.all([
     import('pdf-lib'),
     import('@pdf-lib/fontkit'),
+    cutDocumentFont(textOf(title, blocks, pictures)),
   ])
   const pdf = await PDFDocument.create()
-  pdf.registerFontkit(fontkit)
+  // fontkit names a CFF font's table `CFF `; pdf-lib asks for `cff` to describe the font as one
+  pdf.registerFontkit({
+    create: (data: Uint8Array) => {
+      const font = fontkit.create(data)
+      return Object.assign(font, { cff: Reflect.get(font, 'CFF ') })
+    },
+  } as unknown as typeof fontkit)
   pdf.setTitle(title)
-  const font = await pdf.embedFont(documentFont(), { subset: true })
-  for (let n = 1; n <= pages; n++) {
-    const page = pdf.addPage([595, 842])
-    page.drawRectangle({ x: 40, y: 770, width: 515, height: 40, color: rgb(0.91, 0.22, 0.05) })
-    page.drawText(title, { x: 52, y: 781, size: 18, font, color: rgb(1, 1, 1) })
-    lines.forEach((line, i) => page.drawText(line, { x: 52, y: 730 - i * 22, size: 12, font }))
-    const ruled = 700 - lines.length * 22
-    for (let row = 0; row < 12 && ruled - row * 24 > 240; row++) {
-      page.drawLine({
-        start: { x: 52, y: ruled - row * 24 },
-        end: { x: 543, y: ruled - row * 24 },
-        thickness: 0.5,
-        color: rgb(0.8, 0.8, 0.8),
-      })
-    }
-    page.drawText(`${n} / ${pages}`, { x: 280, y: 40, size: 10, font })
-    if (n === pages)
-      for (const [i, signature] of signatures.entries()) {
-        const image = await pdf.embedPng(signature.png)
-        const x = 52 + (i % 3) * 165
-        const y = 120 + Math.floor(i / 3) * 90
-        page.drawText(signature.caption, { x, y: y + 64, size: 10, font })
-        page.drawImage(image, { x, y, width: 120, height: 60 })
-      }
+  const font = await pdf.embedFont(cut.openType, { subset: false })
+  const pictureRefs = await Promise.all(pictures.map((p) => pdf.embedPng(p.png)))
+  const measure = (size: number) => (s: string) => font.widthOfTextAtSize(s, size)
+  const grey = rgb(0.55, 0.55, 0.55)
+
+  let page!: PDFPage
+  let y = 0
+  const newPage = () => {
+    page = pdf.addPage([PAGE.width, PAGE.height])
+    page.drawRectangle({ x: 40, y: TITLE_BAND.y, width: 515, height: TITLE_BAND.height, color: rgb(0.91, 0.22, 0.05) })
+    page.drawText(fitted(title, 491, measure(TITLE_BAND.size)), {
+      x: PAGE.left,
+      y: TITLE_BAND.y + 11,
+      size: TITLE_BAND.size,
+      font,
+      color: rgb(1, 1, 1),
+    })
+    y = TOP
   }
+  /** room for a line of `height` below the cursor, on a new page when this one is full */
+  const room = (height: number) => {
+    if (y - height < CONTENT_BOTTOM) newPage()
+  }
+  newPage()
+
+  for (const block of blocks) {
+    if (typeof block === 'string') {
+      for (const line of wrap(block, PAGE.right - PAGE.left, measure(PARAGRAPH.size))) {
+        room(PARAGRAPH.leading)
+        page.drawText(line, { x: PAGE.left, y: y - PARAGRAPH.size, size: PARAGRAPH.size, font })
+        y -= PARAGRAPH.leading
+      }
+    } else if ('heading' in block) {
+      // a heading never ends a page: it keeps the next line with it
+      if (y !== TOP) y -= HEADING.before
+      room(HEADING.leading + PARAGRAPH.leading)
+      page.drawText(fitted(block.heading, PAGE.right - PAGE.left, measure(HEADING.size)), {
+        x: PAGE.left,
+        y: y - HEADING.size,
+        size: HEADING.size,
+        font,
+      })
+      y -= HEADING.leading
+    } else drawTable(block.table)
+  }
+  if (pictures.length) drawPictures()
+
+  const pages = pdf.getPages()
+  pages.forEach((p, i) => {
+    const label = `${i + 1} / ${pages.length}`
+    p.drawText(label, { x: (PAGE.width - font.widthOfTextAtSize(label, 10)) / 2, y: FOOTER_Y, size: 10, font, color: grey })
+  })
+  await embedCff(font)
   return pdf.save()
+
+  function drawTable(table: { columns: readonly string[]; rows: readonly (readonly string[])[] }) {
+    const width = (PAGE.right - PAGE.left) / Math.max(1, table.columns.length)
+    const linesOf = (cells: readonly string[]) => cells.map((cell) => wrap(cell, width - 6, measure(TABLE.size)))
+    const heightOf = (lines: string[][]) => Math.max(1, ...lines.map((l) => l.length)) * TABLE.line + TABLE.padding
+    const row = (lines: string[][], head: boolean) => {
+      const height = heightOf(lines)
+      if (head) page.drawRectangle({ x: PAGE.left, y: y - height, width: PAGE.right - PAGE.left, height, color: rgb(0.93, 0.93, 0.93) })
+      lines.forEach((cell, i) =>
+        cell.forEach((line, k) =>
+          page.drawText(line, { x: PAGE.left + 3 + i * width, y: y - TABLE.size - 3 - k * TABLE.line, size: TABLE.size, font }),
+        ),
+      )
+      page.drawLine({ start: { x: PAGE.left, y: y - height }, end: { x: PAGE.right, y: y - height }, thickness: 0.5, color: rgb(0.8, 0.8, 0.8) })
+      y -= height
+    }
+    const head = linesOf(table.columns)
+    const rows = table.rows.map(linesOf)
+    room(heightOf(head) + (rows[0] ? heightOf(rows[0]) : 0))
+    row(head, true)
+    for (const lines of rows) {
+      // a row is drawn whole: one that does not fit goes to the next page, under the column names again
+      if (y - heightOf(lines) < CONTENT_BOTTOM) {
+        newPage()
+        row(head, true)
+      }
+      row(lines, false)
+    }
+    y -= PARAGRAPH.leading / 2
+  }
+
+  function drawPictures() {
+    for (let i = 0; i < pictures.length; i += PICTURE.perRow) {
+      room(PICTURE.row)
+      for (const [k, picture] of pictures.slice(i, i + PICTURE.perRow).entries()) {
+        const x = PAGE.left + k * PICTURE.column
+        page.drawText(fitted(picture.caption, PICTURE.column - 5, measure(10)), { x, y: y - 10, size: 10, font })
+        page.drawImage(pictureRefs[i + k], { x, y: y - 14 - PICTURE.height, width: PICTURE.width, height: PICTURE.height })
+      }
+      y -= PICTURE.row
+    }
+  }
+
+  /** pdf-lib writes the whole OpenType font as the font file: the PDF gets its CFF table instead */
+  async function embedCff(embedded: PDFFont) {
+    await embedded.embed()
+    const type0 = pdf.context.lookup(embedded.ref, PDFDict)
+    const cid = pdf.context.lookup(type0.lookup(PDFName.of('DescendantFonts'), PDFArray).get(0), PDFDict)
+    // a CID font of CFF glyphs names them by CID: CIDToGIDMap belongs to TrueType ones
+    cid.delete(PDFName.of('CIDToGIDMap'))
+    const descriptor = cid.lookup(PDFName.of('FontDescriptor'), PDFDict)
+    const file = descriptor.get(PDFName.of('FontFile3'))
+    if (!(file instanceof PDFRef)) throw new Error('the embedded font has no font file')
+    pdf.context.assign(file, pdf.context.flateStream(cut.cff, { Subtype: 'CIDFontType0C' }))
+  }
+}
+
+/** `text` cut with "…" to `width`. */
+function fitted(text: string, width: number, measure: (s: string) => number): string {
+  if (measure(text) <= width) return text
+  const chars = Array.from(text)
+  while (chars.length && measure(chars.join('') + '…') > width) chars.pop()
+  return chars.join('') + '…'
 }

@@ -1,7 +1,7 @@
 // Plan books of the proposal pages as the plan-book viewer reads and signs them: who made each, the
 // policyholder, whether it is to be signed, the stored signature and the merged PDF.
 import { randomBytes } from 'node:crypto'
-import { renderDocument } from './pdf.ts'
+import { renderDocument, type DocumentBlock } from './pdf.ts'
 
 export interface PlanBookSignature {
   signPage: string
@@ -133,7 +133,7 @@ export const planBookFile = (planBookId: string) => `/planbook/${planBookId}.pdf
 
 export async function unsignedPlanBookPdf(book: PlanBook): Promise<Uint8Array> {
   if (book.generatedPdf) return book.generatedPdf
-  return renderDocument('计划书', [`计划书编号：${book.planBookId}`, `投保人：${book.fromName}`, '投保人签名：'], 2)
+  return renderDocument('计划书', [`计划书编号：${book.planBookId}`, `投保人：${book.fromName}`, '投保人签名：'])
 }
 
 /**
@@ -149,16 +149,30 @@ export async function generateProposalPdf(
   const content = book.proposal
   const risks = [...(content?.mainRisks ?? []), ...(content?.riders ?? [])]
   const step = spaceYear > 0 ? spaceYear : 1
-  const lines = [
+  const blocks: DocumentBlock[] = [
     `封面：${cover}`,
     `敬呈 ${book.fromName}`,
     `建议书编号：${book.planBookId}`,
-    ...risks.map((r) => `${r.riskName ?? ''}  保额 ${r.coverage ?? ''}  保费 ${r.prem ?? ''}`),
-    '保单年度  年龄  累计保费  现金价值  身故保险金',
-    ...rows.filter((_, i) => i % step === 0).map((r) => `${r.year}  ${r.age}  ${r.sumPrem}  ${r.cashValue}  ${r.deathBenefit}`),
+    { heading: '保障计划' },
+    {
+      table: {
+        columns: ['险种名称', '保险金额', '保险费'],
+        rows: risks.map((r) => [r.riskName ?? '', r.coverage ?? '', r.prem ?? '']),
+      },
+    },
+    { heading: '利益演示' },
+    {
+      table: {
+        columns: ['保单年度', '年龄', '累计保费', '现金价值', '身故保险金'],
+        rows: rows
+          .filter((_, i) => i % step === 0)
+          .map((r) => [String(r.year), String(r.age), r.sumPrem, r.cashValue, r.deathBenefit]),
+      },
+    },
+    '以上利益演示仅供参考，具体以保险合同为准。',
     '投保人签名：',
   ]
-  book.generatedPdf = await renderDocument('计划书', lines, Math.max(1, Math.ceil(lines.length / 30)))
+  book.generatedPdf = await renderDocument('计划书', blocks)
   book.signedPdf = null
   book.pdfPath ??= planBookFile(book.planBookId)
   return book.pdfPath

@@ -146,7 +146,7 @@ describe('policy documents and problem notices', () => {
     await t.until(() => t.routes().at(-1) === PDF)
     const options = t.shell.getCurrentPages().at(-1)!.options
     expect(options.title).toBe('电子投保单')
-    expect(JSON.parse(options.pdfUrl)).toMatchObject({ name: 'TBD', orderNo: order.orderNo })
+    expect(JSON.parse(options.pdfUrl)).toMatchObject({ name: 'GTEMP', orderNo: order.orderNo })
     t.reset()
     await open(DOCUMENTS, {}, { dataVal: JSON.stringify({ orderNo: fixture('29').orderNo }) })
     await t.until(() => t.requests('/AgentWapPolicyManage/orderInfo/getPolicyDocs').length === 1)

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { clauseAddress, emailProblem, noteAddress, orderDocumentAddress } from './viewer'
+import type { TransportResponse } from '@/platform/http'
+import {
+  clauseAddress,
+  DOCUMENT_UNAVAILABLE,
+  emailProblem,
+  fetchDocument,
+  noteAddress,
+  orderDocumentAddress,
+} from './viewer'
 
 const bases = {
   serverurl: 'https://gw.example.com/AgentWapPartTwo',
@@ -101,5 +109,22 @@ describe('document page addresses', () => {
     [' a@b.com', '请填写正确的邮箱'],
   ])('e-mail %j gives %j', (email, problem) => {
     expect(emailProblem(email)).toBe(problem)
+  })
+
+  const bytes = (text: string) => new TextEncoder().encode(text).buffer as ArrayBuffer
+  it.each([
+    ['a PDF', { statusCode: 200, data: bytes('%PDF-1.7 …') }, { ok: true }],
+    ['a refusal with its message', { statusCode: 404, data: bytes('{"code":"1004","msg":"该单证不属于此订单"}') }, { ok: false, refusal: '该单证不属于此订单' }],
+    ['an envelope answered as 200', { statusCode: 200, data: bytes('{"code":"1011","msg":"无权访问该订单"}') }, { ok: false, refusal: '无权访问该订单' }],
+    ['a page that is no envelope', { statusCode: 502, data: bytes('<html>Bad Gateway</html>') }, { ok: false, refusal: DOCUMENT_UNAVAILABLE }],
+    ['nothing at all', {}, { ok: false, refusal: '网络超时' }],
+  ])('a document fetched gives %s', async (_, answer, outcome) => {
+    const sent: unknown[] = []
+    const transport = async (options: unknown): Promise<TransportResponse> => {
+      sent.push(options)
+      return { errMsg: '', ...answer }
+    }
+    expect(await fetchDocument('https://gw.example.com/d?name=A', { token: 't' }, transport)).toMatchObject(outcome)
+    expect(sent).toEqual([expect.objectContaining({ url: 'https://gw.example.com/d?name=A', header: { token: 't' }, responseType: 'arraybuffer' })])
   })
 })

@@ -3,6 +3,7 @@
 // where the confirm leads.
 import type { LetterPdfRequest } from '@/common/orvale/api/contracts/letters'
 import { appendQuery, isAllowedAddress } from '@/common/orvale/links'
+import { request, type RequestOptions, type TransportResponse } from '@/platform/http'
 import { historyBack, navigateBack } from '@/platform/webview/bridge'
 import type { DocLayout } from './docLayout'
 import { startCountdown, type Timers } from './reading'
@@ -68,6 +69,38 @@ export function orderDocumentAddress(
           ...ticketed,
         })
   return { address, request }
+}
+
+export type FetchedDocument = { ok: true; bytes: ArrayBuffer } | { ok: false; refusal: string }
+
+export const DOCUMENT_UNAVAILABLE = '文档暂时无法查看，请稍后重试'
+export const NETWORK_FAILED = '网络超时'
+
+const isPdf = (bytes: ArrayBuffer) =>
+  bytes.byteLength > 4 && new TextDecoder().decode(bytes.slice(0, 5)) === '%PDF-'
+
+/** What a refusal's body says (its `msg`), else the plain unavailable text. */
+function refusalText(bytes: unknown): string {
+  try {
+    const text = bytes instanceof ArrayBuffer ? new TextDecoder().decode(bytes) : String(bytes ?? '')
+    const msg = (JSON.parse(text) as { msg?: unknown } | null)?.msg
+    return typeof msg === 'string' && msg.trim() ? msg : DOCUMENT_UNAVAILABLE
+  } catch {
+    return DOCUMENT_UNAVAILABLE
+  }
+}
+
+/** A document's bytes from its address, or the text of the refusal the back end answered instead. */
+export async function fetchDocument(
+  address: string,
+  header: Record<string, string> | undefined,
+  transport: (options: RequestOptions) => Promise<TransportResponse> = request,
+): Promise<FetchedDocument> {
+  const res = await transport({ url: address, method: 'GET', header, responseType: 'arraybuffer' })
+  if (res.statusCode === undefined) return { ok: false, refusal: NETWORK_FAILED }
+  const ok = res.statusCode >= 200 && res.statusCode < 300
+  if (ok && res.data instanceof ArrayBuffer && isPdf(res.data)) return { ok: true, bytes: res.data }
+  return { ok: false, refusal: refusalText(res.data) }
 }
 
 /** A letter's document (`LetterPdfRequest` of the letter pages). */
