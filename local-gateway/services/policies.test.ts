@@ -82,7 +82,7 @@ describe('issued policies', () => {
   })
 
   it('the electronic policy shows the names and cover its order holds, every character with its font', async () => {
-    const policy = inState('01')
+    const policy = inState('01')!
     const order = findOrder(world(), policy.orderNo)!
     const read = await readPdf(new Uint8Array(await (await download(policy.policyCode, signIn(FIXTURE_AGENT))).arrayBuffer()))
     expect(read.warnings).toEqual([])
