@@ -39,7 +39,10 @@ for (const window of [
   })
 }
 
-test('a list pulled down with the mouse refreshes, and letting go opens nothing', async ({ page, control }) => {
+test('a list pulled down with the mouse refreshes, and letting go opens nothing', async ({
+  page,
+  control,
+}) => {
   await control.signIn(page, AGENTS.main)
   await openRoute(page, INQUIRY)
   const inquiry = section(page, INQUIRY)
