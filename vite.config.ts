@@ -1,5 +1,5 @@
 import { defineConfig } from 'vite'
-import { alias, appEntry, appPlugins, projectRoot, srcRoot, webPageEntries } from './config/vite.ts'
+import { alias, appEntry, appPlugins, projectRoot, srcRoot, templateVantImports, webPageEntries } from './config/vite.ts'
 import { routeManifest } from './config/routeManifest.ts'
 import { startModules, byteBudget } from './config/byteBudget.ts'
 import { launchFirst } from './config/launchFirst.ts'
@@ -18,6 +18,8 @@ export default defineConfig(({ command }) => ({
   plugins: [...appPlugins(), launchFirst(), routeManifest(srcRoot), byteBudget(srcRoot), oneStartScript(appEntry().index), kit.plugin],
   resolve: { alias },
   define: buildDefines(),
+  // `npm start`: what the scan of the scripts cannot see is bundled before the first visit
+  ...(command === 'serve' && { optimizeDeps: { include: templateVantImports() } }),
   build: {
     outDir: `${projectRoot}/dist/h5`,
     target: 'es2022',

@@ -1,8 +1,8 @@
-import { mkdtempSync, readFileSync } from 'node:fs'
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
-import { dirname, resolve } from 'node:path'
+import { dirname, join, resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
-import { iconFontWithoutCdn, projectRoot } from './vite.ts'
+import { iconFontWithoutCdn, projectRoot, templateVantImports } from './vite.ts'
 
 const FONT = Buffer.from('wOF2 not really a font')
 const CSS =
@@ -37,5 +37,33 @@ describe("Vant's icon stylesheet", () => {
 
   it('leaves every other stylesheet alone', () => {
     expect(transformed('build', resolve(projectRoot, 'node_modules/vant/es/button/index.css'))).toBeNull()
+  })
+})
+
+describe("the templates' Vant imports bundled before the first visit", () => {
+  it('are the package and the stylesheet of every component a template draws, in either spelling', () => {
+    const root = mkdtempSync(resolve(tmpdir(), 'templates-'))
+    mkdirSync(join(root, 'pages'))
+    writeFileSync(join(root, 'pages/a.vue'), '<template><van-swipe><van-swipe-item /></van-swipe></template>')
+    writeFileSync(join(root, 'b.vue'), '<template><VanButton /><div class="van-cell" /></template>')
+    writeFileSync(join(root, 'c.ts'), "h('van-popup')")
+    expect(templateVantImports(root)).toEqual([
+      'vant/es',
+      'vant/es/button/style/index',
+      'vant/es/swipe-item/style/index',
+      'vant/es/swipe/style/index',
+    ])
+  })
+
+  it("name only modules that are there, for the app's own templates", () => {
+    const imports = templateVantImports()
+    expect(imports).toContain('vant/es/swipe/style/index')
+    // a package folder's index, or a module file
+    const there = (name: string) =>
+      [join(name, 'index.mjs'), `${name}.mjs`].some((file) =>
+        existsSync(join(projectRoot, 'node_modules', file)),
+      )
+    const missing = imports.filter((name) => !there(name))
+    expect(missing).toEqual([])
   })
 })

@@ -1,4 +1,4 @@
-import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs'
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
 import { readFile, writeFile } from 'node:fs/promises'
 import { dirname, join, relative, resolve, sep } from 'node:path'
 import { promisify } from 'node:util'
@@ -108,6 +108,32 @@ function fontAsFile(css: string, cssId: string, dir: string): string {
   )
 }
 
+const vantResolver = VantResolver()
+/** A Vant component in a template: `<van-swipe-item` or `<VanSwipeItem`. */
+const VANT_TAG = /<(?:van-([a-z][a-z-]*)|Van([A-Z]\w*))/g
+
+/**
+ * What the templates' Vant components import (the package and each one's stylesheet). The resolver
+ * adds these imports as a template compiles, so the dev server's scan of the scripts misses them; found
+ * only as a page first draws one, they are bundled again, the page's earlier imports answered with 504
+ * and the page reloaded. Listed here, they are bundled before the first visit.
+ */
+export function templateVantImports(root = srcRoot): string[] {
+  const imports = new Set<string>()
+  for (const file of readdirSync(root, { recursive: true, encoding: 'utf8' })) {
+    if (!file.endsWith('.vue')) continue
+    const source = readFileSync(join(root, file), 'utf8')
+    for (const [, kebab = '', pascal] of source.matchAll(VANT_TAG)) {
+      const name = pascal ?? kebab.replace(/(?:^|-)([a-z])/g, (_, c: string) => c.toUpperCase())
+      const found = vantResolver.resolve(`Van${name}`)
+      if (!found) continue
+      imports.add(found.from)
+      if (found.sideEffects) imports.add(found.sideEffects)
+    }
+  }
+  return [...imports].sort()
+}
+
 export function appPlugins(): PluginOption[] {
   return [
     htmlInclude(),
@@ -116,7 +142,7 @@ export function appPlugins(): PluginOption[] {
     vue(),
     namedEntriesPlugin(buildEnvName()),
     Components({
-      resolvers: [VantResolver()],
+      resolvers: [vantResolver],
       dts: false,
       dirs: [],
     }),

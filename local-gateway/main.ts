@@ -1,7 +1,7 @@
 // `npm start` (--dev) and `npm run preview` (--preview): the app and the local gateway on one port.
-import { CONTROL_SECRET_ENV, CONTROL_SECRET_HEADER } from './controlGuard.ts'
+import { startBanner } from './banner.ts'
+import { CONTROL_SECRET_ENV } from './controlGuard.ts'
 import { createGateway, type GatewayMode } from './server.ts'
-import { tryLogin } from './world/index.ts'
 
 function modeFromArgs(args: string[]): GatewayMode {
   if (args.includes('--preview')) return 'preview'
@@ -29,19 +29,10 @@ async function main() {
     host: process.env.HOST || undefined,
     logger: process.env.GATEWAY_LOG === '1',
     control: control ? { secret: process.env[CONTROL_SECRET_ENV] || undefined } : false,
+    // a folder of its own for Vite's dependency cache (a test's first visit on an empty one)
+    vite: process.env.GATEWAY_VITE_CACHE ? { cacheDir: process.env.GATEWAY_VITE_CACHE } : undefined,
   })
-  console.log(`orVale local gateway: ${gateway.appUrl}`)
-  console.log(
-    gateway.controlSecret
-      ? `Control API: header ${CONTROL_SECRET_HEADER}: ${gateway.controlSecret}`
-      : 'Control API: off (--control serves it)',
-  )
-  const login = tryLogin(gateway.world)
-  console.log(
-    login
-      ? `Login to try: phone ${login.phone}, password ${login.password}`
-      : 'Login to try: none yet (the world has no agents)',
-  )
+  console.log(startBanner(gateway).join('\n'))
   const stop = () => {
     gateway.close().finally(() => process.exit(0))
   }

@@ -72,4 +72,9 @@ shell.whenIdle(
     ),
 )
 shell.whenIdle(() => void preloadLazyParts())
+// the gestures listen to touches: where there is a mouse or a trackpad, its presses become touches
+if (matchMedia('(any-pointer: fine)').matches)
+  shell.whenIdle(
+    () => void import('@/platform/touchEmulation').then((emulation) => emulation.startTouchEmulation()),
+  )
 shell.whenIdle(() => void document.fonts?.load('1em vant-icon').catch(() => undefined))

@@ -8,6 +8,10 @@ import { SMS_CODE_MSGS, SMS_CODE_REFUSAL, type SmsBinding } from '../world/smsCo
 const numberSetting = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : undefined
 
+/** How a code sent shows on the gateway's console, as the phone would show it. */
+export const smsLine = (phone: string, purpose: string, text: string): string =>
+  `[sms] ${phone} (${purpose}): ${text}`
+
 /**
  * Sends a code and puts it in the outbox (printed on the console outside tests, as a phone would show
  * it); answers the refusal of a limit, or undefined when sent. Tests may shorten the codes' life
@@ -32,7 +36,7 @@ export function sendSmsCode(
   if ('refused' in issued) return ctx.fail(SMS_CODE_REFUSAL[issued.refused], SMS_CODE_MSGS[issued.refused])
   const text = message(issued.code)
   sendSms(ctx.world, { phone, purpose, code: issued.code, text })
-  if (!process.env.VITEST) console.log(`[sms] ${phone} (${purpose}): ${text}`)
+  if (!process.env.VITEST) console.log(smsLine(phone, purpose, text))
   return undefined
 }
 

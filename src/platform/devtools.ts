@@ -68,6 +68,8 @@ export interface OrvaleDevtools {
   navigate(kind: 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab', url: string): boolean
   /** the page stack, bottom to top, as routes with their query */
   pages(): string[]
+  /** whether a mouse's presses reach the gestures as touches yet (they do once the app is idle) */
+  mouseTouches(): Promise<boolean>
   /** forgets every preset and record */
   reset(): void
 }
@@ -125,6 +127,7 @@ export function createDevtools(): OrvaleDevtools {
     quits: () => records().quits,
     navigate: (kind, url) => useShell()[kind]({ url }),
     pages: () => useShell().getCurrentPages().map((p) => p.$page.fullPath),
+    mouseTouches: () => import('./touchEmulation').then((emulation) => emulation.touchEmulationRunning()),
     reset: resetStandIn,
   }
 }
