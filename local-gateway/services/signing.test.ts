@@ -6,7 +6,7 @@ import { controlApi, passFaceCheck, postForm, startApiGateway } from '../testing
 import { findAgentByCode, openAgentSession } from '../world/agents.ts'
 import type { World } from '../world/index.ts'
 import { seedOrder, type SigningSeed } from '../world/orderSeeds.ts'
-import { findOrder } from '../world/orders.ts'
+import { findOrder, slotSigner } from '../world/orders.ts'
 import { fixState } from '../world/orders.ts'
 import { addInterlink, bindShareToken } from '../world/links.ts'
 import { issueShareToken } from '../world/sessions.ts'
@@ -61,7 +61,8 @@ describe('signing endpoints', () => {
         orderNo,
         signPage: 'GTEMP',
         signType: 'tbr',
-        signName: '赵丽娜',
+        // each slot's signer signs in their own name
+        signName: slotSigner(findOrder(world(), orderNo)!, fields.signType ?? 'tbr', AGENTS.main.name)?.name ?? '',
         signData: 'datagram',
         imageData: PNG,
         batchFlag: '1',
