@@ -172,7 +172,7 @@ export const SIGNATURES_MISSING = { code: '2120', msg: '签名信息不完整，
 export function slotTitle(order: OrderRecord, slot: SignSlot, agentName: string): string {
   const signer = slotSigner(order, slot.signerType, agentName)
   const name = signer?.name ?? ''
-  if (slot.signerType === 'bbr' && signer?.key.startsWith('jhr')) return `监护人（${name}）签名`
+  if (slot.signerType === 'bbr' && signer?.key.startsWith('jhr')) return name ? `监护人（${name}）签名` : '监护人签名'
   return slot.showTitle.replace('${name}', name)
 }
 
