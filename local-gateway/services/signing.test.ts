@@ -218,6 +218,19 @@ describe('signing endpoints', () => {
     expect(findOrder(world(), orderNo)!.signing).toMatchObject({ batchFlag: '1', jupmFlag: '2' })
   })
 
+  it('names the slot a refused step still lacks: a child insured’s guardian, the risk tip', async () => {
+    const token = signIn(WANG)
+    const jump = async (orderNo: string, batchFlag: string) =>
+      (await call(SVC, `/insure/isJumpSign?orderNo=${orderNo}&jupmFlag=2&batchFlag=${batchFlag}`, {}, token)).msg
+    const missing = '签名信息不完整，请完善签名后提交：'
+    const { orderNo } = seed().order
+    expect(await save(orderNo, token)).toMatchObject({ code: '0000' })
+    expect(await jump(orderNo, '1')).toBe(`${missing}电子投保单“监护人（赵丽娜）签名”`)
+    expect(await jump(orderNo, '2')).toBe(`${missing}电子投保单“投保人赵丽娜签名”`)
+    const tip = seed({ riskType: '3' }).order.orderNo
+    expect(await jump(tip, '1')).toBe(`${missing}风险提示语`)
+  })
+
   it('marks the step left for later when the agent exits without signing', async () => {
     const { orderNo } = seed().order
     expect(await call(SVC, '/insure/isJumpSign', { orderNo, jupmFlag: '1' }, signIn(WANG))).toMatchObject({
