@@ -165,10 +165,10 @@ test.describe('application signature page', () => {
     }).toPass({ timeout: 15000 })
     expect(await posted(page)).toEqual([{ channel: 'orvale-webview', message: { isReturnLastPage: '1' } }])
     const saved = await control.requests('/AgentWapPartTwo/ordSign/saveSignData')
-    expect(saved.map((r) => [r.body.signType, r.body.signName])).toEqual([
-      ['tbr', '赵丽娜'],
-      ['bbr', '赵丽娜'],
-      ['ywy', '王海峰'],
+    expect(saved.map((r) => r.body)).toEqual([
+      expect.objectContaining({ signType: 'tbr', signName: '赵丽娜' }),
+      expect.objectContaining({ signType: 'bbr', signName: '赵丽娜' }),
+      expect.objectContaining({ signType: 'ywy', signName: '王海峰' }),
     ])
     expect((await control.orderRecord(orderNo)).signing).toMatchObject({ doneAt: expect.any(Number), batchFlag: '1' })
   })
