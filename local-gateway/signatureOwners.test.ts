@@ -53,6 +53,24 @@ const post = (t: Send, key: ApiKey, body: Record<string, unknown>, token: string
     : t.send(key, body, token, json)
 }
 
+/** The `SignatureUpload` the signature pages send. */
+const upload = (
+  orderNo: string,
+  signPage: string,
+  signType: string,
+  signName: string,
+  batchFlag: string,
+) => ({
+  orderNo,
+  signPage,
+  signType,
+  signName,
+  signData: 'datagram',
+  imageData: PNG,
+  batchFlag,
+  signFlag: 'CA',
+})
+
 const seeded = (t: Send, step: SeedStep, productCode = 'Z01L0001') => {
   const result = seedOrder(t.world(), { step, productCode, agentCode: WANG })
   if (!result.ok) throw new Error(result.error)
@@ -83,22 +101,7 @@ const signerOf = (order: OrderRecord, signType: string) =>
 const application = (signType: string, signPage = 'GTEMP'): Road => ({
   setUp: async (t) => seeded(t, 'declared'),
   signer: (t, id) => signerOf(orderOf(t, id), signType),
-  sign: (t, id, token, name) =>
-    post(
-      t,
-      'SAVESIGNDATA',
-      {
-        orderNo: id,
-        signPage,
-        signType,
-        signName: name,
-        signData: 'datagram',
-        imageData: PNG,
-        batchFlag: '1',
-        signFlag: 'CA',
-      },
-      token,
-    ),
+  sign: (t, id, token, name) => post(t, 'SAVESIGNDATA', upload(id, signPage, signType, name, '1'), token),
 })
 
 /** Every slot of the application form signed and the step done: the order only waits for its submission. */
@@ -168,21 +171,7 @@ async function ruralOrder(t: Send) {
 const single =
   (signPage: string): Road['sign'] =>
   (t, id, token, name) =>
-    post(
-      t,
-      'CJSAVESIGNDATA',
-      {
-        orderNo: id,
-        signPage,
-        signType: 'tbr',
-        signName: name,
-        signData: 'datagram',
-        imageData: PNG,
-        batchFlag: '2',
-        signFlag: 'CA',
-      },
-      token,
-    )
+    post(t, 'CJSAVESIGNDATA', upload(id, signPage, 'tbr', name, '2'), token)
 const holderName = (t: Send, id: string) => partiesOf(orderOf(t, id), '1')[0]!.name
 
 const letterOrder = (t: Send) =>
@@ -322,21 +311,7 @@ const ROADS: [string, Road][] = [
       },
       signer: (t, id) => findReceipt(t.world(), id)!.tbrname,
       sign: (t, id, token, name) =>
-        post(
-          t,
-          'SAVERECEIPTSIGNDATA',
-          {
-            orderNo: id,
-            signPage: 'HZHX',
-            signType: 'tbr',
-            signName: name,
-            signData: 'datagram',
-            imageData: PNG,
-            batchFlag: '1',
-            signFlag: 'CA',
-          },
-          token,
-        ),
+        post(t, 'SAVERECEIPTSIGNDATA', upload(id, 'HZHX', 'tbr', name, '1'), token),
     },
   ],
   [
@@ -401,7 +376,7 @@ describe('a signature is its signer’s, on every road', () => {
   })
 
   it('the student group’s face check: a policyholder replaced after passing must pass again', async () => {
-    const seededGroup = seedOrder(t.world(), { step: 'parties', productCode: 'Z01TD001', agentCode: WANG })
+    const seededGroup = seedOrder(t.world(), { step: 'parties', productCode: 'Z01T0001', agentCode: WANG })
     if (!seededGroup.ok) throw new Error(seededGroup.error)
     const orderNo = seededGroup.order.orderNo
     const token = t.signIn(WANG)
