@@ -64,6 +64,7 @@ test.describe('application signature page', () => {
       orderNo,
       signPage: 'GTEMP',
       signType: 'sign38',
+      signName: '赵丽娜',
       signFlag: 'IMG',
       signData: '',
     })
@@ -105,8 +106,8 @@ test.describe('application signature page', () => {
     await frame.getByRole('button', { name: '确定' }).click()
 
     // the guardian and the agent sign elsewhere: the order channel tells the page, which reads again
-    await storeSignature(page, baseURL!, token, { orderNo, signPage: 'GTEMP', signType: 'bbr' })
-    await storeSignature(page, baseURL!, token, { orderNo, signPage: 'GTEMP', signType: 'ywy' })
+    await storeSignature(page, baseURL!, token, { orderNo, signPage: 'GTEMP', signType: 'bbr', signName: '孙伟' })
+    await storeSignature(page, baseURL!, token, { orderNo, signPage: 'GTEMP', signType: 'ywy', signName: '王海峰' })
     await expect(frame.locator('img#GTEMP_ywy')).toHaveAttribute('src', /^data:image\/png;base64,/)
 
     await expect(frame.getByText('特别约定：本合同不承担既往症责任')).toBeVisible()
@@ -125,6 +126,51 @@ test.describe('application signature page', () => {
     expect(jump.query).toEqual({ orderNo, jupmFlag: '2', batchFlag: '1' })
     const [snapshot] = await control.requests('/AgentWapPartTwo/opertionHistory/insertoprationhistory')
     expect(snapshot.body).toMatchObject({ orderNo, pageName: 'electronicSignature', pageNode: '1' })
+  })
+
+  test('a child insured is signed by her guardian, and the signing step is done', async ({ page, control }) => {
+    const { token } = await control.signIn(page)
+    // the seed insures the policyholder's daughter, born 2016: her mother signs for her
+    const orderNo = await control.seedOrder({ step: 'declared', product: 'Z01L0001' })
+    const frame = await openHosted(page, PAGE, agentQuery(orderNo, token))
+    await frame.getByRole('button', { name: '我知道了' }).click()
+    const lines = frame.locator('#batch_ul .sign-line')
+    await expect(lines.locator('.sign-line__title')).toHaveText([
+      '投保人赵丽娜签名',
+      '监护人（赵丽娜）签名',
+      '业务员王海峰签名',
+    ])
+    await lines.nth(0).getByRole('button', { name: '点击签名' }).click()
+    await frame.getByRole('button', { name: '同意' }).click()
+    await frame.getByRole('button', { name: '否' }).click()
+    await signName(page, frame, '赵丽娜')
+    await expect(frame.locator('img#GTEMP_tbr')).toHaveAttribute('src', /^data:image\/png;base64,/)
+
+    await frame.getByRole('button', { name: '提交' }).click()
+    await expect(frame.getByText('请完善“监护人（赵丽娜）签名”信息。')).toBeVisible()
+    await frame.getByRole('button', { name: '确定' }).click()
+    await lines.nth(1).getByRole('button', { name: '点击签名' }).click()
+    await frame.getByRole('button', { name: '否' }).click()
+    await expect(frame.locator('#single_dialog #anysign_title')).toHaveText('监护人（赵丽娜）签名')
+    await signName(page, frame, '赵丽娜')
+    await expect(frame.locator('img#GTEMP_bbr')).toHaveAttribute('src', /^data:image\/png;base64,/)
+    await lines.nth(2).getByRole('button', { name: '点击签名' }).click()
+    await signName(page, frame, '王海峰')
+    await expect(frame.locator('img#GTEMP_ywy')).toHaveAttribute('src', /^data:image\/png;base64,/)
+
+    // the repeat guard holds every run for 2000 ms after the last one: tap until the run comes
+    await expect(async () => {
+      await frame.getByRole('button', { name: '提交' }).click()
+      await expect.poll(async () => (await posted(page)).length, { timeout: 2500 }).toBe(1)
+    }).toPass({ timeout: 15000 })
+    expect(await posted(page)).toEqual([{ channel: 'orvale-webview', message: { isReturnLastPage: '1' } }])
+    const saved = await control.requests('/AgentWapPartTwo/ordSign/saveSignData')
+    expect(saved.map((r) => r.body)).toEqual([
+      expect.objectContaining({ signType: 'tbr', signName: '赵丽娜' }),
+      expect.objectContaining({ signType: 'bbr', signName: '赵丽娜' }),
+      expect.objectContaining({ signType: 'ywy', signName: '王海峰' }),
+    ])
+    expect((await control.orderRecord(orderNo)).signing).toMatchObject({ doneAt: expect.any(Number), batchFlag: '1' })
   })
 
   test('a double-recorded order is signed document by document on the single-document page', async ({

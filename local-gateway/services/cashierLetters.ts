@@ -7,9 +7,10 @@ import { awaitingPayment } from '../world/orderLifecycle.ts'
 import {
   keepSignature,
   orderStep,
-  partiesOf,
   saveSignature,
   type OrderRecord,
+  type OrderWrite,
+  type SignatureInput,
   type SignatureRecord,
 } from '../world/orders.ts'
 import { AUTHORISATION_LETTER } from '../world/signing.ts'
@@ -33,24 +34,20 @@ export function letterSignature(order: OrderRecord): { isSign: '0' | '1'; imageD
 
 export const LETTER_REFUSALS = {
   notPayable: { code: '2114', msg: '订单当前不是待支付状态，不能签署授权书' },
-  signer: { code: '2115', msg: '授权书须由投保人本人签名' },
 } as const
 
 /**
  * Stores the policyholder's signature of the order's letter. Before submission as every signature;
- * once submitted, while the order waits for payment (the cashier asks for the letter then), and only
- * in the policyholder's name.
+ * once submitted, while the order waits for payment (the cashier asks for the letter then).
  */
 export function saveLetterSignature(
   world: Parameters<typeof awaitingPayment>[0],
   order: OrderRecord,
-  record: SignatureRecord,
-): { ok: true; value: SignatureRecord } | { ok: false; code: string; msg: string } {
-  if (orderStep(order) !== 'submitted') return saveSignature(order, record)
+  record: SignatureInput,
+): OrderWrite<SignatureRecord> {
+  if (orderStep(order) !== 'submitted') return saveSignature(order, record, '')
   if (!awaitingPayment(world, order)) return { ok: false, ...LETTER_REFUSALS.notPayable }
-  if (record.signName !== text(partiesOf(order, '1')[0]?.name))
-    return { ok: false, ...LETTER_REFUSALS.signer }
-  return { ok: true, value: keepSignature(order, record) }
+  return keepSignature(order, record, '')
 }
 
 const letterSigned = (ctx: HandlerContext<'GETISSIGNBYORDERNOS'>) => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { endpointPath } from '../registry.ts'
 import { chainEndpointTests, passFaceCheck } from '../testing.ts'
 import { bindShareToken } from '../world/links.ts'
-import { issueLetter, LETTER_LIFE_MS, lettersOf, revokeLetter } from '../world/letters.ts'
+import { issueLetter, LETTER_LIFE_MS, letterSigners, lettersOf, revokeLetter } from '../world/letters.ts'
 import type { OrderRecord } from '../world/orders.ts'
 import { readPdf, squeeze } from '../world/pdfReader.ts'
 import { AGENTS } from '../world/personas.ts'
@@ -273,6 +273,8 @@ describe('letter service', () => {
     const PNG =
       'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='
     const signature = (order: OrderRecord, type: string) => ({
+      // each signer signs in their own name
+      signName: letterSigners(order, AGENTS.main.name).find((s) => s.type === type)?.name ?? '',
       imageData: PNG,
       signData: 'datagram',
       signFlag: 'CA',

@@ -33,7 +33,7 @@ import {
   type LetterNote,
 } from '../world/letters.ts'
 import { findProduct } from '../world/products.ts'
-import { partiesOf, type OrderRecord } from '../world/orders.ts'
+import { partiesOf, signerRefusal, type OrderRecord } from '../world/orders.ts'
 import { renderDocument } from '../world/pdf.ts'
 import { SIGN_REFUSALS, signatureImage } from './signing.ts'
 import { text } from './shared.ts'
@@ -255,6 +255,8 @@ const previewNote = async (ctx: HandlerContext<'PREVIEWNOTE'>) => {
 
 const isShare = (ctx: HandlerContext) => sessionOf(ctx)?.kind === 'share'
 
+const LETTER_SIGNER_ROLES: Readonly<Record<string, string>> = { '1': '投保人', '2': '被保险人', '4': '业务员' }
+
 /** The letters of the order to sign and its signers, each with its signature once given. */
 const querySign = (ctx: HandlerContext<'ONLINENOTEQUERYSIGN'>) => {
   const order = reachLetterOrder(ctx, text(ctx.body.insuranceNo))
@@ -293,6 +295,8 @@ const saveSign = (ctx: HandlerContext<'ONLINENOTESAVESIGN'>) => {
   if (!text(ctx.body.signData)) return refuse(SIGN_REFUSALS.datagram)
   if (!signatureImage(text(ctx.body.imageData))) return refuse(SIGN_REFUSALS.image)
   if (text(ctx.body.signFlag) !== 'CA') return refuse(SIGN_REFUSALS.flags)
+  const misnamed = signerRefusal({ name: signer.name, role: LETTER_SIGNER_ROLES[type] ?? '' }, text(ctx.body.signName))
+  if (misnamed) return refuse(misnamed)
   keepLetterSignature(order, {
     type,
     name: signer.name,

@@ -16,7 +16,8 @@ describe('receipt acknowledgements and paper policies', () => {
     orderNo,
     signPage: 'HZHX',
     signType: 'tbr',
-    signName: '',
+    // the policyholder signs in her own name
+    signName: findReceipt(world(), orderNo)?.tbrname ?? '',
     signData: 'datagram',
     imageData: png,
     batchFlag: '1',
@@ -73,6 +74,7 @@ describe('receipt acknowledgements and paper policies', () => {
       [{ imageData: Buffer.alloc(210 * 1024, 1).toString('base64') }, '2122'],
       [{ signType: 'bbr' }, '2121'],
       [{ signData: '' }, '2124'],
+      [{ signName: '别人' }, '1111'],
     ] as const)
       expect((await send('SAVERECEIPTSIGNDATA', signature(serial, fields), token)).code).toBe(refused)
     expect((await send('SAVERECEIPTSIGNDATA', signature(serial), token)).code).toBe('0000')

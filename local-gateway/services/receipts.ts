@@ -8,7 +8,7 @@ import { sessionOf } from '../requestChecks.ts'
 import type { Agent } from '../world/agents.ts'
 import type { Session } from '../world/frame.ts'
 import { smsVerified } from '../world/links.ts'
-import { findOrder, partiesOf } from '../world/orders.ts'
+import { findOrder, partiesOf, signerRefusal } from '../world/orders.ts'
 import { dateTimeText } from '../world/orderLifecycle.ts'
 import {
   applyForPaper,
@@ -267,6 +267,8 @@ const saveSignature = (ctx: HandlerContext<'SAVERECEIPTSIGNDATA'>) => {
   if (!text(ctx.body.signData)) return refuse(RECEIPT_REFUSALS.datagram)
   const imageData = text(ctx.body.imageData)
   if (!signatureImage(imageData)) return refuse(RECEIPT_REFUSALS.image)
+  const misnamed = signerRefusal({ name: record.tbrname, role: '投保人' }, text(ctx.body.signName))
+  if (misnamed) return refuse(misnamed)
   storeReceiptSignature(record, {
     ...RECEIPT_SLOT,
     imageData,

@@ -27,7 +27,8 @@ describe('rights-upgrade campaign: customers, invitation and signature', () => {
         imageData: TINY_PNG,
         signPage: 'JAJYQH',
         signType: 'bbr',
-        signName: '客户',
+        // the customer signs in her own name
+        signName: upgradeCustomers(world(), WANG).find((c) => c.customer.certificateNum === idNo)?.customer.name ?? '',
         signData: 'datagram',
         signFlag: 'CA',
         isClear: '0',

@@ -15,6 +15,7 @@ import {
   type UpgradeCustomerRecord,
 } from '../world/customerCampaigns.ts'
 import { keepFixedPurposeSave } from '../world/letters.ts'
+import { signerRefusal } from '../world/orders.ts'
 import type { World } from '../world/index.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { SIGN_REFUSALS, signatureImage } from './signing.ts'
@@ -132,6 +133,8 @@ const saveSign = (ctx: HandlerContext) => {
   if (text(ctx.body.signFlag) !== 'CA') return refuse(SIGN_REFUSALS.flags)
   const [isClear, isApprove] = [text(ctx.body.isClear), text(ctx.body.isApprove)]
   if (!zeroOrOne(isClear) || !zeroOrOne(isApprove)) return refuse(UPGRADE_REFUSALS.answers)
+  const misnamed = signerRefusal({ name: found.customer.name, role: '客户' }, text(ctx.body.signName))
+  if (misnamed) return refuse(misnamed)
   keepFixedPurposeSave(ctx.world, { kind: 'campaign', ...ctx.body })
   signInvitation(ctx.world, agent.profile.agentCode, found, {
     signImage: image,

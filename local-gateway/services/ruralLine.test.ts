@@ -146,7 +146,7 @@ describe('rural construction order: project, household head and price', () => {
       batchFlag: '2',
       signFlag: 'CA',
       savedAt: 1,
-    })
+    }, '')
     const detail = (await send('ORDETAILQUERY', { orderNo: order.orderNo }, token)).data
     expect(detail.orderSignDatas).toEqual([expect.objectContaining({ signPage: 'GROUPINSURANCE', signType: 'tbr' })])
     expect((await send('SUBMITTOCORE', { orderNo: order.orderNo }, signIn(WANG))).code).not.toBe('0000')
@@ -179,7 +179,7 @@ describe('rural construction order: project, household head and price', () => {
       batchFlag: '2',
       signFlag: 'CA',
       savedAt: 1,
-    })
+    }, '')
     expect((await send('SENDMESSAGE', { orderNo: order.orderNo, bussinType: 'sign' }, link)).code).toBe('0000')
     expect((await send('SUBMITTOCORE', { orderNo: order.orderNo }, token)).code).toBe('0000')
     expect((await send('SENDMESSAGE', { orderNo: order.orderNo, bussinType: 'sign' }, link)).code).toBe(RURAL_REFUSALS.signingClosed.code)

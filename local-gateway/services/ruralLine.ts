@@ -8,6 +8,7 @@ import {
   closed,
   createOrder,
   markSubmitted,
+  noticeSignature,
   partiesOf,
   setLifecycle,
   setRuralProject,
@@ -43,6 +44,7 @@ export const RURAL_REFUSALS = {
   unsigned: { code: '1011', msg: '投保人尚未签名，不能提交' },
   signingClosed: { code: '1012', msg: '当前状态不允许修改签字！' },
   business: { code: '1013', msg: '短信业务类型不正确' },
+  noticed: { code: '1014', msg: '签字完成通知已发送，请勿重复提交' },
 } as const
 
 type Refusal = { code: string; msg: string }
@@ -134,16 +136,21 @@ const orderStatus = (ctx: HandlerContext<'QUERYORDERSTATUS'>) => {
   return ctx.ok(closed(order) ? 1 : 0)
 }
 
-export const signedByHolder = (order: OrderRecord) =>
-  (order.signatures ?? []).some((s) => s.signPage === 'GROUPINSURANCE' && s.signType === 'tbr')
+/** The household head's slot: a signature there is the current head's (a replaced head's is void). */
+const HEAD_SLOT = { signPage: 'GROUPINSURANCE', signType: 'tbr' } as const
 
-/** The customer tells the agent's side that the household head has signed (the link's last step). */
+export const signedByHolder = (order: OrderRecord) =>
+  (order.signatures ?? []).some((s) => s.signPage === HEAD_SLOT.signPage && s.signType === HEAD_SLOT.signType)
+
+/** The customer tells the agent's side that the household head has signed (the link's last step), once per signature. */
 const signingDone = (ctx: HandlerContext<'SENDMESSAGE'>) => {
   const order = signingOrder(ctx, text(ctx.body.orderNo))
   if (!order) return undefined
   if (text(ctx.body.bussinType) !== 'sign') return fail(ctx, RURAL_REFUSALS.business)
   if (closed(order)) return fail(ctx, RURAL_REFUSALS.signingClosed)
-  if (!signedByHolder(order)) return fail(ctx, RURAL_REFUSALS.unsigned)
+  const notice = noticeSignature(order, HEAD_SLOT)
+  if (notice === 'unsigned') return fail(ctx, RURAL_REFUSALS.unsigned)
+  if (notice === 'again') return fail(ctx, RURAL_REFUSALS.noticed)
   return ctx.ok(null, '发送成功')
 }
 

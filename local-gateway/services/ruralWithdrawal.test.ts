@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { chainEndpointTests } from '../testing.ts'
-import { seedOrder } from '../world/orderSeeds.ts'
+import { seedOrder, SEED_PARTIES } from '../world/orderSeeds.ts'
 import { applicationNumber, findOrder } from '../world/orders.ts'
 import { reservedMobile } from '../world/withdrawal.ts'
 import { WITHDRAWAL_REFUSALS } from './withdrawal.ts'
@@ -73,7 +73,7 @@ describe('rural construction withdrawal', () => {
     const slot = {
       orderNo,
       signType: 'tbr',
-      signName: '张三',
+      signName: String(SEED_PARTIES[0].name),
       signData: 'd',
       imageData: PNG,
       batchFlag: '2',

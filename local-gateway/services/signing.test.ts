@@ -6,7 +6,7 @@ import { controlApi, passFaceCheck, postForm, startApiGateway } from '../testing
 import { findAgentByCode, openAgentSession } from '../world/agents.ts'
 import type { World } from '../world/index.ts'
 import { seedOrder, type SigningSeed } from '../world/orderSeeds.ts'
-import { findOrder } from '../world/orders.ts'
+import { findOrder, slotSigner } from '../world/orders.ts'
 import { fixState } from '../world/orders.ts'
 import { addInterlink, bindShareToken } from '../world/links.ts'
 import { issueShareToken } from '../world/sessions.ts'
@@ -61,7 +61,8 @@ describe('signing endpoints', () => {
         orderNo,
         signPage: 'GTEMP',
         signType: 'tbr',
-        signName: '赵丽娜',
+        // each slot's signer signs in their own name
+        signName: slotSigner(findOrder(world(), orderNo)!, fields.signType ?? 'tbr', AGENTS.main.name)?.name ?? '',
         signData: 'datagram',
         imageData: PNG,
         batchFlag: '1',
@@ -215,6 +216,19 @@ describe('signing endpoints', () => {
     expect(await jump(`orderNo=${orderNo}&jupmFlag=2&batchFlag=2`)).toMatchObject({ code: '2120' })
     expect(await jump(`orderNo=${orderNo}&jupmFlag=2&batchFlag=1`)).toMatchObject({ code: '0000' })
     expect(findOrder(world(), orderNo)!.signing).toMatchObject({ batchFlag: '1', jupmFlag: '2' })
+  })
+
+  it('names the slot a refused step still lacks: a child insured’s guardian, the risk tip', async () => {
+    const token = signIn(WANG)
+    const jump = async (orderNo: string, batchFlag: string) =>
+      (await call(SVC, `/insure/isJumpSign?orderNo=${orderNo}&jupmFlag=2&batchFlag=${batchFlag}`, {}, token)).msg
+    const missing = '签名信息不完整，请完善签名后提交：'
+    const { orderNo } = seed().order
+    expect(await save(orderNo, token)).toMatchObject({ code: '0000' })
+    expect(await jump(orderNo, '1')).toBe(`${missing}电子投保单“监护人（赵丽娜）签名”`)
+    expect(await jump(orderNo, '2')).toBe(`${missing}电子投保单“投保人赵丽娜签名”`)
+    const tip = seed({ riskType: '3' }).order.orderNo
+    expect(await jump(tip, '1')).toBe(`${missing}风险提示语`)
   })
 
   it('marks the step left for later when the agent exits without signing', async () => {

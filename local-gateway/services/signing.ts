@@ -12,7 +12,7 @@ import {
   setGuardianMobile,
   type OrderRecord,
   type OrderWrite,
-  type SignatureRecord,
+  type SignatureInput,
 } from '../world/orders.ts'
 import {
   AUTHORISATION_LETTER,
@@ -32,6 +32,7 @@ import { text } from './shared.ts'
 import { underwrite } from './underwriting.ts'
 import { contState } from '../world/orderLifecycle.ts'
 import { refused, requireSeller } from './access.ts'
+import { findAgentByCode } from '../world/agents.ts'
 
 export const SIGN_REFUSALS = {
   unverified: { code: '2125', msg: '请先完成手机验证' },
@@ -96,6 +97,10 @@ const documents = (ctx: HandlerContext) => {
   return ctx.ok(signDocuments(order))
 }
 
+/** The name the order's agent signs the agent's slot in. */
+export const agentNameOf = (ctx: HandlerContext, order: OrderRecord): string =>
+  findAgentByCode(ctx.world, order.agentCode)?.profile.name ?? ''
+
 /** Whether the base64 text holds a PNG of at most 200 KB. */
 export function signatureImage(base64: string): boolean {
   if (base64Bytes(base64) > SIGNATURE_IMAGE_LIMIT) return false
@@ -126,8 +131,8 @@ const saveSign = (ctx: HandlerContext) => {
   // the policyholder's automatic-transfer letter is signed while the order waits for payment, too
   const letter = signPage === AUTHORISATION_LETTER && signType === 'tbr'
   const store = letter
-    ? (o: OrderRecord, r: SignatureRecord) => saveLetterSignature(ctx.world, o, r)
-    : saveSignature
+    ? (o: OrderRecord, r: SignatureInput) => saveLetterSignature(ctx.world, o, r)
+    : (o: OrderRecord, r: SignatureInput) => saveSignature(o, r, agentNameOf(ctx, o))
   const saved = store(order, {
     signPage,
     signType,
@@ -153,7 +158,11 @@ const jumpSign = (ctx: HandlerContext) => {
   if (!['1', '2'].includes(batchFlag)) return ctx.fail(SIGN_REFUSALS.flags.code, SIGN_REFUSALS.flags.msg)
   return answer(
     ctx,
-    markSigned(order, { batchFlag, jupmFlag }, missingSignatures(order, batchFlag, jupmFlag === '1')),
+    markSigned(
+      order,
+      { batchFlag, jupmFlag },
+      missingSignatures(order, batchFlag, jupmFlag === '1', agentNameOf(ctx, order)),
+    ),
   )
 }
 

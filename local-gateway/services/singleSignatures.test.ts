@@ -144,7 +144,7 @@ describe('single signatures', () => {
 
   it.each([
     ['the policyholder’s letter', () => ({ signPage: 'ZZSQS' }), '0000'],
-    ['the letter in another name', () => ({ signPage: 'ZZSQS', signName: '王五' }), '2115'],
+    ['the letter in another name', () => ({ signPage: 'ZZSQS', signName: '王五' }), '1111'],
     [
       'another document',
       (slots: string[]) => {

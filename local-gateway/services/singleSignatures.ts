@@ -7,7 +7,7 @@ import { applicationNumber, partiesOf, saveSignature } from '../world/orders.ts'
 import { CANCEL_SIGN_PAGE, isWithdrawalBusiness, saveCancelSignature } from '../world/withdrawal.ts'
 import { letterSignature } from './cashierLetters.ts'
 import type { GatewayFeature } from '../feature.ts'
-import { SIGNATURE_SAVED, SIGN_REFUSALS, signatureImage, signingOrder } from './signing.ts'
+import { agentNameOf, SIGNATURE_SAVED, SIGN_REFUSALS, signatureImage, signingOrder } from './signing.ts'
 import { text } from './shared.ts'
 
 export const SINGLE_SIGN_REFUSALS = {
@@ -51,7 +51,7 @@ const saveSingle = (ctx: HandlerContext) => {
     batchFlag: batchFlag || '2',
     signFlag: 'CA',
     savedAt: Date.now(),
-  })
+  }, agentNameOf(ctx, order))
   if (!saved.ok) return ctx.fail(saved.code, saved.msg)
   ctx.notify(`/AgentWapPartTwo/agentwap/${order.orderNo}`, [SIGNATURE_SAVED])
   return ctx.ok(null, '保存成功')

@@ -8,7 +8,7 @@ import { testPng } from '../testImages.ts'
 import { signDocuments } from '../world/signing.ts'
 import { findAgentByCode, openAgentSession } from '../world/agents.ts'
 import type { World } from '../world/index.ts'
-import { applicationNumber, cancelOrder, findOrder, switchUnderwriting, withdrawOrder } from '../world/orders.ts'
+import { applicationNumber, cancelOrder, findOrder, slotSigner, switchUnderwriting, withdrawOrder } from '../world/orders.ts'
 import { UNDERWRITING_PRESETS } from '../world/underwriting.ts'
 import { WORLD_HEADER } from '../worlds.ts'
 import { AGENTS } from '../world/personas.ts'
@@ -127,7 +127,8 @@ describe('submission of an order and where its warnings lead', () => {
   }
   /** The signing page in batch mode: every slot of the application form but `skip`. */
   const sign = async (token: string, orderNo: string, skip = '') => {
-    const [form] = signDocuments(findOrder(world(), orderNo)!)
+    const order = findOrder(world(), orderNo)!
+    const [form] = signDocuments(order)
     for (const slot of form.signConfigs.filter((c) => c.signerType !== skip)) {
       const saved = await send(
         'SAVESIGNDATA',
@@ -135,7 +136,7 @@ describe('submission of an order and where its warnings lead', () => {
           orderNo,
           signPage: slot.signPage,
           signType: slot.signerType,
-          signName: '',
+          signName: slotSigner(order, slot.signerType, findAgentByCode(world(), order.agentCode)!.profile.name)!.name,
           signData: 'datagram',
           imageData: testPng().toString('base64'),
           batchFlag: '1',

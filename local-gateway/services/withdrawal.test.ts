@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { chainEndpointTests, passFaceCheck } from '../testing.ts'
-import { seedOrder } from '../world/orderSeeds.ts'
+import { seedOrder, SEED_PARTIES } from '../world/orderSeeds.ts'
 import { findOrder } from '../world/orders.ts'
 import { findSession } from '../world/sessions.ts'
 import { reservedMobile } from '../world/withdrawal.ts'
@@ -36,7 +36,7 @@ describe('withdrawal notices', () => {
     orderNo,
     signPage: 'CANCEL',
     signType: 'tbr',
-    signName: '张三',
+    signName: String(SEED_PARTIES[0].name),
     signData: 'datagram',
     imageData: PNG,
     batchFlag: '2',

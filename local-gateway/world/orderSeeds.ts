@@ -1,7 +1,9 @@
 // Orders a test seeds at a step (control API `POST /__control/orders`), with realistic parties, so a
 // check of the hub or a node page need not walk the whole road first.
+import { findAgentByCode, type AgentsSlice } from './agents.ts'
 import {
   addParty,
+  ageOn,
   createOrder,
   findOrder,
   markSigned,
@@ -9,6 +11,7 @@ import {
   partiesOf,
   saveSignature,
   setDeclaration,
+  slotSigner,
   setForeignerAnswers,
   setGuardians,
   setReceivingAccount,
@@ -140,8 +143,35 @@ export interface SigningSeed extends Partial<SigningSetup> {
   guardians?: readonly (Partial<Guardian> | null)[]
 }
 
+/** The policyholder as the guardian of her child, as the insured page records a minor's guardian. */
+function parentGuardian(order: OrderRecord): Guardian {
+  const holder = partiesOf(order, '1')[0]
+  return {
+    ...NO_GUARDIAN,
+    guardianName: holder?.name ?? '',
+    guardianGender: holder?.gender ?? '',
+    guardianBirthDate: holder?.birthDate ?? '',
+    guardianCertificateType: holder?.certificateType ?? '',
+    guardianCertificateNum: holder?.certificateNum ?? '',
+  }
+}
+
+/** Every insured under 18 has a guardian: the one the seed names, else the policyholder. */
+function recordGuardians(order: OrderRecord, given: SigningSeed['guardians']): void {
+  const insured = partiesOf(order, '2')
+  if (!given && insured.every((p) => ageOn(p.birthDate) >= 18)) return
+  setGuardians(
+    order,
+    insured.map((p, i) => {
+      const named = given?.[i]
+      if (named) return { ...NO_GUARDIAN, ...named }
+      return ageOn(p.birthDate) < 18 && named === undefined ? parentGuardian(order) : NO_GUARDIAN
+    }),
+  )
+}
+
 function seedSigning(order: OrderRecord, seed: SigningSeed): void {
-  const { insured = [], guardians, ...setup } = seed
+  const { insured = [], guardians: _named, ...setup } = seed
   setSigningSetup(order, { ...DEFAULT_SETUP, ...setup })
   for (const values of insured) {
     order.parties.push(
@@ -154,39 +184,35 @@ function seedSigning(order: OrderRecord, seed: SigningSeed): void {
     )
   }
   order.parties.sort((a, b) => Number(a.partyType) - Number(b.partyType))
-  if (guardians)
-    setGuardians(
-      order,
-      guardians.map((g) => ({ ...NO_GUARDIAN, ...g })),
-    )
 }
-
-const SIGNER_PARTY: Readonly<Record<string, '1' | '2'>> = { tbr: '1', bbr: '2' }
 
 /**
  * The signing step of a submitted seed, as the signing pages finish it in batch mode: each signer of
- * the first batch document (and the risk tip where the risks ask for it) signs, then the step is done.
+ * the first batch document (and the risk tip where the risks ask for it) signs under their own name,
+ * then the step is done.
  */
-function signAsTheStepDoes(order: OrderRecord, now = Date.now()) {
+function signAsTheStepDoes(order: OrderRecord, agentName: string, now = Date.now()) {
   const first = signDocuments(order).find((d) => BATCH_KINDS.includes(d.docType))
   const slots = [...(first?.signConfigs ?? []).map((s) => ({ signPage: s.signPage, signType: s.signerType }))]
   const riskType = order.signingSetup?.riskType ?? DEFAULT_SETUP.riskType
   if (riskType === '3' || riskType === '4') slots.push({ signPage: 'GTEMP', signType: 'sign38' })
   for (const slot of slots) {
-    const party = SIGNER_PARTY[slot.signType]
-    const signer = party ? order.parties.find((p) => p.partyType === party)?.name : undefined
-    const saved = saveSignature(order, {
-      ...slot,
-      signName: signer ?? '',
-      signData: 'seeded',
-      imageData: TINY_PNG,
-      batchFlag: '1',
-      signFlag: slot.signType === 'sign38' ? 'IMG' : 'CA',
-      savedAt: now,
-    })
+    const saved = saveSignature(
+      order,
+      {
+        ...slot,
+        signName: slotSigner(order, slot.signType, agentName, now)?.name ?? '',
+        signData: 'seeded',
+        imageData: TINY_PNG,
+        batchFlag: '1',
+        signFlag: slot.signType === 'sign38' ? 'IMG' : 'CA',
+        savedAt: now,
+      },
+      agentName,
+    )
     if (!saved.ok) return saved
   }
-  return markSigned(order, { batchFlag: '1', jupmFlag: '2' }, missingSignatures(order, '1', false), now)
+  return markSigned(order, { batchFlag: '1', jupmFlag: '2' }, missingSignatures(order, '1', false, agentName), now)
 }
 
 /** A one-year coverage of the product's main risk at 1000 yuan on 100000. */
@@ -224,6 +250,7 @@ function seedDeclarations(order: OrderRecord): void {
 
 export function seedOrder(
   world: {
+    agents: AgentsSlice
     orders: OrdersSlice
     products: ProductsSlice
     documents: DocumentsSlice
@@ -254,11 +281,12 @@ export function seedOrder(
     if (!added.ok) return { ok: false, error: added.msg }
   }
   if (request.signing) seedSigning(order, request.signing)
+  recordGuardians(order, request.signing?.guardians)
   if (request.step === 'parties') return { ok: true, order }
   seedDeclarations(order)
   // a group-business order is never signed: its parties' face checks stand for it
   if (request.step !== 'declared' && product.item.productType !== 'TD') {
-    const signed = signAsTheStepDoes(order)
+    const signed = signAsTheStepDoes(order, findAgentByCode(world, order.agentCode)?.profile.name ?? '')
     if (!signed.ok) return { ok: false, error: signed.msg }
   }
   for (const pageName of pagesForSeed(order, request.step !== 'declared')) {

@@ -117,6 +117,8 @@ export interface OrderRecord {
   }
   /** a group-business order's face results as recorded, by party type ("1" passed, "0" failed) */
   groupFace?: Partial<Record<'1' | '2', '0' | '1'>>
+  /** who each recorded face result is of (`personKey`): a result holds only for that person */
+  groupFacePersons?: Partial<Record<'1' | '2', string>>
   /** after submission: states set elsewhere, the line, a withdrawal (its payments and policy are records of their own) */
   lifecycle?: OrderLifecycle
   /** when the order's payment countdown last started (`CANCLERESETORDER`) */
@@ -165,7 +167,14 @@ export interface SignatureRecord {
   /** "CA" a kit signature, "IMG" the risk-tip image */
   signFlag: string
   savedAt: number
+  /** who signed (`slotSigner`'s key), stamped when stored: the signature holds while they sign the slot */
+  signer: string
+  /** when the customer's "signed" notice of this signature went out */
+  noticedAt?: number
 }
+
+/** A signature as a save hands it in: who signed it is the order's to say. */
+export type SignatureInput = Omit<SignatureRecord, 'signer' | 'noticedAt'>
 
 export interface SigningSetup {
   /** "1" when the order must be double-recorded */
@@ -295,7 +304,9 @@ export function setOrderParties(
   parties: readonly (Record<string, unknown> & { partyType: PartyType })[],
 ): void {
   const order = findOrder(world, orderNo)
-  if (order) order.parties = parties.map((values) => partyRecord({ orderNo, ...values }))
+  if (!order) return
+  order.parties = parties.map((values) => partyRecord({ orderNo, ...values }))
+  dropReplacedSigners(order)
 }
 
 export const partiesOf = (order: OrderRecord, type: PartyType): PartyRecord[] =>
@@ -435,6 +446,7 @@ export function addParty(
   order.nextPartyId++
   order.parties.push(record)
   keepOrdered(order)
+  dropReplacedSigners(order, now)
   return kept(order, record)
 }
 
@@ -463,6 +475,7 @@ export function updateParty(
   if (order.groupLine !== undefined && record.partyType === '2' && sameCertificate(order, record))
     return refused('sameCertificate')
   order.parties[index] = record
+  dropReplacedSigners(order, now)
   return kept(order, record)
 }
 
@@ -484,6 +497,7 @@ export function removeInsured(order: OrderRecord, id: string): OrderWrite<PartyR
   const index = order.parties.findIndex((p) => p.id === id && p.partyType === '2')
   if (index < 0 || order.groupLine === undefined) return refused('noParty')
   const [removed] = order.parties.splice(index, 1)
+  dropReplacedSigners(order)
   return { ok: true, value: removed }
 }
 
@@ -808,25 +822,154 @@ export function switchTaskAnswer(order: OrderRecord, answer: UnderwritingAnswer 
   else delete order.taskAnswer
 }
 
+/** Who signs a slot of the order, as the order holds its parties now. */
+export interface SlotSigner {
+  /** the name a signature of the slot is given under */
+  name: string
+  /** who they are: a stored signature holds while the slot's signer has the same key */
+  key: string
+  /** their part, for messages */
+  role: string
+}
+
+/** One person, by name and certificate: a change of either is another person. */
+export const personKey = (p: { name: string; certificateType: string; certificateNum: string } | undefined) =>
+  p ? [p.name.trim(), p.certificateType.trim(), p.certificateNum.trim().toUpperCase()].join('\u0000') : ''
+
+const guardianPerson = (g: Guardian | undefined) =>
+  personKey({
+    name: g?.guardianName ?? '',
+    certificateType: g?.guardianCertificateType ?? '',
+    certificateNum: g?.guardianCertificateNum ?? '',
+  })
+
+/**
+ * The signer of a slot by its signer type: the policyholder ("tbr", and the risk tip's "sign38");
+ * an insured ("bbr" the first, "bbr1" the second, …) or, for an insured under 18, that insured's
+ * guardian; the order's agent ("ywy", whose name the caller knows). Null where the order has nobody.
+ */
+export function slotSigner(
+  order: OrderRecord,
+  signType: string,
+  agentName: string,
+  now = Date.now(),
+): SlotSigner | null {
+  if (signType === 'tbr' || signType === 'sign38') {
+    const holder = partiesOf(order, '1')[0]
+    return holder ? { name: holder.name, key: `tbr\u0000${personKey(holder)}`, role: '投保人' } : null
+  }
+  if (signType === 'ywy') return { name: agentName, key: `ywy\u0000${order.agentCode}`, role: '业务员' }
+  const place = /^bbr([1-9]\d*)?$/.exec(signType)
+  if (!place) return null
+  const index = Number(place[1] ?? 0)
+  const insured = partiesOf(order, '2')[index]
+  if (!insured) return null
+  if (ageOn(insured.birthDate, now) >= 18)
+    return { name: insured.name, key: `bbr\u0000${personKey(insured)}`, role: '被保险人' }
+  const guardian = order.guardians?.[index]
+  return {
+    name: guardian?.guardianName ?? '',
+    key: `jhr\u0000${personKey(insured)}\u0000${guardianPerson(guardian)}`,
+    role: '被保险人的监护人',
+  }
+}
+
+// "1111": the code the fixed-purpose signature pages show the message of and stay open on
+export const SIGNER_REFUSALS = {
+  slot: { code: '2121', msg: '签名位置不存在' },
+  unnamed: { code: '1111', msg: '信息未录入，无法签名' },
+  otherName: { code: '1111', msg: '姓名不一致' },
+} as const
+
+/**
+ * A signature is its signer's: refused where nobody signs, where the signer has no name on record,
+ * and under any name but the signer's own. Null when it may be stored.
+ */
+export function signerRefusal(signer: Pick<SlotSigner, 'name' | 'role'> | null, signName: string): Refusal | null {
+  if (!signer) return { ok: false, ...SIGNER_REFUSALS.slot }
+  if (!signer.name.trim())
+    return { ok: false, code: SIGNER_REFUSALS.unnamed.code, msg: `${signer.role}${SIGNER_REFUSALS.unnamed.msg}` }
+  if (signName.trim() !== signer.name.trim())
+    return {
+      ok: false,
+      code: SIGNER_REFUSALS.otherName.code,
+      msg: `签名人与${signer.role}${SIGNER_REFUSALS.otherName.msg}，请由${signer.role}本人签名`,
+    }
+  return null
+}
+
 /** Stores a signature of the order; refused once the order is submitted. */
-export function saveSignature(order: OrderRecord, record: SignatureRecord): OrderWrite<SignatureRecord> {
+export function saveSignature(
+  order: OrderRecord,
+  record: SignatureInput,
+  agentName: string,
+): OrderWrite<SignatureRecord> {
   const refusal = closed(order)
   if (refusal) return refusal
-  return { ok: true, value: keepSignature(order, record) }
+  return keepSignature(order, record, agentName)
 }
 
 /**
  * Stores a signature that a submitted order still takes (the payment's letter, a withdrawal's
- * notice): the caller checked that its step may run. It replaces the slot's earlier one, of the same
- * mode unless `anyMode`.
+ * notice): the caller checked that its step may run. Only under its signer's own name; it replaces
+ * the slot's earlier one, of the same mode unless `anyMode`.
  */
-export function keepSignature(order: OrderRecord, record: SignatureRecord, anyMode = false): SignatureRecord {
+export function keepSignature(
+  order: OrderRecord,
+  record: SignatureInput,
+  agentName: string,
+  anyMode = false,
+): OrderWrite<SignatureRecord> {
+  const signer = slotSigner(order, record.signType, agentName)
+  const refusal = signerRefusal(signer, record.signName)
+  if (refusal) return refusal
   const same = (r: SignatureRecord) =>
     r.signPage === record.signPage &&
     r.signType === record.signType &&
     (anyMode || r.batchFlag === record.batchFlag)
-  order.signatures = [...(order.signatures ?? []).filter((r) => !same(r)), { ...record }]
-  return record
+  const stored: SignatureRecord = { ...record, signName: signer!.name, signer: signer!.key }
+  order.signatures = [...(order.signatures ?? []).filter((r) => !same(r)), stored]
+  return { ok: true, value: stored }
+}
+
+/**
+ * After a write of the parties: a signature of someone who no longer signs its slot is void (and a
+ * signing step done on it open again), and so is a group face result of a party replaced since.
+ */
+function dropReplacedSigners(order: OrderRecord, now = Date.now()): void {
+  const stored = order.signatures ?? []
+  const held = stored.filter((r) => slotSigner(order, r.signType, '', now)?.key === r.signer)
+  if (held.length !== stored.length) {
+    order.signatures = held
+    if (order.signing?.doneAt !== undefined) {
+      const { doneAt: _void, ...open } = order.signing
+      order.signing = open
+    }
+  }
+  const persons = order.groupFacePersons ?? {}
+  for (const type of ['1', '2'] as const) {
+    if (persons[type] === undefined || persons[type] === personKey(partiesOf(order, type)[0])) continue
+    delete persons[type]
+    if (order.groupFace) delete order.groupFace[type]
+  }
+}
+
+/**
+ * The customer's notice that a stored signature of the slot is given: sent once per signature.
+ * "unsigned" without one, "sent" the first time, "again" after.
+ */
+export function noticeSignature(
+  order: OrderRecord,
+  slot: { signPage: string; signType: string },
+  now = Date.now(),
+): 'unsigned' | 'sent' | 'again' {
+  const signature = (order.signatures ?? []).find(
+    (r) => r.signPage === slot.signPage && r.signType === slot.signType,
+  )
+  if (!signature) return 'unsigned'
+  if (signature.noticedAt !== undefined) return 'again'
+  signature.noticedAt = now
+  return 'sent'
 }
 
 export function setSigningSetup(order: OrderRecord, setup: SigningSetup): void {
@@ -835,6 +978,7 @@ export function setSigningSetup(order: OrderRecord, setup: SigningSetup): void {
 
 export function setGuardians(order: OrderRecord, guardians: readonly Guardian[]): void {
   order.guardians = guardians.map((g) => ({ ...g }))
+  dropReplacedSigners(order)
 }
 
 /** The signing step is done: every signature it needs is `missing` no more. */
@@ -914,6 +1058,7 @@ export function setGroupFaceResult(
   const refusal = closed(order)
   if (refusal) return refusal
   order.groupFace = { ...order.groupFace, [partyType]: result }
+  order.groupFacePersons = { ...order.groupFacePersons, [partyType]: personKey(partiesOf(order, partyType)[0]) }
   return { ok: true, value: null }
 }
 

@@ -153,7 +153,7 @@ function sign(order: OrderRecord, at: number) {
     batchFlag: '2',
     signFlag: 'CA',
     savedAt: at,
-  })
+  }, '')
   markSigned(order, { batchFlag: '2', jupmFlag: '0' }, null, at)
 }
 

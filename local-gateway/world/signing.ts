@@ -1,6 +1,13 @@
 // What the signature pages read of an order: its documents with their slots, the signatures of their
 // lists, and which signatures a finished signing step needs. All of it derived from the order record.
-import { partiesOf, type Guardian, type OrderRecord, type SignatureRecord, type SigningSetup } from './orders.ts'
+import {
+  partiesOf,
+  slotSigner,
+  type Guardian,
+  type OrderRecord,
+  type SignatureRecord,
+  type SigningSetup,
+} from './orders.ts'
 
 export interface SignSlot {
   signPage: string
@@ -161,12 +168,23 @@ export function signerPhones(order: OrderRecord, signers: readonly string[] | un
 
 export const SIGNATURES_MISSING = { code: '2120', msg: '签名信息不完整，请完善签名后提交' } as const
 
+/** A slot's title as the signing lists show it: a minor's guardian on "bbr", else the slot's own, with the signer's name. */
+export function slotTitle(order: OrderRecord, slot: SignSlot, agentName: string): string {
+  const signer = slotSigner(order, slot.signerType, agentName)
+  const name = signer?.name ?? ''
+  if (slot.signerType === 'bbr' && signer?.key.startsWith('jhr')) return name ? `监护人（${name}）签名` : '监护人签名'
+  return slot.showTitle.replace('${name}', name)
+}
+
+/** The refusal of a step still lacking a signature: it names the first missing one. */
+const lacking = (what: string) => ({ code: SIGNATURES_MISSING.code, msg: `${SIGNATURES_MISSING.msg}：${what}` })
+
 /**
  * What a finished signing step still lacks, or null: in batch mode every signer of the first batch
  * document, in single mode every slot of every document, in both the risk tip when the risks ask for
  * it. A customer's step (`jupmFlag` "1") needs no agent's signature.
  */
-export function missingSignatures(order: OrderRecord, batchFlag: string, customer: boolean) {
+export function missingSignatures(order: OrderRecord, batchFlag: string, customer: boolean, agentName = '') {
   const records = order.signatures ?? []
   const has = (page: string, type: string, flag: string) =>
     records.some((r) => r.signPage === page && r.signType === type && r.batchFlag === flag)
@@ -174,18 +192,14 @@ export function missingSignatures(order: OrderRecord, batchFlag: string, custome
   const docs = signDocuments(order)
   const setup = setupOf(order)
   if ((setup.riskType === '3' || setup.riskType === '4') && !records.some((r) => r.signType === 'sign38'))
-    return SIGNATURES_MISSING
-  if (batchFlag === '1') {
-    const first = docs.find((d) => BATCH_KINDS.includes(d.docType))
-    const lacking = first?.signConfigs.some(
-      (s) => needed(s.signerType) && !has(s.signPage, s.signerType, '1'),
-    )
-    return lacking ? SIGNATURES_MISSING : null
-  }
-  const lacking = docs.some((d) =>
-    d.signConfigs.some((s) => needed(s.signerType) && !has(s.signPage, s.signerType, '2')),
-  )
-  return lacking ? SIGNATURES_MISSING : null
+    return lacking('风险提示语')
+  const batch = batchFlag === '1'
+  const checked = batch ? docs.filter((d) => BATCH_KINDS.includes(d.docType)).slice(0, 1) : docs
+  for (const doc of checked)
+    for (const slot of doc.signConfigs)
+      if (needed(slot.signerType) && !has(slot.signPage, slot.signerType, batch ? '1' : '2'))
+        return lacking(`${doc.docName}“${slotTitle(order, slot, agentName)}”`)
+  return null
 }
 
 /** The stored signatures a generated document carries: those of its own slots. */

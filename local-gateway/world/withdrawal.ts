@@ -8,6 +8,7 @@ import {
   partiesOf,
   type OrderRecord,
   type OrderWrite,
+  type SignatureInput,
   type SignatureRecord,
 } from './orders.ts'
 
@@ -68,8 +69,9 @@ export const isNamedBy = (order: OrderRecord, insuranceNo: string): boolean =>
 /** Stores the notice's signature (also after the submission); refused once the order is withdrawn. */
 export function saveCancelSignature(
   order: OrderRecord,
-  record: SignatureRecord,
+  record: SignatureInput,
+  agentName: string,
 ): OrderWrite<SignatureRecord> {
   if (order.cancelledAt !== undefined) return { ok: false, code: '2112', msg: '订单已撤件，不能再签名' }
-  return { ok: true, value: keepSignature(order, record, true) }
+  return keepSignature(order, record, agentName, true)
 }

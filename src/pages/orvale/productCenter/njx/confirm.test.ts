@@ -44,7 +44,7 @@ function savedOrder(signed: boolean, sdate = '2024-02-29') {
     [{ riskCode: risk.riskCode, riskName: risk.riskName, mainRiskFlag: 'M', amnt: '500000', basePremium: '160.00', insuYear: '1', payEndYear: '1', payIntv: '0', cvalidate: sdate, survivalStyle: '', duty: { dutyCode: 'D1', dutyName: '意外身故、伤残', dutyDeductible: '', dutyRate: '' } }],
   )
   if (signed)
-    saveSignature(order, { signPage: 'GROUPINSURANCE', signType: 'tbr', signName: '张三', signData: 'x', imageData: PNG, batchFlag: '2', signFlag: 'CA', savedAt: 1 })
+    saveSignature(order, { signPage: 'GROUPINSURANCE', signType: 'tbr', signName: '张三', signData: 'x', imageData: PNG, batchFlag: '2', signFlag: 'CA', savedAt: 1 }, '')
   return order
 }
 

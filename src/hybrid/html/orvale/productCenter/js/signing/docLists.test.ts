@@ -45,6 +45,15 @@ describe('listed documents and batch lines', () => {
     expect(tbr).toMatchObject({ title: 'tbr赵丽娜签名', name: '赵丽娜', keyword: 'tbr签名' })
     expect(bbr).toMatchObject({ title: '监护人（孙伟）签名', name: '孙伟' })
   })
+
+  it('draws a slot whose signer has no name on record, titled by the part', () => {
+    const unnamed = ROSTER.map((r) => (r.type === 'ywy' ? r : { ...r, name: '' }))
+    expect(batchLines(docs, unnamed, AGENT).map((l) => [l.slotId, l.title, l.name])).toEqual([
+      ['GTEMP_tbr', 'tbr签名', ''],
+      ['GTEMP_bbr', '监护人签名', ''],
+      ['GTEMP_ywy', 'ywy王强签名', '王强'],
+    ])
+  })
 })
 
 describe('signing modes', () => {

@@ -46,16 +46,21 @@ export function listedDocs(docs: readonly SignDoc[], side: SigningSide): SignDoc
   )
 }
 
-/** A slot's title and signer, or null when the roster has no named signer for it. */
+/**
+ * A slot's title and signer, or null when the roster has nobody of its type. A signer the order
+ * holds no name for still gets the slot, titled by the part alone: the back end asks for it.
+ */
 export function slotSigner(
   slot: SignConfig,
   roster: readonly SignerEntry[],
 ): { title: string; name: string } | null {
   const entry = roster.find((r) => r.type === slot.signerType)
-  if (!entry || !entry.name) return null
+  if (!entry) return null
   const title =
     entry.whoType === 'jhr' && slot.signerType === 'bbr'
-      ? `监护人（${entry.name}）签名`
+      ? entry.name
+        ? `监护人（${entry.name}）签名`
+        : '监护人签名'
       : String(slot.showTitle ?? '').replace('${name}', entry.name)
   return { title, name: entry.name }
 }

@@ -1,0 +1,411 @@
+// A signature is its signer's, on every road that takes one: given under the signer's own name, and
+// void once that signer is replaced (or, where the order is past changing, the replacement refused).
+import { describe, expect, it } from 'vitest'
+import type { ApiKey } from '../src/common/orvale/api/endpoints.ts'
+import { endpointEntry } from './registry.ts'
+import { isEncryptedEndpoint } from './requestChecks.ts'
+import { DEVICE_FACE_REPORT } from './services/groupFace.ts'
+import { chainEndpointTests } from './testing.ts'
+import { testPng } from './testImages.ts'
+import { upgradeCustomers } from './world/customerCampaigns.ts'
+import { letterSigners } from './world/letters.ts'
+import { FIXTURE_AGENT } from './world/orderFixtures.ts'
+import { identityNumber, seedOrder, type SeedStep } from './world/orderSeeds.ts'
+import { findOrder, partiesOf, type OrderRecord } from './world/orders.ts'
+import { AGENTS } from './world/personas.ts'
+import { findReceipt } from './world/receipts.ts'
+import { dayText } from './world/renewal.ts'
+
+const WANG = AGENTS.main.agentCode
+const RURAL = AGENTS.rural.agentCode
+const PNG = testPng().toString('base64')
+const DAY = 86_400_000
+/** Another person in the signer's place. */
+const OTHER = {
+  name: '李四',
+  birthDate: '1980-05-06',
+  certificateNum: identityNumber('370202', '1980-05-06', '215'),
+}
+
+type Send = ReturnType<typeof chainEndpointTests>
+
+/** One road that takes a signature: what it signs, and how its signer could be replaced. */
+interface Road {
+  /** seeds what is signed: the number the signature names, and the token that signs */
+  setUp(t: Send): Promise<{ id: string; token: string }>
+  /** the right signer's name */
+  signer(t: Send, id: string): string
+  /** the road's own save, under `name` */
+  sign(t: Send, id: string, token: string, name: string): Promise<{ code: string; msg: string }>
+  /** how the signed state is reached before a replacement, where more than the road's own save (default: that save) */
+  signAll?(t: Send, id: string, token: string): Promise<void>
+  /** the party write that puts another person in the signer's place (absent: nothing can) */
+  replace?(t: Send, id: string, token: string): Promise<{ code: string }>
+  /** after the replacement: "void" the signature no longer counts, "refused" the write was refused */
+  replaced?:
+    { outcome: 'void'; finish(t: Send, id: string, token: string): Promise<void> } | { outcome: 'refused' }
+}
+
+const post = (t: Send, key: ApiKey, body: Record<string, unknown>, token: string, json = false) => {
+  const entry = endpointEntry(key)!
+  return isEncryptedEndpoint(entry.service, entry.path)
+    ? t.sendSealed(key, body as Record<string, string>, token, json)
+    : t.send(key, body, token, json)
+}
+
+/** The `SignatureUpload` the signature pages send. */
+const upload = (
+  orderNo: string,
+  signPage: string,
+  signType: string,
+  signName: string,
+  batchFlag: string,
+) => ({
+  orderNo,
+  signPage,
+  signType,
+  signName,
+  signData: 'datagram',
+  imageData: PNG,
+  batchFlag,
+  signFlag: 'CA',
+})
+
+const seeded = (t: Send, step: SeedStep, productCode = 'Z01L0001') => {
+  const result = seedOrder(t.world(), { step, productCode, agentCode: WANG })
+  if (!result.ok) throw new Error(result.error)
+  return { id: result.order.orderNo, token: t.signIn(WANG) }
+}
+const orderOf = (t: Send, orderNo: string): OrderRecord => findOrder(t.world(), orderNo)!
+
+/** The party of that type replaced by another person, as the party pages save it. */
+const replaceParty = (
+  t: Send,
+  orderNo: string,
+  token: string,
+  type: '1' | '2',
+  person: Record<string, string>,
+) => {
+  const party = partiesOf(orderOf(t, orderNo), type)[0]!
+  return post(t, 'POLICYUPDATEPARTYINFO', { ...party, ...person }, token, true)
+}
+
+/** Who signs a slot of the application: the policyholder, the minor insured's guardian, the agent. */
+const signerOf = (order: OrderRecord, signType: string) =>
+  signType === 'ywy'
+    ? AGENTS.main.name
+    : signType === 'bbr'
+      ? order.guardians![0]!.guardianName
+      : partiesOf(order, '1')[0]!.name
+
+const application = (signType: string, signPage = 'GTEMP'): Road => ({
+  setUp: async (t) => seeded(t, 'declared'),
+  signer: (t, id) => signerOf(orderOf(t, id), signType),
+  sign: (t, id, token, name) => post(t, 'SAVESIGNDATA', upload(id, signPage, signType, name, '1'), token),
+})
+
+/** Every slot of the application form signed and the step done: the order only waits for its submission. */
+async function signWholeForm(t: Send, orderNo: string, token: string) {
+  for (const signType of ['tbr', 'bbr', 'ywy']) {
+    const saved = await application(signType).sign(
+      t,
+      orderNo,
+      token,
+      application(signType).signer(t, orderNo),
+    )
+    expect(saved.code).toBe('0000')
+  }
+  expect((await post(t, 'ISJUMPSIGN', { orderNo, jupmFlag: '2', batchFlag: '1' }, token)).code).toBe('0000')
+}
+
+const signedSlots = (t: Send, orderNo: string) =>
+  (orderOf(t, orderNo).signatures ?? []).map((r) => `${r.signPage}_${r.signType}`)
+
+const RURAL_HEAD = (orderNo: string, head: { name: string; certificateNum: string }, projectId = '') => ({
+  orderNo,
+  contPlanCode: 'P1',
+  engineeringDTO: {
+    ...(projectId ? { id: projectId } : {}),
+    calMethod: '2',
+    calParam: '120',
+    engineeringAddr: '港东村',
+    engineeringName: `${head.name}自建房`,
+    engineeringType: '农村自建房',
+    level: '三层及以下',
+    orderNo,
+  },
+  partyDTO: {
+    ...head,
+    certificateType: '0',
+    contactAddrProvince: '山东省-370000',
+    mobile: '13800138000',
+    id: '',
+  },
+  sdate: dayText(Date.now() + DAY),
+  sumAmnt: '',
+  sumPrem: '0.01',
+})
+const ZHANG = { name: '张三', certificateNum: '11010519491231002X' }
+const ruralRisks = (t: Send) =>
+  t.world().rural.products[0]!.detail.planModule[0]!.options[0]!.risks.map((r) => ({
+    riskCode: r.riskCode,
+    dutyCode: r.dytyInfos[0]!.dutyCode,
+  }))
+
+async function ruralOrder(t: Send) {
+  const token = t.signIn(RURAL)
+  const product = t.world().rural.products[0]!
+  const orderNo = (
+    await post(t, 'INITNJXORDER', { productCode: product.item.productCode, agentCode: RURAL }, token)
+  ).data as string
+  const saved = await post(
+    t,
+    'SUBMITNJXORDER',
+    { ...RURAL_HEAD(orderNo, ZHANG), orderRiskDTOList: ruralRisks(t) },
+    token,
+    true,
+  )
+  expect(saved.code).toBe('0000')
+  return { id: orderNo, token }
+}
+const single =
+  (signPage: string): Road['sign'] =>
+  (t, id, token, name) =>
+    post(t, 'CJSAVESIGNDATA', upload(id, signPage, 'tbr', name, '2'), token)
+const holderName = (t: Send, id: string) => partiesOf(orderOf(t, id), '1')[0]!.name
+
+const letterOrder = (t: Send) =>
+  t.world().orders.list.find((o) => o.agentCode === WANG && o.letters && o.lifecycle?.fixedState === '07')!
+
+const ROADS: [string, Road][] = [
+  [
+    'the application’s policyholder',
+    {
+      ...application('tbr'),
+      signAll: signWholeForm,
+      replace: (t, id, token) => replaceParty(t, id, token, '1', OTHER),
+      replaced: {
+        outcome: 'void',
+        async finish(t, id, token) {
+          // the step is open again and its refusal names the slot the new policyholder has to sign
+          expect(
+            await post(t, 'ISJUMPSIGN', { orderNo: id, jupmFlag: '2', batchFlag: '1' }, token),
+          ).toMatchObject({
+            code: '2120',
+            msg: expect.stringContaining('投保人李四签名'),
+          })
+          expect((await post(t, 'UNDERWRITESERVICES', { orderNo: id, type: '1' }, token)).code).toBe('2115')
+        },
+      },
+    },
+  ],
+  [
+    'the application’s insured, signed by her guardian',
+    {
+      ...application('bbr'),
+      signAll: signWholeForm,
+      replace: (t, id, token) =>
+        replaceParty(t, id, token, '2', {
+          name: '孙雨涵',
+          birthDate: '2017-03-08',
+          certificateNum: identityNumber('370202', '2017-03-08', '148'),
+        }),
+      replaced: {
+        outcome: 'void',
+        async finish(t, id, token) {
+          expect(signedSlots(t, id)).not.toContain('GTEMP_bbr')
+          expect((await post(t, 'UNDERWRITESERVICES', { orderNo: id, type: '1' }, token)).code).toBe('2115')
+        },
+      },
+    },
+  ],
+  ['the application’s agent', application('ywy')],
+  [
+    'the application’s authorisation letter',
+    {
+      ...application('tbr', 'ZZSQS'),
+      replace: (t, id, token) => replaceParty(t, id, token, '1', OTHER),
+      replaced: {
+        outcome: 'void',
+        async finish(t, id, token) {
+          const states = await post(t, 'GETORDDETAILBYORDERNOS', { orderList: [id] }, token, true)
+          expect(states.data.liOrdPartySignListDtos[0]).toMatchObject({ isSign: '0', tbrName: '李四' })
+        },
+      },
+    },
+  ],
+  [
+    'the rural household head',
+    {
+      setUp: ruralOrder,
+      signer: () => ZHANG.name,
+      sign: single('GROUPINSURANCE'),
+      async replace(t, id, token) {
+        const projectId = orderOf(t, id).ruralProject!.id
+        return post(
+          t,
+          'SUBMITNJXORDER',
+          { ...RURAL_HEAD(id, OTHER, projectId), orderRiskDTOList: ruralRisks(t) },
+          token,
+          true,
+        )
+      },
+      replaced: {
+        outcome: 'void',
+        async finish(t, id, token) {
+          const detail = await post(t, 'ORDETAILQUERY', { orderNo: id }, token)
+          expect(detail.data.orderSignDatas).toEqual([])
+          // the order still goes on to its confirmation, where the new head signs
+          expect((await post(t, 'CHECKORDERDATA', { orderNo: id }, token)).code).toBe('0000')
+          expect((await post(t, 'SENDMESSAGE', { orderNo: id, bussinType: 'sign' }, token)).code).toBe('1011')
+          expect((await post(t, 'SUBMITTOCORE', { orderNo: id }, token)).code).toBe('1011')
+        },
+      },
+    },
+  ],
+  [
+    'the withdrawal notice',
+    {
+      setUp: async (t) => seeded(t, 'submitted'),
+      signer: holderName,
+      sign: single('CANCEL'),
+      replace: (t, id, token) => replaceParty(t, id, token, '1', OTHER),
+      replaced: { outcome: 'refused' },
+    },
+  ],
+  [
+    'the underwriting letters',
+    {
+      setUp: async (t) => ({ id: letterOrder(t).orderNo, token: t.signIn(WANG) }),
+      signer: (t, id) => letterSigners(orderOf(t, id), AGENTS.main.name)[0]!.name,
+      sign: (t, id, token, name) =>
+        post(
+          t,
+          'ONLINENOTESAVESIGN',
+          {
+            insuranceNo: id,
+            orderNo: id,
+            type: '1',
+            signName: name,
+            signData: 'datagram',
+            imageData: PNG,
+            signFlag: 'CA',
+          },
+          token,
+          true,
+        ),
+      replace: (t, id, token) => replaceParty(t, id, token, '1', OTHER),
+      replaced: { outcome: 'refused' },
+    },
+  ],
+  [
+    'the receipt',
+    {
+      async setUp(t) {
+        const token = t.signIn(FIXTURE_AGENT)
+        const page = { count: '15', page: '1', keyWord: '', agentCode: FIXTURE_AGENT }
+        const [row] = (await post(t, 'RESOLDRECEIPTINQUIRE', page, token)).data.list
+        const serial = (await post(t, 'SAVERECEIPTHISTORY', { policyNo: row.ContNo }, token, true))
+          .data as string
+        return { id: serial, token }
+      },
+      signer: (t, id) => findReceipt(t.world(), id)!.tbrname,
+      sign: (t, id, token, name) =>
+        post(t, 'SAVERECEIPTSIGNDATA', upload(id, 'HZHX', 'tbr', name, '1'), token),
+    },
+  ],
+  [
+    'the rights-upgrade invitation',
+    {
+      async setUp(t) {
+        const customer = upgradeCustomers(t.world(), WANG).find(
+          (c) => !c.state.invitation && c.customer.certificateType === '0',
+        )!
+        return { id: customer.customer.certificateNum, token: t.signIn(WANG) }
+      },
+      signer: (t, id) =>
+        upgradeCustomers(t.world(), WANG).find((c) => c.customer.certificateNum === id)!.customer.name,
+      sign: (t, id, token, name) =>
+        post(
+          t,
+          'JAJCUSTSAVESIGNDATA',
+          {
+            batchFlag: '1',
+            idNo: id,
+            empNo: WANG,
+            imageData: PNG,
+            signPage: 'JAJYQH',
+            signType: 'bbr',
+            signName: name,
+            signData: 'datagram',
+            signFlag: 'CA',
+            isClear: '1',
+            isApprove: '1',
+          },
+          token,
+        ),
+    },
+  ],
+]
+
+describe('a signature is its signer’s, on every road', () => {
+  const t = chainEndpointTests('signature-owners')
+
+  it.each(ROADS)('%s refuses a signature under another name, and takes the signer’s own', async (_, road) => {
+    const { id, token } = await road.setUp(t)
+    const refused = await road.sign(t, id, token, '王五')
+    expect(refused.code).not.toBe('0000')
+    expect(refused.msg).toMatch(/本人签名/)
+    expect((await road.sign(t, id, token, road.signer(t, id))).code).toBe('0000')
+  })
+
+  const REPLACEABLE = ROADS.filter(([, road]) => road.replace)
+
+  it.each(REPLACEABLE)('%s: a signer replaced after signing', async (_, road) => {
+    const { id, token } = await road.setUp(t)
+    if (road.signAll) await road.signAll(t, id, token)
+    else expect((await road.sign(t, id, token, road.signer(t, id))).code).toBe('0000')
+    const write = await road.replace!(t, id, token)
+    if (road.replaced!.outcome === 'refused') {
+      expect(write.code).toBe('2101')
+      expect(holderName(t, id)).not.toBe(OTHER.name)
+      return
+    }
+    expect(write.code).toBe('0000')
+    await road.replaced!.finish(t, id, token)
+  })
+
+  it('the student group’s face check: a policyholder replaced after passing must pass again', async () => {
+    const seededGroup = seedOrder(t.world(), { step: 'parties', productCode: 'Z01T0001', agentCode: WANG })
+    if (!seededGroup.ok) throw new Error(seededGroup.error)
+    const orderNo = seededGroup.order.orderNo
+    const token = t.signIn(WANG)
+    const face = (await post(t, 'QUERTFACERECOGNITION', { orderNo, prtyType: '1' }, token)).data
+    await fetch(t.url() + DEVICE_FACE_REPORT, {
+      method: 'POST',
+      headers: { ...t.headers(), 'content-type': 'application/json' },
+      body: JSON.stringify({ faceId: face.faceId, sign: face.sign, result: 'pass' }),
+    })
+    expect(
+      (await post(t, 'INSERTTXFACEINFO', { orderNo, partyType: '1', faceResult: '1' }, token, true)).code,
+    ).toBe('0000')
+    expect((await replaceParty(t, orderNo, token, '1', OTHER)).code).toBe('0000')
+    expect((await post(t, 'CHECKTXFACE', { orderNo }, token)).data).toMatchObject({ tbrFaceResult: '0' })
+    expect((await post(t, 'TXINSURE', { orderNo }, token)).code).toBe('3414')
+  })
+
+  it('the household head’s “signed” notice goes once per signature, however many ask at once', async () => {
+    const { id, token } = await ruralOrder(t)
+    expect((await single('GROUPINSURANCE')(t, id, token, ZHANG.name)).code).toBe('0000')
+    const answers = await Promise.all(
+      Array.from({ length: 16 }, () => post(t, 'SENDMESSAGE', { orderNo: id, bussinType: 'sign' }, token)),
+    )
+    expect(answers.filter((a) => a.code === '0000')).toHaveLength(1)
+    expect(answers.filter((a) => a.code !== '0000').map((a) => a.msg)).toEqual(
+      Array(15).fill('签字完成通知已发送，请勿重复提交'),
+    )
+    // a new signature is a new notice
+    expect((await single('GROUPINSURANCE')(t, id, token, ZHANG.name)).code).toBe('0000')
+    expect((await post(t, 'SENDMESSAGE', { orderNo: id, bussinType: 'sign' }, token)).code).toBe('0000')
+  })
+})
