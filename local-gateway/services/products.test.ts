@@ -130,6 +130,12 @@ describe('product and order-start endpoints', () => {
       token,
     )
     expect(tip.data).toContain('一年期')
+    // every key the app asks with
+    for (const tipsKey of ['productDetailShort', 'productDetailLong', 'underWrite', 'orderTotal'])
+      expect(await form('/messagecenter/msg/template/getTipsTemplate', { tipsKey }, token)).toMatchObject({
+        code: '0000',
+        data: expect.stringContaining('温馨提示'),
+      })
     expect(
       (await form('/messagecenter/msg/template/getTipsTemplate', { tipsKey: 'x' }, token)).code,
     ).not.toBe('0000')

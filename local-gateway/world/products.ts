@@ -66,6 +66,9 @@ export const TIPS_TEMPLATES: Record<string, string> = {
     '温馨提示：本产品为长期保险产品，犹豫期为15天。订单提交后请在24小时内完成支付，逾期未支付的订单将自动取消，已填写的投保信息需重新录入。',
   underWrite:
     '<p style="color:#707070">温馨提示：<b>承保前撤件</b>后本次投保申请终止，已交保费将原路退回；<b>取消投保</b>后订单不能再修改或提交。</p>',
+  // the order list's, above its first card
+  orderTotal:
+    '<p style="color:#707070">温馨提示：未提交的订单到期自动失效，失效后需重新投保；待支付的订单请及时完成支付，<b>取消投保</b>后订单不能再修改或提交。</p>',
 }
 
 function listItemOf(seed: ProductSeed): ProductListItem {
