@@ -5,6 +5,7 @@ import { STEP_FLOW_PRODUCT, STEP_FLOW_SEED, stepFlowConfiguration } from './step
 import {
   productSeeds,
   type Audience,
+  type PremiumRate,
   type ProductMode,
   type ProductSeed,
   type ProductType,
@@ -44,6 +45,8 @@ export interface CatalogueProduct {
   universalAccount: boolean
   /** the main risk's survival-benefit style ("" none) */
   survivalStyle: string
+  /** the premium rate the trial prices by (the seed's) */
+  rate: PremiumRate
 }
 
 /** The product configuration's slice of a world (`world.products`). */
@@ -100,6 +103,7 @@ const entryOf = (seed: ProductSeed): CatalogueProduct => ({
   hot: seed.hot,
   universalAccount: seed.universalAccount,
   survivalStyle: seed.survivalStyle ?? '',
+  rate: seed.rate,
 })
 
 export function createProducts(): ProductsSlice {
