@@ -78,4 +78,21 @@ describe("a product's cover and rates, one source for its detail, trial and prop
     expect(rows.length).toBeGreaterThan(10)
     for (const row of rows) expect(Number(row.deathBenefit)).toBeCloseTo(pays(Number(row.sumPrem)), 2)
   })
+
+  it("lists the printed agent's saved proposals newest first, each priced as a new proposal of its cover", async () => {
+    const token = t.signIn(WANG)
+    const history = await t.send('GETHISTORYPLANLIST', { agentCode: WANG, pageNum: 1, pageSize: 10, fromName: '', productCode: '', beginTime: '', endTime: '' }, token)
+    const list = history.data.list as Array<{ planBookId: string; createdTime: string; firstPrem: string; productCode: string; pbMainriskpbList: Array<{ coverage: string; prem: string; durationPay: string }> }>
+    expect(list.length).toBeGreaterThanOrEqual(3)
+    expect(list.map((p) => p.createdTime)).toEqual([...list.map((p) => p.createdTime)].sort().reverse())
+    for (const proposal of list) {
+      const saved = (await t.send('GETHISTORYPLANMESSAGE', { planBookId: proposal.planBookId }, token)).data
+      const [main] = proposal.pbMainriskpbList
+      const seed = productSeeds.find((s) => s.productCode === proposal.productCode)!
+      const risk = { RiskCode: seed.mainRiskCode, MainRiskCode: seed.mainRiskCode, Get: main!.coverage, PayIntv: '12', PayEndYear: main!.durationPay }
+      const body = { Body: { productCode: proposal.productCode, Insureds: [{ AgeValue: saved.age, Sex: saved.sex, Risks: [risk] }] }, orderNo: '' }
+      const priced = await t.send('DOJYSTRAILLOCAL', body, token, true)
+      expect([proposal.firstPrem, main!.prem]).toEqual([priced.data.insureds[0].sumPrem, priced.data.insureds[0].sumPrem])
+    }
+  })
 })
