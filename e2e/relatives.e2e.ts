@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test'
 import { expect, test, AGENTS, openRoute } from './fixtures.ts'
 
+// the register with a father switched on and nobody under him
+const LEI = AGENTS.relativesIncomplete
+
 const LIST = 'pages/orvale/personalCenter/relativesInfor/relativesList'
 const list = (page: Page) => page.locator(`section[data-route="${LIST}"]`)
 const group = (page: Page, key: string) => list(page).locator(`[data-group="${key}"]`)
@@ -16,7 +19,7 @@ test('the father switch sends ONOFFTOUCH with the father group, off and back to 
   page,
   control,
 }) => {
-  await control.signIn(page, AGENTS.main)
+  await control.signIn(page, LEI)
   await openList(page)
   const father = group(page, 'father')
   await expect(father.locator('.orvale-switchassembly')).toContainText('有')
@@ -30,13 +33,13 @@ test('the father switch sends ONOFFTOUCH with the father group, off and back to 
   await expect
     .poll(async () => (await control.requests('ONOFFTOUCH')).map((r) => r.body))
     .toMatchObject([
-      { agentCode: AGENTS.main.agentCode, onOff: '0', relationship: '1', sex: '0' },
-      { agentCode: AGENTS.main.agentCode, onOff: '1', relationship: '1', sex: '0' },
+      { agentCode: LEI.agentCode, onOff: '0', relationship: '1', sex: '0' },
+      { agentCode: LEI.agentCode, onOff: '1', relationship: '1', sex: '0' },
     ])
 })
 
 test('a switch the back end does not take shows the message and moves back', async ({ page, control }) => {
-  await control.signIn(page, AGENTS.main)
+  await control.signIn(page, LEI)
   await openList(page)
   // every attempt: the browser itself retries a request whose connection dropped
   await control.fault('ONOFFTOUCH', 'noAnswer')
@@ -51,7 +54,7 @@ test('adding a father: a woman’s number is refused; a valid one is checked, co
   page,
   control,
 }) => {
-  await control.signIn(page, AGENTS.main)
+  await control.signIn(page, LEI)
   await openList(page)
   await group(page, 'father').getByText('添加父亲信息').click()
   await expect(dialog(page)).toContainText('新增亲属')
@@ -88,7 +91,7 @@ test('adding a father: a woman’s number is refused; a valid one is checked, co
   await expect(card).toContainText('出生日期：1958年10月20日')
   await expect(dialog(page)).toHaveCount(0)
   expect((await control.requests('ADDRELATVE')).map((r) => r.body)).toMatchObject([
-    { agentcode: AGENTS.main.agentCode, name: '王建国', idno: '370202195810204719', sex: '0', relationship: '1' },
+    { agentcode: LEI.agentCode, name: '王建国', idno: '370202195810204719', sex: '0', relationship: '1' },
   ])
 })
 

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { chainEndpointTests } from '../testing.ts'
 import { NO_REPORT_AGENT } from '../world/club.ts'
+import { daysWithCompany } from './club.ts'
 import { AGENTS } from '../world/personas.ts'
 import { TEAM_SEATS } from '../world/team.ts'
 
 const { head: HEAD, groupLeader: LEADER, member: MEMBER } = TEAM_SEATS
 
 describe('the honours club', () => {
-  const { signIn, send } = chainEndpointTests('club')
+  const { signIn, send, world } = chainEndpointTests('club')
 
   it.each([
     [HEAD, '02'],
@@ -40,7 +41,7 @@ describe('the honours club', () => {
     ["another agent's medals", HEAD, 'RYTXGETHONORSPERSON', { agentcode: MEMBER }, '1003'],
     ["another agent's report", HEAD, 'RYTXQUERYHONORABLE', { agentCode: MEMBER }, '1003'],
     ['a department to a group leader', LEADER, 'RYTXGETBUHONOR', { agentcode: LEADER }, '4001'],
-    ['a group to an agent without one', AGENTS.main.agentCode, 'RYTXGETZUHONOR', { agentcode: AGENTS.main.agentCode }, '4001'],
+    ['a group to an agent without one', AGENTS.beijing.agentCode, 'RYTXGETZUHONOR', { agentcode: AGENTS.beijing.agentCode }, '4001'],
   ])('refuses %s', async (_case, agent, key, body, code) => {
     expect((await send(key, body, signIn(agent))).code).toBe(code)
   })
@@ -55,5 +56,24 @@ describe('the honours club', () => {
     expect((await send('RYTXGETNIANDUHONOR', { agentCode: HEAD }, token)).data).toMatchObject({ numberCi: '3' })
     const none = await send('RYTXQUERYHONORABLE', { agentCode: NO_REPORT_AGENT }, signIn(NO_REPORT_AGENT))
     expect(none.data.data).toMatchObject({ agentCode: '', name: '', calculationTime: '2022-12-31' })
+  })
+
+  it("draws the poster's days from the entry date and today, its medals from the medals held", async () => {
+    const printed = AGENTS.main.agentCode
+    const { data } = await send('RYTXMYPOSTER', { agentcode: printed }, signIn(printed))
+    const joined = (code: string) => world().team.members.get(code)!.entryDate
+    expect(data).toMatchObject({ name: AGENTS.main.name, number: '26', honorsSize: '3', days: daysWithCompany(joined(printed)) })
+    expect(Number(data.days)).toBeGreaterThan(3000)
+    const head = await send('RYTXMYPOSTER', { agentcode: HEAD }, signIn(HEAD))
+    expect(head.data).toMatchObject({ honorsSize: '4', days: daysWithCompany(joined(HEAD)) })
+  })
+
+  it.each([
+    ['2014-07-01', new Date(2014, 6, 1, 23, 59), '1'],
+    ['2014-07-01', new Date(2014, 6, 31, 0, 1), '31'],
+    ['2024-02-28', new Date(2024, 2, 1), '3'],
+    ['', new Date(2024, 2, 1), '0'],
+  ])('counts the day of joining %s as the first (%s → %s)', (entry, now, days) => {
+    expect(daysWithCompany(entry, now)).toBe(days)
   })
 })

@@ -171,20 +171,33 @@ const posterShare = forOwnAgent<'RYTXPOSTERSHARE'>(
   OTHER_AGENT,
 )
 
+const DAY_MS = 24 * 60 * 60 * 1000
+
+/** The day with the company that `now` falls on, the day of joining the first; "0" without an entry date. */
+export function daysWithCompany(entryDate: string | undefined, now = new Date()): string {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(entryDate ?? '')
+  if (!m) return '0'
+  const joined = Date.UTC(+m[1], +m[2] - 1, +m[3])
+  const today = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate())
+  return String(Math.max(0, Math.floor((today - joined) / DAY_MS) + 1))
+}
+
+// the days follow from the entry date and today, the medals from the agent's own medals
 const myPoster = forOwnAgent<'RYTXMYPOSTER'>(
   'agentcode',
-  (ctx, agent) =>
-    ctx.ok(
-      ctx.world.club.posters.get(agent.profile.agentCode) ?? {
-        name: agent.profile.name,
-        days: '0',
-        number: '0',
-        A1: '0',
-        A2: '0',
-        A3: '0',
-        honorsSize: String(medalsOf(ctx.world.club, agent.profile.agentCode).filter((m) => m.getStatus === '1').length),
-      },
-    ),
+  (ctx, agent) => {
+    const code = agent.profile.agentCode
+    return ctx.ok({
+      name: agent.profile.name,
+      number: '0',
+      A1: '0',
+      A2: '0',
+      A3: '0',
+      ...ctx.world.club.posters.get(code),
+      days: daysWithCompany(ctx.world.team.members.get(code)?.entryDate),
+      honorsSize: String(medalsOf(ctx.world.club, code).filter((m) => m.getStatus === '1').length),
+    })
+  },
   OTHER_AGENT,
 )
 

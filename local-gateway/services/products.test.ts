@@ -8,7 +8,8 @@ import { issueShareToken } from '../world/sessions.ts'
 import { WORLD_HEADER } from '../worlds.ts'
 import { AGENTS } from '../world/personas.ts'
 
-const WANG = AGENTS.main.agentCode // all personal images, relatives register incomplete
+const WANG = AGENTS.main.agentCode // all personal images, relatives registered
+const LEI = AGENTS.relativesIncomplete.agentCode // a father switched on with nobody registered
 const LI = AGENTS.beijing.agentCode // branch 8610…, the second certificate image, no relatives register
 const CHEN = AGENTS.bank.agentCode // relatives registered
 
@@ -130,6 +131,12 @@ describe('product and order-start endpoints', () => {
       token,
     )
     expect(tip.data).toContain('一年期')
+    // every key the app asks with
+    for (const tipsKey of ['productDetailShort', 'productDetailLong', 'underWrite', 'orderTotal'])
+      expect(await form('/messagecenter/msg/template/getTipsTemplate', { tipsKey }, token)).toMatchObject({
+        code: '0000',
+        data: expect.stringContaining('温馨提示'),
+      })
     expect(
       (await form('/messagecenter/msg/template/getTipsTemplate', { tipsKey: 'x' }, token)).code,
     ).not.toBe('0000')
@@ -153,8 +160,10 @@ describe('product and order-start endpoints', () => {
       expect(await answers(WANG)).toEqual({
         outerManage: { code: '0000', data: null },
         outerManageSz: { code: '1000', data: null },
-        relatives: { code: '1001', data: null },
+        relatives: { code: '0000', data: null },
       })
+      expect((await answers(LEI)).relatives).toEqual({ code: '1001', data: null })
+      expect((await answers(LI)).relatives.code).toBe('1001')
       expect((await answers(LI)).outerManageSz.code).toBe('0000')
       expect((await answers(CHEN)).relatives.code).toBe('0000')
 

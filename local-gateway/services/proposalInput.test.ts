@@ -3,10 +3,12 @@ import { endpointTests } from '../testing.ts'
 import { createPlanBookOrder } from '../world/orders.ts'
 import { AGENTS } from '../world/personas.ts'
 import { riskPremiumCents } from '../world/trial.ts'
+import { productSeeds } from '../world/productCatalogue.ts'
 
 const WANG = AGENTS.main.agentCode
 const LI = AGENTS.beijing.agentCode
 const PRODUCT = 'Z01L0001'
+const RATE = productSeeds.find((p) => p.productCode === PRODUCT)!.rate
 const t = endpointTests('proposal-input')
 const book = (path: string, body: Record<string, unknown>, token?: string, json = false) =>
   t.call('nplanBook', '/' + path, body as Record<string, string>, token, json)
@@ -46,8 +48,8 @@ describe('proposal input endpoints', () => {
       true,
     )
     const age = ageNow('1996-01-01')
-    const mainCents = riskPremiumCents(100000, age, '0', '20')
-    const riderCents = Math.round(riskPremiumCents(50000, age, '0', '20') / 5)
+    const mainCents = riskPremiumCents(RATE, 100000, age, '0', '20')
+    const riderCents = Math.round(riskPremiumCents(RATE, 50000, age, '0', '20') / 5)
     const waiverCents = Math.round(mainCents * 0.03)
     expect(answer.code).toBe('0000')
     expect(answer.data.insureds[0].risks).toEqual([
@@ -84,7 +86,7 @@ describe('proposal input endpoints', () => {
     const saved = await book('PlanBook/savePlanBookResult', saveBody(order.orderNo), token, true)
     expect(saved.code).toBe('0000')
     const back = await book('historyPlan/getHistoryPlanMessage', { planBookId: saved.data.planBookId }, token)
-    const prem = (riskPremiumCents(100000, ageNow('1996-01-01'), '0', '20') / 100).toFixed(2)
+    const prem = (riskPremiumCents(RATE, 100000, ageNow('1996-01-01'), '0', '20') / 100).toFixed(2)
     expect(back.data).toMatchObject({ fromName: '张三', agentCode: WANG, firstPrem: prem, pbPdfmode: { modeId: '温暖橙' } })
     expect(back.data.pbMainriskpbList[0]).toMatchObject({ riskCode: '1101', prem, coverage: '100000' })
     const other = await book('historyPlan/getHistoryPlanMessage', { planBookId: saved.data.planBookId }, t.signIn(LI))

@@ -8,6 +8,8 @@ import { ID_NAME_MISMATCH_MSG, NOT_OWN_MSG } from './relatives.ts'
 import { AGENTS } from '../world/personas.ts'
 
 const WANG = AGENTS.main.agentCode
+// the register with a father switched on and nobody under him
+const LEI = AGENTS.relativesIncomplete.agentCode
 const LI = AGENTS.beijing.agentCode
 const CHEN = AGENTS.bank.agentCode
 
@@ -15,20 +17,20 @@ describe('relatives register, identity check, token hand-off and cancellation', 
   const { world, signIn, call, auth } = endpointTests('relatives')
 
   it('gives an agent their own switches and relatives, and nobody else’s', async () => {
-    const token = signIn(WANG)
-    expect((await auth('/relatives/selectOnoffStatus', { agentCode: WANG }, token)).data).toEqual({
+    const token = signIn(LEI)
+    expect((await auth('/relatives/selectOnoffStatus', { agentCode: LEI }, token)).data).toEqual({
       fatherOn: '1',
       motherOn: '1',
       spouseOn: '0',
       childOn: '1',
     })
-    const list = await auth('/relatives/listRelatve', { agentCode: WANG }, token)
+    const list = await auth('/relatives/listRelatve', { agentCode: LEI }, token)
     expect(list.data.map((r: { name: string }) => r.name)).toEqual(['李桂兰', '王子涵', '王子轩', '王海燕'])
     expect(await auth('/relatives/listRelatve', { agentCode: CHEN }, token)).toMatchObject({
       code: '2001',
       msg: NOT_OWN_MSG,
     })
-    expect((await auth('/relatives/listRelatve', { agentCode: WANG })).status).toBe(401)
+    expect((await auth('/relatives/listRelatve', { agentCode: LEI })).status).toBe(401)
   })
 
   it('an agent who never filled in the register has every switch off, and reading does not make one', async () => {
@@ -43,22 +45,22 @@ describe('relatives register, identity check, token hand-off and cancellation', 
   })
 
   it('switches a group, but not off while it holds relatives', async () => {
-    const token = signIn(WANG)
+    const token = signIn(LEI)
     const touch = (onOff: string, relationship: string, sex: string) =>
-      auth('/relatives/onoffTouch', { agentCode: WANG, onOff, relationship, sex }, token)
+      auth('/relatives/onoffTouch', { agentCode: LEI, onOff, relationship, sex }, token)
     expect((await touch('0', '1', '0')).code).toBe('0000')
-    expect(world().relatives.registers.get(WANG)!.flags.fatherOn).toBe('0')
+    expect(world().relatives.registers.get(LEI)!.flags.fatherOn).toBe('0')
     expect((await touch('1', '2', '')).code).toBe('0000')
-    expect(world().relatives.registers.get(WANG)!.flags.spouseOn).toBe('1')
+    expect(world().relatives.registers.get(LEI)!.flags.spouseOn).toBe('1')
     expect((await touch('0', '1', '1')).code).toBe('2003')
-    expect(world().relatives.registers.get(WANG)!.flags.motherOn).toBe('1')
+    expect(world().relatives.registers.get(LEI)!.flags.motherOn).toBe('1')
     expect((await touch('2', '3', '')).code).toBe('2002')
   })
 
   it('adds a relative (agent named "agentcode"), once per parent or spouse, and finds it in the details', async () => {
-    const token = signIn(WANG)
+    const token = signIn(LEI)
     const father = {
-      agentcode: WANG,
+      agentcode: LEI,
       name: '王建国',
       idtype: '0',
       idno: '370202195810204719',
@@ -77,10 +79,10 @@ describe('relatives register, identity check, token hand-off and cancellation', 
       '2001',
     )
 
-    const added = world().relatives.registers.get(WANG)!.members.at(-1)!
+    const added = world().relatives.registers.get(LEI)!.members.at(-1)!
     const detail = await auth(
       '/relatives/relativeDetail',
-      { agentCode: WANG, idno: added.idno, memberId: added.memberid },
+      { agentCode: LEI, idno: added.idno, memberId: added.memberid },
       token,
     )
     expect(detail.data).toMatchObject({ name: '王建国', sex: '0', birthday: '1958-10-20', relationship: '1' })
@@ -88,7 +90,7 @@ describe('relatives register, identity check, token hand-off and cancellation', 
       (
         await auth(
           '/relatives/relativeDetail',
-          { agentCode: WANG, idno: 'x', memberId: added.memberid },
+          { agentCode: LEI, idno: 'x', memberId: added.memberid },
           token,
         )
       ).code,

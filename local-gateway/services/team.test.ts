@@ -174,3 +174,29 @@ describe("a team member's policy read by the leader", () => {
     expect((await send('GETRISKCHANGEINFO', { insuranceNo: order.orderNo }, signIn(NEW_LEADER))).code).toBe('2108')
   })
 })
+
+describe('the department of the login printed at start', () => {
+  const { signIn, send } = chainEndpointTests('team-printed')
+  const PRINTED = AGENTS.main.agentCode
+  const now = new Date()
+  const month = `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}`
+
+  it('has groups with members, figures of every period and the month’s manpower', async () => {
+    const token = signIn(PRINTED)
+    const unit = (await send('MYTEAMGETTEAMBRACHINFOBYAGENTCODE', { agentCode: PRINTED }, token, true)).data
+    expect(unit).toMatchObject({ level: '02', groupSize: 2, departmentMemberSize: 13, endDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) })
+    for (const group of unit.groupinfolist) {
+      const page = await send('MYTEAMGETGROUPBYAGENTCODE', { agentGroup: group.agentGroup, flag: '1', pageNum: 1, pageSize: 10 }, token, true)
+      expect(page.data.workList).toHaveLength(group.groupMemberSize)
+      expect(page.data.workList.every((m: { name: string; fyc: string }) => m.name && m.fyc)).toBe(true)
+    }
+    for (const requeryTime of ['D', 'M', 'J', 'N']) {
+      const [team] = (await send('MYTEAMPERFORMANCE', { agentCode: PRINTED, agentType: 'T', requeryTime }, token, true)).data
+      expect(Number(team.fyc)).toBeGreaterThan(0)
+      expect(Number(team.ysnumber)).toBeGreaterThan(0)
+    }
+    const { data } = await send('MYTEAMTEAMMANPOWER', { agentCode: PRINTED, queryDate: month }, token, true)
+    expect(data).toMatchObject({ totalNumber: 14, effectiveNumber: 5, activityNumber: 9, chenhuiNumber: 2, addNumber: 2 })
+    expect(data.effectiveList.every((m: { name: string }) => m.name)).toBe(true)
+  })
+})

@@ -75,7 +75,8 @@ describe('premium trial, group-product check and the order’s nodes', () => {
     expect(young.data.insureds[0].risks).toEqual([
       { riskCode: '1210', get: '100000', prem: young.data.insureds[0].sumPrem },
     ])
-    expect(riskPremiumCents(100000, 30, '1', '20')).toBeLessThan(riskPremiumCents(100000, 30, '0', '20'))
+    const rate = { perThousand: 14, perYearOfAge: 0.9 }
+    expect(riskPremiumCents(rate, 100000, 30, '1', '20')).toBeLessThan(riskPremiumCents(rate, 100000, 30, '0', '20'))
 
     const orderNo = seed('created')
     const kept = await trial(trialBody({ Get: '200000' }, '1990-03-01', { orderNo }), token)

@@ -267,6 +267,7 @@ export function createAgents(): AgentsSlice {
     ),
     ...healthServiceApprovers(),
     ...teamAgents(),
+    ...qingdaoTeamAgents(),
   ]
   return {
     list: agents,
@@ -294,6 +295,26 @@ export const TEAM_PEOPLE: readonly (readonly [code: string, name: string, sex: '
   ['0901001302', '叶倩', '1', '1997-07-17'],
   ['0901001303', '程磊', '0', '1994-10-10'],
 ]
+
+/** The people of 王海峰's department in Qingdao (world/team.ts places them): code, name, sex, birthday. */
+export const QINGDAO_TEAM_PEOPLE: readonly (readonly [code: string, name: string, sex: '0' | '1', birthday: string])[] = [
+  ['3702001001', '刘洋', '0', '1990-05-14'],
+  ['3702001002', '王磊', '0', '1988-09-21'],
+  ['3702001003', '陈晓雯', '1', '1994-02-08'],
+  ['3702001004', '张敏', '1', '1992-11-30'],
+  ['3702001005', '李俊', '0', '1995-07-03'],
+  ['3702001006', '赵雪', '1', '1997-03-17'],
+  ['3702001007', '孙浩', '0', '1993-12-05'],
+  ['3702001008', '周婷', '1', '1996-06-22'],
+  ['3702001009', '吴斌', '0', '1989-04-11'],
+  ['3702001101', '郑国华', '0', '1984-08-19'],
+  ['3702001102', '何丽', '1', '1991-10-09'],
+  ['3702001103', '马超', '0', '1994-01-26'],
+  ['3702001104', '罗佳', '1', '1998-05-02'],
+  ['3702001105', '高翔', '0', '1992-09-15'],
+]
+/** the leader of the department's second group */
+export const QINGDAO_GROUP_LEADER = '3702001101'
 
 /** The health-service approvers above the Qingdao agent: director, manager, district manager, and a peer manager. */
 function healthServiceApprovers(): Agent[] {
@@ -331,36 +352,85 @@ function healthServiceApprovers(): Agent[] {
   })
 }
 
-function teamAgents(): Agent[] {
-  return TEAM_PEOPLE.map(([agentCode, name, sex, birthday]) => {
-    const phone = `1365310${agentCode.slice(-4)}`
-    const leader = agentCode === '0901000808'
+/** Where a team's people work, and how their records are numbered. */
+interface TeamOffice {
+  leader: string
+  /** the child channel of the leader and of the others ("" none) */
+  childChannels: readonly [leader: string, others: string]
+  idDigit: string
+  phonePrefix: string
+  manageCom: string
+  manageComName: string
+  shortName: string
+  certificatePrefix: string
+  postalAddress: string
+  comAddress: string
+  passwordEnd: string
+  colours: readonly [man: string, woman: string]
+}
+
+function teamMembers(people: typeof TEAM_PEOPLE, office: TeamOffice): Agent[] {
+  return people.map(([agentCode, name, sex, birthday]) => {
+    const phone = `${office.phonePrefix}${agentCode.slice(-4)}`
+    const leader = agentCode === office.leader
     return agent(
       {
         agentCode,
-        id: `2${agentCode.slice(-5)}`,
+        id: `${office.idDigit}${agentCode.slice(-5)}`,
         name,
         sex,
         birthday,
         phone,
         mobile: phone,
-        manageCom: '86090101',
-        manageComName: '青岚人寿济南历下支公司',
+        manageCom: office.manageCom,
+        manageComName: office.manageComName,
         channel: '1',
-        childChannel: leader ? '01' : '0101',
+        childChannel: office.childChannels[leader ? 0 : 1],
         agentGrade: leader ? 'A01' : 'A00',
         agentGradeName: leader ? '业务经理' : '理财顾问',
-        shortName: '历下营业部',
-        certificateNo: `020001370102800${agentCode.slice(-5)}`,
-        postalAddress: '山东省济南市历下区泉城路180号',
+        shortName: office.shortName,
+        certificateNo: `${office.certificatePrefix}${agentCode.slice(-5)}`,
+        postalAddress: office.postalAddress,
         province: '山东省',
-        comAddress: '山东省济南市历下区泉城路180号',
+        comAddress: office.comAddress,
       },
-      `Team~${agentCode.slice(-4)}a`,
-      { colour: sex === '0' ? '#3f6fb5' : '#c2185b' },
+      `Team~${agentCode.slice(-4)}${office.passwordEnd}`,
+      { colour: office.colours[sex === '0' ? 0 : 1] },
     )
   })
 }
+
+const teamAgents = () =>
+  teamMembers(TEAM_PEOPLE, {
+    leader: '0901000808',
+    childChannels: ['01', '0101'],
+    idDigit: '2',
+    phonePrefix: '1365310',
+    manageCom: '86090101',
+    manageComName: '青岚人寿济南历下支公司',
+    shortName: '历下营业部',
+    certificatePrefix: '020001370102800',
+    postalAddress: '山东省济南市历下区泉城路180号',
+    comAddress: '山东省济南市历下区泉城路180号',
+    passwordEnd: 'a',
+    colours: ['#3f6fb5', '#c2185b'],
+  })
+
+const qingdaoTeamAgents = () =>
+  teamMembers(QINGDAO_TEAM_PEOPLE, {
+    leader: QINGDAO_GROUP_LEADER,
+    childChannels: ['', ''],
+    idDigit: '3',
+    phonePrefix: '1375321',
+    manageCom: '86370200',
+    manageComName: '青岚人寿青岛分公司',
+    shortName: '青岛市南营业部',
+    certificatePrefix: '020001370200800',
+    postalAddress: '山东省青岛市市南区香港中路52号',
+    comAddress: '山东省青岛市市南区香港中路52号青岚大厦',
+    passwordEnd: 'q',
+    colours: ['#5c6bc0', '#d81b60'],
+  })
 
 export function findAgentByCode(world: WithAgents, agentCode: unknown): Agent | undefined {
   const code = String(agentCode ?? '')

@@ -3,6 +3,7 @@
 // the texts of the posters. Units and members are the team slice's; their month figures are derived.
 import { menuIcon } from './pictures.ts'
 import { TEAM_SEATS } from './team.ts'
+import { QINGDAO_HEAD } from './teamQingdao.ts'
 
 export interface ClubMedal {
   honorName: string
@@ -31,6 +32,7 @@ export interface ClubSlice {
   reports: Map<string, Record<string, string>>
   annual: Map<string, ClubAnnual>
   posterTexts: Map<string, { message: string; message2: string; date: string }>
+  /** the poster's record beyond what the world derives (the days since joining, the medals held) */
   posters: Map<string, Record<string, string>>
 }
 
@@ -126,9 +128,13 @@ export function createClub(now: Date = new Date()): ClubSlice {
   // the head's last four months hold the star
   const reached = [4, 3, 2, 1].map((back) => `${((month - back + 11) % 12) + 1}月`)
   return {
-    months: new Map([[HEAD, { number_percentage: 80, fyc_percentage: 100, number_cha: 1, fyc_cha: 0, reached }]]),
+    months: new Map([
+      [HEAD, { number_percentage: 80, fyc_percentage: 100, number_cha: 1, fyc_cha: 0, reached }],
+      [QINGDAO_HEAD, { number_percentage: 60, fyc_percentage: 85, number_cha: 2, fyc_cha: 900, reached: reached.slice(2) }],
+    ]),
     medals: new Map([
       [HEAD, medals(PERSONAL, { 开门红: '2022-01-31', 连星达人: '2022-05-31', 客户之友: '2022-10-31', 新人王: '2020-10-31' })],
+      [QINGDAO_HEAD, medals(PERSONAL, { 开门红: '2024-01-31', 连星达人: '2024-06-30', 续收之星: '2025-12-31' })],
     ]),
     unitMedals: new Map([
       [HEAD, medals(UNIT, { 辰晖营业部: '2022-06-30', 育成之星: '2022-09-30' })],
@@ -162,20 +168,38 @@ export function createClub(now: Date = new Date()): ClubSlice {
           date: `${now.getFullYear()}年${month}月`,
         },
       ],
+      [
+        QINGDAO_HEAD,
+        {
+          message: '本月我已点亮辰晖之星，感谢每一位客户的信任与支持，我将继续用专业守护您和家人的每一天。',
+          message2: '',
+          date: `${now.getFullYear()}年${month}月`,
+        },
+      ],
     ]),
     posters: new Map([
       [
         HEAD,
         {
           name: '周晓梅',
-          days: '1520',
           number: '14',
           lianxingZuiGao: '6个月',
           A1: '2',
           A2: '1',
           A3: '0',
           zuiGaoNianDu: '白金辰晖会员',
-          honorsSize: '4',
+        },
+      ],
+      [
+        QINGDAO_HEAD,
+        {
+          name: '王海峰',
+          number: '26',
+          lianxingZuiGao: '5个月',
+          A1: '3',
+          A2: '1',
+          A3: '0',
+          zuiGaoNianDu: '白金辰晖会员',
         },
       ],
     ]),

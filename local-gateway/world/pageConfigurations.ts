@@ -1,6 +1,6 @@
 // A product's page configuration (what `GETPAGECONFIGURATION` answers as JSON text): per form page of
 // the application, its columns of elements with their rules, as the form engine's records.
-import type { ProductSeed } from './productCatalogue.ts'
+import { defaultPayYears, type CoverageLine, type ProductSeed } from './productCatalogue.ts'
 
 export interface ConfigRule {
   ruleCode: string
@@ -201,11 +201,22 @@ export function column(
   return { columnCode, columnName: columnCode, columnDisplayName, columnIsShow, elementList }
 }
 
+/** The trial's switch of one line of the product's cover. */
+const liability = (prefix: string) => (line: CoverageLine, i: number) => el(`${prefix}${i + 1}`, '0802', line.label)
+
 export function riskColumn(seed: ProductSeed): ConfigColumn {
   const pay = seed.payEndYear.split('/').map((label): [string, string] => {
     const years = label.match(/^(\d+)年$/)
     return [label === '趸交' ? '1000' : years ? years[1] : label, label]
   })
+  // the payment a proposal of the product starts with too
+  const payYears = defaultPayYears(seed) || pay[0][0]
+  const intervals: Array<[string, string]> = [
+    ...(pay.some(([value]) => value === '1000') ? [['0', '趸交'] as [string, string]] : []),
+    ...(pay.some(([value]) => value !== '1000') ? [['12', '年交'] as [string, string]] : []),
+  ]
+  const base = seed.coverage.filter((line) => !line.optional)
+  const optional = seed.coverage.filter((line) => line.optional)
   return column(seed.mainRiskCode, seed.productName, [
     el('mainRisk', '0101', '主险代码', {
       elementValue: seed.mainRiskCode,
@@ -226,10 +237,10 @@ export function riskColumn(seed: ProductSeed): ConfigColumn {
       elementOptionValue: options([[seed.insuYear, seed.insuYear]]),
       elementReadOnly: true,
     }),
-    el('PayEndYear', '0402', '交费期间', { elementValue: pay[0][0], elementOptionValue: options(pay) }),
+    el('PayEndYear', '0402', '交费期间', { elementValue: payYears, elementOptionValue: options(pay) }),
     el('PayIntv', '0402', '交费方式', {
-      elementValue: pay[0][0] === '1000' ? '0' : '12',
-      elementOptionValue: options(pay[0][0] === '1000' ? [['0', '趸交']] : [['12', '年交']]),
+      elementValue: payYears === '1000' ? '0' : '12',
+      elementOptionValue: options(intervals),
     }),
     el('effectiveDate', '0306', '生效日期', { elementPageDesc: '请选择生效日期' }),
     ...(seed.survivalStyle
@@ -241,15 +252,11 @@ export function riskColumn(seed: ProductSeed): ConfigColumn {
           }),
         ]
       : []),
-    el('baseLiability', '0802', '基本责任', {
-      elementChildList: [
-        el('deathBenefit', '0802', '身故保险金'),
-        el('disabilityBenefit', '0802', '全残保险金'),
-      ],
-    }),
-    el('optionalLiability', '0802', '可选责任', {
-      elementChildList: [el('hospitalBenefit', '0802', '住院津贴')],
-    }),
+    // the product's own cover, as its detail lists it
+    el('baseLiability', '0802', '基本责任', { elementChildList: base.map(liability('baseDuty')) }),
+    ...(optional.length
+      ? [el('optionalLiability', '0802', '可选责任', { elementChildList: optional.map(liability('optionalDuty')) })]
+      : []),
   ])
 }
 

@@ -35,7 +35,7 @@ function agentPersona(agentCode: string): AgentPersona {
 
 /** The seeded agents; `main` is the one a sign-in without an agent code opens. */
 export const AGENTS = {
-  /** the individual line in Qingdao, with a customer book of more than a page */
+  /** the individual line in Qingdao, with a customer book of more than a page; the login printed at start */
   main: agentPersona('3702000101'),
   /** the individual line in Beijing: another agent's orders and customers */
   beijing: agentPersona('1101000202'),
@@ -53,6 +53,8 @@ export const AGENTS = {
   hsDistrictManager: agentPersona('3702000113'),
   /** a manager outside the Qingdao agent's chain */
   hsPeerManager: agentPersona('3702000114'),
+  /** a member of the Qingdao agent's group whose relatives register is incomplete: 父亲 "有" with nobody */
+  relativesIncomplete: agentPersona('3702001002'),
 } as const
 
 /** A person recruited without an agent code yet (an SMS login makes them a candidate). */

@@ -2,6 +2,7 @@
 // policyholder, whether it is to be signed, the stored signature and the merged PDF.
 import { randomBytes } from 'node:crypto'
 import { renderDocument, type DocumentBlock } from './pdf.ts'
+import { seededProposals } from './proposalSeeds.ts'
 
 export interface PlanBookSignature {
   signPage: string
@@ -120,12 +121,14 @@ const book = (planBookId: string, agentCode: string, fromName: string, isSign: b
 export function createPlanBooks(): PlanBook[] {
   const signed = book('PB2026000004', '3702000101', '赵六', true)
   signed.signature = { signPage: 'PLANBOOK', signName: '赵六', signData: 'e30=', signImgdata: TINY_PNG }
-  return [
+  const books = [
     book('PB2026000001', '3702000101', '张三', true),
     book('PB2026000002', '3702000101', '李四', false),
     book('PB2026000003', '1101000202', '王五', true),
     signed,
   ]
+  for (const seeded of seededProposals()) addProposal(books, seeded, seeded.content.createdAt)
+  return books
 }
 
 /** the file path under "/profile" of a plan book's PDF */

@@ -8,9 +8,29 @@ export type Audience = '01' | '02' | '03'
 /** "01" proposal or application, "02" application after a proposal, "03" proposal only, "04" application only, "" none. */
 export type ProductMode = '01' | '02' | '03' | '04' | ''
 
+/** What a death pays, as a proposal's benefit rows show it year by year. */
+export type DeathPays = 'sum' | 'growingSum' | 'paid' | 'paid160' | 'paidOrCash'
+
+/**
+ * One line of a product's cover: the detail lists every line, the trial switches them (the optional
+ * ones under "可选责任"), and a proposal's benefit rows pay a death as its `death` line says.
+ */
 export interface CoverageLine {
   label: string
   value: string
+  /** chosen in the trial, not part of the basic cover */
+  optional?: boolean
+  /** the line that pays on death */
+  death?: DeathPays
+}
+
+/**
+ * The product's premium rate: the yearly premium per thousand of the sum over ten years of payment,
+ * at age 0 and for each year of age. The trial, the proposal and its riders price by it.
+ */
+export interface PremiumRate {
+  perThousand: number
+  perYearOfAge: number
 }
 
 export interface ProductSeed {
@@ -37,6 +57,7 @@ export interface ProductSeed {
   ages: string
   payEndYear: string
   coverage: CoverageLine[]
+  rate: PremiumRate
   /** feature lines of the detail's head */
   highlights: string[]
   /** shown among the home page's hot products */
@@ -70,9 +91,10 @@ export const productSeeds: ProductSeed[] = [
     ages: '出生满28天-70周岁',
     payEndYear: '趸交/3年/5年/10年/20年',
     coverage: [
-      { label: '身故或全残保险金', value: '有效保额' },
-      { label: '航空意外身故保险金', value: '基本保额的100%' },
+      { label: '身故或全残保险金', value: '有效保额', death: 'growingSum' },
+      { label: '航空意外身故保险金', value: '可选，基本保额的100%', optional: true },
     ],
+    rate: { perThousand: 10, perYearOfAge: 0.5 },
     highlights: ['保额每年按3%复利递增', '支持减保与保单贷款'],
     hot: true,
     universalAccount: true,
@@ -97,8 +119,9 @@ export const productSeeds: ProductSeed[] = [
     payEndYear: '5年/10年',
     coverage: [
       { label: '满期保险金', value: '所交保费的120%' },
-      { label: '身故保险金', value: '所交保费的160%' },
+      { label: '身故保险金', value: '所交保费的160%', death: 'paid160' },
     ],
+    rate: { perThousand: 30, perYearOfAge: 0.3 },
     highlights: ['满期一次性领取', '交费期满即享全额保障'],
     hot: false,
     universalAccount: false,
@@ -125,6 +148,7 @@ export const productSeeds: ProductSeed[] = [
       { label: '一般住院医疗保险金', value: '200万元' },
       { label: '特定慢病住院医疗保险金', value: '50万元' },
     ],
+    rate: { perThousand: 1.2, perYearOfAge: 0.08 },
     highlights: ['投保前须填写慢性病调研问卷', '医保目录内外均可报销'],
     hot: true,
     universalAccount: false,
@@ -152,6 +176,7 @@ export const productSeeds: ProductSeed[] = [
       { label: '慢病门诊医疗保险金', value: '1万元' },
       { label: '特定药品费用保险金', value: '100万元' },
     ],
+    rate: { perThousand: 1.6, perYearOfAge: 0.1 },
     highlights: ['投保前须填写慢性病调研问卷', '特药直付，免垫付'],
     hot: false,
     universalAccount: false,
@@ -178,8 +203,9 @@ export const productSeeds: ProductSeed[] = [
       { label: '重大疾病保险金', value: '基本保额的100%' },
       { label: '中症疾病保险金', value: '基本保额的50%' },
       { label: '轻症疾病保险金', value: '基本保额的30%' },
-      { label: '身故保险金', value: '已交保费' },
+      { label: '身故保险金', value: '已交保费', death: 'paid' },
     ],
+    rate: { perThousand: 14, perYearOfAge: 0.9 },
     highlights: ['120种重疾，最多赔付3次', '轻中症豁免剩余保费'],
     hot: true,
     universalAccount: true,
@@ -205,7 +231,9 @@ export const productSeeds: ProductSeed[] = [
     coverage: [
       { label: '重大疾病保险金', value: '基本保额的100%' },
       { label: '少儿特定疾病保险金', value: '基本保额的100%' },
+      { label: '身故保险金', value: '已交保费', death: 'paid' },
     ],
+    rate: { perThousand: 8, perYearOfAge: 0.6 },
     highlights: ['20种少儿特定疾病额外赔付', '投保人豁免可选'],
     hot: false,
     universalAccount: false,
@@ -230,7 +258,9 @@ export const productSeeds: ProductSeed[] = [
     coverage: [
       { label: '一般医疗保险金', value: '300万元' },
       { label: '重大疾病医疗保险金', value: '600万元' },
+      { label: '住院津贴', value: '可选，100元/天', optional: true },
     ],
+    rate: { perThousand: 0.8, perYearOfAge: 0.06 },
     highlights: ['住院费用0免赔可选', '质子重离子治疗'],
     hot: false,
     universalAccount: false,
@@ -256,7 +286,9 @@ export const productSeeds: ProductSeed[] = [
     coverage: [
       { label: '恶性肿瘤保险金', value: '基本保额的100%' },
       { label: '原位癌保险金', value: '基本保额的20%' },
+      { label: '身故保险金', value: '已交保费', death: 'paid' },
     ],
+    rate: { perThousand: 6, perYearOfAge: 0.5 },
     highlights: ['只需告知癌症相关问题', '确诊即一次性给付'],
     hot: false,
     universalAccount: false,
@@ -284,6 +316,7 @@ export const productSeeds: ProductSeed[] = [
       { label: '意外伤害医疗保险金', value: '5万元' },
       { label: '交通意外身故保险金', value: '100万元' },
     ],
+    rate: { perThousand: 1.2, perYearOfAge: 0.01 },
     highlights: ['1-6类职业可投', '意外医疗0免赔'],
     hot: true,
     universalAccount: false,
@@ -310,6 +343,7 @@ export const productSeeds: ProductSeed[] = [
       { label: '意外身故或伤残保险金', value: '20万元' },
       { label: '意外伤害医疗保险金', value: '2万元' },
     ],
+    rate: { perThousand: 1, perYearOfAge: 0 },
     highlights: ['骨折烧烫伤额外给付', '门急诊医疗'],
     hot: false,
     universalAccount: false,
@@ -333,10 +367,11 @@ export const productSeeds: ProductSeed[] = [
     ages: '50周岁-80周岁',
     payEndYear: '趸交',
     coverage: [
-      { label: '意外身故或伤残保险金', value: '10万元' },
+      { label: '意外身故或伤残保险金', value: '10万元', death: 'sum' },
       { label: '意外骨折保险金', value: '1万元' },
       { label: '意外住院津贴', value: '100元/天' },
     ],
+    rate: { perThousand: 1.5, perYearOfAge: 0.02 },
     highlights: ['意外骨折专项给付', '住院津贴按天给付'],
     hot: false,
     universalAccount: false,
@@ -362,7 +397,9 @@ export const productSeeds: ProductSeed[] = [
     coverage: [
       { label: '生存保险金', value: '基本保额的20%' },
       { label: '满期保险金', value: '所交保费' },
+      { label: '身故保险金', value: '所交保费与现金价值较大者', death: 'paidOrCash' },
     ],
+    rate: { perThousand: 60, perYearOfAge: 0.2 },
     highlights: ['第5个保单周年日起每年领取', '可搭配万能账户累积生息'],
     hot: false,
     universalAccount: true,
@@ -387,8 +424,9 @@ export const productSeeds: ProductSeed[] = [
     payEndYear: '10年/15年/20年',
     coverage: [
       { label: '养老年金', value: '基本保额的10%' },
-      { label: '身故保险金', value: '所交保费与现金价值较大者' },
+      { label: '身故保险金', value: '所交保费与现金价值较大者', death: 'paidOrCash' },
     ],
+    rate: { perThousand: 50, perYearOfAge: 0.4 },
     highlights: ['保证领取20年', '领取年龄55/60/65周岁可选'],
     hot: true,
     universalAccount: true,
@@ -415,7 +453,9 @@ export const productSeeds: ProductSeed[] = [
       { label: '高中教育保险金', value: '基本保额的30%' },
       { label: '大学教育保险金', value: '基本保额的50%' },
       { label: '满期保险金', value: '基本保额的100%' },
+      { label: '身故保险金', value: '所交保费', death: 'paid' },
     ],
+    rate: { perThousand: 70, perYearOfAge: 0.5 },
     highlights: ['高中与大学分段领取', '投保人豁免保费'],
     hot: false,
     universalAccount: false,
@@ -438,7 +478,8 @@ export const productSeeds: ProductSeed[] = [
     insuYear: '终身',
     ages: '18周岁-65周岁',
     payEndYear: '10年/20年',
-    coverage: [{ label: '身故保险金', value: '基本保额的100%' }],
+    coverage: [{ label: '身故保险金', value: '基本保额的100%', death: 'sum' }],
+    rate: { perThousand: 10, perYearOfAge: 0.5 },
     highlights: ['原系统出单', '投保规则同原产品'],
     hot: false,
     universalAccount: false,
@@ -461,7 +502,8 @@ export const productSeeds: ProductSeed[] = [
     insuYear: '至60周岁',
     ages: '18周岁-50周岁',
     payEndYear: '10年/20年/交至60周岁',
-    coverage: [{ label: '身故或全残保险金', value: '基本保额的100%' }],
+    coverage: [{ label: '身故或全残保险金', value: '基本保额的100%', death: 'sum' }],
+    rate: { perThousand: 2, perYearOfAge: 0.15 },
     highlights: ['健康告知宽松', '最高保额300万'],
     hot: false,
     universalAccount: false,
@@ -484,6 +526,7 @@ export const productSeeds: ProductSeed[] = [
     ages: '出生满28天-70周岁',
     payEndYear: '趸交',
     coverage: [{ label: '住院医疗保险金', value: '200万元' }],
+    rate: { perThousand: 1, perYearOfAge: 0.05 },
     highlights: ['医保个人账户支付首期保费', '既往症可保'],
     hot: false,
     universalAccount: false,
@@ -506,6 +549,7 @@ export const productSeeds: ProductSeed[] = [
     ages: '18周岁-65周岁',
     payEndYear: '10年/15年',
     coverage: [{ label: '长期护理保险金', value: '基本保额的1%每月' }],
+    rate: { perThousand: 5, perYearOfAge: 0.3 },
     highlights: ['医保个人账户支付首期保费', '护理金按月给付'],
     hot: false,
     universalAccount: false,
@@ -528,7 +572,12 @@ export const productSeeds: ProductSeed[] = [
     insuYear: '20年',
     ages: '18周岁-60周岁',
     payEndYear: '5年/10年',
-    coverage: [{ label: '生存保险金', value: '基本保额的10%每年' }],
+    coverage: [
+      { label: '生存保险金（按年领取）', value: '基本保额的10%每年' },
+      { label: '养老保险金（60周岁起领取）', value: '基本保额的12%每年' },
+      { label: '健康护理保险金', value: '基本保额的15%每年' },
+    ],
+    rate: { perThousand: 40, perYearOfAge: 0.3 },
     highlights: ['生存金直达银行账户', '基本责任单选'],
     hot: false,
     universalAccount: false,
@@ -552,9 +601,25 @@ export const productSeeds: ProductSeed[] = [
     ages: '16周岁-65周岁',
     payEndYear: '趸交',
     coverage: [{ label: '身故保险金', value: '10万元' }],
+    rate: { perThousand: 1.2, perYearOfAge: 0 },
     highlights: ['三人起保', '按月增减员'],
     hot: false,
     universalAccount: false,
     extraQuestions: 0,
   },
 ]
+
+/** The yearly payment periods a product offers, in years, shortest first ("10年/20年" → ["10", "20"]). */
+export function yearlyPayments(seed: Pick<ProductSeed, 'payEndYear'>): string[] {
+  return seed.payEndYear
+    .split('/')
+    .map((label) => /^(\d+)年$/.exec(label)?.[1])
+    .filter((years): years is string => years !== undefined)
+    .sort((a, b) => Number(a) - Number(b))
+}
+
+/**
+ * The payment period a trial and a proposal of the product start with, so that both price the same
+ * cover alike: the longest yearly period, or "" for a product paid at once.
+ */
+export const defaultPayYears = (seed: Pick<ProductSeed, 'payEndYear'>): string => yearlyPayments(seed).at(-1) ?? ''

@@ -77,7 +77,7 @@ export function productDetailOf(seed: ProductSeed): ProductDetail {
       { label: '投保年龄', value: seed.ages, options: [] },
       { label: '保险期间', value: seed.insuYear, options: [] },
       { label: '交费期间', value: seed.payEndYear, options: [] },
-      { label: '保障责任', value: '', options: seed.coverage.map((c) => ({ ...c })) },
+      { label: '保障责任', value: '', options: seed.coverage.map(({ label, value }) => ({ label, value })) },
     ],
     productInfoImgs: ['产品亮点', '保障说明', '投保示例'].map((caption) => ({
       img: picture(`${caption}`, colour, 750, 560),

@@ -5,6 +5,7 @@ import { STEP_FLOW_PRODUCT, STEP_FLOW_SEED, stepFlowConfiguration } from './step
 import {
   productSeeds,
   type Audience,
+  type PremiumRate,
   type ProductMode,
   type ProductSeed,
   type ProductType,
@@ -44,6 +45,8 @@ export interface CatalogueProduct {
   universalAccount: boolean
   /** the main risk's survival-benefit style ("" none) */
   survivalStyle: string
+  /** the premium rate the trial prices by (the seed's) */
+  rate: PremiumRate
 }
 
 /** The product configuration's slice of a world (`world.products`). */
@@ -66,6 +69,9 @@ export const TIPS_TEMPLATES: Record<string, string> = {
     '温馨提示：本产品为长期保险产品，犹豫期为15天。订单提交后请在24小时内完成支付，逾期未支付的订单将自动取消，已填写的投保信息需重新录入。',
   underWrite:
     '<p style="color:#707070">温馨提示：<b>承保前撤件</b>后本次投保申请终止，已交保费将原路退回；<b>取消投保</b>后订单不能再修改或提交。</p>',
+  // the order list's, above its first card
+  orderTotal:
+    '<p style="color:#707070">温馨提示：未提交的订单到期自动失效，失效后需重新投保；待支付的订单请及时完成支付，<b>取消投保</b>后订单不能再修改或提交。</p>',
 }
 
 function listItemOf(seed: ProductSeed): ProductListItem {
@@ -97,6 +103,7 @@ const entryOf = (seed: ProductSeed): CatalogueProduct => ({
   hot: seed.hot,
   universalAccount: seed.universalAccount,
   survivalStyle: seed.survivalStyle ?? '',
+  rate: seed.rate,
 })
 
 export function createProducts(): ProductsSlice {

@@ -2,7 +2,7 @@
 // the insured, the policyholder, the first main risk, an extra universal main risk and the riders,
 // one ordinary and one premium waiver. Built from the product's seed row, as the other forms are.
 import type { ConfigColumn, ConfigElement, ConfigRule } from './pageConfigurations.ts'
-import type { ProductSeed } from './productCatalogue.ts'
+import { defaultPayYears, type ProductSeed } from './productCatalogue.ts'
 
 /** The universal account that the first main risk's benefits may be transferred into. */
 export const UNIVERSAL_RISK = { code: '1901', name: '青岚金账户年金保险（万能型）' } as const
@@ -108,7 +108,8 @@ function riskLines(seed: ProductSeed, getReadOnly: boolean): ConfigElement[] {
     }),
     el('Prem', '0101', '保费', { elementReadOnly: true, elementCompany: '元', elementPageDesc: '' }),
     el('PayIntv', '0402', '交费方式', { elementValue: '12', elementOptionValue: options([['12', '年交'], ['0', '趸交']]) }),
-    el('PayEndYear', '0402', '交费期间', { elementValue: pay.at(-1)?.[0] ?? '1', elementOptionValue: options(pay) }),
+    // the payment the application's trial starts with too
+    el('PayEndYear', '0402', '交费期间', { elementValue: defaultPayYears(seed) || '1', elementOptionValue: options(pay) }),
     el('InsuYear', '0402', '保险期间', { elementValue: periods[0][0], elementOptionValue: options(periods) }),
   ]
 }

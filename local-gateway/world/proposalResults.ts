@@ -2,7 +2,7 @@
 // duty and by risk, the benefit rows by the insured's age and their columns. The figures follow
 // from the saved premiums, so a test can name what a row holds.
 import type { ProposalContent } from './planBooks.ts'
-import type { ProductSeed } from './productCatalogue.ts'
+import { productSeeds, type DeathPays, type ProductSeed } from './productCatalogue.ts'
 import { UNIVERSAL_RISK } from './proposalForms.ts'
 
 export const BENEFIT_COLUMNS = [
@@ -34,12 +34,23 @@ function endAge(risk: Record<string, string>, age: number): number {
   return (risk.durationname ?? '').includes('至') ? ins : Math.min(105, age + ins - 1)
 }
 
-/** One row per year of the main risk, from the insured's age. */
+/** A year's death benefit as the product's death line words it; a product without one returns the premiums. */
+function deathBenefit(pays: DeathPays | undefined, sum: number, year: number, paid: number, cash: number): number {
+  if (pays === 'sum') return sum
+  // "有效保额": the sum grows by 3 % a year
+  if (pays === 'growingSum') return sum * 1.03 ** (year - 1)
+  if (pays === 'paid160') return paid * 1.6
+  if (pays === 'paidOrCash') return Math.max(paid, cash)
+  return paid
+}
+
+/** One row per year of the main risk, from the insured's age; the death column pays as the product's cover says. */
 export function benefitRows(content: ProposalContent): BenefitRow[] {
   const age = num(content.record.age)
   const mains = content.mainRisks
   const first = mains[0]
   if (!first) return []
+  const pays = productSeeds.find((s) => s.productCode === content.productCode)?.coverage.find((l) => l.death)?.death
   const last = endAge(first, age)
   const rows: BenefitRow[] = []
   for (let a = age; a <= last; a++) {
@@ -51,7 +62,7 @@ export function benefitRows(content: ProposalContent): BenefitRow[] {
       age: a,
       sumPrem: money(paid),
       cashValue: money(cash),
-      deathBenefit: money(Math.max(num(first.coverage), paid * 1.6)),
+      deathBenefit: money(deathBenefit(pays, num(first.coverage), year, paid, cash)),
     })
   }
   return rows

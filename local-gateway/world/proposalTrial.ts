@@ -1,5 +1,5 @@
 // The proposal trial (`DOJYSTRAILLOCAL`): the main risks priced as the application's trial prices
-// them, a universal account by the premium it is given, an ordinary rider at a fifth of its main
+// them (the product's own rate), a universal account by the premium it is given, an ordinary rider at a fifth of its main
 // risk's rate and a premium waiver on its main risk's premium. Deterministic, so tests name figures.
 import { ageOn } from './orders.ts'
 import type { ProductSeed } from './productCatalogue.ts'
@@ -85,7 +85,7 @@ export function priceProposal(seed: ProductSeed, insured: ProposalInsuredIn | un
       amount = cents(prem)
     } else {
       if (!validSum(get)) return refused('sum')
-      prem = riskPremiumCents(Number(get), age, sex, payYears(risk))
+      prem = riskPremiumCents(seed.rate, Number(get), age, sex, payYears(risk))
       amount = get
     }
     mainPrem.set(code, prem)
@@ -108,7 +108,7 @@ export function priceProposal(seed: ProductSeed, insured: ProposalInsuredIn | un
     } else {
       const get = str(risk.Get)
       if (!validSum(get)) return refused('sum')
-      prem = Math.round(riskPremiumCents(Number(get), age, sex, payYears(risk)) / 5)
+      prem = Math.round(riskPremiumCents(seed.rate, Number(get), age, sex, payYears(risk)) / 5)
       amount = get
     }
     priced.set(risk, { riskCode: code, mainRiskCode: str(risk.MainRiskCode), prem: cents(prem), get: amount })

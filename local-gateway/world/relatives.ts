@@ -24,13 +24,58 @@ const off: RelativeGroupFlags = { fatherOn: '0', motherOn: '0', spouseOn: '0', c
 export function createRelatives(): RelativesSlice {
   const relatives = new Map<string, RelativesRegister>([
     [
-      // 王海峰: no father registered yet, his mother and two children are
+      // 王海峰: every kind of relative he has is registered
       '3702000101',
+      {
+        flags: { fatherOn: '1', motherOn: '1', spouseOn: '1', childOn: '1' },
+        members: [
+          {
+            memberid: 'M370200010101',
+            name: '王德明',
+            idtype: '0',
+            idno: '370202195806070316',
+            sex: '0',
+            birthday: '1958-06-07',
+            relationship: '1',
+          },
+          {
+            memberid: 'M370200010102',
+            name: '孙秀兰',
+            idtype: '0',
+            idno: '370202196202110422',
+            sex: '1',
+            birthday: '1962-02-11',
+            relationship: '1',
+          },
+          {
+            memberid: 'M370200010103',
+            name: '林静',
+            idtype: '0',
+            idno: '370202199108020627',
+            sex: '1',
+            birthday: '1991-08-02',
+            relationship: '2',
+          },
+          {
+            memberid: 'M370200010104',
+            name: '王浩宇',
+            idtype: '0',
+            idno: '370202201805060712',
+            sex: '0',
+            birthday: '2018-05-06',
+            relationship: '3',
+          },
+        ],
+      },
+    ],
+    [
+      // 王磊: no father registered yet, his mother and two children are
+      '3702001002',
       {
         flags: { fatherOn: '1', motherOn: '1', spouseOn: '0', childOn: '1' },
         members: [
           {
-            memberid: 'M370200010101',
+            memberid: 'M370200100201',
             name: '李桂兰',
             idtype: '0',
             idno: '370202196003052426',
@@ -39,7 +84,7 @@ export function createRelatives(): RelativesSlice {
             relationship: '1',
           },
           {
-            memberid: 'M370200010102',
+            memberid: 'M370200100202',
             name: '王子涵',
             idtype: '7',
             idno: 'N370212345',
@@ -48,7 +93,7 @@ export function createRelatives(): RelativesSlice {
             relationship: '3',
           },
           {
-            memberid: 'M370200010103',
+            memberid: 'M370200100203',
             name: '王子轩',
             idtype: '0',
             idno: '370202201611020317',
@@ -58,7 +103,7 @@ export function createRelatives(): RelativesSlice {
           },
           {
             // a sister, kept by the back end under a relationship the register does not list
-            memberid: 'M370200010104',
+            memberid: 'M370200100204',
             name: '王海燕',
             idtype: '0',
             idno: '370202198907152461',
@@ -101,6 +146,9 @@ export function createRelatives(): RelativesSlice {
     registers: relatives,
     identityNames: new Map([
       ['370202196003052426', '李桂兰'],
+      ['370202195806070316', '王德明'],
+      ['370202196202110422', '孙秀兰'],
+      ['370202199108020627', '林静'],
       ['370202195901180011', '陈国强'],
       ['370212198605201339', '赵磊'],
       ['110105196207100026', '周玉梅'],

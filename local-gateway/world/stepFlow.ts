@@ -38,7 +38,11 @@ export const STEP_FLOW_SEED: ProductSeed = {
   insuYear: '终身',
   ages: '出生满28天-60周岁',
   payEndYear: '10年/20年',
-  coverage: [{ label: '身故保险金', value: '基本保额的100%' }],
+  coverage: [
+    { label: '身故保险金', value: '基本保额的100%', death: 'sum' },
+    { label: '全残保险金', value: '基本保额的100%' },
+  ],
+  rate: { perThousand: 9, perYearOfAge: 0.45 },
   highlights: [],
   hot: false,
   universalAccount: false,

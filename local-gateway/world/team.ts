@@ -2,6 +2,8 @@
 // agents.ts), their statistics by period, assessment targets and manpower, and the reminders sent.
 import { TEAM_PEOPLE } from './agents.ts'
 import type { FixturePlan } from './orderFixtures.ts'
+import { figuresOf, PERIODS, PERIOD_SCALE, targetRows } from './teamFigures.ts'
+import { qingdaoDepartment } from './teamQingdao.ts'
 
 export type Period = 'D' | 'M' | 'J' | 'N'
 
@@ -127,35 +129,6 @@ export const REMINDER_INTERVAL_MS = 10 * 60 * 1000
 const codes = (from: number, to: number, prefix = '09010010') =>
   Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${String(from + i).padStart(2, '0')}`)
 
-function figuresOf(seed: number, scale: number): Figures {
-  const n = (k: number) => Math.round(((seed * 37 + k * 101) % 97) * scale)
-  return {
-    fyc: n(1) * 13 + 0.5,
-    thirteenContinuationRate: String(85 + (seed % 12)),
-    twentyfiveContinuationRate: String(80 + (seed % 15)),
-    ysnumber: String(n(2) % 9 + 1),
-    ysscalePremium: n(3) * 210,
-    ysvaluePremium: n(4) * 96,
-    cbnumber: String(n(5) % 7 + 1),
-    cbscalePremium: n(6) * 180,
-    cbvaluePremium: n(7) * 88,
-    ytnumber: String(seed % 2),
-    ytscalePremium: seed % 2 ? n(8) * 30 : 0,
-    ytvaluePremium: seed % 2 ? n(9) * 12 : 0,
-    addPerson: String(seed % 4),
-  }
-}
-
-const PERIODS: Period[] = ['D', 'M', 'J', 'N']
-const PERIOD_SCALE: Record<Period, number> = { D: 0.2, M: 1, J: 2.6, N: 9 }
-
-const targetRows = (reached: number): TargetItem[] => [
-  { targetName: '个人FYC', percent: reached, targetNum: `${Math.round(reached * 300)}`, targetAll: '30000', targetUnit: '元', isTarget: reached >= 100 ? '1' : '0' },
-  { targetName: '有效人力', percent: 100, targetNum: '8', targetAll: '8', targetUnit: '人', isTarget: '1' },
-  { targetName: '团队FYC', percent: reached / 2, targetNum: `${Math.round(reached * 600)}`, targetAll: '120000', targetUnit: '元', isTarget: '0' },
-  { targetName: '13月继续率', percent: 150, targetNum: '93', targetAll: '85', targetUnit: '%', isTarget: '1' },
-]
-
 export function createTeam(): TeamSlice {
   const groups: TeamGroup[] = [
     {
@@ -263,7 +236,20 @@ export function createTeam(): TeamSlice {
     ],
   ])
 
-  return { units, groups, members, figures, targets, departed, manpower, reminders: new Map(), reminderLog: [], extraPeople: new Map(), closingDate: '2026-12-31' }
+  const qingdao = qingdaoDepartment()
+  return {
+    units: [...units, ...qingdao.units],
+    groups: [...groups, ...qingdao.groups],
+    members: new Map([...members, ...qingdao.members]),
+    figures: new Map([...figures, ...qingdao.figures]),
+    targets: new Map([...targets, ...qingdao.targets]),
+    departed: new Map([...departed, ...qingdao.departed]),
+    manpower: new Map([...manpower, ...qingdao.manpower]),
+    reminders: new Map(),
+    reminderLog: [],
+    extraPeople: new Map(),
+    closingDate: '2026-12-31',
+  }
 }
 
 /** The unit an agent heads, if any. */

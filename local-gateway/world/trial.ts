@@ -1,6 +1,7 @@
 // The premium trial (`POLICYHOLDERTRIALCACLUATION`): a deterministic price of each risk from the
 // insured's age and sex, the sum and the payment years, so a test can name the premium it expects.
 import { ageOn, type OrderRisk } from './orders.ts'
+import type { PremiumRate } from './productCatalogue.ts'
 import type { CatalogueProduct } from './products.ts'
 
 /** One risk of a trial request, as the app sends it. */
@@ -38,9 +39,15 @@ const TEXT_LIMIT = 200
 
 const refused = (key: keyof typeof TRIAL_REFUSALS) => ({ ok: false as const, ...TRIAL_REFUSALS[key] })
 
-/** Yearly premium in cents: per thousand of the sum, rising with age, lower for women, spread over the payment years. */
-export function riskPremiumCents(sum: number, age: number, sex: string, payEndYear: string): number {
-  const perThousand = 6 + age * 0.4
+/** Yearly premium in cents at the product's rate: per thousand of the sum, rising with age, lower for women, spread over the payment years. */
+export function riskPremiumCents(
+  rate: PremiumRate,
+  sum: number,
+  age: number,
+  sex: string,
+  payEndYear: string,
+): number {
+  const perThousand = rate.perThousand + age * rate.perYearOfAge
   const sexFactor = sex === '1' ? 0.92 : 1
   const years = Number(payEndYear)
   // a single payment ("1000" or "1") pays the years at once
@@ -73,7 +80,7 @@ export function priceTrial(
     const sum = Number(risk.Get)
     if (!/^\d+$/.test(String(risk.Get ?? '')) || sum <= 0 || sum % 1000 !== 0 || sum > MAX_SUM)
       return refused('sum')
-    const prem = riskPremiumCents(sum, age, String(insured.Sex ?? ''), String(risk.PayEndYear ?? ''))
+    const prem = riskPremiumCents(product.rate, sum, age, String(insured.Sex ?? ''), String(risk.PayEndYear ?? ''))
     priced.push({
       riskCode: risk.RiskCode,
       riskName: product.item.productName,

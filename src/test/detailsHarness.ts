@@ -4,6 +4,7 @@ import { expect } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import type { Gateway } from '../../local-gateway/server.ts'
 import { findAgentByCode, openAgentSession } from '../../local-gateway/world/agents.ts'
+import { AGENTS } from '../../local-gateway/world/personas.ts'
 // the route module alone: the links index reads the environment, which the test gateway has yet to set
 import { routeUrl, type RoutePath } from '@/common/orvale/links/route'
 import { startGatewayForApp } from './gateway'
@@ -13,9 +14,9 @@ import { mountShell, type MountedShell } from './shellHarness'
 import { waitUntil } from './waitUntil'
 
 export const DETAILS: RoutePath = 'pages/orvale/productCenter/productDetails/productDetails'
-export const WANG = '3702000101' // branch 86370200; relatives register incomplete
-export const LI = '1101000202' // branch 86100100
-export const CHEN = '3702000505' // relatives registered
+export const WANG = AGENTS.main.agentCode // branch 86370200; relatives registered
+export const LI = AGENTS.beijing.agentCode // branch 86100100; no relatives register
+export const CHEN = AGENTS.bank.agentCode // relatives registered
 
 const NEXT_ROUTES = [
   'pages/orvale/homePage/index',

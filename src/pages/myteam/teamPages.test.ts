@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
 import { fixState } from '../../../local-gateway/world/orders.ts'
 import { TEAM_SEATS } from '../../../local-gateway/world/team.ts'
+import { AGENTS } from '../../../local-gateway/world/personas.ts'
 import { getClipboardData } from '@/platform/device'
 import { toasts } from '@/test/ui'
 import { dialogButton, dialogText, pageTesting } from '@/test/pageTesting'
@@ -390,6 +391,16 @@ describe('team manpower pages', () => {
     const now = new Date()
     return `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}`
   }
+
+  it.each([
+    ['the login printed at start', AGENTS.main.agentCode, '在职人力14人', ['5人', '9人', '2人', '2人']],
+    ['an agent who leads no team', AGENTS.beijing.agentCode, '在职人力', []],
+  ])('draws every count with its unit, and no unit without a count: %s', async (_case, agent, total, rows) => {
+    await open(MANPOWER, agent)
+    await t.until(() => t.bodies(PATH).length > 0 && (!!$(MANPOWER, '.orvale-no-data') || $$(MANPOWER, '[data-manpower="figure"]').some((f) => f.textContent !== '')))
+    expect($(MANPOWER, '[data-manpower="total"]')!.textContent).toBe(total)
+    expect($$(MANPOWER, '[data-manpower="figure"]').map((f) => f.textContent)).toEqual(rows)
+  })
 
   it("shows the month's counts, the rules, and opens a list; a failure shows the empty block until a refresh", async () => {
     await open(MANPOWER, TEAM_SEATS.head, { 'pages/myteam/effectivemanpower': undefined })

@@ -338,16 +338,16 @@ const KINDS: Kind[] = [
       await form.date('effectiveDate', '.orvale-picktime', tomorrow())
       expect(wrapper.emitted('pickerchage')?.length).toBe(1)
       if (page === 'coverageEditorCbx') await form.tap('baseLiability', '.orvale-option-button', '10万')
-      await form.tap('optionalLiability', '.orvale-responsibility__row', '住院津贴')
+      await form.tap('optionalLiability', '.orvale-responsibility__row', '航空意外身故保险金')
     },
     filled: {
       Get: '100000',
       PayEndYear: '20',
       PayIntv: '0',
       effectiveDate: tomorrow(),
-      deathBenefit: true,
-      disabilityBenefit: true,
-      hospitalBenefit: true,
+      // the product's cover: its basic line, and its optional line switched on
+      baseDuty1: true,
+      optionalDuty1: true,
       ...(page === 'coverageEditorCbx' ? { baseLiability: '100000' } : {}),
     },
     unfilled: page === 'coverageEditorCbx' ? ['Prem'] : ['Prem', 'baseLiability', 'optionalLiability'],

@@ -86,6 +86,16 @@ describe('order inquiry', () => {
     expect(waiting.querySelector('[data-order="holder"]')?.textContent).toBe('投保人：*建国')
   })
 
+  it('opens with the cancellation tip above the cards and no toast; the tip stays off the later tabs', async () => {
+    await openInquiry()
+    await t.until(() => !!page().querySelector('.order-inquiry__tip'))
+    expect(t.bodies('/messagecenter/msg/template/getTipsTemplate')).toMatchObject([{ tipsKey: 'orderTotal' }])
+    expect(page().querySelector('.order-inquiry__tip')!.textContent).toContain('温馨提示')
+    expect(toasts()).toEqual([])
+    await tap(all('tab').find((tab) => tab.textContent === '核保中')!)
+    expect(page().querySelector('.order-inquiry__tip')).toBeNull()
+  })
+
   it('on "待支付" ticks orders, totals them in fen and pays two through the batch cashier', async () => {
     await openInquiry({ selState: '2' })
     expect(t.bodies(LIST)[0]).toMatchObject({ type: '2' })

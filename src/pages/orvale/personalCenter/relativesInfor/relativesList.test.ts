@@ -11,7 +11,8 @@ import { waitUntil } from '@/test/waitUntil'
 import { AGENTS } from '../../../../../local-gateway/world/personas.ts'
 
 const LIST = 'pages/orvale/personalCenter/relativesInfor/relativesList'
-const WANG = AGENTS.main.agentCode
+// the register with a father switched on and nobody under him
+const LEI = AGENTS.relativesIncomplete.agentCode
 const CHEN = AGENTS.bank.agentCode
 
 let gateway: Gateway
@@ -41,7 +42,7 @@ const toastText = () => lastToast()?.title ?? ''
 const dialogPanel = () => document.querySelector('.add-relatives__panel')
 const popupText = () => [...document.querySelectorAll('.van-popup')].map((p) => p.textContent ?? '').join(' ')
 
-function signIn(agentCode = WANG, changes: Record<string, unknown> = {}) {
+function signIn(agentCode = LEI, changes: Record<string, unknown> = {}) {
   const reply = openAgentSession(gateway.world, findAgentByCode(gateway.world, agentCode)!)
   setStorageSync('accountSecret', { ...reply, ...changes })
 }
@@ -83,8 +84,8 @@ describe('relatives list', () => {
   it('asks for the switches, then the relatives, and shows each group’s cards masked', async () => {
     signIn()
     await openList()
-    expect(bodies('/unifyauthfield/relatives/selectOnoffStatus')).toMatchObject([{ agentCode: WANG }])
-    expect(bodies('/unifyauthfield/relatives/listRelatve')).toMatchObject([{ agentCode: WANG }])
+    expect(bodies('/unifyauthfield/relatives/selectOnoffStatus')).toMatchObject([{ agentCode: LEI }])
+    expect(bodies('/unifyauthfield/relatives/listRelatve')).toMatchObject([{ agentCode: LEI }])
 
     expect(cards('mother')).toEqual([
       ['姓名：*桂兰', '身份证：3702******2426', '性别：女', '出生日期：1960年03月05日'],
@@ -120,7 +121,7 @@ describe('relatives list', () => {
     switchOf('father').click()
     await until(() => bodies('/unifyauthfield/relatives/onoffTouch').length > 0 && answered())
     expect(bodies('/unifyauthfield/relatives/onoffTouch')).toMatchObject([
-      { agentCode: WANG, onOff: '0', relationship: '1', sex: '0' },
+      { agentCode: LEI, onOff: '0', relationship: '1', sex: '0' },
     ])
     expect(addButton('father')).toBeNull()
 
@@ -207,7 +208,7 @@ describe('adding a father in the dialog', () => {
     )
     expect(bodies('/unifyauthfield/relatives/addRelatve')).toMatchObject([
       {
-        agentcode: WANG,
+        agentcode: LEI,
         name: '王建国',
         idtype: '0',
         idno: '370202195810204719',

@@ -15,7 +15,8 @@ const INFO = BASE + 'relativesPageInfor'
 const DETAILS = BASE + 'relativesDetails'
 const ADD = BASE + 'reativesAdd'
 const LIST = BASE + 'relativesList'
-const WANG = AGENTS.main.agentCode
+// the register with a father switched on and nobody under him
+const LEI = AGENTS.relativesIncomplete.agentCode
 const LI = AGENTS.beijing.agentCode
 
 let gateway: Gateway
@@ -35,7 +36,7 @@ const top = () => mounted!.shell.getCurrentPages().at(-1)!
 const section = (route: string) => document.querySelector(`section[data-route="${route}"]`)!
 const lastToast = () => toasts().at(-1)
 
-function signIn(agentCode = WANG, changes: Record<string, unknown> = {}) {
+function signIn(agentCode = LEI, changes: Record<string, unknown> = {}) {
   const reply = openAgentSession(gateway.world, findAgentByCode(gateway.world, agentCode)!)
   setStorageSync('accountSecret', { ...reply, ...changes })
 }
@@ -125,9 +126,9 @@ describe('information page', () => {
     )
     await settle()
     expect(top().route).toBe(DETAILS)
-    expect(top().options).toEqual({ idNo: '370202196003052426', memberid: 'M370200010101' })
+    expect(top().options).toEqual({ idNo: '370202196003052426', memberid: 'M370200100201' })
     expect(bodies('/unifyauthfield/relatives/relativeDetail')).toMatchObject([
-      { agentCode: WANG, idno: '370202196003052426', memberId: 'M370200010101' },
+      { agentCode: LEI, idno: '370202196003052426', memberId: 'M370200100201' },
     ])
     const rows = [...section(DETAILS).querySelectorAll('.relative-details__row')].map((r) =>
       [...r.children].map((c) => c.textContent),
@@ -223,7 +224,7 @@ describe('entry page', () => {
     await until(() => top().route === LIST)
     expect(bodies('/unifyauthfield/relatives/addRelatve')).toMatchObject([
       {
-        agentcode: WANG,
+        agentcode: LEI,
         relationship: '3',
         name: '王子墨',
         idtype: '7',
