@@ -22,7 +22,7 @@ import {
 } from './orders.ts'
 import { partyRecord } from '../../shared/partyRecord.ts'
 import { BATCH_KINDS, DEFAULT_SETUP, missingSignatures, NO_GUARDIAN, signDocuments } from './signing.ts'
-import { TINY_PNG } from './planBooks.ts'
+import { seededSignature } from './signatureImage.ts'
 import { financeDeclaration, healthDeclaration } from './declarations.ts'
 import { hasForeigner } from './submission.ts'
 import { isStepFlowOrder } from './stepFlow.ts'
@@ -179,7 +179,7 @@ function signAsTheStepDoes(order: OrderRecord, now = Date.now()) {
       ...slot,
       signName: signer ?? '',
       signData: 'seeded',
-      imageData: TINY_PNG,
+      imageData: seededSignature(signer ?? order.agentCode),
       batchFlag: '1',
       signFlag: slot.signType === 'sign38' ? 'IMG' : 'CA',
       savedAt: now,

@@ -2,6 +2,7 @@
 // policyholder, whether it is to be signed, the stored signature and the merged PDF.
 import { randomBytes } from 'node:crypto'
 import { renderDocument } from './pdf.ts'
+import { seededSignature } from './signatureImage.ts'
 
 export interface PlanBookSignature {
   signPage: string
@@ -119,7 +120,7 @@ const book = (planBookId: string, agentCode: string, fromName: string, isSign: b
 
 export function createPlanBooks(): PlanBook[] {
   const signed = book('PB2026000004', '3702000101', '赵六', true)
-  signed.signature = { signPage: 'PLANBOOK', signName: '赵六', signData: 'e30=', signImgdata: TINY_PNG }
+  signed.signature = { signPage: 'PLANBOOK', signName: '赵六', signData: 'e30=', signImgdata: seededSignature('赵六') }
   return [
     book('PB2026000001', '3702000101', '张三', true),
     book('PB2026000002', '3702000101', '李四', false),
