@@ -31,3 +31,16 @@ test("the web and the native withdrawal notice name the agent's organisation, sa
   const web = page.frameLocator('iframe')
   await expect(web.locator('.wd-line', { hasText: /^(所属机构|营销部组|公司地址)：/ })).toHaveText(expected)
 })
+
+test("the withdrawal list names a student's other orders by their product's name", async ({ page, control }) => {
+  await control.signIn(page, AGENTS.main)
+  const world = createWorld()
+  const single = world.orders.list.find((o) => o.groupLine === 'student' && o.agentCode === AGENTS.main.agentCode && o.parties.length === 2)!
+  await openRoute(page, 'pages/orvale/productCenter/withdrawalNotice/withdrawalList', { orderNum: single.orderNo })
+  const cards = section(page, 'pages/orvale/productCenter/withdrawalNotice/withdrawalList').locator('[data-risk-order]')
+  await expect(cards.first()).toBeVisible()
+  for (const card of await cards.all()) {
+    const name = (await card.getByText(/^产品名称：/).textContent())!.replace('产品名称：', '')
+    expect(world.studentGroup.products.map((p) => p.item.productName)).toContain(name)
+  }
+})
