@@ -16,6 +16,7 @@ import {
   settleIfDue,
 } from '../world/orderLifecycle.ts'
 import { orderProductName } from '../world/products.ts'
+import { documentName } from '../world/documentNames.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { orderDetail } from './orderDetail.ts'
 import { text } from './shared.ts'
@@ -280,11 +281,7 @@ const failedWithholdings = (ctx: HandlerContext<'QUERYFAILREORDE'>) => {
   return ctx.ok(rows)
 }
 
-export const POLICY_DOCUMENTS = [
-  { docName: '电子投保单', docType: 'TBD' },
-  { docName: '投保提示书', docType: 'TBTSS' },
-  { docName: '电子保单', docType: 'DZBD' },
-] as const
+export const POLICY_DOCUMENTS = ['TBD', 'TBTSS', 'DZBD'].map((docType) => ({ docName: documentName(docType), docType }))
 
 const policyDocs = (ctx: HandlerContext<'GETPOLICYDOCS'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))

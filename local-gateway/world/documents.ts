@@ -1,6 +1,7 @@
 // Documents of an order (generated on pdf-lib from what the order holds) and the snapshots pages
 // save on an order (`SAVEHISTORYDATA`), per order and page name.
 import { applicationNumber, totalPremium, type OrderRecord } from './orders.ts'
+import { documentName } from './documentNames.ts'
 import { createPlanBooks, type PlanBook, type PlanBookMail } from './planBooks.ts'
 import { renderDocument } from './pdf.ts'
 import { signDocuments, signaturesOn } from './signing.ts'
@@ -97,18 +98,15 @@ const SIGNER_CAPTIONS: Readonly<Record<string, string>> = {
 function documentTitle(order: OrderRecord, name: string): string {
   const docs = signDocuments(order)
   const doc = docs.find((d) => d.docType === name) ?? docs.find((d) => d.docType === 'CPSMS' && d.riskCode === name)
-  return doc?.docName ?? OTHER_TITLES[name.toUpperCase()] ?? name
+  return doc?.docName || documentName(name) || name
 }
-
-/** Documents outside the signing lists, by the name they are asked for. */
-const OTHER_TITLES: Readonly<Record<string, string>> = { CANCEL: '撤件通知书', ZZSQS: '自动转账授权书' }
 
 /** Whether the order has a document of that name: one of its lists (a product book by its plan code) or another. */
 export function documentOfOrder(order: OrderRecord, name: string): boolean {
   const docs = signDocuments(order)
   return (
     docs.some((d) => d.docType === name || (d.docType === 'CPSMS' && d.riskCode === name)) ||
-    Object.hasOwn(OTHER_TITLES, name.toUpperCase())
+    documentName(name) !== ''
   )
 }
 
