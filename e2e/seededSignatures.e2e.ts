@@ -1,4 +1,5 @@
 import { expect, test, AGENTS, openRoute } from './fixtures.ts'
+import { imagePixels } from './imagePixels.ts'
 
 const HOSTS = ['electronicSignature_completion', 'realnamesignature'] as const
 
@@ -11,23 +12,15 @@ for (const host of HOSTS)
     await expect(signed).toHaveCount(2)
     for (const image of await signed.all()) {
       // drawn at its own size: the ink's share of the picture and how far it runs across it
-      const seen = await image.evaluate(async (img: HTMLImageElement) => {
-        await img.decode()
-        const canvas = document.createElement('canvas')
-        canvas.width = img.naturalWidth
-        canvas.height = img.naturalHeight
-        const g = canvas.getContext('2d')!
-        g.drawImage(img, 0, 0)
-        const { data } = g.getImageData(0, 0, canvas.width, canvas.height)
-        let inked = 0
-        const columns = new Set<number>()
-        for (let i = 3; i < data.length; i += 4)
-          if (data[i] > 128) {
-            inked++
-            columns.add(Math.floor((((i - 3) / 4) % canvas.width) / (canvas.width / 10)))
-          }
-        return { width: img.naturalWidth, share: inked / (canvas.width * canvas.height), columns: columns.size }
-      })
+      const { width, height, data } = await imagePixels(page, (await image.getAttribute('src'))!)
+      let inked = 0
+      const columns = new Set<number>()
+      for (let i = 3; i < data.length; i += 4)
+        if (data[i] > 128) {
+          inked++
+          columns.add(Math.floor((((i - 3) / 4) % width) / (width / 10)))
+        }
+      const seen = { width, share: inked / (width * height), columns: columns.size }
       expect(seen.width).toBeGreaterThanOrEqual(200)
       expect(seen.share).toBeGreaterThan(0.02)
       expect(seen.share).toBeLessThan(0.3)
