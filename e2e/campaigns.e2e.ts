@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, AGENTS, openRoute, section } from './fixtures.ts'
+import { createCampaigns, findCampaign } from '../local-gateway/world/campaigns.ts'
 
 const LIST = 'pages/orvale/homePage/luckdraw/activityList'
 const DETAIL = 'pages/orvale/homePage/luckdraw/activitydetails'
@@ -24,7 +25,9 @@ test("the agent's branch activities, the 0004 rules and its share to a chat", as
   await openFromMore(page, '抽奖活动')
   const list = section(page, LIST)
   await expect(list.getByText('秋天的第一顿火锅')).toBeVisible()
-  await expect(list.getByText('活动期间：2022年09月20日-2022年09月30日')).toBeVisible()
+  const { startTime, endTime } = findCampaign(createCampaigns(), '0004')!
+  const day = (t: string) => `${t.slice(0, 4)}年${t.slice(5, 7)}月${t.slice(8, 10)}日`
+  await expect(list.getByText(`活动期间：${day(startTime)}-${day(endTime)}`)).toBeVisible()
   // "0003" is open to the Beijing branch only
   await expect(list.getByText('京城迎春抽奖')).toHaveCount(0)
   await list.getByText('秋天的第一顿火锅').click()
@@ -32,7 +35,7 @@ test("the agent's branch activities, the 0004 rules and its share to a chat", as
   const detail = section(page, DETAIL)
   await expect(detail.getByText('秋天的第一顿火锅', { exact: true }).first()).toBeVisible()
   await expect(detail.locator('[data-activity="period"]')).toHaveText(
-    '1.活动时间：2022年09月20日10点至2022年09月30日18点，',
+    `1.活动时间：${day(startTime)}${startTime.slice(11, 13)}点至${day(endTime)}${endTime.slice(11, 13)}点，`,
   )
   await detail.getByRole('button', { name: '分享' }).click()
   await expect.poll(async () => (await control.shares()).length).toBe(1)

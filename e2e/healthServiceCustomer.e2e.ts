@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { HS_OLD_CUSTOMER } from '../local-gateway/world/healthService.ts'
+import { HS_VISIT_CUSTOMER } from '../local-gateway/world/healthServiceVisitSeed.ts'
 import { expect, test, AGENTS, openRoute, section, toast } from './fixtures.ts'
 
 const MORE = 'pages/orvale/homePage/more'
@@ -87,4 +88,22 @@ test('an existing customer: a further phone saved, one swiped away and deleted, 
   expect(query.get('customerId')).toBe(HS_OLD_CUSTOMER)
   expect(query.get('onlyId')).toMatch(/^\w+$/)
   await expect(section(page, 'pages/orvale/healthService/visit_entry')).toBeVisible()
+})
+
+test("an existing customer's service count and average score are those of the visits listed", async ({ page, control }) => {
+  await control.signIn(page, AGENTS.main)
+  await openRoute(page, OLD, { customerId: HS_VISIT_CUSTOMER })
+  const old = section(page, OLD)
+  const line = (label: string) => old.locator('p', { has: page.locator('span', { hasText: new RegExp(`^${label}$`) }) }).locator('em')
+  await expect(line('客户服务完成次数')).toHaveText(/^\d+次$/)
+  const count = await line('客户服务完成次数').textContent()
+  const average = await line('客户服务平均得分').textContent()
+
+  await old.locator('[data-tab="tab"]', { hasText: '拜访信息' }).click()
+  await expect(old.locator('.hs-visits__end')).toHaveText('到底啦~')
+  const approved = old.locator('[data-hs="visit"]', { has: page.locator('small', { hasText: '已通过' }) })
+  const scores = (await approved.locator('[data-hs="rating"]').allTextContents()).flatMap((t) => t.match(/(\d)分/)?.[1] ?? [])
+  expect(await approved.count()).toBeGreaterThan(0)
+  expect(count).toBe(`${await approved.count()}次`)
+  expect(average).toBe(String(Math.round((scores.map(Number).reduce((a, b) => a + b, 0) / scores.length) * 10) / 10))
 })

@@ -1,5 +1,10 @@
 import type { Page } from '@playwright/test'
 import { expect, test, AGENTS, openRoute } from './fixtures.ts'
+import { createWorld } from '../local-gateway/world/index.ts'
+import { messagesFor } from '../local-gateway/world/messages.ts'
+import { applicationNumber, findOrder, partiesOf } from '../local-gateway/world/orders.ts'
+import { stateNameShow } from '../src/common/orvale/orders/orderStates.ts'
+import { contState } from '../local-gateway/world/orderLifecycle.ts'
 
 const HOME = 'pages/orvale/homePage/index'
 const MORE = 'pages/orvale/homePage/more'
@@ -127,10 +132,34 @@ test('messages: "+99", a tapped unread row reads "已读", "WTJTX" tells its not
   await box.locator('[data-message="select-all"]').click()
   await box.locator('[data-message="delete"]').click()
   await expect(box.locator('[data-message="edit"]')).toBeVisible()
-  await expect(row('系统通知第11期')).toBeVisible()
+  const notices = messagesFor(createWorld(), AGENTS.main.agentCode).filter((m) => m.classifyId === 'MC02')
+  await expect(row(notices[10].title)).toBeVisible()
   const lists = await control.requests('MESSAGEGETMESSAGELIST')
   expect(lists.at(-1)!.body).toMatchObject({ messageClassifyId: 'MC02', pageNum: '1' })
   await expect(tabs.nth(1).locator('[data-message="badge"]')).toHaveText('+99')
+})
+
+test('each message about an order opens that order with its values', async ({ page, control }) => {
+  await control.signIn(page, AGENTS.main)
+  const world = createWorld()
+  const about = messagesFor(world, AGENTS.main.agentCode).filter((m) => m.transmission)
+  expect(about.map((m) => m.title)).toEqual(expect.arrayContaining(['代扣失败提醒', '核保成功']))
+  await openRoute(page, 'pages/orvale/message/message')
+  const box = page.locator('section[data-route="pages/orvale/message/message"]')
+  const details = page.locator('section[data-route="pages/orvale/underwritingmanage/orderDetails"]')
+  for (const message of about) {
+    const order = findOrder(world, (JSON.parse(message.transmission) as { orderno: string }).orderno)!
+    await box.locator('[data-message="row"]', { hasText: message.title }).locator('.message-page__body').click()
+    await expect(details.locator('[data-details="state"]')).toHaveText(stateNameShow(contState(world, order)))
+    await expect(details.locator('[data-details="status-line"]').first()).toHaveText(`订单号：${applicationNumber(order)}`)
+    // one section opens at a time
+    await details.locator('[data-details="head"]', { hasText: '投保人信息' }).click()
+    await expect(details.locator('[data-details="holder"]')).toContainText(partiesOf(order, '1')[0].name.slice(1))
+    await details.locator('[data-details="head"]', { hasText: '险种信息' }).click()
+    await expect(details.locator('[data-details="risks"]')).toContainText(order.risks[0].riskName)
+    await expect(details).not.toContainText('未查询到该订单信息')
+    await page.goBack()
+  }
 })
 
 test('message order detail: "DKSB" lists the order and "分享" sends a re-payment link bound to it', async ({

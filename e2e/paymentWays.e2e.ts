@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import jsQR from 'jsqr'
 import { expect, test, type Control, openRoute, section } from './fixtures.ts'
 import { holdClock, payableOrder, paySwitch, WANG } from './paymentOrders.ts'
+import { imagePixels } from './imagePixels.ts'
 
 const FIRST = 'pages/orvale/productCenter/paymentInformation/premiumPayment_first'
 const BATCH = 'pages/orvale/productCenter/paymentInformation/premiumPaymentorder'
@@ -31,18 +32,7 @@ async function openQrCode(page: Page, control: Control, orderNo: string) {
 /** The text the QR picture on the page holds. */
 async function decodeQr(page: Page, qr: ReturnType<typeof section>): Promise<string | undefined> {
   const src = (await qr.locator('[data-qr]').getAttribute('src')) ?? ''
-  const pixels = await page.evaluate(async (source) => {
-    const image = new Image()
-    image.src = source
-    await image.decode()
-    const canvas = document.createElement('canvas')
-    canvas.width = image.naturalWidth
-    canvas.height = image.naturalHeight
-    const context = canvas.getContext('2d')!
-    context.drawImage(image, 0, 0)
-    const data = context.getImageData(0, 0, canvas.width, canvas.height)
-    return { width: data.width, height: data.height, data: Array.from(data.data) }
-  }, src)
+  const pixels = await imagePixels(page, src)
   return jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height)?.data
 }
 

@@ -8,6 +8,16 @@ const ADD_DATE = 'pages/renewal/work_office/renewal_user/addImportDate'
 const TAGS = 'pages/renewal/work_office/renewal_user/do_userSelf'
 
 test.describe('Renewal customers', () => {
+  test("the team's customers read as different people, also masked", async ({ page, control }) => {
+    await control.signIn(page, AGENTS.main)
+    await openRoute(page, USERS)
+    const names = section(page, USERS).locator('[data-customer="row"] [data-customer="name"]')
+    await expect(names).toHaveCount(15)
+    const shown = await names.allTextContents()
+    expect(shown.every((n) => n.startsWith('*'))).toBe(true)
+    expect(new Set(shown).size).toBe(shown.length)
+  })
+
   test('"续期客户管理": one request a second after typing; the detail copies the full number, a refused reminder goes back, a date is added and listed', async ({ page, control, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
     await control.signIn(page, AGENTS.main)

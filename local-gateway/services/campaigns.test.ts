@@ -65,6 +65,34 @@ describe('campaigns of the sweepstakes service', () => {
     expect((await send('GETSWEEPSTAKESISRESULT', { sweepstakesCode: '0004', code: '' }, share)).status).toBe(403)
   })
 
+  it("dates the open activities around the world's date: each draws inside its period and refuses after it", async () => {
+    const token = signIn(WANG)
+    const chinaAt = (t: string) => Date.parse(t.replace(' ', 'T') + '+08:00')
+    const listed = (await send('GETSWEEPSTAKESLIST', {}, token)).data as Array<Record<string, string>>
+    const open = listed.filter((a) => a.sweepstakesStatus === '1')
+    const now = Date.now()
+    const states = await Promise.all(
+      open.map(async (a) => {
+        const start = chinaAt(a.sweepstakesStartTime)
+        const end = chinaAt(a.sweepstakesEndTime)
+        expect(Math.abs(now - start), a.sweepstakesCode).toBeLessThan(31 * 86400000)
+        expect(start, a.sweepstakesCode).toBeLessThan(end)
+        const answer = await send('GETSWEEPSTAKESISRESULT', { sweepstakesCode: a.sweepstakesCode, code: '' }, token)
+        expect([a.sweepstakesCode, answer.code]).toEqual([a.sweepstakesCode, start <= now && now <= end ? '0000' : '4102'])
+        return answer.code
+      }),
+    )
+    expect(states).toContain('0000')
+    expect(states).toContain('4102')
+    // side by side on the list, no two periods are the same
+    const periods = open.map((a) => `${a.sweepstakesStartTime}-${a.sweepstakesEndTime}`)
+    expect(new Set(periods).size).toBe(periods.length)
+    // a running activity past its period's end refuses too
+    const running = world().campaigns.list.find((c) => c.code === '0004')!
+    running.endTime = listed.find((a) => a.sweepstakesCode === '0008')!.sweepstakesEndTime
+    expect((await send('GETSWEEPSTAKESISRESULT', { sweepstakesCode: '0004', code: '' }, token)).code).toBe('4102')
+  })
+
   it('exchanges an authorisation code once, for the browser it was issued to', async () => {
     const first = browser()
     const code = await first.authorize()

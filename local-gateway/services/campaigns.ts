@@ -11,6 +11,7 @@ import { sessionOf } from '../requestChecks.ts'
 import { cookieValue } from '../worlds.ts'
 import { findAgentByCode } from '../world/agents.ts'
 import {
+  campaignRuns,
   creditInvitation,
   drawsLeftToday,
   drawsOf,
@@ -114,7 +115,7 @@ function customer(ctx: HandlerContext): { openid: string } | null {
 function runningCampaign(ctx: HandlerContext, code: string): Campaign | Refusal {
   const found = findCampaign(slice(ctx), code)
   if (!found) return CAMPAIGN_REFUSALS.unknown
-  if (found.status !== '1' || !found.running) return { code: '4102', msg: found.stoppedMsg }
+  if (!campaignRuns(found)) return { code: '4102', msg: found.stoppedMsg }
   return found
 }
 const isRefusal = (value: Campaign | Refusal): value is Refusal => 'msg' in value

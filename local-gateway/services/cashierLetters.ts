@@ -6,6 +6,7 @@ import type { HandlerContext } from '../protocol.ts'
 import { awaitingPayment } from '../world/orderLifecycle.ts'
 import {
   keepSignature,
+  partiesOf,
   orderStep,
   saveSignature,
   type OrderRecord,
@@ -13,13 +14,10 @@ import {
   type SignatureInput,
   type SignatureRecord,
 } from '../world/orders.ts'
+import { seededSignature } from '../world/signatureImage.ts'
 import { AUTHORISATION_LETTER } from '../world/signing.ts'
 import { text } from './shared.ts'
 import { reachOrder } from './access.ts'
-
-// the authoriser's mark a test's switch signs with (a 1 × 1 PNG)
-const SWITCHED_SIGNATURE =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg=='
 
 /** The policyholder's signature of the order's letter, or the test's switch. */
 export function letterSignature(order: OrderRecord): { isSign: '0' | '1'; imageData: string } {
@@ -28,7 +26,8 @@ export function letterSignature(order: OrderRecord): { isSign: '0' | '1'; imageD
   )
   if (signature) return { isSign: '1', imageData: signature.imageData }
   return order.cashier?.letterSigned
-    ? { isSign: '1', imageData: SWITCHED_SIGNATURE }
+    ? // a test's switch signs in the policyholder's hand
+      { isSign: '1', imageData: seededSignature(partiesOf(order, '1')[0]?.name ?? '') }
     : { isSign: '0', imageData: '' }
 }
 

@@ -26,6 +26,7 @@ import {
 } from '../world/healthService.ts'
 import { groupByLetter } from './customerBook.ts'
 import { agentCardOf, visitDetailParts } from './healthServiceVisits.ts'
+import { serviceFigures } from '../world/healthServiceVisits.ts'
 import { dataUrlImage } from './imageBytes.ts'
 import { text, wholeNumber } from './shared.ts'
 import { answered, ownApprover, requireApprover } from './access.ts'
@@ -83,9 +84,15 @@ function introduced(ctx: HandlerContext, agent: Agent, id: unknown, approvers = 
   return { customer, task: taskOf(ctx, customer) }
 }
 
-function recordOf(c: HsCustomer, task: ServiceTask | undefined) {
+function recordOf(ctx: HandlerContext, c: HsCustomer, task: ServiceTask | undefined) {
   const { agentCode, category: _c, address: _a, addressDetail: _d, isTwo: _t, ...record } = c
-  return { ...record, customerId: c.id, empNo: agentCode, examineStatus: task?.examineStatus ?? '' }
+  return {
+    ...record,
+    ...serviceFigures(ctx.world, c.id),
+    customerId: c.id,
+    empNo: agentCode,
+    examineStatus: task?.examineStatus ?? '',
+  }
 }
 
 /** An existing customer of the caller's book (categories "1" to "3"). */
@@ -97,7 +104,13 @@ function oldCustomerInfo(ctx: HandlerContext<'JKGLGETOLDCUSTOMER'>) {
   if (customer.agentCode !== agent.profile.agentCode) return refuse(ctx)
   const { agentCode, category: _c, serviceId: _s, ...record } = customer
   const age = ageOn(customer.birthday)
-  return ctx.ok({ ...record, age: Number.isNaN(age) ? '' : String(age), customerId: customer.id, empNo: agentCode })
+  return ctx.ok({
+    ...record,
+    ...serviceFigures(ctx.world, customer.id),
+    age: Number.isNaN(age) ? '' : String(age),
+    customerId: customer.id,
+    empNo: agentCode,
+  })
 }
 
 function newCustomerInfo(ctx: HandlerContext<'JKGLNEWCUSTOMERINFO'>) {
@@ -105,7 +118,7 @@ function newCustomerInfo(ctx: HandlerContext<'JKGLNEWCUSTOMERINFO'>) {
   if (!agent) return undefined
   const found = introduced(ctx, agent, ctx.body.customerId, true)
   if (!found) return undefined
-  return ctx.ok(recordOf(found.customer, found.task))
+  return ctx.ok(recordOf(ctx, found.customer, found.task))
 }
 
 /** A portrait that is empty, or a JPEG of at most 200000 bytes; else its refusal text. */

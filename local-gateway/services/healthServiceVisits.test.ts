@@ -33,6 +33,30 @@ describe('health-service visits', () => {
   const rate = (serviceid: string, time: string, starts: string) =>
     call(S, '/service/qrCodeComments', { serviceid, time, starts })
 
+  it("counts the customer's approved visits and averages their stars, as the visits list them", async () => {
+    const figures = async () => {
+      const listed = (await form('/service/serviceList', { customerId: HS_VISIT_CUSTOMER, empNo: AGENT, pageNum: '1', pageSize: '50' })).data
+      const done = (listed.list as Array<{ examineStatus: string; stars: string }>).filter((v) => v.examineStatus === '1')
+      const stars = done.filter((v) => v.stars !== '').map((v) => Number(v.stars))
+      const record = (await form('/customer/getOldCustomer', { customerId: HS_VISIT_CUSTOMER })).data
+      return { done, stars, record }
+    }
+    const before = await figures()
+    expect(before.done.length).toBeGreaterThan(0)
+    expect(before.record).toMatchObject({
+      serviceNum: String(before.done.length),
+      averageScore: String(before.stars.reduce((a, b) => a + b, 0) / before.stars.length),
+    })
+    // the pending visit rated 4 is agreed at every level
+    for (const who of [DIRECTOR, AGENTS.hsManager.agentCode, AGENTS.hsDistrictManager.agentCode])
+      expect((await form('/examineapprove/upAgentApprove', { advice: '', agentCode: who, approveStatus: '1', serviceId: HS_VISITS.a1Review, type: 'A1' }, who)).code).toBe('0000')
+    const after = await figures()
+    expect(after.done).toHaveLength(before.done.length + 1)
+    const average = after.stars.reduce((a, b) => a + b, 0) / after.stars.length
+    expect(after.record).toMatchObject({ serviceNum: String(after.done.length), averageScore: String(Math.round(average * 10) / 10) })
+    expect(after.record.averageScore).not.toBe(before.record.averageScore)
+  })
+
   it('walks a basic visit from its content through the place to the rating', async () => {
     const id = await open()
     expect(state(id)).toBe('')

@@ -236,8 +236,6 @@ function updateVisit(ctx: HandlerContext<'JKGLUPDATEVISIT'>) {
       isTwo: '0',
       isNewPolicy: '0',
       isNewLong: '0',
-      serviceNum: '0',
-      averageScore: '0',
     })
     content.newCustomer = {
       ...fields,

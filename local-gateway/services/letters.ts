@@ -32,7 +32,7 @@ import {
   pendingLetterCount,
   type LetterNote,
 } from '../world/letters.ts'
-import { findProduct } from '../world/products.ts'
+import { orderProductName } from '../world/products.ts'
 import { partiesOf, signerRefusal, type OrderRecord } from '../world/orders.ts'
 import { renderDocument } from '../world/pdf.ts'
 import { SIGN_REFUSALS, signatureImage } from './signing.ts'
@@ -68,8 +68,7 @@ export function letterTime(at: number): string {
   )
 }
 
-const productNameOf = (ctx: HandlerContext, order: OrderRecord) =>
-  findProduct(ctx.world, order.productCode)?.item.productName ?? order.productCode
+const productNameOf = (ctx: HandlerContext, order: OrderRecord) => orderProductName(ctx.world, order)
 
 function orderRow(
   ctx: HandlerContext,

@@ -5,10 +5,39 @@ import { findAgentByCode, openAgentSession } from '../world/agents.ts'
 import type { World } from '../world/index.ts'
 import { WORLD_HEADER } from '../worlds.ts'
 import { AGENTS } from '../world/personas.ts'
+import { createWorld } from '../world/index.ts'
+import { messagesFor } from '../world/messages.ts'
+import { findOrder } from '../world/orders.ts'
 
 const WANG = AGENTS.main.agentCode
 const LI = AGENTS.beijing.agentCode
 const CENTRE = '/messagecenter/message'
+
+describe("the seeded message boxes", () => {
+  const world = createWorld()
+  const DAY = 86400000
+  it.each([WANG, LI])("of %s name the agent's own orders and read as the recent days", (agentCode) => {
+    const box = messagesFor(world, agentCode)
+    const now = Date.now()
+    for (const m of box) {
+      const at = new Date(m.createTime.replace(' ', 'T')).getTime()
+      expect(now - at, `${m.title} ${m.createTime}`).toBeGreaterThanOrEqual(0)
+      expect(now - at, `${m.title} ${m.createTime}`).toBeLessThan(60 * DAY)
+      expect(m.content).not.toMatch(/旧格式|测试/)
+    }
+    const structured = box.filter((m) => world.home.messages.structuredCodes.includes(m.templateCode))
+    expect(structured.length).toBeGreaterThan(0)
+    for (const m of structured) {
+      const about = JSON.parse(m.transmission) as { orderno: string; productcode: string }
+      const order = findOrder(world, about.orderno)
+      expect(order, m.title).toMatchObject({ agentCode, productCode: about.productcode })
+      const items = JSON.parse(m.content) as Array<{ name: string; value: string }>
+      expect(items.every((item) => item.name && item.value)).toBe(true)
+    }
+    // the others name no order
+    expect(box.filter((m) => !structured.includes(m)).every((m) => m.transmission === '')).toBe(true)
+  })
+})
 
 describe('message centre and home search endpoints', () => {
   let gateway: Gateway

@@ -9,7 +9,7 @@ function classifications(ctx: HandlerContext<'GETMESSAGECLASSIFYLIST'>) {
   const agent = agentNamedOrNone(ctx, 'identityInfo')
   if (!agent) return undefined
   const slice = ctx.world.home.messages
-  const list = messagesFor(slice, agent.profile.agentCode)
+  const list = messagesFor(ctx.world, agent.profile.agentCode)
   return ctx.ok(
     slice.classifications.map((c) => ({
       ...c,
@@ -24,7 +24,7 @@ function messageList(ctx: HandlerContext<'MESSAGEGETMESSAGELIST'>) {
   const pageNum = Math.max(1, Number(ctx.body.pageNum) || 1)
   const pageSize = Math.max(1, Number(ctx.body.pageSize) || 10)
   const classify = text(ctx.body.messageClassifyId)
-  const all = messagesFor(ctx.world.home.messages, agent.profile.agentCode).filter((m) => m.classifyId === classify)
+  const all = messagesFor(ctx.world, agent.profile.agentCode).filter((m) => m.classifyId === classify)
   const list = all.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(({ classifyId: _c, ...m }) => m)
   return ctx.ok({ list, total: all.length, pageNum, pageSize, pages: Math.ceil(all.length / pageSize) })
 }
@@ -52,7 +52,7 @@ function operation(ctx: HandlerContext<'SAVEMESSAGEOPERATIONLOG'>) {
   if (!ids) return ctx.fail('1001', '消息编号格式不正确')
   const kind = text(ctx.body.operationType)
   if (kind !== 'read' && kind !== 'delete') return ctx.fail('1001', '操作类型不正确')
-  const list = messagesFor(ctx.world.home.messages, agent.profile.agentCode)
+  const list = messagesFor(ctx.world, agent.profile.agentCode)
   if (ids.some((id) => !list.some((m) => m.id === id))) return ctx.fail('1004', '无权操作该消息')
   if (kind === 'read') for (const m of list) if (ids.includes(m.id)) m.isRead = '1'
   if (kind === 'delete')

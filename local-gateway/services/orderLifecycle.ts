@@ -15,7 +15,7 @@ import {
   rollBack,
   settleIfDue,
 } from '../world/orderLifecycle.ts'
-import { findProduct } from '../world/products.ts'
+import { orderProductName } from '../world/products.ts'
 import { signedDocuments } from '../world/documents.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { orderDetail } from './orderDetail.ts'
@@ -73,8 +73,7 @@ export function inDateRange(
 }
 
 const holderOf = (order: OrderRecord) => partiesOf(order, '1')[0]
-const productNameOf = (ctx: HandlerContext, order: OrderRecord) =>
-  findProduct(ctx.world, order.productCode)?.item.productName ?? order.risks[0]?.riskName ?? ''
+const productNameOf = (ctx: HandlerContext, order: OrderRecord) => orderProductName(ctx.world, order)
 
 function listEntry(ctx: HandlerContext, order: OrderRecord) {
   return {

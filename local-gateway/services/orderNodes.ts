@@ -8,7 +8,8 @@ import { nodeConfiguration, nodeRecords, savedPages } from '../world/orderNodes.
 import { hasForeigner } from '../world/submission.ts'
 import { closed } from '../world/orders.ts'
 import { findProduct } from '../world/products.ts'
-import { setupOf } from '../world/signing.ts'
+import { kindName } from '../world/documentKinds.ts'
+import { setupOf, signDocuments } from '../world/signing.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { text } from './shared.ts'
 import { orderNoOf, reachOrder, requireSeller } from './access.ts'
@@ -47,12 +48,19 @@ const readSnapshot = (ctx: HandlerContext<'QUERYORDERCONTINUE' | 'OPERATIONHISTO
   return ctx.ok(found ? { pageName, pagePram: found.pagePram, pageNode: found.pageNode } : null)
 }
 
-/** The prompt book's documents of an order: the regulator's prompt book and the product's clauses. */
+/**
+ * The prompt book's documents of an order, each with its name: the regulator's prompt book and the
+ * product's book, read under its risk code.
+ */
 const promptBookDocuments = (ctx: HandlerContext<'GETINSURANCEANDPRODUCTDOC'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const product = findProduct(ctx.world, order.productCode)
-  return ctx.ok([{ docType: 'TBTSS' }, { docType: product?.item.mainRiskCode ?? order.productCode }])
+  const book = signDocuments(order).find((d) => d.docType === 'CPSMS')
+  return ctx.ok([
+    { docType: 'TBTSS', docName: kindName('TBTSS') },
+    { docType: product?.item.mainRiskCode ?? book?.riskCode ?? order.productCode, docName: book?.docName ?? '产品说明书' },
+  ])
 }
 
 const removeSnapshot = (ctx: HandlerContext<'DELETEORDERCONTINUE'>) => {

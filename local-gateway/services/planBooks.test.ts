@@ -4,6 +4,7 @@ import { postForm, startApiGateway } from '../testing.ts'
 import { findAgentByCode, openAgentSession } from '../world/agents.ts'
 import type { World } from '../world/index.ts'
 import { TINY_PNG } from '../world/planBooks.ts'
+import { base64Image } from './imageBytes.ts'
 import { WORLD_HEADER } from '../worlds.ts'
 import { AGENTS } from '../world/personas.ts'
 
@@ -48,9 +49,10 @@ describe('plan-book signature', () => {
       code: '0000',
       data: { isSign: true },
     })
-    expect(await post('SignInfo/getSignInfoQr', { planBookId: 'PB2026000004' }, token)).toMatchObject({
-      data: { isSign: true, signInfo: { signPage: 'PLANBOOK', signImgdata: TINY_PNG } },
-    })
+    const qr = await post('SignInfo/getSignInfoQr', { planBookId: 'PB2026000004' }, token)
+    expect(qr).toMatchObject({ data: { isSign: true, signInfo: { signPage: 'PLANBOOK' } } })
+    // the pre-signed book's signature is a signature's picture
+    expect(base64Image(qr.data.signInfo.signImgdata)).toMatchObject({ kind: 'png', width: 300, height: 120 })
     expect(await post('PlanBook/getPlanBookResult', { planBookId: 'PB2026000001' }, token)).toMatchObject({
       data: { pbPlanbookResult: { pdfmodeId: 'PM01', fromName: '张三' } },
     })

@@ -18,6 +18,16 @@ describe("the renewal customers of a supervisor's team, their dates and tags", (
     return customerNoOf(policy.policyCode)
   }
 
+  it("names every customer of the team's list by a name of their own", async () => {
+    const token = signIn(SUPERVISOR)
+    const first = (await list(token, { pageSize: '15' })).data.customerinfoList
+    const rows: Array<Record<string, string>> = []
+    for (let pageNum = 1; pageNum <= first.pages; pageNum++)
+      rows.push(...(await list(token, { pageNum, pageSize: '15' })).data.customerinfoList.list)
+    expect(rows.length).toBeGreaterThan(15)
+    expect(new Set(rows.map((r) => r.name)).size).toBe(rows.length)
+  })
+
   it('lists fifteen a page with the given tags as filters, by name and by tag; a page past the last is empty', async () => {
     const token = signIn(SUPERVISOR)
     const first = await list(token)

@@ -10,6 +10,7 @@ import type { Agent } from '../world/agents.ts'
 import {
   ageOn,
   coreRecordOf,
+  invitationImage,
   signInvitation,
   upgradeCustomers,
   type UpgradeCustomerRecord,
@@ -111,7 +112,7 @@ const invitationInfo = (ctx: HandlerContext<'JAJCUSTGETINVITATIONINFO'>) => {
   if (!reached) return undefined
   const invitation = reached.found.state.invitation
   return ctx.ok({
-    signImage: invitation?.signImage ?? '',
+    signImage: invitation ? invitationImage(invitation) : '',
     isClear: invitation?.isClear ?? '',
     isApprove: invitation?.isApprove ?? '',
   })

@@ -24,6 +24,20 @@ describe('rural construction sites and order start', () => {
     expect(answer.data).toHaveLength(count)
   })
 
+  it.each(['TD', 'T'])('lists each %s product under a name and a description of its own, and its detail says the same', async (productType) => {
+    const token = signIn(RURAL)
+    const listed = (await send('GETPRODUCTLISTGROUPUSINGPOST', { agentCode: RURAL, productType, pageNum: 1, pageSize: 50 }, token)).data
+    const rows = (Array.isArray(listed) ? listed : listed.list) as Array<{ productCode: string; productName: string; productDescribe: string }>
+    expect(rows.length).toBeGreaterThan(10)
+    expect(new Set(rows.map((r) => r.productName)).size).toBe(rows.length)
+    expect(new Set(rows.map((r) => r.productDescribe)).size).toBe(rows.length)
+    for (const row of rows.slice(0, 6)) {
+      const head = (await send('GETPRODUCTDETAIL', { productCode: row.productCode }, token)).data.productRisk
+      expect(head.productName).toBe(row.productName)
+      expect(head.productDescribe[0].content).toBe(row.productDescribe)
+    }
+  })
+
   it('lists no sites for another agent or without a login', async () => {
     expect((await send('QUERTSITELIST', { agentCode: WANG, orderType: '2' }, signIn(BANK))).code).toBe(NOT_OWN_AGENT.code)
     expect((await send('QUERTSITELIST', { agentCode: WANG, orderType: '2' }, '')).status).toBe(401)

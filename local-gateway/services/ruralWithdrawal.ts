@@ -39,7 +39,7 @@ const applicationInfo = (ctx: HandlerContext) => {
   if (!order) return undefined
   if (!isRural(ctx, order)) return ctx.fail(NOT_RURAL.code, NOT_RURAL.msg)
   const agent = findAgentByCode(ctx.world, order.agentCode)?.profile
-  return ctx.ok({ ...cancelPageInfo(order, agent), orderType: orderTypeOf(ctx.world, order) })
+  return ctx.ok({ ...cancelPageInfo(ctx.world, order, agent), orderType: orderTypeOf(ctx.world, order) })
 }
 
 /** The states the order list's two reasons withdraw from: awaiting payment, and issued but not in force. */

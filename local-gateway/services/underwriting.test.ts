@@ -10,6 +10,7 @@ import { findAgentByCode, openAgentSession } from '../world/agents.ts'
 import type { World } from '../world/index.ts'
 import { applicationNumber, cancelOrder, findOrder, slotSigner, switchUnderwriting, withdrawOrder } from '../world/orders.ts'
 import { UNDERWRITING_PRESETS } from '../world/underwriting.ts'
+import { findStudentProduct } from '../world/studentGroup.ts'
 import { WORLD_HEADER } from '../worlds.ts'
 import { AGENTS } from '../world/personas.ts'
 
@@ -220,6 +221,19 @@ describe('submission of an order and where its warnings lead', () => {
     )
     expect(codes.filter((c) => c.code === '0000')).toHaveLength(1)
     expect(codes.filter((c) => c.code === '2101')).toHaveLength(15)
+  })
+
+  it("names the products of a student's other open orders by name, not by code", async () => {
+    const token = signIn(WANG)
+    const student = world().orders.list.filter((o) => o.groupLine === 'student' && o.agentCode === WANG)
+    const single = student.find((o) => o.parties.length === 2)!
+    const listed = (await send('GETRISKINSUREDAMOUNTORDER', { order: single.orderNo }, token)).data as Array<Record<string, string>>
+    expect(listed.length).toBeGreaterThan(0)
+    for (const row of listed) {
+      const order = findOrder(world(), row.orderNo)!
+      expect(row.productName).toBe(findStudentProduct(world(), order.productCode)!.item.productName)
+      expect(row.productName).not.toContain(order.productCode)
+    }
   })
 
   it('lists the same insured’s open orders, risk amounts and existing policies', async () => {

@@ -18,14 +18,13 @@ import {
 } from '../world/orders.ts'
 import { missingForStepFlow, missingForSubmission, signaturesComplete } from '../world/submission.ts'
 import { isStepFlowOrder } from '../world/stepFlow.ts'
-import { findProduct } from '../world/products.ts'
+import { orderProductName } from '../world/products.ts'
 import { UNDERWRITING_PRESETS } from '../world/underwriting.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { text } from './shared.ts'
 import { orderNoOf, reachOrder } from './access.ts'
 
-const productName = (ctx: HandlerContext, order: OrderRecord) =>
-  findProduct(ctx.world, order.productCode)?.item.productName ?? order.productCode
+const productName = (ctx: HandlerContext, order: OrderRecord) => orderProductName(ctx.world, order)
 
 export const underwrite = (ctx: HandlerContext<'UNDERWRITESERVICES' | 'ONLYINSURE'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))

@@ -6,6 +6,8 @@ import { findSession } from '../world/sessions.ts'
 import { reservedMobile } from '../world/withdrawal.ts'
 import { WITHDRAWAL_REFUSALS } from './withdrawal.ts'
 import { AGENTS } from '../world/personas.ts'
+import { findAgentByCode } from '../world/agents.ts'
+import { createWorld } from '../world/index.ts'
 
 const WANG = AGENTS.main.agentCode
 const CHEN = AGENTS.beijing.agentCode
@@ -44,6 +46,20 @@ describe('withdrawal notices', () => {
   })
   const withdraw = (orderNo: string, token: string) =>
     send('CANCELLATIONOFPOLICY', { orderNo, commonReason: '经济原因', agentCode: WANG }, token)
+
+  it.each(Object.entries(AGENTS).filter(([, a]) => findAgentByCode(createWorld(), a.agentCode)))(
+    "the notice of %s's order names the agent's organisation, sales group and address",
+    async (_, persona) => {
+      const agent = findAgentByCode(world(), persona.agentCode)!.profile
+      const seeded = seedOrder(world(), { step: 'parties', productCode: 'Z01H0010', agentCode: agent.agentCode })
+      if (!seeded.ok) throw new Error(seeded.error)
+      const token = signIn(agent.agentCode)
+      const info = (await send('GETPAGINFO', { insuranceNo: seeded.order.orderNo, agentCode: agent.agentCode }, token)).data
+      expect(info).toMatchObject({ agentOrganization: agent.manageComName, agentName: agent.name })
+      for (const field of ['agentOrganization', 'agentGroup', 'agentCompanyAddress', 'agentName'])
+        expect(info[field], field).toMatch(/\S/)
+    },
+  )
 
   it('a receiver link reads its notice, writes only after the face check, withdraws only after its own code check', async () => {
     const { orderNo } = order()

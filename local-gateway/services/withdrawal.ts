@@ -28,7 +28,7 @@ const pageInfo = (ctx: HandlerContext<'GETPAGINFO'>) => {
   if (!named) return refuse(ctx, WITHDRAWAL_REFUSALS.missing)
   const order = reachOrder(ctx, named.orderNo)
   if (!order) return undefined
-  return ctx.ok(cancelPageInfo(order, findAgentByCode(ctx.world, order.agentCode)?.profile))
+  return ctx.ok(cancelPageInfo(ctx.world, order, findAgentByCode(ctx.world, order.agentCode)?.profile))
 }
 
 const signConfig = (ctx: HandlerContext<'GETCANCELORDERCONFIG'>) => {

@@ -85,6 +85,28 @@ export interface CampaignsSlice {
 
 const DAY_MS = 24 * 60 * 60 * 1000
 
+const pad = (n: number) => String(n).padStart(2, '0')
+const CHINA = 8 * 3_600_000
+
+/** China time of `days` calendar days from `now` (China's calendar), at that hour: "YYYY-MM-DD HH:mm:ss". */
+function chinaDay(now: number, days: number, time: string): string {
+  const d = new Date(now + CHINA + days * DAY_MS)
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${time}`
+}
+
+/** Epoch milliseconds of a China time text. */
+const chinaAt = (text: string): number => Date.parse(text.replace(' ', 'T') + '+08:00')
+
+/** Whether the campaign draws now: open, not stopped, and inside its period. */
+export function campaignRuns(campaign: Campaign, now = Date.now()): boolean {
+  return (
+    campaign.status === '1' &&
+    campaign.running &&
+    chinaAt(campaign.startTime) <= now &&
+    now <= chinaAt(campaign.endTime)
+  )
+}
+
 const campaign = (
   code: string,
   name: string,
@@ -105,14 +127,22 @@ const campaign = (
   ...fields,
 })
 
-function createCampaignList(): Campaign[] {
+/**
+ * The campaigns' periods, in days from the world's date: each running one began before today and
+ * ends after it, so it draws at any hour of the day; "0008" ended last week.
+ */
+function createCampaignList(now: number): Campaign[] {
+  const period = (from: number, to: number): [string, string] => [
+    chinaDay(now, from, '10:00:00'),
+    chinaDay(now, to, '18:00:00'),
+  ]
   return [
-    campaign('0001', '情暖双11，壕礼享不停', ['2021-11-11 11:00:00', '2021-11-13 11:00:00'], { status: '0' }),
-    campaign('0002', '幸福双十二 ，壕礼来相伴', ['2021-12-12 12:00:00', '2021-12-13 12:00:00'], {
+    campaign('0001', '情暖双11，壕礼享不停', period(-60, -58), { status: '0' }),
+    campaign('0002', '幸福双十二 ，壕礼来相伴', period(-4, 6), {
       prizes: [{ level: '1', name: '米油礼盒一份', stock: 10000 }],
     }),
-    campaign('0003', '京城迎春抽奖', ['2022-01-20 10:00:00', '2022-02-10 18:00:00'], { openArea: '8610' }),
-    campaign('0004', '秋天的第一顿火锅', ['2022-09-20 10:00:00', '2022-09-30 18:00:00'], {
+    campaign('0003', '京城迎春抽奖', period(-6, 20), { openArea: '8610' }),
+    campaign('0004', '秋天的第一顿火锅', period(-12, 3), {
       openArea: '8637,8632',
       colour: '#ff8120',
       prizes: [
@@ -122,31 +152,30 @@ function createCampaignList(): Campaign[] {
         { level: '4', name: '四等奖：火锅蘸料一份', stock: 500 },
       ],
     }),
-    campaign('0005', '青岚迎新抽奖', ['2022-01-01 10:00:00', '2022-01-03 18:00:00'], { status: '0' }),
-    campaign('0006', '青岚双十一，瓜分3000份好礼', ['2022-11-11 11:00:00', '2022-11-11 18:00:00'], {
+    campaign('0005', '青岚迎新抽奖', period(-40, -38), { status: '0' }),
+    campaign('0006', '青岚双十一，瓜分3000份好礼', period(-1, 1), {
       drawTimes: ['11:00', '15:00'],
       drawTime: 0,
       prizes: [{ level: '1', name: '双十一好礼一份', stock: 3000 }],
     }),
-    campaign('0007', '青岚醉美露营季邀请你抽奖', ['2022-11-11 11:00:00', '2022-11-30 18:00:00'], {
+    campaign('0007', '青岚醉美露营季邀请你抽奖', period(-3, 16), {
       openArea: '8637',
     }),
-    campaign('0008', '燃情双十一，幸运大抽奖', ['2022-11-11 11:00:00', '2022-11-11 18:00:00'], {
-      running: false,
+    campaign('0008', '燃情双十一，幸运大抽奖', period(-9, -8), {
       prizes: [{ level: '1', name: '好礼一份', stock: 325 }],
     }),
-    campaign('0009', '青岚双十二，乐享聚宝盆', ['2022-12-12 12:12:00', '2022-12-12 20:00:00'], {
+    campaign('0009', '青岚双十二，乐享聚宝盆', period(-1, 2), {
       drawTimes: ['12:12', '18:18'],
       drawTime: 0,
       prizes: [{ level: '1', name: '聚宝盆好礼一份', stock: 2400 }],
     }),
-    campaign('0010', '记录美好 留住回忆', ['2022-12-12 10:00:00', '2022-12-31 18:00:00'], { openArea: '8637' }),
-    campaign('0011', '青岚财神节·有礼有你更精彩', ['2022-12-13 10:00:00', '2022-12-20 18:00:00'], {
+    campaign('0010', '记录美好 留住回忆', period(-8, 11), { openArea: '8637' }),
+    campaign('0011', '青岚财神节·有礼有你更精彩', period(-2, 5), {
       openArea: '8637',
       colour: '#c9a227',
       prizes: [{ level: '1', name: '财神节好礼一份', stock: 2000 }],
     }),
-    campaign('0012', '倾听您的心声 服务您的需求', ['2023-03-15 00:00:00', '2023-03-15 23:59:59'], {
+    campaign('0012', '倾听您的心声 服务您的需求', period(-2, 1), {
       colour: '#2bb3a3',
     }),
   ]
@@ -154,9 +183,10 @@ function createCampaignList(): Campaign[] {
 
 const FIXTURE_NAMES = ['王建国', '李秀英', '张伟', '刘洋', '陈静', '杨帆', '赵敏', '黄磊', '周婷', '吴昊']
 
-/** The first agent's customers who drew "0004" (20 draws, some won) and answered "0012". */
-function fixtureDraws(): DrawEntry[] {
-  const start = Date.parse('2022-09-21T02:00:00Z')
+/** The first agent's customers who drew "0004" (20 draws, some won) and answered "0012", since each began. */
+function fixtureDraws(list: readonly Campaign[], now: number): DrawEntry[] {
+  const began = (code: string) => chinaAt(list.find((c) => c.code === code)!.startTime)
+  const start = began('0004')
   const blank = { comName2Cust: '', comName3Cust: '', comName4Cust: '' }
   const draws: DrawEntry[] = Array.from({ length: 20 }, (_, i) => {
     const level = ['2', '0', '3', '0', '4'][i % 5]
@@ -169,7 +199,7 @@ function fixtureDraws(): DrawEntry[] {
       isWin: level === '0' ? '0' : '1',
       prizeCode: level,
       prizeName: level === '0' ? '' : ['', '一等奖：火锅套餐四人份', '二等奖：火锅套餐双人份', '三等奖：火锅底料礼盒', '四等奖：火锅蘸料一份'][Number(level)],
-      at: start + i * 3_600_000,
+      at: Math.min(start + i * 11 * 3_600_000, now),
       ...blank,
     }
   })
@@ -182,7 +212,7 @@ function fixtureDraws(): DrawEntry[] {
     isWin: '1',
     prizeCode: '0',
     prizeName: '',
-    at: Date.parse('2023-03-15T03:00:00Z') + i * 600_000,
+    at: Math.min(began('0012') + 3_600_000 + i * 600_000, now),
     answer: '北京;95500;服务很好',
     comName2Cust: place[0],
     comName3Cust: place[1],
@@ -195,10 +225,11 @@ function fixtureDraws(): DrawEntry[] {
   return draws
 }
 
-export function createCampaigns(): CampaignsSlice {
+export function createCampaigns(now = Date.now()): CampaignsSlice {
+  const list = createCampaignList(now)
   return {
-    list: createCampaignList(),
-    draws: fixtureDraws(),
+    list,
+    draws: fixtureDraws(list, now),
     invitations: [],
     openIds: new Map(),
     scripted: new Map(),

@@ -10,7 +10,7 @@ import {
   type CustomerRecord,
 } from './customers.ts'
 import { identityNumber } from './orderSeeds.ts'
-import { TINY_PNG } from './planBooks.ts'
+import { seededSignature } from './signatureImage.ts'
 import type { FixturePlan } from './orderFixtures.ts'
 import { findOrder, type OrdersSlice } from './orders.ts'
 import type { PoliciesSlice } from './policies.ts'
@@ -27,7 +27,10 @@ export interface UpgradeState {
 }
 
 export interface UpgradeInvitation {
+  /** "" for a seeded signature, drawn when read (`invitationImage`) */
   signImage: string
+  /** the seeded signature's signer */
+  seededBy?: string
   isClear: string
   isApprove: string
   signedAt: number
@@ -145,13 +148,17 @@ export function createCustomerCampaigns(): CustomerCampaignsSlice {
 // the campaign began with some customers visited and signed already: the same ones every time
 const seedOf = (custmerNum: string) => [...custmerNum].reduce((s, c) => (s * 31 + c.charCodeAt(0)) % 9973, 7)
 
-function startState(custmerNum: string): UpgradeState {
+function startState(custmerNum: string, name: string): UpgradeState {
   // the letter's own customer is still to sign
   if (custmerNum === LETTER_CUSTOMER.custmerNum) return { visited: false }
   const seed = seedOf(custmerNum)
   if (seed % 5 !== 0) return { visited: false }
-  return { visited: true, invitation: { signImage: TINY_PNG, isClear: '1', isApprove: '1', signedAt: 0 } }
+  return { visited: true, invitation: { signImage: '', seededBy: name, isClear: '1', isApprove: '1', signedAt: 0 } }
 }
+
+/** The invitation's signature picture: the one saved, else the seeded signer's. */
+export const invitationImage = (invitation: UpgradeInvitation): string =>
+  invitation.signImage || (invitation.seededBy === undefined ? '' : seededSignature(invitation.seededBy))
 
 /** The campaign's day: customers whose first policy was held two full years by then were chosen. */
 export const ENTITLED_BY = '2022-05-19'
@@ -256,7 +263,7 @@ export function upgradeCustomers(world: CampaignWorld, agentCode: string): Upgra
     customer,
     state:
       world.customerCampaigns.upgrade.get(key(agentCode, customer.customerNo)) ??
-      startState(customer.customerNo),
+      startState(customer.customerNo, customer.name),
     signed: signed.has(`${customer.certificateType}|${customer.certificateNum}`),
   }))
 }

@@ -194,6 +194,9 @@ const KINDS: Readonly<Record<string, DocumentKind>> = {
   ZZSQS: { name: '自动转账授权书', body: transferBody, anyOrder: true },
 }
 
+/** A kind's name by the code the pages ask for it ("" for none), in any letter case. */
+export const kindName = (code: string): string => KINDS[code.toUpperCase()]?.name ?? ''
+
 /** The order's risk a product book is asked for by (the product book is downloaded under its risk code). */
 const riskNamed = (order: OrderRecord, name: string) => order.risks.find((r) => r.riskCode === name)
 

@@ -3,16 +3,26 @@
 import { picture, colourOf } from './pictures.ts'
 import type { ProductListItem } from './products.ts'
 
-const KINDS = ['团体意外伤害保险', '团体定期寿险', '团体医疗保险', '团体重大疾病保险', '建工团体意外险']
+/** The kinds of group cover, each with what it pays for. */
+const KINDS: ReadonlyArray<readonly [string, string]> = [
+  ['团体意外伤害保险', '施工人员意外身故、伤残保障'],
+  ['团体定期寿险', '施工人员身故、全残保障'],
+  ['团体医疗保险', '施工期间意外医疗费用补偿'],
+  ['团体重大疾病保险', '确诊重大疾病一次性给付'],
+  ['建工团体意外险', '农村自建房施工人员意外保障'],
+]
 const PLACES = ['崂山', '城阳', '即墨', '胶州', '平度', '莱西', '黄岛', '李沧', '市北', '市南']
 
 function groupProduct(n: number): ProductListItem {
-  const name = `青岚${PLACES[n % PLACES.length]}${KINDS[n % KINDS.length]}`
+  const place = PLACES[n % PLACES.length]
+  // the kind walks on by one every round of the places, so no two of the first fifty share a name
+  const [kind, pays] = KINDS[(n + Math.floor(n / PLACES.length)) % KINDS.length]
+  const name = `青岚${place}${kind}`
   const colour = colourOf('TD')
   return {
     productCode: `Z01TD${String(n + 1).padStart(3, '0')}`,
     productName: name,
-    productDescribe: '农村建设项目团体保障',
+    productDescribe: `${pays}（${place}地区）`,
     note: '三人即可投保',
     productType: 'TD',
     brandLabel: '团体保障,按月增减员',

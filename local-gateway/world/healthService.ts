@@ -37,8 +37,6 @@ export interface HsCustomer {
   isTwo: string
   isNewPolicy: string
   isNewLong: string
-  serviceNum: string
-  averageScore: string
   /** the approval task of an introduction */
   serviceId: string
 }
@@ -124,8 +122,6 @@ const blank: Omit<HsCustomer, 'id' | 'agentCode' | 'category' | 'name' | 'sex' |
   isTwo: '0',
   isNewPolicy: '0',
   isNewLong: '0',
-  serviceNum: '0',
-  averageScore: '0',
   serviceId: '',
 }
 
@@ -174,8 +170,6 @@ function oldCustomers(): HsCustomer[] {
         addressDetail: `香港中路${10 + n}号`,
         customerType: category,
         isTwo: i % 3 === 0 ? '1' : '0',
-        serviceNum: String(i % 4),
-        averageScore: i % 4 ? '4.5' : '0',
       })
     })
   }

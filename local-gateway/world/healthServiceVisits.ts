@@ -135,6 +135,20 @@ export function keepReferredCustomer(
   return customer
 }
 
+/**
+ * What the customer's record says of their services: how many were completed (approved) and the
+ * average of the stars the customer gave those (one decimal; "0" before any).
+ */
+export function serviceFigures(world: WithHealthService, customerId: string): { serviceNum: string; averageScore: string } {
+  const done = world.healthService.tasks.filter((t) => t.customerId === customerId && t.examineStatus === '1')
+  const stars = done.flatMap((t) => {
+    const given = findHsVisit(world, t.serviceId)?.stars
+    return typeof given === 'number' ? [given] : []
+  })
+  const average = stars.length ? stars.reduce((sum, n) => sum + n, 0) / stars.length : 0
+  return { serviceNum: String(done.length), averageScore: String(Math.round(average * 10) / 10) }
+}
+
 export const photosOf = (visit: HsVisit, kind: PhotoKind): HsVisitPhoto[] =>
   visit.photos.filter((p) => p.attachType === kind)
 

@@ -1,4 +1,11 @@
 // The message centre's world: classifications and each agent's messages, read and deleted by id.
+// The messages about orders are made from the agent's seeded orders, so each opens a record.
+import { isFixtureOrder } from './orderFixtures.ts'
+import { contState, paymentOf, type LifeWorld } from './orderLifecycle.ts'
+import { applicationNumber, partiesOf, totalPremium, type OrderRecord, type OrdersSlice } from './orders.ts'
+
+/** The title that opens the annual report, whatever the message's template. */
+const ANNUAL_REPORT_TITLE = '2022年度报告'
 
 export interface MessageClassify {
   id: string
@@ -39,12 +46,59 @@ const CLASSIFICATIONS: MessageClassify[] = [
 ]
 
 const pad = (n: number) => String(n).padStart(2, '0')
-const time = (day: number, minute: number) =>
-  `2025-03-${pad(day)} ${pad(9 + (minute % 9))}:${pad(minute % 60)}:00`
-const order = (orderno: string, productcode: string) => JSON.stringify({ orderno, productcode })
+const stamp = (at: number) => {
+  const d = new Date(at)
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+}
+/** `days` calendar days before `now`, at the hour and minute given (never after `now`). */
+const daysBefore = (now: number, days: number, hour: number, minute: number) => {
+  const d = new Date(now)
+  d.setDate(d.getDate() - days)
+  d.setHours(hour, minute, 0, 0)
+  return Math.min(d.getTime(), now)
+}
 const amount = (name: string, value: string) => ({ name, value })
 
-function messagesOf(agentCode: string): AgentMessage[] {
+type MessageWorld = LifeWorld & { orders: OrdersSlice; home: { messages: MessagesSlice } }
+
+/** The message an order's record gives, by the template code of what happened to it. */
+const ORDER_MESSAGES = [
+  { templateCode: 'DKSB', title: '代扣失败提醒', state: '30', at: 'payment' },
+  { templateCode: 'RHCG', title: '核保成功', state: '29', at: 'submission', isRead: '1' },
+  { templateCode: 'DKCG', title: '扣款成功提醒', state: '02', at: 'payment' },
+] as const
+
+function orderMessage(
+  world: MessageWorld,
+  order: OrderRecord,
+  kind: (typeof ORDER_MESSAGES)[number],
+  now: number,
+) {
+  const holder = partiesOf(order, '1')[0]?.name ?? ''
+  const at =
+    kind.at === 'payment'
+      ? (paymentOf(world, order)?.settledAt ?? order.createdAt)
+      : (order.submittedAt ?? order.createdAt)
+  return {
+    classifyId: 'MC01',
+    title: kind.title,
+    createTime: stamp(Math.min(at, now)),
+    templateCode: kind.templateCode,
+    content: JSON.stringify([
+      amount('投保单号', applicationNumber(order)),
+      amount('投保人', holder),
+      amount('金额', totalPremium(order)),
+    ]),
+    transmission: JSON.stringify({ orderno: order.orderNo, productcode: order.productCode }),
+    ...('isRead' in kind ? { isRead: kind.isRead } : {}),
+  }
+}
+
+/**
+ * The agent's box as the back end would have sent it: a message for the agent's newest seeded order
+ * of each state a message is about, the notices of the recent days, newest first.
+ */
+function messagesOf(world: MessageWorld, agentCode: string, now = Date.now()): AgentMessage[] {
   let seq = 0
   const next = (
     m: Omit<AgentMessage, 'id' | 'isRead' | 'transmission'> & Partial<AgentMessage>,
@@ -54,84 +108,76 @@ function messagesOf(agentCode: string): AgentMessage[] {
     transmission: '',
     ...m,
   })
-  const insure = [
-    next({
-      classifyId: 'MC01',
-      title: '代扣失败提醒',
-      createTime: time(28, 1),
-      templateCode: 'DKSB',
-      content: JSON.stringify([
-        amount('投保单号', 'YD20250301000018'),
-        amount('投保人', '张伟'),
-        amount('金额', '3680.00'),
-      ]),
-      transmission: order('YD20250301000018', 'Z01H0010'),
-    }),
-    next({
-      classifyId: 'MC01',
-      title: '核保成功',
-      createTime: time(27, 2),
-      templateCode: 'RHCG',
-      content: JSON.stringify([amount('投保单号', 'YD20250301000026'), amount('金额', '1200.00')]),
-      transmission: order('YD20250301000026', 'Z01H0010'),
-      isRead: '1',
-    }),
-    next({
-      classifyId: 'MC01',
-      title: '问题件提醒',
-      createTime: time(26, 3),
-      templateCode: 'WTJTX',
-      content: '您有一条问题件待处理',
-    }),
-    next({
-      classifyId: 'MC01',
-      title: '影像上传提醒',
-      createTime: time(25, 4),
-      templateCode: 'YXSC',
-      content: '请及时上传投保影像资料',
-    }),
+  const orders = world.orders.list
+    .filter((o) => o.agentCode === agentCode && isFixtureOrder(o))
+    .sort((a, b) => b.createdAt - a.createdAt)
+  const newestIn = (state: string) => orders.find((o) => contState(world, o) === state)
+  const about = ORDER_MESSAGES.flatMap((kind) => {
+    const order = newestIn(kind.state)
+    return order ? [next(orderMessage(world, order, kind, now))] : []
+  })
+  const problem = newestIn('08')
+  const unsubmitted = newestIn('15')
+  const notices = [
+    ...(problem
+      ? [
+          next({
+            classifyId: 'MC01',
+            title: '问题件提醒',
+            createTime: stamp(Math.min((problem.submittedAt ?? problem.createdAt) + 2 * 3600000, now)),
+            templateCode: 'WTJTX',
+            content: `投保单${applicationNumber(problem)}有一条问题件待处理`,
+          }),
+        ]
+      : []),
+    ...(unsubmitted
+      ? [
+          next({
+            classifyId: 'MC01',
+            title: '影像上传提醒',
+            createTime: stamp(Math.min(unsubmitted.createdAt + 3600000, now)),
+            templateCode: 'YXSC',
+            content: `投保单${applicationNumber(unsubmitted)}的影像资料尚未上传，请及时上传`,
+          }),
+        ]
+      : []),
     next({
       classifyId: 'MC01',
       title: '回执回销成功',
-      createTime: time(24, 5),
+      createTime: stamp(daysBefore(now, 2, 16, 20)),
       templateCode: 'QDCG',
-      content: '保单回执已回销',
+      content: '您提交的保单回执已回销',
     }),
     next({
       classifyId: 'MC01',
-      title: '2022年度报告',
-      createTime: time(23, 6),
-      templateCode: 'RHCG',
-      content: '您的年度报告已生成',
-    }),
-    next({
-      classifyId: 'MC01',
-      title: '结构不全的提醒',
-      createTime: time(22, 7),
-      templateCode: 'DKCG',
-      content: '扣款成功（旧格式）',
+      title: ANNUAL_REPORT_TITLE,
+      createTime: stamp(daysBefore(now, 3, 9, 0)),
+      templateCode: 'NDBG',
+      content: '您的年度荣誉报告已生成，点击查看',
     }),
   ]
+  // a maintenance notice about every four hours of the working days before now
   const system = Array.from({ length: 150 }, (_, i) =>
     next({
       classifyId: 'MC02',
-      title: `系统通知第${i + 1}期`,
-      createTime: time(1 + (i % 20), i),
+      title: `系统通知第${150 - i}期`,
+      createTime: stamp(daysBefore(now, Math.floor(i / 3), 20 - (i % 3) * 4, 30)),
       templateCode: 'XTTZ',
-      content: `系统维护通知：第${i + 1}期维护已完成。`,
+      content: `系统维护通知：第${150 - i}期维护已完成。`,
     }),
   )
   const honour = [
     next({
       classifyId: 'MC03',
       title: '个人荣誉喜报',
-      createTime: time(20, 8),
+      createTime: stamp(daysBefore(now, 1, 10, 5)),
       templateCode: 'RONGYU_GR',
       content: '恭喜您荣获月度销售之星',
       isRead: '1',
     }),
   ]
-  return [...insure, ...system, ...honour]
+  const newestFirst = (a: AgentMessage, b: AgentMessage) => b.createTime.localeCompare(a.createTime)
+  return [...[...about, ...notices].sort(newestFirst), ...system.sort(newestFirst), ...honour]
 }
 
 export function createMessages(): MessagesSlice {
@@ -142,11 +188,12 @@ export function createMessages(): MessagesSlice {
   }
 }
 
-/** The agent's messages; every agent starts with the same seeded box. */
-export function messagesFor(slice: MessagesSlice, agentCode: string): AgentMessage[] {
+/** The agent's messages; an agent's box is made from the world's records when first read. */
+export function messagesFor(world: MessageWorld, agentCode: string): AgentMessage[] {
+  const slice = world.home.messages
   let list = slice.byAgent.get(agentCode)
   if (!list) {
-    list = messagesOf(agentCode)
+    list = messagesOf(world, agentCode)
     slice.byAgent.set(agentCode, list)
   }
   return list

@@ -33,7 +33,7 @@ export const FIXTURE_AGENT = '3702000101'
 export const OTHER_FIXTURE_AGENT = '1101000202'
 const DAY = 86400000
 
-interface Holder {
+export interface Holder {
   name: string
   gender: string
   birthDate: string
@@ -65,7 +65,8 @@ export interface FixturePlan {
   /** days before now the application was made */
   daysAgo: number
   premium: string
-  holder?: number
+  /** one of the seed's holders by index, or a holder of its own */
+  holder?: number | Holder
   productCode?: string
   agentCode?: string
   life?: Partial<OrderLifecycle>
@@ -171,8 +172,8 @@ const dateText = (at: number) => {
   return `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}`
 }
 
-function holderParties(orderNo: string, holder: Holder, index: number) {
-  const certificateNum = identityNumber(holder.area, holder.birthDate, pad(500 + index, 3))
+function holderParties(orderNo: string, holder: Holder, sequence: string) {
+  const certificateNum = identityNumber(holder.area, holder.birthDate, sequence)
   const common = {
     orderNo,
     certificateType: '0',
@@ -326,14 +327,18 @@ function fixtureOrder(world: SeedWorld, plan: FixturePlan, seq: number, now = Da
   const product = findProduct(world, productCode)
   const createdAt = seededAt(now, plan.daysAgo, seq % 7)
   const orderNo = `YD${dateText(createdAt)}9${pad(seq, 5)}`
-  const holder = HOLDERS[(plan.holder ?? 0) % HOLDERS.length]
+  const own = typeof plan.holder === 'object' ? plan.holder : undefined
+  const index = typeof plan.holder === 'number' ? plan.holder : 0
+  const holder = own ?? HOLDERS[index % HOLDERS.length]
+  // a holder of its own: a sequence of the identity number's sex (odd for a man), unique by the order
+  const sequence = own ? pad(100 + 2 * (seq % 440) + (own.gender === '0' ? 1 : 0), 3) : pad(500 + index, 3)
   const order: OrderRecord = {
     orderNo,
     productCode,
     agentCode: plan.agentCode ?? FIXTURE_AGENT,
     origin: 'app',
     createdAt,
-    parties: holderParties(orderNo, holder, plan.holder ?? 0),
+    parties: holderParties(orderNo, holder, sequence),
     risks: [
       {
         riskCode: product?.item.mainRiskCode ?? productCode,

@@ -25,7 +25,7 @@ import {
 } from './orders.ts'
 import { partyRecord } from '../../shared/partyRecord.ts'
 import { BATCH_KINDS, DEFAULT_SETUP, missingSignatures, NO_GUARDIAN, signDocuments } from './signing.ts'
-import { TINY_PNG } from './planBooks.ts'
+import { seededSignature } from './signatureImage.ts'
 import { financeDeclaration, healthDeclaration } from './declarations.ts'
 import { hasForeigner } from './submission.ts'
 import { isStepFlowOrder } from './stepFlow.ts'
@@ -197,13 +197,14 @@ function signAsTheStepDoes(order: OrderRecord, agentName: string, now = Date.now
   const riskType = order.signingSetup?.riskType ?? DEFAULT_SETUP.riskType
   if (riskType === '3' || riskType === '4') slots.push({ signPage: 'GTEMP', signType: 'sign38' })
   for (const slot of slots) {
+    const signer = slotSigner(order, slot.signType, agentName, now)?.name ?? ''
     const saved = saveSignature(
       order,
       {
         ...slot,
-        signName: slotSigner(order, slot.signType, agentName, now)?.name ?? '',
+        signName: signer,
         signData: 'seeded',
-        imageData: TINY_PNG,
+        imageData: seededSignature(signer || order.agentCode),
         batchFlag: '1',
         signFlag: slot.signType === 'sign38' ? 'IMG' : 'CA',
         savedAt: now,

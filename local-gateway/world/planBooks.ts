@@ -3,6 +3,7 @@
 import { randomBytes } from 'node:crypto'
 import { renderDocument, type DocumentBlock } from './pdf.ts'
 import { seededProposals } from './proposalSeeds.ts'
+import { seededSignature } from './signatureImage.ts'
 
 export interface PlanBookSignature {
   signPage: string
@@ -120,7 +121,7 @@ const book = (planBookId: string, agentCode: string, fromName: string, isSign: b
 
 export function createPlanBooks(): PlanBook[] {
   const signed = book('PB2026000004', '3702000101', '赵六', true)
-  signed.signature = { signPage: 'PLANBOOK', signName: '赵六', signData: 'e30=', signImgdata: TINY_PNG }
+  signed.signature = { signPage: 'PLANBOOK', signName: '赵六', signData: 'e30=', signImgdata: seededSignature('赵六') }
   const books = [
     book('PB2026000001', '3702000101', '张三', true),
     book('PB2026000002', '3702000101', '李四', false),

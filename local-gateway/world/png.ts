@@ -23,12 +23,12 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc])
 }
 
-/** A PNG of 8-bit RGB rows, each led by its filter byte (0: none). */
-function rgbPng(width: number, height: number, rows: Buffer): Buffer {
+/** A PNG of 8-bit rows (RGB, or RGBA with `alpha`), each led by its filter byte (0: none). */
+function rgbPng(width: number, height: number, rows: Buffer, alpha = false): Buffer {
   const header = Buffer.alloc(13)
   header.writeUInt32BE(width, 0)
   header.writeUInt32BE(height, 4)
-  header.set([8, 2, 0, 0, 0], 8)
+  header.set([8, alpha ? 6 : 2, 0, 0, 0], 8)
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
@@ -70,4 +70,17 @@ export function speckledPng(width: number, height: number, seed = 0x2545f491): B
     raw[i] = s & 0xff
   }
   return rgbPng(width, height, raw)
+}
+
+/** A width × height RGBA PNG of one ink colour over a transparent ground, `cover` (0–255 a pixel) its strength. */
+export function inkPng(width: number, height: number, cover: Uint8Array, ink: string): Buffer {
+  const [r, g, b] = rgb(ink)
+  const row = 1 + width * 4
+  const raw = Buffer.alloc(row * height)
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++) {
+      const a = cover[y * width + x]
+      if (a) raw.set([r, g, b, a], y * row + 1 + x * 4)
+    }
+  return rgbPng(width, height, raw, true)
 }

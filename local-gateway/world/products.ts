@@ -126,6 +126,18 @@ export function findProduct(world: WithProducts, productCode: unknown): Catalogu
   return [...catalogue, ...unlisted].find((p) => p.item.productCode === productCode)
 }
 
+/**
+ * The name an order's lists give its product: the catalogue's, else its main risk's (a student or
+ * another system's order), never its code.
+ */
+export function orderProductName(
+  world: WithProducts,
+  order: { productCode: string; risks: ReadonlyArray<{ riskName: string; mainRiskFlag: string }> },
+): string {
+  const main = order.risks.find((r) => r.mainRiskFlag === '1') ?? order.risks[0]
+  return findProduct(world, order.productCode)?.item.productName ?? main?.riskName ?? ''
+}
+
 /** The product whose main risk code this is (the previous app's orders are made by main risk). */
 export function findByMainRisk(world: WithProducts, mainRiskCode: unknown): CatalogueProduct | undefined {
   return world.products.catalogue.find((p) => p.item.mainRiskCode === mainRiskCode)

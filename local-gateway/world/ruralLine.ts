@@ -159,7 +159,8 @@ function ruralProduct(item: ProductListItem, n: number): RuralProduct {
       productRisk: {
         bannerImageSrc: picture(item.productName, colour, 750, 360),
         productName: item.productName,
-        productDescribe: [{ content: '农村自建房施工人员意外保障' }, { content: '按建筑面积或工程造价计费' }],
+        // what the product itself covers, then the line's billing
+        productDescribe: [{ content: item.productDescribe }, { content: '按建筑面积或工程造价计费' }],
       },
       productInfoImgs: [{ img: picture('产品特色', colour, 750, 600) }],
       planModule: [{ options: [{ grpContPlanCode: `${item.productCode}P1`, risks }] }],

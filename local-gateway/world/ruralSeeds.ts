@@ -22,12 +22,11 @@ import { identityNumber } from './orderSeeds.ts'
 import { issueUnpaid, settlePayment, startPayment, type LifeWorld, type PayOutcome } from './orderLifecycle.ts'
 import { dayText } from './renewal.ts'
 import { pricedRisks, type RuralLineSlice } from './ruralLine.ts'
+import { seededSignature } from './signatureImage.ts'
 
 export const RURAL_DIRECT_AGENT = '3702000303'
 export const RURAL_AGENCY_AGENT = '3702000404'
 const DAY = 86400000
-const PNG_DOT =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII='
 
 /** Where a seeded order stands: one of the line's states, and for a policy what became of it. */
 export interface RuralPlan {
@@ -149,7 +148,7 @@ function sign(order: OrderRecord, at: number) {
     signType: 'tbr',
     signName: String(holder.name),
     signData: 'seed',
-    imageData: PNG_DOT,
+    imageData: seededSignature(String(holder.name)),
     batchFlag: '2',
     signFlag: 'CA',
     savedAt: at,

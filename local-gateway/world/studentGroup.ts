@@ -74,22 +74,23 @@ type WithStudentGroup = { studentGroup: StudentGroupSlice }
 
 const STUDENT_AGES: AgeRange = { minDays: 28, minYears: 0, maxYears: 17, label: '出生满28天-17周岁' }
 
-const NAMES = [
-  '青岚学生平安团体意外伤害保险',
-  '青岚校园无忧团体意外保险',
-  '青岚学子安心团体医疗保险',
-  '青岚幼儿园团体意外保险',
-  '青岚研学旅行团体意外保险',
-  '青岚中学生团体意外伤害保险',
-  '青岚小学生团体意外伤害保险',
-  '青岚高校学生团体意外保险',
-  '青岚校车安全团体意外保险',
-  '青岚体育赛事团体意外保险',
-  '青岚托育机构团体意外保险',
-  '青岚寄宿学生团体意外保险',
-  '青岚夏令营团体意外保险',
-  '青岚职校学生团体意外保险',
-  '青岚艺术培训团体意外保险',
+/** The line's products: each its name and what it covers. */
+const PRODUCTS: ReadonlyArray<readonly [string, string]> = [
+  ['青岚学生平安团体意外伤害保险', '在校学生意外身故、伤残全年保障'],
+  ['青岚校园无忧团体意外保险', '校园内外意外伤害一年保障'],
+  ['青岚学子安心团体医疗保险', '学生意外与疾病住院医疗补偿'],
+  ['青岚幼儿园团体意外保险', '在园幼儿意外伤害与医疗保障'],
+  ['青岚研学旅行团体意外保险', '研学旅行期间意外与医疗保障'],
+  ['青岚中学生团体意外伤害保险', '初高中学生意外伤害全年保障'],
+  ['青岚小学生团体意外伤害保险', '小学生校内外意外伤害保障'],
+  ['青岚高校学生团体意外保险', '大学生意外伤害与意外医疗保障'],
+  ['青岚校车安全团体意外保险', '乘坐校车期间意外伤害保障'],
+  ['青岚体育赛事团体意外保险', '校园体育赛事与训练意外保障'],
+  ['青岚托育机构团体意外保险', '托育机构婴幼儿意外伤害保障'],
+  ['青岚寄宿学生团体意外保险', '寄宿学生在校住宿期间意外保障'],
+  ['青岚夏令营团体意外保险', '夏令营活动期间意外与医疗保障'],
+  ['青岚职校学生团体意外保险', '职业院校学生实习期间意外保障'],
+  ['青岚艺术培训团体意外保险', '艺术培训学员课时意外保障'],
 ]
 
 const TIERS: Array<[string, number, number]> = [
@@ -186,10 +187,10 @@ function clausesOf(code: string, productName: string): StudentProduct['clauses']
   }
 }
 
-function studentProduct(code: string, name: string, n: number, ages: AgeRange): StudentProduct {
+function studentProduct(code: string, [name, covers]: readonly [string, string], n: number, ages: AgeRange): StudentProduct {
   const colour = colourOf('T')
   const packages = packagesOf(code, n * 2)
-  const describe = ['学生意外全年保障', '意外医疗0免赔', `${ages.label}可投`]
+  const describe = [covers, '意外医疗0免赔', `${ages.label}可投`]
   const item: ProductListItem = {
     productCode: code,
     productName: name,
@@ -243,11 +244,11 @@ export const STUDENT_NOTICE = [
 ]
 
 export function createStudentGroup(): StudentGroupSlice {
-  const products = NAMES.map((name, n) =>
-    studentProduct(`Z01T${String(n + 1).padStart(4, '0')}`, name, n, STUDENT_AGES),
+  const products = PRODUCTS.map((product, n) =>
+    studentProduct(`Z01T${String(n + 1).padStart(4, '0')}`, product, n, STUDENT_AGES),
   )
   products.push(
-    studentProduct('Z01A0006', '青岚银龄陪读团体意外保险', NAMES.length, {
+    studentProduct('Z01A0006', ['青岚银龄陪读团体意外保险', '陪读老人意外伤害与意外医疗保障'], PRODUCTS.length, {
       minDays: 0,
       minYears: 66,
       maxYears: 80,

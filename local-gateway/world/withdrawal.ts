@@ -2,6 +2,8 @@
 // signature configuration, and the policyholder's signature on it, which may still be given after
 // the order went to underwriting (until the order is withdrawn).
 import type { AgentProfile } from './agents.ts'
+import type { CustomerCampaignsSlice } from './customerCampaigns.ts'
+import type { TeamSlice } from './team.ts'
 import {
   applicationNumber,
   keepSignature,
@@ -44,15 +46,32 @@ const dateTime = (at: number) => {
 /** The reserved mobile of the order: the policyholder's. */
 export const reservedMobile = (order: OrderRecord): string => partiesOf(order, '1')[0]?.mobile ?? ''
 
+/**
+ * The agent's sales department and group, as the world's sales units (or the leaders' teams) hold
+ * them; an agent in none is known by the department of their profile.
+ */
+type SalesWorld = { customerCampaigns: CustomerCampaignsSlice; team: TeamSlice }
+
+export function salesGroupOf(world: SalesWorld, agent: AgentProfile): string {
+  const units = world.customerCampaigns.units
+  const unit = units.find((u) => u.branchLevel === '01' && u.agents.includes(agent.agentCode))
+  if (unit) {
+    const department = units.find((u) => u.branchCode === unit.parent)
+    return department ? `${department.name} ${unit.name}` : unit.name
+  }
+  const group = world.team.groups.find((g) => g.onJob.includes(agent.agentCode))
+  return group ? `${agent.shortName} ${group.groupName}` : agent.shortName
+}
+
 /** `CancelPageInfo` of the order. */
-export function cancelPageInfo(order: OrderRecord, agent: AgentProfile | undefined) {
+export function cancelPageInfo(world: SalesWorld, order: OrderRecord, agent: AgentProfile | undefined) {
   const holder = partiesOf(order, '1')[0]
   return {
     policyHolder: holder?.name ?? '',
     policyHolderMobile: holder?.mobile ?? '',
     signDate: dateTime(order.submittedAt ?? order.createdAt),
     agentOrganization: agent?.manageComName ?? '',
-    agentGroup: agent?.agentComName ?? '',
+    agentGroup: agent ? salesGroupOf(world, agent) : '',
     agentCompanyAddress: agent?.comAddress ?? '',
     insuranceNo: applicationNumber(order),
     agentName: agent?.name ?? '',

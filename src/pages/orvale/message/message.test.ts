@@ -1,6 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
 import { dialogButton, dialogText, pageTesting, stubPage, WANG } from '@/test/pageTesting'
+import { messagesFor } from '../../../../local-gateway/world/messages.ts'
+import { findOrder } from '../../../../local-gateway/world/orders.ts'
+import { messageTarget } from './messageRows'
 
 const MESSAGE = 'pages/orvale/message/message'
 const HOME = 'pages/orvale/homePage/index'
@@ -29,6 +32,10 @@ const tap = async (el: HTMLElement) => {
   await t.settle()
 }
 
+/** The agent's seeded message of that title, as the world holds it. */
+const seeded = (title: string) => messagesFor(t.gateway.world, WANG).find((m) => m.title === title)!
+const transmitted = (title: string) => JSON.parse(seeded(title).transmission) as Record<string, string>
+
 async function openMessages() {
   t.signIn(WANG)
   await t.open(HOME, stubPage(HOME), { [MESSAGE]: Message, [DETAILS]: undefined })
@@ -55,16 +62,18 @@ describe('message centre', () => {
     const contents = [...row('代扣失败提醒').querySelectorAll('[data-message="content"]')].map((p) =>
       p.textContent?.trim(),
     )
-    expect(contents).toEqual(['投保单号：YD20250301000018', '投保人：张伟', '金额：3680.00元'])
+    const [number, holder, premium] = JSON.parse(seeded('代扣失败提醒').content) as Array<{ value: string }>
+    expect(contents).toEqual([`投保单号：${number.value}`, `投保人：${holder.value}`, `金额：${premium.value}元`])
   })
 
   it('reads a tapped row and opens its order; a refused read turns the row back to "未读"', async () => {
     await openMessages()
     await tap(row('代扣失败提醒').querySelector('.message-page__body')!)
     expect(t.routes().at(-1)).toBe(DETAILS)
+    const order = transmitted('代扣失败提醒')
     expect(t.shell.getCurrentPages().at(-1)!.options).toEqual({
-      orderNum: 'YD20250301000018',
-      productCode: 'Z01H0010',
+      orderNum: order.orderno,
+      productCode: order.productcode,
     })
     await t.until(() => t.bodies(OPERATION).length === 1)
     t.shell.navigateBack({ delta: 1 })
@@ -76,6 +85,18 @@ describe('message centre', () => {
     t.shell.navigateBack({ delta: 1 })
     await t.until(() => t.bodies(OPERATION).length === 2)
     await t.until(() => state('影像上传提醒') === '未读')
+  })
+
+  it("opens every seeded message about an order at an order of the agent's own", () => {
+    const opened = messagesFor(t.gateway.world, WANG).flatMap((m) => {
+      const target = messageTarget(m)
+      return target.kind === 'page' && target.route === DETAILS ? [target.query] : []
+    })
+    expect(opened.length).toBeGreaterThanOrEqual(3)
+    for (const query of opened) {
+      const order = findOrder(t.gateway.world, query.orderNum)
+      expect(order, query.orderNum).toMatchObject({ agentCode: WANG, productCode: query.productCode })
+    }
   })
 
   it('shows the problem notice for "WTJTX" and opens no page', async () => {
@@ -107,6 +128,9 @@ describe('message centre', () => {
     expect(JSON.parse(sent.messageIds)).toHaveLength(marked)
     await t.until(() => !page().querySelector('[data-message="delete"]') && all('row').length === 10)
     expect(t.bodies(LIST).at(-1)).toMatchObject({ messageClassifyId: 'MC02', pageNum: '1' })
-    expect(row(`系统通知第${marked + 1}期`)).toBeTruthy()
+    const notices = messagesFor(t.gateway.world, WANG).filter((m) => m.classifyId === 'MC02')
+    expect(all('row').map((r) => r.querySelector('[data-message="title"]')?.textContent)).toEqual(
+      notices.slice(0, 10).map((m) => m.title),
+    )
   })
 })

@@ -68,6 +68,8 @@ export function submissionLimitsOf(data: unknown): SubmissionLimits {
 /** A document of the prompt book, read one after the other by the batch reading page (only `docType`, its name at the voucher endpoints). */
 export interface ReadingDocument {
   docType: string
+  /** the document's name (the reading page reads the type only) */
+  docName?: string
 }
 
 export interface UnderwritingContracts {

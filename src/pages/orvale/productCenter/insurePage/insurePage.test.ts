@@ -114,7 +114,9 @@ describe('application hub', () => {
     await t.until(() => t.routes().at(-1) === ROUTES.reading)
     const { options } = t.shell.getCurrentPages().at(-1)!
     const mainRisk = findProduct(t.gateway.world, findOrder(t.gateway.world, orderNo)!.productCode)!.item.mainRiskCode
-    expect(JSON.parse(String(options.seePdfData))).toEqual({ fileData: [{ docType: 'TBTSS' }, { docType: mainRisk }] })
+    expect(JSON.parse(String(options.seePdfData))).toEqual({
+      fileData: [expect.objectContaining({ docType: 'TBTSS' }), expect.objectContaining({ docType: mainRisk })],
+    })
     expect(options.whethergenerate).toBe('0')
   })
 

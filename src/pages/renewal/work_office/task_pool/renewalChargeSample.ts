@@ -1,5 +1,5 @@
 // The fixed sample of the renewal charge offer: four risks (two main, two riders, one rider with a
-// replacement offer), the option rows, the banks and the first-period total.
+// replacement offer), the option rows, the banks, the account and the first-period total.
 
 export interface SampleRisk {
   name: string
@@ -27,6 +27,12 @@ export const OPTION_ROWS = [
 export const SAMPLE_BANKS = ['招商银行', '浦发银行', '工商银行', '农业发展银行'] as const
 
 export const SAMPLE_PEOPLE = { holder: '李明华', insured: '李小雨', accName: '李明华' } as const
+
+/** The kinds of account a renewal premium is deducted from, as the renewal payment names them. */
+export const SAMPLE_ACCOUNT_TYPES = ['储蓄卡', '存折'] as const
+
+/** The sample account's number, shown masked as on the other payment pages. */
+export const SAMPLE_CARD_NUMBER = '6214 **** **** 8842'
 
 export const FIRST_TOTAL = '100000'
 
