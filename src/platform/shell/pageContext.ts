@@ -52,8 +52,6 @@ export class PageContext {
   readonly loaderRuns = new Map<object, unknown>()
   /** The page may hide the back arrow of its native title bar (a web-view host on an entry page). */
   readonly backArrowHidden = ref(false)
-  /** Width kept free along the page's right edge for a floating control, so it covers no content. */
-  readonly rightGutter = ref(0)
   /** Tells the shell of addresses the page shows a way to (back-end menu rows), for its prefetch. */
   leadsTo: (urls: readonly string[]) => void = () => undefined
   /** What the page holds on the screen (the loading indicator), ended when it is left. */
@@ -147,19 +145,6 @@ export const onBackPress = (fn: HookMap['backPress']) => register('backPress', f
 export const onNavigationBarButtonTap = (fn: HookMap['navigationBarButtonTap']) =>
   register('navigationBarButtonTap', fn)
 export const onPageScroll = (fn: HookMap['pageScroll']) => register('pageScroll', fn)
-
-/**
- * Keeps a strip of `width` px free along the right edge of the page's content while the calling
- * component lives (a floating control rests there); outside a page it does nothing.
- */
-export function useRightGutter(width: number): void {
-  const ctx = getCurrentInstance() ? inject(PAGE_CONTEXT, null) : null
-  if (!ctx) return
-  ctx.rightGutter.value = Math.max(ctx.rightGutter.value, width)
-  onUnmounted(() => {
-    ctx.rightGutter.value = 0
-  })
-}
 
 /**
  * Tells the shell which app addresses ("/" + route + query) the calling component shows a way to,
