@@ -1,6 +1,6 @@
 // Every route whose table row hides the shell's title bar draws a way back of its own: a control
 // named "返回" (or "首页", where the page's way out is home) on screen, in the page or in the local
-// page it hosts. Each route opens over the home tab as a signed-in agent would reach it, without a
+// page it hosts; a document viewer the app opens full screen asks for the shell's bar and its arrow. Each route opens over the home tab as a signed-in agent would reach it, without a
 // query (a customer's page with a live link token, as its link hands it over); a few tests in
 // parallel share the work.
 import type { Page } from '@playwright/test'
@@ -60,13 +60,8 @@ const NO_BACK: Readonly<Record<string, string>> = {
   'pages/orvale/planBook/ewjhsplanBookContent': `${LINK_PAGE} (the QR-code proposal, without a login)`,
   'pages/orvale/planBook/planBookFill/ewjhsplanBookFill': `${LINK_PAGE} (the QR-code proposal, without a login)`,
   'pages/orvale/planBook/productDetail/ewjhsproductDetail': `${LINK_PAGE} (the QR-code proposal, without a login)`,
-  'pages/orvale/productCenter/pdfSee/pdfSee': WEB_VIEW,
-  'pages/orvale/productCenter/pdfSee/clauseSee': WEB_VIEW,
-  'pages/orvale/productCenter/pdfSee/planBookSee': WEB_VIEW,
   'pages/orvale/productCenter/insurePage/batchReading': WEB_VIEW,
   'pages/orvale/productCenter/cashier/carryoverpdf': WEB_VIEW,
-  'pages/orvale/homePage/receiptResold/ElectronicInsurancePolicy': WEB_VIEW,
-  'pages/orvale/lumoraMember/constitutionRead': WEB_VIEW,
   'pages/orvale/customerResearch/jaj_autograph': WEB_VIEW,
   'pages/orvale/productCenter/njx/njxSignature': WEB_VIEW,
   'pages/onlineNote/underwritingSignWebView': WEB_VIEW,

@@ -52,6 +52,8 @@ export class PageContext {
   readonly loaderRuns = new Map<object, unknown>()
   /** The page may hide the back arrow of its native title bar (a web-view host on an entry page). */
   readonly backArrowHidden = ref(false)
+  /** The page asks for the shell's title bar although its route draws its own header. */
+  readonly titleBarShown = ref(false)
   /** Tells the shell of addresses the page shows a way to (back-end menu rows), for its prefetch. */
   leadsTo: (urls: readonly string[]) => void = () => undefined
   /** What the page holds on the screen (the loading indicator), ended when it is left. */
@@ -157,11 +159,15 @@ export function usePageLeadsTo(): (urls: readonly string[]) => void {
 }
 
 /** The page's own native title bar, as far as a page may change it. */
-export function useTitleBar(): { setBackArrow(visible: boolean): void } {
+export function useTitleBar(): { setBackArrow(visible: boolean): void; show(): void } {
   const ctx = getCurrentInstance() ? inject(PAGE_CONTEXT, null) : null
   return {
     setBackArrow(visible) {
       if (ctx) ctx.backArrowHidden.value = !visible
+    },
+    /** Draws the shell's title bar, with its title and back arrow, over a page whose route draws its own. */
+    show() {
+      if (ctx) ctx.titleBarShown.value = true
     },
   }
 }
