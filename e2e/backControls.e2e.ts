@@ -9,6 +9,7 @@ import type { RouteEntry } from '../src/platform/shell/types.ts'
 import { CUSTOMER_ROUTES } from '../src/common/orvale/links/customerRoutes.ts'
 import type { RoutePath } from '../src/common/orvale/links/route.ts'
 import { expect, test } from './fixtures.ts'
+import { pendingCalls, trackCalls } from './pendingCalls.ts'
 import { keepSignedIn, signedInState } from './signedInStorage.ts'
 
 const HOME = 'pages/orvale/homePage/index'
@@ -97,18 +98,6 @@ const WAY_OUT: Readonly<Record<string, string>> = {
 
 const ownBar = (route: RouteEntry) => route.header === 'own' || route.header === 'none'
 const checked = routeTable.filter((route) => ownBar(route) && !route.tabPage && !(route.path in NO_BACK))
-
-const pending = new WeakMap<Page, Set<unknown>>()
-/** Counts the page's requests to the gateway that are still out. */
-function trackCalls(page: Page) {
-  const out = new Set<unknown>()
-  pending.set(page, out)
-  const isCall = (url: string) => !/\/h5\/|\/__control\//.test(new URL(url).pathname)
-  page.on('request', (r) => void (isCall(r.url()) && out.add(r)))
-  page.on('requestfinished', (r) => void out.delete(r))
-  page.on('requestfailed', (r) => void out.delete(r))
-}
-const pendingCalls = (page: Page) => pending.get(page)?.size ?? 0
 
 /** A customer's page whichever its query: opened without a link's token it ends on the link-expired page. */
 const alwaysCustomer = (path: string) => {

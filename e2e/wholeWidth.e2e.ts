@@ -8,6 +8,7 @@ import { routeUrl, type RoutePath } from '../src/common/orvale/links/route.ts'
 import { routesDrawing } from './componentUsers.ts'
 import { AGENTS, expect, openRoute, section, test, type AgentPersona, type Control } from './fixtures.ts'
 import { passLandingFace } from './landingSteps.ts'
+import { pendingCalls, trackCalls } from './pendingCalls.ts'
 
 const TOGGLE = 'components/orvale/controls/desensitizationBtn/DesensitizationBtn.vue'
 const ROUTES = routesDrawing(TOGGLE) as RoutePath[]
@@ -126,22 +127,12 @@ function faultsOf(page: Page, route: string): Promise<string[]> {
   }, route)
 }
 
-const pending = new WeakMap<Page, Set<unknown>>()
-function trackCalls(page: Page) {
-  const out = new Set<unknown>()
-  pending.set(page, out)
-  const isCall = (url: string) => !/\/h5\/|\/__control\//.test(new URL(url).pathname)
-  page.on('request', (r) => void (isCall(r.url()) && out.add(r)))
-  page.on('requestfinished', (r) => void out.delete(r))
-  page.on('requestfailed', (r) => void out.delete(r))
-}
-
 /** The route's page drawn, its first answers in (a frame draws the toggle only when its page masks). */
 async function settled(page: Page, route: RoutePath) {
   await expect(section(page, route), route).toBeVisible()
   // an answer may ask for more: the calls are out of the way twice, a drawn frame apart
   for (let i = 0; i < 2; i++) {
-    await expect.poll(() => pending.get(page)?.size ?? 0, { message: `${route}: answers in` }).toBe(0)
+    await expect.poll(() => pendingCalls(page), { message: `${route}: answers in` }).toBe(0)
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
   }
 }
