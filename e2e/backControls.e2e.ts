@@ -1,6 +1,6 @@
 // Every route whose table row hides the shell's title bar draws a way back of its own: a control
 // named "返回" (or "首页", where the page's way out is home) on screen, in the page or in the local
-// page it hosts. Each route opens over the home tab as a signed-in agent would reach it, without a
+// page it hosts; a document viewer the app opens full screen asks for the shell's bar and its arrow. Each route opens over the home tab as a signed-in agent would reach it, without a
 // query (a customer's page with a live link token, as its link hands it over); a few tests in
 // parallel share the work.
 import type { Page } from '@playwright/test'
@@ -9,6 +9,7 @@ import type { RouteEntry } from '../src/platform/shell/types.ts'
 import { CUSTOMER_ROUTES } from '../src/common/orvale/links/customerRoutes.ts'
 import type { RoutePath } from '../src/common/orvale/links/route.ts'
 import { expect, test } from './fixtures.ts'
+import { pendingCalls, trackCalls } from './pendingCalls.ts'
 import { keepSignedIn, signedInState } from './signedInStorage.ts'
 
 const HOME = 'pages/orvale/homePage/index'
@@ -60,13 +61,8 @@ const NO_BACK: Readonly<Record<string, string>> = {
   'pages/orvale/planBook/ewjhsplanBookContent': `${LINK_PAGE} (the QR-code proposal, without a login)`,
   'pages/orvale/planBook/planBookFill/ewjhsplanBookFill': `${LINK_PAGE} (the QR-code proposal, without a login)`,
   'pages/orvale/planBook/productDetail/ewjhsproductDetail': `${LINK_PAGE} (the QR-code proposal, without a login)`,
-  'pages/orvale/productCenter/pdfSee/pdfSee': WEB_VIEW,
-  'pages/orvale/productCenter/pdfSee/clauseSee': WEB_VIEW,
-  'pages/orvale/productCenter/pdfSee/planBookSee': WEB_VIEW,
   'pages/orvale/productCenter/insurePage/batchReading': WEB_VIEW,
   'pages/orvale/productCenter/cashier/carryoverpdf': WEB_VIEW,
-  'pages/orvale/homePage/receiptResold/ElectronicInsurancePolicy': WEB_VIEW,
-  'pages/orvale/lumoraMember/constitutionRead': WEB_VIEW,
   'pages/orvale/customerResearch/jaj_autograph': WEB_VIEW,
   'pages/orvale/productCenter/njx/njxSignature': WEB_VIEW,
   'pages/onlineNote/underwritingSignWebView': WEB_VIEW,
@@ -102,18 +98,6 @@ const WAY_OUT: Readonly<Record<string, string>> = {
 
 const ownBar = (route: RouteEntry) => route.header === 'own' || route.header === 'none'
 const checked = routeTable.filter((route) => ownBar(route) && !route.tabPage && !(route.path in NO_BACK))
-
-const pending = new WeakMap<Page, Set<unknown>>()
-/** Counts the page's requests to the gateway that are still out. */
-function trackCalls(page: Page) {
-  const out = new Set<unknown>()
-  pending.set(page, out)
-  const isCall = (url: string) => !/\/h5\/|\/__control\//.test(new URL(url).pathname)
-  page.on('request', (r) => void (isCall(r.url()) && out.add(r)))
-  page.on('requestfinished', (r) => void out.delete(r))
-  page.on('requestfailed', (r) => void out.delete(r))
-}
-const pendingCalls = (page: Page) => pending.get(page)?.size ?? 0
 
 /** A customer's page whichever its query: opened without a link's token it ends on the link-expired page. */
 const alwaysCustomer = (path: string) => {

@@ -207,3 +207,69 @@ test('a document the gateway refuses: the viewer says the refusal and never offe
   await expect(page.getByRole('button', { name: '我已阅读' })).toBeHidden()
   await expect(page.locator('#pdf-area canvas')).toHaveCount(0)
 })
+
+test.describe('the viewers the app opens full screen', () => {
+  const HOME = 'pages/orvale/homePage/index'
+  const bar = (page: Page, route: Parameters<typeof section>[1]) =>
+    section(page, route).locator('[data-shell="title-bar"]')
+
+  test('the electronic policy from the policy list: a title bar with its title, whose arrow goes back to the list', async ({
+    page,
+    control,
+  }) => {
+    await control.signIn(page, AGENTS.main)
+    const issued = (await control.policies(AGENTS.main)).find(
+      (p) => p.electronic === 'issued' && p.state === '01',
+    )!
+    const LIST = 'pages/orvale/underwritingmanage/policyinquiry'
+    await openRoute(page, LIST)
+    await section(page, LIST)
+      .locator(`[data-policy-code="${issued.policyCode}"]`)
+      .getByText('查看电子保单')
+      .click()
+    const viewer = section(page, VIEWER).frameLocator('iframe')
+    await expect(viewer.locator('#pdf-area canvas[data-rendered="true"]').first()).toBeVisible()
+    await expect(bar(page, VIEWER).locator('[data-shell="title"]')).toHaveText('电子保单')
+    // the bar sits above the document, which starts under it
+    const barBox = (await bar(page, VIEWER).boundingBox())!
+    const frameBox = (await section(page, VIEWER).locator('iframe').boundingBox())!
+    expect(frameBox.y).toBeGreaterThanOrEqual(barBox.y + barBox.height - 0.5)
+    await bar(page, VIEWER).getByRole('button', { name: '返回' }).click()
+    await expect(section(page, LIST)).toBeVisible()
+    await expect(section(page, VIEWER)).toHaveCount(0)
+  })
+
+  for (const [route, title] of [
+    ['pages/orvale/productCenter/pdfSee/planBookSee', '建议书'],
+    ['pages/orvale/productCenter/pdfSee/clauseSee', '保险条款'],
+    ['pages/orvale/homePage/receiptResold/ElectronicInsurancePolicy', '电子保单'],
+    ['pages/orvale/lumoraMember/constitutionRead', '建议书'],
+  ] as const)
+    test(`${route} has its title bar and a way back`, async ({ page, control, baseURL }) => {
+      await control.signIn(page, AGENTS.main)
+      const policy = (await control.policies(AGENTS.main)).find((p) => p.electronic === 'issued')!
+      const clause = `${new URL(baseURL!).origin}/productDoc/clause/1101.pdf`
+      const queries: Record<string, Record<string, string>> = {
+        'pages/orvale/productCenter/pdfSee/planBookSee': {
+          pdfUrl: JSON.stringify({ name: 'CLAUSE', url: clause, planBookId: '' }),
+          title: 'PLANBOOK',
+        },
+        'pages/orvale/productCenter/pdfSee/clauseSee': { pdfUrl: clause, title: '保险条款' },
+        'pages/orvale/homePage/receiptResold/ElectronicInsurancePolicy': {
+          orderNo: policy.orderNo,
+          policyno: policy.policyCode,
+          insuranceCode: policy.insuranceCode,
+        },
+      }
+      await openRoute(page, HOME)
+      await expect(section(page, HOME)).toBeVisible()
+      await page.evaluate(
+        (url) => window.__orvale!.navigate('navigateTo', url),
+        `/${route}?${new URLSearchParams(queries[route] ?? {})}`,
+      )
+      await expect(bar(page, route).locator('[data-shell="title"]')).toHaveText(title)
+      await bar(page, route).getByRole('button', { name: '返回' }).click()
+      await expect(section(page, HOME)).toBeVisible()
+      await expect(section(page, route)).toHaveCount(0)
+    })
+})

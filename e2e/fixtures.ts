@@ -355,6 +355,7 @@ export interface FixturePolicy {
   insuranceCode: string
   orderNo: string
   agentCode: string
+  productCode: string
   state: string
   renewalDue: boolean
   electronic: 'issued' | 'paper' | 'producing'

@@ -160,3 +160,44 @@ test('withholding failures: the first ask ends today, "待处理" sends "2", "�
   await detail.getByRole('button', { name: '重新支付' }).click()
   await expect(page).toHaveURL(/productCenter\/cashier\/cashier\?orderNum=YD\d+$/)
 })
+
+test.describe('the policy details of each line, by their titles and the policy record', () => {
+  const RENEWAL_DETAIL = 'pages/renewal/work_office/task_pool/policyDetail'
+  const RURAL_DETAIL = 'pages/orvale/productCenter/njxQuery/njxpolicyDetails'
+  const title = (page: Page, route: Parameters<typeof section>[1]) => section(page, route).locator('.van-nav-bar__title')
+  const term = (page: Page, route: Parameters<typeof section>[1]) =>
+    section(page, route).locator('.orvale-detail-lines__line', { hasText: '保障期限' }).first()
+
+  test('a whole-life policy: "保单详情", its cover "终身", the electronic policy entry inside the card’s padding', async ({
+    page,
+    control,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 780 })
+    await control.signIn(page, AGENTS.main)
+    const policy = (await control.policies(AGENTS.main)).find((p) => p.productCode === 'Z01L0001' && p.state === '01' && !p.renewalDue)!
+    await openRoute(page, DETAILS, { policyCode: policy.policyCode, insuredCode: policy.insuranceCode, orderNum: policy.orderNo })
+    await expect(title(page, DETAILS)).toHaveText('保单详情')
+    await expect(term(page, DETAILS)).toHaveText(/保障期限\s*终身/)
+    const entry = section(page, DETAILS).locator('[data-policy-detail="epolicy"]')
+    const inside = await entry.evaluate((el) => {
+      const box = el.getBoundingClientRect()
+      const range = document.createRange()
+      range.selectNodeContents(el)
+      const text = range.getBoundingClientRect()
+      return [text.left - box.left, box.right - text.right]
+    })
+    for (const gap of inside) expect(gap).toBeGreaterThanOrEqual(12)
+
+    await openRoute(page, RENEWAL_DETAIL, { policyCode: policy.policyCode })
+    await expect(title(page, RENEWAL_DETAIL)).toHaveText('保单详情')
+    await expect(term(page, RENEWAL_DETAIL)).toHaveText(/保障期限\s*终身/)
+  })
+
+  test('a rural construction policy is titled "保单详情"', async ({ page, control }) => {
+    await control.signIn(page, AGENTS.rural)
+    const policy = (await control.policies(AGENTS.rural))[0]!
+    await openRoute(page, RURAL_DETAIL, { policyCode: policy.policyCode, insuredCode: policy.insuranceCode })
+    await expect(section(page, RURAL_DETAIL).locator('[data-policy-details="number"]')).toContainText(policy.policyCode)
+    await expect(title(page, RURAL_DETAIL)).toHaveText('保单详情')
+  })
+})

@@ -95,36 +95,51 @@ test('adding a father: a woman’s number is refused; a valid one is checked, co
   ])
 })
 
-test('the masking toggle covers nothing of the list, before and after a drag', async ({ page, control }) => {
+test('the masking toggle floats over the whole-width list; a mouse and a finger drag it, and it stays where let go', async ({
+  browser,
+  page,
+  control,
+}) => {
   await control.signIn(page, AGENTS.main)
   await openList(page)
   const toggle = list(page).locator('.orvale-desensitization-btn')
   await expect(toggle).toBeVisible()
-  // every drawn box of the page's content that the toggle's box meets
-  const covered = () =>
-    list(page).evaluate((section) => {
-      const button = section.querySelector('.orvale-desensitization-btn')!.getBoundingClientRect()
-      const body = section.querySelector('.shell-page__body')!
-      return [...body.querySelectorAll('*')]
-        .filter((el) => !el.closest('.orvale-desensitization-btn') && el.childElementCount === 0)
-        .map((el) => ({ el, box: el.getBoundingClientRect() }))
-        .filter(
-          ({ box }) =>
-            box.width > 0 &&
-            box.height > 0 &&
-            box.left < button.right &&
-            box.right > button.left &&
-            box.top < button.bottom &&
-            box.bottom > button.top,
-        )
-        .map(({ el }) => el.className || el.tagName)
-    })
-  expect(await covered()).toEqual([])
-  const box = (await toggle.boundingBox())!
-  await toggle.dispatchEvent('touchmove', {
-    touches: [{ identifier: 1, clientX: 150, clientY: box.y + 200 }],
-  })
-  await toggle.dispatchEvent('touchend', { touches: [] })
-  await expect.poll(async () => (await toggle.boundingBox())!.y).toBeGreaterThan(box.y + 100)
-  expect(await covered()).toEqual([])
+  const width = page.viewportSize()!.width
+  const card = list(page).locator('.relatives-list__card').first()
+  // the list runs under the toggle to the same margin on both sides
+  const cardBox = (await card.boundingBox())!
+  expect(width - (cardBox.x + cardBox.width)).toBeCloseTo(cardBox.x, 0)
+  const at = async () => {
+    const box = (await toggle.boundingBox())!
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+  }
+  const start = await at()
+  await page.mouse.move(start.x, start.y)
+  await page.mouse.down()
+  await page.mouse.move(150, 420, { steps: 8 })
+  await page.mouse.up()
+  await expect.poll(at).toEqual({ x: expect.closeTo(150, 0), y: expect.closeTo(420, 0) })
+  // the drag was no tap: the list is masked still, a tap shows it plain
+  await expect(toggle).toHaveAttribute('aria-label', '显示明文')
+  await toggle.click()
+  await expect(toggle).toHaveAttribute('aria-label', '脱敏显示')
+
+  // a phone's finger, in a context with touch
+  const context = await browser.newContext({ viewport: page.viewportSize()!, hasTouch: true, storageState: await page.context().storageState() })
+  const phone = await context.newPage()
+  await phone.goto(page.url())
+  const phoneToggle = phone.locator(`section[data-route="${LIST}"] .orvale-desensitization-btn`)
+  await expect(phoneToggle).toBeVisible()
+  const from = (await phoneToggle.boundingBox())!
+  const cdp = await context.newCDPSession(phone)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
+  await touch('touchStart', from.x + from.width / 2, from.y + from.height / 2)
+  for (let i = 1; i <= 8; i++) await touch('touchMove', from.x - i * 25, from.y + i * 40)
+  await touch('touchEnd', 0, 0)
+  const to = (await phoneToggle.boundingBox())!
+  expect(to.x + to.width / 2).toBeCloseTo(from.x - 200, 0)
+  expect(to.y + to.height / 2).toBeCloseTo(from.y + 320, 0)
+  await expect(phoneToggle).toHaveAttribute('aria-label', '显示明文')
+  await context.close()
 })

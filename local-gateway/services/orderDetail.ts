@@ -23,6 +23,7 @@ import {
   type OrderRecord,
   type SignatureRecord,
 } from '../world/orders.ts'
+import { coverTerm } from '../world/policies.ts'
 import { NO_GUARDIAN, setupOf } from '../world/signing.ts'
 
 /** Relationship codes by the names a record may leave out. */
@@ -93,7 +94,8 @@ function beneficiaries(order: OrderRecord): OrderDetailBeneficiary[] {
 }
 
 /** The period of a coverage as the details show it: "z" + age + "年" reads "至…周岁". */
-const periodText = (insuYear: string) => (insuYear === '105' ? 'z105年' : insuYear ? `${insuYear}年` : '')
+// an order's detail writes the period to an age as "z105年"; any other as a policy's details do
+const periodText = (insuYear: string) => (insuYear === '105' ? 'z105年' : coverTerm(insuYear))
 
 const WALLETS: Readonly<Record<string, string>> = { 微信: 'wxpay', 支付宝: 'alipay' }
 const WALLET_NAMES: Readonly<Record<string, string>> = { wxpay: '微信', alipay: '支付宝' }

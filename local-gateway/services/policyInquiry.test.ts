@@ -63,6 +63,22 @@ describe('policy inquiry', () => {
     expect((await page(token, { empNo: OTHER_FIXTURE_AGENT })).code).toBe('1011')
   })
 
+  it('the details give the main coverage’s period as the policy holds it: whole life, years, one year', async () => {
+    const token = signIn(FIXTURE_AGENT)
+    const period = async (pick: (p: ReturnType<typeof own>[number]) => boolean) => {
+      const policy = own().find(pick)!
+      const detail = await send('POLICYDETAILQUERY', { policyCode: policy.policyCode }, token)
+      return detail.data.orderDetailRiskDto[0].period
+    }
+    // the whole-life product of the fixtures, and the short-term ones bought for a year
+    expect(await period((p) => p.productCode === 'Z01L0001' && p.insuYear !== '1')).toBe('终身')
+    expect(await period((p) => p.insuYear === '1')).toBe('1年')
+    // a whole-life cover does not end within a lifetime
+    const wholeLife = own().filter((p) => p.insuYear === '1000')
+    expect(wholeLife.length).toBeGreaterThan(0)
+    for (const p of wholeLife) expect(p.endsAt - p.startsAt).toBeGreaterThan(50 * 365 * 86400000)
+  })
+
   it('the details answer the policy’s parties, risks and state; another agent’s policy is refused', async () => {
     const token = signIn(FIXTURE_AGENT)
     const lapsed = own().find((p) => policyState(p) === '11')!

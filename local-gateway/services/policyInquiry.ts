@@ -7,6 +7,7 @@ import { dateTimeText } from '../world/orderLifecycle.ts'
 import { findOrder, partiesOf, reinsureOrder, type OrderRecord } from '../world/orders.ts'
 import {
   applyForInvoice,
+  coverTerm,
   invoiceState,
   policiesOfAgent,
   policyState,
@@ -151,7 +152,11 @@ const policyDetail = (ctx: HandlerContext<'POLICYDETAILQUERY'>) => {
     orderDetailAppntDto,
     orderDetailInsuranceDtos,
     orderDetailBnfDtos,
-    orderDetailRiskDto,
+    // the main coverage's period is the policy's own
+    orderDetailRiskDto: orderDetailRiskDto.map((risk, i) => ({
+      ...risk,
+      period: coverTerm(risk.isMainRisk === 'M' ? own.policy.insuYear : (order.risks[i]?.insuYear ?? '')),
+    })),
     contState: policyState(own.policy),
   })
 }

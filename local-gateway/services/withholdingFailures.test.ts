@@ -82,7 +82,8 @@ describe('failed withholdings', () => {
       name: order.parties.find((p) => p.partyType === '1')!.name,
       aname: order.parties.find((p) => p.partyType === '2')!.name,
     })
-    expect(detail.data.liOrdRisks[0]).toMatchObject({ mainRiskSort: '1', paymentYear: '10', period: '20' })
+    // the whole-life product's period by its code
+    expect(detail.data.liOrdRisks[0]).toMatchObject({ mainRiskSort: '1', paymentYear: '10', period: '1000' })
     const trail = (await send('GETPAYLOCUSLIST', { orderNo: order.orderNo }, token)).data
     expect(trail.map((t: { payStatus: string }) => t.payStatus)).toEqual(['1', '2'])
     expect(trail).toHaveLength(paymentsOf(world(), order.orderNo).length)

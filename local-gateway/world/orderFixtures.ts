@@ -27,6 +27,7 @@ import {
   type PolicyEvent,
 } from './policies.ts'
 import { findProduct, type ProductsSlice } from './products.ts'
+import { productSeeds } from './productCatalogue.ts'
 import { findStudentProduct, type StudentGroupSlice } from './studentGroup.ts'
 
 export const FIXTURE_AGENT = '3702000101'
@@ -320,6 +321,10 @@ export function seededAt(now: number, daysAgo: number, minutesEarlier: number): 
   return Math.max(midnight, at.getTime() - minutesEarlier * 60000)
 }
 
+/** The main risk's period of a fixture order: a whole-life product's by its code, else 20 years. */
+const fixtureInsuYear = (productCode: string) =>
+  productSeeds.find((seed) => seed.productCode === productCode)?.insuYear === '终身' ? '1000' : '20'
+
 /** Builds one fixture order; `seq` makes its number. */
 function fixtureOrder(world: SeedWorld, plan: FixturePlan, seq: number, now = Date.now()): OrderRecord {
   if (plan.students) return studentOrder(world, { ...plan, students: plan.students }, seq, now)
@@ -346,7 +351,7 @@ function fixtureOrder(world: SeedWorld, plan: FixturePlan, seq: number, now = Da
         mainRiskFlag: '1',
         amnt: '100000',
         basePremium: plan.premium,
-        insuYear: plan.insuYear ?? '20',
+        insuYear: plan.insuYear ?? fixtureInsuYear(productCode),
         payEndYear: '10',
         payIntv: '12',
         cvalidate: '',

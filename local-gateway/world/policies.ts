@@ -21,6 +21,8 @@ export interface PolicyRecord {
   /** the payment it was issued on */
   paymentNo: string
   issuedAt: number
+  /** the main coverage's period as the order's risk holds it: a code ("20", "1000") or a text ("终身") */
+  insuYear: string
   /** cover from the day after issue, for the main coverage's years */
   startsAt: number
   endsAt: number
@@ -67,10 +69,31 @@ const midnight = (at: number) => {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime()
 }
 
-/** Whole years of the main coverage; "105" (to age 105) and anything unread are one year. */
+const WHOLE_LIFE = /^(1000|999)$|终身/
+/** the years a whole-life cover is kept in this world */
+const WHOLE_LIFE_YEARS = 100
+
+/** Whole years of the main coverage ("20" or "20年"); "105" (to age 105) and anything unread are one year. */
 function coverYears(insuYear: string): number {
-  const years = Number(insuYear)
+  if (WHOLE_LIFE.test(insuYear)) return WHOLE_LIFE_YEARS
+  const years = Number(insuYear.replace(/年$/, ''))
   return Number.isInteger(years) && years >= 1 && years < 100 ? years : 1
+}
+
+/**
+ * A coverage's period as a policy's details write it, from the code or text its risk holds: "终身"
+ * for whole life ("1000", "999", "终身"), "至105周岁" to an age ("105", "z70"), months for "6M", years
+ * for a number; a text that says it already ("20年", "至30周岁") as it is.
+ */
+export function coverTerm(insuYear: string): string {
+  const value = insuYear.trim()
+  if (!value) return ''
+  if (WHOLE_LIFE.test(value)) return '终身'
+  if (/[年岁]/.test(value)) return value
+  if (value === '105') return '至105周岁'
+  if (value.includes('z')) return `至${value.split('z')[1]}周岁`
+  if (value.includes('M')) return `${value.split('M')[0]}月`
+  return `${value}年`
 }
 
 /** The order's policy, issued on its payment (once: a second call answers the first policy). */
@@ -90,6 +113,7 @@ export function issuePolicy(
   end.setFullYear(end.getFullYear() + coverYears(insuYear))
   const policy: PolicyRecord = {
     ...fields,
+    insuYear,
     issuedAt: now,
     startsAt,
     endsAt: end.getTime() - 1000,

@@ -25,7 +25,6 @@ export {
   onNavigationBarButtonTap,
   onPageScroll,
   useTitleBar,
-  useRightGutter,
   usePageLeadsTo,
 } from './pageContext'
 export type { BackPressEvent, TitleButtonTapEvent, PageScrollEvent } from './pageContext'

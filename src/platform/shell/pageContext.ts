@@ -52,8 +52,8 @@ export class PageContext {
   readonly loaderRuns = new Map<object, unknown>()
   /** The page may hide the back arrow of its native title bar (a web-view host on an entry page). */
   readonly backArrowHidden = ref(false)
-  /** Width kept free along the page's right edge for a floating control, so it covers no content. */
-  readonly rightGutter = ref(0)
+  /** The page asks for the shell's title bar although its route draws its own header. */
+  readonly titleBarShown = ref(false)
   /** Tells the shell of addresses the page shows a way to (back-end menu rows), for its prefetch. */
   leadsTo: (urls: readonly string[]) => void = () => undefined
   /** What the page holds on the screen (the loading indicator), ended when it is left. */
@@ -149,19 +149,6 @@ export const onNavigationBarButtonTap = (fn: HookMap['navigationBarButtonTap']) 
 export const onPageScroll = (fn: HookMap['pageScroll']) => register('pageScroll', fn)
 
 /**
- * Keeps a strip of `width` px free along the right edge of the page's content while the calling
- * component lives (a floating control rests there); outside a page it does nothing.
- */
-export function useRightGutter(width: number): void {
-  const ctx = getCurrentInstance() ? inject(PAGE_CONTEXT, null) : null
-  if (!ctx) return
-  ctx.rightGutter.value = Math.max(ctx.rightGutter.value, width)
-  onUnmounted(() => {
-    ctx.rightGutter.value = 0
-  })
-}
-
-/**
  * Tells the shell which app addresses ("/" + route + query) the calling component shows a way to,
  * such as menu rows the gateway returned, so that their code is prefetched beside the routes the
  * page's code names; outside a page it does nothing.
@@ -172,11 +159,15 @@ export function usePageLeadsTo(): (urls: readonly string[]) => void {
 }
 
 /** The page's own native title bar, as far as a page may change it. */
-export function useTitleBar(): { setBackArrow(visible: boolean): void } {
+export function useTitleBar(): { setBackArrow(visible: boolean): void; show(): void } {
   const ctx = getCurrentInstance() ? inject(PAGE_CONTEXT, null) : null
   return {
     setBackArrow(visible) {
       if (ctx) ctx.backArrowHidden.value = !visible
+    },
+    /** Draws the shell's title bar, with its title and back arrow, over a page whose route draws its own. */
+    show() {
+      if (ctx) ctx.titleBarShown.value = true
     },
   }
 }

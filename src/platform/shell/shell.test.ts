@@ -421,6 +421,19 @@ describe('title bar and tab bar', () => {
     expect(back().exists()).toBe(true)
   })
 
+  it('draws its title bar, title and back arrow over a route with its own header when the page asks', async () => {
+    const VIEWER = 'pages/orvale/productCenter/pdfSee/pdfSee'
+    let bar: ReturnType<typeof useTitleBar> | undefined
+    mounted = await mountShell({ [VIEWER]: recordingPage('viewer', [], () => (bar = useTitleBar())) }, '/' + VIEWER)
+    const inPage = (what: string) => mounted!.wrapper.find(`[data-route="${VIEWER}"] [data-shell=${what}]`)
+    expect(inPage('title-bar').exists()).toBe(false)
+    bar!.show()
+    mounted.shell.top!.title.value = '电子保单'
+    await mounted.settle()
+    expect(inPage('title').text()).toBe('电子保单')
+    expect(inPage('back').exists()).toBe(true)
+  })
+
   it('passes a title-bar button tap with its index', async () => {
     const taps: number[] = []
     const page = recordingPage('customers', [], () => onNavigationBarButtonTap((e) => taps.push(e.index)))

@@ -182,4 +182,14 @@ describe("the policy pages' parties and risks", () => {
     }
     expect(texts(riskCardLines(risk, options))).toEqual(lines)
   })
+
+  it.each([
+    ['1000', '终身'],
+    ['20', '20年'],
+    ['z70', '至70周岁'],
+    ['终身', '终身'],
+    ['20年', '20年'],
+  ])('reads the cover period %s as %s', (period, shown) => {
+    expect(texts(riskCardLines({ period })).at(-1)).toBe(`保障期限${shown}`)
+  })
 })

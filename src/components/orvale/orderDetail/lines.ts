@@ -20,6 +20,7 @@ import {
   relationText,
   validityText,
 } from '@/common/orvale/orders/detailTexts'
+import { coverPeriodText } from '@/common/orvale/policies/coverPeriod'
 import { text as textOf } from '@/common/orvale/text'
 import { maskWhen } from '@/common/orvale/util/desensitization'
 
@@ -198,7 +199,7 @@ export interface RiskCardOptions {
   periodLabel?: string
 }
 
-/** A risk's lines under its name on the policy pages; periods and terms as received. */
+/** A risk's lines under its name on the policy pages; the payment term as received, the cover period read. */
 export function riskCardLines(
   r: Partial<OrderDetailRisk>,
   { tagged = false, group = false, zeroTagEmpty = false, periodLabel = '保障期限' }: RiskCardOptions = {},
@@ -212,6 +213,6 @@ export function riskCardLines(
     ...amounts,
     line('交费期间', textOf(r.paymentYear)),
     line('首期保费', yuan(r.basePremium)),
-    line(periodLabel, textOf(r.period)),
+    line(periodLabel, coverPeriodText(textOf(r.period))),
   ]
 }

@@ -39,16 +39,7 @@ export function payPeriodText(value: string | undefined): string {
   return v.includes('M') ? `${v.split('M')[0]}月` : `${v}年`
 }
 
-/** The coverage period: "终身" for 1000/999, "z70" to age 70, months for "M", years otherwise. */
-export function coverPeriodText(value: string | undefined): string {
-  const v = value ?? ''
-  if (!v) return ''
-  if (/[终年岁]/.test(v)) return v
-  if (v === '1000' || v === '999') return '终身'
-  if (v.includes('z')) return `至${v.split('z')[1]}周岁`
-  if (v.includes('M')) return `${v.split('M')[0]}月`
-  return `${v}年`
-}
+export { coverPeriodText } from '@/common/orvale/policies/coverPeriod'
 
 const pad = (n: number) => String(n).padStart(2, '0')
 

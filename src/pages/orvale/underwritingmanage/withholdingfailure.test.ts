@@ -86,7 +86,7 @@ describe('withholding failures', () => {
     await t.until(() => all('step').length > 0 && all('risk').length > 0)
     expect(all('holder')[0].textContent).not.toContain(order.parties[0].name)
     expect(all('pay-period')[0].textContent).toBe('交费期间：10年')
-    expect(all('cover-period')[0].textContent).toBe('保障期间：20年')
+    expect(all('cover-period')[0].textContent).toBe('保障期间：终身')
     expect(all('result').map((r) => r.textContent)).toEqual(['失败'])
     expect(all('reason')[0].textContent?.trim()).toBe('失败原因：余额不足')
     expect(all('card')[0].textContent).toMatch(/^银行卡号：\d{4}\*+\d{4}$/)

@@ -1,9 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick, provide, ref } from 'vue'
+import { defineComponent, h, nextTick, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { desensitization } from '@/common/orvale/util/desensitization'
 import { getSystemInfoSync } from '@/platform/device'
-import { PAGE_CONTEXT, PageContext } from '@/platform/shell/pageContext'
 import DesensitizationBtn from './DesensitizationBtn.vue'
 import { upx } from '../utils'
 
@@ -82,31 +81,36 @@ describe('desensitizationBtn', () => {
       expect(at(wrapper)).toEqual(expected.map((v) => expect.closeTo(v, 3)))
     })
 
-    it('goes back to the right edge when let go, at the height it was let go', async () => {
+    it('stays where the finger let it go', async () => {
       const wrapper = mount(DesensitizationBtn)
       await flushPromises()
+      await wrapper.trigger('touchstart', { touches: [{ clientX: W - side, clientY: 160 }] })
       await wrapper.trigger('touchmove', { touches: [{ clientX: 100, clientY: 400 }] })
-      await wrapper.trigger('touchend')
-      expect(at(wrapper)).toEqual([expect.closeTo(W - side - 20, 3), expect.closeTo(400 - side / 2, 3)])
+      await wrapper.trigger('touchend', { touches: [] })
+      expect(at(wrapper)).toEqual([100 - side / 2, 400 - side / 2].map((v) => expect.closeTo(v, 3)))
     })
 
-    it('keeps a strip along the right edge of its page free for as long as it is there', async () => {
-      const page = new PageContext()
-      const shown = ref(true)
-      const wrapper = mount(
-        defineComponent(() => {
-          provide(PAGE_CONTEXT, page)
-          return () => (shown.value ? h(DesensitizationBtn) : null)
-        }),
-      )
+    it('follows a mouse that drags it, stays where it is let go, and the drag is no tap', async () => {
+      const wrapper = mount(DesensitizationBtn, { props: { isDesensitization: true } })
       await flushPromises()
-      // wide enough for the button resting 20 px from the edge, and some air
-      expect(page.rightGutter.value).toBeGreaterThanOrEqual(side + 20)
-      expect(page.rightGutter.value).toBeLessThan(side + 40)
-      shown.value = false
-      await nextTick()
-      expect(page.rightGutter.value).toBe(0)
-      wrapper.unmount()
+      const mouse = (type: string, x: number, y: number) =>
+        wrapper.trigger(type, { pointerType: 'mouse', pointerId: 1, button: 0, clientX: x, clientY: y })
+      // moving without a press drags nothing
+      await mouse('pointermove', 50, 50)
+      expect(at(wrapper)).toEqual([expect.closeTo(W - side - 20, 3), 120])
+      await mouse('pointerdown', W - side, 160)
+      await mouse('pointermove', 200, 300)
+      await mouse('pointerup', 200, 300)
+      await wrapper.trigger('click')
+      await mouse('pointermove', 20, 20)
+      expect(at(wrapper)).toEqual([200 - side / 2, 300 - side / 2].map((v) => expect.closeTo(v, 3)))
+      expect(wrapper.emitted('shareRemotesignOP')).toBeUndefined()
+      // a press that hardly moves is a tap
+      await mouse('pointerdown', 200, 300)
+      await mouse('pointermove', 202, 301)
+      await mouse('pointerup', 202, 301)
+      await wrapper.trigger('click')
+      expect(wrapper.emitted('shareRemotesignOP')).toEqual([[true]])
     })
   })
 })

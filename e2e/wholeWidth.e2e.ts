@@ -1,0 +1,183 @@
+// Every route whose page draws the masking toggle, read from the sources, at three phone widths: the
+// toggle floats over the page, which keeps its whole width (no block that spans the page stops short
+// of its right edge), and no date, number or state breaks across lines or is cut. A route opens with
+// records of the world where its page shows one, else without a query.
+import type { Page } from '@playwright/test'
+import type { QueryValues } from '../src/common/orvale/links/query.ts'
+import { routeUrl, type RoutePath } from '../src/common/orvale/links/route.ts'
+import { routesDrawing } from './componentUsers.ts'
+import { AGENTS, expect, openRoute, section, test, type AgentPersona, type Control } from './fixtures.ts'
+import { passLandingFace } from './landingSteps.ts'
+import { pendingCalls, trackCalls } from './pendingCalls.ts'
+
+const TOGGLE = 'components/orvale/controls/desensitizationBtn/DesensitizationBtn.vue'
+const ROUTES = routesDrawing(TOGGLE) as RoutePath[]
+const WIDTHS = [360, 390, 430]
+const HOME = 'pages/orvale/homePage/index'
+const RENEWAL_LIST = 'pages/renewalManage/renewalList/renewalList'
+const RENEWAL_PAYMENT = 'pages/renewalManage/renewalList/share/shareRenewalPayment'
+
+type Opening = (control: Control) => Promise<QueryValues>
+
+async function livePolicy(control: Control, agent: AgentPersona) {
+  const policies = await control.policies(agent)
+  return policies.find((p) => p.electronic === 'issued' && p.state === '01' && !p.renewalDue) ?? policies[0]!
+}
+
+const policyOf = (query: (p: Awaited<ReturnType<typeof livePolicy>>) => QueryValues, agent = AGENTS.main): Opening =>
+  async (control) => query(await livePolicy(control, agent))
+
+/** The records a page shows, where it needs its query to show one. */
+const OPENINGS: Partial<Record<RoutePath, Opening>> = {
+  'pages/orvale/underwritingmanage/policyDetails': policyOf((p) => ({
+    policyCode: p.policyCode,
+    insuredCode: p.insuranceCode,
+    orderNum: p.orderNo,
+    productCode: p.productCode,
+  })),
+  'pages/orvale/underwritingmanage/orderDetails': policyOf((p) => ({ orderNum: p.orderNo, productCode: p.productCode })),
+  'pages/orvale/underwritingmanage/batchwithholdingDetails': policyOf((p) => ({ orderNum: p.orderNo, histroyPayStatus: '1' })),
+  'pages/myteam/mywarrantydetails': policyOf((p) => ({ policyCode: p.policyCode })),
+  'pages/myteam/myinsurancedetails': policyOf((p) => ({ policyCode: p.policyCode })),
+  'pages/orvale/customerResearch/customerUnderwritingdetail': policyOf((p) => ({ policyCode: p.policyCode, productCode: p.productCode })),
+  'pages/renewal/work_office/task_pool/policyDetail': policyOf((p) => ({ policyCode: p.policyCode, agentCode: p.agentCode })),
+  'pages/renewalManage/renewalList/policyDetail': policyOf((p) => ({ policyCode: p.policyCode })),
+  'pages/orvale/productCenter/njxQuery/njxpolicyDetails': policyOf(
+    (p) => ({ policyCode: p.policyCode, insuredCode: p.insuranceCode, orderNum: p.orderNo }),
+    AGENTS.rural,
+  ),
+  'pages/orvale/productCenter/njxQuery/njxorderDetails': policyOf(
+    (p) => ({ orderNum: p.orderNo, productCode: p.productCode, contState: '01' }),
+    AGENTS.rural,
+  ),
+}
+
+const ruralRoute = (route: string) => route.startsWith('pages/orvale/productCenter/njx')
+const GROUPS: Record<string, { agent: AgentPersona; routes: RoutePath[] }> = {
+  agent: { agent: AGENTS.main, routes: ROUTES.filter((r) => !ruralRoute(r) && r !== RENEWAL_PAYMENT) },
+  'rural line': { agent: AGENTS.rural, routes: ROUTES.filter(ruralRoute) },
+}
+
+/** What the page draws across its width and in its texts that it should not, each named. */
+function faultsOf(page: Page, route: string): Promise<string[]> {
+  return page.evaluate((route) => {
+    const root = document.querySelector(`section[data-route="${route}"]`)!
+    const width = root.getBoundingClientRect().width
+    const body = root.querySelector('.shell-page__body') ?? root
+    const name = (el: Element) => `${el.tagName.toLowerCase()}${el.className && typeof el.className === 'string' ? '.' + el.className.trim().split(/\s+/).join('.') : ''}`
+    const shown = (el: Element) => {
+      const box = el.getBoundingClientRect()
+      return box.width > 0 && box.height > 0 && el.checkVisibility({ visibilityProperty: true, opacityProperty: true })
+    }
+    const faults: string[] = []
+    const elements = [...body.querySelectorAll('*')].filter(
+      (el) => !el.closest('.orvale-desensitization-btn, svg') && shown(el),
+    )
+    // a block of the page's flow that spans most of the page from its left edge (or its left margin)
+    // ends as far from the right edge as it starts from the left
+    const BLOCK = /^(block|flex|grid|flow-root|list-item|table)$/
+    const FLOW = /^(block|flow-root|list-item)$/
+    for (const el of elements) {
+      const box = el.getBoundingClientRect()
+      if (box.width < width * 0.6 || box.left < -0.5 || box.left > 24) continue
+      const style = getComputedStyle(el)
+      const parent = el.parentElement && getComputedStyle(el.parentElement)
+      if (!BLOCK.test(style.display) || !parent || !FLOW.test(parent.display) || style.position === 'absolute') continue
+      const strip = width - box.right
+      if (strip > box.left + 2) faults.push(`${name(el)} leaves ${Math.round(strip)} px free on the right`)
+    }
+    // dates, times and long numbers stay on one line and whole
+    const TOKEN = /\d{4}[-./]\d{1,2}[-./]\d{1,2}(?:\s+\d{1,2}:\d{2}(?::\d{2})?)?|\d{4}年\d{1,2}月\d{1,2}日|[A-Z]{0,4}\d{9,}/g
+    const lines = (range: Range) => {
+      const tops: number[] = []
+      for (const r of range.getClientRects()) if (r.width > 0 && !tops.some((t) => Math.abs(t - r.top) < 3)) tops.push(r.top)
+      return tops.length
+    }
+    const clipped = (el: Element) => {
+      for (let at: Element | null = el; at && at !== body; at = at.parentElement) {
+        const style = getComputedStyle(at)
+        if (style.overflowX !== 'visible' && at.scrollWidth > at.clientWidth + 1 && style.overflowX !== 'auto' && style.overflowX !== 'scroll') return true
+      }
+      return false
+    }
+    const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT)
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const holder = node.parentElement
+      if (!holder || !elements.includes(holder)) continue
+      for (const m of (node.textContent ?? '').matchAll(TOKEN)) {
+        const range = document.createRange()
+        range.setStart(node, m.index!)
+        range.setEnd(node, m.index! + m[0].length)
+        const box = range.getBoundingClientRect()
+        if (box.width === 0) continue
+        if (lines(range) > 1) faults.push(`"${m[0]}" breaks across lines`)
+        else if (box.right > width + 0.5 || clipped(holder)) faults.push(`"${m[0]}" is cut`)
+      }
+    }
+    // a state word drawn on its own stays on one line
+    for (const el of elements) {
+      const marks = [el.className, ...[...el.attributes].filter((a) => a.name.startsWith('data-')).flatMap((a) => [a.name, a.value])].join(' ')
+      const text = (el.textContent ?? '').trim()
+      if (!/stat/i.test(marks) || !/^[\u4e00-\u9fa5]{2,6}$/.test(text)) continue
+      const range = document.createRange()
+      range.selectNodeContents(el)
+      if (lines(range) > 1) faults.push(`the state "${text}" breaks across lines`)
+    }
+    return [...new Set(faults)]
+  }, route)
+}
+
+/** The route's page drawn, its first answers in (a frame draws the toggle only when its page masks). */
+async function settled(page: Page, route: RoutePath) {
+  await expect(section(page, route), route).toBeVisible()
+  // an answer may ask for more: the calls are out of the way twice, a drawn frame apart
+  for (let i = 0; i < 2; i++) {
+    await expect.poll(() => pendingCalls(page), { message: `${route}: answers in` }).toBe(0)
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
+  }
+}
+
+test('the routes read from the sources are the pages that draw the toggle, directly or through a component', () => {
+  expect(ROUTES).toContain('pages/orvale/personalCenter/index')
+  // drawn only through the policy list component
+  expect(ROUTES).toContain('pages/orvale/underwritingmanage/policyinquiry')
+  expect(ROUTES).toContain(RENEWAL_PAYMENT)
+  expect(ROUTES.every((r) => r.startsWith('pages/'))).toBe(true)
+})
+
+for (const width of WIDTHS) {
+  for (const [group, { agent, routes }] of Object.entries(GROUPS)) {
+    test(`${group} pages with the masking toggle keep their whole width at ${width} px`, async ({ page, control }) => {
+      test.setTimeout(300_000)
+      await page.setViewportSize({ width, height: 800 })
+      trackCalls(page)
+      await control.signIn(page, agent)
+      await openRoute(page, HOME)
+      await expect(section(page, HOME)).toBeAttached()
+      const faults: Record<string, string[]> = {}
+      for (const route of routes) {
+        const query = (await OPENINGS[route]?.(control)) ?? {}
+        await page.evaluate((url) => window.__orvale!.navigate('reLaunch', url), routeUrl(route, query))
+        await settled(page, route)
+        const found = await faultsOf(page, route)
+        if (found.length) faults[route] = found
+      }
+      expect(faults).toEqual({})
+    })
+  }
+
+  test(`the customer's renewal payment keeps its whole width at ${width} px`, async ({ page, control, customerPage }) => {
+    await control.signIn(page, AGENTS.main)
+    await openRoute(page, RENEWAL_LIST)
+    const card = section(page, RENEWAL_LIST).locator('[data-list="card"]').first()
+    await card.locator('[data-list="send"]').click()
+    await page.locator('[data-share="微信"]').click()
+    await expect.poll(async () => (await control.shares()).length).toBe(1)
+    const phone = await customerPage()
+    await phone.setViewportSize({ width, height: 800 })
+    trackCalls(phone)
+    await passLandingFace(phone, String((await control.shares())[0].href))
+    await settled(phone, RENEWAL_PAYMENT)
+    expect(await faultsOf(phone, RENEWAL_PAYMENT)).toEqual([])
+  })
+}
