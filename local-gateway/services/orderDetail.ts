@@ -14,7 +14,7 @@ import type { PartyRecord } from '../../shared/partyRecord.ts'
 import { findAgentByCode } from '../world/agents.ts'
 import { CASHIER_BANKS } from '../world/cashier.ts'
 import type { World } from '../world/index.ts'
-import { contState, dateTimeText, paymentOf, policyOf, settleIfDue } from '../world/orderLifecycle.ts'
+import { contState, dateTimeText, paymentOf, policyOf } from '../world/orderLifecycle.ts'
 import {
   applicationNumber,
   mobileVerified,
@@ -127,9 +127,8 @@ const stampOrEmpty = (at: number | undefined) => (at === undefined ? '' : dateTi
 export const signDatas = (records: readonly SignatureRecord[]): OrderSignData[] =>
   records.map((r) => ({ signPage: r.signPage, signType: r.signType, batchFlag: r.batchFlag, imageData: r.imageData }))
 
-/** The order's detail; a payment whose time has come settles first. */
+/** The order's detail, as its records hold it. */
 export function orderDetail(world: World, order: OrderRecord, now = Date.now()): OrderDetail {
-  settleIfDue(world, order)
   const agent = findAgentByCode(world, order.agentCode)?.profile
   const life = order.lifecycle ?? {}
   const paid = paymentOf(world, order)

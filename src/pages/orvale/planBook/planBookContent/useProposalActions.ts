@@ -13,6 +13,7 @@ import { makePhoneCall } from '@/platform/device'
 import { shareToChat } from '@/platform/share'
 import { navigateTo } from '@/platform/shell'
 import { mailHeaderLine } from '../../../../../shared/mailHeader'
+import { isProposalMailAddress } from '../../../../../shared/mailAddress'
 import type { ResultPanels } from '@/components/orvale/proposal/result/types'
 import type { ResultQuery } from './useProposalResult'
 
@@ -29,10 +30,8 @@ export interface ActionContext {
   panels: ResultPanels & { coverid: string }
 }
 
-const MAIL = /^[A-Za-z0-9_\-\u4e00-\u9fa5]+@[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)+$/
-
 /** Whether an address may be sent to: the test takes it trimmed. */
-export const validMail = (address: string) => MAIL.test(address.trim())
+export const validMail = (address: string) => isProposalMailAddress(address.trim())
 
 /** The plan-book service's prefix of an endpoint's path: everything before its second "/". */
 export function servicePrefix(path: string): string {
