@@ -209,6 +209,11 @@ export class Shell {
   private routeLoaders: Record<string, FirstCallsFile> = {}
   private readonly loaderModules = new Map<string, FirstCalls>()
   private listeners: { [K in ShellEvent]: Array<() => void> } = { change: [], quit: [] }
+  /**
+   * Called at every page's opening, before its first calls start, with the page on top until then
+   * (undefined for the first page); the app sets it.
+   */
+  onOpen: ((page: PageInstance, opener: PageInstance | undefined) => void) | null = null
   private backInterceptors: Array<() => boolean> = []
   quitCount = 0
   /**
@@ -238,6 +243,7 @@ export class Shell {
    * has left (or started them itself) before the loader's module arrived.
    */
   private opened(page: PageInstance): void {
+    this.onOpen?.(page, this.top)
     page.ctx.leadsTo = (urls) => this.leadsTo(page, urls)
     if (page.route.pullDownRefresh) void loadPullRefresh().catch(() => undefined)
     if (!this.loaderFile(page.path)) return
