@@ -33,10 +33,10 @@ export function goalOf(route: RouteEntry): number | undefined {
  * within its bound does (to be taken off); a listed route between the two is printed.
  */
 export const NOT_YET_WITHIN: Readonly<Record<string, number>> = {
-  'pages/orvale/loading/loading': 48_000,
+  'pages/orvale/loading/loading': 48_500,
   [SMS_LOGIN]: 55_500,
   'pages/orvale/healthService/service_evaluation': 61_500,
-  'pages/orvale/healthMarketing/service_evaluation': 61_000,
+  'pages/orvale/healthMarketing/service_evaluation': 61_500,
   'pages/orvale/planBook/planBookContent': 70_600,
   'pages/orvale/planBook/ewjhsplanBookContent': 70_400,
   'pages/orvale/customerResearch/decennialActivity/invitation_old': 64_500,

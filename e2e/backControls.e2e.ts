@@ -102,7 +102,7 @@ const checked = routeTable.filter((route) => ownBar(route) && !route.tabPage && 
 /** A customer's page whichever its query: opened without a link's token it ends on the link-expired page. */
 const alwaysCustomer = (path: string) => {
   const row = CUSTOMER_ROUTES[path as RoutePath]
-  return row !== undefined && row.when === undefined
+  return row !== undefined && row.when === undefined && !row.tokenFromCheck
 }
 
 /**

@@ -58,7 +58,7 @@ async function openAsCustomer(
   token: string,
 ): Promise<void> {
   const first = FIRST_ASK[route]
-  const values: Record<string, string> = { ...row.when }
+  const values: Record<string, string> = typeof row.when === 'object' ? { ...row.when } : {}
   if (token && row.tokenKey) values[row.tokenKey] = token
   const query = { ...first?.query, ...(row.within ? { [row.within]: JSON.stringify(values) } : values) }
   await openRoute(phone, route, query)
@@ -68,13 +68,16 @@ async function openAsCustomer(
   }
 }
 
-for (const [route, row] of Object.entries(CUSTOMER_ROUTES) as [RoutePath, CustomerRoute][]) {
+// a page whose link carries no share token (its own call gets one) has tests of its own
+const linkRows = (Object.entries(CUSTOMER_ROUTES) as [RoutePath, CustomerRoute][]).filter(([, row]) => !row.tokenFromCheck)
+for (const [route, row] of linkRows) {
   test(`a customer link to ${route} without a live token ends on the link-expired page`, async ({
     control,
     customerPage,
   }) => {
     test.setTimeout(60_000)
-    for (const tokenCase of CASES) {
+    // a page the agent opens too, customer's only by the token its query hands, is the agent's without one
+    for (const tokenCase of CASES.filter((c) => c !== 'none' || row.when !== 'linkToken')) {
       const token = await tokenOf(tokenCase, control)
       // a page that finds its token stored gets it there, as the page before it kept it
       const storage = token && !row.tokenKey ? { sharetoken: token } : undefined

@@ -36,7 +36,9 @@ async function openLetter(letter: Letter, side: 'agent' | 'link' | 'stored token
   else setStorageSync('sharetoken', issueShareToken(t.gateway.world, { subject: WANG, orderNo: seeded.order.orderNo }).token)
   const query: Record<string, string> = { detail: '2', noteNo: note.noteNo, noteVersion: String(note.noteVersion) }
   if (side === 'link') query.onlyCurrent = '1'
-  await t.open(letter.route, (await letter.page()).default, {}, query)
+  // the stored token's side: a page of the link's road opens the letter
+  if (side === 'stored token') await t.openOnLinkRoad(letter.route, (await letter.page()).default, query)
+  else await t.open(letter.route, (await letter.page()).default, {}, query)
   await t.until(() => !!t.page(letter.route)?.textContent?.includes('请确认投保信息。'))
   return t.page(letter.route)
 }

@@ -70,6 +70,11 @@ export class Shell {
   private readonly code: PageCode
   private readonly idle = new IdleTasks()
   private listeners: { [K in ShellEvent]: Array<() => void> } = { change: [], quit: [] }
+  /**
+   * Called at every page's opening, before its first calls start, with the page on top until then
+   * (undefined for the first page); the app sets it.
+   */
+  onOpen: ((page: PageInstance, opener: PageInstance | undefined) => void) | null = null
   private backInterceptors: Array<() => boolean> = []
   quitCount = 0
   /**
@@ -94,6 +99,7 @@ export class Shell {
 
   /** A page just opened: its loader's calls start now, beside the fetch of its code. */
   private opened(page: PageInstance): void {
+    this.onOpen?.(page, this.top)
     this.code.opened(page)
   }
 

@@ -1,6 +1,7 @@
 // The app object's launch steps, in order. Returns what undoes the subscriptions (tests only). The
 // steps no first page needs (the screen lock, the push path) run once it is drawn (`launchLate.ts`).
 import { onKeyboardHeightChange, type Shell } from '@/platform/shell'
+import { pageOpened } from '../links/customerPages'
 import { customerOpening, linkTokenOf } from '../links/customerRoutes'
 import { readSession, shareToken } from '../session/current'
 import { appGlobals, WEBVIEW_PROGRESS_COLOR } from './appGlobals'
@@ -43,10 +44,20 @@ export function guardCustomerPages(shell: Shell): () => void {
   const check = () => {
     const top = shell.top
     const row = top && customerOpening(top.path, top.query)
-    if (row && !linkTokenOf(row, top.query) && !shareToken()) showLinkExpired()
+    if (row && !row.tokenFromCheck && !linkTokenOf(row, top.query) && !shareToken()) showLinkExpired()
   }
   check()
   return shell.on('change', check)
+}
+
+/**
+ * Notes whose every page is as it opens (`customerPages.ts`); the page the app started on opened
+ * before these steps, from no other. Returns what stops it.
+ */
+export function notePageOwners(shell: Shell): () => void {
+  if (shell.top) pageOpened(shell.top)
+  shell.onOpen = pageOpened
+  return () => (shell.onOpen = null)
 }
 
 export function launch(shell: Shell): () => void {
@@ -62,9 +73,11 @@ export function launch(shell: Shell): () => void {
   )
   appGlobals.webviewStyles = { progress: { color: WEBVIEW_PROGRESS_COLOR } }
   appGlobals.listenTitleButton = listenTitleButton
+  const offOwners = notePageOwners(shell)
   const offLinks = guardCustomerPages(shell)
   return () => {
     offKeyboard()
+    offOwners()
     offLinks()
   }
 }

@@ -533,7 +533,11 @@ const roads: Road[] = [
     route: 'pages/orvale/homePage/receiptResold/resoldReceiptSuccess',
     step: 'created',
     productCode: 'Z01H0010',
-    query: () => ({ orderNo: 'HZ1', policyCode: '820261229900005', token: linkToken('HZ1', 'signhzhx') }),
+    // the receipt page before it kept its link's token
+    query: () => {
+      setStorageSync('sharetoken', linkToken('HZ1', 'signhzhx'))
+      return { orderNo: 'HZ1', policyCode: '820261229900005' }
+    },
   },
   {
     route: 'pages/orvale/underwritingmanage/policyDetails',
