@@ -17,6 +17,7 @@ import type { World } from '../world/index.ts'
 import { contState, dateTimeText, paymentOf, policyOf } from '../world/orderLifecycle.ts'
 import {
   applicationNumber,
+  guardianOf,
   mobileVerified,
   partiesOf,
   totalPremium,
@@ -24,7 +25,7 @@ import {
   type SignatureRecord,
 } from '../world/orders.ts'
 import { coverTerm } from '../world/policies.ts'
-import { NO_GUARDIAN, setupOf } from '../world/signing.ts'
+import { setupOf } from '../world/signing.ts'
 
 /** Relationship codes by the names a record may leave out. */
 const RELATIONS: Readonly<Record<string, string>> = { '00': '本人', '31': '父母', '32': '子女', '33': '配偶' }
@@ -53,7 +54,7 @@ function person(order: OrderRecord, p: PartyRecord | undefined): OrderDetailPart
 
 function insured(order: OrderRecord, p: PartyRecord, i: number): OrderDetailInsured {
   // the guardian's phone is asked for when the guardian's slot is shared, never given here
-  const { guardianMobile: _asked, ...guardian } = order.guardians?.[i] ?? NO_GUARDIAN
+  const { guardianMobile: _asked, ...guardian } = guardianOf(order, i)
   return {
     ...person(order, p),
     careerName: p.careerName,
