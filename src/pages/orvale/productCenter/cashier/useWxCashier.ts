@@ -204,6 +204,8 @@ export function useWxCashier(kind: CashierKind) {
     payLabel: rules.payLabel,
     notice: rules.notice,
     homeControl: headBtnJudge.value,
+    // only customers open these cashiers
+    bare: true,
     dialog,
     sms: smsCalls,
     phoneCheck: isSharePage.value,
