@@ -175,6 +175,39 @@ for (const letter of [
   })
 }
 
+test("the customer's questionnaire letter, saved on a phone an agent is signed in on too, stays on the customer's side", async ({
+  control,
+  customerPage,
+}) => {
+  const orderNo = await control.seedOrder({ step: 'submitted', product: 'Z01L0001', agent: AGENTS.main })
+  const note = await control.post<IssuedLetter>(`/__control/orders/${orderNo}/letters`, {
+    noteType: 'NONE',
+    quFalg: '1',
+    detailId: 'QD9001',
+    content: ['请说明投保时的职业情况。'],
+  })
+  const phone = await customerPage()
+  await control.signIn(phone, AGENTS.main)
+  await openRoute(phone, QUESTIONNAIRE, {
+    detail: '0',
+    noteNo: note.noteNo,
+    noteVersion: String(note.noteVersion),
+    noteSubtype: 'NONE',
+    detailId: note.detailId,
+    onlyCurrent: '1',
+  })
+  const letter = section(phone, QUESTIONNAIRE)
+  await expect(letter.locator('[data-letter="content"]')).toContainText('请说明投保时的职业情况。')
+  await letter.locator('[data-letter="reply-text"]').fill('办公室文员')
+  await letter.locator('[data-letter="save"]').click()
+  const end = section(phone, 'pages/onlineNote/underwritingEnd')
+  await expect(end.locator('[data-letters="greeting"]')).toHaveText(/先生\/女士，您好！$/)
+  // the end page has no page below it: back leads nowhere, least of all to the agent's home tab
+  await phone.goBack()
+  await expect(end).toBeVisible()
+  await expect(section(phone, 'pages/orvale/homePage/index')).toHaveCount(0)
+})
+
 const DECISION = 'pages/onlineNote/underwritingInfoChangeB'
 
 test('an underwriting confirmation shared to the policyholder, who rejects it with a reason after the face check', async ({

@@ -64,6 +64,17 @@ export const CUSTOMER_ROUTES: Readonly<Partial<Record<RoutePath, CustomerRoute>>
 
 type Query = Readonly<Record<string, string>>
 
+/**
+ * Pages of a customer's link outside the token rules above (they send no token, or only follow a page
+ * that had one): the letters opened from the letter's link (`onlyCurrent`) and the letters' end page.
+ */
+const CUSTOMER_SIDE: Readonly<Partial<Record<RoutePath, Readonly<Record<string, string>>>>> = {
+  'pages/onlineNote/underwritingquestionNaire': { onlyCurrent: '1' },
+  'pages/onlineNote/underwritingInfoChangeA': { onlyCurrent: '1' },
+  'pages/onlineNote/underwritingInfoChangeB': { onlyCurrent: '1' },
+  'pages/onlineNote/underwritingEnd': {},
+}
+
 /** The values the row reads: the query, or the record in its `within` key (empty when unreadable). */
 function valuesOf(row: CustomerRoute, query: Query): Readonly<Record<string, unknown>> {
   if (!row.within) return query
@@ -87,4 +98,11 @@ export function customerOpening(route: string, query: Query): CustomerRoute | un
 export function linkTokenOf(row: CustomerRoute, query: Query): string {
   const token = row.tokenKey ? valuesOf(row, query)[row.tokenKey] : ''
   return typeof token === 'string' ? token : ''
+}
+
+/** Whether this opening of the route is on the customer's side of a link: it never leads to an agent's page. */
+export function customerSide(route: string, query: Query): boolean {
+  if (customerOpening(route, query)) return true
+  const marks = CUSTOMER_SIDE[route as RoutePath]
+  return !!marks && Object.entries(marks).every(([key, value]) => query[key] === value)
 }
