@@ -1,4 +1,4 @@
-import { expect, test, AGENTS, openRoute, section, toast } from './fixtures.ts'
+import { expect, test, AGENTS, openRoute, pictureWidth, section, toast } from './fixtures.ts'
 import { passLandingFace } from './landingSteps.ts'
 
 const LIST = 'pages/onlineNote/underwritingList'
@@ -238,6 +238,9 @@ test('an underwriting confirmation shared to the policyholder, who rejects it wi
   await expect.poll(async () => (await control.shares()).length).toBe(1)
   const [share] = await control.shares()
   expect(share).toMatchObject({ title: '核保确认', summary: '您的保险定单需要调整，点击前往确认' })
+  // the card's picture by its full address, which the chat fetches from outside the app
+  expect(share.imageUrl).toBe(new URL('/h5/hybrid/html/orvale/productCenter/images/signatureButton_img.png', page.url()).href)
+  expect(await pictureWidth(page, String(share.imageUrl))).toBeGreaterThan(0)
   const flag = JSON.parse(
     decodeURIComponent(new URL(String(share.href).replace('#/', '')).searchParams.get('flag')!),
   )
