@@ -216,8 +216,8 @@ export class Shell {
    * app: a route to switch or relaunch to, or null to stay. The app decides, by the page (a signed-in
    * agent's page: the home tab).
    */
-  aloneBackTarget: (page: { path: string; query: Readonly<Record<string, string>> }) => RoutePath | null = () =>
-    null
+  aloneBackTarget: (page: { path: string; query: Readonly<Record<string, string>> }) => RoutePath | null =
+    () => null
 
   constructor(options: ShellOptions = {}) {
     this.config = options.config ?? appConfig

@@ -8,9 +8,17 @@ const FILES = `${location.origin}/h5/`
 
 describe("a share card's picture", () => {
   it.each([
-    ['a picture beside the local pages', SHARE_PICTURES.signature, `${FILES}hybrid/html/orvale/productCenter/images/signatureButton_img.png`],
+    [
+      'a picture beside the local pages',
+      SHARE_PICTURES.signature,
+      `${FILES}hybrid/html/orvale/productCenter/images/signatureButton_img.png`,
+    ],
     ['the draw page picture', SHARE_PICTURES.gift, `${FILES}hybrid/html/orvale/luckdraw/image/gift_img.svg`],
-    ["a picture at the share site's root", SHARE_PICTURES.cityProduct, `${location.origin}${SHARE_PICTURES.cityProduct.path}`],
+    [
+      "a picture at the share site's root",
+      SHARE_PICTURES.cityProduct,
+      `${location.origin}${SHARE_PICTURES.cityProduct.path}`,
+    ],
     ['a bundled file', '/h5/assets/banner-1.png', `${location.origin}/h5/assets/banner-1.png`],
     ["the gateway's whole address", 'https://files.example.cn/p/1.png', 'https://files.example.cn/p/1.png'],
     ['a data address, which a chat cannot fetch', 'data:image/svg+xml;base64,PHN2Zy8+', ''],
@@ -27,7 +35,12 @@ describe('the cards of the app', () => {
     await shareCard({ href: 'https://x.test/a', title: 't', summary: 's', picture: SHARE_PICTURES.signature })
     await shareCard({ href: 'https://x.test/b', title: 't', summary: 's' })
     const [first, second] = records().shares
-    expect(first).toMatchObject({ provider: 'weixin', scene: 'WXSceneSession', type: 0, href: 'https://x.test/a' })
+    expect(first).toMatchObject({
+      provider: 'weixin',
+      scene: 'WXSceneSession',
+      type: 0,
+      href: 'https://x.test/a',
+    })
     expect(first.imageUrl).toBe(`${FILES}hybrid/html/orvale/productCenter/images/signatureButton_img.png`)
     expect(second).not.toHaveProperty('imageUrl')
   })

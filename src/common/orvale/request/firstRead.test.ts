@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { CallResult } from './call'
 
-const top = vi.hoisted(() => ({ page: undefined as { path: string; query: Record<string, string> } | undefined }))
+const top = vi.hoisted(() => ({
+  page: undefined as { path: string; query: Record<string, string> } | undefined,
+}))
 const shown = vi.hoisted(() => ({ expired: 0, toasts: [] as string[] }))
 
 vi.mock('@/platform/shell', () => ({ topPage: () => top.page }))
@@ -30,10 +32,30 @@ beforeEach(() => {
 describe('a refused first read', () => {
   it.each([
     ["a customer's page refused", CUSTOMERS, refused, { said: '', expired: 1, toasts: [] }],
-    ["a customer's opening of a page the agent opens too", CASHIER_SHARED, refused, { said: '', expired: 1, toasts: [] }],
-    ["a customer's page without a record", CUSTOMERS, withoutRecord('未查询到保单信息'), { said: '', expired: 1, toasts: [] }],
-    ["a customer's page without an answer", CUSTOMERS, lost, { said: lost.msg, expired: 0, toasts: [lost.msg] }],
-    ["the agent's page refused", AGENTS_OWN, refused, { said: refused.msg, expired: 0, toasts: [refused.msg] }],
+    [
+      "a customer's opening of a page the agent opens too",
+      CASHIER_SHARED,
+      refused,
+      { said: '', expired: 1, toasts: [] },
+    ],
+    [
+      "a customer's page without a record",
+      CUSTOMERS,
+      withoutRecord('未查询到保单信息'),
+      { said: '', expired: 1, toasts: [] },
+    ],
+    [
+      "a customer's page without an answer",
+      CUSTOMERS,
+      lost,
+      { said: lost.msg, expired: 0, toasts: [lost.msg] },
+    ],
+    [
+      "the agent's page refused",
+      AGENTS_OWN,
+      refused,
+      { said: refused.msg, expired: 0, toasts: [refused.msg] },
+    ],
     ['an ended session', CUSTOMERS, ended, { said: '', expired: 0, toasts: [] }],
     ['a read that came', CUSTOMERS, came, { said: '', expired: 0, toasts: [] }],
   ] as const)('%s', (_name, page, answer, outcome) => {

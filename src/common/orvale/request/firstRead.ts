@@ -26,7 +26,10 @@ function onCustomersPage(): boolean {
  * ends on the link-expired page (a customer can do nothing on a page that cannot be read), also ""
  * then. Otherwise the refusal's text (or the no-answer text), toasted, for the page to show in place.
  */
-export function refusedRead(answer: CallResult, { toastMs = 2000, mask = false }: RefusedReadOptions = {}): string {
+export function refusedRead(
+  answer: CallResult,
+  { toastMs = 2000, mask = false }: RefusedReadOptions = {},
+): string {
   if (answer.ok || sessionEnded(answer)) return ''
   if (answer.code && onCustomersPage()) {
     showLinkExpired()
