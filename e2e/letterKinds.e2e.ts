@@ -1,4 +1,4 @@
-import { expect, test, AGENTS, openRoute, pictureWidth, section, toast } from './fixtures.ts'
+import { expect, test, AGENTS, openRoute, pictureWidth, section, toast, type Control } from './fixtures.ts'
 import { passLandingFace } from './landingSteps.ts'
 
 const LIST = 'pages/onlineNote/underwritingList'
@@ -9,6 +9,18 @@ interface IssuedLetter {
   noteNo: string
   noteVersion: number
   detailId: string
+}
+
+/** A submitted order of the main agent with a questionnaire letter asking for an explanation. */
+async function questionnaireLetter(control: Control): Promise<{ orderNo: string; note: IssuedLetter }> {
+  const orderNo = await control.seedOrder({ step: 'submitted', product: 'Z01L0001', agent: AGENTS.main })
+  const note = await control.post<IssuedLetter>(`/__control/orders/${orderNo}/letters`, {
+    noteType: 'NONE',
+    quFalg: '1',
+    detailId: 'QD9001',
+    content: ['请说明投保时的职业情况。'],
+  })
+  return { orderNo, note }
 }
 
 test('a questionnaire letter: its sub-question by the choice, the checks, and the answers of shown questions saved', async ({
@@ -96,13 +108,7 @@ test('a letter revoked while it is being answered: the save says so and the page
   page,
   control,
 }) => {
-  const orderNo = await control.seedOrder({ step: 'submitted', product: 'Z01L0001', agent: AGENTS.main })
-  const note = await control.post<IssuedLetter>(`/__control/orders/${orderNo}/letters`, {
-    noteType: 'NONE',
-    quFalg: '1',
-    detailId: 'QD9001',
-    content: ['请说明投保时的职业情况。'],
-  })
+  const { orderNo, note } = await questionnaireLetter(control)
   await control.signIn(page, AGENTS.main)
   await openRoute(page, QUESTIONNAIRE, {
     detail: '2',
@@ -179,13 +185,7 @@ test("the customer's questionnaire letter, saved on a phone an agent is signed i
   control,
   customerPage,
 }) => {
-  const orderNo = await control.seedOrder({ step: 'submitted', product: 'Z01L0001', agent: AGENTS.main })
-  const note = await control.post<IssuedLetter>(`/__control/orders/${orderNo}/letters`, {
-    noteType: 'NONE',
-    quFalg: '1',
-    detailId: 'QD9001',
-    content: ['请说明投保时的职业情况。'],
-  })
+  const { note } = await questionnaireLetter(control)
   const phone = await customerPage()
   await control.signIn(phone, AGENTS.main)
   await openRoute(phone, QUESTIONNAIRE, {
