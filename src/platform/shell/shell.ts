@@ -79,9 +79,10 @@ export class Shell {
   quitCount = 0
   /**
    * Where the back key leads from a page alone on the stack (a reload, a link) that does not leave the
-   * app: a route to switch or relaunch to, or null to stay. The app decides (a signed-in agent's home tab).
+   * app: a route to switch or relaunch to, or null to stay. The app decides, by the page (a signed-in
+   * agent's page: the home tab).
    */
-  aloneBackTarget: () => RoutePath | null = () => null
+  aloneBackTarget: (page: PageInstance) => RoutePath | null = () => null
 
   constructor(options: ShellOptions = {}) {
     this.config = options.config ?? appConfig
@@ -329,7 +330,7 @@ export class Shell {
   }
 
   private leaveAlonePage(top: PageInstance): boolean {
-    const target = this.aloneBackTarget()
+    const target = this.aloneBackTarget(top)
     if (!target || target === top.path) return false
     const url = '/' + target
     return findRoute(target)?.tabPage ? this.switchTab({ url }) : this.reLaunch({ url })

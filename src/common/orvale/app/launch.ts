@@ -1,8 +1,8 @@
 // The app object's launch steps, in order. Returns what undoes the subscriptions (tests only). The
 // steps no first page needs (the screen lock, the push path) run once it is drawn (`launchLate.ts`).
 import { onKeyboardHeightChange, type Shell } from '@/platform/shell'
-import { pageOpened } from '../links/customerPages'
-import { customerOpening, linkTokenOf } from '../links/customerRoutes'
+import { isCustomerPage, pageOpened } from '../links/customerPages'
+import { customerOpening, customerSide, linkTokenOf } from '../links/customerRoutes'
 import { readSession, shareToken } from '../session/current'
 import { appGlobals, WEBVIEW_PROGRESS_COLOR } from './appGlobals'
 import { listenTitleButton } from './listenTitleButton'
@@ -17,9 +17,17 @@ export const TAB_PAGES = [
 
 /**
  * Where the back key leads from a sub-page opened alone (a reload, a link): a signed-in agent's home
- * tab; a customer's page (a share token is stored) keeps its own rules, and without a session it stays.
+ * tab; a customer's page (a share token is stored, or a page of a customer's link, whoever else is
+ * signed in on the device) keeps its own rules, and without a session it stays.
  */
-export function aloneBackTarget(): (typeof TAB_PAGES)[0] | null {
+export function aloneBackTarget(page?: {
+  path: string
+  query: Readonly<Record<string, string>>
+  ctx?: object
+}): (typeof TAB_PAGES)[0] | null {
+  // a page of a customer's link never leads to the agent's tabs
+  if (page && (customerSide(page.path, page.query) || isCustomerPage({ route: page.path, query: page.query, ctx: page.ctx })))
+    return null
   return agentSignedIn() ? TAB_PAGES[0] : null
 }
 

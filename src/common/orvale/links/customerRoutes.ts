@@ -93,6 +93,14 @@ export const CUSTOMER_ROUTES: Readonly<Partial<Record<RoutePath, CustomerRoute>>
 
 type Query = Readonly<Record<string, string>>
 
+/**
+ * Pages of a customer's link outside the token rules above, which send no token of their own: the
+ * letters' end page, opened by a customer's letter after its save.
+ */
+const CUSTOMER_SIDE: Readonly<Partial<Record<RoutePath, Readonly<Record<string, string>>>>> = {
+  'pages/onlineNote/underwritingEnd': {},
+}
+
 /** The values the row reads: the query, or the record in its `within` key (empty when unreadable). */
 function valuesOf(row: CustomerRoute, query: Query): Readonly<Record<string, unknown>> {
   if (!row.within) return query
@@ -117,4 +125,11 @@ export function customerOpening(route: string, query: Query): CustomerRoute | un
 export function linkTokenOf(row: CustomerRoute, query: Query): string {
   const token = row.tokenKey ? valuesOf(row, query)[row.tokenKey] : ''
   return typeof token === 'string' ? token : ''
+}
+
+/** Whether this opening of the route is on the customer's side of a link: it never leads to an agent's page. */
+export function customerSide(route: string, query: Query): boolean {
+  if (customerOpening(route, query)) return true
+  const marks = CUSTOMER_SIDE[route as RoutePath]
+  return !!marks && Object.entries(marks).every(([key, value]) => query[key] === value)
 }

@@ -8,9 +8,9 @@ import type { ProposalResult } from '@/common/orvale/api/contracts/planBooks'
 import { endpointPath } from '@/common/orvale/api/load'
 import { $newconfig } from '@/common/orvale/config'
 import { routeUrl } from '@/common/orvale/links/route'
+import { shareCard } from '@/common/orvale/links/shareCard'
 import { usePermissionStep } from '@/components/orvale/dialog/usePermissionStep'
 import { makePhoneCall } from '@/platform/device'
-import { shareToChat } from '@/platform/share'
 import { navigateTo } from '@/platform/shell'
 import { mailHeaderLine } from '../../../../../shared/mailHeader'
 import { isProposalMailAddress } from '../../../../../shared/mailAddress'
@@ -104,14 +104,11 @@ export function useProposalActions(context: ActionContext) {
 
   const shareQrLink = async () => {
     panels.shareOpen = false
-    const shared = await shareToChat({
-      provider: 'weixin',
-      scene: 'WXSceneSession',
-      type: 0,
+    const shared = await shareCard({
       href: (await import('./proposalLinks')).qrProposalLink(query, panels.coverid, context.insured ?? ''),
       title: plan.shareTitle,
       summary: `${context.insured ?? ''}的专属保险建议书已生成，请查阅！保险让生活更美好`,
-      imageUrl: plan.hostImage,
+      picture: plan.hostImage,
     })
     toast(shared.ok ? '分享微信成功' : '分享微信失败')
   }
@@ -128,14 +125,11 @@ export function useProposalActions(context: ActionContext) {
         fromName: text(record().fromName),
         sharetoken: text(answer.data),
       })
-      const shared = await shareToChat({
-        provider: 'weixin',
-        scene: 'WXSceneSession',
-        type: 0,
+      const shared = await shareCard({
         href,
         title: plan.shareTitle,
         summary: `${plan.username}为您设计的专属保险建议书，请查阅！保险让生活更美好`,
-        imageUrl: plan.hostImage,
+        picture: plan.hostImage,
       })
       toast(shared.ok ? '分享微信成功' : '分享微信失败')
     })
