@@ -2,7 +2,7 @@
 // says so and draws nothing of the record: no empty form that can still be sent, no state made up
 // from nothing.
 import { topPage } from '@/platform/shell'
-import { customerOpening } from '../links/customerRoutes'
+import { isCustomerPage } from '../links/customerPages'
 import { sessionEnded, toast } from '../pageFeedback'
 import type { CallResult } from './call'
 import { showLinkExpired } from './sessionExpiry'
@@ -17,7 +17,7 @@ export interface RefusedReadOptions {
 /** Whether the page on screen is a customer's, opened from a link. */
 function onCustomersPage(): boolean {
   const top = topPage()
-  return !!top && customerOpening(top.path, top.query) !== undefined
+  return !!top && isCustomerPage({ route: top.path, query: top.query, ctx: top.ctx })
 }
 
 /**

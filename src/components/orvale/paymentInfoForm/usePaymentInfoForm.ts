@@ -4,7 +4,7 @@
 // pages give the order, the requests that read the ways, keep the card's image and save, and what
 // follows a save (the page's snapshot among it).
 import { reactive, ref } from 'vue'
-import { type CallResult, createInFlight, holdLoading, refusedRead, sessionEnded, text, toast, toastRefusal, useDialog } from '@/common/orvale/pageKit'
+import { type CallResult, createInFlight, holdLoading, sessionEnded, text, toast, toastRefusal, useDialog } from '@/common/orvale/pageKit'
 import { scanBankCard } from '@/common/orvale/ocr/bankCardScan'
 import type { OcrAttachSave } from '@/common/orvale/ocr/idCardScan'
 import type { BankOption, BankWayCheck } from '@/components/orvale/paymentMethod'
@@ -67,6 +67,8 @@ export interface PaymentInfoFormOptions {
   orderNo: () => string
   /** asks the ways and the amount of the orders (`QUERYBANKINFO`) */
   banks: () => Promise<CallResult<DataOf<'QUERYBANKINFO'>>>
+  /** the page's answer to a refused read of the ways (on a customer's page: the link-expired page) */
+  refused: (answer: CallResult) => unknown
   /** the batch offers bank cards only */
   banksOnly?: boolean
   /** checks a chosen way against the premium (`QUERYHISTYOYBANK`) */
@@ -100,7 +102,7 @@ export function usePaymentInfoForm(options: PaymentInfoFormOptions) {
 
   async function queryBankInfo() {
     const answer = await options.banks()
-    if (!answer.ok) return void refusedRead(answer)
+    if (!answer.ok) return void options.refused(answer)
     if (!answer.data) return
     const list: BankOption[] = answer.data.bankInfo ?? []
     bankInforListCon.value = options.banksOnly ? list.filter((b) => !isWalletCode(b?.bankCode)) : list
