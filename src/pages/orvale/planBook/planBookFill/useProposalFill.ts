@@ -37,8 +37,8 @@ import {
   type ProposalForm,
 } from '@/components/orvale/proposal/fill/proposalForm'
 import type { FillImporter, FillRiders, FillTemplates } from '@/components/orvale/proposal/fill'
-import { searchCustomers } from '@/pages/orvale/common/customerImport'
-import { saveOcrAttach } from '@/pages/orvale/common/ocrAttach'
+import { searchCustomers } from '@/common/orvale/party/customerImport'
+import { saveOcrAttach } from '@/common/orvale/ocr/ocrAttach'
 import { applyReload, buildTrial, dropTransfer, preTrialMessage, reloadTrial, writeAnswer } from './proposalTrial'
 import { nameTest, saveBody } from './proposalSave'
 

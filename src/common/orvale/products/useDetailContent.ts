@@ -5,8 +5,7 @@
 import { computed, nextTick, onBeforeUnmount, ref, shallowRef, type Ref } from 'vue'
 import { routeUrl, type RoutePath } from '@/common/orvale/links'
 import { call, createInFlight, holdLoading, refusedRead, type CallResult } from '@/common/orvale/pageKit'
-import { catalogueDetailOf, type ProductDetailAnswer } from '@/common/orvale/api/contracts/products'
-import type { ProductDetail } from '@/components/orvale/productCenter/types'
+import { catalogueDetailOf, type ProductDetail, type ProductDetailAnswer } from '@/common/orvale/api/contracts/products'
 import { navigateTo, onUnload } from '@/platform/shell'
 import { useDetailMenu } from './useDetailMenu'
 

@@ -10,9 +10,8 @@ import {
   PRODUCT_AUDIENCES,
   PRODUCT_CATEGORIES,
   PRODUCT_PAGE_SIZE,
-} from '@/components/orvale/productCenter/catalogue'
-import { productDetailsUrl } from '@/components/orvale/homePage/products'
-import type { ProductListItem } from '@/components/orvale/homePage/types'
+} from './catalogue'
+import { productDetailsUrl, type ProductListItem } from './listedProduct'
 import {
   navigateTo,
   onLoad,
