@@ -6,6 +6,7 @@ import { usePagedList } from '@/common/orvale/paging'
 import type { PagedList } from '@/common/orvale/request'
 import type { ProductListItem as ListedProduct, ProductListQuery } from '@/common/orvale/api/contracts/home'
 import { readSession } from '@/common/orvale/session'
+import { usePageTimers } from '@/common/orvale/timers/usePageTimers'
 import {
   PRODUCT_AUDIENCES,
   PRODUCT_CATEGORIES,
@@ -58,17 +59,9 @@ export function useProductList(options: ProductListOptions) {
   let agentCode = ''
   let pageSize = PRODUCT_PAGE_SIZE
   let searchTimer: ReturnType<typeof setTimeout> | undefined
-  const timers = new Set<ReturnType<typeof setTimeout>>()
+  const { later } = usePageTimers()
   const opening = createInFlight()
   const firstPage = firstThen(options.shelf?.first ?? null, () => null)
-
-  function later(fn: () => void, ms: number) {
-    const timer = setTimeout(() => {
-      timers.delete(timer)
-      fn()
-    }, ms)
-    timers.add(timer)
-  }
 
   function body(pageNum: number): ProductListQuery {
     const common = {
@@ -172,11 +165,7 @@ export function useProductList(options: ProductListOptions) {
       void startOver()
     }, REFRESH_DELAY_MS),
   )
-  onUnload(() => {
-    cancelSearchTimer()
-    for (const timer of timers) clearTimeout(timer)
-    timers.clear()
-  })
+  onUnload(cancelSearchTimer)
 
   return {
     categoryIndex,
