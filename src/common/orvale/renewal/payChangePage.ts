@@ -3,7 +3,8 @@
 // screen is `PayInfoChangePage`, which draws `view` and sends `events`.
 import { text, useRouteQuery } from '@/common/orvale/pageKit'
 import { navigateBack } from '@/platform/shell'
-import { payChangeCalls, type PayChangeService } from './payChange'
+// through the renewal index, as the renewal pages take it, so their shared files stay as they are
+import { payChangeCalls, type PayChangeService } from '.'
 
 type PayChangeRoute =
   | 'pages/renewal/work_office/sharePay/payInforChangeApply'

@@ -13,7 +13,6 @@ import ReservePhone from './ReservePhone.vue'
 import ExamplesUpload from './ExamplesUpload.vue'
 import MaterialColumn from './MaterialColumn.vue'
 import MaterialsScreen from './MaterialsScreen.vue'
-import CustomerUploadScreen from './CustomerUploadScreen.vue'
 import RemoteShare from './RemoteShare.vue'
 import UploaderPreview from './UploaderPreview.vue'
 import CardSides from './CardSides.vue'
@@ -36,7 +35,6 @@ export { ReservePhone, ReservePhone as reservephone }
 export { ExamplesUpload, ExamplesUpload as examplesupload }
 export { MaterialColumn, MaterialColumn as materialColumn }
 export { MaterialsScreen }
-export { CustomerUploadScreen }
 export { RemoteShare }
 export { UploaderPreview }
 export { CardSides }

@@ -1,6 +1,5 @@
 import RenewalCertificateUpload from './RenewalCertificateUpload.vue'
 import PayInfoChangeForm from './PayInfoChangeForm.vue'
-import PayInfoChangePage from './PayInfoChangePage.vue'
 
 // renewal management's upload is the same component on its service's call (`upload`)
 export {
@@ -8,6 +7,5 @@ export {
   RenewalCertificateUpload as renewalCertificateUpload,
   RenewalCertificateUpload as renewalManageCertificateUpload,
   PayInfoChangeForm,
-  PayInfoChangePage,
 }
 export type { IdSideImage } from './types'
