@@ -1,5 +1,5 @@
-// What the two product list pages share: the filters, the paged product list, the 1000 ms search, the
-// pull-down refresh and opening a product's details page.
+// What the product lists share (the product centre's two and the proposal shelves' two): the filters,
+// the paged product list, the 1000 ms search, the pull-down refresh and opening a product's details page.
 import { ref } from 'vue'
 import { call, createInFlight, firstThen, handOverLoading, holdLoading, type CallResult } from '@/common/orvale/pageKit'
 import { usePagedList } from '@/common/orvale/paging'
