@@ -8,7 +8,8 @@
 // (`forOwnAgent`, `forUnitAgent`) runs it only when the check passes.
 import type { HandlerContext, Reply } from '../protocol.ts'
 import { REFUSAL, SESSION_EXPIRED, sessionOf } from '../requestChecks.ts'
-import { findAgentByCode, liveAgentSession, type Agent } from '../world/agents.ts'
+import { findAgentByCode, liveAgentSession } from '../world/agents.ts'
+import type { Agent } from '../world/agentAccounts.ts'
 import { lettersOf, type LetterNote } from '../world/letters.ts'
 import { findOrder, type OrderRecord } from '../world/orders.ts'
 import { findPolicy, type PolicyRecord } from '../world/policies.ts'

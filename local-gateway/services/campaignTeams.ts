@@ -3,7 +3,7 @@
 // the units under it only.
 import type { TeamCount } from '../../src/common/orvale/api/contracts/customerCampaigns.ts'
 import type { HandlerContext } from '../protocol.ts'
-import type { Agent } from '../world/agents.ts'
+import type { Agent } from '../world/agentAccounts.ts'
 import {
   anniversaryCustomers,
   hasAnswered,

@@ -3,7 +3,7 @@
 // follow-up records. An agent reaches only their own; a customer link reaches none.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext, Reply } from '../protocol.ts'
-import type { Agent } from '../world/agents.ts'
+import type { Agent } from '../world/agentAccounts.ts'
 import { cityBookOf, policiesOfPerson, type CustomerRecord } from '../world/customers.ts'
 import type { World } from '../world/index.ts'
 import { bookAgent, FOREIGN_CUSTOMER, NO_CUSTOMER } from './customerBook.ts'

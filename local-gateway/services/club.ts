@@ -3,7 +3,8 @@
 import type { GroupHonour, GroupRow, MemberAchievement } from '../../src/common/orvale/api/contracts/team.ts'
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import { findAgentByCode, type Agent } from '../world/agents.ts'
+import { findAgentByCode } from '../world/agents.ts'
+import type { Agent } from '../world/agentAccounts.ts'
 import {
   CLUB_STRIP,
   DEPARTMENT_TARGET,

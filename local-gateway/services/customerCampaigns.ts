@@ -9,7 +9,7 @@ import type {
 } from '../../src/common/orvale/api/contracts/customerCampaigns.ts'
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import type { Agent } from '../world/agents.ts'
+import type { Agent } from '../world/agentAccounts.ts'
 import { namePinyin, policiesOfMobile, policiesOfPerson, type CustomerPolicy } from '../world/customers.ts'
 import {
   ageOn,

@@ -4,7 +4,8 @@
 // and the approver are the token's, never the body's.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import { findAgentByCode, type Agent } from '../world/agents.ts'
+import { findAgentByCode } from '../world/agents.ts'
+import type { Agent } from '../world/agentAccounts.ts'
 import { namePinyin } from '../world/customers.ts'
 import { ageOn } from '../world/orders.ts'
 import {

@@ -7,7 +7,7 @@ import { identityNumberProblem } from '../../shared/identityNumber.ts'
 import { jsonFields } from '../body.ts'
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import type { Agent } from '../world/agents.ts'
+import type { Agent } from '../world/agentAccounts.ts'
 import { findAgentByCode } from '../world/agents.ts'
 import { findHsCustomer, LEVELS, revokeTask, stamp, type ServiceTask } from '../world/healthService.ts'
 import {

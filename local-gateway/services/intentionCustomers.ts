@@ -3,7 +3,7 @@
 // customer link none.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import type { Agent } from '../world/agents.ts'
+import type { Agent } from '../world/agentAccounts.ts'
 import type { World } from '../world/index.ts'
 import {
   addIntention,

@@ -2,7 +2,7 @@
 // (`PROPOSALFORMQUERY` with `empNo`) and one policy's details, both from the world's policy records
 // and their orders. A policy of another agent is refused ("1111").
 import type { HandlerContext } from '../protocol.ts'
-import type { Agent } from '../world/agents.ts'
+import type { Agent } from '../world/agentAccounts.ts'
 import { dateTimeText } from '../world/orderLifecycle.ts'
 import { findOrder, partiesOf, reinsureOrder, type OrderRecord } from '../world/orders.ts'
 import {

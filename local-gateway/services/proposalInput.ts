@@ -10,7 +10,7 @@ import { priceProposal, type PricedRisk, type ProposalInsuredIn } from '../world
 import { addProposal, PDF_TEMPLATES, type PlanBook } from '../world/planBooks.ts'
 import { picture } from '../world/pictures.ts'
 import { text } from './shared.ts'
-import type { Agent } from '../world/agents.ts'
+import type { Agent } from '../world/agentAccounts.ts'
 import { createOrder, setRisks } from '../world/orders.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { refused, requireAgent, requireSeller } from './access.ts'

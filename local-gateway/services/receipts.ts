@@ -5,7 +5,7 @@
 // ("signhzhx") or its own order's policy ("sqpaperpolicy"); another agent's policy or receipt "1111".
 import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
-import type { Agent } from '../world/agents.ts'
+import type { Agent } from '../world/agentAccounts.ts'
 import type { Session } from '../world/frame.ts'
 import { smsVerified } from '../world/links.ts'
 import { findOrder, partiesOf, signerRefusal } from '../world/orders.ts'

@@ -2,7 +2,8 @@
 // A leader reads the unit's people only; every code in a body is checked against the token's agent.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import { findAgentByCode, type Agent } from '../world/agents.ts'
+import { findAgentByCode } from '../world/agents.ts'
+import type { Agent } from '../world/agentAccounts.ts'
 import { contState } from '../world/orderLifecycle.ts'
 import { findOrder, partiesOf, totalPremium, type OrderRecord } from '../world/orders.ts'
 import { policyOfOrder, policyState, type PolicyRecord } from '../world/policies.ts'

@@ -1,7 +1,8 @@
 // The in-memory back end: the frame (sessions, SMS outbox, shares, requests, settings) and one
 // namespaced slice per feature, each made by its fixture module.
 import { createAgentRecords, type AgentRecordsSlice } from './agentRecords.ts'
-import { createAgents, type AgentsSlice } from './agents.ts'
+import { createAgents } from './agents.ts'
+import type { AgentsSlice } from './agentAccounts.ts'
 import { createAttendance, type AttendanceSlice } from './attendance.ts'
 import { createCampaigns, type CampaignsSlice } from './campaigns.ts'
 import { createClub, type ClubSlice } from './club.ts'

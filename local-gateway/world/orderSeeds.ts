@@ -1,6 +1,7 @@
 // Orders a test seeds at a step (control API `POST /__control/orders`), with realistic parties, so a
 // check of the hub or a node page need not walk the whole road first.
-import { findAgentByCode, type AgentsSlice } from './agents.ts'
+import { findAgentByCode } from './agents.ts'
+import type { AgentsSlice } from './agentAccounts.ts'
 import {
   addParty,
   ageOn,

@@ -1,7 +1,7 @@
 // The withdrawal notice of an order: what its page shows (`CancelPageInfo`), the notice's one
 // signature configuration, and the policyholder's signature on it, which may still be given after
 // the order went to underwriting (until the order is withdrawn).
-import type { AgentProfile } from './agents.ts'
+import type { AgentProfile } from './agentAccounts.ts'
 import type { CustomerCampaignsSlice } from './customerCampaigns.ts'
 import type { TeamSlice } from './team.ts'
 import {
