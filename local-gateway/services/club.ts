@@ -14,7 +14,8 @@ import {
   unitMedalsOf,
   type ClubSlice,
 } from '../world/club.ts'
-import { groupsOf, unitOf, type TeamGroup } from '../world/team.ts'
+import { groupsOf, unitOf } from '../world/team.ts'
+import type { TeamGroup } from '../world/teamRecords.ts'
 import type { World } from '../world/index.ts'
 import { text } from './shared.ts'
 import { forOwnAgent, requireAgent } from './access.ts'

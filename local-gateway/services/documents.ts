@@ -18,7 +18,8 @@ import {
   saveSnapshot,
 } from '../world/documents.ts'
 import { findPolicy } from '../world/policies.ts'
-import { findOrder, ORDER_REFUSALS, orderStep, type OrderRecord } from '../world/orders.ts'
+import { findOrder, ORDER_REFUSALS, orderStep } from '../world/orders.ts'
+import type { OrderRecord } from '../world/orderRecords.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { supervises } from '../world/renewal.ts'
 import { text } from './shared.ts'

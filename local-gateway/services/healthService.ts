@@ -21,10 +21,8 @@ import {
   resubmitTask,
   revokeTask,
   updateHsCustomer,
-  type HsCustomer,
-  type Level,
-  type ServiceTask,
 } from '../world/healthService.ts'
+import type { HsCustomer, Level, ServiceTask } from '../world/healthServiceRecords.ts'
 import { groupByLetter } from './customerBook.ts'
 import { agentCardOf, visitDetailParts } from './healthServiceVisits.ts'
 import { serviceFigures } from '../world/healthServiceVisits.ts'

@@ -9,7 +9,8 @@ import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import type { Agent } from '../world/agentAccounts.ts'
 import { findAgentByCode } from '../world/agents.ts'
-import { findHsCustomer, LEVELS, revokeTask, stamp, type ServiceTask } from '../world/healthService.ts'
+import { findHsCustomer, LEVELS, revokeTask, stamp } from '../world/healthService.ts'
+import type { ServiceTask, HsVisit, PhotoKind } from '../world/healthServiceRecords.ts'
 import {
   addPhoto,
   deleteVisit,
@@ -25,8 +26,6 @@ import {
   saveVisitContent,
   SERVICE_CODES,
   visitTask,
-  type HsVisit,
-  type PhotoKind,
 } from '../world/healthServiceVisits.ts'
 import { findSession, issueShareToken } from '../world/sessions.ts'
 import { worldKeyOf, type Worlds } from '../worlds.ts'

@@ -4,7 +4,8 @@
 import type { HandlerContext } from '../protocol.ts'
 import type { Agent } from '../world/agentAccounts.ts'
 import { dateTimeText } from '../world/orderLifecycle.ts'
-import { findOrder, partiesOf, reinsureOrder, type OrderRecord } from '../world/orders.ts'
+import { findOrder, partiesOf, reinsureOrder } from '../world/orders.ts'
+import type { OrderRecord } from '../world/orderRecords.ts'
 import {
   applyForInvoice,
   coverTerm,

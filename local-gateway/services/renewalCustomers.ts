@@ -5,7 +5,8 @@ import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
 import { findPolicy, policyState, type PolicyRecord } from '../world/policies.ts'
-import { customerNoOf, productNameOf, setCustomerTags, supervises, type CustomerTag, type RenewalPolicy } from '../world/renewal.ts'
+import { customerNoOf, productNameOf, setCustomerTags, supervises } from '../world/renewal.ts'
+import type { CustomerTag, RenewalPolicy } from '../world/renewalRecords.ts'
 import {
   addCustomerDate,
   datesOf,

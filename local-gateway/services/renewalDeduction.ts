@@ -4,7 +4,8 @@
 // of the policy, which takes a connection only while a payment of that policy waits.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext, Refusal } from '../protocol.ts'
-import { renewalPolicyOf, taskOfTeam, type RenewalAccount } from '../world/renewal.ts'
+import { renewalPolicyOf, taskOfTeam } from '../world/renewal.ts'
+import type { RenewalAccount } from '../world/renewalRecords.ts'
 import { awaitsResult, startRenewalPay } from '../world/renewalPay.ts'
 import { BANK_SIGNING, markSigned, payerAccount, signChannelOf, signingOfOrder, signingOfSeq, startSigning } from '../world/renewalSigning.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'

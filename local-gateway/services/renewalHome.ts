@@ -5,7 +5,17 @@
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
-import { countTap, dayText, periodOf, policyOfTask, productNameOf, taskOfTeam, taskState, weekOf, type RenewalTask } from '../world/renewal.ts'
+import {
+  countTap,
+  dayText,
+  periodOf,
+  policyOfTask,
+  productNameOf,
+  taskOfTeam,
+  taskState,
+  weekOf,
+} from '../world/renewal.ts'
+import type { RenewalTask } from '../world/renewalRecords.ts'
 import { text, wholeNumber } from './shared.ts'
 import { ownSupervisor, supervisorOf } from './access.ts'
 

@@ -4,7 +4,7 @@
 // payment status and the result socket. Only the policy's own agent reaches any of it.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import type { RenewalAccount, RenewalPolicy } from '../world/renewal.ts'
+import type { RenewalAccount, RenewalPolicy } from '../world/renewalRecords.ts'
 import { awaitsResult, DEFAULT_RENEWAL_SWITCH, lastPaymentOf, startRenewalPay } from '../world/renewalPay.ts'
 import { BANK_SIGNING, markSigned, payerAccount, signChannelOf, signingOfOrder, signingOfSeq, startSigning } from '../world/renewalSigning.ts'
 import { isReturnPage, agreementAddress } from './cashierSigning.ts'

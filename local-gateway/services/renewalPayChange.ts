@@ -4,7 +4,8 @@
 // management's ("XQ"): the customer of the policy's payment link, or the policy's own agent.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import { customerNoOf, taskOfTeam, type RenewalTask } from '../world/renewal.ts'
+import { customerNoOf, taskOfTeam } from '../world/renewal.ts'
+import type { RenewalTask } from '../world/renewalRecords.ts'
 import { base64Image } from './imageBytes.ts'
 import { customerTaskOf, taskOfPeriod } from './renewalPool.ts'
 import { text } from './shared.ts'

@@ -4,8 +4,9 @@
 // team's tasks and their periods.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import { dayText, periodOf, taskOfTeam, type RenewalTask } from '../world/renewal.ts'
-import { saveWeekPlans, type WeekPlan } from '../world/renewalPlans.ts'
+import { dayText, periodOf, taskOfTeam } from '../world/renewal.ts'
+import type { RenewalTask, WeekPlan } from '../world/renewalRecords.ts'
+import { saveWeekPlans } from '../world/renewalPlans.ts'
 import {
   PLAN_PAIRS,
   isFullDate,

@@ -7,7 +7,20 @@ import type { HandlerContext } from '../protocol.ts'
 import { findAgentByCode } from '../world/agents.ts'
 import type { Agent } from '../world/agentAccounts.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
-import { countTap, dayText, finishInvoice, findTask, periodOf, policyOfTask, productNameOf, renewalPolicyOf, taskOfTeam, taskState, workOnTask, type RenewalTask } from '../world/renewal.ts'
+import {
+  countTap,
+  dayText,
+  finishInvoice,
+  findTask,
+  periodOf,
+  policyOfTask,
+  productNameOf,
+  renewalPolicyOf,
+  taskOfTeam,
+  taskState,
+  workOnTask,
+} from '../world/renewal.ts'
+import type { RenewalTask } from '../world/renewalRecords.ts'
 import { lastPaymentOf } from '../world/renewalPay.ts'
 import { addPush, addVisit } from '../world/renewalPushes.ts'
 import { sessionOf } from '../requestChecks.ts'

@@ -3,7 +3,7 @@
 // as the plan pages count them, from the team's periods.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import type { WeekPlan } from '../world/renewalPlans.ts'
+import type { WeekPlan } from '../world/renewalRecords.ts'
 import { isFullDate } from '../../shared/weekPlanRules.ts'
 import { text } from './shared.ts'
 import { pageOf } from './renewalHome.ts'

@@ -6,7 +6,16 @@ import type { HandlerContext } from '../protocol.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
 import type { PaymentRecord } from '../world/payments.ts'
 import { findPolicy } from '../world/policies.ts'
-import { dayText, periodOf, policyOfTask, productNameOf, renewalPolicyOf, supervises, taskOfTeam, type RenewalTask } from '../world/renewal.ts'
+import {
+  dayText,
+  periodOf,
+  policyOfTask,
+  productNameOf,
+  renewalPolicyOf,
+  supervises,
+  taskOfTeam,
+} from '../world/renewal.ts'
+import type { RenewalTask } from '../world/renewalRecords.ts'
 import { text } from './shared.ts'
 import { NOT_YOUR_TASK } from './renewalPool.ts'
 import { pageOf } from './renewalHome.ts'

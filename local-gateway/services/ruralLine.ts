@@ -14,9 +14,8 @@ import {
   setRuralProject,
   totalPremium,
   updateParty,
-  type OrderRecord,
-  type OrderRisk,
 } from '../world/orders.ts'
+import type { OrderRecord, OrderRisk } from '../world/orderRecords.ts'
 import { dayText } from '../world/renewal.ts'
 import { findRuralProduct, pricedRisks, sitesOf, type RuralProduct } from '../world/ruralLine.ts'
 import { identityBirthDate, identitySex, isIdNo } from '../../shared/identityNumber.ts'

@@ -10,10 +10,9 @@ import {
   markSigningLeft,
   saveSignature,
   setGuardianMobile,
-  type OrderRecord,
   type OrderWrite,
-  type SignatureInput,
 } from '../world/orders.ts'
+import type { OrderRecord, SignatureInput } from '../world/orderRecords.ts'
 import {
   AUTHORISATION_LETTER,
   listSignatures,

@@ -11,9 +11,9 @@ import {
   restartPaymentCountdown,
   rollBackOrder,
   totalPremium,
-  type OrderRecord,
   type OrderWrite,
 } from './orders.ts'
+import type { OrderRecord } from './orderRecords.ts'
 import {
   beginPaying,
   currentPayment,

@@ -18,12 +18,8 @@ import {
   setReceivingAccount,
   setRisks,
   setSigningSetup,
-  type Guardian,
-  type OrderRecord,
-  type OrderRisk,
-  type OrdersSlice,
-  type SigningSetup,
 } from './orders.ts'
+import type { Guardian, OrderRecord, OrderRisk, OrdersSlice, SigningSetup } from './orderRecords.ts'
 import { partyRecord } from '../../shared/partyRecord.ts'
 import { BATCH_KINDS, DEFAULT_SETUP, missingSignatures, NO_GUARDIAN, signDocuments } from './signing.ts'
 import { seededSignature } from './signatureImage.ts'

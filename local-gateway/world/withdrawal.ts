@@ -3,16 +3,9 @@
 // the order went to underwriting (until the order is withdrawn).
 import type { AgentProfile } from './agentAccounts.ts'
 import type { CustomerCampaignsSlice } from './customerCampaigns.ts'
-import type { TeamSlice } from './team.ts'
-import {
-  applicationNumber,
-  keepSignature,
-  partiesOf,
-  type OrderRecord,
-  type OrderWrite,
-  type SignatureInput,
-  type SignatureRecord,
-} from './orders.ts'
+import type { TeamSlice } from './teamRecords.ts'
+import { applicationNumber, keepSignature, partiesOf, type OrderWrite } from './orders.ts'
+import type { OrderRecord, SignatureInput, SignatureRecord } from './orderRecords.ts'
 
 export const CANCEL_SIGN_PAGE = 'CANCEL'
 export const CANCEL_SIGNER = 'tbr'
