@@ -18,8 +18,9 @@ import {
   isSigned,
   upgradeCustomers,
 } from '../world/customerCampaigns.ts'
-import { bookAgent, forBookOwner, groupByLetter } from './customerBook.ts'
+import { groupByLetter } from './customerBook.ts'
 import { text } from './shared.ts'
+import { bookAgent, forBookOwner } from './access.ts'
 
 export const CUSTOMER_CAMPAIGN_REFUSALS = {
   status: { code: '4301', msg: '签单状态有误' },

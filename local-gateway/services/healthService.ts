@@ -269,10 +269,10 @@ function historyApproveInfo(ctx: HandlerContext<'JKGLGETHISTORYTASKAPPROVEINFO'>
   return ctx.ok(dto && 'historyApproveAdvicelist' in dto ? dto.historyApproveAdvicelist : [])
 }
 
-/** The tasks an approver holds a level of: pending there ("0"), or decided there ("1,2"); one page. */
+/** The tasks an approver holds a level of: pending there ("0"), or decided there ("1,2"); one page (none for another status). */
 export function approvalRows(ctx: HandlerContext, code: string) {
   const wanted = text(body(ctx).approveStatus).split(',')
-  if (!wanted.every((w) => ['0', '1', '2'].includes(w))) return null
+  if (!wanted.every((w) => ['0', '1', '2'].includes(w))) return undefined
   const subName = text(body(ctx).subName)
   const rows = ctx.world.healthService.tasks
     .filter((t) => {

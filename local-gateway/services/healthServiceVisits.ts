@@ -344,10 +344,10 @@ function codeTtl(ctx: HandlerContext): number {
   return typeof ttl === 'number' && ttl >= 0 ? ttl : CODE_TTL_MS
 }
 
-/** The visit's part of `JKGLSERVICEDETAIL`, with a fresh rating code when the caller made the visit. */
+/** The visit's part of `JKGLSERVICEDETAIL`, with a fresh rating code when the caller made the visit (none for a task without a visit). */
 export function visitDetailParts(ctx: HandlerContext, task: ServiceTask, agent: Agent) {
   const visit = findHsVisit(ctx.world, task.serviceId)
-  if (!visit) return null
+  if (!visit) return undefined
   const own = task.agentCode === agent.profile.agentCode
   const time = own
     ? issueShareToken(ctx.world, {

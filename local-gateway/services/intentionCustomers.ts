@@ -17,10 +17,9 @@ import {
 } from '../world/intentionCustomers.ts'
 import { isIdNo } from '../../shared/identityNumber.ts'
 import { isCustomerName, isPoneAvailable } from '../../shared/customerRules.ts'
-import { bookAgent, FOREIGN_CUSTOMER, forBookOwner, NO_CUSTOMER } from './customerBook.ts'
 import { PROSPECT_REFUSALS } from './prospectCustomers.ts'
 import { text, wholeNumber } from './shared.ts'
-import { refused } from './access.ts'
+import { bookAgent, forBookOwner, FOREIGN_CUSTOMER, NO_CUSTOMER, refused } from './access.ts'
 
 export const INTENTION_REFUSALS = {
   required: { code: '4032', msg: '姓名、手机号、所在地区和详细地址不能为空' },

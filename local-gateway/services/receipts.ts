@@ -128,15 +128,6 @@ const signaturesOf = (record: ReceiptRecord) =>
     createTime: dateTimeText(s.createdAt),
   }))
 
-/**
- * A receipt serial as a link's subject (`INSERTINTERLINK`, `INSERTTOKEN`, `GETINTERLINKINFO`):
- * undefined when it names no receipt, null when refused (answered).
- */
-export function linkReceipt(ctx: HandlerContext, serial: string): ReceiptRecord | null | undefined {
-  if (!findReceipt(ctx.world, serial)) return undefined
-  return reachReceipt(ctx, serial)
-}
-
 /** The person a receipt link's face check verifies: the record's policyholder. */
 export function receiptPerson(world: HandlerContext['world'], serial: string) {
   const record = findReceipt(world, serial)

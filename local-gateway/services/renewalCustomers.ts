@@ -40,9 +40,9 @@ function teamCustomers(ctx: HandlerContext, supervisor: string): TeamCustomer[] 
 
 /** The supervisor and a customer of the team the body names; else the refusal. */
 function teamCustomer(ctx: HandlerContext, customerNo: unknown): { supervisor: string; customer: TeamCustomer } | null {
-  const found = supervisorOf(ctx)
-  if (!found) return null
-  const supervisor = found.agent.profile.agentCode
+  const agent = supervisorOf(ctx)
+  if (!agent) return null
+  const supervisor = agent.profile.agentCode
   const customer = teamCustomers(ctx, supervisor).find((c) => c.customerNo === text(customerNo))
   if (!customer) return refused(ctx, NOT_YOUR_CUSTOMER)
   return { supervisor, customer }
@@ -63,9 +63,9 @@ function ageOf(birthDate: string, now = new Date()): number | '' {
 const given = (tags: readonly CustomerTag[]) => tags.filter((t) => String(t.value) === '2')
 
 function customerList(ctx: HandlerContext<'RENEWALCUSTORM'>) {
-  const found = supervisorOf(ctx)
-  if (!found) return undefined
-  const supervisor = found.agent.profile.agentCode
+  const agent = supervisorOf(ctx)
+  if (!agent) return undefined
+  const supervisor = agent.profile.agentCode
   if (text(ctx.body.agentCode) !== supervisor) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   const tag = text(ctx.body.customerTags)
   const name = text(ctx.body.name).trim()

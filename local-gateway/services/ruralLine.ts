@@ -23,9 +23,16 @@ import { oneYearOn } from '../../shared/oneYearOn.ts'
 import { issueUnpaid } from '../world/orderLifecycle.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { orderTypeOf, RURAL_LINE } from './ruralWithdrawal.ts'
-import { signingOrder } from './signing.ts'
 import { text } from './shared.ts'
-import { orderNoOf, reachOrder, actsForSeller, forOwnAgent, NOT_OWN_AGENT, requireSeller } from './access.ts'
+import {
+  actsForSeller,
+  forOwnAgent,
+  NOT_OWN_AGENT,
+  orderNoOf,
+  reachOrder,
+  requireSeller,
+  signingOrder,
+} from './access.ts'
 
 export { RURAL_LINE } from './ruralWithdrawal.ts'
 

@@ -68,6 +68,25 @@ export const renewalPolicyOf = (world: RenewalWorld, policyCode: string): Renewa
 export const findTask = (world: RenewalWorld, id: unknown): RenewalTask | undefined =>
   world.renewal.tasks.find((t) => String(t.id) === String(id ?? '').trim() && String(id ?? '').trim() !== '')
 
+/** One renewal policy of the agent's with its current (latest) period. */
+export interface AgentRenewal {
+  policy: PolicyRecord
+  renewal: RenewalPolicy
+  period: RenewalPeriod
+}
+
+/** The agent's renewal policies, the oldest due first. */
+export function agentRenewals(world: RenewalWorld, agentCode: string): AgentRenewal[] {
+  const found: AgentRenewal[] = []
+  for (const policy of world.policies.list) {
+    if (policy.agentCode !== agentCode) continue
+    const renewal = world.renewal.policies.get(policy.policyCode)
+    const period = renewal?.periods.at(-1)
+    if (renewal && period) found.push({ policy, renewal, period })
+  }
+  return found.sort((a, b) => a.period.dueDate.localeCompare(b.period.dueDate) || a.policy.policyCode.localeCompare(b.policy.policyCode))
+}
+
 export const periodOf = (world: RenewalWorld, task: PeriodRef): RenewalPeriod | undefined =>
   world.renewal.policies.get(task.policyCode)?.periods.find((p) => p.renewCount === task.renewCount)
 
