@@ -139,7 +139,8 @@ test("a customer answers the invitation in WeChat, invites guests, shares a gues
   // the link reaches its customer and the guests under them only
   const other = new URL(link.replace('#/', '')).searchParams.get('custmerID') + 'X'
   await phone.goto(link.replace(/custmerID=[^&]+/, `custmerID=${other}`))
-  await expect(toast(phone)).toHaveText('该邀请链接无权访问此客户')
+  await expect(phone.getByText('此链接已经失效')).toBeVisible()
+  await expect(toast(phone)).toHaveCount(0)
 })
 
 test("an existing customer's details: masked head and papers, birthday, the invitation with its share", async ({

@@ -58,6 +58,9 @@ const NO_BACK: Readonly<Record<string, string>> = {
   'pages/orvale/pay/paySharepage': LINK_PAGE,
   'pages/renewal/work_office/sharePay/renewalPayment': LINK_PAGE,
   'pages/renewalManage/renewalList/share/shareRenewalPayment': LINK_PAGE,
+  'pages/orvale/productCenter/cashier/wxcashier': LINK_PAGE,
+  'pages/orvale/productCenter/xpxcashier/xpxwxcashier': LINK_PAGE,
+  'pages/orvale/productCenter/xpxcashier/njxwxcashier': LINK_PAGE,
   'pages/orvale/planBook/ewjhsplanBookContent': `${LINK_PAGE} (the QR-code proposal, without a login)`,
   'pages/orvale/planBook/planBookFill/ewjhsplanBookFill': `${LINK_PAGE} (the QR-code proposal, without a login)`,
   'pages/orvale/planBook/productDetail/ewjhsproductDetail': `${LINK_PAGE} (the QR-code proposal, without a login)`,
@@ -76,6 +79,8 @@ const NO_BACK: Readonly<Record<string, string>> = {
 /** Routes that open another page at once and show nothing of their own. */
 const MOVES_ON: Readonly<Record<string, string>> = {
   'pages/orvale/homePage/placeholder': 'it opens the page its entry names at once',
+  'pages/renewalManage/renewalList/share/bankLimit':
+    "a customer's page whose read refuses a link of another business: it ends on the link-expired page",
 }
 
 /** Routes whose way out is a control of another name, as their pages give it. */
@@ -102,7 +107,7 @@ const checked = routeTable.filter((route) => ownBar(route) && !route.tabPage && 
 /** A customer's page whichever its query: opened without a link's token it ends on the link-expired page. */
 const alwaysCustomer = (path: string) => {
   const row = CUSTOMER_ROUTES[path as RoutePath]
-  return row !== undefined && row.when === undefined
+  return row !== undefined && row.when === undefined && !row.tokenFromCheck
 }
 
 /**

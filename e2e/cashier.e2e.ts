@@ -251,6 +251,10 @@ test('share to pay: the customer opens the WeChat link, passes the face and phon
   // back from WeChat's authorisation with its code
   await phone.waitForURL(/cashier\/wxcashier\?.*code=[0-9a-f]{32}/)
   await expect(phone.locator('[data-amount]')).toContainText('1000.00')
+  // the customer's cashier leads to no agent's tab: no home control (nor a back arrow that stays put)
+  await expect(phone.locator('.van-nav-bar__title')).toHaveText('收银台')
+  await expect(phone.getByRole('button', { name: '首页' })).toHaveCount(0)
+  await expect(phone.getByRole('button', { name: '返回' })).toHaveCount(0)
 
   const check = phone.locator('.orvale-security-phone')
   await expect(check).toContainText('预留手机号：13905321478')

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { AGENTS, expect, openRoute, section, test, type Control } from './fixtures'
+import { AGENTS, expect, openRoute, section, test, toast, type Control } from './fixtures'
 import { photograph } from './idCardSteps'
 import {
   CUSTOMER_ROUTES,
@@ -9,11 +9,12 @@ import {
 import type { RoutePath } from '../src/common/orvale/links/route.ts'
 
 // Every page a customer's link leads to, opened in WeChat's browser on a phone where an agent is
-// signed in too: without the link's token, with a token the gateway never issued and with one that
-// has run out, each ends on the link-expired page, never on the agent's login or session dialog,
-// and no request goes out with the agent's session.
-type TokenCase = 'none' | 'unknown' | 'expired'
-const CASES: readonly TokenCase[] = ['none', 'unknown', 'expired']
+// signed in too: without the link's token, with a token the gateway never issued, with one that
+// has run out and with a live one its first read is refused for (bound to another order's other
+// business), each ends on the link-expired page, never on the agent's login or session dialog nor
+// on an empty page that can still be tapped, and no request goes out with the agent's session.
+type TokenCase = 'none' | 'unknown' | 'expired' | 'refused'
+const CASES: readonly TokenCase[] = ['none', 'unknown', 'expired', 'refused']
 
 /**
  * The pages that ask the gateway nothing when they open (they show what their query holds until the
@@ -48,8 +49,16 @@ const FIRST_ASK: Partial<Record<RoutePath, FirstAsk>> = {
 async function tokenOf(tokenCase: TokenCase, control: Control): Promise<string> {
   if (tokenCase === 'none') return ''
   if (tokenCase === 'unknown') return 'c0ffee' + '0'.repeat(26)
+  if (tokenCase === 'refused') {
+    const other = await control.seedOrder({ step: 'parties', product: 'Z01H0010', agent: AGENTS.main })
+    return control.shareToken(other, 'upload')
+  }
   return control.expiredShareToken(AGENTS.main)
 }
+
+/** A live token is refused by what the page reads on opening; a page that reads nothing before the customer acts tells an action's refusal instead. */
+const casesOf = (route: RoutePath): readonly TokenCase[] =>
+  FIRST_ASK[route]?.ask ? CASES.filter((c) => c !== 'refused') : CASES
 
 async function openAsCustomer(
   phone: Page,
@@ -58,7 +67,7 @@ async function openAsCustomer(
   token: string,
 ): Promise<void> {
   const first = FIRST_ASK[route]
-  const values: Record<string, string> = { ...row.when }
+  const values: Record<string, string> = typeof row.when === 'object' ? { ...row.when } : {}
   if (token && row.tokenKey) values[row.tokenKey] = token
   const query = { ...first?.query, ...(row.within ? { [row.within]: JSON.stringify(values) } : values) }
   await openRoute(phone, route, query)
@@ -68,13 +77,16 @@ async function openAsCustomer(
   }
 }
 
-for (const [route, row] of Object.entries(CUSTOMER_ROUTES) as [RoutePath, CustomerRoute][]) {
+// a page whose link carries no share token (its own call gets one) has tests of its own
+const linkRows = (Object.entries(CUSTOMER_ROUTES) as [RoutePath, CustomerRoute][]).filter(([, row]) => !row.tokenFromCheck)
+for (const [route, row] of linkRows) {
   test(`a customer link to ${route} without a live token ends on the link-expired page`, async ({
     control,
     customerPage,
   }) => {
     test.setTimeout(60_000)
-    for (const tokenCase of CASES) {
+    // a page the agent opens too, customer's only by the token its query hands, is the agent's without one
+    for (const tokenCase of casesOf(route).filter((c) => c !== 'none' || row.when !== 'linkToken')) {
       const token = await tokenOf(tokenCase, control)
       // a page that finds its token stored gets it there, as the page before it kept it
       const storage = token && !row.tokenKey ? { sharetoken: token } : undefined
@@ -88,6 +100,7 @@ for (const [route, row] of Object.entries(CUSTOMER_ROUTES) as [RoutePath, Custom
       // neither the session modal nor the native "3333" dialog, nor any page's refusal over it
       await expect(phone.getByRole('dialog'), tokenCase).toHaveCount(0)
       await expect(phone.getByText('认证身份失效'), tokenCase).toHaveCount(0)
+      await expect(toast(phone), `${tokenCase}: a refusal over the page`).toHaveCount(0)
       expect(phone.url(), tokenCase).not.toContain('register_accountSecret')
       const sent = (await control.requests()).slice(before)
       expect(

@@ -76,16 +76,17 @@ test('the office system: the list from the sign-on token, the rest on the token 
   await expect(decidedTab).toHaveAttribute('aria-selected', 'true')
   await expect.poll(async () => ((await control.requests('JKGLGETOAAPPROVESERVICEINFO')).at(-1)!.body as { approveStatus: string }).approveStatus).toBe('1,2')
 
-  // the stored token reaches the approval pages only
+  // the stored token serves the approval pages only: an agent's page, in another tab too, goes with
+  // the agent's session (and forgets it)
   const lastListToken = async () => (await control.requests('JKGLGETCUSTOMERLIST')).at(-1)?.headers.token
   const second = await page.context().newPage()
   await openRoute(second, LIST)
-  await expect(toast(second)).toHaveText('该链接无权办理此业务')
-  expect(await lastListToken()).toBe(issued)
-  await second.close()
-  // leaving the list forgets it
-  await openRoute(page, LIST)
   await expect.poll(lastListToken).toBe(director.token)
+  await expect(second.getByText('该链接无权办理此业务')).toHaveCount(0)
+  await second.close()
+  await openRoute(page, LIST)
+  await expect.poll(async () => (await control.requests('JKGLGETCUSTOMERLIST')).length).toBe(2)
+  expect(await lastListToken()).toBe(director.token)
 
   await page.goto(oaEntry(OA_SSO_TOKENS.expired))
   await expect(toast(page)).toHaveText(OA_LOGIN_INVALID_MSG)

@@ -1,6 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test'
 import { bridgeCalls, expect, test, textsShown, AGENTS, CUSTOMERS, openRoute } from './fixtures'
 import { signName } from './signingHost'
+import { passLandingFace } from './landingSteps'
 
 const PRODUCT = 'Z01L0001'
 const HOLDER_MOBILE = CUSTOMERS.policyholder.mobile
@@ -120,7 +121,7 @@ test.describe('signing host, agent and customer', () => {
     await frame.locator('#checkCode').fill(await control.lastSmsCode(HOLDER_MOBILE))
     await frame.locator('#checkConfirm').click()
     await expect(frame.locator('#checkSheet')).toBeHidden()
-    await frame.getByRole('button', { name: '我知道了' }).click()
+    await expect(frame.getByText('智能提醒')).toBeHidden()
     const lines = frame.locator('#batch_ul .sign-line')
     await expect(lines.locator('.sign-line__title')).toHaveText(['投保人赵丽娜签名'])
     await lines.first().getByRole('button', { name: '点击签名' }).click()
@@ -169,7 +170,7 @@ test.describe('signing host, agent and customer', () => {
     await frame.locator('#checkCode').fill(await control.lastSmsCode(HOLDER_MOBILE))
     await frame.locator('#checkConfirm').click()
     await expect(frame.locator('#checkSheet')).toBeHidden()
-    await frame.getByRole('button', { name: '我知道了' }).click()
+    await expect(frame.getByText('智能提醒')).toBeHidden()
     await frame.locator('#batch_ul .sign-line').first().getByRole('button', { name: '点击签名' }).click()
     await frame.getByRole('button', { name: '同意' }).click()
     await signName(phone, frame, '赵丽娜')
@@ -324,6 +325,35 @@ test.describe('withdrawal notice host', () => {
     const [saved] = await control.requests('CJSAVESIGNDATA')
     expect(saved.headers.token).toBe(token)
     expect(saved.body).toMatchObject({ orderNo, signPage: 'CANCEL', signType: 'tbr', signName: '赵丽娜' })
+  })
+
+  test("the customer's notice, opened over the face check it passed, has no way back to it", async ({
+    page,
+    control,
+    customerPage,
+  }) => {
+    test.setTimeout(90_000)
+    await control.signIn(page)
+    const orderNo = await control.seedOrder({ step: 'declared', product: PRODUCT })
+    await openRoute(page, WITHDRAWAL_HOST, { insuranceNo: orderNo, orderNo, agentCode: AGENTS.main.agentCode })
+    const agentFrame = hosted(page)
+    await expect(agentFrame.getByRole('button', { name: '返回' })).toBeVisible()
+    await agentFrame.getByRole('button', { name: '点击签名' }).click()
+    await agentFrame.getByRole('button', { name: '是' }).click()
+    await agentFrame.getByText('分享微信').click()
+    await expect.poll(async () => (await control.shares()).length).toBe(1)
+    const [share] = await control.shares()
+
+    const phone = await customerPage({ bridge: true })
+    await passLandingFace(phone, String(share.href))
+    await phone.waitForURL(/withdrawalNotice\/withdrawalNotice\?/)
+    const frame = hosted(phone)
+    await expect(frame.getByText('本人确认撤销本次投保申请，撤件原因：')).toBeVisible()
+    await expect(frame.getByRole('button', { name: '返回' })).toBeHidden()
+    await phone.goBack()
+    await expect(frame.getByText('本人确认撤销本次投保申请，撤件原因：')).toBeVisible()
+    await expect(phone.getByRole('button', { name: '立即验证' })).toBeHidden()
+    expect(await control.requests('FACERECOGNITION')).toHaveLength(1)
   })
 
   test('a “cjtzs” customer signs, proves the mobile and ends on the withdrawal result', async ({

@@ -213,13 +213,13 @@ test.describe('customer link', () => {
     ])
   })
 
-  test('another order’s link is refused with a clear message', async ({ page, control }) => {
+  test('another order’s link is refused: the customer lands on the link-expired page, not on an empty hub', async ({ page, control }) => {
     const mine = await control.seedOrder({ step: 'parties', product: 'Z01H0010', agentCode: CHEN })
     const other = await control.seedOrder({ step: 'parties', product: 'Z01H0010', agentCode: CHEN })
     await writeStorageOnce(page, { sharetoken: await control.shareToken(mine) }, 'customer')
     await openHub(page, other, { sharePage: '1' })
-    await expect(toast(page).first()).toHaveText('无权访问该订单')
-    await expect(section(page, HUB).locator('[data-hub-party="1"]')).toContainText('请填写')
+    await expect(page.getByText('此链接已经失效')).toBeVisible()
+    await expect(section(page, HUB)).toHaveCount(0)
   })
 })
 

@@ -1,4 +1,4 @@
-import { expect, test, AGENTS, openRoute, section, toast } from './fixtures.ts'
+import { expect, test, AGENTS, openRoute, pictureWidth, section, toast, type Control } from './fixtures.ts'
 import { passLandingFace } from './landingSteps.ts'
 
 const LIST = 'pages/onlineNote/underwritingList'
@@ -9,6 +9,18 @@ interface IssuedLetter {
   noteNo: string
   noteVersion: number
   detailId: string
+}
+
+/** A submitted order of the main agent with a questionnaire letter asking for an explanation. */
+async function questionnaireLetter(control: Control): Promise<{ orderNo: string; note: IssuedLetter }> {
+  const orderNo = await control.seedOrder({ step: 'submitted', product: 'Z01L0001', agent: AGENTS.main })
+  const note = await control.post<IssuedLetter>(`/__control/orders/${orderNo}/letters`, {
+    noteType: 'NONE',
+    quFalg: '1',
+    detailId: 'QD9001',
+    content: ['请说明投保时的职业情况。'],
+  })
+  return { orderNo, note }
 }
 
 test('a questionnaire letter: its sub-question by the choice, the checks, and the answers of shown questions saved', async ({
@@ -96,13 +108,7 @@ test('a letter revoked while it is being answered: the save says so and the page
   page,
   control,
 }) => {
-  const orderNo = await control.seedOrder({ step: 'submitted', product: 'Z01L0001', agent: AGENTS.main })
-  const note = await control.post<IssuedLetter>(`/__control/orders/${orderNo}/letters`, {
-    noteType: 'NONE',
-    quFalg: '1',
-    detailId: 'QD9001',
-    content: ['请说明投保时的职业情况。'],
-  })
+  const { orderNo, note } = await questionnaireLetter(control)
   await control.signIn(page, AGENTS.main)
   await openRoute(page, QUESTIONNAIRE, {
     detail: '2',
@@ -175,6 +181,33 @@ for (const letter of [
   })
 }
 
+test("the customer's questionnaire letter, saved on a phone an agent is signed in on too, stays on the customer's side", async ({
+  control,
+  customerPage,
+}) => {
+  const { orderNo, note } = await questionnaireLetter(control)
+  const phone = await customerPage({ storage: { sharetoken: await control.shareToken(orderNo) } })
+  await control.signIn(phone, AGENTS.main)
+  await openRoute(phone, QUESTIONNAIRE, {
+    detail: '0',
+    noteNo: note.noteNo,
+    noteVersion: String(note.noteVersion),
+    noteSubtype: 'NONE',
+    detailId: note.detailId,
+    onlyCurrent: '1',
+  })
+  const letter = section(phone, QUESTIONNAIRE)
+  await expect(letter.locator('[data-letter="content"]')).toContainText('请说明投保时的职业情况。')
+  await letter.locator('[data-letter="reply-text"]').fill('办公室文员')
+  await letter.locator('[data-letter="save"]').click()
+  const end = section(phone, 'pages/onlineNote/underwritingEnd')
+  await expect(end.locator('[data-letters="greeting"]')).toHaveText(/先生\/女士，您好！$/)
+  // the end page has no page below it: back leads nowhere, least of all to the agent's home tab
+  await phone.goBack()
+  await expect(end).toBeVisible()
+  await expect(section(phone, 'pages/orvale/homePage/index')).toHaveCount(0)
+})
+
 const DECISION = 'pages/onlineNote/underwritingInfoChangeB'
 
 test('an underwriting confirmation shared to the policyholder, who rejects it with a reason after the face check', async ({
@@ -205,6 +238,9 @@ test('an underwriting confirmation shared to the policyholder, who rejects it wi
   await expect.poll(async () => (await control.shares()).length).toBe(1)
   const [share] = await control.shares()
   expect(share).toMatchObject({ title: '核保确认', summary: '您的保险定单需要调整，点击前往确认' })
+  // the card's picture by its full address, which the chat fetches from outside the app
+  expect(share.imageUrl).toBe(new URL('/h5/hybrid/html/orvale/productCenter/images/signatureButton_img.png', page.url()).href)
+  expect(await pictureWidth(page, String(share.imageUrl))).toBeGreaterThan(0)
   const flag = JSON.parse(
     decodeURIComponent(new URL(String(share.href).replace('#/', '')).searchParams.get('flag')!),
   )

@@ -166,7 +166,7 @@ test("a WeChat link to the policyholder, the customer's upload on it, and the ag
   await expect(column(page, '投保人张三有效证件').locator('[data-card-preview]')).toHaveCount(2)
 })
 
-test("a token of another order is refused and the customer's page offers nothing to upload", async ({
+test("a token of another order is refused: the customer's page ends on the link-expired page, with nothing to upload", async ({
   control,
   customerPage,
 }) => {
@@ -175,9 +175,9 @@ test("a token of another order is refused and the customer's page offers nothing
   const token = await control.shareToken(other, 'upload')
   const phone = await customerPage({ browser: 'plain' })
   await openRoute(phone, TBR_UPLOAD, { orderNum: orderNo, certificateNum: 'x', sharetoken: token })
-  await expect(phone.locator('[data-submit]')).toBeVisible()
-  await expect.poll(async () => (await control.requests('QUERYIMAGE')).length).toBe(1)
-  await expect(phone.locator('.van-toast')).toContainText('无权访问该订单')
+  await expect(phone.getByText('此链接已经失效')).toBeVisible()
+  expect(await control.requests('QUERYIMAGE')).toHaveLength(1)
+  await expect(phone.locator('[data-submit]')).toHaveCount(0)
   await expect(phone.locator('[data-column]')).toHaveCount(0)
 })
 

@@ -170,7 +170,8 @@ test.describe("The customer's renewal payment from the renewal list's link", () 
 
     const other = (await control.policies(AGENTS.main)).find((p) => p.policyCode !== policyNo)!.policyCode
     await openRoute(phone, PAYMENT, { policyNo: other, agentCode: AGENTS.main.agentCode, sharetoken })
-    await expect(toast(phone)).toHaveText('无权访问其他订单的数据')
+    await expect(phone.getByText('此链接已经失效')).toBeVisible()
+    await expect(phone.locator('[data-pay="submit"]')).toHaveCount(0)
   })
 
   test('opened cold at the bank return, the form draws before the taps\' part, which follows; a tap before it has come still sends', async ({

@@ -92,7 +92,8 @@ test.describe("The customer's renewal payment", () => {
     await expect(section(phone, RESULT)).toHaveCount(0)
 
     await openRoute(phone, PAYMENT, { policyNo: 'P0000000000', renewCount: '2', dueDate, wxShareVisitId: '', sharetoken: query.get('sharetoken')! })
-    await expect(phone.locator('.van-toast__text')).toHaveText('无权访问其他订单的数据')
+    await expect(phone.getByText('此链接已经失效')).toBeVisible()
+    await expect(pay.locator('[data-pay="submit"]')).toHaveCount(0)
   })
 
   test('"交费信息变更申请": both sides of the card before the application; the magnifier only looks', async ({ page, control, customerPage }) => {

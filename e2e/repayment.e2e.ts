@@ -36,8 +36,15 @@ test('a re-payment link: no payment before the face check, then the customer ent
 
   const phone = await customerPage()
   await passLandingFace(phone, href)
+  const refusals: string[] = []
+  phone.on('response', (r) => {
+    if (r.status() >= 400) refusals.push(`${r.status()} ${new URL(r.url()).pathname}`)
+  })
   await phone.waitForURL(new RegExp(`${INFO}\\?orderNum=${orderNo}&type=newrepay`))
+  // the page asks what its link's business reaches, its step menu's node configuration too
+  await expect.poll(async () => (await control.requests('QUERYPAGENODESCONFIG')).length).toBeGreaterThan(0)
   await enterAccounts(phone)
+  expect(refusals).toEqual([])
   const first = section(phone, FIRST)
   const accepted = phone.waitForResponse((r) => r.url().endsWith('/payment/doPayment'))
   await first.getByText('确认支付').click()

@@ -9,7 +9,8 @@ for (const host of HOSTS)
     const orderNo = await control.seedOrder({ step: 'submitted', product: 'Z01L0001' })
     await openRoute(page, `pages/orvale/productCenter/electronicSignature/${host}`, { orderNum: orderNo, productCode: 'Z01L0001' })
     const signed = page.frameLocator('iframe.web-view-host').locator('.sign-line__image[src^="data:image/png"]')
-    await expect(signed).toHaveCount(2)
+    // the policyholder's, the insured's and the agent's
+    await expect(signed).toHaveCount(3)
     for (const image of await signed.all()) {
       // drawn at its own size: the ink's share of the picture and how far it runs across it
       const { width, height, data } = await imagePixels(page, (await image.getAttribute('src'))!)

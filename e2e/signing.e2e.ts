@@ -312,6 +312,9 @@ test.describe('application signature page in the customer browser', () => {
 
     const frame = await openHosted(page, PAGE, customerQuery(orderNo, share, 'tbr'))
     await expect(frame.getByText('为了保障您的个人信息安全，请先进行手机验证：')).toBeVisible()
+    // signing later from the order list is the agent's: the customer is never offered it
+    const guide = frame.getByText('智能提醒')
+    await expect(guide).toBeHidden()
     await expect(frame.locator('#checkPhone')).toHaveText(CUSTOMERS.policyholder.mobile)
     const counted = await textsShown(frame.locator('#checkCodeBtn'))
     await frame.getByRole('button', { name: '点击获取' }).click()
@@ -323,7 +326,7 @@ test.describe('application signature page in the customer browser', () => {
     await frame.locator('#checkCode').fill(await control.lastSmsCode(CUSTOMERS.policyholder.mobile))
     await frame.locator('#checkConfirm').click()
     await expect(frame.locator('#checkSheet')).toBeHidden()
-    await frame.getByRole('button', { name: '我知道了' }).click()
+    await expect(guide).toBeHidden()
 
     const lines = frame.locator('#batch_ul .sign-line')
     await expect(lines.locator('.sign-line__title')).toHaveText(['投保人赵丽娜签名'])

@@ -94,6 +94,12 @@ test("the security-plan step makes the order and its plan; the policyholder's st
   await holder.locator('[data-line="salary"] input').fill('20')
   await holder.locator('[data-line="height"] input').fill('175')
   await holder.locator('[data-line="weight"] input').fill('70')
+  // the age line shows the age of the plan's birth date; the identity number is asked before going on
+  await expect(holder.locator('[data-line="birthdayAge"]')).toContainText(/\d{4}-\d{2}-\d{2}\s*\d+岁/)
+  await holder.getByRole('button', { name: '下一步' }).click()
+  await expect(toast(page)).toHaveText('请输入证件号码')
+  expect(await control.requests('INSUREDINFOINTERFACETB')).toEqual([])
+  await holder.locator('[data-line="certificateNum"] input').fill('370202198701021239')
   await holder.getByRole('button', { name: '下一步' }).click()
   await expect(page).toHaveURL(new RegExp(`insuredInformation/insuredInformation\\?orderNum=${orderNo}&productCode=TF2018&flag=$`))
   const saved = (await control.requests('INSUREDINFOINTERFACETB'))[0]!.body
@@ -113,6 +119,9 @@ test("the security-plan step makes the order and its plan; the policyholder's st
   await insured.locator('[data-line="salary"] input').fill('0')
   await insured.locator('[data-line="height"] input').fill('128')
   await insured.locator('[data-line="weight"] input').fill('30')
+  await insured.getByRole('button', { name: '下一步' }).click()
+  await expect(toast(page)).toHaveText('请输入证件号码')
+  await insured.locator('[data-line="certificateNum"] input').fill('370202201812314565')
   await insured.getByRole('button', { name: '下一步' }).click()
   await expect(page).toHaveURL(new RegExp(`beneficiaryInformation/beneficiaryInformation\\?orderNum=${orderNo}&productCode=TF2018&flag=$`))
   const child = (await control.requests('INSUREDINFOINTERFACEBB'))[0]!.body
@@ -145,6 +154,10 @@ test("the security-plan step makes the order and its plan; the policyholder's st
   const confirmation = section(page, CONFIRMATION)
   await expect(confirmation.locator('[data-summary]')).toHaveCount(5)
   await expect(confirmation.locator('[data-summary="被保人信息"]')).toContainText('王小明')
+  for (const party of ['投保人信息', '被保人信息'])
+    await expect(
+      confirmation.locator(`[data-summary="${party}"] .information-confirmation__row`, { hasText: '证件号码' }),
+    ).toHaveText(/^证件号码\s*\S+/)
   await confirmation.getByRole('button', { name: '下一步' }).click()
   await expect(toast(page)).toHaveText('请阅读人身保险投保提示书')
   await control.switchUnderwriting(orderNo, 'recording')

@@ -177,7 +177,7 @@ test('the shared letter: bound to its customer, signed once by the customer, and
   const other = new URL(String(share.href))
   other.hash = other.hash.replace('custmerNum=KH0001', 'custmerNum=KH99999')
   await phone.goto(other.toString())
-  await expect(toast(phone)).toHaveText('该链接无权查看其他客户')
+  await expect(phone.getByText('此链接已经失效')).toBeVisible()
   const centre = await phone.request.post(endpointPath('JAJCUSTCUSTOMERCENTER')!, {
     headers: { token: sharetoken },
     form: { agentCode: AGENTS.main.agentCode, acceptStatus: '0', fCtimeStamp: `ydzy${Date.now()}` },

@@ -13,6 +13,7 @@ import {
 import { notFound } from './requestChecks.ts'
 import { flatQuery, normalisePath, servicePath, splitServicePath } from './registry.ts'
 import { recordRequest, type RecordedRequest } from './world/index.ts'
+import { settleDuePayments } from './world/orderLifecycle.ts'
 import { worldKeyOf, type Worlds } from './worlds.ts'
 
 export interface DispatchOptions {
@@ -112,6 +113,8 @@ async function dispatch(
     notify: (socketPath, frames) => void options.sockets?.send(worldKeyOf(request), socketPath, frames, { queue: false }),
   }
   try {
+    // the world catches up with its clock first: the handlers only read what is due
+    settleDuePayments(state.world)
     for (const step of options.beforeHandle) {
       const refusal = await step(ctx)
       if (reply.sent) return reply

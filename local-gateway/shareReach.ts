@@ -100,13 +100,15 @@ export const SHARE_BUSINESSES: Readonly<Record<ShareBusiness, readonly ApiKey[]>
     'WXSHAREPAY',
   ],
   // a re-payment link: its order's detail, through the landing page's face check, then the customer's
-  // accounts (ways, card photos and scan, the page's step menu and snapshot) and the first premium
+  // accounts (ways, card photos and scan, the page's step menu with its node configuration, and
+  // snapshot) and the first premium
   newrepay: [
     'POLICYDETAILSINQUIRY',
     'GETINTERLINKINFO',
     ...FACE_CHECK,
     'QUERYNATIONNALTY',
     'OPERTIONHISTORYQUERY',
+    'QUERYPAGENODESCONFIG',
     'QUERYBANKINFO',
     'QUERYHISTYOYBANK',
     'UPLOADIMAGES',

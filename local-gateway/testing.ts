@@ -116,9 +116,10 @@ export function controlApi(gateway: () => Gateway) {
 
 /**
  * A gateway with the whole request chain, a fresh world per test: `send` posts to an endpoint key
- * with the stamp, as a form or, with `json`, as JSON; `signIn` opens an agent's session.
+ * with the stamp, as a form or, with `json`, as JSON; `signIn` opens an agent's session. `options`
+ * go to the gateway (steps of its own after the chain's, say).
  */
-export function chainEndpointTests(name: string) {
+export function chainEndpointTests(name: string, options: Omit<GatewayOptions, 'mode'> = {}) {
   let gateway: Gateway
   let key = 0
   let headers: Record<string, string> = {}
@@ -163,7 +164,7 @@ export function chainEndpointTests(name: string) {
   }
 
   beforeAll(async () => {
-    gateway = await startApiGateway()
+    gateway = await startApiGateway(options)
   })
   afterAll(() => gateway.close())
   beforeEach(() => {

@@ -3,6 +3,7 @@ import {
   identityBirthDate,
   identityCheckCharacter,
   identityNumberProblem,
+  identityNumberText,
   identitySex,
   ID_MESSAGES,
   isCardNumber,
@@ -55,4 +56,15 @@ describe('birth date and sex read from the number', () => {
     expect(identityBirthDate(idno)).toBe(birth)
     expect(identitySex(idno)).toBe(sex)
   })
+})
+
+describe('an identity number as it is stored', () => {
+  it.each([
+    ['11010519491231002x', '11010519491231002X'],
+    [' 11010519491231002X ', '11010519491231002X'],
+    ['370202195810204719', '370202195810204719'],
+    ['370202581020471', '370202581020471'],
+    ['', ''],
+    [undefined, ''],
+  ])('%j → %s', (typed, stored) => expect(identityNumberText(typed)).toBe(stored))
 })

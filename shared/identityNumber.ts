@@ -82,6 +82,12 @@ export function identityNumberProblem(
   return null
 }
 
+/**
+ * An identity number as it is stored: without blanks at either end and with its check character in
+ * upper case, however it was typed ("x" accepted, "X" kept).
+ */
+export const identityNumberText = (idno: unknown): string => String(idno ?? '').trim().toUpperCase()
+
 /** The customer forms' check: any region, a 15-digit number read as 19yy, a birth date after today allowed. */
 export const isIdNo = (idno: string): boolean =>
   identityNumberProblem(idno, { region: false, fifteen: 'read' }) === null

@@ -87,3 +87,9 @@ export const opensToAnswer = isWaiting
  * Chinese characters, "@", then labels of letters, digits, "_" or "-" with at least one dot between.
  */
 export const LETTER_EMAIL = /^[A-Za-z0-9_\-\u4e00-\u9fa5]+@[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)+$/
+
+/** An underwriting confirmation's answer: "1" the adjusted terms accepted, "0" rejected. */
+export const isAgreeChoice = (isAgree: string): boolean => isAgree === '1' || isAgree === '0'
+
+/** What the letter page and the letter service say to an answer that is neither. */
+export const NO_AGREE_CHOICE = '请选择是否接受核保结论'

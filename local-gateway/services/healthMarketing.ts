@@ -4,6 +4,7 @@
 // rating page reaches one visit through a code that the visit's detail issued.
 import type { FastifyInstance } from 'fastify'
 import { identityNumberProblem } from '../../shared/identityNumber.ts'
+import { regionProblem } from '../../shared/region.ts'
 import { jsonFields } from '../body.ts'
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
@@ -35,7 +36,7 @@ import { findPolicy } from '../world/policies.ts'
 import { findSession, issueShareToken } from '../world/sessions.ts'
 import { worldKeyOf, type Worlds } from '../worlds.ts'
 import { dataUrlImage } from './imageBytes.ts'
-import { text, wholeNumber } from './shared.ts'
+import { isCalendarDay, text, wholeNumber } from './shared.ts'
 import { answered, refused, requireAgent } from './access.ts'
 
 const DAY = 86400000
@@ -180,6 +181,10 @@ function saveCustomer(ctx: HandlerContext<'KHYXGLSAVECUSTOMER'>) {
   if (!MOBILE.test(text(b.phone))) return ctx.fail('1014', '手机号格式错误')
   if (!AGE.test(text(b.customerAge))) return ctx.fail('1015', '年龄只能是正整数')
   if (!text(b.customerProvinceCity) || !text(b.addressCode)) return ctx.fail('1016', '请选择省市区')
+  const names = text(b.customerProvinceCity).split('/')
+  const codes = text(b.addressCode).split('/')
+  const region = regionProblem(names.map((name, i) => ({ name, code: codes[i] ?? '' })), '省市区')
+  if (names.length > 3 || codes.length !== names.length || region) return ctx.fail('1016', region ?? '省市区有误')
   if (!text(b.remark)) return ctx.fail('1017', '请输入客户信息备注')
   const sex = text(b.sex) === '1' ? '1' : '0'
   addAssignedCustomer(ctx.world, agent.profile.agentCode, {
@@ -325,8 +330,6 @@ function addVisit(ctx: HandlerContext<'KHYXGLADDVISIT'>) {
   return opened ? ctx.ok(opened.visit.id) : undefined
 }
 
-const DATE = /^\d{4}-\d{2}-\d{2}$/
-
 function updateVisit(ctx: HandlerContext<'KHYXGLUPDATEVISIT'>) {
   const found = ownVisit(ctx, ctx.body.id)
   if (!found) return undefined
@@ -335,7 +338,9 @@ function updateVisit(ctx: HandlerContext<'KHYXGLUPDATEVISIT'>) {
   if (visit.rating) return ctx.fail('1022', '客户已评价的拜访不能修改')
   const b = ctx.body
   const serviceTime = text(b.serviceTime)
-  if (!DATE.test(serviceTime) || serviceTime > dateOf(Date.now())) return ctx.fail('1023', '请选择拜访日期')
+  if (!serviceTime) return ctx.fail('1023', '请选择拜访日期')
+  if (!isCalendarDay(serviceTime)) return ctx.fail('1023', '拜访日期不是有效的日期')
+  if (serviceTime > dateOf(Date.now())) return ctx.fail('1023', '拜访日期不能晚于今天')
   const fields = { visitMain: text(b.visitMain), location: text(b.location), visitContent: text(b.visitContent) }
   if (!fields.visitMain || !fields.location || !fields.visitContent) return ctx.fail('1024', '拜访信息不完整')
   if (fields.visitContent.length > 1000) return ctx.fail('1025', '拜访内容不能超过1000字')

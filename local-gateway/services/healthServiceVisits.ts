@@ -3,7 +3,8 @@
 // QR link, revoking and deleting, and the body-mass and blood-pressure grades. What a visit may do
 // next is decided here from its stored state, never from a page's view of it.
 import type { FastifyInstance } from 'fastify'
-import { identityNumberProblem } from '../../shared/identityNumber.ts'
+import { identityNumberProblem, identityNumberText } from '../../shared/identityNumber.ts'
+import { serviceNumberProblem } from '../../shared/serviceNumber.ts'
 import { jsonFields } from '../body.ts'
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
@@ -215,7 +216,8 @@ function updateVisit(ctx: HandlerContext<'JKGLUPDATEVISIT'>) {
     if (!photosOf(visit, '2').length) return ctx.fail('1044', '至少上传1张生日礼物照片')
   } else if (group === 'A') {
     content.acceptPolicycode = text(ctx.body.acceptPolicycode).trim()
-    if (!content.acceptPolicycode || content.acceptPolicycode.length > 50) return ctx.fail('1045', '请输入单号')
+    const problem = serviceNumberProblem(code, content.acceptPolicycode)
+    if (problem) return ctx.fail('1045', problem)
   } else if (code === 'B1') {
     content.visitContent = text(ctx.body.visitContent).trim()
     if (!content.visitContent || content.visitContent.length > 1000) return ctx.fail('1046', '拜访信息须在1至1000字之间')
@@ -224,7 +226,7 @@ function updateVisit(ctx: HandlerContext<'JKGLUPDATEVISIT'>) {
     const problem = referralProblem(fields, visit.newCustomer)
     if (problem) return ctx.fail('1047', problem)
     // a resident number is kept with its check character in upper case, however it was typed
-    if (fields.idtype === '0') fields.idno = fields.idno.toUpperCase()
+    if (fields.idtype === '0') fields.idno = identityNumberText(fields.idno)
     const referrer = findHsCustomer(ctx.world, task.customerId)
     const customer = keepReferredCustomer(ctx.world, task, {
       ...fields,

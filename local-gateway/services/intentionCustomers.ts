@@ -15,16 +15,21 @@ import {
   type IntentionFields,
   type IntentionRecord,
 } from '../world/intentionCustomers.ts'
-import { isIdNo } from '../../shared/identityNumber.ts'
+import { identityNumberText, isIdNo } from '../../shared/identityNumber.ts'
+import { regionProblem } from '../../shared/region.ts'
 import { isCustomerName, isPoneAvailable } from '../../shared/customerRules.ts'
 import { PROSPECT_REFUSALS } from './prospectCustomers.ts'
-import { text, wholeNumber } from './shared.ts'
+import { dayText } from '../world/renewal.ts'
+import { isCalendarDay, text, wholeNumber } from './shared.ts'
 import { bookAgent, forBookOwner, FOREIGN_CUSTOMER, NO_CUSTOMER, refused } from './access.ts'
 
 export const INTENTION_REFUSALS = {
   required: { code: '4032', msg: '姓名、手机号、所在地区和详细地址不能为空' },
   address: { code: '4033', msg: '详细地址中必须含有“号”或“室”或“户”' },
-  date: { code: '4034', msg: '日期格式有误' },
+  birthDate: { code: '4034', msg: '出生日期格式有误' },
+  validity: { code: '4034', msg: '证件有效期格式有误' },
+  futureBirth: { code: '4035', msg: '出生日期不能晚于今天' },
+  region: { code: '4036', msg: '所在地区有误' },
   gender: { code: '4018', msg: '性别有误' },
   name: PROSPECT_REFUSALS.name,
   mobile: PROSPECT_REFUSALS.mobile,
@@ -32,10 +37,10 @@ export const INTENTION_REFUSALS = {
   long: PROSPECT_REFUSALS.long,
 } as const
 
-type Refusal = (typeof INTENTION_REFUSALS)[keyof typeof INTENTION_REFUSALS]
+type Refusal = { code: string; msg: string }
 
 const LONGEST: Partial<Record<keyof IntentionFields, number>> = { remarks: 500, contactAddrDetail: 200 }
-const DATE = /^\d{4}-\d{2}-\d{2}$/
+const READS_IDENTITY = ['0', '4']
 
 /** The stored fields of a record sent by a form, or what is wrong with it. */
 export function intentionFields(body: Record<string, unknown>): { fields: IntentionFields } | { refusal: Refusal } {
@@ -48,12 +53,24 @@ export function intentionFields(body: Record<string, unknown>): { fields: Intent
   if (!isCustomerName(fields.name)) return refuse(INTENTION_REFUSALS.name)
   if (!isPoneAvailable(fields.mobile)) return refuse(INTENTION_REFUSALS.mobile)
   if (!/[号室户]/.test(fields.contactAddrDetail)) return refuse(INTENTION_REFUSALS.address)
-  if (fields.certificateNum && ['0', '4'].includes(fields.certificateType) && !isIdNo(fields.certificateNum))
-    return refuse(INTENTION_REFUSALS.idNo)
+  if (fields.certificateNum && READS_IDENTITY.includes(fields.certificateType)) {
+    if (!isIdNo(fields.certificateNum)) return refuse(INTENTION_REFUSALS.idNo)
+    fields.certificateNum = identityNumberText(fields.certificateNum)
+  }
   // "2" (not given) comes back unchanged from a stored record
   if (!['0', '1', '2'].includes(fields.gender)) return refuse(INTENTION_REFUSALS.gender)
-  if ([fields.birthDate, fields.certValidateEndDate].some((d) => d && !DATE.test(d)))
-    return refuse(INTENTION_REFUSALS.date)
+  if (fields.birthDate && !isCalendarDay(fields.birthDate)) return refuse(INTENTION_REFUSALS.birthDate)
+  if (fields.birthDate > dayText(Date.now())) return refuse(INTENTION_REFUSALS.futureBirth)
+  if (fields.certValidateEndDate && !isCalendarDay(fields.certValidateEndDate)) return refuse(INTENTION_REFUSALS.validity)
+  const region = regionProblem(
+    [
+      { name: fields.contactAddrProvince, code: fields.contactAddrProvinceCode },
+      { name: fields.contactAddrCity, code: fields.contactAddrCityCode },
+      { name: fields.contactAddrCounty, code: fields.contactAddrCountyCode },
+    ],
+    '所在地区',
+  )
+  if (region) return refuse({ ...INTENTION_REFUSALS.region, msg: region })
   return { fields }
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { chainEndpointTests, passFaceCheck } from '../testing.ts'
+import { ANSWER_REFUSALS } from './letterAnswers.ts'
 import { jpegDataUrl, testJpeg } from '../testImages.ts'
 import { bindShareToken } from '../world/links.ts'
 import { issueLetter, lettersOf, revokeLetter } from '../world/letters.ts'
@@ -207,9 +208,12 @@ describe('letter answers', () => {
     expect((await agree('0', '  ')).msg).toBe('请输入不接受原因')
     expect((await agree('0', '保费过高')).msg).toBe('请补充相关影像文件')
     await upload(note, jpegDataUrl(), token)
-    // a choice neither "1" nor "0" is kept as it came
-    expect((await agree('', '')).code).toBe('0000')
-    expect(await detail()).toMatchObject({ isAgree: '', noteStatus: '2' })
+    // a choice neither "1" nor "0" closes nothing
+    for (const neither of ['', '7'])
+      expect(await agree(neither, '')).toMatchObject({ code: ANSWER_REFUSALS.choice.code, msg: '请选择是否接受核保结论' })
+    expect(await detail()).toMatchObject({ isAgree: '1', noteStatus: '0' })
+    expect((await agree('1', '')).code).toBe('0000')
+    expect(await detail()).toMatchObject({ isAgree: '1', noteStatus: '2' })
     const other = issueLetter(order, { noteType: 'TB89B' })
     expect(
       (

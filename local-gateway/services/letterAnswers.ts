@@ -3,7 +3,8 @@
 // answer is judged against the letter and questionnaire the service holds.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import { isCancelled, isWaiting } from '../../shared/letterCodes.ts'
+import { isAgreeChoice, isCancelled, isWaiting, NO_AGREE_CHOICE } from '../../shared/letterCodes.ts'
+import { identityNumberText } from '../../shared/identityNumber.ts'
 import {
   checkQuestionnaire,
   displayList,
@@ -44,6 +45,7 @@ export const ANSWER_REFUSALS = {
   pictures: { code: '1129', msg: '请补充相关影像文件' },
   kind: { code: '1130', msg: '该函件不能按此方式回复' },
   details: { code: '1132', msg: '函件回复信息不正确' },
+  choice: { code: '1133', msg: NO_AGREE_CHOICE },
 } as const
 
 const MAX_IMAGE_BYTES = 800000
@@ -204,6 +206,7 @@ function saveAgreement(
   )
   const isAgree = text(agree.isAgree)
   const rejectionReason = text(agree.rejectionReason)
+  if (!isAgreeChoice(isAgree)) return refuse(ctx, ANSWER_REFUSALS.choice)
   if (isAgree === '0' && !rejectionReason.trim()) return refuse(ctx, ANSWER_REFUSALS.reason)
   if (longerThan(rejectionReason, REMARK_LIMIT)) return refuse(ctx, ANSWER_REFUSALS.reasonLength)
   if (note.attachFlag === '1' && !(note.attachments ?? []).length)
@@ -215,6 +218,15 @@ function saveAgreement(
 const listOf = (value: unknown): unknown[] | null => {
   const list = typeof value === 'string' ? safeJson(value) : value
   return Array.isArray(list) ? list : null
+}
+
+/** A corrected record as it is kept: an identity card's number with its check character in upper case. */
+function storedRecord(value: unknown): unknown {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return value
+  const entry = value as LetterRecord
+  return text(entry.certificateType) === '0' && 'certificateNum' in entry
+    ? { ...entry, certificateNum: identityNumberText(entry.certificateNum) }
+    : entry
 }
 
 /**
@@ -266,7 +278,7 @@ function saveCorrections(
     if (!answer) return e
     return {
       ...e,
-      noteNewValue: JSON.stringify(answer.legal ? [] : answer.records),
+      noteNewValue: JSON.stringify(answer.legal ? [] : answer.records.map(storedRecord)),
       legalBeneficiary: e.noteCustomer === '3' ? (answer.legal ? '1' : '0') : e.legalBeneficiary,
     }
   })

@@ -5,7 +5,7 @@ import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { cancelOrder, withdrawOrder } from '../world/orders.ts'
-import { contState, settleIfDue } from '../world/orderLifecycle.ts'
+import { contState } from '../world/orderLifecycle.ts'
 import { reservedMobile } from '../world/withdrawal.ts'
 import { text } from './shared.ts'
 import { webSmsChecked } from './webSms.ts'
@@ -27,7 +27,6 @@ export function cancelOrWithdraw(
 ) {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
-  settleIfDue(ctx.world, order)
   // money taken or on its way, or a withdrawal filed: the order is no longer the agent's to cancel
   if (NOT_CANCELLED.has(contState(ctx.world, order))) return ctx.fail('1111', '当前订单状态不允许取消投保')
   const session = sessionOf(ctx)!

@@ -14,11 +14,11 @@ import type { PartyRecord } from '../../shared/partyRecord.ts'
 import { findAgentByCode } from '../world/agents.ts'
 import { CASHIER_BANKS } from '../world/cashier.ts'
 import type { World } from '../world/index.ts'
-import { contState, dateTimeText, paymentOf, policyOf, settleIfDue } from '../world/orderLifecycle.ts'
-import { applicationNumber, mobileVerified, partiesOf, totalPremium } from '../world/orders.ts'
+import { contState, dateTimeText, paymentOf, policyOf } from '../world/orderLifecycle.ts'
+import { applicationNumber, guardianOf, mobileVerified, partiesOf, totalPremium } from '../world/orders.ts'
 import type { OrderRecord, SignatureRecord } from '../world/orderRecords.ts'
 import { coverTerm } from '../world/policies.ts'
-import { NO_GUARDIAN, setupOf } from '../world/signing.ts'
+import { setupOf } from '../world/signing.ts'
 
 /** Relationship codes by the names a record may leave out. */
 const RELATIONS: Readonly<Record<string, string>> = { '00': '本人', '31': '父母', '32': '子女', '33': '配偶' }
@@ -47,7 +47,7 @@ function person(order: OrderRecord, p: PartyRecord | undefined): OrderDetailPart
 
 function insured(order: OrderRecord, p: PartyRecord, i: number): OrderDetailInsured {
   // the guardian's phone is asked for when the guardian's slot is shared, never given here
-  const { guardianMobile: _asked, ...guardian } = order.guardians?.[i] ?? NO_GUARDIAN
+  const { guardianMobile: _asked, ...guardian } = guardianOf(order, i)
   return {
     ...person(order, p),
     careerName: p.careerName,
@@ -121,9 +121,8 @@ const stampOrEmpty = (at: number | undefined) => (at === undefined ? '' : dateTi
 export const signDatas = (records: readonly SignatureRecord[]): OrderSignData[] =>
   records.map((r) => ({ signPage: r.signPage, signType: r.signType, batchFlag: r.batchFlag, imageData: r.imageData }))
 
-/** The order's detail; a payment whose time has come settles first. */
+/** The order's detail, as its records hold it. */
 export function orderDetail(world: World, order: OrderRecord, now = Date.now()): OrderDetail {
-  settleIfDue(world, order)
   const agent = findAgentByCode(world, order.agentCode)?.profile
   const life = order.lifecycle ?? {}
   const paid = paymentOf(world, order)

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { chainEndpointTests } from '../testing.ts'
+import { defaultBeforeHandle } from '../requestChecks.ts'
 import { FIXTURE_AGENT, OTHER_FIXTURE_AGENT } from '../world/orderFixtures.ts'
 import {
   contState,
@@ -233,5 +234,63 @@ describe('the order life cycle and the order pages’ endpoints', () => {
     const docs = await send('GETPOLICYDOCS', { orderNo: byState('02').orderNo }, token)
     expect(docs.data[0]).toMatchObject({ docName: '电子投保单', docType: 'GTEMP' })
     expect((await send('GETPOLICYDOCS', { orderNo: byState('29').orderNo }, token)).code).not.toBe('0000')
+  })
+})
+
+describe('reads that only read', () => {
+  // the world as a handler finds it, taken after the request layer's own steps
+  const seen: { before?: unknown } = {}
+  const records = (w: ReturnType<typeof world>) =>
+    structuredClone({ orders: w.orders.list, payments: w.payments.list, policies: w.policies.list, pushes: w.pushes })
+  const { world, signIn, send } = chainEndpointTests('orderReads', {
+    beforeHandle: [
+      ...defaultBeforeHandle,
+      (ctx) => {
+        seen.before = records(ctx.world as ReturnType<typeof world>)
+      },
+    ],
+  })
+
+  /** An order of the agent whose payment's time came while its timer has not run. */
+  function duePayment(): OrderRecord {
+    const order = world().orders.list.find((o) => o.agentCode === FIXTURE_AGENT && contState(world(), o) === '29')!
+    switchPayment(world(), order.orderNo, { outcome: 'issued', delayMs: 60_000 })
+    expect(startPayment(world(), order, { channel: '中国工商银行' }, null, Date.now() - 120_000).ok).toBe(true)
+    expect(contState(world(), order)).toBe('31')
+    return order
+  }
+
+  it.each<[string, (orderNo: string) => Record<string, unknown>]>([
+    ['APPLICATIONPOLICYDETAILSINQUIRY', (orderNo) => ({ orderNo })],
+    ['ORDETAILQUERY', (orderNo) => ({ orderNo })],
+    ['POLICYINQUIRYDATA', () => ({ empNo: FIXTURE_AGENT, state: '1', date: '4', type: '4', pageNum: '1', pageSize: '10' })],
+    ['QUERYPAYSTATUS', (orderno) => ({ orderno })],
+    ['QUERYPAYRESULT', (orderNo) => ({ orderNo })],
+    ['QUERYPAYINFO', (orderNo) => ({ orderNo })],
+    ['PAYMENTQUERYRESULTS', (orderNo) => ({ orderList: [orderNo] })],
+    ['QUERYBATCHINFO', (orderNo) => ({ orderList: [orderNo] })],
+    ['BULKPAYMENTRESULT', (orderNo) => ({ orderList: [orderNo] })],
+    ['INSURANCEPERSONALCENTERQUERY', () => ({ agentCode: FIXTURE_AGENT })],
+    ['GETPAYFAILLIST', () => ({ empNo: FIXTURE_AGENT, status: '', name: '', pageNum: '1', pageSize: '10' })],
+    ['GETPAYLOCUSLIST', (orderNo) => ({ orderNo })],
+    ['PROPOSALFORMQUERY', () => ({ agentCode: FIXTURE_AGENT })],
+    ['QUERYFAILREORDE', () => ({ empno: FIXTURE_AGENT, handleStatus: '', name: '' })],
+  ])('%s changes nothing of the world', async (key, body) => {
+    const order = duePayment()
+    seen.before = undefined
+    const answer = await send(key, body(order.orderNo), signIn(FIXTURE_AGENT), true)
+    expect(answer.status).toBe(200)
+    expect(seen.before).toBeDefined()
+    expect(records(world())).toEqual(seen.before)
+  })
+
+  it('a payment whose time came is settled before the request is answered, once', async () => {
+    const order = duePayment()
+    const pushes = world().pushes.length
+    const token = signIn(FIXTURE_AGENT)
+    const detail = await send('APPLICATIONPOLICYDETAILSINQUIRY', { orderNo: order.orderNo }, token)
+    expect(detail.data).toMatchObject({ contState: '02', policyCode: expect.stringMatching(/^8\d+$/) })
+    expect((await send('QUERYPAYSTATUS', { orderno: order.orderNo }, token, true)).data.paystatus).toBe('1')
+    expect(world().pushes.slice(pushes).map((p) => p.payload)).toEqual([{ type: 'zf', orderno: order.orderNo, paystatus: '1' }])
   })
 })

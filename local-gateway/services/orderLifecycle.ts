@@ -14,7 +14,6 @@ import {
   paymentOf,
   payStatusInfo,
   rollBack,
-  settleIfDue,
 } from '../world/orderLifecycle.ts'
 import { orderProductName } from '../world/products.ts'
 import { signedDocuments } from '../world/documents.ts'
@@ -96,7 +95,6 @@ const newestFirst = (a: OrderRecord, b: OrderRecord) => b.createdAt - a.createdA
 /** The agent's orders, each settled when its payment's time has come. */
 function agentOrders(ctx: HandlerContext, agentCode: string): OrderRecord[] {
   const orders = ctx.world.orders.list.filter((o) => o.agentCode === agentCode)
-  for (const order of orders) settleIfDue(ctx.world, order)
   return orders.sort(newestFirst)
 }
 
@@ -194,7 +192,6 @@ const checkQrCode = (ctx: HandlerContext<'CHECKQRCODE'>) => {
 const payStatus = (ctx: HandlerContext<'QUERYPAYSTATUS'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
-  settleIfDue(ctx.world, order)
   if (!paymentOf(ctx.world, order)) return ctx.fail('1111', '该订单尚未发起支付')
   return ctx.ok(payStatusInfo(ctx.world, order))
 }
@@ -214,7 +211,6 @@ const payTogether = (ctx: HandlerContext<'PAYMENTQUERYRESULTS'>) => {
   for (const orderNo of list) {
     const order = reachOrder(ctx, orderNo)
     if (!order) return undefined
-    settleIfDue(ctx.world, order)
     const state = contState(ctx.world, order)
     if (state !== '29' && state !== '30')
       return ctx.fail('1111', `订单${applicationNumber(order)}当前状态不能支付`)

@@ -10,6 +10,7 @@ import {
   findOrder,
   findParty,
   foreignerFlag,
+  guardianOf,
   partiesOf,
   removeBeneficiary,
   totalPremium,
@@ -88,8 +89,8 @@ const queryPartiesByType = (ctx: HandlerContext<'POLICYQUERYPARTYBYORDERNO'>) =>
   const insured = partiesOf(order, '2')
   // an insured's record carries the guardian who signs for them
   const withGuardian = (p: (typeof order.parties)[number]) => {
-    const guardian = p.partyType === '2' ? order.guardians?.[insured.indexOf(p)] : undefined
-    return guardian ? { ...p, ...guardian } : { ...p }
+    const guardian = p.partyType === '2' ? guardianOf(order, insured.indexOf(p)) : undefined
+    return guardian?.guardianName ? { ...p, ...guardian } : { ...p }
   }
   return ctx.ok(order.parties.filter((p) => !type || p.partyType === type).map(withGuardian))
 }

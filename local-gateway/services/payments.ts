@@ -15,7 +15,6 @@ import {
   paymentRefusal,
   payResult,
   policyOf,
-  settleIfDue,
   startPayment,
 } from '../world/orderLifecycle.ts'
 import { applicationNumber, partiesOf, totalPremium } from '../world/orders.ts'
@@ -83,7 +82,6 @@ const ordersbQuery = (ctx: HandlerContext<'ORDERSBQUERY'>) => {
 
 /** Starts the order's payment on its way: a bank's deduction at once, a wallet's at the scan. */
 function pay(ctx: HandlerContext, order: OrderRecord, wallet: boolean) {
-  settleIfDue(ctx.world, order)
   const channel = channelOf(ctx.world, order)
   if (!wallet) {
     const started = startPayment(ctx.world, order, { channel }, missingStep(ctx.world, order))
@@ -145,7 +143,6 @@ const payAddress = (ctx: HandlerContext, wait: PaymentRecord) => {
 const payResultQuery = async (ctx: HandlerContext<'QUERYPAYRESULT'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
-  settleIfDue(ctx.world, order)
   const common = { amount: totalPremium(order), accname: holderName(order), paytype: channelOf(ctx.world, order) }
   const wait = scanWaitOf(ctx.world, order.orderNo)
   if (wait) {
@@ -168,7 +165,6 @@ const payResultQuery = async (ctx: HandlerContext<'QUERYPAYRESULT'>) => {
 const payInfo = (ctx: HandlerContext<'QUERYPAYINFO'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
-  settleIfDue(ctx.world, order)
   const life = order.lifecycle ?? {}
   const payment = paymentOf(ctx.world, order)
   const productName = findProduct(ctx.world, order.productCode)?.item.productName ?? ''
@@ -220,7 +216,6 @@ function batchOrders(ctx: HandlerContext): OrderRecord[] | null {
   for (const orderNo of new Set(list)) {
     const order = reachOrder(ctx, orderNo)
     if (!order) return null
-    settleIfDue(ctx.world, order)
     orders.push(order)
   }
   return orders

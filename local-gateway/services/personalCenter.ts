@@ -2,7 +2,7 @@
 // the walking-ranking flag and the honours-club title.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import { contState, settleIfDue } from '../world/orderLifecycle.ts'
+import { contState } from '../world/orderLifecycle.ts'
 import { totalPremium } from '../world/orders.ts'
 import type { OrderRecord } from '../world/orderRecords.ts'
 import type { MenuEntry, OrderCounter, OrderCounters } from '../world/personal.ts'
@@ -31,7 +31,6 @@ function counterOf(
 
 const orderCounters = forOwnAgent<'INSURANCEPERSONALCENTERQUERY'>('agentCode', (ctx, agent) => {
   const orders = ctx.world.orders.list.filter((o) => o.agentCode === agent.profile.agentCode)
-  for (const order of orders) settleIfDue(ctx.world, order)
   const counter = (name: keyof OrderCounters) => counterOf(ctx.world, orders, COUNTER_TABS[name])
   const counters: OrderCounters = {
     unsubmittedOrder: counter('unsubmittedOrder'),

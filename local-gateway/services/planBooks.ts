@@ -21,6 +21,7 @@ import { benefitRows, COVERED_DISEASES, gearOf, proposalResultOf } from '../worl
 import { standInPage, text } from './shared.ts'
 import { base64Image } from './imageBytes.ts'
 import { mailHeaderLine } from '../../shared/mailHeader.ts'
+import { isProposalMailAddress } from '../../shared/mailAddress.ts'
 import { requireSeller } from './access.ts'
 
 export const REFUSED = '1111'
@@ -169,7 +170,6 @@ const merge = onPlanBook<'CREATEPLANBOOKPDF'>('planBookId', async (ctx, book) =>
   return ctx.ok()
 })
 
-const MAIL = /^[A-Za-z0-9_\-\u4e00-\u9fa5]+@[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)+$/
 const list = (value: unknown): string[] => (Array.isArray(value) ? value.map(text) : [])
 
 /**
@@ -178,7 +178,7 @@ const list = (value: unknown): string[] => (Array.isArray(value) ? value.map(tex
  */
 const sendMail = (ctx: HandlerContext<'SENDERMAIL'>) => {
   const to = list(ctx.body.tomail)
-  if (to.length !== 1 || !MAIL.test(to[0])) return ctx.fail(REFUSED, '收件人邮箱不正确')
+  if (to.length !== 1 || !isProposalMailAddress(to[0])) return ctx.fail(REFUSED, '收件人邮箱不正确')
   const [address] = list(ctx.body.urlInfo)
   const path = address ? address.slice(address.lastIndexOf('/profile/') + '/profile'.length) : ''
   const match = FILE.exec('/profile' + path)
@@ -187,10 +187,10 @@ const sendMail = (ctx: HandlerContext<'SENDERMAIL'>) => {
   if (!access) return undefined
   if ('status' in access) return ctx.fail(access.code, access.msg)
   const book = access.book
-  if (!sessionOf(ctx) && tooManyMails(ctx, book)) return ctx.fail(REFUSED, '发送过于频繁，请稍后再试')
   if (!book.pdfPath) return ctx.fail('1001', '请先生成pdf文件')
   const bytes = book.signedPdf ?? book.generatedPdf
   if (!bytes) return ctx.fail('1001', '请先生成pdf文件')
+  if (tooManyMails(ctx, book)) return ctx.fail(REFUSED, '发送过于频繁，请稍后再试')
   ctx.world.documents.planBookMails.push({
     planBookId: book.planBookId,
     to: to[0],
@@ -209,10 +209,21 @@ const FILE = /^\/profile\/planbook\/([A-Za-z0-9_-]{1,40})\.pdf$/
 const MAIL_WINDOW_MS = 10 * 60 * 1000
 const MAILS_PER_WINDOW = 5
 
-/** Mail sent without a login is bounded per proposal, as anyone holding its link may send it. */
+/**
+ * Mail sent by anyone holding a link is bounded: without a login per proposal, through a customer's
+ * link per link token (its sending times kept on the token). The agent's own sending is not. A mail
+ * within the bound is counted here.
+ */
 function tooManyMails(ctx: HandlerContext, book: PlanBook, now = Date.now()): boolean {
-  const recent = ctx.world.documents.planBookMails.filter((m) => m.planBookId === book.planBookId && now - m.at < MAIL_WINDOW_MS)
-  return recent.length >= MAILS_PER_WINDOW
+  const session = sessionOf(ctx)
+  if (session?.kind === 'agent') return false
+  const within = (at: number) => now - at < MAIL_WINDOW_MS
+  if (!session)
+    return ctx.world.documents.planBookMails.filter((m) => m.planBookId === book.planBookId && within(m.at)).length >= MAILS_PER_WINDOW
+  const sent = (Array.isArray(session.proposalMails) ? (session.proposalMails as number[]) : []).filter(within)
+  if (sent.length >= MAILS_PER_WINDOW) return true
+  session.proposalMails = [...sent, now]
+  return false
 }
 
 /** A QR-code proposal's PDF as a download: only a PDF already made, by its path in the store. */

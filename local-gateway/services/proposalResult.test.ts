@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { chainEndpointTests } from '../testing.ts'
+import { REFUSED } from './planBooks.ts'
 import { createPlanBookOrder } from '../world/orders.ts'
 import { AGENTS } from '../world/personas.ts'
 import { productSeeds } from '../world/productCatalogue.ts'
@@ -120,6 +121,66 @@ describe('proposal result', () => {
       subject: '瑞和 Bcc: c@d.cn 建议书',
       attachmentName: '瑞和 建议书.pdf',
       content: '您好！\r\n青岚人寿',
+    })
+  })
+
+  describe('mail as a mail server would take it', () => {
+    const made = async () => {
+      const proposal = await savedProposal()
+      expect((await t.send('CREATEPLANBOOKPDF', { planBookId: proposal.planBookId, muban: '5', spaceYear: '5' }, proposal.token)).code).toBe('0000')
+      const url = `https://x/nplanBook/profile/planbook/${proposal.planBookId}.pdf`
+      const mail = (token: string, fields: Record<string, unknown> = {}) =>
+        t.send('SENDERMAIL', { subject: '瑞和建议书', content: '您好！', tomail: ['a@b.cn'], urlInfo: [url], urlName: ['瑞和建议书.pdf'], ...fields }, token, true)
+      const linkToken = async () => {
+        const share = (await t.send('SHARETOKENDATA', { token: proposal.token }, proposal.token)).data as string
+        expect((await t.send('GETPLANBOOKRESULT', { planBookId: proposal.planBookId }, share)).code).toBe('0000')
+        return share
+      }
+      return { ...proposal, mail, linkToken }
+    }
+    const mails = () => t.world().documents.planBookMails
+
+    it.each([
+      ['NUL', '\u0000'],
+      ['a line separator', '\u2028'],
+      ['a paragraph separator', '\u2029'],
+      ['a next line', '\u0085'],
+      ['an escape', '\u001b'],
+      ['a C1 control', '\u009b'],
+      ['a delete', '\u007f'],
+    ])('the subject and the attachment name lose %s', async (_, control) => {
+      const { token, mail, linkToken } = await made()
+      const fields = { subject: `瑞和${control}建议书`, urlName: [`瑞和${control}建议书.pdf`] }
+      expect((await mail(token, fields)).code).toBe('0000')
+      expect((await mail(await linkToken(), fields)).code).toBe('0000')
+      for (const sent of mails()) {
+        expect(sent.subject).toMatch(/^瑞和 ?建议书$/)
+        expect(sent.attachmentName).toMatch(/^瑞和 ?建议书\.pdf$/)
+      }
+      expect(mails()).toHaveLength(2)
+    })
+
+    it.each([
+      ['a 295-character address', `${'a'.repeat(60)}@${'b'.repeat(231)}.cn`],
+      ['a 255-character address', `${'a'.repeat(64)}@${'b'.repeat(187)}.cn`],
+      ['65 characters before the "@"', `${'a'.repeat(65)}@b.cn`],
+    ])('refuses %s', async (_, address) => {
+      const { token, mail } = await made()
+      expect((await mail(token, { tomail: [address] })).code).toBe(REFUSED)
+      expect(mails()).toHaveLength(0)
+      expect((await mail(token, { tomail: [`${'a'.repeat(64)}@${'b'.repeat(186)}.cn`] })).code).toBe('0000')
+    })
+
+    it("bounds a link token to five mails in ten minutes; another link and the agent's own sending go on", async () => {
+      const { token, mail, linkToken } = await made()
+      const first = await linkToken()
+      const codes = []
+      for (let i = 0; i < 20; i++) codes.push((await mail(first)).code)
+      expect(codes).toEqual([...Array(5).fill('0000'), ...Array(15).fill(REFUSED)])
+      expect(mails()).toHaveLength(5)
+      expect((await mail(await linkToken())).code).toBe('0000')
+      for (let i = 0; i < 6; i++) expect((await mail(token)).code).toBe('0000')
+      expect(mails()).toHaveLength(12)
     })
   })
 

@@ -57,8 +57,11 @@ describe('the communication records of a team policy and their attachments', () 
     const task = world().renewal.tasks.find((t) => t.policyCode === record.policyCode)!
     const mark = (body: Record<string, unknown>) => call(S, '/taskManage/updateTroubleStatus', { id: task.id, troubleStatus: 1, ...body } as unknown as Record<string, string>, token, true)
     world().renewal.tasks.forEach((t) => t.id === task.id && (t.trouble = 0))
-    expect((await mark({ troubleDesc: '' })).code).toBe('4301')
-    expect((await mark({ troubleDesc: 'x'.repeat(201) })).code).toBe('4301')
+    expect(await mark({ troubleDesc: '' })).toMatchObject({ code: '4301', msg: '请填写标记原因！' })
+    expect(await mark({ troubleDesc: 'x'.repeat(201) })).toMatchObject({ code: '4301', msg: '标记原因不能超过200个字' })
+    expect(await mark({ troubleDesc: 'x'.repeat(500) })).toMatchObject({ code: '4301', msg: '标记原因不能超过200个字' })
+    for (const troubleStatus of ['7', '0', 'x'.repeat(500)])
+      expect(await mark({ troubleDesc: '客户失联', troubleStatus })).toMatchObject({ code: '4301', msg: '疑难件标记状态不正确' })
     expect((await mark({ troubleDesc: '客户失联' })).code).toBe('0000')
     expect(task).toMatchObject({ trouble: 1, troubleDesc: '客户失联' })
     expect((await mark({ troubleDesc: '再次标记' })).code).toBe('4302')
@@ -125,7 +128,9 @@ describe('the communication records of a team policy and their attachments', () 
     ['face to face without a place', { communicateType: 0, communicateAddrs: '' }, '请输入沟通地点'],
     ['no party', { communicatePerson: '' }, '请选择沟通对象'],
     ['no content', { communicateContent: '' }, '请输入沟通内容'],
-    ['content over 200 characters', { communicateContent: '字'.repeat(201) }, '请输入沟通内容'],
+    ['content over 200 characters', { communicateContent: '字'.repeat(201) }, '沟通内容不能超过200个字'],
+    ['2000 characters of content', { communicateContent: '字'.repeat(2000) }, '沟通内容不能超过200个字'],
+    ['a reminder over 200 characters', { tipFlag: '1', tipData: today(), tipTime: '09:30', tipContent: '字'.repeat(201) }, '提醒内容不能超过200个字'],
     ['a reminder without its date', { tipFlag: '1', tipData: '', tipTime: '09:30' }, '请选择提醒日期'],
     ['an unknown way', { communicateType: 5 }, '请选择沟通方式'],
   ])('refuses a record with %s, clearly', async (_, change, msg) => {

@@ -22,6 +22,7 @@ const NO_FILE = { code: '4404', msg: '文件不存在' } as const
 const MAX_UPLOAD_BYTES = 1024 * 1024
 const MAX_CONTENT = 200
 const MAX_ADDRESS = 100
+const MAX_TROUBLE_DESC = 200
 const MAX_ATTACHMENTS = 20
 
 /** A stored name as issued: never a path. */
@@ -116,7 +117,8 @@ function recordFault(body: Record<string, unknown>): string | null {
   if (tipFlag !== '0') {
     if (!isCalendarDay(text(body.tipData))) return '请选择提醒日期'
     if (!text(body.tipTime)) return '请选择提醒时间'
-    if (!text(body.tipContent) || text(body.tipContent).length > MAX_CONTENT) return '请输入提醒内容'
+    if (!text(body.tipContent)) return '请输入提醒内容'
+    if (text(body.tipContent).length > MAX_CONTENT) return `提醒内容不能超过${MAX_CONTENT}个字`
   }
   const day = text(body.communicateData)
   if (!isCalendarDay(day)) return '请选择沟通时间'
@@ -126,7 +128,8 @@ function recordFault(body: Record<string, unknown>): string | null {
   if (address.length > MAX_ADDRESS) return '沟通地点过长'
   if (!['0', '1'].includes(text(body.communicatePerson))) return '请选择沟通对象'
   const content = text(body.communicateContent)
-  if (!content || content.length > MAX_CONTENT) return '请输入沟通内容'
+  if (!content) return '请输入沟通内容'
+  if (content.length > MAX_CONTENT) return `沟通内容不能超过${MAX_CONTENT}个字`
   return null
 }
 
@@ -176,7 +179,9 @@ function troubleStatus(ctx: HandlerContext<'UPDATETROUBLESTATUS'>) {
   const task = taskOf(ctx, ctx.body.id)
   if (!task) return undefined
   const desc = text(ctx.body.troubleDesc)
-  if (text(ctx.body.troubleStatus) !== '1' || !desc.trim() || desc.length > 200) return ctx.fail('4301', '请填写标记原因！')
+  if (text(ctx.body.troubleStatus) !== '1') return ctx.fail('4301', '疑难件标记状态不正确')
+  if (!desc.trim()) return ctx.fail('4301', '请填写标记原因！')
+  if (desc.length > MAX_TROUBLE_DESC) return ctx.fail('4301', `标记原因不能超过${MAX_TROUBLE_DESC}个字`)
   const done = workOnTask(ctx.world, task, { kind: 'trouble', desc })
   if (!done.ok) return ctx.fail('4302', '已标记为疑难件，不可修改')
   return ctx.ok()

@@ -18,7 +18,8 @@ import {
 import type { OrderRecord, OrderRisk } from '../world/orderRecords.ts'
 import { dayText } from '../world/renewal.ts'
 import { findRuralProduct, pricedRisks, sitesOf, type RuralProduct } from '../world/ruralLine.ts'
-import { identityBirthDate, identitySex, isIdNo } from '../../shared/identityNumber.ts'
+import { identityBirthDate, identityNumberText, identitySex, isIdNo } from '../../shared/identityNumber.ts'
+import { regionLevelOf, regionProblem, type RegionLevel } from '../../shared/region.ts'
 import { oneYearOn } from '../../shared/oneYearOn.ts'
 import { issueUnpaid } from '../world/orderLifecycle.ts'
 import type { GatewayFeature } from '../feature.ts'
@@ -51,6 +52,9 @@ export const RURAL_REFUSALS = {
   signingClosed: { code: '1012', msg: '当前状态不允许修改签字！' },
   business: { code: '1013', msg: '短信业务类型不正确' },
   noticed: { code: '1014', msg: '签字完成通知已发送，请勿重复提交' },
+  noName: { code: '1015', msg: '投保人姓名不能为空' },
+  name: { code: '1016', msg: '投保人姓名格式不正确' },
+  region: { code: '1017', msg: '投保人联系地址有误' },
 } as const
 
 type Refusal = { code: string; msg: string }
@@ -203,17 +207,46 @@ function risksOf(product: RuralProduct, list: unknown, project: Record<string, u
   return pricedRisks(product, text(project.calMethod) as '2' | '3', Number(text(project.calParam)), sdate)
 }
 
-function holderValues(party: Record<string, unknown>): Record<string, unknown> | null {
-  const number = text(party.certificateNum).toUpperCase()
-  if (!isIdNo(number)) return null
-  return {
+// the household head's name as the line's page configuration has it: Chinese characters and "·"
+const HEAD_NAME = /^[\u4e00-\u9fa5·]{2,20}$/
+
+const AREA_FIELDS = [
+  ['contactAddrProvince', 'contactAddrProvinceCode'],
+  ['contactAddrCity', 'contactAddrCityCode'],
+  ['contactAddrCounty', 'contactAddrCountyCode'],
+] as const
+
+/** The head's contact region, sent as the area line's texts ("山东省-370000") or stored as name and code. */
+const regionOf = (party: Record<string, unknown>): RegionLevel[] =>
+  AREA_FIELDS.map(([name, code]) => {
+    const sent = regionLevelOf(party[name])
+    return sent.code ? sent : { name: sent.name, code: text(party[code]).trim() }
+  })
+
+/** What is wrong with the household head as sent or as stored, or null. */
+function headRefusal(party: Record<string, unknown>): Refusal | null {
+  const name = text(party.name).trim()
+  if (!name) return RURAL_REFUSALS.noName
+  if (!HEAD_NAME.test(name)) return RURAL_REFUSALS.name
+  if (!isIdNo(identityNumberText(party.certificateNum))) return RURAL_REFUSALS.holder
+  const region = regionProblem(regionOf(party), '投保人联系地址')
+  return region ? { ...RURAL_REFUSALS.region, msg: region } : null
+}
+
+function holderValues(party: Record<string, unknown>): { values: Record<string, unknown> } | { refusal: Refusal } {
+  const refusal = headRefusal(party)
+  if (refusal) return { refusal }
+  const number = identityNumberText(party.certificateNum)
+  const values = {
     ...party,
+    name: text(party.name).trim(),
     partyType: '1',
     certificateType: '0',
     certificateNum: number,
     birthDate: identityBirthDate(number),
     gender: identitySex(number),
   }
+  return { values }
 }
 
 const fail = (ctx: HandlerContext, refusal: Refusal) => ctx.fail(refusal.code, refusal.msg)
@@ -236,9 +269,11 @@ const submitOrder = (ctx: HandlerContext<'SUBMITNJXORDER'>) => {
   const risks = risksOf(product, body.orderRiskDTOList, project, sdate)
   if (!risks) return fail(ctx, RURAL_REFUSALS.risks)
   const holder = holderValues(record(body.partyDTO))
-  if (!holder) return fail(ctx, RURAL_REFUSALS.holder)
+  if ('refusal' in holder) return fail(ctx, holder.refusal)
   const [existing] = partiesOf(order, '1')
-  const party = existing ? updateParty(order, { ...holder, id: existing.id }) : addParty(order, { ...holder, id: '' })
+  const party = existing
+    ? updateParty(order, { ...holder.values, id: existing.id })
+    : addParty(order, { ...holder.values, id: '' })
   if (!party.ok) return ctx.fail(party.code, party.msg)
   const written = setRuralProject(
     order,
@@ -258,14 +293,17 @@ const submitOrder = (ctx: HandlerContext<'SUBMITNJXORDER'>) => {
   return ctx.ok({ engineeringDTO: { id: written.value.id } })
 }
 
-/** The order may go on to the confirmation: a project, a household head and a start still ahead. */
+/** The order may go on to the confirmation: a project, a household head as the submission takes it and a start still ahead. */
 const checkOrder = (ctx: HandlerContext<'CHECKORDERDATA'>) => {
   const found = ruralOrder(ctx, orderNoOf(ctx.body))
   if (!found) return undefined
   const { order } = found
   const start = order.risks[0]?.cvalidate ?? ''
-  if (!order.ruralProject || !partiesOf(order, '1').length || start < dayText(Date.now() + DAY))
-    return fail(ctx, RURAL_REFUSALS.incomplete)
+  const [head] = partiesOf(order, '1')
+  if (!order.ruralProject || !head || start < dayText(Date.now() + DAY)) return fail(ctx, RURAL_REFUSALS.incomplete)
+  // a head the submission would refuse does not go on, however it came to be stored
+  const refusal = headRefusal(head)
+  if (refusal) return fail(ctx, refusal)
   return ctx.ok(null)
 }
 

@@ -231,6 +231,21 @@ describe('signing endpoints', () => {
     expect(await jump(tip, '1')).toBe(`${missing}风险提示语`)
   })
 
+  it('a child insured entered with no guardian of her own is signed for by the policyholder, her parent', async () => {
+    const token = signIn(WANG)
+    const { orderNo } = seed().order
+    // the party pages send no guardian: the order holds none
+    delete findOrder(world(), orderNo)!.guardians
+    const { data } = await call(SVC, '/orderInfo/orderDetailQuery', { orderNo }, token)
+    expect(data.orderDetailInsuranceDtos[0]).toMatchObject({ name: '孙雨桐', guardianName: '赵丽娜' })
+    expect(await save(orderNo, token, { signType: 'bbr', signName: '孙雨桐' })).toMatchObject({ code: '1111' })
+    expect(await save(orderNo, token, { signName: '赵丽娜' })).toMatchObject({ code: '0000' })
+    expect(await save(orderNo, token, { signType: 'bbr', signName: '赵丽娜' })).toMatchObject({ code: '0000' })
+    expect(await save(orderNo, token, { signType: 'ywy' })).toMatchObject({ code: '0000' })
+    const jumped = await call(SVC, `/insure/isJumpSign?orderNo=${orderNo}&jupmFlag=2&batchFlag=1`, {}, token)
+    expect(jumped).toMatchObject({ code: '0000' })
+  })
+
   it('marks the step left for later when the agent exits without signing', async () => {
     const { orderNo } = seed().order
     expect(await call(SVC, '/insure/isJumpSign', { orderNo, jupmFlag: '1' }, signIn(WANG))).toMatchObject({

@@ -2,7 +2,7 @@
 // (the failed payments `QUERYFAILREORDE` lists too), one order's detail and its payment trail, all read
 // from the order and payment records. A payment that went through since marks the failure handled.
 import type { HandlerContext } from '../protocol.ts'
-import { contState, dateTimeText, failuresOf, settleIfDue } from '../world/orderLifecycle.ts'
+import { contState, dateTimeText, failuresOf } from '../world/orderLifecycle.ts'
 import { applicationNumber, partiesOf, totalPremium } from '../world/orders.ts'
 import type { OrderRecord } from '../world/orderRecords.ts'
 import { paymentsOf, type PaymentRecord } from '../world/payments.ts'
@@ -44,10 +44,7 @@ const payFailList = (ctx: HandlerContext<'GETPAYFAILLIST'>) => {
   if (Number.isNaN(from) || Number.isNaN(to)) return ctx.fail('1111', '日期格式不正确')
   const rows = ctx.world.orders.list
     .filter((o) => o.agentCode === agent.profile.agentCode)
-    .map((order) => {
-      settleIfDue(ctx.world, order)
-      return { order, failed: failuresOf(ctx.world, order) }
-    })
+    .map((order) => ({ order, failed: failuresOf(ctx.world, order) }))
     .filter(({ failed }) => failed.count > 0 && failed.lastAt !== undefined)
     .filter(({ failed }) => failed.lastAt! >= from && failed.lastAt! <= to)
     .filter(({ order }) => {
@@ -106,7 +103,6 @@ const PAY_STATUS: Readonly<Record<PaymentRecord['status'], string>> = {
 const payLocus = (ctx: HandlerContext<'GETPAYLOCUSLIST'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
-  settleIfDue(ctx.world, order)
   const accno = order.cashier?.accounts?.accno ?? ''
   const amount = totalPremium(order)
   return ctx.ok(

@@ -2,7 +2,7 @@
 // token can be bound to (`INSERTTOKEN`) with the endpoints each one reaches, and the binding itself.
 // A later business adds its row to `SHARE_BUSINESSES`.
 import type { Session } from './frame.ts'
-import { partiesOf } from './orders.ts'
+import { guardianOf, partiesOf } from './orders.ts'
 import type { OrderRecord } from './orderRecords.ts'
 import type { PolicyRecord } from './policies.ts'
 import { findTask, policyOfTask } from './renewal.ts'
@@ -111,9 +111,9 @@ export function linkPersons(world: WithLinks, session: Session, order: OrderReco
   if (roles !== 'bbr') return roles.split(',').includes('tbr') ? only(holder) : []
   // the stored link names the person when it carries `personName`; else its slot "bbr", the first insured
   const name = params?.get('personName') ?? ''
-  const guardians = insured.map((_, i) => order.guardians?.[i])
+  const guardians = insured.map((_, i) => guardianOf(order, i))
   if (params?.get('whoPeople') === 'jhr') {
-    const guardian = name ? lastOf(guardians, (g) => g?.guardianName === name) : guardians[0]
+    const guardian = name ? lastOf(guardians, (g) => g.guardianName === name) : guardians.find((g) => g.guardianName)
     return only(
       guardian
         ? personOf({ name: guardian.guardianName, certificateNum: guardian.guardianCertificateNum })

@@ -8,12 +8,13 @@ import {
   applicationNumber,
   groupFacesPassed,
   orderStep,
+  findOrder,
   restartPaymentCountdown,
   rollBackOrder,
   totalPremium,
   type OrderWrite,
 } from './orders.ts'
-import type { OrderRecord } from './orderRecords.ts'
+import type { OrderRecord, OrdersSlice } from './orderRecords.ts'
 import {
   beginPaying,
   currentPayment,
@@ -189,11 +190,19 @@ export function issueUnpaid(world: LifeWorld, order: OrderRecord, now = Date.now
   )
 }
 
-/** Settles a payment whose time has come (a read after the delay sees the outcome without the timer). */
-export function settleIfDue(world: LifeWorld, order: OrderRecord, now = Date.now()): void {
-  const payment = paymentOf(world, order)
-  if (payment?.status === 'paying' && payment.dueAt !== undefined && now >= payment.dueAt)
-    settlePayment(world, order, now)
+/**
+ * Every order's payment whose time has come reaches its outcome: the world's clock, which runs before
+ * any request is answered, so an answer sees the outcome though its timer has not run yet, and a read
+ * never settles anything.
+ */
+export function settleDuePayments(world: LifeWorld & { orders: OrdersSlice }, now = Date.now()): void {
+  const due = world.payments.list.filter(
+    (p) => p.status === 'paying' && p.way !== 'renewal' && p.dueAt !== undefined && now >= p.dueAt,
+  )
+  for (const payment of due) {
+    const order = findOrder(world, payment.orderNo)
+    if (order && paymentOf(world, order) === payment) settlePayment(world, order, now)
+  }
 }
 
 /** The `PayStatusInfo` of `QUERYPAYSTATUS`. */

@@ -597,6 +597,38 @@ export interface SlotSigner {
 export const personKey = (p: { name: string; certificateType: string; certificateNum: string } | undefined) =>
   p ? [p.name.trim(), p.certificateType.trim(), p.certificateNum.trim().toUpperCase()].join('\u0000') : ''
 
+/** A guardian record with nothing in it (an insured of 18 or more). */
+export const NO_GUARDIAN: Guardian = {
+  guardianName: '',
+  guardianGender: '',
+  guardianBirthDate: '',
+  guardianCertificateType: '',
+  guardianCertificateNum: '',
+  guardianMobile: '',
+}
+
+/**
+ * The guardian of the order's insured at `index`: the one recorded for them, else, for an insured
+ * under 18 who is not the policyholder, the policyholder (only a parent may insure a minor, and the
+ * party pages send no guardian of their own); nobody for an adult.
+ */
+export function guardianOf(order: OrderRecord, index: number, now = Date.now()): Guardian {
+  const recorded = order.guardians?.[index]
+  if (recorded?.guardianName) return recorded
+  const insured = partiesOf(order, '2')[index]
+  const [holder] = partiesOf(order, '1')
+  if (!insured || !holder || ageOn(insured.birthDate, now) >= 18 || personKey(holder) === personKey(insured))
+    return recorded ?? NO_GUARDIAN
+  return {
+    guardianName: holder.name,
+    guardianGender: holder.gender,
+    guardianBirthDate: holder.birthDate,
+    guardianCertificateType: holder.certificateType,
+    guardianCertificateNum: holder.certificateNum,
+    guardianMobile: recorded?.guardianMobile ?? '',
+  }
+}
+
 const guardianPerson = (g: Guardian | undefined) =>
   personKey({
     name: g?.guardianName ?? '',
@@ -627,9 +659,9 @@ export function slotSigner(
   if (!insured) return null
   if (ageOn(insured.birthDate, now) >= 18)
     return { name: insured.name, key: `bbr\u0000${personKey(insured)}`, role: '被保险人' }
-  const guardian = order.guardians?.[index]
+  const guardian = guardianOf(order, index, now)
   return {
-    name: guardian?.guardianName ?? '',
+    name: guardian.guardianName,
     key: `jhr\u0000${personKey(insured)}\u0000${guardianPerson(guardian)}`,
     role: '被保险人的监护人',
   }
@@ -773,10 +805,11 @@ export function markSigningLeft(order: OrderRecord, now = Date.now()): OrderWrit
 export function setGuardianMobile(order: OrderRecord, mobile: string): OrderWrite<string> {
   const refusal = closed(order)
   if (refusal) return refusal
-  const guardians = order.guardians ?? []
-  const target = guardians.find((g) => g.guardianName && !g.guardianMobile) ?? guardians[0]
+  const guardians = partiesOf(order, '2').map((_, i) => ({ ...guardianOf(order, i) }))
+  const target = guardians.find((g) => g.guardianName && !g.guardianMobile) ?? guardians.find((g) => g.guardianName)
   if (!target) return { ok: false, code: '2128', msg: '该订单没有需要监护人签名的被保险人' }
   target.guardianMobile = mobile
+  order.guardians = guardians
   return { ok: true, value: mobile }
 }
 

@@ -1,7 +1,7 @@
 // What the signature pages read of an order: its documents with their slots, the signatures of their
 // lists, and which signatures a finished signing step needs. All of it derived from the order record.
-import { partiesOf, slotSigner } from './orders.ts'
-import type { Guardian, OrderRecord, SignatureRecord, SigningSetup } from './orderRecords.ts'
+import { guardianOf, partiesOf, slotSigner } from './orders.ts'
+import type { OrderRecord, SignatureRecord, SigningSetup } from './orderRecords.ts'
 
 export interface SignSlot {
   signPage: string
@@ -112,15 +112,7 @@ const listSignaturePlaces = (order: OrderRecord) =>
 /** The automatic-transfer authorisation letter's document and signature place. */
 export const AUTHORISATION_LETTER = 'ZZSQS'
 
-/** A guardian record with nothing in it (an insured of 18 or more). */
-export const NO_GUARDIAN: Guardian = {
-  guardianName: '',
-  guardianGender: '',
-  guardianBirthDate: '',
-  guardianCertificateType: '',
-  guardianCertificateNum: '',
-  guardianMobile: '',
-}
+export { NO_GUARDIAN } from './orders.ts'
 
 /**
  * The signatures of the signing lists: their documents' and the risk tip's; a withdrawal's or a
@@ -155,7 +147,7 @@ export function signerPhones(order: OrderRecord, signers: readonly string[] | un
   const holder = String(partiesOf(order, '1')[0]?.mobile ?? '')
   const insured = partiesOf(order, '2').flatMap((p, i) => {
     const type = i === 0 ? 'bbr' : `bbr${i}`
-    return signers.includes(type) ? [String(p.mobile ?? ''), order.guardians?.[i]?.guardianMobile ?? ''] : []
+    return signers.includes(type) ? [String(p.mobile ?? ''), guardianOf(order, i).guardianMobile] : []
   })
   return [...(signers.includes('tbr') ? [holder] : []), ...insured].filter(Boolean)
 }

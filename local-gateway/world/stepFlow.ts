@@ -170,7 +170,7 @@ export function policyholderPage(): ConfigColumn[] {
           ['1', '护照'],
         ]),
       }),
-      el('certificateNum', '0901', '证件号码', { elementPageDesc: '请输入证件号码' }),
+      el('certificateNum', '0901', '证件号码', { elementPageDesc: '请输入证件号码', elementRuleList: required('请输入证件号码') }),
       el('gender', '0402', '性别', { elementValue: '0', elementOptionValue: options(GENDERS) }),
       el('birthdayAge', '0801', '年龄', {
         elementChildList: [

@@ -8,6 +8,7 @@ import { startGatewayForApp } from './gateway'
 // the query module alone: the links index reads the environment, which the test gateway has yet to set
 import { appendQuery } from '@/common/orvale/links/query'
 import { withAgentImages, type SessionRecord } from '@/common/orvale/session/record'
+import { shareToken } from '@/common/orvale/session/current'
 import { setStorageSync } from '@/platform/storage'
 import { mountShell, type MountedShell, type ShellHarnessOptions } from './shellHarness'
 import { waitUntil } from './waitUntil'
@@ -75,6 +76,20 @@ export function pageTesting() {
       mounted = await mountShell(pages, appendQuery('/' + route, query), options)
       await api.settle()
       return mounted
+    },
+    /**
+     * Opens `route` on a customer link's road: from the link's landing page, which keeps the token
+     * stored, as a customer's page opens the pages of its road.
+     */
+    async openOnLinkRoad(route: string, page: Component, query: Record<string, string> = {}) {
+      const { notePageOwners } = await import('@/common/orvale/app/launch')
+      const landing = 'pages/orvale/authorization/authorization'
+      await api.open(landing, stubPage(landing), { [route]: page }, { sharetoken: shareToken() })
+      const stop = notePageOwners(mounted!.shell)
+      mounted!.shell.navigateTo({ url: appendQuery('/' + route, query) })
+      await api.settle()
+      stop()
+      return mounted!
     },
     async settle(rounds = 4) {
       for (let i = 0; i < rounds; i++) {

@@ -5,6 +5,7 @@
 export { call, handOverLoading, holdLoading, loadingPause, STILL_WAITING_TEXT } from './request/call'
 export { prepareCipher } from './request/request'
 export { showLinkExpired } from './request/sessionExpiry'
+export { refusedRead, refusedSideRead, withoutRecord, type RefusedReadOptions } from './request/firstRead'
 export type { CallOptions, CallResult } from './request/call'
 export { callVip, type VipCallOptions } from './request/callVip'
 export type { Body, DataOf } from './api/contracts'

@@ -1,10 +1,8 @@
 // A letter page hands a letter, or all letters of an order, to the policyholder: a share token, the
 // letter page's link stored under its page keys with the token bound to the order, then the landing
 // page's link shared to a WeChat chat. No loading indicator; failures are toasts of 3000 ms.
-import { appGlobals } from '@/common/orvale/app/appGlobals'
 import {
   LINK_BUILDERS,
-  appFileAddress,
   appendQuery,
   exchangeShareToken,
   letterLandingLink,
@@ -33,7 +31,7 @@ export interface LetterShare {
 export const openedByCustomer = (onlyCurrent: unknown): boolean => !!onlyCurrent || isCustomerMode()
 
 /** The picture of a letter's WeChat card. */
-export const shareCardImage = (): string => appFileAddress(appGlobals.phoneServiceAddress + SHARE_PICTURES.signature.path)
+export const LETTER_CARD_PICTURE = SHARE_PICTURES.signature
 
 /** `saveSuccessLinks`: true once the link went to the chat. */
 export async function saveSuccessLinks(share: LetterShare): Promise<boolean> {
@@ -50,6 +48,6 @@ export async function saveSuccessLinks(share: LetterShare): Promise<boolean> {
     href: letterLandingLink({ flag, insuranceNo: share.insuranceNo, sharetoken }),
     title: share.title || '信息变更',
     summary: share.content || '信息变更',
-    imageUrl: shareCardImage(),
+    picture: LETTER_CARD_PICTURE,
   })
 }

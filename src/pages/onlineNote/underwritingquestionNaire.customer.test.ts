@@ -27,7 +27,9 @@ async function openLetter(side: 'agent' | 'link' | 'stored token') {
   }
   if (side === 'link') query.onlyCurrent = '1'
   const page = (await import('./underwritingquestionNaire.vue')).default
-  await t.open(QUESTIONNAIRE, page, {}, query)
+  // the stored token's side: a page of the link's road opens the letter
+  if (side === 'stored token') await t.openOnLinkRoad(QUESTIONNAIRE, page, query)
+  else await t.open(QUESTIONNAIRE, page, {}, query)
   await t.until(() => !!t.page(QUESTIONNAIRE)?.textContent?.includes('请说明职业情况。'))
   return t.page(QUESTIONNAIRE)
 }

@@ -1,11 +1,11 @@
 // What the three answerable letter pages do alike: the frame's order lines and notice row from the
 // letter's record, the pictures' section, open the letter's document, end a customer's visit on the
 // end page, send the answer once at a time, and share the page to the policyholder.
-import { computed } from 'vue'
+import { computed, ref } from 'vue'
 import type { LetterPdfRequest } from '@/common/orvale/api/contracts/letters'
 import { letterPdfPage, previewLink } from '@/common/orvale/letters/letterPdf'
 import { customerLink, routeUrl } from '@/common/orvale/links'
-import { call, createInFlight, toast, toastRefusal, type CallResult } from '@/common/orvale/pageKit'
+import { call, createInFlight, refusedRead, toast, toastRefusal, withoutRecord, type CallResult } from '@/common/orvale/pageKit'
 import { resolveFailure } from '@/common/orvale/util/letterSupport'
 import { navigateBack, navigateTo, onNavigationBarButtonTap, redirectTo } from '@/platform/shell'
 import { openNoticePdf } from './noticePdf'
@@ -13,6 +13,8 @@ import { letterShareKeys, openedByCustomer, saveSuccessLinks } from './shareWX'
 import type { useLetterImages } from './useLetterImages'
 
 type LetterPage = 'underwritingInfoChangeA' | 'underwritingInfoChangeB' | 'underwritingquestionNaire'
+
+export const NO_LETTER = '未查询到该核保函件'
 
 /** What the frame shows of the letter's record. */
 export interface LetterFacts {
@@ -45,6 +47,18 @@ export interface LetterPageOptions {
 export function useLetterPage(page: LetterPage, options: LetterPageOptions) {
   const saving = createInFlight()
   const headerShown = !openedByCustomer(options.customerSide)
+  /** what a refused read of the letter said, drawn in place of a letter without values */
+  const refusal = ref('')
+
+  /** The letter's record from its first read; null once its refusal stands in the letter's place. */
+  function letterRead<T>(answer: CallResult<T | null | undefined>): T | null {
+    if (answer.ok && answer.data) {
+      refusal.value = ''
+      return answer.data
+    }
+    refusal.value = refusedRead(answer.ok ? withoutRecord(NO_LETTER) : answer, { toastMs: 0 })
+    return null
+  }
 
   const endPage = () =>
     redirectTo({
@@ -54,7 +68,8 @@ export function useLetterPage(page: LetterPage, options: LetterPageOptions) {
   /** A letter the customer may no longer answer ends the customer's visit. */
   async function checkPurview(body: { noteNo: string; noteVersion: string; detailId?: string }) {
     const purview = await call('ONLINENOTECHECKPURVIEW', body)
-    if (!purview.ok && options.customerSide) endPage()
+    // a letter that could not be read says so; it was never answered
+    if (!purview.ok && options.customerSide && !refusal.value) endPage()
   }
 
   async function openLetter(request: Omit<LetterPdfRequest, 'link'>) {
@@ -95,6 +110,7 @@ export function useLetterPage(page: LetterPage, options: LetterPageOptions) {
       answering: options.answering,
       customerSide: options.customerSide,
       headerShown,
+      refusal: refusal.value,
       notice: { ...options.key(), noteType: record?.noteType ?? '' },
       onShare: share,
       onBack: () => navigateBack(),
@@ -132,5 +148,5 @@ export function useLetterPage(page: LetterPage, options: LetterPageOptions) {
 
   onNavigationBarButtonTap(() => navigateBack())
 
-  return { frame, photos, endPage, checkPurview, openLetter, send }
+  return { frame, photos, endPage, checkPurview, openLetter, send, letterRead }
 }

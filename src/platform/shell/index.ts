@@ -48,7 +48,7 @@ export function activePageContext(): PageContext | null {
 }
 
 /** The page on top of the current shell's stack; undefined before any shell or page. */
-export const topPage = (): { path: string; query: Readonly<Record<string, string>> } | undefined =>
+export const topPage = (): { path: string; query: Readonly<Record<string, string>>; ctx: PageContext } | undefined =>
   current?.top
 
 export const navigateTo = (o: UrlOptions) => useShell().navigateTo(o)

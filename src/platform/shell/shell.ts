@@ -70,13 +70,19 @@ export class Shell {
   private readonly code: PageCode
   private readonly idle = new IdleTasks()
   private listeners: { [K in ShellEvent]: Array<() => void> } = { change: [], quit: [] }
+  /**
+   * Called at every page's opening, before its first calls start, with the page on top until then
+   * (undefined for the first page); the app sets it.
+   */
+  onOpen: ((page: PageInstance, opener: PageInstance | undefined) => void) | null = null
   private backInterceptors: Array<() => boolean> = []
   quitCount = 0
   /**
    * Where the back key leads from a page alone on the stack (a reload, a link) that does not leave the
-   * app: a route to switch or relaunch to, or null to stay. The app decides (a signed-in agent's home tab).
+   * app: a route to switch or relaunch to, or null to stay. The app decides, by the page (a signed-in
+   * agent's page: the home tab).
    */
-  aloneBackTarget: () => RoutePath | null = () => null
+  aloneBackTarget: (page: PageInstance) => RoutePath | null = () => null
 
   constructor(options: ShellOptions = {}) {
     this.config = options.config ?? appConfig
@@ -94,6 +100,7 @@ export class Shell {
 
   /** A page just opened: its loader's calls start now, beside the fetch of its code. */
   private opened(page: PageInstance): void {
+    this.onOpen?.(page, this.top)
     this.code.opened(page)
   }
 
@@ -323,7 +330,7 @@ export class Shell {
   }
 
   private leaveAlonePage(top: PageInstance): boolean {
-    const target = this.aloneBackTarget()
+    const target = this.aloneBackTarget(top)
     if (!target || target === top.path) return false
     const url = '/' + target
     return findRoute(target)?.tabPage ? this.switchTab({ url }) : this.reLaunch({ url })

@@ -8,7 +8,7 @@ import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import { createShell, type Shell } from '@/platform/shell'
 import { appGlobals } from './appGlobals'
 import { installAppEntry } from './install'
-import { guardCustomerPages, launch, TAB_PAGES } from './launch'
+import { aloneBackTarget, guardCustomerPages, launch, TAB_PAGES } from './launch'
 import { launchLate } from './launchLate'
 import {
   listenTitleButton,
@@ -99,6 +99,33 @@ describe('launch', () => {
     expect(launchedLate()).toEqual([expect.stringMatching(/\/__push\?clientId=/)])
     deliverPush({ kind: 'click', title: '订单', content: '', payload: { type: 'zf' } })
     expect(shell.getCurrentPages().map((p) => p.route)).toEqual([TAB_PAGES[0], MESSAGE])
+  })
+})
+
+describe('the way back from a page alone on the stack', () => {
+  afterEach(() => {
+    removeStorageSync('accountSecret')
+    removeStorageSync('sharetoken')
+  })
+
+  it.each([
+    ["an agent's letter", 'pages/onlineNote/underwritingquestionNaire', { noteNo: 'N1' }, TAB_PAGES[0]],
+    ['the letter of a customer\'s link', 'pages/onlineNote/underwritingquestionNaire', { noteNo: 'N1', onlyCurrent: '1' }, null],
+    ["the letters' end page", 'pages/onlineNote/underwritingEnd', { user: '赵丽娜' }, null],
+    ["a customer's renewal payment", 'pages/renewal/work_office/sharePay/renewalPayment', { sharetoken: 'T' }, null],
+    ["the customer's opening of the cashier", 'pages/orvale/productCenter/cashier/cashier', { btnstyle: 'savebtn' }, null],
+    ["the agent's cashier", 'pages/orvale/productCenter/cashier/cashier', { orderNum: 'YD1' }, TAB_PAGES[0]],
+  ] as const)("from %s, with an agent signed in on the device too", (_name, path, query, target) => {
+    setStorageSync('accountSecret', { token: 'agent', agentCode: '3702000101' })
+    expect(aloneBackTarget({ path, query })).toBe(target)
+  })
+
+  it('stays without a session, and on any page once a link has stored its token', () => {
+    const page = { path: 'pages/orvale/productCenter/cashier/cashier', query: {} }
+    expect(aloneBackTarget(page)).toBeNull()
+    setStorageSync('accountSecret', { token: 'agent', agentCode: '3702000101' })
+    setStorageSync('sharetoken', 'T')
+    expect(aloneBackTarget(page)).toBeNull()
   })
 })
 

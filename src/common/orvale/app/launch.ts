@@ -1,7 +1,8 @@
 // The app object's launch steps, in order. Returns what undoes the subscriptions (tests only). The
 // steps no first page needs (the screen lock, the push path) run once it is drawn (`launchLate.ts`).
 import { onKeyboardHeightChange, type Shell } from '@/platform/shell'
-import { customerOpening, linkTokenOf } from '../links/customerRoutes'
+import { isCustomerPage, pageOpened } from '../links/customerPages'
+import { customerOpening, customerSide, linkTokenOf } from '../links/customerRoutes'
 import { readSession, shareToken } from '../session/current'
 import { appGlobals, WEBVIEW_PROGRESS_COLOR } from './appGlobals'
 import { listenTitleButton } from './listenTitleButton'
@@ -16,9 +17,17 @@ export const TAB_PAGES = [
 
 /**
  * Where the back key leads from a sub-page opened alone (a reload, a link): a signed-in agent's home
- * tab; a customer's page (a share token is stored) keeps its own rules, and without a session it stays.
+ * tab; a customer's page (a share token is stored, or a page of a customer's link, whoever else is
+ * signed in on the device) keeps its own rules, and without a session it stays.
  */
-export function aloneBackTarget(): (typeof TAB_PAGES)[0] | null {
+export function aloneBackTarget(page?: {
+  path: string
+  query: Readonly<Record<string, string>>
+  ctx?: object
+}): (typeof TAB_PAGES)[0] | null {
+  // a page of a customer's link never leads to the agent's tabs
+  if (page && (customerSide(page.path, page.query) || isCustomerPage({ route: page.path, query: page.query, ctx: page.ctx })))
+    return null
   return agentSignedIn() ? TAB_PAGES[0] : null
 }
 
@@ -43,10 +52,20 @@ export function guardCustomerPages(shell: Shell): () => void {
   const check = () => {
     const top = shell.top
     const row = top && customerOpening(top.path, top.query)
-    if (row && !linkTokenOf(row, top.query) && !shareToken()) showLinkExpired()
+    if (row && !row.tokenFromCheck && !linkTokenOf(row, top.query) && !shareToken()) showLinkExpired()
   }
   check()
   return shell.on('change', check)
+}
+
+/**
+ * Notes whose every page is as it opens (`customerPages.ts`); the page the app started on opened
+ * before these steps, from no other. Returns what stops it.
+ */
+export function notePageOwners(shell: Shell): () => void {
+  if (shell.top) pageOpened(shell.top)
+  shell.onOpen = pageOpened
+  return () => (shell.onOpen = null)
 }
 
 export function launch(shell: Shell): () => void {
@@ -62,9 +81,11 @@ export function launch(shell: Shell): () => void {
   )
   appGlobals.webviewStyles = { progress: { color: WEBVIEW_PROGRESS_COLOR } }
   appGlobals.listenTitleButton = listenTitleButton
+  const offOwners = notePageOwners(shell)
   const offLinks = guardCustomerPages(shell)
   return () => {
     offKeyboard()
+    offOwners()
     offLinks()
   }
 }

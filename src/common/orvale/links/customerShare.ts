@@ -5,7 +5,8 @@
 // The web-view hosts' rows (signing and withdrawal) build their links in `hostShare.ts`.
 import type { RoutePath } from '@/platform/shell/routeTable'
 import { requireNativePlugin, type DeviceInfo } from '@/platform/native'
-import { shareToChat } from '@/platform/share'
+import { shareCard } from './shareCard'
+import type { CardPicture } from './share'
 import { call, holdLoading, text, toastRefusal, type CallResult } from '../pageKit'
 import { readSession } from '../session/current'
 import { appendQuery } from './query'
@@ -339,7 +340,7 @@ export interface WeChatShare {
   href: string
   title: string
   summary: string
-  imageUrl?: string
+  picture?: CardPicture
   /** a step before the chat share: the address to share after all, or null to stop there */
   beforeShare?: () => Promise<string | null>
 }
@@ -367,15 +368,7 @@ export async function shareByWeChat(share: WeChatShare): Promise<boolean> {
   const href = share.beforeShare ? await share.beforeShare() : share.href
   endShare()
   if (href === null) return false
-  void shareToChat({
-    provider: 'weixin',
-    scene: 'WXSceneSession',
-    type: 0,
-    href,
-    title: share.title,
-    summary: share.summary,
-    imageUrl: share.imageUrl,
-  })
+  void shareCard({ href, title: share.title, summary: share.summary, picture: share.picture })
   return true
 }
 
@@ -407,10 +400,7 @@ export async function shareRepaymentLink(orderNo: string): Promise<boolean> {
   const sharetoken = text(issued.data)
   const bound = await bindToken({ orderNo, token: sharetoken, bssinussType: REPAY_BUSINESS })
   if (!bound.ok) return false
-  void shareToChat({
-    provider: 'weixin',
-    scene: 'WXSceneSession',
-    type: 0,
+  void shareCard({
     title: '重新支付',
     summary: '点击进行授权',
     href: customerLink(AUTHORIZATION_ROUTE, {
@@ -432,7 +422,7 @@ export async function shareDirectLink(
   row: DirectLinkBuilder,
   orderNo: string,
   query: Record<string, string>,
-  imageUrl?: string,
+  picture?: CardPicture,
 ): Promise<boolean> {
   beginShare()
   const sharetoken = await exchangeShareToken({ quiet: true })
@@ -444,15 +434,7 @@ export async function shareDirectLink(
   const values = row.tokenLast
     ? { ...query, sharetoken }
     : Object.fromEntries([...(first ? [first] : []), ['sharetoken', sharetoken], ...rest])
-  void shareToChat({
-    provider: 'weixin',
-    scene: 'WXSceneSession',
-    type: 0,
-    href: customerLink(row.route, values),
-    title: row.title,
-    summary: row.summary ?? row.title,
-    imageUrl,
-  })
+  void shareCard({ href: customerLink(row.route, values), title: row.title, summary: row.summary ?? row.title, picture })
   return true
 }
 

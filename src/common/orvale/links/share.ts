@@ -1,5 +1,6 @@
 // The bases customer links and local pages are built on, and customer links themselves.
 import { $newconfig } from '../config'
+import type { SharePicture } from '../../../../shared/sharePictures'
 import { appendQuery, type QueryValues } from './query'
 
 /** The share base without its "#": where the web build's files lie ("…/h5/"). */
@@ -29,4 +30,25 @@ export function appFileAddress(address: string, base: string = import.meta.env.B
   if (!address.startsWith('/') || address.startsWith('//')) return address
   const root = base.replace(/\/+$/, '')
   return root && !address.startsWith(root + '/') ? root + address : address
+}
+
+/** A fixed picture of the app's cards (`shared/sharePictures.ts`), or an address the gateway gave. */
+export type CardPicture = SharePicture | string
+
+/**
+ * The full address of a share card's picture: the chat fetches it from outside the app, so it is never
+ * a path. A fixed picture lies beside the local pages under the share base, or at the share site's
+ * root; an address the gateway gave is kept when whole, else read against the share base. Anything a
+ * chat cannot fetch (a data address) gives "", no picture.
+ */
+export function sharePicture(picture: CardPicture, shareUrl: string = $newconfig.shareUrl): string {
+  const files = shareFilesBase(shareUrl)
+  const address = typeof picture === 'string' ? picture : picture.under === 'build' ? picture.path.slice(1) : picture.path
+  if (!address) return ''
+  try {
+    const url = new URL(address, files)
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : ''
+  } catch {
+    return ''
+  }
 }

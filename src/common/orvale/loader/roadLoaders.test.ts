@@ -6,6 +6,7 @@ import { bookOf, cityBookOf } from '../../../../local-gateway/world/customers.ts
 import { intentionsOf } from '../../../../local-gateway/world/intentionCustomers.ts'
 import { anniversaryCustomers } from '../../../../local-gateway/world/customerCampaigns.ts'
 import { issueShareToken } from '../../../../local-gateway/world/sessions.ts'
+import { startReceipt } from '../../../../local-gateway/world/receipts.ts'
 import { locatorOf } from '../../../../local-gateway/world/ePolicyLinks.ts'
 import { HS_OLD_CUSTOMER } from '../../../../local-gateway/world/healthService.ts'
 import { setStorageSync } from '@/platform/storage'
@@ -32,6 +33,17 @@ function linkToken(orderNo: string, business: string): string {
   Object.assign(session, { orderNo, business })
   return session.token
 }
+
+/** A renewal payment link of the agent who holds the renewal: its policy and token. */
+function renewalLink() {
+  const policy = t.gateway.world.policies.list.find((p) => p.agentCode === '3702000101' && t.gateway.world.renewal.policies.has(p.policyCode))!
+  const session = issueShareToken(t.gateway.world, { subject: '3702000101' })
+  Object.assign(session, { orderNo: policy.policyCode, business: 'renewalManage' })
+  return { policyNo: policy.policyCode, sharetoken: session.token }
+}
+
+/** An issued policy, which a paper policy or receipt link of the agent's reads. */
+const ownPolicy = () => t.gateway.world.policies.list[0]!
 
 const PC = 'pages/orvale/productCenter/'
 const XPX = `${PC}xpxproductDetail/`
@@ -405,10 +417,8 @@ const roads: Road[] = [
     step: 'created',
     productCode: 'Z01H0010',
     query: () => {
-      const policy = t.gateway.world.policies.list.find((p) => p.agentCode === '3702000101' && t.gateway.world.renewal.policies.has(p.policyCode))!
-      const sharetoken = issueShareToken(t.gateway.world, { subject: '3702000101' })
-      Object.assign(sharetoken, { orderNo: policy.policyCode, business: 'renewalManage' })
-      return { policyNo: policy.policyCode, agentCode: '3702000101', sharetoken: sharetoken.token }
+      const { policyNo, sharetoken } = renewalLink()
+      return { policyNo, agentCode: '3702000101', sharetoken }
     },
   },
   {
@@ -417,8 +427,7 @@ const roads: Road[] = [
     productCode: 'Z01H0010',
     // the payment page before it kept its link's token
     query: () => {
-      const policy = t.gateway.world.policies.list.find((p) => t.gateway.world.renewal.policies.has(p.policyCode))!
-      setStorageSync('sharetoken', linkToken(policy.policyCode, 'renewalManage'))
+      setStorageSync('sharetoken', renewalLink().sharetoken)
       return {}
     },
   },
@@ -505,12 +514,15 @@ const roads: Road[] = [
     route: 'pages/orvale/underwritingmanage/paperInsurancePolicyH5',
     step: 'created',
     productCode: 'Z01H0010',
-    query: () => ({
-      policyCode: '820261229900005',
-      name: '王建国',
-      agentCode: CHEN,
-      sharetoken: linkToken('820261229900005', 'sqpaperpolicy'),
-    }),
+    query: () => {
+      const policy = ownPolicy()
+      return {
+        policyCode: policy.policyCode,
+        name: '王建国',
+        agentCode: CHEN,
+        sharetoken: linkToken(policy.orderNo, 'sqpaperpolicy'),
+      }
+    },
   },
   {
     route: 'pages/orvale/homePage/receiptResold/receiptResoldList',
@@ -533,7 +545,25 @@ const roads: Road[] = [
     route: 'pages/orvale/homePage/receiptResold/resoldReceiptSuccess',
     step: 'created',
     productCode: 'Z01H0010',
-    query: () => ({ orderNo: 'HZ1', policyCode: '820261229900005', token: linkToken('HZ1', 'signhzhx') }),
+    // the receipt page before it kept its link's token
+    query: () => {
+      const policy = ownPolicy()
+      const receipt = startReceipt(t.gateway.world, {
+        policyCode: policy.policyCode,
+        agentCode: CHEN,
+        acceptDate: '2026-12-01',
+        amount: '1000',
+        bbrname: '王建国',
+        productName: '青岚鑫享年金保险',
+        tbrname: '王建国',
+        tbrmobile: '13953201234',
+        tbridno: '370202198001011234',
+        tbridtype: '0',
+        hesitatePeriod: '15',
+      })
+      setStorageSync('sharetoken', linkToken(receipt.serial, 'signhzhx'))
+      return { orderNo: receipt.serial, policyCode: policy.policyCode }
+    },
   },
   {
     route: 'pages/orvale/underwritingmanage/policyDetails',

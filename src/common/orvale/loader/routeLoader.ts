@@ -64,6 +64,7 @@ function runFor<R extends RoutePath, T extends FirstCallRecord>(
     run = sendingNow(() => holdsFor(ctx, () => loader.start(routeQuery(loader.route, ctx.query))), {
       route: loader.route,
       query: ctx.query,
+      ctx,
     })
     ctx.loaderRuns.set(loader, run)
     for (const pending of Object.values(run)) {

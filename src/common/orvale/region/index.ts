@@ -1,6 +1,7 @@
 // Provinces, cities and districts in the cascader form (`value`, `text`, `children`), for every
 // region picker of the app.
 import { useCascaderAreaData } from '@vant/area-data'
+import { RESTORED_DISTRICTS, regionLevelOf } from '../../../../shared/region'
 
 export interface RegionNode {
   /** six-digit administrative division code */
@@ -12,22 +13,18 @@ export interface RegionNode {
 /** Where an empty contact region opens: 江苏省 苏州市 沧浪区. */
 export const DEFAULT_REGION = { province: '320000', city: '320500', district: '320502' } as const
 
-// the data set follows today's divisions; the default district was merged away in 2012, so it is
-// added back under its city, first by code
-const RESTORED: { city: string; district: RegionNode }[] = [
-  { city: '320500', district: { value: '320502', text: '沧浪区' } },
-]
-
 let regions: RegionNode[] | undefined
 
 /** The region tree, built once. */
 export function regionData(): RegionNode[] {
   if (regions) return regions
   const tree = useCascaderAreaData() as RegionNode[]
-  for (const { city, district } of RESTORED) {
+  // the data set follows today's divisions; the default district, merged away in 2012, is added back
+  // under its city, first by code
+  for (const { city, district } of RESTORED_DISTRICTS) {
     const parent = tree.flatMap((p) => p.children ?? []).find((c) => c.value === city)
     if (!parent?.children || parent.children.some((d) => d.value === district.value)) continue
-    parent.children.push(district)
+    parent.children.push({ ...district })
     parent.children.sort((a, b) => a.value.localeCompare(b.value))
   }
   regions = tree
@@ -48,10 +45,7 @@ export function regionColumns(provinceCode: string, cityCode: string) {
 export const regionText = (node: { text: string; value: string }) => `${node.text}-${node.value}`
 
 /** Splits a form value's entry into its name and code. */
-export function splitRegionText(text: unknown): { name: string; code: string } {
-  const [name = '', code = ''] = String(text ?? '').split('-')
-  return { name, code }
-}
+export const splitRegionText = regionLevelOf
 
 /** What a region box shows for a form value: the three names separated by blanks, "" for none. */
 export function regionFace(value: unknown): string {

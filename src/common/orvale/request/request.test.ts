@@ -141,18 +141,14 @@ describe('what goes out', () => {
     }
   })
 
-  it('sends the share token in place of the session token; the VIP service only ever gets the session token', async () => {
+  it("an agent's page goes with the session whatever share token a link left; the VIP service only ever gets the session token", async () => {
     agentSession('agent-token')
     const share = issueShareToken(gateway.world, { orderNo: 'P2025000001', subject: '8611000001' })
     setStorageSync('accountSecret', { token: 'agent-token', agentCode: '8611000001' })
-
-    expect((await layer.$request(UNLISTED, 'POST', {}, '', '1')).data).toMatchObject({
-      token: 'agent-token',
-      session: 'agent',
-    })
     setStorageSync('sharetoken', share.token)
+
     const res = await layer.$request(UNLISTED, 'POST', { orderNo: 'P2025000001' }, '', '1')
-    expect(res.data).toMatchObject({ token: share.token, session: 'share' })
+    expect(res.data).toMatchObject({ token: 'agent-token', session: 'agent' })
     expect((await layer.$requestVip(VIP_PATH, 'POST', {}, '', '1')).token).toBe('agent-token')
     expect((await layer.$request(UNLISTED, 'POST', {}, '')).data.token).toBeNull()
   })
@@ -349,13 +345,14 @@ describe("a customer's link", () => {
     expect(stackRoutes(shell)).toEqual([INVITATION])
   })
 
-  it("an agent's page whose call carried a stored share token ends the link, not the agent's session", async () => {
+  it("an agent's page keeps to the agent's session with a share token left stored: its end is the session's", async () => {
     onCustomerPage('/' + HOME)
     setStorageSync('sharetoken', 'dead-share')
     fault(UNLISTED, 'http401')
     await layer.$request(UNLISTED, 'POST', {}, '', '1')
-    await vi.waitFor(() => expect(stackRoutes(shell)).toEqual([EXPIRED]))
-    expect(openModals()).toHaveLength(0)
+    expect(calls().map((r) => r.headers.token)).toEqual(['agent-token'])
+    await vi.waitFor(() => expect(openModals()).toHaveLength(1))
+    expect(stackRoutes(shell)).toEqual([HOME])
   })
 })
 

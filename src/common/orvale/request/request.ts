@@ -4,7 +4,7 @@ import { showToast } from '@/platform/ui'
 import { $newconfig } from '../config'
 import { showHideloading } from '../loading/showLoading'
 import { gatewayToken, readSession, shareToken } from '../session/current'
-import { customerOpening } from '../links/customerRoutes'
+import { isCustomerPage } from '../links/customerPages'
 import { topPage } from '@/platform/shell'
 import { requestBase } from './requestBase'
 import {
@@ -124,7 +124,7 @@ function callingPage(): CallingPage | null {
   const opening = openingPage()
   if (opening) return opening
   const top = topPage()
-  return top ? { route: top.path, query: top.query } : null
+  return top ? { route: top.path, query: top.query, ctx: top.ctx } : null
 }
 
 const linkEnded = (code: '401' | '3333', value: BaseResponse, mark?: SessionMark): Settled => {
@@ -184,7 +184,7 @@ export async function send(
   const mark = markSession()
   const page = callingPage()
   // a customer's page runs on its link's token alone: without one, nothing goes out
-  const customer = !!page && customerOpening(page.route, page.query) !== undefined
+  const customer = !!page && isCustomerPage(page)
   if (customer && tokenFlag === '1' && service === 'gateway' && !shareToken())
     return linkEnded('401', {} as BaseResponse)
   const route: Route = {
@@ -214,16 +214,12 @@ export async function send(
           hashCode: sealed.digest,
         }
         if (tokenFlag === '1') {
-          const share = service === 'gateway' ? shareToken() : ''
-          // never an agent's session on a customer's page, though an agent signed in on this device
-          const token = route.forCustomer
-            ? share
-            : service === 'gateway'
-              ? gatewayToken()
-              : readSession('token')
+          // a customer's page goes with its link's token, never an agent's session signed in on this
+          // device; an agent's page with the agent's session, never a token an earlier link left
+          const token =
+            service === 'gateway' ? gatewayToken(route.forCustomer) : route.forCustomer ? '' : readSession('token')
           if (token) header.token = token
           else if (!route.forCustomer) endSessionOf(route.mark)
-          if (token && token === share) route.forCustomer = true
         }
         options.header = header
       },

@@ -8,6 +8,8 @@ let depth = 0
 export interface CallingPage {
   readonly route: string
   readonly query: Readonly<Record<string, string>>
+  /** the page's own context, which knows whose page it is (`customerPage`) */
+  readonly ctx?: object
 }
 
 let opening: CallingPage | null = null

@@ -54,8 +54,20 @@ export function dropShareToken(): void {
   removeStorageSync(SHARE_TOKEN_KEY)
 }
 
-/** The token a gateway call carries: a customer's share token when one is stored, else the session's. */
-export function gatewayToken(): string {
+/**
+ * The token a gateway call carries: on a customer's page its link's share token; on an agent's page
+ * the agent's session, never a share token an earlier link left on the device.
+ */
+export function gatewayToken(customer: boolean): string {
+  return customer ? shareToken() : readSession('token')
+}
+
+/**
+ * The token a local web page's requests carry, as its host hands it over in storage: a customer's
+ * host keeps the link's share token, an agent's page drops any at its opening, so there the
+ * session's goes.
+ */
+export function handedToken(): string {
   return shareToken() || readSession('token')
 }
 

@@ -10,6 +10,7 @@ export {
 export {
   dropShareToken,
   gatewayToken,
+  handedToken,
   isCustomerMode,
   keepShareToken,
   readSession,

@@ -177,15 +177,17 @@ describe('reading the session', () => {
 
 describe("a customer link's token", () => {
   it.each([
-    ['no link token', undefined, 'agent-t', false],
-    ['a link token', 'share-t', 'share-t', true],
-    ['a numeric link token', 77, '77', true],
-    ['an empty link token', '', 'agent-t', false],
-    ['a record where the token belongs', { t: 1 }, 'agent-t', false],
-  ])('%s decides the token a call carries and customer mode', (_case, stored, token, customer) => {
+    ['no link token', undefined, 'agent-t', '', false],
+    ['a link token', 'share-t', 'share-t', 'share-t', true],
+    ['a numeric link token', 77, '77', '77', true],
+    ['an empty link token', '', 'agent-t', '', false],
+    ['a record where the token belongs', { t: 1 }, 'agent-t', '', false],
+  ])('%s decides the token a local page is handed, a customer page’s and customer mode', (_case, stored, handed, customer, mode) => {
     setStorageSync('accountSecret', { token: 'agent-t' })
     if (stored !== undefined) setStorageSync('sharetoken', stored)
-    expect([session.gatewayToken(), session.isCustomerMode()]).toEqual([token, customer])
+    expect([session.handedToken(), session.gatewayToken(true), session.isCustomerMode()]).toEqual([handed, customer, mode])
+    // an agent's page goes with the session whatever a link left
+    expect(session.gatewayToken(false)).toBe('agent-t')
   })
 
   it('is kept only when a link hands one, and dropped back to the agent session', () => {
@@ -195,7 +197,7 @@ describe("a customer link's token", () => {
     session.keepShareToken(undefined)
     expect(session.shareToken()).toBe('share-t')
     session.dropShareToken()
-    expect([session.shareToken(), session.gatewayToken(), getStorageSync('accountSecret')]).toEqual([
+    expect([session.shareToken(), session.handedToken(), getStorageSync('accountSecret')]).toEqual([
       '',
       'agent-t',
       { agentCode: 'A1', token: 'agent-t' },

@@ -3,6 +3,8 @@
 import type { IntentionCustomerRecord, IntentionField } from '@/common/orvale/api/contracts/customers'
 import { text } from '@/common/orvale/pageKit'
 import { isIdNo } from '@/common/orvale/util/identityNumber'
+import { getNowFormatDate } from '../../../../shared/verification'
+import { regionProblem } from '../../../../shared/region'
 import { useProspectForm } from './useProspectForm'
 
 export const INTENTION_FIELDS: readonly IntentionField[] = [
@@ -39,7 +41,11 @@ export function useIntentionForm() {
   const form = useProspectForm({ toastMs: 3000, toastMask: true, trim: true })
   const { dialog } = form
 
-  /** The five tests of "提交" in their order: the first failure's toast, "" when all pass. */
+  /**
+   * The five tests of "提交" in their order, then what the service refuses as well (a region whose
+   * names and codes disagree, a stored record's birth date after today): the first failure's toast,
+   * "" when all pass.
+   */
   function missingLine(): string {
     if (!form.name.value) return '姓名不能为空'
     if (!form.phoneNum.value) return '手机号不能为空'
@@ -47,6 +53,9 @@ export function useIntentionForm() {
     const address = form.detailedAddress.value
     if (!address) return '详细地址不能为空'
     if (!/[号室户]/.test(address)) return '详细地址中必须含有“号”或“室”或“户”'
+    const region = regionProblem(form.regionParts(), '所在地区')
+    if (region) return region
+    if (text(form.birthDateDatas.elementValue) > getNowFormatDate()) return '出生日期不能晚于今天'
     return ''
   }
 

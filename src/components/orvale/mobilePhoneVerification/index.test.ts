@@ -35,8 +35,13 @@ afterEach(() => vi.useRealTimers())
 const lastCode = (phone: string) =>
   gateway.world.smsOutbox.filter((m) => m.phone === phone).at(-1)?.code ?? ''
 
-/** A customer's device: the share token of an order whose policyholder has the reserved mobile. */
+/**
+ * A customer's device on the customer's cashier, where the check is shown: the share token of an
+ * order whose policyholder has the reserved mobile.
+ */
 function customerDevice() {
+  const cashier = 'pages/orvale/productCenter/cashier/cashier'
+  freshShellAndStorage([cashier], `/${cashier}?btnstyle=savebtn`)
   const agent = gateway.world.agents.list[0]
   const order = createOrder(gateway.world, {
     productCode: 'Z01H0001',

@@ -67,6 +67,8 @@ export interface PaymentInfoFormOptions {
   orderNo: () => string
   /** asks the ways and the amount of the orders (`QUERYBANKINFO`) */
   banks: () => Promise<CallResult<DataOf<'QUERYBANKINFO'>>>
+  /** the page's answer to a refused read of the ways (on a customer's page: the link-expired page) */
+  refused: (answer: CallResult) => unknown
   /** the batch offers bank cards only */
   banksOnly?: boolean
   /** checks a chosen way against the premium (`QUERYHISTYOYBANK`) */
@@ -100,7 +102,8 @@ export function usePaymentInfoForm(options: PaymentInfoFormOptions) {
 
   async function queryBankInfo() {
     const answer = await options.banks()
-    if (!answer.ok || !answer.data) return
+    if (!answer.ok) return void options.refused(answer)
+    if (!answer.data) return
     const list: BankOption[] = answer.data.bankInfo ?? []
     bankInforListCon.value = options.banksOnly ? list.filter((b) => !isWalletCode(b?.bankCode)) : list
     one.accountName = renewal.accountName = text(answer.data.accname)

@@ -110,7 +110,7 @@ describe('the landing page of customer links', () => {
       1,
     ],
     ['a receipt link', link({ type: 'hzhx' }), { GETRECEIPTBYORDERNO: ok({ tbrname: '赵丽娜', statu: '0' }) }, [], 0],
-    ['a renewal link refused', link({ type: 'renewalManage' }), { GETWXSHAREMSG: refused('无') }, [], 0],
+    ['a renewal link refused', link({ type: 'renewalManage' }), { GETWXSHAREMSG: refused('无') }, ['无'], 0],
     ['a letter whose flag is not JSON', link({ type: 'xianshangzhaohui', flag: '{' }), {}, [], 0],
     [
       'a letter the purview refuses',

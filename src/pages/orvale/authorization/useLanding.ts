@@ -7,7 +7,7 @@ import { reactive, ref, shallowRef } from 'vue'
 import type { Dialog } from '@/common/orvale/dialog/useDialog'
 import { getLocalstorage } from '@/common/orvale/util/storage'
 import { lazy } from '@/platform/lazy'
-import { call, holdLoading, text, toastRefusal, useLoader } from '@/common/orvale/pageKit'
+import { call, holdLoading, refusedRead, text, toastRefusal, useLoader } from '@/common/orvale/pageKit'
 import { showModal } from '@/platform/ui'
 import {
   DEAD_TEXTS,
@@ -84,7 +84,7 @@ export function useLanding() {
   async function orderLoad(type: string, loaded: () => void) {
     const answer = await firstOr(first.order, () => call('POLICYDETAILSINQUIRY', { orderNo: q('orderNum') }))
     loaded()
-    if (!answer.ok) return toastRefusal(answer)
+    if (!answer.ok) return void refusedRead(answer)
     const found = orderIdentity(urlParams.value, answer.data)
     state.identity = found.identity
     setLines(found.lines)
@@ -101,7 +101,7 @@ export function useLanding() {
     }
     const answer = await call('GETSHAREINFOBYRENEWALID', { id: q('orderNum') })
     loaded()
-    if (!answer.ok) return toastRefusal(answer)
+    if (!answer.ok) return void refusedRead(answer)
     const d = answer.data ?? {}
     state.identity = { name: text(d.tbrName), certificateNum: text(d.tbrIDno), mobile: text(d.tbrMobile) }
     setLines({ name: state.identity.name, certificateNum: state.identity.certificateNum, mobile: state.identity.mobile })
@@ -132,7 +132,7 @@ export function useLanding() {
     }
     const answer = await call('ONLINENOTEQUERYFACERECOGNITION', { insuranceNo: q('insuranceNo') })
     loaded()
-    if (!answer.ok) return toastRefusal(answer)
+    if (!answer.ok) return void refusedRead(answer)
     const d = answer.data ?? {}
     state.identity = { name: text(d.applicantName), certificateNum: text(d.applicantIdNo) }
     setLines({
@@ -170,7 +170,7 @@ export function useLanding() {
           call('GETRECEIPTBYORDERNO', { orderNo: q('orderNum') }),
         )
         loaded()
-        if (!answer.ok) return toastRefusal(answer)
+        if (!answer.ok) return void refusedRead(answer)
         const d = answer.data ?? {}
         state.identity = { name: text(d.tbrname), certificateNum: text(d.tbridno) }
         setLines({ name: state.identity.name, certificateNum: state.identity.certificateNum, mobile: text(d.tbrmobile) })
@@ -184,7 +184,7 @@ export function useLanding() {
           call('GETWXSHAREMSG', { agentCode: q('agentcode'), policyNo: q('policyNo') }),
         )
         loaded()
-        if (!answer.ok) return
+        if (!answer.ok) return void refusedRead(answer)
         const d = answer.data ?? {}
         state.identity = { name: text(d.tbrName), certificateNum: text(d.tbrIdNo), mobile: text(d.tbrMobile) }
         setLines({ name: state.identity.name, certificateNum: state.identity.certificateNum, mobile: state.identity.mobile })

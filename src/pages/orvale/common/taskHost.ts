@@ -21,6 +21,7 @@ import { uniBack } from '@/common/orvale/util/navigation'
 import {
   getCurrentPages,
   navigateBack,
+  onBackPress,
   onLoad,
   redirectTo,
   setNavigationBarTitle,
@@ -183,8 +184,13 @@ export function useTaskHost(name: TaskHostName) {
   let titleTimer: ReturnType<typeof setTimeout> | undefined
   const sharing = createInFlight()
 
+  // a customer's task lies over the face check it passed: there is no page of the customer's to go back to
+  let customer = false
+  onBackPress(() => customer)
+
   onLoad((q) => {
     query = q
+    customer = customerRole(row, q)
     url.value = taskHostAddress(name, q)
     if (row.family === 'signing')
       titleTimer = setTimeout(() => setNavigationBarTitle({ title: SIGN_TITLE }), TITLE_DELAY_MS)
@@ -220,8 +226,9 @@ export function useTaskHost(name: TaskHostName) {
     const message = firstMessage(event)
     // the record and electronic-policy hosts ignore their pages' messages
     if (!message || row.agentOnly) return
-    if (text(message.isbackdata) === '1') uniBack()
-    else if (message.action !== undefined && row.family !== 'njx') share(message.action)
+    if (text(message.isbackdata) === '1') {
+      if (!customer) uniBack()
+    } else if (message.action !== undefined && row.family !== 'njx') share(message.action)
     else if (text(message.isReturnLastPage) === '1' && row.application) returnToHub(query)
   }
 

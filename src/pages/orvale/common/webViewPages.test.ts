@@ -84,16 +84,16 @@ describe('signature host', () => {
     returnAddress: NOTICE,
     showTitle: '投保人 签名',
   }
-  // the opener puts the JSON into the query unencoded
+  // the opener puts the JSON into the query unencoded (and an older one its token, which goes no further)
   const opened = `/${AUTOGRAPH}?parameter=${JSON.stringify(request)}&token=tok-9`
 
-  it('hands the web page the request URI-encoded, the token and padH 0.5', async () => {
+  it('hands the web page the request URI-encoded and padH 0.5, never a token', async () => {
     await open([opened])
     const url = frameUrl(AUTOGRAPH)
     expect(url.pathname).toBe(BASE + 'hybrid/html/orvale/autograph/autograph.html')
     expect(JSON.parse(url.searchParams.get('parameter')!)).toEqual(request)
     expect(url.search).toContain('parameter=%7B%22signPage%22')
-    expect(url.searchParams.get('token')).toBe('tok-9')
+    expect(url.searchParams.has('token')).toBe(false)
     expect(url.searchParams.get('padH')).toBe('0.5')
   })
 

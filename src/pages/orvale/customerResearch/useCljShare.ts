@@ -1,9 +1,8 @@
 // The city product's share: the sheet for one customer entry, then the customer's link from
 // GETCLJSHAREINFO as a WeChat link card to one chat.
 import { ref } from 'vue'
-import { $newconfig } from '@/common/orvale/config'
 import { call, text, toastRefusal } from '@/common/orvale/pageKit'
-import { shareToChat } from '@/platform/share'
+import { shareCard } from '@/common/orvale/links'
 import { SHARE_PICTURES } from '../../../../shared/sharePictures'
 
 export interface CljShareEntry {
@@ -20,14 +19,6 @@ const SALUTATIONS: Record<string, string> = { '0': '先生', '1': '女士' }
 
 export function cljShareSummary(entry: CljShareEntry): string {
   return `尊敬的${text(entry.name)}${SALUTATIONS[text(entry.gender)] ?? ''}您好，澄乐计划2023期正在热卖中，点击链接进入即可参保。`
-}
-
-function iconUrl(): string {
-  try {
-    return new URL(CLJ_SHARE_ICON_PATH, $newconfig.shareUrl).href
-  } catch {
-    return CLJ_SHARE_ICON_PATH
-  }
 }
 
 export function useCljShare() {
@@ -55,15 +46,7 @@ export function useCljShare() {
     if (!res.ok) return toastRefusal(res)
     const href = text(res.data)
     if (!href) return
-    void shareToChat({
-      provider: 'weixin',
-      scene: 'WXSceneSession',
-      type: 0,
-      href,
-      title: '澄乐计划',
-      summary: cljShareSummary(entry),
-      imageUrl: iconUrl(),
-    })
+    void shareCard({ href, title: '澄乐计划', summary: cljShareSummary(entry), picture: SHARE_PICTURES.cityProduct })
   }
 
   return { sheetShown, open, shareCloseFun, shareTypeFun }

@@ -25,6 +25,8 @@ describe('new assigned customer', () => {
     [{ customerAge: '' }, true, '请输入年龄'],
     [{ customerAge: '0' }, true, '年龄只能是正整数'],
     [{}, false, '请选择省市区'],
+    [{ customerProvinceCity: '北京市/苏州市/姑苏区' }, true, '省市区有误：省份名称与代码不一致'],
+    [{ addressCode: '110000/320500/320508', customerProvinceCity: '北京市/苏州市/姑苏区' }, true, '省市区有误：城市不属于所选省份'],
     [{ addressDetail: '香港中路 10号' }, true, '输入的地址须在5位至30位之间'],
     [{ addressDetail: 'a1'.repeat(16) }, true, '详细地址中必须含有“号”或“室”或“户”'],
     [{ remark: '' }, true, '请输入客户信息备注'],

@@ -9,6 +9,7 @@ import {
   isMobile,
   isPositiveAge,
 } from '@/components/orvale/healthMarketing'
+import { regionLevelOf, regionProblem } from '../../../../shared/region'
 
 export interface IntroductionForm {
   name: string
@@ -56,6 +57,12 @@ export function introductionProblem(form: IntroductionForm, regionChosen: boolea
   if (!form.customerAge) return '请输入年龄'
   if (!isPositiveAge(form.customerAge)) return '年龄只能是正整数'
   if (!regionChosen) return '请选择省市区'
+  const codes = form.addressCode.split('/')
+  const region = regionProblem(
+    form.customerProvinceCity.split('/').map((name, i) => ({ name, code: codes[i] ?? '' })),
+    '省市区',
+  )
+  if (region) return region
   if (form.addressDetail) {
     if (!isAddressDetail(form.addressDetail)) return ADDRESS_LENGTH_TEXT
     if (!hasAddressMarker(form.addressDetail)) return ADDRESS_MARKER_TEXT
@@ -67,8 +74,6 @@ export function introductionProblem(form: IntroductionForm, regionChosen: boolea
 
 /** Names and codes of the picker's three "name-code" texts, each joined by "/". */
 export function regionParts(value: unknown): { names: string; codes: string } {
-  const texts = Array.isArray(value) ? value.map(String) : []
-  const names = texts.map((t) => t.split('-')[0] ?? '')
-  const codes = texts.map((t) => t.split('-')[1] ?? '')
-  return { names: names.join('/'), codes: codes.join('/') }
+  const levels = Array.isArray(value) ? value.map(regionLevelOf) : []
+  return { names: levels.map((l) => l.name).join('/'), codes: levels.map((l) => l.code).join('/') }
 }

@@ -1,6 +1,7 @@
 // The service codes of a visit: their groups, names, the content each saves and the page that saves
 // it; the entry page's menu over them; and how far the evaluation code page goes back by who opened it.
 import type { RoutePath } from '@/platform/shell'
+import { SERVICE_NUMBER_LABELS } from '../../../../shared/serviceNumber'
 
 export type ServiceGroup = 'A' | 'B' | 'C'
 export type ContentField = 'acceptPolicycode' | 'visitContent' | 'newCustomerDTO' | 'serviceHealthDTO'
@@ -42,11 +43,9 @@ export const SERVICE_CODES: readonly ServiceCode[] = [
 export const serviceOf = (code: string): ServiceCode | undefined => SERVICE_CODES.find((s) => s.code === code)
 
 /** The number field of A1 to A3. */
-export const NUMBER_FIELDS: Readonly<Record<string, { label: string; placeholder: string }>> = {
-  A1: { label: '保单受理单号', placeholder: '请输入保单受理单号' },
-  A2: { label: '理赔单号', placeholder: '请输入理赔单号' },
-  A3: { label: '续收保单号', placeholder: '请输入续收保单号' },
-}
+export const NUMBER_FIELDS: Readonly<Record<string, { label: string; placeholder: string }>> = Object.fromEntries(
+  Object.entries(SERVICE_NUMBER_LABELS).map(([code, label]) => [code, { label, placeholder: `请输入${label}` }]),
+)
 
 /** One entry of the menu's middle row: a code, or B's node that holds codes. */
 export interface MenuItem {

@@ -5,6 +5,7 @@ import { openVisit, visitTask } from '../../../../local-gateway/world/healthServ
 import { AGENTS } from '../../../../local-gateway/world/personas.ts'
 import { appendQuery } from '@/common/orvale/links/query'
 import { dialogButton, dialogText, pageTesting, stubPage } from '@/test/pageTesting'
+import { lastToast } from '@/test/ui'
 
 const ENTRY = 'pages/orvale/healthService/visit_entry'
 const DETAILS = 'pages/orvale/healthService/visit_details'
@@ -72,5 +73,27 @@ describe('"取消" on the visit entry', () => {
           (el) => el.style.display !== 'none',
         ),
     )
+  })
+})
+
+describe('"提交" on the visit entry', () => {
+  const rejected = { onlyId: HS_VISITS.a1Rejected, selCode: 'A1', customerId: HS_VISIT_CUSTOMER, isEdit: '1' }
+  const UPDATE = '/health-service/service/updateVisit'
+
+  it.each([
+    ['an emoji', 'BQ2026😀0010', '保单受理单号-输入框内有特殊符号，请删除重新输入'],
+    ['51 characters', '1'.repeat(51), '保单受理单号不能超过50个字符'],
+    ['nothing', '', '请输入保单受理单号'],
+  ])('refuses a number with %s, naming the field, and sends nothing', async (_, number, message) => {
+    await openEntry(rejected, DETAILS)
+    const input = () => t.page(ENTRY).querySelector<HTMLInputElement>('input[type="text"]')!
+    await t.until(() => input()?.value === 'BQ2026120010')
+    input().value = number
+    input().dispatchEvent(new Event('input'))
+    await t.settle()
+    t.page(ENTRY).querySelector<HTMLElement>('.hs-entry__submit')!.click()
+    await t.settle()
+    expect(lastToast()?.title).toBe(message)
+    expect(t.requests(UPDATE)).toHaveLength(0)
   })
 })

@@ -1,4 +1,4 @@
-import { call, defineLoader } from '@/common/orvale/pageKit'
+import { call, defineLoader, keepShareToken } from '@/common/orvale/pageKit'
 import { isGroupProductCode } from '@/common/orvale/orders/orderStates'
 import { resolvePageAgent } from './orderPageStart'
 
@@ -11,12 +11,16 @@ async function detailsOnceAgentKnown(query: Record<string, string>) {
   return agent === null ? null : readOrderDetails(query.orderNum ?? '')
 }
 
-export default defineLoader('pages/orvale/underwritingmanage/orderDetails', (query) => ({
-  // a group product's order has no renewal need to ask
-  need: isGroupProductCode(query.productCode)
-    ? Promise.resolve(null)
-    : call('QUERYISXQORDER', { orderNo: query.orderNum }, { loading: true }),
-  group: call('JUDGETXPRODUCT', { orderNo: query.orderNum }),
-  // a customer's link reads the details only once its agent is known
-  details: detailsOnceAgentKnown(query),
-}))
+export default defineLoader('pages/orvale/underwritingmanage/orderDetails', (query) => {
+  // a customer's link: its token goes with every call of the page
+  if (query.sharetoken) keepShareToken(query.sharetoken)
+  return {
+    // a group product's order has no renewal need to ask
+    need: isGroupProductCode(query.productCode)
+      ? Promise.resolve(null)
+      : call('QUERYISXQORDER', { orderNo: query.orderNum }, { loading: true }),
+    group: call('JUDGETXPRODUCT', { orderNo: query.orderNum }),
+    // a customer's link reads the details only once its agent is known
+    details: detailsOnceAgentKnown(query),
+  }
+})

@@ -178,24 +178,31 @@ describe('order inquiry', () => {
     expect(t.bodies(LIST).at(-1)).toMatchObject({ date: '0', state: '1', startDate: '', endDate: '' })
   })
 
+  const linkToken = async () =>
+    (
+      (await (
+        await fetch(`${t.gateway.url}/__control/orders/${fixture('02').orderNo}/share-token`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', 'x-orvale-control': t.gateway.controlSecret ?? '' },
+          body: '{}',
+        })
+      ).json()) as { token: string }
+    ).token
+
   it('opened from a customer link on a device without a session: stores the token and lists the link’s agent', async () => {
-    const token = (await (
-      await fetch(`${t.gateway.url}/__control/orders/${fixture('02').orderNo}/share-token`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', 'x-orvale-control': t.gateway.controlSecret ?? '' },
-        body: '{}',
-      })
-    ).json()) as { token: string }
-    await openInquiry({ sharetoken: token.token }, false)
-    expect(getStorageSync('sharetoken')).toBe(token.token)
+    const token = await linkToken()
+    await openInquiry({ sharetoken: token }, false)
+    expect(getStorageSync('sharetoken')).toBe(token)
     expect(getStorageSync('accountSecret')).toMatchObject({ agentCode: FIXTURE_AGENT })
     expect(t.bodies(LIST)[0]).toMatchObject({ empNo: FIXTURE_AGENT })
   })
 
-  it('keeps an agent’s session when a link’s token comes with the query', async () => {
+  it('on an agent’s phone a link’s opening runs on the link’s token, the agent’s session record kept', async () => {
     const session = t.signIn(FIXTURE_AGENT)
-    await openInquiry({ sharetoken: 'a-customer-token' }, false)
-    expect(getStorageSync('sharetoken')).toBe('')
+    const token = await linkToken()
+    await openInquiry({ sharetoken: token }, false)
+    expect(getStorageSync('sharetoken')).toBe(token)
     expect(getStorageSync('accountSecret')).toEqual(session)
+    expect(t.requests(LIST).map((r) => r.headers.token)).toEqual([token])
   })
 })

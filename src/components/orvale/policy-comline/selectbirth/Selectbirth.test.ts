@@ -77,3 +77,17 @@ describe('selectbirth', () => {
     expect(wrapper.findComponent(datePickerDay).exists()).toBe(!locked)
   })
 })
+
+describe("the age of a line whose age child has no code, as the party steps' configuration sends it", () => {
+  it('shows the age of the filled birth date beside it, and nothing without a date', async () => {
+    const params = line('birthdayAge', '', { elementType: '0801', elementDisplayName: '年龄' }, [
+      line('birthDate', yearsAgo(40), { elementType: '0306' }),
+      line('', '', { elementType: '0206', elementPageDesc: '年龄' }),
+    ])
+    const wrapper = mount(Selectbirth, { props: { params } })
+    expect(wrapper.find('[data-birth="age"]').text()).toBe('40岁')
+    params.elementChildList![0].elementValue = ''
+    await wrapper.setProps({ params: { ...params } })
+    expect(wrapper.find('[data-birth="age"]').text()).toBe('')
+  })
+})

@@ -4,13 +4,14 @@ import { $apiurl } from '@/common/orvale/api'
 import { $newconfig } from '@/common/orvale/config'
 import { pageHref } from '@/platform/webview/localPage'
 import { pageParam } from '../common/pageQuery'
+import { pageToken } from '../common/pageToken'
 import { webPost } from '../common/webPost'
 import { myAlert } from '../popUpCom/errorPopUp'
 import { kitOpener, runSingleSignature } from './pageRunner'
 import { field, isSignatureService, readSignatureRequest, signatureUpload } from './signatureUpload'
 
 const SIGNATURE_SERVICE = $newconfig.url_config + $apiurl.CJSAVESIGNDATA
-const token = pageParam('token')
+const token = pageToken()
 const request = readSignatureRequest(pageParam('parameter'))
 
 const open = () => {

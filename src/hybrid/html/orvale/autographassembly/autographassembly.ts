@@ -8,6 +8,7 @@ import { fCtimeStamp } from '@/common/orvale/request/stamp'
 import { clearHostBar, kitOpener } from '../autograph/pageRunner'
 import { definePageGlobals } from '../common/pageGlobals'
 import { pageParam } from '../common/pageQuery'
+import { pageToken } from '../common/pageToken'
 import { webPost } from '../common/webPost'
 import { myAlert } from '../popUpCom/errorPopUp'
 import { browserTimers } from '../pdfDemo/reading'
@@ -15,8 +16,8 @@ import { bindMenuMovement } from '../pdfDemo/signMenu'
 import { startAssembly } from './assembly'
 
 const $ = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T
-const token = pageParam('token')
-// the letter is the order's: it is fetched with the agent's token like every request of the page
+const token = pageToken()
+// the letter is the order's: it is fetched with the page's token like every request of the page
 const headers = (): Record<string, string> => ({ fCtimeStamp: fCtimeStamp(), ...(token ? { token } : {}) })
 const area = $('pdf-area')
 

@@ -3,7 +3,7 @@
 // the sharing customer's own open id), the chances the service grants and a new scratch layer per draw.
 import '../common/springbackPage'
 import type { DrawChance, JsSdkSignature } from '@/common/orvale/api/contracts/campaigns'
-import { shareFilesBase } from '@/common/orvale/links/share'
+import { shareFilesBase, sharePicture } from '@/common/orvale/links/share'
 import { luckDrawPageLink } from '@/common/orvale/links/luckDraw'
 import { openInPage, pageHref } from '@/platform/webview/localPage'
 import { weChatSdk } from '@/platform/wechatSdk'
@@ -90,7 +90,7 @@ async function getInitShare(frame: DrawFrame) {
   })
   sdk.error((res) => console.warn('[wx]', res.errMsg))
   const link = luckDrawPageLink('newluckdraw', [frame.link!.agentCode, frame.link!.sweepstakesCode, frame.openId])
-  const imgUrl = shareFilesBase() + SHARE_PICTURES.gift.path.slice(1)
+  const imgUrl = sharePicture(SHARE_PICTURES.gift)
   sdk.ready(() => {
     sdk.checkJsApi({ jsApiList: ['onMenuShareAppMessage', 'onMenuShareTimeline', 'hideMenuItems'] })
     sdk.hideMenuItems({ menuList: HIDDEN_MENUS })

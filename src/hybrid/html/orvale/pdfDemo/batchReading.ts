@@ -5,6 +5,7 @@ import { onBridgeReady } from '@/platform/webview/bridge'
 import { serviceBases } from '../common/environment'
 import { appendQuery } from '@/common/orvale/links'
 import { pageParam as param } from '../common/pageQuery'
+import { pageToken } from '../common/pageToken'
 import { webPost } from '../common/webPost'
 import { myAlert } from '../popUpCom/errorPopUp'
 import { docLayout, layoutUi } from './docLayout'
@@ -14,7 +15,7 @@ import { startReading } from './reading'
 
 const orderNo = param('orderNum') ?? ''
 const padH = param('padH')
-const token = param('token')
+const token = pageToken()
 const mode = param('whethergenerate')
 
 function readingList(): string[] {

@@ -1,5 +1,6 @@
 // A policy of the rural construction line, which can also be sent to an e-mail address.
 import { serviceBases } from '../common/environment'
+import { pageToken } from '../common/pageToken'
 import { webPost } from '../common/webPost'
 import { myAlert } from '../popUpCom/errorPopUp'
 import { param, runOrderDocumentPage } from './orderDocumentPage'
@@ -29,7 +30,7 @@ $('email-send').addEventListener('click', async () => {
   const answer = await webPost(
     `${serviceBases.NJXGroupInsurance}/njx_order/sendShareEmail`,
     { policyCode: param('policyCode') ?? '', email },
-    { token: param('tokenStr') },
+    { token: pageToken() },
   )
   sending = false
   if (!answer.ok) return alert('网络超时')

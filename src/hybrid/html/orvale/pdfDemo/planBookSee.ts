@@ -6,6 +6,7 @@ import { onBridgeReady } from '@/platform/webview/bridge'
 import { pageSearch } from '@/platform/webview/localPage'
 import { definePageGlobals, pageGlobal } from '../common/pageGlobals'
 import { getUrlParam } from '../common/helpers'
+import { pageToken } from '../common/pageToken'
 import { webPost } from '../common/webPost'
 import { myAlert } from '../popUpCom/errorPopUp'
 import { docLayout } from './docLayout'
@@ -14,7 +15,7 @@ import { bindMenuMovement } from './signMenu'
 import { confirmAfterCountdown, goBackByType } from './viewer'
 
 const param = (key: string) => getUrlParam(pageSearch(), key)
-const token = param('token')
+const token = pageToken()
 const parsed = parsePlanBookRequest(param('pdfUrl'))
 // the document and every request go to `url`'s host: only an allowed one
 const planBookRequest = parsed && isAllowedAddress(parsed.url) ? parsed : null

@@ -4,12 +4,13 @@ import { onBridgeReady } from '@/platform/webview/bridge'
 import { serviceBases } from '../common/environment'
 import { appendQuery } from '@/common/orvale/links'
 import { pageParam as param } from '../common/pageQuery'
+import { pageToken } from '../common/pageToken'
 import { docLayout, layoutUi } from './docLayout'
 import { DOCUMENT_PAGES } from './pages'
 import { returnByPadH } from './leave'
 import { showDocument } from './reading'
 
-const token = param('token')
+const token = pageToken()
 const layout = docLayout(DOCUMENT_PAGES.singleFileReading)
 const address = appendQuery(`${serviceBases.serverurl}/voucher/download`, {
   name: param('docType') ?? '',

@@ -1,7 +1,7 @@
 // An underwriting letter; opened from a customer's link its confirm only hides itself. The letter
 // service is asked with the customer's share token, else the agent's, and only under the gateway.
 import { isUnderBase } from '@/common/orvale/links'
-import { gatewayToken } from '@/common/orvale/session/current'
+import { handedToken } from '@/common/orvale/session/current'
 import { showPdf } from '@/platform/pdf'
 import { navigateBack, onBridgeReady } from '@/platform/webview/bridge'
 import { gatewayurl } from '../common/environment'
@@ -22,6 +22,6 @@ onBridgeReady(() => {
   if (!found) return
   document.title = String(found.request.title ?? '')
   showArea(layout)
-  const token = gatewayToken()
+  const token = handedToken()
   void showPdf(layout.area, { url: found.address, headers: token ? { token } : undefined }, { lazy: true })
 })

@@ -38,7 +38,6 @@ export function browserReceiptEnv(): ReceiptEnv {
   return {
     doc: document,
     query: pageParam,
-    token,
     post: (base, path, body, json) => webPost(BASES[base] + path, body, { token, json }),
     sms: smsCalls(sms, () => BASES.receipt),
     ui: {

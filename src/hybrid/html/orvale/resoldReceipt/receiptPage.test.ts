@@ -42,7 +42,6 @@ function harness(
   const env: ReceiptEnv = {
     doc: document,
     query: (key) => ({ orderNo: 'HZ1', insuranceCode: '11A', padH: '0.5' })[key] ?? null,
-    token: 't',
     post: async (_base, path, body) => {
       log.posts.push(path)
       log.bodies[path] = body
@@ -175,7 +174,7 @@ describe('receipt signing page', () => {
     await sign()
     await click('submitBtn')
     expect(log.pages.at(-1)).toBe(
-      'https://x.example/h5/#/pages/orvale/homePage/receiptResold/resoldReceiptSuccess?orderNo=HZ1&policyCode=820261229900005&insuranceCode=11A&token=t&padH=0.5',
+      'https://x.example/h5/#/pages/orvale/homePage/receiptResold/resoldReceiptSuccess?orderNo=HZ1&policyCode=820261229900005&insuranceCode=11A&padH=0.5',
     )
   })
 

@@ -14,8 +14,6 @@ export type ReceiptBase = 'receipt' | 'policy'
 export interface ReceiptEnv {
   doc: Document
   query(key: string): string | null
-  /** the token of the page's requests, handed over by the app's window (not the address) */
-  token: string | null
   post(base: ReceiptBase, path: string, body: Record<string, string>, json?: boolean): Promise<WebAnswer>
   sms: { send(mobile: string): Promise<boolean>; check(mobile: string, code: string): Promise<boolean> }
   ui: {
@@ -68,7 +66,6 @@ export function startReceiptPage(env: ReceiptEnv) {
   const orderNo = q('orderNo')
   const padH = q('padH')
   const customer = env.weixin
-  const token = env.token ?? ''
   doc.title = '回执回销签名'
 
   const state = {
@@ -391,7 +388,6 @@ export function startReceiptPage(env: ReceiptEnv) {
           orderNo,
           policyCode: state.contNo,
           insuranceCode: q('insuranceCode'),
-          token,
           padH,
         }),
       )

@@ -1,20 +1,22 @@
-// A fixed-purpose signature page in a browser: its requests with the query's token, the kit, the
-// pop-ups, and the single-signature family's confirm and return.
+// A fixed-purpose signature page in a browser: its requests with the token its host left in storage
+// (never one of its address), the kit, the pop-ups, and the single-signature family's confirm and
+// return.
 import { serverBase } from '@/common/orvale/links'
 import { weixinClosePage } from '@/common/orvale/util/wechat'
 import { kitOpener, runSingleSignature } from '../autograph/pageRunner'
 import { gatewayurl, serviceBases } from '../common/environment'
 import { isWeixin } from '../common/helpers'
 import { pageParam } from '../common/pageQuery'
+import { pageToken } from '../common/pageToken'
 import { webPost } from '../common/webPost'
 import { myAlert } from '../popUpCom/errorPopUp'
 import type { FixedPurposeEnv, FixedPurposePage } from './fixedPurpose'
 
 export function runFixedPurpose(
   make: (env: FixedPurposeEnv) => FixedPurposePage,
-  options: { hideWeixinMenu?: boolean; token?: () => string } = {},
+  options: { hideWeixinMenu?: boolean } = {},
 ) {
-  const token = options.token ? options.token() : pageParam('token')
+  const token = pageToken()
   if (options.hideWeixinMenu && isWeixin(navigator.userAgent)) weixinClosePage()
   const page = make({
     query: pageParam,

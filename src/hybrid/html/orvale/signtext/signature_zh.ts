@@ -1,9 +1,6 @@
 // The underwriting letter's signature page: its requests carry the customer's stored share token,
 // else the agent's session token (no token travels in its address).
-import { gatewayToken } from '@/common/orvale/session/current'
 import { underwritingLetter } from './fixedPurpose'
 import { runFixedPurpose } from './fixedPurposePage'
 
-runFixedPurpose(underwritingLetter, {
-  token: gatewayToken,
-})
+runFixedPurpose(underwritingLetter)

@@ -9,7 +9,7 @@ import type {
   InvitationAnswers,
   InvitedGuest,
 } from '@/common/orvale/api/contracts/customerCampaigns'
-import { firstThen, text, toastRefusal, type Dialog } from '@/common/orvale/pageKit'
+import { firstThen, refusedRead, text, type Dialog } from '@/common/orvale/pageKit'
 import { isWeiXin } from '@/common/orvale/util/wechat'
 import { lazy, lazyComponent } from '@/platform/lazy'
 import { navigateBack, onLoad, onPageScroll } from '@/platform/shell'
@@ -53,11 +53,11 @@ export function useInvitation(options: {
     const chain = nextChain()
     const active = await chain.active
     if (mine !== latest) return
-    if (!active.ok) return toastRefusal(active, 2000, true)
+    if (!active.ok) return void refusedRead(active)
     isActivityEnd.value = text(active.data) === '0'
     const res = await chain.record
     if (mine !== latest || !res) return
-    if (!res.ok) return toastRefusal(res, 2000, true)
+    if (!res.ok) return void refusedRead(res)
     if (!res.data) return
     info.value = res.data.info ?? {}
     guests.value = res.data.childList ?? []

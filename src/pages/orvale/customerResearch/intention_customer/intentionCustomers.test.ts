@@ -310,6 +310,20 @@ describe('modify intention customer', () => {
     expect(book()[0].remarks).toBe('改约下周')
   })
 
+  it.each([
+    ['a province name of another code', { contactAddrProvince: '北京市' }, '所在地区有误：省份名称与代码不一致'],
+    ['a district outside its city', { contactAddrCountyCode: '110101', contactAddrCounty: '东城区' }, '所在地区有误：区县不属于所选城市'],
+    ['a birth date after today', { birthDate: '2099-01-01' }, '出生日期不能晚于今天'],
+  ])('refuses a stored record with %s before anything is sent', async (_, stored, message) => {
+    const r = book()[0]
+    Object.assign(r, { contactAddrProvince: '山东省', contactAddrProvinceCode: '370000', contactAddrCity: '青岛市', contactAddrCityCode: '370200', contactAddrCounty: '崂山区', contactAddrCountyCode: '370212', ...stored })
+    await openAt(MODIFY, `?customerId=${r.id}`)
+    await t.until(() => input('name').value === r.name)
+    await submit()
+    expect(lastToast()).toMatchObject({ title: message, duration: 3000 })
+    expect(t.requests(`${PATH}update`)).toHaveLength(0)
+  })
+
   it('"取消" at the question sends nothing', async () => {
     const r = book()[0]
     await openAt(MODIFY, `?customerId=${r.id}`)

@@ -3,16 +3,14 @@
 import { ref } from 'vue'
 import { activityShareLink } from '@/common/orvale/links/luckDraw'
 import { call, readSession, toastRefusal, useDialog, type CallResult } from '@/common/orvale/pageKit'
-import { shareToChat } from '@/platform/share'
-import { pageHref } from '@/platform/window'
+import { shareCard } from '@/common/orvale/links'
 import { activityDate, luckdrawPicture, type ActivityContent } from './activityData'
 
 /** The share card's thumbnail: the campaigns' file server when set, else the bundled banner. */
 function thumbnail(content: ActivityContent): string {
   const files = (import.meta.env.VITE_ORVALE_CAMPAIGN_FILES as string | undefined)?.trim()
   if (files) return files.replace(/\/+$/, '') + '/share_thumb.png'
-  const bundled = luckdrawPicture(content.pageBanner)
-  return bundled ? new URL(bundled, pageHref()).href : ''
+  return luckdrawPicture(content.pageBanner)
 }
 
 export function useActivityShare(code: string, firstCheck: Promise<CallResult>) {
@@ -42,14 +40,11 @@ export function useActivityShare(code: string, firstCheck: Promise<CallResult>) 
       await dialog.alert(shareTipsCont.value, { title: '提示', button: '我知道了' })
       return
     }
-    await shareToChat({
-      provider: 'weixin',
-      scene: 'WXSceneSession',
-      type: 0,
+    await shareCard({
       title: content.shareTitle,
       summary: content.shareCont,
       href: activityShareLink(readSession('agentCode'), code),
-      imageUrl: thumbnail(content),
+      picture: thumbnail(content),
     })
   }
 

@@ -4,11 +4,11 @@
 import { call, readSession, text, toast, toastRefusal } from '@/common/orvale/pageKit'
 import { $newconfig } from '@/common/orvale/config'
 import { appendQuery } from '@/common/orvale/links/query'
+import { shareCard } from '@/common/orvale/links/shareCard'
 import type { usePermissionStep } from '@/components/orvale/dialog/usePermissionStep'
 import { getSystemInfoSync } from '@/platform/device'
 import { OpenWebView } from '@/platform/native/OpenWebView'
 import { CAMERA, RECORD_AUDIO, requestAndroidPermissions } from '@/platform/native/systemPermissions'
-import { shareToChat } from '@/platform/share'
 import { permissionAnswer, type ResultQuery, type ScreenCastState } from './useScreenCast'
 
 export const SCREEN_SUMMARY = '青岚人寿保险为您定制，一对一实时讲解，买保险更放心。'
@@ -89,10 +89,7 @@ export function screenCastTaps(context: {
     )
     if (!answer.ok) return toastRefusal(answer)
     state.isOnScreen = true
-    const shared = await shareToChat({
-      provider: 'weixin',
-      scene: 'WXSceneSession',
-      type: 0,
+    const shared = await shareCard({
       href: screenEntryLink({
         token: state.onScreenToken,
         planBookId: query.planBookId,
@@ -101,7 +98,7 @@ export function screenCastTaps(context: {
       }),
       title: plan.shareTitle,
       summary: SCREEN_SUMMARY,
-      imageUrl: plan.hostImage,
+      picture: plan.hostImage,
     })
     toast(shared.ok ? '分享微信成功' : '分享微信失败')
   }

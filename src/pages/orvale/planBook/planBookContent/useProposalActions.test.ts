@@ -11,6 +11,9 @@ describe('the result page actions', () => {
     ['a@bcn', false],
     ['a b@c.cn', false],
     ['', false],
+    [`${'a'.repeat(64)}@b.cn`, true],
+    [`${'a'.repeat(65)}@b.cn`, false],
+    [`a@${'b'.repeat(250)}.cn`, false],
   ])('"%s" may be mailed: %s', (address, valid) => expect(validMail(address)).toBe(valid))
 
   it.each([

@@ -8,11 +8,12 @@ import type { ProposalResult } from '@/common/orvale/api/contracts/planBooks'
 import { endpointPath } from '@/common/orvale/api/load'
 import { $newconfig } from '@/common/orvale/config'
 import { routeUrl } from '@/common/orvale/links/route'
+import { shareCard } from '@/common/orvale/links/shareCard'
 import { usePermissionStep } from '@/components/orvale/dialog/usePermissionStep'
 import { makePhoneCall } from '@/platform/device'
-import { shareToChat } from '@/platform/share'
 import { navigateTo } from '@/platform/shell'
 import { mailHeaderLine } from '../../../../../shared/mailHeader'
+import { isProposalMailAddress } from '../../../../../shared/mailAddress'
 import type { ResultPanels } from '@/components/orvale/proposal/result/types'
 import type { ResultQuery } from './useProposalResult'
 
@@ -29,10 +30,8 @@ export interface ActionContext {
   panels: ResultPanels & { coverid: string }
 }
 
-const MAIL = /^[A-Za-z0-9_\-\u4e00-\u9fa5]+@[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)+$/
-
 /** Whether an address may be sent to: the test takes it trimmed. */
-export const validMail = (address: string) => MAIL.test(address.trim())
+export const validMail = (address: string) => isProposalMailAddress(address.trim())
 
 /** The plan-book service's prefix of an endpoint's path: everything before its second "/". */
 export function servicePrefix(path: string): string {
@@ -105,14 +104,11 @@ export function useProposalActions(context: ActionContext) {
 
   const shareQrLink = async () => {
     panels.shareOpen = false
-    const shared = await shareToChat({
-      provider: 'weixin',
-      scene: 'WXSceneSession',
-      type: 0,
+    const shared = await shareCard({
       href: (await import('./proposalLinks')).qrProposalLink(query, panels.coverid, context.insured ?? ''),
       title: plan.shareTitle,
       summary: `${context.insured ?? ''}的专属保险建议书已生成，请查阅！保险让生活更美好`,
-      imageUrl: plan.hostImage,
+      picture: plan.hostImage,
     })
     toast(shared.ok ? '分享微信成功' : '分享微信失败')
   }
@@ -129,14 +125,11 @@ export function useProposalActions(context: ActionContext) {
         fromName: text(record().fromName),
         sharetoken: text(answer.data),
       })
-      const shared = await shareToChat({
-        provider: 'weixin',
-        scene: 'WXSceneSession',
-        type: 0,
+      const shared = await shareCard({
         href,
         title: plan.shareTitle,
         summary: `${plan.username}为您设计的专属保险建议书，请查阅！保险让生活更美好`,
-        imageUrl: plan.hostImage,
+        picture: plan.hostImage,
       })
       toast(shared.ok ? '分享微信成功' : '分享微信失败')
     })

@@ -2,7 +2,7 @@
 // link, for a customer (the sharing agent resolved first), the agent's contact block and card. The
 // QR-code edition (`qr`) reads its proposal without a login and knows no agent.
 import { computed, reactive, ref, shallowRef } from 'vue'
-import { answerNow, call, readSession, text, toast, toastRefusal, writeSession, type CallResult, type DataOf } from '@/common/orvale/pageKit'
+import { answerNow, call, readSession, refusedRead, text, toast, withoutRecord, writeSession, type CallResult, type DataOf } from '@/common/orvale/pageKit'
 import type { BenefitRow, PdfTemplate, ProposalResult } from '@/common/orvale/api/contracts/planBooks'
 import type { SessionFields } from '@/common/orvale/session/record'
 import { useBenefitFigures } from '@/components/orvale/proposal/benefit/useBenefitFigures'
@@ -80,7 +80,7 @@ export function useProposalResult({ qr = false, first, query }: { qr?: boolean; 
   let planSeq = 0
 
   function accept(answer: CallResult<ProposalResult>) {
-    if (!answer.ok) return toastRefusal(answer)
+    if (!answer.ok) return void refusedRead(answer)
     const data = answer.data
     if (layout.value !== '0' && layout.value !== '1') return
     if (layout.value === '1') {
@@ -110,7 +110,7 @@ export function useProposalResult({ qr = false, first, query }: { qr?: boolean; 
   }
 
   async function getPlanBookData(answer?: Promise<CallResult<ProposalResult> | null>) {
-    if (!query.planBookId) return toast('planBookId不能为空')
+    if (!query.planBookId) return void refusedRead(withoutRecord('planBookId不能为空'))
     table.header = []
     table.content = []
     table.rows = []
@@ -138,7 +138,7 @@ export function useProposalResult({ qr = false, first, query }: { qr?: boolean; 
   async function querySalesman(agent: Promise<CallResult<SessionFields> | null>) {
     const answer = inNow(agent) ? answerNow(agent) : await agent
     const data = answer?.ok ? answer.data : undefined
-    if (!data) return
+    if (!data) return void (answer && refusedRead(answer.ok ? withoutRecord('未查询到业务员信息') : answer))
     const record = Object.fromEntries(AGENT_FIELDS.map((field) => [field, text(data[field])]))
     writeSession(record)
     void getPlanBookData(first.plan)

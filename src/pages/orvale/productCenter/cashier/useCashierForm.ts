@@ -5,7 +5,7 @@
 import { reactive, ref } from 'vue'
 import { requireNativePlugin } from '@/platform/native'
 import { useShell } from '@/platform/shell'
-import { answerNow, call, holdLoading, text, toast, toastRefusal } from '@/common/orvale/pageKit'
+import { answerNow, call, holdLoading, refusedRead, text, toast, toastRefusal, type CallResult } from '@/common/orvale/pageKit'
 import { openCutCamera } from '@/common/orvale/image'
 import {
   isCardNumber,
@@ -90,10 +90,10 @@ export function useCashierForm(options: CashierFormOptions) {
     digitalRMBpayment.value = kind === 'digital'
   }
 
-  /** Ends a chain: its indicator released, a refusal told. */
-  function stop(answer: { ok: boolean } & Record<string, any>, release?: () => void): boolean {
+  /** Ends a chain: its indicator released, a refusal told (a customer's link ends on a refused read). */
+  function stop(answer: CallResult, release?: () => void): boolean {
     release?.()
-    if (!answer.ok) toastRefusal(answer as never, MASKED_MS, true)
+    refusedRead(answer, { toastMs: MASKED_MS, mask: true })
     return false
   }
 

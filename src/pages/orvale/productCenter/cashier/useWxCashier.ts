@@ -6,7 +6,7 @@
 import { computed, onScopeDispose, ref } from 'vue'
 import { $newconfig } from '@/common/orvale/config'
 import { appendQuery, base64Link, customerLink, shareFilesBase } from '@/common/orvale/links'
-import { call, holdLoading, text, toast, toastRefusal, useDialog, useRouteQuery, type Body } from '@/common/orvale/pageKit'
+import { call, holdLoading, refusedRead, text, toast, toastRefusal, useDialog, useRouteQuery, type Body } from '@/common/orvale/pageKit'
 import { getLocalstorage, setLocalstorage } from '@/common/orvale/util/storage'
 import { isWeiXin, weixinClosePagecom } from '@/common/orvale/util/wechat'
 import { textAsHtml } from '@/components/orvale/richText'
@@ -97,7 +97,7 @@ export function useWxCashier(kind: CashierKind) {
 
   async function cashierInfor() {
     const answer = await call('QUERYSYTINFO', { orderNo: orderNo() }, { loading: true })
-    if (!answer.ok) return toastRefusal(answer, 3000, true)
+    if (!answer.ok) return void refusedRead(answer, { toastMs: 3000, mask: true })
     order.value = splitCashierOrder(answer.data)
     isSharePage.value = rules.phoneCheck && getLocalstorage('isVerificationPay') !== verificationMark()
   }
@@ -204,6 +204,8 @@ export function useWxCashier(kind: CashierKind) {
     payLabel: rules.payLabel,
     notice: rules.notice,
     homeControl: headBtnJudge.value,
+    // only customers open these cashiers
+    bare: true,
     dialog,
     sms: smsCalls,
     phoneCheck: isSharePage.value,

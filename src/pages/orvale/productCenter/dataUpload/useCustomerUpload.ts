@@ -3,7 +3,7 @@
 // the notice to the agent, and the end: WeChat's window closed, or the result page.
 import { ref, shallowRef } from 'vue'
 import type { LinkPartyKind } from '@/common/orvale/links'
-import { call, text, toastRefusal, useRouteQuery } from '@/common/orvale/pageKit'
+import { call, refusedRead, text, toastRefusal, useRouteQuery } from '@/common/orvale/pageKit'
 import { readSession } from '@/common/orvale/session'
 import { $newstore } from '@/common/orvale/store'
 import { isWeiXin, weixinClosePagecom } from '@/common/orvale/util/wechat'
@@ -46,7 +46,7 @@ export function useCustomerUpload(kind: LinkPartyKind) {
     const asked = ++latest
     const answer = await call('QUERYIMAGE', { orderno: orderNum() }, { loading: true })
     if (asked !== latest) return
-    if (!answer.ok) return toastRefusal(answer)
+    if (!answer.ok) return void refusedRead(answer)
     const data: OrderImages = answer.data ?? {}
     optionParam.value.tbrProduct = text(data.productname)
     holderName.value = text(data.tbrxx?.[0]?.name)

@@ -3,7 +3,7 @@
 // applies), the 15 s refresh bar, the upload push of the order, and the submit check.
 import { ref, shallowRef } from 'vue'
 import { $newstore } from '@/common/orvale/store'
-import { call, createInFlight, text, toastRefusal, useDialog } from '@/common/orvale/pageKit'
+import { call, createInFlight, refusedRead, text, toastRefusal, useDialog } from '@/common/orvale/pageKit'
 import { readSession } from '@/common/orvale/session'
 import { textAsHtml } from '@/components/orvale/richText'
 import type { UploadColumn } from '@/components/orvale/uploadHandle/types'
@@ -53,7 +53,7 @@ export function useMaterialsUpload(pageQuery: { readonly orderNum: string }) {
     stopTimer()
     if (!answer.ok) {
       controlUploadingShow.value = true
-      return toastRefusal(answer, 3000)
+      return void refusedRead(answer, { toastMs: 3000 })
     }
     controlPageshow.value = true
     const data: OrderImages = answer.data ?? {}

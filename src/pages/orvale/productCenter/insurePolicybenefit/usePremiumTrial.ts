@@ -2,7 +2,7 @@
 // configured columns, a new premium after each change (only the newest answer is written), and the
 // application start with what runs once the order exists.
 import { computed, ref } from 'vue'
-import { call, readSession, text, toast, toastRefusal, type CallResult } from '@/common/orvale/pageKit'
+import { call, readSession, refusedRead, refusedSideRead, text, toast, toastRefusal, type CallResult } from '@/common/orvale/pageKit'
 import type { FormColumn, FormElement } from '@/common/orvale/types/form'
 import { BASIC_SUM_PRODUCT } from '@/common/orvale/formRules'
 import { presetBasicSum } from '@/components/orvale/addmodifyCoverage'
@@ -71,7 +71,7 @@ export function usePremiumTrial(options: PremiumTrialOptions) {
 
   async function loadConfiguration(pending: Promise<CallResult<string>>) {
     const answer = await pending
-    if (!answer.ok) return toastRefusal(answer)
+    if (!answer.ok) return void refusedRead(answer)
     try {
       columns.value = configurationPart(answer.data, 'premiumTrial')
       const amount = riskColumns(columns.value)[0]?.elementList?.find((e) => e.elementCode === 'Get')
@@ -88,7 +88,7 @@ export function usePremiumTrial(options: PremiumTrialOptions) {
   async function loadTip(pending: Promise<CallResult<string>>) {
     const answer = await pending
     if (answer.ok) start.tip.value = text(answer.data)
-    else toastRefusal(answer)
+    else refusedSideRead(answer)
   }
 
   const shownPremium = computed(() => (premium.value ? `¥${premium.value}` : '--'))

@@ -87,6 +87,7 @@ async function fill() {
   type(lineInput('salary'), '0')
   type(lineInput('height'), '128')
   type(lineInput('weight'), '30')
+  type(lineInput('certificateNum'), '370202201803014560')
 }
 
 describe('the insured step', () => {

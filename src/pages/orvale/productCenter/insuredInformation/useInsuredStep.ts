@@ -22,7 +22,7 @@ import {
 } from '@/components/orvale/stepPlan'
 import { onLoad, onShow, redirectTo, type RoutePath } from '@/platform/shell'
 import { mobileAccepted } from '../stepFlow/mobileCheck'
-import { applyRecord, configuredColumns, groupsOf, type PartyGroup } from '../stepFlow/partyGroups'
+import { applyRecord, configuredColumns, groupsOf, rulesMessage, type PartyGroup } from '../stepFlow/partyGroups'
 import { moveOn, readStepSnapshot, saveStepSnapshot, snapshotOf, STEP_PAGES, type Saved } from '../stepFlow/stepSnapshots'
 import loader from './insuredInformation.loader'
 import { formMessage, INSURED_EDITABLE, insuredRecord, RELATION_CODE, SELF, selfInsuredRecord } from './insuredRecord'
@@ -194,7 +194,7 @@ export function useInsuredStep() {
     if (self.value) return void sending.run(asPolicyholder)
     const declaration = declarationMessage(tax, '投保人')
     if (declaration) return toast(declaration, 3000)
-    const refusal = formMessage(printParamsdata(allDatatcount.value))
+    const refusal = formMessage(printParamsdata(allDatatcount.value)) ?? rulesMessage(allDatatcount.value)
     if (refusal) return toast(refusal)
     void sending.run(asInsured)
   }

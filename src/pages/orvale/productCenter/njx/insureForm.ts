@@ -11,6 +11,8 @@ import type { FormColumn, FormElement } from '@/common/orvale/types/form'
 import { policyArraytoobj, type ValueMap } from '@/common/orvale/util/formValue'
 import { checkParamsrulerlist } from '@/common/orvale/util/ruleChecker'
 import { elementsByCode } from '@/components/orvale/policy_com'
+import { isIdNo } from '@/common/orvale/util/identityNumber'
+import { regionLevelOf, regionProblem } from '../../../../../shared/region'
 
 const str = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
@@ -56,11 +58,15 @@ const REQUIRED: [string, string][] = [
   ['buildingAddress', '投保人建房地址不能为空'],
 ]
 
+/** The service's own word for an identity card's number that fails the check. */
+const HOLDER_NUMBER = '投保人证件号码不正确'
+
 const hasRules = (element: FormElement) => (element.elementRuleList ?? []).length > 0
 
 /**
  * The first failed rule over the form, then the required values: of these, the message of the last
- * empty one. "" when the form may be saved.
+ * empty one; then what the service refuses as well (an identity card's number, a contact region whose
+ * names and codes disagree). "" when the form may be saved.
  */
 export function formFault(columns: FormColumn[]): string {
   const values = policyArraytoobj(columns)
@@ -79,7 +85,10 @@ export function formFault(columns: FormColumn[]): string {
     }
   let missing = ''
   for (const [code, message] of REQUIRED) if (str(values[code]) === '') missing = message
-  return missing
+  if (missing) return missing
+  if (str(values.certificateType) === '0' && !isIdNo(str(values.certificateNum))) return HOLDER_NUMBER
+  const area = Array.isArray(values.addressProvincecity) ? values.addressProvincecity : []
+  return regionProblem(area.map(regionLevelOf), '投保人联系地址') ?? ''
 }
 
 const present = (value: unknown) => str(value) !== '' || value === 0

@@ -32,16 +32,17 @@ afterAll(() => t.stop())
 beforeEach(() => t.reset())
 
 /** The product's form with the certificate's validity already entered (its line takes a picker). */
-function product(validity: [string, string] = ['2020-01-01', '9999-01-01']) {
+function product(validity: [string, string] = ['2020-01-01', '9999-01-01'], area?: string[]) {
   const found = t.gateway.world.rural.products[0]!
   const form = found.configuration.appntPageConfig as unknown as { elementList: Element[] }[]
   elementOf(form, 'certValidateStartDate').elementValue = validity[0]
   elementOf(form, 'certValidateEndDate').elementValue = validity[1]
+  if (area) elementOf(form, 'addressProvincecity').elementValue = area
   return found
 }
 
-async function openOrder(validity?: [string, string]) {
-  const { item } = product(validity)
+async function openOrder(validity?: [string, string], area?: string[]) {
+  const { item } = product(validity, area)
   const order = createOrder(t.gateway.world, { productCode: item.productCode, agentCode: LIU, origin: 'app', groupLine: 'rural' })
   t.signIn(LIU)
   await t.open(INSURE, Insure, { [CONFIRM]: undefined }, { productCode: item.productCode, orderNum: order.orderNo })
@@ -90,6 +91,19 @@ describe('rural construction insure page', () => {
     await type('buildingSize', '120')
     expect(lastToast()?.title).toBe('投保人建房地址不能为空')
     expect(t.requests(CHECKAUTH)).toHaveLength(0)
+  })
+
+  it.each([
+    ['an identity number that fails its check', ['山东省-370000', '青岛市-370200', '崂山区-370212'], '110105194912310021', '投保人证件号码不正确'],
+    ['a province code no province has', ['北京市-999999', '北京市-110100', '东城区-110101'], NUMBER, '投保人联系地址有误：省份名称与代码不一致'],
+    ['a city of another province', ['北京市-110000', '青岛市-370200', '崂山区-370212'], NUMBER, '投保人联系地址有误：城市不属于所选省份'],
+  ])('a household head with %s is refused before any verification or submission', async (_, area, number, message) => {
+    await openOrder(undefined, area)
+    await fillHolder()
+    await type('certificateNum', number)
+    await type('buildingSize', '120')
+    expect(lastToast()?.title).toBe(message)
+    expect([t.requests(CHECKAUTH), t.requests(`${GI}submitNjxOrder`)]).toEqual([[], []])
   })
 
   it('an accepted basis verifies, inserts, checks and shows the premium the service computed; the next save updates', async () => {

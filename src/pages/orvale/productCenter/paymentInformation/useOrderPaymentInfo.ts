@@ -1,6 +1,6 @@
 // The accounts form of one order, which leads on to the order's first premium.
 import { routeUrl } from '@/common/orvale/links'
-import { call } from '@/common/orvale/pageKit'
+import { call, refusedRead } from '@/common/orvale/pageKit'
 import { navigateTo } from '@/platform/shell'
 import { checkBankWay } from '@/common/orvale/payments/bankWay'
 import { MATERIAL_CALLS } from '@/common/orvale/image/materialCalls'
@@ -16,6 +16,7 @@ export function useOrderPaymentInfo(orderNo: () => string): PaymentInfoForm {
   const form = usePaymentInfoForm({
     orderNo,
     banks: () => call('QUERYBANKINFO', { orderList: [orderNo()] }),
+    refused: refusedRead,
     checkWay: checkBankWay,
     materials: MATERIAL_CALLS,
     saveOcrAttach,

@@ -87,7 +87,6 @@ describe('viewer hosts', () => {
         ['type', 'insure'],
         ['njx', 'njx'],
         ['policyCode', 'P1'],
-        ['tokenStr', 'agent-token'],
       ],
     ],
     [
@@ -111,7 +110,6 @@ describe('viewer hosts', () => {
       [
         ['pdfUrl', '{"name":"PLANBOOK"}'],
         ['title', 'PLANBOOK'],
-        ['token', 'agent-token'],
         ['padH', '0.5'],
         ['ewm', '1'],
         ['isRemoveBtn', ''],

@@ -77,6 +77,11 @@ async function fillContact() {
   type(lineInput('weight'), '60')
 }
 
+async function fillAll() {
+  await fillContact()
+  type(lineInput('certificateNum'), '370202198605021239')
+}
+
 describe('the policyholder step', () => {
   it("shows the plan's policyholder read-only, keeps the area in the agent's province, saves and opens the insured step", async () => {
     const orderNo = seedPlanOrder()
@@ -89,6 +94,11 @@ describe('the policyholder step', () => {
     expect(page().querySelector('[data-line="addressProvincecity"] button')!.textContent).toContain('请选择地址')
 
     await fillContact()
+    // the identity number the configuration requires, asked before anything is sent
+    button('下一步').click()
+    await t.until(() => toasts().includes('请输入证件号码'))
+    expect(t.bodies('/AgentWapPartTwo/orderparty/checkmobile')).toEqual([])
+    type(lineInput('certificateNum'), '370202198605021239')
     button('下一步').click()
     await t.until(() => t.routes().at(-1) === INSURED)
     const [body] = t.bodies(SAVE)
@@ -166,7 +176,7 @@ describe('the policyholder step', () => {
   it("a number the check doubts asks first; an unanswered save closes the indicator, shows why and keeps the form", async () => {
     const orderNo = seedPlanOrder()
     await open(orderNo)
-    await fillContact()
+    await fillAll()
     type(lineInput('mobile'), t.agent(CHEN).profile.mobile)
     button('下一步').click()
     await t.until(() => !!dialogButton('confirmRight'))

@@ -19,7 +19,7 @@ import {
   type TaxInputs,
 } from '@/components/orvale/stepPlan'
 import { onLoad, onShow, redirectTo } from '@/platform/shell'
-import { applyRecord, configuredColumns, groupsOf, type PartyGroup } from '../stepFlow/partyGroups'
+import { applyRecord, configuredColumns, groupsOf, rulesMessage, type PartyGroup } from '../stepFlow/partyGroups'
 import { mobileAccepted } from '../stepFlow/mobileCheck'
 import { moveOn, saveStepSnapshot, snapshotOf, STEP_PAGES } from '../stepFlow/stepSnapshots'
 import loader from './policyholderInformation.loader'
@@ -191,7 +191,7 @@ export function usePolicyholderStep() {
     const message = nextStepMessage(settings, tax)
     if (message) return toast(message, 3000)
     const flat = printParamsdata(allDatatcount.value)
-    const refusal = formMessage(flat)
+    const refusal = formMessage(flat) ?? rulesMessage(allDatatcount.value)
     if (refusal) return toast(refusal)
     void sending.run(async () => {
       // the form as it was checked at the tap is what is saved; built here, where the wait for the

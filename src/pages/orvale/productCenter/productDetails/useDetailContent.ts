@@ -4,7 +4,7 @@
 // clauses.
 import { computed, nextTick, onBeforeUnmount, ref, shallowRef, type Ref } from 'vue'
 import { routeUrl, type RoutePath } from '@/common/orvale/links'
-import { call, createInFlight, holdLoading, type CallResult } from '@/common/orvale/pageKit'
+import { call, createInFlight, holdLoading, refusedRead, type CallResult } from '@/common/orvale/pageKit'
 import { catalogueDetailOf, type ProductDetailAnswer } from '@/common/orvale/api/contracts/products'
 import type { ProductDetail } from '@/components/orvale/productCenter/types'
 import { navigateTo, onUnload } from '@/platform/shell'
@@ -40,6 +40,7 @@ export function useDetailContent(line: DetailContentLine) {
     productCode.value = code
     release = holdLoading(LOADING_TIMEOUT_MS)
     const answer = await (first ?? call(line.kf ? 'KFGETPRODUCTDETAIL' : 'GETPRODUCTDETAIL', { productCode: code }))
+    if (!answer.ok) refusedRead(answer)
     if (!answer.ok || !answer.data) return release()
     if (left) return
     detail.value = catalogueDetailOf(answer.data)

@@ -1,10 +1,9 @@
 // The share icon of the agent's details page: the sales qualification, the device's address recorded
 // with the back end, a new share token, then the link card to a WeChat chat.
-import { customerLink, recordShareDevice } from '@/common/orvale/links'
+import { customerLink, recordShareDevice, shareCard } from '@/common/orvale/links'
 import { call, createInFlight, text } from '@/common/orvale/pageKit'
 import { readSession } from '@/common/orvale/session'
 import type { ProductDetail } from '@/components/orvale/productCenter/types'
-import { shareToChat } from '@/platform/share'
 import type { StartQuery } from './useApplicationStart'
 
 export const SHARED_DETAILS_ROUTE = 'pages/orvale/productCenter/productDetails/productDetails_share'
@@ -39,14 +38,11 @@ export function useProductShare(options: {
       sharetoken: text(token.data),
       orderInsurance: text(query.orderInsurance),
     })
-    void shareToChat({
-      provider: 'weixin',
-      scene: 'WXSceneSession',
-      type: 0,
+    void shareCard({
       href,
       title: text(detail.productRisk?.productName),
       summary: (options.summary ?? shareSummary)(detail),
-      imageUrl: text(detail.productRisk?.bannerImageSrc),
+      picture: text(detail.productRisk?.bannerImageSrc),
     })
   }
 

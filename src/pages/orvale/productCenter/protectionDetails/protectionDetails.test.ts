@@ -1,5 +1,5 @@
 // The coverage pages, and the kf details page that leads to its own one.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import type { Gateway } from '../../../../../local-gateway/server.ts'
 import { findAgentByCode, openAgentSession } from '../../../../../local-gateway/world/agents.ts'
@@ -11,10 +11,12 @@ import { setStorageSync } from '@/platform/storage'
 import { mountShell, type MountedShell } from '@/test/shellHarness'
 import { waitUntil } from '@/test/waitUntil'
 import { AGENTS } from '../../../../../local-gateway/world/personas.ts'
+import { notePageOwners } from '@/common/orvale/app/launch'
 
 const COVERAGE = 'pages/orvale/productCenter/protectionDetails/protectionDetails'
 const KF_COVERAGE = 'pages/orvale/productCenter/protectionDetails/kfprotectionDetails'
 const KF_DETAILS = 'pages/orvale/productCenter/productDetails/kfproductDetails'
+const SHARED_DETAILS = 'pages/orvale/productCenter/productDetails/productDetails_share'
 const WANG = AGENTS.main.agentCode
 
 let gateway: Gateway
@@ -40,6 +42,7 @@ beforeAll(async () => {
     [KF_COVERAGE]: (await import('./kfprotectionDetails.vue')).default,
     [KF_DETAILS]: (await import('../productDetails/kfproductDetails.vue')).default,
     'pages/orvale/productCenter/insuranceNotice/insuranceNotice': defineComponent(() => () => h('div')),
+    [SHARED_DETAILS]: defineComponent(() => () => h('div')),
   }
 })
 afterAll(() => gateway.close())
@@ -57,7 +60,11 @@ describe('coverage pages', () => {
   it("shows the plan's basic rows and its liabilities; for a customer the share token goes", async () => {
     const share = issueShareToken(gateway.world, { subject: WANG }).token
     setStorageSync('sharetoken', share)
-    mounted = await mountShell(pages, routeUrl(COVERAGE, { productCode: 'Z01H0010' }))
+    // the customer's product page opens it
+    mounted = await mountShell(pages, routeUrl(SHARED_DETAILS, { sharetoken: share }))
+    const stopOwners = notePageOwners(mounted.shell)
+    mounted.shell.navigateTo({ url: routeUrl(COVERAGE, { productCode: 'Z01H0010' }) })
+    onTestFinished(stopOwners)
     await until(() => texts('.coverage-page__liability').length > 0)
     expect(texts('[data-coverage-page="basics"] .coverage-page__row')[0]).toBe('投保年龄出生满28天-55周岁')
     expect(texts('.coverage-page__liability')[0]).toMatch(/^重大疾病保险金基本保额的100%/)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { FormColumn, FormElement } from '@/common/orvale/types/form'
-import { applyRecord, configuredColumns, groupsOf } from './partyGroups'
+import { applyRecord, configuredColumns, groupsOf, rulesMessage } from './partyGroups'
 
 const el = (elementCode: string, children: FormElement[] = []) =>
   ({ elementCode, elementType: '0101', elementValue: '', elementReadOnly: false, elementChildList: children }) as unknown as FormElement
@@ -39,5 +39,27 @@ describe('party groups', () => {
     expect([gender.elementValue, gender.elementReadOnly]).toEqual(['', false])
     expect(second.elementList[0].elementValue).toBe('')
     expect(applyRecord(groups, { name: '孙雨桐' }, new Set())).toBe('')
+  })
+})
+
+describe("the configuration's rules before the next step", () => {
+  const REQUIRED = { ruleType: '01', ruleParam: '/^[\\s\\S]*[^\\s][\\s\\S]*$/', errTip: '请输入证件号码' }
+  const ruled = (code: string, value: string, extra: Partial<FormElement> = {}) =>
+    ({ ...el(code), elementValue: value, elementRuleList: [REQUIRED], ...extra }) as FormElement
+  const groupsWith = (...elements: FormElement[]) => groupsOf([col('selfInfo', elements)], ['selfInfo'])
+
+  it.each([
+    ['an empty required number', [ruled('certificateNum', '')], '请输入证件号码'],
+    ['a filled one', [ruled('certificateNum', '370202198701021239')], null],
+    ['an empty required child', [{ ...el('birthdayAge', [ruled('birthDate', '')]) } as FormElement], '请输入证件号码'],
+    ['an element the form does not show', [ruled('certificateNum', '', { elementShow: false })], null],
+    ['no rules', [el('certificateNum')], null],
+  ])('%s', (_name, elements, message) => {
+    expect(rulesMessage(groupsWith(...elements))).toBe(message)
+  })
+
+  it('looks at the first column of a group only, as the form saves it', () => {
+    const groups = groupsOf([col('selfInfo', [ruled('certificateNum', '1')]), col('selfInfo', [ruled('certificateNum', '')])], ['selfInfo'])
+    expect(rulesMessage(groups)).toBeNull()
   })
 })

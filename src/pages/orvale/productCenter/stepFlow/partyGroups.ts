@@ -2,6 +2,7 @@
 // saved record written back into the first column of each group.
 import type { FormColumn } from '@/common/orvale/types/form'
 import { present } from '@/common/orvale/util/present'
+import { checkParamsrulerlist } from '@/common/orvale/util/ruleChecker'
 
 /** One group of a party step (`allDatatcount`): its columns in configuration order. */
 export interface PartyGroup {
@@ -59,4 +60,21 @@ export function applyRecord(groups: readonly PartyGroup[], record: unknown, edit
   }
   const birth = values.birthDate
   return typeof birth === 'string' ? birth : ''
+}
+
+/**
+ * The configuration's own rules over the first column of each group, children included: the tip of
+ * the first element that fails one (a required identity number left empty), or null. Elements the
+ * form does not show are not asked, so not checked.
+ */
+export function rulesMessage(groups: readonly PartyGroup[]): string | null {
+  for (const group of groups)
+    for (const element of present(group.data[0]?.elementList)) {
+      if (element.elementShow === false) continue
+      for (const checked of [element, ...present(element.elementChildList)]) {
+        const result = checkParamsrulerlist(checked)
+        if (!result.status) return result.tips || '请完善' + (checked.elementDisplayName || element.elementDisplayName)
+      }
+    }
+  return null
 }

@@ -3,7 +3,7 @@
 // result, records it and lets the face state decide.
 import { ref } from 'vue'
 import { customerLink } from '@/common/orvale/links'
-import { call, text, useRouteQuery } from '@/common/orvale/pageKit'
+import { call, refusedRead, text, useRouteQuery } from '@/common/orvale/pageKit'
 import { onLoad } from '@/platform/shell'
 import { leavePage } from '@/platform/window'
 import { faceReturnAddress } from '@/pages/orvale/authorization/faceReturn'
@@ -55,7 +55,10 @@ export function useBrowserFace(party: FaceParty) {
       { orderno: face.orderNum.value },
       { loading: true },
     )
-    if (!answer.ok) return face.refused(answer)
+    if (!answer.ok) {
+      const said = refusedRead(answer, { toastMs: 0 })
+      return said ? face.alert(said) : undefined
+    }
     const data = answer.data ?? {}
     const insured = data.orderInsuranceDtos?.[0]
     person.value = personOf(party === '1' ? data.orderAppntDto : insured)

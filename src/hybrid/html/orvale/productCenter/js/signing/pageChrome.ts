@@ -1,26 +1,31 @@
 // The signing page's chrome: its header by `padH`, the way back, the guide tips and the shade.
 import { pageModularFun } from './fold'
-import { RISK_TIP_TEXT, type SigningPageState } from './pageState'
+import type { WebAnswer } from '../../../common/webPost'
+import { NETWORK_FAILURE, RISK_TIP_TEXT, type SigningPageState } from './pageState'
 
 export function signingChrome(page: SigningPageState) {
-  const { variant, env, doc, $, orderNo, platfromtype, padH, remote, riskImage, riskTick, show } = page
+  const { variant, env, doc, $, orderNo, platfromtype, padH, remote, customer, riskImage, riskTick, show } = page
+  // the guide and its exit are the agent's: only the agent can sign later from the order list
+  const guideShown = variant.chrome === 'application' && !remote && !customer
 
   function leave() {
     if (variant.chrome === 'followUp' || padH === '0') env.host.navigateBack()
     else if (padH === '0.5') env.host.post({ isReturnLastPage: '1' })
   }
 
+  /** Whether the step of the exit passed; a refusal or a lost answer is told, and the page stays. */
+  function passed(answer: WebAnswer): boolean {
+    if (answer.ok && answer.result.code === '0000') return true
+    env.ui.alert(answer.ok ? String(answer.result.msg ?? '') || NETWORK_FAILURE : NETWORK_FAILURE)
+    return false
+  }
+
   async function deleteNode(): Promise<boolean> {
-    const answer = await env.post('/opertionHistory/deleteOrderContinue', {
-      orderNo,
-      pageName: 'electronicSignature',
-    })
-    return answer.ok && answer.result.code === '0000'
+    return passed(await env.post('/opertionHistory/deleteOrderContinue', { orderNo, pageName: 'electronicSignature' }))
   }
 
   async function recordMark(): Promise<boolean> {
-    const answer = await env.post('/insure/isJumpSign', { orderNo, jupmFlag: '1' })
-    return answer.ok && answer.result.code === '0000'
+    return passed(await env.post('/insure/isJumpSign', { orderNo, jupmFlag: '1' }))
   }
 
   function closeShade() {
@@ -53,7 +58,7 @@ export function signingChrome(page: SigningPageState) {
         const title = doc.getElementById(id)
         if (title) title.style.marginTop = `${px}px`
       }
-      show('guideTips', variant.chrome === 'application')
+      show('guideTips', guideShown)
     } else {
       header.hidden = false
       show('guideTips', false)

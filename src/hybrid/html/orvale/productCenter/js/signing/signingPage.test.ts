@@ -342,7 +342,7 @@ describe('opening a document and leaving', () => {
     expect(p.events.at(-1)![0]).toBe('open')
   })
 
-  it('"直接退出" deletes the node, marks the exit and hands back; a refusal keeps the page', async () => {
+  it('"直接退出" deletes the node, marks the exit and hands back; a refusal is told and keeps the page', async () => {
     const p = mount(AGENT)
     await p.settle()
     p.$('exitBtn').click()
@@ -357,7 +357,24 @@ describe('opening a document and leaving', () => {
     refused.$('exitBtn').click()
     await refused.settle()
     expect(refused.paths().at(-1)).toBe('/opertionHistory/deleteOrderContinue')
+    expect(refused.events.at(-1)).toEqual(['alert', 'x'])
     expect(refused.$('guideTips').hidden).toBe(false)
+    const unmarked = mount(AGENT, { '/insure/isJumpSign': ok(null, '2101', '退出标记失败') })
+    await unmarked.settle()
+    unmarked.$('exitBtn').click()
+    await unmarked.settle()
+    expect(unmarked.events.at(-1)).toEqual(['alert', '退出标记失败'])
+  })
+
+  it.each([
+    ['the remote link', { ...AGENT, platfromtype: 'sign' }, {}],
+    ["WeChat's browser", { ...AGENT, platfromtype: '' }, { weixin: true }],
+    ['the SMS link', { ...AGENT, platfromtype: '', smsShare: 'yes' }, {}],
+  ])("shows the customer of %s no guide tips: signing later is the agent's", async (_side, query, opts) => {
+    const p = mount(query, {}, opts)
+    await p.settle()
+    expect(p.$('header').hidden).toBe(false)
+    expect(p.$('guideTips').hidden).toBe(true)
   })
 
   it('padH "0": no header, no guide tips, and the back arrow goes back one page', async () => {

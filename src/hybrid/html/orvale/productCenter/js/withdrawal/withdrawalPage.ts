@@ -75,6 +75,8 @@ export function startWithdrawalPage(variant: WithdrawalVariant, env: WithdrawalE
   function render(root: HTMLElement) {
     const back = button('backBtn', '', 'wd-header__back')
     back.setAttribute('aria-label', '返回')
+    // the customer's notice lies over the face check: going back would only ask it again
+    back.hidden = customer
     const header = el('header', { id: 'header', className: 'wd-header' }, [
       back,
       el('h1', { className: 'wd-header__title', text: variant.title }),

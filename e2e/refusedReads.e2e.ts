@@ -1,0 +1,34 @@
+import { AGENTS, expect, openRoute, section, test, toast } from './fixtures'
+import type { RoutePath } from '../src/common/orvale/links/route.ts'
+
+// Agents' pages whose first read the gateway refuses (a list or a letter asked for without its keys,
+// or with a number it does not hold): the page says the refusal where its record would be, never an
+// empty page or a state the read did not give.
+const CASES: { route: RoutePath; query: Record<string, string>; says: string; never: string[] }[] = [
+  { route: 'pages/orvale/productCenter/withdrawalNotice/withdrawalList', query: {}, says: '未查询到该订单信息', never: [] },
+  { route: 'pages/orvale/pay/payResult', query: {}, says: '未查询到该订单信息', never: ['支付失败', '保单号：'] },
+  ...(
+    [
+      'pages/onlineNote/underwritingquestionNaire',
+      'pages/onlineNote/underwritingInfoChangeA',
+      'pages/onlineNote/underwritingInfoChangeB',
+      'pages/onlineNote/underwritingNotice',
+    ] as const
+  ).map((route) => ({
+    route,
+    query: { detail: '2', noteNo: 'ZH0399999999', noteVersion: '1', noteSubtype: 'NONE', detailId: 'QD0' },
+    says: '未查询到该核保函件',
+    never: ['订单号:', '投保人:'],
+  })),
+]
+
+for (const { route, query, says, never } of CASES) {
+  test(`${route}, its first read refused, says so`, async ({ page, control }) => {
+    await control.signIn(page, AGENTS.main)
+    await openRoute(page, route, query)
+    const shown = section(page, route)
+    await expect(shown.locator('[data-no-data]')).toHaveText(says)
+    for (const text of never) await expect(shown.getByText(text)).toHaveCount(0)
+    await expect(toast(page)).toHaveCount(0)
+  })
+}

@@ -1,0 +1,68 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import type { Shell } from '@/platform/shell'
+import { freshShellAndStorage } from '@/test/gateway'
+import { notePageOwners } from '../app/launch'
+import { isCustomerPage } from './customerPages'
+
+const HOME = 'pages/orvale/homePage/index'
+const PAYMENT = 'pages/renewal/work_office/sharePay/renewalPayment'
+const LETTER = 'pages/onlineNote/underwritingSignConfirm'
+const SIGN_HOST = 'pages/orvale/productCenter/electronicSignature/electronicSignature'
+const READING = 'pages/orvale/productCenter/insurePage/batchReading'
+const RENEWALS = 'pages/renewalManage/renewalList/renewalList'
+const ROUTES = [HOME, PAYMENT, LETTER, SIGN_HOST, READING, RENEWALS]
+
+let stop = () => {}
+afterEach(() => stop())
+
+function start(url: string, storage: Record<string, unknown> = {}): Shell {
+  const { shell } = freshShellAndStorage(ROUTES)
+  for (const [key, value] of Object.entries(storage)) setStorageSync(key, value)
+  shell.reLaunch({ url })
+  stop = notePageOwners(shell)
+  return shell
+}
+
+const topIsCustomers = (shell: Shell) => {
+  const top = shell.top!
+  return isCustomerPage({ route: top.path, query: top.query, ctx: top.ctx })
+}
+const kept = () => getStorageSync('sharetoken')
+
+describe("whose page is open", () => {
+  it("a customer link's road stays the customer's: the pages its pages open, by any navigation", () => {
+    const shell = start('/' + PAYMENT + '?sharetoken=s1', { sharetoken: 's1' })
+    expect(topIsCustomers(shell)).toBe(true)
+    shell.navigateTo({ url: '/' + SIGN_HOST + '?orderNum=D1' })
+    expect([topIsCustomers(shell), kept()]).toEqual([true, 's1'])
+    shell.redirectTo({ url: '/' + READING + '?orderNum=D1' })
+    expect([topIsCustomers(shell), kept()]).toEqual([true, 's1'])
+    shell.reLaunch({ url: '/' + SIGN_HOST + '?orderNum=D1' })
+    expect([topIsCustomers(shell), kept()]).toEqual([true, 's1'])
+  })
+
+  it.each([
+    ['the page the app starts on', `/${RENEWALS}`, []],
+    ['a page an agent page opens', `/${RENEWALS}`, [`/${SIGN_HOST}?orderNum=D1&shareProductoperation=1`]],
+    ['a letter opened without its link', `/${RENEWALS}`, [`/${LETTER}?insuranceNo=D1`]],
+    ['a tab a customer page switches to', `/${PAYMENT}?sharetoken=s1`, [`tab:/${HOME}`]],
+  ])("%s is the agent's and drops a share token left by an earlier link", (_case, first, then) => {
+    const shell = start(first, { sharetoken: 's1' })
+    for (const url of then) {
+      // what a link's earlier page left, seen by the agent's next opening
+      setStorageSync('sharetoken', 's1')
+      if (url.startsWith('tab:')) shell.switchTab({ url: url.slice(4) })
+      else shell.navigateTo({ url })
+    }
+    expect([topIsCustomers(shell), kept()]).toEqual([false, ''])
+  })
+
+  it("a page opened from a customer's page once its link's token is gone is the agent's", () => {
+    const shell = start('/' + LETTER + '?sharetoken=s1&insuranceNo=D1', { sharetoken: 's1' })
+    expect(topIsCustomers(shell)).toBe(true)
+    setStorageSync('sharetoken', '')
+    shell.navigateTo({ url: '/' + READING + '?orderNum=D1' })
+    expect(topIsCustomers(shell)).toBe(false)
+  })
+})

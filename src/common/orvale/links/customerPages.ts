@@ -1,0 +1,37 @@
+// Whose each open page is. A customer's page is an opening of the customer routes' list, or a page a
+// customer's page opened while its link's token is kept (the link's road: its result, document and
+// signature pages). Every other page is the agent's: its calls go with the agent's session, and its
+// opening drops a share token an earlier link left on the device, so neither its requests nor its
+// local web page (which reads the stored token) act with a customer's link.
+import { dropShareToken, shareToken } from '../session/current'
+import { customerOpening } from './customerRoutes'
+
+type Query = Readonly<Record<string, string>>
+
+/** An opened page as the shell gives it. */
+export interface OpenedPage {
+  readonly path: string
+  readonly query: Query
+  readonly ctx: object
+  readonly route: { readonly tabPage?: boolean }
+}
+
+const customers = new WeakMap<object, boolean>()
+
+/** Whether the page (its route, query and, once opened, its context) is a customer's. */
+export function isCustomerPage(page: { route: string; query: Query; ctx?: object }): boolean {
+  const known = page.ctx ? customers.get(page.ctx) : undefined
+  return known ?? customerOpening(page.route, page.query) !== undefined
+}
+
+/** Notes whose page was just opened, from the page on top until then; an agent's drops a leftover token. */
+export function pageOpened(page: OpenedPage, opener?: OpenedPage): void {
+  const customer =
+    customerOpening(page.path, page.query) !== undefined ||
+    (!page.route.tabPage &&
+      !!opener &&
+      isCustomerPage({ route: opener.path, query: opener.query, ctx: opener.ctx }) &&
+      shareToken() !== '')
+  customers.set(page.ctx, customer)
+  if (!customer) dropShareToken()
+}
