@@ -2,7 +2,8 @@
 // The messages about orders are made from the agent's seeded orders, so each opens a record.
 import { isFixtureOrder } from './orderFixtures.ts'
 import { contState, paymentOf, type LifeWorld } from './orderLifecycle.ts'
-import { applicationNumber, partiesOf, totalPremium, type OrderRecord, type OrdersSlice } from './orders.ts'
+import { applicationNumber, partiesOf, totalPremium } from './orders.ts'
+import type { OrderRecord, OrdersSlice } from './orderRecords.ts'
 
 /** The title that opens the annual report, whatever the message's template. */
 const ANNUAL_REPORT_TITLE = '2022年度报告'

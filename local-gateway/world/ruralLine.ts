@@ -3,7 +3,7 @@
 import { column, el, options, rule, type ConfigColumn } from './pageConfigurations.ts'
 import { colourOf, picture } from './pictures.ts'
 import { groupProducts } from './groupProducts.ts'
-import type { OrderRisk } from './orders.ts'
+import type { OrderRisk } from './orderRecords.ts'
 import type { ProductListItem } from './products.ts'
 
 export interface RuralDuty {
