@@ -7,7 +7,7 @@
 import type { Page } from '@playwright/test'
 import { HS_VISIT_CUSTOMER, HS_VISITS } from '../local-gateway/world/healthServiceVisitSeed.ts'
 import { createWorld } from '../local-gateway/world/index.ts'
-import { customerNoOf } from '../local-gateway/world/renewal.ts'
+import { customerNoOf, periodOf } from '../local-gateway/world/renewal.ts'
 import type { QueryValues } from '../src/common/orvale/links/query.ts'
 import { routeUrl, type RoutePath } from '../src/common/orvale/links/route.ts'
 import { routeTable } from '../src/platform/shell/routeTable.ts'
@@ -27,7 +27,9 @@ interface Opened {
 }
 type Opening = (opened: Opened) => Promise<QueryValues> | QueryValues
 
-const ruralRoute = (route: string) => /^pages\/orvale\/productCenter\/njx/.test(route)
+// the group cashier draws the rural construction line's order ("保险计划")
+const RURAL_CASHIER = 'pages/orvale/productCenter/xpxcashier/xpxcashier'
+const ruralRoute = (route: string) => /^pages\/orvale\/productCenter\/njx/.test(route) || route === RURAL_CASHIER
 const agentOf = (route: string): AgentPersona => (ruralRoute(route) ? AGENTS.rural : AGENTS.main)
 
 const policyOf = (agent: AgentPersona) => {
@@ -38,12 +40,13 @@ const policyQuery = (query: (p: ReturnType<typeof policyOf>) => QueryValues, age
 
 /** An order of the agent made at a step through the control API, opened with its product. */
 const orderAt =
-  (step: 'created' | 'parties' | 'declared' | 'signed' | 'submitted', product: string, more: QueryValues = {}): Opening =>
-  async ({ control }) => ({ orderNum: await control.seedOrder({ step, product, agent: AGENTS.main }), productCode: product, ...more })
+  (step: 'created' | 'parties' | 'declared' | 'signed' | 'submitted', product: string, agent = AGENTS.main): Opening =>
+  async ({ control }) => ({ orderNum: await control.seedOrder({ step, product, agent }), productCode: product })
 
 const STEP_FLOW = 'TF2018'
 const week = WORLD.renewal.weekPlans[0]!
 const task = WORLD.renewal.tasks[0]!
+const difficult = WORLD.renewal.tasks.find((t) => t.trouble)!
 const marketing = WORLD.healthMarketing.customers.find((c) => c.agentCode === AGENTS.main.agentCode)!
 const marketingVisit = WORLD.healthMarketing.visits[0]!
 const serviceTask = WORLD.healthService.tasks[0]!
@@ -88,7 +91,12 @@ const OPENINGS: Partial<Record<RoutePath, Opening>> = {
     (p) => ({ orderNum: p.orderNo, productCode: p.productCode, contState: '01' }),
     AGENTS.rural,
   ),
+  'pages/orvale/productCenter/njx/njxinsurePage': orderAt('parties', 'Z01TD001', AGENTS.rural),
+  'pages/orvale/productCenter/njx/njxconfirm': orderAt('parties', 'Z01TD001', AGENTS.rural),
+  'pages/orvale/productCenter/xpxcashier/xpxcashier': orderAt('submitted', 'Z01TD001', AGENTS.rural),
   'pages/renewal/work_office/renewal_user/customer_infor': () => ({ customerNo: customerNoOf(task.policyCode) }),
+  // a task marked difficult: its card's first line carries the mark
+  'pages/renewal/work_office/task_pool/taskPool': () => ({ policyNo: difficult.policyCode, dueDate: periodOf(WORLD, difficult)?.dueDate ?? '' }),
   'pages/renewal/work_office/task_pool/historicalFees': () => ({ policyNo: task.policyCode }),
   'pages/renewal/work_office/policy_query/query_charge': () => ({ policyNo: task.policyCode }),
   'pages/orvale/healthMarketing/connection_infor': () => ({ customerId: marketing.id }),
@@ -128,6 +136,7 @@ const OPENINGS: Partial<Record<RoutePath, Opening>> = {
   }),
 }
 
+const groupProductName = (code: string) => WORLD.rural.products.find((p) => p.item.productCode === code)?.item.productName ?? code
 const productName = (code: string) => WORLD.products.catalogue.find((p) => p.item.productCode === code)?.item.productName ?? code
 const policyShows = (agent = AGENTS.main) => (): Shown[] => [policyOf(agent).policyCode, productName(policyOf(agent).productCode)]
 
@@ -138,6 +147,8 @@ type Shown = string | readonly [label: string, value: string]
 const SHOWS: Partial<Record<RoutePath, () => Shown[]>> = {
   'pages/orvale/underwritingmanage/policyDetails': policyShows(),
   'pages/orvale/customerResearch/decennialActivity/staff_list': () => ['已回访'],
+  'pages/renewal/work_office/task_pool/taskPool': () => [difficult.policyCode, '疑难件'],
+  [RURAL_CASHIER]: () => [['保险计划', groupProductName('Z01TD001')]],
   'pages/myteam/mywarrantydetails': () => [policyOf(AGENTS.main).policyCode],
   'pages/renewal/work_office/task_pool/policyDetail': () => [policyOf(AGENTS.main).policyCode],
   'pages/renewalManage/renewalList/policyDetail': () => [policyOf(AGENTS.main).policyCode],

@@ -84,8 +84,12 @@ export function screenFaults(page: Page, route: string): Promise<string[]> {
     const LABEL =
       'button, [role="button"], [role="tab"], [role="radio"], .van-tab, .van-button, .van-tag, .van-badge, .van-grid-item, [class*="badge"], [class*="tag"], [class*="btn"], [class*="status"], [class*="state"], [class*="entry"], [class*="menu"]'
     const SENTENCE = /[，。；！？,;!?]/
-    const shortText = (holder: Element, label: string) =>
-      !SENTENCE.test(label) && label.length <= (holder.closest(LABEL) && textOf(holder.closest(LABEL)!) === label ? 12 : 8)
+    // so is a field's name beside its input
+    const FIELD = 'input, textarea, select, [role="switch"]'
+    const isLabel = (holder: Element, label: string) =>
+      (holder.closest(LABEL) && textOf(holder.closest(LABEL)!) === label) ||
+      (!holder.querySelector(FIELD) && !!holder.parentElement?.querySelector(`:scope > ${FIELD.split(', ').join(', :scope > ')}`))
+    const shortText = (holder: Element, label: string) => !SENTENCE.test(label) && label.length <= (isLabel(holder, label) ? 12 : 8)
 
     // past the screen's edge: the outermost element or text drawn beyond it
     const past = new Set<Element>()
