@@ -14,6 +14,7 @@ import { routeTable } from '../src/platform/shell/routeTable.ts'
 import { AGENTS, expect, test, type AgentPersona, type Control } from './fixtures.ts'
 import { pendingCalls, trackCalls } from './pendingCalls.ts'
 import { passLandingFace } from './landingSteps.ts'
+import { untilOpened } from './routeOpening.ts'
 import { screenFaults } from './screenFaults.ts'
 import { keepSignedIn, signedInState } from './signedInStorage.ts'
 
@@ -29,19 +30,30 @@ type Opening = (opened: Opened) => Promise<QueryValues> | QueryValues
 
 // the group cashier draws the rural construction line's order ("保险计划")
 const RURAL_CASHIER = 'pages/orvale/productCenter/xpxcashier/xpxcashier'
-const ruralRoute = (route: string) => /^pages\/orvale\/productCenter\/njx/.test(route) || route === RURAL_CASHIER
+const ruralRoute = (route: string) =>
+  /^pages\/orvale\/productCenter\/njx/.test(route) || route === RURAL_CASHIER
 const agentOf = (route: string): AgentPersona => (ruralRoute(route) ? AGENTS.rural : AGENTS.main)
 
 const policyOf = (agent: AgentPersona) => {
   const own = WORLD.policies.list.filter((p) => p.agentCode === agent.agentCode)
   return own.find((p) => p.electronic === 'issued' && !p.lapsedAt) ?? own[0]!
 }
-const policyQuery = (query: (p: ReturnType<typeof policyOf>) => QueryValues, agent = AGENTS.main): Opening => () => query(policyOf(agent))
+const policyQuery =
+  (query: (p: ReturnType<typeof policyOf>) => QueryValues, agent = AGENTS.main): Opening =>
+  () =>
+    query(policyOf(agent))
 
 /** An order of the agent made at a step through the control API, opened with its product. */
 const orderAt =
-  (step: 'created' | 'parties' | 'declared' | 'signed' | 'submitted', product: string, agent = AGENTS.main): Opening =>
-  async ({ control }) => ({ orderNum: await control.seedOrder({ step, product, agent }), productCode: product })
+  (
+    step: 'created' | 'parties' | 'declared' | 'signed' | 'submitted',
+    product: string,
+    agent = AGENTS.main,
+  ): Opening =>
+  async ({ control }) => ({
+    orderNum: await control.seedOrder({ step, product, agent }),
+    productCode: product,
+  })
 
 const STEP_FLOW = 'TF2018'
 const week = WORLD.renewal.weekPlans[0]!
@@ -51,32 +63,49 @@ const marketing = WORLD.healthMarketing.customers.find((c) => c.agentCode === AG
 const marketingVisit = WORLD.healthMarketing.visits[0]!
 const serviceTask = WORLD.healthService.tasks[0]!
 const bookCustomer = WORLD.customers.books.get(AGENTS.main.agentCode)!.find((c) => c.customerType === '0')!
-const lettered = WORLD.orders.list.find((o) => o.agentCode === AGENTS.main.agentCode && o.letters?.notes.length)!
+const lettered = WORLD.orders.list.find(
+  (o) => o.agentCode === AGENTS.main.agentCode && o.letters?.notes.length,
+)!
 const planBook = WORLD.documents.planBooks.find((p) => p.agentCode === AGENTS.main.agentCode)!
 
 /** The records a page shows, where it needs its query to show one. */
 const OPENINGS: Partial<Record<RoutePath, Opening>> = {
   'pages/orvale/productCenter/informInformation/informInformation': orderAt('declared', STEP_FLOW),
-  'pages/orvale/productCenter/policyholderInformation/policyholderInformation': orderAt('declared', STEP_FLOW),
+  'pages/orvale/productCenter/policyholderInformation/policyholderInformation': orderAt(
+    'declared',
+    STEP_FLOW,
+  ),
   'pages/orvale/productCenter/insuredInformation/insuredInformation': orderAt('declared', STEP_FLOW),
   'pages/orvale/productCenter/beneficiaryInformation/beneficiaryInformation': orderAt('declared', STEP_FLOW),
-  'pages/orvale/productCenter/informationConfirmation/informationConfirmation': orderAt('declared', STEP_FLOW),
+  'pages/orvale/productCenter/informationConfirmation/informationConfirmation': orderAt(
+    'declared',
+    STEP_FLOW,
+  ),
   'pages/orvale/productCenter/insurePage/insurePage': orderAt('declared', 'Z01H0010'),
   'pages/orvale/productCenter/healthNotification/healthNotification': orderAt('parties', 'Z01H0010'),
   'pages/orvale/productCenter/financialInformation/financialInformation': orderAt('parties', 'Z01H0010'),
   'pages/orvale/productCenter/electronicSignature/electronicSignature': orderAt('signed', 'Z01L0001'),
   'pages/orvale/productCenter/electronicSignature/realnamesignature': orderAt('signed', 'Z01L0001'),
-  'pages/orvale/productCenter/electronicSignature/electronicSignature_completion': orderAt('signed', 'Z01L0001'),
+  'pages/orvale/productCenter/electronicSignature/electronicSignature_completion': orderAt(
+    'signed',
+    'Z01L0001',
+  ),
   'pages/orvale/underwritingmanage/policyDetails': policyQuery((p) => ({
     policyCode: p.policyCode,
     insuredCode: p.insuranceCode,
     orderNum: p.orderNo,
     productCode: p.productCode,
   })),
-  'pages/orvale/underwritingmanage/orderDetails': policyQuery((p) => ({ orderNum: p.orderNo, productCode: p.productCode })),
+  'pages/orvale/underwritingmanage/orderDetails': policyQuery((p) => ({
+    orderNum: p.orderNo,
+    productCode: p.productCode,
+  })),
   'pages/myteam/mywarrantydetails': policyQuery((p) => ({ policyCode: p.policyCode })),
   'pages/myteam/myinsurancedetails': policyQuery((p) => ({ policyCode: p.policyCode })),
-  'pages/renewal/work_office/task_pool/policyDetail': policyQuery((p) => ({ policyCode: p.policyCode, agentCode: p.agentCode })),
+  'pages/renewal/work_office/task_pool/policyDetail': policyQuery((p) => ({
+    policyCode: p.policyCode,
+    agentCode: p.agentCode,
+  })),
   'pages/renewalManage/renewalList/policyDetail': policyQuery((p) => ({ policyCode: p.policyCode })),
   'pages/orvale/homePage/receiptResold/receiptSign': policyQuery((p) => ({
     orderNo: p.orderNo,
@@ -94,14 +123,26 @@ const OPENINGS: Partial<Record<RoutePath, Opening>> = {
   'pages/orvale/productCenter/njx/njxinsurePage': orderAt('parties', 'Z01TD001', AGENTS.rural),
   'pages/orvale/productCenter/njx/njxconfirm': orderAt('parties', 'Z01TD001', AGENTS.rural),
   'pages/orvale/productCenter/xpxcashier/xpxcashier': orderAt('submitted', 'Z01TD001', AGENTS.rural),
-  'pages/renewal/work_office/renewal_user/customer_infor': () => ({ customerNo: customerNoOf(task.policyCode) }),
+  'pages/renewal/work_office/renewal_user/customer_infor': () => ({
+    customerNo: customerNoOf(task.policyCode),
+  }),
   // a task marked difficult: its card's first line carries the mark
-  'pages/renewal/work_office/task_pool/taskPool': () => ({ policyNo: difficult.policyCode, dueDate: periodOf(WORLD, difficult)?.dueDate ?? '' }),
+  'pages/renewal/work_office/task_pool/taskPool': () => ({
+    policyNo: difficult.policyCode,
+    dueDate: periodOf(WORLD, difficult)?.dueDate ?? '',
+  }),
   'pages/renewal/work_office/task_pool/historicalFees': () => ({ policyNo: task.policyCode }),
   'pages/renewal/work_office/policy_query/query_charge': () => ({ policyNo: task.policyCode }),
   'pages/orvale/healthMarketing/connection_infor': () => ({ customerId: marketing.id }),
-  'pages/orvale/healthMarketing/payavisit_detailed': () => ({ onlyId: marketingVisit.id, selCode: '', customerId: marketingVisit.customerId }),
-  'pages/orvale/healthService/expand_customer_details': () => ({ customerId: serviceTask.customerId, examineStatus: serviceTask.examineStatus }),
+  'pages/orvale/healthMarketing/payavisit_detailed': () => ({
+    onlyId: marketingVisit.id,
+    selCode: '',
+    customerId: marketingVisit.customerId,
+  }),
+  'pages/orvale/healthService/expand_customer_details': () => ({
+    customerId: serviceTask.customerId,
+    examineStatus: serviceTask.examineStatus,
+  }),
   'pages/orvale/healthService/visit_approval': () => ({
     onlyId: serviceTask.serviceId,
     selCode: serviceTask.serviceMenuId,
@@ -109,11 +150,27 @@ const OPENINGS: Partial<Record<RoutePath, Opening>> = {
     isApproval: '0',
   }),
   'pages/orvale/healthService/old_customer_details': () => ({ customerId: HS_VISIT_CUSTOMER }),
-  'pages/orvale/healthService/visit_details': () => ({ onlyId: HS_VISITS.c1Rejected, selCode: 'C1', customerId: HS_VISIT_CUSTOMER }),
+  'pages/orvale/healthService/visit_details': () => ({
+    onlyId: HS_VISITS.c1Rejected,
+    selCode: 'C1',
+    customerId: HS_VISIT_CUSTOMER,
+  }),
   'pages/orvale/healthService/health_care_details': () => ({ onlyId: HS_VISITS.c1Rejected, selCode: 'C1' }),
-  'pages/orvale/healthService/customer_evaluation': () => ({ onlyId: HS_VISITS.a3Unrated, selCode: 'A3', jumpJudge: 'jc' }),
-  'pages/orvale/healthService/health_care_questionnaire': () => ({ onlyId: HS_VISITS.c2Review, selCode: 'C2', customerId: 'HS0002', isEdit: '1' }),
-  'pages/orvale/customerResearch/customerInfor_kh': () => ({ customerId: bookCustomer.id, customerType: bookCustomer.customerType }),
+  'pages/orvale/healthService/customer_evaluation': () => ({
+    onlyId: HS_VISITS.a3Unrated,
+    selCode: 'A3',
+    jumpJudge: 'jc',
+  }),
+  'pages/orvale/healthService/health_care_questionnaire': () => ({
+    onlyId: HS_VISITS.c2Review,
+    selCode: 'C2',
+    customerId: 'HS0002',
+    isEdit: '1',
+  }),
+  'pages/orvale/customerResearch/customerInfor_kh': () => ({
+    customerId: bookCustomer.id,
+    customerType: bookCustomer.customerType,
+  }),
   'pages/orvale/customerResearch/jaj_customer_details': () => ({ custmerNum: 'KH0001' }),
   'pages/onlineNote/underwritingLettersList': () => ({
     insuranceNo: lettered.orderNo,
@@ -122,9 +179,15 @@ const OPENINGS: Partial<Record<RoutePath, Opening>> = {
     applicantName: '',
     insuranceTime: '',
   }),
-  'pages/orvale/homePage/luckdraw/activitydetails': () => ({ sweepstakesCode: WORLD.campaigns.list[0]!.code }),
-  'pages/orvale/homePage/luckdraw/newActivityDetails': () => ({ sweepstakesCode: WORLD.campaigns.list[0]!.code }),
-  'pages/orvale/homePage/luckdraw/winPrizeNamelist': () => ({ sweepstakesCode: WORLD.campaigns.list[0]!.code }),
+  'pages/orvale/homePage/luckdraw/activitydetails': () => ({
+    sweepstakesCode: WORLD.campaigns.list[0]!.code,
+  }),
+  'pages/orvale/homePage/luckdraw/newActivityDetails': () => ({
+    sweepstakesCode: WORLD.campaigns.list[0]!.code,
+  }),
+  'pages/orvale/homePage/luckdraw/winPrizeNamelist': () => ({
+    sweepstakesCode: WORLD.campaigns.list[0]!.code,
+  }),
   'pages/orvale/planBook/planBookContent': () => ({ planBookId: planBook.planBookId }),
   'pages/renewal/work_office/rennewal_quality_testing/quality_testing_detail': () => ({
     code: week.agentCode,
@@ -136,9 +199,13 @@ const OPENINGS: Partial<Record<RoutePath, Opening>> = {
   }),
 }
 
-const groupProductName = (code: string) => WORLD.rural.products.find((p) => p.item.productCode === code)?.item.productName ?? code
-const productName = (code: string) => WORLD.products.catalogue.find((p) => p.item.productCode === code)?.item.productName ?? code
-const policyShows = (agent = AGENTS.main) => (): Shown[] => [policyOf(agent).policyCode, productName(policyOf(agent).productCode)]
+const groupProductName = (code: string) =>
+  WORLD.rural.products.find((p) => p.item.productCode === code)?.item.productName ?? code
+const productName = (code: string) =>
+  WORLD.products.catalogue.find((p) => p.item.productCode === code)?.item.productName ?? code
+const policyShows =
+  (agent = AGENTS.main) =>
+  (): Shown[] => [policyOf(agent).policyCode, productName(policyOf(agent).productCode)]
 
 /** A text the page shows, or a field's label and the value shown after it. */
 type Shown = string | readonly [label: string, value: string]
@@ -171,22 +238,15 @@ const SHOWS: Partial<Record<RoutePath, () => Shown[]>> = {
 
 /** No request out and no transition running; a route that moves on at once counts as opened. */
 async function opened(page: Page, route: string): Promise<string> {
-  await expect
-    .poll(
-      () =>
-        page.evaluate((path) => {
-          if (document.querySelector(`section[data-route="${path}"]`)) return 'shown'
-          return window.__orvale!.pages().at(-1)?.split('?')[0] === '/' + path ? 'opening' : 'moved on'
-        }, route),
-      { message: `${route} opens` },
-    )
-    .not.toBe('opening')
+  await untilOpened(page, route)
   for (let i = 0; i < 2; i++) {
     await expect.poll(() => pendingCalls(page), { message: `${route}: answers in` }).toBe(0)
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
   }
   await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
   )
   return page.evaluate(() => window.__orvale!.pages().at(-1)?.split('?')[0].slice(1) ?? '')
 }
@@ -202,16 +262,25 @@ function missingOf(page: Page, route: string, shows: Shown[]): Promise<string[]>
       const flat = (el: Element) => (el.textContent ?? '').replace(/\s+/g, '')
       const all = flat(root)
       return shows.flatMap((shown) => {
-        if (typeof shown === 'string') return all.includes(shown.replace(/\s+/g, '')) ? [] : [`"${shown}" is not shown`]
+        if (typeof shown === 'string')
+          return all.includes(shown.replace(/\s+/g, '')) ? [] : [`"${shown}" is not shown`]
         const [label, value] = shown
         const beside = [...root.querySelectorAll('*')].some((el) => {
           const text = flat(el)
           const at = text.indexOf(label)
-          return at >= 0 && text.slice(at + label.length).replace(/^[：:]/, '').startsWith(value.replace(/\s+/g, ''))
+          return (
+            at >= 0 &&
+            text
+              .slice(at + label.length)
+              .replace(/^[：:]/, '')
+              .startsWith(value.replace(/\s+/g, ''))
+          )
         })
         if (beside) return []
         const row = [...root.querySelectorAll('*')].find((el) => flat(el).startsWith(label))
-        return [`"${label}" shows "${row ? flat(row).slice(label.length, label.length + 16) : ''}" where the seed holds "${value}"`]
+        return [
+          `"${label}" shows "${row ? flat(row).slice(label.length, label.length + 16) : ''}" where the seed holds "${value}"`,
+        ]
       })
     },
     [route, shows] as const,
@@ -241,7 +310,11 @@ function offLine(page: Page, route: string, rows: string): Promise<string[]> {
       return [...root.querySelectorAll(rows)].flatMap((row) => {
         const parts = [...row.children].filter((c) => c.textContent?.trim())
         const lines = parts.map(baseline)
-        return Math.max(...lines) - Math.min(...lines) > 1 ? [`"${(row.textContent ?? '').replace(/\s+/g, ' ').trim()}" reads on ${new Set(lines.map(Math.round)).size} lines`] : []
+        return Math.max(...lines) - Math.min(...lines) > 1
+          ? [
+              `"${(row.textContent ?? '').replace(/\s+/g, ' ').trim()}" reads on ${new Set(lines.map(Math.round)).size} lines`,
+            ]
+          : []
       })
     },
     [route, rows] as const,
@@ -249,10 +322,16 @@ function offLine(page: Page, route: string, rows: string): Promise<string[]> {
 }
 
 const byAgent = new Map<AgentPersona, RoutePath[]>()
-for (const { path } of routeTable) byAgent.set(agentOf(path), [...(byAgent.get(agentOf(path)) ?? []), path as RoutePath])
+for (const { path } of routeTable)
+  byAgent.set(agentOf(path), [...(byAgent.get(agentOf(path)) ?? []), path as RoutePath])
 const GROUPED = [...byAgent].flatMap(([agent, routes]) => {
   const count = agent === AGENTS.main ? GROUPS : 1
-  return Array.from({ length: count }, (_, i) => ({ agent, routes: routes.filter((_, n) => n % count === i), part: i + 1, of: count }))
+  return Array.from({ length: count }, (_, i) => ({
+    agent,
+    routes: routes.filter((_, n) => n % count === i),
+    part: i + 1,
+    of: count,
+  }))
 })
 
 for (const { agent, routes, part, of } of GROUPED) {
@@ -270,14 +349,23 @@ for (const { agent, routes, part, of } of GROUPED) {
     const faults: Record<string, string[]> = {}
     for (const route of routes) {
       // a dialog or toast left by the route before goes with a fresh start
-      if (await page.locator('[role="dialog"]:visible, [role="alertdialog"]:visible, .van-toast:visible, .van-overlay:visible').count()) {
+      if (
+        await page
+          .locator(
+            '[role="dialog"]:visible, [role="alertdialog"]:visible, .van-toast:visible, .van-overlay:visible',
+          )
+          .count()
+      ) {
         await page.goto(`./#/${HOME}`)
         await opened(page, HOME)
       }
       await keepSignedIn(page, signedIn)
       const query = (await OPENINGS[route]?.({ control })) ?? {}
       const url = routeUrl(route, query)
-      const taken = await page.evaluate((url) => window.__orvale!.navigate('reLaunch', url) || window.__orvale!.navigate('switchTab', url), url)
+      const taken = await page.evaluate(
+        (url) => window.__orvale!.navigate('reLaunch', url) || window.__orvale!.navigate('switchTab', url),
+        url,
+      )
       expect(taken, route).toBe(true)
       const top = await opened(page, route)
       const found = await screenFaults(page, top)
@@ -295,17 +383,29 @@ async function headerTop(page: Page, header: string): Promise<number> {
   const inFrame = page.frameLocator('iframe').first().locator(header)
   await expect(inFrame).toBeVisible()
   const frameTop = (await frame.boundingBox())!.y
-  const [top, rem] = await inFrame.evaluate((el) => [el.getBoundingClientRect().top, parseFloat(getComputedStyle(document.documentElement).fontSize)])
+  const [top, rem] = await inFrame.evaluate((el) => [
+    el.getBoundingClientRect().top,
+    parseFloat(getComputedStyle(document.documentElement).fontSize),
+  ])
   return Math.round(((frameTop + top) / rem) * 100) / 100
 }
 
 test.describe('pages hosted without a title bar', () => {
   test.use({ viewport: { width: WIDTH, height: 780 } })
 
-  test('the signing page draws its header at the top of the screen, with no empty band above it', async ({ page, control }) => {
+  test('the signing page draws its header at the top of the screen, with no empty band above it', async ({
+    page,
+    control,
+  }) => {
     await control.signIn(page, AGENTS.main)
     const orderNum = await control.seedOrder({ step: 'declared', product: 'Z01L0001', agent: AGENTS.main })
-    await page.goto('./#' + routeUrl('pages/orvale/productCenter/electronicSignature/electronicSignature', { orderNum, productCode: 'Z01L0001' }))
+    await page.goto(
+      './#' +
+        routeUrl('pages/orvale/productCenter/electronicSignature/electronicSignature', {
+          orderNum,
+          productCode: 'Z01L0001',
+        }),
+    )
     // its own margin of 0.2 rem, and nothing for a status bar a browser does not have
     expect(await headerTop(page, '#header')).toBe(0.2)
   })

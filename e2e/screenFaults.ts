@@ -17,7 +17,11 @@ export function screenFaults(page: Page, route: string): Promise<string[]> {
     // a box of a pixel or two is text for a screen reader only
     const shown = (el: Element) => {
       const box = el.getBoundingClientRect()
-      return box.width > 2 && box.height > 2 && el.checkVisibility({ visibilityProperty: true, opacityProperty: true })
+      return (
+        box.width > 2 &&
+        box.height > 2 &&
+        el.checkVisibility({ visibilityProperty: true, opacityProperty: true })
+      )
     }
     // the page's own scroll boxes (the shell's page body and above) excuse nothing drawn past the edge
     const pageBoxes = new Set<Element>([document.documentElement, document.body])
@@ -67,7 +71,13 @@ export function screenFaults(page: Page, route: string): Promise<string[]> {
           bottom: clip.top + at.clientTop + at.clientHeight,
         }
         // wholly outside (another slide of a swipe) is hidden, not cut
-        if (box.left >= inner.right || box.right <= inner.left || box.top >= inner.bottom || box.bottom <= inner.top) return null
+        if (
+          box.left >= inner.right ||
+          box.right <= inner.left ||
+          box.top >= inner.bottom ||
+          box.bottom <= inner.top
+        )
+          return null
         if (clips(style.overflowX) && (box.right > inner.right + 1 || box.left < inner.left - 1)) return at
         if (clips(style.overflowY) && (box.bottom > inner.bottom + 2 || box.top < inner.top - 2)) return at
       }
@@ -75,7 +85,8 @@ export function screenFaults(page: Page, route: string): Promise<string[]> {
     }
     const lines = (range: Range) => {
       const tops: number[] = []
-      for (const r of range.getClientRects()) if (r.width > 0.5 && !tops.some((t) => Math.abs(t - r.top) < 4)) tops.push(r.top)
+      for (const r of range.getClientRects())
+        if (r.width > 0.5 && !tops.some((t) => Math.abs(t - r.top) < 4)) tops.push(r.top)
       return tops
     }
     const textOf = (el: Element) => (el.textContent ?? '').replace(/\s+/g, ' ').trim()
@@ -88,8 +99,10 @@ export function screenFaults(page: Page, route: string): Promise<string[]> {
     const FIELD = 'input, textarea, select, [role="switch"]'
     const isLabel = (holder: Element, label: string) =>
       (holder.closest(LABEL) && textOf(holder.closest(LABEL)!) === label) ||
-      (!holder.querySelector(FIELD) && !!holder.parentElement?.querySelector(`:scope > ${FIELD.split(', ').join(', :scope > ')}`))
-    const shortText = (holder: Element, label: string) => !SENTENCE.test(label) && label.length <= (isLabel(holder, label) ? 12 : 8)
+      (!holder.querySelector(FIELD) &&
+        !!holder.parentElement?.querySelector(`:scope > ${FIELD.split(', ').join(', :scope > ')}`))
+    const shortText = (holder: Element, label: string) =>
+      !SENTENCE.test(label) && label.length <= (isLabel(holder, label) ? 12 : 8)
 
     // past the screen's edge: the outermost element or text drawn beyond it
     const past = new Set<Element>()
@@ -110,7 +123,8 @@ export function screenFaults(page: Page, route: string): Promise<string[]> {
     }
 
     // dates, times, long numbers and figures with their unit
-    const TOKEN = /\d{4}[-./]\d{1,2}[-./]\d{1,2}(?:\s+\d{1,2}:\d{2}(?::\d{2})?)?|\d{4}年\d{1,2}月\d{1,2}日|[A-Z]{0,4}\d{9,}|\d+(?:\.\d+)?(?:%|万元|元|件|单|天|人|次|分)/g
+    const TOKEN =
+      /\d{4}[-./]\d{1,2}[-./]\d{1,2}(?:\s+\d{1,2}:\d{2}(?::\d{2})?)?|\d{4}年\d{1,2}月\d{1,2}日|[A-Z]{0,4}\d{9,}|\d+(?:\.\d+)?(?:%|万元|元|件|单|天|人|次|分)/g
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT)
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const holder = node.parentElement
@@ -163,19 +177,30 @@ export function screenFaults(page: Page, route: string): Promise<string[]> {
     const symbolsOf = (text: string) => [...new Set([...text].filter((ch) => !PLAIN.test(ch)))]
     for (const el of elements) {
       const font = getComputedStyle(el).fontFamily
-      const own = [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent ?? '').join('')
+      const own = [...el.childNodes]
+        .filter((n) => n.nodeType === Node.TEXT_NODE)
+        .map((n) => n.textContent ?? '')
+        .join('')
       const pseudo = ['::before', '::after'].map((p) => {
         const content = getComputedStyle(el, p).content
         return /^".*"$/.test(content) ? content.slice(1, -1) : ''
       })
-      for (const ch of symbolsOf(own + pseudo.join(''))) if (boxed(ch, font)) faults.push(`"${ch}" has no glyph in the page's font`)
+      for (const ch of symbolsOf(own + pseudo.join('')))
+        if (boxed(ch, font)) faults.push(`"${ch}" has no glyph in the page's font`)
     }
 
     // a field or button with nothing in it keeps the height of a line, to be seen and tapped
     for (const el of elements) {
-      if (!el.matches('button, [role="button"]') || past.has(el) || textOf(el) || el.querySelector('img, svg, i, [class*="icon"]')) continue
+      if (
+        !el.matches('button, [role="button"]') ||
+        past.has(el) ||
+        textOf(el) ||
+        el.querySelector('img, svg, i, [class*="icon"]')
+      )
+        continue
       const box = el.getBoundingClientRect()
-      if (box.height < 20 && box.width > 40) faults.push(`${name(el)} is an empty strip ${Math.round(box.height)} px high`)
+      if (box.height < 20 && box.width > 40)
+        faults.push(`${name(el)} is an empty strip ${Math.round(box.height)} px high`)
     }
     if (document.documentElement.scrollWidth > width + 1) faults.push('the page scrolls sideways')
     void height

@@ -123,7 +123,9 @@ async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath() })
   const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 2 })
   for (const [n, { title, colour, icon: glyph }] of RENEWAL_MENUS.entries()) {
-    await page.setContent(`<body style="margin:0;background:transparent">${menuPicture(title, colour, glyph)}</body>`)
+    await page.setContent(
+      `<body style="margin:0;background:transparent">${menuPicture(title, colour, glyph)}</body>`,
+    )
     const png = await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width, height } })
     writeFileSync(`src/static/renewal/imges/renewalManage/menu_icon${n + 1}.png`, png)
   }
