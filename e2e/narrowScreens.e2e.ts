@@ -10,6 +10,7 @@ import { createWorld } from '../local-gateway/world/index.ts'
 import { customerNoOf, periodOf } from '../local-gateway/world/renewal.ts'
 import type { QueryValues } from '../src/common/orvale/links/query.ts'
 import { routeUrl, type RoutePath } from '../src/common/orvale/links/route.ts'
+import { MOUNT_MEASURE } from '../src/platform/shell/pageContext.ts'
 import { routeTable } from '../src/platform/shell/routeTable.ts'
 import { AGENTS, expect, test, type AgentPersona, type Control } from './fixtures.ts'
 import { pendingCalls, trackCalls } from './pendingCalls.ts'
@@ -237,8 +238,23 @@ const SHOWS: Partial<Record<RoutePath, () => Shown[]>> = {
 }
 
 /** No request out and no transition running; a route that moves on at once counts as opened. */
-async function opened(page: Page, route: string): Promise<string> {
+async function opened(page: Page, route: string, since = 0): Promise<string> {
   await untilOpened(page, route)
+  // its page's code in and mounted (the shell measures each page's mount), not only its frame drawn
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          ([path, since, measure]) =>
+            !document.querySelector(`section[data-route="${path}"]`) ||
+            performance
+              .getEntriesByName(measure)
+              .some((m) => m.startTime >= since && (m as PerformanceMeasure).detail === path),
+          [route, since, MOUNT_MEASURE] as const,
+        ),
+      { message: `${route}: its page mounted` },
+    )
+    .toBe(true)
   for (let i = 0; i < 2; i++) {
     await expect.poll(() => pendingCalls(page), { message: `${route}: answers in` }).toBe(0)
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
@@ -285,6 +301,41 @@ function missingOf(page: Page, route: string, shows: Shown[]): Promise<string[]>
     },
     [route, shows] as const,
   )
+}
+
+/** Names a route draws whole, where a cut one would read like its neighbour's. */
+const WHOLE: Partial<Record<RoutePath, () => string[]>> = {
+  'pages/orvale/productCenter/index': () =>
+    WORLD.products.catalogue.map((p) => p.item.productName).filter((name) => /（[AB]款）$/.test(name)),
+}
+
+/** The names the page cuts (an ellipsis, a clamp) or does not draw. */
+function cutNames(page: Page, route: string, names: string[]): Promise<string[]> {
+  return page.evaluate(
+    ([route, names]) => {
+      const root = document.querySelector(`section[data-route="${route}"]`)!
+      return names.flatMap((name) => {
+        const holder = [...root.querySelectorAll('*')].find(
+          (el) => el.children.length === 0 && el.textContent?.trim() === name,
+        )
+        if (!holder) return [`"${name}" is not drawn`]
+        const cut =
+          holder.scrollWidth > holder.clientWidth + 1 || holder.scrollHeight > holder.clientHeight + 1
+        return cut ? [`"${name}" is cut`] : []
+      })
+    },
+    [route, names] as const,
+  )
+}
+
+/** What a check finds once a page that draws its records late has had a few seconds to draw them. */
+async function settledOn(check: () => Promise<string[]>): Promise<string[]> {
+  if (!(await check()).length) return []
+  await expect
+    .poll(check, { timeout: 5_000 })
+    .toEqual([])
+    .catch(() => undefined)
+  return check()
 }
 
 /** Rows whose parts (a label and its value, a count and its rate) read on one line. */
@@ -362,15 +413,19 @@ for (const { agent, routes, part, of } of GROUPED) {
       await keepSignedIn(page, signedIn)
       const query = (await OPENINGS[route]?.({ control })) ?? {}
       const url = routeUrl(route, query)
+      const since = await page.evaluate(() => performance.now())
       const taken = await page.evaluate(
         (url) => window.__orvale!.navigate('reLaunch', url) || window.__orvale!.navigate('switchTab', url),
         url,
       )
       expect(taken, route).toBe(true)
-      const top = await opened(page, route)
+      const top = await opened(page, route, since)
       const found = await screenFaults(page, top)
-      if (top === route && SHOWS[route]) found.push(...(await missingOf(page, route, SHOWS[route]())))
+      if (top === route && SHOWS[route])
+        found.push(...(await settledOn(() => missingOf(page, route, SHOWS[route]!()))))
       if (top === route && ONE_LINE[route]) found.push(...(await offLine(page, route, ONE_LINE[route])))
+      if (top === route && WHOLE[route])
+        found.push(...(await settledOn(() => cutNames(page, route, WHOLE[route]!()))))
       if (found.length) faults[route] = found
     }
     expect(faults).toEqual({})
