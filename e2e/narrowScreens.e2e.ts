@@ -341,6 +341,7 @@ async function settledOn(check: () => Promise<string[]>): Promise<string[]> {
 /** Rows whose parts (a label and its value, a count and its rate) read on one line. */
 const ONE_LINE: Partial<Record<RoutePath, string>> = {
   'pages/orvale/customerResearch/decennialActivity/staff_list': '[data-anniversary="figures"]',
+  'pages/orvale/customerResearch/jaj_customer_details': '.upgrade-detail__rows > p',
   'pages/renewal/work_office/rennewal_quality_testing/quality_testing_detail': '.quality-detail__line',
 }
 
