@@ -1,9 +1,9 @@
 // The message centre's world: classifications and each agent's messages, read and deleted by id.
 // The messages about orders are made from the agent's seeded orders, so each opens a record.
+import { roundIcon } from './pictures.ts'
 import { isFixtureOrder } from './orderFixtures.ts'
 import { contState, paymentOf, type LifeWorld } from './orderLifecycle.ts'
 import { applicationNumber, partiesOf, totalPremium, type OrderRecord, type OrdersSlice } from './orders.ts'
-import { roundIcon } from './pictures.ts'
 
 /** The title that opens the annual report, whatever the message's template. */
 const ANNUAL_REPORT_TITLE = '2022年度报告'
