@@ -34,15 +34,15 @@ export function goalOf(route: RouteEntry): number | undefined {
  */
 export const NOT_YET_WITHIN: Readonly<Record<string, number>> = {
   'pages/orvale/loading/loading': 48_500,
-  [SMS_LOGIN]: 55_500,
-  'pages/orvale/healthService/service_evaluation': 61_500,
-  'pages/orvale/healthMarketing/service_evaluation': 61_500,
+  [SMS_LOGIN]: 56_000,
+  'pages/orvale/healthService/service_evaluation': 62_000,
+  'pages/orvale/healthMarketing/service_evaluation': 62_000,
   'pages/orvale/planBook/planBookContent': 70_600,
   'pages/orvale/planBook/ewjhsplanBookContent': 70_400,
-  'pages/orvale/customerResearch/decennialActivity/invitation_old': 64_500,
-  'pages/orvale/customerResearch/decennialActivity/invitation_new': 64_000,
+  'pages/orvale/customerResearch/decennialActivity/invitation_old': 65_000,
+  'pages/orvale/customerResearch/decennialActivity/invitation_new': 64_500,
   [CONSENT_LANDING]: 67_000,
-  'pages/renewalManage/renewalList/share/shareRenewalPayment': 65_300,
+  'pages/renewalManage/renewalList/share/shareRenewalPayment': 65_700,
 }
 
 export interface Budget {

@@ -40,3 +40,19 @@ describe('run-time import circles', () => {
     expect(importCircles(dir)).toEqual([])
   })
 })
+
+describe('type import circles', () => {
+  it('counts type-only imports, type re-exports and import types, but not later import() calls', () => {
+    const dir = folder('types', {
+      'a.ts': "import type { B } from './b.ts'\nexport type A = { b: B }",
+      'b.ts': "import { type C } from './c.ts'\nexport type B = C",
+      'c.ts': "export type { A as C } from './a.ts'",
+      'd.ts': "export type D = import('./e.ts').E",
+      'e.ts': "import type { D } from './d.ts'\nexport type E = D[]",
+      'f.ts': "export type F = number\nexport const load = () => import('./g.ts')",
+      'g.ts': "import type { F } from './f.ts'\nexport type G = F",
+    })
+    expect(importCircles(dir)).toEqual([])
+    expect(importCircles(dir, { types: true })).toEqual([['a.ts', 'b.ts', 'c.ts'], ['d.ts', 'e.ts']])
+  })
+})

@@ -1,8 +1,10 @@
-// Run-time import circles among the TypeScript files of a folder: a module that, through its value
-// imports, ends up importing itself. Type-only imports are left out (they are gone at run time), and
-// so are `import()` calls (they load later, not while the module is evaluated).
+// Import circles among the TypeScript files of a folder: a module that, through its imports, ends up
+// importing itself. By default the run-time ones: type-only imports are left out (they are gone at
+// run time), and so are `import()` calls (they load later, not while the module is evaluated). With
+// `types`, type imports count too (`import type`, `import { type X }`, `import('./x').X`): a record
+// that two modules each take from the other has no one home.
 //
-//   npx tsx config/importCircles.ts local-gateway
+//   npx tsx config/importCircles.ts local-gateway [--types]
 import { readdirSync, readFileSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -16,8 +18,8 @@ function sourceFiles(dir: string): string[] {
   })
 }
 
-/** The relative modules a file needs while it is evaluated. */
-export function runTimeImports(file: string, text: string): string[] {
+/** The relative modules a file needs while it is evaluated (with `types`, also those it takes types from). */
+export function runTimeImports(file: string, text: string, { types = false }: { types?: boolean } = {}): string[] {
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false)
   const found: string[] = []
   for (const statement of source.statements) {
@@ -25,6 +27,7 @@ export function runTimeImports(file: string, text: string): string[] {
     if (ts.isImportDeclaration(statement)) {
       const clause = statement.importClause
       const typeOnly =
+        !types &&
         clause !== undefined &&
         (clause.isTypeOnly ||
           (clause.name === undefined &&
@@ -36,11 +39,22 @@ export function runTimeImports(file: string, text: string): string[] {
     } else if (ts.isExportDeclaration(statement) && statement.moduleSpecifier) {
       const clause = statement.exportClause
       const typeOnly =
-        statement.isTypeOnly ||
-        (clause !== undefined && ts.isNamedExports(clause) && clause.elements.length > 0 && clause.elements.every((e) => e.isTypeOnly))
+        !types &&
+        (statement.isTypeOnly ||
+        (clause !== undefined && ts.isNamedExports(clause) && clause.elements.length > 0 && clause.elements.every((e) => e.isTypeOnly)))
       if (!typeOnly) specifier = statement.moduleSpecifier
     }
     if (specifier && ts.isStringLiteral(specifier) && specifier.text.startsWith('.')) found.push(specifier.text)
+  }
+  if (types) {
+    const visit = (node: ts.Node): void => {
+      if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument)) {
+        const literal = node.argument.literal
+        if (ts.isStringLiteral(literal) && literal.text.startsWith('.')) found.push(literal.text)
+      }
+      ts.forEachChild(node, visit)
+    }
+    visit(source)
   }
   return found
 }
@@ -54,14 +68,14 @@ function resolveImport(from: string, specifier: string, known: Set<string>): str
  * Every circle in the folder, each as the files of one strongly connected part of the import graph
  * (relative to the folder, sorted), the circles sorted too.
  */
-export function importCircles(dir: string): string[][] {
+export function importCircles(dir: string, options: { types?: boolean } = {}): string[][] {
   const root = resolve(dir)
   const files = sourceFiles(root)
   const known = new Set(files)
   const edges = new Map(
     files.map((file) => [
       file,
-      runTimeImports(file, readFileSync(file, 'utf8'))
+      runTimeImports(file, readFileSync(file, 'utf8'), options)
         .map((specifier) => resolveImport(file, specifier, known))
         .filter((target): target is string => target !== undefined),
     ]),
@@ -117,7 +131,9 @@ export function importCircles(dir: string): string[][] {
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const circles = importCircles(process.argv[2] ?? 'local-gateway')
+  const types = process.argv.includes('--types')
+  const dir = process.argv.slice(2).find((a) => !a.startsWith('--')) ?? 'local-gateway'
+  const circles = importCircles(dir, { types })
   for (const circle of circles) console.log(circle.join(' ↔ '))
-  console.log(`${circles.length} run-time import circle(s)`)
+  console.log(`${circles.length} ${types ? 'type' : 'run-time'} import circle(s)`)
 }

@@ -10,6 +10,7 @@ import type { RoutePath } from '../src/common/orvale/links/route.ts'
 import type { QueryValues } from '../src/common/orvale/links/query.ts'
 import type { RouteEntry } from '../src/platform/shell/types.ts'
 import { expect, openRoute as openWith, section, test, AGENTS, type AgentPersona, type Control } from './fixtures.ts'
+import { untilOpened } from './routeOpening.ts'
 import { keepSignedIn, signedInState } from './signedInStorage.ts'
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']
@@ -44,16 +45,7 @@ async function openRoute(page: Page, route: RouteEntry) {
     '/' + route.path,
   )
   expect(taken, route.path).toBe(true)
-  await expect
-    .poll(
-      () =>
-        page.evaluate((path) => {
-          if (document.querySelector(`section[data-route="${path}"]`)) return 'shown'
-          return window.__orvale!.pages().at(-1)?.split('?')[0] === '/' + path ? 'opening' : 'moved on'
-        }, route.path),
-      { message: `${route.path} opens` },
-    )
-    .not.toBe('opening')
+  await untilOpened(page, route.path)
   const section = page.locator(`section[data-route="${route.path}"]`)
   if (route.header !== 'own' && route.header !== 'none' && (await section.count())) {
     await expect(section.locator('[data-shell=title-bar]')).toBeAttached()

@@ -81,6 +81,8 @@ const MOVES_ON: Readonly<Record<string, string>> = {
   'pages/orvale/homePage/placeholder': 'it opens the page its entry names at once',
   'pages/renewalManage/renewalList/share/bankLimit':
     "a customer's page whose read refuses a link of another business: it ends on the link-expired page",
+  'pages/orvale/healthService/oa_approval':
+    "a customer's page that takes its token from the check before it: without one it goes back to that check",
 }
 
 /** Routes whose way out is a control of another name, as their pages give it. */

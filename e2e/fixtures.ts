@@ -20,7 +20,7 @@ import type { RecordedRequest, ShareRecord, SmsMessage } from '../local-gateway/
 import { CONTROL_SECRET_ENV, CONTROL_SECRET_HEADER } from '../local-gateway/controlGuard.ts'
 import { WORLD_COOKIE, WORLD_HEADER } from '../local-gateway/worlds.ts'
 import type { AgentPersona } from '../local-gateway/world/personas.ts'
-import type { PlanBookMail } from '../local-gateway/world/planBooks.ts'
+import type { PlanBookMail } from '../local-gateway/world/planBookRecords.ts'
 import { routeUrl, type RoutePath } from '../src/common/orvale/links/route.ts'
 import { GUARD, TOP } from '../src/platform/shell/browserHistory.ts'
 import type { QueryValues } from '../src/common/orvale/links/query.ts'

@@ -86,7 +86,10 @@ async function customerLayer(page: Page, control: Control, mobile: string) {
   const orderNo = await control.seedOrder({ step: 'parties', product: 'Z01L0001', agentCode: AGENTS.main.agentCode })
   const token = await control.shareToken(orderNo)
   await writeStorageOnce(page, { sharetoken: token }, `share-${token}`)
-  await openRoute(page, DEMO, { mobile })
+  // the customer's road: a page of the link's opens the showcase, so it goes with the link's token
+  await openRoute(page, 'pages/orvale/authorization/authFacerecognition')
+  await expect(page.locator('section[data-route="pages/orvale/authorization/authFacerecognition"]')).toBeVisible()
+  await page.evaluate((url) => window.__orvale!.navigate('navigateTo', url), `/${DEMO}?mobile=${mobile}`)
   const layer = page.locator('.orvale-security-phone')
   await expect(layer).toContainText(`预留手机号：${mobile}`)
   return layer

@@ -185,8 +185,8 @@ test("the customer's questionnaire letter, saved on a phone an agent is signed i
   control,
   customerPage,
 }) => {
-  const { note } = await questionnaireLetter(control)
-  const phone = await customerPage()
+  const { orderNo, note } = await questionnaireLetter(control)
+  const phone = await customerPage({ storage: { sharetoken: await control.shareToken(orderNo) } })
   await control.signIn(phone, AGENTS.main)
   await openRoute(phone, QUESTIONNAIRE, {
     detail: '0',

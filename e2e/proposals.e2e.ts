@@ -3,6 +3,7 @@ import { expect, test, AGENTS, openRoute, section, toast, type Control } from '.
 import { askedPaths, routeScripts } from './routeScripts.ts'
 import { firstDraw, watchFirstDraw } from './firstDraw.ts'
 import { expectFollowing, expectNoneEarly, loadedBefore } from './firstFiles.ts'
+import { LINK_EXPIRED_ROUTE } from '../src/common/orvale/links/customerRoutes.ts'
 
 const DETAILS = 'pages/orvale/productCenter/productDetails/productDetails'
 const FILL = 'pages/orvale/planBook/planBookFill/planBookFill'
@@ -158,15 +159,12 @@ test("a customer's link: the sharing agent first, by the link's token, then the 
   const plans = await control.requests('GETPLANBOOKRESULT')
   expect(plans.at(-1)!.headers.token).toBe(sharetoken)
 
-  // the same token on another proposal: refused, nothing drawn
+  // the same token on another proposal: refused, the link ends on its own page with no plan drawn
   const other = await customerPage({ browser: 'plain' })
   await openRoute(other, RESULT, { ...query, planBookId: 'PB2026000001' })
-  await expect(toast(other)).toHaveText('该分享链接不能查看此建议书')
-  await expect(section(other, RESULT).locator('[data-result="plan"]')).toHaveCount(0)
-  // the card tapped away, the page shows the rest it has, still without a plan
-  await other.locator('[data-card="cover"]').click()
-  await expect(section(other, RESULT).locator('[data-result="glossary"]')).toBeAttached()
-  await expect(section(other, RESULT).locator('[data-result="plan"]')).toHaveCount(0)
+  await expect(section(other, LINK_EXPIRED_ROUTE)).toBeVisible()
+  await expect(other.getByText('此链接已经失效')).toBeVisible()
+  await expect(other.locator('[data-result="plan"]')).toHaveCount(0)
 })
 
 test("a customer's link whose plan answers late: under the cover card the plan still draws before the rest of the page", async ({

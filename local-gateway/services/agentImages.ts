@@ -1,6 +1,6 @@
 // The agent's own images at the authentication service: saving and deleting one kind, the head
 // portrait, the identity-card recognition, and the affiliations the agent may work under.
-import type { Agent } from '../world/agents.ts'
+import type { Agent } from '../world/agentAccounts.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { dataUrlImage } from './imageBytes.ts'
 import { text } from './shared.ts'

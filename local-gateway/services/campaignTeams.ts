@@ -3,7 +3,7 @@
 // the units under it only.
 import type { TeamCount } from '../../src/common/orvale/api/contracts/customerCampaigns.ts'
 import type { HandlerContext } from '../protocol.ts'
-import type { Agent } from '../world/agents.ts'
+import type { Agent } from '../world/agentAccounts.ts'
 import {
   anniversaryCustomers,
   hasAnswered,
@@ -13,8 +13,8 @@ import {
 } from '../world/customerCampaigns.ts'
 import type { World } from '../world/index.ts'
 import type { GatewayFeature } from '../feature.ts'
-import { forBookOwner } from './customerBook.ts'
 import { text } from './shared.ts'
+import { forBookOwner } from './access.ts'
 
 export const TEAM_REFUSALS = {
   notLeader: { code: '4310', msg: '您不是团队主管，无权查看下辖团队' },

@@ -71,7 +71,7 @@ function seal(ctx: HandlerContext, openid: string, expires: number): string {
 }
 
 /** The open id the request's sign-in cookie names, if it is this world's, unchanged and not expired. */
-export function signedInOpenId(ctx: HandlerContext): string | null {
+function signedInOpenId(ctx: HandlerContext): string | null {
   const value = cookieValue(ctx.headers.cookie, CAMPAIGN_COOKIE)
   const [openid, expires, mac] = value?.split('.') ?? []
   if (!openid || !expires || !mac || Number(expires) < Date.now()) return null

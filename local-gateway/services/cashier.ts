@@ -6,7 +6,8 @@ import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { latestImage } from '../world/orderImages.ts'
-import { partiesOf, totalPremium, type OrderRecord } from '../world/orders.ts'
+import { partiesOf, totalPremium } from '../world/orders.ts'
+import type { OrderRecord, CashierAccounts } from '../world/orderRecords.ts'
 import { contState } from '../world/orderLifecycle.ts'
 import {
   CARDS,
@@ -15,7 +16,6 @@ import {
   isCardNumber,
   needsRenewal,
   storeAccounts,
-  type CashierAccounts,
 } from '../world/cashier.ts'
 import { findProduct } from '../world/products.ts'
 import { policySourceOf } from './wechatPay.ts'

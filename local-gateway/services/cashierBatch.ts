@@ -4,8 +4,8 @@
 // all pass.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import { needsRenewal, storeAccounts, type CashierAccounts } from '../world/cashier.ts'
-import type { OrderRecord } from '../world/orders.ts'
+import { needsRenewal, storeAccounts } from '../world/cashier.ts'
+import type { OrderRecord, CashierAccounts } from '../world/orderRecords.ts'
 import { checkedAccounts, saverOf } from './cashier.ts'
 import { text } from './shared.ts'
 import { reachOrder } from './access.ts'

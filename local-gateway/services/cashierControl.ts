@@ -2,7 +2,8 @@
 // accounts stored for it and who saved them; and what the cashier keeps on the order.
 import type { FastifyInstance } from 'fastify'
 import { jsonFields } from '../body.ts'
-import { CASHIER_BANKS, cashierOf, type CashierAccounts } from '../world/cashier.ts'
+import { CASHIER_BANKS, cashierOf } from '../world/cashier.ts'
+import type { CashierAccounts } from '../world/orderRecords.ts'
 import { findOrder, partiesOf, seedPremium, seedSigned } from '../world/orders.ts'
 import { worldKeyOf, type Worlds } from '../worlds.ts'
 

@@ -4,16 +4,8 @@
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { awaitingPayment } from '../world/orderLifecycle.ts'
-import {
-  keepSignature,
-  partiesOf,
-  orderStep,
-  saveSignature,
-  type OrderRecord,
-  type OrderWrite,
-  type SignatureInput,
-  type SignatureRecord,
-} from '../world/orders.ts'
+import { keepSignature, partiesOf, orderStep, saveSignature, type OrderWrite } from '../world/orders.ts'
+import type { OrderRecord, SignatureInput, SignatureRecord } from '../world/orderRecords.ts'
 import { seededSignature } from '../world/signatureImage.ts'
 import { AUTHORISATION_LETTER } from '../world/signing.ts'
 import { text } from './shared.ts'

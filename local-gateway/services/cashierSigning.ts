@@ -9,7 +9,7 @@ import type { HandlerContext } from '../protocol.ts'
 import type { World } from '../world/index.ts'
 import { checkSmsCode, sendSmsCode } from './smsCodes.ts'
 import { CARDS, CASHIER_BANKS, cashierOf, isCardSigned } from '../world/cashier.ts'
-import type { OrderRecord } from '../world/orders.ts'
+import type { OrderRecord } from '../world/orderRecords.ts'
 import { escapeHtml, originOf, text } from './shared.ts'
 import { agentOwns, orderNoOf, reachOrder, requireSeller } from './access.ts'
 

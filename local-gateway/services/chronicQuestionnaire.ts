@@ -4,7 +4,8 @@
 // (`HAXISTBRSAMEBBR`), which the hub asks before a submission of the questionnaire's products.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import { partiesOf, setChronicQuestionnaire, type ChronicPerson, type OrderRecord } from '../world/orders.ts'
+import { partiesOf, setChronicQuestionnaire } from '../world/orders.ts'
+import type { ChronicPerson, OrderRecord } from '../world/orderRecords.ts'
 import { text } from './shared.ts'
 import { orderNoOf, reachOrder } from './access.ts'
 

@@ -3,12 +3,11 @@
 // follow-up records. An agent reaches only their own; a customer link reaches none.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext, Reply } from '../protocol.ts'
-import type { Agent } from '../world/agents.ts'
+import type { Agent } from '../world/agentAccounts.ts'
 import { cityBookOf, policiesOfPerson, type CustomerRecord } from '../world/customers.ts'
 import type { World } from '../world/index.ts'
-import { bookAgent, FOREIGN_CUSTOMER, NO_CUSTOMER } from './customerBook.ts'
 import { originOf, text } from './shared.ts'
-import { forOwnAgent, refused } from './access.ts'
+import { bookAgent, FOREIGN_CUSTOMER, forOwnAgent, NO_CUSTOMER, refused } from './access.ts'
 
 /** The agent's own city-product customers only: no customer link, and the body's code the caller's. */
 function forOwner<K extends string>(

@@ -3,7 +3,8 @@
 import type { GroupHonour, GroupRow, MemberAchievement } from '../../src/common/orvale/api/contracts/team.ts'
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import { findAgentByCode, type Agent } from '../world/agents.ts'
+import { findAgentByCode } from '../world/agents.ts'
+import type { Agent } from '../world/agentAccounts.ts'
 import {
   CLUB_STRIP,
   DEPARTMENT_TARGET,
@@ -13,7 +14,8 @@ import {
   unitMedalsOf,
   type ClubSlice,
 } from '../world/club.ts'
-import { groupsOf, unitOf, type TeamGroup } from '../world/team.ts'
+import { groupsOf, unitOf } from '../world/team.ts'
+import type { TeamGroup } from '../world/teamRecords.ts'
 import type { World } from '../world/index.ts'
 import { text } from './shared.ts'
 import { forOwnAgent, requireAgent } from './access.ts'

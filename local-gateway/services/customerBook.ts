@@ -4,10 +4,9 @@
 import type { FastifyInstance } from 'fastify'
 import { jsonFields } from '../body.ts'
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext, Reply } from '../protocol.ts'
-import type { Agent } from '../world/agents.ts'
+import type { HandlerContext } from '../protocol.ts'
+import type { Agent } from '../world/agentAccounts.ts'
 import {
-  customerOf,
   deleteCustomer,
   fillBook,
   indexLetter,
@@ -20,25 +19,9 @@ import { festivalsWithin } from '../world/festivals.ts'
 import type { World } from '../world/index.ts'
 import { worldKeyOf, type Worlds } from '../worlds.ts'
 import { text } from './shared.ts'
-import { forOwnAgent, refused, requireOwnSession } from './access.ts'
+import { bookAgent, forBookOwner, NO_CUSTOMER, ownCustomer } from './access.ts'
 
 const DAY = 86400000
-export const FOREIGN_CUSTOMER = { code: '4001', msg: '无权查看其他业务员的客户信息' } as const
-export const NO_CUSTOMER = { code: '4002', msg: '客户信息不存在' } as const
-
-export const LINK_REFUSED = { code: '9010', msg: '客户链接无权查看客户信息' } as const
-
-/** The agent reading their own book: a customer's link never reads it (HTTP 403 with its message). */
-export const bookAgent = (ctx: HandlerContext) => requireOwnSession(ctx, LINK_REFUSED)
-
-/** The agent's own book only: no customer link, and the body's `agentCode` the caller's. */
-export function forBookOwner<K extends string>(
-  handle: (ctx: HandlerContext<K>, agent: Agent) => Reply<K>,
-  field = 'agentCode',
-) {
-  const own = forOwnAgent<K>(field, handle)
-  return (ctx: HandlerContext<K>) => (bookAgent(ctx) ? own(ctx) : undefined)
-}
 
 const byText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0)
 const letterOrder = (letter: string) => (letter === '#' ? '{' : letter)
@@ -143,16 +126,6 @@ const birthdays = forBookOwner((ctx: HandlerContext<'GETBIRTHDAYREMINDER'>, agen
 function festivals(ctx: HandlerContext<'HOLIDAYREMINDERS'>) {
   if (!bookAgent(ctx)) return undefined
   return ctx.ok(windows(festivalsWithin(30).map((f) => ({ days: f.festivalDays, item: f }))))
-}
-
-/** The caller's customer of the body's id; null once the refusal is answered. */
-export function ownCustomer(ctx: HandlerContext, id: string): CustomerRecord | null {
-  const agent = bookAgent(ctx)
-  if (!agent) return null
-  const found = customerOf(ctx.world as World, agent.profile.agentCode, id)
-  if (found === 'foreign') return refused(ctx, FOREIGN_CUSTOMER)
-  if (!found) return refused(ctx, NO_CUSTOMER)
-  return found
 }
 
 function baseInfor(ctx: HandlerContext<'CUSTOMERBASEINFOR'>) {

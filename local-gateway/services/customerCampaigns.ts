@@ -9,7 +9,7 @@ import type {
 } from '../../src/common/orvale/api/contracts/customerCampaigns.ts'
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import type { Agent } from '../world/agents.ts'
+import type { Agent } from '../world/agentAccounts.ts'
 import { namePinyin, policiesOfMobile, policiesOfPerson, type CustomerPolicy } from '../world/customers.ts'
 import {
   ageOn,
@@ -18,8 +18,9 @@ import {
   isSigned,
   upgradeCustomers,
 } from '../world/customerCampaigns.ts'
-import { bookAgent, forBookOwner, groupByLetter } from './customerBook.ts'
+import { groupByLetter } from './customerBook.ts'
 import { text } from './shared.ts'
+import { bookAgent, forBookOwner } from './access.ts'
 
 export const CUSTOMER_CAMPAIGN_REFUSALS = {
   status: { code: '4301', msg: '签单状态有误' },

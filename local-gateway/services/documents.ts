@@ -18,14 +18,13 @@ import {
   saveSnapshot,
 } from '../world/documents.ts'
 import { findPolicy } from '../world/policies.ts'
-import { findOrder, ORDER_REFUSALS, orderStep, type OrderRecord } from '../world/orders.ts'
+import { findOrder, ORDER_REFUSALS, orderStep } from '../world/orders.ts'
+import type { OrderRecord } from '../world/orderRecords.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { supervises } from '../world/renewal.ts'
 import { text } from './shared.ts'
-import { refused, requireAgent, requireSeller } from './access.ts'
+import { NO_ORDER, NOT_YOUR_ORDER, refused, requireAgent, sessionOrder } from './access.ts'
 
-export const NO_ORDER = { code: '1001', msg: '未查询到订单信息' } as const
-export const NOT_YOUR_ORDER = { code: '1011', msg: '无权访问该订单' } as const
 export const BAD_DOCUMENT = { code: '1002', msg: '单证名称无效' } as const
 export const NOT_ORDER_DOCUMENT = { code: '1004', msg: '该单证不属于此订单' } as const
 
@@ -47,37 +46,9 @@ const foreignDocument = (order: OrderRecord, name: string) => !documentOfOrder(o
 /** A field from the body, else from the query (the document endpoints carry theirs in the address). */
 const field = (ctx: HandlerContext, name: string) => text(ctx.body[name]) || text(ctx.query[name])
 
-type Refusal = { code: string; msg: string }
-
-/** Answers `refusal`, with its HTTP status when `status` is given, and gives null. */
-const refusedWith = (ctx: HandlerContext, refusal: Refusal, status?: number): null => {
-  if (status !== undefined) ctx.reply.code(status)
-  return refused(ctx, refusal)
-}
-
-/**
- * The order, when the request's session may act on it; null once the refusal is answered (HTTP 401
- * without a session). `statuses`: the refusals carry their HTTP status (404, 403) too.
- */
-function documentOrder(
-  ctx: HandlerContext,
-  orderNo: string,
-  { agentOnly = false, statuses = false }: { agentOnly?: boolean; statuses?: boolean } = {},
-): OrderRecord | null {
-  if (!requireSeller(ctx)) return null
-  const session = sessionOf(ctx)!
-  const order = findOrder(ctx.world, orderNo)
-  if (!order) return refusedWith(ctx, NO_ORDER, statuses ? 404 : undefined)
-  const allowed =
-    session.kind === 'share'
-      ? !agentOnly && session.orderNo === order.orderNo
-      : session.subject === order.agentCode
-  return allowed ? order : refusedWith(ctx, NOT_YOUR_ORDER, statuses ? 403 : undefined)
-}
-
 const generate = async (ctx: HandlerContext<'GENERATEPDF'>) => {
   const name = field(ctx, 'name')
-  const order = documentOrder(ctx, field(ctx, 'orderNo'))
+  const order = sessionOrder(ctx, field(ctx, 'orderNo'))
   if (!order) return undefined
   if (!DOCUMENT_NAME.test(name)) return ctx.fail(BAD_DOCUMENT.code, BAD_DOCUMENT.msg)
   if (foreignDocument(order, name)) return ctx.fail(NOT_ORDER_DOCUMENT.code, NOT_ORDER_DOCUMENT.msg)
@@ -94,7 +65,7 @@ export const BAD_TICKET = { code: '1012', msg: '单证查看凭证无效或已�
 function ticketOrder(ctx: HandlerContext, key: string, name: string, orderNo: string): OrderRecord | null {
   const ticket = documentTicket(ctx.world, text(ctx.query.ticket), { key, name, orderNo })
   const order = ticket && findOrder(ctx.world, orderNo)
-  return order && order.agentCode === ticket.agentCode ? order : refusedWith(ctx, BAD_TICKET, 403)
+  return order && order.agentCode === ticket.agentCode ? order : refused(ctx, BAD_TICKET, 403)
 }
 
 /** The document's PDF; `agentOnly`: the order's own agent reads it, no customer link. */
@@ -103,7 +74,7 @@ const download = (key: string, agentOnly: boolean) => async (ctx: HandlerContext
   const orderNo = field(ctx, 'orderNo')
   const order = text(ctx.query.ticket)
     ? ticketOrder(ctx, key, name, orderNo)
-    : documentOrder(ctx, orderNo, { agentOnly, statuses: true })
+    : sessionOrder(ctx, orderNo, { agentOnly, statuses: { missing: 404, other: 403 } })
   if (!order) return undefined
   if (!DOCUMENT_NAME.test(name)) {
     ctx.reply.code(400)
@@ -125,7 +96,7 @@ const download = (key: string, agentOnly: boolean) => async (ctx: HandlerContext
 }
 
 const saveHistory = (ctx: HandlerContext<'SAVEHISTORYDATA'>) => {
-  const order = documentOrder(ctx, text(ctx.body.orderNo))
+  const order = sessionOrder(ctx, text(ctx.body.orderNo))
   if (!order) return undefined
   if (orderStep(order) === 'cancelled') {
     const { code, msg } = ORDER_REFUSALS.cancelled

@@ -12,8 +12,8 @@ import { findReceipt } from '../world/receipts.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { supervises } from '../world/renewal.ts'
 import { text } from './shared.ts'
-import { BAD_TICKET, NOT_YOUR_ORDER } from './documents.ts'
-import { refused, requireSeller } from './access.ts'
+import { BAD_TICKET } from './documents.ts'
+import { NOT_YOUR_ORDER, refused, requireSeller } from './access.ts'
 
 const field = (ctx: HandlerContext, name: string) => text(ctx.body[name]) || text(ctx.query[name])
 

@@ -3,7 +3,8 @@
 import { ANSWER_FIELDS, INCOME } from '../../shared/foreignerAnswers.ts'
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import { foreignerFlag, partiesOf, setForeignerAnswers, type OrderRecord } from '../world/orders.ts'
+import { foreignerFlag, partiesOf, setForeignerAnswers } from '../world/orders.ts'
+import type { OrderRecord } from '../world/orderRecords.ts'
 import { text } from './shared.ts'
 import { orderNoOf, reachOrder } from './access.ts'
 

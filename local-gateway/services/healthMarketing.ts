@@ -8,7 +8,7 @@ import { regionProblem } from '../../shared/region.ts'
 import { jsonFields } from '../body.ts'
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import type { Agent } from '../world/agents.ts'
+import type { Agent } from '../world/agentAccounts.ts'
 import { findAgentByCode } from '../world/agents.ts'
 import { policiesOfPerson } from '../world/customers.ts'
 import {

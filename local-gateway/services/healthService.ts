@@ -4,7 +4,8 @@
 // and the approver are the token's, never the body's.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import { findAgentByCode, type Agent } from '../world/agents.ts'
+import { findAgentByCode } from '../world/agents.ts'
+import type { Agent } from '../world/agentAccounts.ts'
 import { namePinyin } from '../world/customers.ts'
 import { ageOn } from '../world/orders.ts'
 import {
@@ -20,10 +21,8 @@ import {
   resubmitTask,
   revokeTask,
   updateHsCustomer,
-  type HsCustomer,
-  type Level,
-  type ServiceTask,
 } from '../world/healthService.ts'
+import type { HsCustomer, Level, ServiceTask } from '../world/healthServiceRecords.ts'
 import { groupByLetter } from './customerBook.ts'
 import { agentCardOf, visitDetailParts } from './healthServiceVisits.ts'
 import { serviceFigures } from '../world/healthServiceVisits.ts'
@@ -270,10 +269,10 @@ function historyApproveInfo(ctx: HandlerContext<'JKGLGETHISTORYTASKAPPROVEINFO'>
   return ctx.ok(dto && 'historyApproveAdvicelist' in dto ? dto.historyApproveAdvicelist : [])
 }
 
-/** The tasks an approver holds a level of: pending there ("0"), or decided there ("1,2"); one page. */
+/** The tasks an approver holds a level of: pending there ("0"), or decided there ("1,2"); one page (none for another status). */
 export function approvalRows(ctx: HandlerContext, code: string) {
   const wanted = text(body(ctx).approveStatus).split(',')
-  if (!wanted.every((w) => ['0', '1', '2'].includes(w))) return null
+  if (!wanted.every((w) => ['0', '1', '2'].includes(w))) return undefined
   const subName = text(body(ctx).subName)
   const rows = ctx.world.healthService.tasks
     .filter((t) => {

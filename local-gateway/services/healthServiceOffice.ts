@@ -3,9 +3,10 @@
 // grade names; handing pending tasks to another approver; the monthly counts of the subordinates.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import type { Agent } from '../world/agents.ts'
+import type { Agent } from '../world/agentAccounts.ts'
 import { findAgentByCode } from '../world/agents.ts'
-import { COUNT_TYPES, findTask, levelOf, type CountType, type ServiceTask } from '../world/healthService.ts'
+import { COUNT_TYPES, findTask, levelOf } from '../world/healthService.ts'
+import type { CountType, ServiceTask } from '../world/healthServiceRecords.ts'
 import { alternatesFor, countsFor, GRADE_NAMES, moveLevels, subordinatesOf } from '../world/healthServiceOffice.ts'
 import { findSession, issueShareToken } from '../world/sessions.ts'
 import { approvalRows, refuse } from './healthService.ts'

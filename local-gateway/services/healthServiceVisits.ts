@@ -8,9 +8,10 @@ import { serviceNumberProblem } from '../../shared/serviceNumber.ts'
 import { jsonFields } from '../body.ts'
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import type { Agent } from '../world/agents.ts'
+import type { Agent } from '../world/agentAccounts.ts'
 import { findAgentByCode } from '../world/agents.ts'
-import { findHsCustomer, LEVELS, revokeTask, stamp, type ServiceTask } from '../world/healthService.ts'
+import { findHsCustomer, LEVELS, revokeTask, stamp } from '../world/healthService.ts'
+import type { ServiceTask, HsVisit, PhotoKind } from '../world/healthServiceRecords.ts'
 import {
   addPhoto,
   deleteVisit,
@@ -26,8 +27,6 @@ import {
   saveVisitContent,
   SERVICE_CODES,
   visitTask,
-  type HsVisit,
-  type PhotoKind,
 } from '../world/healthServiceVisits.ts'
 import { findSession, issueShareToken } from '../world/sessions.ts'
 import { worldKeyOf, type Worlds } from '../worlds.ts'
@@ -347,10 +346,10 @@ function codeTtl(ctx: HandlerContext): number {
   return typeof ttl === 'number' && ttl >= 0 ? ttl : CODE_TTL_MS
 }
 
-/** The visit's part of `JKGLSERVICEDETAIL`, with a fresh rating code when the caller made the visit. */
+/** The visit's part of `JKGLSERVICEDETAIL`, with a fresh rating code when the caller made the visit (none for a task without a visit). */
 export function visitDetailParts(ctx: HandlerContext, task: ServiceTask, agent: Agent) {
   const visit = findHsVisit(ctx.world, task.serviceId)
-  if (!visit) return null
+  if (!visit) return undefined
   const own = task.agentCode === agent.profile.agentCode
   const time = own
     ? issueShareToken(ctx.world, {

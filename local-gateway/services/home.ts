@@ -3,7 +3,7 @@
 // stand-ins of the outside web sites that web menu entries and banners open.
 import type { HandlerContext } from '../protocol.ts'
 import { menusOf, ORIGIN_TOKEN, type HomeMenuItem } from '../world/home.ts'
-import type { Agent } from '../world/agents.ts'
+import type { Agent } from '../world/agentAccounts.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { teamOf } from '../world/renewal.ts'
 import { homeSearchEndpoints } from './homeSearch.ts'

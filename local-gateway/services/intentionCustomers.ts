@@ -3,7 +3,7 @@
 // customer link none.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import type { Agent } from '../world/agents.ts'
+import type { Agent } from '../world/agentAccounts.ts'
 import type { World } from '../world/index.ts'
 import {
   addIntention,
@@ -18,11 +18,10 @@ import {
 import { identityNumberText, isIdNo } from '../../shared/identityNumber.ts'
 import { regionProblem } from '../../shared/region.ts'
 import { isCustomerName, isPoneAvailable } from '../../shared/customerRules.ts'
-import { bookAgent, FOREIGN_CUSTOMER, forBookOwner, NO_CUSTOMER } from './customerBook.ts'
 import { PROSPECT_REFUSALS } from './prospectCustomers.ts'
 import { dayText } from '../world/renewal.ts'
 import { isCalendarDay, text, wholeNumber } from './shared.ts'
-import { refused } from './access.ts'
+import { bookAgent, forBookOwner, FOREIGN_CUSTOMER, NO_CUSTOMER, refused } from './access.ts'
 
 export const INTENTION_REFUSALS = {
   required: { code: '4032', msg: '姓名、手机号、所在地区和详细地址不能为空' },

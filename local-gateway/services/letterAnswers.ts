@@ -19,9 +19,8 @@ import {
   attachToLetter,
   letterAttachment,
   removeAttachment,
-  type LetterNote,
 } from '../world/letters.ts'
-import type { OrderRecord } from '../world/orders.ts'
+import type { OrderRecord, LetterNote, LetterDetailEntry } from '../world/orderRecords.ts'
 import {
   accountRefusal,
   beneficiariesRefusal,
@@ -30,7 +29,6 @@ import {
   partyRefusal,
   type LetterRecord,
 } from '../../shared/letterInfoChecks.ts'
-import type { LetterDetailEntry } from '../world/letterDetails.ts'
 import { dataUrlImage } from './imageBytes.ts'
 import { LETTER_REFUSALS, letterTime } from './letters.ts'
 import { text } from './shared.ts'

@@ -30,10 +30,10 @@ import {
   lettersOf,
   orderLetterStatus,
   pendingLetterCount,
-  type LetterNote,
 } from '../world/letters.ts'
 import { orderProductName } from '../world/products.ts'
-import { partiesOf, signerRefusal, type OrderRecord } from '../world/orders.ts'
+import { partiesOf, signerRefusal } from '../world/orders.ts'
+import type { OrderRecord, LetterNote } from '../world/orderRecords.ts'
 import { renderDocument } from '../world/pdf.ts'
 import { SIGN_REFUSALS, signatureImage } from './signing.ts'
 import { text } from './shared.ts'

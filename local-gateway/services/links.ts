@@ -6,7 +6,7 @@ import { phoneCheckFun } from '../../shared/verification.ts'
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
-import type { Agent } from '../world/agents.ts'
+import type { Agent } from '../world/agentAccounts.ts'
 import { sendSms, type Session } from '../world/frame.ts'
 import { addInterlink, bindShareToken, interlinksOf, linkQuery, linkSigners, type BindRefusal } from '../world/links.ts'
 import { contState } from '../world/orderLifecycle.ts'
@@ -20,13 +20,17 @@ import {
   upgradeCustomerOf,
   type CampaignBusiness,
 } from '../world/customerCampaigns.ts'
-import { linkTask } from './renewalPool.ts'
-import { linkRenewalPolicy, RENEWAL_MANAGE_BUSINESS } from './renewalManage.ts'
-import { linkReceipt } from './receipts.ts'
-
-const RENEWAL_PAY = 'renewalPay'
 import { originOf, text } from './shared.ts'
-import { orderNoOf, reachOrder, RECEIPT_BUSINESS, requireOwnSession } from './access.ts'
+import {
+  orderNoOf,
+  reachLinkSubject,
+  reachOrder,
+  RECEIPT_BUSINESS,
+  RENEWAL_MANAGE_BUSINESS,
+  RENEWAL_PAY_BUSINESS,
+  requireOwnSession,
+  type LinkSubject,
+} from './access.ts'
 
 export const LINK_REFUSALS = {
   shareToken: { code: '3201', msg: '分享链接不能再次分享' },
@@ -74,30 +78,9 @@ const shareTokenOf = (ttlMs?: number) => (ctx: HandlerContext<'SHARETOKENDATA' |
 const createShareToken = shareTokenOf()
 const createForeverShareToken = shareTokenOf(Number.POSITIVE_INFINITY)
 
-type LinkSubject = 'order' | 'task' | 'receipt' | 'renewalPolicy'
-
-/**
- * What a link names: an order, the renewal task (its id) of a renewal share, the agent's renewal policy
- * (its number) of a renewal payment link, or a receipt (its serial number) of a receipt share; null:
- * refused, answered.
- */
-function linkTarget(ctx: HandlerContext, orderNo: string): { orderNo: string; subject: LinkSubject } | null {
-  const task = linkTask(ctx, orderNo)
-  if (task) return { orderNo: String(task.id), subject: 'task' }
-  if (task === null) return null
-  const policy = linkRenewalPolicy(ctx, orderNo)
-  if (policy) return { orderNo: policy, subject: 'renewalPolicy' }
-  if (policy === null) return null
-  const receipt = linkReceipt(ctx, orderNo)
-  if (receipt) return { orderNo: receipt.serial, subject: 'receipt' }
-  if (receipt === null) return null
-  const order = reachOrder(ctx, orderNo)
-  return order ? { orderNo: order.orderNo, subject: 'order' } : null
-}
-
 /** The business a subject other than an order binds; an order binds any other. */
 const SUBJECT_BUSINESS: Readonly<Record<Exclude<LinkSubject, 'order'>, string>> = {
-  task: RENEWAL_PAY,
+  task: RENEWAL_PAY_BUSINESS,
   receipt: RECEIPT_BUSINESS,
   renewalPolicy: RENEWAL_MANAGE_BUSINESS,
 }
@@ -105,7 +88,7 @@ const SUBJECT_BUSINESS: Readonly<Record<Exclude<LinkSubject, 'order'>, string>> 
 const insertInterlink = (ctx: HandlerContext<'INSERTINTERLINK'>) => {
   const agent = linkAgent(ctx)
   if (!agent) return undefined
-  const order = linkTarget(ctx, orderNoOf(ctx.body))
+  const order = reachLinkSubject(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const type = text(ctx.body.type)
   const interlinkage = text(ctx.body.interlinkage)
@@ -128,7 +111,7 @@ function repaymentLink(ctx: HandlerContext, session: Session, orderNo: string): 
 }
 
 const getInterlinkInfo = (ctx: HandlerContext<'GETINTERLINKINFO'>) => {
-  const order = linkTarget(ctx, orderNoOf(ctx.body))
+  const order = reachLinkSubject(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const type = text(ctx.body.type)
   const session = sessionOf(ctx)
@@ -203,7 +186,7 @@ const insertToken = (ctx: HandlerContext<'INSERTTOKEN'>) => {
   const token = text(ctx.body.token)
   const business = text(ctx.body.bssinussType)
   if (isCampaignBusiness(business)) return bindInvitation(ctx, agent, token, business)
-  const target = linkTarget(ctx, orderNoOf(ctx.body))
+  const target = reachLinkSubject(ctx, orderNoOf(ctx.body))
   if (!target) return undefined
   // a renewal task binds its payment business only, a receipt its own, and an order neither
   const own = target.subject === 'order' ? undefined : SUBJECT_BUSINESS[target.subject]

@@ -13,10 +13,10 @@ import {
   taskPassed,
   updateCertificateValidity,
   withinCheckingHours,
-  type RealNamePart,
 } from '../world/completion.ts'
 import { identityImagesComplete } from '../world/orderImages.ts'
-import { applicationNumber, mobileVerified, partiesOf, type OrderRecord } from '../world/orders.ts'
+import { applicationNumber, mobileVerified, partiesOf } from '../world/orders.ts'
+import type { OrderRecord, RealNamePart } from '../world/orderRecords.ts'
 import { findProduct } from '../world/products.ts'
 import { text } from './shared.ts'
 import { orderNoOf, reachOrder } from './access.ts'

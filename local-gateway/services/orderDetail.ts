@@ -15,15 +15,8 @@ import { findAgentByCode } from '../world/agents.ts'
 import { CASHIER_BANKS } from '../world/cashier.ts'
 import type { World } from '../world/index.ts'
 import { contState, dateTimeText, paymentOf, policyOf } from '../world/orderLifecycle.ts'
-import {
-  applicationNumber,
-  guardianOf,
-  mobileVerified,
-  partiesOf,
-  totalPremium,
-  type OrderRecord,
-  type SignatureRecord,
-} from '../world/orders.ts'
+import { applicationNumber, guardianOf, mobileVerified, partiesOf, totalPremium } from '../world/orders.ts'
+import type { OrderRecord, SignatureRecord } from '../world/orderRecords.ts'
 import { coverTerm } from '../world/policies.ts'
 import { setupOf } from '../world/signing.ts'
 

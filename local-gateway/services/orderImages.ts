@@ -19,7 +19,8 @@ import {
   removeImage,
   materialsOf,
 } from '../world/orderImages.ts'
-import { findOrder, orderStep, partiesOf, type OrderRecord } from '../world/orders.ts'
+import { findOrder, orderStep, partiesOf } from '../world/orders.ts'
+import type { OrderRecord } from '../world/orderRecords.ts'
 import { findProduct } from '../world/products.ts'
 import { base64Bytes, dataUrlImage } from './imageBytes.ts'
 import { text } from './shared.ts'

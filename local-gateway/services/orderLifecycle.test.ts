@@ -9,7 +9,8 @@ import {
   startPayment,
 } from '../world/orderLifecycle.ts'
 import { switchPayment } from '../world/payments.ts'
-import { findOrder, markSubmitted, type OrderRecord } from '../world/orders.ts'
+import { findOrder, markSubmitted } from '../world/orders.ts'
+import type { OrderRecord } from '../world/orderRecords.ts'
 import { seedOrder } from '../world/orderSeeds.ts'
 import { issueShareToken } from '../world/sessions.ts'
 

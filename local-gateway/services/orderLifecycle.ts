@@ -5,7 +5,8 @@
 import { needsRenewal } from '../world/cashier.ts'
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import { applicationNumber, partiesOf, totalPremium, type OrderRecord } from '../world/orders.ts'
+import { applicationNumber, partiesOf, totalPremium } from '../world/orders.ts'
+import type { OrderRecord } from '../world/orderRecords.ts'
 import {
   contState,
   dateTimeText,

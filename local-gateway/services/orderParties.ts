@@ -15,9 +15,9 @@ import {
   removeBeneficiary,
   totalPremium,
   updateParty,
-  type OrderRecord,
   type OrderWrite,
 } from '../world/orders.ts'
+import type { OrderRecord } from '../world/orderRecords.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { text } from './shared.ts'
 import { findStudentProduct, partyAgeRefusal } from '../world/studentGroup.ts'

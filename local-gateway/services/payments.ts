@@ -17,7 +17,8 @@ import {
   policyOf,
   startPayment,
 } from '../world/orderLifecycle.ts'
-import { applicationNumber, partiesOf, totalPremium, type OrderRecord } from '../world/orders.ts'
+import { applicationNumber, partiesOf, totalPremium } from '../world/orders.ts'
+import type { OrderRecord } from '../world/orderRecords.ts'
 import { findProduct } from '../world/products.ts'
 import { FACE_THRESHOLD, storeAccounts } from '../world/cashier.ts'
 import { cashierFacePassed } from './cashierFace.ts'

@@ -12,8 +12,8 @@ import {
   PDF_TEMPLATES,
   planBookFile,
   unsignedPlanBookPdf,
-  type PlanBook,
 } from '../world/planBooks.ts'
+import type { PlanBook } from '../world/planBookRecords.ts'
 import { picture } from '../world/pictures.ts'
 import { findProduct } from '../world/products.ts'
 import { productSeeds } from '../world/productCatalogue.ts'

@@ -2,9 +2,11 @@
 // (`PROPOSALFORMQUERY` with `empNo`) and one policy's details, both from the world's policy records
 // and their orders. A policy of another agent is refused ("1111").
 import type { HandlerContext } from '../protocol.ts'
-import type { Agent } from '../world/agents.ts'
+import type { Agent } from '../world/agentAccounts.ts'
+import { findAgentByCode } from '../world/agents.ts'
 import { dateTimeText } from '../world/orderLifecycle.ts'
-import { findOrder, partiesOf, reinsureOrder, type OrderRecord } from '../world/orders.ts'
+import { findOrder, partiesOf, reinsureOrder } from '../world/orders.ts'
+import type { OrderRecord } from '../world/orderRecords.ts'
 import {
   applyForInvoice,
   coverTerm,
@@ -131,21 +133,21 @@ const SOLD_ON: Readonly<Record<string, string>> = { Z01H0050: 'Z01H0024' }
 
 /** A new order from the policy's order: parties, coverages and the chronic-disease questionnaire. */
 const rebuy = (ctx: HandlerContext<'REBUYOLDOVTORDER'>) => {
-  const own = ownPolicy(ctx)
-  if (!own) return undefined
-  if (text(ctx.body.agentCode) !== own.agent.profile.agentCode)
+  const policy = ownPolicy(ctx)
+  if (!policy) return undefined
+  if (text(ctx.body.agentCode) !== policy.agentCode)
     return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
-  const order = findOrder(ctx.world, own.policy.orderNo)
-  if (!order || !shortTermInForce(own.policy)) return ctx.fail('1111', '该保单不可再次投保')
-  const productCode = SOLD_ON[own.policy.productCode] ?? own.policy.productCode
+  const order = findOrder(ctx.world, policy.orderNo)
+  if (!order || !shortTermInForce(policy)) return ctx.fail('1111', '该保单不可再次投保')
+  const productCode = SOLD_ON[policy.productCode] ?? policy.productCode
   const copy = reinsureOrder(ctx.world, order, { productCode })
   return ctx.ok({ orderNo: copy.orderNo, productCode: copy.productCode })
 }
 
 const policyDetail = (ctx: HandlerContext<'POLICYDETAILQUERY'>) => {
-  const own = reachSupervisedPolicy(ctx)
-  if (!own) return undefined
-  const order = findOrder(ctx.world, own.policy.orderNo)
+  const policy = reachSupervisedPolicy(ctx)
+  if (!policy) return undefined
+  const order = findOrder(ctx.world, policy.orderNo)
   if (!order) return ctx.fail(NOT_YOUR_POLICY.code, NOT_YOUR_POLICY.msg)
   const { orderDetailAppntDto, orderDetailInsuranceDtos, orderDetailBnfDtos, orderDetailRiskDto } = orderDetail(ctx.world, order)
   return ctx.ok({
@@ -155,9 +157,9 @@ const policyDetail = (ctx: HandlerContext<'POLICYDETAILQUERY'>) => {
     // the main coverage's period is the policy's own
     orderDetailRiskDto: orderDetailRiskDto.map((risk, i) => ({
       ...risk,
-      period: coverTerm(risk.isMainRisk === 'M' ? own.policy.insuYear : (order.risks[i]?.insuYear ?? '')),
+      period: coverTerm(risk.isMainRisk === 'M' ? policy.insuYear : (order.risks[i]?.insuYear ?? '')),
     })),
-    contState: policyState(own.policy),
+    contState: policyState(policy),
   })
 }
 
@@ -166,26 +168,27 @@ export const INVOICE_PAGE = '/outsideWeb/electronicInvoice'
 const INVOICE_DELAY_MS = 10000
 
 const applyInvoice = (ctx: HandlerContext<'INVOICEAPPLI'>) => {
-  const own = ownPolicy(ctx)
-  if (!own) return undefined
-  if (text(ctx.body.mangecom) !== own.agent.profile.manageCom) {
+  const policy = ownPolicy(ctx)
+  if (!policy) return undefined
+  // the policy is the caller's own, so its agent's branch is the caller's
+  if (text(ctx.body.mangecom) !== findAgentByCode(ctx.world, policy.agentCode)?.profile.manageCom) {
     ctx.reply.code(403)
     return ctx.fail(REFUSAL.branch, '无权访问其他机构的数据')
   }
-  const state = invoiceState(own.policy)
+  const state = invoiceState(policy)
   if (state === '2') return ctx.fail('1111', '发票申请中，请勿重复申请')
   if (state === '1') return ctx.fail('1111', '该保单电子发票已开具')
   const delay = ctx.world.settings.invoiceDelayMs
-  applyForInvoice(own.policy, typeof delay === 'number' && delay >= 0 ? delay : INVOICE_DELAY_MS)
+  applyForInvoice(policy, typeof delay === 'number' && delay >= 0 ? delay : INVOICE_DELAY_MS)
   return ctx.ok(null, '申请成功，电子发票开具需要5-10分钟')
 }
 
 const invoiceUrl = (ctx: HandlerContext<'SEEINVOICE'>) => {
-  const own = ownPolicy(ctx)
-  if (!own) return undefined
-  if (invoiceState(own.policy) !== '1') return ctx.fail('1111', '电子发票尚未开具')
+  const policy = ownPolicy(ctx)
+  if (!policy) return undefined
+  if (invoiceState(policy) !== '1') return ctx.fail('1111', '电子发票尚未开具')
   return ctx.ok(
-    `${originOf(ctx)}${INVOICE_PAGE}?invoiceNo=${encodeURIComponent(`FP${own.policy.policyCode}`)}`,
+    `${originOf(ctx)}${INVOICE_PAGE}?invoiceNo=${encodeURIComponent(`FP${policy.policyCode}`)}`,
   )
 }
 

@@ -4,7 +4,7 @@
 // known posters only. The PNG files are served under /posterFiles/.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import type { Agent } from '../world/agents.ts'
+import type { Agent } from '../world/agentAccounts.ts'
 import { totalPremium } from '../world/orders.ts'
 import {
   POSTER_FILES,

@@ -7,19 +7,19 @@ import type { GatewayFeature } from '../feature.ts'
 import { productSeeds, type ProductSeed } from '../world/productCatalogue.ts'
 import { proposalFormOf } from '../world/proposalForms.ts'
 import { priceProposal, type PricedRisk, type ProposalInsuredIn } from '../world/proposalTrial.ts'
-import { addProposal, PDF_TEMPLATES, type PlanBook } from '../world/planBooks.ts'
+import { addProposal, PDF_TEMPLATES } from '../world/planBooks.ts'
+import type { PlanBook } from '../world/planBookRecords.ts'
 import { picture } from '../world/pictures.ts'
 import { text } from './shared.ts'
-import type { Agent } from '../world/agents.ts'
 import { createOrder, setRisks } from '../world/orders.ts'
 import { sessionOf } from '../requestChecks.ts'
-import { refused, requireAgent, requireSeller } from './access.ts'
+import { ownProposal, PROPOSAL_ACCESS, requireAgent, requireSeller } from './access.ts'
 
 export const PROPOSAL_REFUSALS = {
   product: { code: '1003', msg: '该产品暂不支持建议书' },
   order: { code: '1011', msg: '订单号不属于当前业务员' },
-  book: { code: '1011', msg: '无权访问该建议书' },
-  noBook: { code: '1001', msg: '未查询到建议书' },
+  book: PROPOSAL_ACCESS.notOwn,
+  noBook: PROPOSAL_ACCESS.missing,
   name: { code: '1012', msg: '请输入正确的客户姓名' },
   risks: { code: '1013', msg: '建议书险种信息不完整' },
   proposalOnly: { code: '1014', msg: '该产品只能做建议书' },
@@ -47,13 +47,6 @@ function proposalSeed(productCode: string): ProductSeed | undefined {
 function ownOrderNo(ctx: HandlerContext, owner: string, orderNo: string): boolean {
   if (!orderNo) return true
   return ctx.world.orders.planBook.some((o) => o.orderNo === orderNo && o.agentCode === owner)
-}
-
-/** The agent's own proposal of that id; null once the refusal is answered. */
-export function ownProposal(ctx: HandlerContext, agent: Agent, planBookId: string): PlanBook | null {
-  const book = ctx.world.documents.planBooks.find((b) => b.planBookId === planBookId)
-  if (!book) return refused(ctx, PROPOSAL_REFUSALS.noBook)
-  return book.agentCode === agent.profile.agentCode ? book : refused(ctx, PROPOSAL_REFUSALS.book)
 }
 
 /** The proposal form; the QR-code edition answers it without a login. */

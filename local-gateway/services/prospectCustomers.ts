@@ -6,9 +6,8 @@ import { addProspect, updateProspect } from '../world/customers.ts'
 import type { World } from '../world/index.ts'
 import { isIdNo } from '../../shared/identityNumber.ts'
 import { isCustomerName, isPoneAvailable } from '../../shared/customerRules.ts'
-import { bookAgent, ownCustomer } from './customerBook.ts'
 import { text } from './shared.ts'
-import { NOT_OWN_AGENT, refused } from './access.ts'
+import { bookAgent, NOT_OWN_AGENT, ownCustomer, refused } from './access.ts'
 
 const STORED = [
   'name',

@@ -2,8 +2,9 @@
 // certificate and personal images, the second certificate test of the branches "8610…", and whether
 // the agent has registered relatives. Answers per agent: world/qualification.ts.
 import { SUCCESS, type HandlerContext } from '../protocol.ts'
-import type { Agent } from '../world/agents.ts'
-import { qualificationAnswer, type Check, type CustomAnswer } from '../world/qualification.ts'
+import type { Agent } from '../world/agentAccounts.ts'
+import { qualificationAnswer, type Check } from '../world/qualification.ts'
+import type { CustomAnswer } from '../world/settings.ts'
 import type { RelativesSlice } from '../world/relatives.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { groupOf } from './relatives.ts'

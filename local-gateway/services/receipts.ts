@@ -5,7 +5,7 @@
 // ("signhzhx") or its own order's policy ("sqpaperpolicy"); another agent's policy or receipt "1111".
 import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
-import type { Agent } from '../world/agents.ts'
+import type { Agent } from '../world/agentAccounts.ts'
 import type { Session } from '../world/frame.ts'
 import { smsVerified } from '../world/links.ts'
 import { findOrder, partiesOf, signerRefusal } from '../world/orders.ts'
@@ -127,15 +127,6 @@ const signaturesOf = (record: ReceiptRecord) =>
     imageData: s.imageData,
     createTime: dateTimeText(s.createdAt),
   }))
-
-/**
- * A receipt serial as a link's subject (`INSERTINTERLINK`, `INSERTTOKEN`, `GETINTERLINKINFO`):
- * undefined when it names no receipt, null when refused (answered).
- */
-export function linkReceipt(ctx: HandlerContext, serial: string): ReceiptRecord | null | undefined {
-  if (!findReceipt(ctx.world, serial)) return undefined
-  return reachReceipt(ctx, serial)
-}
 
 /** The person a receipt link's face check verifies: the record's policyholder. */
 export function receiptPerson(world: HandlerContext['world'], serial: string) {

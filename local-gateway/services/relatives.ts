@@ -1,7 +1,7 @@
 // The agent's relatives register at the authentication service, and the national identity check the
 // add-relative dialog asks before saving. An agent reaches only their own register.
 import type { HandlerContext, Reply } from '../protocol.ts'
-import type { Agent } from '../world/agents.ts'
+import type { Agent } from '../world/agentAccounts.ts'
 import { registerOf, type RelativeGroupFlags, type RelativeRecord } from '../world/relatives.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { sessionOf } from '../requestChecks.ts'

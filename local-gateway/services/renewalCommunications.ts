@@ -14,9 +14,9 @@ import {
 } from '../world/renewalCommunications.ts'
 import { dataUrlImage } from './imageBytes.ts'
 import { isCalendarDay, text } from './shared.ts'
-import { counter, NOT_YOUR_TASK, taskOf, taskOfPeriod } from './renewalPool.ts'
+import { counter } from './renewalPool.ts'
 import { pageOf } from './renewalHome.ts'
-import { NOT_OWN_AGENT, refused, supervisorOf } from './access.ts'
+import { NOT_OWN_AGENT, NOT_YOUR_TASK, refused, supervisorOf, taskOf, taskOfPeriod } from './access.ts'
 
 const NO_FILE = { code: '4404', msg: '文件不存在' } as const
 const MAX_UPLOAD_BYTES = 1024 * 1024
@@ -50,9 +50,9 @@ export const recordView = (r: CommunicationRecord) => ({
 
 /** The supervisor on a policy of the team; else the refusal. */
 function teamPolicy(ctx: HandlerContext, ownCode: unknown, policyCode: unknown): { agentCode: string; policyCode: string } | null {
-  const found = supervisorOf(ctx)
-  if (!found) return null
-  const agentCode = found.agent.profile.agentCode
+  const agent = supervisorOf(ctx)
+  if (!agent) return null
+  const agentCode = agent.profile.agentCode
   // the supervisor's own code, or that of the team agent whose task it is
   const asked = text(ownCode)
   if (asked !== agentCode && !supervises(ctx.world, agentCode, asked)) return refused(ctx, NOT_OWN_AGENT)
@@ -72,12 +72,12 @@ function customerList(ctx: HandlerContext<'GETCUSTOMERLIST'>) {
 
 /** A stored attachment by the name this gateway issued, to its own team only; never a path. */
 function fileDownload(ctx: HandlerContext<'FILEDOWNLOAD'>): unknown {
-  const found = supervisorOf(ctx)
-  if (!found) return undefined
+  const agent = supervisorOf(ctx)
+  if (!agent) return undefined
   const name = issuedName(ctx.query.fileName ?? ctx.body.fileName)
   if (!name) return ctx.fail(NO_FILE.code, NO_FILE.msg)
   const file = ctx.world.communications.attachments.get(name)
-  const agentCode = found.agent.profile.agentCode
+  const agentCode = agent.profile.agentCode
   if (!file || file.agentCode !== agentCode) return ctx.fail(NO_FILE.code, NO_FILE.msg)
   void ctx.reply.type(file.mime).header('cache-control', 'no-store').send(file.bytes)
   return undefined
@@ -85,24 +85,24 @@ function fileDownload(ctx: HandlerContext<'FILEDOWNLOAD'>): unknown {
 
 /** One image of the supervisor's, JPEG or PNG of at most 1 MB, stored under a fresh name. */
 function fileUpload(ctx: HandlerContext<'FILEUPLOAD'>) {
-  const found = supervisorOf(ctx)
-  if (!found) return undefined
+  const agent = supervisorOf(ctx)
+  if (!agent) return undefined
   const imgurl = text(ctx.body.imgurl)
   const image = dataUrlImage(imgurl)
   if (!image) return ctx.fail('4411', '请上传jpg或png格式的图片')
   if (image.bytes > MAX_UPLOAD_BYTES) return ctx.fail('4412', '图片不能超过1M')
   const bytes = Buffer.from(imgurl.slice(imgurl.indexOf(',') + 1), 'base64')
   const mime = image.kind === 'png' ? 'image/png' : 'image/jpeg'
-  return ctx.ok(storeAttachment(ctx.world, found.agent.profile.agentCode, mime, bytes), '上传成功')
+  return ctx.ok(storeAttachment(ctx.world, agent.profile.agentCode, mime, bytes), '上传成功')
 }
 
 /** An upload of the supervisor's that no saved record lists yet. */
 function fileDelete(ctx: HandlerContext<'FILEDELETE'>) {
-  const found = supervisorOf(ctx)
-  if (!found) return undefined
+  const agent = supervisorOf(ctx)
+  if (!agent) return undefined
   const name = issuedName(ctx.body.fileName)
   const file = name ? ctx.world.communications.attachments.get(name) : undefined
-  if (!file || file.agentCode !== found.agent.profile.agentCode) return ctx.fail(NO_FILE.code, NO_FILE.msg)
+  if (!file || file.agentCode !== agent.profile.agentCode) return ctx.fail(NO_FILE.code, NO_FILE.msg)
   if (!deleteAttachment(ctx.world, name)) return ctx.fail('4405', '该图片已随沟通记录保存，不可删除')
   return ctx.ok(null, '删除成功')
 }
@@ -135,12 +135,12 @@ function recordFault(body: Record<string, unknown>): string | null {
 
 /** A new record of a team task's period, with images this supervisor uploaded and no record keeps yet. */
 function saveCommunicate(ctx: HandlerContext<'SAVECOMMUNICATE'>) {
-  const found = supervisorOf(ctx)
-  if (!found) return undefined
-  const agentCode = found.agent.profile.agentCode
+  const agent = supervisorOf(ctx)
+  if (!agent) return undefined
+  const agentCode = agent.profile.agentCode
   if (text(ctx.body.agentCode) !== agentCode) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
-  const period = taskOfPeriod(ctx, ctx.body.policyNo, { dueDate: ctx.body.dueDate, renewCount: ctx.body.renewCount })
-  if (!period) return undefined
+  const task = taskOfPeriod(ctx, ctx.body.policyNo, { dueDate: ctx.body.dueDate, renewCount: ctx.body.renewCount })
+  if (!task) return undefined
   const body = ctx.body
   const fault = recordFault(body)
   if (fault) return ctx.fail('4421', fault)
@@ -156,9 +156,9 @@ function saveCommunicate(ctx: HandlerContext<'SAVECOMMUNICATE'>) {
   const reminder = tipFlag !== '0'
   const now = Date.now()
   addCommunication(ctx.world, {
-    policyCode: period.task.policyCode,
-    renewCount: period.task.renewCount,
-    dueDate: periodOf(ctx.world, period.task)?.dueDate ?? text(ctx.body.dueDate),
+    policyCode: task.policyCode,
+    renewCount: task.renewCount,
+    dueDate: periodOf(ctx.world, task)?.dueDate ?? text(ctx.body.dueDate),
     agentCode,
     communicatePerson: text(body.communicatePerson),
     communicateType: text(body.communicateType),
@@ -176,13 +176,13 @@ function saveCommunicate(ctx: HandlerContext<'SAVECOMMUNICATE'>) {
 
 /** The difficult-case mark of a team task: once, with a reason of at most 200 characters. */
 function troubleStatus(ctx: HandlerContext<'UPDATETROUBLESTATUS'>) {
-  const found = taskOf(ctx, ctx.body.id)
-  if (!found) return undefined
+  const task = taskOf(ctx, ctx.body.id)
+  if (!task) return undefined
   const desc = text(ctx.body.troubleDesc)
   if (text(ctx.body.troubleStatus) !== '1') return ctx.fail('4301', '疑难件标记状态不正确')
   if (!desc.trim()) return ctx.fail('4301', '请填写标记原因！')
   if (desc.length > MAX_TROUBLE_DESC) return ctx.fail('4301', `标记原因不能超过${MAX_TROUBLE_DESC}个字`)
-  const done = workOnTask(ctx.world, found.task, { kind: 'trouble', desc })
+  const done = workOnTask(ctx.world, task, { kind: 'trouble', desc })
   if (!done.ok) return ctx.fail('4302', '已标记为疑难件，不可修改')
   return ctx.ok()
 }

@@ -5,7 +5,8 @@ import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
 import { findPolicy, policyState, type PolicyRecord } from '../world/policies.ts'
-import { customerNoOf, productNameOf, setCustomerTags, supervises, type CustomerTag, type RenewalPolicy } from '../world/renewal.ts'
+import { customerNoOf, productNameOf, setCustomerTags, supervises } from '../world/renewal.ts'
+import type { CustomerTag, RenewalPolicy } from '../world/renewalRecords.ts'
 import {
   addCustomerDate,
   datesOf,
@@ -39,9 +40,9 @@ function teamCustomers(ctx: HandlerContext, supervisor: string): TeamCustomer[] 
 
 /** The supervisor and a customer of the team the body names; else the refusal. */
 function teamCustomer(ctx: HandlerContext, customerNo: unknown): { supervisor: string; customer: TeamCustomer } | null {
-  const found = supervisorOf(ctx)
-  if (!found) return null
-  const supervisor = found.agent.profile.agentCode
+  const agent = supervisorOf(ctx)
+  if (!agent) return null
+  const supervisor = agent.profile.agentCode
   const customer = teamCustomers(ctx, supervisor).find((c) => c.customerNo === text(customerNo))
   if (!customer) return refused(ctx, NOT_YOUR_CUSTOMER)
   return { supervisor, customer }
@@ -62,9 +63,9 @@ function ageOf(birthDate: string, now = new Date()): number | '' {
 const given = (tags: readonly CustomerTag[]) => tags.filter((t) => String(t.value) === '2')
 
 function customerList(ctx: HandlerContext<'RENEWALCUSTORM'>) {
-  const found = supervisorOf(ctx)
-  if (!found) return undefined
-  const supervisor = found.agent.profile.agentCode
+  const agent = supervisorOf(ctx)
+  if (!agent) return undefined
+  const supervisor = agent.profile.agentCode
   if (text(ctx.body.agentCode) !== supervisor) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   const tag = text(ctx.body.customerTags)
   const name = text(ctx.body.name).trim()

@@ -4,17 +4,25 @@
 // of the policy, which takes a connection only while a payment of that policy waits.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext, Refusal } from '../protocol.ts'
-import { renewalPolicyOf, taskOfTeam, type RenewalAccount } from '../world/renewal.ts'
+import { renewalPolicyOf, taskOfTeam } from '../world/renewal.ts'
+import type { RenewalAccount } from '../world/renewalRecords.ts'
 import { awaitsResult, startRenewalPay } from '../world/renewalPay.ts'
 import { BANK_SIGNING, markSigned, payerAccount, signChannelOf, signingOfOrder, signingOfSeq, startSigning } from '../world/renewalSigning.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
 import { findPolicy } from '../world/policies.ts'
 import { checkSmsCode, sendSmsCode } from './smsCodes.ts'
-import { NOT_YOUR_TASK, payerOf, taskOfPeriod } from './renewalPool.ts'
 import { BANKS } from '../world/banks.ts'
 import { agreementAddress, isReturnPage } from './cashierSigning.ts'
 import { originOf, text } from './shared.ts'
-import { answered, supervisorOf } from './access.ts'
+import {
+  answered,
+  isSupervisor,
+  NOT_YOUR_TASK,
+  payerOf,
+  supervisorOf,
+  taskOfPeriod,
+  throughLink,
+} from './access.ts'
 
 export const BANK_SIGN_PURPOSE = 'renewalBankSign'
 const PHONE = /^1[3-9]\d{9}$/
@@ -27,8 +35,8 @@ function reservedPhone(ctx: HandlerContext, policyCode: string): string {
 }
 
 function bankLimit(ctx: HandlerContext<'VALIDBANKLIMIT'>) {
-  const found = supervisorOf(ctx)
-  if (!found) return undefined
+  const agent = supervisorOf(ctx)
+  if (!agent) return undefined
   const bank = BANK_SIGNING[text(ctx.body.bankCode)]
   const money = Number(text(ctx.body.limitmony))
   if (!bank) return ctx.fail('4101', '该银行暂不支持实时扣款')
@@ -39,8 +47,7 @@ function bankLimit(ctx: HandlerContext<'VALIDBANKLIMIT'>) {
 }
 
 function signChannel(ctx: HandlerContext<'DDSIGNCHANNEL'>) {
-  const found = payerOf(ctx)
-  if (!found) return undefined
+  if (!payerOf(ctx)) return undefined
   const bank = BANK_SIGNING[text(ctx.body.bankcode)]
   if (!bank) return ctx.ok({ returncode: '0001', returnmsg: '该银行暂不支持实时扣款，请选择其他银行' })
   return ctx.ok({ returncode: '0002', returnmsg: '', thirdtype: bank.channel })
@@ -54,13 +61,13 @@ function accountOf(
   ctx: HandlerContext,
   body: { policyNo?: unknown; dueDate?: unknown; accno?: unknown; bankCode?: unknown },
 ): { account: RenewalAccount; policyCode: string } | null {
-  const found = taskOfPeriod(ctx, body.policyNo, { dueDate: body.dueDate })
-  if (!found) return null
-  const renewal = renewalPolicyOf(ctx.world, found.task.policyCode)!
+  const task = taskOfPeriod(ctx, body.policyNo, { dueDate: body.dueDate })
+  if (!task) return null
+  const renewal = renewalPolicyOf(ctx.world, task.policyCode)!
   const accno = text(body.accno)
   if (accno === renewal.account.accno) return { account: renewal.account, policyCode: renewal.policyCode }
   const bank = BANKS.find((b) => b.bankCode === text(body.bankCode))
-  if (!found.customer || !/^\d{12,30}$/.test(accno) || !bank || !BANK_SIGNING[bank.bankCode])
+  if (!throughLink(ctx) || !/^\d{12,30}$/.test(accno) || !bank || !BANK_SIGNING[bank.bankCode])
     return answered(ctx, ctx.fail('101', '账户信息与保单续期账户不一致'))
   const account = payerAccount(renewal, { bankCode: bank.bankCode, bankName: bank.bankName, accno })
   return { account, policyCode: renewal.policyCode }
@@ -72,12 +79,11 @@ function reachSigning<T extends { policy: { policyCode: string } }>(
   signing: T | undefined,
 ): T | undefined {
   if (!signing) return undefined
-  const found = payerOf(ctx)
-  if (!found) return undefined
-  if ('task' in found) return found.task.policyCode === signing.policy.policyCode ? signing : undefined
-  if (!('agent' in found)) return undefined
+  const payer = payerOf(ctx)
+  if (!payer) return undefined
+  if (!isSupervisor(payer)) return payer.policyCode === signing.policy.policyCode ? signing : undefined
   const task = ctx.world.renewal.tasks.find((t) => t.policyCode === signing.policy.policyCode)
-  return task && taskOfTeam(ctx.world, task, found.agent.profile.agentCode) ? signing : undefined
+  return task && taskOfTeam(ctx.world, task, payer.profile.agentCode) ? signing : undefined
 }
 
 const SIGNED = { code: '104', msg: '该账户已签约' } as const
@@ -86,8 +92,7 @@ function signQuery(ctx: HandlerContext<'DDSIGNQRY'>) {
   const body: Record<string, unknown> = ctx.body
   // the carrier step asks again by its signing order
   if (text(body.orderNo)) {
-    const found = payerOf(ctx)
-    if (!found) return undefined
+    if (!payerOf(ctx)) return undefined
     const signing = reachSigning(ctx, signingOfOrder(ctx.world, text(body.orderNo)))
     if (!signing) return ctx.fail('101', '签约订单不存在')
     if (signing.account.signed) return ctx.fail(SIGNED.code, SIGNED.msg)
@@ -157,8 +162,7 @@ function queryAndSign(ctx: HandlerContext<'DDQUERYANDSIGN'>) {
 }
 
 function signConfirm(ctx: HandlerContext<'DDSIGNCONFIRM'>) {
-  const found = payerOf(ctx)
-  if (!found) return undefined
+  if (!payerOf(ctx)) return undefined
   return confirmByCode(ctx, reachSigning(ctx, signingOfSeq(ctx.world, text(ctx.body.RdSeq)))?.account)
 }
 
@@ -169,20 +173,20 @@ export function isCustomerPage(ctx: HandlerContext, address: string, route: stri
 }
 
 function agreement(ctx: HandlerContext<'DUDAOSIGNAGREEMENT'>) {
-  const found = payerOf(ctx)
-  if (!found) return undefined
+  const payer = payerOf(ctx)
+  if (!payer) return undefined
   const accno = text(ctx.body.accno)
   const redirect = text(ctx.body.redircUrl)
-  const returns = 'task' in found ? isCustomerPage(ctx, redirect, 'pages/renewal/work_office/sharePay/renewalPayment') : isReturnPage(ctx, redirect)
+  const returns = isSupervisor(payer) ? isReturnPage(ctx, redirect) : isCustomerPage(ctx, redirect, 'pages/renewal/work_office/sharePay/renewalPayment')
   if (!accno || !returns) return ctx.fail('4110', '签约参数不正确')
   let agentCode: string
   let account: RenewalAccount | undefined
-  if ('task' in found) {
-    const renewal = renewalPolicyOf(ctx.world, found.task.policyCode)!
-    agentCode = policyOfTaskAgent(ctx, found.task.policyCode)
+  if (!isSupervisor(payer)) {
+    const renewal = renewalPolicyOf(ctx.world, payer.policyCode)!
+    agentCode = policyOfTaskAgent(ctx, payer.policyCode)
     account = [renewal.account, ...renewal.otherAccounts].find((a) => a.accno === accno)
   } else {
-    agentCode = found.agent.profile.agentCode
+    agentCode = payer.profile.agentCode
     const task = ctx.world.renewal.tasks.find(
       (t) =>
         renewalPolicyOf(ctx.world, t.policyCode)?.account.accno === accno &&
@@ -199,10 +203,10 @@ const policyOfTaskAgent = (ctx: HandlerContext, policyCode: string) =>
   findPolicy(ctx.world, policyCode)?.agentCode ?? ''
 
 function deduct(ctx: HandlerContext<'INITIATEDEDUCTION'>) {
-  const found = taskOfPeriod(ctx, ctx.body.policyNo, { dueDate: ctx.body.dueDate })
-  if (!found) return undefined
-  if (found.customer) return ctx.fail(NOT_YOUR_TASK.code, NOT_YOUR_TASK.msg)
-  const started = startRenewalPay(ctx.world, found.task, 'deduction')
+  const task = taskOfPeriod(ctx, ctx.body.policyNo, { dueDate: ctx.body.dueDate })
+  if (!task) return undefined
+  if (throughLink(ctx)) return ctx.fail(NOT_YOUR_TASK.code, NOT_YOUR_TASK.msg)
+  const started = startRenewalPay(ctx.world, task, 'deduction')
   if (started.ok) return ctx.ok(null, '扣款请求已提交')
   const [code, msg] = RENEWAL_PAY_REFUSALS[started.why]
   return ctx.fail(code, msg)

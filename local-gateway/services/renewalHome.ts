@@ -5,7 +5,17 @@
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
-import { countTap, dayText, periodOf, policyOfTask, productNameOf, taskOfTeam, taskState, weekOf, type RenewalTask } from '../world/renewal.ts'
+import {
+  countTap,
+  dayText,
+  periodOf,
+  policyOfTask,
+  productNameOf,
+  taskOfTeam,
+  taskState,
+  weekOf,
+} from '../world/renewal.ts'
+import type { RenewalTask } from '../world/renewalRecords.ts'
 import { text, wholeNumber } from './shared.ts'
 import { ownSupervisor, supervisorOf } from './access.ts'
 
@@ -49,25 +59,25 @@ function progressOf(ctx: HandlerContext, tasks: RenewalTask[], range: { start: s
 }
 
 function planChartOne(ctx: HandlerContext<'GETPLANCHARTONE'>) {
-  const found = ownSupervisor(ctx)
-  if (!found) return undefined
+  const agentCode = ownSupervisor(ctx)?.profile.agentCode
+  if (!agentCode) return undefined
   const range = periodRange(text(ctx.body.playTimeType), text(ctx.body.month))
-  const tasks = teamTasks(ctx, found.agentCode)
+  const tasks = teamTasks(ctx, agentCode)
   // charge items first, then supervision items
   return ctx.ok([2, 1].map((type) => progressOf(ctx, tasks.filter((t) => t.renewalType === type), range)))
 }
 
 function planChartTwo(ctx: HandlerContext<'GETPLANCHARTTWO'>) {
-  const found = ownSupervisor(ctx)
-  if (!found) return undefined
+  const agentCode = ownSupervisor(ctx)?.profile.agentCode
+  if (!agentCode) return undefined
   const kind = text(ctx.body.playTimeType)
   const range = periodRange(kind, text(ctx.body.month))
   const planType = text(ctx.body.planType) === '2' ? 2 : 1
   const plans = ctx.world.renewal.weekPlans.filter(
-    (p) => p.agentCode === found.agentCode && p.planType === String(planType) && (kind === '1' ? p.startDate === range.start : p.month === range.start.slice(0, 7)),
+    (p) => p.agentCode === agentCode && p.planType === String(planType) && (kind === '1' ? p.startDate === range.start : p.month === range.start.slice(0, 7)),
   )
   const planTotal = plans.reduce((sum, p) => sum + p.planCompletePrem + p.graceonePlanprem + p.gracetwoPlanprem, 0)
-  const cents = teamTasks(ctx, found.agentCode)
+  const cents = teamTasks(ctx, agentCode)
     .filter((t) => t.renewalType === planType)
     .map((t) => periodOf(ctx.world, t))
     .filter((p) => p?.state === 'paid' && p.paidAt !== undefined && within(dayText(p.paidAt), range))
@@ -86,12 +96,12 @@ function dueSoon(ctx: HandlerContext, agentCode: string, days: number, now = Dat
 const SOON_DAYS = 3
 
 function alarmClock(ctx: HandlerContext<'GETALARMCLOCK'>) {
-  const found = ownSupervisor(ctx)
-  if (!found) return undefined
+  const agentCode = ownSupervisor(ctx)?.profile.agentCode
+  if (!agentCode) return undefined
   const size = Math.min(wholeNumber(ctx.body.pageSize, 2), 50)
   const today = dayText(Date.now())
-  const alarms = ctx.world.renewal.alarms.filter((a) => a.agentCode === found.agentCode && a.remindOn === today)
-  const soon = dueSoon(ctx, found.agentCode, SOON_DAYS)
+  const alarms = ctx.world.renewal.alarms.filter((a) => a.agentCode === agentCode && a.remindOn === today)
+  const soon = dueSoon(ctx, agentCode, SOON_DAYS)
   return ctx.ok({
     alartClocks: alarms.slice(0, size).map((a) => ({ policyNo: a.policyCode, dueDate: a.dueDate, tipContent: a.tipContent })),
     alartClockCount: alarms.length,
@@ -103,10 +113,10 @@ function alarmClock(ctx: HandlerContext<'GETALARMCLOCK'>) {
 const WARNING_DAYS = 30
 
 function messageAlert(ctx: HandlerContext<'GETMESSAGEALERT'>) {
-  const found = ownSupervisor(ctx)
-  if (!found) return undefined
-  const unread = ctx.world.renewal.messages.filter((m) => m.agentCode === found.agentCode && m.readFlag === '2').length
-  return ctx.ok({ messageCount: unread, warningCount: dueSoon(ctx, found.agentCode, WARNING_DAYS).length })
+  const agentCode = ownSupervisor(ctx)?.profile.agentCode
+  if (!agentCode) return undefined
+  const unread = ctx.world.renewal.messages.filter((m) => m.agentCode === agentCode && m.readFlag === '2').length
+  return ctx.ok({ messageCount: unread, warningCount: dueSoon(ctx, agentCode, WARNING_DAYS).length })
 }
 
 /** Team policies that lapsed yesterday. */
@@ -119,45 +129,45 @@ export function lapsedYesterday(ctx: HandlerContext, agentCode: string, now = Da
 }
 
 function yesterdayInvalid(ctx: HandlerContext<'GETYESTERDAYINVALIDNUM'>) {
-  const found = ownSupervisor(ctx)
-  if (!found) return undefined
-  return ctx.ok({ invalidNum: lapsedYesterday(ctx, found.agentCode).length })
+  const agentCode = ownSupervisor(ctx)?.profile.agentCode
+  if (!agentCode) return undefined
+  return ctx.ok({ invalidNum: lapsedYesterday(ctx, agentCode).length })
 }
 
 function messageList(ctx: HandlerContext<'GETMESSAGELIST'>) {
-  const found = ownSupervisor(ctx)
-  if (!found) return undefined
+  const agentCode = ownSupervisor(ctx)?.profile.agentCode
+  if (!agentCode) return undefined
   const type = text(ctx.body.messageType) === '1' ? '1' : '0'
   return ctx.ok(
     ctx.world.renewal.messages
-      .filter((m) => m.agentCode === found.agentCode && m.messageType === type)
+      .filter((m) => m.agentCode === agentCode && m.messageType === type)
       .map(({ agentCode: _agent, ...m }) => ({ ...m })),
   )
 }
 
 function readOne(ctx: HandlerContext<'SETREADONE'>) {
-  const found = supervisorOf(ctx)
-  if (!found) return undefined
+  const agent = supervisorOf(ctx)
+  if (!agent) return undefined
   const message = ctx.world.renewal.messages.find((m) => String(m.id) === text(ctx.body.id))
-  if (!message || message.agentCode !== found.agent.profile.agentCode) return ctx.fail('4301', '未查询到该消息')
+  if (!message || message.agentCode !== agent.profile.agentCode) return ctx.fail('4301', '未查询到该消息')
   message.readFlag = '1'
   return ctx.ok()
 }
 
 function readAll(ctx: HandlerContext<'SETREADALL'>) {
-  const found = ownSupervisor(ctx)
-  if (!found) return undefined
+  const agentCode = ownSupervisor(ctx)?.profile.agentCode
+  if (!agentCode) return undefined
   const type = text(ctx.body.messageType) === '1' ? '1' : '0'
-  for (const m of ctx.world.renewal.messages) if (m.agentCode === found.agentCode && m.messageType === type) m.readFlag = '1'
+  for (const m of ctx.world.renewal.messages) if (m.agentCode === agentCode && m.messageType === type) m.readFlag = '1'
   return ctx.ok()
 }
 
 function warningList(ctx: HandlerContext<'GETWARNINGLIST'>) {
-  const found = ownSupervisor(ctx)
-  if (!found) return undefined
+  const agentCode = ownSupervisor(ctx)?.profile.agentCode
+  if (!agentCode) return undefined
   const days = [3, 7, 30].includes(Number(text(ctx.body.warningDays))) ? Number(text(ctx.body.warningDays)) : 3
   const type = text(ctx.body.renewalType) === '2' ? 2 : 1
-  const rows = dueSoon(ctx, found.agentCode, days)
+  const rows = dueSoon(ctx, agentCode, days)
     .filter((t) => t.renewalType === type)
     .map((t) => {
       const policy = policyOfTask(ctx.world, t)!
@@ -182,9 +192,9 @@ export function pageOf<T>(rows: T[], body: Record<string, unknown>, defaultSize:
 }
 
 const counter = <K extends string>(key: K) => (ctx: HandlerContext<K>) => {
-  const found = ownSupervisor(ctx)
-  if (!found) return undefined
-  countTap(ctx.world, key, found.agentCode)
+  const agentCode = ownSupervisor(ctx)?.profile.agentCode
+  if (!agentCode) return undefined
+  countTap(ctx.world, key, agentCode)
   return ctx.ok()
 }
 

@@ -18,9 +18,9 @@ type Found = { agentCode: string; record: LeaveRecord } | null
 
 /** The supervisor's own reserved key or application the body names; else the refusal. */
 function ownLeave(ctx: HandlerContext, id: unknown, agentCode?: unknown): Found {
-  const found = supervisorOf(ctx)
-  if (!found) return null
-  const own = found.agent.profile.agentCode
+  const agent = supervisorOf(ctx)
+  if (!agent) return null
+  const own = agent.profile.agentCode
   if (agentCode !== undefined && text(agentCode) !== own) return refused(ctx, NOT_OWN_AGENT)
   const record = findLeave(ctx.world, own, text(id))
   if (!record) return refused(ctx, NOT_YOUR_LEAVE)
@@ -65,21 +65,21 @@ const view = (r: LeaveRecord, app: NonNullable<LeaveRecord['application']>) => (
 })
 
 function leaveTypes(ctx: HandlerContext<'GETLEAVETYPE'>) {
-  const found = supervisorOf(ctx)
-  if (!found) return undefined
+  const agent = supervisorOf(ctx)
+  if (!agent) return undefined
   return ctx.ok(TYPES)
 }
 
 function reserve(ctx: HandlerContext<'LEAVEAPPLYGETID'>) {
-  const found = supervisorOf(ctx)
-  if (!found) return undefined
-  return ctx.ok(reserveLeave(ctx.world, found.agent.profile.agentCode).id)
+  const agent = supervisorOf(ctx)
+  if (!agent) return undefined
+  return ctx.ok(reserveLeave(ctx.world, agent.profile.agentCode).id)
 }
 
 function applications(ctx: HandlerContext<'QUERYLEAVEAPPLY'>) {
-  const found = supervisorOf(ctx)
-  if (!found) return undefined
-  const own = found.agent.profile.agentCode
+  const agent = supervisorOf(ctx)
+  if (!agent) return undefined
+  const own = agent.profile.agentCode
   if (text(ctx.body.agentCode) !== own) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   const month = text(ctx.body.submitTime)
   const rows = ctx.world.leave.records
@@ -106,8 +106,8 @@ function fileQuery(ctx: HandlerContext<'LEAVEAPPLYFILEQUERY'>) {
 }
 
 function lengthOf(ctx: HandlerContext<'LEAVEAPPLYQUERYLEAVELENGTH'>) {
-  const found = supervisorOf(ctx)
-  if (!found) return undefined
+  const agent = supervisorOf(ctx)
+  if (!agent) return undefined
   const length = spanLength(ctx.body)
   if (typeof length === 'string') return ctx.fail('4611', length)
   return ctx.ok(length)

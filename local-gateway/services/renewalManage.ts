@@ -5,41 +5,20 @@ import type { RenewalPolicy as PolicyRow } from '../../src/common/orvale/api/con
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
-import { policyState, type PolicyRecord } from '../world/policies.ts'
+import { policyState } from '../world/policies.ts'
 import { findProduct } from '../world/products.ts'
-import { customerNoOf, dayText, type RenewalPeriod, type RenewalPolicy } from '../world/renewal.ts'
+import { agentRenewals, customerNoOf, dayText, type AgentRenewal } from '../world/renewal.ts'
 import { CONTINUATION_FIGURES, GRACE_DAYS } from '../world/renewalListSeeds.ts'
 import { text } from './shared.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { attemptsOf, trailRecord } from './renewalWarnings.ts'
 import { premiumSplit } from './renewalPolicies.ts'
-import { forOwnAgent, outsideLink, refused, requireAgent } from './access.ts'
-
-export const NOT_OWN_POLICY = { code: '4201', msg: '该保单不在您的续收件列表中' } as const
+import { forOwnAgent, NOT_OWN_POLICY, reachRenewal, requireAgent } from './access.ts'
 
 const DAY = 86400000
 const MAX_PAGE_SIZE = 100
 
 type World = HandlerContext['world']
-
-/** One renewal policy of the agent's with its current (latest) period. */
-export interface AgentRenewal {
-  policy: PolicyRecord
-  renewal: RenewalPolicy
-  period: RenewalPeriod
-}
-
-/** The agent's renewal policies, the oldest due first. */
-export function agentRenewals(world: World, agentCode: string): AgentRenewal[] {
-  const found: AgentRenewal[] = []
-  for (const policy of world.policies.list) {
-    if (policy.agentCode !== agentCode) continue
-    const renewal = world.renewal.policies.get(policy.policyCode)
-    const period = renewal?.periods.at(-1)
-    if (renewal && period) found.push({ policy, renewal, period })
-  }
-  return found.sort((a, b) => a.period.dueDate.localeCompare(b.period.dueDate) || a.policy.policyCode.localeCompare(b.policy.policyCode))
-}
 
 export const isCollected = (r: AgentRenewal) => r.period.state === 'paid'
 /** Still to be collected: unpaid or paying, the policy in force. */
@@ -98,11 +77,11 @@ const typeFits = (r: AgentRenewal, policyType: string) =>
 
 /** The customer's link reads its own policy alone, and only by the agent and policy it was shared for. */
 function customerRenewal(ctx: HandlerContext<'RENEWALLIST'>) {
-  const found = reachRenewal(ctx, ctx.body.policyNo, ctx.body.agentCode)
-  if (!found) return undefined
+  const own = reachRenewal(ctx, ctx.body.policyNo, ctx.body.agentCode)
+  if (!own) return undefined
   const collected = text(ctx.body.searchType) === '1'
-  const fits = collected ? isCollected(found.own) : isUncollected(found.own)
-  return ctx.ok({ data: { policyList: fits ? [policyRow(ctx.world, found.own)] : [] } })
+  const fits = collected ? isCollected(own) : isUncollected(own)
+  return ctx.ok({ data: { policyList: fits ? [policyRow(ctx.world, own)] : [] } })
 }
 
 const agentRenewalList = forOwnAgent<'RENEWALLIST'>('agentCode', (ctx, agent) => {
@@ -273,47 +252,6 @@ function premiumHistory(ctx: HandlerContext<'RENEWALHOSTORYLIST'>) {
     incompletePrem: yuan(cents(left.map((r) => r.sumactupaymoney))),
     data: rows,
   })
-}
-
-export const RENEWAL_MANAGE_BUSINESS = 'renewalManage'
-
-
-/** A renewal policy a request reaches; `customer` when through the policy's payment link. */
-export type ReachedRenewal = { own: AgentRenewal; customer: boolean } | null
-
-/**
- * The renewal policy a body names, when the caller reaches it: the agent's own (else refused, "4201"),
- * or the one a payment link's token is bound to, shared by the agent the body names (else HTTP 403).
- * Without a session HTTP 401.
- */
-export function reachRenewal(ctx: HandlerContext, policyNo: unknown, agentCode?: unknown): ReachedRenewal {
-  const session = sessionOf(ctx)
-  if (session?.kind === 'share') {
-    const bound = session.business === RENEWAL_MANAGE_BUSINESS && session.orderNo === text(policyNo)
-    const sharer = agentCode === undefined || text(agentCode) === session.subject
-    const own = bound && sharer ? agentRenewals(ctx.world, session.subject).find((r) => r.policy.policyCode === session.orderNo) : undefined
-    return own ? { own, customer: true } : outsideLink(ctx)
-  }
-  const agent = requireAgent(ctx)
-  if (!agent) return null
-  const own = agentRenewals(ctx.world, agent.profile.agentCode).find((r) => r.policy.policyCode === text(policyNo))
-  return own ? { own, customer: false } : refused(ctx, NOT_OWN_POLICY)
-}
-
-/**
- * The renewal policy a payment link names: the agent's own (any other is refused, answered, null),
- * or the one a customer's token is bound to (403 for another); undefined when it is no renewal policy.
- */
-export function linkRenewalPolicy(ctx: HandlerContext, policyNo: string): string | null | undefined {
-  if (!policyNo || !ctx.world.renewal.policies.has(policyNo)) return undefined
-  const session = sessionOf(ctx)
-  if (session?.kind === 'share') {
-    return session.business === RENEWAL_MANAGE_BUSINESS && session.orderNo === policyNo ? policyNo : outsideLink(ctx)
-  }
-  const agentCode = session ? session.subject : ''
-  if (agentRenewals(ctx.world, agentCode).some((r) => r.policy.policyCode === policyNo)) return policyNo
-  ctx.reply.send(ctx.fail(NOT_OWN_POLICY.code, NOT_OWN_POLICY.msg))
-  return null
 }
 
 export const renewalManageFeature: GatewayFeature = {

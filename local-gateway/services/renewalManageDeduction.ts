@@ -4,17 +4,17 @@
 // payment status and the result socket. Only the policy's own agent reaches any of it.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import type { RenewalAccount, RenewalPolicy } from '../world/renewal.ts'
+import type { RenewalAccount, RenewalPolicy } from '../world/renewalRecords.ts'
 import { awaitsResult, DEFAULT_RENEWAL_SWITCH, lastPaymentOf, startRenewalPay } from '../world/renewalPay.ts'
 import { BANK_SIGNING, markSigned, payerAccount, signChannelOf, signingOfOrder, signingOfSeq, startSigning } from '../world/renewalSigning.ts'
 import { isReturnPage, agreementAddress } from './cashierSigning.ts'
 import { confirmByCode, isCustomerPage, RENEWAL_PAY_REFUSALS, signByCode } from './renewalDeduction.ts'
-import { agentRenewals, reachRenewal, type AgentRenewal } from './renewalManage.ts'
 import { recordField, text } from './shared.ts'
 import { BANKS } from '../world/banks.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
+import { agentRenewals, type AgentRenewal } from '../world/renewal.ts'
 import { sessionOf } from '../requestChecks.ts'
-import { answered, requireAgent } from './access.ts'
+import { answered, reachRenewal, requireAgent, throughLink } from './access.ts'
 
 export const NO_ONLINE_ACCOUNT = {
   code: '4125',
@@ -30,9 +30,9 @@ function reachSigning(
   const session = sessionOf(ctx)
   if (session?.kind === 'share') {
     // a link's token names its own policy only
-    const found = reachRenewal(ctx, session.orderNo)
-    if (!found) return null
-    return signing && signing.policy.policyCode === found.own.policy.policyCode ? { signing } : { none: true }
+    const own = reachRenewal(ctx, session.orderNo)
+    if (!own) return null
+    return signing && signing.policy.policyCode === own.policy.policyCode ? { signing } : { none: true }
   }
   const agent = requireAgent(ctx)
   if (!agent) return null
@@ -53,18 +53,19 @@ const CARD_NO = /^\d{12,30}$/
 function accountOf(
   ctx: HandlerContext,
   body: Record<string, unknown>,
-): { account: RenewalAccount; own: AgentRenewal; customer: boolean } | null {
-  const found = reachRenewal(ctx, body.policyNo)
-  if (!found) return null
-  const account = customerAccount(found, text(body.accno), text(body.bankCode))
-  return account ? { account, own: found.own, customer: found.customer } : answered(ctx, ctx.fail('101', '账户信息与保单续期账户不一致'))
+): { account: RenewalAccount; own: AgentRenewal } | null {
+  const own = reachRenewal(ctx, body.policyNo)
+  if (!own) return null
+  const account = customerAccount(ctx, own, text(body.accno), text(body.bankCode))
+  return account ? { account, own } : answered(ctx, ctx.fail('101', '账户信息与保单续期账户不一致'))
 }
 
-function customerAccount(found: { own: AgentRenewal; customer: boolean }, accno: string, bankCode: string): RenewalAccount | undefined {
-  const renewal = found.own.renewal
+/** The renewal account, or (through the customer's link) another card of the holder's at a bank that deducts. */
+function customerAccount(ctx: HandlerContext, own: AgentRenewal, accno: string, bankCode: string): RenewalAccount | undefined {
+  const renewal = own.renewal
   if (renewal.account.accno && accno === renewal.account.accno && bankCode === renewal.account.bankCode) return renewal.account
   const bank = BANKS.find((b) => b.bankCode === bankCode)
-  if (!found.customer || !CARD_NO.test(accno) || !bank || !BANK_SIGNING[bank.bankCode]) return undefined
+  if (!throughLink(ctx) || !CARD_NO.test(accno) || !bank || !BANK_SIGNING[bank.bankCode]) return undefined
   return payerAccount(renewal, { bankCode: bank.bankCode, bankName: bank.bankName, accno })
 }
 
@@ -126,11 +127,11 @@ function agreement(ctx: HandlerContext<'XQSIGNAGREEMENT'>) {
   let agentCode: string
   let account: RenewalAccount | undefined
   if (session?.kind === 'share') {
-    const found = reachRenewal(ctx, session.orderNo)
-    if (!found) return undefined
+    const own = reachRenewal(ctx, session.orderNo)
+    if (!own) return undefined
     if (!accno || !isCustomerPage(ctx, redirect, CUSTOMER_PAYMENT_ROUTE)) return ctx.fail('4110', '签约参数不正确')
-    agentCode = found.own.policy.agentCode
-    account = [found.own.renewal.account, ...found.own.renewal.otherAccounts].find((a) => a.accno === accno && a.bankCode === bankCode)
+    agentCode = own.policy.agentCode
+    account = [own.renewal.account, ...own.renewal.otherAccounts].find((a) => a.accno === accno && a.bankCode === bankCode)
   } else {
     const agent = requireAgent(ctx)
     if (!agent) return undefined
@@ -150,20 +151,20 @@ function agreement(ctx: HandlerContext<'XQSIGNAGREEMENT'>) {
  * to pay from); premium, holder and period are its own.
  */
 function renewalPay(ctx: HandlerContext<'RENEWALPAY'>) {
-  const found = reachRenewal(ctx, ctx.body.policyNo)
-  if (!found) return undefined
-  const { own } = found
+  const own = reachRenewal(ctx, ctx.body.policyNo)
+  if (!own) return undefined
+  const customer = throughLink(ctx)
   let from = own.renewal.account
-  if (found.customer) {
+  if (customer) {
     const bankInfo = recordField(ctx.body.bankInfo)
-    const chosen = customerAccount(found, text(bankInfo.accNo), text(bankInfo.bankCode))
+    const chosen = customerAccount(ctx, own, text(bankInfo.accNo), text(bankInfo.bankCode))
     if (!chosen) return ctx.fail('4202', '付款账户信息有误')
     from = chosen
   } else if (!from.accno) return ctx.fail(NO_ONLINE_ACCOUNT.code, NO_ONLINE_ACCOUNT.msg)
   const started = startRenewalPay(
     ctx.world,
     { policyCode: own.policy.policyCode, renewCount: own.period.renewCount },
-    found.customer ? 'customer' : 'deduction',
+    customer ? 'customer' : 'deduction',
     Date.now(),
     from,
   )
@@ -177,9 +178,8 @@ function renewalPay(ctx: HandlerContext<'RENEWALPAY'>) {
 }
 
 function payStatus(ctx: HandlerContext<'XQQUERYPAYSTATUS'>) {
-  const found = reachRenewal(ctx, ctx.body.orderno)
-  if (!found) return undefined
-  const { own } = found
+  const own = reachRenewal(ctx, ctx.body.orderno)
+  if (!own) return undefined
   const state = own.period.state
   // the customer's result page judges the state by these texts
   if (state === 'paid') return ctx.ok(null, '本期续期保费支付成功')

@@ -13,24 +13,23 @@ import { customerNoOf } from '../world/renewal.ts'
 import { lastPaymentOf, paidFromOther } from '../world/renewalPay.ts'
 import { issuePayChange } from '../world/renewalPayChanges.ts'
 import { BANK_SIGNING } from '../world/renewalSigning.ts'
-import { reachRenewal, type AgentRenewal } from './renewalManage.ts'
+import type { AgentRenewal } from '../world/renewal.ts'
 import { text } from './shared.ts'
 import { checkSmsCode, sendSmsCode } from './smsCodes.ts'
-import { OTHER_ORDER, refused, requireAgent } from './access.ts'
+import { OTHER_ORDER, reachRenewal, refused, requireAgent } from './access.ts'
 
 export const PAY_CODE_PURPOSE = 'renewalPayCode'
 export const PAY_CODE_LIFE_MS = 6 * 60 * 1000
 const NOT_LINK = { code: '4201', msg: '请从续期交费链接进入' } as const
 
 /** The policy of the customer's link; an agent's session is refused, none answers 401. */
-function linkPolicy(ctx: HandlerContext): { own: AgentRenewal } | null {
+function linkPolicy(ctx: HandlerContext): AgentRenewal | null {
   const session = sessionOf(ctx)
   if (session?.kind !== 'share') {
     if (!requireAgent(ctx)) return null
     return refused(ctx, NOT_LINK)
   }
-  const found = reachRenewal(ctx, session.orderNo)
-  return found && { own: found.own }
+  return reachRenewal(ctx, session.orderNo)
 }
 
 function holderOf(ctx: HandlerContext, own: AgentRenewal) {
@@ -42,14 +41,14 @@ function holderOf(ctx: HandlerContext, own: AgentRenewal) {
 const payStatusOf = (own: AgentRenewal) => (own.period.state === 'paid' ? '1' : own.period.state === 'paying' ? '3' : '0')
 
 function shareMsg(ctx: HandlerContext<'GETWXSHAREMSG'>) {
-  const found = reachRenewal(ctx, ctx.body.policyNo, ctx.body.agentCode)
-  if (!found) return undefined
-  const holder = holderOf(ctx, found.own)
+  const own = reachRenewal(ctx, ctx.body.policyNo, ctx.body.agentCode)
+  if (!own) return undefined
+  const holder = holderOf(ctx, own)
   return ctx.ok({
     tbrName: holder?.name ?? '',
     tbrIdNo: holder?.certificateNum ?? '',
     tbrMobile: holder?.mobile ?? '',
-    payStatus: payStatusOf(found.own),
+    payStatus: payStatusOf(own),
   })
 }
 
@@ -74,20 +73,20 @@ function bankInfo(ctx: HandlerContext<'BANKINFO'>) {
 const binding = (ctx: HandlerContext, own: AgentRenewal) => ({ token: sessionOf(ctx)!.token, orderNo: own.policy.policyCode })
 
 function sendCode(ctx: HandlerContext<'SENDXQAUTHCODE'>) {
-  const found = linkPolicy(ctx)
-  if (!found) return undefined
+  const own = linkPolicy(ctx)
+  if (!own) return undefined
   if (text(ctx.body.type) !== 'zf') return ctx.fail('1022', '短信类型不正确')
   const mobile = text(ctx.body.mobile)
   // the code goes to the policyholder's own mobile only
-  if (!mobile || mobile !== holderOf(ctx, found.own)?.mobile) return ctx.fail('1021', '手机号与投保预留手机号不一致')
+  if (!mobile || mobile !== holderOf(ctx, own)?.mobile) return ctx.fail('1021', '手机号与投保预留手机号不一致')
   const message = (code: string) => `您正在办理续期保费交费，验证码${code}，6分钟内有效，请勿泄露。`
-  return sendSmsCode(ctx, mobile, PAY_CODE_PURPOSE, message, binding(ctx, found.own), PAY_CODE_LIFE_MS) ?? ctx.ok(null, '验证码已发送')
+  return sendSmsCode(ctx, mobile, PAY_CODE_PURPOSE, message, binding(ctx, own), PAY_CODE_LIFE_MS) ?? ctx.ok(null, '验证码已发送')
 }
 
 function checkCode(ctx: HandlerContext<'CHECKXQAUTHCODE'>) {
-  const found = linkPolicy(ctx)
-  if (!found) return undefined
-  const refused = checkSmsCode(ctx, text(ctx.body.mobile), PAY_CODE_PURPOSE, ctx.body.authCode, binding(ctx, found.own))
+  const own = linkPolicy(ctx)
+  if (!own) return undefined
+  const refused = checkSmsCode(ctx, text(ctx.body.mobile), PAY_CODE_PURPOSE, ctx.body.authCode, binding(ctx, own))
   if (refused) return refused
   const session = sessionOf(ctx)!
   session.smsVerifiedOrderNo = session.orderNo
@@ -95,9 +94,8 @@ function checkCode(ctx: HandlerContext<'CHECKXQAUTHCODE'>) {
 }
 
 function payFlag(ctx: HandlerContext<'XQQUERYPAYFLAG'>) {
-  const found = reachRenewal(ctx, ctx.body.policyNo, ctx.body.agentCode)
-  if (!found) return undefined
-  const { own } = found
+  const own = reachRenewal(ctx, ctx.body.policyNo, ctx.body.agentCode)
+  if (!own) return undefined
   if (text(ctx.body.customerNo) !== customerNoOf(own.policy.policyCode)) return ctx.fail(OTHER_ORDER.code, OTHER_ORDER.msg)
   const payment = lastPaymentOf(ctx.world, { policyCode: own.policy.policyCode, renewCount: own.period.renewCount })
   if (!payment) return ctx.fail('4203', '未查询到本期交费记录')
@@ -106,9 +104,8 @@ function payFlag(ctx: HandlerContext<'XQQUERYPAYFLAG'>) {
 }
 
 function payInfoChange(ctx: HandlerContext<'XQPAYINFOCHANGE'>) {
-  const found = linkPolicy(ctx)
-  if (!found) return undefined
-  const { own } = found
+  const own = linkPolicy(ctx)
+  if (!own) return undefined
   if (text(ctx.body.customerNo) !== customerNoOf(own.policy.policyCode)) return ctx.fail(OTHER_ORDER.code, OTHER_ORDER.msg)
   const payment = lastPaymentOf(ctx.world, { policyCode: own.policy.policyCode, renewCount: own.period.renewCount })
   const canChange = !!payment && payment.status === 'paid' && paidFromOther(ctx.world, payment)

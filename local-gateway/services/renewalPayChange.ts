@@ -4,42 +4,51 @@
 // management's ("XQ"): the customer of the policy's payment link, or the policy's own agent.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import { customerNoOf, taskOfTeam, type RenewalTask } from '../world/renewal.ts'
+import { customerNoOf, taskOfTeam } from '../world/renewal.ts'
+import type { RenewalTask } from '../world/renewalRecords.ts'
 import { base64Image } from './imageBytes.ts'
-import { customerTaskOf, taskOfPeriod } from './renewalPool.ts'
 import { text } from './shared.ts'
-import { agentRenewals, reachRenewal } from './renewalManage.ts'
+import { agentRenewals } from '../world/renewal.ts'
 import { sessionOf } from '../requestChecks.ts'
-import { answered, OTHER_ORDER, refused, requireAgent, supervisorOf } from './access.ts'
+import {
+  answered,
+  customerTaskOf,
+  OTHER_ORDER,
+  reachRenewal,
+  refused,
+  requireAgent,
+  supervisorOf,
+  taskOfPeriod,
+} from './access.ts'
 
 export const MAX_ID_CARD_BYTES = 5 * 1024 * 1024
 const JPEG_DATA_URL = /^data:image\/jpeg;base64,/
 
 /** A task of that customer the caller reaches: the link's own, or one of the supervisor's team. */
-function taskOfCustomer(ctx: HandlerContext, customerNo: string): { task: RenewalTask } | null {
+function taskOfCustomer(ctx: HandlerContext, customerNo: string): RenewalTask | null {
   const own = customerTaskOf(ctx)
-  if (own) return customerNoOf(own.policyCode) === customerNo ? { task: own } : refused(ctx, OTHER_ORDER)
-  const found = supervisorOf(ctx)
-  if (!found) return null
+  if (own) return customerNoOf(own.policyCode) === customerNo ? own : refused(ctx, OTHER_ORDER)
+  const agent = supervisorOf(ctx)
+  if (!agent) return null
   const task = ctx.world.renewal.tasks.find(
-    (t) => customerNoOf(t.policyCode) === customerNo && taskOfTeam(ctx.world, t, found.agent.profile.agentCode),
+    (t) => customerNoOf(t.policyCode) === customerNo && taskOfTeam(ctx.world, t, agent.profile.agentCode),
   )
-  return task ? { task } : answered(ctx, ctx.fail('4003', '未查询到该客户的续期保单'))
+  return task ?? answered(ctx, ctx.fail('4003', '未查询到该客户的续期保单'))
 }
 
 /** The renewal management policy of that customer the caller reaches: the link's own, or the agent's. */
-function manageOfCustomer(ctx: HandlerContext, customerNo: string): { policyCode: string } | null {
+function manageOfCustomer(ctx: HandlerContext, customerNo: string): string | null {
   const session = sessionOf(ctx)
   if (session?.kind === 'share') {
-    const found = reachRenewal(ctx, session.orderNo)
-    if (!found) return null
-    const policyCode = found.own.policy.policyCode
-    return customerNoOf(policyCode) === customerNo ? { policyCode } : refused(ctx, OTHER_ORDER)
+    const own = reachRenewal(ctx, session.orderNo)
+    if (!own) return null
+    const policyCode = own.policy.policyCode
+    return customerNoOf(policyCode) === customerNo ? policyCode : refused(ctx, OTHER_ORDER)
   }
   const agent = requireAgent(ctx)
   if (!agent) return null
   const own = agentRenewals(ctx.world, agent.profile.agentCode).find((r) => customerNoOf(r.policy.policyCode) === customerNo)
-  return own ? { policyCode: own.policy.policyCode } : answered(ctx, ctx.fail('4003', '未查询到该客户的续期保单'))
+  return own ? own.policy.policyCode : answered(ctx, ctx.fail('4003', '未查询到该客户的续期保单'))
 }
 
 function upload(ctx: HandlerContext<'DDFILEUPLOAD'>) {
@@ -70,13 +79,13 @@ function storeSide(ctx: HandlerContext<'DDFILEUPLOAD' | 'XQFILEUPLOAD'>) {
 }
 
 function apply(ctx: HandlerContext<'DDBAOQUANPAYCHANGE'>) {
-  const found = taskOfPeriod(ctx, ctx.body.policyNo, { dueDate: ctx.body.dueDate })
-  return found ? applyFor(ctx, found.task.policyCode) : undefined
+  const task = taskOfPeriod(ctx, ctx.body.policyNo, { dueDate: ctx.body.dueDate })
+  return task ? applyFor(ctx, task.policyCode) : undefined
 }
 
 function manageApply(ctx: HandlerContext<'XQBAOQUANPAYCHANGE'>) {
-  const found = reachRenewal(ctx, ctx.body.policyNo)
-  return found ? applyFor(ctx, found.own.policy.policyCode) : undefined
+  const own = reachRenewal(ctx, ctx.body.policyNo)
+  return own ? applyFor(ctx, own.policy.policyCode) : undefined
 }
 
 /** The application for a policy reached, once both sides of its holder's card are in. */

@@ -4,8 +4,9 @@
 // team's tasks and their periods.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import { dayText, periodOf, taskOfTeam, type RenewalTask } from '../world/renewal.ts'
-import { saveWeekPlans, type WeekPlan } from '../world/renewalPlans.ts'
+import { dayText, periodOf, taskOfTeam } from '../world/renewal.ts'
+import type { RenewalTask, WeekPlan } from '../world/renewalRecords.ts'
+import { saveWeekPlans } from '../world/renewalPlans.ts'
 import {
   PLAN_PAIRS,
   isFullDate,
@@ -113,26 +114,26 @@ export function weekResult(ctx: HandlerContext, agentCode: string, planType: str
 
 /** The saved weeks of a month, one record a week and payment count (both item types summed unless one is asked). */
 function weekDetail(ctx: HandlerContext<'GETPLANWEEKDETAIL'>) {
-  const found = ownSupervisor(ctx)
-  if (!found) return undefined
+  const agentCode = ownSupervisor(ctx)?.profile.agentCode
+  if (!agentCode) return undefined
   const month = text(ctx.body.month)
   const planType = text(ctx.body.planType)
   const renewCount = text(ctx.body.renewCount)
   const plans = ctx.world.renewal.weekPlans.filter(
-    (p) => p.agentCode === found.agentCode && p.month === month && (!planType || p.planType === planType) && (!renewCount || p.renewCount === renewCount),
+    (p) => p.agentCode === agentCode && p.month === month && (!planType || p.planType === planType) && (!renewCount || p.renewCount === renewCount),
   )
   const groups = new Map<string, WeekPlan[]>()
   for (const p of plans) groups.set(planKey(p), [...(groups.get(planKey(p)) ?? []), p])
   const records = [...groups.values()]
     .sort((a, b) => Number(a[0].weekFlag) - Number(b[0].weekFlag) || Number(a[0].renewCount) - Number(b[0].renewCount))
-    .map((group) => weekResult(ctx, found.agentCode, planType, group))
+    .map((group) => weekResult(ctx, agentCode, planType, group))
   return ctx.ok(records)
 }
 
 /** The stored plan of a week, or empty plans, beside the week's receivables. */
 function weekEcho(ctx: HandlerContext<'REBALMEKEPLAN'>) {
-  const found = ownSupervisor(ctx)
-  if (!found) return undefined
+  const agentCode = ownSupervisor(ctx)?.profile.agentCode
+  if (!agentCode) return undefined
   const start = text(ctx.body.weekStartDate)
   const end = text(ctx.body.weekEndDate)
   if (!isFullDate(start) || !isFullDate(end)) return ctx.fail(MALFORMED.code, MALFORMED.msg)
@@ -141,7 +142,7 @@ function weekEcho(ctx: HandlerContext<'REBALMEKEPLAN'>) {
   const month = text(ctx.body.month) || end.slice(0, 7)
   const record = (planType: '1' | '2') => {
     const saved = ctx.world.renewal.weekPlans.find(
-      (p) => p.agentCode === found.agentCode && p.month === month && p.weekFlag === weekFlag && p.renewCount === renewCount && p.planType === planType,
+      (p) => p.agentCode === agentCode && p.month === month && p.weekFlag === weekFlag && p.renewCount === renewCount && p.planType === planType,
     )
     return {
       planType,
@@ -150,7 +151,7 @@ function weekEcho(ctx: HandlerContext<'REBALMEKEPLAN'>) {
       month,
       startDate: start,
       endDate: end,
-      ...owedFields(receivables(ctx, found.agentCode, planType, renewCount, { start, end })),
+      ...owedFields(receivables(ctx, agentCode, planType, renewCount, { start, end })),
       supervisorCount: saved ? String(saved.supervisorCount) : '',
       planCompletePrem: saved ? String(saved.planCompletePrem) : '',
       graceonePlancount: saved ? String(saved.graceonePlancount) : '',
@@ -176,8 +177,8 @@ function weekRuleProblem(saved: WeekPlan[], weekFlag: number, start: string, end
 }
 
 function saveWeek(ctx: HandlerContext<'SAVEMAKEPLAN'>) {
-  const found = ownSupervisor(ctx)
-  if (!found) return undefined
+  const agentCode = ownSupervisor(ctx)?.profile.agentCode
+  if (!agentCode) return undefined
   const body = ctx.body
   const start = text(body.startDate)
   const end = text(body.endDate)
@@ -190,7 +191,7 @@ function saveWeek(ctx: HandlerContext<'SAVEMAKEPLAN'>) {
   const month = start.slice(0, 7)
   const bounds = monthBounds(month)
   if (text(body.month) !== month || !within(end, bounds)) return ctx.fail(OUTSIDE.code, OUTSIDE.msg)
-  const mine = ctx.world.renewal.weekPlans.filter((p) => p.agentCode === found.agentCode && p.month === month)
+  const mine = ctx.world.renewal.weekPlans.filter((p) => p.agentCode === agentCode && p.month === month)
   const problem = weekRuleProblem(mine, Number(weekFlag), start, end)
   if (problem) return ctx.fail(WEEK_RULES.code, problem)
 
@@ -198,7 +199,7 @@ function saveWeek(ctx: HandlerContext<'SAVEMAKEPLAN'>) {
   for (const [i, planType] of PLAN_TYPES.entries()) {
     const record = list[i] as Record<string, unknown> | null
     if (!record || typeof record !== 'object' || text(record.planType || planType) !== planType) return ctx.fail(MALFORMED.code, MALFORMED.msg)
-    const owed = owedFields(receivables(ctx, found.agentCode, planType, renewCount, { start, end }))
+    const owed = owedFields(receivables(ctx, agentCode, planType, renewCount, { start, end }))
     const values: Record<string, number> = {}
     for (const pair of PLAN_PAIRS) {
       const value = text(record[pair.planned]).trim()
@@ -208,7 +209,7 @@ function saveWeek(ctx: HandlerContext<'SAVEMAKEPLAN'>) {
       values[pair.planned] = Number(value)
     }
     plans.push({
-      agentCode: found.agentCode,
+      agentCode: agentCode,
       planType,
       weekFlag,
       renewCount,
@@ -229,8 +230,8 @@ function saveWeek(ctx: HandlerContext<'SAVEMAKEPLAN'>) {
 
 /** The month's plan against what came in, one summary per item type and payment count that has any. */
 function monthPlans(ctx: HandlerContext<'MYPLANINFODETAIL'>) {
-  const found = ownSupervisor(ctx)
-  if (!found) return undefined
+  const agentCode = ownSupervisor(ctx)?.profile.agentCode
+  if (!agentCode) return undefined
   const month = text(ctx.body.month)
   if (!/^\d{4}-\d{2}$/.test(month)) return ctx.fail(MALFORMED.code, MALFORMED.msg)
   const types = PLAN_TYPES.filter((t) => !text(ctx.body.planType) || t === text(ctx.body.planType))
@@ -238,10 +239,10 @@ function monthPlans(ctx: HandlerContext<'MYPLANINFODETAIL'>) {
   const range = monthBounds(month)
   const rows = types.flatMap((planType) =>
     counts.flatMap((renewCount) => {
-      const owed = receivables(ctx, found.agentCode, planType, renewCount, range)
+      const owed = receivables(ctx, agentCode, planType, renewCount, range)
       const planned = sumPlans(
         ctx.world.renewal.weekPlans.filter(
-          (p) => p.agentCode === found.agentCode && p.month === month && p.planType === planType && p.renewCount === renewCount,
+          (p) => p.agentCode === agentCode && p.month === month && p.planType === planType && p.renewCount === renewCount,
         ),
       )
       const [m, one, two] = owed

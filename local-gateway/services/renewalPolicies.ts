@@ -9,27 +9,26 @@ import { findOrder, partiesOf } from '../world/orders.ts'
 import { findPolicy, policyState, type PolicyRecord } from '../world/policies.ts'
 import { dayText, periodOf, productNameOf, renewalPolicyOf, supervises } from '../world/renewal.ts'
 import { text } from './shared.ts'
-import { NOT_YOUR_TASK } from './renewalPool.ts'
 import { lapsedYesterday, pageOf } from './renewalHome.ts'
-import { answered, NOT_OWN_AGENT, supervisorOf } from './access.ts'
+import { answered, NOT_OWN_AGENT, NOT_YOUR_TASK, supervisorOf } from './access.ts'
 
 export const AGENT_TAGS = ['正常代理人', '消极代理人', '准离职代理人'] as const
 
 /** An agent of the supervisor's team the body names; else the refusal. */
 function teamAgent(ctx: HandlerContext, agentCode: string): { supervisor: string } | null {
-  const found = supervisorOf(ctx)
-  if (!found) return null
-  const supervisor = found.agent.profile.agentCode
+  const agent = supervisorOf(ctx)
+  if (!agent) return null
+  const supervisor = agent.profile.agentCode
   if (!findAgentByCode(ctx.world, agentCode) || !supervises(ctx.world, supervisor, agentCode))
     return answered(ctx, ctx.fail(NOT_YOUR_TASK.code, '该业务员不在您的督导范围内'))
   return { supervisor }
 }
 
 function policyAgent(ctx: HandlerContext<'GETPOLICYDETAILS'>) {
-  const found = supervisorOf(ctx)
-  if (!found) return undefined
+  const agent = supervisorOf(ctx)
+  if (!agent) return undefined
   const policy = findPolicy(ctx.world, text(ctx.body.policyNo))
-  if (!policy || !ctx.world.renewal.policies.has(policy.policyCode) || !supervises(ctx.world, found.agent.profile.agentCode, policy.agentCode))
+  if (!policy || !ctx.world.renewal.policies.has(policy.policyCode) || !supervises(ctx.world, agent.profile.agentCode, policy.agentCode))
     return ctx.fail(NOT_YOUR_TASK.code, NOT_YOUR_TASK.msg)
   return ctx.ok({ policyNo: policy.policyCode, agentCode: policy.agentCode })
 }
@@ -57,9 +56,9 @@ function saveTag(ctx: HandlerContext<'SAVEAGENTTAGNAME'>) {
 }
 
 function yesterdayInvalid(ctx: HandlerContext<'GETYESTERDAYINVALID'>) {
-  const found = supervisorOf(ctx)
-  if (!found) return undefined
-  const supervisor = found.agent.profile.agentCode
+  const agent = supervisorOf(ctx)
+  if (!agent) return undefined
+  const supervisor = agent.profile.agentCode
   if (text(ctx.body.agentCode) !== supervisor) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   return ctx.ok(
     lapsedYesterday(ctx, supervisor).map((task) => {
@@ -103,11 +102,11 @@ export function premiumSplit(ctx: HandlerContext, policy: PolicyRecord) {
 
 /** The periods paid on a team policy, each split over its risks by their first premiums. */
 function payRecords(ctx: HandlerContext<'POLICYRENEWALPAYRECORDS'>) {
-  const found = supervisorOf(ctx)
-  if (!found) return undefined
+  const agent = supervisorOf(ctx)
+  if (!agent) return undefined
   const policy = findPolicy(ctx.world, text(ctx.body.policyCode))
   const renewal = policy && renewalPolicyOf(ctx.world, policy.policyCode)
-  if (!policy || !renewal || !supervises(ctx.world, found.agent.profile.agentCode, policy.agentCode))
+  if (!policy || !renewal || !supervises(ctx.world, agent.profile.agentCode, policy.agentCode))
     return ctx.fail(NOT_YOUR_TASK.code, NOT_YOUR_TASK.msg)
   const { split, payYears } = premiumSplit(ctx, policy)
   const data = renewal.periods
@@ -124,9 +123,9 @@ function payRecords(ctx: HandlerContext<'POLICYRENEWALPAYRECORDS'>) {
 
 /** The team's renewal policies, eight a page, by validity ("1" in force, "2" not) and a policy number or holder's name. */
 function supervisedPolicies(ctx: HandlerContext<'GETPOLICYLIST'>) {
-  const found = supervisorOf(ctx)
-  if (!found) return undefined
-  const supervisor = found.agent.profile.agentCode
+  const agent = supervisorOf(ctx)
+  if (!agent) return undefined
+  const supervisor = agent.profile.agentCode
   if (text(ctx.body.agentCode) !== supervisor) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   const keywords = text(ctx.body.keywords).trim()
   const status = text(ctx.body.policyStatus)

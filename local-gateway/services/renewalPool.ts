@@ -4,95 +4,38 @@
 import type { RenewalTask as TaskRow } from '../../src/common/orvale/api/contracts/renewal.ts'
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import { findAgentByCode, type Agent } from '../world/agents.ts'
+import { findAgentByCode } from '../world/agents.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
-import { countTap, dayText, finishInvoice, findTask, periodOf, policyOfTask, productNameOf, renewalPolicyOf, taskOfTeam, taskState, workOnTask, type RenewalTask } from '../world/renewal.ts'
+import {
+  countTap,
+  dayText,
+  finishInvoice,
+  periodOf,
+  policyOfTask,
+  productNameOf,
+  renewalPolicyOf,
+  taskOfTeam,
+  taskState,
+  workOnTask,
+} from '../world/renewal.ts'
+import type { RenewalTask } from '../world/renewalRecords.ts'
 import { lastPaymentOf } from '../world/renewalPay.ts'
 import { addPush, addVisit } from '../world/renewalPushes.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { findSession } from '../world/sessions.ts'
 import { originOf, standInPage, text, wholeNumber } from './shared.ts'
-import { answered, NOT_OWN_AGENT, OTHER_ORDER, outsideLink, refused, supervisorOf } from './access.ts'
+import {
+  linkTask,
+  NOT_OWN_AGENT,
+  NOT_YOUR_TASK,
+  supervisorOf,
+  taskOf,
+  taskOfPeriod,
+  throughLink,
+} from './access.ts'
 
-export const NOT_YOUR_TASK = { code: '4002', msg: '该任务不在您的督导范围内' } as const
 const PAGE_SIZE = 10
 const MAX_PAGE_SIZE = 100
-
-/** The task a body names (by `id` or `field`), when it is the supervisor's. */
-export function taskOf(
-  ctx: HandlerContext,
-  id: unknown,
-): { agent: Agent; task: RenewalTask } | null {
-  const found = supervisorOf(ctx)
-  if (!found) return null
-  const task = findTask(ctx.world, id)
-  if (!task) return answered(ctx, ctx.fail('4003', '未查询到该任务'))
-  if (!taskOfTeam(ctx.world, task, found.agent.profile.agentCode))
-    return refused(ctx, NOT_YOUR_TASK)
-  return { agent: found.agent, task }
-}
-
-/**
- * A renewal task a link names as its order (its id): the supervisor's own, or a share token's bound
- * to it. undefined: the number names no task; null: refused, the answer sent.
- */
-export function linkTask(ctx: HandlerContext, id: string): RenewalTask | null | undefined {
-  const task = findTask(ctx.world, id)
-  if (!task) return undefined
-  const session = sessionOf(ctx)
-  if (session?.kind === 'share') {
-    return session.orderNo === String(task.id) ? task : outsideLink(ctx)
-  }
-  return taskOf(ctx, id)?.task ?? null
-}
-
-export const RENEWAL_PAY_BUSINESS = 'renewalPay'
-
-/** The task a customer's share token of a task's payment link is bound to, if the request carries one. */
-export function customerTaskOf(ctx: HandlerContext): RenewalTask | undefined {
-  const session = sessionOf(ctx)
-  if (session?.kind !== 'share' || session.business !== RENEWAL_PAY_BUSINESS) return undefined
-  return findTask(ctx.world, session.orderNo)
-}
-
-/**
- * Who works on a renewal period: the supervisor whose team holds it, or the customer whose share
- * token is bound to its task (then the body may name that period only).
- */
-export type PeriodCaller = { agent: Agent; task: RenewalTask; customer: false } | { task: RenewalTask; customer: true }
-
-/** The task of a policy's period (policy number and due date, or payment count), for its supervisor or its link's customer. */
-export function taskOfPeriod(
-  ctx: HandlerContext,
-  policyNo: unknown,
-  period: { dueDate?: unknown; renewCount?: unknown },
-): PeriodCaller | null {
-  const due = text(period.dueDate)
-  const count = text(period.renewCount)
-  const matches = (t: RenewalTask) =>
-    t.policyCode === text(policyNo) &&
-    (!due || periodOf(ctx.world, t)?.dueDate === due) &&
-    (!count || String(t.renewCount) === count) &&
-    (!!due || !!count)
-  const own = customerTaskOf(ctx)
-  if (own) {
-    if (!matches(own)) return refused(ctx, OTHER_ORDER)
-    return { task: own, customer: true }
-  }
-  const found = supervisorOf(ctx)
-  if (!found) return null
-  const task = ctx.world.renewal.tasks.find(matches)
-  if (!task) return answered(ctx, ctx.fail('4003', '未查询到该任务'))
-  if (!taskOfTeam(ctx.world, task, found.agent.profile.agentCode))
-    return refused(ctx, NOT_YOUR_TASK)
-  return { agent: found.agent, task, customer: false }
-}
-
-/** The supervisor, or the customer of a task's link; else the refusal sent. */
-export function payerOf(ctx: HandlerContext): { agent: Agent } | { task: RenewalTask } | null {
-  const own = customerTaskOf(ctx)
-  return own ? { task: own } : supervisorOf(ctx)
-}
 
 /** The task as the pool's card reads it. */
 export function taskRow(world: HandlerContext['world'], task: RenewalTask): TaskRow {
@@ -142,9 +85,9 @@ const inRange = (value: string, start: string, end: string) =>
 const matches = (code: unknown, actual: string) => text(code) === '' || text(code) === actual
 
 function pool(ctx: HandlerContext<'GETTASKBAR'>) {
-  const found = supervisorOf(ctx)
-  if (!found) return undefined
-  const supervisor = found.agent.profile.agentCode
+  const agent = supervisorOf(ctx)
+  if (!agent) return undefined
+  const supervisor = agent.profile.agentCode
   // either body: the pool's filters or one task's policy
   const b: Record<string, unknown> = ctx.body
   const single = text(b.policyNo) !== ''
@@ -196,11 +139,11 @@ function pool(ctx: HandlerContext<'GETTASKBAR'>) {
 
 /** A click counter: the supervisor's own code, counted. */
 export const counter = <K extends string>(key: K) => (ctx: HandlerContext<K>) => {
-  const found = supervisorOf(ctx)
-  if (!found) return undefined
-  if (text(ctx.body.agentCode) !== found.agent.profile.agentCode)
+  const agent = supervisorOf(ctx)
+  if (!agent) return undefined
+  if (text(ctx.body.agentCode) !== agent.profile.agentCode)
     return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
-  countTap(ctx.world, key, found.agent.profile.agentCode)
+  countTap(ctx.world, key, agent.profile.agentCode)
   return ctx.ok()
 }
 
@@ -208,47 +151,47 @@ const MAX_TEXT = 300
 const DATE = /^\d{4}-\d{2}-\d{2}$/
 
 function unreceived(ctx: HandlerContext<'UNRECEIVED'>) {
-  const found = taskOf(ctx, ctx.body.id)
-  if (!found) return undefined
+  const task = taskOf(ctx, ctx.body.id)
+  if (!task) return undefined
   const type = Number(text(ctx.body.uncollectedType))
   const desc = text(ctx.body.uncollectedDesc)
   if (!Number.isInteger(type) || type < 1 || type > 14) return ctx.fail('4011', '请选择未收原因')
   if (!desc || desc.length > MAX_TEXT) return ctx.fail('4012', '请填写未收原因（300字以内）')
-  if (taskState(ctx.world, found.task) !== 0) return ctx.fail('4013', '该任务已结束，无需填写未收原因')
-  workOnTask(ctx.world, found.task, { kind: 'reason', type, desc })
+  if (taskState(ctx.world, task) !== 0) return ctx.fail('4013', '该任务已结束，无需填写未收原因')
+  workOnTask(ctx.world, task, { kind: 'reason', type, desc })
   return ctx.ok()
 }
 
 function payStop(ctx: HandlerContext<'PAYSTOPREQUEST'>) {
-  const found = taskOf(ctx, ctx.body.taskId)
-  if (!found) return undefined
+  const task = taskOf(ctx, ctx.body.taskId)
+  if (!task) return undefined
   const reason = text(ctx.body.stopReason)
   const until = text(ctx.body.noStopTime)
   if (!reason || reason.length > MAX_TEXT) return ctx.fail('4021', '请填写暂停原因（300字以内）')
   if (!DATE.test(until) || until < dayText(Date.now())) return ctx.fail('4022', '请选择正确的取消时间')
-  if (taskState(ctx.world, found.task) !== 0) return ctx.fail('4013', '该任务已结束，无需暂停收费')
-  const done = workOnTask(ctx.world, found.task, { kind: 'pause', reason, until })
+  if (taskState(ctx.world, task) !== 0) return ctx.fail('4013', '该任务已结束，无需暂停收费')
+  const done = workOnTask(ctx.world, task, { kind: 'pause', reason, until })
   if (!done.ok) return ctx.fail('4023', '该任务已申请暂停收费，请勿重复申请')
   return ctx.ok(null, '申请成功')
 }
 
 function applyInvoice(ctx: HandlerContext<'DDAPPLYINVOICE'>) {
-  const found = taskOfPeriod(ctx, ctx.body.policyNo, ctx.body)
-  if (!found) return undefined
-  if (found.customer) return ctx.fail(NOT_YOUR_TASK.code, NOT_YOUR_TASK.msg)
-  if (taskState(ctx.world, found.task) !== 1) return ctx.fail('4031', '本期保费未交费成功，暂不能开具发票')
-  const done = workOnTask(ctx.world, found.task, { kind: 'invoice' })
+  const task = taskOfPeriod(ctx, ctx.body.policyNo, ctx.body)
+  if (!task) return undefined
+  if (throughLink(ctx)) return ctx.fail(NOT_YOUR_TASK.code, NOT_YOUR_TASK.msg)
+  if (taskState(ctx.world, task) !== 1) return ctx.fail('4031', '本期保费未交费成功，暂不能开具发票')
+  const done = workOnTask(ctx.world, task, { kind: 'invoice' })
   if (!done.ok) return ctx.fail('4032', '发票开具中，请勿重复申请')
   return ctx.ok(null, '申请成功')
 }
 
 function queryInvoice(ctx: HandlerContext<'QUERYELECTRONICINVOICE'>) {
-  const found = supervisorOf(ctx)
-  if (!found) return undefined
+  const agent = supervisorOf(ctx)
+  if (!agent) return undefined
   const otherNo = text(ctx.body.otherNo)
   const task = otherNo ? ctx.world.renewal.tasks.find((t) => t.otherNo === otherNo) : undefined
   if (!task) return ctx.fail('4033', '未查询到电子发票')
-  if (!taskOfTeam(ctx.world, task, found.agent.profile.agentCode))
+  if (!taskOfTeam(ctx.world, task, agent.profile.agentCode))
     return ctx.fail(NOT_YOUR_TASK.code, NOT_YOUR_TASK.msg)
   finishInvoice(task)
   if (task.returnCode !== '1') return ctx.fail('4034', '电子发票开具中，请稍后查看')
@@ -257,13 +200,13 @@ function queryInvoice(ctx: HandlerContext<'QUERYELECTRONICINVOICE'>) {
 
 /** The period's payment as the status query tells it: its text says paid ("支付成功") or failed ("支付失败"). */
 function payStatus(ctx: HandlerContext<'DDQUERYPAYSTATUS'>) {
-  const found = taskOfPeriod(ctx, ctx.body.orderno, ctx.body)
-  if (!found) return undefined
-  const state = periodOf(ctx.world, found.task)?.state ?? 'unpaid'
+  const task = taskOfPeriod(ctx, ctx.body.orderno, ctx.body)
+  if (!task) return undefined
+  const state = periodOf(ctx.world, task)?.state ?? 'unpaid'
   if (state === 'paid') return ctx.ok(null, '本期续期保费支付成功')
   if (state === 'paying') return ctx.ok(null, '本期续期保费支付中，请稍后查询')
   if (state === 'lapsed') return ctx.fail('4041', '保单已失效，本期续期保费未交费')
-  const last = lastPaymentOf(ctx.world, found.task)
+  const last = lastPaymentOf(ctx.world, task)
   if (last?.status === 'failed') return ctx.ok(null, '支付失败')
   return ctx.fail('4041', '本期续期保费尚未交费')
 }
@@ -271,9 +214,9 @@ function payStatus(ctx: HandlerContext<'DDQUERYPAYSTATUS'>) {
 const MAX_PUSH_TEXT = 500
 
 function savePush(ctx: HandlerContext<'SAVEPUSHHOSTORY'>) {
-  const found = supervisorOf(ctx)
-  if (!found) return undefined
-  const supervisor = found.agent.profile.agentCode
+  const agent = supervisorOf(ctx)
+  if (!agent) return undefined
+  const supervisor = agent.profile.agentCode
   const policyCode = text(ctx.body.policyCode)
   const dueDate = text(ctx.body.dueDate)
   const task = ctx.world.renewal.tasks.find((t) => t.policyCode === policyCode && periodOf(ctx.world, t)?.dueDate === dueDate)

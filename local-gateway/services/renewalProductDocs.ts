@@ -10,8 +10,8 @@ import { supervisorOf } from './access.ts'
 const NO_DOC = { code: '4404', msg: '文件不存在' } as const
 
 function docsList(ctx: HandlerContext<'GETPRODUCTDOCSLIST'>) {
-  const found = supervisorOf(ctx)
-  if (!found) return undefined
+  const agent = supervisorOf(ctx)
+  if (!agent) return undefined
   const isValid = text(ctx.body.isValid)
   const name = text(ctx.body.riskName).trim()
   return ctx.ok(productDocsOf(ctx.world).filter((d) => (!isValid || String(d.isValid) === isValid) && d.docName.includes(name)))

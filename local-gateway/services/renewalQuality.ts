@@ -3,7 +3,7 @@
 // as the plan pages count them, from the team's periods.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import type { WeekPlan } from '../world/renewalPlans.ts'
+import type { WeekPlan } from '../world/renewalRecords.ts'
 import { isFullDate } from '../../shared/weekPlanRules.ts'
 import { text } from './shared.ts'
 import { pageOf } from './renewalHome.ts'
@@ -29,19 +29,19 @@ const planRecord = (p: WeekPlan) => ({
 })
 
 function qualityList(ctx: HandlerContext<'GETQUALITYLIST'>) {
-  const found = ownSupervisor(ctx)
-  if (!found) return undefined
+  const agentCode = ownSupervisor(ctx)?.profile.agentCode
+  if (!agentCode) return undefined
   const month = text(ctx.body.month)
   if (!isMonth(month)) return ctx.fail(MALFORMED.code, MALFORMED.msg)
   const plans = ctx.world.renewal.weekPlans
-    .filter((p) => p.agentCode === found.agentCode && p.month === month)
+    .filter((p) => p.agentCode === agentCode && p.month === month)
     .sort((a, b) => Number(a.weekFlag) - Number(b.weekFlag) || Number(a.renewCount) - Number(b.renewCount) || Number(a.planType) - Number(b.planType))
   return ctx.ok(pageOf(plans.map(planRecord), ctx.body, 99))
 }
 
 function qualityDetail(ctx: HandlerContext<'GETQUALITYDETAIL'>) {
-  const found = ownSupervisor(ctx)
-  if (!found) return undefined
+  const agentCode = ownSupervisor(ctx)?.profile.agentCode
+  if (!agentCode) return undefined
   const month = text(ctx.body.month)
   const weekFlag = text(ctx.body.weekFlag)
   const renewCount = text(ctx.body.renewCount)
@@ -50,14 +50,14 @@ function qualityDetail(ctx: HandlerContext<'GETQUALITYDETAIL'>) {
   if (!isMonth(month) || !/^[1-5]$/.test(weekFlag) || !/^[2-4]$/.test(renewCount) || !dates.every(isFullDate))
     return ctx.fail(MALFORMED.code, MALFORMED.msg)
   const week = ctx.world.renewal.weekPlans.filter(
-    (p) => p.agentCode === found.agentCode && p.month === month && p.weekFlag === weekFlag && p.renewCount === renewCount,
+    (p) => p.agentCode === agentCode && p.month === month && p.weekFlag === weekFlag && p.renewCount === renewCount,
   )
   const records = (['1', '2'] as const).flatMap((planType) => {
     const plans = week.filter((p) => p.planType === planType)
     if (!plans.length) return []
-    const r = weekResult(ctx, found.agentCode, planType, plans)
+    const r = weekResult(ctx, agentCode, planType, plans)
     const check = ctx.world.renewal.qualityChecks.find(
-      (q) => q.agentCode === found.agentCode && q.month === month && q.weekFlag === weekFlag && q.renewCount === renewCount && q.planType === planType,
+      (q) => q.agentCode === agentCode && q.month === month && q.weekFlag === weekFlag && q.renewCount === renewCount && q.planType === planType,
     )
     return [
       {

@@ -5,7 +5,8 @@ import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import type { PerformanceSummary } from '../../src/common/orvale/api/contracts/renewal.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
-import { dayText, periodOf, taskOfTeam, type RenewalTask } from '../world/renewal.ts'
+import { dayText, periodOf, taskOfTeam } from '../world/renewal.ts'
+import type { RenewalTask } from '../world/renewalRecords.ts'
 import { text } from './shared.ts'
 import { ownSupervisor, supervisorOf } from './access.ts'
 
@@ -64,15 +65,15 @@ const teamTasks = (ctx: HandlerContext, agentCode: string) =>
   ctx.world.renewal.tasks.filter((t) => taskOfTeam(ctx.world, t, agentCode))
 
 function performance(ctx: HandlerContext<'GETPERFORMANCELIST'>) {
-  const found = ownSupervisor(ctx)
-  if (!found) return undefined
+  const agentCode = ownSupervisor(ctx)?.profile.agentCode
+  if (!agentCode) return undefined
   const month = text(ctx.body.month)
   if (!MONTH.test(month)) return ctx.fail('4401', '查询月份不正确')
   const planType = text(ctx.body.planType) === '2' ? 2 : 1
   const renewCount = text(ctx.body.renewCount)
-  const tasks = teamTasks(ctx, found.agentCode).filter((t) => t.renewalType === planType && ofCount(t, renewCount))
+  const tasks = teamTasks(ctx, agentCode).filter((t) => t.renewalType === planType && ofCount(t, renewCount))
   const plans = ctx.world.renewal.weekPlans.filter(
-    (p) => p.agentCode === found.agentCode && p.month === month && p.planType === String(planType) && (!renewCount || p.renewCount === renewCount),
+    (p) => p.agentCode === agentCode && p.month === month && p.planType === String(planType) && (!renewCount || p.renewCount === renewCount),
   )
   const planned = (count: (p: (typeof plans)[number]) => number, prem: (p: (typeof plans)[number]) => number) => ({
     count: plans.reduce((sum, p) => sum + count(p), 0),
@@ -105,11 +106,11 @@ function performance(ctx: HandlerContext<'GETPERFORMANCELIST'>) {
 }
 
 function paymentRates(ctx: HandlerContext<'GETNBEVINFO'>) {
-  const found = ownSupervisor(ctx)
-  if (!found) return undefined
+  const agentCode = ownSupervisor(ctx)?.profile.agentCode
+  if (!agentCode) return undefined
   const month = text(ctx.body.dateMonth)
   if (!MONTH.test(month)) return ctx.fail('4401', '查询月份不正确')
-  const tasks = teamTasks(ctx, found.agentCode)
+  const tasks = teamTasks(ctx, agentCode)
   const rates = (due: string) => {
     const of = (pick: (t: RenewalTask) => boolean) => {
       const w = windowOf(ctx, tasks.filter(pick), due)
@@ -124,13 +125,13 @@ const timeText = (at: number) => `${dayText(at)} ${new Date(at).toTimeString().s
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/
 
 function pushList(ctx: HandlerContext<'GETPUSHHOSTORYLIST'>) {
-  const found = ownSupervisor(ctx)
-  if (!found) return undefined
+  const agentCode = ownSupervisor(ctx)?.profile.agentCode
+  if (!agentCode) return undefined
   const [start, end] = [text(ctx.body.dateStart), text(ctx.body.dateEnd)]
   if (!DAY_TEXT.test(start) || !DAY_TEXT.test(end)) return ctx.fail('4402', '查询日期不正确')
   return ctx.ok(
     ctx.world.renewal.pushes
-      .filter((p) => p.agentCode === found.agentCode && dayText(p.at) >= start && dayText(p.at) <= end)
+      .filter((p) => p.agentCode === agentCode && dayText(p.at) >= start && dayText(p.at) <= end)
       .sort((a, b) => b.at - a.at)
       .map((p) => ({
         id: p.id,
@@ -144,10 +145,10 @@ function pushList(ctx: HandlerContext<'GETPUSHHOSTORYLIST'>) {
 }
 
 function pushVisits(ctx: HandlerContext<'GETPUSHHOSTORYDETAIL'>) {
-  const found = supervisorOf(ctx)
-  if (!found) return undefined
+  const agent = supervisorOf(ctx)
+  if (!agent) return undefined
   const push = ctx.world.renewal.pushes.find((p) => String(p.id) === text(ctx.body.pushId))
-  if (!push || push.agentCode !== found.agent.profile.agentCode) return ctx.fail('4403', '未查询到该推送记录')
+  if (!push || push.agentCode !== agent.profile.agentCode) return ctx.fail('4403', '未查询到该推送记录')
   const policy = ctx.world.policies.list.find((p) => p.policyCode === push.policyCode)
   const order = policy && findOrder(ctx.world, policy.orderNo)
   const holder = (order && partiesOf(order, '1')[0]?.name) || ''

@@ -8,16 +8,16 @@ import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { BANKS } from '../world/banks.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
-import { customerNoOf, periodOf, policyOfTask, productNameOf, renewalPolicyOf, type RenewalTask } from '../world/renewal.ts'
+import { customerNoOf, periodOf, policyOfTask, productNameOf, renewalPolicyOf } from '../world/renewal.ts'
+import type { RenewalTask } from '../world/renewalRecords.ts'
 import { lastPaymentOf, paidFromOther, startRenewalPay } from '../world/renewalPay.ts'
 import { issuePayChange } from '../world/renewalPayChanges.ts'
 import { markPushSubmitted } from '../world/renewalPushes.ts'
 import { payerAccount } from '../world/renewalSigning.ts'
 import { RENEWAL_PAY_REFUSALS } from './renewalDeduction.ts'
-import { customerTaskOf, taskOfPeriod } from './renewalPool.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { standInPage, text } from './shared.ts'
-import { OTHER_ORDER, refused } from './access.ts'
+import { customerTaskOf, OTHER_ORDER, refused, taskOfPeriod } from './access.ts'
 
 export const CRM_PAY_CHANGE_PAGE = '/microService/renewalPayNew/payInforChangeApply'
 
@@ -27,16 +27,14 @@ const NOT_CUSTOMER = { code: '4201', msg: '请从续期交费链接进入' } as 
 function customerPeriod(
   ctx: HandlerContext,
   body: { policyNo?: unknown; dueDate?: unknown },
-): { task: RenewalTask } | null {
+): RenewalTask | null {
   if (!customerTaskOf(ctx)) return refused(ctx, NOT_CUSTOMER)
-  const found = taskOfPeriod(ctx, body.policyNo, { dueDate: body.dueDate })
-  return found && { task: found.task }
+  return taskOfPeriod(ctx, body.policyNo, { dueDate: body.dueDate })
 }
 
 function details(ctx: HandlerContext<'WXSHAREDETAILS'>) {
-  const found = customerPeriod(ctx, ctx.body)
-  if (!found) return undefined
-  const { task } = found
+  const task = customerPeriod(ctx, ctx.body)
+  if (!task) return undefined
   const policy = policyOfTask(ctx.world, task)!
   const renewal = renewalPolicyOf(ctx.world, task.policyCode)!
   const period = periodOf(ctx.world, task)!
@@ -68,9 +66,9 @@ function details(ctx: HandlerContext<'WXSHAREDETAILS'>) {
 }
 
 function pay(ctx: HandlerContext<'DDWXSHAREPAY'>) {
-  const found = customerPeriod(ctx, ctx.body)
-  if (!found) return undefined
-  const renewal = renewalPolicyOf(ctx.world, found.task.policyCode)!
+  const task = customerPeriod(ctx, ctx.body)
+  if (!task) return undefined
+  const renewal = renewalPolicyOf(ctx.world, task.policyCode)!
   const other = text(ctx.body.accFlag) === '1'
   let from = renewal.account
   if (other) {
@@ -81,7 +79,7 @@ function pay(ctx: HandlerContext<'DDWXSHAREPAY'>) {
   } else if (text(ctx.body.accno) && text(ctx.body.accno) !== renewal.account.accno) {
     return ctx.fail('4202', '付款账户信息有误')
   }
-  const started = startRenewalPay(ctx.world, found.task, 'customer', Date.now(), from)
+  const started = startRenewalPay(ctx.world, task, 'customer', Date.now(), from)
   if (started.ok) {
     markPushSubmitted(ctx.world, sessionOf(ctx)!.token)
     return ctx.ok(null, '支付请求已提交')
@@ -91,11 +89,11 @@ function pay(ctx: HandlerContext<'DDWXSHAREPAY'>) {
 }
 
 function payFlag(ctx: HandlerContext<'DDQUERYPAYFLAG'>) {
-  const found = customerPeriod(ctx, ctx.body)
-  if (!found) return undefined
-  if (text(ctx.body.customerNo) !== customerNoOf(found.task.policyCode))
+  const task = customerPeriod(ctx, ctx.body)
+  if (!task) return undefined
+  if (text(ctx.body.customerNo) !== customerNoOf(task.policyCode))
     return ctx.fail(OTHER_ORDER.code, OTHER_ORDER.msg)
-  const payment = lastPaymentOf(ctx.world, found.task)
+  const payment = lastPaymentOf(ctx.world, task)
   if (!payment) return ctx.fail('4203', '未查询到本期交费记录')
   const encrypt = issuePayChange(ctx.world, payment, randomBytes(16).toString('base64'))
   return ctx.ok({ flag: paidFromOther(ctx.world, payment) ? '1' : '0', encrypt })

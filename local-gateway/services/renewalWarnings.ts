@@ -6,11 +6,19 @@ import type { HandlerContext } from '../protocol.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
 import type { PaymentRecord } from '../world/payments.ts'
 import { findPolicy } from '../world/policies.ts'
-import { dayText, periodOf, policyOfTask, productNameOf, renewalPolicyOf, supervises, taskOfTeam, type RenewalTask } from '../world/renewal.ts'
+import {
+  dayText,
+  periodOf,
+  policyOfTask,
+  productNameOf,
+  renewalPolicyOf,
+  supervises,
+  taskOfTeam,
+} from '../world/renewal.ts'
+import type { RenewalTask } from '../world/renewalRecords.ts'
 import { text } from './shared.ts'
-import { NOT_YOUR_TASK } from './renewalPool.ts'
 import { pageOf } from './renewalHome.ts'
-import { NOT_OWN_AGENT, refused, supervisorOf } from './access.ts'
+import { NOT_OWN_AGENT, NOT_YOUR_TASK, refused, supervisorOf } from './access.ts'
 
 const stamp = (at: number | undefined) => {
   if (at === undefined) return ''
@@ -20,9 +28,9 @@ const stamp = (at: number | undefined) => {
 
 /** The team's tasks of the item type the body names, for the supervisor acting in their own name. */
 function teamOfType(ctx: HandlerContext): { tasks: RenewalTask[] } | null {
-  const found = supervisorOf(ctx)
-  if (!found) return null
-  const agentCode = found.agent.profile.agentCode
+  const agent = supervisorOf(ctx)
+  if (!agent) return null
+  const agentCode = agent.profile.agentCode
   if (text(ctx.body.agentCode) !== agentCode) return refused(ctx, NOT_OWN_AGENT)
   const type = text(ctx.body.renewalType) === '2' ? 2 : 1
   return { tasks: ctx.world.renewal.tasks.filter((t) => t.renewalType === type && taskOfTeam(ctx.world, t, agentCode)) }
@@ -84,9 +92,9 @@ export const attemptsOf = (ctx: HandlerContext, policyCode: string, renewCount: 
 
 /** Every attempt of one period of a team policy, oldest first. */
 function periodTrail(ctx: HandlerContext<'PAYTRAILHOSTORY'>) {
-  const found = supervisorOf(ctx)
-  if (!found) return undefined
-  const agentCode = found.agent.profile.agentCode
+  const agent = supervisorOf(ctx)
+  if (!agent) return undefined
+  const agentCode = agent.profile.agentCode
   if (text(ctx.body.agentCode) !== agentCode) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   const policy = findPolicy(ctx.world, text(ctx.body.policyCode))
   if (!policy || !ctx.world.renewal.policies.has(policy.policyCode) || !supervises(ctx.world, agentCode, policy.agentCode))

@@ -6,7 +6,7 @@ import { jsonFields } from '../body.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { worldKeyOf, type Worlds } from '../worlds.ts'
 import { sessionOf } from '../requestChecks.ts'
-import type { Agent } from '../world/agents.ts'
+import type { Agent } from '../world/agentAccounts.ts'
 import {
   ageOn,
   coreRecordOf,

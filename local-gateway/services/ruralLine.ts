@@ -14,9 +14,8 @@ import {
   setRuralProject,
   totalPremium,
   updateParty,
-  type OrderRecord,
-  type OrderRisk,
 } from '../world/orders.ts'
+import type { OrderRecord, OrderRisk } from '../world/orderRecords.ts'
 import { dayText } from '../world/renewal.ts'
 import { findRuralProduct, pricedRisks, sitesOf, type RuralProduct } from '../world/ruralLine.ts'
 import { identityBirthDate, identityNumberText, identitySex, isIdNo } from '../../shared/identityNumber.ts'
@@ -25,9 +24,16 @@ import { oneYearOn } from '../../shared/oneYearOn.ts'
 import { issueUnpaid } from '../world/orderLifecycle.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { orderTypeOf, RURAL_LINE } from './ruralWithdrawal.ts'
-import { signingOrder } from './signing.ts'
 import { text } from './shared.ts'
-import { orderNoOf, reachOrder, actsForSeller, forOwnAgent, NOT_OWN_AGENT, requireSeller } from './access.ts'
+import {
+  actsForSeller,
+  forOwnAgent,
+  NOT_OWN_AGENT,
+  orderNoOf,
+  reachOrder,
+  requireSeller,
+  signingOrder,
+} from './access.ts'
 
 export { RURAL_LINE } from './ruralWithdrawal.ts'
 

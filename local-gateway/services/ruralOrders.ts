@@ -3,9 +3,11 @@
 // state is the line's own, derived from the order, payment and policy records.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import { findAgentByCode, type AgentProfile } from '../world/agents.ts'
+import { findAgentByCode } from '../world/agents.ts'
+import type { AgentProfile } from '../world/agentAccounts.ts'
 import { dateTimeText, paymentOf, policyOf, ruralState } from '../world/orderLifecycle.ts'
-import { cancelOrder, renewCreatedAt, type OrderRecord } from '../world/orders.ts'
+import { cancelOrder, renewCreatedAt } from '../world/orders.ts'
+import type { OrderRecord } from '../world/orderRecords.ts'
 import { findRuralProduct } from '../world/ruralLine.ts'
 import { pageOf } from './policyInquiry.ts'
 import { njxOrderRecord, RURAL_REFUSALS, signedByHolder } from './ruralLine.ts'

@@ -5,7 +5,7 @@
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { findAgentByCode } from '../world/agents.ts'
-import type { OrderRecord } from '../world/orders.ts'
+import type { OrderRecord } from '../world/orderRecords.ts'
 import { policyOf, ruralState } from '../world/orderLifecycle.ts'
 import { endPolicy } from '../world/policies.ts'
 import { cancelPageInfo, isNamedBy } from '../world/withdrawal.ts'

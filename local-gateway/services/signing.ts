@@ -5,15 +5,13 @@
 import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
 import {
-  findOrder,
   markSigned,
   markSigningLeft,
   saveSignature,
   setGuardianMobile,
-  type OrderRecord,
   type OrderWrite,
-  type SignatureInput,
 } from '../world/orders.ts'
+import type { OrderRecord, SignatureInput } from '../world/orderRecords.ts'
 import {
   AUTHORISATION_LETTER,
   listSignatures,
@@ -25,13 +23,12 @@ import {
 } from '../world/signing.ts'
 import { saveLetterSignature } from './cashierLetters.ts'
 import type { GatewayFeature } from '../feature.ts'
-import { NO_ORDER, NOT_YOUR_ORDER } from './documents.ts'
 import { orderDetail, signDatas } from './orderDetail.ts'
 import { base64Bytes, base64Image } from './imageBytes.ts'
 import { text } from './shared.ts'
 import { underwrite } from './underwriting.ts'
 import { contState } from '../world/orderLifecycle.ts'
-import { refused, requireSeller } from './access.ts'
+import { signingOrder } from './access.ts'
 import { findAgentByCode } from '../world/agents.ts'
 
 export const SIGN_REFUSALS = {
@@ -50,19 +47,6 @@ export const SIGNATURE_SAVED = '签名数据保存成功'
 
 /** A field of the body, else of the query (the signing step carries its fields in the address). */
 const field = (ctx: HandlerContext, name: string) => text(ctx.body[name]) || text(ctx.query[name])
-
-/** The order when the session may act on it; else the refusal is answered (401, 403) and null. */
-export function signingOrder(ctx: HandlerContext, orderNo: string): OrderRecord | null {
-  if (!requireSeller(ctx)) return null
-  const session = sessionOf(ctx)!
-  const order = findOrder(ctx.world, orderNo)
-  if (!order) return refused(ctx, NO_ORDER)
-  const allowed =
-    session.kind === 'share' ? session.orderNo === order.orderNo : session.subject === order.agentCode
-  if (allowed) return order
-  ctx.reply.code(403)
-  return refused(ctx, NOT_YOUR_ORDER)
-}
 
 const answer = <T>(ctx: HandlerContext, write: OrderWrite<T>, msg?: string) =>
   write.ok ? ctx.ok(null, msg) : ctx.fail(write.code, write.msg)

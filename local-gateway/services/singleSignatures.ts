@@ -7,7 +7,8 @@ import { applicationNumber, partiesOf, saveSignature } from '../world/orders.ts'
 import { CANCEL_SIGN_PAGE, isWithdrawalBusiness, saveCancelSignature } from '../world/withdrawal.ts'
 import { letterSignature } from './cashierLetters.ts'
 import type { GatewayFeature } from '../feature.ts'
-import { agentNameOf, SIGNATURE_SAVED, SIGN_REFUSALS, signatureImage, signingOrder } from './signing.ts'
+import { agentNameOf, SIGNATURE_SAVED, SIGN_REFUSALS, signatureImage } from './signing.ts'
+import { signingOrder } from './access.ts'
 import { text } from './shared.ts'
 
 export const SINGLE_SIGN_REFUSALS = {

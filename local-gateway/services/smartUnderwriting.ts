@@ -18,9 +18,9 @@ import {
   setDiseaseAnswers,
   setDiseaseChoice,
   setProcessedStatus,
-  type OrderRecord,
   type OrderWrite,
 } from '../world/orders.ts'
+import type { OrderRecord } from '../world/orderRecords.ts'
 import { text } from './shared.ts'
 import { orderNoOf, reachOrder } from './access.ts'
 

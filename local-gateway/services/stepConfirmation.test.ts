@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { chainEndpointTests } from '../testing.ts'
 import { seedOrder } from '../world/orderSeeds.ts'
-import { findOrder, orderStep, switchUnderwriting, type OrderRecord } from '../world/orders.ts'
+import { findOrder, orderStep, switchUnderwriting } from '../world/orders.ts'
+import type { OrderRecord } from '../world/orderRecords.ts'
 import { UNDERWRITING_PRESETS } from '../world/underwriting.ts'
 import { AGENTS } from '../world/personas.ts'
 

@@ -4,7 +4,8 @@ import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import type { PartyRecord } from '../../shared/partyRecord.ts'
 import { signDocuments } from '../world/signing.ts'
-import { partiesOf, totalPremium, type OrderRecord } from '../world/orders.ts'
+import { partiesOf, totalPremium } from '../world/orders.ts'
+import type { OrderRecord } from '../world/orderRecords.ts'
 import { orderNoOf, reachOrder } from './access.ts'
 
 const RELATIONS: Readonly<Record<string, string>> = { '00': '本人', '31': '父母', '32': '子女', '33': '配偶' }

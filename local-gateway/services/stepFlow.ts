@@ -6,7 +6,14 @@
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { BANKS } from '../world/banks.ts'
-import { addParty, partiesOf, replaceBeneficiaries, setReceivingAccount, updateParty, type OrderRecord } from '../world/orders.ts'
+import {
+  addParty,
+  partiesOf,
+  replaceBeneficiaries,
+  setReceivingAccount,
+  updateParty,
+} from '../world/orders.ts'
+import type { OrderRecord } from '../world/orderRecords.ts'
 import { text } from './shared.ts'
 import { stepNotices } from '../../shared/stepNotices.ts'
 import { orderNoOf, reachOrder } from './access.ts'

@@ -15,8 +15,8 @@ import {
   removeInsured,
   setEffectiveDate,
   setRisks,
-  type OrderRecord,
 } from '../world/orders.ts'
+import type { OrderRecord } from '../world/orderRecords.ts'
 import {
   findPackage,
   findStudentProduct,

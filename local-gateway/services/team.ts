@@ -2,9 +2,11 @@
 // A leader reads the unit's people only; every code in a body is checked against the token's agent.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import { findAgentByCode, type Agent } from '../world/agents.ts'
+import { findAgentByCode } from '../world/agents.ts'
+import type { Agent } from '../world/agentAccounts.ts'
 import { contState } from '../world/orderLifecycle.ts'
-import { findOrder, partiesOf, totalPremium, type OrderRecord } from '../world/orders.ts'
+import { findOrder, partiesOf, totalPremium } from '../world/orders.ts'
+import type { OrderRecord } from '../world/orderRecords.ts'
 import { policyOfOrder, policyState, type PolicyRecord } from '../world/policies.ts'
 import { findProduct } from '../world/products.ts'
 import {
@@ -14,10 +16,8 @@ import {
   TEAM_ORDER_STATES,
   unitMembers,
   unitOf,
-  type Figures,
-  type Period,
-  type TeamGroup,
 } from '../world/team.ts'
+import type { Figures, Period, TeamGroup } from '../world/teamRecords.ts'
 import type { TeamPolicyDetail } from '../../src/common/orvale/api/contracts/team.ts'
 import { orderDetail } from './orderDetail.ts'
 import { text, wholeNumber } from './shared.ts'

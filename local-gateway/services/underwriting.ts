@@ -14,8 +14,8 @@ import {
   preUnderwrite,
   recordingNeeded,
   submitOrder,
-  type OrderRecord,
 } from '../world/orders.ts'
+import type { OrderRecord } from '../world/orderRecords.ts'
 import { missingForStepFlow, missingForSubmission, signaturesComplete } from '../world/submission.ts'
 import { isStepFlowOrder } from '../world/stepFlow.ts'
 import { orderProductName } from '../world/products.ts'

@@ -4,7 +4,8 @@ import { FIXTURE_AGENT, OTHER_FIXTURE_AGENT } from '../world/orderFixtures.ts'
 import { contState } from '../world/orderLifecycle.ts'
 import { fixState } from '../world/orders.ts'
 import { seedOrder } from '../world/orderSeeds.ts'
-import { partiesOf, type OrderRecord } from '../world/orders.ts'
+import { partiesOf } from '../world/orders.ts'
+import type { OrderRecord } from '../world/orderRecords.ts'
 import { customerNumber } from './vipCustomers.ts'
 
 describe('the VIP lookup and the resubmission of a timed-out order', () => {

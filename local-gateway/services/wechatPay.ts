@@ -12,7 +12,8 @@ import type { World } from '../world/index.ts'
 import type { WechatAuthCode } from '../world/outsideServices.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { findAgentByCode } from '../world/agents.ts'
-import { groupFacesPassed, type OrderRecord } from '../world/orders.ts'
+import { groupFacesPassed } from '../world/orders.ts'
+import type { OrderRecord } from '../world/orderRecords.ts'
 import { findProduct } from '../world/products.ts'
 import {
   awaitingPayment,

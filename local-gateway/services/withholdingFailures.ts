@@ -3,7 +3,8 @@
 // from the order and payment records. A payment that went through since marks the failure handled.
 import type { HandlerContext } from '../protocol.ts'
 import { contState, dateTimeText, failuresOf } from '../world/orderLifecycle.ts'
-import { applicationNumber, partiesOf, totalPremium, type OrderRecord } from '../world/orders.ts'
+import { applicationNumber, partiesOf, totalPremium } from '../world/orders.ts'
+import type { OrderRecord } from '../world/orderRecords.ts'
 import { paymentsOf, type PaymentRecord } from '../world/payments.ts'
 import { findProduct } from '../world/products.ts'
 import type { GatewayFeature } from '../feature.ts'

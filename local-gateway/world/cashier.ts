@@ -1,37 +1,9 @@
 // What the cashier keeps on an order record (`order.cashier`): the two payment accounts as last
 // saved and who saved them, the automatic-transfer letter and the bank signings of
 // the order's cards. The payment ways and the cards' behaviours are this module's fixtures.
-import { orderPart, type OrderRecord } from './orders.ts'
+import { orderPart } from './orders.ts'
+import type { OrderRecord, CashierAccounts, CashierState } from './orderRecords.ts'
 import { menuIcon } from './pictures.ts'
-
-export interface CashierAccounts {
-  accBankCode: string
-  accBankName: string
-  acctype: string
-  accno: string
-  accname: string
-  nextAccBankCode: string
-  nextAccBankName: string
-  nextAcctype: string
-  nextAccno: string
-  nextAccname: string
-}
-
-export interface CashierState {
-  accounts?: CashierAccounts
-  /** "1": the accounts were last saved through the customer's fill-in link */
-  remoteShare?: '0' | '1'
-  /** the order's renewal premiums need an account (a test's switch; else by the payment years) */
-  renewal?: boolean
-  /** the automatic-transfer letter of the order is signed */
-  letterSigned?: boolean
-  /** the cards signed for withholding */
-  signedCards?: string[]
-  /** a card whose holder was told to sign by SMS from the reserved phone */
-  selfSigning?: string[]
-  /** the signing started by `QUERYANDSIGN`, awaiting the bank's SMS code */
-  pending?: { rdSeq: string; accno: string; phone: string }
-}
 
 export function cashierOf(order: OrderRecord): CashierState {
   return orderPart(order, 'cashier', () => ({}))

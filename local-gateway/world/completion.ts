@@ -2,11 +2,10 @@
 // passed task checks), the parties' real-name checks and the new signature a changed certificate
 // asks for. Kept on the order record (`order.completion`); only this module writes it.
 import type { PartyRecord } from '../../shared/partyRecord.ts'
-import type { OrderRecord, OrderWrite } from './orders.ts'
+import type { OrderWrite } from './orders.ts'
+import type { OrderRecord, RealNamePart, RealNameParty, CompletionState } from './orderRecords.ts'
 import { markMobilesVerified, orderPart, partiesOf, partyMobiles } from './orders.ts'
 import type { WorldSettings } from './settings.ts'
-
-export type RealNamePart = '1' | '2'
 
 /** What the real-name service answers for a party: "0101" no result yet, "0102" passed, "0103"–"0105" refused. */
 export const REAL_NAME_OUTCOMES: Record<string, string> = {
@@ -15,25 +14,6 @@ export const REAL_NAME_OUTCOMES: Record<string, string> = {
   '0103': '姓名填写错误',
   '0104': '证件号码填写错误',
   '0105': '证件有效期填写错误',
-}
-
-export interface RealNameParty {
-  verified: boolean
-  /** what the party's next check answers */
-  outcome: string
-}
-
-export interface CompletionState {
-  /** the order needs double recording */
-  needsl: boolean
-  /** the recording system holds the order's recording */
-  recorded: boolean
-  /** task codes whose check has passed */
-  passed: string[]
-  realName: Record<RealNamePart, RealNameParty>
-  /** a certificate changed after signing: the order must be signed again ("signflag" "2") */
-  resign: boolean
-  resigned: boolean
 }
 
 /** The test's switch of an order's completion state; absent fields stay. */

@@ -1,7 +1,8 @@
 // The agents' customer books (the customer centre and the quick customer import list them) and the
 // identity-card images kept with orders. Deterministic: a test can name every customer.
 import { pinyin } from 'pinyin-pro'
-import { findOrder, partiesOf, type OrdersSlice } from './orders.ts'
+import { findOrder, partiesOf } from './orders.ts'
+import type { OrdersSlice } from './orderRecords.ts'
 import { picture } from './pictures.ts'
 import { policiesOfAgent, policyState, type PoliciesSlice, type PolicyRecord } from './policies.ts'
 import { findProduct, type ProductsSlice } from './products.ts'

@@ -3,7 +3,8 @@
 // notice, a product book describes the product, the clauses come from the clause library.
 import { clauseArticles, COMPANY } from './clauseLibrary.ts'
 import { productSeeds, type ProductSeed } from './productCatalogue.ts'
-import { applicationNumber, partiesOf, totalPremium, type OrderRecord, type OrderRisk } from './orders.ts'
+import { applicationNumber, partiesOf, totalPremium } from './orders.ts'
+import type { OrderRecord, OrderRisk } from './orderRecords.ts'
 import type { DocumentBlock } from './pdf.ts'
 
 interface DocumentKind {

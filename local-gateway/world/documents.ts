@@ -1,7 +1,8 @@
 // Documents of an order (generated on pdf-lib from what the order holds) and the snapshots pages
 // save on an order (`SAVEHISTORYDATA`), per order and page name.
-import type { OrderRecord } from './orders.ts'
-import { createPlanBooks, type PlanBook, type PlanBookMail } from './planBooks.ts'
+import type { OrderRecord } from './orderRecords.ts'
+import { createPlanBooks } from './planBooks.ts'
+import type { PlanBook, PlanBookMail } from './planBookRecords.ts'
 import { applicationBody, documentKind } from './documentKinds.ts'
 import { renderDocument } from './pdf.ts'
 import { signDocuments, signaturesOn } from './signing.ts'

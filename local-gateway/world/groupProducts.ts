@@ -1,6 +1,6 @@
 // The rural construction line's group products ("TD"): the catalogue's group product and nineteen
 // more, as list entries of `GETPRODUCTLISTGROUPUSINGPOST`.
-import { picture, colourOf } from './pictures.ts'
+import { colourOf, iconOf, picture } from './pictures.ts'
 import type { ProductListItem } from './products.ts'
 
 /** The kinds of group cover, each with what it pays for. */
@@ -29,8 +29,8 @@ function groupProduct(n: number): ProductListItem {
     minPrem: String(60 + n * 10),
     selNum: n * 3,
     recommendReason: '农村建设，员工安心',
-    hotsaleProductImageUrl: picture(name, colour, 240, 180),
-    listImageUrl: picture(name, colour, 690, 300),
+    hotsaleProductImageUrl: picture(name, colour, 240, 180, iconOf('TD')),
+    listImageUrl: picture(name, colour, 690, 300, iconOf('TD')),
     prdPosition: '0',
     mainRiskCode: String(1901 + n),
     proposalSign: '',

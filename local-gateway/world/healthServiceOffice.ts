@@ -1,7 +1,8 @@
 // What the managers of the health-service book see beyond their tasks: who stands under them, whom
 // they may hand a pending task to, and the monthly counts of their subordinates' services by
 // business type and standard class. Written through world/healthService.ts's slice, which seeds them.
-import { LEVELS, type CountType, type HealthServiceSlice, type ServiceTask } from './healthService.ts'
+import { LEVELS } from './healthService.ts'
+import type { CountType, HealthServiceSlice, ServiceTask } from './healthServiceRecords.ts'
 
 export const GRADE_NAMES: ReadonlyArray<{ agentGrade: string; agentGradeName: string }> = [
   { agentGrade: 'A00', agentGradeName: '理财顾问' },

@@ -1,8 +1,14 @@
 // Seed visits of the health-service book: the main agent's visits of every code in every state,
 // with photos, places and ratings, for the visit pages and the approval pages; one visit of the
 // Beijing agent for refusals.
-import type { HsCustomer, Level, ServiceTask } from './healthService.ts'
-import type { HsVisit, HsVisitPhoto, PhotoKind } from './healthServiceVisits.ts'
+import type {
+  HsCustomer,
+  Level,
+  ServiceTask,
+  HsVisit,
+  HsVisitPhoto,
+  PhotoKind,
+} from './healthServiceRecords.ts'
 
 const photo = (label: string, colour: string) => {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="90"><rect width="120" height="90" fill="${colour}"/><text x="60" y="52" font-size="20" text-anchor="middle" fill="#fff">${label}</text></svg>`

@@ -3,40 +3,17 @@
 // date, the number, text, referred customer or questionnaire of its code, its photos of each kind,
 // the place and the customer's stars. This module writes `world.healthService.visits` and the tasks
 // and referred customers of visits.
-import {
-  chainOf,
-  findTask,
-  LEVELS,
-  resubmitTask,
-  stamp,
-  startRound,
-  type HealthServiceSlice,
-  type HsCustomer,
-  type ServiceTask,
-} from './healthService.ts'
+import { chainOf, findTask, LEVELS, resubmitTask, stamp, startRound } from './healthService.ts'
+import type {
+  HealthServiceSlice,
+  HsCustomer,
+  ServiceTask,
+  PhotoKind,
+  HsVisitPhoto,
+  HsVisit,
+} from './healthServiceRecords.ts'
 
 export const MAX_PHOTOS_PER_KIND = 9
-export type PhotoKind = '1' | '2'
-
-export interface HsVisitPhoto {
-  id: string
-  attachType: PhotoKind
-  attachPath: string
-  bytes: number
-}
-
-export interface HsVisit {
-  serviceId: string
-  /** YYYY-MM-DD, fixed at the first save */
-  serviceTime: string
-  acceptPolicycode: string
-  visitContent: string
-  newCustomer: Record<string, string> | null
-  serviceHealth: Record<string, string> | null
-  photos: HsVisitPhoto[]
-  location: string
-  stars: number | null
-}
 
 type WithHealthService = { healthService: HealthServiceSlice }
 

@@ -1,17 +1,7 @@
 // What an information confirmation letter puts up for confirmation, drawn from its order when it is
 // issued: the policyholder's particulars, the insured's (nothing to change), the beneficiaries and
 // the claim methods of the order's risks. Each entry carries its records as JSON text.
-import type { OrderRecord } from './orders.ts'
-
-export interface LetterDetailEntry {
-  /** "1" policyholder, "2" insured, "3" beneficiaries; "" for the claim methods */
-  noteCustomer: string
-  noteSubtype: string
-  noteNewValue: string
-  legalBeneficiary: string
-  /** "1" for the claim methods */
-  riskFlag: string
-}
+import type { OrderRecord, LetterDetailEntry } from './orderRecords.ts'
 
 const WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2]
 const CHECKS = '10X98765432'

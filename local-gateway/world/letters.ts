@@ -2,68 +2,23 @@
 // module alone writes), answered, signed and submitted; and what the fixed-purpose signature pages
 // saved (a letter's notes, a campaign's signature).
 import { blocksSignature, isCancelled, isEnded, isNotification, isWaiting } from '../../shared/letterCodes.ts'
-import { infoLetterDetails, type LetterDetailEntry } from './letterDetails.ts'
+import { infoLetterDetails } from './letterDetails.ts'
 import { FIXTURE_AGENT } from './orderFixtures.ts'
-import { orderPart, partiesOf, type OrderRecord, type OrdersSlice } from './orders.ts'
+import { orderPart, partiesOf } from './orders.ts'
+import type {
+  OrderRecord,
+  OrdersSlice,
+  LetterNote,
+  LetterAttachment,
+  LetterAnswer,
+  LetterSignature,
+  LetterDetailEntry,
+} from './orderRecords.ts'
 
 const HOUR = 3600000
 const DAY = 24 * HOUR
 /** A letter nobody answers is revoked 480 hours after it was issued. */
 export const LETTER_LIFE_MS = 20 * DAY
-
-export interface LetterNote {
-  noteNo: string
-  noteVersion: number
-  /** the letter's type code ("TB89A", "00", a questionnaire's code, ...) */
-  noteType: string
-  /** as written; a waiting letter past its life reads as revoked ("4") */
-  noteStatus: string
-  /** "1" for a questionnaire */
-  quFalg: string
-  detailId: string
-  issuedAt: number
-  /** the letter's paragraphs */
-  content: string[]
-  /** "1": the answer needs at least one picture */
-  attachFlag?: string
-  attachments?: LetterAttachment[]
-  /** the last answer saved */
-  answer?: LetterAnswer
-  /** an information confirmation: what it puts up for confirmation (the answer's corrections once saved) */
-  details?: LetterDetailEntry[]
-}
-
-/** A picture attached to a letter's answer; `attachPath` is the only key its bytes are read by. */
-export interface LetterAttachment {
-  id: string
-  attachPath: string
-  imageBase64: string
-  at: number
-}
-
-/** What the answerer saved: the reply text and, by the letter's kind, its answers. */
-export interface LetterAnswer {
-  remark: string
-  noteAnswers?: unknown[]
-  fields?: Record<string, unknown>
-  savedAt: number
-}
-
-/** One signer's signature, used for every letter of the order that signer signs. */
-export interface LetterSignature {
-  /** "1" policyholder, "2" insured, "4" agent */
-  type: string
-  name: string
-  imageData: string
-  signData: string
-  savedAt: number
-}
-
-export interface OrderLetters {
-  notes: LetterNote[]
-  next: number
-  signatures: LetterSignature[]
-}
 
 /** A letter's notice sent to an e-mail address (the outbox of `ONLINENOTESHARETOEMAIL`). */
 export interface LetterEmail {

@@ -2,9 +2,11 @@
 // token can be bound to (`INSERTTOKEN`) with the endpoints each one reaches, and the binding itself.
 // A later business adds its row to `SHARE_BUSINESSES`.
 import type { Session } from './frame.ts'
-import { guardianOf, partiesOf, type OrderRecord } from './orders.ts'
+import { guardianOf, partiesOf } from './orders.ts'
+import type { OrderRecord } from './orderRecords.ts'
 import type { PolicyRecord } from './policies.ts'
-import { findTask, policyOfTask, type RenewalSlice } from './renewal.ts'
+import { findTask, policyOfTask } from './renewal.ts'
+import type { RenewalSlice } from './renewalRecords.ts'
 import type { ReceiptsSlice } from './receipts.ts'
 
 export interface InterlinkRecord {

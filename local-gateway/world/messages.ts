@@ -1,8 +1,10 @@
 // The message centre's world: classifications and each agent's messages, read and deleted by id.
 // The messages about orders are made from the agent's seeded orders, so each opens a record.
+import { roundIcon } from './pictures.ts'
 import { isFixtureOrder } from './orderFixtures.ts'
 import { contState, paymentOf, type LifeWorld } from './orderLifecycle.ts'
-import { applicationNumber, partiesOf, totalPremium, type OrderRecord, type OrdersSlice } from './orders.ts'
+import { applicationNumber, partiesOf, totalPremium } from './orders.ts'
+import type { OrderRecord, OrdersSlice } from './orderRecords.ts'
 
 /** The title that opens the annual report, whatever the message's template. */
 const ANNUAL_REPORT_TITLE = '2022年度报告'
@@ -34,15 +36,10 @@ export interface MessagesSlice {
   structuredCodes: string[]
 }
 
-const icon = (colour: string) =>
-  `data:image/svg+xml,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><circle cx="20" cy="20" r="18" fill="${colour}"/></svg>`,
-  )}`
-
 const CLASSIFICATIONS: MessageClassify[] = [
-  { id: 'MC01', name: '投保提醒', icon: icon('#3c8cff') },
-  { id: 'MC02', name: '系统通知', icon: icon('#ff8120') },
-  { id: 'MC03', name: '荣誉喜报', icon: icon('#c9a227') },
+  { id: 'MC01', name: '投保提醒', icon: roundIcon('file-text', '#3c8cff') },
+  { id: 'MC02', name: '系统通知', icon: roundIcon('bell', '#e0700c') },
+  { id: 'MC03', name: '荣誉喜报', icon: roundIcon('award', '#b8901a') },
 ]
 
 const pad = (n: number) => String(n).padStart(2, '0')

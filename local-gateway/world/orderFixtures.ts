@@ -13,10 +13,8 @@ import {
   partiesOf,
   setLifecycle,
   withdrawOrder,
-  type OrderLifecycle,
-  type OrderRecord,
-  type OrdersSlice,
 } from './orders.ts'
+import type { OrderLifecycle, OrderRecord, OrdersSlice } from './orderRecords.ts'
 import { identityNumber, SEED_PARTIES, studentParty, studentRisk } from './orderSeeds.ts'
 import { policyNumber, settlePayment, startPayment, type LifeWorld, type PayOutcome } from './orderLifecycle.ts'
 import {

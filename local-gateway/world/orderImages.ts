@@ -1,40 +1,7 @@
 // The materials of an order: its photographs by document kind and party, and what its checks answer
 // (the test's switches). Kept on the order record (`order.materials`); only this module writes it.
-import type { OrderRecord } from './orders.ts'
+import type { OrderRecord, OrderImage, OrderMaterials } from './orderRecords.ts'
 import { orderPart, partiesOf } from './orders.ts'
-
-export interface OrderImage {
-  id: string
-  /** the image as its data URL */
-  attachPath: string
-  attachType: string
-  orderNo: string
-  partyType: string
-  /** the party's certificate number; "" for the order-wide kinds */
-  partyid: string
-  /** "0" portrait side, "1" emblem side, "3" front, "4" back, "9" bank card, "99" other */
-  type: string
-  /** "1" when the recognition found the picture blurred */
-  sfmh: string
-  /** the recognised card number of a bank card */
-  bankno: string
-  uploadedAt: number
-}
-
-/** How the finance column is answered: absent, `null`, or the list (possibly empty). */
-export type FinanceAnswer = 'absent' | 'null' | 'list'
-
-export interface OrderMaterials {
-  images: OrderImage[]
-  nextImage: number
-  finance: FinanceAnswer
-  /** "1": the prompt-book photo columns are asked for */
-  hnyx: string
-  /** `flag` of `CHECKIMAGE` */
-  checkFlag: string
-  /** the skip of the upload (`JUMPUPLOADIMG`) */
-  skippedAt?: number
-}
 
 export const ATTACH_TYPES = ['UA012', 'UA211', 'UA210', 'UA099', 'UA013'] as const
 export const MAX_ORDER_IMAGES = 200

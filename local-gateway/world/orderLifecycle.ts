@@ -12,10 +12,9 @@ import {
   restartPaymentCountdown,
   rollBackOrder,
   totalPremium,
-  type OrderRecord,
-  type OrdersSlice,
   type OrderWrite,
 } from './orders.ts'
+import type { OrderRecord, OrdersSlice } from './orderRecords.ts'
 import {
   beginPaying,
   currentPayment,

@@ -3,7 +3,8 @@
 // platform "0", the foreigners' step fourth) and how the node counts as done. Node records
 // (`OPERTIONHISTORYQUERY`) and the submission's checks are derived from the order and its snapshots.
 import { snapshotsOf, type DocumentsSlice } from './documents.ts'
-import { orderStep, partiesOf, type OrderRecord } from './orders.ts'
+import { orderStep, partiesOf } from './orders.ts'
+import type { OrderRecord } from './orderRecords.ts'
 import { hasForeigner } from './submission.ts'
 
 type Done = (order: OrderRecord, saved: ReadonlySet<string>) => boolean

@@ -1,6 +1,7 @@
 // Orders a test seeds at a step (control API `POST /__control/orders`), with realistic parties, so a
 // check of the hub or a node page need not walk the whole road first.
-import { findAgentByCode, type AgentsSlice } from './agents.ts'
+import { findAgentByCode } from './agents.ts'
+import type { AgentsSlice } from './agentAccounts.ts'
 import {
   addParty,
   ageOn,
@@ -17,12 +18,8 @@ import {
   setReceivingAccount,
   setRisks,
   setSigningSetup,
-  type Guardian,
-  type OrderRecord,
-  type OrderRisk,
-  type OrdersSlice,
-  type SigningSetup,
 } from './orders.ts'
+import type { Guardian, OrderRecord, OrderRisk, OrdersSlice, SigningSetup } from './orderRecords.ts'
 import { partyRecord } from '../../shared/partyRecord.ts'
 import { BATCH_KINDS, DEFAULT_SETUP, missingSignatures, NO_GUARDIAN, signDocuments } from './signing.ts'
 import { seededSignature } from './signatureImage.ts'

@@ -5,226 +5,24 @@ import { isCardNumber } from '../../shared/identityNumber.ts'
 import { RESIDENCE_PERMIT, residencePermitFits } from '../../shared/residencePermit.ts'
 import type { DeclarationKind } from './declarations.ts'
 import type { UnderwritingAnswer } from './underwriting.ts'
-import type { OrderMaterials } from './orderImages.ts'
-import type { CompletionState } from './completion.ts'
-import type { CashierState } from './cashier.ts'
-import type { OrderLetters } from './letters.ts'
-import {
-  partyRecord,
-  type PartyRecord,
-  type PartyType,
-  type PaymentInfo,
-} from '../../shared/partyRecord.ts'
-
-/** A coverage of an order, as the trial set it. */
-export interface OrderRisk {
-  riskCode: string
-  riskName: string
-  /** "1" for the main risk */
-  mainRiskFlag: string
-  amnt: string
-  basePremium: string
-  insuYear: string
-  payEndYear: string
-  payIntv: string
-  cvalidate: string
-  /** a group line's package */
-  insurancePlan?: string
-  /** a group line's cover period in years */
-  period?: string
-  /** "8": a survival benefit paid to an account, which asks for the receiving details */
-  survivalStyle: string
-  /** a rural construction risk's one duty */
-  duty?: { dutyCode: string; dutyName: string; dutyDeductible: string; dutyRate: string }
-}
-
-/** A rural construction order's building project. */
-export interface RuralProject {
-  id: string
-  engineeringName: string
-  engineeringAddr: string
-  engineeringType: string
-  level: string
-  /** "2" by floor area, "3" by construction cost */
-  calMethod: string
-  calParam: string
-  disposeOrNot: string
-}
-
-export interface OrderRecord {
-  orderNo: string
-  productCode: string
-  agentCode: string
-  /** "app": an application of this app; "previous": one made for the previous app's page */
-  origin: 'app' | 'previous' | 'proposal'
-  /** the plan book an order made from a proposal came from */
-  planBookId?: string
-  createdAt: number
-  /** policyholder first, then the insured, then the beneficiaries, in the order they were added */
-  parties: PartyRecord[]
-  risks: OrderRisk[]
-  /** the policyholder page's dispute and delivery choices */
-  paymentInfo?: PaymentInfo
-  /** the first premium's medical-insurance deduction: card number and amount in yuan */
-  deduction?: { card: string; amount: string }
-  /** the declarations as last sent, by kind */
-  declarations?: Partial<Record<DeclarationKind, unknown[]>>
-  /** the foreigner questionnaire's answers as last sent: policyholder and insured */
-  foreignerAnswers?: { tbr: Record<string, unknown>; bbr: Record<string, unknown> }
-  /** the account the survival benefit is paid into */
-  receivingAccount?: ReceivingAccount
-  /** the chronic-disease questionnaire as last sent: its insured and the answers by question */
-  chronicQuestionnaire?: ChronicQuestionnaire
-  /** whether the order is offered intelligent underwriting (a test's switch) */
-  majorIllness?: boolean
-  /** what the submission answers (a test's switch); "pass" when unset */
-  underwriting?: UnderwritingAnswer
-  /** the order was pushed to the recording system */
-  recordingPushedAt?: number
-  /** set by the submission; the parties and risks no longer change after it */
-  submittedAt?: number
-  /** intelligent underwriting: the judged diseases, the answers saved and the agent's decision */
-  smartUnderwriting?: SmartUnderwriting
-  /** the conclusion intelligent underwriting gives whatever the answers (a test's switch) */
-  conclusion?: { result: string; remark: string }
-  /** set when the order was cancelled; nothing on it changes after that */
-  cancelledAt?: number
-  /** the parties' mobiles the phone task found verified */
-  verifiedMobiles?: string[]
-  /** what a completion task's check answers once its own conditions hold (a test's switch); "0000" when unset */
-  taskAnswer?: UnderwritingAnswer
-  /** the materials' photographs and what the materials checks answer (orderImages.ts) */
-  materials?: OrderMaterials
-  /** the supplementary tasks and real-name checks after submission (completion.ts) */
-  completion?: CompletionState
-  /** the payment accounts, the letter and the bank signings of the cashier (cashier.ts) */
-  cashier?: CashierState
-  /** the underwriting letters issued on the order, their answers and signatures (letters.ts) */
-  letters?: OrderLetters
-  nextPartyId: number
-  /** the signatures stored for the order, one per slot and mode (a new one replaces the old) */
-  signatures?: SignatureRecord[]
-  /** how the order is signed: its documents' flags, double recording, the special agreement */
-  signingSetup?: SigningSetup
-  /** the guardians of insured under 18, by the insured's place in the list */
-  guardians?: Guardian[]
-  /** the signing step: done (with its mode), or left to sign later */
-  signing?: {
-    doneAt?: number
-    batchFlag?: string
-    jupmFlag?: string
-    exitAt?: number
-  }
-  /** a group-business order's face results as recorded, by party type ("1" passed, "0" failed) */
-  groupFace?: Partial<Record<'1' | '2', '0' | '1'>>
-  /** who each recorded face result is of (`personKey`): a result holds only for that person */
-  groupFacePersons?: Partial<Record<'1' | '2', string>>
-  /** after submission: states set elsewhere, the line, a withdrawal (its payments and policy are records of their own) */
-  lifecycle?: OrderLifecycle
-  /** when the order's payment countdown last started (`CANCLERESETORDER`) */
-  countdownFrom?: number
-  /** a group line's order: the student line's many insured, each certificate once; the rural line's household head and building project */
-  groupLine?: 'student' | 'rural'
-  /** the group line's real-name checks made so far, by party ("1" the policyholder, else the insured's certificate) */
-  realNameChecks?: Record<string, number>
-  /** the name and certificate each party was last checked with, where only a change counts a check */
-  realNameSubjects?: Record<string, string>
-  /** the rural construction line's building project */
-  ruralProject?: RuralProject
-  /** when the group line's underwriting last passed */
-  groupUnderwrittenAt?: number
-}
-
-/** What the order holds of its life after submission besides its payments and policy. */
-export interface OrderLifecycle {
-  /** a state another system of the back end set (manual underwriting, problem notice, ...) */
-  fixedState?: string
-  /** the reason shown beside the state */
-  reason?: string
-  /** "20" for the rural construction line */
-  policySource?: string
-  /** "0": an order of another system, shown without actions */
-  isLocalOrder?: string
-  /** the text at the right of a card's number row */
-  expires?: string
-  /** the time the agent last rolled the order back */
-  rolledBackAt?: number
-  /** a withdrawal before acceptance was filed ("28") */
-  withdrawnAt?: number
-  /** the rural construction line's intermediary site the order was taken at */
-  siteNo?: string
-}
-
-export interface SignatureRecord {
-  signPage: string
-  signType: string
-  signName: string
-  signData: string
-  /** PNG, base64 */
-  imageData: string
-  /** "1" batch, "2" single */
-  batchFlag: string
-  /** "CA" a kit signature, "IMG" the risk-tip image */
-  signFlag: string
-  savedAt: number
-  /** who signed (`slotSigner`'s key), stamped when stored: the signature holds while they sign the slot */
-  signer: string
-  /** when the customer's "signed" notice of this signature went out */
-  noticedAt?: number
-}
-
-/** A signature as a save hands it in: who signed it is the order's to say. */
-export type SignatureInput = Omit<SignatureRecord, 'signer' | 'noticedAt'>
-
-export interface SigningSetup {
-  /** "1" when the order must be double-recorded */
-  isNeedSlu: string
-  /** the special agreement the agent ticks; "" for none */
-  agreement: string
-  /** the risks' `riskType` ("3" or "4" ask for the risk tip) */
-  riskType: string
-  /** the first document's mode flags, as sent (a fixture may make them wrong) */
-  batchSignFlag: unknown
-  singleSignFlag: unknown
-}
-
-export interface Guardian {
-  guardianName: string
-  guardianGender: string
-  guardianBirthDate: string
-  guardianCertificateType: string
-  guardianCertificateNum: string
-  guardianMobile: string
-}
-
-export interface SmartUnderwriting {
-  /** the chosen second-level diseases, in the order chosen */
-  diseaseCodes: string[]
-  /** "questionCode$dictKey" per question answered; null until saved */
-  answers: string[] | null
-  /** "1" the agent goes on, "2" cancels */
-  processedStatus?: '1' | '2'
-}
+import { partyRecord, type PartyRecord, type PartyType } from '../../shared/partyRecord.ts'
+import type {
+  OrderRisk,
+  RuralProject,
+  OrderRecord,
+  OrderLifecycle,
+  SignatureRecord,
+  SignatureInput,
+  SigningSetup,
+  Guardian,
+  PlanBookOrder,
+  OrdersSlice,
+  ChronicQuestionnaire,
+  ReceivingAccount,
+} from './orderRecords.ts'
 
 /** What the order holds so far; derived, never stored. */
 export type OrderStep = 'created' | 'parties' | 'submitted' | 'cancelled'
-
-export interface PlanBookOrder {
-  orderNo: string
-  productCode: string
-  agentCode: string
-  createdAt: number
-}
-
-/** The orders' slice of a world (`world.orders`); this module is the only one that writes it. */
-export interface OrdersSlice {
-  list: OrderRecord[]
-  planBook: PlanBookOrder[]
-  /** the last sequence numbers given out */
-  sequence: { order: number; planBook: number }
-  /** a withdrawn order's number → the order insuring it again */
-  remade: Map<string, string>
-}
 
 type WithOrders = { orders: OrdersSlice }
 
@@ -612,86 +410,49 @@ export function markSubmitted(order: OrderRecord, now = Date.now()): void {
   order.submittedAt ??= now
 }
 
+/** What a page of the application sends whole and the order keeps as sent. */
+type SentAnswers = 'deduction' | 'declarations' | 'foreignerAnswers' | 'chronicQuestionnaire' | 'receivingAccount'
+
+/**
+ * Keeps a copy of what a page sent under `field` (nothing the sender holds changes it after), once
+ * the order is still open and `check` finds nothing wrong with it.
+ */
+function storeSent<F extends SentAnswers>(
+  order: OrderRecord,
+  field: F,
+  sent: NonNullable<OrderRecord[F]>,
+  check: () => Refusal | null = () => null,
+): OrderWrite<NonNullable<OrderRecord[F]>> {
+  const refusal = closed(order) ?? check()
+  if (refusal) return refusal
+  const stored = structuredClone(sent)
+  order[field] = stored
+  return { ok: true, value: stored }
+}
+
 /** The deduction from the policyholder's medical-insurance card: a card number's form, at most the total premium. */
-export function setDeduction(
-  order: OrderRecord,
-  deduction: { card: string; amount: string },
-): OrderWrite<{ card: string; amount: string }> {
-  const refusal = closed(order)
-  if (refusal) return refusal
-  if (!isCardNumber(deduction.card)) return refused('deductionCard')
-  const amount = Number(deduction.amount)
-  if (!/^\d+(\.\d+)?$/.test(deduction.amount) || amount > Number(totalPremium(order)))
-    return refused('deductionAmount')
-  order.deduction = { ...deduction }
-  return { ok: true, value: order.deduction }
-}
+export const setDeduction = (order: OrderRecord, deduction: { card: string; amount: string }) =>
+  storeSent(order, 'deduction', deduction, () => {
+    if (!isCardNumber(deduction.card)) return refused('deductionCard')
+    const amount = Number(deduction.amount)
+    return !/^\d+(\.\d+)?$/.test(deduction.amount) || amount > Number(totalPremium(order)) ? refused('deductionAmount') : null
+  })
 
-/** Stores a declaration's answers; refused once the order is submitted. */
-export function setDeclaration(
-  order: OrderRecord,
-  kind: DeclarationKind,
-  tree: unknown[],
-): OrderWrite<unknown[]> {
-  const refusal = closed(order)
-  if (refusal) return refusal
-  order.declarations = { ...order.declarations, [kind]: structuredClone(tree) }
-  return { ok: true, value: tree }
-}
+/** Stores a declaration's answers, beside those of the other kinds. */
+export const setDeclaration = (order: OrderRecord, kind: DeclarationKind, tree: unknown[]) =>
+  storeSent(order, 'declarations', { ...order.declarations, [kind]: tree })
 
-/** Stores the foreigner questionnaire's answers; refused once the order is submitted. */
-export function setForeignerAnswers(
-  order: OrderRecord,
-  answers: NonNullable<OrderRecord['foreignerAnswers']>,
-): OrderWrite<NonNullable<OrderRecord['foreignerAnswers']>> {
-  const refusal = closed(order)
-  if (refusal) return refusal
-  order.foreignerAnswers = structuredClone(answers)
-  return { ok: true, value: order.foreignerAnswers }
-}
+/** Stores the foreigner questionnaire's answers. */
+export const setForeignerAnswers = (order: OrderRecord, answers: NonNullable<OrderRecord['foreignerAnswers']>) =>
+  storeSent(order, 'foreignerAnswers', answers)
 
-export interface ChronicPerson {
-  name: string
-  gender: string
-  birthDate: string
-  height: string
-  weight: string
-}
+/** Stores the chronic-disease questionnaire. */
+export const setChronicQuestionnaire = (order: OrderRecord, questionnaire: ChronicQuestionnaire) =>
+  storeSent(order, 'chronicQuestionnaire', questionnaire)
 
-export interface ChronicQuestionnaire {
-  insured: ChronicPerson
-  answers: Record<string, string>
-}
-
-/** Stores the chronic-disease questionnaire; refused once the order is submitted. */
-export function setChronicQuestionnaire(
-  order: OrderRecord,
-  questionnaire: ChronicQuestionnaire,
-): OrderWrite<ChronicQuestionnaire> {
-  const refusal = closed(order)
-  if (refusal) return refusal
-  order.chronicQuestionnaire = structuredClone(questionnaire)
-  return { ok: true, value: order.chronicQuestionnaire }
-}
-
-export interface ReceivingAccount {
-  lqAccBankCode: string
-  lqAccBankName: string
-  lqAccName: string
-  lqAccno: string
-  lqAcctype: string
-}
-
-/** Stores the receiving account; refused once the order is submitted. */
-export function setReceivingAccount(
-  order: OrderRecord,
-  account: ReceivingAccount,
-): OrderWrite<ReceivingAccount> {
-  const refusal = closed(order)
-  if (refusal) return refusal
-  order.receivingAccount = { ...account }
-  return { ok: true, value: order.receivingAccount }
-}
+/** Stores the receiving account. */
+export const setReceivingAccount = (order: OrderRecord, account: ReceivingAccount) =>
+  storeSent(order, 'receivingAccount', account)
 
 /** Whether the order's health answers lead on to intelligent underwriting. */
 export function switchMajorIllness(order: OrderRecord, on: boolean): void {

@@ -1,7 +1,7 @@
 // Wrong passwords in a row and the lock after too many. A known agent keeps them on its record; an
 // account that names nobody gets the same count in its world (`world.unknownAccounts`), so the answers never tell a registered
 // account from an unknown one.
-import type { Agent } from './agents.ts'
+import type { Agent } from './agentAccounts.ts'
 
 export type PasswordTries = Pick<Agent, 'failedPasswords' | 'lockedUntil'>
 

@@ -1,6 +1,7 @@
 // The world's people as tests meet them: each seeded agent by the part it plays, and the customers of
 // a seeded order. Read from the seed fixtures themselves, so a test never keeps a copy of its own.
-import { createAgents, type AgentProfile } from './agents.ts'
+import { createAgents } from './agents.ts'
+import type { AgentProfile } from './agentAccounts.ts'
 import { ADULT_INSURED, SEED_PARTIES } from './orderSeeds.ts'
 
 export interface AgentPersona {

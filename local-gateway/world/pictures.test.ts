@@ -55,4 +55,34 @@ describe('fixture pictures', () => {
       expect(svg).not.toContain('<text')
     }
   })
+
+  it("draw the group lines' products as what they cover: the line's icon on its colour, and their detail pictures as points under a heading", () => {
+    const groupLines = [
+      ...world.studentGroup.products.map((p) => ({ item: p.item, details: p.detail.productInfoImgs, banner: p.detail.productRisk.bannerImageSrc })),
+      ...world.rural.products.map((p) => ({ item: p.item, details: p.detail.productInfoImgs, banner: p.detail.productRisk.bannerImageSrc })),
+    ]
+    expect(groupLines.length).toBeGreaterThan(20)
+    for (const { item, details, banner } of groupLines) {
+      for (const address of [item.hotsaleProductImageUrl, item.listImageUrl, banner]) {
+        const svg = svgOf(address)
+        // an icon of the set, not a bare tile, on a colour of the line's own rather than grey
+        expect(svg, item.productName).toMatch(/<g transform="translate\([\d.]+ [\d.]+\) scale\([\d.]+\)"[^>]*>\s*<path/)
+        expect(svg).not.toContain('#7a8a99')
+        expect(texts(svg).map((l) => l.text).join('')).toBe(item.productName)
+      }
+      for (const { img } of details) {
+        const [heading, ...points] = texts(svgOf(img))
+        expect(heading.size, item.productName).toBeLessThanOrEqual(48)
+        expect(points.length).toBeGreaterThanOrEqual(3)
+        for (const point of points) expect(136 + width(point.text) * point.size).toBeLessThanOrEqual(702 - 16)
+      }
+      expect(texts(svgOf(details[0].img)).map((l) => l.text)).toContain(item.productDescribe)
+    }
+  })
+
+  it('draw each message category as its own icon of the set', () => {
+    const icons = world.home.messages.classifications.map((c) => svgOf(c.icon))
+    expect(new Set(icons).size).toBe(icons.length)
+    for (const svg of icons) expect(svg).toMatch(/<g transform="translate\(9 9\) scale\([\d.]+\)"[^>]*>\s*<path/)
+  })
 })

@@ -70,20 +70,31 @@ function centredLines(fitted: FittedText, cx: number, cy: number, attributes: st
     .join('')
 }
 
+/** An outline icon of the set, `size` wide, its top left at (x, y). */
+const iconAt = (icon: string, x: number, y: number, size: number, attributes = 'stroke="#fff"') =>
+  `<g transform="translate(${x} ${y}) scale(${+(size / 24).toFixed(4)})" fill="none" ${attributes} stroke-width="2" ` +
+  `stroke-linecap="round" stroke-linejoin="round">${iconShape(icon)}</g>`
+
+const gradient = (colour: string) =>
+  `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colour}"/>` +
+  `<stop offset="1" stop-color="${colour}" stop-opacity="0.78"/></linearGradient></defs>` +
+  `<rect width="100%" height="100%" fill="#fff"/><rect width="100%" height="100%" fill="url(#g)"/>`
+
 /**
  * A product picture of the given size: the colour in a soft gradient, the whole caption fitted below
- * the top third (where the pages put their rank badges and ribbons).
+ * the top third (where the pages put their rank badges and ribbons); with an icon of the set, what the
+ * product covers drawn faintly in the top right corner.
  */
-export function picture(caption: string, colour: string, width: number, height: number): string {
+export function picture(caption: string, colour: string, width: number, height: number, icon?: string): string {
   const pad = Math.round(Math.min(width, height) * 0.1)
   const top = Math.round(height * 0.36)
   const fitted = fitText(caption, width - 2 * pad, height - top - pad, Math.round(height / 3))
+  const mark = Math.round(top * 0.8)
   return svgData(
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-      `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colour}"/>` +
-      `<stop offset="1" stop-color="${colour}" stop-opacity="0.78"/></linearGradient></defs>` +
-      `<rect width="100%" height="100%" fill="#fff"/><rect width="100%" height="100%" fill="url(#g)"/>` +
+      gradient(colour) +
       `<circle cx="${width}" cy="0" r="${Math.round(height * 0.6)}" fill="#fff" fill-opacity="0.12"/>` +
+      (icon ? iconAt(icon, width - pad - mark, Math.round(top * 0.1), mark, 'stroke="#fff" stroke-opacity="0.85"') : '') +
       centredLines(
         fitted,
         width / 2,
@@ -91,6 +102,43 @@ export function picture(caption: string, colour: string, width: number, height: 
         `fill="#fff" font-weight="bold" font-family="${FONT}"`,
       ) +
       '</svg>',
+  )
+}
+
+/**
+ * A product's detail picture 750 × 600: its heading ("产品特色") with the product's icon, then one row
+ * per point, each with a tick and its whole text fitted to the row.
+ */
+export function featurePicture(heading: string, points: readonly string[], colour: string, icon: string): string {
+  const rows = points.slice(0, 4)
+  const rowHeight = Math.floor(420 / Math.max(rows.length, 1))
+  const body = rows
+    .map((point, i) => {
+      const y = 150 + i * rowHeight
+      // one line from the tick to the row's end
+      const size = Math.floor(Math.min(38, 540 / textWidth(point), rowHeight * 0.5))
+      return (
+        `<rect x="48" y="${y}" width="654" height="${rowHeight - 18}" rx="18" fill="#fff" fill-opacity="0.92"/>` +
+        iconAt('circle-check', 72, y + (rowHeight - 18) / 2 - 22, 44, `stroke="${colour}"`) +
+        `<text x="136" y="${Math.round(y + (rowHeight - 18) / 2)}" font-size="${size}" fill="#333" ` +
+        `dominant-baseline="central" font-family="${FONT}">${escapeXml(point)}</text>`
+      )
+    })
+    .join('')
+  return svgData(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="600" viewBox="0 0 750 600">' +
+      gradient(colour) +
+      iconAt(icon, 48, 40, 64) +
+      `<text x="130" y="72" font-size="48" font-weight="bold" fill="#fff" dominant-baseline="central" ` +
+      `font-family="${FONT}">${escapeXml(heading)}</text>${body}</svg>`,
+  )
+}
+
+/** A round icon of `size`: the named icon of the set in white on a disc of the colour. */
+export function roundIcon(icon: string, colour: string, size = 40): string {
+  return svgData(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 40 40">` +
+      `<circle cx="20" cy="20" r="19" fill="${colour}"/>${iconAt(icon, 9, 9, 22)}</svg>`,
   )
 }
 
@@ -117,7 +165,7 @@ const require = createRequire(import.meta.url)
 const iconShapes = new Map<string, string>()
 
 /** The drawing inside one outline icon of the set (24 × 24, stroked). */
-function iconShape(name: string): string {
+export function iconShape(name: string): string {
   let shape = iconShapes.get(name)
   if (shape === undefined) {
     const file = require.resolve(`@tabler/icons/outline/${name}.svg`)
@@ -150,8 +198,20 @@ const PALETTE: Record<string, string> = {
   H: '#4d8fe0',
   A: '#f07b3f',
   N: '#9a6fd6',
+  // the student line's school blue, the rural construction line's site orange
+  T: '#2f73c9',
+  TD: '#d9822b',
 }
 
 export function colourOf(productType: string): string {
   return PALETTE[productType] ?? '#7a8a99'
+}
+
+/** The icons of what the group lines cover: a school for the students', a crane for the sites'. */
+export const STUDENT_ICON = 'school'
+export const SITE_ICON = 'crane'
+
+/** What a group line's product pictures show of what it covers; none for the individual lines. */
+export function iconOf(productType: string): string | undefined {
+  return ({ T: STUDENT_ICON, TD: SITE_ICON } as Record<string, string>)[productType]
 }

@@ -11,7 +11,7 @@ import {
   type ProductType,
 } from './productCatalogue.ts'
 import { clauseListOf, productDetailOf, type ClauseEntry, type ProductDetail } from './productDetails.ts'
-import { colourOf, picture } from './pictures.ts'
+import { colourOf, iconOf, picture } from './pictures.ts'
 
 export type { Audience, ProductMode, ProductType } from './productCatalogue.ts'
 export type { ClauseEntry, PlanEntry, ProductDetail } from './productDetails.ts'
@@ -85,8 +85,8 @@ function listItemOf(seed: ProductSeed): ProductListItem {
     brandLabel: seed.brandLabel,
     minPrem: seed.minPrem,
     recommendReason: seed.recommendReason,
-    hotsaleProductImageUrl: picture(seed.productName, colour, 240, 180),
-    listImageUrl: picture(seed.productName, colour, 690, 300),
+    hotsaleProductImageUrl: picture(seed.productName, colour, 240, 180, iconOf(seed.productType)),
+    listImageUrl: picture(seed.productName, colour, 690, 300, iconOf(seed.productType)),
     prdPosition: seed.prdPosition,
     mainRiskCode: seed.mainRiskCode,
     proposalSign: seed.proposalSign,

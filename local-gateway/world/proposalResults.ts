@@ -1,7 +1,7 @@
 // A saved proposal as the result pages show it (`GETPLANBOOKRESULT`): its risks, the coverage by
 // duty and by risk, the benefit rows by the insured's age and their columns. The figures follow
 // from the saved premiums, so a test can name what a row holds.
-import type { ProposalContent } from './planBooks.ts'
+import type { ProposalContent } from './planBookRecords.ts'
 import { productSeeds, type DeathPays, type ProductSeed } from './productCatalogue.ts'
 import { UNIVERSAL_RISK } from './proposalForms.ts'
 

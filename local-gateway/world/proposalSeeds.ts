@@ -1,7 +1,7 @@
 // The saved proposals of 王海峰 (the login printed at start), made as the input page saves one: each
 // priced by its product's own rate and first payment period, so "我的建议书" shows what a new
 // proposal of the same cover would cost.
-import type { ProposalContent } from './planBooks.ts'
+import type { ProposalContent } from './planBookRecords.ts'
 import { defaultPayYears, productSeeds } from './productCatalogue.ts'
 import { priceProposal } from './proposalTrial.ts'
 import { ageOn } from './orders.ts'

@@ -2,29 +2,8 @@
 // personal images, the second certificate test of the branches "8610…", and the relatives register.
 // The answers follow the agent's images and relatives register; the setting `qualification`
 // switches them per agent.
-import type { AgentsSlice } from './agents.ts'
-import type { WorldSettings } from './settings.ts'
-
-/** `CHECKOUTERMANAGEINFO`: "pass" ("0000"), "pass2003" ("2003", passes too), "tip" (images missing),
- *  "selfshow" (no certificate data), "refuse". */
-export type OuterManageAnswer = 'pass' | 'pass2003' | 'tip' | 'selfshow' | 'refuse'
-/** `CHECKOUTERMANAGEINFOSZ`: "pass", "confirm" ("1000", the agent may go on), "refuse". */
-export type OuterManageSzAnswer = 'pass' | 'confirm' | 'refuse'
-/** `RELATIVEISHAVE`: "pass" (relatives registered), "refuse". */
-export type RelativesAnswer = 'pass' | 'refuse'
-
-/** An answer given whole, for a test that needs its own message. */
-export interface CustomAnswer {
-  code: string
-  msg: string
-  data?: unknown
-}
-
-export interface QualificationSwitch {
-  outerManage?: OuterManageAnswer | CustomAnswer
-  outerManageSz?: OuterManageSzAnswer | CustomAnswer
-  relatives?: RelativesAnswer | CustomAnswer
-}
+import type { AgentsSlice } from './agentAccounts.ts'
+import type { WorldSettings, CustomAnswer, QualificationSwitch } from './settings.ts'
 
 export type Check = keyof QualificationSwitch
 

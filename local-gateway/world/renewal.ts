@@ -10,114 +10,17 @@
 // the seed.
 import { policyState, type PolicyRecord } from './policies.ts'
 import { findProduct, type ProductsSlice } from './products.ts'
-import type { RenewalAlarm, RenewalMessage } from './renewalMessages.ts'
-import type { IdCardSides, PayChangeApplication, PayChangeTicket } from './renewalPayChanges.ts'
-import type { RenewalPaySwitch } from './renewalPay.ts'
-import type { QualityCheck, WeekPlan } from './renewalPlans.ts'
-import type { RenewalPush } from './renewalPushes.ts'
+import type {
+  RenewalPeriod,
+  CustomerTag,
+  RenewalPolicy,
+  RenewalTask,
+  RenewalSlice,
+  RenewalWorld,
+  PeriodRef,
+} from './renewalRecords.ts'
 
 const DAY = 86400000
-
-export interface RenewalAccount {
-  bankCode: string
-  bankName: string
-  accno: string
-  accName: string
-  certificateType: string
-  certificateNo: string
-  /** signed for withholding */
-  signed: boolean
-  /** a signing under way: its order, channel ("0" SMS code, "1" text to the carrier) and the phone typed */
-  signing?: { orderNo: string; thirdType: string; phone: string; rdSeq: string; texted: boolean }
-}
-
-export type PeriodState = 'unpaid' | 'paying' | 'paid' | 'lapsed'
-
-export interface RenewalPeriod {
-  /** the payment count: 2 for the first renewal premium */
-  renewCount: number
-  /** YYYY-MM-DD, the cover's anniversary */
-  dueDate: string
-  /** yuan, two decimals */
-  premium: string
-  state: PeriodState
-  paidAt?: number
-  /** the payment record it was paid on */
-  paymentNo?: string
-}
-
-export interface CustomerTag {
-  value: string
-  btnName: string
-}
-
-export interface RenewalPolicy {
-  policyCode: string
-  account: RenewalAccount
-  /** the holder's other accounts a customer paid from or began to sign (never the renewal account) */
-  otherAccounts: RenewalAccount[]
-  officer: { name: string; mobile: string }
-  tags: CustomerTag[]
-  periods: RenewalPeriod[]
-  /** what the agent's renewal list shows beside: 1 assigned, 2 self-recruited, else other; the rate it raises */
-  manage?: { policyflag: number; persistencyRate: string }
-}
-
-/** 1 督导件, 2 收费件 */
-export type RenewalType = 1 | 2
-
-export interface RenewalTask {
-  id: number
-  policyCode: string
-  renewCount: number
-  renewalType: RenewalType
-  trouble: 0 | 1
-  /** the difficult-case mark: when and why */
-  troubleAt?: number
-  troubleDesc?: string
-  /** 0 not paused, 3 applied for, 1 paused */
-  hangup: 0 | 1 | 3
-  pause?: { reason: string; until: string; at: number }
-  /** 1–14, 0 none recorded */
-  uncollectedType: number
-  uncollectedDesc: string
-  /** the task's collection flag: 0 and 2 as configured, 4 not collected, others paid elsewhere */
-  renewalFlag: number
-  collectionCause: string
-  riskTips: 0 | 1
-  collected: boolean
-  communicated: boolean
-  /** the e-invoice: "" none, "2" being made, "1" made (numbered `otherNo`), "0" failed */
-  returnCode: string
-  otherNo: string
-}
-
-export interface RenewalSlice {
-  /** agent code → the tag a supervisor gave the agent ("正常代理人", …) */
-  agentTags: Map<string, string>
-  pushes: RenewalPush[]
-  messages: RenewalMessage[]
-  alarms: RenewalAlarm[]
-  weekPlans: WeekPlan[]
-  qualityChecks: QualityCheck[]
-  /** `encrypt` of the pay flag → what the change form applies for */
-  payChanges: Map<string, PayChangeTicket>
-  /** customer number → the identity card uploaded for a payer-information change */
-  idCards: Map<string, IdCardSides>
-  payChangeApplications: PayChangeApplication[]
-  /** policy number → what its next renewal payment comes to */
-  switches: Map<string, RenewalPaySwitch>
-  signingSequence: number
-  /** supervisor's agent code → the agents whose policies the supervisor works */
-  teams: Map<string, readonly string[]>
-  policies: Map<string, RenewalPolicy>
-  tasks: RenewalTask[]
-  /** counter key → agent code → taps */
-  counters: Map<string, Map<string, number>>
-  invoiceSequence: number
-}
-
-export type RenewalWorld = { renewal: RenewalSlice; policies: { list: PolicyRecord[] } }
 
 export function createRenewal(): RenewalSlice {
   return {
@@ -165,8 +68,24 @@ export const renewalPolicyOf = (world: RenewalWorld, policyCode: string): Renewa
 export const findTask = (world: RenewalWorld, id: unknown): RenewalTask | undefined =>
   world.renewal.tasks.find((t) => String(t.id) === String(id ?? '').trim() && String(id ?? '').trim() !== '')
 
-/** A policy's period: its number and payment count (a pool task is one). */
-export type PeriodRef = Pick<RenewalTask, 'policyCode' | 'renewCount'>
+/** One renewal policy of the agent's with its current (latest) period. */
+export interface AgentRenewal {
+  policy: PolicyRecord
+  renewal: RenewalPolicy
+  period: RenewalPeriod
+}
+
+/** The agent's renewal policies, the oldest due first. */
+export function agentRenewals(world: RenewalWorld, agentCode: string): AgentRenewal[] {
+  const found: AgentRenewal[] = []
+  for (const policy of world.policies.list) {
+    if (policy.agentCode !== agentCode) continue
+    const renewal = world.renewal.policies.get(policy.policyCode)
+    const period = renewal?.periods.at(-1)
+    if (renewal && period) found.push({ policy, renewal, period })
+  }
+  return found.sort((a, b) => a.period.dueDate.localeCompare(b.period.dueDate) || a.policy.policyCode.localeCompare(b.policy.policyCode))
+}
 
 export const periodOf = (world: RenewalWorld, task: PeriodRef): RenewalPeriod | undefined =>
   world.renewal.policies.get(task.policyCode)?.periods.find((p) => p.renewCount === task.renewCount)

@@ -1,7 +1,7 @@
 // The agents' renewal lists beyond the pool's policies: 3702000101 comes to 23 uncollected and 6
 // collected, with 4 lapsed past their grace (5, 20, 50 and 150 days ago); 1101000202 to 120
 // uncollected; 3702000505 has none. These policies have no pool task.
-import type { RenewalSeed } from './renewalSeeds.ts'
+import type { RenewalSeed } from './renewalRecords.ts'
 
 const LIST_AGENT = '3702000101'
 const BUSY_AGENT = '1101000202'

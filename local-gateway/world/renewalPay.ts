@@ -2,17 +2,9 @@
 // payment record it pays on, its settling and the result on the policy's sockets.
 import type { FrameWorld } from './frame.ts'
 import { beginRenewalPaying, settle, type PaymentRecord, type PaymentsSlice } from './payments.ts'
-import { periodOf, taskState, type PeriodRef, type RenewalAccount, type RenewalWorld } from './renewal.ts'
+import { periodOf, taskState } from './renewal.ts'
+import type { PeriodRef, RenewalAccount, RenewalWorld, RenewalPaySwitch } from './renewalRecords.ts'
 import { BANK_SIGNING, signChannelOf } from './renewalSigning.ts'
-
-/** What a renewal deduction of the policy comes to (a test's switch). */
-export interface RenewalPaySwitch {
-  outcome: 'paid' | 'failed'
-  delayMs: number
-  errormessage: string
-  /** "2222": the renewal list's payment request is itself answered "no final result yet" */
-  reply?: '2222'
-}
 
 export const DEFAULT_RENEWAL_SWITCH: RenewalPaySwitch = { outcome: 'paid', delayMs: 3000, errormessage: '账户余额不足' }
 

@@ -4,29 +4,6 @@ import type { PaymentRecord } from './payments.ts'
 import { customerNoOf } from './renewal.ts'
 import type { PayWorld } from './renewalPay.ts'
 
-/** What the payer-information change form is opened with: the policy and the account paid from. */
-export interface PayChangeTicket {
-  policyCode: string
-  customerNo: string
-  bankCode: string
-  accno: string
-  at: number
-}
-
-/** The two sides of a policyholder's identity card uploaded for a payer-information change, as data URLs. */
-export interface IdCardSides {
-  portrait?: string
-  emblem?: string
-}
-
-/** A payer-information change applied for on a period. */
-export interface PayChangeApplication {
-  policyCode: string
-  dueDate: string
-  customerNo: string
-  at: number
-}
-
 /** A ticket for the payer-information change form of the payment's account. */
 export function issuePayChange(world: PayWorld, payment: PaymentRecord, key: string, now = Date.now()): string {
   const period = payment.period!

@@ -1,22 +1,5 @@
 // The share-to-pay links a supervisor pushed to customers, and the customers' visits of them.
-import type { RenewalWorld } from './renewal.ts'
-
-/** A share-to-pay link pushed to a customer, and the customer's visits of it. */
-export interface RenewalPush {
-  id: number
-  agentCode: string
-  policyCode: string
-  dueDate: string
-  pushContent: string
-  pushType: string
-  pushUrl: string
-  /** the link's share token */
-  token: string
-  at: number
-  visits: Array<{ id: number; wxcode: string; at: number }>
-  /** the customer paid through this link */
-  submitted?: boolean
-}
+import type { RenewalWorld, RenewalPush } from './renewalRecords.ts'
 
 /** Records a push of a task's link; its id. */
 export function addPush(world: RenewalWorld, push: Omit<RenewalPush, 'id' | 'at' | 'visits'>, now = Date.now()): RenewalPush {

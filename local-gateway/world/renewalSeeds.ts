@@ -3,26 +3,13 @@
 // supervisor's alarms, messages, pushed links and plans.
 import { seedOrderFixtures, type FixturePlan, type Holder } from './orderFixtures.ts'
 import type { LifeWorld } from './orderLifecycle.ts'
-import { partiesOf, type OrdersSlice } from './orders.ts'
+import { partiesOf } from './orders.ts'
+import type { OrdersSlice } from './orderRecords.ts'
 import { beginRenewalPaying, settle } from './payments.ts'
 import { endPolicy, policyOfOrder } from './policies.ts'
 import type { ProductsSlice } from './products.ts'
-import {
-  anniversary,
-  customerNoOf,
-  dayText,
-  periodOf,
-  taskOfTeam,
-  taskState,
-  weekOf,
-  type CustomerTag,
-  type RenewalAccount,
-  type RenewalPeriod,
-  type RenewalPolicy,
-  type RenewalTask,
-  type RenewalType,
-  type RenewalWorld,
-} from './renewal.ts'
+import { anniversary, customerNoOf, dayText, periodOf, taskOfTeam, taskState, weekOf } from './renewal.ts'
+import type { CustomerTag, RenewalPeriod, RenewalTask, RenewalWorld, RenewalSeed } from './renewalRecords.ts'
 import { renewalListSeeds } from './renewalListSeeds.ts'
 import type { RenewalMessage } from './renewalMessages.ts'
 import { addPush, addVisit } from './renewalPushes.ts'
@@ -87,29 +74,6 @@ export function renewalHolder(n: number): Holder {
     area: DISTRICTS[n % DISTRICTS.length],
     mobile: MOBILE_HEADS[n % MOBILE_HEADS.length] + String(10000000 + ((n * 7919 + 5321) % 90000000)).padStart(8, '0'),
   }
-}
-
-export interface RenewalSeed {
-  agentCode: string
-  renewCount: number
-  /** days since the period fell due (below 0: it falls due that many days from now) */
-  dueDaysAgo: number
-  premium: string
-  renewalType?: RenewalType
-  /** the period is paid (the 已完成 tab), that many days after it fell due */
-  paidAfterDays?: number
-  /** the policy lapsed (the 已失效 tab) */
-  lapsed?: boolean
-  /** days since it lapsed (1 unless given) */
-  lapsedDaysAgo?: number
-  task?: Partial<Omit<RenewalTask, 'id' | 'policyCode' | 'renewCount'>>
-  account?: Partial<RenewalAccount>
-  tags?: number
-  /** the holder among the fixture holders */
-  holder?: number
-  /** false: a policy of the agent's renewal list alone, no pool task */
-  pool?: false
-  manage?: RenewalPolicy['manage']
 }
 
 /** The seed: 25 unfinished supervision items of the default tab, then charge items, paid and lapsed ones, another team's and three falling due soon. */

@@ -1,6 +1,6 @@
 // The signing of renewal accounts for withholding: which way each bank signs, a signing under way
 // on an account, and the account a customer pays from.
-import type { RenewalAccount, RenewalPolicy, RenewalWorld } from './renewal.ts'
+import type { RenewalAccount, RenewalPolicy, RenewalWorld } from './renewalRecords.ts'
 
 /** The signing channel the bank's channel query answers: none, "0025" SMS code, "0027" text to the carrier, "0028" agreement page. */
 export type SignChannel = '' | '0025' | '0027' | '0028'

@@ -1,9 +1,9 @@
 // The rural construction line: its "TD" products with their plan, duties, rates and billing bounds,
 // the insure page's configuration, and the intermediary sites of the agents who have them.
 import { column, el, options, rule, type ConfigColumn } from './pageConfigurations.ts'
-import { colourOf, picture } from './pictures.ts'
+import { colourOf, featurePicture, picture, SITE_ICON } from './pictures.ts'
 import { groupProducts } from './groupProducts.ts'
-import type { OrderRisk } from './orders.ts'
+import type { OrderRisk } from './orderRecords.ts'
 import type { ProductListItem } from './products.ts'
 
 export interface RuralDuty {
@@ -157,12 +157,21 @@ function ruralProduct(item: ProductListItem, n: number): RuralProduct {
     ],
     detail: {
       productRisk: {
-        bannerImageSrc: picture(item.productName, colour, 750, 360),
+        bannerImageSrc: picture(item.productName, colour, 750, 360, SITE_ICON),
         productName: item.productName,
         // what the product itself covers, then the line's billing
         productDescribe: [{ content: item.productDescribe }, { content: '按建筑面积或工程造价计费' }],
       },
-      productInfoImgs: [{ img: picture('产品特色', colour, 750, 600) }],
+      productInfoImgs: [
+        {
+          img: featurePicture(
+            '产品特色',
+            [item.productDescribe, ...risks.map((r) => `${r.dytyInfos[0].dutyName}保障`), '按建筑面积或工程造价计费'],
+            colour,
+            SITE_ICON,
+          ),
+        },
+      ],
       planModule: [{ options: [{ grpContPlanCode: `${item.productCode}P1`, risks }] }],
       ...RURAL_BOUNDS,
     },

@@ -14,9 +14,8 @@ import {
   setLifecycle,
   setRuralProject,
   withdrawOrder,
-  type OrderRecord,
-  type OrdersSlice,
 } from './orders.ts'
+import type { OrderRecord, OrdersSlice } from './orderRecords.ts'
 import { isFixtureOrder, seededAt } from './orderFixtures.ts'
 import { identityNumber } from './orderSeeds.ts'
 import { issueUnpaid, settlePayment, startPayment, type LifeWorld, type PayOutcome } from './orderLifecycle.ts'

@@ -1,6 +1,5 @@
 // A world's settings: switches that tests and benchmarks set (`POST /__control/settings`) to change
 // how the world answers. They arrive as JSON, so readers still check each value's type.
-import type { QualificationSwitch } from './qualification.ts'
 
 /** The update offer (`UPDATEQUERY`'s data): empty addresses offer nothing. */
 export interface UpdateOffer {
@@ -37,4 +36,27 @@ export interface WorldSettings {
   evaluationCodeTtlMs?: number
   /** the attendance clock's time of day, HH:MM:SS (the machine's clock when unset) */
   attendanceClock?: string
+}
+
+/** `CHECKOUTERMANAGEINFO`: "pass" ("0000"), "pass2003" ("2003", passes too), "tip" (images missing),
+ *  "selfshow" (no certificate data), "refuse". */
+export type OuterManageAnswer = 'pass' | 'pass2003' | 'tip' | 'selfshow' | 'refuse'
+
+/** `CHECKOUTERMANAGEINFOSZ`: "pass", "confirm" ("1000", the agent may go on), "refuse". */
+export type OuterManageSzAnswer = 'pass' | 'confirm' | 'refuse'
+
+/** `RELATIVEISHAVE`: "pass" (relatives registered), "refuse". */
+export type RelativesAnswer = 'pass' | 'refuse'
+
+/** An answer given whole, for a test that needs its own message. */
+export interface CustomAnswer {
+  code: string
+  msg: string
+  data?: unknown
+}
+
+export interface QualificationSwitch {
+  outerManage?: OuterManageAnswer | CustomAnswer
+  outerManageSz?: OuterManageSzAnswer | CustomAnswer
+  relatives?: RelativesAnswer | CustomAnswer
 }

@@ -1,13 +1,7 @@
 // What the signature pages read of an order: its documents with their slots, the signatures of their
 // lists, and which signatures a finished signing step needs. All of it derived from the order record.
-import {
-  guardianOf,
-  partiesOf,
-  slotSigner,
-  type OrderRecord,
-  type SignatureRecord,
-  type SigningSetup,
-} from './orders.ts'
+import { guardianOf, partiesOf, slotSigner } from './orders.ts'
+import type { OrderRecord, SignatureRecord, SigningSetup } from './orderRecords.ts'
 
 export interface SignSlot {
   signPage: string

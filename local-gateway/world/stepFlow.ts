@@ -15,7 +15,7 @@ import {
   type PageConfiguration,
 } from './pageConfigurations.ts'
 import type { ProductSeed } from './productCatalogue.ts'
-import type { OrderRecord } from './orders.ts'
+import type { OrderRecord } from './orderRecords.ts'
 
 export const STEP_FLOW_PRODUCT = 'TF2018'
 

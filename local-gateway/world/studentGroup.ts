@@ -14,7 +14,7 @@ import {
   type ConfigElement,
 } from './pageConfigurations.ts'
 import { ageOn } from './orders.ts'
-import { colourOf, picture } from './pictures.ts'
+import { colourOf, featurePicture, picture, STUDENT_ICON } from './pictures.ts'
 import type { ProductListItem } from './products.ts'
 
 export interface GroupPackage {
@@ -200,8 +200,8 @@ function studentProduct(code: string, [name, covers]: readonly [string, string],
     brandLabel: n % 3 === 2 ? '' : '学生团险,意外医疗',
     minPrem: packages[0].totalPrem,
     recommendReason: '孩子在校更安心',
-    hotsaleProductImageUrl: picture(name, colour, 240, 180),
-    listImageUrl: picture(name, colour, 690, 300),
+    hotsaleProductImageUrl: picture(name, colour, 240, 180, STUDENT_ICON),
+    listImageUrl: picture(name, colour, 690, 300, STUDENT_ICON),
     prdPosition: '0',
     mainRiskCode: String(1601 + n),
     proposalSign: n % 2 === 0 ? '01' : '04',
@@ -212,7 +212,7 @@ function studentProduct(code: string, [name, covers]: readonly [string, string],
     packages,
     detail: {
       productRisk: {
-        bannerImageSrc: picture(name, colour, 750, 420),
+        bannerImageSrc: picture(name, colour, 750, 420, STUDENT_ICON),
         productName: name,
         productDescribe: describe.map((content) => ({ content })),
       },
@@ -223,8 +223,8 @@ function studentProduct(code: string, [name, covers]: readonly [string, string],
         { title: '交费方式', value: '一次交清' },
       ],
       productInfoImgs: [
-        { img: picture(`${name} 产品特色`, colour, 750, 600) },
-        { img: picture('理赔服务 快速到账', colour, 750, 600) },
+        { img: featurePicture('产品特色', describe, colour, STUDENT_ICON) },
+        { img: featurePicture('理赔服务', ['线上报案，理赔材料拍照上传', '资料齐全，快速到账', '意外医疗0免赔，按比例赔付'], colour, 'receipt') },
       ],
     },
     configuration: {

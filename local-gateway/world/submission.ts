@@ -3,7 +3,8 @@
 // order needs them, and for the submission every signature its documents ask for. The snapshots the
 // pages keep to show again are no evidence of any of it.
 import type { DeclarationKind, DeclarationNode } from './declarations.ts'
-import { foreignerFlag, partiesOf, type OrderRecord } from './orders.ts'
+import { foreignerFlag, partiesOf } from './orders.ts'
+import type { OrderRecord } from './orderRecords.ts'
 import { missingSignatures } from './signing.ts'
 
 export const SUBMISSION_REFUSALS = {

@@ -1,6 +1,6 @@
 // The seeded units' figures: a deterministic set per seed and period, and the assessment rows, so a
 // test can name what a card shows.
-import type { Figures, Period, TargetItem } from './team.ts'
+import type { Figures, Period, TargetItem } from './teamRecords.ts'
 
 export function figuresOf(seed: number, scale: number): Figures {
   const n = (k: number) => Math.round(((seed * 37 + k * 101) % 97) * scale)

@@ -2,7 +2,15 @@
 // member, figures of every period, the members' targets and the month's manpower, so that a newcomer
 // signed in as him meets a team at work.
 import { QINGDAO_GROUP_LEADER, QINGDAO_TEAM_PEOPLE } from './agents.ts'
-import type { DepartedFigures, Manpower, MemberRecord, TargetRecord, TeamGroup, TeamSlice, TeamUnit } from './team.ts'
+import type {
+  DepartedFigures,
+  Manpower,
+  MemberRecord,
+  TargetRecord,
+  TeamGroup,
+  TeamSlice,
+  TeamUnit,
+} from './teamRecords.ts'
 import { periodFigures, targetRows } from './teamFigures.ts'
 
 export const QINGDAO_HEAD = '3702000101'

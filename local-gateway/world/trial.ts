@@ -1,6 +1,7 @@
 // The premium trial (`POLICYHOLDERTRIALCACLUATION`): a deterministic price of each risk from the
 // insured's age and sex, the sum and the payment years, so a test can name the premium it expects.
-import { ageOn, type OrderRisk } from './orders.ts'
+import { ageOn } from './orders.ts'
+import type { OrderRisk } from './orderRecords.ts'
 import type { PremiumRate } from './productCatalogue.ts'
 import type { CatalogueProduct } from './products.ts'
 

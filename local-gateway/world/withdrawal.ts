@@ -1,18 +1,11 @@
 // The withdrawal notice of an order: what its page shows (`CancelPageInfo`), the notice's one
 // signature configuration, and the policyholder's signature on it, which may still be given after
 // the order went to underwriting (until the order is withdrawn).
-import type { AgentProfile } from './agents.ts'
+import type { AgentProfile } from './agentAccounts.ts'
 import type { CustomerCampaignsSlice } from './customerCampaigns.ts'
-import type { TeamSlice } from './team.ts'
-import {
-  applicationNumber,
-  keepSignature,
-  partiesOf,
-  type OrderRecord,
-  type OrderWrite,
-  type SignatureInput,
-  type SignatureRecord,
-} from './orders.ts'
+import type { TeamSlice } from './teamRecords.ts'
+import { applicationNumber, keepSignature, partiesOf, type OrderWrite } from './orders.ts'
+import type { OrderRecord, SignatureInput, SignatureRecord } from './orderRecords.ts'
 
 export const CANCEL_SIGN_PAGE = 'CANCEL'
 export const CANCEL_SIGNER = 'tbr'

@@ -2,7 +2,8 @@
 import { afterEach } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import type { Gateway } from '../../local-gateway/server.ts'
-import { findAgentByCode, openAgentSession, type Agent } from '../../local-gateway/world/agents.ts'
+import { findAgentByCode, openAgentSession } from '../../local-gateway/world/agents.ts'
+import type { Agent } from '../../local-gateway/world/agentAccounts.ts'
 import { startGatewayForApp } from './gateway'
 // the query module alone: the links index reads the environment, which the test gateway has yet to set
 import { appendQuery } from '@/common/orvale/links/query'

@@ -4,7 +4,7 @@
 // own bar and sheet; the labels and what differs between the two are in `inquiryFilters`.
 import { computed, reactive, ref } from 'vue'
 import type { RangeSide } from '@/components/orvale/pick-time'
-import { call, text, toastRefusal, type RouteQuery } from '@/common/orvale/pageKit'
+import { call, refusedRead, text, type RouteQuery } from '@/common/orvale/pageKit'
 import { isGroupOrder, type OrderAction } from '@/common/orvale/orders'
 import {
   INQUIRY_CARDS,
@@ -71,7 +71,7 @@ export function useOrderInquiry(kind: InquiryKind) {
     )
     untickAll()
     if (!res.ok) {
-      toastRefusal(res)
+      refusedRead(res)
       // the newer page keeps the last total it was told
       if (kind === 'inquiry') filters.totalOrdersNum = 0
       orders.list.value = []

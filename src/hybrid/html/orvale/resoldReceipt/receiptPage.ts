@@ -2,6 +2,7 @@
 // time, receives a code on the record's mobile, signs once and acknowledges receipt of the contract,
 // on the agent's phone or from the customer's link. Its surroundings come in `env`, so a test runs it
 // on a fake of each.
+import { statusBarHeight } from '@/platform/device'
 import { appendQuery } from '@/common/orvale/links/query'
 import type { WebAnswer } from '../common/webPost'
 import { elementBuilder } from '../common/dom'
@@ -97,7 +98,9 @@ export function startReceiptPage(env: ReceiptEnv) {
       el('h1', { className: 'rc-header__title', text: '回执回销签名' }),
       share,
     ])
-    header.style.top = `${Number(padH) || 0}rem`
+    // hosted by an app page without a title bar ("0.5"), the header sits below the phone's status bar
+    const bar = padH === '0.5' ? `${statusBarHeight()}px` : `${Number(padH) || 0}rem`
+    header.style.top = bar
     const tick = el('input', { id: 'previewTick' })
     tick.type = 'checkbox'
     const code = el('input', { id: 'authCode', className: 'rc-code__input' })
@@ -140,7 +143,7 @@ export function startReceiptPage(env: ReceiptEnv) {
         el('p', { className: 'rc-tip', text: `如有任何疑问，请致电我司客服热线：${env.servicePhone}` }),
       ]),
     ])
-    main.style.paddingTop = `${(Number(padH) || 0) + 1.12}rem`
+    main.style.paddingTop = `calc(${bar} + 1.12rem)`
     const remote = el('div', { id: 'remotePrompt', className: 'rc-prompt' }, [
       el('div', { className: 'rc-prompt__box' }, [
         el('p', { className: 'rc-prompt__title', text: '提示' }),

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
 import { seedOrder } from '../../../../../local-gateway/world/orderSeeds.ts'
-import { findOrder, type ChronicQuestionnaire } from '../../../../../local-gateway/world/orders.ts'
+import { findOrder } from '../../../../../local-gateway/world/orders.ts'
+import type { ChronicQuestionnaire } from '../../../../../local-gateway/world/orderRecords.ts'
 import { CHEN, dialogText, pageTesting, stubPage } from '@/test/pageTesting'
 import {
   answerObject,

@@ -7,8 +7,8 @@ import {
   markRecordingPushed,
   partyMobiles,
   switchTaskAnswer,
-  type OrderRecord,
 } from '../../../../../local-gateway/world/orders.ts'
+import type { OrderRecord } from '../../../../../local-gateway/world/orderRecords.ts'
 import { switchCompletion } from '../../../../../local-gateway/world/completion.ts'
 import { lastToast } from '@/test/ui'
 import { CHEN, dialogButton, dialogText, pageTesting, stubPage } from '@/test/pageTesting'

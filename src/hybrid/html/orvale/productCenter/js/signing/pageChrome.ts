@@ -1,4 +1,5 @@
 // The signing page's chrome: its header by `padH`, the way back, the guide tips and the shade.
+import { statusBarHeight } from '@/platform/device'
 import { pageModularFun } from './fold'
 import type { WebAnswer } from '../../../common/webPost'
 import { NETWORK_FAILURE, RISK_TIP_TEXT, type SigningPageState } from './pageState'
@@ -42,15 +43,16 @@ export function signingChrome(page: SigningPageState) {
   function layoutChrome() {
     if (env.weixin) env.hideWeixinMenu()
     const header = $('header')
-    const offset = Number(padH)
-    header.style.top = `${(Number.isFinite(offset) ? offset : 0) + 0.2}rem`
+    // hosted by an app page without a title bar ("0.5"), the header sits below the phone's status bar
+    const bar = padH === '0.5' ? `${statusBarHeight()}px` : `${Number(padH) || 0}rem`
+    header.style.top = `calc(${bar} + 0.2rem)`
     if (padH === '0') {
       header.hidden = true
       $('content').style.paddingTop = '0'
       show('guideTips', false)
     } else if (padH === '0.5') {
       header.hidden = false
-      $('content').style.paddingTop = `${0.5 + 1.08}rem`
+      $('content').style.paddingTop = `calc(${bar} + 1.08rem)`
       for (const [id, px] of [
         ['anysign_title', 50],
         ['comment_title', 45],
