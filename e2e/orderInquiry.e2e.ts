@@ -17,7 +17,7 @@ test.describe('Inquiry', () => {
     await control.signIn(page, AGENT)
     await openRoute(page, CENTRE)
     await section(page, CENTRE).locator('[data-counter="3"]').click()
-    await expect(inquiry(page).locator('[data-inquiry="tab"].order-inquiry__tab--active')).toHaveText(
+    await expect(inquiry(page).locator('[data-inquiry="tab"][aria-selected="true"]')).toHaveText(
       '已承保',
     )
     await expect(page).toHaveURL(/selState=3/)

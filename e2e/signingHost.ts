@@ -46,7 +46,9 @@ export async function writeStroke(page: Page, canvas: Locator) {
 /** Writes a name in the kit's single-signature dialog, a character at a time. */
 export async function signName(page: Page, frame: FrameLocator, name: string): Promise<void> {
   const dialog = frame.locator('#single_dialog')
-  for (const char of name) {
+  for (const [index, char] of Array.from(name).entries()) {
+    // a repeated character shows the same title while the one before is still being read
+    await expect(dialog.locator('#single_signImage img')).toHaveCount(index)
     await expect(dialog.locator('#single_signTitle')).toHaveText(char)
     await writeStroke(page, dialog.locator('#single_anysignCanvas'))
     await dialog.getByRole('button', { name: '确 定' }).click()
@@ -56,7 +58,8 @@ export async function signName(page: Page, frame: FrameLocator, name: string): P
 /** Copies a sentence by hand in the kit's comment dialog, a character at a time. */
 export async function writeComment(page: Page, frame: FrameLocator, text: string): Promise<void> {
   const dialog = frame.locator('#comment_dialog')
-  for (const char of text) {
+  for (const [index, char] of Array.from(text).entries()) {
+    await expect(dialog.locator('#signImage img')).toHaveCount(index)
     await expect(dialog.locator('#signTitle')).toHaveText(char)
     await writeStroke(page, dialog.locator('#comment_canvas'))
     await dialog.getByRole('button', { name: '确 定' }).click()

@@ -1,8 +1,4 @@
-import { routeUrl } from '@/common/orvale/links/route'
 import type { ProductCardItem, ProductListItem } from './types'
-import { text } from '@/common/orvale/pageKit'
-
-export const PRODUCT_DETAILS_ROUTE = 'pages/orvale/productCenter/productDetails/productDetails'
 
 /** Product types whose cards draw their labels, each in a colour of its own. */
 export const LABEL_COLOURS: Readonly<Record<string, { color: string; background: string }>> = {
@@ -22,16 +18,6 @@ export function withLabelList(item: ProductListItem): ProductCardItem {
 export function shownLabels(item: ProductCardItem): string[] {
   const type = String(item.productType ?? '')
   return Object.hasOwn(LABEL_COLOURS, type) ? item.brandLabelList.filter((l) => l !== '') : []
-}
-
-/** The product details page of a list entry, with the four keys every product list passes. */
-export function productDetailsUrl(item: ProductListItem): string {
-  return routeUrl(PRODUCT_DETAILS_ROUTE, {
-    productCode: text(item.productCode),
-    prdposition: text(item.prdPosition),
-    mainRiskCode: text(item.mainRiskCode),
-    orderInsurance: text(item.proposalSign),
-  })
 }
 
 /** The unread badge: none at 0 (or no count), "99" for any count above 99. */

@@ -6,27 +6,8 @@ export type { AdItem } from '@/common/orvale/api/contracts/home'
 /** One rolling headline of `HEADLINEROTATION`. */
 export type { HeadlineEntry } from '@/common/orvale/api/contracts/home'
 
-/** "L" life, "H" health, "A" accident, "N" annuity; the back end may send other types. */
-export type ProductType = 'L' | 'H' | 'A' | 'N' | string
-
-/** One entry of the `list` of the product list endpoints, as the home page reads it. */
-export interface ProductListItem {
-  productCode: string
-  productName: string
-  productDescribe?: string
-  /** the one-line text under the name on the alternative home page */
-  note?: string
-  productType?: ProductType
-  /** labels joined by "," */
-  brandLabel?: string
-  minPrem?: string | number
-  selNum?: string | number
-  recommendReason?: string
-  hotsaleProductImageUrl?: string
-  prdPosition?: string
-  mainRiskCode?: string
-  proposalSign?: string
-}
+export type { ProductListItem, ProductType } from '@/common/orvale/products/listedProduct'
+import type { ProductListItem } from '@/common/orvale/products/listedProduct'
 
 /** A list entry with its labels split out of `brandLabel`. */
 export interface ProductCardItem extends ProductListItem {

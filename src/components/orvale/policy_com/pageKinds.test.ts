@@ -31,8 +31,8 @@ let $apiurl: typeof import('@/common/orvale/api').$apiurl
 let checks: typeof import('./saveCheck')
 // the party pages' search of the agent's customers, for the name line's import, and their keeping of
 // a scanned card's image
-let searchCustomers: typeof import('@/pages/orvale/common/customerImport').searchCustomers
-let saveOcrAttach: typeof import('@/pages/orvale/common/ocrAttach').saveOcrAttach
+let searchCustomers: typeof import('@/common/orvale/party/customerImport').searchCustomers
+let saveOcrAttach: typeof import('@/common/orvale/ocr/ocrAttach').saveOcrAttach
 
 beforeAll(async () => {
   gateway = await startGatewayForApp()
@@ -41,8 +41,8 @@ beforeAll(async () => {
   ;({ $request } = await import('@/common/orvale/request'))
   ;({ $apiurl } = await import('@/common/orvale/api'))
   checks = await import('./saveCheck')
-  ;({ searchCustomers } = await import('@/pages/orvale/common/customerImport'))
-  ;({ saveOcrAttach } = await import('@/pages/orvale/common/ocrAttach'))
+  ;({ searchCustomers } = await import('@/common/orvale/party/customerImport'))
+  ;({ saveOcrAttach } = await import('@/common/orvale/ocr/ocrAttach'))
   const modules = await Promise.all(Object.values(formLineLoaders).map((load) => load()))
   lineComponents = [
     ...modules.map((m) => ('default' in m ? m.default : m) as Component),

@@ -2,4 +2,4 @@ import WebViewPage from './WebViewPage.vue'
 
 export { WebViewPage, WebViewPage as webViewPage }
 export default WebViewPage
-export { asksReturn, firstMessage } from './messages'
+export { asksReturn, firstMessage } from '@/common/orvale/hosts/messages'

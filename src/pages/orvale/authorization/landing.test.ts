@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { decodeBase64Text, queryValue } from '@/common/orvale/links'
 import { orderIdentity, orderLinkDead } from './landing'
 import { faceRequest, faceRoute, hasPerson, standaloneFaceRoute, withoutBizToken } from './faceRoutes'
-import { faceReturnAddress } from './faceReturn'
+import { faceReturnAddress } from '@/common/orvale/links/faceReturn'
 
 const detail = {
   orderDetailAppntDto: { name: '张三', certificateNum: '110101199001011234', mobile: '13800000001' },

@@ -6,7 +6,7 @@ import { appendQuery } from '@/common/orvale/links/query'
 import { call, handOverLoading, holdLoading, text, toastRefusal } from '@/common/orvale/pageKit'
 import { leavePage, pageHref } from '@/platform/window'
 import type { FaceCheck } from './faceCheck'
-import { faceReturnAddress, szRmbAddress } from './faceReturn'
+import { faceReturnAddress, szRmbAddress } from '@/common/orvale/links/faceReturn'
 import { PARAMETER_ERROR, withoutBizToken } from './faceRoutes'
 import { PAYMENT_TYPES, SZ_RMB_DELAY_MS, type LinkIdentity } from './landing'
 

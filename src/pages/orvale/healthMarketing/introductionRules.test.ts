@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { clampCentre } from '@/components/orvale/healthMarketing'
 import { introductionProblem, lineProblem, regionParts, type IntroductionForm } from './introductionRules'
-import { decodeTransmitted, matching } from './transmitDatas'
+import { decodeTransmitted, matching } from '@/common/orvale/store/transmitDatas'
 
 const filled: IntroductionForm = {
   name: '张三',

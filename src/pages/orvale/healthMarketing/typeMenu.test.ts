@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { rowOf } from '@/components/orvale/customerResearch'
-import { evaluationKey } from './evaluationKey'
+import { evaluationKey } from '@/common/orvale/rating/evaluationKey'
 import { evaluationLink } from './evaluationLink'
 import { typeMenu, typeTag } from './typeMenu'
 import { visitScore } from './visitScore'

@@ -1,5 +1,5 @@
 import { call, defineLoader } from '@/common/orvale/pageKit'
-import { evaluationKey } from '@/pages/orvale/healthMarketing/service_evaluation.loader'
+import { evaluationKey } from '@/common/orvale/rating/evaluationKey'
 
 // the customer's rating page: the visit's state and the agent's card, when the link names all three
 export default defineLoader('pages/orvale/healthService/service_evaluation', (query) => {

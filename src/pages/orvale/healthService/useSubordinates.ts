@@ -1,7 +1,7 @@
 // The manager's subordinate sheet: "全部属员" and the subordinates with their grade names, searched by
 // name 1000 ms after the last keystroke. Which entry starts marked is the caller's rule (by name on the
 // approval lists, by agent code on the statistics filter). The sheet itself is `subordinateSheet`.
-import { onScopeDispose, ref } from 'vue'
+import { computed, onScopeDispose, ref } from 'vue'
 import { call, toastRefusal, type CallResult } from '@/common/orvale/pageKit'
 import { ALL_SUBORDINATES, type SubordinateEntry } from '@/components/orvale/healthService'
 
@@ -27,6 +27,8 @@ export interface SubordinatesOptions {
   chosen: (entry: SubordinateEntry) => boolean
   /** a refused request, after its message was shown */
   onRefused?: (res: CallResult) => void
+  /** the sheet's "确定": the marked entry, null for "全部属员" */
+  chose?: (entry: SubordinateEntry | null) => void
 }
 
 export function useSubordinates(options: SubordinatesOptions) {
@@ -111,5 +113,18 @@ export function useSubordinates(options: SubordinatesOptions) {
 
   onScopeDispose(() => clearTimeout(timer))
 
-  return { entries, selIndex, show, userSearch, load, typed, confirm }
+  /** What a page hands `subordinateSheet` (`v-bind`, `v-on`). */
+  const sheet = computed(() => ({ entries: entries.value, selIndex: selIndex.value }))
+  const sheetEvents = {
+    select: (index: number) => (selIndex.value = index),
+    search: typed,
+    submit: typed,
+    confirm() {
+      const entry = confirm()
+      if (entry !== undefined) options.chose?.(entry)
+    },
+    closePopUp: () => (show.value = false),
+  }
+
+  return { entries, selIndex, show, userSearch, load, typed, confirm, sheet, sheetEvents }
 }

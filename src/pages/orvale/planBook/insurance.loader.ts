@@ -1,5 +1,5 @@
 import { call, defineLoader, readSession } from '@/common/orvale/pageKit'
-import { shelfBody } from '../productCenter/useProductList'
+import { shelfBody } from '@/common/orvale/products/useProductList'
 
 export default defineLoader('pages/orvale/planBook/insurance', () => ({
   list: call('PRODUCTCENTERLISR', shelfBody(readSession('agentCode'), true), { form: true }),

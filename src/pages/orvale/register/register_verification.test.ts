@@ -6,7 +6,7 @@ import { startGatewayForApp } from '@/test/gateway'
 import { writeNative } from '@/platform/native/nativeStore'
 import { records, resetStandIn, updatePresets } from '@/platform/standIn'
 import { mountShell, type MountedShell } from '@/test/shellHarness'
-import { CLIENT_ID_KEY } from './useClientId'
+import { CLIENT_ID_KEY } from '@/common/orvale/session/useClientId'
 
 const PAGE = 'pages/orvale/register/register_verification'
 const PASSWORD_LOGIN = 'pages/orvale/register/register_accountSecret'

@@ -7,7 +7,7 @@ import { setScreenCapture } from '@/common/orvale/session/screenCapture'
 import { useCountdown } from '@/common/orvale/timers/useCountdown'
 import { navigateTo, onLoad, onShow } from '@/platform/shell'
 import { loginActions } from './loginSession'
-import { useClientId } from './useClientId'
+import { useClientId } from '@/common/orvale/session/useClientId'
 import { useQuickLogin } from './useQuickLogin'
 
 export function useLoginPage() {

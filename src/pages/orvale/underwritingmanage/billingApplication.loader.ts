@@ -1,5 +1,5 @@
 import { call, defineLoader, readSession } from '@/common/orvale/pageKit'
-import type { PolicyListQuery } from './usePolicyList'
+import type { PolicyListQuery } from '@/common/orvale/policies/usePolicyList'
 
 /** One page of the policies to invoice ("2") or invoiced ("1"). */
 export const readInvoicePage = (query: PolicyListQuery) =>

@@ -1,5 +1,5 @@
 import { call, defineLoader, readSession } from '@/common/orvale/pageKit'
-import type { PolicyListQuery } from './usePolicyList'
+import type { PolicyListQuery } from '@/common/orvale/policies/usePolicyList'
 
 /** One page of the long-term policies not applied for on paper ("2") or applied ("1"). */
 export const readPaperPage = (query: PolicyListQuery) =>

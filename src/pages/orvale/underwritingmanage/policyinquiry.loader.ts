@@ -1,5 +1,5 @@
 import { call, defineLoader, readSession } from '@/common/orvale/pageKit'
-import type { PolicyListQuery } from './usePolicyList'
+import type { PolicyListQuery } from '@/common/orvale/policies/usePolicyList'
 
 /** One page of the agent's issued policies. */
 export const readPolicyPage = (query: PolicyListQuery) =>

@@ -1,5 +1,5 @@
 import { call, defineLoader, readSession } from '@/common/orvale/pageKit'
-import type { PolicyListQuery } from './usePolicyList'
+import type { PolicyListQuery } from '@/common/orvale/policies/usePolicyList'
 
 /** One page of the short-term policies to buy again; the search is the policyholder's name. */
 export const readRenewalPage = ({ name, pageNum, pageSize }: PolicyListQuery) =>

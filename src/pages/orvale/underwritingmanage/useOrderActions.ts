@@ -2,7 +2,7 @@
 // supplement, withdraw, pay, ask for the payment result, share the official-account binding link,
 // the posters, the real-name check. The details page hands its own order, an inquiry page a card's;
 // where the pages' copies differ, `kind` says which.
-import { ref } from 'vue'
+import { computed, ref } from 'vue'
 import type { PayStatusInfo } from '@/common/orvale/api/contracts/payments'
 import { materialsAsked } from '@/common/orvale/api/contracts/orders'
 import { customerLink, routeUrl, type RoutePath } from '@/common/orvale/links'
@@ -243,6 +243,10 @@ export function useOrderActions(kind: OrderPageKind, hooks: OrderActionHooks) {
     drawingIsShow.value = show
   }
 
+  /** What a page hands `drawingView` while it is shown (`v-bind`, `v-on`). */
+  const drawing = computed(() => ({ isdrawingShow: drawingIsShow.value, drawingData: drawingData.value }))
+  const drawingEvents = { drawingMethodFun }
+
   return {
     dialog,
     drawingIsShow,
@@ -251,5 +255,7 @@ export function useOrderActions(kind: OrderPageKind, hooks: OrderActionHooks) {
     run,
     paymentFun: (order: ActedOrder, group?: boolean) => sending.run(() => paymentFun(order, group)),
     drawingMethodFun,
+    drawing,
+    drawingEvents,
   }
 }

@@ -2,11 +2,18 @@
 // from the query (the "selState" tab, a customer link's agent), the status tabs, the date buttons
 // and the two date pickers, the name search and "支付" of the ticked orders. Each page keeps its
 // own bar and sheet; the labels and what differs between the two are in `inquiryFilters`.
-import { reactive, ref } from 'vue'
+import { computed, reactive, ref } from 'vue'
 import type { RangeSide } from '@/components/orvale/pick-time'
-import { call, refusedRead, type RouteQuery } from '@/common/orvale/pageKit'
+import { call, refusedRead, text, type RouteQuery } from '@/common/orvale/pageKit'
 import { isGroupOrder, type OrderAction } from '@/common/orvale/orders'
-import { INQUIRY_CARDS, NEWER_INQUIRY_CARDS } from '@/common/orvale/orders/orderStates'
+import {
+  INQUIRY_CARDS,
+  isGroupProductCode,
+  NEWER_INQUIRY_CARDS,
+  showsExpires,
+  takesTick,
+  type OrderCard,
+} from '@/common/orvale/orders/orderStates'
 import { usePagedList } from '@/common/orvale/paging'
 import { currentDatetime } from '@/common/orvale/util/dates'
 import type { OrderListEntry } from '@/components/orvale/orderList'
@@ -166,6 +173,30 @@ export function useOrderInquiry(kind: InquiryKind) {
 
   const act = (action: OrderAction, entry: OrderListEntry) => void actions.run(action, actedOrder(entry))
 
+  /** the older page's masking, which its toggle turns off; the newer page masks nothing */
+  const masked = ref(kind === 'inquiry')
+
+  /** What each `orderCard` is handed (`v-bind`, `v-on`): the older page's dates in full, its expiry and product label. */
+  const cardProps = (entry: OrderListEntry, card: OrderCard) => ({
+    entry,
+    card,
+    masked: masked.value,
+    tickable: filters.controlPolicybtn && takesTick(entry),
+    ticked: cards.ticked.value.has(entry.orderNo),
+    ...(kind === 'inquiry'
+      ? {
+          dateText: text(entry.tdate),
+          expires: showsExpires(INQUIRY_CARDS, entry) ? text(entry.expires) : '',
+          productLabel: isGroupProductCode(entry.productCode) ? '计划名称：' : '险种名称：',
+        }
+      : { dateText: text(entry.tdate).slice(0, 10) }),
+  })
+  const cardEvents = { action: act, tick: cards.toSelectdata, copy: cards.copyNumber }
+
+  /** What both pages hand `datePickerRange` (`v-bind`, `v-on`). */
+  const pickerProps = computed(() => ({ open: picking.value, max: today }))
+  const pickerEvents = { begin: chooseBegin, end: chooseEnd, close: () => (picking.value = '') }
+
   return {
     filters,
     today,
@@ -188,5 +219,10 @@ export function useOrderInquiry(kind: InquiryKind) {
     chooseEnd,
     toPaycharge,
     act,
+    masked,
+    cardProps,
+    cardEvents,
+    pickerProps,
+    pickerEvents,
   }
 }

@@ -1,5 +1,5 @@
 import { call, defineLoader } from '@/common/orvale/pageKit'
-import { initialQueryFilters, queryBody } from '../usePolicyQuery'
+import { initialQueryFilters, queryBody } from '@/common/orvale/renewal/usePolicyQuery'
 
 export default defineLoader('pages/renewalManage/uncollectedQuery/uncollectedList', () => ({
   list: call('NOCOLLECTIONLIST', queryBody(initialQueryFilters(), 1), { loading: true }),

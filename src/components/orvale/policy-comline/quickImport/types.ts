@@ -1,14 +1,7 @@
 import type { ExtractPublicPropTypes, PropType } from 'vue'
-import type { PageReply } from '@/common/orvale/paging'
+import type { CustomerSearch } from '@/common/orvale/party/customerImport'
 
-/** One customer as the search lists it, handed to the host unchanged. */
-export type CustomerRecord = Record<string, unknown>
-
-/**
- * One page of the agent's customers whose name is like `name`, as the host's page asks for it:
- * the reply's page, or null for a refusal (the list then stays as it is).
- */
-export type CustomerSearch = (pageNum: number, name: string) => Promise<PageReply<CustomerRecord> | null>
+export type { CustomerRecord, CustomerSearch } from '@/common/orvale/party/customerImport'
 
 export const quickImportProps = {
   /** the page's search of the agent's customers */

@@ -23,7 +23,7 @@ export function useProposalApplication({ query, initData, plan, dialog }: Applic
   const openPersonalData = () => navigateTo({ url: routeUrl('pages/orvale/personalCenter/personalData/personalData') })
   // the gates come with the first tap, not with the page
   const gates = () =>
-    import('../../productCenter/productDetails/agentGates').then(({ agentGates }) =>
+    import('@/common/orvale/orders/agentGates').then(({ agentGates }) =>
       agentGates({ ask, shared: () => !!query.sharetoken, openPersonalData }),
     )
 

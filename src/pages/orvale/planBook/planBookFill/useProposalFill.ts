@@ -22,7 +22,8 @@ import type { FormColumn, FormElement } from '@/common/orvale/types/form'
 import { routeUrl } from '@/common/orvale/links'
 import type { OccupationIndex } from '@/common/orvale/occupation/codes'
 import { occupationTable } from '@/common/orvale/occupation/table'
-import { navigateTo, onUnload, redirectTo, useShell } from '@/platform/shell'
+import { navigateTo, redirectTo, useShell } from '@/platform/shell'
+import { usePageTimers } from '@/common/orvale/timers/usePageTimers'
 import {
   countPremdata,
   findIn,
@@ -37,8 +38,8 @@ import {
   type ProposalForm,
 } from '@/components/orvale/proposal/fill/proposalForm'
 import type { FillImporter, FillRiders, FillTemplates } from '@/components/orvale/proposal/fill'
-import { searchCustomers } from '@/pages/orvale/common/customerImport'
-import { saveOcrAttach } from '@/pages/orvale/common/ocrAttach'
+import { searchCustomers } from '@/common/orvale/party/customerImport'
+import { saveOcrAttach } from '@/common/orvale/ocr/ocrAttach'
 import { applyReload, buildTrial, dropTransfer, preTrialMessage, reloadTrial, writeAnswer } from './proposalTrial'
 import { nameTest, saveBody } from './proposalSave'
 
@@ -76,16 +77,8 @@ export function useProposalFill({ qr = false, first, query }: { qr?: boolean; fi
       : call('DOJYSTRAILLOCAL', request, { loading: true })
   const saveCall = (body: ProposalSave) =>
     qr ? call('NEWPLANBOOKSAVEPLANBOOK', body, { loading: true }) : call('SAVEPLANBOOK', body, { loading: true })
-  const timers = new Set<ReturnType<typeof setTimeout>>()
-  const later = (ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.delete(timer)
-      run()
-    }, ms)
-    timers.add(timer)
-    return timer
-  }
-  onUnload(() => timers.forEach(clearTimeout))
+  const timers = usePageTimers()
+  const later = (ms: number, run: () => void) => timers.later(run, ms)
 
   const form = ref<ProposalForm | null>(null)
   const controlPageshow = ref(false)

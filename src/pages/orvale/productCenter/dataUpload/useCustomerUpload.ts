@@ -1,7 +1,8 @@
 // The customer-side upload pages (policyholder, insured, beneficiary): the link's token kept, the
 // party's own columns from the images query (only the latest answer applies), the check on "保存",
-// the notice to the agent, and the end: WeChat's window closed, or the result page.
-import { ref, shallowRef } from 'vue'
+// the notice to the agent, and the end: WeChat's window closed, or the result page. Its screen is
+// `CustomerUploadScreen`, which draws `view` and sends `events`.
+import { computed, ref, shallowRef } from 'vue'
 import type { LinkPartyKind } from '@/common/orvale/links'
 import { call, refusedRead, text, toastRefusal, useRouteQuery } from '@/common/orvale/pageKit'
 import { readSession } from '@/common/orvale/session'
@@ -9,7 +10,8 @@ import { $newstore } from '@/common/orvale/store'
 import { isWeiXin, weixinClosePagecom } from '@/common/orvale/util/wechat'
 import { routeUrl } from '@/common/orvale/links'
 import type { UploadColumn } from '@/components/orvale/uploadHandle/types'
-import { reLaunch } from '@/platform/shell'
+import { MATERIAL_CALLS } from '@/common/orvale/image/materialCalls'
+import { onLoad, reLaunch } from '@/platform/shell'
 import { showModal } from '@/platform/ui'
 import { customerColumns, type OrderImages } from './materials'
 import { onUploadPush } from './uploadPush'
@@ -103,5 +105,20 @@ export function useCustomerUpload(kind: LinkPartyKind) {
     }
   }
 
-  return { optionParam, orderNum, allDatatcount, examplesShow, load, query, remotecheckimages }
+  onLoad(load)
+
+  /** What the page hands `CustomerUploadScreen`: `v-bind` and `v-on`. */
+  const view = computed(() => ({
+    calls: MATERIAL_CALLS,
+    columns: allDatatcount.value,
+    ordNo: orderNum(),
+    examplesShow: examplesShow.value,
+  }))
+  const events = {
+    bankImgesD: query,
+    submit: remotecheckimages,
+    examples: (shown: boolean) => (examplesShow.value = shown),
+  }
+
+  return { optionParam, orderNum, allDatatcount, examplesShow, load, query, remotecheckimages, view, events }
 }

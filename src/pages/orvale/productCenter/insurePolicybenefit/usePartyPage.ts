@@ -23,8 +23,8 @@ import {
   type PartyPage,
 } from '@/components/orvale/partyForm'
 import { smsCalls } from '@/common/orvale/sms/smsCode'
-import { searchCustomers } from '@/pages/orvale/common/customerImport'
-import { saveOcrAttach } from '@/pages/orvale/common/ocrAttach'
+import { searchCustomers } from '@/common/orvale/party/customerImport'
+import { saveOcrAttach } from '@/common/orvale/ocr/ocrAttach'
 import { configurationPart } from '@/common/orvale/api/contracts/application'
 
 const CONFIG_KEY: Record<PartyPage, 'appntPageConfig' | 'insuredPageConfig' | 'beneficiaryPageConfi'> = {

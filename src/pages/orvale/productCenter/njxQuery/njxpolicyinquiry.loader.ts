@@ -1,5 +1,5 @@
 import { call, defineLoader, readSession, storedChannel } from '@/common/orvale/pageKit'
-import type { PolicyListQuery } from '@/pages/orvale/underwritingmanage/usePolicyList'
+import type { PolicyListQuery } from '@/common/orvale/policies/usePolicyList'
 import { isIntermediaryList } from './ruralOrders'
 
 /** One page of the agent's policies of the line; `type` is the tab. */

@@ -4,7 +4,7 @@ import { call, refusedRead } from '@/common/orvale/pageKit'
 import { navigateTo } from '@/platform/shell'
 import { checkBankWay } from '@/common/orvale/payments/bankWay'
 import { MATERIAL_CALLS } from '@/common/orvale/image/materialCalls'
-import { saveOcrAttach } from '@/pages/orvale/common/ocrAttach'
+import { saveOcrAttach } from '@/common/orvale/ocr/ocrAttach'
 import { savePaymentSnapshot } from './paymentSnapshot'
 import {
   usePaymentInfoForm,

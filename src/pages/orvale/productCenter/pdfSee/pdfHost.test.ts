@@ -4,7 +4,7 @@ import type { Component } from 'vue'
 import { routeUrl } from '@/common/orvale/links/route'
 import { setStorageSync, removeStorageSync } from '@/platform/storage'
 import { mountShell, type MountedShell } from '@/test/shellHarness'
-import { TITLE_DELAY_MS } from './pdfHost'
+import { TITLE_DELAY_MS } from '@/common/orvale/hosts/pdfHost'
 import { AGENTS } from '../../../../../local-gateway/world/personas.ts'
 
 const ROUTES = {

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { readNative, writeNative } from '@/platform/native/nativeStore'
-import { activeSection } from './useDetailMenu'
+import { activeSection } from '@/common/orvale/products/useDetailMenu'
 import { detailsHarness, DETAILS } from '@/test/detailsHarness'
 
 const t = detailsHarness()

@@ -18,7 +18,7 @@ import { $newconfig } from '@/common/orvale/config'
 import { textAsHtml } from '@/components/orvale/richText'
 import { requireNativePlugin } from '@/platform/native'
 import { QUESTIONNAIRE_PRODUCTS } from './questionnaireProducts'
-import { agentGates, passes } from './agentGates'
+import { agentGates, passes } from '@/common/orvale/orders/agentGates'
 import { navigateTo } from '@/platform/shell'
 
 export interface StartQuery {

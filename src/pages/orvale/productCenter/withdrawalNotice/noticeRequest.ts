@@ -1,7 +1,7 @@
 // The native withdrawal notice's `SignatureRequest`: the notice's first sign configuration, with the
 // policyholder's name in its title, the order and where the single-signature page saves and returns.
 import { text } from '@/common/orvale/pageKit'
-import type { SignatureRequest } from '@/pages/orvale/autograph/signatureRequest'
+import type { SignatureRequest } from '@/common/orvale/hosts/signatureRequest'
 
 export interface CancelPageInfo {
   policyHolder?: string

@@ -6,7 +6,7 @@ import { customerLink } from '@/common/orvale/links'
 import { call, refusedRead, text, useRouteQuery } from '@/common/orvale/pageKit'
 import { onLoad } from '@/platform/shell'
 import { leavePage } from '@/platform/window'
-import { faceReturnAddress } from '@/pages/orvale/authorization/faceReturn'
+import { faceReturnAddress } from '@/common/orvale/links/faceReturn'
 import { GROUP_FACE_ROUTES, orderNumOf, pageParams, type FaceParty } from './groupFace'
 import { useGroupFace } from './useGroupFace'
 

@@ -5,7 +5,7 @@ import { call, createInFlight, readSession, toastRefusal, useDialog } from '@/co
 import type { GroupProductDetail } from '@/common/orvale/api/contracts/groupLine'
 import { textAsHtml } from '@/components/orvale/richText'
 import { navigateTo } from '@/platform/shell'
-import { agentGates } from '../productDetails/agentGates'
+import { agentGates } from '@/common/orvale/orders/agentGates'
 import { PERSONAL_DATA_PAGE } from '../productDetails/useApplicationStart'
 import { GROUP_ROUTES, noticeQuery } from './groupLine'
 

@@ -1,12 +1,11 @@
-// What the agent's details page, the customer's copy and the kf copy share: the content loaded with
-// the indicator (held until the first picture, 3000 ms at most), the menu bar that follows the
-// scroll below the page's head if it has one, and the links to the coverage, the notice and the
-// clauses.
+// What the details pages share (the agent's, the customer's copy, the kf copy and the proposal
+// shelves' two): the content loaded with the indicator (held until the first picture, 3000 ms at
+// most), the menu bar that follows the scroll below the page's head if it has one, and the links to
+// the coverage, the notice and the clauses.
 import { computed, nextTick, onBeforeUnmount, ref, shallowRef, type Ref } from 'vue'
 import { routeUrl, type RoutePath } from '@/common/orvale/links'
 import { call, createInFlight, holdLoading, refusedRead, type CallResult } from '@/common/orvale/pageKit'
-import { catalogueDetailOf, type ProductDetailAnswer } from '@/common/orvale/api/contracts/products'
-import type { ProductDetail } from '@/components/orvale/productCenter/types'
+import { catalogueDetailOf, type ProductDetail, type ProductDetailAnswer } from '@/common/orvale/api/contracts/products'
 import { navigateTo, onUnload } from '@/platform/shell'
 import { useDetailMenu } from './useDetailMenu'
 

@@ -1,4 +1,4 @@
-// The customers handed to the search page: JSON, percent-escaped the legacy way ("%XX", "%uXXXX"),
+// The customers handed to the search pages (health marketing's, health service's): JSON, percent-escaped the legacy way ("%XX", "%uXXXX"),
 // undone and parsed as data; members are walked in order, each a list of entries.
 import type { AssignedCustomerRow } from '@/common/orvale/api/contracts/healthMarketing'
 import { legacyUnescape } from '@/common/orvale/util/legacyEscape'

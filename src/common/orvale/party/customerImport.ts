@@ -1,7 +1,16 @@
 // The quick import's customers (`INFORMATIONYKCUSTINSURED`): the signed-in agent's customers, 20 a
 // page, by name. The proposal input pages and the party pages hand this search to the import.
 import { call, readSession } from '@/common/orvale/pageKit'
-import type { CustomerSearch } from '@/components/orvale/policy-comline'
+import type { PageReply } from '@/common/orvale/paging'
+
+/** One customer as the search lists it, handed to the host unchanged. */
+export type CustomerRecord = Record<string, unknown>
+
+/**
+ * One page of the agent's customers whose name is like `name`, as the host's page asks for it:
+ * the reply's page, or null for a refusal (the list then stays as it is).
+ */
+export type CustomerSearch = (pageNum: number, name: string) => Promise<PageReply<CustomerRecord> | null>
 
 const PAGE_SIZE = 20
 

@@ -7,7 +7,7 @@ import type { PolicyQueryAnswer, PolicyQueryRow } from '@/common/orvale/api/cont
 import { call, type CallResult, readSession, toastRefusal } from '@/common/orvale/pageKit'
 import { routeUrl } from '@/common/orvale/links'
 import { useRenewalList } from '@/common/orvale/renewal'
-import { POLICY_TYPES, QUERY_KINDS, type QueryFilters, type QueryKind } from '@/components/renewalManage/policyQuery'
+import { POLICY_TYPES, QUERY_KINDS, type QueryFilters, type QueryKind } from './queryKinds'
 import { navigateBack, navigateTo, onLoad, onReachBottom } from '@/platform/shell'
 
 export const NO_MORE_TEXT = '没有更多的数据了'

@@ -1,3 +1,4 @@
+// What a web view's page sent its host: the hosts read the first entry of a message event.
 import type { WebViewMessageEvent } from '@/platform/webview'
 
 /** The first entry of a web-view message event, as a record; null when it holds none. */

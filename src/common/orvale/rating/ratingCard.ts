@@ -4,15 +4,13 @@
 // (`ratingActions`): a tap before it has arrived acts once it has.
 import { onMounted, ref, shallowRef, type Ref } from 'vue'
 import { text, toastRefusal, type CallResult, type Dialog } from '@/common/orvale/pageKit'
-import { lazy, lazyComponent } from '@/platform/lazy'
+import { lazy } from '@/platform/lazy'
 import { reLaunch } from '@/platform/shell'
-import { evaluationKey, RATING_FAILURE, type EvaluationKey } from './service_evaluation.loader'
+import { evaluationKey, RATING_FAILURE, type EvaluationKey } from './evaluationKey'
 import type { RatingTaps } from './ratingActions'
 
 /** What only a tap or a refused code needs: fetched then, or when the app is idle. */
 export const ratingActions = lazy(() => import('./ratingActions'))
-/** The pages' dialog, mounted once the first question is asked (`dialog` of `useRatingCard`). */
-export const RatingPopUp = lazyComponent(() => ratingActions.get().then((part) => ({ default: part.LazyPopUpNew })))
 
 export function useRatingCard<T extends { isEvaluate?: unknown }>(
   d: string,

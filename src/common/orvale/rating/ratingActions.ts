@@ -1,12 +1,10 @@
 // What the customers' rating pages need only once the customer taps or the code is refused: the
-// rating sent once at a time, no stars only after the customer confirms a zero, a spent code's alert,
-// the dialog and its wrapper. A part of its own (`ratingActions`,
-// ratingCard.ts), fetched then or when the app is idle, so the form and the agent's card draw without it.
+// rating sent once at a time, no stars only after the customer confirms a zero, a spent code's alert
+// and the dialog they ask through. A part of its own (`ratingActions`, ratingCard.ts), fetched then or
+// when the app is idle, so the form and the agent's card draw without it.
 import type { Ref, ShallowRef } from 'vue'
 import { createInFlight, toastRefusal, useDialog, type CallResult, type Dialog } from '@/common/orvale/pageKit'
 import type { EvaluationKey } from './evaluationKey'
-
-export { LazyPopUpNew } from '@/components/orvale/dialog/lazyPopUpNew'
 
 export type RatingTaps = ReturnType<typeof ratingTaps>
 

@@ -28,7 +28,7 @@ import {
   useShell,
 } from '@/platform/shell'
 import type { WebViewMessageEvent } from '@/platform/webview'
-import { firstMessage } from '@/components/orvale/webviewHost'
+import { firstMessage } from './messages'
 import { prefetchWebPage } from '@/platform/webview/prefetchPage'
 import { keepShareToken } from '@/common/orvale/session'
 

@@ -1,18 +1,18 @@
-// What the two product list pages share: the filters, the paged product list, the 1000 ms search, the
-// pull-down refresh and opening a product's details page.
+// What the product lists share (the product centre's two and the proposal shelves' two): the filters,
+// the paged product list, the 1000 ms search, the pull-down refresh and opening a product's details page.
 import { ref } from 'vue'
 import { call, createInFlight, firstThen, handOverLoading, holdLoading, type CallResult } from '@/common/orvale/pageKit'
 import { usePagedList } from '@/common/orvale/paging'
 import type { PagedList } from '@/common/orvale/request'
 import type { ProductListItem as ListedProduct, ProductListQuery } from '@/common/orvale/api/contracts/home'
 import { readSession } from '@/common/orvale/session'
+import { usePageTimers } from '@/common/orvale/timers/usePageTimers'
 import {
   PRODUCT_AUDIENCES,
   PRODUCT_CATEGORIES,
   PRODUCT_PAGE_SIZE,
-} from '@/components/orvale/productCenter/catalogue'
-import { productDetailsUrl } from '@/components/orvale/homePage/products'
-import type { ProductListItem } from '@/components/orvale/homePage/types'
+} from './catalogue'
+import { productDetailsUrl, type ProductListItem } from './listedProduct'
 import {
   navigateTo,
   onLoad,
@@ -59,17 +59,9 @@ export function useProductList(options: ProductListOptions) {
   let agentCode = ''
   let pageSize = PRODUCT_PAGE_SIZE
   let searchTimer: ReturnType<typeof setTimeout> | undefined
-  const timers = new Set<ReturnType<typeof setTimeout>>()
+  const { later } = usePageTimers()
   const opening = createInFlight()
   const firstPage = firstThen(options.shelf?.first ?? null, () => null)
-
-  function later(fn: () => void, ms: number) {
-    const timer = setTimeout(() => {
-      timers.delete(timer)
-      fn()
-    }, ms)
-    timers.add(timer)
-  }
 
   function body(pageNum: number): ProductListQuery {
     const common = {
@@ -173,11 +165,7 @@ export function useProductList(options: ProductListOptions) {
       void startOver()
     }, REFRESH_DELAY_MS),
   )
-  onUnload(() => {
-    cancelSearchTimer()
-    for (const timer of timers) clearTimeout(timer)
-    timers.clear()
-  })
+  onUnload(cancelSearchTimer)
 
   return {
     categoryIndex,

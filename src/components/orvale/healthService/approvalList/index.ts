@@ -1,0 +1,3 @@
+import ApprovalList from './ApprovalList.vue'
+
+export { ApprovalList, ApprovalList as approvalList }

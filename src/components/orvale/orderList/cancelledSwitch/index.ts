@@ -1,0 +1,3 @@
+import CancelledSwitch from './CancelledSwitch.vue'
+
+export { CancelledSwitch, CancelledSwitch as cancelledSwitch }

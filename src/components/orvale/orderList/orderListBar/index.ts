@@ -1,0 +1,3 @@
+import OrderListBar from './OrderListBar.vue'
+
+export { OrderListBar, OrderListBar as orderListBar }

@@ -1,0 +1,3 @@
+import OrderListFoot from './OrderListFoot.vue'
+
+export { OrderListFoot, OrderListFoot as orderListFoot }

@@ -1,0 +1,3 @@
+import OrderListSearch from './OrderListSearch.vue'
+
+export { OrderListSearch, OrderListSearch as orderListSearch }

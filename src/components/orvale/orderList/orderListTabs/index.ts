@@ -1,0 +1,3 @@
+import OrderListTabs from './OrderListTabs.vue'
+
+export { OrderListTabs, OrderListTabs as orderListTabs }
