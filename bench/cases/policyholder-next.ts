@@ -16,6 +16,8 @@ const AGENT = '3702000505'
 const PRODUCT = 'TF2018'
 const CHILD = '王小明'
 const MOBILE = '13953201111'
+// the step asks for the identity number before it goes on
+const HOLDER_ID = '370202198701021239'
 
 const PLAN = {
   securityPlan: {
@@ -121,6 +123,9 @@ async function appRun(ctx: BenchContext, origin: string, orderNo: string): Promi
     await holder.locator('[data-line="addressProvincecity"] button').click()
     await page.locator('.van-popup:visible .van-picker-column').nth(0).getByText('山东省', { exact: true }).dispatchEvent('click')
     await page.locator('.van-popup:visible .van-picker__confirm').click()
+    // the number is kept, and locked, once a run before this one has saved the step
+    const idNumber = holder.locator('[data-line="certificateNum"] input')
+    if (await idNumber.isEditable()) await idNumber.fill(HOLDER_ID)
     for (const [code, value] of [['contactAddrDetail', '香港中路10号'], ['mobile', MOBILE], ['salary', '20'], ['height', '175'], ['weight', '70']])
       await holder.locator(`[data-line="${code}"] input`).fill(value)
     await holder.locator('[data-line="weight"] input').blur()
@@ -153,7 +158,7 @@ async function baselineRun(ctx: BenchContext, origin: string, orderNo: string): 
       history: gatewayPath('OPERATIONHISTORYQUERY'),
     }
     const check = await sealed({
-      certNum: '',
+      certNum: HOLDER_ID,
       orderNo,
       partyType: '1',
       certType: '111',
@@ -168,6 +173,7 @@ async function baselineRun(ctx: BenchContext, origin: string, orderNo: string): 
       partyType: '1',
       id: 0,
       name: '王建国',
+      certificateNum: HOLDER_ID,
       birthDate: '1986-05-02',
       mobile: MOBILE,
       contactAddrDetail: '香港中路10号',
