@@ -20,7 +20,15 @@ export async function inPagePair(
     roundsPerRun,
     warmUp = perRound,
     features,
-  }: { perRound: number; roundsPerRun: number; warmUp?: number; features?: GatewayOptions['features'] },
+    digits = 3,
+  }: {
+    perRound: number
+    roundsPerRun: number
+    warmUp?: number
+    features?: GatewayOptions['features']
+    /** decimals of the figures, from which the ratio is taken */
+    digits?: number
+  },
 ): Promise<BenchResult> {
   const out = await buildBenchPage(folder, prefix)
   const gateway = await createGateway({ mode: 'api', staticRoots: [{ prefix, root: out }], features })
@@ -42,7 +50,7 @@ export async function inPagePair(
       app.push(await time('app', perRound))
       plain.push(await time('plain', perRound))
     }
-    return pairFigures(app, plain, 'ms', 3)
+    return pairFigures(app, plain, 'ms', digits)
   } finally {
     await context.close()
     await gateway.close()

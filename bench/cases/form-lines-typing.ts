@@ -10,7 +10,10 @@ export default {
   goal: 1.5,
   run: (ctx) =>
     inPagePair(ctx, join(import.meta.dirname, '../formLines'), '/bench/formLines/', {
-      perRound: 40,
+      // a keystroke takes some 5–8 µs and the page's clock ticks in 100 µs: a round of 40 read as 200
+      // or 300 µs, so the ratio jumped between 1.0 and 1.6 on the same tree
+      perRound: 1000,
+      digits: 4,
       roundsPerRun: 4,
       warmUp: 20,
     }),
