@@ -2,28 +2,20 @@
 // name, a customer's link to buy the new period (recorded as a follow-up), their policies and
 // follow-up records. An agent reaches only their own; a customer link reaches none.
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext, Reply } from '../protocol.ts'
+import type { HandlerContext } from '../protocol.ts'
 import type { Agent } from '../world/agentAccounts.ts'
 import { cityBookOf, policiesOfPerson, type CustomerRecord } from '../world/customers.ts'
 import type { World } from '../world/index.ts'
 import { originOf, text } from './shared.ts'
-import { bookAgent, FOREIGN_CUSTOMER, forOwnAgent, NO_CUSTOMER, refused } from './access.ts'
+import { FOREIGN_CUSTOMER, forBookOwner, NO_CUSTOMER, refused } from './access.ts'
 
-/** The agent's own city-product customers only: no customer link, and the body's code the caller's. */
-function forOwner<K extends string>(
-  field: string,
-  handle: (ctx: HandlerContext<K>, agent: Agent) => Reply<K>,
-) {
-  const own = forOwnAgent<K>(field, handle)
-  return (ctx: HandlerContext<K>) => (bookAgent(ctx) ? own(ctx) : undefined)
-}
 
 const wholeNumber = (value: unknown, fallback: number) => {
   const n = Number(text(value))
   return Number.isInteger(n) && n > 0 ? Math.min(n, 100) : fallback
 }
 
-const customerList = forOwner('agentcode', (ctx: HandlerContext<'GETCLJCUSTINFOBYAGENTCODE'>, agent) => {
+const customerList = forBookOwner((ctx: HandlerContext<'GETCLJCUSTINFOBYAGENTCODE'>, agent) => {
   const { isConnect, lastBuyYear, name } = {
     isConnect: text(ctx.body.isConnect),
     lastBuyYear: text(ctx.body.lastBuyYear),
@@ -50,7 +42,7 @@ const customerList = forOwner('agentcode', (ctx: HandlerContext<'GETCLJCUSTINFOB
     customerNo: c.customerNo,
   }))
   return ctx.ok({ list, total: rows.length, pageNum, pages, pageSize })
-})
+}, 'agentcode')
 
 /** The caller's city-product customer of the body's number; null once the refusal is answered. */
 function ownCityCustomer(ctx: HandlerContext, agent: Agent): CustomerRecord | null {
@@ -71,7 +63,7 @@ const pad = (n: number) => String(n).padStart(2, '0')
 const timeText = (at: Date) =>
   `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
 
-const shareInfo = forOwner('agentCode', (ctx: HandlerContext<'GETCLJSHAREINFO'>, agent) => {
+const shareInfo = forBookOwner((ctx: HandlerContext<'GETCLJSHAREINFO'>, agent) => {
   const found = ownCityCustomer(ctx, agent)
   if (!found) return undefined
   if (text(ctx.body.shareType) !== '1') return ctx.fail('4021', '仅支持微信分享')
@@ -85,7 +77,7 @@ const shareInfo = forOwner('agentCode', (ctx: HandlerContext<'GETCLJSHAREINFO'>,
   return ctx.ok(link.href)
 })
 
-const policyList = forOwner('agentCode', (ctx: HandlerContext<'GETCLJPOLICYLIST'>, agent) => {
+const policyList = forBookOwner((ctx: HandlerContext<'GETCLJPOLICYLIST'>, agent) => {
   const found = ownCityCustomer(ctx, agent)
   if (!found) return undefined
   return ctx.ok(
@@ -101,7 +93,7 @@ const policyList = forOwner('agentCode', (ctx: HandlerContext<'GETCLJPOLICYLIST'
   )
 })
 
-const shareRecords = forOwner('agentCode', (ctx: HandlerContext<'GETSHARERECORD'>, agent) => {
+const shareRecords = forBookOwner((ctx: HandlerContext<'GETSHARERECORD'>, agent) => {
   const found = ownCityCustomer(ctx, agent)
   if (!found) return undefined
   return ctx.ok([...(found.followUps ?? [])].reverse())
