@@ -10,15 +10,14 @@ import type {
   HsCustomer,
   ServiceTask,
   Chain,
-  CountType,
   MonthlyCount,
   HealthServiceSlice,
 } from './healthServiceRecords.ts'
+import { COUNT_TYPES } from './healthServiceRecords.ts'
 
 export const LEVELS: readonly Level[] = ['sup', 'manage', 'oamanage']
 
-/** A row of the statistics: A1–A4, D1, B (B1 and B2 together), C1–C3. */
-export const COUNT_TYPES: readonly CountType[] = ['A1', 'A2', 'A3', 'A4', 'D1', 'B', 'C1', 'C2', 'C3']
+export { COUNT_TYPES }
 
 type WithHealthService = { healthService: HealthServiceSlice }
 

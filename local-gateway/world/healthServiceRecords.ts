@@ -61,7 +61,9 @@ export interface ServiceTask {
 
 export type Chain = Partial<Record<Level, string>>
 
-export type CountType = 'A1' | 'A2' | 'A3' | 'A4' | 'D1' | 'B' | 'C1' | 'C2' | 'C3'
+/** A row of the statistics: A1–A4, D1, B (B1 and B2 together), C1–C3. */
+export const COUNT_TYPES = ['A1', 'A2', 'A3', 'A4', 'D1', 'B', 'C1', 'C2', 'C3'] as const
+export type CountType = (typeof COUNT_TYPES)[number]
 
 /** One agent's services of one type in one month, by standard class. */
 export interface MonthlyCount {
