@@ -99,7 +99,7 @@ export function agentNamedOrNone(ctx: HandlerContext, field: string): Agent | nu
 }
 
 /** The agent of the session when the body names that agent under `field`; `refusal` when it names another (or none). */
-export function ownAgent(ctx: HandlerContext, field: string, refusal: Refusal = NOT_OWN_AGENT): Agent | null {
+function ownAgent(ctx: HandlerContext, field: string, refusal: Refusal = NOT_OWN_AGENT): Agent | null {
   const agent = requireAgent(ctx)
   if (!agent) return null
   return named(ctx, field) === agent.profile.agentCode ? agent : refused(ctx, refusal)
@@ -142,7 +142,7 @@ export function ownApprover(ctx: HandlerContext, field: string): Agent | null {
 export const OUTSIDE_UNIT = { code: '1003', msg: '无权查看该业务员信息' } as const
 
 /** The agent of the session when the body's `field` names that agent or a member of the unit the agent heads ("1003" else). */
-export function unitAgent(ctx: HandlerContext, field: string): Agent | null {
+function unitAgent(ctx: HandlerContext, field: string): Agent | null {
   const agent = requireAgent(ctx)
   if (!agent) return null
   const code = named(ctx, field)
@@ -167,7 +167,7 @@ export function forUnitAgent<K extends string = string>(
 
 export const FOREIGN_CUSTOMER = { code: '4001', msg: '无权查看其他业务员的客户信息' } as const
 export const NO_CUSTOMER = { code: '4002', msg: '客户信息不存在' } as const
-export const LINK_REFUSED = { code: '9010', msg: '客户链接无权查看客户信息' } as const
+const LINK_REFUSED = { code: '9010', msg: '客户链接无权查看客户信息' } as const
 
 /** The agent reading their own book: a customer's link never reads it (HTTP 403 with its message). */
 export const bookAgent = (ctx: HandlerContext): Agent | null => requireOwnSession(ctx, LINK_REFUSED)
