@@ -2,7 +2,7 @@
 // time, receives a code on the record's mobile, signs once and acknowledges receipt of the contract,
 // on the agent's phone or from the customer's link. Its surroundings come in `env`, so a test runs it
 // on a fake of each.
-import { statusBarHeight } from '@/platform/device'
+import { headerOffset } from '@/hybrid/html/orvale/common/headerOffset'
 import { appendQuery } from '@/common/orvale/links/query'
 import type { WebAnswer } from '../common/webPost'
 import { elementBuilder } from '../common/dom'
@@ -98,8 +98,7 @@ export function startReceiptPage(env: ReceiptEnv) {
       el('h1', { className: 'rc-header__title', text: '回执回销签名' }),
       share,
     ])
-    // hosted by an app page without a title bar ("0.5"), the header sits below the phone's status bar
-    const bar = padH === '0.5' ? `${statusBarHeight()}px` : `${Number(padH) || 0}rem`
+    const bar = headerOffset(padH)
     header.style.top = bar
     const tick = el('input', { id: 'previewTick' })
     tick.type = 'checkbox'

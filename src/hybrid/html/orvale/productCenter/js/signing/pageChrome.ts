@@ -1,5 +1,5 @@
 // The signing page's chrome: its header by `padH`, the way back, the guide tips and the shade.
-import { statusBarHeight } from '@/platform/device'
+import { headerOffset } from '@/hybrid/html/orvale/common/headerOffset'
 import { pageModularFun } from './fold'
 import type { WebAnswer } from '../../../common/webPost'
 import { NETWORK_FAILURE, RISK_TIP_TEXT, type SigningPageState } from './pageState'
@@ -43,8 +43,7 @@ export function signingChrome(page: SigningPageState) {
   function layoutChrome() {
     if (env.weixin) env.hideWeixinMenu()
     const header = $('header')
-    // hosted by an app page without a title bar ("0.5"), the header sits below the phone's status bar
-    const bar = padH === '0.5' ? `${statusBarHeight()}px` : `${Number(padH) || 0}rem`
+    const bar = headerOffset(padH)
     header.style.top = `calc(${bar} + 0.2rem)`
     if (padH === '0') {
       header.hidden = true
