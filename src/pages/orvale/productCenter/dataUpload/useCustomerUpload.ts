@@ -120,5 +120,5 @@ export function useCustomerUpload(kind: LinkPartyKind) {
     examples: (shown: boolean) => (examplesShow.value = shown),
   }
 
-  return { optionParam, orderNum, allDatatcount, examplesShow, load, query, remotecheckimages, view, events }
+  return { view, events }
 }
