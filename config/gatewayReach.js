@@ -60,7 +60,7 @@ const isImportMetaGlob = (n) =>
   ts.isMetaProperty(n.expression.expression) &&
   n.expression.expression.keywordToken === ts.SyntaxKind.ImportKeyword
 
-function sourceFiles(dir) {
+export function sourceFiles(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name)
     if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : sourceFiles(path)
@@ -68,7 +68,7 @@ function sourceFiles(dir) {
   })
 }
 
-function resolveSpecifier(srcRoot, from, specifier) {
+export function resolveSpecifier(srcRoot, from, specifier) {
   let base
   if (specifier.startsWith('@/')) base = join(srcRoot, specifier.slice(2))
   else if (specifier.startsWith('.')) base = resolve(dirname(from), specifier)

@@ -3,30 +3,13 @@
 // several families share belongs under `common/orvale/` or in a component family instead.
 //
 //   npx tsx config/pageFamilies.ts [tree]
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
+import { readFileSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
-
-function pageFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name)
-    if (entry.isDirectory()) return pageFiles(path)
-    return /\.(ts|vue)$/.test(entry.name) && !/\.test\.ts$/.test(entry.name) ? [path] : []
-  })
-}
+import { resolveSpecifier, sourceFiles } from './gatewayReach.js'
 
 // every form an import takes in a page: `import … from`, `export … from`, `import()`
 const SPECIFIERS = /(?:import|export)\s[^'"]*?from\s+['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g
-
-function resolved(src: string, from: string, specifier: string): string | undefined {
-  const base = specifier.startsWith('@/')
-    ? join(src, specifier.slice(2))
-    : specifier.startsWith('.')
-      ? resolve(dirname(from), specifier)
-      : undefined
-  if (!base) return undefined
-  return [base, `${base}.ts`, `${base}.vue`, join(base, 'index.ts')].find((c) => existsSync(c) && statSync(c).isFile())
-}
 
 export const familyOf = (pagePath: string): string => dirname(pagePath).split('/').slice(0, 2).join('/')
 
@@ -35,10 +18,10 @@ export function crossFamilyImports(tree: string): string[] {
   const src = join(resolve(tree), 'src')
   const pages = join(src, 'pages')
   const found: string[] = []
-  for (const file of pageFiles(pages)) {
+  for (const file of sourceFiles(pages)) {
     const own = familyOf(relative(pages, file))
     for (const match of readFileSync(file, 'utf8').matchAll(SPECIFIERS)) {
-      const target = resolved(src, file, match[1] ?? match[2])
+      const target = resolveSpecifier(src, file, match[1] ?? match[2])
       if (!target?.startsWith(pages + '/')) continue
       const to = relative(pages, target)
       if (familyOf(to) !== own) found.push(`${relative(pages, file)} -> ${to}`)
