@@ -11,7 +11,7 @@ const git = (...args: string[]) =>
   execFileSync('git', args, { cwd: root, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 })
 
 // Put together from pieces so that this file does not name them itself.
-const DOC = ['spec', 'ification'].join('')
+const DOC = ['spe', 'cification'].join('')
 const SHORT = ['sp', 'ec'].join('')
 const SECTION = ['Pa', 'rt'].join('')
 const WORDS = new RegExp(
