@@ -39,8 +39,8 @@ beforeAll(async () => {
   pages['pages/myteam/mywarrantydetails'] = (await import('./mywarrantydetails.vue')).default
   pages['pages/myteam/myinsurancedetails'] = (await import('./myinsurancedetails.vue')).default
   pages['pages/myteam/nurturingateam'] = (await import('./nurturingateam.vue')).default
-  for (const r of ['teammanpower', 'effectivemanpower', 'chenhuimanpower', 'newmanpower'])
-    pages[`pages/myteam/${r}`] = (await import(`./${r}.vue`)).default
+  const manpower = import.meta.glob<{ default: Component }>(['./teammanpower.vue', './effectivemanpower.vue', './chenhuimanpower.vue', './newmanpower.vue'])
+  for (const [file, load] of Object.entries(manpower)) pages[`pages/myteam/${file.slice(2, -4)}`] = (await load()).default
 })
 afterAll(() => t.stop())
 beforeEach(() => t.reset())
